@@ -1,0 +1,71 @@
+import { delay, http, HttpResponse } from 'msw';
+import { jsonReply } from './envelope';
+import { logRequest } from './request_log';
+
+/**
+ * Faults a test can switch on without touching the handlers. A scenario applies to the requests whose path
+ * matches `path` (all when absent), `times` times (for ever when absent).
+ */
+export type ScenarioEffect =
+  | { kind: 'status'; status: number; body?: string }
+  | { kind: 'envelope'; code: number; message?: string; data?: unknown }
+  | { kind: 'delay'; ms: number }
+  | { kind: 'malformed'; body?: string }
+  | { kind: 'network_error' };
+
+export interface Scenario {
+  effect: ScenarioEffect;
+  path?: string | RegExp;
+  times?: number;
+}
+
+const active: Scenario[] = [];
+
+export function setScenario(scenario: Scenario): void {
+  active.push({ ...scenario });
+}
+
+export function clearScenarios(): void {
+  active.length = 0;
+}
+
+function matches(scenario: Scenario, path: string): boolean {
+  if (scenario.path === undefined) return true;
+  return typeof scenario.path === 'string' ? path === scenario.path : scenario.path.test(path);
+}
+
+function take(path: string): Scenario | undefined {
+  const index = active.findIndex((s) => matches(s, path));
+  if (index < 0) return undefined;
+  const scenario = active[index]!;
+  if (scenario.times !== undefined && --scenario.times <= 0) active.splice(index, 1);
+  return scenario;
+}
+
+async function apply(effect: ScenarioEffect): Promise<Response | undefined> {
+  switch (effect.kind) {
+    case 'status':
+      return new HttpResponse(effect.body ?? '', { status: effect.status });
+    case 'envelope':
+      return jsonReply({ code: effect.code, message: effect.message ?? '', data: effect.data ?? null, success: false });
+    case 'delay':
+      await delay(effect.ms);
+      return undefined;
+    case 'malformed':
+      return new HttpResponse(effect.body ?? '{"code":200,"data":', {
+        headers: { 'Content-Type': 'application/json' },
+      });
+    case 'network_error':
+      return HttpResponse.error();
+  }
+}
+
+/** Runs before every domain handler: logs the request, then applies a matching scenario or falls through. */
+export function scenarioHandler(baseUrl: string) {
+  return http.all(`${baseUrl}/*`, async ({ request }) => {
+    await logRequest(request);
+    const path = new URL(request.url).pathname;
+    const scenario = take(path);
+    return scenario ? apply(scenario.effect) : undefined;
+  });
+}

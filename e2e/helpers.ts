@@ -1,0 +1,27 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The Ionic page a person sees: pages left in the stack stay in the DOM, hidden. */
+export function visiblePage(page: Page): Locator {
+  return page.locator('.ion-page:not(.ion-page-hidden)').last();
+}
+
+/** Opens the app and waits until its demo server and first page are up. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await expect(visiblePage(page)).toBeVisible();
+}
+
+export interface DemoRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+/** What reached the demo server from this page so far. */
+export function demoRequests(page: Page): Promise<DemoRequest[]> {
+  return page.evaluate(() => {
+    const api = (window as unknown as { __orvTest: { demo: { requests(): DemoRequest[] } } }).__orvTest.demo;
+    return api.requests();
+  });
+}

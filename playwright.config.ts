@@ -1,0 +1,45 @@
+import { defineConfig, devices } from '@playwright/test';
+import { findChromium } from './scripts/chromium_path.mjs';
+
+const executablePath = findChromium();
+if (!executablePath) throw new Error('chromium not found: install it or set CHROMIUM_PATH');
+
+const RELEASE_PORT = Number(process.env.E2E_PORT ?? 4310);
+const DEBUG_PORT = RELEASE_PORT + 1;
+
+const phone = {
+  ...devices['Pixel 7'],
+  viewport: { width: 390, height: 844 },
+  defaultBrowserType: 'chromium' as const,
+  locale: 'zh-CN',
+  timezoneId: 'Asia/Shanghai',
+  launchOptions: { executablePath, args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync'] },
+};
+
+// Both builds are made by the test driver before this runs; here they are only served.
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : undefined,
+  retries: process.env.CI ? 1 : 0,
+  reporter: [['list']],
+  timeout: 30_000,
+  expect: { timeout: 8_000 },
+  use: { trace: 'retain-on-failure', serviceWorkers: 'allow' },
+  projects: [
+    { name: 'release', testDir: 'e2e/release', use: { ...phone, baseURL: `http://127.0.0.1:${RELEASE_PORT}` } },
+    { name: 'debug', testDir: 'e2e/debug', use: { ...phone, baseURL: `http://127.0.0.1:${DEBUG_PORT}` } },
+  ],
+  webServer: [
+    {
+      command: `npx vite preview --mode demo --port ${RELEASE_PORT} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${RELEASE_PORT}/`,
+      reuseExistingServer: !process.env.CI,
+    },
+    {
+      command: `npx vite preview --mode demo-debug --outDir dist-debug --port ${DEBUG_PORT} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${DEBUG_PORT}/`,
+      reuseExistingServer: !process.env.CI,
+    },
+  ],
+});

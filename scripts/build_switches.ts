@@ -1,0 +1,34 @@
+/**
+ * The two independent build switches, read from the Vite mode:
+ * "demo" | "demo-debug" | "real" | "real-debug" (anything else counts as a release demo build).
+ */
+export interface BuildSwitches {
+  demo: boolean;
+  debug: boolean;
+  outDir: string;
+  defines: Record<string, string>;
+}
+
+export const DEFAULT_DEMO_HOST = 'https://demo.tovra.test';
+
+export function buildSwitches(mode: string, env: NodeJS.ProcessEnv = process.env): BuildSwitches {
+  const demo = !mode.startsWith('real');
+  const debug = mode.endsWith('debug');
+  const demoHost = env.ORV_DEMO_HOST ?? DEFAULT_DEMO_HOST;
+  const serverUrl = demo ? demoHost : (env.ORV_SERVER_URL ?? '');
+  if (!demo && !debug && serverUrl && !serverUrl.startsWith('https://')) {
+    throw new Error(`ORV_SERVER_URL must be https:// in a release build (got ${serverUrl})`);
+  }
+  const outDir = ['dist', demo ? '' : 'real', debug ? 'debug' : ''].filter(Boolean).join('-');
+  return {
+    demo,
+    debug,
+    outDir,
+    defines: {
+      __ORV_DEMO__: JSON.stringify(demo),
+      __ORV_DEBUG__: JSON.stringify(debug),
+      __ORV_SERVER_URL__: JSON.stringify(serverUrl),
+      __ORV_APP_VERSION__: JSON.stringify(env.npm_package_version ?? '0.0.0'),
+    },
+  };
+}
