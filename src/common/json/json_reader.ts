@@ -101,7 +101,7 @@ export class JsonReader {
     return isJsonNumber(v) ? v.value : this.wrong(key, 'number', v);
   }
 
-  obj_(key: string): JsonObject | undefined {
+  rawObject(key: string): JsonObject | undefined {
     const v = this.raw(key);
     if (v === undefined) return undefined;
     return isJsonObject(v) ? v : this.wrong(key, 'object', v);
@@ -109,7 +109,7 @@ export class JsonReader {
 
   /** A nested object read by `read` with a reader of the same mode. */
   object<T>(key: string, read: (r: JsonReader) => T): T | undefined {
-    const v = this.obj_(key);
+    const v = this.rawObject(key);
     return v === undefined ? undefined : read(new JsonReader(v, this.mode));
   }
 
