@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { buildSwitches } from './scripts/build_switches.ts';
+import { moduleSideEffects } from './scripts/tree_shaking.ts';
 
 const require = createRequire(import.meta.url);
 
@@ -22,13 +23,6 @@ function demoWorker(): Plugin {
       this.emitFile({ type: 'asset', fileName: file, source: source() });
     },
   };
-}
-
-// Ionic's packages (and MSW's GraphQL half) do not declare themselves free of side effects; without this a
-// build ships every component.
-const sideEffectFree = /[\\/]node_modules[\\/](@ionic[\\/](core|react)|msw|graphql)[\\/]/;
-function moduleSideEffects(id: string): boolean {
-  return !(sideEffectFree.test(id) && !id.endsWith('.css'));
 }
 
 export default defineConfig(({ mode }) => {

@@ -1,14 +1,13 @@
 import { createRoot } from 'react-dom/client';
 import { StrictMode } from 'react';
 import { setupIonicReact } from '@ionic/react';
-import { buildFlags } from './common/config/build_flags';
 import { App } from './app/app';
 import './app/ionic_styles';
 
 async function start(): Promise<void> {
   setupIonicReact({ mode: 'ios' });
   // Left out of real-server builds entirely: the constant folds and the import goes with it.
-  if (buildFlags.demo) {
+  if (__ORV_DEMO__) {
     const { startDemoWorker } = await import('../demo/browser');
     await startDemoWorker();
   }

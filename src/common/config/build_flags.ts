@@ -1,8 +1,3 @@
-declare const __ORV_DEMO__: boolean;
-declare const __ORV_DEBUG__: boolean;
-declare const __ORV_SERVER_URL__: string;
-declare const __ORV_APP_VERSION__: string;
-
 /** Decided when the app is built; a release build cannot switch debug behaviour on. */
 export const buildFlags = {
   demo: __ORV_DEMO__,
