@@ -3,6 +3,8 @@ import { jsonReply } from '../envelope';
 import { buildFlags } from '../../src/common/config/build_flags';
 import { scenarioHandler } from '../scenario';
 import { systemHandlers } from './system';
+import { authHandlers, sessionGuard } from './auth';
+import { fileHandlers } from './file';
 
 /** The demo host the demo build's configuration points at. */
 export const demoBaseUrl = buildFlags.serverUrl;
@@ -10,7 +12,11 @@ export const demoBaseUrl = buildFlags.serverUrl;
 export function demoHandlers(baseUrl = demoBaseUrl) {
   return [
     scenarioHandler(baseUrl),
+    // Before every domain handler: a call without a valid session token is refused whoever serves it.
+    sessionGuard(baseUrl),
     ...systemHandlers(baseUrl),
+    ...authHandlers(baseUrl),
+    ...fileHandlers(baseUrl),
     // Like the real server: a call nobody serves is a 404, not a hang.
     http.all(`${baseUrl}/*`, () => jsonReply({ code: 404, message: '接口不存在', data: null, success: false }, 404)),
   ];

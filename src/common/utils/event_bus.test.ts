@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { bus, EventBus } from './event_bus';
+
+// Each test uses its own event name: the bus is one instance for the whole process.
+let n = 0;
+const fresh = () => `test_event_${++n}`;
+
+describe('EventBus', () => {
+  it('is one instance whichever way it is reached', () => {
+    expect(new EventBus()).toBe(bus);
+    expect(new EventBus()).toBe(new EventBus());
+  });
+
+  it('calls the callbacks in reverse order of subscription, each with the payload', () => {
+    const name = fresh();
+    const calls: string[] = [];
+    bus.subscribe(name, (p) => calls.push(`first:${String(p)}`));
+    bus.subscribe(name, (p) => calls.push(`second:${String(p)}`));
+    bus.notify(name, 'x');
+    bus.notify(name);
+    expect(calls).toEqual(['second:x', 'first:x', 'second:undefined', 'first:undefined']);
+  });
+
+  it('calls a callback subscribed twice twice, and ignores a missing one', () => {
+    const name = fresh();
+    let count = 0;
+    const cb = () => count++;
+    bus.subscribe(name, cb);
+    bus.subscribe(name, cb);
+    bus.subscribe(name, undefined);
+    bus.subscribe(name, null);
+    bus.notify(name);
+    expect(count).toBe(2);
+  });
+
+  it('ignores events nobody subscribed to', () => {
+    expect(() => bus.notify(fresh(), 1)).not.toThrow();
+  });
+
+  it('drops every callback on unsubscribe; a new subscribe starts a new list', () => {
+    const name = fresh();
+    const calls: string[] = [];
+    bus.subscribe(name, () => calls.push('old1'));
+    bus.subscribe(name, () => calls.push('old2'));
+    bus.unsubscribe(name);
+    bus.notify(name);
+    expect(calls).toEqual([]);
+    bus.subscribe(name, () => calls.push('new'));
+    bus.notify(name);
+    expect(calls).toEqual(['new']);
+  });
+
+  it('does not call callbacks added during a pass until the next event', () => {
+    const name = fresh();
+    const calls: string[] = [];
+    bus.subscribe(name, () => {
+      calls.push('a');
+      bus.subscribe(name, () => calls.push('late'));
+    });
+    bus.notify(name);
+    expect(calls).toEqual(['a']);
+    bus.notify(name);
+    expect(calls).toEqual(['a', 'late', 'a']);
+  });
+
+  it('stops the pass at a throwing callback and lets the error reach the caller', () => {
+    const name = fresh();
+    const calls: string[] = [];
+    bus.subscribe(name, () => calls.push('never'));
+    bus.subscribe(name, () => {
+      throw new Error('boom');
+    });
+    expect(() => bus.notify(name)).toThrow('boom');
+    expect(calls).toEqual([]);
+  });
+});
