@@ -5,6 +5,7 @@ import { scenarioHandler } from '../scenario';
 import { systemHandlers } from './system';
 import { authHandlers, sessionGuard } from './auth';
 import { fileHandlers } from './file';
+import { agreementHandlers } from './agreement';
 
 /** The demo host the demo build's configuration points at. */
 export const demoBaseUrl = buildFlags.serverUrl;
@@ -17,6 +18,7 @@ export function demoHandlers(baseUrl = demoBaseUrl) {
     ...systemHandlers(baseUrl),
     ...authHandlers(baseUrl),
     ...fileHandlers(baseUrl),
+    ...agreementHandlers(baseUrl),
     // Like the real server: a call nobody serves is a 404, not a hang.
     http.all(`${baseUrl}/*`, () => jsonReply({ code: 404, message: '接口不存在', data: null, success: false }, 404)),
   ];

@@ -1,0 +1,27 @@
+import { http, HttpResponse } from 'msw';
+
+const agreementPage = `<!doctype html>
+<html lang="zh-CN">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>隐私政策</title>
+<style>body{font-family:sans-serif;line-height:1.7;padding:16px;color:#333}h1{font-size:20px}h2{font-size:16px;margin-top:20px}</style>
+</head>
+<body>
+<h1>Tovra 隐私政策</h1>
+<p>本政策说明托瓦建设（演示）在您使用 Tovra 时如何收集、使用和保护您的个人信息。</p>
+<h2>一、我们收集的信息</h2>
+<p>账号信息（姓名、手机号）、考勤打卡时的位置、您在审批与日报中填写的内容，以及设备型号和系统版本。</p>
+<h2>二、信息的使用</h2>
+<p>仅用于提供考勤、审批、日常办公与项目管理服务，不向第三方出售。</p>
+<h2>三、您的权利</h2>
+<p>您可以在“我的-设置”中查看、更正您的信息或注销账号。</p>
+</body>
+</html>`;
+
+/** The agreement page the privacy dialog links to; public, like on the company server. */
+export function agreementHandlers(baseUrl: string) {
+  return [
+    http.get(`${baseUrl}/html/agreement.html`, () =>
+      new HttpResponse(agreementPage, { headers: { 'Content-Type': 'text/html; charset=utf-8' } }),
+    ),
+  ];
+}
