@@ -1,0 +1,228 @@
+import { isJsonNumber, isJsonObject, parseJson, stringifyJson, type JsonObject, type JsonValue, type JsonWritable } from '../common/json/json';
+import { JsonReader, JsonTypeError } from '../common/json/json_reader';
+
+/**
+ * Field tables for the plain business records: each record lists its keys in reading order with a
+ * reader per key, and its writer lists the keys it writes. The reader's mode (strict or lenient)
+ * comes from the record; a field may override it.
+ */
+export type FieldReader<T> = (r: JsonReader, key: string) => T | undefined;
+
+export type FieldTable = Record<string, FieldReader<unknown>>;
+
+/** The record's fields as the table reads them: every field optional and assignable. */
+export type FieldValues<S extends FieldTable> = { -readonly [K in keyof S]?: S[K] extends FieldReader<infer T> ? T : never };
+
+/** A JSON value kept as the decoder produced it (numbers keep their text). */
+export type AnyValue = JsonValue;
+
+function strictReader(r: JsonReader): JsonReader {
+  return r.mode === 'strict' ? r : new JsonReader(r.obj, 'strict');
+}
+
+function lenientReader(r: JsonReader): JsonReader {
+  return r.mode === 'lenient' ? r : new JsonReader(r.obj, 'lenient');
+}
+
+/** What a list does with an element that is neither null nor an object. */
+export type OddElement =
+  /** strict readers fail, lenient ones skip it */
+  | 'byMode'
+  /** always fails the read */
+  | 'fail'
+  /** adds an absent entry */
+  | 'absent';
+
+/** Reads `items` the way the record says: nulls skipped, odd elements as `odd` says. */
+function readItems<T>(r: JsonReader, key: string, items: JsonValue[], item: (o: JsonObject) => T, odd: OddElement): (T | undefined)[] {
+  const out: (T | undefined)[] = [];
+  for (const element of items) {
+    if (element === null) continue;
+    if (isJsonObject(element)) out.push(item(element));
+    else if (odd === 'absent') out.push(undefined);
+    else if (odd === 'fail' || r.mode === 'strict') throw new JsonTypeError(`${key}[]`, 'object', element);
+  }
+  return out;
+}
+
+export const field = {
+  str: ((r, k) => r.str(k)) as FieldReader<string>,
+  bool: ((r, k) => r.bool(k)) as FieldReader<boolean>,
+  /** A small integer (a count or a code); 1.0 is not an integer. */
+  int: ((r, k) => r.int(k)) as FieldReader<number>,
+  /** A 64-bit id, exact. */
+  id: ((r, k) => r.int64(k)) as FieldReader<bigint>,
+  /** A decimal; whole numbers count as decimals too. */
+  num: ((r, k) => r.num(k)) as FieldReader<number>,
+  any: ((r, k) => r.raw(k)) as FieldReader<AnyValue>,
+
+  /** The same field read strictly whatever the record's mode. */
+  strict<T>(read: FieldReader<T>): FieldReader<T> {
+    return (r, k) => read(strictReader(r), k);
+  },
+
+  lenient<T>(read: FieldReader<T>): FieldReader<T> {
+    return (r, k) => read(lenientReader(r), k);
+  },
+
+  /** A nested object: the wrong kind fails a strict read and is absent in a lenient one. */
+  object<T>(item: (o: JsonObject) => T): FieldReader<T> {
+    return (r, k) => {
+      const o = r.rawObject(k);
+      return o === undefined ? undefined : item(o);
+    };
+  },
+
+  /** A list of objects: a value that is not an array fails a strict read and is absent in a lenient one. */
+  list<T>(item: (o: JsonObject) => T, odd: 'byMode' | 'fail' = 'byMode'): FieldReader<T[]> {
+    return (r, k) => {
+      const items = r.array(k);
+      return items === undefined ? undefined : (readItems(r, k, items, item, odd) as T[]);
+    };
+  },
+
+  /** A list whose odd elements become absent entries. */
+  listWithGaps<T>(item: (o: JsonObject) => T): FieldReader<(T | undefined)[]> {
+    return (r, k) => {
+      const items = r.array(k);
+      return items === undefined ? undefined : readItems(r, k, items, item, 'absent');
+    };
+  },
+
+  /** A list whose odd elements are read as no object at all (a record with every field absent). */
+  listFilling<T>(item: (o: JsonObject | undefined) => T): FieldReader<T[]> {
+    return (r, k) => {
+      const items = r.array(k);
+      if (items === undefined) return undefined;
+      return items.filter((v) => v !== null).map((v) => item(isJsonObject(v) ? v : undefined));
+    };
+  },
+
+  /** A field read from another key. */
+  from<T>(key: string, read: FieldReader<T>): FieldReader<T> {
+    return (r) => read(r, key);
+  },
+
+  /** A field that is `fallback` when the key is missing or null (a wrong kind still leaves it absent). */
+  orElse<T>(read: FieldReader<T>, fallback: T): FieldReader<T> {
+    return (r, k) => (r.has(k) ? read(r, k) : fallback);
+  },
+
+  /** A field that is `fallback` whenever the read gives nothing (missing, null or the wrong kind). */
+  withDefault<T>(read: FieldReader<T>, fallback: T): FieldReader<T> {
+    return (r, k) => read(r, k) ?? fallback;
+  },
+
+  /** A kind test only: a strict record fails on the wrong kind, and nothing is kept. */
+  tested(read: FieldReader<unknown>): FieldReader<never> {
+    return (r, k) => {
+      read(r, k);
+      return undefined;
+    };
+  },
+} as const;
+
+/** Reads every field of `table`, in table order, with the reader's mode. */
+export function readFields<S extends FieldTable>(r: JsonReader, table: S): FieldValues<S> {
+  const out: Record<string, unknown> = {};
+  for (const [key, read] of Object.entries(table)) {
+    const value = read(r, key);
+    if (value !== undefined) out[key] = value;
+  }
+  return out as FieldValues<S>;
+}
+
+/** A null-safe lenient read: no values for no object. */
+export function lenientValues<S extends FieldTable>(json: JsonValue | undefined, table: S): FieldValues<S> | undefined {
+  return json === undefined || json === null ? undefined : readFields(JsonReader.lenient(json), table);
+}
+
+/** A strict read of an object that must be there. */
+export function strictValues<S extends FieldTable>(json: JsonValue | undefined, table: S): FieldValues<S> {
+  return readFields(JsonReader.strict(json), table);
+}
+
+/** The text form of a JSON value: a number as its digits as sent, a text as itself, "null" for none. */
+export function textForm(value: JsonValue | undefined): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'boolean') return String(value);
+  if (isJsonNumber(value)) return value.value;
+  return stringifyJson(value);
+}
+
+interface HasJson {
+  toJson(): JsonWritable;
+}
+
+function hasJson(value: unknown): value is HasJson {
+  return typeof value === 'object' && value !== null && typeof (value as HasJson).toJson === 'function';
+}
+
+/** A held value as JSON: absent as null, nested records as their own objects. */
+export function toWritable(value: unknown): JsonWritable {
+  if (value === undefined || value === null) return null;
+  if (Array.isArray(value)) return value.map(toWritable);
+  if (hasJson(value)) return value.toJson();
+  if (typeof value === 'number' && !Number.isFinite(value)) return null;
+  return value as JsonWritable;
+}
+
+export type JsonOut = { [key: string]: JsonWritable };
+
+/** Writes `keys` of `record` in the given order, absent values as null. */
+export function writeFields<T extends object>(record: T, keys: readonly (keyof T & string)[]): JsonOut {
+  const out: JsonOut = {};
+  for (const key of keys) out[key] = toWritable(record[key]);
+  return out;
+}
+
+/** The keys of a field table, in reading order. */
+export function keysOf<S extends FieldTable>(table: S): (keyof S & string)[] {
+  return Object.keys(table);
+}
+
+/** A written object as the JSON values a reader takes (numbers as kept texts), for records that convert through JSON. */
+export function asJsonValue(value: JsonWritable): JsonValue {
+  return parseJson(stringifyJson(value));
+}
+
+/** The JSON text of a record's own `toJson` object. */
+export function jsonText(record: HasJson): string {
+  return stringifyJson(record.toJson());
+}
+
+/**
+ * The base of a plain record class: one optional, assignable field per table entry, and a
+ * constructor taking any of them by name.
+ */
+export function recordOf<S extends FieldTable>(table: S) {
+  void table;
+  return class {
+    constructor(init?: FieldValues<S>) {
+      if (init) Object.assign(this, init);
+    }
+  } as unknown as new (init?: FieldValues<S>) => FieldValues<S>;
+}
+
+/** A whole number parsed from a value's text form ("2" and 2 both give 2); anything else is absent. */
+export function wholeFromText(value: JsonValue | undefined): number | undefined {
+  const text = value === undefined ? '' : textForm(value).trim();
+  if (!/^[-+]?\d+$/.test(text)) return undefined;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n : undefined;
+}
+
+/** A decimal parsed from a value's text form (31.2 and "31.2" both give 31.2); anything else is absent. */
+export function decimalFromText(value: JsonValue | undefined): number | undefined {
+  if (value === undefined || typeof value === 'boolean' || (typeof value === 'object' && !isJsonNumber(value))) return undefined;
+  const text = textForm(value).trim();
+  if (!/^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/.test(text)) return undefined;
+  return Number(text);
+}
+
+/** True when the raw value is the number `n` (2 and 2.0 both count as 2). */
+export function isNumberValue(value: JsonValue | undefined, n: number): boolean {
+  return isJsonNumber(value) && Number(value.value) === n;
+}
+
