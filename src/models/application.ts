@@ -1,0 +1,68 @@
+import type { JsonValue } from '../common/json/json';
+import { field, lenientValues, recordOf, textForm, writeFields, type FieldValues } from './record_fields';
+
+/** Ids of an application arrive as numbers or texts and are held as text; a missing one is "null". */
+const idText = ((r, k) => textForm(r.raw(k))) as typeof field.str;
+
+const fields = {
+  id: idText,
+  createTime: field.str,
+  updateTime: field.str,
+  taskCreateTime: field.str,
+  initiatorId: idText,
+  businessId: idText,
+  brandId: idText,
+  categoryId: ((r, k) => (r.has(k) ? textForm(r.raw(k)) : '0')) as typeof field.str,
+  categoryIdName: field.str,
+  status: field.int,
+  processInstanceId: idText,
+  approvalStatus: field.int,
+  applyTime: field.str,
+  taskId: field.str,
+  startUserName: field.str,
+  approvalTime: field.str,
+  positionName: field.str,
+  organizationName: field.str,
+  nodeName: field.str,
+  finalApprovalResult: field.str,
+  reason: field.str,
+  categoryName: field.str,
+};
+
+export type ApplicationFields = FieldValues<typeof fields> & {
+  canEdit?: boolean;
+  month?: string;
+  monthCount?: string;
+  showMonth?: boolean;
+};
+
+/** One application (an approval process instance) as the workflow lists show it. */
+export class Application extends recordOf(fields) {
+  /** The list shows an edit button for the item. */
+  canEdit: boolean;
+  /** "yyyy-MM" of `approvalTime`, set by the list that groups by month. */
+  month?: string;
+  /** The count of that month, as text. */
+  monthCount?: string;
+  /** First item of its month: it carries the month header. */
+  showMonth: boolean;
+
+  constructor(init: ApplicationFields = {}) {
+    const { canEdit, month, monthCount, showMonth, ...wire } = init;
+    super(wire);
+    this.canEdit = canEdit ?? false;
+    this.month = month;
+    this.monthCount = monthCount;
+    this.showMonth = showMonth ?? false;
+  }
+
+  /** Lenient; no record for no object. */
+  static fromJson(json: JsonValue | undefined): Application | undefined {
+    const values = lenientValues(json, fields);
+    return values && new Application(values);
+  }
+
+  toJson() {
+    return writeFields(this, ['id', 'createTime', 'updateTime', 'initiatorId', 'businessId', 'brandId', 'categoryId', 'categoryIdName', 'status']);
+  }
+}

@@ -1,0 +1,68 @@
+import type { JsonValue } from '../common/json/json';
+import { decimalFromText, field, keysOf, lenientValues, recordOf, strictValues, writeFields } from './record_fields';
+
+/** An amount sent as a number or as a text with blanks around it. */
+const amountFromText = ((r, k) => decimalFromText(r.raw(k))) as typeof field.num;
+
+const fields = {
+  amount: field.int,
+  auditAmount: field.int,
+  auditDate: field.str,
+  bankName: field.str,
+  bankNumber: field.str,
+  /** 核算金额 */
+  checkAmount: amountFromText,
+  collectionCompanyName: field.str,
+  contract2CompId: field.id,
+  contract2CompName: field.str,
+  contractIds: field.str,
+  contractingType: field.int,
+  costType: field.int,
+  id: field.id,
+  laborType: field.int,
+  name: field.str,
+  opUserName: field.str,
+  opUserPhone: field.str,
+  payCompanyName: field.str,
+  payDate: field.str,
+  payDueAmount: field.int,
+  /** 已支付金额 */
+  payoutAmount: amountFromText,
+  projId: field.id,
+  sectionId: field.id,
+  sectionName: field.str,
+  type: field.int,
+};
+
+/** The amounts and parties of a contract as the payment forms need them. */
+export class ContractInfo extends recordOf(fields) {
+  /** Lenient; no record for no object. */
+  static fromJson(json: JsonValue | undefined): ContractInfo | undefined {
+    const values = lenientValues(json, fields);
+    return values && new ContractInfo(values);
+  }
+
+  toJson() {
+    return writeFields(this, keysOf(fields));
+  }
+}
+
+const detailFields = {
+  cooperationUnit: field.str,
+  planCompleteDate: field.str,
+  laborUnitName: field.str,
+  startDate: field.str,
+  amount: field.str,
+};
+
+/** The contract summary of the external-business-certificate application. */
+export class ContractDetailModel extends recordOf(detailFields) {
+  /** Strict: every value must be text; the object must be there. */
+  static fromJson(json: JsonValue | undefined): ContractDetailModel {
+    return new ContractDetailModel(strictValues(json, detailFields));
+  }
+
+  toJson() {
+    return writeFields(this, ['cooperationUnit', 'planCompleteDate', 'startDate', 'laborUnitName', 'amount']);
+  }
+}

@@ -1,0 +1,41 @@
+import type { JsonValue } from '../common/json/json';
+import { field, keysOf, lenientValues, recordOf, writeFields } from './record_fields';
+
+const fields = {
+  /** The lending. */
+  id: field.id,
+  createTime: field.str,
+  updateTime: field.str,
+  /** The borrower. */
+  userId: field.id,
+  brandId: field.id,
+  projectId: field.any,
+  /** The company that owns the seal. */
+  companyId: field.id,
+  /** 印章用途 */
+  purpose: field.str,
+  type: field.str,
+  /** 借用时间 */
+  lendingTime: field.str,
+  returnTime: field.str,
+  status: field.int,
+  approvalStartTime: field.any,
+  approvalEndTime: field.str,
+  /** 关联项目 */
+  projectName: field.any,
+  /** 关联外借印章 */
+  typeName: field.str,
+};
+
+/** One lent seal that a seal-return application refers to. */
+export class SealInfo extends recordOf(fields) {
+  /** Lenient; no record for no object. */
+  static fromJson(json: JsonValue | undefined): SealInfo | undefined {
+    const values = lenientValues(json, fields);
+    return values && new SealInfo(values);
+  }
+
+  toJson() {
+    return writeFields(this, keysOf(fields));
+  }
+}
