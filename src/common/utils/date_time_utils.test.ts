@@ -1,0 +1,142 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DateFormatError, DateTimeUtils } from './date_time_utils';
+
+// Local times in Asia/Shanghai (the test zone, UTC+8).
+const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => new Date(y, mo - 1, d, h, mi, s, ms);
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('DateTimeUtils formatting', () => {
+  const t = at(2021, 3, 4, 8, 5, 9, 48);
+
+  it.each([
+    ['default pattern', DateTimeUtils.format(t), '2021-03-04 08:05'],
+    ['custom pattern with literals', DateTimeUtils.format(t, { format: 'yyyy年MM月dd日' }), '2021年03月04日'],
+    ['single letters, two-digit year', DateTimeUtils.format(t, { format: 'yy/M/d H:m:s' }), '21/3/4 8:5:9'],
+    ['quoted letters are copied', DateTimeUtils.format(t, { format: "yyyy'T'HH" }), '2021T08'],
+    ['fractions of a second', DateTimeUtils.format(t, { format: 'ss.SSS' }), '09.048'],
+    ['formatYYYYMMDD', DateTimeUtils.formatYYYYMMDD(t), '2021-03-04'],
+    ['formatYYYYMMDDHHMMSS', DateTimeUtils.formatYYYYMMDDHHMMSS(t), '2021-03-04 08:05:09'],
+    ['formatYMD0 keeps the literal midnight', DateTimeUtils.formatYMD0(at(2021, 3, 4, 23, 59, 59)), '2021-03-04 00:00:00'],
+    ['a year below 1000 keeps four digits', DateTimeUtils.format(at(987, 1, 1), { format: 'yyyy' }), '0987'],
+  ])('%s', (_name, actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+
+  it('gives absent for an absent date', () => {
+    expect(DateTimeUtils.format(undefined)).toBeUndefined();
+    expect(DateTimeUtils.format(null)).toBeUndefined();
+    expect(DateTimeUtils.formatYMD0(null)).toBeUndefined();
+  });
+
+  it('refuses pattern letters it cannot write instead of copying them', () => {
+    expect(() => DateTimeUtils.format(t, { format: 'EEE' })).toThrow(/not supported/);
+  });
+
+  it.each([
+    [9, '09'],
+    [10, '10'],
+    [0, '00'],
+    [31, '31'],
+  ])('intToStr(%i) = %s', (n, text) => {
+    expect(DateTimeUtils.intToStr(n)).toBe(text);
+  });
+});
+
+describe('DateTimeUtils parsing by pattern', () => {
+  it.each([
+    ['2021-03-04 08:05', undefined, at(2021, 3, 4, 8, 5)],
+    ['2021-03-04 08:05:09', undefined, at(2021, 3, 4, 8, 5)], // trailing seconds ignored
+    ['2021-3-4 8:5', undefined, at(2021, 3, 4, 8, 5)], // digits are read greedily
+    ['2021-13-01 00:00', undefined, at(2022, 1, 1)], // month rolls over
+    ['2021-02-30 25:00', undefined, at(2021, 3, 3, 1)], // day and hour roll over
+    ['20210304', 'yyyyMMdd', at(2021, 3, 4)], // adjacent fields take their widths
+    ['08:05:09', 'HH:mm:ss', at(1970, 1, 1, 8, 5, 9)],
+  ])('str2DateTime(%s, %s)', (text, format, expected) => {
+    expect(DateTimeUtils.str2DateTime(text, { format })).toEqual(expected);
+  });
+
+  it.each([
+    ['2021/03/04 08:05'], // wrong separator
+    ['2021-03-04'], // ends before the pattern
+    ['abc'],
+    [' 2021-03-04 08:05'], // leading blank
+  ])('str2DateTime(%s) raises a format error', (text) => {
+    expect(() => DateTimeUtils.str2DateTime(text)).toThrow(DateFormatError);
+  });
+
+  it.each([
+    ['str2Str', () => DateTimeUtils.str2Str('2021-03-04 08:05:09', 'MM-dd HH:mm'), '03-04 08:05'],
+    ['str2StrLine default', () => DateTimeUtils.str2StrLine('2021-03-04 08:05:09'), '2021-03-04'],
+    ['str2StrLine toFormat', () => DateTimeUtils.str2StrLine('2021-03-04 08:05:09', { toFormat: 'yyyy年MM月' }), '2021年03月'],
+    ['saveHM', () => DateTimeUtils.saveHM('2021-03-04 08:05:09'), '08:05'],
+    ['deleteSsHMS', () => DateTimeUtils.deleteSsHMS('08:05:09'), '08:05'],
+    ['deleteHms', () => DateTimeUtils.deleteHms('2021-03-04 08:05:09'), '2021-03-04'],
+    ['deleteHms ignores trailing fractions', () => DateTimeUtils.deleteHms('2021-03-04 08:05:09.0'), '2021-03-04'],
+    ['deleteSs of a date only', () => DateTimeUtils.deleteSs('2021-03-04'), '2021-03-04 00:00'],
+    ['deleteSs of a full time', () => DateTimeUtils.deleteSs('2021-03-04 08:05:09'), '2021-03-04 08:05'],
+    ['deleteSs of a UTC time shows local time', () => DateTimeUtils.deleteSs('2021-03-04T00:05:09Z'), '2021-03-04 08:05'],
+  ])('%s', (_name, run, expected) => {
+    expect(run()).toBe(expected);
+  });
+
+  it.each([
+    ['str2Str', (v: string | undefined) => DateTimeUtils.str2Str(v, 'HH:mm'), undefined],
+    ['str2StrLine', (v: string | undefined) => DateTimeUtils.str2StrLine(v), undefined],
+    ['str2DateTime', (v: string | undefined) => DateTimeUtils.str2DateTime(v), undefined],
+    ['getDayForNow', (v: string | undefined) => DateTimeUtils.getDayForNow(v), undefined],
+    ['deleteSs', (v: string | undefined) => DateTimeUtils.deleteSs(v), ''],
+    ['deleteHms', (v: string | undefined) => DateTimeUtils.deleteHms(v), ''],
+    ['saveHM', (v: string | undefined) => DateTimeUtils.saveHM(v), ''],
+    ['deleteSsHMS', (v: string | undefined) => DateTimeUtils.deleteSsHMS(v), ''],
+  ])('%s of an absent or empty text does not throw', (_name, run, expected) => {
+    expect(run(undefined)).toBe(expected);
+    expect(run('')).toBe(expected);
+  });
+
+  it.each([
+    ['saveHM', () => DateTimeUtils.saveHM('2021-03-04')],
+    ['deleteHms', () => DateTimeUtils.deleteHms('08:05:09')],
+    ['deleteSs', () => DateTimeUtils.deleteSs('2021-03-04 8:05')],
+    ['deleteSs', () => DateTimeUtils.deleteSs('x')],
+    ['str2Str', () => DateTimeUtils.str2Str('null', 'HH:mm')],
+  ])('%s of malformed text raises a format error', (_name, run) => {
+    expect(run).toThrow(DateFormatError);
+  });
+});
+
+describe('DateTimeUtils against the clock', () => {
+  it.each([
+    ['a time in the past', '2021-03-01 12:00:00', 3],
+    ['within the last 24 hours', '2021-03-03 12:00:01', 0],
+    ['in the future', '2021-03-06 09:36:00', -1], // -1.9 days truncates toward zero
+  ])('getDayForNow: %s', (_name, text, days) => {
+    vi.useFakeTimers({ now: at(2021, 3, 4, 12, 0, 0) });
+    expect(DateTimeUtils.getDayForNow(text)).toBe(days);
+  });
+
+  it.each([
+    [at(2024, 2, 10), at(2024, 2, 29)],
+    [at(2023, 2, 10), at(2023, 2, 28)],
+    [at(2021, 12, 31, 23, 59), at(2021, 12, 31)],
+    [at(2021, 4, 1), at(2021, 4, 30)],
+  ])('getMonthFirstDay and getMonthLastDay at %s', (now, lastDay) => {
+    vi.useFakeTimers({ now });
+    expect(DateTimeUtils.getMonthFirstDay()).toEqual(new Date(now.getFullYear(), now.getMonth(), 1));
+    expect(DateTimeUtils.getMonthLastDay()).toEqual(lastDay);
+  });
+});
+
+describe('DateTimeUtils.getWeek', () => {
+  it.each([
+    [at(2021, 1, 4), '01'], // Monday of the first ISO week
+    [at(2021, 3, 4), '09'],
+    [at(2021, 3, 8), '10'],
+    [at(2021, 12, 30), '52'],
+    [at(2020, 12, 31), '53'],
+  ])('%s is week %s', (date, week) => {
+    expect(DateTimeUtils.getWeek(date)).toBe(week);
+  });
+});
