@@ -4,7 +4,8 @@
  * value equality, the 29-bit hash and the indented text form.
  */
 
-export type ImmutableKind = 'int' | 'double' | 'string';
+/** `int64` is a 64-bit id, held as a bigint. */
+export type ImmutableKind = 'int' | 'int64' | 'double' | 'string';
 
 export interface ImmutableField<V> {
   readonly name: keyof V & string;

@@ -1,5 +1,5 @@
 import { isIntegerText, isJsonNumber, isSafeNumber, type JsonObject, type JsonValue, type JsonWritable } from '../common/json/json';
-import { JsonTypeError } from '../common/json/json_reader';
+import { int64Of, JsonTypeError } from '../common/json/json_reader';
 import type { ImmutableKind, ImmutableRecord, ImmutableSpec } from './immutable_record';
 
 /**
@@ -30,6 +30,11 @@ function readValue(key: string, kind: ImmutableKind, value: JsonValue): unknown 
     case 'int':
       if (isJsonNumber(value) && isIntegerText(value.value) && isSafeNumber(value.value)) return Number(value.value);
       throw new JsonTypeError(key, 'integer', value);
+    case 'int64': {
+      const id = int64Of(value);
+      if (id !== undefined) return id;
+      throw new JsonTypeError(key, '64-bit integer', value);
+    }
     case 'double':
       if (isJsonNumber(value)) return Number(value.value);
       if (typeof value === 'string' && value in SPECIAL_DOUBLES) return SPECIAL_DOUBLES[value];

@@ -21,6 +21,16 @@ function describe(value: JsonValue): string {
   return typeof value === 'object' ? 'object' : `${typeof value} ${JSON.stringify(value)}`;
 }
 
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
+
+/** A JSON integer that fits a signed 64-bit id, or nothing. */
+export function int64Of(value: JsonValue): bigint | undefined {
+  if (!isJsonNumber(value) || !isIntegerText(value.value)) return undefined;
+  const n = BigInt(value.value);
+  return n >= INT64_MIN && n <= INT64_MAX ? n : undefined;
+}
+
 /**
  * Typed field access over one JSON object. A missing key and null both read as absent (`undefined`).
  * Numbers sent as text are not converted. Ids (64-bit) read as bigint; other integers as safe numbers.
@@ -46,10 +56,12 @@ export class JsonReader {
   }
 
   has(key: string): boolean {
-    return this.obj[key] !== undefined && this.obj[key] !== null;
+    return this.raw(key) !== undefined;
   }
 
+  /** The value under `key` as decoded; only the object's own keys count ("constructor" is not a field of `{}`). */
   raw(key: string): JsonValue | undefined {
+    if (!Object.hasOwn(this.obj, key)) return undefined;
     const value = this.obj[key];
     return value === null ? undefined : value;
   }
@@ -79,12 +91,12 @@ export class JsonReader {
     return this.wrong(key, 'integer', v);
   }
 
-  /** A 64-bit integer (ids), exact. */
+  /** A 64-bit integer (ids), exact; a value outside the signed 64-bit range counts as the wrong type. */
   int64(key: string): bigint | undefined {
     const v = this.raw(key);
     if (v === undefined) return undefined;
-    if (isJsonNumber(v) && isIntegerText(v.value)) return BigInt(v.value);
-    return this.wrong(key, 'integer', v);
+    const id = int64Of(v);
+    return id !== undefined ? id : this.wrong(key, '64-bit integer', v);
   }
 
   /** A decimal number; whole numbers are decimals too. */
@@ -147,7 +159,7 @@ export class JsonReader {
   }
 
   int64List(key: string): bigint[] | undefined {
-    return this.primitives(key, 'integer', (v) => (isJsonNumber(v) && isIntegerText(v.value) ? BigInt(v.value) : undefined));
+    return this.primitives(key, '64-bit integer', int64Of);
   }
 
   private primitives<T>(key: string, expected: string, pick: (v: JsonValue) => T | undefined): T[] | undefined {
