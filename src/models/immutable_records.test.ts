@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson, type JsonObject } from '../common/json/json';
-import { ApproveMessage, ApproveMessageBuilder } from './approve_message';
+import { ApproveMessage, ApproveMessageBuilder, type ApproveMessageValues } from './approve_message';
 import { AttendanceOverview, AttendanceOverviewBuilder } from './attendance_overview';
 import { CommonAttachFileModel } from './common_attach_file_model';
 import { NullFieldError } from './immutable_record';
@@ -24,7 +24,7 @@ const overviewJson = (over: Record<string, string> = {}): JsonObject => {
   return parseJson(`{${body}}`) as JsonObject;
 };
 
-const message = (over: Partial<Record<keyof ApproveMessage, string>> = {}) =>
+const message = (over: Partial<ApproveMessageValues> = {}) =>
   ApproveMessage.build((b) => {
     b.applicant = '张三';
     b.endTime = '2024-05-01 10:00:00';
@@ -117,13 +117,13 @@ describe('builders', () => {
 describe('value equality, hash and text form', () => {
   const overview = (over: Record<string, string> = {}) => AttendanceOverview.fromJson(overviewJson(over));
 
-  it.each([
-    ['the same counts', {}, true],
+  it.each<[string, Record<string, string>, boolean]>([
+    ['the same counts', { chuQin: '20' }, true],
     ['20 and 20.0 in a decimal field', { chuQin: '20.0' }, true],
-    ['a different count', { zaoTui: '1' }, false],
-    ['an absent against a present optional', { queQinDays: '0.5' }, false],
+    ['a different count', { chuQin: '20', zaoTui: '1' }, false],
+    ['an absent against a present optional', { chuQin: '20', queQinDays: '0.5' }, false],
   ])('%s', (_name, over, equal) => {
-    const base = overview(over.chuQin ? { chuQin: '20' } : {});
+    const base = overview({ chuQin: '20' });
     const other = overview(over);
     expect(base.equals(other)).toBe(equal);
     if (equal) expect(base.hashCode).toBe(other.hashCode);
