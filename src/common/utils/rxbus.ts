@@ -13,7 +13,7 @@ export interface RxObservable<T> {
 
 /** The usual bus message: pages post one to tell other pages to refresh. */
 export class LiveData {
-  static readonly typeName = 'LiveData';
+  static readonly typeName: string = 'LiveData';
 
   constructor(
     public key: string,

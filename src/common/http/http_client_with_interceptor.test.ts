@@ -1,0 +1,215 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse as MswResponse } from 'msw';
+import { demoServer } from '../../../demo/node';
+import { demoTestApi } from '../../../demo/test_api';
+import { clientInfo } from '../config/client_info';
+import { GlobalConfig } from '../global_config';
+import { logTokenValue } from '../utils/http_interceptor';
+import { HttpClientWithInterceptor } from './http_client_with_interceptor';
+import { HttpInterceptorException, RequestTimeoutError } from './models/http_interceptor_exception';
+import { methodFromString } from './http_methods';
+import { freshClient, otherHost, probePath, probeUrl, recordLogs, served, useProbeServer, validXToken } from './testing/http_test_kit';
+
+vi.mock('../utils/toast_helper', () => ({ showCenterToast: vi.fn() }));
+vi.mock('../utils/toast', () => ({ toast: vi.fn(async () => true) }));
+
+let client: HttpClientWithInterceptor;
+
+beforeEach(async () => {
+  useProbeServer();
+  Object.assign(clientInfo, { OS: 'android', OSVersion: '14', clientVersion: '1.4.2_37' });
+  ({ client } = await freshClient({ xToken: validXToken() }));
+});
+
+afterEach(() => {
+  for (const key of Object.keys(clientInfo)) delete clientInfo[key];
+  vi.useRealTimers();
+});
+
+describe('stamping every request to the company server', () => {
+  it.each([
+    ['GET', () => client.getHttp(`${probeUrl}/a`)],
+    ['POST', () => client.postHttp(`${probeUrl}/a`, { body: '{"x":1}', headers: { 'content-type': 'text/plain' } })],
+    ['PUT', () => client.putHttp(`${probeUrl}/a`)],
+    ['DELETE', () => client.deleteHttp(`${probeUrl}/a`, { body: '{"id":"1"}' })],
+  ])('%s carries the JSON content type, the token, the client headers and _timestamp', async (method, call) => {
+    const before = Date.now();
+    const reply = await call();
+    expect(reply.statusCode).toBe(200);
+    const [sent] = served();
+    expect(sent!.method).toBe(method);
+    expect(sent!.headers).toMatchObject({
+      'content-type': 'application/json; charset=utf-8',
+      'x-token': validXToken(),
+      os: 'android',
+      osversion: '14',
+      clientversion: '1.4.2_37',
+    });
+    expect(sent!.headers).not.toHaveProperty('logtoken');
+    const stamp = Number(sent!.url.searchParams.get('_timestamp'));
+    expect(stamp).toBeGreaterThanOrEqual(before);
+    expect(stamp).toBeLessThanOrEqual(Date.now());
+  });
+
+  it('sends the caller\'s body, and no body where the method takes none', async () => {
+    await client.deleteHttp(`${probeUrl}/a`, { body: '{"id":"7"}' });
+    await client.putHttp(`${probeUrl}/a`);
+    expect(served().map((r) => r.body)).toEqual(['{"id":"7"}', '']);
+  });
+
+  it.each([
+    [`${GlobalConfig.context}/login`, true],
+    [`${GlobalConfig.context}/login/sms`, true],
+    [`${GlobalConfig.context}/user/bind/phone`, true],
+    [`${GlobalConfig.context}/login/jwt`, true],
+    [`${GlobalConfig.context}/login/salt`, false],
+    ['/login', false],
+  ])('a request to %s carries logToken: %s', async (path, expected) => {
+    await client.postHttp(`${GlobalConfig.domain}${path}`, { body: '{}' });
+    const [sent] = served();
+    expect(sent!.headers['logtoken']).toBe(expected ? logTokenValue : undefined);
+  });
+
+  it('marks sign-in requests with the Base64 of the Base64 of the empty position', () => {
+    expect(atob(atob(logTokenValue))).toBe('{"lat":null,"lon":null,"device_id":null}');
+  });
+
+  it('sends no session token and no client headers to another host, even when the caller set one', async () => {
+    const reply = await client.getHttp(`${otherHost}/bucket/a.png`, { headers: { 'X-Token': 'leak' } });
+    const headers = (reply.body.match(/"headers":(\{[^}]*\})/)?.[1] ?? '') as string;
+    expect(headers).not.toMatch(/x-token|clientversion|osversion|"os"/i);
+  });
+
+  it('refuses plain http in a release build', async () => {
+    await expect(client.getHttp('http://demo.tovra.test/orv/api/probe/a')).rejects.toBeInstanceOf(HttpInterceptorException);
+    expect(served()).toEqual([]);
+  });
+});
+
+describe('the URL', () => {
+  it.each([
+    ['appends parameters with "&" to a URL with a query', `${probeUrl}/q?x=0`, { a: '1' }, [['x', '0'], ['a', '1']]],
+    ['leaves the URL as it is for no parameters', `${probeUrl}/q`, {}, []],
+    ['encodes values that would change the query', `${probeUrl}/q`, { k: 'a&b=c 中' }, [['k', 'a&b=c 中']]],
+  ])('%s', async (_, url, params, expected) => {
+    await client.getHttp(url, { params });
+    const query = [...served()[0]!.url.searchParams].filter(([k]) => k !== '_timestamp');
+    expect(query).toEqual(expected);
+  });
+
+  it('drops the fragment of a parsed URL and replaces an earlier _timestamp', async () => {
+    await client.getHttp(new URL(`${probeUrl}/q?_timestamp=1#part`));
+    const url = served()[0]!.url;
+    expect(url.hash).toBe('');
+    expect(url.searchParams.getAll('_timestamp')).toHaveLength(1);
+    expect(url.searchParams.get('_timestamp')).not.toBe('1');
+  });
+
+  it('fails on a URL that is neither text nor URL, and on a body that is not text', async () => {
+    await expect(client.getHttp(42 as unknown as string)).rejects.toThrow(
+      'Malformed URL parameter. Check that the url used is either a String or a Uri instance.',
+    );
+    await expect(client.postHttp(probeUrl, { body: { a: 1 } as unknown as string })).rejects.toThrow(
+      'Invalid request body "[object Object]".',
+    );
+    expect(served()).toEqual([]);
+  });
+});
+
+describe('replies', () => {
+  const utf8Hex = (text: string) => [...new TextEncoder().encode(text)].map((b) => b.toString(16).padStart(2, '0')).join('');
+
+  it('reads the body as UTF-8 whatever charset the reply declares, and hands it on as UTF-8 JSON', async () => {
+    const reply = await client.getHttp(`${probeUrl}/bytes`, { params: { hex: utf8Hex('{"code":200,"message":"项目已保存"}') } });
+    expect(reply.body).toBe('{"code":200,"message":"项目已保存"}');
+    expect(reply.headers.get('content-type')).toBe('application/json; charset=utf-8');
+  });
+
+  it('fails the call on a body that is not valid UTF-8', async () => {
+    await expect(client.getHttp(`${probeUrl}/bytes`, { params: { hex: '7b22c3' } })).rejects.toThrow();
+  });
+
+  it('hands every HTTP status to the caller', async () => {
+    demoTestApi.setScenario({ effect: { kind: 'status', status: 503, body: 'down' }, path: `${probePath}/a` });
+    expect((await client.getHttp(`${probeUrl}/a`)).statusCode).toBe(503);
+  });
+});
+
+describe('the time-out', () => {
+  it('fails a call whose response head does not come within 180 seconds', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    demoTestApi.setScenario({ effect: { kind: 'delay', ms: 200_000 }, path: `${probePath}/slow` });
+    const call = client.getHttp(`${probeUrl}/slow`);
+    const outcome = call.then(
+      () => 'answered',
+      (e: unknown) => e,
+    );
+    await vi.advanceTimersByTimeAsync(179_000);
+    expect(await Promise.race([outcome, Promise.resolve('pending')])).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(await outcome).toBeInstanceOf(RequestTimeoutError);
+  });
+
+  it('does not cut off a body that trickles in after the head', async () => {
+    const quick = HttpClientWithInterceptor.build([], 50);
+    demoServer.use(
+      http.get(`${probeUrl}/trickle`, () => {
+        const encoder = new TextEncoder();
+        const stream = new ReadableStream<Uint8Array>({
+          async start(controller) {
+            for (const part of ['{"code":200,', '"data":"慢"}']) {
+              await new Promise((r) => setTimeout(r, 60));
+              controller.enqueue(encoder.encode(part));
+            }
+            controller.close();
+          },
+        });
+        return new MswResponse(stream, { headers: { 'Content-Type': 'application/json' } });
+      }),
+    );
+    expect((await quick.getHttp(`${probeUrl}/trickle`)).body).toBe('{"code":200,"data":"慢"}');
+  });
+});
+
+describe('multipart send', () => {
+  it('reaches the server as it was built: no _timestamp, no client headers, no log line', async () => {
+    const logs = recordLogs();
+    const form = new FormData();
+    form.set('fileIds', '1,2');
+    const reply = await client.send(
+      new Request(`${probeUrl}/upload`, { method: 'POST', body: form, headers: { 'X-Token': validXToken() } }),
+    );
+    logs.stop();
+    expect(reply.status).toBe(200);
+    const [sent] = served();
+    expect(sent!.url.search).toBe('');
+    expect(sent!.headers['x-token']).toBe(validXToken());
+    expect(sent!.headers).not.toHaveProperty('clientversion');
+    expect(sent!.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(logs.lines).toEqual([]);
+  });
+
+  it('takes the session token off a request to another host', async () => {
+    const reply = await client.send(new Request(`${otherHost}/slot`, { method: 'POST', body: 'x', headers: { 'X-Token': 'secret' } }));
+    expect(await reply.text()).not.toContain('secret');
+  });
+});
+
+describe('counters and log lines', () => {
+  it('numbers the client\'s attempts in its log', async () => {
+    const logs = recordLogs();
+    await client.getHttp(`${probeUrl}/a`);
+    await client.getHttp(`${probeUrl}/b`);
+    logs.stop();
+    expect(logs.lines).toContain(`http-client: ${probeUrl}/a ... 第1次请求O-O`);
+    expect(logs.lines).toContain(`http-client: ${probeUrl}/b ... 第2次请求O-O`);
+    expect(client.clientCount).toBe(1);
+    expect(logs.lines.some((l) => l.startsWith('http-client:OrvHttpInterceptor: GET request') && l.includes('x-token: ******'))).toBe(true);
+    expect(logs.lines.join('\n')).not.toContain(validXToken());
+  });
+
+  it('matches method names exactly', () => {
+    expect(methodFromString('GET')).toBe('GET');
+    expect(methodFromString('get')).toBeUndefined();
+  });
+});

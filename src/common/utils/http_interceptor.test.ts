@@ -1,0 +1,99 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoTestApi } from '../../../demo/test_api';
+import { AppVersionInfo } from '../../models/app_version_info';
+import type { ScenarioEffect } from '../../../demo/scenario';
+import type { HttpClientWithInterceptor } from '../http/http_client_with_interceptor';
+import { freshClient, probePath, probeUrl, recordEvents, recordLogs, useProbeServer, validXToken } from '../http/testing/http_test_kit';
+import { showCenterToast } from './toast_helper';
+
+vi.mock('./toast_helper', () => ({ showCenterToast: vi.fn() }));
+vi.mock('./toast', () => ({ toast: vi.fn(async () => true) }));
+
+const restartToast = '服务重启中，请稍后重试!';
+const genericToast = '抱歉，和服务器沟通出异常了，请联系开发小二 -_-!!!';
+
+let client: HttpClientWithInterceptor;
+let recorded: ReturnType<typeof recordEvents>;
+
+beforeEach(async () => {
+  vi.clearAllMocks();
+  useProbeServer();
+  ({ client } = await freshClient({ xToken: validXToken() }));
+  recorded = recordEvents();
+});
+
+afterEach(() => recorded.stop());
+
+function answer(effect: ScenarioEffect, path = `${probePath}/a`) {
+  demoTestApi.setScenario({ effect, path, times: 1 });
+}
+
+describe('replies turned into toasts and global events', () => {
+  it.each([
+    ['499 raises kicked_off with the message', { kind: 'envelope', code: 499, message: '您的账号在其它终端登录' }, [['kicked_off', '您的账号在其它终端登录']], []],
+    ['another code raises response_exception', { kind: 'envelope', code: 500, message: '审批单不存在' }, [['response_exception', '审批单不存在']], []],
+    ['HTTP 502 shows the restart toast only, whatever the body says', { kind: 'status', status: 502, body: '{"code":499}' }, [], [restartToast]],
+    ['HTTP 404 shows the generic toast, with no look at the body', { kind: 'status', status: 404, body: '{"code":499}' }, [], [genericToast]],
+    ['a cut-off body raises nothing', { kind: 'malformed' }, [], []],
+    ['an empty body raises nothing', { kind: 'malformed', body: '' }, [], []],
+    ['a JSON list raises nothing', { kind: 'malformed', body: '[1]' }, [], []],
+  ] as [string, ScenarioEffect, [string, unknown][], string[]][])('%s', async (_, effect, events, toasts) => {
+    answer(effect);
+    const reply = await client.getHttp(`${probeUrl}/a`);
+    expect(recorded.events).toEqual(events);
+    expect(vi.mocked(showCenterToast).mock.calls.map((c) => c[0])).toEqual(toasts);
+    // The caller still gets the reply, read as UTF-8 JSON.
+    expect(reply.headers.get('content-type')).toBe('application/json; charset=utf-8');
+  });
+
+  it('raises nothing on a good reply', async () => {
+    await client.getHttp(`${probeUrl}/a`);
+    expect(recorded.events).toEqual([]);
+    expect(showCenterToast).not.toHaveBeenCalled();
+  });
+
+  it('logs why a reply could not be read', async () => {
+    const logs = recordLogs();
+    answer({ kind: 'malformed' });
+    await client.getHttp(`${probeUrl}/a`);
+    logs.stop();
+    expect(logs.lines.filter((l) => l.includes('_handleExceptionCases: '))).toHaveLength(1);
+  });
+
+  it('raises response_exception for a reply without a code, with its message', async () => {
+    answer({ kind: 'malformed', body: '{"message":"没有权限"}' });
+    await client.getHttp(`${probeUrl}/a`);
+    expect(recorded.events).toEqual([['response_exception', '没有权限']]);
+  });
+
+  it('opens the company selection after an error reply of the brand user information', async () => {
+    answer({ kind: 'envelope', code: 500, message: '试用已到期' }, '/orv/api/brand/user/info');
+    await client.getHttp(`${probeUrl.replace('/probe', '')}/brand/user/info`);
+    expect(recorded.events).toEqual([
+      ['response_exception', '试用已到期'],
+      ['goto_company_selection', undefined],
+    ]);
+  });
+
+  it('raises app_force_upgrade with the version record of code 999', async () => {
+    answer({ kind: 'envelope', code: 999, message: '请升级', data: { version: '2.0.0', forceUpdate: 'T' } });
+    await client.getHttp(`${probeUrl}/a`);
+    expect(recorded.events).toHaveLength(1);
+    const [name, info] = recorded.events[0]!;
+    expect(name).toBe('app_force_upgrade');
+    expect(info).toBeInstanceOf(AppVersionInfo);
+    expect(info).toMatchObject({ version: '2.0.0', forceUpdate: 'T' });
+  });
+
+  it('fails the call on a code that is no integer, and raises nothing', async () => {
+    answer({ kind: 'malformed', body: '{"code":"499"}' });
+    await expect(client.getHttp(`${probeUrl}/a`)).rejects.toThrow(/code/);
+    expect(recorded.events).toEqual([]);
+  });
+
+  it('raises nothing for code 999 without a version record', async () => {
+    answer({ kind: 'malformed', body: '{"code":999,"data":"2.0.0"}' });
+    await client.getHttp(`${probeUrl}/a`);
+    expect(recorded.events).toEqual([]);
+  });
+});

@@ -1,0 +1,123 @@
+import { clientInfo } from '../config/client_info';
+import { GlobalConfig } from '../global_config';
+import { isCompanyServerUrl } from '../http/company_origin';
+import type { InterceptorContract } from '../http/interceptor_contract';
+import type { RequestData } from '../http/models/request_data';
+import type { ResponseData } from '../http/models/response_data';
+import { isJsonObject, parseJson } from '../json/json';
+import { JsonReader } from '../json/json_reader';
+import { AppVersionInfo } from '../../models/app_version_info';
+import { bus, GlobalEvents } from './event_bus';
+import { locator } from './locator';
+import { maskHeaders, maskSecrets, maskValue } from './log_masking';
+import { Logger } from './log_util';
+import { SharedInfo } from './shared_info';
+import { showCenterToast } from './toast_helper';
+
+export const jsonContentType = 'application/json; charset=utf-8';
+
+/** Marks a sign-in request: the Base64 of the Base64 of {"lat":null,"lon":null,"device_id":null}. */
+export const logTokenValue = btoa(btoa('{"lat":null,"lon":null,"device_id":null}'));
+
+/** The four paths whose requests carry `logToken`, below the API context. */
+export function signInPaths(context = GlobalConfig.context): string[] {
+  return [`${context}/login/sms`, `${context}/login`, `${context}/user/bind/phone`, `${context}/login/jwt`];
+}
+
+/** A masked map in the log's brace form. */
+function mapText(masked: Record<string, unknown>): string {
+  return `{${Object.entries(masked).map(([k, v]) => `${k}: ${String(v)}`).join(', ')}}`;
+}
+
+/**
+ * Stamps every request with the JSON content type, the session token, the client headers and `_timestamp`,
+ * and turns the answers' HTTP failures into toasts and their business codes into global events.
+ */
+export class OrvHttpInterceptor implements InterceptorContract {
+  readonly logger = new Logger('http-client:OrvHttpInterceptor');
+  readonly sharedInfo = locator.get(SharedInfo);
+  /** When the latest request entered; overlapping requests share it, so durations are approximate. */
+  requestStartTime = 0;
+
+  async interceptRequest(data: RequestData): Promise<RequestData> {
+    const paths = signInPaths();
+    this.requestStartTime = Date.now();
+    try {
+      data.headers.set('content-type', jsonContentType);
+      if (isCompanyServerUrl(data.baseUrl)) {
+        const xToken = this.sharedInfo.xToken;
+        if (xToken) data.headers.set('X-Token', xToken);
+        else data.headers.delete('X-Token');
+        const path = new URL(data.url).pathname;
+        if (paths.includes(path)) {
+          this.logger.info(`登录请求 >> ${path}`);
+          data.headers.set('logToken', logTokenValue);
+        }
+        for (const [name, value] of Object.entries(clientInfo)) data.headers.set(name, value);
+      } else {
+        // Whatever a caller set, the session token stays with the company server.
+        data.headers.delete('X-Token');
+      }
+      data.params.set('_timestamp', String(Date.now()));
+    } catch (e) {
+      this.logger.warning(`interceptRequest: ${String(e)}`);
+    }
+    const params = mapText(maskValue(data.params) as Record<string, unknown>);
+    this.logger.info(
+      `${data.method} request ${maskSecrets(data.url)} >>>> params: ${params}, body: ${maskSecrets(data.body)}, headers: ${mapText(maskHeaders(data.headers))}`,
+    );
+    return data;
+  }
+
+  async interceptResponse(data: ResponseData): Promise<ResponseData> {
+    const elapsed = (Date.now() - this.requestStartTime) / 1000;
+    this.logger.info(`${data.method} response ${maskSecrets(data.url)} 请求时长:${elapsed}s <<<< ${maskSecrets(data.body)}`);
+    data.headers.set('content-type', jsonContentType);
+    this.handleExceptionCases(data);
+    return data;
+  }
+
+  private handleExceptionCases(data: ResponseData): void {
+    if (data.statusCode === 502) {
+      showCenterToast('服务重启中，请稍后重试!');
+      return;
+    }
+    if (data.statusCode === 200) {
+      try {
+        this.handleBusinessCode(data);
+      } catch (e) {
+        this.logger.info(`_handleExceptionCases: ${String(e)}`);
+      }
+      return;
+    }
+    // Other success statuses carry no envelope to check, and are no failure either.
+    if (data.statusCode >= 200 && data.statusCode < 300) return;
+    showCenterToast('抱歉，和服务器沟通出异常了，请联系开发小二 -_-!!!');
+  }
+
+  private handleBusinessCode(data: ResponseData): void {
+    const decoded = parseJson(data.body) ?? {};
+    if (!isJsonObject(decoded)) throw new TypeError('reply is not a JSON object');
+    const reply = JsonReader.strict(decoded);
+    const code = reply.int('code');
+    const message = reply.str('message');
+    if (code === 499) {
+      bus.notify(GlobalEvents.kickedOff, message);
+      return;
+    }
+    if (code === 999) {
+      const versionData = decoded['data'];
+      if (!isJsonObject(versionData)) throw new TypeError('code 999 without a version record');
+      bus.notify(GlobalEvents.appForceUpgrade, AppVersionInfo.fromJson(versionData));
+      return;
+    }
+    if (code !== 200) {
+      bus.notify(GlobalEvents.responseException, message);
+      this.handleTrialModeException(data);
+    }
+  }
+
+  private handleTrialModeException(data: ResponseData): void {
+    if (data.url.includes('api/brand/user/info')) bus.notify(GlobalEvents.gotoCompanySelection);
+  }
+}
