@@ -1,23 +1,38 @@
 import { createRoot } from 'react-dom/client';
 import { StrictMode } from 'react';
 import { setupIonicReact } from '@ionic/react';
-import { App } from './app/app';
+import { buildFlags } from './common/config/build_flags';
+import { MyApp } from './app/app';
+import { bootstrap, onCaughtError, onRecoverableError, onUncaughtError } from './app/bootstrap';
+import { StartupFailedScreen } from './app/startup_failed_screen';
 import './app/ionic_styles';
 
-async function start(): Promise<void> {
+async function main(): Promise<void> {
   setupIonicReact({ mode: 'ios' });
   // Left out of real-server builds entirely: the constant folds and the import goes with it.
-  if (__ORV_DEMO__) {
+  if (buildFlags.demo) {
     const { startDemoWorker } = await import('../demo/browser');
     await startDemoWorker();
   }
-  const root = document.getElementById('root');
-  if (!root) throw new Error('missing #root');
-  createRoot(root).render(
+  const element = document.getElementById('root');
+  if (!element) throw new Error('missing #root');
+  const root = createRoot(element, { onUncaughtError, onCaughtError, onRecoverableError });
+  let privacyAccepted: boolean;
+  try {
+    ({ privacyAccepted } = await bootstrap());
+  } catch (e) {
+    root.render(<StartupFailedScreen error={e} />);
+    return;
+  }
+  if (buildFlags.demo) {
+    const { installTestHooks } = await import('./common/platform/test_hooks');
+    installTestHooks();
+  }
+  root.render(
     <StrictMode>
-      <App />
+      <MyApp privacyAccepted={privacyAccepted} />
     </StrictMode>,
   );
 }
 
-void start();
+void main();

@@ -1,8 +1,55 @@
-import { render, screen } from '@testing-library/react';
-import { expect, it } from 'vitest';
-import { App } from './app';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FakeAppLifecycle } from '../common/platform/app_lifecycle';
+import { FakeConnectivity } from '../common/platform/connectivity';
+import { FakeDeviceInfo } from '../common/platform/device_info';
+import { installPlatformPorts } from '../common/platform/platform_ports';
+import { installFakePreferences } from '../common/platform/preferences';
+import { resetNavigation, settleNavigation, visiblePage } from '../common/navigation/testing';
+import { MyApp } from './app';
 
-it('mounts the shell with its first page', async () => {
-  render(<App />);
-  expect(await screen.findByText('欢迎使用 Tovra')).toBeInTheDocument();
+let lifecycle: FakeAppLifecycle;
+let connectivity: FakeConnectivity;
+
+beforeEach(() => {
+  resetNavigation();
+  lifecycle = new FakeAppLifecycle();
+  connectivity = new FakeConnectivity();
+  installPlatformPorts({ lifecycle, connectivity, device: new FakeDeviceInfo() });
+});
+
+describe('MyApp', () => {
+  it('opens on the privacy dialog until the policy is accepted, then on the splash page', async () => {
+    const { backend } = await installFakePreferences();
+    render(<MyApp privacyAccepted={false} />);
+    await settleNavigation();
+    expect(await screen.findByText('进入下一步，请阅读并同意Tovra的')).toBeVisible();
+    expect(screen.getByText('《隐私政策》')).toBeVisible();
+
+    fireEvent.click(screen.getByText('同意并使用'));
+    await settleNavigation();
+    await waitFor(() => expect(screen.queryByText('同意并使用')).toBeNull());
+    expect(backend.stored()).toEqual({ isAreeYs: true });
+    expect(visiblePage()?.querySelector('[data-testid="welcome-artwork"]')).not.toBeNull();
+  });
+
+  it('ends the app after "不同意" and "退出APP"', async () => {
+    await installFakePreferences();
+    render(<MyApp privacyAccepted={false} />);
+    await settleNavigation();
+    fireEvent.click(await screen.findByText('不同意'));
+    fireEvent.click(await screen.findByText('退出APP'));
+    expect(await screen.findByText('已退出')).toBeVisible();
+    expect(lifecycle.processClosed).toBe(true);
+  });
+
+  it('shows the no-network dialog when the connection drops and hides it when it returns', async () => {
+    await installFakePreferences({ isAreeYs: true });
+    render(<MyApp privacyAccepted />);
+    await settleNavigation();
+    act(() => connectivity.set('none'));
+    expect(await screen.findByText('当前网络不通畅，请检查您的网络设置')).toBeVisible();
+    act(() => connectivity.set('mobile'));
+    await waitFor(() => expect(screen.queryByText('当前网络不通畅，请检查您的网络设置')).toBeNull());
+  });
 });

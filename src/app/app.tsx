@@ -1,16 +1,52 @@
-import { IonApp, IonRouterOutlet } from '@ionic/react';
+import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { Route } from 'react-router-dom';
-import { ShellPlaceholderPage } from '../pages/shell_placeholder_page';
+import { useState, useSyncExternalStore } from 'react';
+import { NavigatorRoutes } from '../common/navigation/navigator_routes';
+import { OverlayHost } from '../common/navigation/overlay_host';
+import { platformPorts } from '../common/platform/platform_ports';
+import { registerAppPages } from './app_pages';
+import { NetworkStatusModel } from './network_status_model';
+import { NoNetworkOverlay } from './no_network_overlay';
+import { RouteNames } from './route_names';
 
-export function App() {
+export interface MyAppProps {
+  privacyAccepted: boolean;
+}
+
+/** What a browser tab shows once the user chose to leave the app: a page cannot close its own tab. */
+export function ExitedScreen() {
+  return (
+    <div className="orv-exited" role="status">
+      <p className="orv-exited-title">已退出</p>
+      <p>您已退出Tovra，可以关闭此页面</p>
+    </div>
+  );
+}
+
+function useExited(): boolean {
+  const { lifecycle } = platformPorts();
+  return useSyncExternalStore(
+    (onChange) => lifecycle.onExit(onChange),
+    () => lifecycle.exited,
+  );
+}
+
+/** The root: the navigator's pages, the overlay and toast host, and the no-network dialog. */
+export function MyApp({ privacyAccepted }: MyAppProps) {
+  registerAppPages();
+  const [network] = useState(() => {
+    const ports = platformPorts();
+    return new NetworkStatusModel(ports.connectivity, ports.lifecycle);
+  });
+  const exited = useExited();
+  if (exited) return <ExitedScreen />;
   return (
     <IonApp>
       <IonReactRouter>
-        <IonRouterOutlet>
-          <Route path="/" element={<ShellPlaceholderPage />} />
-        </IonRouterOutlet>
+        <NavigatorRoutes initialPage={privacyAccepted ? RouteNames.splash : RouteNames.privacy} />
       </IonReactRouter>
+      <OverlayHost />
+      <NoNetworkOverlay model={network} />
     </IonApp>
   );
 }

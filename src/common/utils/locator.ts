@@ -1,6 +1,18 @@
+import { OrvDatabase } from '../db/orv_database';
+import { HttpClientWithInterceptor } from '../http/http_client_with_interceptor';
+import { initHttpClient } from '../http/init_http_client';
+import { FileService } from '../../services/file_service';
+import { ServerConfigService } from '../../services/server_config_service';
+import { LocationHelper } from './location_helper';
+import { getLogger } from './log_util';
+import { SharedInfo } from './shared_info';
+
 /** The one process-wide registry of the session store, the HTTP client, the services and the view models. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Type<T> = abstract new (...args: any[]) => T;
+// Matched by its prototype, so classes whose constructor is private (built by a factory) are types too.
+export interface Type<T> {
+  readonly prototype: T;
+  readonly name: string;
+}
 
 type Entry =
   | { kind: 'singleton'; instance: unknown }
@@ -57,3 +69,25 @@ export class Locator {
 }
 
 export const locator = new Locator();
+
+/**
+ * Fills the registry: the session store, then the shared client (its interceptor and retry policy look the
+ * store up), then the services and helpers as lazy singletons. Only the first two objects are built here.
+ * Runs on an empty locator only: at start-up and right after `unInitLocator`.
+ */
+export function setupLocator(): void {
+  const logger = getLogger('Locator');
+  logger.info('@@@@@@@@@@开始实例化Service@@@@@@@@@@');
+  locator.registerSingleton(SharedInfo, new SharedInfo());
+  locator.registerSingleton(HttpClientWithInterceptor, initHttpClient());
+  locator.registerLazySingleton(LocationHelper, () => new LocationHelper());
+  locator.registerLazySingleton(OrvDatabase, () => new OrvDatabase());
+  locator.registerLazySingleton(ServerConfigService, () => new ServerConfigService());
+  locator.registerLazySingleton(FileService, () => new FileService());
+  logger.info('@@@@@@@@@@结束实例化Service@@@@@@@@@@');
+}
+
+/** Empties the registry before a re-registration; objects handed out earlier stay usable by their holders. */
+export function unInitLocator(): void {
+  locator.reset();
+}

@@ -1,0 +1,14 @@
+import { pageRegistry } from '../common/navigation/page_registry';
+import { RouteNames } from './route_names';
+
+/** The pages the core opens. Pages other issues build are placeholders until they are registered for real. */
+export function registerAppPages(): void {
+  if (pageRegistry.has(RouteNames.privacy)) return;
+  pageRegistry.register(RouteNames.privacy, () => import('../screens/privacy_policy_page'));
+  pageRegistry.register(RouteNames.splash, () => import('../screens/splash_page'));
+  pageRegistry.register(RouteNames.webView, () => import('../screens/web_view_page'));
+  pageRegistry.registerPlaceholder(RouteNames.welcome);
+  pageRegistry.registerPlaceholder(RouteNames.login);
+  pageRegistry.registerPlaceholder(RouteNames.company);
+  pageRegistry.registerPlaceholder(RouteNames.main);
+}

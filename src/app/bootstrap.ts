@@ -1,0 +1,55 @@
+import { loadServerConfig } from '../common/global_config';
+import { bindPlatform } from '../common/platform/platform_ports';
+import { preferencesStore } from '../common/platform/preferences';
+import { getLogger } from '../common/utils/log_util';
+import { SharedInfoKeys } from '../common/utils/shared_info';
+import { setupCore } from './core_setup';
+import { subscribeGlobalEvents } from './global_event_handlers';
+
+export interface StartupResult {
+  privacyAccepted: boolean;
+}
+
+/** Logs an error the UI framework reported; start-up hands this to the React root as its error hooks. */
+export function reportException(text: string): void {
+  getLogger('main').info(`ORV Uncaught Exception: ${text}`);
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+function reportGlobally(error: unknown): void {
+  if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
+  else console.error(error);
+}
+
+// React's error hooks: each error is logged, then goes on to what React does by default with it.
+export function onUncaughtError(error: unknown): void {
+  reportException(`React onUncaughtError: ${errorText(error)}`);
+  reportGlobally(error);
+}
+
+export function onCaughtError(error: unknown): void {
+  reportException(`React onCaughtError: ${errorText(error)}`);
+  console.error(error);
+}
+
+export function onRecoverableError(error: unknown): void {
+  reportException(`React onRecoverableError: ${errorText(error)}`);
+  reportGlobally(error);
+}
+
+/**
+ * Brings the core up in its fixed order; the first page renders only after this has finished. The debug
+ * flag is a build constant, so there is no environment file to read; portrait-only and the status bar
+ * style are settings of the native projects.
+ */
+export async function bootstrap(): Promise<StartupResult> {
+  await bindPlatform();
+  await setupCore();
+  await loadServerConfig();
+  subscribeGlobalEvents();
+  const privacyAccepted = preferencesStore().getBool(SharedInfoKeys.privacyAccepted) ?? false;
+  return { privacyAccepted };
+}

@@ -1,0 +1,16 @@
+import { OrvDatabase } from '../common/db/orv_database';
+import { preferencesStore } from '../common/platform/preferences';
+import { locator, setupLocator } from '../common/utils/locator';
+import { LogUtil } from '../common/utils/log_util';
+import { SharedInfo } from '../common/utils/shared_info';
+
+/**
+ * Registers the core and opens what it keeps: the stored session (read once, so later reads answer at
+ * once), the database, and the log output. Start-up and a server switch both run it.
+ */
+export async function setupCore(): Promise<void> {
+  setupLocator();
+  await Promise.all([preferencesStore().load(), locator.get(SharedInfo).load()]);
+  await locator.get(OrvDatabase).init();
+  await LogUtil.init();
+}

@@ -1,0 +1,86 @@
+import { buildFlags } from '../common/config/build_flags';
+import { orvNavigator } from '../common/navigation/navigator';
+import { bus, GlobalEvents } from '../common/utils/event_bus';
+import { locator } from '../common/utils/locator';
+import { getLogger } from '../common/utils/log_util';
+import { SharedInfo } from '../common/utils/shared_info';
+import { toast } from '../common/utils/toast';
+import { UpgradeHandler } from '../common/utils/upgrade_handler';
+import { AppVersionInfo } from '../models/app_version_info';
+import { RouteNames } from './route_names';
+import { switchServer } from './server_switch';
+
+const logger = () => getLogger('main');
+
+/** The event's message, or the handler's own text when the server sent none. */
+function messageOr(payload: unknown, fallback: string): string {
+  return typeof payload === 'string' && payload.trim() !== '' ? payload : fallback;
+}
+
+// Several replies can end the session at once (five calls kicked off together): they share one run,
+// so the user sees one toast and lands on one sign-in page.
+let endingSession: Promise<void> | undefined;
+
+function endSession(message: string): Promise<void> {
+  endingSession ??= (async () => {
+    try {
+      await locator.get(SharedInfo).clear();
+      await toast(message);
+      // Settles only when the sign-in page closes; the session has ended once it is on screen.
+      void orvNavigator.pushAndRemoveAll(RouteNames.login);
+    } finally {
+      endingSession = undefined;
+    }
+  })();
+  return endingSession;
+}
+
+/** The server signed this account in elsewhere. */
+export function handleKickedOff(message?: unknown): Promise<void> {
+  return endSession(messageOr(message, '您的账号在其它终端登录'));
+}
+
+/** The long-lived token is missing or was refused: a new sign-in is needed. */
+export function handleJwtTokenTimeout(message?: unknown): Promise<void> {
+  return endSession(messageOr(message, '刷新Token失败，请重新登录'));
+}
+
+export function handleServerChanged(): Promise<void> {
+  return switchServer();
+}
+
+export function handleForceUpgrade(payload?: unknown): void {
+  new UpgradeHandler().handleForceUpgrade(payload instanceof AppVersionInfo ? payload : undefined);
+}
+
+export function gotoCompanySelection(): void {
+  void orvNavigator.pushAndRemoveAll(RouteNames.company, { afterSignIn: true });
+}
+
+/** Only debug builds tell about a refused call; pages report their own errors. */
+export function handleResponseException(message?: unknown): void {
+  if (!buildFlags.debug) return;
+  void toast(messageOr(message, '请求接口异常'));
+}
+
+/** An asynchronous handler's failure is logged; nothing retries it. */
+function logged(name: string, handler: (payload?: unknown) => Promise<void> | void) {
+  return (payload?: unknown) => {
+    try {
+      const running = handler(payload);
+      if (running) running.catch((e: unknown) => logger().warning(`${name} failed: ${String(e)}`));
+    } catch (e) {
+      logger().warning(`${name} failed: ${String(e)}`);
+    }
+  };
+}
+
+/** Subscribes the six global handlers once per process; the buses outlive server switches. */
+export function subscribeGlobalEvents(): void {
+  bus.subscribe(GlobalEvents.kickedOff, logged('kicked_off', handleKickedOff));
+  bus.subscribe(GlobalEvents.sessionTimeout, logged('session_timeout', handleJwtTokenTimeout));
+  bus.subscribe(GlobalEvents.serverChanged, logged('server_changed', handleServerChanged));
+  bus.subscribe(GlobalEvents.appForceUpgrade, logged('app_force_upgrade', handleForceUpgrade));
+  bus.subscribe(GlobalEvents.gotoCompanySelection, logged('goto_company_selection', gotoCompanySelection));
+  bus.subscribe(GlobalEvents.responseException, logged('response_exception', handleResponseException));
+}

@@ -1,0 +1,20 @@
+import { loadServerConfig } from '../common/global_config';
+import { orvNavigator } from '../common/navigation/navigator';
+import { locator, unInitLocator } from '../common/utils/locator';
+import { SharedInfo } from '../common/utils/shared_info';
+import { setupCore } from './core_setup';
+import { RouteNames } from './route_names';
+
+/**
+ * After the user picked another server: end the session, read the new configuration, and build a new
+ * session store, client and services against it. The buses, `GlobalConfig` and the loggers stay.
+ */
+export async function switchServer(): Promise<void> {
+  await locator.get(SharedInfo).clear();
+  await loadServerConfig();
+  // No waiting between the reset and the new registrations: nothing can find the registry empty.
+  unInitLocator();
+  await setupCore();
+  // The welcome page's promise settles only when it closes; nothing waits for that.
+  void orvNavigator.pushAndRemoveAll(RouteNames.welcome);
+}

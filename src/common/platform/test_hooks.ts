@@ -1,0 +1,92 @@
+import { buildFlags } from '../config/build_flags';
+import { GlobalConfig } from '../global_config';
+import { HttpClientWithInterceptor } from '../http/http_client_with_interceptor';
+import { orvNavigator } from '../navigation/navigator';
+import { bus, GlobalEvents } from '../utils/event_bus';
+import { locator } from '../utils/locator';
+import { SharedInfo } from '../utils/shared_info';
+import { ServerConfigService } from '../../services/server_config_service';
+import { ConnectivityBase } from './connectivity';
+import { platformPorts } from './platform_ports';
+
+export interface TestRequest {
+  method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** A path below `GlobalConfig.baseUrl`, or a whole address. */
+  path: string;
+  params?: Record<string, string>;
+  body?: string;
+}
+
+export interface TestReply {
+  url: string;
+  status?: number;
+  body?: string;
+  error?: string;
+}
+
+function resolve(path: string): string {
+  return /^https?:\/\//.test(path) ? path : `${GlobalConfig.baseUrl}${path}`;
+}
+
+/** Sends through the app's one client, as a service would, and reports what came back. */
+async function request({ method = 'GET', path, params, body }: TestRequest): Promise<TestReply> {
+  const url = resolve(path);
+  const client = locator.get(HttpClientWithInterceptor);
+  try {
+    const reply =
+      method === 'GET'
+        ? await client.getHttp(url, { params })
+        : method === 'POST'
+          ? await client.postHttp(url, { params, body })
+          : method === 'PUT'
+            ? await client.putHttp(url)
+            : await client.deleteHttp(url, { body });
+    return { url: reply.request.url, status: reply.statusCode, body: reply.body };
+  } catch (e) {
+    return { url, error: String(e) };
+  }
+}
+
+function drive(result: 'none' | 'wifi' | 'mobile'): void {
+  const connectivity = platformPorts().connectivity;
+  if (!(connectivity instanceof ConnectivityBase)) throw new Error('connectivity cannot be driven');
+  connectivity.emit(result);
+}
+
+function route() {
+  const page = orvNavigator.currentPage;
+  const pages = orvNavigator.entries.filter((e) => e.kind === 'page').map((e) => e.name);
+  return { name: page?.name, args: page?.args, pages, canPop: orvNavigator.canPop() };
+}
+
+/** The server switch of the settings page, for the builds that have one. */
+async function switchServer(host: string, usingHttps = true): Promise<void> {
+  const service = locator.get(ServerConfigService);
+  const config = await service.fetchServerConfig();
+  if (!config.serverList.includes(host)) config.add(host);
+  config.selectedServer = host;
+  config.usingHttps = usingHttps ? 1 : 0;
+  await service.saveOrUpdate(config);
+  bus.notify(GlobalEvents.serverChanged);
+}
+
+/** Test builds only: drivers and look-ups for browser tests, next to the demo server's own. */
+export function installTestHooks(): void {
+  const w = window as unknown as { __orvTest?: Record<string, unknown> };
+  w.__orvTest = {
+    ...(w.__orvTest ?? {}),
+    network: { drop: () => drive('none'), restore: () => drive('wifi') },
+    request,
+    route,
+    globalConfig: () => ({ baseUrl: GlobalConfig.baseUrl, domain: GlobalConfig.domain, version: GlobalConfig.version }),
+    session: {
+      set(tokens: { xToken?: string; jwtToken?: string }) {
+        const info = locator.get(SharedInfo);
+        if ('xToken' in tokens) info.xToken = tokens.xToken;
+        if ('jwtToken' in tokens) info.jwtToken = tokens.jwtToken;
+      },
+      get: () => ({ xToken: locator.get(SharedInfo).xToken, jwtToken: locator.get(SharedInfo).jwtToken }),
+    },
+    ...(buildFlags.debug ? { switchServer } : {}),
+  };
+}

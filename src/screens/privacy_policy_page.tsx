@@ -1,0 +1,93 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { OrvCard } from '../common/components/card';
+import { WelcomeWidget } from '../common/components/welcome_widget';
+import { GlobalConfig } from '../common/global_config';
+import { orvNavigator } from '../common/navigation/navigator';
+import type { OverlayHandle } from '../common/navigation/overlay_types';
+import { usePageEntry } from '../common/navigation/page_entry_context';
+import { platformPorts } from '../common/platform/platform_ports';
+import { preferencesStore } from '../common/platform/preferences';
+import { getLogger } from '../common/utils/log_util';
+import { SharedInfoKeys } from '../common/utils/shared_info';
+import { showConfirmDialog } from '../common/utils/toast_helper';
+import { RouteNames } from '../app/route_names';
+
+export const REFUSE_PRIVACY_TEXT = '不同意将无法使用我们的产品和服务，并会退出APP';
+
+const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, textAlign: 'center' };
+const pill = (filled: boolean): CSSProperties => ({
+  width: '100%',
+  height: 44,
+  borderRadius: 22,
+  fontSize: 16,
+  border: filled ? 'none' : '1px solid #0182fa',
+  background: filled ? '#0182fa' : '#ffffff',
+  color: filled ? '#ffffff' : '#0182fa',
+});
+
+function openAgreement(): void {
+  void orvNavigator.push(RouteNames.webView, { url: `${GlobalConfig.domain}/html/agreement.html` });
+}
+
+function PrivacyDialog({ onAccept }: { onAccept: () => void }) {
+  const refuse = () =>
+    showConfirmDialog(REFUSE_PRIVACY_TEXT, () => void platformPorts().lifecycle.exitApp(), {
+      okText: '退出APP',
+      cancelText: '返回',
+    });
+  return (
+    <OrvCard height={300} margin="0 20px" padding="24px 24px 20px" isClip radius={16} className="orv-privacy-card">
+      <div style={column}>
+        <div style={{ fontSize: 18, fontWeight: 600, color: '#333333' }}>隐私政策</div>
+        <div style={{ fontSize: 14, color: '#666666' }}>进入下一步，请阅读并同意Tovra的</div>
+        <button type="button" onClick={openAgreement} style={{ border: 'none', background: 'none', color: '#0182fa', fontSize: 14, minHeight: 44 }}>
+          《隐私政策》
+        </button>
+        <button type="button" onClick={onAccept} style={pill(true)}>
+          同意并使用
+        </button>
+        <button type="button" onClick={refuse} style={pill(false)}>
+          不同意
+        </button>
+      </div>
+    </OrvCard>
+  );
+}
+
+/** Shown until the privacy policy has been accepted once; refusing it ends the app. */
+export default function PrivacyPolicyPage() {
+  const entry = usePageEntry();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const toSplash = () => {
+      // Only while this page is still on top: a global event may have moved on already.
+      if (orvNavigator.currentPage?.id === entry?.id) void orvNavigator.replace(RouteNames.splash, undefined, { transition: 'fade' });
+    };
+    const prefs = preferencesStore();
+    void prefs.load().then(() => {
+      if (prefs.getBool(SharedInfoKeys.privacyAccepted) === true) return toSplash();
+      const accept = (dialog: OverlayHandle) => {
+        // The run goes on with the consent even when the device refuses the write; the next start asks again.
+        prefs.setBool(SharedInfoKeys.privacyAccepted, true).catch((e: unknown) => getLogger('main').warning(`isAreeYs not stored: ${String(e)}`));
+        dialog.close();
+        toSplash();
+      };
+      orvNavigator.openOverlay(
+        { kind: 'custom', label: '隐私政策', barrierDismissible: false, render: (handle) => <PrivacyDialog onAccept={() => accept(handle)} /> },
+        'refuse',
+      );
+    });
+  }, [entry]);
+
+  return (
+    <IonPage>
+      <IonContent style={{ '--background': '#ffffff' } as CSSProperties} scrollY={false}>
+        <WelcomeWidget isSplash isLogin={false} keyboardVisible={false} />
+      </IonContent>
+    </IonPage>
+  );
+}

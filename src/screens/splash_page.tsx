@@ -1,0 +1,40 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { WelcomeWidget } from '../common/components/welcome_widget';
+import { orvNavigator } from '../common/navigation/navigator';
+import { usePageEntry } from '../common/navigation/page_entry_context';
+import { getLogger } from '../common/utils/log_util';
+import { RouteNames } from '../app/route_names';
+import { initConfig } from './splash_setup';
+
+export const SPLASH_MS = 3000;
+
+/** The start-up artwork for 3 seconds, while the SDKs and the client headers are set up behind it. */
+export default function SplashPage() {
+  const entry = usePageEntry();
+  const configured = useRef(false);
+
+  useEffect(() => {
+    if (configured.current) return;
+    configured.current = true;
+    initConfig().catch((e: unknown) => getLogger('main').warning(`splash set-up ended early: ${String(e)}`));
+  }, []);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      // Not when something else (a global event) has already replaced the splash page.
+      if (entry && orvNavigator.currentPage?.id === entry.id) {
+        void orvNavigator.replace(RouteNames.welcome, undefined, { transition: 'fade' });
+      }
+    }, SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, [entry]);
+
+  return (
+    <IonPage>
+      <IonContent style={{ '--background': '#ffffff' } as CSSProperties} scrollY={false}>
+        <WelcomeWidget isSplash isLogin={false} keyboardVisible={false} />
+      </IonContent>
+    </IonPage>
+  );
+}
