@@ -1,0 +1,17 @@
+export interface LeftRightWidgetProps {
+  label?: string | null;
+  count?: number | null;
+  /** The company-member variant: no count text at all when no count is given. */
+  emptyWithoutCount?: boolean;
+}
+
+/** A label with its head count on the right: "12人"; no count shows as 0 unless told otherwise. */
+export function LeftRightWidget({ label, count, emptyWithoutCount = false }: LeftRightWidgetProps) {
+  const countText = count == null && emptyWithoutCount ? '' : `${count ?? 0}人`;
+  return (
+    <div className="orv-left-right" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 10 }}>
+      <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{label ?? ''}</span>
+      <span style={{ flex: 'none', textAlign: 'right', color: '#999999' }}>{countText}</span>
+    </div>
+  );
+}

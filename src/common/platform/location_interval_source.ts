@@ -1,0 +1,79 @@
+import { wgs84ToBd09, type LatLng } from './geo';
+import type { LocationOptions, PositionFix, PositionSource } from './location';
+
+/** A WGS-84 reading of the device, or why there is none. */
+export type WgsReading = (LatLng & { accuracy?: number }) | { errorCode: number; errorInfo: string };
+
+export const LOCATION_ERRORS = {
+  denied: { errorCode: 1, errorInfo: '定位权限未开启' },
+  unavailable: { errorCode: 2, errorInfo: '无法获取当前位置' },
+  timeout: { errorCode: 3, errorInfo: '定位超时' },
+} as const;
+
+/** Single and continuous fixes over a device reading; continuous mode reads once per prepared interval. */
+export abstract class IntervalPositionSource implements PositionSource {
+  protected options?: LocationOptions;
+  private series?: (fix: PositionFix) => void;
+  private timer?: ReturnType<typeof setInterval>;
+  private reading = false;
+  private run = 0;
+
+  abstract isPermissionGranted(): Promise<boolean>;
+  abstract requestPermission(): Promise<boolean>;
+  protected abstract read(timeoutMs: number): Promise<WgsReading>;
+
+  prepareLoc(options: LocationOptions): void {
+    this.options = options;
+  }
+
+  protected get timeoutMs(): number {
+    return (this.options?.ios.locationTimeout ?? 10) * 1000;
+  }
+
+  async singleLocation(): Promise<PositionFix> {
+    return toFix(await this.safeRead());
+  }
+
+  setSeriesCallback(onFix: (fix: PositionFix) => void): void {
+    this.series = onFix;
+  }
+
+  startLocation(): void {
+    this.stopLocation();
+    const run = ++this.run;
+    const interval = this.options?.android.scanspan ?? 0;
+    const tick = async () => {
+      // A slow reading is not overlapped by the next tick; a reading of a stopped run is dropped.
+      if (this.reading) return;
+      this.reading = true;
+      try {
+        const fix = toFix(await this.safeRead());
+        if (run === this.run) this.series?.(fix);
+      } finally {
+        this.reading = false;
+      }
+    };
+    void tick();
+    if (interval > 0) this.timer = setInterval(() => void tick(), interval);
+  }
+
+  stopLocation(): void {
+    this.run++;
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  private async safeRead(): Promise<WgsReading> {
+    try {
+      return await this.read(this.timeoutMs);
+    } catch {
+      return LOCATION_ERRORS.unavailable;
+    }
+  }
+}
+
+export function toFix(reading: WgsReading): PositionFix {
+  if ('errorCode' in reading) return { errorCode: reading.errorCode, errorInfo: reading.errorInfo };
+  const bd = wgs84ToBd09(reading);
+  return { latitude: bd.latitude, longitude: bd.longitude, accuracy: reading.accuracy };
+}

@@ -1,0 +1,34 @@
+import { Capacitor } from '@capacitor/core';
+import { UnavailableMapSdk, type MapSdk, type PositionSource } from './location';
+import { CapacitorPositionSource } from './location_capacitor';
+import { WebPositionSource } from './location_web';
+
+export interface LocationPorts {
+  position: PositionSource;
+  mapSdk: MapSdk;
+}
+
+let ports: LocationPorts | undefined;
+
+/**
+ * The positioning and map ports of the platform the app runs on, made on first use. They outlive a
+ * server switch, like the other platform ports. No map SDK binding exists for the web view yet, so
+ * both platforms reverse-geocode through the unavailable SDK until one is installed.
+ */
+export function locationPorts(): LocationPorts {
+  ports ??= {
+    position: Capacitor.isNativePlatform() ? new CapacitorPositionSource() : new WebPositionSource(),
+    mapSdk: new UnavailableMapSdk(),
+  };
+  return ports;
+}
+
+/** Tests and test builds put fakes in; what is not given falls back to the platform's own. */
+export function installLocationPorts(given: Partial<LocationPorts>): LocationPorts {
+  ports = { ...locationPorts(), ...given };
+  return ports;
+}
+
+export function resetLocationPorts(): void {
+  ports = undefined;
+}

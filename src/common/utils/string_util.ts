@@ -1,0 +1,47 @@
+/** Blank: absent, nothing but white space, or the word null that a stringified absent value leaves. */
+function isBlank(text: string | null | undefined): text is null | undefined | '' {
+  return text == null || text.trim() === '' || text.trim() === 'null';
+}
+
+function groupThousands(digits: string): string {
+  const head = digits.length % 3;
+  const groups = head > 0 ? [digits.slice(0, head)] : [];
+  for (let i = head; i < digits.length; i += 3) groups.push(digits.slice(i, i + 3));
+  return groups.join(',');
+}
+
+/** Money and account-number text, worked on the text itself so no binary float rounding creeps in. */
+export const StringSpliteUtil = {
+  /**
+   * "1234.567" → "1,234.56": thousands separators and two decimals, truncated, never rounded.
+   * Blank input (and "null") gives "". Characters are not checked to be digits.
+   */
+  getMoneyStyleStr(text: string | null | undefined): string {
+    if (isBlank(text)) return '';
+    let s = text;
+    let sign = '';
+    if (s.startsWith('-')) {
+      sign = '-';
+      s = s.slice(1);
+    }
+    if (s === '') return '';
+    const dot = s.indexOf('.');
+    let decimals = '.00';
+    if (dot >= 0) {
+      const last = s.slice(s.lastIndexOf('.') + 1);
+      decimals = '.' + (last + '00').slice(0, 2);
+    }
+    const integer = dot >= 0 ? s.slice(0, dot) : s;
+    return sign + (integer.length <= 3 ? integer : groupThousands(integer)) + decimals;
+  },
+
+  /** An account number in blocks of four, each complete block followed by two spaces. */
+  getPayCodeStyleStr(text: string | null | undefined): string {
+    if (text == null) return '';
+    if (text.length < 4) return text;
+    let out = '';
+    let i = 0;
+    for (; i + 4 <= text.length; i += 4) out += text.slice(i, i + 4) + '  ';
+    return out + text.slice(i);
+  },
+};
