@@ -1,7 +1,7 @@
-import type { JsonObject } from '../common/json/json';
+import { stringifyJson, type JsonObject } from '../common/json/json';
 import { builderClass, ImmutableRecord, immutableSpec } from './immutable_record';
 import { immutableSerializer, type StructuredSerializer } from './immutable_serializer';
-import { readImmutable, writeImmutable } from './immutable_json';
+import { registerSerializer, serializers, standardSerializers } from './serilizers';
 
 /** An approval notice: applicant, result, end time, remark, money, post and department. */
 export interface ApproveMessageValues {
@@ -73,11 +73,13 @@ export class ApproveMessage extends ImmutableRecord<ApproveMessageValues> {
   }
 
   static fromJson(json: JsonObject): ApproveMessage {
-    return readImmutable(ApproveMessage.serializer, json);
+    return standardSerializers.deserialize(json, ApproveMessage);
   }
 
   /** JSON text: the flat array of field names and values. */
   toJson(): string {
-    return writeImmutable(ApproveMessage.serializer, this);
+    return stringifyJson(serializers.serialize(this, ApproveMessage));
   }
 }
+
+registerSerializer(ApproveMessage.serializer);

@@ -1,7 +1,7 @@
-import type { JsonObject } from '../common/json/json';
+import { stringifyJson, type JsonObject } from '../common/json/json';
 import { builderClass, ImmutableRecord, immutableSpec } from './immutable_record';
 import { immutableSerializer, type StructuredSerializer } from './immutable_serializer';
-import { readImmutable, writeImmutable } from './immutable_json';
+import { registerSerializer, serializers, standardSerializers } from './serilizers';
 
 /** The attendance counts of a person or a department for a month. */
 export interface AttendanceOverviewValues {
@@ -88,11 +88,13 @@ export class AttendanceOverview extends ImmutableRecord<AttendanceOverviewValues
 
   /** Reads the `data` object of the attendance statistics replies; a missing count fails the read. */
   static fromJson(json: JsonObject): AttendanceOverview {
-    return readImmutable(AttendanceOverview.serializer, json);
+    return standardSerializers.deserialize(json, AttendanceOverview);
   }
 
   /** JSON text: the flat array of field names and values. */
   toJson(): string {
-    return writeImmutable(AttendanceOverview.serializer, this);
+    return stringifyJson(serializers.serialize(this, AttendanceOverview));
   }
 }
+
+registerSerializer(AttendanceOverview.serializer);

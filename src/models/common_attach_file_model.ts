@@ -1,7 +1,7 @@
-import type { JsonObject } from '../common/json/json';
+import { stringifyJson, type JsonObject } from '../common/json/json';
 import { builderClass, ImmutableRecord, immutableSpec } from './immutable_record';
 import { immutableSerializer, type StructuredSerializer } from './immutable_serializer';
-import { readImmutable, writeImmutable } from './immutable_json';
+import { registerSerializer, serializers, standardSerializers } from './serilizers';
 
 /**
  * One attachment given by its address, as an immutable record. Not the attachment of approval
@@ -56,11 +56,13 @@ export class CommonAttachFileModel extends ImmutableRecord<CommonAttachFileModel
   }
 
   static fromJson(json: JsonObject): CommonAttachFileModel {
-    return readImmutable(CommonAttachFileModel.serializer, json);
+    return standardSerializers.deserialize(json, CommonAttachFileModel);
   }
 
   /** JSON text: the flat array of field names and values (an empty array without an address). */
   toJson(): string {
-    return writeImmutable(CommonAttachFileModel.serializer, this);
+    return stringifyJson(serializers.serialize(this, CommonAttachFileModel));
   }
 }
+
+registerSerializer(CommonAttachFileModel.serializer);

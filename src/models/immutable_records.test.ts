@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, type JsonObject } from '../common/json/json';
+import { parseJson, stringifyJson, type JsonObject, type JsonValue, type JsonWritable } from '../common/json/json';
 import { ApproveMessage, ApproveMessageBuilder, type ApproveMessageValues } from './approve_message';
 import { AttendanceOverview, AttendanceOverviewBuilder } from './attendance_overview';
 import { CommonAttachFileModel } from './common_attach_file_model';
 import { NullFieldError } from './immutable_record';
+import { serializers, standardSerializers } from './serilizers';
+
+const written = (value: JsonWritable) => parseJson(stringifyJson(value));
 
 const overviewJson = (over: Record<string, string> = {}): JsonObject => {
   const fields: Record<string, string> = {
@@ -159,5 +162,17 @@ describe('value equality, hash and text form', () => {
     const outer = message({ remark: inner as unknown as string });
     expect(outer.toString()).toContain('  remark=CommonAttachFileModel {\n    fileUrl=a.png,\n  },\n');
     expect(inner.toString()).toBe('CommonAttachFileModel {\n  fileUrl=a.png,\n}');
+  });
+});
+
+describe('the serializer registry', () => {
+  it('knows the three records by wire name, both ways', () => {
+    const m = message({ remark: '加急' });
+    const structured = serializers.serialize(m);
+    expect(written(structured)).toEqual(written(['ApproveMessage', ...(parseJson(m.toJson()) as JsonValue[])]));
+    expect((serializers.deserialize(parseJson(stringifyJson(structured))) as ApproveMessage).equals(m)).toBe(true);
+    const overview = standardSerializers.deserialize(parseJson(`{"$":"AttendanceOverview",${stringifyJson(overviewJson()).slice(1)}`));
+    expect(overview).toBeInstanceOf(AttendanceOverview);
+    expect(serializers.wireNames).toEqual(expect.arrayContaining(['ApproveMessage', 'AttendanceOverview', 'CommonAttachFileModel']));
   });
 });

@@ -1,0 +1,103 @@
+import { isJsonNumber, isJsonObject, type JsonValue } from '../common/json/json';
+import { JsonReader, JsonTypeError } from '../common/json/json_reader';
+import { Observable } from '../common/viewmodels/observable';
+import { AttachFile } from './attach_file';
+import { valueHash } from './immutable_record';
+import { field, lenientValues, recordOf, writeFields, type AnyValue, type FieldReader, type FieldValues } from './record_fields';
+
+/**
+ * The attachments of a labour-pay row: none when missing; otherwise an array whose null elements
+ * are attachments without fields and whose other elements must be objects.
+ */
+const payRowFiles: FieldReader<AttachFile[]> = (r, k) => {
+  const value = r.raw(k);
+  if (value === undefined) return [];
+  const items = new JsonReader(r.obj, 'strict').array(k) ?? [];
+  return items.map((item) => {
+    if (item === null) return AttachFile.fromJson(undefined);
+    if (!isJsonObject(item)) throw new JsonTypeError(`${k}[]`, 'object', item);
+    return AttachFile.fromJson(item);
+  });
+};
+
+const blankIfMissing = <T>(read: FieldReader<T>) => field.orElse(read as FieldReader<T | string>, '');
+
+const fields = {
+  id: field.id,
+  isUpdate: field.int,
+  laborTeamId: field.id,
+  workType: field.int,
+  workerType: field.int,
+  name: field.str,
+  laborTeamName: field.str,
+  workDay: field.num,
+  amount: field.any,
+  applyAmount: blankIfMissing(field.any),
+  commtPay: blankIfMissing(field.any),
+  files: payRowFiles,
+  phone: field.orElse(field.str, ''),
+  remark: field.orElse(field.str, ''),
+  bankNum: blankIfMissing(field.any),
+  bankName: blankIfMissing(field.any),
+  inputType: field.int,
+  payAmount: field.num,
+};
+
+export type LabourPayRowFields = FieldValues<typeof fields> & { selected?: Observable<boolean> };
+
+function sameValue(a: AnyValue | string | undefined, b: AnyValue | string | undefined): boolean {
+  if (isJsonNumber(a) && isJsonNumber(b)) return a.value === b.value;
+  return a === b;
+}
+
+/** One worker of a labour-pay application. Two rows are the same worker when name and bank card match. */
+export class LabourWorkerModel extends recordOf(fields) {
+  /** Ticked in a worker chooser; not on the wire, absent until a chooser sets it. */
+  selected?: Observable<boolean>;
+
+  constructor(init: LabourPayRowFields = {}) {
+    const { selected, ...wire } = init;
+    super(wire);
+    this.selected = selected;
+  }
+
+  /** Lenient but for `files`; no record for no object. */
+  static fromJson(json: JsonValue | undefined): LabourWorkerModel | undefined {
+    const values = lenientValues(json, fields);
+    return values && new LabourWorkerModel(values);
+  }
+
+  equals(other: unknown): boolean {
+    if (other === this) return true;
+    if (!(other instanceof LabourWorkerModel) || other.constructor !== LabourWorkerModel) return false;
+    return sameValue(this.name, other.name) && sameValue(this.bankNum, other.bankNum);
+  }
+
+  get hashCode(): number {
+    const key = (v: AnyValue | string | undefined) => (isJsonNumber(v) ? v.value : v);
+    return valueHash(key(this.name)) ^ valueHash(key(this.bankNum));
+  }
+
+  toJson() {
+    return writeFields(this, [
+      'id',
+      'isUpdate',
+      'laborTeamId',
+      'inputType',
+      'name',
+      'workDay',
+      'amount',
+      'payAmount',
+      'applyAmount',
+      'commtPay',
+      'laborTeamName',
+      'bankNum',
+      'bankName',
+      'phone',
+      'workerType',
+      'workType',
+      'remark',
+      'files',
+    ]);
+  }
+}

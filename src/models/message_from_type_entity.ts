@@ -1,0 +1,60 @@
+import type { JsonValue } from '../common/json/json';
+import { JsonTypeError } from '../common/json/json_reader';
+import { field, recordOf, strictValues, writeFields } from './record_fields';
+
+const fields = {
+  id: field.id,
+  proRecType: field.int,
+  proCategory: field.int,
+  messageSource: field.int,
+  ownerBrandName: field.str,
+  processInstanceId: field.str,
+  categoryIdName: field.str,
+  ownerName: field.str,
+  ownerPostName: field.str,
+  content: field.str,
+  createTime: field.str,
+  name: field.str,
+  businessType: field.int,
+  isRead: field.int,
+  isCollect: field.int,
+  dataType: field.int,
+  reportType: field.int,
+  businessId: field.id,
+  avatarShow: field.str,
+  categoryId: field.str,
+  ownerDeptName: field.str,
+  operationType: field.int,
+  approvalName: field.str,
+  approvalDeptName: field.str,
+  approvalPostName: field.str,
+  approvalStatus: field.int,
+  result: field.str,
+  taskType: field.int,
+  taskId: field.str,
+  projectId: field.id,
+  projectName: field.str,
+};
+
+/** One message of a message-centre list. */
+export class MessageFromTypeItemEntity extends recordOf(fields) {
+  /** Strict; the object must be there. */
+  static fromJson(json: JsonValue | undefined): MessageFromTypeItemEntity {
+    return new MessageFromTypeItemEntity(strictValues(json, fields));
+  }
+
+  toJson() {
+    return writeFields(this, ['id', 'ownerBrandName', 'messageSource', 'ownerName', 'ownerPostName', 'ownerDeptName', 'createTime', 'proRecType']);
+  }
+}
+
+/** One page of the message centre's list of one message type. */
+export class MessageFromTypeEntity {
+  constructor(readonly items: MessageFromTypeItemEntity[] = []) {}
+
+  /** Reads the page's `content` list; null elements are skipped, anything else must be an object. */
+  static fromJson(json: JsonValue | undefined): MessageFromTypeEntity {
+    if (!Array.isArray(json)) throw new JsonTypeError('content', 'array', json ?? null);
+    return new MessageFromTypeEntity(json.filter((item) => item !== null).map((item) => MessageFromTypeItemEntity.fromJson(item)));
+  }
+}

@@ -1,0 +1,160 @@
+import type { JsonValue } from '../common/json/json';
+import { JsonReader } from '../common/json/json_reader';
+import { field, keysOf, lenientValues, recordOf, strictValues, writeFields, type FieldReader } from './record_fields';
+
+/*
+ * Entries that the business records nest but that belong to the organisation, project-member and
+ * contact modules. Until those modules exist they are read here, as far as these records need them;
+ * once they do, this file re-exports theirs.
+ */
+
+const detailFields = {
+  time: field.any,
+  type: field.int,
+  status: field.int,
+  address: field.any,
+  imageUrl: field.any,
+  remark: field.any,
+  clockDate: field.str,
+  userName: field.any,
+  positionName: field.any,
+  userId: field.any,
+  brandId: field.any,
+  avatar: field.any,
+  workNum: field.any,
+  flag: field.int,
+  node: field.int,
+  detailStatus: field.int,
+};
+
+/** One clock record of a day's attendance detail group. */
+export class DetailList extends recordOf(detailFields) {
+  static fromJson(json: JsonValue | undefined): DetailList | undefined {
+    const values = lenientValues(json, detailFields);
+    return values && new DetailList(values);
+  }
+
+  toJson() {
+    return writeFields(this, keysOf(detailFields));
+  }
+}
+
+const departmentFields = { id: field.id, name: field.str, personCount: field.int, actCount: field.int };
+
+/** One department row of a subordinate view, with its head count. */
+export class DailyOrganization extends recordOf(departmentFields) {
+  /** Strict; the object must be there. */
+  static fromJson(json: JsonValue | undefined): DailyOrganization {
+    return new DailyOrganization(strictValues(json, departmentFields));
+  }
+
+  toJson() {
+    return writeFields(this, keysOf(departmentFields));
+  }
+}
+
+/** The first of `keys` that yields a value of the expected kind. */
+function firstOf<T>(read: FieldReader<T>, ...keys: string[]): FieldReader<T> {
+  return (r) => {
+    for (const key of keys) {
+      const value = read(r, key);
+      if (value !== undefined) return value;
+    }
+    return undefined;
+  };
+}
+
+const replyFields = {
+  id: field.id,
+  toUserId: field.id,
+  replyId: firstOf(field.any, 'replyId', 'parentId'),
+  commentId: field.id,
+  replyType: field.int,
+  content: firstOf(field.str, 'content', 'remark'),
+  createTime: firstOf(field.str, 'createTime', 'endTime'),
+  fromUserId: field.id,
+  fromUserName: firstOf(field.str, 'fromUserName', 'userName', 'applicant'),
+  fromUserOrganizationName: firstOf(field.str, 'fromUserOrganizationName', 'organizationName'),
+  fromUserPostName: firstOf(field.str, 'fromUserPostName', 'positionName'),
+  fromUserAvatar: firstOf(field.str, 'fromUserAvatar', 'avatar'),
+  toUserName: firstOf(field.str, 'toUserName', 'parentName'),
+  toUserOrganizationName: firstOf(field.str, 'toUserOrganizationName', 'parentOrganizationName'),
+};
+
+/** A reply to a comment, read from its own keys or from those of a comment or history record. */
+export class CommitReplyList extends recordOf(replyFields) {
+  static fromJson(json: JsonValue | undefined): CommitReplyList | undefined {
+    const values = lenientValues(json, replyFields);
+    return values && new CommitReplyList(values);
+  }
+
+  toJson() {
+    return writeFields(this, [
+      'id',
+      'fromUserId',
+      'toUserId',
+      'replyId',
+      'commentId',
+      'replyType',
+      'content',
+      'createTime',
+      'fromUserName',
+      'fromUserOrganizationName',
+      'toUserName',
+      'toUserOrganizationName',
+    ]);
+  }
+}
+
+/** No user type given. */
+export const NO_USER_TYPE = -1;
+
+/** The person entry of the pickers and the address book, as far as reports and schedules fill it. */
+export class ContactsItemEntity {
+  id?: bigint;
+  username?: string = '';
+  phone?: string = '';
+  loginName?: string = '';
+  organizationName?: string = '';
+  avatarShow?: string;
+  avatar?: string = '';
+  workNum?: string = '';
+  positionName?: string;
+  userType?: number = NO_USER_TYPE;
+  appUserType?: number;
+  userStatus?: number;
+  label?: string;
+  avatarId?: bigint;
+  projId?: JsonValue;
+  brandName?: string;
+  brandAbbr?: string;
+
+  constructor(init: Partial<ContactsItemEntity> = {}) {
+    Object.assign(this, init);
+  }
+
+  /** Strict kinds; with `information` the name comes from `label`. */
+  static fromJsonMap(json: JsonValue | undefined, { information = false }: { information?: boolean } = {}): ContactsItemEntity {
+    const r = JsonReader.strict(json);
+    const entry = new ContactsItemEntity();
+    entry.id = r.int64('id');
+    entry.username = r.str(information ? 'label' : 'username');
+    entry.loginName = r.str('loginName');
+    entry.positionName = r.str('positionName');
+    entry.organizationName = r.str('organizationName');
+    entry.avatar = r.str('avatar');
+    r.str('workNumber');
+    entry.brandName = r.str('brandName');
+    entry.brandAbbr = r.str('brandAbbr');
+    entry.label = r.str('label');
+    entry.userStatus = r.int('userStatus');
+    entry.avatarShow = r.str('avatarShow') ?? '';
+    entry.userType = r.int('userType');
+    entry.appUserType = r.int('appUserType');
+    entry.avatarId = r.int64('avatarId');
+    entry.workNum = r.str('workNum');
+    entry.projId = r.raw('projId');
+    entry.phone = r.str('phoneNum');
+    return entry;
+  }
+}
