@@ -1,0 +1,51 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { JsonSyntaxError } from '../json/json';
+import { JsonTypeError } from '../json/json_reader';
+import { OrvException } from './exception';
+import { ResponseHandler } from './response_handler';
+import { showCenterToast } from './toast_helper';
+
+vi.mock('./toast_helper', () => ({ showCenterToast: vi.fn() }));
+
+describe('ResponseHandler.handleError', () => {
+  let warn: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    vi.mocked(showCenterToast).mockClear();
+    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['the server message of an OrvException', new OrvException('余额不足'), '余额不足'],
+    ['the fallback for an OrvException without a message', new OrvException(), '请求出错了'],
+    ['the fallback for a blank OrvException message', new OrvException('  '), '请求出错了'],
+    ['the fallback for no error', undefined, '请求出错了'],
+    ['the fallback for null', null, '请求出错了'],
+    ['the message of an Error', new Error('网络连接失败'), '网络连接失败'],
+    ['a thrown text', '超时', '超时'],
+    ['the fallback for a plain object', {}, '请求出错了'],
+    ['a plain sentence for a malformed reply', new JsonSyntaxError('Unexpected character < at position 0'), '服务器返回的数据格式有误'],
+    ['a plain sentence for a wrong field type', new JsonTypeError('code', 'integer', '200'), '服务器返回的数据格式有误'],
+  ])('shows %s', (_name, error, text) => {
+    ResponseHandler.handleError(error);
+    expect(showCenterToast).toHaveBeenCalledExactlyOnceWith(text);
+  });
+
+  it('logs a fault of our code with its stack, but not a refused call', () => {
+    const fault = new TypeError('x is undefined');
+    ResponseHandler.handleError(fault);
+    expect(warn).toHaveBeenCalledExactlyOnceWith(`handled error:${fault.stack}`);
+
+    warn.mockClear();
+    ResponseHandler.handleError(new OrvException('无权限'));
+    ResponseHandler.handleError(undefined);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('never throws, even when the toast fails', () => {
+    vi.mocked(showCenterToast).mockImplementationOnce(() => {
+      throw new Error('no overlay host');
+    });
+    expect(() => ResponseHandler.handleError(new OrvException('x'))).not.toThrow();
+    expect(warn).toHaveBeenCalledWith('handled error: toast failed: Error: no overlay host');
+  });
+});

@@ -1,0 +1,165 @@
+import type { JsonValue } from '../common/json/json';
+import { JsonReader } from '../common/json/json_reader';
+import { pathIsHttpURL } from '../common/http/utils';
+import { locator } from '../common/utils/locator';
+import { SharedInfo } from '../common/utils/shared_info';
+import { field, readFields, writeFields, type FieldValues } from './record_fields';
+
+/** The keys of the server form, in reading order. */
+const serverFields = {
+  id: field.id,
+  filename: field.str,
+  size: field.int,
+  status: field.int,
+  contentType: field.str,
+  contentMd5: field.str,
+  fileThumbPath: field.orElse(field.str, ''),
+  fileExtension: field.str,
+  uploadTime: field.str,
+};
+
+/** The full form adds the local state, for handing files from page to page. */
+const fullFields = {
+  ...serverFields,
+  fileFullPath: field.str,
+  isImage: field.bool,
+  operateType: field.str,
+  title: field.str,
+  isLocalImg: field.bool,
+  localPath: field.str,
+};
+
+export type AttachFileFields = FieldValues<typeof fullFields>;
+
+/** Marks a server attachment the user removed in an editor, so the save can tell the server. */
+export const OPERATE_DELETE = 'DELETE';
+
+export interface FileStatusLabel {
+  text: '上传失败' | '上传中' | '上传成功';
+  /** CSS colour: red for failed, blue for still uploading, grey for done. */
+  color: string;
+}
+
+const STATUS_FAILED: FileStatusLabel = { text: '上传失败', color: '#FD777A' };
+const STATUS_UPLOADING: FileStatusLabel = { text: '上传中', color: '#0182FA' };
+const STATUS_DONE: FileStatusLabel = { text: '上传成功', color: '#999999' };
+
+/** The object-storage base address of the session; none outside a session. */
+function thumbBase(): string | undefined {
+  if (!locator.isRegistered(SharedInfo)) return undefined;
+  return locator.get(SharedInfo).thumbUrl || undefined;
+}
+
+/**
+ * A file attached to something: a server attachment, or a file picked on the device and not uploaded
+ * yet (`isLocalImg`, `localPath`). Every field may be absent.
+ */
+export class AttachFile {
+  id?: bigint;
+  filename?: string;
+  size?: number;
+  contentType?: string;
+  contentMd5?: string;
+  fileThumbPath?: string;
+  fileExtension?: string;
+  uploadTime?: string;
+  /** Where the file is shown from: a full URL for a server file, or the device path of a local one. */
+  fileFullPath?: string;
+  isImage?: boolean;
+  /** Absent for a file to keep; `OPERATE_DELETE` for a server file removed in an editor. */
+  operateType?: string;
+  title?: string;
+  isLocalImg?: boolean;
+  localPath?: string;
+  /** Upload status code of a server attachment. */
+  status?: number;
+
+  constructor(init: AttachFileFields = {}) {
+    Object.assign(this, { isLocalImg: false, title: '' }, init);
+  }
+
+  /** The server form, read strictly; no object gives a record with every field absent. */
+  static fromJson(json: JsonValue | undefined): AttachFile {
+    const file = new AttachFile();
+    file.isLocalImg = undefined;
+    file.title = undefined;
+    if (json === undefined || json === null) return file;
+    Object.assign(file, readFields(JsonReader.strict(json), serverFields));
+    file.isLocalImg = false;
+    file.setImageFullPath();
+    file.checkIsImage();
+    return file;
+  }
+
+  /** The full form that `toFullJson` wrote; nothing is derived again. */
+  static fromFullJson(json: JsonValue): AttachFile {
+    const file = AttachFile.fromJson(undefined);
+    Object.assign(file, readFields(JsonReader.strict(json), fullFields));
+    return file;
+  }
+
+  private setImageFullPath(): void {
+    const path = this.fileThumbPath;
+    if (!path) this.fileFullPath = '';
+    else if (pathIsHttpURL(path)) this.fileFullPath = path;
+    else {
+      const base = thumbBase();
+      // Without a storage address there is nothing to show; the session's address comes with the next sign-in.
+      this.fileFullPath = base === undefined ? '' : `${base}/${path}`;
+    }
+  }
+
+  private checkIsImage(): void {
+    this.isImage = this.contentType?.toLowerCase().includes('image') ?? false;
+  }
+
+  setFileLocalPath(path: string): void {
+    this.fileFullPath = path;
+  }
+
+  /** The server form: a local file goes out as filename, size and content type only. */
+  toJson() {
+    if (this.isLocalImg === true) return writeFields(this, ['filename', 'size', 'contentType']);
+    return writeFields(this, [
+      'filename',
+      'size',
+      'contentType',
+      'id',
+      'status',
+      'contentMd5',
+      'fileThumbPath',
+      'fileExtension',
+      'uploadTime',
+      'operateType',
+    ]);
+  }
+
+  /** Every key, the local state included. */
+  toFullJson() {
+    return writeFields(this, [
+      'filename',
+      'size',
+      'contentType',
+      'isLocalImg',
+      'fileFullPath',
+      'isImage',
+      'title',
+      'localPath',
+      'id',
+      'status',
+      'contentMd5',
+      'fileThumbPath',
+      'fileExtension',
+      'uploadTime',
+      'operateType',
+    ]);
+  }
+
+  /** The upload-status label; a local file has none. */
+  get fileStatus(): FileStatusLabel | undefined {
+    if (this.isLocalImg === true) return undefined;
+    const status = this.status;
+    if (status === undefined || status > 29) return STATUS_FAILED;
+    return status <= 19 ? STATUS_UPLOADING : STATUS_DONE;
+  }
+}
