@@ -29,6 +29,10 @@ export function buildSwitches(mode: string, env: NodeJS.ProcessEnv = process.env
       __ORV_DEBUG__: JSON.stringify(debug),
       __ORV_SERVER_URL__: JSON.stringify(serverUrl),
       __ORV_APP_VERSION__: JSON.stringify(env.npm_package_version ?? '0.0.0'),
+      // The company's built-in servers (host names); a build for a company sets its own.
+      __ORV_DEV_HOST__: JSON.stringify(env.ORV_DEV_HOST ?? 'dev.tovra.example.com'),
+      __ORV_TEST_HOST__: JSON.stringify(env.ORV_TEST_HOST ?? 'test.tovra.example.com'),
+      __ORV_PROD_HOST__: JSON.stringify(env.ORV_PROD_HOST ?? 'app.tovra.example.com'),
     },
   };
 }
