@@ -9,6 +9,13 @@ export interface BuildSwitches {
   defines: Record<string, string>;
 }
 
+import { readFileSync } from 'node:fs';
+
+function packageVersion(): string {
+  const pkg = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string };
+  return pkg.version;
+}
+
 export const DEFAULT_DEMO_HOST = 'https://demo.tovra.test';
 
 export function buildSwitches(mode: string, env: NodeJS.ProcessEnv = process.env): BuildSwitches {
@@ -28,7 +35,7 @@ export function buildSwitches(mode: string, env: NodeJS.ProcessEnv = process.env
       __ORV_DEMO__: JSON.stringify(demo),
       __ORV_DEBUG__: JSON.stringify(debug),
       __ORV_SERVER_URL__: JSON.stringify(serverUrl),
-      __ORV_APP_VERSION__: JSON.stringify(env.npm_package_version ?? '0.0.0'),
+      __ORV_APP_VERSION__: JSON.stringify(packageVersion()),
       // The company's built-in servers (host names); a build for a company sets its own.
       __ORV_DEV_HOST__: JSON.stringify(env.ORV_DEV_HOST ?? 'dev.tovra.example.com'),
       __ORV_TEST_HOST__: JSON.stringify(env.ORV_TEST_HOST ?? 'test.tovra.example.com'),
