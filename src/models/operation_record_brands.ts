@@ -1,5 +1,6 @@
 import type { JsonObject } from '../common/json/json';
 import { lenientRecordOf, rawList, strListWithGaps } from './account_record_fields';
+import { Apps } from './apps';
 import { field } from './record_fields';
 
 /*
@@ -8,8 +9,7 @@ import { field } from './record_fields';
  */
 
 
-// Until the app-centre records exist the ordered applications stay as sent.
-const readApps = (o: JsonObject) => o;
+const readApps = (o: JsonObject) => Apps.fromJson(o)!;
 
 const positionsFields = {
   children: rawList,
