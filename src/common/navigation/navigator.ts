@@ -1,0 +1,247 @@
+import { Notifier } from '../viewmodels/notifier';
+import type { BackBehaviour, OverlayHandle, OverlaySpec } from './overlay_types';
+import { pageRegistry, type PageRef, type PageRegistry } from './page_registry';
+import { RouterSync, type PageTransition, type RouterDriver, type SyncedPage } from './router_sync';
+
+export type NavArgs = Record<string, unknown>;
+
+interface EntryBase {
+  readonly id: number;
+  /** Hands the entry's result to whoever opened it. */
+  readonly settle: (result: unknown) => void;
+}
+
+export interface PageEntry extends EntryBase, SyncedPage {
+  readonly kind: 'page';
+  /** Kept here, in memory, for the life of the entry; never written into the URL. */
+  readonly args: unknown;
+}
+
+export interface OverlayEntry extends EntryBase {
+  readonly kind: 'overlay';
+  readonly spec: OverlaySpec;
+  readonly back: BackBehaviour;
+  readonly handle: OverlayHandle;
+}
+
+export type NavEntry = PageEntry | OverlayEntry;
+
+export interface ReplaceOptions {
+  transition?: PageTransition;
+  /** What the replaced page's opener receives. */
+  result?: unknown;
+}
+
+function nameOf(page: PageRef | string): string {
+  return typeof page === 'string' ? page : page.name;
+}
+
+/**
+ * The app's one navigator, usable from anywhere (event handlers, the HTTP layer, push routing). Pages and
+ * overlays share one back stack; the router is brought in line with it by `RouterSync`.
+ */
+export class OrvNavigator extends Notifier {
+  private stack: NavEntry[] = [];
+  private nextId = 1;
+  private readonly router: RouterSync;
+  /** Told when a page's code could not be fetched; the page is not opened. */
+  onPageLoadError?: (name: string, error: unknown) => void;
+
+  constructor(private readonly registry: PageRegistry = pageRegistry) {
+    super();
+    this.router = new RouterSync({
+      pages: () => this.pages(),
+      isLoaded: (page) => this.registry.loaded(page.name) !== undefined,
+      load: (page) => this.loadPage(page),
+      wentBackTo: (id) => this.removeAbove(id),
+    });
+  }
+
+  /** For the navigation component: connects the router showing `pathname`. Returns the detach function. */
+  attachRouter(driver: RouterDriver, pathname: string): () => void {
+    return this.router.attach(driver, pathname);
+  }
+
+  /** Whether the router has caught up with the stack. */
+  get routerIdle(): boolean {
+    return this.router.idle;
+  }
+
+  routerArrived(pathname: string): void {
+    this.router.arrived(pathname);
+  }
+
+  get entries(): readonly NavEntry[] {
+    return this.stack;
+  }
+
+  /** The page on top (overlays aside). */
+  get currentPage(): PageEntry | undefined {
+    return this.pages().at(-1);
+  }
+
+  /** The arguments of the page on top; an empty map when it was opened without any. */
+  get currentArguments(): unknown {
+    return this.currentPage?.args;
+  }
+
+  entry(id: number): NavEntry | undefined {
+    return this.stack.find((e) => e.id === id);
+  }
+
+  /** The overlays shown now: those above the top page. Overlays under a page pushed over them wait for it. */
+  visibleOverlays(): OverlayEntry[] {
+    const lastPage = this.stack.findLastIndex((e) => e.kind === 'page');
+    return this.stack.slice(lastPage + 1).filter((e): e is OverlayEntry => e.kind === 'overlay');
+  }
+
+  push<A, R>(page: PageRef<A, R> | string, args?: A): Promise<R | undefined> {
+    return this.open(nameOf(page), args, 'slide', (entry) => this.stack.push(entry));
+  }
+
+  pushNamed<R = unknown>(name: string, args?: NavArgs): Promise<R | undefined> {
+    return this.push<NavArgs | undefined, R>(name, args);
+  }
+
+  /** Puts the page in place of the top page; overlays over the old page go with it. */
+  replace<A, R>(page: PageRef<A, R> | string, args?: A, options: ReplaceOptions = {}): Promise<R | undefined> {
+    return this.open(nameOf(page), args, options.transition ?? 'slide', (entry) => {
+      const lastPage = this.stack.findLastIndex((e) => e.kind === 'page');
+      const removed = lastPage < 0 ? [] : this.stack.splice(lastPage);
+      this.stack.push(entry);
+      this.settleAll(removed.reverse(), (e) => (e.kind === 'page' ? options.result : undefined));
+    });
+  }
+
+  /** A new first page; every page and overlay before it is closed and back cannot return to them. */
+  pushAndRemoveAll<A, R>(page: PageRef<A, R> | string, args?: A, transition: PageTransition = 'slide'): Promise<R | undefined> {
+    return this.open(nameOf(page), args, transition, (entry) => {
+      const removed = this.stack.splice(0);
+      this.stack.push(entry);
+      this.settleAll(removed.reverse(), () => undefined);
+    });
+  }
+
+  /** Closes the topmost overlay or page with a result. False when only the first page is left. */
+  pop(result?: unknown): boolean {
+    const top = this.stack.at(-1);
+    if (!top || !this.canRemove(top)) return false;
+    this.remove(top.id, result);
+    return true;
+  }
+
+  canPop(): boolean {
+    const top = this.stack.at(-1);
+    return top !== undefined && this.canRemove(top);
+  }
+
+  /**
+   * The system back action: the topmost overlay first (a forced or loading dialog stays), then the page.
+   * False when nothing was there to take it, so the platform may leave the app.
+   */
+  back(): boolean {
+    const top = this.stack.at(-1);
+    if (top?.kind === 'overlay') {
+      if (top.back === 'close') this.remove(top.id, undefined);
+      return true;
+    }
+    return this.pop();
+  }
+
+  /** Puts an overlay on the back stack above the current page. */
+  openOverlay<R = unknown>(spec: OverlaySpec, back: BackBehaviour = 'close'): OverlayHandle<R> {
+    const id = this.nextId++;
+    let resolve!: (value: R | undefined) => void;
+    const closed = new Promise<R | undefined>((r) => (resolve = r));
+    const handle = new NavOverlayHandle<R>(this, id, closed);
+    this.stack.push({ kind: 'overlay', id, spec, back, handle, settle: (result) => resolve(result as R | undefined) });
+    this.notifyListeners();
+    return handle;
+  }
+
+  /** Closes one entry (and whatever lies above it). Nothing happens when it is already gone. */
+  remove(id: number, result?: unknown): void {
+    const index = this.stack.findIndex((e) => e.id === id);
+    if (index < 0) return;
+    const removed = this.stack.splice(index);
+    this.settleAll(removed.reverse(), (e) => (e.id === id ? result : undefined));
+  }
+
+  /** For tests: forgets every entry and the router. */
+  reset(): void {
+    const removed = this.stack.splice(0);
+    this.router.reset();
+    this.settleAll(removed.reverse(), () => undefined);
+  }
+
+  private pages(): PageEntry[] {
+    return this.stack.filter((e): e is PageEntry => e.kind === 'page');
+  }
+
+  private canRemove(entry: NavEntry): boolean {
+    return entry.kind === 'overlay' || this.pages().length > 1;
+  }
+
+  private open<R>(name: string, args: unknown, transition: PageTransition, place: (entry: PageEntry) => void): Promise<R | undefined> {
+    if (!this.registry.has(name)) throw new Error(`no page named ${name}`);
+    let resolve!: (value: R | undefined) => void;
+    const done = new Promise<R | undefined>((r) => (resolve = r));
+    const entry: PageEntry = {
+      kind: 'page',
+      id: this.nextId++,
+      name,
+      transition,
+      args: args ?? {},
+      settle: (result) => resolve(result as R | undefined),
+    };
+    place(entry);
+    this.notifyListeners();
+    this.router.sync();
+    return done;
+  }
+
+  private removeAbove(id: number): void {
+    const index = this.stack.findIndex((e) => e.id === id);
+    if (index < 0 || index === this.stack.length - 1) return;
+    const removed = this.stack.splice(index + 1);
+    this.settleAll(removed.reverse(), () => undefined);
+  }
+
+  /** Removed entries are settled top first, as they would have closed one by one. */
+  private settleAll(removed: NavEntry[], resultOf: (entry: NavEntry) => unknown): void {
+    if (removed.length > 0) {
+      this.notifyListeners();
+      this.router.sync();
+    }
+    for (const entry of removed) entry.settle(resultOf(entry));
+  }
+
+  private loadPage(page: SyncedPage): void {
+    this.registry.load(page.name).then(
+      () => this.router.loadEnded(page),
+      (error: unknown) => {
+        this.remove(page.id, undefined);
+        this.onPageLoadError?.(page.name, error);
+        this.router.loadEnded(page);
+      },
+    );
+  }
+}
+
+class NavOverlayHandle<R> implements OverlayHandle<R> {
+  constructor(
+    private readonly navigator: OrvNavigator,
+    readonly id: number,
+    readonly closed: Promise<R | undefined>,
+  ) {}
+
+  get isOpen(): boolean {
+    return this.navigator.entry(this.id) !== undefined;
+  }
+
+  close(result?: R): void {
+    this.navigator.remove(this.id, result);
+  }
+}
+
+export const orvNavigator = new OrvNavigator();

@@ -1,0 +1,203 @@
+import { IonContent, IonPage, useIonRouter } from '@ionic/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { useLocation } from 'react-router-dom';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { orvNavigator } from './navigator';
+import { PAGE_LOAD_FAILED_MESSAGE } from './navigator_routes';
+import { usePageArguments } from './page_entry_context';
+import { pageRegistry } from './page_registry';
+import { closeNavigation, renderNavigator, resetNavigation, settleNavigation, visiblePage } from './testing';
+
+class Project {
+  constructor(
+    readonly id: bigint,
+    readonly label: string,
+  ) {}
+}
+
+function HomePage() {
+  return (
+    <IonPage>
+      <IonContent>home page</IonContent>
+    </IonPage>
+  );
+}
+
+function DetailPage() {
+  const { project } = usePageArguments<{ project: Project }>();
+  const router = useIonRouter();
+  const location = useLocation();
+  return (
+    <IonPage>
+      <IonContent>
+        <p>detail {project.label}</p>
+        <p>same object {String(project instanceof Project)}</p>
+        <p data-testid="url">{location.pathname + location.search + location.hash}</p>
+        <button onClick={() => orvNavigator.pop('chosen')}>choose</button>
+        <button onClick={() => router.goBack()}>toolkit back</button>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+const page = (Component: () => React.JSX.Element) => () => Promise.resolve({ default: Component });
+
+function visibleText(): string {
+  return visiblePage()?.textContent ?? '';
+}
+
+beforeEach(() => {
+  resetNavigation();
+  pageRegistry.register('/home', page(HomePage));
+  pageRegistry.register('/detail', page(DetailPage));
+});
+afterEach(closeNavigation);
+
+describe('navigator over the Ionic router', () => {
+  it('starts at the initial page whatever the URL, and a pushed page hands its result back on pop', async () => {
+    await renderNavigator('/home');
+    expect(visibleText()).toContain('home page');
+
+    const project = new Project(9007199254740993n, 'A-1');
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = orvNavigator.push('/detail', { project });
+    });
+    await settleNavigation();
+    expect(visibleText()).toContain('detail A-1');
+    expect(visibleText()).toContain('same object true');
+    expect(orvNavigator.currentArguments).toEqual({ project });
+
+    fireEvent.click(within(visiblePage()!).getByText('choose'));
+    await expect(result).resolves.toBe('chosen');
+    await settleNavigation();
+    expect(visibleText()).toContain('home page');
+  });
+
+  it('keeps arguments per entry when the same page is open twice, and never puts them in the URL', async () => {
+    await renderNavigator('/home');
+    act(() => {
+      void orvNavigator.push('/detail', { project: new Project(1n, 'first') });
+      void orvNavigator.push('/detail', { project: new Project(2n, 'second') });
+    });
+    await settleNavigation();
+    expect(visibleText()).toContain('detail second');
+    expect(within(visiblePage()!).getByTestId('url').textContent).toMatch(/^\/detail\/\d+$/);
+    expect(orvNavigator.entries.map((e) => e.kind === 'page' && e.name)).toEqual(['/home', '/detail', '/detail']);
+
+    act(() => void orvNavigator.pop());
+    await settleNavigation();
+    expect(visibleText()).toContain('detail first');
+    expect((orvNavigator.currentArguments as { project: Project }).project.label).toBe('first');
+  });
+
+  it('runs a pop and a push issued back to back in order', async () => {
+    await renderNavigator('/home');
+    act(() => void orvNavigator.push('/detail', { project: new Project(1n, 'one') }));
+    await settleNavigation();
+    act(() => {
+      orvNavigator.pop();
+      void orvNavigator.push('/detail', { project: new Project(2n, 'two') });
+    });
+    await settleNavigation();
+    expect(visibleText()).toContain('detail two');
+    act(() => void orvNavigator.pop());
+    await settleNavigation();
+    expect(visibleText()).toContain('home page');
+  });
+
+  it('replace settles the replaced page, and back goes to the page below it', async () => {
+    await renderNavigator('/home');
+    let first: Promise<unknown> = Promise.resolve();
+    act(() => {
+      first = orvNavigator.push('/detail', { project: new Project(1n, 'one') });
+    });
+    await settleNavigation();
+    act(() => void orvNavigator.replace('/detail', { project: new Project(2n, 'two') }, { result: 'replaced', transition: 'fade' }));
+    await expect(first).resolves.toBe('replaced');
+    await settleNavigation();
+    expect(visibleText()).toContain('detail two');
+
+    act(() => void orvNavigator.back());
+    await settleNavigation();
+    expect(visibleText()).toContain('home page');
+  });
+
+  it('pushAndRemoveAll makes a new first page that back cannot leave', async () => {
+    await renderNavigator('/home');
+    let detail: Promise<unknown> = Promise.resolve();
+    act(() => {
+      detail = orvNavigator.push('/detail', { project: new Project(1n, 'one') });
+    });
+    await settleNavigation();
+    act(() => void orvNavigator.pushAndRemoveAll('/home'));
+    await expect(detail).resolves.toBeUndefined();
+    await settleNavigation();
+    expect(visibleText()).toContain('home page');
+    expect(orvNavigator.entries).toHaveLength(1);
+    expect(orvNavigator.back()).toBe(false);
+  });
+
+  it('follows a back made by the toolkit itself, settling the closed page with nothing', async () => {
+    await renderNavigator('/home');
+    let detail: Promise<unknown> = Promise.resolve();
+    act(() => {
+      detail = orvNavigator.push('/detail', { project: new Project(1n, 'one') });
+    });
+    await settleNavigation();
+    fireEvent.click(within(visiblePage()!).getByText('toolkit back'));
+    await settleNavigation();
+    await expect(detail).resolves.toBeUndefined();
+    expect(orvNavigator.currentPage?.name).toBe('/home');
+    expect(visibleText()).toContain('home page');
+  });
+
+  it('refuses unknown names, and drops a page whose code fails to load with a toast', async () => {
+    await renderNavigator('/home');
+    expect(() => orvNavigator.pushNamed('/nowhere')).toThrow(/no page named/);
+
+    pageRegistry.register('/broken', () => Promise.reject(new Error('chunk failed')));
+    let opened: Promise<unknown> = Promise.resolve();
+    act(() => {
+      opened = orvNavigator.pushNamed('/broken');
+    });
+    await expect(opened).resolves.toBeUndefined();
+    await settleNavigation();
+    expect(screen.getByRole('status')).toHaveTextContent(PAGE_LOAD_FAILED_MESSAGE);
+    expect(orvNavigator.currentPage?.name).toBe('/home');
+    expect(visibleText()).toContain('home page');
+  });
+});
+
+describe('placeholder pages', () => {
+  it('show their name and arguments and are listed until the real page is registered', async () => {
+    pageRegistry.registerPlaceholder('/project/invoice');
+    expect(pageRegistry.placeholderNames()).toEqual(['/project/invoice']);
+    await renderNavigator('/home');
+    act(() => void orvNavigator.pushNamed('/project/invoice', { type: 2, model: new Project(5n, 'P5') }));
+    await settleNavigation();
+
+    const shown = within(visiblePage()!);
+    expect(shown.getByText('页面建设中')).toBeInTheDocument();
+    expect(shown.getByTestId('placeholder-name')).toHaveTextContent('/project/invoice');
+    expect(shown.getByTestId('placeholder-args')).toHaveTextContent(/type: 2/);
+    expect(shown.getByTestId('placeholder-args')).toHaveTextContent(/Project \{ id: 5, label: "P5" \}/);
+
+    pageRegistry.register('/project/invoice', page(HomePage));
+    expect(pageRegistry.placeholderNames()).toEqual([]);
+    expect(() => pageRegistry.register('/project/invoice', page(HomePage))).toThrow(/already registered/);
+  });
+
+  it.each(['project', '/a b', '/x/../y', '/p?x=1', ''])('refuses %j as a page name', (name) => {
+    expect(() => pageRegistry.registerPlaceholder(name)).toThrow(/not a plain path/);
+  });
+});
+
+it('a page opened before its router exists waits for it', async () => {
+  let opened = false;
+  void orvNavigator.pushAndRemoveAll('/detail', { project: new Project(3n, 'early') }).then(() => (opened = true));
+  await renderNavigator('/home');
+  expect(visibleText()).toContain('detail early');
+  expect(opened).toBe(false);
+  expect(screen.queryByText('home page')).toBeNull();
+});

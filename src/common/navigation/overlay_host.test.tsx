@@ -1,0 +1,155 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { showConfirmDialog, showLoading } from '../utils/toast_helper';
+import { orvNavigator } from './navigator';
+import { pageRegistry } from './page_registry';
+import { closeNavigation, renderNavigator, resetNavigation, settleNavigation, visiblePage } from './testing';
+
+const page = (text: string) => () =>
+  Promise.resolve({
+    default: () => (
+      <IonPage>
+        <IonContent>{text}</IonContent>
+      </IonPage>
+    ),
+  });
+
+/** What the platform does on a hardware back press: the highest registered handler runs. */
+function pressHardwareBack(): { fellThrough: boolean } {
+  const handlers: { priority: number; run: (next: () => void) => void }[] = [];
+  const outcome = { fellThrough: false };
+  handlers.push({ priority: -1, run: () => (outcome.fellThrough = true) });
+  document.dispatchEvent(
+    new CustomEvent('ionBackButton', {
+      detail: { register: (priority: number, run: (next: () => void) => void) => handlers.push({ priority, run }) },
+    }),
+  );
+  const ordered = handlers.sort((a, b) => b.priority - a.priority);
+  const runFrom = (i: number) => ordered[i]?.run(() => runFrom(i + 1));
+  act(() => runFrom(0));
+  return outcome;
+}
+
+const dialogTexts = () => screen.queryAllByRole('alertdialog').map((d) => d.textContent ?? '');
+
+beforeEach(async () => {
+  resetNavigation();
+  pageRegistry.register('/home', page('home page'));
+  pageRegistry.register('/next', page('next page'));
+  await renderNavigator('/home');
+});
+afterEach(closeNavigation);
+
+/** Runs a step and waits for Ionic to present or dismiss what it changed. */
+async function step(run: () => unknown): Promise<void> {
+  act(() => void run());
+  await settleNavigation();
+}
+
+describe('the back stack of pages and overlays', () => {
+  it('back closes the topmost overlay first, then the page, and at the first page falls through to the platform', async () => {
+    await step(() => orvNavigator.pushNamed('/next'));
+    await step(() => {
+      showConfirmDialog('第一个');
+      showConfirmDialog('第二个');
+    });
+    expect(dialogTexts()).toEqual([expect.stringContaining('第一个'), expect.stringContaining('第二个')]);
+
+    await step(() => pressHardwareBack());
+    expect(dialogTexts()).toEqual([expect.stringContaining('第一个')]);
+    await step(() => pressHardwareBack());
+    expect(dialogTexts()).toEqual([]);
+    expect(visiblePage()?.textContent).toContain('next page');
+
+    await step(() => pressHardwareBack());
+    expect(visiblePage()?.textContent).toContain('home page');
+    expect(pressHardwareBack().fellThrough).toBe(true);
+  });
+
+  it('a loading dialog refuses back, taps and Escape; its handle or pop closes it', async () => {
+    let loading = showLoading();
+    await step(() => undefined);
+    expect(screen.getByRole('progressbar', { name: '加载中' })).toBeInTheDocument();
+    expect(pressHardwareBack().fellThrough).toBe(false);
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    fireEvent.keyDown(document, { key: 'Escape' });
+    await step(() => undefined);
+    expect(loading.isOpen).toBe(true);
+    expect(screen.getByRole('progressbar', { name: '加载中' })).toBeInTheDocument();
+
+    await step(() => loading.close());
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await step(() => {
+      loading = showLoading();
+    });
+    await step(() => orvNavigator.pop());
+    expect(loading.isOpen).toBe(false);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(visiblePage()?.textContent).toContain('home page');
+  });
+
+  it('a loading dialog closed at once, before it finished appearing, leaves nothing behind', async () => {
+    await step(() => showLoading().close());
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(document.querySelectorAll('ion-modal')).toHaveLength(0);
+  });
+
+  it('a dialog left under a newly pushed page waits for that page to close', async () => {
+    await step(() => showConfirmDialog('留在下面'));
+    await step(() => orvNavigator.pushNamed('/next'));
+    expect(dialogTexts()).toEqual([]);
+    expect(visiblePage()?.textContent).toContain('next page');
+
+    await step(() => orvNavigator.back());
+    expect(dialogTexts()).toEqual([expect.stringContaining('留在下面')]);
+  });
+
+  it('pushAndRemoveAll closes every overlay', async () => {
+    const handle = showLoading();
+    await step(() => orvNavigator.pushAndRemoveAll('/next'));
+    await expect(handle.closed).resolves.toBeUndefined();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
+describe('showConfirmDialog', () => {
+  it('shows "提示", the message, "取消" and "确定"; each button closes the dialog and then runs its callback', async () => {
+    const confirm = vi.fn(() => expect(orvNavigator.visibleOverlays()).toHaveLength(0));
+    const cancel = vi.fn();
+    await step(() => showConfirmDialog('确认删除吗？', confirm, { cancelCallback: cancel }));
+    expect(screen.getByRole('alertdialog', { name: '提示' })).toHaveTextContent('确认删除吗？');
+    await step(() => fireEvent.click(screen.getByRole('button', { name: '确定' })));
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(cancel).not.toHaveBeenCalled();
+    expect(dialogTexts()).toEqual([]);
+
+    await step(() => showConfirmDialog('确认退出登录吗', confirm, { cancelCallback: cancel }));
+    await step(() => fireEvent.click(screen.getByRole('button', { name: '取消' })));
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(dialogTexts()).toEqual([]);
+  });
+
+  it('takes other captions', async () => {
+    await step(() => showConfirmDialog('隐私政策', undefined, { okText: '退出APP', cancelText: '返回' }));
+    expect(screen.getByRole('button', { name: '退出APP' })).toBeInTheDocument();
+    await step(() => fireEvent.click(screen.getByRole('button', { name: '返回' })));
+    expect(dialogTexts()).toEqual([]);
+  });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('with outTouchCancellable %s a tap outside leaves %i dialog(s) and runs no callback', async (outTouchCancellable, left) => {
+    const confirm = vi.fn();
+    const cancel = vi.fn();
+    await step(() => showConfirmDialog('当前表单申请确定审核通过？', confirm, { cancelCallback: cancel, outTouchCancellable }));
+    await step(() => fireEvent.click(screen.getByRole('alertdialog')));
+    expect(dialogTexts()).toHaveLength(1);
+    await step(() => fireEvent.click(screen.getByTestId('dialog-barrier')));
+    expect(dialogTexts()).toHaveLength(left);
+    expect(confirm).not.toHaveBeenCalled();
+    expect(cancel).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,35 @@
+import { lazy, Suspense, useState, type LazyExoticComponent } from 'react';
+import { useParams } from 'react-router-dom';
+import { orvNavigator } from './navigator';
+import { PageEntryContext } from './page_entry_context';
+import { pageRegistry, type PageComponent } from './page_registry';
+
+const lazyPages = new Map<string, LazyExoticComponent<PageComponent>>();
+
+/** The navigator fetches a page's code before it opens it; this covers a page rendered before that. */
+function lazyPage(name: string): LazyExoticComponent<PageComponent> {
+  let page = lazyPages.get(name);
+  if (!page) {
+    page = lazy(() => pageRegistry.load(name).then((component) => ({ default: component })));
+    lazyPages.set(name, page);
+  }
+  return page;
+}
+
+/** One route's element: binds the page to its navigator entry, which it keeps while it animates out. */
+export function PageHost({ name }: { name: string }) {
+  const { navEntry } = useParams();
+  const [entry] = useState(() => {
+    const found = orvNavigator.entry(Number(navEntry));
+    return found?.kind === 'page' ? found : undefined;
+  });
+  // Fixed at mount: Ionic binds the page element once, so a page registered later shows on the next opening.
+  const [Page] = useState(() => pageRegistry.loaded(name) ?? lazyPage(name));
+  return (
+    <PageEntryContext.Provider value={entry}>
+      <Suspense fallback={null}>
+        <Page />
+      </Suspense>
+    </PageEntryContext.Provider>
+  );
+}

@@ -1,0 +1,105 @@
+import type { ComponentType } from 'react';
+import { Notifier } from '../viewmodels/notifier';
+
+/** A page component; it reads its arguments with `usePageArguments`. */
+export type PageComponent = ComponentType<object>;
+export type PageLoader = () => Promise<{ default: PageComponent }>;
+
+/**
+ * A registered page. The type parameters only carry what the page takes and what it hands back when it closes,
+ * so `push` can check them.
+ */
+export interface PageRef<A = unknown, R = unknown> {
+  readonly name: string;
+  /** Never set; present for the type checker only. */
+  readonly __types?: { args: A; result: R };
+}
+
+interface RegisteredPage {
+  name: string;
+  placeholder: boolean;
+  loader: PageLoader;
+  loaded?: PageComponent;
+  loading?: Promise<PageComponent>;
+}
+
+const NAME_SHAPE = /^(\/[A-Za-z0-9_-]+)+$/;
+
+/**
+ * Page names to lazily loaded components. A name whose page is not built yet is registered as a placeholder;
+ * registering the real page later replaces it.
+ */
+export class PageRegistry extends Notifier {
+  private readonly pages = new Map<string, RegisteredPage>();
+
+  register<A = Record<string, unknown>, R = unknown>(name: string, loader: PageLoader): PageRef<A, R> {
+    this.checkName(name);
+    const existing = this.pages.get(name);
+    if (existing && !existing.placeholder) throw new Error(`page ${name} is already registered`);
+    this.pages.set(name, { name, placeholder: false, loader });
+    this.notifyListeners();
+    return { name };
+  }
+
+  /** A page that is not built yet: it shows its name and arguments. Never hides a real page. */
+  registerPlaceholder<A = Record<string, unknown>, R = unknown>(name: string): PageRef<A, R> {
+    this.checkName(name);
+    if (!this.pages.has(name)) {
+      this.pages.set(name, { name, placeholder: true, loader: () => import('./placeholder_page') });
+      this.notifyListeners();
+    }
+    return { name };
+  }
+
+  has(name: string): boolean {
+    return this.pages.has(name);
+  }
+
+  names(): string[] {
+    return [...this.pages.keys()];
+  }
+
+  placeholderNames(): string[] {
+    return [...this.pages.values()].filter((p) => p.placeholder).map((p) => p.name);
+  }
+
+  isPlaceholder(name: string): boolean {
+    return this.pages.get(name)?.placeholder ?? false;
+  }
+
+  /** The component once its code has arrived. */
+  loaded(name: string): PageComponent | undefined {
+    return this.pages.get(name)?.loaded;
+  }
+
+  /** Fetches the page's code once; a failed fetch may be tried again. */
+  load(name: string): Promise<PageComponent> {
+    const page = this.pages.get(name);
+    if (!page) return Promise.reject(new Error(`no page named ${name}`));
+    if (page.loaded) return Promise.resolve(page.loaded);
+    page.loading ??= page.loader().then(
+      (module) => {
+        page.loaded = module.default;
+        return module.default;
+      },
+      (error: unknown) => {
+        page.loading = undefined;
+        throw error;
+      },
+    );
+    return page.loading;
+  }
+
+  /** For tests. */
+  clear(): void {
+    this.pages.clear();
+    this.notifyListeners();
+  }
+
+  private checkName(name: string): void {
+    // Names become URL paths and route patterns; anything else would let a name change the routing.
+    if (!NAME_SHAPE.test(name)) throw new Error(`page name ${JSON.stringify(name)} is not a plain path`);
+  }
+}
+
+export const pageRegistry = new PageRegistry();

@@ -1,0 +1,67 @@
+import { IonApp } from '@ionic/react';
+import { IonReactMemoryRouter } from '@ionic/react-router';
+import { act, render, type RenderResult } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { toastStore } from '../utils/overlay_toasts';
+import { orvNavigator } from './navigator';
+import { NavigatorRoutes } from './navigator_routes';
+import { OverlayHost } from './overlay_host';
+import { pageRegistry } from './page_registry';
+
+/** For tests: closes what is open and lets Ionic finish before the test's render is torn down. */
+export async function closeNavigation(): Promise<void> {
+  act(() => {
+    orvNavigator.reset();
+    toastStore.reset();
+  });
+  await settleNavigation();
+}
+
+/** For tests: the navigator, its pages and the toasts as a fresh app would have them. */
+export function resetNavigation(): void {
+  orvNavigator.reset();
+  pageRegistry.clear();
+  toastStore.reset();
+}
+
+/** For tests: the app frame (router, navigator routes, overlay host) starting at `initialPage`. */
+export async function renderNavigator(initialPage: string, initialArguments?: Record<string, unknown>): Promise<RenderResult> {
+  // StrictMode as in the app: effects run twice, and the navigator must start once all the same.
+  const view = render(
+    <StrictMode>
+      <IonApp>
+        <IonReactMemoryRouter>
+          <NavigatorRoutes initialPage={initialPage} initialArguments={initialArguments} />
+        </IonReactMemoryRouter>
+        <OverlayHost />
+      </IonApp>
+    </StrictMode>,
+  );
+  await settleNavigation();
+  return view;
+}
+
+const idle = () => orvNavigator.routerIdle && document.querySelector('.ion-page-invisible') === null;
+
+/**
+ * Lets pending page loads, router steps and Ionic's page transitions and overlay presentations finish: waits
+ * until the document stops changing.
+ */
+export async function settleNavigation(): Promise<void> {
+  let last = '';
+  let quietRounds = 0;
+  for (let round = 0; round < 200; round += 1) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+    const now = document.body.innerHTML;
+    quietRounds = now === last && idle() ? quietRounds + 1 : 0;
+    last = now;
+    if (quietRounds >= 2) return;
+  }
+  throw new Error(`navigation did not settle (router idle: ${orvNavigator.routerIdle})\n${last.slice(0, 1500)}`);
+}
+
+/** The Ionic page a person sees: pages left in the stack stay in the DOM, hidden. */
+export function visiblePage(): HTMLElement | null {
+  const pages = document.querySelectorAll<HTMLElement>('.ion-page:not(.ion-page-hidden):not(ion-app):not(.ion-delegate-host)');
+  return pages.item(pages.length - 1);
+}

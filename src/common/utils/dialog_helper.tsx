@@ -1,0 +1,177 @@
+import { IonSpinner } from '@ionic/react';
+import { useRef, type CSSProperties } from 'react';
+import { OrvBottomSheet } from '../components/bottom_sheet';
+import { showBottomSheet, showDialog } from '../navigation/dialogs';
+import type { OverlayHandle } from '../navigation/overlay_types';
+import { gallerySaver } from '../platform/gallery';
+import { showCenterToast } from './toast_helper';
+
+const HIDE_DELAY_MS = 2000;
+const LONG_PRESS_MS = 500;
+
+const progressBox: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 16,
+  minWidth: 200,
+  maxWidth: 'calc(100vw - 48px)',
+  padding: '20px 24px',
+  borderRadius: 8,
+  background: '#ffffff',
+  textAlign: 'start',
+  color: '#333333',
+  fontSize: 15,
+};
+
+/** A page's progress dialog ("操作中", "提交中"): closable by a tap outside. */
+export class DialogHelper {
+  private message = '';
+  private handle?: OverlayHandle;
+
+  get isShowing(): boolean {
+    return this.handle?.isOpen ?? false;
+  }
+
+  /** The text of the next showing; the dialog on screen keeps its text. */
+  setStyle(message: string): void {
+    if (this.isShowing) return;
+    this.message = message;
+  }
+
+  /** False when it is already showing. */
+  show(): Promise<boolean> {
+    if (this.isShowing) return Promise.resolve(false);
+    const message = this.message;
+    this.handle = showDialog(
+      () => (
+        <div role="dialog" aria-modal="true" aria-label={message} style={progressBox}>
+          <IonSpinner name="circular" />
+          <span>{message}</span>
+        </div>
+      ),
+      { label: message },
+    );
+    return Promise.resolve(true);
+  }
+
+  /** Closes the dialog two seconds from now; answers whether it was still open then. */
+  hide(): Promise<boolean> {
+    return new Promise((resolve) => {
+      setTimeout(() => {
+        const wasShowing = this.isShowing;
+        this.handle?.close();
+        resolve(wasShowing);
+      }, HIDE_DELAY_MS);
+    });
+  }
+}
+
+/** Configured per deployment (`VITE_SERVICE_HOTLINE`); without one the card shows no hotline. */
+export function serviceHotline(): string {
+  return (import.meta.env.VITE_SERVICE_HOTLINE as string | undefined)?.trim() ?? '';
+}
+
+const assetUrl = (path: string) => (path.startsWith('assets/') ? `/${path}` : path);
+
+async function checkPermission(): Promise<boolean> {
+  const saver = gallerySaver();
+  if ((await saver.storagePermission()) === 'granted') return true;
+  return saver.requestStoragePermission();
+}
+
+/** Saves the picture file itself (not a drawing of the card); every outcome ends in a toast, a refusal in silence. */
+async function saveImageToAlbum(image: string): Promise<void> {
+  if (!(await checkPermission())) return;
+  let answer;
+  try {
+    const response = await fetch(new URL(assetUrl(image), document.baseURI));
+    if (!response.ok) throw new Error(`HTTP ${response.status}`);
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    answer = await gallerySaver().saveImage(bytes, image.split('/').pop() || 'image');
+  } catch {
+    answer = undefined;
+  }
+  if (!answer) showCenterToast('保存图片失败');
+  else if (answer.isSuccess === true) showCenterToast('图片已保存，请前往相册查看');
+  else showCenterToast(answer.errorMessage ?? '保存图片失败');
+}
+
+/** Long press by touch or mouse; a context menu (the browsers' own long press) counts too. */
+function useLongPress(onLongPress: () => void) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const cancel = () => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+  };
+  return {
+    onPointerDown: () => {
+      cancel();
+      timer.current = setTimeout(() => {
+        timer.current = undefined;
+        onLongPress();
+      }, LONG_PRESS_MS);
+    },
+    onPointerUp: cancel,
+    onPointerLeave: cancel,
+    onPointerCancel: cancel,
+    onContextMenu: (event: { preventDefault(): void }) => {
+      event.preventDefault();
+      cancel();
+      onLongPress();
+    },
+  };
+}
+
+interface QrcodeCardProps {
+  image: string;
+  title: string;
+  showPhone: boolean;
+  card: OverlayHandle;
+}
+
+function QrcodeCard({ image, title, showPhone, card }: QrcodeCardProps) {
+  const hotline = serviceHotline();
+  const openSaveSheet = () =>
+    showBottomSheet(() => (
+      <OrvBottomSheet
+        items={[{ name: '保存到相册', color: '#0182fa' }]}
+        onItemSelected={() => {
+          void saveImageToAlbum(image);
+          card.close();
+        }}
+      />
+    ));
+  const longPress = useLongPress(openSaveSheet);
+  return (
+    <div style={{ width: 'min(320px, calc(100vw - 48px))', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <button
+        type="button"
+        aria-label="关闭"
+        onClick={() => card.close()}
+        style={{ alignSelf: 'flex-end', width: 44, height: 44, border: 'none', background: 'transparent', padding: 10 }}
+      >
+        <img src="/assets/icons/ic_dialog_close.svg" alt="" width={24} height={24} />
+      </button>
+      <div style={{ background: '#ffffff', borderRadius: 16, padding: 20, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
+        <img src="/assets/icons/ic_dialog_top_logo.svg" alt="" style={{ height: 40 }} />
+        <img src={assetUrl(image)} alt={title} style={{ width: 200, height: 200, userSelect: 'none', WebkitTouchCallout: 'none' }} {...longPress} />
+        <div style={{ color: '#999999', fontSize: 14 }}>{title}</div>
+        {showPhone && hotline && (
+          <a href={`tel:${hotline.replace(/\D/g, '')}`} style={{ color: '#0182fa', fontSize: 15, textDecoration: 'none' }}>
+            {hotline}
+          </a>
+        )}
+      </div>
+    </div>
+  );
+}
+
+export interface QrcodeSaveDialogOptions {
+  showPhone?: boolean;
+  title?: string;
+}
+
+/** A QR-code card; a long press on the code offers to save it to the album. */
+export function showQrcodeSaveDialog(image: string, { showPhone = true, title = '微信客服' }: QrcodeSaveDialogOptions = {}): OverlayHandle {
+  return showDialog((card) => <QrcodeCard image={image} title={title} showPhone={showPhone} card={card} />, { barrierColor: 'rgba(0, 0, 0, 0.54)' });
+}

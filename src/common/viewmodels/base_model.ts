@@ -1,0 +1,34 @@
+import { ViewState } from '../constants/viewstate';
+import { locator } from '../utils/locator';
+import { FileService } from '../../services/file_service';
+import { Notifier } from './notifier';
+
+export const DEFAULT_ERROR_MESSAGE = '请求出错了';
+
+/** The base of every page's view model: its view state, the text of its last failure and a guarded notify. */
+export class BaseModel extends Notifier {
+  viewState: ViewState = ViewState.Idle;
+  message: string = DEFAULT_ERROR_MESSAGE;
+  /** Set by the page wrapper; answers whether the page that shows this model is still there. */
+  mountedCheck?: () => boolean;
+  realPath?: string;
+
+  /** A reply that arrives after the page closed may still change fields, but never rebuilds the closed page. */
+  override notifyListeners(): void {
+    if (this.mountedCheck && this.mountedCheck() === false) return;
+    super.notifyListeners();
+  }
+
+  setState(viewState: ViewState): void {
+    this.viewState = viewState;
+    this.notifyListeners();
+  }
+
+  /** Turns a stored file's id into its signed URL. A failed request fails the call and changes nothing. */
+  async getRealPath(fileId: bigint | number): Promise<void> {
+    // Looked up at the call: a server switch rebuilds the locator under a long-lived model.
+    const urls = await locator.get(FileService).fetchSignedFileUrls([fileId]);
+    if (Array.isArray(urls) && urls.length > 0) this.realPath = urls[0];
+    this.setState(ViewState.Idle);
+  }
+}
