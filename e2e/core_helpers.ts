@@ -1,0 +1,56 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { visiblePage } from './helpers';
+
+/** What `window.__orvTest` offers the browser tests of the core (demo builds only). */
+export interface OrvTestHooks {
+  serverUrl: string;
+  debug: boolean;
+  demo: {
+    setScenario(scenario: unknown): void;
+    requests(): { method: string; url: string; path: string; headers: Record<string, string>; body: string }[];
+    clearRequests(): void;
+  };
+  network: { drop(): void; restore(): void };
+  request(req: { method?: string; path: string; body?: string }): Promise<{ url: string; status?: number; body?: string; error?: string }>;
+  route(): { name?: string; pages: string[]; canPop: boolean };
+  globalConfig(): { baseUrl: string; domain: string; version?: string };
+  session: { set(tokens: { xToken?: string; jwtToken?: string }): void; get(): { xToken?: string; jwtToken?: string } };
+  switchServer?(host: string, usingHttps?: boolean): Promise<void>;
+}
+
+declare global {
+  interface Window {
+    __orvTest: OrvTestHooks;
+  }
+}
+
+/** The placeholder a page not built yet shows, with its name. */
+export async function expectPlaceholder(page: Page, name: string): Promise<void> {
+  await expect(visiblePage(page).getByTestId('placeholder-name')).toHaveText(name);
+}
+
+/** Starts as a person who accepted the privacy policy earlier, and waits for the welcome page. */
+export async function openAfterConsent(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAreeYs', 'true'));
+  await page.goto('/');
+  await expectPlaceholder(page, '/welcome');
+}
+
+/** The next reply of the demo server to `path` is the given fault. */
+export async function nextReply(page: Page, path: string, effect: unknown): Promise<void> {
+  await page.evaluate(({ path, effect }) => window.__orvTest.demo.setScenario({ path, effect, times: 1 }), { path, effect });
+}
+
+/** Sends a request through the app's own HTTP client, as a service would. */
+export function sendThroughClient(page: Page, path: string) {
+  return page.evaluate((path) => window.__orvTest.request({ path }), path);
+}
+
+export function currentRoute(page: Page) {
+  return page.evaluate(() => window.__orvTest.route());
+}
+
+/** An open dialog showing `text`; Ionic draws its content in the modal's light DOM, outside the role element. */
+export function dialogWith(page: Page, text: string): Locator {
+  return page.locator('ion-modal', { hasText: text });
+}

@@ -1,0 +1,116 @@
+import { expect, test, type Page } from '@playwright/test';
+import { currentRoute, dialogWith, expectPlaceholder, nextReply, openAfterConsent, sendThroughClient } from '../core_helpers';
+import { visiblePage } from '../helpers';
+
+const healthPath = (page: Page) => page.evaluate(() => `${window.__orvTest.serverUrl}/health`);
+
+test.beforeEach(async ({ page }) => {
+  await openAfterConsent(page);
+});
+
+test.describe('replies that end the session', () => {
+  for (const [label, message, shown] of [
+    ['without a message', '', '您的账号在其它终端登录'],
+    ['with the server message', '您的账号已在新设备登录', '您的账号已在新设备登录'],
+  ]) {
+    test(`code 499 ${label}: a toast and the sign-in page with no way back`, async ({ page }) => {
+      await nextReply(page, '/health', { kind: 'envelope', code: 499, message });
+      await sendThroughClient(page, await healthPath(page));
+      await expect(page.getByText(shown)).toBeVisible();
+      await expectPlaceholder(page, '/login');
+      expect(await currentRoute(page)).toMatchObject({ pages: ['/login'], canPop: false });
+      // The page's own back button has nothing to go back to.
+      await visiblePage(page).getByRole('button', { name: '返回' }).click();
+      await expectPlaceholder(page, '/login');
+      expect(await page.evaluate(() => window.__orvTest.session.get())).toEqual({});
+    });
+  }
+});
+
+test('code 401: one silent sign-in, then the call again with the new token', async ({ page }) => {
+  await page.evaluate(() => window.__orvTest.session.set({ xToken: 'expired-token', jwtToken: 'demo-jwt-zhangwei-2f9c41' }));
+  await page.evaluate(() => window.__orvTest.demo.clearRequests());
+  await nextReply(page, '/health', { kind: 'envelope', code: 401, message: '登录已过期' });
+
+  const reply = await sendThroughClient(page, await healthPath(page));
+  expect(reply.status).toBe(200);
+  expect(JSON.parse(reply.body ?? '')).toMatchObject({ code: 200, data: { status: 'UP' } });
+
+  const sent = await page.evaluate(() => window.__orvTest.demo.requests());
+  expect(sent.filter((r) => r.path.endsWith('/login/jwt'))).toHaveLength(1);
+  const calls = sent.filter((r) => r.path === '/health');
+  expect(calls).toHaveLength(2);
+  const { xToken } = await page.evaluate(() => window.__orvTest.session.get());
+  expect(xToken).toMatch(/^demo-xtoken-/);
+  expect(calls.map((c) => c.headers['x-token'])).toEqual(['expired-token', xToken]);
+  await expectPlaceholder(page, '/welcome');
+});
+
+test.describe('code 999 with a newer version', () => {
+  const version = (forceUpdate: string, androidDownloadUrl = 'https://dl.tovra.test/tovra-9.9.9.apk') => ({
+    kind: 'envelope',
+    code: 999,
+    message: '请升级到最新版本',
+    data: { version: '9.9.9', forceUpdate, releaseDesc: '修复考勤打卡问题\\n优化审批列表', androidDownloadUrl },
+  });
+
+  test('a forced upgrade has no close icon and back does not close it; the button opens the package', async ({ page, context }) => {
+    await context.route('https://dl.tovra.test/**', (route) => route.fulfill({ body: 'apk', contentType: 'application/octet-stream' }));
+    await nextReply(page, '/health', version('T'));
+    await sendThroughClient(page, await healthPath(page));
+    const dialog = dialogWith(page, '版本更新');
+    await expect(dialog.getByText('最新版本9.9.9')).toBeVisible();
+    await expect(dialog.getByTestId('upgrade-notes')).toHaveText('修复考勤打卡问题\n优化审批列表');
+    await expect(dialog.getByRole('button', { name: '关闭' })).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(dialog.getByText('立即升级')).toBeVisible();
+
+    const download = context.waitForEvent('request', (r) => r.url().startsWith('https://dl.tovra.test/'));
+    await dialog.getByText('立即升级').click();
+    expect((await download).url()).toBe('https://dl.tovra.test/tovra-9.9.9.apk');
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test('an optional upgrade closes with its icon', async ({ page }) => {
+    await nextReply(page, '/health', version('F'));
+    await sendThroughClient(page, await healthPath(page));
+    const dialog = dialogWith(page, '版本更新');
+    await dialog.getByRole('button', { name: '关闭' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expectPlaceholder(page, '/welcome');
+  });
+
+  test('a download address that is not https gets a toast and the forced dialog stays', async ({ page }) => {
+    await nextReply(page, '/health', version('T', 'http://dl.tovra.test/tovra.apk'));
+    await sendThroughClient(page, await healthPath(page));
+    const dialog = dialogWith(page, '版本更新');
+    await dialog.getByText('立即升级').click();
+    await expect(page.getByText('无法打开升级地址')).toBeVisible();
+    await expect(dialog.getByText('立即升级')).toBeVisible();
+  });
+});
+
+test.describe('HTTP statuses', () => {
+  for (const [status, message] of [
+    [502, '服务重启中，请稍后重试!'],
+    [500, '抱歉，和服务器沟通出异常了，请联系开发小二 -_-!!!'],
+    [404, '抱歉，和服务器沟通出异常了，请联系开发小二 -_-!!!'],
+  ] as const) {
+    test(`${status} shows "${message}"`, async ({ page }) => {
+      await nextReply(page, '/health', { kind: 'status', status, body: '{"code":499}' });
+      await sendThroughClient(page, await healthPath(page));
+      await expect(visiblePage(page).page().getByText(message)).toBeVisible();
+      // The body's code is not looked at for such a status: the session stays.
+      await expectPlaceholder(page, '/welcome');
+    });
+  }
+});
+
+test('a refused call (a code other than 200) shows nothing in a release build', async ({ page }) => {
+  await nextReply(page, '/health', { kind: 'envelope', code: 500, message: '参数校验失败' });
+  const reply = await sendThroughClient(page, await healthPath(page));
+  expect(reply.status).toBe(200);
+  await page.waitForTimeout(500);
+  await expect(page.getByText('参数校验失败')).toHaveCount(0);
+  await expectPlaceholder(page, '/welcome');
+});

@@ -1,0 +1,53 @@
+import { expect, test } from '@playwright/test';
+import { currentRoute, dialogWith, expectPlaceholder } from '../core_helpers';
+import { visiblePage } from '../helpers';
+
+test.describe('first start', () => {
+  test('asks for consent; refusing offers to go back or to leave the app', async ({ page }) => {
+    await page.goto('/');
+    const dialog = dialogWith(page, '进入下一步');
+    await expect(dialog.getByText('隐私政策', { exact: true })).toBeVisible();
+    await expect(dialog.getByText('进入下一步，请阅读并同意Tovra的')).toBeVisible();
+    await expect(dialog.getByText('《隐私政策》')).toBeVisible();
+    await expect(dialog.getByText('同意并使用')).toBeVisible();
+
+    await dialog.getByText('不同意').click();
+    await expect(page.getByText('不同意将无法使用我们的产品和服务，并会退出APP')).toBeVisible();
+    await page.getByText('返回', { exact: true }).click();
+    await expect(page.getByText('不同意将无法使用我们的产品和服务，并会退出APP')).toBeHidden();
+    await expect(dialog.getByText('同意并使用')).toBeVisible();
+
+    await dialog.getByText('不同意').click();
+    await page.getByRole('button', { name: '退出APP' }).click();
+    await expect(page.getByText('已退出', { exact: true })).toBeVisible();
+    await expect(page.getByText('同意并使用')).toBeHidden();
+  });
+
+  test('the policy link opens the agreement page, and back returns to the dialog', async ({ page }) => {
+    await page.goto('/');
+    await dialogWith(page, '进入下一步').getByText('《隐私政策》').click();
+    const agreement = visiblePage(page);
+    await expect(agreement.locator('ion-title')).toHaveText('隐私政策');
+    await expect(agreement.frameLocator('iframe[title="隐私政策"]').getByText('Tovra 隐私政策')).toBeVisible();
+    await agreement.getByRole('button', { name: '返回' }).click();
+    await expect(dialogWith(page, '进入下一步').getByText('同意并使用')).toBeVisible();
+  });
+
+  test('consent leads through the splash to the welcome page; a reload skips the dialog', async ({ page }) => {
+    await page.goto('/');
+    await page.getByText('同意并使用').click();
+    await expect(page.getByText('同意并使用')).toBeHidden();
+    await expect(visiblePage(page).getByTestId('welcome-artwork')).toBeVisible();
+    // The splash stays for 3 seconds.
+    await page.waitForTimeout(2000);
+    await expect(visiblePage(page).getByTestId('placeholder-name')).toHaveCount(0);
+
+    await expectPlaceholder(page, '/welcome');
+    expect(await currentRoute(page)).toMatchObject({ pages: ['/welcome'], canPop: false });
+
+    await page.reload();
+    await expect(visiblePage(page).getByTestId('welcome-artwork')).toBeVisible();
+    await expectPlaceholder(page, '/welcome');
+    await expect(page.getByText('同意并使用')).toHaveCount(0);
+  });
+});
