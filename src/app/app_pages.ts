@@ -1,4 +1,5 @@
 import { pageRegistry } from '../common/navigation/page_registry';
+import { registerRoutePages } from '../screens/system/route_pages';
 import { RouteNames } from './route_names';
 
 /** The pages the core opens. Pages other issues build are placeholders until they are registered for real. */
@@ -11,4 +12,5 @@ export function registerAppPages(): void {
   pageRegistry.registerPlaceholder(RouteNames.login);
   pageRegistry.registerPlaceholder(RouteNames.company);
   pageRegistry.registerPlaceholder(RouteNames.main);
+  registerRoutePages();
 }

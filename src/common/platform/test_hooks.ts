@@ -7,6 +7,7 @@ import { locator } from '../utils/locator';
 import { SharedInfo } from '../utils/shared_info';
 import { ServerConfigService } from '../../services/server_config_service';
 import { ConnectivityBase } from './connectivity';
+import { menuTestHooks } from './menu_test_hooks';
 import { platformPorts } from './platform_ports';
 
 export interface TestRequest {
@@ -87,6 +88,7 @@ export function installTestHooks(): void {
       },
       get: () => ({ xToken: locator.get(SharedInfo).xToken, jwtToken: locator.get(SharedInfo).jwtToken }),
     },
+    menu: menuTestHooks(),
     ...(buildFlags.debug ? { switchServer } : {}),
   };
 }

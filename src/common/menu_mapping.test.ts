@@ -1,0 +1,149 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { UserInfo } from '../models/user_info';
+import { GetRouteConfig } from '../get_route_config';
+import { RoutePages } from '../screens/system/route_pages';
+import { defaultMenuIconPath, MenuMapping } from './menu_mapping';
+import { leadingEntries, trailingEntries, type MenuEntry } from './menu_mapping_table';
+import { locator } from './utils/locator';
+import { onLogRecord, type LogRecord } from './utils/logger';
+import { fakeSession } from './utils/session_test_kit';
+
+const project = { id: 11n, projId: 22n, name: '一号楼' };
+const user = Object.assign(new UserInfo({ currentProjectId: 33n }), { currentProjectName: '一号楼项目部' });
+const onEnterprise = () => fakeSession({ isEnterprise: true, projectDetail: project, userInfo: user });
+const onProject = () => fakeSession({ isEnterprise: false, projectDetail: project, userInfo: user });
+const pageOf = (url: string | undefined) => new MenuMapping().findPageByRouteUrl(url);
+const fixedEntries = [...leadingEntries, ...trailingEntries];
+
+afterEach(() => {
+  locator.reset();
+  MenuMapping.materialMenus = () => [];
+});
+
+describe('menu table', () => {
+  it('holds 85 fixed entries around the material module’s, each URL once, every icon under assets/icons/', () => {
+    expect([leadingEntries.length, trailingEntries.length]).toEqual([51, 34]);
+    const urls = fixedEntries.map((e) => e.url);
+    expect(new Set(urls).size).toBe(urls.length);
+    for (const e of fixedEntries) expect(e.iconPath).toMatch(/^assets\/icons\/[a-z0-9_]+\.png$/);
+  });
+
+  it('finds each URL’s own page and icon on both platforms', () => {
+    for (const [signIn, enterprise] of [[onEnterprise, true], [onProject, false]] as const) {
+      signIn();
+      for (const e of fixedEntries) {
+        expect(pageOf(e.url), e.url).toEqual(e.page({ enterprise, project, user }));
+        expect(new MenuMapping().findIconPathByRouteUrl(e.url), e.url).toBe(e.iconPath);
+      }
+    }
+  });
+
+  // A chooser is only useful when the route it opens for the picked project leads to the page the project platform shows.
+  const choosers = fixedEntries
+    .map((e) => [e.url, e.page({ enterprise: true, project, user }), e.page({ enterprise: false, project, user })] as const)
+    .filter(([, enterprise]) => enterprise.page === RoutePages.CommProjectListPage);
+
+  it.each(choosers)('%s: the chooser’s route opens the project platform’s page', (_, chooser, direct) => {
+    const { routeName, type, planType } = chooser.args as { routeName: string; type?: number; planType?: number };
+    const opened = GetRouteConfig.resolve(routeName, { model: project, type, planType });
+    expect(opened?.page).toBe(direct.page);
+    if ('model' in direct.args && direct.args.model === project) expect(opened?.args).toEqual(direct.args);
+  });
+});
+
+describe('MenuMapping edge cases', () => {
+  it('maps the misspelt applications URL and sends the correct spelling to the not-found page, logging each miss', () => {
+    onProject();
+    const lines: LogRecord[] = [];
+    const stop = onLogRecord((r) => lines.push(r));
+    expect(pageOf('/routine/applicaiton')).toEqual({ page: RoutePages.MyApplicationPage, args: {} });
+    expect(new MenuMapping().findIconPathByRouteUrl('/routine/applicaiton')).toBe('assets/icons/icon_home_function1.png');
+    expect(lines).toEqual([]);
+    expect(pageOf('/routine/application')).toEqual({ page: RoutePages.DefaultRoutePage, args: { url: '/routine/application' } });
+    expect(new MenuMapping().findIconPathByRouteUrl('/routine/application')).toBe(defaultMenuIconPath);
+    stop();
+    expect(lines.map((r) => [r.loggerName, r.message])).toEqual([
+      ['main', 'no menu entry for "/routine/application": No route page found'],
+      ['main', 'no menu entry for "/routine/application": No icon found, will use default.'],
+    ]);
+  });
+
+  it.each([['/projectcenter '], ['/ProjectCenter'], [''], [undefined]])('finds nothing for %j', (url) => {
+    onProject();
+    expect(pageOf(url)).toEqual({ page: RoutePages.DefaultRoutePage, args: { url } });
+  });
+
+  it.each([
+    ['/project/upstream/units', { routeName: '/project/upstream/units', dataType: -2 }, { page: RoutePages.FirstPartyManagePage, args: {} }],
+    [
+      '/contract/project/index',
+      { routeName: '/contract/project', type: 0, dataType: -1 },
+      { page: RoutePages.NewProjectContractPage, args: { model: undefined, type: 0 } },
+    ],
+    [
+      '/contract/project/others',
+      { routeName: '/contract/project', type: 6, dataType: 67 },
+      { page: RoutePages.NewCommonContractPage, args: { model: undefined, type: 6, fromMaterial: false } },
+    ],
+    ['/ledgermg/projectledger', { routeName: '/projectmg/taizhang/projecttaizhang', dataType: 1 }, { page: RoutePages.ProjectLedgerMain, args: {} }],
+    ['/projectmg/planmg', { routeName: '/projectmg/planmg', dataType: 1, planType: 0 }, { page: RoutePages.TechnologyPlanPage, args: { planType: 0 } }],
+    [
+      '/projectmg/supplymg/managementplan/query',
+      { routeName: '/projectmg/supplymg/managementplan/query' },
+      { page: RoutePages.MaterialManagerPage, args: { isFromProjectManager: false } },
+    ],
+  ])('%s: chooser on the enterprise platform, the page itself on the project platform', (url, chooser, direct) => {
+    onEnterprise();
+    expect(pageOf(url)).toEqual({ page: RoutePages.CommProjectListPage, args: { title: '选择项目', ...chooser } });
+    onProject();
+    expect(pageOf(url)).toEqual(direct);
+  });
+
+  it('follows a platform switch at the next lookup; only true counts as enterprise', () => {
+    const session = onEnterprise();
+    expect(pageOf('/projectmg/schedulemg/query').page).toBe(RoutePages.ProgressSelectProjectPage);
+    session.isEnterprise = false;
+    expect(pageOf('/projectmg/schedulemg/query')).toEqual({ page: RoutePages.ProgressManagerPage, args: { projId: 11n } });
+    session.isEnterprise = 'yes' as unknown as boolean;
+    expect(pageOf('/projectmg/schedulemg/query').page).toBe(RoutePages.ProgressManagerPage);
+  });
+
+  it('gives the current project and user to the project platform’s pages', () => {
+    onProject();
+    expect(pageOf('/routine/attendance/project').args).toEqual({ projectInfo: { id: 22n, projectName: '一号楼' }, index: 0 });
+    expect(pageOf('/project').args).toEqual({ projectId: 33n, title: '立项列表' });
+    const labour = pageOf('/project/labor').args as { topNode: { name: string; level: string }; listNode: { name: string } };
+    expect([labour.topNode.name, labour.topNode.level, labour.listNode.name]).toEqual(['一号楼项目部', '顶层', '全部']);
+    expect(pageOf('/projectledger/invoiceledger').args).toMatchObject({ model: project, typeIndex: 0, showTopStatistics: true, fromMenu: true });
+  });
+
+  it('opens the project platform’s pages without a project or user when the session has none', () => {
+    fakeSession({ isEnterprise: false });
+    expect(pageOf('/projectmg/schedulemg/query').args).toEqual({ projId: undefined });
+    expect(pageOf('/routine/attendance/project').args).toEqual({ projectInfo: {}, index: 0 });
+    expect(pageOf('/project').args).toEqual({ projectId: undefined, title: '立项列表' });
+    expect((pageOf('/project/labor').args as { topNode: { name: string } }).topNode.name).toBe('');
+    locator.reset();
+    expect(pageOf('/projectledger/payoutAccountBook')).toEqual({ page: RoutePages.PaymentLedger, args: { model: undefined } });
+  });
+
+  it('keeps the receivable and payable icons in their pairing', () => {
+    onProject();
+    const icon = (url: string) => new MenuMapping().findIconPathByRouteUrl(url);
+    expect(icon('/projectledger/accountreceive')).toBe('assets/icons/icon_taizhang_yinfutaizhang.png');
+    expect(icon('/projectledger/advancePayAccountBook')).toBe('assets/icons/icon_taizhang_yinshoutaizhang.png');
+  });
+
+  it('puts the material module’s entries after the fixed first block, ahead of the rest', () => {
+    onProject();
+    const material: MenuEntry = {
+      name: '材料',
+      url: '/routine/task/allTask',
+      iconPath: 'assets/icons/material.png',
+      page: () => ({ page: RoutePages.MaterialListPage, args: {} }),
+    };
+    MenuMapping.materialMenus = () => [material, { ...material, url: '/routine/applicaiton' }];
+    expect(pageOf('/routine/task/allTask').page).toBe(RoutePages.MaterialListPage);
+    expect(pageOf('/routine/applicaiton').page).toBe(RoutePages.MyApplicationPage);
+  });
+});

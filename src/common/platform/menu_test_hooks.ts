@@ -1,0 +1,30 @@
+import { GetRouteConfig } from '../../get_route_config';
+import { openMenuPage } from '../menu_mapping';
+import { locator } from '../utils/locator';
+import { SharedInfo } from '../utils/shared_info';
+
+export interface TestProject {
+  id: number;
+  name: string;
+}
+
+/** Test builds only: what a menu tile and the project chooser do, until the pages with tiles exist. */
+export function menuTestHooks() {
+  return {
+    /** A tile tap: opens the page the menu URL maps to now. */
+    open(url: string): void {
+      void openMenuPage(url);
+    },
+    /** What the project chooser does for a picked project: pushes its named route with the project. */
+    pushRoute(name: string, args: { project?: TestProject; type?: number } = {}): void {
+      const model = args.project ? { id: BigInt(args.project.id), name: args.project.name } : undefined;
+      void GetRouteConfig.pushNamed(name, { model, type: args.type });
+    },
+    /** Puts the session on the enterprise or the project platform, with a current project or none. */
+    platform(enterprise: boolean, project?: TestProject): void {
+      const info = locator.get(SharedInfo);
+      info.isEnterprise = enterprise;
+      info.projectDetail = project ? { id: BigInt(project.id), name: project.name } : undefined;
+    },
+  };
+}

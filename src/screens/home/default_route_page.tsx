@@ -1,0 +1,29 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useEffect } from 'react';
+import { orvNavigator } from '../../common/navigation/navigator';
+import { usePageArguments } from '../../common/navigation/page_entry_context';
+import { getLogger } from '../../common/utils/log_util';
+
+/** Shown for a server menu URL that no page serves; opened with `{ url }`. */
+export default function DefaultRoutePage() {
+  const { url } = usePageArguments<{ url?: string }>();
+  const text = url ?? '';
+  useEffect(() => getLogger('DefaultRoutePage').info(`未找到页面: ${text}`), [text]);
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton onClick={() => orvNavigator.back()}>返回</IonButton>
+          </IonButtons>
+          <IonTitle />
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
+          <span>{`未找到页面(${text})`}</span>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
