@@ -12,7 +12,7 @@ test.describe('replies that end the session', () => {
   for (const [label, message, shown] of [
     ['without a message', '', '您的账号在其它终端登录'],
     ['with the server message', '您的账号已在新设备登录', '您的账号已在新设备登录'],
-  ]) {
+  ] as const) {
     test(`code 499 ${label}: a toast and the sign-in page with no way back`, async ({ page }) => {
       await nextReply(page, '/health', { kind: 'envelope', code: 499, message });
       await sendThroughClient(page, await healthPath(page));

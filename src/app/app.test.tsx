@@ -6,6 +6,8 @@ import { FakeDeviceInfo } from '../common/platform/device_info';
 import { installPlatformPorts } from '../common/platform/platform_ports';
 import { installFakePreferences } from '../common/platform/preferences';
 import { resetNavigation, settleNavigation, visiblePage } from '../common/navigation/testing';
+import { orvNavigator } from '../common/navigation/navigator';
+import type { StartupSdks } from '../common/platform/startup_sdks';
 import { MyApp } from './app';
 
 let lifecycle: FakeAppLifecycle;
@@ -41,6 +43,28 @@ describe('MyApp', () => {
     fireEvent.click(await screen.findByText('退出APP'));
     expect(await screen.findByText('已退出')).toBeVisible();
     expect(lifecycle.processClosed).toBe(true);
+  });
+
+  it('hands the splash page over to the welcome page after 3 seconds, while the set-up still runs', async () => {
+    await installFakePreferences({ isAreeYs: true });
+    const hanging: StartupSdks = { initWeChat: async () => {}, initPush: () => new Promise(() => {}), initDownloader: async () => {} };
+    installPlatformPorts({ lifecycle, connectivity, device: new FakeDeviceInfo(), sdks: hanging });
+    render(<MyApp privacyAccepted />);
+    await settleNavigation();
+    expect(visiblePage()?.querySelector('[data-testid="welcome-artwork"]')).not.toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+    expect(orvNavigator.currentPage?.name).toBe('/splash');
+    await waitFor(() => expect(screen.getByTestId('placeholder-name')).toHaveTextContent('/welcome'), { timeout: 2000 });
+    expect(orvNavigator.entries.map((e) => (e.kind === 'page' ? e.name : e.kind))).toEqual(['/welcome']);
+  });
+
+  it('leaves a page that replaced the splash page early where it is', async () => {
+    await installFakePreferences({ isAreeYs: true });
+    render(<MyApp privacyAccepted />);
+    await settleNavigation();
+    act(() => void orvNavigator.pushAndRemoveAll('/login'));
+    await new Promise((resolve) => setTimeout(resolve, 3300));
+    expect(orvNavigator.entries.map((e) => (e.kind === 'page' ? e.name : e.kind))).toEqual(['/login']);
   });
 
   it('shows the no-network dialog when the connection drops and hides it when it returns', async () => {

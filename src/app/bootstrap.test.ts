@@ -1,0 +1,91 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OrvDatabase } from '../common/db/orv_database';
+import { GlobalConfig } from '../common/global_config';
+import { installPlatformPorts, resetPlatformPorts } from '../common/platform/platform_ports';
+import { installFakePreferences, resetPreferences, type PreferenceValue } from '../common/platform/preferences';
+import { FakeSecureStorage, installSecureStorage, resetSecureStorage } from '../common/platform/secure_storage';
+import { bus } from '../common/utils/event_bus';
+import { unInitLocator } from '../common/utils/locator';
+import { LogUtil } from '../common/utils/log_util';
+import { onLogRecord } from '../common/utils/logger';
+import { SharedInfo } from '../common/utils/shared_info';
+import { builtInServerConfig, ServerConfigService } from '../services/server_config_service';
+import { bootstrap } from './bootstrap';
+
+let order: string[];
+let stopLog: () => void;
+
+async function prepare(stored: Record<string, PreferenceValue> = {}) {
+  await installFakePreferences(stored);
+}
+
+beforeEach(() => {
+  order = [];
+  unInitLocator();
+  installPlatformPorts({});
+  installSecureStorage(new FakeSecureStorage());
+  // The locator's lines are made before logging starts; a listener of our own sees them anyway.
+  stopLog = onLogRecord((r) => {
+    if (r.loggerName === 'Locator') order.push(r.message);
+  });
+  vi.spyOn(SharedInfo.prototype, 'load').mockImplementation(async () => void order.push('session'));
+  vi.spyOn(OrvDatabase.prototype, 'init').mockImplementation(async () => {
+    order.push('database');
+    return undefined as never;
+  });
+  vi.spyOn(LogUtil, 'init').mockImplementation(async () => void order.push('logging'));
+  vi.spyOn(ServerConfigService.prototype, 'fetchServerConfig').mockImplementation(async () => {
+    order.push('server config');
+    return builtInServerConfig();
+  });
+  vi.spyOn(bus, 'subscribe').mockImplementation((name) => void order.push(`subscribe ${name}`));
+});
+
+afterEach(() => {
+  stopLog();
+  unInitLocator();
+  resetPlatformPorts();
+  resetSecureStorage();
+  resetPreferences();
+});
+
+describe('bootstrap', () => {
+  it('brings the core up in its fixed order', async () => {
+    await prepare();
+    await bootstrap();
+    expect(order).toEqual([
+      '@@@@@@@@@@开始实例化Service@@@@@@@@@@',
+      // The client is built while the session store is already registered: its interceptor looks it up.
+      '初始化HttpClientWithInterceptor实例!',
+      '@@@@@@@@@@结束实例化Service@@@@@@@@@@',
+      'session',
+      'database',
+      'logging',
+      'server config',
+      'subscribe kicked_off',
+      'subscribe session_timeout',
+      'subscribe server_changed',
+      'subscribe app_force_upgrade',
+      'subscribe goto_company_selection',
+      'subscribe response_exception',
+    ]);
+    expect(GlobalConfig.baseUrl).toBe('https://demo.tovra.test/orv/api');
+  });
+
+  it.each<[string, Record<string, PreferenceValue>, boolean]>([
+    ['nothing stored', {}, false],
+    ['consent given', { isAreeYs: true }, true],
+    ['consent stored as false', { isAreeYs: false }, false],
+  ])('chooses the first page from the stored consent: %s', async (_, stored, accepted) => {
+    await prepare(stored);
+    expect(await bootstrap()).toEqual({ privacyAccepted: accepted });
+  });
+
+  it('stops before any handler is subscribed when the database cannot be opened', async () => {
+    await prepare();
+    vi.mocked(OrvDatabase.prototype.init).mockRejectedValueOnce(new Error('disk full'));
+    await expect(bootstrap()).rejects.toThrow('disk full');
+    expect(order).not.toContain('server config');
+    expect(order.filter((step) => step.startsWith('subscribe'))).toEqual([]);
+  });
+});

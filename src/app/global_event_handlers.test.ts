@@ -1,0 +1,96 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { orvNavigator } from '../common/navigation/navigator';
+import { bus, GlobalEvents } from '../common/utils/event_bus';
+import { toastStore } from '../common/utils/overlay_toasts';
+import { SharedInfo } from '../common/utils/shared_info';
+import { AppVersionInfo } from '../models/app_version_info';
+import { GlobalConfig } from '../common/global_config';
+import { parseJson } from '../common/json/json';
+import { subscribeGlobalEvents } from './global_event_handlers';
+import { startFakeCore, stopFakeCore, type CoreFakes } from './testing/core_test_kit';
+
+const flags = vi.hoisted(() => ({ demo: true, debug: false, serverUrl: 'https://demo.tovra.test', appVersion: '1.4.2' }));
+vi.mock('../common/config/build_flags', () => ({ buildFlags: flags }));
+
+let core: CoreFakes;
+const pages = () => orvNavigator.entries.filter((e) => e.kind === 'page').map((e) => e.name);
+const toasts = () => toastStore.nativeToastList.map((t) => t.message);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeAll(() => subscribeGlobalEvents());
+
+beforeEach(async () => {
+  flags.debug = false;
+  core = await startFakeCore({ isAreeYs: true });
+  core.session.xToken = 'x-1';
+  core.session.jwtToken = 'jwt-1';
+  void orvNavigator.pushAndRemoveAll('/main');
+  void orvNavigator.pushNamed('/company');
+});
+
+afterEach(() => stopFakeCore());
+
+describe('session endings', () => {
+  it.each([
+    [GlobalEvents.kickedOff, undefined, '您的账号在其它终端登录'],
+    [GlobalEvents.kickedOff, '  ', '您的账号在其它终端登录'],
+    [GlobalEvents.kickedOff, '账号已在新设备登录', '账号已在新设备登录'],
+    [GlobalEvents.sessionTimeout, undefined, '刷新Token失败，请重新登录'],
+    [GlobalEvents.sessionTimeout, '登录信息已失效，请重新登录', '登录信息已失效，请重新登录'],
+  ])('%s with %j: clears the session, toasts "%s" and leaves only the sign-in page', async (event, payload, text) => {
+    const clear = vi.spyOn(SharedInfo.prototype, 'clear');
+    bus.notify(event, payload);
+    await vi.waitFor(() => expect(pages()).toEqual(['/login']));
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual([text]);
+    expect(core.session.xToken).toBeUndefined();
+    expect(orvNavigator.canPop()).toBe(false);
+  });
+
+  it('five replies kicked off at once end the session once', async () => {
+    const clear = vi.spyOn(SharedInfo.prototype, 'clear');
+    for (let i = 0; i < 5; i++) bus.notify(GlobalEvents.kickedOff);
+    await vi.waitFor(() => expect(pages()).toEqual(['/login']));
+    await settle();
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual(['您的账号在其它终端登录']);
+  });
+
+  it('a failing session clear moves nothing and does not block the next event', async () => {
+    vi.spyOn(SharedInfo.prototype, 'clear').mockRejectedValueOnce(new Error('storage gone'));
+    bus.notify(GlobalEvents.kickedOff);
+    await settle();
+    await settle();
+    expect(pages()).toEqual(['/main', '/company']);
+    // The next event is handled again: the failed run does not block it.
+    bus.notify(GlobalEvents.kickedOff);
+    await vi.waitFor(() => expect(pages()).toEqual(['/login']));
+  });
+});
+
+describe('other global events', () => {
+  it('goto_company_selection leaves only the company choice, opened after a sign-in', () => {
+    bus.notify(GlobalEvents.gotoCompanySelection);
+    expect(pages()).toEqual(['/company']);
+    expect(orvNavigator.currentArguments).toEqual({ afterSignIn: true });
+  });
+
+  it.each([
+    [false, undefined, []],
+    [true, undefined, ['请求接口异常']],
+    [true, '参数校验失败', ['参数校验失败']],
+  ])('response_exception in a debug build %s with %j toasts %j', (debug, message, shown) => {
+    flags.debug = debug;
+    bus.notify(GlobalEvents.responseException, message);
+    expect(toasts()).toEqual(shown);
+  });
+
+  it('app_force_upgrade offers a newer version and ignores anything that is not a version record', () => {
+    GlobalConfig.version = '1.4.2';
+    bus.notify(GlobalEvents.appForceUpgrade, { version: '9.0.0', forceUpdate: 'T' });
+    expect(orvNavigator.visibleOverlays()).toHaveLength(0);
+    bus.notify(GlobalEvents.appForceUpgrade, AppVersionInfo.fromJson(parseJson('{"version":"1.4.3","forceUpdate":"T"}')));
+    expect(orvNavigator.visibleOverlays().map((o) => o.spec.kind === 'custom' && o.spec.label)).toEqual(['版本更新']);
+    expect(core.session.upgradeDialogShown).toBe(true);
+  });
+});

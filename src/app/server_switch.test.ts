@@ -1,0 +1,59 @@
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { MemoryByteStore } from '../common/db/byte_store';
+import { OrvDatabase } from '../common/db/orv_database';
+import { installSqlDriver, resetSqlDriver } from '../common/db/sql_connection';
+import { SqlJsDriver } from '../common/db/sqljs_driver';
+import { GlobalConfig, loadServerConfig } from '../common/global_config';
+import { HttpClientWithInterceptor } from '../common/http/http_client_with_interceptor';
+import { orvNavigator } from '../common/navigation/navigator';
+import { locator } from '../common/utils/locator';
+import { LogUtil } from '../common/utils/log_util';
+import { SharedInfo } from '../common/utils/shared_info';
+import { FileService } from '../services/file_service';
+import { ServerConfigService } from '../services/server_config_service';
+import { switchServer } from './server_switch';
+import { startFakeCore, stopFakeCore } from './testing/core_test_kit';
+
+const flags = vi.hoisted(() => ({ demo: true, debug: true, serverUrl: 'https://demo.tovra.test', appVersion: '1.4.2' }));
+vi.mock('../common/config/build_flags', () => ({ buildFlags: flags }));
+
+beforeEach(async () => {
+  installSqlDriver(new SqlJsDriver(new MemoryByteStore()));
+  vi.spyOn(LogUtil, 'init').mockResolvedValue(undefined);
+  await startFakeCore({ isAreeYs: true });
+  await locator.get(OrvDatabase).init();
+  await loadServerConfig();
+  void orvNavigator.pushAndRemoveAll('/main');
+  void orvNavigator.pushNamed('/company');
+});
+
+afterEach(() => {
+  stopFakeCore();
+  resetSqlDriver();
+});
+
+it('a server switch builds a new session store, client and services on the new server, and shows the welcome page alone', async () => {
+  expect(GlobalConfig.baseUrl).toBe('https://demo.tovra.test/orv/api');
+  const oldSession = locator.get(SharedInfo);
+  oldSession.xToken = 'old-token';
+  const oldClient = locator.get(HttpClientWithInterceptor);
+  const oldFiles = locator.get(FileService);
+
+  const service = locator.get(ServerConfigService);
+  const config = await service.fetchServerConfig();
+  config.add('other.tovra.test');
+  config.selectedServer = 'other.tovra.test';
+  await service.saveOrUpdate(config);
+
+  await switchServer();
+
+  expect([GlobalConfig.baseUrl, GlobalConfig.domain]).toEqual(['https://other.tovra.test/orv/api', 'https://other.tovra.test']);
+  expect(oldSession.xToken).toBeUndefined();
+  expect(locator.get(SharedInfo)).not.toBe(oldSession);
+  expect(locator.get(HttpClientWithInterceptor)).not.toBe(oldClient);
+  expect(locator.get(FileService).baseUrl).toBe('https://other.tovra.test/orv/api');
+  // Whoever still holds an old service keeps its old server.
+  expect(oldFiles.baseUrl).toBe('https://demo.tovra.test/orv/api');
+  expect(orvNavigator.entries.map((e) => (e.kind === 'page' ? e.name : e.kind))).toEqual(['/welcome']);
+  expect(LogUtil.init).toHaveBeenCalledTimes(1);
+});
