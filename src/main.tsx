@@ -1,8 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import { StrictMode } from 'react';
 import { setupIonicReact } from '@ionic/react';
-import { buildFlags } from './common/config/build_flags';
 import { MyApp } from './app/app';
+import { preloadFirstPages } from './app/app_pages';
 import { bootstrap, onCaughtError, onRecoverableError, onUncaughtError } from './app/bootstrap';
 import { StartupFailedScreen } from './app/startup_failed_screen';
 import './app/ionic_styles';
@@ -10,13 +10,14 @@ import './app/ionic_styles';
 async function main(): Promise<void> {
   setupIonicReact({ mode: 'ios' });
   // Left out of real-server builds entirely: the constant folds and the import goes with it.
-  if (buildFlags.demo) {
+  if (__ORV_DEMO__) {
     const { startDemoWorker } = await import('../demo/browser');
     await startDemoWorker();
   }
   const element = document.getElementById('root');
   if (!element) throw new Error('missing #root');
   const root = createRoot(element, { onUncaughtError, onCaughtError, onRecoverableError });
+  preloadFirstPages();
   let privacyAccepted: boolean;
   try {
     ({ privacyAccepted } = await bootstrap());
@@ -24,7 +25,7 @@ async function main(): Promise<void> {
     root.render(<StartupFailedScreen error={e} />);
     return;
   }
-  if (buildFlags.demo) {
+  if (__ORV_DEMO__) {
     const { installTestHooks } = await import('./common/platform/test_hooks');
     installTestHooks();
   }

@@ -11,6 +11,12 @@ export function registerAppPages(): void {
   pageRegistry.registerPlaceholder(RouteNames.welcome);
   pageRegistry.registerPlaceholder(RouteNames.login);
   pageRegistry.registerPlaceholder(RouteNames.company);
-  pageRegistry.registerPlaceholder(RouteNames.main);
+  pageRegistry.register(RouteNames.main, () => import('../screens/main_page'));
   registerRoutePages();
+}
+
+/** Fetches the code of the two possible first pages while start-up runs, so the first render waits for neither. */
+export function preloadFirstPages(): void {
+  registerAppPages();
+  for (const name of [RouteNames.privacy, RouteNames.splash]) void pageRegistry.load(name).catch(() => undefined);
 }

@@ -12,6 +12,9 @@ import { SharedInfo } from '../common/utils/shared_info';
 import { builtInServerConfig, ServerConfigService } from '../services/server_config_service';
 import { bootstrap } from './bootstrap';
 
+const flags = vi.hoisted(() => ({ demo: true, debug: false, serverUrl: 'https://demo.tovra.test', appVersion: '1.4.2' }));
+vi.mock('../common/config/build_flags', () => ({ buildFlags: flags }));
+
 let order: string[];
 let stopLog: () => void;
 
@@ -20,6 +23,7 @@ async function prepare(stored: Record<string, PreferenceValue> = {}) {
 }
 
 beforeEach(() => {
+  flags.debug = false;
   order = [];
   unInitLocator();
   installPlatformPorts({});
@@ -81,11 +85,19 @@ describe('bootstrap', () => {
     expect(await bootstrap()).toEqual({ privacyAccepted: accepted });
   });
 
-  it('stops before any handler is subscribed when the database cannot be opened', async () => {
+  it('in a debug build, which reads the server table, stops before any handler when the database cannot be opened', async () => {
+    flags.debug = true;
     await prepare();
     vi.mocked(OrvDatabase.prototype.init).mockRejectedValueOnce(new Error('disk full'));
     await expect(bootstrap()).rejects.toThrow('disk full');
     expect(order).not.toContain('server config');
     expect(order.filter((step) => step.startsWith('subscribe'))).toEqual([]);
+  });
+
+  it('in a release build, which never reads the table, does not wait for the database', async () => {
+    await prepare();
+    vi.mocked(OrvDatabase.prototype.init).mockReturnValueOnce(new Promise(() => {}));
+    await expect(bootstrap()).resolves.toEqual({ privacyAccepted: false });
+    expect(order).toContain('subscribe response_exception');
   });
 });

@@ -1,4 +1,6 @@
+import { buildFlags } from '../common/config/build_flags';
 import { OrvDatabase } from '../common/db/orv_database';
+import { getLogger } from '../common/utils/log_util';
 import { preferencesStore } from '../common/platform/preferences';
 import { locator, setupLocator } from '../common/utils/locator';
 import { LogUtil } from '../common/utils/log_util';
@@ -11,6 +13,9 @@ import { SharedInfo } from '../common/utils/shared_info';
 export async function setupCore(): Promise<void> {
   setupLocator();
   await Promise.all([preferencesStore().load(), locator.get(SharedInfo).load()]);
-  await locator.get(OrvDatabase).init();
+  const database = locator.get(OrvDatabase).init();
+  // Only a debug build reads the server table; a release build opens the file without holding up the first page.
+  if (buildFlags.debug) await database;
+  else database.catch((e: unknown) => getLogger('main').warning(`database not opened: ${String(e)}`));
   await LogUtil.init();
 }
