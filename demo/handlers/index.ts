@@ -6,6 +6,9 @@ import { systemHandlers } from './system';
 import { authHandlers, sessionGuard } from './auth';
 import { fileHandlers } from './file';
 import { agreementHandlers } from './agreement';
+import { messageReadHandlers } from './message_read';
+import { userHandlers } from './user';
+import { workflowHandlers } from './workflow';
 
 /** The demo host the demo build's configuration points at. */
 export const demoBaseUrl = buildFlags.serverUrl;
@@ -19,6 +22,9 @@ export function demoHandlers(baseUrl = demoBaseUrl) {
     ...authHandlers(baseUrl),
     ...fileHandlers(baseUrl),
     ...agreementHandlers(baseUrl),
+    ...messageReadHandlers(baseUrl),
+    ...userHandlers(baseUrl),
+    ...workflowHandlers(baseUrl),
     // Like the real server: a call nobody serves is a 404, not a hang.
     http.all(`${baseUrl}/*`, () => jsonReply({ code: 404, message: '接口不存在', data: null, success: false }, 404)),
   ];

@@ -9,6 +9,7 @@ import { ServerConfigService } from '../../services/server_config_service';
 import { ConnectivityBase } from './connectivity';
 import { menuTestHooks } from './menu_test_hooks';
 import { platformPorts } from './platform_ports';
+import { pushTestHooks } from './push_test_hooks';
 
 export interface TestRequest {
   method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -89,6 +90,7 @@ export function installTestHooks(): void {
       get: () => ({ xToken: locator.get(SharedInfo).xToken, jwtToken: locator.get(SharedInfo).jwtToken }),
     },
     menu: menuTestHooks(),
+    push: pushTestHooks(),
     ...(buildFlags.debug ? { switchServer } : {}),
   };
 }

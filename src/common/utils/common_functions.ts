@@ -48,3 +48,16 @@ export async function retry<T>(action: () => Promise<T>): Promise<T> {
   }
   throw lastError;
 }
+
+/**
+ * An id as letters, so the push alias and tags carry no plain ids: each decimal digit of the absolute value
+ * becomes the letter `shift` places after it in `Alphabet`. Nothing for nothing.
+ */
+export function encode2(value: bigint | number | null | undefined, shift: number): string | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'number' && !Number.isSafeInteger(value)) throw new RangeError(`encode2: ${value} is not an integer`);
+  const digits = (value < 0 ? -BigInt(value) : BigInt(value)).toString();
+  const letters = [...digits].map((d) => Alphabet[(((Number(d) + shift) % 26) + 26) % 26]).join('');
+  log().info(`${value} ==> ${letters}`);
+  return letters;
+}

@@ -1,0 +1,203 @@
+import { stringNotBlank } from '../http/utils';
+import { isJsonNumber, parseJson } from '../json/json';
+import { orvNavigator } from '../navigation/navigator';
+import { pageRegistry } from '../navigation/page_registry';
+import { platformPorts } from '../platform/platform_ports';
+import { pushMapText, type PushMap } from '../platform/push';
+import { Application } from '../../models/application';
+import { ApplicationSubmitService } from '../../services/application_submit_service';
+import { MessageService } from '../../services/message_service';
+import { locator } from './locator';
+import { getLogger } from './log_util';
+import {
+  approvalFormTable,
+  MessageType,
+  messageKindTable,
+  messagePageClasses,
+  projectCategoryTable,
+  type MessageFacts,
+  type MessageTarget,
+} from './message_jump_table';
+import { MessageFormatError, NotifiyMessageModel, parseIdText, parseIntText } from './notifiy_message_model';
+import { ResponseHandler } from './response_handler';
+import { SharedInfo } from './shared_info';
+import { toast } from './toast';
+
+export { MessageType } from './message_jump_table';
+export { NotifiyMessageModel } from './notifiy_message_model';
+
+export const UNDER_CONSTRUCTION = '功能正在开发中';
+
+const log = () => getLogger('JPush-client');
+
+const isMap = (value: unknown): value is PushMap => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The member of a `messageType` number, if it has one. */
+export function messageTypeOf(value: number | undefined): MessageType | undefined {
+  return value !== undefined && MessageType[value] !== undefined ? (value as MessageType) : undefined;
+}
+
+/** Every page a message may open is openable; the ones not built yet show a placeholder. */
+export function registerMessagePages(registry = pageRegistry): void {
+  for (const page of messagePageClasses) registry.registerPlaceholder(`/${page}`);
+}
+
+export interface ToPageOptions {
+  processInstanceId?: string;
+  taskId?: string;
+  categoryId?: string;
+  dataType?: number;
+  projectId?: bigint;
+  projectName?: string;
+  approveAuth?: string;
+  proCategory?: number;
+  messageSource?: number;
+}
+
+/** A text of the extras: texts as sent, numbers in their decimal form. */
+function extraText(extras: PushMap, key: string): string | undefined {
+  const value = extras[key];
+  if (typeof value === 'string') return value;
+  return isJsonNumber(value) || typeof value === 'number' || typeof value === 'bigint' ? String(value) : undefined;
+}
+
+/** Opens the page of the record a message names. Holds nothing; make one per call. */
+export class MessageJumpUtils {
+  /**
+   * Routes a tapped push notification: only for a signed-in user of the company the message belongs to.
+   * The read mark is sent without waiting. A payload of the wrong shape rejects, and nothing opens.
+   */
+  async pushToDetail(notification: PushMap, { isHuawei = false }: { isHuawei?: boolean } = {}): Promise<void> {
+    const extras = this.extrasOf(notification, isHuawei);
+    if (!extras) return;
+    const brandName = extraText(extras, 'brandName') ?? '';
+    const info = locator.get(SharedInfo);
+    const user = info.userInfo;
+    if (!stringNotBlank(info.jwtToken) || !user) {
+      void toast(`请先进行登录并选择“${brandName}”进行查看`);
+      return;
+    }
+    const messageBrand = extraText(extras, 'brandId');
+    log().info(`当前session BrandId: ${user.brandId}, 消息 BrandId: ${messageBrand}`);
+    if (user.brandId === undefined || messageBrand === undefined || user.brandId.toString() !== messageBrand) {
+      void toast(`该通知在“${brandName}”里，请切换查看`);
+      return;
+    }
+
+    const message = NotifiyMessageModel.fromJson(extras);
+    const kind = messageTypeOf(parseIntText(message.messageType, 'messageType'));
+    if (kind === undefined) log().warning(`无法识别消息类型 [message] = ${pushMapText(notification)}]`);
+    this.markRead(message.messageId);
+
+    let proCategory = 0;
+    try {
+      proCategory = parseIntText(message.proCategory, 'proCategory') ?? 0;
+    } catch {
+      // an unreadable project category counts as none
+    }
+    await this.toPage(parseIdText(message.businessId, 'businessId'), kind, {
+      processInstanceId: message.processInstanceId,
+      taskId: message.taskId,
+      categoryId: message.categoryId,
+      dataType: parseIntText(message.dataType, 'dataType'),
+      projectId: parseIdText(message.projectId, 'projectId'),
+      projectName: message.projectName,
+      approveAuth: message.approveAuth,
+      proCategory,
+    });
+  }
+
+  /**
+   * Opens the page of a message kind; completes once the page is pushed (or nothing matched). The workflow
+   * is asked about the user's part only for messages that carry a process.
+   */
+  async toPage(businessId: bigint | undefined, formType: MessageType | undefined, options: ToPageOptions = {}): Promise<void> {
+    const { processInstanceId, taskId, categoryId, dataType, approveAuth, proCategory = 0 } = options;
+    const facts = { ...options, businessId, proCategory } satisfies MessageFacts & { proCategory: number };
+    let target: MessageTarget | undefined;
+    const row = messageKindTable.find((r) => r.kind === formType || (formType === MessageType.ccMsg && r.ccDataType !== undefined && r.ccDataType === dataType));
+    if (row?.open === 'approval') {
+      const { isApprove, isTransactor } = approveAuth === '1' ? { isApprove: false, isTransactor: false } : await this.workflowPart(processInstanceId);
+      const application = new Application({ businessId: businessId?.toString(), processInstanceId, taskId });
+      target = this.funApproval(application, categoryId, isApprove, formType === MessageType.ccMsg, isTransactor) ?? undefined;
+    } else if (row) {
+      target = row.open(facts);
+    }
+    if (dataType === 9) target = projectCategoryTable.get(proCategory)?.(facts) ?? target;
+
+    if (!target) {
+      log().warning(`消息未识别，无法跳转到详情页面! [formType = ${formType === undefined ? 'null' : `MessageType.${MessageType[formType]}`}]`);
+      return;
+    }
+    registerMessagePages();
+    void orvNavigator.push(`/${target.page}`, target.args);
+  }
+
+  /** The approval form page of a form type, in approval mode; none (and a toast) for a type without one. */
+  funApproval(application: Application, categoryId: string | undefined, isApprove: boolean, isCC: boolean, isTransactor: boolean): MessageTarget | null {
+    const form = approvalFormTable.find((r) => r.formType === categoryId);
+    if (!form) {
+      void toast(UNDER_CONSTRUCTION);
+      return null;
+    }
+    return {
+      page: form.page,
+      args: {
+        ...(form.kind ? { type: form.kind.split('.')[1] } : {}),
+        isApplication: false,
+        isUnSubmit: false,
+        isNowApprove: false,
+        isApprove,
+        isTransactor,
+        ...(form.withCC ? { isCC } : {}),
+        [form.modelKey ?? 'model']: application,
+      },
+    };
+  }
+
+  /** Whether the user may act on the process and handles it; a failed check counts as no. */
+  private async workflowPart(processInstanceId: string | undefined): Promise<{ isApprove: boolean; isTransactor: boolean }> {
+    if (!stringNotBlank(processInstanceId)) return { isApprove: false, isTransactor: false };
+    const service = locator.get(ApplicationSubmitService);
+    let isTransactor = false;
+    let isApprove: boolean | undefined;
+    try {
+      isTransactor = await service.getIsTransactor(processInstanceId);
+      isApprove = await service.getIsApprove(processInstanceId);
+    } catch (e) {
+      // The page still opens, read-only, so the user sees what the message is about.
+      ResponseHandler.handleError(e);
+    }
+    return { isApprove: isApprove ?? false, isTransactor };
+  }
+
+  /** Best effort, not awaited: a failure is only logged. */
+  private markRead(messageId: string | undefined): void {
+    if (messageId === undefined || messageId === '0') return;
+    const failed = (e: unknown) => log().info(`设置消息已读状态异常! [messageId=${messageId} , error: ${String(e)}]`);
+    try {
+      const id = parseIdText(messageId, 'messageId');
+      if (id === undefined || id === 0n) return;
+      locator
+        .get(MessageService)
+        .readMessageById(id)
+        .then((answer) => log().info(`设置消息已读状态完成! [messageId=${id} , 结果: ${answer}]`), failed);
+    } catch (e) {
+      failed(e);
+    }
+  }
+
+  /** Where the platform's push SDK puts the extras. Android's own delivery without them is a format error. */
+  private extrasOf(notification: PushMap, isHuawei: boolean): PushMap | undefined {
+    if (platformPorts().platform !== 'android') {
+      return isMap(notification.extras) ? notification.extras : undefined;
+    }
+    if (isHuawei) return isMap(notification.n_extras) ? notification.n_extras : undefined;
+    const extras = notification.extras;
+    const text = isMap(extras) ? extras['cn.jpush.android.EXTRA'] : undefined;
+    if (typeof text !== 'string') throw new MessageFormatError('推送消息缺少 cn.jpush.android.EXTRA');
+    const decoded = parseJson(text);
+    if (!isMap(decoded)) throw new MessageFormatError('cn.jpush.android.EXTRA 不是对象');
+    return decoded;
+  }
+}

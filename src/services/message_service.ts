@@ -1,0 +1,18 @@
+import { GlobalConfig } from '../common/global_config';
+import { HttpClientWithInterceptor } from '../common/http/http_client_with_interceptor';
+import { appendPath } from '../common/http/utils';
+import { locator } from '../common/utils/locator';
+
+export type MessageId = bigint | number;
+
+/** Calls of the message centre. Replies go back as text; the message centre reads them itself. */
+export class MessageService {
+  readonly client = locator.get(HttpClientWithInterceptor);
+  readonly baseUrl = GlobalConfig.baseUrl;
+
+  /** Marks one notification read; answers the reply text whatever it says. Transport errors reach the caller. */
+  async readMessageById(id: MessageId): Promise<string> {
+    const reply = await this.client.getHttp(appendPath(`${this.baseUrl}/message/notification/read`, id));
+    return reply.body;
+  }
+}
