@@ -12,6 +12,7 @@ import { getLogger } from '../common/utils/log_util';
 import { SharedInfoKeys } from '../common/utils/shared_info';
 import { showConfirmDialog } from '../common/utils/toast_helper';
 import { RouteNames } from '../app/route_names';
+import { CommDialogWidget } from './comm_dialog_widget';
 
 export const REFUSE_PRIVACY_TEXT = '不同意将无法使用我们的产品和服务，并会退出APP';
 
@@ -37,7 +38,7 @@ function PrivacyDialog({ onAccept }: { onAccept: () => void }) {
       cancelText: '返回',
     });
   return (
-    <OrvCard height={300} margin="0 20px" padding="24px 24px 20px" isClip radius={16} className="orv-privacy-card">
+    <OrvCard height={300} width="min(320px, calc(100vw - 40px))" padding="24px 24px 20px" isClip radius={16}>
       <div style={column}>
         <div style={{ fontSize: 18, fontWeight: 600, color: '#333333' }}>隐私政策</div>
         <div style={{ fontSize: 14, color: '#666666' }}>进入下一步，请阅读并同意Tovra的</div>
@@ -77,7 +78,12 @@ export default function PrivacyPolicyPage() {
         toSplash();
       };
       orvNavigator.openOverlay(
-        { kind: 'custom', label: '隐私政策', barrierDismissible: false, render: (handle) => <PrivacyDialog onAccept={() => accept(handle)} /> },
+        {
+          kind: 'custom',
+          label: '隐私政策',
+          barrierDismissible: false,
+          render: (handle) => <CommDialogWidget insetPadding="0 20px" container={<PrivacyDialog onAccept={() => accept(handle)} />} />,
+        },
         'refuse',
       );
     });
