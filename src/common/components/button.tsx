@@ -1,4 +1,6 @@
 import type { CSSProperties } from 'react';
+import { FixedSizeText } from './fixed_size_text';
+import { KitColors } from './kit_style';
 
 export interface OrvButtonProps {
   /** Absent: the button looks the same but does nothing. */
@@ -11,7 +13,7 @@ export interface OrvButtonProps {
 }
 
 /** The kit's wide pill-shaped action button. */
-export function OrvButton({ onPressed, text, color = '#0182fa', height = 44, minWidth = 230, textSize = 17 }: OrvButtonProps) {
+export function OrvButton({ onPressed, text, color = KitColors.primary, height = 44, minWidth = 230, textSize = 17 }: OrvButtonProps) {
   const style: CSSProperties = {
     minWidth,
     height,
@@ -20,13 +22,11 @@ export function OrvButton({ onPressed, text, color = '#0182fa', height = 44, min
     borderRadius: height / 2,
     background: color,
     color: '#ffffff',
-    fontSize: textSize,
-    fontWeight: 'normal',
     cursor: onPressed ? 'pointer' : 'default',
   };
   return (
-    <button type="button" style={style} onClick={onPressed}>
-      {text}
+    <button type="button" style={style} aria-disabled={onPressed ? undefined : true} onClick={onPressed}>
+      <FixedSizeText text={text} style={{ color: '#ffffff', fontSize: textSize, fontWeight: 'normal' }} />
     </button>
   );
 }

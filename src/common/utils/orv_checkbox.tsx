@@ -1,4 +1,6 @@
 import type { CSSProperties } from 'react';
+import { paintCheckbox, type CheckboxShape } from './orv_checkbox_paint';
+import { useToggleAnimation } from './toggle_animation';
 
 /** The drawn shape of the kit's checkbox. */
 export enum ACECheckBoxType {
@@ -72,32 +74,45 @@ export function nextCheckboxValue(value: boolean | null, tristate: boolean): boo
   return false;
 }
 
-const CHECK_PATH = 'M2.7 8.1 L7.2 12.6 L15.3 4.5';
-const DASH_PATH = 'M3.6 9 L14.4 9';
+function Shape({ shape }: { shape: CheckboxShape }) {
+  switch (shape.kind) {
+    case 'rect':
+      return <rect x={shape.x} y={shape.y} width={shape.size} height={shape.size} rx={shape.radius} fill={shape.fill} />;
+    case 'ring':
+      return <path d={shape.d} fill={shape.fill} fillRule="evenodd" />;
+    case 'circle':
+      return <circle cx={shape.cx} cy={shape.cy} r={shape.r} fill={shape.fill ?? 'none'} stroke={shape.stroke} strokeWidth={shape.strokeWidth} />;
+    case 'mark':
+      return <path d={shape.d} stroke={shape.stroke} strokeWidth={shape.strokeWidth} fill="none" />;
+  }
+}
 
-/** The box at rest in its current value; the kit's animated checkbox draws its transitions over this. */
-export function CheckboxRenderObject({ settings }: { settings: CheckboxRenderSettings }) {
+export interface CheckboxAnimationFrame {
+  /** The value before the change being animated. */
+  previous: boolean | null;
+  /** 0 to 1; 1 when the box is at rest. */
+  progress: number;
+}
+
+/** The box in one frame of its toggle animation; at rest without a frame. */
+export function CheckboxRenderObject({ settings, frame }: { settings: CheckboxRenderSettings; frame?: CheckboxAnimationFrame }) {
   const { value, activeColor, checkColor, inactiveColor, onChanged, tapTarget, type, edgeSize: e, tristate } = settings;
-  const filled = value !== false;
-  const fill = !onChanged ? inactiveColor : filled ? activeColor : inactiveColor;
-  const mark = { stroke: checkColor, strokeWidth: 2, fill: 'none' } as const;
-  const r = e / 2;
-  const shape =
-    type === ACECheckBoxType.circle ? (
-      filled ? (
-        <circle cx={r} cy={r} r={r} fill={fill} />
-      ) : (
-        <circle cx={r} cy={r} r={r - 1} fill="none" stroke={fill} strokeWidth={2} />
-      )
-    ) : filled ? (
-      <rect width={e} height={e} rx={1} fill={fill} />
-    ) : (
-      <path d={`M1 0 H${e - 1} A1 1 0 0 1 ${e} 1 V${e - 1} A1 1 0 0 1 ${e - 1} ${e} H1 A1 1 0 0 1 0 ${e - 1} V1 A1 1 0 0 1 1 0 Z M2 2 V${e - 2} H${e - 2} V2 Z`} fill={fill} fillRule="evenodd" />
-    );
+  const shapes = paintCheckbox({
+    previous: frame ? frame.previous : value,
+    value,
+    progress: frame ? frame.progress : 1,
+    circle: type === ACECheckBoxType.circle,
+    enabled: onChanged !== undefined,
+    activeColor,
+    inactiveColor,
+    checkColor,
+    edge: e,
+  });
   const box: CSSProperties = {
     display: 'inline-flex',
     alignItems: 'center',
     justifyContent: 'center',
+    flex: 'none',
     width: tapTarget,
     height: tapTarget,
     padding: 0,
@@ -113,13 +128,32 @@ export function CheckboxRenderObject({ settings }: { settings: CheckboxRenderSet
       disabled={!onChanged}
       className="orv-checkbox"
       style={box}
-      onClick={() => onChanged?.(nextCheckboxValue(value, tristate))}
+      onClick={(event) => {
+        // A row around the box has its own tap action; the box's tap is the box's alone.
+        event.stopPropagation();
+        onChanged?.(nextCheckboxValue(value, tristate));
+      }}
     >
-      <svg width={e} height={e} viewBox={`0 0 ${e} ${e}`} aria-hidden="true">
-        {shape}
-        {value === true && <path d={CHECK_PATH} {...mark} />}
-        {value === null && <path d={DASH_PATH} {...mark} />}
+      <svg width={e} height={e} viewBox={`0 0 ${e} ${e}`} overflow="visible" aria-hidden="true">
+        {shapes.map((shape, i) => (
+          <Shape key={i} shape={shape} />
+        ))}
       </svg>
     </button>
   );
+}
+
+export interface OrvTristateCheckboxProps extends CheckboxProps {
+  /** Every use passes 18; the box is drawn 18 × 18 whatever it is. */
+  width?: number;
+  theme?: CheckboxTheme;
+}
+
+/**
+ * The kit's animated checkbox, square or round. It keeps no value of its own: the page re-renders it with the value
+ * `onChanged` asked for, and the change animates from the value before.
+ */
+export function OrvTristateCheckbox({ theme, width: _width, ...props }: OrvTristateCheckboxProps) {
+  const frame = useToggleAnimation(props.value);
+  return <CheckboxRenderObject settings={checkboxRenderSettings(props, theme)} frame={frame} />;
 }

@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import { AssetImage } from './asset_image';
+import { bareButton } from './kit_style';
+
+export interface ClickableImageButtonProps {
+  normalImage: string;
+  pressedImage: string;
+  width?: number;
+  height?: number;
+  onTap?: () => void;
+  ariaLabel: string;
+}
+
+/** A picture that shows its pressed form while a finger is on it; only a completed tap counts. */
+export function ClickableImageButton({ normalImage, pressedImage, width = 22, height = 22, onTap, ariaLabel }: ClickableImageButtonProps) {
+  const [pressed, setPressed] = useState(false);
+  const release = () => setPressed(false);
+  return (
+    <button
+      type="button"
+      aria-label={ariaLabel}
+      className="orv-touch"
+      style={{ ...bareButton, display: 'inline-block', width, height, touchAction: 'manipulation' }}
+      onPointerDown={() => setPressed(true)}
+      onPointerUp={release}
+      onPointerCancel={release}
+      onPointerLeave={release}
+      onClick={onTap}
+    >
+      <AssetImage path={pressed ? pressedImage : normalImage} width={width} height={height} />
+    </button>
+  );
+}
