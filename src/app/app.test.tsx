@@ -7,7 +7,7 @@ import { installPlatformPorts } from '../common/platform/platform_ports';
 import { installFakePreferences } from '../common/platform/preferences';
 import { resetNavigation, settleNavigation, visiblePage } from '../common/navigation/testing';
 import { orvNavigator } from '../common/navigation/navigator';
-import type { StartupSdks } from '../common/platform/startup_sdks';
+import type { DeviceInfo } from '../common/platform/device_info';
 import { MyApp } from './app';
 
 let lifecycle: FakeAppLifecycle;
@@ -47,8 +47,8 @@ describe('MyApp', () => {
 
   it('hands the splash page over to the welcome page after 3 seconds, while the set-up still runs', async () => {
     await installFakePreferences({ isAreeYs: true });
-    const hanging: StartupSdks = { initWeChat: async () => {}, initPush: () => new Promise(() => {}), initDownloader: async () => {} };
-    installPlatformPorts({ lifecycle, connectivity, device: new FakeDeviceInfo(), sdks: hanging });
+    const hanging: DeviceInfo = { os: () => new Promise(() => {}), packageInfo: () => new Promise(() => {}) };
+    installPlatformPorts({ lifecycle, connectivity, device: hanging });
     render(<MyApp privacyAccepted />);
     await settleNavigation();
     expect(visiblePage()?.querySelector('[data-testid="welcome-artwork"]')).not.toBeNull();

@@ -6,6 +6,8 @@ import { SharedInfo } from '../common/utils/shared_info';
 import { AppVersionInfo } from '../models/app_version_info';
 import { GlobalConfig } from '../common/global_config';
 import { parseJson } from '../common/json/json';
+import { installPushSdk, resetPushSdk } from '../common/platform/push';
+import { FakePushSdk } from '../common/platform/push_fake';
 import { subscribeGlobalEvents } from './global_event_handlers';
 import { startFakeCore, stopFakeCore, type CoreFakes } from './testing/core_test_kit';
 
@@ -45,6 +47,19 @@ describe('session endings', () => {
     expect(toasts()).toEqual([text]);
     expect(core.session.xToken).toBeUndefined();
     expect(orvNavigator.canPop()).toBe(false);
+  });
+
+  it.each([
+    [GlobalEvents.kickedOff, true],
+    [GlobalEvents.sessionTimeout, false],
+  ])('%s unbinds the push user: %s', async (event, unbound) => {
+    const push = new FakePushSdk();
+    installPushSdk(push);
+    bus.notify(event);
+    await vi.waitFor(() => expect(pages()).toEqual(['/login']));
+    await settle();
+    expect(push.calls.includes('deleteAlias')).toBe(unbound);
+    resetPushSdk();
   });
 
   it('five replies kicked off at once end the session once', async () => {

@@ -1,3 +1,4 @@
+import { JPushClient } from '../common/components/jpush_config';
 import { buildFlags } from '../common/config/build_flags';
 import { orvNavigator } from '../common/navigation/navigator';
 import { bus, GlobalEvents } from '../common/utils/event_bus';
@@ -21,10 +22,11 @@ function messageOr(payload: unknown, fallback: string): string {
 // so the user sees one toast and lands on one sign-in page.
 let endingSession: Promise<void> | undefined;
 
-function endSession(message: string): Promise<void> {
+function endSession(message: string, unbindPush: boolean): Promise<void> {
   endingSession ??= (async () => {
     try {
       await locator.get(SharedInfo).clear();
+      if (unbindPush) JPushClient.unbindUser();
       await toast(message);
       // Settles only when the sign-in page closes; the session has ended once it is on screen.
       void orvNavigator.pushAndRemoveAll(RouteNames.login);
@@ -37,12 +39,13 @@ function endSession(message: string): Promise<void> {
 
 /** The server signed this account in elsewhere. */
 export function handleKickedOff(message?: unknown): Promise<void> {
-  return endSession(messageOr(message, '您的账号在其它终端登录'));
+  return endSession(messageOr(message, '您的账号在其它终端登录'), true);
 }
 
 /** The long-lived token is missing or was refused: a new sign-in is needed. */
 export function handleJwtTokenTimeout(message?: unknown): Promise<void> {
-  return endSession(messageOr(message, '刷新Token失败，请重新登录'));
+  // The push user stays bound: the same person signs in again on this phone.
+  return endSession(messageOr(message, '刷新Token失败，请重新登录'), false);
 }
 
 export function handleServerChanged(): Promise<void> {

@@ -3,6 +3,8 @@ import { startFakeCore, stopFakeCore } from '../app/testing/core_test_kit';
 import { clientInfo } from '../common/config/client_info';
 import { GlobalConfig } from '../common/global_config';
 import { FakeMethodChannel } from '../common/platform/native_channels';
+import { installPushSdk, resetPushSdk } from '../common/platform/push';
+import { FakePushSdk } from '../common/platform/push_fake';
 import type { PlatformName } from '../common/platform/platform_ports';
 import { FakeStartupSdks } from '../common/platform/startup_sdks';
 import { locator } from '../common/utils/locator';
@@ -12,10 +14,13 @@ import { initConfig, SETUP_FILE_PREVIEW_METHOD } from './splash_setup';
 
 let sdks: FakeStartupSdks;
 let channel: FakeMethodChannel;
+let push: FakePushSdk;
 
 async function start(platform: PlatformName) {
   sdks = new FakeStartupSdks();
   channel = new FakeMethodChannel('yanchijiazai');
+  push = new FakePushSdk();
+  installPushSdk(push);
   await startFakeCore({}, { platform, sdks, launchChannel: channel });
 }
 
@@ -23,7 +28,10 @@ beforeEach(() => {
   for (const key of Object.keys(clientInfo)) delete clientInfo[key];
 });
 
-afterEach(() => stopFakeCore());
+afterEach(() => {
+  stopFakeCore();
+  resetPushSdk();
+});
 
 describe('initConfig', () => {
   it('collects the client headers and the running version', async () => {
@@ -31,7 +39,9 @@ describe('initConfig', () => {
     await initConfig();
     expect(clientInfo).toEqual({ OS: 'android', OSVersion: '14', clientVersion: '1.4.2_37' });
     expect([GlobalConfig.version, GlobalConfig.buildNumber]).toEqual(['1.4.2', '37']);
-    expect(sdks.calls).toEqual(['wechat:', 'push:production', 'downloader:quiet']);
+    expect(sdks.calls).toEqual(['wechat:', 'downloader:quiet']);
+    // A release build registers with the production push service.
+    expect(push.setupGiven?.production).toBe(true);
     expect(channel.calls).toEqual([]);
   });
 
@@ -52,9 +62,11 @@ describe('initConfig', () => {
 
   it('on iOS authorises the map key before the push client', async () => {
     await start('ios');
-    const authAK = vi.spyOn(LocationHelper.prototype, 'authAK').mockImplementation(async () => void sdks.calls.push('map key'));
+    const authAK = vi.spyOn(LocationHelper.prototype, 'authAK').mockImplementation(async () => {
+      expect(push.calls).toEqual([]);
+    });
     await initConfig();
     expect(authAK).toHaveBeenCalledTimes(1);
-    expect(sdks.calls).toEqual(['wechat:', 'map key', 'push:production', 'downloader:quiet']);
+    expect(push.calls).toContain('setup');
   });
 });

@@ -1,3 +1,4 @@
+import { JPushClient } from '../common/components/jpush_config';
 import { buildFlags } from '../common/config/build_flags';
 import { clientInfo } from '../common/config/client_info';
 import { GlobalConfig } from '../common/global_config';
@@ -40,7 +41,7 @@ export async function initConfig(): Promise<void> {
   const ports = platformPorts();
   ports.sdks.initWeChat(weChatSettings).catch(logFailure('WeChat set-up'));
   if (ports.platform === 'ios') await locator.get(LocationHelper).authAK();
-  await ports.sdks.initPush(!buildFlags.debug);
+  await JPushClient.init(!buildFlags.debug);
   ports.sdks.initDownloader(buildFlags.debug).catch(logFailure('downloader set-up'));
   await initClientInfo();
   if (ports.platform === 'android') {

@@ -5,21 +5,16 @@ export interface WeChatSettings {
 }
 
 /**
- * The outside SDKs the splash page starts: WeChat, the push client and the background downloader. The web
- * has none of them; a device build plugs its SDK bindings in here.
+ * The outside SDKs the splash page starts besides the push client: WeChat and the background downloader.
+ * The web has neither; a device build plugs its SDK bindings in here.
  */
 export interface StartupSdks {
   initWeChat(settings: WeChatSettings): Promise<void>;
-  initPush(production: boolean): Promise<void>;
   initDownloader(debug: boolean): Promise<void>;
 }
 
 export class NoStartupSdks implements StartupSdks {
   initWeChat(): Promise<void> {
-    return Promise.resolve();
-  }
-
-  initPush(): Promise<void> {
     return Promise.resolve();
   }
 
@@ -34,11 +29,6 @@ export class FakeStartupSdks implements StartupSdks {
 
   initWeChat(settings: WeChatSettings): Promise<void> {
     this.calls.push(`wechat:${settings.appId}`);
-    return Promise.resolve();
-  }
-
-  initPush(production: boolean): Promise<void> {
-    this.calls.push(`push:${production ? 'production' : 'development'}`);
     return Promise.resolve();
   }
 
