@@ -21,9 +21,8 @@ const id = (text: string | undefined) => (text === undefined ? undefined : BigIn
  */
 export function pushTestHooks() {
   const sdk = new FakePushSdk();
+  // Installed before the first page, so the splash page's push set-up registers its handlers here.
   installPushSdk(sdk);
-  // What the splash page's push set-up does on a device; registering again only replaces the handlers.
-  void JPushClient.init(false);
   return {
     receive: (notification: PushMap) => sdk.receive(notification),
     open: (notification: PushMap) => sdk.open(notification),

@@ -189,6 +189,7 @@ export class MessageJumpUtils {
 
   /** Where the platform's push SDK puts the extras. Android's own delivery without them is a format error. */
   private extrasOf(notification: PushMap, isHuawei: boolean): PushMap | undefined {
+    // The browser's (fake) push delivers the iOS shape.
     if (platformPorts().platform !== 'android') {
       return isMap(notification.extras) ? notification.extras : undefined;
     }
