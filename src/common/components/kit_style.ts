@@ -34,3 +34,10 @@ export const bareButton: CSSProperties = {
   textAlign: 'inherit',
   cursor: 'pointer',
 };
+
+/** A colour with its opacity replaced by `alpha` (0–255). */
+export function withAlpha(color: string, alpha: number): string {
+  const a = Math.round(Math.min(255, Math.max(0, alpha)));
+  if (/^#[0-9a-f]{6}$/i.test(color)) return color + a.toString(16).padStart(2, '0').toUpperCase();
+  return `color-mix(in srgb, ${color} ${+((a / 255) * 100).toFixed(2)}%, transparent)`;
+}

@@ -1,3 +1,5 @@
+import { ceilPercent } from '../../utils/percent';
+
 /** What the doughnut card reads of one contract kind's summary. */
 export interface ContractKindShare {
   name?: string | null;
@@ -41,14 +43,6 @@ function cssColor(color: string | number | null | undefined): string {
 }
 
 const finiteOr0 = (v: number | null | undefined) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-
-/**
- * A percentage rounded up to a whole number once the binary float noise of the multiplication is gone, so that
- * 0.07 × 100 (7.000000000000001) shows 7 and 0.333 × 100 shows 34.
- */
-export function ceilPercent(percent: number): number {
-  return Math.ceil(Number(percent.toPrecision(12)));
-}
 
 /**
  * The doughnut of the contract kinds' shares of the main contract and the balance's share for its centre.

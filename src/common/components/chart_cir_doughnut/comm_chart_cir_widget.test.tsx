@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { buildDoughnutCard, ceilPercent, type ContractKindShare } from './comm_chart_cir_data';
+import { ceilPercent } from '../../utils/percent';
+import { buildDoughnutCard, type ContractKindShare } from './comm_chart_cir_data';
 import { CommCirChartWidget } from './comm_chart_cir_widget';
 
 const main: ContractKindShare = { name: '承包合同', type: 0, color: '#5AB9F3', proportion: 1 };

@@ -1,0 +1,111 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { OrvException } from '../utils/exception';
+import { ChineseSymbolAlignText } from './chinese_symbol_aligntext';
+import { OrvItemMiniButton } from './item_button';
+import { OrvItemTitleWidget } from './Itemtitle';
+import { OrvItem, OrvList } from './orv_item';
+
+/** The widths of the fixed gaps of a row, in order. */
+const gaps = (row: Element) =>
+  [...row.children].filter((c) => c.childElementCount === 0 && c.tagName === 'SPAN' && (c as HTMLElement).style.width && !(c as HTMLElement).style.background).map((c) => (c as HTMLElement).style.width);
+
+describe('OrvItemTitleWidget', () => {
+  it.each([
+    ['no icon: the title starts 22 from the edge', { leftImageValue: '' }, ['22px', '14px']],
+    ['an icon: 20 before it and 10 after', { leftImageValue: 'icon_project.png' }, ['20px', '10px', '14px']],
+    ['checkbox and icon: 10 before the icon', { leftImageValue: 'icon_project.png', isSelect: true }, ['10px', '10px', '14px']],
+    ['no right margin: the row ends at the arrow', { isRigthMargin: false }, ['22px']],
+  ])('%s', (_, props, expected) => {
+    const { container } = render(<OrvItemTitleWidget leftTextValue="项目" {...props} />);
+    expect(gaps(container.querySelector('.orv-item-title')!)).toEqual(expected);
+  });
+
+  it('tints a bare icon blue, keeps the colours of an icon over a background picture, and takes a given tint', () => {
+    const tintOf = (props: object) => {
+      const { container, unmount } = render(<OrvItemTitleWidget leftImageValue="a.png" leftTextValue="项目" showArrow={false} {...props} />);
+      const layers = [...container.querySelectorAll('.orv-item-title [style*="position: absolute"] > *')] as HTMLElement[];
+      const tint = layers.at(-1)!.style.background || 'own colours';
+      unmount();
+      return tint;
+    };
+    expect(tintOf({})).toBe('rgb(1, 130, 250)');
+    expect(tintOf({ leftbgImageValue: 'bg.png' })).toBe('own colours');
+    expect(tintOf({ leftbgImageValue: 'bg.png', leftIconColor: '#FF0000' })).toBe('rgb(255, 0, 0)');
+  });
+
+  it('the checkbox calls selectedAction and not the row action', () => {
+    const action = vi.fn();
+    const selectedAction = vi.fn();
+    render(<OrvItemTitleWidget leftTextValue="张三" isSelect isSelected action={action} selectedAction={selectedAction} />);
+    fireEvent.click(screen.getByRole('checkbox'));
+    expect(selectedAction).toHaveBeenCalledWith();
+    expect(action).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('张三'));
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('OrvItemMiniButton', () => {
+  it('puts the arrow at the right end even without a sub-list', () => {
+    const { container } = render(<OrvItemMiniButton name="开始时间" />);
+    const arrow = container.querySelector('[data-arrow]')!;
+    expect(arrow.parentElement).toHaveStyle({ justifyContent: 'flex-end' });
+    expect(arrow.parentElement!.previousElementSibling!.textContent).toBe('开始时间');
+  });
+
+  it('required without an arrow: the red mark after the name and no arrow; a tap on an empty part reports', () => {
+    const onTap = vi.fn();
+    const { container } = render(<OrvItemMiniButton name="金额" isRequire isArrowVisible={false} onTap={onTap} />);
+    expect(screen.getByText('＊')).toHaveStyle({ color: '#F44336' });
+    expect(container.querySelector('[data-arrow]')).toBeNull();
+    fireEvent.click(container.firstElementChild!.lastElementChild!);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('OrvList and OrvItem', () => {
+  it.each([
+    ['an empty text header takes no room', ''],
+    ['no header takes no room', undefined],
+  ])('%s', (_, header) => {
+    const { container } = render(<OrvList header={header}><OrvItem label="名称" value="一号楼" /></OrvList>);
+    expect(container.firstElementChild!.childElementCount).toBe(1);
+  });
+
+  it('a text header is written above the card; a component header is used as it is', () => {
+    render(<OrvList header="基本信息"><OrvItem label="名称" value="一号楼" /></OrvList>);
+    expect(screen.getByText('基本信息')).toHaveStyle({ color: '#666666', fontSize: '14px' });
+    render(<OrvList header={<h2>自定义</h2>} />);
+    expect(screen.getByRole('heading', { name: '自定义' })).toBeInTheDocument();
+  });
+
+  it('a header of another kind is refused with "unsupported data type"', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<OrvList header={42} />)).toThrow(expect.objectContaining({ message: 'unsupported data type' }));
+    expect(() => render(<OrvList header={42} />)).toThrow(OrvException);
+  });
+
+  it('lays the value beside the label (right-aligned) or under it, over an indented line', () => {
+    const { container, rerender } = render(<OrvItem label="名称" value="一号楼" />);
+    expect(screen.getByText('一号楼').parentElement).toHaveStyle({ textAlign: 'right' });
+    expect(container.querySelector('[role="separator"]')).toHaveStyle({ marginLeft: '22px', marginRight: '22px' });
+    rerender(<OrvItem label="名称" value="一号楼" direction="vertical" divider={null} />);
+    expect(screen.getByText('名称').parentElement!.parentElement).toHaveStyle({ flexDirection: 'column' });
+    expect(container.querySelector('[role="separator"]')).toBeNull();
+  });
+});
+
+describe('ChineseSymbolAlignText', () => {
+  it.each([
+    ['【工程部】项目经理', '【', '  工程部】项目经理'],
+    ['项目经理', '', '项目经理'],
+  ])('%s draws the bracket %j at the edge and the body %j 7 to its right', (text, bracket, body) => {
+    const { container } = render(<ChineseSymbolAlignText text={text} />);
+    const [bodyBox, bracketBox] = [...container.firstElementChild!.children] as HTMLElement[];
+    expect(bodyBox!.style.marginLeft).toBe('7px');
+    expect(bodyBox!.textContent).toBe(body);
+    expect(bracketBox!.textContent).toBe(bracket);
+    expect(bracketBox).toHaveStyle({ left: '0px', top: '0px' });
+  });
+});

@@ -1,0 +1,7 @@
+/**
+ * A percentage rounded up to a whole number once the binary float noise of the multiplication is gone, so that
+ * 0.07 × 100 (7.000000000000001) gives 7 while 0.333 × 100 gives 34.
+ */
+export function ceilPercent(percent: number): number {
+  return Math.ceil(Number(percent.toPrecision(12)));
+}
