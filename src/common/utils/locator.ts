@@ -75,7 +75,8 @@ export const locator = new Locator();
 
 /**
  * Fills the registry: the session store, then the shared client (its interceptor and retry policy look the
- * store up), then the services and helpers as lazy singletons. Only the first two objects are built here.
+ * store up), then the services and helpers as lazy singletons and the view models as factories. Only the
+ * first two objects are built here.
  * Runs on an empty locator only: at start-up and right after `unInitLocator`.
  */
 export function setupLocator(): void {
@@ -83,13 +84,15 @@ export function setupLocator(): void {
   logger.info('@@@@@@@@@@开始实例化Service@@@@@@@@@@');
   locator.registerSingleton(SharedInfo, new SharedInfo());
   locator.registerSingleton(HttpClientWithInterceptor, initHttpClient());
+  // Services and helpers, then view models, each in the order of the app's registration table; the
+  // table's other entries are added here as their classes are built.
+  locator.registerLazySingleton(ApplicationSubmitService, () => new ApplicationSubmitService());
+  locator.registerLazySingleton(MessageService, () => new MessageService());
+  locator.registerLazySingleton(UserService, () => new UserService());
   locator.registerLazySingleton(LocationHelper, () => new LocationHelper());
   locator.registerLazySingleton(OrvDatabase, () => new OrvDatabase());
   locator.registerLazySingleton(ServerConfigService, () => new ServerConfigService());
   locator.registerLazySingleton(FileService, () => new FileService());
-  locator.registerLazySingleton(UserService, () => new UserService());
-  locator.registerLazySingleton(MessageService, () => new MessageService());
-  locator.registerLazySingleton(ApplicationSubmitService, () => new ApplicationSubmitService());
   logger.info('@@@@@@@@@@结束实例化Service@@@@@@@@@@');
 }
 
