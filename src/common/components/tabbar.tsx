@@ -44,6 +44,7 @@ export function Tab({ text, selected, onTap, style, countColor = KitColors.text,
     <button
       type="button"
       role="tab"
+      className="orv-touch"
       aria-selected={selected}
       onClick={onTap}
       style={{
@@ -168,6 +169,7 @@ export function OrvTab({ tabs, onTap, currentIndex }: OrvTabProps) {
             key={i}
             type="button"
             role="tab"
+            className="orv-touch"
             aria-selected={selected}
             style={{
               ...bareButton,
