@@ -36,11 +36,18 @@ test.describe('first start', () => {
   test('consent leads through the splash to the welcome page; a reload skips the dialog', async ({ page }) => {
     await page.goto('/');
     await page.getByText('同意并使用').click();
+    // Timed inside the page, from the splash page's arrival to the welcome page's.
+    const splashMs = page.evaluate(async () => {
+      const until = async (name: string) => {
+        while (window.__orvTest.route().name !== name) await new Promise((resolve) => setTimeout(resolve, 10));
+        return performance.now();
+      };
+      const shown = await until('/splash');
+      return (await until('/welcome')) - shown;
+    });
     await expect(page.getByText('同意并使用')).toBeHidden();
     await expect(visiblePage(page).getByTestId('welcome-artwork')).toBeVisible();
-    // The splash stays for 3 seconds.
-    await page.waitForTimeout(2000);
-    await expect(visiblePage(page).getByTestId('placeholder-name')).toHaveCount(0);
+    expect(await splashMs).toBeGreaterThanOrEqual(2950);
 
     await expectPlaceholder(page, '/welcome');
     expect(await currentRoute(page)).toMatchObject({ pages: ['/welcome'], canPop: false });
