@@ -6,6 +6,7 @@ import { installFakePreferences, resetPreferences, type PreferenceValue } from '
 import { FakeSecureStorage, installSecureStorage, resetSecureStorage } from '../common/platform/secure_storage';
 import { bus } from '../common/utils/event_bus';
 import { unInitLocator } from '../common/utils/locator';
+import { LocationHelper } from '../common/utils/location_helper';
 import { LogUtil } from '../common/utils/log_util';
 import { onLogRecord } from '../common/utils/logger';
 import { SharedInfo } from '../common/utils/shared_info';
@@ -74,6 +75,18 @@ describe('bootstrap', () => {
       'subscribe response_exception',
     ]);
     expect(GlobalConfig.baseUrl).toBe('https://demo.tovra.test/orv/api');
+  });
+
+  it('on iOS authorises the map key after the configuration is loaded, before the handlers', async () => {
+    await prepare();
+    installPlatformPorts({ platform: 'ios' });
+    vi.spyOn(LocationHelper.prototype, 'authAK').mockImplementation(async () => void order.push('map key'));
+    await bootstrap();
+    expect(order.slice(order.indexOf('server config'), order.indexOf('server config') + 3)).toEqual([
+      'server config',
+      'map key',
+      'subscribe kicked_off',
+    ]);
   });
 
   it.each<[string, Record<string, PreferenceValue>, boolean]>([

@@ -1,5 +1,7 @@
 import { loadServerConfig } from '../common/global_config';
 import { bindPlatform } from '../common/platform/platform_ports';
+import { locator } from '../common/utils/locator';
+import { LocationHelper } from '../common/utils/location_helper';
 import { preferencesStore } from '../common/platform/preferences';
 import { getLogger } from '../common/utils/log_util';
 import { SharedInfoKeys } from '../common/utils/shared_info';
@@ -46,9 +48,15 @@ export function onRecoverableError(error: unknown): void {
  * style are settings of the native projects.
  */
 export async function bootstrap(): Promise<StartupResult> {
-  await bindPlatform();
+  const ports = await bindPlatform();
   await setupCore();
   await loadServerConfig();
+  if (ports.platform === 'ios') {
+    locator
+      .get(LocationHelper)
+      .authAK()
+      .catch((e: unknown) => getLogger('main').warning(`map key not authorised: ${String(e)}`));
+  }
   subscribeGlobalEvents();
   const privacyAccepted = preferencesStore().getBool(SharedInfoKeys.privacyAccepted) ?? false;
   return { privacyAccepted };
