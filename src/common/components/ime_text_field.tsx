@@ -1,0 +1,144 @@
+import './ime_text_field.css';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties, type FocusEvent } from 'react';
+import { applyFormatters, inputModeOf, type TextEditingValue, type TextInputFormatter, type TextInputType } from './text_input_formatter';
+import { KitColors } from './kit_style';
+
+type FieldElement = HTMLInputElement | HTMLTextAreaElement;
+
+export interface ImeTextFieldProps {
+  /** The text its owner holds; written into the field whenever it differs, never while an input method composes. */
+  value: string;
+  /** Called with the committed text after each change that kept something new. */
+  onChanged?: (text: string) => void;
+  /** Applied in order to every committed change. */
+  formatters?: readonly TextInputFormatter[];
+  placeholder?: string;
+  enabled?: boolean;
+  /** 1: a one-line input; more: a text area of that many lines. */
+  maxLines?: number;
+  inputType?: TextInputType;
+  textAlign?: CSSProperties['textAlign'];
+  style?: CSSProperties;
+  hintColor?: string;
+  hintSize?: number;
+  ariaLabel?: string;
+  onFocus?: (event: FocusEvent<FieldElement>) => void;
+  onBlur?: (event: FocusEvent<FieldElement>) => void;
+  /** Receives the field element, for focusing it from outside. */
+  fieldRef?: (el: FieldElement | null) => void;
+  className?: string;
+}
+
+function selectionOf(el: FieldElement): TextEditingValue['selection'] {
+  const start = el.selectionStart ?? el.value.length;
+  return { start, end: el.selectionEnd ?? start };
+}
+
+function placeCursor(el: FieldElement, value: TextEditingValue): void {
+  if (typeof document === 'undefined' || document.activeElement !== el) return;
+  const end = value.text.length;
+  const sel = value.selection ?? { start: end, end };
+  el.setSelectionRange(Math.min(sel.start, end), Math.min(sel.end, end));
+}
+
+/**
+ * A borderless text field that keeps Chinese input methods working: nothing is written into it and no
+ * formatter runs while a composition is open; the composed text is formatted and reported once it is
+ * committed. A text the owner gives that differs from the field's replaces it, with the cursor at its end;
+ * an owner that only echoes what was typed leaves the cursor where the user put it.
+ */
+export function ImeTextField({
+  value,
+  onChanged,
+  formatters = [],
+  placeholder,
+  enabled = true,
+  maxLines = 1,
+  inputType,
+  textAlign,
+  style,
+  hintColor = KitColors.hint,
+  hintSize = 15,
+  ariaLabel,
+  onFocus,
+  onBlur,
+  fieldRef,
+  className,
+}: ImeTextFieldProps) {
+  const ref = useRef<FieldElement | null>(null);
+  const composing = useRef(false);
+  const committed = useRef<TextEditingValue>({ text: value });
+  const latest = useRef({ onChanged, formatters });
+  useLayoutEffect(() => {
+    latest.current = { onChanged, formatters };
+  });
+
+  // The owner's text wins over what the field shows, except in the middle of a composition.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || composing.current || el.value === value) return;
+    el.value = value;
+    committed.current = { text: value };
+    placeCursor(el, committed.current);
+  });
+
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    // The cursor before an edit, so a refused edit can put it back.
+    const remember = () => {
+      if (!composing.current) committed.current = { text: committed.current.text, selection: selectionOf(el) };
+    };
+    el.addEventListener('beforeinput', remember);
+    el.addEventListener('keydown', remember);
+    return () => {
+      el.removeEventListener('beforeinput', remember);
+      el.removeEventListener('keydown', remember);
+    };
+  }, []);
+
+  const commit = () => {
+    const el = ref.current;
+    if (!el) return;
+    const before = committed.current;
+    const typed: TextEditingValue = { text: el.value, selection: selectionOf(el) };
+    const kept = applyFormatters(latest.current.formatters, before, typed);
+    if (kept.text !== el.value) {
+      el.value = kept.text;
+      placeCursor(el, kept);
+    }
+    committed.current = { text: kept.text };
+    if (kept.text !== before.text) latest.current.onChanged?.(kept.text);
+  };
+
+  const common = {
+    ref: (el: FieldElement | null) => {
+      ref.current = el;
+      fieldRef?.(el);
+    },
+    defaultValue: value,
+    placeholder,
+    disabled: !enabled,
+    'aria-label': ariaLabel,
+    inputMode: inputModeOf(inputType ?? (maxLines > 1 ? 'multiline' : 'text')),
+    className: ['orv-ime-field', className].filter(Boolean).join(' '),
+    style: { textAlign, color: KitColors.text, fontSize: 15, '--orv-hint-color': hintColor, '--orv-hint-size': `${hintSize}px`, ...style } as CSSProperties,
+    onInput: (event: { nativeEvent: Event }) => {
+      if (composing.current || (event.nativeEvent as InputEvent).isComposing) return;
+      commit();
+    },
+    onCompositionStart: () => {
+      const el = ref.current;
+      if (el) committed.current = { text: committed.current.text, selection: selectionOf(el) };
+      composing.current = true;
+    },
+    onCompositionEnd: () => {
+      composing.current = false;
+      commit();
+    },
+    onFocus,
+    onBlur,
+  };
+  if (maxLines > 1) return <textarea {...common} rows={maxLines} />;
+  return <input {...common} type="text" />;
+}

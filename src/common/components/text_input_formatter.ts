@@ -1,0 +1,71 @@
+/** A field's text with its cursor; `selection` absent means "put the cursor at the end". */
+export interface TextEditingValue {
+  text: string;
+  selection?: { start: number; end: number };
+}
+
+/** Decides what a field keeps when its text changes from `oldValue` to `newValue`. */
+export interface TextInputFormatter {
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
+}
+
+const segmenter = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter('zh', { granularity: 'grapheme' }) : undefined;
+
+/** The characters a person sees: an emoji or a letter with its accent counts once. */
+export function characters(text: string): string[] {
+  if (segmenter) return Array.from(segmenter.segment(text), (s) => s.segment);
+  return Array.from(text);
+}
+
+/** Keeps at most `maxLength` characters; a full field refuses a further character instead of cutting its end. */
+export class LengthLimitingTextInputFormatter implements TextInputFormatter {
+  constructor(readonly maxLength: number) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const chars = characters(newValue.text);
+    if (chars.length <= this.maxLength) return newValue;
+    const oldCollapsed = !oldValue.selection || oldValue.selection.start === oldValue.selection.end;
+    if (characters(oldValue.text).length === this.maxLength && oldCollapsed) return oldValue;
+    return { text: chars.slice(0, this.maxLength).join('') };
+  }
+}
+
+/** Drops every character the pattern does not allow (a paste of "1a2" keeps "12"). */
+export class AllowingTextInputFormatter implements TextInputFormatter {
+  constructor(private readonly allowed: RegExp) {}
+
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const kept = characters(newValue.text)
+      .filter((ch) => this.allowed.test(ch))
+      .join('');
+    return kept === newValue.text ? newValue : { text: kept };
+  }
+}
+
+export const digitsOnlyFormatter = new AllowingTextInputFormatter(/^[0-9]$/);
+
+/** Runs the formatters in order, each on the result of the one before. */
+export function applyFormatters(formatters: readonly TextInputFormatter[], oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+  return formatters.reduce((value, formatter) => formatter.formatEditUpdate(oldValue, value), newValue);
+}
+
+/** The keyboard a field asks the system for. */
+export type TextInputType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url';
+
+/** The browser's `inputMode` for a keyboard type. */
+export function inputModeOf(type: TextInputType): 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url' {
+  switch (type) {
+    case 'number':
+      return 'numeric';
+    case 'decimal':
+      return 'decimal';
+    case 'phone':
+      return 'tel';
+    case 'email':
+      return 'email';
+    case 'url':
+      return 'url';
+    default:
+      return 'text';
+  }
+}
