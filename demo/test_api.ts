@@ -8,6 +8,12 @@ export const demoTestApi = {
   clearScenarios,
   requests: () => loggedRequests().map((r) => ({ ...r })),
   clearRequests: clearRequestLog,
+  /** Replaces one seeded document (a table's rows or an object) until the next reset. */
+  setData(name: string, value: unknown): void {
+    // Only seeded names: a misspelt one fails the test rather than changing nothing.
+    demoStore.doc(name);
+    demoStore.set(name, value);
+  },
   reset(): void {
     clearScenarios();
     clearRequestLog();

@@ -6,6 +6,8 @@ import { systemHandlers } from './system';
 import { authHandlers, sessionGuard } from './auth';
 import { fileHandlers } from './file';
 import { agreementHandlers } from './agreement';
+import { messageHandlers } from './message';
+import { appVersionHandlers } from './app_version';
 import { messageReadHandlers } from './message_read';
 import { userHandlers } from './user';
 import { workflowHandlers } from './workflow';
@@ -22,6 +24,8 @@ export function demoHandlers(baseUrl = demoBaseUrl) {
     ...authHandlers(baseUrl),
     ...fileHandlers(baseUrl),
     ...agreementHandlers(baseUrl),
+    ...messageHandlers(baseUrl),
+    ...appVersionHandlers(baseUrl),
     ...messageReadHandlers(baseUrl),
     ...userHandlers(baseUrl),
     ...workflowHandlers(baseUrl),

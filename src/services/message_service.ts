@@ -10,6 +10,12 @@ export class MessageService {
   readonly client = locator.get(HttpClientWithInterceptor);
   readonly baseUrl = GlobalConfig.baseUrl;
 
+  /** The unread counts per category; the entry named "全部" carries the total. */
+  async getMessageStatisticsData(): Promise<string> {
+    const reply = await this.client.getHttp(`${this.baseUrl}/message/notification/statisticsClassify`);
+    return reply.body;
+  }
+
   /** Marks one notification read; answers the reply text whatever it says. Transport errors reach the caller. */
   async readMessageById(id: MessageId): Promise<string> {
     const reply = await this.client.getHttp(appendPath(`${this.baseUrl}/message/notification/read`, id));

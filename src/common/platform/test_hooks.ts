@@ -7,6 +7,7 @@ import { locator } from '../utils/locator';
 import { SharedInfo } from '../utils/shared_info';
 import { ServerConfigService } from '../../services/server_config_service';
 import { ConnectivityBase } from './connectivity';
+import { mainTestHooks } from './main_test_hooks';
 import { menuTestHooks } from './menu_test_hooks';
 import { platformPorts } from './platform_ports';
 import { pushTestHooks } from './push_test_hooks';
@@ -91,6 +92,7 @@ export function installTestHooks(): void {
     },
     menu: menuTestHooks(),
     push: pushTestHooks(),
+    main: mainTestHooks(),
     ...(buildFlags.debug ? { switchServer } : {}),
   };
 }

@@ -2,10 +2,13 @@ import { OrvDatabase } from '../db/orv_database';
 import { HttpClientWithInterceptor } from '../http/http_client_with_interceptor';
 import { initHttpClient } from '../http/init_http_client';
 import { ApplicationSubmitService } from '../../services/application_submit_service';
+import { AppVersionService } from '../../services/app_version_service';
 import { FileService } from '../../services/file_service';
 import { MessageService } from '../../services/message_service';
 import { ServerConfigService } from '../../services/server_config_service';
 import { UserService } from '../../services/user_serivce';
+import { CheckVersionModel } from '../../screens/mine/check_version_model';
+import { MessageModel } from '../../screens/message/viewmodel';
 import { LocationHelper } from './location_helper';
 import { getLogger } from './log_util';
 import { SharedInfo } from './shared_info';
@@ -93,6 +96,9 @@ export function setupLocator(): void {
   locator.registerLazySingleton(OrvDatabase, () => new OrvDatabase());
   locator.registerLazySingleton(ServerConfigService, () => new ServerConfigService());
   locator.registerLazySingleton(FileService, () => new FileService());
+  locator.registerLazySingleton(AppVersionService, () => new AppVersionService());
+  locator.registerFactory(MessageModel, () => new MessageModel());
+  locator.registerFactory(CheckVersionModel, () => new CheckVersionModel());
   logger.info('@@@@@@@@@@结束实例化Service@@@@@@@@@@');
 }
 

@@ -1,0 +1,30 @@
+import type { JsonValue } from '../common/json/json';
+import { field, keysOf, recordOf, strictValues, writeFields, type JsonOut } from './record_fields';
+
+/** Reading and writing order. */
+const fields = {
+  id: field.id,
+  filename: field.str,
+  size: field.int,
+  contentType: field.str,
+  contentMd5: field.any,
+  fileThumbPath: field.str,
+  fileExtension: field.str,
+  uploadTime: field.str,
+  referenceType: field.str,
+  userId: field.id,
+  username: field.any,
+  referenceId: field.id,
+  fileShow: field.any,
+};
+
+/** The stored file of a company's logo. Strict: a value of the wrong JSON type fails the reading. */
+export class AppLogoMeta extends recordOf(fields) {
+  static fromJson(json: JsonValue): AppLogoMeta {
+    return new AppLogoMeta(strictValues(json, fields));
+  }
+
+  toJson(): JsonOut {
+    return writeFields(this, keysOf(fields));
+  }
+}

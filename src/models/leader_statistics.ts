@@ -1,0 +1,32 @@
+import type { JsonValue } from '../common/json/json';
+import { JsonReader } from '../common/json/json_reader';
+import { field, keysOf, readFields, recordOf, writeFields, type JsonOut } from './record_fields';
+
+/** Every value is kept as sent: the server mixes numbers and texts here. */
+const fields = {
+  /** Full shifts ("全班"). */
+  whole: field.any,
+  /** Half shifts ("半班"). */
+  half: field.any,
+  /** Night shifts ("夜班"). */
+  night: field.any,
+  /** Worker-days of the day. */
+  total: field.any,
+  /** Skilled workers ("技术工"). */
+  technology: field.any,
+  /** General workers ("普工"). */
+  ordinary: field.any,
+};
+
+/** A team leader's clock-in figures of one day. */
+export class LeaderStatistics extends recordOf(fields) {
+  /** No record for no object. */
+  static fromJson(json: JsonValue | undefined): LeaderStatistics | undefined {
+    if (json === undefined || json === null) return undefined;
+    return new LeaderStatistics(readFields(JsonReader.strict(json), fields));
+  }
+
+  toJson(): JsonOut {
+    return writeFields(this, keysOf(fields));
+  }
+}

@@ -1,0 +1,34 @@
+import type { ComponentType } from 'react';
+
+/**
+ * The pages of the main page's tabs, in bar order. A tab page fills its tab (a column it can put a header
+ * and content in); it is not an `IonPage`, since the main page is the one page the router shows. A page
+ * not built yet shows its name.
+ */
+export interface MainTabPage {
+  readonly name: string;
+  readonly component: ComponentType;
+}
+
+function placeholderTab(name: string): MainTabPage {
+  function TabPlaceholder() {
+    return (
+      <div className="orv-tab-placeholder" data-testid="tab-placeholder">
+        <p>该页面尚未开放</p>
+        <p>
+          页面：<code data-testid="tab-placeholder-name">{name}</code>
+        </p>
+      </div>
+    );
+  }
+  TabPlaceholder.displayName = `TabPlaceholder(${name})`;
+  return { name, component: TabPlaceholder };
+}
+
+export const mainTabPages: readonly MainTabPage[] = [
+  placeholderTab('HomePage'),
+  placeholderTab('MessagePage'),
+  placeholderTab('HomeWorkbenchPage'),
+  placeholderTab('AddressBooKPage'),
+  placeholderTab('MinePage'),
+];

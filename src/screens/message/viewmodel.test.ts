@@ -1,0 +1,92 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { ScenarioEffect } from '../../../demo/scenario';
+import { demoTestApi } from '../../../demo/test_api';
+import { ViewState } from '../../common/constants/viewstate';
+import { GlobalConfig } from '../../common/global_config';
+import { freshClient, served, validXToken } from '../../common/http/testing/http_test_kit';
+import { locator } from '../../common/utils/locator';
+import { LiveData, RxBus } from '../../common/utils/rxbus';
+import { MessageService } from '../../services/message_service';
+import { MessageModel, UNREAD_TOTAL_KEY } from './viewmodel';
+
+const statisticsPath = `${GlobalConfig.context}/message/notification/statisticsClassify`;
+
+let posted: string[];
+let stopListening: () => void;
+
+beforeEach(async () => {
+  await freshClient({ xToken: validXToken() });
+  locator.registerLazySingleton(MessageService, () => new MessageService());
+  posted = [];
+  const subscription = RxBus.getInstance()
+    .toObservable(LiveData)
+    .listen((m) => {
+      if (m.key === UNREAD_TOTAL_KEY) posted.push(String(m.value));
+    });
+  stopListening = () => subscription.cancel();
+});
+afterEach(() => stopListening());
+
+const entries = (...list: [string, number | null][]) => list.map(([name, count], type) => ({ name, count, type }));
+
+describe('MessageModel.loadData', () => {
+  it('posts the "全部" count as text and keeps the categories', async () => {
+    const model = new MessageModel();
+    await model.loadData();
+    expect(posted).toEqual(['7']);
+    expect(model.viewState).toBe(ViewState.Idle);
+    expect(model.statisticsList?.map((e) => e.name)).toContain('审批消息');
+    expect(served().map((r) => r.path)).toEqual([statisticsPath]);
+  });
+
+  it.each([
+    ['the later of two "全部" entries counts', entries(['全部', 3], ['审批消息', 2], ['全部', 5]), '5'],
+    ['no "全部" entry gives 0; categories are not added up', entries(['审批消息', 2], ['任务消息', 4]), '0'],
+    ['a "全部" entry without a count gives 0', entries(['全部', null]), '0'],
+    ['100 unread', entries(['全部', 100]), '100'],
+  ])('%s', async (_, rows, total) => {
+    demoTestApi.setData('message_statistics', rows);
+    await new MessageModel().loadData();
+    expect(posted).toEqual([total]);
+  });
+
+  it('a reply whose success is not true posts nothing, keeps the last counts and ends in TOKEN_INVALID', async () => {
+    const model = new MessageModel();
+    await model.loadData();
+    const kept = model.statisticsList;
+    demoTestApi.setScenario({ path: statisticsPath, effect: { kind: 'malformed', body: '{"success":false,"data":[]}' } });
+    await model.loadData();
+    expect(posted).toEqual(['7']);
+    expect(model.statisticsList).toBe(kept);
+    expect(model.viewState).toBe(ViewState.TOKEN_INVALID);
+  });
+
+  it.each([
+    ['unreadable', { kind: 'malformed' }],
+    ['data that is not a list', { kind: 'malformed', body: '{"success":true,"data":{"count":1}}' }],
+    ['a count sent as text', { kind: 'malformed', body: '{"success":true,"data":[{"name":"全部","count":"7"}]}' }],
+    ['not sent at all', { kind: 'network_error' }],
+  ] as [string, ScenarioEffect][])('a reply %s ends in Error and posts nothing', async (_, effect) => {
+    demoTestApi.setScenario({ path: statisticsPath, effect });
+    const model = new MessageModel();
+    await model.loadData();
+    expect(model.viewState).toBe(ViewState.Error);
+    expect(model.statisticsList).toBeUndefined();
+    expect(posted).toEqual([]);
+  });
+
+  it('an older reply arriving after a newer load is dropped', async () => {
+    const replies: ((text: string) => void)[] = [];
+    const fake = { getMessageStatisticsData: () => new Promise<string>((resolve) => replies.push(resolve)) };
+    locator.reset();
+    locator.registerSingleton(MessageService, fake as unknown as MessageService);
+    const model = new MessageModel();
+    const first = model.loadData();
+    const second = model.loadData();
+    replies[1]!('{"success":true,"data":[{"name":"全部","count":2}]}');
+    await second;
+    replies[0]!('{"success":true,"data":[{"name":"全部","count":9}]}');
+    await first;
+    expect(posted).toEqual(['2']);
+  });
+});

@@ -1,0 +1,57 @@
+import { ViewState } from '../../common/constants/viewstate';
+import { isJsonObject, parseJson, type JsonValue } from '../../common/json/json';
+import { JsonReader, JsonTypeError } from '../../common/json/json_reader';
+import { locator } from '../../common/utils/locator';
+import { Logger } from '../../common/utils/log_util';
+import { LiveData, RxBus } from '../../common/utils/rxbus';
+import { BaseModel } from '../../common/viewmodels/base_model';
+import { MessageStatisticsEntity, unreadTotal } from '../../models/message_statistics';
+import { MessageService } from '../../services/message_service';
+
+/** The bus key of the unread total; its value is the total as decimal text. */
+export const UNREAD_TOTAL_KEY = '消息接口请求';
+
+function statisticsOf(reply: JsonValue): MessageStatisticsEntity[] {
+  const items = JsonReader.strict(reply).array('data') ?? [];
+  return items.map((item) => {
+    if (!isJsonObject(item)) throw new JsonTypeError('data[]', 'object', item);
+    return MessageStatisticsEntity.fromJson(item);
+  });
+}
+
+/** The message centre's view model; the main page keeps one to learn the unread total. */
+export class MessageModel extends BaseModel {
+  readonly logger = new Logger('MessageModel');
+  readonly service = locator.get(MessageService);
+  /** The last page asked for by a message list. */
+  page = 1;
+  /** The per-category counts of the last count reply. */
+  statisticsList?: MessageStatisticsEntity[];
+  private loadSerial = 0;
+
+  /** Loads the counts and posts the unread total on the bus. Failures end in the Error state, without a toast. */
+  async loadData(): Promise<void> {
+    const serial = ++this.loadSerial;
+    this.setState(ViewState.Busy);
+    try {
+      const text = await this.service.getMessageStatisticsData();
+      // A reload started since then has the newer counts.
+      if (serial !== this.loadSerial) return;
+      const reply = parseJson(text);
+      if (!isJsonObject(reply) || reply.success !== true) {
+        this.setState(ViewState.TOKEN_INVALID);
+        return;
+      }
+      this.logger.info(`请求得数据为： ${text}`);
+      this.statisticsList = statisticsOf(reply);
+      const total = unreadTotal(this.statisticsList);
+      this.logger.info(`${UNREAD_TOTAL_KEY}: ${total}`);
+      RxBus.getInstance().post(new LiveData(UNREAD_TOTAL_KEY, String(total)));
+      this.setState(ViewState.Idle);
+    } catch (e) {
+      if (serial !== this.loadSerial) return;
+      this.logger.info(`loadData failed: ${String(e)}`);
+      this.setState(ViewState.Error);
+    }
+  }
+}
