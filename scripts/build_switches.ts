@@ -26,6 +26,8 @@ export function buildSwitches(mode: string, env: NodeJS.ProcessEnv = process.env
   if (!demo && !debug && serverUrl && !serverUrl.startsWith('https://')) {
     throw new Error(`ORV_SERVER_URL must be https:// in a release build (got ${serverUrl})`);
   }
+  const initialPassword = env.ORV_INITIAL_PASSWORD ?? '407913';
+  if (!/^\d{6}$/.test(initialPassword)) throw new Error('ORV_INITIAL_PASSWORD must be six digits');
   const outDir = ['dist', demo ? '' : 'real', debug ? 'debug' : ''].filter(Boolean).join('-');
   return {
     demo,
@@ -40,6 +42,8 @@ export function buildSwitches(mode: string, env: NodeJS.ProcessEnv = process.env
       __ORV_DEV_HOST__: JSON.stringify(env.ORV_DEV_HOST ?? 'dev.tovra.example.com'),
       __ORV_TEST_HOST__: JSON.stringify(env.ORV_TEST_HOST ?? 'test.tovra.example.com'),
       __ORV_PROD_HOST__: JSON.stringify(env.ORV_PROD_HOST ?? 'app.tovra.example.com'),
+      // The password of a newly registered account, as the sign-up page tells it.
+      __ORV_INITIAL_PASSWORD__: JSON.stringify(initialPassword),
     },
   };
 }

@@ -4,6 +4,8 @@ import { buildFlags } from '../../src/common/config/build_flags';
 import { scenarioHandler } from '../scenario';
 import { systemHandlers } from './system';
 import { authHandlers, sessionGuard } from './auth';
+import { smsHandlers } from './sms';
+import { currentUserHandlers } from './current_user';
 import { fileHandlers } from './file';
 import { agreementHandlers } from './agreement';
 import { messageHandlers } from './message';
@@ -22,6 +24,8 @@ export function demoHandlers(baseUrl = demoBaseUrl) {
     sessionGuard(baseUrl),
     ...systemHandlers(baseUrl),
     ...authHandlers(baseUrl),
+    ...smsHandlers(baseUrl),
+    ...currentUserHandlers(baseUrl),
     ...fileHandlers(baseUrl),
     ...agreementHandlers(baseUrl),
     ...messageHandlers(baseUrl),

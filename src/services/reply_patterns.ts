@@ -1,5 +1,6 @@
 import { decodeUtf8Strict } from '../common/http/utils';
 import { parseJson, type JsonValue } from '../common/json/json';
+import { JsonReader } from '../common/json/json_reader';
 import { OrvException } from '../common/utils/exception';
 import { BaseEntity } from '../common/utils/json';
 
@@ -79,6 +80,11 @@ export function successCheck<T>(text: string | null | undefined, build: BuildRes
 
 /** The result of the calls that only report that the server agreed. */
 export const agreed = (): true => true;
+
+/** "data" as an integer; absent stays absent, any other value fails. */
+export function intData(data: JsonValue | undefined): number | undefined {
+  return JsonReader.strict({ data: data ?? null }).int('data');
+}
 
 const latin1Labels = new Set(['iso-8859-1', 'iso8859-1', 'latin1', 'latin-1', 'l1', 'us-ascii', 'ascii']);
 

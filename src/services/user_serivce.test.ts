@@ -1,9 +1,25 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { ScenarioEffect } from '../../demo/scenario';
 import { demoTestApi } from '../../demo/test_api';
 import { demoStore } from '../../demo/store';
 import { stopFakeCore } from '../app/testing/core_test_kit';
-import { served } from '../common/http/testing/http_test_kit';
+import { demoSession, recordLogs, served } from '../common/http/testing/http_test_kit';
+import { OrvException } from '../common/utils/exception';
 import { signedInCore } from '../common/utils/message_jump_test_kit';
+import { UserInfo } from '../models/user_info';
+import { GeneralException } from './reply_patterns';
+import {
+  answer,
+  api,
+  DEMO_SMS_CODE,
+  demoAccounts,
+  demoCompanies,
+  fault,
+  newPhone,
+  sentPaths,
+  shownCenterToasts,
+  signedInAs,
+} from './testing/account_test_kit';
 import { UserService } from './user_serivce';
 
 afterEach(() => stopFakeCore());
@@ -34,5 +50,256 @@ describe('fetchBindJpushRid', () => {
   it('sends no blank id', async () => {
     expect(await (await service()).fetchBindJpushRid(' ')).toBe(false);
     expect(served()).toEqual([]);
+  });
+});
+
+// ---- the current user, his grants and his account ----
+
+const { zhangwei, lina } = demoAccounts;
+const officeKeys = ['notice:publish', 'notice:edit', 'news:publish', 'share:publish', 'mail:list:company:check', 'mail:list:project:check'];
+
+async function refusal(work: Promise<unknown>): Promise<string> {
+  try {
+    await work;
+  } catch (e) {
+    if (e instanceof OrvException) return `OrvException: ${e.message}`;
+    if (e instanceof GeneralException) return String(e);
+    return (e as Error).name;
+  }
+  return 'no failure';
+}
+
+/** A current-user reply of the demo's first company with the given user fields. */
+function userReply(fields: string): string {
+  return `{"code":200,"data":{"id":1623456789012345678,"loginName":"zhangwei","brandId":1623456789012300001,${fields}}}`;
+}
+
+describe('getCurrentUserInfo', () => {
+  it('serves a cached user with a company without asking, and does not set the company again', async () => {
+    const { users, session } = await signedInAs('zhangwei');
+    const cached = new UserInfo({ id: zhangwei.userId, brandId: demoCompanies.tovraBuild });
+    session.userInfo = cached;
+    expect(await users.getCurrentUserInfo()).toBe(cached);
+    expect(served()).toEqual([]);
+    expect(session.companyEntity).toBeUndefined();
+  });
+
+  it.each([
+    ['a real session', false, false, 'true'],
+    ['a trial session', true, false, 'false'],
+    ['a trial session asking for the real user', true, true, 'true'],
+  ])('asks %s with offTrail=%s', async (_, trial, forceUseRealData, offTrail) => {
+    const { users, session } = await signedInAs('zhangwei');
+    session.setOpenTrial(trial);
+    await users.getCurrentUserInfo({ forceUseRealData });
+    expect(sentPaths()).toEqual([`POST ${api('/user/info')}`]);
+    expect(served()[0]!.url.searchParams.get('offTrail')).toBe(offTrail);
+  });
+
+  it('stores the user and the company\'s short name and logo', async () => {
+    const { users, session } = await signedInAs('zhangwei');
+    const user = await users.getCurrentUserInfo({ refreshData: true });
+    expect(user).toMatchObject({ id: zhangwei.userId, brandId: demoCompanies.tovraBuild, brandAbbr: '托瓦建设' });
+    expect(session.userInfo).toBe(user);
+    expect(session.companyEntity).toEqual({ brandAbbr: '托瓦建设', appLogo: 'https://demo.tovra.test/demo-oss/brand_logo.png' });
+  });
+
+  it('hands back a fresh user without replacing the session\'s, yet replaces the company entity', async () => {
+    const { users, session } = await signedInAs('zhangwei');
+    const cached = new UserInfo({ id: zhangwei.userId, brandId: demoCompanies.tovraCity });
+    session.userInfo = cached;
+    const fresh = await users.getCurrentUserInfo({ ephemeral: true, refreshData: true, forceUseRealData: true });
+    expect(fresh.brandId).toBe(demoCompanies.tovraBuild);
+    expect(session.userInfo).toBe(cached);
+    expect(session.companyEntity?.brandAbbr).toBe('托瓦建设');
+  });
+
+  it.each([
+    ['the cached user of the same company', demoCompanies.tovraBuild, 77n, 77n, '旧项目'],
+    ['a cached user of another company', demoCompanies.tovraCity, 77n, 5n, '默认项目'],
+    ['a cached user without a project', demoCompanies.tovraBuild, undefined, 5n, '默认项目'],
+    ['no cached user', undefined, undefined, 5n, '默认项目'],
+  ])('takes the current project of %s', async (_, cachedBrand, cachedProject, project, name) => {
+    const { users, session } = await signedInAs('zhangwei');
+    if (cachedBrand !== undefined) {
+      session.userInfo = new UserInfo({ brandId: cachedBrand, currentProjectId: cachedProject });
+      session.userInfo.currentProjectName = '旧项目';
+    }
+    answer('/user/info', userReply('"currentProjectId":9,"defaultProjectId":5,"defaultProjectName":"默认项目"'));
+    const user = await users.getCurrentUserInfo({ refreshData: true });
+    expect([user.currentProjectId, user.currentProjectName]).toEqual([project, name]);
+  });
+
+  it('on the project platform takes the default project when the cached user worked there too', async () => {
+    const { users, session } = await signedInAs('zhangwei');
+    session.userInfo = new UserInfo({ brandId: demoCompanies.tovraBuild, currentProjectId: 77n, platformType: 1 });
+    answer('/user/info', userReply('"platformType":1,"defaultProjectId":5,"defaultProjectName":"默认项目"'));
+    answer('/userinfo/project/choose/2', '{"code":200,"data":0}');
+    const user = await users.getCurrentUserInfo({ refreshData: true, setDefaultPlatform: true });
+    expect(session.isEnterprise).toBe(false);
+    expect(user.currentProjectId).toBe(5n);
+    const choose = served().at(-1)!;
+    expect(choose.path).toBe(api('/userinfo/project/choose/2'));
+    expect(choose.url.searchParams.get('projectId')).toBe('5');
+  });
+
+  it('tells the server the enterprise platform and the current project after a company was chosen', async () => {
+    const { users, session } = await signedInAs('zhangwei');
+    session.isEnterprise = false;
+    await users.getCurrentUserInfo({ refreshData: true, setDefaultPlatform: true });
+    expect(session.isEnterprise).toBe(true);
+    expect(sentPaths()).toEqual([`POST ${api('/user/info')}`, `GET ${api('/userinfo/project/choose/1')}`]);
+    expect(served()[1]!.url.searchParams.get('projectId')).toBe('1623456789012400001');
+    expect(shownCenterToasts()).toEqual([]);
+  });
+
+  it('shows the platform switch\'s refusal and still answers the fresh user', async () => {
+    const { users } = await signedInAs('zhangwei');
+    answer('/userinfo/project/choose/1', '{"code":200,"data":1}');
+    const user = await users.getCurrentUserInfo({ refreshData: true, setDefaultPlatform: true });
+    expect(user.brandAbbr).toBe('托瓦建设');
+    expect(shownCenterToasts()).toEqual(['切换太快了-_-!!稍等片刻再换吧:)']);
+  });
+
+  it('keeps the cached user, and the platform it decided, when the platform switch cannot be sent', async () => {
+    const { users, session } = await signedInAs('zhangwei');
+    const cached = new UserInfo({ brandId: demoCompanies.tovraCity });
+    session.userInfo = cached;
+    session.isEnterprise = false;
+    fault('/userinfo/project/choose/1', { kind: 'network_error' });
+    expect(await users.getCurrentUserInfo({ refreshData: true, setDefaultPlatform: true })).toBe(cached);
+    expect(session.isEnterprise).toBe(true);
+  });
+
+  it.each([
+    ['a user record it cannot read', userReply('"platformType":"0"'), 'JsonTypeError'],
+    ['a refusal', '{"code":500,"message":"用户不存在"}', 'OrvException: 用户不存在'],
+  ])('fails on %s when no user is cached', async (_, body, expected) => {
+    const { users, session } = await signedInAs('zhangwei');
+    answer('/user/info', body);
+    expect(await refusal(users.getCurrentUserInfo())).toBe(expected);
+    expect(session.userInfo).toBeUndefined();
+  });
+});
+
+describe('getUserButtonPermission', () => {
+  it.each([
+    ['an account with every grant', 'zhangwei', ['sys:user:insert', 'resource:management:upstream:insert', ...officeKeys]],
+    ['an account with the office grants only', 'lina', officeKeys],
+  ] as const)('stores the button keys of %s', async (_, account, keys) => {
+    const { users, session } = await signedInAs(account);
+    session.userInfo = new UserInfo({ loginName: demoAccounts[account].loginName });
+    const logs = recordLogs();
+    expect(await users.getUserButtonPermission()).toBe(true);
+    logs.stop();
+    const stored = session.userButtonPermissionList!.map((b) => b.perms);
+    expect(stored).toEqual(expect.arrayContaining([...keys]));
+    if (account === 'lina') expect(stored).toEqual(officeKeys);
+    expect(logs.lines).toContain(`UserService: 用户[${demoAccounts[account].loginName}] 所有可操作按钮数量: ${stored.length}`);
+  });
+
+  it('stores an empty list and reports failure when the server refuses', async () => {
+    const { users, session } = await signedInAs('zhangwei');
+    await users.getUserButtonPermission();
+    expect(session.userButtonPermissionList!.length).toBeGreaterThan(0);
+    fault('/access/auth', { kind: 'envelope', code: 500, message: '无权限' });
+    expect(await users.getUserButtonPermission()).toBe(false);
+    expect(session.userButtonPermissionList).toEqual([]);
+  });
+
+  it.each([
+    ['cannot be sent', { kind: 'network_error' }],
+    ['is no JSON', { kind: 'malformed', body: '<html>' }],
+    ['holds a button that is no object', { kind: 'malformed', body: '{"code":200,"data":["x"]}' }],
+  ] as [string, ScenarioEffect][])('leaves no earlier buttons and fails when the reply %s', async (_, effect) => {
+    const { users, session } = await signedInAs('zhangwei');
+    await users.getUserButtonPermission();
+    fault('/access/auth', effect);
+    await expect(users.getUserButtonPermission()).rejects.toBeDefined();
+    expect(session.userButtonPermissionList).toEqual([]);
+  });
+});
+
+describe('platform, avatar, phone and dictionaries', () => {
+  it('reads and writes the default platform record', async () => {
+    const { users } = await signedInAs('zhangwei');
+    const info = (await users.fetchPlatformInfo())!;
+    expect(info).toMatchObject({ brandId: demoCompanies.tovraBuild, platformType: 0, projectId: 1623456789012400001n });
+    info.platformType = 1;
+    expect(await users.fetchCreateOrUpdatePlatformInfo(info)).toBe(true);
+    expect(served()[1]!.body).toMatch(/^\{"brandId":1623456789012300001,"createTime":null,"id":null,"platformType":1,"projectId":1623456789012400001,"updateTime":null,"userId":1623456789012345678,"projectName":"/);
+    expect((await users.fetchPlatformInfo())!.platformType).toBe(1);
+  });
+
+  it.each([
+    ['platform record', (u: UserService) => u.fetchPlatformInfo(), '/userPlatform/info'],
+    ['supply categories', (u: UserService) => u.fetchSupplyTypesDictionary(), '/dictionary/supply_category'],
+  ])('fails with the general error when the %s call is refused', async (_, call, path) => {
+    const { users } = await signedInAs('zhangwei');
+    fault(path, { kind: 'envelope', code: 500, message: '服务繁忙' });
+    expect(await refusal(call(users))).toBe('Exception: 服务繁忙');
+  });
+
+  it('answers the dictionaries as lists of objects', async () => {
+    const { users } = await signedInAs('lina');
+    const supply = await users.fetchSupplyTypesDictionary();
+    expect(supply[0]).toMatchObject({ propTitle: '钢材' });
+    expect((await users.fetchPurchaseTypesDictionary()).map((e) => e.propTitle)).toEqual(['材料采购', '设备租赁', '劳务分包']);
+  });
+
+  it.each([
+    ['the signed-in user', undefined, null, lina.phone],
+    ['another user', zhangwei.userId, String(zhangwei.userId), zhangwei.phone],
+  ])('reads the phone of %s', async (_, userid, query, phone) => {
+    const { users } = await signedInAs('lina');
+    expect((await users.getUserPhoneInfo({ userid })).phoneNum).toBe(phone);
+    expect(served()[0]!.url.searchParams.get('userId')).toBe(query);
+  });
+
+  it('binds a new phone with the token the code request answered', async () => {
+    const { users } = await signedInAs('lina');
+    expect(await users.bindOrChangeRequest(newPhone, DEMO_SMS_CODE, undefined)).toBe(false);
+    expect(shownCenterToasts()).toEqual(['请点击获取验证码']);
+    expect(served()).toEqual([]);
+    const token = await users.sendChangeBindCaptcha(newPhone);
+    expect(JSON.parse(served()[0]!.body)).toEqual({ businessSign: 'USER_BIND_PHONE', phoneNum: newPhone });
+    expect(await users.bindOrChangeRequest(newPhone, DEMO_SMS_CODE, token)).toBe(true);
+    expect((await users.getUserPhoneInfo()).phoneNum).toBe(newPhone);
+  });
+
+  it('fails with the server\'s message when the binding code is refused', async () => {
+    const { users } = await signedInAs('lina');
+    expect(await refusal(users.sendChangeBindCaptcha(zhangwei.phone))).toBe('OrvException: 该手机号已被绑定');
+  });
+
+  it('sets the avatar and answers the reply text', async () => {
+    const { users } = await signedInAs('lina');
+    expect(await users.uploadAvatar(1623456789012600001n)).toContain('"success":true');
+    expect(served()[0]!.url.searchParams.get('avatarId')).toBe('1623456789012600001');
+  });
+
+  it.each([
+    ['without data', '{"code":200}', []],
+    ['with a code', '{"code":200,"data":1}', 1],
+  ])('reads the front kind %s', async (_, body, front) => {
+    const { users } = await signedInAs('lina');
+    answer('/project/member/front', body);
+    const value = await users.getUserFront();
+    expect(Array.isArray(value) ? value : Number(String(value))).toEqual(front);
+  });
+
+  it.each([
+    ['zhangwei', 1],
+    ['lina', 0],
+  ] as const)('answers the application grant of %s', async (account, grant) => {
+    const { users } = await signedInAs(account);
+    expect(await users.getUserAuthForApplication(12)).toBe(grant);
+    expect(served()[0]!.url.searchParams.get('categoryId')).toBe('12');
+  });
+
+  it('signs out on the server: the server forgets the session token', async () => {
+    const { users, session } = await signedInAs('lina');
+    expect(await users.logout()).toContain('"success":true');
+    expect(demoSession().xTokens.map((t) => t.xToken)).not.toContain(session.xToken);
   });
 });

@@ -2,6 +2,7 @@ import { OrvDatabase } from '../db/orv_database';
 import { HttpClientWithInterceptor } from '../http/http_client_with_interceptor';
 import { initHttpClient } from '../http/init_http_client';
 import { ApplicationSubmitService } from '../../services/application_submit_service';
+import { AuthService } from '../../services/auth_service';
 import { AppVersionService } from '../../services/app_version_service';
 import { FileService } from '../../services/file_service';
 import { MessageService } from '../../services/message_service';
@@ -89,6 +90,7 @@ export function setupLocator(): void {
   locator.registerSingleton(HttpClientWithInterceptor, initHttpClient());
   // Services and helpers, then view models, each in the order of the app's registration table; the
   // table's other entries are added here as their classes are built.
+  locator.registerLazySingleton(AuthService, () => new AuthService());
   locator.registerLazySingleton(ApplicationSubmitService, () => new ApplicationSubmitService());
   locator.registerLazySingleton(MessageService, () => new MessageService());
   locator.registerLazySingleton(UserService, () => new UserService());

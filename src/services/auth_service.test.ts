@@ -1,0 +1,250 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { saltFor } from '../../demo/handlers/demo_accounts';
+import type { ScenarioEffect } from '../../demo/scenario';
+import { stopFakeCore } from '../app/testing/core_test_kit';
+import { recordLogs, served } from '../common/http/testing/http_test_kit';
+import { OrvException } from '../common/utils/exception';
+import { UserInfo } from '../models/user_info';
+import { PasswordEncodingError } from './sign_in_support';
+import {
+  accountCore,
+  answer,
+  api,
+  DEMO_SMS_CODE,
+  demoAccounts,
+  demoCompanies,
+  fault,
+  sentPaths,
+  settle,
+} from './testing/account_test_kit';
+
+afterEach(() => stopFakeCore());
+
+const { zhangwei } = demoAccounts;
+
+async function failure(work: Promise<unknown>): Promise<unknown> {
+  try {
+    await work;
+  } catch (e) {
+    return e instanceof OrvException ? `OrvException: ${e.message}` : (e as Error).name;
+  }
+  return 'no failure';
+}
+
+/** A sign-in reply, its user complete unless the test gives another; `extra` adds keys to "data". */
+function signInReply(extra = '', user = '"loginName":"zhangwei","channelCode":"c1","brandId":1623456789012300001,"currentProjectId":7'): string {
+  return `{"code":200,"data":{"xtoken":"x-1","jwtToken":"j-1","user":{${user}}${extra}}}`;
+}
+
+describe('sign-in by password: what goes over the wire', () => {
+  it('asks for the salt of the login name first, then posts the salted password in the server\'s key order', async () => {
+    const { auth } = await accountCore();
+    expect(await auth.login(zhangwei.phone, { password: zhangwei.password })).toBe(true);
+    const [salt, login] = served();
+    expect(`${salt!.method} ${salt!.path}`).toBe(`GET ${api('/login/salt')}`);
+    expect(salt!.url.searchParams.get('loginName')).toBe(zhangwei.phone);
+    expect(`${login!.method} ${login!.path}`).toBe(`POST ${api('/login')}`);
+    const encoded = btoa(`${zhangwei.password}_${saltFor(zhangwei.phone)}`);
+    expect(login!.body).toBe(`{"loginName":"${zhangwei.phone}","password":"${encoded}","loginType":20}`);
+  });
+
+  it.each([
+    ['cannot be sent', { kind: 'network_error' }],
+    ['answers HTTP 500', { kind: 'status', status: 500 }],
+    ['answers no JSON', { kind: 'malformed', body: '<html>' }],
+    ['says no', { kind: 'malformed', body: '{"success":false}' }],
+  ] as [string, ScenarioEffect][])('still signs in with an empty salt when the salt call %s', async (_, effect) => {
+    const { auth } = await accountCore();
+    fault('/login/salt', effect);
+    // The server cannot take a password salted with nothing.
+    expect(await failure(auth.login(zhangwei.phone, { password: zhangwei.password }))).toBe('OrvException: 用户名或密码错误');
+    const login = served().find((r) => r.path === api('/login'))!;
+    expect(login.body).toBe(`{"loginName":"${zhangwei.phone}","password":"${btoa(`${zhangwei.password}_`)}","loginType":20}`);
+  });
+
+  it('sends nothing but the salt call for a password it cannot encode', async () => {
+    const { auth } = await accountCore();
+    expect(await failure(auth.login(zhangwei.phone, { password: '密码Demo' }))).toBe(PasswordEncodingError.name);
+    expect(sentPaths()).toEqual([`GET ${api('/login/salt')}`]);
+  });
+
+  it('takes the password path when a code is given too', async () => {
+    const { auth } = await accountCore();
+    await auth.login(zhangwei.phone, { password: zhangwei.password, verificationCode: DEMO_SMS_CODE });
+    expect(sentPaths()).toEqual([`GET ${api('/login/salt')}`, `POST ${api('/login')}`]);
+  });
+
+  it('signs in by SMS code with the login name and the code only', async () => {
+    const { auth } = await accountCore();
+    await auth.sendVerificationCodeForLogin(zhangwei.phone);
+    expect(await auth.login(zhangwei.phone, { verificationCode: DEMO_SMS_CODE })).toBe(true);
+    expect(sentPaths()).toEqual([`GET ${api(`/login/captcha/${zhangwei.phone}`)}`, `POST ${api('/login/sms')}`]);
+    expect(served()[1]!.body).toBe(`{"loginName":"${zhangwei.phone}","captcha":"${DEMO_SMS_CODE}"}`);
+  });
+
+  it('keeps the password, the tokens and the storage configuration out of its log', async () => {
+    const { auth, session } = await accountCore();
+    const logs = recordLogs();
+    await auth.login(zhangwei.phone, { password: zhangwei.password });
+    await settle();
+    logs.stop();
+    const own = logs.lines.filter((l) => l.startsWith('AuthService:'));
+    expect(own.some((l) => l.startsWith('AuthService: login response'))).toBe(true);
+    for (const secret of [zhangwei.password, btoa(`${zhangwei.password}_${saltFor(zhangwei.phone)}`), session.xToken!, session.jwtToken!]) {
+      expect(own.filter((l) => l.includes(secret)), secret).toEqual([]);
+    }
+    // The storage address itself; the company logo below it may show.
+    expect(own.filter((l) => /demo-oss(?!\/)/.test(l))).toEqual([]);
+  });
+});
+
+describe('sign-in: what the session keeps', () => {
+  it('stores the whole session of an account with a complete profile', async () => {
+    const { auth, session } = await accountCore();
+    await auth.login(zhangwei.loginName, { password: zhangwei.password });
+    await settle();
+    expect(session.xToken).toMatch(/^demo-xtoken-/);
+    expect(session.jwtToken).toBe('demo-jwt-zhangwei-2f9c41');
+    expect(session.needSubmitAccountInfo).toBe(false);
+    expect(session.company?.id).toBe(demoCompanies.tovraBuild);
+    expect(session.loginForward).toBe(true);
+    expect(session.currentProjectId).toBe(1623456789012400001n);
+    expect(session.channelCode()).toBe('demo');
+    expect(session.thumbUrl).toBe('https://demo.tovra.test/demo-oss');
+  });
+
+  it('stores only the session token and channel of an account that must complete its profile', async () => {
+    const { auth, session } = await accountCore();
+    session.jwtToken = 'older-jwt';
+    answer('/login', signInReply('', '"loginName":"","channelCode":"c9","brandId":5'));
+    await auth.login(zhangwei.phone, { password: zhangwei.password });
+    expect(session.needSubmitAccountInfo).toBe(true);
+    expect(session.xToken).toBe('x-1');
+    expect(session.channelCode()).toBe('c9');
+    expect(session.jwtToken).toBe('older-jwt');
+    expect(session.company).toBeUndefined();
+    expect(session.loginForward).toBeUndefined();
+  });
+
+  it.each([
+    ['missing', '', false],
+    ['"true"', ',"loginForward":"true"', true],
+    ['"TRUE"', ',"loginForward":"TRUE"', false],
+    ['"false"', ',"loginForward":"false"', false],
+  ])('reads a forwarding flag that is %s', async (_, extra, forward) => {
+    const { auth, session } = await accountCore();
+    answer('/login', signInReply(extra));
+    await auth.login(zhangwei.phone, { password: zhangwei.password });
+    expect(session.loginForward).toBe(forward);
+  });
+
+  it.each([
+    ['a forwarding flag that is a truth value', signInReply(',"loginForward":true'), 'JsonTypeError'],
+    ['no JSON', '<html></html>', 'OrvException: data decode error'],
+    ['a list', '[1]', 'OrvException: data decode error'],
+    ['a refusal', '{"code":500,"message":"账号已被冻结"}', 'OrvException: 账号已被冻结'],
+    ['no user', '{"code":200,"data":{"xtoken":"x"}}', 'JsonTypeError'],
+  ])('fails on a reply with %s', async (_, body, expected) => {
+    const { auth } = await accountCore();
+    answer('/login', body);
+    expect(await failure(auth.login(zhangwei.phone, { password: zhangwei.password }))).toBe(expected);
+  });
+
+  it('answers the server\'s message for a wrong password', async () => {
+    const { auth, session } = await accountCore();
+    expect(await failure(auth.login(zhangwei.phone, { password: 'Wrong@2026' }))).toBe('OrvException: 用户名或密码错误');
+    expect(session.xToken).toBeUndefined();
+  });
+});
+
+describe('silent sign-in with the long-lived token', () => {
+  it.each([
+    ['neither company nor role', undefined, undefined, ''],
+    ['a company', demoCompanies.tovraCity, undefined, ',"brandId":1623456789012300002'],
+    ['a role', undefined, 1623456789012700001n, ',"roleId":1623456789012700001'],
+    ['both', demoCompanies.tovraCity, 1623456789012700002n, ',"brandId":1623456789012300002,"roleId":1623456789012700002'],
+  ])('sends %s only when stored', async (_, brandId, roleId, tail) => {
+    const { auth, session } = await accountCore();
+    if (brandId !== undefined) await session.setBrandId(brandId);
+    if (roleId !== undefined) await session.setRoleId(roleId);
+    answer('/login/jwt', '{"success":false}');
+    await auth.jwtLogin('demo-jwt-zhangwei-2f9c41');
+    expect(served()[0]!.body).toBe(`{"jwtToken":"demo-jwt-zhangwei-2f9c41","loginType":20${tail}}`);
+  });
+
+  it('answers the new session token and stores the session without touching the long-lived token', async () => {
+    const { auth, session } = await accountCore();
+    answer('/login/jwt', '{"success":true,"data":{"xtoken":"x-2","loginForward":"false","user":{"brandId":3,"currentProjectId":9}}}');
+    expect(await auth.jwtLogin('stored-jwt')).toBe('x-2');
+    expect(session.xToken).toBe('x-2');
+    expect(session.jwtToken).toBeUndefined();
+    expect(session.company?.id).toBe(3n);
+    expect(session.currentProjectId).toBe(9n);
+    expect(session.loginForward).toBe(false);
+    // No forwarding, no permission chain.
+    expect(sentPaths()).toEqual([`POST ${api('/login/jwt')}`]);
+  });
+
+  it.each([
+    ['an unknown token', undefined],
+    ['a refused call', { kind: 'envelope', code: 500 }],
+    ['no reply', { kind: 'network_error' }],
+    ['an empty reply', { kind: 'malformed', body: '' }],
+    ['a reply that is no JSON', { kind: 'malformed', body: '<html>' }],
+    ['a forwarding flag that is a truth value', { kind: 'malformed', body: '{"success":true,"data":{"xtoken":"x","loginForward":true}}' }],
+  ] as [string, ScenarioEffect | undefined][])('answers nothing for %s', async (_, effect) => {
+    const { auth, session } = await accountCore();
+    if (effect) fault('/login/jwt', effect);
+    expect(await auth.jwtLogin(effect ? 'demo-jwt-zhangwei-2f9c41' : 'forged')).toBeUndefined();
+    expect(session.xToken).toBeUndefined();
+  });
+});
+
+describe('identity check', () => {
+  it.each([
+    ['a staff member, no user yet', '0', undefined, false, 0, true],
+    ['a team leader, no user yet', '4', undefined, false, 4, false],
+    ['a project member, no user yet', '3', undefined, false, 3, false],
+    ['a team leader on the enterprise platform', '4', 0, false, 4, true],
+    ['a staff member on the project platform', '0', 1, false, 0, false],
+    ['a team leader, platform left alone', '4', undefined, true, 4, 'unchanged'],
+    ['no identity in the reply', 'null', undefined, false, 0, true],
+  ])('stores %s', async (_, data, platformType, keepPlatform, identity, enterprise) => {
+    const { auth, session } = await accountCore();
+    session.isEnterprise = true;
+    if (platformType !== undefined) session.userInfo = new UserInfo({ platformType });
+    answer('/userinfo/identity/verify', `{"success":true,"data":${data}}`);
+    expect(await auth.fetchUserIdentity(keepPlatform)).toBe(true);
+    expect(session.identity).toBe(identity);
+    expect(session.isEnterprise).toBe(enterprise === 'unchanged' ? true : enterprise);
+  });
+
+  it.each([
+    ['success false', '{"success":false,"data":4}'],
+    ['no success', '{"data":4}'],
+    ['an empty reply', ''],
+    ['no JSON', '<html>'],
+    ['an identity that is text', '{"success":true,"data":"4"}'],
+  ])('stores nothing and answers false for %s', async (_, body) => {
+    const { auth, session } = await accountCore();
+    session.identity = 2;
+    answer('/userinfo/identity/verify', body);
+    expect(await auth.fetchUserIdentity()).toBe(false);
+    expect(session.identity).toBe(2);
+  });
+
+  it('fails when the request cannot be sent', async () => {
+    const { auth } = await accountCore();
+    fault('/userinfo/identity/verify', { kind: 'network_error' });
+    await expect(auth.fetchUserIdentity()).rejects.toThrow();
+  });
+
+  it('asks nothing when the session does not go straight on', async () => {
+    const { auth, session } = await accountCore();
+    for (const forward of [undefined, false]) {
+      session.loginForward = forward;
+      expect(await auth.fetchUserMenus()).toBe(false);
+    }
+    expect(served()).toEqual([]);
+  });
+});
