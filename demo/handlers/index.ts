@@ -13,6 +13,8 @@ import { appVersionHandlers } from './app_version';
 import { messageReadHandlers } from './message_read';
 import { userHandlers } from './user';
 import { workflowHandlers } from './workflow';
+import { homeHandlers } from './home';
+import { menuHandlers } from './menu';
 
 /** The demo host the demo build's configuration points at. */
 export const demoBaseUrl = buildFlags.serverUrl;
@@ -33,6 +35,8 @@ export function demoHandlers(baseUrl = demoBaseUrl) {
     ...messageReadHandlers(baseUrl),
     ...userHandlers(baseUrl),
     ...workflowHandlers(baseUrl),
+    ...homeHandlers(baseUrl),
+    ...menuHandlers(baseUrl),
     // Like the real server: a call nobody serves is a 404, not a hang.
     http.all(`${baseUrl}/*`, () => jsonReply({ code: 404, message: '接口不存在', data: null, success: false }, 404)),
   ];

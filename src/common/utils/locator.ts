@@ -5,6 +5,8 @@ import { ApplicationSubmitService } from '../../services/application_submit_serv
 import { AuthService } from '../../services/auth_service';
 import { AppVersionService } from '../../services/app_version_service';
 import { FileService } from '../../services/file_service';
+import { HomeService } from '../../services/home_service';
+import { MenuService } from '../../services/menu_service';
 import { MessageService } from '../../services/message_service';
 import { ServerConfigService } from '../../services/server_config_service';
 import { UserService } from '../../services/user_serivce';
@@ -93,12 +95,14 @@ export function setupLocator(): void {
   locator.registerLazySingleton(AuthService, () => new AuthService());
   locator.registerLazySingleton(ApplicationSubmitService, () => new ApplicationSubmitService());
   locator.registerLazySingleton(MessageService, () => new MessageService());
+  locator.registerLazySingleton(HomeService, () => new HomeService());
   locator.registerLazySingleton(UserService, () => new UserService());
   locator.registerLazySingleton(LocationHelper, () => new LocationHelper());
   locator.registerLazySingleton(OrvDatabase, () => new OrvDatabase());
   locator.registerLazySingleton(ServerConfigService, () => new ServerConfigService());
   locator.registerLazySingleton(FileService, () => new FileService());
   locator.registerLazySingleton(AppVersionService, () => new AppVersionService());
+  locator.registerLazySingleton(MenuService, () => new MenuService());
   locator.registerFactory(MessageModel, () => new MessageModel());
   locator.registerFactory(CheckVersionModel, () => new CheckVersionModel());
   logger.info('@@@@@@@@@@结束实例化Service@@@@@@@@@@');

@@ -1,0 +1,220 @@
+import { http } from 'msw';
+import { fail, ok } from '../envelope';
+import { demoStore } from '../store';
+import { checkSession, sessionAccount } from './auth';
+import { apiContext, asId, companyById, isGranted, membershipOf, readJsonBody, type DemoAccount } from './demo_accounts';
+
+type Row = Record<string, unknown>;
+
+interface HomeUser {
+  phoneNum: string;
+  todo: Row;
+  attendance: Record<string, Row>;
+  attendanceV8: Row;
+  report: Record<string, Row>;
+  schedule: { user: Row; dept: Row };
+  workInfo: Row;
+}
+
+/** Details of the companies' projects; which company a project belongs to comes from the account seed. */
+interface DemoProject extends Row {
+  id: bigint;
+}
+
+interface DemoNews extends Row {
+  id: bigint;
+  brandId: bigint;
+  type: number;
+  status: number;
+  topStatus: number;
+  releaseTime: string | null;
+}
+
+interface HomeSeed {
+  users: HomeUser[];
+  brands: { brandId: bigint; info: Row }[];
+  projects: DemoProject[];
+  news: DemoNews[];
+  platformSwitches: { userId: bigint; at: number }[];
+}
+
+const home = () => demoStore.doc<HomeSeed>('home');
+
+/** Two switches of one account closer than this are refused, as the company's server does. */
+export const PLATFORM_SWITCH_GAP_MS = 1000;
+
+const dayPattern = /^\d{4}-\d{2}-\d{2}$/;
+const monthPattern = /^\d{4}-\d{2}$/;
+
+function phoneOf(account: DemoAccount): string | undefined {
+  const phone = account.user.phoneNum;
+  return typeof phone === 'string' ? phone : undefined;
+}
+
+function homeUser(account: DemoAccount): HomeUser | undefined {
+  return home().users.find((u) => u.phoneNum === phoneOf(account));
+}
+
+function sameId(a: unknown, b: unknown): boolean {
+  const x = asId(a);
+  return x !== undefined && x === asId(b);
+}
+
+/** A project of the account's current company. */
+function companyProject(account: DemoAccount, id: string): { id: bigint; name: string } | undefined {
+  return companyById(account.user.brandId)?.projects.find((p) => String(p.id) === id);
+}
+
+/** The date parameter, checked against the shape the call expects. */
+function dateParam(request: Request, pattern: RegExp | RegExp[]): string | undefined {
+  const date = new URL(request.url).searchParams.get('date') ?? '';
+  const patterns = Array.isArray(pattern) ? pattern : [pattern];
+  return patterns.some((p) => p.test(date)) ? date : undefined;
+}
+
+function typeParam(request: Request): string | undefined {
+  const type = new URL(request.url).searchParams.get('type') ?? '';
+  return ['1', '2', '3'].includes(type) ? type : undefined;
+}
+
+/** Runs `answer` for the signed-in account, or answers the session refusal. */
+function signedIn(answer: (account: DemoAccount, request: Request, params: Record<string, string | readonly string[] | undefined>) => Response | Promise<Response> | undefined) {
+  return ({ request, params }: { request: Request; params: Record<string, string | readonly string[] | undefined> }) => {
+    const account = sessionAccount(request);
+    return account ? answer(account, request, params) : checkSession(request)!;
+  };
+}
+
+const badDate = () => fail(400, '日期格式不正确');
+const badType = () => fail(400, '统计类型不正确');
+
+/** The attendance card names the signed-in person, whatever the seed says. */
+function attendanceCard(account: DemoAccount, card: Row): Row {
+  const { username, positionName, organizationName } = account.user;
+  return { ...card, userName: username ?? card.userName, positionName: positionName ?? card.positionName, organizationName: organizationName ?? card.organizationName };
+}
+
+function pageOf<T>(rows: T[], page: number, size: number) {
+  const start = (page - 1) * size;
+  const content = rows.slice(start, start + size);
+  const totalPages = Math.ceil(rows.length / size);
+  const sort = { empty: true, sorted: false, unsorted: true };
+  return {
+    content,
+    empty: content.length === 0,
+    first: page === 1,
+    last: page >= totalPages,
+    number: page - 1,
+    numberOfElements: content.length,
+    pageable: { offset: start, pageNumber: page - 1, pageSize: size, paged: true, sort, unpaged: false },
+    size,
+    sort,
+    totalElements: rows.length,
+    totalPages,
+  };
+}
+
+function positiveInt(value: unknown, max: number): number | undefined {
+  const n = typeof value === 'bigint' ? Number(value) : value;
+  return typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= max ? n : undefined;
+}
+
+/** Notices, company news and staff shares of the account's company; "statusIn" filters by status. */
+async function newsPage(account: DemoAccount, request: Request, category: string): Promise<Response> {
+  if (!['1', '2', '3'].includes(category)) return fail(400, '资讯类型不正确');
+  const body = await readJsonBody(request);
+  const page = positiveInt(body?.page, 10_000);
+  const size = positiveInt(body?.size, 100);
+  if (!body || page === undefined || size === undefined) return fail(400, '分页参数不正确');
+  const filter = body.data as Row | undefined;
+  const statusIn = typeof filter?.statusIn === 'string' ? filter.statusIn.split(',') : undefined;
+  const rows = home()
+    .news.filter((n) => sameId(n.brandId, account.user.brandId) && String(n.type) === category)
+    .filter((n) => statusIn === undefined || statusIn.includes(String(n.status)))
+    .sort((a, b) => Number(b.topStatus) - Number(a.topStatus) || String(b.releaseTime).localeCompare(String(a.releaseTime)));
+  return ok(pageOf(rows, page, size));
+}
+
+/** Enterprise platform (1), or project platform (2) with a project of the company, for those granted projects. */
+function choosePlatform(account: DemoAccount, request: Request, index: string): Response {
+  if (index !== '1' && index !== '2') return fail(400, '平台类型不正确');
+  const membership = membershipOf(account);
+  if (!membership) return fail(500, '请先选择企业');
+  const projectId = new URL(request.url).searchParams.get('projectId') ?? '';
+  const project = index === '2' ? companyProject(account, projectId) : undefined;
+  if (index === '2' && !isGranted(membership, 'project')) return fail(403, '无项目平台权限');
+  if (index === '2' && !project) return fail(400, '请选择项目');
+  const switches = home().platformSwitches;
+  const last = switches.find((s) => sameId(s.userId, account.user.id));
+  const now = Date.now();
+  // Refused switches answer success with a non-zero data, as the company's server does.
+  if (last && now - last.at < PLATFORM_SWITCH_GAP_MS) return ok(1);
+  if (last) last.at = now;
+  else switches.push({ userId: account.user.id, at: now });
+  // Kept on the membership too, so that entering the company again finds the same platform.
+  membership.platformType = index === '1' ? 0 : 1;
+  if (project) membership.currentProjectId = project.id;
+  account.user.platformType = membership.platformType;
+  account.user.currentProjectId = membership.currentProjectId ?? null;
+  return ok(0);
+}
+
+/** The home page cards and the platform switch, answered for the signed-in account. */
+export function homeHandlers(baseUrl: string) {
+  const api = `${baseUrl}${apiContext}`;
+  return [
+    http.get(`${api}/home/todo`, signedIn((account, request) => (dateParam(request, monthPattern) ? ok(homeUser(account)?.todo ?? {}) : badDate()))),
+    http.get(
+      `${api}/home/attendance/v8`,
+      signedIn((account, request) => {
+        if (!dateParam(request, monthPattern)) return badDate();
+        const card = homeUser(account)?.attendanceV8;
+        return ok(card ? attendanceCard(account, card) : {});
+      }),
+    ),
+    http.get(
+      `${api}/home/attendance`,
+      signedIn((account, request) => {
+        const type = typeParam(request);
+        if (!type) return badType();
+        if (!dateParam(request, type === '1' ? monthPattern : dayPattern)) return badDate();
+        return ok(homeUser(account)?.attendance[type] ?? {});
+      }),
+    ),
+    http.get(
+      `${api}/home/app/report`,
+      signedIn((account, request) => {
+        const type = typeParam(request);
+        if (!type) return badType();
+        if (!dateParam(request, [monthPattern, dayPattern])) return badDate();
+        return ok(homeUser(account)?.report[type] ?? {});
+      }),
+    ),
+    http.get(`${api}/home/porcelain/area`, signedIn((account, request) => (dateParam(request, dayPattern) ? ok(homeUser(account)?.workInfo ?? {}) : badDate()))),
+    ...(['user', 'dept'] as const).map((scope) =>
+      http.get(
+        `${api}/daily/schedule/${scope}/statistics`,
+        signedIn((account, request) => (dateParam(request, dayPattern) ? ok(homeUser(account)?.schedule[scope] ?? {}) : badDate())),
+      ),
+    ),
+    http.get(
+      `${api}/brand/user/info`,
+      signedIn((account) => {
+        const brand = home().brands.find((b) => sameId(b.brandId, account.user.brandId));
+        // The interceptor sends the user to the company choice on this answer.
+        return brand ? ok(brand.info) : fail(500, '请先选择企业');
+      }),
+    ),
+    http.get(
+      `${api}/project/:id`,
+      signedIn((account, _request, params) => {
+        // Other calls live below "/project/" too.
+        if (!/^\d{1,19}$/.test(String(params.id))) return undefined;
+        const detail = companyProject(account, String(params.id)) && home().projects.find((p) => String(p.id) === params.id);
+        return detail ? ok(detail) : fail(404, '项目不存在');
+      }),
+    ),
+    http.post(`${api}/infoRecord/page/:category`, signedIn((account, request, params) => newsPage(account, request, String(params.category)))),
+    http.get(`${api}/userinfo/project/choose/:index`, signedIn((account, request, params) => choosePlatform(account, request, String(params.index)))),
+  ];
+}

@@ -1,0 +1,75 @@
+import type { JsonObject } from '../json/json';
+import { JsonReader } from '../json/json_reader';
+import { locator } from '../utils/locator';
+import { ResponseHandler } from '../utils/response_handler';
+import { textForm } from '../../models/record_fields';
+import { UserService } from '../../services/user_serivce';
+import type { BaseModel } from './base_model';
+
+/** One dictionary entry as the choice lists take it: the code and its name. */
+export interface DictionaryItem {
+  id: string;
+  title: string;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a mixin's base constructor takes any arguments
+type ModelClass<T extends BaseModel = BaseModel> = abstract new (...args: any[]) => T;
+
+/** Fails on a name that is not a text, so a bad entry fails the whole load. */
+function itemOf(entry: JsonObject): DictionaryItem {
+  return { id: textForm(entry.propItem), title: JsonReader.strict(entry).str('propTitle') ?? '' };
+}
+
+/** The names of the codes found in `items`, in the codes' order; codes are compared exactly, blanks included. */
+function namesOf(items: readonly DictionaryItem[], codes: string | null | undefined): string {
+  if (codes == null) return '';
+  return codes
+    .split(',')
+    .flatMap((code) => items.find((item) => item.id === code)?.title ?? [])
+    .join(',');
+}
+
+/** One dictionary as a new list; nothing for an empty answer or a failure (shown to the user). */
+async function load(fetch: () => Promise<JsonObject[] | undefined>): Promise<DictionaryItem[] | undefined> {
+  try {
+    const entries = await fetch();
+    return entries && entries.length > 0 ? entries.map(itemOf) : undefined;
+  } catch (e) {
+    ResponseHandler.handleError(e);
+    return undefined;
+  }
+}
+
+/**
+ * Gives a view model the supply categories and purchase-contract types of the server, and turns the codes
+ * that records store into names. The name lookups read the last loaded list; they never load.
+ */
+export function SupplyTypesMixin<TBase extends ModelClass>(Base: TBase) {
+  abstract class SupplyTypes extends Base {
+    supplyTypes: DictionaryItem[] = [];
+    purchaseContractTypes: DictionaryItem[] = [];
+
+    /** Asks the server every time; the answer is the list as it stands afterwards, never a failure. */
+    async getSupplyTypes(): Promise<DictionaryItem[]> {
+      const users = locator.get(UserService);
+      // Only a new list replaces the field, so a late failure cannot bring back an older one.
+      this.supplyTypes = (await load(() => users.fetchSupplyTypesDictionary())) ?? this.supplyTypes;
+      return this.supplyTypes;
+    }
+
+    async getPurchaseContractTypes(): Promise<DictionaryItem[]> {
+      const users = locator.get(UserService);
+      this.purchaseContractTypes = (await load(() => users.fetchPurchaseTypesDictionary())) ?? this.purchaseContractTypes;
+      return this.purchaseContractTypes;
+    }
+
+    getSupplyTypeNames(codes: string | null | undefined): string {
+      return namesOf(this.supplyTypes, codes);
+    }
+
+    getPurchaseContractTypeNames(codes: string | null | undefined): string {
+      return namesOf(this.purchaseContractTypes, codes);
+    }
+  }
+  return SupplyTypes;
+}
