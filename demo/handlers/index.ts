@@ -8,6 +8,7 @@ import { smsHandlers } from './sms';
 import { currentUserHandlers } from './current_user';
 import { fileHandlers } from './file';
 import { agreementHandlers } from './agreement';
+import { kitFixtureHandlers } from './kit_fixture';
 import { messageHandlers } from './message';
 import { appVersionHandlers } from './app_version';
 import { messageReadHandlers } from './message_read';
@@ -30,6 +31,7 @@ export function demoHandlers(baseUrl = demoBaseUrl) {
     ...currentUserHandlers(baseUrl),
     ...fileHandlers(baseUrl),
     ...agreementHandlers(baseUrl),
+    ...kitFixtureHandlers(baseUrl),
     ...messageHandlers(baseUrl),
     ...appVersionHandlers(baseUrl),
     ...messageReadHandlers(baseUrl),

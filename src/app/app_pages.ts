@@ -1,5 +1,6 @@
 import { pageRegistry } from '../common/navigation/page_registry';
 import { registerRoutePages } from '../screens/system/route_pages';
+import { registerKitPages } from '../common/components/kit_pages';
 import { RouteNames } from './route_names';
 
 /** The pages the core opens. Pages other issues build are placeholders until they are registered for real. */
@@ -13,6 +14,9 @@ export function registerAppPages(): void {
   pageRegistry.registerPlaceholder(RouteNames.company);
   pageRegistry.register(RouteNames.main, () => import('../screens/main_page'));
   registerRoutePages();
+  registerKitPages();
+  // Demo builds only: the constant folds and the fixture pages vanish from a real build.
+  if (__ORV_DEMO__) void import('../screens/kit_fixture/kit_fixture_pages').then((m) => m.registerKitFixturePages());
 }
 
 /** Fetches the code of the two possible first pages while start-up runs, so the first render waits for neither. */

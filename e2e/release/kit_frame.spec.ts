@@ -1,0 +1,106 @@
+import { expect, test, type Page } from '@playwright/test';
+import { currentRoute, expectPlaceholder, openAfterConsent } from '../core_helpers';
+import { visiblePage } from '../helpers';
+
+// No feature page uses the frame and list components yet: a demo-only fixture page hosts them.
+async function openFixture(page: Page): Promise<void> {
+  await openAfterConsent(page);
+  await page.evaluate(() => (window.__orvTest as unknown as { kitFixture: { open(): void } }).kitFixture.open());
+  await expect(visiblePage(page).getByRole('heading', { name: '组件示例' })).toBeVisible();
+}
+
+async function rowRequests(page: Page): Promise<URLSearchParams[]> {
+  const sent = await page.evaluate(() => window.__orvTest.demo.requests());
+  return sent.filter((r) => r.path === '/kit-fixture/rows').map((r) => new URL(r.url).searchParams);
+}
+
+test.beforeEach(async ({ page }) => openFixture(page));
+
+test('the view-state frame shows a spinner, its placeholders, the body, and an expired session leads to sign-in alone', async ({ page }) => {
+  await visiblePage(page).getByRole('button', { name: '视图状态' }).click();
+  const frame = visiblePage(page);
+  await expect(frame.getByRole('heading', { name: '视图状态' })).toBeVisible();
+  await expect(frame.getByRole('progressbar', { name: '加载中' })).toBeVisible();
+
+  const steps: [string, string][] = [
+    ['失败', '数据请求失败'],
+    ['为空', '暂无相关数据'],
+    ['完成', '页面内容'],
+  ];
+  for (const [button, text] of steps) {
+    await frame.getByRole('button', { name: button, exact: true }).click();
+    await expect(frame.getByText(text)).toBeVisible();
+    await expect(frame.getByRole('progressbar')).toHaveCount(0);
+  }
+
+  await frame.getByRole('button', { name: '过期', exact: true }).click();
+  await frame.getByText('登录过期,点击重新登录').click();
+  await expectPlaceholder(page, '/login');
+  expect(await currentRoute(page)).toMatchObject({ pages: ['/login'], canPop: false });
+});
+
+test('the refresh list loads its first page, pulls to refresh and loads more pages until the last', async ({ page }) => {
+  await page.evaluate(() => window.__orvTest.demo.clearRequests());
+  await visiblePage(page).getByRole('button', { name: '刷新列表' }).click();
+  const list = visiblePage(page);
+  await expect(list.getByTestId('loads')).toHaveText('第1次加载，共16条');
+  await expect(list.getByText('钢筋进场验收 第1项')).toBeVisible();
+
+  // A person pulls the top of the list down and lets go; the refresher may need a moment to arm after the first load.
+  const first = list.getByText('钢筋进场验收 第1项');
+  await expect(async () => {
+    const box = (await first.boundingBox())!;
+    await page.mouse.move(box.x + 40, box.y + 5);
+    await page.mouse.down();
+    for (let dy = 10; dy <= 200; dy += 10) await page.mouse.move(box.x + 40, box.y + 5 + dy);
+    await page.mouse.up();
+    await expect(list.getByTestId('loads')).toHaveText(/^第[2-9]次加载，共16条$/, { timeout: 2000 });
+  }).toPass();
+  const loads = (await list.getByTestId('loads').textContent())!.replace(/，.*$/, '');
+
+  const content = list.locator('ion-content.orv-scaffold-content');
+  for (const shown of [32, 40]) {
+    await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+    await page.mouse.wheel(0, 400);
+    await expect(list.getByTestId('loads')).toHaveText(`${loads}，共${shown}条`);
+  }
+  await expect(list.getByText('模板安装 第39项')).toBeVisible();
+  await page.mouse.wheel(0, 400);
+  await page.waitForTimeout(300);
+
+  const pages = (await rowRequests(page)).map((q) => q.get('page'));
+  const refreshes = pages.filter((p) => p === '1').length;
+  expect(refreshes).toBeGreaterThanOrEqual(2);
+  expect(pages).toEqual([...Array<string>(refreshes).fill('1'), '2', '3']);
+});
+
+test('the search page asks once, 500 ms after the last key, and an emptied field clears the rows without asking', async ({ page }) => {
+  await visiblePage(page).getByRole('button', { name: '搜索' }).click();
+  const search = visiblePage(page).getByRole('searchbox', { name: '搜索' });
+  await expect(search).toBeVisible();
+  await page.evaluate(() => window.__orvTest.demo.clearRequests());
+
+  await search.pressSequentially('混凝土', { delay: 120 });
+  expect(await rowRequests(page)).toHaveLength(0);
+  await page.waitForTimeout(250);
+  expect(await rowRequests(page)).toHaveLength(0);
+
+  await expect(visiblePage(page).getByText('混凝土浇筑 第2项')).toBeVisible();
+  await expect(visiblePage(page).getByText('钢筋进场验收 第1项')).toHaveCount(0);
+  await page.waitForTimeout(600);
+  const asked = await rowRequests(page);
+  expect(asked.map((q) => q.get('keyword'))).toEqual(['混凝土']);
+
+  await search.fill('');
+  await expect(visiblePage(page).getByText('混凝土浇筑 第2项')).toHaveCount(0);
+  await page.waitForTimeout(600);
+  expect(await rowRequests(page)).toHaveLength(1);
+});
+
+test('the value a page hands back on its back arrow reaches the page that opened it', async ({ page }) => {
+  await visiblePage(page).getByRole('button', { name: '选择项目' }).click();
+  await expect(visiblePage(page).getByRole('heading', { name: '选择项目' })).toBeVisible();
+  await visiblePage(page).getByRole('button', { name: '返回' }).click();
+  await expect(visiblePage(page).getByTestId('picked')).toHaveText('返回值：一号楼');
+  expect((await currentRoute(page)).name).toBe('/KitFixturePage');
+});

@@ -1,0 +1,111 @@
+import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import { Paths } from '../constants/paths';
+import { orvNavigator, type PageEntry } from '../navigation/navigator';
+import { usePageEntry } from '../navigation/page_entry_context';
+import { FixedSizeText } from './fixed_size_text';
+import { NavigationBackButton } from './navigation_back_button';
+import './kit_frame.css';
+
+export interface OrvAppBarProps {
+  title?: string;
+  /** Shown below the title row. */
+  bottomWidget?: ReactNode;
+  /** Runs when the right picture or the right component is tapped. */
+  onRightClick?: () => void;
+  /** Handed back to the opening page when the back arrow closes this one. */
+  popValue?: unknown;
+  /** A 30 × 30 picture at the right end, by asset path. */
+  rightImagePath?: string;
+  /** The accessible name of the right picture; guessed from its file name when not given. */
+  rightImageLabel?: string;
+  /** Gap after the right picture and after the right component. */
+  rightSpace?: number;
+  rightWidget?: ReactNode;
+}
+
+const titleStyle: CSSProperties = { fontSize: 16, fontWeight: 'bold', color: '#333333' };
+
+const iconNames: [RegExp, string][] = [
+  [/search|serch|sousuo/i, '搜索'],
+  [/add|plus|tianjia/i, '添加'],
+  [/filter|screen|shaixuan/i, '筛选'],
+  [/scan|saoma/i, '扫一扫'],
+];
+
+function labelOf(path: string): string {
+  return iconNames.find(([pattern]) => pattern.test(path))?.[1] ?? '更多操作';
+}
+
+/** Whether the page can go back: it is not the first page of the stack. Outside the navigator, the stack decides. */
+function canGoBack(entry: PageEntry | undefined): boolean {
+  if (!entry) return orvNavigator.canPop();
+  const pages = orvNavigator.entries.filter((e) => e.kind === 'page');
+  return pages.findIndex((e) => e.id === entry.id) > 0;
+}
+
+function onKeyActivate(action?: () => void) {
+  return (event: KeyboardEvent) => {
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      action?.();
+    }
+  };
+}
+
+/** The page title bar: back arrow on pushed pages, the title, and optional right-hand actions. */
+export function OrvAppBar({ title, bottomWidget, onRightClick, popValue, rightImagePath, rightImageLabel, rightSpace = 25, rightWidget }: OrvAppBarProps) {
+  const entry = usePageEntry();
+  const showBack = canGoBack(entry);
+  return (
+    <div className="orv-app-bar" data-testid="app-bar">
+      <div className="orv-app-bar-row">
+        {showBack && <NavigationBackButton popValue={popValue} />}
+        <div style={{ width: 8, flex: 'none' }} />
+        {title !== undefined && (
+          <div className="orv-app-bar-title" role="heading" aria-level={1}>
+            <FixedSizeText text={title} maxLines={1} overflow="ellipsis" style={titleStyle} textAlign={showBack ? 'left' : 'center'} />
+          </div>
+        )}
+        {rightImagePath !== undefined && (
+          <>
+            <button
+              type="button"
+              className="orv-bare-button orv-hit44"
+              aria-label={rightImageLabel ?? labelOf(rightImagePath)}
+              style={{ width: 30, height: 30, flex: 'none' }}
+              onClick={onRightClick}
+            >
+              <img src={Paths.imagePath(rightImagePath.replace(/^assets\/icons\//, ''))} alt="" width={30} height={30} style={{ display: 'block' }} />
+            </button>
+            <div style={{ width: rightSpace, flex: 'none' }} />
+          </>
+        )}
+        {rightWidget !== undefined && (
+          <>
+            <div
+              role="button"
+              tabIndex={0}
+              className="orv-hit44"
+              style={{ flex: 'none', cursor: 'pointer', display: 'flex', alignItems: 'center' }}
+              onClick={onRightClick}
+              onKeyDown={onKeyActivate(onRightClick)}
+            >
+              {rightWidget}
+            </div>
+            <div style={{ width: rightSpace, flex: 'none' }} />
+          </>
+        )}
+      </div>
+      <div style={{ height: 10 }} />
+      {bottomWidget !== undefined && (
+        <>
+          {bottomWidget}
+          <div style={{ height: 10 }} />
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The height a title bar asks for: the 44 row, the gap below it and room for a bottom component. */
+OrvAppBar.preferredSize = { width: 0, height: 94 } as const;

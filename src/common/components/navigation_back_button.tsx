@@ -1,0 +1,36 @@
+import type { CSSProperties } from 'react';
+import { Paths } from '../constants/paths';
+import { orvNavigator, type PageEntry } from '../navigation/navigator';
+import { usePageEntry } from '../navigation/page_entry_context';
+import './kit_frame.css';
+
+export interface NavigationBackButtonProps {
+  /** What the page hands back to the page that opened it. */
+  popValue?: unknown;
+  /** Space inside and around the arrow; the title bar's look when not given. */
+  padding?: CSSProperties['padding'];
+  margin?: CSSProperties['margin'];
+}
+
+/**
+ * Closes the page it stands on. A second tap while that page is already leaving does nothing, rather than
+ * closing the page below as well.
+ */
+export function closePage(entry: PageEntry | undefined, result?: unknown): void {
+  if (!entry) {
+    orvNavigator.pop(result);
+    return;
+  }
+  if (orvNavigator.currentPage?.id === entry.id) orvNavigator.pop(result);
+}
+
+/** The back arrow of the title bars. */
+export function NavigationBackButton({ popValue, padding = 10, margin = '0 0 0 12px' }: NavigationBackButtonProps) {
+  const entry = usePageEntry();
+  const box: CSSProperties = { padding, margin, display: 'flex', flex: 'none', boxSizing: 'content-box', width: 24, height: 24 };
+  return (
+    <button type="button" className="orv-bare-button orv-hit44" aria-label="返回" style={box} onClick={() => closePage(entry, popValue)}>
+      <img src={Paths.imagePath('back_arrow.png')} alt="" style={{ width: '100%', height: '100%', objectFit: 'fill' }} />
+    </button>
+  );
+}

@@ -1,0 +1,80 @@
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { RouteNames } from '../../app/route_names';
+import { ViewState } from '../constants/viewstate';
+import { orvNavigator } from '../navigation/navigator';
+import type { Type } from '../utils/locator';
+import type { BaseModel } from '../viewmodels/base_model';
+import { OrvSpinner } from './orv_spinner';
+import { OrvPlaceHolderPager } from './place_holder';
+import { ProviderWrapper } from './provider_wrapper';
+import { OrvScaffold } from './scaffold';
+
+export interface ProviderStateWrapperProps<T extends BaseModel> {
+  model: Type<T>;
+  /** Builds the page's `OrvProviderScaffold` from the model, again on every notification. */
+  builder: (model: T) => ReactElement<OrvProviderScaffoldProps>;
+  onModelInit?: (model: T) => void;
+}
+
+/** A page whose whole body follows one view model's state; the page always owns (and disposes) the model. */
+export function ProviderStateWrapper<T extends BaseModel>({ model, builder, onModelInit }: ProviderStateWrapperProps<T>) {
+  return <ProviderWrapper model={model} builder={builder} onModelInit={onModelInit} />;
+}
+
+export interface OrvProviderScaffoldProps {
+  appBar?: ReactNode;
+  model: BaseModel;
+  /** Shown while the model is Idle. */
+  body: ReactNode;
+  backgroundColor?: string;
+  bottomBar?: ReactNode;
+  /** Whether the Idle body scrolls as one content (see `OrvScaffold`). */
+  scrollBody?: boolean;
+}
+
+export const VIEW_STATE_TEXTS = {
+  error: '数据请求失败',
+  empty: '暂无相关数据',
+  tokenInvalid: '登录过期,点击重新登录',
+} as const;
+
+/** The expired-session placeholder's way out: a fresh sign-in as the only page. */
+export function signInAgain(): void {
+  void orvNavigator.pushAndRemoveAll(RouteNames.login);
+}
+
+const tappableFill: CSSProperties = { flex: 1, display: 'flex', flexDirection: 'column', cursor: 'pointer' };
+
+function stateBody(model: BaseModel, body: ReactNode): ReactNode {
+  switch (model.viewState) {
+    case ViewState.Idle:
+      return body;
+    case ViewState.Busy:
+      return <OrvSpinner style={{ flex: 1 }} />;
+    case ViewState.Error:
+      return <OrvPlaceHolderPager message={VIEW_STATE_TEXTS.error} padding="20px 0" />;
+    case ViewState.EMPTY:
+      return <OrvPlaceHolderPager message={VIEW_STATE_TEXTS.empty} padding="20px 0" />;
+    case ViewState.TOKEN_INVALID:
+      return (
+        <div role="button" tabIndex={0} style={tappableFill} onClick={signInAgain} onKeyDown={(e) => e.key === 'Enter' && signInAgain()}>
+          <OrvPlaceHolderPager message={VIEW_STATE_TEXTS.tokenInvalid} padding="20px 0" />
+        </div>
+      );
+    default:
+      return null;
+  }
+}
+
+/**
+ * The frame of a page that depends on one model: its body, a spinner or a placeholder by the model's view
+ * state. It does not listen to the model; `ProviderStateWrapper` renders it again on each notification.
+ */
+export function OrvProviderScaffold({ appBar, model, body, backgroundColor, bottomBar, scrollBody = true }: OrvProviderScaffoldProps) {
+  const idle = model.viewState === ViewState.Idle;
+  return (
+    <OrvScaffold appBar={appBar} backgroundColor={backgroundColor} bottomBar={bottomBar} scrollBody={idle && scrollBody}>
+      {stateBody(model, body)}
+    </OrvScaffold>
+  );
+}

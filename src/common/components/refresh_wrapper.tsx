@@ -1,0 +1,123 @@
+import {
+  IonContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+  type InfiniteScrollCustomEvent,
+  type RefresherCustomEvent,
+} from '@ionic/react';
+import { arrowDown } from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { S } from '../../generated/i18n';
+import { useNotifier } from '../viewmodels/use_notifier';
+import { OrvSpinner } from './orv_spinner';
+import { OrvPlaceHolderPager } from './place_holder';
+import { RefreshController } from './refresh_controller';
+import { reportUncaught } from './report_uncaught';
+import { ScrollHostContext, useContentHost, useScrollHost } from './scroll_host';
+import './kit_frame.css';
+
+export { RefreshController } from './refresh_controller';
+
+export interface RefreshWrapperProps {
+  /** Owned by the page; lets it reset the end of the list or run a refresh. */
+  controller?: RefreshController;
+  /** Pull-down refresh; without it the list cannot be pulled. */
+  onRefresh?: () => Promise<unknown>;
+  /** Load-more; resolves true once nothing more can be loaded. Without it the list has no load-more footer. */
+  onLoad?: () => Promise<boolean>;
+  children?: ReactNode;
+  /** Shows "暂无内容" in place of the content. */
+  showEmpty?: boolean;
+  /** Refreshes once when first shown, with a spinner in place of the list meanwhile. */
+  firstRefresh?: boolean;
+}
+
+function RefreshList({ controller: given, onRefresh, onLoad, children, showEmpty = false, firstRefresh = false }: RefreshWrapperProps) {
+  const [own] = useState(() => new RefreshController());
+  const controller = given ?? own;
+  useNotifier(controller);
+  const content = useScrollHost()?.element;
+  const callbacks = useRef({ onRefresh, onLoad });
+  useEffect(() => {
+    callbacks.current = { onRefresh, onLoad };
+  });
+  const [firstLoading, setFirstLoading] = useState(firstRefresh);
+
+  const refresh = useCallback(() => controller.refresh(callbacks.current.onRefresh), [controller]);
+  useEffect(() => controller.attach(refresh), [controller, refresh]);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (!firstRefresh || started.current) return;
+    started.current = true;
+    refresh()
+      .catch(reportUncaught)
+      .finally(() => setFirstLoading(false));
+  }, [firstRefresh, refresh]);
+
+  const onPull = (event: RefresherCustomEvent) => {
+    refresh()
+      .catch(reportUncaught)
+      .finally(() => void event.detail.complete());
+  };
+
+  const onInfinite = (event: InfiniteScrollCustomEvent) => {
+    const load = callbacks.current.onLoad;
+    (load ? controller.load(load) : Promise.resolve()).catch(reportUncaught).finally(() => void event.target.complete());
+  };
+
+  return (
+    <>
+      {onRefresh &&
+        content &&
+        // Ionic wants the refresher as a direct child of its content, outside the part that scrolls.
+        createPortal(
+          <IonRefresher slot="fixed" onIonRefresh={onPull}>
+            <IonRefresherContent pullingIcon={arrowDown} refreshingSpinner="circular" />
+          </IonRefresher>,
+          content,
+        )}
+      {firstLoading ? (
+        <OrvSpinner style={{ flex: 1, minHeight: 120 }} />
+      ) : showEmpty ? (
+        <OrvPlaceHolderPager message="暂无内容" padding="20px 0" />
+      ) : (
+        children
+      )}
+      {onLoad && !showEmpty && !firstLoading && (
+        <>
+          {controller.noMore && <div className="orv-refresh-footer">{S.current.noMore}</div>}
+          {controller.loadFailed && <div className="orv-refresh-footer">{S.current.loadFailed}</div>}
+          <IonInfiniteScroll disabled={controller.noMore} onIonInfinite={onInfinite}>
+            <IonInfiniteScrollContent loadingSpinner="circular" loadingText={S.current.loading} />
+          </IonInfiniteScroll>
+        </>
+      )}
+    </>
+  );
+}
+
+/** A scrolling content of its own, for a list placed where nothing around it scrolls. */
+function OwnScrollHost({ children }: { children: ReactNode }) {
+  const { host, ref } = useContentHost();
+  return (
+    <IonContent ref={ref} className="orv-scaffold-content" style={{ flex: '1 1 auto' }}>
+      <ScrollHostContext.Provider value={host}>
+        <div className="orv-scaffold-body">{children}</div>
+      </ScrollHostContext.Provider>
+    </IonContent>
+  );
+}
+
+/**
+ * Pull-to-refresh and load-more around a list. Inside a frame whose body scrolls it uses that scrolling;
+ * elsewhere it brings its own.
+ */
+export function RefreshWrapper(props: RefreshWrapperProps) {
+  const host = useScrollHost();
+  const list = <RefreshList {...props} />;
+  return host ? list : <OwnScrollHost>{list}</OwnScrollHost>;
+}

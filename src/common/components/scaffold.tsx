@@ -1,0 +1,109 @@
+import { IonContent, IonFooter, IonHeader, IonPage } from '@ionic/react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { showDialog } from '../navigation/dialogs';
+import type { OverlayHandle } from '../navigation/overlay_types';
+import { GlobalKey } from '../viewmodels/global_key';
+import { useDismissKeyboard } from './dismiss_kb';
+import { ScrollHostContext, useContentHost } from './scroll_host';
+import './kit_frame.css';
+
+/** What a page can do with its frame from outside (through `scaffoldKey`). */
+export interface OrvScaffoldState {
+  openEndDrawer(): void;
+  closeEndDrawer(): void;
+  readonly isEndDrawerOpen: boolean;
+}
+
+export interface OrvScaffoldProps {
+  /** The page content. */
+  children?: ReactNode;
+  appBar?: ReactNode;
+  backgroundColor?: string;
+  bodyBorderRadius?: number;
+  bottomBar?: ReactNode;
+  /** Opened from the right edge through `scaffoldKey`; the scrim is black at 26 %. */
+  drawer?: ReactNode;
+  floatingButton?: ReactNode;
+  onKeyboardDismissed?: () => void;
+  scaffoldKey?: GlobalKey<OrvScaffoldState>;
+  /**
+   * True (the default): the body scrolls as one Ionic content, and lists inside it attach to that. False: the
+   * body fills the height without scrolling, for pages that lay out their own scrolling parts.
+   */
+  scrollBody?: boolean;
+  className?: string;
+}
+
+const DRAWER_SCRIM = 'rgba(0, 0, 0, 0.26)';
+
+/** The end drawer sits on the back stack as an overlay, so back closes it before the page. */
+class EndDrawer implements OrvScaffoldState {
+  private handle?: OverlayHandle;
+  private content: ReactNode;
+
+  /** What the drawer shows the next time it opens. */
+  setContent(content: ReactNode): void {
+    this.content = content;
+  }
+
+  get isEndDrawerOpen(): boolean {
+    return this.handle?.isOpen ?? false;
+  }
+
+  openEndDrawer(): void {
+    if (this.isEndDrawerOpen || this.content === undefined) return;
+    const content = this.content;
+    this.handle = showDialog(() => <aside className="orv-end-drawer">{content}</aside>, { barrierColor: DRAWER_SCRIM, label: '筛选' });
+  }
+
+  closeEndDrawer(): void {
+    this.handle?.close();
+    this.handle = undefined;
+  }
+}
+
+/** The page frame: title bar, a body clipped to rounded corners with an optional floating button, bottom bar. */
+export function OrvScaffold({
+  children,
+  appBar,
+  backgroundColor = '#F8F8F8',
+  bodyBorderRadius = 25,
+  bottomBar,
+  drawer,
+  floatingButton,
+  onKeyboardDismissed,
+  scaffoldKey,
+  scrollBody = true,
+  className,
+}: OrvScaffoldProps) {
+  const [ownKey] = useState(() => new GlobalKey<OrvScaffoldState>());
+  const [endDrawer] = useState(() => new EndDrawer());
+  const key = scaffoldKey ?? ownKey;
+  const { host, ref } = useContentHost(scrollBody);
+  const onClick = useDismissKeyboard(onKeyboardDismissed);
+
+  useEffect(() => {
+    endDrawer.setContent(drawer);
+  }, [endDrawer, drawer]);
+  useEffect(() => key.attach(endDrawer), [key, endDrawer]);
+  // A drawer left open goes with its page.
+  useEffect(() => () => endDrawer.closeEndDrawer(), [endDrawer]);
+
+  const clip: CSSProperties = { borderRadius: bodyBorderRadius };
+  return (
+    <IonPage className={['orv-scaffold', className].filter(Boolean).join(' ')} style={{ background: backgroundColor }} onClick={onClick}>
+      {appBar !== undefined && <IonHeader className="orv-scaffold-header ion-no-border">{appBar}</IonHeader>}
+      <IonContent ref={ref} className="orv-scaffold-content" scrollY={scrollBody} style={clip}>
+        <ScrollHostContext.Provider value={host}>
+          <div className={scrollBody ? 'orv-scaffold-body' : 'orv-scaffold-body orv-fixed-body'}>{children}</div>
+        </ScrollHostContext.Provider>
+        {floatingButton !== undefined && (
+          <div slot="fixed" className="orv-floating-button">
+            {floatingButton}
+          </div>
+        )}
+      </IonContent>
+      {bottomBar !== undefined && <IonFooter className="orv-scaffold-footer ion-no-border">{bottomBar}</IonFooter>}
+    </IonPage>
+  );
+}

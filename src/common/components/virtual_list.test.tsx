@@ -1,0 +1,39 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ScrollHostContext } from './scroll_host';
+import { OrvVirtualList, VIRTUALIZE_FROM } from './virtual_list';
+
+const names = (count: number) => Array.from({ length: count }, (_, i) => `第${i + 1}项`);
+
+describe('OrvVirtualList', () => {
+  it('draws a short list whole', () => {
+    render(<OrvVirtualList items={names(3)} itemContent={(name) => <p>{name}</p>} />);
+    expect(screen.getAllByRole('listitem').map((r) => r.textContent)).toEqual(['第1项', '第2项', '第3项']);
+  });
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('draws only the rows near the screen once the list is long', async () => {
+    // jsdom measures nothing; the list only needs the observer to exist.
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const scroller = document.createElement('div');
+    document.body.append(scroller);
+    const content = { getScrollElement: () => Promise.resolve(scroller) } as unknown as HTMLIonContentElement;
+    render(
+      <ScrollHostContext.Provider value={{ element: content }}>
+        <OrvVirtualList items={names(VIRTUALIZE_FROM * 5)} itemContent={(name) => <p>{name}</p>} />
+      </ScrollHostContext.Provider>,
+    );
+    // Whole until the scrolling element is known, then virtual.
+    await waitFor(() => expect(screen.queryAllByRole('listitem')).toHaveLength(0));
+    expect(screen.queryAllByText(/^第\d+项$/).length).toBeLessThan(VIRTUALIZE_FROM);
+    scroller.remove();
+  });
+});

@@ -1,0 +1,48 @@
+import type { Key, ReactNode } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { useScrollElement } from './scroll_host';
+
+/** Lists longer than this render only the rows near the screen. */
+export const VIRTUALIZE_FROM = 100;
+
+export interface OrvVirtualListProps<T> {
+  items: readonly T[];
+  itemContent: (item: T, index: number) => ReactNode;
+  itemKey?: (item: T, index: number) => Key;
+  /** A gap between two rows. */
+  separatorHeight?: number;
+  separatorColor?: string;
+}
+
+/**
+ * The rows of a list inside the frame's scrolling content. Short lists are plain rows; a long one (a search
+ * of every record) is virtualized in the same scrolling element.
+ */
+export function OrvVirtualList<T>({ items, itemContent, itemKey, separatorHeight = 0, separatorColor = 'transparent' }: OrvVirtualListProps<T>) {
+  const scroller = useScrollElement();
+  const row = (item: T, index: number) => (
+    <>
+      {index > 0 && separatorHeight > 0 && <div aria-hidden style={{ height: separatorHeight, background: separatorColor }} />}
+      {itemContent(item, index)}
+    </>
+  );
+  if (items.length > VIRTUALIZE_FROM && scroller) {
+    return (
+      <Virtuoso
+        customScrollParent={scroller}
+        data={items}
+        computeItemKey={itemKey ? (index, item) => itemKey(item, index) : undefined}
+        itemContent={(index, item) => row(item, index)}
+      />
+    );
+  }
+  return (
+    <div role="list">
+      {items.map((item, index) => (
+        <div role="listitem" key={itemKey ? itemKey(item, index) : index}>
+          {row(item, index)}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+import { OrvAppBar } from '../../common/components/appbar';
+import { OrvProviderScaffold, ProviderStateWrapper } from '../../common/components/provider_state_wrapper';
+import { ViewState } from '../../common/constants/viewstate';
+import { KitFixtureFrameModel } from './kit_fixture_models';
+import { ensureKitFixtureModels } from './kit_fixture_pages';
+
+const states: [string, ViewState][] = [
+  ['加载中', ViewState.Busy],
+  ['失败', ViewState.Error],
+  ['为空', ViewState.EMPTY],
+  ['过期', ViewState.TOKEN_INVALID],
+  ['完成', ViewState.Idle],
+];
+
+function StateButtons({ model }: { model: KitFixtureFrameModel }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-around', height: 59, alignItems: 'center', background: '#ffffff' }}>
+      {states.map(([label, state]) => (
+        <button key={label} type="button" style={{ minWidth: 44, minHeight: 44 }} onClick={() => model.setState(state)}>
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** Demo builds only: the view-state frame, moved through its states by the buttons below it. */
+export default function KitFixtureFramePage() {
+  ensureKitFixtureModels();
+  return (
+    <ProviderStateWrapper
+      model={KitFixtureFrameModel}
+      builder={(model) => (
+        <OrvProviderScaffold
+          appBar={<OrvAppBar title="视图状态" />}
+          model={model}
+          body={<p style={{ padding: 22 }}>页面内容</p>}
+          bottomBar={<StateButtons model={model} />}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { OrvAppBar } from '../../common/components/appbar';
+import { openBaseSearchPage } from '../../common/components/kit_pages';
+import { OrvScaffold } from '../../common/components/scaffold';
+import { orvNavigator } from '../../common/navigation/navigator';
+import { KitFixturePageNames } from './kit_fixture_pages';
+import { KitFixtureService, type KitFixtureRow } from './kit_fixture_service';
+
+const buttonStyle = { display: 'block', width: '100%', minHeight: 44, margin: '0 0 12px', fontSize: 15 } as const;
+
+function searchRows(text: string): Promise<KitFixtureRow[]> {
+  return new KitFixtureService().fetchRows(1, 9999, text).then((reply) => reply.page.items ?? []);
+}
+
+/** Demo builds only: the way into the kit's fixture pages. */
+export default function KitFixtureIndexPage() {
+  const [picked, setPicked] = useState<string>();
+  const pick = async () => {
+    const result = await orvNavigator.push<undefined, string>(KitFixturePageNames.pick);
+    setPicked(result ?? '无');
+  };
+  return (
+    <OrvScaffold appBar={<OrvAppBar title="组件示例" />}>
+      <div style={{ padding: 22 }}>
+        <button type="button" style={buttonStyle} onClick={() => void orvNavigator.push(KitFixturePageNames.frame)}>
+          视图状态
+        </button>
+        <button type="button" style={buttonStyle} onClick={() => void orvNavigator.push(KitFixturePageNames.list)}>
+          刷新列表
+        </button>
+        <button
+          type="button"
+          style={buttonStyle}
+          onClick={() =>
+            void openBaseSearchPage<KitFixtureRow>({
+              search: searchRows,
+              itemBuilder: (row) => <div style={{ background: '#ffffff', padding: '14px 22px' }}>{row.name}</div>,
+            })
+          }
+        >
+          搜索
+        </button>
+        <button type="button" style={buttonStyle} onClick={() => void pick()}>
+          选择项目
+        </button>
+        {picked !== undefined && <p data-testid="picked">返回值：{picked}</p>}
+      </div>
+    </OrvScaffold>
+  );
+}

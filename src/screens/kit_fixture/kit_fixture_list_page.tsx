@@ -1,0 +1,32 @@
+import { OrvAppBar } from '../../common/components/appbar';
+import { ProviderWrapper } from '../../common/components/provider_wrapper';
+import { RefreshWrapper } from '../../common/components/refresh_wrapper';
+import { OrvScaffold } from '../../common/components/scaffold';
+import { OrvVirtualList } from '../../common/components/virtual_list';
+import { KitFixtureListModel } from './kit_fixture_models';
+import { ensureKitFixtureModels } from './kit_fixture_pages';
+
+/** Demo builds only: a pull-to-refresh, load-more list over the demo server's pages. */
+export default function KitFixtureListPage() {
+  ensureKitFixtureModels();
+  return (
+    <ProviderWrapper
+      model={KitFixtureListModel}
+      builder={(model) => (
+        <OrvScaffold appBar={<OrvAppBar title="刷新列表" />}>
+          <RefreshWrapper firstRefresh onRefresh={model.doRefresh} onLoad={model.doLoadMore} showEmpty={model.items.length === 0}>
+            <p data-testid="loads" style={{ padding: '0 22px' }}>
+              第{model.loads}次加载，共{model.items.length}条
+            </p>
+            <OrvVirtualList
+              items={model.items}
+              itemKey={(row) => row.id}
+              separatorHeight={10}
+              itemContent={(row) => <div style={{ background: '#ffffff', margin: '0 22px', padding: '18px 22px', borderRadius: 25 }}>{row.name}</div>}
+            />
+          </RefreshWrapper>
+        </OrvScaffold>
+      )}
+    />
+  );
+}

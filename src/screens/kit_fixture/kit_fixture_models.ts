@@ -1,0 +1,24 @@
+import { ViewState } from '../../common/constants/viewstate';
+import { BaseModel } from '../../common/viewmodels/base_model';
+import { OrvPageGetMixin, type FetchOptions, type OrvPageModel } from '../../models/orv_page_model';
+import { KitFixtureService, type KitFixtureRow } from './kit_fixture_service';
+
+/** Walks the page frame through its view states on request. */
+export class KitFixtureFrameModel extends BaseModel {
+  constructor() {
+    super();
+    this.viewState = ViewState.Busy;
+  }
+}
+
+/** The paged list of the demo server, as a list page's model would hold it. */
+export class KitFixtureListModel extends OrvPageGetMixin<KitFixtureRow, typeof BaseModel>(BaseModel) {
+  loads = 0;
+  private readonly service = new KitFixtureService();
+
+  async fetchData(page: number, size: number, options?: FetchOptions): Promise<OrvPageModel<KitFixtureRow>> {
+    const reply = await this.service.fetchRows(page, size, options?.keyword);
+    if (options?.keyword === undefined) this.loads = reply.loads;
+    return reply.page;
+  }
+}

@@ -1,0 +1,13 @@
+import { OrvAppBar } from '../../common/components/appbar';
+import { OrvScaffold } from '../../common/components/scaffold';
+
+export const PICKED_PROJECT = '一号楼';
+
+/** Demo builds only: a page whose back arrow hands a value to the page that opened it. */
+export default function KitFixturePickPage() {
+  return (
+    <OrvScaffold appBar={<OrvAppBar title="选择项目" popValue={PICKED_PROJECT} />}>
+      <p style={{ padding: 22 }}>返回时带回：{PICKED_PROJECT}</p>
+    </OrvScaffold>
+  );
+}

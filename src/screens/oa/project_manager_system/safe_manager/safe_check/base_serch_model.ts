@@ -1,0 +1,69 @@
+import { reportUncaught } from '../../../../../common/components/report_uncaught';
+import { Notifier } from '../../../../../common/viewmodels/notifier';
+
+/** The debounce delay of the search page, in milliseconds. */
+export const timeout = 500;
+
+export type SearchCall<T> = (text: string) => Promise<readonly T[] | null | undefined>;
+
+/**
+ * The search page's state: the last query and the rows shown. Each change of the text restarts a 500 ms
+ * timer, so a burst of typing runs one search. An answer is shown only while its query is still the latest:
+ * a change of the text after the search started drops it. An empty query empties the list without a search.
+ */
+export class BaseSearchModel<T> extends Notifier {
+  lastText?: string;
+  results: readonly T[] = [];
+  private search: SearchCall<T>;
+  private timer?: ReturnType<typeof setTimeout>;
+  private generation = 0;
+
+  constructor(search: SearchCall<T>) {
+    super();
+    this.search = search;
+  }
+
+  /** The page's latest callback; a search already running finishes with the one it started with. */
+  setSearch(search: SearchCall<T>): void {
+    this.search = search;
+  }
+
+  onChanged(text: string): void {
+    this.cancel();
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      void this.run(text);
+    }, timeout);
+  }
+
+  /** Stops the pending search and drops an answer still on its way (the page is leaving). */
+  cancel(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+    this.generation += 1;
+  }
+
+  private async run(text: string): Promise<void> {
+    this.lastText = text;
+    const generation = this.generation;
+    if (text === '') {
+      this.show([]);
+      return;
+    }
+    let found: readonly T[] | null | undefined;
+    try {
+      found = await this.search(text);
+    } catch (error) {
+      // The rows stay as they were; the search reports its own message, the app's handler logs the error.
+      reportUncaught(error);
+      return;
+    }
+    if (generation !== this.generation) return;
+    this.show(Array.isArray(found) && found.length > 0 ? [...found] : []);
+  }
+
+  private show(rows: readonly T[]): void {
+    this.results = rows;
+    this.notifyListeners();
+  }
+}
