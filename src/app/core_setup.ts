@@ -2,7 +2,8 @@ import { buildFlags } from '../common/config/build_flags';
 import { OrvDatabase } from '../common/db/orv_database';
 import { getLogger } from '../common/utils/log_util';
 import { preferencesStore } from '../common/platform/preferences';
-import { locator, setupLocator } from '../common/utils/locator';
+import { locator } from '../common/utils/locator';
+import { setupLocator } from '../common/utils/setup_locator';
 import { LogUtil } from '../common/utils/log_util';
 import { SharedInfo } from '../common/utils/shared_info';
 

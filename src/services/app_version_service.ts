@@ -1,3 +1,4 @@
+import { provideLazySingleton } from '../common/utils/locator';
 import { AppVersionInfo } from '../models/app_version_info';
 import { BaseService } from './base_service';
 import { successCheck } from './reply_patterns';
@@ -13,3 +14,5 @@ export class AppVersionService extends BaseService {
     return successCheck<AppVersionInfo | undefined>(reply.body, (data) => AppVersionInfo.fromJson(data ?? {}), undefined);
   }
 }
+
+provideLazySingleton(AppVersionService);

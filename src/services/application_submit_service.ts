@@ -4,7 +4,7 @@ import { appendPath } from '../common/http/utils';
 import { isJsonNumber, type JsonValue } from '../common/json/json';
 import { JsonTypeError } from '../common/json/json_reader';
 import { JsonUtils, type BaseEntity } from '../common/utils/json';
-import { locator } from '../common/utils/locator';
+import { locator, provideLazySingleton } from '../common/utils/locator';
 import { Logger } from '../common/utils/log_util';
 import { toast } from '../common/utils/toast';
 
@@ -56,3 +56,5 @@ export class ApplicationSubmitService {
 function isZero(data: JsonValue | undefined): boolean {
   return isJsonNumber(data) && Number(data.toString()) === 0;
 }
+
+provideLazySingleton(ApplicationSubmitService);

@@ -6,7 +6,7 @@ import { parseJson, stringifyJson, type JsonObject, type JsonWritable } from '..
 import { JsonReader, JsonTypeError } from '../common/json/json_reader';
 import { isVaildPhoneNumber } from '../common/utils/common_functions';
 import { OrvException } from '../common/utils/exception';
-import { locator } from '../common/utils/locator';
+import { locator, provideLazySingleton } from '../common/utils/locator';
 import { Logger } from '../common/utils/log_util';
 import { SharedInfo } from '../common/utils/shared_info';
 import { showCenterToast } from '../common/utils/toast_helper';
@@ -304,3 +304,5 @@ export class AuthService {
     work.catch((e: unknown) => this.logger.info(`${what}: ${String(e)}`));
   }
 }
+
+provideLazySingleton(AuthService);

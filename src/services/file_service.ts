@@ -3,7 +3,7 @@ import { HttpClientWithInterceptor } from '../common/http/http_client_with_inter
 import { decodeUtf8Strict } from '../common/http/utils';
 import { isJsonObject, parseJson, stringifyJson } from '../common/json/json';
 import { JsonReader } from '../common/json/json_reader';
-import { locator } from '../common/utils/locator';
+import { locator, provideLazySingleton } from '../common/utils/locator';
 import { maskSecrets } from '../common/utils/log_masking';
 import { Logger } from '../common/utils/log_util';
 import { SharedInfo } from '../common/utils/shared_info';
@@ -46,3 +46,5 @@ export class FileService {
     return (envelope.array('data') ?? []).map((u) => (typeof u === 'string' ? u : stringifyJson(u)));
   }
 }
+
+provideLazySingleton(FileService);

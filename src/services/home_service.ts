@@ -4,7 +4,7 @@ import { buildUrlString, idSegment } from '../common/http/utils';
 import { isJsonObject, parseJson, stringifyJson, type JsonWritable } from '../common/json/json';
 import { JsonReader } from '../common/json/json_reader';
 import { DateTimeUtils } from '../common/utils/date_time_utils';
-import { locator } from '../common/utils/locator';
+import { locator, provideLazySingleton } from '../common/utils/locator';
 import { Logger } from '../common/utils/log_util';
 import { SharedInfo } from '../common/utils/shared_info';
 import { showCenterToast } from '../common/utils/toast_helper';
@@ -118,3 +118,5 @@ export class HomeService {
     return false;
   }
 }
+
+provideLazySingleton(HomeService);

@@ -4,7 +4,7 @@ import { DeprecatedUtil } from '../common/utils/deprecated_util';
 import { OrvException } from '../common/utils/exception';
 import { BaseEntity, JsonUtils } from '../common/utils/json';
 import { idSegment } from '../common/http/utils';
-import { locator } from '../common/utils/locator';
+import { locator, provideLazySingleton } from '../common/utils/locator';
 import { Logger } from '../common/utils/log_util';
 import { SharedInfo } from '../common/utils/shared_info';
 import { AppCenterItem, AppInfo } from '../models/app_center_item';
@@ -128,3 +128,5 @@ export class MenuService extends BaseService {
     return AppInfo.fromJson(envelope.data ?? {});
   }
 }
+
+provideLazySingleton(MenuService);

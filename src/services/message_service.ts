@@ -1,7 +1,7 @@
 import { GlobalConfig } from '../common/global_config';
 import { HttpClientWithInterceptor } from '../common/http/http_client_with_interceptor';
 import { appendPath } from '../common/http/utils';
-import { locator } from '../common/utils/locator';
+import { locator, provideLazySingleton } from '../common/utils/locator';
 
 export type MessageId = bigint | number;
 
@@ -22,3 +22,5 @@ export class MessageService {
     return reply.body;
   }
 }
+
+provideLazySingleton(MessageService);

@@ -4,7 +4,7 @@ import { OrvDatabase, serverConfigTable, type SqlValues } from '../common/db/orv
 import type { SqlRow } from '../common/db/sql_connection';
 import { ServerConfig } from '../common/db/server_config';
 import { stringifyJson } from '../common/json/json';
-import { locator } from '../common/utils/locator';
+import { locator, provideLazySingleton } from '../common/utils/locator';
 
 function intColumn(row: SqlRow, name: string): number | undefined {
   const value = row[name];
@@ -81,3 +81,5 @@ export class ServerConfigService {
     return config.id;
   }
 }
+
+provideLazySingleton(ServerConfigService);

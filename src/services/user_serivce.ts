@@ -3,7 +3,7 @@ import { HttpClientWithInterceptor } from '../common/http/http_client_with_inter
 import { buildUrlString, idSegment } from '../common/http/utils';
 import { isJsonObject, stringifyJson, type JsonObject, type JsonValue } from '../common/json/json';
 import { JsonTypeError } from '../common/json/json_reader';
-import { locator } from '../common/utils/locator';
+import { locator, provideLazySingleton } from '../common/utils/locator';
 import { maskSecrets } from '../common/utils/log_masking';
 import { Logger } from '../common/utils/log_util';
 import { SharedInfo } from '../common/utils/shared_info';
@@ -222,3 +222,5 @@ export class UserService {
     return textReply((await this.client.getHttp(`${this.baseUrl}/logout`)).body);
   }
 }
+
+provideLazySingleton(UserService);

@@ -6,7 +6,8 @@ import { installPlatformPorts, resetPlatformPorts, type PlatformPorts } from '..
 import { installFakePreferences, resetPreferences, type PreferenceValue } from '../../common/platform/preferences';
 import { FakeSecureStorage, installSecureStorage, resetSecureStorage } from '../../common/platform/secure_storage';
 import { FakeUrlOpener } from '../../common/platform/url_opener';
-import { locator, setupLocator, unInitLocator } from '../../common/utils/locator';
+import { locator, unInitLocator } from '../../common/utils/locator';
+import { setupLocator } from '../../common/utils/setup_locator';
 import { SharedInfo } from '../../common/utils/shared_info';
 import { registerAppPages } from '../app_pages';
 

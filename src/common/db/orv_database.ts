@@ -1,3 +1,4 @@
+import { provideLazySingleton } from '../utils/locator';
 import { Logger } from '../utils/log_util';
 import { openAtVersion, sqlDriver, sqlName, type SqlConnection, type SqlRow, type SqlValue } from './sql_connection';
 
@@ -105,3 +106,5 @@ export class OrvDatabase {
     return this.handle.select(`select * from ${serverConfigTable}`);
   }
 }
+
+provideLazySingleton(OrvDatabase);

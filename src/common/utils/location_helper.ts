@@ -3,7 +3,7 @@ import { distanceMeters, isValidCoordinate, type BMFCoordinate } from '../platfo
 import type { BaiduLocation, MapSdk, PositionFix, PositionSource } from '../platform/location';
 import { locationPorts } from '../platform/location_ports';
 import { platformPorts } from '../platform/platform_ports';
-import { locator } from './locator';
+import { locator, provideLazySingleton } from './locator';
 import { locationOptions, rewriteAddress } from './location_address';
 import { LogUtil, timerLog } from './log_util';
 import { SharedInfo } from './shared_info';
@@ -142,3 +142,5 @@ export class LocationHelper {
     return location;
   }
 }
+
+provideLazySingleton(LocationHelper);

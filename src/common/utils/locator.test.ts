@@ -6,7 +6,8 @@ import { FakeSecureStorage, installSecureStorage, resetSecureStorage } from '../
 import { FileService } from '../../services/file_service';
 import { ServerConfigService } from '../../services/server_config_service';
 import { LocationHelper } from './location_helper';
-import { Locator, locator, setupLocator, unInitLocator } from './locator';
+import { Locator, locator, unInitLocator } from './locator';
+import { setupLocator } from './setup_locator';
 import { onLogRecord } from './logger';
 import { SharedInfo } from './shared_info';
 

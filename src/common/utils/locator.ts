@@ -1,21 +1,3 @@
-import { OrvDatabase } from '../db/orv_database';
-import { HttpClientWithInterceptor } from '../http/http_client_with_interceptor';
-import { initHttpClient } from '../http/init_http_client';
-import { ApplicationSubmitService } from '../../services/application_submit_service';
-import { AuthService } from '../../services/auth_service';
-import { AppVersionService } from '../../services/app_version_service';
-import { FileService } from '../../services/file_service';
-import { HomeService } from '../../services/home_service';
-import { MenuService } from '../../services/menu_service';
-import { MessageService } from '../../services/message_service';
-import { ServerConfigService } from '../../services/server_config_service';
-import { UserService } from '../../services/user_serivce';
-import { CheckVersionModel } from '../../screens/mine/check_version_model';
-import { MessageModel } from '../../screens/message/viewmodel';
-import { LocationHelper } from './location_helper';
-import { getLogger } from './log_util';
-import { SharedInfo } from './shared_info';
-
 /** The one process-wide registry of the session store, the HTTP client, the services and the view models. */
 // Matched by its prototype, so classes whose constructor is private (built by a factory) are types too.
 export interface Type<T> {
@@ -74,41 +56,43 @@ export class Locator {
   /** Removes every entry; objects handed out earlier stay usable by whoever holds them. */
   reset(): void {
     this.entries.clear();
+    this.provisionsApplied = false;
+  }
+
+  private provisions: ((l: Locator) => void)[] = [];
+  private provisionsApplied = false;
+
+  /**
+   * A class's own module says how the locator makes it, so the registry never imports the app's classes
+   * (that would put every screen in the start bundle and tie the base classes into import cycles).
+   * `applyProvisions` (run by `setupLocator`) registers every provision seen so far; one that arrives later,
+   * when a screen family loads, registers at once.
+   */
+  provide(register: (l: Locator) => void): void {
+    this.provisions.push(register);
+    if (this.provisionsApplied) register(this);
+  }
+
+  applyProvisions(): void {
+    for (const register of this.provisions) register(this);
+    this.provisionsApplied = true;
   }
 }
 
 export const locator = new Locator();
 
-/**
- * Fills the registry: the session store, then the shared client (its interceptor and retry policy look the
- * store up), then the services and helpers as lazy singletons and the view models as factories. Only the
- * first two objects are built here.
- * Runs on an empty locator only: at start-up and right after `unInitLocator`.
- */
-export function setupLocator(): void {
-  const logger = getLogger('Locator');
-  logger.info('@@@@@@@@@@开始实例化Service@@@@@@@@@@');
-  locator.registerSingleton(SharedInfo, new SharedInfo());
-  locator.registerSingleton(HttpClientWithInterceptor, initHttpClient());
-  // Services and helpers, then view models, each in the order of the app's registration table; the
-  // table's other entries are added here as their classes are built.
-  locator.registerLazySingleton(AuthService, () => new AuthService());
-  locator.registerLazySingleton(ApplicationSubmitService, () => new ApplicationSubmitService());
-  locator.registerLazySingleton(MessageService, () => new MessageService());
-  locator.registerLazySingleton(HomeService, () => new HomeService());
-  locator.registerLazySingleton(UserService, () => new UserService());
-  locator.registerLazySingleton(LocationHelper, () => new LocationHelper());
-  locator.registerLazySingleton(OrvDatabase, () => new OrvDatabase());
-  locator.registerLazySingleton(ServerConfigService, () => new ServerConfigService());
-  locator.registerLazySingleton(FileService, () => new FileService());
-  locator.registerLazySingleton(AppVersionService, () => new AppVersionService());
-  locator.registerLazySingleton(MenuService, () => new MenuService());
-  locator.registerFactory(MessageModel, () => new MessageModel());
-  locator.registerFactory(CheckVersionModel, () => new CheckVersionModel());
-  logger.info('@@@@@@@@@@结束实例化Service@@@@@@@@@@');
+/** The class's module registers it as a lazy singleton: made at its first lookup, kept until a reset. */
+export function provideLazySingleton<T>(type: new () => T): void {
+  locator.provide((l) => l.registerLazySingleton(type, () => new type()));
+}
+
+/** The class's module registers it as a factory: every lookup makes a new object. */
+export function provideFactory<T>(type: new () => T): void {
+  locator.provide((l) => l.registerFactory(type, () => new type()));
 }
 
 /** Empties the registry before a re-registration; objects handed out earlier stay usable by their holders. */
 export function unInitLocator(): void {
   locator.reset();
 }
+

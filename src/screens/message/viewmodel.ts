@@ -1,7 +1,7 @@
 import { ViewState } from '../../common/constants/viewstate';
 import { isJsonObject, parseJson, type JsonValue } from '../../common/json/json';
 import { JsonReader, JsonTypeError } from '../../common/json/json_reader';
-import { locator } from '../../common/utils/locator';
+import { locator, provideFactory } from '../../common/utils/locator';
 import { Logger } from '../../common/utils/log_util';
 import { LiveData, RxBus } from '../../common/utils/rxbus';
 import { BaseModel } from '../../common/viewmodels/base_model';
@@ -55,3 +55,5 @@ export class MessageModel extends BaseModel {
     }
   }
 }
+
+provideFactory(MessageModel);

@@ -1,4 +1,4 @@
-import { locator } from '../../common/utils/locator';
+import { locator, provideFactory } from '../../common/utils/locator';
 import { BaseModel } from '../../common/viewmodels/base_model';
 import type { AppVersionInfo } from '../../models/app_version_info';
 import { AppVersionService } from '../../services/app_version_service';
@@ -15,3 +15,5 @@ export class CheckVersionModel extends BaseModel {
     return this.versionInfo !== undefined;
   }
 }
+
+provideFactory(CheckVersionModel);
