@@ -11,6 +11,7 @@ import { LogUtil } from '../common/utils/log_util';
 import { onLogRecord } from '../common/utils/logger';
 import { SharedInfo } from '../common/utils/shared_info';
 import { builtInServerConfig, ServerConfigService } from '../services/server_config_service';
+import { S } from '../generated/i18n';
 import { bootstrap } from './bootstrap';
 
 const flags = vi.hoisted(() => ({ demo: true, debug: false, serverUrl: 'https://demo.tovra.test', appVersion: '1.4.2' }));
@@ -55,6 +56,16 @@ afterEach(() => {
 });
 
 describe('bootstrap', () => {
+  it.each([
+    [['zh-CN', 'en'], '没有更多数据'],
+    [['fr-FR'], 'No more'],
+  ])('loads the app texts for a device in %j', async (languages, noMore) => {
+    await prepare();
+    vi.spyOn(navigator, 'languages', 'get').mockReturnValue(languages);
+    await bootstrap();
+    expect(S.current.noMore).toBe(noMore);
+  });
+
   it('brings the core up in its fixed order', async () => {
     await prepare();
     await bootstrap();

@@ -5,6 +5,7 @@ import { LocationHelper } from '../common/utils/location_helper';
 import { preferencesStore } from '../common/platform/preferences';
 import { getLogger } from '../common/utils/log_util';
 import { SharedInfoKeys } from '../common/utils/shared_info';
+import { generatedLocalizationsDelegate, localeFromTag } from '../generated/i18n';
 import { setupCore } from './core_setup';
 import { subscribeGlobalEvents } from './global_event_handlers';
 
@@ -42,6 +43,12 @@ export function onRecoverableError(error: unknown): void {
   reportGlobally(error);
 }
 
+/** The app's own texts (the refresh list's footer) follow the device's language, as the toolkit's do. */
+async function loadDeviceTexts(): Promise<void> {
+  const tags = typeof navigator === 'undefined' ? [] : navigator.languages ?? [navigator.language];
+  await generatedLocalizationsDelegate.load(generatedLocalizationsDelegate.resolve(tags.map(localeFromTag)));
+}
+
 /**
  * Brings the core up in its fixed order; the first page renders only after this has finished. The debug
  * flag is a build constant, so there is no environment file to read; portrait-only and the status bar
@@ -49,6 +56,7 @@ export function onRecoverableError(error: unknown): void {
  */
 export async function bootstrap(): Promise<StartupResult> {
   const ports = await bindPlatform();
+  await loadDeviceTexts();
   await setupCore();
   await loadServerConfig();
   if (ports.platform === 'ios') {
