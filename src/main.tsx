@@ -26,8 +26,12 @@ async function main(): Promise<void> {
     return;
   }
   if (__ORV_DEMO__) {
-    const { installTestHooks } = await import('./common/platform/test_hooks');
+    const [{ installTestHooks }, { registerKitFixturePages }] = await Promise.all([
+      import('./common/platform/test_hooks'),
+      import('./screens/kit_fixture/kit_fixture_pages'),
+    ]);
     installTestHooks();
+    registerKitFixturePages();
   }
   root.render(
     <StrictMode>

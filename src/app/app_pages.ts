@@ -15,8 +15,6 @@ export function registerAppPages(): void {
   pageRegistry.register(RouteNames.main, () => import('../screens/main_page'));
   registerRoutePages();
   registerKitPages();
-  // Demo builds only: the constant folds and the fixture pages vanish from a real build.
-  if (__ORV_DEMO__) void import('../screens/kit_fixture/kit_fixture_pages').then((m) => m.registerKitFixturePages());
 }
 
 /** Fetches the code of the two possible first pages while start-up runs, so the first render waits for neither. */
