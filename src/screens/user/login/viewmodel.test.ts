@@ -1,0 +1,136 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { ScenarioEffect } from '../../../../demo/scenario';
+import { stopFakeCore } from '../../../app/testing/core_test_kit';
+import { ViewState } from '../../../common/constants/viewstate';
+import { served } from '../../../common/http/testing/http_test_kit';
+import { locator } from '../../../common/utils/locator';
+import {
+  accountCore,
+  api,
+  DEMO_SMS_CODE,
+  demoAccounts,
+  fault,
+  newPhone,
+  sentPaths,
+  shownCenterToasts,
+} from '../../../services/testing/account_test_kit';
+import { LoginModel } from './viewmodel';
+
+afterEach(() => stopFakeCore());
+
+const { zhangwei } = demoAccounts;
+
+/** A fresh core and a model, with the view states it goes through. */
+async function model(jwtToken?: string) {
+  const core = await accountCore();
+  if (jwtToken !== undefined) core.session.jwtToken = jwtToken;
+  const vm = locator.get(LoginModel);
+  const states: ViewState[] = [];
+  vm.addListener(() => states.push(vm.viewState));
+  return { ...core, vm, states };
+}
+
+describe('LoginModel.jwtLogin', () => {
+  it.each([
+    ['no stored token', undefined],
+    ['an empty stored token', ''],
+  ])('%s: false, one Idle notification, nothing sent', async (_, token) => {
+    const { vm, states } = await model(token);
+    expect(await vm.jwtLogin()).toBe(false);
+    expect(vm.jwtLoginSucceeded).toBe(false);
+    expect(states).toEqual([ViewState.Idle]);
+    expect(served()).toEqual([]);
+  });
+
+  it.each([
+    ['a token the server refuses', 'demo-jwt-unknown', undefined],
+    ['a token the server cannot be reached with', 'demo-jwt-zhangwei-2f9c41', { kind: 'network_error' }],
+    ['a reply that is no JSON', 'demo-jwt-zhangwei-2f9c41', { kind: 'malformed', body: '<html>' }],
+  ] as [string, string, ScenarioEffect | undefined][])('%s: Busy, then Idle with false, and no toast', async (_, token, effect) => {
+    const { vm, states } = await model(token);
+    if (effect) fault('/login/jwt', effect);
+    expect(await vm.jwtLogin()).toBe(false);
+    expect(states).toEqual([ViewState.Busy, ViewState.Idle]);
+    expect(vm.jwtLoginSucceeded).toBe(false);
+    expect(shownCenterToasts()).toEqual([]);
+  });
+
+  it('an accepted token: true, the new session token kept and the menus loaded', async () => {
+    const { vm, states, session } = await model('demo-jwt-lina-7b3e52');
+    expect(await vm.jwtLogin()).toBe(true);
+    expect(states).toEqual([ViewState.Busy, ViewState.Idle]);
+    expect(session.xToken).toMatch(/^demo-xtoken-/);
+    expect(sentPaths()[0]).toBe(`POST ${api('/login/jwt')}`);
+    expect(sentPaths()).toContain(`GET ${api('/access/user/menu')}`);
+  });
+});
+
+describe('LoginModel.login', () => {
+  it.each([
+    ['password, wrong', true, 'Wrong@1', undefined, false, ['/login/salt', '/login'], ['用户名或密码错误']],
+    ['password, right', true, zhangwei.password, undefined, true, ['/login/salt', '/login'], []],
+    ['SMS code without asking for one', false, undefined, DEMO_SMS_CODE, false, ['/login/sms'], ['请先获取验证码']],
+  ] as const)('%s', async (_, byPassword, password, code, result, paths, toasts) => {
+    const { vm, states } = await model();
+    vm.phoneNum = zhangwei.phone;
+    vm.password = password;
+    vm.verificationCode = code;
+    expect(await vm.login(byPassword, !byPassword)).toBe(result);
+    expect(served().map((r) => r.path)).toEqual(paths.map(api));
+    expect(shownCenterToasts()).toEqual(toasts);
+    // Nothing the user typed is lost, and the page's view state is not the sign-in's business.
+    expect([vm.phoneNum, vm.password, vm.verificationCode]).toEqual([zhangwei.phone, password, code]);
+    expect(states).toEqual([]);
+  });
+
+  it('by SMS code sends the login name and the code only, with no salt request', async () => {
+    const { vm } = await model();
+    vm.phoneNum = zhangwei.phone;
+    expect(await vm.triggerSendingVerificationCode()).toBe(true);
+    vm.verificationCode = DEMO_SMS_CODE;
+    expect(await vm.login(false, true)).toBe(true);
+    const sms = served().at(-1)!;
+    expect(sms.path).toBe(api('/login/sms'));
+    expect(sms.body).toBe(`{"loginName":"${zhangwei.phone}","captcha":"${DEMO_SMS_CODE}"}`);
+    expect(served().some((r) => r.path === api('/login/salt'))).toBe(false);
+  });
+
+  it.each([
+    ['cannot reach the server', { kind: 'network_error' }, '请求出错了'],
+    ['gets a reply that is no JSON', { kind: 'malformed', body: '<html>' }, 'data decode error'],
+    ['gets a refusal without a message', { kind: 'envelope', code: 500, message: '' }, '请求出错了'],
+  ] as [string, ScenarioEffect, string][])('after a refusal, a sign-in that %s shows "%s", not the older refusal', async (_, effect, text) => {
+    const { vm } = await model();
+    vm.phoneNum = zhangwei.phone;
+    vm.password = 'Wrong@1';
+    await vm.login(true, false);
+    fault('/login', effect);
+    expect(await vm.login(true, false)).toBe(false);
+    expect(shownCenterToasts().at(-1)).toBe(text);
+    expect(vm.message).toBe(text);
+  });
+
+  it('a password the server cannot be sent says so and sends no sign-in', async () => {
+    const { vm } = await model();
+    vm.phoneNum = zhangwei.phone;
+    vm.password = '密码';
+    expect(await vm.login(true, false)).toBe(false);
+    expect(shownCenterToasts()).toEqual(['密码中含有无法识别的字符']);
+    expect(served().some((r) => r.path === api('/login'))).toBe(false);
+  });
+});
+
+describe('LoginModel.triggerSendingVerificationCode', () => {
+  it.each([
+    ['no number typed yet', undefined, false, [], []],
+    ['a registered number', zhangwei.phone, true, [`GET ${api(`/login/captcha/${zhangwei.phone}`)}`], []],
+    ['a number without an account', newPhone, false, [`GET ${api(`/login/captcha/${newPhone}`)}`], ['该手机号未注册']],
+    ['a number that is not a mobile number', '1234', false, [], ['请输入正确的手机号码']],
+  ] as const)('%s', async (_, phone, result, paths, toasts) => {
+    const { vm } = await model();
+    vm.phoneNum = phone;
+    expect(await vm.triggerSendingVerificationCode()).toBe(result);
+    expect(sentPaths()).toEqual(paths);
+    expect(shownCenterToasts()).toEqual(toasts);
+  });
+});

@@ -1,0 +1,89 @@
+import { ViewState } from '../../../common/constants/viewstate';
+import { OrvException } from '../../../common/utils/exception';
+import { locator, provideFactory } from '../../../common/utils/locator';
+import { Logger } from '../../../common/utils/log_util';
+import { SharedInfo } from '../../../common/utils/shared_info';
+import { showCenterToast } from '../../../common/utils/toast_helper';
+import { BaseModel, DEFAULT_ERROR_MESSAGE } from '../../../common/viewmodels/base_model';
+import { AuthService } from '../../../services/auth_service';
+import { PasswordEncodingError } from '../../../services/sign_in_support';
+
+/**
+ * The sign-in state of the welcome and sign-in pages: what was typed, and the silent sign-in, the sign-in by
+ * password or SMS code, the menus after it and the SMS code request.
+ */
+export class LoginModel extends BaseModel {
+  readonly authService = locator.get(AuthService);
+  readonly logger = new Logger('LoginModel');
+  /** The account on the password tab and the mobile number on the SMS tab: one field for both. */
+  phoneNum?: string;
+  password?: string;
+  verificationCode?: string;
+  /** How the last silent sign-in ended; absent until the first one has. */
+  jwtLoginSucceeded?: boolean;
+
+  /** Signs in with the stored long-lived token; false without one or when the server refuses it. */
+  async jwtLogin(): Promise<boolean> {
+    const token = locator.get(SharedInfo).jwtToken;
+    if (!token) {
+      this.jwtLoginSucceeded = false;
+      this.setState(ViewState.Idle);
+      return false;
+    }
+    this.logger.info('开始进行jwt登录:');
+    this.setState(ViewState.Busy);
+    let accepted = false;
+    try {
+      accepted = (await this.authService.jwtLogin(token)) !== undefined;
+    } catch (e) {
+      // The service catches its own failures; anything else still must not leave the page spinning.
+      this.logger.info(`jwt登录异常: ${String(e)}`);
+    }
+    this.jwtLoginSucceeded = accepted;
+    this.setState(ViewState.Idle);
+    return accepted;
+  }
+
+  /** Exactly one of the two flags is true. The typed fields stay as they are whatever happens. */
+  async login(byPassword: boolean, bySms: boolean): Promise<boolean> {
+    const loginName = this.phoneNum ?? '';
+    try {
+      if (byPassword) await this.authService.login(loginName, { password: this.password ?? '' });
+      else if (bySms) await this.authService.login(loginName, { verificationCode: this.verificationCode ?? '' });
+      return true;
+    } catch (e) {
+      this.report(e);
+      return false;
+    }
+  }
+
+  fetchUserMenus(): Promise<boolean> {
+    return this.authService.fetchUserMenus();
+  }
+
+  /** True once a code is on its way; the code button counts down only then. */
+  async triggerSendingVerificationCode(): Promise<boolean> {
+    if (this.phoneNum === undefined) return false;
+    try {
+      await this.authService.sendVerificationCodeForLogin(this.phoneNum);
+      return true;
+    } catch (e) {
+      this.report(e);
+      return false;
+    }
+  }
+
+  /**
+   * A refusal shows the server's text, a password that cannot be sent says so; anything else (no network,
+   * a broken reply) shows the general text, never that of an older refusal.
+   */
+  private report(error: unknown): void {
+    if (error instanceof OrvException) this.message = error.message || DEFAULT_ERROR_MESSAGE;
+    else if (error instanceof PasswordEncodingError) this.message = error.message;
+    else this.message = DEFAULT_ERROR_MESSAGE;
+    if (!(error instanceof OrvException)) this.logger.info(`sign-in failed: ${String(error)}`);
+    showCenterToast(this.message);
+  }
+}
+
+provideFactory(LoginModel);
