@@ -24,6 +24,8 @@ export interface ImeTextFieldProps {
   ariaLabel?: string;
   onFocus?: (event: FocusEvent<FieldElement>) => void;
   onBlur?: (event: FocusEvent<FieldElement>) => void;
+  /** What the field shows once it loses the focus (a money field's "1,234.50"); reported to no one. */
+  blurText?: (text: string) => string;
   /** Receives the field element, for focusing it from outside. */
   fieldRef?: (el: FieldElement | null) => void;
   className?: string;
@@ -62,6 +64,7 @@ export function ImeTextField({
   ariaLabel,
   onFocus,
   onBlur,
+  blurText,
   fieldRef,
   className,
 }: ImeTextFieldProps) {
@@ -137,7 +140,15 @@ export function ImeTextField({
       commit();
     },
     onFocus,
-    onBlur,
+    onBlur: (event: FocusEvent<FieldElement>) => {
+      const el = ref.current;
+      const shown = el && blurText ? blurText(el.value) : undefined;
+      if (el && shown !== undefined && shown !== el.value) {
+        el.value = shown;
+        committed.current = { text: shown };
+      }
+      onBlur?.(event);
+    },
   };
   if (maxLines > 1) return <textarea {...common} rows={maxLines} />;
   return <input {...common} type="text" />;

@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { FormPageModel } from '../viewmodels/formpage_model';
+import { BottomButtonsWidget, OrvBottomButtonsWidget } from './bottom_buttons';
+
+const BLUE = 'rgb(1, 130, 250)';
+const GREY = 'rgb(153, 153, 153)';
+const colourOf = (name: string) => (screen.getByRole('button', { name }).firstElementChild as HTMLElement).style.color;
+
+function bar(model: FormPageModel, centerTitle?: string) {
+  const taps = { left: vi.fn(), center: vi.fn(), right: vi.fn() };
+  render(
+    <OrvBottomButtonsWidget
+      leftTitle="重置"
+      leftClick={taps.left}
+      rightTitle="提交"
+      rightClick={taps.right}
+      centerTitle={centerTitle}
+      centerClick={taps.center}
+      globalKey={model.bottomKey}
+    />,
+  );
+  return taps;
+}
+
+describe('OrvBottomButtonsWidget', () => {
+  it.each([
+    ['two buttons, reset off', undefined, [false, true, undefined], { 重置: GREY, 提交: BLUE }],
+    ['three buttons, submit off: the centre follows it', '保存', [true, false, undefined], { 重置: BLUE, 保存: GREY, 提交: GREY }],
+    ['three buttons, the centre on its own', '保存', [true, false, true], { 重置: BLUE, 保存: BLUE, 提交: GREY }],
+    ['reset off: submit and centre stay on', '保存', [false, true, undefined], { 重置: GREY, 保存: BLUE, 提交: BLUE }],
+  ] as const)('onRefresh, %s', (_, centerTitle, [left, right, center], colours) => {
+    const model = new FormPageModel();
+    const taps = bar(model, centerTitle);
+    act(() => model.bottomKey.currentState!.onRefresh(left, right, center === undefined ? undefined : { center }));
+    for (const [name, colour] of Object.entries(colours)) expect(colourOf(name)).toBe(colour);
+    for (const name of Object.keys(colours)) fireEvent.click(screen.getByRole('button', { name }));
+    expect(taps.left).toHaveBeenCalledTimes(left ? 1 : 0);
+    expect(taps.right).toHaveBeenCalledTimes(right ? 1 : 0);
+    if (centerTitle) expect(taps.center).toHaveBeenCalledTimes((center ?? right) ? 1 : 0);
+  });
+
+  it.each([
+    [undefined, 1],
+    ['保存', 2],
+  ])('with centre title %j draws %i separator(s)', (centerTitle, count) => {
+    bar(new FormPageModel(), centerTitle);
+    expect(screen.getAllByRole('separator')).toHaveLength(count);
+  });
+
+  it('a form model enables its bar through the key without rendering the page again', () => {
+    const model = new FormPageModel();
+    let pageRenders = 0;
+    function Page() {
+      pageRenders += 1;
+      return <OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch={model.canReset} rightswitch={model.canSubmit} globalKey={model.bottomKey} />;
+    }
+    render(<Page />);
+    expect(colourOf('提交')).toBe(GREY);
+    model.canReset = true;
+    model.canSubmit = true;
+    act(() => model.checkStatus());
+    expect([colourOf('重置'), colourOf('提交')]).toEqual([BLUE, BLUE]);
+    expect(pageRenders).toBe(1);
+  });
+
+  it('a new render by the page brings back the switches the page gives', () => {
+    const model = new FormPageModel();
+    function Page() {
+      const [, setTick] = useState(0);
+      return (
+        <>
+          <OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch={false} rightswitch={false} globalKey={model.bottomKey} />
+          <button type="button" onClick={() => setTick((t) => t + 1)}>
+            刷新页面
+          </button>
+        </>
+      );
+    }
+    render(<Page />);
+    act(() => model.bottomKey.currentState!.onRefresh(true, true));
+    expect(colourOf('提交')).toBe(BLUE);
+    fireEvent.click(screen.getByRole('button', { name: '刷新页面' }));
+    expect(colourOf('提交')).toBe(GREY);
+  });
+
+  it('unmounted, the key is empty again and checkStatus only logs', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const model = new FormPageModel();
+    const { unmount } = render(<OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" globalKey={model.bottomKey} />);
+    unmount();
+    expect(model.bottomKey.currentState).toBeUndefined();
+    model.checkStatus();
+    expect(log).toHaveBeenCalledWith('刷新重置提交报错');
+  });
+});
+
+describe('BottomButtonsWidget', () => {
+  it('greys its right label while switched off but still passes taps on, the left one always blue', () => {
+    const right = vi.fn();
+    render(<BottomButtonsWidget leftTitle="取消" rightTitle="确定" rightClick={right} rightswitch={false} />);
+    expect([colourOf('取消'), colourOf('确定')]).toEqual([BLUE, GREY]);
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(right).toHaveBeenCalledOnce();
+  });
+});

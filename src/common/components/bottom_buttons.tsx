@@ -1,0 +1,105 @@
+import { useLayoutEffect, useMemo, type ReactNode } from 'react';
+import type { OrvBottomButtonsState } from '../viewmodels/formpage_model';
+import type { GlobalKey } from '../viewmodels/global_key';
+import { OrvDivider } from './divider';
+import { FixedSizeText } from './fixed_size_text';
+import { bareButton, KitColors } from './kit_style';
+import { useOwnUntilRebuilt } from './own_until_rebuilt';
+
+const BAR_HEIGHT = 59;
+
+/** The handle a form view model reaches through its key. */
+export type OrvBottomButtonsWidgetState = OrvBottomButtonsState;
+
+/** `tappable` false: the label is there but a tap does nothing. */
+function BarButton({ title, enabled, onTap, tappable = enabled }: { title: string; enabled: boolean; onTap?: () => void; tappable?: boolean }) {
+  return (
+    <button
+      type="button"
+      aria-disabled={!tappable}
+      onClick={tappable ? onTap : undefined}
+      style={{ ...bareButton, flex: '1 1 0', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: tappable ? 'pointer' : 'default' }}
+    >
+      <FixedSizeText text={title} style={{ fontSize: 15, fontWeight: 500, color: enabled ? KitColors.primary : KitColors.secondary }} />
+    </button>
+  );
+}
+
+function Separator() {
+  return <OrvDivider width={1} height={16} color={KitColors.divider} />;
+}
+
+function Bar({ children }: { children: ReactNode }) {
+  return (
+    <div role="toolbar" style={{ display: 'flex', alignItems: 'center', height: BAR_HEIGHT, background: '#FFFFFF' }}>
+      {children}
+    </div>
+  );
+}
+
+export interface OrvBottomButtonsWidgetProps {
+  leftClick?: () => void;
+  leftTitle: string;
+  rightClick?: () => void;
+  rightTitle: string;
+  centerTitle?: string;
+  centerClick?: () => void;
+  leftswitch?: boolean;
+  rightswitch?: boolean;
+  centerSwitch?: boolean;
+  /** The key through which a form view model enables and disables the buttons without rendering the page. */
+  globalKey?: GlobalKey<OrvBottomButtonsWidgetState>;
+}
+
+interface Switches {
+  left: boolean;
+  right: boolean;
+  center: boolean;
+}
+
+/**
+ * The reset/submit bar of forms. Its three switches come from the page at each render of the bar and from
+ * `onRefresh` in between; a disabled button is grey and takes no tap.
+ */
+export function OrvBottomButtonsWidget(props: OrvBottomButtonsWidgetProps) {
+  const { leftClick, leftTitle, rightClick, rightTitle, centerTitle, centerClick, leftswitch = true, rightswitch = true, centerSwitch = true, globalKey } = props;
+  const given = useMemo<Switches>(() => ({ left: leftswitch, right: rightswitch, center: centerSwitch }), [leftswitch, rightswitch, centerSwitch]);
+  const [switches, setSwitches] = useOwnUntilRebuilt(props, given);
+  const state = useMemo<OrvBottomButtonsWidgetState>(
+    () => ({ onRefresh: (left, right, options) => setSwitches({ left, right, center: options?.center ?? right }) }),
+    [setSwitches],
+  );
+  useLayoutEffect(() => globalKey?.attach(state), [globalKey, state]);
+  return (
+    <Bar>
+      <BarButton title={leftTitle} enabled={switches.left} onTap={leftClick} />
+      {centerTitle !== undefined && (
+        <>
+          <Separator />
+          <BarButton title={centerTitle} enabled={switches.center} onTap={centerClick} />
+        </>
+      )}
+      <Separator />
+      <BarButton title={rightTitle} enabled={switches.right} onTap={rightClick} />
+    </Bar>
+  );
+}
+
+export interface BottomButtonsWidgetProps {
+  leftTitle: string;
+  rightTitle: string;
+  leftClick?: () => void;
+  rightClick?: () => void;
+  rightswitch?: boolean;
+}
+
+/** The bar of filter and selection pages: the left label always blue, the right one grey while switched off; both always take taps. */
+export function BottomButtonsWidget({ leftTitle, rightTitle, leftClick, rightClick, rightswitch = true }: BottomButtonsWidgetProps) {
+  return (
+    <Bar>
+      <BarButton title={leftTitle} enabled onTap={leftClick} />
+      <Separator />
+      <BarButton title={rightTitle} enabled={rightswitch} tappable onTap={rightClick} />
+    </Bar>
+  );
+}

@@ -1,0 +1,110 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { FilePreview } from '../../file_preview';
+import type { AttachFile } from '../../models/attach_file';
+import { FileService } from '../../services/file_service';
+import { locator } from '../utils/locator';
+import { showCenterToast } from '../utils/toast_helper';
+import { AssetImage } from './asset_image';
+import { OrvCard } from './card';
+import { OrvDivider } from './divider';
+import { FileStatusWidget } from './file_status_widget';
+import { FixedSizeText } from './fixed_size_text';
+import { bareButton, KitColors, type TextStyle } from './kit_style';
+import { openPreviewer } from './picture_tiles';
+
+const PREVIEWABLE = ['jpg', 'jpeg', 'png', 'doc', 'docx', 'ppt', 'pptx', 'xls', 'xlsx', 'pdf'];
+
+/** Exactly the lower- or upper-case spelling: "Pdf" is not previewable. */
+export function isPreviewable(extension: string | undefined): boolean {
+  if (!extension) return false;
+  return PREVIEWABLE.includes(extension) || PREVIEWABLE.map((e) => e.toUpperCase()).includes(extension);
+}
+
+/** Opens an attachment of a list: pictures in the previewer, documents through their signed link. */
+export async function openAttachment(list: readonly AttachFile[], index: number): Promise<void> {
+  const file = list[index];
+  if (!file) return;
+  if (!isPreviewable(file.fileExtension)) {
+    showCenterToast('此文件格式不支持预览');
+    return;
+  }
+  if (file.isImage) {
+    const pictures = list.filter((f) => f.isImage);
+    openPreviewer(
+      pictures.map((f) => f.fileFullPath ?? ''),
+      pictures.indexOf(file),
+      [...list],
+    );
+    return;
+  }
+  if (file.id === undefined) return;
+  const urls = await locator.get(FileService).fetchSignedFileUrls([file.id]);
+  const url = urls?.[0];
+  if (url) await FilePreview.openFile(url, file.filename ?? '');
+}
+
+export function FileRow({ file, onTap, trailing }: { file: AttachFile; onTap: () => void; trailing?: ReactNode }) {
+  return (
+    <div role="listitem" style={{ display: 'flex', alignItems: 'center', minHeight: 44, gap: 8 }}>
+      <button type="button" onClick={onTap} style={{ ...bareButton, flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', gap: 8, minHeight: 44 }}>
+        <FixedSizeText text={file.filename ?? ''} maxLines={1} overflow="ellipsis" style={{ color: KitColors.text, fontSize: 14, flex: '1 1 0', minWidth: 0, textAlign: 'left' }} />
+        <FileStatusWidget file={file} />
+      </button>
+      {trailing}
+    </div>
+  );
+}
+
+export interface FileListWatchPageProps {
+  fileList?: AttachFile[] | null;
+  action?: () => void;
+  isLengthHidden?: boolean;
+  isOnlyList?: boolean;
+  magrin?: CSSProperties['margin'];
+  title?: string;
+  titleStyle?: TextStyle;
+}
+
+/** The read-only attachments of a record on a card that folds out, with their count. */
+export function FileListWatchPage({ fileList, action, isLengthHidden = false, isOnlyList = false, magrin, title = '附件', titleStyle = { color: KitColors.text, fontSize: 15 } }: FileListWatchPageProps) {
+  const [open, setOpen] = useState(false);
+  const files = fileList ?? [];
+  const rows = (
+    <div role="list" aria-label={title}>
+      {files.map((file, i) => (
+        <div key={i}>
+          {i > 0 && <OrvDivider width="100%" margin="0 0 0 22px" />}
+          <FileRow file={file} onTap={() => void openAttachment(files, i)} />
+        </div>
+      ))}
+    </div>
+  );
+  if (isOnlyList) return rows;
+  const fold = (withAction: boolean) => {
+    if (files.length === 0) {
+      showCenterToast('暂无数据');
+      return;
+    }
+    setOpen((was) => !was);
+    if (withAction) action?.();
+  };
+  return (
+    <OrvCard margin={magrin} padding="0 22px">
+      <div style={{ display: 'flex', alignItems: 'center', minHeight: 53 }}>
+        <button type="button" aria-expanded={open} onClick={() => fold(true)} style={{ ...bareButton, flex: '1 1 0', display: 'flex', alignItems: 'center', gap: 6, minHeight: 44 }}>
+          <AssetImage path="assets/icons/icon_fujian.png" width={15} />
+          <span style={{ ...titleStyle }}>{title}</span>
+        </button>
+        <button type="button" aria-label={open ? '收起' : '展开'} onClick={() => fold(false)} style={{ ...bareButton, display: 'flex', alignItems: 'center', gap: 4, minHeight: 44 }}>
+          {!isLengthHidden && <FixedSizeText text={String(files.length)} style={{ color: KitColors.secondary, fontSize: 15 }} />}
+          <span style={{ display: 'flex', transform: open ? 'rotate(180deg)' : undefined, transition: 'transform 200ms' }}>
+            <AssetImage path="assets/icons/ic_arrow_down.png" width={20} />
+          </span>
+        </button>
+      </div>
+      <div style={{ height: 15 }} />
+      {open && files.length > 0 && <OrvDivider width="100%" />}
+      {open && rows}
+    </OrvCard>
+  );
+}

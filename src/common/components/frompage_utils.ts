@@ -1,0 +1,75 @@
+import { orvNavigator } from '../navigation/navigator';
+import { pageRegistry } from '../navigation/page_registry';
+
+/** The searchable single- or multiple-choice page over items with "id" and "title"; a placeholder until it is built. */
+export const MULTI_MENU_SELECT_PAGE = '/MultiMenuSelectPage';
+
+/** One entry of a choice list: at least "id" and "title". */
+export type SelectItem = Record<string, unknown> & { id?: unknown; title?: unknown };
+
+export interface MultiMenuSelectPageArgs {
+  items: SelectItem[];
+  /** Called on submit with the chosen item, only when its id differs from `selectedId`. */
+  onBack: (item: SelectItem) => void;
+  title: string;
+  /** The chosen id; several ids joined by "," in multiple mode. */
+  selectedId?: string;
+  isMultiple: boolean;
+  showSearch: boolean;
+  isTree: boolean;
+  subtitleBuilder?: (item: SelectItem) => string;
+}
+
+/** Absent, the empty text and an empty list count as missing; numbers and any other object as present. */
+function isMissing(value: unknown): boolean {
+  if (value === undefined || value === null || value === '') return true;
+  return Array.isArray(value) && value.length === 0;
+}
+
+function sameId(a: unknown, b: unknown): boolean {
+  if (a === undefined || a === null || b === undefined || b === null) return false;
+  return String(a) === String(b);
+}
+
+/** The checks behind a form's reset and submit buttons, and the two pickers of the ledger and reminder forms. */
+export class FormPageUtils {
+  /** True when none of the values is missing (so for no values at all). */
+  checkCommit(values: readonly unknown[]): boolean {
+    return !values.some(isMissing);
+  }
+
+  /** True when at least one value is filled in (so false for no values at all). */
+  checkReset(values: readonly unknown[]): boolean {
+    return values.some((value) => !isMissing(value));
+  }
+
+  /** The year-month-day wheel, starting at `currentTime`; `onConfirm` gets the chosen day. */
+  selectDateFromYMD({ currentTime, onConfirm }: { currentTime: Date; onConfirm: (date: Date) => void }): void {
+    // The wheel is a component: loaded on first use, so view models that only check stay free of it.
+    void import('./ymd_date_picker').then((m) => m.showYmdDatePicker(currentTime, onConfirm));
+  }
+
+  /** Opens the single-choice page; `onBack` hears of a submitted choice only when it differs from `defultId`. */
+  selectCommentOnePicker(
+    dateList: SelectItem[],
+    defultId: unknown,
+    onBack: (item: SelectItem) => void,
+    title: string,
+    { subtitleBuilder }: { subtitleBuilder?: (item: SelectItem) => string } = {},
+  ): void {
+    if (!pageRegistry.has(MULTI_MENU_SELECT_PAGE)) pageRegistry.registerPlaceholder(MULTI_MENU_SELECT_PAGE);
+    const args: MultiMenuSelectPageArgs = {
+      items: dateList,
+      onBack: (item) => {
+        if (!sameId(item.id, defultId)) onBack(item);
+      },
+      title,
+      selectedId: defultId === undefined || defultId === null ? undefined : String(defultId),
+      isMultiple: false,
+      showSearch: false,
+      isTree: false,
+      subtitleBuilder,
+    };
+    void orvNavigator.push<MultiMenuSelectPageArgs, unknown>(MULTI_MENU_SELECT_PAGE, args);
+  }
+}

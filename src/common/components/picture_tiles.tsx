@@ -1,0 +1,120 @@
+import { Capacitor } from '@capacitor/core';
+import type { CSSProperties, ReactNode } from 'react';
+import type { AttachFile } from '../../models/attach_file';
+import { pathIsHttpURL } from '../http/utils';
+import { showBottomSheet } from '../navigation/dialogs';
+import { orvNavigator } from '../navigation/navigator';
+import { pageRegistry } from '../navigation/page_registry';
+import { imagePicker } from '../platform/image_picker';
+import { AssetImage } from './asset_image';
+import { OrvBottomSheet } from './bottom_sheet';
+import { dropFocus } from './customer_style_cell_parts';
+import { bareButton, KitColors } from './kit_style';
+import { PHOTO_PREVIEWER_PAGE, type PhotoPreviewerArgs } from './orv/orv_person_brief';
+
+/** The crop editor a picked picture can go through; a placeholder until it is built. */
+export const IMAGE_EDITOR_PAGE = '/ImageEditorWidget';
+
+const PICK_QUALITY = 40;
+
+// What a picture picked in this session is shown from (a browser keeps picked files as blob addresses).
+const shownFrom = new Map<string, string>();
+
+/** The address an <img> shows a picture path from: a URL as it is, a picked file by its own address. */
+export function pictureSrc(path: string): string {
+  if (pathIsHttpURL(path)) return path;
+  return shownFrom.get(path) ?? (Capacitor.isNativePlatform() ? Capacitor.convertFileSrc(path) : path);
+}
+
+/** Asks camera or album, then one picture; nothing when the user cancels. */
+export function choosePicture(): Promise<string | undefined> {
+  dropFocus();
+  return new Promise((resolve) => {
+    let chosen = false;
+    const handle = showBottomSheet(() => (
+      <OrvBottomSheet
+        items={[
+          { name: '拍照', color: '#F44336' },
+          { name: '从手机相册选择', color: '#2196F3' },
+        ]}
+        onItemSelected={(index) => {
+          chosen = true;
+          void imagePicker()
+            .pickImage(index === 0 ? 'camera' : 'gallery', { imageQuality: PICK_QUALITY })
+            .then((picked) => {
+              if (picked) shownFrom.set(picked.path, picked.displayUrl);
+              resolve(picked?.path);
+            }, () => resolve(undefined));
+        }}
+      />
+    ));
+    // The sheet reports a choice before its closing settles; closed without one, nothing was picked.
+    void handle.closed.then(() => {
+      if (!chosen) resolve(undefined);
+    });
+  });
+}
+
+/** Sends a picked picture through the crop editor; its result's "filePath", or nothing when left without one. */
+export async function editPicture(path: string): Promise<string | undefined> {
+  if (!pageRegistry.has(IMAGE_EDITOR_PAGE)) pageRegistry.registerPlaceholder(IMAGE_EDITOR_PAGE);
+  const result = await orvNavigator.push<{ filePath: string }, { filePath?: unknown }>(IMAGE_EDITOR_PAGE, { filePath: path });
+  return typeof result?.filePath === 'string' ? result.filePath : undefined;
+}
+
+export function openPreviewer(imageList: string[], index: number, files: AttachFile[] = []): void {
+  if (!pageRegistry.has(PHOTO_PREVIEWER_PAGE)) pageRegistry.registerPlaceholder(PHOTO_PREVIEWER_PAGE);
+  void orvNavigator.push<PhotoPreviewerArgs & { imageList: string[] }, unknown>(PHOTO_PREVIEWER_PAGE, {
+    imageList,
+    files,
+    initialIndex: index,
+    backgroundColor: '#000000',
+    indicatorColor: '#FFFFFF',
+  });
+}
+
+const tile: CSSProperties = { position: 'relative', boxSizing: 'border-box', aspectRatio: '1 / 1', borderRadius: 6, background: KitColors.pageBackground, overflow: 'hidden' };
+
+/** The grid of square tiles, three to a row and 17 apart. */
+export function TileGrid({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div role="list" aria-label={label} style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 17 }}>
+      {children}
+    </div>
+  );
+}
+
+export interface PicTileProps {
+  path: string;
+  index: number;
+  margin: number;
+  onTap?: () => void;
+  onDelete?: () => void;
+}
+
+export function PicTile({ path, index, margin, onTap, onDelete }: PicTileProps) {
+  return (
+    <div role="listitem" style={{ ...tile, margin }}>
+      {path !== '' && (
+        <button type="button" aria-label={`查看图片${index + 1}`} onClick={onTap} style={{ ...bareButton, display: 'block', width: '100%', height: '100%' }}>
+          <img src={pictureSrc(path)} alt="" style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }} />
+        </button>
+      )}
+      {onDelete && (
+        <button type="button" aria-label={`删除图片${index + 1}`} className="orv-touch" onClick={onDelete} style={{ ...bareButton, position: 'absolute', top: 0, right: 0 }}>
+          <AssetImage path="assets/icons/ic_app_delete.png" width={20} />
+        </button>
+      )}
+    </div>
+  );
+}
+
+export function AddTile({ margin, onTap }: { margin: number; onTap: () => void }) {
+  return (
+    <div role="listitem" style={{ ...tile, margin }}>
+      <button type="button" aria-label="添加图片" onClick={onTap} style={{ ...bareButton, width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <AssetImage path="assets/icons/icon_camera.png" width={32} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,91 @@
+import { useLayoutEffect, useMemo } from 'react';
+import { FixedSizeText } from '../../../common/components/fixed_size_text';
+import { ImeTextField } from '../../../common/components/ime_text_field';
+import { KitColors } from '../../../common/components/kit_style';
+import { useOwnUntilRebuilt } from '../../../common/components/own_until_rebuilt';
+import { digitsOnlyFormatter, LengthLimitingTextInputFormatter, type TextInputFormatter, type TextInputType } from '../../../common/components/text_input_formatter';
+import { StringSpliteUtil } from '../../../common/utils/string_util';
+import type { GlobalKey } from '../../../common/viewmodels/global_key';
+import { InputFormatterDecimal } from './input_formatter_decimal';
+
+/** What an owner can do to a shown field without rendering its page again. */
+export interface DynamicTextFieldState {
+  onRefresh(value: unknown): void;
+}
+
+export interface DynamicTextFieldProps {
+  modelVal?: string | null;
+  hintText?: string;
+  maxLines?: number;
+  isNumber?: boolean;
+  isMoney?: boolean;
+  isDouble?: boolean;
+  /** Most characters in whole-number mode. */
+  inputCount?: number;
+  isEnable?: boolean;
+  valChanged?: (text: string) => void;
+  inputFormatters?: readonly TextInputFormatter[];
+  inputColor?: string;
+  globalKey?: GlobalKey<DynamicTextFieldState>;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  ariaLabel?: string;
+}
+
+const PLAIN_DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
+
+/** "1234.5" → "1,234.50"; a text that is no plain decimal number gives nothing. */
+export function moneyDisplay(text: string): string | undefined {
+  if (!PLAIN_DECIMAL.test(text)) return undefined;
+  return StringSpliteUtil.getMoneyStyleStr(text.startsWith('.') ? `0${text}` : text);
+}
+
+function formattersOf({ inputFormatters = [], isNumber, isMoney, isDouble, inputCount = 19 }: DynamicTextFieldProps): TextInputFormatter[] {
+  const list = [...inputFormatters];
+  if (isNumber) list.push(new LengthLimitingTextInputFormatter(inputCount), digitsOnlyFormatter);
+  if (isMoney || isDouble) list.push(new InputFormatterDecimal(2));
+  return list;
+}
+
+function keyboardOf({ isNumber, isMoney, isDouble, maxLines = 1 }: DynamicTextFieldProps): TextInputType {
+  if (isMoney || isDouble) return 'decimal';
+  if (isNumber) return 'number';
+  return maxLines > 1 ? 'multiline' : 'text';
+}
+
+/** The value field of form rows: plain text, whole numbers, decimals or money; disabled it shows plain text. */
+export function DynamicTextField(props: DynamicTextFieldProps) {
+  const { hintText, maxLines = 1, isMoney = false, isEnable = true, valChanged, inputColor = KitColors.text, globalKey, onFocus, onBlur, ariaLabel } = props;
+  const [modelVal, setModelVal] = useOwnUntilRebuilt(props, props.modelVal ?? '');
+  const handle = useMemo<DynamicTextFieldState>(() => ({ onRefresh: (value) => setModelVal(value == null ? '' : String(value)) }), [setModelVal]);
+  useLayoutEffect(() => globalKey?.attach(handle), [globalKey, handle]);
+  const oneLine = maxLines < 2;
+
+  if (!isEnable) {
+    const shown = isMoney ? (moneyDisplay(modelVal) ?? '') : modelVal;
+    return (
+      <span style={{ flex: '1 1 0', minWidth: 0, alignSelf: oneLine ? 'center' : 'flex-start', paddingTop: oneLine ? 0 : 10, textAlign: oneLine ? 'right' : 'left' }}>
+        <FixedSizeText text={shown} maxLines={maxLines} overflow="ellipsis" style={{ color: inputColor, fontSize: 15 }} />
+      </span>
+    );
+  }
+  return (
+    <span style={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
+      <ImeTextField
+        value={modelVal}
+        onChanged={valChanged}
+        formatters={formattersOf(props)}
+        placeholder={hintText}
+        hintSize={14}
+        maxLines={maxLines}
+        inputType={keyboardOf(props)}
+        textAlign={oneLine ? 'right' : 'left'}
+        style={{ color: inputColor }}
+        ariaLabel={ariaLabel}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        blurText={isMoney ? (text) => (text === '' ? text : (moneyDisplay(text) ?? text)) : undefined}
+      />
+    </span>
+  );
+}
