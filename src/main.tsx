@@ -26,12 +26,14 @@ async function main(): Promise<void> {
     return;
   }
   if (__ORV_DEMO__) {
-    const [{ installTestHooks }, { registerKitFixturePages }] = await Promise.all([
+    const [{ installTestHooks }, { registerKitFixturePages }, { registerKitFormFixturePages }] = await Promise.all([
       import('./common/platform/test_hooks'),
       import('./screens/kit_fixture/kit_fixture_pages'),
+      import('./screens/kit_fixture/kit_form_fixture_pages'),
     ]);
     installTestHooks();
     registerKitFixturePages();
+    registerKitFormFixturePages();
   }
   root.render(
     <StrictMode>

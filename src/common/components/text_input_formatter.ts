@@ -50,7 +50,8 @@ export function applyFormatters(formatters: readonly TextInputFormatter[], oldVa
 }
 
 /** The keyboard a field asks the system for. */
-export type TextInputType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url';
+/** `visiblePassword`: a password shown as typed, on the plain keyboard. */
+export type TextInputType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'visiblePassword';
 
 /** The browser's `inputMode` for a keyboard type. */
 export function inputModeOf(type: TextInputType): 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url' {
