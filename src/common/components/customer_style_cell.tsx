@@ -15,7 +15,8 @@ import {
 } from './customer_style_cell_file_styles';
 import { CellFrame } from './customer_style_cell_frame';
 import { ArrowContent, CheckboxOptionContent, INPUT_ROW_HEIGHT, InputContent, RemarkInputContent, SingleSwitchContent } from './customer_style_cell_inputs';
-import { dropFocus, type CellContext } from './customer_style_cell_parts';
+import { type CellContext } from './customer_style_cell_parts';
+import { hideKeyboard } from './dismiss_kb';
 import {
   CallPhoneContent,
   EmptyContent,
@@ -115,7 +116,7 @@ export function CustomerStyleCell({ itemData: item }: { itemData: CustomerCellIt
     group: { open: groupOpen, toggle: () => setGroupOpen((v) => !v) },
   };
   const rowTap = () => {
-    dropFocus();
+    hideKeyboard();
     if (item.editMode) item.onTap?.();
   };
   // Input rows are always 53 high, whatever height their card rows were given.

@@ -2,7 +2,8 @@ import { SafeTransition } from '../../screens/oa/application/contract/safe_trans
 import { AssetImage } from './asset_image';
 import { ARROW_RIGHT } from './card';
 import type { CustomerCellItemData, OptionData } from './customer_cell_item_data';
-import { Caption, dropFocus, Mark, Row, RowLead, type CellContext } from './customer_style_cell_parts';
+import { Caption, Mark, Row, RowLead, type CellContext } from './customer_style_cell_parts';
+import { hideKeyboard } from './dismiss_kb';
 import { FixedSizeText } from './fixed_size_text';
 import { ImeTextField } from './ime_text_field';
 import { bareButton, KitColors } from './kit_style';
@@ -104,7 +105,7 @@ function Choice({ item, option, rerender }: CellContext & { option: OptionData }
   // Without a value the radio group falls back to "0"; the labels only light up for a real value.
   const groupValue = item.value === undefined ? '0' : item.value;
   const choose = () => {
-    dropFocus();
+    hideKeyboard();
     if (!item.editMode) return;
     item.recordChoice(option.value);
     rerender();
@@ -137,7 +138,7 @@ export function CheckboxOptionContent(context: CellContext) {
 
 export function SingleSwitchContent({ item, rerender }: CellContext) {
   const toggle = (value: boolean) => {
-    dropFocus();
+    hideKeyboard();
     item.recordSwitch(value);
     rerender();
     item.switchchange?.(value);

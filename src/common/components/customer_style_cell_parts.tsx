@@ -12,12 +12,6 @@ export interface CellContext {
   rerender: () => void;
 }
 
-/** Closes the soft keyboard by taking the focus off whatever holds it. */
-export function dropFocus(): void {
-  const active = typeof document === 'undefined' ? null : document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
-
 /** The gap of 5 after a caption, then the red mark when the row is required. */
 export function Mark({ item }: { item: CustomerCellItemData }) {
   return (

@@ -8,7 +8,7 @@ import { pageRegistry } from '../navigation/page_registry';
 import { imagePicker } from '../platform/image_picker';
 import { AssetImage } from './asset_image';
 import { OrvBottomSheet } from './bottom_sheet';
-import { dropFocus } from './customer_style_cell_parts';
+import { hideKeyboard } from './dismiss_kb';
 import { bareButton, KitColors } from './kit_style';
 import { PHOTO_PREVIEWER_PAGE, type PhotoPreviewerArgs } from './orv/orv_person_brief';
 
@@ -28,7 +28,7 @@ export function pictureSrc(path: string): string {
 
 /** Asks camera or album, then one picture; nothing when the user cancels. */
 export function choosePicture(): Promise<string | undefined> {
-  dropFocus();
+  hideKeyboard();
   return new Promise((resolve) => {
     let chosen = false;
     const handle = showBottomSheet(() => (
