@@ -1,12 +1,13 @@
 import { GlobalConfig } from '../common/global_config';
 import { HttpClientWithInterceptor } from '../common/http/http_client_with_interceptor';
-import { appendPath } from '../common/http/utils';
+import { appendPath, idSegment } from '../common/http/utils';
 import { isJsonNumber, type JsonValue } from '../common/json/json';
 import { JsonTypeError } from '../common/json/json_reader';
 import { JsonUtils, type BaseEntity } from '../common/utils/json';
 import { locator, provideLazySingleton } from '../common/utils/locator';
 import { Logger } from '../common/utils/log_util';
 import { toast } from '../common/utils/toast';
+import { codeCheck } from './reply_patterns';
 
 const EMPTY_MESSAGE = '报错信息为空';
 
@@ -40,6 +41,16 @@ export class ApplicationSubmitService {
     const reply = await this.getEnvelope(appendPath(`${this.baseUrl}/activiti/isTransactor`, processInstanceId));
     if (reply.code !== 200) return this.refused(reply, false);
     return isZero(reply.data);
+  }
+
+  /**
+   * Removes a member's account: scope 1 for a company member (project 0), 2 for a member of the project.
+   * True, or the server's message thrown as `OrvException`.
+   */
+  async deletePerson(projectId: number | bigint, scope: number, userId: number | bigint | string): Promise<boolean> {
+    const url = appendPath(`${this.baseUrl}/userinfo/delete`, scope, idSegment(userId), projectId);
+    const response = await this.client.deleteHttp(url);
+    return codeCheck(response.body, () => true);
   }
 
   private async getEnvelope(url: string, params?: Record<string, string>): Promise<BaseEntity> {

@@ -1,5 +1,6 @@
-import type { CSSProperties } from 'react';
-import { useCloseOverlay } from '../navigation/dialogs';
+import { useState, type CSSProperties } from 'react';
+import { showBottomSheet, useCloseOverlay } from '../navigation/dialogs';
+import type { OverlayHandle } from '../navigation/overlay_types';
 
 export interface OrvBottomSheetItem {
   name: string;
@@ -9,10 +10,12 @@ export interface OrvBottomSheetItem {
 
 export interface OrvBottomSheetProps {
   items: readonly OrvBottomSheetItem[];
+  /** Taken once, when the sheet opens; without it a choice does nothing. */
   onItemSelected?: (index: number) => void;
 }
 
 const ENTRY_HEIGHT = 44;
+const ROW_PITCH = 48;
 const RADIUS = 25;
 
 const entry = (color: string, corners: string): CSSProperties => ({
@@ -36,11 +39,15 @@ function corners(index: number, count: number): string {
   return '0';
 }
 
-/** A list of named choices above "取消", shown in a bottom sheet. A choice closes the sheet, then reports its index. */
+/**
+ * A list of named choices above "取消", shown in a bottom sheet: 98 % of the screen's shorter side wide, a
+ * row of 48 per choice and one for "取消". A choice closes the sheet, then reports its index.
+ */
 export function OrvBottomSheet({ items, onItemSelected }: OrvBottomSheetProps) {
   const close = useCloseOverlay();
+  const [onSelected] = useState(() => onItemSelected);
   return (
-    <div role="menu" style={{ width: '98vw', maxWidth: 600, margin: '0 auto 20px' }}>
+    <div role="menu" style={{ width: '98vmin', minHeight: (items.length + 1) * ROW_PITCH, margin: '0 auto 20px', boxSizing: 'border-box' }}>
       {items.map((item, index) => (
         <div key={index}>
           <button
@@ -48,23 +55,28 @@ export function OrvBottomSheet({ items, onItemSelected }: OrvBottomSheetProps) {
             role="menuitem"
             style={entry(item.color, corners(index, items.length))}
             onClick={() => {
-              if (!onItemSelected) return;
+              if (!onSelected) return;
               close();
-              onItemSelected(index);
+              onSelected(index);
             }}
           >
             {item.name}
           </button>
-          {index < items.length - 1 && <div style={{ height: 0.5, margin: '0 10px', background: '#eaeaea' }} />}
+          {index < items.length - 1 && <div role="separator" style={{ height: 0.5, margin: '0 10px', background: '#eaeaea' }} />}
         </div>
       ))}
       <button
         type="button"
-        style={{ ...entry('#333333', `${RADIUS}px`), marginTop: 10, fontFamily: 'Robot, sans-serif' }}
+        style={{ ...entry('#333333', `${RADIUS}px`), marginTop: 10, fontFamily: 'Robot, Roboto, sans-serif' }}
         onClick={() => close()}
       >
         取消
       </button>
     </div>
   );
+}
+
+/** Opens the choice sheet on the back stack. */
+export function showOrvBottomSheet(items: readonly OrvBottomSheetItem[], onItemSelected?: (index: number) => void): OverlayHandle {
+  return showBottomSheet(() => <OrvBottomSheet items={items} onItemSelected={onItemSelected} />, { label: '选择' });
 }

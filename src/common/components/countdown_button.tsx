@@ -1,0 +1,49 @@
+import { IonSpinner } from '@ionic/react';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { useNotifier } from '../viewmodels/use_notifier';
+import { CountDownController, type CodeRequest } from './countdown_controller';
+import { FixedSizeText } from './fixed_size_text';
+import { bareButton, KitColors } from './kit_style';
+
+export interface CountDownButtonProps {
+  /** Length of the countdown. */
+  seconds?: number;
+  /** Whether a tap may ask for a code (hosts pass true once the phone number is long enough). */
+  enabled: boolean;
+  /** Sends the code: true when it went out. It reports its own errors. */
+  onTap?: CodeRequest;
+  /** Text colour while disabled and while counting. */
+  normalColor?: string;
+  enabledColor?: string;
+}
+
+export const GET_CODE_TEXT = '获取验证码';
+
+/**
+ * "获取验证码": a tap asks the host to send a code, shows a spinner until a second after the answer and, when
+ * the code went out, counts the seconds down ("59s" … "0s") before a new code may be asked for.
+ */
+export function CountDownButton({ seconds = 60, enabled, onTap, normalColor = KitColors.white, enabledColor = KitColors.white }: CountDownButtonProps) {
+  const [controller] = useState(() => new CountDownController(seconds));
+  useNotifier(controller);
+  useEffect(() => {
+    controller.attach();
+    return () => controller.detach();
+  }, [controller]);
+
+  if (controller.loading) {
+    return (
+      <span style={{ display: 'inline-flex', width: 20, height: 20 }}>
+        <IonSpinner name="circular" style={{ width: 20, height: 20, color: KitColors.white } as CSSProperties} />
+      </span>
+    );
+  }
+  const { counting } = controller;
+  const text = counting ? controller.countdownText : GET_CODE_TEXT;
+  const color = counting ? (controller.enabledStyle ? enabledColor : normalColor) : enabled ? enabledColor : normalColor;
+  return (
+    <button type="button" aria-disabled={!enabled || counting} onClick={() => void controller.tap(enabled, onTap)} style={{ ...bareButton, minHeight: 44, padding: '0 4px' }}>
+      <FixedSizeText text={text} style={{ color, fontSize: 14, whiteSpace: 'nowrap' }} />
+    </button>
+  );
+}

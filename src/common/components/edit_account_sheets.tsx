@@ -1,0 +1,122 @@
+import { orvNavigator } from '../navigation/navigator';
+import { pageRegistry } from '../navigation/page_registry';
+import type { OverlayHandle } from '../navigation/overlay_types';
+import { locator } from '../utils/locator';
+import { showCenterToast } from '../utils/toast_helper';
+import { ApplicationSubmitService } from '../../services/application_submit_service';
+import { EDIT_ACCOUNT_PAGE, type AddAccountType, type EditAccountPagerArgs } from '../../screens/system/edit_account/add_account_type';
+import { openActionSheet, SheetColors, type SheetAction } from './common_dialogs';
+
+const DEFAULT_ERROR = '请求出错了';
+/** Members of this kind are never deleted from the sheet. */
+const UNDELETABLE_KIND = '5';
+
+export interface EditAccountOptions {
+  /** The member's kind, as text. */
+  fromType: string;
+  /** May edit, may delete, may reset the password (handed on to the form). */
+  permissions: readonly [boolean, boolean, boolean];
+  /** None for a company member. */
+  projectId?: bigint | number;
+  projectName?: string;
+  editType: AddAccountType;
+  userId: bigint | number | string;
+}
+
+function errorText(error: unknown): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : DEFAULT_ERROR;
+}
+
+/**
+ * The account sheet of a member's page: "编辑账户" opens the account form, "删除" removes the account at
+ * once and, when it is gone, closes the member's page with " ".
+ */
+export function showEditAccount({ fromType, permissions, projectId, projectName, editType, userId }: EditAccountOptions): OverlayHandle {
+  const [canEdit, canDelete, canResetPassword] = permissions;
+  const deletable = canDelete && fromType !== UNDELETABLE_KIND;
+  const memberPage = orvNavigator.currentPage;
+  let deleting = false;
+  return openActionSheet((sheet) => {
+    const actions: SheetAction[] = [];
+    if (canEdit) {
+      actions.push({
+        title: '编辑账户',
+        color: SheetColors.edit,
+        height: fromType === UNDELETABLE_KIND ? 52 : 50,
+        onTap: () => {
+          sheet.close();
+          if (!pageRegistry.has(EDIT_ACCOUNT_PAGE)) pageRegistry.registerPlaceholder(EDIT_ACCOUNT_PAGE);
+          void orvNavigator.push<EditAccountPagerArgs, unknown>(EDIT_ACCOUNT_PAGE, {
+            title: '编辑账户',
+            userId,
+            editType,
+            projectId,
+            projectName,
+            fromType,
+            resetPassword: canResetPassword,
+          });
+        },
+      });
+    }
+    if (deletable) {
+      actions.push({
+        title: '删除',
+        color: SheetColors.delete,
+        onTap: () => {
+          // One request per sheet, however often the button is tapped while it runs.
+          if (deleting) return;
+          deleting = true;
+          const scope = projectId != null ? 2 : 1;
+          locator
+            .get(ApplicationSubmitService)
+            .deletePerson(projectId ?? 0, scope, userId)
+            .then(
+              () => {
+                showCenterToast('删除成功!');
+                sheet.close();
+                // The member's page closes only if the user is still on it.
+                if (memberPage && orvNavigator.entry(memberPage.id)) orvNavigator.remove(memberPage.id, ' ');
+              },
+              (error: unknown) => {
+                sheet.close();
+                showCenterToast(errorText(error));
+              },
+            );
+        },
+      });
+    }
+    return { height: fromType !== UNDELETABLE_KIND && canEdit && canDelete ? 200 : 150, actions, onCancel: () => sheet.close() };
+  }, '账户操作');
+}
+
+/** "拍照" or "从手机相册选择": each closes the sheet, then runs its callback. */
+export function showBottomSheetDialog(onCamera: () => void, onAlbum: () => void): OverlayHandle {
+  return openActionSheet((sheet) => {
+    const closeThen = (action: () => void) => () => {
+      sheet.close();
+      action();
+    };
+    return {
+      height: 200,
+      cancelFontSize: 17,
+      onCancel: () => sheet.close(),
+      actions: [
+        { title: '拍照', color: SheetColors.edit, fontSize: 17, onTap: closeThen(onCamera) },
+        { title: '从手机相册选择', color: SheetColors.delete, fontSize: 17, onTap: closeThen(onAlbum) },
+      ],
+    };
+  }, '选择图片');
+}
+
+/** "编辑" and "删除" of a schedule. The callbacks close the sheet themselves, through the handle returned. */
+export function showEditReport(onDelete: () => void, onEdit: () => void): OverlayHandle {
+  return openActionSheet((sheet) => ({
+    height: 200,
+    onCancel: () => sheet.close(),
+    actions: [
+      { title: '编辑', color: SheetColors.edit, fontSize: 17, onTap: onEdit },
+      { title: '删除', color: SheetColors.delete, fontSize: 17, onTap: onDelete },
+    ],
+  }));
+}

@@ -1,0 +1,186 @@
+import { IonIcon } from '@ionic/react';
+import { star } from 'ionicons/icons';
+import { useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import { ExtendedImageWidget } from '../../screens/home/components/extended_image_widget';
+import { AssetImage } from './asset_image';
+import { OrvCardItem } from './carditem';
+import { FixedSizeText } from './fixed_size_text';
+import { bareButton, KitColors } from './kit_style';
+
+/** A message as the message lists hand it to their items: text keys to values. */
+export type MessageData = Readonly<Record<string, unknown>>;
+
+/** An integer field; anything else (absent, a text, a fraction) is none. */
+export function intOf(data: MessageData, key: string): number | undefined {
+  const value = data[key];
+  if (typeof value === 'bigint') return Number(value);
+  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+}
+
+/** A text field; absent (or another type) is the empty text, so "null" never shows. */
+export function textOf(data: MessageData, key: string): string {
+  const value = data[key];
+  return typeof value === 'string' ? value : '';
+}
+
+export const MessageColors = {
+  unread: KitColors.text,
+  read: KitColors.secondary,
+  reportUnread: '#299CED',
+  green: '#0BC9AD',
+  red: '#FD777A',
+  collect: '#FF5722',
+  opinionBox: KitColors.pageBackground,
+} as const;
+
+/** 0 is unread; any other value, or none, is read. */
+export const isUnread = (data: MessageData) => intOf(data, 'isRead') === 0;
+
+/** The read colour of an item's texts. */
+export const readColor = (data: MessageData) => (isUnread(data) ? MessageColors.unread : MessageColors.read);
+
+/** "【" department "】" post, with absent parts empty. */
+export function deptPostLine(data: MessageData, prefix: 'owner' | 'approval'): string {
+  return `【${textOf(data, `${prefix}DeptName`)}】${textOf(data, `${prefix}PostName`)}`;
+}
+
+/** Whose step, opinion or comment a line is about: the name and the department/post line. */
+export const approvalPerson = (data: MessageData) => `${textOf(data, 'approvalName')}${deptPostLine(data, 'approval')}`;
+
+const REPORT_CHARS: Readonly<Record<number, string>> = { 1: '日', 2: '周', 3: '月' };
+
+/** The report kind's character: 1 daily, 2 weekly, 3 monthly, anything else other. */
+export const reportChar = (kind: number | undefined) => (kind !== undefined && REPORT_CHARS[kind]) || '其';
+
+export function ReportBadge({ size, kind, unread }: { size: number; kind: number | undefined; unread: boolean }) {
+  return (
+    <span
+      aria-label="汇报类型"
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: 'none',
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        background: unread ? MessageColors.reportUnread : MessageColors.read,
+      }}
+    >
+      <FixedSizeText text={reportChar(kind)} style={{ color: KitColors.white, fontSize: 16 }} />
+    </span>
+  );
+}
+
+export function MessageAvatar({ size, url }: { size: number; url: string }) {
+  return (
+    <span style={{ display: 'inline-block', position: 'relative', flex: 'none', width: size, height: size, borderRadius: '50%', overflow: 'hidden' }}>
+      <ExtendedImageWidget imageHeight={size} loadingHeight={size} netWorkUrl={url} imageWidth={size} errorPlace="assets/icons/ic_comment_avatar.png" alt="头像" />
+    </span>
+  );
+}
+
+/** One line of text that takes the rest of its row and ends in an ellipsis. */
+export function LineText({ text, color = KitColors.secondary, fontSize = 14 }: { text: string; color?: string; fontSize?: number }) {
+  return (
+    <span style={{ flex: '1 1 0', minWidth: 0 }}>
+      <FixedSizeText text={text} maxLines={1} overflow="ellipsis" style={{ color, fontSize }} />
+    </span>
+  );
+}
+
+/** The body row: a line of text, and the star of a collected message. */
+export function BodyRow({ children, collected }: { children: ReactNode; collected: boolean }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 5 }}>
+      <span style={{ flex: '1 1 0', minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: 14 }}>{children}</span>
+      {collected && <AssetImage path="assets/icons/icon_star_checked.png" width={16} alt="已收藏" />}
+    </div>
+  );
+}
+
+/** Collected only when the list says so with a value other than 0. */
+export const isCollected = (data: MessageData) => {
+  const value = intOf(data, 'isCollect');
+  return value !== undefined && value !== 0;
+};
+
+const DRAG_START = 8;
+
+/**
+ * The white rounded card of a message item; a left swipe reveals the collect action, a fifth of the item's
+ * width, which calls `onCollect` and closes again. A swipe is not a tap for the list around the item.
+ */
+export function SwipeCollectFrame({ onCollect, children }: { onCollect: () => void; children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [offset, setOffset] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const drag = useRef<{ x: number; y: number; from: number; moved: boolean } | undefined>(undefined);
+  const swallowClick = useRef(false);
+  const actionWidth = () => (box.current?.clientWidth ?? 0) / 5;
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    drag.current = { x: e.clientX, y: e.clientY, from: offset, moved: false };
+    swallowClick.current = false;
+  };
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d) return;
+    const dx = e.clientX - d.x;
+    if (!d.moved) {
+      if (Math.abs(dx) < DRAG_START || Math.abs(dx) < Math.abs(e.clientY - d.y)) return;
+      d.moved = true;
+      setDragging(true);
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+    }
+    setOffset(Math.min(0, Math.max(-actionWidth(), d.from + dx)));
+  };
+  const onPointerUp = () => {
+    const d = drag.current;
+    drag.current = undefined;
+    if (!d?.moved) return;
+    setDragging(false);
+    swallowClick.current = true;
+    setOffset((now) => (now < -actionWidth() / 2 ? -actionWidth() : 0));
+  };
+  const onClickCapture = (e: MouseEvent) => {
+    // The click that ends a swipe, and a tap that closes the open action, do not open the message.
+    if (swallowClick.current) {
+      e.stopPropagation();
+      swallowClick.current = false;
+    } else if (offset !== 0) {
+      e.stopPropagation();
+      setOffset(0);
+    }
+  };
+
+  return (
+    <OrvCardItem radius={25}>
+      <div ref={box} style={{ position: 'relative', overflow: 'hidden', borderRadius: 25 }}>
+        {/* As wide as the swipe has revealed, so nothing of it shows round the card's corners while closed. */}
+        <button
+          type="button"
+          aria-label="收藏"
+          onClick={(e) => {
+            e.stopPropagation();
+            setOffset(0);
+            onCollect();
+          }}
+          style={{ ...bareButton, position: 'absolute', top: 0, right: 0, bottom: 0, width: -offset, transition: dragging ? 'none' : 'width 200ms', overflow: 'hidden', borderRadius: 25, background: MessageColors.collect, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <IonIcon icon={star} style={{ fontSize: 24, color: KitColors.white }} />
+        </button>
+        <div
+          onPointerDown={onPointerDown}
+          onPointerMove={onPointerMove}
+          onPointerUp={onPointerUp}
+          onPointerCancel={onPointerUp}
+          onClickCapture={onClickCapture}
+          style={{ position: 'relative', background: KitColors.white, borderRadius: 25, transform: `translateX(${offset}px)`, transition: dragging ? 'none' : 'transform 200ms', touchAction: 'pan-y' }}
+        >
+          {children}
+        </div>
+      </div>
+    </OrvCardItem>
+  );
+}

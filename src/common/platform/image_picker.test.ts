@@ -1,0 +1,56 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakeLocalFiles, installLocalFiles } from './local_files';
+import { WEB_IMAGE_INPUT_ID, WebImagePicker } from './image_picker';
+
+const input = () => document.getElementById(WEB_IMAGE_INPUT_ID) as HTMLInputElement | null;
+
+function choose(file: File) {
+  const el = input()!;
+  Object.defineProperty(el, 'files', { value: [file] });
+  el.dispatchEvent(new Event('change'));
+}
+
+let files: FakeLocalFiles;
+const createObjectURL = URL.createObjectURL;
+beforeEach(() => {
+  files = new FakeLocalFiles();
+  installLocalFiles(files);
+  URL.createObjectURL = (blob: Blob) => `blob:test/${(blob as File).name}`;
+});
+afterEach(() => {
+  URL.createObjectURL = createObjectURL;
+  input()?.remove();
+});
+
+describe('WebImagePicker', () => {
+  it('offers a picture file input (the camera where asked) and keeps the chosen file for the upload', async () => {
+    const pick = new WebImagePicker().pickImage('camera');
+    expect(input()?.accept).toBe('image/*');
+    expect(input()?.getAttribute('capture')).toBe('environment');
+    choose(new File(['jpeg'], 'site.jpg', { type: 'image/jpeg' }));
+    const picked = await pick;
+    expect(picked).toEqual({ path: 'picked/1/site.jpg', displayUrl: 'blob:test/site.jpg' });
+    expect(new TextDecoder().decode(await files.read(picked!.path))).toBe('jpeg');
+    expect(input()).toBeNull();
+  });
+
+  it.each([
+    ['a cancelled chooser', () => input()!.dispatchEvent(new Event('cancel'))],
+    ['a file that is not a picture', () => choose(new File(['%PDF'], 'a.pdf', { type: 'application/pdf' }))],
+  ])('answers nothing for %s', async (_, act) => {
+    const pick = new WebImagePicker().pickImage('gallery');
+    expect(input()?.hasAttribute('capture')).toBe(false);
+    act();
+    expect(await pick).toBeUndefined();
+  });
+
+  it('a second pick answers the one left open with nothing', async () => {
+    const picker = new WebImagePicker();
+    const first = picker.pickImage('gallery');
+    const second = picker.pickImage('gallery');
+    expect(await first).toBeUndefined();
+    expect(document.querySelectorAll(`#${WEB_IMAGE_INPUT_ID}`)).toHaveLength(1);
+    choose(new File(['png'], 'b.png', { type: 'image/png' }));
+    expect((await second)?.path).toBe('picked/1/b.png');
+  });
+});

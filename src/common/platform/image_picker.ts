@@ -1,0 +1,123 @@
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Logger } from '../utils/logger';
+import { localFiles, WebLocalFiles } from './local_files';
+
+export type ImageSource = 'camera' | 'gallery';
+
+export interface ImagePickOptions {
+  /** 0–100; the device compresses to it, the browser keeps the file as it is. */
+  imageQuality?: number;
+}
+
+/** A picked picture: the path forms and uploads refer to it by, and an address an <img> can show. */
+export interface PickedImage {
+  path: string;
+  displayUrl: string;
+}
+
+/** Taking a photo or choosing one from the album. Nothing (undefined) when the user cancels or it fails. */
+export interface ImagePicker {
+  pickImage(source: ImageSource, options?: ImagePickOptions): Promise<PickedImage | undefined>;
+}
+
+const logger = new Logger('ImagePicker');
+
+/** Marks the browser's file input, so browser tests can hand it files. */
+export const WEB_IMAGE_INPUT_ID = 'orv-image-picker-input';
+
+/**
+ * The browser: a file input (the camera where the browser offers one). The picked file is kept with the
+ * browser's local files under the path it is reported by.
+ */
+export class WebImagePicker implements ImagePicker {
+  private pending?: () => void;
+
+  pickImage(source: ImageSource): Promise<PickedImage | undefined> {
+    // Only one chooser at a time: a new pick answers the one left open with nothing.
+    this.pending?.();
+    document.getElementById(WEB_IMAGE_INPUT_ID)?.remove();
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.id = WEB_IMAGE_INPUT_ID;
+    input.dataset.source = source;
+    if (source === 'camera') input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    document.body.append(input);
+    return new Promise((resolve) => {
+      const finish = (picked: PickedImage | undefined) => {
+        this.pending = undefined;
+        input.remove();
+        resolve(picked);
+      };
+      this.pending = () => finish(undefined);
+      input.addEventListener('change', () => {
+        const file = input.files?.[0];
+        finish(file && file.type.startsWith('image/') ? keep(file) : undefined);
+      });
+      input.addEventListener('cancel', () => finish(undefined));
+      input.click();
+    });
+  }
+}
+
+function keep(file: File): PickedImage {
+  const files = localFiles();
+  const path = files instanceof WebLocalFiles ? files.add(file) : file.name;
+  return { path, displayUrl: URL.createObjectURL(file) };
+}
+
+interface CameraPhoto {
+  path?: string;
+  webPath?: string;
+}
+
+interface CameraPlugin {
+  getPhoto(options: { quality: number; source: 'CAMERA' | 'PHOTOS'; resultType: 'uri'; correctOrientation: boolean }): Promise<CameraPhoto>;
+}
+
+/** A device: the Camera plugin, which answers with a file path and an address the web view can show. */
+export class CapacitorImagePicker implements ImagePicker {
+  private readonly camera = registerPlugin<CameraPlugin>('Camera');
+
+  async pickImage(source: ImageSource, { imageQuality = 80 }: ImagePickOptions = {}): Promise<PickedImage | undefined> {
+    try {
+      const photo = await this.camera.getPhoto({ quality: imageQuality, source: source === 'camera' ? 'CAMERA' : 'PHOTOS', resultType: 'uri', correctOrientation: true });
+      const path = photo.path ?? photo.webPath;
+      if (!path) return undefined;
+      return { path, displayUrl: photo.webPath ?? Capacitor.convertFileSrc(path) };
+    } catch (error) {
+      // The plugin rejects a cancelled pick too; neither adds a picture.
+      logger.warning(`pickImage: ${error instanceof Error ? error.message : String(error)}`);
+      return undefined;
+    }
+  }
+}
+
+/** For tests: answers from a queue (nothing once it is empty) and records what was asked. */
+export class FakeImagePicker implements ImagePicker {
+  readonly answers: (PickedImage | undefined)[] = [];
+  readonly calls: { source: ImageSource; options?: ImagePickOptions }[] = [];
+
+  answer(...paths: (string | undefined)[]): this {
+    for (const path of paths) this.answers.push(path === undefined ? undefined : { path, displayUrl: `blob:fake/${path}` });
+    return this;
+  }
+
+  pickImage(source: ImageSource, options?: ImagePickOptions): Promise<PickedImage | undefined> {
+    this.calls.push({ source, options });
+    return Promise.resolve(this.answers.shift());
+  }
+}
+
+let picker: ImagePicker | undefined;
+
+export function imagePicker(): ImagePicker {
+  picker ??= Capacitor.isNativePlatform() ? new CapacitorImagePicker() : new WebImagePicker();
+  return picker;
+}
+
+/** Tests put a fake in; undefined goes back to the platform's own. */
+export function installImagePicker(given: ImagePicker | undefined): void {
+  picker = given;
+}

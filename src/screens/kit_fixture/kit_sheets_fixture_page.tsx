@@ -1,0 +1,58 @@
+import { useRef, useState } from 'react';
+import { OrvAppBar } from '../../common/components/appbar';
+import { CommentBar } from '../../common/components/comment_bar';
+import { OrvApprovalItem } from '../../common/components/approval_item';
+import { CommonDialogs } from '../../common/components/common_dialogs';
+import { OrvTaskStyleItem } from '../../common/components/task_style';
+import { OrvScaffold } from '../../common/components/scaffold';
+
+const owner = { ownerName: '张三', ownerDeptName: '工程部', ownerPostName: '项目经理', time: '09:30' };
+const approver = { approvalName: '李四', approvalDeptName: '财务部', approvalPostName: '会计' };
+const messages = {
+  approval: { isRead: 0, dataType: 1, categoryId: '9', operationType: 1, name: '用印申请', isCollect: 1, approvalStatus: 0, result: '审批中', ...owner, ...approver },
+  opinion: { isRead: 1, dataType: 3, operationType: 2, content: '请补充现场照片', avatarShow: '', ...owner, ...approver },
+  task: { isRead: 0, dataType: 3, taskType: 2, content: '二层楼板浇筑', ...owner, ...approver },
+};
+
+const buttonStyle = { display: 'block', width: '100%', minHeight: 44, margin: '0 0 12px', fontSize: 15 } as const;
+
+/** Demo builds only: the edit sheet and the opinion bar, with what their callbacks received shown on the page. */
+export default function KitSheetsFixturePage() {
+  const [sheetResult, setSheetResult] = useState('无');
+  const [sent, setSent] = useState('无');
+  const opinion = useRef('');
+  const pictures = useRef<string[]>([]);
+  const send = (decision: string) => setSent(`${decision}：${opinion.current}（图片${pictures.current.length}张）`);
+  return (
+    <OrvScaffold
+      appBar={<OrvAppBar title="弹层与意见栏" />}
+      bottomBar={
+        <CommentBar
+          leftText="同 意"
+          rightText="驳 回"
+          onLeftTap={() => send('同意')}
+          onRightTap={() => send('驳回')}
+          onTextChanged={(text) => (opinion.current = text)}
+          onImagesChanged={(paths) => (pictures.current = paths)}
+        />
+      }
+    >
+      <div style={{ padding: 22 }}>
+        <button
+          type="button"
+          style={buttonStyle}
+          onClick={() => CommonDialogs.showBottomEdit({ editFunction: () => setSheetResult('编辑'), deleteFunction: () => setSheetResult('已删除') })}
+        >
+          更多操作
+        </button>
+        <p data-testid="sheet-result">操作：{sheetResult}</p>
+        <p data-testid="sent">提交：{sent}</p>
+        <div style={{ display: 'grid', gap: 10 }}>
+          <OrvApprovalItem data={messages.approval} onCollect={() => setSheetResult('收藏')} />
+          <OrvApprovalItem data={messages.opinion} onCollect={() => setSheetResult('收藏')} />
+          <OrvTaskStyleItem data={messages.task} type={1} onCollect={() => setSheetResult('收藏')} />
+        </div>
+      </div>
+    </OrvScaffold>
+  );
+}
