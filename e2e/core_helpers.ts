@@ -29,11 +29,17 @@ export async function expectPlaceholder(page: Page, name: string): Promise<void>
   await expect(visiblePage(page).getByTestId('placeholder-name')).toHaveText(name);
 }
 
-/** Starts as a person who accepted the privacy policy earlier, and waits for the welcome page. */
+/** The named page is the one on top and on screen. */
+export async function expectPage(page: Page, name: string): Promise<void> {
+  await expect.poll(async () => (await currentRoute(page)).name).toBe(name);
+  await expect(visiblePage(page)).toBeVisible();
+}
+
+/** Starts as a person who accepted the privacy policy earlier, and waits for the welcome page (no stored token). */
 export async function openAfterConsent(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAreeYs', 'true'));
   await page.goto('/');
-  await expectPlaceholder(page, '/welcome');
+  await expect(visiblePage(page).getByRole('button', { name: '账号登录' })).toBeVisible();
 }
 
 /** The next reply of the demo server to `path` is the given fault. */

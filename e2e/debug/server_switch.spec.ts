@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { currentRoute, expectPlaceholder, openAfterConsent, sendThroughClient } from '../core_helpers';
+import { currentRoute, expectPage, openAfterConsent, sendThroughClient } from '../core_helpers';
 
 test('switching the server ends the session and returns to the welcome page alone, on the new server', async ({ page, context }) => {
   await openAfterConsent(page);
@@ -15,7 +15,7 @@ test('switching the server ends the session and returns to the welcome page alon
   await page.evaluate(() => window.__orvTest.session.set({ xToken: 'old-server-token', jwtToken: 'old-server-jwt' }));
   await page.evaluate(() => window.__orvTest.switchServer!('other.tovra.test'));
 
-  await expectPlaceholder(page, '/welcome');
+  await expectPage(page, '/welcome');
   expect(await currentRoute(page)).toMatchObject({ pages: ['/welcome'], canPop: false });
   expect(await page.evaluate(() => window.__orvTest.globalConfig())).toMatchObject({
     baseUrl: 'https://other.tovra.test/orv/api',
@@ -31,6 +31,6 @@ test('switching the server ends the session and returns to the welcome page alon
 
   // The choice is kept: the next start talks to the same server.
   await page.reload();
-  await expectPlaceholder(page, '/welcome');
+  await expectPage(page, '/welcome');
   expect((await page.evaluate(() => window.__orvTest.globalConfig())).baseUrl).toBe('https://other.tovra.test/orv/api');
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentRoute, dialogWith, expectPlaceholder, nextReply, openAfterConsent, sendThroughClient } from '../core_helpers';
+import { currentRoute, dialogWith, expectPage, nextReply, openAfterConsent, sendThroughClient } from '../core_helpers';
 import { visiblePage } from '../helpers';
 
 const healthPath = (page: Page) => page.evaluate(() => `${window.__orvTest.serverUrl}/health`);
@@ -17,11 +17,10 @@ test.describe('replies that end the session', () => {
       await nextReply(page, '/health', { kind: 'envelope', code: 499, message });
       await sendThroughClient(page, await healthPath(page));
       await expect(page.getByText(shown)).toBeVisible();
-      await expectPlaceholder(page, '/login');
+      await expectPage(page, '/login');
       expect(await currentRoute(page)).toMatchObject({ pages: ['/login'], canPop: false });
-      // The page's own back button has nothing to go back to.
-      await visiblePage(page).getByRole('button', { name: '返回' }).click();
-      await expectPlaceholder(page, '/login');
+      // The sign-in page offers no way back.
+      await expect(visiblePage(page).getByRole('button', { name: '返回' })).toHaveCount(0);
       expect(await page.evaluate(() => window.__orvTest.session.get())).toEqual({});
     });
   }
@@ -43,7 +42,7 @@ test('code 401: one silent sign-in, then the call again with the new token', asy
   const { xToken } = await page.evaluate(() => window.__orvTest.session.get());
   expect(xToken).toMatch(/^demo-xtoken-/);
   expect(calls.map((c) => c.headers['x-token'])).toEqual(['expired-token', xToken]);
-  await expectPlaceholder(page, '/welcome');
+  await expectPage(page, '/welcome');
 });
 
 test.describe('code 999 with a newer version', () => {
@@ -77,7 +76,7 @@ test.describe('code 999 with a newer version', () => {
     const dialog = dialogWith(page, '版本更新');
     await dialog.getByRole('button', { name: '关闭' }).click();
     await expect(dialog).toHaveCount(0);
-    await expectPlaceholder(page, '/welcome');
+    await expectPage(page, '/welcome');
   });
 
   test('a download address that is not https gets a toast and the forced dialog stays', async ({ page }) => {
@@ -101,7 +100,7 @@ test.describe('HTTP statuses', () => {
       await sendThroughClient(page, await healthPath(page));
       await expect(visiblePage(page).page().getByText(message)).toBeVisible();
       // The body's code is not looked at for such a status: the session stays.
-      await expectPlaceholder(page, '/welcome');
+      await expectPage(page, '/welcome');
     });
   }
 });
@@ -112,5 +111,5 @@ test('a refused call (a code other than 200) shows nothing in a release build', 
   expect(reply.status).toBe(200);
   await page.waitForTimeout(500);
   await expect(page.getByText('参数校验失败')).toHaveCount(0);
-  await expectPlaceholder(page, '/welcome');
+  await expectPage(page, '/welcome');
 });

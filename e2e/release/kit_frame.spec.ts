@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentRoute, expectPlaceholder, openAfterConsent } from '../core_helpers';
+import { currentRoute, expectPage, openAfterConsent } from '../core_helpers';
 import { visiblePage } from '../helpers';
 
 // No feature page uses the frame and list components yet: a demo-only fixture page hosts them.
@@ -35,7 +35,7 @@ test('the view-state frame shows a spinner, its placeholders, the body, and an e
 
   await frame.getByRole('button', { name: '过期', exact: true }).click();
   await frame.getByText('登录过期,点击重新登录').click();
-  await expectPlaceholder(page, '/login');
+  await expectPage(page, '/login');
   expect(await currentRoute(page)).toMatchObject({ pages: ['/login'], canPop: false });
 });
 

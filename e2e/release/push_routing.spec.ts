@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectPlaceholder, openAfterConsent } from '../core_helpers';
+import { expectPage, expectPlaceholder, openAfterConsent } from '../core_helpers';
 import { demoRequests, visiblePage } from '../helpers';
 
 // No device here: the test build's push SDK is a fake that these hooks drive.
@@ -43,14 +43,14 @@ test.describe('a tapped notification, once the home page is up', () => {
     await expect(page.getByText('该通知在“华东分公司”里，请切换查看')).toBeVisible();
     await page.waitForTimeout(300);
     expect(await sentTo(page, '/message/notification/read')).toEqual([]);
-    await expectPlaceholder(page, '/welcome');
+    await expectPage(page, '/welcome');
   });
 
   test('of form type 52: marks it read and says the feature is coming, with no page', async ({ page }) => {
     await push(page).open({ brandId, brandName: '托瓦建设', messageType: '1', categoryId: '52', processInstanceId: '2500001', messageId: '88' });
     await expect(page.getByText('功能正在开发中')).toBeVisible();
     await expect.poll(async () => (await sentTo(page, '/message/notification/read')).map((r) => r.path)).toEqual(['/orv/api/message/notification/read/88']);
-    await expectPlaceholder(page, '/welcome');
+    await expectPage(page, '/welcome');
   });
 
   test('a copied reimbursement opens its form for approval, after asking the workflow', async ({ page }) => {
@@ -63,7 +63,7 @@ test.describe('a tapped notification, once the home page is up', () => {
     expect((await sentTo(page, '/activiti/')).map((r) => r.path)).toEqual(['/orv/api/activiti/isTransactor/2500001', '/orv/api/activiti/implementJudge']);
 
     await visiblePage(page).getByRole('button', { name: '返回' }).click();
-    await expectPlaceholder(page, '/welcome');
+    await expectPage(page, '/welcome');
   });
 });
 
@@ -72,7 +72,7 @@ test('a notification tapped while the app starts opens when the home page is rea
   await push(page).open({ brandId, brandName: '托瓦建设', messageType: '3', businessId: '4100' });
   expect(await push(page).state()).toMatchObject({ parked: true });
   await page.waitForTimeout(300);
-  await expectPlaceholder(page, '/welcome');
+  await expectPage(page, '/welcome');
 
   await push(page).homeReady();
   await expectPlaceholder(page, '/TaskDetailPage');

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { currentRoute, dialogWith, expectPlaceholder } from '../core_helpers';
+import { currentRoute, dialogWith, expectPage } from '../core_helpers';
 import { visiblePage } from '../helpers';
 
 test.describe('first start', () => {
@@ -49,12 +49,12 @@ test.describe('first start', () => {
     await expect(visiblePage(page).getByTestId('welcome-artwork')).toBeVisible();
     expect(await splashMs).toBeGreaterThanOrEqual(2950);
 
-    await expectPlaceholder(page, '/welcome');
+    await expectPage(page, '/welcome');
     expect(await currentRoute(page)).toMatchObject({ pages: ['/welcome'], canPop: false });
 
     await page.reload();
     await expect(visiblePage(page).getByTestId('welcome-artwork')).toBeVisible();
-    await expectPlaceholder(page, '/welcome');
+    await expectPage(page, '/welcome');
     await expect(page.getByText('同意并使用')).toHaveCount(0);
   });
 });

@@ -8,6 +8,8 @@ import { installFakePreferences } from '../common/platform/preferences';
 import { resetNavigation, settleNavigation, visiblePage } from '../common/navigation/testing';
 import { orvNavigator } from '../common/navigation/navigator';
 import type { DeviceInfo } from '../common/platform/device_info';
+import { unInitLocator } from '../common/utils/locator';
+import { setupLocator } from '../common/utils/setup_locator';
 import { MyApp } from './app';
 
 let lifecycle: FakeAppLifecycle;
@@ -18,6 +20,9 @@ beforeEach(() => {
   lifecycle = new FakeAppLifecycle();
   connectivity = new FakeConnectivity();
   installPlatformPorts({ lifecycle, connectivity, device: new FakeDeviceInfo() });
+  // The welcome and sign-in pages take their view model from the locator, as after start-up.
+  unInitLocator();
+  setupLocator();
 });
 
 describe('MyApp', () => {
@@ -54,7 +59,7 @@ describe('MyApp', () => {
     expect(visiblePage()?.querySelector('[data-testid="welcome-artwork"]')).not.toBeNull();
     await new Promise((resolve) => setTimeout(resolve, 2500));
     expect(orvNavigator.currentPage?.name).toBe('/splash');
-    await waitFor(() => expect(screen.getByTestId('placeholder-name')).toHaveTextContent('/welcome'), { timeout: 2000 });
+    expect(await screen.findByRole('button', { name: '账号登录' }, { timeout: 2000 })).toBeVisible();
     expect(orvNavigator.entries.map((e) => (e.kind === 'page' ? e.name : e.kind))).toEqual(['/welcome']);
   });
 

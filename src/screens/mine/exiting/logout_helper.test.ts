@@ -17,7 +17,7 @@ function press(button: 'confirmCallback' | 'cancelCallback'): void {
 }
 
 beforeEach(async () => {
-  core = await startFakeCore({ isAreeYs: true, brandId: 5 });
+  core = await startFakeCore({ isAreeYs: true, brandId: 5n });
   core.session.xToken = 'x-1';
   core.session.jwtToken = 'jwt-1';
   void orvNavigator.pushAndRemoveAll('/main');

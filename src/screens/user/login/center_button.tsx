@@ -39,7 +39,9 @@ export function OrvCenterButton({
 }: OrvCenterButtonProps) {
   const outer: CSSProperties = {
     ...bareButton,
-    display: 'block',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
     width: `calc(100% - ${(margin.left ?? 0) + (margin.right ?? 0)}px)`,
     margin: `${margin.top ?? 0}px ${margin.right ?? 0}px ${margin.bottom ?? 0}px ${margin.left ?? 0}px`,
     height,

@@ -1,0 +1,213 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useReducer, useState, type CSSProperties } from 'react';
+import { AssetImage } from '../../../common/components/asset_image';
+import { CheckBoxIcon } from '../../../common/components/checkbox_icon';
+import { CountDownButton } from '../../../common/components/countdown_button';
+import { DismissKeyboard } from '../../../common/components/dismiss_kb';
+import { FixedSizeText } from '../../../common/components/fixed_size_text';
+import { bareButton, KitColors, MIN_TOUCH, SIDE_MARGIN } from '../../../common/components/kit_style';
+import { ProviderWrapper } from '../../../common/components/provider_wrapper';
+import { RowSignupTextField } from '../../../common/components/textfield';
+import { WelcomeWidget } from '../../../common/components/welcome_widget';
+import { buildFlags } from '../../../common/config/build_flags';
+import { GlobalConfig } from '../../../common/global_config';
+import { orvNavigator } from '../../../common/navigation/navigator';
+import { showCenterToast, showLoading } from '../../../common/utils/toast_helper';
+import { RouteNames } from '../../../app/route_names';
+import { CENTER_BUTTON_GREY, OrvCenterButton } from './center_button';
+import { useKeyboardVisible } from './keyboard_visible';
+import { isLoginAccount, WRONG_ACCOUNT_FORMAT } from './login_account';
+import { OnboardingPages } from './login_pages';
+import { continueAfterSignIn } from './sign_in_routes';
+import { LoginModel } from './viewmodel';
+
+const PASSWORD_TAB = 0;
+const SMS_TAB = 1;
+const TABS = ['账号登录', '验证码登录'] as const;
+const LINK_ROW_HEIGHT = MIN_TOUCH;
+// The header's top spacer (25 of its 112 shares of the height) and the part of its logo above the form.
+const LOGO_SPACE = 'calc(22% + 180px)';
+const LOGO_SPACE_KEYBOARD = 'calc(4% + 150px)';
+
+/** What the page keeps itself; the typed texts live in the model. */
+interface LoginPageState {
+  tabIndex: number;
+  obscure: boolean;
+  agreed: boolean;
+}
+
+function canSignIn(model: LoginModel, { tabIndex, agreed }: LoginPageState): boolean {
+  if (!agreed) return false;
+  return tabIndex === PASSWORD_TAB ? Boolean(model.password) : Boolean(model.verificationCode);
+}
+
+/** Checks the account, signs in under the loading dialog and goes on to the page the session leads to. */
+async function onClickLogin(model: LoginModel, tabIndex: number): Promise<void> {
+  const account = model.phoneNum;
+  if (!account) return;
+  if (!isLoginAccount(account)) {
+    showCenterToast(WRONG_ACCOUNT_FORMAT);
+    return;
+  }
+  const byPassword = tabIndex === PASSWORD_TAB && Boolean(model.password);
+  const bySms = tabIndex === SMS_TAB && Boolean(model.verificationCode);
+  if (!byPassword && !bySms) return;
+  const loading = showLoading();
+  if (!(await model.login(byPassword, bySms))) {
+    loading.close();
+    return;
+  }
+  await continueAfterSignIn(model, loading);
+}
+
+function TabStrip({ tabIndex, onTap }: { tabIndex: number; onTap: (index: number) => void }) {
+  return (
+    <div role="tablist" style={{ display: 'flex', borderBottom: `1px solid ${KitColors.divider}` }}>
+      {TABS.map((label, index) => (
+        <button
+          key={label}
+          type="button"
+          role="tab"
+          aria-selected={index === tabIndex}
+          onClick={() => onTap(index)}
+          style={{ ...bareButton, flex: 1, minHeight: MIN_TOUCH, textAlign: 'center', borderBottom: `2px solid ${index === tabIndex ? KitColors.primary : 'transparent'}` }}
+        >
+          <FixedSizeText text={label} style={{ fontSize: 16, color: index === tabIndex ? KitColors.primary : KitColors.secondary }} />
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function CodeButton({ model }: { model: LoginModel }) {
+  const phone = model.phoneNum ?? '';
+  const box: CSSProperties = { flex: 'none', borderRadius: 15, padding: '0 10px', background: phone ? KitColors.primary : CENTER_BUTTON_GREY };
+  return (
+    <div style={box}>
+      <CountDownButton enabled={phone.length > 10} onTap={() => model.triggerSendingVerificationCode()} />
+    </div>
+  );
+}
+
+interface FormProps {
+  model: LoginModel;
+  state: LoginPageState;
+  change: (edit: () => void) => void;
+  setState: (next: Partial<LoginPageState>) => void;
+  keyboardVisible: boolean;
+}
+
+function LoginForm({ model, state, change, setState, keyboardVisible }: FormProps) {
+  const { tabIndex, obscure } = state;
+  const possible = canSignIn(model, state);
+  const setPhone = (text: string) => change(() => (model.phoneNum = text));
+  return (
+    <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', padding: `0 ${SIDE_MARGIN + 10}px` }}>
+      {/* Below the header's logo, which moves up while the keyboard is open. */}
+      <div style={{ flex: 'none', height: keyboardVisible ? LOGO_SPACE_KEYBOARD : LOGO_SPACE }} />
+      <div style={{ flex: 'none' }}>
+        <TabStrip tabIndex={tabIndex} onTap={(index) => setState({ tabIndex: index })} />
+        {tabIndex === PASSWORD_TAB ? (
+          <div role="tabpanel" aria-label={TABS[PASSWORD_TAB]}>
+            <RowSignupTextField title="登录账户" hint="请输入登录账户或者平台手机号" value={model.phoneNum} inputLength={18} onChanged={setPhone} />
+            <RowSignupTextField
+              title="用户密码"
+              hint="请输入密码"
+              value={model.password}
+              obscureText={obscure}
+              onChanged={(text) => change(() => (model.password = text))}
+              suffix={
+                <button
+                  type="button"
+                  aria-label={obscure ? '显示密码' : '隐藏密码'}
+                  style={{ ...bareButton, minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}
+                  onClick={() => setState({ obscure: !obscure })}
+                >
+                  <AssetImage path={obscure ? 'assets/icons/icon_eye_close.png' : 'assets/icons/icon_eye_open.png'} width={24} />
+                </button>
+              }
+            />
+          </div>
+        ) : (
+          <div role="tabpanel" aria-label={TABS[SMS_TAB]}>
+            <RowSignupTextField title="手机号码" hint="请输入手机号码" value={model.phoneNum} keyboardType="phone" inputLength={11} onChanged={setPhone} />
+            <RowSignupTextField
+              title="短信验证"
+              hint="请输入验证码"
+              value={model.verificationCode}
+              onChanged={(text) => change(() => (model.verificationCode = text))}
+              suffix={<CodeButton model={model} />}
+            />
+          </div>
+        )}
+      </div>
+      <div style={{ height: LINK_ROW_HEIGHT, flex: 'none', display: 'flex', justifyContent: 'flex-end' }}>
+        {tabIndex === PASSWORD_TAB && (
+          <button type="button" style={{ ...bareButton, minHeight: MIN_TOUCH }} onClick={() => void orvNavigator.push(OnboardingPages.forgetPassword)}>
+            <FixedSizeText text="忘记密码？" style={{ fontSize: 14, color: KitColors.secondary }} />
+          </button>
+        )}
+      </div>
+      <div style={{ flex: 'none', marginTop: 16 }}>
+        <OrvCenterButton
+          label="登录"
+          margin={{}}
+          color={possible ? KitColors.primary : CENTER_BUTTON_GREY}
+          action={() => {
+            if (canSignIn(model, state)) void onClickLogin(model, tabIndex);
+          }}
+        />
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: 8 }}>
+          <CheckBoxIcon ariaLabel="我已阅读并同意《隐私协议》" onChanged={(agreed) => setState({ agreed })} />
+          <FixedSizeText text="我已阅读并同意" style={{ fontSize: 13, color: KitColors.secondary }} />
+          <button
+            type="button"
+            style={{ ...bareButton, minHeight: MIN_TOUCH }}
+            onClick={() => void orvNavigator.push(RouteNames.webView, { url: `${GlobalConfig.domain}/html/agreement.html` })}
+          >
+            <FixedSizeText text="《隐私协议》" style={{ fontSize: 13, color: KitColors.primary }} />
+          </button>
+        </div>
+      </div>
+      <div style={{ flex: 1, minHeight: 16 }} />
+    </div>
+  );
+}
+
+/** The sign-in page: account and password, or mobile number and SMS code. */
+export default function LoginPage() {
+  const [state, setFullState] = useState<LoginPageState>({ tabIndex: PASSWORD_TAB, obscure: true, agreed: false });
+  const setState = (next: Partial<LoginPageState>) => setFullState((s) => ({ ...s, ...next }));
+  // The model takes what is typed without notifying; the page shows it again itself.
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const change = (edit: () => void) => {
+    edit();
+    rerender();
+  };
+  const keyboardVisible = useKeyboardVisible();
+
+  return (
+    <IonPage>
+      <DismissKeyboard>
+        <IonContent style={{ '--background': '#ffffff' } as CSSProperties} scrollY={false}>
+          <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+            <WelcomeWidget isSplash={false} isLogin keyboardVisible={keyboardVisible} />
+            <ProviderWrapper
+              model={LoginModel}
+              builder={(model) => <LoginForm model={model} state={state} change={change} setState={setState} keyboardVisible={keyboardVisible} />}
+            />
+          </div>
+          {buildFlags.debug && (
+            <button
+              type="button"
+              onClick={() => void orvNavigator.push(OnboardingPages.changeDomain)}
+              style={{ ...bareButton, position: 'absolute', right: 18, bottom: 16, width: 56, height: 56, borderRadius: 28, background: KitColors.primary }}
+            >
+              <FixedSizeText text="切换服务器" style={{ color: KitColors.white, fontSize: 11 }} />
+            </button>
+          )}
+        </IonContent>
+      </DismissKeyboard>
+    </IonPage>
+  );
+}

@@ -1,0 +1,134 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ScenarioEffect } from '../../../../demo/scenario';
+import { demoTestApi } from '../../../../demo/test_api';
+import { stopFakeCore } from '../../../app/testing/core_test_kit';
+import { JPushClient } from '../../../common/components/jpush_config';
+import { orvNavigator } from '../../../common/navigation/navigator';
+import { locator } from '../../../common/utils/locator';
+import { showLoading } from '../../../common/utils/toast_helper';
+import { accountCore, answer, api, demoAccounts, fault, sentPaths } from '../../../services/testing/account_test_kit';
+import { continueAfterSignIn, gotoCompanyChooseOrMainPage, WELCOME_FORWARD_DELAY_MS } from './sign_in_routes';
+import { LoginModel } from './viewmodel';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  stopFakeCore();
+});
+
+const pages = () => orvNavigator.entries.filter((e) => e.kind === 'page').map((e) => e.name);
+const overlays = () => orvNavigator.entries.filter((e) => e.kind === 'overlay').length;
+const userReply = (extra: string) =>
+  `{"code":200,"success":true,"data":{"id":1623456789012345679,"loginName":"lina","brandId":1623456789012300001${extra}}}`;
+const withCompany = ',"brandName":"托瓦建设集团有限公司","appLogo":"https://demo.tovra.test/logo.png"';
+
+/** Lina signed in silently on the welcome page, the request log emptied. */
+async function welcomeAfterToken() {
+  const core = await accountCore();
+  core.session.jwtToken = 'demo-jwt-lina-7b3e52';
+  void orvNavigator.pushAndRemoveAll('/welcome');
+  const model = locator.get(LoginModel);
+  expect(await model.jwtLogin()).toBe(true);
+  demoTestApi.clearRequests();
+  const bind = vi.spyOn(JPushClient, 'bindUserInfo').mockImplementation(() => undefined);
+  return { ...core, bind };
+}
+
+describe('the welcome page after an accepted token', () => {
+  it.each([
+    ['a user with company name and logo', withCompany, true, '/main', { initialIndex: 0 }, true],
+    ['a user without a logo', ',"brandName":"托瓦建设集团有限公司"', true, '/company', { afterSignIn: true }, false],
+    ['the server not letting the session go on', withCompany, false, '/company', { afterSignIn: true }, false],
+  ])('%s: after the pause, the only page is %s', async (_, user, forward, page, args, bound) => {
+    const { session, bind } = await welcomeAfterToken();
+    session.loginForward = forward;
+    answer('/user/info', userReply(user));
+    const started = Date.now();
+    await gotoCompanyChooseOrMainPage(() => true);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(WELCOME_FORWARD_DELAY_MS - 5);
+    expect(pages()).toEqual([page]);
+    expect(orvNavigator.currentArguments).toEqual(args);
+    expect(bind).toHaveBeenCalledTimes(bound ? 1 : 0);
+    expect(sentPaths().includes(`POST ${api('/user/info')}`)).toBe(forward);
+  });
+
+  it.each([
+    ['fails', { kind: 'network_error' }],
+    ['is refused', { kind: 'envelope', code: 500, message: '用户不存在' }],
+  ] as [string, ScenarioEffect][])('when the current user %s, the sign-in page is the only page, at once', async (_, effect) => {
+    const { bind } = await welcomeAfterToken();
+    fault('/user/info', effect);
+    await gotoCompanyChooseOrMainPage(() => true);
+    expect(pages()).toEqual(['/login']);
+    expect(orvNavigator.canPop()).toBe(false);
+    expect(bind).not.toHaveBeenCalled();
+  });
+
+  it('a welcome page that has gone meanwhile opens nothing', async () => {
+    await welcomeAfterToken();
+    answer('/user/info', userReply(withCompany));
+    void orvNavigator.pushAndRemoveAll('/login');
+    await gotoCompanyChooseOrMainPage(() => false);
+    expect(pages()).toEqual(['/login']);
+  });
+});
+
+describe('the sign-in page after a successful sign-in', () => {
+  /** Signed in by password as the page does it, with the loading dialog open. */
+  async function signedIn(account: keyof typeof demoAccounts, setUp?: () => void) {
+    const core = await accountCore();
+    void orvNavigator.pushAndRemoveAll('/welcome');
+    void orvNavigator.pushNamed('/login');
+    const model = locator.get(LoginModel);
+    model.phoneNum = demoAccounts[account].phone;
+    model.password = demoAccounts[account].password;
+    setUp?.();
+    const loading = showLoading();
+    expect(await model.login(true, false)).toBe(true);
+    const bind = vi.spyOn(JPushClient, 'bindUserInfo').mockImplementation(() => undefined);
+    return { ...core, model, loading, bind };
+  }
+
+  it('forwarded with a company: the user, his menus, the push binding and only the main page', async () => {
+    const { model, loading, bind } = await signedIn('lina');
+    await continueAfterSignIn(model, loading);
+    expect(pages()).toEqual(['/main']);
+    expect(overlays()).toBe(0);
+    expect(bind).toHaveBeenCalledTimes(1);
+    const paths = sentPaths();
+    expect(paths).toContain(`POST ${api('/user/info')}`);
+    expect(paths).toContain(`GET ${api('/access/user/menu')}`);
+  });
+
+  it('not forwarded: no user or menu request, the company choice only', async () => {
+    const { model, loading, session, bind } = await signedIn('lina');
+    session.loginForward = false;
+    const before = sentPaths().length;
+    await continueAfterSignIn(model, loading);
+    expect(sentPaths().slice(before)).toEqual([]);
+    expect(pages()).toEqual(['/company']);
+    expect(orvNavigator.currentArguments).toEqual({ afterSignIn: true });
+    expect(bind).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['1', ['/welcome', '/login', '/SubmitAccountInfoPage']],
+    ['demo', ['/company']],
+  ])('an account without a login name and channel code %j goes to %j', async (channel, expected) => {
+    const { model, loading, session } = await signedIn('lina');
+    session.needSubmitAccountInfo = true;
+    session.loginForward = undefined;
+    await session.setChannelCode(channel);
+    await continueAfterSignIn(model, loading);
+    expect(pages()).toEqual(expected);
+    expect(overlays()).toBe(0);
+  });
+
+  it('a failing current-user request closes the dialog and keeps the page with what was typed', async () => {
+    const { model, loading } = await signedIn('lina');
+    fault('/user/info', { kind: 'network_error' });
+    await continueAfterSignIn(model, loading);
+    expect(pages()).toEqual(['/welcome', '/login']);
+    expect(overlays()).toBe(0);
+    expect(model.password).toBe(demoAccounts.lina.password);
+  });
+});

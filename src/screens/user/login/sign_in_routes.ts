@@ -1,0 +1,89 @@
+import { RouteNames } from '../../../app/route_names';
+import { JPushClient } from '../../../common/components/jpush_config';
+import { orvNavigator } from '../../../common/navigation/navigator';
+import type { OverlayHandle } from '../../../common/navigation/overlay_types';
+import { locator } from '../../../common/utils/locator';
+import { Logger } from '../../../common/utils/log_util';
+import { SharedInfo } from '../../../common/utils/shared_info';
+import type { UserInfo } from '../../../models/user_info';
+import { UserService } from '../../../services/user_serivce';
+import { OnboardingPages } from './login_pages';
+import type { LoginModel } from './viewmodel';
+
+/** The main page's first tab, "主页". */
+const HOME_TAB = 0;
+/** Pause between the accepted token and leaving the welcome page. */
+export const WELCOME_FORWARD_DELAY_MS = 200;
+
+const welcomeLogger = new Logger('WelecomPage');
+
+/** The account has a company selected: its name and logo are both there. */
+export function hasSelectedCompany(user: UserInfo | undefined): boolean {
+  return Boolean(user?.brandName && user.appLogo);
+}
+
+/**
+ * Main page (on "主页", push user bound) when the server lets the session go straight on and a company is
+ * selected; the company choice otherwise. Nothing stays below it.
+ */
+export function openAfterSignIn(hasCompany: boolean, user: UserInfo | undefined): void {
+  if (hasCompany && locator.get(SharedInfo).loginForward === true) {
+    if (user) JPushClient.bindUserInfo(user);
+    void orvNavigator.pushAndRemoveAll(RouteNames.main, { initialIndex: HOME_TAB });
+  } else {
+    void orvNavigator.pushAndRemoveAll(RouteNames.company, { afterSignIn: true });
+  }
+}
+
+/**
+ * After an accepted token: whether a company is selected (false when the server does not let the session go
+ * straight on), or nothing when the current user cannot be had.
+ */
+export async function checkSelectedCompany(): Promise<boolean | undefined> {
+  if (locator.get(SharedInfo).loginForward !== true) return false;
+  try {
+    return hasSelectedCompany(await locator.get(UserService).getCurrentUserInfo());
+  } catch (e) {
+    welcomeLogger.info(`getCurrentUserInfo异常: ${String(e)}`);
+    return undefined;
+  }
+}
+
+/** The welcome page's way on once its token was accepted; `isShown` tells whether the page is still there. */
+export async function gotoCompanyChooseOrMainPage(isShown: () => boolean): Promise<void> {
+  const hasCompany = await checkSelectedCompany();
+  if (hasCompany === undefined) {
+    if (isShown()) void orvNavigator.pushAndRemoveAll(RouteNames.login);
+    return;
+  }
+  await new Promise((resolve) => setTimeout(resolve, WELCOME_FORWARD_DELAY_MS));
+  // Something else (a global event, the user) has moved on meanwhile.
+  if (!isShown()) return;
+  openAfterSignIn(hasCompany, locator.get(SharedInfo).userInfo);
+}
+
+/**
+ * The sign-in page's way on after `LoginModel.login` succeeded, with the loading dialog still open:
+ * profile completion, or the user and his menus and then the main page or the company choice. When the
+ * user or the menus cannot be had the dialog closes and the page stays with what was typed.
+ */
+export async function continueAfterSignIn(model: LoginModel, loading: OverlayHandle): Promise<void> {
+  const info = locator.get(SharedInfo);
+  if (info.needSubmitAccountInfo === true && info.channelCode() === '1') {
+    loading.close();
+    void orvNavigator.push(OnboardingPages.submitAccountInfo);
+    return;
+  }
+  let user: UserInfo | undefined;
+  if (info.loginForward === true) {
+    try {
+      user = await locator.get(UserService).getCurrentUserInfo({ setdefaultProject: true, setDefaultPlatform: true });
+      await model.fetchUserMenus();
+    } catch (e) {
+      model.logger.info(`user or menus after sign-in: ${String(e)}`);
+      loading.close();
+      return;
+    }
+  }
+  openAfterSignIn(hasSelectedCompany(user), user);
+}
