@@ -1,9 +1,7 @@
 import { pageRegistry } from '../common/navigation/page_registry';
 import { registerRoutePages } from '../screens/system/route_pages';
-import { registerCompanyPages } from '../screens/company/company_pages';
 import { registerLoginPages } from '../screens/user/login/login_pages';
 import { registerKitPages } from '../common/components/kit_pages';
-import { registerOnboardingSidePages } from '../screens/user/onboarding_side_pages';
 import { RouteNames } from './route_names';
 
 /** The pages the core opens. Pages other issues build are placeholders until they are registered for real. */
@@ -13,11 +11,10 @@ export function registerAppPages(): void {
   pageRegistry.register(RouteNames.splash, () => import('../screens/splash_page'));
   pageRegistry.register(RouteNames.webView, () => import('../screens/web_view_page'));
   registerLoginPages();
-  registerCompanyPages();
+  pageRegistry.registerPlaceholder(RouteNames.company);
   pageRegistry.register(RouteNames.main, () => import('../screens/main_page'));
   registerRoutePages();
   registerKitPages();
-  registerOnboardingSidePages();
 }
 
 /** Fetches the code of the two possible first pages while start-up runs, so the first render waits for neither. */
