@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { fail, ok } from '../envelope';
+import { parseDemoJson } from '../json';
 import { demoStore } from '../store';
+import { demoBucket, demoStorageOrigin, demoUploads, slotSignature } from './storage';
 
 interface DemoFile {
   id: bigint;
@@ -22,9 +24,75 @@ const placeholderPicture =
   '<rect width="120" height="90" fill="#e8f3fe"/><path d="M10 80 45 40 70 65 85 50 110 80Z" fill="#0182fa"/>' +
   '<circle cx="88" cy="25" r="10" fill="#7cc0fd"/></svg>';
 
-/** Signed download links for stored attachments, and the stored files themselves. */
+let nextAttachId = 1623456789012600000n;
+
+interface Announced {
+  filename: string;
+  size: unknown;
+  watermark?: unknown;
+}
+
+function announcedFiles(text: string): Announced[] | undefined {
+  let body: unknown;
+  try {
+    body = parseDemoJson(text);
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(body) || body.length === 0) return undefined;
+  const ok = body.every(
+    (f) =>
+      typeof f === 'object' && f !== null && typeof (f as Announced).filename === 'string' && (f as Announced).filename.trim() !== '' &&
+      (typeof (f as Announced).size === 'number' || typeof (f as Announced).size === 'bigint'),
+  );
+  return ok ? (body as Announced[]) : undefined;
+}
+
+function day(): string {
+  return new Date().toISOString().slice(0, 10).replace(/-/g, '');
+}
+
+/** Issues the upload slot of one file of a catalogue: the storage form fields and the attachment id forms carry. */
+export function issueSlot(catalog: string, filename: string) {
+  const attachId = nextAttachId++;
+  const key = `${catalog.toLowerCase()}/${day()}/${attachId}/${filename}`;
+  const signature = slotSignature(key);
+  demoUploads().push({ attachId, key, filename, catalog, signature, state: 'issued' });
+  return {
+    postUrl: `${demoStorageOrigin}/${demoBucket}`,
+    filename,
+    attachId,
+    key,
+    policy: btoa(`{"expiration":"${new Date(Date.now() + 3600_000).toISOString()}"}`),
+    OSSAccessKeyId: 'demo-access-key',
+    Signature: signature,
+    success_action_status: 204,
+    referenceId: null,
+    referenceType: catalog,
+  };
+}
+
+/** One slot per announced file, in order. */
+async function issueSlots(request: Request) {
+  const catalog = new URL(request.url).searchParams.get('fileCatalog') ?? '';
+  if (!/^[A-Z_]{2,40}$/.test(catalog)) return fail(400, '文件目录不正确');
+  const files = announcedFiles(await request.text());
+  if (!files) return fail(400, '文件信息不正确');
+  return ok(files.map((file) => issueSlot(catalog, file.filename)));
+}
+
+/** Upload slots, failure notices, signed download links for stored attachments, and the stored files themselves. */
 export function fileHandlers(baseUrl: string) {
   return [
+    http.post(`${baseUrl}${apiContext}/file/upload/metadata`, ({ request }) => issueSlots(request)),
+    http.post(`${baseUrl}${apiContext}/common/attach/file/upload/metadata`, ({ request }) => issueSlots(request)),
+    http.delete(`${baseUrl}${apiContext}/file/upload/fail/:attachId`, ({ params }) => {
+      const id = String(params.attachId);
+      const upload = /^\d{1,19}$/.test(id) ? demoUploads().find((u) => u.attachId === BigInt(id)) : undefined;
+      if (!upload || upload.state !== 'issued') return fail(400, '附件不存在');
+      upload.state = 'failed';
+      return ok(true);
+    }),
     http.post(`${baseUrl}${apiContext}/common/attach/file/url/batch`, async ({ request }) => {
       let fileIds: FormDataEntryValue | null = null;
       try {

@@ -7,6 +7,7 @@ import { authHandlers, sessionGuard } from './auth';
 import { smsHandlers } from './sms';
 import { currentUserHandlers } from './current_user';
 import { fileHandlers } from './file';
+import { demoStorageOrigin, storageHandlers } from './storage';
 import { agreementHandlers } from './agreement';
 import { kitFixtureHandlers } from './kit_fixture';
 import { messageHandlers } from './message';
@@ -16,6 +17,17 @@ import { userHandlers } from './user';
 import { workflowHandlers } from './workflow';
 import { homeHandlers } from './home';
 import { menuHandlers } from './menu';
+import { workbenchHandlers } from './workbench';
+import { productHandlers } from './product';
+import { commentHandlers } from './comment';
+import { fileManagerHandlers } from './file_manager';
+import { addressInfoHandlers } from './address_info';
+import { addressBookHandlers } from './address_book';
+import { messageCentreHandlers } from './message_centre';
+import { approvalMenuHandlers } from './approval_menu';
+import { companyHandlers } from './company';
+import { organizationHandlers } from './organization';
+import { projectHandlers } from './project';
 
 /** The demo host the demo build's configuration points at. */
 export const demoBaseUrl = buildFlags.serverUrl;
@@ -39,7 +51,21 @@ export function demoHandlers(baseUrl = demoBaseUrl) {
     ...workflowHandlers(baseUrl),
     ...homeHandlers(baseUrl),
     ...menuHandlers(baseUrl),
+    ...workbenchHandlers(baseUrl),
+    ...productHandlers(baseUrl),
+    ...commentHandlers(baseUrl),
+    ...fileManagerHandlers(baseUrl),
+    ...addressInfoHandlers(baseUrl),
+    ...addressBookHandlers(baseUrl),
+    ...messageCentreHandlers(baseUrl),
+    ...approvalMenuHandlers(baseUrl),
+    ...companyHandlers(baseUrl),
+    ...organizationHandlers(baseUrl),
+    ...projectHandlers(baseUrl),
     // Like the real server: a call nobody serves is a 404, not a hang.
     http.all(`${baseUrl}/*`, () => jsonReply({ code: 404, message: '接口不存在', data: null, success: false }, 404)),
+    // The object storage of the upload slots: another origin, with its own faults and request log.
+    scenarioHandler(demoStorageOrigin),
+    ...storageHandlers(demoStorageOrigin),
   ];
 }

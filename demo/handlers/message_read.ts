@@ -1,13 +1,19 @@
 import { http } from 'msw';
 import { fail, ok } from '../envelope';
+import { idOf } from './demo_request';
+import { markMessageRead } from './message_centre';
 
 const apiContext = '/orv/api';
 
 /** Marking one notification read. */
 export function messageReadHandlers(baseUrl: string) {
   return [
-    http.get(`${baseUrl}${apiContext}/message/notification/read/:id`, ({ params }) =>
-      /^\d{1,19}$/.test(String(params.id)) ? ok(true) : fail(400, '消息id格式错误'),
-    ),
+    http.get(`${baseUrl}${apiContext}/message/notification/read/:id`, ({ request, params }) => {
+      const id = idOf(params.id);
+      if (id === undefined) return fail(400, '消息id格式错误');
+      // Messages the demo does not hold (a push made up by a test) are read all the same.
+      markMessageRead(request, id);
+      return ok(true);
+    }),
   ];
 }

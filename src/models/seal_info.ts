@@ -39,3 +39,7 @@ export class SealInfo extends recordOf(fields) {
     return writeFields(this, keysOf(fields));
   }
 }
+
+// The person pickers' tree node and the clock record are read where the project member records live.
+export { DetailList } from './nested_entry_records';
+export { SelectProjectPersonMdel } from './select_project_person_mdel';

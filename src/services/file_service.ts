@@ -1,20 +1,189 @@
-import { GlobalConfig } from '../common/global_config';
-import { HttpClientWithInterceptor } from '../common/http/http_client_with_interceptor';
-import { decodeUtf8Strict } from '../common/http/utils';
-import { isJsonObject, parseJson, stringifyJson } from '../common/json/json';
-import { JsonReader } from '../common/json/json_reader';
+import { isCompanyServerUrl } from '../common/http/company_origin';
+import { buildUrlString, decodeUtf8Strict, idSegment } from '../common/http/utils';
+import { isJsonObject, parseJson, stringifyJson, type JsonObject, type JsonWritable } from '../common/json/json';
+import { int64Of, JsonReader } from '../common/json/json_reader';
+import { baseName, localFiles } from '../common/platform/local_files';
 import { locator, provideLazySingleton } from '../common/utils/locator';
-import { maskSecrets } from '../common/utils/log_masking';
+import { maskHeaders } from '../common/utils/log_masking';
 import { Logger } from '../common/utils/log_util';
 import { SharedInfo } from '../common/utils/shared_info';
+import { textForm } from '../models/record_fields';
+import { BaseService } from './base_service';
+import { encodeMultipart } from './multipart_body';
+import { matchSlotFiles } from './upload_slot_files';
 
 export type AttachmentId = bigint | number;
 
-/** Uploads and signed download links of stored files. */
-export class FileService {
+/** One upload slot as the server issued it: `postUrl`, `filename`, `attachId`, `key` and the storage's own fields. */
+export type UploadSlot = JsonObject;
+
+/** A local file described for the server; the optional watermark is passed through as the caller gives it. */
+export type FileMetadataMap = { [key: string]: JsonWritable };
+
+export interface WatermarkOption {
+  /** Copied into every file's description; callers that want one pass 1. */
+  watermark?: JsonWritable;
+}
+
+/** The announcement of one local file in the slot request. */
+export class FileInfo {
+  readonly contentMd5: string | null = null;
+  readonly contentType = 'image/png';
+
+  constructor(
+    readonly filename: string,
+    readonly size: number,
+  ) {}
+
+  toJson(watermark?: JsonWritable): FileMetadataMap {
+    const map: FileMetadataMap = { contentMd5: this.contentMd5, contentType: this.contentType, filename: this.filename, size: this.size };
+    if (watermark !== undefined) map.watermark = watermark;
+    return map;
+  }
+}
+
+const FORM_FIELD_SKIPPED = ['postUrl', 'filename', 'attachId', 'referenceId', 'referenceType'] as const;
+
+/** Only a store answered with 204 counts; the storage answers 200 when it kept nothing. */
+const STORED = 204;
+
+/** The address without its query: signed slot and download URLs carry their signature there. */
+function unsignedUrl(url: string): string {
+  try {
+    const u = new URL(url);
+    return `${u.origin}${u.pathname}`;
+  } catch {
+    return '<invalid url>';
+  }
+}
+
+function lenientText(bytes: ArrayBuffer): string {
+  return new TextDecoder('utf-8').decode(bytes);
+}
+
+/**
+ * The upload protocol and the signed download links: announce local files for a catalogue and get one slot
+ * each, store each file into its slot, report a failed store; turn attachment ids into signed URLs.
+ */
+export class FileService extends BaseService {
   readonly logger = new Logger('FileService');
-  readonly client = locator.get(HttpClientWithInterceptor);
-  readonly baseUrl = GlobalConfig.baseUrl;
+  /** Slot keys that never go to the storage as form fields. */
+  readonly excludeKeys: readonly string[] = FORM_FIELD_SKIPPED;
+
+  /**
+   * The descriptions forms embed in their own bodies, one per non-blank path: the type is "image/jpg" for a
+   * path containing ".jpg", else "image/png". A path that cannot be read fails the call.
+   */
+  async generateMultipleFileInfoMaps(
+    paths: readonly (string | null | undefined)[] | null | undefined,
+    { watermark }: WatermarkOption = {},
+  ): Promise<FileMetadataMap[]> {
+    const maps: FileMetadataMap[] = [];
+    for (const path of paths ?? []) {
+      if (path == null || path.trim() === '') continue;
+      maps.push(await this.generateFileInfoMap(path, watermark));
+    }
+    return maps;
+  }
+
+  private async generateFileInfoMap(path: string, watermark: JsonWritable | undefined): Promise<FileMetadataMap> {
+    const size = await localFiles().length(path);
+    const map: FileMetadataMap = { contentType: path.includes('.jpg') ? 'image/jpg' : 'image/png', filename: baseName(path), size };
+    if (watermark !== undefined) map.watermark = watermark;
+    return map;
+  }
+
+  /**
+   * One upload slot per path, in the server's order, for files of the catalogue. Any reply but a success
+   * with a list gives no slots; a path that cannot be read or a failed request fails the call.
+   */
+  async fetchUploadUrlInfoList(fileCatalog: string, paths: readonly string[], { watermark }: WatermarkOption = {}): Promise<UploadSlot[]> {
+    const infos: FileInfo[] = [];
+    for (const path of paths) infos.push(new FileInfo(baseName(path), await localFiles().length(path)));
+    return this.fetchSlots(infos, fileCatalog, watermark);
+  }
+
+  private async fetchSlots(infos: FileInfo[], fileCatalog: string, watermark: JsonWritable | undefined): Promise<UploadSlot[]> {
+    const url = buildUrlString(`${this.baseUrl}/file/upload/metadata`, { fileCatalog });
+    const reply = await this.client.postHttp(url, { body: stringifyJson(infos.map((info) => info.toJson(watermark))) });
+    try {
+      const json = parseJson(reply.body);
+      if (!isJsonObject(json) || json.success !== true) return [];
+      const data = json.data ?? [];
+      if (!Array.isArray(data)) return [];
+      return data.filter(isJsonObject);
+    } catch (e) {
+      this.logger.info(`fetchUploadUrlInfoList: ${String(e)}`);
+      return [];
+    }
+  }
+
+  /**
+   * Stores each file into its slot, one after another, in slot order. Each slot takes the first path not
+   * taken yet whose file name is the slot's `filename`; a slot without one fails the call before anything is
+   * sent. True when every slot was stored; false at the first refused store, after telling the server.
+   */
+  async upload(paths: readonly string[], slots: readonly UploadSlot[]): Promise<boolean> {
+    const files = matchSlotFiles(paths, slots);
+    const xToken = locator.get(SharedInfo).xToken;
+    for (let i = 0; i < slots.length; i++) {
+      const slot = slots[i]!;
+      const { status, text } = await this.store(slot, files[i]!, xToken);
+      if (status === STORED) continue;
+      const attachId = int64Of(slot.attachId ?? null);
+      if (attachId !== undefined) await this.notifyUploadFailed(text, attachId);
+      return false;
+    }
+    return true;
+  }
+
+  private async store(slot: UploadSlot, path: string, xToken: string | undefined): Promise<{ status: number; text: string }> {
+    const postUrl = textForm(slot.postUrl);
+    const fields = Object.entries(slot)
+      .filter(([key]) => !this.excludeKeys.includes(key))
+      .map(([key, value]) => [key, textForm(value)] as const);
+    const content = await localFiles().read(path);
+    const form = encodeMultipart(fields, { field: 'file', filename: baseName(path), contentType: 'application/octet-stream', bytes: content });
+    const headers = new Headers({ 'Content-Type': form.contentType });
+    // The session token never leaves for a storage host of another origin.
+    if (xToken && isCompanyServerUrl(postUrl)) headers.set('X-Token', xToken);
+    this.logger.info(`upload->url: ${unsignedUrl(postUrl)}`);
+    this.logger.info(`upload->headers: ${[...headers.keys()].join(',')}`);
+    // Signed form values stay out of the log.
+    this.logger.info(`upload->fields: ${fields.map(([key]) => key).join(',')}`);
+
+    const response = await this.client.send(new Request(postUrl, { method: 'POST', body: form.body, headers }));
+    const text = lenientText(await response.arrayBuffer());
+    this.logger.info(`upload->statusCode:${response.status}`);
+    this.logger.info(`upload->response headers:${stringifyJson(maskHeaders(response.headers))}`);
+    this.logger.info(`upload->respStr: ${text}`);
+    this.logger.info(`upload->attachId: ${textForm(slot.attachId)}`);
+    return { status: response.status, text };
+  }
+
+  /** Tells the server that the store of an attachment failed; the body is the storage's reply as received. */
+  private async notifyUploadFailed(storageReply: string, attachId: bigint): Promise<boolean> {
+    const reply = await this.client.deleteHttp(`${this.baseUrl}/file/upload/fail/${idSegment(attachId)}`, { body: storageReply });
+    try {
+      if (reply.body === '') return false;
+      return JsonReader.strict(parseJson(reply.body)).bool('success') ?? false;
+    } catch (e) {
+      this.logger.info(`_notifyUploadFailed:${String(e)}`);
+      return false;
+    }
+  }
+
+  /** As `upload`; on success the address of each stored picture (slot `postUrl`, "/", slot `key`), else none. */
+  async uploadHtmlImage(paths: readonly string[], slots: readonly UploadSlot[]): Promise<string[]> {
+    if (!(await this.upload(paths, slots))) return [];
+    return slots.map((slot) => `${textForm(slot.postUrl)}/${textForm(slot.key)}`);
+  }
+
+  /** Asks for the slot of a profile picture; the caller reads the slots from the reply text. */
+  async singleFileUpLoad(body: string): Promise<string> {
+    const url = buildUrlString(`${this.baseUrl}/common/attach/file/upload/metadata`, { fileCatalog: 'USER_AVATAR' });
+    return (await this.client.postHttp(url, { body })).body;
+  }
 
   /**
    * The signed download URLs of the attachments, in the server's order; nothing when no id is given or the
@@ -25,17 +194,17 @@ export class FileService {
     if (kept.length === 0) return undefined;
     const url = `${this.baseUrl}/common/attach/file/url/batch`;
     const form = new FormData();
-    form.set('fileIds', kept.map(String).join(','));
+    form.set('fileIds', this.concatIds(kept));
     const headers = new Headers();
     const xToken = locator.get(SharedInfo).xToken;
     if (xToken) headers.set('X-Token', xToken);
     this.logger.info(`fetchSignedFileUrls->requestUrl:${url}`);
     this.logger.info(`fetchSignedFileUrls->headers:${[...headers.keys()].join(',')}`);
-    this.logger.info(`fetchSignedFileUrls->fields:{fileIds: ${form.get('fileIds')}}`);
+    this.logger.info(`fetchSignedFileUrls->fields:{fileIds: ${form.get('fileIds') as string}}`);
 
     const response = await this.client.send(new Request(url, { method: 'POST', body: form, headers }));
     const text = decodeUtf8Strict(new Uint8Array(await response.arrayBuffer()));
-    this.logger.info(maskSecrets(`fetchSignedFileUrls->respStr: ${text}`));
+    // The links carry their signatures; only their count is logged.
     const reply = parseJson(text);
     if (reply === null) return undefined;
     if (!isJsonObject(reply)) throw new TypeError('fetchSignedFileUrls: reply is not a JSON object');
@@ -43,7 +212,9 @@ export class FileService {
     const success = envelope.bool('success') ?? false;
     this.logger.info(`fetchSignedFileUrls->success: ${success}`);
     if (!success) return undefined;
-    return (envelope.array('data') ?? []).map((u) => (typeof u === 'string' ? u : stringifyJson(u)));
+    const urls = (envelope.array('data') ?? []).map((u) => textForm(u));
+    this.logger.info(`fetchSignedFileUrls->respStr: ${urls.length} urls`);
+    return urls;
   }
 }
 

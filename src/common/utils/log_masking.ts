@@ -38,6 +38,8 @@ const PERSONAL_KEY_PARTS = [
   'idnumber',
   'identity',
   'certno',
+  // Certificate numbers of labour certificates often are an ID-card number with a letter in front.
+  'certificateno',
   'cardno',
   'cardnumber',
   'bankcard',

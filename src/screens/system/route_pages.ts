@@ -1,5 +1,5 @@
 import type { NavArgs, OrvNavigator } from '../../common/navigation/navigator';
-import { pageRegistry, type PageRegistry } from '../../common/navigation/page_registry';
+import { pageRegistry, type PageLoader, type PageRegistry } from '../../common/navigation/page_registry';
 import { RouteNames } from '../../app/route_names';
 
 /**
@@ -17,6 +17,7 @@ const pageClasses = [
   'ChooseDebitPage',
   'CollectionCompanyChoosePage',
   'CommProjectListPage',
+  'CommSingleProjectPage',
   'ContractLedger',
   'ContractStatisticsPage',
   'CreateOrEditCollectionCompanyPage',
@@ -124,13 +125,20 @@ export function openPage<R = unknown>(navigator: OrvNavigator, target: PageTarge
   return navigator.pushNamed<R>(target.page, target.args);
 }
 
+/** The pages of the tables that are built, by class; every other one is a placeholder. */
+const builtPages: [RoutePageClass, PageLoader][] = [
+  ['DefaultRoutePage', () => import('../home/default_route_page')],
+  ['CommSingleProjectPage', () => import('../../common/components/comm_project/comm_single_Pro/comm_single_project_page')],
+];
+
 /**
  * Makes every page of the tables openable: the not-found page for real, the rest as placeholders. A page
  * already registered (a real one, or start-up's own) is left as it is.
  */
 export function registerRoutePages(registry: PageRegistry = pageRegistry): void {
-  if (!registry.has(RoutePages.DefaultRoutePage) || registry.isPlaceholder(RoutePages.DefaultRoutePage)) {
-    registry.register(RoutePages.DefaultRoutePage, () => import('../home/default_route_page'));
+  for (const [page, loader] of builtPages) {
+    const name = RoutePages[page];
+    if (!registry.has(name) || registry.isPlaceholder(name)) registry.register(name, loader);
   }
   for (const name of Object.values(RoutePages)) registry.registerPlaceholder(name);
 }

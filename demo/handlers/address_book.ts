@@ -1,0 +1,115 @@
+import { http } from 'msw';
+import { fail, ok } from '../envelope';
+import { sessionAccount } from './auth';
+import { idOf, isText, objectBody, pageOf, paging, small } from './demo_request';
+import { brandOf, memberDetail, membersOf, organization, type Member } from './organization_seed';
+
+const apiContext = '/orv/api';
+
+const mobile = /^1[3-9]\d{9}$/;
+
+let nextUserId = 1623456789016900000n;
+
+/** The list row of a contact. */
+function contactRow(m: Member) {
+  return {
+    id: m.userId,
+    userId: m.userId,
+    username: m.username,
+    phoneNum: m.phoneNum,
+    organizationName: m.organizationName,
+    positionName: m.positionName,
+    avatar: m.avatar ?? '',
+    workNum: m.workNum,
+    userType: m.userType,
+    indexLetter: m.indexLetter ?? '#',
+  };
+}
+
+/** Saves an edited account of the session's company: the one with that user id, or a new one. */
+function saveAccount(brandId: bigint | undefined, body: Record<string, unknown> | undefined, userType: bigint) {
+  if (!body || !isText(body.username) || typeof body.phoneNum !== 'string' || !mobile.test(body.phoneNum)) return fail(400, '请填写姓名和正确的手机号');
+  const existing = membersOf(brandId).find((m) => m.userId === idOf(body.userId ?? body.id));
+  if (existing) {
+    existing.username = body.username;
+    existing.phoneNum = body.phoneNum;
+    if (typeof body.positionName === 'string') existing.positionName = body.positionName;
+    if (typeof body.workNum === 'string') existing.workNum = body.workNum;
+    return ok(true);
+  }
+  organization().members.push({
+    userId: nextUserId++,
+    brandId: brandId!,
+    username: body.username,
+    phoneNum: body.phoneNum,
+    loginName: body.phoneNum,
+    organizationId: idOf(body.organizationId) ?? null,
+    organizationName: typeof body.organizationName === 'string' ? body.organizationName : null,
+    positionId: idOf(body.positionId) ?? null,
+    positionName: typeof body.positionName === 'string' ? body.positionName : '',
+    userType,
+    status: 1n,
+    projIds: Array.isArray(body.projIds) ? body.projIds.map(idOf).filter((id): id is bigint => id !== undefined) : [],
+    workNum: typeof body.workNum === 'string' ? body.workNum : '',
+  });
+  return ok(true);
+}
+
+/** The address book of the session's company, a person's details and dynamics, and account editing. */
+export function addressBookHandlers(baseUrl: string) {
+  const api = `${baseUrl}${apiContext}`;
+  const brand = (request: Request) => brandOf(sessionAccount(request)!);
+  return [
+    http.get(`${api}/user/v2/app/list/:capacity`, ({ request, params }) => {
+      if (!/^\d{1,3}$/.test(String(params.capacity))) return fail(400, '身份参数错误');
+      const people = membersOf(brand(request));
+      const count = (type: bigint) => people.filter((m) => m.userType === type && m.status === 1n).length;
+      return ok({
+        userList: people.filter((m) => m.userType === 1n && m.status === 1n).map(contactRow),
+        compNum: count(1n),
+        projNum: count(2n),
+        externalNum: count(3n),
+        leaveNum: people.filter((m) => m.status === 0n).length,
+        subNum: count(4n),
+      });
+    }),
+    http.post(`${api}/user/dynamic/work`, async ({ request }) => {
+      const body = objectBody(await request.text());
+      const at = body && paging(body, 100);
+      const data = body?.data as Record<string, unknown> | undefined;
+      const userId = idOf(data?.userId);
+      if (!at || userId === undefined) return fail(400, '参数错误');
+      const projectId = idOf(data?.projectId);
+      const rows = organization().dynamics.filter((d) => d.userId === userId && (projectId === undefined || d.projectId === projectId));
+      return ok(pageOf(rows, at.page, at.size));
+    }),
+    http.post(`${api}/position/page`, async ({ request }) => {
+      const body = objectBody(await request.text());
+      const at = body && paging(body);
+      const belongTo = small((body?.data as Record<string, unknown> | undefined)?.belongTo);
+      if (!at || belongTo === undefined) return fail(400, '参数错误');
+      const rows = organization().positions.filter((p) => p.belongTo === BigInt(belongTo));
+      return ok(pageOf(rows, at.page, at.size));
+    }),
+    http.post(`${api}/userinfo/comp/save`, async ({ request }) => saveAccount(brand(request), objectBody(await request.text()), 1n)),
+    http.post(`${api}/userinfo/proj/save`, async ({ request }) => saveAccount(brand(request), objectBody(await request.text()), 2n)),
+    http.post(`${api}/userinfo/proj/detail`, async ({ request }) => {
+      const body = objectBody(await request.text());
+      const projectId = idOf(body?.projectId);
+      const member = membersOf(brand(request)).find((m) => m.userId === idOf(body?.userId));
+      if (!member || projectId === undefined || !member.projIds.includes(projectId)) return fail(404, '该人员不在此项目');
+      return ok({ ...memberDetail(member), projectId, projIds: [projectId] });
+    }),
+    http.get(`${api}/user/detail/:userId/:accountType`, ({ request, params }) => {
+      const member = membersOf(brand(request)).find((m) => m.userId === idOf(params.userId));
+      if (!member || !['2', '3'].includes(String(params.accountType))) return fail(404, '账号不存在');
+      return ok(memberDetail(member));
+    }),
+    http.get(`${api}/userinfo/app/maillist/detail/:userId`, ({ request, params }) => {
+      const q = new URL(request.url).searchParams;
+      if (q.get('type') === null) return fail(400, '缺少参数type');
+      const member = membersOf(brand(request)).find((m) => m.userId === idOf(params.userId));
+      return member ? ok(memberDetail(member)) : fail(404, '联系人不存在');
+    }),
+  ];
+}

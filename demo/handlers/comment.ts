@@ -1,0 +1,156 @@
+import { http } from 'msw';
+import { fail, ok } from '../envelope';
+import { demoStore } from '../store';
+import { sessionAccount } from './auth';
+import { idOf, isText, objectBody as bodyOf, serverNow as now, small } from './demo_request';
+
+const apiContext = '/orv/api';
+
+interface Reply {
+  id: bigint;
+  replyType: number;
+  replyId: bigint | null;
+  content: string;
+  fromUserId: bigint;
+  fromUserName: string;
+  fromUserOrganizationName?: string;
+  toUserName?: string;
+  createTime: string;
+}
+
+interface Comment {
+  id: bigint;
+  businessId: bigint;
+  businessType: number;
+  content: string;
+  userId: bigint;
+  username: string;
+  orgName?: string;
+  postName?: string;
+  avatar?: string;
+  createTime: string;
+  replies: Reply[];
+}
+
+interface Thread {
+  id: bigint | string;
+  taskId?: bigint;
+  processInstanceId?: string;
+  username: string;
+  content: string;
+  createTime: string;
+  childList: Record<string, unknown>[];
+}
+
+interface CommentSeed {
+  comments: Comment[];
+  historicTasks: Thread[];
+  taskRecords: Thread[];
+}
+
+const seed = () => demoStore.doc<CommentSeed>('comments');
+let nextId = 1623456789013900000n;
+
+/** A comment as the comment lists read it (the history-step shape). */
+function listed(c: Comment) {
+  return {
+    id: c.id,
+    userId: c.userId,
+    userName: c.username,
+    organizationName: c.orgName,
+    positionName: c.postName,
+    avatar: c.avatar,
+    remark: c.content,
+    createTime: c.createTime,
+    businessId: c.businessId,
+  };
+}
+
+function threadOf(c: Comment) {
+  return { ...listed(c), username: c.username, orgName: c.orgName, postName: c.postName, content: c.content, businessType: c.businessType, commitReplyList: c.replies };
+}
+
+/** Comments and replies; the author of anything new is the account of the session token. */
+export function commentHandlers(baseUrl: string) {
+  const api = `${baseUrl}${apiContext}`;
+  return [
+    http.post(`${api}/comment`, async ({ request }) => {
+      const account = sessionAccount(request)!;
+      const body = bodyOf(await request.text());
+      if (!body || idOf(body.businessId) === undefined || small(body.businessType) === undefined || !isText(body.content)) return fail(400, '评论内容不能为空');
+      const user = account.user;
+      seed().comments.push({
+        id: nextId++,
+        businessId: idOf(body.businessId)!,
+        businessType: small(body.businessType)!,
+        content: body.content,
+        userId: user.id,
+        username: String(user.username ?? ''),
+        orgName: user.organizationName as string | undefined,
+        postName: user.positionName as string | undefined,
+        avatar: '',
+        createTime: now(),
+        replies: [],
+      });
+      return ok(true);
+    }),
+    http.get(`${api}/comment/list`, ({ request }) => {
+      const q = new URL(request.url).searchParams;
+      const businessId = idOf(q.get('businessId'));
+      const businessType = Number(q.get('businessType'));
+      if (businessId === undefined || !Number.isInteger(businessType)) return fail(400, '参数错误');
+      return ok(seed().comments.filter((c) => c.businessId === businessId && small(c.businessType) === businessType).map(listed));
+    }),
+    http.get(`${api}/comment/getById`, ({ request }) => {
+      const id = idOf(new URL(request.url).searchParams.get('id'));
+      const comment = seed().comments.find((c) => c.id === id);
+      return comment ? ok(threadOf(comment)) : fail(404, '评论不存在');
+    }),
+    http.post(`${api}/commentReply`, async ({ request }) => {
+      const account = sessionAccount(request)!;
+      const body = bodyOf(await request.text());
+      const comment = body && seed().comments.find((c) => c.id === idOf(body.commentId));
+      if (!body || !comment || !isText(body.content) || (small(body.replyType) !== 1 && small(body.replyType) !== 2)) return fail(400, '回复失败');
+      const replyType = small(body.replyType)!;
+      const answered = replyType === 2 ? comment.replies.find((r) => r.id === idOf(body.replyId)) : undefined;
+      if (replyType === 2 && !answered) return fail(400, '回复的评论不存在');
+      comment.replies.push({
+        id: nextId++,
+        replyType,
+        replyId: answered?.id ?? null,
+        content: body.content,
+        fromUserId: account.user.id,
+        fromUserName: String(account.user.username ?? ''),
+        fromUserOrganizationName: account.user.organizationName as string | undefined,
+        toUserName: answered?.fromUserName ?? comment.username,
+        createTime: now(),
+      });
+      return ok(true);
+    }),
+    http.get(`${api}/activiti/historicTask/:id`, ({ params }) => {
+      const task = seed().historicTasks.find((t) => String(t.id) === params.id);
+      return task ? ok(task) : fail(404, '审批记录不存在');
+    }),
+    http.post(`${api}/activiti/task/option`, async ({ request }) => {
+      const account = sessionAccount(request)!;
+      const body = bodyOf(await request.text());
+      const task = body && seed().historicTasks.find((t) => t.processInstanceId === body.processInstanceId);
+      if (!body || !task || !isText(body.remark) || typeof body.parentId !== 'string') return fail(400, '评论失败');
+      task.childList.push({ id: nextId++, parentId: body.parentId, remark: body.remark, userName: account.user.username, createTime: now() });
+      return ok(true);
+    }),
+    http.get(`${api}/daily/taskRecord/:id`, ({ params }) => {
+      const record = seed().taskRecords.find((t) => String(t.id) === params.id);
+      return record ? ok(record) : fail(404, '任务记录不存在');
+    }),
+    http.post(`${api}/daily/taskRecord/save`, ({ request }) => {
+      const account = sessionAccount(request)!;
+      const q = new URL(request.url).searchParams;
+      const record = seed().taskRecords.find((t) => t.taskId === idOf(q.get('taskId')));
+      const remark = q.get('remark');
+      if (!record || !isText(remark)) return fail(400, '评论失败');
+      record.childList.push({ id: nextId++, parentId: q.get('parentId'), remark, userName: account.user.username, createTime: now() });
+      return ok(true);
+    }),
+  ];
+}

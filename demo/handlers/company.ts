@@ -1,0 +1,158 @@
+import { http } from 'msw';
+import { fail, ok } from '../envelope';
+import { demoStore } from '../store';
+import { sessionAccount, type DemoAccount } from './auth';
+import { companyById, enterCompany, session, type DemoCompany, type DemoMembership } from './demo_accounts';
+import { idOf, isText, objectBody, serverNow } from './demo_request';
+import { issueSlot } from './file';
+
+const apiContext = '/orv/api';
+
+type Row = Record<string, unknown>;
+
+interface Application extends Row {
+  id: bigint;
+  /** Written as text, as the server sends it. */
+  tryUserId: string;
+  brandName: string;
+  auditStatus: bigint;
+}
+
+interface CompanySystemSeed {
+  /** What the company lists and the detail show beyond the session's company records. */
+  details: (Row & { id: bigint })[];
+  applications: Application[];
+  trialCompany: DemoCompany;
+  trialRoles: (Row & { brandId: bigint; id: bigint; identity: bigint; platformType: bigint })[];
+}
+
+const seed = () => demoStore.doc<CompanySystemSeed>('company_system');
+const creditCode = /^[0-9A-HJ-NPQRTUWXY]{2}\d{6}[0-9A-HJ-NPQRTUWXY]{10}$/;
+
+let nextApplicationId = 1623456789019900000n;
+
+function account(request: Request): DemoAccount {
+  return sessionAccount(request)! as unknown as DemoAccount;
+}
+
+/** A company the account belongs to, as the company list shows it. */
+function memberCompany(company: DemoCompany): Row {
+  const detail = seed().details.find((d) => d.id === company.id) ?? {};
+  return { ...detail, id: company.id, brandName: company.brandName, brandAbbr: company.brandAbbr, appLogo: company.appLogo, appLogoShow: company.appLogo, auditStatus: 1n, msgCount: 0n };
+}
+
+function companiesByState(user: DemoAccount, state: string): Row[] {
+  if (state === '1') {
+    return (user.memberships as DemoMembership[]).map((m) => companyById(m.brandId)).filter((c): c is DemoCompany => c !== undefined).map(memberCompany);
+  }
+  return seed().applications.filter((a) => a.tryUserId === String(user.user.id) && String(a.auditStatus) === state);
+}
+
+/** The account's trial place in the demo company, made when he first enters it in a role. */
+function enterTrial(user: DemoAccount, role: CompanySystemSeed['trialRoles'][number]): void {
+  const trial = seed().trialCompany;
+  if (!session().companies.some((c) => c.id === trial.id)) session().companies.push(trial);
+  const memberships = user.memberships as DemoMembership[];
+  const existing = memberships.find((m) => m.brandId === trial.id);
+  const place: DemoMembership = {
+    brandId: trial.id,
+    roleId: role.id,
+    grants: ['*'],
+    identity: Number(role.identity),
+    platformType: Number(role.platformType),
+    positionName: String(role.roleName),
+    organizationName: trial.brandName,
+    defaultProjectId: trial.projects[0]?.id,
+    currentProjectId: trial.projects[0]?.id,
+  };
+  if (existing) Object.assign(existing, place);
+  else memberships.push(place);
+  enterCompany(user, trial.id);
+}
+
+function refusedApplication(body: Row | undefined, user: DemoAccount): string | undefined {
+  if (!body) return '请求参数错误';
+  if (!isText(body.brandName) || !isText(body.brandAbbr)) return '请填写企业名称和简称';
+  if (!isText(body.legalRep)) return '请填写法定代表人';
+  if (typeof body.uniSocCreditCode !== 'string' || !creditCode.test(body.uniSocCreditCode)) return '统一社会信用代码格式不正确';
+  // The applicant is the account of the session, whatever the form says.
+  if (body.tryUserId !== String(user.user.id)) return '申请人信息不一致';
+  return undefined;
+}
+
+/** The account's companies and applications, choosing one, the trial roles, and applying for a company. */
+export function companyHandlers(baseUrl: string) {
+  const api = `${baseUrl}${apiContext}`;
+  return [
+    http.get(`${api}/brand/v2/list/brand/:state`, ({ request, params }) => {
+      const state = String(params.state);
+      if (!['0', '1', '2'].includes(state)) return fail(400, '审核状态不正确');
+      return ok(companiesByState(account(request), state));
+    }),
+    http.get(`${api}/brand/select/:brandId/:flag`, ({ request, params }) => {
+      const user = account(request);
+      const brandId = idOf(params.brandId);
+      const flag = String(params.flag);
+      if (brandId === undefined || (flag !== '0' && flag !== '1')) return fail(400, '参数错误');
+      if (!enterCompany(user, brandId)) return fail(403, '您不是该企业的成员');
+      user.loginForward = flag === '1' ? 'true' : 'false';
+      const company = companyById(brandId)!;
+      // Where the account works there now, as the company server answers a selection.
+      return ok({ bindSuccess: true, projectId: user.user.currentProjectId ?? 0n, brandId, brandName: company.brandName, brandAbbr: company.brandAbbr, loginForward: user.loginForward });
+    }),
+    http.get(`${api}/role/list`, () => ok(seed().trialRoles)),
+    http.get(`${api}/brand/trail/select/:brandId/:roleId`, ({ request, params }) => {
+      const role = seed().trialRoles.find((r) => r.brandId === idOf(params.brandId) && r.id === idOf(params.roleId));
+      if (!role) return fail(404, '体验角色不存在');
+      enterTrial(account(request), role);
+      return ok(true);
+    }),
+    http.get(`${api}/brand/:id`, ({ request, params }) => {
+      const id = idOf(params.id);
+      const user = account(request);
+      const application = seed().applications.find((a) => a.id === id && a.tryUserId === String(user.user.id));
+      if (application) return ok(application);
+      const company = (user.memberships as DemoMembership[]).some((m) => m.brandId === id) ? companyById(id) : undefined;
+      return company ? ok(memberCompany(company)) : fail(404, '企业不存在');
+    }),
+    http.post(`${api}/user/entp/add/v2`, async ({ request }) => {
+      const user = account(request);
+      const body = objectBody(await request.text());
+      const refusal = refusedApplication(body, user);
+      if (refusal) return fail(400, refusal);
+      const values = body!;
+      const again = values.id === undefined ? undefined : seed().applications.find((a) => a.id === idOf(values.id) && a.tryUserId === String(user.user.id));
+      if (values.id !== undefined && (!again || again.auditStatus !== 2n)) return fail(400, '只能重新提交被驳回的申请');
+      const slots: Row[] = [];
+      const pictures: Row = {};
+      for (const key of ['entpBusLicFileMeta', 'adminPowerOfAttFileMeta']) {
+        const meta = values[key] as Row | undefined;
+        if (meta === undefined || meta === null) continue;
+        if (!isText(meta.filename)) return fail(400, '证件图片信息不正确');
+        const slot = issueSlot('ENTP_CERT', meta.filename);
+        slots.push(slot);
+        pictures[key] = { id: slot.attachId, filename: meta.filename, fileThumbPath: slot.key, fileShow: `${slot.postUrl}/${slot.key}` };
+      }
+      const { id: _id, ...fields } = values;
+      void _id;
+      const record: Application = {
+        ...(again ?? {}),
+        ...fields,
+        ...pictures,
+        // The form sends the area ids as texts; the server keeps numbers.
+        provinceId: idOf(values.provinceId) ?? null,
+        cityId: idOf(values.cityId) ?? null,
+        areaId: idOf(values.areaId) ?? null,
+        id: again?.id ?? nextApplicationId++,
+        tryUserId: String(user.user.id),
+        brandName: String(values.brandName),
+        auditStatus: 0n,
+        rejectReason: null,
+        createTime: serverNow(),
+      };
+      if (again) Object.assign(again, record);
+      else seed().applications.push(record);
+      return ok(slots);
+    }),
+  ];
+}

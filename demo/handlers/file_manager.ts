@@ -1,0 +1,74 @@
+import { http } from 'msw';
+import { fail, ok } from '../envelope';
+import { demoStore } from '../store';
+import { idOf, isText, objectBody, pageOf, paging, small } from './demo_request';
+
+const apiContext = '/orv/api';
+
+type Row = Record<string, unknown> & { id: bigint };
+
+const certificates = () => demoStore.rows<Row>('certificates');
+const libraryFiles = () => demoStore.rows<Row>('file_library');
+
+let nextId = 1623456789014900000n;
+
+/** A filter value the page sent; null or absent lets every row through. */
+function matches(row: Row, key: string, value: unknown): boolean {
+  if (value === null || value === undefined || value === '') return true;
+  return String(row[key]) === String(value);
+}
+
+/** The company's file archive and the labour certificates of its projects. */
+export function fileManagerHandlers(baseUrl: string) {
+  const api = `${baseUrl}${apiContext}`;
+  return [
+    http.post(`${api}/labor/cer/page`, async ({ request }) => {
+      const body = objectBody(await request.text());
+      const at = body && paging(body, 100);
+      const data = body?.data as Record<string, unknown> | undefined;
+      if (!at || typeof data !== 'object' || data === null) return fail(400, '参数错误');
+      const name = typeof data.certificateName === 'string' ? data.certificateName : '';
+      const rows = certificates().filter(
+        (c) =>
+          matches(c, 'certificateStatus', data.certificateStatus) &&
+          matches(c, 'certificateType', data.certificateType) &&
+          matches(c, 'certificateTimeType', data.timeType) &&
+          (name === '' || String(c.certificateName).includes(name) || String(c.username).includes(name)),
+      );
+      return ok(pageOf(rows, at.page, at.size));
+    }),
+    http.get(`${api}/labor/cer/find/:id`, ({ params }) => {
+      const row = certificates().find((c) => c.id === idOf(params.id));
+      return row ? ok(row) : fail(404, '证书不存在');
+    }),
+    http.delete(`${api}/labor/cer/del/:id`, ({ params }) => {
+      const rows = certificates();
+      const index = rows.findIndex((c) => c.id === idOf(params.id));
+      if (index < 0) return fail(404, '证书不存在');
+      rows.splice(index, 1);
+      return ok(null);
+    }),
+    http.post(`${api}/labor/cer/save`, async ({ request }) => {
+      const body = objectBody(await request.text());
+      if (!body || !isText(body.certificateName) || small(body.certificateType) === undefined) return fail(400, '请填写证书名称和类型');
+      const id = idOf(body.id);
+      const rows = certificates();
+      const existing = id === undefined ? undefined : rows.find((c) => c.id === id);
+      if (id !== undefined && !existing) return fail(404, '证书不存在');
+      if (existing) Object.assign(existing, body, { id: existing.id });
+      else rows.push({ ...body, id: nextId++, certificateStatus: 1 });
+      return ok(null);
+    }),
+    http.post(`${api}/filemanage/page`, async ({ request }) => {
+      const body = objectBody(await request.text());
+      const at = body && paging(body, 100);
+      const data = body?.data as Record<string, unknown> | undefined;
+      if (!at || typeof data !== 'object' || data === null || small(data.categoryType) === undefined) return fail(400, '参数错误');
+      const name = typeof data.fileName === 'string' ? data.fileName : '';
+      const rows = libraryFiles().filter(
+        (f) => matches(f, 'categoryType', data.categoryType) && matches(f, 'fileType', data.fileType) && (name === '' || String(f.fileName).includes(name)),
+      );
+      return ok(pageOf(rows, at.page, at.size));
+    }),
+  ];
+}

@@ -1,0 +1,177 @@
+import { http } from 'msw';
+import { fail, ok } from '../envelope';
+import { sessionAccount } from './auth';
+import { idOf, objectBody, pageOf, paging, small } from './demo_request';
+import {
+  brandOf,
+  departmentAndBelow,
+  departmentsOf,
+  memberDetail,
+  membersOf,
+  organization,
+  projectsOf,
+  type Department,
+  type Member,
+} from './organization_seed';
+
+const apiContext = '/orv/api';
+
+const active = (m: Member) => m.status === 1n;
+
+function memberRow(m: Member) {
+  const { idcardNum: _idcard, ...rest } = memberDetail(m);
+  void _idcard;
+  return { ...rest, projIds: m.projIds, label: m.username };
+}
+
+/** A department node with its sub-departments and (when asked) its people. */
+function orgNode(brandId: bigint | undefined, d: Department, withUsers: boolean): Record<string, unknown> {
+  const below = departmentAndBelow(brandId, d.id);
+  const people = membersOf(brandId).filter((m) => active(m) && m.userType === 1n && m.organizationId !== null && below.includes(m.organizationId));
+  const children = departmentsOf(brandId)
+    .filter((c) => c.parentId === d.id)
+    .map((c) => ({ ...orgNode(brandId, c, withUsers), state: 'org' }));
+  const users = withUsers
+    ? people.filter((m) => m.organizationId === d.id).map((m) => ({ id: m.userId, label: m.username, positionName: m.positionName, state: 'user' }))
+    : [];
+  return { id: d.id, parentId: d.parentId, organizationName: d.organizationName, organizationType: d.organizationType, label: d.organizationName, number: people.length, children: [...children, ...users] };
+}
+
+/** The company's projects of a state (-1 all, 0 in progress, 1 finished) with their members and workers. */
+function projectTree(brandId: bigint | undefined, projectStatus: number | undefined) {
+  const company = departmentsOf(brandId).find((d) => d.parentId === 0n);
+  const projects = projectsOf(brandId).filter((p) => projectStatus === undefined || projectStatus === -1 || Number(p.status) === projectStatus);
+  const people = membersOf(brandId).filter(active);
+  return [
+    {
+      id: company?.id ?? null,
+      organizationName: company?.organizationName ?? '',
+      label: company?.organizationName ?? '',
+      projTreeChildren: projects.map((p) => {
+        const members = people.filter((m) => m.projIds.includes(p.id));
+        const workers = organization().workers.filter((w) => w.projId === p.id);
+        return {
+          id: p.id,
+          projId: p.id,
+          label: p.name,
+          organizationName: p.name,
+          state: p.status,
+          projUserNum: members.length + workers.length,
+          projTreeChildren: [],
+          projUserVoList: members.map((m) => ({ id: m.userId, projId: p.id, label: m.username, workNum: m.workNum, status: 1n, memberType: String(m.userType) })),
+          projWorkChildren: workers.map((w) => ({ id: w.userId, projId: p.id, label: w.name, workNum: '', status: 1n, memberType: 'worker', positionType: w.positionType })),
+        };
+      }),
+      projUserVoList: [],
+      projWorkChildren: [],
+    },
+  ];
+}
+
+/** The project and external staff lists: tab 2 subcontractor people, 3 external staff; others project staff. */
+function projectPeople(brandId: bigint | undefined, data: Record<string, unknown>): Member[] {
+  const tab = small(data.tabType);
+  const projIds = Array.isArray(data.projIds) ? data.projIds.map(idOf) : undefined;
+  const userId = idOf(data.userId);
+  const userType = tab === 3 ? 3n : tab === 2 ? 4n : 2n;
+  return membersOf(brandId).filter(
+    (m) =>
+      active(m) &&
+      (userId === undefined ? m.userType === userType : m.userId === userId) &&
+      (projIds === undefined || m.projIds.some((id) => projIds.includes(id))),
+  );
+}
+
+/** The organisation tree, stations, members, project trees and members, subcontractors and former staff. */
+export function organizationHandlers(baseUrl: string) {
+  const api = `${baseUrl}${apiContext}`;
+  const brand = (request: Request) => brandOf(sessionAccount(request)!);
+  return [
+    http.get(`${api}/tree/comp/user`, ({ request }) => {
+      const brandId = brand(request);
+      const root = departmentsOf(brandId).find((d) => d.parentId === 0n);
+      if (!root) return ok([]);
+      const withUsers = new URL(request.url).searchParams.get('showUser') === 'true';
+      const top = departmentsOf(brandId).filter((d) => d.parentId === root.id);
+      const sum = membersOf(brandId).filter((m) => active(m) && m.userType === 1n).length;
+      return ok([{ label: root.organizationName, value: root.organizationName, sum, organizationList: top.map((d) => orgNode(brandId, d, withUsers)) }]);
+    }),
+    http.get(`${api}/organization/brand/all/tree`, ({ request }) => {
+      const brandId = brand(request);
+      return ok(departmentsOf(brandId).filter((d) => d.parentId === 0n).map((d) => orgNode(brandId, d, false)));
+    }),
+    http.get(`${api}/organization/cascade/:id`, ({ request, params }) => {
+      const brandId = brand(request);
+      const parent = idOf(params.id);
+      return ok(departmentsOf(brandId).filter((d) => d.parentId === parent).map((d) => ({ ...orgNode(brandId, d, false), children: undefined })));
+    }),
+    http.get(`${api}/position/organization/:id`, ({ request, params }) => {
+      const brandId = brand(request);
+      const id = idOf(params.id);
+      const positions = organization().positions.filter((p) => p.organizationId === id);
+      return ok(positions.map((p) => ({ ...p, users: membersOf(brandId).filter((m) => active(m) && m.positionId === p.id).map(memberRow) })));
+    }),
+    http.get(`${api}/position/exclude/organization/:id`, ({ params }) => {
+      const id = idOf(params.id);
+      return ok(organization().positions.filter((p) => p.belongTo === 1n && p.organizationId !== id));
+    }),
+    http.get(`${api}/user/list/page`, ({ request }) => {
+      const q = new URL(request.url).searchParams;
+      const brandId = brand(request);
+      const page = Number(q.get('page'));
+      const size = Number(q.get('size'));
+      if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1) return fail(400, '参数错误');
+      const dept = q.get('deptId') ?? '';
+      const ids = dept === '' ? undefined : departmentAndBelow(brandId, idOf(dept) ?? -1n);
+      const rows = membersOf(brandId).filter((m) => active(m) && m.userType === 1n && (ids === undefined || (m.organizationId !== null && ids.includes(m.organizationId))));
+      return ok(pageOf(rows.map(memberRow), page, size));
+    }),
+    http.post(`${api}/userinfo/proj/list/page`, async ({ request }) => {
+      const body = objectBody(await request.text());
+      const at = body && paging(body, 1000);
+      const data = body?.data;
+      if (!at || typeof data !== 'object' || data === null) return fail(400, '参数错误');
+      return ok(pageOf(projectPeople(brand(request), data as Record<string, unknown>).map(memberRow), at.page, at.size));
+    }),
+    http.post(`${api}/userinfo/comp/list/page`, async ({ request }) => {
+      const body = objectBody(await request.text());
+      const at = body && paging(body, 1000);
+      if (!at || small((body.data as Record<string, unknown> | undefined)?.tabType) !== 4) return fail(400, '参数错误');
+      return ok(pageOf(membersOf(brand(request)).filter((m) => m.status === 0n).map(memberRow), at.page, at.size));
+    }),
+    http.post(`${api}/project/sub/tree/sub/brand/proj`, async ({ request }) => {
+      const body = objectBody(await request.text());
+      if (!body || !Array.isArray(body.statusList)) return fail(400, '参数错误');
+      const brandId = brand(request);
+      const statuses = body.statusList.map(small);
+      return ok(
+        organization()
+          .subcontractors.filter((s) => s.mainBrandId === brandId)
+          .map((s) => ({ brandId: s.brandId, brandName: s.brandName, subProjNameDtos: s.subProjNameDtos.filter((p) => statuses.includes(Number(p.projStatus))) })),
+      );
+    }),
+    ...['/organization/app/brand/proj/tree', '/organization/brand/proj/optimize/tree'].map((path) =>
+      http.post(`${api}${path}`, async ({ request }) => {
+        const body = objectBody(await request.text());
+        if (!body) return fail(400, '参数错误');
+        return ok(projectTree(brand(request), small(body.projectStatus)));
+      }),
+    ),
+    http.post(`${api}/project/member/app/contract`, async ({ request }) => {
+      const body = objectBody(await request.text());
+      const at = body && paging(body, 200);
+      const data = body?.data as Record<string, unknown> | undefined;
+      const projIds = Array.isArray(data?.projIds) ? data.projIds.map(idOf) : [];
+      if (!at || projIds.length === 0) return fail(400, '请选择项目');
+      const brandId = brand(request);
+      const rows = membersOf(brandId)
+        .filter((m) => active(m) && m.projIds.some((id) => projIds.includes(id)))
+        .map((m) => {
+          const projId = m.projIds.find((id) => projIds.includes(id))!;
+          const project = projectsOf(brandId).find((p) => p.id === projId);
+          return { ...memberRow(m), projId, projName: project?.name ?? null, label: m.username };
+        });
+      return ok(pageOf(rows, at.page, at.size));
+    }),
+  ];
+}

@@ -1,0 +1,124 @@
+import { demoStore } from '../store';
+import type { DemoAccount } from './auth';
+
+/** The companies' departments, posts, staff, workers and subcontractors, shared by the organisation calls. */
+
+export interface Department {
+  id: bigint;
+  brandId: bigint;
+  parentId: bigint;
+  organizationName: string;
+  organizationType: string;
+  orderNum: bigint;
+}
+
+export interface Position {
+  id: bigint;
+  organizationId: bigint | null;
+  positionName: string;
+  /** 1 a company post, 2 a project post. */
+  belongTo: bigint;
+}
+
+/** A person of a company: staff (userType 1), project staff (2), external (3), subcontractor (4); status 0 has left. */
+export interface Member extends Record<string, unknown> {
+  userId: bigint;
+  brandId: bigint;
+  username: string;
+  phoneNum: string;
+  organizationId: bigint | null;
+  organizationName: string | null;
+  positionId: bigint | null;
+  positionName: string;
+  userType: bigint;
+  status: bigint;
+  projIds: bigint[];
+  workNum: string;
+  idcardNum?: string;
+}
+
+export interface Worker extends Record<string, unknown> {
+  id: bigint;
+  userId: bigint;
+  name: string;
+  projId: bigint;
+  laborTeamName: string;
+}
+
+export interface Subcontractor {
+  brandId: bigint;
+  brandName: string;
+  mainBrandId: bigint;
+  subProjNameDtos: { id: bigint; projId: bigint; subProjName: string; projStatus: bigint }[];
+}
+
+export interface DemoProjectRow extends Record<string, unknown> {
+  id: bigint;
+  name: string;
+  status: bigint;
+  brandId: bigint;
+  year: bigint;
+  projectType: bigint;
+}
+
+interface OrganizationSeed {
+  departments: Department[];
+  positions: Position[];
+  members: Member[];
+  workers: Worker[];
+  subcontractors: Subcontractor[];
+  dynamics: (Record<string, unknown> & { userId: bigint; projectId: bigint | null })[];
+}
+
+export const organization = () => demoStore.doc<OrganizationSeed>('organization');
+export const projectRows = () => demoStore.rows<DemoProjectRow>('projects');
+
+/** The company the session works in. */
+export function brandOf(account: DemoAccount): bigint | undefined {
+  const brand = account.user.brandId;
+  return typeof brand === 'bigint' ? brand : undefined;
+}
+
+export function membersOf(brandId: bigint | undefined): Member[] {
+  return organization().members.filter((m) => m.brandId === brandId);
+}
+
+export function departmentsOf(brandId: bigint | undefined): Department[] {
+  return organization().departments.filter((d) => d.brandId === brandId);
+}
+
+export function projectsOf(brandId: bigint | undefined): DemoProjectRow[] {
+  return projectRows().filter((p) => p.brandId === brandId);
+}
+
+/** Every department below `id`, itself included. */
+export function departmentAndBelow(brandId: bigint | undefined, id: bigint): bigint[] {
+  const all = departmentsOf(brandId);
+  const out = [id];
+  for (let i = 0; i < out.length; i++) for (const d of all) if (d.parentId === out[i]) out.push(d.id);
+  return out;
+}
+
+/** The contact-detail shape of a member (what the address book and the account pages read). */
+export function memberDetail(m: Member) {
+  return {
+    id: m.userId,
+    userId: m.userId,
+    username: m.username,
+    loginName: m.phoneNum,
+    phoneNum: m.phoneNum,
+    workNum: m.workNum,
+    avatar: m.avatar ?? '',
+    organizationId: m.organizationId,
+    organizationName: m.organizationName,
+    positionId: m.positionId,
+    positionName: m.positionName,
+    userType: m.userType,
+    userStatus: m.status,
+    idcardNum: m.idcardNum ?? null,
+    email: m.email ?? null,
+    idcardIdsFile: [],
+    contractAttachFile: [],
+    tcertificateInfo: [],
+  };
+}

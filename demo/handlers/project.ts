@@ -1,0 +1,36 @@
+import { http } from 'msw';
+import { fail, ok } from '../envelope';
+import { sessionAccount } from './auth';
+import { objectBody, pageOf, paging, small } from './demo_request';
+import { brandOf, membersOf, projectsOf } from './organization_seed';
+
+const apiContext = '/orv/api';
+
+/** The projects the signed-in user may choose: year -1, type -2 and status null mean any. */
+export function projectHandlers(baseUrl: string) {
+  return [
+    http.post(`${baseUrl}${apiContext}/project/user/project`, async ({ request }) => {
+      const body = objectBody(await request.text());
+      const at = body && paging(body);
+      const data = body?.data as Record<string, unknown> | undefined;
+      const year = small(data?.year);
+      const type = small(data?.type);
+      if (!at || !data || year === undefined || type === undefined) return fail(400, '参数错误');
+      const account = sessionAccount(request)!;
+      const brand = brandOf(account);
+      const status = data.status === null || data.status === undefined ? undefined : small(data.status);
+      const name = typeof data.name === 'string' ? data.name : '';
+      // With the filter on, only the projects the user is a member of.
+      const own = data.isfilterAuthProj === true ? membersOf(brand).find((m) => m.userId === account.user.id)?.projIds ?? [] : undefined;
+      const rows = projectsOf(brand).filter(
+        (p) =>
+          (year === -1 || Number(p.year) === year) &&
+          (type === -2 || Number(p.projectType) === type) &&
+          (status === undefined || Number(p.status) === status) &&
+          (name === '' || p.name.includes(name)) &&
+          (own === undefined || own.includes(p.id)),
+      );
+      return ok(pageOf(rows, at.page, at.size));
+    }),
+  ];
+}

@@ -1,0 +1,74 @@
+import { http, HttpResponse } from 'msw';
+import { demoStore } from '../store';
+
+/** The object storage the upload slots point at: an origin of its own, never the company server's. */
+export const demoStorageOrigin = 'https://oss.demo.tovra.test';
+export const demoBucket = 'tovra-demo';
+
+/** A slot the server issued and the storage waits for. */
+export interface DemoUpload {
+  attachId: bigint;
+  key: string;
+  filename: string;
+  catalog: string;
+  signature: string;
+  state: 'issued' | 'stored' | 'failed';
+}
+
+const stored = new Map<string, { bytes: ArrayBuffer; type: string }>();
+
+export function demoUploads(): DemoUpload[] {
+  return demoStore.rows<DemoUpload & Record<string, unknown>>('file_uploads');
+}
+
+// Stands in for the storage's signature over the slot; the app copies it without reading it.
+export function slotSignature(key: string): string {
+  let h = 0;
+  for (const c of key) h = (h * 31 + c.charCodeAt(0)) >>> 0;
+  return `demo${h.toString(16)}`;
+}
+
+function ossError(status: number, code: string, message: string): HttpResponse<string> {
+  const xml = `<?xml version="1.0" encoding="UTF-8"?><Error><Code>${code}</Code><Message>${message}</Message></Error>`;
+  return new HttpResponse(xml, { status, headers: { 'Content-Type': 'application/xml' } });
+}
+
+function contentTypeOf(name: string): string {
+  if (/\.png$/i.test(name)) return 'image/png';
+  if (/\.jpe?g$/i.test(name)) return 'image/jpeg';
+  if (/\.pdf$/i.test(name)) return 'application/pdf';
+  return 'application/octet-stream';
+}
+
+/** Form posts into the bucket, checked against the issued slots, and the stored objects read back. */
+export function storageHandlers(origin = demoStorageOrigin) {
+  return [
+    http.post(`${origin}/${demoBucket}`, async ({ request }) => {
+      let form: FormData;
+      try {
+        form = await request.formData();
+      } catch {
+        return ossError(400, 'InvalidArgument', 'not a multipart form');
+      }
+      const key = form.get('key');
+      const upload = typeof key === 'string' ? demoUploads().find((u) => u.key === key && u.state === 'issued') : undefined;
+      if (!upload) return ossError(403, 'AccessDenied', 'no such upload slot');
+      if (form.get('Signature') !== upload.signature) return ossError(403, 'SignatureDoesNotMatch', 'signature does not match');
+      const file = form.get('file');
+      // Tested by shape: under jsdom the form's File is not the window's Blob.
+      if (typeof file !== 'object' || file === null || typeof file.arrayBuffer !== 'function') {
+        return ossError(400, 'InvalidArgument', 'file part missing');
+      }
+      stored.set(upload.key, { bytes: await file.arrayBuffer(), type: contentTypeOf(upload.filename) });
+      upload.state = 'stored';
+      demoStore.rows('files').push({ id: upload.attachId, name: upload.filename });
+      return new HttpResponse(null, { status: Number(form.get('success_action_status') ?? 204) });
+    }),
+    http.get(`${origin}/${demoBucket}/*`, ({ request }) => {
+      const key = decodeURIComponent(new URL(request.url).pathname.slice(`/${demoBucket}/`.length));
+      const object = stored.get(key);
+      if (!object) return ossError(404, 'NoSuchKey', 'no such object');
+      return new HttpResponse(object.bytes, { headers: { 'Content-Type': object.type } });
+    }),
+  ];
+}

@@ -1,0 +1,77 @@
+import { useMemo, useState } from 'react';
+import { usePageArguments, usePageEntry } from '../../../navigation/page_entry_context';
+import type { CommSingleProjectArgs, ProjectChoice } from '../../../utils/project_member_util';
+import type { ProjectManagementModel } from '../../../../screens/oa/projectmanagement/model/project_management_model';
+import { OrvAppBar } from '../../appbar';
+import { OrvCard } from '../../card';
+import { FixedSizeText } from '../../fixed_size_text';
+import { KitColors } from '../../kit_style';
+import { closePage } from '../../navigation_back_button';
+import { EmptyPage } from '../../place_holder';
+import { isRunningProject, OrvProjectItemComponent } from '../../project_item_component';
+import { OrvScaffold } from '../../scaffold';
+import { OrvTabBar } from '../../tab_bar';
+
+const TABS = ['在建项目', '竣工项目'] as const;
+
+/** The projects under construction (status 0 or -999) and the others, in the caller's order. */
+export function splitProjects(projects: readonly ProjectManagementModel[]): [ProjectManagementModel[], ProjectManagementModel[]] {
+  const running: ProjectManagementModel[] = [];
+  const done: ProjectManagementModel[] = [];
+  for (const project of projects) (isRunningProject(project.status) ? running : done).push(project);
+  return [running, done];
+}
+
+/** A tab's order: its first project without an id on top, the others as they came. */
+export function tabOrder(projects: readonly ProjectManagementModel[]): ProjectManagementModel[] {
+  const first = projects.findIndex((p) => p.id === undefined);
+  return first < 0 ? [...projects] : [projects[first]!, ...projects.filter((_, i) => i !== first)];
+}
+
+export interface CommSingleProjectChildrenPageProps {
+  projects: readonly ProjectManagementModel[];
+  onTap: (index: number) => void;
+}
+
+/** One tab's list; the index handed to `onTap` is the row's place in the list as shown. */
+export function CommSingleProjectChildrenPage({ projects, onTap }: CommSingleProjectChildrenPageProps) {
+  if (projects.length === 0) return <EmptyPage message="暂无内容" padding="20px 0" />;
+  return (
+    <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '10px 0' }}>
+      {projects.map((project, i) => (
+        <div role="listitem" key={project.id === undefined ? `new-${i}` : String(project.id)}>
+          {project.id === undefined ? (
+            <OrvCard padding="15px 22px" onTap={() => onTap(i)}>
+              <FixedSizeText text={project.name ?? ''} maxLines={1} overflow="ellipsis" style={{ color: KitColors.text, fontSize: 15 }} />
+            </OrvCard>
+          ) : (
+            <OrvProjectItemComponent name={project.name} status={project.status} projectManager={project.projectManager} startTime={project.startTime} onTap={() => onTap(i)} />
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** Choosing one of the projects a caller loaded; closes with {"model": the project}, back closes with nothing. */
+export default function CommSingleProjectPage() {
+  const { projects = [], hideTab = false } = usePageArguments<Partial<CommSingleProjectArgs>>();
+  const entry = usePageEntry();
+  const lists = useMemo(() => splitProjects(projects).map(tabOrder), [projects]);
+  const [tab, setTab] = useState(0);
+  const current = hideTab ? 0 : tab;
+  const choose = (list: ProjectManagementModel[]) => (index: number) => closePage(entry, { model: list[index] } satisfies ProjectChoice);
+  return (
+    <OrvScaffold
+      appBar={<OrvAppBar title="选择项目" />}
+      bottomBar={hideTab ? undefined : <OrvTabBar titles={TABS} currentIndex={tab} onTap={setTab} />}
+    >
+      {lists.map((list, i) => (
+        // Both lists stay built; only the current one shows, so each keeps its scroll place.
+        <div key={TABS[i]} hidden={i !== current} data-testid={`project-tab-${i}`}>
+          <CommSingleProjectChildrenPage projects={list} onTap={choose(list)} />
+        </div>
+      ))}
+    </OrvScaffold>
+  );
+}

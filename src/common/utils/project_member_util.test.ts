@@ -1,0 +1,71 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoTestApi } from '../../../demo/test_api';
+import { GlobalConfig } from '../global_config';
+import { freshClient, served, validXToken } from '../http/testing/http_test_kit';
+import type { OrvNavigator } from '../navigation/navigator';
+import { ContractService } from '../../services/contract_service';
+import { locator } from './locator';
+import { ProjectMemberUtil, type CommSingleProjectArgs } from './project_member_util';
+
+vi.mock('./toast_helper', () => ({ showCenterToast: vi.fn() }));
+vi.mock('./toast', () => ({ toast: vi.fn(async () => true) }));
+
+const path = `${GlobalConfig.context}/project/user/project`;
+
+beforeEach(async () => {
+  await freshClient({ xToken: validXToken() });
+  locator.registerLazySingleton(ContractService, () => new ContractService());
+});
+
+describe('the user’s projects', () => {
+  it('asks for every project in one page: year -1, type -2, status null', async () => {
+    const projects = (await ProjectMemberUtil.requestCommProject())!;
+    expect(served()[0]!.path).toBe(path);
+    expect(served()[0]!.body).toBe(
+      '{"page":1,"size":99999,"data":{"year":-1,"type":-2,"isfilterAuthProj":false,"contractingUnit":"","name":null,"projectType":"","status":null}}',
+    );
+    expect(projects.map((p) => [p.name, p.status])).toEqual([
+      ['滨江花园二期住宅工程', 0],
+      ['城东综合管廊工程', 0],
+      ['科创园三号楼装修工程', 1],
+    ]);
+  });
+
+  it('sends a status other than -1 as it is', async () => {
+    expect((await ProjectMemberUtil.requestCommProject({ status: 1 }))!.map((p) => p.name)).toEqual(['科创园三号楼装修工程']);
+    expect(served()[0]!.body).toContain('"status":1}');
+  });
+
+  it.each([
+    ['a refusal', { kind: 'envelope', code: 500, message: '无权限' }],
+    ['a reply without data', { kind: 'malformed', body: '{"code":200,"success":true}' }],
+    ['a page without content', { kind: 'malformed', body: '{"code":200,"success":true,"data":{}}' }],
+  ] as const)('answers nothing for %s', async (_, effect) => {
+    demoTestApi.setScenario({ effect, path });
+    expect(await ProjectMemberUtil.requestCommProject()).toBeUndefined();
+  });
+
+  it('fails on a reply that is not JSON', async () => {
+    demoTestApi.setScenario({ effect: { kind: 'malformed' }, path });
+    await expect(ProjectMemberUtil.requestCommProject()).rejects.toThrow();
+  });
+});
+
+describe('choosing a project', () => {
+  it('opens the chooser with the projects and both tabs, and answers the picked project', async () => {
+    const push = vi.fn(async (_page: string, args: CommSingleProjectArgs) => ({ model: args.projects[2] }));
+    const picked = await ProjectMemberUtil.chooseProject({ push } as unknown as OrvNavigator);
+    const [page, args] = push.mock.calls[0]!;
+    expect(page).toBe('/CommSingleProjectPage');
+    expect(args.hideTab).toBe(false);
+    expect(args.projects).toHaveLength(3);
+    expect(picked!.name).toBe('科创园三号楼装修工程');
+  });
+
+  it('answers nothing when the user leaves without a choice, and opens with no projects when none came', async () => {
+    demoTestApi.setScenario({ effect: { kind: 'envelope', code: 500 }, path });
+    const push = vi.fn(async () => undefined);
+    expect(await ProjectMemberUtil.chooseProject({ push } as unknown as OrvNavigator)).toBeUndefined();
+    expect(push.mock.calls[0]).toEqual(['/CommSingleProjectPage', { projects: [], hideTab: false }]);
+  });
+});

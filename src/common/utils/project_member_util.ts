@@ -1,0 +1,54 @@
+import { parseJson, stringifyJson } from '../json/json';
+import { JsonReader } from '../json/json_reader';
+import { orvNavigator, type OrvNavigator } from '../navigation/navigator';
+import { ProjectManagementModel } from '../../screens/oa/projectmanagement/model/project_management_model';
+import { RoutePages } from '../../screens/system/route_pages';
+import { ContractService } from '../../services/contract_service';
+import { JsonUtils } from './json';
+import { locator } from './locator';
+
+
+/** What the chooser page is opened with. */
+export interface CommSingleProjectArgs {
+  projects: ProjectManagementModel[];
+  /** True: only the projects under construction, without tabs. */
+  hideTab: boolean;
+}
+
+/** What the chooser page closes with when a project was picked. */
+export interface ProjectChoice {
+  model?: ProjectManagementModel;
+}
+
+export interface ProjectQuery {
+  /** -1: every state. */
+  status?: number;
+  type?: number;
+  year?: number;
+}
+
+/** The signed-in user's projects, and choosing one of them. */
+export const ProjectMemberUtil = {
+  /** Every project of the user in one large page; nothing when the server refuses or sends no rows. */
+  async requestCommProject({ status = -1, type = -2, year = -1 }: ProjectQuery = {}): Promise<ProjectManagementModel[] | undefined> {
+    const body = {
+      page: 1,
+      size: 99999,
+      data: { year, type, isfilterAuthProj: false, contractingUnit: '', name: null, projectType: '', status: status === -1 ? null : status },
+    };
+    const text = await locator.get(ContractService).getContractProjectList(stringifyJson(body));
+    const envelope = await JsonUtils.pasResponse(text);
+    if (envelope.success !== true || envelope.data === undefined) return undefined;
+    const content = JsonReader.strict(parseJson(text)).object('data', (data) => data.array('content'));
+    if (content === undefined) return undefined;
+    return content.map((row) => ProjectManagementModel.fromJson(row));
+  },
+
+  /** Lets the user pick one of his projects; nothing when he goes back. */
+  async chooseProject(navigator: OrvNavigator = orvNavigator): Promise<ProjectManagementModel | undefined> {
+    const projects = (await ProjectMemberUtil.requestCommProject()) ?? [];
+    const args: CommSingleProjectArgs = { projects, hideTab: false };
+    const choice = (await navigator.push<CommSingleProjectArgs, ProjectChoice>(RoutePages.CommSingleProjectPage, args)) ?? {};
+    return choice.model;
+  },
+};

@@ -1,0 +1,80 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoTestApi } from '../../../demo/test_api';
+import { demoStorageOrigin } from '../../../demo/handlers/storage';
+import { freshClient, served, validXToken } from '../http/testing/http_test_kit';
+import { FakeLocalFiles, installLocalFiles } from '../platform/local_files';
+import { AttachFile } from '../../models/attach_file';
+import { FileService } from '../../services/file_service';
+import { OrvException } from './exception';
+import { locator } from './locator';
+import { AttachmentStateError, UPLOAD_FAILED, UpLoadUtils } from './upload_imge_utils';
+
+vi.mock('./toast_helper', () => ({ showCenterToast: vi.fn() }));
+vi.mock('./toast', () => ({ toast: vi.fn(async () => true) }));
+
+const stored = (id: bigint, operateType?: string) => new AttachFile({ id, isLocalImg: false, operateType });
+const local = (localPath: string, operateType?: string) => new AttachFile({ isLocalImg: true, localPath, operateType });
+
+let files: FakeLocalFiles;
+
+beforeEach(async () => {
+  await freshClient({ xToken: validXToken() });
+  locator.registerLazySingleton(FileService, () => new FileService());
+  files = new FakeLocalFiles().file('/pics/现场.png', 'a').file('/pics/合同.pdf', 'b').file('/pics/旧图.png', 'c');
+  installLocalFiles(files);
+});
+
+const storeRequests = () => served().filter((r) => r.url.origin === demoStorageOrigin);
+const metadataCalls = () => served().filter((r) => r.path.endsWith('/file/upload/metadata'));
+
+describe('the id text of an attachment list', () => {
+  it.each([
+    ['no list', null],
+    ['an empty list', []],
+    ['only removed attachments', [stored(12n, 'DELETE'), stored(13n, 'DELETE')]],
+  ])('is empty for %s, and nothing is sent', async (_, list) => {
+    expect(await new UpLoadUtils().getFileIds(list)).toBe('');
+    expect(served()).toEqual([]);
+  });
+
+  it('keeps the stored ids with a trailing comma when there is nothing new', async () => {
+    expect(await new UpLoadUtils().getFileIds([stored(12n), stored(13n), stored(14n, 'DELETE')])).toBe('12,13,');
+  });
+
+  it('uploads the local files into the catalogue and puts their ids after the kept ones', async () => {
+    const ids = await new UpLoadUtils().getFileIds([stored(12n), local('/pics/现场.png'), stored(13n), local('/pics/合同.pdf')], { fileCatalog: 'DAILY_ADMINISTRATION' });
+    const [announce] = metadataCalls();
+    expect(announce!.url.searchParams.get('fileCatalog')).toBe('DAILY_ADMINISTRATION');
+    expect(storeRequests()).toHaveLength(2);
+    expect(ids).toMatch(/^12,13,\d{19},\d{19}$/);
+  });
+
+  it('answers only the new ids when nothing is kept, in the default catalogue', async () => {
+    const ids = await new UpLoadUtils().getFileIds([local('/pics/现场.png')]);
+    expect(metadataCalls()[0]!.url.searchParams.get('fileCatalog')).toBe('CONTRACT_TEXT');
+    expect(ids).toMatch(/^\d{19}$/);
+  });
+
+  it('does not upload a local file the user removed', async () => {
+    expect(await new UpLoadUtils().getFileIds([stored(12n), local('/pics/旧图.png', 'DELETE')])).toBe('12,');
+    expect(files.reads).toEqual([]);
+    expect(served()).toEqual([]);
+  });
+
+  it('fails with the upload message when a store is refused', async () => {
+    demoTestApi.setScenario({ effect: { kind: 'status', status: 403 }, path: '/tovra-demo', times: 1 });
+    await expect(new UpLoadUtils().getFileIds([local('/pics/现场.png')])).rejects.toEqual(new OrvException(UPLOAD_FAILED));
+  });
+
+  it('fails with the upload message when the server gives no slots', async () => {
+    demoTestApi.setScenario({ effect: { kind: 'envelope', code: 500 }, path: '/orv/api/file/upload/metadata', times: 1 });
+    await expect(new UpLoadUtils().getFileIds([local('/pics/现场.png')])).rejects.toEqual(new OrvException(UPLOAD_FAILED));
+  });
+
+  it('fails on an attachment that is neither stored nor local, before sending anything', async () => {
+    const odd = new AttachFile({ id: 5n });
+    odd.isLocalImg = undefined;
+    await expect(new UpLoadUtils().getFileIds([odd, local('/pics/现场.png')])).rejects.toBeInstanceOf(AttachmentStateError);
+    expect(served()).toEqual([]);
+  });
+});

@@ -1,0 +1,43 @@
+import type { AttachFile } from '../../models/attach_file';
+import { FileService } from '../../services/file_service';
+import { OrvException } from './exception';
+import { locator } from './locator';
+
+export const UPLOAD_FAILED = '附件上传失败，请重试';
+
+export class AttachmentStateError extends Error {
+  constructor() {
+    super('附件状态不明，无法保存');
+    this.name = 'AttachmentStateError';
+  }
+}
+
+const REMOVED = 'DELETE';
+
+/**
+ * Turns a form's attachment list into the one text the server stores for it: the ids of the stored files
+ * that stay, then the ids of the local files, uploaded first. Files the user removed are neither kept nor
+ * uploaded.
+ */
+export class UpLoadUtils {
+  async getFileIds(files: readonly AttachFile[] | null | undefined, { fileCatalog = 'CONTRACT_TEXT' }: { fileCatalog?: string } = {}): Promise<string> {
+    const service = locator.get(FileService);
+    if (!files || files.length === 0) return '';
+    for (const file of files) if (file.isLocalImg === undefined || file.isLocalImg === null) throw new AttachmentStateError();
+    const kept = files.filter((f) => f.operateType !== REMOVED && f.isLocalImg === false).map((f) => String(f.id));
+    const local = files.filter((f) => f.operateType !== REMOVED && f.isLocalImg === true).map((f) => f.localPath ?? '');
+    if (local.some((path) => path === '')) throw new AttachmentStateError();
+    const uploaded = await this.upload(service, local, fileCatalog);
+    if (kept.length === 0) return uploaded;
+    return `${kept.join(',')},${uploaded}`;
+  }
+
+  /** The new attachment ids joined by ","; none for no files. A refused or partial upload throws. */
+  private async upload(service: FileService, paths: string[], fileCatalog: string): Promise<string> {
+    if (paths.length === 0) return '';
+    const slots = await service.fetchUploadUrlInfoList(fileCatalog, paths);
+    // Fewer slots than files would lose a file while the form reports it saved.
+    if (slots.length !== paths.length || !(await service.upload(paths, slots))) throw new OrvException(UPLOAD_FAILED);
+    return service.concatIds(slots.map((slot) => slot.attachId ?? null));
+  }
+}

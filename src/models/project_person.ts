@@ -1,0 +1,66 @@
+import type { JsonValue } from '../common/json/json';
+import { field, keysOf, lenientValues, recordOf, writeFields } from './record_fields';
+
+const personModelFields = {
+  id: field.id,
+  parentState: field.any,
+  parentId: field.any,
+  label: field.str,
+  loginName: field.str,
+  phoneNum: field.str,
+  state: field.any,
+  type: field.any,
+  number: field.any,
+  orderNum: field.any,
+  projectId: field.any,
+  projectManager: field.any,
+  createTime: field.any,
+  treeNode: field.any,
+  /** The raw JSON, not turned into nodes. */
+  children: field.any,
+};
+
+/** A node of the project person tree. Soft. */
+export class ProjectPersonModel extends recordOf(personModelFields) {
+  static fromJson(json: JsonValue | undefined): ProjectPersonModel | undefined {
+    const values = lenientValues(json, personModelFields);
+    return values && new ProjectPersonModel(values);
+  }
+
+  toJson() {
+    return writeFields(this, keysOf(personModelFields));
+  }
+}
+
+const personFields = {
+  id: field.id,
+  updateTime: field.str,
+  name: field.str,
+  bankName: field.any,
+  avatarUrl: field.any,
+  userId: field.id,
+  /** The initial the worker picker groups by. */
+  indexLetter: field.str,
+  endWorkTime: field.str,
+  positionType: field.int,
+  workType: field.int,
+  selected: field.int,
+  laborTeamName: field.str,
+  startWorkTime: field.str,
+};
+
+/** A labour worker of the team leader's worker picker. Soft. */
+export class ProjectPerson extends recordOf(personFields) {
+  static fromJson(json: JsonValue | undefined): ProjectPerson | undefined {
+    const values = lenientValues(json, personFields);
+    return values && new ProjectPerson(values);
+  }
+
+  /** `endWorkTime` is not written. */
+  toJson() {
+    return writeFields(this, [
+      'id', 'updateTime', 'name', 'bankName', 'avatarUrl', 'userId', 'indexLetter', 'positionType', 'workType', 'laborTeamName',
+      'startWorkTime', 'selected',
+    ]);
+  }
+}

@@ -1,0 +1,50 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoTestApi } from '../../demo/test_api';
+import { GlobalConfig } from '../common/global_config';
+import { freshClient, recordLogs, served, validXToken } from '../common/http/testing/http_test_kit';
+import { AddressInfoService, AddressLevel } from './address_info_service';
+
+vi.mock('../common/utils/toast_helper', () => ({ showCenterToast: vi.fn() }));
+vi.mock('../common/utils/toast', () => ({ toast: vi.fn(async () => true) }));
+
+const path = `${GlobalConfig.context}/address/info`;
+let areas: AddressInfoService;
+
+beforeEach(async () => {
+  await freshClient({ xToken: validXToken() });
+  areas = new AddressInfoService();
+});
+
+const query = () => [...served().at(-1)!.url.searchParams].filter(([k]) => k !== '_timestamp');
+
+describe('provinces, cities and areas', () => {
+  it.each([
+    ['provinces', AddressLevel.province, undefined, [['addressLevel', '2']], ['北京市', '浙江省', '江苏省', '湖北省']],
+    ['the cities of a province', AddressLevel.city, 320000, [['addressLevel', '3'], ['id', '320000']], ['南京市', '苏州市']],
+    ['the areas of a city', AddressLevel.area, 110100n, [['addressLevel', '4'], ['id', '110100']], ['东城区', '朝阳区', '海淀区']],
+  ])('reads %s', async (_, level, id, sent, names) => {
+    const list = await areas.fetchAddressList(level, { id });
+    expect(query()).toEqual(sent);
+    expect(list.map((a) => a.name)).toEqual(names);
+    expect(list.every((a) => a.addressLevel === level && a.selected === false)).toBe(true);
+  });
+
+  it.each([
+    ['success with no data', { kind: 'malformed', body: '{"success":true,"data":null}' }],
+    ['a refusal with data', { kind: 'malformed', body: '{"success":false,"data":[{"id":1,"name":"x"}]}' }],
+    ['a reply that is not JSON', { kind: 'malformed' }],
+    ['an element of the wrong shape', { kind: 'malformed', body: '{"success":true,"data":[{"id":"1"}]}' }],
+    ['no connection', { kind: 'network_error' }],
+  ] as const)('gives an empty list for %s', async (_, effect) => {
+    demoTestApi.setScenario({ effect, path });
+    expect(await areas.fetchAddressList(AddressLevel.province)).toEqual([]);
+  });
+
+  it('logs what went wrong', async () => {
+    demoTestApi.setScenario({ effect: { kind: 'malformed' }, path });
+    const logs = recordLogs();
+    await areas.fetchAddressList(AddressLevel.province);
+    logs.stop();
+    expect(logs.lines.filter((l) => l.startsWith('AddressInfoService: '))).toHaveLength(1);
+  });
+});

@@ -1,0 +1,78 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoTestApi } from '../../demo/test_api';
+import { GlobalConfig } from '../common/global_config';
+import { freshClient, recordLogs, served, validXToken } from '../common/http/testing/http_test_kit';
+import type { JsonObject, JsonValue } from '../common/json/json';
+import { OrvException } from '../common/utils/exception';
+import { FileManagerService } from './file_manager_service';
+
+vi.mock('../common/utils/toast_helper', () => ({ showCenterToast: vi.fn() }));
+vi.mock('../common/utils/toast', () => ({ toast: vi.fn(async () => true) }));
+
+const electrician = 1623456789014100001n;
+
+let library: FileManagerService;
+
+beforeEach(async () => {
+  await freshClient({ xToken: validXToken() });
+  library = new FileManagerService();
+});
+
+const rows = (page: JsonValue) => (page as JsonObject).content as JsonObject[];
+
+describe('certificates', () => {
+  it('sends every filter key even when none is set, and pages by 10', async () => {
+    const page = await library.getCertList(null, null, 1, null, null);
+    expect(served()[0]!.body).toBe('{"page":1,"size":10,"data":{"certificateType":null,"certificateStatus":null,"timeType":null,"certificateName":null,"avatarStatus":0}}');
+    expect(rows(page)).toHaveLength(3);
+  });
+
+  it('filters by status and by the search text', async () => {
+    expect(rows(await library.getCertList(2, null, 1, null, null)).map((r) => r.username)).toEqual(['刘强']);
+    expect(rows(await library.getCertList(null, null, 1, '安全员', null)).map((r) => r.certificateName)).toEqual(['安全员C证']);
+  });
+
+  it('reads, saves and deletes one certificate', async () => {
+    const detail = (await library.getCertDetail(electrician)) as JsonObject;
+    expect(detail.certificateName).toBe('建筑电工操作证');
+
+    await library.commitCertItem({ certificateName: '焊工证', certificateType: 1, username: '王建国', laborWorkerId: 1623456789014000001n });
+    expect(rows(await library.getCertList(null, null, 1, '焊工', null))).toHaveLength(1);
+
+    // A reply without data is an empty list, not nothing.
+    expect(await library.deleteCert(electrician)).toEqual([]);
+    const deletion = served().at(-1)!;
+    expect([deletion.method, deletion.path, deletion.body]).toEqual(['DELETE', `${GlobalConfig.context}/labor/cer/del/${electrician}`, '']);
+    await expect(library.getCertDetail(electrician)).rejects.toEqual(new OrvException('证书不存在'));
+  });
+
+  it('keeps ID-card and certificate numbers out of the log', async () => {
+    const logs = recordLogs();
+    await library.getCertList(null, null, 1, null, null);
+    await library.getCertDetail(electrician);
+    logs.stop();
+    const text = logs.lines.join('\n');
+    expect(text).toContain('main: code: 200');
+    expect(text).not.toMatch(/110101198503072316|T110101/);
+  });
+
+  it.each([
+    ['a refusal', { kind: 'envelope', code: 500, message: '无权限查看' }, new OrvException('无权限查看')],
+    ['a reply that is not JSON', { kind: 'malformed' }, undefined],
+  ] as const)('fails on %s', async (_, effect, error) => {
+    demoTestApi.setScenario({ effect, path: `${GlobalConfig.context}/labor/cer/page` });
+    const call = library.getCertList(null, null, 1, null, null);
+    if (error) await expect(call).rejects.toEqual(error);
+    else await expect(call).rejects.toThrow();
+  });
+});
+
+describe('the file archive', () => {
+  it('lists the files of a category and file type, and searches by name', async () => {
+    const page = await library.getFileList(1, null, 1, null);
+    expect(served()[0]!.body).toBe('{"page":1,"size":10,"data":{"categoryType":1,"fileType":null,"fileName":null}}');
+    expect(rows(page).map((r) => r.fileName)).toEqual(['员工考勤管理制度.pdf', '关于冬季施工安全的通知.pdf']);
+    expect(rows(await library.getFileList(1, 2, 1, null))).toHaveLength(1);
+    expect(rows(await library.getFileList(2, null, 1, '结构'))).toHaveLength(1);
+  });
+});

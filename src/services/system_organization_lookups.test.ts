@@ -1,0 +1,135 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoTestApi } from '../../demo/test_api';
+import { GlobalConfig } from '../common/global_config';
+import { freshClient, served, validXToken } from '../common/http/testing/http_test_kit';
+import { parseJson, type JsonObject } from '../common/json/json';
+import { locator } from '../common/utils/locator';
+import { BaseBeanEntity } from '../models/base';
+import { SelectProjectPersonMdel } from '../models/seal_info';
+import { UserProjectListModel } from '../models/userproject_listmodel';
+import { AreaSelectModel } from '../screens/common/area_select_model';
+import { AddressInfoService } from './address_info_service';
+import { ROOT_DEPARTMENT } from './system_organization_lookups';
+import { SystemService } from './system_service';
+
+vi.mock('../common/utils/toast_helper', () => ({ showCenterToast: vi.fn() }));
+vi.mock('../common/utils/toast', () => ({ toast: vi.fn(async () => true) }));
+
+const api = GlobalConfig.context;
+const engineering = 1623456789015000002n;
+const project = 1623456789012400001n;
+let system: SystemService;
+
+beforeEach(async () => {
+  await freshClient({ xToken: validXToken() });
+  locator.registerLazySingleton(AddressInfoService, () => new AddressInfoService());
+  locator.registerFactory(AreaSelectModel, () => new AreaSelectModel());
+  system = new SystemService();
+});
+
+const last = () => served().at(-1)!;
+const query = () => last().url.search.replace(/[?&]_timestamp=\d+/, '').replace(/^&/, '?');
+const data = (text: string) => (parseJson(text) as JsonObject).data;
+const rows = (text: string) => ((data(text) as JsonObject).content as JsonObject[]).map((r) => r.username);
+
+describe('the organisation tree', () => {
+  it.each([
+    [undefined, '?showUser=true'],
+    [false, '?showUser=true'],
+    [true, '?showUser=true&subFilter=true'],
+  ])('reads the company tree with its people (subFilter %s) and keeps the envelope', async (subFilter, search) => {
+    const tree = await system.getCompanyMemberLeftTree({ subFilter });
+    expect(last().path).toBe(`${api}/tree/comp/user`);
+    expect(query()).toBe(search);
+    expect([tree.code, tree.success]).toEqual([200, true]);
+    expect(tree.data![0]!.value).toBe('托瓦建设集团有限公司');
+    expect(tree.data![0]!.organizationList).toHaveLength(3);
+  });
+
+  it('fails on a tree reply whose code is not an integer', async () => {
+    demoTestApi.setScenario({ effect: { kind: 'malformed', body: '{"code":"200","data":[]}' }, path: `${api}/tree/comp/user` });
+    await expect(system.getCompanyMemberLeftTree()).rejects.toThrow('code');
+  });
+
+  it('reads the cascade, the sub-organisations and the stations as the system pages do', async () => {
+    const rowsOf = (text: string) => new BaseBeanEntity('OrganizationBuildEntity').fromJsonList(parseJson(text)).getList();
+    expect(rowsOf(await system.getCompanyCascade()).map((r) => r.organizationName)).toEqual(['托瓦建设集团有限公司']);
+    const subs = rowsOf(await system.getSubOrgListByParentId(engineering));
+    expect(last().path).toBe(`${api}/organization/cascade/${engineering}`);
+    expect(subs.map((r) => [r.organizationName, r.number])).toEqual([['安全质量科', 1]]);
+    expect(data(await system.getTreeStation(engineering))).toHaveLength(2);
+    const excluded = (await system.getExcludeStation(engineering)) as JsonObject;
+    expect((excluded.data as JsonObject[]).map((p) => p.positionName)).toEqual(['行政专员', '会计', '安全员']);
+  });
+});
+
+describe('members', () => {
+  it.each([
+    ['a department', engineering, 20, `?deptId=${engineering}&userType=&page=1&size=20`, ['张伟', '王磊', '孙浩']],
+    ['the breadcrumb root, as every department', ROOT_DEPARTMENT, 20, '?deptId=&userType=&page=1&size=20', ['张伟', '李娜', '王磊', '赵敏', '孙浩']],
+  ])('lists the members of %s', async (_, dept, size, search, names) => {
+    const text = await system.getAccountUser(dept, size);
+    expect(query()).toBe(search);
+    expect(rows(text)).toEqual(names);
+  });
+
+  it('asks for external staff with the tab type twice and a null user when none is given', async () => {
+    const text = await system.getExternalUser(1000, false, null, { tabType: 3, requestSource: 1 });
+    expect(last().body).toBe('{"data":{"tabType":3,"type":3,"userId":null,"requestSource":1,"subCompanyId":null},"page":1,"size":1000}');
+    expect(query()).toBe('');
+    expect(rows(text)).toEqual(['郑爽']);
+    await system.getExternalUser(100, true, 1623456789012345678n, { subCompanyId: 5 });
+    expect(query()).toBe('?subFilter=true');
+    expect(last().body).toContain('"userId":1623456789012345678,"requestSource":null,"subCompanyId":5},"page":1,"size":100');
+  });
+
+  it('lists former staff in one page of 1000', async () => {
+    const text = await system.getResigners(0, true);
+    expect(query()).toBe('?subFilter=true');
+    expect(last().body).toBe('{"data":{"tabType":4,"organizationId":"","positionStatus":1,"flag":0},"page":1,"size":1000}');
+    expect(rows(text)).toEqual(['钱进']);
+  });
+
+  it('finds a subcontractor’s people on a project', async () => {
+    const body = `{"data":{"flag":0,"phone":null,"position":null,"projIds":[${project}],"status":0,"tabType":2,"type":2,"username":null,"brandId":1623456789012300001},"page":1,"size":15}`;
+    expect(rows(await system.requestFenBaoPeopleData(body))).toEqual(['冯雪']);
+  });
+});
+
+describe('projects and subcontractors', () => {
+  it('reads the subcontractor tree as of today, and none when the reply has no data', async () => {
+    const companies = (await system.getFenBaoData())!;
+    const sent = JSON.parse(last().body) as { statusList: number[]; date: string; showProjUser: boolean };
+    expect(sent).toEqual({ statusList: [0, 1], date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) as string, showProjUser: false });
+    expect(last().path).toBe(`${api}${system.subcontractorTreePath}`);
+    expect(companies.map((c) => [c.brandName, c.subProjNameDtos!.length])).toEqual([
+      ['鑫诚劳务有限公司', 3],
+      ['恒远机电安装工程有限公司', 1],
+    ]);
+    demoTestApi.setScenario({ effect: { kind: 'malformed', body: '{"code":200,"success":true}' }, path: `${api}${system.subcontractorTreePath}` });
+    expect(await system.getFenBaoData()).toBeUndefined();
+  });
+
+  it.each([
+    ['projectTree', '/organization/app/brand/proj/tree'],
+    ['projectTreeExcludeInProject', '/organization/brand/proj/optimize/tree'],
+  ] as const)('%s reads the project tree of a state with its people', async (method, path) => {
+    const text = await system[method]('{"projectStatus":0,"memberType":"1"}');
+    expect(last().path).toBe(`${api}${path}`);
+    expect(query()).toBe('?subFilter=true');
+    const [company] = new BaseBeanEntity().fromJsonList(parseJson(text)).dataList!.map((n) => SelectProjectPersonMdel.fromJson(n)!);
+    const projects = company!.projTreeChildren.map((p) => [p!.label, p!.projUserVoList.length, p!.projWorkChildren.length]);
+    expect(projects).toEqual([
+      ['滨江花园二期住宅工程', 5, 2],
+      ['城东综合管廊工程', 3, 1],
+    ]);
+  });
+
+  it('lists a project’s members for the contract choice', async () => {
+    const body = `{"data":{"projIds":[${project}],"type":"","tabType":1},"page":1,"size":50}`;
+    const page = data(await system.selectProjectMemberNew(body)) as JsonObject;
+    const members = (page.content as JsonObject[]).map((r) => UserProjectListModel.fromJson(r)!);
+    expect(members.map((m) => [m.username, m.projName])).toContainEqual(['张伟', '滨江花园二期住宅工程']);
+    expect(members.every((m) => m.projId === project)).toBe(true);
+  });
+});

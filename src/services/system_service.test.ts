@@ -1,0 +1,165 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoTestApi } from '../../demo/test_api';
+import { demoStorageOrigin } from '../../demo/handlers/storage';
+import { GlobalConfig } from '../common/global_config';
+import { freshClient, served, validXToken } from '../common/http/testing/http_test_kit';
+import { locator } from '../common/utils/locator';
+import { OrvException } from '../common/utils/exception';
+import { FakeLocalFiles, installLocalFiles } from '../common/platform/local_files';
+import { toast } from '../common/utils/toast';
+import { AreaSelectModel } from '../screens/common/area_select_model';
+import { CompanyReviewStatus } from '../screens/company/review_status';
+import { AddressInfoService } from './address_info_service';
+import { FileService } from './file_service';
+import { UserService } from './user_serivce';
+import { COMPANY_INFO_FAILED, SystemService, type CompanyApplication } from './system_service';
+
+vi.mock('../common/utils/toast_helper', () => ({ showCenterToast: vi.fn() }));
+vi.mock('../common/utils/toast', () => ({ toast: vi.fn(async () => true) }));
+
+const api = GlobalConfig.context;
+const zhangwei = 1623456789012345678n;
+const towa = 1623456789012300001n;
+const chengjian = 1623456789012300002n;
+const pendingApplication = 1623456789019000001n;
+const rejectedApplication = 1623456789019000002n;
+
+let system: SystemService;
+
+beforeEach(async () => {
+  const { sharedInfo } = await freshClient({ xToken: validXToken() });
+  await sharedInfo.saveObsConfig({ thumbUrl: 'https://demo.tovra.test/demo-oss' });
+  locator.registerLazySingleton(AddressInfoService, () => new AddressInfoService());
+  locator.registerFactory(AreaSelectModel, () => new AreaSelectModel());
+  locator.registerLazySingleton(FileService, () => new FileService());
+  // The company model a company's details are filled into looks the service up itself.
+  locator.registerLazySingleton(SystemService, () => new SystemService());
+  locator.registerLazySingleton(UserService, () => new UserService());
+  system = locator.get(SystemService);
+  installLocalFiles(new FakeLocalFiles().file('/pics/营业执照.jpg', 'licence').file('/pics/授权书.png', 'authorisation'));
+});
+
+const application = (over: Partial<CompanyApplication> = {}): CompanyApplication => ({
+  brandName: '托瓦路桥工程有限公司',
+  brandAbbr: '托瓦路桥',
+  legalRep: '张伟',
+  uniSocCreditCode: '91330108MA2H0LQ05B',
+  tryUserId: zhangwei,
+  provinceId: 330000,
+  provinceName: '浙江省',
+  cityId: 330100,
+  cityName: '杭州市',
+  areaId: 330108,
+  areaName: '滨江区',
+  addressDetail: '江南大道1号',
+  ...over,
+});
+
+describe('the account’s companies', () => {
+  it.each([
+    [CompanyReviewStatus.Pending, 0, ['托瓦钢构工程有限公司']],
+    [CompanyReviewStatus.Passed, 1, ['托瓦建设集团有限公司', '托瓦城建工程有限公司']],
+    [CompanyReviewStatus.Failed, 2, ['托瓦幕墙装饰有限公司']],
+  ])('lists the companies in review state %s by its position', async (state, position, names) => {
+    const companies = await system.fetchCompanies(state);
+    expect(served()[0]!.path).toBe(`${api}/brand/v2/list/brand/${position}`);
+    expect(companies.map((c) => c.brandName)).toEqual(names);
+  });
+
+  it('takes the certificate addresses from the file records’ display addresses', async () => {
+    const [pending] = await system.fetchCompanies(CompanyReviewStatus.Pending);
+    expect(pending!.entpBusLicShow).toBe('https://demo.tovra.test/demo-oss/certs/1623456789019100003_钢构营业执照.png');
+    const [, other] = await system.fetchCompanies(CompanyReviewStatus.Passed);
+    expect(other!.entpBusLicShow).toBeUndefined();
+  });
+
+  it('fails when data is not a list', async () => {
+    demoTestApi.setScenario({ effect: { kind: 'malformed', body: '{"code":200,"data":null}' }, path: `${api}/brand/v2/list/brand/1` });
+    await expect(system.fetchCompanies(CompanyReviewStatus.Passed)).rejects.toThrow();
+  });
+
+  it('chooses a company with the direct-entry flag as 1 or 0, and throws the server’s refusal', async () => {
+    const selection = (await system.setSelectedCompany(chengjian, 1)) as Record<string, unknown>;
+    expect(selection).toMatchObject({ bindSuccess: true, brandAbbr: '托瓦城建' });
+    expect(String(selection.projectId)).toBe('1623456789012400011');
+    expect(served().at(-1)!.path).toBe(`${api}/brand/select/${chengjian}/1`);
+    await system.setSelectedCompany(towa, 0);
+    expect(served().at(-1)!.path).toBe(`${api}/brand/select/${towa}/0`);
+    await expect(system.setSelectedCompany(42, 1)).rejects.toEqual(new OrvException('您不是该企业的成员'));
+  });
+});
+
+describe('trial roles', () => {
+  it('lists the five roles and enters the demo company in one; an unknown role is refused', async () => {
+    const roles = await system.fetchRoles();
+    expect(roles.map((r) => r.roleName)).toEqual(['企业负责人', '行政人事', '财务人员', '项目经理', '班组长']);
+    const leader = roles[4]!;
+    expect(await system.selectRoles(leader.brandId, leader.id)).toBe(true);
+    expect(served().at(-1)!.path).toBe(`${api}/brand/trail/select/${leader.brandId}/${leader.id}`);
+    await expect(system.selectRoles(leader.brandId, 7)).rejects.toEqual(new OrvException('体验角色不存在'));
+  });
+});
+
+describe('a company application', () => {
+  it('fills a company model with the area records of its ids, asking each level once', async () => {
+    const model = (await system.getCompanyInfo(pendingApplication))!;
+    expect([model.companyId, model.brandName, model.brandAbbr, model.legalRep, model.creditCode]).toEqual([
+      pendingApplication,
+      '托瓦钢构工程有限公司',
+      '托瓦钢构',
+      '张伟',
+      '91330110MA2K0GG03Z',
+    ]);
+    expect([model.province?.name, model.city?.name, model.area?.name]).toEqual(['浙江省', '杭州市', '余杭区']);
+    expect(model.licenseImageUrl).toBe('https://demo.tovra.test/demo-oss/certs/1623456789019100003_钢构营业执照.png');
+    expect([model.addressDetail, model.referrer]).toEqual(['文一西路1500号', '李娜']);
+
+    // The second application lies in another area of the same city: nothing new to load.
+    expect((await system.getCompanyInfo(rejectedApplication))!.area?.name).toBe('拱墅区');
+    const areaCalls = served().filter((r) => r.path === `${api}/address/info`).map((r) => r.url.searchParams.get('addressLevel'));
+    expect(areaCalls).toEqual(['2', '3', '4']);
+  });
+
+  it('gives nothing and a toast when the server does not know the company', async () => {
+    expect(await system.getCompanyInfo(42)).toBeUndefined();
+    expect(toast).toHaveBeenCalledWith(COMPANY_INFO_FAILED);
+  });
+
+  it('sends a new application with both pictures, licence first and watermarked, then stores them in that order', async () => {
+    expect(await system.applyForCompanyCreation(application(), '/pics/营业执照.jpg', '/pics/授权书.png')).toBe(true);
+    const [sent, ...stores] = served();
+    const body = sent!.body;
+    expect(body).not.toContain('"id"');
+    expect(body).not.toContain('auditStatus');
+    expect(body).toContain(`"tryUserId":"${zhangwei}","provinceId":"330000"`);
+    expect(body).toContain('"referrer":"","entpBusLicFileMeta":{"contentType":"image/jpg","filename":"营业执照.jpg","size":7,"watermark":1},"adminPowerOfAttFileMeta":{"contentType":"image/png","filename":"授权书.png","size":13}}');
+    expect(stores.map((s) => [s.url.origin, s.body.includes('filename="营业执照.jpg"')])).toEqual([
+      [demoStorageOrigin, true],
+      [demoStorageOrigin, false],
+    ]);
+    expect((await system.fetchCompanies(CompanyReviewStatus.Pending)).map((c) => c.brandName)).toContain('托瓦路桥工程有限公司');
+  });
+
+  it('sends a rejected application again without new pictures: id, audit state "0", no upload', async () => {
+    expect(await system.applyForCompanyCreation(application({ companyId: rejectedApplication }))).toBe(true);
+    expect(served()).toHaveLength(1);
+    expect(served()[0]!.body).toContain(`"id":"${rejectedApplication}","auditStatus":"0"}`);
+    expect((await system.fetchCompanies(CompanyReviewStatus.Failed))).toEqual([]);
+  });
+
+  it('throws the server’s reason when it refuses the application, uploading nothing', async () => {
+    const refused = system.applyForCompanyCreation(application({ uniSocCreditCode: '123' }), '/pics/营业执照.jpg');
+    await expect(refused).rejects.toEqual(new OrvException('统一社会信用代码格式不正确'));
+    expect(served().filter((r) => r.url.origin === demoStorageOrigin)).toEqual([]);
+  });
+
+  it('answers false when a picture store is refused', async () => {
+    demoTestApi.setScenario({ effect: { kind: 'status', status: 403 }, path: '/tovra-demo', times: 1 });
+    expect(await system.applyForCompanyCreation(application(), '/pics/营业执照.jpg')).toBe(false);
+  });
+
+  it('fails before sending when a picture cannot be read', async () => {
+    await expect(system.applyForCompanyCreation(application(), '/pics/missing.png')).rejects.toThrow('missing.png');
+    expect(served()).toEqual([]);
+  });
+});
