@@ -31,7 +31,8 @@ export async function expectPlaceholder(page: Page, name: string): Promise<void>
 
 /** The named page is the one on top and on screen. */
 export async function expectPage(page: Page, name: string): Promise<void> {
-  await expect.poll(async () => (await currentRoute(page)).name).toBe(name);
+  // Also while the app is still starting (after a reload), before its test hooks are there.
+  await expect.poll(() => page.evaluate(() => window.__orvTest?.route?.().name)).toBe(name);
   await expect(visiblePage(page)).toBeVisible();
 }
 
