@@ -19,7 +19,10 @@ import {
 
 export type { DemoAccount } from './demo_accounts';
 
-/** Calls that need no session, below the API context: sign-in, codes, registration, password recovery. */
+/**
+ * Calls that need no session, below the API context: sign-in, codes, registration, password recovery, and
+ * what a visitor reads and sends before he has an account (product introduction, catalogue, consultation).
+ */
 export const publicApiPaths: string[] = [
   '/login',
   '/login/salt',
@@ -31,6 +34,10 @@ export const publicApiPaths: string[] = [
   '/register',
   '/user/pass/reset',
   '/user/bind/phone',
+  '/productIntroduction/newest',
+  '/appgroup/yunying/appGroup',
+  '/application/*',
+  '/serverConsult/save',
 ];
 
 function isPublic(apiPath: string): boolean {

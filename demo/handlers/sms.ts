@@ -58,7 +58,8 @@ function register(phone: string, password: string): void {
     loginForward: 'false',
     sysConfig: { thumbUrl: 'https://demo.tovra.test/demo-oss' },
     memberships: [],
-    user: { id, username: null, loginName: null, phoneNum: phone, channelCode: 'demo' },
+    // The trial sign-up's channel: such an account completes its profile at its first sign-in.
+    user: { id, username: null, loginName: null, phoneNum: phone, channelCode: '1' },
   });
 }
 

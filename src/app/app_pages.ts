@@ -1,5 +1,6 @@
 import { pageRegistry } from '../common/navigation/page_registry';
 import { registerRoutePages } from '../screens/system/route_pages';
+import { registerCompanyPages } from '../screens/company/company_pages';
 import { registerLoginPages } from '../screens/user/login/login_pages';
 import { registerKitPages } from '../common/components/kit_pages';
 import { RouteNames } from './route_names';
@@ -11,7 +12,7 @@ export function registerAppPages(): void {
   pageRegistry.register(RouteNames.splash, () => import('../screens/splash_page'));
   pageRegistry.register(RouteNames.webView, () => import('../screens/web_view_page'));
   registerLoginPages();
-  pageRegistry.registerPlaceholder(RouteNames.company);
+  registerCompanyPages();
   pageRegistry.register(RouteNames.main, () => import('../screens/main_page'));
   registerRoutePages();
   registerKitPages();

@@ -1,0 +1,67 @@
+import type { JsonValue } from '../common/json/json';
+import { JsonReader } from '../common/json/json_reader';
+import { AttachFile } from './attach_file';
+import { field, keysOf, readFields, recordOf, writeFields, type JsonOut } from './record_fields';
+
+// Lenient: a value of the wrong kind leaves its field absent; a list key that is not an array gives no list.
+const files = field.list((o) => AttachFile.fromJson(o));
+
+const advantageFields = {
+  id: field.id,
+  createTime: field.str,
+  updateTime: field.str,
+  title: field.str,
+  content: field.str,
+  fileIds: field.str,
+  files,
+  titleColor: field.str,
+};
+
+/** One advantage tag of the introduction. */
+export class Advantages extends recordOf(advantageFields) {
+  static fromJson(json: JsonValue | undefined): Advantages {
+    return new Advantages(readFields(JsonReader.lenient(json ?? {}), advantageFields));
+  }
+
+  toJson(): JsonOut {
+    return writeFields(this, keysOf(advantageFields));
+  }
+}
+
+const introductionFields = {
+  id: field.id,
+  createTime: field.str,
+  updateTime: field.str,
+  companyProfile: field.str,
+  companyInfoValueFileIds: field.str,
+  companyInfoValueFiles: files,
+  serverAdvantageIds: field.str,
+  companyRegistrationFlowFileIds: field.str,
+  companyRegistrationFlowFiles: files,
+  advantages: field.list((o) => Advantages.fromJson(o)),
+};
+
+/** The newest product introduction the server holds. */
+export class ProductIntroductionModel extends recordOf(introductionFields) {
+  static fromJson(json: JsonValue | undefined): ProductIntroductionModel {
+    return new ProductIntroductionModel(readFields(JsonReader.lenient(json ?? {}), introductionFields));
+  }
+
+  toJson(): JsonOut {
+    return writeFields(this, keysOf(introductionFields));
+  }
+}
+
+const DEFAULT_TITLE_COLOR = 0xff333333;
+
+/** The heading colour of an advantage: eight hexadecimal digits AARRGGBB; anything unreadable is the text grey. */
+export function advantageTitleColor(text: string | undefined): number {
+  if (text === undefined || !/^[0-9a-fA-F]{1,8}$/.test(text.trim())) return DEFAULT_TITLE_COLOR;
+  return parseInt(text.trim(), 16);
+}
+
+/** A colour AARRGGBB as CSS. */
+export function cssColor(argb: number): string {
+  const a = ((argb >>> 24) & 0xff) / 255;
+  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${Number(a.toFixed(3))})`;
+}

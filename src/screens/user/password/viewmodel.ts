@@ -1,0 +1,84 @@
+import { locator, provideLazySingleton } from '../../../common/utils/locator';
+import { showCenterToast } from '../../../common/utils/toast_helper';
+import { BaseModel, DEFAULT_ERROR_MESSAGE } from '../../../common/viewmodels/base_model';
+import { AuthService } from '../../../services/auth_service';
+import { errorText } from '../error_text';
+
+const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
+
+/**
+ * The forgotten-password and the password-reset flows. One instance serves both pages of a flow, so the
+ * new-password page sees the phone and code typed on the first page; every visit starts empty.
+ */
+export class ForgetPasswordModel extends BaseModel {
+  readonly authService = locator.get(AuthService);
+  phoneNum?: string;
+  captcha?: string;
+  password?: string;
+  confirmPassword?: string;
+
+  /**
+   * A flow begins: the given phone (reset flow) or none, and nothing typed. A password of an earlier visit
+   * must never be sent with this one.
+   */
+  startFlow(phoneNum?: string): void {
+    this.phoneNum = phoneNum;
+    this.captcha = '';
+    this.password = undefined;
+    this.confirmPassword = undefined;
+  }
+
+  /** The flow has ended, however it ended: nothing typed stays in memory. */
+  endFlow(): void {
+    this.phoneNum = '';
+    this.captcha = '';
+    this.password = undefined;
+    this.confirmPassword = undefined;
+  }
+
+  /** What a page's input typed. */
+  setText(key: 'phoneNum' | 'captcha' | 'password' | 'confirmPassword', text: string): void {
+    this[key] = text;
+    this.notifyListeners();
+  }
+
+  async triggerSendingVerificationCode(isReset: boolean): Promise<boolean> {
+    if (!filled(this.phoneNum)) return false;
+    try {
+      return await this.authService.sendVerificationCodeForForgetPassword(this.phoneNum, isReset);
+    } catch (e) {
+      showCenterToast(errorText(e, DEFAULT_ERROR_MESSAGE));
+      return false;
+    }
+  }
+
+  /** Forgotten password: verifies the code. Reset: resets the password of `userId` with it. */
+  async checkCaptcha(isReset: boolean, userId?: bigint | number): Promise<boolean> {
+    if (!filled(this.phoneNum) || !filled(this.captcha)) return false;
+    try {
+      if (isReset) {
+        if (userId === undefined) return false;
+        return await this.authService.reSetPwd({ captcha: this.captcha, phoneNum: this.phoneNum, userId });
+      }
+      return await this.authService.checkCaptcha(this.captcha, this.phoneNum);
+    } catch (e) {
+      showCenterToast(errorText(e, DEFAULT_ERROR_MESSAGE));
+      return false;
+    }
+  }
+
+  /** Sends the new password, salted and encoded, as both entries. */
+  async setNewPassword(): Promise<boolean> {
+    const { phoneNum, captcha, password, confirmPassword } = this;
+    if (!filled(phoneNum) || !filled(captcha) || !filled(password) || !filled(confirmPassword) || password !== confirmPassword) return false;
+    try {
+      const encoded = await this.authService.genEncodedPassword(phoneNum, password);
+      return await this.authService.setNewPasswordViaForgetPassword({ captcha, confirmPassword: encoded, password: encoded, phoneNum });
+    } catch (e) {
+      showCenterToast(errorText(e, DEFAULT_ERROR_MESSAGE));
+      return false;
+    }
+  }
+}
+
+provideLazySingleton(ForgetPasswordModel);

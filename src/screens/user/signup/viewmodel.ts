@@ -1,0 +1,97 @@
+import { locator, provideFactory } from '../../../common/utils/locator';
+import { showCenterToast } from '../../../common/utils/toast_helper';
+import { BaseModel, DEFAULT_ERROR_MESSAGE } from '../../../common/viewmodels/base_model';
+import type { AddressInfo } from '../../../models/address_info';
+import { AuthService } from '../../../services/auth_service';
+import { errorText } from '../error_text';
+
+const SUBMIT_FALLBACK = '请求服务器出错了';
+
+/** A login account must be a whole 18-character ID-card number. */
+const ID_CARD = /^\d{6}\d{4}(0[1-9]|1[0-2])([0-2]\d|3[01])\d{3}[\dxX]$/;
+
+export function isIdCardLoginName(text: string): boolean {
+  return ID_CARD.test(text);
+}
+
+/** The trial sign-up and the profile completion of an account that signed up that way. */
+export class SignupModel extends BaseModel {
+  readonly authService = locator.get(AuthService);
+  phoneNumber?: string;
+  verificationCode?: string;
+  username?: string;
+  loginName?: string;
+  password?: string;
+  province?: AddressInfo;
+  city?: AddressInfo;
+
+  /** What a page's input typed. */
+  setText(key: 'phoneNumber' | 'verificationCode' | 'username' | 'loginName' | 'password', text: string): void {
+    this[key] = text;
+    this.notifyListeners();
+  }
+
+  setArea(province: AddressInfo, city: AddressInfo): void {
+    this.province = province;
+    this.city = city;
+    this.notifyListeners();
+  }
+
+  /** Nothing when no phone number was typed (the button then does not count down). */
+  async triggerSendingVerificationCode(): Promise<boolean | undefined> {
+    if (this.phoneNumber === undefined) return undefined;
+    try {
+      return await this.authService.sendVerificationCodeForRegister(this.phoneNumber);
+    } catch (e) {
+      showCenterToast(errorText(e, DEFAULT_ERROR_MESSAGE));
+      return false;
+    }
+  }
+
+  async signup(): Promise<boolean> {
+    try {
+      return await this.authService.register(this.verificationCode ?? '', this.phoneNumber ?? '');
+    } catch (e) {
+      this.message = errorText(e, DEFAULT_ERROR_MESSAGE);
+      showCenterToast(this.message);
+      return false;
+    }
+  }
+
+  async submitAccountInfo(): Promise<boolean> {
+    try {
+      await this.authService.submitAccountInfo({
+        cityId: this.city?.id,
+        cityName: this.city?.name,
+        loginName: this.loginName,
+        password: this.password,
+        provinceId: this.province?.id,
+        provinceName: this.province?.name,
+        username: this.username,
+      });
+      return true;
+    } catch (e) {
+      this.message = errorText(e, SUBMIT_FALLBACK);
+      showCenterToast(this.message);
+      return false;
+    }
+  }
+
+  /** Both fields of the sign-up page are filled. */
+  get canSignup(): boolean {
+    return Boolean(this.phoneNumber) && Boolean(this.verificationCode);
+  }
+
+  /** Province and city chosen, name and login account typed; the password is optional. */
+  validateInput(): boolean {
+    return this.province !== undefined && this.city !== undefined && Boolean(this.username) && Boolean(this.loginName);
+  }
+
+  /** "省-市" once both are chosen, else the province alone, else nothing. */
+  get areaText(): string {
+    if (this.province && this.city) return `${this.province.name ?? ''}-${this.city.name ?? ''}`;
+    return this.province?.name ?? '';
+  }
+}
+
+provideFactory(SignupModel);
