@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import { assetSrc } from '../../common/components/asset_image';
+import { OrvCard } from '../../common/components/card';
+import { FixedSizeText } from '../../common/components/fixed_size_text';
+import { KitColors } from '../../common/components/kit_style';
+import type { Company } from '../../models/company';
+import type { UserInfo } from '../../models/user_info';
+import { ExtendedImageWidget } from '../home/components/extended_image_widget';
+import './company.css';
+
+const AVATAR_FALLBACK = 'assets/icons/ic_comment_avatar.png';
+const LOGO_FALLBACK = 'assets/icons/app_logo.png';
+const BADGE_BACKGROUND = 'assets/icons/icon_msg_count_bg.png';
+
+/** The greeting card at the top of the company tabs. */
+export function UserInfoSection({ userInfo }: { userInfo?: UserInfo }) {
+  return (
+    <OrvCard padding="16px 22px" margin="0 0 10px">
+      <div className="company-greeting" data-testid="user-info-section">
+        <div className="company-avatar">
+          <ExtendedImageWidget netWorkUrl={userInfo?.avatarShow ?? ''} imageHeight={45} imageWidth={45} loadingHeight={45} boxFit="fill" errorPlace={AVATAR_FALLBACK} />
+        </div>
+        <div className="company-greeting-texts">
+          <FixedSizeText text={`用户名： ${userInfo?.username ?? ''}`} style={{ color: KitColors.primary, fontWeight: 'bold', fontSize: 16 }} />
+          <FixedSizeText text="欢迎登录" style={{ color: KitColors.secondary, fontSize: 14 }} />
+        </div>
+      </div>
+      <FixedSizeText text="【Tovra】管理信息系统" style={{ color: KitColors.secondary, fontSize: 14, marginTop: 10, display: 'block' }} />
+    </OrvCard>
+  );
+}
+
+type LogoPhase = 'loading' | 'loaded' | 'failed';
+
+/** The company logo: an empty square while it loads, the app's own logo when it cannot be had. */
+function CompanyLogo({ url }: { url: string }) {
+  const [state, setState] = useState<{ url: string; phase: LogoPhase }>({ url, phase: 'loading' });
+  if (state.url !== url) setState({ url, phase: 'loading' });
+  const phase: LogoPhase = url === '' ? 'failed' : state.url === url ? state.phase : 'loading';
+  return (
+    <div className="company-logo">
+      {phase === 'failed' ? (
+        <img src={assetSrc(LOGO_FALLBACK)} alt="" width={38} height={38} />
+      ) : (
+        <img
+          src={url}
+          alt=""
+          width={34}
+          height={34}
+          style={phase === 'loaded' ? undefined : { visibility: 'hidden' }}
+          onLoad={() => setState({ url, phase: 'loaded' })}
+          onError={() => setState({ url, phase: 'failed' })}
+        />
+      )}
+    </div>
+  );
+}
+
+/** The unread count on a company card; more than 99 shows as 99. */
+export function badgeText(msgCount: number | undefined): string | undefined {
+  if (msgCount === undefined || msgCount <= 0) return undefined;
+  return String(Math.min(msgCount, 99));
+}
+
+export interface CompanyItemSectionProps {
+  company: Company;
+  isSelected: boolean;
+  onTap?: () => void;
+}
+
+/** One company of the company lists: logo, name and credit code, framed while selected, with its unread count. */
+export function CompanyItemSection({ company, isSelected, onTap }: CompanyItemSectionProps) {
+  const badge = badgeText(company.msgCount);
+  const textStyle = { fontSize: 16, color: KitColors.text };
+  return (
+    <OrvCard isClip onTap={onTap}>
+      <div
+        className="company-item"
+        role="option"
+        aria-selected={isSelected}
+        tabIndex={0}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') {
+            event.preventDefault();
+            onTap?.();
+          }
+        }}
+      >
+        <div className="company-item-frame" style={{ borderColor: isSelected ? '#6ACBF7' : 'transparent' }}>
+          <CompanyLogo url={company.appLogoShow ?? ''} />
+          <div className="company-item-texts">
+            <FixedSizeText text={company.brandName ?? ''} style={textStyle} />
+            <FixedSizeText text={`【ID:${company.uniSocCreditCode ?? ''}】`} style={textStyle} />
+          </div>
+        </div>
+        {badge !== undefined && (
+          <span className="company-item-badge" style={{ backgroundImage: `url(${assetSrc(BADGE_BACKGROUND)})` }} aria-label={`${badge}条未读消息`}>
+            {badge}
+          </span>
+        )}
+      </div>
+    </OrvCard>
+  );
+}

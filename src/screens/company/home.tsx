@@ -1,0 +1,91 @@
+import { IonPage } from '@ionic/react';
+import { useState, type ComponentType } from 'react';
+import { ProviderWrapper } from '../../common/components/provider_wrapper';
+import { OrvTabBar } from '../../common/components/tab_bar';
+import { KitColors } from '../../common/components/kit_style';
+import { usePageArguments } from '../../common/navigation/page_entry_context';
+import { Logger } from '../../common/utils/log_util';
+import { MyCompanyListPage, type CompanyTabProps } from './mine';
+import { ReviewCompanyPage } from './review';
+import { CompanyModel } from './viewmodel/company_model';
+import './company.css';
+
+/** The tab that creates a company or enters a trial role, until it is built. */
+function CompanyRolesPlaceholder(_props: CompanyTabProps) {
+  return (
+    <div className="orv-tab-placeholder" data-testid="tab-placeholder">
+      <p>该页面尚未开放</p>
+      <p>
+        页面：<code data-testid="tab-placeholder-name">CompanyRolesPage</code>
+      </p>
+    </div>
+  );
+}
+
+const tabs: readonly { title: string; page: ComponentType<CompanyTabProps> }[] = [
+  { title: '我的企业', page: MyCompanyListPage },
+  { title: '审批中', page: ReviewCompanyPage },
+  { title: '创建/试用', page: CompanyRolesPlaceholder },
+];
+
+/** The tab a route argument opens on: any argument ("review" after an application was sent) means "审批中". */
+const REVIEW_TAB = 1;
+
+export interface CompanyHomeArgs {
+  /** Opened after a sign-in or by the company-selection event, rather than by the named route. */
+  afterSignIn?: boolean;
+  /** The route's own argument; the result page of an application passes "review". */
+  routeArgs?: unknown;
+}
+
+function isArgsMap(args: unknown): args is CompanyHomeArgs {
+  return typeof args === 'object' && args !== null && !Array.isArray(args);
+}
+
+/** The route argument, whether it came as the whole argument (the result page) or inside the map. */
+export function routeArgumentOf(args: unknown): unknown {
+  return isArgsMap(args) ? args.routeArgs : args;
+}
+
+const logger = new Logger('_CompanyHomePageState');
+
+/** Where a signed-in user chooses the company he works in: his companies, his applications, creation and trial. */
+export default function CompanyHomePage() {
+  const args = usePageArguments<unknown>();
+  const afterSignIn = isArgsMap(args) && args.afterSignIn === true;
+  const [index, setIndex] = useState(() => {
+    const routeArgs = routeArgumentOf(args);
+    logger.info(`route args: ${routeArgs === undefined ? 'null' : String(routeArgs)}`);
+    return routeArgs !== undefined && routeArgs !== null ? REVIEW_TAB : 0;
+  });
+  const Tab = tabs[index]!.page;
+  return (
+    <IonPage className="company-home">
+      <ProviderWrapper
+        model={CompanyModel}
+        provideByValue
+        onModelInit={(model) => {
+          model.forgetOtherSession();
+          void model.getUserInfo();
+        }}
+        builder={() => (
+          <div className="company-home-column">
+            <div className="company-tab-view" role="tabpanel" aria-label={tabs[index]!.title}>
+              {/* A tab shown again is built anew and loads its data again. */}
+              <Tab key={index} afterSignIn={afterSignIn} />
+            </div>
+            <div className="company-tab-bar">
+              <OrvTabBar
+                titles={tabs.map((t) => t.title)}
+                normalStyle={{ color: KitColors.secondary, fontSize: 14 }}
+                selectedStyle={{ color: KitColors.primary, fontSize: 14 }}
+                currentIndex={index}
+                onTap={setIndex}
+              />
+            </div>
+          </div>
+        )}
+      />
+    </IonPage>
+  );
+}

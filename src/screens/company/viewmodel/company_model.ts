@@ -1,0 +1,270 @@
+import { ViewState } from '../../../common/constants/viewstate';
+import type { JsonValue } from '../../../common/json/json';
+import { JsonReader } from '../../../common/json/json_reader';
+import { OrvException } from '../../../common/utils/exception';
+import { locator, provideLazySingleton } from '../../../common/utils/locator';
+import { Logger } from '../../../common/utils/log_util';
+import { ResponseHandler } from '../../../common/utils/response_handler';
+import { SharedInfo } from '../../../common/utils/shared_info';
+import { showCenterToast } from '../../../common/utils/toast_helper';
+import { BaseModel, DEFAULT_ERROR_MESSAGE } from '../../../common/viewmodels/base_model';
+import type { AddressInfo } from '../../../models/address_info';
+import type { Company } from '../../../models/company';
+import type { UserInfo } from '../../../models/user_info';
+import type { UserRole } from '../../../models/user_role';
+import { GeneralException } from '../../../services/reply_patterns';
+import { SystemService } from '../../../services/system_service';
+import { UserService } from '../../../services/user_serivce';
+import { CompanyReviewStatus } from '../review_status';
+
+/** What the server answered to a company selection. */
+export interface CompanySelection {
+  /** Only true means the account now works in the company. */
+  bindSuccess?: boolean;
+  /** The project the account works on there; 0 means "keep the session's". */
+  projectId?: bigint;
+}
+
+/** The text a failed call shows: the server's message, else the plain default (never a transport's wording). */
+export function failureText(error: unknown): string {
+  const message = error instanceof OrvException ? error.message : error instanceof GeneralException ? error.serverMessage : undefined;
+  return message?.trim() ? message : DEFAULT_ERROR_MESSAGE;
+}
+
+function selectionOf(data: JsonValue | undefined): CompanySelection {
+  const reader = JsonReader.strict(data ?? {});
+  return { bindSuccess: reader.bool('bindSuccess'), projectId: reader.int64('projectId') };
+}
+
+type ListField = 'companyList' | 'pendingCompanyList' | 'rejectedCompanyList';
+
+/**
+ * The company pages' view model, one instance shared by the company home page and its tabs: the user's
+ * companies in their three review states, the user of the greeting card, the trial roles, and the form of
+ * one company application. The creation page and the application editor make instances of their own.
+ */
+export class CompanyModel extends BaseModel {
+  readonly logger = new Logger('CompanyModel');
+  readonly systemService = locator.get(SystemService);
+  readonly userService = locator.get(UserService);
+
+  /** The approved companies, in the server's order. */
+  companyList?: Company[];
+  /** Applications under review. */
+  pendingCompanyList?: Company[];
+  /** Rejected applications. */
+  rejectedCompanyList?: Company[];
+  /** The signed-in user, for the greeting card. */
+  userInfo?: UserInfo;
+  userRoleList?: UserRole[];
+  /** The trial role the user tapped last. */
+  selectedRole?: UserRole;
+
+  // The application form; the pages write these directly, without a notification.
+  /** The stored application being edited; none for a new one. */
+  companyId?: bigint;
+  brandName?: string;
+  brandAbbr?: string;
+  legalRep?: string;
+  /** The unified social credit code. */
+  creditCode?: string;
+  /** Display addresses of the pictures already on the server. */
+  licenseImageUrl?: string;
+  authorizationImageUrl?: string;
+  province?: AddressInfo;
+  city?: AddressInfo;
+  area?: AddressInfo;
+  addressDetail?: string;
+  referrer?: string;
+  private _licenseImagePath?: string;
+  private _authorizationImagePath?: string;
+
+  /** Each load tags its request; an answer to an older one is dropped. */
+  private readonly serials = new Map<string, number>();
+  private lastSerial = 0;
+  /** The session the lists and the user were loaded in. */
+  private loadedFor?: string;
+
+  /** A newly picked picture of the business licence (a local path). */
+  get licenseImagePath(): string | undefined {
+    return this._licenseImagePath;
+  }
+
+  set licenseImagePath(path: string | undefined) {
+    this._licenseImagePath = path;
+    this.setState(ViewState.Idle);
+  }
+
+  /** A newly picked picture of the administrator's letter of authorisation (a local path). */
+  get authorizationImagePath(): string | undefined {
+    return this._authorizationImagePath;
+  }
+
+  set authorizationImagePath(path: string | undefined) {
+    this._authorizationImagePath = path;
+    this.setState(ViewState.Idle);
+  }
+
+  /**
+   * The instance outlives a sign-out: what it holds of another sign-in (another account's companies,
+   * greeting and trial role) goes before a page shows it.
+   */
+  forgetOtherSession(): void {
+    const current = locator.get(SharedInfo).xToken;
+    if (this.loadedFor === current) return;
+    this.loadedFor = current;
+    // Answers still on their way belong to the other sign-in.
+    this.serials.clear();
+    this.companyList = this.pendingCompanyList = this.rejectedCompanyList = undefined;
+    this.userInfo = undefined;
+    this.userRoleList = undefined;
+    this.selectedRole = undefined;
+  }
+
+  fetchCompanyList(): Promise<void> {
+    return this.loadList('companyList', CompanyReviewStatus.Passed);
+  }
+
+  fetchPendingCompanyList(): Promise<void> {
+    return this.loadList('pendingCompanyList', CompanyReviewStatus.Pending);
+  }
+
+  fetchRejectedCompanyList(): Promise<void> {
+    return this.loadList('rejectedCompanyList', CompanyReviewStatus.Failed);
+  }
+
+  /** The user of the greeting card, fetched anew for the real account, never made the session's user. */
+  async getUserInfo(): Promise<void> {
+    const serial = this.tag('userInfo');
+    try {
+      const user = await this.userService.getCurrentUserInfo({ ephemeral: true, refreshData: true, forceUseRealData: true });
+      if (this.isCurrent('userInfo', serial)) this.userInfo = user;
+    } catch (e) {
+      if (this.isCurrent('userInfo', serial)) ResponseHandler.handleError(e);
+    }
+    this.setState(ViewState.Idle);
+  }
+
+  /** After a change of company: the user anew, made the session's user, with his platform. False once told. */
+  async forceRefreshingUserInfo(): Promise<boolean> {
+    try {
+      await this.userService.getCurrentUserInfo({ refreshData: true, setDefaultPlatform: true });
+      return true;
+    } catch (e) {
+      showCenterToast(failureText(e));
+      return false;
+    }
+  }
+
+  /** The trial roles; a failure is the caller's to report. */
+  async getUserRoleList(): Promise<UserRole[]> {
+    const serial = this.tag('userRoleList');
+    const roles = await this.systemService.fetchRoles();
+    if (this.isCurrent('userRoleList', serial)) {
+      this.userRoleList = roles;
+      this.setState(ViewState.Idle);
+    }
+    return roles;
+  }
+
+  /** Switches the account into the selected trial role; false without a role, or once the refusal is shown. */
+  async selectRole(): Promise<boolean> {
+    const role = this.selectedRole;
+    if (!role) return false;
+    try {
+      return await this.systemService.selectRoles(role.brandId, role.id);
+    } catch (e) {
+      showCenterToast(failureText(e));
+      return false;
+    }
+  }
+
+  /**
+   * Asks the server to make the company the account's current one; `makeDefault` asks it to enter this
+   * company directly at the next sign-in. None once a refusal or a fault has been shown.
+   */
+  async setActiveCompany(company: Company, makeDefault: boolean): Promise<CompanySelection | undefined> {
+    try {
+      if (company.id === undefined) throw new OrvException('企业信息不全');
+      return selectionOf(await this.systemService.setSelectedCompany(company.id, makeDefault ? 1 : 0));
+    } catch (e) {
+      this.logger.warning(`setActiveCompany: ${String(e)}`);
+      showCenterToast(failureText(e));
+      return undefined;
+    }
+  }
+
+  /** Sends the application held in the form, with any newly picked pictures; failures are the page's to report. */
+  async submit(): Promise<boolean> {
+    const { companyId, brandName, brandAbbr, legalRep, creditCode, province, city, area, addressDetail, referrer } = this;
+    const [licensePath, authorizationPath] = [this.licenseImagePath, this.authorizationImagePath];
+    const user = await this.userService.getCurrentUserInfo({ ephemeral: true });
+    if (user.id === undefined) throw new OrvException('获取用户信息失败');
+    return this.systemService.applyForCompanyCreation(
+      {
+        brandName: brandName ?? '',
+        brandAbbr: brandAbbr ?? '',
+        legalRep: legalRep ?? '',
+        uniSocCreditCode: creditCode ?? '',
+        tryUserId: user.id,
+        provinceId: province?.id,
+        provinceName: province?.name,
+        cityId: city?.id,
+        cityName: city?.name,
+        areaId: area?.id,
+        areaName: area?.name,
+        addressDetail: addressDetail ?? '',
+        referrer: referrer ?? '',
+        companyId,
+      },
+      licensePath,
+      authorizationPath,
+    );
+  }
+
+  /** Empties the application form; the lists, the user and the trial roles stay. No notification. */
+  clearFormFields(): void {
+    this.companyId = undefined;
+    this._licenseImagePath = undefined;
+    this._authorizationImagePath = undefined;
+    this.licenseImageUrl = undefined;
+    this.authorizationImageUrl = undefined;
+    this.creditCode = undefined;
+    this.brandName = undefined;
+    this.brandAbbr = undefined;
+    this.legalRep = undefined;
+    this.province = undefined;
+    this.city = undefined;
+    this.area = undefined;
+    this.addressDetail = undefined;
+    this.referrer = undefined;
+  }
+
+  /** A failed load keeps what the list held and only sets the Error state; the pages show no toast for it. */
+  private async loadList(field: ListField, status: CompanyReviewStatus): Promise<void> {
+    const serial = this.tag(field);
+    try {
+      const companies = await this.systemService.fetchCompanies(status);
+      if (!this.isCurrent(field, serial)) return;
+      this[field] = companies;
+      this.setState(ViewState.Idle);
+    } catch (e) {
+      if (!this.isCurrent(field, serial)) return;
+      this.logger.warning(`${field}: ${String(e)}`);
+      this.setState(ViewState.Error);
+    }
+  }
+
+  private tag(key: string): number {
+    const serial = ++this.lastSerial;
+    this.serials.set(key, serial);
+    return serial;
+  }
+
+  private isCurrent(key: string, serial: number): boolean {
+    return this.serials.get(key) === serial;
+  }
+}
+
+// One model shared by the company pages until the next server switch.
+provideLazySingleton(CompanyModel);
