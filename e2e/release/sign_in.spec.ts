@@ -52,6 +52,8 @@ test.describe('sign-in by password', () => {
   test('"登录" is grey until a password is typed and the agreement ticked; a malformed account sends nothing', async ({ page }) => {
     const signIn = await openSignIn(page);
     await expect(signInButton(signIn)).toHaveCSS('background-color', GREY);
+    // Developer tools are for debug builds only.
+    await expect(signIn.getByText('切换服务器')).toHaveCount(0);
     await signIn.getByLabel('登录账户').fill('1234');
     await signIn.getByLabel('用户密码').fill('Demo@2026');
     await expect(signInButton(signIn)).toHaveCSS('background-color', GREY);
