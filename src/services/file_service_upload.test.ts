@@ -166,6 +166,12 @@ describe('storing files into their slots', () => {
     expect(served()).toEqual([]);
   });
 
+  it('refuses a slot address that is not https, sending nothing', async () => {
+    const slot: UploadSlot = { postUrl: 'http://oss.demo.tovra.test/tovra-demo', filename: '合同.pdf', attachId: jsonNumber(1) };
+    await expect((await service()).upload(['/storage/合同.pdf'], [slot])).rejects.toThrow('https');
+    expect(served()).toEqual([]);
+  });
+
   it('answers true for no slots without a request; the picture addresses follow a complete upload only', async () => {
     const files = await service();
     expect(await files.upload([], [])).toBe(true);

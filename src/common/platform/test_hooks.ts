@@ -10,6 +10,7 @@ import { ConnectivityBase } from './connectivity';
 import { mainTestHooks } from './main_test_hooks';
 import { menuTestHooks } from './menu_test_hooks';
 import { platformPorts } from './platform_ports';
+import { projectChooserTestHooks } from './project_chooser_test_hooks';
 import { pushTestHooks } from './push_test_hooks';
 
 export interface TestRequest {
@@ -93,6 +94,7 @@ export function installTestHooks(): void {
     menu: menuTestHooks(),
     push: pushTestHooks(),
     main: mainTestHooks(),
+    projectChooser: projectChooserTestHooks(),
     ...(buildFlags.debug ? { switchServer } : {}),
   };
 }
