@@ -3,6 +3,7 @@ import { registerRoutePages } from '../screens/system/route_pages';
 import { registerCompanyPages } from '../screens/company/company_pages';
 import { registerLoginPages } from '../screens/user/login/login_pages';
 import { registerKitPages } from '../common/components/kit_pages';
+import { registerOnboardingSidePages } from '../screens/user/onboarding_side_pages';
 import { RouteNames } from './route_names';
 
 /** The pages the core opens. Pages other issues build are placeholders until they are registered for real. */
@@ -16,6 +17,7 @@ export function registerAppPages(): void {
   pageRegistry.register(RouteNames.main, () => import('../screens/main_page'));
   registerRoutePages();
   registerKitPages();
+  registerOnboardingSidePages();
 }
 
 /** Fetches the code of the two possible first pages while start-up runs, so the first render waits for neither. */

@@ -1,0 +1,48 @@
+import { OrvAppBar } from '../../../../common/components/appbar';
+import { FixedSizeText } from '../../../../common/components/fixed_size_text';
+import { KitColors } from '../../../../common/components/kit_style';
+import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
+import { OrvScaffold } from '../../../../common/components/scaffold';
+import { SignupTextField } from '../../../../common/components/textfield';
+import { orvNavigator } from '../../../../common/navigation/navigator';
+import { usePageEntry } from '../../../../common/navigation/page_entry_context';
+import { showAreaSelectPage } from '../../../common/area_select_page';
+import { OrvCenterButton } from '../center_button';
+import { AgreementRow } from '../../account_page_parts';
+import { ServerConsultLogic } from './server_consult_logic';
+
+/** "服务咨询": a visitor leaves his contact data so that customer service calls him back. */
+export default function ServerConsultPage() {
+  const entry = usePageEntry();
+  const closePage = () => {
+    if (entry) orvNavigator.remove(entry.id);
+  };
+  return (
+    <OrvScaffold appBar={<OrvAppBar title="服务咨询" />}>
+      <ProviderWrapper
+        model={ServerConsultLogic}
+        builder={(logic) => (
+          <div style={{ padding: '12px 12px 24px', display: 'flex', flexDirection: 'column', gap: 16 }}>
+            <FixedSizeText text="客服尽快和您联系" style={{ color: KitColors.secondary, fontSize: 14, padding: '0 10px' }} />
+            <div style={{ background: KitColors.white, borderRadius: 10, padding: '12px 0', display: 'flex', flexDirection: 'column', gap: 20 }}>
+              <SignupTextField title="姓名" hintText="请输入姓名" textInputType="text" horizatalSpace={16} defaultValue={logic.name} onValueChanged={(t) => logic.onNameChanged(t)} />
+              <SignupTextField title="公司" hintText="请输入公司" textInputType="text" horizatalSpace={16} defaultValue={logic.company} onValueChanged={(t) => logic.onCompanyChanged(t)} />
+              <SignupTextField
+                title="所在地址"
+                hintText="请选择"
+                editable={false}
+                isArrowVisible
+                horizatalSpace={16}
+                defaultValue={logic.address === '' ? '请选择' : logic.address}
+                onTap={() => showAreaSelectPage((p, c, d) => logic.onAddressSelected(p, c, d))}
+              />
+              <SignupTextField title="电话" hintText="请输入电话" inputLength={11} isRequired showDiver={false} horizatalSpace={16} defaultValue={logic.phone} onValueChanged={(t) => logic.onPhoneChanged(t)} />
+            </div>
+            <AgreementRow agreed={logic.agreed} onToggle={() => logic.onAgreementCheckChanged()} />
+            <OrvCenterButton label="立即提交" color={logic.agreed ? KitColors.primary : '#99999999'} action={logic.agreed ? () => void logic.doSubmit(closePage) : undefined} />
+          </div>
+        )}
+      />
+    </OrvScaffold>
+  );
+}

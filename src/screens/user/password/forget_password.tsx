@@ -1,0 +1,82 @@
+import { OrvAppBar } from '../../../common/components/appbar';
+import { KitColors } from '../../../common/components/kit_style';
+import { ProviderWrapper } from '../../../common/components/provider_wrapper';
+import { OrvScaffold } from '../../../common/components/scaffold';
+import { SignupTextField } from '../../../common/components/textfield';
+import { orvNavigator } from '../../../common/navigation/navigator';
+import { usePageArguments, usePageEntry } from '../../../common/navigation/page_entry_context';
+import { showCenterToast } from '../../../common/utils/toast_helper';
+import { OrvCenterButton, CENTER_BUTTON_GREY } from '../login/center_button';
+import { AccountHeader, CodeButtonBox } from '../account_page_parts';
+import { OnboardingSidePages, type ForgetPasswordArgs } from '../onboarding_side_routes';
+import { ForgetPasswordModel } from './viewmodel';
+
+const PHONE_LENGTH = 11;
+
+async function next(model: ForgetPasswordModel, isReset: boolean, userId: ForgetPasswordArgs['userId'], closeSelf: () => void): Promise<void> {
+  if (!(await model.checkCaptcha(isReset, userId))) return;
+  if (isReset) {
+    model.endFlow();
+    showCenterToast('重置成功!');
+    closeSelf();
+    return;
+  }
+  // However the new-password page is left, the flow ends with it.
+  await orvNavigator.push(OnboardingSidePages.loginResetPwd);
+  model.endFlow();
+  closeSelf();
+}
+
+/**
+ * Phone and SMS code: "忘记密码" for a user who forgot his password, "重置密码" when opened with an account's
+ * phone and id (the administrator resets that account's password).
+ */
+export default function ForgetPasswordPage() {
+  const { phoneNum, userId } = usePageArguments<ForgetPasswordArgs>();
+  const entry = usePageEntry();
+  const isReset = phoneNum !== undefined;
+  const closeSelf = () => {
+    if (entry) orvNavigator.remove(entry.id);
+  };
+
+  return (
+    <OrvScaffold appBar={<OrvAppBar title={isReset ? '重置密码' : '忘记密码'} />} backgroundColor={KitColors.white}>
+      <ProviderWrapper
+        model={ForgetPasswordModel}
+        provideByValue
+        onModelInit={(model) => model.startFlow(phoneNum)}
+        // Leaving the page by back ends the flow too; nothing typed stays for the next visit.
+        onModelDispose={(model) => model.endFlow()}
+        builder={(model) => {
+          const phone = model.phoneNum ?? '';
+          const captcha = model.captcha ?? '';
+          return (
+            <div style={{ padding: '0 22px 24px', display: 'flex', flexDirection: 'column', gap: 24 }}>
+              <AccountHeader heading="" />
+              <SignupTextField
+                title="平台手机号"
+                hintText="请输入手机号"
+                inputLength={PHONE_LENGTH}
+                editable={!isReset}
+                defaultValue={phone}
+                onValueChanged={(text) => model.setText('phoneNum', text)}
+              />
+              <SignupTextField
+                title="短信验证"
+                hintText="请输入验证码"
+                defaultValue={captcha}
+                onValueChanged={(text) => model.setText('captcha', text)}
+                suffix={<CodeButtonBox lit={phone !== ''} tapEnabled={phone.length >= PHONE_LENGTH} onRequestCode={() => model.triggerSendingVerificationCode(isReset)} />}
+              />
+              <OrvCenterButton
+                label={isReset ? '完成' : '下一步'}
+                color={captcha === '' ? CENTER_BUTTON_GREY : KitColors.primary}
+                action={() => void next(model, isReset, userId, closeSelf)}
+              />
+            </div>
+          );
+        }}
+      />
+    </OrvScaffold>
+  );
+}

@@ -1,0 +1,45 @@
+import { OrvAppBar } from '../../../common/components/appbar';
+import { FixedSizeText } from '../../../common/components/fixed_size_text';
+import { KitColors } from '../../../common/components/kit_style';
+import { ProviderWrapper } from '../../../common/components/provider_wrapper';
+import { OrvScaffold } from '../../../common/components/scaffold';
+import { SignupTextField } from '../../../common/components/textfield';
+import { orvNavigator } from '../../../common/navigation/navigator';
+import { usePageEntry } from '../../../common/navigation/page_entry_context';
+import { showCenterToast } from '../../../common/utils/toast_helper';
+import { OrvCenterButton } from '../login/center_button';
+import { AccountHeader } from '../account_page_parts';
+import { ForgetPasswordModel } from './viewmodel';
+
+async function finish(model: ForgetPasswordModel, closeSelf: () => void): Promise<void> {
+  if ((model.password ?? '') !== (model.confirmPassword ?? '')) {
+    showCenterToast('两次密码输入不一致');
+    return;
+  }
+  if (await model.setNewPassword()) closeSelf();
+}
+
+/** The new password of the forgotten-password flow, entered twice. */
+export default function LoginResetPwdPage() {
+  const entry = usePageEntry();
+  const closeSelf = () => {
+    if (entry) orvNavigator.remove(entry.id, true);
+  };
+  return (
+    <OrvScaffold appBar={<OrvAppBar title="忘记密码" />}>
+      <ProviderWrapper
+        model={ForgetPasswordModel}
+        provideByValue
+        builder={(model) => (
+          <div style={{ padding: '0 22px 24px', display: 'flex', flexDirection: 'column', gap: 20 }}>
+            <AccountHeader heading="" />
+            <FixedSizeText text="请设置您的新密码" style={{ color: KitColors.text, fontSize: 16 }} />
+            <SignupTextField title="设置密码" hintText="请输入密码" obscureText defaultValue={model.password ?? ''} onValueChanged={(text) => model.setText('password', text)} />
+            <SignupTextField hintText="请再次输入密码" obscureText defaultValue={model.confirmPassword ?? ''} onValueChanged={(text) => model.setText('confirmPassword', text)} />
+            <OrvCenterButton label="完成" action={() => void finish(model, closeSelf)} />
+          </div>
+        )}
+      />
+    </OrvScaffold>
+  );
+}

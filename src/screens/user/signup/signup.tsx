@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { OrvAppBar } from '../../../common/components/appbar';
+import { AssetImage } from '../../../common/components/asset_image';
+import { FixedSizeText } from '../../../common/components/fixed_size_text';
+import { bareButton, KitColors, MIN_TOUCH } from '../../../common/components/kit_style';
+import { openResultPage } from '../../../common/components/kit_pages';
+import { ProviderWrapper } from '../../../common/components/provider_wrapper';
+import { OrvScaffold } from '../../../common/components/scaffold';
+import { SignupTextField } from '../../../common/components/textfield';
+import { defaultInitialPassword } from '../../../common/config/account_settings';
+import { orvNavigator } from '../../../common/navigation/navigator';
+import { showCenterToast, showLoading } from '../../../common/utils/toast_helper';
+import { RouteNames } from '../../../app/route_names';
+import { AccountHeader, AgreementRow, CodeButtonBox, DISABLED_GREY, WideButton } from '../account_page_parts';
+import { SignupModel } from './viewmodel';
+
+const PHONE_LENGTH = 11;
+
+async function register(model: SignupModel, agreed: boolean): Promise<void> {
+  if (!model.canSignup) return;
+  if (!agreed) {
+    showCenterToast('请同意隐私协议');
+    return;
+  }
+  const loading = showLoading();
+  const done = await model.signup();
+  loading.close();
+  if (done) void openResultPage({ message: '恭喜您注册成功', routeName: RouteNames.login });
+}
+
+/** "试用注册": a visitor registers his mobile number with an SMS code; the account starts with the initial password. */
+export default function SignupPage() {
+  const [agreed, setAgreed] = useState(false);
+  return (
+    <OrvScaffold appBar={<OrvAppBar title="试用注册" />} backgroundColor={KitColors.white}>
+        <ProviderWrapper
+          model={SignupModel}
+          builder={(model) => {
+            const phone = model.phoneNumber ?? '';
+            return (
+              <div style={{ padding: '0 22px 24px', display: 'flex', flexDirection: 'column', gap: 20 }}>
+                <AccountHeader heading="Tovra" />
+                <SignupTextField
+                  title="手机号"
+                  hintText="请输入手机号,用于平台登录"
+                  defaultValue={phone}
+                  inputLength={PHONE_LENGTH}
+                  onValueChanged={(text) => {
+                    if (text.length <= PHONE_LENGTH) model.setText('phoneNumber', text);
+                  }}
+                />
+                <SignupTextField
+                  title="短信验证"
+                  hintText="请输入验证码"
+                  defaultValue={model.verificationCode ?? ''}
+                  onValueChanged={(text) => model.setText('verificationCode', text)}
+                  suffix={
+                    <CodeButtonBox
+                      lit={phone.length === PHONE_LENGTH}
+                      tapEnabled={phone.length > PHONE_LENGTH - 1}
+                      onRequestCode={() => model.triggerSendingVerificationCode()}
+                    />
+                  }
+                />
+                <AgreementRow agreed={agreed} onToggle={() => setAgreed((a) => !a)} />
+                <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+                  <AssetImage path="assets/icons/orv_tip.png" width={14} />
+                  <FixedSizeText text={`提醒：账户默认初始密码为${defaultInitialPassword}。`} style={{ color: KitColors.secondary, fontSize: 13 }} />
+                </div>
+                <WideButton label="注册" color={model.canSignup ? KitColors.primary : DISABLED_GREY} onClick={() => void register(model, agreed)} />
+                <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+                  <FixedSizeText text="已有账号？" style={{ color: KitColors.secondary, fontSize: 14 }} />
+                  <button type="button" style={{ ...bareButton, minHeight: MIN_TOUCH }} onClick={() => void orvNavigator.push(RouteNames.login)}>
+                    <FixedSizeText text="登录" style={{ color: KitColors.primary, fontSize: 14 }} />
+                  </button>
+                </div>
+              </div>
+            );
+          }}
+        />
+    </OrvScaffold>
+  );
+}
