@@ -62,7 +62,7 @@ test.describe('the main page', () => {
 
     await hooks(page).open(2);
     await expect(tabBar(page).getByRole('tab', { selected: true })).toContainText('工作台');
-    await expect(shownTabPage(page).getByTestId('tab-placeholder-name')).toHaveText('HomeWorkbenchPage');
+    await expect(shownTabPage(page).getByTestId('workbench')).toBeVisible();
   });
 
   for (const [count, shown] of [

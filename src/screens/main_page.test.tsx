@@ -76,7 +76,7 @@ describe('the tabs', () => {
     await openMain(2);
     expect(tab('工作台')).toHaveAttribute('aria-selected', 'true');
     expect(tab('工作台')).toHaveClass('orv-circle-tab');
-    expect(within(shownTab()!).getByTestId('tab-placeholder-name')).toHaveTextContent('HomeWorkbenchPage');
+    expect(await within(shownTab()!).findByTestId('workbench')).toBeInTheDocument();
   });
 
   it('keeps the workbench and the address book once shown; other tabs start afresh', async () => {

@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
+import { OrvSpinner } from '../common/components/orv_spinner';
 
 /**
  * The pages of the main page's tabs, in bar order. A tab page fills its tab (a column it can put a header
@@ -25,10 +26,24 @@ function placeholderTab(name: string): MainTabPage {
   return { name, component: TabPlaceholder };
 }
 
+/** A tab page loaded with its screen family, so the start bundle does not carry it. */
+function lazyTab(name: string, load: () => Promise<{ default: ComponentType }>): MainTabPage {
+  const Page = lazy(load);
+  function LazyTab() {
+    return (
+      <Suspense fallback={<OrvSpinner />}>
+        <Page />
+      </Suspense>
+    );
+  }
+  LazyTab.displayName = `LazyTab(${name})`;
+  return { name, component: LazyTab };
+}
+
 export const mainTabPages: readonly MainTabPage[] = [
   placeholderTab('HomePage'),
   placeholderTab('MessagePage'),
-  placeholderTab('HomeWorkbenchPage'),
+  lazyTab('HomeWorkbenchPage', () => import('./home/home_workbench_page')),
   placeholderTab('AddressBooKPage'),
   placeholderTab('MinePage'),
 ];

@@ -7,6 +7,7 @@ import { JsonReader } from '../json/json_reader';
 import { orvNavigator } from '../navigation/navigator';
 import { locator } from '../utils/locator';
 import { SharedInfo } from '../utils/shared_info';
+import { MenuService } from '../../services/menu_service';
 import { pressHardwareBack } from './hardware_back';
 import { systemUiStyle } from './system_ui_style';
 
@@ -29,8 +30,10 @@ async function signIn(jwtToken: string): Promise<void> {
 /** Test builds only: reach the main page as a signed-in user, until the sign-in pages exist; press back. */
 export function mainTestHooks() {
   return {
-    async openSignedIn(jwtToken: string, initialIndex = 0): Promise<void> {
+    /** With `menus` the menu tree, identity and platform are loaded too, as a sign-in that goes straight on does. */
+    async openSignedIn(jwtToken: string, initialIndex = 0, { menus = false }: { menus?: boolean } = {}): Promise<void> {
       await signIn(jwtToken);
+      if (menus) await locator.get(MenuService).fetchUserMenus();
       void orvNavigator.pushAndRemoveAll(RouteNames.main, { initialIndex });
     },
     /** The system back button; false when nothing took the press. */

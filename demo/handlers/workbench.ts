@@ -1,0 +1,81 @@
+import { http, HttpResponse } from 'msw';
+import { fail, ok } from '../envelope';
+import { demoStore } from '../store';
+import { weatherSettings } from '../../src/common/platform/weather';
+import { checkSession, sessionAccount } from './auth';
+import { apiContext, companyById, readJsonBody, type DemoAccount } from './demo_accounts';
+
+type Row = Record<string, unknown>;
+
+interface HomeProjectSeed {
+  id: bigint;
+  name: string;
+  status?: number;
+  startTime?: string;
+}
+
+const projectDetails = () => demoStore.doc<{ projects: HomeProjectSeed[] }>('home').projects;
+
+/** The account's company's projects with what the home seed knows of them. */
+function companyProjects(account: DemoAccount): { id: bigint; name: string; detail?: HomeProjectSeed }[] {
+  const projects = companyById(account.user.brandId)?.projects ?? [];
+  return projects.map((p) => ({ ...p, detail: projectDetails().find((d) => String(d.id) === String(p.id)) }));
+}
+
+function signedIn(answer: (account: DemoAccount, request: Request) => Response | Promise<Response>) {
+  return ({ request }: { request: Request }) => {
+    const account = sessionAccount(request);
+    return account ? answer(account, request) : checkSession(request)!;
+  };
+}
+
+function attendanceProjects(account: DemoAccount, request: Request): Response {
+  const query = new URL(request.url).searchParams;
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(query.get('date') ?? '')) return fail(400, '日期格式不正确');
+  return ok(companyProjects(account).map((p) => ({ id: p.id, projectName: p.name, attendanceNum: 0, workerNum: 0 })));
+}
+
+/** Current conditions per area id; any other area answers as the city of Hangzhou. */
+const weatherByArea: Record<string, Row> = {
+  '101210113': { cityname: '西湖', temp: '18', weather: '晴', weathercode: 'd00' },
+  '101210114': { cityname: '滨江', temp: '17', weather: '多云', weathercode: 'd01' },
+  '101210111': { cityname: '上城', temp: '17.5', weather: '阴', weathercode: 'd02' },
+};
+
+/** The labour rows, project choice lists, attendance projects and site weather of the workbench. */
+export function workbenchHandlers(baseUrl: string) {
+  const api = `${baseUrl}${apiContext}`;
+  return [
+    http.get(`${api}/daily/attendance/project/user/project/list`, signedIn(attendanceProjects)),
+    http.get(`${api}/daily/attendance/project/project/list`, signedIn(attendanceProjects)),
+    http.post(
+      `${api}/project/sub/tree/proj/statistics`,
+      signedIn(async (account, request) => {
+        const body = (await readJsonBody(request)) as Row | undefined;
+        const wanted = body?.projId === null || body?.projId === undefined ? undefined : String(body.projId);
+        const rows = companyProjects(account)
+          .filter((p) => wanted === undefined || String(p.id) === wanted)
+          .map((p, i) => ({ projId: p.id, projName: p.name, workerNum: 40 + i * 12, attendanceNum: 31 + i * 9, attendance: i === 0 ? '77.5' : '80.0' }));
+        return ok(rows);
+      }),
+    ),
+    http.post(
+      `${api}/tree/proj/option`,
+      signedIn(async (account, request) => {
+        const body = (await readJsonBody(request)) as Row | undefined;
+        const status = Number(body?.projectStatus ?? 0);
+        // Projects the seed has no details of are under construction.
+        const rows = companyProjects(account)
+          .filter((p) => (p.detail?.status === 2 ? 1 : 0) === status)
+          .map((p) => ({ label: p.name, createTime: p.detail?.startTime ?? '', projectManager: account.user.username ?? '', projectId: p.id }));
+        return ok(rows);
+      }),
+    ),
+    http.get(`${weatherSettings.host}/sk_2d/:file`, ({ params }) => {
+      const areaId = String(params.file).replace(/\.html$/, '');
+      const now = weatherByArea[areaId] ?? { cityname: '杭州', temp: '16', weather: '多云', weathercode: 'd01' };
+      const text = `var dataSK=${JSON.stringify({ ...now, city: areaId, WD: '东北风', WS: '2级', time: '10:45' })}`;
+      return new HttpResponse(text, { headers: { 'Content-Type': 'application/javascript; charset=utf-8' } });
+    }),
+  ];
+}

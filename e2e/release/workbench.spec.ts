@@ -1,0 +1,137 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { openAfterConsent } from '../core_helpers';
+import { demoRequests, visiblePage } from '../helpers';
+
+const api = '/orv/api';
+const zhangwei = (JSON.parse(readFileSync('demo/data/session.json', 'utf8')) as { accounts: { jwtToken: string }[] }).accounts[0]!.jwtToken;
+
+interface Hooks {
+  main: { openSignedIn(token: string, index: number, options: { menus: boolean }): Promise<void> };
+  demo: { setScenario(s: unknown): void; clearRequests(): void };
+}
+
+/** Every later reply of the demo server to `path` is a successful envelope of `data`. */
+async function always(page: Page, path: string, data: unknown): Promise<void> {
+  const body = JSON.stringify({ code: 200, message: '', success: true, data });
+  await page.evaluate(({ path, effect }) => (window.__orvTest as unknown as Hooks).demo.setScenario({ path, effect }), {
+    path: `${api}${path}`,
+    effect: { kind: 'status', status: 200, body },
+  });
+}
+
+async function openWorkbench(page: Page, { identity = 1, menus }: { identity?: number; menus?: unknown } = {}): Promise<void> {
+  await openAfterConsent(page);
+  await always(page, '/userinfo/identity/verify', identity);
+  if (menus !== undefined) await always(page, '/access/user/menu', menus);
+  await page.evaluate((token) => (window.__orvTest as unknown as Hooks).main.openSignedIn(token, 2, { menus: true }), zhangwei);
+  await expect(workbench(page)).toBeVisible();
+}
+
+const workbench = (page: Page) => visiblePage(page).getByTestId('workbench');
+const functionArea = (page: Page) => workbench(page).getByTestId('function-area');
+const paths = async (page: Page) => (await demoRequests(page)).map((r) => `${r.method} ${r.path.replace(api, '')}`);
+
+function today(): { date: string; weekday: string } {
+  const now = new Date(new Date().toLocaleString('en-US', { timeZone: 'Asia/Shanghai' }));
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const weekday = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'][now.getDay()]!;
+  return { date: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`, weekday };
+}
+
+test.describe('the workbench', () => {
+  test('an enterprise user of identity 1 sees the banner, the function area and the cards', async ({ page }) => {
+    await openWorkbench(page);
+    const banner = workbench(page).getByTestId('work-banner');
+    const { date, weekday } = today();
+    await expect(banner).toContainText(date);
+    await expect(banner).toContainText(weekday);
+    await expect(banner).toContainText('工作日志');
+    await expect(banner.getByTestId('work-log')).toHaveText(/^(已完成|未提交)$/);
+    await expect(banner.getByTestId('work-am')).toHaveText(/^(\d{2}: \d{2})?$/);
+    await expect(banner.getByRole('button', { name: '进入项目平台' })).toBeVisible();
+    await expect(workbench(page).getByRole('heading', { name: '工作台' })).toBeAttached();
+    await expect(workbench(page).getByRole('button', { name: '切换平台' })).toHaveCount(0);
+    await expect(workbench(page).locator('[data-card="HomeScheduleWidget"]')).toBeAttached();
+    await expect(workbench(page).locator('[data-card="HomeSafeCheckWidget"]')).toHaveCount(0);
+  });
+
+  for (const identity of [0, 2, 3, 4]) {
+    test(`identity ${identity} has no way to the project platform`, async ({ page }) => {
+      await openWorkbench(page, { identity });
+      await expect(functionArea(page)).toBeVisible();
+      await expect(workbench(page).getByRole('button', { name: '进入项目平台' })).toHaveCount(0);
+      await expect(workbench(page).getByRole('button', { name: '切换平台' })).toHaveCount(0);
+    });
+  }
+
+  test('without a daily grant only the banner, the function area and the notice show', async ({ page }) => {
+    await openWorkbench(page, { menus: [{ id: 1, name: '审批', url: '/routine/approval', system: '0,1' }] });
+    await expect(functionArea(page)).toBeVisible();
+    await expect(workbench(page).getByText('未开放应用权限请联系管理员')).toBeVisible();
+    await expect(workbench(page).locator('[data-card]')).toHaveCount(0);
+  });
+
+  test('the function area: collected menus eight a page, "全部应用" last; a tile opens its page and the figures reload on return', async ({ page }) => {
+    const collected = Array.from({ length: 8 }, (_, i) => ({ id: 100 + i, name: i === 0 ? '我的审批' : `应用${i}`, url: i === 0 ? '/routine/approval' : `/no/such/${i}`, system: '0,1' }));
+    await openAfterConsent(page);
+    await always(page, '/userinfo/identity/verify', 1);
+    await always(page, '/collect/access', collected);
+    await page.evaluate((token) => (window.__orvTest as unknown as Hooks).main.openSignedIn(token, 2, { menus: true }), zhangwei);
+    const first = functionArea(page).getByTestId('function-page-0');
+    await expect(first.getByRole('button')).toHaveCount(8);
+    await expect(first.getByRole('button').first()).toHaveText('我的审批');
+    const second = functionArea(page).getByTestId('function-page-1');
+    await expect(second.getByRole('button')).toHaveText(['全部应用']);
+
+    await first.getByRole('button', { name: '应用1' }).click();
+    await expect(visiblePage(page).getByText('未找到页面(/no/such/1)')).toBeVisible();
+    await page.evaluate(() => (window.__orvTest as unknown as Hooks).demo.clearRequests());
+    await visiblePage(page).getByRole('button', { name: '返回' }).click();
+    await expect(workbench(page)).toBeVisible();
+    await expect.poll(() => paths(page)).toEqual(expect.arrayContaining(['GET /home/porcelain/area', 'GET /collect/access']));
+  });
+
+  test('"进入项目平台" switches, the project chooser picks another project, and the title bar goes back', async ({ page }) => {
+    await openWorkbench(page);
+    await page.evaluate(() => (window.__orvTest as unknown as Hooks).demo.clearRequests());
+    await workbench(page).getByRole('button', { name: '进入项目平台' }).click();
+    await expect(workbench(page).getByRole('heading', { name: '项目平台' })).toBeVisible();
+    const sent = await paths(page);
+    const order = ['GET /daily/attendance/project/user/project/list', 'GET /userinfo/project/choose/2', 'POST /user/info', 'GET /access/user/menu'];
+    expect(order.map((p) => sent.findIndex((s) => s.startsWith(p)))).toEqual([...order.map((p) => sent.findIndex((s) => s.startsWith(p)))].sort((a, b) => a - b));
+    expect(order.every((p) => sent.some((s) => s.startsWith(p)))).toBe(true);
+    const strip = workbench(page).getByTestId('work-strip');
+    await expect(strip).toContainText('打卡');
+    await expect(strip).toContainText('日志');
+    await expect(strip).toContainText('天气');
+    await expect(workbench(page).getByTestId('work-banner-project')).toBeVisible();
+    await expect(workbench(page).locator('[data-card="HomeSafeCheckWidget"]')).toBeAttached();
+
+    await workbench(page).getByRole('button', { name: '切换项目' }).click();
+    await expect(visiblePage(page).getByText('选择项目')).toBeVisible();
+    await expect(visiblePage(page).getByText('在建项目')).toBeVisible();
+    await expect(visiblePage(page).getByText('竣工项目')).toBeVisible();
+    await page.evaluate(() => (window.__orvTest as unknown as Hooks).demo.clearRequests());
+    await visiblePage(page).getByTestId('project-list-0').getByText('城东综合管廊工程').click();
+    await expect(workbench(page)).toBeVisible();
+    await expect.poll(() => paths(page)).toEqual(expect.arrayContaining([expect.stringMatching(/^GET \/userinfo\/project\/choose\/2/), expect.stringMatching(/^GET \/project\/1623456789012400002/)]));
+
+    await page.waitForTimeout(1100);
+    const chosen = page.waitForRequest((r) => r.url().includes('/userinfo/project/choose/1'));
+    await workbench(page).getByRole('button', { name: '切换平台' }).click();
+    const request = await chosen;
+    expect(new URL(request.url()).searchParams.get('projectId')).toBe('');
+    await expect(workbench(page).getByRole('button', { name: '进入项目平台' })).toBeVisible();
+  });
+
+  test('a refused switch shows the toast and changes nothing', async ({ page }) => {
+    await openWorkbench(page);
+    await always(page, '/userinfo/project/choose/2', 1);
+    await workbench(page).getByRole('button', { name: '进入项目平台' }).click();
+    await expect(page.getByText('切换太快了-_-!!稍等片刻再换吧:)')).toBeVisible();
+    await expect(workbench(page).getByTestId('work-banner')).toBeVisible();
+    await expect(workbench(page).getByRole('button', { name: '进入项目平台' })).toBeVisible();
+    await expect(page.locator('.orv-loading-dialog, [data-testid="loading-dialog"]')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,128 @@
+import { useEffect } from 'react';
+import { OrvSpinner } from '../../../common/components/orv_spinner';
+import { ProviderWrapper } from '../../../common/components/provider_wrapper';
+import { OrvSwiperBoard } from '../../../common/components/swiper';
+import { ViewState } from '../../../common/constants/viewstate';
+import { MenuMapping, openMenuPage } from '../../../common/menu_mapping';
+import { orvNavigator } from '../../../common/navigation/navigator';
+import { pageRegistry } from '../../../common/navigation/page_registry';
+import { OrvListUtils } from '../../../common/utils/list';
+import { locator } from '../../../common/utils/locator';
+import { Logger } from '../../../common/utils/log_util';
+import { ResponseHandler } from '../../../common/utils/response_handler';
+import { LiveData, RxBus } from '../../../common/utils/rxbus';
+import { SharedInfo } from '../../../common/utils/shared_info';
+import { checkAttendanceIdentity } from '../viewmodel/attendance_entry_check';
+import type { HomePagerModel } from '../viewmodel/home_pager_model';
+import { UserMenuModel } from '../viewmodel/user_menu_model';
+import { HomeFunctionItem } from './home_function_item';
+
+export const ALL_APPS_ID = 999999;
+/** "我的应用", the editor of the collected menus; a placeholder until it is built. */
+export const APPS_MANAGE_MAIN_PAGE = '/AppsManageMainPage';
+pageRegistry.registerPlaceholder(APPS_MANAGE_MAIN_PAGE);
+export const REFRESH_WORKBENCH = '刷新工作台数据';
+export const PLATFORM_SWITCHED = '平台切换';
+
+export interface QuickEntry {
+  name: string;
+  iconPath: string;
+  id: bigint | number;
+  /** The menu URL a tap opens; none for "全部应用". */
+  url?: string;
+}
+
+/** The collected menus in order, then "全部应用". */
+export function quickEntries(): QuickEntry[] {
+  const mapping = new MenuMapping();
+  const collected = locator.get(SharedInfo).collectedList ?? [];
+  return [
+    ...collected.map((menu) => ({ name: menu.name ?? '', iconPath: mapping.findIconPathByRouteUrl(menu.url), id: menu.id ?? 0, url: menu.url })),
+    { name: '全部应用', iconPath: 'assets/icons/icon_home_function_all.png', id: ALL_APPS_ID },
+  ];
+}
+
+const logger = new Logger('HomeFunctionAreaWidget');
+
+/** A tile's page, then the workbench and the area reload. */
+async function openEntry(entry: QuickEntry, model: HomePagerModel): Promise<void> {
+  if (entry.name === '我的考勤') {
+    try {
+      await checkAttendanceIdentity(model);
+    } catch (e) {
+      ResponseHandler.handleError(e);
+    }
+  } else if (entry.id === ALL_APPS_ID && entry.url === undefined) {
+    await orvNavigator.pushNamed(APPS_MANAGE_MAIN_PAGE);
+  } else {
+    await openMenuPage(entry.url);
+  }
+  RxBus.getInstance().post(new LiveData(REFRESH_WORKBENCH, 'success'));
+}
+
+function EntryPages({ model }: { model: HomePagerModel }) {
+  const pages = OrvListUtils.splitList(quickEntries(), 8);
+  const height = pages.length > 1 ? 220 : 214;
+  return (
+    <div className="orv-func-area" style={{ height }} data-testid="function-area">
+      <OrvSwiperBoard
+        itemCount={pages.length}
+        height={height - 14}
+        itemBuilder={(pageIndex) => (
+          <div className="orv-func-grid" data-testid={`function-page-${pageIndex}`}>
+            {pages[pageIndex]!.map((entry, i) => (
+              <HomeFunctionItem
+                key={`${String(entry.id)}-${i}`}
+                iconPath={entry.iconPath}
+                index={i}
+                name={entry.name}
+                isGridView
+                iconColor={entry.id === ALL_APPS_ID ? '#FFFFFF' : undefined}
+                onTap={() => void openEntry(entry, model)}
+              />
+            ))}
+          </div>
+        )}
+      />
+    </div>
+  );
+}
+
+/** Reloads the collected menus on the platform and refresh messages, for as long as the area is shown. */
+function useMenuRefresh(menus: UserMenuModel) {
+  useEffect(() => {
+    const subscription = RxBus.getInstance()
+      .toObservable(LiveData)
+      .listen((message) => {
+        if (message.key !== PLATFORM_SWITCHED && message.key !== REFRESH_WORKBENCH) return;
+        void menus.fetchCollectedMenus().then(() => {
+          logger.info(`【平台切换】Event: ${message.key} menuSize: ${locator.get(SharedInfo).collectedList?.length ?? 0}`);
+        });
+      });
+    return () => subscription.cancel();
+  }, [menus]);
+}
+
+function AreaBody({ menus, model }: { menus: UserMenuModel; model: HomePagerModel }) {
+  useMenuRefresh(menus);
+  if (menus.viewState === ViewState.Busy) {
+    return (
+      <div className="orv-func-area orv-func-area-loading" data-testid="function-area-loading">
+        <OrvSpinner />
+      </div>
+    );
+  }
+  if (menus.viewState === ViewState.Error) return <div data-testid="function-area-empty" />;
+  return <EntryPages model={model} />;
+}
+
+/** The workbench's card of the user's collected menus, eight tiles a page, "全部应用" last. */
+export function HomeFunctionAreaWidget({ model }: { model: HomePagerModel }) {
+  return (
+    <ProviderWrapper
+      model={UserMenuModel}
+      onModelInit={(menus) => void menus.fetchCollectedMenus()}
+      builder={(menus) => <AreaBody menus={menus} model={model} />}
+    />
+  );
+}

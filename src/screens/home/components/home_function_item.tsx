@@ -1,0 +1,63 @@
+import { AssetImage } from '../../../common/components/asset_image';
+
+const GRADIENTS = [
+  ['#5A81FF', '#4AB2FE'],
+  ['#FD7028', '#FF9F51'],
+  ['#FA696C', '#FE7F81'],
+  ['#09B8EA', '#5FD4F6'],
+  ['#966EF1', '#C18AFE'],
+  ['#03BBC1', '#16E3E9'],
+  ['#0AC999', '#48EFBF'],
+] as const;
+
+export interface HomeFunctionItemProps {
+  iconPath: string;
+  index: number;
+  name: string;
+  iconColor?: string;
+  colorimage?: string;
+  isGradient?: boolean;
+  isGridView?: boolean;
+  textColor?: string;
+  onTap?: () => void;
+}
+
+/** One application tile: its icon on a coloured background over its name. */
+export function HomeFunctionItem({ iconPath, index, name, iconColor, colorimage, isGradient = false, isGridView = false, textColor, onTap }: HomeFunctionItemProps) {
+  const [bottom, top] = GRADIENTS[index % 7]!;
+  return (
+    <button type="button" className={isGridView ? 'orv-func-item orv-func-item-grid' : 'orv-func-item'} onClick={onTap}>
+      <span className="orv-func-item-icon">
+        {isGradient ? (
+          <span className="orv-func-item-bg orv-func-item-gradient" style={{ background: `linear-gradient(to top, ${bottom}, ${top})` }} />
+        ) : (
+          <span className="orv-func-item-bg">
+            <AssetImage path={`assets/icons/icon_apps_bgcolor_${(index + 1) % 5}.png`} width={50} tint={colorimage} />
+          </span>
+        )}
+        <span className="orv-func-item-fg">
+          <AssetImage path={iconPath} width={50} tint={iconColor} fit="contain" />
+        </span>
+      </span>
+      <span className="orv-func-item-name" style={textColor ? { color: textColor } : undefined}>
+        {name}
+      </span>
+    </button>
+  );
+}
+
+export interface HomeNoPermissionWidgetProps {
+  margin?: string;
+  text: string;
+  textWidth?: number;
+}
+
+/** A warning line in place of content the user may not see. */
+export function HomeNoPermissionWidget({ margin, text, textWidth }: HomeNoPermissionWidgetProps) {
+  return (
+    <div className="orv-no-permission" style={{ margin }}>
+      <AssetImage path="assets/icons/ic_warning.png" width={14} />
+      <span style={textWidth ? { width: textWidth } : undefined}>{text}</span>
+    </div>
+  );
+}

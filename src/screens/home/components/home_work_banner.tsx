@@ -1,0 +1,166 @@
+import { useEffect, useState } from 'react';
+import { AssetImage } from '../../../common/components/asset_image';
+import { OrvCard } from '../../../common/components/card';
+import { OrvProgressView } from '../../../common/components/progress_view';
+import type { JsonObject } from '../../../common/json/json';
+import { weatherIconUrl } from '../../../common/platform/weather';
+import { DatetimeFormatter } from '../../../common/utils/datetime_formatter';
+import { DateTimeUtils } from '../../../common/utils/date_time_utils';
+import { locator } from '../../../common/utils/locator';
+import { SharedInfo } from '../../../common/utils/shared_info';
+import { FileService } from '../../../services/file_service';
+import type { ProjectManagementModel } from '../../oa/projectmanagement/model/project_management_model';
+import type { HomeWorkArea } from '../model/home_work_records';
+import { ExtendedImageWidget } from './extended_image_widget';
+import { figureText, projectProgress, shortTime, weatherTexts } from './work_texts';
+
+export interface HomeWorkBannerProps {
+  workArea?: HomeWorkArea;
+  onEnterProject?: () => void;
+  project?: ProjectManagementModel;
+  isEnterprise: boolean;
+}
+
+/** A `projectUrl` of digits other than 0 is an attachment id and needs its signed address. */
+function useProjectPicture(projectUrl: string | undefined): string {
+  const text = projectUrl ?? '';
+  const isFileId = /^\d{1,19}$/.test(text) && BigInt(text) !== 0n;
+  const [signed, setSigned] = useState<{ id: string; url: string }>();
+  useEffect(() => {
+    if (!isFileId) return;
+    let live = true;
+    locator
+      .get(FileService)
+      .fetchSignedFileUrls([BigInt(text)])
+      .then((urls) => {
+        if (live && urls && urls.length > 0) setSigned({ id: text, url: urls[0]! });
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [text, isFileId]);
+  if (!isFileId) return text;
+  return signed?.id === text ? signed.url : '';
+}
+
+/** The day's work on the enterprise platform; the project picture on the project platform. */
+export function HomeWorkBanner({ workArea, onEnterProject, project, isEnterprise }: HomeWorkBannerProps) {
+  const imagePath = useProjectPicture(project?.projectUrl);
+  if (!isEnterprise) {
+    return (
+      <div className="orv-work-banner-project" data-testid="work-banner-project">
+        <ExtendedImageWidget imageHeight={160} loadingHeight={64} netWorkUrl={imagePath} errorPlace="assets/icons/icon_prject_details.png" alt="项目图片" />
+      </div>
+    );
+  }
+  const now = new Date();
+  const identity = locator.isRegistered(SharedInfo) ? locator.get(SharedInfo).identity : 0;
+  const logDone = (workArea?.reportCount ?? 0) !== 0;
+  return (
+    <div className="orv-work-banner" data-testid="work-banner">
+      <div className="orv-work-banner-card">
+        <div className="orv-work-banner-date">
+          <span>{DateTimeUtils.format(now, { format: 'yyyy-MM-dd' })}</span>
+          <span>{DatetimeFormatter.getWeekday(now)}</span>
+        </div>
+        <div className="orv-work-banner-row">
+          <div className="orv-work-banner-col">
+            <span className="orv-work-banner-ampm"> AM </span>
+            <span className="orv-work-banner-time" data-testid="work-am">{shortTime(workArea?.startTime)}</span>
+          </div>
+          <div className="orv-work-banner-col">
+            <span className="orv-work-banner-caption">工作日志</span>
+            <span className={logDone ? 'orv-work-log-done' : 'orv-work-log-open'} data-testid="work-log">
+              {logDone ? '已完成' : '未提交'}
+            </span>
+          </div>
+          <div className="orv-work-banner-col">
+            <span className="orv-work-banner-ampm"> PM </span>
+            <span className="orv-work-banner-time" data-testid="work-pm">{shortTime(workArea?.endTime)}</span>
+          </div>
+        </div>
+        {identity === 1 ? (
+          <button type="button" className="orv-work-banner-switch" onClick={() => onEnterProject?.()}>
+            进入项目平台
+          </button>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+export interface HomeWorkBannerProjectProps {
+  project?: ProjectManagementModel;
+  workArea?: HomeWorkArea;
+  weather?: JsonObject;
+}
+
+function Disc({ color, children }: { color: string; children: React.ReactNode }) {
+  return (
+    <span className="orv-work-disc" style={{ background: color }}>
+      {children}
+    </span>
+  );
+}
+
+/** The project platform's strip: clock-in, log and weather, then the project's summary. */
+export function HomeWorkBannerProject({ project, workArea, weather }: HomeWorkBannerProjectProps) {
+  const am = shortTime(workArea?.startTime);
+  const pm = shortTime(workArea?.endTime);
+  const { code, text, temp } = weatherTexts(weather);
+  const completion = project?.status === 0 ? project.planCompDate : project?.actualCompDate;
+  return (
+    <OrvCard isClip margin="0 15px" className="orv-work-strip">
+      <div className="orv-work-strip-row" data-testid="work-strip">
+        <div className="orv-work-strip-item">
+          <Disc color="#D4F2D0">
+            <AssetImage path="assets/icons/icon_homework_time.png" width={20} />
+          </Disc>
+          <div className="orv-work-strip-pages">
+            <div>
+              <span className="orv-work-strip-caption">打卡</span>
+              <span className="orv-work-strip-value">{am ? `AM ${am}` : '未出勤'}</span>
+            </div>
+            {pm ? (
+              <div>
+                <span className="orv-work-strip-caption">打卡</span>
+                <span className="orv-work-strip-value">{`PM ${pm}`}</span>
+              </div>
+            ) : null}
+          </div>
+        </div>
+        <div className="orv-work-strip-item orv-work-strip-divided">
+          <Disc color="#CFE4FF">
+            <AssetImage path="assets/icons/icon_homework_report.png" width={20} />
+          </Disc>
+          <div>
+            <span className="orv-work-strip-caption">日志</span>
+            <span className="orv-work-strip-value">{(workArea?.reportCount ?? 0) !== 0 ? '已完成' : '未完成'}</span>
+          </div>
+        </div>
+        <div className="orv-work-strip-item">
+          <Disc color="#CFE4FF">
+            <img className="orv-work-weather-icon" src={weatherIconUrl(code)} alt="" />
+          </Disc>
+          <div>
+            <span className="orv-work-strip-caption">天气</span>
+            <span className="orv-work-strip-value" data-testid="work-weather">{`${text} ${temp}°`}</span>
+          </div>
+        </div>
+      </div>
+      <div className="orv-work-strip-separator" />
+      <div className="orv-work-strip-project">
+        <div className="orv-work-strip-name">{project?.name ?? ''}</div>
+        <div className="orv-work-strip-line">{project?.constructionUnitName ?? ''}</div>
+        <div className="orv-work-strip-line">
+          开工：{project?.startTime ?? ''}，工期：{project?.period === undefined ? '' : `${project.period}天`}
+        </div>
+        <div className="orv-work-strip-line">
+          {project?.status === 0 ? '计划竣工' : '竣工'}：{completion ?? ''}，已施工：{figureText(project?.workIngDays)}天
+        </div>
+        <OrvProgressView progress={projectProgress(project?.workIngDays, project?.period)} />
+      </div>
+    </OrvCard>
+  );
+}

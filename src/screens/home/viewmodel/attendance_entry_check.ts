@@ -1,0 +1,46 @@
+import { RoutePages } from '../../system/route_pages';
+import { orvNavigator } from '../../../common/navigation/navigator';
+import { locator } from '../../../common/utils/locator';
+import { SharedInfo } from '../../../common/utils/shared_info';
+import type { JsonValue } from '../../../common/json/json';
+import { intData } from '../../../services/reply_patterns';
+import { UserService } from '../../../services/user_serivce';
+import { ProjectInfo } from '../../../models/project_list_model';
+import type { HomePagerModel } from './home_pager_model';
+
+/** The project known from the session's project detail; its values are empty texts when absent. */
+function sessionProject(): ProjectInfo | undefined {
+  const detail = locator.get(SharedInfo).projectDetail as { name?: string; projId?: JsonValue } | undefined;
+  const projId = detail?.projId;
+  return ProjectInfo.fromJson({ projectName: detail?.name ?? '', id: projId === undefined ? '' : projId });
+}
+
+function known(project: ProjectInfo | undefined): project is ProjectInfo {
+  return project !== undefined && project.id !== undefined;
+}
+
+/**
+ * "我的考勤": opens the attendance page that fits the user's project membership and resolves when it closes.
+ * Kinds 0 and 2 open the attendance tabs like kind 3: for the project when one is known.
+ */
+export async function checkAttendanceIdentity(model: HomePagerModel): Promise<void> {
+  const kind = intData((await locator.get(UserService).getUserFront()) as JsonValue);
+  if (kind === undefined) return;
+  let project = sessionProject();
+  // Company-mode attendance (kind 1) needs no project; kind 0 keeps the session's.
+  if (kind !== 0 && kind !== 1 && locator.get(SharedInfo).isEnterprise) project = await model.getProjectForList();
+  switch (kind) {
+    case 1:
+      await orvNavigator.pushNamed(RoutePages.AttendanceTabBar, { isProject: false, initialTab: 0 });
+      return;
+    case 0:
+    case 2:
+    case 3:
+      await orvNavigator.pushNamed(RoutePages.AttendanceTabBar, { isProject: known(project), project: known(project) ? project : undefined, initialTab: 0 });
+      return;
+    case 4:
+      await orvNavigator.pushNamed(RoutePages.LeaderAttendancePage, { project, isPartTime: false });
+      return;
+    default:
+  }
+}

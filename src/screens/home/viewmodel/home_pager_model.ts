@@ -1,0 +1,169 @@
+import { ViewState } from '../../../common/constants/viewstate';
+import { isJsonObject, type JsonObject, type JsonValue } from '../../../common/json/json';
+import { DateTimeUtils } from '../../../common/utils/date_time_utils';
+import { locator, provideFactory } from '../../../common/utils/locator';
+import { Logger } from '../../../common/utils/log_util';
+import { SharedInfo } from '../../../common/utils/shared_info';
+import { BaseModel } from '../../../common/viewmodels/base_model';
+import { HomeAllData, HomeAttendanceEntity, HomeReportEntity, HomeReportItemEntity, HomeScheduleEntity, HomeScheduleItemEntity } from '../../../models/home_all_data';
+import { HomeAttendanceItemEntity, HomeToDoEntity } from '../../../models/home_card_records';
+import type { ProjectInfo } from '../../../models/project_list_model';
+import { HomeService } from '../../../services/home_service';
+import { ProjectAttendanceService, type HomeLaborRow } from '../../../services/project_attendance_service';
+import { successCheck } from '../../../services/reply_patterns';
+import { UserService } from '../../../services/user_serivce';
+import { ProjectManagementModel } from '../../oa/projectmanagement/model/project_management_model';
+import * as perm from '../home_permission_util';
+import { HomeWorkArea } from '../model/home_work_records';
+import { areaIdOf, loadCityTable } from './city_table';
+
+/** The data of a reply whose "success" is true; nothing otherwise (an empty reply too). */
+function successData(text: string): JsonValue | undefined {
+  return successCheck(text, (data) => data ?? undefined, undefined);
+}
+
+/**
+ * The workbench's figures: which requests go out is decided by the user's menu grants and the platform.
+ * Each block tags its load, so when two loads of a block overlap only the later one's answer is kept.
+ */
+export class HomePagerModel extends BaseModel {
+  readonly logger = new Logger('HomePagerModel');
+  readonly homeService = locator.get(HomeService);
+  readonly userService = locator.get(UserService);
+  readonly projectAttendanceService = locator.get(ProjectAttendanceService);
+  readonly homeAllData = new HomeAllData();
+  homeLaborList: HomeLaborRow[] = [];
+  homeWorkArea?: HomeWorkArea;
+  projectDetail?: ProjectManagementModel;
+  weatherInfo?: JsonObject;
+
+  private readonly tags = new Map<string, number>();
+
+  /** A new tag for `block`; `isCurrent` tells later whether a newer load of it started. */
+  private begin(block: string): () => boolean {
+    const tag = (this.tags.get(block) ?? 0) + 1;
+    this.tags.set(block, tag);
+    return () => this.tags.get(block) === tag;
+  }
+
+  private get sharedInfo(): SharedInfo {
+    return locator.get(SharedInfo);
+  }
+
+  /** Every workbench figure, one request after the other; a failed request ends the run and fails it. */
+  async getHomeThingData(): Promise<void> {
+    const isCurrent = this.begin('thing');
+    this.setState(ViewState.Busy);
+    const all = this.homeAllData;
+    let toDo: HomeToDoEntity | undefined = all.toDoEntity;
+    if (perm.hasMyTaskPerm() || perm.hasMyApplicationPerm()) {
+      const data = successData(await this.homeService.getHomeTodoData());
+      if (data !== undefined) toDo = HomeToDoEntity.fromJson(data);
+    }
+    const schedule = new HomeScheduleEntity();
+    if (perm.hasMySchedulePerm()) schedule.mySchedule = this.read(await this.homeService.getHomeScheduleData(1), HomeScheduleItemEntity.fromJson);
+    if (perm.hasSubordinateSchedulePerm())
+      schedule.subordinateSchedule = this.read(await this.homeService.getHomeScheduleData(2), HomeScheduleItemEntity.fromJson);
+    const report = new HomeReportEntity();
+    if (perm.hasMyReportPerm()) report.myReport = this.read(await this.homeService.getHomeReportData(1), HomeReportItemEntity.fromCounts);
+    if (perm.hasSubordinateReportPerm())
+      report.subordinateReport = this.read(await this.homeService.getHomeReportData(2), HomeReportItemEntity.fromCounts);
+    if (perm.hasAllReportPerm()) report.allReport = this.read(await this.homeService.getHomeReportData(3), HomeReportItemEntity.fromCounts);
+    const attendance = new HomeAttendanceEntity();
+    if (perm.hasMyAttendancePerm()) {
+      attendance.myAttendance = this.read(await this.homeService.getHomeAttendanceData(1), HomeAttendanceItemEntity.fromJson);
+      attendance.deptAttendance = this.read(await this.homeService.getHomeAttendanceData(2), HomeAttendanceItemEntity.fromJson);
+      attendance.myAttendanceV8 = await this.homeService.getMyAttendanceV8();
+    }
+    if (perm.hasMyCompanyAttendancePerm())
+      attendance.companyAttendance = this.read(await this.homeService.getHomeAttendanceData(3), HomeAttendanceItemEntity.fromJson);
+    if (!isCurrent()) return;
+    Object.assign(all, { toDoEntity: toDo, scheduleEntity: schedule, reportEntity: report, attendanceEntity: attendance });
+    await this.getHomeWorkInfo();
+    await this.getHomeLaborData();
+    if (isCurrent()) this.setState(ViewState.Idle);
+  }
+
+  private read<T>(text: string, build: (data: JsonValue) => T): T | undefined {
+    const data = successData(text);
+    return data === undefined ? undefined : build(data);
+  }
+
+  /** The banner's figures; a failure keeps the previous ones and is only logged. */
+  async getHomeWorkInfo(): Promise<void> {
+    const isCurrent = this.begin('work');
+    try {
+      const data = successData(await this.homeService.getHomeWorkInfo());
+      const area = HomeWorkArea.fromJson(data);
+      if (isCurrent() && area) this.homeWorkArea = area;
+    } catch (e) {
+      this.logger.info(`getHomeWorkInfo: ${String(e)}`);
+    }
+  }
+
+  async getHomeLaborData({ projectId }: { projectId?: bigint } = {}): Promise<void> {
+    const isCurrent = this.begin('labour');
+    const rows = await this.projectAttendanceService.getHomeLaborData(projectId);
+    if (isCurrent()) this.homeLaborList = rows;
+  }
+
+  /** The current project and its site's weather; a failure sets the Error state and ends normally. */
+  async getProjectDetail(projectId: bigint | undefined): Promise<void> {
+    const isCurrent = this.begin('project');
+    this.setState(ViewState.Busy);
+    try {
+      if (projectId === undefined) throw new Error('no current project');
+      const data = successData(await this.homeService.getDefaultProject(projectId));
+      if (!isJsonObject(data ?? null)) throw new Error('no project detail');
+      const detail = ProjectManagementModel.fromJson(data);
+      if (!isCurrent()) return;
+      this.projectDetail = detail;
+      this.sharedInfo.projectDetail = detail;
+      this.notifyListeners();
+      await this.getWeatherData();
+      if (isCurrent()) this.setState(ViewState.Idle);
+    } catch (e) {
+      this.logger.info(`getProjectDetail: ${String(e)}`);
+      if (isCurrent()) this.setState(ViewState.Error);
+    }
+  }
+
+  /** The weather at the current project's site; fails when the site is not in the city table. */
+  async getWeatherData(): Promise<void> {
+    const isCurrent = this.begin('weather');
+    const project = this.projectDetail;
+    const areaId = areaIdOf(await loadCityTable(), project?.provinceName, project?.cityName, project?.areaName);
+    const weather = await this.projectAttendanceService.getWeatherRequest(areaId);
+    if (!isCurrent()) return;
+    this.weatherInfo = weather;
+    this.notifyListeners();
+  }
+
+  /** The user's first attendance project of today; nothing when there is none or the load fails. */
+  async getProjectForList(): Promise<ProjectInfo | undefined> {
+    this.setState(ViewState.Busy);
+    try {
+      const date = DateTimeUtils.format(new Date(), { format: 'yyyy-MM-dd' })!;
+      const user = await this.userService.getCurrentUserInfo();
+      const list = await this.projectAttendanceService.getProjectList(date, false, user.id);
+      return list[0];
+    } catch (e) {
+      this.logger.info(`getProjectForList: ${String(e)}`);
+      this.setState(ViewState.Error);
+      return undefined;
+    }
+  }
+
+  /** Asks the server to switch the platform (1 enterprise, 2 project); a refusal or failure answers false. */
+  async chooseProject(index: number, { projectId }: { projectId?: bigint } = {}): Promise<boolean> {
+    this.setState(ViewState.Busy);
+    try {
+      return await this.homeService.chooseProject(index, projectId);
+    } catch (e) {
+      this.logger.info(`chooseProject: ${String(e)}`);
+      return false;
+    }
+  }
+}
+
+provideFactory(HomePagerModel);

@@ -1,0 +1,55 @@
+import { buildUrlString } from '../common/http/utils';
+import { isJsonObject, stringifyJson, type JsonObject, type JsonValue } from '../common/json/json';
+import { parseWeatherScript, weatherPort } from '../common/platform/weather';
+import { DateTimeUtils } from '../common/utils/date_time_utils';
+import { provideLazySingleton } from '../common/utils/locator';
+import { ProjectInfo } from '../models/project_list_model';
+import { BaseService } from './base_service';
+import { codeCheck } from './reply_patterns';
+
+/** One row of the labour card. */
+export interface HomeLaborRow {
+  projId?: JsonValue;
+  projName?: JsonValue;
+  workerNum?: JsonValue;
+  attendanceNum?: JsonValue;
+  attendance?: JsonValue;
+}
+
+const labourKeys = ['projId', 'projName', 'workerNum', 'attendanceNum', 'attendance'] as const;
+
+function labourRow(item: JsonValue): HomeLaborRow {
+  const row: HomeLaborRow = {};
+  if (!isJsonObject(item)) return row;
+  for (const key of labourKeys) if (item[key] !== undefined && item[key] !== null) row[key] = item[key];
+  return row;
+}
+
+const today = () => DateTimeUtils.format(new Date(), { format: 'yyyy-MM-dd' })!;
+
+/** The attendance projects, labour figures and site weather the workbench shows. */
+export class ProjectAttendanceService extends BaseService {
+  /** The labour rows of one project, or of all when none is given. */
+  async getHomeLaborData(projectId?: bigint): Promise<HomeLaborRow[]> {
+    const body = stringifyJson({ statusList: [0, 1], date: today(), projId: projectId ?? null });
+    const reply = await this.client.postHttp(`${this.baseUrl}/project/sub/tree/proj/statistics`, { body });
+    return codeCheck(reply.body, (data) => (Array.isArray(data) ? data.map(labourRow) : []));
+  }
+
+  /** The user's projects with attendance on that day (all the company's with `all`). */
+  async getProjectList(date: string, all: boolean, userId: bigint | undefined): Promise<ProjectInfo[]> {
+    const path = all ? '/daily/attendance/project/project/list' : '/daily/attendance/project/user/project/list';
+    const url = buildUrlString(`${this.baseUrl}${path}`, { userId: userId === undefined ? '' : String(userId), date });
+    const reply = await this.client.getHttp(url);
+    return codeCheck(reply.body, (data) =>
+      Array.isArray(data) ? data.map((item) => ProjectInfo.fromJson(item)).filter((p): p is ProjectInfo => p !== undefined) : [],
+    );
+  }
+
+  /** The current conditions of an area, read out of the service's script reply. */
+  async getWeatherRequest(areaId: string): Promise<JsonObject> {
+    return parseWeatherScript(await weatherPort().currentConditions(areaId));
+  }
+}
+
+provideLazySingleton(ProjectAttendanceService);
