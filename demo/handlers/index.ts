@@ -18,7 +18,6 @@ import { workflowHandlers } from './workflow';
 import { homeHandlers } from './home';
 import { menuHandlers } from './menu';
 import { workbenchHandlers } from './workbench';
-import { workbenchHandlers } from './workbench';
 import { productHandlers } from './product';
 import { commentHandlers } from './comment';
 import { fileManagerHandlers } from './file_manager';
@@ -52,7 +51,6 @@ export function demoHandlers(baseUrl = demoBaseUrl) {
     ...workflowHandlers(baseUrl),
     ...homeHandlers(baseUrl),
     ...menuHandlers(baseUrl),
-    ...workbenchHandlers(baseUrl),
     ...workbenchHandlers(baseUrl),
     ...productHandlers(baseUrl),
     ...commentHandlers(baseUrl),
