@@ -1,0 +1,74 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { stopFakeCore } from '../../app/testing/core_test_kit';
+import { orvNavigator } from '../../common/navigation/navigator';
+import { locator } from '../../common/utils/locator';
+import { SharedInfo } from '../../common/utils/shared_info';
+import { fault, sentPaths, shownCenterToasts, signedInAs } from '../../services/testing/account_test_kit';
+import { chooseRole, enterTrialRole, rolePicture } from './trial_entry';
+import { CompanyModel } from './viewmodel/company_model';
+
+afterEach(() => stopFakeCore());
+
+const pages = () => orvNavigator.entries.filter((e) => e.kind === 'page').map((e) => e.name);
+const trialCalls = () => sentPaths().filter((p) => p.includes('/brand/trail/select') || p.includes('/user/info'));
+
+async function modelWithRoles() {
+  await signedInAs('zhangwei');
+  const model = locator.get(CompanyModel);
+  const roles = await model.getUserRoleList();
+  return { model, roles };
+}
+
+describe('rolePicture', () => {
+  it.each([
+    ['总经理', 'icon_role_1.png'],
+    ['劳资专员', 'icon_role_5.png'],
+    ['一般职员', 'icon_role_3.png'],
+    ['企业负责人', 'icon_role_3.png'],
+    [undefined, 'icon_role_3.png'],
+  ])('%s → %s', (name, picture) => {
+    expect(rolePicture(name)).toBe(`assets/icons/${picture}`);
+  });
+});
+
+describe('enterTrialRole', () => {
+  it('without a role says "请选择角色" and sends nothing', async () => {
+    const { model } = await modelWithRoles();
+    model.selectedRole = undefined;
+    expect(await enterTrialRole(model)).toBe(false);
+    expect(shownCenterToasts()).toEqual(['请选择角色']);
+    expect(trialCalls()).toEqual([]);
+  });
+
+  it('an incomplete role record is refused before the server is asked, and the session stays formal', async () => {
+    const { model, roles } = await modelWithRoles();
+    chooseRole(model, roles[0]!.rebuild((b) => (b.brandAbbr = undefined)));
+    expect(await enterTrialRole(model)).toBe(false);
+    expect(shownCenterToasts()).toEqual(['角色信息不全']);
+    expect(trialCalls()).toEqual([]);
+    expect(locator.get(SharedInfo).openTrial).toBe(false);
+  });
+
+  it('enters the demo company: the flag before the trial user is asked for, then the main page alone', async () => {
+    const { model, roles } = await modelWithRoles();
+    chooseRole(model, roles[0]!);
+    expect(await enterTrialRole(model)).toBe(true);
+    const calls = trialCalls();
+    expect(calls[0]).toContain(`/brand/trail/select/${roles[0]!.brandId}/${roles[0]!.id}`);
+    expect(calls[1]).toContain('/user/info');
+    const session = locator.get(SharedInfo);
+    expect(session.openTrial).toBe(true);
+    expect(session.companyEntity).toMatchObject({ brandAbbr: roles[0]!.brandAbbr, appLogo: roles[0]!.appLogoShow });
+    expect(session.roleId()).toBe(roles[0]!.id);
+    expect(pages()).toEqual(['/main']);
+  });
+
+  it('a failure after the switch is told, and the page stays', async () => {
+    const { model, roles } = await modelWithRoles();
+    chooseRole(model, roles[0]!);
+    fault('/user/info', { kind: 'status', status: 502 });
+    expect(await enterTrialRole(model)).toBe(false);
+    expect(shownCenterToasts()).toHaveLength(1);
+    expect(pages()).not.toContain('/main');
+  });
+});
