@@ -1,0 +1,130 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { currentRoute, dialogWith } from '../core_helpers';
+import { demoRequests, visiblePage } from '../helpers';
+
+const GREY = 'rgb(213, 213, 213)';
+const BLUE = 'rgb(1, 130, 250)';
+/** Two companies and two applications of his own, one under review and one rejected. */
+const zhangwei = { phone: '13800138000', password: 'Demo@2026' };
+const tovraCity = '1623456789012300002';
+const userWithoutCompany = '{"code":200,"success":true,"data":{"id":1623456789012345678,"username":"张伟","loginName":"zhangwei","phoneNum":"13800138000"}}';
+
+/** Signs in as a person would, from the welcome page, and waits for the company choice. */
+async function openCompanyHome(page: Page): Promise<Locator> {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAreeYs', 'true'));
+  await page.goto('/');
+  await visiblePage(page).getByRole('button', { name: '账号登录' }).click();
+  const signIn = visiblePage(page);
+  await signIn.getByLabel('登录账户').fill(zhangwei.phone);
+  await signIn.getByLabel('用户密码').fill(zhangwei.password);
+  await signIn.getByRole('checkbox', { name: '我已阅读并同意《隐私协议》' }).click();
+  // His account has no company selected yet: the user the sign-in fetches carries none, so he chooses one.
+  await page.evaluate((body) => window.__orvTest.demo.setScenario({ path: '/orv/api/user/info', times: 1, effect: { kind: 'malformed', body } }), userWithoutCompany);
+  await signIn.getByRole('button', { name: '登录', exact: true }).click();
+  await expect.poll(async () => (await currentRoute(page)).name).toBe('/company');
+  const home = visiblePage(page);
+  await expect(home.getByRole('heading', { name: '我的企业' })).toBeVisible();
+  await page.evaluate(() => window.__orvTest.demo.clearRequests());
+  return home;
+}
+
+const companies = (home: Locator) => home.getByRole('listbox', { name: '我的企业' }).getByRole('option');
+const enterButton = (home: Locator) => home.getByRole('button', { name: '进入企业' });
+const directEntry = (home: Locator) => home.getByRole('checkbox', { name: '下次个人账户登录是直接进入企业' });
+const selectCalls = async (page: Page) => (await demoRequests(page)).filter((r) => r.path.startsWith('/orv/api/brand/select/')).map((r) => `${r.method} ${r.path}`);
+
+async function expectMainPage(page: Page): Promise<void> {
+  const tabBar = visiblePage(page).getByRole('tablist', { name: '主导航' });
+  await expect(tabBar.getByRole('tab', { selected: true })).toContainText('主页');
+  expect(await currentRoute(page)).toMatchObject({ pages: ['/main'], canPop: false });
+}
+
+test.describe('my companies', () => {
+  test('lists the companies under the greeting; "进入企业" without a choice asks for one and sends nothing', async ({ page }) => {
+    const home = await openCompanyHome(page);
+    await expect(home.getByTestId('user-info-section')).toContainText('用户名： 张伟');
+    await expect(companies(home)).toHaveCount(2);
+    await expect(companies(home).nth(0)).toContainText('托瓦建设集团有限公司');
+    await expect(companies(home).nth(1)).toContainText('托瓦城建工程有限公司');
+    await expect(home.getByRole('tab', { selected: true })).toHaveText('我的企业');
+
+    await expect(enterButton(home)).toHaveCSS('background-color', GREY);
+    await enterButton(home).click();
+    await expect(page.getByText('请选择一个企业')).toBeVisible();
+    expect(await selectCalls(page)).toEqual([]);
+    expect(await currentRoute(page)).toMatchObject({ name: '/company' });
+  });
+
+  for (const [ticked, flag] of [
+    [true, '1'],
+    [false, '0'],
+  ] as const) {
+    test(`a chosen company is entered with the flag ${flag} (${ticked ? 'ticked' : 'unticked'}) and the main page opens`, async ({ page }) => {
+      const home = await openCompanyHome(page);
+      await companies(home).nth(1).click();
+      await expect(companies(home).nth(1)).toHaveAttribute('aria-selected', 'true');
+      await expect(companies(home).nth(0)).toHaveAttribute('aria-selected', 'false');
+      await expect(enterButton(home)).toHaveCSS('background-color', BLUE);
+      await expect(directEntry(home)).toHaveAttribute('aria-checked', 'true');
+      if (!ticked) await directEntry(home).click();
+
+      await enterButton(home).click();
+      await expectMainPage(page);
+      expect(await selectCalls(page)).toEqual([`GET /orv/api/brand/select/${tovraCity}/${flag}`]);
+      const paths = (await demoRequests(page)).map((r) => `${r.method} ${r.path}`);
+      expect(paths).toEqual(expect.arrayContaining(['POST /orv/api/user/info', 'GET /orv/api/access/user/menu']));
+    });
+  }
+
+  test('a refused selection is told and the page stays', async ({ page }) => {
+    const home = await openCompanyHome(page);
+    await page.evaluate(
+      (path) => window.__orvTest.demo.setScenario({ path, effect: { kind: 'envelope', code: 403, message: '您已被移出该企业' }, times: 1 }),
+      `/orv/api/brand/select/${tovraCity}/1`,
+    );
+    await companies(home).nth(1).click();
+    await enterButton(home).click();
+    await expect(page.getByText('您已被移出该企业')).toBeVisible();
+    expect(await currentRoute(page)).toMatchObject({ name: '/company', pages: ['/company'] });
+    await expect(companies(home).nth(1)).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('the sign-out icon asks first, and a yes ends on the sign-in page', async ({ page }) => {
+    const home = await openCompanyHome(page);
+    await home.getByRole('button', { name: '退出登录' }).click();
+    const dialog = dialogWith(page, '确认退出登录吗');
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect.poll(async () => (await currentRoute(page)).name).toBe('/login');
+    expect(await currentRoute(page)).toMatchObject({ pages: ['/login'], canPop: false });
+  });
+});
+
+test('"审批中" shows the applications under review and the rejected ones with their reminders', async ({ page }) => {
+  const home = await openCompanyHome(page);
+  await home.getByRole('tab', { name: '审批中' }).click();
+  await expect(home.getByRole('heading', { name: '审批中' })).toBeVisible();
+
+  const pending = home.getByRole('listbox', { name: '审核中的申请' }).getByRole('option');
+  const rejected = home.getByRole('listbox', { name: '被驳回的申请' }).getByRole('option');
+  await expect(pending).toHaveCount(1);
+  await expect(pending.first()).toContainText('托瓦钢构工程有限公司');
+  await expect(rejected).toHaveCount(1);
+  await expect(rejected.first()).toContainText('托瓦幕墙装饰有限公司');
+  await expect(home.getByText('提醒：您申请的企业正在审核中，请耐心等待')).toBeVisible();
+  await expect(home.getByText('提醒：您填写的信息不符合标准，被驳回')).toBeVisible();
+  const calls = (await demoRequests(page)).map((r) => r.path);
+  expect(calls).toEqual(expect.arrayContaining(['/orv/api/brand/v2/list/brand/0', '/orv/api/brand/v2/list/brand/2']));
+
+  // Nothing chosen, nothing to send again; a choice marks only its card and offers it under both lists.
+  await expect(home.getByRole('button', { name: '重新提交' })).toHaveCount(0);
+  await rejected.first().click();
+  await expect(rejected.first()).toHaveAttribute('aria-selected', 'true');
+  await expect(pending.first()).toHaveAttribute('aria-selected', 'false');
+  await expect(home.getByRole('button', { name: '重新提交' })).toHaveCount(2);
+
+  // Back to the first tab: it is built anew and the choice there starts empty.
+  await home.getByRole('tab', { name: '我的企业' }).click();
+  await expect(companies(home)).toHaveCount(2);
+  await expect(home.getByRole('option', { selected: true })).toHaveCount(0);
+});
