@@ -1,4 +1,5 @@
 import { pageRegistry, type PageLoader, type PageRegistry } from '../../common/navigation/page_registry';
+import { CompanyPageNames } from '../company/company_pages';
 import { OnboardingSidePages } from './onboarding_side_routes';
 
 const loaders: Record<string, PageLoader> = {
@@ -10,6 +11,9 @@ const loaders: Record<string, PageLoader> = {
   [OnboardingSidePages.serverConsult]: () => import('./login/product/server_consult_page'),
   [OnboardingSidePages.singleImage]: () => import('./login/product/single_image_page'),
   [OnboardingSidePages.procinceCity]: () => import('../common/province_city_page'),
+  // The company application's two steps.
+  [CompanyPageNames.creation]: () => import('../company/creation'),
+  [OnboardingSidePages.uploadCompanyInfo]: () => import('../company/upload'),
 };
 
 /** Registers the pages for real, in place of any placeholder; each page's code loads when it is first opened. */

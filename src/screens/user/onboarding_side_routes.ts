@@ -8,6 +8,7 @@ export const OnboardingSidePages = {
   serverConsult: '/ServerConsultPage',
   singleImage: '/SingleImagePage',
   procinceCity: '/ProcinceCityPage',
+  uploadCompanyInfo: '/UploadCompanyInfoPage',
 } as const;
 
 /** Arguments of the single image page. */

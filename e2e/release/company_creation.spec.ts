@@ -1,0 +1,67 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { currentRoute } from '../core_helpers';
+import { demoRequests, visiblePage } from '../helpers';
+
+const BLUE = 'rgb(1, 130, 250)';
+const zhangwei = { phone: '13800138000', password: 'Demo@2026' };
+const userWithoutCompany = '{"code":200,"success":true,"data":{"id":1623456789012345678,"username":"张伟","loginName":"zhangwei","phoneNum":"13800138000"}}';
+
+/** Signs in as 张伟, who has no company selected, and opens his rejected application again. */
+async function openRejectedApplication(page: Page): Promise<Locator> {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAreeYs', 'true'));
+  await page.goto('/');
+  await visiblePage(page).getByRole('button', { name: '账号登录' }).click();
+  const signIn = visiblePage(page);
+  await signIn.getByLabel('登录账户').fill(zhangwei.phone);
+  await signIn.getByLabel('用户密码').fill(zhangwei.password);
+  await signIn.getByRole('checkbox', { name: '我已阅读并同意《隐私协议》' }).click();
+  await page.evaluate((body) => window.__orvTest.demo.setScenario({ path: '/orv/api/user/info', times: 1, effect: { kind: 'malformed', body } }), userWithoutCompany);
+  await signIn.getByRole('button', { name: '登录', exact: true }).click();
+  await expect.poll(async () => (await currentRoute(page)).name).toBe('/company');
+  const home = visiblePage(page);
+  await home.getByRole('tab', { name: '审批中' }).click();
+  await home.getByRole('listbox', { name: '被驳回的申请' }).getByRole('option').first().click();
+  await home.getByRole('button', { name: '重新提交' }).first().click();
+  const creation = visiblePage(page);
+  await expect(creation.getByLabel('企业名称')).toHaveValue('托瓦幕墙装饰有限公司');
+  return creation;
+}
+
+const background = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).backgroundColor);
+const button = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true });
+
+test('"重新提交" fills both steps from the stored application; "完成" ends on "审批中"', async ({ page }) => {
+  const creation = await openRejectedApplication(page);
+  expect((await demoRequests(page)).some((r) => /^\/orv\/api\/brand\/\d+$/.test(r.path))).toBe(true);
+  await expect.poll(() => background(button(creation, '下一步'))).toBe(BLUE);
+  await creation.getByLabel('企业简称').fill('托瓦幕墙装饰');
+  await expect(creation.getByLabel('企业简称')).toHaveValue('托瓦幕墙装');
+  await button(creation, '下一步').click();
+
+  const upload = visiblePage(page);
+  await expect(upload.getByText('超级管理员授权委托书')).toBeVisible();
+  await expect.poll(() => background(button(upload, '完成'))).toBe(BLUE);
+
+  // A refusal keeps the form and says why.
+  await page.evaluate(() => window.__orvTest.demo.setScenario({ path: '/orv/api/user/entp/add/v2', times: 1, effect: { kind: 'envelope', code: 400, message: '统一社会信用代码格式不正确' } }));
+  await button(upload, '完成').click();
+  await expect(page.getByText('统一社会信用代码格式不正确')).toBeVisible();
+  await expect(visiblePage(page).getByText('超级管理员授权委托书')).toBeVisible();
+
+  await button(upload, '完成').click();
+  await expect(visiblePage(page).getByText('完成创建等待审核')).toBeVisible();
+  const sent = (await demoRequests(page)).filter((r) => r.method === 'POST' && r.path === '/orv/api/user/entp/add/v2');
+  expect(JSON.parse(sent.at(-1)!.body)).toMatchObject({ brandName: '托瓦幕墙装饰有限公司', brandAbbr: '托瓦幕墙装', auditStatus: '0' });
+  await button(visiblePage(page), '立即试用').click();
+  const home = visiblePage(page);
+  await expect(home.getByRole('tab', { selected: true })).toHaveText('审批中');
+  expect(await currentRoute(page)).toMatchObject({ pages: ['/company'], canPop: false });
+});
+
+test('step 1 of a new form asks for everything but the referrer', async ({ page }) => {
+  const creation = await openRejectedApplication(page);
+  await creation.getByLabel('详细地址').fill('   ');
+  await button(creation, '下一步').click();
+  await expect(page.getByText('请完善信息')).toBeVisible();
+  expect(await currentRoute(page)).toMatchObject({ name: '/CompanyCreationPage' });
+});

@@ -1,0 +1,77 @@
+import { useState, type CSSProperties } from 'react';
+import { OrvAppBar } from '../../common/components/appbar';
+import { AssetImage, assetSrc } from '../../common/components/asset_image';
+import { FixedSizeText } from '../../common/components/fixed_size_text';
+import { bareButton, KitColors } from '../../common/components/kit_style';
+import { openPreviewer, pictureSrc } from '../../common/components/picture_tiles';
+import { OrvScaffold } from '../../common/components/scaffold';
+import { SignupTextField } from '../../common/components/textfield';
+import { orvNavigator } from '../../common/navigation/navigator';
+import { usePageArguments } from '../../common/navigation/page_entry_context';
+import { useNotifier } from '../../common/viewmodels/use_notifier';
+import { WideButton } from '../user/account_page_parts';
+import { DIMMED } from './creation';
+import { CompanyCreationHeader } from './creation_header';
+import { checkUploadInfo, setFormText, submitApplication, takePicture } from './creation_form';
+import type { CompanyModel } from './viewmodel/company_model';
+
+const EXAMPLE_LETTER = 'assets/icons/shouquanshu.jpeg';
+const box: CSSProperties = { ...bareButton, width: 90, height: 90, borderRadius: 30, background: KitColors.pageBackground, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' };
+
+/** A picture box: the camera icon until a picture is there, then the picture. */
+function UploadButton({ picture, path, label, onTap }: { picture: string; path?: string; label: string; onTap: () => void }) {
+  const [failed, setFailed] = useState<string>();
+  const shown = path !== undefined && path !== '' && failed !== path;
+  return (
+    <button type="button" aria-label={label} style={box} onClick={onTap}>
+      {shown ? (
+        <img src={pictureSrc(path)} alt="" width={90} height={90} style={{ objectFit: 'cover' }} onError={() => setFailed(path)} />
+      ) : (
+        <AssetImage path={`assets/icons/${picture}`} width={40} />
+      )}
+    </button>
+  );
+}
+
+function SectionTitle({ text }: { text: string }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: '0 16px' }}>
+      <FixedSizeText text={text} style={{ color: KitColors.text, fontSize: 16, fontWeight: 500 }} />
+      <FixedSizeText text="＊" style={{ marginLeft: 5, color: KitColors.required, fontSize: 10 }} />
+    </div>
+  );
+}
+
+/** Step 2 of a company application: the credit code, the licence and the letter of authorisation. */
+export default function UploadCompanyInfoPage() {
+  const { model } = usePageArguments<{ model: CompanyModel }>();
+  useNotifier(model);
+  return (
+    <OrvScaffold
+      appBar={<OrvAppBar title="创建企业" />}
+      backgroundColor={KitColors.white}
+      bottomBar={
+        <div style={{ display: 'flex', gap: 15, padding: '10px 22px' }}>
+          <WideButton label="上一步" color={KitColors.secondary} onClick={() => orvNavigator.pop()} />
+          <WideButton label="完成" color={checkUploadInfo(model) ? KitColors.primary : DIMMED} onClick={() => void submitApplication(model)} />
+        </div>
+      }
+    >
+      <div style={{ padding: '0 12px 24px', display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <CompanyCreationHeader step={2} />
+        <SignupTextField title="统一社会信用代码" hintText="请填写" isRequired textInputType="email" horizatalSpace={16} defaultValue={model.creditCode ?? ''} onValueChanged={(text) => setFormText(model, 'creditCode', text)} />
+        <SectionTitle text="企业营业执照" />
+        <div style={{ padding: '0 16px' }}>
+          <UploadButton picture="icon_camera.png" label="上传企业营业执照" path={model.licenseImagePath ?? model.licenseImageUrl} onTap={() => void takePicture(model, 'license')} />
+        </div>
+        <SectionTitle text="超级管理员授权委托书" />
+        <div style={{ padding: '0 16px', display: 'flex', alignItems: 'flex-start' }}>
+          <UploadButton picture="icon_camera.png" label="上传超级管理员授权委托书" path={model.authorizationImagePath ?? model.authorizationImageUrl} onTap={() => void takePicture(model, 'authorization')} />
+          <span style={{ width: 40 }} />
+          <FixedSizeText text="例：" style={{ color: KitColors.text, fontSize: 12 }} />
+          <UploadButton picture="shouquanshu.jpeg" label="授权委托书示例" onTap={() => openPreviewer([assetSrc(EXAMPLE_LETTER)], 0)} />
+        </div>
+      </div>
+    </OrvScaffold>
+  );
+}
