@@ -3,6 +3,7 @@ import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
 import { checkSession, sessionAccount } from './auth';
 import { apiContext, asId, companyById, isGranted, membershipOf, readJsonBody, type DemoAccount } from './demo_accounts';
+import { pageOf } from './demo_request';
 
 type Row = Record<string, unknown>;
 
@@ -92,26 +93,6 @@ const badType = () => fail(400, '统计类型不正确');
 function attendanceCard(account: DemoAccount, card: Row): Row {
   const { username, positionName, organizationName } = account.user;
   return { ...card, userName: username ?? card.userName, positionName: positionName ?? card.positionName, organizationName: organizationName ?? card.organizationName };
-}
-
-function pageOf<T>(rows: T[], page: number, size: number) {
-  const start = (page - 1) * size;
-  const content = rows.slice(start, start + size);
-  const totalPages = Math.ceil(rows.length / size);
-  const sort = { empty: true, sorted: false, unsorted: true };
-  return {
-    content,
-    empty: content.length === 0,
-    first: page === 1,
-    last: page >= totalPages,
-    number: page - 1,
-    numberOfElements: content.length,
-    pageable: { offset: start, pageNumber: page - 1, pageSize: size, paged: true, sort, unpaged: false },
-    size,
-    sort,
-    totalElements: rows.length,
-    totalPages,
-  };
 }
 
 function positiveInt(value: unknown, max: number): number | undefined {
