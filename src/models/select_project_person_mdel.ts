@@ -1,34 +1,14 @@
 import type { JsonValue } from '../common/json/json';
 import { JsonReader } from '../common/json/json_reader';
+import { orgNodeBodyFields, orgNodeHeadFields } from './org_node_fields';
 import { ProjUserVoList } from './proj_user_vo_list';
 import { childList } from './project_member_lists';
 import { field, keysOf, readFields, recordOf, writeFields } from './record_fields';
 
 /** The node's own keys; its three child lists are read first, apart. */
 const fields = {
-  id: field.id,
-  createTime: field.str,
-  updateTime: field.str,
-  parentId: field.id,
-  rootParentId: field.id,
-  leaderId: field.any,
-  leaderName: field.any,
-  parentName: field.any,
-  brandId: field.id,
-  ancestors: field.any,
-  organizationName: field.str,
-  organizationType: field.str,
-  orderNum: field.int,
-  positions: field.any,
-  children: field.any,
-  userModels: field.any,
-  users: field.any,
-  number: field.int,
-  isSysCreate: field.int,
-  trialRoleIds: field.any,
-  groupOrgType: field.int,
-  orgCatalog: field.any,
-  state: field.int,
+  ...orgNodeHeadFields,
+  ...orgNodeBodyFields,
   projUserNum: field.int,
   label: field.str,
   projId: field.id,
