@@ -1,9 +1,9 @@
 import { isJsonNumber, isJsonObject, type JsonValue } from '../common/json/json';
 import { JsonReader, JsonTypeError } from '../common/json/json_reader';
-import { Observable } from '../common/viewmodels/observable';
 import { AttachFile } from './attach_file';
 import { valueHash } from './immutable_record';
-import { field, lenientValues, recordOf, writeFields, type AnyValue, type FieldReader, type FieldValues } from './record_fields';
+import { field, lenientValues, writeFields, type AnyValue, type FieldReader, type FieldValues } from './record_fields';
+import { selectableRecordOf, type Selectable } from './selectable_record';
 
 /**
  * The attachments of a labour-pay row: none when missing; otherwise an array whose null elements
@@ -43,7 +43,7 @@ const fields = {
   payAmount: field.num,
 };
 
-export type LabourPayRowFields = FieldValues<typeof fields> & { selected?: Observable<boolean> };
+export type LabourPayRowFields = FieldValues<typeof fields> & Selectable;
 
 function sameValue(a: AnyValue | string | undefined, b: AnyValue | string | undefined): boolean {
   if (isJsonNumber(a) && isJsonNumber(b)) return a.value === b.value;
@@ -51,16 +51,7 @@ function sameValue(a: AnyValue | string | undefined, b: AnyValue | string | unde
 }
 
 /** One worker of a labour-pay application. Two rows are the same worker when name and bank card match. */
-export class LabourWorkerModel extends recordOf(fields) {
-  /** Ticked in a worker chooser; not on the wire, absent until a chooser sets it. */
-  selected?: Observable<boolean>;
-
-  constructor(init: LabourPayRowFields = {}) {
-    const { selected, ...wire } = init;
-    super(wire);
-    this.selected = selected;
-  }
-
+export class LabourWorkerModel extends selectableRecordOf(fields) {
   /** Lenient but for `files`; no record for no object. */
   static fromJson(json: JsonValue | undefined): LabourWorkerModel | undefined {
     const values = lenientValues(json, fields);

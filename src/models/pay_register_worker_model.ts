@@ -1,8 +1,8 @@
 import type { JsonValue } from '../common/json/json';
-import { Observable } from '../common/viewmodels/observable';
 import { AttachFile } from './attach_file';
 import { LabourWorkerModel as LabourPayRow } from './labour_worker_model';
-import { asJsonValue, field, lenientValues, recordOf, writeFields, type FieldValues } from './record_fields';
+import { asJsonValue, field, lenientValues, writeFields, type FieldValues } from './record_fields';
+import { selectableRecordOf, type Selectable } from './selectable_record';
 
 const fields = {
   files: field.listFilling((o) => AttachFile.fromJson(o)),
@@ -38,19 +38,10 @@ const fields = {
   workerType: field.int,
 };
 
-export type PayRegisterRowFields = FieldValues<typeof fields> & { selected?: Observable<boolean> };
+export type PayRegisterRowFields = FieldValues<typeof fields> & Selectable;
 
 /** One worker of a pay register (labour payout) of the project ledgers. */
-export class LabourWorkerModel extends recordOf(fields) {
-  /** Ticked in a worker chooser; not on the wire, absent until a chooser sets it. */
-  selected?: Observable<boolean>;
-
-  constructor(init: PayRegisterRowFields = {}) {
-    const { selected, ...wire } = init;
-    super(wire);
-    this.selected = selected;
-  }
-
+export class LabourWorkerModel extends selectableRecordOf(fields) {
   /** Lenient; no record for no object. */
   static fromJson(json: JsonValue | undefined): LabourWorkerModel | undefined {
     const values = lenientValues(json, fields);
