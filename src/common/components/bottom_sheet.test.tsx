@@ -1,20 +1,11 @@
-import { IonApp } from '@ionic/react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { showBottomSheet } from '../navigation/dialogs';
 import { orvNavigator } from '../navigation/navigator';
-import { OverlayHost } from '../navigation/overlay_host';
-import { closeNavigation, resetNavigation, settleNavigation } from '../navigation/testing';
+import { closeNavigation, renderOverlayHost, settleNavigation } from '../navigation/testing';
 import { OrvBottomSheet, type OrvBottomSheetItem } from './bottom_sheet';
 
-beforeEach(() => {
-  resetNavigation();
-  render(
-    <IonApp>
-      <OverlayHost />
-    </IonApp>,
-  );
-});
+beforeEach(renderOverlayHost);
 afterEach(closeNavigation);
 
 async function open(items: OrvBottomSheetItem[], onItemSelected?: (index: number) => void) {

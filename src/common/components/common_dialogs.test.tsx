@@ -1,19 +1,10 @@
-import { IonApp } from '@ionic/react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { orvNavigator } from '../navigation/navigator';
-import { OverlayHost } from '../navigation/overlay_host';
-import { closeNavigation, resetNavigation, settleNavigation } from '../navigation/testing';
+import { closeNavigation, renderOverlayHost, settleNavigation } from '../navigation/testing';
 import { CommonDialogs, type BottomEditOptions } from './common_dialogs';
 
-beforeEach(() => {
-  resetNavigation();
-  render(
-    <IonApp>
-      <OverlayHost />
-    </IonApp>,
-  );
-});
+beforeEach(renderOverlayHost);
 afterEach(closeNavigation);
 
 async function openEdit(options: BottomEditOptions) {

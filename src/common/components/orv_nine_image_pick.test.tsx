@@ -1,9 +1,7 @@
-import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AttachFile } from '../../models/attach_file';
-import { OverlayHost } from '../navigation/overlay_host';
-import { closeNavigation, resetNavigation, settleNavigation } from '../navigation/testing';
+import { closeNavigation, renderOverlayHost, settleNavigation } from '../navigation/testing';
 import { FakeImagePicker, installImagePicker } from '../platform/image_picker';
 import { OrvCountImagePick } from './orv_count_image_pick';
 import { OrvNineController } from './orv_nine_controller';
@@ -15,14 +13,9 @@ const stored = (n: number) => Array.from({ length: n }, (_, i) => new AttachFile
 
 let picker: FakeImagePicker;
 beforeEach(() => {
-  resetNavigation();
   picker = new FakeImagePicker();
   installImagePicker(picker);
-  render(
-    <IonApp>
-      <OverlayHost />
-    </IonApp>,
-  );
+  renderOverlayHost();
 });
 afterEach(async () => {
   installImagePicker(undefined);

@@ -24,6 +24,16 @@ export function resetNavigation(): void {
   toastStore.reset();
 }
 
+/** For tests: a fresh navigator with only the overlay host on screen, for dialogs, sheets and toasts. */
+export function renderOverlayHost(): RenderResult {
+  resetNavigation();
+  return render(
+    <IonApp>
+      <OverlayHost />
+    </IonApp>,
+  );
+}
+
 /** For tests: the app frame (router, navigator routes, overlay host) starting at `initialPage`. */
 export async function renderNavigator(initialPage: string, initialArguments?: Record<string, unknown>): Promise<RenderResult> {
   // StrictMode as in the app: effects run twice, and the navigator must start once all the same.

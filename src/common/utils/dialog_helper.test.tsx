@@ -1,11 +1,9 @@
-import { IonApp } from '@ionic/react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { orvNavigator } from '../navigation/navigator';
-import { OverlayHost } from '../navigation/overlay_host';
-import { closeNavigation, resetNavigation, settleNavigation } from '../navigation/testing';
+import { closeNavigation, renderOverlayHost, settleNavigation } from '../navigation/testing';
 import { FakeGallerySaver, installGallerySaver, WebGallerySaver } from '../platform/gallery';
 import { DialogHelper, showQrcodeSaveDialog } from './dialog_helper';
 
@@ -14,15 +12,10 @@ const QR_BYTES = new Uint8Array([137, 80, 78, 71, 1, 2, 3]);
 let saver: FakeGallerySaver;
 
 beforeEach(() => {
-  resetNavigation();
   saver = new FakeGallerySaver();
   installGallerySaver(saver);
   demoServer.use(http.get('*/assets/icons/qr_kefu.png', () => HttpResponse.arrayBuffer(QR_BYTES.slice().buffer)));
-  render(
-    <IonApp>
-      <OverlayHost />
-    </IonApp>,
-  );
+  renderOverlayHost();
 });
 afterEach(async () => {
   await closeNavigation();

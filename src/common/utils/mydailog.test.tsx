@@ -1,20 +1,11 @@
-import { IonApp } from '@ionic/react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { showDialog } from '../navigation/dialogs';
-import { OverlayHost } from '../navigation/overlay_host';
-import { closeNavigation, resetNavigation, settleNavigation } from '../navigation/testing';
+import { closeNavigation, renderOverlayHost, settleNavigation } from '../navigation/testing';
 import { CommDialogWidget } from '../../screens/comm_dialog_widget';
 import { showMyDialog } from './mydailog';
 
-beforeEach(() => {
-  resetNavigation();
-  render(
-    <IonApp>
-      <OverlayHost />
-    </IonApp>,
-  );
-});
+beforeEach(renderOverlayHost);
 afterEach(closeNavigation);
 
 it('showMyDialog shows the content in a rounded dialog that a tap outside closes', async () => {
