@@ -19,6 +19,7 @@ import { homeHandlers } from './home';
 import { menuHandlers } from './menu';
 import { workbenchHandlers } from './workbench';
 import { productHandlers } from './product';
+import { testToolHandlers } from './test_tool';
 import { commentHandlers } from './comment';
 import { fileManagerHandlers } from './file_manager';
 import { addressInfoHandlers } from './address_info';
@@ -53,6 +54,7 @@ export function demoHandlers(baseUrl = demoBaseUrl) {
     ...menuHandlers(baseUrl),
     ...workbenchHandlers(baseUrl),
     ...productHandlers(baseUrl),
+    ...testToolHandlers(baseUrl),
     ...commentHandlers(baseUrl),
     ...fileManagerHandlers(baseUrl),
     ...addressInfoHandlers(baseUrl),

@@ -1,5 +1,6 @@
 import { pageRegistry, type PageLoader, type PageRegistry } from '../../common/navigation/page_registry';
 import { CompanyPageNames } from '../company/company_pages';
+import { registerDeveloperPages } from './login/developer/developer_pages';
 import { OnboardingSidePages } from './onboarding_side_routes';
 
 const loaders: Record<string, PageLoader> = {
@@ -21,4 +22,5 @@ export function registerOnboardingSidePages(registry: PageRegistry = pageRegistr
   for (const [name, loader] of Object.entries(loaders)) {
     if (!registry.has(name) || registry.isPlaceholder(name)) registry.register(name, loader);
   }
+  registerDeveloperPages(registry);
 }

@@ -1,0 +1,27 @@
+import { OrvAppBar } from '../../../../common/components/appbar';
+import { FixedSizeText } from '../../../../common/components/fixed_size_text';
+import { KitColors } from '../../../../common/components/kit_style';
+import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
+import { OrvScaffold } from '../../../../common/components/scaffold';
+import { DuplicateTokenModel } from './duplicate_token_model';
+
+/** "并发测试": two requests meet the token refresh at once; both outcomes are shown. */
+export default function DuplicateTokenApplyPage() {
+  return (
+    <ProviderWrapper
+      model={DuplicateTokenModel}
+      builder={(model) => (
+        <OrvScaffold
+          backgroundColor={KitColors.white}
+          appBar={<OrvAppBar title="并发测试" rightWidget={<span style={{ fontSize: 22 }}>🔥</span>} onRightClick={() => void model.getData()} />}
+        >
+          <div style={{ padding: 16, wordBreak: 'break-all' }}>
+            <FixedSizeText text={model.upText} style={{ display: 'block', fontSize: 13, color: KitColors.text }} />
+            <div style={{ height: 45 }} />
+            <FixedSizeText text={model.downText} style={{ display: 'block', fontSize: 13, color: KitColors.text }} />
+          </div>
+        </OrvScaffold>
+      )}
+    />
+  );
+}
