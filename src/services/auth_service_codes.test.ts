@@ -5,13 +5,13 @@ import { defaultInitialPassword } from '../common/config/account_settings';
 import { served } from '../common/http/testing/http_test_kit';
 import { OrvException } from '../common/utils/exception';
 import type { AuthService } from './auth_service';
-import { GeneralException } from './reply_patterns';
 import {
   accountCore,
   answer,
   api,
   DEMO_SMS_CODE,
   demoAccounts,
+  failureOf,
   newPhone,
   sentPaths,
   shownCenterToasts,
@@ -21,17 +21,6 @@ import {
 afterEach(() => stopFakeCore());
 
 const { zhangwei } = demoAccounts;
-
-async function failure(work: Promise<unknown>): Promise<string> {
-  try {
-    await work;
-  } catch (e) {
-    if (e instanceof OrvException) return `OrvException: ${e.message}`;
-    if (e instanceof GeneralException) return String(e);
-    return (e as Error).name;
-  }
-  return 'no failure';
-}
 
 const smsSign = () => served().filter((r) => r.path === api('/sms/send')).map((r) => JSON.parse(r.body).businessSign as string);
 
@@ -53,7 +42,7 @@ describe('steps that need the SMS token', () => {
     await auth.sendVerificationCodeForRegister(newPhone);
     const token = auth.smsToken;
     expect(token).toMatch(/^demo-sms-/);
-    expect(await failure(auth.sendVerificationCodeForRegister(zhangwei.phone))).toBe('OrvException: 该手机号已注册');
+    expect(await failureOf(auth.sendVerificationCodeForRegister(zhangwei.phone))).toBe('OrvException: 该手机号已注册');
     expect(auth.smsToken).toBe(token);
     // The earlier code still registers its phone.
     expect(await auth.register(DEMO_SMS_CODE, newPhone)).toBe(true);
@@ -69,7 +58,7 @@ describe('steps that need the SMS token', () => {
     const { auth } = await accountCore();
     auth.smsToken = 'earlier';
     answer('/sms/send', '{"code":200,"data":5}');
-    expect(await failure(auth.sendVerificationCodeForRegister(newPhone))).toBe('JsonTypeError');
+    expect(await failureOf(auth.sendVerificationCodeForRegister(newPhone))).toBe('JsonTypeError');
     expect(auth.smsToken).toBe('earlier');
   });
 });
@@ -113,7 +102,7 @@ describe('sign-up and profile completion', () => {
   ])('fails with the general error and the server\'s message for %s', async (_, step, expected) => {
     const { auth } = await signedInAs('zhangwei');
     await auth.sendVerificationCodeForRegister(newPhone);
-    expect(await failure(step(auth))).toBe(expected);
+    expect(await failureOf(step(auth))).toBe(expected);
   });
 });
 
@@ -149,7 +138,7 @@ describe('passwords', () => {
   ])('refuses a code check with %s with the server\'s message', async (_, captcha, phone, expected) => {
     const { auth } = await accountCore();
     await auth.sendVerificationCodeForForgetPassword(zhangwei.phone, false);
-    expect(await failure(auth.checkCaptcha(captcha, phone))).toBe(expected);
+    expect(await failureOf(auth.checkCaptcha(captcha, phone))).toBe(expected);
   });
 
   it('changes the password with the token the code request handed over, and hands back any reply as text', async () => {
@@ -174,13 +163,13 @@ describe('sign-in codes, QR sign-in and account closing', () => {
     ['holding a path', '13800138000/../x'],
   ])('sends no sign-in code request for a phone number %s', async (_, phone) => {
     const { auth } = await accountCore();
-    expect(await failure(auth.sendVerificationCodeForLogin(phone))).toBe('OrvException: 请输入正确的手机号码');
+    expect(await failureOf(auth.sendVerificationCodeForLogin(phone))).toBe('OrvException: 请输入正确的手机号码');
     expect(served()).toEqual([]);
   });
 
   it('answers the server\'s message for a phone number nobody registered', async () => {
     const { auth } = await accountCore();
-    expect(await failure(auth.sendVerificationCodeForLogin(newPhone))).toBe('OrvException: 该手机号未注册');
+    expect(await failureOf(auth.sendVerificationCodeForLogin(newPhone))).toBe('OrvException: 该手机号未注册');
   });
 
   it.each([

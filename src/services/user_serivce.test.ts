@@ -4,15 +4,14 @@ import { demoTestApi } from '../../demo/test_api';
 import { demoStore } from '../../demo/store';
 import { stopFakeCore } from '../app/testing/core_test_kit';
 import { demoSession, recordLogs, served } from '../common/http/testing/http_test_kit';
-import { OrvException } from '../common/utils/exception';
 import { signedInCore } from '../common/utils/message_jump_test_kit';
 import { UserInfo } from '../models/user_info';
-import { GeneralException } from './reply_patterns';
 import {
   answer,
   api,
   DEMO_SMS_CODE,
   demoAccounts,
+  failureOf,
   demoCompanies,
   fault,
   newPhone,
@@ -57,17 +56,6 @@ describe('fetchBindJpushRid', () => {
 
 const { zhangwei, lina } = demoAccounts;
 const officeKeys = ['notice:publish', 'notice:edit', 'news:publish', 'share:publish', 'mail:list:company:check', 'mail:list:project:check'];
-
-async function refusal(work: Promise<unknown>): Promise<string> {
-  try {
-    await work;
-  } catch (e) {
-    if (e instanceof OrvException) return `OrvException: ${e.message}`;
-    if (e instanceof GeneralException) return String(e);
-    return (e as Error).name;
-  }
-  return 'no failure';
-}
 
 /** A current-user reply of the demo's first company with the given user fields. */
 function userReply(fields: string): string {
@@ -177,7 +165,7 @@ describe('getCurrentUserInfo', () => {
   ])('fails on %s when no user is cached', async (_, body, expected) => {
     const { users, session } = await signedInAs('zhangwei');
     answer('/user/info', body);
-    expect(await refusal(users.getCurrentUserInfo())).toBe(expected);
+    expect(await failureOf(users.getCurrentUserInfo())).toBe(expected);
     expect(session.userInfo).toBeUndefined();
   });
 });
@@ -237,7 +225,7 @@ describe('platform, avatar, phone and dictionaries', () => {
   ])('fails with the general error when the %s call is refused', async (_, call, path) => {
     const { users } = await signedInAs('zhangwei');
     fault(path, { kind: 'envelope', code: 500, message: '服务繁忙' });
-    expect(await refusal(call(users))).toBe('Exception: 服务繁忙');
+    expect(await failureOf(call(users))).toBe('Exception: 服务繁忙');
   });
 
   it('answers the dictionaries as lists of objects', async () => {
@@ -269,7 +257,7 @@ describe('platform, avatar, phone and dictionaries', () => {
 
   it('fails with the server\'s message when the binding code is refused', async () => {
     const { users } = await signedInAs('lina');
-    expect(await refusal(users.sendChangeBindCaptcha(zhangwei.phone))).toBe('OrvException: 该手机号已被绑定');
+    expect(await failureOf(users.sendChangeBindCaptcha(zhangwei.phone))).toBe('OrvException: 该手机号已被绑定');
   });
 
   it('sets the avatar and answers the reply text', async () => {

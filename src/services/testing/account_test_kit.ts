@@ -4,9 +4,11 @@ import { startFakeCore } from '../../app/testing/core_test_kit';
 import { GlobalConfig } from '../../common/global_config';
 import { served } from '../../common/http/testing/http_test_kit';
 import { locator } from '../../common/utils/locator';
+import { OrvException } from '../../common/utils/exception';
 import { toastStore } from '../../common/utils/overlay_toasts';
 import type { SharedInfo } from '../../common/utils/shared_info';
 import { AuthService } from '../auth_service';
+import { GeneralException } from '../reply_patterns';
 import { UserService } from '../user_serivce';
 
 /** The seeded demo accounts (see the README). */
@@ -62,3 +64,15 @@ export const shownCenterToasts = () => toastStore.overlayToasts.map((t) => t.mes
 
 /** Lets the work a call starts and does not await reach its end. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+/** How a call failed: the message of an OrvException, a GeneralException as text, else the error's name. */
+export async function failureOf(work: Promise<unknown>): Promise<string> {
+  try {
+    await work;
+  } catch (e) {
+    if (e instanceof OrvException) return `OrvException: ${e.message}`;
+    if (e instanceof GeneralException) return String(e);
+    return (e as Error).name;
+  }
+  return 'no failure';
+}
