@@ -113,7 +113,7 @@ test.describe('the workbench', () => {
     await expect(visiblePage(page).getByText('在建项目')).toBeVisible();
     await expect(visiblePage(page).getByText('竣工项目')).toBeVisible();
     await page.evaluate(() => (window.__orvTest as unknown as Hooks).demo.clearRequests());
-    await visiblePage(page).getByTestId('project-list-0').getByText('城东综合管廊工程').click();
+    await visiblePage(page).getByText('城东综合管廊工程').click();
     await expect(workbench(page)).toBeVisible();
     await expect.poll(() => paths(page)).toEqual(expect.arrayContaining([expect.stringMatching(/^GET \/userinfo\/project\/choose\/2/), expect.stringMatching(/^GET \/project\/1623456789012400002/)]));
 

@@ -85,10 +85,10 @@ export default function HomeSelectProjectPage() {
       bottomBar={<OrvTabBar titles={TITLES} currentIndex={index} onTap={setIndex} />}
     >
       <div className="orv-project-pages">
-        <div style={index === 0 ? undefined : { display: 'none' }}>
+        <div className="orv-project-tab" style={index === 0 ? undefined : { display: 'none' }}>
           <ProjectList status={0} />
         </div>
-        <div style={index === 1 ? undefined : { display: 'none' }}>
+        <div className="orv-project-tab" style={index === 1 ? undefined : { display: 'none' }}>
           <ProjectList status={1} />
         </div>
       </div>

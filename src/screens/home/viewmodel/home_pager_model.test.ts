@@ -1,0 +1,125 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ViewState } from '../../../common/constants/viewstate';
+import { parseJson, type JsonObject } from '../../../common/json/json';
+import { locator } from '../../../common/utils/locator';
+import { SharedInfo } from '../../../common/utils/shared_info';
+import { UserPermissionMenu } from '../../../models/user_permission_menu';
+import { HomeService } from '../../../services/home_service';
+import { ProjectAttendanceService } from '../../../services/project_attendance_service';
+import { UserService } from '../../../services/user_serivce';
+import { areaIdOf, setCityTableLoader } from './city_table';
+import { HomePagerModel } from './home_pager_model';
+
+const okText = (data: string) => `{"code":200,"success":true,"message":"","data":${data}}`;
+const sent: string[] = [];
+let workInfo: () => Promise<string>;
+
+function homeService(): HomeService {
+  const answer = (name: string, data: string) =>
+    vi.fn(async (type?: number) => {
+      sent.push(type === undefined ? name : `${name} ${type}`);
+      return okText(data);
+    });
+  return {
+    getHomeTodoData: answer('todo', '{}'),
+    getHomeScheduleData: answer('schedule', '{"week":1,"month":2,"day":3}'),
+    getHomeReportData: answer('report', '{"otherCount":0,"weekCount":1,"monthCount":2,"dayCount":3}'),
+    getHomeAttendanceData: answer('attendance', '{}'),
+    getMyAttendanceV8: vi.fn(async () => {
+      sent.push('attendance v8');
+      return undefined;
+    }),
+    getHomeWorkInfo: vi.fn(() => {
+      sent.push('work');
+      return workInfo();
+    }),
+    getDefaultProject: vi.fn(async () => okText('{"id":5,"name":"滨江花园","provinceName":"浙江省","cityName":"杭州市","areaName":"钱塘区"}')),
+  } as unknown as HomeService;
+}
+
+const weatherCalls: string[] = [];
+
+beforeEach(() => {
+  sent.length = 0;
+  weatherCalls.length = 0;
+  workInfo = async () => okText('{"startTime":"08:30:00","reportCount":1}');
+  locator.reset();
+  locator.registerSingleton(SharedInfo, new SharedInfo());
+  locator.registerSingleton(HomeService, homeService());
+  locator.registerSingleton(UserService, {} as UserService);
+  locator.registerSingleton(ProjectAttendanceService, {
+    getHomeLaborData: vi.fn(async () => {
+      sent.push('labour');
+      return [];
+    }),
+    getWeatherRequest: vi.fn(async (areaId: string) => {
+      weatherCalls.push(areaId);
+      return parseJson('{"weather":"晴","temp":"18","weathercode":"d00"}') as JsonObject;
+    }),
+  } as unknown as ProjectAttendanceService);
+  setCityTableLoader(async () => parseJson('{"浙江":{"杭州":{"city":{"AREAID":"101210101"},"滨江":{"AREAID":"101210114"}}}}') as JsonObject);
+});
+
+function grant(...urls: string[]): void {
+  locator.get(SharedInfo).userPermissionList = [new UserPermissionMenu({ name: '日常', children: urls.map((url) => new UserPermissionMenu({ url })) })];
+}
+
+describe('HomePagerModel.getHomeThingData', () => {
+  it.each([
+    ['no daily grant', [], []],
+    ['my applications', ['/routine/applicaiton'], ['todo']],
+    ['schedules of both kinds', ['/routine/schedule/mySchedule', '/routine/schedule/subordinate'], ['schedule 1', 'schedule 2']],
+    ['all reports only', ['/routine/report/reportAll'], ['report 3']],
+    ['my attendance', ['/routine/attendance/me'], ['attendance 1', 'attendance 2', 'attendance v8']],
+    ['my company’s attendance', ['/routine/attendance/myCompanyAttendance'], ['attendance 3']],
+  ])('%s: sends the granted requests, then the work area and the labour rows', async (_label, urls, requests) => {
+    grant(...urls);
+    const model = new HomePagerModel();
+    await model.getHomeThingData();
+    expect(sent).toEqual([...requests, 'work', 'labour']);
+    expect(model.viewState).toBe(ViewState.Idle);
+    expect(model.homeWorkArea?.startTime).toBe('08:30:00');
+  });
+
+  it('keeps the work area of the later of two overlapping loads', async () => {
+    grant();
+    const model = new HomePagerModel();
+    let releaseFirst!: () => void;
+    workInfo = () => new Promise((resolve) => (releaseFirst = () => resolve(okText('{"reportCount":1}'))));
+    const first = model.getHomeWorkInfo();
+    workInfo = async () => okText('{"reportCount":2}');
+    await model.getHomeWorkInfo();
+    releaseFirst();
+    await first;
+    expect(model.homeWorkArea?.reportCount).toBe(2);
+  });
+
+  it('keeps the previous work area when the reply fails', async () => {
+    const model = new HomePagerModel();
+    await model.getHomeWorkInfo();
+    workInfo = async () => 'not json';
+    await model.getHomeWorkInfo();
+    expect(model.homeWorkArea?.reportCount).toBe(1);
+  });
+});
+
+describe('project detail and weather', () => {
+  it('finds the weather through the city’s own entry when the district is not in the table', async () => {
+    const model = new HomePagerModel();
+    await model.getProjectDetail(5n);
+    expect(weatherCalls).toEqual(['101210101']);
+    expect(model.weatherInfo?.weather).toBe('晴');
+    expect(locator.get(SharedInfo).projectDetail?.name).toBe('滨江花园');
+    expect(model.viewState).toBe(ViewState.Idle);
+  });
+
+  it('sets the Error state without a project or a site the table lacks', async () => {
+    const model = new HomePagerModel();
+    await model.getProjectDetail(undefined);
+    expect(model.viewState).toBe(ViewState.Error);
+    const table = parseJson('{"浙江":{"杭州":{"滨江":{"AREAID":"1"}}}}') as JsonObject;
+    expect(areaIdOf(table, '浙江省', '杭州市', '滨江区')).toBe('1');
+    expect(areaIdOf(table, '浙江省', '杭州市', '西湖区')).toBe('1');
+    expect(() => areaIdOf(table, '江苏省', '南京市', '玄武区')).toThrow();
+  });
+});

@@ -1,0 +1,117 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { parseJson } from '../../../common/json/json';
+import { orvNavigator } from '../../../common/navigation/navigator';
+import { locator } from '../../../common/utils/locator';
+import { SharedInfo } from '../../../common/utils/shared_info';
+import { showLoading } from '../../../common/utils/toast_helper';
+import { ProjectInfo } from '../../../models/project_list_model';
+import { UserInfo } from '../../../models/user_info';
+import { MenuService } from '../../../services/menu_service';
+import { UserService } from '../../../services/user_serivce';
+import type { HomePagerModel } from './home_pager_model';
+import { chagePingtai, platformList, selectProjectItem } from './workbench_platform';
+
+vi.mock('../../../common/utils/toast_helper', () => ({ showLoading: vi.fn() }));
+
+const close = vi.fn();
+const calls: string[] = [];
+
+function fakeModel({ project, choose }: { project?: ProjectInfo; choose: boolean | Error }): HomePagerModel {
+  return {
+    getProjectForList: vi.fn(async () => project),
+    chooseProject: vi.fn(async (index: number, options?: { projectId?: bigint }) => {
+      calls.push(`choose ${index} ${options?.projectId ?? ''}`);
+      if (choose instanceof Error) throw choose;
+      return choose;
+    }),
+    getProjectDetail: vi.fn(async () => undefined),
+    getHomeThingData: vi.fn(async () => undefined),
+  } as unknown as HomePagerModel;
+}
+
+let info: SharedInfo;
+
+beforeEach(() => {
+  calls.length = 0;
+  close.mockClear();
+  vi.mocked(showLoading).mockReturnValue({ id: 1, isOpen: true, closed: Promise.resolve(undefined), close });
+  locator.reset();
+  info = new SharedInfo();
+  info.userInfo = UserInfo.fromJson(parseJson('{"id":7,"brandId":1}'));
+  locator.registerSingleton(SharedInfo, info);
+  locator.registerSingleton(UserService, {
+    getCurrentUserInfo: vi.fn(async () => {
+      calls.push('user');
+      return info.userInfo!;
+    }),
+  } as unknown as UserService);
+  locator.registerSingleton(MenuService, {
+    fetchUserMenus: vi.fn(async () => {
+      calls.push('menus');
+      return true;
+    }),
+  } as unknown as MenuService);
+  vi.spyOn(orvNavigator, 'pushAndRemoveAll').mockImplementation(async () => {
+    calls.push('main page');
+    return undefined;
+  });
+});
+
+const project = ProjectInfo.fromJson(parseJson('{"id":1623456789012400002,"projectName":"城东综合管廊工程"}'))!;
+
+describe('platform switch', () => {
+  it('to the project platform: chooses, then reloads the user and menus, then rebuilds the main page', async () => {
+    info.isEnterprise = true;
+    expect(await chagePingtai(fakeModel({ project, choose: true }), true)).toBe(true);
+    expect(calls).toEqual(['choose 2 1623456789012400002', 'user', 'menus', 'main page']);
+    expect(info.isEnterprise).toBe(false);
+    expect(info.userInfo?.currentProjectId).toBe(1623456789012400002n);
+    expect(info.userInfo?.currentProjectName).toBe('城东综合管廊工程');
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a refusal', { project, choose: false }],
+    ['a failed request', { project, choose: new Error('offline') }],
+    ['no project today', { project: undefined, choose: true }],
+  ] as const)('%s leaves the session as it was and closes the loading dialog', async (_label, setup) => {
+    info.isEnterprise = true;
+    info.userInfo!.currentProjectId = undefined;
+    expect(await chagePingtai(fakeModel(setup), true)).toBe(false);
+    expect(info.isEnterprise).toBe(true);
+    expect(info.userInfo?.currentProjectId).toBeUndefined();
+    expect(calls.filter((c) => !c.startsWith('choose'))).toEqual([]);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('back to the enterprise platform sends no project and clears the current one, also after the user reload', async () => {
+    info.isEnterprise = false;
+    info.userInfo!.currentProjectId = 5n;
+    const userService = locator.get(UserService);
+    vi.mocked(userService.getCurrentUserInfo).mockImplementation(async () => {
+      calls.push('user');
+      // The server's user brings its default project back.
+      info.userInfo!.currentProjectId = 9n;
+      return info.userInfo!;
+    });
+    expect(await chagePingtai(fakeModel({ choose: true }), false)).toBe(true);
+    expect(calls[0]).toBe('choose 1 ');
+    expect(info.isEnterprise).toBe(true);
+    expect(info.userInfo?.currentProjectId).toBeUndefined();
+  });
+
+  it('another project: a refusal changes nothing and tells no card; an acceptance reloads and tells the cards', async () => {
+    info.isEnterprise = false;
+    info.userInfo!.currentProjectId = 5n;
+    expect(await selectProjectItem(fakeModel({ choose: false }), { projectId: 6n, projectName: 'B' }, platformList[1]!)).toBe(false);
+    expect(info.userInfo?.currentProjectId).toBe(5n);
+    expect(close).toHaveBeenCalledTimes(1);
+
+    const model = fakeModel({ choose: true });
+    expect(await selectProjectItem(model, { projectId: 6n, projectName: 'B' }, platformList[1]!)).toBe(true);
+    expect(info.userInfo?.currentProjectId).toBe(6n);
+    expect(model.getProjectDetail).toHaveBeenCalledWith(6n);
+    expect(model.getHomeThingData).toHaveBeenCalled();
+    expect(close).toHaveBeenCalledTimes(2);
+  });
+});
