@@ -1,7 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { OrvCard } from '../common/components/card';
-import { WelcomeWidget } from '../common/components/welcome_widget';
 import { GlobalConfig } from '../common/global_config';
 import { orvNavigator } from '../common/navigation/navigator';
 import type { OverlayHandle } from '../common/navigation/overlay_types';
@@ -12,6 +10,7 @@ import { getLogger } from '../common/utils/log_util';
 import { SharedInfoKeys } from '../common/utils/shared_info';
 import { showConfirmDialog } from '../common/utils/toast_helper';
 import { RouteNames } from '../app/route_names';
+import { SplashArtwork } from './splash_artwork';
 import { CommDialogWidget } from './comm_dialog_widget';
 
 export const REFUSE_PRIVACY_TEXT = '不同意将无法使用我们的产品和服务，并会退出APP';
@@ -89,11 +88,5 @@ export default function PrivacyPolicyPage() {
     });
   }, [entry]);
 
-  return (
-    <IonPage>
-      <IonContent style={{ '--background': '#ffffff' } as CSSProperties} scrollY={false}>
-        <WelcomeWidget isSplash isLogin={false} keyboardVisible={false} />
-      </IonContent>
-    </IonPage>
-  );
+  return <SplashArtwork />;
 }

@@ -1,10 +1,9 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef, type CSSProperties } from 'react';
-import { WelcomeWidget } from '../common/components/welcome_widget';
+import { useEffect, useRef } from 'react';
 import { orvNavigator } from '../common/navigation/navigator';
 import { usePageEntry } from '../common/navigation/page_entry_context';
 import { getLogger } from '../common/utils/log_util';
 import { RouteNames } from '../app/route_names';
+import { SplashArtwork } from './splash_artwork';
 import { initConfig } from './splash_setup';
 
 export const SPLASH_MS = 3000;
@@ -30,11 +29,5 @@ export default function SplashPage() {
     return () => clearTimeout(timer);
   }, [entry]);
 
-  return (
-    <IonPage>
-      <IonContent style={{ '--background': '#ffffff' } as CSSProperties} scrollY={false}>
-        <WelcomeWidget isSplash isLogin={false} keyboardVisible={false} />
-      </IonContent>
-    </IonPage>
-  );
+  return <SplashArtwork />;
 }
