@@ -1,0 +1,78 @@
+import { render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { parseJson, type JsonObject } from '../../../common/json/json';
+import { locator } from '../../../common/utils/locator';
+import { SharedInfo } from '../../../common/utils/shared_info';
+import { FileService } from '../../../services/file_service';
+import { ProjectManagementModel } from '../../oa/projectmanagement/model/project_management_model';
+import { HomeWorkArea } from '../model/home_work_records';
+import { HomeWorkBanner, HomeWorkBannerProject } from './home_work_banner';
+
+const area = (json: string) => HomeWorkArea.fromJson(parseJson(json));
+const signed = vi.fn(async () => ['https://oss.example.com/p/12.png']);
+
+beforeEach(() => {
+  signed.mockClear();
+  locator.reset();
+  locator.registerSingleton(SharedInfo, new SharedInfo());
+  locator.registerSingleton(FileService, { fetchSignedFileUrls: signed } as unknown as FileService);
+});
+
+describe('enterprise work banner', () => {
+  it.each([
+    [1, true],
+    [0, false],
+    [4, false],
+  ])('identity %s: the project-platform button shown %s', (identity, shown) => {
+    locator.get(SharedInfo).identity = identity;
+    render(<HomeWorkBanner isEnterprise workArea={area('{"startTime":"08:30:00","endTime":"18:00","reportCount":0}')} />);
+    expect(screen.getByTestId('work-am')).toHaveTextContent('08: 30');
+    // Hours and minutes only: not a time the banner shows.
+    expect(screen.getByTestId('work-pm')).toHaveTextContent(/^$/);
+    expect(screen.getByTestId('work-log')).toHaveTextContent('未提交');
+    expect(screen.queryByRole('button', { name: '进入项目平台' }) !== null).toBe(shown);
+  });
+
+  it('shows "已完成" for a written log, "未提交" without figures', () => {
+    const { rerender } = render(<HomeWorkBanner isEnterprise workArea={area('{"reportCount":2}')} />);
+    expect(screen.getByTestId('work-log')).toHaveTextContent('已完成');
+    rerender(<HomeWorkBanner isEnterprise />);
+    expect(screen.getByTestId('work-log')).toHaveTextContent('未提交');
+  });
+});
+
+describe('project banner and strip', () => {
+  it.each([
+    ['12', 1, 'https://oss.example.com/p/12.png'],
+    ['0', 0, ''],
+    ['https://x.example.com/a.png', 0, 'https://x.example.com/a.png'],
+  ])('projectUrl %s asks for %s signed addresses', async (projectUrl, asked, shown) => {
+    const project = ProjectManagementModel.fromJson(parseJson(`{"projectUrl":"${projectUrl}"}`));
+    render(<HomeWorkBanner isEnterprise={false} project={project} />);
+    await vi.waitFor(() => expect(signed).toHaveBeenCalledTimes(asked));
+    const img = screen.queryByRole('img', { name: '项目图片' });
+    if (shown) await vi.waitFor(() => expect(screen.getByRole('img', { name: '项目图片' })).toHaveAttribute('src', shown));
+    else expect(img?.getAttribute('src') ?? '').not.toContain('oss.example.com');
+  });
+
+  it('without a clock-in time or weather shows "未出勤" and cloudy 25°, with the d07 icon', () => {
+    render(<HomeWorkBannerProject workArea={area('{"startTime":"08:30","reportCount":0}')} />);
+    const strip = screen.getByTestId('work-strip');
+    expect(strip).toHaveTextContent('未出勤');
+    expect(strip).not.toHaveTextContent('PM');
+    expect(strip).toHaveTextContent('未完成');
+    expect(screen.getByTestId('work-weather')).toHaveTextContent('多云 25°');
+    expect(strip.querySelector('img.orv-work-weather-icon')?.getAttribute('src')).toMatch(/\/i\/forecast\/weatherIcon\/d07\.png$/);
+  });
+
+  it('shows both clock pages and the weather map, an odd code getting the default icon', () => {
+    const weather = parseJson('{"weather":"晴","temp":18,"weathercode":"<x>"}') as JsonObject;
+    render(<HomeWorkBannerProject workArea={area('{"startTime":"08:30:00","endTime":"18:05:00","reportCount":1}')} weather={weather} />);
+    const strip = screen.getByTestId('work-strip');
+    expect(strip).toHaveTextContent('AM 08: 30');
+    expect(strip).toHaveTextContent('PM 18: 05');
+    expect(strip).toHaveTextContent('已完成');
+    expect(screen.getByTestId('work-weather')).toHaveTextContent('晴 18°');
+    expect(strip.querySelector('img.orv-work-weather-icon')?.getAttribute('src')).toMatch(/d07\.png$/);
+  });
+});
