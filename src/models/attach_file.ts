@@ -44,6 +44,11 @@ const STATUS_FAILED: FileStatusLabel = { text: '上传失败', color: '#FD777A' 
 const STATUS_UPLOADING: FileStatusLabel = { text: '上传中', color: '#0182FA' };
 const STATUS_DONE: FileStatusLabel = { text: '上传成功', color: '#999999' };
 
+/** What every written form starts with; all a local file sends. */
+const FILE_KEYS = ['filename', 'size', 'contentType'] as const;
+/** What a stored file adds, at the end of every written form. */
+const STORED_KEYS = ['id', 'status', 'contentMd5', 'fileThumbPath', 'fileExtension', 'uploadTime', 'operateType'] as const;
+
 /** The object-storage base address of the session; none outside a session. */
 function thumbBase(): string | undefined {
   if (!locator.isRegistered(SharedInfo)) return undefined;
@@ -119,40 +124,13 @@ export class AttachFile {
 
   /** The server form: a local file goes out as filename, size and content type only. */
   toJson() {
-    if (this.isLocalImg === true) return writeFields(this, ['filename', 'size', 'contentType']);
-    return writeFields(this, [
-      'filename',
-      'size',
-      'contentType',
-      'id',
-      'status',
-      'contentMd5',
-      'fileThumbPath',
-      'fileExtension',
-      'uploadTime',
-      'operateType',
-    ]);
+    if (this.isLocalImg === true) return writeFields(this, FILE_KEYS);
+    return writeFields(this, [...FILE_KEYS, ...STORED_KEYS]);
   }
 
   /** Every key, the local state included. */
   toFullJson() {
-    return writeFields(this, [
-      'filename',
-      'size',
-      'contentType',
-      'isLocalImg',
-      'fileFullPath',
-      'isImage',
-      'title',
-      'localPath',
-      'id',
-      'status',
-      'contentMd5',
-      'fileThumbPath',
-      'fileExtension',
-      'uploadTime',
-      'operateType',
-    ]);
+    return writeFields(this, [...FILE_KEYS, 'isLocalImg', 'fileFullPath', 'isImage', 'title', 'localPath', ...STORED_KEYS]);
   }
 
   /** The upload-status label; a local file has none. */
