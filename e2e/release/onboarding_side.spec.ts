@@ -205,3 +205,9 @@ test('the sign-up code box is grey until the phone number is whole', async ({ pa
   await signup.getByLabel('手机号').fill('13700137002');
   await expect.poll(() => background(box)).toBe(BLUE);
 });
+
+test('a release build has none of the developer pages', async ({ page }) => {
+  await openWelcome(page);
+  const refused = await page.evaluate(() => (window.__orvTest as unknown as { openPage(n: string): string | undefined }).openPage('/DuplicateTokenApplyPage'));
+  expect(refused).toContain('no page named /DuplicateTokenApplyPage');
+});

@@ -57,6 +57,16 @@ function drive(result: 'none' | 'wifi' | 'mobile'): void {
   connectivity.emit(result);
 }
 
+/** Opens a registered page by name; the error's text when no page has that name. */
+function openPage(name: string, args?: Record<string, unknown>): string | undefined {
+  try {
+    void orvNavigator.pushNamed(name, args);
+    return undefined;
+  } catch (e) {
+    return String(e);
+  }
+}
+
 function route() {
   const page = orvNavigator.currentPage;
   const pages = orvNavigator.entries.filter((e) => e.kind === 'page').map((e) => e.name);
@@ -82,6 +92,7 @@ export function installTestHooks(): void {
     network: { drop: () => drive('none'), restore: () => drive('wifi') },
     request,
     route,
+    openPage,
     globalConfig: () => ({ baseUrl: GlobalConfig.baseUrl, domain: GlobalConfig.domain, version: GlobalConfig.version }),
     session: {
       set(tokens: { xToken?: string; jwtToken?: string }) {

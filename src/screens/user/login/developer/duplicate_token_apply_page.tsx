@@ -13,12 +13,16 @@ export default function DuplicateTokenApplyPage() {
       builder={(model) => (
         <OrvScaffold
           backgroundColor={KitColors.white}
-          appBar={<OrvAppBar title="并发测试" rightWidget={<span style={{ fontSize: 22 }}>🔥</span>} onRightClick={() => void model.getData()} />}
+          appBar={<OrvAppBar title="并发测试" rightWidget={<span role="img" aria-label="发起并发请求" style={{ fontSize: 22 }}>🔥</span>} onRightClick={() => void model.getData()} />}
         >
           <div style={{ padding: 16, wordBreak: 'break-all' }}>
-            <FixedSizeText text={model.upText} style={{ display: 'block', fontSize: 13, color: KitColors.text }} />
+            <div data-testid="up-text">
+              <FixedSizeText text={model.upText} style={{ display: 'block', fontSize: 13, color: KitColors.text }} />
+            </div>
             <div style={{ height: 45 }} />
-            <FixedSizeText text={model.downText} style={{ display: 'block', fontSize: 13, color: KitColors.text }} />
+            <div data-testid="down-text">
+              <FixedSizeText text={model.downText} style={{ display: 'block', fontSize: 13, color: KitColors.text }} />
+            </div>
           </div>
         </OrvScaffold>
       )}
