@@ -1,6 +1,7 @@
 import type { JsonValue } from '../common/json/json';
 import { JsonReader } from '../common/json/json_reader';
 import { field, keysOf, readFields, recordOf, strictValues, writeFields, type FieldTable, type FieldValues, type JsonOut } from './record_fields';
+import { storedFileFields } from './stored_file_fields';
 
 /*
  * The news and notice list of the home page. Every record here is strict: a value of the wrong JSON type,
@@ -45,31 +46,15 @@ export class Pageable extends recordOf(pageableFields) {
   }
 }
 
-const fileFields = {
-  contentMd5: field.str,
-  contentType: field.str,
-  fileExtension: field.str,
-  fileShow: field.str,
-  fileThumbPath: field.str,
-  filename: field.str,
-  id: field.id,
-  operateType: field.str,
-  referenceId: field.id,
-  referenceType: field.str,
-  size: field.int,
-  uploadTime: field.str,
-  userId: field.id,
-  username: field.str,
-};
 
 /** An attachment or cover picture of a news item. */
-export class Files extends recordOf(fileFields) {
+export class Files extends recordOf(storedFileFields) {
   static fromJson(json: JsonValue | undefined): Files {
-    return new Files(strictValues(json, fileFields));
+    return new Files(strictValues(json, storedFileFields));
   }
 
   toJson(): JsonOut {
-    return writeFields(this, keysOf(fileFields));
+    return writeFields(this, keysOf(storedFileFields));
   }
 }
 

@@ -4,34 +4,19 @@ import { SharedInfo } from '../common/utils/shared_info';
 import { AttachFile } from './attach_file';
 import { LaborUserCertificateModels } from './labor_user_certificate_models';
 import { field, isNumberValue, keysOf, lenientValues, recordOf, wholeFromText, writeFields, type FieldValues } from './record_fields';
+import { storedFileFields } from './stored_file_fields';
 
-const photoFields = {
-  contentMd5: field.str,
-  contentType: field.str,
-  fileExtension: field.str,
-  fileShow: field.str,
-  fileThumbPath: field.str,
-  filename: field.str,
-  id: field.id,
-  operateType: field.str,
-  referenceId: field.id,
-  referenceType: field.str,
-  size: field.int,
-  uploadTime: field.str,
-  userId: field.id,
-  username: field.str,
-};
 
 /** The attendance (face) photo file of a worker. */
-export class AttendancePhoto extends recordOf(photoFields) {
+export class AttendancePhoto extends recordOf(storedFileFields) {
   /** Lenient; no record for no object. */
   static fromJson(json: JsonValue | undefined): AttendancePhoto | undefined {
-    const values = lenientValues(json, photoFields);
+    const values = lenientValues(json, storedFileFields);
     return values && new AttendancePhoto(values);
   }
 
   toJson() {
-    return writeFields(this, keysOf(photoFields));
+    return writeFields(this, keysOf(storedFileFields));
   }
 }
 
