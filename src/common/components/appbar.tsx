@@ -4,6 +4,7 @@ import { orvNavigator, type PageEntry } from '../navigation/navigator';
 import { usePageEntry } from '../navigation/page_entry_context';
 import { FixedSizeText } from './fixed_size_text';
 import { NavigationBackButton } from './navigation_back_button';
+import './kit.css';
 import './kit_frame.css';
 
 export interface OrvAppBarProps {
@@ -70,7 +71,7 @@ export function OrvAppBar({ title, bottomWidget, onRightClick, popValue, rightIm
           <>
             <button
               type="button"
-              className="orv-bare-button orv-hit44"
+              className="orv-bare-button orv-touch"
               aria-label={rightImageLabel ?? labelOf(rightImagePath)}
               style={{ width: 30, height: 30, flex: 'none' }}
               onClick={onRightClick}
@@ -85,7 +86,7 @@ export function OrvAppBar({ title, bottomWidget, onRightClick, popValue, rightIm
             <div
               role="button"
               tabIndex={0}
-              className="orv-hit44"
+              className="orv-touch"
               style={{ flex: 'none', cursor: 'pointer', display: 'flex', alignItems: 'center' }}
               onClick={onRightClick}
               onKeyDown={onKeyActivate(onRightClick)}

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { Paths } from '../constants/paths';
 import { orvNavigator, type PageEntry } from '../navigation/navigator';
 import { usePageEntry } from '../navigation/page_entry_context';
+import './kit.css';
 import './kit_frame.css';
 
 export interface NavigationBackButtonProps {
@@ -29,7 +30,7 @@ export function NavigationBackButton({ popValue, padding = 10, margin = '0 0 0 1
   const entry = usePageEntry();
   const box: CSSProperties = { padding, margin, display: 'flex', flex: 'none', boxSizing: 'content-box', width: 24, height: 24 };
   return (
-    <button type="button" className="orv-bare-button orv-hit44" aria-label="返回" style={box} onClick={() => closePage(entry, popValue)}>
+    <button type="button" className="orv-bare-button orv-touch" aria-label="返回" style={box} onClick={() => closePage(entry, popValue)}>
       <img src={Paths.imagePath('back_arrow.png')} alt="" style={{ width: '100%', height: '100%', objectFit: 'fill' }} />
     </button>
   );
