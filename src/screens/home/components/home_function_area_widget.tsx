@@ -58,6 +58,7 @@ async function openEntry(entry: QuickEntry, model: HomePagerModel): Promise<void
     await openMenuPage(entry.url);
   }
   RxBus.getInstance().post(new LiveData(REFRESH_WORKBENCH, 'success'));
+  void model.getAllHomeData().catch((e: unknown) => logger.info(`getAllHomeData: ${String(e)}`));
 }
 
 function EntryPages({ model }: { model: HomePagerModel }) {

@@ -4,6 +4,7 @@ import { parseJson, type JsonObject } from '../../../common/json/json';
 import { locator } from '../../../common/utils/locator';
 import { SharedInfo } from '../../../common/utils/shared_info';
 import { UserPermissionMenu } from '../../../models/user_permission_menu';
+import { FileService } from '../../../services/file_service';
 import { HomeService } from '../../../services/home_service';
 import { ProjectAttendanceService } from '../../../services/project_attendance_service';
 import { UserService } from '../../../services/user_serivce';
@@ -100,6 +101,31 @@ describe('HomePagerModel.getHomeThingData', () => {
     workInfo = async () => 'not json';
     await model.getHomeWorkInfo();
     expect(model.homeWorkArea?.reportCount).toBe(1);
+  });
+});
+
+describe('HomePagerModel.getAllHomeData', () => {
+  it.each([
+    ['a refused company reply', '{"code":500,"success":false,"message":"x","data":null}', undefined, 0],
+    ['banners with files', okText('{"brandAbbr":"托瓦","appBannerShow":["a.png"],"appBanners":[{"id":11},{"id":12}],"appLogoMeta":{"id":10}}'), 'signed-11', 2],
+    ['banners without files', okText('{"brandAbbr":"托瓦","appBannerShow":["a.png"],"appBanners":[],"appLogoMeta":null}'), 'a.png', 0],
+  ])('%s: publishes the holder and starts the news loads', async (_label, reply, firstBanner, signedCalls) => {
+    const service = locator.get(HomeService) as unknown as Record<string, unknown>;
+    service.getCompanyInfoData = vi.fn(async () => reply);
+    const news = vi.fn(async () => undefined);
+    service.requestHomeNewsData = news;
+    const signed = vi.fn(async (ids: bigint[]) => ids.map((id) => `signed-${id}`));
+    locator.registerSingleton(FileService, { fetchSignedFileUrls: signed } as unknown as FileService);
+    const model = new HomePagerModel();
+    expect(await model.getAllHomeData()).toBe(true);
+    expect(model.homeAllDataValueNotifier.value).toBe(model.homeAllData);
+    expect(model.homeAllData.bannerEntity?.appBannerShow[0]).toBe(firstBanner);
+    expect(signed).toHaveBeenCalledTimes(signedCalls);
+    expect(news.mock.calls).toEqual([
+      [2, 3],
+      [3, 3],
+      [1, 5],
+    ]);
   });
 });
 

@@ -1,11 +1,16 @@
 import { ViewState } from '../../../common/constants/viewstate';
+import { JsonReader } from '../../../common/json/json_reader';
+import { preferencesStore } from '../../../common/platform/preferences';
+import { Observable } from '../../../common/viewmodels/observable';
+import { FileService } from '../../../services/file_service';
+import type { HomeNewsModel } from '../../../models/home_news_model';
 import { isJsonObject, type JsonObject, type JsonValue } from '../../../common/json/json';
 import { DateTimeUtils } from '../../../common/utils/date_time_utils';
 import { locator, provideFactory } from '../../../common/utils/locator';
 import { Logger } from '../../../common/utils/log_util';
 import { SharedInfo } from '../../../common/utils/shared_info';
 import { BaseModel } from '../../../common/viewmodels/base_model';
-import { HomeAllData, HomeAttendanceEntity, HomeReportEntity, HomeReportItemEntity, HomeScheduleEntity, HomeScheduleItemEntity } from '../../../models/home_all_data';
+import { HomeAllData, HomeBannerEntity, HomeAttendanceEntity, HomeReportEntity, HomeReportItemEntity, HomeScheduleEntity, HomeScheduleItemEntity } from '../../../models/home_all_data';
 import { HomeAttendanceItemEntity, HomeToDoEntity } from '../../../models/home_card_records';
 import type { ProjectInfo } from '../../../models/project_list_model';
 import { HomeService } from '../../../services/home_service';
@@ -16,6 +21,13 @@ import { ProjectManagementModel } from '../../oa/projectmanagement/model/project
 import * as perm from '../home_permission_util';
 import { HomeWorkArea } from '../model/home_work_records';
 import { areaIdOf, loadCityTable } from './city_table';
+
+/** The file ids of the company's banner pictures, in order. */
+function bannerIds(data: JsonValue): bigint[] {
+  const list = isJsonObject(data) ? JsonReader.lenient(data).raw('appBanners') : undefined;
+  if (!Array.isArray(list)) return [];
+  return list.map((item) => JsonReader.strict(item).int64('id')).filter((id): id is bigint => id !== undefined);
+}
 
 /** The data of a reply whose "success" is true; nothing otherwise (an empty reply too). */
 function successData(text: string): JsonValue | undefined {
@@ -37,6 +49,13 @@ export class HomePagerModel extends BaseModel {
   projectDetail?: ProjectManagementModel;
   weatherInfo?: JsonObject;
 
+  /** The company logo's signed address, once asked for. */
+  logoUrl?: string;
+  readonly homeAllDataValueNotifier = new Observable<HomeAllData | undefined>(undefined);
+  readonly homeNewsValueNotifier = new Observable<HomeNewsModel | undefined>(undefined);
+  readonly homeShareValueNotifier = new Observable<HomeNewsModel | undefined>(undefined);
+  readonly homeNoticeValueNotifier = new Observable<HomeNewsModel | undefined>(undefined);
+
   private readonly tags = new Map<string, number>();
 
   /** A new tag for `block`; `isCurrent` tells later whether a newer load of it started. */
@@ -48,6 +67,59 @@ export class HomePagerModel extends BaseModel {
 
   private get sharedInfo(): SharedInfo {
     return locator.get(SharedInfo);
+  }
+
+  /**
+   * The company's banner, logo and short name, then the news loads without waiting for them. The holder is
+   * published also when the company reply is refused. Objectives, key things and state indicators come
+   * with the home page.
+   */
+  async getAllHomeData(): Promise<boolean> {
+    const isCurrent = this.begin('company');
+    const data = successData(await this.homeService.getCompanyInfoData());
+    if (data !== undefined && isCurrent()) {
+      const banner = HomeBannerEntity.fromJson(data);
+      const files = locator.get(FileService);
+      const logoId = banner.appLogoMeta?.id;
+      if (logoId !== undefined) {
+        const urls = await files.fetchSignedFileUrls([logoId]);
+        if (urls && urls.length > 0) this.logoUrl = urls[0];
+      }
+      const ids = bannerIds(data);
+      if (ids.length > 0) {
+        const urls = await files.fetchSignedFileUrls(ids);
+        if (urls && urls.length > 0) banner.appBannerShow = urls;
+      }
+      if (isCurrent()) {
+        this.homeAllData.bannerEntity = banner;
+        if (banner.brandAbbr !== undefined) void preferencesStore().setString('companyName', banner.brandAbbr);
+      }
+    }
+    this.homeAllDataValueNotifier.value = this.homeAllData;
+    void this.requestQiYeNewsHomeNewsData().catch(this.logFailure);
+    void this.requestYuanGongShareHomeNewsData().catch(this.logFailure);
+    void this.requestGongGaoData().catch(this.logFailure);
+    return true;
+  }
+
+  private readonly logFailure = (e: unknown) => this.logger.info(String(e));
+
+  private async news(block: string, type: number, size: number, target: Observable<HomeNewsModel | undefined>): Promise<void> {
+    const isCurrent = this.begin(block);
+    const page = await this.homeService.requestHomeNewsData(type, size);
+    if (isCurrent()) target.value = page;
+  }
+
+  requestQiYeNewsHomeNewsData(): Promise<void> {
+    return this.news('news', 2, 3, this.homeNewsValueNotifier);
+  }
+
+  requestYuanGongShareHomeNewsData(): Promise<void> {
+    return this.news('share', 3, 3, this.homeShareValueNotifier);
+  }
+
+  requestGongGaoData(): Promise<void> {
+    return this.news('notice', 1, 5, this.homeNoticeValueNotifier);
   }
 
   /** Every workbench figure, one request after the other; a failed request ends the run and fails it. */
