@@ -65,3 +65,41 @@ test('step 1 of a new form asks for everything but the referrer', async ({ page 
   await expect(page.getByText('请完善信息')).toBeVisible();
   expect(await currentRoute(page)).toMatchObject({ name: '/CompanyCreationPage' });
 });
+
+test.describe('trial roles', () => {
+  async function openRoles(page: Page): Promise<Locator> {
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAreeYs', 'true'));
+    await page.goto('/');
+    await visiblePage(page).getByRole('button', { name: '账号登录' }).click();
+    const signIn = visiblePage(page);
+    await signIn.getByLabel('登录账户').fill(zhangwei.phone);
+    await signIn.getByLabel('用户密码').fill(zhangwei.password);
+    await signIn.getByRole('checkbox', { name: '我已阅读并同意《隐私协议》' }).click();
+    await page.evaluate((body) => window.__orvTest.demo.setScenario({ path: '/orv/api/user/info', times: 1, effect: { kind: 'malformed', body } }), userWithoutCompany);
+    await signIn.getByRole('button', { name: '登录', exact: true }).click();
+    await expect.poll(async () => (await currentRoute(page)).name).toBe('/company');
+    await page.evaluate(() => (window.__orvTest as unknown as { openPage(n: string): void }).openPage('/CompanyRolesPage'));
+    const roles = visiblePage(page);
+    await expect(roles.getByRole('radiogroup', { name: '试用角色' }).getByRole('radio').first()).toBeVisible();
+    await page.evaluate(() => window.__orvTest.demo.clearRequests());
+    return roles;
+  }
+
+  test('"体验试用" asks for a role, then enters the demo company and opens the main page alone', async ({ page }) => {
+    const roles = await openRoles(page);
+    await button(roles, '体验试用').click();
+    await expect(page.getByText('请选择角色')).toBeVisible();
+    expect((await demoRequests(page)).filter((r) => r.path.includes('/brand/trail/select'))).toEqual([]);
+
+    const first = roles.getByRole('radiogroup', { name: '试用角色' }).getByRole('radio').first();
+    await first.click();
+    await expect(first).toHaveAttribute('aria-checked', 'true');
+    await button(roles, '体验试用').click();
+    await expect.poll(async () => (await currentRoute(page)).pages).toEqual(['/main']);
+    const calls = await page.evaluate(() => window.__orvTest.demo.requests().map((r) => r.url));
+    const select = calls.findIndex((u) => u.includes('/brand/trail/select/'));
+    const user = calls.findIndex((u, i) => i > select && u.includes('/user/info'));
+    expect(select).toBeGreaterThanOrEqual(0);
+    expect(calls[user]).toContain('offTrail=false');
+  });
+});

@@ -15,6 +15,7 @@ const loaders: Record<string, PageLoader> = {
   // The company application's two steps.
   [CompanyPageNames.creation]: () => import('../company/creation'),
   [OnboardingSidePages.uploadCompanyInfo]: () => import('../company/upload'),
+  [OnboardingSidePages.companyRoles]: () => import('../company/roles_page'),
 };
 
 /** Registers the pages for real, in place of any placeholder; each page's code loads when it is first opened. */

@@ -9,6 +9,7 @@ export const OnboardingSidePages = {
   singleImage: '/SingleImagePage',
   procinceCity: '/ProcinceCityPage',
   uploadCompanyInfo: '/UploadCompanyInfoPage',
+  companyRoles: '/CompanyRolesPage',
 } as const;
 
 /** Arguments of the single image page. */
