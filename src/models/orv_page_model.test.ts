@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BaseModel } from '../common/viewmodels/base_model';
 import { OrvPageGetMixin, OrvPageModel, PAGE_SIZE, SEARCH_PAGE_SIZE, type FetchOptions } from './orv_page_model';
+import { deferred } from '../test/deferred';
 
 interface Row {
   id: number;
@@ -38,16 +39,6 @@ function listOver(total: number): RowList {
 
 const ids = (rows: Row[]) => rows.map((r) => r.id);
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('paged list', () => {
   it('loads pages of 16 and appends them in order', async () => {

@@ -3,12 +3,7 @@ import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { RefreshController, RefreshWrapper } from './refresh_wrapper';
 import { OrvScaffold } from './scaffold';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+import { deferred } from '../../test/deferred';
 
 const rows = <p>第一行</p>;
 
