@@ -36,3 +36,21 @@ test('"测试并发请求token": both chains meet one refresh, and the page show
   expect(paths.filter((p) => p === '/orv/api/login/jwt')).toHaveLength(1);
   expect(paths.filter((p) => p === '/orv/api/testTool/expired')).toHaveLength(4);
 });
+
+test('demo pages: a tap passes the tinted layer; the stepper stops at its ends', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAreeYs', 'true'));
+  await page.goto('/');
+  await expect(visiblePage(page).getByRole('button', { name: '账号登录' })).toBeVisible();
+
+  expect(await openPage(page, '/TapDemoPage')).toBeUndefined();
+  await visiblePage(page).getByRole('button', { name: 'tap' }).click();
+  await expect(page.getByText('success')).toBeVisible();
+  await visiblePage(page).getByRole('button', { name: '返回' }).click();
+
+  expect(await openPage(page, '/StepPage')).toBeUndefined();
+  const stepper = visiblePage(page);
+  await stepper.getByRole('button', { name: '上一步' }).click();
+  await expect(stepper.locator('[aria-current=step]')).toContainText('第一步');
+  for (let i = 0; i < 5; i++) await stepper.getByRole('button', { name: '下一步' }).click();
+  await expect(stepper.locator('[aria-current=step]')).toContainText('第五步');
+});

@@ -1,5 +1,5 @@
 import { buildFlags } from '../../../../common/config/build_flags';
-import { pageRegistry, type PageRegistry } from '../../../../common/navigation/page_registry';
+import { pageRegistry, type PageLoader, type PageRegistry } from '../../../../common/navigation/page_registry';
 
 /** The pages of the developer drawer; debug builds only. */
 export const DeveloperPages = {
@@ -21,8 +21,14 @@ export const DeveloperPages = {
 /** A release build registers none of them, so nothing can open them there. */
 export function registerDeveloperPages(registry: PageRegistry = pageRegistry): void {
   if (!buildFlags.debug) return;
-  if (!registry.has(DeveloperPages.duplicateToken) || registry.isPlaceholder(DeveloperPages.duplicateToken)) {
-    registry.register(DeveloperPages.duplicateToken, () => import('./duplicate_token_apply_page'));
+  const built: [string, PageLoader][] = [
+    [DeveloperPages.duplicateToken, () => import('./duplicate_token_apply_page')],
+    [DeveloperPages.step, () => import('./step_page')],
+    [DeveloperPages.pageView, () => import('./page_view_page')],
+    [DeveloperPages.tapDemo, () => import('./tap_demo_page')],
+  ];
+  for (const [name, loader] of built) {
+    if (!registry.has(name) || registry.isPlaceholder(name)) registry.register(name, loader);
   }
   for (const name of Object.values(DeveloperPages)) registry.registerPlaceholder(name);
 }
