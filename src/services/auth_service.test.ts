@@ -3,7 +3,6 @@ import { saltFor } from '../../demo/handlers/demo_accounts';
 import type { ScenarioEffect } from '../../demo/scenario';
 import { stopFakeCore } from '../app/testing/core_test_kit';
 import { recordLogs, served } from '../common/http/testing/http_test_kit';
-import { OrvException } from '../common/utils/exception';
 import { UserInfo } from '../models/user_info';
 import { PasswordEncodingError } from './sign_in_support';
 import {
@@ -13,6 +12,7 @@ import {
   DEMO_SMS_CODE,
   demoAccounts,
   demoCompanies,
+  failureOf,
   fault,
   sentPaths,
   settle,
@@ -21,15 +21,6 @@ import {
 afterEach(() => stopFakeCore());
 
 const { zhangwei } = demoAccounts;
-
-async function failure(work: Promise<unknown>): Promise<unknown> {
-  try {
-    await work;
-  } catch (e) {
-    return e instanceof OrvException ? `OrvException: ${e.message}` : (e as Error).name;
-  }
-  return 'no failure';
-}
 
 /** A sign-in reply, its user complete unless the test gives another; `extra` adds keys to "data". */
 function signInReply(extra = '', user = '"loginName":"zhangwei","channelCode":"c1","brandId":1623456789012300001,"currentProjectId":7'): string {
@@ -57,14 +48,14 @@ describe('sign-in by password: what goes over the wire', () => {
     const { auth } = await accountCore();
     fault('/login/salt', effect);
     // The server cannot take a password salted with nothing.
-    expect(await failure(auth.login(zhangwei.phone, { password: zhangwei.password }))).toBe('OrvException: 用户名或密码错误');
+    expect(await failureOf(auth.login(zhangwei.phone, { password: zhangwei.password }))).toBe('OrvException: 用户名或密码错误');
     const login = served().find((r) => r.path === api('/login'))!;
     expect(login.body).toBe(`{"loginName":"${zhangwei.phone}","password":"${btoa(`${zhangwei.password}_`)}","loginType":20}`);
   });
 
   it('sends nothing but the salt call for a password it cannot encode', async () => {
     const { auth } = await accountCore();
-    expect(await failure(auth.login(zhangwei.phone, { password: '密码Demo' }))).toBe(PasswordEncodingError.name);
+    expect(await failureOf(auth.login(zhangwei.phone, { password: '密码Demo' }))).toBe(PasswordEncodingError.name);
     expect(sentPaths()).toEqual([`GET ${api('/login/salt')}`]);
   });
 
@@ -147,12 +138,12 @@ describe('sign-in: what the session keeps', () => {
   ])('fails on a reply with %s', async (_, body, expected) => {
     const { auth } = await accountCore();
     answer('/login', body);
-    expect(await failure(auth.login(zhangwei.phone, { password: zhangwei.password }))).toBe(expected);
+    expect(await failureOf(auth.login(zhangwei.phone, { password: zhangwei.password }))).toBe(expected);
   });
 
   it('answers the server\'s message for a wrong password', async () => {
     const { auth, session } = await accountCore();
-    expect(await failure(auth.login(zhangwei.phone, { password: 'Wrong@2026' }))).toBe('OrvException: 用户名或密码错误');
+    expect(await failureOf(auth.login(zhangwei.phone, { password: 'Wrong@2026' }))).toBe('OrvException: 用户名或密码错误');
     expect(session.xToken).toBeUndefined();
   });
 });
