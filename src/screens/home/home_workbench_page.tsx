@@ -63,7 +63,8 @@ function CardSlot({ name }: { name: string }) {
 }
 
 function WorkbenchBody({ model }: { model: HomePagerModel }) {
-  const info = locator.get(SharedInfo);
+  // Taken once: a reply that lands after a server switch must not look the session up again mid-render.
+  const [info] = useState(() => locator.get(SharedInfo));
   const [platform, setPlatform] = useState<PlatformPair>(() => initView());
   const [alpha, setAlpha] = useState(0);
   const [scrolled, setScrolled] = useState(false);

@@ -35,7 +35,7 @@ export interface QuickEntry {
 /** The collected menus in order, then "全部应用". */
 export function quickEntries(): QuickEntry[] {
   const mapping = new MenuMapping();
-  const collected = locator.get(SharedInfo).collectedList ?? [];
+  const collected = (locator.isRegistered(SharedInfo) ? locator.get(SharedInfo).collectedList : undefined) ?? [];
   return [
     ...collected.map((menu) => ({ name: menu.name ?? '', iconPath: mapping.findIconPathByRouteUrl(menu.url), id: menu.id ?? 0, url: menu.url })),
     { name: '全部应用', iconPath: 'assets/icons/icon_home_function_all.png', id: ALL_APPS_ID },
