@@ -54,3 +54,14 @@ test('demo pages: a tap passes the tinted layer; the stepper stops at its ends',
   for (let i = 0; i < 5; i++) await stepper.getByRole('button', { name: '下一步' }).click();
   await expect(stepper.locator('[aria-current=step]')).toContainText('第五步');
 });
+
+test('the sign-in page of a debug build opens the developer tools, and a tool from there', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAreeYs', 'true'));
+  await page.goto('/');
+  await visiblePage(page).getByRole('button', { name: '账号登录' }).click();
+  await visiblePage(page).getByRole('button', { name: '开发者工具' }).click();
+  const drawer = page.getByRole('navigation', { name: '开发者工具' });
+  await expect(drawer.getByText('测试并发请求token')).toBeVisible();
+  await drawer.getByText('测试并发请求token').click();
+  await expect(visiblePage(page).getByText('并发测试')).toBeVisible();
+});

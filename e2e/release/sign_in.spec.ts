@@ -54,6 +54,7 @@ test.describe('sign-in by password', () => {
     await expect(signInButton(signIn)).toHaveCSS('background-color', GREY);
     // Developer tools are for debug builds only.
     await expect(signIn.getByText('切换服务器')).toHaveCount(0);
+    await expect(signIn.getByRole('button', { name: '开发者工具' })).toHaveCount(0);
     await signIn.getByLabel('登录账户').fill('1234');
     await signIn.getByLabel('用户密码').fill('Demo@2026');
     await expect(signInButton(signIn)).toHaveCSS('background-color', GREY);

@@ -50,10 +50,11 @@ describe('the company home', () => {
     expect([selectedTab(), heading()]).toEqual(['我的企业', '我的企业']);
   });
 
-  it('"创建/试用" is a placeholder until it is built', async () => {
+  it('"创建/试用" shows the company creation and the trial roles', async () => {
     await openCompanyHome({ afterSignIn: true });
     await tap(page().getByRole('tab', { name: '创建/试用' }));
-    expect(page().getByTestId('tab-placeholder-name').textContent).toBe('CompanyRolesPage');
+    expect(page().queryByTestId('tab-placeholder-name')).toBeNull();
+    expect(page().getByText('体验试用')).toBeTruthy();
   });
 });
 

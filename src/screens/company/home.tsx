@@ -7,25 +7,14 @@ import { usePageArguments } from '../../common/navigation/page_entry_context';
 import { Logger } from '../../common/utils/log_util';
 import { MyCompanyListPage, type CompanyTabProps } from './mine';
 import { ReviewCompanyPage } from './review';
+import { CompanyRolesPage } from './roles';
 import { CompanyModel } from './viewmodel/company_model';
 import './company.css';
-
-/** The tab that creates a company or enters a trial role, until it is built. */
-function CompanyRolesPlaceholder(_props: CompanyTabProps) {
-  return (
-    <div className="orv-tab-placeholder" data-testid="tab-placeholder">
-      <p>该页面尚未开放</p>
-      <p>
-        页面：<code data-testid="tab-placeholder-name">CompanyRolesPage</code>
-      </p>
-    </div>
-  );
-}
 
 const tabs: readonly { title: string; page: ComponentType<CompanyTabProps> }[] = [
   { title: '我的企业', page: MyCompanyListPage },
   { title: '审批中', page: ReviewCompanyPage },
-  { title: '创建/试用', page: CompanyRolesPlaceholder },
+  { title: '创建/试用', page: CompanyRolesPage },
 ];
 
 /** The tab a route argument opens on: any argument ("review" after an application was sent) means "审批中". */

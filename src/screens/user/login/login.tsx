@@ -10,6 +10,8 @@ import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { RowSignupTextField } from '../../../common/components/textfield';
 import { WelcomeWidget } from '../../../common/components/welcome_widget';
 import { buildFlags } from '../../../common/config/build_flags';
+import { showDialog } from '../../../common/navigation/dialogs';
+import { ExampleDrawer } from './developer/example_drawer';
 import { GlobalConfig } from '../../../common/global_config';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { showCenterToast, showLoading } from '../../../common/utils/toast_helper';
@@ -197,6 +199,14 @@ export default function LoginPage() {
               builder={(model) => <LoginForm model={model} state={state} change={change} setState={setState} keyboardVisible={keyboardVisible} />}
             />
           </div>
+          {buildFlags.debug && (
+            <button
+              type="button"
+              aria-label="开发者工具"
+              onClick={() => void showDialog(() => <ExampleDrawer />, { label: '开发者工具' })}
+              style={{ ...bareButton, position: 'absolute', right: 0, top: 0, width: 44, height: 88, opacity: 0.01 }}
+            />
+          )}
           {buildFlags.debug && (
             <button
               type="button"
