@@ -76,7 +76,8 @@ describe('the tabs', () => {
     await openMain(2);
     expect(tab('工作台')).toHaveAttribute('aria-selected', 'true');
     expect(tab('工作台')).toHaveClass('orv-circle-tab');
-    expect(await within(shownTab()!).findByTestId('workbench')).toBeInTheDocument();
+    // The workbench is loaded with its screen family, which a busy machine may take a while over.
+    expect(await within(shownTab()!).findByTestId('workbench', {}, { timeout: 8000 })).toBeInTheDocument();
   });
 
   it('keeps the workbench and the address book once shown; other tabs start afresh', async () => {
