@@ -61,3 +61,28 @@ export function currentRoute(page: Page) {
 export function dialogWith(page: Page, text: string): Locator {
   return page.locator('ion-modal', { hasText: text });
 }
+
+/** 张伟: two companies and two applications of his own, one under review and one rejected. */
+export const zhangwei = { phone: '13800138000', password: 'Demo@2026' };
+const zhangweiWithoutCompany =
+  '{"code":200,"success":true,"data":{"id":1623456789012345678,"username":"张伟","loginName":"zhangwei","phoneNum":"13800138000"}}';
+
+/**
+ * Signs 张伟 in from the welcome page as a person would and waits for the company choice. The user the
+ * sign-in fetches carries no company once, so he has to choose one.
+ */
+export async function signInToCompanyHome(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAreeYs', 'true'));
+  await page.goto('/');
+  await visiblePage(page).getByRole('button', { name: '账号登录' }).click();
+  const signIn = visiblePage(page);
+  await signIn.getByLabel('登录账户').fill(zhangwei.phone);
+  await signIn.getByLabel('用户密码').fill(zhangwei.password);
+  await signIn.getByRole('checkbox', { name: '我已阅读并同意《隐私协议》' }).click();
+  await page.evaluate(
+    (body) => window.__orvTest.demo.setScenario({ path: '/orv/api/user/info', times: 1, effect: { kind: 'malformed', body } }),
+    zhangweiWithoutCompany,
+  );
+  await signIn.getByRole('button', { name: '登录', exact: true }).click();
+  await expect.poll(async () => (await currentRoute(page)).name).toBe('/company');
+}

@@ -1,23 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { currentRoute } from '../core_helpers';
+import { currentRoute, signInToCompanyHome } from '../core_helpers';
 import { demoRequests, visiblePage } from '../helpers';
 
 const BLUE = 'rgb(1, 130, 250)';
-const zhangwei = { phone: '13800138000', password: 'Demo@2026' };
-const userWithoutCompany = '{"code":200,"success":true,"data":{"id":1623456789012345678,"username":"张伟","loginName":"zhangwei","phoneNum":"13800138000"}}';
 
 /** Signs in as 张伟, who has no company selected, and opens his rejected application again. */
 async function openRejectedApplication(page: Page): Promise<Locator> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAreeYs', 'true'));
-  await page.goto('/');
-  await visiblePage(page).getByRole('button', { name: '账号登录' }).click();
-  const signIn = visiblePage(page);
-  await signIn.getByLabel('登录账户').fill(zhangwei.phone);
-  await signIn.getByLabel('用户密码').fill(zhangwei.password);
-  await signIn.getByRole('checkbox', { name: '我已阅读并同意《隐私协议》' }).click();
-  await page.evaluate((body) => window.__orvTest.demo.setScenario({ path: '/orv/api/user/info', times: 1, effect: { kind: 'malformed', body } }), userWithoutCompany);
-  await signIn.getByRole('button', { name: '登录', exact: true }).click();
-  await expect.poll(async () => (await currentRoute(page)).name).toBe('/company');
+  await signInToCompanyHome(page);
   const home = visiblePage(page);
   await home.getByRole('tab', { name: '审批中' }).click();
   await home.getByRole('listbox', { name: '被驳回的申请' }).getByRole('option').first().click();
@@ -68,16 +57,7 @@ test('step 1 of a new form asks for everything but the referrer', async ({ page 
 
 test.describe('trial roles', () => {
   async function openRoles(page: Page): Promise<Locator> {
-    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAreeYs', 'true'));
-    await page.goto('/');
-    await visiblePage(page).getByRole('button', { name: '账号登录' }).click();
-    const signIn = visiblePage(page);
-    await signIn.getByLabel('登录账户').fill(zhangwei.phone);
-    await signIn.getByLabel('用户密码').fill(zhangwei.password);
-    await signIn.getByRole('checkbox', { name: '我已阅读并同意《隐私协议》' }).click();
-    await page.evaluate((body) => window.__orvTest.demo.setScenario({ path: '/orv/api/user/info', times: 1, effect: { kind: 'malformed', body } }), userWithoutCompany);
-    await signIn.getByRole('button', { name: '登录', exact: true }).click();
-    await expect.poll(async () => (await currentRoute(page)).name).toBe('/company');
+    await signInToCompanyHome(page);
     await page.evaluate(() => (window.__orvTest as unknown as { openPage(n: string): void }).openPage('/CompanyRolesPage'));
     const roles = visiblePage(page);
     await expect(roles.getByRole('radiogroup', { name: '试用角色' }).getByRole('radio').first()).toBeVisible();

@@ -1,27 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { currentRoute, dialogWith } from '../core_helpers';
+import { currentRoute, dialogWith, signInToCompanyHome } from '../core_helpers';
 import { demoRequests, visiblePage } from '../helpers';
 
 const GREY = 'rgb(213, 213, 213)';
 const BLUE = 'rgb(1, 130, 250)';
-/** Two companies and two applications of his own, one under review and one rejected. */
-const zhangwei = { phone: '13800138000', password: 'Demo@2026' };
 const tovraCity = '1623456789012300002';
-const userWithoutCompany = '{"code":200,"success":true,"data":{"id":1623456789012345678,"username":"张伟","loginName":"zhangwei","phoneNum":"13800138000"}}';
 
 /** Signs in as a person would, from the welcome page, and waits for the company choice. */
 async function openCompanyHome(page: Page): Promise<Locator> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAreeYs', 'true'));
-  await page.goto('/');
-  await visiblePage(page).getByRole('button', { name: '账号登录' }).click();
-  const signIn = visiblePage(page);
-  await signIn.getByLabel('登录账户').fill(zhangwei.phone);
-  await signIn.getByLabel('用户密码').fill(zhangwei.password);
-  await signIn.getByRole('checkbox', { name: '我已阅读并同意《隐私协议》' }).click();
-  // His account has no company selected yet: the user the sign-in fetches carries none, so he chooses one.
-  await page.evaluate((body) => window.__orvTest.demo.setScenario({ path: '/orv/api/user/info', times: 1, effect: { kind: 'malformed', body } }), userWithoutCompany);
-  await signIn.getByRole('button', { name: '登录', exact: true }).click();
-  await expect.poll(async () => (await currentRoute(page)).name).toBe('/company');
+  await signInToCompanyHome(page);
   const home = visiblePage(page);
   await expect(home.getByRole('heading', { name: '我的企业' })).toBeVisible();
   await page.evaluate(() => window.__orvTest.demo.clearRequests());
