@@ -20,6 +20,15 @@ if (!window.matchMedia) {
     }) as MediaQueryList;
 }
 
+// jsdom has no layout observers either; components that measure (virtual lists) only need them to exist.
+if (!('ResizeObserver' in globalThis)) {
+  globalThis.ResizeObserver = class {
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+  };
+}
+
 setupIonicReact({ mode: 'ios', animated: false });
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));

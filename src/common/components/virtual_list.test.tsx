@@ -1,5 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ScrollHostContext } from './scroll_host';
 import { OrvVirtualList, VIRTUALIZE_FROM } from './virtual_list';
 
@@ -11,18 +11,8 @@ describe('OrvVirtualList', () => {
     expect(screen.getAllByRole('listitem').map((r) => r.textContent)).toEqual(['第1项', '第2项', '第3项']);
   });
 
-  afterEach(() => vi.unstubAllGlobals());
-
   it('draws only the rows near the screen once the list is long', async () => {
-    // jsdom measures nothing; the list only needs the observer to exist.
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    );
+    // jsdom measures nothing; the test setup gives the list an observer that exists and reports nothing.
     const scroller = document.createElement('div');
     document.body.append(scroller);
     const content = { getScrollElement: () => Promise.resolve(scroller) } as unknown as HTMLIonContentElement;
