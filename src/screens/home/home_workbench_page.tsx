@@ -10,6 +10,7 @@ import { dissToastLoading, showCenterToastLoading } from '../../common/utils/toa
 import { HomeFunctionAreaWidget, REFRESH_WORKBENCH } from './components/home_function_area_widget';
 import { HomeNoPermissionWidget } from './components/home_function_item';
 import { HomeNavBarAlpha } from './components/home_nav_bar_alpha';
+import { WorkbenchCardView } from './components/workbench_card_view';
 import { HomeWorkBanner, HomeWorkBannerProject } from './components/home_work_banner';
 import type { HomeProjectModel } from './model/home_work_records';
 import { HomePagerModel } from './viewmodel/home_pager_model';
@@ -52,14 +53,6 @@ function useRefreshEvents(model: HomePagerModel, rebuild: () => void) {
       subscription.cancel();
     };
   }, [model, rebuild]);
-}
-
-function CardSlot({ name }: { name: string }) {
-  return (
-    <div className="orv-workbench-card-slot" data-card={name}>
-      <code>{name}</code>
-    </div>
-  );
 }
 
 function WorkbenchBody({ model }: { model: HomePagerModel }) {
@@ -106,7 +99,7 @@ function WorkbenchBody({ model }: { model: HomePagerModel }) {
           <div style={{ height: 10 }} />
           <HomeFunctionAreaWidget model={model} />
           {cards.length > 0 ? (
-            cards.map((name) => <CardSlot key={name} name={name} />)
+            cards.map((name) => <WorkbenchCardView key={name} name={name} model={model} />)
           ) : (
             <HomeNoPermissionWidget margin="50px 0" text="未开放应用权限请联系管理员" textWidth={105} />
           )}

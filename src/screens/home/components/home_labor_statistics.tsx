@@ -1,0 +1,10 @@
+import type { WorkbenchCardProps } from './workbench_card_props';
+
+/** Placeholder until the card is built. */
+export function HomeLaborStatistics(_props: WorkbenchCardProps) {
+  return (
+    <div className="orv-workbench-card-slot" data-card="HomeLaborStatistics">
+      <code>HomeLaborStatistics</code>
+    </div>
+  );
+}
