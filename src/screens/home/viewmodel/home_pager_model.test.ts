@@ -71,7 +71,9 @@ describe('HomePagerModel.getHomeThingData', () => {
     ['my applications', ['/routine/applicaiton'], ['todo']],
     ['schedules of both kinds', ['/routine/schedule/mySchedule', '/routine/schedule/subordinate'], ['schedule 1', 'schedule 2']],
     ['all reports only', ['/routine/report/reportAll'], ['report 3']],
-    ['my attendance', ['/routine/attendance/me'], ['attendance 1', 'attendance 2', 'attendance v8']],
+    ['my attendance', ['/routine/attendance/me'], ['attendance 1', 'attendance v8']],
+    ['department attendance', ['/routine/attendance/company'], ['attendance 2']],
+    ['my and department attendance', ['/routine/attendance/me', '/routine/attendance/company'], ['attendance 1', 'attendance v8', 'attendance 2']],
     ['my company’s attendance', ['/routine/attendance/myCompanyAttendance'], ['attendance 3']],
   ])('%s: sends the granted requests, then the work area and the labour rows', async (_label, urls, requests) => {
     grant(...urls);

@@ -144,9 +144,11 @@ export class HomePagerModel extends BaseModel {
     const attendance = new HomeAttendanceEntity();
     if (perm.hasMyAttendancePerm()) {
       attendance.myAttendance = this.read(await this.homeService.getHomeAttendanceData(1), HomeAttendanceItemEntity.fromJson);
-      attendance.deptAttendance = this.read(await this.homeService.getHomeAttendanceData(2), HomeAttendanceItemEntity.fromJson);
       attendance.myAttendanceV8 = await this.homeService.getMyAttendanceV8();
     }
+    // The department figures go with the grant that shows the "部门考勤" board.
+    if (perm.hasCompanyAttendancePerm())
+      attendance.deptAttendance = this.read(await this.homeService.getHomeAttendanceData(2), HomeAttendanceItemEntity.fromJson);
     if (perm.hasMyCompanyAttendancePerm())
       attendance.companyAttendance = this.read(await this.homeService.getHomeAttendanceData(3), HomeAttendanceItemEntity.fromJson);
     if (!isCurrent()) return;
