@@ -1,10 +1,46 @@
+import { currentUserId, isEnterprisePlatform, openHasApproved, openMenuTarget, refreshWhenClosed } from './home_card_pages';
+import { todoCardContent } from './home_todo_widget_tiles';
+import { HomeModuleTitle, OkrLikeNewCard1, OkrLikeNewCard2, type TopSide } from './home_view';
 import type { WorkbenchCardProps } from './workbench_card_props';
 
-/** Placeholder until the card is built. */
-export function HomeTodoWidget(_props: WorkbenchCardProps) {
+type Open = () => Promise<unknown>;
+
+/** The pages of the lower tiles, by title, whichever tiles the grants leave in the row. */
+const LOWER_PAGES: Record<string, Open> = {
+  任务发起: () => openMenuTarget('/routine/task/taskBegin', { userId: currentUserId() }),
+  我的任务: () => openMenuTarget('/routine/task/myTask', { title: '我的任务', bottomIndex: 0, userId: currentUserId() }),
+  我的申请: () => openMenuTarget('/routine/applicaiton'),
+  汇报管理: () => openMenuTarget('/routine/report/reportStat'),
+};
+
+/** The pages of the summary tiles, by title. */
+const TOP_PAGES: Record<string, Open> = {
+  待审批: () => openMenuTarget('/routine/approval', { title: '待审批', tabIndex: 0 }),
+  已审批: openHasApproved,
+  日程: () => openMenuTarget('/routine/schedule/mySchedule', { index: 0 }),
+};
+
+const SIDES: Record<TopSide, string> = { left: '待审批', right: '已审批' };
+
+/** "待办事项": approvals, tasks, applications and, on the project platform, today's schedules and reports to manage. */
+export function HomeTodoWidget({ model }: WorkbenchCardProps) {
+  const enterprise = isEnterprisePlatform();
+  const all = model.homeAllData;
+  const content = todoCardContent(enterprise, { toDo: all.toDoEntity, schedule: all.scheduleEntity, report: all.reportEntity });
+  if (!content) return null;
+  const open = (page: Open | undefined) => {
+    if (page) void refreshWhenClosed(page(), model);
+  };
+  const onItemTap = (i: number) => open(LOWER_PAGES[content.items[i]?.title ?? '']);
   return (
-    <div className="orv-workbench-card-slot" data-card="HomeTodoWidget">
-      <code>HomeTodoWidget</code>
+    <div className="orv-home-card" data-card="HomeTodoWidget">
+      <HomeModuleTitle padding={28} iconPath="assets/icons/icon_home_todo.png" title="待办事项" subtitle="" />
+      <div style={{ height: 5 }} />
+      {enterprise ? (
+        <OkrLikeNewCard1 items={content.items} topItems={content.topItems} onItemTap={onItemTap} onTopTap={(side) => open(TOP_PAGES[SIDES[side]])} />
+      ) : (
+        <OkrLikeNewCard2 items={content.items} topItems={content.topItems} onItemTap={onItemTap} onTopTap={(title) => open(TOP_PAGES[title ?? ''])} />
+      )}
     </div>
   );
 }
