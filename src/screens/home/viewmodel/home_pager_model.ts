@@ -4,13 +4,14 @@ import { preferencesStore } from '../../../common/platform/preferences';
 import { Observable } from '../../../common/viewmodels/observable';
 import { FileService } from '../../../services/file_service';
 import type { HomeNewsModel } from '../../../models/home_news_model';
-import { isJsonObject, type JsonObject, type JsonValue } from '../../../common/json/json';
+import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '../../../common/json/json';
 import { DateTimeUtils } from '../../../common/utils/date_time_utils';
 import { locator, provideFactory } from '../../../common/utils/locator';
 import { Logger } from '../../../common/utils/log_util';
 import { SharedInfo } from '../../../common/utils/shared_info';
 import { BaseModel } from '../../../common/viewmodels/base_model';
 import { HomeAllData, HomeBannerEntity, HomeAttendanceEntity, HomeReportEntity, HomeReportItemEntity, HomeScheduleEntity, HomeScheduleItemEntity } from '../../../models/home_all_data';
+import { HomeProgressManagerEntity, HomeProjectManagerEntity } from '../../../models/home_all_data';
 import { HomeAttendanceItemEntity, HomeToDoEntity } from '../../../models/home_card_records';
 import type { ProjectInfo } from '../../../models/project_list_model';
 import { HomeService } from '../../../services/home_service';
@@ -21,6 +22,13 @@ import { ProjectManagementModel } from '../../oa/projectmanagement/model/project
 import * as perm from '../home_permission_util';
 import { HomeWorkArea } from '../model/home_work_records';
 import { areaIdOf, loadCityTable } from './city_table';
+import { HomeProjectInfoEntity } from '../../oa/project_manager_system/entity/home_project_info_entity';
+import { ProgressProject } from '../../oa/project_manager_system/entity/progress_projectlist_entity';
+import { ProgressService } from '../../oa/project_manager_system/services/progress_service';
+import { ProjectManagerService, type SecurityType } from '../../oa/project_manager_system/services/project_manager_services';
+import { TargetScope, TargetService } from '../../../services/target_service';
+import type { StateIndicator, TargetEntityData } from '../../../models/target_entity_data';
+import { firstKeyThingScope, formatTime, KEY_THING_QUERIES, KeyThingScope, padStateIndicators } from './home_page_targets';
 
 /** The file ids of the company's banner pictures, in order. */
 function bannerIds(data: JsonValue): bigint[] {
@@ -56,6 +64,25 @@ export class HomePagerModel extends BaseModel {
   readonly homeShareValueNotifier = new Observable<HomeNewsModel | undefined>(undefined);
   readonly homeNoticeValueNotifier = new Observable<HomeNewsModel | undefined>(undefined);
 
+  // The enterprise home page's objectives, key things and state indicators.
+  targetList?: TargetEntityData[];
+  /** 0 the company's objectives, any other value the department's. */
+  targetIndex = 0;
+  keyThingCount1?: number = 0;
+  keyThingCount2?: number = 0;
+  keyThingCount3?: number = 0;
+  keyThingCount4?: number = 0;
+  /** The four counts; the same list object every load, so its notifier is told explicitly. */
+  readonly keyThingList: (number | undefined)[] = [];
+  readonly keyThingListNotifier = new Observable<(number | undefined)[]>(this.keyThingList);
+  /** 0 personal, 1 department, 2 company; none until the first load picks the page the card shows first. */
+  keyThingIndex?: number;
+  stateIndicatorList?: StateIndicator[];
+  /** 0 the company's indicators, 1 the department's. */
+  stateIndex = 0;
+  readonly homeTargetValueNotifier = new Observable<TargetEntityData[] | undefined>(undefined);
+  readonly homeStateValueNotifier = new Observable<StateIndicator[] | undefined>(undefined);
+
   private readonly tags = new Map<string, number>();
 
   /** A new tag for `block`; `isCurrent` tells later whether a newer load of it started. */
@@ -71,7 +98,7 @@ export class HomePagerModel extends BaseModel {
 
   /**
    * The company's banner, logo and short name, then the news loads without waiting for them. The holder is
-   * published also when the company reply is refused. Objectives, key things and state indicators come
+   * published also when the company reply is refused. Objectives, key things and state indicators load
    * with the home page.
    */
   async getAllHomeData(): Promise<boolean> {
@@ -99,7 +126,62 @@ export class HomePagerModel extends BaseModel {
     void this.requestQiYeNewsHomeNewsData().catch(this.logFailure);
     void this.requestYuanGongShareHomeNewsData().catch(this.logFailure);
     void this.requestGongGaoData().catch(this.logFailure);
+    void this.requestTargetData().catch(this.logFailure);
+    void this.requestKeyThingData().catch(this.logFailure);
+    void this.requestStateIndicatiorsData().catch(this.logFailure);
     return true;
+  }
+
+  // Taken at the call: the home page's loads are the only users, and a server switch replaces it.
+  private get targetService(): TargetService {
+    return locator.get(TargetService);
+  }
+
+  /** The month as the integer yyyyMM. */
+  formatTime(date: Date): number {
+    return formatTime(date);
+  }
+
+  /** This month's objective and key results of the scope `targetIndex` names; a newer load's answer wins. */
+  async requestTargetData(): Promise<void> {
+    const isCurrent = this.begin('target');
+    const scope = this.targetIndex === 0 ? TargetScope.company : TargetScope.department;
+    const list = await this.targetService.requestTargetOrKeyResultList(scope, 0, this.formatTime(new Date()), this.sharedInfo.userInfo?.deptId);
+    if (!isCurrent()) return;
+    this.targetList = list;
+    this.homeTargetValueNotifier.value = list;
+  }
+
+  /** The unfinished key things of this and next week, PLAN1 and PLAN2, one request after the other. */
+  async requestKeyThingData(): Promise<void> {
+    const isCurrent = this.begin('keyThing');
+    this.keyThingIndex ??= firstKeyThingScope(this.sharedInfo.isEnterprise);
+    const scope = this.keyThingIndex;
+    const user = this.sharedInfo.userInfo;
+    const organizationId = scope === KeyThingScope.department ? user?.deptId : undefined;
+    const userId = scope === KeyThingScope.personal ? user?.id : undefined;
+    const counts: (number | undefined)[] = [];
+    for (const [weekType, plan] of KEY_THING_QUERIES) {
+      const page = await this.targetService.requestKeyThingData(weekType, scope, plan, organizationId, userId);
+      if (!isCurrent()) return;
+      counts.push(page?.notCompleteNum);
+    }
+    [this.keyThingCount1, this.keyThingCount2, this.keyThingCount3, this.keyThingCount4] = counts;
+    this.keyThingList.splice(0, this.keyThingList.length, ...counts);
+    this.keyThingListNotifier.value = this.keyThingList;
+    this.keyThingListNotifier.refresh();
+  }
+
+  /** This month's state indicators of the scope `stateIndex` names, padded to four places and coloured. */
+  async requestStateIndicatiorsData(): Promise<void> {
+    const isCurrent = this.begin('state');
+    const month = DateTimeUtils.format(new Date(), { format: 'yyyy-MM' })!;
+    const organizationId = this.stateIndex === 1 ? this.sharedInfo.userInfo?.deptId : undefined;
+    const list = await this.targetService.requestStateIndicatorsList(this.stateIndex, month, organizationId);
+    if (!isCurrent() || list === undefined) return;
+    const padded = padStateIndicators(list);
+    this.stateIndicatorList = padded;
+    this.homeStateValueNotifier.value = padded;
   }
 
   private readonly logFailure = (e: unknown) => this.logger.info(String(e));
@@ -151,11 +233,38 @@ export class HomePagerModel extends BaseModel {
       attendance.deptAttendance = this.read(await this.homeService.getHomeAttendanceData(2), HomeAttendanceItemEntity.fromJson);
     if (perm.hasMyCompanyAttendancePerm())
       attendance.companyAttendance = this.read(await this.homeService.getHomeAttendanceData(3), HomeAttendanceItemEntity.fromJson);
+    const projectFigures = await this.loadProjectFigures();
+    const progress = await this.loadProgress();
     if (!isCurrent()) return;
     Object.assign(all, { toDoEntity: toDo, scheduleEntity: schedule, reportEntity: report, attendanceEntity: attendance });
+    Object.assign(all, { projectManagerEntity: projectFigures, progressManagerEntity: progress });
     await this.getHomeWorkInfo();
     await this.getHomeLaborData();
     if (isCurrent()) this.setState(ViewState.Idle);
+  }
+
+  /**
+   * The current project's safety figures (either platform) and quality figures (project platform only).
+   * Without a current project nothing is asked: there is nothing to show figures of.
+   */
+  private async loadProjectFigures(): Promise<HomeProjectManagerEntity> {
+    const entity = new HomeProjectManagerEntity();
+    const projectId = this.sharedInfo.userInfo?.currentProjectId;
+    if (projectId === undefined) return entity;
+    const figures = async (type: SecurityType) =>
+      HomeProjectInfoEntity.fromJson(parseJson(await locator.get(ProjectManagerService).safeHomeChartDataForProjectId(type, projectId))).data;
+    if (perm.hasSafeManagerAttendancePerm()) entity.safetyData = await figures(1);
+    if (!this.sharedInfo.isEnterprise && perm.hasQualityManagerAttendancePerm()) entity.qualityData = await figures(2);
+    return entity;
+  }
+
+  /** The current project's progress summary, on the project platform; a reply without one leaves it absent. */
+  private async loadProgress(): Promise<HomeProgressManagerEntity> {
+    const entity = new HomeProgressManagerEntity();
+    const projectId = this.sharedInfo.userInfo?.currentProjectId;
+    if (this.sharedInfo.isEnterprise || !perm.hasProgressManagerAttendancePerm() || projectId === undefined) return entity;
+    entity.progressProject = ProgressProject.fromJson(await locator.get(ProgressService).getProgressProjectDetail(projectId));
+    return entity;
   }
 
   private read<T>(text: string, build: (data: JsonValue) => T): T | undefined {

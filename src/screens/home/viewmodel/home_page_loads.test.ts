@@ -1,0 +1,196 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '../../../common/utils/locator';
+import { SharedInfo } from '../../../common/utils/shared_info';
+import { deferred } from '../../../test/deferred';
+import { KeyThingEntityData, TargetEntityData, type StateIndicator } from '../../../models/target_entity_data';
+import { UserInfo } from '../../../models/user_info';
+import { UserPermissionButton } from '../../../models/user_permission_button';
+import { FileService } from '../../../services/file_service';
+import { HomeService } from '../../../services/home_service';
+import { ProjectAttendanceService } from '../../../services/project_attendance_service';
+import { TargetService } from '../../../services/target_service';
+import { UserService } from '../../../services/user_serivce';
+import { HomePagerModel } from './home_pager_model';
+import { formatTime, padStateIndicators, STATE_GAUGE_COLORS } from './home_page_targets';
+
+const user = new UserInfo({ id: 7n, deptId: 70n, brandId: 700n });
+const calls: string[] = [];
+let target: Record<string, ReturnType<typeof vi.fn>>;
+
+function grantButtons(...perms: string[]): void {
+  locator.get(SharedInfo).userButtonPermissionList = perms.map((p) => new UserPermissionButton({ perms: p }));
+}
+
+beforeEach(() => {
+  calls.length = 0;
+  locator.reset();
+  const info = new SharedInfo();
+  info.userInfo = user;
+  info.isEnterprise = true;
+  locator.registerSingleton(SharedInfo, info);
+  locator.registerSingleton(HomeService, {
+    getCompanyInfoData: vi.fn(async () => {
+      calls.push('company');
+      return '{"code":500,"success":false,"message":"请先选择企业","data":null}';
+    }),
+    requestHomeNewsData: vi.fn(async (type: number) => {
+      calls.push(`news ${type}`);
+      return undefined;
+    }),
+  } as unknown as HomeService);
+  locator.registerSingleton(UserService, {} as UserService);
+  locator.registerSingleton(ProjectAttendanceService, {} as ProjectAttendanceService);
+  locator.registerSingleton(FileService, {} as FileService);
+  target = {
+    requestTargetOrKeyResultList: vi.fn(async (scope: string) => {
+      calls.push(`target ${scope}`);
+      return [new TargetEntityData({ name: scope, type: 0 })];
+    }),
+    requestKeyThingData: vi.fn(async (week: number, _scope: number, plan: number) => {
+      calls.push(`keyThing ${week}/${plan}`);
+      return new KeyThingEntityData({ notCompleteNum: week * 10 + plan });
+    }),
+    requestStateIndicatorsList: vi.fn(async () => {
+      calls.push('state');
+      return [];
+    }),
+  };
+  locator.registerSingleton(TargetService, target as unknown as TargetService);
+});
+
+describe('getAllHomeData', () => {
+  it('with a refused company reply still publishes the holder and starts the six loads in order', async () => {
+    const model = new HomePagerModel();
+    expect(await model.getAllHomeData()).toBe(true);
+    expect(model.homeAllDataValueNotifier.value).toBe(model.homeAllData);
+    expect(model.homeAllData.bannerEntity).toBeUndefined();
+    await vi.waitFor(() => expect(calls).toContain('state'));
+    expect(calls.slice(0, 7)).toEqual(['company', 'news 2', 'news 3', 'news 1', 'target 公司', 'keyThing 0/1', 'state']);
+  });
+});
+
+describe('requestTargetData', () => {
+  it.each([
+    [0, '公司'],
+    [1, '部门'],
+  ])('scope %s asks for "%s" of this month with the user’s department', async (index, scope) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-31T16:30:00Z'));
+    const model = new HomePagerModel();
+    model.targetIndex = index;
+    await model.requestTargetData();
+    vi.useRealTimers();
+    expect(target.requestTargetOrKeyResultList).toHaveBeenCalledWith(scope, 0, 202701, 70n);
+    expect(model.homeTargetValueNotifier.value?.[0]?.name).toBe(scope);
+    expect(model.targetList).toBe(model.homeTargetValueNotifier.value);
+  });
+
+  it('keeps the answer of the scope chosen last when an earlier reply comes late', async () => {
+    const slow = deferred<TargetEntityData[]>();
+    target.requestTargetOrKeyResultList.mockImplementationOnce(() => slow.promise);
+    const model = new HomePagerModel();
+    const first = model.requestTargetData();
+    model.targetIndex = 1;
+    await model.requestTargetData();
+    slow.resolve([new TargetEntityData({ name: '公司', type: 0 })]);
+    await first;
+    expect(model.homeTargetValueNotifier.value?.[0]?.name).toBe('部门');
+  });
+});
+
+describe('requestKeyThingData', () => {
+  it.each([
+    ['project platform', false, [], 0, undefined, 7n],
+    ['enterprise, company key', true, ['target:affairs:company:query', 'target:affairs:dept:query'], 2, undefined, undefined],
+    ['enterprise, department key only', true, ['target:affairs:dept:query'], 1, 70n, undefined],
+    // The card then shows only the personal page, so the personal figures are the ones to load.
+    ['enterprise, neither key', true, [], 0, undefined, 7n],
+  ])('%s: first scope %s', async (_label, enterprise, perms, scope, organizationId, userId) => {
+    locator.get(SharedInfo).isEnterprise = enterprise;
+    grantButtons(...perms);
+    const model = new HomePagerModel();
+    await model.requestKeyThingData();
+    expect(model.keyThingIndex).toBe(scope);
+    expect(target.requestKeyThingData.mock.calls.map((c) => c.slice(0, 5))).toEqual([
+      [0, scope, 1, organizationId, userId],
+      [0, scope, 2, organizationId, userId],
+      [1, scope, 1, organizationId, userId],
+      [1, scope, 2, organizationId, userId],
+    ]);
+  });
+
+  it('sends the four requests one after the other and publishes the counts in their order, once', async () => {
+    const model = new HomePagerModel();
+    model.keyThingIndex = 1;
+    const heard = vi.fn();
+    model.keyThingListNotifier.addListener(heard);
+    const gates = [0, 1, 2, 3].map(() => deferred<KeyThingEntityData | undefined>());
+    target.requestKeyThingData.mockImplementation((week: number, _s: number, plan: number) => {
+      calls.push(`keyThing ${week}/${plan}`);
+      return gates[week * 2 + plan - 1]!.promise;
+    });
+    const load = model.requestKeyThingData();
+    for (const [i, gate] of gates.entries()) {
+      await vi.waitFor(() => expect(calls).toHaveLength(i + 1));
+      // A refused reply (nothing) leaves its place empty; the others keep their positions.
+      gate.resolve(i === 2 ? undefined : new KeyThingEntityData({ notCompleteNum: i + 1 }));
+    }
+    await load;
+    expect(calls).toEqual(['keyThing 0/1', 'keyThing 0/2', 'keyThing 1/1', 'keyThing 1/2']);
+    expect(model.keyThingListNotifier.value).toEqual([1, 2, undefined, 4]);
+    expect([model.keyThingCount1, model.keyThingCount2, model.keyThingCount3, model.keyThingCount4]).toEqual([1, 2, undefined, 4]);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(model.keyThingIndex).toBe(1);
+  });
+});
+
+describe('requestStateIndicatiorsData', () => {
+  const indicator = (name: string): StateIndicator => ({ type: false, stateName: name, score: 50 });
+
+  it.each([
+    [0, 0, 0],
+    [1, 4, 3],
+    [3, 4, 1],
+    [4, 4, 0],
+    [5, 5, 0],
+  ])('%s indicators come back as %s, %s of them placeholders', (count, length, placeholders) => {
+    const padded = padStateIndicators(Array.from({ length: count }, (_, i) => indicator(`指标${i}`)));
+    expect(padded).toHaveLength(length);
+    expect(padded.filter((e) => e.type)).toHaveLength(placeholders);
+    expect(padded.slice(0, count).map((e) => e.stateName)).toEqual(Array.from({ length: count }, (_, i) => `指标${i}`));
+    padded.forEach((entry, i) => expect(entry.colors).toEqual(STATE_GAUGE_COLORS[i] ?? null));
+  });
+
+  it.each([
+    [0, undefined],
+    [1, 70n],
+  ])('scope %s sends this month and the department only for scope 1', async (index, organizationId) => {
+    target.requestStateIndicatorsList.mockResolvedValueOnce([indicator('产值完成率')]);
+    const model = new HomePagerModel();
+    model.stateIndex = index;
+    await model.requestStateIndicatiorsData();
+    expect(target.requestStateIndicatorsList).toHaveBeenCalledWith(index, expect.stringMatching(/^\d{4}-\d{2}$/), organizationId);
+    expect(model.homeStateValueNotifier.value?.map((e) => e.type)).toEqual([false, true, true, true]);
+    expect(model.stateIndicatorList).toBe(model.homeStateValueNotifier.value);
+  });
+
+  it('a refused reply leaves the indicators shown', async () => {
+    const model = new HomePagerModel();
+    target.requestStateIndicatorsList.mockResolvedValueOnce([indicator('回款率')]);
+    await model.requestStateIndicatiorsData();
+    target.requestStateIndicatorsList.mockResolvedValueOnce(undefined);
+    await model.requestStateIndicatiorsData();
+    expect(model.homeStateValueNotifier.value?.[0]?.stateName).toBe('回款率');
+  });
+});
+
+describe('formatTime', () => {
+  it.each([
+    ['2026-01-01T00:00:00+08:00', 202601],
+    ['2026-12-31T23:59:59+08:00', 202612],
+    // Already January in Shanghai while still December in UTC.
+    ['2026-12-31T16:30:00Z', 202701],
+  ])('%s is %s', (when, month) => {
+    expect(formatTime(new Date(when))).toBe(month);
+  });
+});
