@@ -29,6 +29,8 @@ import { approvalMenuHandlers } from './approval_menu';
 import { companyHandlers } from './company';
 import { organizationHandlers } from './organization';
 import { projectHandlers } from './project';
+import { targetHandlers } from './target';
+import { projectDashboardHandlers } from './project_dashboards';
 
 /** The demo host the demo build's configuration points at. */
 export const demoBaseUrl = buildFlags.serverUrl;
@@ -64,6 +66,8 @@ export function demoHandlers(baseUrl = demoBaseUrl) {
     ...companyHandlers(baseUrl),
     ...organizationHandlers(baseUrl),
     ...projectHandlers(baseUrl),
+    ...targetHandlers(baseUrl),
+    ...projectDashboardHandlers(baseUrl),
     // Like the real server: a call nobody serves is a 404, not a hang.
     http.all(`${baseUrl}/*`, () => jsonReply({ code: 404, message: '接口不存在', data: null, success: false }, 404)),
     // The object storage of the upload slots: another origin, with its own faults and request log.

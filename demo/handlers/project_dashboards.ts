@@ -1,0 +1,60 @@
+import { http } from 'msw';
+import { fail, ok } from '../envelope';
+import { demoStore } from '../store';
+import { checkSession, sessionAccount } from './auth';
+import { apiContext, asId, companyById, isGranted, isInt, membershipOf, readJsonBody, type DemoAccount } from './demo_accounts';
+
+type Row = Record<string, unknown>;
+
+interface DashboardSeed {
+  /** Safety (securityType 1) and quality (2) figures per project. */
+  figures: (Row & { projId: bigint; securityType: unknown })[];
+  /** Progress summaries; `id` is the project's. */
+  progress: (Row & { id: bigint })[];
+}
+
+const seed = () => demoStore.doc<DashboardSeed>('project_dashboards');
+
+/** The project when the account's company has it and the account may see project figures. */
+function visibleProject(account: DemoAccount, id: bigint | undefined): { id: bigint; name: string } | undefined {
+  if (id === undefined || !isGranted(membershipOf(account), 'project')) return undefined;
+  return companyById(account.user.brandId)?.projects.find((p) => p.id === id);
+}
+
+function signedIn(answer: (account: DemoAccount, request: Request, params: Record<string, unknown>) => Response | Promise<Response>) {
+  return ({ request, params }: { request: Request; params: Record<string, unknown> }) => {
+    const account = sessionAccount(request);
+    return account ? answer(account, request, params) : checkSession(request)!;
+  };
+}
+
+/** The safety, quality and progress figures of the project dashboards. */
+export function projectDashboardHandlers(baseUrl: string) {
+  const api = `${baseUrl}${apiContext}`;
+  return [
+    http.post(
+      `${api}/project/security/project/info`,
+      signedIn(async (account, request) => {
+        const body = await readJsonBody(request);
+        const type = [1, 2].find((t) => isInt(body?.securityType, t));
+        if (type === undefined) return fail(400, '安全类型不正确');
+        const project = visibleProject(account, asId(body?.projId));
+        if (!project) return fail(403, '无权查看该项目');
+        const row = seed().figures.find((f) => f.projId === project.id && isInt(f.securityType, type));
+        if (!row) return ok(null);
+        const { projId: _projId, securityType: _type, ...counts } = row;
+        return ok({ id: project.id, name: project.name, ...counts });
+      }),
+    ),
+    http.get(
+      `${api}/quantity/progress/app/proj/:id`,
+      signedIn((account, _request, params) => {
+        const text = String(params.id);
+        if (!/^\d{1,19}$/.test(text)) return fail(400, '项目编号不正确');
+        const project = visibleProject(account, BigInt(text));
+        if (!project) return fail(403, '无权查看该项目');
+        return ok(seed().progress.find((p) => p.id === project.id) ?? null);
+      }),
+    ),
+  ];
+}

@@ -1,0 +1,39 @@
+import type { JsonValue } from '../../../../common/json/json';
+import { lenientRecord } from '../../../../models/account_record_fields';
+import { field, recordOf, writeFields, type JsonOut } from '../../../../models/record_fields';
+
+/** In the order they are written. */
+const fields = {
+  id: field.id,
+  name: field.str,
+  buildCompanyName: field.any,
+  contractDate: field.any,
+  alStart: field.int,
+  startDate: field.any,
+  planFinishDate: field.any,
+  /** Whole percent that should be done by now. */
+  planProgress: field.int,
+  /** Whole percent done. */
+  actualProgress: field.int,
+  planStartDate: field.str,
+  planEndDate: field.str,
+  /** 0 not started, 1 done, 2 ahead of plan, 3 on plan, 4 behind. */
+  status: field.int,
+  statusNum: field.str,
+  /** The level of the project's top parts. */
+  lvl: field.int,
+};
+
+const keys = Object.keys(fields) as (keyof typeof fields)[];
+
+/** The progress summary of one project. Lenient: a value of another JSON type reads as absent. */
+export class ProgressProject extends recordOf(fields) {
+  /** No record for anything but an object. */
+  static fromJson(json: JsonValue | undefined): ProgressProject | undefined {
+    return lenientRecord(json, fields, (values) => new ProgressProject(values));
+  }
+
+  toJson(): JsonOut {
+    return writeFields(this, keys);
+  }
+}
