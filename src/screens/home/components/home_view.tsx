@@ -242,3 +242,4 @@ export function OkrLikeNewCard2({ items, topItems, onTopTap, onItemTap }: OkrLik
     </OrvCard>
   );
 }
+export * from './home_view_attendance';
