@@ -16,11 +16,13 @@ import { checkAttendanceIdentity } from '../viewmodel/attendance_entry_check';
 import type { HomePagerModel } from '../viewmodel/home_pager_model';
 import { UserMenuModel } from '../viewmodel/user_menu_model';
 import { HomeFunctionItem } from './home_function_item';
+// Registers the app centre, which the mine tab opens, with the other applications pages.
+import '../../oa/application/all_funcation_center/all_funcation_center_route';
 
 export const ALL_APPS_ID = 999999;
-/** "我的应用", the editor of the collected menus; a placeholder until it is built. */
+/** "我的应用", the editor of the collected menus. */
 export const APPS_MANAGE_MAIN_PAGE = '/AppsManageMainPage';
-pageRegistry.registerPlaceholder(APPS_MANAGE_MAIN_PAGE);
+pageRegistry.register(APPS_MANAGE_MAIN_PAGE, () => import('../../oa/application/all_funcation_main/apps_manage_main_page'));
 export const REFRESH_WORKBENCH = '刷新工作台数据';
 export const PLATFORM_SWITCHED = '平台切换';
 

@@ -1,0 +1,77 @@
+import { PHOTO_PREVIEWER_PAGE } from '../../../../common/components/orv/orv_person_brief';
+import { orvNavigator } from '../../../../common/navigation/navigator';
+import { pageRegistry } from '../../../../common/navigation/page_registry';
+import { locator, provideFactory } from '../../../../common/utils/locator';
+import { ResponseHandler } from '../../../../common/utils/response_handler';
+import { SharedInfo } from '../../../../common/utils/shared_info';
+import { showCenterToast } from '../../../../common/utils/toast_helper';
+import { BaseModel } from '../../../../common/viewmodels/base_model';
+import type { AppInfo } from '../../../../models/app_center_item';
+import type { AttachFile } from '../../../../models/attach_file';
+import { MenuService } from '../../../../services/menu_service';
+import { appCenterGroupsOf, isPrivilegedViewer, type CenterEntry, type CenterGroup } from './app_center_groups';
+
+export const NOT_READY_TEXT = '功能正在开发中';
+
+/** What the picture viewer is given for an application's introduction. */
+export interface AppIntroViewerArgs {
+  imageList: string[];
+  files: AttachFile[];
+  initialIndex: number;
+  title: string;
+  backgroundColor: string;
+  indicatorColor: string;
+  bodyRadius: number;
+  showShare: boolean;
+  shareDescription: string;
+  canSave: boolean;
+}
+
+/** "应用中心": the groups of applications the company subscribes to; a tap shows one's introduction. */
+export class AllFuncationCenterModel extends BaseModel {
+  menus: CenterGroup[] = [];
+
+  /** Loads the catalogue once per visit; a failed load lists no groups. */
+  async initMenus(): Promise<void> {
+    this.menus = appCenterGroupsOf(await locator.get(MenuService).fetchAppCenterMenus());
+    this.notifyListeners();
+  }
+
+  /** Worked out at each build: the period is not shown to a privileged viewer. */
+  get showsPeriod(): boolean {
+    return !isPrivilegedViewer(locator.isRegistered(SharedInfo) ? locator.get(SharedInfo).userInfo : undefined);
+  }
+
+  /** A subscribed application with files opens the picture viewer on them; any other shows its remark. */
+  async openApp(entry: CenterEntry): Promise<void> {
+    if (!entry.subscribe || entry.id === undefined) return;
+    let info: AppInfo | undefined;
+    try {
+      info = await locator.get(MenuService).fetchAppInfo(entry.id);
+    } catch (e) {
+      // The failure's own toast; a "not ready" one would cover it.
+      ResponseHandler.handleError(e);
+      return;
+    }
+    if (info !== undefined && info.files.length > 0) {
+      if (!pageRegistry.has(PHOTO_PREVIEWER_PAGE)) pageRegistry.registerPlaceholder(PHOTO_PREVIEWER_PAGE);
+      await orvNavigator.push<AppIntroViewerArgs, unknown>(PHOTO_PREVIEWER_PAGE, {
+        imageList: info.files.filter((f) => f.isImage === true).map((f) => f.fileFullPath ?? ''),
+        files: info.files,
+        initialIndex: 0,
+        title: entry.name,
+        backgroundColor: '#F8F8F8',
+        indicatorColor: '#000000',
+        bodyRadius: 25,
+        showShare: true,
+        shareDescription: info.remark ?? '',
+        canSave: false,
+      });
+      return;
+    }
+    const remark = info?.remark?.trim();
+    showCenterToast(remark ? info!.remark! : NOT_READY_TEXT);
+  }
+}
+
+provideFactory(AllFuncationCenterModel);

@@ -1,0 +1,37 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppsItem } from './apps_item';
+
+const tile = (id: number, name: string, subscribe?: boolean) => ({ id: BigInt(id), name, iconPath: 'assets/icons/x.png', subscribe });
+const badges = () => screen.queryAllByRole('img', { name: /移除|添加|已添加/ }).map((b) => b.getAttribute('aria-label'));
+
+describe('AppsItem', () => {
+  it('marks the collected tiles for removal', () => {
+    render(<AppsItem data={{ group: '常用功能', childrens: [tile(1, 'a'), tile(2, 'b')] }} edit onTap={() => {}} />);
+    expect(badges()).toEqual(['移除', '移除']);
+  });
+
+  it('marks a group\'s tiles by whether they are collected, by id', () => {
+    render(<AppsItem data={{ group: '办公', childrens: [tile(1, 'a'), tile(2, 'b')] }} funcData={[tile(2, 'renamed')]} edit onTap={() => {}} />);
+    expect(badges()).toEqual(['添加', '已添加']);
+  });
+
+  it('shows no badges outside edit mode', () => {
+    render(<AppsItem data={{ group: '办公', childrens: [tile(1, 'a')] }} onTap={() => {}} />);
+    expect(badges()).toEqual([]);
+  });
+
+  it('shows only subscribed applications in the app centre, and hands on the tapped one with its place', () => {
+    const onTap = vi.fn();
+    render(<AppsItem data={{ group: '办公', childrens: [tile(1, 'off', false), tile(2, 'on', true), tile(3, 'unknown')] }} isAPPCenter onTap={onTap} />);
+    const group = screen.getByTestId('apps-group-办公');
+    expect(within(group).getAllByRole('button').map((b) => b.textContent)).toEqual(['on']);
+    fireEvent.click(within(group).getByRole('button', { name: 'on' }));
+    expect(onTap).toHaveBeenCalledWith(expect.objectContaining({ name: 'on' }), 0);
+  });
+
+  it('says "暂无数据" for a group without tiles to show', () => {
+    render(<AppsItem data={{ group: '空', childrens: [tile(1, 'off', false)] }} isAPPCenter onTap={() => {}} />);
+    expect(within(screen.getByTestId('apps-group-空')).getByText('暂无数据')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,69 @@
+import { OrvAppBar } from '../../../../common/components/appbar';
+import { AssetImage } from '../../../../common/components/asset_image';
+import { BottomButtonsWidget } from '../../../../common/components/bottom_buttons';
+import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
+import { OrvScaffold } from '../../../../common/components/scaffold';
+import { AppsManageMainModel } from './apps_manage_main_model';
+import { AppsItem } from './apps_item';
+
+function Title({ text }: { text: string }) {
+  return <span className="orv-apps-title">{text}</span>;
+}
+
+function Body({ model }: { model: AppsManageMainModel }) {
+  const collected = model.collectedGroup;
+  if (collected === undefined) return null;
+  return (
+    <div className="orv-apps-page" data-testid="apps-manage">
+      <AppsItem
+        data={collected}
+        funcData={collected.childrens}
+        edit={model.isEditing}
+        onTap={(_, i) => void model.tapCollected(i)}
+        topWidget={
+          <div className="orv-apps-title-row">
+            <Title text={collected.group} />
+            {model.isEditing ? null : (
+              <button type="button" className="orv-apps-manage" onClick={() => model.manage()}>
+                <AssetImage path="assets/icons/icon_function_managment.png" width={16} tint="#999999" />
+                管理
+              </button>
+            )}
+          </div>
+        }
+      />
+      {model.menus.map((group, g) => (
+        <AppsItem
+          key={`${group.group}-${g}`}
+          data={group}
+          funcData={collected.childrens}
+          edit={model.isEditing}
+          onTap={(_, i) => void model.tapGroup(group, i)}
+          topWidget={<Title text={group.group} />}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** "我的应用": the collected menus and every enterprise application, with an editor of the collected ones. */
+export default function AppsManageMainPage() {
+  return (
+    <ProviderWrapper
+      model={AppsManageMainModel}
+      onModelInit={(model) => void model.initMenuData()}
+      builder={(model) => (
+        <OrvScaffold
+          appBar={<OrvAppBar title="我的应用" />}
+          bottomBar={
+            model.isEditing ? (
+              <BottomButtonsWidget leftTitle="重置" rightTitle="提交" leftClick={() => void model.reset()} rightClick={() => void model.submit()} />
+            ) : undefined
+          }
+        >
+          <Body model={model} />
+        </OrvScaffold>
+      )}
+    />
+  );
+}
