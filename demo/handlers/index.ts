@@ -18,6 +18,7 @@ import { workflowHandlers } from './workflow';
 import { homeHandlers } from './home';
 import { menuHandlers } from './menu';
 import { workbenchHandlers } from './workbench';
+import { projectAttendanceHandlers } from './project_attendance';
 import { productHandlers } from './product';
 import { testToolHandlers } from './test_tool';
 import { commentHandlers } from './comment';
@@ -55,6 +56,7 @@ export function demoHandlers(baseUrl = demoBaseUrl) {
     ...homeHandlers(baseUrl),
     ...menuHandlers(baseUrl),
     ...workbenchHandlers(baseUrl),
+    ...projectAttendanceHandlers(baseUrl),
     ...productHandlers(baseUrl),
     ...testToolHandlers(baseUrl),
     ...commentHandlers(baseUrl),

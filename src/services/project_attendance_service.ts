@@ -46,6 +46,25 @@ export class ProjectAttendanceService extends BaseService {
     );
   }
 
+  /** The company's attendance of a day over all its projects, as one summary; nothing when there is none. */
+  async getAttendanceProjectList(date: string): Promise<ProjectInfo | undefined> {
+    const url = buildUrlString(`${this.baseUrl}/daily/attendance/project/all/project/statistics/group/day`, { date });
+    const reply = await this.client.getHttp(url);
+    return codeCheck(reply.body, (data) => ProjectInfo.fromJson(data ?? undefined));
+  }
+
+  /** One page of the user's projects with their attendance of a day. */
+  async getPageProjectList(query: { userId: bigint | undefined; date: string; page: string; size: string; status: string; subCompanyId?: string }): Promise<ProjectInfo[]> {
+    const { userId, subCompanyId, ...rest } = query;
+    const params: Record<string, string> = { userId: userId === undefined ? '' : String(userId), ...rest };
+    if (subCompanyId !== undefined) params.subCompanyId = subCompanyId;
+    const reply = await this.client.getHttp(buildUrlString(`${this.baseUrl}/daily/attendance/project/page/list`, params));
+    return codeCheck(reply.body, (data) => {
+      const content = isJsonObject(data) ? data.content : undefined;
+      return Array.isArray(content) ? content.map((item) => ProjectInfo.fromJson(item)).filter((p): p is ProjectInfo => p !== undefined) : [];
+    });
+  }
+
   /** The current conditions of an area, read out of the service's script reply. */
   async getWeatherRequest(areaId: string): Promise<JsonObject> {
     return parseWeatherScript(await weatherPort().currentConditions(areaId));

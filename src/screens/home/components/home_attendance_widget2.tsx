@@ -1,10 +1,146 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { OrvSwiperBoard } from '../../../common/components/swiper';
+import { LiveDataKeys } from '../../../common/components/live_data';
+import { openMenuPage } from '../../../common/menu_mapping';
+import { orvNavigator } from '../../../common/navigation/navigator';
+import { PermissionAttendance, PermissionConfig } from '../../../common/utils/permission_config';
+import { locator } from '../../../common/utils/locator';
+import { Logger } from '../../../common/utils/log_util';
+import { LiveData, RxBus } from '../../../common/utils/rxbus';
+import { SharedInfo } from '../../../common/utils/shared_info';
+import { ProjectInfo } from '../../../models/project_list_model';
+import type { ProjectAttendanceModel } from '../../oa/project_attendance/viewmodel/project_attendance_model';
+import { RoutePages } from '../../system/route_pages';
+import { HomeMenuUrls } from '../home_permission_util';
+import { checkAttendanceIdentity } from '../viewmodel/attendance_entry_check';
+import type { HomePagerModel } from '../viewmodel/home_pager_model';
+import { HomeModuleTitle } from './home_view';
+import { attendanceBoards, attendanceHeading, managerFigures, myAttendanceFigures, userIdentityOf, type AttendanceBoard } from './home_attendance_widget2_boards';
+import { CheckWorkMamagerCard } from './home_attendance_widget2_manager_board';
+import { MyCheckWorkCard } from './home_attendance_widget2_my_board';
+import { loadProjectBoard, ProjectAttendanceBoard } from './home_attendance_widget2_project_board';
 import type { WorkbenchCardProps } from './workbench_card_props';
+import './home_view_attendance.css';
 
-/** Placeholder until the card is built. */
-export function HomeAttendanceWidget2(_props: WorkbenchCardProps) {
+const logger = new Logger('_HomeAttendanceWidget2State');
+
+/** Reloads the workbench figures; a failed reload keeps what the card shows. */
+function refreshData(model: HomePagerModel): Promise<void> {
+  return model.getHomeThingData().catch((e: unknown) => logger.info(`getHomeThingData: ${String(e)}`));
+}
+
+/** The user's current project, as the project platform's attendance tabs take it. */
+function currentProject(info: SharedInfo): ProjectInfo {
+  const user = info.userInfo;
+  return new ProjectInfo({ id: user?.currentProjectId, projectName: user?.currentProjectId !== undefined ? user.organizationName : undefined });
+}
+
+function BoardTap({ board, onTap, children }: { board: AttendanceBoard; onTap?: () => void; children: ReactNode }) {
   return (
-    <div className="orv-workbench-card-slot" data-card="HomeAttendanceWidget2">
-      <code>HomeAttendanceWidget2</code>
+    <div className={onTap ? 'orv-att-board orv-att-board-tap' : 'orv-att-board'} role="group" aria-label={board.title} data-testid={`attendance-board-${board.title}`} onClick={onTap}>
+      {children}
+    </div>
+  );
+}
+
+/**
+ * The workbench's attendance card: a heading over one board per granted attendance view. Every render reads
+ * the grants, the identity and the figures afresh, so a reload or a new menu tree shows at once.
+ */
+export function HomeAttendanceWidget2({ model }: WorkbenchCardProps) {
+  const [index, setIndex] = useState(0);
+  // A platform switch starts the board over at its first page.
+  const [generation, setGeneration] = useState(0);
+  const projectModel = useRef<ProjectAttendanceModel | undefined>(undefined);
+
+  useEffect(() => {
+    const subscription = RxBus.getInstance()
+      .toObservable(LiveData)
+      .listen((message) => {
+        if (message.key !== LiveDataKeys.platformSwitch) return;
+        logger.info(`【平台切换】Event: ${message.key} ………… ProjectList `);
+        setIndex(0);
+        setGeneration((n) => n + 1);
+        const board = projectModel.current;
+        if (board && locator.isRegistered(SharedInfo)) void loadProjectBoard(board, locator.get(SharedInfo).isEnterprise);
+      });
+    return () => subscription.cancel();
+  }, []);
+
+  if (!locator.isRegistered(SharedInfo)) return null;
+  const info = locator.get(SharedInfo);
+  const boards = attendanceBoards();
+  if (boards.length === 0) return null;
+  const current = index < boards.length ? index : 0;
+  if (current !== index) setIndex(0);
+
+  const isEnterprise = info.isEnterprise;
+  const identity = userIdentityOf(info.identity);
+  const entity = model.homeAllData.attendanceEntity;
+  const heading = attendanceHeading(boards[current]);
+
+  const identityCheck = () => {
+    void checkAttendanceIdentity(model)
+      .then(() => refreshData(model))
+      .catch((e: unknown) => logger.info(`_checkIdentity: ${String(e)}`));
+  };
+  const openThenRefresh = (url: string) => () => void openMenuPage(url).then(() => refreshData(model));
+
+  const renderBoard = (i: number) => {
+    const board = boards[i]!;
+    switch (board.title) {
+      case '我的考勤': {
+        const teamLeaderOrEnterprise = isEnterprise || identity === 'team_leader';
+        return (
+          <BoardTap board={board} onTap={teamLeaderOrEnterprise ? identityCheck : undefined}>
+            <MyCheckWorkCard
+              figures={myAttendanceFigures(entity, isEnterprise, identity)}
+              identity={identity}
+              isEnterprise={isEnterprise}
+              onFieldWork={() => void orvNavigator.pushNamed(RoutePages.AttendanceTabBar, { isProject: false, initialTab: 1 })}
+              onProjectFigure={() => void orvNavigator.pushNamed(RoutePages.AttendanceTabBar, { isProject: true, project: currentProject(info), initialTab: 0 })}
+            />
+          </BoardTap>
+        );
+      }
+      case '部门考勤':
+        return (
+          <BoardTap board={board} onTap={openThenRefresh(HomeMenuUrls.companyAttendance)}>
+            <CheckWorkMamagerCard figures={managerFigures(entity?.deptAttendance, '部门考勤')} />
+          </BoardTap>
+        );
+      case '公司考勤':
+        return (
+          <BoardTap board={board} onTap={openThenRefresh(HomeMenuUrls.myCompanyAttendance)}>
+            <CheckWorkMamagerCard figures={managerFigures(entity?.companyAttendance, '公司考勤')} />
+          </BoardTap>
+        );
+      case '项目考勤':
+        return (
+          <BoardTap board={board}>
+            <ProjectAttendanceBoard
+              key={`${generation}-${String(isEnterprise)}`}
+              isEnterprise={isEnterprise}
+              grants={{
+                labourCompany: info.userInfo?.brandProperty === 0,
+                teamGrant: PermissionConfig.isHasAttendancePermission(PermissionAttendance.attendanceConstructionTeamCheck),
+                departmentGrant: PermissionConfig.isHasAttendancePermission(PermissionAttendance.attendanceProjectCheck),
+              }}
+              onReady={(m) => (projectModel.current = m)}
+              onOpen={() => void openMenuPage(HomeMenuUrls.projectAttendance)}
+            />
+          </BoardTap>
+        );
+    }
+  };
+
+  return (
+    <div className="orv-att-widget" data-card="HomeAttendanceWidget2" data-testid="attendance-card">
+      <HomeModuleTitle padding={15} iconPath="assets/icons/icon_home_attendance.png" title={heading.title} subtitle={heading.date} />
+      <div style={{ height: 5 }} />
+      <div className="orv-att-swiper">
+        <OrvSwiperBoard key={`${generation}-${boards.map((b) => b.title).join()}`} itemCount={boards.length} itemBuilder={renderBoard} height={250} onIndexChanged={setIndex} />
+      </div>
     </div>
   );
 }

@@ -1,0 +1,90 @@
+import { AssetImage } from '../../../common/components/asset_image';
+import { OrvCard } from '../../../common/components/card';
+import { FixedSizeText } from '../../../common/components/fixed_size_text';
+import { ProviderWrapper } from '../../../common/components/provider_wrapper';
+import type { ProjectInfo } from '../../../models/project_list_model';
+import { ProjectAttendanceModel } from '../../oa/project_attendance/viewmodel/project_attendance_model';
+import { HomeNoPermissionWidget } from './home_function_item';
+import { HomeTileDivider, OkrHeading } from './home_view';
+import { AttendanceInfoItem } from './home_view_attendance';
+import { projectCountGroups, type ProjectCardGrants, type ProjectCountGroup } from './home_attendance_widget2_boards';
+import './home_view_attendance.css';
+
+/** One head-count group: its picture and name over two figures in people. */
+function ProCount({ group }: { group: ProjectCountGroup }) {
+  const [first, second] = group.counts;
+  return (
+    <div style={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-testid={`project-group-${group.title}`}>
+      <AssetImage path={group.title === '项目部成员' ? 'assets/icons/icon_item_project_1.png' : 'assets/icons/icon_item_project_2.png'} width={34} />
+      <FixedSizeText text={group.title} style={{ fontSize: 14, fontWeight: 500, color: '#333333' }} />
+      <div className="orv-att-row" style={{ alignSelf: 'stretch', justifyContent: 'center', gap: 16 }}>
+        <AttendanceInfoItem label={first.label} value={String(first.value ?? 0)} unit="人" />
+        <AttendanceInfoItem label={second.label} value={String(second.value ?? 0)} unit="人" />
+      </div>
+    </div>
+  );
+}
+
+export interface ProItemCardProps {
+  project: ProjectInfo;
+  isEnterprise: boolean;
+  grants: ProjectCardGrants;
+  onTap: () => void;
+}
+
+/** The card of the first attendance project: the count of building projects on the enterprise platform, then the head counts. */
+export function ProItemCard({ project, isEnterprise, grants, onTap }: ProItemCardProps) {
+  const groups = projectCountGroups(project, grants);
+  return (
+    <OrvCard className="orv-att-card orv-att-board-tap" padding="25px 0" onTap={onTap}>
+      {isEnterprise && <OkrHeading title={`在建项目  ${project.buildingProjectCount ?? 0}个`} />}
+      <div style={{ height: 20 }} />
+      <div className="orv-att-row" style={{ alignItems: 'flex-end' }}>
+        {groups.map((group, i) => (
+          <div key={group.title} style={{ display: 'contents' }}>
+            {i > 0 && (
+              <span style={{ marginBottom: 60 - 41 }}>
+                <HomeTileDivider />
+              </span>
+            )}
+            <ProCount group={group} />
+          </div>
+        ))}
+      </div>
+    </OrvCard>
+  );
+}
+
+/** Loads the board's projects the way the current platform shows them. */
+export function loadProjectBoard(model: ProjectAttendanceModel, isEnterprise: boolean): Promise<unknown> {
+  return isEnterprise ? model.getAttendanceProjectList(model.dateText) : model.getPageProjectList('0', model.dateText);
+}
+
+export interface ProjectAttendanceBoardProps {
+  isEnterprise: boolean;
+  grants: ProjectCardGrants;
+  onReady: (model: ProjectAttendanceModel) => void;
+  onOpen: () => void;
+}
+
+/** The "项目考勤" board: the first project's card, or the notice while there is none. */
+export function ProjectAttendanceBoard({ isEnterprise, grants, onReady, onOpen }: ProjectAttendanceBoardProps) {
+  return (
+    <ProviderWrapper
+      model={ProjectAttendanceModel}
+      onModelInit={(model) => {
+        onReady(model);
+        void loadProjectBoard(model, isEnterprise);
+      }}
+      builder={(model) => {
+        const first = model.projectList[0];
+        if (first) return <ProItemCard project={first} isEnterprise={isEnterprise} grants={grants} onTap={onOpen} />;
+        return (
+          <OrvCard className="orv-att-card" padding="0 0 59px">
+            <HomeNoPermissionWidget margin="59px 0 0" text="暂未授权项目" textWidth={105} />
+          </OrvCard>
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,53 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ViewState } from '../../../../common/constants/viewstate';
+import { locator } from '../../../../common/utils/locator';
+import { ProjectInfo } from '../../../../models/project_list_model';
+import { UserInfo } from '../../../../models/user_info';
+import { ProjectAttendanceService } from '../../../../services/project_attendance_service';
+import { UserService } from '../../../../services/user_serivce';
+import { ProjectAttendanceModel } from './project_attendance_model';
+
+const project = (name: string) => new ProjectInfo({ projectName: name });
+const service = { getAttendanceProjectList: vi.fn(), getPageProjectList: vi.fn() };
+
+beforeEach(() => {
+  service.getAttendanceProjectList.mockReset();
+  service.getPageProjectList.mockReset();
+  locator.reset();
+  locator.registerSingleton(ProjectAttendanceService, service as unknown as ProjectAttendanceService);
+  locator.registerSingleton(UserService, { getCurrentUserInfo: vi.fn(async () => new UserInfo({ id: 9n })) } as unknown as UserService);
+});
+
+describe('ProjectAttendanceModel', () => {
+  it('asks for the first page of ten of the user’s projects and answers whether any came', async () => {
+    service.getPageProjectList.mockResolvedValue([project('滨江')]);
+    const model = new ProjectAttendanceModel();
+    expect(await model.getPageProjectList('0', '2026-05-17')).toBe(true);
+    expect(service.getPageProjectList).toHaveBeenCalledWith({ userId: 9n, date: '2026-05-17', page: '1', size: '10', status: '0', subCompanyId: undefined });
+    expect(model.projectList.map((p) => p.projectName)).toEqual(['滨江']);
+  });
+
+  it.each([
+    ['the company summary', (m: ProjectAttendanceModel) => m.getAttendanceProjectList('2026-05-17'), service.getAttendanceProjectList],
+    ['the user’s projects', (m: ProjectAttendanceModel) => m.getPageProjectList('0', '2026-05-17'), service.getPageProjectList],
+  ])('a failed load of %s empties the list and sets the error state', async (_label, load, call) => {
+    const model = new ProjectAttendanceModel();
+    model.projectList = [project('旧')];
+    call.mockRejectedValue(new Error('502'));
+    await load(model);
+    expect(model.projectList).toEqual([]);
+    expect(model.viewState).toBe(ViewState.Error);
+  });
+
+  it('drops the answer of an older load', async () => {
+    let releaseOld!: (v: ProjectInfo) => void;
+    service.getAttendanceProjectList.mockReturnValueOnce(new Promise((r) => (releaseOld = r)));
+    service.getAttendanceProjectList.mockResolvedValueOnce(project('新'));
+    const model = new ProjectAttendanceModel();
+    const old = model.getAttendanceProjectList('2026-05-16');
+    await model.getAttendanceProjectList('2026-05-17');
+    releaseOld(project('旧'));
+    await old;
+    expect(model.projectList.map((p) => p.projectName)).toEqual(['新']);
+  });
+});
