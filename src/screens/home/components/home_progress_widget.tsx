@@ -1,10 +1,91 @@
+import { OrvCard } from '../../../common/components/card';
+import { FixedSizeText } from '../../../common/components/fixed_size_text';
+import { OrvProgressView } from '../../../common/components/progress_view';
+import { locator } from '../../../common/utils/locator';
+import { Logger } from '../../../common/utils/log_util';
+import { SharedInfo } from '../../../common/utils/shared_info';
+import { ProgressProject } from '../../oa/project_manager_system/entity/progress_projectlist_entity';
+import { CommDoublePieWidget } from '../../oa/project_manager_system/project_manager/comm_double_pie_widget';
+import * as perm from '../home_permission_util';
+import { ProjectCardPages, openCardPage } from './home_project_card_pages';
+import { clampFraction, DONE_COLOR, getPlanDay, LEFT_COLOR, PLAN_COLOR, planPeriodText, progressFigures } from './home_progress_figures';
+import { usePlatformSwitch } from './use_platform_switch';
+import { HomeModuleTitle } from './home_view';
 import type { WorkbenchCardProps } from './workbench_card_props';
+import './home_progress_widget.css';
 
-/** Placeholder until the card is built. */
-export function HomeProgressWidget(_props: WorkbenchCardProps) {
+const logger = new Logger('_HomeProgressWidgetState');
+/** The progress card keeps no board of its own; the switch is only logged. */
+const nothingToReset = () => undefined;
+const grey = { fontSize: 13, color: '#999999' };
+
+function LegendLine({ label, percent, color }: { label: string; percent: number; color: string }) {
   return (
-    <div className="orv-workbench-card-slot" data-card="HomeProgressWidget">
-      <code>HomeProgressWidget</code>
+    <span className="orv-progress-legend-line" data-testid={`legend-${label}`}>
+      <span className="orv-progress-dot" style={{ background: color }} />
+      <FixedSizeText text={label} style={{ fontSize: 15, color: '#999999', lineHeight: 1 }} />
+      <span style={{ width: 10 }} />
+      <FixedSizeText text={`${percent}%`} style={{ fontSize: 15, color }} />
+    </span>
+  );
+}
+
+function SideItem({ value, label }: { value: string; label: string }) {
+  return (
+    <span className="orv-progress-side-item">
+      <FixedSizeText text={value} style={{ fontSize: 15, color: '#333333' }} />
+      <FixedSizeText text={label} style={grey} />
+    </span>
+  );
+}
+
+/** The summary card of a project's progress; a tap opens its parts at level 1. */
+export function ProgressItem({ project }: { project: ProgressProject }) {
+  const figures = progressFigures(project);
+  const period = planPeriodText(project.planStartDate, project.planEndDate);
+  // Only what is drawn is kept within the ring; the legend shows the figures as they are.
+  const drawn = figures.pieData.map((e) => ({ ...e, number: clampFraction(e.number) }));
+  const open = () => void openCardPage({ page: ProjectCardPages.ProgressManagerListPage, args: { model: locator.get(SharedInfo).projectDetail, level: 1 } });
+  return (
+    <OrvCard className="orv-progress-card" padding="10px 22px" onTap={open}>
+      <div className="orv-progress-top" data-testid="progress-summary">
+        <div className="orv-progress-legend">
+          <LegendLine label="应完成" percent={figures.plan} color={PLAN_COLOR} />
+          <LegendLine label="已完成" percent={figures.actual} color={DONE_COLOR} />
+          <LegendLine label="未完成" percent={figures.remaining} color={LEFT_COLOR} />
+        </div>
+        <div className="orv-progress-pie">
+          <CommDoublePieWidget pieData={drawn} number={clampFraction(figures.ringRatio)} />
+        </div>
+        <div className="orv-progress-side">
+          <SideItem value={`${getPlanDay(project.planStartDate, project.planEndDate)}天`} label="计划工期" />
+          <SideItem value={figures.statusText} label="项目状态" />
+        </div>
+      </div>
+      <div className="orv-progress-dates">
+        <FixedSizeText text="计划工期：" style={{ fontSize: 13, color: '#333333', fontWeight: 400 }} />
+        <span style={{ width: 22, flex: 'none' }} />
+        <span className="orv-progress-dates-text" data-testid="progress-period" style={{ fontSize: 13, color: period.unset ? '#FD777A' : '#999999' }}>
+          {period.text}
+        </span>
+      </div>
+      <div style={{ height: 10 }} />
+      <OrvProgressView progress={figures.plan / 100} label="" color="#0182FA" />
+      <div style={{ height: 5 }} />
+    </OrvCard>
+  );
+}
+
+/** "进度管理": the current project's planned and actual progress; absent without the grant or a summary. */
+export function HomeProgressWidget({ model }: WorkbenchCardProps) {
+  usePlatformSwitch(logger, nothingToReset);
+  const project = model.homeAllData.progressManagerEntity?.progressProject;
+  if (!perm.hasProgressManagerAttendancePerm() || !(project instanceof ProgressProject)) return null;
+  return (
+    <div className="orv-home-card" data-card="HomeProgressWidget">
+      <HomeModuleTitle padding={28} iconPath="assets/icons/icon_project_progressIcon.png" title="进度管理" subtitle="" />
+      <div style={{ height: 5 }} />
+      <ProgressItem project={project} />
     </div>
   );
 }

@@ -1,0 +1,45 @@
+import { int64Of } from '../../../common/json/json_reader';
+import { decimalFromText, textForm } from '../../../models/record_fields';
+import type { HomeLaborRow } from '../../../services/project_attendance_service';
+import { ProjectCardPages, type CardPage } from './home_project_card_pages';
+import { figureText } from './home_view_attendance_figures';
+
+export interface LaborFigure {
+  label: string;
+  value: string;
+}
+
+/**
+ * The attendance rate, sent as a fraction (as a number or a text), in whole percent cut toward zero. The
+ * product is rounded to 12 digits first, so 0.29 reads 29%, not the 28% that binary floats would give.
+ * A rate that is missing or not a number reads 0%.
+ */
+export function attendanceRateText(value: HomeLaborRow['attendance']): string {
+  const rate = decimalFromText(value);
+  if (rate === undefined || !Number.isFinite(rate)) return '0%';
+  return `${Math.trunc(Number((rate * 100).toPrecision(12)))}%`;
+}
+
+/** The three figures of a labour row; a missing count reads 0. */
+export function laborFigures(row: HomeLaborRow): LaborFigure[] {
+  return [
+    { label: '在册人数', value: figureText(row.workerNum) },
+    { label: '今日出勤人数', value: figureText(row.attendanceNum) },
+    { label: '出勤率', value: attendanceRateText(row.attendance) },
+  ];
+}
+
+/** The row's project name; nothing sent shows nothing rather than "null". */
+export function laborProjectName(row: HomeLaborRow): string {
+  return row.projName === undefined || row.projName === null ? '' : textForm(row.projName);
+}
+
+/** The project's labour units; none when the row's project id is not an integer id. */
+export function laborUnitPage(row: HomeLaborRow): CardPage | undefined {
+  const projectId = row.projId === undefined ? undefined : int64Of(row.projId);
+  if (projectId === undefined) return undefined;
+  return { page: ProjectCardPages.ZongBaoLaborUnitPage, args: { entity: { projectId, projName: laborProjectName(row) } } };
+}
+
+/** The project chooser of the labour card: every project, not only the user's own. */
+export const LABOR_PROJECT_CHOOSER: CardPage = { page: ProjectCardPages.ProjectListPage, args: { all: true } };
