@@ -36,7 +36,7 @@ export class VelocityTracker {
   add(point: Point, t: number): void {
     this.samples.push({ ...point, t });
     const from = t - this.windowMs;
-    while (this.samples.length > 2 && this.samples[0].t < from) this.samples.shift();
+    while (this.samples.length > 2 && this.samples[0]!.t < from) this.samples.shift();
   }
 
   reset(): void {

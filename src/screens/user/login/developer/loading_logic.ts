@@ -14,7 +14,7 @@ export class LoadingLogic extends BaseModel {
   }
 
   onDragUpdate(globalY: number): void {
-    this.offset += globalY - this.positions[this.positions.length - 1];
+    this.offset += globalY - (this.positions.at(-1) ?? 0);
     console.log(`滑动position：${this.offset}`);
     this.positions.push(globalY);
     this.notifyListeners();

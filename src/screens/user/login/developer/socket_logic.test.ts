@@ -84,17 +84,17 @@ describe('SocketLogic', () => {
     logic.sendMessage();
     expect(logic.messages).toEqual([{ text: '早上好', type: MessageType.CUSTOMER }]);
     expect(logic.input).toBe('');
-    expect(sockets[0].sent).toEqual([]);
+    expect(sockets[0]!.sent).toEqual([]);
   });
 
   it('sends on an open socket, empty text too, and lists text that arrives on the left; binary frames are left out', () => {
     const logic = new SocketLogic();
     logic.connect();
-    sockets[0].open();
+    sockets[0]!.open();
     logic.sendMessage();
-    sockets[0].deliver('<b>回声</b>');
-    sockets[0].deliver(new ArrayBuffer(4));
-    expect(sockets[0].sent).toEqual(['']);
+    sockets[0]!.deliver('<b>回声</b>');
+    sockets[0]!.deliver(new ArrayBuffer(4));
+    expect(sockets[0]!.sent).toEqual(['']);
     expect(logic.messages).toEqual([
       { text: '', type: MessageType.CUSTOMER },
       { text: '<b>回声</b>', type: MessageType.SERVICE },
@@ -111,7 +111,7 @@ describe('SocketLogic', () => {
     logic.setAddress('ws://10.0.0.7:3000/koa/ws');
     logic.connect();
     expect(logic.addressError).toBe('');
-    expect(sockets[0].url).toBe('ws://10.0.0.7:3000/koa/ws');
+    expect(sockets[0]!.url).toBe('ws://10.0.0.7:3000/koa/ws');
     await vi.waitFor(() => expect(backend.data.get(DEV_SERVER_HOST_KEY)).toContain('10.0.0.7'));
   });
 
@@ -119,10 +119,10 @@ describe('SocketLogic', () => {
     const logic = new SocketLogic();
     logic.connect();
     logic.connect();
-    expect(sockets[0].closed).toBe(true);
-    sockets[0].deliver('late');
+    expect(sockets[0]!.closed).toBe(true);
+    sockets[0]!.deliver('late');
     logic.dispose();
-    expect(sockets[1].closed).toBe(true);
+    expect(sockets[1]!.closed).toBe(true);
     expect(logic.messages).toEqual([]);
   });
 });

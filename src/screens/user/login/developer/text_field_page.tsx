@@ -1,0 +1,81 @@
+import { useRef, useState, type CSSProperties, type MouseEvent } from 'react';
+import { bareButton, KitColors } from '../../../../common/components/kit_style';
+import { DecimalInputController } from './decimal_input_controller';
+import { DemoFrame } from './demo_frame';
+
+const SELECTABLE = '可长按复制的文本';
+
+const field: CSSProperties = { width: '100%', boxSizing: 'border-box', height: 44, padding: '0 12px', fontSize: 16, border: `1px solid ${KitColors.divider}`, borderRadius: 6 };
+const menu: CSSProperties = { position: 'absolute', display: 'flex', background: '#333', borderRadius: 6, overflow: 'hidden', zIndex: 10 };
+const menuItem: CSSProperties = { ...bareButton, minWidth: 64, minHeight: 44, color: '#fff', fontSize: 14 };
+
+/** The grouped text field, and a text whose long-press menu offers copy and select-all only. */
+export default function TextFieldPage() {
+  const [controller] = useState(() => new DecimalInputController());
+  const [, setShown] = useState('');
+  const [menuAt, setMenuAt] = useState<{ x: number; y: number }>();
+  const textRef = useRef<HTMLParagraphElement>(null);
+
+  const pinCaret = (input: HTMLInputElement) => {
+    const at = controller.caret;
+    if (input.selectionStart !== at || input.selectionEnd !== at) input.setSelectionRange(at, at);
+  };
+
+  const openMenu = (event: MouseEvent<HTMLParagraphElement>) => {
+    event.preventDefault();
+    const box = event.currentTarget.getBoundingClientRect();
+    setMenuAt({ x: event.clientX - box.left, y: event.clientY - box.top });
+  };
+
+  const selectAll = () => {
+    const node = textRef.current;
+    const selection = window.getSelection();
+    if (!node || !selection) return;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    selection.removeAllRanges();
+    selection.addRange(range);
+    setMenuAt(undefined);
+  };
+
+  const copy = () => {
+    const selected = window.getSelection()?.toString();
+    void navigator.clipboard?.writeText(selected || SELECTABLE).catch(() => undefined);
+    setMenuAt(undefined);
+  };
+
+  return (
+    <DemoFrame title="Text Field Page">
+      <div style={{ padding: 16 }}>
+        <input
+          aria-label="输入文本"
+          style={field}
+          value={controller.display}
+          onChange={(event) => {
+            const text = controller.applyDisplayEdit(event.target.value);
+            console.log(`TextFieldPage text:${text}`);
+            setShown(controller.display);
+            const input = event.target;
+            requestAnimationFrame(() => pinCaret(input));
+          }}
+          onSelect={(event) => pinCaret(event.currentTarget)}
+        />
+        <div style={{ position: 'relative', marginTop: 24 }}>
+          <p ref={textRef} style={{ userSelect: 'text', WebkitUserSelect: 'text', fontSize: 15, color: KitColors.text }} onContextMenu={openMenu}>
+            {SELECTABLE}
+          </p>
+          {menuAt && (
+            <div role="menu" aria-label="文本操作" style={{ ...menu, left: menuAt.x, top: menuAt.y }}>
+              <button type="button" role="menuitem" style={menuItem} onClick={copy}>
+                复制
+              </button>
+              <button type="button" role="menuitem" style={menuItem} onClick={selectAll}>
+                全选
+              </button>
+            </div>
+          )}
+        </div>
+      </div>
+    </DemoFrame>
+  );
+}
