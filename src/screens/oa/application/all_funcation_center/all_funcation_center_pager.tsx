@@ -1,5 +1,5 @@
 import { OrvAppBar } from '../../../../common/components/appbar';
-import { AssetImage } from '../../../../common/components/asset_image';
+import { assetSrc } from '../../../../common/components/asset_image';
 import { OrvCard } from '../../../../common/components/card';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../common/components/scaffold';
@@ -11,7 +11,7 @@ function Header() {
   return (
     <OrvCard margin="0 15px 15px" isClip>
       <button type="button" className="orv-apps-centre-header" aria-label="联系客服开通应用" onClick={() => showQrcodeSaveDialog('assets/icons/ic_default_qrcode.png')}>
-        <AssetImage path="assets/icons/icon_function_app.png" width={345} height={120} fit="fill" />
+        <img src={assetSrc('assets/icons/icon_function_app.png')} alt="" />
       </button>
     </OrvCard>
   );
