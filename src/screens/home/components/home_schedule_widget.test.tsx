@@ -29,9 +29,9 @@ afterEach(() => vi.restoreAllMocks());
 describe('the schedule card', () => {
   it.each([
     [[MINE, SUB], 215, { mine: ['1今日', '3本周', '9本月'], subordinate: ['4今日', '11本周', '0本月'] }],
-    [[MINE], 155, { mine: ['1今日', '3本周', '9本月'] }],
-    [[SUB], 155, { subordinate: ['4今日', '11本周', '0本月'] }],
-  ])('with %j: a board of height %s per grant, absent counts as "0"', (grants, height, boards) => {
+    [[MINE], 215, { mine: ['1今日', '3本周', '9本月'] }],
+    [[SUB], 215, { subordinate: ['4今日', '11本周', '0本月'] }],
+  ])('with %j: a board per grant in a carousel %s high (one titled board needs it too), absent counts as "0"', (grants, height, boards) => {
     signIn('enterprise', grants);
     const { container } = render(<HomeScheduleWidget model={fakeModel({ scheduleEntity: schedule() }).model} />);
     expect(container.querySelector('[data-card="HomeScheduleWidget"] > div:last-child')).toHaveStyle({ height: `${height}px` });

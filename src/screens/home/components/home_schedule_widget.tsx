@@ -1,7 +1,7 @@
 import { OrvSwiperBoard } from '../../../common/components/swiper';
 import { DateTimeUtils } from '../../../common/utils/date_time_utils';
 import { openMenuTarget, refreshWhenClosed } from './home_card_pages';
-import { scheduleBoardHeight, scheduleBoards, type ScheduleBoardKind } from './home_schedule_widget_boards';
+import { SCHEDULE_BOARD_HEIGHT, scheduleBoards, type ScheduleBoardKind } from './home_schedule_widget_boards';
 import { HomeModuleTitle, OkrLikeCard2 } from './home_view';
 import type { WorkbenchCardProps } from './workbench_card_props';
 
@@ -25,7 +25,7 @@ export function HomeScheduleWidget({ model }: WorkbenchCardProps) {
       <HomeModuleTitle padding={28} iconPath="assets/icons/icon_home_schedule.png" title="日程事务" subtitle={DateTimeUtils.format(new Date(), { format: 'yyyy.MM.dd' }) ?? ''} />
       <OrvSwiperBoard
         itemCount={boards.length}
-        height={scheduleBoardHeight(boards.length)}
+        height={SCHEDULE_BOARD_HEIGHT}
         itemBuilder={(i) => {
           const board = boards[i]!;
           return (

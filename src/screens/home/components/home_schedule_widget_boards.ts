@@ -33,7 +33,8 @@ export function scheduleBoards(schedule: HomeScheduleEntity | undefined): Schedu
   return boards;
 }
 
-/** Two boards need room for the page dashes. */
-export function scheduleBoardHeight(count: number): number {
-  return count > 1 ? 215 : 155;
-}
+/**
+ * The carousel's height, with one board or two. A titled board needs about 210 (its heading, the 110-high tiles and the card's
+ * insets), so a single board gets the same height as two; a lower one would cut the card off.
+ */
+export const SCHEDULE_BOARD_HEIGHT = 215;

@@ -160,8 +160,9 @@ export interface OkrLikeCard2Props {
 /** A board: an optional heading over a row of picture tiles. */
 export function OkrLikeCard2({ items, title, onItemTap }: OkrLikeCard2Props) {
   return (
-    <OrvCard className="orv-okr-card" padding="30px 0 40px">
-      <div className="orv-okr-column" style={{ gap: title !== undefined ? 20 : undefined }}>
+    // Fills a board of fixed height (a carousel page); on its own it takes its content's height.
+    <OrvCard className="orv-okr-card" padding="30px 0 40px" height="100%">
+      <div className="orv-okr-column" style={{ gap: 10 }}>
         {title !== undefined && <OkrHeading title={title} />}
         <div className="orv-okr-row" style={{ padding: '0 22px' }}>
           {buildBgiconInfoWidget(onItemTap, items)}

@@ -1,0 +1,183 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openAfterConsent } from '../core_helpers';
+import { demoRequests, visiblePage } from '../helpers';
+
+const api = '/orv/api';
+const zhangwei = (JSON.parse(readFileSync('demo/data/session.json', 'utf8')) as { accounts: { jwtToken: string }[] }).accounts[0]!.jwtToken;
+
+interface Hooks {
+  main: { openSignedIn(token: string, index: number, options: { menus: boolean }): Promise<void> };
+  demo: { setScenario(s: unknown): void; clearRequests(): void };
+}
+
+const U = {
+  task: '/routine/task/myTask',
+  apply: '/routine/applicaiton',
+  approval: '/routine/approval',
+  mySchedule: '/routine/schedule/mySchedule',
+  subSchedule: '/routine/schedule/subordinate',
+  myReport: '/routine/report/myReport',
+  deptReport: '/routine/report/reportStat',
+  allReport: '/routine/report/reportAll',
+};
+const ALL = Object.values(U);
+
+/** Every later reply of the demo server to `path` is a successful envelope of `data`. */
+async function always(page: Page, path: string, data: unknown): Promise<void> {
+  const body = JSON.stringify({ code: 200, message: '', success: true, data });
+  await page.evaluate(({ path, effect }) => (window.__orvTest as unknown as Hooks).demo.setScenario({ path, effect }), { path: `${api}${path}`, effect: { kind: 'status', status: 200, body } });
+}
+
+/** The workbench of zhangwei (identity 1) holding only the daily menus `grants`. */
+async function openWorkbench(page: Page, grants: readonly string[], platform: 'enterprise' | 'project' = 'enterprise'): Promise<void> {
+  await openAfterConsent(page);
+  await always(page, '/userinfo/identity/verify', 1);
+  const menus = [{ id: 1, name: '日常办公', url: '', system: '0,1', children: grants.map((url, i) => ({ id: 10 + i, name: `菜单${i}`, url, system: '0,1' })) }];
+  await always(page, '/access/user/menu', menus);
+  await page.evaluate((token) => (window.__orvTest as unknown as Hooks).main.openSignedIn(token, 2, { menus: true }), zhangwei);
+  await expect(workbench(page)).toBeVisible();
+  if (platform === 'project') {
+    await workbench(page).getByRole('button', { name: '进入项目平台' }).click();
+    await expect(workbench(page).getByRole('heading', { name: '项目平台' })).toBeVisible();
+  }
+}
+
+const workbench = (page: Page) => visiblePage(page).getByTestId('workbench');
+const card = (page: Page, name: string) => workbench(page).locator(`[data-card="${name}"]`);
+const tileTexts = (scope: Locator) => scope.getByRole('button');
+const paths = async (page: Page) => (await demoRequests(page)).map((r) => `${r.method} ${r.path.replace(api, '')}`);
+
+function today(pattern: 'yyyy.MM' | 'yyyy.MM.dd'): string {
+  const now = new Date(new Date().toLocaleString('en-US', { timeZone: 'Asia/Shanghai' }));
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const month = `${now.getFullYear()}.${pad(now.getMonth() + 1)}`;
+  return pattern === 'yyyy.MM' ? month : `${month}.${pad(now.getDate())}`;
+}
+
+/** Taps `target`, sees the page (or its placeholder) `name`, goes back, and sees the figures asked for again. */
+async function opensAndReloads(page: Page, target: Locator, name: string, args: RegExp[] = []): Promise<void> {
+  await target.click();
+  await expect(visiblePage(page).getByTestId('placeholder-name')).toHaveText(name);
+  for (const arg of args) await expect(visiblePage(page).getByTestId('placeholder-args')).toContainText(arg);
+  await page.evaluate(() => (window.__orvTest as unknown as Hooks).demo.clearRequests());
+  await visiblePage(page).getByRole('button', { name: '返回' }).click();
+  await expect(workbench(page)).toBeVisible();
+  await expect.poll(() => paths(page)).toContainEqual(expect.stringMatching(/^GET \/home\/(todo|app\/report)/));
+}
+
+/** Swipes a carousel one page to the left, as a finger would. */
+async function swipeLeft(page: Page, board: Locator): Promise<void> {
+  const box = (await board.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, y, { steps: 5 });
+  await page.mouse.move(box.x + 20, y, { steps: 5 });
+  await page.mouse.up();
+}
+
+test.describe('the workbench cards by grant', () => {
+  const cases = [
+    {
+      what: 'every daily grant, enterprise',
+      grants: ALL,
+      platform: 'enterprise' as const,
+      todo: ['待审批3', '已审批12', '2任务发起', '4我的任务', '5我的申请'],
+      schedule: ['我的日程', '日程管理'],
+      report: ['我的汇报', '部门汇报', '全部汇报'],
+    },
+    { what: 'applications only', grants: [U.apply], platform: 'enterprise' as const, todo: ['5我的申请'], heading: '我的待办', schedule: null, report: null },
+    { what: 'subordinate schedules and all reports', grants: [U.subSchedule, U.allReport], platform: 'enterprise' as const, todo: null, schedule: ['日程管理'], report: null },
+    { what: 'approvals, own schedules and own reports', grants: [U.approval, U.mySchedule, U.myReport], platform: 'enterprise' as const, todo: null, schedule: ['我的日程'], report: ['我的汇报'] },
+    {
+      what: 'every daily grant, project platform',
+      grants: ALL,
+      platform: 'project' as const,
+      todo: ['3待审批', '12已审批', '1日程', '2任务发起', '4我的任务', '5我的申请', '11汇报管理'],
+      schedule: null,
+      report: null,
+    },
+    { what: 'applications and own schedules, project platform', grants: [U.apply, U.mySchedule], platform: 'project' as const, todo: ['1日程', '5我的申请'], schedule: null, report: null },
+  ];
+
+  for (const c of cases) {
+    test(`${c.what}: the cards and tiles shown, with the demo server's figures`, async ({ page }) => {
+      await openWorkbench(page, c.grants, c.platform);
+      const todo = card(page, 'HomeTodoWidget');
+      if (c.todo === null) {
+        await expect(workbench(page).getByTestId('function-area')).toBeVisible();
+        await expect(todo).toHaveCount(0);
+      } else {
+        await expect(tileTexts(todo)).toHaveText(c.todo);
+        if (c.heading) await expect(todo.getByRole('heading', { name: c.heading })).toBeVisible();
+      }
+      const schedule = card(page, 'HomeScheduleWidget');
+      if (c.schedule === null) await expect(schedule).toHaveCount(0);
+      else await expect(schedule.getByRole('heading')).toHaveText(c.schedule);
+      const report = card(page, 'HomeReportWidget');
+      if (c.report === null) await expect(report).toHaveCount(0);
+      else await expect(report.getByRole('heading')).toHaveText(c.report);
+    });
+  }
+});
+
+test.describe('the workbench card taps', () => {
+  test('each to-do tile opens its page, and the figures reload on return', async ({ page }) => {
+    await openWorkbench(page, ALL);
+    const todo = card(page, 'HomeTodoWidget');
+    await expect(tileTexts(todo)).toHaveCount(5);
+    await opensAndReloads(page, todo.getByRole('button', { name: /待审批/ }), '/MyApprovePage', [/title: "待审批"/, /tabIndex: 0/]);
+    await opensAndReloads(page, todo.getByRole('button', { name: /已审批/ }), '/HasApprovedPage', [/showMoreMenu: true/]);
+    await opensAndReloads(page, todo.getByRole('button', { name: /任务发起/ }), '/MyTaskPage', [/comeFrom: "WorkbenchTodoTask"/, /userId: \d+/]);
+    await opensAndReloads(page, todo.getByRole('button', { name: /我的任务/ }), '/MyTaskPage', [/comeFrom: "MyTaskMenu"/, /bottomIndex: 0/]);
+    await opensAndReloads(page, todo.getByRole('button', { name: /我的申请/ }), '/MyApplicationPage');
+  });
+
+  test('on the project platform "日程" and "汇报管理" open the own schedules and the department reports', async ({ page }) => {
+    await openWorkbench(page, ALL, 'project');
+    const todo = card(page, 'HomeTodoWidget');
+    await opensAndReloads(page, todo.getByRole('button', { name: /日程/ }), '/SchedulePager', [/index: 0/]);
+    await opensAndReloads(page, todo.getByRole('button', { name: /汇报管理/ }), '/ReportManagePage', [/allReports: false/]);
+  });
+
+  test('"日程事务" opens the day, week or month view of the board in view', async ({ page }) => {
+    await openWorkbench(page, ALL);
+    const schedule = card(page, 'HomeScheduleWidget');
+    await expect(schedule).toContainText(today('yyyy.MM.dd'));
+    const mine = schedule.getByTestId('schedule-board-mine');
+    await expect(tileTexts(mine)).toHaveText(['1今日', '3本周', '9本月']);
+    await opensAndReloads(page, mine.getByRole('button', { name: /今日/ }), '/SchedulePager', [/index: 0/]);
+    await opensAndReloads(page, mine.getByRole('button', { name: /本周/ }), '/SchedulePager', [/index: 1/]);
+    await opensAndReloads(page, mine.getByRole('button', { name: /本月/ }), '/SchedulePager', [/index: 2/]);
+
+    await swipeLeft(page, mine);
+    const subordinate = schedule.getByTestId('schedule-board-subordinate');
+    await expect(subordinate).toBeInViewport();
+    await expect(tileTexts(subordinate)).toHaveText(['4今日', '11本周', '37本月']);
+    await opensAndReloads(page, subordinate.getByRole('button', { name: /本月/ }), '/SubordinateSchedule', [/index: 2/]);
+    await opensAndReloads(page, subordinate.getByRole('heading', { name: '日程管理' }), '/SubordinateSchedule', [/index: 0/]);
+  });
+
+  test('"工作汇报" follows the board in view with its date; a board or any of its tiles opens its report page', async ({ page }) => {
+    await openWorkbench(page, ALL);
+    const report = card(page, 'HomeReportWidget');
+    const title = report.locator('.orv-home-module-title');
+    await expect(title).toContainText(`工作汇报${today('yyyy.MM')}`);
+    const mine = report.getByTestId('report-board-0');
+    await expect(tileTexts(mine)).toHaveText(['18日报', '4周报', '1月报', '1其他']);
+    await opensAndReloads(page, mine.getByRole('button', { name: /月报/ }), '/ReportPage');
+
+    await swipeLeft(page, mine);
+    const dept = report.getByTestId('report-board-1');
+    await expect(dept).toBeInViewport();
+    await expect(title).toContainText(today('yyyy.MM.dd'));
+    await expect(tileTexts(dept)).toHaveText(['11日报', '3周报', '0月报', '0其他']);
+    await opensAndReloads(page, dept.getByRole('button', { name: /周报/ }), '/ReportManagePage', [/allReports: false/]);
+
+    await swipeLeft(page, dept);
+    const all = report.getByTestId('report-board-2');
+    await expect(all).toBeInViewport();
+    await opensAndReloads(page, all.getByRole('heading', { name: '全部汇报' }), '/ReportManagePage', [/allReports: true/]);
+  });
+});
