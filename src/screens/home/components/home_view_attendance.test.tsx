@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { parseJson } from '../../../common/json/json';
-import { AttendanceOverview } from '../../../models/attendance_overview';
+import { AttendanceOverview, type AttendanceOverviewValues } from '../../../models/attendance_overview';
 import { ProjectDayStatiModel } from '../../../models/attendance_statistics';
 import { AttendanceInfoItem, AttendanceOverviewCard, ProAttendanceOverviewCard } from './home_view_attendance';
 import { attendanceOverviewFigures, figureText, proAttendanceOverviewFigures } from './home_view_attendance_figures';
 
-const overview = (values: Partial<Record<keyof AttendanceOverview, number>>) =>
+const overview = (values: Partial<AttendanceOverviewValues>) =>
   AttendanceOverview.build((b) => Object.assign(b, { chiDao: 1, chuQin: 20, qingJia: 2, queQin: 0, shiDao: 14, waiQin: 3, yingDao: 16, zaoTui: 0, ...values }));
 
 /** label → value + unit, in screen order. */
