@@ -41,7 +41,7 @@ function lazyTab(name: string, load: () => Promise<{ default: ComponentType }>):
 }
 
 export const mainTabPages: readonly MainTabPage[] = [
-  placeholderTab('HomePage'),
+  lazyTab('HomePage', () => import('./home/home_page')),
   placeholderTab('MessagePage'),
   lazyTab('HomeWorkbenchPage', () => import('./home/home_workbench_page')),
   placeholderTab('AddressBooKPage'),

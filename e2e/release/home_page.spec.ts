@@ -1,0 +1,225 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { currentRoute, expectPlaceholder, signInToCompanyHome } from '../core_helpers';
+import { demoRequests, visiblePage } from '../helpers';
+
+const api = '/orv/api';
+const brandId = '1623456789012300001';
+
+interface PushHooks {
+  open(notification: Record<string, unknown>): Promise<void>;
+  state(): { parked: boolean };
+}
+
+/** Every later reply of the demo server to `path` is a successful envelope of `data` (written as JSON text). */
+async function always(page: Page, path: string, data: string): Promise<void> {
+  const body = `{"code":200,"message":"","success":true,"data":${data}}`;
+  await page.evaluate(({ path, body }) => window.__orvTest.demo.setScenario({ path, effect: { kind: 'status', status: 200, body } }), { path: `${api}${path}`, body });
+}
+
+/** The buttons of both key-thing scopes besides the seeded ones, so the key-things card has three pages. */
+const objectiveButtons = `[{"id":1,"name":"公司关键要务","type":2,"status":1,"access":[],"perms":"target:affairs:company:query"},{"id":2,"name":"部门关键要务","type":2,"status":1,"access":[],"perms":"target:affairs:dept:query"}]`;
+
+/** Signs in as a person would and enters 托瓦建设; `before` runs on the company choice. */
+async function enterCompany(page: Page, before?: () => Promise<void>): Promise<void> {
+  await signInToCompanyHome(page);
+  await always(page, '/access/auth', objectiveButtons);
+  await before?.();
+  const companies = visiblePage(page).getByRole('listbox', { name: '我的企业' }).getByRole('option');
+  await companies.nth(0).click();
+  await visiblePage(page).getByRole('button', { name: '进入企业' }).click();
+}
+
+/** Enters the company and waits for 主页. */
+async function openHome(page: Page, before?: () => Promise<void>): Promise<Locator> {
+  await enterCompany(page, before);
+  const home = visiblePage(page).getByTestId('home-page');
+  await expect(home).toBeVisible();
+  await expect(visiblePage(page).getByRole('tablist', { name: '主导航' }).getByRole('tab', { selected: true })).toContainText('主页');
+  return home;
+}
+
+const sent = async (page: Page, path: string) => (await demoRequests(page)).filter((r) => r.path === `${api}${path}`);
+const clearRequests = (page: Page) => page.evaluate(() => window.__orvTest.demo.clearRequests());
+
+/** Drags a carousel one page to the left, as a finger would. */
+async function swipeLeft(page: Page, carousel: Locator): Promise<void> {
+  await carousel.scrollIntoViewIfNeeded();
+  const box = (await carousel.boundingBox())!;
+  // On the heading row: the tiles below are buttons, which a drag must not start on.
+  const y = box.y + 24;
+  await page.mouse.move(box.x + box.width * 0.85, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + box.width * (0.85 - i * 0.09), y);
+  await page.mouse.up();
+}
+
+async function back(page: Page): Promise<void> {
+  await visiblePage(page).getByRole('button', { name: '返回' }).click();
+  await expect(visiblePage(page).getByTestId('home-page')).toBeVisible();
+}
+
+test.describe('主页', () => {
+  test('header, the company’s banners, vision, values and mission, and the notice bar opening a notice', async ({ page }) => {
+    const home = await openHome(page);
+    await expect(home.getByTestId('home-top')).toContainText('托瓦建设');
+    await expect(home.getByTestId('home-top')).toContainText('旗舰版');
+    const banner = home.getByTestId('home-banner');
+    await expect(banner).toHaveAttribute('data-built-in', 'false');
+    await expect(banner.locator('img[src*="banner_1.png"]')).toBeAttached();
+    await expect(banner.locator('img[src*="banner_2.png"]')).toBeAttached();
+
+    const vision = home.getByTestId('home-vision');
+    await expect(vision.getByRole('tab')).toHaveText(['愿景', '价值观', '使命']);
+    await expect(vision).toContainText('建百年精品工程');
+    await vision.getByRole('tab', { name: '价值观' }).click();
+    await expect(vision).toContainText('诚信、专业、担当');
+    await vision.getByRole('tab', { name: '使命' }).click();
+    await expect(vision).toContainText('让每一座建筑安全交付');
+
+    const marquee = home.getByTestId('home-marquee');
+    await marquee.getByRole('button', { name: '关于春节前安全大检查的通知' }).click();
+    await expectPlaceholder(page, '/InformationDetailPage');
+    await expect(visiblePage(page).getByTestId('placeholder-args')).toContainText('id: 1623456789013100001');
+    await back(page);
+    await home.getByTestId('home-marquee').getByRole('button', { name: '全部通知' }).click();
+    await expectPlaceholder(page, '/InformationPage');
+    await expect(visiblePage(page).getByTestId('placeholder-args')).toContainText('informationType: "noticeInformation"');
+  });
+
+  test('a company without banners shows the three built-in pictures', async ({ page }) => {
+    const company = `{"brandAbbr":"托瓦建设","vision":"建百年精品工程","mission":null,"worth":"","appLogoMeta":null,"appBannerShow":[],"appBanners":[],"versionName":"标准版","versionIcon":null}`;
+    const home = await openHome(page, () => always(page, '/brand/user/info', company));
+    const banner = home.getByTestId('home-banner');
+    await expect(banner).toHaveAttribute('data-built-in', 'true');
+    for (const n of [1, 2, 3]) await expect(banner.locator(`img[src$="icon_banner_${n}.svg"]`)).toBeAttached();
+    await expect(home.getByTestId('home-vision').getByRole('tab')).toHaveText(['愿景']);
+    await expect(home.getByTestId('home-top')).toContainText('标准版');
+  });
+
+  test('the objective card: the company’s objective, a swipe loads the department’s, a tap opens the results', async ({ page }) => {
+    const home = await openHome(page);
+    const card = home.getByRole('region', { name: '目标' });
+    await expect(card.getByTestId('target-page-0')).toContainText('公司目标');
+    await expect(card.getByTestId('target-page-0')).toContainText('年度产值突破50亿元');
+    await expect(card.getByTestId('target-page-0').getByRole('listitem')).toHaveText(['新签合同额38亿元', '回款率不低于92%', '全年安全事故零发生', '获评优质工程奖3项']);
+    await expect(card.getByTestId('page-dashes').locator('[data-active]')).toHaveCount(2);
+    expect((await sent(page, '/target/mange/list')).map((r) => JSON.parse(r.body).refType)).toEqual([2]);
+
+    await clearRequests(page);
+    await swipeLeft(page, card);
+    await expect(card).toHaveAttribute('data-page', '1');
+    await expect(card.getByTestId('target-page-1')).toContainText('部门目标');
+    await expect(card.getByTestId('target-page-1')).toContainText('在建项目全部按期履约');
+    await expect(card.getByTestId('target-page-1').getByRole('listitem')).toHaveText(['节点工期达成率95%', '一次验收合格率98%']);
+    const [department] = await sent(page, '/target/mange/list');
+    expect(JSON.parse(department!.body)).toMatchObject({ refType: 1, timeType: 0, brandId: Number(brandId) });
+
+    await clearRequests(page);
+    await card.getByTestId('target-page-1').click();
+    await expectPlaceholder(page, '/TargetResultPage');
+    await expect(visiblePage(page).getByTestId('placeholder-args')).toContainText('index: 1');
+    await back(page);
+    await expect.poll(async () => (await sent(page, '/brand/user/info')).length).toBe(1);
+  });
+
+  test('the key-things card asks four times per scope and shows the counts; a tile opens its week', async ({ page }) => {
+    const home = await openHome(page);
+    const card = home.getByRole('region', { name: '关键要务' });
+    await expect(card.getByTestId('key-thing-page-0')).toContainText('公司关键要务');
+    const first = card.getByTestId('key-thing-page-0');
+    await expect(first.getByRole('button', { name: '本周任务' })).toContainText('12');
+    await expect(first.getByRole('button', { name: '下周任务' })).toContainText('9');
+    const queries = async () => (await sent(page, '/daily/task/target')).map((r) => JSON.parse(r.body) as { data: Record<string, number>; size: number });
+    expect((await queries()).map((q) => [q.data.queryType, q.data.weekType, q.data.plan, q.size])).toEqual([
+      [2, 0, 1, 15],
+      [2, 0, 2, 15],
+      [2, 1, 1, 15],
+      [2, 1, 2, 15],
+    ]);
+
+    await clearRequests(page);
+    await swipeLeft(page, card);
+    await expect(card).toHaveAttribute('data-page', '1');
+    await expect(card.getByTestId('key-thing-page-1')).toContainText('部门关键要务');
+    await expect.poll(async () => (await queries()).map((q) => [q.data.queryType, q.data.weekType, q.data.plan])).toEqual([
+      [1, 0, 1],
+      [1, 0, 2],
+      [1, 1, 1],
+      [1, 1, 2],
+    ]);
+    await expect(card.getByTestId('key-thing-page-1').getByRole('button', { name: '本周任务' })).toContainText('4');
+    await expect(card.getByTestId('key-thing-page-1').getByTestId('department-badge')).toBeVisible();
+    await expect(first.getByTestId('department-badge')).toBeHidden();
+
+    await card.getByTestId('key-thing-page-1').getByRole('button', { name: '下周任务' }).click();
+    await expectPlaceholder(page, '/KeyImportThingPage');
+    await expect(visiblePage(page).getByTestId('placeholder-args')).toContainText('index: 1');
+    await expect(visiblePage(page).getByTestId('placeholder-args')).toContainText('week: 1');
+  });
+
+  test('the state-indicator gauges: four of the company, the department’s padded to four places', async ({ page }) => {
+    const home = await openHome(page);
+    const card = home.getByRole('region', { name: '状态指标' });
+    const company = card.getByTestId('state-page-0');
+    await expect(company.getByTestId('gauge')).toHaveCount(4);
+    await expect(company.getByRole('img', { name: '产值完成率 57%' })).toBeVisible();
+    await expect(company.getByRole('img', { name: '安全达标率 100%' })).toBeVisible();
+    await expect(company.getByTestId('gauge').nth(1).getByTestId('gauge-marker')).toHaveAttribute('data-visible', 'false');
+    await expect(company.getByTestId('gauge').nth(0).getByTestId('gauge-marker')).toHaveAttribute('data-visible', 'true');
+
+    await clearRequests(page);
+    await swipeLeft(page, card);
+    await expect(card).toHaveAttribute('data-page', '1');
+    const department = card.getByTestId('state-page-1');
+    await expect(department).toContainText('部门状态指标');
+    await expect(department.getByTestId('gauge')).toHaveCount(2);
+    await expect(department.getByTestId('gauge-placeholder')).toHaveCount(2);
+    await expect(department.getByRole('img', { name: '工期达成率 64%' })).toBeVisible();
+    expect((await sent(page, '/work/state/page')).map((r) => JSON.parse(r.body).dataType)).toEqual([2]);
+  });
+
+  test('企业资讯 and 员工分享: the latest rows, "查看更多" only when the server has more', async ({ page }) => {
+    const row = (id: number, title: string, topStatus = 0) =>
+      `{"id":${id},"title":"${title}","releaseTime":"2026-12-15 10:00:00","username":"李娜","organizationName":"经营部","topStatus":${topStatus},"coverFiles":[]}`;
+    const pageOf = (rows: string[], total: number) => `{"content":[${rows.join(',')}],"totalElements":${total},"totalPages":${Math.ceil(total / 3)},"number":0,"size":3}`;
+    const home = await openHome(page, async () => {
+      await always(page, '/infoRecord/page/2', pageOf([row(11, '公司中标城东综合管廊工程'), row(12, '技能比武'), row(13, '年终总结')], 10));
+      await always(page, '/infoRecord/page/3', pageOf([row(21, '工地上的第一场雪', 1)], 1));
+    });
+    const news = home.getByRole('region', { name: '企业资讯' });
+    await expect(news.getByRole('listitem')).toHaveCount(4);
+    await expect(news.getByRole('listitem').first()).toContainText('【经营部】');
+    await expect(news.getByRole('listitem').first()).toContainText('12-15 10:00');
+    const shares = home.getByRole('region', { name: '员工分享' });
+    await expect(shares.getByRole('listitem')).toHaveCount(1);
+    await expect(shares).toContainText('李娜【经营部】');
+    await expect(shares.getByRole('img', { name: '顶' })).toBeVisible();
+    await expect(shares.getByRole('button', { name: '查看更多' })).toHaveCount(0);
+
+    await news.getByRole('button', { name: '查看更多' }).click();
+    await expectPlaceholder(page, '/InformationPage');
+    await expect(visiblePage(page).getByTestId('placeholder-args')).toContainText('informationType: "companyInformation"');
+    await back(page);
+    await home.getByRole('region', { name: '员工分享' }).getByRole('button', { name: /工地上的第一场雪/ }).click();
+    await expectPlaceholder(page, '/InformationDetailPage');
+    await expect(visiblePage(page).getByTestId('placeholder-args')).toContainText('id: 21');
+  });
+});
+
+const push = (page: Page) => ({
+  open: (extras: Record<string, string>) => page.evaluate((e) => (window.__orvTest as unknown as { push: PushHooks }).push.open({ extras: e }), extras),
+  state: () => page.evaluate(() => (window.__orvTest as unknown as { push: PushHooks }).push.state()),
+});
+
+test('a push notification that launched the app opens its record from 主页', async ({ page }) => {
+  await enterCompany(page, async () => {
+    // Tapped before the app could route it: parked until the home page is up.
+    await push(page).open({ brandId, brandName: '托瓦建设', messageType: '3', businessId: '4100' });
+    expect(await push(page).state()).toMatchObject({ parked: true });
+  });
+  await expectPlaceholder(page, '/TaskDetailPage');
+  await expect(visiblePage(page).getByTestId('placeholder-args')).toContainText('id: 4100');
+  expect(await push(page).state()).toMatchObject({ parked: false });
+  await back(page);
+  expect((await currentRoute(page)).pages).toEqual(['/main']);
+});

@@ -1,0 +1,33 @@
+import { FixedSizeText } from '../../../common/components/fixed_size_text';
+import { ExtendedImageWidget } from './extended_image_widget';
+
+export interface HomeTopWidgetProps {
+  title: string;
+  logoUrl: string;
+  editionText: string;
+  editionIconUrl: string;
+  onTap?: () => void;
+}
+
+/** The enterprise home page's title row: the company's logo and short name, and its edition. */
+export function HomeTopWidget({ title, logoUrl, editionText, editionIconUrl, onTap }: HomeTopWidgetProps) {
+  return (
+    <header className="orv-home-top" data-testid="home-top" onClick={onTap}>
+      <div className="orv-home-top-brand">
+        <span className="orv-home-top-logo">
+          <ExtendedImageWidget imageHeight={38} imageWidth={38} loadingHeight={36} netWorkUrl={logoUrl} errorPlace="assets/icons/app_logo.png" alt="企业标志" />
+        </span>
+        <h1 className="orv-home-top-title">
+          <FixedSizeText text={title} maxLines={1} overflow="ellipsis" style={{ fontSize: 22, lineHeight: 1, color: '#333333' }} />
+        </h1>
+      </div>
+      <div className="orv-home-top-edition">
+        {editionIconUrl !== '' ? (
+          <img src={editionIconUrl} alt={editionText} style={{ width: 80, height: 20 }} />
+        ) : (
+          <FixedSizeText text={editionText} maxLines={1} style={{ fontSize: 17, fontWeight: 500, color: '#00A2EA' }} />
+        )}
+      </div>
+    </header>
+  );
+}

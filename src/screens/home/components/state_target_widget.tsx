@@ -1,0 +1,59 @@
+import { FixedSizeText } from '../../../common/components/fixed_size_text';
+import type { StateIndicator } from '../../../models/target_entity_data';
+import { gaugeScoreText } from './home_card_rules';
+import { DepartmentBadge, HomeCardCarousel, HomeSubTitle } from './home_card_parts';
+import { StateGauge, stateGaugeProps } from './state_gauge';
+
+export interface StateTargetWidgetProps {
+  indicators: readonly StateIndicator[];
+  pageCount: number;
+  onTabChanged?: (index: number) => void;
+  onTap: (index: number) => void;
+  organizationName: string;
+}
+
+const NO_COLORS = ['transparent', 'transparent'] as const;
+
+function IndicatorCell({ indicator }: { indicator: StateIndicator }) {
+  const placeholder = indicator.type;
+  const score = placeholder ? 0 : (indicator.score ?? 0);
+  const name = placeholder ? '' : (indicator.stateName ?? '');
+  return (
+    <div className="orv-home-gauge-cell" style={{ opacity: placeholder ? 0 : 1 }} aria-hidden={placeholder} data-testid={placeholder ? 'gauge-placeholder' : 'gauge'}>
+      <div className="orv-home-gauge-box">
+        <StateGauge gauge={stateGaugeProps(score, indicator.colors ?? NO_COLORS)} label={`${name} ${gaugeScoreText(score)}%`} />
+      </div>
+      <FixedSizeText text={name} maxLines={1} overflow="ellipsis" textAlign="center" style={{ fontSize: 13, color: '#999999', width: 52 }} />
+    </div>
+  );
+}
+
+/** The state-indicator card: up to four gauges of the month, the company's page and the department's. */
+export function StateTargetWidget({ indicators, pageCount, onTabChanged, onTap, organizationName }: StateTargetWidgetProps) {
+  const empty = indicators.length === 0;
+  const cardHeight = empty ? 120 : 213;
+  return (
+    <HomeCardCarousel
+      label="状态指标"
+      pageCount={pageCount}
+      height={cardHeight + 6}
+      markerBottom={12}
+      onPageChanged={onTabChanged}
+      page={(i) =>
+        empty ? (
+          <div className="orv-home-card" style={{ height: cardHeight }} data-testid={`state-page-${i}`} />
+        ) : (
+          <div className="orv-home-card" style={{ height: cardHeight }} role="button" tabIndex={0} data-testid={`state-page-${i}`} onClick={() => onTap(i)}>
+            <HomeSubTitle text={i === 0 ? '公司状态指标' : '部门状态指标'} />
+            <DepartmentBadge name={organizationName} icon="icon_home_title_icon.png" picture="icon_home_yuanjiaojuxing.png" height={30} visible={i !== 0} />
+            <div className="orv-home-gauges">
+              {indicators.map((indicator, k) => (
+                <IndicatorCell key={k} indicator={indicator} />
+              ))}
+            </div>
+          </div>
+        )
+      }
+    />
+  );
+}

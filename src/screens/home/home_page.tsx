@@ -1,0 +1,229 @@
+import { useEffect, useRef, useState, type UIEvent } from 'react';
+import { JPushClient } from '../../common/components/jpush_config';
+import { OrvSpinner } from '../../common/components/orv_spinner';
+import { ProviderWrapper } from '../../common/components/provider_wrapper';
+import { orvNavigator } from '../../common/navigation/navigator';
+import { bus, GlobalEvents } from '../../common/utils/event_bus';
+import { locator } from '../../common/utils/locator';
+import { Logger } from '../../common/utils/log_util';
+import { SharedInfo } from '../../common/utils/shared_info';
+import type { Observable } from '../../common/viewmodels/observable';
+import { useNotifier } from '../../common/viewmodels/use_notifier';
+import { CommEnterpriseWidget } from './components/comm_enterprise_widget';
+import { CommKeyThingWidget } from './components/comm_key_thing_widget';
+import { CommTargetWidget } from './components/comm_target_widget';
+import { HomeBannerWidget } from './components/home_banner_widget';
+import { COMPANY_NEWS, keyThingPageTitles, nextScrolledFlag, STAFF_SHARES } from './components/home_card_rules';
+import { HomeNoticeMarquee } from './components/home_notice_marquee';
+import { HomeTopWidget } from './components/home_top_widget';
+import { HomeVisionWidget } from './components/home_vision_widget';
+import { StateTargetWidget } from './components/state_target_widget';
+import { HomePages, openInformationDetail, openInformationList } from './home_page_routes';
+import { HomePagerModel } from './viewmodel/home_pager_model';
+import { keyThingGrants } from './viewmodel/home_page_targets';
+import './home_page.css';
+
+const logger = new Logger('HomePage');
+
+/** The header's title when the session names no company. */
+export const DEFAULT_COMPANY_TITLE = 'Tovra 企业主页';
+
+/** The value of one observable; the calling block re-renders alone when it changes. */
+function useValue<T>(observable: Observable<T>): T {
+  return useNotifier(observable).value;
+}
+
+/** A session without a company (no entity, or one without a name) belongs on the company choice. */
+export function checkCompanyData(info: SharedInfo): void {
+  const company = info.companyEntity;
+  if (!company || company.brandAbbr === undefined || company.brandAbbr === null) bus.notify(GlobalEvents.gotoCompanySelection);
+}
+
+async function initData(model: HomePagerModel): Promise<void> {
+  try {
+    await model.getAllHomeData();
+  } catch (e) {
+    logger.info(`getAllHomeData: ${String(e)}`);
+  }
+}
+
+/** Opens a card's page and reloads the whole home page when it closes. */
+async function openAndReload(model: HomePagerModel, page: string, args: Record<string, unknown>): Promise<void> {
+  await orvNavigator.pushNamed(page, args);
+  await initData(model);
+}
+
+const logged = (name: string) => (e: unknown) => logger.info(`${name}: ${String(e)}`);
+
+/** A turn of the objective card: 0 the company's page, 1 the department's. */
+function requestTargetData(model: HomePagerModel, index: number): void {
+  model.targetIndex = index;
+  model.requestTargetData().catch(logged('requestTargetData'));
+}
+
+function requestStateData(model: HomePagerModel, index: number): void {
+  model.stateIndex = index;
+  model.requestStateIndicatiorsData().catch(logged('requestStateIndicatiorsData'));
+}
+
+function requestKeyThingData(model: HomePagerModel, scope: number): void {
+  model.keyThingIndex = scope;
+  model.requestKeyThingData().catch(logged('requestKeyThingData'));
+}
+
+/** With the change flag set, every build puts the three scopes back to 0. */
+function applyEnterpriseChange(model: HomePagerModel, info: SharedInfo): void {
+  if (info.enterpriseChange !== 1) return;
+  model.targetIndex = 0;
+  model.keyThingIndex = 0;
+  model.stateIndex = 0;
+}
+
+function Gap() {
+  return <div style={{ height: 15, flex: 'none' }} />;
+}
+
+function BannerBlock({ model }: { model: HomePagerModel }) {
+  const all = useValue(model.homeAllDataValueNotifier);
+  const notices = useValue(model.homeNoticeValueNotifier);
+  return (
+    <div>
+      {all ? (
+        <>
+          <HomeBannerWidget banner={all.bannerEntity} />
+          <HomeVisionWidget banner={all.bannerEntity} />
+        </>
+      ) : (
+        <OrvSpinner style={{ height: 200 }} />
+      )}
+      {notices ? (
+        <HomeNoticeMarquee items={notices.data?.content ?? []} onOpen={(item) => void openInformationDetail(item.id)} onMore={() => void openInformationList('noticeInformation')} />
+      ) : (
+        <OrvSpinner />
+      )}
+    </div>
+  );
+}
+
+function TargetBlock({ model, info }: { model: HomePagerModel; info: SharedInfo }) {
+  const targets = useValue(model.homeTargetValueNotifier);
+  if (!targets) return <OrvSpinner style={{ height: 336 }} />;
+  return (
+    <CommTargetWidget
+      targets={targets}
+      pageCount={info.isEnterprise ? 2 : 1}
+      organizationName={info.userInfo?.organizationName ?? ''}
+      resetMarker={info.enterpriseChange === 1}
+      onTabChanged={(i) => requestTargetData(model, i)}
+      onTap={(i) => void openAndReload(model, HomePages.targetResult, { index: i })}
+    />
+  );
+}
+
+function KeyThingBlock({ model, info }: { model: HomePagerModel; info: SharedInfo }) {
+  const counts = useValue(model.keyThingListNotifier);
+  if (counts.length < 4) return <OrvSpinner />;
+  return (
+    <CommKeyThingWidget
+      counts={counts}
+      titles={keyThingPageTitles(info.isEnterprise, keyThingGrants())}
+      organizationName={info.userInfo?.organizationName ?? ''}
+      onTabChanged={(scope) => requestKeyThingData(model, scope)}
+      onTap={(index, week) => void openAndReload(model, HomePages.keyImportThing, { index, week })}
+    />
+  );
+}
+
+function StateBlock({ model, info }: { model: HomePagerModel; info: SharedInfo }) {
+  const indicators = useValue(model.homeStateValueNotifier);
+  if (!indicators) return <OrvSpinner />;
+  return (
+    <StateTargetWidget
+      indicators={indicators}
+      pageCount={info.isEnterprise ? 2 : 1}
+      organizationName={info.userInfo?.organizationName ?? ''}
+      onTabChanged={(i) => requestStateData(model, i)}
+      onTap={(i) => void openAndReload(model, HomePages.stateIndicators, { index: i })}
+    />
+  );
+}
+
+function NewsBlock({ model, kind }: { model: HomePagerModel; kind: 'news' | 'share' }) {
+  const page = useValue(kind === 'news' ? model.homeNewsValueNotifier : model.homeShareValueNotifier);
+  if (!page) return <OrvSpinner />;
+  const items = page.data?.content ?? [];
+  return (
+    <CommEnterpriseWidget
+      title={kind === 'news' ? COMPANY_NEWS : STAFF_SHARES}
+      total={page.data?.totalElements ?? items.length}
+      items={items}
+      onItemTap={(i) => void openInformationDetail(items[i]?.id)}
+      onMore={() => void openInformationList(kind === 'news' ? 'companyInformation' : 'shareInformation')}
+    />
+  );
+}
+
+function HomeBody({ model, info }: { model: HomePagerModel; info: SharedInfo }) {
+  const all = useValue(model.homeAllDataValueNotifier);
+  const [scrolled, setScrolled] = useState(false);
+  const scroller = useRef<HTMLDivElement>(null);
+  applyEnterpriseChange(model, info);
+  const banner = all?.bannerEntity;
+  const onScroll = (event: UIEvent<HTMLDivElement>) => setScrolled((flag) => nextScrolledFlag(flag, event.currentTarget.scrollTop));
+  const reload = () => {
+    scroller.current?.scrollTo({ top: 0 });
+    void initData(model);
+  };
+  const enterprise = info.isEnterprise;
+  return (
+    <div className="orv-home" data-testid="home-page">
+      {all ? (
+        <HomeTopWidget
+          title={info.companyEntity?.brandAbbr || DEFAULT_COMPANY_TITLE}
+          logoUrl={model.logoUrl ?? ''}
+          editionText={banner?.versionName ?? ''}
+          editionIconUrl={banner?.versionIcon ?? ''}
+          onTap={reload}
+        />
+      ) : (
+        <OrvSpinner style={{ height: 200 }} />
+      )}
+      <div ref={scroller} className={scrolled ? 'orv-home-scroll orv-home-scroll-rounded' : 'orv-home-scroll'} data-testid="home-scroll" onScroll={onScroll}>
+        <BannerBlock model={model} />
+        <Gap />
+        {enterprise && (
+          <>
+            <TargetBlock model={model} info={info} />
+            <Gap />
+            <KeyThingBlock model={model} info={info} />
+            <Gap />
+            <StateBlock model={model} info={info} />
+            <Gap />
+          </>
+        )}
+        <NewsBlock model={model} kind="news" />
+        <Gap />
+        <NewsBlock model={model} kind="share" />
+        <Gap />
+      </div>
+    </div>
+  );
+}
+
+function modelReady(model: HomePagerModel): void {
+  const info = locator.get(SharedInfo);
+  info.enterpriseChange = info.userInfo?.identity === 2 ? 1 : 0;
+  void initData(model);
+}
+
+/** The first tab "主页": the company's own start page. */
+export default function HomePage() {
+  // Taken once: a late reply after a server switch must not look the session up again mid-render.
+  const [info] = useState(() => locator.get(SharedInfo));
+  useEffect(() => {
+    checkCompanyData(info);
+    // A notification that started the app opens once the home page is up; later ones open at once.
+    JPushClient.homePageReady().catch(logged('homePageReady'));
+  }, [info]);
+  return <ProviderWrapper model={HomePagerModel} onModelInit={modelReady} builder={(model) => <HomeBody model={model} info={info} />} />;
+}

@@ -1,0 +1,27 @@
+import { orvNavigator } from '../../common/navigation/navigator';
+import { pageRegistry } from '../../common/navigation/page_registry';
+
+/** The pages the home page opens; those not built yet show their name and arguments. */
+export const HomePages = {
+  informationDetail: '/InformationDetailPage',
+  information: '/InformationPage',
+  targetResult: '/TargetResultPage',
+  keyImportThing: '/KeyImportThingPage',
+  stateIndicators: '/StateIndicatorsPage',
+} as const;
+
+for (const name of Object.values(HomePages)) pageRegistry.registerPlaceholder(name);
+
+export type InformationType = 'noticeInformation' | 'companyInformation' | 'shareInformation';
+
+/** A notice, news item or share by its id; an item without one opens nothing. */
+export async function openInformationDetail(id: bigint | undefined): Promise<void> {
+  if (id === undefined) return;
+  await orvNavigator.pushNamed(HomePages.informationDetail, { id });
+}
+
+/** The list of one kind; the staff shares list has no filter. */
+export async function openInformationList(informationType: InformationType): Promise<void> {
+  const firstFlag = informationType !== 'shareInformation';
+  await orvNavigator.pushNamed(HomePages.information, { informationType, firstFlag, secondFlag: true, thirdFlag: true });
+}
