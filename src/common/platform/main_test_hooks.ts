@@ -24,7 +24,12 @@ async function signIn(jwtToken: string): Promise<void> {
   const xToken = data && JsonReader.lenient(data).str('xtoken');
   if (envelope.bool('success') !== true || !xToken) throw new Error(`sign-in refused: ${reply.body}`);
   info.xToken = xToken;
-  if (data && isJsonObject(data.user)) info.userInfo = UserInfo.fromJson(data.user);
+  if (data && isJsonObject(data.user)) {
+    const user = UserInfo.fromJson(data.user);
+    info.userInfo = user;
+    // As the current-user load after a real sign-in does: the home page sends a session without one to the company choice.
+    info.setCompanyEntity({ brandAbbr: user.brandAbbr, appLogo: user.appLogo });
+  }
 }
 
 /** Test builds only: reach the main page as a signed-in user, until the sign-in pages exist; press back. */
