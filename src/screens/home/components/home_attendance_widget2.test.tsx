@@ -88,14 +88,17 @@ describe('which attendance boards show', () => {
     expect(heading.textContent).toMatch(/\d{4}\.\d{2}$/);
   });
 
-  it('returns to the first board when the board shown is no longer granted', async () => {
-    session({ urls: [ME, DEPT] });
+  it.each([
+    ['the last board shown goes', [ME, DEPT], [ME]],
+    ['a board before another goes', [ME, DEPT, PROJECT], [ME, PROJECT]],
+  ])('returns to the first board when the grants change: %s', async (_label, before, after) => {
+    session({ urls: before });
     const model = pagerModel(figures());
     const { rerender } = render(<HomeAttendanceWidget2 model={model} />);
     const swiper = (document.querySelector('.swiper') as HTMLElement & { swiper: { slideTo(i: number): void } }).swiper;
     await act(async () => swiper.slideTo(1));
     expect(screen.getByTestId('attendance-card').firstElementChild).toHaveTextContent(/部门考勤\d{4}\.\d{2}\.\d{2}/);
-    session({ urls: [ME] });
+    session({ urls: after });
     rerender(<HomeAttendanceWidget2 model={model} />);
     expect(screen.getByTestId('attendance-card').firstElementChild).toHaveTextContent(/我的考勤\d{4}\.\d{2}$/);
   });

@@ -13,7 +13,7 @@ import type { ProjectAttendanceModel } from '../../oa/project_attendance/viewmod
 import { RoutePages } from '../../system/route_pages';
 import { HomeMenuUrls } from '../home_permission_util';
 import { checkAttendanceIdentity } from '../viewmodel/attendance_entry_check';
-import type { HomePagerModel } from '../viewmodel/home_pager_model';
+import { refreshData } from './home_card_pages';
 import { HomeModuleTitle } from './home_view';
 import { attendanceBoards, attendanceHeading, managerFigures, myAttendanceFigures, userIdentityOf, type AttendanceBoard } from './home_attendance_widget2_boards';
 import { CheckWorkMamagerCard } from './home_attendance_widget2_manager_board';
@@ -23,11 +23,6 @@ import type { WorkbenchCardProps } from './workbench_card_props';
 import './home_view_attendance.css';
 
 const logger = new Logger('_HomeAttendanceWidget2State');
-
-/** Reloads the workbench figures; a failed reload keeps what the card shows. */
-function refreshData(model: HomePagerModel): Promise<void> {
-  return model.getHomeThingData().catch((e: unknown) => logger.info(`getHomeThingData: ${String(e)}`));
-}
 
 /** The user's current project, as the project platform's attendance tabs take it. */
 function currentProject(info: SharedInfo): ProjectInfo {
@@ -51,6 +46,7 @@ export function HomeAttendanceWidget2({ model }: WorkbenchCardProps) {
   const [index, setIndex] = useState(0);
   // A platform switch starts the board over at its first page.
   const [generation, setGeneration] = useState(0);
+  const [shownBoards, setShownBoards] = useState('');
   const projectModel = useRef<ProjectAttendanceModel | undefined>(undefined);
 
   useEffect(() => {
@@ -71,7 +67,10 @@ export function HomeAttendanceWidget2({ model }: WorkbenchCardProps) {
   const info = locator.get(SharedInfo);
   const boards = attendanceBoards();
   if (boards.length === 0) return null;
-  const current = index < boards.length ? index : 0;
+  // A changed board list starts the swiper over at its first page, so the heading goes back with it.
+  const boardsKey = boards.map((b) => b.title).join();
+  const current = boardsKey === shownBoards && index < boards.length ? index : 0;
+  if (boardsKey !== shownBoards) setShownBoards(boardsKey);
   if (current !== index) setIndex(0);
 
   const isEnterprise = info.isEnterprise;
@@ -139,7 +138,7 @@ export function HomeAttendanceWidget2({ model }: WorkbenchCardProps) {
       <HomeModuleTitle padding={15} iconPath="assets/icons/icon_home_attendance.png" title={heading.title} subtitle={heading.date} />
       <div style={{ height: 5 }} />
       <div className="orv-att-swiper">
-        <OrvSwiperBoard key={`${generation}-${boards.map((b) => b.title).join()}`} itemCount={boards.length} itemBuilder={renderBoard} height={250} onIndexChanged={setIndex} />
+        <OrvSwiperBoard key={`${generation}-${boardsKey}`} itemCount={boards.length} itemBuilder={renderBoard} height={250} onIndexChanged={setIndex} />
       </div>
     </div>
   );
