@@ -118,7 +118,8 @@ test.describe('developer drawer demo pages', () => {
     const logo = await openEntry(page, 'My Logo', 'My Logo');
     const square = logo.getByTestId('logo-square');
     await expect(square).toHaveCSS('background-color', 'rgb(244, 67, 54)');
-    expect(await square.boundingBox()).toMatchObject({ width: 300, height: 300 });
+    await expect(square).toHaveCSS('width', '300px');
+    await expect(square).toHaveCSS('height', '300px');
     await expect(square.getByRole('img', { name: 'ORV' })).toContainText('ORV');
     await back(page);
 
@@ -158,8 +159,9 @@ test.describe('developer drawer demo pages', () => {
     await openDrawer(page);
     const shown = await openEntry(page, '测试loading', 'loading test');
     const area = shown.getByTestId('drag-area');
+    // Hovering waits for the page to stop sliding in.
+    await area.hover({ position: { x: 100, y: 200 } });
     const box = (await area.boundingBox())!;
-    await page.mouse.move(box.x + 100, box.y + 200);
     await page.mouse.down();
     await page.mouse.move(box.x + 100, box.y + 260, { steps: 4 });
     await page.mouse.move(box.x + 100, box.y + 230, { steps: 2 });
@@ -180,6 +182,7 @@ test.describe('developer drawer demo pages', () => {
     const cards = shown.getByTestId('swipe-card');
     await expect(cards).toHaveCount(4);
     const drag = async (dx: number) => {
+      await cards.last().hover();
       const box = (await cards.last().boundingBox())!;
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
       await page.mouse.move(x, y);

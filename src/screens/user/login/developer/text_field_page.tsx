@@ -16,6 +16,19 @@ export default function TextFieldPage() {
   const [menuAt, setMenuAt] = useState<{ x: number; y: number }>();
   const textRef = useRef<HTMLParagraphElement>(null);
 
+  // An input method's draft is shown as it is and is not typed text; only what it settles on is.
+  const [draft, setDraft] = useState<string>();
+  const composing = useRef(false);
+  // Some browsers report the settled text once more after the composition ended.
+  const settled = useRef<string | undefined>(undefined);
+
+  const edit = (input: HTMLInputElement) => {
+    const text = controller.applyDisplayEdit(input.value);
+    console.log(`TextFieldPage text:${text}`);
+    setShown(controller.display);
+    requestAnimationFrame(() => pinCaret(input));
+  };
+
   const pinCaret = (input: HTMLInputElement) => {
     const at = controller.caret;
     if (input.selectionStart !== at || input.selectionEnd !== at) input.setSelectionRange(at, at);
@@ -50,15 +63,29 @@ export default function TextFieldPage() {
         <input
           aria-label="输入文本"
           style={field}
-          value={controller.display}
-          onChange={(event) => {
-            const text = controller.applyDisplayEdit(event.target.value);
-            console.log(`TextFieldPage text:${text}`);
-            setShown(controller.display);
-            const input = event.target;
-            requestAnimationFrame(() => pinCaret(input));
+          value={draft ?? controller.display}
+          onCompositionStart={(event) => {
+            composing.current = true;
+            setDraft(event.currentTarget.value);
           }}
-          onSelect={(event) => pinCaret(event.currentTarget)}
+          onCompositionEnd={(event) => {
+            composing.current = false;
+            settled.current = event.currentTarget.value;
+            setDraft(undefined);
+            edit(event.currentTarget);
+          }}
+          onChange={(event) => {
+            if (composing.current) {
+              setDraft(event.target.value);
+              return;
+            }
+            const repeated = event.target.value === settled.current;
+            settled.current = undefined;
+            if (!repeated) edit(event.target);
+          }}
+          onSelect={(event) => {
+            if (!composing.current) pinCaret(event.currentTarget);
+          }}
         />
         <div style={{ position: 'relative', marginTop: 24 }}>
           <p ref={textRef} style={{ userSelect: 'text', WebkitUserSelect: 'text', fontSize: 15, color: KitColors.text }} onContextMenu={openMenu}>
