@@ -25,3 +25,14 @@ export function demoRequests(page: Page): Promise<DemoRequest[]> {
     return api.requests();
   });
 }
+
+/** Swipes a carousel one page to the left, as a finger would. */
+export async function swipeLeft(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, y, { steps: 5 });
+  await page.mouse.move(box.x + 20, y, { steps: 5 });
+  await page.mouse.up();
+}

@@ -1,0 +1,157 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { expectPlaceholder, openAfterConsent } from '../core_helpers';
+import { demoRequests, swipeLeft, visiblePage } from '../helpers';
+
+const api = '/orv/api';
+const zhangwei = (JSON.parse(readFileSync('demo/data/session.json', 'utf8')) as { accounts: { jwtToken: string }[] }).accounts[0]!.jwtToken;
+
+interface Hooks {
+  main: { openSignedIn(token: string, index: number, options: { menus: boolean }): Promise<void> };
+  demo: { setScenario(s: unknown): void; clearRequests(): void };
+  request(req: { method?: string; path: string; body?: string }): Promise<{ status?: number; body?: string }>;
+}
+
+const SAFETY = [
+  '/projectmg/safetymg/safetycheck',
+  '/projectmg/safetymg/safetyimpro/project',
+  '/projectmg/safetymg/safetycheck/project',
+  '/projectmg/safetymg/safetydisclosure/project',
+  '/projectmg/safetymg/punishment/byproject',
+  '/projectmg/safetymg/hazard/query',
+];
+const QUALITY = ['/projectmg/qualitymg/qualitycheck', '/projectmg/qualitymg/qualityimpro/project', '/projectmg/qualitymg/qualitycheck/project'];
+const PROGRESS = ['/projectmg/schedulemg/query'];
+
+/** The menu tree the server sends: the daily attendance grant (so cards show) and the project grants. */
+const menusOf = (urls: string[]) => [
+  { id: 1, name: '日常办公', url: '', system: '0,1', children: [{ id: 2, name: '我的考勤', url: '/routine/attendance/me', system: '0,1' }] },
+  { id: 10, name: '项目管理', url: '', system: '0,1', children: urls.map((url, i) => ({ id: 11 + i, name: `项目${i}`, url, system: '0,1' })) },
+];
+
+/** Every later reply of the demo server to `path` is `body`. */
+async function replyWith(page: Page, path: string, body: string, times?: number): Promise<void> {
+  await page.evaluate(({ path, effect, times }) => (window.__orvTest as unknown as Hooks).demo.setScenario({ path, effect, times }), {
+    path: `${api}${path}`,
+    effect: { kind: 'status', status: 200, body },
+    times,
+  });
+}
+
+const envelope = (data: unknown) => JSON.stringify({ code: 200, message: '', success: true, data });
+const workbench = (page: Page) => visiblePage(page).getByTestId('workbench');
+const card = (page: Page, name: string) => workbench(page).locator(`[data-card="${name}"]`);
+const paths = async (page: Page) => (await demoRequests(page)).map((r) => `${r.method} ${r.path.replace(api, '')}`);
+const clearRequests = (page: Page) => page.evaluate(() => (window.__orvTest as unknown as Hooks).demo.clearRequests());
+
+/** Signed in with these project grants, switched to the project platform of the first project of the day. */
+async function openProjectPlatform(page: Page, urls: string[]): Promise<void> {
+  await openAfterConsent(page);
+  await replyWith(page, '/userinfo/identity/verify', envelope(1));
+  await replyWith(page, '/access/user/menu', envelope(menusOf(urls)));
+  await page.evaluate((token) => (window.__orvTest as unknown as Hooks).main.openSignedIn(token, 2, { menus: true }), zhangwei);
+  await expect(workbench(page)).toBeVisible();
+  await workbench(page).getByRole('button', { name: '进入项目平台' }).click();
+  await expect(workbench(page).getByRole('heading', { name: '项目平台' })).toBeVisible();
+  // The project's record, which the pages opened from the cards are given.
+  await expect(workbench(page).locator('.orv-work-strip-name')).toHaveText('滨江花园二期住宅工程');
+}
+
+test.describe('the project cards of the workbench', () => {
+  const cases = [
+    { grants: [...SAFETY, ...QUALITY, ...PROGRESS], boards: ['安全管理', '质量管理'], progress: true, sent: ['POST /project/security/project/info', 'GET /quantity/progress/app/proj/1623456789012400001'] },
+    { grants: [QUALITY[0]!], boards: ['质量管理'], progress: false, sent: ['POST /project/security/project/info'] },
+    { grants: PROGRESS, boards: [], progress: true, sent: ['GET /quantity/progress/app/proj/1623456789012400001'] },
+    { grants: [SAFETY[2]!, QUALITY[2]!], boards: [], progress: false, sent: [] },
+  ];
+  for (const { grants, boards, progress, sent } of cases) {
+    test(`grants ${grants.length === 1 ? grants[0] : `${grants.length} urls`}: boards ${boards.join('、') || 'none'}, progress ${progress ? 'shown' : 'absent'}`, async ({ page }) => {
+      await openProjectPlatform(page, grants);
+      await expect(card(page, 'HomeSafeCheckWidget')).toHaveCount(boards.length > 0 ? 1 : 0);
+      for (const board of boards) await expect(card(page, 'HomeSafeCheckWidget').getByTestId(`safe-board-${board}`)).toBeAttached();
+      await expect(card(page, 'HomeProgressWidget')).toHaveCount(progress ? 1 : 0);
+      const requests = await paths(page);
+      for (const path of ['POST /project/security/project/info', 'GET /quantity/progress/app/proj/1623456789012400001'])
+        expect(requests.some((r) => r === path), path).toBe(sent.includes(path));
+    });
+  }
+
+  test('the figures of the first project come from the server; swiping shows the quality board', async ({ page }) => {
+    await openProjectPlatform(page, [...SAFETY, ...QUALITY, ...PROGRESS]);
+    const safety = card(page, 'HomeSafeCheckWidget');
+    const safeBoard = safety.getByTestId('safe-board-安全管理');
+    await expect(safeBoard.getByRole('heading', { name: '安全管理' })).toBeVisible();
+    for (const [label, value] of [['待整改', '3'], ['待复查', '2']]) await expect(safeBoard.getByRole('button', { name: new RegExp(`^${label}`) })).toHaveText(new RegExp(`${label}\\s*${value}`));
+    for (const [label, value] of [['检查记录', '18'], ['安全交底', '6'], ['事故记录', '1'], ['危险源', '9']]) await expect(safeBoard.getByRole('button', { name: label })).toHaveText(`${value}${label}`);
+
+    await safeBoard.scrollIntoViewIfNeeded();
+    await swipeLeft(page, safeBoard);
+    await expect(safety.locator('.orv-home-module-title')).toContainText('质量管理');
+    await expect(safety.locator('.orv-home-module-title-icon > *')).toHaveAttribute('style', /icon_project_qaIcon\./);
+    const qualityBoard = safety.getByTestId('safe-board-质量管理');
+    await expect(qualityBoard.getByRole('button', { name: '整改记录' })).toHaveText('7整改记录');
+    await expect(qualityBoard.getByRole('button', { name: '检查记录' })).toHaveText('14检查记录');
+
+    const progress = card(page, 'HomeProgressWidget');
+    await expect(progress.getByTestId('legend-应完成')).toHaveText('应完成42%');
+    await expect(progress.getByTestId('legend-已完成')).toHaveText('已完成35%');
+    await expect(progress.getByTestId('legend-未完成')).toHaveText('未完成58%');
+    await expect(progress.getByTestId('progress-summary')).toContainText('539天计划工期');
+    await expect(progress.getByTestId('progress-summary')).toContainText('落后项目状态');
+    await expect(progress.getByTestId('progress-period')).toHaveText('2026-05-28 00:00至2027-11-18 00:00');
+    await expect(progress.getByRole('img')).toHaveAttribute('aria-label', '未完成 58%，应完成 42%，超出部分 0%');
+  });
+
+  test('a tile opens its page for the project; the board opens the dashboard and the figures reload on return', async ({ page }) => {
+    await openProjectPlatform(page, [...SAFETY, ...PROGRESS]);
+    const safeBoard = card(page, 'HomeSafeCheckWidget').getByTestId('safe-board-安全管理');
+    await safeBoard.getByRole('button', { name: '危险源' }).click();
+    await expectPlaceholder(page, '/SafeHazardManagerPage');
+    await expect(visiblePage(page).getByTestId('placeholder-args')).toContainText('1623456789012400001');
+    await expect(visiblePage(page).getByTestId('placeholder-args')).toContainText('滨江花园二期住宅工程');
+    await clearRequests(page);
+    await visiblePage(page).getByRole('button', { name: '返回' }).click();
+    await expect(workbench(page)).toBeVisible();
+    expect(await paths(page)).not.toContain('POST /project/security/project/info');
+
+    await safeBoard.getByRole('heading', { name: '安全管理' }).click();
+    await expectPlaceholder(page, '/SafeManagerPage');
+    await expect(visiblePage(page).getByTestId('placeholder-args')).toContainText('switchProject');
+    await clearRequests(page);
+    await visiblePage(page).getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => paths(page)).toContain('POST /project/security/project/info');
+
+    await card(page, 'HomeProgressWidget').getByTestId('progress-summary').click();
+    await expectPlaceholder(page, '/ProgressManagerListPage');
+    await expect(visiblePage(page).getByTestId('placeholder-args')).toContainText('level');
+  });
+
+  test('a company with labour management shows the labour card; its project row opens the chooser of all projects', async ({ page }) => {
+    await openProjectPlatform(page, PROGRESS);
+    await expect(card(page, 'HomeLaborStatistics')).toHaveCount(0);
+    // The same user, now of a company that runs labour management.
+    const user = await page.evaluate(() => (window.__orvTest as unknown as Hooks).request({ method: 'POST', path: '/user/info' }));
+    await replyWith(page, '/user/info', user.body!.replace('{"code":200,', '{"code":200,"_":0,').replace('"data":{', '"data":{"brandProperty":0,'));
+    // The company server sends the rate as a fraction.
+    const rows = '[{"projId":1623456789012400002,"projName":"城东综合管廊工程","workerNum":52,"attendanceNum":40,"attendance":0.29}]';
+    await replyWith(page, '/project/sub/tree/proj/statistics', `{"code":200,"message":"","success":true,"data":${rows}}`);
+
+    await workbench(page).getByRole('button', { name: '切换项目' }).click();
+    await visiblePage(page).getByText('城东综合管廊工程').click();
+    const labour = card(page, 'HomeLaborStatistics');
+    await expect(labour).toBeVisible();
+    await expect(labour.getByRole('button', { name: '劳务单位' })).toHaveText('52在册人数40今日出勤人数29%出勤率');
+
+    await labour.getByRole('button', { name: /^选择项目/ }).click();
+    await expectPlaceholder(page, '/ProjectListPage');
+    await expect(visiblePage(page).getByTestId('placeholder-args')).toContainText('all');
+    await clearRequests(page);
+    await visiblePage(page).getByRole('button', { name: '返回' }).click();
+    await expect(labour).toBeVisible();
+    expect(await paths(page)).not.toContain('POST /project/sub/tree/proj/statistics');
+
+    await labour.getByRole('button', { name: '劳务单位' }).click();
+    await expectPlaceholder(page, '/ZongBaoLaborUnitPage');
+    await expect(visiblePage(page).getByTestId('placeholder-args')).toContainText('1623456789012400002');
+  });
+});
