@@ -69,6 +69,7 @@ describe('HomePagerModel.getHomeThingData', () => {
   it.each([
     ['no daily grant', [], []],
     ['my applications', ['/routine/applicaiton'], ['todo']],
+    ['my approvals alone (their figures sit on the to-do card)', ['/routine/approval'], ['todo']],
     ['schedules of both kinds', ['/routine/schedule/mySchedule', '/routine/schedule/subordinate'], ['schedule 1', 'schedule 2']],
     ['all reports only', ['/routine/report/reportAll'], ['report 3']],
     ['my attendance', ['/routine/attendance/me'], ['attendance 1', 'attendance v8']],

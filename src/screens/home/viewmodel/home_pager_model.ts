@@ -210,7 +210,8 @@ export class HomePagerModel extends BaseModel {
     this.setState(ViewState.Busy);
     const all = this.homeAllData;
     let toDo: HomeToDoEntity | undefined = all.toDoEntity;
-    if (perm.hasMyTaskPerm() || perm.hasMyApplicationPerm()) {
+    // The approval figures sit on the to-do card too, so that grant alone also needs the counts.
+    if (perm.hasMyTaskPerm() || perm.hasMyApplicationPerm() || perm.hasMyApprovalPerm()) {
       const data = successData(await this.homeService.getHomeTodoData());
       if (data !== undefined) toDo = HomeToDoEntity.fromJson(data);
     }
