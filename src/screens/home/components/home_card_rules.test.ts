@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import { HomeNewsModelContent } from '../../../models/home_news_model';
+import { TargetEntityData } from '../../../models/target_entity_data';
+import { keyThingPageTitles, keyThingScopeOf, newsByline, nextScrolledFlag, releaseTimeText, splitTargets } from './home_card_rules';
+import { ringParts, stateGaugeProps, type RadialAxis, type RangePointer } from './state_gauge';
+
+const t = (name: string, type?: number) => new TargetEntityData({ name, type });
+
+describe('splitTargets', () => {
+  it.each([
+    ['one objective', [t('目标', 0), t('结果1', 1), t('结果2', 2)], '目标', ['结果1', '结果2']],
+    ['two of type 0: the later one, neither listed', [t('旧', 0), t('结果', 1), t('新', 0)], '新', ['结果']],
+    ['no objective', [t('结果', 1), t('无类型')], undefined, ['结果', '无类型']],
+  ])('%s', (_label, targets, objective, keyResults) => {
+    const split = splitTargets(targets);
+    expect(split.objective?.name).toBe(objective);
+    expect(split.keyResults.map((k) => k.name)).toEqual(keyResults);
+  });
+});
+
+describe('key-things pages', () => {
+  it.each([
+    [true, { company: true, department: true }, ['公司关键要务', '部门关键要务', '个人关键要务'], [2, 1, 0]],
+    [true, { company: false, department: true }, ['部门关键要务', '个人关键要务'], [1, 0]],
+    [true, { company: false, department: false }, ['个人关键要务'], [0]],
+    [false, { company: true, department: true }, ['个人关键要务'], [0]],
+  ])('enterprise %s with %o: %o', (enterprise, grants, titles, scopes) => {
+    const pages = keyThingPageTitles(enterprise, grants);
+    expect(pages).toEqual(titles);
+    expect(pages.map(keyThingScopeOf)).toEqual(scopes);
+  });
+});
+
+describe('nextScrolledFlag', () => {
+  it.each([
+    ['25 rounds', [25], true],
+    ['25 then 10 squares again', [25, 10], false],
+    ['15 straight to 40 stays square', [15, 40], false],
+    ['25 then 100 stays rounded', [25, 100], true],
+    ['exactly 20 changes nothing', [25, 20], true],
+  ])('%s', (_label, offsets, flag) => {
+    expect(offsets.reduce(nextScrolledFlag, false)).toBe(flag);
+  });
+});
+
+describe('news rows', () => {
+  const item = new HomeNewsModelContent({ username: '李娜', organizationName: '经营部' });
+  it.each([
+    ['员工分享', item, '李娜【经营部】'],
+    ['企业资讯', item, '【经营部】'],
+    ['员工分享', new HomeNewsModelContent({}), '【】'],
+  ])('%s byline', (title, news, text) => expect(newsByline(title, news)).toBe(text));
+
+  it.each([
+    ['2026-12-15 10:05:00', '12-15 10:05'],
+    [undefined, ''],
+    ['not a date', ''],
+  ])('release time %s reads %s', (time, text) => expect(releaseTimeText(time)).toBe(text));
+});
+
+describe('state gauge', () => {
+  const axisOf = (score: number) => stateGaugeProps(score, ['#2A98FF', '#0182FA']).axes[0]!;
+  const rangeOf = (axis: RadialAxis) => axis.pointers.find((p): p is RangePointer => p.kind === 'range');
+  const sweepOf = (score: number, color: string) =>
+    ringParts(axisOf(score), rangeOf(axisOf(score)))
+      .filter((p) => p.color === color)
+      .reduce((sum, p) => sum + p.sweep, 0);
+
+  it.each([
+    [0, 0, 280],
+    [50, 140, 140],
+    [57.8, 161.84, 118.16],
+    [100, 280, 0],
+    [130, 280, 0],
+  ])('score %s: %s° of colour, %s° of track, the 80° gap below stays open', (score, coloured, track) => {
+    expect(sweepOf(score, '#2A98FF')).toBeCloseTo(coloured);
+    expect(sweepOf(score, '#EBEEF0')).toBeCloseTo(track);
+    expect(sweepOf(score, 'transparent')).toBeCloseTo(80);
+  });
+
+  it.each([
+    [0, 'transparent'],
+    [100, 'transparent'],
+    [57.8, '#2A98FF'],
+  ])('score %s draws the marker border in %s', (score, border) => {
+    const marker = axisOf(score).pointers.find((p) => p.kind === 'marker');
+    expect(marker && 'borderColor' in marker ? marker.borderColor : undefined).toBe(border);
+  });
+});
