@@ -15,7 +15,8 @@ import { formatTime, padStateIndicators, STATE_GAUGE_COLORS } from './home_page_
 
 const user = new UserInfo({ id: 7n, deptId: 70n, brandId: 700n });
 const calls: string[] = [];
-let target: Record<string, ReturnType<typeof vi.fn>>;
+type Fake = ReturnType<typeof vi.fn>;
+let target: { requestTargetOrKeyResultList: Fake; requestKeyThingData: Fake; requestStateIndicatorsList: Fake };
 
 function grantButtons(...perms: string[]): void {
   locator.get(SharedInfo).userButtonPermissionList = perms.map((p) => new UserPermissionButton({ perms: p }));
