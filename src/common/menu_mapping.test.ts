@@ -110,7 +110,7 @@ describe('MenuMapping edge cases', () => {
 
   it('gives the current project and user to the project platform’s pages', () => {
     onProject();
-    expect(pageOf('/routine/attendance/project').args).toEqual({ projectInfo: { id: 22n, projectName: '一号楼' }, index: 0 });
+    expect(pageOf('/routine/attendance/project').args).toEqual({ project: { id: 22n, projectName: '一号楼' }, initialTab: 0 });
     expect(pageOf('/project').args).toEqual({ projectId: 33n, title: '立项列表' });
     const labour = pageOf('/project/labor').args as { topNode: { name: string; level: string }; listNode: { name: string } };
     expect([labour.topNode.name, labour.topNode.level, labour.listNode.name]).toEqual(['一号楼项目部', '顶层', '全部']);
@@ -120,7 +120,7 @@ describe('MenuMapping edge cases', () => {
   it('opens the project platform’s pages without a project or user when the session has none', () => {
     fakeSession({ isEnterprise: false });
     expect(pageOf('/projectmg/schedulemg/query').args).toEqual({ projId: undefined });
-    expect(pageOf('/routine/attendance/project').args).toEqual({ projectInfo: {}, index: 0 });
+    expect(pageOf('/routine/attendance/project').args).toEqual({ project: {}, initialTab: 0 });
     expect(pageOf('/project').args).toEqual({ projectId: undefined, title: '立项列表' });
     expect((pageOf('/project/labor').args as { topNode: { name: string } }).topNode.name).toBe('');
     locator.reset();
