@@ -55,7 +55,12 @@ export function workbenchHandlers(baseUrl: string) {
         const wanted = body?.projId === null || body?.projId === undefined ? undefined : String(body.projId);
         const rows = companyProjects(account)
           .filter((p) => wanted === undefined || String(p.id) === wanted)
-          .map((p, i) => ({ projId: p.id, projName: p.name, workerNum: 40 + i * 12, attendanceNum: 31 + i * 9, attendance: i === 0 ? '77.5' : '80.0' }));
+          .map((p, i) => {
+            const workerNum = 40 + i * 12;
+            const attendanceNum = 31 + i * 9;
+            // The server sends the rate as a fraction of one, as text.
+            return { projId: p.id, projName: p.name, workerNum, attendanceNum, attendance: (attendanceNum / workerNum).toFixed(3) };
+          });
         return ok(rows);
       }),
     ),

@@ -54,7 +54,7 @@ test.describe('the main page', () => {
     await openMain(page);
     await expect(tabBar(page).locator('.orv-nav-tab-label')).toHaveText(['主页', '消息', '工作台', '通讯录', '我的']);
     await expect(tabBar(page).getByRole('tab', { selected: true })).toContainText('主页');
-    await expect(shownTabPage(page).getByTestId('tab-placeholder-name')).toHaveText('HomePage');
+    await expect(shownTabPage(page).getByTestId('home-page')).toBeVisible();
 
     await tabBar(page).getByRole('tab').nth(3).click();
     await expect(tabBar(page).getByRole('tab', { selected: true })).toContainText('通讯录');
