@@ -91,7 +91,7 @@ export class SharedInfo {
   identity = 0;
   isEnterprise = false;
   needSubmitAccountInfo?: boolean;
-  /** Set by the home page: 1 when the user is a team leader, else 0. */
+  /** Set by the enterprise home page: 1 when the user's identity code is 2, else 0; it puts the home page's scopes back to the first. */
   enterpriseChange?: number;
   /** The push payload the native side handed over at launch; the home page opens it once. */
   cacheJpushMessage?: string;

@@ -9,7 +9,6 @@ import { bareButton, KitColors, MIN_TOUCH, SIDE_MARGIN } from '../../../common/c
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { RowSignupTextField } from '../../../common/components/textfield';
 import { WelcomeWidget } from '../../../common/components/welcome_widget';
-import { buildFlags } from '../../../common/config/build_flags';
 import { showDialog } from '../../../common/navigation/dialogs';
 import { ExampleDrawer } from './developer/example_drawer';
 import { GlobalConfig } from '../../../common/global_config';
@@ -199,7 +198,7 @@ export default function LoginPage() {
               builder={(model) => <LoginForm model={model} state={state} change={change} setState={setState} keyboardVisible={keyboardVisible} />}
             />
           </div>
-          {buildFlags.debug && (
+          {__ORV_DEBUG__ && (
             <button
               type="button"
               aria-label="开发者工具"
@@ -207,7 +206,7 @@ export default function LoginPage() {
               style={{ ...bareButton, position: 'absolute', right: 0, top: 0, width: 44, height: 88, opacity: 0.01 }}
             />
           )}
-          {buildFlags.debug && (
+          {__ORV_DEBUG__ && (
             <button
               type="button"
               onClick={() => void orvNavigator.push(OnboardingPages.changeDomain)}
