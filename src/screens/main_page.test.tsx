@@ -48,7 +48,8 @@ async function openMain(initialIndex?: number): Promise<void> {
 }
 
 const page = () => within(visiblePage()!);
-const tabs = () => page().getAllByRole('tab');
+// The bar's own tabs: the home page's cards have tabs of their own.
+const tabs = () => within(page().getByRole('tablist', { name: '主导航' })).getAllByRole('tab');
 const tab = (name: string) => tabs().find((t) => t.textContent?.includes(name))!;
 const shownTab = () => page().getAllByTestId(/^main-tab-/).find((t) => t.style.display !== 'none');
 const messageBadge = () => tab('消息').querySelector('.orv-circular-tip');
@@ -69,7 +70,7 @@ describe('the tabs', () => {
     await openMain();
     expect(tabs().map((t) => t.querySelector('.orv-nav-tab-label')?.textContent)).toEqual(['主页', '消息', '工作台', '通讯录', '我的']);
     expect(tab('主页')).toHaveAttribute('aria-selected', 'true');
-    expect(within(shownTab()!).getByTestId('tab-placeholder-name')).toHaveTextContent('HomePage');
+    expect(await within(shownTab()!).findByTestId('home-page', {}, { timeout: 8000 })).toBeInTheDocument();
   });
 
   it('opens on the workbench with the centre tab selected when asked', async () => {
@@ -217,7 +218,7 @@ describe('the version check', () => {
     arrange();
     await openMain();
     expect(dialog()).not.toBeInTheDocument();
-    expect(page().getAllByRole('tab')).toHaveLength(5);
+    expect(tabs()).toHaveLength(5);
     await reopenMain();
     expect(requestsTo(latestPath)).toBe(2);
   });
