@@ -35,16 +35,17 @@ test.describe('first start', () => {
 
   test('consent leads through the splash to the welcome page; a reload skips the dialog', async ({ page }) => {
     await page.goto('/');
-    await page.getByText('同意并使用').click();
-    // Timed inside the page, from the splash page's arrival to the welcome page's.
+    // Timed inside the page, from the splash page's arrival to the welcome page's; the watch starts before
+    // the tap, so a late start cannot shorten what it measures.
     const splashMs = page.evaluate(async () => {
       const until = async (name: string) => {
-        while (window.__orvTest.route().name !== name) await new Promise((resolve) => setTimeout(resolve, 10));
+        while (window.__orvTest?.route?.().name !== name) await new Promise((resolve) => setTimeout(resolve, 5));
         return performance.now();
       };
       const shown = await until('/splash');
       return (await until('/welcome')) - shown;
     });
+    await page.getByText('同意并使用').click();
     await expect(page.getByText('同意并使用')).toBeHidden();
     await expect(visiblePage(page).getByTestId('welcome-artwork')).toBeVisible();
     expect(await splashMs).toBeGreaterThanOrEqual(2950);

@@ -126,7 +126,7 @@ test.describe('the project cards of the workbench', () => {
     await expect(visiblePage(page).getByTestId('placeholder-args')).toContainText('level');
   });
 
-  test('a company with labour management shows the labour card; its project row opens the chooser of all projects', async ({ page }) => {
+  test('a company with labour management shows the labour card; its project row opens the chooser of all projects, and a pick reloads its figures', async ({ page }) => {
     await openProjectPlatform(page, PROGRESS);
     await expect(card(page, 'HomeLaborStatistics')).toHaveCount(0);
     // The same user, now of a company that runs labour management.
@@ -142,13 +142,21 @@ test.describe('the project cards of the workbench', () => {
     await expect(labour).toBeVisible();
     await expect(labour.getByRole('button', { name: '劳务单位' })).toHaveText('52在册人数40今日出勤人数29%出勤率');
 
-    await labour.getByRole('button', { name: /^选择项目/ }).click();
-    await expectPlaceholder(page, '/ProjectListPage');
-    await expect(visiblePage(page).getByTestId('placeholder-args')).toContainText('all');
     await clearRequests(page);
+    await labour.getByRole('button', { name: /^选择项目/ }).click();
+    const chooser = visiblePage(page).getByTestId('attendance-project-list');
+    await expect(chooser).toBeVisible();
+    await expect.poll(() => paths(page)).toContain('GET /daily/attendance/project/project/list');
     await visiblePage(page).getByRole('button', { name: '返回' }).click();
     await expect(labour).toBeVisible();
     expect(await paths(page)).not.toContain('POST /project/sub/tree/proj/statistics');
+
+    await labour.getByRole('button', { name: /^选择项目/ }).click();
+    await chooser.getByText('滨江花园二期住宅工程').click();
+    await expect(labour).toBeVisible();
+    await expect
+      .poll(async () => (await demoRequests(page)).filter((r) => r.path.endsWith('/project/sub/tree/proj/statistics')).map((r) => r.body))
+      .toContainEqual(expect.stringContaining('"projId":1623456789012400001'));
 
     await labour.getByRole('button', { name: '劳务单位' }).click();
     await expectPlaceholder(page, '/ZongBaoLaborUnitPage');

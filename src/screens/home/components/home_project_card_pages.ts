@@ -16,7 +16,9 @@ export const ProjectCardPages = {
   ProjectListPage: '/ProjectListPage',
 } as const;
 
-for (const name of Object.values(ProjectCardPages)) pageRegistry.registerPlaceholder(name);
+for (const name of Object.values(ProjectCardPages)) if (name !== ProjectCardPages.ProjectListPage) pageRegistry.registerPlaceholder(name);
+if (!pageRegistry.has(ProjectCardPages.ProjectListPage) || pageRegistry.isPlaceholder(ProjectCardPages.ProjectListPage))
+  pageRegistry.register(ProjectCardPages.ProjectListPage, () => import('../../oa/project_attendance/project_list_page'));
 
 /** A page of a project card, with what it is given. */
 export interface CardPage {

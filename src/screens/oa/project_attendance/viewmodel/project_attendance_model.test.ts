@@ -8,11 +8,12 @@ import { UserService } from '../../../../services/user_serivce';
 import { ProjectAttendanceModel } from './project_attendance_model';
 
 const project = (name: string) => new ProjectInfo({ projectName: name });
-const service = { getAttendanceProjectList: vi.fn(), getPageProjectList: vi.fn() };
+const service = { getAttendanceProjectList: vi.fn(), getPageProjectList: vi.fn(), getProjectList: vi.fn() };
 
 beforeEach(() => {
   service.getAttendanceProjectList.mockReset();
   service.getPageProjectList.mockReset();
+  service.getProjectList.mockReset();
   locator.reset();
   locator.registerSingleton(ProjectAttendanceService, service as unknown as ProjectAttendanceService);
   locator.registerSingleton(UserService, { getCurrentUserInfo: vi.fn(async () => new UserInfo({ id: 9n })) } as unknown as UserService);
@@ -27,7 +28,18 @@ describe('ProjectAttendanceModel', () => {
     expect(model.projectList.map((p) => p.projectName)).toEqual(['滨江']);
   });
 
+  it('lists the attendance projects of its date for the chooser, all of the company’s with the flag', async () => {
+    service.getProjectList.mockResolvedValue([project('滨江'), project('城东')]);
+    const model = new ProjectAttendanceModel();
+    model.date = new Date(2026, 4, 17);
+    await model.getProjectList(true);
+    expect(service.getProjectList).toHaveBeenCalledWith('2026-05-17', true, 9n);
+    expect(model.projectList.map((p) => p.projectName)).toEqual(['滨江', '城东']);
+    expect(model.viewState).toBe(ViewState.Idle);
+  });
+
   it.each([
+    ['the chooser’s projects', (m: ProjectAttendanceModel) => m.getProjectList(true), service.getProjectList],
     ['the company summary', (m: ProjectAttendanceModel) => m.getAttendanceProjectList('2026-05-17'), service.getAttendanceProjectList],
     ['the user’s projects', (m: ProjectAttendanceModel) => m.getPageProjectList('0', '2026-05-17'), service.getPageProjectList],
   ])('a failed load of %s empties the list and sets the error state', async (_label, load, call) => {

@@ -36,6 +36,20 @@ export class ProjectAttendanceModel extends BaseModel {
     if (isCurrent()) this.setState(ViewState.Error);
   }
 
+  /** The attendance projects of the model's date: the user's, or every project of the company with `all`. */
+  async getProjectList(all: boolean): Promise<void> {
+    const isCurrent = this.start();
+    try {
+      const user = await locator.get(UserService).getCurrentUserInfo();
+      const rows = await locator.get(ProjectAttendanceService).getProjectList(this.dateText, all, user.id);
+      if (!isCurrent()) return;
+      this.projectList = [...this.projectList, ...rows];
+      this.setState(ViewState.Idle);
+    } catch (e) {
+      this.failed(e, isCurrent);
+    }
+  }
+
   /** The company's attendance over all its projects, as one entry. */
   async getAttendanceProjectList(date: string): Promise<void> {
     const isCurrent = this.start();
