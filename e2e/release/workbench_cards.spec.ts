@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openAfterConsent } from '../core_helpers';
-import { demoRequests, visiblePage } from '../helpers';
+import { demoRequests, swipeLeft, visiblePage } from '../helpers';
 
 const api = '/orv/api';
 const zhangwei = (JSON.parse(readFileSync('demo/data/session.json', 'utf8')) as { accounts: { jwtToken: string }[] }).accounts[0]!.jwtToken;
@@ -64,17 +64,6 @@ async function opensAndReloads(page: Page, target: Locator, name: string, args: 
   await visiblePage(page).getByRole('button', { name: '返回' }).click();
   await expect(workbench(page)).toBeVisible();
   await expect.poll(() => paths(page)).toContainEqual(expect.stringMatching(/^GET \/home\/(todo|app\/report)/));
-}
-
-/** Swipes a carousel one page to the left, as a finger would. */
-async function swipeLeft(page: Page, board: Locator): Promise<void> {
-  const box = (await board.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, y, { steps: 5 });
-  await page.mouse.move(box.x + 20, y, { steps: 5 });
-  await page.mouse.up();
 }
 
 test.describe('the workbench cards by grant', () => {
