@@ -26,13 +26,17 @@ export function demoRequests(page: Page): Promise<DemoRequest[]> {
   });
 }
 
-/** Swipes a carousel one page to the left, as a finger would. */
-export async function swipeLeft(page: Page, target: Locator): Promise<void> {
+/**
+ * Drags a carousel one page to the left, as a finger would. `rowY` is how far below the carousel's top the
+ * finger goes down (its middle by default): a drag must not start on a button.
+ */
+export async function swipeLeft(page: Page, target: Locator, { rowY }: { rowY?: number } = {}): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
   const box = (await target.boundingBox())!;
-  const y = box.y + box.height / 2;
+  const y = box.y + (rowY ?? box.height / 2);
   await page.mouse.move(box.x + box.width - 20, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, y, { steps: 5 });
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
   await page.mouse.move(box.x + 20, y, { steps: 5 });
   await page.mouse.up();
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { currentRoute, expectPlaceholder, signInToCompanyHome } from '../core_helpers';
-import { demoRequests, visiblePage } from '../helpers';
+import { demoRequests, swipeLeft, visiblePage } from '../helpers';
 
 const api = '/orv/api';
 const brandId = '1623456789012300001';
@@ -40,18 +40,6 @@ async function openHome(page: Page, before?: () => Promise<void>): Promise<Locat
 
 const sent = async (page: Page, path: string) => (await demoRequests(page)).filter((r) => r.path === `${api}${path}`);
 const clearRequests = (page: Page) => page.evaluate(() => window.__orvTest.demo.clearRequests());
-
-/** Drags a carousel one page to the left, as a finger would. */
-async function swipeLeft(page: Page, carousel: Locator): Promise<void> {
-  await carousel.scrollIntoViewIfNeeded();
-  const box = (await carousel.boundingBox())!;
-  // On the heading row: the tiles below are buttons, which a drag must not start on.
-  const y = box.y + 24;
-  await page.mouse.move(box.x + box.width * 0.85, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + box.width * (0.85 - i * 0.09), y);
-  await page.mouse.up();
-}
 
 async function back(page: Page): Promise<void> {
   await visiblePage(page).getByRole('button', { name: '返回' }).click();
@@ -106,7 +94,7 @@ test.describe('主页', () => {
     expect((await sent(page, '/target/mange/list')).map((r) => JSON.parse(r.body).refType)).toEqual([2]);
 
     await clearRequests(page);
-    await swipeLeft(page, card);
+    await swipeLeft(page, card, { rowY: 24 });
     await expect(card).toHaveAttribute('data-page', '1');
     await expect(card.getByTestId('target-page-1')).toContainText('部门目标');
     await expect(card.getByTestId('target-page-1')).toContainText('在建项目全部按期履约');
@@ -138,7 +126,7 @@ test.describe('主页', () => {
     ]);
 
     await clearRequests(page);
-    await swipeLeft(page, card);
+    await swipeLeft(page, card, { rowY: 24 });
     await expect(card).toHaveAttribute('data-page', '1');
     await expect(card.getByTestId('key-thing-page-1')).toContainText('部门关键要务');
     await expect.poll(async () => (await queries()).map((q) => [q.data.queryType, q.data.weekType, q.data.plan])).toEqual([
@@ -168,7 +156,7 @@ test.describe('主页', () => {
     await expect(company.getByTestId('gauge').nth(0).getByTestId('gauge-marker')).toHaveAttribute('data-visible', 'true');
 
     await clearRequests(page);
-    await swipeLeft(page, card);
+    await swipeLeft(page, card, { rowY: 24 });
     await expect(card).toHaveAttribute('data-page', '1');
     const department = card.getByTestId('state-page-1');
     await expect(department).toContainText('部门状态指标');

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { openAfterConsent } from '../core_helpers';
-import { demoRequests, visiblePage } from '../helpers';
+import { demoRequests, swipeLeft, visiblePage } from '../helpers';
 
 const api = '/orv/api';
 const zhangwei = (JSON.parse(readFileSync('demo/data/session.json', 'utf8')) as { accounts: { jwtToken: string }[] }).accounts[0]!.jwtToken;
@@ -45,17 +45,6 @@ const sent = async (page: Page) =>
     const url = new URL((r as typeof r & { url: string }).url);
     return `${r.method} ${url.pathname.replace(api, '')}${url.search}`;
   });
-
-/** Drags the board one page to the left, as a finger would. */
-async function swipeLeft(page: Page, target: Locator): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.85, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 6 });
-  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 6 });
-  await page.mouse.up();
-}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 function shanghaiToday(): { month: string; day: string } {
