@@ -18,7 +18,7 @@ export interface CommEnterpriseWidgetProps {
 export function CommEnterpriseWidget({ title, total, items, onItemTap, onMore }: CommEnterpriseWidgetProps) {
   if (items.length === 0) return null;
   return (
-    <section className="orv-home-card orv-home-news" aria-label={title}>
+    <section className="orv-homepage-card orv-home-news" aria-label={title}>
       <HomeSubTitle text={title} />
       <ul className="orv-home-news-list">
         {items.map((item, i) => (

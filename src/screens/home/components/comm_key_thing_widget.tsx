@@ -42,7 +42,7 @@ export function CommKeyThingWidget({ counts, titles, onTabChanged, onTap, organi
       allowSwipe={titles.length > 1}
       onPageChanged={(i) => onTabChanged?.(keyThingScopeOf(titles[i] ?? ''))}
       page={(i) => (
-        <div className="orv-home-card orv-home-key-card" data-testid={`key-thing-page-${i}`}>
+        <div className="orv-homepage-card orv-home-key-card" data-testid={`key-thing-page-${i}`}>
           <HomeSubTitle text={titles[i] ?? ''} />
           <DepartmentBadge name={organizationName} icon="icon_home_title_icon.png" picture="icon_home_yuanjiaojuxing.png" height={30} visible={titles[i] === KEY_THING_TITLES.department} />
           <div className="orv-home-week-row">

@@ -28,7 +28,7 @@ export function CommTargetWidget({ targets, pageCount, onTabChanged, onTap, orga
       onPageChanged={onTabChanged}
       markFirstPage={resetMarker}
       page={(i) => (
-        <div className="orv-home-card" role="button" tabIndex={0} data-testid={`target-page-${i}`} onClick={() => onTap(i)}>
+        <div className="orv-homepage-card" role="button" tabIndex={0} data-testid={`target-page-${i}`} onClick={() => onTap(i)}>
           <HomeSubTitle text={i === 0 ? '公司目标' : '部门目标'} />
           <div className="orv-home-target-band" style={{ backgroundImage: `url("${assetSrc('icon_home_target_bg.png')}")` }}>
             <DepartmentBadge name={organizationName} icon="icon_home_target_biaoti_icon.png" picture="icon_home_target_biaoti.png" height={27} visible={i !== 0} textColor="#FFFFFF" />

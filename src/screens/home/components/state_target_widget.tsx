@@ -41,9 +41,9 @@ export function StateTargetWidget({ indicators, pageCount, onTabChanged, onTap, 
       onPageChanged={onTabChanged}
       page={(i) =>
         empty ? (
-          <div className="orv-home-card" style={{ height: cardHeight }} data-testid={`state-page-${i}`} />
+          <div className="orv-homepage-card" style={{ height: cardHeight }} data-testid={`state-page-${i}`} />
         ) : (
-          <div className="orv-home-card" style={{ height: cardHeight }} role="button" tabIndex={0} data-testid={`state-page-${i}`} onClick={() => onTap(i)}>
+          <div className="orv-homepage-card" style={{ height: cardHeight }} role="button" tabIndex={0} data-testid={`state-page-${i}`} onClick={() => onTap(i)}>
             <HomeSubTitle text={i === 0 ? '公司状态指标' : '部门状态指标'} />
             <DepartmentBadge name={organizationName} icon="icon_home_title_icon.png" picture="icon_home_yuanjiaojuxing.png" height={30} visible={i !== 0} />
             <div className="orv-home-gauges">
