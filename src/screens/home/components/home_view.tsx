@@ -145,7 +145,7 @@ export function OkrHeading({ title }: { title: string }) {
   return (
     <div className="orv-okr-heading" role="heading" aria-level={3}>
       <span className="orv-okr-rule" style={{ marginRight: 10 }} />
-      <FixedSizeText text={title} style={{ fontSize: 16, fontWeight: 500, color: dark }} />
+      <FixedSizeText text={title} style={{ fontSize: 16, fontWeight: 500, color: dark, whiteSpace: 'pre' }} />
       <span className="orv-okr-rule" style={{ marginLeft: 10 }} />
     </div>
   );
