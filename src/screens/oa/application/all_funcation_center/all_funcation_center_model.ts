@@ -1,14 +1,13 @@
+import { ViewState } from '../../../../common/constants/viewstate';
 import { PHOTO_PREVIEWER_PAGE } from '../../../../common/components/orv/orv_person_brief';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { pageRegistry } from '../../../../common/navigation/page_registry';
 import { locator, provideFactory } from '../../../../common/utils/locator';
-import { ResponseHandler } from '../../../../common/utils/response_handler';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
-import type { AppInfo } from '../../../../models/app_center_item';
 import type { AttachFile } from '../../../../models/attach_file';
-import { MenuService } from '../../../../services/menu_service';
+import { UserMenuModel } from '../../../home/viewmodel/user_menu_model';
 import { appCenterGroupsOf, isPrivilegedViewer, type CenterEntry, type CenterGroup } from './app_center_groups';
 
 export const NOT_READY_TEXT = '功能正在开发中';
@@ -30,11 +29,18 @@ export interface AppIntroViewerArgs {
 /** "应用中心": the groups of applications the company subscribes to; a tap shows one's introduction. */
 export class AllFuncationCenterModel extends BaseModel {
   menus: CenterGroup[] = [];
+  private readonly userMenus = locator.get(UserMenuModel);
 
   /** Loads the catalogue once per visit; a failed load lists no groups. */
   async initMenus(): Promise<void> {
-    this.menus = appCenterGroupsOf(await locator.get(MenuService).fetchAppCenterMenus());
+    await this.userMenus.fetchAppCenterMenus();
+    this.menus = appCenterGroupsOf(this.userMenus.appCenterGroups);
     this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.userMenus.dispose();
+    super.dispose();
   }
 
   /** Worked out at each build: the period is not shown to a privileged viewer. */
@@ -45,14 +51,9 @@ export class AllFuncationCenterModel extends BaseModel {
   /** A subscribed application with files opens the picture viewer on them; any other shows its remark. */
   async openApp(entry: CenterEntry): Promise<void> {
     if (!entry.subscribe || entry.id === undefined) return;
-    let info: AppInfo | undefined;
-    try {
-      info = await locator.get(MenuService).fetchAppInfo(entry.id);
-    } catch (e) {
-      // The failure's own toast; a "not ready" one would cover it.
-      ResponseHandler.handleError(e);
-      return;
-    }
+    const info = await this.userMenus.getAppInfo(entry.id);
+    // A failure has shown its own toast; a "not ready" one would cover it.
+    if (this.userMenus.viewState === ViewState.Error) return;
     if (info !== undefined && info.files.length > 0) {
       if (!pageRegistry.has(PHOTO_PREVIEWER_PAGE)) pageRegistry.registerPlaceholder(PHOTO_PREVIEWER_PAGE);
       await orvNavigator.push<AppIntroViewerArgs, unknown>(PHOTO_PREVIEWER_PAGE, {

@@ -85,15 +85,14 @@ export class AppsManageMainModel extends BaseModel {
     this.isEditing = false;
     this.notifyListeners();
     if (this.edits.isEmpty) return;
-    const menus = locator.get(MenuService);
-    const ok = await menus.updateCollectedMenus(this.edits.addIds, this.edits.deleteIds);
-    showCenterToast(ok ? '操作成功' : '操作失败');
-    this.edits.clear();
-    const reader = locator.get(UserMenuModel);
+    const userMenus = locator.get(UserMenuModel);
     try {
-      await reader.fetchCollectedMenus();
+      const ok = await userMenus.updateCollectedMenus(this.edits.addIds, this.edits.deleteIds);
+      showCenterToast(ok ? '操作成功' : '操作失败');
+      this.edits.clear();
+      await userMenus.fetchCollectedMenus();
     } finally {
-      reader.dispose();
+      userMenus.dispose();
     }
     this.collectedGroup = commonGroupOf(locator.get(SharedInfo).collectedList);
     this.notifyListeners();
