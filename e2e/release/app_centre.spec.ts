@@ -12,7 +12,6 @@ const newsAppId = '1623456789013300002';
 interface Hooks {
   main: { openSignedIn(token: string, index: number, options: { menus: boolean }): Promise<void> };
   demo: { setScenario(s: unknown): void; clearRequests(): void };
-  openPage(name: string, args?: Record<string, unknown>): string | undefined;
 }
 /** Every later reply of the demo server to `path` (or the next `times`) is a successful envelope of `data`. */
 async function answer(page: Page, path: string, data: unknown, times?: number): Promise<void> {
@@ -91,7 +90,8 @@ test.describe('my applications', () => {
 test.describe('the app centre', () => {
   async function openCentre(page: Page) {
     await openWorkbench(page);
-    expect(await page.evaluate(() => (window as unknown as { __orvTest: Hooks }).__orvTest.openPage('/AllFuncationCenterPager'))).toBeUndefined();
+    await visiblePage(page).getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '我的' }).click();
+    await visiblePage(page).getByTestId('mine-page').getByRole('button', { name: '应用中心' }).click();
     await expect(visiblePage(page).getByText('应用中心', { exact: true })).toBeVisible();
   }
 

@@ -87,7 +87,7 @@ describe('the tabs', () => {
     await tap('工作台');
     await tap('通讯录');
     await tap('我的');
-    expect(within(shownTab()!).getByTestId('tab-placeholder-name')).toHaveTextContent('MinePage');
+    expect(await within(shownTab()!).findByTestId('mine-page', {}, { timeout: 8000 })).toBeInTheDocument();
     expect(page().queryAllByTestId(/^main-tab-/).map((t) => t.dataset.testid)).toEqual(['main-tab-2', 'main-tab-3', 'main-tab-4']);
   });
 

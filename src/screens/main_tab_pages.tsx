@@ -45,5 +45,5 @@ export const mainTabPages: readonly MainTabPage[] = [
   placeholderTab('MessagePage'),
   lazyTab('HomeWorkbenchPage', () => import('./home/home_workbench_page')),
   placeholderTab('AddressBooKPage'),
-  placeholderTab('MinePage'),
+  lazyTab('MinePage', () => import('./mine/mine')),
 ];

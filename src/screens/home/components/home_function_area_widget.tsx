@@ -17,7 +17,6 @@ import type { HomePagerModel } from '../viewmodel/home_pager_model';
 import { UserMenuModel } from '../viewmodel/user_menu_model';
 import { HomeFunctionItem } from './home_function_item';
 // Registers the app centre, which the mine tab opens, with the other applications pages.
-import '../../oa/application/all_funcation_center/all_funcation_center_route';
 
 export const ALL_APPS_ID = 999999;
 /** "我的应用", the editor of the collected menus. */
