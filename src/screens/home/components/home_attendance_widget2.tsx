@@ -13,7 +13,7 @@ import type { ProjectAttendanceModel } from '../../oa/project_attendance/viewmod
 import { RoutePages } from '../../system/route_pages';
 import { HomeMenuUrls } from '../home_permission_util';
 import { checkAttendanceIdentity } from '../viewmodel/attendance_entry_check';
-import { refreshData } from './home_card_pages';
+import { refreshWhenClosed } from './home_card_pages';
 import { HomeModuleTitle } from './home_view';
 import { attendanceBoards, attendanceHeading, managerFigures, myAttendanceFigures, userIdentityOf, type AttendanceBoard } from './home_attendance_widget2_boards';
 import { CheckWorkMamagerCard } from './home_attendance_widget2_manager_board';
@@ -78,12 +78,8 @@ export function HomeAttendanceWidget2({ model }: WorkbenchCardProps) {
   const entity = model.homeAllData.attendanceEntity;
   const heading = attendanceHeading(boards[current]);
 
-  const identityCheck = () => {
-    void checkAttendanceIdentity(model)
-      .then(() => refreshData(model))
-      .catch((e: unknown) => logger.info(`_checkIdentity: ${String(e)}`));
-  };
-  const openThenRefresh = (url: string) => () => void openMenuPage(url).then(() => refreshData(model));
+  const identityCheck = () => void refreshWhenClosed(checkAttendanceIdentity(model), model);
+  const openThenRefresh = (url: string) => () => void refreshWhenClosed(openMenuPage(url), model);
 
   const renderBoard = (i: number) => {
     const board = boards[i]!;
