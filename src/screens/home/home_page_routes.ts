@@ -1,13 +1,14 @@
 import { orvNavigator } from '../../common/navigation/navigator';
 import { pageRegistry } from '../../common/navigation/page_registry';
+import { RoutePages } from '../system/route_pages';
 
 /** The pages the home page opens; those not built yet show their name and arguments. */
 export const HomePages = {
   informationDetail: '/InformationDetailPage',
-  information: '/InformationPage',
-  targetResult: '/TargetResultPage',
-  keyImportThing: '/KeyImportThingPage',
-  stateIndicators: '/StateIndicatorsPage',
+  information: RoutePages.InformationPage,
+  targetResult: RoutePages.TargetResultPage,
+  keyImportThing: RoutePages.KeyImportThingPage,
+  stateIndicators: RoutePages.StateIndicatorsPage,
 } as const;
 
 for (const name of Object.values(HomePages)) pageRegistry.registerPlaceholder(name);

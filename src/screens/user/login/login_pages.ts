@@ -1,11 +1,12 @@
 import { RouteNames } from '../../../app/route_names';
 import { pageRegistry, type PageRegistry } from '../../../common/navigation/page_registry';
+import { OnboardingSidePages } from '../onboarding_side_routes';
 
 /** Pages of the way in that other work builds; until then they show as placeholders. */
 export const OnboardingPages = {
-  productDescription: '/ProductDescriptionPage',
-  forgetPassword: '/ForgetPasswordPage',
-  submitAccountInfo: '/SubmitAccountInfoPage',
+  productDescription: OnboardingSidePages.productDescription,
+  forgetPassword: OnboardingSidePages.forgetPassword,
+  submitAccountInfo: OnboardingSidePages.submitAccountInfo,
   changeDomain: '/ChangeDomainPage',
 } as const;
 
