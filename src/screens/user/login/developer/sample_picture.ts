@@ -11,5 +11,3 @@ const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="240" vi
 </svg>`;
 
 export const SAMPLE_PICTURE_URL = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-export const SAMPLE_PICTURE_WIDTH = 360;
-export const SAMPLE_PICTURE_HEIGHT = 240;
