@@ -94,6 +94,14 @@ describe('the user of the greeting card', () => {
     expect(served().map((r) => r.url.searchParams.get('offTrail'))).toEqual(['true']);
   });
 
+  it('two asks while one is on its way send one request, and a later ask sends another', async () => {
+    await Promise.all([model.getUserInfo(), model.getUserInfo()]);
+    expect(served()).toHaveLength(1);
+    await model.getUserInfo();
+    expect(served()).toHaveLength(2);
+    expect(model.userInfo?.username).toBe('张伟');
+  });
+
   it('a failure is told, keeps the user shown and ends Idle', async () => {
     model.userInfo = new UserInfo({ username: '张伟' });
     fault('/user/info', { kind: 'envelope', code: 500, message: '用户信息获取失败' });

@@ -81,6 +81,7 @@ export class CompanyModel extends BaseModel {
 
   /** Each load tags its request; an answer to an older one is dropped. */
   private readonly serials = new Map<string, number>();
+  private userInfoLoad?: Promise<void>;
   private lastSerial = 0;
   /** The session the lists and the user were loaded in. */
   private loadedFor?: string;
@@ -115,6 +116,7 @@ export class CompanyModel extends BaseModel {
     this.loadedFor = current;
     // Answers still on their way belong to the other sign-in.
     this.serials.clear();
+    this.userInfoLoad = undefined;
     this.companyList = this.pendingCompanyList = this.rejectedCompanyList = undefined;
     this.userInfo = undefined;
     this.userRoleList = undefined;
@@ -133,8 +135,20 @@ export class CompanyModel extends BaseModel {
     return this.loadList('rejectedCompanyList', CompanyReviewStatus.Failed);
   }
 
-  /** The user of the greeting card, fetched anew for the real account, never made the session's user. */
-  async getUserInfo(): Promise<void> {
+  /**
+   * The user of the greeting card, fetched anew for the real account, never made the session's user. The
+   * page and its first tab both ask as they open; a call while one is on its way shares it.
+   */
+  getUserInfo(): Promise<void> {
+    if (this.userInfoLoad) return this.userInfoLoad;
+    const load = this.loadUserInfo().finally(() => {
+      if (this.userInfoLoad === load) this.userInfoLoad = undefined;
+    });
+    this.userInfoLoad = load;
+    return load;
+  }
+
+  private async loadUserInfo(): Promise<void> {
     const serial = this.tag('userInfo');
     try {
       const user = await this.userService.getCurrentUserInfo({ ephemeral: true, refreshData: true, forceUseRealData: true });
