@@ -28,7 +28,7 @@ const attendancePrefix = 'attendance_info_userId_';
 
 /** Where the reminder settings of one user in one company are kept; kept through a sign-out. */
 export function attendanceInfoKey(userId: bigint | number, companyId: bigint | number): string {
-  return `attendance_info_userId_${userId}_companyId_${companyId}`;
+  return `${attendancePrefix}${userId}_companyId_${companyId}`;
 }
 
 export enum UserIdentity {
