@@ -86,3 +86,9 @@ export async function signInToCompanyHome(page: Page): Promise<void> {
   await signIn.getByRole('button', { name: '登录', exact: true }).click();
   await expect.poll(async () => (await currentRoute(page)).name).toBe('/company');
 }
+
+/** Every later request to the API path is answered with `data` in a successful envelope. */
+export async function answerAlways(page: Page, path: string, data: unknown): Promise<void> {
+  const body = JSON.stringify({ code: 200, message: '', success: true, data });
+  await page.evaluate(({ path, body }) => window.__orvTest.demo.setScenario({ path, effect: { kind: 'status', status: 200, body } }), { path: `/orv/api${path}`, body });
+}

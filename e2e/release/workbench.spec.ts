@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { openAfterConsent } from '../core_helpers';
+import { answerAlways, openAfterConsent } from '../core_helpers';
 import { demoRequests, visiblePage } from '../helpers';
 
 const api = '/orv/api';
@@ -11,19 +11,10 @@ interface Hooks {
   demo: { setScenario(s: unknown): void; clearRequests(): void };
 }
 
-/** Every later reply of the demo server to `path` is a successful envelope of `data`. */
-async function always(page: Page, path: string, data: unknown): Promise<void> {
-  const body = JSON.stringify({ code: 200, message: '', success: true, data });
-  await page.evaluate(({ path, effect }) => (window.__orvTest as unknown as Hooks).demo.setScenario({ path, effect }), {
-    path: `${api}${path}`,
-    effect: { kind: 'status', status: 200, body },
-  });
-}
-
 async function openWorkbench(page: Page, { identity = 1, menus }: { identity?: number; menus?: unknown } = {}): Promise<void> {
   await openAfterConsent(page);
-  await always(page, '/userinfo/identity/verify', identity);
-  if (menus !== undefined) await always(page, '/access/user/menu', menus);
+  await answerAlways(page, '/userinfo/identity/verify', identity);
+  if (menus !== undefined) await answerAlways(page, '/access/user/menu', menus);
   await page.evaluate((token) => (window.__orvTest as unknown as Hooks).main.openSignedIn(token, 2, { menus: true }), zhangwei);
   await expect(workbench(page)).toBeVisible();
 }
@@ -75,8 +66,8 @@ test.describe('the workbench', () => {
   test('the function area: collected menus eight a page, "全部应用" last; a tile opens its page and the figures reload on return', async ({ page }) => {
     const collected = Array.from({ length: 8 }, (_, i) => ({ id: 100 + i, name: i === 0 ? '我的审批' : `应用${i}`, url: i === 0 ? '/routine/approval' : `/no/such/${i}`, system: '0,1' }));
     await openAfterConsent(page);
-    await always(page, '/userinfo/identity/verify', 1);
-    await always(page, '/collect/access', collected);
+    await answerAlways(page, '/userinfo/identity/verify', 1);
+    await answerAlways(page, '/collect/access', collected);
     await page.evaluate((token) => (window.__orvTest as unknown as Hooks).main.openSignedIn(token, 2, { menus: true }), zhangwei);
     const first = functionArea(page).getByTestId('function-page-0');
     await expect(first.getByRole('button')).toHaveCount(8);
@@ -127,7 +118,7 @@ test.describe('the workbench', () => {
 
   test('a refused switch shows the toast and changes nothing', async ({ page }) => {
     await openWorkbench(page);
-    await always(page, '/userinfo/project/choose/2', 1);
+    await answerAlways(page, '/userinfo/project/choose/2', 1);
     await workbench(page).getByRole('button', { name: '进入项目平台' }).click();
     await expect(page.getByText('切换太快了-_-!!稍等片刻再换吧:)')).toBeVisible();
     await expect(workbench(page).getByTestId('work-banner')).toBeVisible();

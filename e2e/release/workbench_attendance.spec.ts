@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { openAfterConsent } from '../core_helpers';
+import { answerAlways, openAfterConsent } from '../core_helpers';
 import { demoRequests, swipeLeft, visiblePage } from '../helpers';
 
 const api = '/orv/api';
@@ -16,20 +16,11 @@ const DEPT = '/routine/attendance/company';
 const COMPANY = '/routine/attendance/myCompanyAttendance';
 const PROJECT = '/routine/attendance/project';
 
-/** Every later reply of the demo server to `path` is a successful envelope of `data`. */
-async function always(page: Page, path: string, data: unknown): Promise<void> {
-  const body = JSON.stringify({ code: 200, message: '', success: true, data });
-  await page.evaluate(({ path, effect }) => (window.__orvTest as unknown as Hooks).demo.setScenario({ path, effect }), {
-    path: `${api}${path}`,
-    effect: { kind: 'status', status: 200, body },
-  });
-}
-
 /** Opens the workbench of an enterprise user whose menu tree holds exactly these URLs. */
 async function openWorkbench(page: Page, urls: string[]): Promise<void> {
   await openAfterConsent(page);
-  await always(page, '/userinfo/identity/verify', 1);
-  await always(page, '/access/user/menu', [
+  await answerAlways(page, '/userinfo/identity/verify', 1);
+  await answerAlways(page, '/access/user/menu', [
     { id: 1, name: '日常办公', url: '', system: '0,1', children: urls.map((url, i) => ({ id: 10 + i, name: url, url, system: '0,1' })) },
   ]);
   await page.evaluate((token) => (window.__orvTest as unknown as Hooks).main.openSignedIn(token, 2, { menus: true }), zhangwei);

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openAfterConsent } from '../core_helpers';
+import { answerAlways, openAfterConsent } from '../core_helpers';
 import { demoRequests, swipeLeft, visiblePage } from '../helpers';
 
 const api = '/orv/api';
@@ -23,18 +23,12 @@ const U = {
 };
 const ALL = Object.values(U);
 
-/** Every later reply of the demo server to `path` is a successful envelope of `data`. */
-async function always(page: Page, path: string, data: unknown): Promise<void> {
-  const body = JSON.stringify({ code: 200, message: '', success: true, data });
-  await page.evaluate(({ path, effect }) => (window.__orvTest as unknown as Hooks).demo.setScenario({ path, effect }), { path: `${api}${path}`, effect: { kind: 'status', status: 200, body } });
-}
-
 /** The workbench of zhangwei (identity 1) holding only the daily menus `grants`. */
 async function openWorkbench(page: Page, grants: readonly string[], platform: 'enterprise' | 'project' = 'enterprise'): Promise<void> {
   await openAfterConsent(page);
-  await always(page, '/userinfo/identity/verify', 1);
+  await answerAlways(page, '/userinfo/identity/verify', 1);
   const menus = [{ id: 1, name: '日常办公', url: '', system: '0,1', children: grants.map((url, i) => ({ id: 10 + i, name: `菜单${i}`, url, system: '0,1' })) }];
-  await always(page, '/access/user/menu', menus);
+  await answerAlways(page, '/access/user/menu', menus);
   await page.evaluate((token) => (window.__orvTest as unknown as Hooks).main.openSignedIn(token, 2, { menus: true }), zhangwei);
   await expect(workbench(page)).toBeVisible();
   if (platform === 'project') {
