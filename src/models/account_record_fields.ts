@@ -26,10 +26,7 @@ export function lenientRecord<S extends FieldTable, R>(json: JsonValue | undefin
   return isJsonObject(json) ? make(readFields(JsonReader.lenient(json), table)) : undefined;
 }
 
-/** The keys of a table in table order. */
-export function keysOf<S extends FieldTable>(table: S): (keyof S & string)[] {
-  return Object.keys(table) as (keyof S & string)[];
-}
+export { keysOf } from './record_fields';
 
 /** The keys of a table in ascending character order (capitals before small letters), as the writers use them. */
 export function sortedKeys<S extends FieldTable>(table: S): (keyof S & string)[] {
