@@ -71,19 +71,23 @@ const zhangweiWithoutCompany =
  * Signs 张伟 in from the welcome page as a person would and waits for the company choice. The user the
  * sign-in fetches carries no company once, so he has to choose one.
  */
+/** Types the account into the password sign-in form, agrees to the policy and taps "登录". */
+export async function signInWithPassword(signIn: Locator, account: { phone: string; password: string }): Promise<void> {
+  await signIn.getByLabel('登录账户').fill(account.phone);
+  await signIn.getByLabel('用户密码').fill(account.password);
+  await signIn.getByRole('checkbox', { name: '我已阅读并同意《隐私协议》' }).click();
+  await signIn.getByRole('button', { name: '登录', exact: true }).click();
+}
+
 export async function signInToCompanyHome(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAreeYs', 'true'));
   await page.goto('/');
   await visiblePage(page).getByRole('button', { name: '账号登录' }).click();
-  const signIn = visiblePage(page);
-  await signIn.getByLabel('登录账户').fill(zhangwei.phone);
-  await signIn.getByLabel('用户密码').fill(zhangwei.password);
-  await signIn.getByRole('checkbox', { name: '我已阅读并同意《隐私协议》' }).click();
   await page.evaluate(
     (body) => window.__orvTest.demo.setScenario({ path: '/orv/api/user/info', times: 1, effect: { kind: 'malformed', body } }),
     zhangweiWithoutCompany,
   );
-  await signIn.getByRole('button', { name: '登录', exact: true }).click();
+  await signInWithPassword(visiblePage(page), zhangwei);
   await expect.poll(async () => (await currentRoute(page)).name).toBe('/company');
 }
 

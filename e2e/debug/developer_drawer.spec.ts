@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentRoute } from '../core_helpers';
+import { currentRoute, signInWithPassword } from '../core_helpers';
 import { demoRequests, visiblePage } from '../helpers';
 
 const lina = { phone: '13900139000', password: 'Demo@2026' };
@@ -9,11 +9,7 @@ async function signIn(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAreeYs', 'true'));
   await page.goto('/');
   await visiblePage(page).getByRole('button', { name: '账号登录' }).click();
-  const form = visiblePage(page);
-  await form.getByLabel('登录账户').fill(lina.phone);
-  await form.getByLabel('用户密码').fill(lina.password);
-  await form.getByRole('checkbox', { name: '我已阅读并同意《隐私协议》' }).click();
-  await form.getByRole('button', { name: '登录', exact: true }).click();
+  await signInWithPassword(visiblePage(page), lina);
   await expect.poll(async () => (await currentRoute(page)).name).toBe('/main');
 }
 

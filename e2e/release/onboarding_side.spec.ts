@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { currentRoute } from '../core_helpers';
+import { currentRoute, signInWithPassword } from '../core_helpers';
 import { demoRequests, visiblePage } from '../helpers';
 
 const GREY = 'rgb(213, 213, 213)';
@@ -82,11 +82,7 @@ test.describe('profile completion', () => {
   test('"提交" waits for area, name and login; a bad ID number is refused; success signs out', async ({ page }) => {
     await signUp(page, '13700137001');
     await button(visiblePage(page), '立即试用').click();
-    const signIn = visiblePage(page);
-    await signIn.getByLabel('登录账户').fill('13700137001');
-    await signIn.getByLabel('用户密码').fill(INITIAL_PASSWORD);
-    await signIn.getByRole('checkbox', { name: '我已阅读并同意《隐私协议》' }).click();
-    await button(signIn, '登录').click();
+    await signInWithPassword(visiblePage(page), { phone: '13700137001', password: INITIAL_PASSWORD });
 
     const profile = visiblePage(page);
     await expect(profile.getByText('完善信息')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { currentRoute } from '../core_helpers';
+import { currentRoute, signInWithPassword } from '../core_helpers';
 import { demoRequests, visiblePage } from '../helpers';
 
 const GREY = 'rgb(213, 213, 213)';
@@ -25,13 +25,6 @@ async function openSignIn(page: Page): Promise<Locator> {
 const apiCalls = async (page: Page) => (await demoRequests(page)).filter((r) => r.path.startsWith('/orv/api/')).map((r) => `${r.method} ${r.path.slice('/orv/api'.length)}`);
 const signInButton = (signIn: Locator) => signIn.getByRole('button', { name: '登录', exact: true });
 const agreement = (signIn: Locator) => signIn.getByRole('checkbox', { name: '我已阅读并同意《隐私协议》' });
-
-async function signInByPassword(signIn: Locator, account: { phone: string; password: string }): Promise<void> {
-  await signIn.getByLabel('登录账户').fill(account.phone);
-  await signIn.getByLabel('用户密码').fill(account.password);
-  await agreement(signIn).click();
-  await signInButton(signIn).click();
-}
 
 /** The main page on its first tab, and nothing to go back to. */
 async function expectMainPage(page: Page): Promise<void> {
@@ -74,7 +67,7 @@ test.describe('sign-in by password', () => {
 
   test('a wrong password shows the server\'s message and keeps what was typed', async ({ page }) => {
     const signIn = await openSignIn(page);
-    await signInByPassword(signIn, { phone: lina.phone, password: 'Wrong@2026' });
+    await signInWithPassword(signIn, { phone: lina.phone, password: 'Wrong@2026' });
     await expect(page.getByText('用户名或密码错误')).toBeVisible();
     expect(await apiCalls(page)).toEqual(['GET /login/salt', 'POST /login']);
     await expect(signIn.getByLabel('登录账户')).toHaveValue(lina.phone);
@@ -84,7 +77,7 @@ test.describe('sign-in by password', () => {
 
   test('the account with a default company lands on "主页" of the main page with no way back', async ({ page }) => {
     const signIn = await openSignIn(page);
-    await signInByPassword(signIn, lina);
+    await signInWithPassword(signIn, lina);
     await expectMainPage(page);
     const calls = await apiCalls(page);
     expect(calls.slice(0, 2)).toEqual(['GET /login/salt', 'POST /login']);
@@ -135,7 +128,7 @@ test('sign-in by SMS code: the code button asks only with 11 digits, counts down
 
 test.describe('a stored token', () => {
   test('a restart signs in silently and opens the main page', async ({ page }) => {
-    await signInByPassword(await openSignIn(page), lina);
+    await signInWithPassword(await openSignIn(page), lina);
     await expectMainPage(page);
     await page.reload();
     await expectMainPage(page);
@@ -145,7 +138,7 @@ test.describe('a stored token', () => {
   });
 
   test('when the current user cannot be had after the token, the sign-in page is the only page', async ({ page }) => {
-    await signInByPassword(await openSignIn(page), lina);
+    await signInWithPassword(await openSignIn(page), lina);
     await expectMainPage(page);
     await page.reload();
     // During the splash, before the welcome page tries the token.
