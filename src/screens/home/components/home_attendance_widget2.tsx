@@ -1,12 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { OrvSwiperBoard } from '../../../common/components/swiper';
-import { LiveDataKeys } from '../../../common/components/live_data';
 import { openMenuPage } from '../../../common/menu_mapping';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { PermissionAttendance, PermissionConfig } from '../../../common/utils/permission_config';
 import { locator } from '../../../common/utils/locator';
 import { Logger } from '../../../common/utils/log_util';
-import { LiveData, RxBus } from '../../../common/utils/rxbus';
 import { SharedInfo } from '../../../common/utils/shared_info';
 import { ProjectInfo } from '../../../models/project_list_model';
 import type { ProjectAttendanceModel } from '../../oa/project_attendance/viewmodel/project_attendance_model';
@@ -19,6 +17,7 @@ import { attendanceBoards, attendanceHeading, managerFigures, myAttendanceFigure
 import { CheckWorkMamagerCard } from './home_attendance_widget2_manager_board';
 import { MyCheckWorkCard } from './home_attendance_widget2_my_board';
 import { loadProjectBoard, ProjectAttendanceBoard } from './home_attendance_widget2_project_board';
+import { usePlatformSwitch } from './use_platform_switch';
 import type { WorkbenchCardProps } from './workbench_card_props';
 import './home_view_attendance.css';
 
@@ -49,19 +48,13 @@ export function HomeAttendanceWidget2({ model }: WorkbenchCardProps) {
   const [shownBoards, setShownBoards] = useState('');
   const projectModel = useRef<ProjectAttendanceModel | undefined>(undefined);
 
-  useEffect(() => {
-    const subscription = RxBus.getInstance()
-      .toObservable(LiveData)
-      .listen((message) => {
-        if (message.key !== LiveDataKeys.platformSwitch) return;
-        logger.info(`【平台切换】Event: ${message.key} ………… ProjectList `);
-        setIndex(0);
-        setGeneration((n) => n + 1);
-        const board = projectModel.current;
-        if (board && locator.isRegistered(SharedInfo)) void loadProjectBoard(board, locator.get(SharedInfo).isEnterprise);
-      });
-    return () => subscription.cancel();
+  const onPlatformSwitch = useCallback(() => {
+    setIndex(0);
+    setGeneration((n) => n + 1);
+    const board = projectModel.current;
+    if (board && locator.isRegistered(SharedInfo)) void loadProjectBoard(board, locator.get(SharedInfo).isEnterprise);
   }, []);
+  usePlatformSwitch(logger, onPlatformSwitch);
 
   if (!locator.isRegistered(SharedInfo)) return null;
   const info = locator.get(SharedInfo);
