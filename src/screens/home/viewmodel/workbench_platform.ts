@@ -1,4 +1,5 @@
 import { RouteNames } from '../../../app/route_names';
+import { LiveDataKeys } from '../../../common/components/live_data';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { locator } from '../../../common/utils/locator';
 import { Logger } from '../../../common/utils/log_util';
@@ -12,7 +13,7 @@ import { UserService } from '../../../services/user_serivce';
 import { HomePagerModel } from './home_pager_model';
 
 export const WORKBENCH_TAB = 2;
-export const PLATFORM_SWITCHED = '平台切换';
+export const PLATFORM_SWITCHED = LiveDataKeys.platformSwitch;
 
 const logger = new Logger('HomeWorkbenchPage');
 
