@@ -1,4 +1,5 @@
 import { JPushClient } from '../common/components/jpush_config';
+import { LiveDataKeys } from '../common/components/live_data';
 import { platformPorts } from '../common/platform/platform_ports';
 import { locator } from '../common/utils/locator';
 import { getLogger } from '../common/utils/log_util';
@@ -17,7 +18,6 @@ export const MAIN_TAB_COUNT = 5;
 /** The workbench and the address book keep their state while other tabs are shown. */
 export const KEPT_TABS: ReadonlySet<number> = new Set([MainTabs.workbench, MainTabs.addressBook]);
 
-export const REFRESH_WORKBENCH_KEY = '刷新工作台数据';
 export const REFRESH_AVATAR_KEY = '更新头像';
 export const EXIT_HINT = '再按一次退出';
 /** A second back press within this time leaves the app. */
@@ -95,7 +95,7 @@ export class MainPageState extends Notifier {
   selectTab(index: number): void {
     const tab = tabIndexOf(index);
     const bus = RxBus.getInstance();
-    if (tab === MainTabs.workbench) bus.post(new LiveData(REFRESH_WORKBENCH_KEY, 'success'));
+    if (tab === MainTabs.workbench) bus.post(new LiveData(LiveDataKeys.refreshWorkbench, 'success'));
     if (tab === MainTabs.addressBook) bus.post(new LiveData(REFRESH_AVATAR_KEY, 'success'));
     this.currentIndex = tab;
     if (KEPT_TABS.has(tab)) this.keptTabs.add(tab);

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
+import { LiveDataKeys } from '../../common/components/live_data';
 import { ProviderWrapper } from '../../common/components/provider_wrapper';
 import { orvNavigator } from '../../common/navigation/navigator';
 import { pageRegistry } from '../../common/navigation/page_registry';
@@ -7,7 +8,7 @@ import { Logger } from '../../common/utils/log_util';
 import { LiveData, RxBus } from '../../common/utils/rxbus';
 import { SharedInfo } from '../../common/utils/shared_info';
 import { dissToastLoading, showCenterToastLoading } from '../../common/utils/toast_helper';
-import { HomeFunctionAreaWidget, REFRESH_WORKBENCH } from './components/home_function_area_widget';
+import { HomeFunctionAreaWidget } from './components/home_function_area_widget';
 import { HomeNoPermissionWidget } from './components/home_function_item';
 import { HomeNavBarAlpha } from './components/home_nav_bar_alpha';
 import { WorkbenchCardView } from './components/workbench_card_view';
@@ -18,7 +19,6 @@ import { chagePingtai, initView, selectProjectItem, type PlatformPair } from './
 import { workbenchCards } from './workbench_cards';
 import './home_workbench.css';
 
-const REFRESH_STATISTICS = '刷新统计';
 const logger = new Logger('HomeWorkbenchPage');
 
 export const HOME_SELECT_PROJECT_PAGE = '/HomeSelectProjectPage';
@@ -33,7 +33,7 @@ function useRefreshEvents(model: HomePagerModel, rebuild: () => void) {
     const subscription = RxBus.getInstance()
       .toObservable(LiveData)
       .listen((message) => {
-        if (message.key !== REFRESH_WORKBENCH && message.key !== REFRESH_STATISTICS) return;
+        if (message.key !== LiveDataKeys.refreshWorkbench && message.key !== LiveDataKeys.refreshStatistics) return;
         showCenterToastLoading();
         if (!mounted) {
           dissToastLoading();
