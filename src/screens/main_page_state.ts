@@ -18,7 +18,6 @@ export const MAIN_TAB_COUNT = 5;
 /** The workbench and the address book keep their state while other tabs are shown. */
 export const KEPT_TABS: ReadonlySet<number> = new Set([MainTabs.workbench, MainTabs.addressBook]);
 
-export const REFRESH_AVATAR_KEY = '更新头像';
 export const EXIT_HINT = '再按一次退出';
 /** A second back press within this time leaves the app. */
 export const EXIT_WINDOW_MS = 2000;
@@ -96,7 +95,7 @@ export class MainPageState extends Notifier {
     const tab = tabIndexOf(index);
     const bus = RxBus.getInstance();
     if (tab === MainTabs.workbench) bus.post(new LiveData(LiveDataKeys.refreshWorkbench, 'success'));
-    if (tab === MainTabs.addressBook) bus.post(new LiveData(REFRESH_AVATAR_KEY, 'success'));
+    if (tab === MainTabs.addressBook) bus.post(new LiveData(LiveDataKeys.avatarUpdated, 'success'));
     this.currentIndex = tab;
     if (KEPT_TABS.has(tab)) this.keptTabs.add(tab);
     this.notifyListeners();

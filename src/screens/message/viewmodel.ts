@@ -1,4 +1,5 @@
 import { ViewState } from '../../common/constants/viewstate';
+import { LiveDataKeys } from '../../common/components/live_data';
 import { isJsonObject, parseJson, type JsonValue } from '../../common/json/json';
 import { JsonReader, JsonTypeError } from '../../common/json/json_reader';
 import { locator, provideFactory } from '../../common/utils/locator';
@@ -9,7 +10,7 @@ import { MessageStatisticsEntity, unreadTotal } from '../../models/message_stati
 import { MessageService } from '../../services/message_service';
 
 /** The bus key of the unread total; its value is the total as decimal text. */
-export const UNREAD_TOTAL_KEY = '消息接口请求';
+export const UNREAD_TOTAL_KEY = LiveDataKeys.unreadTotal;
 
 function statisticsOf(reply: JsonValue): MessageStatisticsEntity[] {
   const items = JsonReader.strict(reply).array('data') ?? [];
