@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { visiblePage } from './helpers';
+import { demoRequests, visiblePage } from './helpers';
 
 /** What `window.__orvTest` offers the browser tests of the core (demo builds only). */
 export interface OrvTestHooks {
@@ -95,4 +95,9 @@ export async function signInToCompanyHome(page: Page): Promise<void> {
 export async function answerAlways(page: Page, path: string, data: unknown): Promise<void> {
   const body = JSON.stringify({ code: 200, message: '', success: true, data });
   await page.evaluate(({ path, body }) => window.__orvTest.demo.setScenario({ path, effect: { kind: 'status', status: 200, body } }), { path: `/orv/api${path}`, body });
+}
+
+/** The demo server's requests so far as "METHOD path", the API prefix left off. */
+export async function apiPaths(page: Page): Promise<string[]> {
+  return (await demoRequests(page)).map((r) => `${r.method} ${r.path.replace('/orv/api', '')}`);
 }

@@ -1,9 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { answerAlways, openAfterConsent } from '../core_helpers';
-import { demoRequests, visiblePage } from '../helpers';
+import { answerAlways, apiPaths, openAfterConsent } from '../core_helpers';
+import { visiblePage } from '../helpers';
 
-const api = '/orv/api';
 const zhangwei = (JSON.parse(readFileSync('demo/data/session.json', 'utf8')) as { accounts: { jwtToken: string }[] }).accounts[0]!.jwtToken;
 
 interface Hooks {
@@ -21,7 +20,6 @@ async function openWorkbench(page: Page, { identity = 1, menus }: { identity?: n
 
 const workbench = (page: Page) => visiblePage(page).getByTestId('workbench');
 const functionArea = (page: Page) => workbench(page).getByTestId('function-area');
-const paths = async (page: Page) => (await demoRequests(page)).map((r) => `${r.method} ${r.path.replace(api, '')}`);
 
 function today(): { date: string; weekday: string } {
   const now = new Date(new Date().toLocaleString('en-US', { timeZone: 'Asia/Shanghai' }));
@@ -80,7 +78,7 @@ test.describe('the workbench', () => {
     await page.evaluate(() => (window.__orvTest as unknown as Hooks).demo.clearRequests());
     await visiblePage(page).getByRole('button', { name: '返回' }).click();
     await expect(workbench(page)).toBeVisible();
-    await expect.poll(() => paths(page)).toEqual(expect.arrayContaining(['GET /home/porcelain/area', 'GET /collect/access']));
+    await expect.poll(() => apiPaths(page)).toEqual(expect.arrayContaining(['GET /home/porcelain/area', 'GET /collect/access']));
   });
 
   test('"进入项目平台" switches, the project chooser picks another project, and the title bar goes back', async ({ page }) => {
@@ -88,7 +86,7 @@ test.describe('the workbench', () => {
     await page.evaluate(() => (window.__orvTest as unknown as Hooks).demo.clearRequests());
     await workbench(page).getByRole('button', { name: '进入项目平台' }).click();
     await expect(workbench(page).getByRole('heading', { name: '项目平台' })).toBeVisible();
-    const sent = await paths(page);
+    const sent = await apiPaths(page);
     const order = ['GET /daily/attendance/project/user/project/list', 'GET /userinfo/project/choose/2', 'POST /user/info', 'GET /access/user/menu'];
     expect(order.map((p) => sent.findIndex((s) => s.startsWith(p)))).toEqual([...order.map((p) => sent.findIndex((s) => s.startsWith(p)))].sort((a, b) => a - b));
     expect(order.every((p) => sent.some((s) => s.startsWith(p)))).toBe(true);
@@ -106,7 +104,7 @@ test.describe('the workbench', () => {
     await page.evaluate(() => (window.__orvTest as unknown as Hooks).demo.clearRequests());
     await visiblePage(page).getByText('城东综合管廊工程').click();
     await expect(workbench(page)).toBeVisible();
-    await expect.poll(() => paths(page)).toEqual(expect.arrayContaining([expect.stringMatching(/^GET \/userinfo\/project\/choose\/2/), expect.stringMatching(/^GET \/project\/1623456789012400002/)]));
+    await expect.poll(() => apiPaths(page)).toEqual(expect.arrayContaining([expect.stringMatching(/^GET \/userinfo\/project\/choose\/2/), expect.stringMatching(/^GET \/project\/1623456789012400002/)]));
 
     await page.waitForTimeout(1100);
     const chosen = page.waitForRequest((r) => r.url().includes('/userinfo/project/choose/1'));

@@ -1,9 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { answerAlways, openAfterConsent } from '../core_helpers';
-import { demoRequests, swipeLeft, visiblePage } from '../helpers';
+import { answerAlways, apiPaths, openAfterConsent } from '../core_helpers';
+import { swipeLeft, visiblePage } from '../helpers';
 
-const api = '/orv/api';
 const zhangwei = (JSON.parse(readFileSync('demo/data/session.json', 'utf8')) as { accounts: { jwtToken: string }[] }).accounts[0]!.jwtToken;
 
 interface Hooks {
@@ -40,7 +39,6 @@ async function openWorkbench(page: Page, grants: readonly string[], platform: 'e
 const workbench = (page: Page) => visiblePage(page).getByTestId('workbench');
 const card = (page: Page, name: string) => workbench(page).locator(`[data-card="${name}"]`);
 const tileTexts = (scope: Locator) => scope.getByRole('button');
-const paths = async (page: Page) => (await demoRequests(page)).map((r) => `${r.method} ${r.path.replace(api, '')}`);
 
 function today(pattern: 'yyyy.MM' | 'yyyy.MM.dd'): string {
   const now = new Date(new Date().toLocaleString('en-US', { timeZone: 'Asia/Shanghai' }));
@@ -57,7 +55,7 @@ async function opensAndReloads(page: Page, target: Locator, name: string, args: 
   await page.evaluate(() => (window.__orvTest as unknown as Hooks).demo.clearRequests());
   await visiblePage(page).getByRole('button', { name: '返回' }).click();
   await expect(workbench(page)).toBeVisible();
-  await expect.poll(() => paths(page)).toContainEqual(expect.stringMatching(/^GET \/home\/(todo|app\/report)/));
+  await expect.poll(() => apiPaths(page)).toContainEqual(expect.stringMatching(/^GET \/home\/(todo|app\/report)/));
 }
 
 test.describe('the workbench cards by grant', () => {

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { expectPlaceholder, openAfterConsent } from '../core_helpers';
+import { apiPaths, expectPlaceholder, openAfterConsent } from '../core_helpers';
 import { demoRequests, swipeLeft, visiblePage } from '../helpers';
 
 const api = '/orv/api';
@@ -41,7 +41,6 @@ async function replyWith(page: Page, path: string, body: string, times?: number)
 const envelope = (data: unknown) => JSON.stringify({ code: 200, message: '', success: true, data });
 const workbench = (page: Page) => visiblePage(page).getByTestId('workbench');
 const card = (page: Page, name: string) => workbench(page).locator(`[data-card="${name}"]`);
-const paths = async (page: Page) => (await demoRequests(page)).map((r) => `${r.method} ${r.path.replace(api, '')}`);
 const clearRequests = (page: Page) => page.evaluate(() => (window.__orvTest as unknown as Hooks).demo.clearRequests());
 
 /** Signed in with these project grants, switched to the project platform of the first project of the day. */
@@ -70,7 +69,7 @@ test.describe('the project cards of the workbench', () => {
       await expect(card(page, 'HomeSafeCheckWidget')).toHaveCount(boards.length > 0 ? 1 : 0);
       for (const board of boards) await expect(card(page, 'HomeSafeCheckWidget').getByTestId(`safe-board-${board}`)).toBeAttached();
       await expect(card(page, 'HomeProgressWidget')).toHaveCount(progress ? 1 : 0);
-      const requests = await paths(page);
+      const requests = await apiPaths(page);
       for (const path of ['POST /project/security/project/info', 'GET /quantity/progress/app/proj/1623456789012400001'])
         expect(requests.some((r) => r === path), path).toBe(sent.includes(path));
     });
@@ -112,14 +111,14 @@ test.describe('the project cards of the workbench', () => {
     await clearRequests(page);
     await visiblePage(page).getByRole('button', { name: '返回' }).click();
     await expect(workbench(page)).toBeVisible();
-    expect(await paths(page)).not.toContain('POST /project/security/project/info');
+    expect(await apiPaths(page)).not.toContain('POST /project/security/project/info');
 
     await safeBoard.getByRole('heading', { name: '安全管理' }).click();
     await expectPlaceholder(page, '/SafeManagerPage');
     await expect(visiblePage(page).getByTestId('placeholder-args')).toContainText('switchProject');
     await clearRequests(page);
     await visiblePage(page).getByRole('button', { name: '返回' }).click();
-    await expect.poll(() => paths(page)).toContain('POST /project/security/project/info');
+    await expect.poll(() => apiPaths(page)).toContain('POST /project/security/project/info');
 
     await card(page, 'HomeProgressWidget').getByTestId('progress-summary').click();
     await expectPlaceholder(page, '/ProgressManagerListPage');
@@ -146,10 +145,10 @@ test.describe('the project cards of the workbench', () => {
     await labour.getByRole('button', { name: /^选择项目/ }).click();
     const chooser = visiblePage(page).getByTestId('attendance-project-list');
     await expect(chooser).toBeVisible();
-    await expect.poll(() => paths(page)).toContain('GET /daily/attendance/project/project/list');
+    await expect.poll(() => apiPaths(page)).toContain('GET /daily/attendance/project/project/list');
     await visiblePage(page).getByRole('button', { name: '返回' }).click();
     await expect(labour).toBeVisible();
-    expect(await paths(page)).not.toContain('POST /project/sub/tree/proj/statistics');
+    expect(await apiPaths(page)).not.toContain('POST /project/sub/tree/proj/statistics');
 
     await labour.getByRole('button', { name: /^选择项目/ }).click();
     await chooser.getByText('滨江花园二期住宅工程').click();
