@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { LiveDataKeys } from '../../../common/components/live_data';
 import { OrvSpinner } from '../../../common/components/orv_spinner';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvSwiperBoard } from '../../../common/components/swiper';
@@ -22,8 +23,6 @@ export const ALL_APPS_ID = 999999;
 /** "我的应用", the editor of the collected menus. */
 export const APPS_MANAGE_MAIN_PAGE = '/AppsManageMainPage';
 pageRegistry.register(APPS_MANAGE_MAIN_PAGE, () => import('../../oa/application/all_funcation_main/apps_manage_main_page'));
-export const REFRESH_WORKBENCH = '刷新工作台数据';
-export const PLATFORM_SWITCHED = '平台切换';
 
 export interface QuickEntry {
   name: string;
@@ -58,7 +57,7 @@ async function openEntry(entry: QuickEntry, model: HomePagerModel): Promise<void
   } else {
     await openMenuPage(entry.url);
   }
-  RxBus.getInstance().post(new LiveData(REFRESH_WORKBENCH, 'success'));
+  RxBus.getInstance().post(new LiveData(LiveDataKeys.refreshWorkbench, 'success'));
   void model.getAllHomeData().catch((e: unknown) => logger.info(`getAllHomeData: ${String(e)}`));
 }
 
@@ -96,7 +95,7 @@ function useMenuRefresh(menus: UserMenuModel) {
     const subscription = RxBus.getInstance()
       .toObservable(LiveData)
       .listen((message) => {
-        if (message.key !== PLATFORM_SWITCHED && message.key !== REFRESH_WORKBENCH) return;
+        if (message.key !== LiveDataKeys.platformSwitch && message.key !== LiveDataKeys.refreshWorkbench) return;
         void menus.fetchCollectedMenus().then(() => {
           logger.info(`【平台切换】Event: ${message.key} menuSize: ${locator.get(SharedInfo).collectedList?.length ?? 0}`);
         });
