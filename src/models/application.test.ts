@@ -42,7 +42,7 @@ describe('Application ids held as text', () => {
 
   it.each([
     ['status as text', '{"status":"2"}', 'status'],
-    ['approvalStatus as 3.0', '{"approvalStatus":3.0}', 'approvalStatus'],
+    ['approvalStatus as 3.5', '{"approvalStatus":3.5}', 'approvalStatus'],
   ])('leaves %s absent', (_name, text, key) => {
     expect(Application.fromJson(parseJson(text))?.[key as 'status']).toBeUndefined();
   });

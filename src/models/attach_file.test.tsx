@@ -72,7 +72,7 @@ describe('AttachFile.fromJson', () => {
 
   it.each([
     ['an id sent as text', '{"id":"12"}'],
-    ['a size with a fraction', '{"size":1.0}'],
+    ['a size with a fraction', '{"size":1.5}'],
     ['a numeric file name', '{"filename":3}'],
     ['a status as text', '{"status":"20"}'],
   ])('fails the read on %s', (_name, text) => {

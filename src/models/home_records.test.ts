@@ -45,7 +45,7 @@ describe('HomeBannerEntity', () => {
     ['vision that is a number', '{"vision":3}'],
     ['a logo that is not an object', '{"appLogoMeta":"logo.png"}'],
     ['a logo id sent as text', '{"appLogoMeta":{"id":"12"}}'],
-    ['a logo size with a fraction', '{"appLogoMeta":{"size":1.0}}'],
+    ['a logo size with a fraction', '{"appLogoMeta":{"size":1.5}}'],
   ])('fails on %s', (_, text) => {
     expect(() => HomeBannerEntity.fromJson(json(text))).toThrow(JsonTypeError);
   });

@@ -40,6 +40,7 @@ describe('AttendanceOverview read from its JSON object', () => {
   it.each([
     ['a full month', {}, { chiDao: 1, chuQin: 20.5, waiQin: 1.5, queQinDays: undefined }],
     ['a whole number in a decimal field', { chuQin: '20' }, { chuQin: 20 }],
+    ['an integer the server wrote as 1.0', { chiDao: '1.0' }, { chiDao: 1 }],
     ['the special decimal texts', { waiQin: '"INF"', queQinDays: '"NaN"' }, { waiQin: Infinity, queQinDays: NaN }],
     ['an unknown key and a null optional', { remark: '"迟到"', queQinDays: 'null' }, { queQinDays: undefined }],
   ])('%s', (_name, over, expected) => {
@@ -48,7 +49,7 @@ describe('AttendanceOverview read from its JSON object', () => {
   });
 
   it.each([
-    ['an integer written with a fraction', { chiDao: '1.0' }, 'chiDao'],
+    ['an integer written with a fraction', { chiDao: '1.5' }, 'chiDao'],
     ['an integer sent as text', { yingDao: '"21"' }, 'yingDao'],
     ['a decimal sent as other text', { chuQin: '"20"' }, 'chuQin'],
   ])('fails on %s', (_name, over, key) => {

@@ -1,5 +1,5 @@
-import { isIntegerText, isJsonNumber, isSafeNumber, type JsonObject, type JsonValue, type JsonWritable } from '../common/json/json';
-import { int64Of, JsonTypeError } from '../common/json/json_reader';
+import { isJsonNumber, type JsonObject, type JsonValue, type JsonWritable } from '../common/json/json';
+import { int64Of, JsonTypeError, smallIntOf } from '../common/json/json_reader';
 import type { ImmutableKind, ImmutableRecord, ImmutableSpec } from './immutable_record';
 
 /**
@@ -27,9 +27,11 @@ function writeValue(kind: ImmutableKind, value: unknown): JsonWritable {
 
 function readValue(key: string, kind: ImmutableKind, value: JsonValue): unknown {
   switch (kind) {
-    case 'int':
-      if (isJsonNumber(value) && isIntegerText(value.value) && isSafeNumber(value.value)) return Number(value.value);
+    case 'int': {
+      const n = smallIntOf(value);
+      if (n !== undefined) return n;
       throw new JsonTypeError(key, 'integer', value);
+    }
     case 'int64': {
       const id = int64Of(value);
       if (id !== undefined) return id;

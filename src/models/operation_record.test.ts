@@ -8,7 +8,7 @@ const read = (text: string) => parseJson(text);
 
 describe('User (lenient)', () => {
   it('a field of the wrong kind is absent and the rest reads', () => {
-    const user = User.fromJson(read('{"id":"12","username":"张三","brandId":1234567890123456789,"sex":1.0,"projects":true}'))!;
+    const user = User.fromJson(read('{"id":"12","username":"张三","brandId":1234567890123456789,"sex":1.5,"projects":true}'))!;
     expect(user.id).toBeUndefined();
     expect(user.sex).toBeUndefined();
     expect([user.username, user.brandId, user.projects]).toEqual(['张三', 1234567890123456789n, true]);

@@ -21,7 +21,7 @@ const SAMPLE: Record<string, (key: string) => string> = {
 };
 
 /** A value of the wrong kind for each kind (an any field has none). */
-const WRONG: Record<string, string> = { id: '"12"', i: '1.0', d: '"2.5"', s: '12', b: '"true"' };
+const WRONG: Record<string, string> = { id: '"12"', i: '1.5', d: '"2.5"', s: '12', b: '"true"' };
 
 export interface Shape {
   keys: string[];

@@ -68,7 +68,7 @@ describe('tasks', () => {
   });
 
   it('reads the rest of a task whose id is text or has a fraction', () => {
-    for (const id of ['"9"', '9.0']) {
+    for (const id of ['"9"', '9.5']) {
       const task = Task.fromJson(json(`{"id":${id},"name":"巡检"}`))!;
       expect([task.id, task.name]).toEqual([undefined, '巡检']);
     }

@@ -51,7 +51,7 @@ describe('UserInfo.fromJson', () => {
 
   it.each([
     ['an id sent as text', '{"id":"12"}'],
-    ['a platform type with a fraction', '{"platformType":0.0}'],
+    ['a platform type with a fraction', '{"platformType":0.5}'],
     ['projects as a number', '{"projects":1}'],
     ['a numeric user name', '{"username":123}'],
     ['a list', '[]'],

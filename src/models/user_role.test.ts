@@ -34,7 +34,7 @@ describe('UserRole.fromJson', () => {
 
   it.each([
     ['an id sent as text', '{"brandId":1,"id":"2","roleName":"a"}'],
-    ['a sort with a fraction', '{"brandId":1,"id":2,"roleName":"a","roleSort":1.0}'],
+    ['a sort with a fraction', '{"brandId":1,"id":2,"roleName":"a","roleSort":1.5}'],
     ['a numeric role name', '{"brandId":1,"id":2,"roleName":7}'],
     ['a list instead of an object', '[]'],
   ])('fails on %s', (_name, text) => {

@@ -30,7 +30,11 @@ export class JsonSyntaxError extends Error {
   }
 }
 
+/** How many texts `parseJson` has decoded in this run; tests and the bench count parses with it. */
+export const jsonParseStats = { count: 0 };
+
 export function parseJson(text: string): JsonValue {
+  jsonParseStats.count++;
   try {
     return parse(text) as JsonValue;
   } catch (e) {
@@ -51,9 +55,36 @@ export function isJsonNumber(value: unknown): value is LosslessNumber {
   return value instanceof LosslessNumber;
 }
 
-/** An integer is written without fraction or exponent: 1.0 and 1e3 are not integers. */
+/** Written as a plain integer, without fraction or exponent ("2", not "2.0" or "2e0"). */
 export function isIntegerText(text: string): boolean {
   return /^-?(0|[1-9]\d*)$/.test(text);
+}
+
+const NUMBER_PARTS = /^(-?)(\d+)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
+/** Beyond this many digits a whole value cannot be an integer field of ours, so it is not worked out. */
+const MAX_WHOLE_DIGITS = 40;
+
+/**
+ * The exact value of a JSON number text when it is whole, however it is written: "2", "2.0", "2e0" and
+ * "0.2e1" all give 2n; "2.5" and "1e-1" give nothing. Worked out on the digits, so "2.0000000000000001"
+ * is no whole number even though a float would round it to 2.
+ */
+export function wholeNumberOf(text: string): bigint | undefined {
+  if (isIntegerText(text)) return BigInt(text);
+  const parts = NUMBER_PARTS.exec(text);
+  if (!parts) return undefined;
+  const [, sign, intDigits, fraction = '', exponentText = '0'] = parts;
+  const exponent = Number(exponentText);
+  let digits = `${intDigits}${fraction}`.replace(/^0+(?=\d)/, '');
+  let shift = exponent - fraction.length;
+  if (/^0+$/.test(digits)) return 0n;
+  while (shift < 0 && digits.endsWith('0')) {
+    digits = digits.slice(0, -1);
+    shift++;
+  }
+  if (shift < 0 || digits.length + shift > MAX_WHOLE_DIGITS) return undefined;
+  const value = BigInt(digits + '0'.repeat(shift));
+  return sign === '-' ? -value : value;
 }
 
 /** A JS value as a JSON number that keeps its exact text. */

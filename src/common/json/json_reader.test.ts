@@ -30,8 +30,7 @@ describe('JsonReader: a wrong JSON type', () => {
     ['bool', '"true"'],
     ['bool', '1'],
     ['int', '"5"'],
-    ['int', '1.0'],
-    ['int', '1e3'],
+    ['int', '1.5'],
     ['int', '9007199254740993'],
     ['int64', '"1623456789012345678"'],
     ['int64', '2.5'],
@@ -101,6 +100,43 @@ describe('JsonReader: values of the right type', () => {
     expect(r.str('toString')).toBeUndefined();
     expect(r.has('hasOwnProperty')).toBe(false);
     expect(reader('{"constructor":"x"}').str('constructor')).toBe('x');
+  });
+});
+
+describe('JsonReader: integers are read by value, however the server spells them', () => {
+  // [spelling, int, int64, numText]; undefined under int/int64 means the strict read refuses the value.
+  it.each<[string, number | undefined, bigint | undefined]>([
+    ['2', 2, 2n],
+    ['2.0', 2, 2n],
+    ['2.000', 2, 2n],
+    ['2e0', 2, 2n],
+    ['2E+0', 2, 2n],
+    ['0.2e1', 2, 2n],
+    ['200e-2', 2, 2n],
+    ['1e3', 1000, 1000n],
+    ['-0.0', 0, 0n],
+    ['-7.0', -7, -7n],
+    ['1623456789012345678.0', undefined, 1623456789012345678n],
+    ['2.5', undefined, undefined],
+    ['1e-1', undefined, undefined],
+    // A float would round this to 2; the digits say it is not whole.
+    ['2.0000000000000001', undefined, undefined],
+    ['9007199254740993.0', undefined, 9007199254740993n],
+    ['1e400', undefined, undefined],
+  ])('%s', (spelling, int, int64) => {
+    const r = () => reader(`{"v":${spelling}}`);
+    if (int === undefined) expect(() => r().int('v')).toThrow(JsonTypeError);
+    else expect(r().int('v')).toBe(int);
+    if (int64 === undefined) expect(() => r().int64('v')).toThrow(JsonTypeError);
+    else expect(r().int64('v')).toBe(int64);
+    // The spelling itself stays for whoever shows the value unchanged, and decimals keep taking it.
+    expect(r().numText('v')).toBe(spelling);
+    expect(r().num('v')).toBe(Number(spelling));
+  });
+
+  it('reads whole values in integer lists too', () => {
+    expect(reader('{"v":[1.0,2e0,3]}').intList('v')).toEqual([1, 2, 3]);
+    expect(reader('{"v":[1.0,2.5]}', 'lenient').intList('v')).toEqual([1]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { isIntegerText, isJsonNumber, isJsonObject, isSafeNumber, type JsonObject, type JsonValue } from './json';
+import { isJsonNumber, isJsonObject, wholeNumberOf, type JsonObject, type JsonValue } from './json';
 
 /** A strict reader fails on a value of the wrong JSON type; a lenient one leaves the field absent. */
 export type ReadMode = 'strict' | 'lenient';
@@ -24,11 +24,20 @@ function describe(value: JsonValue): string {
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
 
-/** A JSON integer that fits a signed 64-bit id, or nothing. */
+/** A whole JSON number (however written: 7, 7.0, 7e0) that fits a signed 64-bit id, or nothing. */
 export function int64Of(value: JsonValue): bigint | undefined {
-  if (!isJsonNumber(value) || !isIntegerText(value.value)) return undefined;
-  const n = BigInt(value.value);
-  return n >= INT64_MIN && n <= INT64_MAX ? n : undefined;
+  if (!isJsonNumber(value)) return undefined;
+  const n = wholeNumberOf(value.value);
+  return n !== undefined && n >= INT64_MIN && n <= INT64_MAX ? n : undefined;
+}
+
+const SAFE_MAX = BigInt(Number.MAX_SAFE_INTEGER);
+
+/** A whole JSON number within the safe range of a float (counts, codes, flags), or nothing. */
+export function smallIntOf(value: JsonValue): number | undefined {
+  if (!isJsonNumber(value)) return undefined;
+  const n = wholeNumberOf(value.value);
+  return n !== undefined && n <= SAFE_MAX && n >= -SAFE_MAX ? Number(n) : undefined;
 }
 
 /**
@@ -83,12 +92,15 @@ export class JsonReader {
     return typeof v === 'boolean' ? v : this.wrong(key, 'boolean', v);
   }
 
-  /** A small integer (a count, a code, a flag); a value beyond 2^53 counts as the wrong type. */
+  /**
+   * A small integer (a count, a code, a flag), read by value: 2.0 and 2e0 are 2, 2.5 is the wrong type, as
+   * is a value beyond 2^53.
+   */
   int(key: string): number | undefined {
     const v = this.raw(key);
     if (v === undefined) return undefined;
-    if (isJsonNumber(v) && isIntegerText(v.value) && isSafeNumber(v.value)) return Number(v.value);
-    return this.wrong(key, 'integer', v);
+    const n = smallIntOf(v);
+    return n !== undefined ? n : this.wrong(key, 'integer', v);
   }
 
   /** A 64-bit integer (ids), exact; a value outside the signed 64-bit range counts as the wrong type. */
@@ -153,9 +165,7 @@ export class JsonReader {
   }
 
   intList(key: string): number[] | undefined {
-    return this.primitives(key, 'integer', (v) =>
-      isJsonNumber(v) && isIntegerText(v.value) && isSafeNumber(v.value) ? Number(v.value) : undefined,
-    );
+    return this.primitives(key, 'integer', smallIntOf);
   }
 
   int64List(key: string): bigint[] | undefined {
