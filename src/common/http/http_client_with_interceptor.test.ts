@@ -6,7 +6,7 @@ import { clientInfo } from '../config/client_info';
 import { GlobalConfig } from '../global_config';
 import { logTokenValue } from '../utils/http_interceptor';
 import { HttpClientWithInterceptor } from './http_client_with_interceptor';
-import { HttpInterceptorException, RequestTimeoutError } from './models/http_interceptor_exception';
+import { HttpInterceptorException, RedirectRefusedError, RequestTimeoutError } from './models/http_interceptor_exception';
 import { methodFromString } from './http_methods';
 import { freshClient, otherHost, probePath, probeUrl, recordLogs, served, useProbeServer, validXToken } from './testing/http_test_kit';
 
@@ -125,8 +125,9 @@ describe('replies', () => {
     expect(reply.headers.get('content-type')).toBe('application/json; charset=utf-8');
   });
 
-  it('fails the call on a body that is not valid UTF-8', async () => {
-    await expect(client.getHttp(`${probeUrl}/bytes`, { params: { hex: '7b22c3' } })).rejects.toThrow();
+  it('hands a body that is not valid UTF-8 on as an unreadable reply, for the call to fail', async () => {
+    const reply = await client.getHttp(`${probeUrl}/bytes`, { params: { hex: '7b22c3' } });
+    expect(reply.reply.problem).toBe('not-utf8');
   });
 
   it('hands every HTTP status to the caller', async () => {
@@ -136,22 +137,56 @@ describe('replies', () => {
 });
 
 describe('the time-out', () => {
-  it('fails a call whose response head does not come within 180 seconds', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    demoTestApi.setScenario({ effect: { kind: 'delay', ms: 200_000 }, path: `${probePath}/slow` });
-    const call = client.getHttp(`${probeUrl}/slow`);
-    const outcome = call.then(
+  const settle = <T>(call: Promise<T>) =>
+    call.then(
       () => 'answered',
       (e: unknown) => e,
     );
+
+  it('fails a call whose response head does not come within 180 seconds', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    demoTestApi.setScenario({ effect: { kind: 'delay', ms: 200_000 }, path: `${probePath}/slow` });
+    const outcome = settle(client.getHttp(`${probeUrl}/slow`));
     await vi.advanceTimersByTimeAsync(179_000);
     expect(await Promise.race([outcome, Promise.resolve('pending')])).toBe('pending');
     await vi.advanceTimersByTimeAsync(1_000);
     expect(await outcome).toBeInstanceOf(RequestTimeoutError);
   });
 
-  it('does not cut off a body that trickles in after the head', async () => {
-    const quick = HttpClientWithInterceptor.build([], 50);
+  /** A reply whose head comes at once and whose body sends its first part, then nothing more. */
+  function stalledBody(url: string, aborted: { value: boolean }) {
+    demoServer.use(
+      http.all(url, ({ request }) => {
+        request.signal.addEventListener('abort', () => (aborted.value = true));
+        const stream = new ReadableStream<Uint8Array>({
+          start(controller) {
+            controller.enqueue(new TextEncoder().encode('{"code":200,'));
+          },
+        });
+        return new MswResponse(stream, { headers: { 'Content-Type': 'application/json' } });
+      }),
+    );
+  }
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a request', () => client.getHttp(`${probeUrl}/stall`)],
+    ['a multipart send', () => client.send(new Request(`${probeUrl}/stall`, { method: 'POST', body: new FormData() }))],
+  ])('ends %s whose body stalls after the head at the same deadline, and aborts the exchange', async (_, call) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const aborted = { value: false };
+    stalledBody(`${probeUrl}/stall`, aborted);
+    const outcome = settle(call());
+    await vi.advanceTimersByTimeAsync(179_999);
+    expect(await Promise.race([outcome, Promise.resolve('pending')])).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    const error = await outcome;
+    expect(error).toBeInstanceOf(RequestTimeoutError);
+    expect((error as Error).message).toBe('请求超时，请检查网络后重试');
+    expect(aborted.value).toBe(true);
+  });
+
+  it('reads a body that trickles in within the deadline whole', async () => {
+    const quick = HttpClientWithInterceptor.build([], 500);
     demoServer.use(
       http.get(`${probeUrl}/trickle`, () => {
         const encoder = new TextEncoder();
@@ -167,7 +202,72 @@ describe('the time-out', () => {
         return new MswResponse(stream, { headers: { 'Content-Type': 'application/json' } });
       }),
     );
-    expect((await quick.getHttp(`${probeUrl}/trickle`)).body).toBe('{"code":200,"data":"慢"}');
+    const reply = await quick.getHttp(`${probeUrl}/trickle`);
+    expect(reply.reply.data).toBe('慢');
+  });
+
+  it('ends a call early when its caller gives up, with the caller\'s reason', async () => {
+    const caller = new AbortController();
+    demoTestApi.setScenario({ effect: { kind: 'delay', ms: 5_000 }, path: `${probePath}/slow` });
+    const outcome = settle(client.getHttp(`${probeUrl}/slow`, { signal: caller.signal }));
+    caller.abort(new Error('given up'));
+    expect(await outcome).toEqual(new Error('given up'));
+  });
+});
+
+describe('redirects', () => {
+  /** The company server answers `path` with a redirect to `target`; what the target received is echoed. */
+  function redirect(path: string, target: string, status = 302) {
+    demoServer.use(http.all(`${probeUrl}${path}`, () => new MswResponse(null, { status, headers: { Location: target } })));
+  }
+
+  const calls: [string, (url: string) => Promise<unknown>][] = [
+    ['request', (url) => client.postHttp(url, { body: '{"a":1}' })],
+    ['send', (url) => client.send(new Request(url, { method: 'POST', body: 'x', headers: { 'X-Token': validXToken() } }))],
+    [
+      'upload',
+      (url) => {
+        const form = new FormData();
+        form.set('file', new Blob([new Uint8Array([1, 2, 3])]), 'a.png');
+        return client.send(new Request(url, { method: 'POST', body: form, headers: { 'X-Token': validXToken() } }));
+      },
+    ],
+  ];
+
+  it.each(calls)('%s: a redirect to another origin fails with a clear message and reaches nothing there', async (_, call) => {
+    redirect('/moved', `${otherHost}/steal`);
+    const error = await call(`${probeUrl}/moved`).then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    expect(error).toBeInstanceOf(RedirectRefusedError);
+    expect((error as Error).message).toBe('服务器把请求转到了其他地址，已拦截，请联系管理员');
+    expect(served().filter((r) => r.url.origin === otherHost)).toEqual([]);
+  });
+
+  it.each(calls)('%s: a same-origin redirect is followed, and keeps the method and body on a 307', async (_, call) => {
+    redirect('/moved', `${probeUrl}/there`, 307);
+    await call(`${probeUrl}/moved`);
+    const [there] = served().filter((r) => r.path === `${probePath}/there`);
+    expect(there!.method).toBe('POST');
+    expect(there!.body).not.toBe('');
+  });
+
+  it('goes on as a GET without a body after a 303, and gives up after five hops', async () => {
+    redirect('/see-other', `${probeUrl}/result`, 303);
+    await client.postHttp(`${probeUrl}/see-other`, { body: '{"a":1}' });
+    expect(served().map((r) => [r.method, r.path, r.body])).toEqual([['GET', `${probePath}/result`, '']]);
+
+    redirect('/loop', `${probeUrl}/loop`);
+    await expect(client.getHttp(`${probeUrl}/loop`)).rejects.toBeInstanceOf(RedirectRefusedError);
+  });
+
+  it('refuses a redirect whose target the platform hides', async () => {
+    const hidden = HttpClientWithInterceptor.build([], 1_000);
+    // What a browser hands back for a redirect under redirect: 'manual': no status, no Location.
+    const opaque = { type: 'opaqueredirect', status: 0, headers: new Headers(), body: null, arrayBuffer: async () => new ArrayBuffer(0) };
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(opaque as unknown as Response);
+    await expect(hidden.getHttp(`${probeUrl}/hidden`)).rejects.toBeInstanceOf(RedirectRefusedError);
   });
 });
 

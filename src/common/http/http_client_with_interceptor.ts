@@ -4,25 +4,45 @@ import { Logger } from '../utils/log_util';
 import { isCompanyServerUrl } from './company_origin';
 import { Method } from './http_methods';
 import type { InterceptorContract } from './interceptor_contract';
-import { HttpInterceptorException, RequestTimeoutError } from './models/http_interceptor_exception';
+import { Deadline, fetchGuarded, type Fetch } from './guarded_fetch';
+import { HttpInterceptorException } from './models/http_interceptor_exception';
 import { HttpRequest } from './models/http_request';
 import { HttpResponse } from './models/http_response';
 import { RequestData } from './models/request_data';
 import { ResponseData } from './models/response_data';
 import type { RetryPolicy } from './models/retry_policy';
-import { addParametersToStringUrl, addParametersToUrl, decodeUtf8Strict, type QueryParams } from './utils';
+import { decodeReply } from './reply';
+import { addParametersToStringUrl, addParametersToUrl, decodeUtf8Strict, Utf8FormatError, type QueryParams } from './utils';
 
 export type HeaderMap = Record<string, string> | Headers;
 export type ParamMap = QueryParams;
 
-type Fetch = (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>;
+export interface RequestOptions {
+  headers?: HeaderMap;
+  params?: ParamMap;
+  /** Ends the exchange early (a caller past its own bound); the call then fails with the signal's reason. */
+  signal?: AbortSignal;
+}
+
+/** Statuses whose responses carry no body; the platform refuses to build one with a body. */
+const NULL_BODY_STATUSES = new Set([101, 103, 204, 205, 304]);
+
+function bodyText(bytes: Uint8Array): { text: string; utf8Error?: string } {
+  try {
+    return { text: decodeUtf8Strict(bytes) };
+  } catch (e) {
+    // The log still gets a readable idea of what came.
+    return { text: new TextDecoder('utf-8').decode(bytes), utf8Error: e instanceof Utf8FormatError ? 'invalid UTF-8' : String(e) };
+  }
+}
 
 let clientSerial = 0;
 
 /**
- * The one HTTP client of the app. Every request runs through the interceptors, every answer is shown to the
- * retry policy, and the final answer runs through the interceptors again. Multipart uploads leave through
- * `send` and bypass all of that.
+ * The one HTTP client of the app. Every request runs through the interceptors, every answer is decoded once
+ * into its `Reply` and shown to the retry policy, and the final answer runs through the interceptors again.
+ * Multipart uploads leave through `send` and bypass all of that. Every exchange, `send` included, has one
+ * deadline for head and body, and follows no redirect to another origin.
  */
 export class HttpClientWithInterceptor {
   readonly logger = new Logger('http-client');
@@ -37,7 +57,7 @@ export class HttpClientWithInterceptor {
   /** Use `build`, which also drops absent interceptors. */
   constructor(
     readonly interceptors: InterceptorContract[],
-    /** Milliseconds until the response head; the body that follows has no limit. */
+    /** Milliseconds for a whole exchange: redirect hops, the head and the body. */
     readonly requestTimeout: number,
     readonly retryPolicy?: RetryPolicy,
   ) {
@@ -68,15 +88,12 @@ export class HttpClientWithInterceptor {
     return client;
   }
 
-  getHttp(url: string | URL, options: { headers?: HeaderMap; params?: ParamMap } = {}): Promise<HttpResponse> {
-    return this.sendUnstreamed(Method.GET, url, options.headers, undefined, options.params);
+  getHttp(url: string | URL, options: RequestOptions = {}): Promise<HttpResponse> {
+    return this.sendUnstreamed(Method.GET, url, options.headers, undefined, options.params, options.signal);
   }
 
-  postHttp(
-    url: string | URL,
-    options: { headers?: HeaderMap; params?: ParamMap; body?: string } = {},
-  ): Promise<HttpResponse> {
-    return this.sendUnstreamed(Method.POST, url, options.headers, options.body, options.params);
+  postHttp(url: string | URL, options: RequestOptions & { body?: string } = {}): Promise<HttpResponse> {
+    return this.sendUnstreamed(Method.POST, url, options.headers, options.body, options.params, options.signal);
   }
 
   putHttp(url: string | URL): Promise<HttpResponse> {
@@ -89,16 +106,30 @@ export class HttpClientWithInterceptor {
 
   /**
    * Sends a prepared request (a multipart upload carrying its own `X-Token`) as it is: no interceptor, no
-   * retry, no time-out. The token is taken off a request to any other host than the company server.
+   * retry. The token is taken off a request to any other host than the company server. The answer is read
+   * whole within the client's time-out and handed back as a complete response.
    */
   async send(request: Request): Promise<Response> {
     this.checkScheme(request.url);
-    if (request.headers.has('X-Token') && !isCompanyServerUrl(request.url)) {
-      const headers = new Headers(request.headers);
-      headers.delete('X-Token');
-      request = new Request(request, { headers });
+    // Copied entry by entry: a Headers built from another realm's Headers may come out short.
+    const headers = new Headers();
+    request.headers.forEach((value, name) => headers.set(name, value));
+    if (headers.has('X-Token') && !isCompanyServerUrl(request.url)) headers.delete('X-Token');
+    // Read once, so that a same-origin 307 can send it again.
+    const body = request.method === 'GET' || request.method === 'HEAD' ? undefined : await request.arrayBuffer();
+    const deadline = new Deadline(request.url, this.requestTimeout);
+    try {
+      const { response, bytes } = await fetchGuarded(
+        this.client,
+        { url: request.url, init: { method: request.method, headers, body } },
+        deadline,
+        (url) => this.checkScheme(url),
+      );
+      const status = response.status;
+      return new Response(NULL_BODY_STATUSES.has(status) ? null : bytes, { status, statusText: response.statusText, headers: response.headers });
+    } finally {
+      deadline.end();
     }
-    return this.client(request);
   }
 
   private checkScheme(url: string): void {
@@ -114,6 +145,7 @@ export class HttpClientWithInterceptor {
     headers?: HeaderMap,
     body?: unknown,
     params?: ParamMap,
+    signal?: AbortSignal,
   ): Promise<HttpResponse> {
     let fullUrl: string;
     if (typeof url === 'string') fullUrl = addParametersToStringUrl(url, params);
@@ -124,15 +156,15 @@ export class HttpClientWithInterceptor {
     }
     this.checkScheme(fullUrl);
     const request = new HttpRequest(method, new URL(fullUrl).toString(), new Headers(headers), body ?? undefined);
-    const response = await this.attemptRequest(request, 0);
+    const response = await this.attemptRequest(request, 0, signal);
     return this.interceptResponseChain(response);
   }
 
-  private async attemptRequest(request: HttpRequest, retriesDone: number): Promise<HttpResponse> {
+  private async attemptRequest(request: HttpRequest, retriesDone: number, signal?: AbortSignal): Promise<HttpResponse> {
     const serial = ++this.requestCount;
     this.logger.info(`${request.url} ... 第${serial}次请求O-O`);
     const sent = await this.interceptRequestChain(request);
-    const response = await this.fetchComplete(sent);
+    const response = await this.fetchComplete(sent, signal);
     const policy = this.retryPolicy;
     if (!policy || retriesDone >= policy.maxRetryAttempts) return response;
     const retry = await policy.shouldAttemptRetryOnResponse(ResponseData.fromHttpResponse(response), {
@@ -143,33 +175,28 @@ export class HttpClientWithInterceptor {
     // The retry runs through the interceptors again: a fresh token and `_timestamp`.
     this.retryCount++;
     try {
-      return await this.attemptRequest(sent, retriesDone + 1);
+      return await this.attemptRequest(sent, retriesDone + 1, signal);
     } finally {
       this.retryCount--;
     }
   }
 
-  /** Waits `requestTimeout` at most for the response head, then reads the whole body without a limit. */
-  private async fetchComplete(request: HttpRequest): Promise<HttpResponse> {
-    const controller = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timedOut = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        reject(new RequestTimeoutError(request.url, this.requestTimeout));
-        controller.abort();
-      }, this.requestTimeout);
-    });
+  /** One exchange within `requestTimeout`, head and body; the body is decoded once into the reply. */
+  private async fetchComplete(request: HttpRequest, signal?: AbortSignal): Promise<HttpResponse> {
     const hasBody = request.method !== Method.GET && request.method !== Method.HEAD && request.body !== undefined;
-    const init: RequestInit = { method: request.method, headers: request.headers, signal: controller.signal };
+    const init: RequestInit = { method: request.method, headers: request.headers };
     if (hasBody) init.body = request.body;
-    let raw: Response;
+    const deadline = new Deadline(request.url, this.requestTimeout, signal);
     try {
-      raw = await Promise.race([this.client(request.url, init), timedOut]);
+      const { response, bytes, redirected } = await fetchGuarded(this.client, { url: request.url, init }, deadline, (url) =>
+        this.checkScheme(url),
+      );
+      const { text, utf8Error } = bodyText(bytes);
+      const reply = decodeReply(response.status, text, utf8Error);
+      return new HttpResponse(response.status, new Headers(response.headers), reply, { method: request.method, url: request.url }, redirected);
     } finally {
-      clearTimeout(timer);
+      deadline.end();
     }
-    const body = decodeUtf8Strict(new Uint8Array(await raw.arrayBuffer()));
-    return new HttpResponse(raw.status, new Headers(raw.headers), body, { method: request.method, url: request.url }, raw.redirected);
   }
 
   private async interceptRequestChain(request: HttpRequest): Promise<HttpRequest> {

@@ -2,9 +2,9 @@ import { Logger } from '../utils/log_util';
 import { OrvHttpInterceptor } from '../utils/http_interceptor';
 import { OrvRetryPolicy } from '../utils/orv_retry_policy';
 import { HttpClientWithInterceptor } from './http_client_with_interceptor';
+import { requestTimeoutMs } from './http_settings';
 
-/** Until the response head; the body may take as long as it needs. */
-export const requestTimeoutMs = 180_000;
+export { requestTimeoutMs, tokenRefreshTimeoutMs } from './http_settings';
 
 /**
  * Builds the shared client. `SharedInfo` must be registered first: the interceptor and the retry policy look

@@ -31,10 +31,11 @@ export class JsonSyntaxError extends Error {
 }
 
 /** How many texts `parseJson` has decoded in this run; tests and the bench count parses with it. */
-export const jsonParseStats = { count: 0 };
+export const jsonParseStats: { count: number; onParse?: (text: string) => void } = { count: 0 };
 
 export function parseJson(text: string): JsonValue {
   jsonParseStats.count++;
+  jsonParseStats.onParse?.(text);
   try {
     return parse(text) as JsonValue;
   } catch (e) {
