@@ -16,4 +16,23 @@ export default tseslint.config(
     },
   },
   { files: ['**/*.{ts,tsx,js,mjs}'], languageOptions: { globals: { ...globals.browser, ...globals.node } } },
+  {
+    // Services hand back typed results (see serviceCall), never reply text. A method that really returns a
+    // text (a URL, a token) says so on the line above with an eslint-disable-next-line comment and a reason.
+    files: ['src/services/**/*.ts'],
+    ignores: ['src/services/**/*.test.ts', 'src/services/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'TSTypeReference[typeName.name="Promise"] > TSTypeParameterInstantiation > TSStringKeyword',
+          message: 'A service returns a typed result, not reply text; mark a real text (URL, token) explicitly.',
+        },
+        {
+          selector: 'TSTypeReference[typeName.name="Promise"] > TSTypeParameterInstantiation > TSUnionType > TSStringKeyword',
+          message: 'A service returns a typed result, not reply text; mark a real text (URL, token) explicitly.',
+        },
+      ],
+    },
+  },
 );

@@ -11,7 +11,7 @@ export interface OrvTestHooks {
     clearRequests(): void;
   };
   network: { drop(): void; restore(): void };
-  request(req: { method?: string; path: string; body?: string }): Promise<{ url: string; status?: number; body?: string; error?: string }>;
+  request(req: { method?: string; path: string; body?: string; present?: boolean }): Promise<{ url: string; status?: number; body?: string; error?: string }>;
   route(): { name?: string; pages: string[]; canPop: boolean };
   globalConfig(): { baseUrl: string; domain: string; version?: string };
   session: { set(tokens: { xToken?: string; jwtToken?: string }): void; get(): { xToken?: string; jwtToken?: string } };
@@ -49,8 +49,8 @@ export async function nextReply(page: Page, path: string, effect: unknown): Prom
 }
 
 /** Sends a request through the app's own HTTP client, as a service would. */
-export function sendThroughClient(page: Page, path: string) {
-  return page.evaluate((path) => window.__orvTest.request({ path }), path);
+export function sendThroughClient(page: Page, path: string, { present = false }: { present?: boolean } = {}) {
+  return page.evaluate(({ path, present }) => window.__orvTest.request({ path, present }), { path, present });
 }
 
 export function currentRoute(page: Page) {

@@ -89,7 +89,7 @@ test.describe('code 999 with a newer version', () => {
   });
 });
 
-test.describe('HTTP statuses', () => {
+test.describe('HTTP statuses fail the call, and the page that made it shows why', () => {
   for (const [status, message] of [
     [502, '服务重启中，请稍后重试!'],
     [500, '抱歉，和服务器沟通出异常了，请联系开发小二 -_-!!!'],
@@ -97,7 +97,7 @@ test.describe('HTTP statuses', () => {
   ] as const) {
     test(`${status} shows "${message}"`, async ({ page }) => {
       await nextReply(page, '/health', { kind: 'status', status, body: '{"code":499}' });
-      await sendThroughClient(page, await healthPath(page));
+      await sendThroughClient(page, await healthPath(page), { present: true });
       await expect(visiblePage(page).page().getByText(message)).toBeVisible();
       // The body's code is not looked at for such a status: the session stays.
       await expectPage(page, '/welcome');

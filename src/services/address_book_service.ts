@@ -30,6 +30,7 @@ export class AddressBookService {
   readonly baseUrl = GlobalConfig.baseUrl;
 
   /** The address book of the current user's capacity; fails before sending when no user is loaded. */
+  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
   async getAddressBookData(): Promise<string> {
     const capacity = this.sharedInfo.userInfo?.capacity;
     if (capacity === undefined) throw new NoCurrentUserError();
@@ -37,6 +38,7 @@ export class AddressBookService {
   }
 
   /** One page of a person's work dynamics; the body is the one the address book builds. */
+  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
   dynamicWork(body: string): Promise<string> {
     return this.text(this.client.postHttp(`${this.baseUrl}/user/dynamic/work`, { body }));
   }
@@ -53,21 +55,25 @@ export class AddressBookService {
     );
   }
 
+  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
   saveUserInfo(body: string): Promise<string> {
     return this.text(this.client.postHttp(`${this.baseUrl}/userinfo/comp/save`, { body }));
   }
 
+  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
   saveProjectUserInfo(body: string): Promise<string> {
     return this.text(this.client.postHttp(`${this.baseUrl}/userinfo/proj/save`, { body }));
   }
 
   /** A project member's details, for editing. */
+  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
   getProjectPerosnInfoData(userId: Id, projectId: Id): Promise<string> {
     const body = stringifyJson({ projIds: [projectId], projectId, userId });
     return this.text(this.client.postHttp(`${this.baseUrl}/userinfo/proj/detail`, { body }));
   }
 
   /** An account's details for editing: type 2 a company account, 3 any other. */
+  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
   getAccountEditInfo(userId: Id, accountType: number, projectId?: Id | null): Promise<string> {
     const url = `${appendPath(`${this.baseUrl}/user/detail`, userId, accountType)}?subFilter=true`;
     const params: Record<string, string> = {};
@@ -76,6 +82,7 @@ export class AddressBookService {
   }
 
   /** A person's contact details, as seen from the list the person was opened from. */
+  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
   getContactsInfoData(userId: Id, type: number, appUserType?: number | null, brandId?: Id | null, projectId?: Id | null): Promise<string> {
     const params: Record<string, string> = { type: String(type) };
     if (brandId !== undefined && brandId !== null) params.brandId = String(brandId);
@@ -84,6 +91,7 @@ export class AddressBookService {
     return this.text(this.client.getHttp(buildUrlString(appendPath(`${this.baseUrl}/userinfo/app/maillist/detail`, userId), params)));
   }
 
+  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
   private async text(reply: Promise<{ body: string }>): Promise<string> {
     return (await reply).body;
   }

@@ -52,12 +52,14 @@ export class AuthService {
   /** The token of the last SMS code the server sent; the next step of the flow sends it back. */
   smsToken?: string;
 
+  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
   async genEncodedPassword(loginName: string, password: string): Promise<string> {
     const salt = await this.fetchRandomSalt(loginName);
     return base64Password(password, salt);
   }
 
   /** The server's salt for the login name; the empty text when it cannot be had. */
+  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
   private async fetchRandomSalt(loginName: string): Promise<string> {
     try {
       const reply = await this.client.getHttp(`${this.baseUrl}/login/salt`, { params: { loginName } });
@@ -110,6 +112,7 @@ export class AuthService {
   }
 
   /** The silent sign-in at start-up: the new session token, or none when the server did not take the token. */
+  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
   async jwtLogin(jwtToken: string): Promise<string | undefined> {
     const brandId = this.sharedInfo.brandId();
     const roleId = this.sharedInfo.roleId();
@@ -203,11 +206,13 @@ export class AuthService {
   }
 
   /** The token is kept here too, and the caller puts it into the password change itself. */
+  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
   getChangePasswordVerificationCode(phone: string): Promise<string> {
     return this.requestSmsCode(SmsBusiness.changePassword, phone);
   }
 
   /** A refused request keeps the token of the code sent before, which the server still honours. */
+  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
   private async requestSmsCode(businessSign: string, phoneNum: string): Promise<string> {
     const text = await this.post('/sms/send', { businessSign, phoneNum });
     const token = codeCheck(text, (data) => {
@@ -274,6 +279,7 @@ export class AuthService {
   }
 
   /** The reply text as it came; the caller judges it. */
+  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
   async changePassWord(body: string): Promise<string> {
     const reply = await this.client.postHttp(`${this.baseUrl}/user/app/password`, { body });
     return textReply(reply.body);
@@ -294,6 +300,7 @@ export class AuthService {
     return this.smsToken;
   }
 
+  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
   private async post(path: string, body: Record<string, JsonWritable>): Promise<string> {
     const reply = await this.client.postHttp(`${this.baseUrl}${path}`, { body: stringifyJson(body) });
     return reply.body;

@@ -1,6 +1,12 @@
 import { GlobalConfig } from '../common/global_config';
 import { HttpClientWithInterceptor } from '../common/http/http_client_with_interceptor';
+import type { HttpResponse } from '../common/http/models/http_response';
+import { DEFAULT_FAILURE_TEXT, NETWORK_FAILURE_TEXT, isUserSafeText } from '../common/utils/error_presenter';
+import { GeneralException, OrvException } from '../common/utils/exception';
 import { locator } from '../common/utils/locator';
+import { maskSecrets } from '../common/utils/log_masking';
+import { Logger } from '../common/utils/log_util';
+import { judgeReply, type DataShape, type ReplyCheck } from './reply_patterns';
 
 /**
  * The base of the newer services: the shared client and the base URL, both taken when the service is
@@ -15,4 +21,93 @@ export class BaseService {
   concatIds(ids: readonly unknown[]): string {
     return ids.map((id) => (id === null || id === undefined ? 'null' : String(id))).join(',');
   }
+}
+
+interface CallOptionsBase {
+  /** The text shown when the server gives none fit to show; "请求出错了" unless the call has its own. */
+  fallback?: string;
+  /** Throw `GeneralException` (text form "Exception: " + message) instead of `OrvException`. */
+  generalError?: boolean;
+}
+
+export interface StrictCallOptions extends CallOptionsBase {
+  check?: Extract<ReplyCheck, 'code' | 'unchecked'>;
+}
+
+export interface NeutralCallOptions<N> extends CallOptionsBase {
+  check: Extract<ReplyCheck, 'codeTest' | 'success'>;
+  /** What a well-formed refusal gives instead of a failure. */
+  neutral: N;
+}
+
+const logger = new Logger('serviceCall');
+
+function pathOf(url: string): string {
+  try {
+    return new URL(url).pathname;
+  } catch {
+    return '<invalid url>';
+  }
+}
+
+/** The text of an error of the HTTP layer, when it is one a person can read (time-out, redirect, refresh). */
+function transportText(error: unknown, fallback: string): string {
+  if (error instanceof Error && isUserSafeText(error.message)) return error.message;
+  if (error instanceof TypeError || (error instanceof DOMException && error.name === 'AbortError')) return NETWORK_FAILURE_TEXT;
+  return fallback;
+}
+
+/**
+ * The one way a service method talks to the server: the request, the shape of "data" it needs and how the
+ * envelope is checked. It hands back the typed result, or throws `OrvException` with the text to show (the
+ * server's message, else the call's default). A service never returns reply text and never shows a toast.
+ *
+ * ```ts
+ * // code check (the default): code 200 and an object in "data", else the server's message
+ * getHomeWorkInfo(): Promise<HomeWorkInfo> {
+ *   const url = buildUrlString(`${this.baseUrl}/home/porcelain/area`, { date: today() });
+ *   return serviceCall(this.client.getHttp(url), replyData.record(HomeWorkInfo.fromJson));
+ * }
+ *
+ * // success check: "success" false is no error but the neutral result (here: none)
+ * fetchAppCenterMenus(): Promise<AppCenterItem[] | undefined> {
+ *   const request = this.client.getHttp(`${this.baseUrl}/appgroup/yunying/toDuplication/preview`);
+ *   return serviceCall(request, replyData.records(AppCenterItem.fromJson), { check: 'success', neutral: undefined });
+ * }
+ *
+ * // nothing to read, the server's agreement is the result; a call with its own default text
+ * exiting(): Promise<void> {
+ *   return serviceCall(this.client.postHttp(`${this.baseUrl}/account/destroy`), replyData.nothing, { fallback: '注销失败' });
+ * }
+ * ```
+ */
+export function serviceCall<T>(request: Promise<HttpResponse>, shape: DataShape<T>, options?: StrictCallOptions): Promise<T>;
+export function serviceCall<T, N>(request: Promise<HttpResponse>, shape: DataShape<T>, options: NeutralCallOptions<N>): Promise<T | N>;
+export async function serviceCall<T, N>(
+  request: Promise<HttpResponse>,
+  shape: DataShape<T>,
+  options: StrictCallOptions | NeutralCallOptions<N> = {},
+): Promise<T | N> {
+  const fallback = options.fallback ?? DEFAULT_FAILURE_TEXT;
+  const fail = (message: string, detail: OrvException['detail']) => {
+    throw options.generalError ? new GeneralException(message) : new OrvException(message, detail);
+  };
+  let response: HttpResponse;
+  try {
+    response = await request;
+  } catch (e) {
+    logger.info(`request failed: ${maskSecrets(String(e))}`);
+    return fail(transportText(e, fallback), { reason: String(e) });
+  }
+  const reply = response.reply;
+  const verdict = judgeReply(reply, shape, options.check ?? 'code', fallback);
+  if (verdict.ok) return verdict.value;
+  const where = `${response.request.method} ${pathOf(response.request.url)}`;
+  if (verdict.neutral && 'neutral' in options) {
+    logger.info(`${where} refused (${verdict.reason}), neutral result`);
+    return options.neutral;
+  }
+  const reason = verdict.reason;
+  logger.info(`${where} failed: ${maskSecrets(reason)}`);
+  return fail(verdict.neutral ? fallback : verdict.message, { code: reply.code, status: reply.status, reason });
 }

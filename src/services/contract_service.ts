@@ -8,6 +8,7 @@ export class ContractService {
   readonly baseUrl = GlobalConfig.baseUrl;
 
   /** The user's projects for the paged query the caller built; the reply text as it came. */
+  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
   async getContractProjectList(body: string): Promise<string> {
     return (await this.client.postHttp(`${this.baseUrl}/project/user/project`, { body })).body;
   }

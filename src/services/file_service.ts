@@ -180,6 +180,7 @@ export class FileService extends BaseService {
   }
 
   /** Asks for the slot of a profile picture; the caller reads the slots from the reply text. */
+  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
   async singleFileUpLoad(body: string): Promise<string> {
     const url = buildUrlString(`${this.baseUrl}/common/attach/file/upload/metadata`, { fileCatalog: 'USER_AVATAR' });
     return (await this.client.postHttp(url, { body })).body;

@@ -31,41 +31,49 @@ export class HomeService {
   readonly logger = new Logger('HomeService');
   readonly infoRecordPath = '/infoRecord/page/';
 
+  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
   private async getText(path: string, params?: Record<string, string>): Promise<string> {
     const reply = await this.client.getHttp(buildUrlString(`${this.baseUrl}${path}`, params));
     return textReply(reply.body);
   }
 
   /** Report counts; the date is `dateTimeStr` when given, else this month for type 1 and today otherwise. */
+  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
   getHomeReportData(type: number, { dateTimeStr }: { dateTimeStr?: string } = {}): Promise<string> {
     const date = dateTimeStr ?? (type === 1 ? thisMonth() : today());
     return this.getText('/home/app/report', { date, type: String(type) });
   }
 
+  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
   getHomeWorkInfo(): Promise<string> {
     return this.getText('/home/porcelain/area', { date: today() });
   }
 
+  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
   async getDefaultProject(projectId: bigint | number): Promise<string> {
     const reply = await this.client.getHttp(`${this.baseUrl}/project/${idSegment(projectId)}`);
     return textReply(reply.body);
   }
 
+  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
   getCompanyInfoData(): Promise<string> {
     return this.getText('/brand/user/info');
   }
 
   /** Type 1: the user's own schedules; any other type: the department's. */
+  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
   getHomeScheduleData(type: number): Promise<string> {
     const path = type === 1 ? '/daily/schedule/user/statistics' : '/daily/schedule/dept/statistics';
     return this.getText(path, { date: today() });
   }
 
   /** Type 1 counts this month, the other types today. */
+  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
   getHomeAttendanceData(type: number): Promise<string> {
     return this.getText('/home/attendance', { date: type === 1 ? thisMonth() : today(), type: String(type) });
   }
 
+  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
   getHomeTodoData(): Promise<string> {
     return this.getText('/home/todo', { date: thisMonth() });
   }

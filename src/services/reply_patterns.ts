@@ -1,10 +1,137 @@
+import type { Reply } from '../common/http/reply';
 import { decodeUtf8Strict } from '../common/http/utils';
-import { parseJson, type JsonValue } from '../common/json/json';
+import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '../common/json/json';
 import { JsonReader } from '../common/json/json_reader';
-import { OrvException } from '../common/utils/exception';
+import { DEFAULT_FAILURE_TEXT, isUserSafeText } from '../common/utils/error_presenter';
+import { GeneralException, OrvException } from '../common/utils/exception';
 import { BaseEntity } from '../common/utils/json';
 
+export { GeneralException };
+
+// ---- the judge: one verdict per decoded reply ----
+
 /**
+ * How a call reads the envelope:
+ * - 'code': code 200 builds the result; any other code fails with the server's message;
+ * - 'codeTest': like 'code', but another code gives the call's neutral result;
+ * - 'success': "success" true builds the result; anything else gives the neutral result, unread;
+ * - 'unchecked': the result is built from "data" whatever code and success say.
+ * Whatever the check, a reply is a success only with a 2xx status, a well-typed envelope and the data the
+ * call's shape needs; anything else fails the call.
+ */
+export type ReplyCheck = 'code' | 'codeTest' | 'success' | 'unchecked';
+
+/** What a call needs of "data"; `read` throws (in developer words) when the data does not fit. */
+export interface DataShape<T> {
+  readonly read: (data: JsonValue | undefined, reply: Reply) => T;
+}
+
+export class DataShapeError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DataShapeError';
+  }
+}
+
+function kindOf(value: JsonValue | undefined): string {
+  if (value === undefined) return 'nothing';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  return typeof value === 'object' ? (isJsonObject(value) ? 'an object' : 'a number') : `a ${typeof value}`;
+}
+
+function wrongData(expected: string, data: JsonValue | undefined): never {
+  throw new DataShapeError(`data: expected ${expected}, got ${kindOf(data)}`);
+}
+
+/** The shapes of "data" a call can need. */
+export const replyData = {
+  /** An object, read by the record's `fromJson`. */
+  record<T>(fromJson: (json: JsonObject) => T): DataShape<T> {
+    return { read: (data) => (isJsonObject(data) ? fromJson(data) : wrongData('an object', data)) };
+  },
+  /** An object, or nothing at all (absent or null); anything else fails. */
+  optionalRecord<T>(fromJson: (json: JsonObject) => T): DataShape<T | undefined> {
+    return { read: (data) => (data === undefined ? undefined : isJsonObject(data) ? fromJson(data) : wrongData('an object', data)) };
+  },
+  /** A list, each element read by `item`; no data at all is an empty list unless `required`. */
+  list<T>(item: (element: JsonValue) => T, { required = false }: { required?: boolean } = {}): DataShape<T[]> {
+    return {
+      read: (data) => {
+        if (data === undefined && !required) return [];
+        return Array.isArray(data) ? data.map(item) : wrongData('a list', data);
+      },
+    };
+  },
+  /** A list of objects, each read by the record's `fromJson`; null elements are skipped. */
+  records<T>(fromJson: (json: JsonObject) => T, options: { required?: boolean } = {}): DataShape<T[]> {
+    const list = replyData.list((element) => element, options);
+    return {
+      read: (data, reply) =>
+        list
+          .read(data, reply)
+          .filter((element) => element !== null)
+          .map((element) => (isJsonObject(element) ? fromJson(element) : wrongData('a list of objects', data))),
+    };
+  },
+  /** A truth value. */
+  flag: { read: (data) => (typeof data === 'boolean' ? data : wrongData('a truth value', data)) } as DataShape<boolean>,
+  /** A text that is the result itself (a token, an address). */
+  text: { read: (data) => (typeof data === 'string' ? data : wrongData('a text', data)) } as DataShape<string>,
+  /** An integer (however written: 2, 2.0). */
+  integer: { read: (data) => JsonReader.strict({ data: data ?? null }).int('data') ?? wrongData('an integer', data) } as DataShape<number>,
+  /** An integer or nothing. */
+  optionalInteger: { read: (data) => JsonReader.strict({ data: data ?? null }).int('data') } as DataShape<number | undefined>,
+  /** Nothing is read: the call only needs the server's agreement. */
+  nothing: { read: () => undefined } as DataShape<void>,
+  /** "data" as decoded, unchecked; for the few callers that read it themselves. */
+  raw: { read: (data) => data } as DataShape<JsonValue | undefined>,
+  /** A shape of the call's own. */
+  custom<T>(read: (data: JsonValue | undefined, reply: Reply) => T): DataShape<T> {
+    return { read };
+  },
+} as const;
+
+export const SERVICE_RESTARTING_TEXT = '服务重启中，请稍后重试!';
+export const SERVER_TALK_FAILED_TEXT = '抱歉，和服务器沟通出异常了，请联系开发小二 -_-!!!';
+
+export type Verdict<T> =
+  | { readonly ok: true; readonly value: T }
+  /** A well-formed refusal that the check turns into the neutral result. */
+  | { readonly ok: false; readonly neutral: true; readonly reason: string }
+  | { readonly ok: false; readonly neutral: false; readonly message: string; readonly reason: string };
+
+function failure(message: string | undefined, fallback: string, reason: string): Verdict<never> {
+  return { ok: false, neutral: false, message: isUserSafeText(message) ? message.trim() : fallback, reason };
+}
+
+/**
+ * The one judge of a decoded reply: success, neutral refusal or failure with the text to show. Failure texts
+ * are the server's message when it is fit to be shown, else `fallback`; parser and reader wording only ever
+ * goes into `reason`, for the log.
+ */
+export function judgeReply<T>(reply: Reply, shape: DataShape<T>, check: ReplyCheck = 'code', fallback = DEFAULT_FAILURE_TEXT): Verdict<T> {
+  if (!reply.httpOk) {
+    if (reply.status === 502) return { ok: false, neutral: false, message: SERVICE_RESTARTING_TEXT, reason: 'HTTP 502' };
+    // The server's message only when the body is a refusal: a success text never explains a failure.
+    const refusal = reply.wellFormed && reply.code !== undefined && reply.code !== 200;
+    return failure(refusal ? reply.message : undefined, SERVER_TALK_FAILED_TEXT, `HTTP ${reply.status}`);
+  }
+  if (!reply.wellFormed) return failure(undefined, fallback, `${reply.problem}${reply.problemDetail ? `: ${reply.problemDetail}` : ''}`);
+  if (check === 'code' && reply.code !== 200) return failure(reply.message, fallback, `code ${reply.code ?? 'absent'}`);
+  if (check === 'codeTest' && reply.code !== 200) return { ok: false, neutral: true, reason: `code ${reply.code ?? 'absent'}` };
+  if (check === 'success' && reply.success !== true) return { ok: false, neutral: true, reason: `success ${reply.success ?? 'absent'}` };
+  try {
+    return { ok: true, value: shape.read(reply.data, reply) };
+  } catch (e) {
+    return failure(undefined, fallback, e instanceof Error ? e.message : String(e));
+  }
+}
+
+// ---- the text patterns of the services not moved onto `serviceCall` yet ----
+
+/**
+ * @deprecated Services call `serviceCall` with a `DataShape`; these read the reply text a second time.
  * The ways a service turns a reply into its result. Every call names one of them and its neutral result:
  * - text reply: the reply text as it came, for the caller to read;
  * - unchecked data: the result is built from "data" whatever "code" says;
@@ -18,18 +145,6 @@ import { BaseEntity } from '../common/utils/json';
 
 /** Builds a call's result from the reply's "data" (absent when missing or null). */
 export type BuildResult<T> = (data: JsonValue | undefined, reply: BaseEntity) => T;
-
-/** The general error of some calls: its text form is "Exception: " followed by the server's message. */
-export class GeneralException extends Error {
-  constructor(readonly serverMessage?: string) {
-    super(serverMessage ?? '');
-    this.name = 'GeneralException';
-  }
-
-  override toString(): string {
-    return `Exception: ${this.serverMessage ?? ''}`;
-  }
-}
 
 export const DATA_DECODE_ERROR = 'data decode error';
 
@@ -99,6 +214,7 @@ function latin1(bytes: Uint8Array): string {
  * content type names, by Latin-1 when it names none or one we do not know. Replies through the shared
  * client are UTF-8 already.
  */
+// eslint-disable-next-line no-restricted-syntax -- the text of a reply that bypassed the shared client
 export async function declaredCharsetText(response: Response): Promise<string> {
   const bytes = new Uint8Array(await response.arrayBuffer());
   const named = /charset\s*=\s*"?([^";\s]+)/i.exec(response.headers.get('content-type') ?? '')?.[1]?.toLowerCase();

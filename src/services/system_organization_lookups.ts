@@ -43,19 +43,23 @@ export class SystemOrganizationLookups {
     return CompanyLeftTreeModel.fromJson(parseJson(await this.getCompanyBrandLeftTreeV2(subFilter)));
   }
 
+  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
   private async getCompanyBrandLeftTreeV2(subFilter: boolean | null | undefined): Promise<string> {
     const url = buildUrlString(`${this.baseUrl}/tree/comp/user`, { showUser: 'true', ...(subFilter === true ? { subFilter: 'true' } : {}) });
     return this.text(this.client.getHttp(url));
   }
 
+  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
   getCompanyCascade(): Promise<string> {
     return this.text(this.client.getHttp(`${this.baseUrl}/organization/brand/all/tree`));
   }
 
+  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
   getSubOrgListByParentId(parentId: Id): Promise<string> {
     return this.text(this.client.getHttp(appendPath(`${this.baseUrl}/organization/cascade`, parentId)));
   }
 
+  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
   getTreeStation(organizationId: Id): Promise<string> {
     return this.text(this.client.getHttp(appendPath(`${this.baseUrl}/position/organization`, organizationId)));
   }
@@ -66,6 +70,7 @@ export class SystemOrganizationLookups {
   }
 
   /** The first page of a department's members; the breadcrumb root asks for every department. */
+  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
   getAccountUser(departmentId: Id, size: number): Promise<string> {
     const deptId = Number(departmentId) === ROOT_DEPARTMENT ? '' : idSegment(departmentId);
     const query = new Map([
@@ -78,6 +83,7 @@ export class SystemOrganizationLookups {
   }
 
   /** Project and external staff; the tab type goes under both `tabType` and `type`. */
+  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
   getExternalUser(size: number, subFilter: boolean, userId: Id | null | undefined, { requestSource, subCompanyId, tabType }: ExternalUserOptions = {}): Promise<string> {
     const body = {
       data: { tabType: tabType ?? null, type: tabType ?? null, userId: userId ?? null, requestSource: requestSource ?? null, subCompanyId: subCompanyId ?? null },
@@ -88,12 +94,14 @@ export class SystemOrganizationLookups {
   }
 
   /** Staff who left the company, in one page of 1000. */
+  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
   getResigners(flag: number | null | undefined, subFilter: boolean): Promise<string> {
     const body = { data: { tabType: 4, organizationId: '', positionStatus: 1, flag: flag ?? null }, page: 1, size: 1000 };
     return this.post(withSubFilter(`${this.baseUrl}/userinfo/comp/list/page`, subFilter), stringifyJson(body));
   }
 
   /** The people of a subcontractor on a project; the body is the one the caller built. */
+  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
   requestFenBaoPeopleData(body: string): Promise<string> {
     return this.post(`${this.baseUrl}/userinfo/proj/list/page`, body);
   }
@@ -106,24 +114,29 @@ export class SystemOrganizationLookups {
   }
 
   /** The company's project tree with members; the body gives the project state and member type. */
+  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
   projectTree(body: string): Promise<string> {
     return this.post(withSubFilter(`${this.baseUrl}/organization/app/brand/proj/tree`, true), body);
   }
 
   /** The same tree as the address book shows it. */
+  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
   projectTreeExcludeInProject(body: string): Promise<string> {
     return this.post(withSubFilter(`${this.baseUrl}/organization/brand/proj/optimize/tree`, true), body);
   }
 
   /** The members of a project, for the contract and member choices. */
+  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
   selectProjectMemberNew(body: string): Promise<string> {
     return this.post(`${this.baseUrl}/project/member/app/contract`, body);
   }
 
+  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
   protected post(url: string, body: string): Promise<string> {
     return this.text(this.client.postHttp(url, { body }));
   }
 
+  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
   protected async text(reply: Promise<{ body: string }>): Promise<string> {
     return (await reply).body;
   }

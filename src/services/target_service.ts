@@ -25,6 +25,7 @@ export class TargetService {
     return locator.get(SharedInfo).userInfo;
   }
 
+  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
   private async post(path: string, body: Record<string, JsonWritable>): Promise<string> {
     const reply = await this.client.postHttp(`${this.baseUrl}${path}`, { body: stringifyJson(body) });
     return reply.body;

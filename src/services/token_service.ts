@@ -7,6 +7,7 @@ export class TokenService {
   readonly client = locator.get(HttpClientWithInterceptor);
 
   /** Through the shared client, so the token refresh and its one retry apply. */
+  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
   async fetchData(): Promise<string> {
     const reply = await this.client.getHttp(`${GlobalConfig.baseUrl}/testTool/expired`);
     return reply.body;

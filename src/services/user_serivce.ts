@@ -147,6 +147,7 @@ export class UserService {
   }
 
   /** The id of the uploaded picture; the reply text as it came. */
+  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
   async uploadAvatar(avatarId: Id): Promise<string> {
     const url = buildUrlString(`${this.baseUrl}/user/avatar/v2`, { avatarId: idSegment(avatarId) });
     return textReply((await this.client.postHttp(url)).body);
@@ -170,6 +171,7 @@ export class UserService {
    * Asks for the code that binds a new phone number; the token goes back to the caller, who keeps it for
    * the binding. A refused request fails with the server's message rather than yield no token unexplained.
    */
+  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
   async sendChangeBindCaptcha(phone: string): Promise<string> {
     const body = stringifyJson({ businessSign: SmsBusiness.bindPhone, phoneNum: phone });
     const reply = await this.client.postHttp(`${this.baseUrl}/sms/send`, { body });
@@ -218,6 +220,7 @@ export class UserService {
   }
 
   /** Ends the session on the server; the reply text as it came. */
+  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
   async logout(): Promise<string> {
     return textReply((await this.client.getHttp(`${this.baseUrl}/logout`)).body);
   }

@@ -5,6 +5,9 @@ import { orvNavigator } from '../navigation/navigator';
 import { bus, GlobalEvents } from '../utils/event_bus';
 import { locator } from '../utils/locator';
 import { SharedInfo } from '../utils/shared_info';
+import { presentError } from '../utils/error_presenter';
+import { serviceCall } from '../../services/base_service';
+import { replyData } from '../../services/reply_patterns';
 import { ServerConfigService } from '../../services/server_config_service';
 import { ConnectivityBase } from './connectivity';
 import { mainTestHooks } from './main_test_hooks';
@@ -19,6 +22,8 @@ export interface TestRequest {
   path: string;
   params?: Record<string, string>;
   body?: string;
+  /** Judge the reply as a service call does and show its failure as a view model does. */
+  present?: boolean;
 }
 
 export interface TestReply {
@@ -33,19 +38,21 @@ function resolve(path: string): string {
 }
 
 /** Sends through the app's one client, as a service would, and reports what came back. */
-async function request({ method = 'GET', path, params, body }: TestRequest): Promise<TestReply> {
+async function request({ method = 'GET', path, params, body, present = false }: TestRequest): Promise<TestReply> {
   const url = resolve(path);
   const client = locator.get(HttpClientWithInterceptor);
   try {
-    const reply =
+    const sent =
       method === 'GET'
-        ? await client.getHttp(url, { params })
+        ? client.getHttp(url, { params })
         : method === 'POST'
-          ? await client.postHttp(url, { params, body })
+          ? client.postHttp(url, { params, body })
           : method === 'PUT'
-            ? await client.putHttp(url)
-            : await client.deleteHttp(url, { body });
-    return { url: reply.request.url, status: reply.statusCode, body: reply.body };
+            ? client.putHttp(url)
+            : client.deleteHttp(url, { body });
+    if (present) await serviceCall(sent, replyData.raw, { check: 'unchecked' }).catch(presentError);
+    const reply = await sent;
+    return { url: reply.request.url, status: reply.statusCode, body: reply.reply.rawText };
   } catch (e) {
     return { url, error: String(e) };
   }

@@ -9,9 +9,6 @@ import { showCenterToast } from './toast_helper';
 vi.mock('./toast_helper', () => ({ showCenterToast: vi.fn() }));
 vi.mock('./toast', () => ({ toast: vi.fn(async () => true) }));
 
-const restartToast = '服务重启中，请稍后重试!';
-const genericToast = '抱歉，和服务器沟通出异常了，请联系开发小二 -_-!!!';
-
 let client: HttpClientWithInterceptor;
 let recorded: ReturnType<typeof recordEvents>;
 
@@ -28,20 +25,23 @@ function answer(effect: ScenarioEffect, path = `${probePath}/a`) {
   demoTestApi.setScenario({ effect, path, times: 1 });
 }
 
-describe('replies turned into toasts and global events', () => {
+describe('replies turned into global events, never into toasts', () => {
+  // HTTP failures are the failure of the call (the call helper's table covers their texts); the
+  // interceptor shows nothing, so a page never sees an error toast beside a success.
   it.each([
-    ['499 raises kicked_off with the message', { kind: 'envelope', code: 499, message: '您的账号在其它终端登录' }, [['kicked_off', '您的账号在其它终端登录']], []],
-    ['another code raises response_exception', { kind: 'envelope', code: 500, message: '审批单不存在' }, [['response_exception', '审批单不存在']], []],
-    ['HTTP 502 shows the restart toast only, whatever the body says', { kind: 'status', status: 502, body: '{"code":499}' }, [], [restartToast]],
-    ['HTTP 404 shows the generic toast, with no look at the body', { kind: 'status', status: 404, body: '{"code":499}' }, [], [genericToast]],
-    ['a cut-off body raises nothing', { kind: 'malformed' }, [], []],
-    ['an empty body raises nothing', { kind: 'malformed', body: '' }, [], []],
-    ['a JSON list raises nothing', { kind: 'malformed', body: '[1]' }, [], []],
-  ] as [string, ScenarioEffect, [string, unknown][], string[]][])('%s', async (_, effect, events, toasts) => {
+    ['499 raises kicked_off with the message', { kind: 'envelope', code: 499, message: '您的账号在其它终端登录' }, [['kicked_off', '您的账号在其它终端登录']]],
+    ['another code raises response_exception', { kind: 'envelope', code: 500, message: '审批单不存在' }, [['response_exception', '审批单不存在']]],
+    ['HTTP 502 raises nothing, whatever the body says', { kind: 'status', status: 502, body: '{"code":499}' }, []],
+    ['HTTP 404 raises nothing, with no look at the body', { kind: 'status', status: 404, body: '{"code":499}' }, []],
+    ['a cut-off body raises nothing', { kind: 'malformed' }, []],
+    ['an empty body raises nothing', { kind: 'malformed', body: '' }, []],
+    ['a JSON list raises nothing', { kind: 'malformed', body: '[1]' }, []],
+    ['a code that is no integer raises nothing', { kind: 'malformed', body: '{"code":"499"}' }, []],
+  ] as [string, ScenarioEffect, [string, unknown][]][])('%s', async (_, effect, events) => {
     answer(effect);
     const reply = await client.getHttp(`${probeUrl}/a`);
     expect(recorded.events).toEqual(events);
-    expect(vi.mocked(showCenterToast).mock.calls.map((c) => c[0])).toEqual(toasts);
+    expect(showCenterToast).not.toHaveBeenCalled();
     // The caller still gets the reply, read as UTF-8 JSON.
     expect(reply.headers.get('content-type')).toBe('application/json; charset=utf-8');
   });
@@ -85,10 +85,10 @@ describe('replies turned into toasts and global events', () => {
     expect(info).toMatchObject({ version: '2.0.0', forceUpdate: 'T' });
   });
 
-  it('fails the call on a code that is no integer, and raises nothing', async () => {
+  it('hands a code that is no integer on as a malformed envelope, for the call to fail', async () => {
     answer({ kind: 'malformed', body: '{"code":"499"}' });
-    await expect(client.getHttp(`${probeUrl}/a`)).rejects.toThrow(/code/);
-    expect(recorded.events).toEqual([]);
+    const reply = await client.getHttp(`${probeUrl}/a`);
+    expect(reply.reply.problem).toBe('bad-envelope');
   });
 
   it('raises nothing for code 999 without a version record', async () => {

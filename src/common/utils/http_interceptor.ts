@@ -4,15 +4,13 @@ import { isCompanyServerUrl } from '../http/company_origin';
 import type { InterceptorContract } from '../http/interceptor_contract';
 import type { RequestData } from '../http/models/request_data';
 import type { ResponseData } from '../http/models/response_data';
-import { isJsonObject, parseJson } from '../json/json';
-import { JsonReader } from '../json/json_reader';
+import { isJsonObject } from '../json/json';
 import { AppVersionInfo } from '../../models/app_version_info';
 import { bus, GlobalEvents } from './event_bus';
 import { locator } from './locator';
-import { maskHeaders, maskSecrets, maskValue } from './log_masking';
+import { maskHeaders, maskReplyBody, maskSecrets, maskValue } from './log_masking';
 import { Logger } from './log_util';
 import { SharedInfo } from './shared_info';
-import { showCenterToast } from './toast_helper';
 
 export const jsonContentType = 'application/json; charset=utf-8';
 
@@ -31,7 +29,8 @@ function mapText(masked: Record<string, unknown>): string {
 
 /**
  * Stamps every request with the JSON content type, the session token, the client headers and `_timestamp`,
- * and turns the answers' HTTP failures into toasts and their business codes into global events.
+ * and turns the answers' session and version codes into global events. It shows nothing: an HTTP failure is
+ * the failure of the call, which the view model reports (see `presentError`).
  */
 export class OrvHttpInterceptor implements InterceptorContract {
   readonly logger = new Logger('http-client:OrvHttpInterceptor');
@@ -71,44 +70,41 @@ export class OrvHttpInterceptor implements InterceptorContract {
 
   async interceptResponse(data: ResponseData): Promise<ResponseData> {
     const elapsed = (Date.now() - this.requestStartTime) / 1000;
-    this.logger.info(`${data.method} response ${maskSecrets(data.url)} 请求时长:${elapsed}s <<<< ${maskSecrets(data.body)}`);
+    this.logger.info(
+      `${data.method} response ${maskSecrets(data.url)} 请求时长:${elapsed}s <<<< ${maskReplyBody(data.reply.envelope, data.reply.rawText)}`,
+    );
     data.headers.set('content-type', jsonContentType);
     this.handleExceptionCases(data);
     return data;
   }
 
   private handleExceptionCases(data: ResponseData): void {
-    if (data.statusCode === 502) {
-      showCenterToast('服务重启中，请稍后重试!');
+    // Only an HTTP 200 carries an envelope worth acting on; any other status fails the call instead.
+    if (data.statusCode !== 200) return;
+    const reply = data.reply;
+    if (reply.problem === 'empty' || reply.problem === 'not-json' || reply.problem === 'not-object' || reply.problem === 'not-utf8') {
+      this.logger.info(`_handleExceptionCases: ${reply.problem}${reply.problemDetail ? ` (${reply.problemDetail})` : ''}`);
       return;
     }
-    if (data.statusCode === 200) {
-      try {
-        this.handleBusinessCode(data);
-      } catch (e) {
-        this.logger.info(`_handleExceptionCases: ${String(e)}`);
-      }
+    if (reply.problem === 'bad-envelope') {
+      this.logger.info(`_handleExceptionCases: ${reply.problemDetail ?? 'malformed envelope'}`);
       return;
     }
-    // Other success statuses carry no envelope to check, and are no failure either.
-    if (data.statusCode >= 200 && data.statusCode < 300) return;
-    showCenterToast('抱歉，和服务器沟通出异常了，请联系开发小二 -_-!!!');
-  }
-
-  private handleBusinessCode(data: ResponseData): void {
-    const decoded = parseJson(data.body) ?? {};
-    if (!isJsonObject(decoded)) throw new TypeError('reply is not a JSON object');
-    const reply = JsonReader.strict(decoded);
-    const code = reply.int('code');
-    const message = reply.str('message');
+    const { code, message } = reply;
     if (code === 499) {
       bus.notify(GlobalEvents.kickedOff, message);
       return;
     }
     if (code === 999) {
-      const versionData = decoded['data'];
-      if (!isJsonObject(versionData)) throw new TypeError('code 999 without a version record');
-      bus.notify(GlobalEvents.appForceUpgrade, AppVersionInfo.fromJson(versionData));
+      if (!isJsonObject(reply.data)) {
+        this.logger.info('_handleExceptionCases: code 999 without a version record');
+        return;
+      }
+      try {
+        bus.notify(GlobalEvents.appForceUpgrade, AppVersionInfo.fromJson(reply.data));
+      } catch (e) {
+        this.logger.info(`_handleExceptionCases: ${String(e)}`);
+      }
       return;
     }
     if (code !== 200) {

@@ -34,7 +34,7 @@ describe('JsonUtils.pasResponse', () => {
     ['an empty body', '', JsonSyntaxError],
     ['a list', '[1]', JsonTypeError],
     ['a code sent as text', '{"code":"200"}', JsonTypeError],
-    ['a code with a fraction', '{"code":200.0}', JsonTypeError],
+    ['a code with a fraction', '{"code":200.5}', JsonTypeError],
     ['a numeric message', '{"message":500}', JsonTypeError],
     ['success as text', '{"success":"true"}', JsonTypeError],
   ])('fails on %s', async (_name, body, kind) => {

@@ -227,6 +227,11 @@ export function maskHeaders(headers: Headers | Record<string, string | string[] 
   return out;
 }
 
+/** A reply body already decoded (its envelope), or, when it could not be, its text masked without parsing it again. */
+export function maskReplyBody(envelope: object | undefined, text: string): string {
+  return envelope !== undefined ? stringifyJson(maskValue(envelope)) : maskPlainText(text);
+}
+
 /**
  * The one masking step of every log line. A text is masked as it stands (a JSON text, a URL, a
  * query string, header lines, free text); any other value is masked and written as JSON.

@@ -23,6 +23,12 @@ describe('ResponseHandler.handleError', () => {
     ['the message of an Error', new Error('网络连接失败'), '网络连接失败'],
     ['a thrown text', '超时', '超时'],
     ['the fallback for a plain object', {}, '请求出错了'],
+    ['the fallback for English developer wording', new TypeError("Cannot read properties of undefined (reading 'id')"), '请求出错了'],
+    ['the fallback for a URL parser\'s complaint', new TypeError('Failed to parse URL from null'), '请求出错了'],
+    ['the fallback for a decoder\'s word in a refusal', new OrvException('data decode error'), '请求出错了'],
+    ['the fallback for a Chinese text around a stack frame', new Error('失败 at JsonReader.int (json_reader.ts:90)'), '请求出错了'],
+    ['the fallback for a Java exception name', new OrvException('java.lang.NullPointerException'), '请求出错了'],
+    ['a plain sentence for a connection that failed', new TypeError('Failed to fetch'), '网络连接失败，请检查网络后重试'],
     ['a plain sentence for a malformed reply', new JsonSyntaxError('Unexpected character < at position 0'), '服务器返回的数据格式有误'],
     ['a plain sentence for a wrong field type', new JsonTypeError('code', 'integer', '200'), '服务器返回的数据格式有误'],
   ])('shows %s', (_name, error, text) => {

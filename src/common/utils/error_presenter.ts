@@ -1,0 +1,63 @@
+import { JsonSyntaxError } from '../json/json';
+import { JsonTypeError } from '../json/json_reader';
+import { GeneralException, OrvException } from './exception';
+import { showCenterToast } from './toast_helper';
+
+/** What a failed call says when neither the server nor the call has anything better. */
+export const DEFAULT_FAILURE_TEXT = '请求出错了';
+export const MALFORMED_REPLY_TEXT = '服务器返回的数据格式有误';
+export const NETWORK_FAILURE_TEXT = '网络连接失败，请检查网络后重试';
+
+const HAN = /\p{Script=Han}/u;
+// Words of parsers, type readers, the platform and stack traces; none belongs in front of a user.
+const DEVELOPER_WORDING =
+  /exception|error|undefined|\bnull\b|\bNaN\b|object Object|decode|parse|expected|https?:\/\/|\bat\s+\S+\s*\(|\b[a-z]+\.[a-z]+\.[A-Za-z]+/i;
+
+/** A text fit to be shown as it is: not blank, Chinese, and free of developer wording. */
+export function isUserSafeText(text: string | undefined | null): text is string {
+  if (text === undefined || text === null) return false;
+  const trimmed = text.trim();
+  return trimmed !== '' && HAN.test(trimmed) && !DEVELOPER_WORDING.test(trimmed);
+}
+
+function textOf(error: unknown): string | undefined {
+  if (error instanceof GeneralException) return error.serverMessage;
+  if (error instanceof OrvException || error instanceof Error) return error.message;
+  if (typeof error === 'string') return error;
+  return undefined;
+}
+
+/**
+ * The sentence a person is shown for `error`: its message when that is fit to be shown, a plain sentence
+ * for a reply that could not be read or a connection that failed, else `fallback`.
+ */
+export function userMessage(error: unknown, fallback = DEFAULT_FAILURE_TEXT): string {
+  if (error instanceof JsonSyntaxError || error instanceof JsonTypeError) return MALFORMED_REPLY_TEXT;
+  const text = textOf(error);
+  if (isUserSafeText(text)) return text.trim();
+  // A fetch that could not reach the server fails with a bare TypeError ("Failed to fetch").
+  if (error instanceof TypeError && /fetch|network/i.test(error.message)) return NETWORK_FAILURE_TEXT;
+  return isUserSafeText(fallback) ? fallback : DEFAULT_FAILURE_TEXT;
+}
+
+/** What the developer console gets; a refused call is no fault of ours and is not logged. */
+function developerText(error: unknown): string | undefined {
+  if (error === null || error === undefined) return undefined;
+  if (error instanceof OrvException) return error.detail?.reason === undefined ? undefined : `refused: ${error.detail.reason}`;
+  return error instanceof Error ? (error.stack ?? String(error)) : String(error);
+}
+
+/**
+ * Shows a failed call to the person: the centre toast with `userMessage`. View models call it from their
+ * catch; it never throws, even when no overlay host is there yet.
+ */
+export function presentError(error: unknown, fallback = DEFAULT_FAILURE_TEXT): void {
+  const detail = developerText(error);
+  if (detail !== undefined) console.warn(`handled error:${detail}`);
+  const toastFailed = (e: unknown) => console.warn(`handled error: toast failed: ${String(e)}`);
+  try {
+    Promise.resolve(showCenterToast(userMessage(error, fallback))).catch(toastFailed);
+  } catch (e) {
+    toastFailed(e);
+  }
+}
