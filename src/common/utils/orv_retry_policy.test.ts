@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../../demo/test_api';
 import { GlobalConfig } from '../global_config';
 import type { HttpClientWithInterceptor } from '../http/http_client_with_interceptor';
-import { RequestTimeoutError } from '../http/models/http_interceptor_exception';
 import {
   demoSession,
   freshClient,
@@ -125,14 +124,43 @@ describe('silent sign-in on an expired session token', () => {
 });
 
 describe('concurrent expired calls', () => {
-  it('share one sign-in: five 401 answers, one /login/jwt, five re-sends with the new token', async () => {
+  const twenty = Array.from({ length: 20 }, (_, i) => i + 1);
+
+  it('share one sign-in: twenty 401 answers, one /login/jwt, twenty re-sends with the new token', async () => {
     await start({ xToken: expired, jwtToken: validJwtToken() });
-    const replies = await Promise.all([1, 2, 3, 4, 5].map((n) => client.getHttp(`${probeUrl}/c${n}`)));
-    expect(replies.map((r) => replyCode(r.body))).toEqual(['200', '200', '200', '200', '200']);
+    const replies = await Promise.all(twenty.map((n) => client.getHttp(`${probeUrl}/c${n}`)));
+    expect(replies.map((r) => replyCode(r.body))).toEqual(twenty.map(() => '200'));
     expect(paths().filter((p) => p === jwtPath)).toHaveLength(1);
     const resent = probeCalls().filter((r) => r.headers['x-token'] === sharedInfo.xToken);
-    expect(resent.map((r) => r.path).sort()).toEqual([1, 2, 3, 4, 5].map((n) => `${probePath}/c${n}`));
-    expect(probeCalls()).toHaveLength(10);
+    expect(resent.map((r) => r.path).sort()).toEqual(twenty.map((n) => `${probePath}/c${n}`).sort());
+    expect(probeCalls()).toHaveLength(40);
+  });
+
+  it('fail all twenty within the bound when the sign-in hangs, and a later call signs in afresh', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await start({ xToken: expired, jwtToken: validJwtToken() });
+    demoTestApi.setScenario({ effect: { kind: 'delay', ms: 600_000 }, path: jwtPath, times: 1 });
+    const settled: unknown[] = [];
+    const waiting = twenty.map((n) =>
+      client.getHttp(`${probeUrl}/h${n}`).then(
+        () => settled.push('answered'),
+        (e: unknown) => settled.push(e),
+      ),
+    );
+    await vi.advanceTimersByTimeAsync(19_999);
+    expect(settled).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await Promise.all(waiting);
+    expect(settled).toHaveLength(20);
+    for (const error of settled) {
+      expect(error).toBeInstanceOf(TokenRefreshError);
+      expect((error as Error).message).toBe('刷新登录状态超时，请稍后重试');
+    }
+    expect(sharedInfo.xToken).toBe(expired);
+    vi.useRealTimers();
+    const later = await client.getHttp(`${probeUrl}/later`);
+    expect(replyCode(later.body)).toBe('200');
+    expect(paths().filter((p) => p === jwtPath)).toHaveLength(2);
   });
 
   it('re-sends a call stamped with an older token than the current one without signing in', async () => {
@@ -187,7 +215,7 @@ describe('when the sign-in does not renew the session', () => {
     expect(sharedInfo.xToken).toBe(expired);
   });
 
-  it('fails the waiting call and keeps the session when /login/jwt does not answer within the time-out', async () => {
+  it('fails the waiting call and keeps the session when /login/jwt does not answer within its own bound', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await start({ xToken: expired, jwtToken: validJwtToken() });
     demoTestApi.setScenario({ effect: { kind: 'delay', ms: 600_000 }, path: jwtPath, times: 1 });
@@ -195,9 +223,9 @@ describe('when the sign-in does not renew the session', () => {
       () => 'answered',
       (e: unknown) => e,
     );
-    await vi.advanceTimersByTimeAsync(180_000);
+    await vi.advanceTimersByTimeAsync(20_000);
     const error = await outcome;
-    expect(error instanceof RequestTimeoutError || error instanceof TokenRefreshError).toBe(true);
+    expect(error).toBeInstanceOf(TokenRefreshError);
     expect(eventNames()).not.toContain('session_timeout');
     expect(sharedInfo.jwtToken).toBe(validJwtToken());
   });

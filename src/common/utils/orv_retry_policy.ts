@@ -2,18 +2,18 @@ import { buildFlags } from '../config/build_flags';
 import { GlobalConfig } from '../global_config';
 import { isCompanyServerUrl } from '../http/company_origin';
 import { HttpClientWithInterceptor } from '../http/http_client_with_interceptor';
+import { tokenRefreshTimeoutMs } from '../http/http_settings';
 import { HttpInterceptorException } from '../http/models/http_interceptor_exception';
 import type { ResponseData } from '../http/models/response_data';
 import type { RetryPolicy, SentAttempt } from '../http/models/retry_policy';
-import { isJsonObject, parseJson, stringifyJson, type JsonObject, type JsonWritable } from '../json/json';
-import { JsonReader } from '../json/json_reader';
-import { UserInfo } from '../../models/user_info';
+import { stringifyJson, type JsonWritable } from '../json/json';
 import { bus, GlobalEvents } from './event_bus';
 import { jsonContentType } from './http_interceptor';
 import { locator } from './locator';
-import { maskSecrets, SECRET_MASK } from './log_masking';
+import { maskReplyBody, maskSecrets, SECRET_MASK } from './log_masking';
 import { Logger } from './log_util';
 import { SharedInfo } from './shared_info';
+import { applySignInReply } from './sign_in_reply';
 import { toast } from './toast';
 
 type Outcome = { kind: 'renewed' } | { kind: 'refused' } | { kind: 'failed'; error: unknown };
@@ -26,49 +26,56 @@ interface SettledFlight {
   readonly endSerial: number;
 }
 
+export const TOKEN_REFRESH_FAILED = '刷新登录状态失败，请稍后重试';
+export const TOKEN_REFRESH_TIMED_OUT = '刷新登录状态超时，请稍后重试';
+export const SESSION_ENDED_MEANWHILE = '登录已失效，请重新登录';
+
 /** The refresh gave up without a verdict on the long-lived token: the session stays, the waiting calls fail. */
 export class TokenRefreshError extends HttpInterceptorException {
-  constructor(message = '刷新登录状态失败，请稍后重试') {
+  constructor(message = TOKEN_REFRESH_FAILED) {
     super(message);
     this.name = 'TokenRefreshError';
   }
 }
 
-function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
+/** Past `ms` the refresh counts as failed and its request is aborted; the next expired call starts afresh. */
+function withBound<T>(work: (signal: AbortSignal) => Promise<T>, ms: number): Promise<T> {
+  const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new TokenRefreshError('刷新登录状态超时，请稍后重试')), ms);
+    timer = setTimeout(() => {
+      const error = new TokenRefreshError(TOKEN_REFRESH_TIMED_OUT);
+      reject(error);
+      controller.abort(error);
+    }, ms);
   });
-  return Promise.race([work, timedOut]).finally(() => clearTimeout(timer));
+  return Promise.race([work(controller.signal), timedOut]).finally(() => clearTimeout(timer));
 }
 
 /**
  * On business code 401 signs in again silently with the long-lived token and lets the request run once more.
  * Concurrent 401 answers share one sign-in; a request sent with an older token than the current one is
- * simply re-sent with the current one.
+ * simply re-sent with the current one. The sign-in has its own bound (`tokenRefreshTimeoutMs`): past it
+ * every waiting call fails, and the next expired call tries again.
  */
 export class OrvRetryPolicy implements RetryPolicy {
   readonly maxRetryAttempts = 1;
   readonly logger = new Logger('http-client:OrvRetryPolicy');
   readonly sharedInfo = locator.get(SharedInfo);
+  refreshTimeoutMs = tokenRefreshTimeoutMs;
   private flight?: Promise<Outcome>;
   private lastFlight?: SettledFlight;
 
   async shouldAttemptRetryOnResponse(response: ResponseData, attempt: SentAttempt): Promise<boolean> {
-    if (!response.body) return false;
-    let reply: JsonObject | undefined;
-    try {
-      const contentType = response.headers.get('content-type');
-      if (contentType === null) throw new Error('no content-type header');
-      if (contentType.startsWith('text')) return false;
-      const decoded = parseJson(response.body) ?? {};
-      if (!isJsonObject(decoded)) throw new TypeError('reply is not a JSON object');
-      reply = decoded;
-    } catch (e) {
-      this.logger.info(`jsonDecode error:${String(e)}`);
+    const reply = response.reply;
+    if (reply.problem === 'empty') return false;
+    const contentType = response.headers.get('content-type');
+    // An error page sent as text says nothing about our session, whatever it holds.
+    if (contentType?.startsWith('text')) return false;
+    if (contentType === null || !reply.wellFormed) {
+      this.logger.info(`jsonDecode error:${contentType === null ? 'no content-type header' : (reply.problemDetail ?? reply.problem)}`);
     }
-    // A code of another JSON type fails the call, as a malformed envelope should.
-    const code = reply ? JsonReader.strict(reply).int('code') : -1;
+    const code = contentType !== null && reply.wellFormed ? reply.code : -1;
     const path = new URL(response.url).pathname;
     this.logger.info(
       `[全局拦截]Http请求返回状态::业务状态码code:${code ?? 'null'} , url: ${path} , http状态码code: ${response.statusCode}`,
@@ -100,7 +107,7 @@ export class OrvRetryPolicy implements RetryPolicy {
 
   private startFlight(staleToken: string | undefined): Promise<Outcome> {
     const client = locator.get(HttpClientWithInterceptor);
-    const flight = withTimeout(this.jwtLogin(client), client.requestTimeout).then(
+    const flight = withBound((signal) => this.jwtLogin(client, signal), this.refreshTimeoutMs).then(
       (renewed): Outcome => (renewed ? { kind: 'renewed' } : { kind: 'refused' }),
       (error: unknown): Outcome => {
         this.logger.info(`刷新Token失败: ${String(error)}`);
@@ -128,7 +135,7 @@ export class OrvRetryPolicy implements RetryPolicy {
    * The silent sign-in. True when a new session token was stored, false when the long-lived token is missing
    * or refused; it throws when the server gave no verdict (transport error, 5xx, an unreadable reply).
    */
-  private async jwtLogin(client: HttpClientWithInterceptor): Promise<boolean> {
+  private async jwtLogin(client: HttpClientWithInterceptor, signal: AbortSignal): Promise<boolean> {
     const baseUrl = GlobalConfig.baseUrl;
     const jwtToken = this.sharedInfo.jwtToken;
     const brandId = this.sharedInfo.brandId();
@@ -139,43 +146,42 @@ export class OrvRetryPolicy implements RetryPolicy {
     if (brandId != null) params['brandId'] = brandId;
     if (roleId != null) params['roleId'] = roleId;
     const body = stringifyJson(params);
-    this.logger.info(`Refresh token params: ${maskSecrets(body)}`);
-    if (buildFlags.debug) await toast(`Silently refresh token: params:${maskSecrets(body)}`);
+    const loggedParams = maskSecrets(params);
+    this.logger.info(`Refresh token params: ${loggedParams}`);
+    if (buildFlags.debug) await toast(`Silently refresh token: params:${loggedParams}`);
 
-    const reply = await client.postHttp(`${baseUrl}/login/jwt`, { body, headers: { 'content-type': jsonContentType } });
-    if (reply.statusCode === 401) return false;
-    if (reply.statusCode !== 200) throw new TokenRefreshError(`刷新登录状态失败(HTTP ${reply.statusCode})，请稍后重试`);
-    if (!reply.body) {
+    const mark = this.sharedInfo.renewalMark();
+    const response = await client.postHttp(`${baseUrl}/login/jwt`, { body, headers: { 'content-type': jsonContentType }, signal });
+    const reply = response.reply;
+    if (response.statusCode === 401) return false;
+    if (response.statusCode !== 200) throw new TokenRefreshError(TOKEN_REFRESH_FAILED);
+    if (reply.problem === 'empty') {
       this.logger.info('[ERROR] 刷新Token失败, 服务器未返回数据!');
       throw new TokenRefreshError();
     }
-    this.logger.info(`Refresh X-Token response: ${maskSecrets(reply.body)}`);
-    if (buildFlags.debug) await toast(`Refresh token response:${maskSecrets(reply.body)}`);
+    const logged = maskReplyBody(reply.envelope, reply.rawText);
+    this.logger.info(`Refresh X-Token response: ${logged}`);
+    if (buildFlags.debug) await toast(`Refresh token response:${logged}`);
+    if (!reply.wellFormed) throw new TokenRefreshError();
+    if (reply.success !== true) return false;
 
-    const decoded = parseJson(reply.body) ?? {};
-    if (!isJsonObject(decoded)) throw new TokenRefreshError();
-    const envelope = JsonReader.strict(decoded);
-    if (!(envelope.bool('success') ?? false)) return false;
-    const data = JsonReader.strict(envelope.rawObject('data'));
-    const xToken = data.str('xtoken');
-    if (!xToken) throw new TokenRefreshError();
-    this.sharedInfo.xToken = xToken;
-
-    const loginForward = data.str('loginForward') ?? 'false';
-    this.logger.info(`loginForward: ${loginForward}`);
-    this.sharedInfo.loginForward = loginForward === 'true';
-    let user: UserInfo | undefined;
+    let applied;
     try {
-      const userJson = data.rawObject('user');
-      user = userJson ? UserInfo.fromJson(userJson) : undefined;
+      applied = applySignInReply(this.sharedInfo, reply.data, 'renewal', mark);
     } catch (e) {
-      this.logger.info(String(e));
+      this.logger.info(`Refresh X-Token response unusable: ${String(e)}`);
+      throw new TokenRefreshError();
     }
-    if (user?.brandAbbr != null && user.appLogo != null) {
-      this.sharedInfo.setCompanyEntity({ brandAbbr: user.brandAbbr, appLogo: user.appLogo });
-      this.sharedInfo.company = { id: user.brandId, msgCount: 0 };
+    const { session, outcome } = applied;
+    this.logger.info(`loginForward: ${session.account?.loginForward ?? false}, ${outcome}`);
+    if (outcome === 'stale') {
+      // Signed out (or in afresh) meanwhile: the calls may go on only with the session that stands now.
+      if (!this.sharedInfo.xToken) throw new TokenRefreshError(SESSION_ENDED_MEANWHILE);
+      return true;
     }
-    if (!(this.sharedInfo.loginForward && user?.brandId != null)) bus.notify(GlobalEvents.gotoCompanySelection);
+    if (outcome === 'applied' && !(session.account?.loginForward && session.account.companyId !== undefined)) {
+      bus.notify(GlobalEvents.gotoCompanySelection);
+    }
     return true;
   }
 }

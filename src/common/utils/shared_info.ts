@@ -1,7 +1,6 @@
-import type { JsonObject } from '../json/json';
-import { JsonReader } from '../json/json_reader';
 import { preferencesStore, type PreferencesStore } from '../platform/preferences';
 import { secureStorage, type SecureStorage } from '../platform/secure_storage';
+import { Notifier } from '../viewmodels/notifier';
 import { AttendanceAlarmInfo } from '../../models/attendance_alarm_info';
 import type { AppVersionInfo } from '../../models/app_version_info';
 import type { UserInfo } from '../../models/user_info';
@@ -9,50 +8,18 @@ import type { UserPermissionButton } from '../../models/user_permission_button';
 import type { UserPermissionMenu } from '../../models/user_permission_menu';
 import { SECRET_MASK } from './log_masking';
 import { Logger } from './log_util';
-import type { SessionCompany, SessionCompanyEntity, SessionProject, SessionSelectInfo } from './shared_info_records';
+import { attendanceInfoKey, attendancePrefix, SharedInfoKeys } from './shared_info_keys';
+import type {
+  PlatformChoice,
+  SessionChange,
+  SessionCompany,
+  SessionCompanyEntity,
+  SessionProject,
+  SessionSelectInfo,
+  SignInSession,
+} from './shared_info_records';
 
-/** Keys of the preferences store, as earlier versions of the app wrote them. */
-export const SharedInfoKeys = {
-  xToken: 'xToken',
-  jwtToken: 'jwtToken',
-  brandId: 'brandId',
-  roleId: 'role_id',
-  channelCode: 'channelCode_url',
-  thumbUrl: 'thumb_url',
-  locationAskPermission: 'location_ask_permission',
-  /** The privacy policy was accepted; kept through a sign-out. */
-  privacyAccepted: 'isAreeYs',
-} as const;
-
-const attendancePrefix = 'attendance_info_userId_';
-
-/** Where the reminder settings of one user in one company are kept; kept through a sign-out. */
-export function attendanceInfoKey(userId: bigint | number, companyId: bigint | number): string {
-  return `${attendancePrefix}${userId}_companyId_${companyId}`;
-}
-
-export enum UserIdentity {
-  team_leader = 'team_leader',
-  project_member_and_outsides = 'project_member_and_outsides',
-  staff_of_project_department = 'staff_of_project_department',
-  ordinary_staff = 'ordinary_staff',
-  staff_related_project = 'staff_related_project',
-}
-
-const identityNumbers: Record<UserIdentity, number> = {
-  [UserIdentity.ordinary_staff]: 0,
-  [UserIdentity.staff_of_project_department]: 1,
-  [UserIdentity.staff_related_project]: 2,
-  [UserIdentity.project_member_and_outsides]: 3,
-  [UserIdentity.team_leader]: 4,
-};
-
-/** The numbers the server uses for a user's identity. */
-export const UserIdentityValue = {
-  value(identity: UserIdentity | undefined): number {
-    return identity === undefined ? 0 : identityNumbers[identity];
-  },
-};
+export { attendanceInfoKey, SharedInfoKeys, UserIdentity, UserIdentityValue } from './shared_info_keys';
 
 function masked(value: string | undefined): string {
   return value === undefined ? '' : SECRET_MASK;
@@ -60,45 +27,64 @@ function masked(value: string | undefined): string {
 
 type TokenKey = typeof SharedInfoKeys.xToken | typeof SharedInfoKeys.jwtToken;
 
+/** What a renewal that settles late may still write; see `tokenRenewed`. */
+export type RenewalOutcome = 'applied' | 'tokenOnly' | 'stale';
+
+/** Where the session stood when a silent renewal began; `tokenRenewed` compares it with where it stands now. */
+export interface RenewalMark {
+  readonly signIns: number;
+  readonly companies: number;
+}
+
 /**
- * The signed-in session for the whole run. `load` (awaited at start-up) reads what earlier runs kept;
- * after that every read answers at once. Tokens go to secure storage, the rest to the preferences store.
+ * The signed-in session for the whole run. `load` (awaited at start-up) reads what earlier runs kept; after
+ * that every read answers at once. Tokens go to secure storage, the rest to the preferences store.
+ *
+ * Every field reads as a property, but changes only through a named transition (`signedIn`,
+ * `companyChosen`, `platformSwitched`, `signedOut`, …); each is one step, announced once to the listeners,
+ * and `lastChange` names it. Pages read the session through `useSession`.
  */
-export class SharedInfo {
+export class SharedInfo extends Notifier {
   readonly logger = new Logger('SharedInfo');
   private readonly prefs: PreferencesStore = preferencesStore();
   private readonly secure: SecureStorage = secureStorage();
+  /** The transition announced last. */
+  lastChange?: SessionChange;
+  private signIns = 0;
+  private companies = 0;
 
   private _xToken?: string;
   private _jwtToken?: string;
   // Tokens set or cleared before the load finished: the stored copies must not replace them.
   private readonly tokensSetEarly = new Set<TokenKey>();
-  company?: SessionCompany;
-  userInfo?: UserInfo;
-  projectDetail?: SessionProject;
+  private _company?: SessionCompany;
+  private _userInfo?: UserInfo;
+  private _projectDetail?: SessionProject;
   private _channelCode?: string;
   private _brandId?: bigint;
   private _roleId?: bigint;
-  loginForward?: boolean;
-  currentProjectId?: bigint;
+  private _loginForward?: boolean;
+  private _currentProjectId?: bigint;
   private _thumbUrl?: string;
   private _openTrial = false;
-  appVersionInfo?: AppVersionInfo;
-  userPermissionList?: UserPermissionMenu[];
-  collectedList?: UserPermissionMenu[];
-  userButtonPermissionList?: UserPermissionButton[];
-  /** A number of `UserIdentityValue.value`; 4 is a team leader. */
-  identity = 0;
-  isEnterprise = false;
-  needSubmitAccountInfo?: boolean;
-  /** Set by the enterprise home page: 1 when the user's identity code is 2, else 0; it puts the home page's scopes back to the first. */
-  enterpriseChange?: number;
-  /** The push payload the native side handed over at launch; the home page opens it once. */
-  cacheJpushMessage?: string;
-  selectInfoList: SessionSelectInfo[] = [];
-  upgradeDialogShown = false;
-  customErrorPageEnabled = false;
+  private _appVersionInfo?: AppVersionInfo;
+  private _userPermissionList?: UserPermissionMenu[];
+  private _collectedList?: UserPermissionMenu[];
+  private _userButtonPermissionList?: UserPermissionButton[];
+  private _identity = 0;
+  private _isEnterprise = false;
+  private _needSubmitAccountInfo?: boolean;
+  private _enterpriseChange?: number;
+  private _cacheJpushMessage?: string;
+  private _selectInfoList: SessionSelectInfo[] = [];
+  private _upgradeDialogShown = false;
+  private _customErrorPageEnabled = false;
   private _companyEntity?: SessionCompanyEntity;
+
+  private announce(change: SessionChange): void {
+    this.lastChange = change;
+    this.notifyListeners();
+  }
 
   /** Reads the stored preferences and tokens; start-up awaits it before the first page. */
   async load(): Promise<void> {
@@ -109,70 +95,108 @@ export class SharedInfo {
     ]);
     if (!this.tokensSetEarly.has(SharedInfoKeys.xToken)) this._xToken = xToken;
     if (!this.tokensSetEarly.has(SharedInfoKeys.jwtToken)) this._jwtToken = jwtToken;
+    this.announce('loaded');
   }
+
+  // ---- reads ----
 
   get xToken(): string | undefined {
     return this._xToken;
-  }
-
-  /** Kept at once; the write to the device is not awaited and a failure only reaches the log. */
-  set xToken(value: string | undefined) {
-    void this.writeToken(SharedInfoKeys.xToken, value, 'xtoken update done!');
-    this._xToken = value;
-    this.logger.info(`xToken set done! [${masked(value)}]`);
   }
 
   get jwtToken(): string | undefined {
     return this._jwtToken;
   }
 
-  set jwtToken(value: string | undefined) {
-    void this.writeToken(SharedInfoKeys.jwtToken, value);
-    this._jwtToken = value;
+  get company(): SessionCompany | undefined {
+    return this._company;
   }
 
-  private async writeToken(key: TokenKey, value: string | undefined, doneText?: string): Promise<void> {
-    this.tokensSetEarly.add(key);
-    try {
-      if (value === undefined) await this.secure.remove(key);
-      else await this.secure.set(key, value);
-      if (doneText) this.logger.info(`${doneText} [${masked(value)}]`);
-    } catch (e) {
-      this.logger.warning(`${key} not stored: ${e instanceof Error ? e.message : String(e)}`);
-    }
+  get userInfo(): UserInfo | undefined {
+    return this._userInfo;
+  }
+
+  get projectDetail(): SessionProject | undefined {
+    return this._projectDetail;
+  }
+
+  get loginForward(): boolean | undefined {
+    return this._loginForward;
+  }
+
+  get currentProjectId(): bigint | undefined {
+    return this._currentProjectId;
+  }
+
+  get appVersionInfo(): AppVersionInfo | undefined {
+    return this._appVersionInfo;
+  }
+
+  get userPermissionList(): UserPermissionMenu[] | undefined {
+    return this._userPermissionList;
+  }
+
+  get collectedList(): UserPermissionMenu[] | undefined {
+    return this._collectedList;
+  }
+
+  get userButtonPermissionList(): UserPermissionButton[] | undefined {
+    return this._userButtonPermissionList;
+  }
+
+  /** A number of `UserIdentityValue.value`; 4 is a team leader. */
+  get identity(): number {
+    return this._identity;
+  }
+
+  get isEnterprise(): boolean {
+    return this._isEnterprise;
+  }
+
+  get needSubmitAccountInfo(): boolean | undefined {
+    return this._needSubmitAccountInfo;
+  }
+
+  /** 1 when the user's identity code is 2, else 0; it puts the home page's scopes back to the first. */
+  get enterpriseChange(): number | undefined {
+    return this._enterpriseChange;
+  }
+
+  /** The push payload the native side handed over at launch; the home page opens it once. */
+  get cacheJpushMessage(): string | undefined {
+    return this._cacheJpushMessage;
+  }
+
+  get selectInfoList(): SessionSelectInfo[] {
+    return this._selectInfoList;
+  }
+
+  get upgradeDialogShown(): boolean {
+    return this._upgradeDialogShown;
+  }
+
+  get customErrorPageEnabled(): boolean {
+    return this._customErrorPageEnabled;
+  }
+
+  get openTrial(): boolean {
+    return this._openTrial;
+  }
+
+  get companyEntity(): SessionCompanyEntity | undefined {
+    return this._companyEntity;
   }
 
   brandId(): bigint | undefined {
     return this._brandId ?? this.prefs.getInt(SharedInfoKeys.brandId);
   }
 
-  setBrandId(value: bigint | number | undefined): Promise<boolean> {
-    this._brandId = value === undefined ? undefined : BigInt(value);
-    return this.storeInt(SharedInfoKeys.brandId, this._brandId);
-  }
-
   roleId(): bigint | undefined {
     return this._roleId ?? this.prefs.getInt(SharedInfoKeys.roleId);
   }
 
-  setRoleId(value: bigint | number | undefined): Promise<boolean> {
-    this._roleId = value === undefined ? undefined : BigInt(value);
-    return this.storeInt(SharedInfoKeys.roleId, this._roleId);
-  }
-
   channelCode(): string | undefined {
     return this._channelCode ?? this.prefs.getString(SharedInfoKeys.channelCode);
-  }
-
-  setChannelCode(value: string | undefined): Promise<boolean> {
-    this._channelCode = value;
-    return value === undefined
-      ? this.prefs.remove(SharedInfoKeys.channelCode)
-      : this.prefs.setString(SharedInfoKeys.channelCode, value);
-  }
-
-  private storeInt(key: string, value: bigint | undefined): Promise<boolean> {
-    return value === undefined ? this.prefs.remove(key) : this.prefs.setInt(key, value);
   }
 
   /** Base address of stored files; an empty text in memory counts as none. */
@@ -183,29 +207,184 @@ export class SharedInfo {
     return stored;
   }
 
-  /** Takes the object-storage settings of the sign-in reply; `thumbUrl` there must be text when given. */
-  async saveObsConfig(sysConfig: JsonObject | undefined): Promise<boolean> {
-    const thumbUrl = JsonReader.strict(sysConfig ?? {}).str('thumbUrl');
-    this._thumbUrl = thumbUrl;
-    if (thumbUrl) await this.prefs.setString(SharedInfoKeys.thumbUrl, thumbUrl);
-    return true;
+  /** Taken when a silent renewal starts, and handed back to `tokenRenewed` when it settles. */
+  renewalMark(): RenewalMark {
+    return { signIns: this.signIns, companies: this.companies };
   }
 
-  get openTrial(): boolean {
-    return this._openTrial;
+  // ---- transitions ----
+
+  /**
+   * A sign-in reply, read whole beforehand (`readSignInReply`), becomes the session in one step. An account
+   * that must complete its profile keeps its long-lived token, company, project and forwarding as they were.
+   */
+  signedIn(session: SignInSession): void {
+    this.signIns++;
+    this.writeSignIn(session);
+    this.announce('signedIn');
   }
 
-  setOpenTrial(value: boolean): void {
-    this._openTrial = value;
+  /**
+   * The silent renewal's reply. When the person signed out or signed in afresh since `mark`, it is stale and
+   * writes nothing; when he chose another company meanwhile, only the new token is kept, so his choice stands.
+   */
+  tokenRenewed(session: SignInSession, mark: RenewalMark): RenewalOutcome {
+    if (mark.signIns !== this.signIns) return 'stale';
+    if (mark.companies !== this.companies) {
+      this.writeToken(SharedInfoKeys.xToken, session.xToken);
+      this.announce('tokenRenewed');
+      return 'tokenOnly';
+    }
+    this.writeSignIn(session);
+    this.announce('tokenRenewed');
+    return 'applied';
   }
 
-  get companyEntity(): SessionCompanyEntity | undefined {
-    return this._companyEntity;
+  private writeSignIn(s: SignInSession): void {
+    this.writeToken(SharedInfoKeys.xToken, s.xToken);
+    if (s.thumbUrl !== undefined) this.keepThumbUrl(s.thumbUrl);
+    if (s.needSubmitAccountInfo !== undefined) this._needSubmitAccountInfo = s.needSubmitAccountInfo;
+    if (s.channelCode !== undefined) this.background(this.storeText(SharedInfoKeys.channelCode, (this._channelCode = s.channelCode)));
+    const account = s.account;
+    if (!account) return;
+    if (s.jwtToken !== undefined) this.writeToken(SharedInfoKeys.jwtToken, s.jwtToken);
+    this._loginForward = account.loginForward;
+    this._company = { id: account.companyId, msgCount: 0 };
+    this._currentProjectId = account.currentProjectId;
+    if (account.companyEntity) this._companyEntity = account.companyEntity;
   }
 
-  setCompanyEntity(value: SessionCompanyEntity | undefined): void {
-    this._companyEntity = value;
+  /**
+   * The person entered a company (or a trial role of the demo company). The user's current project is the
+   * company's own from now on; the user and his menus are loaded next.
+   */
+  async companyChosen(choice: {
+    company?: SessionCompany;
+    entity: SessionCompanyEntity;
+    brandId?: bigint;
+    roleId?: bigint;
+    currentProjectId?: bigint;
+  }): Promise<void> {
+    this.companies++;
+    if (choice.company) this._company = choice.company;
+    this._companyEntity = choice.entity;
+    if (this._userInfo) {
+      this._userInfo.currentProjectId = undefined;
+      this._userInfo.currentProjectName = undefined;
+    }
+    if (choice.currentProjectId !== undefined) this._currentProjectId = choice.currentProjectId;
+    this._brandId = choice.brandId;
+    if (choice.roleId !== undefined) this._roleId = choice.roleId;
+    this.announce('companyChosen');
+    await this.storeInt(SharedInfoKeys.brandId, choice.brandId);
+    if (choice.roleId !== undefined) await this.storeInt(SharedInfoKeys.roleId, choice.roleId);
   }
+
+  /** The demo company's trial begins (or ends): the user loaded next is the trial account's (or the real one). */
+  trialChanged(open: boolean): void {
+    this._openTrial = open;
+    this.announce(open ? 'trialStarted' : 'trialEnded');
+  }
+
+  /** The person works on the enterprise platform, or on the project platform in `project`. */
+  platformSwitched(choice: PlatformChoice): void {
+    this._isEnterprise = choice.isEnterprise;
+    const user = this._userInfo;
+    if (user && 'project' in choice) {
+      user.currentProjectId = choice.project?.id;
+      user.currentProjectName = choice.project?.name;
+    }
+    this.announce('platformSwitched');
+  }
+
+  /** The detail of the current project, as the home page loaded it. */
+  projectChosen(project: SessionProject | undefined): void {
+    this._projectDetail = project;
+    this.announce('projectChosen');
+  }
+
+  /** The user's menu tree; the collected menus come separately. */
+  menusLoaded(menus: UserPermissionMenu[] | undefined): void {
+    this._userPermissionList = menus;
+    this.announce('menusLoaded');
+  }
+
+  collectedMenusLoaded(menus: UserPermissionMenu[]): void {
+    this._collectedList = menus;
+    this.announce('collectedMenusLoaded');
+  }
+
+  /** The identity code, and the platform it decides unless the person's choice stands. */
+  identityLoaded(identity: number, isEnterprise?: boolean): void {
+    this._identity = identity;
+    if (isEnterprise !== undefined) this._isEnterprise = isEnterprise;
+    this.announce('identityLoaded');
+  }
+
+  buttonsLoaded(buttons: UserPermissionButton[]): void {
+    this._userButtonPermissionList = buttons;
+    this.announce('buttonsLoaded');
+  }
+
+  /** The current user, fresh from the server, with his company's short name and logo. */
+  userLoaded(user: UserInfo, entity: SessionCompanyEntity, { keep = true }: { keep?: boolean } = {}): void {
+    this._companyEntity = entity;
+    if (keep) this._userInfo = user;
+    this.announce('userLoaded');
+  }
+
+  versionChecked(info: AppVersionInfo | undefined): void {
+    this._appVersionInfo = info;
+    this.announce('versionChecked');
+  }
+
+  upgradeDialogOpened(): void {
+    this._upgradeDialogShown = true;
+    this.announce('upgradeDialogOpened');
+  }
+
+  /** A push payload that launched the app, kept for the home page; none once it was opened. */
+  pushPayloadParked(payload: string | undefined): void {
+    this._cacheJpushMessage = payload;
+    this.announce('pushPayloadParked');
+  }
+
+  enterpriseChangeMarked(value: number | undefined): void {
+    this._enterpriseChange = value;
+    this.announce('enterpriseChangeMarked');
+  }
+
+  publishScopesChosen(list: SessionSelectInfo[]): void {
+    this._selectInfoList = list;
+    this.announce('publishScopesChosen');
+  }
+
+  customErrorPageSet(enabled: boolean): void {
+    this._customErrorPageEnabled = enabled;
+    this.announce('customErrorPageSet');
+  }
+
+  /**
+   * Ends the sign-in. Memory forgets the whole session at once, even when the device later fails;
+   * the device keeps only the privacy consent and the reminder settings. The flags of this run
+   * (upgrade dialog shown, custom error page) and the launch push payload stay.
+   */
+  async signedOut(): Promise<void> {
+    this.signIns++;
+    this.forgetSession();
+    this.announce('signedOut');
+    const tokenRemovals = [SharedInfoKeys.xToken, SharedInfoKeys.jwtToken].map((key) => this.writeTokenRemoval(key));
+    const results = await Promise.allSettled([...tokenRemovals, this.clearPreferences()]);
+    const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+    if (failed) throw failed.reason;
+  }
+
+  /** The name the older callers know `signedOut` by. */
+  clear(): Promise<void> {
+    return this.signedOut();
+  }
+
+  // ---- settings kept beside the session ----
 
   /** None when nothing (or only blanks) is kept; fails when the kept text is not a settings object. */
   getAttendanceInfo(userId: bigint | number, companyId: bigint | number): AttendanceAlarmInfo | undefined {
@@ -216,15 +395,6 @@ export class SharedInfo {
     return this.prefs.setString(attendanceInfoKey(userId, companyId), info.toStoredText());
   }
 
-  private attendanceEntries(): [string, string][] {
-    const entries: [string, string][] = [];
-    for (const key of this.prefs.keys()) {
-      const text = this.prefs.getString(key);
-      if (key.startsWith(attendancePrefix) && text !== undefined && text.trim() !== '') entries.push([key, text]);
-    }
-    return entries;
-  }
-
   getLocationHasAskPermission(): boolean | undefined {
     return this.prefs.getBool(SharedInfoKeys.locationAskPermission);
   }
@@ -233,17 +403,54 @@ export class SharedInfo {
     return this.prefs.setBool(SharedInfoKeys.locationAskPermission, true);
   }
 
-  /**
-   * Ends the sign-in. Memory forgets the whole session at once, even when the device later fails;
-   * the device keeps only the privacy consent and the reminder settings. The flags of this run
-   * (upgrade dialog shown, custom error page) and the launch push payload stay.
-   */
-  async clear(): Promise<void> {
-    this.forgetSession();
-    const tokenRemovals = [SharedInfoKeys.xToken, SharedInfoKeys.jwtToken].map((key) => this.writeTokenRemoval(key));
-    const results = await Promise.allSettled([...tokenRemovals, this.clearPreferences()]);
-    const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
-    if (failed) throw failed.reason;
+  // ---- storage ----
+
+  /** Kept in memory at once; the write to the device is not awaited and a failure only reaches the log. */
+  private writeToken(key: TokenKey, value: string | undefined): void {
+    void this.storeToken(key, value);
+    if (key === SharedInfoKeys.xToken) {
+      this._xToken = value;
+      this.logger.info(`xToken set done! [${masked(value)}]`);
+    } else {
+      this._jwtToken = value;
+    }
+  }
+
+  private async storeToken(key: TokenKey, value: string | undefined): Promise<void> {
+    this.tokensSetEarly.add(key);
+    try {
+      if (value === undefined) await this.secure.remove(key);
+      else await this.secure.set(key, value);
+      if (key === SharedInfoKeys.xToken) this.logger.info(`xtoken update done! [${masked(value)}]`);
+    } catch (e) {
+      this.logger.warning(`${key} not stored: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+
+  private keepThumbUrl(thumbUrl: string): void {
+    this._thumbUrl = thumbUrl;
+    if (thumbUrl) this.background(this.prefs.setString(SharedInfoKeys.thumbUrl, thumbUrl));
+  }
+
+  private storeInt(key: string, value: bigint | undefined): Promise<boolean> {
+    return value === undefined ? this.prefs.remove(key) : this.prefs.setInt(key, value);
+  }
+
+  private storeText(key: string, value: string | undefined): Promise<boolean> {
+    return value === undefined ? this.prefs.remove(key) : this.prefs.setString(key, value);
+  }
+
+  private background(work: Promise<unknown>): void {
+    work.catch((e: unknown) => this.logger.warning(`not stored: ${e instanceof Error ? e.message : String(e)}`));
+  }
+
+  private attendanceEntries(): [string, string][] {
+    const entries: [string, string][] = [];
+    for (const key of this.prefs.keys()) {
+      const text = this.prefs.getString(key);
+      if (key.startsWith(attendancePrefix) && text !== undefined && text.trim() !== '') entries.push([key, text]);
+    }
+    return entries;
   }
 
   private writeTokenRemoval(key: TokenKey): Promise<void> {
@@ -268,21 +475,160 @@ export class SharedInfo {
     this._roleId = undefined;
     this._channelCode = undefined;
     this._thumbUrl = undefined;
-    this.company = undefined;
-    this.userInfo = undefined;
-    this.projectDetail = undefined;
-    this.currentProjectId = undefined;
+    this._company = undefined;
+    this._userInfo = undefined;
+    this._projectDetail = undefined;
+    this._currentProjectId = undefined;
     this._companyEntity = undefined;
-    this.appVersionInfo = undefined;
-    this.loginForward = false;
+    this._appVersionInfo = undefined;
+    this._loginForward = false;
     this._openTrial = false;
-    this.userPermissionList = undefined;
-    this.collectedList = [];
-    this.userButtonPermissionList = undefined;
-    this.identity = 0;
-    this.isEnterprise = false;
-    this.needSubmitAccountInfo = undefined;
-    this.enterpriseChange = undefined;
-    this.selectInfoList = [];
+    this._userPermissionList = undefined;
+    this._collectedList = [];
+    this._userButtonPermissionList = undefined;
+    this._identity = 0;
+    this._isEnterprise = false;
+    this._needSubmitAccountInfo = undefined;
+    this._enterpriseChange = undefined;
+    this._selectInfoList = [];
+  }
+
+  // ---- compatibility: writers not moved onto the transitions yet; each write is announced as 'legacyWrite' ----
+
+  private legacy(apply: () => void): void {
+    apply();
+    this.announce('legacyWrite');
+  }
+
+  /** @deprecated sign in through `signedIn` / `applySignInReply` */
+  set xToken(value: string | undefined) {
+    this.legacy(() => this.writeToken(SharedInfoKeys.xToken, value));
+  }
+
+  /** @deprecated sign in through `signedIn` / `applySignInReply` */
+  set jwtToken(value: string | undefined) {
+    this.legacy(() => this.writeToken(SharedInfoKeys.jwtToken, value));
+  }
+
+  /** @deprecated `companyChosen` */
+  set company(value: SessionCompany | undefined) {
+    this.legacy(() => (this._company = value));
+  }
+
+  /** @deprecated `userLoaded` */
+  set userInfo(value: UserInfo | undefined) {
+    this.legacy(() => (this._userInfo = value));
+  }
+
+  /** @deprecated `projectChosen` */
+  set projectDetail(value: SessionProject | undefined) {
+    this.legacy(() => (this._projectDetail = value));
+  }
+
+  /** @deprecated `signedIn` */
+  set loginForward(value: boolean | undefined) {
+    this.legacy(() => (this._loginForward = value));
+  }
+
+  /** @deprecated `signedIn` / `companyChosen` */
+  set currentProjectId(value: bigint | undefined) {
+    this.legacy(() => (this._currentProjectId = value));
+  }
+
+  /** @deprecated `versionChecked` */
+  set appVersionInfo(value: AppVersionInfo | undefined) {
+    this.legacy(() => (this._appVersionInfo = value));
+  }
+
+  /** @deprecated `menusLoaded` */
+  set userPermissionList(value: UserPermissionMenu[] | undefined) {
+    this.legacy(() => (this._userPermissionList = value));
+  }
+
+  /** @deprecated `collectedMenusLoaded` */
+  set collectedList(value: UserPermissionMenu[] | undefined) {
+    this.legacy(() => (this._collectedList = value));
+  }
+
+  /** @deprecated `buttonsLoaded` */
+  set userButtonPermissionList(value: UserPermissionButton[] | undefined) {
+    this.legacy(() => (this._userButtonPermissionList = value));
+  }
+
+  /** @deprecated `identityLoaded` */
+  set identity(value: number) {
+    this.legacy(() => (this._identity = value));
+  }
+
+  /** @deprecated `platformSwitched` / `identityLoaded` */
+  set isEnterprise(value: boolean) {
+    this.legacy(() => (this._isEnterprise = value));
+  }
+
+  /** @deprecated `signedIn` */
+  set needSubmitAccountInfo(value: boolean | undefined) {
+    this.legacy(() => (this._needSubmitAccountInfo = value));
+  }
+
+  /** @deprecated `enterpriseChangeMarked` */
+  set enterpriseChange(value: number | undefined) {
+    this.legacy(() => (this._enterpriseChange = value));
+  }
+
+  /** @deprecated `pushPayloadParked` */
+  set cacheJpushMessage(value: string | undefined) {
+    this.legacy(() => (this._cacheJpushMessage = value));
+  }
+
+  /** @deprecated `publishScopesChosen` */
+  set selectInfoList(value: SessionSelectInfo[]) {
+    this.legacy(() => (this._selectInfoList = value));
+  }
+
+  /** @deprecated `upgradeDialogOpened` */
+  set upgradeDialogShown(value: boolean) {
+    this.legacy(() => (this._upgradeDialogShown = value));
+  }
+
+  /** @deprecated `customErrorPageSet` */
+  set customErrorPageEnabled(value: boolean) {
+    this.legacy(() => (this._customErrorPageEnabled = value));
+  }
+
+  /** @deprecated `companyChosen` */
+  setBrandId(value: bigint | number | undefined): Promise<boolean> {
+    this.legacy(() => (this._brandId = value === undefined ? undefined : BigInt(value)));
+    return this.storeInt(SharedInfoKeys.brandId, this._brandId);
+  }
+
+  /** @deprecated `companyChosen` */
+  setRoleId(value: bigint | number | undefined): Promise<boolean> {
+    this.legacy(() => (this._roleId = value === undefined ? undefined : BigInt(value)));
+    return this.storeInt(SharedInfoKeys.roleId, this._roleId);
+  }
+
+  /** @deprecated `signedIn` */
+  setChannelCode(value: string | undefined): Promise<boolean> {
+    this.legacy(() => (this._channelCode = value));
+    return this.storeText(SharedInfoKeys.channelCode, value);
+  }
+
+  /** @deprecated `trialChanged` */
+  setOpenTrial(value: boolean): void {
+    this.legacy(() => (this._openTrial = value));
+  }
+
+  /** @deprecated `companyChosen` / `userLoaded` */
+  setCompanyEntity(value: SessionCompanyEntity | undefined): void {
+    this.legacy(() => (this._companyEntity = value));
+  }
+
+  /** @deprecated `signedIn`; `thumbUrl` in the map must be text when given. */
+  async saveObsConfig(sysConfig: { [key: string]: unknown } | undefined): Promise<boolean> {
+    const thumbUrl = sysConfig?.['thumbUrl'];
+    if (thumbUrl !== undefined && thumbUrl !== null && typeof thumbUrl !== 'string') throw new TypeError('thumbUrl is not text');
+    this.legacy(() => (this._thumbUrl = thumbUrl ?? undefined));
+    if (thumbUrl) await this.prefs.setString(SharedInfoKeys.thumbUrl, thumbUrl);
+    return true;
   }
 }

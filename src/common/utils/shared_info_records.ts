@@ -28,3 +28,53 @@ export type SessionSelectInfo = object;
 /** The session holds the menu and button records themselves; these names stay for code written against them. */
 export type SessionPermissionMenu = UserPermissionMenu;
 export type SessionPermissionButton = UserPermissionButton;
+
+/** A sign-in reply, read whole: what `SharedInfo.signedIn` and `tokenRenewed` keep of it. */
+export interface SignInSession {
+  readonly xToken: string;
+  /** The long-lived token; only a full sign-in of an account with a complete profile hands one out. */
+  readonly jwtToken?: string;
+  /** Password and SMS sign-ins: whether the account must complete its profile before it is used. */
+  readonly needSubmitAccountInfo?: boolean;
+  /** Password and SMS sign-ins: the user's channel code, the empty text when the reply has none. */
+  readonly channelCode?: string;
+  /** The base address of stored files from the reply's storage settings. */
+  readonly thumbUrl?: string;
+  /** Absent while the profile is incomplete: then company, project and forwarding stay as they were. */
+  readonly account?: {
+    readonly loginForward: boolean;
+    readonly companyId?: bigint;
+    readonly currentProjectId?: bigint;
+    /** Only when the reply's user carries both texts. */
+    readonly companyEntity?: SessionCompanyEntity;
+  };
+}
+
+/** The platform chosen; `project` (when given) becomes the current user's current project. */
+export type PlatformChoice =
+  | { readonly isEnterprise: boolean }
+  | { readonly isEnterprise: boolean; readonly project: { readonly id?: bigint; readonly name?: string } | undefined };
+
+/** The name of each step the session takes; listeners read it from `SharedInfo.lastChange`. */
+export type SessionChange =
+  | 'loaded'
+  | 'signedIn'
+  | 'tokenRenewed'
+  | 'companyChosen'
+  | 'trialStarted'
+  | 'trialEnded'
+  | 'platformSwitched'
+  | 'projectChosen'
+  | 'menusLoaded'
+  | 'collectedMenusLoaded'
+  | 'identityLoaded'
+  | 'buttonsLoaded'
+  | 'userLoaded'
+  | 'versionChecked'
+  | 'upgradeDialogOpened'
+  | 'pushPayloadParked'
+  | 'enterpriseChangeMarked'
+  | 'publishScopesChosen'
+  | 'customErrorPageSet'
+  | 'signedOut'
+  | 'legacyWrite';
