@@ -1,21 +1,41 @@
+import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { demoTestApi } from '../demo/test_api';
+import type { mainTestHooks } from '../src/common/platform/main_test_hooks';
+import type { menuTestHooks } from '../src/common/platform/menu_test_hooks';
+import type { projectChooserTestHooks } from '../src/common/platform/project_chooser_test_hooks';
+import type { pushTestHooks } from '../src/common/platform/push_test_hooks';
+import type { TestReply, TestRequest } from '../src/common/platform/test_hooks';
 import { demoRequests, visiblePage } from './helpers';
 
-/** What `window.__orvTest` offers the browser tests of the core (demo builds only). */
+/** A fixture page's opener; demo builds only. */
+interface FixtureHook {
+  open(): void;
+}
+
+/**
+ * What `window.__orvTest` offers the browser tests (demo builds only), typed by the app's own hook functions,
+ * so that a renamed or changed hook breaks the tests that use it at compile time.
+ */
 export interface OrvTestHooks {
   serverUrl: string;
   debug: boolean;
-  demo: {
-    setScenario(scenario: unknown): void;
-    requests(): { method: string; url: string; path: string; headers: Record<string, string>; body: string }[];
-    clearRequests(): void;
-  };
+  demo: typeof demoTestApi;
   network: { drop(): void; restore(): void };
-  request(req: { method?: string; path: string; body?: string; present?: boolean }): Promise<{ url: string; status?: number; body?: string; error?: string }>;
-  route(): { name?: string; pages: string[]; canPop: boolean };
+  request(req: TestRequest): Promise<TestReply>;
+  route(): { name?: string; args?: unknown; pages: string[]; overlays: string[]; canPop: boolean };
+  toasts(): string[];
+  openPage(name: string, args?: Record<string, unknown>): string | undefined;
   globalConfig(): { baseUrl: string; domain: string; version?: string };
   session: { set(tokens: { xToken?: string; jwtToken?: string }): void; get(): { xToken?: string; jwtToken?: string } };
   switchServer?(host: string, usingHttps?: boolean): Promise<void>;
+  main: ReturnType<typeof mainTestHooks>;
+  menu: ReturnType<typeof menuTestHooks>;
+  push: ReturnType<typeof pushTestHooks>;
+  projectChooser: ReturnType<typeof projectChooserTestHooks>;
+  kitFixture: FixtureHook;
+  kitForm: FixtureHook;
+  kitSheets: FixtureHook;
 }
 
 declare global {
@@ -24,10 +44,27 @@ declare global {
   }
 }
 
+const API = '/orv/api';
+
+interface SeedAccount {
+  phoneNum?: string;
+  jwtToken: string;
+  password: string;
+}
+const seedAccounts = (JSON.parse(readFileSync('demo/data/session.json', 'utf8')) as { accounts: SeedAccount[] }).accounts;
+
+/** 张伟: two companies and two applications of his own, one under review and one rejected. */
+export const zhangwei = { phone: '13800138000', password: 'Demo@2026', jwtToken: seedAccounts[0]!.jwtToken };
+/** 李娜: one company, a default one: the server lets her session go straight on. */
+export const lina = { phone: '13900139000', password: 'Demo@2026' };
+
 /** The placeholder a page not built yet shows, with its name. */
 export async function expectPlaceholder(page: Page, name: string): Promise<void> {
   await expect(visiblePage(page).getByTestId('placeholder-name')).toHaveText(name);
 }
+
+/** The arguments the placeholder on top shows. */
+export const placeholderArgs = (page: Page): Locator => visiblePage(page).getByTestId('placeholder-args');
 
 /** The named page is the one on top and on screen. */
 export async function expectPage(page: Page, name: string): Promise<void> {
@@ -36,16 +73,164 @@ export async function expectPage(page: Page, name: string): Promise<void> {
   await expect(visiblePage(page)).toBeVisible();
 }
 
+/** Waits until start-up has put `name` on top, before the page has drawn anything a locator could wait on. */
+export async function waitForRoute(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((n) => typeof window.__orvTest?.route === 'function' && window.__orvTest.route().name === n, name);
+}
+
 /** Starts as a person who accepted the privacy policy earlier, and waits for the welcome page (no stored token). */
-export async function openAfterConsent(page: Page): Promise<void> {
+export async function openAfterConsent(page: Page): Promise<Locator> {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAreeYs', 'true'));
   await page.goto('/');
-  await expect(visiblePage(page).getByRole('button', { name: '账号登录' })).toBeVisible();
+  const welcome = visiblePage(page);
+  await expect(welcome.getByRole('button', { name: '账号登录' })).toBeVisible();
+  return welcome;
+}
+
+/** From the welcome page to the sign-in page, on its password tab. */
+export async function openSignIn(page: Page): Promise<Locator> {
+  await (await openAfterConsent(page)).getByRole('button', { name: '账号登录' }).click();
+  const signIn = visiblePage(page);
+  await expect(signIn.getByRole('tab', { name: '账号登录' })).toBeVisible();
+  return signIn;
+}
+
+/** Types the account into the password sign-in form, agrees to the policy and taps "登录". */
+export async function signInWithPassword(signIn: Locator, account: { phone: string; password: string }): Promise<void> {
+  await signIn.getByLabel('登录账户').fill(account.phone);
+  await signIn.getByLabel('用户密码').fill(account.password);
+  await signIn.getByRole('checkbox', { name: '我已阅读并同意《隐私协议》' }).click();
+  await signIn.getByRole('button', { name: '登录', exact: true }).click();
+}
+
+/** The main page on its first tab, and nothing to go back to. */
+export async function expectMainPage(page: Page): Promise<void> {
+  await expect(tabBar(page).getByRole('tab', { selected: true })).toContainText('主页');
+  expect(await currentRoute(page)).toMatchObject({ pages: ['/main'], canPop: false });
+}
+
+/** 李娜 signs in from the welcome page as a person would and lands on the main page of her one company. */
+export async function signInToMain(page: Page): Promise<void> {
+  await signInWithPassword(await openSignIn(page), lina);
+  await expect.poll(async () => (await currentRoute(page)).name).toBe('/main');
+}
+
+const zhangweiWithoutCompany =
+  '{"code":200,"success":true,"data":{"id":1623456789012345678,"username":"张伟","loginName":"zhangwei","phoneNum":"13800138000"}}';
+
+/**
+ * Signs 张伟 in from the welcome page as a person would and waits for the company choice. The user the
+ * sign-in fetches carries no company once, so he has to choose one.
+ */
+export async function signInToCompanyHome(page: Page): Promise<void> {
+  const signIn = await openSignIn(page);
+  await nextReply(page, '/orv/api/user/info', { kind: 'malformed', body: zhangweiWithoutCompany });
+  await signInWithPassword(signIn, zhangwei);
+  await expect.poll(async () => (await currentRoute(page)).name).toBe('/company');
+}
+
+/** The main page's tab bar. */
+export const tabBar = (page: Page): Locator => visiblePage(page).getByRole('tablist', { name: '主导航' });
+
+/** Taps a tab of the main page and waits until it is the chosen one. */
+export async function openTab(page: Page, name: string): Promise<void> {
+  await tabBar(page).getByRole('tab', { name }).click();
+  await expect(tabBar(page).getByRole('tab', { selected: true })).toContainText(name);
+}
+
+export interface SignedInOptions {
+  /** The tab the main page opens on: 0 主页 … 2 工作台. */
+  tab?: number;
+  /** Loads the menu tree, identity and platform as a sign-in that goes straight on does. */
+  menus?: boolean;
+}
+
+/** 张伟 signed in silently with his long-lived token, on the main page. */
+export async function openSignedIn(page: Page, { tab = 0, menus = false }: SignedInOptions = {}): Promise<void> {
+  await page.evaluate(({ token, tab, menus }) => window.__orvTest.main.openSignedIn(token, tab, { menus }), { token: zhangwei.jwtToken, tab, menus });
+}
+
+/** A server menu: a tree of named URLs, as "/access/user/menu" sends it. */
+export interface ServerMenu {
+  id: number;
+  name: string;
+  url: string;
+  system: string;
+  children?: ServerMenu[];
+}
+
+/** The menu tree of one group that holds exactly these URLs. */
+export function menuTreeOf(urls: readonly string[]): ServerMenu[] {
+  return [{ id: 1, name: '日常办公', url: '', system: '0,1', children: urls.map((url, i) => ({ id: 10 + i, name: `菜单${i}`, url, system: '0,1' })) }];
+}
+
+export interface WorkbenchOptions {
+  /** The identity "/userinfo/identity/verify" answers; 1 may enter the project platform. */
+  identity?: number;
+  /** The menu tree the server sends in place of the seeded one. */
+  menus?: ServerMenu[];
+  /** Switched to the project platform of the first project of the day once the workbench shows. */
+  platform?: 'enterprise' | 'project';
+}
+
+/** The workbench tab on screen. */
+export const workbench = (page: Page): Locator => visiblePage(page).getByTestId('workbench');
+
+/** A card of the workbench, by the widget that draws it. */
+export const workbenchCard = (page: Page, widget: string): Locator => workbench(page).locator(`[data-card="${widget}"]`);
+
+/** 张伟 on the workbench of his first company, signed in with his menus, on the enterprise platform unless told. */
+export async function openWorkbench(page: Page, { identity = 1, menus, platform = 'enterprise' }: WorkbenchOptions = {}): Promise<void> {
+  await openAfterConsent(page);
+  await answerAlways(page, '/userinfo/identity/verify', identity);
+  if (menus !== undefined) await answerAlways(page, '/access/user/menu', menus);
+  await openSignedIn(page, { tab: 2, menus: true });
+  await expect(workbench(page)).toBeVisible();
+  if (platform === 'project') {
+    await workbench(page).getByRole('button', { name: '进入项目平台' }).click();
+    await expect(workbench(page).getByRole('heading', { name: '项目平台' })).toBeVisible();
+  }
 }
 
 /** The next reply of the demo server to `path` is the given fault. */
 export async function nextReply(page: Page, path: string, effect: unknown): Promise<void> {
-  await page.evaluate(({ path, effect }) => window.__orvTest.demo.setScenario({ path, effect, times: 1 }), { path, effect });
+  await page.evaluate(({ path, effect }) => window.__orvTest.demo.setScenario({ path, effect: effect as never, times: 1 }), { path, effect });
+}
+
+/** Every later reply to the API path (or the next `times`) is `body`, with status 200. */
+export async function replyWith(page: Page, path: string, body: string, times?: number): Promise<void> {
+  await page.evaluate(({ path, body, times }) => window.__orvTest.demo.setScenario({ path, times, effect: { kind: 'status', status: 200, body } }), {
+    path: `${API}${path}`,
+    body,
+    times,
+  });
+}
+
+/** Every later reply to the API path (or the next `times`) is `data` in a successful envelope. */
+export async function answerAlways(page: Page, path: string, data: unknown, times?: number): Promise<void> {
+  await replyWith(page, path, JSON.stringify({ code: 200, message: '', success: true, data }), times);
+}
+
+/** As `answerAlways`, with the data written as JSON text, so 64-bit ids reach the app as written. */
+export async function answerJson(page: Page, path: string, dataJson: string): Promise<void> {
+  await replyWith(page, path, `{"code":200,"message":"","success":true,"data":${dataJson}}`);
+}
+
+/** Forgets what reached the demo server so far. */
+export async function clearRequests(page: Page): Promise<void> {
+  await page.evaluate(() => window.__orvTest.demo.clearRequests());
+}
+
+/** The API requests so far as "METHOD path", the API prefix left off; with `query` the query follows the path. */
+export async function apiPaths(page: Page, { query = false }: { query?: boolean } = {}): Promise<string[]> {
+  return (await demoRequests(page))
+    .filter((r) => r.path.startsWith(`${API}/`))
+    .map((r) => `${r.method} ${r.path.slice(API.length)}${query ? new URL(r.url).search : ''}`);
+}
+
+/** The requests so far to exactly this API path. */
+export async function apiRequests(page: Page, path: string) {
+  return (await demoRequests(page)).filter((r) => r.path === `${API}${path}`);
 }
 
 /** Sends a request through the app's own HTTP client, as a service would. */
@@ -57,47 +242,30 @@ export function currentRoute(page: Page) {
   return page.evaluate(() => window.__orvTest.route());
 }
 
+/** The toasts on screen now, as the app holds them (drawn a moment later). */
+export function shownToasts(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__orvTest.toasts());
+}
+
 /** An open dialog showing `text`; Ionic draws its content in the modal's light DOM, outside the role element. */
 export function dialogWith(page: Page, text: string): Locator {
   return page.locator('ion-modal', { hasText: text });
 }
 
-/** 张伟: two companies and two applications of his own, one under review and one rejected. */
-export const zhangwei = { phone: '13800138000', password: 'Demo@2026' };
-const zhangweiWithoutCompany =
-  '{"code":200,"success":true,"data":{"id":1623456789012345678,"username":"张伟","loginName":"zhangwei","phoneNum":"13800138000"}}';
+/** The test build's push SDK, a fake: a notification tapped with these extras, the home page's call once it is up, its state. */
+export const pushSdk = (page: Page) => ({
+  open: (extras: Record<string, string>) => page.evaluate((e) => window.__orvTest.push.open({ extras: e }), extras),
+  homeReady: () => page.evaluate(() => window.__orvTest.push.homeReady()),
+  state: () => page.evaluate(() => window.__orvTest.push.state()),
+});
 
-/**
- * Signs 张伟 in from the welcome page as a person would and waits for the company choice. The user the
- * sign-in fetches carries no company once, so he has to choose one.
- */
-/** Types the account into the password sign-in form, agrees to the policy and taps "登录". */
-export async function signInWithPassword(signIn: Locator, account: { phone: string; password: string }): Promise<void> {
-  await signIn.getByLabel('登录账户').fill(account.phone);
-  await signIn.getByLabel('用户密码').fill(account.password);
-  await signIn.getByRole('checkbox', { name: '我已阅读并同意《隐私协议》' }).click();
-  await signIn.getByRole('button', { name: '登录', exact: true }).click();
+/** Opens a demo-only fixture page over the welcome page. */
+export async function openFixture(page: Page, fixture: 'kitFixture' | 'kitForm' | 'kitSheets'): Promise<void> {
+  await openAfterConsent(page);
+  await page.evaluate((f) => window.__orvTest[f].open(), fixture);
 }
 
-export async function signInToCompanyHome(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAreeYs', 'true'));
-  await page.goto('/');
-  await visiblePage(page).getByRole('button', { name: '账号登录' }).click();
-  await page.evaluate(
-    (body) => window.__orvTest.demo.setScenario({ path: '/orv/api/user/info', times: 1, effect: { kind: 'malformed', body } }),
-    zhangweiWithoutCompany,
-  );
-  await signInWithPassword(visiblePage(page), zhangwei);
-  await expect.poll(async () => (await currentRoute(page)).name).toBe('/company');
-}
-
-/** Every later request to the API path is answered with `data` in a successful envelope. */
-export async function answerAlways(page: Page, path: string, data: unknown): Promise<void> {
-  const body = JSON.stringify({ code: 200, message: '', success: true, data });
-  await page.evaluate(({ path, body }) => window.__orvTest.demo.setScenario({ path, effect: { kind: 'status', status: 200, body } }), { path: `/orv/api${path}`, body });
-}
-
-/** The demo server's requests so far as "METHOD path", the API prefix left off. */
-export async function apiPaths(page: Page): Promise<string[]> {
-  return (await demoRequests(page)).map((r) => `${r.method} ${r.path.replace('/orv/api', '')}`);
+/** Taps the "返回" of the page on top. */
+export async function goBack(page: Page): Promise<void> {
+  await visiblePage(page).getByRole('button', { name: '返回' }).click();
 }

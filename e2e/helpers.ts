@@ -13,17 +13,31 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
 
 export interface DemoRequest {
   method: string;
+  url: string;
   path: string;
   headers: Record<string, string>;
   body: string;
 }
 
+/** The request `serverCaughtUp` sends; answered by a scenario and left out of every list of requests. */
+const BARRIER_PATH = '/e2e-barrier';
+
 /** What reached the demo server from this page so far. */
-export function demoRequests(page: Page): Promise<DemoRequest[]> {
-  return page.evaluate(() => {
-    const api = (window as unknown as { __orvTest: { demo: { requests(): DemoRequest[] } } }).__orvTest.demo;
-    return api.requests();
-  });
+export async function demoRequests(page: Page): Promise<DemoRequest[]> {
+  const sent = await page.evaluate(() => window.__orvTest.demo.requests());
+  return sent.filter((r) => r.path !== BARRIER_PATH);
+}
+
+/**
+ * Waits until the requests the page has started so far have reached the demo server: one more request, sent
+ * after them, has come back. What a test then finds missing from the list was not sent.
+ */
+export async function serverCaughtUp(page: Page): Promise<void> {
+  await page.evaluate(async (path) => {
+    const { demo, serverUrl } = window.__orvTest;
+    demo.setScenario({ path, times: 1, effect: { kind: 'status', status: 204 } });
+    await fetch(`${serverUrl}${path}`);
+  }, BARRIER_PATH);
 }
 
 /**
@@ -40,3 +54,23 @@ export async function swipeLeft(page: Page, target: Locator, { rowY }: { rowY?: 
   await page.mouse.move(box.x + 20, y, { steps: 5 });
   await page.mouse.up();
 }
+
+const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
+
+/** Today in Shanghai, in the spellings the app shows dates in. */
+export function shanghaiToday(): { date: string; month: string; day: string; weekday: string } {
+  const now = new Date(new Date().toLocaleString('en-US', { timeZone: 'Asia/Shanghai' }));
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const [year, month, date] = [now.getFullYear(), pad(now.getMonth() + 1), pad(now.getDate())];
+  return { date: `${year}-${month}-${date}`, month: `${year}.${month}`, day: `${year}.${month}.${date}`, weekday: WEEKDAYS[now.getDay()]! };
+}
+
+/** The kit's main button, as a person sees it: blue when it can be used, grey before. */
+export const BUTTON_BLUE = 'rgb(1, 130, 250)';
+export const BUTTON_GREY = 'rgb(213, 213, 213)';
+
+/** The button whose whole name is `name`. */
+export const exactButton = (scope: Locator, name: string): Locator => scope.getByRole('button', { name, exact: true });
+
+/** The background colour the element is drawn with. */
+export const backgroundOf = (locator: Locator): Promise<string> => locator.evaluate((el) => getComputedStyle(el).backgroundColor);

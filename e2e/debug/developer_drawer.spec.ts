@@ -1,27 +1,25 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentRoute, signInWithPassword } from '../core_helpers';
+import { goBack, openAfterConsent, openSignIn, signInToMain } from '../core_helpers';
 import { demoRequests, visiblePage } from '../helpers';
 
-const lina = { phone: '13900139000', password: 'Demo@2026' };
-
-/** 李娜 signs in and lands on the main page with her one company. */
-async function signIn(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAreeYs', 'true'));
-  await page.goto('/');
-  await visiblePage(page).getByRole('button', { name: '账号登录' }).click();
-  await signInWithPassword(visiblePage(page), lina);
-  await expect.poll(async () => (await currentRoute(page)).name).toBe('/main');
+/** The sign-in page of the debug build with the developer drawer open. */
+async function openDrawer(page: Page) {
+  await (await openSignIn(page)).getByRole('button', { name: '开发者工具' }).click();
+  const drawer = page.getByRole('navigation', { name: '开发者工具' });
+  await expect(drawer.getByRole('button', { name: 'step' })).toBeVisible();
+  return drawer;
 }
 
-const openPage = (page: Page, name: string) => page.evaluate((n) => (window.__orvTest as unknown as { openPage(n: string): string | undefined }).openPage(n), name);
+const openPage = (page: Page, name: string) => page.evaluate((n) => window.__orvTest.openPage(n), name);
 
 test('"测试并发请求token": both chains meet one refresh, and the page shows what each chain got', async ({ page }) => {
-  await signIn(page);
+  await page.clock.install();
+  await signInToMain(page);
   expect(await openPage(page, '/DuplicateTokenApplyPage')).toBeUndefined();
   const tool = visiblePage(page);
   await expect(tool.getByText('并发测试')).toBeVisible();
   // The session token must be older than the demo's fresh window for the test path to refuse it.
-  await page.waitForTimeout(3200);
+  await page.clock.fastForward(3200);
   await page.evaluate(() => window.__orvTest.demo.clearRequests());
   await tool.getByRole('button', { name: '发起并发请求' }).click();
   // Each chain shows the address book, or why it could not have it (the demo account has no capacity set).
@@ -34,14 +32,12 @@ test('"测试并发请求token": both chains meet one refresh, and the page show
 });
 
 test('demo pages: a tap passes the tinted layer; the stepper stops at its ends', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAreeYs', 'true'));
-  await page.goto('/');
-  await expect(visiblePage(page).getByRole('button', { name: '账号登录' })).toBeVisible();
+  await openAfterConsent(page);
 
   expect(await openPage(page, '/TapDemoPage')).toBeUndefined();
   await visiblePage(page).getByRole('button', { name: 'tap' }).click();
   await expect(page.getByText('success')).toBeVisible();
-  await visiblePage(page).getByRole('button', { name: '返回' }).click();
+  await goBack(page);
 
   expect(await openPage(page, '/StepPage')).toBeUndefined();
   const stepper = visiblePage(page);
@@ -52,26 +48,11 @@ test('demo pages: a tap passes the tinted layer; the stepper stops at its ends',
 });
 
 test('the sign-in page of a debug build opens the developer tools, and a tool from there', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAreeYs', 'true'));
-  await page.goto('/');
-  await visiblePage(page).getByRole('button', { name: '账号登录' }).click();
-  await visiblePage(page).getByRole('button', { name: '开发者工具' }).click();
-  const drawer = page.getByRole('navigation', { name: '开发者工具' });
+  const drawer = await openDrawer(page);
   await expect(drawer.getByText('测试并发请求token')).toBeVisible();
   await drawer.getByText('测试并发请求token').click();
   await expect(visiblePage(page).getByText('并发测试')).toBeVisible();
 });
-
-/** The sign-in page of the debug build with the developer drawer open. */
-async function openDrawer(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAreeYs', 'true'));
-  await page.goto('/');
-  await visiblePage(page).getByRole('button', { name: '账号登录' }).click();
-  await visiblePage(page).getByRole('button', { name: '开发者工具' }).click();
-  const drawer = page.getByRole('navigation', { name: '开发者工具' });
-  await expect(drawer.getByRole('button', { name: 'step' })).toBeVisible();
-  return drawer;
-}
 
 /** Opens a drawer entry's page and hands back the page a person sees. */
 async function openEntry(page: Page, title: string, pageTitle: string) {
@@ -82,7 +63,7 @@ async function openEntry(page: Page, title: string, pageTitle: string) {
 }
 
 async function back(page: Page) {
-  await visiblePage(page).getByRole('button', { name: '返回' }).click();
+  await goBack(page);
   await expect(page.getByRole('navigation', { name: '开发者工具' })).toBeVisible();
 }
 
@@ -184,7 +165,6 @@ test.describe('developer drawer demo pages', () => {
       await page.mouse.move(x, y);
       await page.mouse.down();
       await page.mouse.move(x + dx, y, { steps: 8 });
-      await page.waitForTimeout(150);
       await page.mouse.up();
     };
     await drag(-250);
@@ -218,8 +198,10 @@ test.describe('developer drawer test tools and actions', () => {
   test('gradient demos keep 0 when the dev server cannot be reached', async ({ page, context }) => {
     await context.route(devServer, (route) => route.abort());
     await openDrawer(page);
+    // The page's run ends in this line of the console when it fails.
+    const failed = page.waitForEvent('console', (message) => message.text().startsWith('gradient demos:'));
     const shown = await openEntry(page, 'gradient demos', 'gradient demos');
-    await page.waitForTimeout(500);
+    await failed;
     await expect(shown.getByTestId('price-label')).toHaveText('originalPrice:0');
   });
 

@@ -1,40 +1,14 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { dialogWith, expectPlaceholder, openAfterConsent } from '../core_helpers';
-import { demoRequests, visiblePage } from '../helpers';
+import { answerAlways, apiRequests, clearRequests, dialogWith, expectPlaceholder, goBack, openTab, openWorkbench, shownToasts } from '../core_helpers';
+import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
 
-const api = '/orv/api';
-const zhangwei = (JSON.parse(readFileSync('demo/data/session.json', 'utf8')) as { accounts: { jwtToken: string }[] }).accounts[0]!.jwtToken;
 const menuIds = { approval: '1623456789012800002', schedule: '1623456789012800004' };
 const officeAppId = '1623456789013300001';
 const newsAppId = '1623456789013300002';
 
-interface Hooks {
-  main: { openSignedIn(token: string, index: number, options: { menus: boolean }): Promise<void> };
-  demo: { setScenario(s: unknown): void; clearRequests(): void };
-}
-/** Every later reply of the demo server to `path` (or the next `times`) is a successful envelope of `data`. */
-async function answer(page: Page, path: string, data: unknown, times?: number): Promise<void> {
-  const body = JSON.stringify({ code: 200, message: '', success: true, data });
-  await page.evaluate(({ path, body, times }) => (window as unknown as { __orvTest: Hooks }).__orvTest.demo.setScenario({ path, times, effect: { kind: 'status', status: 200, body } }), {
-    path: `${api}${path}`,
-    body,
-    times,
-  });
-}
-
-/** 张伟 on the workbench of his first company, enterprise platform, identity 1. */
-async function openWorkbench(page: Page): Promise<void> {
-  await openAfterConsent(page);
-  await answer(page, '/userinfo/identity/verify', 1);
-  await page.evaluate((token) => (window as unknown as { __orvTest: Hooks }).__orvTest.main.openSignedIn(token, 2, { menus: true }), zhangwei);
-  await expect(visiblePage(page).getByTestId('function-area')).toBeVisible();
-}
-
 const functionArea = (page: Page) => visiblePage(page).getByTestId('function-area');
 const group = (page: Page, title: string) => visiblePage(page).getByTestId(`apps-group-${title}`);
 const tileNames = (page: Page, title: string) => group(page, title).locator('.orv-apps-grid').getByRole('button').allTextContents();
-const clearRequests = (page: Page) => page.evaluate(() => (window as unknown as { __orvTest: Hooks }).__orvTest.demo.clearRequests());
 
 test.describe('my applications', () => {
   test('"全部应用" → "管理": add one, remove one, "提交" posts the change and the function area shows it', async ({ page }) => {
@@ -59,17 +33,17 @@ test.describe('my applications', () => {
     await clearRequests(page);
     await visiblePage(page).getByRole('button', { name: '提交' }).click();
     await expect(page.getByText('操作成功')).toBeVisible();
-    const posts = (await demoRequests(page)).filter((r) => r.method === 'POST' && r.path === `${api}/collect/access`);
+    const posts = (await apiRequests(page, '/collect/access')).filter((r) => r.method === 'POST');
     expect(posts).toHaveLength(1);
-    const query = new URL((posts[0] as unknown as { url: string }).url).searchParams;
+    const query = new URL(posts[0]!.url).searchParams;
     expect([query.get('addIds'), query.get('delIds'), posts[0]!.body]).toEqual([menuIds.schedule, menuIds.approval, '']);
     await expect(visiblePage(page).getByRole('button', { name: '管理', exact: true })).toBeVisible();
 
     await clearRequests(page);
-    await visiblePage(page).getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await expect(functionArea(page).getByRole('button', { name: '我的日程' })).toBeVisible();
     await expect(functionArea(page).getByRole('button', { name: '我的审批' })).toHaveCount(0);
-    expect((await demoRequests(page)).some((r) => r.method === 'GET' && r.path === `${api}/collect/access`)).toBe(true);
+    expect((await apiRequests(page, '/collect/access')).some((r) => r.method === 'GET')).toBe(true);
   });
 
   test('removing a function and adding it back sends nothing', async ({ page }) => {
@@ -81,8 +55,9 @@ test.describe('my applications', () => {
     await clearRequests(page);
     await visiblePage(page).getByRole('button', { name: '提交' }).click();
     await expect(visiblePage(page).getByRole('button', { name: '管理', exact: true })).toBeVisible();
-    await page.waitForTimeout(300);
+    await serverCaughtUp(page);
     expect((await demoRequests(page)).filter((r) => r.method === 'POST')).toEqual([]);
+    expect(await shownToasts(page)).not.toContain('操作成功');
     await expect(page.getByText('操作成功')).toHaveCount(0);
   });
 });
@@ -90,7 +65,7 @@ test.describe('my applications', () => {
 test.describe('the app centre', () => {
   async function openCentre(page: Page) {
     await openWorkbench(page);
-    await visiblePage(page).getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '我的' }).click();
+    await openTab(page, '我的');
     await visiblePage(page).getByTestId('mine-page').getByRole('button', { name: '应用中心' }).click();
     await expect(visiblePage(page).getByText('应用中心', { exact: true })).toBeVisible();
   }
@@ -109,7 +84,7 @@ test.describe('the app centre', () => {
 
     await group(page, '协同办公').getByRole('button', { name: '协同办公' }).click();
     await expectPlaceholder(page, '/photo_previewer');
-    expect((await demoRequests(page)).some((r) => r.path === `${api}/application/${officeAppId}`)).toBe(true);
+    expect(await apiRequests(page, `/application/${officeAppId}`)).not.toHaveLength(0);
   });
 
   test('an application without pictures shows its remark, or "功能正在开发中" without one', async ({ page }) => {
@@ -117,7 +92,7 @@ test.describe('the app centre', () => {
     await group(page, '协同办公').getByRole('button', { name: '企业资讯' }).click();
     await expect(page.getByText('通知公告、公司资讯与员工分享')).toBeVisible();
 
-    await answer(page, `/application/${newsAppId}`, { files: [] }, 1);
+    await answerAlways(page, `/application/${newsAppId}`, { files: [] }, 1);
     await group(page, '协同办公').getByRole('button', { name: '企业资讯' }).click();
     await expect(page.getByText('功能正在开发中')).toBeVisible();
     await expect(visiblePage(page).getByText('应用中心', { exact: true })).toBeVisible();

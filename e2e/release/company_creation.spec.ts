@@ -1,8 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { currentRoute, signInToCompanyHome } from '../core_helpers';
-import { demoRequests, visiblePage } from '../helpers';
-
-const BLUE = 'rgb(1, 130, 250)';
+import { clearRequests, currentRoute, signInToCompanyHome } from '../core_helpers';
+import { backgroundOf, BUTTON_BLUE, demoRequests, exactButton, visiblePage } from '../helpers';
 
 /** Signs in as 张伟, who has no company selected, and opens his rejected application again. */
 async function openRejectedApplication(page: Page): Promise<Locator> {
@@ -16,32 +14,30 @@ async function openRejectedApplication(page: Page): Promise<Locator> {
   return creation;
 }
 
-const background = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).backgroundColor);
-const button = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true });
 
 test('"重新提交" fills both steps from the stored application; "完成" ends on "审批中"', async ({ page }) => {
   const creation = await openRejectedApplication(page);
   expect((await demoRequests(page)).some((r) => /^\/orv\/api\/brand\/\d+$/.test(r.path))).toBe(true);
-  await expect.poll(() => background(button(creation, '下一步'))).toBe(BLUE);
+  await expect.poll(() => backgroundOf(exactButton(creation, '下一步'))).toBe(BUTTON_BLUE);
   await creation.getByLabel('企业简称').fill('托瓦幕墙装饰');
   await expect(creation.getByLabel('企业简称')).toHaveValue('托瓦幕墙装');
-  await button(creation, '下一步').click();
+  await exactButton(creation, '下一步').click();
 
   const upload = visiblePage(page);
   await expect(upload.getByText('超级管理员授权委托书')).toBeVisible();
-  await expect.poll(() => background(button(upload, '完成'))).toBe(BLUE);
+  await expect.poll(() => backgroundOf(exactButton(upload, '完成'))).toBe(BUTTON_BLUE);
 
   // A refusal keeps the form and says why.
   await page.evaluate(() => window.__orvTest.demo.setScenario({ path: '/orv/api/user/entp/add/v2', times: 1, effect: { kind: 'envelope', code: 400, message: '统一社会信用代码格式不正确' } }));
-  await button(upload, '完成').click();
+  await exactButton(upload, '完成').click();
   await expect(page.getByText('统一社会信用代码格式不正确')).toBeVisible();
   await expect(visiblePage(page).getByText('超级管理员授权委托书')).toBeVisible();
 
-  await button(upload, '完成').click();
+  await exactButton(upload, '完成').click();
   await expect(visiblePage(page).getByText('完成创建等待审核')).toBeVisible();
   const sent = (await demoRequests(page)).filter((r) => r.method === 'POST' && r.path === '/orv/api/user/entp/add/v2');
   expect(JSON.parse(sent.at(-1)!.body)).toMatchObject({ brandName: '托瓦幕墙装饰有限公司', brandAbbr: '托瓦幕墙装', auditStatus: '0' });
-  await button(visiblePage(page), '立即试用').click();
+  await exactButton(visiblePage(page), '立即试用').click();
   const home = visiblePage(page);
   await expect(home.getByRole('tab', { selected: true })).toHaveText('审批中');
   expect(await currentRoute(page)).toMatchObject({ pages: ['/company'], canPop: false });
@@ -50,7 +46,7 @@ test('"重新提交" fills both steps from the stored application; "完成" ends
 test('step 1 of a new form asks for everything but the referrer', async ({ page }) => {
   const creation = await openRejectedApplication(page);
   await creation.getByLabel('详细地址').fill('   ');
-  await button(creation, '下一步').click();
+  await exactButton(creation, '下一步').click();
   await expect(page.getByText('请完善信息')).toBeVisible();
   expect(await currentRoute(page)).toMatchObject({ name: '/CompanyCreationPage' });
 });
@@ -58,23 +54,23 @@ test('step 1 of a new form asks for everything but the referrer', async ({ page 
 test.describe('trial roles', () => {
   async function openRoles(page: Page): Promise<Locator> {
     await signInToCompanyHome(page);
-    await page.evaluate(() => (window.__orvTest as unknown as { openPage(n: string): void }).openPage('/CompanyRolesPage'));
+    await page.evaluate(() => window.__orvTest.openPage('/CompanyRolesPage'));
     const roles = visiblePage(page);
     await expect(roles.getByRole('radiogroup', { name: '试用角色' }).getByRole('radio').first()).toBeVisible();
-    await page.evaluate(() => window.__orvTest.demo.clearRequests());
+    await clearRequests(page);
     return roles;
   }
 
   test('"体验试用" asks for a role, then enters the demo company and opens the main page alone', async ({ page }) => {
     const roles = await openRoles(page);
-    await button(roles, '体验试用').click();
+    await exactButton(roles, '体验试用').click();
     await expect(page.getByText('请选择角色')).toBeVisible();
     expect((await demoRequests(page)).filter((r) => r.path.includes('/brand/trail/select'))).toEqual([]);
 
     const first = roles.getByRole('radiogroup', { name: '试用角色' }).getByRole('radio').first();
     await first.click();
     await expect(first).toHaveAttribute('aria-checked', 'true');
-    await button(roles, '体验试用').click();
+    await exactButton(roles, '体验试用').click();
     await expect.poll(async () => (await currentRoute(page)).pages).toEqual(['/main']);
     const calls = await page.evaluate(() => window.__orvTest.demo.requests().map((r) => r.url));
     const select = calls.findIndex((u) => u.includes('/brand/trail/select/'));

@@ -1,9 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { currentRoute, dialogWith, signInToCompanyHome } from '../core_helpers';
-import { demoRequests, visiblePage } from '../helpers';
+import { clearRequests, currentRoute, dialogWith, expectMainPage, signInToCompanyHome } from '../core_helpers';
+import { BUTTON_BLUE, BUTTON_GREY, demoRequests, visiblePage } from '../helpers';
 
-const GREY = 'rgb(213, 213, 213)';
-const BLUE = 'rgb(1, 130, 250)';
 const tovraCity = '1623456789012300002';
 
 /** Signs in as a person would, from the welcome page, and waits for the company choice. */
@@ -11,7 +9,7 @@ async function openCompanyHome(page: Page): Promise<Locator> {
   await signInToCompanyHome(page);
   const home = visiblePage(page);
   await expect(home.getByRole('heading', { name: '我的企业' })).toBeVisible();
-  await page.evaluate(() => window.__orvTest.demo.clearRequests());
+  await clearRequests(page);
   return home;
 }
 
@@ -19,12 +17,6 @@ const companies = (home: Locator) => home.getByRole('listbox', { name: '我的�
 const enterButton = (home: Locator) => home.getByRole('button', { name: '进入企业' });
 const directEntry = (home: Locator) => home.getByRole('checkbox', { name: '下次个人账户登录是直接进入企业' });
 const selectCalls = async (page: Page) => (await demoRequests(page)).filter((r) => r.path.startsWith('/orv/api/brand/select/')).map((r) => `${r.method} ${r.path}`);
-
-async function expectMainPage(page: Page): Promise<void> {
-  const tabBar = visiblePage(page).getByRole('tablist', { name: '主导航' });
-  await expect(tabBar.getByRole('tab', { selected: true })).toContainText('主页');
-  expect(await currentRoute(page)).toMatchObject({ pages: ['/main'], canPop: false });
-}
 
 test.describe('my companies', () => {
   test('lists the companies under the greeting; "进入企业" without a choice asks for one and sends nothing', async ({ page }) => {
@@ -35,7 +27,7 @@ test.describe('my companies', () => {
     await expect(companies(home).nth(1)).toContainText('托瓦城建工程有限公司');
     await expect(home.getByRole('tab', { selected: true })).toHaveText('我的企业');
 
-    await expect(enterButton(home)).toHaveCSS('background-color', GREY);
+    await expect(enterButton(home)).toHaveCSS('background-color', BUTTON_GREY);
     await enterButton(home).click();
     await expect(page.getByText('请选择一个企业')).toBeVisible();
     expect(await selectCalls(page)).toEqual([]);
@@ -51,7 +43,7 @@ test.describe('my companies', () => {
       await companies(home).nth(1).click();
       await expect(companies(home).nth(1)).toHaveAttribute('aria-selected', 'true');
       await expect(companies(home).nth(0)).toHaveAttribute('aria-selected', 'false');
-      await expect(enterButton(home)).toHaveCSS('background-color', BLUE);
+      await expect(enterButton(home)).toHaveCSS('background-color', BUTTON_BLUE);
       await expect(directEntry(home)).toHaveAttribute('aria-checked', 'true');
       if (!ticked) await directEntry(home).click();
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentRoute, dialogWith, expectPage, nextReply, openAfterConsent, sendThroughClient } from '../core_helpers';
-import { visiblePage } from '../helpers';
+import { clearRequests, currentRoute, dialogWith, expectPage, nextReply, openAfterConsent, sendThroughClient, shownToasts } from '../core_helpers';
+import { demoRequests, visiblePage } from '../helpers';
 
 const healthPath = (page: Page) => page.evaluate(() => `${window.__orvTest.serverUrl}/health`);
 
@@ -28,14 +28,14 @@ test.describe('replies that end the session', () => {
 
 test('code 401: one silent sign-in, then the call again with the new token', async ({ page }) => {
   await page.evaluate(() => window.__orvTest.session.set({ xToken: 'expired-token', jwtToken: 'demo-jwt-zhangwei-2f9c41' }));
-  await page.evaluate(() => window.__orvTest.demo.clearRequests());
+  await clearRequests(page);
   await nextReply(page, '/health', { kind: 'envelope', code: 401, message: '登录已过期' });
 
   const reply = await sendThroughClient(page, await healthPath(page));
   expect(reply.status).toBe(200);
   expect(JSON.parse(reply.body ?? '')).toMatchObject({ code: 200, data: { status: 'UP' } });
 
-  const sent = await page.evaluate(() => window.__orvTest.demo.requests());
+  const sent = await demoRequests(page);
   expect(sent.filter((r) => r.path.endsWith('/login/jwt'))).toHaveLength(1);
   const calls = sent.filter((r) => r.path === '/health');
   expect(calls).toHaveLength(2);
@@ -109,7 +109,8 @@ test('a refused call (a code other than 200) shows nothing in a release build', 
   await nextReply(page, '/health', { kind: 'envelope', code: 500, message: '参数校验失败' });
   const reply = await sendThroughClient(page, await healthPath(page));
   expect(reply.status).toBe(200);
-  await page.waitForTimeout(500);
+  // The call has come back: a toast it brought would be held by now.
+  expect(await shownToasts(page)).toEqual([]);
   await expect(page.getByText('参数校验失败')).toHaveCount(0);
   await expectPage(page, '/welcome');
 });

@@ -1,20 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { currentRoute, expectPlaceholder, signInToCompanyHome } from '../core_helpers';
-import { demoRequests, swipeLeft, visiblePage } from '../helpers';
+import { answerJson, apiRequests, clearRequests, currentRoute, expectPlaceholder, goBack, placeholderArgs, pushSdk, signInToCompanyHome, tabBar } from '../core_helpers';
+import { swipeLeft, visiblePage } from '../helpers';
 
-const api = '/orv/api';
 const brandId = '1623456789012300001';
-
-interface PushHooks {
-  open(notification: Record<string, unknown>): Promise<void>;
-  state(): { parked: boolean };
-}
-
-/** Every later reply of the demo server to `path` is a successful envelope of `data` (written as JSON text). */
-async function always(page: Page, path: string, data: string): Promise<void> {
-  const body = `{"code":200,"message":"","success":true,"data":${data}}`;
-  await page.evaluate(({ path, body }) => window.__orvTest.demo.setScenario({ path, effect: { kind: 'status', status: 200, body } }), { path: `${api}${path}`, body });
-}
 
 /** The buttons of both key-thing scopes besides the seeded ones, so the key-things card has three pages. */
 const objectiveButtons = `[{"id":1,"name":"公司关键要务","type":2,"status":1,"access":[],"perms":"target:affairs:company:query"},{"id":2,"name":"部门关键要务","type":2,"status":1,"access":[],"perms":"target:affairs:dept:query"}]`;
@@ -22,7 +10,7 @@ const objectiveButtons = `[{"id":1,"name":"公司关键要务","type":2,"status"
 /** Signs in as a person would and enters 托瓦建设; `before` runs on the company choice. */
 async function enterCompany(page: Page, before?: () => Promise<void>): Promise<void> {
   await signInToCompanyHome(page);
-  await always(page, '/access/auth', objectiveButtons);
+  await answerJson(page, '/access/auth', objectiveButtons);
   await before?.();
   const companies = visiblePage(page).getByRole('listbox', { name: '我的企业' }).getByRole('option');
   await companies.nth(0).click();
@@ -34,15 +22,13 @@ async function openHome(page: Page, before?: () => Promise<void>): Promise<Locat
   await enterCompany(page, before);
   const home = visiblePage(page).getByTestId('home-page');
   await expect(home).toBeVisible();
-  await expect(visiblePage(page).getByRole('tablist', { name: '主导航' }).getByRole('tab', { selected: true })).toContainText('主页');
+  await expect(tabBar(page).getByRole('tab', { selected: true })).toContainText('主页');
   return home;
 }
 
-const sent = async (page: Page, path: string) => (await demoRequests(page)).filter((r) => r.path === `${api}${path}`);
-const clearRequests = (page: Page) => page.evaluate(() => window.__orvTest.demo.clearRequests());
 
 async function back(page: Page): Promise<void> {
-  await visiblePage(page).getByRole('button', { name: '返回' }).click();
+  await goBack(page);
   await expect(visiblePage(page).getByTestId('home-page')).toBeVisible();
 }
 
@@ -67,16 +53,16 @@ test.describe('主页', () => {
     const marquee = home.getByTestId('home-marquee');
     await marquee.getByRole('button', { name: '关于春节前安全大检查的通知' }).click();
     await expectPlaceholder(page, '/InformationDetailPage');
-    await expect(visiblePage(page).getByTestId('placeholder-args')).toContainText('id: 1623456789013100001');
+    await expect(placeholderArgs(page)).toContainText('id: 1623456789013100001');
     await back(page);
     await home.getByTestId('home-marquee').getByRole('button', { name: '全部通知' }).click();
     await expectPlaceholder(page, '/InformationPage');
-    await expect(visiblePage(page).getByTestId('placeholder-args')).toContainText('informationType: "noticeInformation"');
+    await expect(placeholderArgs(page)).toContainText('informationType: "noticeInformation"');
   });
 
   test('a company without banners shows the three built-in pictures', async ({ page }) => {
     const company = `{"brandAbbr":"托瓦建设","vision":"建百年精品工程","mission":null,"worth":"","appLogoMeta":null,"appBannerShow":[],"appBanners":[],"versionName":"标准版","versionIcon":null}`;
-    const home = await openHome(page, () => always(page, '/brand/user/info', company));
+    const home = await openHome(page, () => answerJson(page, '/brand/user/info', company));
     const banner = home.getByTestId('home-banner');
     await expect(banner).toHaveAttribute('data-built-in', 'true');
     for (const n of [1, 2, 3]) await expect(banner.locator(`img[src$="icon_banner_${n}.svg"]`)).toBeAttached();
@@ -91,7 +77,7 @@ test.describe('主页', () => {
     await expect(card.getByTestId('target-page-0')).toContainText('年度产值突破50亿元');
     await expect(card.getByTestId('target-page-0').getByRole('listitem')).toHaveText(['新签合同额38亿元', '回款率不低于92%', '全年安全事故零发生', '获评优质工程奖3项']);
     await expect(card.getByTestId('page-dashes').locator('[data-active]')).toHaveCount(2);
-    expect((await sent(page, '/target/mange/list')).map((r) => JSON.parse(r.body).refType)).toEqual([2]);
+    expect((await apiRequests(page, '/target/mange/list')).map((r) => JSON.parse(r.body).refType)).toEqual([2]);
 
     await clearRequests(page);
     await swipeLeft(page, card, { rowY: 24 });
@@ -99,15 +85,15 @@ test.describe('主页', () => {
     await expect(card.getByTestId('target-page-1')).toContainText('部门目标');
     await expect(card.getByTestId('target-page-1')).toContainText('在建项目全部按期履约');
     await expect(card.getByTestId('target-page-1').getByRole('listitem')).toHaveText(['节点工期达成率95%', '一次验收合格率98%']);
-    const [department] = await sent(page, '/target/mange/list');
+    const [department] = await apiRequests(page, '/target/mange/list');
     expect(JSON.parse(department!.body)).toMatchObject({ refType: 1, timeType: 0, brandId: Number(brandId) });
 
     await clearRequests(page);
     await card.getByTestId('target-page-1').click();
     await expectPlaceholder(page, '/TargetResultPage');
-    await expect(visiblePage(page).getByTestId('placeholder-args')).toContainText('index: 1');
+    await expect(placeholderArgs(page)).toContainText('index: 1');
     await back(page);
-    await expect.poll(async () => (await sent(page, '/brand/user/info')).length).toBe(1);
+    await expect.poll(async () => (await apiRequests(page, '/brand/user/info')).length).toBe(1);
   });
 
   test('the key-things card asks four times per scope and shows the counts; a tile opens its week', async ({ page }) => {
@@ -117,7 +103,7 @@ test.describe('主页', () => {
     const first = card.getByTestId('key-thing-page-0');
     await expect(first.getByRole('button', { name: '本周任务' })).toContainText('12');
     await expect(first.getByRole('button', { name: '下周任务' })).toContainText('9');
-    const queries = async () => (await sent(page, '/daily/task/target')).map((r) => JSON.parse(r.body) as { data: Record<string, number>; size: number });
+    const queries = async () => (await apiRequests(page, '/daily/task/target')).map((r) => JSON.parse(r.body) as { data: Record<string, number>; size: number });
     expect((await queries()).map((q) => [q.data.queryType, q.data.weekType, q.data.plan, q.size])).toEqual([
       [2, 0, 1, 15],
       [2, 0, 2, 15],
@@ -141,8 +127,8 @@ test.describe('主页', () => {
 
     await card.getByTestId('key-thing-page-1').getByRole('button', { name: '下周任务' }).click();
     await expectPlaceholder(page, '/KeyImportThingPage');
-    await expect(visiblePage(page).getByTestId('placeholder-args')).toContainText('index: 1');
-    await expect(visiblePage(page).getByTestId('placeholder-args')).toContainText('week: 1');
+    await expect(placeholderArgs(page)).toContainText('index: 1');
+    await expect(placeholderArgs(page)).toContainText('week: 1');
   });
 
   test('the state-indicator gauges: four of the company, the department’s padded to four places', async ({ page }) => {
@@ -163,7 +149,7 @@ test.describe('主页', () => {
     await expect(department.getByTestId('gauge')).toHaveCount(2);
     await expect(department.getByTestId('gauge-placeholder')).toHaveCount(2);
     await expect(department.getByRole('img', { name: '工期达成率 64%' })).toBeVisible();
-    expect((await sent(page, '/work/state/page')).map((r) => JSON.parse(r.body).dataType)).toEqual([2]);
+    expect((await apiRequests(page, '/work/state/page')).map((r) => JSON.parse(r.body).dataType)).toEqual([2]);
   });
 
   test('企业资讯 and 员工分享: the latest rows, "查看更多" only when the server has more', async ({ page }) => {
@@ -171,8 +157,8 @@ test.describe('主页', () => {
       `{"id":${id},"title":"${title}","releaseTime":"2026-12-15 10:00:00","username":"李娜","organizationName":"经营部","topStatus":${topStatus},"coverFiles":[]}`;
     const pageOf = (rows: string[], total: number) => `{"content":[${rows.join(',')}],"totalElements":${total},"totalPages":${Math.ceil(total / 3)},"number":0,"size":3}`;
     const home = await openHome(page, async () => {
-      await always(page, '/infoRecord/page/2', pageOf([row(11, '公司中标城东综合管廊工程'), row(12, '技能比武'), row(13, '年终总结')], 10));
-      await always(page, '/infoRecord/page/3', pageOf([row(21, '工地上的第一场雪', 1)], 1));
+      await answerJson(page, '/infoRecord/page/2', pageOf([row(11, '公司中标城东综合管廊工程'), row(12, '技能比武'), row(13, '年终总结')], 10));
+      await answerJson(page, '/infoRecord/page/3', pageOf([row(21, '工地上的第一场雪', 1)], 1));
     });
     const news = home.getByRole('region', { name: '企业资讯' });
     await expect(news.getByRole('listitem')).toHaveCount(4);
@@ -186,28 +172,23 @@ test.describe('主页', () => {
 
     await news.getByRole('button', { name: '查看更多' }).click();
     await expectPlaceholder(page, '/InformationPage');
-    await expect(visiblePage(page).getByTestId('placeholder-args')).toContainText('informationType: "companyInformation"');
+    await expect(placeholderArgs(page)).toContainText('informationType: "companyInformation"');
     await back(page);
     await home.getByRole('region', { name: '员工分享' }).getByRole('button', { name: /工地上的第一场雪/ }).click();
     await expectPlaceholder(page, '/InformationDetailPage');
-    await expect(visiblePage(page).getByTestId('placeholder-args')).toContainText('id: 21');
+    await expect(placeholderArgs(page)).toContainText('id: 21');
   });
-});
-
-const push = (page: Page) => ({
-  open: (extras: Record<string, string>) => page.evaluate((e) => (window.__orvTest as unknown as { push: PushHooks }).push.open({ extras: e }), extras),
-  state: () => page.evaluate(() => (window.__orvTest as unknown as { push: PushHooks }).push.state()),
 });
 
 test('a push notification that launched the app opens its record from 主页', async ({ page }) => {
   await enterCompany(page, async () => {
     // Tapped before the app could route it: parked until the home page is up.
-    await push(page).open({ brandId, brandName: '托瓦建设', messageType: '3', businessId: '4100' });
-    expect(await push(page).state()).toMatchObject({ parked: true });
+    await pushSdk(page).open({ brandId, brandName: '托瓦建设', messageType: '3', businessId: '4100' });
+    expect(await pushSdk(page).state()).toMatchObject({ parked: true });
   });
   await expectPlaceholder(page, '/TaskDetailPage');
-  await expect(visiblePage(page).getByTestId('placeholder-args')).toContainText('id: 4100');
-  expect(await push(page).state()).toMatchObject({ parked: false });
+  await expect(placeholderArgs(page)).toContainText('id: 4100');
+  expect(await pushSdk(page).state()).toMatchObject({ parked: false });
   await back(page);
   expect((await currentRoute(page)).pages).toEqual(['/main']);
 });

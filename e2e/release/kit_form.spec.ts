@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openFixture } from '../core_helpers';
 import { visiblePage } from '../helpers';
 
 const BLUE = 'rgb(1, 130, 250)';
@@ -6,11 +7,7 @@ const GREY = 'rgb(153, 153, 153)';
 
 // No feature form is built on the configurable cells yet: a demo-only fixture page hosts one.
 async function openForm(page: Page): Promise<Locator> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAreeYs', 'true'));
-  await page.goto('/');
-  // Start-up ends on the welcome page; the fixture opens over it.
-  await page.waitForFunction(() => typeof window.__orvTest?.route === 'function' && window.__orvTest.route().name === '/welcome');
-  await page.evaluate(() => (window.__orvTest as unknown as { kitForm: { open(): void } }).kitForm.open());
+  await openFixture(page, 'kitForm');
   const form = visiblePage(page);
   await expect(form.getByRole('heading', { name: '表单示例' })).toBeVisible();
   return form;

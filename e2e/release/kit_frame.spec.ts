@@ -1,20 +1,23 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentRoute, expectPage, openAfterConsent } from '../core_helpers';
-import { visiblePage } from '../helpers';
+import { clearRequests, currentRoute, expectPage, goBack, openFixture } from '../core_helpers';
+import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
 
 // No feature page uses the frame and list components yet: a demo-only fixture page hosts them.
-async function openFixture(page: Page): Promise<void> {
-  await openAfterConsent(page);
-  await page.evaluate(() => (window.__orvTest as unknown as { kitFixture: { open(): void } }).kitFixture.open());
+async function openKitFixture(page: Page): Promise<void> {
+  await openFixture(page, 'kitFixture');
   await expect(visiblePage(page).getByRole('heading', { name: '组件示例' })).toBeVisible();
 }
 
 async function rowRequests(page: Page): Promise<URLSearchParams[]> {
-  const sent = await page.evaluate(() => window.__orvTest.demo.requests());
+  const sent = await demoRequests(page);
   return sent.filter((r) => r.path === '/kit-fixture/rows').map((r) => new URL(r.url).searchParams);
 }
 
-test.beforeEach(async ({ page }) => openFixture(page));
+test.beforeEach(async ({ page }) => {
+  // The search's debounce is driven by the page's clock; elsewhere time runs as usual.
+  await page.clock.install();
+  await openKitFixture(page);
+});
 
 test('the view-state frame shows a spinner, its placeholders, the body, and an expired session leads to sign-in alone', async ({ page }) => {
   await visiblePage(page).getByRole('button', { name: '视图状态' }).click();
@@ -40,7 +43,7 @@ test('the view-state frame shows a spinner, its placeholders, the body, and an e
 });
 
 test('the refresh list loads its first page, pulls to refresh and loads more pages until the last', async ({ page }) => {
-  await page.evaluate(() => window.__orvTest.demo.clearRequests());
+  await clearRequests(page);
   await visiblePage(page).getByRole('button', { name: '刷新列表' }).click();
   const list = visiblePage(page);
   await expect(list.getByTestId('loads')).toHaveText('第1次加载，共16条');
@@ -65,8 +68,11 @@ test('the refresh list loads its first page, pulls to refresh and loads more pag
     await expect(list.getByTestId('loads')).toHaveText(`${loads}，共${shown}条`);
   }
   await expect(list.getByText('模板安装 第39项')).toBeVisible();
+  // The last page arrived: the list says so and loads no more however far it is scrolled.
+  await expect(list.getByText('没有更多数据')).toBeVisible();
+  await expect(list.locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
   await page.mouse.wheel(0, 400);
-  await page.waitForTimeout(300);
+  await serverCaughtUp(page);
 
   const pages = (await rowRequests(page)).map((q) => q.get('page'));
   const refreshes = pages.filter((p) => p === '1').length;
@@ -78,29 +84,37 @@ test('the search page asks once, 500 ms after the last key, and an emptied field
   await visiblePage(page).getByRole('button', { name: '搜索' }).click();
   const search = visiblePage(page).getByRole('searchbox', { name: '搜索' });
   await expect(search).toBeVisible();
-  await page.evaluate(() => window.__orvTest.demo.clearRequests());
+  await clearRequests(page);
 
+  // Time stands still while the person types, so each key restarts the wait from the same moment.
+  await page.clock.pauseAt(Date.now() + 1000);
   await search.pressSequentially('混凝土', { delay: 120 });
+  await serverCaughtUp(page);
   expect(await rowRequests(page)).toHaveLength(0);
-  await page.waitForTimeout(250);
+  await page.clock.runFor(250);
+  await serverCaughtUp(page);
   expect(await rowRequests(page)).toHaveLength(0);
 
+  await page.clock.runFor(300);
+  await page.clock.resume();
   await expect(visiblePage(page).getByText('混凝土浇筑 第2项')).toBeVisible();
   await expect(visiblePage(page).getByText('钢筋进场验收 第1项')).toHaveCount(0);
-  await page.waitForTimeout(600);
+  await page.clock.fastForward(600);
+  await serverCaughtUp(page);
   const asked = await rowRequests(page);
   expect(asked.map((q) => q.get('keyword'))).toEqual(['混凝土']);
 
   await search.fill('');
   await expect(visiblePage(page).getByText('混凝土浇筑 第2项')).toHaveCount(0);
-  await page.waitForTimeout(600);
+  await page.clock.fastForward(600);
+  await serverCaughtUp(page);
   expect(await rowRequests(page)).toHaveLength(1);
 });
 
 test('the value a page hands back on its back arrow reaches the page that opened it', async ({ page }) => {
   await visiblePage(page).getByRole('button', { name: '选择项目' }).click();
   await expect(visiblePage(page).getByRole('heading', { name: '选择项目' })).toBeVisible();
-  await visiblePage(page).getByRole('button', { name: '返回' }).click();
+  await goBack(page);
   await expect(visiblePage(page).getByTestId('picked')).toHaveText('返回值：一号楼');
   expect((await currentRoute(page)).name).toBe('/KitFixturePage');
 });

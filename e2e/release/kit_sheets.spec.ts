@@ -1,14 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dialogWith } from '../core_helpers';
+import { dialogWith, openFixture } from '../core_helpers';
 import { visiblePage } from '../helpers';
 
 // No approval page is built yet: a demo-only fixture page hosts the edit sheet and the opinion bar.
-async function openFixture(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAreeYs', 'true'));
-  await page.goto('/');
-  // Start-up ends on the welcome page; the fixture opens over it.
-  await page.waitForFunction(() => typeof window.__orvTest?.route === 'function' && window.__orvTest.route().name === '/welcome');
-  await page.evaluate(() => (window.__orvTest as unknown as { kitSheets: { open(): void } }).kitSheets.open());
+async function openSheetsFixture(page: Page): Promise<void> {
+  await openFixture(page, 'kitSheets');
   await expect(visiblePage(page).getByRole('heading', { name: '弹层与意见栏' })).toBeVisible();
 }
 
@@ -25,7 +21,7 @@ async function pickPicture(page: Page, button: '拍照' | '从相册选择', nam
   await input.setInputFiles({ name, mimeType: 'image/png', buffer: PNG });
 }
 
-test.beforeEach(async ({ page }) => openFixture(page));
+test.beforeEach(async ({ page }) => openSheetsFixture(page));
 
 test('the opinion bar takes pictures from the camera and the album, drops a deleted one, and sends "同 意" and "驳 回" with the opinion', async ({ page }) => {
   const screen = visiblePage(page);

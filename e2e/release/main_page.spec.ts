@@ -1,34 +1,14 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { openAfterConsent } from '../core_helpers';
-import { demoRequests, visiblePage } from '../helpers';
-
-interface MainHooks {
-  openSignedIn(jwtToken: string, initialIndex?: number): Promise<void>;
-  back(): boolean;
-}
-
-interface DemoData {
-  setData(name: string, value: unknown): void;
-}
-
-const demoJwtToken = (JSON.parse(readFileSync('demo/data/session.json', 'utf8')) as { accounts: { jwtToken: string }[] }).accounts[0]!.jwtToken;
+import { apiRequests, openAfterConsent, openSignedIn, tabBar } from '../core_helpers';
+import { visiblePage } from '../helpers';
 
 const hooks = (page: Page) => ({
-  open: (initialIndex = 0) =>
-    page.evaluate(
-      ({ token, index }) => (window.__orvTest as unknown as { main: MainHooks }).main.openSignedIn(token, index),
-      { token: demoJwtToken, index: initialIndex },
-    ),
-  back: () => page.evaluate(() => (window.__orvTest as unknown as { main: MainHooks }).main.back()),
-  badgeCalls: () =>
-    page.evaluate(() =>
-      (window.__orvTest as unknown as { push: { state(): { calls: string[] } } }).push.state().calls.filter((c) => c.startsWith('setBadge')),
-    ),
+  back: () => page.evaluate(() => window.__orvTest.main.back()),
+  badgeCalls: () => page.evaluate(() => window.__orvTest.push.state().calls.filter((c) => c.startsWith('setBadge'))),
   unread: (count: number) =>
     page.evaluate(
       (count) =>
-        (window.__orvTest.demo as unknown as DemoData).setData('message_statistics', [
+        window.__orvTest.demo.setData('message_statistics', [
           { name: '审批消息', count: 2, type: 1 },
           { name: '全部', count, type: 0 },
         ]),
@@ -36,7 +16,6 @@ const hooks = (page: Page) => ({
     ),
 });
 
-const tabBar = (page: Page) => visiblePage(page).getByRole('tablist', { name: '主导航' });
 const messagesTab = (page: Page) => tabBar(page).getByRole('tab').nth(1);
 const exitHint = (page: Page) => page.getByText('再按一次退出').filter({ visible: true });
 const exited = (page: Page) => page.getByText('已退出', { exact: true });
@@ -45,7 +24,7 @@ const shownTabPage = (page: Page) => visiblePage(page).locator('[data-testid^="m
 async function openMain(page: Page, unread?: number, initialIndex = 0): Promise<void> {
   await openAfterConsent(page);
   if (unread !== undefined) await hooks(page).unread(unread);
-  await hooks(page).open(initialIndex);
+  await openSignedIn(page, { tab: initialIndex });
   await expect(tabBar(page)).toBeVisible();
 }
 
@@ -60,7 +39,7 @@ test.describe('the main page', () => {
     await expect(tabBar(page).getByRole('tab', { selected: true })).toContainText('通讯录');
     await expect(shownTabPage(page).getByTestId('tab-placeholder-name')).toHaveText('AddressBooKPage');
 
-    await hooks(page).open(2);
+    await openSignedIn(page, { tab: 2 });
     await expect(tabBar(page).getByRole('tab', { selected: true })).toContainText('工作台');
     await expect(shownTabPage(page).getByTestId('workbench')).toBeVisible();
   });
@@ -73,7 +52,7 @@ test.describe('the main page', () => {
       await openMain(page, count);
       await expect(messagesTab(page).locator('.orv-circular-tip')).toHaveText(shown);
       expect(await hooks(page).badgeCalls()).toEqual([`setBadge:${count}`]);
-      const asked = (await demoRequests(page)).filter((r) => r.path.endsWith('/message/notification/statisticsClassify'));
+      const asked = await apiRequests(page, '/message/notification/statisticsClassify');
       expect(asked).toHaveLength(1);
       expect(asked[0]!.method).toBe('GET');
     });
@@ -97,10 +76,11 @@ test.describe('back on the main page', () => {
   });
 
   test('two presses 3 seconds apart show "再按一次退出" twice and stay', async ({ page }) => {
+    await page.clock.install();
     await openMain(page);
     await hooks(page).back();
     await expect(exitHint(page)).toHaveCount(1);
-    await page.waitForTimeout(3000);
+    await page.clock.fastForward(3000);
     // The hint lasts 2 seconds: the one seen next is the second press's own.
     await expect(exitHint(page)).toHaveCount(0);
     await hooks(page).back();

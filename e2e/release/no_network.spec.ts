@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openAfterConsent } from '../core_helpers';
+import { currentRoute, openAfterConsent } from '../core_helpers';
 
 const NO_NETWORK = '当前网络不通畅，请检查您的网络设置';
 
@@ -28,7 +28,8 @@ test('the no-network dialog shows on a drop, goes on "取消" or a restored conn
   await expect(notice).toBeHidden();
 
   await drop();
-  await page.waitForTimeout(500);
+  // The dialog goes on the back stack as the drop is reported: none is there.
+  expect((await currentRoute(page)).overlays).toEqual([]);
   await expect(notice).toHaveCount(0);
 });
 

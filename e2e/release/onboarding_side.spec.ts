@@ -1,57 +1,37 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { currentRoute, signInWithPassword } from '../core_helpers';
-import { demoRequests, visiblePage } from '../helpers';
+import { currentRoute, goBack, openAfterConsent, openSignIn, signInWithPassword } from '../core_helpers';
+import { backgroundOf, BUTTON_BLUE, BUTTON_GREY, demoRequests, exactButton, visiblePage } from '../helpers';
 
-const GREY = 'rgb(213, 213, 213)';
-const BLUE = 'rgb(1, 130, 250)';
 const INITIAL_PASSWORD = '407913';
 
-/** A person who accepted the privacy policy earlier starts the app and waits out the splash. */
-async function openWelcome(page: Page): Promise<Locator> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAreeYs', 'true'));
-  await page.goto('/');
-  const welcome = visiblePage(page);
-  await expect(welcome.getByRole('button', { name: '账号登录' })).toBeVisible();
-  return welcome;
-}
-
 async function openProductDescription(page: Page): Promise<Locator> {
-  await (await openWelcome(page)).getByRole('button', { name: '查看产品介绍' }).click();
+  await (await openAfterConsent(page)).getByRole('button', { name: '查看产品介绍' }).click();
   const product = visiblePage(page);
   await expect(product.getByText('企业简介')).toBeVisible();
   return product;
 }
 
-async function openSignIn(page: Page): Promise<Locator> {
-  await (await openWelcome(page)).getByRole('button', { name: '账号登录' }).click();
-  const signIn = visiblePage(page);
-  await expect(signIn.getByRole('tab', { name: '账号登录' })).toBeVisible();
-  return signIn;
-}
-
 const posts = async (page: Page, path: string) => (await demoRequests(page)).filter((r) => r.method === 'POST' && r.path === path);
-const button = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true });
-const background = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).backgroundColor);
 
 /** Registers a new phone number through the trial sign-up; ends on the result page. */
 async function signUp(page: Page, phone: string): Promise<void> {
   const product = await openProductDescription(page);
-  await button(product, '试用体验').click();
+  await exactButton(product, '试用体验').click();
   const signup = visiblePage(page);
   await expect(signup.getByText('试用注册')).toBeVisible();
   await signup.getByLabel('手机号').fill(phone);
-  await button(signup, '获取验证码').click();
+  await exactButton(signup, '获取验证码').click();
   await expect(signup.getByText('59s')).toBeVisible({ timeout: 3000 });
   await signup.getByLabel('短信验证').fill('123456');
   await signup.getByRole('checkbox', { name: '同意隐私协议' }).click();
-  await button(signup, '注册').click();
+  await exactButton(signup, '注册').click();
   await expect(visiblePage(page).getByText('恭喜您注册成功')).toBeVisible();
 }
 
 test.describe('trial sign-up', () => {
   test('asks for the agreement, then for a code, and ends on the sign-in page as the only page', async ({ page }) => {
     const product = await openProductDescription(page);
-    await button(product, '试用体验').click();
+    await exactButton(product, '试用体验').click();
     const signup = visiblePage(page);
     await expect(signup.getByText('试用注册')).toBeVisible();
     await expect(signup.getByText(`提醒：账户默认初始密码为${INITIAL_PASSWORD}。`)).toBeVisible();
@@ -59,20 +39,20 @@ test.describe('trial sign-up', () => {
     await expect(signup.getByLabel('手机号')).toHaveValue('13700137000');
     await signup.getByLabel('短信验证').fill('123456');
 
-    await button(signup, '注册').click();
+    await exactButton(signup, '注册').click();
     await expect(page.getByText('请同意隐私协议')).toBeVisible();
     await signup.getByRole('checkbox', { name: '同意隐私协议' }).click();
-    await button(signup, '注册').click();
+    await exactButton(signup, '注册').click();
     await expect(page.getByText('请获取验证码')).toBeVisible();
     expect(await posts(page, '/orv/api/register')).toEqual([]);
 
-    await button(signup, '获取验证码').click();
+    await exactButton(signup, '获取验证码').click();
     await expect(signup.getByText('59s')).toBeVisible({ timeout: 3000 });
     const [codeRequest] = await posts(page, '/orv/api/sms/send');
     expect(JSON.parse(codeRequest!.body)).toEqual({ businessSign: 'APP_REGISTER', phoneNum: '13700137000' });
-    await button(signup, '注册').click();
+    await exactButton(signup, '注册').click();
     await expect(visiblePage(page).getByText('恭喜您注册成功')).toBeVisible();
-    await button(visiblePage(page), '立即试用').click();
+    await exactButton(visiblePage(page), '立即试用').click();
     await expect(visiblePage(page).getByRole('tab', { name: '账号登录' })).toBeVisible();
     expect(await currentRoute(page)).toMatchObject({ pages: ['/login'], canPop: false });
   });
@@ -81,25 +61,25 @@ test.describe('trial sign-up', () => {
 test.describe('profile completion', () => {
   test('"提交" waits for area, name and login; a bad ID number is refused; success signs out', async ({ page }) => {
     await signUp(page, '13700137001');
-    await button(visiblePage(page), '立即试用').click();
+    await exactButton(visiblePage(page), '立即试用').click();
     await signInWithPassword(visiblePage(page), { phone: '13700137001', password: INITIAL_PASSWORD });
 
     const profile = visiblePage(page);
     await expect(profile.getByText('完善信息')).toBeVisible();
-    const submit = button(profile, '提交');
-    const grey = await background(submit);
-    expect(grey).not.toBe(BLUE);
+    const submit = exactButton(profile, '提交');
+    const grey = await backgroundOf(submit);
+    expect(grey).not.toBe(BUTTON_BLUE);
     await profile.getByLabel('姓名').fill('王芳');
     await profile.getByLabel('登录账号').fill('11010119900307123');
-    expect(await background(submit)).toBe(grey);
+    expect(await backgroundOf(submit)).toBe(grey);
 
     await profile.getByLabel('省/市').click({ force: true });
     const picker = visiblePage(page);
     await picker.getByRole('option', { name: '江苏省' }).click();
     await picker.getByRole('option', { name: '苏州市' }).click();
-    await button(picker, '完成').click();
+    await exactButton(picker, '完成').click();
     await expect(profile.getByLabel('省/市')).toHaveValue('江苏省-苏州市');
-    await expect.poll(() => background(submit)).toBe(BLUE);
+    await expect.poll(() => backgroundOf(submit)).toBe(BUTTON_BLUE);
 
     await submit.click();
     await expect(page.getByText('请输入正确格式的登录账号')).toBeVisible();
@@ -121,19 +101,19 @@ test.describe('forgotten password', () => {
     const forget = visiblePage(page);
     await expect(forget.getByText('忘记密码')).toBeVisible();
     await forget.getByLabel('平台手机号').fill('13900139000');
-    await button(forget, '获取验证码').click();
+    await exactButton(forget, '获取验证码').click();
     await expect(forget.getByText('59s')).toBeVisible({ timeout: 3000 });
     await forget.getByLabel('短信验证').fill('123456');
-    await button(forget, '下一步').click();
+    await exactButton(forget, '下一步').click();
 
     const reset = visiblePage(page);
     await expect(reset.getByText('请设置您的新密码')).toBeVisible();
     await reset.getByLabel('设置密码').fill('New@2027');
     await reset.getByLabel('请再次输入密码').fill('New@2028');
-    await button(reset, '完成').click();
+    await exactButton(reset, '完成').click();
     await expect(page.getByText('两次密码输入不一致')).toBeVisible();
     await reset.getByLabel('请再次输入密码').fill('New@2027');
-    await button(reset, '完成').click();
+    await exactButton(reset, '完成').click();
 
     await expect(visiblePage(page).getByRole('tab', { name: '账号登录' })).toBeVisible();
     const changes = await posts(page, '/orv/forgot/password');
@@ -153,15 +133,15 @@ test.describe('forgotten password', () => {
 test.describe('product introduction', () => {
   test('"展开全文" expands the profile; the flow card and a function open their picture or say why not', async ({ page }) => {
     const product = await openProductDescription(page);
-    await button(product, '展开全文').click();
-    await expect(button(product, '展开全文')).toHaveCount(0);
+    await exactButton(product, '展开全文').click();
+    await expect(exactButton(product, '展开全文')).toHaveCount(0);
     await expect(product.getByText('私有部署')).toBeVisible();
 
     await product.getByRole('button', { name: '企业注册流程示意' }).click();
     const picture = visiblePage(page);
     await expect(picture.getByText('企业注册流程示意')).toBeVisible();
     await expect(picture.getByTestId('single-image')).toBeVisible();
-    await picture.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
 
     await product.getByRole('button', { name: '企业资讯' }).click();
     await expect(page.getByText('通知公告、公司资讯与员工分享')).toBeVisible();
@@ -169,14 +149,14 @@ test.describe('product introduction', () => {
 
   test('the consultation asks for a whole phone number and then closes with "提交成功"', async ({ page }) => {
     const product = await openProductDescription(page);
-    await button(product, '服务咨询').click();
+    await exactButton(product, '服务咨询').click();
     const consult = visiblePage(page);
     await expect(consult.getByText('客服尽快和您联系')).toBeVisible();
-    const submit = button(consult, '立即提交');
+    const submit = exactButton(consult, '立即提交');
     await submit.click();
     expect(await posts(page, '/orv/api/serverConsult/save')).toEqual([]);
     await consult.getByRole('checkbox', { name: '同意隐私协议' }).click();
-    await expect.poll(() => background(submit)).toBe(BLUE);
+    await expect.poll(() => backgroundOf(submit)).toBe(BUTTON_BLUE);
 
     await consult.getByLabel('电话').fill('1371234');
     await submit.click();
@@ -194,16 +174,16 @@ test.describe('product introduction', () => {
 
 test('the sign-up code box is grey until the phone number is whole', async ({ page }) => {
   const product = await openProductDescription(page);
-  await button(product, '试用体验').click();
+  await exactButton(product, '试用体验').click();
   const signup = visiblePage(page);
-  const box = button(signup, '获取验证码').locator('xpath=..');
-  expect(await background(box)).toBe(GREY);
+  const box = exactButton(signup, '获取验证码').locator('xpath=..');
+  expect(await backgroundOf(box)).toBe(BUTTON_GREY);
   await signup.getByLabel('手机号').fill('13700137002');
-  await expect.poll(() => background(box)).toBe(BLUE);
+  await expect.poll(() => backgroundOf(box)).toBe(BUTTON_BLUE);
 });
 
 test('a release build has none of the developer pages', async ({ page }) => {
-  await openWelcome(page);
-  const refused = await page.evaluate(() => (window.__orvTest as unknown as { openPage(n: string): string | undefined }).openPage('/DuplicateTokenApplyPage'));
+  await openAfterConsent(page);
+  const refused = await page.evaluate(() => window.__orvTest.openPage('/DuplicateTokenApplyPage'));
   expect(refused).toContain('no page named /DuplicateTokenApplyPage');
 });

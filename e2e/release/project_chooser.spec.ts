@@ -1,20 +1,11 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { openAfterConsent } from '../core_helpers';
-import { demoRequests, visiblePage } from '../helpers';
-
-interface Hooks {
-  main: { openSignedIn(jwtToken: string): Promise<void> };
-  projectChooser: { open(): void; result(): { done: boolean; project?: { id: string | null; name: string | null } } };
-}
-
-const demoJwtToken = (JSON.parse(readFileSync('demo/data/session.json', 'utf8')) as { accounts: { jwtToken: string }[] }).accounts[0]!.jwtToken;
+import { apiRequests, goBack, openAfterConsent, openSignedIn, tabBar } from '../core_helpers';
+import { visiblePage } from '../helpers';
 
 const hooks = (page: Page) => ({
-  signIn: () => page.evaluate((token) => (window.__orvTest as unknown as Hooks).main.openSignedIn(token), demoJwtToken),
   // What a project-name row of a project setup page does.
-  openChooser: () => page.evaluate(() => (window.__orvTest as unknown as Hooks).projectChooser.open()),
-  result: () => page.evaluate(() => (window.__orvTest as unknown as Hooks).projectChooser.result()),
+  openChooser: () => page.evaluate(() => window.__orvTest.projectChooser.open()),
+  result: () => page.evaluate(() => window.__orvTest.projectChooser.result()),
 });
 
 const chooser = (page: Page) => visiblePage(page);
@@ -22,14 +13,14 @@ const chooser = (page: Page) => visiblePage(page);
 test.describe('project chooser', () => {
   test.beforeEach(async ({ page }) => {
     await openAfterConsent(page);
-    await hooks(page).signIn();
-    await expect(visiblePage(page).getByRole('tablist', { name: '主导航' })).toBeVisible();
+    await openSignedIn(page);
+    await expect(tabBar(page)).toBeVisible();
     await hooks(page).openChooser();
     await expect(chooser(page).getByRole('heading', { name: '选择项目' })).toBeVisible();
   });
 
   test('asks the server for every project and answers the one picked on the completed tab', async ({ page }) => {
-    const sent = (await demoRequests(page)).filter((r) => r.path === '/orv/api/project/user/project');
+    const sent = await apiRequests(page, '/project/user/project');
     expect(sent).toHaveLength(1);
     const body = JSON.parse(sent[0]!.body) as { page: number; size: number; data: Record<string, unknown> };
     expect(body).toEqual({
@@ -48,12 +39,12 @@ test.describe('project chooser', () => {
     await chooser(page).getByText('科创园三号楼装修工程').click();
 
     await expect.poll(() => hooks(page).result()).toEqual({ done: true, project: { id: '1623456789012400003', name: '科创园三号楼装修工程' } });
-    await expect(visiblePage(page).getByRole('tablist', { name: '主导航' })).toBeVisible();
+    await expect(tabBar(page)).toBeVisible();
   });
 
   test('answers nothing when the person goes back', async ({ page }) => {
-    await chooser(page).getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await expect.poll(() => hooks(page).result()).toEqual({ done: true });
-    await expect(visiblePage(page).getByRole('tablist', { name: '主导航' })).toBeVisible();
+    await expect(tabBar(page)).toBeVisible();
   });
 });

@@ -1,31 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectPage, expectPlaceholder, openAfterConsent } from '../core_helpers';
-import { demoRequests, visiblePage } from '../helpers';
+import { currentRoute, expectPage, expectPlaceholder, goBack, openAfterConsent, placeholderArgs, pushSdk } from '../core_helpers';
+import { demoRequests, serverCaughtUp } from '../helpers';
 
 // No device here: the test build's push SDK is a fake that these hooks drive.
-interface PushHooks {
-  open(notification: Record<string, unknown>): Promise<void>;
-  receive(notification: Record<string, unknown>): Promise<void>;
-  homeReady(): Promise<void>;
-  signIn(user: { id: string; brandId: string }): void;
-  state(): { parked: boolean; isAlive: boolean };
-}
-
 const brandId = '1623456789012300001';
-
-const push = (page: Page) => ({
-  open: (extras: Record<string, string>) =>
-    page.evaluate((e) => (window.__orvTest as unknown as { push: PushHooks }).push.open({ extras: e }), extras),
-  homeReady: () => page.evaluate(() => (window.__orvTest as unknown as { push: PushHooks }).push.homeReady()),
-  state: () => page.evaluate(() => (window.__orvTest as unknown as { push: PushHooks }).push.state()),
-});
 
 /** The demo account signed in, as the sign-in pages will leave it. */
 async function signIn(page: Page): Promise<void> {
   await openAfterConsent(page);
   await page.evaluate((brandId) => {
     window.__orvTest.session.set({ xToken: 'demo-xtoken-zhangwei-0001', jwtToken: 'demo-jwt-zhangwei-2f9c41' });
-    (window.__orvTest as unknown as { push: PushHooks }).push.signIn({ id: '1623456789012345678', brandId });
+    window.__orvTest.push.signIn({ id: '1623456789012345678', brandId });
     window.__orvTest.demo.clearRequests();
   }, brandId);
 }
@@ -35,47 +20,48 @@ const sentTo = async (page: Page, fragment: string) => (await demoRequests(page)
 test.describe('a tapped notification, once the home page is up', () => {
   test.beforeEach(async ({ page }) => {
     await signIn(page);
-    await push(page).homeReady();
+    await pushSdk(page).homeReady();
   });
 
   test('of another company: says where it is, opens nothing and marks nothing read', async ({ page }) => {
-    await push(page).open({ brandId: '1623456789012399999', brandName: '华东分公司', messageType: '1', categoryId: '1', messageId: '88' });
+    await pushSdk(page).open({ brandId: '1623456789012399999', brandName: '华东分公司', messageType: '1', categoryId: '1', messageId: '88' });
     await expect(page.getByText('该通知在“华东分公司”里，请切换查看')).toBeVisible();
-    await page.waitForTimeout(300);
+    await serverCaughtUp(page);
     expect(await sentTo(page, '/message/notification/read')).toEqual([]);
     await expectPage(page, '/welcome');
   });
 
   test('of form type 52: marks it read and says the feature is coming, with no page', async ({ page }) => {
-    await push(page).open({ brandId, brandName: '托瓦建设', messageType: '1', categoryId: '52', processInstanceId: '2500001', messageId: '88' });
+    await pushSdk(page).open({ brandId, brandName: '托瓦建设', messageType: '1', categoryId: '52', processInstanceId: '2500001', messageId: '88' });
     await expect(page.getByText('功能正在开发中')).toBeVisible();
     await expect.poll(async () => (await sentTo(page, '/message/notification/read')).map((r) => r.path)).toEqual(['/orv/api/message/notification/read/88']);
     await expectPage(page, '/welcome');
   });
 
   test('a copied reimbursement opens its form for approval, after asking the workflow', async ({ page }) => {
-    await push(page).open({ brandId, brandName: '托瓦建设', messageType: '7', dataType: '1', categoryId: '16', processInstanceId: '2500001', businessId: '3001' });
+    await pushSdk(page).open({ brandId, brandName: '托瓦建设', messageType: '7', dataType: '1', categoryId: '16', processInstanceId: '2500001', businessId: '3001' });
     await expectPlaceholder(page, '/ReimburseFormPage');
-    const args = visiblePage(page).getByTestId('placeholder-args');
+    const args = placeholderArgs(page);
     await expect(args).toContainText('isCC: true');
     await expect(args).toContainText('isApprove: true');
     await expect(args).toContainText('businessId: "3001"');
     expect((await sentTo(page, '/activiti/')).map((r) => r.path)).toEqual(['/orv/api/activiti/isTransactor/2500001', '/orv/api/activiti/implementJudge']);
 
-    await visiblePage(page).getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await expectPage(page, '/welcome');
   });
 });
 
 test('a notification tapped while the app starts opens when the home page is ready', async ({ page }) => {
   await signIn(page);
-  await push(page).open({ brandId, brandName: '托瓦建设', messageType: '3', businessId: '4100' });
-  expect(await push(page).state()).toMatchObject({ parked: true });
-  await page.waitForTimeout(300);
+  await pushSdk(page).open({ brandId, brandName: '托瓦建设', messageType: '3', businessId: '4100' });
+  expect(await pushSdk(page).state()).toMatchObject({ parked: true });
+  // Parked, not routed: the welcome page is still the only page.
+  expect((await currentRoute(page)).pages).toEqual(['/welcome']);
   await expectPage(page, '/welcome');
 
-  await push(page).homeReady();
+  await pushSdk(page).homeReady();
   await expectPlaceholder(page, '/TaskDetailPage');
-  await expect(visiblePage(page).getByTestId('placeholder-args')).toContainText('id: 4100');
-  expect(await push(page).state()).toMatchObject({ parked: false });
+  await expect(placeholderArgs(page)).toContainText('id: 4100');
+  expect(await pushSdk(page).state()).toMatchObject({ parked: false });
 });

@@ -1,75 +1,47 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { currentRoute, signInWithPassword } from '../core_helpers';
-import { demoRequests, visiblePage } from '../helpers';
+import { expect, test, type Locator } from '@playwright/test';
+import { apiPaths, currentRoute, expectMainPage, goBack, lina, openAfterConsent, openSignIn, signInWithPassword, waitForRoute } from '../core_helpers';
+import { BUTTON_BLUE, BUTTON_GREY, demoRequests, serverCaughtUp, visiblePage } from '../helpers';
 
-const GREY = 'rgb(213, 213, 213)';
-const BLUE = 'rgb(1, 130, 250)';
-/** One company, a default one: the server lets the session go straight on. */
-const lina = { phone: '13900139000', password: 'Demo@2026' };
-
-/** A person who accepted the privacy policy earlier starts the app and waits out the splash. */
-async function openWelcome(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAreeYs', 'true'));
-  await page.goto('/');
-  await expect(visiblePage(page).getByRole('button', { name: '账号登录' })).toBeVisible();
-}
-
-async function openSignIn(page: Page): Promise<Locator> {
-  await openWelcome(page);
-  await visiblePage(page).getByRole('button', { name: '账号登录' }).click();
-  const signIn = visiblePage(page);
-  await expect(signIn.getByRole('tab', { name: '账号登录' })).toBeVisible();
-  return signIn;
-}
-
-const apiCalls = async (page: Page) => (await demoRequests(page)).filter((r) => r.path.startsWith('/orv/api/')).map((r) => `${r.method} ${r.path.slice('/orv/api'.length)}`);
 const signInButton = (signIn: Locator) => signIn.getByRole('button', { name: '登录', exact: true });
 const agreement = (signIn: Locator) => signIn.getByRole('checkbox', { name: '我已阅读并同意《隐私协议》' });
 
-/** The main page on its first tab, and nothing to go back to. */
-async function expectMainPage(page: Page): Promise<void> {
-  const tabBar = visiblePage(page).getByRole('tablist', { name: '主导航' });
-  await expect(tabBar.getByRole('tab', { selected: true })).toContainText('主页');
-  expect(await currentRoute(page)).toMatchObject({ pages: ['/main'], canPop: false });
-}
-
 test('without a stored token the welcome page offers the sign-in and the product introduction, and asks nothing', async ({ page }) => {
-  await openWelcome(page);
+  await openAfterConsent(page);
   const welcome = visiblePage(page);
   await expect(welcome.getByText('WELCOME')).toBeVisible();
   await expect(welcome.getByRole('button', { name: '查看产品介绍' })).toBeVisible();
-  expect(await apiCalls(page)).toEqual([]);
+  expect(await apiPaths(page)).toEqual([]);
 });
 
 test.describe('sign-in by password', () => {
   test('"登录" is grey until a password is typed and the agreement ticked; a malformed account sends nothing', async ({ page }) => {
     const signIn = await openSignIn(page);
-    await expect(signInButton(signIn)).toHaveCSS('background-color', GREY);
+    await expect(signInButton(signIn)).toHaveCSS('background-color', BUTTON_GREY);
     // Developer tools are for debug builds only.
     await expect(signIn.getByText('切换服务器')).toHaveCount(0);
     await expect(signIn.getByRole('button', { name: '开发者工具' })).toHaveCount(0);
     await signIn.getByLabel('登录账户').fill('1234');
     await signIn.getByLabel('用户密码').fill('Demo@2026');
-    await expect(signInButton(signIn)).toHaveCSS('background-color', GREY);
+    await expect(signInButton(signIn)).toHaveCSS('background-color', BUTTON_GREY);
     // A tap on the grey button does nothing.
     await signInButton(signIn).click();
     await agreement(signIn).click();
-    await expect(signInButton(signIn)).toHaveCSS('background-color', BLUE);
+    await expect(signInButton(signIn)).toHaveCSS('background-color', BUTTON_BLUE);
 
     await signInButton(signIn).click();
     await expect(page.getByText('请输入正确格式的登录账号或手机号码')).toBeVisible();
-    expect(await apiCalls(page)).toEqual([]);
+    expect(await apiPaths(page)).toEqual([]);
 
     // The SMS tab has no code yet: grey again.
     await signIn.getByRole('tab', { name: '验证码登录' }).click();
-    await expect(signInButton(signIn)).toHaveCSS('background-color', GREY);
+    await expect(signInButton(signIn)).toHaveCSS('background-color', BUTTON_GREY);
   });
 
   test('a wrong password shows the server\'s message and keeps what was typed', async ({ page }) => {
     const signIn = await openSignIn(page);
     await signInWithPassword(signIn, { phone: lina.phone, password: 'Wrong@2026' });
     await expect(page.getByText('用户名或密码错误')).toBeVisible();
-    expect(await apiCalls(page)).toEqual(['GET /login/salt', 'POST /login']);
+    expect(await apiPaths(page)).toEqual(['GET /login/salt', 'POST /login']);
     await expect(signIn.getByLabel('登录账户')).toHaveValue(lina.phone);
     await expect(signIn.getByLabel('用户密码')).toHaveValue('Wrong@2026');
     expect(await currentRoute(page)).toMatchObject({ pages: ['/welcome', '/login'] });
@@ -79,7 +51,7 @@ test.describe('sign-in by password', () => {
     const signIn = await openSignIn(page);
     await signInWithPassword(signIn, lina);
     await expectMainPage(page);
-    const calls = await apiCalls(page);
+    const calls = await apiPaths(page);
     expect(calls.slice(0, 2)).toEqual(['GET /login/salt', 'POST /login']);
     expect(calls).toEqual(expect.arrayContaining(['POST /user/info', 'GET /access/user/menu', 'GET /userinfo/identity/verify', 'GET /access/auth']));
     const body = (await demoRequests(page)).find((r) => r.path === '/orv/api/login')!.body;
@@ -94,7 +66,7 @@ test.describe('sign-in by password', () => {
     const agreementPage = visiblePage(page);
     await expect(agreementPage.locator('ion-title')).toHaveText('隐私政策');
     await expect(agreementPage.locator('iframe[title="隐私政策"]')).toHaveAttribute('sandbox', '');
-    await agreementPage.getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await expect(visiblePage(page).getByLabel('登录账户')).toHaveValue(lina.phone);
   });
 });
@@ -109,19 +81,19 @@ test('sign-in by SMS code: the code button asks only with 11 digits, counts down
   // Shown as not yet usable; a tap anyway asks nothing.
   await expect(codeButton).toHaveAttribute('aria-disabled', 'true');
   await codeButton.click({ force: true });
-  await page.waitForTimeout(300);
-  expect(await apiCalls(page)).toEqual([]);
+  await serverCaughtUp(page);
+  expect(await apiPaths(page)).toEqual([]);
 
   await phone.fill(lina.phone);
   await codeButton.click();
   await expect(signIn.getByText('59s')).toBeVisible({ timeout: 3000 });
-  expect(await apiCalls(page)).toEqual([`GET /login/captcha/${lina.phone}`]);
+  expect(await apiPaths(page)).toEqual([`GET /login/captcha/${lina.phone}`]);
 
   await signIn.getByLabel('短信验证').fill('123456');
   await agreement(signIn).click();
   await signInButton(signIn).click();
   await expectMainPage(page);
-  const calls = await apiCalls(page);
+  const calls = await apiPaths(page);
   expect(calls).toContain('POST /login/sms');
   expect(calls).not.toContain('GET /login/salt');
 });
@@ -132,7 +104,7 @@ test.describe('a stored token', () => {
     await expectMainPage(page);
     await page.reload();
     await expectMainPage(page);
-    const calls = await apiCalls(page);
+    const calls = await apiPaths(page);
     expect(calls[0]).toBe('POST /login/jwt');
     expect(calls).not.toContain('POST /login');
   });
@@ -142,11 +114,11 @@ test.describe('a stored token', () => {
     await expectMainPage(page);
     await page.reload();
     // During the splash, before the welcome page tries the token.
-    await page.waitForFunction(() => typeof window.__orvTest?.route === 'function' && window.__orvTest.route().name === '/splash');
+    await waitForRoute(page, '/splash');
     await page.evaluate(() => window.__orvTest.demo.setScenario({ path: '/orv/api/user/info', effect: { kind: 'status', status: 500 } }));
     await expect.poll(async () => (await currentRoute(page)).name, { timeout: 10_000 }).toBe('/login');
     expect(await currentRoute(page)).toMatchObject({ pages: ['/login'], canPop: false });
-    const calls = await apiCalls(page);
+    const calls = await apiPaths(page);
     expect(calls[0]).toBe('POST /login/jwt');
     expect(calls).toContain('POST /user/info');
     await expect(visiblePage(page).getByRole('tab', { name: '账号登录' })).toBeVisible();

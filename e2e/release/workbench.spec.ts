@@ -1,38 +1,14 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { answerAlways, apiPaths, openAfterConsent } from '../core_helpers';
-import { visiblePage } from '../helpers';
+import { answerAlways, apiPaths, clearRequests, goBack, openAfterConsent, openSignedIn, openWorkbench, workbench } from '../core_helpers';
+import { shanghaiToday, visiblePage } from '../helpers';
 
-const zhangwei = (JSON.parse(readFileSync('demo/data/session.json', 'utf8')) as { accounts: { jwtToken: string }[] }).accounts[0]!.jwtToken;
-
-interface Hooks {
-  main: { openSignedIn(token: string, index: number, options: { menus: boolean }): Promise<void> };
-  demo: { setScenario(s: unknown): void; clearRequests(): void };
-}
-
-async function openWorkbench(page: Page, { identity = 1, menus }: { identity?: number; menus?: unknown } = {}): Promise<void> {
-  await openAfterConsent(page);
-  await answerAlways(page, '/userinfo/identity/verify', identity);
-  if (menus !== undefined) await answerAlways(page, '/access/user/menu', menus);
-  await page.evaluate((token) => (window.__orvTest as unknown as Hooks).main.openSignedIn(token, 2, { menus: true }), zhangwei);
-  await expect(workbench(page)).toBeVisible();
-}
-
-const workbench = (page: Page) => visiblePage(page).getByTestId('workbench');
 const functionArea = (page: Page) => workbench(page).getByTestId('function-area');
-
-function today(): { date: string; weekday: string } {
-  const now = new Date(new Date().toLocaleString('en-US', { timeZone: 'Asia/Shanghai' }));
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const weekday = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'][now.getDay()]!;
-  return { date: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`, weekday };
-}
 
 test.describe('the workbench', () => {
   test('an enterprise user of identity 1 sees the banner, the function area and the cards', async ({ page }) => {
     await openWorkbench(page);
     const banner = workbench(page).getByTestId('work-banner');
-    const { date, weekday } = today();
+    const { date, weekday } = shanghaiToday();
     await expect(banner).toContainText(date);
     await expect(banner).toContainText(weekday);
     await expect(banner).toContainText('工作日志');
@@ -66,7 +42,7 @@ test.describe('the workbench', () => {
     await openAfterConsent(page);
     await answerAlways(page, '/userinfo/identity/verify', 1);
     await answerAlways(page, '/collect/access', collected);
-    await page.evaluate((token) => (window.__orvTest as unknown as Hooks).main.openSignedIn(token, 2, { menus: true }), zhangwei);
+    await openSignedIn(page, { tab: 2, menus: true });
     const first = functionArea(page).getByTestId('function-page-0');
     await expect(first.getByRole('button')).toHaveCount(8);
     await expect(first.getByRole('button').first()).toHaveText('我的审批');
@@ -75,15 +51,16 @@ test.describe('the workbench', () => {
 
     await first.getByRole('button', { name: '应用1' }).click();
     await expect(visiblePage(page).getByText('未找到页面(/no/such/1)')).toBeVisible();
-    await page.evaluate(() => (window.__orvTest as unknown as Hooks).demo.clearRequests());
-    await visiblePage(page).getByRole('button', { name: '返回' }).click();
+    await clearRequests(page);
+    await goBack(page);
     await expect(workbench(page)).toBeVisible();
     await expect.poll(() => apiPaths(page)).toEqual(expect.arrayContaining(['GET /home/porcelain/area', 'GET /collect/access']));
   });
 
   test('"进入项目平台" switches, the project chooser picks another project, and the title bar goes back', async ({ page }) => {
+    await page.clock.install();
     await openWorkbench(page);
-    await page.evaluate(() => (window.__orvTest as unknown as Hooks).demo.clearRequests());
+    await clearRequests(page);
     await workbench(page).getByRole('button', { name: '进入项目平台' }).click();
     await expect(workbench(page).getByRole('heading', { name: '项目平台' })).toBeVisible();
     const sent = await apiPaths(page);
@@ -101,12 +78,13 @@ test.describe('the workbench', () => {
     await expect(visiblePage(page).getByText('选择项目')).toBeVisible();
     await expect(visiblePage(page).getByText('在建项目')).toBeVisible();
     await expect(visiblePage(page).getByText('竣工项目')).toBeVisible();
-    await page.evaluate(() => (window.__orvTest as unknown as Hooks).demo.clearRequests());
+    await clearRequests(page);
     await visiblePage(page).getByText('城东综合管廊工程').click();
     await expect(workbench(page)).toBeVisible();
     await expect.poll(() => apiPaths(page)).toEqual(expect.arrayContaining([expect.stringMatching(/^GET \/userinfo\/project\/choose\/2/), expect.stringMatching(/^GET \/project\/1623456789012400002/)]));
 
-    await page.waitForTimeout(1100);
+    // The server refuses a second switch within a second of the last one.
+    await page.clock.fastForward(1100);
     const chosen = page.waitForRequest((r) => r.url().includes('/userinfo/project/choose/1'));
     await workbench(page).getByRole('button', { name: '切换平台' }).click();
     const request = await chosen;

@@ -1,15 +1,6 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { answerAlways, openAfterConsent } from '../core_helpers';
-import { demoRequests, swipeLeft, visiblePage } from '../helpers';
-
-const api = '/orv/api';
-const zhangwei = (JSON.parse(readFileSync('demo/data/session.json', 'utf8')) as { accounts: { jwtToken: string }[] }).accounts[0]!.jwtToken;
-
-interface Hooks {
-  main: { openSignedIn(token: string, index: number, options: { menus: boolean }): Promise<void> };
-  demo: { setScenario(s: unknown): void; clearRequests(): void };
-}
+import { apiPaths, clearRequests, expectPlaceholder, goBack, menuTreeOf, openWorkbench as openWorkbenchWith, placeholderArgs } from '../core_helpers';
+import { shanghaiToday, swipeLeft, visiblePage } from '../helpers';
 
 const ME = '/routine/attendance/me';
 const DEPT = '/routine/attendance/company';
@@ -17,32 +8,13 @@ const COMPANY = '/routine/attendance/myCompanyAttendance';
 const PROJECT = '/routine/attendance/project';
 
 /** Opens the workbench of an enterprise user whose menu tree holds exactly these URLs. */
-async function openWorkbench(page: Page, urls: string[]): Promise<void> {
-  await openAfterConsent(page);
-  await answerAlways(page, '/userinfo/identity/verify', 1);
-  await answerAlways(page, '/access/user/menu', [
-    { id: 1, name: '日常办公', url: '', system: '0,1', children: urls.map((url, i) => ({ id: 10 + i, name: url, url, system: '0,1' })) },
-  ]);
-  await page.evaluate((token) => (window.__orvTest as unknown as Hooks).main.openSignedIn(token, 2, { menus: true }), zhangwei);
-  await expect(visiblePage(page).getByTestId('workbench')).toBeVisible();
-}
+const openWorkbench = (page: Page, urls: string[]) => openWorkbenchWith(page, { menus: menuTreeOf(urls) });
 
 const card = (page: Page) => visiblePage(page).getByTestId('attendance-card');
 const board = (page: Page, title: string) => card(page).getByTestId(`attendance-board-${title}`);
 const heading = (page: Page) => card(page).locator('.orv-home-module-title');
 /** What reached the demo server: method, path and query. */
-const sent = async (page: Page) =>
-  (await demoRequests(page)).map((r) => {
-    const url = new URL((r as typeof r & { url: string }).url);
-    return `${r.method} ${url.pathname.replace(api, '')}${url.search}`;
-  });
-
-const pad = (n: number) => String(n).padStart(2, '0');
-function shanghaiToday(): { month: string; day: string } {
-  const now = new Date(new Date().toLocaleString('en-US', { timeZone: 'Asia/Shanghai' }));
-  const month = `${now.getFullYear()}.${pad(now.getMonth() + 1)}`;
-  return { month, day: `${month}.${pad(now.getDate())}` };
-}
+const sent = (page: Page) => apiPaths(page, { query: true });
 
 test.describe('the workbench attendance card', () => {
   const grants: [string, string[], string[]][] = [
@@ -96,17 +68,17 @@ test.describe('the workbench attendance card', () => {
   test('a board opens its page; the figures reload when it closes', async ({ page }) => {
     await openWorkbench(page, [DEPT, ME]);
     await board(page, '我的考勤').getByRole('button', { name: '外勤' }).click();
-    await expect(visiblePage(page).getByTestId('placeholder-name')).toHaveText('/AttendanceTabBar');
-    await expect(visiblePage(page).getByTestId('placeholder-args')).toContainText('initialTab: 1');
-    await visiblePage(page).getByRole('button', { name: '返回' }).click();
+    await expectPlaceholder(page, '/AttendanceTabBar');
+    await expect(placeholderArgs(page)).toContainText('initialTab: 1');
+    await goBack(page);
 
     await swipeLeft(page, board(page, '我的考勤'));
     await expect(heading(page)).toContainText('部门考勤');
     await board(page, '部门考勤').getByText('迟到').click();
-    await expect(visiblePage(page).getByTestId('placeholder-name')).toHaveText('/AttendanceAdmin');
-    await expect(visiblePage(page).getByTestId('placeholder-args')).toContainText('company: false');
-    await page.evaluate(() => (window.__orvTest as unknown as Hooks).demo.clearRequests());
-    await visiblePage(page).getByRole('button', { name: '返回' }).click();
+    await expectPlaceholder(page, '/AttendanceAdmin');
+    await expect(placeholderArgs(page)).toContainText('company: false');
+    await clearRequests(page);
+    await goBack(page);
     await expect(card(page)).toBeVisible();
     await expect.poll(async () => (await sent(page)).some((p) => p.startsWith('GET /home/attendance?') && p.includes('type=2'))).toBe(true);
   });
@@ -117,6 +89,6 @@ test.describe('the workbench attendance card', () => {
     await expect(project).toContainText('在建项目  2个');
     await expect(project).not.toContainText('暂未授权项目');
     await project.getByText('在建项目').click();
-    await expect(visiblePage(page).getByTestId('placeholder-name')).toHaveText('/ProjectAttendancePage');
+    await expectPlaceholder(page, '/ProjectAttendancePage');
   });
 });

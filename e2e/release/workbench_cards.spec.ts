@@ -1,14 +1,6 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { answerAlways, apiPaths, openAfterConsent } from '../core_helpers';
-import { swipeLeft, visiblePage } from '../helpers';
-
-const zhangwei = (JSON.parse(readFileSync('demo/data/session.json', 'utf8')) as { accounts: { jwtToken: string }[] }).accounts[0]!.jwtToken;
-
-interface Hooks {
-  main: { openSignedIn(token: string, index: number, options: { menus: boolean }): Promise<void> };
-  demo: { setScenario(s: unknown): void; clearRequests(): void };
-}
+import { apiPaths, clearRequests, expectPlaceholder, goBack, menuTreeOf, openWorkbench as openWorkbenchWith, placeholderArgs, workbench, workbenchCard } from '../core_helpers';
+import { shanghaiToday, swipeLeft } from '../helpers';
 
 const U = {
   task: '/routine/task/myTask',
@@ -23,37 +15,18 @@ const U = {
 const ALL = Object.values(U);
 
 /** The workbench of zhangwei (identity 1) holding only the daily menus `grants`. */
-async function openWorkbench(page: Page, grants: readonly string[], platform: 'enterprise' | 'project' = 'enterprise'): Promise<void> {
-  await openAfterConsent(page);
-  await answerAlways(page, '/userinfo/identity/verify', 1);
-  const menus = [{ id: 1, name: '日常办公', url: '', system: '0,1', children: grants.map((url, i) => ({ id: 10 + i, name: `菜单${i}`, url, system: '0,1' })) }];
-  await answerAlways(page, '/access/user/menu', menus);
-  await page.evaluate((token) => (window.__orvTest as unknown as Hooks).main.openSignedIn(token, 2, { menus: true }), zhangwei);
-  await expect(workbench(page)).toBeVisible();
-  if (platform === 'project') {
-    await workbench(page).getByRole('button', { name: '进入项目平台' }).click();
-    await expect(workbench(page).getByRole('heading', { name: '项目平台' })).toBeVisible();
-  }
-}
+const openWorkbench = (page: Page, grants: readonly string[], platform: 'enterprise' | 'project' = 'enterprise') =>
+  openWorkbenchWith(page, { menus: menuTreeOf(grants), platform });
 
-const workbench = (page: Page) => visiblePage(page).getByTestId('workbench');
-const card = (page: Page, name: string) => workbench(page).locator(`[data-card="${name}"]`);
 const tileTexts = (scope: Locator) => scope.getByRole('button');
-
-function today(pattern: 'yyyy.MM' | 'yyyy.MM.dd'): string {
-  const now = new Date(new Date().toLocaleString('en-US', { timeZone: 'Asia/Shanghai' }));
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const month = `${now.getFullYear()}.${pad(now.getMonth() + 1)}`;
-  return pattern === 'yyyy.MM' ? month : `${month}.${pad(now.getDate())}`;
-}
 
 /** Taps `target`, sees the page (or its placeholder) `name`, goes back, and sees the figures asked for again. */
 async function opensAndReloads(page: Page, target: Locator, name: string, args: RegExp[] = []): Promise<void> {
   await target.click();
-  await expect(visiblePage(page).getByTestId('placeholder-name')).toHaveText(name);
-  for (const arg of args) await expect(visiblePage(page).getByTestId('placeholder-args')).toContainText(arg);
-  await page.evaluate(() => (window.__orvTest as unknown as Hooks).demo.clearRequests());
-  await visiblePage(page).getByRole('button', { name: '返回' }).click();
+  await expectPlaceholder(page, name);
+  for (const arg of args) await expect(placeholderArgs(page)).toContainText(arg);
+  await clearRequests(page);
+  await goBack(page);
   await expect(workbench(page)).toBeVisible();
   await expect.poll(() => apiPaths(page)).toContainEqual(expect.stringMatching(/^GET \/home\/(todo|app\/report)/));
 }
@@ -85,7 +58,7 @@ test.describe('the workbench cards by grant', () => {
   for (const c of cases) {
     test(`${c.what}: the cards and tiles shown, with the demo server's figures`, async ({ page }) => {
       await openWorkbench(page, c.grants, c.platform);
-      const todo = card(page, 'HomeTodoWidget');
+      const todo = workbenchCard(page, 'HomeTodoWidget');
       if (c.todo === null) {
         await expect(workbench(page).getByTestId('function-area')).toBeVisible();
         await expect(todo).toHaveCount(0);
@@ -93,10 +66,10 @@ test.describe('the workbench cards by grant', () => {
         await expect(tileTexts(todo)).toHaveText(c.todo);
         if (c.heading) await expect(todo.getByRole('heading', { name: c.heading })).toBeVisible();
       }
-      const schedule = card(page, 'HomeScheduleWidget');
+      const schedule = workbenchCard(page, 'HomeScheduleWidget');
       if (c.schedule === null) await expect(schedule).toHaveCount(0);
       else await expect(schedule.getByRole('heading')).toHaveText(c.schedule);
-      const report = card(page, 'HomeReportWidget');
+      const report = workbenchCard(page, 'HomeReportWidget');
       if (c.report === null) await expect(report).toHaveCount(0);
       else await expect(report.getByRole('heading')).toHaveText(c.report);
     });
@@ -106,7 +79,7 @@ test.describe('the workbench cards by grant', () => {
 test.describe('the workbench card taps', () => {
   test('each to-do tile opens its page, and the figures reload on return', async ({ page }) => {
     await openWorkbench(page, ALL);
-    const todo = card(page, 'HomeTodoWidget');
+    const todo = workbenchCard(page, 'HomeTodoWidget');
     await expect(tileTexts(todo)).toHaveCount(5);
     await opensAndReloads(page, todo.getByRole('button', { name: /待审批/ }), '/MyApprovePage', [/title: "待审批"/, /tabIndex: 0/]);
     await opensAndReloads(page, todo.getByRole('button', { name: /已审批/ }), '/HasApprovedPage', [/showMoreMenu: true/]);
@@ -117,15 +90,15 @@ test.describe('the workbench card taps', () => {
 
   test('on the project platform "日程" and "汇报管理" open the own schedules and the department reports', async ({ page }) => {
     await openWorkbench(page, ALL, 'project');
-    const todo = card(page, 'HomeTodoWidget');
+    const todo = workbenchCard(page, 'HomeTodoWidget');
     await opensAndReloads(page, todo.getByRole('button', { name: /日程/ }), '/SchedulePager', [/index: 0/]);
     await opensAndReloads(page, todo.getByRole('button', { name: /汇报管理/ }), '/ReportManagePage', [/allReports: false/]);
   });
 
   test('"日程事务" opens the day, week or month view of the board in view', async ({ page }) => {
     await openWorkbench(page, ALL);
-    const schedule = card(page, 'HomeScheduleWidget');
-    await expect(schedule).toContainText(today('yyyy.MM.dd'));
+    const schedule = workbenchCard(page, 'HomeScheduleWidget');
+    await expect(schedule).toContainText(shanghaiToday().day);
     const mine = schedule.getByTestId('schedule-board-mine');
     await expect(tileTexts(mine)).toHaveText(['1今日', '3本周', '9本月']);
     await opensAndReloads(page, mine.getByRole('button', { name: /今日/ }), '/SchedulePager', [/index: 0/]);
@@ -142,9 +115,9 @@ test.describe('the workbench card taps', () => {
 
   test('"工作汇报" follows the board in view with its date; a board or any of its tiles opens its report page', async ({ page }) => {
     await openWorkbench(page, ALL);
-    const report = card(page, 'HomeReportWidget');
+    const report = workbenchCard(page, 'HomeReportWidget');
     const title = report.locator('.orv-home-module-title');
-    await expect(title).toContainText(`工作汇报${today('yyyy.MM')}`);
+    await expect(title).toContainText(`工作汇报${shanghaiToday().month}`);
     const mine = report.getByTestId('report-board-0');
     await expect(tileTexts(mine)).toHaveText(['18日报', '4周报', '1月报', '1其他']);
     await opensAndReloads(page, mine.getByRole('button', { name: /月报/ }), '/ReportPage');
@@ -152,7 +125,7 @@ test.describe('the workbench card taps', () => {
     await swipeLeft(page, mine);
     const dept = report.getByTestId('report-board-1');
     await expect(dept).toBeInViewport();
-    await expect(title).toContainText(today('yyyy.MM.dd'));
+    await expect(title).toContainText(shanghaiToday().day);
     await expect(tileTexts(dept)).toHaveText(['11日报', '3周报', '0月报', '0其他']);
     await opensAndReloads(page, dept.getByRole('button', { name: /周报/ }), '/ReportManagePage', [/allReports: false/]);
 

@@ -1,16 +1,6 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { apiPaths, expectPlaceholder, openAfterConsent } from '../core_helpers';
+import { apiPaths, clearRequests, expectPlaceholder, goBack, openWorkbench, placeholderArgs, replyWith, workbench, workbenchCard } from '../core_helpers';
 import { demoRequests, swipeLeft, visiblePage } from '../helpers';
-
-const api = '/orv/api';
-const zhangwei = (JSON.parse(readFileSync('demo/data/session.json', 'utf8')) as { accounts: { jwtToken: string }[] }).accounts[0]!.jwtToken;
-
-interface Hooks {
-  main: { openSignedIn(token: string, index: number, options: { menus: boolean }): Promise<void> };
-  demo: { setScenario(s: unknown): void; clearRequests(): void };
-  request(req: { method?: string; path: string; body?: string }): Promise<{ status?: number; body?: string }>;
-}
 
 const SAFETY = [
   '/projectmg/safetymg/safetycheck',
@@ -29,29 +19,10 @@ const menusOf = (urls: string[]) => [
   { id: 10, name: '项目管理', url: '', system: '0,1', children: urls.map((url, i) => ({ id: 11 + i, name: `项目${i}`, url, system: '0,1' })) },
 ];
 
-/** Every later reply of the demo server to `path` is `body`. */
-async function replyWith(page: Page, path: string, body: string, times?: number): Promise<void> {
-  await page.evaluate(({ path, effect, times }) => (window.__orvTest as unknown as Hooks).demo.setScenario({ path, effect, times }), {
-    path: `${api}${path}`,
-    effect: { kind: 'status', status: 200, body },
-    times,
-  });
-}
-
-const envelope = (data: unknown) => JSON.stringify({ code: 200, message: '', success: true, data });
-const workbench = (page: Page) => visiblePage(page).getByTestId('workbench');
-const card = (page: Page, name: string) => workbench(page).locator(`[data-card="${name}"]`);
-const clearRequests = (page: Page) => page.evaluate(() => (window.__orvTest as unknown as Hooks).demo.clearRequests());
 
 /** Signed in with these project grants, switched to the project platform of the first project of the day. */
 async function openProjectPlatform(page: Page, urls: string[]): Promise<void> {
-  await openAfterConsent(page);
-  await replyWith(page, '/userinfo/identity/verify', envelope(1));
-  await replyWith(page, '/access/user/menu', envelope(menusOf(urls)));
-  await page.evaluate((token) => (window.__orvTest as unknown as Hooks).main.openSignedIn(token, 2, { menus: true }), zhangwei);
-  await expect(workbench(page)).toBeVisible();
-  await workbench(page).getByRole('button', { name: '进入项目平台' }).click();
-  await expect(workbench(page).getByRole('heading', { name: '项目平台' })).toBeVisible();
+  await openWorkbench(page, { menus: menusOf(urls), platform: 'project' });
   // The project's record, which the pages opened from the cards are given.
   await expect(workbench(page).locator('.orv-work-strip-name')).toHaveText('滨江花园二期住宅工程');
 }
@@ -66,9 +37,9 @@ test.describe('the project cards of the workbench', () => {
   for (const { grants, boards, progress, sent } of cases) {
     test(`grants ${grants.length === 1 ? grants[0] : `${grants.length} urls`}: boards ${boards.join('、') || 'none'}, progress ${progress ? 'shown' : 'absent'}`, async ({ page }) => {
       await openProjectPlatform(page, grants);
-      await expect(card(page, 'HomeSafeCheckWidget')).toHaveCount(boards.length > 0 ? 1 : 0);
-      for (const board of boards) await expect(card(page, 'HomeSafeCheckWidget').getByTestId(`safe-board-${board}`)).toBeAttached();
-      await expect(card(page, 'HomeProgressWidget')).toHaveCount(progress ? 1 : 0);
+      await expect(workbenchCard(page, 'HomeSafeCheckWidget')).toHaveCount(boards.length > 0 ? 1 : 0);
+      for (const board of boards) await expect(workbenchCard(page, 'HomeSafeCheckWidget').getByTestId(`safe-board-${board}`)).toBeAttached();
+      await expect(workbenchCard(page, 'HomeProgressWidget')).toHaveCount(progress ? 1 : 0);
       const requests = await apiPaths(page);
       for (const path of ['POST /project/security/project/info', 'GET /quantity/progress/app/proj/1623456789012400001'])
         expect(requests.some((r) => r === path), path).toBe(sent.includes(path));
@@ -77,7 +48,7 @@ test.describe('the project cards of the workbench', () => {
 
   test('the figures of the first project come from the server; swiping shows the quality board', async ({ page }) => {
     await openProjectPlatform(page, [...SAFETY, ...QUALITY, ...PROGRESS]);
-    const safety = card(page, 'HomeSafeCheckWidget');
+    const safety = workbenchCard(page, 'HomeSafeCheckWidget');
     const safeBoard = safety.getByTestId('safe-board-安全管理');
     await expect(safeBoard.getByRole('heading', { name: '安全管理' })).toBeVisible();
     for (const [label, value] of [['待整改', '3'], ['待复查', '2']]) await expect(safeBoard.getByRole('button', { name: new RegExp(`^${label}`) })).toHaveText(new RegExp(`${label}\\s*${value}`));
@@ -91,7 +62,7 @@ test.describe('the project cards of the workbench', () => {
     await expect(qualityBoard.getByRole('button', { name: '整改记录' })).toHaveText('7整改记录');
     await expect(qualityBoard.getByRole('button', { name: '检查记录' })).toHaveText('14检查记录');
 
-    const progress = card(page, 'HomeProgressWidget');
+    const progress = workbenchCard(page, 'HomeProgressWidget');
     await expect(progress.getByTestId('legend-应完成')).toHaveText('应完成42%');
     await expect(progress.getByTestId('legend-已完成')).toHaveText('已完成35%');
     await expect(progress.getByTestId('legend-未完成')).toHaveText('未完成58%');
@@ -103,33 +74,33 @@ test.describe('the project cards of the workbench', () => {
 
   test('a tile opens its page for the project; the board opens the dashboard and the figures reload on return', async ({ page }) => {
     await openProjectPlatform(page, [...SAFETY, ...PROGRESS]);
-    const safeBoard = card(page, 'HomeSafeCheckWidget').getByTestId('safe-board-安全管理');
+    const safeBoard = workbenchCard(page, 'HomeSafeCheckWidget').getByTestId('safe-board-安全管理');
     await safeBoard.getByRole('button', { name: '危险源' }).click();
     await expectPlaceholder(page, '/SafeHazardManagerPage');
-    await expect(visiblePage(page).getByTestId('placeholder-args')).toContainText('1623456789012400001');
-    await expect(visiblePage(page).getByTestId('placeholder-args')).toContainText('滨江花园二期住宅工程');
+    await expect(placeholderArgs(page)).toContainText('1623456789012400001');
+    await expect(placeholderArgs(page)).toContainText('滨江花园二期住宅工程');
     await clearRequests(page);
-    await visiblePage(page).getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await expect(workbench(page)).toBeVisible();
     expect(await apiPaths(page)).not.toContain('POST /project/security/project/info');
 
     await safeBoard.getByRole('heading', { name: '安全管理' }).click();
     await expectPlaceholder(page, '/SafeManagerPage');
-    await expect(visiblePage(page).getByTestId('placeholder-args')).toContainText('switchProject');
+    await expect(placeholderArgs(page)).toContainText('switchProject');
     await clearRequests(page);
-    await visiblePage(page).getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await expect.poll(() => apiPaths(page)).toContain('POST /project/security/project/info');
 
-    await card(page, 'HomeProgressWidget').getByTestId('progress-summary').click();
+    await workbenchCard(page, 'HomeProgressWidget').getByTestId('progress-summary').click();
     await expectPlaceholder(page, '/ProgressManagerListPage');
-    await expect(visiblePage(page).getByTestId('placeholder-args')).toContainText('level');
+    await expect(placeholderArgs(page)).toContainText('level');
   });
 
   test('a company with labour management shows the labour card; its project row opens the chooser of all projects, and a pick reloads its figures', async ({ page }) => {
     await openProjectPlatform(page, PROGRESS);
-    await expect(card(page, 'HomeLaborStatistics')).toHaveCount(0);
+    await expect(workbenchCard(page, 'HomeLaborStatistics')).toHaveCount(0);
     // The same user, now of a company that runs labour management.
-    const user = await page.evaluate(() => (window.__orvTest as unknown as Hooks).request({ method: 'POST', path: '/user/info' }));
+    const user = await page.evaluate(() => window.__orvTest.request({ method: 'POST', path: '/user/info' }));
     await replyWith(page, '/user/info', user.body!.replace('{"code":200,', '{"code":200,"_":0,').replace('"data":{', '"data":{"brandProperty":0,'));
     // The company server sends the rate as a fraction.
     const rows = '[{"projId":1623456789012400002,"projName":"城东综合管廊工程","workerNum":52,"attendanceNum":40,"attendance":0.29}]';
@@ -137,7 +108,7 @@ test.describe('the project cards of the workbench', () => {
 
     await workbench(page).getByRole('button', { name: '切换项目' }).click();
     await visiblePage(page).getByText('城东综合管廊工程').click();
-    const labour = card(page, 'HomeLaborStatistics');
+    const labour = workbenchCard(page, 'HomeLaborStatistics');
     await expect(labour).toBeVisible();
     await expect(labour.getByRole('button', { name: '劳务单位' })).toHaveText('52在册人数40今日出勤人数29%出勤率');
 
@@ -146,7 +117,7 @@ test.describe('the project cards of the workbench', () => {
     const chooser = visiblePage(page).getByTestId('attendance-project-list');
     await expect(chooser).toBeVisible();
     await expect.poll(() => apiPaths(page)).toContain('GET /daily/attendance/project/project/list');
-    await visiblePage(page).getByRole('button', { name: '返回' }).click();
+    await goBack(page);
     await expect(labour).toBeVisible();
     expect(await apiPaths(page)).not.toContain('POST /project/sub/tree/proj/statistics');
 
@@ -159,6 +130,6 @@ test.describe('the project cards of the workbench', () => {
 
     await labour.getByRole('button', { name: '劳务单位' }).click();
     await expectPlaceholder(page, '/ZongBaoLaborUnitPage');
-    await expect(visiblePage(page).getByTestId('placeholder-args')).toContainText('1623456789012400002');
+    await expect(placeholderArgs(page)).toContainText('1623456789012400002');
   });
 });

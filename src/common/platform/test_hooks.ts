@@ -4,6 +4,7 @@ import { HttpClientWithInterceptor } from '../http/http_client_with_interceptor'
 import { orvNavigator } from '../navigation/navigator';
 import { bus, GlobalEvents } from '../utils/event_bus';
 import { locator } from '../utils/locator';
+import { toastStore } from '../utils/overlay_toasts';
 import { SharedInfo } from '../utils/shared_info';
 import { presentError } from '../utils/error_presenter';
 import { serviceCall } from '../../services/base_service';
@@ -77,7 +78,14 @@ function openPage(name: string, args?: Record<string, unknown>): string | undefi
 function route() {
   const page = orvNavigator.currentPage;
   const pages = orvNavigator.entries.filter((e) => e.kind === 'page').map((e) => e.name);
-  return { name: page?.name, args: page?.args, pages, canPop: orvNavigator.canPop() };
+  // Overlays are on the stack the moment they open, before their element is drawn.
+  const overlays = orvNavigator.visibleOverlays().map(({ spec }) => (spec.kind === 'custom' ? (spec.label ?? spec.kind) : spec.kind === 'confirm' ? spec.title : spec.kind));
+  return { name: page?.name, args: page?.args, pages, overlays, canPop: orvNavigator.canPop() };
+}
+
+/** The toasts the app holds now, overlay and native, before they are drawn. */
+function toasts(): string[] {
+  return [...toastStore.overlayToasts, ...toastStore.nativeToastList].map((t) => t.message);
 }
 
 /** The server switch of the settings page, for the builds that have one. */
@@ -99,6 +107,7 @@ export function installTestHooks(): void {
     network: { drop: () => drive('none'), restore: () => drive('wifi') },
     request,
     route,
+    toasts,
     openPage,
     globalConfig: () => ({ baseUrl: GlobalConfig.baseUrl, domain: GlobalConfig.domain, version: GlobalConfig.version }),
     session: {
