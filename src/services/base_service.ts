@@ -31,7 +31,7 @@ interface CallOptionsBase {
 }
 
 export interface StrictCallOptions extends CallOptionsBase {
-  check?: Extract<ReplyCheck, 'code' | 'unchecked'>;
+  check?: Extract<ReplyCheck, 'code' | 'successRequired' | 'unchecked'>;
 }
 
 export interface NeutralCallOptions<N> extends CallOptionsBase {

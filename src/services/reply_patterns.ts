@@ -15,11 +15,12 @@ export { GeneralException };
  * - 'code': code 200 builds the result; any other code fails with the server's message;
  * - 'codeTest': like 'code', but another code gives the call's neutral result;
  * - 'success': "success" true builds the result; anything else gives the neutral result, unread;
+ * - 'successRequired': "success" true builds the result; anything else fails with the server's message;
  * - 'unchecked': the result is built from "data" whatever code and success say.
  * Whatever the check, a reply is a success only with a 2xx status, a well-typed envelope and the data the
  * call's shape needs; anything else fails the call.
  */
-export type ReplyCheck = 'code' | 'codeTest' | 'success' | 'unchecked';
+export type ReplyCheck = 'code' | 'codeTest' | 'success' | 'successRequired' | 'unchecked';
 
 /** What a call needs of "data"; `read` throws (in developer words) when the data does not fit. */
 export interface DataShape<T> {
@@ -121,6 +122,7 @@ export function judgeReply<T>(reply: Reply, shape: DataShape<T>, check: ReplyChe
   if (check === 'code' && reply.code !== 200) return failure(reply.message, fallback, `code ${reply.code ?? 'absent'}`);
   if (check === 'codeTest' && reply.code !== 200) return { ok: false, neutral: true, reason: `code ${reply.code ?? 'absent'}` };
   if (check === 'success' && reply.success !== true) return { ok: false, neutral: true, reason: `success ${reply.success ?? 'absent'}` };
+  if (check === 'successRequired' && reply.success !== true) return failure(reply.message, fallback, `success ${reply.success ?? 'absent'}`);
   try {
     return { ok: true, value: shape.read(reply.data, reply) };
   } catch (e) {

@@ -71,6 +71,22 @@ describe('the judge: status × envelope × check, for a call that needs a record
   });
 });
 
+describe('the judge: a success check whose refusal is a failure', () => {
+  const ok = { a: '甲' };
+  it.each<[string, number, string, unknown]>([
+    ['a success', 200, '{"code":200,"success":true,"data":{"a":"甲"}}', ok],
+    ['success true beside a refusing code', 200, '{"code":500,"success":true,"data":{"a":"甲"}}', ok],
+    ['a refusal', 200, '{"code":500,"success":false,"message":"应用不存在"}', '应用不存在'],
+    ['a refusal in developer words', 200, '{"code":500,"success":false,"message":"NullPointerException"}', DEFAULT],
+    ['no success at all', 200, '{"code":200,"data":{"a":"甲"}}', DEFAULT],
+    ['no data', 200, '{"code":200,"success":true}', DEFAULT],
+    ['success as text', 200, '{"code":200,"success":"true","data":{"a":"甲"}}', DEFAULT],
+    ['a success-looking body on HTTP 500', 500, '{"code":200,"success":true,"data":{"a":"甲"}}', HTTP_FAILED],
+  ])('%s', (_name, status, body, expected) => {
+    expect(outcome(status, body, item, 'successRequired')).toEqual(expected);
+  });
+});
+
 describe('the judge: the data a call needs, under a code check', () => {
   const body = (data: string) => `{"code":200,"data":${data}}`;
   // [shape, data ("" for none), result or the failure text]
