@@ -3,6 +3,12 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Static readers are handed on as plain functions (`items.map(X.fromJson)`), which loses `this`.
+const noStaticThis = [
+  { selector: 'MethodDefinition[static=true] ThisExpression', message: 'Static members must not use `this`: name the class.' },
+  { selector: 'PropertyDefinition[static=true] ThisExpression', message: 'Static members must not use `this`: name the class.' },
+];
+
 export default tseslint.config(
   { ignores: ['dist*/**', '.tmp/**', 'node_modules/**', 'coverage/**', 'test-results/**', 'playwright-report/**', 'bench/baseline/dist/**', 'public/mockServiceWorker.js', 'android/**', 'ios/**'] },
   js.configs.recommended,
@@ -16,6 +22,7 @@ export default tseslint.config(
     },
   },
   { files: ['**/*.{ts,tsx,js,mjs}'], languageOptions: { globals: { ...globals.browser, ...globals.node } } },
+  { files: ['src/**/*.{ts,tsx}'], rules: { 'no-restricted-syntax': ['error', ...noStaticThis] } },
   {
     // Services hand back typed results (see serviceCall), never reply text. A method that really returns a
     // text (a URL, a token) says so on the line above with an eslint-disable-next-line comment and a reason.
@@ -24,6 +31,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-syntax': [
         'error',
+        ...noStaticThis,
         {
           selector: 'TSTypeReference[typeName.name="Promise"] > TSTypeParameterInstantiation > TSStringKeyword',
           message: 'A service returns a typed result, not reply text; mark a real text (URL, token) explicitly.',

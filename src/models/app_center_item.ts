@@ -1,7 +1,12 @@
-import type { JsonValue } from '../common/json/json';
-import { JsonReader } from '../common/json/json_reader';
+import type { JsonObject } from '../common/json/json';
 import { AttachFile } from './attach_file';
-import { field, keysOf, readFields, recordOf, strictValues, toWritable, writeFields, type FieldValues, type JsonOut } from './record_fields';
+import { lenientRecordOf, recordOf, type RecordReader } from './record_base';
+import { field, keysOf, type FieldValues, type JsonOut, type ReadContext } from './record_fields';
+
+/** The applications of a group, read the same way to any depth. */
+function readApplication(o: JsonObject, context: ReadContext): AppCenterItem {
+  return AppCenterItem.fromJson(o, context);
+}
 
 const centerFields = {
   id: field.id,
@@ -22,36 +27,25 @@ const centerFields = {
   edit: field.any,
   groupName: field.str,
   groupSort: field.any,
-  subscribe: field.bool,
+  subscribe: field.withDefault(field.bool, false),
   startTime: field.str,
   endTime: field.str,
+  application: field.list(readApplication),
 };
 
 /** The writer stops at "subscribe"; "application" follows only when there is a list. */
-const centerWritten = keysOf(centerFields).slice(0, keysOf(centerFields).indexOf('subscribe') + 1);
-
-const centerChildren = field.list((o) => AppCenterItem.fromJson(o));
+const centerWritten = [...keysOf(centerFields).slice(0, keysOf(centerFields).indexOf('subscribe') + 1), 'application' as const];
 
 /**
  * One entry of the app centre: a group with its applications nested under `application`, or an
  * application. Strict: a value of the wrong JSON type fails the reading.
  */
-export class AppCenterItem extends recordOf(centerFields) {
-  /** The applications of a group, read the same way to any depth. */
-  application?: AppCenterItem[];
+export class AppCenterItem extends recordOf(centerFields, { writes: centerWritten, whenSet: ['application'] }) {
+  declare static readonly fromJson: RecordReader<AppCenterItem>;
 
-  static fromJson(json: JsonValue): AppCenterItem {
-    const item = new AppCenterItem(strictValues(json, centerFields));
-    item.subscribe ??= false;
-    item.application = centerChildren(JsonReader.strict(json), 'application');
-    return item;
-  }
-
-  toJson(): JsonOut {
-    const out = writeFields(this, centerWritten);
-    out.subscribe = this.subscribe ?? false;
-    if (this.application !== undefined) out.application = toWritable(this.application);
-    return out;
+  /** An entry made here has not been subscribed to. */
+  override toJson(): JsonOut {
+    return { ...super.toJson(), subscribe: this.subscribe ?? false };
   }
 }
 
@@ -78,25 +72,19 @@ const infoFields = {
   accessId: field.any,
   fileIds: field.any,
   // The one strict key: when present it must be a list of attachment objects.
-  files: field.orElse(field.strict(field.list((o) => AttachFile.fromJson(o))), []),
+  files: field.orElse(field.strict(field.list(AttachFile.fromJson)), []),
 };
 
 /**
  * The detail of one application of the app centre. Lenient: a value of the wrong JSON type leaves
- * the field absent, except `files`, which must be a list of objects when present.
+ * the field absent, except `files`, which must be a list of objects when present. No object reads as
+ * an empty one.
  */
-export class AppInfo extends recordOf(infoFields) {
+export class AppInfo extends lenientRecordOf(infoFields, { noObject: 'empty' }) {
+  declare static readonly fromJson: RecordReader<AppInfo>;
   declare files: AttachFile[];
 
   constructor(init: FieldValues<typeof infoFields> = {}) {
     super({ files: [], ...init });
-  }
-
-  static fromJson(json: JsonValue | undefined): AppInfo {
-    return new AppInfo(readFields(JsonReader.lenient(json), infoFields));
-  }
-
-  toJson(): JsonOut {
-    return writeFields(this, keysOf(infoFields));
   }
 }

@@ -1,5 +1,5 @@
-import type { JsonValue } from '../common/json/json';
-import { field, keysOf, recordOf, strictValues, writeFields, type JsonOut } from './record_fields';
+import { recordOf } from './record_base';
+import { field } from './record_fields';
 
 /** Reading and writing order. */
 const fields = {
@@ -19,12 +19,4 @@ const fields = {
 };
 
 /** The stored file of a company's logo. Strict: a value of the wrong JSON type fails the reading. */
-export class AppLogoMeta extends recordOf(fields) {
-  static fromJson(json: JsonValue): AppLogoMeta {
-    return new AppLogoMeta(strictValues(json, fields));
-  }
-
-  toJson(): JsonOut {
-    return writeFields(this, keysOf(fields));
-  }
-}
+export class AppLogoMeta extends recordOf(fields) {}

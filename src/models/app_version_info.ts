@@ -1,7 +1,7 @@
-import type { JsonValue } from '../common/json/json';
 import { GlobalConfig } from '../common/global_config';
 import { getLogger } from '../common/utils/logger';
-import { field, keysOf, recordOf, strictValues, writeFields } from './record_fields';
+import { recordOf, type RecordReader } from './record_base';
+import { field } from './record_fields';
 
 const fields = {
   androidDownloadUrl: field.str,
@@ -53,9 +53,7 @@ export function isNewerVersion(current: string | undefined, candidate: string | 
 
 /** The latest released version of the app. Strict: a value of the wrong JSON type fails the reading. */
 export class AppVersionInfo extends recordOf(fields) {
-  static fromJson(json: JsonValue): AppVersionInfo {
-    return new AppVersionInfo(strictValues(json, fields));
-  }
+  declare static readonly fromJson: RecordReader<AppVersionInfo>;
 
   /** Newer than the running app (`GlobalConfig.version`). */
   get hasNewVersion(): boolean {
@@ -64,9 +62,5 @@ export class AppVersionInfo extends recordOf(fields) {
 
   get isForceUpgrade(): boolean {
     return this.forceUpdate === 'T';
-  }
-
-  toJson() {
-    return writeFields(this, keysOf(fields));
   }
 }

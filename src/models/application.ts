@@ -1,5 +1,5 @@
-import type { JsonValue } from '../common/json/json';
-import { field, lenientValues, recordOf, textForm, writeFields, type FieldValues } from './record_fields';
+import { lenientRecordOf, type RecordReader } from './record_base';
+import { field, textForm, type FieldValues } from './record_fields';
 
 /** Ids of an application arrive as numbers or texts and are held as text; a missing one is "null". */
 const idText = ((r, k) => textForm(r.raw(k))) as typeof field.str;
@@ -36,8 +36,12 @@ export type ApplicationFields = FieldValues<typeof fields> & {
   showMonth?: boolean;
 };
 
-/** One application (an approval process instance) as the workflow lists show it. */
-export class Application extends recordOf(fields) {
+/** One application (an approval process instance) as the workflow lists show it. Lenient; no record for no object. */
+export class Application extends lenientRecordOf(fields, {
+  writes: ['id', 'createTime', 'updateTime', 'initiatorId', 'businessId', 'brandId', 'categoryId', 'categoryIdName', 'status'],
+}) {
+  declare static readonly fromJson: RecordReader<Application | undefined>;
+
   /** The list shows an edit button for the item. */
   canEdit: boolean;
   /** "yyyy-MM" of `approvalTime`, set by the list that groups by month. */
@@ -54,15 +58,5 @@ export class Application extends recordOf(fields) {
     this.month = month;
     this.monthCount = monthCount;
     this.showMonth = showMonth ?? false;
-  }
-
-  /** Lenient; no record for no object. */
-  static fromJson(json: JsonValue | undefined): Application | undefined {
-    const values = lenientValues(json, fields);
-    return values && new Application(values);
-  }
-
-  toJson() {
-    return writeFields(this, ['id', 'createTime', 'updateTime', 'initiatorId', 'businessId', 'brandId', 'categoryId', 'categoryIdName', 'status']);
   }
 }

@@ -1,5 +1,5 @@
-import type { JsonValue } from '../common/json/json';
-import { field, keysOf, recordOf, strictValues, writeFields, type JsonOut } from './record_fields';
+import { recordOf } from './record_base';
+import { field } from './record_fields';
 
 const fields = {
   id: field.id,
@@ -18,12 +18,4 @@ const fields = {
 };
 
 /** An approval kind the company has enabled. Strict: a value of the wrong JSON type fails the reading. */
-export class ApplicationMenuEntity extends recordOf(fields) {
-  static fromJson(json: JsonValue | undefined): ApplicationMenuEntity {
-    return new ApplicationMenuEntity(strictValues(json, fields));
-  }
-
-  toJson(): JsonOut {
-    return writeFields(this, keysOf(fields));
-  }
-}
+export class ApplicationMenuEntity extends recordOf(fields) {}

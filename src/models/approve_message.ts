@@ -1,7 +1,5 @@
-import { stringifyJson, type JsonObject } from '../common/json/json';
-import { builderClass, ImmutableRecord, immutableSpec } from './immutable_record';
-import { immutableSerializer, type StructuredSerializer } from './immutable_serializer';
-import { registerSerializer, serializers, standardSerializers } from './serilizers';
+import { immutableRecordOf } from './immutable_base';
+import { registerSerializer } from './serilizers';
 
 /** An approval notice: applicant, result, end time, remark, money, post and department. */
 export interface ApproveMessageValues {
@@ -14,7 +12,7 @@ export interface ApproveMessageValues {
   organizationName: string;
 }
 
-const spec = immutableSpec<ApproveMessageValues, ApproveMessage>(
+export class ApproveMessage extends immutableRecordOf<ApproveMessageValues>(
   'ApproveMessage',
   [
     ['applicant', 'string', true],
@@ -25,61 +23,10 @@ const spec = immutableSpec<ApproveMessageValues, ApproveMessage>(
     ['positionName', 'string', true],
     ['organizationName', 'string', true],
   ],
-  (values) => new ApproveMessage(values),
-);
-
-export const ApproveMessageBuilder = builderClass(spec);
-export type ApproveMessageBuilder = InstanceType<typeof ApproveMessageBuilder>;
-
-export class ApproveMessage extends ImmutableRecord<ApproveMessageValues> {
-  declare readonly applicant: string;
-  declare readonly result?: string;
-  declare readonly endTime: string;
-  declare readonly remark?: string;
-  declare readonly money?: string;
-  declare readonly positionName: string;
-  declare readonly organizationName: string;
-
-  static readonly serializer: StructuredSerializer<ApproveMessage> = immutableSerializer(
-    spec,
-    ApproveMessage,
-    (values) => ApproveMessage.build((b) => Object.assign(b, values)),
-    { writeNulls: false },
-  );
-
-  /** Use `ApproveMessage.build`; the constructor takes values that were already checked. */
-  constructor(values: ApproveMessageValues) {
-    super(values);
-  }
-
-  protected get spec() {
-    return spec;
-  }
-
-  static build(updates?: (b: ApproveMessageBuilder) => void): ApproveMessage {
-    const b = new ApproveMessageBuilder();
-    updates?.(b);
-    return b.build();
-  }
-
-  toBuilder(): ApproveMessageBuilder {
-    return new ApproveMessageBuilder(this);
-  }
-
-  rebuild(updates: (b: ApproveMessageBuilder) => void): ApproveMessage {
-    const b = this.toBuilder();
-    updates(b);
-    return b.build();
-  }
-
-  static fromJson(json: JsonObject): ApproveMessage {
-    return standardSerializers.deserialize(json, ApproveMessage);
-  }
-
-  /** JSON text: the flat array of field names and values. */
-  toJson(): string {
-    return stringifyJson(serializers.serialize(this, ApproveMessage));
-  }
-}
+  { writeNulls: false },
+) {}
 
 registerSerializer(ApproveMessage.serializer);
+
+export const ApproveMessageBuilder = ApproveMessage.Builder;
+export type ApproveMessageBuilder = InstanceType<typeof ApproveMessageBuilder>;

@@ -1,5 +1,5 @@
-import { lenientRecordOf } from './account_record_fields';
-import { field, keysOf } from './record_fields';
+import { lenientRecordOf } from './record_base';
+import { field } from './record_fields';
 
 const fields = {
   applicationId: field.id,
@@ -24,4 +24,4 @@ const fields = {
  * One application a company ordered, under "apps" of each company of the user record. Lenient:
  * a value of the wrong JSON type leaves the field absent; no record for no object.
  */
-export class Apps extends lenientRecordOf(fields, keysOf(fields)) {}
+export class Apps extends lenientRecordOf(fields) {}

@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { parseJson, stringifyJson, type JsonObject } from '../common/json/json';
 import { JsonTypeError } from '../common/json/json_reader';
-import { locator } from '../common/utils/locator';
-import { SharedInfo } from '../common/utils/shared_info';
 import { FileStatusWidget } from '../common/components/file_status_widget';
 import { AttachFile, OPERATE_DELETE } from './attach_file';
+import type { ReadContext } from './record_fields';
 
 const obj = (text: string) => parseJson(text) as JsonObject;
 
@@ -15,15 +14,12 @@ const serverFile = obj(`{
   "fileExtension": "pdf", "uploadTime": "2024-03-01 10:00:00", "title": "ignored", "isLocalImg": true
 }`);
 
-describe('AttachFile.fromJson', () => {
-  beforeEach(() => {
-    locator.reset();
-    locator.registerSingleton(SharedInfo, { thumbUrl: 'https://obs.example.com' } as SharedInfo);
-  });
-  afterEach(() => locator.reset());
+/** The storage address the signed-in session would hand to the read. */
+const inSession: ReadContext = { thumbHost: 'https://obs.example.com' };
 
+describe('AttachFile.fromJson', () => {
   it('reads the server form and derives the full path and the image flag', () => {
-    const f = AttachFile.fromJson(serverFile);
+    const f = AttachFile.fromJson(serverFile, inSession);
     expect(f).toMatchObject({
       id: 1623456789012345678n,
       filename: '合同.pdf',
@@ -44,7 +40,7 @@ describe('AttachFile.fromJson', () => {
     ['a leading slash', '/a.png', 'https://obs.example.com//a.png'],
     ['an empty path', '', ''],
   ])('full path of %s', (_name, path, full) => {
-    expect(AttachFile.fromJson(obj(`{"fileThumbPath":${JSON.stringify(path)}}`)).fileFullPath).toBe(full);
+    expect(AttachFile.fromJson(obj(`{"fileThumbPath":${JSON.stringify(path)}}`), inSession).fileFullPath).toBe(full);
   });
 
   it('gives an empty thumb path and full path when the key is missing or null', () => {
@@ -53,9 +49,9 @@ describe('AttachFile.fromJson', () => {
     }
   });
 
-  it('leaves the full path of a relative file empty outside a session', () => {
-    locator.reset();
-    expect(AttachFile.fromJson(obj('{"fileThumbPath":"a.png"}')).fileFullPath).toBe('');
+  it('leaves the full path of a relative file empty without a storage address', () => {
+    const relative = obj('{"fileThumbPath":"a.png"}');
+    expect([AttachFile.fromJson(relative), AttachFile.fromJson(relative, {}), AttachFile.fromJson(relative, { thumbHost: '' })].map((f) => f.fileFullPath)).toEqual(['', '', '']);
   });
 
   it.each([

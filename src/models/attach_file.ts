@@ -1,8 +1,7 @@
 import type { JsonValue } from '../common/json/json';
 import { JsonReader } from '../common/json/json_reader';
 import { pathIsHttpURL } from '../common/http/utils';
-import { locator } from '../common/utils/locator';
-import { SharedInfo } from '../common/utils/shared_info';
+import { reader, recordOf } from './record_base';
 import { field, readFields, writeFields, type FieldValues } from './record_fields';
 
 /** The keys of the server form, in reading order. */
@@ -10,6 +9,7 @@ const serverFields = {
   id: field.id,
   filename: field.str,
   size: field.int,
+  /** Upload status code of a server attachment. */
   status: field.int,
   contentType: field.str,
   contentMd5: field.str,
@@ -21,8 +21,10 @@ const serverFields = {
 /** The full form adds the local state, for handing files from page to page. */
 const fullFields = {
   ...serverFields,
+  /** Where the file is shown from: a full URL for a server file, or the device path of a local one. */
   fileFullPath: field.str,
   isImage: field.bool,
+  /** Absent for a file to keep; `OPERATE_DELETE` for a server file removed in an editor. */
   operateType: field.str,
   title: field.str,
   isLocalImg: field.bool,
@@ -49,52 +51,30 @@ const FILE_KEYS = ['filename', 'size', 'contentType'] as const;
 /** What a stored file adds, at the end of every written form. */
 const STORED_KEYS = ['id', 'status', 'contentMd5', 'fileThumbPath', 'fileExtension', 'uploadTime', 'operateType'] as const;
 
-/** The object-storage base address of the session; none outside a session. */
-function thumbBase(): string | undefined {
-  if (!locator.isRegistered(SharedInfo)) return undefined;
-  return locator.get(SharedInfo).thumbUrl || undefined;
-}
-
 /**
  * A file attached to something: a server attachment, or a file picked on the device and not uploaded
  * yet (`isLocalImg`, `localPath`). Every field may be absent.
  */
-export class AttachFile {
-  id?: bigint;
-  filename?: string;
-  size?: number;
-  contentType?: string;
-  contentMd5?: string;
-  fileThumbPath?: string;
-  fileExtension?: string;
-  uploadTime?: string;
-  /** Where the file is shown from: a full URL for a server file, or the device path of a local one. */
-  fileFullPath?: string;
-  isImage?: boolean;
-  /** Absent for a file to keep; `OPERATE_DELETE` for a server file removed in an editor. */
-  operateType?: string;
-  title?: string;
-  isLocalImg?: boolean;
-  localPath?: string;
-  /** Upload status code of a server attachment. */
-  status?: number;
-
+export class AttachFile extends recordOf(fullFields) {
   constructor(init: AttachFileFields = {}) {
-    Object.assign(this, { isLocalImg: false, title: '' }, init);
+    super({ isLocalImg: false, title: '', ...init });
   }
 
-  /** The server form, read strictly; no object gives a record with every field absent. */
-  static fromJson(json: JsonValue | undefined): AttachFile {
+  /**
+   * The server form, read strictly; no object gives a record with every field absent. A stored path is
+   * shown from under the context's storage address; without one it has no full path.
+   */
+  static override readonly fromJson = reader((json, context): AttachFile => {
     const file = new AttachFile();
     file.isLocalImg = undefined;
     file.title = undefined;
     if (json === undefined || json === null) return file;
     Object.assign(file, readFields(JsonReader.strict(json), serverFields));
     file.isLocalImg = false;
-    file.setImageFullPath();
+    file.setImageFullPath(context.thumbHost || undefined);
     file.checkIsImage();
     return file;
-  }
+  });
 
   /** The full form that `toFullJson` wrote; nothing is derived again. */
   static fromFullJson(json: JsonValue): AttachFile {
@@ -103,15 +83,12 @@ export class AttachFile {
     return file;
   }
 
-  private setImageFullPath(): void {
+  private setImageFullPath(base: string | undefined): void {
     const path = this.fileThumbPath;
     if (!path) this.fileFullPath = '';
     else if (pathIsHttpURL(path)) this.fileFullPath = path;
-    else {
-      const base = thumbBase();
-      // Without a storage address there is nothing to show; the session's address comes with the next sign-in.
-      this.fileFullPath = base === undefined ? '' : `${base}/${path}`;
-    }
+    // Without a storage address there is nothing to show; the session's address comes with the next sign-in.
+    else this.fileFullPath = base === undefined ? '' : `${base}/${path}`;
   }
 
   private checkIsImage(): void {
@@ -123,7 +100,7 @@ export class AttachFile {
   }
 
   /** The server form: a local file goes out as filename, size and content type only. */
-  toJson() {
+  override toJson() {
     if (this.isLocalImg === true) return writeFields(this, FILE_KEYS);
     return writeFields(this, [...FILE_KEYS, ...STORED_KEYS]);
   }

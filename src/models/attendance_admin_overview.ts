@@ -1,55 +1,49 @@
-import type { JsonValue } from '../common/json/json';
-import { JsonReader, JsonTypeError } from '../common/json/json_reader';
+import { JsonTypeError } from '../common/json/json_reader';
+import { recordOf, type RecordReader } from './record_base';
+import { field, type FieldReader, type FieldValues } from './record_fields';
 
-/** One department row of the attendance administration views, also a breadcrumb node. */
-export class AttendanceAdminDetail {
+const detailFields = {
+  id: field.id,
   /** People of the department in the state the view filters by. */
-  actCount?: number;
-  id?: bigint;
-  name?: string;
+  actCount: field.int,
+  name: field.str,
   /** The department's head count. */
-  personCount?: number;
+  personCount: field.int,
+};
+
+/** One department row of the attendance administration views, also a breadcrumb node. Strict; the object must be there. */
+export class AttendanceAdminDetail extends recordOf(detailFields) {
+  declare static readonly fromJson: RecordReader<AttendanceAdminDetail>;
   /** Breadcrumb level ("顶层", "单位", "班组"); not on the wire. */
-  level?: string;
+  declare level?: string;
 
-  constructor(init: { actCount?: number; id?: bigint; name?: string; personCount?: number; level?: string } = {}) {
-    Object.assign(this, init);
-  }
-
-  /** Strict; the object must be there. */
-  static fromJson(json: JsonValue | undefined): AttendanceAdminDetail {
-    const r = JsonReader.strict(json);
-    const id = r.int64('id');
-    const actCount = r.int('actCount');
-    const name = r.str('name');
-    const personCount = r.int('personCount');
-    return new AttendanceAdminDetail({ actCount, id, name, personCount });
+  constructor(init: FieldValues<typeof detailFields> & { level?: string } = {}) {
+    super(init);
   }
 }
 
-/** One organisation of the attendance administration tree, with its head count added up. */
-export class AttendanceAdminOverview {
-  totalPersonCount = 0;
-  dailyOrganizationDtos?: AttendanceAdminDetail[];
-  orgName?: string;
+/** Must be there; every department must carry its head count. */
+const departments: FieldReader<AttendanceAdminDetail[]> = (r, k, c) => {
+  const items = r.array(k);
+  if (items === undefined) throw new JsonTypeError(k, 'array', r.obj[k] ?? null);
+  return items.map((item) => {
+    const department = AttendanceAdminDetail.fromJson(item, c);
+    if (department.personCount === undefined) throw new JsonTypeError(`${k}[].personCount`, 'integer', null);
+    return department;
+  });
+};
 
-  constructor(init: { totalPersonCount?: number; dailyOrganizationDtos?: AttendanceAdminDetail[]; orgName?: string } = {}) {
-    Object.assign(this, init);
-  }
+const overviewFields = {
+  orgName: field.str,
+  dailyOrganizationDtos: departments,
+};
 
-  /** Strict; fails without `dailyOrganizationDtos` or on a department without `personCount`. */
-  static fromJson(json: JsonValue | undefined): AttendanceAdminOverview {
-    const r = JsonReader.strict(json);
-    const orgName = r.str('orgName');
-    const items = r.array('dailyOrganizationDtos');
-    if (items === undefined) throw new JsonTypeError('dailyOrganizationDtos', 'array', r.obj['dailyOrganizationDtos'] ?? null);
-    let totalPersonCount = 0;
-    const departments = items.map((item) => {
-      const department = AttendanceAdminDetail.fromJson(item);
-      if (department.personCount === undefined) throw new JsonTypeError('dailyOrganizationDtos[].personCount', 'integer', null);
-      totalPersonCount += department.personCount;
-      return department;
-    });
-    return new AttendanceAdminOverview({ totalPersonCount, dailyOrganizationDtos: departments, orgName });
+/** One organisation of the attendance administration tree. Strict. */
+export class AttendanceAdminOverview extends recordOf(overviewFields) {
+  declare static readonly fromJson: RecordReader<AttendanceAdminOverview>;
+
+  /** The head counts of its departments added up. */
+  get totalPersonCount(): number {
+    return (this.dailyOrganizationDtos ?? []).reduce((sum, d) => sum + (d.personCount ?? 0), 0);
   }
 }

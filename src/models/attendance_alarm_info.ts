@@ -1,30 +1,21 @@
-import { parseJson, stringifyJson, type JsonValue } from '../common/json/json';
-import { JsonReader } from '../common/json/json_reader';
-import { writeFields } from './record_fields';
+import { parseJson, stringifyJson } from '../common/json/json';
+import { recordOf, type RecordReader } from './record_base';
+import { field } from './record_fields';
 
-/** The local clock-in and clock-out reminder settings of one user in one company. */
-export class AttendanceAlarmInfo {
-  startWorkAlarm?: boolean;
+const fields = {
+  /** Off when missing. */
+  startWorkAlarm: field.withDefault(field.bool, false),
   /** Minutes before the start of work. */
-  startWorkTime?: number;
-  endWorkAlarm?: boolean;
+  startWorkTime: field.int,
+  /** Off when missing. */
+  endWorkAlarm: field.withDefault(field.bool, false),
   /** Minutes after the end of work. */
-  endWorkTime?: number;
+  endWorkTime: field.int,
+};
 
-  constructor(init: { startWorkAlarm?: boolean; startWorkTime?: number; endWorkAlarm?: boolean; endWorkTime?: number } = {}) {
-    Object.assign(this, init);
-  }
-
-  /** Strict; the switches are off when missing. */
-  static fromJson(json: JsonValue | undefined): AttendanceAlarmInfo {
-    const r = JsonReader.strict(json);
-    return new AttendanceAlarmInfo({
-      startWorkAlarm: r.bool('startWorkAlarm') ?? false,
-      startWorkTime: r.int('startWorkTime'),
-      endWorkAlarm: r.bool('endWorkAlarm') ?? false,
-      endWorkTime: r.int('endWorkTime'),
-    });
-  }
+/** The local clock-in and clock-out reminder settings of one user in one company. Strict. */
+export class AttendanceAlarmInfo extends recordOf(fields) {
+  declare static readonly fromJson: RecordReader<AttendanceAlarmInfo>;
 
   /** The settings kept as text in the preferences store; a blank text gives none. */
   static fromStoredText(text: string | undefined | null): AttendanceAlarmInfo | undefined {
@@ -32,12 +23,7 @@ export class AttendanceAlarmInfo {
     return AttendanceAlarmInfo.fromJson(parseJson(text));
   }
 
-  toJson() {
-    return writeFields(this, ['startWorkAlarm', 'startWorkTime', 'endWorkAlarm', 'endWorkTime']);
-  }
-
   toStoredText(): string {
     return stringifyJson(this.toJson());
   }
 }
-

@@ -1,9 +1,10 @@
-import { stringifyJson, type JsonObject } from '../common/json/json';
-import { builderClass, ImmutableRecord, immutableSpec } from './immutable_record';
-import { immutableSerializer, type StructuredSerializer } from './immutable_serializer';
-import { registerSerializer, serializers, standardSerializers } from './serilizers';
+import { immutableRecordOf } from './immutable_base';
+import { registerSerializer } from './serilizers';
 
-/** The attendance counts of a person or a department for a month. */
+/**
+ * The attendance counts of a person or a department for a month, as the `data` object of the attendance
+ * statistics replies sends them; a missing count fails the read.
+ */
 export interface AttendanceOverviewValues {
   /** 迟到 */
   chiDao: number;
@@ -24,7 +25,7 @@ export interface AttendanceOverviewValues {
   zaoTui: number;
 }
 
-const spec = immutableSpec<AttendanceOverviewValues, AttendanceOverview>(
+export class AttendanceOverview extends immutableRecordOf<AttendanceOverviewValues>(
   'AttendanceOverview',
   [
     ['chiDao', 'int', true],
@@ -37,64 +38,10 @@ const spec = immutableSpec<AttendanceOverviewValues, AttendanceOverview>(
     ['queQinDays', 'double', false],
     ['zaoTui', 'int', true],
   ],
-  (values) => new AttendanceOverview(values),
-);
-
-export const AttendanceOverviewBuilder = builderClass(spec);
-export type AttendanceOverviewBuilder = InstanceType<typeof AttendanceOverviewBuilder>;
-
-export class AttendanceOverview extends ImmutableRecord<AttendanceOverviewValues> {
-  declare readonly chiDao: number;
-  declare readonly chuQin: number;
-  declare readonly qingJia: number;
-  declare readonly queQin: number;
-  declare readonly shiDao: number;
-  declare readonly waiQin: number;
-  declare readonly yingDao: number;
-  declare readonly queQinDays?: number;
-  declare readonly zaoTui: number;
-
-  static readonly serializer: StructuredSerializer<AttendanceOverview> = immutableSerializer(
-    spec,
-    AttendanceOverview,
-    (values) => AttendanceOverview.build((b) => Object.assign(b, values)),
-    { writeNulls: true },
-  );
-
-  /** Use `AttendanceOverview.build`; the constructor takes values that were already checked. */
-  constructor(values: AttendanceOverviewValues) {
-    super(values);
-  }
-
-  protected get spec() {
-    return spec;
-  }
-
-  static build(updates?: (b: AttendanceOverviewBuilder) => void): AttendanceOverview {
-    const b = new AttendanceOverviewBuilder();
-    updates?.(b);
-    return b.build();
-  }
-
-  toBuilder(): AttendanceOverviewBuilder {
-    return new AttendanceOverviewBuilder(this);
-  }
-
-  rebuild(updates: (b: AttendanceOverviewBuilder) => void): AttendanceOverview {
-    const b = this.toBuilder();
-    updates(b);
-    return b.build();
-  }
-
-  /** Reads the `data` object of the attendance statistics replies; a missing count fails the read. */
-  static fromJson(json: JsonObject): AttendanceOverview {
-    return standardSerializers.deserialize(json, AttendanceOverview);
-  }
-
-  /** JSON text: the flat array of field names and values. */
-  toJson(): string {
-    return stringifyJson(serializers.serialize(this, AttendanceOverview));
-  }
-}
+  { writeNulls: true },
+) {}
 
 registerSerializer(AttendanceOverview.serializer);
+
+export const AttendanceOverviewBuilder = AttendanceOverview.Builder;
+export type AttendanceOverviewBuilder = InstanceType<typeof AttendanceOverviewBuilder>;

@@ -1,5 +1,5 @@
-import type { JsonValue } from '../common/json/json';
-import { decimalFromText, field, keysOf, lenientValues, recordOf, strictValues, writeFields } from './record_fields';
+import { lenientRecordOf, recordOf } from './record_base';
+import { decimalFromText, field, toWritable, type JsonOut } from './record_fields';
 
 const timeFields = {
   type: field.int,
@@ -12,17 +12,10 @@ const timeFields = {
 /** Shift kinds of a rule's punch windows. */
 export const ShiftType = { half: 0, full: 1, night: 2 } as const;
 
-/** The punch windows of one shift kind of a rule. */
-export class TimeModel extends recordOf(timeFields) {
-  /** Strict; the object must be there. */
-  static fromJson(json: JsonValue | undefined): TimeModel {
-    return new TimeModel(strictValues(json, timeFields));
-  }
-
-  toJson() {
-    return writeFields(this, ['type', 'morningToPunchStartTime', 'afternoonOffPunchEndTime', 'morningOffPunchEndTime', 'afternoonToPunchStartTime']);
-  }
-}
+/** The punch windows of one shift kind of a rule. Strict; the object must be there. */
+export class TimeModel extends recordOf(timeFields, {
+  writes: ['type', 'morningToPunchStartTime', 'afternoonOffPunchEndTime', 'morningOffPunchEndTime', 'afternoonToPunchStartTime'],
+}) {}
 
 /** Coordinates arrive as numbers or as texts; a text that is no number leaves the field absent. */
 const coordinate = ((r, k) => decimalFromText(r.raw(k))) as typeof field.num;
@@ -45,21 +38,14 @@ const settingsFields = {
   /** 2: punches only on the attendance device. */
   punchMethod: field.int,
   /** Strict: a missing list is empty, anything but an array fails. */
-  timeModelList: field.orElse(field.strict(field.list((o) => TimeModel.fromJson(o))), []),
+  timeModelList: field.orElse(field.strict(field.list(TimeModel.fromJson)), []),
 };
 
-/** The attendance rule in force for a date, of the company or of a project. */
-export class AttendanceSettings extends recordOf(settingsFields) {
-  /** Lenient but for `timeModelList`; no record for no object. */
-  static fromJson(json: JsonValue | undefined): AttendanceSettings | undefined {
-    const values = lenientValues(json, settingsFields);
-    return values && new AttendanceSettings(values);
-  }
-
-  toJson() {
-    const out = writeFields(this, keysOf(settingsFields));
-    out.timeModelList = (this.timeModelList ?? []).map((t) => t.toJson());
-    return out;
+/** The attendance rule in force for a date, of the company or of a project. Lenient but for `timeModelList`; no record for no object. */
+export class AttendanceSettings extends lenientRecordOf(settingsFields) {
+  /** The shifts as a list even when there are none. */
+  override toJson(): JsonOut {
+    return { ...super.toJson(), timeModelList: toWritable(this.timeModelList ?? []) };
   }
 }
 
@@ -72,15 +58,5 @@ const shiftFields = {
   workOnTime: field.str,
 };
 
-/** One shift of the user's schedule. */
-export class AttendanceSettingsModel extends recordOf(shiftFields) {
-  /** Lenient; no record for no object. */
-  static fromJson(json: JsonValue | undefined): AttendanceSettingsModel | undefined {
-    const values = lenientValues(json, shiftFields);
-    return values && new AttendanceSettingsModel(values);
-  }
-
-  toJson() {
-    return writeFields(this, keysOf(shiftFields));
-  }
-}
+/** One shift of the user's schedule. Lenient; no record for no object. */
+export class AttendanceSettingsModel extends lenientRecordOf(shiftFields) {}

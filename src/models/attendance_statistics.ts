@@ -1,5 +1,5 @@
-import type { JsonValue } from '../common/json/json';
-import { field, lenientValues, keysOf, recordOf, writeFields } from './record_fields';
+import { lenientRecordOf } from './record_base';
+import { field } from './record_fields';
 import { DetailList } from './nested_entry_records';
 
 const statisticsFields = {
@@ -38,38 +38,18 @@ const statisticsFields = {
   historyPostStatus: field.int,
 };
 
-/** One person's attendance statistics over a period. */
-export class AttendanceStatisticsDataModel extends recordOf(statisticsFields) {
-  /** Lenient; no record for no object. */
-  static fromJson(json: JsonValue | undefined): AttendanceStatisticsDataModel | undefined {
-    const values = lenientValues(json, statisticsFields);
-    return values && new AttendanceStatisticsDataModel(values);
-  }
-
-  toJson() {
-    return writeFields(this, keysOf(statisticsFields));
-  }
-}
+/** One person's attendance statistics over a period. Lenient; no record for no object. */
+export class AttendanceStatisticsDataModel extends lenientRecordOf(statisticsFields) {}
 
 const groupFields = {
-  list: field.listWithGaps((o) => DetailList.fromJson(o)),
+  list: field.listWithGaps(DetailList.fromJson),
   type: field.int,
   count: field.num,
   typeName: field.str,
 };
 
-/** One group of a person's attendance detail of a day. */
-export class SttendRecordModel extends recordOf(groupFields) {
-  /** Lenient; an element of `list` that is no object is an absent entry. */
-  static fromJson(json: JsonValue | undefined): SttendRecordModel | undefined {
-    const values = lenientValues(json, groupFields);
-    return values && new SttendRecordModel(values);
-  }
-
-  toJson() {
-    return writeFields(this, ['type', 'count', 'typeName', 'list']);
-  }
-}
+/** One group of a person's attendance detail of a day. Lenient; an element of `list` that is no object is an absent entry. */
+export class SttendRecordModel extends lenientRecordOf(groupFields, { writes: ['type', 'count', 'typeName', 'list'] }) {}
 
 const projectDayFields = {
   chuQinRate: field.str,
@@ -89,15 +69,5 @@ const projectDayFields = {
   totalWorkerDay: field.num,
 };
 
-/** The attendance figures of one day of a project, or of one labour team in it. */
-export class ProjectDayStatiModel extends recordOf(projectDayFields) {
-  /** Lenient; no record for no object. */
-  static fromJson(json: JsonValue | undefined): ProjectDayStatiModel | undefined {
-    const values = lenientValues(json, projectDayFields);
-    return values && new ProjectDayStatiModel(values);
-  }
-
-  toJson() {
-    return writeFields(this, keysOf(projectDayFields));
-  }
-}
+/** The attendance figures of one day of a project, or of one labour team in it. Lenient; no record for no object. */
+export class ProjectDayStatiModel extends lenientRecordOf(projectDayFields) {}

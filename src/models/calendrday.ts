@@ -1,5 +1,5 @@
-import type { JsonValue } from '../common/json/json';
-import { field, lenientValues, keysOf, recordOf, writeFields } from './record_fields';
+import { lenientRecordOf, type RecordReader } from './record_base';
+import { field } from './record_fields';
 
 const fields = {
   id: field.id,
@@ -14,20 +14,12 @@ const fields = {
   workDay: field.str,
 };
 
-/** One date of the company work calendar. */
-export class Calendrday extends recordOf(fields) {
-  /** Lenient; no record for no object. */
-  static fromJson(json: JsonValue | undefined): Calendrday | undefined {
-    const values = lenientValues(json, fields);
-    return values && new Calendrday(values);
-  }
+/** One date of the company work calendar. Lenient; no record for no object. */
+export class Calendrday extends lenientRecordOf(fields) {
+  declare static readonly fromJson: RecordReader<Calendrday | undefined>;
 
   /** The calendar mark: "休" for a day off, "班" for any other day of the list. */
   get mark(): '休' | '班' {
     return this.workDay === 'F' ? '休' : '班';
-  }
-
-  toJson() {
-    return writeFields(this, keysOf(fields));
   }
 }

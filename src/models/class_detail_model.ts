@@ -1,6 +1,6 @@
-import type { JsonValue } from '../common/json/json';
 import { workerLabel } from './labour_codes';
-import { field, jsonText, keysOf, lenientValues, recordOf, writeFields } from './record_fields';
+import { lenientRecordOf, type RecordReader } from './record_base';
+import { field, jsonText } from './record_fields';
 
 const workerFields = {
   avatarUrl: field.str,
@@ -15,21 +15,13 @@ const workerFields = {
   userId: field.id,
 };
 
-/** One worker of a labour team of a project attendance list. */
-export class ClassItemDetailModel extends recordOf(workerFields) {
-  /** Lenient; no record for no object. */
-  static fromJson(json: JsonValue | undefined): ClassItemDetailModel | undefined {
-    const values = lenientValues(json, workerFields);
-    return values && new ClassItemDetailModel(values);
-  }
+/** One worker of a labour team of a project attendance list. Lenient; no record for no object. */
+export class ClassItemDetailModel extends lenientRecordOf(workerFields) {
+  declare static readonly fromJson: RecordReader<ClassItemDetailModel | undefined>;
 
   /** "班组长", "代理班组长", "普工" or "技术工"; none for other posts. */
   get label(): string | undefined {
     return workerLabel(this.positionType, this.workType);
-  }
-
-  toJson() {
-    return writeFields(this, keysOf(workerFields));
   }
 
   /** The JSON text of the record. */
@@ -39,22 +31,12 @@ export class ClassItemDetailModel extends recordOf(workerFields) {
 }
 
 const teamFields = {
-  list: field.listWithGaps((o) => ClassItemDetailModel.fromJson(o)),
+  list: field.listWithGaps(ClassItemDetailModel.fromJson),
   /** The labour team's name. */
   name: field.str,
   workDay: field.num,
   personCount: field.num,
 };
 
-/** One labour team of a project attendance list. */
-export class ClassDetailModel extends recordOf(teamFields) {
-  /** Lenient; no record for no object. */
-  static fromJson(json: JsonValue | undefined): ClassDetailModel | undefined {
-    const values = lenientValues(json, teamFields);
-    return values && new ClassDetailModel(values);
-  }
-
-  toJson() {
-    return writeFields(this, keysOf(teamFields));
-  }
-}
+/** One labour team of a project attendance list. Lenient; no record for no object. */
+export class ClassDetailModel extends lenientRecordOf(teamFields) {}

@@ -1,23 +1,12 @@
-import type { JsonValue } from '../common/json/json';
 import { ProjectList } from './project_list';
-import { field, strictValues, recordOf, writeFields, type JsonOut } from './record_fields';
+import { recordOf } from './record_base';
+import { field } from './record_fields';
 
 const fields = {
   completeNum: field.int,
   notCompleteNum: field.int,
-  list: field.list((o) => ProjectList.fromJson(o), 'fail'),
+  list: field.list(ProjectList.fromJson, 'fail'),
 };
 
-/** The projects of a year: finished and running counts and the subsidiaries' lists. Strict. */
-export class CommProjectEntity extends recordOf(fields) {
-  static fromJson(json: JsonValue | undefined): CommProjectEntity {
-    return new CommProjectEntity(strictValues(json, fields));
-  }
-
-  /** `list` only when there is one. */
-  toJson(): JsonOut {
-    const out = writeFields(this, ['completeNum', 'notCompleteNum', 'list']);
-    if (this.list === undefined) delete out.list;
-    return out;
-  }
-}
+/** The projects of a year: finished and running counts and the subsidiaries' lists (written only when there is one). Strict. */
+export class CommProjectEntity extends recordOf(fields, { whenSet: ['list'] }) {}

@@ -1,5 +1,6 @@
 import type { JsonValue } from '../common/json/json';
-import { field, keysOf, recordOf, strictValues, writeFields, type FieldReader, type JsonOut } from './record_fields';
+import { reader, recordOf } from './record_base';
+import { field, keysOf, strictValues, type FieldReader } from './record_fields';
 
 /** A list kept element by element as sent; missing or null gives a new empty list. */
 const shownList: FieldReader<JsonValue[]> = (r, k) => (r.has(k) ? r.array(k) : []);
@@ -49,24 +50,19 @@ const written = keysOf(fields).filter((k) => k !== 'referrer');
 
 /**
  * A company (brand) the user belongs to or applied to create. Strict: a value of the wrong JSON type
- * fails the reading. The two certificate display addresses are filled by the company calls, not read.
+ * fails the reading. The two certificate display addresses are filled by the company calls, not read;
+ * neither they nor `referrer` are written.
  */
-export class Company extends recordOf(fields) {
+export class Company extends recordOf(fields, { writes: written }) {
   entpBusLicShow?: string;
   adminPowerOfAttShow?: string;
 
+  /** A new company has no messages; one read leaves the count as sent. */
   constructor(init: Partial<Company> = {}) {
     super();
     this.msgCount = 0;
     Object.assign(this, init);
   }
 
-  static fromJson(json: JsonValue | undefined): Company {
-    return new Company({ msgCount: undefined, ...strictValues(json, fields) });
-  }
-
-  /** Neither `referrer` nor the display addresses of the certificates are written. */
-  toJson(): JsonOut {
-    return writeFields(this, written);
-  }
+  static override readonly fromJson = reader((json, context) => new Company({ msgCount: undefined, ...strictValues(json, fields, context) }));
 }

@@ -1,4 +1,4 @@
-import { keysOf, lenientRecordOf } from './account_record_fields';
+import { lenientRecordOf } from './record_base';
 import { orgNodeBodyFields, orgNodeHeadFields } from './org_node_fields';
 import { field } from './record_fields';
 
@@ -15,4 +15,4 @@ const fields = {
  * A company or organisation unit in the shape of the server's organisation tree nodes. Lenient;
  * `children`, `positions`, `userModels` and `users` stay the raw JSON of the reply.
  */
-export class CompanyInfoModel extends lenientRecordOf(fields, keysOf(fields)) {}
+export class CompanyInfoModel extends lenientRecordOf(fields) {}

@@ -1,5 +1,5 @@
-import type { JsonValue } from '../common/json/json';
-import { decimalFromText, field, keysOf, lenientValues, recordOf, strictValues, writeFields } from './record_fields';
+import { lenientRecordOf, recordOf } from './record_base';
+import { decimalFromText, field } from './record_fields';
 
 /** An amount sent as a number or as a text with blanks around it. */
 const amountFromText = ((r, k) => decimalFromText(r.raw(k))) as typeof field.num;
@@ -34,18 +34,8 @@ const fields = {
   type: field.int,
 };
 
-/** The amounts and parties of a contract as the payment forms need them. */
-export class ContractInfo extends recordOf(fields) {
-  /** Lenient; no record for no object. */
-  static fromJson(json: JsonValue | undefined): ContractInfo | undefined {
-    const values = lenientValues(json, fields);
-    return values && new ContractInfo(values);
-  }
-
-  toJson() {
-    return writeFields(this, keysOf(fields));
-  }
-}
+/** The amounts and parties of a contract as the payment forms need them. Lenient; no record for no object. */
+export class ContractInfo extends lenientRecordOf(fields) {}
 
 const detailFields = {
   cooperationUnit: field.str,
@@ -55,14 +45,5 @@ const detailFields = {
   amount: field.str,
 };
 
-/** The contract summary of the external-business-certificate application. */
-export class ContractDetailModel extends recordOf(detailFields) {
-  /** Strict: every value must be text; the object must be there. */
-  static fromJson(json: JsonValue | undefined): ContractDetailModel {
-    return new ContractDetailModel(strictValues(json, detailFields));
-  }
-
-  toJson() {
-    return writeFields(this, ['cooperationUnit', 'planCompleteDate', 'startDate', 'laborUnitName', 'amount']);
-  }
-}
+/** The contract summary of the external-business-certificate application. Strict: every value must be text; the object must be there. */
+export class ContractDetailModel extends recordOf(detailFields, { writes: ['cooperationUnit', 'planCompleteDate', 'startDate', 'laborUnitName', 'amount'] }) {}

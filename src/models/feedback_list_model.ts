@@ -1,6 +1,7 @@
-import { isJsonObject, type JsonValue } from '../common/json/json';
+import { isJsonObject } from '../common/json/json';
 import { AttachFile } from './attach_file';
-import { field, keysOf, lenientValues, recordOf, writeFields, type FieldReader } from './record_fields';
+import { lenientRecordOf } from './record_base';
+import { field, type FieldReader } from './record_fields';
 
 const replyFields = {
   id: field.id,
@@ -17,24 +18,13 @@ const replyFields = {
   avatarShow: field.str,
 };
 
-/** The answer to a feedback entry. */
-export class Reply extends recordOf(replyFields) {
-  /** Lenient; no record for no object. */
-  static fromJson(json: JsonValue | undefined): Reply | undefined {
-    const values = lenientValues(json, replyFields);
-    return values && new Reply(values);
-  }
-
-  /** The answer as an object when a feedback entry is written out. */
-  toJson() {
-    return writeFields(this, keysOf(replyFields));
-  }
-}
+/** The answer to a feedback entry, written as an object with the entry. Lenient; no record for no object. */
+export class Reply extends lenientRecordOf(replyFields) {}
 
 /** Every element an attachment (anything but an object gives one without fields); not a list gives none. */
-const feedbackFiles: FieldReader<AttachFile[]> = (r, k) => {
+const feedbackFiles: FieldReader<AttachFile[]> = (r, k, c) => {
   const value = r.raw(k);
-  return Array.isArray(value) ? value.map((item) => AttachFile.fromJson(isJsonObject(item) ? item : undefined)) : [];
+  return Array.isArray(value) ? value.map((item) => AttachFile.fromJson(isJsonObject(item) ? item : undefined, c)) : [];
 };
 
 const fields = {
@@ -48,21 +38,13 @@ const fields = {
   brandName: field.str,
   createTime: field.str,
   content: field.str,
-  reply: field.object((o) => Reply.fromJson(o)),
+  reply: field.object(Reply.fromJson),
   avatar: field.str,
   avatarShow: field.str,
 };
 
-/** One entry of the user's feedback list, with the answer to it. */
-export class FeedBackListModel extends recordOf(fields) {
-  /** Lenient; the attachment list is never absent. */
-  static fromJson(json: JsonValue | undefined): FeedBackListModel {
-    const values = lenientValues(json ?? {}, fields) ?? {};
-    return new FeedBackListModel({ ...values, file: values.file ?? [] });
-  }
-
-  /** Without `file`. */
-  toJson() {
-    return writeFields(this, ['id', 'parentId', 'replyId', 'username', 'organizationName', 'positionName', 'brandName', 'createTime', 'content', 'reply', 'avatar', 'avatarShow']);
-  }
-}
+/** One entry of the user's feedback list, with the answer to it. Lenient; no object reads as an empty one, and the attachment list is never absent. Written without `file`. */
+export class FeedBackListModel extends lenientRecordOf(fields, {
+  noObject: 'empty',
+  writes: ['id', 'parentId', 'replyId', 'username', 'organizationName', 'positionName', 'brandName', 'createTime', 'content', 'reply', 'avatar', 'avatarShow'],
+}) {}

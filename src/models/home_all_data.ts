@@ -1,8 +1,9 @@
-import { isJsonNumber, isJsonObject, type JsonValue } from '../common/json/json';
+import { isJsonNumber, type JsonValue } from '../common/json/json';
 import { JsonReader, JsonTypeError } from '../common/json/json_reader';
 import { AppLogoMeta } from './app_logo_meta';
 import type { HomeAttendanceItemEntity, HomeToDoEntity, MyAttendanceV8 } from './home_card_records';
-import { toWritable, type JsonOut } from './record_fields';
+import { recordOf, type RecordReader } from './record_base';
+import { field, type FieldReader, type FieldValues } from './record_fields';
 
 /**
  * What the home page fetched, card by card. The holders are filled field by field by the home loader; a field
@@ -80,20 +81,7 @@ export class HomeScheduleEntity {
 }
 
 /** The numbers of schedules of the week, month and day. Strict. */
-export class HomeScheduleItemEntity {
-  week?: number;
-  month?: number;
-  day?: number;
-
-  static fromJson(json: JsonValue): HomeScheduleItemEntity {
-    const r = JsonReader.strict(json);
-    const entity = new HomeScheduleItemEntity();
-    entity.week = r.int('week');
-    entity.month = r.int('month');
-    entity.day = r.int('day');
-    return entity;
-  }
-}
+export class HomeScheduleItemEntity extends recordOf({ week: field.int, month: field.int, day: field.int }) {}
 
 export class HomeProjectManagerEntity {
   /** The data object of the safety dashboard reply. */
@@ -115,51 +103,43 @@ function bannerText(key: string, value: JsonValue): string {
   throw new JsonTypeError(`${key}[]`, 'string', value);
 }
 
-/** The company's banner, short name, vision, mission and values, logo and edition. Strict. */
-export class HomeBannerEntity {
+/** The banner pictures; a company that has set up none yet still has its vision, logo and edition to show. */
+const banners: FieldReader<string[]> = (r, k) => (r.array(k) ?? []).filter((v) => v !== null).map((v) => bannerText(k, v));
+
+/** Always a logo: one with nothing set when the reply has none. */
+const logo: FieldReader<AppLogoMeta> = (r, k, c) => AppLogoMeta.fromJson(r.rawObject(k) ?? {}, c);
+
+const bannerFields = {
   /** The banner pictures of the app's home page. */
-  appBannerShow: string[] = [];
-  brandAbbr?: string;
-  /** "愿景" */
-  vision?: string;
-  /** "使命" */
-  mission?: string;
-  /** "价值观" */
-  worth?: string;
-  appLogoMeta?: AppLogoMeta;
+  appBannerShow: banners,
+  // Checked for its kind only; the home page shows the logo from `appLogoMeta`.
+  appLogoShow: field.tested(field.str),
   /** The name of the company's edition; empty when the reply has none. */
-  versionName = '';
-  versionIcon?: string;
+  versionName: field.withDefault(field.str, ''),
+  brandAbbr: field.str,
+  /** "愿景" */
+  vision: field.str,
+  /** "使命" */
+  mission: field.str,
+  /** "价值观" */
+  worth: field.str,
+  appLogoMeta: logo,
+  versionIcon: field.str,
+};
 
-  static fromJson(json: JsonValue): HomeBannerEntity {
-    const r = JsonReader.strict(json);
-    const banners = r.array('appBannerShow');
-    // Checked for its kind only; the home page shows the logo from `appLogoMeta`.
-    r.str('appLogoShow');
-    const entity = new HomeBannerEntity();
-    entity.versionName = r.str('versionName') ?? '';
-    entity.brandAbbr = r.str('brandAbbr');
-    // A company that has set up no banners yet still has its vision, logo and edition to show.
-    entity.appBannerShow = (banners ?? []).filter((v) => v !== null).map((v) => bannerText('appBannerShow', v));
-    entity.vision = r.str('vision');
-    entity.mission = r.str('mission');
-    entity.worth = r.str('worth');
-    const logo = r.rawObject('appLogoMeta');
-    entity.appLogoMeta = AppLogoMeta.fromJson(isJsonObject(logo) ? logo : {});
-    entity.versionIcon = r.str('versionIcon');
-    return entity;
-  }
+/**
+ * The company's banner, short name, vision, mission and values, logo and edition. Strict. Written
+ * without `brandAbbr` and `versionIcon`, and without the logo when there is none.
+ */
+export class HomeBannerEntity extends recordOf(bannerFields, {
+  writes: ['appBannerShow', 'versionName', 'vision', 'mission', 'worth', 'appLogoMeta'],
+  whenSet: ['appLogoMeta'],
+}) {
+  declare static readonly fromJson: RecordReader<HomeBannerEntity>;
+  declare appBannerShow: string[];
+  declare versionName: string;
 
-  /** Leaves out `brandAbbr` and `versionIcon`, and the logo when there is none. */
-  toJson(): JsonOut {
-    const out: JsonOut = {
-      appBannerShow: [...this.appBannerShow],
-      versionName: this.versionName,
-      vision: toWritable(this.vision),
-      mission: toWritable(this.mission),
-      worth: toWritable(this.worth),
-    };
-    if (this.appLogoMeta) out.appLogoMeta = this.appLogoMeta.toJson();
-    return out;
+  constructor(init: FieldValues<typeof bannerFields> = {}) {
+    super({ appBannerShow: [], versionName: '', ...init });
   }
 }

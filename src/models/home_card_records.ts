@@ -1,5 +1,5 @@
-import type { JsonValue } from '../common/json/json';
-import { decimalFromText, field, keysOf, recordOf, strictValues, writeFields, type FieldReader, type JsonOut } from './record_fields';
+import { recordOf } from './record_base';
+import { decimalFromText, field, type FieldReader } from './record_fields';
 
 /*
  * Counters of the home page cards: the attendance card, the attendance counters and the to-do counters.
@@ -30,15 +30,7 @@ const v8Fields = {
 };
 
 /** The home attendance card: due, present, late, left early, absent, on leave, out, attended, abnormal. */
-export class MyAttendanceV8 extends recordOf(v8Fields) {
-  static fromJson(json: JsonValue | undefined): MyAttendanceV8 {
-    return new MyAttendanceV8(strictValues(json, v8Fields));
-  }
-
-  toJson(): JsonOut {
-    return writeFields(this, keysOf(v8Fields));
-  }
-}
+export class MyAttendanceV8 extends recordOf(v8Fields) {}
 
 /**
  * A counter read from its text form: 3, 3.5 and "3.5" are numbers, missing or null is 0, and a text that
@@ -62,11 +54,7 @@ const attendanceFields = {
 };
 
 /** Attendance counters of one home card (own month, department day, company day). */
-export class HomeAttendanceItemEntity extends recordOf(attendanceFields) {
-  static fromJson(json: JsonValue | undefined): HomeAttendanceItemEntity {
-    return new HomeAttendanceItemEntity(strictValues(json, attendanceFields));
-  }
-}
+export class HomeAttendanceItemEntity extends recordOf(attendanceFields) {}
 
 const toDoFields = {
   pendingApprovalCount: field.int,
@@ -79,8 +67,4 @@ const toDoFields = {
 };
 
 /** The to-do counters of the home page. */
-export class HomeToDoEntity extends recordOf(toDoFields) {
-  static fromJson(json: JsonValue | undefined): HomeToDoEntity {
-    return new HomeToDoEntity(strictValues(json, toDoFields));
-  }
-}
+export class HomeToDoEntity extends recordOf(toDoFields) {}

@@ -18,7 +18,7 @@ describeRecords('news records', [
   },
   {
     name: 'HomeNewsModelContent',
-    read: (j) => HomeNewsModelContent.fromJson(j, thumb),
+    read: (j) => HomeNewsModelContent.fromJson(j, { thumbHost: thumb }),
     mode: 'strict',
     shape: contentShape,
     writes: [...contentKeys, 'imageUrl'],
@@ -27,15 +27,15 @@ describeRecords('news records', [
   { name: 'Pageable', read: Pageable.fromJson, mode: 'strict', shape: 'offset:i pageNumber:i pageSize:i paged:b unpaged:b', writes: ['offset', 'pageNumber', 'pageSize', 'paged', 'unpaged'] },
   {
     name: 'Data',
-    read: (j) => Data.fromJson(j, thumb),
+    read: (j) => Data.fromJson(j, { thumbHost: thumb }),
     mode: 'strict',
     shape: 'empty:b first:b last:b number:i numberOfElements:i size:i totalElements:i totalPages:i',
     writes: ['empty', 'first', 'last', 'number', 'numberOfElements', 'size', 'totalElements', 'totalPages'],
   },
-  { name: 'HomeNewsModel', read: (j) => HomeNewsModel.fromJson(j, thumb), mode: 'strict', shape: 'code:i message:s success:b' },
+  { name: 'HomeNewsModel', read: (j) => HomeNewsModel.fromJson(j, { thumbHost: thumb }), mode: 'strict', shape: 'code:i message:s success:b' },
 ]);
 
-const item = (covers: string, base: string | undefined) => HomeNewsModelContent.fromJson(parseJson(`{"coverFiles":${covers}}`), base);
+const item = (covers: string, base: string | undefined) => HomeNewsModelContent.fromJson(parseJson(`{"coverFiles":${covers}}`), { thumbHost: base });
 
 describe('cover picture of a news item', () => {
   it.each([
@@ -51,9 +51,9 @@ describe('cover picture of a news item', () => {
   });
 
   it('is absent without cover files and written last', () => {
-    const news = HomeNewsModelContent.fromJson(parseJson('{"title":"通知"}'), thumb);
+    const news = HomeNewsModelContent.fromJson(parseJson('{"title":"通知"}'), { thumbHost: thumb });
     expect(news.imageUrl).toBeUndefined();
-    const keys = Object.keys(HomeNewsModelContent.fromJson(parseJson('{"files":[],"coverFiles":[{"fileThumbPath":"a.png"}]}'), thumb).toJson());
+    const keys = Object.keys(HomeNewsModelContent.fromJson(parseJson('{"files":[],"coverFiles":[{"fileThumbPath":"a.png"}]}'), { thumbHost: thumb }).toJson());
     expect(keys.at(-1)).toBe('imageUrl');
     expect(keys.slice(6, 8)).toEqual(['files', 'coverFiles']);
   });
@@ -63,20 +63,20 @@ describe('news page', () => {
   const page = `{"code":200,"message":"ok","success":true,"data":{"content":[{"id":${BIG_ID},"title":"安全通知","coverFiles":[{"fileThumbPath":"n/1.png"}],"files":[]}],"pageable":{"offset":0,"sort":{"sorted":true}},"sort":{"empty":false},"totalElements":1}}`;
 
   it('reads the items with their cover pictures and writes the same page back', () => {
-    const model = HomeNewsModel.fromJson(parseJson(page), thumb);
+    const model = HomeNewsModel.fromJson(parseJson(page), { thumbHost: thumb });
     const first = model.data!.content![0]!;
     expect([first.id, first.title, first.imageUrl, first.files]).toEqual([BigInt(BIG_ID), '安全通知', `${thumb}/n/1.png`, []]);
     expect(model.data!.pageable!.sort!.sorted).toBe(true);
-    const again = HomeNewsModel.fromJson(written(model.toJson()), thumb);
+    const again = HomeNewsModel.fromJson(written(model.toJson()), { thumbHost: thumb });
     expect(stringifyJson(again.toJson())).toBe(stringifyJson(model.toJson()));
     expect(stringifyJson(model.toJson())).toContain(`"id":${BIG_ID}`);
   });
 
   it('writes no content, pageable, sort or data key when they are absent', () => {
-    expect(Object.keys(Data.fromJson(parseJson('{"size":3}'), thumb).toJson())).not.toEqual(expect.arrayContaining(['content']));
-    expect(Data.fromJson(parseJson('{}'), thumb).toJson()).not.toHaveProperty('pageable');
-    expect(Data.fromJson(parseJson('{}'), thumb).toJson()).not.toHaveProperty('sort');
-    expect(HomeNewsModel.fromJson(parseJson('{"code":200,"data":null}'), thumb).toJson()).not.toHaveProperty('data');
+    expect(Object.keys(Data.fromJson(parseJson('{"size":3}'), { thumbHost: thumb }).toJson())).not.toEqual(expect.arrayContaining(['content']));
+    expect(Data.fromJson(parseJson('{}'), { thumbHost: thumb }).toJson()).not.toHaveProperty('pageable');
+    expect(Data.fromJson(parseJson('{}'), { thumbHost: thumb }).toJson()).not.toHaveProperty('sort');
+    expect(HomeNewsModel.fromJson(parseJson('{"code":200,"data":null}'), { thumbHost: thumb }).toJson()).not.toHaveProperty('data');
   });
 
   it.each([
@@ -86,6 +86,6 @@ describe('news page', () => {
     ['a cover file with a wrong kind', '{"data":{"content":[{"coverFiles":[{"size":"1"}]}]}}'],
     ['a sort that is a text', '{"data":{"pageable":{"sort":"asc"}}}'],
   ])('fails the whole reply on %s', (_, text) => {
-    expect(() => HomeNewsModel.fromJson(parseJson(text), thumb)).toThrow(JsonTypeError);
+    expect(() => HomeNewsModel.fromJson(parseJson(text), { thumbHost: thumb })).toThrow(JsonTypeError);
   });
 });

@@ -1,64 +1,32 @@
-import type { JsonValue } from '../common/json/json';
-import { JsonReader } from '../common/json/json_reader';
-import { field, keysOf, readFields, recordOf, strictValues, writeFields, type FieldTable, type FieldValues, type JsonOut } from './record_fields';
+import { reader, recordOf } from './record_base';
+import { field, strictValues, type JsonOut } from './record_fields';
 import { storedFileFields } from './stored_file_fields';
 
 /*
  * The news and notice list of the home page. Every record here is strict: a value of the wrong JSON type,
- * or a list element that is not an object, fails the whole reply.
+ * or a list element that is not an object, fails the whole reply. The items' cover pictures resolve against
+ * the read context's storage address.
  */
-
-/** Writes `keys`, then each nested key only when it is set. */
-function writeWithOptional<T extends object>(record: T, keys: readonly (keyof T & string)[], optional: readonly (keyof T & string)[]): JsonOut {
-  const out = writeFields(record, keys);
-  for (const key of optional) if (record[key] === undefined) delete out[key];
-  return out;
-}
 
 const sortFields = { empty: field.bool, sorted: field.bool, unsorted: field.bool };
 
-export class Sort extends recordOf(sortFields) {
-  static fromJson(json: JsonValue | undefined): Sort {
-    return new Sort(strictValues(json, sortFields));
-  }
-
-  toJson(): JsonOut {
-    return writeFields(this, keysOf(sortFields));
-  }
-}
+export class Sort extends recordOf(sortFields) {}
 
 const pageableFields = {
   offset: field.int,
   pageNumber: field.int,
   pageSize: field.int,
   paged: field.bool,
-  sort: field.object((o) => Sort.fromJson(o)),
+  sort: field.object(Sort.fromJson),
   unpaged: field.bool,
 };
 
-export class Pageable extends recordOf(pageableFields) {
-  static fromJson(json: JsonValue | undefined): Pageable {
-    return new Pageable(strictValues(json, pageableFields));
-  }
-
-  toJson(): JsonOut {
-    return writeWithOptional(this, keysOf(pageableFields), ['sort']);
-  }
-}
-
+export class Pageable extends recordOf(pageableFields, { whenSet: ['sort'] }) {}
 
 /** An attachment or cover picture of a news item. */
-export class Files extends recordOf(storedFileFields) {
-  static fromJson(json: JsonValue | undefined): Files {
-    return new Files(strictValues(json, storedFileFields));
-  }
+export class Files extends recordOf(storedFileFields) {}
 
-  toJson(): JsonOut {
-    return writeFields(this, keysOf(storedFileFields));
-  }
-}
-
-const fileList = field.list((o) => Files.fromJson(o), 'fail');
+const fileList = field.list(Files.fromJson, 'fail');
 
 const contentFields = {
   brandId: field.id,
@@ -106,93 +74,45 @@ export function coverImageUrl(coverFiles: readonly Files[], thumbUrl: string | u
   return url;
 }
 
-/** One notice, news item or staff share. */
-export class HomeNewsModelContent extends recordOf(contentFields) {
+/** One notice, news item or staff share; `files` and `coverFiles` are written only when set. */
+export class HomeNewsModelContent extends recordOf(contentFields, { whenSet: ['files', 'coverFiles'] }) {
   /** Derived from the cover files; not sent by the server. */
-  imageUrl?: string;
+  declare imageUrl?: string;
 
-  static fromJson(json: JsonValue | undefined, thumbUrl: string | undefined): HomeNewsModelContent {
-    const item = new HomeNewsModelContent(strictValues(json, contentFields));
-    if (item.coverFiles !== undefined) item.imageUrl = coverImageUrl(item.coverFiles, thumbUrl);
+  static override readonly fromJson = reader((json, context): HomeNewsModelContent => {
+    const item = new HomeNewsModelContent(strictValues(json, contentFields, context));
+    if (item.coverFiles !== undefined) item.imageUrl = coverImageUrl(item.coverFiles, context.thumbHost);
     return item;
-  }
+  });
 
-  toJson(): JsonOut {
-    const out = writeWithOptional(this, keysOf(contentFields), ['files', 'coverFiles']);
-    out.imageUrl = this.imageUrl ?? null;
-    return out;
+  override toJson(): JsonOut {
+    return { ...super.toJson(), imageUrl: this.imageUrl ?? null };
   }
 }
 
-function dataFields(thumbUrl: string | undefined) {
-  return {
-    content: field.list((o) => HomeNewsModelContent.fromJson(o, thumbUrl), 'fail'),
-    empty: field.bool,
-    first: field.bool,
-    last: field.bool,
-    number: field.int,
-    numberOfElements: field.int,
-    pageable: field.object((o) => Pageable.fromJson(o)),
-    size: field.int,
-    sort: field.object((o) => Sort.fromJson(o)),
-    totalElements: field.int,
-    totalPages: field.int,
-  } satisfies FieldTable;
-}
-
-type DataValues = FieldValues<ReturnType<typeof dataFields>>;
-const dataKeys = keysOf(dataFields(undefined));
+const dataFields = {
+  content: field.list(HomeNewsModelContent.fromJson, 'fail'),
+  empty: field.bool,
+  first: field.bool,
+  last: field.bool,
+  number: field.int,
+  numberOfElements: field.int,
+  pageable: field.object(Pageable.fromJson),
+  size: field.int,
+  sort: field.object(Sort.fromJson),
+  totalElements: field.int,
+  totalPages: field.int,
+};
 
 /** One page of news items. */
-export class Data {
-  content?: HomeNewsModelContent[];
-  empty?: boolean;
-  first?: boolean;
-  last?: boolean;
-  number?: number;
-  numberOfElements?: number;
-  pageable?: Pageable;
-  size?: number;
-  sort?: Sort;
-  totalElements?: number;
-  totalPages?: number;
+export class Data extends recordOf(dataFields, { whenSet: ['content', 'pageable', 'sort'] }) {}
 
-  constructor(init: DataValues = {}) {
-    Object.assign(this, init);
-  }
+const newsFields = {
+  code: field.int,
+  data: field.object(Data.fromJson),
+  message: field.str,
+  success: field.bool,
+};
 
-  static fromJson(json: JsonValue | undefined, thumbUrl: string | undefined): Data {
-    return new Data(readFields(JsonReader.strict(json), dataFields(thumbUrl)));
-  }
-
-  toJson(): JsonOut {
-    return writeWithOptional(this, dataKeys, ['content', 'pageable', 'sort']);
-  }
-}
-
-/** A whole reply of the news and notice list; the items' cover pictures resolve against `thumbUrl`. */
-export class HomeNewsModel {
-  code?: number;
-  data?: Data;
-  message?: string;
-  success?: boolean;
-
-  constructor(init: Partial<HomeNewsModel> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonValue | undefined, thumbUrl: string | undefined): HomeNewsModel {
-    const r = JsonReader.strict(json);
-    const data = r.rawObject('data');
-    return new HomeNewsModel({
-      code: r.int('code'),
-      data: data && Data.fromJson(data, thumbUrl),
-      message: r.str('message'),
-      success: r.bool('success'),
-    });
-  }
-
-  toJson(): JsonOut {
-    return writeWithOptional(this, ['code', 'data', 'message', 'success'], ['data']);
-  }
-}
+/** A whole reply of the news and notice list. */
+export class HomeNewsModel extends recordOf(newsFields, { whenSet: ['data'] }) {}

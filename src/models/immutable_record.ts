@@ -89,9 +89,11 @@ function fieldText(kind: ImmutableKind, value: unknown): string {
   return String(value);
 }
 
-/** The base of every immutable record. Subclasses declare their fields with `declare readonly`. */
+/** The machinery of every immutable record; records are declared with `immutableRecordOf`, which gives the field list. */
 export abstract class ImmutableRecord<V extends object> {
-  protected abstract get spec(): ImmutableSpec<V, ImmutableRecord<V>>;
+  protected get spec(): ImmutableSpec<V, ImmutableRecord<V>> {
+    throw new Error(`${this.constructor.name} has no field list`);
+  }
 
   protected constructor(values: V) {
     Object.assign(this, values);

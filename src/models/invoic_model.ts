@@ -1,5 +1,5 @@
-import type { JsonValue } from '../common/json/json';
-import { field, keysOf, lenientValues, recordOf, writeFields } from './record_fields';
+import { lenientRecordOf, recordOf, type RecordReader } from './record_base';
+import { field } from './record_fields';
 
 const fields = {
   id: field.id,
@@ -29,13 +29,9 @@ const fields = {
   invoiceType: field.int,
 };
 
-/** The invoicing information of a project. */
-export class InvoicModel extends recordOf(fields) {
-  /** Lenient; no record for no object. */
-  static fromJson(json: JsonValue | undefined): InvoicModel | undefined {
-    const values = lenientValues(json, fields);
-    return values && new InvoicModel(values);
-  }
+/** The invoicing information of a project. Lenient; no record for no object. */
+export class InvoicModel extends lenientRecordOf(fields) {
+  declare static readonly fromJson: RecordReader<InvoicModel | undefined>;
 
   get taxEligibilityName(): string {
     return this.taxEligibility === 0 ? '一般纳税人' : '小规模纳税人';
@@ -46,41 +42,22 @@ export class InvoicModel extends recordOf(fields) {
     if (this.invoiceType === 1) return '增值税普通发票';
     return undefined;
   }
-
-  toJson() {
-    return writeFields(this, keysOf(fields));
-  }
 }
+
+const invoiceDataFields = {
+  projId: field.id,
+  cooperationUnit: field.any,
+  taxName: field.any,
+  taxNumber: field.any,
+  taxAddr: field.any,
+  taxPhone: field.any,
+  bank: field.any,
+  bankNum: field.any,
+  taxType: field.any,
+  taxContact: field.any,
+  taxContactPhone: field.any,
+  remark: field.str,
+};
 
 /** The invoice block of the invoice application's body; only ever created empty. */
-export class InvoiceDataModel {
-  projId?: bigint;
-  cooperationUnit?: JsonValue;
-  taxName?: JsonValue;
-  taxNumber?: JsonValue;
-  taxAddr?: JsonValue;
-  taxPhone?: JsonValue;
-  bank?: JsonValue;
-  bankNum?: JsonValue;
-  taxType?: JsonValue;
-  taxContact?: JsonValue;
-  taxContactPhone?: JsonValue;
-  remark?: string;
-
-  toJson() {
-    return writeFields(this, [
-      'projId',
-      'cooperationUnit',
-      'taxName',
-      'taxNumber',
-      'taxAddr',
-      'taxPhone',
-      'bank',
-      'bankNum',
-      'taxType',
-      'taxContact',
-      'taxContactPhone',
-      'remark',
-    ]);
-  }
-}
+export class InvoiceDataModel extends recordOf(invoiceDataFields) {}

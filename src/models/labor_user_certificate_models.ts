@@ -1,9 +1,9 @@
-import type { JsonValue } from '../common/json/json';
 import { AttachFile } from './attach_file';
-import { field, lenientValues, recordOf, writeFields, type FieldValues } from './record_fields';
+import { lenientRecordOf, reader } from './record_base';
+import { field, lenientValues, toWritable, type FieldValues, type JsonOut } from './record_fields';
 
 const fields = {
-  certificateFiles: field.listFilling((o) => AttachFile.fromJson(o)),
+  certificateFiles: field.listFilling(AttachFile.fromJson),
   brandId: field.id,
   certificateTimeType: field.orElse(field.int, 0),
   certificateNo: field.str,
@@ -27,8 +27,30 @@ const fields = {
 
 export type LaborUserCertificateFields = FieldValues<typeof fields> & { imagePaths?: string[]; imageUrls?: string[] };
 
-/** One certificate of a labour worker. */
-export class LaborUserCertificateModels extends recordOf(fields) {
+/** One certificate of a labour worker. Lenient; no record for no object. */
+export class LaborUserCertificateModels extends lenientRecordOf(fields, {
+  writes: [
+    'brandId',
+    'description',
+    'certificateTimeType',
+    'certificateNo',
+    'certificateFileIds',
+    'certificateName',
+    'certificateType',
+    'createTime',
+    'delFlag',
+    'id',
+    'certificateFiles',
+    'laborWorkerId',
+    'projId',
+    'updateTime',
+    'userId',
+    'validityEnd',
+    'validityStart',
+    'username',
+    'certificateTypeName',
+  ],
+}) {
   /** Paths of the images the certificate editor shows; not on the wire. */
   imagePaths: string[];
   /** Full URLs of the certificate files; not on the wire. */
@@ -42,37 +64,14 @@ export class LaborUserCertificateModels extends recordOf(fields) {
     this.imageUrls = imageUrls ?? [];
   }
 
-  /** Lenient; no record for no object. */
-  static fromJson(json: JsonValue | undefined): LaborUserCertificateModels | undefined {
-    const values = lenientValues(json, fields);
-    if (!values) return undefined;
-    return new LaborUserCertificateModels({ ...values, certificateName: values.certificateName, certificateType: values.certificateType });
-  }
+  /** A certificate read keeps a missing name and type absent. */
+  static override readonly fromJson = reader((json, context): LaborUserCertificateModels | undefined => {
+    const values = lenientValues(json, fields, context);
+    return values && new LaborUserCertificateModels({ ...values, certificateName: values.certificateName, certificateType: values.certificateType });
+  });
 
   /** The body of the certificate save; files as an array even when there are none. */
-  toJson() {
-    const out = writeFields(this, [
-      'brandId',
-      'description',
-      'certificateTimeType',
-      'certificateNo',
-      'certificateFileIds',
-      'certificateName',
-      'certificateType',
-      'createTime',
-      'delFlag',
-      'id',
-      'certificateFiles',
-      'laborWorkerId',
-      'projId',
-      'updateTime',
-      'userId',
-      'validityEnd',
-      'validityStart',
-      'username',
-      'certificateTypeName',
-    ]);
-    out.certificateFiles = (this.certificateFiles ?? []).map((f) => f.toJson());
-    return out;
+  override toJson(): JsonOut {
+    return { ...super.toJson(), certificateFiles: toWritable(this.certificateFiles ?? []) };
   }
 }

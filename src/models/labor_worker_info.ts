@@ -1,36 +1,11 @@
-import type { JsonValue } from '../common/json/json';
-import { locator } from '../common/utils/locator';
-import { SharedInfo } from '../common/utils/shared_info';
 import { AttachFile } from './attach_file';
 import { LaborUserCertificateModels } from './labor_user_certificate_models';
-import { field, isNumberValue, keysOf, lenientValues, recordOf, wholeFromText, writeFields, type FieldValues } from './record_fields';
+import { lenientRecordOf, type RecordReader } from './record_base';
+import { field, isNumberValue, wholeFromText, writeFields, type FieldValues } from './record_fields';
 import { storedFileFields } from './stored_file_fields';
 
-
-/** The attendance (face) photo file of a worker. */
-export class AttendancePhoto extends recordOf(storedFileFields) {
-  /** Lenient; no record for no object. */
-  static fromJson(json: JsonValue | undefined): AttendancePhoto | undefined {
-    const values = lenientValues(json, storedFileFields);
-    return values && new AttendancePhoto(values);
-  }
-
-  toJson() {
-    return writeFields(this, keysOf(storedFileFields));
-  }
-}
-
-/**
- * A stored file path as a full URL: empty for none, unchanged when it already is a web address,
- * else under the session's object-storage base (which must be known).
- */
-async function imageFullPath(path: string | undefined): Promise<string> {
-  if (!path) return '';
-  if (/^https?:\/\//.test(path)) return path;
-  const base = locator.isRegistered(SharedInfo) ? locator.get(SharedInfo).thumbUrl : undefined;
-  if (!base) throw new Error('no object-storage address in the session');
-  return `${base}/${path}`;
-}
+/** The attendance (face) photo file of a worker. Lenient; no record for no object. */
+export class AttendancePhoto extends lenientRecordOf(storedFileFields) {}
 
 /** The name shown for a worker without labour company. */
 export const NO_LABOUR_COMPANY = '不关联劳务单位';
@@ -38,14 +13,14 @@ export const NO_LABOUR_COMPANY = '不关联劳务单位';
 const blank = (read: typeof field.str) => field.withDefault(read, '');
 
 const fields = {
-  contractFiles: field.listFilling((o) => AttachFile.fromJson(o)),
-  idCardFiles: field.listFilling((o) => AttachFile.fromJson(o)),
-  laborCertificateModels: field.listWithGaps((o) => LaborUserCertificateModels.fromJson(o)),
+  contractFiles: field.listFilling(AttachFile.fromJson),
+  idCardFiles: field.listFilling(AttachFile.fromJson),
+  laborCertificateModels: field.listWithGaps(LaborUserCertificateModels.fromJson),
   /** 累计领款金额 */
   actPayAmount: field.str,
   /** Sent as a number or as text. */
   verificationMethod: ((r, k) => wholeFromText(r.raw(k))) as typeof field.int,
-  attendancePhoto: field.object((o) => AttendancePhoto.fromJson(o)),
+  attendancePhoto: field.object(AttendancePhoto.fromJson),
   attendancePhotoId: field.id,
   avatarId: field.id,
   avatarUrl: field.str,
@@ -88,8 +63,10 @@ const fields = {
 
 export type LaborWorkerInfoFields = FieldValues<typeof fields> & { verificationString?: string; avatarFullPath?: string };
 
-/** The profile of one labour worker. */
-export class LaborWorkerInfo extends recordOf(fields) {
+/** The profile of one labour worker. Lenient; no record for no object. */
+export class LaborWorkerInfo extends lenientRecordOf(fields) {
+  declare static readonly fromJson: RecordReader<LaborWorkerInfo | undefined>;
+
   /** Display name of the verification method, filled by the profile view model. */
   verificationString?: string;
   /** Set by `getFullPuth`. */
@@ -102,28 +79,23 @@ export class LaborWorkerInfo extends recordOf(fields) {
     this.avatarFullPath = avatarFullPath;
   }
 
-  /** Lenient; no record for no object. */
-  static fromJson(json: JsonValue | undefined): LaborWorkerInfo | undefined {
-    const values = lenientValues(json, fields);
-    return values && new LaborWorkerInfo(values);
-  }
-
   /** The identity card address: province, city, area and street joined without separator. */
   get fullIdAddress(): string {
     return `${this.provinceName ?? ''}${this.cityName ?? ''}${this.areaName ?? ''}${this.idAddress ?? ''}`;
   }
 
   /**
-   * Resolves `avatarUrl` to a full URL with the file helper's rule, keeps it in `avatarFullPath`
-   * and returns it; on failure `avatarFullPath` keeps its former value.
+   * Resolves `avatarUrl` to a full URL with the caller's file helper (which knows the session's storage
+   * address), keeps it in `avatarFullPath` and returns it; on failure `avatarFullPath` keeps its former value.
    */
-  async getFullPuth(resolvePath: (path: string | undefined) => Promise<string> = imageFullPath): Promise<string> {
+  async getFullPuth(resolvePath: (path: string | undefined) => Promise<string>): Promise<string> {
     const full = await resolvePath(this.avatarUrl);
     this.avatarFullPath = full;
     return full;
   }
 
-  toJson() {
+  /** With the verification method's name; the attendance card and the address parts are not written. */
+  override toJson() {
     return writeFields(this, [
       'actPayAmount',
       'verificationMethod',

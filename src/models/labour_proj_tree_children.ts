@@ -1,11 +1,12 @@
-import type { JsonValue } from '../common/json/json';
-import { JsonReader } from '../common/json/json_reader';
-import { field, readFields, recordOf } from './record_fields';
+import { recordOf, type RecordReader } from './record_base';
+import { field } from './record_fields';
 
 /** Level labels of the labour tree; a labour company has none. */
 export const LabourLevel = { company: '', team: '班组级别', worker: '具体人员' } as const;
 
 const fields = {
+  // Must be an integer when sent, but the tree keeps nothing of it.
+  verificationMethod: field.tested(field.int),
   laborCompId: field.id,
   laborTeamId: field.id,
   laborCompName: field.str,
@@ -24,17 +25,12 @@ const fields = {
   avatarUrl: field.str,
 };
 
-/** A labour company, a team or a worker of a project's labour tree. */
+/** A labour company, a team or a worker of a project's labour tree. Strict; the object must be there. */
 export class ProjTreeChildren extends recordOf(fields) {
+  declare static readonly fromJson: RecordReader<ProjTreeChildren>;
+
   /** Set by the labour services on the second and third levels. */
   levelLabel: string = LabourLevel.company;
-
-  /** Strict; the object must be there. */
-  static fromJson(json: JsonValue | undefined): ProjTreeChildren {
-    const r = JsonReader.strict(json);
-    r.int('verificationMethod');
-    return new ProjTreeChildren(readFields(r, fields));
-  }
 
   get isWorker(): boolean {
     return this.levelLabel === LabourLevel.worker;

@@ -1,22 +1,22 @@
-import { isJsonNumber, isJsonObject, type JsonValue } from '../common/json/json';
+import { isJsonNumber, isJsonObject } from '../common/json/json';
 import { JsonReader, JsonTypeError } from '../common/json/json_reader';
 import { AttachFile } from './attach_file';
 import { valueHash } from './immutable_record';
-import { field, lenientValues, writeFields, type AnyValue, type FieldReader, type FieldValues } from './record_fields';
+import type { RecordReader } from './record_base';
+import { field, type AnyValue, type FieldReader, type FieldValues } from './record_fields';
 import { selectableRecordOf, type Selectable } from './selectable_record';
 
 /**
  * The attachments of a labour-pay row: none when missing; otherwise an array whose null elements
  * are attachments without fields and whose other elements must be objects.
  */
-const payRowFiles: FieldReader<AttachFile[]> = (r, k) => {
+const payRowFiles: FieldReader<AttachFile[]> = (r, k, c) => {
   const value = r.raw(k);
   if (value === undefined) return [];
   const items = new JsonReader(r.obj, 'strict').array(k) ?? [];
   return items.map((item) => {
-    if (item === null) return AttachFile.fromJson(undefined);
-    if (!isJsonObject(item)) throw new JsonTypeError(`${k}[]`, 'object', item);
-    return AttachFile.fromJson(item);
+    if (item !== null && !isJsonObject(item)) throw new JsonTypeError(`${k}[]`, 'object', item);
+    return AttachFile.fromJson(item, c);
   });
 };
 
@@ -50,13 +50,33 @@ function sameValue(a: AnyValue | string | undefined, b: AnyValue | string | unde
   return a === b;
 }
 
-/** One worker of a labour-pay application. Two rows are the same worker when name and bank card match. */
-export class LabourWorkerModel extends selectableRecordOf(fields) {
-  /** Lenient but for `files`; no record for no object. */
-  static fromJson(json: JsonValue | undefined): LabourWorkerModel | undefined {
-    const values = lenientValues(json, fields);
-    return values && new LabourWorkerModel(values);
-  }
+/**
+ * One worker of a labour-pay application. Two rows are the same worker when name and bank card match.
+ * Lenient but for `files`; no record for no object.
+ */
+export class LabourWorkerModel extends selectableRecordOf(fields, {
+  writes: [
+    'id',
+    'isUpdate',
+    'laborTeamId',
+    'inputType',
+    'name',
+    'workDay',
+    'amount',
+    'payAmount',
+    'applyAmount',
+    'commtPay',
+    'laborTeamName',
+    'bankNum',
+    'bankName',
+    'phone',
+    'workerType',
+    'workType',
+    'remark',
+    'files',
+  ],
+}) {
+  declare static readonly fromJson: RecordReader<LabourWorkerModel | undefined>;
 
   equals(other: unknown): boolean {
     if (other === this) return true;
@@ -67,28 +87,5 @@ export class LabourWorkerModel extends selectableRecordOf(fields) {
   get hashCode(): number {
     const key = (v: AnyValue | string | undefined) => (isJsonNumber(v) ? v.value : v);
     return valueHash(key(this.name)) ^ valueHash(key(this.bankNum));
-  }
-
-  toJson() {
-    return writeFields(this, [
-      'id',
-      'isUpdate',
-      'laborTeamId',
-      'inputType',
-      'name',
-      'workDay',
-      'amount',
-      'payAmount',
-      'applyAmount',
-      'commtPay',
-      'laborTeamName',
-      'bankNum',
-      'bankName',
-      'phone',
-      'workerType',
-      'workType',
-      'remark',
-      'files',
-    ]);
   }
 }

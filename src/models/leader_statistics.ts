@@ -1,6 +1,5 @@
-import type { JsonValue } from '../common/json/json';
-import { JsonReader } from '../common/json/json_reader';
-import { field, keysOf, readFields, recordOf, writeFields, type JsonOut } from './record_fields';
+import { recordOf } from './record_base';
+import { field } from './record_fields';
 
 /** Every value is kept as sent: the server mixes numbers and texts here. */
 const fields = {
@@ -18,15 +17,5 @@ const fields = {
   ordinary: field.any,
 };
 
-/** A team leader's clock-in figures of one day. */
-export class LeaderStatistics extends recordOf(fields) {
-  /** No record for no object. */
-  static fromJson(json: JsonValue | undefined): LeaderStatistics | undefined {
-    if (json === undefined || json === null) return undefined;
-    return new LeaderStatistics(readFields(JsonReader.strict(json), fields));
-  }
-
-  toJson(): JsonOut {
-    return writeFields(this, keysOf(fields));
-  }
-}
+/** A team leader's clock-in figures of one day; no record for no object. */
+export class LeaderStatistics extends recordOf(fields, { noObject: 'none' }) {}

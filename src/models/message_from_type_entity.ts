@@ -1,6 +1,7 @@
 import type { JsonValue } from '../common/json/json';
 import { JsonTypeError } from '../common/json/json_reader';
-import { field, recordOf, strictValues, writeFields } from './record_fields';
+import { recordOf } from './record_base';
+import { field } from './record_fields';
 
 const fields = {
   id: field.id,
@@ -36,17 +37,10 @@ const fields = {
   projectName: field.str,
 };
 
-/** One message of a message-centre list. */
-export class MessageFromTypeItemEntity extends recordOf(fields) {
-  /** Strict; the object must be there. */
-  static fromJson(json: JsonValue | undefined): MessageFromTypeItemEntity {
-    return new MessageFromTypeItemEntity(strictValues(json, fields));
-  }
-
-  toJson() {
-    return writeFields(this, ['id', 'ownerBrandName', 'messageSource', 'ownerName', 'ownerPostName', 'ownerDeptName', 'createTime', 'proRecType']);
-  }
-}
+/** One message of a message-centre list. Strict; the object must be there. */
+export class MessageFromTypeItemEntity extends recordOf(fields, {
+  writes: ['id', 'ownerBrandName', 'messageSource', 'ownerName', 'ownerPostName', 'ownerDeptName', 'createTime', 'proRecType'],
+}) {}
 
 /** One page of the message centre's list of one message type. */
 export class MessageFromTypeEntity {
@@ -55,6 +49,6 @@ export class MessageFromTypeEntity {
   /** Reads the page's `content` list; null elements are skipped, anything else must be an object. */
   static fromJson(json: JsonValue | undefined): MessageFromTypeEntity {
     if (!Array.isArray(json)) throw new JsonTypeError('content', 'array', json ?? null);
-    return new MessageFromTypeEntity(json.filter((item) => item !== null).map((item) => MessageFromTypeItemEntity.fromJson(item)));
+    return new MessageFromTypeEntity(json.filter((item) => item !== null).map(MessageFromTypeItemEntity.fromJson));
   }
 }

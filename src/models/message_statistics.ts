@@ -1,5 +1,5 @@
-import type { JsonValue } from '../common/json/json';
-import { field, keysOf, recordOf, strictValues, writeFields, type JsonOut } from './record_fields';
+import { recordOf } from './record_base';
+import { field } from './record_fields';
 
 const fields = {
   /** Messages of the category. */
@@ -11,15 +11,7 @@ const fields = {
 };
 
 /** The message count of one category of the message centre. Strict. */
-export class MessageStatisticsEntity extends recordOf(fields) {
-  static fromJson(json: JsonValue): MessageStatisticsEntity {
-    return new MessageStatisticsEntity(strictValues(json, fields));
-  }
-
-  toJson(): JsonOut {
-    return writeFields(this, keysOf(fields));
-  }
-}
+export class MessageStatisticsEntity extends recordOf(fields) {}
 
 /** The name of the entry that carries the unread total. */
 export const ALL_MESSAGES_NAME = '全部';

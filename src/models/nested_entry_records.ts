@@ -1,6 +1,7 @@
 import type { JsonValue } from '../common/json/json';
 import { JsonReader } from '../common/json/json_reader';
-import { field, keysOf, lenientValues, recordOf, strictValues, writeFields, type FieldReader } from './record_fields';
+import { lenientRecordOf, recordOf } from './record_base';
+import { field, type FieldReader } from './record_fields';
 
 /*
  * Entries that the business records nest but that belong to the organisation, project-member and
@@ -27,37 +28,19 @@ const detailFields = {
   detailStatus: field.int,
 };
 
-/** One clock record of a day's attendance detail group. */
-export class DetailList extends recordOf(detailFields) {
-  static fromJson(json: JsonValue | undefined): DetailList | undefined {
-    const values = lenientValues(json, detailFields);
-    return values && new DetailList(values);
-  }
-
-  toJson() {
-    return writeFields(this, keysOf(detailFields));
-  }
-}
+/** One clock record of a day's attendance detail group. Lenient; no record for no object. */
+export class DetailList extends lenientRecordOf(detailFields) {}
 
 const departmentFields = { id: field.id, name: field.str, personCount: field.int, actCount: field.int };
 
-/** One department row of a subordinate view, with its head count. */
-export class DailyOrganization extends recordOf(departmentFields) {
-  /** Strict; the object must be there. */
-  static fromJson(json: JsonValue | undefined): DailyOrganization {
-    return new DailyOrganization(strictValues(json, departmentFields));
-  }
-
-  toJson() {
-    return writeFields(this, keysOf(departmentFields));
-  }
-}
+/** One department row of a subordinate view, with its head count. Strict; the object must be there. */
+export class DailyOrganization extends recordOf(departmentFields) {}
 
 /** The first of `keys` that yields a value of the expected kind. */
 function firstOf<T>(read: FieldReader<T>, ...keys: string[]): FieldReader<T> {
-  return (r) => {
+  return (r, _k, c) => {
     for (const key of keys) {
-      const value = read(r, key);
+      const value = read(r, key, c);
       if (value !== undefined) return value;
     }
     return undefined;
@@ -81,30 +64,23 @@ const replyFields = {
   toUserOrganizationName: firstOf(field.str, 'toUserOrganizationName', 'parentOrganizationName'),
 };
 
-/** A reply to a comment, read from its own keys or from those of a comment or history record. */
-export class CommitReplyList extends recordOf(replyFields) {
-  static fromJson(json: JsonValue | undefined): CommitReplyList | undefined {
-    const values = lenientValues(json, replyFields);
-    return values && new CommitReplyList(values);
-  }
-
-  toJson() {
-    return writeFields(this, [
-      'id',
-      'fromUserId',
-      'toUserId',
-      'replyId',
-      'commentId',
-      'replyType',
-      'content',
-      'createTime',
-      'fromUserName',
-      'fromUserOrganizationName',
-      'toUserName',
-      'toUserOrganizationName',
-    ]);
-  }
-}
+/** A reply to a comment, read from its own keys or from those of a comment or history record. Lenient; no record for no object. */
+export class CommitReplyList extends lenientRecordOf(replyFields, {
+  writes: [
+    'id',
+    'fromUserId',
+    'toUserId',
+    'replyId',
+    'commentId',
+    'replyType',
+    'content',
+    'createTime',
+    'fromUserName',
+    'fromUserOrganizationName',
+    'toUserName',
+    'toUserOrganizationName',
+  ],
+}) {}
 
 /** No user type given. */
 export const NO_USER_TYPE = -1;

@@ -1,8 +1,9 @@
 import type { JsonObject, JsonValue } from '../common/json/json';
-import { keysOf, lenientRecordOf, rawList } from './account_record_fields';
+import { rawList } from './account_record_fields';
 import { AttachFile } from './attach_file';
 import { User } from './operation_record_user';
-import { field, type FieldReader } from './record_fields';
+import { lenientRecordOf } from './record_base';
+import { field, type FieldReader, type ReadContext } from './record_fields';
 
 export * from './operation_record_user';
 export * from './operation_record_brands';
@@ -20,22 +21,22 @@ const attachFields = {
   size: field.int,
   updateTime: field.str,
   uploadTime: field.str,
-  user: field.object((o) => User.fromJson(o)!),
+  user: field.object(User.fromJson),
 };
 
 /**
  * A file attached to a history or comment step, with its uploader. Lenient. Not the immutable
  * attachment record of the same name.
  */
-export class CommonAttachFileModel extends lenientRecordOf(attachFields, keysOf(attachFields)) {}
+export class CommonAttachFileModel extends lenientRecordOf(attachFields) {}
 
 /** Every element but null, kept as sent; the value must be an array. */
 const arrayAsSent: FieldReader<JsonValue[]> = (r, k) => r.array(k);
 
 /** A non-object, or an attachment that fails its own reading, is an attachment with nothing set: the step never fails. */
-function readAttachFile(o: JsonObject | undefined): AttachFile {
+function readAttachFile(o: JsonObject | undefined, context: ReadContext): AttachFile {
   try {
-    return AttachFile.fromJson(o);
+    return AttachFile.fromJson(o, context);
   } catch {
     return AttachFile.fromJson(undefined);
   }
@@ -77,7 +78,7 @@ const operationFields = {
   money: field.str,
   payDate: field.str,
   debitDeductorName: field.str,
-  commonAttachFileModels: field.listWithGaps((o) => CommonAttachFileModel.fromJson(o)!),
+  commonAttachFileModels: field.listWithGaps(CommonAttachFileModel.fromJson),
   files: field.listFilling(readAttachFile),
 };
 
@@ -85,7 +86,7 @@ const operationFields = {
  * The keys the writer puts, in this order: the application record's keys, since the labour-pay form
  * reads a history step back as an application.
  */
-const operationKeys = [
+const operationKeys: (keyof typeof operationFields)[] = [
   'attachFileId',
   'avatar',
   'childList',
@@ -112,10 +113,10 @@ const operationKeys = [
   'businessId',
   'debitDeductorName',
   'commitReplyList',
-] as const;
+];
 
 /**
  * One step of an application's approval history; the same record carries a comment with its replies
  * and one entry of a task's record list. Lenient: nothing fails on values.
  */
-export class OperationRecord extends lenientRecordOf(operationFields, operationKeys) {}
+export class OperationRecord extends lenientRecordOf(operationFields, { writes: operationKeys }) {}

@@ -1,15 +1,12 @@
-import type { JsonObject } from '../common/json/json';
-import { lenientRecordOf, rawList, strListWithGaps } from './account_record_fields';
+import { rawList, strListWithGaps } from './account_record_fields';
 import { Apps } from './apps';
+import { lenientRecordOf } from './record_base';
 import { field } from './record_fields';
 
 /*
  * A company of the user with its organisation units and their positions, as the user profile holds
  * them. Lenient like the profile; `children`, `users` and `userModels` stay raw JSON as sent.
  */
-
-
-const readApps = (o: JsonObject) => Apps.fromJson(o)!;
 
 const positionsFields = {
   children: rawList,
@@ -30,7 +27,6 @@ const positionsFields = {
 
 /** A position within an organisation unit. */
 export class Positions extends lenientRecordOf(positionsFields) {}
-const readPositions = (o: JsonObject) => Positions.fromJson(o)!;
 
 const organizationsFields = {
   ancestors: field.str,
@@ -50,7 +46,7 @@ const organizationsFields = {
   organizationType: field.str,
   parentId: field.id,
   parentName: field.str,
-  positions: field.listWithGaps((o) => readPositions(o)),
+  positions: field.listWithGaps(Positions.fromJson),
   rootParentId: field.id,
   trialRoleIds: field.str,
   updateTime: field.str,
@@ -60,7 +56,6 @@ const organizationsFields = {
 
 /** An organisation unit of a company. */
 export class Organizations extends lenientRecordOf(organizationsFields) {}
-const readOrganizations = (o: JsonObject) => Organizations.fromJson(o)!;
 
 const brandsFields = {
   addressDetail: field.str,
@@ -68,7 +63,7 @@ const brandsFields = {
   appBannerShow: strListWithGaps,
   appBannerUrls: field.str,
   appLogo: field.str,
-  apps: field.listWithGaps((o) => readApps(o)),
+  apps: field.listWithGaps(Apps.fromJson),
   areaId: field.id,
   areaName: field.str,
   associated: field.bool,
@@ -86,7 +81,7 @@ const brandsFields = {
   legalRep: field.str,
   number: field.int,
   orgStructImgId: field.id,
-  organizations: field.listWithGaps((o) => readOrganizations(o)),
+  organizations: field.listWithGaps(Organizations.fromJson),
   pcLogo: field.str,
   postStructImgId: field.id,
   provinceId: field.id,
@@ -100,4 +95,3 @@ const brandsFields = {
 
 /** A company the user belongs to. */
 export class Brands extends lenientRecordOf(brandsFields) {}
-export const readBrands = (o: JsonObject) => Brands.fromJson(o)!;

@@ -1,12 +1,13 @@
-import type { JsonObject } from '../common/json/json';
-import { idListWithGaps, lenientRecordOf } from './account_record_fields';
-import { readBrands } from './operation_record_brands';
+import { idListWithGaps } from './account_record_fields';
+import { Brands } from './operation_record_brands';
+import { lenientRecordOf } from './record_base';
 import { field } from './record_fields';
 
 /*
  * The full user profile attached to the files of history and comment steps, and its parts. All read
  * leniently: a value of the wrong kind leaves its field absent (an absent entry inside a list);
- * nothing fails. Writers put every key in ascending character order, absent values as null.
+ * nothing fails. The tables keep their keys in ascending character order, the order the writers put
+ * them in, absent values as null.
  */
 
 const memberFields = {
@@ -23,11 +24,9 @@ const memberFields = {
 
 /** A project membership. */
 export class ProjectMember extends lenientRecordOf(memberFields) {}
-const readProjectMember = (o: JsonObject) => ProjectMember.fromJson(o)!;
 
 /** A project membership (the user's own `member`). */
 export class Member extends lenientRecordOf(memberFields) {}
-const readMember = (o: JsonObject) => Member.fromJson(o)!;
 
 const projPositionsFields = {
   positionFlag: field.int,
@@ -39,7 +38,6 @@ const projPositionsFields = {
 
 /** The user's position on one project. */
 export class ProjPositions extends lenientRecordOf(projPositionsFields) {}
-const readProjPositions = (o: JsonObject) => ProjPositions.fromJson(o)!;
 
 const eduFields = {
   collegeName: field.str,
@@ -55,7 +53,6 @@ const eduFields = {
 
 /** One education entry. */
 export class EduModels extends lenientRecordOf(eduFields) {}
-const readEduModels = (o: JsonObject) => EduModels.fromJson(o)!;
 
 const workExpFields = {
   compName: field.str,
@@ -70,7 +67,6 @@ const workExpFields = {
 
 /** One work-history entry. */
 export class WorkExpModels extends lenientRecordOf(workExpFields) {}
-const readWorkExpModels = (o: JsonObject) => WorkExpModels.fromJson(o)!;
 
 const projectRefFields = {
   id: field.id,
@@ -79,23 +75,20 @@ const projectRefFields = {
 
 /** A project reference of the daily-work settings. */
 export class AssociateProjects extends lenientRecordOf(projectRefFields) {}
-const readAssociateProjects = (o: JsonObject) => AssociateProjects.fromJson(o)!;
 
 /** A project reference of the daily-work settings. */
 export class Projects extends lenientRecordOf(projectRefFields) {}
-const readProjects = (o: JsonObject) => Projects.fromJson(o)!;
 
 const userDailyFields = {
-  associateProjects: field.listWithGaps((o) => readAssociateProjects(o)),
+  associateProjects: field.listWithGaps(AssociateProjects.fromJson),
   associatedProjects: field.bool,
   id: field.id,
-  projects: field.listWithGaps((o) => readProjects(o)),
+  projects: field.listWithGaps(Projects.fromJson),
   userType: field.int,
 };
 
 /** The user's daily-work settings. */
 export class UserDailyVO extends lenientRecordOf(userDailyFields) {}
-const readUserDailyVO = (o: JsonObject) => UserDailyVO.fromJson(o)!;
 
 const userFields = {
   appLogo: field.str,
@@ -111,13 +104,13 @@ const userFields = {
   brandIds: idListWithGaps,
   brandName: field.str,
   brandNames: field.str,
-  brands: field.listWithGaps((o) => readBrands(o)),
+  brands: field.listWithGaps(Brands.fromJson),
   bustPhotoShow: field.str,
   bustPhotoUrl: field.str,
   createTime: field.str,
   createUserId: field.id,
   deptId: field.id,
-  eduModels: field.listWithGaps((o) => readEduModels(o)),
+  eduModels: field.listWithGaps(EduModels.fromJson),
   email: field.str,
   emergencyContact: field.str,
   fileAttachments: field.str,
@@ -133,7 +126,7 @@ const userFields = {
   label: field.str,
   leaveTime: field.str,
   loginName: field.str,
-  member: field.object((o) => readMember(o)),
+  member: field.object(Member.fromJson),
   nameAndPosition: field.str,
   organizationName: field.str,
   otherSalary: field.int,
@@ -144,9 +137,9 @@ const userFields = {
   postId: field.id,
   postSalary: field.int,
   postStatus: field.int,
-  projPositions: field.listWithGaps((o) => readProjPositions(o)),
+  projPositions: field.listWithGaps(ProjPositions.fromJson),
   projectId: field.id,
-  projectMember: field.listWithGaps((o) => readProjectMember(o)),
+  projectMember: field.listWithGaps(ProjectMember.fromJson),
   projectName: field.str,
   projectPostName: field.str,
   projects: field.bool,
@@ -161,11 +154,11 @@ const userFields = {
   trialRoleIds: field.str,
   trialType: field.int,
   updateTime: field.str,
-  userDailyVO: field.object((o) => readUserDailyVO(o)),
+  userDailyVO: field.object(UserDailyVO.fromJson),
   userStatus: field.int,
   userType: field.int,
   username: field.str,
-  workExpModels: field.listWithGaps((o) => readWorkExpModels(o)),
+  workExpModels: field.listWithGaps(WorkExpModels.fromJson),
   workNum: field.str,
 };
 

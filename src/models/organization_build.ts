@@ -1,7 +1,6 @@
-import type { JsonValue } from '../common/json/json';
-import { JsonReader } from '../common/json/json_reader';
 import { ProjTreeChildren } from './organization_proj_tree_children';
-import { field, readFields, recordOf, writeFields, type FieldValues } from './record_fields';
+import { recordOf, type RecordReader } from './record_base';
+import { field, type FieldValues } from './record_fields';
 
 const fields = {
   id: field.id,
@@ -21,27 +20,21 @@ const fields = {
   organizationType: field.str,
   subCompanyId: field.id,
   /** Only when present; each element an object. */
-  projTreeChildren: field.list((o) => ProjTreeChildren.fromJson(o), 'fail'),
+  projTreeChildren: field.list(ProjTreeChildren.fromJson, 'fail'),
 };
 
 /**
  * A row of the company cascade, the project trees and the member pages: an organisation or a person.
  * Strict: a value of the wrong kind fails the reading.
  */
-export class OrganizationBuildEntity extends recordOf(fields) {
+export class OrganizationBuildEntity extends recordOf(fields, { writes: ['id', 'organizationName', 'organizationType'] }) {
+  declare static readonly fromJson: RecordReader<OrganizationBuildEntity>;
+
   /** Ticked in a selection: 0 none. */
   checkState = 0;
   isSelected = false;
 
   constructor(init: FieldValues<typeof fields> = {}) {
     super({ workNum: '', ...init });
-  }
-
-  static fromJson(json: JsonValue | undefined): OrganizationBuildEntity {
-    return new OrganizationBuildEntity(readFields(JsonReader.strict(json), fields));
-  }
-
-  toJson() {
-    return writeFields(this, ['id', 'organizationName', 'organizationType']);
   }
 }

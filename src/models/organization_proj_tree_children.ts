@@ -1,11 +1,13 @@
-import type { JsonValue } from '../common/json/json';
-import { JsonReader } from '../common/json/json_reader';
-import { field, readFields, writeFields } from './record_fields';
+import { reader, recordOf } from './record_base';
+import { field, strictValues, type FieldValues } from './record_fields';
 
 /** Kinds of node of the organisation tree. */
 export const NodeType = { project: '项目类型', person: '人员类型' } as const;
 
 const fields = {
+  // The reply must respect these keys' kind although the node keeps nothing of them.
+  username: field.tested(field.str),
+  organizationType: field.tested(field.str),
   id: field.id,
   userStatus: field.int,
   avatarShow: field.str,
@@ -13,7 +15,9 @@ const fields = {
   workNum: field.str,
   status: field.int,
   positionName: field.str,
+  /** Member count of the project. */
   number: field.from('perProjUserNum', field.int),
+  /** Name shown. */
   label: field.str,
   brandPosition: field.any,
   /** From `projId` when `projectId` is missing or null. */
@@ -21,60 +25,23 @@ const fields = {
   laborTeamName: field.str,
 };
 
-/** Keys whose kind the reply must respect although the node keeps nothing of them. */
-const testedTexts = ['username', 'organizationType'];
+export type OrganizationProjTreeChildrenFields = FieldValues<typeof fields> & { isSelected?: boolean; nodeType?: string };
 
-export interface OrganizationProjTreeChildrenFields {
-  isSelected?: boolean;
-  id?: bigint;
-  userStatus?: number;
-  organizationName?: string;
-  label?: string;
-  workNum?: string;
-  positionName?: string;
-  avatarShow?: string;
-  number?: number;
-  status?: number;
-  nodeType?: string;
-  brandPosition?: JsonValue;
-  projectId?: JsonValue;
-  laborTeamName?: string;
-}
-
-/** A project or a member under a node of the organisation tree. */
-export class ProjTreeChildren {
+/** A project or a member under a node of the organisation tree; written as its project id only, as the project selection takes the chosen nodes. */
+export class ProjTreeChildren extends recordOf(fields, { writes: ['projectId'] }) {
   /** Ticked in the project selection. */
   isSelected = false;
-  id?: bigint;
-  userStatus?: number;
-  organizationName?: string;
-  /** Name shown. */
-  label?: string;
-  workNum?: string = '';
-  positionName?: string;
-  avatarShow?: string;
-  /** Member count of the project. */
-  number?: number;
-  status?: number;
   nodeType?: string = NodeType.project;
-  brandPosition?: JsonValue;
-  projectId?: JsonValue;
-  laborTeamName?: string;
 
+  /** A new node has an empty staff number. */
   constructor(init: OrganizationProjTreeChildrenFields = {}) {
-    Object.assign(this, init);
+    super();
+    Object.assign(this, { workNum: '' }, init);
   }
 
   /** Strict; the object must be there. A missing `workNum` is absent, not empty. */
-  static fromJson(json: JsonValue | undefined): ProjTreeChildren {
-    const r = JsonReader.strict(json);
-    for (const key of testedTexts) r.str(key);
-    const values = readFields(r, fields);
+  static override readonly fromJson = reader((json, context): ProjTreeChildren => {
+    const values = strictValues(json, fields, context);
     return new ProjTreeChildren({ ...values, workNum: values.workNum });
-  }
-
-  /** Only the project id, as the project selection page takes the chosen nodes. */
-  toJson() {
-    return writeFields(this, ['projectId']);
-  }
+  });
 }

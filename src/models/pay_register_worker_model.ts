@@ -1,11 +1,11 @@
-import type { JsonValue } from '../common/json/json';
 import { AttachFile } from './attach_file';
 import { LabourWorkerModel as LabourPayRow } from './labour_worker_model';
-import { asJsonValue, field, lenientValues, writeFields, type FieldValues } from './record_fields';
+import type { RecordReader } from './record_base';
+import { asJsonValue, field, toWritable, type FieldValues, type JsonOut } from './record_fields';
 import { selectableRecordOf, type Selectable } from './selectable_record';
 
 const fields = {
-  files: field.listFilling((o) => AttachFile.fromJson(o)),
+  files: field.listFilling(AttachFile.fromJson),
   /** Amount actually paid. */
   actPayAmount: field.num,
   /** Amount applied for. */
@@ -40,13 +40,40 @@ const fields = {
 
 export type PayRegisterRowFields = FieldValues<typeof fields> & Selectable;
 
-/** One worker of a pay register (labour payout) of the project ledgers. */
-export class LabourWorkerModel extends selectableRecordOf(fields) {
-  /** Lenient; no record for no object. */
-  static fromJson(json: JsonValue | undefined): LabourWorkerModel | undefined {
-    const values = lenientValues(json, fields);
-    return values && new LabourWorkerModel(values);
-  }
+/** One worker of a pay register (labour payout) of the project ledgers. Lenient; no record for no object. */
+export class LabourWorkerModel extends selectableRecordOf(fields, {
+  writes: [
+    'actPayAmount',
+    'applyAmount',
+    'bankName',
+    'bankNum',
+    'amount',
+    'createTime',
+    'fileIds',
+    'files',
+    'id',
+    'inputType',
+    'laborCompId',
+    'laborTeamId',
+    'laborTeamName',
+    'payAmount',
+    'payDate',
+    'payRegisterId',
+    'personnelType',
+    'phone',
+    'projectId',
+    'remark',
+    'type',
+    'updateTime',
+    'userId',
+    'userName',
+    'workDay',
+    'workType',
+    'workerType',
+    'isUpdate',
+  ],
+}) {
+  declare static readonly fromJson: RecordReader<LabourWorkerModel | undefined>;
 
   /** The same worker as a pay-register row: the two rows share their keys but for the name. */
   static fromLabourPayRow(row: LabourPayRow): LabourWorkerModel {
@@ -61,38 +88,7 @@ export class LabourWorkerModel extends selectableRecordOf(fields) {
   }
 
   /** Files as an array even when there are none. */
-  toJson() {
-    const out = writeFields(this, [
-      'actPayAmount',
-      'applyAmount',
-      'bankName',
-      'bankNum',
-      'amount',
-      'createTime',
-      'fileIds',
-      'files',
-      'id',
-      'inputType',
-      'laborCompId',
-      'laborTeamId',
-      'laborTeamName',
-      'payAmount',
-      'payDate',
-      'payRegisterId',
-      'personnelType',
-      'phone',
-      'projectId',
-      'remark',
-      'type',
-      'updateTime',
-      'userId',
-      'userName',
-      'workDay',
-      'workType',
-      'workerType',
-      'isUpdate',
-    ]);
-    out.files = (this.files ?? []).map((f) => f.toJson());
-    return out;
+  override toJson(): JsonOut {
+    return { ...super.toJson(), files: toWritable(this.files ?? []) };
   }
 }

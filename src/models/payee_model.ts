@@ -1,17 +1,7 @@
-import type { JsonValue } from '../common/json/json';
-import { field, keysOf, lenientValues, recordOf, writeFields } from './record_fields';
+import { lenientRecordOf } from './record_base';
+import { field } from './record_fields';
 
 const fields = { id: field.id, accountName: field.str, bankCardNo: field.str, bankName: field.str };
 
-/** One payee: account holder, card number and bank. */
-export class PayeeModel extends recordOf(fields) {
-  /** Lenient; no record for no object. */
-  static fromJson(json: JsonValue | undefined): PayeeModel | undefined {
-    const values = lenientValues(json, fields);
-    return values && new PayeeModel(values);
-  }
-
-  toJson() {
-    return writeFields(this, keysOf(fields));
-  }
-}
+/** One payee: account holder, card number and bank. Lenient; no record for no object. */
+export class PayeeModel extends lenientRecordOf(fields) {}

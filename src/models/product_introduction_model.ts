@@ -1,10 +1,10 @@
-import type { JsonValue } from '../common/json/json';
-import { JsonReader } from '../common/json/json_reader';
 import { AttachFile } from './attach_file';
-import { field, keysOf, readFields, recordOf, writeFields, type JsonOut } from './record_fields';
+import { lenientRecordOf } from './record_base';
+import { field } from './record_fields';
 
 // Lenient: a value of the wrong kind leaves its field absent; a list key that is not an array gives no list.
-const files = field.list((o) => AttachFile.fromJson(o));
+// No object reads as an empty one.
+const files = field.list(AttachFile.fromJson);
 
 const advantageFields = {
   id: field.id,
@@ -18,15 +18,7 @@ const advantageFields = {
 };
 
 /** One advantage tag of the introduction. */
-export class Advantages extends recordOf(advantageFields) {
-  static fromJson(json: JsonValue | undefined): Advantages {
-    return new Advantages(readFields(JsonReader.lenient(json ?? {}), advantageFields));
-  }
-
-  toJson(): JsonOut {
-    return writeFields(this, keysOf(advantageFields));
-  }
-}
+export class Advantages extends lenientRecordOf(advantageFields, { noObject: 'empty' }) {}
 
 const introductionFields = {
   id: field.id,
@@ -38,19 +30,11 @@ const introductionFields = {
   serverAdvantageIds: field.str,
   companyRegistrationFlowFileIds: field.str,
   companyRegistrationFlowFiles: files,
-  advantages: field.list((o) => Advantages.fromJson(o)),
+  advantages: field.list(Advantages.fromJson),
 };
 
 /** The newest product introduction the server holds. */
-export class ProductIntroductionModel extends recordOf(introductionFields) {
-  static fromJson(json: JsonValue | undefined): ProductIntroductionModel {
-    return new ProductIntroductionModel(readFields(JsonReader.lenient(json ?? {}), introductionFields));
-  }
-
-  toJson(): JsonOut {
-    return writeFields(this, keysOf(introductionFields));
-  }
-}
+export class ProductIntroductionModel extends lenientRecordOf(introductionFields, { noObject: 'empty' }) {}
 
 const DEFAULT_TITLE_COLOR = 0xff333333;
 

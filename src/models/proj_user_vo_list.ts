@@ -1,5 +1,5 @@
-import type { JsonValue } from '../common/json/json';
-import { field, keysOf, lenientValues, recordOf, writeFields } from './record_fields';
+import { lenientRecordOf } from './record_base';
+import { field } from './record_fields';
 
 const fields = {
   projId: field.id,
@@ -13,15 +13,5 @@ const fields = {
   memberType: field.str,
 };
 
-/** A person of the project and person pickers. */
-export class ProjUserVoList extends recordOf(fields) {
-  /** Lenient; no record for no object. */
-  static fromJson(json: JsonValue | undefined): ProjUserVoList | undefined {
-    const values = lenientValues(json, fields);
-    return values && new ProjUserVoList(values);
-  }
-
-  toJson() {
-    return writeFields(this, keysOf(fields));
-  }
-}
+/** A person of the project and person pickers. Lenient; no record for no object. */
+export class ProjUserVoList extends lenientRecordOf(fields) {}

@@ -1,6 +1,5 @@
-import type { JsonValue } from '../common/json/json';
-import { lenientRecord } from './account_record_fields';
-import { asJsonValue, field, recordOf, writeFields, type JsonOut } from './record_fields';
+import { lenientRecordOf, type RecordReader } from './record_base';
+import { asJsonValue, field } from './record_fields';
 
 /** Reading order. */
 const fields = {
@@ -36,7 +35,7 @@ const fields = {
   projectManager: field.str,
 };
 
-const writtenKeys = [
+const writtenKeys: (keyof typeof fields)[] = [
   'projectYingDao',
   'projectShiDao',
   'projectWaiQin',
@@ -55,20 +54,14 @@ const writtenKeys = [
   'personLiable',
   'startTime',
   'projectManager',
-] as const;
+];
 
 /**
- * One project with its attendance counters. Lenient: a value of the wrong JSON type leaves its field absent.
+ * One project with its attendance counters. Lenient: a value of the wrong JSON type leaves its field absent;
+ * no record for no object.
  */
-export class ProjectInfo extends recordOf(fields) {
-  /** No record for no object. */
-  static fromJson(json: JsonValue | undefined): ProjectInfo | undefined {
-    return lenientRecord(json, fields, (values) => new ProjectInfo(values));
-  }
-
-  toJson(): JsonOut {
-    return writeFields(this, writtenKeys);
-  }
+export class ProjectInfo extends lenientRecordOf(fields, { writes: writtenKeys }) {
+  declare static readonly fromJson: RecordReader<ProjectInfo | undefined>;
 
   /** An equal record that shares nothing with this one. */
   clone(): ProjectInfo {

@@ -1,6 +1,6 @@
-import { isJsonObject, type JsonObject, type JsonValue } from '../common/json/json';
+import { isJsonObject, type JsonValue } from '../common/json/json';
 import { JsonTypeError } from '../common/json/json_reader';
-import type { FieldReader } from './record_fields';
+import type { FieldReader, ItemReader } from './record_fields';
 
 /**
  * The child lists of the project member records: always a new list; a missing key or null gives an empty
@@ -13,18 +13,19 @@ function arrayOrEmpty(value: JsonValue | undefined, key: string): JsonValue[] {
 }
 
 /** Null elements are skipped; an element that is no object becomes an absent entry. */
-export function childList<T>(item: (o: JsonObject) => T | undefined): FieldReader<(T | undefined)[]> {
-  return (r, key) =>
+export function childList<T>(item: ItemReader<T>): FieldReader<(T | undefined)[]> {
+  return (r, key, c) =>
     arrayOrEmpty(r.raw(key), key)
       .filter((element) => element !== null)
-      .map((element) => (isJsonObject(element) ? item(element) : undefined));
+      .map((element) => (isJsonObject(element) ? item(element, c) : undefined));
 }
 
 /** Every element, null included, must be an object. */
-export function objectList<T>(item: (o: JsonObject) => T): FieldReader<T[]> {
-  return (r, key) =>
-    arrayOrEmpty(r.raw(key), key).map((element) => {
+export function objectList<T>(item: ItemReader<T>): FieldReader<T[]> {
+  return (r, key, c) =>
+    arrayOrEmpty(r.raw(key), key).flatMap((element) => {
       if (!isJsonObject(element)) throw new JsonTypeError(`${key}[]`, 'object', element);
-      return item(element);
+      const record = item(element, c);
+      return record === undefined ? [] : [record];
     });
 }

@@ -1,5 +1,5 @@
-import type { JsonValue } from '../common/json/json';
-import { field, keysOf, lenientValues, recordOf, writeFields } from './record_fields';
+import { lenientRecordOf } from './record_base';
+import { field } from './record_fields';
 
 const personModelFields = {
   id: field.id,
@@ -20,17 +20,8 @@ const personModelFields = {
   children: field.any,
 };
 
-/** A node of the project person tree. Soft. */
-export class ProjectPersonModel extends recordOf(personModelFields) {
-  static fromJson(json: JsonValue | undefined): ProjectPersonModel | undefined {
-    const values = lenientValues(json, personModelFields);
-    return values && new ProjectPersonModel(values);
-  }
-
-  toJson() {
-    return writeFields(this, keysOf(personModelFields));
-  }
-}
+/** A node of the project person tree. Lenient; no record for no object. */
+export class ProjectPersonModel extends lenientRecordOf(personModelFields) {}
 
 const personFields = {
   id: field.id,
@@ -49,18 +40,7 @@ const personFields = {
   startWorkTime: field.str,
 };
 
-/** A labour worker of the team leader's worker picker. Soft. */
-export class ProjectPerson extends recordOf(personFields) {
-  static fromJson(json: JsonValue | undefined): ProjectPerson | undefined {
-    const values = lenientValues(json, personFields);
-    return values && new ProjectPerson(values);
-  }
-
-  /** `endWorkTime` is not written. */
-  toJson() {
-    return writeFields(this, [
-      'id', 'updateTime', 'name', 'bankName', 'avatarUrl', 'userId', 'indexLetter', 'positionType', 'workType', 'laborTeamName',
-      'startWorkTime', 'selected',
-    ]);
-  }
-}
+/** A labour worker of the team leader's worker picker. Lenient; no record for no object. `endWorkTime` is not written. */
+export class ProjectPerson extends lenientRecordOf(personFields, {
+  writes: ['id', 'updateTime', 'name', 'bankName', 'avatarUrl', 'userId', 'indexLetter', 'positionType', 'workType', 'laborTeamName', 'startWorkTime', 'selected'],
+}) {}

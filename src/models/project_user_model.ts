@@ -1,7 +1,7 @@
-import type { JsonValue } from '../common/json/json';
 import { AttendanceRecordModel } from './attendance_record_model';
 import { objectList } from './project_member_lists';
-import { field, keysOf, lenientValues, recordOf, writeFields } from './record_fields';
+import { lenientRecordOf } from './record_base';
+import { field } from './record_fields';
 
 export { CommitReplyList } from './nested_entry_records';
 
@@ -21,17 +21,8 @@ const fields = {
   userName: field.str,
   workNum: field.str,
   /** The day's clock records; a list of objects whatever the record's softness. */
-  attendanceDtoList: objectList((o) => AttendanceRecordModel.fromJson(o)!),
+  attendanceDtoList: objectList(AttendanceRecordModel.fromJson),
 };
 
-/** One worker's attendance on one day. Soft, but for the clock records. */
-export class ProjectUserModel extends recordOf(fields) {
-  static fromJson(json: JsonValue | undefined): ProjectUserModel | undefined {
-    const values = lenientValues(json, fields);
-    return values && new ProjectUserModel({ attendanceDtoList: [], ...values });
-  }
-
-  toJson() {
-    return writeFields(this, keysOf(fields));
-  }
-}
+/** One worker's attendance on one day. Lenient, but for the clock records; no record for no object. */
+export class ProjectUserModel extends lenientRecordOf(fields) {}

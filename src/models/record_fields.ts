@@ -6,7 +6,26 @@ import { JsonReader, JsonTypeError } from '../common/json/json_reader';
  * reader per key, and its writer lists the keys it writes. The reader's mode (strict or lenient)
  * comes from the record; a field may override it.
  */
-export type FieldReader<T> = (r: JsonReader, key: string) => T | undefined;
+
+/**
+ * What a reading needs from outside the reply, handed down to every nested record: the object-storage
+ * address that stored files are shown from. Records never look it up themselves.
+ */
+export interface ReadContext {
+  readonly thumbHost?: string;
+}
+
+export const NO_CONTEXT: ReadContext = Object.freeze({});
+
+/** The context a reader was given; anything else in its place (a list index from `map`) is none. */
+export function contextOf(value: unknown): ReadContext {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ReadContext) : NO_CONTEXT;
+}
+
+export type FieldReader<T> = (r: JsonReader, key: string, context: ReadContext) => T | undefined;
+
+/** Reads one nested object into a record; no record (undefined) leaves no entry. */
+export type ItemReader<T> = (o: JsonObject, context: ReadContext) => T | undefined;
 
 export type FieldTable = Record<string, FieldReader<unknown>>;
 
@@ -34,21 +53,35 @@ export type OddElement =
   | 'absent';
 
 /** Reads `items` the way the record says: nulls skipped, odd elements as `odd` says. */
-function readItems<T>(r: JsonReader, key: string, items: JsonValue[], item: (o: JsonObject) => T, odd: OddElement): (T | undefined)[] {
+function readItems<T>(r: JsonReader, key: string, items: JsonValue[], item: ItemReader<T>, odd: OddElement, context: ReadContext): (T | undefined)[] {
   const out: (T | undefined)[] = [];
   for (const element of items) {
     if (element === null) continue;
-    if (isJsonObject(element)) out.push(item(element));
-    else if (odd === 'absent') out.push(undefined);
+    if (isJsonObject(element)) {
+      const record = item(element, context);
+      if (record !== undefined || odd === 'absent') out.push(record);
+    } else if (odd === 'absent') out.push(undefined);
     else if (odd === 'fail' || r.mode === 'strict') throw new JsonTypeError(`${key}[]`, 'object', element);
   }
   return out;
 }
 
+/** A default list is a new one per record, so that adding to one record's list leaves the others alone. */
+function fresh<T>(fallback: T): T {
+  return Array.isArray(fallback) ? ([...fallback] as T) : fallback;
+}
+
+/** Readers that only test a key's kind; writers leave their keys out. */
+const kindTests = new WeakSet<FieldReader<unknown>>();
+
+export function isKindTest(read: FieldReader<unknown>): boolean {
+  return kindTests.has(read);
+}
+
 export const field = {
   str: ((r, k) => r.str(k)) as FieldReader<string>,
   bool: ((r, k) => r.bool(k)) as FieldReader<boolean>,
-  /** A small integer (a count or a code); 1.0 is not an integer. */
+  /** A small integer (a count or a code). */
   int: ((r, k) => r.int(k)) as FieldReader<number>,
   /** A 64-bit id, exact. */
   id: ((r, k) => r.int64(k)) as FieldReader<bigint>,
@@ -58,88 +91,90 @@ export const field = {
 
   /** The same field read strictly whatever the record's mode. */
   strict<T>(read: FieldReader<T>): FieldReader<T> {
-    return (r, k) => read(strictReader(r), k);
+    return (r, k, c) => read(strictReader(r), k, c);
   },
 
   lenient<T>(read: FieldReader<T>): FieldReader<T> {
-    return (r, k) => read(lenientReader(r), k);
+    return (r, k, c) => read(lenientReader(r), k, c);
   },
 
   /** A nested object: the wrong kind fails a strict read and is absent in a lenient one. */
-  object<T>(item: (o: JsonObject) => T): FieldReader<T> {
-    return (r, k) => {
+  object<T>(item: ItemReader<T>): FieldReader<T> {
+    return (r, k, c) => {
       const o = r.rawObject(k);
-      return o === undefined ? undefined : item(o);
+      return o === undefined ? undefined : item(o, c);
     };
   },
 
   /** A list of objects: a value that is not an array fails a strict read and is absent in a lenient one. */
-  list<T>(item: (o: JsonObject) => T, odd: 'byMode' | 'fail' = 'byMode'): FieldReader<T[]> {
-    return (r, k) => {
+  list<T>(item: ItemReader<T>, odd: 'byMode' | 'fail' = 'byMode'): FieldReader<T[]> {
+    return (r, k, c) => {
       const items = r.array(k);
-      return items === undefined ? undefined : (readItems(r, k, items, item, odd) as T[]);
+      return items === undefined ? undefined : (readItems(r, k, items, item, odd, c) as T[]);
     };
   },
 
   /** A list whose odd elements become absent entries. */
-  listWithGaps<T>(item: (o: JsonObject) => T): FieldReader<(T | undefined)[]> {
-    return (r, k) => {
+  listWithGaps<T>(item: ItemReader<T>): FieldReader<(T | undefined)[]> {
+    return (r, k, c) => {
       const items = r.array(k);
-      return items === undefined ? undefined : readItems(r, k, items, item, 'absent');
+      return items === undefined ? undefined : readItems(r, k, items, item, 'absent', c);
     };
   },
 
   /** A list whose odd elements are read as no object at all (a record with every field absent). */
-  listFilling<T>(item: (o: JsonObject | undefined) => T): FieldReader<T[]> {
-    return (r, k) => {
+  listFilling<T>(item: (o: JsonObject | undefined, context: ReadContext) => T): FieldReader<T[]> {
+    return (r, k, c) => {
       const items = r.array(k);
       if (items === undefined) return undefined;
-      return items.filter((v) => v !== null).map((v) => item(isJsonObject(v) ? v : undefined));
+      return items.filter((v) => v !== null).map((v) => item(isJsonObject(v) ? v : undefined, c));
     };
   },
 
   /** A field read from another key. */
   from<T>(key: string, read: FieldReader<T>): FieldReader<T> {
-    return (r) => read(r, key);
+    return (r, _k, c) => read(r, key, c);
   },
 
   /** A field that is `fallback` when the key is missing or null (a wrong kind still leaves it absent). */
   orElse<T>(read: FieldReader<T>, fallback: T): FieldReader<T> {
-    return (r, k) => (r.has(k) ? read(r, k) : fallback);
+    return (r, k, c) => (r.has(k) ? read(r, k, c) : fresh(fallback));
   },
 
   /** A field that is `fallback` whenever the read gives nothing (missing, null or the wrong kind). */
   withDefault<T>(read: FieldReader<T>, fallback: T): FieldReader<T> {
-    return (r, k) => read(r, k) ?? fallback;
+    return (r, k, c) => read(r, k, c) ?? fresh(fallback);
   },
 
-  /** A kind test only: a strict record fails on the wrong kind, and nothing is kept. */
+  /** A kind test only: a strict record fails on the wrong kind, nothing is kept, and the key is not written. */
   tested(read: FieldReader<unknown>): FieldReader<never> {
-    return (r, k) => {
-      read(r, k);
+    const test: FieldReader<never> = (r, k, c) => {
+      read(r, k, c);
       return undefined;
     };
+    kindTests.add(test);
+    return test;
   },
 } as const;
 
 /** Reads every field of `table`, in table order, with the reader's mode. */
-export function readFields<S extends FieldTable>(r: JsonReader, table: S): FieldValues<S> {
+export function readFields<S extends FieldTable>(r: JsonReader, table: S, context: ReadContext = NO_CONTEXT): FieldValues<S> {
   const out: Record<string, unknown> = {};
   for (const [key, read] of Object.entries(table)) {
-    const value = read(r, key);
+    const value = read(r, key, context);
     if (value !== undefined) out[key] = value;
   }
   return out as FieldValues<S>;
 }
 
-/** A null-safe lenient read: no values for no object. */
-export function lenientValues<S extends FieldTable>(json: JsonValue | undefined, table: S): FieldValues<S> | undefined {
-  return json === undefined || json === null ? undefined : readFields(JsonReader.lenient(json), table);
+/** A lenient read: no values for anything but an object. */
+export function lenientValues<S extends FieldTable>(json: JsonValue | undefined, table: S, context: ReadContext = NO_CONTEXT): FieldValues<S> | undefined {
+  return isJsonObject(json) ? readFields(JsonReader.lenient(json), table, context) : undefined;
 }
 
 /** A strict read of an object that must be there. */
-export function strictValues<S extends FieldTable>(json: JsonValue | undefined, table: S): FieldValues<S> {
-  return readFields(JsonReader.strict(json), table);
+export function strictValues<S extends FieldTable>(json: JsonValue | undefined, table: S, context: ReadContext = NO_CONTEXT): FieldValues<S> {
+  return readFields(JsonReader.strict(json), table, context);
 }
 
 /** The text form of a JSON value: a number as its digits as sent, a text as itself, "null" for none. */
@@ -190,19 +225,6 @@ export function asJsonValue(value: JsonWritable): JsonValue {
 /** The JSON text of a record's own `toJson` object. */
 export function jsonText(record: HasJson): string {
   return stringifyJson(record.toJson());
-}
-
-/**
- * The base of a plain record class: one optional, assignable field per table entry, and a
- * constructor taking any of them by name.
- */
-export function recordOf<S extends FieldTable>(table: S) {
-  void table;
-  return class {
-    constructor(init?: FieldValues<S>) {
-      if (init) Object.assign(this, init);
-    }
-  } as unknown as new (init?: FieldValues<S>) => FieldValues<S>;
 }
 
 /** A whole number parsed from a value's text form ("2" and 2 both give 2); anything else is absent. */

@@ -1,11 +1,13 @@
-import type { JsonValue } from '../common/json/json';
 import { CommitReplyList } from './nested_entry_records';
-import { field, lenientValues, recordOf, writeFields, type FieldReader } from './record_fields';
+import { lenientRecordOf } from './record_base';
+import { field, type FieldReader } from './record_fields';
+
+const replyList = field.list(CommitReplyList.fromJson);
 
 /** The replies, from `commitReplyList` or else `childList`; always a list, odd elements skipped. */
-const replies: FieldReader<CommitReplyList[]> = (r) => {
+const replies: FieldReader<CommitReplyList[]> = (r, _k, c) => {
   const key = r.has('commitReplyList') ? 'commitReplyList' : 'childList';
-  return field.list((o) => CommitReplyList.fromJson(o) as CommitReplyList)(r, key) ?? [];
+  return replyList(r, key, c) ?? [];
 };
 
 const fields = {
@@ -24,15 +26,7 @@ const fields = {
   createTime: field.str,
 };
 
-/** One comment with its replies, of a report, an approval or a task. */
-export class ReportCommentDataModel extends recordOf(fields) {
-  /** Lenient; no record for no object. */
-  static fromJson(json: JsonValue | undefined): ReportCommentDataModel | undefined {
-    const values = lenientValues(json, fields);
-    return values && new ReportCommentDataModel({ ...values, commitReplyList: values.commitReplyList ?? [] });
-  }
-
-  toJson() {
-    return writeFields(this, ['id', 'brandId', 'businessId', 'businessType', 'imageIds', 'orgName', 'postName', 'username', 'avatar', 'content', 'createTime', 'commitReplyList']);
-  }
-}
+/** One comment with its replies, of a report, an approval or a task. Lenient; no record for no object. */
+export class ReportCommentDataModel extends lenientRecordOf(fields, {
+  writes: ['id', 'brandId', 'businessId', 'businessType', 'imageIds', 'orgName', 'postName', 'username', 'avatar', 'content', 'createTime', 'commitReplyList'],
+}) {}

@@ -1,17 +1,17 @@
-import { isJsonObject, type JsonValue } from '../common/json/json';
+import { isJsonObject } from '../common/json/json';
 import { JsonTypeError, type JsonReader } from '../common/json/json_reader';
 import { AttachFile } from './attach_file';
 import { ContactsItemEntity } from './nested_entry_records';
-import { field, recordOf, strictValues, writeFields, type FieldReader } from './record_fields';
+import { recordOf } from './record_base';
+import { field, toWritable, type FieldReader, type JsonOut } from './record_fields';
 
 /** Missing, null or an empty array: no files; any other value must be an array. */
-const reportFiles: FieldReader<AttachFile[]> = (r, k) => {
+const reportFiles: FieldReader<AttachFile[]> = (r, k, c) => {
   const items = r.array(k);
   if (items === undefined || items.length === 0) return undefined;
   return items.map((item) => {
-    if (item === null) return AttachFile.fromJson(undefined);
-    if (!isJsonObject(item)) throw new JsonTypeError(`${k}[]`, 'object', item);
-    return AttachFile.fromJson(item);
+    if (item !== null && !isJsonObject(item)) throw new JsonTypeError(`${k}[]`, 'object', item);
+    return AttachFile.fromJson(item, c);
   });
 };
 
@@ -62,44 +62,44 @@ const fields = {
   ccUsers: ((r, k) => r.list(k, ccUser)) as FieldReader<ContactsItemEntity[]>,
 };
 
-/** One work report in full; the report form posts its writer's object with the form's values over it. */
-export class ReportDetail extends recordOf(fields) {
-  /** Strict; the object must be there. */
-  static fromJson(json: JsonValue | undefined): ReportDetail {
-    return new ReportDetail(strictValues(json, fields));
-  }
-
-  /** Without `positionStatus` and `ccUsers`; `files` only when there are some. */
-  toJson() {
-    const out = writeFields(this, [
-      'brandId',
-      'categoryId',
-      'ccUserId',
-      'ccUserName',
-      'content',
-      'createTime',
-      'fileIds',
-      'flag',
-      'id',
-      'receiverId',
-      'reportDate',
-      'reporterId',
-      'reporterName',
-      'reviewers',
-      'status',
-      'statusName',
-      'submitType',
-      'tomorrowPlan',
-      'type',
-      'typeName',
-      'updateTime',
-      'reporterOrganizationName',
-      'reporterPositionName',
-      'reporterAvatar',
-      'projectName',
-      'projectId',
-    ]);
-    if (this.files && this.files.length > 0) out.files = this.files.map((f) => f.toJson());
+/**
+ * One work report in full; the report form posts its writer's object with the form's values over it.
+ * Strict; the object must be there. Written without `positionStatus` and `ccUsers`, and `files` last and
+ * only when there are some.
+ */
+export class ReportDetail extends recordOf(fields, {
+  writes: [
+    'brandId',
+    'categoryId',
+    'ccUserId',
+    'ccUserName',
+    'content',
+    'createTime',
+    'fileIds',
+    'flag',
+    'id',
+    'receiverId',
+    'reportDate',
+    'reporterId',
+    'reporterName',
+    'reviewers',
+    'status',
+    'statusName',
+    'submitType',
+    'tomorrowPlan',
+    'type',
+    'typeName',
+    'updateTime',
+    'reporterOrganizationName',
+    'reporterPositionName',
+    'reporterAvatar',
+    'projectName',
+    'projectId',
+  ],
+}) {
+  override toJson(): JsonOut {
+    const out = super.toJson();
+    if (this.files && this.files.length > 0) out.files = toWritable(this.files);
     return out;
   }
 }

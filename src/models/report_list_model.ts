@@ -1,6 +1,7 @@
 import { isJsonNumber, type JsonValue } from '../common/json/json';
+import { lenientRecordOf, type RecordReader } from './record_base';
+import { asJsonValue, field } from './record_fields';
 import { ReportDetail } from './report_detail';
-import { asJsonValue, field, lenientValues, recordOf, writeFields } from './record_fields';
 
 /** States of a report as the lists show them. */
 export const ReportStatus = { draft: 1, read: 2, unread: 3 } as const;
@@ -39,39 +40,32 @@ function textOf(value: JsonValue | undefined): string | undefined {
   return isJsonNumber(value) ? value.value : undefined;
 }
 
-/** One row of the report lists. */
-export class ReportListModel extends recordOf(fields) {
-  /** Lenient but for `typeName`; no record for no object. */
-  static fromJson(json: JsonValue | undefined): ReportListModel | undefined {
-    const values = lenientValues(json, fields);
-    return values && new ReportListModel(values);
-  }
-
-  /** Without `createTime` and `reviewers`. */
-  toJson() {
-    return writeFields(this, [
-      'id',
-      'type',
-      'reporterId',
-      'ccUserId',
-      'receiverId',
-      'reportDate',
-      'tomorrowPlan',
-      'content',
-      'status',
-      'submitType',
-      'categoryId',
-      'brandId',
-      'reporterName',
-      'ccUserName',
-      'typeName',
-      'statusName',
-      'receiverName',
-      'reporterAvatar',
-      'reporterOrganizationName',
-      'reporterPositionName',
-    ]);
-  }
+/** One row of the report lists. Lenient but for `typeName`; no record for no object. Written without `createTime` and `reviewers`. */
+export class ReportListModel extends lenientRecordOf(fields, {
+  writes: [
+    'id',
+    'type',
+    'reporterId',
+    'ccUserId',
+    'receiverId',
+    'reportDate',
+    'tomorrowPlan',
+    'content',
+    'status',
+    'submitType',
+    'categoryId',
+    'brandId',
+    'reporterName',
+    'ccUserName',
+    'typeName',
+    'statusName',
+    'receiverName',
+    'reporterAvatar',
+    'reporterOrganizationName',
+    'reporterPositionName',
+  ],
+}) {
+  declare static readonly fromJson: RecordReader<ReportListModel | undefined>;
 
   /**
    * The row as the report form's detail, through the row's JSON. The detail holds the copied ids

@@ -1,5 +1,5 @@
-import type { JsonValue } from '../common/json/json';
-import { field, keysOf, lenientValues, recordOf, writeFields } from './record_fields';
+import { lenientRecordOf } from './record_base';
+import { field } from './record_fields';
 
 const fields = {
   date: field.str,
@@ -10,15 +10,5 @@ const fields = {
   reviewers: field.int,
 };
 
-/** One report of the report statistics list, with its read state. */
-export class ReportListTypeModel extends recordOf(fields) {
-  /** Lenient; no record for no object. */
-  static fromJson(json: JsonValue | undefined): ReportListTypeModel | undefined {
-    const values = lenientValues(json, fields);
-    return values && new ReportListTypeModel(values);
-  }
-
-  toJson() {
-    return writeFields(this, keysOf(fields));
-  }
-}
+/** One report of the report statistics list, with its read state. Lenient; no record for no object. */
+export class ReportListTypeModel extends lenientRecordOf(fields) {}

@@ -1,5 +1,5 @@
-import type { JsonValue } from '../common/json/json';
-import { field, lenientValues, recordOf, writeFields } from './record_fields';
+import { lenientRecordOf, type RecordReader } from './record_base';
+import { field } from './record_fields';
 
 const fields = {
   id: field.id,
@@ -21,33 +21,27 @@ const fields = {
   historyPostStatus: field.int,
 };
 
-/** One person's row of the report statistics by person. */
-export class ReportStatisticsListModel extends recordOf(fields) {
-  /** Lenient; no record for no object. */
-  static fromJson(json: JsonValue | undefined): ReportStatisticsListModel | undefined {
-    const values = lenientValues(json, fields);
-    return values && new ReportStatisticsListModel(values);
-  }
+/** One person's row of the report statistics by person. Lenient; no record for no object. */
+export class ReportStatisticsListModel extends lenientRecordOf(fields, {
+  writes: [
+    'id',
+    'organizationName',
+    'positionName',
+    'username',
+    'type',
+    'submitCount',
+    'unsubCount',
+    'bujiaoCount',
+    'dueCount',
+    'actCount',
+    'historyPostStatus',
+    'avatarShow',
+  ],
+}) {
+  declare static readonly fromJson: RecordReader<ReportStatisticsListModel | undefined>;
 
   /** Reports handed in, on time or late (实交). */
   get handedIn(): number {
     return (this.submitCount ?? 0) + (this.bujiaoCount ?? 0);
-  }
-
-  toJson() {
-    return writeFields(this, [
-      'id',
-      'organizationName',
-      'positionName',
-      'username',
-      'type',
-      'submitCount',
-      'unsubCount',
-      'bujiaoCount',
-      'dueCount',
-      'actCount',
-      'historyPostStatus',
-      'avatarShow',
-    ]);
   }
 }

@@ -1,9 +1,17 @@
-import type { JsonValue } from '../common/json/json';
-import { JsonReader } from '../common/json/json_reader';
 import { ContactsItemEntity } from './nested_entry_records';
-import { field, readFields, recordOf, type FieldReader } from './record_fields';
+import { recordOf, type RecordReader } from './record_base';
+import { field, type FieldReader } from './record_fields';
+
+const tested = { text: field.tested(field.str), id: field.tested(field.id) };
 
 const fields = {
+  // The reply must respect these keys' kind although the schedule keeps nothing of them.
+  brandId: tested.id,
+  reminderDate: tested.text,
+  updateTime: tested.text,
+  creatorPositionName: tested.text,
+  executorOrganizationName: tested.text,
+  executorPositionName: tested.text,
   executorAvater: field.str,
   createTime: field.str,
   creatorId: field.id,
@@ -29,19 +37,9 @@ const fields = {
   executorUsers: ((r, k) => r.list(k, (o) => ContactsItemEntity.fromJsonMap(o.obj))) as FieldReader<ContactsItemEntity[]>,
 };
 
-/** Keys whose kind the reply must respect although the schedule keeps nothing of them. */
-const testedIds = ['brandId'];
-const testedTexts = ['reminderDate', 'updateTime', 'creatorPositionName', 'executorOrganizationName', 'executorPositionName'];
-
-/** One schedule. */
+/** One schedule. Strict; the object must be there. */
 export class Schedule extends recordOf(fields) {
-  /** Strict; the object must be there. */
-  static fromJson(json: JsonValue | undefined): Schedule {
-    const r = JsonReader.strict(json);
-    for (const key of testedIds) r.int64(key);
-    for (const key of testedTexts) r.str(key);
-    return new Schedule(readFields(r, fields));
-  }
+  declare static readonly fromJson: RecordReader<Schedule>;
 
   get isEnded(): boolean {
     return this.endStatus !== 0;

@@ -1,5 +1,5 @@
-import type { JsonValue } from '../common/json/json';
-import { field, keysOf, lenientValues, recordOf, writeFields } from './record_fields';
+import { lenientRecordOf } from './record_base';
+import { field } from './record_fields';
 
 const fields = {
   /** The lending. */
@@ -27,18 +27,8 @@ const fields = {
   typeName: field.str,
 };
 
-/** One lent seal that a seal-return application refers to. */
-export class SealInfo extends recordOf(fields) {
-  /** Lenient; no record for no object. */
-  static fromJson(json: JsonValue | undefined): SealInfo | undefined {
-    const values = lenientValues(json, fields);
-    return values && new SealInfo(values);
-  }
-
-  toJson() {
-    return writeFields(this, keysOf(fields));
-  }
-}
+/** One lent seal that a seal-return application refers to. Lenient; no record for no object. */
+export class SealInfo extends lenientRecordOf(fields) {}
 
 // The person pickers' tree node and the clock record are read where the project member records live.
 export { DetailList } from './nested_entry_records';

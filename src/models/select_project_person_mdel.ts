@@ -1,12 +1,12 @@
-import type { JsonValue } from '../common/json/json';
-import { JsonReader } from '../common/json/json_reader';
+import type { JsonObject } from '../common/json/json';
 import { orgNodeBodyFields, orgNodeHeadFields } from './org_node_fields';
 import { ProjUserVoList } from './proj_user_vo_list';
 import { childList } from './project_member_lists';
-import { field, keysOf, readFields, recordOf, writeFields } from './record_fields';
+import { lenientRecordOf, type RecordReader } from './record_base';
+import { field, keysOf, type FieldValues, type ReadContext } from './record_fields';
 
-/** The node's own keys; its three child lists are read first, apart. */
-const fields = {
+/** The node's own keys. */
+const nodeFields = {
   ...orgNodeHeadFields,
   ...orgNodeBodyFields,
   projUserNum: field.int,
@@ -14,41 +14,39 @@ const fields = {
   projId: field.id,
 };
 
-const people = childList((o) => ProjUserVoList.fromJson(o));
+function readSubNode(o: JsonObject, context: ReadContext): SelectProjectPersonMdel | undefined {
+  return SelectProjectPersonMdel.fromJson(o, context);
+}
+
+const people = childList(ProjUserVoList.fromJson);
+
+/** The three child lists are read first. */
+const fields = {
+  projTreeChildren: childList(readSubNode),
+  projUserVoList: people,
+  projWorkChildren: people,
+  ...nodeFields,
+};
 
 /**
  * A node of the organisation and project tree of the person pickers: its sub-nodes, the members directly
- * under it and its workers. Soft: a value of the wrong kind is left out, except a child list that is no array.
+ * under it and its workers. Lenient: a value of the wrong kind is left out, except a child list that is no
+ * array; no record for no object. Neither member list is written.
  */
-export class SelectProjectPersonMdel extends recordOf(fields) {
-  projTreeChildren: (SelectProjectPersonMdel | undefined)[] = [];
-  projUserVoList: (ProjUserVoList | undefined)[] = [];
-  projWorkChildren: (ProjUserVoList | undefined)[] = [];
+export class SelectProjectPersonMdel extends lenientRecordOf(fields, {
+  writes: [...keysOf(nodeFields).slice(0, keysOf(nodeFields).indexOf('state') + 1), 'projTreeChildren', 'projUserNum', 'label', 'projId'],
+}) {
+  declare static readonly fromJson: RecordReader<SelectProjectPersonMdel | undefined>;
+  declare projTreeChildren: (SelectProjectPersonMdel | undefined)[];
+  declare projUserVoList: (ProjUserVoList | undefined)[];
+  declare projWorkChildren: (ProjUserVoList | undefined)[];
 
-  static fromJson(json: JsonValue | undefined): SelectProjectPersonMdel | undefined {
-    if (json === undefined || json === null) return undefined;
-    const r = JsonReader.lenient(json);
-    const lists = {
-      projTreeChildren: childList((o) => SelectProjectPersonMdel.fromJson(o))(r, 'projTreeChildren')!,
-      projUserVoList: people(r, 'projUserVoList')!,
-      projWorkChildren: people(r, 'projWorkChildren')!,
-    };
-    return Object.assign(new SelectProjectPersonMdel(readFields(r, fields)), lists);
+  constructor(init: FieldValues<typeof fields> = {}) {
+    super({ projTreeChildren: [], projUserVoList: [], projWorkChildren: [], ...init });
   }
 
   /** The people of the node: its workers and its members. */
   get personCount(): number {
     return this.projWorkChildren.length + this.projUserVoList.length;
-  }
-
-  /** Neither member list is written. */
-  toJson() {
-    return writeFields(this, [
-      ...keysOf(fields).slice(0, keysOf(fields).indexOf('state') + 1),
-      'projTreeChildren',
-      'projUserNum',
-      'label',
-      'projId',
-    ]);
   }
 }

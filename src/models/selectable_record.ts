@@ -1,4 +1,5 @@
 import type { Observable } from '../common/viewmodels/observable';
+import { lenientRecordOf, type RecordForm, type RecordReader, type RecordInstance } from './record_base';
 import type { FieldTable, FieldValues } from './record_fields';
 
 /** Ticked in a chooser; not on the wire, absent until a chooser sets it. */
@@ -6,16 +7,12 @@ export interface Selectable {
   selected?: Observable<boolean>;
 }
 
-/** A record of `table` that a chooser can tick; the tick is kept apart from the wire values. */
-export function selectableRecordOf<S extends FieldTable>(table: S) {
-  void table;
-  return class {
-    declare selected?: Observable<boolean>;
+export interface SelectableRecordClass<S extends FieldTable> {
+  new (init?: FieldValues<S> & Selectable): RecordInstance<S> & Selectable;
+  readonly fromJson: RecordReader<(RecordInstance<S> & Selectable) | undefined>;
+}
 
-    constructor(init: FieldValues<S> & Selectable = {} as FieldValues<S>) {
-      const { selected, ...wire } = init;
-      Object.assign(this, wire);
-      this.selected = selected;
-    }
-  } as unknown as new (init?: FieldValues<S> & Selectable) => FieldValues<S> & Selectable;
+/** A lenient record of `table` that a chooser can tick; the tick is never written. */
+export function selectableRecordOf<S extends FieldTable>(table: S, form: RecordForm<S, 'none'> = {}): SelectableRecordClass<S> {
+  return lenientRecordOf(table, form);
 }

@@ -1,5 +1,5 @@
-import type { JsonValue } from '../common/json/json';
-import { field, lenientValues, keysOf, recordOf, writeFields } from './record_fields';
+import { lenientRecordOf } from './record_base';
+import { field } from './record_fields';
 
 const fields = {
   id: field.id,
@@ -17,15 +17,5 @@ const fields = {
   actCount: field.int,
 };
 
-/** The report-submission summary of a branch. */
-export class StatisticsTotalModel extends recordOf(fields) {
-  /** Lenient; no record for no object. */
-  static fromJson(json: JsonValue | undefined): StatisticsTotalModel | undefined {
-    const values = lenientValues(json, fields);
-    return values && new StatisticsTotalModel(values);
-  }
-
-  toJson() {
-    return writeFields(this, keysOf(fields));
-  }
-}
+/** The report-submission summary of a branch. Lenient; no record for no object. */
+export class StatisticsTotalModel extends lenientRecordOf(fields) {}

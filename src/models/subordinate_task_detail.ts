@@ -1,7 +1,7 @@
-import type { JsonValue } from '../common/json/json';
-import { JsonReader } from '../common/json/json_reader';
+import type { JsonReader } from '../common/json/json_reader';
 import { DailyOrganization } from './nested_entry_records';
-import { field, keysOf, recordOf, strictValues, writeFields } from './record_fields';
+import { recordOf, type RecordReader } from './record_base';
+import { field, type FieldReader, type FieldValues } from './record_fields';
 
 const personFields = {
   id: field.id,
@@ -20,41 +20,31 @@ const personFields = {
   onTimeCount: field.int,
 };
 
-/** One person row of a subordinate view of tasks or schedules. */
-export class SubordinateTaskPersonalDetail extends recordOf(personFields) {
-  /** Strict; the object must be there. */
-  static fromJson(json: JsonValue | undefined): SubordinateTaskPersonalDetail {
-    return new SubordinateTaskPersonalDetail(strictValues(json, personFields));
-  }
-
-  toJson() {
-    return writeFields(this, keysOf(personFields));
-  }
-}
+/** One person row of a subordinate view of tasks or schedules. Strict; the object must be there. */
+export class SubordinateTaskPersonalDetail extends recordOf(personFields) {}
 
 /** The persons of a reply's `dailyUserDtos` page; empty when the page or its `content` is missing. */
 export function subordinatePersons(r: JsonReader): SubordinateTaskPersonalDetail[] {
   return r.object('dailyUserDtos', (page) => page.list('content', (p) => SubordinateTaskPersonalDetail.fromJson(p.obj))) ?? [];
 }
 
-/** The view of one department's subordinates, or of one project's members, for one period. */
-export class SubordinateTaskDetail {
+const detailFields = {
   /** The sub-departments with their head counts. */
-  dailyOrganizationDtos: DailyOrganization[];
+  dailyOrganizationDtos: field.withDefault(field.list(DailyOrganization.fromJson), []),
   /** The persons. */
-  content: SubordinateTaskPersonalDetail[];
+  content: ((r) => subordinatePersons(r)) as FieldReader<SubordinateTaskPersonalDetail[]>,
+};
 
-  constructor(init: { dailyOrganizationDtos?: DailyOrganization[]; content?: SubordinateTaskPersonalDetail[] } = {}) {
-    this.dailyOrganizationDtos = init.dailyOrganizationDtos ?? [];
-    this.content = init.content ?? [];
-  }
+/**
+ * The view of one department's subordinates, or of one project's members, for one period. Strict; the
+ * object must be there (an empty one gives two empty lists).
+ */
+export class SubordinateTaskDetail extends recordOf(detailFields) {
+  declare static readonly fromJson: RecordReader<SubordinateTaskDetail>;
+  declare dailyOrganizationDtos: DailyOrganization[];
+  declare content: SubordinateTaskPersonalDetail[];
 
-  /** Strict; the object must be there (an empty one gives two empty lists). */
-  static fromJson(json: JsonValue | undefined): SubordinateTaskDetail {
-    const r = JsonReader.strict(json);
-    return new SubordinateTaskDetail({
-      dailyOrganizationDtos: r.list('dailyOrganizationDtos', (d) => DailyOrganization.fromJson(d.obj)) ?? [],
-      content: subordinatePersons(r),
-    });
+  constructor(init: FieldValues<typeof detailFields> = {}) {
+    super({ dailyOrganizationDtos: [], content: [], ...init });
   }
 }

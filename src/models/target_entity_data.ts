@@ -1,10 +1,12 @@
 import type { JsonValue } from '../common/json/json';
 import { JsonReader } from '../common/json/json_reader';
-import { field, lenientValues, readFields, recordOf } from './record_fields';
+import { lenientRecordOf } from './record_base';
+import { field, readFields } from './record_fields';
 
 /*
  * What the home page reads of the objectives, key things and state indicators. The records are lenient:
- * a value of the wrong JSON type is left absent, so one odd field does not hide a whole card.
+ * a value of the wrong JSON type is left absent, so one odd field does not hide a whole card; no object
+ * reads as an empty one.
  */
 
 const targetFields = {
@@ -19,11 +21,7 @@ const targetFields = {
 };
 
 /** An objective or a key result of a month's target list. */
-export class TargetEntityData extends recordOf(targetFields) {
-  static fromJson(json: JsonValue | undefined): TargetEntityData {
-    return new TargetEntityData(lenientValues(json, targetFields));
-  }
-}
+export class TargetEntityData extends lenientRecordOf(targetFields, { noObject: 'empty' }) {}
 
 const keyThingFields = {
   /** The key things not done yet. */
@@ -34,11 +32,7 @@ const keyThingFields = {
 };
 
 /** A page of key things; the home page reads only the counts. */
-export class KeyThingEntityData extends recordOf(keyThingFields) {
-  static fromJson(json: JsonValue | undefined): KeyThingEntityData {
-    return new KeyThingEntityData(lenientValues(json, keyThingFields));
-  }
-}
+export class KeyThingEntityData extends lenientRecordOf(keyThingFields, { noObject: 'empty' }) {}
 
 const indicatorFields = {
   id: field.id,

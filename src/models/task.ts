@@ -1,6 +1,6 @@
-import type { JsonValue } from '../common/json/json';
 import { AttachFile } from './attach_file';
-import { field, keysOf, lenientValues, recordOf, writeFields, type FieldValues } from './record_fields';
+import { lenientRecordOf, type RecordReader } from './record_base';
+import { field, type FieldValues } from './record_fields';
 
 const userFields = {
   id: field.id,
@@ -10,28 +10,18 @@ const userFields = {
   avatarShow: field.str,
 };
 
-/** One supervisor or copied person of a task. */
-export class TaskUsers extends recordOf(userFields) {
-  /** Lenient; no record for no object. */
-  static fromJson(json: JsonValue | undefined): TaskUsers | undefined {
-    const values = lenientValues(json, userFields);
-    return values && new TaskUsers(values);
-  }
-
-  toJson() {
-    return writeFields(this, keysOf(userFields));
-  }
-}
+/** One supervisor or copied person of a task. Lenient; no record for no object. */
+export class TaskUsers extends lenientRecordOf(userFields) {}
 
 /** Units of a task's reminder lead times. */
 export const ReminderType = { minutes: 1, hours: 2, days: 3 } as const;
 
 const fields = {
   /** 督办人 */
-  supervisorUsers: field.list((o) => TaskUsers.fromJson(o) as TaskUsers),
+  supervisorUsers: field.list(TaskUsers.fromJson),
   /** 抄送 */
-  ccUsers: field.list((o) => TaskUsers.fromJson(o) as TaskUsers),
-  files: field.list((o) => AttachFile.fromJson(o)),
+  ccUsers: field.list(TaskUsers.fromJson),
+  files: field.list(AttachFile.fromJson),
   id: field.id,
   createTime: field.str,
   updateTime: field.any,
@@ -73,8 +63,48 @@ const fields = {
 
 export type TaskFields = FieldValues<typeof fields> & { message?: string };
 
-/** One task with its people and attachments. */
-export class Task extends recordOf(fields) {
+/**
+ * One task with its people and attachments. Lenient; list elements that are no objects are skipped; no
+ * record for no object. Written without the reminder units and the end reminder.
+ */
+export class Task extends lenientRecordOf(fields, {
+  writes: [
+    'id',
+    'createTime',
+    'updateTime',
+    'name',
+    'initiatorId',
+    'supervisorId',
+    'ccUserId',
+    'creatorId',
+    'projectId',
+    'priority',
+    'startTime',
+    'endTime',
+    'status',
+    'type',
+    'reminderTime',
+    'reminderDate',
+    'description',
+    'fileIds',
+    'archive',
+    'reviewers',
+    'completeStatus',
+    'delFileIds',
+    'initiatorName',
+    'creatorName',
+    'initiatorOrganizationName',
+    'createOrganizationName',
+    'flag',
+    'projectName',
+    'brandId',
+    'supervisorUsers',
+    'ccUsers',
+    'files',
+  ],
+}) {
+  declare static readonly fromJson: RecordReader<Task | undefined>;
+
   /** The server's message when a single task could not be loaded; not on the wire. */
   message?: string;
 
@@ -82,12 +112,6 @@ export class Task extends recordOf(fields) {
     const { message, ...wire } = init;
     super(wire);
     this.message = message;
-  }
-
-  /** Lenient; list elements that are no objects are skipped; no record for no object. */
-  static fromJson(json: JsonValue | undefined): Task | undefined {
-    const values = lenientValues(json, fields);
-    return values && new Task(values);
   }
 
   /** The stand-in for a single task the server would not give: every field absent but the message. */
@@ -98,43 +122,5 @@ export class Task extends recordOf(fields) {
   /** A task with no id but a message is a failed load. */
   get isFailedLoad(): boolean {
     return this.id === undefined && !!this.message;
-  }
-
-  /** Without the reminder units and the end reminder. */
-  toJson() {
-    return writeFields(this, [
-      'id',
-      'createTime',
-      'updateTime',
-      'name',
-      'initiatorId',
-      'supervisorId',
-      'ccUserId',
-      'creatorId',
-      'projectId',
-      'priority',
-      'startTime',
-      'endTime',
-      'status',
-      'type',
-      'reminderTime',
-      'reminderDate',
-      'description',
-      'fileIds',
-      'archive',
-      'reviewers',
-      'completeStatus',
-      'delFileIds',
-      'initiatorName',
-      'creatorName',
-      'initiatorOrganizationName',
-      'createOrganizationName',
-      'flag',
-      'projectName',
-      'brandId',
-      'supervisorUsers',
-      'ccUsers',
-      'files',
-    ]);
   }
 }

@@ -1,5 +1,5 @@
-import type { JsonValue } from '../common/json/json';
-import { field, keysOf, recordOf, strictValues, writeFields } from './record_fields';
+import { recordOf } from './record_base';
+import { field } from './record_fields';
 
 const userFields = {
   id: field.id,
@@ -21,17 +21,8 @@ const userFields = {
   idcardFrontShow: field.str,
 };
 
-/** The uploader of a task or report attachment; a short record of its own, not the account user. */
-export class User extends recordOf(userFields) {
-  /** Strict; the object must be there. */
-  static fromJson(json: JsonValue | undefined): User {
-    return new User(strictValues(json, userFields));
-  }
-
-  toJson() {
-    return writeFields(this, keysOf(userFields));
-  }
-}
+/** The uploader of a task or report attachment; a short record of its own, not the account user. Strict; the object must be there. */
+export class User extends recordOf(userFields) {}
 
 const fields = {
   id: field.id,
@@ -41,24 +32,12 @@ const fields = {
   fileUrl: field.str,
   /** Address for display and download. */
   fileUrlShow: field.str,
-  user: field.object((o) => User.fromJson(o)),
+  user: field.object(User.fromJson),
   /** Kind of the record the file belongs to. */
   referenceType: field.str,
   referenceId: field.id,
   uploadTime: field.str,
 };
 
-/** One stored attachment of a task or of a report, with its uploader. */
-export class TaskAttachment extends recordOf(fields) {
-  /** Strict; the object must be there. */
-  static fromJson(json: JsonValue | undefined): TaskAttachment {
-    return new TaskAttachment(strictValues(json, fields));
-  }
-
-  /** `user` only when there is an uploader. */
-  toJson() {
-    const out = writeFields(this, keysOf(fields));
-    if (this.user === undefined) delete out.user;
-    return out;
-  }
-}
+/** One stored attachment of a task or of a report, with its uploader (written only when there is one). Strict; the object must be there. */
+export class TaskAttachment extends recordOf(fields, { whenSet: ['user'] }) {}

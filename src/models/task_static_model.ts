@@ -1,5 +1,5 @@
-import type { JsonValue } from '../common/json/json';
-import { field, keysOf, lenientValues, recordOf, writeFields } from './record_fields';
+import { lenientRecordOf } from './record_base';
+import { field } from './record_fields';
 
 /** Task types of the statistics. */
 export const TaskStatisticsType = { received: 1, supervised: 2, copied: 3, initiated: 4 } as const;
@@ -25,18 +25,8 @@ const countFields = {
   username: field.str,
 };
 
-/** One user's task counts for one task type in one period; a record with every count absent is valid. */
-export class TaskStatisticsDto extends recordOf(countFields) {
-  /** Lenient; no record for no object. */
-  static fromJson(json: JsonValue | undefined): TaskStatisticsDto | undefined {
-    const values = lenientValues(json, countFields);
-    return values && new TaskStatisticsDto(values);
-  }
-
-  toJson() {
-    return writeFields(this, keysOf(countFields));
-  }
-}
+/** One user's task counts for one task type in one period; a record with every count absent is valid. Lenient; no record for no object. */
+export class TaskStatisticsDto extends lenientRecordOf(countFields) {}
 
 const personFields = {
   userId: field.id,
@@ -60,15 +50,5 @@ const personFields = {
   avatarShow: field.str,
 };
 
-/** One person's row of the task statistics by person. */
-export class TaskPersonalStatisticsModel extends recordOf(personFields) {
-  /** Lenient; no record for no object. */
-  static fromJson(json: JsonValue | undefined): TaskPersonalStatisticsModel | undefined {
-    const values = lenientValues(json, personFields);
-    return values && new TaskPersonalStatisticsModel(values);
-  }
-
-  toJson() {
-    return writeFields(this, keysOf(personFields));
-  }
-}
+/** One person's row of the task statistics by person. Lenient; no record for no object. */
+export class TaskPersonalStatisticsModel extends lenientRecordOf(personFields) {}

@@ -1,5 +1,5 @@
-import { keysOf, lenientRecordOf } from './account_record_fields';
-import { field } from './record_fields';
+import { lenientRecordOf } from './record_base';
+import { field, keysOf } from './record_fields';
 
 const fields = {
   id: field.id,
@@ -16,7 +16,4 @@ const fields = {
 };
 
 /** One subordinate with his report progress. Lenient; no record for no object. `status` is read, not written. */
-export class UnderlingUser extends lenientRecordOf(
-  fields,
-  keysOf(fields).filter((k) => k !== 'status'),
-) {}
+export class UnderlingUser extends lenientRecordOf(fields, { writes: keysOf(fields).filter((k) => k !== 'status') }) {}

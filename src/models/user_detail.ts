@@ -2,7 +2,8 @@ import { isJsonObject, type JsonObject, type JsonValue } from '../common/json/js
 import { JsonReader, JsonTypeError } from '../common/json/json_reader';
 import { AttachFile } from './attach_file';
 import { LaborUserCertificateModels } from './labor_user_certificate_models';
-import { field, readFields, recordOf, writeFields, type FieldReader, type FieldValues } from './record_fields';
+import { reader, recordOf } from './record_base';
+import { field, strictValues, type FieldReader, type FieldValues, type ReadContext } from './record_fields';
 
 /** A member's kind on a project, as the server numbers it. */
 export const UserMemberType = {
@@ -40,14 +41,14 @@ export const UserMemberTypeValue = {
  * A list whose elements must be objects or null; a null element is read as no object (`item(undefined)`).
  * Missing or null gives an empty list; anything but a list fails.
  */
-function objectList<T>(item: (o: JsonObject | undefined) => T): FieldReader<T[]> {
-  return (r, k) => {
+function objectList<T>(item: (o: JsonObject | undefined, context: ReadContext) => T): FieldReader<T[]> {
+  return (r, k, c) => {
     const items = new JsonReader(r.obj, 'strict').array(k);
     if (items === undefined) return [];
     return items.map((element) => {
-      if (element === null) return item(undefined);
+      if (element === null) return item(undefined, c);
       if (!isJsonObject(element)) throw new JsonTypeError(`${k}[]`, 'object', element);
-      return item(element);
+      return item(element, c);
     });
   };
 }
@@ -90,17 +91,17 @@ const fields = {
   attendanceCard: field.str,
   idcardNum: field.int,
   laborCompanyId: field.id,
-  idcardIdsFile: objectList((o) => AttachFile.fromJson(o)),
+  idcardIdsFile: objectList(AttachFile.fromJson),
   bankNum: field.any,
   bankName: field.any,
   contractStartTime: field.any,
   contractEndTime: field.any,
   contractAttachIds: field.any,
   projIds: ((r, k) => new JsonReader(r.obj, 'strict').array(k) ?? []) as FieldReader<JsonValue[]>,
-  contractAttachFile: objectList((o) => AttachFile.fromJson(o)),
+  contractAttachFile: objectList(AttachFile.fromJson),
   emergencyContact: field.any,
   contactPhone: field.any,
-  tcertificateInfo: objectList((o) => LaborUserCertificateModels.fromJson(o)),
+  tcertificateInfo: objectList(LaborUserCertificateModels.fromJson),
 };
 
 const newMember = (): FieldValues<typeof fields> => ({
@@ -115,7 +116,7 @@ const newMember = (): FieldValues<typeof fields> => ({
 });
 
 /** One member as the address book and the account pages show him. Strict. */
-export class UserDetailsEntity extends recordOf(fields) {
+export class UserDetailsEntity extends recordOf(fields, { writes: ['userId', 'id', 'username', 'laborWorkerId'] }) {
   /** The initial under which the address book files the member; set by the page. */
   indexLetter?: string;
   /** The project the member is shown for; set by the page. */
@@ -127,12 +128,8 @@ export class UserDetailsEntity extends recordOf(fields) {
   }
 
   /** Every key is read as sent: a missing name stays absent, only the count and the lists have defaults. */
-  static fromJson(json: JsonValue): UserDetailsEntity {
-    const values = readFields(JsonReader.strict(json), fields);
-    return new UserDetailsEntity({ username: undefined, organizationName: undefined, workNum: undefined, ...values });
-  }
-
-  toJson() {
-    return writeFields(this, ['userId', 'id', 'username', 'laborWorkerId']);
-  }
+  static override readonly fromJson = reader(
+    (json, context): UserDetailsEntity =>
+      new UserDetailsEntity({ username: undefined, organizationName: undefined, workNum: undefined, ...strictValues(json, fields, context) }),
+  );
 }

@@ -1,5 +1,5 @@
-import type { JsonValue } from '../common/json/json';
-import { field, recordOf, strictValues } from './record_fields';
+import { reader, recordOf } from './record_base';
+import { field, strictValues } from './record_fields';
 
 const fields = {
   id: field.id,
@@ -48,10 +48,10 @@ export class UserInfo extends recordOf(fields) {
     return this.brandProperty === 0;
   }
 
-  static fromJson(json: JsonValue): UserInfo {
-    const user = new UserInfo(strictValues(json, fields));
+  static override readonly fromJson = reader((json, context): UserInfo => {
+    const user = new UserInfo(strictValues(json, fields, context));
     // The reply names the current project in `organizationName` when it has one.
     if (user.currentProjectId !== undefined) user.currentProjectName = user.organizationName;
     return user;
-  }
+  });
 }

@@ -1,4 +1,4 @@
-import { lenientRecordOf } from './account_record_fields';
+import { lenientRecordOf } from './record_base';
 import { field } from './record_fields';
 
 const fields = {
@@ -23,4 +23,4 @@ const fields = {
  * One worker of a team leader's clock-in. Lenient: a value of the wrong JSON type leaves the field
  * absent; `fromJson` gives no record for no object; `toJson` writes every key, absent ones as null.
  */
-export class UserModels extends lenientRecordOf(fields, Object.keys(fields) as (keyof typeof fields)[]) {}
+export class UserModels extends lenientRecordOf(fields) {}

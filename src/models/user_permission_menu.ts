@@ -1,78 +1,48 @@
-import { isJsonObject, type JsonValue, type JsonWritable } from '../common/json/json';
-import { JsonReader, JsonTypeError } from '../common/json/json_reader';
+import { isJsonObject, type JsonValue } from '../common/json/json';
+import { JsonTypeError } from '../common/json/json_reader';
+import { recordOf, type RecordReader } from './record_base';
+import { field, NO_CONTEXT, type FieldReader, type ReadContext } from './record_fields';
+import { listAsSent } from './user_permission_button';
+
+function childOf(element: JsonValue, context: ReadContext): UserPermissionMenu {
+  // A null child is not a node: the reading fails as for any other non-object.
+  if (!isJsonObject(element)) throw new JsonTypeError('children[]', 'object', element);
+  return UserPermissionMenu.fromJson(element, context);
+}
+
+const children: FieldReader<UserPermissionMenu[]> = (r, k, c) => r.array(k)?.map((element) => childOf(element, c));
+
+const fields = {
+  id: field.id,
+  /** Kept as the server sends it. */
+  code: field.any,
+  name: field.str,
+  label: field.str,
+  /** Kept as the server sends it. */
+  icon: field.any,
+  url: field.str,
+  parent: field.str,
+  type: field.int,
+  /** Platform codes, comma-separated ("1", "0,1"). */
+  system: field.str,
+  children,
+  operations: listAsSent,
+};
 
 /**
  * One node of the menu tree the server grants the signed-in user. Read strictly: a wrong type under
  * any typed key fails the whole node. `children` stays absent (not empty) when the reply has none,
- * so walkers must test for it.
+ * so walkers must test for it. Every scalar key is written (absent as null); the two lists only when present.
  */
-export class UserPermissionMenu {
-  id?: bigint;
-  /** Kept as the server sends it. */
-  code?: JsonValue;
-  name?: string;
-  label?: string;
-  /** Kept as the server sends it. */
-  icon?: JsonValue;
-  url?: string;
-  parent?: string;
-  type?: number;
-  /** Platform codes, comma-separated ("1", "0,1"). */
-  system?: string;
-  children?: UserPermissionMenu[];
-  operations?: JsonValue[];
-
-  constructor(init: Partial<UserPermissionMenu> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonValue | undefined): UserPermissionMenu {
-    const r = JsonReader.strict(json);
-    const node = new UserPermissionMenu({
-      id: r.int64('id'),
-      code: r.raw('code'),
-      name: r.str('name'),
-      label: r.str('label'),
-      icon: r.raw('icon'),
-      url: r.str('url'),
-      parent: r.str('parent'),
-      type: r.int('type'),
-      system: r.str('system'),
-    });
-    const children = r.array('children');
-    if (children !== undefined) node.children = children.map(childOf);
-    const operations = r.array('operations');
-    if (operations !== undefined) node.operations = [...operations];
-    return node;
-  }
-
-  /** Every scalar key is written (absent as null); the two lists only when present. */
-  toJson(): { [key: string]: JsonWritable } {
-    const out: { [key: string]: JsonWritable } = {
-      id: this.id ?? null,
-      code: (this.code ?? null) as JsonWritable,
-      name: this.name ?? null,
-      label: this.label ?? null,
-      icon: (this.icon ?? null) as JsonWritable,
-      system: this.system ?? null,
-      url: this.url ?? null,
-      parent: this.parent ?? null,
-      type: this.type ?? null,
-    };
-    if (this.children !== undefined) out.children = this.children.map((child) => child.toJson());
-    if (this.operations !== undefined) out.operations = this.operations as JsonWritable[];
-    return out;
-  }
+export class UserPermissionMenu extends recordOf(fields, {
+  writes: ['id', 'code', 'name', 'label', 'icon', 'system', 'url', 'parent', 'type', 'children', 'operations'],
+  whenSet: ['children', 'operations'],
+}) {
+  declare static readonly fromJson: RecordReader<UserPermissionMenu>;
 
   /** Reads a list of nodes, as the menu replies carry them; any element that is not an object fails. */
   static listFromJson(json: JsonValue | undefined): UserPermissionMenu[] {
     if (!Array.isArray(json)) throw new JsonTypeError('<root>', 'array', json ?? null);
-    return json.map(childOf);
+    return json.map((element) => childOf(element, NO_CONTEXT));
   }
-}
-
-function childOf(element: JsonValue): UserPermissionMenu {
-  // A null child is not a node: the reading fails as for any other non-object.
-  if (!isJsonObject(element)) throw new JsonTypeError('children[]', 'object', element);
-  return UserPermissionMenu.fromJson(element);
 }

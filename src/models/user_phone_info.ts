@@ -1,5 +1,5 @@
-import type { JsonValue } from '../common/json/json';
-import { field, recordOf, strictValues, writeFields, type JsonOut } from './record_fields';
+import { recordOf } from './record_base';
+import { field } from './record_fields';
 
 const fields = {
   delFlag: field.int,
@@ -9,14 +9,5 @@ const fields = {
   positionStatus: field.int,
 };
 
-/** The account and phone state of a user. Strict. */
-export class UserPhoneBean extends recordOf(fields) {
-  static fromJson(json: JsonValue | undefined): UserPhoneBean {
-    return new UserPhoneBean(strictValues(json, fields));
-  }
-
-  /** The writer's order differs from the reader's. */
-  toJson(): JsonOut {
-    return writeFields(this, ['delFlag', 'loginName', 'loginNameText', 'phoneNum', 'positionStatus']);
-  }
-}
+/** The account and phone state of a user. Strict; the writer's order differs from the reader's. */
+export class UserPhoneBean extends recordOf(fields, { writes: ['delFlag', 'loginName', 'loginNameText', 'phoneNum', 'positionStatus'] }) {}

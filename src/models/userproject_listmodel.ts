@@ -1,5 +1,5 @@
-import type { JsonValue } from '../common/json/json';
-import { field, keysOf, lenientValues, recordOf, writeFields } from './record_fields';
+import { lenientRecordOf } from './record_base';
+import { field } from './record_fields';
 
 const fields = {
   id: field.id,
@@ -35,14 +35,5 @@ const fields = {
   avatarShow: field.any,
 };
 
-/** A member of a project. Soft. */
-export class UserProjectListModel extends recordOf(fields) {
-  static fromJson(json: JsonValue | undefined): UserProjectListModel | undefined {
-    const values = lenientValues(json, fields);
-    return values && new UserProjectListModel(values);
-  }
-
-  toJson() {
-    return writeFields(this, keysOf(fields));
-  }
-}
+/** A member of a project. Lenient; no record for no object. */
+export class UserProjectListModel extends lenientRecordOf(fields) {}

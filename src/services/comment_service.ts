@@ -7,6 +7,7 @@ import { OperationRecord } from '../models/operation_record';
 import { ReportCommentDataModel } from '../models/report_comment_model';
 import { BaseService } from './base_service';
 import { recordsOf } from './data_records';
+import { sessionReadContext } from './read_context';
 import { successCheck } from './reply_patterns';
 
 /** The record kinds that take generic comments. */
@@ -54,7 +55,7 @@ export class CommentService extends BaseService {
     });
     return successCheck(
       reply.body,
-      (data) => recordsOf(data, (item) => OperationRecord.fromJson(item)!),
+      (data) => recordsOf(data, (item) => OperationRecord.fromJson(item, sessionReadContext())!),
       [] as OperationRecord[],
     );
   }

@@ -103,7 +103,7 @@ export class HomeService {
     const url = `${this.baseUrl}${this.infoRecordPath}${idSegment(type)}`;
     const reply = await this.client.postHttp(url, { body: stringifyJson(body) });
     const json = parseJson(reply.body);
-    return codeTest(reply.body, () => HomeNewsModel.fromJson(json, thumbUrl), undefined);
+    return codeTest(reply.body, () => HomeNewsModel.fromJson(json, { thumbHost: thumbUrl }), undefined);
   }
 
   /**

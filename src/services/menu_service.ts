@@ -11,6 +11,7 @@ import { AppCenterItem, AppInfo } from '../models/app_center_item';
 import { UserPermissionMenu } from '../models/user_permission_menu';
 import { AuthService } from './auth_service';
 import { BaseService } from './base_service';
+import { sessionReadContext } from './read_context';
 import { successCheck } from './reply_patterns';
 import { UserService } from './user_serivce';
 
@@ -125,7 +126,7 @@ export class MenuService extends BaseService {
     if (reply.body === '') return undefined;
     const envelope: BaseEntity = await JsonUtils.pasResponse(reply.body);
     if (envelope.success !== true) throw new OrvException(envelope.message);
-    return AppInfo.fromJson(envelope.data ?? {});
+    return AppInfo.fromJson(envelope.data ?? {}, sessionReadContext());
   }
 }
 

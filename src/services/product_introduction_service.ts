@@ -5,6 +5,7 @@ import { provideLazySingleton } from '../common/utils/locator';
 import { ProductIntroductionModel } from '../models/product_introduction_model';
 import type { ServerConsultModel } from '../models/server_consult_model';
 import { BaseService } from './base_service';
+import { sessionReadContext } from './read_context';
 
 /** An envelope whose "success" is not true throws the server's message. */
 async function successEnvelope(body: string): Promise<BaseEntity> {
@@ -17,7 +18,7 @@ async function successEnvelope(body: string): Promise<BaseEntity> {
 export class ProductIntroductionService extends BaseService {
   async fetchNeweasteRecord(): Promise<ProductIntroductionModel> {
     const reply = await this.client.getHttp(`${this.baseUrl}/productIntroduction/newest`);
-    return ProductIntroductionModel.fromJson((await successEnvelope(reply.body)).data);
+    return ProductIntroductionModel.fromJson((await successEnvelope(reply.body)).data, sessionReadContext());
   }
 }
 

@@ -12,6 +12,7 @@ import type { CompanyReviewStatus } from '../screens/company/review_status';
 import { CompanyModel } from '../screens/company/viewmodel/company_model';
 import { recordsOf } from './data_records';
 import { FileService } from './file_service';
+import { sessionReadContext } from './read_context';
 import { codeCheck, codeTest, uncheckedData } from './reply_patterns';
 import { SystemOrganizationLookups, type Id } from './system_organization_lookups';
 
@@ -96,8 +97,8 @@ export class SystemService extends SystemOrganizationLookups {
       return undefined;
     }
     const company = Company.fromJson(data);
-    if (data.adminPowerOfAttFileMeta != null) company.adminPowerOfAttShow = AttachFile.fromJson(data.adminPowerOfAttFileMeta).fileFullPath;
-    if (data.entpBusLicFileMeta != null) company.entpBusLicShow = AttachFile.fromJson(data.entpBusLicFileMeta).fileFullPath;
+    if (data.adminPowerOfAttFileMeta != null) company.adminPowerOfAttShow = AttachFile.fromJson(data.adminPowerOfAttFileMeta, sessionReadContext()).fileFullPath;
+    if (data.entpBusLicFileMeta != null) company.entpBusLicShow = AttachFile.fromJson(data.entpBusLicFileMeta, sessionReadContext()).fileFullPath;
 
     const model = new CompanyModel();
     model.companyId = company.id;

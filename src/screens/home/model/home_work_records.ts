@@ -1,5 +1,5 @@
-import type { JsonValue } from '../../../common/json/json';
-import { field, keysOf, lenientValues, recordOf, writeFields, type JsonOut } from '../../../models/record_fields';
+import { lenientRecordOf } from '../../../models/record_base';
+import { field } from '../../../models/record_fields';
 
 const projectFields = {
   label: field.str,
@@ -8,17 +8,8 @@ const projectFields = {
   projectId: field.id,
 };
 
-/** One row of the project choice lists. Lenient: a value of the wrong kind is absent. */
-export class HomeProjectModel extends recordOf(projectFields) {
-  static fromJson(json: JsonValue | undefined): HomeProjectModel | undefined {
-    const values = lenientValues(json ?? null, projectFields);
-    return values && new HomeProjectModel(values);
-  }
-
-  toJson(): JsonOut {
-    return writeFields(this, keysOf(projectFields));
-  }
-}
+/** One row of the project choice lists. Lenient: a value of the wrong kind is absent; no record for no object. */
+export class HomeProjectModel extends lenientRecordOf(projectFields) {}
 
 const workAreaFields = {
   applyCount: field.int,
@@ -41,14 +32,5 @@ const workAreaFields = {
   endStatus: field.int,
 };
 
-/** The day's work figures of the workbench banner. Lenient. */
-export class HomeWorkArea extends recordOf(workAreaFields) {
-  static fromJson(json: JsonValue | undefined): HomeWorkArea | undefined {
-    const values = lenientValues(json ?? null, workAreaFields);
-    return values && new HomeWorkArea(values);
-  }
-
-  toJson(): JsonOut {
-    return writeFields(this, keysOf(workAreaFields));
-  }
-}
+/** The day's work figures of the workbench banner. Lenient; no record for no object. */
+export class HomeWorkArea extends lenientRecordOf(workAreaFields) {}

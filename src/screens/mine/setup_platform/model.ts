@@ -1,5 +1,5 @@
-import type { JsonValue } from '../../../common/json/json';
-import { field, keysOf, lenientValues, recordOf, writeFields, type JsonOut } from '../../../models/record_fields';
+import { lenientRecordOf } from '../../../models/record_base';
+import { field } from '../../../models/record_fields';
 
 const fields = {
   brandId: field.id,
@@ -13,16 +13,8 @@ const fields = {
   projectName: field.str,
 };
 
-/** The user's default platform and project as the server stores them. Lenient: a value of another type stays unset. */
-export class PlatformInfo extends recordOf(fields) {
-  /** No record for no object. */
-  static fromJson(json: JsonValue | undefined): PlatformInfo | undefined {
-    const values = lenientValues(json, fields);
-    return values && new PlatformInfo(values);
-  }
-
-  /** All eight keys, unset ones as null. */
-  toJson(): JsonOut {
-    return writeFields(this, keysOf(fields));
-  }
-}
+/**
+ * The user's default platform and project as the server stores them. Lenient: a value of another type stays
+ * unset; no record for no object. All eight keys are written, unset ones as null.
+ */
+export class PlatformInfo extends lenientRecordOf(fields) {}

@@ -1,7 +1,5 @@
-import { isJsonObject, type JsonValue } from '../../../../common/json/json';
-import { JsonReader } from '../../../../common/json/json_reader';
-import { lenientRecord } from '../../../../models/account_record_fields';
-import { field, recordOf } from '../../../../models/record_fields';
+import { lenientRecordOf } from '../../../../models/record_base';
+import { field } from '../../../../models/record_fields';
 
 const dataFields = {
   accidentRecordCount: field.int,
@@ -26,29 +24,16 @@ const dataFields = {
 
 /**
  * The safety or quality figures of one project. Lenient: every member is optional, and a value of the wrong
- * kind leaves its figure absent (shown as 0) rather than losing the whole card.
+ * kind leaves its figure absent (shown as 0) rather than losing the whole card; no record for no object.
  */
-export class HomeProjectInfoEntityData extends recordOf(dataFields) {
-  static fromJson(json: JsonValue | undefined): HomeProjectInfoEntityData | undefined {
-    return lenientRecord(json, dataFields, (values) => new HomeProjectInfoEntityData(values));
-  }
-}
+export class HomeProjectInfoEntityData extends lenientRecordOf(dataFields) {}
 
-/** The whole reply of the project statistics call; its code is not examined by the readers. */
-export class HomeProjectInfoEntity {
-  code?: number;
-  data?: HomeProjectInfoEntityData;
-  message?: string;
-  success?: boolean;
+const replyFields = {
+  code: field.int,
+  data: field.object(HomeProjectInfoEntityData.fromJson),
+  message: field.str,
+  success: field.bool,
+};
 
-  static fromJson(json: JsonValue | undefined): HomeProjectInfoEntity {
-    const entity = new HomeProjectInfoEntity();
-    if (!isJsonObject(json)) return entity;
-    const r = JsonReader.lenient(json);
-    entity.code = r.int('code');
-    entity.data = HomeProjectInfoEntityData.fromJson(r.raw('data'));
-    entity.message = r.str('message');
-    entity.success = r.bool('success');
-    return entity;
-  }
-}
+/** The whole reply of the project statistics call; its code is not examined by the readers. No object reads as an empty one. */
+export class HomeProjectInfoEntity extends lenientRecordOf(replyFields, { noObject: 'empty' }) {}

@@ -1,6 +1,5 @@
-import type { JsonValue } from '../../../../common/json/json';
-import { lenientRecord } from '../../../../models/account_record_fields';
-import { field, recordOf, writeFields, type JsonOut } from '../../../../models/record_fields';
+import { lenientRecordOf } from '../../../../models/record_base';
+import { field } from '../../../../models/record_fields';
 
 /** In the order they are written. */
 const fields = {
@@ -24,16 +23,5 @@ const fields = {
   lvl: field.int,
 };
 
-const keys = Object.keys(fields) as (keyof typeof fields)[];
-
-/** The progress summary of one project. Lenient: a value of another JSON type reads as absent. */
-export class ProgressProject extends recordOf(fields) {
-  /** No record for anything but an object. */
-  static fromJson(json: JsonValue | undefined): ProgressProject | undefined {
-    return lenientRecord(json, fields, (values) => new ProgressProject(values));
-  }
-
-  toJson(): JsonOut {
-    return writeFields(this, keys);
-  }
-}
+/** The progress summary of one project. Lenient: a value of another JSON type reads as absent; no record for anything but an object. */
+export class ProgressProject extends lenientRecordOf(fields) {}

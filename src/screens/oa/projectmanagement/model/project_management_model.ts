@@ -1,5 +1,5 @@
-import type { JsonValue } from '../../../../common/json/json';
-import { field, recordOf, strictValues } from '../../../../models/record_fields';
+import { recordOf } from '../../../../models/record_base';
+import { field } from '../../../../models/record_fields';
 
 const fields = {
   id: field.id,
@@ -61,8 +61,4 @@ const fields = {
 };
 
 /** The project row of every project list, chooser and card. Strict: a value of the wrong kind fails the reading. */
-export class ProjectManagementModel extends recordOf(fields) {
-  static fromJson(json: JsonValue | undefined): ProjectManagementModel {
-    return new ProjectManagementModel({ startTime: '', ...strictValues(json, fields) });
-  }
-}
+export class ProjectManagementModel extends recordOf(fields) {}
