@@ -1,7 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { parseJson, stringifyJson } from '../common/json/json';
 import { JsonTypeError } from '../common/json/json_reader';
-import { GlobalConfig } from '../common/global_config';
 import { onLogRecord, type LogRecord } from '../common/utils/logger';
 import { AppVersionInfo, isNewerVersion } from './app_version_info';
 
@@ -45,19 +44,12 @@ describe('isNewerVersion against the running 1.2.3', () => {
 });
 
 describe('AppVersionInfo', () => {
-  const saved = GlobalConfig.version;
-  afterEach(() => {
-    GlobalConfig.version = saved;
-  });
-
   const reply = '{"androidDownloadUrl":"https://dl.example.com/a.apk","id":1623456789012345678,"version":"1.3.0","forceUpdate":"T","status":1,"releaseDesc":"修复问题"}';
 
   it('compares its version with the running app', () => {
     const info = AppVersionInfo.fromJson(parseJson(reply));
-    GlobalConfig.version = '1.2.3';
-    expect(info.hasNewVersion).toBe(true);
-    GlobalConfig.version = '1.3.0';
-    expect(info.hasNewVersion).toBe(false);
+    expect(info.isNewerThan('1.2.3')).toBe(true);
+    expect(info.isNewerThan('1.3.0')).toBe(false);
   });
 
   it.each<[string | undefined, boolean]>([

@@ -1,4 +1,3 @@
-import { GlobalConfig } from '../common/global_config';
 import { getLogger } from '../common/utils/logger';
 import { recordOf, type RecordReader } from './record_base';
 import { field } from './record_fields';
@@ -55,9 +54,9 @@ export function isNewerVersion(current: string | undefined, candidate: string | 
 export class AppVersionInfo extends recordOf(fields) {
   declare static readonly fromJson: RecordReader<AppVersionInfo>;
 
-  /** Newer than the running app (`GlobalConfig.version`). */
-  get hasNewVersion(): boolean {
-    return isNewerVersion(GlobalConfig.version, this.version);
+  /** Newer than the running app's version (the caller knows it; a record does not look it up). */
+  isNewerThan(runningVersion: string | undefined): boolean {
+    return isNewerVersion(runningVersion, this.version);
   }
 
   get isForceUpgrade(): boolean {

@@ -7,7 +7,8 @@ export interface UpgradeVersion {
   releaseDesc?: string;
   androidDownloadUrl?: string;
   readonly isForceUpgrade: boolean;
-  readonly hasNewVersion: boolean;
+  /** Whether it is newer than the running app's version. */
+  isNewerThan(runningVersion: string | undefined): boolean;
 }
 
 export const DEFAULT_RELEASE_NOTES = '发现新版本，升级后体验更顺畅!';

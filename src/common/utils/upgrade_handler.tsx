@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { GlobalConfig } from '../global_config';
 import { orvNavigator } from '../navigation/navigator';
 import type { OverlayHandle } from '../navigation/overlay_types';
 import { platformPorts } from '../platform/platform_ports';
@@ -32,7 +33,7 @@ export class UpgradeHandler {
   constructor(private readonly platform: UpgradePlatform = currentPlatform()) {}
 
   handleForceUpgrade(info: UpgradeVersion | null | undefined): void {
-    if (!info || !info.hasNewVersion || this.isDialogShowing) return;
+    if (!info || !info.isNewerThan(GlobalConfig.version) || this.isDialogShowing) return;
     this.isDialogShowing = true;
     locator.get(SharedInfo).upgradeDialogShown = true;
     this.showUpgradeDialog(info);
