@@ -1,9 +1,9 @@
-import { isJsonNumber, isJsonObject } from '../common/json/json';
-import { JsonReader, JsonTypeError } from '../common/json/json_reader';
+import { isJsonNumber } from '../common/json/json';
+import { JsonReader } from '../common/json/json_reader';
 import { AttachFile } from './attach_file';
 import { valueHash } from './immutable_record';
 import type { RecordReader } from './record_base';
-import { field, type AnyValue, type FieldReader, type FieldValues } from './record_fields';
+import { field, objectOrNothing, type AnyValue, type FieldReader, type FieldValues } from './record_fields';
 import { selectableRecordOf, type Selectable } from './selectable_record';
 
 /**
@@ -14,10 +14,7 @@ const payRowFiles: FieldReader<AttachFile[]> = (r, k, c) => {
   const value = r.raw(k);
   if (value === undefined) return [];
   const items = new JsonReader(r.obj, 'strict').array(k) ?? [];
-  return items.map((item) => {
-    if (item !== null && !isJsonObject(item)) throw new JsonTypeError(`${k}[]`, 'object', item);
-    return AttachFile.fromJson(item, c);
-  });
+  return items.map((item) => AttachFile.fromJson(objectOrNothing(`${k}[]`, item), c));
 };
 
 const blankIfMissing = <T>(read: FieldReader<T>) => field.orElse(read as FieldReader<T | string>, '');

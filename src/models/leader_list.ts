@@ -1,18 +1,12 @@
-import { isJsonObject } from '../common/json/json';
-import { JsonTypeError } from '../common/json/json_reader';
 import { AttachFile } from './attach_file';
 import { lenientRecordOf, recordOf, type RecordReader } from './record_base';
-import { field, type FieldReader, type FieldValues } from './record_fields';
+import { field, objectOrNothing, type FieldReader, type FieldValues } from './record_fields';
 import { UserModels } from './user_models';
 
 export { UserModels };
 
 /** Must be an object when present; missing (or null) gives an attachment with nothing set. */
-const requiredFile: FieldReader<AttachFile> = (r, k, c) => {
-  const value = r.raw(k);
-  if (value !== undefined && !isJsonObject(value)) throw new JsonTypeError(k, 'object', value);
-  return AttachFile.fromJson(value, c);
-};
+const requiredFile: FieldReader<AttachFile> = (r, k, c) => AttachFile.fromJson(objectOrNothing(k, r.raw(k)), c);
 
 const leaderFields = {
   id: field.id,
@@ -41,11 +35,7 @@ export class LeaderListModel extends lenientRecordOf(leaderFields, {
 export class DeviceRecord extends recordOf({ clockTime: field.str }, { noObject: 'none' }) {}
 
 /** Empty when missing; a null element is an absent entry, any other that is no object fails. */
-const flowModels: FieldReader<(DeviceRecord | undefined)[]> = (r, k, c) =>
-  (r.array(k) ?? []).map((element) => {
-    if (element !== null && !isJsonObject(element)) throw new JsonTypeError(`${k}[]`, 'object', element);
-    return DeviceRecord.fromJson(element, c);
-  });
+const flowModels: FieldReader<(DeviceRecord | undefined)[]> = (r, k, c) => (r.array(k) ?? []).map((element) => DeviceRecord.fromJson(objectOrNothing(`${k}[]`, element), c));
 
 const deviceListFields = {
   userName: field.str,

@@ -66,6 +66,13 @@ function readItems<T>(r: JsonReader, key: string, items: JsonValue[], item: Item
   return out;
 }
 
+/** An object, or nothing for missing or null; anything else fails whatever the record's mode. */
+export function objectOrNothing(key: string, value: JsonValue | undefined): JsonObject | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (!isJsonObject(value)) throw new JsonTypeError(key, 'object', value);
+  return value;
+}
+
 /** A default list is a new one per record, so that adding to one record's list leaves the others alone. */
 function fresh<T>(fallback: T): T {
   return Array.isArray(fallback) ? ([...fallback] as T) : fallback;

@@ -1,18 +1,14 @@
-import { isJsonObject } from '../common/json/json';
-import { JsonTypeError, type JsonReader } from '../common/json/json_reader';
+import type { JsonReader } from '../common/json/json_reader';
 import { AttachFile } from './attach_file';
 import { ContactsItemEntity } from './nested_entry_records';
 import { recordOf } from './record_base';
-import { field, toWritable, type FieldReader, type JsonOut } from './record_fields';
+import { field, objectOrNothing, toWritable, type FieldReader, type JsonOut } from './record_fields';
 
 /** Missing, null or an empty array: no files; any other value must be an array. */
 const reportFiles: FieldReader<AttachFile[]> = (r, k, c) => {
   const items = r.array(k);
   if (items === undefined || items.length === 0) return undefined;
-  return items.map((item) => {
-    if (item !== null && !isJsonObject(item)) throw new JsonTypeError(`${k}[]`, 'object', item);
-    return AttachFile.fromJson(item, c);
-  });
+  return items.map((item) => AttachFile.fromJson(objectOrNothing(`${k}[]`, item), c));
 };
 
 /** A copied person: the reply's `name` is the person's user name. */

@@ -1,9 +1,9 @@
-import { isJsonObject, type JsonObject, type JsonValue } from '../common/json/json';
-import { JsonReader, JsonTypeError } from '../common/json/json_reader';
+import type { JsonObject, JsonValue } from '../common/json/json';
+import { JsonReader } from '../common/json/json_reader';
 import { AttachFile } from './attach_file';
 import { LaborUserCertificateModels } from './labor_user_certificate_models';
 import { reader, recordOf } from './record_base';
-import { field, strictValues, type FieldReader, type FieldValues, type ReadContext } from './record_fields';
+import { field, objectOrNothing, strictValues, type FieldReader, type FieldValues, type ReadContext } from './record_fields';
 
 /** A member's kind on a project, as the server numbers it. */
 export const UserMemberType = {
@@ -45,11 +45,7 @@ function objectList<T>(item: (o: JsonObject | undefined, context: ReadContext) =
   return (r, k, c) => {
     const items = new JsonReader(r.obj, 'strict').array(k);
     if (items === undefined) return [];
-    return items.map((element) => {
-      if (element === null) return item(undefined, c);
-      if (!isJsonObject(element)) throw new JsonTypeError(`${k}[]`, 'object', element);
-      return item(element, c);
-    });
+    return items.map((element) => item(objectOrNothing(`${k}[]`, element), c));
   };
 }
 
