@@ -95,6 +95,8 @@ export const field = {
   /** A decimal; whole numbers count as decimals too. */
   num: ((r, k) => r.num(k)) as FieldReader<number>,
   any: ((r, k) => r.raw(k)) as FieldReader<AnyValue>,
+  /** A list kept element by element as sent, nulls included. */
+  array: ((r, k) => r.array(k)) as FieldReader<JsonValue[]>,
 
   /** The same field read strictly whatever the record's mode. */
   strict<T>(read: FieldReader<T>): FieldReader<T> {

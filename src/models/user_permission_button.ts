@@ -1,16 +1,12 @@
-import type { JsonValue } from '../common/json/json';
 import { recordOf } from './record_base';
-import { field, type FieldReader } from './record_fields';
-
-/** A list kept element by element as sent, nulls included. */
-export const listAsSent: FieldReader<JsonValue[]> = (r, k) => r.array(k);
+import { field } from './record_fields';
 
 const fields = {
   id: field.id,
   name: field.str,
   indexNo: field.int,
   type: field.int,
-  access: listAsSent,
+  access: field.array,
   /** The permission key, compared exactly ("sys:user:insert"). */
   perms: field.str,
   status: field.int,

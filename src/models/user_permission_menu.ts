@@ -2,7 +2,6 @@ import { isJsonObject, type JsonValue } from '../common/json/json';
 import { JsonTypeError } from '../common/json/json_reader';
 import { recordOf, type RecordReader } from './record_base';
 import { field, NO_CONTEXT, type FieldReader, type ReadContext } from './record_fields';
-import { listAsSent } from './user_permission_button';
 
 function childOf(element: JsonValue, context: ReadContext): UserPermissionMenu {
   // A null child is not a node: the reading fails as for any other non-object.
@@ -26,7 +25,7 @@ const fields = {
   /** Platform codes, comma-separated ("1", "0,1"). */
   system: field.str,
   children,
-  operations: listAsSent,
+  operations: field.array,
 };
 
 /**

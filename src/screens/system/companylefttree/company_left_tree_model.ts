@@ -1,43 +1,27 @@
-import type { JsonValue } from '../../../common/json/json';
-import { JsonReader } from '../../../common/json/json_reader';
+import { recordOf } from '../../../models/record_base';
+import { field } from '../../../models/record_fields';
+
+const treeFields = {
+  label: field.str,
+  /** The company's title line. */
+  value: field.str,
+  /** Its number of people. */
+  sum: field.int,
+  organizationList: field.array,
+};
 
 /**
  * One company of the company member tree with its top-level organisations. The organisation nodes are kept
  * as sent until the system pages read them into their own tree records.
  */
-export class CompanyLeftTree {
-  label?: string;
-  /** The company's title line. */
-  value?: string;
-  /** Its number of people. */
-  sum?: number;
-  organizationList?: JsonValue[];
+export class CompanyLeftTree extends recordOf(treeFields) {}
 
-  static fromJson(json: JsonValue): CompanyLeftTree {
-    const r = JsonReader.strict(json);
-    const tree = new CompanyLeftTree();
-    tree.label = r.str('label');
-    tree.value = r.str('value');
-    tree.sum = r.int('sum');
-    tree.organizationList = r.array('organizationList');
-    return tree;
-  }
-}
+const replyFields = {
+  message: field.str,
+  code: field.int,
+  success: field.bool,
+  data: field.list(CompanyLeftTree.fromJson),
+};
 
 /** The whole reply of the company member tree. Strict: an envelope field of the wrong type fails. */
-export class CompanyLeftTreeModel {
-  message?: string;
-  code?: number;
-  success?: boolean;
-  data?: CompanyLeftTree[];
-
-  static fromJson(json: JsonValue): CompanyLeftTreeModel {
-    const r = JsonReader.strict(json);
-    const model = new CompanyLeftTreeModel();
-    model.message = r.str('message');
-    model.code = r.int('code');
-    model.success = r.bool('success');
-    model.data = r.list('data', (node) => CompanyLeftTree.fromJson(node.obj));
-    return model;
-  }
-}
+export class CompanyLeftTreeModel extends recordOf(replyFields) {}
