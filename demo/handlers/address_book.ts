@@ -1,6 +1,6 @@
-import { http } from 'msw';
 import { fail, ok } from '../envelope';
-import { sessionAccount } from './auth';
+import { anyOf, buttons, route } from './access';
+import { addressBook, staffEditors, staffLists } from './granted_by';
 import { idOf, isText, objectBody, pageOf, paging, small } from './demo_request';
 import { brandOf, memberDetail, membersOf, organization, type Member } from './organization_seed';
 
@@ -58,11 +58,10 @@ function saveAccount(brandId: bigint | undefined, body: Record<string, unknown> 
 /** The address book of the session's company, a person's details and dynamics, and account editing. */
 export function addressBookHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
-  const brand = (request: Request) => brandOf(sessionAccount(request)!);
   return [
-    http.get(`${api}/user/v2/app/list/:capacity`, ({ request, params }) => {
+    route.get(`${api}/user/v2/app/list/:capacity`, addressBook, ({ account, params }) => {
       if (!/^\d{1,3}$/.test(String(params.capacity))) return fail(400, '身份参数错误');
-      const people = membersOf(brand(request));
+      const people = membersOf(brandOf(account));
       const count = (type: bigint) => people.filter((m) => m.userType === type && m.status === 1n).length;
       return ok({
         userList: people.filter((m) => m.userType === 1n && m.status === 1n).map(contactRow),
@@ -73,7 +72,7 @@ export function addressBookHandlers(baseUrl: string) {
         subNum: count(4n),
       });
     }),
-    http.post(`${api}/user/dynamic/work`, async ({ request }) => {
+    route.post(`${api}/user/dynamic/work`, addressBook, async ({ request }) => {
       const body = objectBody(await request.text());
       const at = body && paging(body, 100);
       const data = body?.data as Record<string, unknown> | undefined;
@@ -83,7 +82,7 @@ export function addressBookHandlers(baseUrl: string) {
       const rows = organization().dynamics.filter((d) => d.userId === userId && (projectId === undefined || d.projectId === projectId));
       return ok(pageOf(rows, at.page, at.size));
     }),
-    http.post(`${api}/position/page`, async ({ request }) => {
+    route.post(`${api}/position/page`, staffEditors, async ({ request }) => {
       const body = objectBody(await request.text());
       const at = body && paging(body);
       const belongTo = small((body?.data as Record<string, unknown> | undefined)?.belongTo);
@@ -91,24 +90,26 @@ export function addressBookHandlers(baseUrl: string) {
       const rows = organization().positions.filter((p) => p.belongTo === BigInt(belongTo));
       return ok(pageOf(rows, at.page, at.size));
     }),
-    http.post(`${api}/userinfo/comp/save`, async ({ request }) => saveAccount(brand(request), objectBody(await request.text()), 1n)),
-    http.post(`${api}/userinfo/proj/save`, async ({ request }) => saveAccount(brand(request), objectBody(await request.text()), 2n)),
-    http.post(`${api}/userinfo/proj/detail`, async ({ request }) => {
+    route.post(`${api}/userinfo/comp/save`, buttons('sys:user:insert', 'sys:user:update'), async ({ account, request }) =>
+      saveAccount(brandOf(account), objectBody(await request.text()), 1n),
+    ),
+    route.post(`${api}/userinfo/proj/save`, staffEditors, async ({ account, request }) => saveAccount(brandOf(account), objectBody(await request.text()), 2n)),
+    route.post(`${api}/userinfo/proj/detail`, anyOf(buttons('accountmanagement:projectmember:check'), addressBook), async ({ account, request }) => {
       const body = objectBody(await request.text());
       const projectId = idOf(body?.projectId);
-      const member = membersOf(brand(request)).find((m) => m.userId === idOf(body?.userId));
+      const member = membersOf(brandOf(account)).find((m) => m.userId === idOf(body?.userId));
       if (!member || projectId === undefined || !member.projIds.includes(projectId)) return fail(404, '该人员不在此项目');
       return ok({ ...memberDetail(member), projectId, projIds: [projectId] });
     }),
-    http.get(`${api}/user/detail/:userId/:accountType`, ({ request, params }) => {
-      const member = membersOf(brand(request)).find((m) => m.userId === idOf(params.userId));
+    route.get(`${api}/user/detail/:userId/:accountType`, staffLists, ({ account, params }) => {
+      const member = membersOf(brandOf(account)).find((m) => m.userId === idOf(params.userId));
       if (!member || !['2', '3'].includes(String(params.accountType))) return fail(404, '账号不存在');
       return ok(memberDetail(member));
     }),
-    http.get(`${api}/userinfo/app/maillist/detail/:userId`, ({ request, params }) => {
+    route.get(`${api}/userinfo/app/maillist/detail/:userId`, addressBook, ({ account, request, params }) => {
       const q = new URL(request.url).searchParams;
       if (q.get('type') === null) return fail(400, '缺少参数type');
-      const member = membersOf(brand(request)).find((m) => m.userId === idOf(params.userId));
+      const member = membersOf(brandOf(account)).find((m) => m.userId === idOf(params.userId));
       return member ? ok(memberDetail(member)) : fail(404, '联系人不存在');
     }),
   ];

@@ -1,5 +1,5 @@
-import { http } from 'msw';
 import { fail, ok } from '../envelope';
+import { MEMBER, route } from './access';
 import { demoStore } from '../store';
 
 const apiContext = '/orv/api';
@@ -15,10 +15,10 @@ interface AreaSeed {
   areas: Record<string, Division[]>;
 }
 
-/** Provinces (level 2), the cities of a province (3) and the areas of a city (4). */
+/** Provinces (level 2), the cities of a province (3) and the areas of a city (4), for the address fields of any form. */
 export function addressInfoHandlers(baseUrl: string) {
   return [
-    http.get(`${baseUrl}${apiContext}/address/info`, ({ request }) => {
+    route.get(`${baseUrl}${apiContext}/address/info`, MEMBER, ({ request }) => {
       const q = new URL(request.url).searchParams;
       const level = q.get('addressLevel');
       const parent = q.get('id') ?? '';

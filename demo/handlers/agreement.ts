@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
+import { PUBLIC, route } from './access';
 
 const agreementPage = `<!doctype html>
 <html lang="zh-CN">
@@ -20,7 +21,7 @@ const agreementPage = `<!doctype html>
 /** The agreement page the privacy dialog links to; public, like on the company server. */
 export function agreementHandlers(baseUrl: string) {
   return [
-    http.get(`${baseUrl}/html/agreement.html`, () =>
+    route.get(`${baseUrl}/html/agreement.html`, PUBLIC, () =>
       new HttpResponse(agreementPage, { headers: { 'Content-Type': 'text/html; charset=utf-8' } }),
     ),
   ];

@@ -1,7 +1,6 @@
-import { http } from 'msw';
 import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
-import { sessionAccount } from './auth';
+import { menus, route } from './access';
 import { idOf, objectBody, small } from './demo_request';
 import { brandOf, projectsOf } from './organization_seed';
 
@@ -16,13 +15,14 @@ interface ApprovalKind extends Record<string, unknown> {
 /** The approval kinds switched on for the session's company, or for one of its projects. */
 export function approvalMenuHandlers(baseUrl: string) {
   return [
-    http.post(`${baseUrl}${apiContext}/daily/approval/set/list`, async ({ request }) => {
+    // The kinds a person may apply for.
+    route.post(`${baseUrl}${apiContext}/daily/approval/set/list`, menus('/routine/applicaiton'), async ({ account, request }) => {
       const body = objectBody(await request.text());
       const status = small(body?.status);
       const organizationId = idOf(body?.organizationId);
       const projectId = idOf(body?.projectId);
       if (!body || status === undefined || (organizationId === undefined) === (projectId === undefined)) return fail(400, '请指定公司或项目');
-      const brand = brandOf(sessionAccount(request)!);
+      const brand = brandOf(account);
       if (organizationId !== undefined && organizationId !== brand) return fail(403, '无权查看该公司的审批设置');
       if (projectId !== undefined && !projectsOf(brand).some((p) => p.id === projectId)) return fail(403, '无权查看该项目的审批设置');
       const kinds = demoStore.rows<ApprovalKind>('approval_menus').filter(

@@ -44,7 +44,8 @@ describe('demo session check', () => {
   });
 
   it('lets the public sign-in calls through without a token', async () => {
-    expect((await post('/login/salt', '{}')).body.code).toBe(404n);
+    const reply = await fetch(`${api}/login/salt?loginName=zhangwei`);
+    expect(parseDemoJson(await reply.text())).toMatchObject({ code: 200n, data: { loginSalt: expect.stringMatching(/^demo/) } });
   });
 
   it('refuses a token once the session tokens expired', async () => {

@@ -1,5 +1,5 @@
-import { http, type HttpResponse } from 'msw';
 import { fail, ok } from '../envelope';
+import { MEMBER, PUBLIC, route } from './access';
 import {
   accountByName,
   accountByPhone,
@@ -19,31 +19,6 @@ import {
 
 export type { DemoAccount } from './demo_accounts';
 
-/**
- * Calls that need no session, below the API context: sign-in, codes, registration, password recovery, and
- * what a visitor reads and sends before he has an account (product introduction, catalogue, consultation).
- */
-export const publicApiPaths: string[] = [
-  '/login',
-  '/login/salt',
-  '/login/sms',
-  '/login/jwt',
-  '/login/captcha/*',
-  '/sms/send',
-  '/sms/verify',
-  '/register',
-  '/user/pass/reset',
-  '/user/bind/phone',
-  '/productIntroduction/newest',
-  '/appgroup/yunying/appGroup',
-  '/application/*',
-  '/serverConsult/save',
-];
-
-function isPublic(apiPath: string): boolean {
-  return publicApiPaths.some((p) => (p.endsWith('/*') ? apiPath.startsWith(p.slice(0, -1)) : apiPath === p));
-}
-
 let issued = 0;
 
 function issueXToken(userId: bigint): string {
@@ -55,27 +30,6 @@ function issueXToken(userId: bigint): string {
 /** Ends every session token in force, as the server does when they expire; the long-lived tokens stay. */
 export function expireDemoXTokens(): void {
   session().xTokens.length = 0;
-}
-
-/** The account whose session token the request carries, if the token is one the server issued. */
-export function sessionAccount(request: Request): DemoAccount | undefined {
-  const xToken = request.headers.get('X-Token');
-  if (!xToken) return undefined;
-  const token = session().xTokens.find((t) => t.xToken === xToken);
-  return token && session().accounts.find((a) => a.user.id === token.userId);
-}
-
-/** The server's answer to a call without a valid session token, or nothing when the token is good. */
-export function checkSession(request: Request): HttpResponse<string> | undefined {
-  return sessionAccount(request) ? undefined : fail(401, '登录已过期，请重新登录');
-}
-
-/** Refuses every call below the API context but the public ones unless it carries a valid `X-Token`. */
-export function sessionGuard(baseUrl: string) {
-  return http.all(`${baseUrl}${apiContext}/*`, ({ request }) => {
-    const path = new URL(request.url).pathname.slice(apiContext.length);
-    return isPublic(path) ? undefined : checkSession(request);
-  });
 }
 
 /** What a successful sign-in answers; an account without a login name must complete its profile first. */
@@ -94,13 +48,13 @@ function signedIn(account: DemoAccount) {
 export function authHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
   return [
-    http.get(`${api}/login/salt`, ({ request }) => {
+    route.get(`${api}/login/salt`, PUBLIC, ({ request }) => {
       const name = new URL(request.url).searchParams.get('loginName');
       if (!name) return fail(400, '登录名不能为空');
       return ok({ loginSalt: saltFor(name) });
     }),
 
-    http.post(`${api}/login`, async ({ request }) => {
+    route.post(`${api}/login`, PUBLIC, async ({ request }) => {
       const body = await readJsonBody(request);
       if (!body || !isInt(body.loginType, 20)) return fail(400, '登录类型错误');
       const name = body.loginName;
@@ -111,7 +65,7 @@ export function authHandlers(baseUrl: string) {
       return signedIn(account);
     }),
 
-    http.get(`${api}/login/captcha/:phone`, ({ params }) => {
+    route.get(`${api}/login/captcha/:phone`, PUBLIC, ({ params }) => {
       const phone = String(params.phone);
       if (!mobilePattern.test(phone)) return fail(400, '手机号格式不正确');
       if (!accountByPhone(phone)) return fail(500, '该手机号未注册');
@@ -119,7 +73,7 @@ export function authHandlers(baseUrl: string) {
       return ok(null);
     }),
 
-    http.post(`${api}/login/sms`, async ({ request }) => {
+    route.post(`${api}/login/sms`, PUBLIC, async ({ request }) => {
       const body = await readJsonBody(request);
       const phone = body?.loginName;
       const codes = session().loginCodes;
@@ -130,7 +84,7 @@ export function authHandlers(baseUrl: string) {
       return signedIn(account);
     }),
 
-    http.post(`${api}/login/jwt`, async ({ request }) => {
+    route.post(`${api}/login/jwt`, PUBLIC, async ({ request }) => {
       const body = await readJsonBody(request);
       const jwtToken = body?.jwtToken;
       const account = typeof jwtToken === 'string' ? session().accounts.find((a) => a.jwtToken === jwtToken) : undefined;
@@ -147,7 +101,7 @@ export function authHandlers(baseUrl: string) {
     }),
 
     // The phone confirms (1) or cancels (-1) a sign-in of the PC site whose QR code it scanned.
-    http.post(`${api}/login/code`, async ({ request }) => {
+    route.post(`${api}/login/code`, MEMBER, async ({ request }) => {
       const body = await readJsonBody(request);
       if (!body || (!isInt(body.status, 1) && !isInt(body.status, -1))) return fail(400, '参数错误');
       if (typeof body.token !== 'string' || body.token === '') return fail(500, '二维码已失效，请重新扫描');

@@ -1,7 +1,7 @@
-import { http } from 'msw';
 import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
-import { sessionAccount } from './auth';
+import { MEMBER, menus, route } from './access';
+import { approvals } from './granted_by';
 import { idOf, isText, objectBody as bodyOf, serverNow as now, small } from './demo_request';
 
 const apiContext = '/orv/api';
@@ -48,6 +48,7 @@ interface CommentSeed {
   taskRecords: Thread[];
 }
 
+const tasks = menus('/routine/task/myTask');
 const seed = () => demoStore.doc<CommentSeed>('comments');
 let nextId = 1623456789013900000n;
 
@@ -70,12 +71,15 @@ function threadOf(c: Comment) {
   return { ...listed(c), username: c.username, orgName: c.orgName, postName: c.postName, content: c.content, businessType: c.businessType, commitReplyList: c.replies };
 }
 
-/** Comments and replies; the author of anything new is the account of the session token. */
+/**
+ * Comments and replies; the author of anything new is the account of the session token. Comments belong to
+ * records of every kind (reports, news, tasks), so any member may use them; application and task steps go
+ * with their menus.
+ */
 export function commentHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
   return [
-    http.post(`${api}/comment`, async ({ request }) => {
-      const account = sessionAccount(request)!;
+    route.post(`${api}/comment`, MEMBER, async ({ account, request }) => {
       const body = bodyOf(await request.text());
       if (!body || idOf(body.businessId) === undefined || small(body.businessType) === undefined || !isText(body.content)) return fail(400, '评论内容不能为空');
       const user = account.user;
@@ -94,20 +98,19 @@ export function commentHandlers(baseUrl: string) {
       });
       return ok(true);
     }),
-    http.get(`${api}/comment/list`, ({ request }) => {
+    route.get(`${api}/comment/list`, MEMBER, ({ request }) => {
       const q = new URL(request.url).searchParams;
       const businessId = idOf(q.get('businessId'));
       const businessType = Number(q.get('businessType'));
       if (businessId === undefined || !Number.isInteger(businessType)) return fail(400, '参数错误');
       return ok(seed().comments.filter((c) => c.businessId === businessId && small(c.businessType) === businessType).map(listed));
     }),
-    http.get(`${api}/comment/getById`, ({ request }) => {
+    route.get(`${api}/comment/getById`, MEMBER, ({ request }) => {
       const id = idOf(new URL(request.url).searchParams.get('id'));
       const comment = seed().comments.find((c) => c.id === id);
       return comment ? ok(threadOf(comment)) : fail(404, '评论不存在');
     }),
-    http.post(`${api}/commentReply`, async ({ request }) => {
-      const account = sessionAccount(request)!;
+    route.post(`${api}/commentReply`, MEMBER, async ({ account, request }) => {
       const body = bodyOf(await request.text());
       const comment = body && seed().comments.find((c) => c.id === idOf(body.commentId));
       if (!body || !comment || !isText(body.content) || (small(body.replyType) !== 1 && small(body.replyType) !== 2)) return fail(400, '回复失败');
@@ -127,24 +130,22 @@ export function commentHandlers(baseUrl: string) {
       });
       return ok(true);
     }),
-    http.get(`${api}/activiti/historicTask/:id`, ({ params }) => {
+    route.get(`${api}/activiti/historicTask/:id`, approvals, ({ params }) => {
       const task = seed().historicTasks.find((t) => String(t.id) === params.id);
       return task ? ok(task) : fail(404, '审批记录不存在');
     }),
-    http.post(`${api}/activiti/task/option`, async ({ request }) => {
-      const account = sessionAccount(request)!;
+    route.post(`${api}/activiti/task/option`, approvals, async ({ account, request }) => {
       const body = bodyOf(await request.text());
       const task = body && seed().historicTasks.find((t) => t.processInstanceId === body.processInstanceId);
       if (!body || !task || !isText(body.remark) || typeof body.parentId !== 'string') return fail(400, '评论失败');
       task.childList.push({ id: nextId++, parentId: body.parentId, remark: body.remark, userName: account.user.username, createTime: now() });
       return ok(true);
     }),
-    http.get(`${api}/daily/taskRecord/:id`, ({ params }) => {
+    route.get(`${api}/daily/taskRecord/:id`, tasks, ({ params }) => {
       const record = seed().taskRecords.find((t) => String(t.id) === params.id);
       return record ? ok(record) : fail(404, '任务记录不存在');
     }),
-    http.post(`${api}/daily/taskRecord/save`, ({ request }) => {
-      const account = sessionAccount(request)!;
+    route.post(`${api}/daily/taskRecord/save`, tasks, ({ account, request }) => {
       const q = new URL(request.url).searchParams;
       const record = seed().taskRecords.find((t) => t.taskId === idOf(q.get('taskId')));
       const remark = q.get('remark');

@@ -1,8 +1,7 @@
-import { http } from 'msw';
 import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
-import { sessionAccount, type DemoAccount } from './auth';
-import { companyById, enterCompany, session, type DemoCompany, type DemoMembership } from './demo_accounts';
+import { MEMBER, route } from './access';
+import { companyById, enterCompany, session, type DemoAccount, type DemoCompany, type DemoMembership } from './demo_accounts';
 import { idOf, isText, objectBody, serverNow } from './demo_request';
 import { issueSlot } from './file';
 
@@ -30,10 +29,6 @@ const seed = () => demoStore.doc<CompanySystemSeed>('company_system');
 const creditCode = /^[0-9A-HJ-NPQRTUWXY]{2}\d{6}[0-9A-HJ-NPQRTUWXY]{10}$/;
 
 let nextApplicationId = 1623456789019900000n;
-
-function account(request: Request): DemoAccount {
-  return sessionAccount(request)! as unknown as DemoAccount;
-}
 
 /** A company the account belongs to, as the company list shows it. */
 function memberCompany(company: DemoCompany): Row {
@@ -80,17 +75,19 @@ function refusedApplication(body: Row | undefined, user: DemoAccount): string | 
   return undefined;
 }
 
-/** The account's companies and applications, choosing one, the trial roles, and applying for a company. */
+/**
+ * The account's companies and applications, choosing one, the trial roles, and applying for a company: what a
+ * signed-in person does before he works in a company, so no menu grants them.
+ */
 export function companyHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
   return [
-    http.get(`${api}/brand/v2/list/brand/:state`, ({ request, params }) => {
+    route.get(`${api}/brand/v2/list/brand/:state`, MEMBER, ({ account, params }) => {
       const state = String(params.state);
       if (!['0', '1', '2'].includes(state)) return fail(400, '审核状态不正确');
-      return ok(companiesByState(account(request), state));
+      return ok(companiesByState(account, state));
     }),
-    http.get(`${api}/brand/select/:brandId/:flag`, ({ request, params }) => {
-      const user = account(request);
+    route.get(`${api}/brand/select/:brandId/:flag`, MEMBER, ({ account: user, params }) => {
       const brandId = idOf(params.brandId);
       const flag = String(params.flag);
       if (brandId === undefined || (flag !== '0' && flag !== '1')) return fail(400, '参数错误');
@@ -100,23 +97,21 @@ export function companyHandlers(baseUrl: string) {
       // Where the account works there now, as the company server answers a selection.
       return ok({ bindSuccess: true, projectId: user.user.currentProjectId ?? 0n, brandId, brandName: company.brandName, brandAbbr: company.brandAbbr, loginForward: user.loginForward });
     }),
-    http.get(`${api}/role/list`, () => ok(seed().trialRoles)),
-    http.get(`${api}/brand/trail/select/:brandId/:roleId`, ({ request, params }) => {
+    route.get(`${api}/role/list`, MEMBER, () => ok(seed().trialRoles)),
+    route.get(`${api}/brand/trail/select/:brandId/:roleId`, MEMBER, ({ account, params }) => {
       const role = seed().trialRoles.find((r) => r.brandId === idOf(params.brandId) && r.id === idOf(params.roleId));
       if (!role) return fail(404, '体验角色不存在');
-      enterTrial(account(request), role);
+      enterTrial(account, role);
       return ok(true);
     }),
-    http.get(`${api}/brand/:id`, ({ request, params }) => {
+    route.get(`${api}/brand/:id`, MEMBER, ({ account: user, params }) => {
       const id = idOf(params.id);
-      const user = account(request);
       const application = seed().applications.find((a) => a.id === id && a.tryUserId === String(user.user.id));
       if (application) return ok(application);
       const company = (user.memberships as DemoMembership[]).some((m) => m.brandId === id) ? companyById(id) : undefined;
       return company ? ok(memberCompany(company)) : fail(404, '企业不存在');
     }),
-    http.post(`${api}/user/entp/add/v2`, async ({ request }) => {
-      const user = account(request);
+    route.post(`${api}/user/entp/add/v2`, MEMBER, async ({ account: user, request }) => {
       const body = objectBody(await request.text());
       const refusal = refusedApplication(body, user);
       if (refusal) return fail(400, refusal);

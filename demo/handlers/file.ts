@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
+import { MEMBER, PUBLIC, route } from './access';
 import { fail, ok } from '../envelope';
 import { parseDemoJson } from '../json';
 import { demoStore } from '../store';
@@ -81,19 +82,22 @@ async function issueSlots(request: Request) {
   return ok(files.map((file) => issueSlot(catalog, file.filename)));
 }
 
-/** Upload slots, failure notices, signed download links for stored attachments, and the stored files themselves. */
+/**
+ * Upload slots, failure notices, signed download links for stored attachments (every form has attachments, so any
+ * member may use them), and the stored files themselves (their signed URL stands for the session).
+ */
 export function fileHandlers(baseUrl: string) {
   return [
-    http.post(`${baseUrl}${apiContext}/file/upload/metadata`, ({ request }) => issueSlots(request)),
-    http.post(`${baseUrl}${apiContext}/common/attach/file/upload/metadata`, ({ request }) => issueSlots(request)),
-    http.delete(`${baseUrl}${apiContext}/file/upload/fail/:attachId`, ({ params }) => {
+    route.post(`${baseUrl}${apiContext}/file/upload/metadata`, MEMBER, ({ request }) => issueSlots(request)),
+    route.post(`${baseUrl}${apiContext}/common/attach/file/upload/metadata`, MEMBER, ({ request }) => issueSlots(request)),
+    route.delete(`${baseUrl}${apiContext}/file/upload/fail/:attachId`, MEMBER, ({ params }) => {
       const id = String(params.attachId);
       const upload = /^\d{1,19}$/.test(id) ? demoUploads().find((u) => u.attachId === BigInt(id)) : undefined;
       if (!upload || upload.state !== 'issued') return fail(400, '附件不存在');
       upload.state = 'failed';
       return ok(true);
     }),
-    http.post(`${baseUrl}${apiContext}/common/attach/file/url/batch`, async ({ request }) => {
+    route.post(`${baseUrl}${apiContext}/common/attach/file/url/batch`, MEMBER, async ({ request }) => {
       let fileIds: FormDataEntryValue | null = null;
       try {
         fileIds = (await request.formData()).get('fileIds');
@@ -108,6 +112,6 @@ export function fileHandlers(baseUrl: string) {
       const urls = ids.flatMap((id) => files.filter((f) => f.id === BigInt(id)).map((f) => signedUrl(baseUrl, f)));
       return ok(urls);
     }),
-    http.get(`${baseUrl}${ossPath}/*`, () => new HttpResponse(placeholderPicture, { headers: { 'Content-Type': 'image/svg+xml' } })),
+    route.get(`${baseUrl}${ossPath}/*`, PUBLIC, () => new HttpResponse(placeholderPicture, { headers: { 'Content-Type': 'image/svg+xml' } })),
   ];
 }

@@ -1,5 +1,5 @@
-import { http } from 'msw';
 import { fail, ok } from '../envelope';
+import { menus, route } from './access';
 import { demoStore } from '../store';
 import { idOf, isText, objectBody, pageOf, paging, small } from './demo_request';
 
@@ -12,6 +12,16 @@ const libraryFiles = () => demoStore.rows<Row>('file_library');
 
 let nextId = 1623456789014900000n;
 
+/** The workers' certificates go with the certificate register and with labour management. */
+const certificateMenus = menus('/filemg/certificatemg/certificatelist/query', '/project/laborMain');
+const archiveMenus = menus(
+  '/filemg/managefile/query',
+  '/filemg/foreignfile/query',
+  '/filemg/legalfile/query',
+  '/filemg/corporatefile/query',
+  '/filemg/branchfile/query',
+);
+
 /** A filter value the page sent; null or absent lets every row through. */
 function matches(row: Row, key: string, value: unknown): boolean {
   if (value === null || value === undefined || value === '') return true;
@@ -22,7 +32,7 @@ function matches(row: Row, key: string, value: unknown): boolean {
 export function fileManagerHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
   return [
-    http.post(`${api}/labor/cer/page`, async ({ request }) => {
+    route.post(`${api}/labor/cer/page`, certificateMenus, async ({ request }) => {
       const body = objectBody(await request.text());
       const at = body && paging(body, 100);
       const data = body?.data as Record<string, unknown> | undefined;
@@ -37,18 +47,18 @@ export function fileManagerHandlers(baseUrl: string) {
       );
       return ok(pageOf(rows, at.page, at.size));
     }),
-    http.get(`${api}/labor/cer/find/:id`, ({ params }) => {
+    route.get(`${api}/labor/cer/find/:id`, certificateMenus, ({ params }) => {
       const row = certificates().find((c) => c.id === idOf(params.id));
       return row ? ok(row) : fail(404, '证书不存在');
     }),
-    http.delete(`${api}/labor/cer/del/:id`, ({ params }) => {
+    route.delete(`${api}/labor/cer/del/:id`, certificateMenus, ({ params }) => {
       const rows = certificates();
       const index = rows.findIndex((c) => c.id === idOf(params.id));
       if (index < 0) return fail(404, '证书不存在');
       rows.splice(index, 1);
       return ok(null);
     }),
-    http.post(`${api}/labor/cer/save`, async ({ request }) => {
+    route.post(`${api}/labor/cer/save`, certificateMenus, async ({ request }) => {
       const body = objectBody(await request.text());
       if (!body || !isText(body.certificateName) || small(body.certificateType) === undefined) return fail(400, '请填写证书名称和类型');
       const id = idOf(body.id);
@@ -59,7 +69,7 @@ export function fileManagerHandlers(baseUrl: string) {
       else rows.push({ ...body, id: nextId++, certificateStatus: 1 });
       return ok(null);
     }),
-    http.post(`${api}/filemanage/page`, async ({ request }) => {
+    route.post(`${api}/filemanage/page`, archiveMenus, async ({ request }) => {
       const body = objectBody(await request.text());
       const at = body && paging(body, 100);
       const data = body?.data as Record<string, unknown> | undefined;

@@ -1,9 +1,9 @@
-import { http } from 'msw';
 import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
-import { checkSession, sessionAccount } from './auth';
-import { apiContext, asId, companyById, isGranted, membershipOf, readJsonBody, type DemoAccount } from './demo_accounts';
+import { anyOf, buttons, MEMBER, menus, route, type SignedInCall } from './access';
+import { apiContext, asId, companyById, membershipOf, readJsonBody, type DemoAccount } from './demo_accounts';
 import { pageOf } from './demo_request';
+import { projectPlatform } from './granted_by';
 
 type Row = Record<string, unknown>;
 
@@ -78,14 +78,6 @@ function typeParam(request: Request): string | undefined {
   return ['1', '2', '3'].includes(type) ? type : undefined;
 }
 
-/** Runs `answer` for the signed-in account, or answers the session refusal. */
-function signedIn(answer: (account: DemoAccount, request: Request, params: Record<string, string | readonly string[] | undefined>) => Response | Promise<Response> | undefined) {
-  return ({ request, params }: { request: Request; params: Record<string, string | readonly string[] | undefined> }) => {
-    const account = sessionAccount(request);
-    return account ? answer(account, request, params) : checkSession(request)!;
-  };
-}
-
 const badDate = () => fail(400, '日期格式不正确');
 const badType = () => fail(400, '统计类型不正确');
 
@@ -101,8 +93,7 @@ function positiveInt(value: unknown, max: number): number | undefined {
 }
 
 /** Notices, company news and staff shares of the account's company; "statusIn" filters by status. */
-async function newsPage(account: DemoAccount, request: Request, category: string): Promise<Response> {
-  if (!['1', '2', '3'].includes(category)) return fail(400, '资讯类型不正确');
+async function newsPage({ account, request }: SignedInCall, category: string): Promise<Response> {
   const body = await readJsonBody(request);
   const page = positiveInt(body?.page, 10_000);
   const size = positiveInt(body?.size, 100);
@@ -116,14 +107,12 @@ async function newsPage(account: DemoAccount, request: Request, category: string
   return ok(pageOf(rows, page, size));
 }
 
-/** Enterprise platform (1), or project platform (2) with a project of the company, for those granted projects. */
-function choosePlatform(account: DemoAccount, request: Request, index: string): Response {
-  if (index !== '1' && index !== '2') return fail(400, '平台类型不正确');
+/** Enterprise platform (1), or project platform (2) with a project of the company. */
+function choosePlatform({ account, request }: SignedInCall, index: '1' | '2'): Response {
   const membership = membershipOf(account);
   if (!membership) return fail(500, '请先选择企业');
   const projectId = new URL(request.url).searchParams.get('projectId') ?? '';
   const project = index === '2' ? companyProject(account, projectId) : undefined;
-  if (index === '2' && !isGranted(membership, 'project')) return fail(403, '无项目平台权限');
   if (index === '2' && !project) return fail(400, '请选择项目');
   const switches = home().platformSwitches;
   const last = switches.find((s) => sameId(s.userId, account.user.id));
@@ -140,62 +129,64 @@ function choosePlatform(account: DemoAccount, request: Request, index: string): 
   return ok(0);
 }
 
+/** Which menu opens each kind of news: notices, company news, staff shares. */
+const newsMenus = { '1': '/notice', '2': '/companyNews', '3': '/share' } as const;
+
+const todoMenus = menus('/routine/task/myTask', '/routine/applicaiton', '/routine/approval');
+const attendanceMenus = menus('/routine/attendance/me', '/routine/attendance/company', '/routine/attendance/myCompanyAttendance');
+const reportMenus = menus('/routine/report/myReport', '/routine/report/reportStat', '/routine/report/reportAll');
+const scheduleMenus = {
+  user: menus('/routine/schedule/mySchedule'),
+  // A leader of subordinates sees their schedules too.
+  dept: anyOf(menus('/routine/schedule/subordinate'), buttons('schedule:subordinate:project', 'task:subordinate:project')),
+};
+
 /** The home page cards and the platform switch, answered for the signed-in account. */
 export function homeHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
   return [
-    http.get(`${api}/home/todo`, signedIn((account, request) => (dateParam(request, monthPattern) ? ok(homeUser(account)?.todo ?? {}) : badDate()))),
-    http.get(
-      `${api}/home/attendance/v8`,
-      signedIn((account, request) => {
-        if (!dateParam(request, monthPattern)) return badDate();
-        const card = homeUser(account)?.attendanceV8;
-        return ok(card ? attendanceCard(account, card) : {});
-      }),
-    ),
-    http.get(
-      `${api}/home/attendance`,
-      signedIn((account, request) => {
-        const type = typeParam(request);
-        if (!type) return badType();
-        if (!dateParam(request, type === '1' ? monthPattern : dayPattern)) return badDate();
-        return ok(homeUser(account)?.attendance[type] ?? {});
-      }),
-    ),
-    http.get(
-      `${api}/home/app/report`,
-      signedIn((account, request) => {
-        const type = typeParam(request);
-        if (!type) return badType();
-        if (!dateParam(request, [monthPattern, dayPattern])) return badDate();
-        return ok(homeUser(account)?.report[type] ?? {});
-      }),
-    ),
-    http.get(`${api}/home/porcelain/area`, signedIn((account, request) => (dateParam(request, dayPattern) ? ok(homeUser(account)?.workInfo ?? {}) : badDate()))),
+    route.get(`${api}/home/todo`, todoMenus, ({ account, request }) => (dateParam(request, monthPattern) ? ok(homeUser(account)?.todo ?? {}) : badDate())),
+    route.get(`${api}/home/attendance/v8`, menus('/routine/attendance/me'), ({ account, request }) => {
+      if (!dateParam(request, monthPattern)) return badDate();
+      const card = homeUser(account)?.attendanceV8;
+      return ok(card ? attendanceCard(account, card) : {});
+    }),
+    route.get(`${api}/home/attendance`, attendanceMenus, ({ account, request }) => {
+      const type = typeParam(request);
+      if (!type) return badType();
+      if (!dateParam(request, type === '1' ? monthPattern : dayPattern)) return badDate();
+      return ok(homeUser(account)?.attendance[type] ?? {});
+    }),
+    route.get(`${api}/home/app/report`, reportMenus, ({ account, request }) => {
+      const type = typeParam(request);
+      if (!type) return badType();
+      if (!dateParam(request, [monthPattern, dayPattern])) return badDate();
+      return ok(homeUser(account)?.report[type] ?? {});
+    }),
+    // The workbench banner shows these figures to everyone who has a workbench.
+    route.get(`${api}/home/porcelain/area`, MEMBER, ({ account, request }) => (dateParam(request, dayPattern) ? ok(homeUser(account)?.workInfo ?? {}) : badDate())),
     ...(['user', 'dept'] as const).map((scope) =>
-      http.get(
-        `${api}/daily/schedule/${scope}/statistics`,
-        signedIn((account, request) => (dateParam(request, dayPattern) ? ok(homeUser(account)?.schedule[scope] ?? {}) : badDate())),
+      route.get(`${api}/daily/schedule/${scope}/statistics`, scheduleMenus[scope], ({ account, request }) =>
+        dateParam(request, dayPattern) ? ok(homeUser(account)?.schedule[scope] ?? {}) : badDate(),
       ),
     ),
-    http.get(
-      `${api}/brand/user/info`,
-      signedIn((account) => {
-        const brand = home().brands.find((b) => sameId(b.brandId, account.user.brandId));
-        // The interceptor sends the user to the company choice on this answer.
-        return brand ? ok(brand.info) : fail(500, '请先选择企业');
-      }),
+    route.get(`${api}/brand/user/info`, MEMBER, ({ account }) => {
+      const brand = home().brands.find((b) => sameId(b.brandId, account.user.brandId));
+      // The interceptor sends the user to the company choice on this answer.
+      return brand ? ok(brand.info) : fail(500, '请先选择企业');
+    }),
+    route.get(`${api}/project/:id`, projectPlatform, ({ account, params }) => {
+      // Other calls live below "/project/" too.
+      if (!/^\d{1,19}$/.test(String(params.id))) return undefined;
+      const detail = companyProject(account, String(params.id)) && home().projects.find((p) => String(p.id) === params.id);
+      return detail ? ok(detail) : fail(404, '项目不存在');
+    }),
+    ...(['1', '2', '3'] as const).map((category) =>
+      route.post(`${api}/infoRecord/page/${category}`, menus(newsMenus[category]), (call) => newsPage(call, category)),
     ),
-    http.get(
-      `${api}/project/:id`,
-      signedIn((account, _request, params) => {
-        // Other calls live below "/project/" too.
-        if (!/^\d{1,19}$/.test(String(params.id))) return undefined;
-        const detail = companyProject(account, String(params.id)) && home().projects.find((p) => String(p.id) === params.id);
-        return detail ? ok(detail) : fail(404, '项目不存在');
-      }),
-    ),
-    http.post(`${api}/infoRecord/page/:category`, signedIn((account, request, params) => newsPage(account, request, String(params.category)))),
-    http.get(`${api}/userinfo/project/choose/:index`, signedIn((account, request, params) => choosePlatform(account, request, String(params.index)))),
+    route.post(`${api}/infoRecord/page/:category`, MEMBER, () => fail(400, '资讯类型不正确')),
+    route.get(`${api}/userinfo/project/choose/1`, MEMBER, (call) => choosePlatform(call, '1')),
+    route.get(`${api}/userinfo/project/choose/2`, projectPlatform, (call) => choosePlatform(call, '2')),
+    route.get(`${api}/userinfo/project/choose/:index`, MEMBER, () => fail(400, '平台类型不正确')),
   ];
 }

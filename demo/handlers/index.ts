@@ -3,7 +3,8 @@ import { jsonReply } from '../envelope';
 import { buildFlags } from '../../src/common/config/build_flags';
 import { scenarioHandler } from '../scenario';
 import { systemHandlers } from './system';
-import { authHandlers, sessionGuard } from './auth';
+import { authHandlers } from './auth';
+import { sessionGuard } from './access';
 import { smsHandlers } from './sms';
 import { currentUserHandlers } from './current_user';
 import { fileHandlers } from './file';
@@ -36,11 +37,9 @@ import { projectDashboardHandlers } from './project_dashboards';
 /** The demo host the demo build's configuration points at. */
 export const demoBaseUrl = buildFlags.serverUrl;
 
-export function demoHandlers(baseUrl = demoBaseUrl) {
+/** Every handler that answers a call of the company server, each with its declared access. */
+export function companyServerHandlers(baseUrl = demoBaseUrl) {
   return [
-    scenarioHandler(baseUrl),
-    // Before every domain handler: a call without a valid session token is refused whoever serves it.
-    sessionGuard(baseUrl),
     ...systemHandlers(baseUrl),
     ...authHandlers(baseUrl),
     ...smsHandlers(baseUrl),
@@ -70,6 +69,16 @@ export function demoHandlers(baseUrl = demoBaseUrl) {
     ...projectHandlers(baseUrl),
     ...targetHandlers(baseUrl),
     ...projectDashboardHandlers(baseUrl),
+  ];
+}
+
+export function demoHandlers(baseUrl = demoBaseUrl) {
+  const served = companyServerHandlers(baseUrl);
+  return [
+    scenarioHandler(baseUrl),
+    // Before every domain handler: a call without a valid session token is refused whoever serves it.
+    sessionGuard(baseUrl, served),
+    ...served,
     // Like the real server: a call nobody serves is a 404, not a hang.
     http.all(`${baseUrl}/*`, () => jsonReply({ code: 404, message: '接口不存在', data: null, success: false }, 404)),
     // The object storage of the upload slots: another origin, with its own faults and request log.

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { PUBLIC, route } from './access';
 import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
 
@@ -32,7 +32,7 @@ function positive(text: string | null, fallback: number): number | undefined {
 /** Test builds only: a paged, searchable list for the kit's list and search components. */
 export function kitFixtureHandlers(baseUrl: string) {
   return [
-    http.get(`${baseUrl}/kit-fixture/rows`, ({ request }) => {
+    route.get(`${baseUrl}/kit-fixture/rows`, PUBLIC, ({ request }) => {
       const query = new URL(request.url).searchParams;
       const page = positive(query.get('page'), 1);
       const size = positive(query.get('size'), 16);

@@ -1,21 +1,20 @@
-import { http } from 'msw';
 import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
-import { checkSession, sessionAccount } from './auth';
-import { apiContext, asId, isGranted, membershipOf, type DemoAccount, type DemoMembership } from './demo_accounts';
+import { MEMBER, noGrant, PUBLIC, route, type PublicCall, type SignedInCall } from './access';
+import { apiContext, asId, membershipOf, type DemoAccount } from './demo_accounts';
+import { holdsAnyOf, menuEntriesOf } from './grants';
 
 type Row = Record<string, unknown>;
 
 interface MenuNode extends Row {
   id: bigint;
-  grant?: string;
-  children?: MenuNode[];
 }
 
 interface DemoApplication extends Row {
   id: bigint;
   groupId: bigint;
-  grant: string;
+  /** The menu an application opens: who holds it may use the application. */
+  defaultJumpPath: string;
   files: Row[];
 }
 
@@ -29,26 +28,10 @@ interface AppCenterSeed {
 }
 
 const seed = () => demoStore.doc<AppCenterSeed>('app_center');
-const menuTree = () => demoStore.doc<{ menus: MenuNode[] }>('grants').menus;
-
 const sameId = (a: unknown, b: unknown) => {
   const x = asId(a);
   return x !== undefined && x === asId(b);
 };
-
-/** Every menu the membership may open, as a flat entry without children, with the grant of its top menu. */
-function grantedMenus(membership: DemoMembership | undefined): Row[] {
-  const out: Row[] = [];
-  const visit = (node: MenuNode) => {
-    const { grant: _grant, children, ...entry } = node;
-    out.push(entry);
-    children?.forEach(visit);
-  };
-  menuTree()
-    .filter((top) => isGranted(membership, top.grant))
-    .forEach(visit);
-  return out;
-}
 
 function collectionOf(account: DemoAccount) {
   const brandId = account.user.brandId;
@@ -69,19 +52,19 @@ function idList(value: string | null): bigint[] | undefined {
 }
 
 function collected(account: DemoAccount): Row[] {
-  const known = [...grantedMenus(membershipOf(account)), ...seed().legacyMenus];
+  const known = [...menuEntriesOf(membershipOf(account)), ...seed().legacyMenus];
   return (collectionOf(account)?.menuIds ?? []).flatMap((id) => known.filter((m) => sameId(m.id, id)));
 }
 
-function updateCollection(account: DemoAccount, request: Request) {
+function updateCollection({ account, request }: SignedInCall) {
   const query = new URL(request.url).searchParams;
   const add = idList(query.get('addIds'));
   const del = idList(query.get('delIds'));
   if (!add || !del) return fail(400, '菜单编号不正确');
   const collection = collectionOf(account);
   if (!collection) return fail(500, '请先选择企业');
-  const granted = grantedMenus(membershipOf(account));
-  if (!add.every((id) => granted.some((m) => sameId(m.id, id)))) return fail(403, '无权收藏该菜单');
+  const granted = menuEntriesOf(membershipOf(account));
+  if (!add.every((id) => granted.some((m) => sameId(m.id, id)))) return noGrant('无权收藏该菜单');
   const kept = collection.menuIds.filter((id) => !del.some((d) => sameId(d, id)));
   for (const id of add) if (!kept.some((k) => sameId(k, id))) kept.push(id);
   collection.menuIds = kept;
@@ -92,7 +75,7 @@ function subscribedBy(brandId: unknown): bigint[] {
   return seed().subscriptions.find((s) => sameId(s.brandId, brandId))?.applicationIds ?? [];
 }
 
-function appEntry({ grant: _grant, files: _files, defaultJumpPath: _path, ...app }: DemoApplication, subscribed: boolean): Row {
+function appEntry({ files: _files, defaultJumpPath: _path, ...app }: DemoApplication, subscribed: boolean): Row {
   return { ...app, subscribe: subscribed };
 }
 
@@ -112,35 +95,27 @@ function appGroups(subscribed: bigint[]): Row[] {
 }
 
 /** One application; `access` says whether the signed-in user's company ordered it and he may use it. */
-function appInfo(request: Request, id: string) {
+function appInfo({ account, params }: PublicCall) {
+  const id = String(params.id);
+  if (!/^\d{1,19}$/.test(id)) return fail(400, '应用编号不正确');
   const app = seed().applications.find((a) => String(a.id) === id);
   if (!app) return fail(404, '应用不存在');
-  const account = sessionAccount(request);
-  const membership = account && membershipOf(account);
-  const access = !!account && subscribedBy(account.user.brandId).some((s) => sameId(s, app.id)) && isGranted(membership, app.grant);
-  const { grant: _grant, ...info } = app;
-  return ok({ ...info, access, accessId: access ? app.id : null, fileIds: app.files.map((f) => String(f.id)).join(',') });
-}
-
-function signedIn(answer: (account: DemoAccount, request: Request) => Response) {
-  return ({ request }: { request: Request }) => {
-    const account = sessionAccount(request);
-    return account ? answer(account, request) : checkSession(request)!;
-  };
+  const access =
+    !!account && subscribedBy(account.user.brandId).some((s) => sameId(s, app.id)) && holdsAnyOf(membershipOf(account), [app.defaultJumpPath], []);
+  return ok({ ...app, access, accessId: access ? app.id : null, fileIds: app.files.map((f) => String(f.id)).join(',') });
 }
 
 /** The collected menus and the app centre; the menu tree itself comes with the current user. */
 export function menuHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
   return [
-    http.get(`${api}/collect/access`, signedIn((account) => ok(collected(account)))),
-    http.post(`${api}/collect/access`, signedIn(updateCollection)),
-    http.get(`${api}/appgroup/yunying/toDuplication/preview`, signedIn((account) => ok(appGroups(subscribedBy(account.user.brandId))))),
-    // The product description shows the whole catalogue, ordered or not.
-    http.get(`${api}/appgroup/yunying/appGroup`, () => ok(appGroups([]))),
-    http.get(`${api}/application/:id`, ({ request, params }) => {
-      const id = String(params.id);
-      return /^\d{1,19}$/.test(id) ? appInfo(request, id) : fail(400, '应用编号不正确');
-    }),
+    route.get(`${api}/collect/access`, MEMBER, ({ account }) => ok(collected(account))),
+    // Only menus of the account's own tree can be collected; the handler checks each one.
+    route.post(`${api}/collect/access`, MEMBER, updateCollection),
+    route.get(`${api}/appgroup/yunying/toDuplication/preview`, MEMBER, ({ account }) => ok(appGroups(subscribedBy(account.user.brandId)))),
+    // The product description shows the whole catalogue, ordered or not, to visitors too.
+    route.get(`${api}/appgroup/yunying/appGroup`, PUBLIC, () => ok(appGroups([]))),
+    // A visitor may read an application; only a member of a company that ordered it, holding its menu, has access.
+    route.get(`${api}/application/:id`, PUBLIC, appInfo),
   ];
 }

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { MEMBER, route } from './access';
 import { ok } from '../envelope';
 import { demoStore } from '../store';
 
@@ -7,7 +7,7 @@ const apiContext = '/orv/api';
 /** The message centre's counts. */
 export function messageHandlers(baseUrl: string) {
   return [
-    http.get(`${baseUrl}${apiContext}/message/notification/statisticsClassify`, () =>
+    route.get(`${baseUrl}${apiContext}/message/notification/statisticsClassify`, MEMBER, () =>
       ok(demoStore.rows('message_statistics')),
     ),
   ];

@@ -1,7 +1,7 @@
-import { http } from 'msw';
 import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
-import { sessionAccount } from './auth';
+import { MEMBER, route } from './access';
+import type { DemoAccount } from './demo_accounts';
 import { idOf, pageOf } from './demo_request';
 
 const apiContext = '/orv/api';
@@ -31,14 +31,14 @@ function recount(): void {
   }
 }
 
-function mine(request: Request): DemoMessage[] {
-  const userId = sessionAccount(request)!.user.id;
+function mine(account: DemoAccount): DemoMessage[] {
+  const userId = account.user.id;
   return messages().filter((m) => m.recipientId === userId);
 }
 
 /** Marks one notification of the session's user read; the counts follow. */
-export function markMessageRead(request: Request, id: bigint | undefined): boolean {
-  const message = mine(request).find((m) => m.id === id);
+export function markMessageRead(account: DemoAccount, id: bigint | undefined): boolean {
+  const message = mine(account).find((m) => m.id === id);
   if (!message) return false;
   message.isRead = 1n;
   recount();
@@ -49,26 +49,26 @@ export function markMessageRead(request: Request, id: bigint | undefined): boole
 export function messageCentreHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}/message/notification`;
   return [
-    http.get(api, ({ request }) => {
+    route.get(api, MEMBER, ({ account, request }) => {
       const q = new URL(request.url).searchParams;
       const type = q.get('messageType') ?? '';
       const page = Number(q.get('page'));
       const size = Number(q.get('size'));
       if (!/^\d{1,2}$/.test(type) || !Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1 || size > 100) return fail(400, '参数错误');
-      const rows = mine(request)
+      const rows = mine(account)
         .filter((m) => type === '0' || m.messageType === BigInt(type))
         .sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)));
       return ok(pageOf(rows, page, size));
     }),
-    http.get(`${api}/read`, ({ request }) => {
+    route.get(`${api}/read`, MEMBER, ({ account, request }) => {
       const type = new URL(request.url).searchParams.get('messageType') ?? '';
       if (!/^\d{1,2}$/.test(type)) return fail(400, '参数错误');
-      for (const m of mine(request)) if (type === '0' || m.messageType === BigInt(type)) m.isRead = 1n;
+      for (const m of mine(account)) if (type === '0' || m.messageType === BigInt(type)) m.isRead = 1n;
       recount();
       return ok(true);
     }),
-    http.get(`${api}/collect/:id`, ({ request, params }) => {
-      const message = mine(request).find((m) => m.id === idOf(params.id));
+    route.get(`${api}/collect/:id`, MEMBER, ({ account, params }) => {
+      const message = mine(account).find((m) => m.id === idOf(params.id));
       if (!message) return fail(404, '消息不存在');
       message.isCollect = message.isCollect === 1n ? 0n : 1n;
       return ok(true);

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { MEMBER, route } from './access';
 import { fail, ok } from '../envelope';
 import { idOf } from './demo_request';
 import { markMessageRead } from './message_centre';
@@ -8,11 +8,11 @@ const apiContext = '/orv/api';
 /** Marking one notification read. */
 export function messageReadHandlers(baseUrl: string) {
   return [
-    http.get(`${baseUrl}${apiContext}/message/notification/read/:id`, ({ request, params }) => {
+    route.get(`${baseUrl}${apiContext}/message/notification/read/:id`, MEMBER, ({ account, params }) => {
       const id = idOf(params.id);
       if (id === undefined) return fail(400, '消息id格式错误');
       // Messages the demo does not hold (a push made up by a test) are read all the same.
-      markMessageRead(request, id);
+      markMessageRead(account, id);
       return ok(true);
     }),
   ];

@@ -1,7 +1,7 @@
-import { http } from 'msw';
 import { fail, ok } from '../envelope';
-import { sessionAccount } from './auth';
+import { anyOf, buttons, MEMBER, menus, route } from './access';
 import { idOf, objectBody, pageOf, paging, small } from './demo_request';
+import { addressBook, projectPlatform, staffLists } from './granted_by';
 import {
   brandOf,
   departmentAndBelow,
@@ -17,6 +17,13 @@ import {
 const apiContext = '/orv/api';
 
 const active = (m: Member) => m.status === 1n;
+
+/** The departments and posts of the company: account management and the address book's departments. */
+const companyStructure = anyOf(buttons('usercount:branduser:check', 'sys:user:insert', 'sys:user:update'), addressBook);
+const projectPeople = anyOf(staffLists, addressBook);
+const formerStaff = buttons('sys:user:check:dimission', 'mail:list:leave:check', 'usercount:branduser:check');
+/** The project trees of the people pickers and of the project address book. */
+const projectTrees = anyOf(buttons('mail:list:project:check', 'accountmanagement:projectmember:check'), projectPlatform);
 
 function memberRow(m: Member) {
   const { idcardNum: _idcard, ...rest } = memberDetail(m);
@@ -69,7 +76,7 @@ function projectTree(brandId: bigint | undefined, projectStatus: number | undefi
 }
 
 /** The project and external staff lists: tab 2 subcontractor people, 3 external staff; others project staff. */
-function projectPeople(brandId: bigint | undefined, data: Record<string, unknown>): Member[] {
+function projectStaff(brandId: bigint | undefined, data: Record<string, unknown>): Member[] {
   const tab = small(data.tabType);
   const projIds = Array.isArray(data.projIds) ? data.projIds.map(idOf) : undefined;
   const userId = idOf(data.userId);
@@ -85,10 +92,10 @@ function projectPeople(brandId: bigint | undefined, data: Record<string, unknown
 /** The organisation tree, stations, members, project trees and members, subcontractors and former staff. */
 export function organizationHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
-  const brand = (request: Request) => brandOf(sessionAccount(request)!);
   return [
-    http.get(`${api}/tree/comp/user`, ({ request }) => {
-      const brandId = brand(request);
+    // The people pickers of every form (approvers, copies) read it.
+    route.get(`${api}/tree/comp/user`, MEMBER, ({ account, request }) => {
+      const brandId = brandOf(account);
       const root = departmentsOf(brandId).find((d) => d.parentId === 0n);
       if (!root) return ok([]);
       const withUsers = new URL(request.url).searchParams.get('showUser') === 'true';
@@ -96,28 +103,28 @@ export function organizationHandlers(baseUrl: string) {
       const sum = membersOf(brandId).filter((m) => active(m) && m.userType === 1n).length;
       return ok([{ label: root.organizationName, value: root.organizationName, sum, organizationList: top.map((d) => orgNode(brandId, d, withUsers)) }]);
     }),
-    http.get(`${api}/organization/brand/all/tree`, ({ request }) => {
-      const brandId = brand(request);
+    route.get(`${api}/organization/brand/all/tree`, companyStructure, ({ account }) => {
+      const brandId = brandOf(account);
       return ok(departmentsOf(brandId).filter((d) => d.parentId === 0n).map((d) => orgNode(brandId, d, false)));
     }),
-    http.get(`${api}/organization/cascade/:id`, ({ request, params }) => {
-      const brandId = brand(request);
+    route.get(`${api}/organization/cascade/:id`, companyStructure, ({ account, params }) => {
+      const brandId = brandOf(account);
       const parent = idOf(params.id);
       return ok(departmentsOf(brandId).filter((d) => d.parentId === parent).map((d) => ({ ...orgNode(brandId, d, false), children: undefined })));
     }),
-    http.get(`${api}/position/organization/:id`, ({ request, params }) => {
-      const brandId = brand(request);
+    route.get(`${api}/position/organization/:id`, companyStructure, ({ account, params }) => {
+      const brandId = brandOf(account);
       const id = idOf(params.id);
       const positions = organization().positions.filter((p) => p.organizationId === id);
       return ok(positions.map((p) => ({ ...p, users: membersOf(brandId).filter((m) => active(m) && m.positionId === p.id).map(memberRow) })));
     }),
-    http.get(`${api}/position/exclude/organization/:id`, ({ params }) => {
+    route.get(`${api}/position/exclude/organization/:id`, companyStructure, ({ params }) => {
       const id = idOf(params.id);
       return ok(organization().positions.filter((p) => p.belongTo === 1n && p.organizationId !== id));
     }),
-    http.get(`${api}/user/list/page`, ({ request }) => {
+    route.get(`${api}/user/list/page`, companyStructure, ({ account, request }) => {
       const q = new URL(request.url).searchParams;
-      const brandId = brand(request);
+      const brandId = brandOf(account);
       const page = Number(q.get('page'));
       const size = Number(q.get('size'));
       if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1) return fail(400, '参数错误');
@@ -126,23 +133,23 @@ export function organizationHandlers(baseUrl: string) {
       const rows = membersOf(brandId).filter((m) => active(m) && m.userType === 1n && (ids === undefined || (m.organizationId !== null && ids.includes(m.organizationId))));
       return ok(pageOf(rows.map(memberRow), page, size));
     }),
-    http.post(`${api}/userinfo/proj/list/page`, async ({ request }) => {
+    route.post(`${api}/userinfo/proj/list/page`, projectPeople, async ({ account, request }) => {
       const body = objectBody(await request.text());
       const at = body && paging(body, 1000);
       const data = body?.data;
       if (!at || typeof data !== 'object' || data === null) return fail(400, '参数错误');
-      return ok(pageOf(projectPeople(brand(request), data as Record<string, unknown>).map(memberRow), at.page, at.size));
+      return ok(pageOf(projectStaff(brandOf(account), data as Record<string, unknown>).map(memberRow), at.page, at.size));
     }),
-    http.post(`${api}/userinfo/comp/list/page`, async ({ request }) => {
+    route.post(`${api}/userinfo/comp/list/page`, formerStaff, async ({ account, request }) => {
       const body = objectBody(await request.text());
       const at = body && paging(body, 1000);
       if (!at || small((body.data as Record<string, unknown> | undefined)?.tabType) !== 4) return fail(400, '参数错误');
-      return ok(pageOf(membersOf(brand(request)).filter((m) => m.status === 0n).map(memberRow), at.page, at.size));
+      return ok(pageOf(membersOf(brandOf(account)).filter((m) => m.status === 0n).map(memberRow), at.page, at.size));
     }),
-    http.post(`${api}/project/sub/tree/sub/brand/proj`, async ({ request }) => {
+    route.post(`${api}/project/sub/tree/sub/brand/proj`, anyOf(menus('/resource/downstream/subcontract'), projectPeople), async ({ account, request }) => {
       const body = objectBody(await request.text());
       if (!body || !Array.isArray(body.statusList)) return fail(400, '参数错误');
-      const brandId = brand(request);
+      const brandId = brandOf(account);
       const statuses = body.statusList.map(small);
       return ok(
         organization()
@@ -151,19 +158,19 @@ export function organizationHandlers(baseUrl: string) {
       );
     }),
     ...['/organization/app/brand/proj/tree', '/organization/brand/proj/optimize/tree'].map((path) =>
-      http.post(`${api}${path}`, async ({ request }) => {
+      route.post(`${api}${path}`, projectTrees, async ({ account, request }) => {
         const body = objectBody(await request.text());
         if (!body) return fail(400, '参数错误');
-        return ok(projectTree(brand(request), small(body.projectStatus)));
+        return ok(projectTree(brandOf(account), small(body.projectStatus)));
       }),
     ),
-    http.post(`${api}/project/member/app/contract`, async ({ request }) => {
+    route.post(`${api}/project/member/app/contract`, menus('/contract/common', '/contract/project/index'), async ({ account, request }) => {
       const body = objectBody(await request.text());
       const at = body && paging(body, 200);
       const data = body?.data as Record<string, unknown> | undefined;
       const projIds = Array.isArray(data?.projIds) ? data.projIds.map(idOf) : [];
       if (!at || projIds.length === 0) return fail(400, '请选择项目');
-      const brandId = brand(request);
+      const brandId = brandOf(account);
       const rows = membersOf(brandId)
         .filter((m) => active(m) && m.projIds.some((id) => projIds.includes(id)))
         .map((m) => {

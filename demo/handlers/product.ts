@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
+import { PUBLIC, route } from './access';
 import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
 import { apiContext, readJsonBody } from './demo_accounts';
@@ -26,12 +27,12 @@ function picture(title: string, height: number): string {
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isIdOrNull = (v: unknown) => v === null || v === undefined || typeof v === 'bigint' || (typeof v === 'number' && Number.isInteger(v));
 
-/** The public product introduction and the consultation requests of visitors. */
+/** The public product introduction and the consultation requests of visitors: no session needed. */
 export function productHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
   return [
-    http.get(`${api}/productIntroduction/newest`, () => ok(seed().introduction)),
-    http.post(`${api}/serverConsult/save`, async ({ request }) => {
+    route.get(`${api}/productIntroduction/newest`, PUBLIC, () => ok(seed().introduction)),
+    route.post(`${api}/serverConsult/save`, PUBLIC, async ({ request }) => {
       const body = await readJsonBody(request);
       if (!body) return fail(400, '请求格式错误');
       if (!isText(body.phone) || body.phone.length !== 11) return fail(500, '请输入正确电话号码');
@@ -42,7 +43,7 @@ export function productHandlers(baseUrl: string) {
       seed().consultations.push({ ...body, id: BigInt(seed().consultations.length + 1) });
       return ok(null);
     }),
-    http.get(`${baseUrl}/demo-pictures/:name`, ({ params }) => {
+    route.get(`${baseUrl}/demo-pictures/:name`, PUBLIC, ({ params }) => {
       const entry = pictures[String(params.name)];
       if (!entry) return new HttpResponse(null, { status: 404 });
       return new HttpResponse(picture(entry.title, entry.height), { headers: { 'Content-Type': 'image/svg+xml' } });

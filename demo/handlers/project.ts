@@ -1,22 +1,24 @@
-import { http } from 'msw';
 import { fail, ok } from '../envelope';
-import { sessionAccount } from './auth';
+import { anyOf, menus, route } from './access';
 import { objectBody, pageOf, paging, small } from './demo_request';
+import { projectPlatform } from './granted_by';
 import { brandOf, membersOf, projectsOf } from './organization_seed';
 
 const apiContext = '/orv/api';
 
+/** The pages of a project that ask for one first: the project platform's, the contracts' and the ledgers'. */
+const choosers = anyOf(projectPlatform, menus('/contract/project/index', '/projectledger/contractAccountBook', '/projectledger/advancePayAccountBook'));
+
 /** The projects the signed-in user may choose: year -1, type -2 and status null mean any. */
 export function projectHandlers(baseUrl: string) {
   return [
-    http.post(`${baseUrl}${apiContext}/project/user/project`, async ({ request }) => {
+    route.post(`${baseUrl}${apiContext}/project/user/project`, choosers, async ({ account, request }) => {
       const body = objectBody(await request.text());
       const at = body && paging(body);
       const data = body?.data as Record<string, unknown> | undefined;
       const year = small(data?.year);
       const type = small(data?.type);
       if (!at || !data || year === undefined || type === undefined) return fail(400, '参数错误');
-      const account = sessionAccount(request)!;
       const brand = brandOf(account);
       const status = data.status === null || data.status === undefined ? undefined : small(data.status);
       const name = typeof data.name === 'string' ? data.name : '';

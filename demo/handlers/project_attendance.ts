@@ -1,8 +1,8 @@
-import { http } from 'msw';
 import { fail, ok } from '../envelope';
-import { checkSession, sessionAccount } from './auth';
+import { route, type SignedInCall } from './access';
 import { apiContext, companyById, type DemoAccount } from './demo_accounts';
 import { pageOf } from './demo_request';
+import { projectAttendance } from './granted_by';
 
 type Row = Record<string, unknown>;
 
@@ -27,10 +27,9 @@ function companyDays(account: DemoAccount): Row[] {
 
 const sum = (rows: Row[], key: string) => rows.reduce((total, row) => total + Number(row[key] ?? 0), 0);
 
-function signedIn(answer: (account: DemoAccount, query: URLSearchParams) => Response) {
-  return ({ request }: { request: Request }) => {
-    const account = sessionAccount(request);
-    if (!account) return checkSession(request)!;
+/** Answers a day's figures; the date is checked first. */
+function ofDay(answer: (account: DemoAccount, query: URLSearchParams) => Response) {
+  return ({ account, request }: SignedInCall) => {
     const query = new URL(request.url).searchParams;
     if (!/^\d{4}-\d{2}-\d{2}$/.test(query.get('date') ?? '')) return fail(400, '日期格式不正确');
     return answer(account, query);
@@ -43,18 +42,20 @@ const count = (text: string | null, max: number) => (text !== null && /^\d{1,5}$
 export function projectAttendanceHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
   return [
-    http.get(
+    route.get(
       `${api}/daily/attendance/project/all/project/statistics/group/day`,
-      signedIn((account) => {
+      projectAttendance,
+      ofDay((account) => {
         const days = companyDays(account);
         if (days.length === 0) return ok(null);
         const keys = ['projectYingDao', 'projectShiDao', 'projectWaiQin', 'projectQingJia', 'projectQueQin', 'laborWorkerYingDao', 'laborWorkerShiDao'];
         return ok({ buildingProjectCount: days.length, ...Object.fromEntries(keys.map((k) => [k, sum(days, k)])) });
       }),
     ),
-    http.get(
+    route.get(
       `${api}/daily/attendance/project/page/list`,
-      signedIn((account, query) => {
+      projectAttendance,
+      ofDay((account, query) => {
         const page = count(query.get('page'), 10_000);
         const size = count(query.get('size'), 100);
         if (page === undefined || size === undefined) return fail(400, '分页参数不正确');

@@ -1,8 +1,7 @@
-import { http } from 'msw';
 import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
-import { checkSession, sessionAccount } from './auth';
-import { apiContext, asId, companyById, isGranted, isInt, membershipOf, readJsonBody, type DemoAccount } from './demo_accounts';
+import { menus, route } from './access';
+import { apiContext, asId, companyById, isInt, readJsonBody, type DemoAccount } from './demo_accounts';
 
 type Row = Record<string, unknown>;
 
@@ -15,26 +14,19 @@ interface DashboardSeed {
 
 const seed = () => demoStore.doc<DashboardSeed>('project_dashboards');
 
-/** The project when the account's company has it and the account may see project figures. */
+/** The project when the account's company has it. */
 function visibleProject(account: DemoAccount, id: bigint | undefined): { id: bigint; name: string } | undefined {
-  if (id === undefined || !isGranted(membershipOf(account), 'project')) return undefined;
-  return companyById(account.user.brandId)?.projects.find((p) => p.id === id);
-}
-
-function signedIn(answer: (account: DemoAccount, request: Request, params: Record<string, unknown>) => Response | Promise<Response>) {
-  return ({ request, params }: { request: Request; params: Record<string, unknown> }) => {
-    const account = sessionAccount(request);
-    return account ? answer(account, request, params) : checkSession(request)!;
-  };
+  return id === undefined ? undefined : companyById(account.user.brandId)?.projects.find((p) => p.id === id);
 }
 
 /** The safety, quality and progress figures of the project dashboards. */
 export function projectDashboardHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
   return [
-    http.post(
+    route.post(
       `${api}/project/security/project/info`,
-      signedIn(async (account, request) => {
+      menus('/projectmg/safetymg/safetycheck', '/projectmg/qualitymg/qualitycheck'),
+      async ({ account, request }) => {
         const body = await readJsonBody(request);
         const type = [1, 2].find((t) => isInt(body?.securityType, t));
         if (type === undefined) return fail(400, '安全类型不正确');
@@ -44,17 +36,18 @@ export function projectDashboardHandlers(baseUrl: string) {
         if (!row) return ok(null);
         const { projId: _projId, securityType: _type, ...counts } = row;
         return ok({ id: project.id, name: project.name, ...counts });
-      }),
+      },
     ),
-    http.get(
+    route.get(
       `${api}/quantity/progress/app/proj/:id`,
-      signedIn((account, _request, params) => {
+      menus('/projectmg/schedulemg/query'),
+      ({ account, params }) => {
         const text = String(params.id);
         if (!/^\d{1,19}$/.test(text)) return fail(400, '项目编号不正确');
         const project = visibleProject(account, BigInt(text));
         if (!project) return fail(403, '无权查看该项目');
         return ok(seed().progress.find((p) => p.id === project.id) ?? null);
-      }),
+      },
     ),
   ];
 }

@@ -1,7 +1,6 @@
-import { http } from 'msw';
 import { defaultInitialPassword } from '../../src/common/config/account_settings';
 import { fail, ok } from '../envelope';
-import { sessionAccount } from './auth';
+import { MEMBER, PUBLIC, route } from './access';
 import {
   accountByPhone,
   apiContext,
@@ -67,11 +66,11 @@ function isText(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';
 }
 
-/** SMS codes, registration, profile completion, passwords and account closing. */
+/** SMS codes, registration and password recovery (public), profile completion, passwords and account closing. */
 export function smsHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
   return [
-    http.post(`${api}/sms/send`, async ({ request }) => {
+    route.post(`${api}/sms/send`, PUBLIC, async ({ request }) => {
       const body = await readJsonBody(request);
       const phone = body?.phoneNum;
       const kind = codeKinds[String(body?.businessSign)];
@@ -86,7 +85,7 @@ export function smsHandlers(baseUrl: string) {
       return ok(token);
     }),
 
-    http.post(`${api}/sms/verify`, async ({ request }) => {
+    route.post(`${api}/sms/verify`, PUBLIC, async ({ request }) => {
       const body = await readJsonBody(request);
       const problem = codeProblem(body, Object.keys(codeKinds));
       if (problem) return fail(500, problem);
@@ -94,7 +93,7 @@ export function smsHandlers(baseUrl: string) {
       return ok(null);
     }),
 
-    http.post(`${api}/register`, async ({ request }) => {
+    route.post(`${api}/register`, PUBLIC, async ({ request }) => {
       const body = await readJsonBody(request);
       const problem = codeProblem(body, ['APP_REGISTER']);
       if (problem) return fail(500, problem);
@@ -108,8 +107,7 @@ export function smsHandlers(baseUrl: string) {
       return ok(null);
     }),
 
-    http.post(`${api}/user/perfect`, async ({ request }) => {
-      const account = sessionAccount(request)!;
+    route.post(`${api}/user/perfect`, MEMBER, async ({ account, request }) => {
       const body = await readJsonBody(request);
       const loginName = body?.loginName;
       if (!isText(body?.username)) return fail(500, '请输入姓名');
@@ -134,7 +132,7 @@ export function smsHandlers(baseUrl: string) {
     }),
 
     // Below the first segment of the context path, not below the API.
-    http.post(`${baseUrl}/orv/forgot/password`, async ({ request }) => {
+    route.post(`${baseUrl}/orv/forgot/password`, PUBLIC, async ({ request }) => {
       const body = await readJsonBody(request);
       const phone = body?.phoneNum;
       const code = session().smsCodes.find((c) => c.phone === phone && c.businessSign === 'APP_FORGOT_PASS' && c.verified);
@@ -149,7 +147,7 @@ export function smsHandlers(baseUrl: string) {
     }),
 
     // A known account gets the initial password again.
-    http.post(`${api}/user/pass/reset`, async ({ request }) => {
+    route.post(`${api}/user/pass/reset`, PUBLIC, async ({ request }) => {
       const body = await readJsonBody(request);
       const problem = codeProblem(body, ['USER_MODIFY_PASS_WEB']);
       if (problem) return fail(500, problem);
@@ -162,8 +160,7 @@ export function smsHandlers(baseUrl: string) {
       return ok(null);
     }),
 
-    http.post(`${api}/user/app/password`, async ({ request }) => {
-      const account = sessionAccount(request)!;
+    route.post(`${api}/user/app/password`, MEMBER, async ({ account, request }) => {
       const body = await readJsonBody(request);
       const problem = codeProblem(body, ['APP_CHANGE_PASS']);
       if (problem) return fail(500, problem);
@@ -174,9 +171,7 @@ export function smsHandlers(baseUrl: string) {
       return ok(true);
     }),
 
-    http.post(`${api}/user/bind/phone`, async ({ request }) => {
-      const account = sessionAccount(request);
-      if (!account) return fail(401, '登录已过期，请重新登录');
+    route.post(`${api}/user/bind/phone`, MEMBER, async ({ account, request }) => {
       const body = await readJsonBody(request);
       const problem = codeProblem(body, ['USER_BIND_PHONE']);
       if (problem) return fail(500, problem);
@@ -185,8 +180,7 @@ export function smsHandlers(baseUrl: string) {
       return ok(null);
     }),
 
-    http.post(`${api}/account/destroy`, ({ request }) => {
-      const account = sessionAccount(request)!;
+    route.post(`${api}/account/destroy`, MEMBER, ({ account }) => {
       const { accounts, xTokens } = session();
       accounts.splice(accounts.indexOf(account), 1);
       session().xTokens = xTokens.filter((t) => t.userId !== account.user.id);

@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
+import { PUBLIC, route } from './access';
 import { demoStore } from '../store';
 
 /** The object storage the upload slots point at: an origin of its own, never the company server's. */
@@ -40,10 +41,10 @@ function contentTypeOf(name: string): string {
   return 'application/octet-stream';
 }
 
-/** Form posts into the bucket, checked against the issued slots, and the stored objects read back. */
+/** Form posts into the bucket, checked against the issued slots (no session here), and the stored objects read back. */
 export function storageHandlers(origin = demoStorageOrigin) {
   return [
-    http.post(`${origin}/${demoBucket}`, async ({ request }) => {
+    route.post(`${origin}/${demoBucket}`, PUBLIC, async ({ request }) => {
       let form: FormData;
       try {
         form = await request.formData();
@@ -64,7 +65,7 @@ export function storageHandlers(origin = demoStorageOrigin) {
       demoStore.rows('files').push({ id: upload.attachId, name: upload.filename });
       return new HttpResponse(null, { status: Number(form.get('success_action_status') ?? 204) });
     }),
-    http.get(`${origin}/${demoBucket}/*`, ({ request }) => {
+    route.get(`${origin}/${demoBucket}/*`, PUBLIC, ({ request }) => {
       const key = decodeURIComponent(new URL(request.url).pathname.slice(`/${demoBucket}/`.length));
       const object = stored.get(key);
       if (!object) return ossError(404, 'NoSuchKey', 'no such object');

@@ -1,7 +1,6 @@
-import { http } from 'msw';
 import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
-import { checkSession, sessionAccount } from './auth';
+import { MEMBER, route, type SignedInCall } from './access';
 import { apiContext, asId, membershipOf, readJsonBody, type DemoAccount } from './demo_accounts';
 import { paging } from './demo_request';
 
@@ -20,10 +19,9 @@ interface TargetBrand {
 
 const brands = () => demoStore.doc<{ brands: TargetBrand[] }>('target').brands;
 
-function signedIn(answer: (account: DemoAccount, body: Row) => Response) {
-  return async ({ request }: { request: Request }) => {
-    const account = sessionAccount(request);
-    if (!account) return checkSession(request)!;
+/** Answers a JSON body; anything else is refused first. */
+function withBody(answer: (account: DemoAccount, body: Row) => Response) {
+  return async ({ account, request }: SignedInCall) => {
     const body = await readJsonBody(request);
     if (!body) return fail(400, '参数错误');
     return answer(account, body);
@@ -80,12 +78,15 @@ function statePage(account: DemoAccount, body: Row): Response {
   return ok({ data: rows, total: rows.length });
 }
 
-/** The objectives, key things and state indicators of the enterprise home page. */
+/**
+ * The objectives, key things and state indicators of the enterprise home page, which shows them to every member;
+ * a person's own figures are checked against the token.
+ */
 export function targetHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
   return [
-    http.post(`${api}/target/mange/list`, signedIn(targetList)),
-    http.post(`${api}/daily/task/target`, signedIn(keyThings)),
-    http.post(`${api}/work/state/page`, signedIn(statePage)),
+    route.post(`${api}/target/mange/list`, MEMBER, withBody(targetList)),
+    route.post(`${api}/daily/task/target`, MEMBER, withBody(keyThings)),
+    route.post(`${api}/work/state/page`, MEMBER, withBody(statePage)),
   ];
 }

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { MEMBER, route } from './access';
 import { fail, ok } from '../envelope';
 import { expireDemoXTokens } from './auth';
 import { apiContext } from './demo_accounts';
@@ -18,7 +18,7 @@ function issuedAt(xToken: string | null): number | undefined {
  */
 export function testToolHandlers(baseUrl: string) {
   return [
-    http.get(`${baseUrl}${apiContext}/testTool/expired`, ({ request }) => {
+    route.get(`${baseUrl}${apiContext}/testTool/expired`, MEMBER, ({ request }) => {
       const issued = issuedAt(request.headers.get('X-Token'));
       if (issued !== undefined && Date.now() - issued >= FRESH_MS) {
         expireDemoXTokens();

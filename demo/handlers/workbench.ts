@@ -1,9 +1,10 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
 import { weatherSettings } from '../../src/common/platform/weather';
-import { checkSession, sessionAccount } from './auth';
+import { MEMBER, PUBLIC, route, type SignedInCall } from './access';
 import { apiContext, companyById, readJsonBody, type DemoAccount } from './demo_accounts';
+import { projectAttendance, projectPlatform } from './granted_by';
 
 type Row = Record<string, unknown>;
 
@@ -22,14 +23,7 @@ function companyProjects(account: DemoAccount): { id: bigint; name: string; deta
   return projects.map((p) => ({ ...p, detail: projectDetails().find((d) => String(d.id) === String(p.id)) }));
 }
 
-function signedIn(answer: (account: DemoAccount, request: Request) => Response | Promise<Response>) {
-  return ({ request }: { request: Request }) => {
-    const account = sessionAccount(request);
-    return account ? answer(account, request) : checkSession(request)!;
-  };
-}
-
-function attendanceProjects(account: DemoAccount, request: Request): Response {
+function attendanceProjects({ account, request }: SignedInCall): Response {
   const query = new URL(request.url).searchParams;
   if (!/^\d{4}-\d{2}-\d{2}$/.test(query.get('date') ?? '')) return fail(400, '日期格式不正确');
   return ok(companyProjects(account).map((p) => ({ id: p.id, projectName: p.name, attendanceNum: 0, workerNum: 0 })));
@@ -46,11 +40,13 @@ const weatherByArea: Record<string, Row> = {
 export function workbenchHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
   return [
-    http.get(`${api}/daily/attendance/project/user/project/list`, signedIn(attendanceProjects)),
-    http.get(`${api}/daily/attendance/project/project/list`, signedIn(attendanceProjects)),
-    http.post(
+    route.get(`${api}/daily/attendance/project/user/project/list`, projectAttendance, attendanceProjects),
+    route.get(`${api}/daily/attendance/project/project/list`, projectAttendance, attendanceProjects),
+    // Every workbench load asks for these figures, whatever the person's menus, so every member gets them.
+    route.post(
       `${api}/project/sub/tree/proj/statistics`,
-      signedIn(async (account, request) => {
+      MEMBER,
+      async ({ account, request }) => {
         const body = (await readJsonBody(request)) as Row | undefined;
         const wanted = body?.projId === null || body?.projId === undefined ? undefined : String(body.projId);
         const rows = companyProjects(account)
@@ -62,11 +58,13 @@ export function workbenchHandlers(baseUrl: string) {
             return { projId: p.id, projName: p.name, workerNum, attendanceNum, attendance: (attendanceNum / workerNum).toFixed(3) };
           });
         return ok(rows);
-      }),
+      },
     ),
-    http.post(
+    // The project choice of the project platform.
+    route.post(
       `${api}/tree/proj/option`,
-      signedIn(async (account, request) => {
+      projectPlatform,
+      async ({ account, request }) => {
         const body = (await readJsonBody(request)) as Row | undefined;
         const status = Number(body?.projectStatus ?? 0);
         // Projects the seed has no details of are under construction.
@@ -74,15 +72,16 @@ export function workbenchHandlers(baseUrl: string) {
           .filter((p) => (p.detail?.status === 2 ? 1 : 0) === status)
           .map((p) => ({ label: p.name, createTime: p.detail?.startTime ?? '', projectManager: account.user.username ?? '', projectId: p.id }));
         return ok(rows);
-      }),
+      },
     ),
-    http.get(`${weatherSettings.host}/sk_2d/:file`, ({ params }) => {
+    // The weather service is a third party of its own: no session of ours.
+    route.get(`${weatherSettings.host}/sk_2d/:file`, PUBLIC, ({ params }) => {
       const areaId = String(params.file).replace(/\.html$/, '');
       const now = weatherByArea[areaId] ?? { cityname: '杭州', temp: '16', weather: '多云', weathercode: 'd01' };
       const text = `var dataSK=${JSON.stringify({ ...now, city: areaId, WD: '东北风', WS: '2级', time: '10:45' })}`;
       return new HttpResponse(text, { headers: { 'Content-Type': 'application/javascript; charset=utf-8' } });
     }),
-    http.get(`${weatherSettings.iconHost}/i/forecast/weatherIcon/:file`, () => {
+    route.get(`${weatherSettings.iconHost}/i/forecast/weatherIcon/:file`, PUBLIC, () => {
       const svg = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="6" fill="#FFB300"/></svg>';
       return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
     }),

@@ -1,7 +1,7 @@
-import { http } from 'msw';
 import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
-import { sessionAccount } from './auth';
+import { route } from './access';
+import { approvals } from './granted_by';
 
 interface DemoProcess {
   processInstanceId: string;
@@ -18,18 +18,16 @@ function process(id: string | null): DemoProcess | undefined {
 /** What the signed-in user may do in a running approval. */
 export function workflowHandlers(baseUrl: string) {
   return [
-    http.get(`${baseUrl}${apiContext}/activiti/implementJudge`, ({ request }) => {
+    route.get(`${baseUrl}${apiContext}/activiti/implementJudge`, approvals, ({ account, request }) => {
       const found = process(new URL(request.url).searchParams.get('processInstanceId'));
-      const user = sessionAccount(request)?.user.id;
-      if (!found || user === undefined) return fail(500, '流程实例不存在');
-      return ok(found.approverIds.includes(user));
+      if (!found) return fail(500, '流程实例不存在');
+      return ok(found.approverIds.includes(account.user.id));
     }),
     // The server answers 0 for the application's handler.
-    http.get(`${baseUrl}${apiContext}/activiti/isTransactor/:id`, ({ request, params }) => {
+    route.get(`${baseUrl}${apiContext}/activiti/isTransactor/:id`, approvals, ({ account, params }) => {
       const found = process(String(params.id));
-      const user = sessionAccount(request)?.user.id;
-      if (!found || user === undefined) return fail(500, '流程实例不存在');
-      return ok(found.transactorIds.includes(user) ? 0 : 1);
+      if (!found) return fail(500, '流程实例不存在');
+      return ok(found.transactorIds.includes(account.user.id) ? 0 : 1);
     }),
   ];
 }
