@@ -13,12 +13,16 @@ async function post(path: string, body: string, headers: Record<string, string> 
 }
 
 describe('demo silent sign-in', () => {
-  it('answers a new session token for a stored long-lived token, and that token then opens other calls', async () => {
-    const jwtToken = seed().accounts[0]!.jwtToken;
+  it.each([
+    // Two companies: he chooses one after every sign-in.
+    ['the two-company account', 0, 'false', 1623456789012345678n],
+    ['the one-company account', 1, 'true', 1623456789012345679n],
+  ])('answers %s a new session token for a stored long-lived token, and that token then opens other calls', async (_, index, forward, userId) => {
+    const jwtToken = seed().accounts[index]!.jwtToken;
     const reply = await post('/login/jwt', `{"jwtToken":"${jwtToken}","loginType":20}`);
-    expect(reply.body).toMatchObject({ code: 200n, success: true, data: { loginForward: 'true' } });
+    expect(reply.body).toMatchObject({ code: 200n, success: true, data: { loginForward: forward } });
     const data = reply.body.data as { xtoken: string; user: { id: bigint; brandId: bigint } };
-    expect(data.user.id).toBe(1623456789012345678n);
+    expect(data.user.id).toBe(userId);
     expect(seed().xTokens.map((t) => t.xToken)).toContain(data.xtoken);
 
     const guarded = await post('/some/private/call', '{}', { 'X-Token': data.xtoken });

@@ -27,7 +27,8 @@ test.describe('replies that end the session', () => {
 });
 
 test('code 401: one silent sign-in, then the call again with the new token', async ({ page }) => {
-  await page.evaluate(() => window.__orvTest.session.set({ xToken: 'expired-token', jwtToken: 'demo-jwt-zhangwei-2f9c41' }));
+  // The one-company account: the server lets its silent sign-in go straight on, so the page stays.
+  await page.evaluate(() => window.__orvTest.session.set({ xToken: 'expired-token', jwtToken: 'demo-jwt-lina-7b3e52' }));
   await clearRequests(page);
   await nextReply(page, '/health', { kind: 'envelope', code: 401, message: '登录已过期' });
 

@@ -1,5 +1,5 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { apiPaths, currentRoute, expectMainPage, goBack, lina, openAfterConsent, openSignIn, signInWithPassword, waitForRoute } from '../core_helpers';
+import { apiPaths, currentRoute, expectMainPage, goBack, lina, openAfterConsent, openSignIn, signInWithPassword, waitForRoute, zhangwei } from '../core_helpers';
 import { BUTTON_BLUE, BUTTON_GREY, demoRequests, serverCaughtUp, visiblePage } from '../helpers';
 
 const signInButton = (signIn: Locator) => signIn.getByRole('button', { name: '登录', exact: true });
@@ -57,6 +57,27 @@ test.describe('sign-in by password', () => {
     const body = (await demoRequests(page)).find((r) => r.path === '/orv/api/login')!.body;
     expect(JSON.parse(body)).toMatchObject({ loginName: lina.phone, loginType: 20 });
     expect(body).not.toContain(lina.password);
+  });
+
+  test('the account with two companies lands on the company home; a chosen company opens the main page', async ({ page }) => {
+    await signInWithPassword(await openSignIn(page), zhangwei);
+    await waitForRoute(page, '/company');
+    expect(await currentRoute(page)).toMatchObject({ pages: ['/company'], canPop: false });
+    const home = visiblePage(page);
+    await expect(home.getByRole('heading', { name: '我的企业' })).toBeVisible();
+    const companies = home.getByRole('listbox', { name: '我的企业' }).getByRole('option');
+    await expect(companies).toHaveCount(2);
+    // Nothing of a company is loaded before one is chosen.
+    expect((await apiPaths(page)).slice(0, 2)).toEqual(['GET /login/salt', 'POST /login']);
+    expect(await apiPaths(page)).not.toContain('GET /access/user/menu');
+
+    await companies.filter({ hasText: '托瓦城建工程有限公司' }).click();
+    await home.getByRole('button', { name: '进入企业' }).click();
+    await expectMainPage(page);
+    const calls = await apiPaths(page);
+    const chosen = calls.indexOf('GET /brand/select/1623456789012300002/1');
+    expect(chosen).toBeGreaterThan(1);
+    expect(calls.slice(chosen)).toEqual(expect.arrayContaining(['POST /user/info', 'GET /access/user/menu']));
   });
 
   test('"《隐私协议》" opens the agreement page, and back returns with the inputs kept', async ({ page }) => {

@@ -90,16 +90,21 @@ describe('sign-in by password: what goes over the wire', () => {
 });
 
 describe('sign-in: what the session keeps', () => {
-  it('stores the whole session of an account with a complete profile', async () => {
+  it.each([
+    // Two companies: the server has him choose one after every sign-in.
+    ['zhangwei', 'demo-jwt-zhangwei-2f9c41', false, 1623456789012400001n],
+    ['lina', 'demo-jwt-lina-7b3e52', true, undefined],
+  ] as const)('stores the whole session of an account with a complete profile (%s)', async (name, jwtToken, forward, projectId) => {
     const { auth, session } = await accountCore();
-    await auth.login(zhangwei.loginName, { password: zhangwei.password });
+    const account = demoAccounts[name];
+    await auth.login(account.loginName, { password: account.password });
     await settle();
     expect(session.xToken).toMatch(/^demo-xtoken-/);
-    expect(session.jwtToken).toBe('demo-jwt-zhangwei-2f9c41');
+    expect(session.jwtToken).toBe(jwtToken);
     expect(session.needSubmitAccountInfo).toBe(false);
     expect(session.company?.id).toBe(demoCompanies.tovraBuild);
-    expect(session.loginForward).toBe(true);
-    expect(session.currentProjectId).toBe(1623456789012400001n);
+    expect(session.loginForward).toBe(forward);
+    expect(session.currentProjectId).toBe(projectId);
     expect(session.channelCode()).toBe('demo');
     expect(session.thumbUrl).toBe('https://demo.tovra.test/demo-oss');
   });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ScenarioEffect } from '../../demo/scenario';
 import { stopFakeCore } from '../app/testing/core_test_kit';
-import { served } from '../common/http/testing/http_test_kit';
+import { demoSession, served } from '../common/http/testing/http_test_kit';
 import { UserPermissionButton } from '../models/user_permission_button';
 import { UserPermissionMenu } from '../models/user_permission_menu';
 import { accountCore, api, fault, sentPaths } from './testing/account_test_kit';
@@ -22,6 +22,8 @@ describe('the permission chain of the silent sign-in', () => {
     ['the office grants only', 'lina', ['日常办公', '企业资讯'], 6],
   ] as const)('loads menus, identity and buttons in that order for an account with %s', async (_, account, names, buttonCount) => {
     const { auth, session } = await accountCore();
+    // The two-company account too, once he chose to enter his company directly: the session goes straight on.
+    demoSession().accounts[0]!.loginForward = 'true';
     expect(await auth.jwtLogin(jwt[account])).toBe(session.xToken);
     expect(sentPaths()).toEqual([signIn, menus, identity, buttons]);
     expect(served()[1]!.url.searchParams.get('type')).toBe('1');
@@ -34,7 +36,7 @@ describe('the permission chain of the silent sign-in', () => {
   it('asks for the next step only once the previous one answered', async () => {
     const { auth } = await accountCore();
     fault('/access/user/menu', { kind: 'delay', ms: 150 });
-    const done = auth.jwtLogin(jwt.zhangwei);
+    const done = auth.jwtLogin(jwt.lina);
     await new Promise((resolve) => setTimeout(resolve, 80));
     expect(sentPaths()).toEqual([signIn, menus]);
     await done;

@@ -3,7 +3,6 @@ import { demoTestApi } from '../../../demo/test_api';
 import { GlobalConfig } from '../global_config';
 import type { HttpClientWithInterceptor } from '../http/http_client_with_interceptor';
 import {
-  demoSession,
   freshClient,
   otherHost,
   probePath,
@@ -12,6 +11,7 @@ import {
   recordLogs,
   served,
   useProbeServer,
+  oneCompanyJwtToken,
   validJwtToken,
   validXToken,
 } from '../http/testing/http_test_kit';
@@ -50,13 +50,13 @@ const replyCode = (body: string) => /"code":(\d+)/.exec(body)?.[1];
 
 describe('silent sign-in on an expired session token', () => {
   it('signs in with the long-lived token and re-sends the call once with the new token and a fresh _timestamp', async () => {
-    await start({ xToken: expired, jwtToken: validJwtToken() });
+    await start({ xToken: expired, jwtToken: oneCompanyJwtToken() });
     const reply = await client.getHttp(`${probeUrl}/a`);
     expect(replyCode(reply.body)).toBe('200');
     expect(paths()).toEqual([`${probePath}/a`, jwtPath, `${probePath}/a`]);
     const [first, refresh, again] = served();
     expect(first!.headers['x-token']).toBe(expired);
-    expect(refresh!.body).toBe(`{"jwtToken":"${validJwtToken()}","loginType":20}`);
+    expect(refresh!.body).toBe(`{"jwtToken":"${oneCompanyJwtToken()}","loginType":20}`);
     expect(sharedInfo.xToken).not.toBe(expired);
     expect(again!.headers['x-token']).toBe(sharedInfo.xToken);
     expect(again!.url.searchParams.get('_timestamp')).not.toBeNull();
@@ -67,15 +67,15 @@ describe('silent sign-in on an expired session token', () => {
     ['with the stored company and role', { brandId: 1623456789012300001n, roleId: 7n }, ',"brandId":1623456789012300001,"roleId":7'],
     ['without them', {}, ''],
   ] as [string, { brandId?: bigint; roleId?: bigint }, string][])('sends the long-lived token %s', async (_, ids, tail) => {
-    await start({ xToken: expired, jwtToken: validJwtToken() });
+    await start({ xToken: expired, jwtToken: oneCompanyJwtToken() });
     if (ids.brandId) await sharedInfo.setBrandId(ids.brandId);
     if (ids.roleId) await sharedInfo.setRoleId(ids.roleId);
     await client.getHttp(`${probeUrl}/a`);
-    expect(served()[1]!.body).toBe(`{"jwtToken":"${validJwtToken()}","loginType":20${tail}}`);
+    expect(served()[1]!.body).toBe(`{"jwtToken":"${oneCompanyJwtToken()}","loginType":20${tail}}`);
   });
 
   it('keeps the company of the signed-in user and opens no company selection when forwarding is on', async () => {
-    await start({ xToken: expired, jwtToken: validJwtToken() });
+    await start({ xToken: expired, jwtToken: oneCompanyJwtToken() });
     await client.getHttp(`${probeUrl}/a`);
     expect(sharedInfo.loginForward).toBe(true);
     expect(sharedInfo.companyEntity).toEqual({ brandAbbr: '托瓦建设', appLogo: expect.stringContaining('brand_logo') });
@@ -84,7 +84,6 @@ describe('silent sign-in on an expired session token', () => {
   });
 
   it('opens the company selection when forwarding is off, and still re-sends the call', async () => {
-    demoSession().accounts[0]!.loginForward = 'false';
     await start({ xToken: expired, jwtToken: validJwtToken() });
     const reply = await client.getHttp(`${probeUrl}/a`);
     expect(replyCode(reply.body)).toBe('200');
@@ -92,21 +91,21 @@ describe('silent sign-in on an expired session token', () => {
   });
 
   it('looks at the business code, not at the HTTP status', async () => {
-    await start({ xToken: validXToken(), jwtToken: validJwtToken() });
+    await start({ xToken: validXToken(), jwtToken: oneCompanyJwtToken() });
     const reply = await client.getHttp(`${probeUrl}/http401`);
     expect(reply.statusCode).toBe(401);
     expect(paths()).toEqual([`${probePath}/http401`, jwtPath, `${probePath}/http401`]);
   });
 
   it('does not sign in on a 401 of another host', async () => {
-    await start({ xToken: expired, jwtToken: validJwtToken() });
+    await start({ xToken: expired, jwtToken: oneCompanyJwtToken() });
     expect((await client.getHttp(`${otherHost}/http401`)).statusCode).toBe(401);
     expect(paths()).toEqual([]);
     expect(sharedInfo.xToken).toBe(expired);
   });
 
   it('does not sign in on a 401 sent as text (an error page)', async () => {
-    await start({ xToken: validXToken(), jwtToken: validJwtToken() });
+    await start({ xToken: validXToken(), jwtToken: oneCompanyJwtToken() });
     demoTestApi.setScenario({ effect: { kind: 'status', status: 401, body: '{"code":401}' }, path: `${probePath}/a` });
     await client.getHttp(`${probeUrl}/a`);
     expect(paths()).toEqual([`${probePath}/a`]);
@@ -114,12 +113,12 @@ describe('silent sign-in on an expired session token', () => {
 
   it('shows no token in its log lines', async () => {
     const logs = recordLogs();
-    await start({ xToken: expired, jwtToken: validJwtToken() });
+    await start({ xToken: expired, jwtToken: oneCompanyJwtToken() });
     await client.getHttp(`${probeUrl}/a`);
     logs.stop();
     const text = logs.lines.join('\n');
     expect(text).toContain('[全局拦截]XToken过期, 刷新xtoken...true');
-    for (const secret of [expired, validJwtToken(), sharedInfo.xToken!]) expect(text).not.toContain(secret);
+    for (const secret of [expired, oneCompanyJwtToken(), sharedInfo.xToken!]) expect(text).not.toContain(secret);
   });
 });
 
@@ -127,7 +126,7 @@ describe('concurrent expired calls', () => {
   const twenty = Array.from({ length: 20 }, (_, i) => i + 1);
 
   it('share one sign-in: twenty 401 answers, one /login/jwt, twenty re-sends with the new token', async () => {
-    await start({ xToken: expired, jwtToken: validJwtToken() });
+    await start({ xToken: expired, jwtToken: oneCompanyJwtToken() });
     const replies = await Promise.all(twenty.map((n) => client.getHttp(`${probeUrl}/c${n}`)));
     expect(replies.map((r) => replyCode(r.body))).toEqual(twenty.map(() => '200'));
     expect(paths().filter((p) => p === jwtPath)).toHaveLength(1);
@@ -138,7 +137,7 @@ describe('concurrent expired calls', () => {
 
   it('fail all twenty within the bound when the sign-in hangs, and a later call signs in afresh', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    await start({ xToken: expired, jwtToken: validJwtToken() });
+    await start({ xToken: expired, jwtToken: oneCompanyJwtToken() });
     demoTestApi.setScenario({ effect: { kind: 'delay', ms: 600_000 }, path: jwtPath, times: 1 });
     const settled: unknown[] = [];
     const waiting = twenty.map((n) =>
@@ -164,7 +163,7 @@ describe('concurrent expired calls', () => {
   });
 
   it('re-sends a call stamped with an older token than the current one without signing in', async () => {
-    await start({ xToken: expired, jwtToken: validJwtToken() });
+    await start({ xToken: expired, jwtToken: oneCompanyJwtToken() });
     demoTestApi.setScenario({ effect: { kind: 'delay', ms: 30 }, path: `${probePath}/late`, times: 1 });
     const late = client.getHttp(`${probeUrl}/late`);
     await new Promise((r) => setTimeout(r, 10));
@@ -177,7 +176,7 @@ describe('concurrent expired calls', () => {
 
 describe('when the sign-in does not renew the session', () => {
   it('does not retry a 401 on the re-send', async () => {
-    await start({ xToken: validXToken(), jwtToken: validJwtToken() });
+    await start({ xToken: validXToken(), jwtToken: oneCompanyJwtToken() });
     demoTestApi.setScenario({ effect: { kind: 'envelope', code: 401, message: '登录已过期' }, path: `${probePath}/a`, times: 2 });
     const reply = await client.getHttp(`${probeUrl}/a`);
     expect(replyCode(reply.body)).toBe('401');
@@ -202,7 +201,7 @@ describe('when the sign-in does not renew the session', () => {
     ['cannot be reached', { kind: 'network_error' } as const, TypeError],
     ['answers without a token', { kind: 'malformed', body: '{"success":true,"data":{}}' } as const, TokenRefreshError],
   ])('fails the waiting calls and keeps the session when /login/jwt %s', async (_, effect, errorType) => {
-    await start({ xToken: expired, jwtToken: validJwtToken() });
+    await start({ xToken: expired, jwtToken: oneCompanyJwtToken() });
     demoTestApi.setScenario({ effect, path: jwtPath, times: 1 });
     const outcomes = await Promise.allSettled([1, 2, 3].map((n) => client.getHttp(`${probeUrl}/f${n}`)));
     for (const outcome of outcomes) {
@@ -211,13 +210,13 @@ describe('when the sign-in does not renew the session', () => {
     }
     expect(paths().filter((p) => p === jwtPath)).toHaveLength(1);
     expect(eventNames()).not.toContain('session_timeout');
-    expect(sharedInfo.jwtToken).toBe(validJwtToken());
+    expect(sharedInfo.jwtToken).toBe(oneCompanyJwtToken());
     expect(sharedInfo.xToken).toBe(expired);
   });
 
   it('fails the waiting call and keeps the session when /login/jwt does not answer within its own bound', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    await start({ xToken: expired, jwtToken: validJwtToken() });
+    await start({ xToken: expired, jwtToken: oneCompanyJwtToken() });
     demoTestApi.setScenario({ effect: { kind: 'delay', ms: 600_000 }, path: jwtPath, times: 1 });
     const outcome = client.getHttp(`${probeUrl}/a`).then(
       () => 'answered',
@@ -227,11 +226,11 @@ describe('when the sign-in does not renew the session', () => {
     const error = await outcome;
     expect(error).toBeInstanceOf(TokenRefreshError);
     expect(eventNames()).not.toContain('session_timeout');
-    expect(sharedInfo.jwtToken).toBe(validJwtToken());
+    expect(sharedInfo.jwtToken).toBe(oneCompanyJwtToken());
   });
 
   it('signs in again for a later expiry after a failed sign-in', async () => {
-    await start({ xToken: expired, jwtToken: validJwtToken() });
+    await start({ xToken: expired, jwtToken: oneCompanyJwtToken() });
     demoTestApi.setScenario({ effect: { kind: 'status', status: 502 }, path: jwtPath, times: 1 });
     await expect(client.getHttp(`${probeUrl}/a`)).rejects.toBeInstanceOf(TokenRefreshError);
     const reply = await client.getHttp(`${probeUrl}/b`);

@@ -27,7 +27,10 @@ interface SessionSeed {
 
 export const demoSession = () => demoStore.doc<SessionSeed>('session');
 export const validXToken = () => demoSession().xTokens[0]!.xToken;
+/** The two-company account's long-lived token: the server leaves forwarding off, so a sign-in with it chooses a company. */
 export const validJwtToken = () => demoSession().accounts[0]!.jwtToken;
+/** The one-company account's long-lived token: the server lets a sign-in with it go straight on. */
+export const oneCompanyJwtToken = () => demoSession().accounts[1]!.jwtToken;
 
 function probeHandlers(): HttpHandler[] {
   const echo = async (request: Request) => {
