@@ -1,13 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalConfig } from '../common/global_config';
 import { freshClient, served, validXToken } from '../common/http/testing/http_test_kit';
-import { parseJson, type JsonObject } from '../common/json/json';
-import { Utf8FormatError } from '../common/http/utils';
 import { http } from 'msw';
 import { demoServer } from '../../demo/node';
-import { BaseBeanEntity } from '../models/base';
+import { demoTestApi } from '../../demo/test_api';
+import { OrvException } from '../common/utils/exception';
 import { unreadTotal } from '../models/message_statistics';
-import { MessageFromTypeEntity } from '../models/message_from_type_entity';
 import { MessageService } from './message_service';
 
 vi.mock('../common/utils/toast_helper', () => ({ showCenterToast: vi.fn() }));
@@ -23,12 +21,12 @@ beforeEach(async () => {
 });
 
 const query = () => [...served().at(-1)!.url.searchParams].filter(([k]) => k !== '_timestamp');
-const page = (text: string) => MessageFromTypeEntity.fromJson(((parseJson(text) as JsonObject).data as JsonObject).content).items;
-const unread = async () => unreadTotal(new BaseBeanEntity('MessageStatisticsEntity').fromJsonList(parseJson(await messages.getMessageStatisticsData())).getList());
+const page = async (type: number, number: number) => (await messages.getMessageFromType(type, number))!.items;
+const unread = async () => unreadTotal((await messages.getMessageStatisticsData())!);
 
 describe('the message centre calls', () => {
   it('asks for a page of 15 of one category with an open time range, in that order', async () => {
-    const items = page(await messages.getMessageFromType(3, 2));
+    const items = await page(3, 2);
     expect(served()[0]!.path).toBe(api);
     expect(query()).toEqual([
       ['messageType', '3'],
@@ -38,15 +36,15 @@ describe('the message centre calls', () => {
       ['endTime', ''],
     ]);
     expect(items).toEqual([]);
-    expect(page(await messages.getMessageFromType(1, 1)).map((m) => m.name)).toEqual(['请假申请', '用章申请', '报销申请', '出差申请']);
+    expect((await page(1, 1)).map((m) => m.name)).toEqual(['请假申请', '用章申请', '报销申请', '出差申请']);
   });
 
   it('marks one message read, and the counts follow', async () => {
     expect(await unread()).toBe(7);
-    expect(parseJson(await messages.readMessageById(leave))).toMatchObject({ success: true });
+    expect(await messages.readMessageById(leave)).toBe(true);
     expect(served().at(-1)!.path).toBe(`${api}/read/${leave}`);
     expect(await unread()).toBe(6);
-    expect(page(await messages.getMessageFromType(1, 1))[0]!.isRead).toBe(1);
+    expect((await page(1, 1))[0]!.isRead).toBe(1);
   });
 
   it('marks every message of every category read with message type 0', async () => {
@@ -59,14 +57,26 @@ describe('the message centre calls', () => {
   it('stars a message and unstars it again', async () => {
     await messages.collectMessageById(leave);
     expect(served()[0]!.path).toBe(`${api}/collect/${leave}`);
-    expect(page(await messages.getMessageFromType(1, 1))[0]!.isCollect).toBe(1);
+    expect((await page(1, 1))[0]!.isCollect).toBe(1);
     await messages.collectMessageById(leave);
-    expect(page(await messages.getMessageFromType(1, 1))[0]!.isCollect).toBe(0);
+    expect((await page(1, 1))[0]!.isCollect).toBe(0);
   });
 
-  it('hands a refusal back as text and fails on a body that is not UTF-8', async () => {
-    expect(parseJson(await messages.collectMessageById(42))).toMatchObject({ success: false, message: '消息不存在' });
-    demoServer.use(http.get(`${GlobalConfig.baseUrl}/message/notification`, () => new Response(new Uint8Array([0x7b, 0xff, 0x7d]))));
-    await expect(messages.getMessageFromType(1, 1)).rejects.toBeInstanceOf(Utf8FormatError);
+  it('answers a refusal with each call’s neutral answer', async () => {
+    expect(await messages.collectMessageById(42)).toBe(false);
+    demoTestApi.setScenario({ effect: { kind: 'malformed', body: '{"code":401,"success":false,"message":"未登录"}' }, path: /^\/orv\/api\/message\// });
+    expect(await messages.getMessageFromType(1, 1)).toBeUndefined();
+    expect(await messages.getMessageStatisticsData()).toBeUndefined();
+    expect(await messages.readMessageById(leave)).toBe(false);
+    await expect(messages.readAllMessage()).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['a body that is not UTF-8', () => demoServer.use(http.get(`${GlobalConfig.baseUrl}/message/notification`, () => new Response(new Uint8Array([0x7b, 0xff, 0x7d]))))],
+    ['a page without its rows', () => demoTestApi.setScenario({ effect: { kind: 'malformed', body: '{"code":200,"success":true,"data":{}}' }, path: api })],
+    ['a row that is not a message', () => demoTestApi.setScenario({ effect: { kind: 'malformed', body: '{"code":200,"success":true,"data":{"content":[1]}}' }, path: api })],
+  ])('fails a page on %s, in words a person can read', async (_, arrange) => {
+    arrange();
+    await expect(messages.getMessageFromType(1, 1)).rejects.toEqual(new OrvException('请求出错了', expect.anything()));
   });
 });

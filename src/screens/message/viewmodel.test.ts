@@ -6,6 +6,7 @@ import { GlobalConfig } from '../../common/global_config';
 import { freshClient, served, validXToken } from '../../common/http/testing/http_test_kit';
 import { locator } from '../../common/utils/locator';
 import { LiveData, RxBus } from '../../common/utils/rxbus';
+import { MessageStatisticsEntity } from '../../models/message_statistics';
 import { MessageService } from '../../services/message_service';
 import { MessageModel, UNREAD_TOTAL_KEY } from './viewmodel';
 
@@ -76,16 +77,16 @@ describe('MessageModel.loadData', () => {
   });
 
   it('an older reply arriving after a newer load is dropped', async () => {
-    const replies: ((text: string) => void)[] = [];
-    const fake = { getMessageStatisticsData: () => new Promise<string>((resolve) => replies.push(resolve)) };
+    const replies: ((entries: MessageStatisticsEntity[]) => void)[] = [];
+    const fake = { getMessageStatisticsData: () => new Promise<MessageStatisticsEntity[]>((resolve) => replies.push(resolve)) };
     locator.reset();
     locator.registerSingleton(MessageService, fake as unknown as MessageService);
     const model = new MessageModel();
     const first = model.loadData();
     const second = model.loadData();
-    replies[1]!('{"success":true,"data":[{"name":"全部","count":2}]}');
+    replies[1]!([new MessageStatisticsEntity({ name: '全部', count: 2 })]);
     await second;
-    replies[0]!('{"success":true,"data":[{"name":"全部","count":9}]}');
+    replies[0]!([new MessageStatisticsEntity({ name: '全部', count: 9 })]);
     await first;
     expect(posted).toEqual(['2']);
   });

@@ -1,24 +1,15 @@
 import { ViewState } from '../../common/constants/viewstate';
 import { LiveDataKeys } from '../../common/components/live_data';
-import { isJsonObject, parseJson, type JsonValue } from '../../common/json/json';
-import { JsonReader, JsonTypeError } from '../../common/json/json_reader';
+import { stringifyJson } from '../../common/json/json';
 import { locator, provideFactory } from '../../common/utils/locator';
 import { Logger } from '../../common/utils/log_util';
 import { LiveData, RxBus } from '../../common/utils/rxbus';
 import { BaseModel } from '../../common/viewmodels/base_model';
-import { MessageStatisticsEntity, unreadTotal } from '../../models/message_statistics';
+import { unreadTotal, type MessageStatisticsEntity } from '../../models/message_statistics';
 import { MessageService } from '../../services/message_service';
 
 /** The bus key of the unread total; its value is the total as decimal text. */
 export const UNREAD_TOTAL_KEY = LiveDataKeys.unreadTotal;
-
-function statisticsOf(reply: JsonValue): MessageStatisticsEntity[] {
-  const items = JsonReader.strict(reply).array('data') ?? [];
-  return items.map((item) => {
-    if (!isJsonObject(item)) throw new JsonTypeError('data[]', 'object', item);
-    return MessageStatisticsEntity.fromJson(item);
-  });
-}
 
 /** The message centre's view model; the main page keeps one to learn the unread total. */
 export class MessageModel extends BaseModel {
@@ -35,16 +26,15 @@ export class MessageModel extends BaseModel {
     const serial = ++this.loadSerial;
     this.setState(ViewState.Busy);
     try {
-      const text = await this.service.getMessageStatisticsData();
+      const statistics = await this.service.getMessageStatisticsData();
       // A reload started since then has the newer counts.
       if (serial !== this.loadSerial) return;
-      const reply = parseJson(text);
-      if (!isJsonObject(reply) || reply.success !== true) {
+      if (statistics === undefined) {
         this.setState(ViewState.TOKEN_INVALID);
         return;
       }
-      this.logger.info(`请求得数据为： ${text}`);
-      this.statisticsList = statisticsOf(reply);
+      this.logger.info(`请求得数据为： ${stringifyJson(statistics.map((entry) => entry.toJson()))}`);
+      this.statisticsList = statistics;
       const total = unreadTotal(this.statisticsList);
       this.logger.info(`${UNREAD_TOTAL_KEY}: ${total}`);
       RxBus.getInstance().post(new LiveData(UNREAD_TOTAL_KEY, String(total)));
