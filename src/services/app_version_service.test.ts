@@ -4,6 +4,7 @@ import { demoTestApi } from '../../demo/test_api';
 import { buildFlags } from '../common/config/build_flags';
 import { GlobalConfig } from '../common/global_config';
 import { freshClient, served, validXToken } from '../common/http/testing/http_test_kit';
+import { OrvException } from '../common/utils/exception';
 import { AppVersionService } from './app_version_service';
 
 const latestPath = `${GlobalConfig.context}/yunying/appversion/latest`;
@@ -29,7 +30,6 @@ describe('AppVersionService.getLatest', () => {
     ['success without data gives a record with nothing set', '{"success":true}', {}],
     ['success false gives nothing', '{"success":false,"data":{"version":"9.0.0"}}', undefined],
     ['a reply without success gives nothing', '{"data":{"version":"9.0.0"}}', undefined],
-    ['an empty body gives nothing', '', undefined],
   ])('%s', async (_, body, expected) => {
     demoTestApi.setScenario({ path: latestPath, effect: reply(body) });
     const info = await new AppVersionService().getLatest();
@@ -38,12 +38,13 @@ describe('AppVersionService.getLatest', () => {
   });
 
   it.each([
+    ['empty', reply('')],
     ['not JSON', reply('{"success":true,')],
     ['not an object', reply('[1]')],
     ['a version of the wrong type', reply('{"success":true,"data":{"version":9}}')],
     ['not sent at all', { kind: 'network_error' } as ScenarioEffect],
   ])('fails when the reply is %s', async (_, effect) => {
     demoTestApi.setScenario({ path: latestPath, effect });
-    await expect(new AppVersionService().getLatest()).rejects.toThrow();
+    await expect(new AppVersionService().getLatest()).rejects.toBeInstanceOf(OrvException);
   });
 });

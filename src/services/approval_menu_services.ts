@@ -3,8 +3,8 @@ import { HttpClientWithInterceptor } from '../common/http/http_client_with_inter
 import { stringifyJson, type JsonWritable } from '../common/json/json';
 import { locator, provideLazySingleton } from '../common/utils/locator';
 import { ApplicationMenuEntity } from '../models/application_menu_entity';
-import { codeCheck } from './reply_patterns';
-import { recordsOf } from './data_records';
+import { serviceCall } from './base_service';
+import { replyData } from './reply_patterns';
 
 export type Id = bigint | number;
 
@@ -13,18 +13,14 @@ export class ApprovalMenuServices {
   readonly client = locator.get(HttpClientWithInterceptor);
   readonly baseUrl = GlobalConfig.baseUrl;
 
-  /** A refusal throws the general error with the server's message. */
-  async requestApprovalMenuData(organizationId?: Id | null, projectId?: Id | null): Promise<ApplicationMenuEntity[]> {
+  /** No data is no kind; a refusal throws the general error with the server's message. */
+  requestApprovalMenuData(organizationId?: Id | null, projectId?: Id | null): Promise<ApplicationMenuEntity[]> {
     const body: Record<string, JsonWritable> = {};
     if (organizationId !== undefined && organizationId !== null) body.organizationId = organizationId;
     if (projectId !== undefined && projectId !== null) body.projectId = projectId;
     body.status = 1;
-    const reply = await this.client.postHttp(`${this.baseUrl}/daily/approval/set/list`, { body: stringifyJson(body) });
-    return codeCheck(
-      reply.body,
-      (data) => recordsOf(data, (item) => ApplicationMenuEntity.fromJson(item)),
-      { generalError: true },
-    );
+    const request = this.client.postHttp(`${this.baseUrl}/daily/approval/set/list`, { body: stringifyJson(body) });
+    return serviceCall(request, replyData.records((item) => ApplicationMenuEntity.fromJson(item)), { generalError: true });
   }
 }
 

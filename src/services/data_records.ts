@@ -1,15 +1,11 @@
-import { isJsonObject, type JsonObject, type JsonValue } from '../common/json/json';
-import { JsonTypeError } from '../common/json/json_reader';
+import type { JsonObject } from '../common/json/json';
+import { replyData, type DataShape } from './reply_patterns';
 
-/**
- * A reply's data as records, element by element in order: every element must be an object. Without data
- * the list is empty, unless the call counts missing data as a fault (`required`).
- */
-export function recordsOf<T>(data: JsonValue | undefined, build: (item: JsonObject) => T, { required = false } = {}): T[] {
-  if (data === undefined && !required) return [];
-  if (!Array.isArray(data)) throw new JsonTypeError('data', 'array', data ?? null);
-  return data.map((item) => {
-    if (!isJsonObject(item)) throw new JsonTypeError('data[]', 'object', item);
-    return build(item);
-  });
+/** An object read by the record's `fromJson`; no data at all reads as an empty object (every field unset). */
+export function recordOrEmpty<T>(fromJson: (json: JsonObject) => T): DataShape<T> {
+  const record = replyData.optionalRecord(fromJson);
+  return { read: (data, reply) => record.read(data, reply) ?? fromJson({}) };
 }
+
+/** "data" as the object it must be, for the pages of other features that read their own rows from it. */
+export const dataObject: DataShape<JsonObject> = replyData.record((data) => data);
