@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { OrvException } from '../common/utils/exception';
 import { demoTestApi } from '../../demo/test_api';
 import { GlobalConfig } from '../common/global_config';
 import { freshClient, served, validXToken } from '../common/http/testing/http_test_kit';
@@ -61,7 +62,7 @@ describe('comments on a record', () => {
     demoTestApi.setScenario({ effect: { kind: 'envelope', code: 500 }, path: `${api}/comment`, times: 1 });
     expect(await comments.addComment(report, 24, '好', 0, signedIn)).toBe(false);
     demoTestApi.setScenario({ effect: { kind: 'malformed' }, path: `${api}/comment`, times: 1 });
-    await expect(comments.addComment(report, 24, '好', 0, signedIn)).rejects.toThrow();
+    await expect(comments.addComment(report, 24, '好', 0, signedIn)).rejects.toEqual(new OrvException('请求出错了', expect.anything()));
   });
 });
 
@@ -102,6 +103,6 @@ describe('reply threads', () => {
     expect((await comments.getTaskCommentByid(1623456789013400001n))!.username).toBe('张伟');
     expect(await comments.getTaskCommentByid(7)).toBeUndefined();
     demoTestApi.setScenario({ effect: { kind: 'malformed', body: '{"success":true,"data":null}' }, path: `${api}/comment/getById` });
-    await expect(comments.getReportCommentByid(reportComment)).rejects.toThrow('data');
+    await expect(comments.getReportCommentByid(reportComment)).rejects.toEqual(new OrvException('请求出错了', expect.objectContaining({ reason: 'data: expected an object, got nothing' })));
   });
 });

@@ -1,14 +1,13 @@
+import type { HttpResponse } from '../common/http/models/http_response';
 import { appendPath, buildUrlString, pathSegment, stringNotBlank } from '../common/http/utils';
-import { isJsonObject, stringifyJson, type JsonValue, type JsonWritable } from '../common/json/json';
-import { JsonTypeError } from '../common/json/json_reader';
+import { stringifyJson, type JsonWritable } from '../common/json/json';
 import { locator, provideLazySingleton } from '../common/utils/locator';
 import { SharedInfo } from '../common/utils/shared_info';
 import { OperationRecord } from '../models/operation_record';
 import { ReportCommentDataModel } from '../models/report_comment_model';
-import { BaseService } from './base_service';
-import { recordsOf } from './data_records';
+import { BaseService, serviceCall } from './base_service';
 import { sessionReadContext } from './read_context';
-import { successCheck } from './reply_patterns';
+import { replyData } from './reply_patterns';
 
 /** The record kinds that take generic comments. */
 export const CommentBusinessType = {
@@ -24,12 +23,9 @@ export type Id = bigint | number;
 export const ReplyType = { comment: 1, reply: 2 } as const;
 
 const refused = (): boolean => false;
-const agreed = (_data: JsonValue | undefined, reply: { success?: boolean }) => reply.success === true;
-
-function thread(data: JsonValue | undefined): ReportCommentDataModel {
-  if (!isJsonObject(data)) throw new JsonTypeError('data', 'object', data ?? null);
-  return ReportCommentDataModel.fromJson(data)!;
-}
+/** "success" is the answer; a refusal is false, never an error. */
+const added = (request: Promise<HttpResponse>) => serviceCall(request, replyData.custom(() => true), { check: 'success', neutral: false });
+const thread = replyData.record((data) => ReportCommentDataModel.fromJson(data)!);
 
 /**
  * Comments on records: the comment lists of reports, information items and logs, and the reply threads of
@@ -49,15 +45,11 @@ export class CommentService extends BaseService {
   }
 
   /** The comments of a record, oldest first as the server sends them; an empty list when refused. */
-  async fetchCommentList(businessId: Id, businessType: number): Promise<OperationRecord[]> {
-    const reply = await this.client.getHttp(`${this.baseUrl}/comment/list`, {
+  fetchCommentList(businessId: Id, businessType: number): Promise<OperationRecord[]> {
+    const request = this.client.getHttp(`${this.baseUrl}/comment/list`, {
       params: { businessId: String(businessId), businessType: String(businessType) },
     });
-    return successCheck(
-      reply.body,
-      (data) => recordsOf(data, (item) => OperationRecord.fromJson(item, sessionReadContext())!),
-      [] as OperationRecord[],
-    );
+    return serviceCall(request, replyData.records((item) => OperationRecord.fromJson(item, sessionReadContext())!), { check: 'success', neutral: [] });
   }
 
   /** The thread of an application's history step. */
@@ -92,15 +84,15 @@ export class CommentService extends BaseService {
   async addTaskComment(remark: string | null | undefined, parentId: Id | string, taskId: Id | string): Promise<boolean> {
     if (!stringNotBlank(remark)) return refused();
     const url = buildUrlString(`${this.baseUrl}/daily/taskRecord/save`, { taskId: String(taskId), parentId: String(parentId), remark });
-    return successCheck((await this.client.postHttp(url)).body, agreed, false);
+    return added(this.client.postHttp(url));
   }
 
-  private async postAdding(url: string, body: string): Promise<boolean> {
-    return successCheck((await this.client.postHttp(url, { body })).body, agreed, false);
+  private postAdding(url: string, body: string): Promise<boolean> {
+    return added(this.client.postHttp(url, { body }));
   }
 
-  private async readThread(url: string): Promise<ReportCommentDataModel | undefined> {
-    return successCheck((await this.client.getHttp(url)).body, thread, undefined);
+  private readThread(url: string): Promise<ReportCommentDataModel | undefined> {
+    return serviceCall(this.client.getHttp(url), thread, { check: 'success', neutral: undefined });
   }
 }
 
