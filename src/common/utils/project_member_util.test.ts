@@ -4,6 +4,7 @@ import { GlobalConfig } from '../global_config';
 import { freshClient, served, validXToken } from '../http/testing/http_test_kit';
 import type { OrvNavigator } from '../navigation/navigator';
 import { ContractService } from '../../services/contract_service';
+import { OrvException } from './exception';
 import { locator } from './locator';
 import { ProjectMemberUtil, type CommSingleProjectArgs } from './project_member_util';
 
@@ -47,7 +48,7 @@ describe('the user’s projects', () => {
 
   it('fails on a reply that is not JSON', async () => {
     demoTestApi.setScenario({ effect: { kind: 'malformed' }, path });
-    await expect(ProjectMemberUtil.requestCommProject()).rejects.toThrow();
+    await expect(ProjectMemberUtil.requestCommProject()).rejects.toBeInstanceOf(OrvException);
   });
 });
 

@@ -1,12 +1,9 @@
-import { parseJson, stringifyJson } from '../json/json';
-import { JsonReader } from '../json/json_reader';
+import { stringifyJson } from '../json/json';
 import { orvNavigator, type OrvNavigator } from '../navigation/navigator';
 import { ProjectManagementModel } from '../../screens/oa/projectmanagement/model/project_management_model';
 import { RoutePages } from '../../screens/system/route_pages';
 import { ContractService } from '../../services/contract_service';
-import { JsonUtils } from './json';
 import { locator } from './locator';
-
 
 /** What the chooser page is opened with. */
 export interface CommSingleProjectArgs {
@@ -36,12 +33,7 @@ export const ProjectMemberUtil = {
       size: 99999,
       data: { year, type, isfilterAuthProj: false, contractingUnit: '', name: null, projectType: '', status: status === -1 ? null : status },
     };
-    const text = await locator.get(ContractService).getContractProjectList(stringifyJson(body));
-    const envelope = await JsonUtils.pasResponse(text);
-    if (envelope.success !== true || envelope.data === undefined) return undefined;
-    const content = JsonReader.strict(parseJson(text)).object('data', (data) => data.array('content'));
-    if (content === undefined) return undefined;
-    return content.map((row) => ProjectManagementModel.fromJson(row));
+    return locator.get(ContractService).getContractProjectList(stringifyJson(body), (row) => ProjectManagementModel.fromJson(row));
   },
 
   /** Lets the user pick one of his projects; nothing when he goes back. */
