@@ -3,7 +3,7 @@ import { demoTestApi } from '../../demo/test_api';
 import type { ScenarioEffect } from '../../demo/scenario';
 import { stopFakeCore } from '../app/testing/core_test_kit';
 import { served } from '../common/http/testing/http_test_kit';
-import { JsonTypeError } from '../common/json/json_reader';
+import { OrvException } from '../common/utils/exception';
 import { shownToasts, signedInCore } from '../common/utils/message_jump_test_kit';
 import { ApplicationSubmitService } from './application_submit_service';
 
@@ -26,16 +26,24 @@ describe('getIsTransactor', () => {
   });
 
   it.each([
-    ['null data', reply(null), false, []],
-    ['0.0', { kind: 'malformed', body: '{"code":200,"data":0.0}' }, true, []],
-    ['the text "0"', reply('0'), false, []],
-    ['a refusal', reply(null, 500, '无权查看'), false, ['无权查看']],
-    ['a refusal without a message', reply(null, 500), false, ['报错信息为空']],
-  ] as [string, ScenarioEffect, boolean, string[]][])('answers %s as %s', async (_, effect, expected, toasts) => {
+    ['null data', reply(null), false],
+    ['0.0', { kind: 'malformed', body: '{"code":200,"data":0.0}' }, true],
+    ['the text "0"', reply('0'), false],
+  ] as [string, ScenarioEffect, boolean][])('answers %s as %s', async (_, effect, expected) => {
     const s = await service();
     demoTestApi.setScenario({ effect });
     expect(await s.getIsTransactor('2500001')).toBe(expected);
-    expect(shownToasts()).toEqual(toasts);
+  });
+
+  it.each([
+    ['a refusal', reply(null, 500, '无权查看'), '无权查看'],
+    ['a refusal without a message', reply(null, 500), '报错信息为空'],
+  ] as [string, ScenarioEffect, string][])('throws %s for the caller to show, showing nothing itself', async (_, effect, text) => {
+    const s = await service();
+    demoTestApi.setScenario({ effect });
+    await expect(s.getIsTransactor('2500001')).rejects.toEqual(new OrvException(text, expect.anything()));
+    await expect(s.getIsApprove('2500001')).rejects.toEqual(new OrvException(text, expect.anything()));
+    expect(shownToasts()).toEqual([]);
   });
 
   it.each([[null], [undefined], ['']])('asks nothing without a process (%j)', async (id) => {
@@ -44,7 +52,7 @@ describe('getIsTransactor', () => {
   });
 
   it('puts the process id into the path as one encoded segment', async () => {
-    await (await service()).getIsTransactor('a/b?c#d');
+    await (await service()).getIsTransactor('a/b?c#d').catch(() => undefined);
     expect(served()[0]!.url.pathname).toBe('/orv/api/activiti/isTransactor/a%2Fb%3Fc%23d');
   });
 });
@@ -58,20 +66,19 @@ describe('getIsApprove', () => {
   });
 
   it('sends the process id as one encoded query value', async () => {
-    await (await service()).getIsApprove('1&processInstanceId=2');
+    await (await service()).getIsApprove('1&processInstanceId=2').catch(() => undefined);
     expect(served()[0]!.url.searchParams.getAll('processInstanceId')).toEqual(['1&processInstanceId=2']);
   });
 
-  it('gives nothing, with the toast, when the server refuses', async () => {
+  it('gives nothing when the server has no answer', async () => {
     const s = await service();
-    demoTestApi.setScenario({ effect: reply(null, 500, '流程已结束') });
+    demoTestApi.setScenario({ effect: reply(null) });
     expect(await s.getIsApprove('2500001')).toBeUndefined();
-    expect(shownToasts()).toEqual(['流程已结束']);
   });
 
   it('fails on data that is not a truth value', async () => {
     const s = await service();
     demoTestApi.setScenario({ effect: reply('true') });
-    await expect(s.getIsApprove('2500001')).rejects.toBeInstanceOf(JsonTypeError);
+    await expect(s.getIsApprove('2500001')).rejects.toBeInstanceOf(OrvException);
   });
 });

@@ -2,18 +2,23 @@ import { GlobalConfig } from '../common/global_config';
 import { HttpClientWithInterceptor } from '../common/http/http_client_with_interceptor';
 import { appendPath, idSegment } from '../common/http/utils';
 import { isJsonNumber, type JsonValue } from '../common/json/json';
-import { JsonTypeError } from '../common/json/json_reader';
-import { JsonUtils, type BaseEntity } from '../common/utils/json';
 import { locator, provideLazySingleton } from '../common/utils/locator';
 import { Logger } from '../common/utils/log_util';
-import { toast } from '../common/utils/toast';
-import { codeCheck } from './reply_patterns';
+import { serviceCall } from './base_service';
+import { replyData } from './reply_patterns';
 
-const EMPTY_MESSAGE = '报错信息为空';
+/** What a refusal of the workflow queries says when the server gave no message. */
+export const EMPTY_MESSAGE = '报错信息为空';
 
 function isBlank(text: string | null | undefined): text is null | undefined {
   return text == null || text.trim() === '';
 }
+
+/** A truth value, or nothing. */
+const optionalFlag = replyData.custom((data, reply) => (data === undefined ? undefined : replyData.flag.read(data, reply)));
+
+/** The server answers 0 for the application's handler; anything else, or nothing, is someone else. */
+const handlerFlag = replyData.custom((data) => isZero(data));
 
 /** Application forms and the workflow behind them. */
 export class ApplicationSubmitService {
@@ -22,45 +27,29 @@ export class ApplicationSubmitService {
   readonly baseUrl = GlobalConfig.baseUrl;
 
   /**
-   * Whether the user may act on the application now: the server's truth value, or nothing when it refuses
-   * (its message is shown) or there is no process to ask about.
+   * Whether the user may act on the application now: the server's truth value, or nothing when it has none or
+   * there is no process to ask about. A refusal throws the server's message ("报错信息为空" without one).
    */
   async getIsApprove(processInstanceId: string | null | undefined): Promise<boolean | undefined> {
     if (isBlank(processInstanceId)) return undefined;
-    const reply = await this.getEnvelope(`${this.baseUrl}/activiti/implementJudge`, { processInstanceId });
-    if (reply.code !== 200) return this.refused(reply, undefined);
-    const data = reply.data;
-    if (data === undefined || data === null) return undefined;
-    if (typeof data !== 'boolean') throw new JsonTypeError('data', 'bool', data);
-    return data;
+    const request = this.client.getHttp(`${this.baseUrl}/activiti/implementJudge`, { params: { processInstanceId } });
+    return serviceCall(request, optionalFlag, { fallback: EMPTY_MESSAGE });
   }
 
-  /** Whether the user handles the application: the server answers 0 for its handler. False when it refuses. */
+  /** Whether the user handles the application; false without a process. A refusal throws as `getIsApprove`. */
   async getIsTransactor(processInstanceId: string | null | undefined): Promise<boolean> {
     if (isBlank(processInstanceId)) return false;
-    const reply = await this.getEnvelope(appendPath(`${this.baseUrl}/activiti/isTransactor`, processInstanceId));
-    if (reply.code !== 200) return this.refused(reply, false);
-    return isZero(reply.data);
+    const url = appendPath(`${this.baseUrl}/activiti/isTransactor`, processInstanceId);
+    return serviceCall(this.client.getHttp(url), handlerFlag, { fallback: EMPTY_MESSAGE });
   }
 
   /**
    * Removes a member's account: scope 1 for a company member (project 0), 2 for a member of the project.
-   * True, or the server's message thrown as `OrvException`.
+   * A refusal throws the server's message as `OrvException`.
    */
-  async deletePerson(projectId: number | bigint, scope: number, userId: number | bigint | string): Promise<boolean> {
+  async deletePerson(projectId: number | bigint, scope: number, userId: number | bigint | string): Promise<void> {
     const url = appendPath(`${this.baseUrl}/userinfo/delete`, scope, idSegment(userId), projectId);
-    const response = await this.client.deleteHttp(url);
-    return codeCheck(response.body, () => true);
-  }
-
-  private async getEnvelope(url: string, params?: Record<string, string>): Promise<BaseEntity> {
-    const response = await this.client.getHttp(url, { params });
-    return JsonUtils.pasResponse(response.body);
-  }
-
-  private refused<T>(reply: BaseEntity, value: T): T {
-    void toast(isBlank(reply.message) ? EMPTY_MESSAGE : reply.message);
-    return value;
+    return serviceCall(this.client.deleteHttp(url), replyData.nothing);
   }
 }
 

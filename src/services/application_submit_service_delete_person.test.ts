@@ -23,14 +23,14 @@ describe('deletePerson', () => {
   ])('removes %s with DELETE on the scope, the user and the project', async (_, projectId, scope, userId, path) => {
     const s = await service();
     ok();
-    expect(await s.deletePerson(projectId, scope, userId)).toBe(true);
+    await s.deletePerson(projectId, scope, userId);
     expect(served().map((r) => [r.method, r.url.pathname])).toEqual([['DELETE', path]]);
   });
 
   it("throws the server's message when it refuses", async () => {
     const s = await service();
     demoTestApi.setScenario({ effect: { kind: 'envelope', code: 500, message: '无权删除该账户' } });
-    await expect(s.deletePerson(0, 1, 55n)).rejects.toEqual(new OrvException('无权删除该账户'));
+    await expect(s.deletePerson(0, 1, 55n)).rejects.toEqual(new OrvException('无权删除该账户', expect.anything()));
   });
 
   it('refuses a user id that is not an id before anything is sent', async () => {

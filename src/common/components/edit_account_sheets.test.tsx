@@ -11,7 +11,7 @@ import { ApplicationSubmitService } from '../../services/application_submit_serv
 import { AddAccountType, EDIT_ACCOUNT_PAGE } from '../../screens/system/edit_account/add_account_type';
 import { showBottomSheetDialog, showEditAccount, showEditReport, type EditAccountOptions } from './edit_account_sheets';
 
-const deletePerson = vi.fn<(projectId: number | bigint, scope: number, userId: number | bigint | string) => Promise<boolean>>();
+const deletePerson = vi.fn<(projectId: number | bigint, scope: number, userId: number | bigint | string) => Promise<void>>();
 
 function Home() {
   return (
@@ -83,7 +83,7 @@ describe('showEditAccount', () => {
     ['a project member', { projectId: 7 }, [7, 2, 55n]],
     ['a company member', { projectId: undefined }, [0, 1, 55n]],
   ])('deletes %s at once, then closes the sheet and the member page with " "', async (_, over, args) => {
-    deletePerson.mockResolvedValue(true);
+    deletePerson.mockResolvedValue(undefined);
     await open(account(over));
     await tap('删除');
     expect(deletePerson.mock.calls).toEqual([args]);
@@ -96,6 +96,7 @@ describe('showEditAccount', () => {
   it.each([
     ['the server message', new OrvException('无权删除该账户'), '无权删除该账户'],
     ['"请求出错了" without one', new OrvException(), '请求出错了'],
+    ['"请求出错了" for a fault in developer words', new TypeError("Cannot read properties of undefined (reading 'code')"), '请求出错了'],
   ])('a refused delete closes the sheet and shows %s; the member page stays', async (_, error, shown) => {
     deletePerson.mockRejectedValue(error);
     await open(account());

@@ -1,13 +1,13 @@
 import { orvNavigator } from '../navigation/navigator';
 import { pageRegistry } from '../navigation/page_registry';
 import type { OverlayHandle } from '../navigation/overlay_types';
+import { presentError } from '../utils/error_presenter';
 import { locator } from '../utils/locator';
 import { showCenterToast } from '../utils/toast_helper';
 import { ApplicationSubmitService } from '../../services/application_submit_service';
 import { EDIT_ACCOUNT_PAGE, type AddAccountType, type EditAccountPagerArgs } from '../../screens/system/edit_account/add_account_type';
 import { openActionSheet, SheetColors, type SheetAction } from './common_dialogs';
 
-const DEFAULT_ERROR = '请求出错了';
 /** Members of this kind are never deleted from the sheet. */
 const UNDELETABLE_KIND = '5';
 
@@ -21,11 +21,6 @@ export interface EditAccountOptions {
   projectName?: string;
   editType: AddAccountType;
   userId: bigint | number | string;
-}
-
-function errorText(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : DEFAULT_ERROR;
 }
 
 /**
@@ -80,7 +75,7 @@ export function showEditAccount({ fromType, permissions, projectId, projectName,
               },
               (error: unknown) => {
                 sheet.close();
-                showCenterToast(errorText(error));
+                presentError(error);
               },
             );
         },

@@ -7,6 +7,7 @@ import { approvalFormTable, MessageType } from './message_jump_table';
 import { demoBrandId, demoBrandName, openedPage, settle, shownToasts, signedInCore } from './message_jump_test_kit';
 import { MessageJumpUtils, UNDER_CONSTRUCTION, type ToPageOptions } from './message_jump_utils';
 import { MessageFormatError } from './notifiy_message_model';
+import { toastStore } from './overlay_toasts';
 
 afterEach(() => stopFakeCore());
 
@@ -142,14 +143,16 @@ describe('toPage', () => {
     demoTestApi.setScenario({ effect, path: /isTransactor|implementJudge/ });
     await jump().toPage(5n, MessageType.spMsg, { processInstanceId: approver, categoryId: '1' });
     expect(openedPage()).toEqual({ name: '/LeaveFormPage', args: expect.objectContaining({ isApprove: false, isTransactor: false }) });
-    expect(shownToasts()).toEqual([text, text]);
+    // Each of the two checks is refused; the centre toast shows the refusal.
+    expect(toastStore.overlayToasts.map((t) => t.message)).toEqual([text]);
   });
 
-  it('opens the form read-only when the workflow answer cannot be read', async () => {
+  it('opens the form read-only when the workflow answer cannot be read, and still asks whether the user may act', async () => {
     await signedInCore();
     demoTestApi.setScenario({ effect: { kind: 'malformed' }, path: /isTransactor/ });
     await jump().toPage(5n, MessageType.spMsg, { processInstanceId: approver, categoryId: '1' });
-    expect(openedPage()).toEqual({ name: '/LeaveFormPage', args: expect.objectContaining({ isApprove: false, isTransactor: false }) });
+    expect(openedPage()).toEqual({ name: '/LeaveFormPage', args: expect.objectContaining({ isApprove: true, isTransactor: false }) });
+    expect(toastStore.overlayToasts.map((t) => t.message)).toEqual(['报错信息为空']);
   });
 
   it('shows "功能正在开发中" and opens nothing for form type 52', async () => {

@@ -19,7 +19,7 @@ import {
   type MessageTarget,
 } from './message_jump_table';
 import { MessageFormatError, NotifiyMessageModel, parseIdText, parseIntText } from './notifiy_message_model';
-import { ResponseHandler } from './response_handler';
+import { presentError } from './error_presenter';
 import { SharedInfo } from './shared_info';
 import { toast } from './toast';
 
@@ -155,19 +155,19 @@ export class MessageJumpUtils {
     };
   }
 
-  /** Whether the user may act on the process and handles it; a failed check counts as no. */
+  /**
+   * Whether the user may act on the process and handles it; a failed check counts as no and is shown. The
+   * page still opens, read-only, so the user sees what the message is about.
+   */
   private async workflowPart(processInstanceId: string | undefined): Promise<{ isApprove: boolean; isTransactor: boolean }> {
     if (!stringNotBlank(processInstanceId)) return { isApprove: false, isTransactor: false };
     const service = locator.get(ApplicationSubmitService);
-    let isTransactor = false;
-    let isApprove: boolean | undefined;
-    try {
-      isTransactor = await service.getIsTransactor(processInstanceId);
-      isApprove = await service.getIsApprove(processInstanceId);
-    } catch (e) {
-      // The page still opens, read-only, so the user sees what the message is about.
-      ResponseHandler.handleError(e);
-    }
+    const shownAsNo = (e: unknown) => {
+      presentError(e);
+      return false;
+    };
+    const isTransactor = await service.getIsTransactor(processInstanceId).catch(shownAsNo);
+    const isApprove = await service.getIsApprove(processInstanceId).catch(shownAsNo);
     return { isApprove: isApprove ?? false, isTransactor };
   }
 
