@@ -45,7 +45,7 @@ export class CommentService extends BaseService {
   }
 
   /** The comments of a record, oldest first as the server sends them; an empty list when refused. */
-  fetchCommentList(businessId: Id, businessType: number): Promise<OperationRecord[]> {
+  async fetchCommentList(businessId: Id, businessType: number): Promise<OperationRecord[]> {
     const request = this.client.getHttp(`${this.baseUrl}/comment/list`, {
       params: { businessId: String(businessId), businessType: String(businessType) },
     });
@@ -53,17 +53,17 @@ export class CommentService extends BaseService {
   }
 
   /** The thread of an application's history step. */
-  getApplicationCommentByid(historyTaskId: Id | string): Promise<ReportCommentDataModel | undefined> {
+  async getApplicationCommentByid(historyTaskId: Id | string): Promise<ReportCommentDataModel | undefined> {
     return this.readThread(appendPath(`${this.baseUrl}/activiti/historicTask`, historyTaskId));
   }
 
   /** The thread of a task record. */
-  getTaskCommentByid(taskRecordId: Id | string): Promise<ReportCommentDataModel | undefined> {
+  async getTaskCommentByid(taskRecordId: Id | string): Promise<ReportCommentDataModel | undefined> {
     return this.readThread(appendPath(`${this.baseUrl}/daily/taskRecord`, taskRecordId));
   }
 
   /** A report comment with its replies. */
-  getReportCommentByid(commentId: Id | string): Promise<ReportCommentDataModel | undefined> {
+  async getReportCommentByid(commentId: Id | string): Promise<ReportCommentDataModel | undefined> {
     return this.readThread(buildUrlString(`${this.baseUrl}/comment/getById`, { id: pathSegment(commentId) }));
   }
 

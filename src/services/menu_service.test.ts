@@ -193,22 +193,22 @@ describe('MenuService.fetchAppInfo', () => {
   it('describes an application with its pictures and the user\'s access', async () => {
     const { menus } = await menusOf('zhangwei');
     const info = await menus.fetchAppInfo(1623456789013300001n);
-    expect([info!.applicationName, info!.access, info!.files.map((f) => f.filename)]).toEqual(['协同办公', true, ['协同办公介绍.png']]);
-    expect(info!.id).toBe(1623456789013300001n);
+    expect([info.applicationName, info.access, info.files.map((f) => f.filename)]).toEqual(['协同办公', true, ['协同办公介绍.png']]);
+    expect(info.id).toBe(1623456789013300001n);
   });
 
   it('throws the server\'s message on a refusal', async () => {
     const { menus } = await menusOf('zhangwei');
-    await expect(menus.fetchAppInfo(42n)).rejects.toEqual(new OrvException('应用不存在'));
+    await expect(menus.fetchAppInfo(42n)).rejects.toEqual(new OrvException('应用不存在', expect.anything()));
   });
 
-  it('gives an empty description for success without data, and nothing for an empty reply', async () => {
+  it('gives an empty description for success without data, and fails on an empty reply', async () => {
     const { menus } = await menusOf('zhangwei');
     answer('/application/7', '{"success":true}', 1);
     const info = await menus.fetchAppInfo(7);
-    expect([info!.applicationName, info!.files]).toEqual([undefined, []]);
+    expect([info.applicationName, info.files]).toEqual([undefined, []]);
     answer('/application/7', '', 1);
-    expect(await menus.fetchAppInfo(7)).toBeUndefined();
+    await expect(menus.fetchAppInfo(7)).rejects.toEqual(new OrvException('请求出错了', expect.anything()));
   });
 
   it('lets other failures reach the caller', async () => {

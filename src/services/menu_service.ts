@@ -1,18 +1,17 @@
-import { stringifyJson, type JsonValue } from '../common/json/json';
-import { JsonTypeError } from '../common/json/json_reader';
-import { DeprecatedUtil } from '../common/utils/deprecated_util';
-import { OrvException } from '../common/utils/exception';
-import { BaseEntity, JsonUtils } from '../common/utils/json';
 import { idSegment } from '../common/http/utils';
+import type { HttpResponse } from '../common/http/models/http_response';
+import { stringifyJson } from '../common/json/json';
+import { DeprecatedUtil } from '../common/utils/deprecated_util';
 import { locator, provideLazySingleton } from '../common/utils/locator';
 import { Logger } from '../common/utils/log_util';
 import { SharedInfo } from '../common/utils/shared_info';
 import { AppCenterItem, AppInfo } from '../models/app_center_item';
 import { UserPermissionMenu } from '../models/user_permission_menu';
 import { AuthService } from './auth_service';
-import { BaseService } from './base_service';
+import { BaseService, serviceCall } from './base_service';
+import { recordOrEmpty } from './data_records';
 import { sessionReadContext } from './read_context';
-import { successCheck } from './reply_patterns';
+import { replyData } from './reply_patterns';
 import { UserService } from './user_serivce';
 
 /** The enterprise platform's code in a menu's `system` list. */
@@ -27,13 +26,10 @@ export function enterpriseMenus(menus: readonly UserPermissionMenu[]): UserPermi
 }
 
 /** A missing "data" is an empty list; anything but a list of objects fails. */
-const menusOf = (data: JsonValue | undefined) => UserPermissionMenu.listFromJson(data ?? []);
+const menuList = replyData.custom((data) => UserPermissionMenu.listFromJson(data ?? []));
 
-function appCenterItemsOf(data: JsonValue | undefined): AppCenterItem[] {
-  const items = data ?? [];
-  if (!Array.isArray(items)) throw new JsonTypeError('data', 'array', items);
-  return items.map((item) => AppCenterItem.fromJson(item));
-}
+/** "success" decides; a refusal is no error but the call's neutral answer. */
+const refusedAs = <N>(neutral: N) => ({ check: 'success', neutral }) as const;
 
 /**
  * What a signed-in user may see and open: the menu tree with the identity and the button permissions that
@@ -50,51 +46,38 @@ export class MenuService extends BaseService {
    * With the flag the identity check leaves the chosen platform alone.
    */
   async fetchUserMenus({ doNotRefreshIsEnterprisePlatfrom = false }: { doNotRefreshIsEnterprisePlatfrom?: boolean } = {}): Promise<boolean> {
-    try {
-      const reply = await this.client.getHttp(`${this.baseUrl}/access/user/menu?type=1`);
-      const kept = successCheck(reply.body, (data) => enterpriseMenus(menusOf(data)), undefined);
-      if (kept === undefined) return false;
+    return this.neverThrowing(false, async () => {
+      const menus = await serviceCall(this.client.getHttp(`${this.baseUrl}/access/user/menu?type=1`), menuList, refusedAs(undefined));
+      if (menus === undefined) return false;
+      const kept = enterpriseMenus(menus);
       console.log(`刷新权限数据：返回参数,${stringifyJson(kept.map((m) => m.toJson()))}`);
-      this.sharedInfo.userPermissionList = kept;
+      this.sharedInfo.menusLoaded(kept);
       // Their answers are not looked at: each stores what it got, and the chain goes on.
       await locator.get(AuthService).fetchUserIdentity(doNotRefreshIsEnterprisePlatfrom);
       await locator.get(UserService).getUserButtonPermission();
       return true;
-    } catch (e) {
-      this.logger.info(String(e));
-      return false;
-    }
+    });
   }
 
   /** The user's collected menus without the retired ones; emptied first, so a failure leaves none. */
   async fetchCollectedMenus(): Promise<boolean> {
-    this.sharedInfo.collectedList = [];
-    try {
-      const reply = await this.client.getHttp(`${this.baseUrl}/collect/access`);
-      if (reply.body === '') return false;
-      this.logger.info(`【平台切换】获取用户常用功能菜单结果 ${reply.body}`);
-      const menus = successCheck(reply.body, (data) => menusOf(data).filter((m) => !DeprecatedUtil.isMenuDeprecated(m.name)), undefined);
+    this.sharedInfo.collectedMenusLoaded([]);
+    return this.neverThrowing(false, async () => {
+      const menus = await serviceCall(this.logged(this.client.getHttp(`${this.baseUrl}/collect/access`)), menuList, refusedAs(undefined));
       if (menus === undefined) return false;
-      this.sharedInfo.collectedList = menus;
+      this.sharedInfo.collectedMenusLoaded(menus.filter((m) => !DeprecatedUtil.isMenuDeprecated(m.name)));
       return true;
-    } catch (e) {
-      this.logger.info(String(e));
-      return false;
-    }
+    });
   }
 
   /** Adds and removes collected menus; a list that is empty is not sent at all. */
   async updateCollectedMenus(addIds: readonly (bigint | number)[], delIds: readonly (bigint | number)[]): Promise<boolean> {
-    try {
+    return this.neverThrowing(false, () => {
       const params: Record<string, string> = {};
       if (addIds.length > 0) params.addIds = this.concatIds(addIds.map(idSegment));
       if (delIds.length > 0) params.delIds = this.concatIds(delIds.map(idSegment));
-      const reply = await this.client.postHttp(`${this.baseUrl}/collect/access`, { params });
-      return successCheck(reply.body, () => true, false);
-    } catch (e) {
-      this.logger.info(String(e));
-      return false;
-    }
+      return serviceCall(this.client.postHttp(`${this.baseUrl}/collect/access`, { params }), replyData.custom(() => true), refusedAs(false));
+    });
   }
 
   /** The app centre of the user's company; nothing when refused or unreadable. */
@@ -107,26 +90,35 @@ export class MenuService extends BaseService {
     return this.appCenter('/appgroup/yunying/appGroup');
   }
 
-  private async appCenter(path: string): Promise<AppCenterItem[] | undefined> {
-    try {
-      const reply = await this.client.getHttp(`${this.baseUrl}${path}`);
-      return successCheck(reply.body, appCenterItemsOf, undefined);
-    } catch (e) {
-      this.logger.info(String(e));
-      return undefined;
-    }
+  private appCenter(path: string): Promise<AppCenterItem[] | undefined> {
+    const items = replyData.list((item) => AppCenterItem.fromJson(item));
+    return this.neverThrowing(undefined, () => serviceCall(this.client.getHttp(`${this.baseUrl}${path}`), items, refusedAs(undefined)));
   }
 
   /**
-   * One application's description; nothing for an empty reply. A refusal throws the server's message, and
-   * any other failure reaches the caller.
+   * One application's description; a success without data describes nothing. A refusal throws the server's
+   * message, and any other failure reaches the caller.
    */
-  async fetchAppInfo(id: bigint | number): Promise<AppInfo | undefined> {
-    const reply = await this.client.getHttp(`${this.baseUrl}/application/${idSegment(id)}`);
-    if (reply.body === '') return undefined;
-    const envelope: BaseEntity = await JsonUtils.pasResponse(reply.body);
-    if (envelope.success !== true) throw new OrvException(envelope.message);
-    return AppInfo.fromJson(envelope.data ?? {}, sessionReadContext());
+  async fetchAppInfo(id: bigint | number): Promise<AppInfo> {
+    const request = this.client.getHttp(`${this.baseUrl}/application/${idSegment(id)}`);
+    return serviceCall(request, recordOrEmpty((data) => AppInfo.fromJson(data, sessionReadContext())), { check: 'successRequired' });
+  }
+
+  /** The list calls answer `fallback` for any failure; what went wrong goes to the log. */
+  private async neverThrowing<T>(fallback: T, work: () => Promise<T>): Promise<T> {
+    try {
+      return await work();
+    } catch (e) {
+      this.logger.info(String(e));
+      return fallback;
+    }
+  }
+
+  /** The collected-menu reply as it came, for the platform-switch log. */
+  private async logged(request: Promise<HttpResponse>): Promise<HttpResponse> {
+    const response = await request;
+    this.logger.info(`【平台切换】获取用户常用功能菜单结果 ${response.reply.rawText}`);
+    return response;
   }
 }
 

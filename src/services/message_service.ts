@@ -34,19 +34,19 @@ export class MessageService {
   readonly baseUrl = GlobalConfig.baseUrl;
 
   /** One page of the notifications of a category; the time range is always open. */
-  getMessageFromType(messageType: number, page: number): Promise<MessageFromTypeEntity | undefined> {
+  async getMessageFromType(messageType: number, page: number): Promise<MessageFromTypeEntity | undefined> {
     const params = { messageType: String(messageType), page: String(page), size: String(MESSAGE_PAGE_SIZE), beginTime: '', endTime: '' };
     return serviceCall(this.client.getHttp(`${this.baseUrl}/message/notification`, { params }), messagePage, refusedAs(undefined));
   }
 
   /** The unread counts per category; the entry named "全部" carries the total. */
-  getMessageStatisticsData(): Promise<MessageStatisticsEntity[] | undefined> {
+  async getMessageStatisticsData(): Promise<MessageStatisticsEntity[] | undefined> {
     const request = this.client.getHttp(`${this.baseUrl}/message/notification/statisticsClassify`);
     return serviceCall(request, replyData.records(MessageStatisticsEntity.fromJson), refusedAs(undefined));
   }
 
   /** Marks one notification read; false when the server says no. */
-  readMessageById(id: MessageId): Promise<boolean> {
+  async readMessageById(id: MessageId): Promise<boolean> {
     return serviceCall(this.client.getHttp(appendPath(`${this.baseUrl}/message/notification/read`, id)), agreed, refusedAs(false));
   }
 
@@ -57,7 +57,7 @@ export class MessageService {
   }
 
   /** Stars (collects) one notification, or takes the star off again; false when the server says no. */
-  collectMessageById(id: MessageId): Promise<boolean> {
+  async collectMessageById(id: MessageId): Promise<boolean> {
     return serviceCall(this.client.getHttp(appendPath(`${this.baseUrl}/message/notification/collect`, id)), agreed, refusedAs(false));
   }
 }
