@@ -17,6 +17,8 @@ function packageVersion(): string {
 }
 
 export const DEFAULT_DEMO_HOST = 'https://demo.tovra.test';
+/** The object storage of the demo server's upload slots. */
+export const DEMO_STORAGE_HOST = 'oss.demo.tovra.test';
 
 export function buildSwitches(mode: string, env: NodeJS.ProcessEnv = process.env): BuildSwitches {
   const demo = !mode.startsWith('real');
@@ -42,6 +44,9 @@ export function buildSwitches(mode: string, env: NodeJS.ProcessEnv = process.env
       __ORV_DEV_HOST__: JSON.stringify(env.ORV_DEV_HOST ?? 'dev.tovra.example.com'),
       __ORV_TEST_HOST__: JSON.stringify(env.ORV_TEST_HOST ?? 'test.tovra.example.com'),
       __ORV_PROD_HOST__: JSON.stringify(env.ORV_PROD_HOST ?? 'app.tovra.example.com'),
+      // The object storage that upload slots may name, besides the company server: host names, ".domain"
+      // for a domain and its subdomains, separated by commas.
+      __ORV_STORAGE_HOSTS__: JSON.stringify(env.ORV_STORAGE_HOSTS ?? (demo ? DEMO_STORAGE_HOST : '.aliyuncs.com')),
       // The password of a newly registered account, as the sign-up page tells it.
       __ORV_INITIAL_PASSWORD__: JSON.stringify(initialPassword),
     },

@@ -3,6 +3,7 @@ import { demoTestApi } from '../../demo/test_api';
 import type { ScenarioEffect } from '../../demo/scenario';
 import { GlobalConfig } from '../common/global_config';
 import { freshClient, served, useProbeServer, validXToken } from '../common/http/testing/http_test_kit';
+import { OrvException } from '../common/utils/exception';
 import { FileService } from './file_service';
 
 vi.mock('../common/utils/toast_helper', () => ({ showCenterToast: vi.fn() }));
@@ -43,7 +44,6 @@ describe('FileService.fetchSignedFileUrls', () => {
 
   it.each([
     ['the server refuses the call', undefined, 'demo-xtoken-unknown'],
-    ['the reply is JSON null', { kind: 'malformed', body: 'null' }, undefined],
     ['success is absent', { kind: 'malformed', body: '{"data":["x"]}' }, undefined],
   ] as [string, ScenarioEffect | undefined, string | undefined][])('answers nothing when %s', async (_, effect, token) => {
     if (effect) demoTestApi.setScenario({ effect, path: batchPath });
@@ -53,9 +53,11 @@ describe('FileService.fetchSignedFileUrls', () => {
   it.each([
     ['not JSON', { kind: 'malformed' }],
     ['not an object', { kind: 'malformed', body: '["x"]' }],
+    ['the JSON null', { kind: 'malformed', body: 'null' }],
+    ['a success whose links are not a list', { kind: 'malformed', body: '{"success":true,"data":"x"}' }],
     ['not sent at all', { kind: 'network_error' }],
   ] as [string, ScenarioEffect][])('fails when the reply is %s', async (_, effect) => {
     demoTestApi.setScenario({ effect, path: batchPath });
-    await expect((await service()).fetchSignedFileUrls([photo])).rejects.toThrow();
+    await expect((await service()).fetchSignedFileUrls([photo])).rejects.toBeInstanceOf(OrvException);
   });
 });

@@ -1,16 +1,22 @@
 import { isCompanyServerUrl } from '../common/http/company_origin';
+import { HttpResponse } from '../common/http/models/http_response';
+import { decodeReply } from '../common/http/reply';
 import { buildUrlString, decodeUtf8Strict, idSegment } from '../common/http/utils';
-import { isJsonObject, parseJson, stringifyJson, type JsonObject, type JsonWritable } from '../common/json/json';
-import { int64Of, JsonReader } from '../common/json/json_reader';
+import { stringifyJson, type JsonObject, type JsonWritable } from '../common/json/json';
+import { int64Of } from '../common/json/json_reader';
 import { baseName, localFiles } from '../common/platform/local_files';
+import { OrvException } from '../common/utils/exception';
 import { locator, provideLazySingleton } from '../common/utils/locator';
-import { maskHeaders } from '../common/utils/log_masking';
+import { maskHeaders, maskSecrets } from '../common/utils/log_masking';
 import { Logger } from '../common/utils/log_util';
 import { SharedInfo } from '../common/utils/shared_info';
 import { textForm } from '../models/record_fields';
-import { BaseService } from './base_service';
+import { BaseService, serviceCall } from './base_service';
 import { encodeMultipart } from './multipart_body';
-import { matchSlotFiles } from './upload_slot_files';
+import { replyData } from './reply_patterns';
+import { matchSlotFiles, UPLOAD_FAILED, UploadSlotError } from './upload_slot_files';
+
+export { UPLOAD_FAILED, UploadSlotError };
 
 export type AttachmentId = bigint | number;
 
@@ -62,6 +68,17 @@ function lenientText(bytes: ArrayBuffer): string {
 }
 
 /**
+ * The slots of a slot reply: a refusal is none, a reply that cannot be read fails with the upload text (a
+ * form cannot be saved without its files either way).
+ */
+function slotsOf(request: Promise<HttpResponse>): Promise<UploadSlot[]> {
+  return serviceCall(request, replyData.records((slot) => slot), { check: 'success', neutral: [], fallback: UPLOAD_FAILED });
+}
+
+/** The signed links; "success" decides, and a refusal is none. */
+const signedUrls = replyData.list((url) => textForm(url));
+
+/**
  * The upload protocol and the signed download links: announce local files for a catalogue and get one slot
  * each, store each file into its slot, report a failed store; turn attachment ids into signed URLs.
  */
@@ -94,8 +111,8 @@ export class FileService extends BaseService {
   }
 
   /**
-   * One upload slot per path, in the server's order, for files of the catalogue. Any reply but a success
-   * with a list gives no slots; a path that cannot be read or a failed request fails the call.
+   * One upload slot per path, in the server's order, for files of the catalogue; none when the server says
+   * no. A path that cannot be read, a failed request or a reply that cannot be read fails the call.
    */
   async fetchUploadUrlInfoList(fileCatalog: string, paths: readonly string[], { watermark }: WatermarkOption = {}): Promise<UploadSlot[]> {
     const infos: FileInfo[] = [];
@@ -105,23 +122,14 @@ export class FileService extends BaseService {
 
   private async fetchSlots(infos: FileInfo[], fileCatalog: string, watermark: JsonWritable | undefined): Promise<UploadSlot[]> {
     const url = buildUrlString(`${this.baseUrl}/file/upload/metadata`, { fileCatalog });
-    const reply = await this.client.postHttp(url, { body: stringifyJson(infos.map((info) => info.toJson(watermark))) });
-    try {
-      const json = parseJson(reply.body);
-      if (!isJsonObject(json) || json.success !== true) return [];
-      const data = json.data ?? [];
-      if (!Array.isArray(data)) return [];
-      return data.filter(isJsonObject);
-    } catch (e) {
-      this.logger.info(`fetchUploadUrlInfoList: ${String(e)}`);
-      return [];
-    }
+    return slotsOf(this.client.postHttp(url, { body: stringifyJson(infos.map((info) => info.toJson(watermark))) }));
   }
 
   /**
    * Stores each file into its slot, one after another, in slot order. Each slot takes the first path not
-   * taken yet whose file name is the slot's `filename`; a slot without one fails the call before anything is
-   * sent. True when every slot was stored; false at the first refused store, after telling the server.
+   * taken yet whose file name is the slot's `filename`; a slot without one, or whose address is not one a file
+   * may go to, fails the call before anything is sent. True when every slot was stored; false at the first
+   * refused store, after telling the server.
    */
   async upload(paths: readonly string[], slots: readonly UploadSlot[]): Promise<boolean> {
     const files = matchSlotFiles(paths, slots);
@@ -161,12 +169,31 @@ export class FileService extends BaseService {
     return { status: response.status, text };
   }
 
-  /** Tells the server that the store of an attachment failed; the body is the storage's reply as received. */
-  private async notifyUploadFailed(storageReply: string, attachId: bigint): Promise<boolean> {
-    const reply = await this.client.deleteHttp(`${this.baseUrl}/file/upload/fail/${idSegment(attachId)}`, { body: storageReply });
+  /**
+   * Every file into its own slot: fewer (or more) slots than files, a slot that cannot take its file, or a
+   * refused store fails the whole upload with "附件上传失败，请重试", so no form is saved without its files.
+   */
+  async uploadEvery(paths: readonly string[], slots: readonly UploadSlot[]): Promise<void> {
+    if (slots.length !== paths.length) throw new UploadSlotError(`${slots.length} slots for ${paths.length} files`);
+    let stored: boolean;
     try {
-      if (reply.body === '') return false;
-      return JsonReader.strict(parseJson(reply.body)).bool('success') ?? false;
+      stored = await this.upload(paths, slots);
+    } catch (e) {
+      if (e instanceof OrvException) throw e;
+      // A file that cannot be read or a storage that cannot be reached: the same for the person.
+      throw new OrvException(UPLOAD_FAILED, { reason: maskSecrets(String(e)) });
+    }
+    if (!stored) throw new OrvException(UPLOAD_FAILED, { reason: 'a store was refused' });
+  }
+
+  /**
+   * Tells the server that the store of an attachment failed; the body is the storage's reply as received.
+   * Best effort: the upload has failed whatever the notice gets, so its own failure is only logged.
+   */
+  private async notifyUploadFailed(storageReply: string, attachId: bigint): Promise<boolean> {
+    try {
+      const request = this.client.deleteHttp(`${this.baseUrl}/file/upload/fail/${idSegment(attachId)}`, { body: storageReply });
+      return await serviceCall(request, replyData.custom(() => true), { check: 'success', neutral: false });
     } catch (e) {
       this.logger.info(`_notifyUploadFailed:${String(e)}`);
       return false;
@@ -179,16 +206,15 @@ export class FileService extends BaseService {
     return slots.map((slot) => `${textForm(slot.postUrl)}/${textForm(slot.key)}`);
   }
 
-  /** Asks for the slot of a profile picture; the caller reads the slots from the reply text. */
-  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
-  async singleFileUpLoad(body: string): Promise<string> {
+  /** The slots for a profile picture, for the announcement the caller built; read as `fetchUploadUrlInfoList` reads them. */
+  singleFileUpLoad(body: string): Promise<UploadSlot[]> {
     const url = buildUrlString(`${this.baseUrl}/common/attach/file/upload/metadata`, { fileCatalog: 'USER_AVATAR' });
-    return (await this.client.postHttp(url, { body })).body;
+    return slotsOf(this.client.postHttp(url, { body }));
   }
 
   /**
    * The signed download URLs of the attachments, in the server's order; nothing when no id is given or the
-   * server says no. A failed request or an unreadable reply fails the call.
+   * server says no. A failed request or an unreadable reply (the JSON null included) fails the call.
    */
   async fetchSignedFileUrls(ids: readonly (AttachmentId | null | undefined)[] | null | undefined): Promise<string[] | undefined> {
     const kept = (ids ?? []).filter((id): id is AttachmentId => id != null);
@@ -203,19 +229,24 @@ export class FileService extends BaseService {
     this.logger.info(`fetchSignedFileUrls->headers:${[...headers.keys()].join(',')}`);
     this.logger.info(`fetchSignedFileUrls->fields:{fileIds: ${form.get('fileIds') as string}}`);
 
-    const response = await this.client.send(new Request(url, { method: 'POST', body: form, headers }));
-    const text = decodeUtf8Strict(new Uint8Array(await response.arrayBuffer()));
+    const answered = this.client.send(new Request(url, { method: 'POST', body: form, headers })).then(async (response) => {
+      const reply = decodeSentReply(response.status, new Uint8Array(await response.arrayBuffer()));
+      this.logger.info(`fetchSignedFileUrls->success: ${reply.success ?? false}`);
+      return new HttpResponse(response.status, response.headers, reply, { method: 'POST', url });
+    });
+    const urls = await serviceCall(answered, signedUrls, { check: 'success', neutral: undefined });
     // The links carry their signatures; only their count is logged.
-    const reply = parseJson(text);
-    if (reply === null) return undefined;
-    if (!isJsonObject(reply)) throw new TypeError('fetchSignedFileUrls: reply is not a JSON object');
-    const envelope = JsonReader.strict(reply);
-    const success = envelope.bool('success') ?? false;
-    this.logger.info(`fetchSignedFileUrls->success: ${success}`);
-    if (!success) return undefined;
-    const urls = (envelope.array('data') ?? []).map((u) => textForm(u));
-    this.logger.info(`fetchSignedFileUrls->respStr: ${urls.length} urls`);
+    this.logger.info(`fetchSignedFileUrls->respStr: ${urls?.length ?? 0} urls`);
     return urls;
+  }
+}
+
+/** A reply that came through `send`: its bytes must be UTF-8, as the client's own replies are. */
+function decodeSentReply(status: number, bytes: Uint8Array) {
+  try {
+    return decodeReply(status, decodeUtf8Strict(bytes));
+  } catch (e) {
+    return decodeReply(status, undefined, e instanceof Error ? e.message : String(e));
   }
 }
 

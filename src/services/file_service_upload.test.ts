@@ -3,10 +3,11 @@ import { demoTestApi } from '../../demo/test_api';
 import { demoBucket, demoStorageOrigin } from '../../demo/handlers/storage';
 import { GlobalConfig } from '../common/global_config';
 import { freshClient, recordLogs, served, useProbeServer, validXToken } from '../common/http/testing/http_test_kit';
-import { jsonNumber, parseJson, type JsonObject } from '../common/json/json';
+import { jsonNumber, type JsonObject } from '../common/json/json';
+import { OrvException } from '../common/utils/exception';
 import { FakeLocalFiles, installLocalFiles } from '../common/platform/local_files';
 import { FileService, type UploadSlot } from './file_service';
-import { UploadSlotError } from './upload_slot_files';
+import { UPLOAD_FAILED, UploadSlotError } from './upload_slot_files';
 
 vi.mock('../common/utils/toast_helper', () => ({ showCenterToast: vi.fn() }));
 vi.mock('../common/utils/toast', () => ({ toast: vi.fn(async () => true) }));
@@ -54,12 +55,19 @@ describe('announcing files', () => {
 
   it.each([
     ['the server refuses', { kind: 'envelope', code: 500, message: '目录不存在' }],
-    ['the reply is not JSON', { kind: 'malformed' }],
-    ['data is not a list', { kind: 'malformed', body: '{"success":true,"data":{"x":1}}' }],
     ['data is null', { kind: 'malformed', body: '{"success":true,"data":null}' }],
   ] as const)('gives no slots when %s', async (_, effect) => {
     demoTestApi.setScenario({ effect, path: metadataPath });
     expect(await (await service()).fetchUploadUrlInfoList('CONTRACT_TEXT', ['/storage/合同.pdf'])).toEqual([]);
+  });
+
+  it.each([
+    ['the reply is not JSON', { kind: 'malformed' }],
+    ['data is not a list', { kind: 'malformed', body: '{"success":true,"data":{"x":1}}' }],
+    ['a slot is not an object', { kind: 'malformed', body: '{"success":true,"data":[{"filename":"合同.pdf"},"x"]}' }],
+  ] as const)('fails with the upload text when %s', async (_, effect) => {
+    demoTestApi.setScenario({ effect, path: metadataPath });
+    await expect((await service()).fetchUploadUrlInfoList('CONTRACT_TEXT', ['/storage/合同.pdf'])).rejects.toEqual(new OrvException(UPLOAD_FAILED, expect.anything()));
   });
 
   it('fails when a file cannot be read, before asking the server', async () => {
@@ -82,9 +90,9 @@ describe('announcing files', () => {
   });
 });
 
-describe('storing files into their slots', () => {
-  const twoOfAName = ['/storage/a/现场照片.png', '/storage/b/现场照片.png'];
+const twoOfAName = ['/storage/a/现场照片.png', '/storage/b/现场照片.png'];
 
+describe('storing files into their slots', () => {
   it('sends each of two files of the same name once, in slot order, with the slot fields and no session token', async () => {
     const files = await service();
     const slots = await files.fetchUploadUrlInfoList('DAILY_APPROVAL_RECORD', twoOfAName);
@@ -166,10 +174,27 @@ describe('storing files into their slots', () => {
     expect(served()).toEqual([]);
   });
 
-  it('refuses a slot address that is not https, sending nothing', async () => {
-    const slot: UploadSlot = { postUrl: 'http://oss.demo.tovra.test/tovra-demo', filename: '合同.pdf', attachId: jsonNumber(1) };
-    await expect((await service()).upload(['/storage/合同.pdf'], [slot])).rejects.toThrow('https');
+  it.each([
+    ['not https', 'http://oss.demo.tovra.test/tovra-demo'],
+    ['on a host that is not the storage', 'https://files.elsewhere.example/up'],
+    ['on a host that only ends like the storage', 'https://evil-oss.demo.tovra.test.example/up'],
+    ['with a user in it', 'https://me@oss.demo.tovra.test/tovra-demo'],
+    ['not an address', 'oss.demo.tovra.test/tovra-demo'],
+  ])('refuses a slot address %s, sending nothing', async (_, postUrl) => {
+    const slot: UploadSlot = { postUrl, filename: '合同.pdf', attachId: jsonNumber(1) };
+    await expect((await service()).upload(['/storage/合同.pdf'], [slot])).rejects.toEqual(new OrvException(UPLOAD_FAILED, expect.anything()));
     expect(served()).toEqual([]);
+  });
+
+  it.each([
+    ['fewer slots than files', 1, undefined],
+    ['a refused store', 2, { kind: 'status', status: 403 } as const],
+    ['a storage that cannot be reached', 2, { kind: 'network_error' } as const],
+  ])('stores every file or fails the whole upload with the upload text: %s', async (_, slotCount, storage) => {
+    const files = await service();
+    const slots = await files.fetchUploadUrlInfoList('CONTRACT_TEXT', twoOfAName);
+    if (storage) demoTestApi.setScenario({ effect: storage, path: storagePath, times: 1 });
+    await expect(files.uploadEvery(twoOfAName, slots.slice(0, slotCount))).rejects.toEqual(new OrvException(UPLOAD_FAILED, expect.anything()));
   });
 
   it('answers true for no slots without a request; the picture addresses follow a complete upload only', async () => {
@@ -198,10 +223,9 @@ describe('storing files into their slots', () => {
 });
 
 describe('profile picture slot', () => {
-  it('hands back the reply text of the avatar catalogue', async () => {
-    const text = await (await service()).singleFileUpLoad('[{"contentType":"image/png","filename":"me.png","size":3}]');
-    const reply = parseJson(text) as JsonObject;
-    expect(reply.success).toBe(true);
+  it('hands back the slot of the avatar catalogue', async () => {
+    const slots = await (await service()).singleFileUpLoad('[{"contentType":"image/png","filename":"me.png","size":3}]');
+    expect(slots.map((s) => s.filename)).toEqual(['me.png']);
     expect(served()[0]!.url.searchParams.get('fileCatalog')).toBe('USER_AVATAR');
   });
 });

@@ -63,12 +63,22 @@ describe('the id text of an attachment list', () => {
 
   it('fails with the upload message when a store is refused', async () => {
     demoTestApi.setScenario({ effect: { kind: 'status', status: 403 }, path: '/tovra-demo', times: 1 });
-    await expect(new UpLoadUtils().getFileIds([local('/pics/现场.png')])).rejects.toEqual(new OrvException(UPLOAD_FAILED));
+    await expect(new UpLoadUtils().getFileIds([local('/pics/现场.png')])).rejects.toEqual(new OrvException(UPLOAD_FAILED, expect.anything()));
   });
 
   it('fails with the upload message when the server gives no slots', async () => {
     demoTestApi.setScenario({ effect: { kind: 'envelope', code: 500 }, path: '/orv/api/file/upload/metadata', times: 1 });
-    await expect(new UpLoadUtils().getFileIds([local('/pics/现场.png')])).rejects.toEqual(new OrvException(UPLOAD_FAILED));
+    await expect(new UpLoadUtils().getFileIds([local('/pics/现场.png')])).rejects.toEqual(new OrvException(UPLOAD_FAILED, expect.anything()));
+  });
+
+  it('fails with the upload message when a slot has no attachment id, storing nothing', async () => {
+    demoTestApi.setScenario({
+      effect: { kind: 'malformed', body: `{"code":200,"success":true,"data":[{"postUrl":"${demoStorageOrigin}/tovra-demo","filename":"现场.png"}]}` },
+      path: '/orv/api/file/upload/metadata',
+      times: 1,
+    });
+    await expect(new UpLoadUtils().getFileIds([local('/pics/现场.png')])).rejects.toEqual(new OrvException(UPLOAD_FAILED, expect.anything()));
+    expect(storeRequests()).toEqual([]);
   });
 
   it('fails on an attachment that is neither stored nor local, before sending anything', async () => {

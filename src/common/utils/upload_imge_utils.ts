@@ -1,9 +1,9 @@
 import type { AttachFile } from '../../models/attach_file';
-import { FileService } from '../../services/file_service';
-import { OrvException } from './exception';
+import { int64Of } from '../json/json_reader';
+import { FileService, UPLOAD_FAILED, UploadSlotError } from '../../services/file_service';
 import { locator } from './locator';
 
-export const UPLOAD_FAILED = '附件上传失败，请重试';
+export { UPLOAD_FAILED };
 
 export class AttachmentStateError extends Error {
   constructor() {
@@ -32,12 +32,14 @@ export class UpLoadUtils {
     return `${kept.join(',')},${uploaded}`;
   }
 
-  /** The new attachment ids joined by ","; none for no files. A refused or partial upload throws. */
+  /** The new attachment ids joined by ","; none for no files. A refused or partial upload throws "附件上传失败，请重试". */
   private async upload(service: FileService, paths: string[], fileCatalog: string): Promise<string> {
     if (paths.length === 0) return '';
     const slots = await service.fetchUploadUrlInfoList(fileCatalog, paths);
-    // Fewer slots than files would lose a file while the form reports it saved.
-    if (slots.length !== paths.length || !(await service.upload(paths, slots))) throw new OrvException(UPLOAD_FAILED);
-    return service.concatIds(slots.map((slot) => slot.attachId ?? null));
+    // The form refers to its files by these ids: a slot without one would store a file nobody finds.
+    const ids = slots.map((slot) => int64Of(slot.attachId ?? null));
+    if (ids.some((id) => id === undefined)) throw new UploadSlotError('a slot without attachId');
+    await service.uploadEvery(paths, slots);
+    return service.concatIds(ids);
   }
 }
