@@ -2,11 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../demo/test_api';
 import { GlobalConfig } from '../common/global_config';
 import { freshClient, served, validXToken } from '../common/http/testing/http_test_kit';
-import { parseJson, type JsonObject } from '../common/json/json';
+import type { JsonObject } from '../common/json/json';
+import { OrvException } from '../common/utils/exception';
 import { locator } from '../common/utils/locator';
-import { BaseBeanEntity } from '../models/base';
-import { SelectProjectPersonMdel } from '../models/seal_info';
-import { UserProjectListModel } from '../models/userproject_listmodel';
 import { AreaSelectModel } from '../screens/common/area_select_model';
 import { AddressInfoService } from './address_info_service';
 import { ROOT_DEPARTMENT } from './system_organization_lookups';
@@ -29,8 +27,7 @@ beforeEach(async () => {
 
 const last = () => served().at(-1)!;
 const query = () => last().url.search.replace(/[?&]_timestamp=\d+/, '').replace(/^&/, '?');
-const data = (text: string) => (parseJson(text) as JsonObject).data;
-const rows = (text: string) => ((data(text) as JsonObject).content as JsonObject[]).map((r) => r.username);
+const rows = (page: JsonObject) => (page.content as JsonObject[]).map((r) => r.username);
 
 describe('the organisation tree', () => {
   it.each([
@@ -46,20 +43,23 @@ describe('the organisation tree', () => {
     expect(tree.data![0]!.organizationList).toHaveLength(3);
   });
 
-  it('fails on a tree reply whose code is not an integer', async () => {
-    demoTestApi.setScenario({ effect: { kind: 'malformed', body: '{"code":"200","data":[]}' }, path: `${api}/tree/comp/user` });
-    await expect(system.getCompanyMemberLeftTree()).rejects.toThrow('code');
+  it.each([
+    ['a code that is not an integer', '{"code":"200","data":[]}', '请求出错了'],
+    ['a refusal', '{"code":403,"success":false,"message":"无权查看组织架构","data":null}', '无权查看组织架构'],
+    ['a node that is not an object', '{"code":200,"success":true,"data":[1]}', '请求出错了'],
+  ])('fails on a tree reply with %s, in words a person can read', async (_, body, text) => {
+    demoTestApi.setScenario({ effect: { kind: 'malformed', body }, path: `${api}/tree/comp/user` });
+    await expect(system.getCompanyMemberLeftTree()).rejects.toEqual(new OrvException(text, expect.anything()));
   });
 
   it('reads the cascade, the sub-organisations and the stations as the system pages do', async () => {
-    const rowsOf = (text: string) => new BaseBeanEntity('OrganizationBuildEntity').fromJsonList(parseJson(text)).getList();
-    expect(rowsOf(await system.getCompanyCascade()).map((r) => r.organizationName)).toEqual(['托瓦建设集团有限公司']);
-    const subs = rowsOf(await system.getSubOrgListByParentId(engineering));
+    expect((await system.getCompanyCascade()).map((r) => r.organizationName)).toEqual(['托瓦建设集团有限公司']);
+    const subs = await system.getSubOrgListByParentId(engineering);
     expect(last().path).toBe(`${api}/organization/cascade/${engineering}`);
     expect(subs.map((r) => [r.organizationName, r.number])).toEqual([['安全质量科', 1]]);
-    expect(data(await system.getTreeStation(engineering))).toHaveLength(2);
-    const excluded = (await system.getExcludeStation(engineering)) as JsonObject;
-    expect((excluded.data as JsonObject[]).map((p) => p.positionName)).toEqual(['行政专员', '会计', '安全员']);
+    expect(await system.getTreeStation(engineering)).toHaveLength(2);
+    const excluded = await system.getExcludeStation(engineering);
+    expect(excluded.map((p) => p.positionName)).toEqual(['行政专员', '会计', '安全员']);
   });
 });
 
@@ -68,26 +68,26 @@ describe('members', () => {
     ['a department', engineering, 20, `?deptId=${engineering}&userType=&page=1&size=20`, ['张伟', '王磊', '孙浩']],
     ['the breadcrumb root, as every department', ROOT_DEPARTMENT, 20, '?deptId=&userType=&page=1&size=20', ['张伟', '李娜', '王磊', '赵敏', '孙浩']],
   ])('lists the members of %s', async (_, dept, size, search, names) => {
-    const text = await system.getAccountUser(dept, size);
+    const page = await system.getAccountUser(dept, size);
     expect(query()).toBe(search);
-    expect(rows(text)).toEqual(names);
+    expect(rows(page)).toEqual(names);
   });
 
   it('asks for external staff with the tab type twice and a null user when none is given', async () => {
-    const text = await system.getExternalUser(1000, false, null, { tabType: 3, requestSource: 1 });
+    const page = await system.getExternalUser(1000, false, null, { tabType: 3, requestSource: 1 });
     expect(last().body).toBe('{"data":{"tabType":3,"type":3,"userId":null,"requestSource":1,"subCompanyId":null},"page":1,"size":1000}');
     expect(query()).toBe('');
-    expect(rows(text)).toEqual(['郑爽']);
+    expect(rows(page)).toEqual(['郑爽']);
     await system.getExternalUser(100, true, 1623456789012345678n, { subCompanyId: 5 });
     expect(query()).toBe('?subFilter=true');
     expect(last().body).toContain('"userId":1623456789012345678,"requestSource":null,"subCompanyId":5},"page":1,"size":100');
   });
 
   it('lists former staff in one page of 1000', async () => {
-    const text = await system.getResigners(0, true);
+    const page = await system.getResigners(0, true);
     expect(query()).toBe('?subFilter=true');
     expect(last().body).toBe('{"data":{"tabType":4,"organizationId":"","positionStatus":1,"flag":0},"page":1,"size":1000}');
-    expect(rows(text)).toEqual(['钱进']);
+    expect(rows(page)).toEqual(['钱进']);
   });
 
   it('finds a subcontractor’s people on a project', async () => {
@@ -114,10 +114,9 @@ describe('projects and subcontractors', () => {
     ['projectTree', '/organization/app/brand/proj/tree'],
     ['projectTreeExcludeInProject', '/organization/brand/proj/optimize/tree'],
   ] as const)('%s reads the project tree of a state with its people', async (method, path) => {
-    const text = await system[method]('{"projectStatus":0,"memberType":"1"}');
+    const [company] = await system[method]('{"projectStatus":0,"memberType":"1"}');
     expect(last().path).toBe(`${api}${path}`);
     expect(query()).toBe('?subFilter=true');
-    const [company] = new BaseBeanEntity().fromJsonList(parseJson(text)).dataList!.map((n) => SelectProjectPersonMdel.fromJson(n)!);
     const projects = company!.projTreeChildren.map((p) => [p!.label, p!.projUserVoList.length, p!.projWorkChildren.length]);
     expect(projects).toEqual([
       ['滨江花园二期住宅工程', 5, 2],
@@ -127,8 +126,7 @@ describe('projects and subcontractors', () => {
 
   it('lists a project’s members for the contract choice', async () => {
     const body = `{"data":{"projIds":[${project}],"type":"","tabType":1},"page":1,"size":50}`;
-    const page = data(await system.selectProjectMemberNew(body)) as JsonObject;
-    const members = (page.content as JsonObject[]).map((r) => UserProjectListModel.fromJson(r)!);
+    const members = await system.selectProjectMemberNew(body);
     expect(members.map((m) => [m.username, m.projName])).toContainEqual(['张伟', '滨江花园二期住宅工程']);
     expect(members.every((m) => m.projId === project)).toBe(true);
   });

@@ -1,13 +1,20 @@
 import { GlobalConfig } from '../common/global_config';
 import { HttpClientWithInterceptor } from '../common/http/http_client_with_interceptor';
+import type { HttpResponse } from '../common/http/models/http_response';
 import { appendPath, buildUrlString, idSegment } from '../common/http/utils';
-import { parseJson, stringifyJson, type JsonValue } from '../common/json/json';
+import { stringifyJson, type JsonObject } from '../common/json/json';
 import { DateTimeUtils } from '../common/utils/date_time_utils';
 import { locator } from '../common/utils/locator';
 import { Logger } from '../common/utils/log_util';
 import { SharedInfo } from '../common/utils/shared_info';
+import { OrganizationBuildEntity } from '../models/organization_build';
+import { SelectProjectPersonMdel } from '../models/select_project_person_mdel';
+import { UserProjectListModel } from '../models/userproject_listmodel';
 import { CompanyLeftTreeModel } from '../screens/system/companylefttree/company_left_tree_model';
 import { SelectProjectFenBaoEntity, type SelectProjectFenBaoEntityData } from '../screens/oa/information/model/select_project_fen_bao_entity';
+import { serviceCall } from './base_service';
+import { dataObject } from './data_records';
+import { replyData } from './reply_patterns';
 
 export type Id = bigint | number;
 
@@ -26,10 +33,24 @@ function withSubFilter(url: string, subFilter: boolean | null | undefined): stri
   return subFilter === true ? buildUrlString(url, { subFilter: 'true' }) : url;
 }
 
+/** A list of nodes or rows, each an object, for the pages that read them into their own records. */
+const nodes = replyData.records((node) => node);
+const organisations = replyData.records((node) => OrganizationBuildEntity.fromJson(node));
+const projectTreeNodes = replyData.records((node) => SelectProjectPersonMdel.fromJson(node)!);
+/** The rows of a page, under `content`, which must be there. */
+const pageRows = <T>(row: (json: JsonObject) => T) => {
+  const rows = replyData.records(row, { required: true });
+  return replyData.custom((data, reply) => rows.read(dataObject.read(data, reply)['content'], reply));
+};
+
+/** The whole reply read by the record, once the server agreed (the record keeps the envelope's fields). */
+const wholeReply = <T>(fromJson: (envelope: JsonObject) => T) => replyData.custom((_data, reply) => fromJson(reply.envelope!));
+
 /**
  * The organisation and member lookups of the company system: the organisation tree with its people, the
  * cascade, sub-organisations and stations, department members, project trees and members, subcontractors,
- * external and resigned staff. Most hand the reply text back; the system pages read the envelope.
+ * external and resigned staff. Each answers what the server sent under "data" (a list of nodes, or the page
+ * whose rows the system pages read) once the server agreed; a refusal throws the server's message.
  */
 export class SystemOrganizationLookups {
   readonly client = locator.get(HttpClientWithInterceptor);
@@ -40,38 +61,29 @@ export class SystemOrganizationLookups {
 
   /** The company tree with its people, read whole: the envelope's fields reach the caller inside the model. */
   async getCompanyMemberLeftTree({ subFilter }: { subFilter?: boolean | null } = {}): Promise<CompanyLeftTreeModel> {
-    return CompanyLeftTreeModel.fromJson(parseJson(await this.getCompanyBrandLeftTreeV2(subFilter)));
-  }
-
-  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
-  private async getCompanyBrandLeftTreeV2(subFilter: boolean | null | undefined): Promise<string> {
     const url = buildUrlString(`${this.baseUrl}/tree/comp/user`, { showUser: 'true', ...(subFilter === true ? { subFilter: 'true' } : {}) });
-    return this.text(this.client.getHttp(url));
+    return serviceCall(this.client.getHttp(url), wholeReply(CompanyLeftTreeModel.fromJson));
   }
 
-  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
-  getCompanyCascade(): Promise<string> {
-    return this.text(this.client.getHttp(`${this.baseUrl}/organization/brand/all/tree`));
+  getCompanyCascade(): Promise<OrganizationBuildEntity[]> {
+    return serviceCall(this.client.getHttp(`${this.baseUrl}/organization/brand/all/tree`), organisations);
   }
 
-  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
-  getSubOrgListByParentId(parentId: Id): Promise<string> {
-    return this.text(this.client.getHttp(appendPath(`${this.baseUrl}/organization/cascade`, parentId)));
+  async getSubOrgListByParentId(parentId: Id): Promise<OrganizationBuildEntity[]> {
+    return serviceCall(this.client.getHttp(appendPath(`${this.baseUrl}/organization/cascade`, parentId)), organisations);
   }
 
-  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
-  getTreeStation(organizationId: Id): Promise<string> {
-    return this.text(this.client.getHttp(appendPath(`${this.baseUrl}/position/organization`, organizationId)));
+  async getTreeStation(organizationId: Id): Promise<JsonObject[]> {
+    return serviceCall(this.client.getHttp(appendPath(`${this.baseUrl}/position/organization`, organizationId)), nodes);
   }
 
-  /** The stations outside an organisation, the reply decoded whole. */
-  async getExcludeStation(organizationId: Id): Promise<JsonValue> {
-    return parseJson(await this.text(this.client.getHttp(appendPath(`${this.baseUrl}/position/exclude/organization`, organizationId))));
+  /** The stations outside an organisation. */
+  async getExcludeStation(organizationId: Id): Promise<JsonObject[]> {
+    return serviceCall(this.client.getHttp(appendPath(`${this.baseUrl}/position/exclude/organization`, organizationId)), nodes);
   }
 
   /** The first page of a department's members; the breadcrumb root asks for every department. */
-  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
-  getAccountUser(departmentId: Id, size: number): Promise<string> {
+  async getAccountUser(departmentId: Id, size: number): Promise<JsonObject> {
     const deptId = Number(departmentId) === ROOT_DEPARTMENT ? '' : idSegment(departmentId);
     const query = new Map([
       ['deptId', deptId],
@@ -79,65 +91,53 @@ export class SystemOrganizationLookups {
       ['page', '1'],
       ['size', String(size)],
     ]);
-    return this.text(this.client.getHttp(buildUrlString(`${this.baseUrl}/user/list/page`, query)));
+    return serviceCall(this.client.getHttp(buildUrlString(`${this.baseUrl}/user/list/page`, query)), dataObject);
   }
 
   /** Project and external staff; the tab type goes under both `tabType` and `type`. */
-  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
-  getExternalUser(size: number, subFilter: boolean, userId: Id | null | undefined, { requestSource, subCompanyId, tabType }: ExternalUserOptions = {}): Promise<string> {
+  getExternalUser(size: number, subFilter: boolean, userId: Id | null | undefined, { requestSource, subCompanyId, tabType }: ExternalUserOptions = {}): Promise<JsonObject> {
     const body = {
       data: { tabType: tabType ?? null, type: tabType ?? null, userId: userId ?? null, requestSource: requestSource ?? null, subCompanyId: subCompanyId ?? null },
       page: 1,
       size,
     };
-    return this.post(withSubFilter(`${this.baseUrl}/userinfo/proj/list/page`, subFilter), stringifyJson(body));
+    return serviceCall(this.post(withSubFilter(`${this.baseUrl}/userinfo/proj/list/page`, subFilter), stringifyJson(body)), dataObject);
   }
 
   /** Staff who left the company, in one page of 1000. */
-  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
-  getResigners(flag: number | null | undefined, subFilter: boolean): Promise<string> {
+  getResigners(flag: number | null | undefined, subFilter: boolean): Promise<JsonObject> {
     const body = { data: { tabType: 4, organizationId: '', positionStatus: 1, flag: flag ?? null }, page: 1, size: 1000 };
-    return this.post(withSubFilter(`${this.baseUrl}/userinfo/comp/list/page`, subFilter), stringifyJson(body));
+    return serviceCall(this.post(withSubFilter(`${this.baseUrl}/userinfo/comp/list/page`, subFilter), stringifyJson(body)), dataObject);
   }
 
   /** The people of a subcontractor on a project; the body is the one the caller built. */
-  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
-  requestFenBaoPeopleData(body: string): Promise<string> {
-    return this.post(`${this.baseUrl}/userinfo/proj/list/page`, body);
+  requestFenBaoPeopleData(body: string): Promise<JsonObject> {
+    return serviceCall(this.post(`${this.baseUrl}/userinfo/proj/list/page`, body), dataObject);
   }
 
   /** The subcontract companies with their projects as of today; none when the reply has no data. */
   async getFenBaoData(): Promise<SelectProjectFenBaoEntityData[] | undefined> {
     const body = { statusList: [0, 1], date: DateTimeUtils.format(new Date(), { format: 'yyyy-MM-dd' }) ?? '', showProjUser: false };
-    const text = await this.post(`${this.baseUrl}${this.subcontractorTreePath}`, stringifyJson(body));
-    return SelectProjectFenBaoEntity.fromJson(parseJson(text)).data;
+    const request = this.post(`${this.baseUrl}${this.subcontractorTreePath}`, stringifyJson(body));
+    return serviceCall(request, wholeReply((envelope) => SelectProjectFenBaoEntity.fromJson(envelope).data));
   }
 
   /** The company's project tree with members; the body gives the project state and member type. */
-  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
-  projectTree(body: string): Promise<string> {
-    return this.post(withSubFilter(`${this.baseUrl}/organization/app/brand/proj/tree`, true), body);
+  projectTree(body: string): Promise<SelectProjectPersonMdel[]> {
+    return serviceCall(this.post(withSubFilter(`${this.baseUrl}/organization/app/brand/proj/tree`, true), body), projectTreeNodes);
   }
 
   /** The same tree as the address book shows it. */
-  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
-  projectTreeExcludeInProject(body: string): Promise<string> {
-    return this.post(withSubFilter(`${this.baseUrl}/organization/brand/proj/optimize/tree`, true), body);
+  projectTreeExcludeInProject(body: string): Promise<SelectProjectPersonMdel[]> {
+    return serviceCall(this.post(withSubFilter(`${this.baseUrl}/organization/brand/proj/optimize/tree`, true), body), projectTreeNodes);
   }
 
-  /** The members of a project, for the contract and member choices. */
-  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
-  selectProjectMemberNew(body: string): Promise<string> {
-    return this.post(`${this.baseUrl}/project/member/app/contract`, body);
+  /** The members of a project (the rows of the page), for the contract and member choices. */
+  selectProjectMemberNew(body: string): Promise<UserProjectListModel[]> {
+    return serviceCall(this.post(`${this.baseUrl}/project/member/app/contract`, body), pageRows((row) => UserProjectListModel.fromJson(row)!));
   }
 
-  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
-  protected post(url: string, body: string): Promise<string> {
-    return this.text(this.client.postHttp(url, { body }));
-  }
-
-  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
-  protected async text(reply: Promise<{ body: string }>): Promise<string> {
-    return (await reply).body;
+  protected post(url: string, body: string): Promise<HttpResponse> {
+    return this.client.postHttp(url, { body });
   }
 }

@@ -6,13 +6,13 @@ import { freshClient, served, validXToken } from '../common/http/testing/http_te
 import { locator } from '../common/utils/locator';
 import { OrvException } from '../common/utils/exception';
 import { FakeLocalFiles, installLocalFiles } from '../common/platform/local_files';
-import { toast } from '../common/utils/toast';
 import { AreaSelectModel } from '../screens/common/area_select_model';
 import { CompanyReviewStatus } from '../screens/company/review_status';
 import { AddressInfoService } from './address_info_service';
 import { FileService } from './file_service';
 import { UserService } from './user_serivce';
 import { COMPANY_INFO_FAILED, SystemService, type CompanyApplication } from './system_service';
+import { UPLOAD_FAILED } from './upload_slot_files';
 
 vi.mock('../common/utils/toast_helper', () => ({ showCenterToast: vi.fn() }));
 vi.mock('../common/utils/toast', () => ({ toast: vi.fn(async () => true) }));
@@ -85,7 +85,7 @@ describe('the account’s companies', () => {
     expect(served().at(-1)!.path).toBe(`${api}/brand/select/${chengjian}/1`);
     await system.setSelectedCompany(towa, 0);
     expect(served().at(-1)!.path).toBe(`${api}/brand/select/${towa}/0`);
-    await expect(system.setSelectedCompany(42, 1)).rejects.toEqual(new OrvException('您不是该企业的成员'));
+    await expect(system.setSelectedCompany(42, 1)).rejects.toEqual(new OrvException('您不是该企业的成员', expect.anything()));
   });
 });
 
@@ -96,7 +96,7 @@ describe('trial roles', () => {
     const leader = roles[4]!;
     expect(await system.selectRoles(leader.brandId, leader.id)).toBe(true);
     expect(served().at(-1)!.path).toBe(`${api}/brand/trail/select/${leader.brandId}/${leader.id}`);
-    await expect(system.selectRoles(leader.brandId, 7)).rejects.toEqual(new OrvException('体验角色不存在'));
+    await expect(system.selectRoles(leader.brandId, 7)).rejects.toEqual(new OrvException('体验角色不存在', expect.anything()));
   });
 });
 
@@ -120,13 +120,17 @@ describe('a company application', () => {
     expect(areaCalls).toEqual(['2', '3', '4']);
   });
 
-  it('gives nothing and a toast when the server does not know the company', async () => {
-    expect(await system.getCompanyInfo(42)).toBeUndefined();
-    expect(toast).toHaveBeenCalledWith(COMPANY_INFO_FAILED);
+  it.each([
+    ['the server does not know the company', undefined],
+    ['the reply holds no application', '{"code":200,"success":true,"data":null}'],
+    ['the reply cannot be read', '{"code":200,"data":'],
+  ])('fails with its own text when %s, showing nothing itself', async (_, body) => {
+    if (body) demoTestApi.setScenario({ effect: { kind: 'malformed', body }, path: `${api}/brand/42` });
+    await expect(system.getCompanyInfo(42)).rejects.toEqual(new OrvException(COMPANY_INFO_FAILED, expect.anything()));
   });
 
   it('sends a new application with both pictures, licence first and watermarked, then stores them in that order', async () => {
-    expect(await system.applyForCompanyCreation(application(), '/pics/营业执照.jpg', '/pics/授权书.png')).toBe(true);
+    await system.applyForCompanyCreation(application(), '/pics/营业执照.jpg', '/pics/授权书.png');
     const [sent, ...stores] = served();
     const body = sent!.body;
     expect(body).not.toContain('"id"');
@@ -141,7 +145,7 @@ describe('a company application', () => {
   });
 
   it('sends a rejected application again without new pictures: id, audit state "0", no upload', async () => {
-    expect(await system.applyForCompanyCreation(application({ companyId: rejectedApplication }))).toBe(true);
+    await system.applyForCompanyCreation(application({ companyId: rejectedApplication }));
     expect(served()).toHaveLength(1);
     expect(served()[0]!.body).toContain(`"id":"${rejectedApplication}","auditStatus":"0"}`);
     expect((await system.fetchCompanies(CompanyReviewStatus.Failed))).toEqual([]);
@@ -149,13 +153,24 @@ describe('a company application', () => {
 
   it('throws the server’s reason when it refuses the application, uploading nothing', async () => {
     const refused = system.applyForCompanyCreation(application({ uniSocCreditCode: '123' }), '/pics/营业执照.jpg');
-    await expect(refused).rejects.toEqual(new OrvException('统一社会信用代码格式不正确'));
+    await expect(refused).rejects.toEqual(new OrvException('统一社会信用代码格式不正确', expect.anything()));
     expect(served().filter((r) => r.url.origin === demoStorageOrigin)).toEqual([]);
   });
 
-  it('answers false when a picture store is refused', async () => {
-    demoTestApi.setScenario({ effect: { kind: 'status', status: 403 }, path: '/tovra-demo', times: 1 });
-    expect(await system.applyForCompanyCreation(application(), '/pics/营业执照.jpg')).toBe(false);
+  const slot = (filename: string, postUrl = `${demoStorageOrigin}/tovra-demo`) => ({ postUrl, filename, attachId: 1, key: `k/${filename}` });
+  it.each([
+    ['a picture store is refused', undefined, true],
+    ['the reply has no slots', [], false],
+    ['the reply has no slot list at all', null, false],
+    ['the reply has fewer slots than pictures', [slot('营业执照.jpg')], false],
+    ['a slot names a host that is not the storage', [slot('营业执照.jpg', 'https://files.elsewhere.example/up'), slot('授权书.png')], false],
+    ['a slot is not https', [slot('营业执照.jpg', 'http://oss.demo.tovra.test/tovra-demo'), slot('授权书.png')], false],
+  ])('fails the whole application with the upload text when %s', async (_, slots, storesTried) => {
+    if (slots === undefined) demoTestApi.setScenario({ effect: { kind: 'status', status: 403 }, path: '/tovra-demo', times: 1 });
+    else demoTestApi.setScenario({ effect: { kind: 'malformed', body: JSON.stringify({ code: 200, success: true, data: slots }) }, path: `${api}/user/entp/add/v2` });
+    const sent = system.applyForCompanyCreation(application(), '/pics/营业执照.jpg', '/pics/授权书.png');
+    await expect(sent).rejects.toEqual(new OrvException(UPLOAD_FAILED, expect.anything()));
+    expect(served().some((r) => r.url.origin !== new URL(GlobalConfig.baseUrl).origin)).toBe(storesTried);
   });
 
   it('fails before sending when a picture cannot be read', async () => {

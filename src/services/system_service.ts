@@ -1,19 +1,19 @@
 import { appendPath } from '../common/http/utils';
-import { isJsonObject, parseJson, stringifyJson, type JsonObject, type JsonValue, type JsonWritable } from '../common/json/json';
+import { isJsonObject, stringifyJson, type JsonObject, type JsonValue, type JsonWritable } from '../common/json/json';
 import { JsonReader } from '../common/json/json_reader';
 import { OrvException } from '../common/utils/exception';
 import { locator, provideLazySingleton } from '../common/utils/locator';
-import { toast } from '../common/utils/toast';
+import { maskSecrets } from '../common/utils/log_masking';
 import { AttachFile } from '../models/attach_file';
 import { Company } from '../models/company';
 import { UserRole } from '../models/user_role';
 import { AreaSelectModel } from '../screens/common/area_select_model';
 import type { CompanyReviewStatus } from '../screens/company/review_status';
 import { CompanyModel } from '../screens/company/viewmodel/company_model';
-import { recordsOf } from './data_records';
+import { serviceCall } from './base_service';
 import { FileService } from './file_service';
 import { sessionReadContext } from './read_context';
-import { codeCheck, codeTest, uncheckedData } from './reply_patterns';
+import { replyData } from './reply_patterns';
 import { SystemOrganizationLookups, type Id } from './system_organization_lookups';
 
 export const COMPANY_INFO_FAILED = '查询企业详细失败! 请稍后重试';
@@ -62,40 +62,42 @@ export class SystemService extends SystemOrganizationLookups {
 
   /** The account's companies in one review state. A data that is not a list fails the call. */
   async fetchCompanies(status: CompanyReviewStatus): Promise<Company[]> {
-    const reply = await this.client.getHttp(appendPath(`${this.baseUrl}/brand/v2/list/brand`, status));
-    return uncheckedData(reply.body, (data) => recordsOf(data, listedCompany, { required: true }));
+    const request = this.client.getHttp(appendPath(`${this.baseUrl}/brand/v2/list/brand`, status));
+    return serviceCall(request, replyData.records(listedCompany, { required: true }), { check: 'unchecked' });
   }
 
   /**
    * Makes a company the current one; `directEntry` is 1 when the user ticked to enter it directly next time.
    * A refusal throws the server's message.
    */
-  async setSelectedCompany(companyId: Id, directEntry: 0 | 1): Promise<JsonValue | undefined> {
-    const reply = await this.client.getHttp(appendPath(`${this.baseUrl}/brand/select`, companyId, directEntry));
-    return codeCheck(reply.body, (data) => data);
+  async setSelectedCompany(companyId: Id, directEntry: 0 | 1): Promise<JsonObject | undefined> {
+    const request = this.client.getHttp(appendPath(`${this.baseUrl}/brand/select`, companyId, directEntry));
+    return serviceCall(request, replyData.optionalRecord((data) => data));
   }
 
   /** The trial roles of the demo companies. A data that is not a list fails the call. */
   async fetchRoles(): Promise<UserRole[]> {
-    const reply = await this.client.getHttp(`${this.baseUrl}/role/list`);
-    return uncheckedData(reply.body, (data) => recordsOf(data, (item) => UserRole.fromJson(item), { required: true }));
+    const request = this.client.getHttp(`${this.baseUrl}/role/list`);
+    return serviceCall(request, replyData.records((item) => UserRole.fromJson(item), { required: true }), { check: 'unchecked' });
   }
 
   /** Enters a demo company in a trial role (the role's company and id). A refusal throws the server's message. */
   async selectRoles(brandId: Id, roleId: Id): Promise<true> {
-    const reply = await this.client.getHttp(appendPath(`${this.baseUrl}/brand/trail/select`, brandId, roleId));
-    this.logger.info(reply.body);
-    return codeCheck(reply.body, () => true as const);
+    const request = this.client.getHttp(appendPath(`${this.baseUrl}/brand/trail/select`, brandId, roleId)).then((response) => {
+      this.logger.info(maskSecrets(response.reply.rawText));
+      return response;
+    });
+    return serviceCall(request, replyData.custom(() => true as const));
   }
 
-  /** A company application filled into a new company model; nothing (and a toast) when the server says no. */
-  async getCompanyInfo(companyId: Id): Promise<CompanyModel | undefined> {
-    const reply = await this.client.getHttp(appendPath(`${this.baseUrl}/brand`, companyId));
-    const data = codeTest<JsonObject | undefined>(reply.body, (d) => (isJsonObject(d) ? d : undefined), undefined);
-    if (!data) {
-      void toast(COMPANY_INFO_FAILED);
-      return undefined;
-    }
+  /**
+   * A company application filled into a new company model. A refusal, or a reply without the application,
+   * throws "查询企业详细失败! 请稍后重试" for the form to show.
+   */
+  async getCompanyInfo(companyId: Id): Promise<CompanyModel> {
+    const request = this.client.getHttp(appendPath(`${this.baseUrl}/brand`, companyId));
+    const data = await serviceCall(request, replyData.optionalRecord((d) => d), { check: 'codeTest', neutral: undefined, fallback: COMPANY_INFO_FAILED });
+    if (!data) throw new OrvException(COMPANY_INFO_FAILED, { reason: 'no application in the reply' });
     const company = Company.fromJson(data);
     if (data.adminPowerOfAttFileMeta != null) company.adminPowerOfAttShow = AttachFile.fromJson(data.adminPowerOfAttFileMeta, sessionReadContext()).fileFullPath;
     if (data.entpBusLicFileMeta != null) company.entpBusLicShow = AttachFile.fromJson(data.entpBusLicFileMeta, sessionReadContext()).fileFullPath;
@@ -122,10 +124,11 @@ export class SystemService extends SystemOrganizationLookups {
 
   /**
    * Sends a company application with the pictures the user picked (the licence with a watermark), then
-   * stores the pictures into the slots the reply returns. True when the application and every picture went
-   * through, false when a picture store was refused. A refused application throws the server's message.
+   * stores the pictures into the slots the reply returns, one for each picture. A refused application
+   * throws the server's message; missing slots or a picture that could not be stored throw
+   * "附件上传失败，请重试", so the form never reports an application whose pictures are lost.
    */
-  async applyForCompanyCreation(application: CompanyApplication, licenseImagePath?: string | null, authorizationImagePath?: string | null): Promise<boolean> {
+  async applyForCompanyCreation(application: CompanyApplication, licenseImagePath?: string | null, authorizationImagePath?: string | null): Promise<void> {
     const files = locator.get(FileService);
     const body: Record<string, JsonWritable> = {
       brandName: application.brandName,
@@ -149,15 +152,13 @@ export class SystemService extends SystemOrganizationLookups {
     if (licenseImagePath != null) body.entpBusLicFileMeta = (await files.generateMultipleFileInfoMaps([licenseImagePath], { watermark: 1 }))[0] ?? null;
     if (authorizationImagePath != null) body.adminPowerOfAttFileMeta = (await files.generateMultipleFileInfoMaps([authorizationImagePath]))[0] ?? null;
 
-    const reply = await this.client.postHttp(`${this.baseUrl}/user/entp/add/v2`, { body: stringifyJson(body) });
-    const envelope = JsonReader.strict(parseJson(reply.body));
-    const success = envelope.bool('success') ?? false;
-    this.logger.info(`applyForCompanyCreation: ${success}`);
-    if (!success) throw new OrvException(envelope.str('message'));
-    const slots = recordsOf(envelope.raw('data'), (slot) => slot);
-    if (slots.length === 0) return true;
+    const request = this.client.postHttp(`${this.baseUrl}/user/entp/add/v2`, { body: stringifyJson(body) }).then((response) => {
+      this.logger.info(`applyForCompanyCreation: ${response.reply.success ?? false}`);
+      return response;
+    });
+    const slots = await serviceCall(request, replyData.records((slot) => slot), { check: 'successRequired' });
     const paths = [licenseImagePath, authorizationImagePath].filter((p): p is string => p != null);
-    return files.upload(paths, slots);
+    if (paths.length > 0) await files.uploadEvery(paths, slots);
   }
 }
 

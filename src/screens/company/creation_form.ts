@@ -2,13 +2,13 @@ import { RouteNames } from '../../app/route_names';
 import { openResultPage } from '../../common/components/kit_pages';
 import { choosePicture } from '../../common/components/picture_tiles';
 import { orvNavigator } from '../../common/navigation/navigator';
+import { presentError } from '../../common/utils/error_presenter';
 import { locator } from '../../common/utils/locator';
 import { showCenterToast, showLoading } from '../../common/utils/toast_helper';
 import type { AddressInfo } from '../../models/address_info';
-import { SystemService } from '../../services/system_service';
-import { errorText } from '../user/error_text';
+import { COMPANY_INFO_FAILED, SystemService } from '../../services/system_service';
 import { OnboardingSidePages } from '../user/onboarding_side_routes';
-import { CompanyModel, failureText } from './viewmodel/company_model';
+import { CompanyModel } from './viewmodel/company_model';
 
 export const INCOMPLETE = '请完善信息';
 const SUBMIT_FAILED = '请求出错';
@@ -54,15 +54,15 @@ export function checkUploadInfo(model: CompanyModel): boolean {
   return filled(model.creditCode) && Boolean(model.licenseImagePath ?? model.licenseImageUrl) && Boolean(model.authorizationImagePath ?? model.authorizationImageUrl);
 }
 
-/** The form of a new application, or of a stored one; a stored one that cannot be read leaves a new form. */
+/** The form of a new application, or of a stored one; a stored one that cannot be read leaves a new form, told why. */
 export async function prepareForm(isCreate: boolean, companyId: bigint | undefined): Promise<CompanyModel> {
   const model = new CompanyModel();
   if (isCreate) model.clearFormFields();
   if (companyId === undefined) return model;
   try {
-    return (await locator.get(SystemService).getCompanyInfo(companyId)) ?? model;
+    return await locator.get(SystemService).getCompanyInfo(companyId);
   } catch (e) {
-    showCenterToast(failureText(e));
+    presentError(e, COMPANY_INFO_FAILED);
     return model;
   }
 }
@@ -84,7 +84,7 @@ export async function takePicture(model: CompanyModel, which: 'license' | 'autho
 
 /**
  * "完成": the result page only once the application and its pictures were accepted; a refusal shows the
- * server's message and the form stays as it is.
+ * server's message, pictures that could not be stored "附件上传失败，请重试", and the form stays as it is.
  */
 export async function submitApplication(model: CompanyModel): Promise<void> {
   if (!checkUploadInfo(model)) {
@@ -92,18 +92,13 @@ export async function submitApplication(model: CompanyModel): Promise<void> {
     return;
   }
   const loading = showLoading();
-  let accepted = false;
   try {
-    accepted = await model.submit();
+    await model.submit();
   } catch (e) {
     loading.close();
-    showCenterToast(errorText(e, SUBMIT_FAILED));
+    presentError(e, SUBMIT_FAILED);
     return;
   }
   loading.close();
-  if (!accepted) {
-    showCenterToast(SUBMIT_FAILED);
-    return;
-  }
   void openResultPage({ message: '完成创建等待审核', routeName: RouteNames.company, arguments: 'review' });
 }

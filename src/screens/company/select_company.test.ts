@@ -73,7 +73,7 @@ describe('entering a company', () => {
 
   it.each([
     ['a refusal', { kind: 'envelope', code: 403, message: '您不是该企业的成员' }, ['您不是该企业的成员']],
-    ['no network', { kind: 'network_error' }, ['请求出错了']],
+    ['no network', { kind: 'network_error' }, ['网络连接失败，请检查网络后重试']],
     ['a selection the server did not bind', { kind: 'malformed', body: '{"code":200,"success":true,"data":{"bindSuccess":false}}' }, []],
   ] as const)('%s leaves the session as it was and the user on the page', async (_case, effect, shown) => {
     const before = sessionCompany();

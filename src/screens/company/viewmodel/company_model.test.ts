@@ -141,7 +141,7 @@ describe('choosing a company', () => {
 
   it.each([
     ['a refusal shows the server’s message', { kind: 'envelope', code: 403, message: '您不是该企业的成员' }, '您不是该企业的成员'],
-    ['no network shows the default', { kind: 'network_error' }, '请求出错了'],
+    ['no network says so', { kind: 'network_error' }, '网络连接失败，请检查网络后重试'],
     ['a data that is not an object is a fault', { kind: 'malformed', body: '{"code":200,"success":true,"data":[1]}' }, '请求出错了'],
   ] as const)('%s and gives none', async (_case, effect, shown) => {
     fault(`/brand/select/${demoCompanies.tovraCity}/1`, effect);
@@ -197,7 +197,7 @@ describe('the application form', () => {
     const form = new CompanyModel();
     fill(form);
     form.companyId = companyId;
-    expect(await form.submit()).toBe(true);
+    await form.submit();
     expect(sentApplication()).toEqual({
       brandName: '托瓦路桥工程有限公司',
       brandAbbr: '托瓦路桥',

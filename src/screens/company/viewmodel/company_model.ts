@@ -208,13 +208,16 @@ export class CompanyModel extends BaseModel {
     }
   }
 
-  /** Sends the application held in the form, with any newly picked pictures; failures are the page's to report. */
-  async submit(): Promise<boolean> {
+  /**
+   * Sends the application held in the form, with any newly picked pictures; it is through only when the
+   * application and every picture were accepted. Failures are the page's to report.
+   */
+  async submit(): Promise<void> {
     const { companyId, brandName, brandAbbr, legalRep, creditCode, province, city, area, addressDetail, referrer } = this;
     const [licensePath, authorizationPath] = [this.licenseImagePath, this.authorizationImagePath];
     const user = await this.userService.getCurrentUserInfo({ ephemeral: true });
     if (user.id === undefined) throw new OrvException('获取用户信息失败');
-    return this.systemService.applyForCompanyCreation(
+    await this.systemService.applyForCompanyCreation(
       {
         brandName: brandName ?? '',
         brandAbbr: brandAbbr ?? '',
