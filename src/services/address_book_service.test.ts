@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../demo/test_api';
 import { GlobalConfig } from '../common/global_config';
 import { freshClient, served, validXToken } from '../common/http/testing/http_test_kit';
-import { parseJson, type JsonObject } from '../common/json/json';
+import type { JsonObject } from '../common/json/json';
+import { OrvException } from '../common/utils/exception';
 import type { SharedInfo } from '../common/utils/shared_info';
 import { UserInfo } from '../models/user_info';
 import { AccountEditType, AddressBookService, NoCurrentUserError } from './address_book_service';
@@ -22,12 +23,11 @@ beforeEach(async () => {
   book = new AddressBookService();
 });
 
-const data = (text: string) => (parseJson(text) as JsonObject).data as JsonObject;
 const query = () => [...served().at(-1)!.url.searchParams].filter(([k]) => k !== '_timestamp');
 
 describe('the address book', () => {
   it('lists the company’s staff with the counters of the other lists, by the user’s capacity', async () => {
-    const list = data(await book.getAddressBookData());
+    const list = await book.getAddressBookData();
     expect(served()[0]!.path).toBe(`${GlobalConfig.context}/user/v2/app/list/1`);
     expect((list.userList as JsonObject[]).map((u) => u.username)).toContain('李娜');
     expect(Object.keys(list)).toEqual(['userList', 'compNum', 'projNum', 'externalNum', 'leaveNum', 'subNum']);
@@ -47,19 +47,18 @@ describe('the address book', () => {
       [['type', '2'], ['brandId', '1623456789012300001'], ['projectId', String(project)], ['appUserType', '1']],
     ],
   ])('asks for a contact’s details with %s', async (_, args, sent) => {
-    const text = await book.getContactsInfoData(...(args as unknown as Parameters<AddressBookService['getContactsInfoData']>));
+    const contact = await book.getContactsInfoData(...(args as unknown as Parameters<AddressBookService['getContactsInfoData']>));
     expect(query()).toEqual(sent);
-    expect(data(text).username).toBe('张伟');
+    expect(contact.username).toBe('张伟');
   });
 
-  it('hands back a refusal as text', async () => {
-    const text = await book.getContactsInfoData(42, 1);
-    expect(parseJson(text)).toMatchObject({ success: false, message: '联系人不存在' });
+  it('throws a refusal with the server’s message', async () => {
+    await expect(book.getContactsInfoData(42, 1)).rejects.toEqual(new OrvException('联系人不存在', expect.anything()));
   });
 
   it('pages a person’s work dynamics with the body the caller built', async () => {
     const body = `{"page":1,"size":15,"data":{"userId":${zhangwei},"businessType":null,"userType":1,"date":""}}`;
-    const page = data(await book.dynamicWork(body));
+    const page = await book.dynamicWork(body);
     expect(served()[0]!.body).toBe(body);
     expect((page.content as JsonObject[]).map((d) => d.title)).toEqual(['提交了工作日报', '发起了请假申请']);
   });
@@ -75,14 +74,13 @@ describe('editing accounts', () => {
   });
 
   it('reads a project member’s details and saves the edited account', async () => {
-    const detail = data(await book.getProjectPerosnInfoData(zhangwei, project));
+    const detail = await book.getProjectPerosnInfoData(zhangwei, project);
     expect(served()[0]!.body).toBe(`{"projIds":[${project}],"projectId":${project},"userId":${zhangwei}}`);
     expect(detail.positionName).toBe('项目经理');
 
-    const saved = parseJson(await book.saveUserInfo(`{"userId":${zhangwei},"username":"张伟","phoneNum":"13800138000","positionName":"总工"}`));
-    expect(saved).toMatchObject({ success: true });
-    expect(data(await book.getAccountEditInfo(zhangwei, 2)).positionName).toBe('总工');
-    expect(parseJson(await book.saveProjectUserInfo('{"username":"新人","phoneNum":"123"}'))).toMatchObject({ success: false });
+    await book.saveUserInfo(`{"userId":${zhangwei},"username":"张伟","phoneNum":"13800138000","positionName":"总工"}`);
+    expect((await book.getAccountEditInfo(zhangwei, 2)).positionName).toBe('总工');
+    await expect(book.saveProjectUserInfo('{"username":"新人","phoneNum":"123"}')).rejects.toBeInstanceOf(OrvException);
   });
 
   it('lists the project post types; a refusal is the general error with the server’s message', async () => {

@@ -1,11 +1,13 @@
 import { GlobalConfig } from '../common/global_config';
 import { HttpClientWithInterceptor } from '../common/http/http_client_with_interceptor';
 import { appendPath, buildUrlString } from '../common/http/utils';
-import { stringifyJson, type JsonValue } from '../common/json/json';
+import { stringifyJson, type JsonObject, type JsonValue } from '../common/json/json';
 import { JsonReader } from '../common/json/json_reader';
 import { locator, provideLazySingleton } from '../common/utils/locator';
 import { SharedInfo } from '../common/utils/shared_info';
-import { codeCheck } from './reply_patterns';
+import { serviceCall } from './base_service';
+import { dataObject } from './data_records';
+import { replyData } from './reply_patterns';
 
 export type Id = bigint | number;
 
@@ -19,81 +21,67 @@ export class NoCurrentUserError extends Error {
 /** The account kinds as the account-edit request numbers them. */
 export const AccountEditType = { company: 2, other: 3 } as const;
 
+/** The post types under the page's `content`; a page without them has none. */
+const postTypes = replyData.record((page) => JsonReader.strict(page).array('content') ?? []);
+
 /**
  * The company address book: the list, one person's contact details and work dynamics, the data for editing
- * an account, project post types, and saving an edited account. All but the post types hand the reply text
- * back; the view models read the envelope themselves.
+ * an account, project post types, and saving an edited account. The reads answer the object under "data"
+ * (the address-book pages read their own records from it) once the server agreed; a refusal throws the
+ * server's message.
  */
 export class AddressBookService {
   readonly client = locator.get(HttpClientWithInterceptor);
   readonly sharedInfo = locator.get(SharedInfo);
   readonly baseUrl = GlobalConfig.baseUrl;
 
-  /** The address book of the current user's capacity; fails before sending when no user is loaded. */
-  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
-  async getAddressBookData(): Promise<string> {
+  /** The address book of the current user's capacity: `userList` and the head counts; fails before sending when no user is loaded. */
+  async getAddressBookData(): Promise<JsonObject> {
     const capacity = this.sharedInfo.userInfo?.capacity;
     if (capacity === undefined) throw new NoCurrentUserError();
-    return this.text(this.client.getHttp(appendPath(`${this.baseUrl}/user/v2/app/list`, capacity)));
+    return serviceCall(this.client.getHttp(appendPath(`${this.baseUrl}/user/v2/app/list`, capacity)), dataObject);
   }
 
   /** One page of a person's work dynamics; the body is the one the address book builds. */
-  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
-  dynamicWork(body: string): Promise<string> {
-    return this.text(this.client.postHttp(`${this.baseUrl}/user/dynamic/work`, { body }));
+  dynamicWork(body: string): Promise<JsonObject> {
+    return serviceCall(this.client.postHttp(`${this.baseUrl}/user/dynamic/work`, { body }), dataObject);
   }
 
   /** The post types of project staff; a refusal throws the general error with the server's message. */
-  async getProjecPostType(): Promise<JsonValue[]> {
+  getProjecPostType(): Promise<JsonValue[]> {
     const body = stringifyJson({ data: { belongTo: 2 }, page: 1, size: 9999 });
-    const reply = await this.client.postHttp(`${this.baseUrl}/position/page`, { body });
-    return codeCheck(
-      reply.body,
-      // A null data is no page: the call fails.
-      (data) => JsonReader.strict(data ?? null).array('content') ?? [],
-      { generalError: true },
-    );
+    return serviceCall(this.client.postHttp(`${this.baseUrl}/position/page`, { body }), postTypes, { generalError: true });
   }
 
-  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
-  saveUserInfo(body: string): Promise<string> {
-    return this.text(this.client.postHttp(`${this.baseUrl}/userinfo/comp/save`, { body }));
+  saveUserInfo(body: string): Promise<void> {
+    return serviceCall(this.client.postHttp(`${this.baseUrl}/userinfo/comp/save`, { body }), replyData.nothing);
   }
 
-  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
-  saveProjectUserInfo(body: string): Promise<string> {
-    return this.text(this.client.postHttp(`${this.baseUrl}/userinfo/proj/save`, { body }));
+  saveProjectUserInfo(body: string): Promise<void> {
+    return serviceCall(this.client.postHttp(`${this.baseUrl}/userinfo/proj/save`, { body }), replyData.nothing);
   }
 
   /** A project member's details, for editing. */
-  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
-  getProjectPerosnInfoData(userId: Id, projectId: Id): Promise<string> {
+  getProjectPerosnInfoData(userId: Id, projectId: Id): Promise<JsonObject> {
     const body = stringifyJson({ projIds: [projectId], projectId, userId });
-    return this.text(this.client.postHttp(`${this.baseUrl}/userinfo/proj/detail`, { body }));
+    return serviceCall(this.client.postHttp(`${this.baseUrl}/userinfo/proj/detail`, { body }), dataObject);
   }
 
   /** An account's details for editing: type 2 a company account, 3 any other. */
-  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
-  getAccountEditInfo(userId: Id, accountType: number, projectId?: Id | null): Promise<string> {
+  async getAccountEditInfo(userId: Id, accountType: number, projectId?: Id | null): Promise<JsonObject> {
     const url = `${appendPath(`${this.baseUrl}/user/detail`, userId, accountType)}?subFilter=true`;
     const params: Record<string, string> = {};
     if (projectId !== undefined && projectId !== null) params.projectId = String(projectId);
-    return this.text(this.client.getHttp(url, { params }));
+    return serviceCall(this.client.getHttp(url, { params }), dataObject);
   }
 
   /** A person's contact details, as seen from the list the person was opened from. */
-  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
-  getContactsInfoData(userId: Id, type: number, appUserType?: number | null, brandId?: Id | null, projectId?: Id | null): Promise<string> {
+  async getContactsInfoData(userId: Id, type: number, appUserType?: number | null, brandId?: Id | null, projectId?: Id | null): Promise<JsonObject> {
     const params: Record<string, string> = { type: String(type) };
     if (brandId !== undefined && brandId !== null) params.brandId = String(brandId);
     if (projectId !== undefined && projectId !== null) params.projectId = String(projectId);
     if (appUserType !== undefined && appUserType !== null) params.appUserType = String(appUserType);
-    return this.text(this.client.getHttp(buildUrlString(appendPath(`${this.baseUrl}/userinfo/app/maillist/detail`, userId), params)));
-  }
-
-  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
-  private async text(reply: Promise<{ body: string }>): Promise<string> {
-    return (await reply).body;
+    return serviceCall(this.client.getHttp(buildUrlString(appendPath(`${this.baseUrl}/userinfo/app/maillist/detail`, userId), params)), dataObject);
   }
 }
 

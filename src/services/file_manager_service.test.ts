@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../demo/test_api';
 import { GlobalConfig } from '../common/global_config';
 import { freshClient, recordLogs, served, validXToken } from '../common/http/testing/http_test_kit';
-import type { JsonObject, JsonValue } from '../common/json/json';
+import type { JsonObject } from '../common/json/json';
 import { OrvException } from '../common/utils/exception';
 import { FileManagerService } from './file_manager_service';
 
@@ -18,7 +18,7 @@ beforeEach(async () => {
   library = new FileManagerService();
 });
 
-const rows = (page: JsonValue) => (page as JsonObject).content as JsonObject[];
+const rows = (page: JsonObject) => page.content as JsonObject[];
 
 describe('certificates', () => {
   it('sends every filter key even when none is set, and pages by 10', async () => {
@@ -33,17 +33,16 @@ describe('certificates', () => {
   });
 
   it('reads, saves and deletes one certificate', async () => {
-    const detail = (await library.getCertDetail(electrician)) as JsonObject;
+    const detail = await library.getCertDetail(electrician);
     expect(detail.certificateName).toBe('建筑电工操作证');
 
     await library.commitCertItem({ certificateName: '焊工证', certificateType: 1, username: '王建国', laborWorkerId: 1623456789014000001n });
     expect(rows(await library.getCertList(null, null, 1, '焊工', null))).toHaveLength(1);
 
-    // A reply without data is an empty list, not nothing.
-    expect(await library.deleteCert(electrician)).toEqual([]);
+    await library.deleteCert(electrician);
     const deletion = served().at(-1)!;
     expect([deletion.method, deletion.path, deletion.body]).toEqual(['DELETE', `${GlobalConfig.context}/labor/cer/del/${electrician}`, '']);
-    await expect(library.getCertDetail(electrician)).rejects.toEqual(new OrvException('证书不存在'));
+    await expect(library.getCertDetail(electrician)).rejects.toEqual(new OrvException('证书不存在', expect.anything()));
   });
 
   it('keeps ID-card and certificate numbers out of the log', async () => {
@@ -57,13 +56,12 @@ describe('certificates', () => {
   });
 
   it.each([
-    ['a refusal', { kind: 'envelope', code: 500, message: '无权限查看' }, new OrvException('无权限查看')],
-    ['a reply that is not JSON', { kind: 'malformed' }, undefined],
-  ] as const)('fails on %s', async (_, effect, error) => {
+    ['a refusal', { kind: 'envelope', code: 500, message: '无权限查看' }, '无权限查看'],
+    ['a reply that is not JSON', { kind: 'malformed' }, '请求出错了'],
+    ['a page that is missing', { kind: 'malformed', body: '{"code":200,"success":true,"data":null}' }, '请求出错了'],
+  ] as const)('fails on %s', async (_, effect, text) => {
     demoTestApi.setScenario({ effect, path: `${GlobalConfig.context}/labor/cer/page` });
-    const call = library.getCertList(null, null, 1, null, null);
-    if (error) await expect(call).rejects.toEqual(error);
-    else await expect(call).rejects.toThrow();
+    await expect(library.getCertList(null, null, 1, null, null)).rejects.toEqual(new OrvException(text, expect.anything()));
   });
 });
 

@@ -1,9 +1,11 @@
+import type { HttpResponse } from '../common/http/models/http_response';
 import { appendPath } from '../common/http/utils';
-import { isJsonObject, stringifyJson, type JsonValue, type JsonWritable } from '../common/json/json';
+import { isJsonObject, stringifyJson, type JsonObject, type JsonValue, type JsonWritable } from '../common/json/json';
 import { getLogger } from '../common/utils/log_util';
 import { provideLazySingleton } from '../common/utils/locator';
-import { BaseService } from './base_service';
-import { codeCheck } from './reply_patterns';
+import { BaseService, serviceCall } from './base_service';
+import { dataObject } from './data_records';
+import { replyData, type DataShape } from './reply_patterns';
 
 export type Id = bigint | number;
 
@@ -11,9 +13,6 @@ export type Id = bigint | number;
 export type FilterValue = string | number | bigint | null | undefined;
 
 const PAGE_SIZE = 10;
-
-/** The reply's data as it came, or an empty list when there was none. */
-const dataOrEmptyList = (data: JsonValue | undefined): JsonValue => data ?? [];
 
 function describeData(data: JsonValue | undefined): string {
   if (data === undefined || data === null) return 'null';
@@ -27,49 +26,51 @@ function describeData(data: JsonValue | undefined): string {
 
 /**
  * The company's file archive and the labour-certificate register: paged lists, and one certificate's
- * detail, save and delete. Each answers the reply's data; a refusal throws the server's message.
+ * detail, save and delete. The lists answer the page object and the detail the certificate object, whose
+ * rows the ledger pages read; a refusal throws the server's message.
  */
 export class FileManagerService extends BaseService {
   private readonly logger = getLogger('main');
 
   /** One page (10 rows) of certificates under the filters. */
-  getCertList(certificateStatus: FilterValue, certificateType: FilterValue, page: number, certificateName: string | null | undefined, timeType: FilterValue): Promise<JsonValue> {
+  getCertList(certificateStatus: FilterValue, certificateType: FilterValue, page: number, certificateName: string | null | undefined, timeType: FilterValue): Promise<JsonObject> {
     const body = {
       page,
       size: PAGE_SIZE,
       data: { certificateType: certificateType ?? null, certificateStatus: certificateStatus ?? null, timeType: timeType ?? null, certificateName: certificateName ?? null, avatarStatus: 0 },
     };
-    return this.post('/labor/cer/page', body);
+    return this.handle(this.post('/labor/cer/page', body), dataObject);
   }
 
   /** One page (10 rows) of archived files of a category (the file tab's position plus one). */
-  getFileList(categoryType: number, fileType: FilterValue, page: number, fileName: string | null | undefined): Promise<JsonValue> {
-    return this.post('/filemanage/page', { page, size: PAGE_SIZE, data: { categoryType, fileType: fileType ?? null, fileName: fileName ?? null } });
+  getFileList(categoryType: number, fileType: FilterValue, page: number, fileName: string | null | undefined): Promise<JsonObject> {
+    return this.handle(this.post('/filemanage/page', { page, size: PAGE_SIZE, data: { categoryType, fileType: fileType ?? null, fileName: fileName ?? null } }), dataObject);
   }
 
-  async getCertDetail(id: Id): Promise<JsonValue> {
-    return this.handle((await this.client.getHttp(appendPath(`${this.baseUrl}/labor/cer/find`, id))).body);
+  async getCertDetail(id: Id): Promise<JsonObject> {
+    return this.handle(this.client.getHttp(appendPath(`${this.baseUrl}/labor/cer/find`, id)), dataObject);
   }
 
-  async deleteCert(id: Id): Promise<JsonValue> {
-    return this.handle((await this.client.deleteHttp(appendPath(`${this.baseUrl}/labor/cer/del`, id))).body);
+  async deleteCert(id: Id): Promise<void> {
+    return this.handle(this.client.deleteHttp(appendPath(`${this.baseUrl}/labor/cer/del`, id)), replyData.nothing);
   }
 
   /** Saves a certificate; the body is the certificate form's record as it built it. */
-  commitCertItem(certificate: { [key: string]: JsonWritable }): Promise<JsonValue> {
-    return this.post('/labor/cer/save', certificate);
+  commitCertItem(certificate: { [key: string]: JsonWritable }): Promise<void> {
+    return this.handle(this.post('/labor/cer/save', certificate), replyData.nothing);
   }
 
-  private async post(path: string, body: JsonWritable): Promise<JsonValue> {
-    return this.handle((await this.client.postHttp(`${this.baseUrl}${path}`, { body: stringifyJson(body) })).body);
+  private post(path: string, body: JsonWritable): Promise<HttpResponse> {
+    return this.client.postHttp(`${this.baseUrl}${path}`, { body: stringifyJson(body) });
   }
 
-  private handle(text: string): JsonValue {
-    return codeCheck(text, (data, reply) => {
+  private handle<T>(request: Promise<HttpResponse>, shape: DataShape<T>): Promise<T> {
+    const logged = replyData.custom((data, reply) => {
       // Certificates carry ID-card and certificate numbers: the log gets the reply's shape, not its rows.
       this.logger.info(`code: ${reply.code ?? 'null'}, message: ${reply.message ?? 'null'}, data: ${describeData(data)}`);
-      return dataOrEmptyList(data);
+      return shape.read(data, reply);
     });
+    return serviceCall(request, logged);
   }
 }
 

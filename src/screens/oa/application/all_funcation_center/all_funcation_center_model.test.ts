@@ -60,7 +60,7 @@ describe('AllFuncationCenterModel', () => {
     ['the remark of an application without files', '{"code":200,"success":true,"data":{"remark":"即将上线","files":[]}}', '即将上线'],
     ['"功能正在开发中" without a remark', '{"code":200,"success":true,"data":{"files":[]}}', '功能正在开发中'],
     ['"功能正在开发中" for a blank remark', '{"code":200,"success":true,"data":{"remark":"  "}}', '功能正在开发中'],
-    ['"功能正在开发中" for an empty reply', '', '功能正在开发中'],
+    ['"请求出错了" for an empty reply, which is no description', '', '请求出错了'],
     ['the server\'s message when refused', '{"code":500,"success":false,"message":"应用已下架"}', '应用已下架'],
   ])('shows %s', async (_, body, toast) => {
     const model = await centre();

@@ -17,8 +17,8 @@ describe('DuplicateTokenModel', () => {
     await model.getData();
     expect(sentPaths().filter((p) => p.endsWith('/login/jwt'))).toHaveLength(1);
     expect(sentPaths().filter((p) => p.includes('/testTool/expired'))).toHaveLength(4);
-    expect(model.upText).toContain('"code":200');
-    expect(model.downText).toContain('"code":200');
+    expect(model.upText).toContain('"userList"');
+    expect(model.downText).toContain('"userList"');
   });
 
   it('a chain that fails says which one', async () => {

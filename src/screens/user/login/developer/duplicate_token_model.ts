@@ -1,3 +1,4 @@
+import { stringifyJson } from '../../../../common/json/json';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import { AddressBookService } from '../../../../services/address_book_service';
@@ -18,7 +19,7 @@ export class DuplicateTokenModel extends BaseModel {
     let text: string;
     try {
       await this.tokenService.fetchData();
-      text = await locator.get(AddressBookService).getAddressBookData();
+      text = stringifyJson(await locator.get(AddressBookService).getAddressBookData());
     } catch (e) {
       text = `${which} error:${String(e)}`;
     }
