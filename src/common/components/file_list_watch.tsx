@@ -2,6 +2,8 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { FilePreview } from '../../file_preview';
 import type { AttachFile } from '../../models/attach_file';
 import { FileService } from '../../services/file_service';
+import { presentError } from '../utils/error_presenter';
+import { OrvException } from '../utils/exception';
 import { locator } from '../utils/locator';
 import { showCenterToast } from '../utils/toast_helper';
 import { AssetImage } from './asset_image';
@@ -12,6 +14,9 @@ import { FixedSizeText } from './fixed_size_text';
 import { bareButton, KitColors, type TextStyle } from './kit_style';
 import { openPreviewer } from './picture_tiles';
 
+/** What a document tap says when its link cannot be had. */
+export const FILE_NOT_OPENED = '文件打开失败，请重试';
+
 const PREVIEWABLE = ['jpg', 'jpeg', 'png', 'doc', 'docx', 'ppt', 'pptx', 'xls', 'xlsx', 'pdf'];
 
 /** Exactly the lower- or upper-case spelling: "Pdf" is not previewable. */
@@ -20,7 +25,10 @@ export function isPreviewable(extension: string | undefined): boolean {
   return PREVIEWABLE.includes(extension) || PREVIEWABLE.map((e) => e.toUpperCase()).includes(extension);
 }
 
-/** Opens an attachment of a list: pictures in the previewer, documents through their signed link. */
+/**
+ * Opens an attachment of a list: pictures in the previewer, documents through their signed link. A link
+ * that cannot be had is told, never left as a tap that does nothing.
+ */
 export async function openAttachment(list: readonly AttachFile[], index: number): Promise<void> {
   const file = list[index];
   if (!file) return;
@@ -38,9 +46,13 @@ export async function openAttachment(list: readonly AttachFile[], index: number)
     return;
   }
   if (file.id === undefined) return;
-  const urls = await locator.get(FileService).fetchSignedFileUrls([file.id]);
-  const url = urls?.[0];
-  if (url) await FilePreview.openFile(url, file.filename ?? '');
+  try {
+    const url = (await locator.get(FileService).fetchSignedFileUrls([file.id]))?.[0];
+    if (!url) throw new OrvException(FILE_NOT_OPENED, { reason: 'no signed link' });
+    await FilePreview.openFile(url, file.filename ?? '');
+  } catch (e) {
+    presentError(e, FILE_NOT_OPENED);
+  }
 }
 
 export function FileRow({ file, onTap, trailing }: { file: AttachFile; onTap: () => void; trailing?: ReactNode }) {

@@ -35,7 +35,7 @@ export class UpgradeHandler {
   handleForceUpgrade(info: UpgradeVersion | null | undefined): void {
     if (!info || !info.isNewerThan(GlobalConfig.version) || this.isDialogShowing) return;
     this.isDialogShowing = true;
-    locator.get(SharedInfo).upgradeDialogShown = true;
+    locator.get(SharedInfo).upgradeDialogOpened();
     this.showUpgradeDialog(info);
   }
 
