@@ -46,7 +46,7 @@ export async function initConfig(): Promise<void> {
   await initClientInfo();
   if (ports.platform === 'android') {
     const payload = await ports.launchChannel.invokeMethod('JpushMessage');
-    if (typeof payload === 'string') locator.get(SharedInfo).cacheJpushMessage = payload;
+    if (typeof payload === 'string') locator.get(SharedInfo).pushPayloadParked(payload);
     await ports.launchChannel.invokeMethod(SETUP_FILE_PREVIEW_METHOD);
   }
 }

@@ -30,7 +30,7 @@ function signInReply(extra = '', user = '"loginName":"zhangwei","channelCode":"c
 describe('sign-in by password: what goes over the wire', () => {
   it('asks for the salt of the login name first, then posts the salted password in the server\'s key order', async () => {
     const { auth } = await accountCore();
-    expect(await auth.login(zhangwei.phone, { password: zhangwei.password })).toBe(true);
+    await expect(auth.login(zhangwei.phone, { password: zhangwei.password })).resolves.toBeUndefined();
     const [salt, login] = served();
     expect(`${salt!.method} ${salt!.path}`).toBe(`GET ${api('/login/salt')}`);
     expect(salt!.url.searchParams.get('loginName')).toBe(zhangwei.phone);
@@ -68,7 +68,7 @@ describe('sign-in by password: what goes over the wire', () => {
   it('signs in by SMS code with the login name and the code only', async () => {
     const { auth } = await accountCore();
     await auth.sendVerificationCodeForLogin(zhangwei.phone);
-    expect(await auth.login(zhangwei.phone, { verificationCode: DEMO_SMS_CODE })).toBe(true);
+    await expect(auth.login(zhangwei.phone, { verificationCode: DEMO_SMS_CODE })).resolves.toBeUndefined();
     expect(sentPaths()).toEqual([`GET ${api(`/login/captcha/${zhangwei.phone}`)}`, `POST ${api('/login/sms')}`]);
     expect(served()[1]!.body).toBe(`{"loginName":"${zhangwei.phone}","captcha":"${DEMO_SMS_CODE}"}`);
   });
@@ -80,7 +80,7 @@ describe('sign-in by password: what goes over the wire', () => {
     await settle();
     logs.stop();
     const own = logs.lines.filter((l) => l.startsWith('AuthService:'));
-    expect(own.some((l) => l.startsWith('AuthService: login response'))).toBe(true);
+    expect(own.some((l) => l.startsWith('AuthService: 账户: [') && l.includes('登录成功'))).toBe(true);
     for (const secret of [zhangwei.password, btoa(`${zhangwei.password}_${saltFor(zhangwei.phone)}`), session.xToken!, session.jwtToken!]) {
       expect(own.filter((l) => l.includes(secret)), secret).toEqual([]);
     }
@@ -134,16 +134,23 @@ describe('sign-in: what the session keeps', () => {
     expect(session.loginForward).toBe(forward);
   });
 
+  const failed = 'OrvException: 登录失败，请稍后重试';
   it.each([
-    ['a forwarding flag that is a truth value', signInReply(',"loginForward":true'), 'JsonTypeError'],
-    ['no JSON', '<html></html>', 'OrvException: data decode error'],
-    ['a list', '[1]', 'OrvException: data decode error'],
+    ['a forwarding flag that is a truth value', signInReply(',"loginForward":true'), failed],
+    ['no JSON', '<html></html>', failed],
+    ['a list', '[1]', failed],
     ['a refusal', '{"code":500,"message":"账号已被冻结"}', 'OrvException: 账号已被冻结'],
-    ['no user', '{"code":200,"data":{"xtoken":"x"}}', 'JsonTypeError'],
-  ])('fails on a reply with %s', async (_, body, expected) => {
-    const { auth } = await accountCore();
-    answer('/login', body);
+    ['no user', '{"code":200,"data":{"xtoken":"x"}}', failed],
+    ['no session token', '{"code":200,"data":{"jwtToken":"j-1","user":{"loginName":"zhangwei","brandId":1}}}', failed],
+    ['no long-lived token for a complete account', '{"code":200,"data":{"xtoken":"x-1","user":{"loginName":"zhangwei","brandId":1}}}', failed],
+    ['an HTML error page on HTTP 502', '', 'OrvException: 服务重启中，请稍后重试!'],
+  ])('fails on a reply with %s, and stores nothing of it', async (name, body, expected) => {
+    const { auth, session } = await accountCore();
+    if (name.includes('502')) fault('/login', { kind: 'status', status: 502, body: '<html>Bad Gateway</html>' });
+    else answer('/login', body);
     expect(await failureOf(auth.login(zhangwei.phone, { password: zhangwei.password }))).toBe(expected);
+    await settle();
+    expect([session.xToken, session.jwtToken, session.company, session.needSubmitAccountInfo]).toEqual([undefined, undefined, undefined, undefined]);
   });
 
   it('answers the server\'s message for a wrong password', async () => {
@@ -233,6 +240,13 @@ describe('identity check', () => {
     const { auth } = await accountCore();
     fault('/userinfo/identity/verify', { kind: 'network_error' });
     await expect(auth.fetchUserIdentity()).rejects.toThrow();
+  });
+
+  it('answers nothing, and keeps no half session, for a silent sign-in reply without a session token', async () => {
+    const { auth, session } = await accountCore();
+    answer('/login/jwt', '{"success":true,"data":{"loginForward":"true","user":{"brandId":3}}}');
+    expect(await auth.jwtLogin('stored-jwt')).toBeUndefined();
+    expect([session.xToken, session.company, session.loginForward]).toEqual([undefined, undefined, undefined]);
   });
 
   it('asks nothing when the session does not go straight on', async () => {

@@ -30,10 +30,11 @@ describe('steps that need the SMS token', () => {
     ['resetting a known account', (auth: AuthService) => auth.reSetPwd({ captcha: DEMO_SMS_CODE, phoneNum: zhangwei.phone, userId: zhangwei.userId }), []],
     // The salt of the phone number has gone out before the token is looked at.
     ['registering', (auth: AuthService) => auth.register(DEMO_SMS_CODE, newPhone), [`GET ${api('/login/salt')}`]],
-  ])('toast "请获取验证码" and send nothing when %s before any code was asked for', async (_, step, sent) => {
+  ])('fail with "请获取验证码" and send nothing when %s before any code was asked for', async (_, step, sent) => {
     const { auth } = await accountCore();
-    expect(await step(auth)).toBe(false);
-    expect(shownCenterToasts()).toEqual(['请获取验证码']);
+    expect(await failureOf(step(auth))).toBe('OrvException: 请获取验证码');
+    // The page shows it; the service shows nothing itself.
+    expect(shownCenterToasts()).toEqual([]);
     expect(sentPaths()).toEqual(sent);
   });
 
@@ -45,7 +46,7 @@ describe('steps that need the SMS token', () => {
     expect(await failureOf(auth.sendVerificationCodeForRegister(zhangwei.phone))).toBe('OrvException: 该手机号已注册');
     expect(auth.smsToken).toBe(token);
     // The earlier code still registers its phone.
-    expect(await auth.register(DEMO_SMS_CODE, newPhone)).toBe(true);
+    await expect(auth.register(DEMO_SMS_CODE, newPhone)).resolves.toBeUndefined();
   });
 
   it('leaves no token after a refused first request', async () => {
@@ -58,7 +59,7 @@ describe('steps that need the SMS token', () => {
     const { auth } = await accountCore();
     auth.smsToken = 'earlier';
     answer('/sms/send', '{"code":200,"data":5}');
-    expect(await failureOf(auth.sendVerificationCodeForRegister(newPhone))).toBe('JsonTypeError');
+    expect(await failureOf(auth.sendVerificationCodeForRegister(newPhone))).toBe('OrvException: 请求出错了');
     expect(auth.smsToken).toBe('earlier');
   });
 });
@@ -66,8 +67,8 @@ describe('steps that need the SMS token', () => {
 describe('sign-up and profile completion', () => {
   it('registers with the initial password salted for the phone, and the first sign-in asks for the profile', async () => {
     const { auth, session } = await accountCore();
-    expect(await auth.sendVerificationCodeForRegister(newPhone)).toBe(true);
-    expect(await auth.register(DEMO_SMS_CODE, newPhone)).toBe(true);
+    await expect(auth.sendVerificationCodeForRegister(newPhone)).resolves.toBeUndefined();
+    await expect(auth.register(DEMO_SMS_CODE, newPhone)).resolves.toBeUndefined();
     const encoded = btoa(`${defaultInitialPassword}_${saltFor(newPhone)}`);
     expect(sentPaths()).toEqual([`POST ${api('/sms/send')}`, `GET ${api('/login/salt')}`, `POST ${api('/register')}`]);
     expect(served()[2]!.body).toBe(
@@ -78,7 +79,7 @@ describe('sign-up and profile completion', () => {
     await auth.login(newPhone, { password: defaultInitialPassword });
     expect(session.needSubmitAccountInfo).toBe(true);
     const profile = { username: '王芳', loginName: 'wangfang', password: 'Abc@1234', cityId: 330100, cityName: '杭州市', provinceId: 330000, provinceName: '浙江省' };
-    expect(await auth.submitAccountInfo(profile)).toBe(true);
+    await expect(auth.submitAccountInfo(profile)).resolves.toBeUndefined();
     const perfect = served().find((r) => r.path === api('/user/perfect'))!;
     expect(perfect.body).toBe(
       `{"username":"王芳","loginName":"wangfang","password":"${btoa(`Abc@1234_${saltFor('wangfang')}`)}","cityId":330100,"cityName":"杭州市","provinceId":330000,"provinceName":"浙江省"}`,
@@ -91,7 +92,7 @@ describe('sign-up and profile completion', () => {
 
   it('sends no password and asks for no salt when the profile comes without one', async () => {
     const { auth } = await signedInAs('zhangwei');
-    expect(await auth.submitAccountInfo({ username: '张伟', loginName: 'zhangwei', password: '' })).toBe(true);
+    await expect(auth.submitAccountInfo({ username: '张伟', loginName: 'zhangwei', password: '' })).resolves.toBeUndefined();
     expect(sentPaths()).toEqual([`POST ${api('/user/perfect')}`]);
     expect(JSON.parse(served()[0]!.body)).toMatchObject({ password: null, cityId: null });
   });
@@ -110,26 +111,26 @@ describe('passwords', () => {
   it('resets a forgotten password below the context path, not below the API', async () => {
     const { auth } = await accountCore();
     await auth.sendVerificationCodeForForgetPassword(zhangwei.phone, false);
-    expect(await auth.checkCaptcha(DEMO_SMS_CODE, zhangwei.phone)).toBe(true);
+    await expect(auth.checkCaptcha(DEMO_SMS_CODE, zhangwei.phone)).resolves.toBeUndefined();
     const encoded = await auth.genEncodedPassword(zhangwei.phone, 'New@2027');
     const form = { captcha: DEMO_SMS_CODE, confirmPassword: encoded, password: encoded, phoneNum: zhangwei.phone };
-    expect(await auth.setNewPasswordViaForgetPassword(form)).toBe(true);
+    await expect(auth.setNewPasswordViaForgetPassword(form)).resolves.toBeUndefined();
     expect(smsSign()).toEqual(['APP_FORGOT_PASS']);
     const reset = served().at(-1)!;
     expect(`${reset.url.origin}${reset.path}`).toBe(`${new URL(auth.baseUrl).origin}/orv/forgot/password`);
     expect(reset.body).toBe(`{"phoneNum":"${zhangwei.phone}","captcha":"${DEMO_SMS_CODE}","password":"${encoded}","confirmPassword":"${encoded}"}`);
-    expect(await auth.login(zhangwei.phone, { password: 'New@2027' })).toBe(true);
+    await expect(auth.login(zhangwei.phone, { password: 'New@2027' })).resolves.toBeUndefined();
   });
 
   it('gives a known account the initial password again', async () => {
     const { auth } = await accountCore();
     await auth.sendVerificationCodeForForgetPassword(zhangwei.phone, true);
-    expect(await auth.reSetPwd({ captcha: DEMO_SMS_CODE, phoneNum: zhangwei.phone, userId: zhangwei.userId })).toBe(true);
+    await expect(auth.reSetPwd({ captcha: DEMO_SMS_CODE, phoneNum: zhangwei.phone, userId: zhangwei.userId })).resolves.toBeUndefined();
     expect(smsSign()).toEqual(['USER_MODIFY_PASS_WEB']);
     expect(served().at(-1)!.body).toBe(
       `{"userId":${zhangwei.userId},"smsToken":"${auth.smsToken}","phoneNum":"${zhangwei.phone}","captcha":"${DEMO_SMS_CODE}"}`,
     );
-    expect(await auth.login(zhangwei.phone, { password: defaultInitialPassword })).toBe(true);
+    await expect(auth.login(zhangwei.phone, { password: defaultInitialPassword })).resolves.toBeUndefined();
   });
 
   it.each([
@@ -141,17 +142,15 @@ describe('passwords', () => {
     expect(await failureOf(auth.checkCaptcha(captcha, phone))).toBe(expected);
   });
 
-  it('changes the password with the token the code request handed over, and hands back any reply as text', async () => {
+  it('changes the password with the token the code request handed over, and fails with the server\'s message on a refusal', async () => {
     const { auth } = await signedInAs('zhangwei');
     const token = await auth.getChangePasswordVerificationCode(zhangwei.phone);
     expect(token).toBe(auth.smsToken);
     const encoded = await auth.genEncodedPassword(zhangwei.phone, 'New@2027');
     const body = (captcha: string) =>
       JSON.stringify({ newPassword: encoded, confirmNewPassword: encoded, captcha, phoneNum: zhangwei.phone, smsToken: token });
-    const refused = await auth.changePassWord(body('000000'));
-    expect(refused).toContain('验证码错误');
-    expect(refused).not.toContain('true');
-    expect(await auth.changePassWord(body(DEMO_SMS_CODE))).toContain('true');
+    expect(await failureOf(auth.changePassWord(body('000000')))).toMatch(/^OrvException: .*验证码错误/);
+    await expect(auth.changePassWord(body(DEMO_SMS_CODE))).resolves.toBeUndefined();
   });
 });
 
@@ -172,18 +171,15 @@ describe('sign-in codes, QR sign-in and account closing', () => {
     expect(await failureOf(auth.sendVerificationCodeForLogin(newPhone))).toBe('OrvException: 该手机号未注册');
   });
 
-  it.each([
-    [1, true],
-    [-1, true],
-  ] as const)('confirms a scanned PC sign-in with status %s', async (status, result) => {
+  it.each([1, -1] as const)('confirms a scanned PC sign-in with status %s', async (status) => {
     const { auth } = await signedInAs('zhangwei');
-    expect(await auth.qrCodeLogin('qr-1', status)).toBe(result);
+    await expect(auth.qrCodeLogin('qr-1', status)).resolves.toBeUndefined();
     expect(served()[0]!.body).toBe(`{"token":"qr-1","status":${status}}`);
   });
 
   it('closes the account: its session token opens nothing afterwards', async () => {
     const { auth, users } = await signedInAs('lina');
-    expect(await auth.exiting()).toBe(true);
+    await expect(auth.exiting()).resolves.toBeUndefined();
     expect(served()[0]!.body).toBe('');
     await expect(users.getCurrentUserInfo({ refreshData: true })).rejects.toBeInstanceOf(OrvException);
   });

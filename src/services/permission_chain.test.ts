@@ -60,8 +60,9 @@ describe('the permission chain of the silent sign-in', () => {
       session.userPermissionList = earlierMenus;
       session.userButtonPermissionList = earlierButtons;
       fault(path, effect);
-      // The session itself has begun whatever the chain did.
-      expect(await auth.jwtLogin(jwt.lina)).toBe(session.xToken);
+      // A chain that stopped early is no sign-in for the welcome page, which then offers the sign-in.
+      const chainDone = sent.includes(buttons);
+      expect(await auth.jwtLogin(jwt.lina)).toBe(chainDone ? session.xToken : undefined);
       expect(sentPaths()).toEqual(sent);
       expect(groups(session.userPermissionList)).toEqual(menuNames);
       const keys = session.userButtonPermissionList!.map((b) => b.perms);

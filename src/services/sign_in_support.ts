@@ -1,5 +1,5 @@
-import { isJsonObject, parseJson, stringifyJson, type JsonObject, type JsonValue } from '../common/json/json';
-import { maskSecrets, SECRET_MASK } from '../common/utils/log_masking';
+import type { JsonObject } from '../common/json/json';
+import { SECRET_MASK } from '../common/utils/log_masking';
 
 /** What "/sms/send" is asked for. */
 export const SmsBusiness = {
@@ -30,23 +30,4 @@ export function base64Password(password: string, salt: string): string {
 /** The keys of a storage configuration with every value masked: enough to see what came, nothing to use. */
 export function maskedConfig(config: JsonObject): string {
   return `{${Object.keys(config).map((key) => `${key}: ${SECRET_MASK}`).join(', ')}}`;
-}
-
-/**
- * A sign-in reply for the log: the storage configuration masked whole, tokens and personal numbers masked
- * wherever they are. A reply that is no JSON object is not logged at all, only its length.
- */
-export function maskSignInReply(text: string): string {
-  let reply: JsonValue;
-  try {
-    reply = parseJson(text);
-  } catch {
-    return `<${text.length} characters, not JSON>`;
-  }
-  if (!isJsonObject(reply)) return `<${text.length} characters, not a JSON object>`;
-  const data = reply['data'];
-  if (isJsonObject(data) && Object.hasOwn(data, 'sysConfig')) {
-    reply = { ...reply, data: { ...data, sysConfig: SECRET_MASK } };
-  }
-  return maskSecrets(stringifyJson(reply));
 }

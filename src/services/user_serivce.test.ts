@@ -67,9 +67,10 @@ describe('getCurrentUserInfo', () => {
     const { users, session } = await signedInAs('zhangwei');
     const cached = new UserInfo({ id: zhangwei.userId, brandId: demoCompanies.tovraBuild });
     session.userInfo = cached;
+    const entity = session.companyEntity;
     expect(await users.getCurrentUserInfo()).toBe(cached);
     expect(served()).toEqual([]);
-    expect(session.companyEntity).toBeUndefined();
+    expect(session.companyEntity).toBe(entity);
   });
 
   it.each([
@@ -149,24 +150,38 @@ describe('getCurrentUserInfo', () => {
     expect(shownCenterToasts()).toEqual(['切换太快了-_-!!稍等片刻再换吧:)']);
   });
 
-  it('keeps the cached user, and the platform it decided, when the platform switch cannot be sent', async () => {
+  it('fails, and changes nothing of the session, when the platform switch cannot be sent', async () => {
     const { users, session } = await signedInAs('zhangwei');
     const cached = new UserInfo({ brandId: demoCompanies.tovraCity });
     session.userInfo = cached;
     session.isEnterprise = false;
     fault('/userinfo/project/choose/1', { kind: 'network_error' });
-    expect(await users.getCurrentUserInfo({ refreshData: true, setDefaultPlatform: true })).toBe(cached);
-    expect(session.isEnterprise).toBe(true);
+    expect(await failureOf(users.getCurrentUserInfo({ refreshData: true, setDefaultPlatform: true }))).toBe('TypeError');
+    expect(session.userInfo).toBe(cached);
+    expect(session.isEnterprise).toBe(false);
   });
 
-  it.each([
-    ['a user record it cannot read', userReply('"platformType":"0"'), 'JsonTypeError'],
+  const unreadable: [string, string, string][] = [
+    ['a user record it cannot read', userReply('"platformType":"0"'), 'OrvException: 获取用户信息失败'],
     ['a refusal', '{"code":500,"message":"用户不存在"}', 'OrvException: 用户不存在'],
-  ])('fails on %s when no user is cached', async (_, body, expected) => {
+    ['no user at all', '{"code":200}', 'OrvException: 获取用户信息失败'],
+    ['an HTML error page', '<html>', 'OrvException: 获取用户信息失败'],
+  ];
+
+  it.each(unreadable)('fails on %s when no user is cached', async (_, body, expected) => {
     const { users, session } = await signedInAs('zhangwei');
     answer('/user/info', body);
     expect(await failureOf(users.getCurrentUserInfo())).toBe(expected);
     expect(session.userInfo).toBeUndefined();
+  });
+
+  it.each(unreadable)('fails on %s after a cached user, and never hands the cached one back', async (_, body, expected) => {
+    const { users, session } = await signedInAs('zhangwei');
+    const cached = new UserInfo({ id: zhangwei.userId, brandId: demoCompanies.tovraBuild });
+    session.userInfo = cached;
+    answer('/user/info', body);
+    expect(await failureOf(users.getCurrentUserInfo({ refreshData: true }))).toBe(expected);
+    expect(session.userInfo).toBe(cached);
   });
 });
 
@@ -214,7 +229,7 @@ describe('platform, avatar, phone and dictionaries', () => {
     const info = (await users.fetchPlatformInfo())!;
     expect(info).toMatchObject({ brandId: demoCompanies.tovraBuild, platformType: 0, projectId: 1623456789012400001n });
     info.platformType = 1;
-    expect(await users.fetchCreateOrUpdatePlatformInfo(info)).toBe(true);
+    await expect(users.fetchCreateOrUpdatePlatformInfo(info)).resolves.toBeUndefined();
     expect(served()[1]!.body).toMatch(/^\{"brandId":1623456789012300001,"createTime":null,"id":null,"platformType":1,"projectId":1623456789012400001,"updateTime":null,"userId":1623456789012345678,"projectName":"/);
     expect((await users.fetchPlatformInfo())!.platformType).toBe(1);
   });
@@ -246,8 +261,8 @@ describe('platform, avatar, phone and dictionaries', () => {
 
   it('binds a new phone with the token the code request answered', async () => {
     const { users } = await signedInAs('lina');
-    expect(await users.bindOrChangeRequest(newPhone, DEMO_SMS_CODE, undefined)).toBe(false);
-    expect(shownCenterToasts()).toEqual(['请点击获取验证码']);
+    expect(await failureOf(users.bindOrChangeRequest(newPhone, DEMO_SMS_CODE, undefined))).toBe('OrvException: 请点击获取验证码');
+    expect(shownCenterToasts()).toEqual([]);
     expect(served()).toEqual([]);
     const token = await users.sendChangeBindCaptcha(newPhone);
     expect(JSON.parse(served()[0]!.body)).toEqual({ businessSign: 'USER_BIND_PHONE', phoneNum: newPhone });
@@ -260,9 +275,9 @@ describe('platform, avatar, phone and dictionaries', () => {
     expect(await failureOf(users.sendChangeBindCaptcha(zhangwei.phone))).toBe('OrvException: 该手机号已被绑定');
   });
 
-  it('sets the avatar and answers the reply text', async () => {
+  it('sets the avatar', async () => {
     const { users } = await signedInAs('lina');
-    expect(await users.uploadAvatar(1623456789012600001n)).toContain('"success":true');
+    await expect(users.uploadAvatar(1623456789012600001n)).resolves.toBeUndefined();
     expect(served()[0]!.url.searchParams.get('avatarId')).toBe('1623456789012600001');
   });
 
@@ -287,7 +302,7 @@ describe('platform, avatar, phone and dictionaries', () => {
 
   it('signs out on the server: the server forgets the session token', async () => {
     const { users, session } = await signedInAs('lina');
-    expect(await users.logout()).toContain('"success":true');
+    await expect(users.logout()).resolves.toBeUndefined();
     expect(demoSession().xTokens.map((t) => t.xToken)).not.toContain(session.xToken);
   });
 });

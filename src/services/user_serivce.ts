@@ -1,20 +1,20 @@
 import { GlobalConfig } from '../common/global_config';
 import { HttpClientWithInterceptor } from '../common/http/http_client_with_interceptor';
 import { buildUrlString, idSegment } from '../common/http/utils';
-import { isJsonObject, stringifyJson, type JsonObject, type JsonValue } from '../common/json/json';
-import { JsonTypeError } from '../common/json/json_reader';
+import { stringifyJson, type JsonObject, type JsonValue } from '../common/json/json';
+import { OrvException } from '../common/utils/exception';
 import { locator, provideLazySingleton } from '../common/utils/locator';
 import { maskSecrets } from '../common/utils/log_masking';
 import { Logger } from '../common/utils/log_util';
 import { SharedInfo } from '../common/utils/shared_info';
-import { showCenterToast } from '../common/utils/toast_helper';
 import { CompanyEntity } from '../models/companyentity';
 import { UserInfo } from '../models/user_info';
 import { UserPermissionButton } from '../models/user_permission_button';
 import { UserPhoneBean } from '../models/user_phone_info';
 import { PlatformInfo } from '../screens/mine/setup_platform/model';
+import { serviceCall } from './base_service';
 import { HomeService, Platform } from './home_service';
-import { agreed, codeCheck, codeTest, intData, textReply, uncheckedData } from './reply_patterns';
+import { replyData } from './reply_patterns';
 import { SmsBusiness } from './sign_in_support';
 
 export const NO_BIND_SMS_TOKEN = '请点击获取验证码';
@@ -33,16 +33,13 @@ export interface CurrentUserOptions {
 
 type Id = bigint | number;
 
-function objectList(data: JsonValue | undefined): JsonObject[] {
-  if (data === undefined) return [];
-  if (!Array.isArray(data)) throw new JsonTypeError('data', 'array', data);
-  return data.map((element) => {
-    if (!isJsonObject(element)) throw new JsonTypeError('data[]', 'object', element);
-    return element;
-  });
-}
+/** The text shown when the current user cannot be had. */
+export const USER_INFO_FAILED = '获取用户信息失败';
 
-/** Calls about the signed-in user: who he is, what he may do, his platform, phone, avatar and sign-out. */
+/**
+ * Calls about the signed-in user: who he is, what he may do, his platform, phone, avatar and sign-out.
+ * Every call hands back its typed result or throws `OrvException` with the text to show.
+ */
 export class UserService {
   readonly logger = new Logger('UserService');
   readonly client = locator.get(HttpClientWithInterceptor);
@@ -51,7 +48,9 @@ export class UserService {
 
   /**
    * The current user: the cached one while it has a company, unless `refreshData` asks the server. A fresh
-   * user keeps the current project of the cached one when both are in the same company.
+   * user keeps the current project of the cached one when both are in the same company. A refused or
+   * malformed reply fails the call: the cached user is never handed back in its place, nor is anything
+   * of the session changed.
    */
   async getCurrentUserInfo({
     ephemeral = false,
@@ -66,40 +65,25 @@ export class UserService {
     if (cached && cached.brandId !== undefined && !refreshData) return cached;
 
     const url = buildUrlString(`${this.baseUrl}/user/info`, { offTrail: String(!trial) });
-    const data = codeCheck((await this.client.postHttp(url)).body, (d) => d);
-    let result: UserInfo;
-    try {
-      const user = UserInfo.fromJson(data ?? null);
-      const sameCompany = cached !== undefined && cached.brandId === user.brandId;
-      const keepProject = sameCompany && cached.currentProjectId !== undefined;
-      user.currentProjectId = keepProject ? cached.currentProjectId : user.defaultProjectId;
-      user.currentProjectName = keepProject ? cached.currentProjectName : user.defaultProjectName;
-      if (setDefaultPlatform && user.platformType !== undefined) info.isEnterprise = user.platformType === 0;
-      if (
-        (setdefaultProject || setDefaultPlatform) &&
-        !info.isEnterprise &&
-        cached?.platformType === 1 &&
-        user.defaultProjectId !== undefined
-      ) {
-        user.currentProjectId = user.defaultProjectId;
-        user.currentProjectName = user.defaultProjectName;
-      }
-      if (setDefaultPlatform && user.platformType !== undefined) {
-        const platform = info.isEnterprise ? Platform.enterprise : Platform.project;
-        await locator.get(HomeService).chooseProject(platform, user.currentProjectId);
-      }
-      result = user;
-    } catch (e) {
-      this.logger.info(String(e));
-      if (!cached) throw e;
-      result = cached;
+    const user = await serviceCall(this.client.postHttp(url), replyData.record(UserInfo.fromJson), { fallback: USER_INFO_FAILED });
+    const sameCompany = cached !== undefined && cached.brandId === user.brandId;
+    const keepProject = sameCompany && cached.currentProjectId !== undefined;
+    user.currentProjectId = keepProject ? cached.currentProjectId : user.defaultProjectId;
+    user.currentProjectName = keepProject ? cached.currentProjectName : user.defaultProjectName;
+    const enterprise = setDefaultPlatform && user.platformType !== undefined ? user.platformType === 0 : info.isEnterprise;
+    if ((setdefaultProject || setDefaultPlatform) && !enterprise && cached?.platformType === 1 && user.defaultProjectId !== undefined) {
+      user.currentProjectId = user.defaultProjectId;
+      user.currentProjectName = user.defaultProjectName;
     }
+    // The server hears of the platform first; the session changes only once nothing can fail any more.
+    const decided = setDefaultPlatform && user.platformType !== undefined;
+    if (decided) await locator.get(HomeService).chooseProject(enterprise ? Platform.enterprise : Platform.project, user.currentProjectId);
+    if (decided) info.platformSwitched({ isEnterprise: enterprise });
     this.logger.info(
-      `getCurrentUserInfo-Current selected company: ${result.brandId}, ${result.brandName}, ${result.brandAbbr}, ${result.appLogo}, currProjId: ${result.currentProjectId}`,
+      `getCurrentUserInfo-Current selected company: ${user.brandId}, ${user.brandName}, ${user.brandAbbr}, ${user.appLogo}, currProjId: ${user.currentProjectId}`,
     );
-    info.setCompanyEntity(new CompanyEntity(result.brandAbbr, result.appLogo));
-    if (!ephemeral) info.userInfo = result;
-    return result;
+    info.userLoaded(user, new CompanyEntity(user.brandAbbr, user.appLogo), { keep: !ephemeral });
+    return user;
   }
 
   /**
@@ -107,33 +91,25 @@ export class UserService {
    * company's): a refusal stores an empty list and answers false, a failed request stores one and fails.
    */
   async getUserButtonPermission(): Promise<boolean> {
-    let granted = false;
-    let buttons: UserPermissionButton[] = [];
+    let buttons: UserPermissionButton[] | null = [];
     try {
-      const reply = await this.client.getHttp(`${this.baseUrl}/access/auth?accessType=1`);
-      buttons = codeTest(
-        reply.body,
-        (data) => {
-          granted = true;
-          return objectList(data).map((element) => UserPermissionButton.fromJson(element));
-        },
-        [],
-      );
+      const request = this.client.getHttp(`${this.baseUrl}/access/auth?accessType=1`);
+      buttons = await serviceCall(request, replyData.records(UserPermissionButton.fromJson), { check: 'codeTest', neutral: null });
     } finally {
-      this.sharedInfo.userButtonPermissionList = buttons;
-      this.logger.info(`用户[${this.sharedInfo.userInfo?.loginName ?? ''}] 所有可操作按钮数量: ${buttons.length}`);
+      this.sharedInfo.buttonsLoaded(buttons ?? []);
+      this.logger.info(`用户[${this.sharedInfo.userInfo?.loginName ?? ''}] 所有可操作按钮数量: ${buttons?.length ?? 0}`);
     }
-    return granted;
+    return buttons !== null;
   }
 
-  async fetchPlatformInfo(): Promise<PlatformInfo | undefined> {
-    const reply = await this.client.getHttp(`${this.baseUrl}/userPlatform/info`);
-    return codeCheck(reply.body, (data) => PlatformInfo.fromJson(data), { generalError: true });
+  fetchPlatformInfo(): Promise<PlatformInfo | undefined> {
+    const request = this.client.getHttp(`${this.baseUrl}/userPlatform/info`);
+    return serviceCall(request, replyData.custom((data) => PlatformInfo.fromJson(data)), { generalError: true });
   }
 
-  async fetchCreateOrUpdatePlatformInfo(platformInfo: PlatformInfo): Promise<boolean> {
-    const reply = await this.client.postHttp(`${this.baseUrl}/userPlatform`, { body: stringifyJson(platformInfo.toJson()) });
-    return codeCheck(reply.body, agreed, { generalError: true });
+  async fetchCreateOrUpdatePlatformInfo(platformInfo: PlatformInfo): Promise<void> {
+    const request = this.client.postHttp(`${this.baseUrl}/userPlatform`, { body: stringifyJson(platformInfo.toJson()) });
+    await serviceCall(request, replyData.nothing, { generalError: true });
   }
 
   /**
@@ -146,50 +122,34 @@ export class UserService {
     return true;
   }
 
-  /** The id of the uploaded picture; the reply text as it came. */
-  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
-  async uploadAvatar(avatarId: Id): Promise<string> {
+  /** Makes the uploaded picture the user's avatar. */
+  async uploadAvatar(avatarId: Id): Promise<void> {
     const url = buildUrlString(`${this.baseUrl}/user/avatar/v2`, { avatarId: idSegment(avatarId) });
-    return textReply((await this.client.postHttp(url)).body);
+    await serviceCall(this.client.postHttp(url), replyData.nothing);
   }
 
   /** The phone and account state of a user, of the signed-in one when no id is given. */
-  async getUserPhoneInfo({ userid }: { userid?: Id } = {}): Promise<UserPhoneBean> {
+  getUserPhoneInfo({ userid }: { userid?: Id } = {}): Promise<UserPhoneBean> {
     const params = userid === undefined ? undefined : { userId: idSegment(userid) };
-    const reply = await this.client.getHttp(`${this.baseUrl}/user/platform/info`, { params });
-    return codeCheck(reply.body, (data) => {
-      try {
-        return UserPhoneBean.fromJson(data);
-      } catch (e) {
-        this.logger.info(String(e));
-        throw e;
-      }
-    });
+    return serviceCall(this.client.getHttp(`${this.baseUrl}/user/platform/info`, { params }), replyData.custom((data) => UserPhoneBean.fromJson(data)));
   }
 
   /**
    * Asks for the code that binds a new phone number; the token goes back to the caller, who keeps it for
    * the binding. A refused request fails with the server's message rather than yield no token unexplained.
    */
-  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
-  async sendChangeBindCaptcha(phone: string): Promise<string> {
+  // eslint-disable-next-line no-restricted-syntax -- the SMS token is a real text
+  sendChangeBindCaptcha(phone: string): Promise<string> {
     const body = stringifyJson({ businessSign: SmsBusiness.bindPhone, phoneNum: phone });
-    const reply = await this.client.postHttp(`${this.baseUrl}/sms/send`, { body });
-    return codeCheck(reply.body, (data) => {
-      if (typeof data !== 'string') throw new JsonTypeError('data', 'string', data ?? null);
-      return data;
-    });
+    return serviceCall(this.client.postHttp(`${this.baseUrl}/sms/send`, { body }), replyData.text);
   }
 
   /** Binds or changes the phone number with the code of `sendChangeBindCaptcha`; the server's "success". */
-  async bindOrChangeRequest(phone: string, captcha: string, smsToken: string | undefined): Promise<boolean> {
-    if (smsToken === undefined) {
-      showCenterToast(NO_BIND_SMS_TOKEN);
-      return false;
-    }
+  bindOrChangeRequest(phone: string, captcha: string, smsToken: string | undefined): Promise<boolean> {
+    if (smsToken === undefined) return Promise.reject(new OrvException(NO_BIND_SMS_TOKEN));
     const body = stringifyJson({ phoneNum: phone, captcha, smsToken });
-    const reply = await this.client.postHttp(`${this.baseUrl}/user/bind/phone`, { body });
-    return codeCheck(reply.body, (_data, envelope) => envelope.success === true);
+    const request = this.client.postHttp(`${this.baseUrl}/user/bind/phone`, { body });
+    return serviceCall(request, replyData.custom((_data, reply) => reply.success === true));
   }
 
   /** Supply categories: objects with the code in "propItem" and the name in "propTitle". */
@@ -201,28 +161,27 @@ export class UserService {
     return this.dictionary('purchase_contract_type');
   }
 
-  private async dictionary(name: string): Promise<JsonObject[]> {
-    const reply = await this.client.getHttp(`${this.baseUrl}/dictionary/${name}`);
-    return codeCheck(reply.body, objectList, { generalError: true });
+  private dictionary(name: string): Promise<JsonObject[]> {
+    const request = this.client.getHttp(`${this.baseUrl}/dictionary/${name}`);
+    return serviceCall(request, replyData.records((o) => o), { generalError: true });
   }
 
   /** The user's front kind as the server sent it; an empty list when it sent none. */
   async getUserFront(): Promise<JsonValue> {
-    const reply = await this.client.getHttp(`${this.baseUrl}/project/member/front`);
-    this.logger.info(`getUserFront: ${maskSecrets(reply.body)}`);
-    return codeCheck(reply.body, (data) => data ?? []);
+    const data = await serviceCall(this.client.getHttp(`${this.baseUrl}/project/member/front`), replyData.raw);
+    this.logger.info(`getUserFront: ${maskSecrets(data ?? null)}`);
+    return data ?? [];
   }
 
   /** The server's grant for one application kind; callers treat none and 0 as refused. */
-  async getUserAuthForApplication(categoryId: Id): Promise<number | undefined> {
-    const reply = await this.client.getHttp(`${this.baseUrl}/project/daily/auth`, { params: { categoryId: idSegment(categoryId) } });
-    return uncheckedData(reply.body, intData);
+  getUserAuthForApplication(categoryId: Id): Promise<number | undefined> {
+    const request = this.client.getHttp(`${this.baseUrl}/project/daily/auth`, { params: { categoryId: idSegment(categoryId) } });
+    return serviceCall(request, replyData.optionalInteger, { check: 'unchecked' });
   }
 
-  /** Ends the session on the server; the reply text as it came. */
-  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
-  async logout(): Promise<string> {
-    return textReply((await this.client.getHttp(`${this.baseUrl}/logout`)).body);
+  /** Ends the session on the server. */
+  async logout(): Promise<void> {
+    await serviceCall(this.client.getHttp(`${this.baseUrl}/logout`), replyData.nothing);
   }
 }
 

@@ -255,24 +255,27 @@ export class SharedInfo extends Notifier {
   }
 
   /**
-   * The person entered a company (or a trial role of the demo company). The user's current project is the
-   * company's own from now on; the user and his menus are loaded next.
+   * The person entered a company (or a trial role of the demo company). The held user's current project
+   * belonged to the company left, so it goes (unless the user was loaded for the new company already); the
+   * user and his menus are loaded next.
    */
   async companyChosen(choice: {
     company?: SessionCompany;
     entity: SessionCompanyEntity;
     brandId?: bigint;
     roleId?: bigint;
+    /** Given (even as none): the session's current project from now on; left out: the one it has stays. */
     currentProjectId?: bigint;
+    userOfNewCompany?: boolean;
   }): Promise<void> {
     this.companies++;
     if (choice.company) this._company = choice.company;
     this._companyEntity = choice.entity;
-    if (this._userInfo) {
+    if (this._userInfo && !choice.userOfNewCompany) {
       this._userInfo.currentProjectId = undefined;
       this._userInfo.currentProjectName = undefined;
     }
-    if (choice.currentProjectId !== undefined) this._currentProjectId = choice.currentProjectId;
+    if ('currentProjectId' in choice) this._currentProjectId = choice.currentProjectId;
     this._brandId = choice.brandId;
     if (choice.roleId !== undefined) this._roleId = choice.roleId;
     this.announce('companyChosen');

@@ -57,7 +57,8 @@ export function readSignInReply(data: JsonValue | undefined, path: SignInPath): 
 
 /**
  * The one way a sign-in reply becomes the session, for every path. A renewal passes the mark it took when
- * it started, so that a reply settling after a sign-out or a company choice cannot undo them.
+ * it started, so that a reply settling after a sign-out or a company choice cannot undo them. The reply is
+ * read whole first: a reply that lacks what a session needs throws `SignInReplyError` and stores nothing.
  */
 export function applySignInReply(
   session: SharedInfo,

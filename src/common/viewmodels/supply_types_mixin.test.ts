@@ -58,7 +58,7 @@ describe('SupplyTypesMixin', () => {
     ['an empty dictionary', '{"code":200,"data":[]}', []],
     ['a refusal', '{"code":500,"message":"字典服务不可用","success":false}', ['字典服务不可用']],
     ['a name that is not a text', '{"code":200,"data":[{"propItem":1,"propTitle":1}]}', ['服务器返回的数据格式有误']],
-    ['a reply that is not JSON', '{"code":200,', ['服务器返回的数据格式有误']],
+    ['a reply that is not JSON', '{"code":200,', ['请求出错了']],
   ])('keeps the earlier list after %s and answers it', async (_, body, toasts) => {
     const model = await loaded();
     const before = model.supplyTypes;

@@ -74,7 +74,8 @@ describe('entering a company', () => {
   it.each([
     ['a refusal', { kind: 'envelope', code: 403, message: '您不是该企业的成员' }, ['您不是该企业的成员']],
     ['no network', { kind: 'network_error' }, ['网络连接失败，请检查网络后重试']],
-    ['a selection the server did not bind', { kind: 'malformed', body: '{"code":200,"success":true,"data":{"bindSuccess":false}}' }, []],
+    ['a selection the server did not bind', { kind: 'malformed', body: '{"code":200,"success":true,"data":{"bindSuccess":false}}' }, ['企业选择失败，请重试']],
+    ['an answer without its binding flag', { kind: 'malformed', body: '{"code":200,"success":true,"data":{}}' }, ['企业选择失败，请重试']],
   ] as const)('%s leaves the session as it was and the user on the page', async (_case, effect, shown) => {
     const before = sessionCompany();
     fault(selectPath(1), effect);

@@ -4,30 +4,32 @@ import { orvNavigator } from '../../common/navigation/navigator';
 import { preferencesStore } from '../../common/platform/preferences';
 import { locator } from '../../common/utils/locator';
 import { Logger } from '../../common/utils/log_util';
-import { ResponseHandler } from '../../common/utils/response_handler';
+import { presentError } from '../../common/utils/error_presenter';
 import { SharedInfo } from '../../common/utils/shared_info';
 import { showCenterToast, showLoading } from '../../common/utils/toast_helper';
 import type { Company } from '../../models/company';
 import { CompanyEntity } from '../../models/companyentity';
+import { MENUS_NOT_LOADED } from '../../services/auth_service';
 import { MenuService } from '../../services/menu_service';
-import type { CompanyModel } from './viewmodel/company_model';
+import { COMPANY_NOT_BOUND, type CompanyModel } from './viewmodel/company_model';
 
+export { MENUS_NOT_LOADED };
 export const NO_COMPANY_CHOSEN = '请选择一个企业';
-export const MENUS_NOT_LOADED = '获取用户权限失败';
 
 /** Preferences the next start shows the company by before anything is loaded. */
 export const CompanyPreferenceKeys = { name: 'companyName', logo: 'companyLogo' } as const;
 
 const logger = new Logger('MyCompanyListPage');
 
-/** The company becomes the session's, in memory and in the preferences. */
-async function keepInSession(info: SharedInfo, company: Company): Promise<void> {
-  info.company = company;
-  info.setCompanyEntity(new CompanyEntity(company.brandAbbr, company.appLogoShow));
+/** The company becomes the session's, in memory and in the preferences, with the project the server named. */
+async function keepInSession(info: SharedInfo, company: Company, projectId: bigint | undefined): Promise<void> {
+  const entity = new CompanyEntity(company.brandAbbr, company.appLogoShow);
+  // 0 means: keep the session's project.
+  const project = projectId === 0n ? {} : { currentProjectId: projectId };
+  await info.companyChosen({ company, entity, brandId: company.id, ...project });
   const prefs = preferencesStore();
   await prefs.setString(CompanyPreferenceKeys.name, company.brandAbbr ?? '');
   await prefs.setString(CompanyPreferenceKeys.logo, company.appLogoShow ?? '');
-  await info.setBrandId(company.id);
 }
 
 /**
@@ -47,27 +49,29 @@ export async function selectCompany(model: CompanyModel, company: Company | unde
     logger.info(`选中的企业： ${company.id ?? ''} ---- ${company.brandAbbr ?? ''}`);
     const answer = await model.setActiveCompany(company, makeDefault);
     logger.info(`选择企业绑定结果: ${answer ? `bindSuccess=${answer.bindSuccess}, projectId=${answer.projectId}` : 'none'}`);
-    // A refusal has been shown already; a selection not bound is left without a word, as the server gave none.
-    if (answer?.bindSuccess !== true) return false;
-
-    await keepInSession(info, company);
-    if (info.userInfo) {
-      info.userInfo.currentProjectId = undefined;
-      info.userInfo.currentProjectName = undefined;
+    // A refusal has been shown already.
+    if (!answer) return false;
+    if (answer.bindSuccess !== true) {
+      loading.close();
+      showCenterToast(COMPANY_NOT_BOUND);
+      return false;
     }
-    if (answer.projectId !== 0n) info.currentProjectId = answer.projectId;
+
+    await keepInSession(info, company, answer.projectId);
     if (!(await model.forceRefreshingUserInfo())) return false;
     if (!(await locator.get(MenuService).fetchUserMenus())) {
+      loading.close();
       showCenterToast(MENUS_NOT_LOADED);
       return false;
     }
     if (info.userInfo) JPushClient.bindUserInfo(info.userInfo);
-    info.setOpenTrial(false);
+    info.trialChanged(false);
     loading.close();
     void orvNavigator.pushAndRemoveAll(RouteNames.main, { initialIndex: 0 });
     return true;
   } catch (e) {
-    ResponseHandler.handleError(e);
+    loading.close();
+    presentError(e);
     return false;
   } finally {
     if (loading.isOpen) loading.close();

@@ -1,11 +1,12 @@
 import { RouteNames } from '../../app/route_names';
 import { orvNavigator } from '../../common/navigation/navigator';
 import { locator } from '../../common/utils/locator';
-import { ResponseHandler } from '../../common/utils/response_handler';
+import { presentError } from '../../common/utils/error_presenter';
 import { SharedInfo } from '../../common/utils/shared_info';
 import { showCenterToast } from '../../common/utils/toast_helper';
 import { CompanyEntity } from '../../models/companyentity';
 import type { UserRole } from '../../models/user_role';
+import { MENUS_NOT_LOADED } from '../../services/auth_service';
 import { MenuService } from '../../services/menu_service';
 import { UserService } from '../../services/user_serivce';
 import { OnboardingSidePages } from '../user/onboarding_side_routes';
@@ -43,18 +44,17 @@ export async function enterTrialRole(model: CompanyModel): Promise<boolean> {
   }
   if (!(await model.selectRole())) return false;
   const session = locator.get(SharedInfo);
-  session.setOpenTrial(true);
+  session.trialChanged(true);
   try {
     await locator.get(UserService).getCurrentUserInfo({ refreshData: true, setDefaultPlatform: true });
-    session.setCompanyEntity(new CompanyEntity(role.brandAbbr, role.appLogoShow));
-    await session.setRoleId(role.id);
-    await session.setBrandId(role.brandId);
+    const entity = new CompanyEntity(role.brandAbbr, role.appLogoShow);
+    await session.companyChosen({ entity, roleId: role.id, brandId: role.brandId, userOfNewCompany: true });
     if (!(await locator.get(MenuService).fetchUserMenus())) {
-      showCenterToast('获取用户权限失败');
+      showCenterToast(MENUS_NOT_LOADED);
       return false;
     }
   } catch (e) {
-    ResponseHandler.handleError(e);
+    presentError(e);
     return false;
   }
   void orvNavigator.pushAndRemoveAll(RouteNames.main, { initialIndex: HOME_TAB });
@@ -71,7 +71,7 @@ export async function creationStep(): Promise<CreationStep | undefined> {
     const channel = locator.get(SharedInfo).channelCode();
     return !user.loginName && channel !== '1' ? 'profile' : 'form';
   } catch (e) {
-    ResponseHandler.handleError(e);
+    presentError(e);
     return undefined;
   }
 }

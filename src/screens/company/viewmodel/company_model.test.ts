@@ -113,7 +113,7 @@ describe('the user of the greeting card', () => {
 
   it.each([
     ['the server’s message', { kind: 'envelope', code: 500, message: '用户信息获取失败' }, '用户信息获取失败'],
-    ['the default for a transport fault', { kind: 'network_error' }, '请求出错了'],
+    ['a plain sentence for a transport fault', { kind: 'network_error' }, '网络连接失败，请检查网络后重试'],
   ] as const)('forceRefreshingUserInfo tells %s and gives false', async (_case, effect, shown) => {
     fault('/user/info', effect);
     expect(await model.forceRefreshingUserInfo()).toBe(false);
@@ -143,6 +143,7 @@ describe('choosing a company', () => {
     ['a refusal shows the server’s message', { kind: 'envelope', code: 403, message: '您不是该企业的成员' }, '您不是该企业的成员'],
     ['no network says so', { kind: 'network_error' }, '网络连接失败，请检查网络后重试'],
     ['a data that is not an object is a fault', { kind: 'malformed', body: '{"code":200,"success":true,"data":[1]}' }, '请求出错了'],
+    ['an answer without its binding flag fails the choice', { kind: 'malformed', body: '{"code":200,"success":true,"data":{"projectId":0}}' }, '企业选择失败，请重试'],
   ] as const)('%s and gives none', async (_case, effect, shown) => {
     fault(`/brand/select/${demoCompanies.tovraCity}/1`, effect);
     expect(await model.setActiveCompany(company(demoCompanies.tovraCity), true)).toBeUndefined();

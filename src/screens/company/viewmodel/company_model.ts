@@ -1,3 +1,4 @@
+import { presentError, userMessage } from '../../../common/utils/error_presenter';
 import { ViewState } from '../../../common/constants/viewstate';
 import type { JsonValue } from '../../../common/json/json';
 import { JsonReader } from '../../../common/json/json_reader';
@@ -6,13 +7,11 @@ import { locator, provideLazySingleton } from '../../../common/utils/locator';
 import { Logger } from '../../../common/utils/log_util';
 import { ResponseHandler } from '../../../common/utils/response_handler';
 import { SharedInfo } from '../../../common/utils/shared_info';
-import { showCenterToast } from '../../../common/utils/toast_helper';
 import { BaseModel, DEFAULT_ERROR_MESSAGE } from '../../../common/viewmodels/base_model';
 import type { AddressInfo } from '../../../models/address_info';
 import type { Company } from '../../../models/company';
 import type { UserInfo } from '../../../models/user_info';
 import type { UserRole } from '../../../models/user_role';
-import { GeneralException } from '../../../services/reply_patterns';
 import { SystemService } from '../../../services/system_service';
 import { UserService } from '../../../services/user_serivce';
 import { CompanyReviewStatus } from '../review_status';
@@ -26,14 +25,20 @@ export interface CompanySelection {
 }
 
 /** The text a failed call shows: the server's message, else the plain default (never a transport's wording). */
+/** The text shown for a failed company call; the same rule as every page's. */
 export function failureText(error: unknown): string {
-  const message = error instanceof OrvException ? error.message : error instanceof GeneralException ? error.serverMessage : undefined;
-  return message?.trim() ? message : DEFAULT_ERROR_MESSAGE;
+  return userMessage(error, DEFAULT_ERROR_MESSAGE);
 }
 
+/** The server bound the company, or did not say so in a way that can be read. */
+export const COMPANY_NOT_BOUND = '企业选择失败，请重试';
+
+/** The answer to a company choice; one without its binding flag is no answer, and fails the choice. */
 function selectionOf(data: JsonValue | undefined): CompanySelection {
   const reader = JsonReader.strict(data ?? {});
-  return { bindSuccess: reader.bool('bindSuccess'), projectId: reader.int64('projectId') };
+  const bindSuccess = reader.bool('bindSuccess');
+  if (bindSuccess === undefined) throw new OrvException(COMPANY_NOT_BOUND);
+  return { bindSuccess, projectId: reader.int64('projectId') };
 }
 
 type ListField = 'companyList' | 'pendingCompanyList' | 'rejectedCompanyList';
@@ -165,7 +170,7 @@ export class CompanyModel extends BaseModel {
       await this.userService.getCurrentUserInfo({ refreshData: true, setDefaultPlatform: true });
       return true;
     } catch (e) {
-      showCenterToast(failureText(e));
+      presentError(e);
       return false;
     }
   }
@@ -188,7 +193,7 @@ export class CompanyModel extends BaseModel {
     try {
       return await this.systemService.selectRoles(role.brandId, role.id);
     } catch (e) {
-      showCenterToast(failureText(e));
+      presentError(e);
       return false;
     }
   }
@@ -203,7 +208,7 @@ export class CompanyModel extends BaseModel {
       return selectionOf(await this.systemService.setSelectedCompany(company.id, makeDefault ? 1 : 0));
     } catch (e) {
       this.logger.warning(`setActiveCompany: ${String(e)}`);
-      showCenterToast(failureText(e));
+      presentError(e);
       return undefined;
     }
   }

@@ -6,7 +6,7 @@ import { JPushClient } from '../../../common/components/jpush_config';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { locator } from '../../../common/utils/locator';
 import { showLoading } from '../../../common/utils/toast_helper';
-import { accountCore, answer, api, demoAccounts, fault, sentPaths } from '../../../services/testing/account_test_kit';
+import { accountCore, answer, api, demoAccounts, fault, sentPaths, shownCenterToasts } from '../../../services/testing/account_test_kit';
 import { continueAfterSignIn, gotoCompanyChooseOrMainPage, WELCOME_FORWARD_DELAY_MS } from './sign_in_routes';
 import { LoginModel } from './viewmodel';
 
@@ -123,12 +123,19 @@ describe('the sign-in page after a successful sign-in', () => {
     expect(overlays()).toBe(0);
   });
 
-  it('a failing current-user request closes the dialog and keeps the page with what was typed', async () => {
+  it.each<[string, string, ScenarioEffect, string]>([
+    ['a current-user request that cannot be sent', '/user/info', { kind: 'network_error' }, '网络连接失败，请检查网络后重试'],
+    ['a refused current user', '/user/info', { kind: 'envelope', code: 500, message: '用户已停用' }, '用户已停用'],
+    ['a current user that cannot be read', '/user/info', { kind: 'malformed', body: '{"code":200,"data":[]}' }, '获取用户信息失败'],
+    ['a refused menu tree', '/access/user/menu', { kind: 'envelope', code: 500, message: '没有权限' }, '获取用户权限失败'],
+    ['a menu request that cannot be sent', '/access/user/menu', { kind: 'network_error' }, '获取用户权限失败'],
+  ])('%s closes the dialog with its message, opens no page and keeps what was typed', async (_name, path, effect, message) => {
     const { model, loading } = await signedIn('lina');
-    fault('/user/info', { kind: 'network_error' });
-    await continueAfterSignIn(model, loading);
+    fault(path, effect);
+    expect(await continueAfterSignIn(model, loading)).toBe(false);
     expect(pages()).toEqual(['/welcome', '/login']);
     expect(overlays()).toBe(0);
+    expect(shownCenterToasts()).toEqual([message]);
     expect(model.password).toBe(demoAccounts.lina.password);
   });
 });

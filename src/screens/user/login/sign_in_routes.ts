@@ -2,11 +2,13 @@ import { RouteNames } from '../../../app/route_names';
 import { JPushClient } from '../../../common/components/jpush_config';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import type { OverlayHandle } from '../../../common/navigation/overlay_types';
+import { presentError } from '../../../common/utils/error_presenter';
 import { locator } from '../../../common/utils/locator';
 import { Logger } from '../../../common/utils/log_util';
 import { SharedInfo } from '../../../common/utils/shared_info';
 import type { UserInfo } from '../../../models/user_info';
-import { UserService } from '../../../services/user_serivce';
+import { MENUS_NOT_LOADED } from '../../../services/auth_service';
+import { USER_INFO_FAILED, UserService } from '../../../services/user_serivce';
 import { OnboardingPages } from './login_pages';
 import type { LoginModel } from './viewmodel';
 
@@ -37,7 +39,7 @@ export function openAfterSignIn(hasCompany: boolean, user: UserInfo | undefined)
 
 /**
  * After an accepted token: whether a company is selected (false when the server does not let the session go
- * straight on), or nothing when the current user cannot be had.
+ * straight on), or nothing when the current user cannot be had; the person is then told why.
  */
 export async function checkSelectedCompany(): Promise<boolean | undefined> {
   if (locator.get(SharedInfo).loginForward !== true) return false;
@@ -45,6 +47,7 @@ export async function checkSelectedCompany(): Promise<boolean | undefined> {
     return hasSelectedCompany(await locator.get(UserService).getCurrentUserInfo());
   } catch (e) {
     welcomeLogger.info(`getCurrentUserInfo异常: ${String(e)}`);
+    presentError(e, USER_INFO_FAILED);
     return undefined;
   }
 }
@@ -65,25 +68,31 @@ export async function gotoCompanyChooseOrMainPage(isShown: () => boolean): Promi
 /**
  * The sign-in page's way on after `LoginModel.login` succeeded, with the loading dialog still open:
  * profile completion, or the user and his menus and then the main page or the company choice. When the
- * user or the menus cannot be had the dialog closes and the page stays with what was typed.
+ * user or the menus cannot be had the dialog closes with the reason and the page stays with what was typed.
+ * True when a next page opened.
  */
-export async function continueAfterSignIn(model: LoginModel, loading: OverlayHandle): Promise<void> {
+export async function continueAfterSignIn(model: LoginModel, loading: OverlayHandle): Promise<boolean> {
   const info = locator.get(SharedInfo);
   if (info.needSubmitAccountInfo === true && info.channelCode() === '1') {
     loading.close();
     void orvNavigator.push(OnboardingPages.submitAccountInfo);
-    return;
+    return true;
   }
   let user: UserInfo | undefined;
   if (info.loginForward === true) {
+    const stop = (error: unknown, fallback: string) => {
+      model.logger.info(`user or menus after sign-in: ${String(error)}`);
+      loading.close();
+      presentError(error, fallback);
+      return false;
+    };
     try {
       user = await locator.get(UserService).getCurrentUserInfo({ setdefaultProject: true, setDefaultPlatform: true });
-      await model.fetchUserMenus();
     } catch (e) {
-      model.logger.info(`user or menus after sign-in: ${String(e)}`);
-      loading.close();
-      return;
+      return stop(e, USER_INFO_FAILED);
     }
+    if (!(await model.fetchUserMenus())) return stop(MENUS_NOT_LOADED, MENUS_NOT_LOADED);
   }
   openAfterSignIn(hasSelectedCompany(user), user);
+  return true;
 }

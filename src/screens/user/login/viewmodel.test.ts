@@ -96,9 +96,9 @@ describe('LoginModel.login', () => {
   });
 
   it.each([
-    ['cannot reach the server', { kind: 'network_error' }, '请求出错了'],
-    ['gets a reply that is no JSON', { kind: 'malformed', body: '<html>' }, 'data decode error'],
-    ['gets a refusal without a message', { kind: 'envelope', code: 500, message: '' }, '请求出错了'],
+    ['cannot reach the server', { kind: 'network_error' }, '网络连接失败，请检查网络后重试'],
+    ['gets a reply that is no JSON', { kind: 'malformed', body: '<html>' }, '登录失败，请稍后重试'],
+    ['gets a refusal without a message', { kind: 'envelope', code: 500, message: '' }, '登录失败，请稍后重试'],
   ] as [string, ScenarioEffect, string][])('after a refusal, a sign-in that %s shows "%s", not the older refusal', async (_, effect, text) => {
     const { vm } = await model();
     vm.phoneNum = zhangwei.phone;

@@ -1,12 +1,11 @@
 import { ViewState } from '../../../common/constants/viewstate';
+import { presentError, userMessage } from '../../../common/utils/error_presenter';
 import { OrvException } from '../../../common/utils/exception';
 import { locator, provideFactory } from '../../../common/utils/locator';
 import { Logger } from '../../../common/utils/log_util';
 import { SharedInfo } from '../../../common/utils/shared_info';
-import { showCenterToast } from '../../../common/utils/toast_helper';
-import { BaseModel, DEFAULT_ERROR_MESSAGE } from '../../../common/viewmodels/base_model';
+import { BaseModel } from '../../../common/viewmodels/base_model';
 import { AuthService } from '../../../services/auth_service';
-import { PasswordEncodingError } from '../../../services/sign_in_support';
 
 /**
  * The sign-in state of the welcome and sign-in pages: what was typed, and the silent sign-in, the sign-in by
@@ -75,14 +74,12 @@ export class LoginModel extends BaseModel {
 
   /**
    * A refusal shows the server's text, a password that cannot be sent says so; anything else (no network,
-   * a broken reply) shows the general text, never that of an older refusal.
+   * a broken reply) shows a plain sentence, never that of an older refusal.
    */
   private report(error: unknown): void {
-    if (error instanceof OrvException) this.message = error.message || DEFAULT_ERROR_MESSAGE;
-    else if (error instanceof PasswordEncodingError) this.message = error.message;
-    else this.message = DEFAULT_ERROR_MESSAGE;
+    this.message = userMessage(error);
     if (!(error instanceof OrvException)) this.logger.info(`sign-in failed: ${String(error)}`);
-    showCenterToast(this.message);
+    presentError(error);
   }
 }
 

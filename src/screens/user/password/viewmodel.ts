@@ -1,8 +1,7 @@
 import { locator, provideLazySingleton } from '../../../common/utils/locator';
-import { showCenterToast } from '../../../common/utils/toast_helper';
-import { BaseModel, DEFAULT_ERROR_MESSAGE } from '../../../common/viewmodels/base_model';
+import { presentError } from '../../../common/utils/error_presenter';
+import { BaseModel } from '../../../common/viewmodels/base_model';
 import { AuthService } from '../../../services/auth_service';
-import { errorText } from '../error_text';
 
 const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
 
@@ -45,9 +44,10 @@ export class ForgetPasswordModel extends BaseModel {
   async triggerSendingVerificationCode(isReset: boolean): Promise<boolean> {
     if (!filled(this.phoneNum)) return false;
     try {
-      return await this.authService.sendVerificationCodeForForgetPassword(this.phoneNum, isReset);
+      await this.authService.sendVerificationCodeForForgetPassword(this.phoneNum, isReset);
+      return true;
     } catch (e) {
-      showCenterToast(errorText(e, DEFAULT_ERROR_MESSAGE));
+      presentError(e);
       return false;
     }
   }
@@ -58,11 +58,13 @@ export class ForgetPasswordModel extends BaseModel {
     try {
       if (isReset) {
         if (userId === undefined) return false;
-        return await this.authService.reSetPwd({ captcha: this.captcha, phoneNum: this.phoneNum, userId });
+        await this.authService.reSetPwd({ captcha: this.captcha, phoneNum: this.phoneNum, userId });
+      } else {
+        await this.authService.checkCaptcha(this.captcha, this.phoneNum);
       }
-      return await this.authService.checkCaptcha(this.captcha, this.phoneNum);
+      return true;
     } catch (e) {
-      showCenterToast(errorText(e, DEFAULT_ERROR_MESSAGE));
+      presentError(e);
       return false;
     }
   }
@@ -73,9 +75,10 @@ export class ForgetPasswordModel extends BaseModel {
     if (!filled(phoneNum) || !filled(captcha) || !filled(password) || !filled(confirmPassword) || password !== confirmPassword) return false;
     try {
       const encoded = await this.authService.genEncodedPassword(phoneNum, password);
-      return await this.authService.setNewPasswordViaForgetPassword({ captcha, confirmPassword: encoded, password: encoded, phoneNum });
+      await this.authService.setNewPasswordViaForgetPassword({ captcha, confirmPassword: encoded, password: encoded, phoneNum });
+      return true;
     } catch (e) {
-      showCenterToast(errorText(e, DEFAULT_ERROR_MESSAGE));
+      presentError(e);
       return false;
     }
   }

@@ -1,9 +1,9 @@
 import { locator, provideFactory } from '../../../common/utils/locator';
+import { presentError, userMessage } from '../../../common/utils/error_presenter';
 import { showCenterToast } from '../../../common/utils/toast_helper';
-import { BaseModel, DEFAULT_ERROR_MESSAGE } from '../../../common/viewmodels/base_model';
+import { BaseModel } from '../../../common/viewmodels/base_model';
 import type { AddressInfo } from '../../../models/address_info';
 import { AuthService } from '../../../services/auth_service';
-import { errorText } from '../error_text';
 
 const SUBMIT_FALLBACK = '请求服务器出错了';
 
@@ -41,18 +41,20 @@ export class SignupModel extends BaseModel {
   async triggerSendingVerificationCode(): Promise<boolean | undefined> {
     if (this.phoneNumber === undefined) return undefined;
     try {
-      return await this.authService.sendVerificationCodeForRegister(this.phoneNumber);
+      await this.authService.sendVerificationCodeForRegister(this.phoneNumber);
+      return true;
     } catch (e) {
-      showCenterToast(errorText(e, DEFAULT_ERROR_MESSAGE));
+      presentError(e);
       return false;
     }
   }
 
   async signup(): Promise<boolean> {
     try {
-      return await this.authService.register(this.verificationCode ?? '', this.phoneNumber ?? '');
+      await this.authService.register(this.verificationCode ?? '', this.phoneNumber ?? '');
+      return true;
     } catch (e) {
-      this.message = errorText(e, DEFAULT_ERROR_MESSAGE);
+      this.message = userMessage(e);
       showCenterToast(this.message);
       return false;
     }
@@ -71,7 +73,7 @@ export class SignupModel extends BaseModel {
       });
       return true;
     } catch (e) {
-      this.message = errorText(e, SUBMIT_FALLBACK);
+      this.message = userMessage(e, SUBMIT_FALLBACK);
       showCenterToast(this.message);
       return false;
     }
