@@ -192,3 +192,24 @@ test('a push notification that launched the app opens its record from 主页', a
   await back(page);
   expect((await currentRoute(page)).pages).toEqual(['/main']);
 });
+
+test('the home page\'s load sends each request once', async ({ page }) => {
+  // Counted from the tap on "进入企业", once the company page has loaded what it shows.
+  await enterCompany(page, async () => {
+    await expect(visiblePage(page).getByTestId('user-info-section')).toContainText('用户名');
+    await expect(visiblePage(page).getByRole('listbox', { name: '我的企业' }).getByRole('option')).toHaveCount(2);
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => window.__orvTest.demo.clearRequests());
+  });
+  await expect(visiblePage(page).getByTestId('home-page')).toBeVisible();
+  // Settled: no request for half a second.
+  await page.waitForLoadState('networkidle');
+  const sent = (await demoRequests(page)).map((r) => {
+    const url = new URL(r.url);
+    url.searchParams.delete('_timestamp');
+    return `${r.method} ${url.pathname}${url.search} ${r.body}`;
+  });
+  const twice = sent.filter((request, i) => sent.indexOf(request) !== i);
+  expect(sent.length).toBeGreaterThan(3);
+  expect(twice).toEqual([]);
+});
