@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { answerJson, apiRequests, clearRequests, currentRoute, expectPlaceholder, goBack, placeholderArgs, pushSdk, signInToCompanyHome, tabBar } from '../core_helpers';
-import { swipeLeft, visiblePage } from '../helpers';
+import { demoRequests, swipeLeft, visiblePage } from '../helpers';
 
 const brandId = '1623456789012300001';
 
@@ -199,7 +199,7 @@ test('the home page\'s load sends each request once', async ({ page }) => {
     await expect(visiblePage(page).getByTestId('user-info-section')).toContainText('用户名');
     await expect(visiblePage(page).getByRole('listbox', { name: '我的企业' }).getByRole('option')).toHaveCount(2);
     await page.waitForLoadState('networkidle');
-    await page.evaluate(() => window.__orvTest.demo.clearRequests());
+    await clearRequests(page);
   });
   await expect(visiblePage(page).getByTestId('home-page')).toBeVisible();
   // Settled: no request for half a second.

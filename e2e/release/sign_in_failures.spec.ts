@@ -1,21 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { currentRoute, nextReply, openAfterConsent, signInToCompanyHome, signInWithPassword } from '../core_helpers';
-import { demoRequests, visiblePage } from '../helpers';
+import { apiPaths, currentRoute, nextReply, openSignIn, signInToCompanyHome, signInWithPassword } from '../core_helpers';
+import { visiblePage } from '../helpers';
 
 /** One company, a default one: the server lets the session go straight on to the main page. */
 const lina = { phone: '13900139000', password: 'Demo@2026' };
 const tovraCity = '1623456789012300002';
-
-async function openSignIn(page: Page): Promise<Locator> {
-  await openAfterConsent(page);
-  await visiblePage(page).getByRole('button', { name: '账号登录' }).click();
-  const signIn = visiblePage(page);
-  await expect(signIn.getByRole('tab', { name: '账号登录' })).toBeVisible();
-  return signIn;
-}
-
-const apiCalls = async (page: Page) =>
-  (await demoRequests(page)).filter((r) => r.path.startsWith('/orv/api/')).map((r) => `${r.method} ${r.path.slice('/orv/api'.length)}`);
 
 /** The loading dialog has gone, the message is on screen and the sign-in page is still the one on top. */
 async function expectStayedOnSignIn(page: Page, signIn: Locator, message: string): Promise<void> {
@@ -47,7 +36,7 @@ test.describe('each failing step of the sign-in shows its message and the sign-i
       await signInWithPassword(signIn, lina);
       await expectStayedOnSignIn(page, signIn, message);
       // The failing step was the last one asked: nothing after it went out.
-      expect((await apiCalls(page)).at(-1)).toMatch(new RegExp(` ${path.slice('/orv/api'.length)}$`));
+      expect((await apiPaths(page)).at(-1)).toMatch(new RegExp(` ${path.slice('/orv/api'.length)}$`));
     });
   }
 
