@@ -1,4 +1,5 @@
 import { loadServerConfig } from '../common/global_config';
+import { installDeviceStores } from '../common/platform/device_stores';
 import { bindPlatform } from '../common/platform/platform_ports';
 import { locator } from '../common/utils/locator';
 import { LocationHelper } from '../common/utils/location_helper';
@@ -56,6 +57,8 @@ async function loadDeviceTexts(): Promise<void> {
  */
 export async function bootstrap(): Promise<StartupResult> {
   const ports = await bindPlatform();
+  // The device's own stores replace the browser fall-backs before anything reads the session.
+  if (ports.platform !== 'web') await installDeviceStores();
   await loadDeviceTexts();
   await setupCore();
   await loadServerConfig();
