@@ -1,10 +1,12 @@
-// npm run bench: bundle sizes and cold start of our build against a bare Ionic React page.
+// npm run bench: bundle sizes and cold start of our build against a bare Ionic React page, and the parse
+// cost of a large list reply on the old three-parse path against the one-parse path.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium_path.mjs';
+import { printParseCost } from './parse_cost.mjs';
 import { serveFolder } from './static_server.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -77,3 +79,4 @@ for (const [name, r] of rows) {
 }
 console.log(`\ncold start ratio, demo build / bare page: ${(demo.coldStartMs / base.coldStartMs).toFixed(2)}`);
 console.log(`cold start ratio, real-server build / bare page: ${(real.coldStartMs / base.coldStartMs).toFixed(2)}`);
+printParseCost();
