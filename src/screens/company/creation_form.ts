@@ -1,4 +1,3 @@
-import { presentError } from '../../common/utils/error_presenter';
 import { RouteNames } from '../../app/route_names';
 import { openResultPage } from '../../common/components/kit_pages';
 import { choosePicture } from '../../common/components/picture_tiles';
