@@ -14,6 +14,16 @@ async function openRejectedApplication(page: Page): Promise<Locator> {
   return creation;
 }
 
+// A 2 × 2 PNG, for a picture taken anew.
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGNgbPoFRAwQCgAl1gX1C9p5GQAAAABJRU5ErkJggg==', 'base64');
+
+/** Taps a picture box, chooses the album in the sheet and hands the file input one picture. */
+async function pickPicture(page: Page, box: string, name: string): Promise<void> {
+  await visiblePage(page).getByRole('button', { name: box }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从手机相册选择').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+}
 
 test('"重新提交" fills both steps from the stored application; "完成" ends on "审批中"', async ({ page }) => {
   const creation = await openRejectedApplication(page);
@@ -41,6 +51,33 @@ test('"重新提交" fills both steps from the stored application; "完成" ends
   const home = visiblePage(page);
   await expect(home.getByRole('tab', { selected: true })).toHaveText('审批中');
   expect(await currentRoute(page)).toMatchObject({ pages: ['/company'], canPop: false });
+});
+
+test('an application whose new picture gets no upload slot says the upload failed and stays on its form', async ({ page }) => {
+  const creation = await openRejectedApplication(page);
+  await exactButton(creation, '下一步').click();
+  const upload = visiblePage(page);
+  await expect(upload.getByText('超级管理员授权委托书')).toBeVisible();
+  await pickPicture(page, '上传企业营业执照', '新营业执照.png');
+  await expect(upload.getByRole('button', { name: '上传企业营业执照' }).locator('img')).toHaveAttribute('src', /^blob:/);
+
+  // The server takes the application but issues no slot for the picture.
+  await page.evaluate(() =>
+    window.__orvTest.demo.setScenario({ path: '/orv/api/user/entp/add/v2', times: 1, effect: { kind: 'malformed', body: '{"code":200,"success":true,"message":"操作成功","data":[]}' } }),
+  );
+  await clearRequests(page);
+  await exactButton(upload, '完成').click();
+
+  await expect(page.getByText('附件上传失败，请重试')).toBeVisible();
+  await expect(visiblePage(page).getByText('超级管理员授权委托书')).toBeVisible();
+  await expect(page.getByText('完成创建等待审核')).toHaveCount(0);
+  expect(await currentRoute(page)).toMatchObject({ name: '/UploadCompanyInfoPage' });
+  const sent = await demoRequests(page);
+  const application = sent.filter((r) => r.method === 'POST' && r.path === '/orv/api/user/entp/add/v2');
+  expect(application).toHaveLength(1);
+  expect(JSON.parse(application[0]!.body)).toMatchObject({ auditStatus: '0', entpBusLicFileMeta: { filename: '新营业执照.png', watermark: 1 } });
+  // Nothing went to the storage: the picture had nowhere to go.
+  expect(sent.filter((r) => new URL(r.url).host === 'oss.demo.tovra.test')).toEqual([]);
 });
 
 test('step 1 of a new form asks for everything but the referrer', async ({ page }) => {

@@ -178,7 +178,10 @@ describe('placeholder pages', () => {
     await settleNavigation();
 
     const shown = within(visiblePage()!);
-    expect(shown.getByText('页面建设中')).toBeInTheDocument();
+    // A release build shows a person the title only; the name and arguments stay on the page for tests.
+    expect(shown.getByText('功能建设中')).toBeVisible();
+    expect(shown.getByTestId('placeholder-name')).not.toBeVisible();
+    expect(visiblePage()).toHaveAttribute('data-page-name', '/project/invoice');
     expect(shown.getByTestId('placeholder-name')).toHaveTextContent('/project/invoice');
     expect(shown.getByTestId('placeholder-args')).toHaveTextContent(/type: 2/);
     expect(shown.getByTestId('placeholder-args')).toHaveTextContent(/Project \{ id: 5, label: "P5" \}/);
@@ -186,6 +189,14 @@ describe('placeholder pages', () => {
     pageRegistry.register('/project/invoice', page(HomePage));
     expect(pageRegistry.placeholderNames()).toEqual([]);
     expect(() => pageRegistry.register('/project/invoice', page(HomePage))).toThrow(/already registered/);
+  });
+
+  it('shows the title its caller gave it', async () => {
+    pageRegistry.registerPlaceholder('/WebViewPage');
+    await renderNavigator('/home');
+    act(() => void orvNavigator.pushNamed('/WebViewPage', { title: '隐私政策', url: 'https://x' }));
+    await settleNavigation();
+    expect(within(visiblePage()!).getByText('隐私政策')).toBeVisible();
   });
 
   it.each(['project', '/a b', '/x/../y', '/p?x=1', ''])('refuses %j as a page name', (name) => {
