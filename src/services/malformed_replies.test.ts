@@ -1,0 +1,203 @@
+import fc from 'fast-check';
+import { http } from 'msw';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { demoServer } from '../../demo/node';
+import { stopFakeCore } from '../app/testing/core_test_kit';
+import { GlobalConfig } from '../common/global_config';
+import { FakeLocalFiles, installLocalFiles } from '../common/platform/local_files';
+import { GeneralException, OrvException } from '../common/utils/exception';
+import { locator } from '../common/utils/locator';
+import { CompanyEntity } from '../models/companyentity';
+import { ServerConsultModel } from '../models/server_consult_model';
+import { UserInfo } from '../models/user_info';
+import { CompanyReviewStatus } from '../screens/company/review_status';
+import { AddressBookService } from './address_book_service';
+import { AddressInfoService } from './address_info_service';
+import { AppVersionService } from './app_version_service';
+import { ApplicationSubmitService } from './application_submit_service';
+import { ApprovalMenuServices } from './approval_menu_services';
+import { CommentService } from './comment_service';
+import { ContractService } from './contract_service';
+import { FileManagerService } from './file_manager_service';
+import { FileService } from './file_service';
+import { MenuService } from './menu_service';
+import { MessageService } from './message_service';
+import { ProductIntroductionService, ServerConsultService } from './product_introduction_service';
+import { SystemService, type CompanyApplication } from './system_service';
+import { signedInAs } from './testing/account_test_kit';
+import { malformedReplies, readableByAPerson, type DataNeed, type GeneratedReply } from './testing/malformed_replies';
+
+/**
+ * One service call under generated replies that lack what it succeeds with. `neutral` lists the answers
+ * the call may give on such a reply (a refusal's answer: none, false, an empty list); anything else it
+ * answers is a success it had no data for. A call that `swallows` gives a neutral answer for every failure;
+ * any other fails on a reply it cannot read, with a text a person can read.
+ */
+interface ServiceCase {
+  call: () => Promise<unknown>;
+  needs: DataNeed;
+  neutral?: unknown[];
+  swallows?: boolean;
+  /** Reads "data" whatever the code says (a refusal then needs its data too). */
+  unchecked?: boolean;
+}
+
+const get = <T>(service: new () => T): T => locator.get(service as never) as T;
+const PICTURE = '/pics/营业执照.jpg';
+const ZHANGWEI = 1623456789012345678n;
+const application: CompanyApplication = {
+  brandName: '托瓦路桥工程有限公司',
+  brandAbbr: '托瓦路桥',
+  legalRep: '张伟',
+  uniSocCreditCode: '91330108MA2H0LQ05B',
+  tryUserId: ZHANGWEI,
+  addressDetail: '江南大道1号',
+};
+
+const cases: Record<string, Record<string, ServiceCase>> = {
+  MessageService: {
+    getMessageFromType: { call: () => get(MessageService).getMessageFromType(1, 1), needs: 'page', neutral: [undefined] },
+    getMessageStatisticsData: { call: () => get(MessageService).getMessageStatisticsData(), needs: 'records', neutral: [undefined] },
+    readMessageById: { call: () => get(MessageService).readMessageById(7n), needs: 'none', neutral: [false] },
+    readAllMessage: { call: () => get(MessageService).readAllMessage(), needs: 'none', neutral: [undefined] },
+    collectMessageById: { call: () => get(MessageService).collectMessageById(7n), needs: 'none', neutral: [false] },
+  },
+  AppVersionService: {
+    getLatest: { call: () => get(AppVersionService).getLatest(), needs: 'optionalRecord', neutral: [undefined] },
+  },
+  ApprovalMenuServices: {
+    requestApprovalMenuData: { call: () => get(ApprovalMenuServices).requestApprovalMenuData(1n), needs: 'records' },
+  },
+  AddressInfoService: {
+    fetchAddressList: { call: () => get(AddressInfoService).fetchAddressList(2), needs: 'records', neutral: [[]], swallows: true },
+  },
+  ApplicationSubmitService: {
+    getIsApprove: { call: () => get(ApplicationSubmitService).getIsApprove('2500001'), needs: 'optionalFlag' },
+    getIsTransactor: { call: () => get(ApplicationSubmitService).getIsTransactor('2500001'), needs: 'none' },
+    deletePerson: { call: () => get(ApplicationSubmitService).deletePerson(0, 1, 55n), needs: 'none' },
+  },
+  CommentService: {
+    addComment: { call: () => get(CommentService).addComment(5n, 24, '收到', 0, 1n), needs: 'none', neutral: [false] },
+    fetchCommentList: { call: () => get(CommentService).fetchCommentList(5n, 24), needs: 'records', neutral: [[]] },
+    getApplicationCommentByid: { call: () => get(CommentService).getApplicationCommentByid('5'), needs: 'record', neutral: [undefined] },
+    getTaskCommentByid: { call: () => get(CommentService).getTaskCommentByid(5n), needs: 'record', neutral: [undefined] },
+    getReportCommentByid: { call: () => get(CommentService).getReportCommentByid(5n), needs: 'record', neutral: [undefined] },
+    commentReply: { call: () => get(CommentService).commentReply(5n, '好的', null, 1), needs: 'none', neutral: [false] },
+    addApplicationComment: { call: () => get(CommentService).addApplicationComment('同意', 1n, 'p-1'), needs: 'none', neutral: [false] },
+    addTaskComment: { call: () => get(CommentService).addTaskComment('收到', 1n, 2n), needs: 'none', neutral: [false] },
+  },
+  ContractService: {
+    getContractProjectList: { call: () => get(ContractService).getContractProjectList('{}', (row) => row), needs: 'optionalPage', neutral: [undefined] },
+  },
+  FileManagerService: {
+    getCertList: { call: () => get(FileManagerService).getCertList(null, null, 1, null, null), needs: 'record' },
+    getFileList: { call: () => get(FileManagerService).getFileList(1, null, 1, null), needs: 'record' },
+    getCertDetail: { call: () => get(FileManagerService).getCertDetail(5n), needs: 'record' },
+    deleteCert: { call: () => get(FileManagerService).deleteCert(5n), needs: 'none' },
+    commitCertItem: { call: () => get(FileManagerService).commitCertItem({ certificateName: '焊工证' }), needs: 'none' },
+  },
+  FileService: {
+    fetchUploadUrlInfoList: { call: () => get(FileService).fetchUploadUrlInfoList('CONTRACT_TEXT', [PICTURE]), needs: 'records', neutral: [[]] },
+    singleFileUpLoad: { call: () => get(FileService).singleFileUpLoad('[]'), needs: 'records', neutral: [[]] },
+    fetchSignedFileUrls: { call: () => get(FileService).fetchSignedFileUrls([5n]), needs: 'list', neutral: [undefined] },
+  },
+  MenuService: {
+    fetchUserMenus: { call: () => get(MenuService).fetchUserMenus(), needs: 'records', neutral: [false], swallows: true },
+    fetchCollectedMenus: { call: () => get(MenuService).fetchCollectedMenus(), needs: 'records', neutral: [false], swallows: true },
+    updateCollectedMenus: { call: () => get(MenuService).updateCollectedMenus([1n], []), needs: 'none', neutral: [false], swallows: true },
+    fetchAppCenterMenus: { call: () => get(MenuService).fetchAppCenterMenus(), needs: 'records', neutral: [undefined], swallows: true },
+    fetchAllAppCenterMenus: { call: () => get(MenuService).fetchAllAppCenterMenus(), needs: 'records', neutral: [undefined], swallows: true },
+    fetchAppInfo: { call: () => get(MenuService).fetchAppInfo(5n), needs: 'optionalRecord' },
+  },
+  ProductIntroductionService: {
+    fetchNeweasteRecord: { call: () => get(ProductIntroductionService).fetchNeweasteRecord(), needs: 'record' },
+    fetchCreateRecord: { call: () => get(ServerConsultService).fetchCreateRecord(new ServerConsultModel()), needs: 'none' },
+  },
+  SystemService: {
+    fetchCompanies: { call: () => get(SystemService).fetchCompanies(CompanyReviewStatus.Passed), needs: 'requiredRecords', unchecked: true },
+    setSelectedCompany: { call: () => get(SystemService).setSelectedCompany(5n, 1), needs: 'optionalRecord' },
+    fetchRoles: { call: () => get(SystemService).fetchRoles(), needs: 'requiredRecords', unchecked: true },
+    selectRoles: { call: () => get(SystemService).selectRoles(5n, 6n), needs: 'none' },
+    getCompanyInfo: { call: () => get(SystemService).getCompanyInfo(5n), needs: 'record' },
+    // With a picture, the reply must bring its slot.
+    applyForCompanyCreation: { call: () => get(SystemService).applyForCompanyCreation(application, PICTURE), needs: 'requiredRecords' },
+    getCompanyMemberLeftTree: { call: () => get(SystemService).getCompanyMemberLeftTree(), needs: 'records' },
+    getCompanyCascade: { call: () => get(SystemService).getCompanyCascade(), needs: 'records' },
+    getSubOrgListByParentId: { call: () => get(SystemService).getSubOrgListByParentId(5n), needs: 'records' },
+    getTreeStation: { call: () => get(SystemService).getTreeStation(5n), needs: 'records' },
+    getExcludeStation: { call: () => get(SystemService).getExcludeStation(5n), needs: 'records' },
+    getAccountUser: { call: () => get(SystemService).getAccountUser(5n, 20), needs: 'record' },
+    getExternalUser: { call: () => get(SystemService).getExternalUser(100, true, null), needs: 'record' },
+    getResigners: { call: () => get(SystemService).getResigners(0, false), needs: 'record' },
+    requestFenBaoPeopleData: { call: () => get(SystemService).requestFenBaoPeopleData('{}'), needs: 'record' },
+    getFenBaoData: { call: () => get(SystemService).getFenBaoData(), needs: 'records' },
+    projectTree: { call: () => get(SystemService).projectTree('{}'), needs: 'records' },
+    projectTreeExcludeInProject: { call: () => get(SystemService).projectTreeExcludeInProject('{}'), needs: 'records' },
+    selectProjectMemberNew: { call: () => get(SystemService).selectProjectMemberNew('{}'), needs: 'page' },
+  },
+  AddressBookService: {
+    getAddressBookData: { call: () => get(AddressBookService).getAddressBookData(), needs: 'record' },
+    dynamicWork: { call: () => get(AddressBookService).dynamicWork('{}'), needs: 'record' },
+    getProjecPostType: { call: () => get(AddressBookService).getProjecPostType(), needs: 'record' },
+    saveUserInfo: { call: () => get(AddressBookService).saveUserInfo('{}'), needs: 'none' },
+    saveProjectUserInfo: { call: () => get(AddressBookService).saveProjectUserInfo('{}'), needs: 'none' },
+    getProjectPerosnInfoData: { call: () => get(AddressBookService).getProjectPerosnInfoData(5n, 6n), needs: 'record' },
+    getAccountEditInfo: { call: () => get(AddressBookService).getAccountEditInfo(5n, 2), needs: 'record' },
+    getContactsInfoData: { call: () => get(AddressBookService).getContactsInfoData(5n, 1), needs: 'record' },
+  },
+};
+
+/** Every company-server call, whatever its path, answers `reply`. */
+function answerEverything(reply: GeneratedReply): void {
+  demoServer.resetHandlers();
+  demoServer.use(http.all(`${GlobalConfig.baseUrl}/*`, () => new Response(reply.body, { status: reply.status, headers: { 'Content-Type': 'application/json' } })));
+}
+
+type Outcome = { answered: unknown } | { failed: unknown };
+
+function shownText(error: unknown): string | undefined {
+  if (error instanceof GeneralException) return error.serverMessage;
+  if (error instanceof OrvException) return error.message;
+  return undefined;
+}
+
+const unhandled: unknown[] = [];
+const keep = (reason: unknown) => unhandled.push(reason);
+beforeAll(() => process.on('unhandledRejection', keep));
+afterAll(() => process.off('unhandledRejection', keep));
+
+beforeEach(async () => {
+  unhandled.length = 0;
+  const { session } = await signedInAs('zhangwei');
+  // The address book is the one of the loaded user's capacity.
+  session.userLoaded(new UserInfo({ id: ZHANGWEI, capacity: 1 }), new CompanyEntity('托瓦建设', undefined));
+  installLocalFiles(new FakeLocalFiles().file(PICTURE, 'licence'));
+});
+afterEach(() => stopFakeCore());
+
+describe.each(Object.entries(cases))('%s under replies that lack what the call needs', (_service, methods) => {
+  it.each(Object.entries(methods))('%s', async (_method, { call, needs, neutral = [], swallows = false, unchecked = false }) => {
+    await fc.assert(
+      fc.asyncProperty(malformedReplies(needs, { unchecked }), async (reply) => {
+        answerEverything(reply);
+        const outcome: Outcome = await call().then(
+          (answered) => ({ answered }),
+          (failed: unknown) => ({ failed }),
+        );
+        // Whatever the call started and did not wait for has settled too.
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        expect(unhandled).toEqual([]);
+        if ('answered' in outcome) {
+          const mayAnswer = swallows || reply.kind === 'refusal' || reply.kind === 'data';
+          expect(mayAnswer, `answered ${String(outcome.answered)} to a ${reply.kind} reply`).toBe(true);
+          expect(neutral).toContainEqual(outcome.answered);
+        } else {
+          expect(swallows, 'a call that never fails failed').toBe(false);
+          const text = shownText(outcome.failed);
+          expect(readableByAPerson(text), `failed with ${String(outcome.failed)}`).toBe(true);
+        }
+      }),
+      { numRuns: 25 },
+    );
+  });
+});

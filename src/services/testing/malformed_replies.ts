@@ -1,0 +1,118 @@
+import fc from 'fast-check';
+
+/** What a call needs under "data" to succeed; each kind has its own ways of being wrong. */
+export type DataNeed =
+  /** nothing: the server's agreement is the answer */
+  | 'none'
+  /** an object that must be there */
+  | 'record'
+  /** an object, or nothing at all */
+  | 'optionalRecord'
+  /** a list of objects, or nothing (an empty list) */
+  | 'records'
+  /** a list of objects that must be there */
+  | 'requiredRecords'
+  /** any list */
+  | 'list'
+  /** a page object whose rows under `content` must be there */
+  | 'page'
+  /** a page object, or nothing; rows under `content`, or none */
+  | 'optionalPage'
+  /** a truth value, or nothing */
+  | 'optionalFlag';
+
+/** A reply as the server could send it: the HTTP status and the body bytes or text. */
+export interface GeneratedReply {
+  kind: 'status' | 'syntax' | 'envelope' | 'refusal' | 'data';
+  status: number;
+  body: string | Uint8Array<ArrayBuffer>;
+}
+
+// Codes that raise the session and version events; other tests cover them.
+const EVENT_CODES = new Set([200, 401, 499, 999]);
+
+const safeRefusals = ['审批单不存在', '无权限操作', '服务繁忙，请稍后再试', '参数错误'];
+const developerWords = ['java.lang.NullPointerException', 'Internal Server Error', 'undefined', 'null', "TypeError: Cannot read properties of undefined (reading 'id')", ' ', ''];
+
+const primitive = fc.oneof(fc.integer(), fc.double({ noNaN: true, noDefaultInfinity: true }), fc.string(), fc.boolean());
+const jsonValue = fc.jsonValue({ maxDepth: 2 });
+const objectValue = fc.dictionary(fc.string({ maxLength: 8 }), jsonValue, { maxKeys: 4 });
+/** A list holding at least one element that is not an object (nor null, which lists skip). */
+const listWithStranger = fc.tuple(fc.array(objectValue, { maxLength: 2 }), fc.oneof(primitive, fc.array(jsonValue, { maxLength: 2 }))).map(([objects, odd]) => [...objects, odd]);
+const absent = fc.constant(undefined);
+const nullValue = fc.constant(null);
+
+/** Values of "data" that a call needing `need` cannot succeed with; none for a call that reads no data. */
+function wrongData(need: DataNeed): fc.Arbitrary<unknown> | undefined {
+  switch (need) {
+    case 'none':
+      return undefined;
+    case 'record':
+      return fc.oneof(absent, nullValue, primitive, fc.array(jsonValue, { maxLength: 3 }));
+    case 'optionalRecord':
+      return fc.oneof(primitive, fc.array(jsonValue, { maxLength: 3 }));
+    case 'records':
+      return fc.oneof(primitive, objectValue, listWithStranger);
+    case 'requiredRecords':
+      return fc.oneof(absent, nullValue, primitive, objectValue, listWithStranger);
+    case 'list':
+      return fc.oneof(primitive, objectValue);
+    case 'page':
+      return fc.oneof(absent, nullValue, primitive, fc.constant({}), primitive.map((content) => ({ content })), listWithStranger.map((content) => ({ content })));
+    case 'optionalPage':
+      return fc.oneof(primitive, fc.array(jsonValue, { maxLength: 2 }), primitive.map((content) => ({ content })), listWithStranger.map((content) => ({ content })));
+    case 'optionalFlag':
+      return fc.oneof(fc.integer(), fc.string(), objectValue, fc.array(jsonValue, { maxLength: 2 }));
+  }
+}
+
+const text = (value: unknown) => (value === undefined ? '{}' : JSON.stringify(value));
+
+/** A body with no well-typed envelope: nothing, text that is not JSON, a cut-off envelope, JSON of another kind. */
+const brokenBody = fc.oneof(
+  fc.constantFrom('', '   ', '<html><body><h1>502 Bad Gateway</h1></body></html>', 'OK'),
+  fc.string().filter((s) => {
+    try {
+      const parsed: unknown = JSON.parse(s);
+      return typeof parsed !== 'object' || parsed === null || Array.isArray(parsed);
+    } catch {
+      return true;
+    }
+  }),
+  fc.nat({ max: 60 }).map((cut) => '{"code":200,"success":true,"message":"操作成功","data":{"id":1,"name":"甲"}}'.slice(0, cut)),
+  fc.oneof(primitive, nullValue, fc.array(jsonValue, { maxLength: 3 })).map((json) => JSON.stringify(json)),
+  fc.constant(new Uint8Array([0x7b, 0x22, 0xff, 0xfe, 0x22, 0x7d])),
+);
+
+/** An envelope with a field of the wrong JSON type. */
+const badEnvelope = fc.oneof(
+  fc.oneof(fc.string(), fc.boolean(), fc.constant(200.5), objectValue).map((code) => ({ code, success: true, message: '操作成功', data: {} })),
+  fc.oneof(fc.string(), fc.integer(), objectValue).map((success) => ({ code: 200, success, message: '操作成功', data: {} })),
+  fc.oneof(fc.integer(), fc.boolean(), objectValue).map((message) => ({ code: 500, success: false, message })),
+);
+
+const refusalCode = fc.integer({ min: -1, max: 100_000 }).filter((c) => !EVENT_CODES.has(c));
+const refusalMessage = fc.oneof(fc.constantFrom(...safeRefusals, ...developerWords), fc.string(), absent);
+
+/** Replies that lack what a call needing `need` succeeds with; `unchecked` calls read data whatever the code says. */
+export function malformedReplies(need: DataNeed, { unchecked = false }: { unchecked?: boolean } = {}): fc.Arbitrary<GeneratedReply> {
+  const bad = wrongData(need);
+  const refusalData = unchecked ? (bad ?? nullValue) : fc.oneof(absent, nullValue, jsonValue);
+  const kinds: fc.Arbitrary<GeneratedReply>[] = [
+    fc
+      .tuple(fc.constantFrom(400, 403, 404, 405, 500, 502, 503, 504), fc.oneof(brokenBody, jsonValue.map(text)))
+      .map(([status, body]) => ({ kind: 'status' as const, status, body })),
+    brokenBody.map((body) => ({ kind: 'syntax' as const, status: 200, body })),
+    badEnvelope.map((envelope) => ({ kind: 'envelope' as const, status: 200, body: JSON.stringify(envelope) })),
+    fc
+      .tuple(refusalCode, refusalMessage, refusalData)
+      .map(([code, message, data]) => ({ kind: 'refusal' as const, status: 200, body: text({ code, success: false, message, data }) })),
+  ];
+  if (bad) kinds.push(bad.map((data) => ({ kind: 'data' as const, status: 200, body: text({ code: 200, success: true, message: '操作成功', data }) })));
+  return fc.oneof(...kinds);
+}
+
+/** A text a person may be shown: Chinese, and no word of a parser, a type reader or the platform. */
+export function readableByAPerson(text: string | undefined): boolean {
+  return text !== undefined && /\p{Script=Han}/u.test(text) && !/[A-Za-z]{3,}/.test(text);
+}
