@@ -11,11 +11,13 @@ import { CompanyEntity } from '../models/companyentity';
 import { ServerConsultModel } from '../models/server_consult_model';
 import { UserInfo } from '../models/user_info';
 import { CompanyReviewStatus } from '../screens/company/review_status';
+import { PlatformInfo } from '../screens/mine/setup_platform/model';
 import { AddressBookService } from './address_book_service';
 import { AddressInfoService } from './address_info_service';
 import { AppVersionService } from './app_version_service';
 import { ApplicationSubmitService } from './application_submit_service';
 import { ApprovalMenuServices } from './approval_menu_services';
+import { AuthService } from './auth_service';
 import { CommentService } from './comment_service';
 import { ContractService } from './contract_service';
 import { FileManagerService } from './file_manager_service';
@@ -25,6 +27,8 @@ import { MessageService } from './message_service';
 import { ProductIntroductionService, ServerConsultService } from './product_introduction_service';
 import { SystemService, type CompanyApplication } from './system_service';
 import { signedInAs } from './testing/account_test_kit';
+import { TokenService } from './token_service';
+import { UserService } from './user_serivce';
 import { malformedReplies, readableByAPerson, type DataNeed, type GeneratedReply } from './testing/malformed_replies';
 
 /**
@@ -54,7 +58,53 @@ const application: CompanyApplication = {
   addressDetail: '江南大道1号',
 };
 
+const auth = () => {
+  const service = get(AuthService);
+  // The steps after a code was sent carry its token.
+  service.smsToken = 'sms-token-1';
+  return service;
+};
+const PHONE = '13800138000';
+
 const cases: Record<string, Record<string, ServiceCase>> = {
+  AuthService: {
+    login: { call: () => auth().login(PHONE, { verificationCode: '123456' }), needs: 'record' },
+    jwtLogin: { call: () => auth().jwtLogin('demo-jwt'), needs: 'record', neutral: [undefined], swallows: true },
+    fetchUserIdentity: { call: () => auth().fetchUserIdentity(), needs: 'optionalInteger', neutral: [false], swallows: true },
+    sendVerificationCodeForLogin: { call: () => auth().sendVerificationCodeForLogin(PHONE), needs: 'none' },
+    sendVerificationCodeForRegister: { call: () => auth().sendVerificationCodeForRegister(PHONE), needs: 'text' },
+    sendVerificationCodeForForgetPassword: { call: () => auth().sendVerificationCodeForForgetPassword(PHONE, false), needs: 'text' },
+    getChangePasswordVerificationCode: { call: () => auth().getChangePasswordVerificationCode(PHONE), needs: 'text' },
+    checkCaptcha: { call: () => auth().checkCaptcha('123456', PHONE), needs: 'none' },
+    register: { call: () => auth().register('123456', PHONE), needs: 'none' },
+    submitAccountInfo: { call: () => auth().submitAccountInfo({ loginName: 'zhangwei', username: '张伟' }), needs: 'none' },
+    setNewPasswordViaForgetPassword: {
+      call: () => auth().setNewPasswordViaForgetPassword({ captcha: '123456', confirmPassword: 'Demo@2027', password: 'Demo@2027', phoneNum: PHONE }),
+      needs: 'none',
+    },
+    reSetPwd: { call: () => auth().reSetPwd({ captcha: '123456', phoneNum: PHONE, userId: ZHANGWEI }), needs: 'none' },
+    changePassWord: { call: () => auth().changePassWord('{}'), needs: 'none' },
+    exiting: { call: () => auth().exiting(), needs: 'none' },
+    qrCodeLogin: { call: () => auth().qrCodeLogin('qr-1', 1), needs: 'none' },
+  },
+  UserService: {
+    getCurrentUserInfo: { call: () => get(UserService).getCurrentUserInfo({ refreshData: true }), needs: 'record' },
+    getUserButtonPermission: { call: () => get(UserService).getUserButtonPermission(), needs: 'records', neutral: [false] },
+    fetchPlatformInfo: { call: () => get(UserService).fetchPlatformInfo(), needs: 'optionalRecord' },
+    fetchCreateOrUpdatePlatformInfo: { call: () => get(UserService).fetchCreateOrUpdatePlatformInfo(new PlatformInfo()), needs: 'none' },
+    uploadAvatar: { call: () => get(UserService).uploadAvatar(5n), needs: 'none' },
+    getUserPhoneInfo: { call: () => get(UserService).getUserPhoneInfo(), needs: 'record' },
+    sendChangeBindCaptcha: { call: () => get(UserService).sendChangeBindCaptcha(PHONE), needs: 'text' },
+    bindOrChangeRequest: { call: () => get(UserService).bindOrChangeRequest(PHONE, '123456', 'sms-token-1'), needs: 'none', neutral: [false] },
+    fetchSupplyTypesDictionary: { call: () => get(UserService).fetchSupplyTypesDictionary(), needs: 'records' },
+    fetchPurchaseTypesDictionary: { call: () => get(UserService).fetchPurchaseTypesDictionary(), needs: 'records' },
+    getUserFront: { call: () => get(UserService).getUserFront(), needs: 'none' },
+    getUserAuthForApplication: { call: () => get(UserService).getUserAuthForApplication(5n), needs: 'optionalInteger', neutral: [undefined], unchecked: true },
+    logout: { call: () => get(UserService).logout(), needs: 'none' },
+  },
+  TokenService: {
+    fetchData: { call: () => get(TokenService).fetchData(), needs: 'none' },
+  },
   MessageService: {
     getMessageFromType: { call: () => get(MessageService).getMessageFromType(1, 1), needs: 'page', neutral: [undefined] },
     getMessageStatisticsData: { call: () => get(MessageService).getMessageStatisticsData(), needs: 'records', neutral: [undefined] },
@@ -147,10 +197,10 @@ const cases: Record<string, Record<string, ServiceCase>> = {
   },
 };
 
-/** Every company-server call, whatever its path, answers `reply`. */
+/** Every call to the company server, whatever its path, answers `reply`. */
 function answerEverything(reply: GeneratedReply): void {
   demoServer.resetHandlers();
-  demoServer.use(http.all(`${GlobalConfig.baseUrl}/*`, () => new Response(reply.body, { status: reply.status, headers: { 'Content-Type': 'application/json' } })));
+  demoServer.use(http.all(`${new URL(GlobalConfig.baseUrl).origin}/*`, () => new Response(reply.body, { status: reply.status, headers: { 'Content-Type': 'application/json' } })));
 }
 
 type Outcome = { answered: unknown } | { failed: unknown };

@@ -104,7 +104,7 @@ export class UserService {
 
   fetchPlatformInfo(): Promise<PlatformInfo | undefined> {
     const request = this.client.getHttp(`${this.baseUrl}/userPlatform/info`);
-    return serviceCall(request, replyData.custom((data) => PlatformInfo.fromJson(data)), { generalError: true });
+    return serviceCall(request, replyData.optionalRecord((data) => PlatformInfo.fromJson(data)), { generalError: true });
   }
 
   async fetchCreateOrUpdatePlatformInfo(platformInfo: PlatformInfo): Promise<void> {

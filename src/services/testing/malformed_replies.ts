@@ -19,7 +19,11 @@ export type DataNeed =
   /** a page object, or nothing; rows under `content`, or none */
   | 'optionalPage'
   /** a truth value, or nothing */
-  | 'optionalFlag';
+  | 'optionalFlag'
+  /** a whole number, or nothing */
+  | 'optionalInteger'
+  /** a text that is the answer itself (a token) */
+  | 'text';
 
 /** A reply as the server could send it: the HTTP status and the body bytes or text. */
 export interface GeneratedReply {
@@ -63,6 +67,10 @@ function wrongData(need: DataNeed): fc.Arbitrary<unknown> | undefined {
       return fc.oneof(primitive, fc.array(jsonValue, { maxLength: 2 }), primitive.map((content) => ({ content })), listWithStranger.map((content) => ({ content })));
     case 'optionalFlag':
       return fc.oneof(fc.integer(), fc.string(), objectValue, fc.array(jsonValue, { maxLength: 2 }));
+    case 'optionalInteger':
+      return fc.oneof(fc.string(), fc.boolean(), fc.constantFrom(0.5, -2.25, 1e-3), objectValue, fc.array(jsonValue, { maxLength: 2 }));
+    case 'text':
+      return fc.oneof(absent, nullValue, fc.integer(), fc.boolean(), objectValue, fc.array(jsonValue, { maxLength: 2 }));
   }
 }
 
