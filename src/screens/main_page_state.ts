@@ -72,7 +72,7 @@ export class MainPageState extends Notifier {
     try {
       const model = locator.get(CheckVersionModel);
       await model.checkVersion();
-      locator.get(SharedInfo).appVersionInfo = model.versionInfo;
+      locator.get(SharedInfo).versionChecked(model.versionInfo);
       new UpgradeHandler().handleForceUpgrade(model.versionInfo);
     } catch (e) {
       // The page works without it; the next main page checks again.

@@ -104,7 +104,7 @@ export class JPushClient {
       const kept = JPushClient.decodeKept(info.cacheJpushMessage);
       if (kept) [message, isHuawei] = [kept, true];
     }
-    info.cacheJpushMessage = undefined;
+    info.pushPayloadParked(undefined);
     JPushClient.currentMessage = null;
     if (message) await JPushClient.route(message, isHuawei);
   }

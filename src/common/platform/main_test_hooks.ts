@@ -2,11 +2,12 @@ import { RouteNames } from '../../app/route_names';
 import { UserInfo } from '../../models/user_info';
 import { GlobalConfig } from '../global_config';
 import { HttpClientWithInterceptor } from '../http/http_client_with_interceptor';
-import { isJsonObject, parseJson, stringifyJson } from '../json/json';
+import { stringifyJson } from '../json/json';
 import { JsonReader } from '../json/json_reader';
 import { orvNavigator } from '../navigation/navigator';
 import { locator } from '../utils/locator';
 import { SharedInfo } from '../utils/shared_info';
+import { applySignInReply } from '../utils/sign_in_reply';
 import { MenuService } from '../../services/menu_service';
 import { pressHardwareBack } from './hardware_back';
 import { systemUiStyle } from './system_ui_style';
@@ -14,21 +15,18 @@ import { systemUiStyle } from './system_ui_style';
 /** The silent sign-in with a long-lived token: the session token and the user, as the app keeps them. */
 async function signIn(jwtToken: string): Promise<void> {
   const info = locator.get(SharedInfo);
-  info.jwtToken = jwtToken;
-  const reply = await locator.get(HttpClientWithInterceptor).postHttp(`${GlobalConfig.baseUrl}/login/jwt`, {
+  await info.restored({ jwtToken });
+  const response = await locator.get(HttpClientWithInterceptor).postHttp(`${GlobalConfig.baseUrl}/login/jwt`, {
     body: stringifyJson({ jwtToken, loginType: 20 }),
   });
-  const body = parseJson(reply.body);
-  const envelope = JsonReader.strict(isJsonObject(body) ? body : {});
-  const data = envelope.rawObject('data');
-  const xToken = data && JsonReader.lenient(data).str('xtoken');
-  if (envelope.bool('success') !== true || !xToken) throw new Error(`sign-in refused: ${reply.body}`);
-  info.xToken = xToken;
-  if (data && isJsonObject(data.user)) {
-    const user = UserInfo.fromJson(data.user);
-    info.userInfo = user;
+  const reply = response.reply;
+  if (reply.success !== true) throw new Error(`sign-in refused: ${reply.rawText}`);
+  applySignInReply(info, reply.data, 'jwt');
+  const user = JsonReader.lenient(reply.data).rawObject('user');
+  if (user) {
+    const record = UserInfo.fromJson(user);
     // As the current-user load after a real sign-in does: the home page sends a session without one to the company choice.
-    info.setCompanyEntity({ brandAbbr: user.brandAbbr, appLogo: user.appLogo });
+    info.userLoaded(record, { brandAbbr: record.brandAbbr, appLogo: record.appLogo });
   }
 }
 

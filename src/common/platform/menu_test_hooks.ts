@@ -23,8 +23,8 @@ export function menuTestHooks() {
     /** Puts the session on the enterprise or the project platform, with a current project or none. */
     platform(enterprise: boolean, project?: TestProject): void {
       const info = locator.get(SharedInfo);
-      info.isEnterprise = enterprise;
-      info.projectDetail = project ? { id: BigInt(project.id), name: project.name } : undefined;
+      info.platformSwitched({ isEnterprise: enterprise });
+      info.projectChosen(project ? { id: BigInt(project.id), name: project.name } : undefined);
     },
   };
 }

@@ -33,7 +33,7 @@ export function pushTestHooks() {
     /** What the home page will call once it is up. */
     homeReady: () => JPushClient.homePageReady(),
     signIn(user: TestPushUser): void {
-      locator.get(SharedInfo).userInfo = new UserInfo({ id: id(user.id), brandId: id(user.brandId), deptId: id(user.deptId), postId: id(user.postId) });
+      locator.get(SharedInfo).userLoaded(new UserInfo({ id: id(user.id), brandId: id(user.brandId), deptId: id(user.deptId), postId: id(user.postId) }));
     },
     bindUser(): void {
       const user = locator.get(SharedInfo).userInfo;

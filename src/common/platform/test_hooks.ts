@@ -112,9 +112,7 @@ export function installTestHooks(): void {
     globalConfig: () => ({ baseUrl: GlobalConfig.baseUrl, domain: GlobalConfig.domain, version: GlobalConfig.version }),
     session: {
       set(tokens: { xToken?: string; jwtToken?: string }) {
-        const info = locator.get(SharedInfo);
-        if ('xToken' in tokens) info.xToken = tokens.xToken;
-        if ('jwtToken' in tokens) info.jwtToken = tokens.jwtToken;
+        void locator.get(SharedInfo).restored(tokens);
       },
       get: () => ({ xToken: locator.get(SharedInfo).xToken, jwtToken: locator.get(SharedInfo).jwtToken }),
     },

@@ -11,6 +11,7 @@ import { Logger } from './log_util';
 import { attendanceInfoKey, attendancePrefix, SharedInfoKeys } from './shared_info_keys';
 import type {
   PlatformChoice,
+  RestoredSession,
   SessionChange,
   SessionCompany,
   SessionCompanyEntity,
@@ -329,9 +330,9 @@ export class SharedInfo extends Notifier {
     this.announce('buttonsLoaded');
   }
 
-  /** The current user, fresh from the server, with his company's short name and logo. */
-  userLoaded(user: UserInfo, entity: SessionCompanyEntity, { keep = true }: { keep?: boolean } = {}): void {
-    this._companyEntity = entity;
+  /** The current user, fresh from the server, with his company's short name and logo when they came. */
+  userLoaded(user: UserInfo, entity?: SessionCompanyEntity, { keep = true }: { keep?: boolean } = {}): void {
+    if (entity) this._companyEntity = entity;
     if (keep) this._userInfo = user;
     this.announce('userLoaded');
   }
@@ -494,6 +495,46 @@ export class SharedInfo extends Notifier {
     this._needSubmitAccountInfo = undefined;
     this._enterpriseChange = undefined;
     this._selectInfoList = [];
+  }
+
+  /**
+   * A session laid out whole, as test hooks and test kits set one up: each given field takes its value
+   * (tokens and stored ids are kept as a sign-in keeps them), in one announced step.
+   */
+  async restored(fields: RestoredSession): Promise<void> {
+    const f = fields;
+    if ('xToken' in f) this.writeToken(SharedInfoKeys.xToken, f.xToken);
+    if ('jwtToken' in f) this.writeToken(SharedInfoKeys.jwtToken, f.jwtToken);
+    if ('company' in f) this._company = f.company;
+    if ('userInfo' in f) this._userInfo = f.userInfo;
+    if ('projectDetail' in f) this._projectDetail = f.projectDetail;
+    if ('loginForward' in f) this._loginForward = f.loginForward;
+    if ('currentProjectId' in f) this._currentProjectId = f.currentProjectId;
+    if ('appVersionInfo' in f) this._appVersionInfo = f.appVersionInfo;
+    if ('userPermissionList' in f) this._userPermissionList = f.userPermissionList;
+    if ('collectedList' in f) this._collectedList = f.collectedList;
+    if ('userButtonPermissionList' in f) this._userButtonPermissionList = f.userButtonPermissionList;
+    if (f.identity !== undefined) this._identity = f.identity;
+    if (f.isEnterprise !== undefined) this._isEnterprise = f.isEnterprise;
+    if ('needSubmitAccountInfo' in f) this._needSubmitAccountInfo = f.needSubmitAccountInfo;
+    if ('enterpriseChange' in f) this._enterpriseChange = f.enterpriseChange;
+    if ('cacheJpushMessage' in f) this._cacheJpushMessage = f.cacheJpushMessage;
+    if (f.selectInfoList !== undefined) this._selectInfoList = f.selectInfoList;
+    if (f.upgradeDialogShown !== undefined) this._upgradeDialogShown = f.upgradeDialogShown;
+    if (f.customErrorPageEnabled !== undefined) this._customErrorPageEnabled = f.customErrorPageEnabled;
+    if (f.openTrial !== undefined) this._openTrial = f.openTrial;
+    if ('companyEntity' in f) this._companyEntity = f.companyEntity;
+    if ('thumbUrl' in f) this._thumbUrl = f.thumbUrl;
+    const id = (v: bigint | number | undefined) => (v === undefined ? undefined : BigInt(v));
+    if ('brandId' in f) this._brandId = id(f.brandId);
+    if ('roleId' in f) this._roleId = id(f.roleId);
+    if ('channelCode' in f) this._channelCode = f.channelCode;
+    this.announce('restored');
+    const writes: Promise<boolean>[] = [];
+    if ('brandId' in f) writes.push(this.storeInt(SharedInfoKeys.brandId, this._brandId));
+    if ('roleId' in f) writes.push(this.storeInt(SharedInfoKeys.roleId, this._roleId));
+    if ('channelCode' in f) writes.push(this.storeText(SharedInfoKeys.channelCode, f.channelCode));
+    await Promise.all(writes);
   }
 
   // ---- compatibility: writers not moved onto the transitions yet; each write is announced as 'legacyWrite' ----

@@ -1,3 +1,5 @@
+import type { AppVersionInfo } from '../../models/app_version_info';
+import type { UserInfo } from '../../models/user_info';
 import type { UserPermissionButton } from '../../models/user_permission_button';
 import type { UserPermissionMenu } from '../../models/user_permission_menu';
 
@@ -77,4 +79,34 @@ export type SessionChange =
   | 'publishScopesChosen'
   | 'customErrorPageSet'
   | 'signedOut'
+  | 'restored'
   | 'legacyWrite';
+
+/** The fields `SharedInfo.restored` lays out; each one given takes its value, each one left out stays. */
+export interface RestoredSession {
+  xToken?: string;
+  jwtToken?: string;
+  company?: SessionCompany;
+  userInfo?: UserInfo;
+  projectDetail?: SessionProject;
+  loginForward?: boolean;
+  currentProjectId?: bigint;
+  appVersionInfo?: AppVersionInfo;
+  userPermissionList?: UserPermissionMenu[];
+  collectedList?: UserPermissionMenu[];
+  userButtonPermissionList?: UserPermissionButton[];
+  identity?: number;
+  isEnterprise?: boolean;
+  needSubmitAccountInfo?: boolean;
+  enterpriseChange?: number;
+  cacheJpushMessage?: string;
+  selectInfoList?: SessionSelectInfo[];
+  upgradeDialogShown?: boolean;
+  customErrorPageEnabled?: boolean;
+  openTrial?: boolean;
+  companyEntity?: SessionCompanyEntity;
+  thumbUrl?: string;
+  brandId?: bigint | number;
+  roleId?: bigint | number;
+  channelCode?: string;
+}

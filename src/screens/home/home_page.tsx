@@ -212,7 +212,7 @@ function HomeBody({ model, info }: { model: HomePagerModel; info: SharedInfo }) 
 
 function modelReady(model: HomePagerModel): void {
   const info = locator.get(SharedInfo);
-  info.enterpriseChange = info.userInfo?.identity === 2 ? 1 : 0;
+  info.enterpriseChangeMarked(info.userInfo?.identity === 2 ? 1 : 0);
   void initData(model);
 }
 

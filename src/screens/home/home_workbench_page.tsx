@@ -15,9 +15,12 @@ import { WorkbenchCardView } from './components/workbench_card_view';
 import { HomeWorkBanner, HomeWorkBannerProject } from './components/home_work_banner';
 import type { HomeProjectModel } from './model/home_work_records';
 import { HomePagerModel } from './viewmodel/home_pager_model';
-import { chagePingtai, initView, selectProjectItem, type PlatformPair } from './viewmodel/workbench_platform';
+import { useSession } from '../../common/viewmodels/use_session';
+import { chagePingtai, initView, selectProjectItem, shownPlatform, type PlatformPair } from './viewmodel/workbench_platform';
 import { workbenchCards } from './workbench_cards';
 import './home_workbench.css';
+
+const shownPlatformOf = () => shownPlatform();
 
 const logger = new Logger('HomeWorkbenchPage');
 
@@ -58,11 +61,17 @@ function useRefreshEvents(model: HomePagerModel, rebuild: () => void) {
 function WorkbenchBody({ model }: { model: HomePagerModel }) {
   // Taken once: a reply that lands after a server switch must not look the session up again mid-render.
   const [info] = useState(() => locator.get(SharedInfo));
-  const [platform, setPlatform] = useState<PlatformPair>(() => initView());
+  // Render only reads the platform; the one correction initView makes to the session comes after the paint.
+  const [, setShown] = useState(0);
+  const platform: PlatformPair = useSession(shownPlatformOf);
   const [alpha, setAlpha] = useState(0);
   const [scrolled, setScrolled] = useState(false);
   const bannerHeight = useRef(200);
-  const rebuild = useCallback(() => setPlatform(initView()), []);
+  const rebuild = useCallback(() => {
+    initView();
+    setShown((n) => n + 1);
+  }, []);
+  useEffect(() => void initView(), []);
   useRefreshEvents(model, rebuild);
 
   const enterprise = info.isEnterprise;

@@ -67,8 +67,10 @@ export async function freshClient(tokens: { xToken?: string; jwtToken?: string }
   installSecureStorage(new FakeSecureStorage());
   const sharedInfo = new SharedInfo();
   await sharedInfo.load();
-  if (tokens.xToken !== undefined) sharedInfo.xToken = tokens.xToken;
-  if (tokens.jwtToken !== undefined) sharedInfo.jwtToken = tokens.jwtToken;
+  await sharedInfo.restored({
+    ...(tokens.xToken !== undefined ? { xToken: tokens.xToken } : {}),
+    ...(tokens.jwtToken !== undefined ? { jwtToken: tokens.jwtToken } : {}),
+  });
   locator.registerSingleton(SharedInfo, sharedInfo);
   const client = initHttpClient();
   locator.registerSingleton(HttpClientWithInterceptor, client);

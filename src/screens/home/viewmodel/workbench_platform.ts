@@ -42,15 +42,20 @@ export function initView(): PlatformPair {
   const user = info.userInfo;
   logUserInfo(user, '当前用户信息');
   if ((info.identity === 3 || info.identity === 4) && user && user.currentProjectId === undefined && info.currentProjectId !== undefined) {
-    info.isEnterprise = false;
     user.currentProjectId = info.currentProjectId;
+    info.platformSwitched({ isEnterprise: false });
     const model = locator.get(HomePagerModel);
     void model.getProjectDetail(user.currentProjectId).then(() => {
       user.currentProjectName = info.projectDetail?.name ?? '';
     });
   }
   logger.info(`userType ${info.identity} , currProjId: ${user?.currentProjectId}`);
-  return user?.currentProjectId === undefined ? platformList[0]! : platformList[1]!;
+  return shownPlatform();
+}
+
+/** The platform the session shows now, read only. */
+export function shownPlatform(): PlatformPair {
+  return locator.get(SharedInfo).userInfo?.currentProjectId === undefined ? platformList[0]! : platformList[1]!;
 }
 
 /**
@@ -66,18 +71,10 @@ export async function chagePingtai(model: HomePagerModel, toProject: boolean): P
       const project = await model.getProjectForList();
       if (!project || project.id === undefined) return false;
       if (!(await model.chooseProject(Platform.project, { projectId: project.id }))) return false;
-      if (info.userInfo) {
-        info.userInfo.currentProjectId = project.id;
-        info.userInfo.currentProjectName = project.projectName;
-      }
-      info.isEnterprise = false;
+      info.platformSwitched({ isEnterprise: false, project: { id: project.id, name: project.projectName } });
     } else {
       if (!(await model.chooseProject(Platform.enterprise))) return false;
-      if (info.userInfo) {
-        info.userInfo.currentProjectId = undefined;
-        info.userInfo.currentProjectName = undefined;
-      }
-      info.isEnterprise = true;
+      info.platformSwitched({ isEnterprise: true, project: undefined });
     }
     await reloadSession();
   } catch (e) {
@@ -113,11 +110,7 @@ export async function selectProjectItem(model: HomePagerModel, item: { projectId
   const loading = showLoading();
   try {
     if (!(await model.chooseProject(Platform.project, { projectId: item.projectId }))) return false;
-    if (info.userInfo) {
-      info.userInfo.currentProjectId = item.projectId;
-      info.userInfo.currentProjectName = item.projectName;
-    }
-    info.isEnterprise = false;
+    info.platformSwitched({ isEnterprise: false, project: { id: item.projectId, name: item.projectName } });
     await refreshData(model);
   } catch (e) {
     logger.info(`selectProjectItem: ${String(e)}`);
