@@ -24,8 +24,8 @@ beforeAll(() => subscribeGlobalEvents());
 beforeEach(async () => {
   flags.debug = false;
   core = await startFakeCore({ isAreeYs: true });
-  core.session.xToken = 'x-1';
-  core.session.jwtToken = 'jwt-1';
+  void core.session.restored({ xToken: 'x-1' });
+  void core.session.restored({ jwtToken: 'jwt-1' });
   void orvNavigator.pushAndRemoveAll('/main');
   void orvNavigator.pushNamed('/company');
 });

@@ -35,7 +35,7 @@ afterEach(() => {
 it('a server switch builds a new session store, client and services on the new server, and shows the welcome page alone', async () => {
   expect(GlobalConfig.baseUrl).toBe('https://demo.tovra.test/orv/api');
   const oldSession = locator.get(SharedInfo);
-  oldSession.xToken = 'old-token';
+  void oldSession.restored({ xToken: 'old-token' });
   const oldClient = locator.get(HttpClientWithInterceptor);
   const oldFiles = locator.get(FileService);
 

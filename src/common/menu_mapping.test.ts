@@ -102,9 +102,9 @@ describe('MenuMapping edge cases', () => {
   it('follows a platform switch at the next lookup; only true counts as enterprise', () => {
     const session = onEnterprise();
     expect(pageOf('/projectmg/schedulemg/query').page).toBe(RoutePages.ProgressSelectProjectPage);
-    session.isEnterprise = false;
+    void session.restored({ isEnterprise: false });
     expect(pageOf('/projectmg/schedulemg/query')).toEqual({ page: RoutePages.ProgressManagerPage, args: { projId: 11n } });
-    session.isEnterprise = 'yes' as unknown as boolean;
+    void session.restored({ isEnterprise: 'yes' as unknown as boolean });
     expect(pageOf('/projectmg/schedulemg/query').page).toBe(RoutePages.ProgressManagerPage);
   });
 

@@ -26,7 +26,7 @@ let systemUi: RecordingSystemUiStyle;
 
 beforeEach(async () => {
   core = await startFakeCore({ isAreeYs: true });
-  core.session.xToken = validXToken();
+  void core.session.restored({ xToken: validXToken() });
   // The demo server publishes the running build: no upgrade unless a test says so.
   GlobalConfig.version = buildFlags.appVersion;
   push = new FakePushSdk();
@@ -236,7 +236,7 @@ describe('the version check', () => {
   });
 
   it('is not run when an upgrade dialog was already shown in this run', async () => {
-    core.session.upgradeDialogShown = true;
+    void core.session.restored({ upgradeDialogShown: true });
     await openMain();
     expect(requestsTo(latestPath)).toBe(0);
     expect(pageRegistry.isPlaceholder('/main')).toBe(false);

@@ -19,7 +19,7 @@ let info: SharedInfo;
 
 beforeEach(async () => {
   info = (await freshClient({ xToken: validXToken() })).sharedInfo;
-  info.userInfo = new UserInfo({ id: zhangwei, capacity: 1 });
+  void info.restored({ userInfo: new UserInfo({ id: zhangwei, capacity: 1 }) });
   book = new AddressBookService();
 });
 
@@ -34,7 +34,7 @@ describe('the address book', () => {
   });
 
   it('fails before sending anything when no user is loaded', async () => {
-    info.userInfo = undefined;
+    void info.restored({ userInfo: undefined });
     await expect(book.getAddressBookData()).rejects.toBeInstanceOf(NoCurrentUserError);
     expect(served()).toEqual([]);
   });

@@ -111,7 +111,7 @@ describe('sign-in: what the session keeps', () => {
 
   it('stores only the session token and channel of an account that must complete its profile', async () => {
     const { auth, session } = await accountCore();
-    session.jwtToken = 'older-jwt';
+    void session.restored({ jwtToken: 'older-jwt' });
     answer('/login', signInReply('', '"loginName":"","channelCode":"c9","brandId":5'));
     await auth.login(zhangwei.phone, { password: zhangwei.password });
     expect(session.needSubmitAccountInfo).toBe(true);
@@ -168,8 +168,8 @@ describe('silent sign-in with the long-lived token', () => {
     ['both', demoCompanies.tovraCity, 1623456789012700002n, ',"brandId":1623456789012300002,"roleId":1623456789012700002'],
   ])('sends %s only when stored', async (_, brandId, roleId, tail) => {
     const { auth, session } = await accountCore();
-    if (brandId !== undefined) await session.setBrandId(brandId);
-    if (roleId !== undefined) await session.setRoleId(roleId);
+    if (brandId !== undefined) await session.restored({ brandId: brandId });
+    if (roleId !== undefined) await session.restored({ roleId: roleId });
     answer('/login/jwt', '{"success":false}');
     await auth.jwtLogin('demo-jwt-zhangwei-2f9c41');
     expect(served()[0]!.body).toBe(`{"jwtToken":"demo-jwt-zhangwei-2f9c41","loginType":20${tail}}`);
@@ -214,8 +214,8 @@ describe('identity check', () => {
     ['no identity in the reply', 'null', undefined, false, 0, true],
   ])('stores %s', async (_, data, platformType, keepPlatform, identity, enterprise) => {
     const { auth, session } = await accountCore();
-    session.isEnterprise = true;
-    if (platformType !== undefined) session.userInfo = new UserInfo({ platformType });
+    void session.restored({ isEnterprise: true });
+    if (platformType !== undefined) void session.restored({ userInfo: new UserInfo({ platformType }) });
     answer('/userinfo/identity/verify', `{"success":true,"data":${data}}`);
     expect(await auth.fetchUserIdentity(keepPlatform)).toBe(true);
     expect(session.identity).toBe(identity);
@@ -230,7 +230,7 @@ describe('identity check', () => {
     ['an identity that is text', '{"success":true,"data":"4"}'],
   ])('stores nothing and answers false for %s', async (_, body) => {
     const { auth, session } = await accountCore();
-    session.identity = 2;
+    void session.restored({ identity: 2 });
     answer('/userinfo/identity/verify', body);
     expect(await auth.fetchUserIdentity()).toBe(false);
     expect(session.identity).toBe(2);
@@ -252,7 +252,7 @@ describe('identity check', () => {
   it('asks nothing when the session does not go straight on', async () => {
     const { auth, session } = await accountCore();
     for (const forward of [undefined, false]) {
-      session.loginForward = forward;
+      void session.restored({ loginForward: forward });
       expect(await auth.fetchUserMenus()).toBe(false);
     }
     expect(served()).toEqual([]);

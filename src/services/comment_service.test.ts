@@ -19,7 +19,7 @@ let comments: CommentService;
 
 beforeEach(async () => {
   const { sharedInfo } = await freshClient({ xToken: validXToken() });
-  sharedInfo.userInfo = new UserInfo({ id: signedIn });
+  void sharedInfo.restored({ userInfo: new UserInfo({ id: signedIn }) });
   comments = new CommentService();
 });
 

@@ -25,7 +25,7 @@ async function signIn(phone: string): Promise<string> {
 
 async function service(xToken = validXToken()): Promise<HomeService> {
   const { sharedInfo } = await freshClient({ xToken });
-  await sharedInfo.saveObsConfig({ thumbUrl: thumb });
+  await sharedInfo.restored({ thumbUrl: thumb });
   return new HomeService();
 }
 

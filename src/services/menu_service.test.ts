@@ -84,8 +84,8 @@ describe('MenuService.fetchUserMenus', () => {
     ['the button request fails', '/access/auth', { kind: 'network_error' }, 3, true],
   ] as [string, string, ScenarioEffect, number, boolean][])('answers false and stops where %s', async (_, path, effect, sent, treeReplaced) => {
     const { menus, session } = await menusOf('zhangwei');
-    session.userPermissionList = previous;
-    session.userButtonPermissionList = previousButtons;
+    void session.restored({ userPermissionList: previous });
+    void session.restored({ userButtonPermissionList: previousButtons });
     fault(path, effect);
     expect(await menus.fetchUserMenus()).toBe(false);
     expect(sentPaths()).toEqual(chainPaths.slice(0, sent));
@@ -106,8 +106,8 @@ describe('MenuService.fetchUserMenus', () => {
     [true, false],
   ])('with doNotRefreshIsEnterprisePlatfrom %s decides the platform afresh: %s', async (flag, decided) => {
     const { menus, session } = await menusOf('zhangwei');
-    session.userInfo = undefined;
-    session.isEnterprise = false;
+    void session.restored({ userInfo: undefined });
+    void session.restored({ isEnterprise: false });
     await menus.fetchUserMenus({ doNotRefreshIsEnterprisePlatfrom: flag });
     expect(session.isEnterprise).toBe(decided);
   });
@@ -127,7 +127,7 @@ describe('MenuService collected menus', () => {
     ['holding an element that is not an object', { kind: 'malformed', body: '{"success":true,"data":[1]}' }],
   ] as [string, ScenarioEffect][])('leaves the collection empty when the reply is %s', async (_, effect) => {
     const { menus, session } = await menusOf('zhangwei');
-    session.collectedList = [new UserPermissionMenu({ name: '我的审批' })];
+    void session.restored({ collectedList: [new UserPermissionMenu({ name: '我的审批' })] });
     fault('/collect/access', effect);
     expect(await menus.fetchCollectedMenus()).toBe(false);
     expect(session.collectedList).toEqual([]);

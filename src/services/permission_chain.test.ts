@@ -57,8 +57,8 @@ describe('the permission chain of the silent sign-in', () => {
     'when %s it stops where it must and keeps what came before',
     async (_, path, effect, sent, menuNames, buttonKeys) => {
       const { auth, session } = await accountCore();
-      session.userPermissionList = earlierMenus;
-      session.userButtonPermissionList = earlierButtons;
+      void session.restored({ userPermissionList: earlierMenus });
+      void session.restored({ userButtonPermissionList: earlierButtons });
       fault(path, effect);
       // A chain that stopped early is no sign-in for the welcome page, which then offers the sign-in.
       const chainDone = sent.includes(buttons);

@@ -28,7 +28,7 @@ let system: SystemService;
 
 beforeEach(async () => {
   const { sharedInfo } = await freshClient({ xToken: validXToken() });
-  await sharedInfo.saveObsConfig({ thumbUrl: 'https://demo.tovra.test/demo-oss' });
+  await sharedInfo.restored({ thumbUrl: 'https://demo.tovra.test/demo-oss' });
   locator.registerLazySingleton(AddressInfoService, () => new AddressInfoService());
   locator.registerFactory(AreaSelectModel, () => new AreaSelectModel());
   locator.registerLazySingleton(FileService, () => new FileService());

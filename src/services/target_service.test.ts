@@ -15,7 +15,7 @@ beforeEach(async () => {
   const reply = await fetch(`${GlobalConfig.baseUrl}/login/jwt`, { method: 'POST', body: `{"jwtToken":"${account.jwtToken}","loginType":20}` });
   const xToken = (parseJson(await reply.text()) as { data: { xtoken: string } }).data.xtoken;
   const { sharedInfo } = await freshClient({ xToken });
-  sharedInfo.userInfo = new UserInfo({ id: userId, brandId, deptId: 1623456789012600001n });
+  void sharedInfo.restored({ userInfo: new UserInfo({ id: userId, brandId, deptId: 1623456789012600001n }) });
 });
 
 const lastBody = () => served().at(-1)!.body;

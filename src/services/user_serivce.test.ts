@@ -66,7 +66,7 @@ describe('getCurrentUserInfo', () => {
   it('serves a cached user with a company without asking, and does not set the company again', async () => {
     const { users, session } = await signedInAs('zhangwei');
     const cached = new UserInfo({ id: zhangwei.userId, brandId: demoCompanies.tovraBuild });
-    session.userInfo = cached;
+    void session.restored({ userInfo: cached });
     const entity = session.companyEntity;
     expect(await users.getCurrentUserInfo()).toBe(cached);
     expect(served()).toEqual([]);
@@ -79,7 +79,7 @@ describe('getCurrentUserInfo', () => {
     ['a trial session asking for the real user', true, true, 'true'],
   ])('asks %s with offTrail=%s', async (_, trial, forceUseRealData, offTrail) => {
     const { users, session } = await signedInAs('zhangwei');
-    session.setOpenTrial(trial);
+    session.restored({ openTrial: trial });
     await users.getCurrentUserInfo({ forceUseRealData });
     expect(sentPaths()).toEqual([`POST ${api('/user/info')}`]);
     expect(served()[0]!.url.searchParams.get('offTrail')).toBe(offTrail);
@@ -96,7 +96,7 @@ describe('getCurrentUserInfo', () => {
   it('hands back a fresh user without replacing the session\'s, yet replaces the company entity', async () => {
     const { users, session } = await signedInAs('zhangwei');
     const cached = new UserInfo({ id: zhangwei.userId, brandId: demoCompanies.tovraCity });
-    session.userInfo = cached;
+    void session.restored({ userInfo: cached });
     const fresh = await users.getCurrentUserInfo({ ephemeral: true, refreshData: true, forceUseRealData: true });
     expect(fresh.brandId).toBe(demoCompanies.tovraBuild);
     expect(session.userInfo).toBe(cached);
@@ -111,8 +111,8 @@ describe('getCurrentUserInfo', () => {
   ])('takes the current project of %s', async (_, cachedBrand, cachedProject, project, name) => {
     const { users, session } = await signedInAs('zhangwei');
     if (cachedBrand !== undefined) {
-      session.userInfo = new UserInfo({ brandId: cachedBrand, currentProjectId: cachedProject });
-      session.userInfo.currentProjectName = '旧项目';
+      void session.restored({ userInfo: new UserInfo({ brandId: cachedBrand, currentProjectId: cachedProject }) });
+      session.userInfo!.currentProjectName = '旧项目';
     }
     answer('/user/info', userReply('"currentProjectId":9,"defaultProjectId":5,"defaultProjectName":"默认项目"'));
     const user = await users.getCurrentUserInfo({ refreshData: true });
@@ -121,7 +121,7 @@ describe('getCurrentUserInfo', () => {
 
   it('on the project platform takes the default project when the cached user worked there too', async () => {
     const { users, session } = await signedInAs('zhangwei');
-    session.userInfo = new UserInfo({ brandId: demoCompanies.tovraBuild, currentProjectId: 77n, platformType: 1 });
+    void session.restored({ userInfo: new UserInfo({ brandId: demoCompanies.tovraBuild, currentProjectId: 77n, platformType: 1 }) });
     answer('/user/info', userReply('"platformType":1,"defaultProjectId":5,"defaultProjectName":"默认项目"'));
     answer('/userinfo/project/choose/2', '{"code":200,"data":0}');
     const user = await users.getCurrentUserInfo({ refreshData: true, setDefaultPlatform: true });
@@ -134,7 +134,7 @@ describe('getCurrentUserInfo', () => {
 
   it('tells the server the enterprise platform and the current project after a company was chosen', async () => {
     const { users, session } = await signedInAs('zhangwei');
-    session.isEnterprise = false;
+    void session.restored({ isEnterprise: false });
     await users.getCurrentUserInfo({ refreshData: true, setDefaultPlatform: true });
     expect(session.isEnterprise).toBe(true);
     expect(sentPaths()).toEqual([`POST ${api('/user/info')}`, `GET ${api('/userinfo/project/choose/1')}`]);
@@ -153,8 +153,8 @@ describe('getCurrentUserInfo', () => {
   it('fails, and changes nothing of the session, when the platform switch cannot be sent', async () => {
     const { users, session } = await signedInAs('zhangwei');
     const cached = new UserInfo({ brandId: demoCompanies.tovraCity });
-    session.userInfo = cached;
-    session.isEnterprise = false;
+    void session.restored({ userInfo: cached });
+    void session.restored({ isEnterprise: false });
     fault('/userinfo/project/choose/1', { kind: 'network_error' });
     expect(await failureOf(users.getCurrentUserInfo({ refreshData: true, setDefaultPlatform: true }))).toBe('TypeError');
     expect(session.userInfo).toBe(cached);
@@ -178,7 +178,7 @@ describe('getCurrentUserInfo', () => {
   it.each(unreadable)('fails on %s after a cached user, and never hands the cached one back', async (_, body, expected) => {
     const { users, session } = await signedInAs('zhangwei');
     const cached = new UserInfo({ id: zhangwei.userId, brandId: demoCompanies.tovraBuild });
-    session.userInfo = cached;
+    void session.restored({ userInfo: cached });
     answer('/user/info', body);
     expect(await failureOf(users.getCurrentUserInfo({ refreshData: true }))).toBe(expected);
     expect(session.userInfo).toBe(cached);
@@ -191,7 +191,7 @@ describe('getUserButtonPermission', () => {
     ['an account with the office grants only', 'lina', officeKeys],
   ] as const)('stores the button keys of %s', async (_, account, keys) => {
     const { users, session } = await signedInAs(account);
-    session.userInfo = new UserInfo({ loginName: demoAccounts[account].loginName });
+    void session.restored({ userInfo: new UserInfo({ loginName: demoAccounts[account].loginName }) });
     const logs = recordLogs();
     expect(await users.getUserButtonPermission()).toBe(true);
     logs.stop();

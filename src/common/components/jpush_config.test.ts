@@ -197,7 +197,7 @@ describe('tapped notifications', () => {
 
   it('the home page opens the payload the native side kept at launch, from its own extras', async () => {
     const core = await startClient('android');
-    core.session.cacheJpushMessage = JSON.stringify({ n_extras: notice({ messageType: '8' }).extras });
+    void core.session.restored({ cacheJpushMessage: JSON.stringify({ n_extras: notice({ messageType: '8' }).extras }) });
     await JPushClient.homePageReady();
     expect(openedPage().name).toBe('/FeedbackPage');
     expect(core.session.cacheJpushMessage).toBeUndefined();
@@ -207,7 +207,7 @@ describe('tapped notifications', () => {
 
   it('the home page drops a kept payload that is not a JSON object', async () => {
     const core = await startClient('android');
-    core.session.cacheJpushMessage = '{"n_extras":';
+    void core.session.restored({ cacheJpushMessage: '{"n_extras":' });
     await JPushClient.homePageReady();
     expect(openedPage().name).toBeUndefined();
     expect(core.session.cacheJpushMessage).toBeUndefined();

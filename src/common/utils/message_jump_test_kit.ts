@@ -14,10 +14,10 @@ export const demoBrandName = '托瓦建设';
 export async function signedInCore(platform: PlatformName = 'web', signedIn: 'user' | 'tokens' | 'none' = 'user') {
   const core = await startFakeCore({}, { platform });
   if (signedIn !== 'none') {
-    core.session.xToken = validXToken();
-    core.session.jwtToken = validJwtToken();
+    void core.session.restored({ xToken: validXToken() });
+    void core.session.restored({ jwtToken: validJwtToken() });
   }
-  if (signedIn === 'user') core.session.userInfo = new UserInfo({ id: demoUserId, brandId: demoBrandId });
+  if (signedIn === 'user') await core.session.restored({ userInfo: new UserInfo({ id: demoUserId, brandId: demoBrandId }) });
   return core;
 }
 

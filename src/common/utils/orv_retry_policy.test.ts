@@ -68,8 +68,8 @@ describe('silent sign-in on an expired session token', () => {
     ['without them', {}, ''],
   ] as [string, { brandId?: bigint; roleId?: bigint }, string][])('sends the long-lived token %s', async (_, ids, tail) => {
     await start({ xToken: expired, jwtToken: oneCompanyJwtToken() });
-    if (ids.brandId) await sharedInfo.setBrandId(ids.brandId);
-    if (ids.roleId) await sharedInfo.setRoleId(ids.roleId);
+    if (ids.brandId) await sharedInfo.restored({ brandId: ids.brandId });
+    if (ids.roleId) await sharedInfo.restored({ roleId: ids.roleId });
     await client.getHttp(`${probeUrl}/a`);
     expect(served()[1]!.body).toBe(`{"jwtToken":"${oneCompanyJwtToken()}","loginType":20${tail}}`);
   });
@@ -167,7 +167,7 @@ describe('concurrent expired calls', () => {
     demoTestApi.setScenario({ effect: { kind: 'delay', ms: 30 }, path: `${probePath}/late`, times: 1 });
     const late = client.getHttp(`${probeUrl}/late`);
     await new Promise((r) => setTimeout(r, 10));
-    sharedInfo.xToken = validXToken(); // another sign-in finished meanwhile
+    void sharedInfo.restored({ xToken: validXToken() }); // another sign-in finished meanwhile
     expect(replyCode((await late).body)).toBe('200');
     expect(paths()).toEqual([`${probePath}/late`, `${probePath}/late`]);
     expect(served()[1]!.headers['x-token']).toBe(validXToken());

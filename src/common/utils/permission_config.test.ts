@@ -83,7 +83,7 @@ describe('PermissionConfig over every key table', () => {
   it('reads the session at every call', () => {
     const session = holding();
     expect(PermissionConfig.hasAccountManagePermission(PermissionAccountManage.companyMemberInsert)).toBe(false);
-    session.userButtonPermissionList = [new UserPermissionButton({ perms: 'sys:user:insert' })];
+    void session.restored({ userButtonPermissionList: [new UserPermissionButton({ perms: 'sys:user:insert' })] });
     expect(PermissionConfig.hasAccountManagePermission(PermissionAccountManage.companyMemberInsert)).toBe(true);
     expect(PermissionConfig.hasAccountManagePermission(PermissionAccountManage.companyMemberEdit)).toBe(false);
   });

@@ -1,10 +1,12 @@
 import { locator } from './locator';
 import { SharedInfo } from './shared_info';
+import type { RestoredSession } from './shared_info_records';
 
-/** For tests: a fresh locator holding a session store with the given fields set. */
-export function fakeSession(fields: Partial<SharedInfo> = {}): SharedInfo {
+/** For tests: a fresh locator holding a session store with the given fields laid out. */
+export function fakeSession(fields: RestoredSession = {}): SharedInfo {
   locator.reset();
-  const info = Object.assign(new SharedInfo(), fields);
+  const info = new SharedInfo();
+  void info.restored(fields);
   locator.registerSingleton(SharedInfo, info);
   return info;
 }

@@ -10,6 +10,7 @@ import {
 } from '../platform/secure_storage';
 import { onLogRecord } from './logger';
 import { SharedInfo, UserIdentity, UserIdentityValue } from './shared_info';
+import type { RestoredSession } from './shared_info_records';
 
 async function session(stored: Record<string, PreferenceValue> = {}, secure: SecureStorage = new PreferencesSecureStorage()) {
   const { backend, store } = await installFakePreferences(stored);
@@ -29,12 +30,12 @@ afterEach(() => {
 
 describe('SharedInfo preference keys', () => {
   it.each<[string, (info: SharedInfo) => unknown, string, PreferenceValue]>([
-    ['session token', (i) => (i.xToken = 'x-1'), 'xToken', 'x-1'],
-    ['long-lived token', (i) => (i.jwtToken = 'j-1'), 'jwtToken', 'j-1'],
-    ['company id', (i) => i.setBrandId(9007199254740993n), 'brandId', 9007199254740993n],
-    ['role id', (i) => i.setRoleId(7), 'role_id', 7n],
-    ['channel code', (i) => i.setChannelCode('c9'), 'channelCode_url', 'c9'],
-    ['file base address', (i) => i.saveObsConfig({ thumbUrl: 'https://obs.example.com/' }), 'thumb_url', 'https://obs.example.com/'],
+    ['session token', (i) => i.restored({ xToken: 'x-1' }), 'xToken', 'x-1'],
+    ['long-lived token', (i) => i.restored({ jwtToken: 'j-1' }), 'jwtToken', 'j-1'],
+    ['company id', (i) => i.restored({ brandId: 9007199254740993n }), 'brandId', 9007199254740993n],
+    ['role id', (i) => i.restored({ roleId: 7 }), 'role_id', 7n],
+    ['channel code', (i) => i.restored({ channelCode: 'c9' }), 'channelCode_url', 'c9'],
+    ['file base address', (i) => i.restored({ thumbUrl: 'https://obs.example.com/' }), 'thumb_url', 'https://obs.example.com/'],
     ['location asked', (i) => i.setLocationHasAskPermission(), 'location_ask_permission', true],
     [
       'attendance reminders',
@@ -79,12 +80,13 @@ describe('SharedInfo preference keys', () => {
     );
   });
 
-  it('saveObsConfig with an empty address writes nothing; a non-text address fails', async () => {
-    const { info, backend } = await session();
-    await expect(info.saveObsConfig({ thumbUrl: '' })).resolves.toBe(true);
-    await expect(info.saveObsConfig(undefined)).resolves.toBe(true);
+  it('a sign-in with an empty storage address, or none, writes no address', async () => {
+    const { info, backend } = await session({}, new FakeSecureStorage());
+    info.signedIn({ xToken: 'x', thumbUrl: '' });
+    info.signedIn({ xToken: 'x' });
+    await settle();
     expect(backend.stored()).toEqual({});
-    await expect(info.saveObsConfig({ thumbUrl: true })).rejects.toThrow();
+    // A storage address that is no text is refused with the whole sign-in reply (see the sign-in reply table).
   });
 });
 
@@ -123,7 +125,7 @@ describe('SharedInfo.clear', () => {
 
   it('forgets the whole session in memory and keeps the flags of this run', async () => {
     const { info } = await session(storedBefore);
-    Object.assign(info, {
+    await info.restored({
       company: { id: 1n, msgCount: 0 },
       userInfo: {},
       projectDetail: { id: 3n },
@@ -141,10 +143,10 @@ describe('SharedInfo.clear', () => {
       cacheJpushMessage: '{"id":1}',
       upgradeDialogShown: true,
       customErrorPageEnabled: true,
-    });
-    await info.setRoleId(9);
-    info.setOpenTrial(true);
-    info.setCompanyEntity({ brandAbbr: 'A', appLogo: 'L' });
+    } as unknown as RestoredSession);
+    await info.restored({ roleId: 9 });
+    info.restored({ openTrial: true });
+    info.restored({ companyEntity: { brandAbbr: 'A', appLogo: 'L' } });
 
     await info.clear();
 
@@ -214,8 +216,8 @@ describe('SharedInfo tokens', () => {
   it('keeps tokens in the device secure storage, never in the preferences', async () => {
     const secure = new FakeSecureStorage();
     const { info, backend } = await session({}, secure);
-    info.xToken = 'x-secret';
-    info.jwtToken = 'j-secret';
+    void info.restored({ xToken: 'x-secret' });
+    void info.restored({ jwtToken: 'j-secret' });
     await settle();
     expect(Object.fromEntries(secure.data)).toEqual({ xToken: 'x-secret', jwtToken: 'j-secret' });
     expect(backend.stored()).toEqual({});
@@ -233,7 +235,7 @@ describe('SharedInfo tokens', () => {
     installSecureStorage(new FakeSecureStorage({ xToken: 'stale' }));
     const info = new SharedInfo();
     const loading = info.load();
-    info.xToken = 'fresh';
+    void info.restored({ xToken: 'fresh' });
     await loading;
     expect(info.xToken).toBe('fresh');
   });
@@ -244,10 +246,10 @@ describe('SharedInfo tokens', () => {
     try {
       const secure = new FakeSecureStorage();
       const { info } = await session({}, secure);
-      info.xToken = 'x-secret-1';
+      void info.restored({ xToken: 'x-secret-1' });
       await settle();
       secure.failWrites = true;
-      info.xToken = 'x-secret-2';
+      void info.restored({ xToken: 'x-secret-2' });
       await settle();
       expect(info.xToken).toBe('x-secret-2');
       expect(lines.some((l) => l.startsWith('SharedInfo xToken set done! [*'))).toBe(true);

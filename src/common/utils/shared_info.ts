@@ -524,155 +524,16 @@ export class SharedInfo extends Notifier {
     if (f.customErrorPageEnabled !== undefined) this._customErrorPageEnabled = f.customErrorPageEnabled;
     if (f.openTrial !== undefined) this._openTrial = f.openTrial;
     if ('companyEntity' in f) this._companyEntity = f.companyEntity;
-    if ('thumbUrl' in f) this._thumbUrl = f.thumbUrl;
     const id = (v: bigint | number | undefined) => (v === undefined ? undefined : BigInt(v));
     if ('brandId' in f) this._brandId = id(f.brandId);
     if ('roleId' in f) this._roleId = id(f.roleId);
     if ('channelCode' in f) this._channelCode = f.channelCode;
+    if (f.thumbUrl !== undefined) this.keepThumbUrl(f.thumbUrl);
     this.announce('restored');
     const writes: Promise<boolean>[] = [];
     if ('brandId' in f) writes.push(this.storeInt(SharedInfoKeys.brandId, this._brandId));
     if ('roleId' in f) writes.push(this.storeInt(SharedInfoKeys.roleId, this._roleId));
     if ('channelCode' in f) writes.push(this.storeText(SharedInfoKeys.channelCode, f.channelCode));
     await Promise.all(writes);
-  }
-
-  // ---- compatibility: writers not moved onto the transitions yet; each write is announced as 'legacyWrite' ----
-
-  private legacy(apply: () => void): void {
-    apply();
-    this.announce('legacyWrite');
-  }
-
-  /** @deprecated sign in through `signedIn` / `applySignInReply` */
-  set xToken(value: string | undefined) {
-    this.legacy(() => this.writeToken(SharedInfoKeys.xToken, value));
-  }
-
-  /** @deprecated sign in through `signedIn` / `applySignInReply` */
-  set jwtToken(value: string | undefined) {
-    this.legacy(() => this.writeToken(SharedInfoKeys.jwtToken, value));
-  }
-
-  /** @deprecated `companyChosen` */
-  set company(value: SessionCompany | undefined) {
-    this.legacy(() => (this._company = value));
-  }
-
-  /** @deprecated `userLoaded` */
-  set userInfo(value: UserInfo | undefined) {
-    this.legacy(() => (this._userInfo = value));
-  }
-
-  /** @deprecated `projectChosen` */
-  set projectDetail(value: SessionProject | undefined) {
-    this.legacy(() => (this._projectDetail = value));
-  }
-
-  /** @deprecated `signedIn` */
-  set loginForward(value: boolean | undefined) {
-    this.legacy(() => (this._loginForward = value));
-  }
-
-  /** @deprecated `signedIn` / `companyChosen` */
-  set currentProjectId(value: bigint | undefined) {
-    this.legacy(() => (this._currentProjectId = value));
-  }
-
-  /** @deprecated `versionChecked` */
-  set appVersionInfo(value: AppVersionInfo | undefined) {
-    this.legacy(() => (this._appVersionInfo = value));
-  }
-
-  /** @deprecated `menusLoaded` */
-  set userPermissionList(value: UserPermissionMenu[] | undefined) {
-    this.legacy(() => (this._userPermissionList = value));
-  }
-
-  /** @deprecated `collectedMenusLoaded` */
-  set collectedList(value: UserPermissionMenu[] | undefined) {
-    this.legacy(() => (this._collectedList = value));
-  }
-
-  /** @deprecated `buttonsLoaded` */
-  set userButtonPermissionList(value: UserPermissionButton[] | undefined) {
-    this.legacy(() => (this._userButtonPermissionList = value));
-  }
-
-  /** @deprecated `identityLoaded` */
-  set identity(value: number) {
-    this.legacy(() => (this._identity = value));
-  }
-
-  /** @deprecated `platformSwitched` / `identityLoaded` */
-  set isEnterprise(value: boolean) {
-    this.legacy(() => (this._isEnterprise = value));
-  }
-
-  /** @deprecated `signedIn` */
-  set needSubmitAccountInfo(value: boolean | undefined) {
-    this.legacy(() => (this._needSubmitAccountInfo = value));
-  }
-
-  /** @deprecated `enterpriseChangeMarked` */
-  set enterpriseChange(value: number | undefined) {
-    this.legacy(() => (this._enterpriseChange = value));
-  }
-
-  /** @deprecated `pushPayloadParked` */
-  set cacheJpushMessage(value: string | undefined) {
-    this.legacy(() => (this._cacheJpushMessage = value));
-  }
-
-  /** @deprecated `publishScopesChosen` */
-  set selectInfoList(value: SessionSelectInfo[]) {
-    this.legacy(() => (this._selectInfoList = value));
-  }
-
-  /** @deprecated `upgradeDialogOpened` */
-  set upgradeDialogShown(value: boolean) {
-    this.legacy(() => (this._upgradeDialogShown = value));
-  }
-
-  /** @deprecated `customErrorPageSet` */
-  set customErrorPageEnabled(value: boolean) {
-    this.legacy(() => (this._customErrorPageEnabled = value));
-  }
-
-  /** @deprecated `companyChosen` */
-  setBrandId(value: bigint | number | undefined): Promise<boolean> {
-    this.legacy(() => (this._brandId = value === undefined ? undefined : BigInt(value)));
-    return this.storeInt(SharedInfoKeys.brandId, this._brandId);
-  }
-
-  /** @deprecated `companyChosen` */
-  setRoleId(value: bigint | number | undefined): Promise<boolean> {
-    this.legacy(() => (this._roleId = value === undefined ? undefined : BigInt(value)));
-    return this.storeInt(SharedInfoKeys.roleId, this._roleId);
-  }
-
-  /** @deprecated `signedIn` */
-  setChannelCode(value: string | undefined): Promise<boolean> {
-    this.legacy(() => (this._channelCode = value));
-    return this.storeText(SharedInfoKeys.channelCode, value);
-  }
-
-  /** @deprecated `trialChanged` */
-  setOpenTrial(value: boolean): void {
-    this.legacy(() => (this._openTrial = value));
-  }
-
-  /** @deprecated `companyChosen` / `userLoaded` */
-  setCompanyEntity(value: SessionCompanyEntity | undefined): void {
-    this.legacy(() => (this._companyEntity = value));
-  }
-
-  /** @deprecated `signedIn`; `thumbUrl` in the map must be text when given. */
-  async saveObsConfig(sysConfig: { [key: string]: unknown } | undefined): Promise<boolean> {
-    const thumbUrl = sysConfig?.['thumbUrl'];
-    if (thumbUrl !== undefined && thumbUrl !== null && typeof thumbUrl !== 'string') throw new TypeError('thumbUrl is not text');
-    this.legacy(() => (this._thumbUrl = thumbUrl ?? undefined));
-    if (thumbUrl) await this.prefs.setString(SharedInfoKeys.thumbUrl, thumbUrl);
-    return true;
   }
 }

@@ -79,8 +79,7 @@ export type SessionChange =
   | 'publishScopesChosen'
   | 'customErrorPageSet'
   | 'signedOut'
-  | 'restored'
-  | 'legacyWrite';
+  | 'restored';
 
 /** The fields `SharedInfo.restored` lays out; each one given takes its value, each one left out stays. */
 export interface RestoredSession {

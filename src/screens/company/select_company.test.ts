@@ -22,9 +22,9 @@ beforeEach(async () => {
   model = locator.get(CompanyModel);
   const user = new UserInfo({ id: 1623456789012345678n, brandId: demoCompanies.tovraBuild, currentProjectId: 5n });
   user.currentProjectName = '滨江花园二期住宅工程';
-  core.session.userInfo = user;
-  core.session.currentProjectId = 5n;
-  core.session.setOpenTrial(true);
+  void core.session.restored({ userInfo: user });
+  void core.session.restored({ currentProjectId: 5n });
+  core.session.restored({ openTrial: true });
 });
 
 afterEach(() => stopFakeCore());

@@ -36,9 +36,9 @@ class LoadedModel extends HomePagerModel {
 
 function session({ enterprise = true, identity = 0, company = { brandAbbr: '托瓦建设', appLogo: 'logo.png' } as { brandAbbr?: string; appLogo?: string } | null } = {}) {
   const info = new SharedInfo();
-  info.isEnterprise = enterprise;
-  info.userInfo = new UserInfo({ id: 7n, identity, organizationName: '工程管理部' });
-  info.setCompanyEntity(company ?? undefined);
+  void info.restored({ isEnterprise: enterprise });
+  void info.restored({ userInfo: new UserInfo({ id: 7n, identity, organizationName: '工程管理部' }) });
+  info.restored({ companyEntity: company ?? undefined });
   locator.registerSingleton(SharedInfo, info);
   return info;
 }

@@ -8,10 +8,12 @@ import { workbenchCards } from './workbench_cards';
 /** A tree with each URL as a leaf under two groups, plus a group without URL. */
 function grant(...urls: string[]): void {
   const leaves = urls.map((url) => new UserPermissionMenu({ name: url, url }));
-  locator.get(SharedInfo).userPermissionList = [
-    new UserPermissionMenu({ name: '空组' }),
-    new UserPermissionMenu({ name: '办公', url: '', children: [new UserPermissionMenu({ name: '日常', children: leaves })] }),
-  ];
+  void locator.get(SharedInfo).restored({
+    userPermissionList: [
+      new UserPermissionMenu({ name: '空组' }),
+      new UserPermissionMenu({ name: '办公', url: '', children: [new UserPermissionMenu({ name: '日常', children: leaves })] }),
+    ],
+  });
 }
 
 beforeEach(() => {
@@ -22,7 +24,7 @@ beforeEach(() => {
 describe('home permission gate', () => {
   it('answers false for every URL before the first menu fetch and for an empty tree', () => {
     expect(_hasPermission('/routine/task/myTask')).toBe(false);
-    locator.get(SharedInfo).userPermissionList = [];
+    void locator.get(SharedInfo).restored({ userPermissionList: [] });
     expect(hasDailyPermission()).toBe(false);
   });
 

@@ -22,7 +22,7 @@ class FakePagerModel extends BaseModel {
 }
 
 function collect(count: number): void {
-  locator.get(SharedInfo).collectedList = Array.from({ length: count }, (_, i) => new UserPermissionMenu({ id: BigInt(i + 1), name: `应用${i + 1}`, url: `/x/${i}` }));
+  void locator.get(SharedInfo).restored({ collectedList: Array.from({ length: count }, (_, i) => new UserPermissionMenu({ id: BigInt(i + 1), name: `应用${i + 1}`, url: `/x/${i}` })) });
 }
 
 beforeEach(() => {
@@ -32,7 +32,7 @@ beforeEach(() => {
   vi.mocked(dissToastLoading).mockClear();
   locator.reset();
   const info = new SharedInfo();
-  info.isEnterprise = true;
+  void info.restored({ isEnterprise: true });
   locator.registerSingleton(SharedInfo, info);
   locator.registerFactory(HomePagerModel, () => new FakePagerModel() as unknown as HomePagerModel);
   locator.registerFactory(UserMenuModel, () => new UserMenuModel());

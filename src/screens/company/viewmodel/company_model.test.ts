@@ -87,7 +87,7 @@ describe('the company lists', () => {
 
 describe('the user of the greeting card', () => {
   it('is fetched anew for the real account and never becomes the session’s user', async () => {
-    core.session.setOpenTrial(true);
+    core.session.restored({ openTrial: true });
     await model.getUserInfo();
     expect(model.userInfo?.username).toBe('张伟');
     expect(core.session.userInfo).toBeUndefined();

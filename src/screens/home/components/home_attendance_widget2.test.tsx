@@ -28,10 +28,10 @@ const projectPage = vi.fn<() => Promise<ProjectInfo[]>>();
 
 function session({ urls, enterprise = true, identity = 0 }: { urls: string[]; enterprise?: boolean; identity?: number }): SharedInfo {
   const info = locator.get(SharedInfo);
-  info.userPermissionList = [new UserPermissionMenu({ name: '日常', children: urls.map((url) => new UserPermissionMenu({ url })) })];
-  info.isEnterprise = enterprise;
-  info.identity = identity;
-  info.userInfo = new UserInfo({ brandProperty: 1, currentProjectId: 7n, organizationName: '滨江花园' });
+  void info.restored({ userPermissionList: [new UserPermissionMenu({ name: '日常', children: urls.map((url) => new UserPermissionMenu({ url })) })] });
+  void info.restored({ isEnterprise: enterprise });
+  void info.restored({ identity: identity });
+  void info.restored({ userInfo: new UserInfo({ brandProperty: 1, currentProjectId: 7n, organizationName: '滨江花园' }) });
   return info;
 }
 
@@ -188,7 +188,7 @@ describe('the project board', () => {
     companySummary.mockResolvedValue(project);
     projectPage.mockResolvedValue([project]);
     const info = session({ urls: [PROJECT], enterprise });
-    info.userInfo = new UserInfo({ brandProperty: 0 });
+    void info.restored({ userInfo: new UserInfo({ brandProperty: 0 }) });
     render(<HomeAttendanceWidget2 model={pagerModel()} />);
     const group = await within(board('项目考勤')).findByTestId('project-group-项目部成员');
     expect(group).toHaveTextContent('27人实到30人应到');
@@ -202,7 +202,7 @@ describe('the project board', () => {
     const info = session({ urls: [PROJECT], enterprise: true });
     render(<HomeAttendanceWidget2 model={pagerModel()} />);
     await vi.waitFor(() => expect(companySummary).toHaveBeenCalledTimes(1));
-    info.isEnterprise = false;
+    void info.restored({ isEnterprise: false });
     act(() => RxBus.getInstance().post(new LiveData('平台切换', '2')));
     await vi.waitFor(() => expect(projectPage).toHaveBeenCalled());
   });

@@ -11,9 +11,9 @@ import type { HomePagerModel } from '../viewmodel/home_pager_model';
 export function signIn(platform: 'enterprise' | 'project', grants: readonly string[]): SharedInfo {
   locator.reset();
   const info = new SharedInfo();
-  info.isEnterprise = platform === 'enterprise';
-  info.userInfo = new UserInfo({ id: 1623456789012345678n });
-  info.userPermissionList = [new UserPermissionMenu({ name: '日常', url: '/routine', children: grants.map((url) => new UserPermissionMenu({ url })) })];
+  void info.restored({ isEnterprise: platform === 'enterprise' });
+  void info.restored({ userInfo: new UserInfo({ id: 1623456789012345678n }) });
+  void info.restored({ userPermissionList: [new UserPermissionMenu({ name: '日常', url: '/routine', children: grants.map((url) => new UserPermissionMenu({ url })) })] });
   locator.registerSingleton(SharedInfo, info);
   return info;
 }

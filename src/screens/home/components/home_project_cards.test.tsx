@@ -83,7 +83,7 @@ describe('the safety card', () => {
     ['质量管理', '整改记录', '/SafeRectificationManagerPage', { projectDetail: project, isQuality: true, initialTab: 3 }],
   ])('on %s the tile %s opens %s for the project, and nothing reloads', async (board, tile, page, args) => {
     const info = signIn('project', [...SAFE_ALL, ...QUALITY_ALL]);
-    info.projectDetail = project;
+    void info.restored({ projectDetail: project });
     const { model, getHomeThingData } = fakeModel({ projectManagerEntity: figures() });
     const opened = watchPages();
     render(<HomeSafeCheckWidget model={model} />);
@@ -95,7 +95,7 @@ describe('the safety card', () => {
 
   it('a tap on the board opens the dashboard with its switch-project icon and reloads the figures when it closes', async () => {
     const info = signIn('project', [QUALITY]);
-    info.projectDetail = project;
+    void info.restored({ projectDetail: project });
     const { model, getHomeThingData } = fakeModel({ projectManagerEntity: figures() });
     const opened = watchPages();
     render(<HomeSafeCheckWidget model={model} />);
@@ -112,7 +112,7 @@ describe('the safety card', () => {
     const swiper = (container.querySelector('.swiper') as unknown as { swiper: { slideTo(i: number, ms: number): void } }).swiper;
     act(() => swiper.slideTo(1, 0));
     expect(within(container.querySelector('.orv-home-module-title')!).getByText('质量管理')).toBeInTheDocument();
-    info.userPermissionList = info.userPermissionList!.map((node) => Object.assign(node, { children: node.children!.filter((c) => c.url !== QUALITY) }));
+    void info.restored({ userPermissionList: info.userPermissionList!.map((node) => Object.assign(node, { children: node.children!.filter((c) => c.url !== QUALITY) })) });
     rerender(<HomeSafeCheckWidget model={model} />);
     expect(within(container.querySelector('.orv-home-module-title')!).getByText('安全管理')).toBeInTheDocument();
     act(() => RxBus.getInstance().post(new LiveData('平台切换', '2')));
@@ -171,7 +171,7 @@ describe('the progress card', () => {
 
   it('a tap opens the parts of the project at level 1, with no reload', async () => {
     const info = signIn('project', ['/projectmg/schedulemg/query']);
-    info.projectDetail = project;
+    void info.restored({ projectDetail: project });
     const { model, getHomeThingData } = fakeModel(progress('{"status":3,"planProgress":50}'));
     const opened = watchPages();
     render(<HomeProgressWidget model={model} />);

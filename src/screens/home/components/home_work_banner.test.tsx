@@ -24,7 +24,7 @@ describe('enterprise work banner', () => {
     [0, false],
     [4, false],
   ])('identity %s: the project-platform button shown %s', (identity, shown) => {
-    locator.get(SharedInfo).identity = identity;
+    void locator.get(SharedInfo).restored({ identity: identity });
     render(<HomeWorkBanner isEnterprise workArea={area('{"startTime":"08:30:00","endTime":"18:00","reportCount":0}')} />);
     expect(screen.getByTestId('work-am')).toHaveTextContent('08: 30');
     // Hours and minutes only: not a time the banner shows.

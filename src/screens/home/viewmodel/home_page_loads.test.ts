@@ -19,15 +19,15 @@ type Fake = ReturnType<typeof vi.fn>;
 let target: { requestTargetOrKeyResultList: Fake; requestKeyThingData: Fake; requestStateIndicatorsList: Fake };
 
 function grantButtons(...perms: string[]): void {
-  locator.get(SharedInfo).userButtonPermissionList = perms.map((p) => new UserPermissionButton({ perms: p }));
+  void locator.get(SharedInfo).restored({ userButtonPermissionList: perms.map((p) => new UserPermissionButton({ perms: p })) });
 }
 
 beforeEach(() => {
   calls.length = 0;
   locator.reset();
   const info = new SharedInfo();
-  info.userInfo = user;
-  info.isEnterprise = true;
+  void info.restored({ userInfo: user });
+  void info.restored({ isEnterprise: true });
   locator.registerSingleton(SharedInfo, info);
   locator.registerSingleton(HomeService, {
     getCompanyInfoData: vi.fn(async () => {
@@ -107,7 +107,7 @@ describe('requestKeyThingData', () => {
     // The card then shows only the personal page, so the personal figures are the ones to load.
     ['enterprise, neither key', true, [], 0, undefined, 7n],
   ])('%s: first scope %s', async (_label, enterprise, perms, scope, organizationId, userId) => {
-    locator.get(SharedInfo).isEnterprise = enterprise;
+    void locator.get(SharedInfo).restored({ isEnterprise: enterprise });
     grantButtons(...perms);
     const model = new HomePagerModel();
     await model.requestKeyThingData();

@@ -62,7 +62,7 @@ beforeEach(() => {
 });
 
 function grant(...urls: string[]): void {
-  locator.get(SharedInfo).userPermissionList = [new UserPermissionMenu({ name: '日常', children: urls.map((url) => new UserPermissionMenu({ url })) })];
+  void locator.get(SharedInfo).restored({ userPermissionList: [new UserPermissionMenu({ name: '日常', children: urls.map((url) => new UserPermissionMenu({ url })) })] });
 }
 
 describe('HomePagerModel.getHomeThingData', () => {

@@ -302,7 +302,7 @@ export class HomePagerModel extends BaseModel {
       const detail = ProjectManagementModel.fromJson(data);
       if (!isCurrent()) return;
       this.projectDetail = detail;
-      this.sharedInfo.projectDetail = detail;
+      this.sharedInfo.projectChosen(detail);
       this.notifyListeners();
       await this.getWeatherData();
       if (isCurrent()) this.setState(ViewState.Idle);

@@ -57,9 +57,9 @@ beforeEach(() => {
 
 function session({ enterprise, urls, project = true }: { enterprise: boolean; urls: string[]; project?: boolean }): void {
   const info = locator.get(SharedInfo);
-  info.isEnterprise = enterprise;
-  info.userInfo = new UserInfo({ currentProjectId: project ? projectId : undefined });
-  info.userPermissionList = [new UserPermissionMenu({ name: '项目管理', children: urls.map((url) => new UserPermissionMenu({ url })) })];
+  void info.restored({ isEnterprise: enterprise });
+  void info.restored({ userInfo: new UserInfo({ currentProjectId: project ? projectId : undefined }) });
+  void info.restored({ userPermissionList: [new UserPermissionMenu({ name: '项目管理', children: urls.map((url) => new UserPermissionMenu({ url })) })] });
 }
 
 describe('HomePagerModel.getHomeThingData: the project figures', () => {

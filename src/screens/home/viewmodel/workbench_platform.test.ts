@@ -37,7 +37,7 @@ beforeEach(() => {
   vi.mocked(showLoading).mockReturnValue({ id: 1, isOpen: true, closed: Promise.resolve(undefined), close });
   locator.reset();
   info = new SharedInfo();
-  info.userInfo = UserInfo.fromJson(parseJson('{"id":7,"brandId":1}'));
+  void info.restored({ userInfo: UserInfo.fromJson(parseJson('{"id":7,"brandId":1}')) });
   locator.registerSingleton(SharedInfo, info);
   locator.registerSingleton(UserService, {
     getCurrentUserInfo: vi.fn(async () => {
@@ -61,7 +61,7 @@ const project = ProjectInfo.fromJson(parseJson('{"id":1623456789012400002,"proje
 
 describe('platform switch', () => {
   it('to the project platform: chooses, then reloads the user and menus, then rebuilds the main page', async () => {
-    info.isEnterprise = true;
+    void info.restored({ isEnterprise: true });
     expect(await chagePingtai(fakeModel({ project, choose: true }), true)).toBe(true);
     expect(calls).toEqual(['choose 2 1623456789012400002', 'user', 'menus', 'main page']);
     expect(info.isEnterprise).toBe(false);
@@ -75,7 +75,7 @@ describe('platform switch', () => {
     ['a failed request', { project, choose: new Error('offline') }],
     ['no project today', { project: undefined, choose: true }],
   ] as const)('%s leaves the session as it was and closes the loading dialog', async (_label, setup) => {
-    info.isEnterprise = true;
+    void info.restored({ isEnterprise: true });
     info.userInfo!.currentProjectId = undefined;
     expect(await chagePingtai(fakeModel(setup), true)).toBe(false);
     expect(info.isEnterprise).toBe(true);
@@ -85,7 +85,7 @@ describe('platform switch', () => {
   });
 
   it('back to the enterprise platform sends no project and clears the current one, also after the user reload', async () => {
-    info.isEnterprise = false;
+    void info.restored({ isEnterprise: false });
     info.userInfo!.currentProjectId = 5n;
     const userService = locator.get(UserService);
     vi.mocked(userService.getCurrentUserInfo).mockImplementation(async () => {
@@ -101,7 +101,7 @@ describe('platform switch', () => {
   });
 
   it('another project: a refusal changes nothing and tells no card; an acceptance reloads and tells the cards', async () => {
-    info.isEnterprise = false;
+    void info.restored({ isEnterprise: false });
     info.userInfo!.currentProjectId = 5n;
     expect(await selectProjectItem(fakeModel({ choose: false }), { projectId: 6n, projectName: 'B' }, platformList[1]!)).toBe(false);
     expect(info.userInfo?.currentProjectId).toBe(5n);

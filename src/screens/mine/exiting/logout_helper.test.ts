@@ -18,8 +18,8 @@ function press(button: 'confirmCallback' | 'cancelCallback'): void {
 
 beforeEach(async () => {
   core = await startFakeCore({ isAreeYs: true, brandId: 5n });
-  core.session.xToken = 'x-1';
-  core.session.jwtToken = 'jwt-1';
+  void core.session.restored({ xToken: 'x-1' });
+  void core.session.restored({ jwtToken: 'jwt-1' });
   void orvNavigator.pushAndRemoveAll('/main');
   void orvNavigator.pushNamed('/company');
 });

@@ -24,7 +24,7 @@ const withCompany = ',"brandName":"托瓦建设集团有限公司","appLogo":"ht
 /** Lina signed in silently on the welcome page, the request log emptied. */
 async function welcomeAfterToken() {
   const core = await accountCore();
-  core.session.jwtToken = 'demo-jwt-lina-7b3e52';
+  void core.session.restored({ jwtToken: 'demo-jwt-lina-7b3e52' });
   void orvNavigator.pushAndRemoveAll('/welcome');
   const model = locator.get(LoginModel);
   expect(await model.jwtLogin()).toBe(true);
@@ -40,7 +40,7 @@ describe('the welcome page after an accepted token', () => {
     ['the server not letting the session go on', withCompany, false, '/company', { afterSignIn: true }, false],
   ])('%s: after the pause, the only page is %s', async (_, user, forward, page, args, bound) => {
     const { session, bind } = await welcomeAfterToken();
-    session.loginForward = forward;
+    void session.restored({ loginForward: forward });
     answer('/user/info', userReply(user));
     const started = Date.now();
     await gotoCompanyChooseOrMainPage(() => true);
@@ -101,7 +101,7 @@ describe('the sign-in page after a successful sign-in', () => {
 
   it('not forwarded: no user or menu request, the company choice only', async () => {
     const { model, loading, session, bind } = await signedIn('lina');
-    session.loginForward = false;
+    void session.restored({ loginForward: false });
     const before = sentPaths().length;
     await continueAfterSignIn(model, loading);
     expect(sentPaths().slice(before)).toEqual([]);
@@ -115,9 +115,9 @@ describe('the sign-in page after a successful sign-in', () => {
     ['demo', ['/company']],
   ])('an account without a login name and channel code %j goes to %j', async (channel, expected) => {
     const { model, loading, session } = await signedIn('lina');
-    session.needSubmitAccountInfo = true;
-    session.loginForward = undefined;
-    await session.setChannelCode(channel);
+    void session.restored({ needSubmitAccountInfo: true });
+    void session.restored({ loginForward: undefined });
+    await session.restored({ channelCode: channel });
     await continueAfterSignIn(model, loading);
     expect(pages()).toEqual(expected);
     expect(overlays()).toBe(0);

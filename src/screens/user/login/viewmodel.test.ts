@@ -23,7 +23,7 @@ const { zhangwei } = demoAccounts;
 /** A fresh core and a model, with the view states it goes through. */
 async function model(jwtToken?: string) {
   const core = await accountCore();
-  if (jwtToken !== undefined) core.session.jwtToken = jwtToken;
+  if (jwtToken !== undefined) await core.session.restored({ jwtToken });
   const vm = locator.get(LoginModel);
   const states: ViewState[] = [];
   vm.addListener(() => states.push(vm.viewState));

@@ -83,7 +83,7 @@ describe('AllFuncationCenterModel', () => {
     [20n, 'zhangwei', false],
   ])('shows the period for company %s: %s', async (brandId, loginName, shows) => {
     const model = await centre();
-    locator.get(SharedInfo).userInfo = new UserInfo({ brandId, loginName });
+    void locator.get(SharedInfo).restored({ userInfo: new UserInfo({ brandId, loginName }) });
     expect(model.showsPeriod).toBe(shows);
   });
 });

@@ -11,7 +11,7 @@ afterEach(() => stopFakeCore());
 describe('DuplicateTokenModel', () => {
   it('two chains meet one refresh of the expired token, and both show the address book', async () => {
     const { session } = await signedInAs('zhangwei');
-    session.userInfo = new UserInfo({ id: demoAccounts.zhangwei.userId, capacity: 1 });
+    void session.restored({ userInfo: new UserInfo({ id: demoAccounts.zhangwei.userId, capacity: 1 }) });
     const model = locator.get(DuplicateTokenModel);
     expireDemoXTokens();
     await model.getData();
