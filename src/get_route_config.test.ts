@@ -3,14 +3,15 @@ import { OrvNavigator } from './common/navigation/navigator';
 import { PageRegistry } from './common/navigation/page_registry';
 import { GetRouteConfig } from './get_route_config';
 import { OrvRouter } from './screens/system/router_manager';
-import { registerRoutePages, RoutePages } from './screens/system/route_pages';
+import { appRoutes } from './app/app_pages';
+import { fillPageRegistry } from './common/navigation/page_routes';
 
 const project = { id: 7n, name: '二号楼' };
 const open = (name: string, args?: unknown) => GetRouteConfig.resolve(name, args);
 
 function navigatorWithPages() {
   const registry = new PageRegistry();
-  registerRoutePages(registry);
+  fillPageRegistry(appRoutes, registry);
   return { registry, navigator: new OrvNavigator(registry) };
 }
 
@@ -25,48 +26,48 @@ describe('named pages', () => {
   });
 
   it('hands every route a map, empty when pushed with nothing', () => {
-    expect(open('/welcome')).toEqual({ page: RoutePages.WelcomePage, args: {} });
-    expect(open('/project/inside')).toEqual({ page: RoutePages.InsideManagePage, args: {} });
-    expect(open('/company')).toEqual({ page: RoutePages.CompanyHomePage, args: { afterSignIn: false } });
-    expect(open('/payeeEditPage', { index: 2 })).toEqual({ page: RoutePages.PayeeEditPage, args: { index: 2 } });
-    expect(open('/hasApproved', { title: '已办' })).toEqual({ page: RoutePages.HasApprovedPage, args: { title: '已办', showTitleBar: true } });
+    expect(open('/welcome')).toEqual({ page: '/welcome', args: {} });
+    expect(open('/project/inside')).toEqual({ page: '/InsideManagePage', args: {} });
+    expect(open('/company')).toEqual({ page: '/company', args: { afterSignIn: false } });
+    expect(open('/payeeEditPage', { index: 2 })).toEqual({ page: '/PayeeEditPage', args: { index: 2 } });
+    expect(open('/hasApproved', { title: '已办' })).toEqual({ page: '/HasApprovedPage', args: { title: '已办', showTitleBar: true } });
     expect(open('/main')).toBeUndefined();
   });
 
   it.each([
-    [{ type: 0, model: project }, RoutePages.NewProjectContractPage, { type: 0, model: project }],
-    [{ type: 2, model: project }, RoutePages.NewCommonContractPage, { type: 2, model: project, fromMaterial: false }],
-    [{}, RoutePages.NewCommonContractPage, { fromMaterial: false }],
+    [{ type: 0, model: project }, '/NewProjectContractPage', { type: 0, model: project }],
+    [{ type: 2, model: project }, '/NewCommonContractPage', { type: 2, model: project, fromMaterial: false }],
+    [{}, '/NewCommonContractPage', { fromMaterial: false }],
   ])('opens the contract route with %o as the matching contract list', (args, page, expected) => {
     expect(open('/contract/project', args)).toEqual({ page, args: expected });
   });
 
   it.each([
-    ['/projectledger/pettycash', { model: project, type: 1 }, RoutePages.ReserveListPagePage, { title: '备用金管理' }],
+    ['/projectledger/pettycash', { model: project, type: 1 }, '/ReserveListPagePage', { title: '备用金管理' }],
     [
       '/projectledger/invoiceledger',
       { model: project },
-      RoutePages.InvoiceLeadgerPage,
+      '/InvoiceLeadgerPage',
       { model: project, typeIndex: 0, defaultSelectTypeIndex: 0, showTopStatistics: true, fromMenu: true },
     ],
-    ['/projectledger/finaReport/projectOverview', { model: project, year: 2024 }, RoutePages.FinanceBrief, { model: project, title: '财务简报' }],
-    ['/projectledger/contractAccountBook/supply', { model: project }, RoutePages.SupplyContract, { model: project, tabIndex: 0 }],
-    ['/materialmg/supplymg/materiallist/query', { model: project, type: 0 }, RoutePages.MaterialListPage, { model: project, materialType: 'MaterialType_cllb' }],
-    ['/materialmg/supplymg/materiallist/query', { type: 1 }, RoutePages.MaterialListPage, { model: undefined, materialType: 'MaterialType_clkc' }],
+    ['/projectledger/finaReport/projectOverview', { model: project, year: 2024 }, '/FinanceBrief', { model: project, title: '财务简报' }],
+    ['/projectledger/contractAccountBook/supply', { model: project }, '/SupplyContract', { model: project, tabIndex: 0 }],
+    ['/materialmg/supplymg/materiallist/query', { model: project, type: 0 }, '/MaterialListPage', { model: project, materialType: 'MaterialType_cllb' }],
+    ['/materialmg/supplymg/materiallist/query', { type: 1 }, '/MaterialListPage', { model: undefined, materialType: 'MaterialType_clkc' }],
     [
       '/materialmg/supplymg/materialmanagement/requiredplan/query',
       { model: project, params: { type: 3, title: '需用计划', menuId: 9, currentMap: { a: 1 }, categoryId: 4, other: 'x' } },
-      RoutePages.MaterialCommHomePage,
+      '/MaterialCommHomePage',
       { model: project, type: 3, title: '需用计划', menuId: 9, currentMap: { a: 1 }, categoryId: 4 },
     ],
     [
       '/materialmg/supplymg/equipmentlease/equipmentleasecontract/query',
       { params: { title: '租赁', categoryId: 5 } },
-      RoutePages.MaterialCommHomeSettlementPage,
+      '/MaterialCommHomeSettlementPage',
       { model: undefined, title: '租赁', categoryId: 5 },
     ],
-    ['/projectmg/taizhang/projecttaizhang', { model: project, type: 1 }, RoutePages.ProjectLedgerMain, { model: project, type: 1 }],
-    ['/projectmg/supplymg/managementplan/query', { model: project }, RoutePages.MaterialManagerPage, { model: project, isFromProjectManager: false }],
+    ['/projectmg/taizhang/projecttaizhang', { model: project, type: 1 }, '/ProjectLedgerMain', { model: project, type: 1 }],
+    ['/projectmg/supplymg/managementplan/query', { model: project }, '/MaterialManagerPage', { model: project, isFromProjectManager: false }],
   ])('%s with %o', (name, args, page, expected) => {
     expect(open(name, args)).toEqual({ page, args: expected });
   });
@@ -75,7 +76,7 @@ describe('named pages', () => {
     const params: Record<string, unknown> = { type: 21 };
     const target = open('/materialmg/supplymg/materialmanagement/purchasecontract/query', { model: project, params });
     expect(params).toEqual({ type: 21, model: project });
-    expect(target).toEqual({ page: RoutePages.NewCommonContractPage, args: { type: 21, model: project, fromMaterial: true } });
+    expect(target).toEqual({ page: '/NewCommonContractPage', args: { type: 21, model: project, fromMaterial: true } });
   });
 
   it.each([
@@ -102,7 +103,7 @@ describe('GetRouteConfig.pushNamed', () => {
   it('opens the page the route builds, with what it was given', async () => {
     const { navigator } = navigatorWithPages();
     void GetRouteConfig.pushNamed('/projectmg/taizhang/projecttaizhang', { model: project, type: 1 }, navigator);
-    expect(navigator.currentPage?.name).toBe(RoutePages.ProjectLedgerMain);
+    expect(navigator.currentPage?.name).toBe('/ProjectLedgerMain');
     expect(navigator.currentArguments).toEqual({ model: project, type: 1 });
     await expect(GetRouteConfig.pushNamed('/projectledger/accountimport', { model: 1 }, navigator)).rejects.toThrow(TypeError);
     expect(navigator.entries).toHaveLength(1);
@@ -114,25 +115,5 @@ describe('GetRouteConfig.pushNamed', () => {
     registry.registerPlaceholder('/main');
     void GetRouteConfig.pushNamed('/main', { tab: 2 }, navigator);
     expect(navigator.currentPage?.name).toBe('/main');
-  });
-});
-
-describe('registerRoutePages', () => {
-  it('makes every page of the tables openable: the not-found page for real, the rest as placeholders', () => {
-    const { registry } = navigatorWithPages();
-    for (const name of Object.values(RoutePages)) expect(registry.has(name), name).toBe(true);
-    expect(registry.isPlaceholder(RoutePages.DefaultRoutePage)).toBe(false);
-    expect(registry.isPlaceholder(RoutePages.MyApplicationPage)).toBe(true);
-  });
-
-  it('leaves pages that are already built alone', () => {
-    const registry = new PageRegistry();
-    const built = () => Promise.resolve({ default: () => null });
-    registry.register(RoutePages.ProjectLedgerMain, built);
-    registry.register(RoutePages.DefaultRoutePage, built);
-    registerRoutePages(registry);
-    registerRoutePages(registry);
-    expect(registry.isPlaceholder(RoutePages.ProjectLedgerMain)).toBe(false);
-    expect(registry.isPlaceholder(RoutePages.ReportPage)).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import { orvNavigator, type NavArgs, type OrvNavigator } from './common/navigation/navigator';
 import { argsMap } from './screens/system/route_args';
 import { OrvRouter } from './screens/system/router_manager';
-import { openPage, pageTarget, type PageTarget, type RoutePageClass } from './screens/system/route_pages';
+import { openPage, pageTarget, type PageTarget } from './common/navigation/page_target';
 
 /** A named page: the name it is pushed by and how it is built from the arguments pushed with it. */
 export interface NamedPage {
@@ -10,7 +10,7 @@ export interface NamedPage {
 }
 
 /** Named pages that read what they were pushed with themselves; the route adds nothing but the page. */
-const readingPages: [string, RoutePageClass, NavArgs?][] = [
+const readingPages: [string, string, NavArgs?][] = [
   ['/hasApproved', 'HasApprovedPage', { showTitleBar: true }],
   ['/reserveListPage', 'ReserveListPagePage'],
   ['/reserveDetailsPage', 'ReserveDetailsPage'],

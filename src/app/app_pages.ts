@@ -1,23 +1,22 @@
 import { pageRegistry } from '../common/navigation/page_registry';
-import { registerRoutePages } from '../screens/system/route_pages';
-import { registerCompanyPages } from '../screens/company/company_pages';
-import { registerLoginPages } from '../screens/user/login/login_pages';
-import { registerKitPages } from '../common/components/kit_pages';
-import { registerOnboardingSidePages } from '../screens/user/onboarding_side_pages';
-import { RouteNames } from './route_names';
+import { fillPageRegistry, routesOf, type AnyPageRoute } from '../common/navigation/page_routes';
+import { RouteNames } from '../common/navigation/route_names';
 
-/** The pages the core opens. Pages other issues build are placeholders until they are registered for real. */
+/**
+ * Every feature folder declares its pages in its own `routes.ts`; the app reads them all, in the order of
+ * their paths, so a new page or a new folder touches nothing here.
+ */
+const routeModules = import.meta.glob<Record<string, unknown>>('../**/routes.ts', { eager: true });
+
+export const appRoutes: readonly AnyPageRoute[] = Object.keys(routeModules)
+  .sort()
+  .flatMap((path) => routesOf(routeModules[path]!));
+
+/** Fills the page registry from the declarations, once; built pages load when first opened. */
 export function registerAppPages(): void {
+  // The shell renders again and again; the registry is filled on the first pass (and again after a test cleared it).
   if (pageRegistry.has(RouteNames.privacy)) return;
-  pageRegistry.register(RouteNames.privacy, () => import('../screens/privacy_policy_page'));
-  pageRegistry.register(RouteNames.splash, () => import('../screens/splash_page'));
-  pageRegistry.register(RouteNames.webView, () => import('../screens/web_view_page'));
-  registerLoginPages();
-  registerCompanyPages();
-  pageRegistry.register(RouteNames.main, () => import('../screens/main_page'));
-  registerRoutePages();
-  registerKitPages();
-  registerOnboardingSidePages();
+  fillPageRegistry(appRoutes, pageRegistry);
 }
 
 /** Fetches the code of the two possible first pages while start-up runs, so the first render waits for neither. */

@@ -1,10 +1,2 @@
-/** Named pages the start-up code and the global handlers open. */
-export const RouteNames = {
-  privacy: '/privacy',
-  splash: '/splash',
-  welcome: '/welcome',
-  login: '/login',
-  company: '/company',
-  main: '/main',
-  webView: '/webview',
-} as const;
+// The names live beside the navigator, so that pages below the app can open them without importing the app.
+export { RouteNames } from '../common/navigation/route_names';

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { UserInfo } from '../models/user_info';
 import { GetRouteConfig } from '../get_route_config';
-import { RoutePages } from '../screens/system/route_pages';
 import { defaultMenuIconPath, MenuMapping } from './menu_mapping';
 import { leadingEntries, trailingEntries, type MenuEntry } from './menu_mapping_table';
 import { locator } from './utils/locator';
@@ -41,7 +40,7 @@ describe('menu table', () => {
   // A chooser is only useful when the route it opens for the picked project leads to the page the project platform shows.
   const choosers = fixedEntries
     .map((e) => [e.url, e.page({ enterprise: true, project, user }), e.page({ enterprise: false, project, user })] as const)
-    .filter(([, enterprise]) => enterprise.page === RoutePages.CommProjectListPage);
+    .filter(([, enterprise]) => enterprise.page === '/CommProjectListPage');
 
   it.each(choosers)('%s: the chooser’s route opens the project platform’s page', (_, chooser, direct) => {
     const { routeName, type, planType } = chooser.args as { routeName: string; type?: number; planType?: number };
@@ -56,10 +55,10 @@ describe('MenuMapping edge cases', () => {
     onProject();
     const lines: LogRecord[] = [];
     const stop = onLogRecord((r) => lines.push(r));
-    expect(pageOf('/routine/applicaiton')).toEqual({ page: RoutePages.MyApplicationPage, args: {} });
+    expect(pageOf('/routine/applicaiton')).toEqual({ page: '/MyApplicationPage', args: {} });
     expect(new MenuMapping().findIconPathByRouteUrl('/routine/applicaiton')).toBe('assets/icons/icon_home_function1.png');
     expect(lines).toEqual([]);
-    expect(pageOf('/routine/application')).toEqual({ page: RoutePages.DefaultRoutePage, args: { url: '/routine/application' } });
+    expect(pageOf('/routine/application')).toEqual({ page: '/DefaultRoutePage', args: { url: '/routine/application' } });
     expect(new MenuMapping().findIconPathByRouteUrl('/routine/application')).toBe(defaultMenuIconPath);
     stop();
     expect(lines.map((r) => [r.loggerName, r.message])).toEqual([
@@ -70,42 +69,42 @@ describe('MenuMapping edge cases', () => {
 
   it.each([['/projectcenter '], ['/ProjectCenter'], [''], [undefined]])('finds nothing for %j', (url) => {
     onProject();
-    expect(pageOf(url)).toEqual({ page: RoutePages.DefaultRoutePage, args: { url } });
+    expect(pageOf(url)).toEqual({ page: '/DefaultRoutePage', args: { url } });
   });
 
   it.each([
-    ['/project/upstream/units', { routeName: '/project/upstream/units', dataType: -2 }, { page: RoutePages.FirstPartyManagePage, args: {} }],
+    ['/project/upstream/units', { routeName: '/project/upstream/units', dataType: -2 }, { page: '/FirstPartyManagePage', args: {} }],
     [
       '/contract/project/index',
       { routeName: '/contract/project', type: 0, dataType: -1 },
-      { page: RoutePages.NewProjectContractPage, args: { model: undefined, type: 0 } },
+      { page: '/NewProjectContractPage', args: { model: undefined, type: 0 } },
     ],
     [
       '/contract/project/others',
       { routeName: '/contract/project', type: 6, dataType: 67 },
-      { page: RoutePages.NewCommonContractPage, args: { model: undefined, type: 6, fromMaterial: false } },
+      { page: '/NewCommonContractPage', args: { model: undefined, type: 6, fromMaterial: false } },
     ],
-    ['/ledgermg/projectledger', { routeName: '/projectmg/taizhang/projecttaizhang', dataType: 1 }, { page: RoutePages.ProjectLedgerMain, args: {} }],
-    ['/projectmg/planmg', { routeName: '/projectmg/planmg', dataType: 1, planType: 0 }, { page: RoutePages.TechnologyPlanPage, args: { planType: 0 } }],
+    ['/ledgermg/projectledger', { routeName: '/projectmg/taizhang/projecttaizhang', dataType: 1 }, { page: '/ProjectLedgerMain', args: {} }],
+    ['/projectmg/planmg', { routeName: '/projectmg/planmg', dataType: 1, planType: 0 }, { page: '/TechnologyPlanPage', args: { planType: 0 } }],
     [
       '/projectmg/supplymg/managementplan/query',
       { routeName: '/projectmg/supplymg/managementplan/query' },
-      { page: RoutePages.MaterialManagerPage, args: { isFromProjectManager: false } },
+      { page: '/MaterialManagerPage', args: { isFromProjectManager: false } },
     ],
   ])('%s: chooser on the enterprise platform, the page itself on the project platform', (url, chooser, direct) => {
     onEnterprise();
-    expect(pageOf(url)).toEqual({ page: RoutePages.CommProjectListPage, args: { title: '选择项目', ...chooser } });
+    expect(pageOf(url)).toEqual({ page: '/CommProjectListPage', args: { title: '选择项目', ...chooser } });
     onProject();
     expect(pageOf(url)).toEqual(direct);
   });
 
   it('follows a platform switch at the next lookup; only true counts as enterprise', () => {
     const session = onEnterprise();
-    expect(pageOf('/projectmg/schedulemg/query').page).toBe(RoutePages.ProgressSelectProjectPage);
+    expect(pageOf('/projectmg/schedulemg/query').page).toBe('/ProgressSelectProjectPage');
     void session.restored({ isEnterprise: false });
-    expect(pageOf('/projectmg/schedulemg/query')).toEqual({ page: RoutePages.ProgressManagerPage, args: { projId: 11n } });
+    expect(pageOf('/projectmg/schedulemg/query')).toEqual({ page: '/ProgressManagerPage', args: { projId: 11n } });
     void session.restored({ isEnterprise: 'yes' as unknown as boolean });
-    expect(pageOf('/projectmg/schedulemg/query').page).toBe(RoutePages.ProgressManagerPage);
+    expect(pageOf('/projectmg/schedulemg/query').page).toBe('/ProgressManagerPage');
   });
 
   it('gives the current project and user to the project platform’s pages', () => {
@@ -124,7 +123,7 @@ describe('MenuMapping edge cases', () => {
     expect(pageOf('/project').args).toEqual({ projectId: undefined, title: '立项列表' });
     expect((pageOf('/project/labor').args as { topNode: { name: string } }).topNode.name).toBe('');
     locator.reset();
-    expect(pageOf('/projectledger/payoutAccountBook')).toEqual({ page: RoutePages.PaymentLedger, args: { model: undefined } });
+    expect(pageOf('/projectledger/payoutAccountBook')).toEqual({ page: '/PaymentLedger', args: { model: undefined } });
   });
 
   it('keeps the receivable and payable icons in their pairing', () => {
@@ -140,10 +139,10 @@ describe('MenuMapping edge cases', () => {
       name: '材料',
       url: '/routine/task/allTask',
       iconPath: 'assets/icons/material.png',
-      page: () => ({ page: RoutePages.MaterialListPage, args: {} }),
+      page: () => ({ page: '/MaterialListPage', args: {} }),
     };
     MenuMapping.materialMenus = () => [material, { ...material, url: '/routine/applicaiton' }];
-    expect(pageOf('/routine/task/allTask').page).toBe(RoutePages.MaterialListPage);
-    expect(pageOf('/routine/applicaiton').page).toBe(RoutePages.MyApplicationPage);
+    expect(pageOf('/routine/task/allTask').page).toBe('/MaterialListPage');
+    expect(pageOf('/routine/applicaiton').page).toBe('/MyApplicationPage');
   });
 });

@@ -1,5 +1,5 @@
-import { openPage, pageTarget, type PageTarget } from '../screens/system/route_pages';
 import { orvNavigator, type OrvNavigator } from './navigation/navigator';
+import { openPage, pageTarget, type PageTarget } from './navigation/page_target';
 import { leadingEntries, trailingEntries, type MenuContext, type MenuEntry } from './menu_mapping_table';
 import { locator } from './utils/locator';
 import { getLogger } from './utils/log_util';
@@ -30,7 +30,7 @@ function sessionContext(): MenuContext {
 /**
  * Server menu URL → the page a tile opens and the icon it draws. Callers make one mapping per lookup; the
  * table is built from the session at that moment, so a platform switch shows at the next lookup.
- * URLs compare as whole, case-sensitive texts, misspellings included ("/routine/applicaiton").
+ * URLs compare as whole, case-sensitive texts, misspellings included (see `MenuUrls`).
  */
 export class MenuMapping {
   static materialMenus: MaterialMenuSource = () => [];

@@ -36,6 +36,8 @@ beforeEach(async () => {
   locator.registerSingleton(ApplicationSubmitService, { deletePerson } as unknown as ApplicationSubmitService);
   pageRegistry.register('/home', () => Promise.resolve({ default: Home }));
   pageRegistry.register('/member', () => Promise.resolve({ default: Member }));
+  // As start-up declares it: the account form is not built yet.
+  pageRegistry.registerPlaceholder(EDIT_ACCOUNT_PAGE);
   await renderNavigator('/home');
   act(() => void (memberResult = orvNavigator.push('/member')));
   await settleNavigation();

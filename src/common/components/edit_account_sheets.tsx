@@ -1,5 +1,4 @@
 import { orvNavigator } from '../navigation/navigator';
-import { pageRegistry } from '../navigation/page_registry';
 import type { OverlayHandle } from '../navigation/overlay_types';
 import { presentError } from '../utils/error_presenter';
 import { locator } from '../utils/locator';
@@ -41,7 +40,6 @@ export function showEditAccount({ fromType, permissions, projectId, projectName,
         height: fromType === UNDELETABLE_KIND ? 52 : 50,
         onTap: () => {
           sheet.close();
-          if (!pageRegistry.has(EDIT_ACCOUNT_PAGE)) pageRegistry.registerPlaceholder(EDIT_ACCOUNT_PAGE);
           void orvNavigator.push<EditAccountPagerArgs, unknown>(EDIT_ACCOUNT_PAGE, {
             title: '编辑账户',
             userId,

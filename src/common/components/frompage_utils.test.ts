@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { orvNavigator } from '../navigation/navigator';
 import { pageRegistry } from '../navigation/page_registry';
-import { FormPageUtils, MULTI_MENU_SELECT_PAGE, type MultiMenuSelectPageArgs } from './frompage_utils';
+import { FormPageUtils, type MultiMenuSelectPageArgs } from './frompage_utils';
+import { KitPageNames } from './kit_pages';
 
 const utils = new FormPageUtils();
 
@@ -51,8 +52,7 @@ describe('FormPageUtils.selectCommentOnePicker', () => {
 
   it('opens the single-choice page with the items, the chosen id and the title', () => {
     const { page, args, items } = open(2);
-    expect(page).toBe(MULTI_MENU_SELECT_PAGE);
-    expect(pageRegistry.has(MULTI_MENU_SELECT_PAGE)).toBe(true);
+    expect(page).toBe(KitPageNames.multiMenuSelect);
     expect(args).toMatchObject({ items, selectedId: '2', title: '选择付款单位', isMultiple: false });
   });
 

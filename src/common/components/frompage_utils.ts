@@ -1,12 +1,10 @@
 import { orvNavigator } from '../navigation/navigator';
-import { pageRegistry } from '../navigation/page_registry';
-
-/** The searchable single- or multiple-choice page over items with "id" and "title"; a placeholder until it is built. */
-export const MULTI_MENU_SELECT_PAGE = '/MultiMenuSelectPage';
+import { KitPageNames } from './kit_pages';
 
 /** One entry of a choice list: at least "id" and "title". */
 export type SelectItem = Record<string, unknown> & { id?: unknown; title?: unknown };
 
+/** What the searchable single- or multiple-choice page over such items is opened with. */
 export interface MultiMenuSelectPageArgs {
   items: SelectItem[];
   /** Called on submit with the chosen item, only when its id differs from `selectedId`. */
@@ -57,7 +55,6 @@ export class FormPageUtils {
     title: string,
     { subtitleBuilder }: { subtitleBuilder?: (item: SelectItem) => string } = {},
   ): void {
-    if (!pageRegistry.has(MULTI_MENU_SELECT_PAGE)) pageRegistry.registerPlaceholder(MULTI_MENU_SELECT_PAGE);
     const args: MultiMenuSelectPageArgs = {
       items: dateList,
       onBack: (item) => {
@@ -70,6 +67,6 @@ export class FormPageUtils {
       isTree: false,
       subtitleBuilder,
     };
-    void orvNavigator.push<MultiMenuSelectPageArgs, unknown>(MULTI_MENU_SELECT_PAGE, args);
+    void orvNavigator.push<MultiMenuSelectPageArgs, unknown>(KitPageNames.multiMenuSelect, args);
   }
 }

@@ -1,22 +1,18 @@
 import { orvNavigator } from '../navigation/navigator';
-import { pageRegistry, type PageRegistry } from '../navigation/page_registry';
 import type { BaseSearchPageProps } from '../../screens/oa/project_manager_system/safe_manager/safe_check/base_serch';
 import type { ResultPageProps } from './result';
 
-/** The kit's own full-screen pages, opened by the pages that need them. */
+/** The full-screen pages the kit's widgets open by name; each is declared by the folder that holds it. */
 export const KitPageNames = {
   result: '/ResultPage',
   baseSearch: '/BaseSearchPage',
+  /** The single or multiple choice over option maps that the form pickers open. */
+  multiMenuSelect: '/MultiMenuSelectPage',
+  /** The picture viewer. */
+  photoPreviewer: '/photo_previewer',
+  /** The crop editor a picked picture may go through first. */
+  imageEditor: '/ImageEditorWidget',
 } as const;
-
-export function registerKitPages(registry: PageRegistry = pageRegistry): void {
-  if (!registry.has(KitPageNames.result) || registry.isPlaceholder(KitPageNames.result)) {
-    registry.register(KitPageNames.result, () => import('./result'));
-  }
-  if (!registry.has(KitPageNames.baseSearch) || registry.isPlaceholder(KitPageNames.baseSearch)) {
-    registry.register(KitPageNames.baseSearch, () => import('../../screens/oa/project_manager_system/safe_manager/safe_check/base_serch'));
-  }
-}
 
 /** Shows the success page; its button then starts over at the named page. */
 export function openResultPage(props: ResultPageProps): Promise<unknown> {

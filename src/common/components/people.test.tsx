@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { orvNavigator } from '../navigation/navigator';
-import { pageRegistry } from '../navigation/page_registry';
 import { breakAnywhere, OrvContactItemWidget, SuperAdminWidget } from './contactitemwidget';
 import { OrvHeadWidget } from './orv_head_widget';
-import { OrvPersonBrief, PHOTO_PREVIEWER_PAGE } from './orv/orv_person_brief';
+import { KitPageNames } from './kit_pages';
+import { OrvPersonBrief } from './orv/orv_person_brief';
 
 describe('OrvContactItemWidget', () => {
   it.each([
@@ -59,9 +59,8 @@ describe('avatars', () => {
     const { rerender } = render(<OrvPersonBrief title="李四" label="班组长" subtitle="【木工班】" avatar="https://files.example/b.png" avatarId={9007199254740993n} />);
     expect(screen.getByText('李四', { exact: false }).parentElement).toHaveStyle({ paddingLeft: '7px' });
     fireEvent.click(screen.getByRole('button', { name: '查看头像' }));
-    expect(pageRegistry.has(PHOTO_PREVIEWER_PAGE)).toBe(true);
     const [name, args] = push.mock.calls[0]!;
-    expect(name).toBe(PHOTO_PREVIEWER_PAGE);
+    expect(name).toBe(KitPageNames.photoPreviewer);
     expect(args).toMatchObject({ initialIndex: 0, files: [{ id: 9007199254740993n, isLocalImg: false, title: '' }] });
     rerender(<OrvPersonBrief title="李四" subtitle="木工班" avatar="" />);
     expect(screen.queryByRole('button', { name: '查看头像' })).toBeNull();

@@ -4,16 +4,13 @@ import type { AttachFile } from '../../models/attach_file';
 import { pathIsHttpURL } from '../http/utils';
 import { showBottomSheet } from '../navigation/dialogs';
 import { orvNavigator } from '../navigation/navigator';
-import { pageRegistry } from '../navigation/page_registry';
 import { imagePicker } from '../platform/image_picker';
 import { AssetImage } from './asset_image';
 import { OrvBottomSheet } from './bottom_sheet';
 import { hideKeyboard } from './dismiss_kb';
 import { bareButton, KitColors } from './kit_style';
-import { PHOTO_PREVIEWER_PAGE, type PhotoPreviewerArgs } from './orv/orv_person_brief';
-
-/** The crop editor a picked picture can go through; a placeholder until it is built. */
-export const IMAGE_EDITOR_PAGE = '/ImageEditorWidget';
+import { KitPageNames } from './kit_pages';
+import type { PhotoPreviewerArgs } from './orv/orv_person_brief';
 
 const PICK_QUALITY = 40;
 
@@ -57,14 +54,12 @@ export function choosePicture(): Promise<string | undefined> {
 
 /** Sends a picked picture through the crop editor; its result's "filePath", or nothing when left without one. */
 export async function editPicture(path: string): Promise<string | undefined> {
-  if (!pageRegistry.has(IMAGE_EDITOR_PAGE)) pageRegistry.registerPlaceholder(IMAGE_EDITOR_PAGE);
-  const result = await orvNavigator.push<{ filePath: string }, { filePath?: unknown }>(IMAGE_EDITOR_PAGE, { filePath: path });
+  const result = await orvNavigator.push<{ filePath: string }, { filePath?: unknown }>(KitPageNames.imageEditor, { filePath: path });
   return typeof result?.filePath === 'string' ? result.filePath : undefined;
 }
 
 export function openPreviewer(imageList: string[], index: number, files: AttachFile[] = []): void {
-  if (!pageRegistry.has(PHOTO_PREVIEWER_PAGE)) pageRegistry.registerPlaceholder(PHOTO_PREVIEWER_PAGE);
-  void orvNavigator.push<PhotoPreviewerArgs & { imageList: string[] }, unknown>(PHOTO_PREVIEWER_PAGE, {
+  void orvNavigator.push<PhotoPreviewerArgs & { imageList: string[] }, unknown>(KitPageNames.photoPreviewer, {
     imageList,
     files,
     initialIndex: index,

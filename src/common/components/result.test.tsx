@@ -5,7 +5,9 @@ import { orvNavigator } from '../navigation/navigator';
 import { pageRegistry } from '../navigation/page_registry';
 import { usePageArguments } from '../navigation/page_entry_context';
 import { closeNavigation, renderNavigator, resetNavigation, settleNavigation, visiblePage } from '../navigation/testing';
-import { KitPageNames, openResultPage, registerKitPages } from './kit_pages';
+import { fillPageRegistry } from '../navigation/page_routes';
+import { KitPageNames, openResultPage } from './kit_pages';
+import { KitRoutes } from './routes';
 
 function CompanyPage() {
   return (
@@ -19,7 +21,7 @@ beforeEach(() => {
   resetNavigation();
   pageRegistry.register('/signup', () => Promise.resolve({ default: () => <p>signup</p> }));
   pageRegistry.register('/company', () => Promise.resolve({ default: CompanyPage }));
-  registerKitPages();
+  fillPageRegistry(Object.values(KitRoutes), pageRegistry);
 });
 afterEach(closeNavigation);
 

@@ -1,3 +1,4 @@
+import { MenuUrls } from '../menu_urls';
 import { locator } from './locator';
 import { SharedInfo } from './shared_info';
 import type { SessionPermissionMenu } from './shared_info_records';
@@ -6,12 +7,12 @@ import type { SessionPermissionMenu } from './shared_info_records';
 export const MenuGroups = {
   projectManagement: '项目管理',
   ledger: '台账管理',
-  projectSubGroup: '/view/projectmg/planmg',
-  accountImport: '/projectledger/accountimport',
-  contractLedger: '/projectledger/contractAccountBook',
-  payableLedger: '/projectledger/advancePayAccountBook',
-  projectLedger: '/ledgermg/projectledger',
-  financeBrief: '/projectledger/finaReport/projectOverview',
+  projectSubGroup: MenuUrls.projectManagement,
+  accountImport: MenuUrls.accountImport,
+  contractLedger: MenuUrls.contractAccountBook,
+  payableLedger: MenuUrls.advancePayAccountBook,
+  projectLedger: MenuUrls.projectLedger,
+  financeBrief: MenuUrls.financeBrief,
 } as const;
 
 /** The top level of the session's menu tree; none signed in counts as an empty tree. */

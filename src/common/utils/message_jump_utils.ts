@@ -1,7 +1,6 @@
 import { stringNotBlank } from '../http/utils';
 import { isJsonNumber, parseJson } from '../json/json';
 import { orvNavigator } from '../navigation/navigator';
-import { pageRegistry } from '../navigation/page_registry';
 import { platformPorts } from '../platform/platform_ports';
 import { pushMapText, type PushMap } from '../platform/push';
 import { Application } from '../../models/application';
@@ -13,7 +12,6 @@ import {
   approvalFormTable,
   MessageType,
   messageKindTable,
-  messagePageClasses,
   projectCategoryTable,
   type MessageFacts,
   type MessageTarget,
@@ -35,11 +33,6 @@ const isMap = (value: unknown): value is PushMap => typeof value === 'object' &&
 /** The member of a `messageType` number, if it has one. */
 export function messageTypeOf(value: number | undefined): MessageType | undefined {
   return value !== undefined && MessageType[value] !== undefined ? (value as MessageType) : undefined;
-}
-
-/** Every page a message may open is openable; the ones not built yet show a placeholder. */
-export function registerMessagePages(registry = pageRegistry): void {
-  for (const page of messagePageClasses) registry.registerPlaceholder(`/${page}`);
 }
 
 export interface ToPageOptions {
@@ -129,7 +122,6 @@ export class MessageJumpUtils {
       log().warning(`消息未识别，无法跳转到详情页面! [formType = ${formType === undefined ? 'null' : `MessageType.${MessageType[formType]}`}]`);
       return;
     }
-    registerMessagePages();
     void orvNavigator.push(`/${target.page}`, target.args);
   }
 

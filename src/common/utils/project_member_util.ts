@@ -1,7 +1,7 @@
+import { KitRoutes } from '../components/routes';
 import { stringifyJson } from '../json/json';
 import { orvNavigator, type OrvNavigator } from '../navigation/navigator';
 import { ProjectManagementModel } from '../../screens/oa/projectmanagement/model/project_management_model';
-import { RoutePages } from '../../screens/system/route_pages';
 import { ContractService } from '../../services/contract_service';
 import { locator } from './locator';
 
@@ -40,7 +40,7 @@ export const ProjectMemberUtil = {
   async chooseProject(navigator: OrvNavigator = orvNavigator): Promise<ProjectManagementModel | undefined> {
     const projects = (await ProjectMemberUtil.requestCommProject()) ?? [];
     const args: CommSingleProjectArgs = { projects, hideTab: false };
-    const choice = (await navigator.push<CommSingleProjectArgs, ProjectChoice>(RoutePages.CommSingleProjectPage, args)) ?? {};
+    const choice = (await navigator.push<CommSingleProjectArgs, ProjectChoice>(KitRoutes.CommSingleProjectPage.name, args)) ?? {};
     return choice.model;
   },
 };

@@ -1,17 +1,15 @@
 import { orvNavigator } from '../../common/navigation/navigator';
-import { pageRegistry } from '../../common/navigation/page_registry';
-import { RoutePages } from '../system/route_pages';
+import { InformationRoutes } from '../oa/information/routes';
+import { TargetRoutes } from '../oa/target/routes';
 
-/** The pages the home page opens; those not built yet show their name and arguments. */
+/** The pages the home page opens. */
 export const HomePages = {
-  informationDetail: '/InformationDetailPage',
-  information: RoutePages.InformationPage,
-  targetResult: RoutePages.TargetResultPage,
-  keyImportThing: RoutePages.KeyImportThingPage,
-  stateIndicators: RoutePages.StateIndicatorsPage,
+  informationDetail: InformationRoutes.InformationDetailPage.name,
+  information: InformationRoutes.InformationPage.name,
+  targetResult: TargetRoutes.TargetResultPage.name,
+  keyImportThing: TargetRoutes.KeyImportThingPage.name,
+  stateIndicators: TargetRoutes.StateIndicatorsPage.name,
 } as const;
-
-for (const name of Object.values(HomePages)) pageRegistry.registerPlaceholder(name);
 
 export type InformationType = 'noticeInformation' | 'companyInformation' | 'shareInformation';
 

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
 import { LiveDataKeys } from '../../common/components/live_data';
 import { ProviderWrapper } from '../../common/components/provider_wrapper';
 import { orvNavigator } from '../../common/navigation/navigator';
-import { pageRegistry } from '../../common/navigation/page_registry';
 import { locator } from '../../common/utils/locator';
 import { Logger } from '../../common/utils/log_util';
 import { LiveData, RxBus } from '../../common/utils/rxbus';
@@ -13,7 +12,7 @@ import { HomeNoPermissionWidget } from './components/home_function_item';
 import { HomeNavBarAlpha } from './components/home_nav_bar_alpha';
 import { WorkbenchCardView } from './components/workbench_card_view';
 import { HomeWorkBanner, HomeWorkBannerProject } from './components/home_work_banner';
-import type { HomeProjectModel } from './model/home_work_records';
+import { HomeRoutes } from './routes';
 import { HomePagerModel } from './viewmodel/home_pager_model';
 import { useSession } from '../../common/viewmodels/use_session';
 import { chagePingtai, initView, selectProjectItem, shownPlatform, type PlatformPair } from './viewmodel/workbench_platform';
@@ -23,11 +22,6 @@ import './home_workbench.css';
 const shownPlatformOf = () => shownPlatform();
 
 const logger = new Logger('HomeWorkbenchPage');
-
-export const HOME_SELECT_PROJECT_PAGE = '/HomeSelectProjectPage';
-
-if (!pageRegistry.has(HOME_SELECT_PROJECT_PAGE) || pageRegistry.isPlaceholder(HOME_SELECT_PROJECT_PAGE))
-  pageRegistry.register(HOME_SELECT_PROJECT_PAGE, () => import('./home_select_project_page'));
 
 /** Reloads the figures when another page says so; the loading toast goes also when the reload fails. */
 function useRefreshEvents(model: HomePagerModel, rebuild: () => void) {
@@ -85,7 +79,7 @@ function WorkbenchBody({ model }: { model: HomePagerModel }) {
     if (offset < 10) setAlpha(0);
   };
   const chooseProject = async () => {
-    const row = await orvNavigator.push<{ title: string }, HomeProjectModel>(HOME_SELECT_PROJECT_PAGE, { title: '选择项目' });
+    const row = await orvNavigator.push(HomeRoutes.HomeSelectProjectPage, { title: '选择项目' });
     if (!row) return;
     await selectProjectItem(model, { projectId: row.projectId, projectName: row.label }, platform);
     rebuild();

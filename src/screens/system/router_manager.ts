@@ -1,6 +1,8 @@
+import { ChooserRoutes, MenuUrls } from '../../common/menu_urls';
 import type { NavArgs } from '../../common/navigation/navigator';
+import { pageTarget, type PageTarget } from '../../common/navigation/page_target';
+import { RouteNames } from '../../common/navigation/route_names';
 import { intArg, mapArg, projectArg, requiredMapArg, textArg } from './route_args';
-import { pageTarget, type PageTarget, type RoutePageClass } from './route_pages';
 
 /** Builds the page a route opens from the arguments it was pushed with (always a map). */
 export type RouteBuilder = (args: NavArgs) => PageTarget;
@@ -10,20 +12,25 @@ export const MaterialTypes = ['MaterialType_cllb', 'MaterialType_clkc'] as const
 
 /** The page given the caller's whole map. */
 const whole =
-  (page: RoutePageClass, extra: NavArgs = {}): RouteBuilder =>
+  (page: string, extra: NavArgs = {}): RouteBuilder =>
   (args) =>
     pageTarget(page, { ...args, ...extra });
 
 /** The page given only the chosen project, plus fixed values. */
 const withModel =
-  (route: string, page: RoutePageClass, extra: NavArgs = {}): RouteBuilder =>
+  (route: string, page: string, extra: NavArgs = {}): RouteBuilder =>
   (args) =>
     pageTarget(page, { model: projectArg(route, args), ...extra });
 
 const fixed =
-  (page: RoutePageClass, args: NavArgs = {}): RouteBuilder =>
+  (page: string, args: NavArgs = {}): RouteBuilder =>
   () =>
     pageTarget(page, { ...args });
+
+/** A start-up page, registered under a name of its own rather than its class. */
+const named =
+  (name: string, args: NavArgs = {}): RouteBuilder =>
+  () => ({ page: name, args: { ...args } });
 
 /** The purchase-contract route hands the contract list the caller's params, with the project put into them. */
 function purchaseContract(route: string): RouteBuilder {
@@ -36,53 +43,53 @@ function purchaseContract(route: string): RouteBuilder {
 }
 
 const routeTable: [string, (route: string) => RouteBuilder][] = [
-  ['/splash', () => fixed('SplashPage')],
-  ['/company', () => fixed('CompanyHomePage', { afterSignIn: false })],
-  ['/login', () => fixed('LoginPage')],
-  ['/welcome', () => fixed('WelcomePage')],
-  ['/project/upstream/units', () => whole('FirstPartyManagePage')],
-  ['/project/invoice', () => whole('InvoicePage')],
-  ['/project/inside', () => whole('InsideManagePage')],
-  ['/project/subpackage/units', () => whole('SubpackagePage')],
-  ['/project/material/units', () => whole('MaterialSupplyPage')],
-  ['/project/other/units', () => whole('OtherUnitsPage')],
-  ['/project/department', () => whole('ProjectTeamPage')],
+  [RouteNames.splash, () => named(RouteNames.splash)],
+  [RouteNames.company, () => named(RouteNames.company, { afterSignIn: false })],
+  [RouteNames.login, () => named(RouteNames.login)],
+  [RouteNames.welcome, () => named(RouteNames.welcome)],
+  [MenuUrls.projectUpstreamUnits, () => whole('FirstPartyManagePage')],
+  [MenuUrls.projectInvoice, () => whole('InvoicePage')],
+  [MenuUrls.projectInside, () => whole('InsideManagePage')],
+  [MenuUrls.projectSubpackageUnits, () => whole('SubpackagePage')],
+  [MenuUrls.projectMaterialUnits, () => whole('MaterialSupplyPage')],
+  [MenuUrls.projectOtherUnits, () => whole('OtherUnitsPage')],
+  [MenuUrls.projectDepartment, () => whole('ProjectTeamPage')],
   [
-    '/contract/project',
+    ChooserRoutes.contractProject,
     (route) => (args) =>
       intArg(route, args, 'type') === 0
         ? pageTarget('NewProjectContractPage', { ...args })
         : pageTarget('NewCommonContractPage', { ...args, fromMaterial: false }),
   ],
-  ['/project/labor', () => whole('LaborTreeListPage')],
-  ['/projectmg/planmg', () => whole('TechnologyPlanPage')],
-  ['/projectmg/techmg', () => whole('TechnologyPlanPage')],
-  ['/view/projectmg/planmg', () => whole('ProjectManagerPage')],
-  ['/projectmg/supplymg/managementplan/query', () => whole('MaterialManagerPage', { isFromProjectManager: false })],
-  ['/projectmg/datamg/projectdata/safetydata/query', () => whole('DataManagerPage', { isFromProjectManager: false })],
-  ['/projectmg/taizhang/projecttaizhang', () => whole('ProjectLedgerMain')],
-  ['/projectledger/accountimport', (route) => withModel(route, 'AccountImportMainPage')],
+  [MenuUrls.projectLabor, () => whole('LaborTreeListPage')],
+  [MenuUrls.planManagement, () => whole('TechnologyPlanPage')],
+  [MenuUrls.techManagement, () => whole('TechnologyPlanPage')],
+  [MenuUrls.projectManagement, () => whole('ProjectManagerPage')],
+  [MenuUrls.materialManagement, () => whole('MaterialManagerPage', { isFromProjectManager: false })],
+  [MenuUrls.dataManagement, () => whole('DataManagerPage', { isFromProjectManager: false })],
+  [ChooserRoutes.projectLedgerMain, () => whole('ProjectLedgerMain')],
+  [MenuUrls.accountImport, (route) => withModel(route, 'AccountImportMainPage')],
   [
-    '/projectledger/pettycash',
+    MenuUrls.pettyCash,
     (route) => (args) => {
       projectArg(route, args);
       return pageTarget('ReserveListPagePage', { title: '备用金管理' });
     },
   ],
   [
-    '/projectledger/invoiceledger',
+    MenuUrls.invoiceLedger,
     (route) => withModel(route, 'InvoiceLeadgerPage', { typeIndex: 0, defaultSelectTypeIndex: 0, showTopStatistics: true, fromMenu: true }),
   ],
-  ['/projectledger/accountreceive', (route) => withModel(route, 'AccountReceivablePage')],
-  ['/projectledger/payoutAccountBook', (route) => withModel(route, 'PaymentLedger')],
-  ['/projectledger/contractAccountBook', (route) => withModel(route, 'ContractLedger')],
-  ['/projectledger/advancePayAccountBook', (route) => withModel(route, 'PayableLedger')],
-  ['/projectledger/finaReport/projectOverview', (route) => withModel(route, 'FinanceBrief', { title: '财务简报' })],
-  ['/projectledger/contractAccountBook/all', (route) => withModel(route, 'ProjectContract')],
-  ['/projectledger/contractAccountBook/bycontract', (route) => withModel(route, 'UndertakeContract')],
-  ['/projectledger/contractAccountBook/subcontract', (route) => withModel(route, 'SubcontractLedger', { tabIndex: 0 })],
-  ['/projectledger/contractAccountBook/supply', (route) => withModel(route, 'SupplyContract', { tabIndex: 0 })],
-  ['/projectledger/contractAccountBook/other', (route) => withModel(route, 'OtherContractLedger', { tabIndex: 0 })],
+  [MenuUrls.accountReceive, (route) => withModel(route, 'AccountReceivablePage')],
+  [MenuUrls.payoutAccountBook, (route) => withModel(route, 'PaymentLedger')],
+  [MenuUrls.contractAccountBook, (route) => withModel(route, 'ContractLedger')],
+  [MenuUrls.advancePayAccountBook, (route) => withModel(route, 'PayableLedger')],
+  [MenuUrls.financeBrief, (route) => withModel(route, 'FinanceBrief', { title: '财务简报' })],
+  [MenuUrls.ledgerProjectContract, (route) => withModel(route, 'ProjectContract')],
+  [MenuUrls.ledgerByContract, (route) => withModel(route, 'UndertakeContract')],
+  [MenuUrls.ledgerSubcontract, (route) => withModel(route, 'SubcontractLedger', { tabIndex: 0 })],
+  [MenuUrls.ledgerSupply, (route) => withModel(route, 'SupplyContract', { tabIndex: 0 })],
+  [MenuUrls.ledgerOther, (route) => withModel(route, 'OtherContractLedger', { tabIndex: 0 })],
   ['/materialmg/supplymg/managementplan/query', (route) => withModel(route, 'MaterialPlaningPage')],
   [
     '/materialmg/supplymg/materiallist/query',
@@ -121,7 +128,7 @@ const routeTable: [string, (route: string) => RouteBuilder][] = [
       });
     },
   ],
-  ['/routine/applicaiton', () => fixed('MyApplicationPage')],
+  [MenuUrls.myApplication, () => fixed('MyApplicationPage')],
 ];
 
 /** The fixed table of named routes, in table order; built once. */

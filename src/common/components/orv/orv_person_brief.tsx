@@ -2,13 +2,10 @@ import type { ReactNode } from 'react';
 import { AttachFile } from '../../../models/attach_file';
 import { stringNotBlank } from '../../http/utils';
 import { orvNavigator } from '../../navigation/navigator';
-import { pageRegistry } from '../../navigation/page_registry';
 import { FixedSizeText } from '../fixed_size_text';
+import { KitPageNames } from '../kit_pages';
 import { bareButton, KitColors } from '../kit_style';
 import { OrvHeadWidget } from '../orv_head_widget';
-
-/** The full-screen picture viewer; a placeholder until the pickers register it. */
-export const PHOTO_PREVIEWER_PAGE = '/photo_previewer';
 
 export interface PhotoPreviewerArgs {
   files: AttachFile[];
@@ -18,12 +15,11 @@ export interface PhotoPreviewerArgs {
 }
 
 function openAvatar(avatarId: bigint | undefined): void {
-  if (!pageRegistry.has(PHOTO_PREVIEWER_PAGE)) pageRegistry.registerPlaceholder(PHOTO_PREVIEWER_PAGE);
   const file = new AttachFile();
   file.id = avatarId;
   file.isLocalImg = false;
   file.title = '';
-  void orvNavigator.push<PhotoPreviewerArgs, unknown>(PHOTO_PREVIEWER_PAGE, { files: [file], initialIndex: 0, backgroundColor: '#000000', indicatorColor: '#FFFFFF' });
+  void orvNavigator.push<PhotoPreviewerArgs, unknown>(KitPageNames.photoPreviewer, { files: [file], initialIndex: 0, backgroundColor: '#000000', indicatorColor: '#FFFFFF' });
 }
 
 export interface OrvPersonBriefProps {

@@ -8,8 +8,8 @@ import { Logger } from '../../../common/utils/log_util';
 import { SharedInfo } from '../../../common/utils/shared_info';
 import { ProjectInfo } from '../../../models/project_list_model';
 import type { ProjectAttendanceModel } from '../../oa/project_attendance/viewmodel/project_attendance_model';
-import { RoutePages } from '../../system/route_pages';
-import { HomeMenuUrls } from '../home_permission_util';
+import { AttendanceRoutes } from '../../oa/attendance/routes';
+import { MenuUrls } from '../../../common/menu_urls';
 import { checkAttendanceIdentity } from '../viewmodel/attendance_entry_check';
 import { refreshWhenClosed } from './home_card_pages';
 import { HomeModuleTitle } from './home_view';
@@ -85,21 +85,21 @@ export function HomeAttendanceWidget2({ model }: WorkbenchCardProps) {
               figures={myAttendanceFigures(entity, isEnterprise, identity)}
               identity={identity}
               isEnterprise={isEnterprise}
-              onFieldWork={() => void orvNavigator.pushNamed(RoutePages.AttendanceTabBar, { isProject: false, initialTab: 1 })}
-              onProjectFigure={() => void orvNavigator.pushNamed(RoutePages.AttendanceTabBar, { isProject: true, project: currentProject(info), initialTab: 0 })}
+              onFieldWork={() => void orvNavigator.pushNamed(AttendanceRoutes.AttendanceTabBar.name, { isProject: false, initialTab: 1 })}
+              onProjectFigure={() => void orvNavigator.pushNamed(AttendanceRoutes.AttendanceTabBar.name, { isProject: true, project: currentProject(info), initialTab: 0 })}
             />
           </BoardTap>
         );
       }
       case '部门考勤':
         return (
-          <BoardTap board={board} onTap={openThenRefresh(HomeMenuUrls.companyAttendance)}>
+          <BoardTap board={board} onTap={openThenRefresh(MenuUrls.companyAttendance)}>
             <CheckWorkMamagerCard figures={managerFigures(entity?.deptAttendance, '部门考勤')} />
           </BoardTap>
         );
       case '公司考勤':
         return (
-          <BoardTap board={board} onTap={openThenRefresh(HomeMenuUrls.myCompanyAttendance)}>
+          <BoardTap board={board} onTap={openThenRefresh(MenuUrls.myCompanyAttendance)}>
             <CheckWorkMamagerCard figures={managerFigures(entity?.companyAttendance, '公司考勤')} />
           </BoardTap>
         );
@@ -115,7 +115,7 @@ export function HomeAttendanceWidget2({ model }: WorkbenchCardProps) {
                 departmentGrant: PermissionConfig.isHasAttendancePermission(PermissionAttendance.attendanceProjectCheck),
               }}
               onReady={(m) => (projectModel.current = m)}
-              onOpen={() => void openMenuPage(HomeMenuUrls.projectAttendance)}
+              onOpen={() => void openMenuPage(MenuUrls.projectAttendance)}
             />
           </BoardTap>
         );

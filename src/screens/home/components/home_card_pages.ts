@@ -4,7 +4,7 @@ import { locator } from '../../../common/utils/locator';
 import { Logger } from '../../../common/utils/log_util';
 import { SharedInfo } from '../../../common/utils/shared_info';
 import { GetRouteConfig } from '../../../get_route_config';
-import { openPage, type PageTarget } from '../../system/route_pages';
+import { openPage, type PageTarget } from '../../../common/navigation/page_target';
 import type { HomePagerModel } from '../viewmodel/home_pager_model';
 
 const logger = new Logger('HomeCards');

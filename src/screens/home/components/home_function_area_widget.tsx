@@ -6,23 +6,19 @@ import { OrvSwiperBoard } from '../../../common/components/swiper';
 import { ViewState } from '../../../common/constants/viewstate';
 import { MenuMapping, openMenuPage } from '../../../common/menu_mapping';
 import { orvNavigator } from '../../../common/navigation/navigator';
-import { pageRegistry } from '../../../common/navigation/page_registry';
 import { OrvListUtils } from '../../../common/utils/list';
 import { locator } from '../../../common/utils/locator';
 import { Logger } from '../../../common/utils/log_util';
 import { ResponseHandler } from '../../../common/utils/response_handler';
 import { LiveData, RxBus } from '../../../common/utils/rxbus';
 import { SharedInfo } from '../../../common/utils/shared_info';
+import { ApplicationRoutes } from '../../oa/application/routes';
 import { checkAttendanceIdentity } from '../viewmodel/attendance_entry_check';
 import type { HomePagerModel } from '../viewmodel/home_pager_model';
 import { UserMenuModel } from '../viewmodel/user_menu_model';
 import { HomeFunctionItem } from './home_function_item';
-// Registers the app centre, which the mine tab opens, with the other applications pages.
 
 export const ALL_APPS_ID = 999999;
-/** "我的应用", the editor of the collected menus. */
-export const APPS_MANAGE_MAIN_PAGE = '/AppsManageMainPage';
-pageRegistry.register(APPS_MANAGE_MAIN_PAGE, () => import('../../oa/application/all_funcation_main/apps_manage_main_page'));
 
 export interface QuickEntry {
   name: string;
@@ -53,7 +49,7 @@ async function openEntry(entry: QuickEntry, model: HomePagerModel): Promise<void
       ResponseHandler.handleError(e);
     }
   } else if (entry.id === ALL_APPS_ID && entry.url === undefined) {
-    await orvNavigator.pushNamed(APPS_MANAGE_MAIN_PAGE);
+    await orvNavigator.pushNamed(ApplicationRoutes.AppsManageMainPage.name);
   } else {
     await openMenuPage(entry.url);
   }

@@ -1,24 +1,21 @@
 import { orvNavigator, type NavArgs } from '../../../common/navigation/navigator';
-import { pageRegistry } from '../../../common/navigation/page_registry';
-import { RoutePages } from '../../system/route_pages';
+import { LaborManagementRoutes } from '../../oa/labor_management/routes';
+import { ProjectAttendanceRoutes } from '../../oa/project_attendance/routes';
+import { ProgressRoutes, ProjectManagerSystemRoutes, SafetyRoutes } from '../../oa/project_manager_system/routes';
 
-/** The pages the project cards open that the route table does not list; each is a placeholder until built. */
+/** The pages the project cards open. */
 export const ProjectCardPages = {
-  SafeManagerPage: RoutePages.SafeManagerPage,
-  QualityManagerPage: RoutePages.QualityManagerPage,
-  SafeRectificationManagerPage: '/SafeRectificationManagerPage',
-  SafeCheckManagerPage: '/SafeCheckManagerPage',
-  SafeDisclosureManagerPage: '/SafeDisclosureManagerPage',
-  SafeAccidentManagerPage: '/SafeAccidentManagerPage',
-  SafeHazardManagerPage: '/SafeHazardManagerPage',
-  ProgressManagerListPage: '/ProgressManagerListPage',
-  ZongBaoLaborUnitPage: '/ZongBaoLaborUnitPage',
-  ProjectListPage: '/ProjectListPage',
+  SafeManagerPage: ProjectManagerSystemRoutes.SafeManagerPage.name,
+  QualityManagerPage: ProjectManagerSystemRoutes.QualityManagerPage.name,
+  SafeRectificationManagerPage: SafetyRoutes.SafeRectificationManagerPage.name,
+  SafeCheckManagerPage: SafetyRoutes.SafeCheckManagerPage.name,
+  SafeDisclosureManagerPage: SafetyRoutes.SafeDisclosureManagerPage.name,
+  SafeAccidentManagerPage: SafetyRoutes.SafeAccidentManagerPage.name,
+  SafeHazardManagerPage: SafetyRoutes.SafeHazardManagerPage.name,
+  ProgressManagerListPage: ProgressRoutes.ProgressManagerListPage.name,
+  ZongBaoLaborUnitPage: LaborManagementRoutes.ZongBaoLaborUnitPage.name,
+  ProjectListPage: ProjectAttendanceRoutes.ProjectListPage.name,
 } as const;
-
-for (const name of Object.values(ProjectCardPages)) if (name !== ProjectCardPages.ProjectListPage) pageRegistry.registerPlaceholder(name);
-if (!pageRegistry.has(ProjectCardPages.ProjectListPage) || pageRegistry.isPlaceholder(ProjectCardPages.ProjectListPage))
-  pageRegistry.register(ProjectCardPages.ProjectListPage, () => import('../../oa/project_attendance/project_list_page'));
 
 /** A page of a project card, with what it is given. */
 export interface CardPage {

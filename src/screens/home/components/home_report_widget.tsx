@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { MenuUrls } from '../../../common/menu_urls';
 import { OrvSwiperBoard } from '../../../common/components/swiper';
 import { DateTimeUtils } from '../../../common/utils/date_time_utils';
 import { openMenuTarget, refreshWhenClosed } from './home_card_pages';
@@ -8,9 +9,9 @@ import type { WorkbenchCardProps } from './workbench_card_props';
 
 /** The page of a board, by its title; a tile opens the same page as its board. */
 const PAGE_URLS: Record<ReportBoardTitle, string> = {
-  我的汇报: '/routine/report/myReport',
-  部门汇报: '/routine/report/reportStat',
-  全部汇报: '/routine/report/reportAll',
+  我的汇报: MenuUrls.myReport,
+  部门汇报: MenuUrls.subordinateReport,
+  全部汇报: MenuUrls.allReport,
 };
 
 /** "工作汇报": the counts of daily, weekly, monthly and other reports, the user's own, the department's and all. */

@@ -1,3 +1,4 @@
+import { MenuUrls } from '../../../common/menu_urls';
 import { OrvSwiperBoard } from '../../../common/components/swiper';
 import { DateTimeUtils } from '../../../common/utils/date_time_utils';
 import { openMenuTarget, refreshWhenClosed } from './home_card_pages';
@@ -6,8 +7,8 @@ import { HomeModuleTitle, OkrLikeCard2 } from './home_view';
 import type { WorkbenchCardProps } from './workbench_card_props';
 
 const PAGE_URLS: Record<ScheduleBoardKind, string> = {
-  mine: '/routine/schedule/mySchedule',
-  subordinate: '/routine/schedule/subordinate',
+  mine: MenuUrls.mySchedule,
+  subordinate: MenuUrls.subordinateSchedule,
 };
 
 /** "日程事务": today's, this week's and this month's schedules, the user's own and the subordinates'. */

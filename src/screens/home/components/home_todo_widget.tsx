@@ -1,3 +1,4 @@
+import { MenuUrls } from '../../../common/menu_urls';
 import { currentUserId, isEnterprisePlatform, openHasApproved, openMenuTarget, refreshWhenClosed } from './home_card_pages';
 import { todoCardContent } from './home_todo_widget_tiles';
 import { HomeModuleTitle, OkrLikeNewCard1, OkrLikeNewCard2, type TopSide } from './home_view';
@@ -7,17 +8,17 @@ type Open = () => Promise<unknown>;
 
 /** The pages of the lower tiles, by title, whichever tiles the grants leave in the row. */
 const LOWER_PAGES: Record<string, Open> = {
-  任务发起: () => openMenuTarget('/routine/task/taskBegin', { userId: currentUserId() }),
-  我的任务: () => openMenuTarget('/routine/task/myTask', { title: '我的任务', bottomIndex: 0, userId: currentUserId() }),
-  我的申请: () => openMenuTarget('/routine/applicaiton'),
-  汇报管理: () => openMenuTarget('/routine/report/reportStat'),
+  任务发起: () => openMenuTarget(MenuUrls.taskBegin, { userId: currentUserId() }),
+  我的任务: () => openMenuTarget(MenuUrls.myTask, { title: '我的任务', bottomIndex: 0, userId: currentUserId() }),
+  我的申请: () => openMenuTarget(MenuUrls.myApplication),
+  汇报管理: () => openMenuTarget(MenuUrls.subordinateReport),
 };
 
 /** The pages of the summary tiles, by title. */
 const TOP_PAGES: Record<string, Open> = {
-  待审批: () => openMenuTarget('/routine/approval', { title: '待审批', tabIndex: 0 }),
+  待审批: () => openMenuTarget(MenuUrls.myApproval, { title: '待审批', tabIndex: 0 }),
   已审批: openHasApproved,
-  日程: () => openMenuTarget('/routine/schedule/mySchedule', { index: 0 }),
+  日程: () => openMenuTarget(MenuUrls.mySchedule, { index: 0 }),
 };
 
 const SIDES: Record<TopSide, string> = { left: '待审批', right: '已审批' };

@@ -6,7 +6,6 @@ import { orvNavigator } from '../../../navigation/navigator';
 import { pageRegistry } from '../../../navigation/page_registry';
 import { closeNavigation, renderNavigator, resetNavigation, settleNavigation, visiblePage } from '../../../navigation/testing';
 import type { CommSingleProjectArgs, ProjectChoice } from '../../../utils/project_member_util';
-import { RoutePages } from '../../../../screens/system/route_pages';
 import { ProjectManagementModel } from '../../../../screens/oa/projectmanagement/model/project_management_model';
 import { splitProjects, tabOrder } from './comm_single_project_page';
 
@@ -41,7 +40,7 @@ describe('CommSingleProjectPage', () => {
   beforeEach(async () => {
     resetNavigation();
     pageRegistry.register('/start', () => Promise.resolve({ default: StartPage }));
-    pageRegistry.register(RoutePages.CommSingleProjectPage, () => import('./comm_single_project_page'));
+    pageRegistry.register('/CommSingleProjectPage', () => import('./comm_single_project_page'));
     await renderNavigator('/start');
   });
   afterEach(closeNavigation);
@@ -50,7 +49,7 @@ describe('CommSingleProjectPage', () => {
   async function open(args: CommSingleProjectArgs): Promise<{ result: Promise<ProjectChoice | undefined> }> {
     let result!: Promise<ProjectChoice | undefined>;
     act(() => {
-      result = orvNavigator.push<CommSingleProjectArgs, ProjectChoice>(RoutePages.CommSingleProjectPage, args);
+      result = orvNavigator.push<CommSingleProjectArgs, ProjectChoice>('/CommSingleProjectPage', args);
     });
     await settleNavigation();
     return { result };

@@ -1,7 +1,6 @@
 import { ViewState } from '../../../../common/constants/viewstate';
-import { PHOTO_PREVIEWER_PAGE } from '../../../../common/components/orv/orv_person_brief';
+import { KitPageNames } from '../../../../common/components/kit_pages';
 import { orvNavigator } from '../../../../common/navigation/navigator';
-import { pageRegistry } from '../../../../common/navigation/page_registry';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
@@ -55,8 +54,7 @@ export class AllFuncationCenterModel extends BaseModel {
     // A failure has shown its own toast; a "not ready" one would cover it.
     if (this.userMenus.viewState === ViewState.Error) return;
     if (info !== undefined && info.files.length > 0) {
-      if (!pageRegistry.has(PHOTO_PREVIEWER_PAGE)) pageRegistry.registerPlaceholder(PHOTO_PREVIEWER_PAGE);
-      await orvNavigator.push<AppIntroViewerArgs, unknown>(PHOTO_PREVIEWER_PAGE, {
+      await orvNavigator.push<AppIntroViewerArgs, unknown>(KitPageNames.photoPreviewer, {
         imageList: info.files.filter((f) => f.isImage === true).map((f) => f.fileFullPath ?? ''),
         files: info.files,
         initialIndex: 0,

@@ -1,0 +1,15 @@
+import { declareRoutes, page } from '../common/navigation/page_routes';
+import { RouteNames } from '../common/navigation/route_names';
+import type { CompanyHomeArgs } from '../screens/company/home';
+import type { MainPageArgs } from '../screens/main_page';
+
+/** The pages start-up and the global handlers open by name: the way in, the main page and the web view. */
+export const StartupRoutes = declareRoutes({
+  PrivacyPolicyPage: page(() => import('../screens/privacy_policy_page'), { name: RouteNames.privacy }),
+  SplashPage: page(() => import('../screens/splash_page'), { name: RouteNames.splash }),
+  WelcomePage: page(() => import('../screens/user/login/welcome'), { name: RouteNames.welcome }),
+  LoginPage: page(() => import('../screens/user/login/login'), { name: RouteNames.login }),
+  CompanyHomePage: page<CompanyHomeArgs>(() => import('../screens/company/home'), { name: RouteNames.company }),
+  MainPage: page<MainPageArgs>(() => import('../screens/main_page'), { name: RouteNames.main }),
+  WebViewPage: page<{ url?: string }>(() => import('../screens/web_view_page'), { name: RouteNames.webView }),
+});

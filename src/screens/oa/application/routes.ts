@@ -1,0 +1,55 @@
+import { KitPageNames } from '../../../common/components/kit_pages';
+import type { MultiMenuSelectPageArgs } from '../../../common/components/frompage_utils';
+import { MenuUrls } from '../../../common/menu_urls';
+import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
+
+/** The application catalogue, the app centre, the user's own applications and the shared pickers of the forms. */
+export const ApplicationRoutes = declareRoutes({
+  /** "应用中心", opened from the mine tab. */
+  AllFuncationCenterPager: page(() => import('./all_funcation_center/all_funcation_center_pager')),
+  /** "我的应用", the editor of the collected menus. */
+  AppsManageMainPage: page(() => import('./all_funcation_main/apps_manage_main_page')),
+  MyApplicationPage: placeholder({ menuUrls: [MenuUrls.myApplication], grants: [MenuUrls.myApplication] }),
+  MultiMenuSelectPage: placeholder<MultiMenuSelectPageArgs>({ name: KitPageNames.multiMenuSelect }),
+  PayeeEditPage: placeholder(),
+  ReimburseInvoiceEditPage: placeholder(),
+});
+
+/**
+ * The form pages of the application kinds. Each serves every page mode (new, draft, the applicant's, the
+ * approver's, the handler's, read-only); the approval lists and the message jump open them.
+ */
+export const ApplicationFormRoutes = declareRoutes({
+  LeaveFormPage: placeholder(),
+  TripFormPage: placeholder(),
+  RetroactiveFormPage: placeholder(),
+  OutFormPage: placeholder(),
+  RecruitFormPage: placeholder(),
+  RegularizeFormPage: placeholder(),
+  JobTransferFormPage: placeholder(),
+  QuitJobFormPage: placeholder(),
+  UseCarFormPage: placeholder(),
+  ReturnCarFormPage: placeholder(),
+  GetGoodsFormPage: placeholder(),
+  BorrowCertFormPage: placeholder(),
+  ReturnCertFormPage: placeholder(),
+  UseSealFormPage: placeholder(),
+  BorrowSealFormPage: placeholder(),
+  ReturnSealFormPage: placeholder(),
+  SpareCashFormPage: placeholder(),
+  ReimburseFormPage: placeholder(),
+  InvoiceFormPage: placeholder(),
+  PaymentFormPage: placeholder(),
+  LabourPayFormPage: placeholder(),
+  BondFormPage: placeholder(),
+  GuaranteeFormPage: placeholder(),
+  BusinessFormPage: placeholder(),
+  SuppliesPage: placeholder(),
+  MaterialFormPage: placeholder(),
+  TrainFormPage: placeholder(),
+  PurcahseFormPage: placeholder(),
+  BoardroomFormPage: placeholder(),
+  ContractFormPage: placeholder(),
+  OperatingPage: placeholder(),
+  ProjectPage: placeholder(),
+});

@@ -1,0 +1,17 @@
+import { MenuUrls } from '../../../common/menu_urls';
+import { declareRoutes, placeholder } from '../../../common/navigation/page_routes';
+
+/** Clock-in and the attendance views of a person, a department and the company. */
+export const AttendanceRoutes = declareRoutes({
+  /** The personal attendance tabs; the workbench opens them on the clock-in or field-work tab. */
+  AttendanceTabBar: placeholder<{ isProject: boolean; project?: unknown; initialTab: number }>({
+    menuUrls: [MenuUrls.myAttendance],
+    grants: [MenuUrls.myAttendance],
+  }),
+  LeaderAttendancePage: placeholder({ menuUrls: [MenuUrls.partTimeAttendance] }),
+  AttendanceAdmin: placeholder({
+    menuUrls: [MenuUrls.companyAttendance, MenuUrls.attendanceManagement, MenuUrls.myCompanyAttendance],
+    grants: [MenuUrls.companyAttendance, MenuUrls.myCompanyAttendance],
+  }),
+  AttendanceStatisticsPage: placeholder({ menuUrls: [MenuUrls.attendanceStatistics] }),
+});

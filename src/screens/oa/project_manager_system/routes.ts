@@ -1,0 +1,51 @@
+import { KitPageNames } from '../../../common/components/kit_pages';
+import { MenuUrls } from '../../../common/menu_urls';
+import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
+import type { BaseSearchPageProps } from './safe_manager/safe_check/base_serch';
+
+/** The project-management hub and its dashboards, the project choosers of its modules, and the debounced search. */
+export const ProjectManagerSystemRoutes = declareRoutes({
+  ProjectManagerPage: placeholder({ menuUrls: [MenuUrls.projectManagement] }),
+  SafeManagerPage: placeholder({ menuUrls: [MenuUrls.safeManagerCheck], grants: [MenuUrls.safeManager] }),
+  SafeSelectProjectPage: placeholder({ menuUrls: [MenuUrls.safeManagerCheck] }),
+  QualityManagerPage: placeholder({ menuUrls: [MenuUrls.qualityManagerCheck], grants: [MenuUrls.qualityManager] }),
+  QualitySelectProjectPage: placeholder({ menuUrls: [MenuUrls.qualityManagerCheck] }),
+  /** The search page many lists open from their search icon; its callbacks stay in memory with the page. */
+  BaseSearchPage: page<BaseSearchPageProps<unknown>>(() => import('./safe_manager/safe_check/base_serch'), { name: KitPageNames.baseSearch }),
+});
+
+/** Inspections, rectifications, disclosures, safety logs, accidents and hazards. */
+export const SafetyRoutes = declareRoutes({
+  SafeCheckManagerPage: placeholder({ grants: [MenuUrls.safeManagerCheck, MenuUrls.qualityManagerCheck] }),
+  SafeRectificationManagerPage: placeholder({ grants: [MenuUrls.safeManagerFix, MenuUrls.qualityManagerFix] }),
+  SafeDisclosureManagerPage: placeholder({ grants: [MenuUrls.safeManagerDisclosure] }),
+  SafeAccidentManagerPage: placeholder({ grants: [MenuUrls.safeManagerPunish] }),
+  SafeHazardManagerPage: placeholder({ grants: [MenuUrls.safeManagerDanger] }),
+  SafeCheckWatch: placeholder(),
+  SafeRectificationWatch: placeholder(),
+  SafeLogWatch: placeholder(),
+  SecurityDetailPage: placeholder(),
+});
+
+/** Progress over the tree of project parts. */
+export const ProgressRoutes = declareRoutes({
+  ProgressManagerPage: placeholder({ menuUrls: [MenuUrls.progressManager] }),
+  ProgressSelectProjectPage: placeholder({ menuUrls: [MenuUrls.progressManager] }),
+  ProgressManagerListPage: placeholder({ grants: [MenuUrls.progressManager] }),
+});
+
+/** The table-driven material module. */
+export const MaterialRoutes = declareRoutes({
+  MaterialManagerPage: placeholder({ menuUrls: [MenuUrls.materialManagement] }),
+  MaterialPlaningPage: placeholder(),
+  MaterialListPage: placeholder(),
+  MaterialCommHomePage: placeholder(),
+  MaterialCommHomeSettlementPage: placeholder(),
+});
+
+/** Project documents, construction logs and the technical and plan documents. */
+export const DocumentRoutes = declareRoutes({
+  DataManagerPage: placeholder({ menuUrls: [MenuUrls.dataManagement] }),
+  DataConstructionRecordDetailsPage: placeholder(),
+  TechnologyPlanPage: placeholder<{ planType: number }>({ menuUrls: [MenuUrls.planManagement, MenuUrls.techManagement] }),
+});
