@@ -25,7 +25,7 @@ export interface OrvTestHooks {
   request(req: TestRequest): Promise<TestReply>;
   route(): { name?: string; args?: unknown; pages: string[]; overlays: string[]; canPop: boolean };
   toasts(): string[];
-  openPage(name: string, args?: Record<string, unknown>): string | undefined;
+  openPage(name: string, args?: Record<string, unknown>): Promise<string | undefined>;
   globalConfig(): { baseUrl: string; domain: string; version?: string };
   session: { set(tokens: { xToken?: string; jwtToken?: string }): void; get(): { xToken?: string; jwtToken?: string } };
   switchServer?(host: string, usingHttps?: boolean): Promise<void>;

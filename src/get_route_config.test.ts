@@ -3,7 +3,7 @@ import { OrvNavigator } from './common/navigation/navigator';
 import { PageRegistry } from './common/navigation/page_registry';
 import { GetRouteConfig } from './get_route_config';
 import { OrvRouter } from './screens/system/router_manager';
-import { appRoutes } from './app/app_pages';
+import { appRoutes } from './app/feature_routes';
 import { fillPageRegistry } from './common/navigation/page_routes';
 
 const project = { id: 7n, name: '二号楼' };

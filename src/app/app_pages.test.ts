@@ -10,7 +10,7 @@ import { PageRegistry } from '../common/navigation/page_registry';
 import { duplicateNames, fillPageRegistry } from '../common/navigation/page_routes';
 import { messagePageClasses } from '../common/utils/message_jump_table';
 import { EDIT_ACCOUNT_PAGE } from '../screens/system/edit_account/add_account_type';
-import { appRoutes } from './app_pages';
+import { appRoutes } from './feature_routes';
 
 const declared = new Map(appRoutes.map((route) => [route.name, route]));
 const project = { id: 11n, projId: 22n, name: '一号楼' };

@@ -1,26 +1,32 @@
+import { orvNavigator } from '../common/navigation/navigator';
 import { pageRegistry } from '../common/navigation/page_registry';
-import { fillPageRegistry, routesOf, type AnyPageRoute } from '../common/navigation/page_routes';
+import { fillPageRegistry } from '../common/navigation/page_routes';
 import { RouteNames } from '../common/navigation/route_names';
+import { StartupRoutes } from './routes';
+
+const startupRoutes = Object.values(StartupRoutes);
+const firstPages: readonly string[] = [RouteNames.privacy, RouteNames.splash];
 
 /**
- * Every feature folder declares its pages in its own `routes.ts`; the app reads them all, in the order of
- * their paths, so a new page or a new folder touches nothing here.
+ * Fills the page registry once: start-up's pages at once, the features' pages from their own download, fetched
+ * when the app leaves its first page or when a page not known yet is opened, whichever comes first.
  */
-const routeModules = import.meta.glob<Record<string, unknown>>('../**/routes.ts', { eager: true });
-
-export const appRoutes: readonly AnyPageRoute[] = Object.keys(routeModules)
-  .sort()
-  .flatMap((path) => routesOf(routeModules[path]!));
-
-/** Fills the page registry from the declarations, once; built pages load when first opened. */
 export function registerAppPages(): void {
   // The shell renders again and again; the registry is filled on the first pass (and again after a test cleared it).
   if (pageRegistry.has(RouteNames.privacy)) return;
-  fillPageRegistry(appRoutes, pageRegistry);
+  fillPageRegistry(startupRoutes, pageRegistry);
+  pageRegistry.declareLater(() => import('./feature_routes').then(({ featureRoutes }) => fillPageRegistry(featureRoutes, pageRegistry)));
+  const leftFirstPage = () => {
+    const page = orvNavigator.currentPage;
+    if (!page || firstPages.includes(page.name)) return;
+    orvNavigator.removeListener(leftFirstPage);
+    void pageRegistry.declarationsArrived().catch(() => undefined);
+  };
+  orvNavigator.addListener(leftFirstPage);
 }
 
 /** Fetches the code of the two possible first pages while start-up runs, so the first render waits for neither. */
 export function preloadFirstPages(): void {
   registerAppPages();
-  for (const name of [RouteNames.privacy, RouteNames.splash]) void pageRegistry.load(name).catch(() => undefined);
+  for (const name of firstPages) void pageRegistry.load(name).catch(() => undefined);
 }

@@ -183,7 +183,7 @@ export class OrvNavigator extends Notifier {
   }
 
   private open<R>(name: string, args: unknown, transition: PageTransition, place: (entry: PageEntry) => void): Promise<R | undefined> {
-    if (!this.registry.has(name)) throw new Error(`no page named ${name}`);
+    if (!this.registry.mayOpen(name)) throw new Error(`no page named ${name}`);
     let resolve!: (value: R | undefined) => void;
     const done = new Promise<R | undefined>((r) => (resolve = r));
     const entry: PageEntry = {

@@ -169,6 +169,65 @@ describe('navigator over the Ionic router', () => {
   });
 });
 
+describe('pages declared after start', () => {
+  /** Declarations that arrive when the test says so, as the features' download would. */
+  function declareLater(declare: () => void) {
+    let arrive!: () => void;
+    let fail!: (error: Error) => void;
+    let fetches = 0;
+    pageRegistry.declareLater(() => {
+      fetches += 1;
+      return new Promise<void>((resolve, reject) => {
+        arrive = () => {
+          declare();
+          resolve();
+        };
+        fail = reject;
+      });
+    });
+    return { arrive: () => act(() => arrive()), fail: (error: Error) => act(() => fail(error)), fetches: () => fetches };
+  }
+
+  it('a name not known yet opens once they are in; after that an unknown name is refused at once', async () => {
+    const later = declareLater(() => pageRegistry.registerPlaceholder('/project/invoice'));
+    await renderNavigator('/home');
+    let opened: Promise<unknown> = Promise.resolve();
+    act(() => void (opened = orvNavigator.pushNamed('/project/invoice', { type: 2 })));
+    expect(orvNavigator.currentPage?.name).toBe('/project/invoice');
+    expect(later.fetches()).toBe(1);
+
+    later.arrive();
+    await settleNavigation();
+    expect(within(visiblePage()!).getByTestId('placeholder-name')).toHaveTextContent('/project/invoice');
+    expect(pageRegistry.mayOpen('/nowhere')).toBe(false);
+    expect(() => orvNavigator.pushNamed('/nowhere')).toThrow(/no page named/);
+    act(() => void orvNavigator.pop());
+    await expect(opened).resolves.toBeUndefined();
+  });
+
+  it('a name they do not hold is dropped with the load-failure toast; a failed download is fetched again', async () => {
+    const later = declareLater(() => pageRegistry.registerPlaceholder('/project/invoice'));
+    await renderNavigator('/home');
+    act(() => void orvNavigator.pushNamed('/project/invoice'));
+    later.fail(new Error('chunk failed'));
+    await settleNavigation();
+    expect(screen.getByRole('status')).toHaveTextContent(PAGE_LOAD_FAILED_MESSAGE);
+    expect(orvNavigator.currentPage?.name).toBe('/home');
+
+    act(() => void orvNavigator.pushNamed('/nowhere'));
+    expect(later.fetches()).toBe(2);
+    later.arrive();
+    await settleNavigation();
+    expect(orvNavigator.currentPage?.name).toBe('/home');
+    expect(pageRegistry.isPlaceholder('/project/invoice')).toBe(true);
+  });
+
+  it.each(['project', '/a b'])('refuses %j at once even before they are in', (name) => {
+    declareLater(() => undefined);
+    expect(pageRegistry.mayOpen(name)).toBe(false);
+  });
+});
+
 describe('placeholder pages', () => {
   it('show their name and arguments and are listed until the real page is registered', async () => {
     pageRegistry.registerPlaceholder('/project/invoice');

@@ -25,12 +25,20 @@ interface RegisteredPage {
 
 const NAME_SHAPE = /^(\/[A-Za-z0-9_-]+)+$/;
 
+interface LaterDeclarations {
+  readonly fetch: () => Promise<void>;
+  arriving?: Promise<void>;
+  arrived: boolean;
+}
+
 /**
  * Page names to lazily loaded components. A name whose page is not built yet is registered as a placeholder;
- * registering the real page later replaces it.
+ * registering the real page later replaces it. Most pages are declared after start (`declareLater`): until
+ * those declarations are in, a name not known yet may still be opened, and its load waits for them.
  */
 export class PageRegistry extends Notifier {
   private readonly pages = new Map<string, RegisteredPage>();
+  private later?: LaterDeclarations;
 
   register<A = Record<string, unknown>, R = unknown>(name: string, loader: PageLoader): PageRef<A, R> {
     this.checkName(name);
@@ -55,6 +63,32 @@ export class PageRegistry extends Notifier {
     return this.pages.has(name);
   }
 
+  /** Declarations that `fetch` registers when they are first needed; start-up need not wait for them. */
+  declareLater(fetch: () => Promise<void>): void {
+    this.later = { fetch, arrived: false };
+  }
+
+  /** Fetches the later declarations once (again after a failure); resolves when they are in. */
+  declarationsArrived(): Promise<void> {
+    const later = this.later;
+    if (!later) return Promise.resolve();
+    later.arriving ??= later.fetch().then(
+      () => {
+        later.arrived = true;
+      },
+      (error: unknown) => {
+        later.arriving = undefined;
+        throw error;
+      },
+    );
+    return later.arriving;
+  }
+
+  /** Whether a page of this name can be opened: it is registered, or may be once the later declarations are in. */
+  mayOpen(name: string): boolean {
+    return this.pages.has(name) || (this.later !== undefined && !this.later.arrived && NAME_SHAPE.test(name));
+  }
+
   names(): string[] {
     return [...this.pages.keys()];
   }
@@ -75,7 +109,10 @@ export class PageRegistry extends Notifier {
   /** Fetches the page's code once; a failed fetch may be tried again. */
   load(name: string): Promise<PageComponent> {
     const page = this.pages.get(name);
-    if (!page) return Promise.reject(new Error(`no page named ${name}`));
+    if (!page) {
+      if (this.later && !this.later.arrived) return this.declarationsArrived().then(() => this.load(name));
+      return Promise.reject(new Error(`no page named ${name}`));
+    }
     if (page.loaded) return Promise.resolve(page.loaded);
     page.loading ??= page.loader().then(
       (module) => {
@@ -93,6 +130,7 @@ export class PageRegistry extends Notifier {
   /** For tests. */
   clear(): void {
     this.pages.clear();
+    this.later = undefined;
     this.notifyListeners();
   }
 

@@ -1,5 +1,3 @@
-import { GetRouteConfig } from '../../get_route_config';
-import { openMenuPage } from '../menu_mapping';
 import { locator } from '../utils/locator';
 import { SharedInfo } from '../utils/shared_info';
 
@@ -13,12 +11,13 @@ export function menuTestHooks() {
   return {
     /** A tile tap: opens the page the menu URL maps to now. */
     open(url: string): void {
-      void openMenuPage(url);
+      // Fetched on use, so the test build's first page waits for no menu table.
+      void import('../menu_mapping').then(({ openMenuPage }) => openMenuPage(url));
     },
     /** What the project chooser does for a picked project: pushes its named route with the project. */
     pushRoute(name: string, args: { project?: TestProject; type?: number } = {}): void {
       const model = args.project ? { id: BigInt(args.project.id), name: args.project.name } : undefined;
-      void GetRouteConfig.pushNamed(name, { model, type: args.type });
+      void import('../../get_route_config').then(({ GetRouteConfig }) => GetRouteConfig.pushNamed(name, { model, type: args.type }));
     },
     /** Puts the session on the enterprise or the project platform, with a current project or none. */
     platform(enterprise: boolean, project?: TestProject): void {

@@ -2,6 +2,7 @@ import { buildFlags } from '../config/build_flags';
 import { GlobalConfig } from '../global_config';
 import { HttpClientWithInterceptor } from '../http/http_client_with_interceptor';
 import { orvNavigator } from '../navigation/navigator';
+import { pageRegistry } from '../navigation/page_registry';
 import { bus, GlobalEvents } from '../utils/event_bus';
 import { locator } from '../utils/locator';
 import { toastStore } from '../utils/overlay_toasts';
@@ -65,9 +66,10 @@ function drive(result: 'none' | 'wifi' | 'mobile'): void {
   connectivity.emit(result);
 }
 
-/** Opens a registered page by name; the error's text when no page has that name. */
-function openPage(name: string, args?: Record<string, unknown>): string | undefined {
+/** Opens a declared page by name, once every page is declared; the error's text when no page has that name. */
+async function openPage(name: string, args?: Record<string, unknown>): Promise<string | undefined> {
   try {
+    await pageRegistry.declarationsArrived();
     void orvNavigator.pushNamed(name, args);
     return undefined;
   } catch (e) {

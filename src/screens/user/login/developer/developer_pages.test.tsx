@@ -3,7 +3,7 @@ import { expect, it } from 'vitest';
 import { DeveloperPages } from './developer_pages';
 import { ExampleDrawer } from './example_drawer';
 import { DeveloperRoutes } from './routes';
-import { appRoutes } from '../../../../app/app_pages';
+import { appRoutes } from '../../../../app/feature_routes';
 
 // Tests run as a release build: the developer tools must not be reachable there.
 it('a release build declares none of the developer pages and draws no drawer', () => {
