@@ -3,7 +3,7 @@ import { demoBaseUrl, demoHandlers } from '.';
 import { leadingEntries, trailingEntries } from '../../src/common/menu_mapping_table';
 import { weatherSettings } from '../../src/common/platform/weather';
 import * as permissionKeys from '../../src/common/utils/permission_config_part';
-import { HomeMenuUrls } from '../../src/screens/home/home_permission_util';
+import { MenuUrls } from '../../src/common/menu_urls';
 import { parseDemoJson, stringifyDemoJson } from '../json';
 import { demoStore } from '../store';
 import { demoTestApi } from '../test_api';
@@ -87,7 +87,7 @@ describe('every handler declares who may call it', () => {
   });
 
   // What the app knows by name: a menu URL or button key the tables of neither side hold is a typo.
-  const appMenus = new Set([...leadingEntries, ...trailingEntries].map((e) => e.url).concat(Object.values(HomeMenuUrls)));
+  const appMenus = new Set([...leadingEntries, ...trailingEntries].map((e) => e.url).concat(Object.values(MenuUrls)));
   const appButtons = new Set(Object.values(permissionKeys).flatMap((table) => Object.values(table as Record<string, string>)));
   const seeded = seededGrants();
   const granted = handlers.filter((h) => accessOf(h)?.kind === 'grant');
