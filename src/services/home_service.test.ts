@@ -5,10 +5,16 @@ import { demoTestApi } from '../../demo/test_api';
 import { GlobalConfig } from '../common/global_config';
 import { freshClient, recordLogs, served, validXToken } from '../common/http/testing/http_test_kit';
 import { UrlSegmentError } from '../common/http/utils';
-import { JsonSyntaxError, parseJson, type JsonValue } from '../common/json/json';
+import { parseJson } from '../common/json/json';
+import { DEFAULT_FAILURE_TEXT, NETWORK_FAILURE_TEXT } from '../common/utils/error_presenter';
+import { OrvException } from '../common/utils/exception';
 import { showCenterToast } from '../common/utils/toast_helper';
-import { HomeToDoEntity } from '../models/home_card_records';
+import { HomeBannerEntity, HomeReportItemEntity, HomeScheduleItemEntity } from '../models/home_all_data';
+import { HomeAttendanceItemEntity, HomeToDoEntity } from '../models/home_card_records';
+import { HomeWorkArea } from '../models/home_work_records';
+import { ProjectManagementModel } from '../models/project_management_model';
 import { HomeService, PLATFORM_SWITCH_REFUSED } from './home_service';
+import { SERVER_TALK_FAILED_TEXT } from './reply_patterns';
 
 vi.mock('../common/utils/toast_helper', () => ({ showCenterToast: vi.fn() }));
 
@@ -36,7 +42,7 @@ function lastRequest() {
   return sent;
 }
 
-const envelopeOf = (text: string) => parseJson(text) as { code: unknown; success: boolean; data: unknown };
+const ok = (data: string) => `{"code":200,"success":true,"message":"","data":${data}}`;
 
 beforeEach(() => {
   // Just past midnight in Shanghai while it is still the old year in UTC.
@@ -49,33 +55,31 @@ afterEach(() => vi.useRealTimers());
 
 describe('HomeService card calls', () => {
   it.each([
-    ['report counts of type 1', (s: HomeService) => s.getHomeReportData(1), '/home/app/report', '?date=2027-01&type=1'],
-    ['report counts of type 2', (s: HomeService) => s.getHomeReportData(2), '/home/app/report', '?date=2027-01-01&type=2'],
-    ['report counts of a given month', (s: HomeService) => s.getHomeReportData(3, { dateTimeStr: '2026-11' }), '/home/app/report', '?date=2026-11&type=3'],
-    ['own schedules', (s: HomeService) => s.getHomeScheduleData(1), '/daily/schedule/user/statistics', '?date=2027-01-01'],
-    ['department schedules for any other type', (s: HomeService) => s.getHomeScheduleData(3), '/daily/schedule/dept/statistics', '?date=2027-01-01'],
-    ['own attendance of the month', (s: HomeService) => s.getHomeAttendanceData(1), '/home/attendance', '?date=2027-01&type=1'],
-    ['company attendance of the day', (s: HomeService) => s.getHomeAttendanceData(3), '/home/attendance', '?date=2027-01-01&type=3'],
-    ['to-dos of the month', (s: HomeService) => s.getHomeTodoData(), '/home/todo', '?date=2027-01'],
-    ['the work record of the day', (s: HomeService) => s.getHomeWorkInfo(), '/home/porcelain/area', '?date=2027-01-01'],
-    ['the company card', (s: HomeService) => s.getCompanyInfoData(), '/brand/user/info', ''],
-    ['the current project', (s: HomeService) => s.getDefaultProject(projectId), `/project/${projectId}`, ''],
-  ])('asks %s with the local date and hands back the reply text', async (_, call, path, query) => {
-    const text = await call(await service());
+    ['report counts of type 1', (s: HomeService) => s.getHomeReportData(1), '/home/app/report', '?date=2027-01&type=1', HomeReportItemEntity],
+    ['report counts of type 2', (s: HomeService) => s.getHomeReportData(2), '/home/app/report', '?date=2027-01-01&type=2', HomeReportItemEntity],
+    ['report counts of a given month', (s: HomeService) => s.getHomeReportData(3, { dateTimeStr: '2026-11' }), '/home/app/report', '?date=2026-11&type=3', HomeReportItemEntity],
+    ['own schedules', (s: HomeService) => s.getHomeScheduleData(1), '/daily/schedule/user/statistics', '?date=2027-01-01', HomeScheduleItemEntity],
+    ['department schedules for any other type', (s: HomeService) => s.getHomeScheduleData(3), '/daily/schedule/dept/statistics', '?date=2027-01-01', HomeScheduleItemEntity],
+    ['own attendance of the month', (s: HomeService) => s.getHomeAttendanceData(1), '/home/attendance', '?date=2027-01&type=1', HomeAttendanceItemEntity],
+    ['company attendance of the day', (s: HomeService) => s.getHomeAttendanceData(3), '/home/attendance', '?date=2027-01-01&type=3', HomeAttendanceItemEntity],
+    ['to-dos of the month', (s: HomeService) => s.getHomeTodoData(), '/home/todo', '?date=2027-01', HomeToDoEntity],
+    ['the work record of the day', (s: HomeService) => s.getHomeWorkInfo(), '/home/porcelain/area', '?date=2027-01-01', HomeWorkArea],
+    ['the company card', async (s: HomeService) => (await s.getCompanyInfoData())?.banner, '/brand/user/info', '', HomeBannerEntity],
+    ['the current project', (s: HomeService) => s.getDefaultProject(projectId), `/project/${projectId}`, '', ProjectManagementModel],
+  ] as const)('asks %s with the local date and reads the answer into its record', async (_, call, path, query, record) => {
+    const answer = await call(await service());
     const sent = lastRequest();
     expect([sent.method, sent.path, sent.url.search]).toEqual(['GET', `${api}${path}`, query]);
-    expect(envelopeOf(text)).toMatchObject({ success: true });
+    expect(answer).toBeInstanceOf(record);
   });
 
   it('answers the signed-in account\'s own counters', async () => {
-    const todo = envelopeOf(await (await service()).getHomeTodoData());
-    expect(HomeToDoEntity.fromJson(todo.data as JsonValue)).toMatchObject({ pendingApprovalCount: 3, applyCount: 5 });
+    expect(await (await service()).getHomeTodoData()).toMatchObject({ pendingApprovalCount: 3, applyCount: 5 });
   });
 
   it('answers another account with its own counters, card and company', async () => {
     const home = await service(await signIn('13900139000'));
-    const todo = envelopeOf(await home.getHomeTodoData());
-    expect(HomeToDoEntity.fromJson(todo.data as JsonValue).pendingApprovalCount).toBe(0);
+    expect((await home.getHomeTodoData())?.pendingApprovalCount).toBe(0);
     expect((await home.getMyAttendanceV8())?.userName).toBe('李娜');
   });
 
@@ -84,9 +88,66 @@ describe('HomeService card calls', () => {
     expect(served()).toEqual([]);
   });
 
-  it('lets a failed request reach the caller', async () => {
+  it('lets a failed request reach the caller, with a text a person can read', async () => {
     demoTestApi.setScenario({ effect: { kind: 'network_error' }, path: `${api}/home/todo` });
-    await expect((await service()).getHomeTodoData()).rejects.toThrow();
+    await expect((await service()).getHomeTodoData()).rejects.toMatchObject({ message: NETWORK_FAILURE_TEXT });
+  });
+
+  it.each([
+    ['a refusal', { kind: 'envelope', code: 500, message: '无权限' }, undefined],
+    ['success without data', { kind: 'malformed', body: '{"code":200,"success":true}' }, undefined],
+    ['success whose data is a list', { kind: 'malformed', body: ok('[]') }, DEFAULT_FAILURE_TEXT],
+    ['a cut-off body', { kind: 'malformed' }, DEFAULT_FAILURE_TEXT],
+    ['a counter of the wrong kind', { kind: 'malformed', body: ok('{"yingDao":"22"}') }, DEFAULT_FAILURE_TEXT],
+    ['HTTP 500 with a success-looking body', { kind: 'status', status: 500, body: ok('{"yingDao":22}') }, SERVER_TALK_FAILED_TEXT],
+  ] as [string, ScenarioEffect, string | undefined][])('a card reply that is %s gives %s', async (_, effect, failure) => {
+    demoTestApi.setScenario({ effect, path: `${api}/home/attendance` });
+    const answer = (await service()).getHomeAttendanceData(1);
+    if (failure === undefined) expect(await answer).toBeUndefined();
+    else await expect(answer).rejects.toEqual(expect.objectContaining({ message: failure }));
+  });
+
+  it.each([
+    ['2.0', 2],
+    ['2e0', 2],
+    ['17', 17],
+  ])('reads an integer counter written %s by its value', async (written, value) => {
+    demoTestApi.setScenario({ effect: { kind: 'malformed', body: ok(`{"yingDao":${written},"chiDao":${written}}`) }, path: `${api}/home/attendance` });
+    expect(await (await service()).getHomeAttendanceData(2)).toMatchObject({ yingDao: value, chiDao: value });
+  });
+
+  it('refuses a fraction in an integer counter', async () => {
+    demoTestApi.setScenario({ effect: { kind: 'malformed', body: ok('{"yingDao":2.5}') }, path: `${api}/home/attendance` });
+    await expect((await service()).getHomeAttendanceData(2)).rejects.toBeInstanceOf(OrvException);
+  });
+
+  it('reads the project as its other readers do: by its data, whatever the code says', async () => {
+    demoTestApi.setScenario({ effect: { kind: 'malformed', body: '{"code":500,"success":false,"data":{"id":5,"name":"滨江花园"}}' }, path: `${api}/project/${projectId}`, times: 1 });
+    expect(await (await service()).getDefaultProject(projectId)).toMatchObject({ id: 5n, name: '滨江花园' });
+    demoTestApi.setScenario({ effect: { kind: 'envelope', code: 403, message: '无权查看该项目' }, path: `${api}/project/${projectId}` });
+    await expect((await service()).getDefaultProject(projectId)).rejects.toBeInstanceOf(OrvException);
+  });
+});
+
+describe('HomeService.getCompanyInfoData', () => {
+  const whole = { brandAbbr: '托瓦', vision: '建百年精品工程', appBannerShow: ['a.png', 'b.png'], appBanners: [{ id: 11 }, { id: 12 }], versionName: '旗舰版' };
+
+  it.each([
+    ['a whole card', {}, ['a.png', 'b.png'], [11n, 12n], []],
+    ['a value of the wrong kind', { worth: 5 }, ['a.png', 'b.png'], [11n, 12n], ['worth']],
+    ['a banner picture of the wrong kind', { appBannerShow: ['a.png', { x: 1 }, 'c.png'] }, ['a.png', 'c.png'], [11n, 12n], ['appBannerShow[1]']],
+    ['picture files without an id', { appBanners: [{ id: 11 }, { name: 'x' }, '12'] }, ['a.png', 'b.png'], [11n], ['appBanners[1]', 'appBanners[2]']],
+  ])('%s: keeps all the rest of the card', async (_, change, pictures, ids, dropped) => {
+    demoTestApi.setScenario({ effect: { kind: 'malformed', body: ok(JSON.stringify({ ...whole, ...change })) }, path: `${api}/brand/user/info` });
+    const answer = await (await service()).getCompanyInfoData();
+    expect(answer?.banner).toMatchObject({ brandAbbr: '托瓦', appBannerShow: pictures, vision: '建百年精品工程', versionName: '旗舰版' });
+    expect(answer?.bannerFileIds).toEqual(ids);
+    expect(answer?.dropped).toEqual(dropped);
+  });
+
+  it('gives none for a refusal', async () => {
+    demoTestApi.setScenario({ effect: { kind: 'envelope', code: 500, message: '请先选择企业' }, path: `${api}/brand/user/info` });
+    expect(await (await service()).getCompanyInfoData()).toBeUndefined();
   });
 });
 
@@ -153,7 +214,7 @@ describe('HomeService.requestHomeNewsData', () => {
     demoTestApi.setScenario({ effect: { kind: 'envelope', code: 500, message: '服务繁忙' }, path: `${api}/infoRecord/page/1`, times: 1 });
     expect(await (await service()).requestHomeNewsData(1, 5)).toBeUndefined();
     demoTestApi.setScenario({ effect: { kind: 'malformed' }, path: `${api}/infoRecord/page/1` });
-    await expect((await service()).requestHomeNewsData(1, 5)).rejects.toThrow(JsonSyntaxError);
+    await expect((await service()).requestHomeNewsData(1, 5)).rejects.toEqual(expect.objectContaining({ message: DEFAULT_FAILURE_TEXT }));
   });
 });
 
@@ -176,21 +237,31 @@ describe('HomeService.chooseProject', () => {
       demoTestApi.setScenario({ effect: { kind: 'malformed', body: '{"code":200,"data":1,"success":true}' } });
       return s.chooseProject(1);
     }],
-  ])('refuses %s with the one toast', async (_, run) => {
+  ])('answers false to %s and leaves the toast to its caller', async (_, run) => {
     vi.useRealTimers();
     expect(await run(await service())).toBe(false);
-    expect(showCenterToast).toHaveBeenCalledExactlyOnceWith(PLATFORM_SWITCH_REFUSED);
+    expect(showCenterToast).not.toHaveBeenCalled();
   });
 
   it('refuses the project platform to an account without the project grant', async () => {
     const home = await service(await signIn('13900139000'));
     expect(await home.chooseProject(2, projectId)).toBe(false);
-    expect(showCenterToast).toHaveBeenCalledExactlyOnceWith(PLATFORM_SWITCH_REFUSED);
   });
 
-  it('shows nothing and fails when the request fails', async () => {
-    demoTestApi.setScenario({ effect: { kind: 'network_error' } });
-    await expect((await service()).chooseProject(1)).rejects.toThrow();
+  it.each([
+    ['a reply that is no envelope', { kind: 'malformed', body: '[0]' }, PLATFORM_SWITCH_REFUSED],
+    ['a server restarting', { kind: 'status', status: 502, body: '<html>' }, '服务重启中，请稍后重试!'],
+    ['a request that got no answer', { kind: 'network_error' }, NETWORK_FAILURE_TEXT],
+  ] as [string, ScenarioEffect, string][])('fails on %s with a text to show, and shows nothing itself', async (_, effect, message) => {
+    demoTestApi.setScenario({ effect, path: `${api}/userinfo/project/choose/1` });
+    await expect((await service()).chooseProject(1)).rejects.toEqual(expect.objectContaining({ message }));
     expect(showCenterToast).not.toHaveBeenCalled();
+  });
+
+  it('logs what it asked and what the server answered', async () => {
+    const logs = recordLogs();
+    await (await service()).chooseProject(1);
+    logs.stop();
+    expect(logs.lines).toContainEqual(expect.stringMatching(/^HomeService: 【平台切换】 index: 1 参数: \{"projectId":""\} \.\.\.\.\.\. 返回参数:\{"code":200.*"data":0/));
   });
 });

@@ -1,17 +1,25 @@
 import { GlobalConfig } from '../common/global_config';
 import { HttpClientWithInterceptor } from '../common/http/http_client_with_interceptor';
+import type { HttpResponse } from '../common/http/models/http_response';
 import { buildUrlString, idSegment } from '../common/http/utils';
-import { isJsonObject, parseJson, stringifyJson, type JsonWritable } from '../common/json/json';
-import { JsonReader } from '../common/json/json_reader';
+import { isJsonObject, stringifyJson, type JsonObject, type JsonValue, type JsonWritable } from '../common/json/json';
 import { DateTimeUtils } from '../common/utils/date_time_utils';
+import { OrvException } from '../common/utils/exception';
 import { locator, provideLazySingleton } from '../common/utils/locator';
 import { Logger } from '../common/utils/log_util';
+import { maskSecrets } from '../common/utils/log_masking';
 import { SharedInfo } from '../common/utils/shared_info';
-import { showCenterToast } from '../common/utils/toast_helper';
-import { MyAttendanceV8 } from '../models/home_card_records';
+import { HomeReportItemEntity, HomeScheduleItemEntity } from '../models/home_all_data';
+import { HomeAttendanceItemEntity, HomeToDoEntity, MyAttendanceV8 } from '../models/home_card_records';
 import { HomeNewsModel } from '../models/home_news_model';
+import { HomeWorkArea } from '../models/home_work_records';
+import { ProjectManagementModel } from '../models/project_management_model';
 import { isNumberValue } from '../models/record_fields';
-import { codeTest, successCheck, textReply } from './reply_patterns';
+import { serviceCall } from './base_service';
+import { readCompanyCard, type HomeCompanyCard } from './home_company_card';
+import { DataShapeError, replyData, type DataShape } from './reply_patterns';
+
+export type { HomeCompanyCard } from './home_company_card';
 
 export const PLATFORM_SWITCH_REFUSED = '切换太快了-_-!!稍等片刻再换吧:)';
 
@@ -21,9 +29,20 @@ export const Platform = { enterprise: 1, project: 2 } as const;
 const today = () => DateTimeUtils.format(new Date(), { format: 'yyyy-MM-dd' })!;
 const thisMonth = () => DateTimeUtils.format(new Date(), { format: 'yyyy-MM' })!;
 
+/** The card calls answer their record only when "success" is true and "data" is there; otherwise none. */
+const whenSuccessful = { check: 'success', neutral: undefined } as const;
+
+function card<T>(read: (json: JsonObject) => T): DataShape<T | undefined> {
+  return replyData.optionalRecord(read);
+}
+
+function reasonOf(e: unknown): string {
+  return e instanceof OrvException ? (e.detail?.reason ?? e.message ?? '') : String(e);
+}
+
 /**
  * The calls behind the home page cards and the switch between the enterprise and the project platform.
- * Most hand back the reply text for the caller to read; transport and decoding errors reach the caller.
+ * Each answers its record (none where the server said no), or throws `OrvException` with the text to show.
  */
 export class HomeService {
   readonly client = locator.get(HttpClientWithInterceptor);
@@ -31,68 +50,69 @@ export class HomeService {
   readonly logger = new Logger('HomeService');
   readonly infoRecordPath = '/infoRecord/page/';
 
-  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
-  private async getText(path: string, params?: Record<string, string>): Promise<string> {
-    const reply = await this.client.getHttp(buildUrlString(`${this.baseUrl}${path}`, params));
-    return textReply(reply.body);
+  private get(path: string, params?: Record<string, string>): Promise<HttpResponse> {
+    return this.client.getHttp(buildUrlString(`${this.baseUrl}${path}`, params));
   }
 
   /** Report counts; the date is `dateTimeStr` when given, else this month for type 1 and today otherwise. */
-  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
-  getHomeReportData(type: number, { dateTimeStr }: { dateTimeStr?: string } = {}): Promise<string> {
+  async getHomeReportData(type: number, { dateTimeStr }: { dateTimeStr?: string } = {}): Promise<HomeReportItemEntity | undefined> {
     const date = dateTimeStr ?? (type === 1 ? thisMonth() : today());
-    return this.getText('/home/app/report', { date, type: String(type) });
+    return serviceCall(this.get('/home/app/report', { date, type: String(type) }), card((json) => HomeReportItemEntity.fromCounts(json)), whenSuccessful);
   }
 
-  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
-  getHomeWorkInfo(): Promise<string> {
-    return this.getText('/home/porcelain/area', { date: today() });
+  /** The day's work figures of the workbench banner. */
+  async getHomeWorkInfo(): Promise<HomeWorkArea | undefined> {
+    return serviceCall(this.get('/home/porcelain/area', { date: today() }), card((json) => HomeWorkArea.fromJson(json)), whenSuccessful);
   }
 
-  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
-  async getDefaultProject(projectId: bigint | number): Promise<string> {
-    const reply = await this.client.getHttp(`${this.baseUrl}/project/${idSegment(projectId)}`);
-    return textReply(reply.body);
+  /** The project record; as its other readers do, a reply counts by its data, whatever its code says. */
+  async getDefaultProject(projectId: bigint | number): Promise<ProjectManagementModel> {
+    const request = this.client.getHttp(`${this.baseUrl}/project/${idSegment(projectId)}`);
+    return serviceCall(request, replyData.record((json) => ProjectManagementModel.fromJson(json)), { check: 'unchecked' });
   }
 
-  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
-  getCompanyInfoData(): Promise<string> {
-    return this.getText('/brand/user/info');
+  /** The company card: banner, logo, short name, vision and edition. */
+  async getCompanyInfoData(): Promise<HomeCompanyCard | undefined> {
+    return serviceCall(this.get('/brand/user/info'), card(readCompanyCard), whenSuccessful);
   }
 
   /** Type 1: the user's own schedules; any other type: the department's. */
-  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
-  getHomeScheduleData(type: number): Promise<string> {
+  async getHomeScheduleData(type: number): Promise<HomeScheduleItemEntity | undefined> {
     const path = type === 1 ? '/daily/schedule/user/statistics' : '/daily/schedule/dept/statistics';
-    return this.getText(path, { date: today() });
+    return serviceCall(this.get(path, { date: today() }), card((json) => HomeScheduleItemEntity.fromJson(json)), whenSuccessful);
   }
 
   /** Type 1 counts this month, the other types today. */
-  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
-  getHomeAttendanceData(type: number): Promise<string> {
-    return this.getText('/home/attendance', { date: type === 1 ? thisMonth() : today(), type: String(type) });
+  async getHomeAttendanceData(type: number): Promise<HomeAttendanceItemEntity | undefined> {
+    const request = this.get('/home/attendance', { date: type === 1 ? thisMonth() : today(), type: String(type) });
+    return serviceCall(request, card((json) => HomeAttendanceItemEntity.fromJson(json)), whenSuccessful);
   }
 
-  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
-  getHomeTodoData(): Promise<string> {
-    return this.getText('/home/todo', { date: thisMonth() });
+  async getHomeTodoData(): Promise<HomeToDoEntity | undefined> {
+    return serviceCall(this.get('/home/todo', { date: thisMonth() }), card((json) => HomeToDoEntity.fromJson(json)), whenSuccessful);
   }
 
-  /** The attendance card of this month; nothing when the server says no or the reply cannot be read. */
+  /**
+   * The attendance card of this month; nothing when the server says no or the reply cannot be read (that is
+   * logged). A request that got no answer fails the call.
+   */
   async getMyAttendanceV8(): Promise<MyAttendanceV8 | undefined> {
-    const text = await this.getText('/home/attendance/v8', { date: thisMonth() });
+    let response: HttpResponse | undefined;
+    const request = this.get('/home/attendance/v8', { date: thisMonth() }).then((r) => (response = r));
+    const shape = replyData.custom((data: JsonValue | undefined) => {
+      if (data !== undefined && !isJsonObject(data)) throw new DataShapeError('data: expected an object');
+      return MyAttendanceV8.fromJson(data ?? {});
+    });
     try {
-      return successCheck(text, (data) => MyAttendanceV8.fromJson(data ?? {}), undefined);
+      return await serviceCall(request, shape, whenSuccessful);
     } catch (e) {
-      this.logger.warning(`getMyAttendanceV8: ${String(e)}`);
+      if (response === undefined) throw e;
+      if (response.reply.problem !== 'empty') this.logger.warning(`getMyAttendanceV8: ${reasonOf(e)}`);
       return undefined;
     }
   }
 
-  /**
-   * One page of notices (type 1), company news (2) or staff shares (3). Nothing when the server refuses;
-   * an unreadable reply fails the call.
-   */
+  /** One page of notices (type 1), company news (2) or staff shares (3); nothing when the server refuses. */
   async requestHomeNewsData(type: number, size: number): Promise<HomeNewsModel | undefined> {
     const thumbUrl = locator.get(SharedInfo).thumbUrl;
     const body: Record<string, JsonWritable> = {};
@@ -100,30 +120,28 @@ export class HomeService {
     if (type !== 3) body.data = { statusIn: '1' };
     body.page = 1;
     body.size = size;
-    const url = `${this.baseUrl}${this.infoRecordPath}${idSegment(type)}`;
-    const reply = await this.client.postHttp(url, { body: stringifyJson(body) });
-    const json = parseJson(reply.body);
-    return codeTest(reply.body, () => HomeNewsModel.fromJson(json, { thumbHost: thumbUrl }), undefined);
+    const request = this.client.postHttp(`${this.baseUrl}${this.infoRecordPath}${idSegment(type)}`, { body: stringifyJson(body) });
+    const page = replyData.custom((_data, reply) => HomeNewsModel.fromJson(reply.envelope, { thumbHost: thumbUrl }));
+    return serviceCall(request, page, { check: 'codeTest', neutral: undefined });
   }
 
   /**
-   * Switches the user's platform (1 enterprise, 2 project, with the chosen project). Any refusal shows the
-   * one toast and answers false; a failed request shows nothing and fails the call.
+   * Switches the user's platform (1 enterprise, 2 project, with the chosen project): true when the server
+   * agreed (code 200, data 0), false for any other answer. Showing the refusal is the caller's.
    */
   async chooseProject(index: number, projectId?: bigint | number): Promise<boolean> {
     const params = { projectId: projectId === undefined ? '' : String(projectId) };
     const url = buildUrlString(`${this.baseUrl}/userinfo/project/choose/${idSegment(index)}`, params);
-    const reply = await this.client.getHttp(url);
-    const json = parseJson(reply.body);
-    const line = `【平台切换】 index: ${index} 参数: ${stringifyJson(params)} ...... 返回参数:${stringifyJson(json)}`;
-    this.logger.info(line);
-    console.log(line);
-    if (isJsonObject(json)) {
-      const envelope = JsonReader.lenient(json);
-      if (isNumberValue(envelope.raw('code'), 200) && isNumberValue(envelope.raw('data'), 0)) return true;
-    }
-    showCenterToast(PLATFORM_SWITCH_REFUSED);
-    return false;
+    const request = this.client.getHttp(url).then((response) => {
+      const reply = response.reply;
+      const answer = maskSecrets(reply.envelope ?? reply.rawText);
+      const line = `【平台切换】 index: ${index} 参数: ${stringifyJson(params)} ...... 返回参数:${answer}`;
+      this.logger.info(line);
+      console.log(line);
+      return response;
+    });
+    const agreed = replyData.custom((data) => isNumberValue(data, 0));
+    return serviceCall(request, agreed, { check: 'codeTest', neutral: false, fallback: PLATFORM_SWITCH_REFUSED });
   }
 }
 

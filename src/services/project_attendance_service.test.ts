@@ -25,6 +25,8 @@ describe('ProjectAttendanceService attendance board calls', () => {
   });
 
   it('fails with the server’s message on a refused date', async () => {
-    await expect((await service()).getAttendanceProjectList('17.05.2026')).rejects.toEqual(new OrvException('日期格式不正确'));
+    const failure = (await service()).getAttendanceProjectList('17.05.2026');
+    await expect(failure).rejects.toBeInstanceOf(OrvException);
+    await expect(failure).rejects.toMatchObject({ message: '日期格式不正确', detail: { code: 400 } });
   });
 });

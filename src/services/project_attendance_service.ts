@@ -4,8 +4,8 @@ import { parseWeatherScript, weatherPort } from '../common/platform/weather';
 import { DateTimeUtils } from '../common/utils/date_time_utils';
 import { provideLazySingleton } from '../common/utils/locator';
 import { ProjectInfo } from '../models/project_list_model';
-import { BaseService } from './base_service';
-import { codeCheck } from './reply_patterns';
+import { BaseService, serviceCall } from './base_service';
+import { DataShapeError, replyData } from './reply_patterns';
 
 /** One row of the labour card. */
 export interface HomeLaborRow {
@@ -25,6 +25,21 @@ function labourRow(item: JsonValue): HomeLaborRow {
   return row;
 }
 
+/** The projects of a list; an element that is no project (null) is skipped. */
+const projects = replyData.custom((data, reply) =>
+  replyData
+    .list((item) => ProjectInfo.fromJson(item))
+    .read(data, reply)
+    .filter((p): p is ProjectInfo => p !== undefined),
+);
+
+/** A page of projects: the rows sit in "content". */
+const projectPage = replyData.custom((data, reply) => {
+  if (data === undefined) return [];
+  if (!isJsonObject(data)) throw new DataShapeError('data: expected an object');
+  return projects.read(data['content'] ?? undefined, reply);
+});
+
 const today = () => DateTimeUtils.format(new Date(), { format: 'yyyy-MM-dd' })!;
 
 /** The attendance projects, labour figures and site weather the workbench shows. */
@@ -32,25 +47,20 @@ export class ProjectAttendanceService extends BaseService {
   /** The labour rows of one project, or of all when none is given. */
   async getHomeLaborData(projectId?: bigint): Promise<HomeLaborRow[]> {
     const body = stringifyJson({ statusList: [0, 1], date: today(), projId: projectId ?? null });
-    const reply = await this.client.postHttp(`${this.baseUrl}/project/sub/tree/proj/statistics`, { body });
-    return codeCheck(reply.body, (data) => (Array.isArray(data) ? data.map(labourRow) : []));
+    return serviceCall(this.client.postHttp(`${this.baseUrl}/project/sub/tree/proj/statistics`, { body }), replyData.list(labourRow));
   }
 
   /** The user's projects with attendance on that day (all the company's with `all`). */
   async getProjectList(date: string, all: boolean, userId: bigint | undefined): Promise<ProjectInfo[]> {
     const path = all ? '/daily/attendance/project/project/list' : '/daily/attendance/project/user/project/list';
     const url = buildUrlString(`${this.baseUrl}${path}`, { userId: userId === undefined ? '' : String(userId), date });
-    const reply = await this.client.getHttp(url);
-    return codeCheck(reply.body, (data) =>
-      Array.isArray(data) ? data.map((item) => ProjectInfo.fromJson(item)).filter((p): p is ProjectInfo => p !== undefined) : [],
-    );
+    return serviceCall(this.client.getHttp(url), projects);
   }
 
   /** The company's attendance of a day over all its projects, as one summary; nothing when there is none. */
   async getAttendanceProjectList(date: string): Promise<ProjectInfo | undefined> {
     const url = buildUrlString(`${this.baseUrl}/daily/attendance/project/all/project/statistics/group/day`, { date });
-    const reply = await this.client.getHttp(url);
-    return codeCheck(reply.body, (data) => ProjectInfo.fromJson(data ?? undefined));
+    return serviceCall(this.client.getHttp(url), replyData.optionalRecord((json) => ProjectInfo.fromJson(json)));
   }
 
   /** One page of the user's projects with their attendance of a day. */
@@ -58,11 +68,7 @@ export class ProjectAttendanceService extends BaseService {
     const { userId, subCompanyId, ...rest } = query;
     const params: Record<string, string> = { userId: userId === undefined ? '' : String(userId), ...rest };
     if (subCompanyId !== undefined) params.subCompanyId = subCompanyId;
-    const reply = await this.client.getHttp(buildUrlString(`${this.baseUrl}/daily/attendance/project/page/list`, params));
-    return codeCheck(reply.body, (data) => {
-      const content = isJsonObject(data) ? data.content : undefined;
-      return Array.isArray(content) ? content.map((item) => ProjectInfo.fromJson(item)).filter((p): p is ProjectInfo => p !== undefined) : [];
-    });
+    return serviceCall(this.client.getHttp(buildUrlString(`${this.baseUrl}/daily/attendance/project/page/list`, params)), projectPage);
   }
 
   /** The current conditions of an area, read out of the service's script reply. */

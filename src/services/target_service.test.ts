@@ -4,6 +4,7 @@ import { demoStore } from '../../demo/store';
 import { GlobalConfig } from '../common/global_config';
 import { freshClient, served } from '../common/http/testing/http_test_kit';
 import { parseJson } from '../common/json/json';
+import { DEFAULT_FAILURE_TEXT } from '../common/utils/error_presenter';
 import { UserInfo } from '../models/user_info';
 import { TargetService } from './target_service';
 
@@ -71,5 +72,21 @@ describe('TargetService.requestStateIndicatorsList', () => {
       effect: { kind: 'status', status: 200, body: '{"code":200,"success":true,"message":"","data":{"data":[{"stateName":"回款率","score":"82"}]}}' },
     });
     expect(await new TargetService().requestStateIndicatorsList(0, '2026-12')).toEqual([{ type: false, stateName: '回款率' }]);
+  });
+});
+
+describe('TargetService replies that cannot be read', () => {
+  const calls = [
+    ['/target/mange/list', (s: TargetService) => s.requestTargetOrKeyResultList('公司', 0, 202612)],
+    ['/daily/task/target', (s: TargetService) => s.requestKeyThingData(0, 2, 1)],
+    ['/work/state/page', (s: TargetService) => s.requestStateIndicatorsList(0, '2026-12')],
+  ] as const;
+
+  it.each(calls.flatMap(([path, call]) => [
+    [path, 'a cut-off body', '{"code":200,"data":', call],
+    [path, 'data of the wrong kind', '{"code":200,"success":true,"data":"none"}', call],
+  ]))('%s with %s fails instead of answering nothing', async (path, _label, body, call) => {
+    demoTestApi.setScenario({ path: `${GlobalConfig.context}${path}`, effect: { kind: 'malformed', body } });
+    await expect(call(new TargetService())).rejects.toMatchObject({ message: DEFAULT_FAILURE_TEXT });
   });
 });

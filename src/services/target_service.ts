@@ -1,15 +1,27 @@
 import { GlobalConfig } from '../common/global_config';
 import { HttpClientWithInterceptor } from '../common/http/http_client_with_interceptor';
-import { isJsonObject, stringifyJson, type JsonValue, type JsonWritable } from '../common/json/json';
+import type { HttpResponse } from '../common/http/models/http_response';
+import { isJsonObject, stringifyJson, type JsonWritable } from '../common/json/json';
 import { locator, provideLazySingleton } from '../common/utils/locator';
 import { SharedInfo } from '../common/utils/shared_info';
 import { KeyThingEntityData, stateIndicatorFromJson, TargetEntityData, type StateIndicator } from '../models/target_entity_data';
-import { codeTest } from './reply_patterns';
+import { serviceCall } from './base_service';
+import { DataShapeError, replyData } from './reply_patterns';
 
 /** The scope texts of the target list. */
 export const TargetScope = { company: '公司', department: '部门' } as const;
 
-const listOf = (data: JsonValue | undefined): JsonValue[] => (Array.isArray(data) ? data : []);
+/** A refusal of these calls is no error: the caller gets none. */
+const unlessRefused = { check: 'codeTest', neutral: undefined } as const;
+
+const indicatorRows = replyData.list((row) => stateIndicatorFromJson(row));
+
+/** The indicators sit in "data"."data"; a page without rows has none. */
+const indicatorPage = replyData.custom((page, reply) => {
+  if (page === undefined) return [];
+  if (!isJsonObject(page)) throw new DataShapeError('data: expected an object');
+  return indicatorRows.read(page['data'] ?? undefined, reply);
+});
 
 /** Sets `key` only when there is a value: the server reads a present null as "filter by nothing". */
 function withOptional(body: Record<string, JsonWritable>, key: string, value: bigint | undefined): void {
@@ -25,10 +37,8 @@ export class TargetService {
     return locator.get(SharedInfo).userInfo;
   }
 
-  // eslint-disable-next-line no-restricted-syntax -- reply text until this service moves onto serviceCall
-  private async post(path: string, body: Record<string, JsonWritable>): Promise<string> {
-    const reply = await this.client.postHttp(`${this.baseUrl}${path}`, { body: stringifyJson(body) });
-    return reply.body;
+  private post(path: string, body: Record<string, JsonWritable>): Promise<HttpResponse> {
+    return this.client.postHttp(`${this.baseUrl}${path}`, { body: stringifyJson(body) });
   }
 
   /**
@@ -53,8 +63,8 @@ export class TargetService {
       withOptional(body, 'userId', userId ?? this.user?.id);
     }
     withOptional(body, 'brandId', this.user?.brandId);
-    const text = await this.post('/target/mange/list', body);
-    return codeTest(text, (data) => listOf(data).map((item) => TargetEntityData.fromJson(item)), undefined);
+    const targets = replyData.list((item) => TargetEntityData.fromJson(item));
+    return serviceCall(this.post('/target/mange/list', body), targets, unlessRefused);
   }
 
   /** One page of the key things of a week (0 this, 1 next) and plan; query type 0 person, 1 department, 2 company. */
@@ -72,8 +82,8 @@ export class TargetService {
     Object.assign(data, { plan, queryType });
     withOptional(data, 'userId', userId);
     data.weekType = weekType;
-    const text = await this.post('/daily/task/target', { data, page, size: 15 });
-    return codeTest(text, (reply) => (isJsonObject(reply ?? null) ? KeyThingEntityData.fromJson(reply) : undefined), undefined);
+    const keyThings = replyData.optionalRecord((json) => KeyThingEntityData.fromJson(json));
+    return serviceCall(this.post('/daily/task/target', { data, page, size: 15 }), keyThings, unlessRefused);
   }
 
   /**
@@ -86,15 +96,7 @@ export class TargetService {
     withOptional(body, 'organizationId', organizationId);
     body.dataType = type === 0 ? 3 : type === 1 ? 2 : 1;
     body.date = date;
-    const text = await this.post('/work/state/page', body);
-    return codeTest(
-      text,
-      (page) => {
-        const rows = isJsonObject(page ?? null) ? (page as { data?: JsonValue }).data : undefined;
-        return listOf(rows).map((row) => stateIndicatorFromJson(row));
-      },
-      undefined,
-    );
+    return serviceCall(this.post('/work/state/page', body), indicatorPage, unlessRefused);
   }
 }
 

@@ -156,7 +156,7 @@ describe('getCurrentUserInfo', () => {
     void session.restored({ userInfo: cached });
     void session.restored({ isEnterprise: false });
     fault('/userinfo/project/choose/1', { kind: 'network_error' });
-    expect(await failureOf(users.getCurrentUserInfo({ refreshData: true, setDefaultPlatform: true }))).toBe('TypeError');
+    expect(await failureOf(users.getCurrentUserInfo({ refreshData: true, setDefaultPlatform: true }))).toBe('OrvException: 网络连接失败，请检查网络后重试');
     expect(session.userInfo).toBe(cached);
     expect(session.isEnterprise).toBe(false);
   });

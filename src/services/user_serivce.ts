@@ -7,13 +7,14 @@ import { locator, provideLazySingleton } from '../common/utils/locator';
 import { maskSecrets } from '../common/utils/log_masking';
 import { Logger } from '../common/utils/log_util';
 import { SharedInfo } from '../common/utils/shared_info';
+import { showCenterToast } from '../common/utils/toast_helper';
 import { CompanyEntity } from '../models/companyentity';
 import { UserInfo } from '../models/user_info';
 import { UserPermissionButton } from '../models/user_permission_button';
 import { UserPhoneBean } from '../models/user_phone_info';
 import { PlatformInfo } from '../screens/mine/setup_platform/model';
 import { serviceCall } from './base_service';
-import { HomeService, Platform } from './home_service';
+import { HomeService, Platform, PLATFORM_SWITCH_REFUSED } from './home_service';
 import { replyData } from './reply_patterns';
 import { SmsBusiness } from './sign_in_support';
 
@@ -77,7 +78,10 @@ export class UserService {
     }
     // The server hears of the platform first; the session changes only once nothing can fail any more.
     const decided = setDefaultPlatform && user.platformType !== undefined;
-    if (decided) await locator.get(HomeService).chooseProject(enterprise ? Platform.enterprise : Platform.project, user.currentProjectId);
+    if (decided && !(await locator.get(HomeService).chooseProject(enterprise ? Platform.enterprise : Platform.project, user.currentProjectId))) {
+      // Shown here until the sign-in and company views that ask for the default platform show it themselves.
+      showCenterToast(PLATFORM_SWITCH_REFUSED);
+    }
     if (decided) info.platformSwitched({ isEnterprise: enterprise });
     this.logger.info(
       `getCurrentUserInfo-Current selected company: ${user.brandId}, ${user.brandName}, ${user.brandAbbr}, ${user.appLogo}, currProjId: ${user.currentProjectId}`,

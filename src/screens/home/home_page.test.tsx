@@ -1,16 +1,18 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JPushClient } from '../../common/components/jpush_config';
 import { bus, GlobalEvents } from '../../common/utils/event_bus';
+import { OrvException } from '../../common/utils/exception';
 import { locator } from '../../common/utils/locator';
 import { SharedInfo } from '../../common/utils/shared_info';
 import { HomeAllData, HomeBannerEntity } from '../../models/home_all_data';
-import { Data, HomeNewsModel } from '../../models/home_news_model';
+import { Data, HomeNewsModel, HomeNewsModelContent } from '../../models/home_news_model';
 import { TargetEntityData } from '../../models/target_entity_data';
 import { UserInfo } from '../../models/user_info';
 import { FileService } from '../../services/file_service';
 import { HomeService } from '../../services/home_service';
 import { ProjectAttendanceService } from '../../services/project_attendance_service';
+import { TargetService } from '../../services/target_service';
 import { UserService } from '../../services/user_serivce';
 import HomePage, { checkCompanyData } from './home_page';
 import { HomePagerModel } from './viewmodel/home_pager_model';
@@ -102,5 +104,55 @@ describe('checkCompanyData', () => {
     checkCompanyData(session({ company: company as { brandAbbr?: string; appLogo?: string } | null }));
     bus.unsubscribe(GlobalEvents.gotoCompanySelection);
     expect(heard).toHaveBeenCalledTimes(trips);
+  });
+});
+
+describe('HomePage blocks that fail', () => {
+  const news = (title: string) => new HomeNewsModel({ data: new Data({ content: [new HomeNewsModelContent({ id: 1n, title })], totalElements: 1 }) });
+
+  /** The real loads over services that fail where the test says. */
+  function services({ company, news: newsPages }: { company: () => Promise<unknown>; news: (type: number) => Promise<HomeNewsModel | undefined> }) {
+    locator.reset();
+    locator.registerSingleton(HomeService, { getCompanyInfoData: vi.fn(company), requestHomeNewsData: vi.fn(newsPages) } as unknown as HomeService);
+    for (const type of [UserService, ProjectAttendanceService, FileService]) locator.registerSingleton(type as never, {} as never);
+    locator.registerSingleton(TargetService, {
+      requestTargetOrKeyResultList: vi.fn(async () => []),
+      requestKeyThingData: vi.fn(async () => undefined),
+      requestStateIndicatorsList: vi.fn(async () => []),
+    } as unknown as TargetService);
+    locator.registerFactory(HomePagerModel, () => (model = new HomePagerModel()));
+    session({ enterprise: false });
+  }
+
+  it('shows each failure in its block, not a spinner, and a retry loads that block again', async () => {
+    let newsFails = true;
+    services({
+      company: async () => Promise.reject(new OrvException('请求出错了')),
+      news: async (type) => {
+        if (type === 2 && newsFails) throw new OrvException('网络连接失败，请检查网络后重试');
+        return news(type === 2 ? '公司中标城东综合管廊工程' : '通知');
+      },
+    });
+    render(<HomePage />);
+    await waitFor(() => expect(screen.getAllByTestId('home-block-failed')).toHaveLength(2));
+    const failures = screen.getAllByTestId('home-block-failed');
+    expect(failures.map((f) => f.textContent)).toEqual(['请求出错了重试', '网络连接失败，请检查网络后重试重试']);
+    // The header still shows the company from the session; the blocks beside the failed ones have their content.
+    expect(screen.getByText('托瓦建设')).toBeInTheDocument();
+    expect(screen.getByRole('region', { name: '员工分享' })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    newsFails = false;
+    fireEvent.click(within(failures[1]!).getByRole('button', { name: '重试' }));
+    expect(await screen.findByText('公司中标城东综合管廊工程')).toBeInTheDocument();
+    expect(screen.getAllByTestId('home-block-failed')).toHaveLength(1);
+  });
+
+  it('a refused page of news is a failure too', async () => {
+    services({ company: async () => undefined, news: async (type) => (type === 3 ? undefined : news('通知')) });
+    render(<HomePage />);
+    const failure = await screen.findByTestId('home-block-failed');
+    expect(failure).toHaveTextContent('请求出错了');
+    expect(screen.queryByRole('region', { name: '员工分享' })).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type UIEvent } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { JPushClient } from '../../common/components/jpush_config';
 import { OrvSpinner } from '../../common/components/orv_spinner';
 import { ProviderWrapper } from '../../common/components/provider_wrapper';
@@ -9,10 +9,12 @@ import { Logger } from '../../common/utils/log_util';
 import { SharedInfo } from '../../common/utils/shared_info';
 import type { Observable } from '../../common/viewmodels/observable';
 import { useNotifier } from '../../common/viewmodels/use_notifier';
+import { useSession } from '../../common/viewmodels/use_session';
 import { CommEnterpriseWidget } from './components/comm_enterprise_widget';
 import { CommKeyThingWidget } from './components/comm_key_thing_widget';
 import { CommTargetWidget } from './components/comm_target_widget';
 import { HomeBannerWidget } from './components/home_banner_widget';
+import { HomeBlockFailure } from './components/home_block_failure';
 import { COMPANY_NEWS, keyThingPageTitles, nextScrolledFlag, STAFF_SHARES } from './components/home_card_rules';
 import { HomeNoticeMarquee } from './components/home_notice_marquee';
 import { HomeTopWidget } from './components/home_top_widget';
@@ -20,7 +22,8 @@ import { HomeVisionWidget } from './components/home_vision_widget';
 import { StateTargetWidget } from './components/state_target_widget';
 import { HomePages, openInformationDetail, openInformationList } from './home_page_routes';
 import { HomePagerModel } from './viewmodel/home_pager_model';
-import { keyThingGrants } from './viewmodel/home_page_targets';
+import type { HomeBlockName } from './viewmodel/home_blocks';
+import { firstKeyThingScope, keyThingGrants } from './viewmodel/home_page_targets';
 import './home_page.css';
 
 const logger = new Logger('HomePage');
@@ -72,8 +75,8 @@ function requestKeyThingData(model: HomePagerModel, scope: number): void {
 }
 
 /** With the change flag set, every build puts the three scopes back to 0. */
-function applyEnterpriseChange(model: HomePagerModel, info: SharedInfo): void {
-  if (info.enterpriseChange !== 1) return;
+function applyEnterpriseChange(model: HomePagerModel, enterpriseChange: number | undefined): void {
+  if (enterpriseChange !== 1) return;
   model.targetIndex = 0;
   model.keyThingIndex = 0;
   model.stateIndex = 0;
@@ -83,103 +86,149 @@ function Gap() {
   return <div style={{ height: 15, flex: 'none' }} />;
 }
 
+/** The text a block shows when its last load failed; the block re-renders when that changes. */
+function useFailure(model: HomePagerModel, block: HomeBlockName): string | undefined {
+  return useNotifier(model.blocks).failureOf(block);
+}
+
+/**
+ * A block's three faces: its failure and a retry when its last load failed, its content once its value
+ * came, else the spinner.
+ */
+function BlockFace({ failure, onRetry, loaded, spinnerHeight, children }: { failure?: string; onRetry: () => void; loaded: boolean; spinnerHeight?: number; children: () => ReactNode }) {
+  if (failure !== undefined) return <HomeBlockFailure message={failure} onRetry={onRetry} minHeight={spinnerHeight} />;
+  if (!loaded) return <OrvSpinner style={spinnerHeight === undefined ? undefined : { height: spinnerHeight }} />;
+  return <>{children()}</>;
+}
+
 function BannerBlock({ model }: { model: HomePagerModel }) {
   const all = useValue(model.homeAllDataValueNotifier);
   const notices = useValue(model.homeNoticeValueNotifier);
+  const companyFailure = useFailure(model, 'company');
+  const noticeFailure = useFailure(model, 'notice');
   return (
     <div>
-      {all ? (
-        <>
-          <HomeBannerWidget banner={all.bannerEntity} />
-          <HomeVisionWidget banner={all.bannerEntity} />
-        </>
-      ) : (
-        <OrvSpinner style={{ height: 200 }} />
-      )}
-      {notices ? (
-        <HomeNoticeMarquee items={notices.data?.content ?? []} onOpen={(item) => void openInformationDetail(item.id)} onMore={() => void openInformationList('noticeInformation')} />
-      ) : (
-        <OrvSpinner />
-      )}
+      <BlockFace failure={companyFailure} onRetry={() => void initData(model)} loaded={all !== undefined} spinnerHeight={200}>
+        {() => (
+          <>
+            <HomeBannerWidget banner={all?.bannerEntity} />
+            <HomeVisionWidget banner={all?.bannerEntity} />
+          </>
+        )}
+      </BlockFace>
+      <BlockFace failure={noticeFailure} onRetry={() => model.requestGongGaoData().catch(logged('requestGongGaoData'))} loaded={notices !== undefined}>
+        {() => (
+          <HomeNoticeMarquee
+            items={notices?.data?.content ?? []}
+            onOpen={(item) => void openInformationDetail(item.id)}
+            onMore={() => void openInformationList('noticeInformation')}
+          />
+        )}
+      </BlockFace>
     </div>
   );
 }
 
-function TargetBlock({ model, info }: { model: HomePagerModel; info: SharedInfo }) {
+interface CardBlockProps {
+  model: HomePagerModel;
+  enterprise: boolean;
+  organizationName: string;
+}
+
+function TargetBlock({ model, enterprise, organizationName, resetMarker }: CardBlockProps & { resetMarker: boolean }) {
   const targets = useValue(model.homeTargetValueNotifier);
-  if (!targets) return <OrvSpinner style={{ height: 336 }} />;
   return (
-    <CommTargetWidget
-      targets={targets}
-      pageCount={info.isEnterprise ? 2 : 1}
-      organizationName={info.userInfo?.organizationName ?? ''}
-      resetMarker={info.enterpriseChange === 1}
-      onTabChanged={(i) => requestTargetData(model, i)}
-      onTap={(i) => void openAndReload(model, HomePages.targetResult, { index: i })}
-    />
+    // A retry builds the card anew on its first page, so it loads that page's scope.
+    <BlockFace failure={useFailure(model, 'target')} onRetry={() => requestTargetData(model, 0)} loaded={targets !== undefined} spinnerHeight={336}>
+      {() => (
+        <CommTargetWidget
+          targets={targets ?? []}
+          pageCount={enterprise ? 2 : 1}
+          organizationName={organizationName}
+          resetMarker={resetMarker}
+          onTabChanged={(i) => requestTargetData(model, i)}
+          onTap={(i) => void openAndReload(model, HomePages.targetResult, { index: i })}
+        />
+      )}
+    </BlockFace>
   );
 }
 
-function KeyThingBlock({ model, info }: { model: HomePagerModel; info: SharedInfo }) {
+function KeyThingBlock({ model, enterprise, organizationName }: CardBlockProps) {
   const counts = useValue(model.keyThingListNotifier);
-  if (counts.length < 4) return <OrvSpinner />;
+  const retry = () => requestKeyThingData(model, firstKeyThingScope(enterprise));
   return (
-    <CommKeyThingWidget
-      counts={counts}
-      titles={keyThingPageTitles(info.isEnterprise, keyThingGrants())}
-      organizationName={info.userInfo?.organizationName ?? ''}
-      onTabChanged={(scope) => requestKeyThingData(model, scope)}
-      onTap={(index, week) => void openAndReload(model, HomePages.keyImportThing, { index, week })}
-    />
+    <BlockFace failure={useFailure(model, 'keyThing')} onRetry={retry} loaded={counts.length >= 4}>
+      {() => (
+        <CommKeyThingWidget
+          counts={counts}
+          titles={keyThingPageTitles(enterprise, keyThingGrants())}
+          organizationName={organizationName}
+          onTabChanged={(scope) => requestKeyThingData(model, scope)}
+          onTap={(index, week) => void openAndReload(model, HomePages.keyImportThing, { index, week })}
+        />
+      )}
+    </BlockFace>
   );
 }
 
-function StateBlock({ model, info }: { model: HomePagerModel; info: SharedInfo }) {
+function StateBlock({ model, enterprise, organizationName }: CardBlockProps) {
   const indicators = useValue(model.homeStateValueNotifier);
-  if (!indicators) return <OrvSpinner />;
   return (
-    <StateTargetWidget
-      indicators={indicators}
-      pageCount={info.isEnterprise ? 2 : 1}
-      organizationName={info.userInfo?.organizationName ?? ''}
-      onTabChanged={(i) => requestStateData(model, i)}
-      onTap={(i) => void openAndReload(model, HomePages.stateIndicators, { index: i })}
-    />
+    <BlockFace failure={useFailure(model, 'state')} onRetry={() => requestStateData(model, 0)} loaded={indicators !== undefined}>
+      {() => (
+        <StateTargetWidget
+          indicators={indicators ?? []}
+          pageCount={enterprise ? 2 : 1}
+          organizationName={organizationName}
+          onTabChanged={(i) => requestStateData(model, i)}
+          onTap={(i) => void openAndReload(model, HomePages.stateIndicators, { index: i })}
+        />
+      )}
+    </BlockFace>
   );
 }
 
 function NewsBlock({ model, kind }: { model: HomePagerModel; kind: 'news' | 'share' }) {
   const page = useValue(kind === 'news' ? model.homeNewsValueNotifier : model.homeShareValueNotifier);
-  if (!page) return <OrvSpinner />;
-  const items = page.data?.content ?? [];
+  const retry = () => (kind === 'news' ? model.requestQiYeNewsHomeNewsData() : model.requestYuanGongShareHomeNewsData()).catch(logged(kind));
+  const items = page?.data?.content ?? [];
   return (
-    <CommEnterpriseWidget
-      title={kind === 'news' ? COMPANY_NEWS : STAFF_SHARES}
-      total={page.data?.totalElements ?? items.length}
-      items={items}
-      onItemTap={(i) => void openInformationDetail(items[i]?.id)}
-      onMore={() => void openInformationList(kind === 'news' ? 'companyInformation' : 'shareInformation')}
-    />
+    <BlockFace failure={useFailure(model, kind)} onRetry={retry} loaded={page !== undefined}>
+      {() => (
+        <CommEnterpriseWidget
+          title={kind === 'news' ? COMPANY_NEWS : STAFF_SHARES}
+          total={page?.data?.totalElements ?? items.length}
+          items={items}
+          onItemTap={(i) => void openInformationDetail(items[i]?.id)}
+          onMore={() => void openInformationList(kind === 'news' ? 'companyInformation' : 'shareInformation')}
+        />
+      )}
+    </BlockFace>
   );
 }
 
-function HomeBody({ model, info }: { model: HomePagerModel; info: SharedInfo }) {
+function HomeBody({ model }: { model: HomePagerModel }) {
   const all = useValue(model.homeAllDataValueNotifier);
+  const enterprise = useSession((s) => s.isEnterprise);
+  const enterpriseChange = useSession((s) => s.enterpriseChange);
+  const organizationName = useSession((s) => s.userInfo?.organizationName) ?? '';
+  const companyTitle = useSession((s) => s.companyEntity?.brandAbbr);
   const [scrolled, setScrolled] = useState(false);
   const scroller = useRef<HTMLDivElement>(null);
-  applyEnterpriseChange(model, info);
+  applyEnterpriseChange(model, enterpriseChange);
   const banner = all?.bannerEntity;
   const onScroll = (event: UIEvent<HTMLDivElement>) => setScrolled((flag) => nextScrolledFlag(flag, event.currentTarget.scrollTop));
   const reload = () => {
     scroller.current?.scrollTo({ top: 0 });
     void initData(model);
   };
-  const enterprise = info.isEnterprise;
+  const cards = { model, enterprise, organizationName };
   return (
     <div className="orv-home" data-testid="home-page">
       {all ? (
         <HomeTopWidget
-          title={info.companyEntity?.brandAbbr || DEFAULT_COMPANY_TITLE}
+          title={companyTitle || DEFAULT_COMPANY_TITLE}
           logoUrl={model.logoUrl ?? ''}
           editionText={banner?.versionName ?? ''}
           editionIconUrl={banner?.versionIcon ?? ''}
@@ -193,11 +242,11 @@ function HomeBody({ model, info }: { model: HomePagerModel; info: SharedInfo }) 
         <Gap />
         {enterprise && (
           <>
-            <TargetBlock model={model} info={info} />
+            <TargetBlock {...cards} resetMarker={enterpriseChange === 1} />
             <Gap />
-            <KeyThingBlock model={model} info={info} />
+            <KeyThingBlock {...cards} />
             <Gap />
-            <StateBlock model={model} info={info} />
+            <StateBlock {...cards} />
             <Gap />
           </>
         )}
@@ -225,5 +274,5 @@ export default function HomePage() {
     // A notification that started the app opens once the home page is up; later ones open at once.
     JPushClient.homePageReady().catch(logged('homePageReady'));
   }, [info]);
-  return <ProviderWrapper model={HomePagerModel} onModelInit={modelReady} builder={(model) => <HomeBody model={model} info={info} />} />;
+  return <ProviderWrapper model={HomePagerModel} onModelInit={modelReady} builder={(model) => <HomeBody model={model} />} />;
 }

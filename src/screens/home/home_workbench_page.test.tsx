@@ -3,22 +3,27 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../common/utils/locator';
 import { LiveData, RxBus } from '../../common/utils/rxbus';
 import { SharedInfo } from '../../common/utils/shared_info';
-import { dissToastLoading, showCenterToastLoading } from '../../common/utils/toast_helper';
+import { OrvException } from '../../common/utils/exception';
+import { CENTER_TOAST_MS, toastStore } from '../../common/utils/overlay_toasts';
+import { dissToastLoading, showCenterToast, showCenterToastLoading } from '../../common/utils/toast_helper';
 import { BaseModel } from '../../common/viewmodels/base_model';
+import { UserInfo } from '../../models/user_info';
 import { UserPermissionMenu } from '../../models/user_permission_menu';
 import { MenuService } from '../../services/menu_service';
 import HomeWorkbenchPage from './home_workbench_page';
 import { HomePagerModel } from './viewmodel/home_pager_model';
 import { UserMenuModel } from './viewmodel/user_menu_model';
 
-vi.mock('../../common/utils/toast_helper', () => ({ showCenterToastLoading: vi.fn(), dissToastLoading: vi.fn(), showLoading: vi.fn() }));
+vi.mock('../../common/utils/toast_helper', () => ({ showCenterToastLoading: vi.fn(), dissToastLoading: vi.fn(), showLoading: vi.fn(), showCenterToast: vi.fn() }));
 
 let reload: () => Promise<void>;
 const thingLoads = vi.fn(() => reload());
+// Shared by every model a page takes, so a second, throwaway model's request counts too.
+const projectLoads = vi.fn(async (_id: bigint | undefined) => undefined);
 
 class FakePagerModel extends BaseModel {
   getHomeThingData = thingLoads;
-  getProjectDetail = vi.fn(async () => undefined);
+  getProjectDetail = projectLoads;
 }
 
 function collect(count: number): void {
@@ -28,8 +33,10 @@ function collect(count: number): void {
 beforeEach(() => {
   reload = async () => undefined;
   thingLoads.mockClear();
+  projectLoads.mockClear();
   vi.mocked(showCenterToastLoading).mockClear();
   vi.mocked(dissToastLoading).mockClear();
+  vi.mocked(showCenterToast).mockClear();
   locator.reset();
   const info = new SharedInfo();
   void info.restored({ isEnterprise: true });
@@ -90,5 +97,47 @@ describe('the workbench refresh events', () => {
     act(() => RxBus.getInstance().post(new LiveData('更新头像', 'success')));
     expect(thingLoads).not.toHaveBeenCalled();
     expect(showCenterToastLoading).not.toHaveBeenCalled();
+  });
+});
+
+describe('the workbench and the messages on screen', () => {
+  it('a message still on screen keeps its time: the reload runs without the loading toast and leaves it', async () => {
+    await open();
+    thingLoads.mockClear();
+    toastStore.showOverlay('center', '无权查看', CENTER_TOAST_MS);
+    act(() => RxBus.getInstance().post(new LiveData('刷新工作台数据', 'success')));
+    await vi.waitFor(() => expect(thingLoads).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(showCenterToastLoading).not.toHaveBeenCalled();
+    expect(dissToastLoading).not.toHaveBeenCalled();
+    expect(toastStore.overlayToasts.map((t) => t.message)).toEqual(['无权查看']);
+    toastStore.reset();
+  });
+
+  it('a reload that fails says so', async () => {
+    await open();
+    reload = async () => Promise.reject(new OrvException('服务重启中，请稍后重试!'));
+    act(() => RxBus.getInstance().post(new LiveData('刷新统计', 'success')));
+    await vi.waitFor(() => expect(showCenterToast).toHaveBeenCalledWith('服务重启中，请稍后重试!'));
+  });
+});
+
+describe('the first load of the workbench', () => {
+  it.each([
+    ['identity 3 without a project: the session’s project, asked for once', 3, undefined, [1623456789012400001n]],
+    ['identity 1 on the project platform: its own project, once', 1, 5n, [5n]],
+  ])('%s', async (_label, identity, own, asked) => {
+    await locator.get(SharedInfo).restored({
+      identity,
+      currentProjectId: 1623456789012400001n,
+      userInfo: new UserInfo({ id: 7n, currentProjectId: own }),
+      isEnterprise: own === undefined,
+    });
+    await open();
+    await vi.waitFor(() => expect(projectLoads).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(projectLoads.mock.calls).toEqual(asked.map((id) => [id]));
+    expect(thingLoads).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('workbench')).toHaveAttribute('data-platform', '2');
   });
 });

@@ -6,7 +6,8 @@ import { locator } from '../../common/utils/locator';
 import { Logger } from '../../common/utils/log_util';
 import { LiveData, RxBus } from '../../common/utils/rxbus';
 import { SharedInfo } from '../../common/utils/shared_info';
-import { dissToastLoading, showCenterToastLoading } from '../../common/utils/toast_helper';
+import { useSession } from '../../common/viewmodels/use_session';
+import { presentError } from '../../common/utils/error_presenter';
 import { HomeFunctionAreaWidget } from './components/home_function_area_widget';
 import { HomeNoPermissionWidget } from './components/home_function_item';
 import { HomeNavBarAlpha } from './components/home_nav_bar_alpha';
@@ -14,16 +15,23 @@ import { WorkbenchCardView } from './components/workbench_card_view';
 import { HomeWorkBanner, HomeWorkBannerProject } from './components/home_work_banner';
 import { HomeRoutes } from './routes';
 import { HomePagerModel } from './viewmodel/home_pager_model';
-import { useSession } from '../../common/viewmodels/use_session';
-import { chagePingtai, initView, selectProjectItem, shownPlatform, type PlatformPair } from './viewmodel/workbench_platform';
+import { showLoadingUnlessMessage } from './viewmodel/loading_unless_message';
+import { chagePingtai, initView, nameTakenProject, platformOf, selectProjectItem, settleIdentityPlatform } from './viewmodel/workbench_platform';
 import { workbenchCards } from './workbench_cards';
 import './home_workbench.css';
 
-const shownPlatformOf = () => shownPlatform();
-
 const logger = new Logger('HomeWorkbenchPage');
 
-/** Reloads the figures when another page says so; the loading toast goes also when the reload fails. */
+/** The figures could not be loaded: the person is told, the figures stay as they were. */
+function reportLoadFailure(e: unknown): void {
+  logger.info(`getHomeThingData: ${String(e)}`);
+  presentError(e);
+}
+
+/**
+ * Reloads the figures when another page says so; the loading toast goes also when the reload fails. A
+ * message on screen (a refusal the tile that sent the reload showed) keeps its time: the reload runs quietly.
+ */
 function useRefreshEvents(model: HomePagerModel, rebuild: () => void) {
   useEffect(() => {
     let mounted = true;
@@ -31,17 +39,17 @@ function useRefreshEvents(model: HomePagerModel, rebuild: () => void) {
       .toObservable(LiveData)
       .listen((message) => {
         if (message.key !== LiveDataKeys.refreshWorkbench && message.key !== LiveDataKeys.refreshStatistics) return;
-        showCenterToastLoading();
+        const loading = showLoadingUnlessMessage();
         if (!mounted) {
-          dissToastLoading();
+          loading.close();
           return;
         }
         logger.info('EVENT   刷新工作台数据');
         model
           .getHomeThingData()
-          .catch((e: unknown) => logger.info(`reload: ${String(e)}`))
+          .catch(reportLoadFailure)
           .finally(() => {
-            dissToastLoading();
+            loading.close();
             if (mounted) rebuild();
           });
       });
@@ -53,22 +61,16 @@ function useRefreshEvents(model: HomePagerModel, rebuild: () => void) {
 }
 
 function WorkbenchBody({ model }: { model: HomePagerModel }) {
-  // Taken once: a reply that lands after a server switch must not look the session up again mid-render.
-  const [info] = useState(() => locator.get(SharedInfo));
-  // Render only reads the platform; the one correction initView makes to the session comes after the paint.
-  const [, setShown] = useState(0);
-  const platform: PlatformPair = useSession(shownPlatformOf);
+  const platform = useSession(platformOf);
+  const enterprise = useSession((s) => s.isEnterprise);
+  const identity = useSession((s) => s.identity);
+  const brandProperty = useSession((s) => s.userInfo?.brandProperty);
   const [alpha, setAlpha] = useState(0);
   const [scrolled, setScrolled] = useState(false);
   const bannerHeight = useRef(200);
-  const rebuild = useCallback(() => {
-    initView();
-    setShown((n) => n + 1);
-  }, []);
-  useEffect(() => void initView(), []);
+  const rebuild = useCallback(() => void initView(model), [model]);
   useRefreshEvents(model, rebuild);
 
-  const enterprise = info.isEnterprise;
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const offset = event.currentTarget.scrollTop;
     bannerHeight.current = (254 * event.currentTarget.clientWidth) / 375;
@@ -84,13 +86,13 @@ function WorkbenchBody({ model }: { model: HomePagerModel }) {
     await selectProjectItem(model, { projectId: row.projectId, projectName: row.label }, platform);
     rebuild();
   };
-  const cards = workbenchCards(enterprise, info.userInfo?.brandProperty);
+  const cards = workbenchCards(enterprise, brandProperty);
   return (
     <div className={enterprise ? 'orv-workbench' : 'orv-workbench orv-workbench-project'} data-testid="workbench" data-platform={platform.number}>
       <HomeNavBarAlpha
         title="工作台"
         isEnterprise={enterprise}
-        identity={info.identity}
+        identity={identity}
         alpha={alpha}
         onSwitchPlatform={() => void chagePingtai(model, false)}
         onChooseProject={() => void chooseProject()}
@@ -112,14 +114,14 @@ function WorkbenchBody({ model }: { model: HomePagerModel }) {
   );
 }
 
+/** The platform first (without a request), then the figures, then the current project: each asked once. */
 async function firstLoad(model: HomePagerModel): Promise<void> {
-  try {
-    await model.getHomeThingData();
-  } catch (e) {
-    logger.info(`getHomeThingData: ${String(e)}`);
-  }
+  const taken = settleIdentityPlatform();
+  await model.getHomeThingData().catch(reportLoadFailure);
   const info = locator.get(SharedInfo);
-  if (!info.isEnterprise) await model.getProjectDetail(info.userInfo?.currentProjectId);
+  if (info.isEnterprise) return;
+  await model.getProjectDetail(info.userInfo?.currentProjectId);
+  if (taken !== undefined) nameTakenProject(taken);
 }
 
 /** The centre tab: banner, function area and the daily cards of the user's platform. */

@@ -3,7 +3,9 @@ import { orvNavigator } from '../../../common/navigation/navigator';
 import { locator } from '../../../common/utils/locator';
 import { SharedInfo } from '../../../common/utils/shared_info';
 import type { JsonValue } from '../../../common/json/json';
-import { intData } from '../../../services/reply_patterns';
+import { JsonReader } from '../../../common/json/json_reader';
+import { MALFORMED_REPLY_TEXT } from '../../../common/utils/error_presenter';
+import { OrvException } from '../../../common/utils/exception';
 import { UserService } from '../../../services/user_serivce';
 import { ProjectInfo } from '../../../models/project_list_model';
 import type { HomePagerModel } from './home_pager_model';
@@ -15,6 +17,15 @@ function sessionProject(): ProjectInfo | undefined {
   return ProjectInfo.fromJson({ projectName: detail?.name ?? '', id: projId === undefined ? '' : projId });
 }
 
+/** The membership kind the server sent: a whole number, or none; anything else fails the check. */
+function membershipKind(front: JsonValue): number | undefined {
+  try {
+    return JsonReader.strict({ kind: front }).int('kind');
+  } catch {
+    throw new OrvException(MALFORMED_REPLY_TEXT, { reason: 'membership kind is not a whole number' });
+  }
+}
+
 function known(project: ProjectInfo | undefined): project is ProjectInfo {
   return project !== undefined && project.id !== undefined;
 }
@@ -24,7 +35,7 @@ function known(project: ProjectInfo | undefined): project is ProjectInfo {
  * Kinds 0 and 2 open the attendance tabs like kind 3: for the project when one is known.
  */
 export async function checkAttendanceIdentity(model: HomePagerModel): Promise<void> {
-  const kind = intData((await locator.get(UserService).getUserFront()) as JsonValue);
+  const kind = membershipKind(await locator.get(UserService).getUserFront());
   if (kind === undefined) return;
   let project = sessionProject();
   // Company-mode attendance (kind 1) needs no project; kind 0 keeps the session's.

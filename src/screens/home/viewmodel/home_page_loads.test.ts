@@ -1,11 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { parseJson, type JsonObject } from '../../../common/json/json';
+import { OrvException } from '../../../common/utils/exception';
 import { locator } from '../../../common/utils/locator';
 import { SharedInfo } from '../../../common/utils/shared_info';
 import { deferred } from '../../../test/deferred';
 import { KeyThingEntityData, TargetEntityData, type StateIndicator } from '../../../models/target_entity_data';
 import { UserInfo } from '../../../models/user_info';
 import { UserPermissionButton } from '../../../models/user_permission_button';
+import type { HomeNewsModel } from '../../../models/home_news_model';
 import { FileService } from '../../../services/file_service';
+import { readCompanyCard } from '../../../services/home_company_card';
 import { HomeService } from '../../../services/home_service';
 import { ProjectAttendanceService } from '../../../services/project_attendance_service';
 import { TargetService } from '../../../services/target_service';
@@ -32,7 +36,8 @@ beforeEach(() => {
   locator.registerSingleton(HomeService, {
     getCompanyInfoData: vi.fn(async () => {
       calls.push('company');
-      return '{"code":500,"success":false,"message":"请先选择企业","data":null}';
+      // The server said no: the card has nothing to show.
+      return undefined;
     }),
     requestHomeNewsData: vi.fn(async (type: number) => {
       calls.push(`news ${type}`);
@@ -182,6 +187,7 @@ describe('requestStateIndicatiorsData', () => {
     target.requestStateIndicatorsList.mockResolvedValueOnce(undefined);
     await model.requestStateIndicatiorsData();
     expect(model.homeStateValueNotifier.value?.[0]?.stateName).toBe('回款率');
+    expect(model.blocks.failureOf('state')).toBe('请求出错了');
   });
 });
 
@@ -193,5 +199,88 @@ describe('formatTime', () => {
     ['2026-12-31T16:30:00Z', 202701],
   ])('%s is %s', (when, month) => {
     expect(formatTime(new Date(when))).toBe(month);
+  });
+});
+
+describe('the failures of the home blocks', () => {
+  const service = () => locator.get(HomeService) as unknown as Record<string, ReturnType<typeof vi.fn>>;
+
+  it('a company card that cannot be read: the holder is published, the block says why, and the six loads still start', async () => {
+    service().getCompanyInfoData!.mockRejectedValueOnce(new OrvException('请求出错了'));
+    const model = new HomePagerModel();
+    expect(await model.getAllHomeData()).toBe(true);
+    expect(model.homeAllDataValueNotifier.value).toBe(model.homeAllData);
+    expect(model.blocks.failureOf('company')).toBe('请求出错了');
+    await vi.waitFor(() => expect(calls).toContain('state'));
+    expect(calls).toEqual(expect.arrayContaining(['news 2', 'news 3', 'news 1', 'target 公司', 'keyThing 0/1']));
+  });
+
+  it.each([
+    ['news', 'requestQiYeNewsHomeNewsData', 'requestHomeNewsData'],
+    ['share', 'requestYuanGongShareHomeNewsData', 'requestHomeNewsData'],
+    ['notice', 'requestGongGaoData', 'requestHomeNewsData'],
+  ] as const)('%s: a refusal shows as a failure (not a spinner), a failed request with its text; the next load clears it', async (block, load, call) => {
+    const model = new HomePagerModel();
+    await model[load]();
+    expect(model.blocks.failureOf(block)).toBe('请求出错了');
+    service()[call]!.mockRejectedValueOnce(new OrvException('网络连接失败，请检查网络后重试'));
+    await expect(model[load]()).rejects.toBeInstanceOf(OrvException);
+    expect(model.blocks.failureOf(block)).toBe('网络连接失败，请检查网络后重试');
+    const page = {} as HomeNewsModel;
+    service()[call]!.mockResolvedValueOnce(page);
+    const heard = vi.fn();
+    model.blocks.addListener(heard);
+    await model[load]();
+    expect(model.blocks.failureOf(block)).toBeUndefined();
+    expect(heard).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['target', (m: HomePagerModel) => m.requestTargetData(), () => target.requestTargetOrKeyResultList],
+    ['keyThing', (m: HomePagerModel) => m.requestKeyThingData(), () => target.requestKeyThingData],
+    ['state', (m: HomePagerModel) => m.requestStateIndicatiorsData(), () => target.requestStateIndicatorsList],
+  ] as const)('%s: a failed request leaves its text with the block, and nothing else fails', async (block, load, call) => {
+    call().mockRejectedValueOnce(new OrvException('无权查看'));
+    const model = new HomePagerModel();
+    await expect(load(model)).rejects.toBeInstanceOf(OrvException);
+    expect(model.blocks.failureOf(block)).toBe('无权查看');
+    expect(model.blocks.failureOf('company')).toBeUndefined();
+  });
+
+  it('a refused target list is a failure of its block', async () => {
+    target.requestTargetOrKeyResultList.mockResolvedValueOnce(undefined);
+    const model = new HomePagerModel();
+    await model.requestTargetData();
+    expect(model.blocks.failureOf('target')).toBe('请求出错了');
+  });
+
+  it('an answer for an older load neither fills nor fails the block', async () => {
+    const slow = deferred<TargetEntityData[]>();
+    target.requestTargetOrKeyResultList.mockImplementationOnce(() => slow.promise);
+    const model = new HomePagerModel();
+    const first = model.requestTargetData();
+    await model.requestTargetData();
+    slow.reject(new OrvException('超时'));
+    await first.catch(() => undefined);
+    expect(model.blocks.failureOf('target')).toBeUndefined();
+  });
+
+  it('the company card: signed pictures when they come, the reply’s own when they cannot be had', async () => {
+    const card = readCompanyCard(parseJson('{"brandAbbr":"托瓦","appBannerShow":["a.png"],"appBanners":[{"id":11}],"appLogoMeta":{"id":10}}') as JsonObject);
+    service().getCompanyInfoData!.mockResolvedValue(card);
+    (locator.get(FileService) as unknown as Record<string, unknown>).fetchSignedFileUrls = vi.fn(async () => Promise.reject(new OrvException('签名失败')));
+    const model = new HomePagerModel();
+    await model.getAllHomeData();
+    expect(model.homeAllData.bannerEntity?.appBannerShow).toEqual(['a.png']);
+    expect(model.blocks.failureOf('company')).toBeUndefined();
+  });
+
+  it('a reload of the company card tells the banner block again', async () => {
+    const model = new HomePagerModel();
+    await model.getAllHomeData();
+    const heard = vi.fn();
+    model.homeAllDataValueNotifier.addListener(heard);
+    await model.getAllHomeData();
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 });

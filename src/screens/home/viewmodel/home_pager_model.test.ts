@@ -1,31 +1,40 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewState } from '../../../common/constants/viewstate';
 import { parseJson, type JsonObject } from '../../../common/json/json';
+import { NETWORK_FAILURE_TEXT } from '../../../common/utils/error_presenter';
+import { OrvException } from '../../../common/utils/exception';
 import { locator } from '../../../common/utils/locator';
+import { toastStore } from '../../../common/utils/overlay_toasts';
 import { SharedInfo } from '../../../common/utils/shared_info';
+import { HomeReportItemEntity, HomeScheduleItemEntity } from '../../../models/home_all_data';
+import { HomeAttendanceItemEntity, HomeToDoEntity } from '../../../models/home_card_records';
+import { HomeWorkArea } from '../../../models/home_work_records';
+import { ProjectManagementModel } from '../../../models/project_management_model';
 import { UserPermissionMenu } from '../../../models/user_permission_menu';
 import { FileService } from '../../../services/file_service';
-import { HomeService } from '../../../services/home_service';
+import { readCompanyCard } from '../../../services/home_company_card';
+import { HomeService, PLATFORM_SWITCH_REFUSED } from '../../../services/home_service';
 import { ProjectAttendanceService } from '../../../services/project_attendance_service';
 import { UserService } from '../../../services/user_serivce';
 import { areaIdOf, setCityTableLoader } from './city_table';
 import { HomePagerModel } from './home_pager_model';
 
-const okText = (data: string) => `{"code":200,"success":true,"message":"","data":${data}}`;
+const json = (text: string) => parseJson(text) as JsonObject;
+const workArea = (text: string) => HomeWorkArea.fromJson(json(text));
 const sent: string[] = [];
-let workInfo: () => Promise<string>;
+let workInfo: () => Promise<HomeWorkArea | undefined>;
 
 function homeService(): HomeService {
-  const answer = (name: string, data: string) =>
+  const answer = <T>(name: string, record: T) =>
     vi.fn(async (type?: number) => {
       sent.push(type === undefined ? name : `${name} ${type}`);
-      return okText(data);
+      return record;
     });
   return {
-    getHomeTodoData: answer('todo', '{}'),
-    getHomeScheduleData: answer('schedule', '{"week":1,"month":2,"day":3}'),
-    getHomeReportData: answer('report', '{"otherCount":0,"weekCount":1,"monthCount":2,"dayCount":3}'),
-    getHomeAttendanceData: answer('attendance', '{}'),
+    getHomeTodoData: answer('todo', HomeToDoEntity.fromJson({})),
+    getHomeScheduleData: answer('schedule', HomeScheduleItemEntity.fromJson(json('{"week":1,"month":2,"day":3}'))),
+    getHomeReportData: answer('report', HomeReportItemEntity.fromCounts(json('{"otherCount":0,"weekCount":1,"monthCount":2,"dayCount":3}'))),
+    getHomeAttendanceData: answer('attendance', HomeAttendanceItemEntity.fromJson({})),
     getMyAttendanceV8: vi.fn(async () => {
       sent.push('attendance v8');
       return undefined;
@@ -34,7 +43,7 @@ function homeService(): HomeService {
       sent.push('work');
       return workInfo();
     }),
-    getDefaultProject: vi.fn(async () => okText('{"id":5,"name":"滨江花园","provinceName":"浙江省","cityName":"杭州市","areaName":"钱塘区"}')),
+    getDefaultProject: vi.fn(async () => ProjectManagementModel.fromJson(json('{"id":5,"name":"滨江花园","provinceName":"浙江省","cityName":"杭州市","areaName":"钱塘区"}'))),
   } as unknown as HomeService;
 }
 
@@ -43,7 +52,7 @@ const weatherCalls: string[] = [];
 beforeEach(() => {
   sent.length = 0;
   weatherCalls.length = 0;
-  workInfo = async () => okText('{"startTime":"08:30:00","reportCount":1}');
+  workInfo = async () => workArea('{"startTime":"08:30:00","reportCount":1}');
   locator.reset();
   locator.registerSingleton(SharedInfo, new SharedInfo());
   locator.registerSingleton(HomeService, homeService());
@@ -89,9 +98,9 @@ describe('HomePagerModel.getHomeThingData', () => {
     grant();
     const model = new HomePagerModel();
     let releaseFirst!: () => void;
-    workInfo = () => new Promise((resolve) => (releaseFirst = () => resolve(okText('{"reportCount":1}'))));
+    workInfo = () => new Promise((resolve) => (releaseFirst = () => resolve(workArea('{"reportCount":1}'))));
     const first = model.getHomeWorkInfo();
-    workInfo = async () => okText('{"reportCount":2}');
+    workInfo = async () => workArea('{"reportCount":2}');
     await model.getHomeWorkInfo();
     releaseFirst();
     await first;
@@ -101,7 +110,7 @@ describe('HomePagerModel.getHomeThingData', () => {
   it('keeps the previous work area when the reply fails', async () => {
     const model = new HomePagerModel();
     await model.getHomeWorkInfo();
-    workInfo = async () => 'not json';
+    workInfo = async () => Promise.reject(new OrvException('请求出错了'));
     await model.getHomeWorkInfo();
     expect(model.homeWorkArea?.reportCount).toBe(1);
   });
@@ -109,12 +118,12 @@ describe('HomePagerModel.getHomeThingData', () => {
 
 describe('HomePagerModel.getAllHomeData', () => {
   it.each([
-    ['a refused company reply', '{"code":500,"success":false,"message":"x","data":null}', undefined, 0],
-    ['banners with files', okText('{"brandAbbr":"托瓦","appBannerShow":["a.png"],"appBanners":[{"id":11},{"id":12}],"appLogoMeta":{"id":10}}'), 'signed-11', 2],
-    ['banners without files', okText('{"brandAbbr":"托瓦","appBannerShow":["a.png"],"appBanners":[],"appLogoMeta":null}'), 'a.png', 0],
-  ])('%s: publishes the holder and starts the news loads', async (_label, reply, firstBanner, signedCalls) => {
+    ['a refused company reply', undefined, undefined, 0],
+    ['banners with files', '{"brandAbbr":"托瓦","appBannerShow":["a.png"],"appBanners":[{"id":11},{"id":12}],"appLogoMeta":{"id":10}}', 'signed-11', 2],
+    ['banners without files', '{"brandAbbr":"托瓦","appBannerShow":["a.png"],"appBanners":[],"appLogoMeta":null}', 'a.png', 0],
+  ])('%s: publishes the holder and starts the news loads', async (_label, data, firstBanner, signedCalls) => {
     const service = locator.get(HomeService) as unknown as Record<string, unknown>;
-    service.getCompanyInfoData = vi.fn(async () => reply);
+    service.getCompanyInfoData = vi.fn(async () => (data === undefined ? undefined : readCompanyCard(json(data))));
     const news = vi.fn(async () => undefined);
     service.requestHomeNewsData = news;
     const signed = vi.fn(async (ids: bigint[]) => ids.map((id) => `signed-${id}`));
@@ -150,5 +159,34 @@ describe('project detail and weather', () => {
     expect(areaIdOf(table, '浙江省', '杭州市', '滨江区')).toBe('1');
     expect(areaIdOf(table, '浙江省', '杭州市', '西湖区')).toBe('1');
     expect(() => areaIdOf(table, '江苏省', '南京市', '玄武区')).toThrow();
+  });
+});
+
+describe('HomePagerModel.chooseProject', () => {
+  const shown = () => toastStore.overlayToasts.map((t) => t.message);
+
+  beforeEach(() => toastStore.reset());
+
+  it.each([
+    ['the server agrees', async () => true, true, []],
+    ['the server says it is too soon', async () => false, false, [PLATFORM_SWITCH_REFUSED]],
+    ['a reply that is no answer', async () => Promise.reject(new OrvException(PLATFORM_SWITCH_REFUSED)), false, [PLATFORM_SWITCH_REFUSED]],
+    ['no connection', async () => Promise.reject(new OrvException(NETWORK_FAILURE_TEXT)), false, [NETWORK_FAILURE_TEXT]],
+  ])('%s: answers %s and shows %j', async (_label, answer, agreed, toasts) => {
+    (locator.get(HomeService) as unknown as Record<string, unknown>).chooseProject = vi.fn(answer);
+    const model = new HomePagerModel();
+    expect(await model.chooseProject(2, { projectId: 5n })).toBe(agreed);
+    expect(shown()).toEqual(toasts);
+  });
+});
+
+describe('HomePagerModel.getProjectDetail', () => {
+  it('hands the project to the session as one step', async () => {
+    const steps: string[] = [];
+    const info = locator.get(SharedInfo);
+    info.addListener(() => steps.push(info.lastChange!));
+    await new HomePagerModel().getProjectDetail(5n);
+    expect(steps).toEqual(['projectChosen']);
+    expect(info.projectDetail).toMatchObject({ id: 5n, name: '滨江花园' });
   });
 });

@@ -3,7 +3,7 @@ import { ViewState } from '../../../common/constants/viewstate';
 import { locator } from '../../../common/utils/locator';
 import { SharedInfo } from '../../../common/utils/shared_info';
 import { OrvException } from '../../../common/utils/exception';
-import { parseJson, type JsonValue } from '../../../common/json/json';
+import { parseJson } from '../../../common/json/json';
 import { UserInfo } from '../../../models/user_info';
 import { UserPermissionMenu } from '../../../models/user_permission_menu';
 import { HomeService } from '../../../services/home_service';
@@ -11,6 +11,8 @@ import { ProjectAttendanceService } from '../../../services/project_attendance_s
 import { UserService } from '../../../services/user_serivce';
 import { ProgressService } from '../../oa/project_manager_system/services/progress_service';
 import { ProjectManagerService } from '../../oa/project_manager_system/services/project_manager_services';
+import { HomeProjectInfoEntityData } from '../../oa/project_manager_system/entity/home_project_info_entity';
+import { ProgressProject } from '../../oa/project_manager_system/entity/progress_projectlist_entity';
 import { HomePagerModel } from './home_pager_model';
 
 const SAFETY = '/projectmg/safetymg/safetycheck';
@@ -19,20 +21,20 @@ const PROGRESS = '/projectmg/schedulemg/query';
 const projectId = 1623456789012400001n;
 
 const sent: string[] = [];
-let progressReply: () => Promise<JsonValue>;
-let chartReply: (type: number) => string;
+let progressReply: () => Promise<ProgressProject | undefined>;
+let chartReply: (type: number) => HomeProjectInfoEntityData | undefined;
 
 beforeEach(() => {
   sent.length = 0;
-  chartReply = (type) => `{"code":200,"success":true,"data":{"checkRecordCount":${type * 10},"toBeRectifiedCount":3}}`;
-  progressReply = async () => parseJson('{"id":1623456789012400001,"planProgress":40,"actualProgress":30,"status":4}');
+  chartReply = (type) => HomeProjectInfoEntityData.fromJson(parseJson(`{"checkRecordCount":${type * 10},"toBeRectifiedCount":3}`));
+  progressReply = async () => ProgressProject.fromJson(parseJson('{"id":1623456789012400001,"planProgress":40,"actualProgress":30,"status":4}'));
   locator.reset();
   locator.registerSingleton(SharedInfo, new SharedInfo());
   locator.registerSingleton(UserService, {} as UserService);
   locator.registerSingleton(HomeService, {
     getHomeWorkInfo: vi.fn(async () => {
       sent.push('work');
-      return '{"code":200,"success":true,"data":{}}';
+      return undefined;
     }),
   } as unknown as HomeService);
   locator.registerSingleton(ProjectAttendanceService, {
@@ -91,8 +93,9 @@ describe('HomePagerModel.getHomeThingData: the project figures', () => {
 
   it('a refused chart reply stores no figures and the run goes on; a project without a summary has no progress record', async () => {
     session({ enterprise: false, urls: [SAFETY, PROGRESS] });
-    chartReply = () => '{"code":403,"success":false,"message":"无权查看该项目","data":null}';
-    progressReply = async () => [];
+    // What the service answers for a refusal and for a project without a summary.
+    chartReply = () => undefined;
+    progressReply = async () => undefined;
     const model = new HomePagerModel();
     await model.getHomeThingData();
     expect(model.homeAllData.projectManagerEntity?.safetyData).toBeUndefined();

@@ -1,17 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '../../../common/json/json';
 import { orvNavigator } from '../../../common/navigation/navigator';
+import { OrvException } from '../../../common/utils/exception';
 import { locator } from '../../../common/utils/locator';
 import { SharedInfo } from '../../../common/utils/shared_info';
-import { showLoading } from '../../../common/utils/toast_helper';
+import { showCenterToast, showLoading } from '../../../common/utils/toast_helper';
 import { ProjectInfo } from '../../../models/project_list_model';
 import { UserInfo } from '../../../models/user_info';
 import { MenuService } from '../../../services/menu_service';
 import { UserService } from '../../../services/user_serivce';
 import type { HomePagerModel } from './home_pager_model';
-import { chagePingtai, platformList, selectProjectItem } from './workbench_platform';
+import { chagePingtai, initView, platformList, platformOf, selectProjectItem, settleIdentityPlatform } from './workbench_platform';
 
-vi.mock('../../../common/utils/toast_helper', () => ({ showLoading: vi.fn() }));
+vi.mock('../../../common/utils/toast_helper', () => ({ showLoading: vi.fn(), showCenterToast: vi.fn() }));
 
 const close = vi.fn();
 const calls: string[] = [];
@@ -34,6 +35,7 @@ let info: SharedInfo;
 beforeEach(() => {
   calls.length = 0;
   close.mockClear();
+  vi.mocked(showCenterToast).mockClear();
   vi.mocked(showLoading).mockReturnValue({ id: 1, isOpen: true, closed: Promise.resolve(undefined), close });
   locator.reset();
   info = new SharedInfo();
@@ -113,5 +115,66 @@ describe('platform switch', () => {
     expect(model.getProjectDetail).toHaveBeenCalledWith(6n);
     expect(model.getHomeThingData).toHaveBeenCalled();
     expect(close).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the session steps of the platform', () => {
+  it.each([
+    ['to the project platform', true, { project, choose: true }, false, 1623456789012400002n],
+    ['to the enterprise platform', false, { choose: true }, true, undefined],
+  ] as const)('%s is announced as one platform switch, then the user and menus load', async (_label, toProject, setup, enterprise, projectId) => {
+    await info.restored({ isEnterprise: !enterprise });
+    const steps: string[] = [];
+    info.addListener(() => steps.push(info.lastChange!));
+    await chagePingtai(fakeModel(setup), toProject);
+    expect(steps[0]).toBe('platformSwitched');
+    expect([info.isEnterprise, info.userInfo?.currentProjectId]).toEqual([enterprise, projectId]);
+  });
+
+  it('a reload that fails after the server agreed is shown, and the main page is not rebuilt', async () => {
+    vi.mocked(locator.get(UserService).getCurrentUserInfo).mockRejectedValueOnce(new OrvException('获取用户信息失败'));
+    expect(await chagePingtai(fakeModel({ project, choose: true }), true)).toBe(false);
+    expect(showCenterToast).toHaveBeenCalledWith('获取用户信息失败');
+    expect(calls).not.toContain('main page');
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('identities 3 and 4 on the project platform', () => {
+  const sessionProject = 1623456789012400001n;
+
+  async function member(identity: number, currentProjectId?: bigint): Promise<void> {
+    info.userInfo!.currentProjectId = currentProjectId;
+    await info.restored({ identity, currentProjectId: sessionProject, isEnterprise: true });
+  }
+
+  it.each([
+    ['identity 3 without a project takes the session’s', 3, undefined, sessionProject],
+    ['identity 4 without a project takes the session’s', 4, undefined, sessionProject],
+    ['identity 3 keeps its own project', 3, 5n, undefined],
+    ['identity 1 stays where it is', 1, undefined, undefined],
+  ])('%s', async (_label, identity, own, taken) => {
+    await member(identity, own);
+    expect(settleIdentityPlatform()).toBe(taken);
+    if (taken !== undefined) expect([info.isEnterprise, info.userInfo?.currentProjectId, info.lastChange]).toEqual([false, taken, 'platformSwitched']);
+    else expect(info.userInfo?.currentProjectId).toBe(own);
+  });
+
+  it('the re-initialisation loads the taken project with the page’s own model and names it after its detail', async () => {
+    await member(3);
+    const model = fakeModel({ choose: true });
+    vi.mocked(model.getProjectDetail).mockImplementation(async () => info.projectChosen({ id: sessionProject, name: '滨江花园二期' }));
+    expect(initView(model)).toBe(platformList[1]);
+    await vi.waitFor(() => expect(info.userInfo?.currentProjectName).toBe('滨江花园二期'));
+    expect(model.getProjectDetail).toHaveBeenCalledExactlyOnceWith(sessionProject);
+    // A second look finds the project in place: nothing more is asked.
+    initView(model);
+    expect(model.getProjectDetail).toHaveBeenCalledTimes(1);
+  });
+
+  it('the platform shown follows the current project', () => {
+    expect(platformOf(info)).toBe(platformList[0]);
+    info.platformSwitched({ isEnterprise: false, project: { id: 5n, name: 'A' } });
+    expect(platformOf(info)).toBe(platformList[1]);
   });
 });

@@ -5,6 +5,7 @@ import { locator } from '../../../common/utils/locator';
 import { Logger } from '../../../common/utils/log_util';
 import { LiveData, RxBus } from '../../../common/utils/rxbus';
 import { SharedInfo } from '../../../common/utils/shared_info';
+import { presentError } from '../../../common/utils/error_presenter';
 import { showLoading } from '../../../common/utils/toast_helper';
 import type { UserInfo } from '../../../models/user_info';
 import { MenuService } from '../../../services/menu_service';
@@ -33,29 +34,40 @@ function logUserInfo(user: UserInfo | undefined, label: string): void {
   );
 }
 
+/** The platform the session is on: the project platform once the user has a current project. */
+export function platformOf(info: SharedInfo): PlatformPair {
+  return info.userInfo?.currentProjectId === undefined ? platformList[0]! : platformList[1]!;
+}
+
 /**
- * Re-reads the platform from the session: identities 3 and 4 without a current project work on the project
- * platform with the session's project. Answers the platform shown.
+ * Identities 3 and 4 always work on the project platform: a user of theirs without a current project takes
+ * the session's. Answers the project taken, if any; its detail is the caller's to load.
  */
-export function initView(): PlatformPair {
+export function settleIdentityPlatform(): bigint | undefined {
   const info = locator.get(SharedInfo);
   const user = info.userInfo;
   logUserInfo(user, '当前用户信息');
+  let taken: bigint | undefined;
   if ((info.identity === 3 || info.identity === 4) && user && user.currentProjectId === undefined && info.currentProjectId !== undefined) {
-    user.currentProjectId = info.currentProjectId;
-    info.platformSwitched({ isEnterprise: false });
-    const model = locator.get(HomePagerModel);
-    void model.getProjectDetail(user.currentProjectId).then(() => {
-      user.currentProjectName = info.projectDetail?.name ?? '';
-    });
+    taken = info.currentProjectId;
+    info.platformSwitched({ isEnterprise: false, project: { id: taken, name: user.currentProjectName } });
   }
-  logger.info(`userType ${info.identity} , currProjId: ${user?.currentProjectId}`);
-  return shownPlatform();
+  logger.info(`userType ${info.identity} , currProjId: ${info.userInfo?.currentProjectId}`);
+  return taken;
 }
 
-/** The platform the session shows now, read only. */
-export function shownPlatform(): PlatformPair {
-  return locator.get(SharedInfo).userInfo?.currentProjectId === undefined ? platformList[0]! : platformList[1]!;
+/** The project taken by `settleIdentityPlatform` is named after its detail, once the page's model has it. */
+export function nameTakenProject(taken: bigint): void {
+  const info = locator.get(SharedInfo);
+  if (info.userInfo?.currentProjectId !== taken) return;
+  info.platformSwitched({ isEnterprise: info.isEnterprise, project: { id: taken, name: info.projectDetail?.name ?? '' } });
+}
+
+/** The re-initialisation after the page's figures or project changed: settles the platform, with the page's own model. */
+export function initView(model: HomePagerModel): PlatformPair {
+  const taken = settleIdentityPlatform();
+  if (taken !== undefined) void model.getProjectDetail(taken).then(() => nameTakenProject(taken));
+  return platformOf(locator.get(SharedInfo));
 }
 
 /**
@@ -79,6 +91,7 @@ export async function chagePingtai(model: HomePagerModel, toProject: boolean): P
     await reloadSession();
   } catch (e) {
     logger.info(`chagePingtai: ${String(e)}`);
+    presentError(e);
     return false;
   } finally {
     loading.close();
@@ -91,12 +104,9 @@ export async function chagePingtai(model: HomePagerModel, toProject: boolean): P
 async function reloadSession(): Promise<void> {
   const info = locator.get(SharedInfo);
   const enterprise = info.isEnterprise;
-  const user = await locator.get(UserService).getCurrentUserInfo({ refreshData: true, setdefaultProject: true });
+  await locator.get(UserService).getCurrentUserInfo({ refreshData: true, setdefaultProject: true });
   // A fresh user brings the default project back; the enterprise platform has none.
-  if (enterprise) {
-    user.currentProjectId = undefined;
-    user.currentProjectName = undefined;
-  }
+  if (enterprise) info.platformSwitched({ isEnterprise: true, project: undefined });
   await locator.get(MenuService).fetchUserMenus({ doNotRefreshIsEnterprisePlatfrom: true });
 }
 
@@ -114,6 +124,7 @@ export async function selectProjectItem(model: HomePagerModel, item: { projectId
     await refreshData(model);
   } catch (e) {
     logger.info(`selectProjectItem: ${String(e)}`);
+    presentError(e);
   } finally {
     loading.close();
   }

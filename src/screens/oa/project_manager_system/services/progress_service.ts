@@ -1,15 +1,15 @@
 import { appendPath } from '../../../../common/http/utils';
-import type { JsonValue } from '../../../../common/json/json';
 import { provideLazySingleton } from '../../../../common/utils/locator';
-import { BaseService } from '../../../../services/base_service';
-import { codeCheck } from '../../../../services/reply_patterns';
+import { BaseService, serviceCall } from '../../../../services/base_service';
+import { replyData } from '../../../../services/reply_patterns';
+import { ProgressProject } from '../entity/progress_projectlist_entity';
 
 /** The quantity-based progress calls. */
 export class ProgressService extends BaseService {
-  /** One project's progress summary; an empty list when the reply has none. Another code throws its message. */
-  async getProgressProjectDetail(projectId: bigint): Promise<JsonValue> {
-    const reply = await this.client.getHttp(appendPath(`${this.baseUrl}/quantity/progress/app/proj`, projectId));
-    return codeCheck(reply.body, (data) => data ?? []);
+  /** One project's progress summary; none when the project has none (the server sends an empty list then). */
+  async getProgressProjectDetail(projectId: bigint): Promise<ProgressProject | undefined> {
+    const request = this.client.getHttp(appendPath(`${this.baseUrl}/quantity/progress/app/proj`, projectId));
+    return serviceCall(request, replyData.custom((data) => ProgressProject.fromJson(data ?? [])));
   }
 }
 

@@ -3,8 +3,11 @@ import { demoStore } from '../../../../../demo/store';
 import { demoTestApi } from '../../../../../demo/test_api';
 import { GlobalConfig } from '../../../../common/global_config';
 import { freshClient, served, validXToken } from '../../../../common/http/testing/http_test_kit';
+import type { ScenarioEffect } from '../../../../../demo/scenario';
 import { parseJson } from '../../../../common/json/json';
+import { DEFAULT_FAILURE_TEXT } from '../../../../common/utils/error_presenter';
 import { OrvException } from '../../../../common/utils/exception';
+import { SERVER_TALK_FAILED_TEXT } from '../../../../services/reply_patterns';
 import { HomeProjectInfoEntity, HomeProjectInfoEntityData } from '../entity/home_project_info_entity';
 import { ProgressProject } from '../entity/progress_projectlist_entity';
 import { ProgressService } from './progress_service';
@@ -25,40 +28,45 @@ describe('ProjectManagerService.safeHomeChartDataForProjectId', () => {
     ['safety', 1, binjiang, { checkRecordCount: 18, safetyDisclosureCount: 6, hazardSourceCount: 9 }],
     ['quality', 2, binjiang, { checkRecordCount: 14, rectificationCount: 7 }],
     ['safety of another project', 1, chengdong, { toBeRectifiedCount: 0, toBeReviewedCount: 4 }],
-  ] as const)('%s: posts the exact project id and the type; the reply text reads into the figures', async (_label, type, projectId, figures) => {
-    const text = await new ProjectManagerService().safeHomeChartDataForProjectId(type, projectId);
+  ] as const)('%s: posts the exact project id and the type; the reply reads into the figures', async (_label, type, projectId, figures) => {
+    const data = await new ProjectManagerService().safeHomeChartDataForProjectId(type, projectId);
     const sent = served().at(-1)!;
     expect(`${sent.method} ${sent.path}`).toBe(`POST ${api}/project/security/project/info`);
     expect(sent.body).toBe(`{"projId":${projectId},"securityType":${type}}`);
-    const entity = HomeProjectInfoEntity.fromJson(parseJson(text));
-    expect(entity.code).toBe(200);
-    expect(entity.data).toMatchObject({ id: projectId, ...figures });
+    expect(data).toBeInstanceOf(HomeProjectInfoEntityData);
+    expect(data).toMatchObject({ id: projectId, ...figures });
   });
 
-  it('hands back a refusal as text: the project of another company has no figures', async () => {
-    const text = await new ProjectManagerService().safeHomeChartDataForProjectId(1, otherCompanys);
-    const entity = HomeProjectInfoEntity.fromJson(parseJson(text));
-    expect(entity).toMatchObject({ code: 403, message: '无权查看该项目', success: false });
-    expect(entity.data).toBeUndefined();
+  it('gives no figures for a refusal: the project of another company has none', async () => {
+    expect(await new ProjectManagerService().safeHomeChartDataForProjectId(1, otherCompanys)).toBeUndefined();
+  });
+
+  it.each([
+    ['a body that is cut off', { kind: 'malformed' }, DEFAULT_FAILURE_TEXT],
+    ['a server error', { kind: 'status', status: 500, body: '{"code":200,"success":true,"data":{"checkRecordCount":1}}' }, SERVER_TALK_FAILED_TEXT],
+  ] as [string, ScenarioEffect, string][])('fails on %s with a text to show', async (_label, effect, message) => {
+    demoTestApi.setScenario({ effect, path: `${api}/project/security/project/info` });
+    await expect(new ProjectManagerService().safeHomeChartDataForProjectId(1, binjiang)).rejects.toEqual(expect.objectContaining({ message }));
   });
 });
 
 describe('ProgressService.getProgressProjectDetail', () => {
   it('reads the summary of the project in the path', async () => {
-    const data = await new ProgressService().getProgressProjectDetail(chengdong);
+    const summary = await new ProgressService().getProgressProjectDetail(chengdong);
     expect(served().at(-1)!.path).toBe(`${api}/quantity/progress/app/proj/${chengdong}`);
-    expect(ProgressProject.fromJson(data)).toMatchObject({ id: chengdong, planProgress: 12, actualProgress: 20, status: 2, planStartDate: '2026-09-23 00:00' });
+    expect(summary).toBeInstanceOf(ProgressProject);
+    expect(summary).toMatchObject({ id: chengdong, planProgress: 12, actualProgress: 20, status: 2, planStartDate: '2026-09-23 00:00' });
   });
 
-  it('answers an empty list for a project without a summary, which reads as no record', async () => {
+  it('answers no summary for a project without one (the server sends an empty list)', async () => {
     demoTestApi.setData('project_dashboards', { ...demoStore.doc<object>('project_dashboards'), progress: [] });
-    const data = await new ProgressService().getProgressProjectDetail(binjiang);
-    expect(data).toEqual([]);
-    expect(ProgressProject.fromJson(data)).toBeUndefined();
+    expect(await new ProgressService().getProgressProjectDetail(binjiang)).toBeUndefined();
   });
 
   it('throws the server message on another code', async () => {
-    await expect(new ProgressService().getProgressProjectDetail(otherCompanys)).rejects.toEqual(new OrvException('无权查看该项目'));
+    const failure = new ProgressService().getProgressProjectDetail(otherCompanys);
+    await expect(failure).rejects.toBeInstanceOf(OrvException);
+    await expect(failure).rejects.toMatchObject({ message: '无权查看该项目', detail: { code: 403 } });
   });
 });
 

@@ -1,16 +1,27 @@
 import { ViewState } from '../../../../common/constants/viewstate';
 import { stringifyJson } from '../../../../common/json/json';
+import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory, provideLazySingleton } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
-import { BaseService } from '../../../../services/base_service';
-import { successCheck } from '../../../../services/reply_patterns';
-import { HomeProjectModel } from '../../../home/model/home_work_records';
+import { HomeProjectModel } from '../../../../models/home_work_records';
+import { BaseService, serviceCall } from '../../../../services/base_service';
+import { replyData } from '../../../../services/reply_patterns';
+
+/** The rows of a project list; a reply without rows has none to give (the list shown stays). */
+const projectRows = replyData.custom((data, reply) =>
+  data === undefined
+    ? undefined
+    : replyData
+        .list((item) => HomeProjectModel.fromJson(item))
+        .read(data, reply)
+        .filter((row): row is HomeProjectModel => row !== undefined),
+);
 
 export class ProjectMannagmentService extends BaseService {
-  /** The projects of one status (0 under construction, 1 completed) as the reply text. */
-  async homeProjectPage(projectStatus: number): Promise<string> {
-    const reply = await this.client.postHttp(`${this.baseUrl}/tree/proj/option`, { body: stringifyJson({ projectStatus }) });
-    return reply.body;
+  /** The projects of one status (0 under construction, 1 completed); none when the server says no. */
+  async homeProjectPage(projectStatus: number): Promise<HomeProjectModel[] | undefined> {
+    const request = this.client.postHttp(`${this.baseUrl}/tree/proj/option`, { body: stringifyJson({ projectStatus }) });
+    return serviceCall(request, projectRows, { check: 'success', neutral: undefined });
   }
 }
 
@@ -22,26 +33,22 @@ export class ProjectManagementViewModel extends BaseModel {
   list: HomeProjectModel[] = [];
   private loads = 0;
 
-  /** Page 1 replaces the rows, later pages append; answers true when no row came. A failure keeps the rows. */
+  /** Page 1 replaces the rows, later pages append; answers true when no row came. A failure keeps the rows and is shown. */
   async getHomeProjectPage(projectStatus: number): Promise<boolean> {
     const load = ++this.loads;
     const page = this.page;
     this.setState(ViewState.Busy);
     try {
-      const text = await locator.get(ProjectMannagmentService).homeProjectPage(projectStatus);
-      const rows = successCheck(
-        text,
-        (data) => (Array.isArray(data) ? data.map((item) => HomeProjectModel.fromJson(item)).filter((r): r is HomeProjectModel => r !== undefined) : undefined),
-        undefined,
-      );
+      const rows = await locator.get(ProjectMannagmentService).homeProjectPage(projectStatus);
       if (load !== this.loads) return false;
       if (rows) this.list = page === 1 ? rows : [...this.list, ...rows];
       this.setState(ViewState.Idle);
       return (rows?.length ?? 0) === 0;
     } catch (e) {
       if (load === this.loads) {
-        this.message = e instanceof Error && e.message ? e.message : this.message;
+        this.message = userMessage(e, this.message);
         this.setState(ViewState.Error);
+        presentError(e);
       }
       return false;
     }

@@ -1,0 +1,199 @@
+import { preferencesStore } from '../../../common/platform/preferences';
+import { DateTimeUtils } from '../../../common/utils/date_time_utils';
+import { DEFAULT_FAILURE_TEXT, userMessage } from '../../../common/utils/error_presenter';
+import { locator } from '../../../common/utils/locator';
+import { Logger } from '../../../common/utils/log_util';
+import { SharedInfo } from '../../../common/utils/shared_info';
+import { BaseModel } from '../../../common/viewmodels/base_model';
+import { Observable } from '../../../common/viewmodels/observable';
+import { HomeAllData, type HomeBannerEntity } from '../../../models/home_all_data';
+import type { HomeNewsModel } from '../../../models/home_news_model';
+import type { StateIndicator, TargetEntityData } from '../../../models/target_entity_data';
+import { FileService } from '../../../services/file_service';
+import { HomeService, type HomeCompanyCard } from '../../../services/home_service';
+import { TargetScope, TargetService } from '../../../services/target_service';
+import { HomeBlocks, type HomeBlockName } from './home_blocks';
+import { firstKeyThingScope, formatTime, KEY_THING_QUERIES, KeyThingScope, padStateIndicators } from './home_page_targets';
+
+/**
+ * The loads of the enterprise home page: the company card, the notices and news, the objectives, key
+ * things and state indicators. Each block loads on its own; a block whose load failed (or was refused and
+ * has nothing to show) keeps its failure in `blocks` until its next load starts.
+ */
+export class HomePageLoads extends BaseModel {
+  readonly logger = new Logger('HomePagerModel');
+  readonly homeService = locator.get(HomeService);
+  readonly homeAllData = new HomeAllData();
+  readonly blocks = new HomeBlocks();
+
+  /** The company logo's signed address, once asked for. */
+  logoUrl?: string;
+  readonly homeAllDataValueNotifier = new Observable<HomeAllData | undefined>(undefined);
+  readonly homeNewsValueNotifier = new Observable<HomeNewsModel | undefined>(undefined);
+  readonly homeShareValueNotifier = new Observable<HomeNewsModel | undefined>(undefined);
+  readonly homeNoticeValueNotifier = new Observable<HomeNewsModel | undefined>(undefined);
+
+  targetList?: TargetEntityData[];
+  /** 0 the company's objectives, any other value the department's. */
+  targetIndex = 0;
+  keyThingCount1?: number = 0;
+  keyThingCount2?: number = 0;
+  keyThingCount3?: number = 0;
+  keyThingCount4?: number = 0;
+  /** The four counts; the same list object every load, so its notifier is told explicitly. */
+  readonly keyThingList: (number | undefined)[] = [];
+  readonly keyThingListNotifier = new Observable<(number | undefined)[]>(this.keyThingList);
+  /** 0 personal, 1 department, 2 company; none until the first load picks the page the card shows first. */
+  keyThingIndex?: number;
+  stateIndicatorList?: StateIndicator[];
+  /** 0 the company's indicators, 1 the department's. */
+  stateIndex = 0;
+  readonly homeTargetValueNotifier = new Observable<TargetEntityData[] | undefined>(undefined);
+  readonly homeStateValueNotifier = new Observable<StateIndicator[] | undefined>(undefined);
+
+  protected get sharedInfo(): SharedInfo {
+    return locator.get(SharedInfo);
+  }
+
+  // Taken at the call: a server switch replaces it.
+  private get targetService(): TargetService {
+    return locator.get(TargetService);
+  }
+
+  protected readonly logFailure = (e: unknown) => this.logger.info(String(e));
+
+  /** One load of a home block: only the newest load of the block writes, and its failure stays with the block. */
+  protected async load(block: HomeBlockName, work: (isCurrent: () => boolean) => Promise<void>): Promise<void> {
+    const isCurrent = this.blocks.begin(block);
+    try {
+      await work(isCurrent);
+    } catch (e) {
+      if (isCurrent()) this.blocks.failed(block, userMessage(e));
+      throw e;
+    }
+  }
+
+  /** A refusal that leaves the block nothing to show is shown as a failure, not as a spinner that never ends. */
+  private refused(block: HomeBlockName): void {
+    this.blocks.failed(block, DEFAULT_FAILURE_TEXT);
+  }
+
+  /**
+   * The company's banner, logo and short name, then the notices, news, objectives, key things and state
+   * indicators without waiting for them. The holder is published whatever the company reply was, so a
+   * failed company card never holds up the blocks after it.
+   */
+  async getAllHomeData(): Promise<boolean> {
+    await this.load('company', async (isCurrent) => {
+      const card = await this.homeService.getCompanyInfoData();
+      if (card === undefined || !isCurrent()) return;
+      if (card.dropped.length > 0) this.logger.info(`company card: left out ${card.dropped.join(', ')}`);
+      await this.signPictures(card);
+      if (!isCurrent()) return;
+      this.homeAllData.bannerEntity = card.banner;
+      if (card.banner.brandAbbr !== undefined) void preferencesStore().setString('companyName', card.banner.brandAbbr);
+    }).catch(this.logFailure);
+    if (this.homeAllDataValueNotifier.value === this.homeAllData) this.homeAllDataValueNotifier.refresh();
+    else this.homeAllDataValueNotifier.value = this.homeAllData;
+    void this.requestQiYeNewsHomeNewsData().catch(this.logFailure);
+    void this.requestYuanGongShareHomeNewsData().catch(this.logFailure);
+    void this.requestGongGaoData().catch(this.logFailure);
+    void this.requestTargetData().catch(this.logFailure);
+    void this.requestKeyThingData().catch(this.logFailure);
+    void this.requestStateIndicatiorsData().catch(this.logFailure);
+    return true;
+  }
+
+  /** The signed addresses of the logo and the banner pictures; without them the reply's own addresses stay. */
+  private async signPictures({ banner, bannerFileIds }: HomeCompanyCard): Promise<void> {
+    const files = locator.get(FileService);
+    try {
+      const logoId = banner.appLogoMeta?.id;
+      if (logoId !== undefined) {
+        const urls = await files.fetchSignedFileUrls([logoId]);
+        if (urls && urls.length > 0) this.logoUrl = urls[0];
+      }
+      if (bannerFileIds.length > 0) this.useSignedBanners(banner, await files.fetchSignedFileUrls(bannerFileIds));
+    } catch (e) {
+      this.logger.info(`signed pictures: ${String(e)}`);
+    }
+  }
+
+  private useSignedBanners(banner: HomeBannerEntity, urls: string[] | undefined): void {
+    if (urls && urls.length > 0) banner.appBannerShow = urls;
+  }
+
+  /** The month as the integer yyyyMM. */
+  formatTime(date: Date): number {
+    return formatTime(date);
+  }
+
+  /** This month's objective and key results of the scope `targetIndex` names; a newer load's answer wins. */
+  requestTargetData(): Promise<void> {
+    return this.load('target', async (isCurrent) => {
+      const scope = this.targetIndex === 0 ? TargetScope.company : TargetScope.department;
+      const list = await this.targetService.requestTargetOrKeyResultList(scope, 0, this.formatTime(new Date()), this.sharedInfo.userInfo?.deptId);
+      if (!isCurrent()) return;
+      this.targetList = list;
+      this.homeTargetValueNotifier.value = list;
+      if (list === undefined) this.refused('target');
+    });
+  }
+
+  /** The unfinished key things of this and next week, PLAN1 and PLAN2, one request after the other. */
+  requestKeyThingData(): Promise<void> {
+    return this.load('keyThing', async (isCurrent) => {
+      this.keyThingIndex ??= firstKeyThingScope(this.sharedInfo.isEnterprise);
+      const scope = this.keyThingIndex;
+      const user = this.sharedInfo.userInfo;
+      const organizationId = scope === KeyThingScope.department ? user?.deptId : undefined;
+      const userId = scope === KeyThingScope.personal ? user?.id : undefined;
+      const counts: (number | undefined)[] = [];
+      for (const [weekType, plan] of KEY_THING_QUERIES) {
+        const page = await this.targetService.requestKeyThingData(weekType, scope, plan, organizationId, userId);
+        if (!isCurrent()) return;
+        counts.push(page?.notCompleteNum);
+      }
+      [this.keyThingCount1, this.keyThingCount2, this.keyThingCount3, this.keyThingCount4] = counts;
+      this.keyThingList.splice(0, this.keyThingList.length, ...counts);
+      this.keyThingListNotifier.value = this.keyThingList;
+      this.keyThingListNotifier.refresh();
+    });
+  }
+
+  /** This month's state indicators of the scope `stateIndex` names, padded to four places and coloured. */
+  requestStateIndicatiorsData(): Promise<void> {
+    return this.load('state', async (isCurrent) => {
+      const month = DateTimeUtils.format(new Date(), { format: 'yyyy-MM' })!;
+      const organizationId = this.stateIndex === 1 ? this.sharedInfo.userInfo?.deptId : undefined;
+      const list = await this.targetService.requestStateIndicatorsList(this.stateIndex, month, organizationId);
+      if (!isCurrent()) return;
+      // A refusal keeps the indicators last shown in the model; the block says that this load failed.
+      if (list === undefined) return this.refused('state');
+      const padded = padStateIndicators(list);
+      this.stateIndicatorList = padded;
+      this.homeStateValueNotifier.value = padded;
+    });
+  }
+
+  private news(block: 'news' | 'share' | 'notice', type: number, size: number, target: Observable<HomeNewsModel | undefined>): Promise<void> {
+    return this.load(block, async (isCurrent) => {
+      const page = await this.homeService.requestHomeNewsData(type, size);
+      if (!isCurrent()) return;
+      target.value = page;
+      if (page === undefined) this.refused(block);
+    });
+  }
+
+  requestQiYeNewsHomeNewsData(): Promise<void> {
+    return this.news('news', 2, 3, this.homeNewsValueNotifier);
+  }
+
+  requestYuanGongShareHomeNewsData(): Promise<void> {
+    return this.news('share', 3, 3, this.homeShareValueNotifier);
+  }
+
+  requestGongGaoData(): Promise<void> {
+    return this.news('notice', 1, 5, this.homeNoticeValueNotifier);
+  }
+}
