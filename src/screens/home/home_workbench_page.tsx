@@ -114,12 +114,16 @@ function WorkbenchBody({ model }: { model: HomePagerModel }) {
   );
 }
 
-/** The platform first (without a request), then the figures, then the current project: each asked once. */
+/**
+ * The platform first (without a request), then the figures, then the current project: each asked once. The
+ * platform is the one the page opened on: a switch meanwhile builds a new page, which loads its own.
+ */
 async function firstLoad(model: HomePagerModel): Promise<void> {
   const taken = settleIdentityPlatform();
-  await model.getHomeThingData().catch(reportLoadFailure);
   const info = locator.get(SharedInfo);
-  if (info.isEnterprise) return;
+  const enterprise = info.isEnterprise;
+  await model.getHomeThingData().catch(reportLoadFailure);
+  if (enterprise) return;
   await model.getProjectDetail(info.userInfo?.currentProjectId);
   if (taken !== undefined) nameTakenProject(taken);
 }
