@@ -171,6 +171,8 @@ export interface WorkbenchOptions {
   menus?: ServerMenu[];
   /** Switched to the project platform of the first project of the day once the workbench shows. */
   platform?: 'enterprise' | 'project';
+  /** Runs once the app is open, before the sign-in: where a test sets the demo server's replies. */
+  before?: () => Promise<void>;
 }
 
 /** The workbench tab on screen. */
@@ -180,10 +182,11 @@ export const workbench = (page: Page): Locator => visiblePage(page).getByTestId(
 export const workbenchCard = (page: Page, widget: string): Locator => workbench(page).locator(`[data-card="${widget}"]`);
 
 /** 张伟 on the workbench of his first company, signed in with his menus, on the enterprise platform unless told. */
-export async function openWorkbench(page: Page, { identity = 1, menus, platform = 'enterprise' }: WorkbenchOptions = {}): Promise<void> {
+export async function openWorkbench(page: Page, { identity = 1, menus, platform = 'enterprise', before }: WorkbenchOptions = {}): Promise<void> {
   await openAfterConsent(page);
   await answerAlways(page, '/userinfo/identity/verify', identity);
   if (menus !== undefined) await answerAlways(page, '/access/user/menu', menus);
+  await before?.();
   await openSignedIn(page, { tab: 2, menus: true });
   await expect(workbench(page)).toBeVisible();
   if (platform === 'project') {

@@ -28,6 +28,15 @@ export async function demoRequests(page: Page): Promise<DemoRequest[]> {
   return sent.filter((r) => r.path !== BARRIER_PATH);
 }
 
+/** Each request so far as "METHOD path?query body", without the stamp the client adds, to count repeats by. */
+export async function requestKeys(page: Page): Promise<string[]> {
+  return (await demoRequests(page)).map((r) => {
+    const url = new URL(r.url);
+    url.searchParams.delete('_timestamp');
+    return `${r.method} ${url.pathname}${url.search} ${r.body}`;
+  });
+}
+
 /**
  * Waits until the requests the page has started so far have reached the demo server: one more request, sent
  * after them, has come back. What a test then finds missing from the list was not sent.

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { answerJson, apiRequests, clearRequests, currentRoute, expectPlaceholder, goBack, placeholderArgs, pushSdk, signInToCompanyHome, tabBar } from '../core_helpers';
-import { demoRequests, swipeLeft, visiblePage } from '../helpers';
+import { answerJson, apiRequests, clearRequests, currentRoute, expectPlaceholder, goBack, nextReply, placeholderArgs, pushSdk, signInToCompanyHome, tabBar } from '../core_helpers';
+import { requestKeys, swipeLeft, visiblePage } from '../helpers';
 
 const brandId = '1623456789012300001';
 
@@ -180,6 +180,46 @@ test.describe('主页', () => {
   });
 });
 
+test.describe('主页 blocks that fail', () => {
+  const failures = (home: Locator) => home.getByTestId('home-block-failed');
+
+  test('a block whose load fails shows its failure in its place, not a spinner, and 重试 loads it again', async ({ page }) => {
+    const home = await openHome(page, () => nextReply(page, '/orv/api/infoRecord/page/2', { kind: 'status', status: 500, body: '' }));
+    await expect(failures(home)).toHaveText('抱歉，和服务器沟通出异常了，请联系开发小二 -_-!!!重试');
+    await expect(home.getByRole('region', { name: '企业资讯' })).toHaveCount(0);
+    // The blocks beside it came in, and nothing is left turning.
+    await expect(home.getByRole('region', { name: '员工分享' })).toBeVisible();
+    await expect(home.getByRole('region', { name: '状态指标' })).toBeVisible();
+    await expect(home.locator('.orv-spinner')).toHaveCount(0);
+
+    await failures(home).getByRole('button', { name: '重试' }).click();
+    await expect(home.getByRole('region', { name: '企业资讯' })).toBeVisible();
+    await expect(failures(home)).toHaveCount(0);
+    expect(await apiRequests(page, '/infoRecord/page/2')).toHaveLength(2);
+  });
+
+  test('a company card that cannot be read fails alone: the header, notices and news still come', async ({ page }) => {
+    const home = await openHome(page, () => nextReply(page, '/orv/api/brand/user/info', { kind: 'malformed', body: '{"code":200,"success":true,"data":' }));
+    await expect(failures(home)).toHaveText('请求出错了重试');
+    await expect(home.getByTestId('home-top')).toContainText('托瓦建设');
+    await expect(home.getByTestId('home-marquee')).toContainText('关于春节前安全大检查的通知');
+    await expect(home.getByRole('region', { name: '员工分享' })).toBeVisible();
+
+    await failures(home).getByRole('button', { name: '重试' }).click();
+    await expect(home.getByTestId('home-vision')).toContainText('建百年精品工程');
+    await expect(failures(home)).toHaveCount(0);
+  });
+
+  test('one value of the wrong kind in the company card loses only itself', async ({ page }) => {
+    const company = `{"brandAbbr":"托瓦建设","vision":"建百年精品工程","mission":"让每一座建筑安全交付","worth":7,"appLogoMeta":null,"appBannerShow":["https://demo.tovra.test/demo-oss/banner_2.png",{"id":3}],"appBanners":[],"versionName":"旗舰版"}`;
+    const home = await openHome(page, () => answerJson(page, '/brand/user/info', company));
+    await expect(home.getByTestId('home-vision').getByRole('tab')).toHaveText(['愿景', '使命']);
+    await expect(home.getByTestId('home-banner').locator('img[src*="banner_2.png"]')).toBeAttached();
+    await expect(home.getByRole('region', { name: '企业资讯' })).toBeVisible();
+    await expect(failures(home)).toHaveCount(0);
+  });
+});
+
 test('a push notification that launched the app opens its record from 主页', async ({ page }) => {
   await enterCompany(page, async () => {
     // Tapped before the app could route it: parked until the home page is up.
@@ -204,11 +244,7 @@ test('the home page\'s load sends each request once', async ({ page }) => {
   await expect(visiblePage(page).getByTestId('home-page')).toBeVisible();
   // Settled: no request for half a second.
   await page.waitForLoadState('networkidle');
-  const sent = (await demoRequests(page)).map((r) => {
-    const url = new URL(r.url);
-    url.searchParams.delete('_timestamp');
-    return `${r.method} ${url.pathname}${url.search} ${r.body}`;
-  });
+  const sent = await requestKeys(page);
   const twice = sent.filter((request, i) => sent.indexOf(request) !== i);
   expect(sent.length).toBeGreaterThan(3);
   expect(twice).toEqual([]);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerAlways, apiPaths, clearRequests, goBack, openAfterConsent, openSignedIn, openWorkbench, workbench } from '../core_helpers';
-import { shanghaiToday, visiblePage } from '../helpers';
+import { answerAlways, apiPaths, clearRequests, goBack, nextReply, openAfterConsent, openSignedIn, openWorkbench, shownToasts, workbench } from '../core_helpers';
+import { requestKeys, serverCaughtUp, shanghaiToday, visiblePage } from '../helpers';
 
 const functionArea = (page: Page) => workbench(page).getByTestId('function-area');
 
@@ -57,6 +57,26 @@ test.describe('the workbench', () => {
     await expect.poll(() => apiPaths(page)).toEqual(expect.arrayContaining(['GET /home/porcelain/area', 'GET /collect/access']));
   });
 
+  test('a tile’s refusal stays on screen while the figures reload behind it, for its full time', async ({ page }) => {
+    await openAfterConsent(page);
+    await answerAlways(page, '/userinfo/identity/verify', 1);
+    await answerAlways(page, '/collect/access', [{ id: 100, name: '我的考勤', url: '/routine/attendance/me', system: '0,1' }]);
+    await openSignedIn(page, { tab: 2, menus: true });
+    await expect(functionArea(page).getByRole('button', { name: '我的考勤' })).toBeVisible();
+    await nextReply(page, '/orv/api/project/member/front', { kind: 'envelope', code: 403, message: '无权查看考勤' });
+    await clearRequests(page);
+    await functionArea(page).getByRole('button', { name: '我的考勤' }).click();
+    const refusal = page.getByText('无权查看考勤');
+    await expect(refusal).toBeVisible();
+    // The reload the tile asks for afterwards runs to its last request...
+    await expect.poll(() => apiPaths(page)).toEqual(expect.arrayContaining(['GET /project/member/front', 'GET /home/porcelain/area', 'POST /project/sub/tree/proj/statistics']));
+    await serverCaughtUp(page);
+    // ...and the refusal is still there, until its own time is up.
+    await expect(refusal).toBeVisible();
+    expect(await shownToasts(page)).toContain('无权查看考勤');
+    await expect(refusal).toBeHidden();
+  });
+
   test('"进入项目平台" switches, the project chooser picks another project, and the title bar goes back', async ({ page }) => {
     await page.clock.install();
     await openWorkbench(page);
@@ -90,6 +110,22 @@ test.describe('the workbench', () => {
     const request = await chosen;
     expect(new URL(request.url()).searchParams.get('projectId')).toBe('');
     await expect(workbench(page).getByRole('button', { name: '进入项目平台' })).toBeVisible();
+  });
+
+  test('after a switch to the project platform the workbench asks for each thing once, its project too', async ({ page }) => {
+    await openWorkbench(page);
+    // Counted from the tap, once the first page's own load is over.
+    await expect.poll(() => apiPaths(page)).toContain('POST /project/sub/tree/proj/statistics');
+    await serverCaughtUp(page);
+    await clearRequests(page);
+    await workbench(page).getByRole('button', { name: '进入项目平台' }).click();
+    await expect(workbench(page).getByTestId('work-strip')).toContainText('天气');
+    await expect(workbench(page).locator('[data-card="HomeSafeCheckWidget"]')).toBeAttached();
+    await expect.poll(() => apiPaths(page)).toContain('GET /project/1623456789012400001');
+    await serverCaughtUp(page);
+    const sent = await requestKeys(page);
+    expect(sent.filter((r) => /\/project\/\d+ /.test(r))).toHaveLength(1);
+    expect(sent.filter((request, i) => sent.indexOf(request) !== i)).toEqual([]);
   });
 
   test('a refused switch shows the toast and changes nothing', async ({ page }) => {

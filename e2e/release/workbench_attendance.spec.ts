@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { apiPaths, clearRequests, expectPlaceholder, goBack, menuTreeOf, openWorkbench as openWorkbenchWith, placeholderArgs } from '../core_helpers';
+import { answerJson, apiPaths, clearRequests, expectPlaceholder, goBack, menuTreeOf, openWorkbench as openWorkbenchWith, placeholderArgs } from '../core_helpers';
 import { shanghaiToday, swipeLeft, visiblePage } from '../helpers';
 
 const ME = '/routine/attendance/me';
@@ -52,6 +52,13 @@ test.describe('the workbench attendance card', () => {
     await expect(dept.getByTestId('item-card-应到')).toHaveText('应到 16 人');
     await expect(dept.getByTestId('item-card-实到')).toHaveText('实到 14 人');
 
+  });
+
+  test('figures the server writes as 16.0 show as 16', async ({ page }) => {
+    const figures = '{"yingDao":16.0,"shiDao":14.0,"chiDao":1.0,"zaoTui":0.0,"qingJia":2e0,"queQin":"2","waiQin":"2"}';
+    await openWorkbenchWith(page, { menus: menuTreeOf([DEPT]), before: () => answerJson(page, '/home/attendance', figures) });
+    await expect(board(page, '部门考勤').getByTestId('item-card-应到')).toHaveText('应到 16 人');
+    await expect(board(page, '部门考勤').getByTestId('item-card-实到')).toHaveText('实到 14 人');
   });
 
   test('the department figures come with the department grant alone', async ({ page }) => {
