@@ -6,7 +6,9 @@ import { PermissionAttendance, PermissionConfig } from '../../../common/utils/pe
 import { locator } from '../../../common/utils/locator';
 import { Logger } from '../../../common/utils/log_util';
 import { SharedInfo } from '../../../common/utils/shared_info';
+import { useSession } from '../../../common/viewmodels/use_session';
 import { ProjectInfo } from '../../../models/project_list_model';
+import type { UserInfo } from '../../../models/user_info';
 import type { ProjectAttendanceModel } from '../../oa/project_attendance/viewmodel/project_attendance_model';
 import { AttendanceRoutes } from '../../oa/attendance/routes';
 import { MenuUrls } from '../../../common/menu_urls';
@@ -24,8 +26,7 @@ import './home_view_attendance.css';
 const logger = new Logger('_HomeAttendanceWidget2State');
 
 /** The user's current project, as the project platform's attendance tabs take it. */
-function currentProject(info: SharedInfo): ProjectInfo {
-  const user = info.userInfo;
+function currentProject(user: UserInfo | undefined): ProjectInfo {
   return new ProjectInfo({ id: user?.currentProjectId, projectName: user?.currentProjectId !== undefined ? user.organizationName : undefined });
 }
 
@@ -47,17 +48,19 @@ export function HomeAttendanceWidget2({ model }: WorkbenchCardProps) {
   const [generation, setGeneration] = useState(0);
   const [shownBoards, setShownBoards] = useState('');
   const projectModel = useRef<ProjectAttendanceModel | undefined>(undefined);
+  const isEnterprise = useSession((session) => session.isEnterprise);
+  const identity = userIdentityOf(useSession((session) => session.identity));
+  const user = useSession((session) => session.userInfo);
+  const brandProperty = useSession((session) => session.userInfo?.brandProperty);
 
   const onPlatformSwitch = useCallback(() => {
     setIndex(0);
     setGeneration((n) => n + 1);
     const board = projectModel.current;
-    if (board && locator.isRegistered(SharedInfo)) void loadProjectBoard(board, locator.get(SharedInfo).isEnterprise);
+    if (board) void loadProjectBoard(board, locator.get(SharedInfo).isEnterprise);
   }, []);
   usePlatformSwitch(logger, onPlatformSwitch);
 
-  if (!locator.isRegistered(SharedInfo)) return null;
-  const info = locator.get(SharedInfo);
   const boards = attendanceBoards();
   if (boards.length === 0) return null;
   // A changed board list starts the swiper over at its first page, so the heading goes back with it.
@@ -66,8 +69,6 @@ export function HomeAttendanceWidget2({ model }: WorkbenchCardProps) {
   if (boardsKey !== shownBoards) setShownBoards(boardsKey);
   if (current !== index) setIndex(0);
 
-  const isEnterprise = info.isEnterprise;
-  const identity = userIdentityOf(info.identity);
   const entity = model.homeAllData.attendanceEntity;
   const heading = attendanceHeading(boards[current]);
 
@@ -86,7 +87,7 @@ export function HomeAttendanceWidget2({ model }: WorkbenchCardProps) {
               identity={identity}
               isEnterprise={isEnterprise}
               onFieldWork={() => void orvNavigator.pushNamed(AttendanceRoutes.AttendanceTabBar.name, { isProject: false, initialTab: 1 })}
-              onProjectFigure={() => void orvNavigator.pushNamed(AttendanceRoutes.AttendanceTabBar.name, { isProject: true, project: currentProject(info), initialTab: 0 })}
+              onProjectFigure={() => void orvNavigator.pushNamed(AttendanceRoutes.AttendanceTabBar.name, { isProject: true, project: currentProject(user), initialTab: 0 })}
             />
           </BoardTap>
         );
@@ -110,7 +111,7 @@ export function HomeAttendanceWidget2({ model }: WorkbenchCardProps) {
               key={`${generation}-${String(isEnterprise)}`}
               isEnterprise={isEnterprise}
               grants={{
-                labourCompany: info.userInfo?.brandProperty === 0,
+                labourCompany: brandProperty === 0,
                 teamGrant: PermissionConfig.isHasAttendancePermission(PermissionAttendance.attendanceConstructionTeamCheck),
                 departmentGrant: PermissionConfig.isHasAttendancePermission(PermissionAttendance.attendanceProjectCheck),
               }}

@@ -25,11 +25,6 @@ export function openHasApproved(): Promise<unknown> {
   return GetRouteConfig.pushNamed('/hasApproved', { showMoreMenu: true });
 }
 
-/** Whether the enterprise platform is shown; a session that is gone counts as the project platform. */
-export function isEnterprisePlatform(): boolean {
-  return locator.isRegistered(SharedInfo) && locator.get(SharedInfo).isEnterprise === true;
-}
-
 export function currentUserId(): bigint | undefined {
   return locator.isRegistered(SharedInfo) ? locator.get(SharedInfo).userInfo?.id : undefined;
 }

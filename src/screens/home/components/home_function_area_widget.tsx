@@ -12,6 +12,8 @@ import { Logger } from '../../../common/utils/log_util';
 import { ResponseHandler } from '../../../common/utils/response_handler';
 import { LiveData, RxBus } from '../../../common/utils/rxbus';
 import { SharedInfo } from '../../../common/utils/shared_info';
+import { useSession } from '../../../common/viewmodels/use_session';
+import type { UserPermissionMenu } from '../../../models/user_permission_menu';
 import { ApplicationRoutes } from '../../oa/application/routes';
 import { checkAttendanceIdentity } from '../viewmodel/attendance_entry_check';
 import type { HomePagerModel } from '../viewmodel/home_pager_model';
@@ -29,9 +31,8 @@ export interface QuickEntry {
 }
 
 /** The collected menus in order, then "全部应用". */
-export function quickEntries(): QuickEntry[] {
+export function quickEntries(collected: readonly UserPermissionMenu[]): QuickEntry[] {
   const mapping = new MenuMapping();
-  const collected = (locator.isRegistered(SharedInfo) ? locator.get(SharedInfo).collectedList : undefined) ?? [];
   return [
     ...collected.map((menu) => ({ name: menu.name ?? '', iconPath: mapping.findIconPathByRouteUrl(menu.url), id: menu.id ?? 0, url: menu.url })),
     { name: '全部应用', iconPath: 'assets/icons/icon_home_function_all.png', id: ALL_APPS_ID },
@@ -58,7 +59,8 @@ async function openEntry(entry: QuickEntry, model: HomePagerModel): Promise<void
 }
 
 function EntryPages({ model }: { model: HomePagerModel }) {
-  const pages = OrvListUtils.splitList(quickEntries(), 8);
+  const collected = useSession((session) => session.collectedList) ?? [];
+  const pages = OrvListUtils.splitList(quickEntries(collected), 8);
   const height = pages.length > 1 ? 220 : 214;
   return (
     <div className="orv-func-area" style={{ height }} data-testid="function-area">

@@ -1,8 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { OrvSwiperBoard } from '../../../common/components/swiper';
-import { locator } from '../../../common/utils/locator';
 import { Logger } from '../../../common/utils/log_util';
-import { SharedInfo } from '../../../common/utils/shared_info';
+import { useSession } from '../../../common/viewmodels/use_session';
 import { refreshWhenClosed } from './home_card_pages';
 import { openCardPage } from './home_project_card_pages';
 import { boardPage, safeBoards, safeFigures } from './home_safe_check_boards';
@@ -28,6 +27,7 @@ class BoardIndex {
 export function HomeSafeCheckWidget({ model }: WorkbenchCardProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [current] = useState(() => new BoardIndex());
+  const project = useSession((session) => session.projectDetail);
   usePlatformSwitch(logger, current.reset);
   const boards = safeBoards();
   const outOfRange = current.index >= boards.length;
@@ -39,7 +39,6 @@ export function HomeSafeCheckWidget({ model }: WorkbenchCardProps) {
   if (boards.length === 0) return null;
   const index = outOfRange ? 0 : current.index;
   const board = boards[index]!;
-  const project = locator.get(SharedInfo).projectDetail;
   const entity = model.homeAllData.projectManagerEntity;
   const openBoard = () => void refreshWhenClosed(openCardPage(boardPage(boards[current.index]?.title ?? board.title, project)), model);
   return (

@@ -1,5 +1,6 @@
 import { MenuUrls } from '../../../common/menu_urls';
-import { currentUserId, isEnterprisePlatform, openHasApproved, openMenuTarget, refreshWhenClosed } from './home_card_pages';
+import { useSession } from '../../../common/viewmodels/use_session';
+import { currentUserId, openHasApproved, openMenuTarget, refreshWhenClosed } from './home_card_pages';
 import { todoCardContent } from './home_todo_widget_tiles';
 import { HomeModuleTitle, OkrLikeNewCard1, OkrLikeNewCard2, type TopSide } from './home_view';
 import type { WorkbenchCardProps } from './workbench_card_props';
@@ -25,7 +26,7 @@ const SIDES: Record<TopSide, string> = { left: '待审批', right: '已审批' }
 
 /** "待办事项": approvals, tasks, applications and, on the project platform, today's schedules and reports to manage. */
 export function HomeTodoWidget({ model }: WorkbenchCardProps) {
-  const enterprise = isEnterprisePlatform();
+  const enterprise = useSession((session) => session.isEnterprise);
   const all = model.homeAllData;
   const content = todoCardContent(enterprise, { toDo: all.toDoEntity, schedule: all.scheduleEntity, report: all.reportEntity });
   if (!content) return null;

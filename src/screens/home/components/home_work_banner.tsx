@@ -7,7 +7,7 @@ import { weatherIconUrl } from '../../../common/platform/weather';
 import { DatetimeFormatter } from '../../../common/utils/datetime_formatter';
 import { DateTimeUtils } from '../../../common/utils/date_time_utils';
 import { locator } from '../../../common/utils/locator';
-import { SharedInfo } from '../../../common/utils/shared_info';
+import { useSession } from '../../../common/viewmodels/use_session';
 import { FileService } from '../../../services/file_service';
 import type { ProjectManagementModel } from '../../oa/projectmanagement/model/project_management_model';
 import type { HomeWorkArea } from '../model/home_work_records';
@@ -47,6 +47,7 @@ function useProjectPicture(projectUrl: string | undefined): string {
 /** The day's work on the enterprise platform; the project picture on the project platform. */
 export function HomeWorkBanner({ workArea, onEnterProject, project, isEnterprise }: HomeWorkBannerProps) {
   const imagePath = useProjectPicture(project?.projectUrl);
+  const identity = useSession((session) => session.identity);
   if (!isEnterprise) {
     return (
       <div className="orv-work-banner-project" data-testid="work-banner-project">
@@ -55,7 +56,6 @@ export function HomeWorkBanner({ workArea, onEnterProject, project, isEnterprise
     );
   }
   const now = new Date();
-  const identity = locator.isRegistered(SharedInfo) ? locator.get(SharedInfo).identity : 0;
   const logDone = (workArea?.reportCount ?? 0) !== 0;
   return (
     <div className="orv-work-banner" data-testid="work-banner">

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewState } from '../../../../common/constants/viewstate';
+import { OrvException } from '../../../../common/utils/exception';
 import { locator } from '../../../../common/utils/locator';
+import { toastStore } from '../../../../common/utils/overlay_toasts';
 import { ProjectInfo } from '../../../../models/project_list_model';
 import { UserInfo } from '../../../../models/user_info';
 import { ProjectAttendanceService } from '../../../../services/project_attendance_service';
@@ -42,13 +44,15 @@ describe('ProjectAttendanceModel', () => {
     ['the chooser’s projects', (m: ProjectAttendanceModel) => m.getProjectList(true), service.getProjectList],
     ['the company summary', (m: ProjectAttendanceModel) => m.getAttendanceProjectList('2026-05-17'), service.getAttendanceProjectList],
     ['the user’s projects', (m: ProjectAttendanceModel) => m.getPageProjectList('0', '2026-05-17'), service.getPageProjectList],
-  ])('a failed load of %s empties the list and sets the error state', async (_label, load, call) => {
+  ])('a failed load of %s empties the list, sets the error state and says why', async (_label, load, call) => {
+    toastStore.reset();
     const model = new ProjectAttendanceModel();
     model.projectList = [project('旧')];
-    call.mockRejectedValue(new Error('502'));
+    call.mockRejectedValue(new OrvException('服务重启中，请稍后重试!'));
     await load(model);
     expect(model.projectList).toEqual([]);
     expect(model.viewState).toBe(ViewState.Error);
+    expect(toastStore.overlayToasts.map((t) => t.message)).toEqual(['服务重启中，请稍后重试!']);
   });
 
   it('drops the answer of an older load', async () => {

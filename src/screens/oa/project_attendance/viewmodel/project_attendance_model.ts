@@ -1,5 +1,6 @@
 import { ViewState } from '../../../../common/constants/viewstate';
 import { DateTimeUtils } from '../../../../common/utils/date_time_utils';
+import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { Logger } from '../../../../common/utils/log_util';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
@@ -31,9 +32,13 @@ export class ProjectAttendanceModel extends BaseModel {
     return () => tag === this.loadTag;
   }
 
+  /** A failed load is told, in the person's words; an older load that failed says nothing. */
   private failed(e: unknown, isCurrent: () => boolean): void {
     this.logger.info(`异常 ${String(e)}`);
-    if (isCurrent()) this.setState(ViewState.Error);
+    if (!isCurrent()) return;
+    this.message = userMessage(e, this.message);
+    this.setState(ViewState.Error);
+    presentError(e);
   }
 
   /** The attendance projects of the model's date: the user's, or every project of the company with `all`. */
