@@ -4,21 +4,24 @@ import { OrvSpinner } from '../common/components/orv_spinner';
 /**
  * The pages of the main page's tabs, in bar order. A tab page fills its tab (a column it can put a header
  * and content in); it is not an `IonPage`, since the main page is the one page the router shows. A page
- * not built yet shows its name.
+ * not built yet says it is coming.
  */
 export interface MainTabPage {
   readonly name: string;
   readonly component: ComponentType;
 }
 
+/** A release build says only that the page is coming; the page's name is for tests and debug builds. */
 function placeholderTab(name: string): MainTabPage {
   function TabPlaceholder() {
     return (
-      <div className="orv-tab-placeholder" data-testid="tab-placeholder">
-        <p>该页面尚未开放</p>
-        <p>
-          页面：<code data-testid="tab-placeholder-name">{name}</code>
-        </p>
+      <div className="orv-tab-placeholder" data-testid="tab-placeholder" data-page-name={name}>
+        <p>功能建设中</p>
+        {__ORV_DEBUG__ ? (
+          <p>
+            页面：<code data-testid="tab-placeholder-name">{name}</code>
+          </p>
+        ) : null}
       </div>
     );
   }
