@@ -1,0 +1,36 @@
+export { Offset, Rect, RRect, sizeEquals, ZERO_RADIUS, type Radius, type Size } from './geometry';
+export { fieldEquals, fieldsEqual, hashAll, hashOf, recordEquals, type ValueRecord } from './utils/hash';
+export { alphaOf, BLACK, cssColor, TRANSPARENT, WHITE, withOpacity, type Color } from './utils/color';
+export { ChartReal, chartNumberText, kindOf, numberText, numValue, real, type ChartNumber, type NumKind } from './utils/number_text';
+export { CHART_FONT_FAMILY, TextStyle, textStylesEqual, type FontStyle, type TextStyleValues } from './utils/text_style';
+export {
+  EstimatedTextMetrics,
+  getMaxLinesContent,
+  layoutText,
+  measureText,
+  rotatedTextSize,
+  setTextMetricsSource,
+  type LineMetrics,
+  type TextLayout,
+  type TextMetricsSource,
+} from './utils/measure_text';
+export { Matrix2, offsetToVector2, transform, Vector2, vector2ToOffset } from './utils/helper';
+export { DataMarkerType, ShapeMaker } from './utils/shape_helper';
+export { _getMarkerShapesPath } from './tooltip/marker_shapes';
+export { ChartPath, type PathCommand } from './painting/chart_path';
+export type { Paint, Painter, Shader } from './painting/painter';
+export { CanvasPainter, canvasPainterFactory, type PainterFactory } from './painting/canvas_painter';
+export { Curves, intervalCurve, type Curve } from './animation/curves';
+export { browserFrameClock, chartFrameScheduler, FrameScheduler, type FrameClock, type FrameTicker } from './animation/frame_scheduler';
+export {
+  AnimationController,
+  ConstantAnimation,
+  CurvedAnimation,
+  decelerateInterval,
+  type AnimationStatus,
+  type AnimationValue,
+} from './animation/animation_controller';
+export { browserChartDevice, orientationOf, type ChartDevicePort, type DeviceOrientation } from './platform/chart_device';
+export { CkChartThemeData, type Brightness, type ChartColorField } from './theme/charts_theme';
+export { CkGaugeThemeData, type GaugeColorField } from './theme/gauges_theme';
+export { CkChartTheme, CkGaugeTheme, CkTheme, CkThemeData } from './theme/theme_data';

@@ -1,0 +1,110 @@
+import type { Rect, RRect } from '../geometry';
+import { alphaOf, BLACK, cssColor } from '../utils/color';
+import { layoutText } from '../utils/measure_text';
+import type { TextStyle } from '../utils/text_style';
+import type { ChartPath } from './chart_path';
+import type { Paint, Painter } from './painter';
+
+/** The painter over a 2D canvas context. */
+export class CanvasPainter implements Painter {
+  constructor(private readonly context: CanvasRenderingContext2D) {}
+
+  save(): void {
+    this.context.save();
+  }
+
+  restore(): void {
+    this.context.restore();
+  }
+
+  translate(dx: number, dy: number): void {
+    this.context.translate(dx, dy);
+  }
+
+  rotate(radians: number): void {
+    this.context.rotate(radians);
+  }
+
+  clipRect(rect: Rect): void {
+    this.context.beginPath();
+    this.context.rect(rect.left, rect.top, rect.width, rect.height);
+    this.context.clip();
+  }
+
+  private apply(paint: Paint): boolean {
+    const c = this.context;
+    const fill = paint.shader?.toCanvas(c) ?? cssColor(paint.color);
+    if (!paint.shader && alphaOf(paint.color) === 0) return false;
+    if (paint.style === 'stroke') {
+      c.strokeStyle = fill;
+      c.lineWidth = paint.strokeWidth ?? 1;
+      c.lineCap = paint.strokeCap ?? 'butt';
+      c.lineJoin = paint.strokeJoin ?? 'miter';
+    } else {
+      c.fillStyle = fill;
+    }
+    return true;
+  }
+
+  private finish(paint: Paint): void {
+    if (paint.style === 'stroke') this.context.stroke();
+    else this.context.fill();
+  }
+
+  drawLine(x1: number, y1: number, x2: number, y2: number, paint: Paint): void {
+    if (!this.apply({ ...paint, style: 'stroke' })) return;
+    const c = this.context;
+    c.beginPath();
+    c.moveTo(x1, y1);
+    c.lineTo(x2, y2);
+    c.stroke();
+  }
+
+  drawRect(rect: Rect, paint: Paint): void {
+    if (!this.apply(paint)) return;
+    this.context.beginPath();
+    this.context.rect(rect.left, rect.top, rect.width, rect.height);
+    this.finish(paint);
+  }
+
+  drawRRect(rrect: RRect, paint: Paint): void {
+    if (!this.apply(paint)) return;
+    const c = this.context;
+    c.beginPath();
+    const r = rrect.outerRect;
+    if (rrect.hasCorners) {
+      c.roundRect(r.left, r.top, r.width, r.height, [rrect.tlRadius, rrect.trRadius, rrect.brRadius, rrect.blRadius].map((q) => ({ x: q.x, y: q.y })));
+    } else {
+      c.rect(r.left, r.top, r.width, r.height);
+    }
+    this.finish(paint);
+  }
+
+  drawPath(path: ChartPath, paint: Paint): void {
+    if (!this.apply(paint)) return;
+    this.context.beginPath();
+    path.replay(this.context);
+    this.finish(paint);
+  }
+
+  drawText(text: string, x: number, y: number, style: TextStyle, maxLines: number): void {
+    const layout = layoutText(text, style);
+    const c = this.context;
+    c.font = style.font;
+    c.textBaseline = 'alphabetic';
+    c.textAlign = 'left';
+    c.fillStyle = cssColor(style.color ?? BLACK);
+    layout.lines.slice(0, maxLines).forEach((line, i) => {
+      if (line.text) c.fillText(line.text, x + (layout.width - line.width) / 2, y + i * layout.lineHeight + layout.ascent);
+    });
+  }
+}
+
+/** Makes the painter of a canvas; tests without canvases hand in a recording one. */
+export type PainterFactory = (canvas: HTMLCanvasElement) => { painter: Painter; context: CanvasRenderingContext2D | null } | null;
+
+export const canvasPainterFactory: PainterFactory = (canvas) => {
+  if (/jsdom/i.test(navigator.userAgent)) return null;
+  const context = canvas.getContext('2d');
+  return context ? { painter: new CanvasPainter(context), context } : null;
+};
