@@ -20,6 +20,7 @@ export { _getMarkerShapesPath } from './tooltip/marker_shapes';
 export { ChartPath, type PathCommand } from './painting/chart_path';
 export type { Paint, Painter, Shader } from './painting/painter';
 export { CanvasPainter, canvasPainterFactory, type PainterFactory } from './painting/canvas_painter';
+export { IntNotifier } from './animation/int_notifier';
 export { Curves, intervalCurve, type Curve } from './animation/curves';
 export { browserFrameClock, chartFrameScheduler, FrameScheduler, type FrameClock, type FrameTicker } from './animation/frame_scheduler';
 export {

@@ -1,3 +1,23 @@
 export { CkCircularChart, doughnutSeries, type CkCircularChartProps } from './circular_chart';
 export type { ChartPointData, CircularChartAnnotation, DataLabelSettings, DoughnutSeries, TooltipBehavior } from './circular_types';
 export { percentOf, ringSegments, type RingSegment } from './doughnut_geometry';
+
+export { CkCartesianChart } from './chart/base/chart_base';
+export { CkCartesianChartSettings, ChartTouchInteractionArgs, DEFAULT_PALETTE, type CkCartesianChartProps } from './chart/base/chart_settings';
+export type { CartesianChartLayout, AxisSnapshot, AxisLabelSnapshot, BoxSnapshot } from './chart/base/chart_layout_snapshot';
+export { AxisLabel, AxisLine, AxisTitle, ChartAxis, MajorGridLines, MajorTickLines, MinorGridLines, MinorTickLines, PlotBand } from './chart/axis/axis';
+export { NumericAxis, type NumericAxisOptions } from './chart/axis/numeric_axis';
+export { CategoryAxis } from './chart/axis/category_axis';
+export { CartesianSeries, ChartSeries, EmptyPointSettings, XyDataSeries, type CartesianSeriesOptions, type ValueMapper } from './chart/chart_series/series';
+export { ColumnSeries } from './chart/chart_series/column_series';
+export { LineSeries } from './chart/chart_series/line_series';
+export { ChartSeriesController } from './chart/chart_series/series_renderer';
+export { MarkerSettings } from './chart/common/marker';
+export { ConnectorLineSettings, insetsAll, type EdgeInsets } from './chart/common/data_label';
+export { CrosshairControl, TooltipControl, TrackballControl, ZoomPanControl } from './chart/user_interaction/behaviours';
+export { InteractiveTooltip } from './chart/user_interaction/interactive_tooltip';
+export { SelectionControl } from './chart/user_interaction/selection';
+export { _getLabelValue } from './chart/utils/label_value';
+export * from './chart/utils/enum';
+export { ChartTitle } from './common/title';
+export { Legend } from './common/legend';

@@ -1,0 +1,230 @@
+import { browserChartDevice, canvasPainterFactory, chartFrameScheduler, Offset, type Painter, type PainterFactory, type Size } from 'chart_core';
+import { CkCartesianChartSettings, type CkCartesianChartProps } from './chart_settings';
+import { CkCartesianChartState, type ChartEnvironment, type LayoutOptions } from './chart_state';
+import type { CanvasGroup, ChartLayer } from './chart_layers';
+import { layoutSnapshot } from './chart_layout_snapshot';
+import type { PointerPosition } from './container_area';
+
+const GROUPS: readonly CanvasGroup[] = ['base', 'series', 'overlay'];
+
+interface Surface {
+  readonly canvas: HTMLCanvasElement;
+  readonly painter: Painter | undefined;
+  readonly context: CanvasRenderingContext2D | null;
+  readonly paint: () => void;
+}
+
+export interface ChartViewOptions {
+  env?: ChartEnvironment;
+  painterFactory?: PainterFactory;
+  devicePixelRatio?: () => number;
+  /** The box's size in CSS pixels. */
+  measure?: (host: HTMLElement) => Size;
+  /** Calls back whenever the box changes size; returns the unsubscribe. */
+  observeResize?: (host: HTMLElement, onResize: () => void) => () => void;
+}
+
+const observeWithResizeObserver = (host: HTMLElement, onResize: () => void) => {
+  const observer = new ResizeObserver(onResize);
+  observer.observe(host);
+  return () => observer.disconnect();
+};
+
+/**
+ * Shows a chart state in a box: stacked canvases at the box's size times the pixel ratio (below the series,
+ * the series, above them; a canvas only while some layer paints on it), a relayout whenever the box changes
+ * size, paints when a layer's notifier rises, and the pointer routed to the container area.
+ */
+export class CartesianChartView {
+  readonly state: CkCartesianChartState;
+  private props: CkCartesianChartProps;
+  private readonly surfaces = new Map<CanvasGroup, Surface>();
+  private size: Size | undefined;
+  private hidden = false;
+  private buildPending = true;
+  private unsubscribes: (() => void)[] = [];
+  private readonly stopObserving: () => void;
+  private readonly env: ChartEnvironment;
+  private readonly painterFactory: PainterFactory;
+  private readonly pixelRatio: () => number;
+  private readonly measure: (host: HTMLElement) => Size;
+  private readonly removePointer: () => void;
+
+  constructor(
+    readonly host: HTMLElement,
+    props: CkCartesianChartProps,
+    options: ChartViewOptions = {},
+  ) {
+    this.props = props;
+    this.env = options.env ?? { scheduler: chartFrameScheduler(), device: browserChartDevice };
+    this.painterFactory = options.painterFactory ?? canvasPainterFactory;
+    this.pixelRatio = options.devicePixelRatio ?? (() => window.devicePixelRatio || 1);
+    this.measure = options.measure ?? ((h) => ({ width: h.clientWidth, height: h.clientHeight }));
+    this.state = new CkCartesianChartState(new CkCartesianChartSettings(props), this.env);
+    this.state.onRebuild = () => this.rebuild();
+    this.state.initState();
+    this.removePointer = this.listenToPointer();
+    this.stopObserving = (options.observeResize ?? observeWithResizeObserver)(host, () => this.onResize());
+    this.onResize();
+  }
+
+  /** A new configuration from the page. */
+  setConfiguration(props: CkCartesianChartProps): void {
+    if (props === this.props) return;
+    this.props = props;
+    const old = this.state._chart;
+    this.state._chart = new CkCartesianChartSettings(props);
+    this.state.didUpdateWidget(old);
+    this.rebuild();
+  }
+
+  /** Builds and lays out at once, or as soon as the box has a size. */
+  rebuild(): void {
+    if (!this.size || this.hidden) {
+      this.buildPending = true;
+      return;
+    }
+    this.buildPending = false;
+    this.state.build();
+    this.layoutAndPaint({});
+  }
+
+  onResize(): void {
+    const measured = this.measure(this.host);
+    // A hidden box (a page behind another) has no size: nothing to lay out until it is shown again.
+    if (!(measured.width > 0 && measured.height > 0)) {
+      this.hidden = true;
+      return;
+    }
+    const wasHidden = this.hidden;
+    const changed = !this.size || this.size.width !== measured.width || this.size.height !== measured.height;
+    this.hidden = false;
+    this.size = measured;
+    if (this.buildPending) this.rebuild();
+    else if (changed || wasHidden) this.layoutAndPaint({ still: wasHidden });
+  }
+
+  private layoutAndPaint(options: LayoutOptions): void {
+    const size = this.size!;
+    const area = this.state.layout(size, options);
+    this.syncSurfaces(area.layers, size);
+    for (const s of this.surfaces.values()) s.paint();
+    this.watchNotifiers(area.layers);
+    this.props.onLayout?.(
+      layoutSnapshot(
+        this.state,
+        size,
+        [...this.surfaces.entries()].map(([group, s]) => ({ group, width: s.canvas.width, height: s.canvas.height })),
+      ),
+    );
+  }
+
+  private syncSurfaces(layers: readonly ChartLayer[], size: Size): void {
+    const ratio = this.pixelRatio();
+    for (const group of GROUPS) {
+      const painting = layers.filter((l) => l.group === group && l.paint);
+      let surface = this.surfaces.get(group);
+      if (painting.length === 0) {
+        if (surface) {
+          this.env.scheduler.cancelPaint(surface.paint);
+          surface.canvas.remove();
+          this.surfaces.delete(group);
+        }
+        continue;
+      }
+      if (!surface) {
+        const canvas = document.createElement('canvas');
+        canvas.className = `ck-chart-canvas ck-chart-canvas-${group}`;
+        canvas.setAttribute('aria-hidden', 'true');
+        const made = this.painterFactory(canvas);
+        const s: Surface = { canvas, painter: made?.painter, context: made?.context ?? null, paint: () => this.paintGroup(group) };
+        surface = s;
+        this.surfaces.set(group, s);
+        const next = GROUPS.slice(GROUPS.indexOf(group) + 1)
+          .map((g) => this.surfaces.get(g)?.canvas)
+          .find((c) => c !== undefined);
+        this.host.insertBefore(canvas, next ?? null);
+      }
+      const width = Math.round(size.width * ratio);
+      const height = Math.round(size.height * ratio);
+      if (surface.canvas.width !== width) surface.canvas.width = width;
+      if (surface.canvas.height !== height) surface.canvas.height = height;
+    }
+  }
+
+  private paintGroup(group: CanvasGroup): void {
+    const surface = this.surfaces.get(group);
+    const layers = this.state._renderingDetails.chartLayers ?? [];
+    if (!surface?.painter) return;
+    const ratio = surface.canvas.width / (this.size?.width || 1);
+    if (surface.context) {
+      surface.context.setTransform(ratio, 0, 0, ratio, 0, 0);
+      surface.context.clearRect(0, 0, surface.canvas.width, surface.canvas.height);
+    }
+    const origin = this.state._containerArea?.origin ?? { x: 0, y: 0 };
+    const p = surface.painter;
+    p.save();
+    p.translate(origin.x, origin.y);
+    for (const layer of layers) if (layer.group === group && layer.paint) layer.paint(p);
+    p.restore();
+  }
+
+  private watchNotifiers(layers: readonly ChartLayer[]): void {
+    for (const u of this.unsubscribes) u();
+    this.unsubscribes = [];
+    for (const layer of layers) {
+      const surface = this.surfaces.get(layer.group);
+      if (!layer.notifier || !layer.paint || !surface) continue;
+      const listener = () => this.env.scheduler.requestPaint(surface.paint);
+      layer.notifier.addListener(listener);
+      this.unsubscribes.push(() => layer.notifier!.removeListener(listener));
+    }
+  }
+
+  /** The canvas a layer group paints on, when it has one. */
+  canvasOf(group: CanvasGroup): HTMLCanvasElement | undefined {
+    return this.surfaces.get(group)?.canvas;
+  }
+
+  private position(e: PointerEvent): PointerPosition {
+    const box = this.host.getBoundingClientRect();
+    const origin = this.state._containerArea?.origin ?? { x: 0, y: 0 };
+    return { local: new Offset(e.clientX - box.left - origin.x, e.clientY - box.top - origin.y), global: new Offset(e.clientX, e.clientY) };
+  }
+
+  private listenToPointer(): () => void {
+    const area = () => this.state._containerArea;
+    const handlers: [string, (e: PointerEvent) => void][] = [
+      ['pointerdown', (e) => area()?._performPointerDown(this.position(e))],
+      [
+        'pointermove',
+        (e) => {
+          const a = area();
+          if (!a) return;
+          if (e.pointerType === 'mouse' && e.buttons === 0) a._performMouseHover(this.position(e));
+          else a._performPointerMove(this.position(e));
+        },
+      ],
+      ['pointerup', (e) => area()?._performPointerUp(this.position(e))],
+      ['pointercancel', (e) => area()?._performPointerUp(this.position(e))],
+      ['pointerleave', (e) => e.pointerType === 'mouse' && area()?._performMouseExit(this.position(e))],
+    ];
+    for (const [type, handler] of handlers) this.host.addEventListener(type, handler as EventListener);
+    return () => {
+      for (const [type, handler] of handlers) this.host.removeEventListener(type, handler as EventListener);
+    };
+  }
+
+  dispose(): void {
+    this.stopObserving();
+    this.removePointer();
+    for (const u of this.unsubscribes) u();
+    this.unsubscribes = [];
+    for (const s of this.surfaces.values()) {
+      this.env.scheduler.cancelPaint(s.paint);
+      s.canvas.remove();
+    }
+    this.surfaces.clear();
+    this.state.dispose();
+  }
+}

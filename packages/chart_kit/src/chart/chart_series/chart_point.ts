@@ -1,0 +1,223 @@
+import { kindOf, numValue, type ChartNumber, type Color, type Offset, type Rect } from 'chart_core';
+
+const HAS_Y = 1;
+const Y_REAL = 2;
+const HAS_X_VALUE = 4;
+const HAS_Y_VALUE = 8;
+const IS_EMPTY = 16;
+const IS_GAP = 32;
+const IS_DROP = 64;
+const IS_VISIBLE = 128;
+
+/**
+ * The points of one series in columns: raw x, y and colour as mapped, the plotting values and the flags. A
+ * `CartesianChartPoint` is a view of one row, made when someone asks for it.
+ */
+export class ChartPointStore implements Iterable<CartesianChartPoint> {
+  length = 0;
+  readonly x: unknown[];
+  readonly y: Float64Array;
+  readonly xValue: Float64Array;
+  readonly yValue: Float64Array;
+  readonly flags: Uint8Array;
+  readonly overallDataPointIndex: Int32Array;
+  readonly visiblePointIndex: Int32Array;
+  pointColor: (Color | undefined)[] | undefined;
+  region: (Rect | undefined)[] = [];
+  markerPoint: (Offset | undefined)[] = [];
+  label: (string | undefined)[] = [];
+  private readonly views: (CartesianChartPoint | undefined)[] = [];
+
+  constructor(readonly capacity: number) {
+    this.x = new Array(capacity);
+    this.y = new Float64Array(capacity);
+    this.xValue = new Float64Array(capacity);
+    this.yValue = new Float64Array(capacity);
+    this.flags = new Uint8Array(capacity);
+    this.overallDataPointIndex = new Int32Array(capacity);
+    this.visiblePointIndex = new Int32Array(capacity).fill(-1);
+  }
+
+  static readonly empty = new ChartPointStore(0);
+
+  /** Appends a point with its mapped values; returns its row. */
+  add(x: unknown, y: ChartNumber | null | undefined, color?: Color | null): number {
+    const i = this.length++;
+    this.x[i] = x;
+    this.flags[i] = IS_VISIBLE;
+    if (y !== null && y !== undefined) this.setY(i, y);
+    if (color !== null && color !== undefined) (this.pointColor ??= [])[i] = color;
+    return i;
+  }
+
+  hasY(i: number): boolean {
+    return (this.flags[i]! & HAS_Y) !== 0;
+  }
+
+  setY(i: number, y: ChartNumber): void {
+    this.y[i] = numValue(y);
+    this.flags[i] = (this.flags[i]! | HAS_Y) & ~Y_REAL;
+    if (kindOf(y) === 'real') this.flags[i]! |= Y_REAL;
+  }
+
+  yOf(i: number): number | undefined {
+    return this.hasY(i) ? this.y[i] : undefined;
+  }
+
+  flag(i: number, bit: number): boolean {
+    return (this.flags[i]! & bit) !== 0;
+  }
+
+  setFlag(i: number, bit: number, on: boolean): void {
+    this.flags[i] = on ? this.flags[i]! | bit : this.flags[i]! & ~bit;
+  }
+
+  xValueOf(i: number): number | undefined {
+    return this.flag(i, HAS_X_VALUE) ? this.xValue[i] : undefined;
+  }
+
+  yValueOf(i: number): number | undefined {
+    return this.flag(i, HAS_Y_VALUE) ? this.yValue[i] : undefined;
+  }
+
+  setPlotValues(i: number, xValue: number, yValue: number | undefined): void {
+    this.xValue[i] = xValue;
+    this.setFlag(i, HAS_X_VALUE, true);
+    if (yValue === undefined) this.setFlag(i, HAS_Y_VALUE, false);
+    else {
+      this.yValue[i] = yValue;
+      this.setFlag(i, HAS_Y_VALUE, true);
+    }
+  }
+
+  get(i: number): CartesianChartPoint {
+    if (i < 0 || i >= this.length) throw new RangeError(`point ${i} of ${this.length}`);
+    return (this.views[i] ??= new CartesianChartPoint(this, i));
+  }
+
+  *[Symbol.iterator](): Iterator<CartesianChartPoint> {
+    for (let i = 0; i < this.length; i++) yield this.get(i);
+  }
+
+  toArray(): CartesianChartPoint[] {
+    return [...this];
+  }
+}
+
+/** One point of a series: a view of its row in the series' store. */
+export class CartesianChartPoint {
+  constructor(
+    readonly store: ChartPointStore,
+    readonly row: number,
+  ) {}
+
+  /** A point of its own, outside any series' store. */
+  static of(x: unknown, y?: ChartNumber | null, color?: Color | null): CartesianChartPoint {
+    const store = new ChartPointStore(1);
+    store.add(x, y, color);
+    return store.get(0);
+  }
+
+  get x(): unknown {
+    return this.store.x[this.row];
+  }
+
+  get y(): number | undefined {
+    return this.store.yOf(this.row);
+  }
+
+  set y(value: ChartNumber | undefined) {
+    if (value === undefined) this.store.setFlag(this.row, HAS_Y, false);
+    else this.store.setY(this.row, value);
+  }
+
+  /** Whether `y` is a real ("20.0") rather than an integer. */
+  get yIsReal(): boolean {
+    return this.store.flag(this.row, Y_REAL);
+  }
+
+  get xValue(): number | undefined {
+    return this.store.xValueOf(this.row);
+  }
+
+  get yValue(): number | undefined {
+    return this.store.yValueOf(this.row);
+  }
+
+  get pointColorMapper(): Color | undefined {
+    return this.store.pointColor?.[this.row];
+  }
+
+  get isEmpty(): boolean | undefined {
+    return this.store.flag(this.row, IS_EMPTY) ? true : undefined;
+  }
+
+  set isEmpty(value: boolean | undefined) {
+    this.store.setFlag(this.row, IS_EMPTY, value === true);
+  }
+
+  get isGap(): boolean {
+    return this.store.flag(this.row, IS_GAP);
+  }
+
+  set isGap(value: boolean) {
+    this.store.setFlag(this.row, IS_GAP, value);
+  }
+
+  get isDrop(): boolean {
+    return this.store.flag(this.row, IS_DROP);
+  }
+
+  set isDrop(value: boolean) {
+    this.store.setFlag(this.row, IS_DROP, value);
+  }
+
+  get isVisible(): boolean {
+    return this.store.flag(this.row, IS_VISIBLE);
+  }
+
+  set isVisible(value: boolean) {
+    this.store.setFlag(this.row, IS_VISIBLE, value);
+  }
+
+  get overallDataPointIndex(): number {
+    return this.store.overallDataPointIndex[this.row]!;
+  }
+
+  set overallDataPointIndex(value: number) {
+    this.store.overallDataPointIndex[this.row] = value;
+  }
+
+  get visiblePointIndex(): number | undefined {
+    const v = this.store.visiblePointIndex[this.row]!;
+    return v < 0 ? undefined : v;
+  }
+
+  set visiblePointIndex(value: number | undefined) {
+    this.store.visiblePointIndex[this.row] = value ?? -1;
+  }
+
+  get region(): Rect | undefined {
+    return this.store.region[this.row];
+  }
+
+  set region(value: Rect | undefined) {
+    this.store.region[this.row] = value;
+  }
+
+  get markerPoint(): Offset | undefined {
+    return this.store.markerPoint[this.row];
+  }
+
+  set markerPoint(value: Offset | undefined) {
+    this.store.markerPoint[this.row] = value;
+  }
+
+  get label(): string | undefined {
+    return this.store.label[this.row];
+  }
+
+  set label(value: string | undefined) {
+    this.store.label[this.row] = value;
+  }
+}

@@ -1,0 +1,140 @@
+import { hashAll, recordEquals, TRANSPARENT, type ChartNumber, type Color } from 'chart_core';
+import { DataLabelSettings } from '../common/data_label';
+import { MarkerSettings } from '../common/marker';
+import { SelectionControl } from '../user_interaction/selection';
+import { EmptyPointMode, LegendIconType, SortingOrder } from '../utils/enum';
+import type { ChartSeriesController, XyDataSeriesRenderer } from './series_renderer';
+
+/** How a series treats points without a y value. */
+export class EmptyPointSettings {
+  readonly color: Color;
+  readonly mode: EmptyPointMode;
+  readonly borderColor: Color;
+  readonly borderWidth: number;
+
+  constructor(o: { color?: Color; mode?: EmptyPointMode; borderColor?: Color; borderWidth?: number } = {}) {
+    this.color = o.color ?? 0xff9e9e9e;
+    this.mode = o.mode ?? EmptyPointMode.gap;
+    this.borderColor = o.borderColor ?? TRANSPARENT;
+    this.borderWidth = o.borderWidth ?? 0;
+  }
+
+  private fields() {
+    return [this.color, this.mode, this.borderColor, this.borderWidth];
+  }
+
+  equals(other: unknown): boolean {
+    return recordEquals(this, other, (r: EmptyPointSettings) => r.fields());
+  }
+
+  hashCode(): number {
+    return hashAll(this.fields());
+  }
+}
+
+/** A page's mapper: called with a data-source entry and its index. */
+export type ValueMapper<T, R> = (datum: T, index: number) => R | null | undefined;
+
+export interface CartesianSeriesOptions<T, D> {
+  dataSource: readonly T[];
+  xValueMapper?: ValueMapper<T, D>;
+  yValueMapper?: ValueMapper<T, ChartNumber>;
+  pointColorMapper?: ValueMapper<T, Color>;
+  onRendererCreated?: (controller: ChartSeriesController) => void;
+  yAxisName?: string;
+  color?: Color;
+  width?: number;
+  markerSettings?: MarkerSettings;
+  emptyPointSettings?: EmptyPointSettings;
+  dataLabelSettings?: DataLabelSettings;
+  name?: string;
+  enableTooltip?: boolean;
+  dashArray?: readonly number[];
+  animationDuration?: number;
+  borderColor?: Color;
+  borderWidth?: number;
+  legendIconType?: LegendIconType;
+  isVisibleInLegend?: boolean;
+  selectionControl?: SelectionControl;
+  opacity?: number;
+  sortingOrder?: SortingOrder;
+  isVisible?: boolean | null;
+  initialSelectedDataIndexes?: readonly number[];
+}
+
+/** The root of every series' settings. */
+export abstract class ChartSeries<T = unknown, D = unknown> {
+  /** Never set: it only ties the entry and x types to the record. */
+  declare protected readonly _types?: (datum: T) => D;
+}
+
+/** The settings of one cartesian series; the mappers are kept as functions of the index alone. */
+export abstract class CartesianSeries<T = unknown, D = unknown> extends ChartSeries<T, D> {
+  readonly onRendererCreated?: (controller: ChartSeriesController) => void;
+  readonly dataSource: readonly T[];
+  readonly xValueMapper?: (index: number) => D | null | undefined;
+  readonly yValueMapper?: (index: number) => ChartNumber | null | undefined;
+  readonly pointColorMapper?: (index: number) => Color | null | undefined;
+  readonly yAxisName?: string;
+  /** Series name the x axis is found by; no series names one, so the primary x axis serves all. */
+  readonly xAxisName?: string = undefined;
+  readonly color?: Color;
+  readonly width: number;
+  readonly markerSettings: MarkerSettings;
+  readonly emptyPointSettings: EmptyPointSettings;
+  readonly dataLabelSettings: DataLabelSettings;
+  readonly name?: string;
+  readonly enableTooltip: boolean;
+  readonly dashArray: readonly number[];
+  readonly animationDuration: number;
+  readonly borderColor: Color;
+  readonly borderWidth: number;
+  readonly legendIconType: LegendIconType;
+  readonly isVisibleInLegend: boolean;
+  readonly selectionControl: SelectionControl;
+  readonly opacity: number;
+  readonly sortingOrder: SortingOrder;
+  readonly isVisible: boolean;
+  readonly initialSelectedDataIndexes: readonly number[];
+
+  protected constructor(o: CartesianSeriesOptions<T, D>, width: number) {
+    super();
+    const source = o.dataSource;
+    const atIndex = <R>(mapper: ValueMapper<T, R> | undefined) => (mapper ? (index: number) => mapper(source[index]!, index) : undefined);
+    this.onRendererCreated = o.onRendererCreated;
+    this.dataSource = source;
+    this.xValueMapper = atIndex(o.xValueMapper);
+    this.yValueMapper = atIndex(o.yValueMapper);
+    this.pointColorMapper = atIndex(o.pointColorMapper);
+    this.yAxisName = o.yAxisName;
+    this.color = o.color;
+    this.width = o.width ?? width;
+    this.markerSettings = o.markerSettings ?? MarkerSettings.hidden;
+    this.emptyPointSettings = o.emptyPointSettings ?? new EmptyPointSettings();
+    this.dataLabelSettings = o.dataLabelSettings ?? DataLabelSettings.hidden;
+    this.name = o.name;
+    this.enableTooltip = o.enableTooltip ?? true;
+    this.dashArray = o.dashArray ?? [0, 0];
+    this.animationDuration = o.animationDuration ?? 1500;
+    this.borderColor = o.borderColor ?? TRANSPARENT;
+    this.borderWidth = o.borderWidth ?? 0;
+    this.legendIconType = o.legendIconType ?? LegendIconType.seriesType;
+    this.isVisibleInLegend = o.isVisibleInLegend ?? true;
+    this.selectionControl = o.selectionControl ?? new SelectionControl();
+    this.opacity = o.opacity ?? 1;
+    this.sortingOrder = o.sortingOrder ?? SortingOrder.none;
+    this.isVisible = o.isVisible ?? true;
+    this.initialSelectedDataIndexes = o.initialSelectedDataIndexes ?? [];
+  }
+
+  /** Bar kinds lay the chart on its side; none is offered. */
+  get isBarSeries(): boolean {
+    return false;
+  }
+
+  /** A fresh renderer of the series' kind. */
+  abstract createRenderer(): XyDataSeriesRenderer;
+}
+
+/** The base of the column and line series: an x and a y value per entry. */
+export abstract class XyDataSeries<T = unknown, D = unknown> extends CartesianSeries<T, D> {}

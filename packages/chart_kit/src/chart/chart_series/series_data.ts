@@ -1,0 +1,147 @@
+import type { CkCartesianChartState } from '../base/chart_state';
+import type { ChartAxisRenderer } from '../axis/axis_renderer';
+import { ChartPointStore, type CartesianChartPoint } from './chart_point';
+import type { CartesianSeriesRenderer, XyDataSeriesRenderer } from './series_renderer';
+
+const RECT_KINDS = ['column', 'bar', 'hilo', 'candle', 'stackedarea', 'stackedline'];
+
+const isRectKind = (type: string) => RECT_KINDS.some((k) => type.includes(k)) || type === 'histogram' || type === 'boxandwhisker';
+
+/** The series of one chart: which are shown, and their data turned into points. */
+export class _ChartSeries {
+  visibleSeriesRenderers: XyDataSeriesRenderer[] = [];
+  _isStack100 = false;
+  /** Entries of stacked columns; no series stacks, so the pass leaves it empty. */
+  _clusterStackedItemInfo: unknown[] = [];
+
+  constructor(readonly _chartState: CkCartesianChartState) {}
+
+  /** The data pass before each layout: kinds, visible axes, points, stacking. */
+  _processData(): void {
+    this._isStack100 = false;
+    const list = this.visibleSeriesRenderers;
+    if (list.length > 0) this._findAreaType(list);
+    this._chartState._chartAxis._calculateVisibleAxes();
+    this._populateDataPoints(list);
+    this._calculateStackedValues(_findSeriesCollection(this._chartState));
+    this._renderTrendline();
+  }
+
+  _findAreaType(seriesRenderers: readonly CartesianSeriesRenderer[]): void {
+    const length = seriesRenderers.length;
+    seriesRenderers.forEach((r, i) => {
+      if (seriesRenderers.length !== length) throw new Error('the series list changed while it was walked');
+      this._setSeriesType(r, i);
+    });
+  }
+
+  _setSeriesType(seriesRenderer: CartesianSeriesRenderer, index: number): void {
+    seriesRenderer._seriesColor = seriesRenderer._series.color;
+    seriesRenderer._seriesType = seriesRenderer.kind;
+    if (index === 0) this._chartState._requireInvertedAxis = seriesRenderer._seriesType.toLowerCase().includes('bar');
+  }
+
+  _populateDataPoints(seriesRenderers: readonly XyDataSeriesRenderer[]): void {
+    const state = this._chartState;
+    state._totalAnimatingSeries = 0;
+    for (const r of seriesRenderers) {
+      const series = r._series;
+      r._minimumX = r._maximumX = r._minimumY = r._maximumY = r._minDelta = undefined;
+      r._needAnimateSeriesElements = false;
+      r._dataChanged = false;
+      const n = series.dataSource.length;
+      const points = new ChartPointStore(n);
+      r._dataPoints = points;
+      if (!this._isStack100 && r._seriesType.includes('100')) this._isStack100 = true;
+      if (r._visible) state._totalAnimatingSeries++;
+      const xAxis = r._xAxisRenderer;
+      const paired = xAxis !== undefined && r._yAxisRenderer !== undefined;
+      for (let i = 0; i < n; i++) {
+        const point = _getChartPoint(r, i, points);
+        if (!point) continue;
+        point.overallDataPointIndex = i;
+        if (point.y === undefined) r.calculateEmptyPointValue(i, point, r);
+        if (!r._dataChanged) this.detectChange(r, point);
+        if (paired) this._findMinMaxValue(xAxis, r, point, i, n, true, true);
+      }
+    }
+  }
+
+  /** Whether the series animates again: new, grown, or a point differs from the one at its place before. */
+  private detectChange(r: CartesianSeriesRenderer, point: CartesianChartPoint): void {
+    if (!r._oldSeries || r._oldDataPoints.length < r._dataPoints.length) {
+      r._needAnimateSeriesElements = true;
+      r._dataChanged = r._visible === true;
+    } else if (!r._visible) {
+      r._dataChanged = false;
+    } else {
+      r._dataChanged = _findChangesInPoint(point, r._oldDataPoints.get(point.row), r);
+    }
+  }
+
+  _findMinMaxValue(
+    xAxisRenderer: ChartAxisRenderer,
+    seriesRenderer: CartesianSeriesRenderer,
+    point: CartesianChartPoint,
+    pointIndex: number,
+    dataLength: number,
+    _isYVisibleRange = true,
+    _isXVisibleRange = true,
+  ): void {
+    if (!seriesRenderer._visible) return;
+    xAxisRenderer._findAxisMinMaxValues(seriesRenderer, point, pointIndex, dataLength);
+  }
+
+  _findSeriesMinMax(seriesRenderer: CartesianSeriesRenderer): void {
+    const xAxis = seriesRenderer._xAxisRenderer;
+    if (!xAxis) throw new Error('the series has no x axis');
+    if (!seriesRenderer._visible) return;
+    const points = seriesRenderer._dataPoints;
+    for (let i = 0; i < points.length; i++) this._findMinMaxValue(xAxis, seriesRenderer, points.get(i), i, points.length, true, true);
+  }
+
+  _findMinMax(seriesRenderers: readonly CartesianSeriesRenderer[]): void {
+    for (const r of seriesRenderers) this._findSeriesMinMax(r);
+  }
+
+  /** No series stacks: the pass only starts the stack entries afresh. */
+  _calculateStackedValues(_seriesCollection: readonly CartesianSeriesRenderer[]): void {
+    this._clusterStackedItemInfo = [];
+  }
+
+  _renderTrendline(): void {
+    for (const r of this.visibleSeriesRenderers) if (!r._series) throw new Error('a visible series without settings');
+  }
+}
+
+/** The point of the entry at the index, or none when its x is missing. */
+export function _getChartPoint(seriesRenderer: CartesianSeriesRenderer, index: number, store: ChartPointStore): CartesianChartPoint | undefined {
+  const s = seriesRenderer._series;
+  const x = s.xValueMapper ? s.xValueMapper(index) : undefined;
+  if (x === null || x === undefined) return undefined;
+  const y = s.yValueMapper ? s.yValueMapper(index) : undefined;
+  const color = s.pointColorMapper ? s.pointColorMapper(index) : undefined;
+  return store.get(store.add(x, y, color));
+}
+
+/** Whether a point differs from the one at its place before the update. */
+export function _findChangesInPoint(point: CartesianChartPoint, oldPoint: CartesianChartPoint, seriesRenderer: CartesianSeriesRenderer): boolean {
+  if (!seriesRenderer._oldSeries || seriesRenderer._oldSeries.sortingOrder !== seriesRenderer._series.sortingOrder) return true;
+  return point.x !== oldPoint.x || point.y !== oldPoint.y;
+}
+
+/** The visible column series, over the horizontal axes in order, each once. */
+export function _findSeriesCollection(chartState: CkCartesianChartState): CartesianSeriesRenderer[] {
+  const found: CartesianSeriesRenderer[] = [];
+  const axes = chartState._chartAxis;
+  for (const h of axes._horizontalAxes) {
+    for (const s of h._seriesRenderers) {
+      for (const v of axes._verticalAxes) {
+        for (const t of v._seriesRenderers) {
+          if (s === t && isRectKind(s._seriesType) && s._visible && !found.includes(s)) found.push(s);
+        }
+      }
+    }
+  }
+  return found;
+}

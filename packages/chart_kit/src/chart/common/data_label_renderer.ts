@@ -1,0 +1,62 @@
+import { AnimationController, decelerateInterval, IntNotifier, type AnimationValue, type Painter } from 'chart_core';
+import type { CkCartesianChartState } from '../base/chart_state';
+import type { ChartLayer } from '../base/chart_layers';
+
+/** The long-lived side of the data-label layer: its fade and its repaint notifier. */
+export class _DataLabelRendererState {
+  readonly dataLabelRepaintNotifier = new IntNotifier(0);
+  readonly animationController: AnimationController;
+  animation: AnimationValue | undefined;
+  mounted = true;
+  private readonly onTick = () => this.repaintDataLabelElements();
+
+  constructor(readonly chartState: CkCartesianChartState) {
+    this.animationController = new AnimationController(chartState.env.scheduler);
+    this.animationController.addListener(this.onTick);
+  }
+
+  /** Every build restarts the fade: half a second on the chart's first build, at once later. */
+  build(): void {
+    const c = this.animationController;
+    c.duration = this.chartState._renderingDetails.initialRender === true ? 500 : 0;
+    this.animation = decelerateInterval(c, 0.1, 0.8);
+    c.forward(0);
+  }
+
+  /** A rebuild that changes nothing but restarts the fade. */
+  render(): void {
+    if (this.mounted) this.build();
+  }
+
+  repaintDataLabelElements(): void {
+    this.dataLabelRepaintNotifier.increment();
+  }
+
+  dispose(): void {
+    this.animationController.removeListener(this.onTick);
+    this.animationController.dispose();
+    this.mounted = false;
+  }
+}
+
+/** The data-label layer of one layout. */
+export class _DataLabelRenderer {
+  constructor(
+    readonly chartState: CkCartesianChartState,
+    readonly state: _DataLabelRendererState,
+  ) {}
+
+  /** No series shows labels: a paint only clips to the plot area and starts the list of drawn label rects afresh. */
+  paint(painter: Painter): void {
+    const state = this.chartState;
+    painter.save();
+    painter.clipRect(state._chartAxis._axisClipRect);
+    state._renderDatalabelRegions = [];
+    painter.restore();
+  }
+
+  layer(): ChartLayer {
+    const showsLabels = this.chartState._chartSeries.visibleSeriesRenderers.some((r) => r._visible && r._series.dataLabelSettings.isVisible);
+    return { name: 'dataLabels', group: 'series', paint: showsLabels ? (p) => this.paint(p) : undefined, notifier: this.state.dataLabelRepaintNotifier, isRepaint: true };
+  }
+}
