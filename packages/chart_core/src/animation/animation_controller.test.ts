@@ -51,6 +51,16 @@ describe('AnimationController', () => {
     expect(controller.value).toBeCloseTo(0.48, 9);
   });
 
+  it('settles at the end without telling its status listeners', () => {
+    const { clock, controller, statuses } = setUp();
+    controller.duration = 100;
+    controller.forward(0);
+    controller.settle();
+    clock.advance(200);
+    expect([controller.value, controller.status, controller.isAnimating]).toEqual([1, 'completed', false]);
+    expect(statuses).toEqual(['forward']);
+  });
+
   it('stops ticking when stopped or disposed', () => {
     const { clock, controller, scheduler } = setUp();
     controller.duration = 100;

@@ -79,6 +79,16 @@ export class AnimationController implements FrameTicker, AnimationValue {
     this.scheduler.removeTicker(this);
   }
 
+  /**
+   * Stands at the end at once, without telling the status listeners: for an owner that counts the end itself
+   * and must not hear it a second time from a run it no longer wants.
+   */
+  settle(): void {
+    this.stop();
+    this.current = 1;
+    this.state = 'completed';
+  }
+
   tick(time: number): void {
     const run = this.run;
     if (!run) return;

@@ -314,8 +314,8 @@ export class CkCartesianChartState {
   /** Shows a series at once: no run, both values at their end, counted as completed. */
   showAtOnce(seriesRenderer: CartesianSeriesRenderer): void {
     const controller = seriesRenderer._animationController;
-    // A run left from an earlier pass would count its completion a second time.
-    controller.stop();
+    // A run left from an earlier pass would count its end a second time: the series is complete now.
+    controller.settle();
     controller.duration = 0;
     seriesRenderer.seriesAnimation = new ConstantAnimation(1);
     seriesRenderer.seriesElementAnimation = new ConstantAnimation(1);

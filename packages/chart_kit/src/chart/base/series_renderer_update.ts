@@ -35,6 +35,8 @@ export function _createAndUpdateSeriesRenderer(
     renderer._isSelectionEnable = false;
     renderer._visible = undefined;
     renderer._chart = state._chart;
+    // Known from the start, so that an animation that ends before the series' first paint still counts.
+    renderer._chartState = state;
     if (source) {
       renderer._oldSeries = source._series;
       renderer._oldDataPoints = source._dataPoints;

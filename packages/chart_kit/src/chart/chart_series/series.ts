@@ -63,13 +63,10 @@ export interface CartesianSeriesOptions<T, D> {
 }
 
 /** The root of every series' settings. */
-export abstract class ChartSeries<T = unknown, D = unknown> {
-  /** Never set: it only ties the entry and x types to the record. */
-  declare protected readonly _types?: (datum: T) => D;
-}
+export abstract class ChartSeries {}
 
 /** The settings of one cartesian series; the mappers are kept as functions of the index alone. */
-export abstract class CartesianSeries<T = unknown, D = unknown> extends ChartSeries<T, D> {
+export abstract class CartesianSeries<T = unknown, D = unknown> extends ChartSeries {
   readonly onRendererCreated?: (controller: ChartSeriesController) => void;
   readonly dataSource: readonly T[];
   readonly xValueMapper?: (index: number) => D | null | undefined;

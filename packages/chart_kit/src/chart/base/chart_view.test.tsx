@@ -1,0 +1,142 @@
+import { describe, expect, it, vi } from 'vitest';
+import { FrameScheduler, setTextMetricsSource, type Size } from 'chart_core';
+import { FakeFrameClock, FixedTextMetrics, RecordingPainter } from 'chart_core/testing';
+import { render } from '@testing-library/react';
+import { portraitPhone } from '../../testing/chart_harness';
+import { days, twoAxisChart } from '../../testing/two_axis_chart';
+import { CartesianChartView } from './chart_view';
+import type { CartesianChartLayout } from './chart_layout_snapshot';
+import type { CkCartesianChartProps } from './chart_settings';
+import { CkCartesianChart } from './chart_base';
+
+function shown(initial: Size, props = twoAxisChart(days(30))) {
+  setTextMetricsSource(new FixedTextMetrics());
+  const host = document.createElement('div');
+  document.body.append(host);
+  let size = initial;
+  let resize = () => {};
+  const painters: RecordingPainter[] = [];
+  const layouts: CartesianChartLayout[] = [];
+  const clock = new FakeFrameClock();
+  const onLayout = (l: CartesianChartLayout) => layouts.push(l);
+  const view = new CartesianChartView(
+    host,
+    { ...props, onLayout },
+    {
+      env: { scheduler: new FrameScheduler(clock), device: portraitPhone },
+      painterFactory: () => {
+        const painter = new RecordingPainter();
+        painters.push(painter);
+        return { painter, context: null };
+      },
+      devicePixelRatio: () => 2.625,
+      measure: () => size,
+      observeResize: (_h, onResize) => {
+        resize = onResize;
+        return () => {};
+      },
+    },
+  );
+  return {
+    host,
+    view,
+    painters,
+    layouts,
+    clock,
+    configure(next: CkCartesianChartProps) {
+      view.setConfiguration({ ...next, onLayout });
+    },
+    resizeTo(next: Size) {
+      size = next;
+      resize();
+    },
+  };
+}
+
+describe('the chart view', () => {
+  it('lays out and paints at once in a box with a size, on a canvas of the box size times the pixel ratio', () => {
+    const v = shown({ width: 390, height: 300 });
+    expect(v.layouts).toHaveLength(1);
+    const canvas = v.host.querySelector('canvas')!;
+    expect([canvas.width, canvas.height]).toEqual([1024, 788]);
+    expect(v.painters[0]!.texts()).toContain('0人');
+  });
+
+  it('makes a canvas only for groups some layer paints on', () => {
+    const v = shown({ width: 390, height: 300 });
+    expect([...v.host.querySelectorAll('canvas')].map((c) => c.className)).toEqual(['ck-chart-canvas ck-chart-canvas-base']);
+    expect(v.layouts[0]!.canvases.map((c) => c.group)).toEqual(['base']);
+  });
+
+  it('skips a box of no size, drawing and throwing nothing, and builds once it gets one', () => {
+    const v = shown({ width: 0, height: 0 });
+    expect(v.layouts).toEqual([]);
+    expect(v.host.querySelector('canvas')).toBeNull();
+    v.resizeTo({ width: 390, height: 300 });
+    expect(v.layouts).toHaveLength(1);
+    expect(v.view.state._renderingDetails.initialRender).toBe(true);
+  });
+
+  it('relayouts at once at a new size, and repaints the base', () => {
+    const v = shown({ width: 390, height: 300 });
+    const painter = v.painters[0]!;
+    painter.clear();
+    v.resizeTo({ width: 600, height: 300 });
+    expect(v.layouts).toHaveLength(2);
+    expect(v.layouts[1]!.plotRect.right).toBeGreaterThan(v.layouts[0]!.plotRect.right);
+    expect(v.host.querySelector('canvas')!.width).toBe(Math.round(600 * 2.625));
+    expect(painter.texts()).toContain('0人');
+  });
+
+  it('shown again after being hidden relayouts without animating', () => {
+    const v = shown({ width: 390, height: 300 });
+    v.clock.advance(2000);
+    v.configure(twoAxisChart(days(31)));
+    v.resizeTo({ width: 0, height: 0 });
+    v.resizeTo({ width: 390, height: 300 });
+    expect(v.view.state._seriesRenderers.map((r) => r._animationController.status)).toEqual(['completed', 'completed']);
+  });
+
+  it('waits for a size before building a configuration given while hidden', () => {
+    const v = shown({ width: 390, height: 300 });
+    v.resizeTo({ width: 0, height: 0 });
+    const before = v.layouts.length;
+    v.configure(twoAxisChart(days(3)));
+    expect(v.layouts.length).toBe(before);
+    v.resizeTo({ width: 390, height: 300 });
+    expect(v.layouts.at(-1)!.axes[0]!.labels.map((l) => l.text)).toEqual(['05-01', '05-02', '05-03']);
+  });
+
+  it('reports where each label went and whether it was drawn', () => {
+    const long = days(30).map((d) => ({ ...d, day: `2024-${d.day}` }));
+    const v = shown({ width: 390, height: 300 }, twoAxisChart(long));
+    const [x, left, right] = v.layouts[0]!.axes;
+    expect(x!.labels.map((l) => l.drawn)).toEqual([true, false, true, false, true, false, true]);
+    expect(left!.labels.map((l) => l.text)).toEqual(['0人', '20人', '40人', '60人', '80人', '100人']);
+    expect(right!.labels).toHaveLength(11);
+    expect(left!.gridLines).toHaveLength(4);
+    expect(x!.labels[0]!.box.top).toBeGreaterThan(v.layouts[0]!.plotRect.bottom);
+  });
+
+  it('lets go of its canvases and animations when disposed', () => {
+    const v = shown({ width: 390, height: 300 });
+    v.view.dispose();
+    expect(v.host.querySelector('canvas')).toBeNull();
+    v.clock.advance(3000);
+    expect(v.clock.pendingFrames).toBe(0);
+  });
+});
+
+describe('CkCartesianChart', () => {
+  it('renders its box with the page label and class, and takes new props as a new configuration', () => {
+    const onLayout = vi.fn();
+    const { container, rerender, unmount } = render(<CkCartesianChart {...twoAxisChart(days(3))} ariaLabel="考勤统计" className="tall" onLayout={onLayout} />);
+    const box = container.querySelector('.ck-cartesian-chart')!;
+    expect(box.getAttribute('role')).toBe('img');
+    expect(box.getAttribute('aria-label')).toBe('考勤统计');
+    expect(box.classList.contains('tall')).toBe(true);
+    rerender(<CkCartesianChart {...twoAxisChart(days(4))} ariaLabel="考勤统计" />);
+    unmount();
+    expect(container.querySelector('canvas')).toBeNull();
+  });
+});

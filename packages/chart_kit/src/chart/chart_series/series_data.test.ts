@@ -1,0 +1,143 @@
+import { describe, expect, it } from 'vitest';
+import { real } from 'chart_core';
+import { chartHarness } from '../../testing/chart_harness';
+import { CategoryAxis, type CategoryAxisRenderer } from '../axis/category_axis';
+import { NumericAxis } from '../axis/numeric_axis';
+import { ColumnSeries } from './column_series';
+import { LineSeries } from './line_series';
+import { EmptyPointSettings } from './series';
+import type { EmptyPointMode } from '../utils/enum';
+
+type Entry = [x: string | number | null, y: number | null];
+
+function seriesOf(kind: 'column' | 'line', entries: Entry[], mode?: EmptyPointMode, extra: Partial<{ isVisible: boolean }> = {}) {
+  const options = {
+    dataSource: entries,
+    xValueMapper: (e: Entry) => e[0],
+    yValueMapper: (e: Entry) => e[1],
+    emptyPointSettings: mode ? new EmptyPointSettings({ mode }) : undefined,
+    ...extra,
+  };
+  return kind === 'column' ? new ColumnSeries<Entry, string | number>(options) : new LineSeries<Entry, string | number>(options);
+}
+
+function prepared(...series: ReturnType<typeof seriesOf>[]) {
+  const h = chartHarness({ primaryXAxis: new CategoryAxis(), primaryYAxis: new NumericAxis(), series });
+  h.pass();
+  return h;
+}
+
+const pointsOf = (h: ReturnType<typeof prepared>, i = 0) =>
+  h.state._seriesRenderers[i]!._dataPoints.toArray().map((p) => ({ y: p.y, isGap: p.isGap, isDrop: p.isDrop, isEmpty: p.isEmpty ?? false, isVisible: p.isVisible }));
+
+describe('empty points', () => {
+  const flags = (y: number, gap = false, drop = false, empty = false, visible = true) => ({ y, isGap: gap, isDrop: drop, isEmpty: empty, isVisible: visible });
+  it.each([
+    ['gap, line: the previous y, visible', 'line', 'gap', [['a', 5], ['b', null]], [flags(5), flags(5, true)]],
+    ['gap, line, first entry: 0', 'line', 'gap', [['a', null], ['b', 5]], [flags(0, true), flags(5)]],
+    ['gap, column: the previous y, hidden', 'column', 'gap', [['a', 5], ['b', null]], [flags(5), flags(5, true, false, false, false)]],
+    ['drop: the previous y, hidden', 'line', 'drop', [['a', 5], ['b', null]], [flags(5), flags(5, false, true, false, false)]],
+    ['zero: 0, empty, visible', 'column', 'zero', [['a', 5], ['b', null]], [flags(5), flags(0, false, false, true)]],
+    ['average of the neighbours', 'line', 'average', [['a', 10], ['b', null], ['c', 30]], [flags(10), flags(20, false, false, true), flags(30)]],
+    ['average, first entry: half the next', 'line', 'average', [['a', null], ['b', 8]], [flags(4, false, false, true), flags(8)]],
+    ['average, last entry: half the previous', 'line', 'average', [['a', 8], ['b', null]], [flags(8), flags(4, false, false, true)]],
+    ['average, a single entry: 0', 'line', 'average', [['a', null]], [flags(0, false, false, true)]],
+    ['average, an empty next entry counts as 0', 'line', 'average', [['a', 8], ['b', null], ['c', null], ['d', 1]], [flags(8), flags(4, false, false, true), flags(2.5, false, false, true), flags(1)]],
+  ] as const)('%s', (_name, kind, mode, entries, expected) => {
+    expect(pointsOf(prepared(seriesOf(kind, entries.map((e) => [...e]) as Entry[], mode)))).toEqual(expected);
+  });
+
+  it('takes the next entry of the data source, not of the point list, for the average', () => {
+    // The entry at 1 has no x and makes no point; the empty point at 2 averages its previous point (10) and the entry at 3.
+    const h = prepared(seriesOf('line', [['a', 10], [null, 99], ['c', null], ['d', 30]], 'average'));
+    expect(pointsOf(h).map((p) => p.y)).toEqual([10, 20, 30]);
+  });
+
+  it.each(['gap', 'drop'] as const)('%s: an empty point that is the first point though not the first entry gets 0', (mode) => {
+    const h = prepared(seriesOf('line', [[null, 7], ['b', null], ['c', 3]], mode));
+    expect(pointsOf(h)[0]!.y).toBe(0);
+    expect(h.state._seriesRenderers[0]!._dataPoints.get(0).overallDataPointIndex).toBe(1);
+  });
+});
+
+describe('points and extremes', () => {
+  it('skips entries without x; the others keep their data-source index', () => {
+    const h = prepared(seriesOf('line', [['a', 1], [null, 2], ['c', 3]]));
+    const points = h.state._seriesRenderers[0]!._dataPoints.toArray();
+    expect(points.map((p) => [p.x, p.overallDataPointIndex, p.xValue])).toEqual([
+      ['a', 0, 0],
+      ['c', 2, 1],
+    ]);
+  });
+
+  it('numbers categories in first-seen order over all series, without sorting, a repeated text sharing its number', () => {
+    const h = prepared(seriesOf('line', [[3, 1], [1, 2], [2, 3], [1, 4]]), seriesOf('column', [['x', 1], [2, 5]]));
+    expect((h.state._chartAxis._primaryXAxisRenderer as CategoryAxisRenderer)._labels).toEqual(['3', '1', '2', 'x']);
+    expect(h.state._seriesRenderers[0]!._dataPoints.toArray().map((p) => p.xValue)).toEqual([0, 1, 2, 1]);
+    expect(h.state._seriesRenderers[1]!._dataPoints.toArray().map((p) => p.xValue)).toEqual([3, 2]);
+  });
+
+  it('names a category of a whole real number with its decimal part', () => {
+    const s = new LineSeries<number, unknown>({ dataSource: [1, 2], xValueMapper: (v) => (v === 1 ? real(3) : 3.5), yValueMapper: (v) => v });
+    const h = chartHarness({ primaryXAxis: new CategoryAxis(), primaryYAxis: new NumericAxis(), series: [s] });
+    h.pass();
+    expect((h.state._chartAxis._primaryXAxisRenderer as CategoryAxisRenderer)._labels).toEqual(['3.0', '3.5']);
+  });
+
+  it('widens the series extremes point by point; a series without y values spans 0 to 5 in y', () => {
+    const h = prepared(seriesOf('line', [['a', 4], ['b', -2], ['c', 9]]), seriesOf('line', [['d', null]], 'drop'));
+    const [a, none] = h.state._seriesRenderers;
+    expect([a!._minimumX, a!._maximumX, a!._minimumY, a!._maximumY]).toEqual([0, 2, -2, 9]);
+    expect([none!._minimumY, none!._maximumY]).toEqual([0, 0]);
+  });
+
+  it('builds the points of a hidden series but feeds no axis with them', () => {
+    const h = prepared(seriesOf('line', [['a', 4]]), seriesOf('line', [['z', 400]], undefined, { isVisible: false }));
+    const hidden = h.state._seriesRenderers[1]!;
+    expect(hidden._dataPoints.length).toBe(1);
+    expect(hidden._dataPoints.get(0).xValue).toBeUndefined();
+    expect(hidden._minimumY).toBeUndefined();
+    expect((h.state._chartAxis._primaryXAxisRenderer as CategoryAxisRenderer)._labels).toEqual(['a']);
+    expect(h.state._chartAxis._primaryYAxisRenderer._dataMaximum).toBe(4);
+    expect(h.state._totalAnimatingSeries).toBe(1);
+  });
+
+  it('counts a visible series with an empty data source among the animating ones', () => {
+    const h = prepared(seriesOf('line', []));
+    expect(h.state._seriesRenderers[0]!._dataPoints.length).toBe(0);
+    expect(h.state._totalAnimatingSeries).toBe(1);
+  });
+
+  it('detects the kinds and keeps the chart upright', () => {
+    const h = prepared(seriesOf('column', [['a', 1]]), seriesOf('column', [['a', 1]]), seriesOf('line', [['a', 1]]));
+    expect(h.state._seriesRenderers.map((r) => r._seriesType)).toEqual(['column', 'column', 'line']);
+    expect(h.state._requireInvertedAxis).toBe(false);
+  });
+
+  it('keeps a point colour from the colour mapper', () => {
+    const s = new LineSeries<number, string>({ dataSource: [1], xValueMapper: () => 'a', yValueMapper: (v) => v, pointColorMapper: () => 0xff3be4ff });
+    const h = chartHarness({ primaryXAxis: new CategoryAxis(), primaryYAxis: new NumericAxis(), series: [s] });
+    h.pass();
+    expect(h.state._seriesRenderers[0]!._dataPoints.get(0).pointColorMapper).toBe(0xff3be4ff);
+  });
+});
+
+describe('change detection', () => {
+  const entries = (ys: (number | null)[]): Entry[] => ys.map((y, i) => [`d${i}`, y]);
+
+  it.each([
+    ['the same data', [1, 2, 3], [1, 2, 3], false, false],
+    ['a changed y', [1, 2, 3], [1, 5, 3], true, false],
+    ['one point more', [1, 2, 3], [1, 2, 3, 4], true, true],
+    ['one point fewer', [1, 2, 3], [1, 2], false, false],
+    ['an empty point filled alike', [1, null], [1, null], false, false],
+  ])('%s: data changed %s, elements animate %s', (_name, before, after, changed, elements) => {
+    const h = chartHarness({ primaryXAxis: new CategoryAxis(), primaryYAxis: new NumericAxis(), series: [seriesOf('line', entries(before))] });
+    h.pass();
+    expect(h.state._seriesRenderers[0]!._dataChanged).toBe(true);
+    h.update({ primaryXAxis: new CategoryAxis(), primaryYAxis: new NumericAxis(), series: [seriesOf('line', entries(after))] });
+    const r = h.state._seriesRenderers[0]!;
+    expect(r._dataChanged).toBe(changed);
+    expect(r._needAnimateSeriesElements).toBe(elements);
+  });
+});
