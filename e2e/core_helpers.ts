@@ -5,6 +5,7 @@ import type { mainTestHooks } from '../src/common/platform/main_test_hooks';
 import type { menuTestHooks } from '../src/common/platform/menu_test_hooks';
 import type { projectChooserTestHooks } from '../src/common/platform/project_chooser_test_hooks';
 import type { pushTestHooks } from '../src/common/platform/push_test_hooks';
+import type { kitChartFixtureHooks } from '../src/screens/kit_fixture/kit_chart_fixture_pages';
 import type { TestReply, TestRequest } from '../src/common/platform/test_hooks';
 import { demoRequests, visiblePage } from './helpers';
 
@@ -36,6 +37,7 @@ export interface OrvTestHooks {
   kitFixture: FixtureHook;
   kitForm: FixtureHook;
   kitSheets: FixtureHook;
+  kitChart: ReturnType<typeof kitChartFixtureHooks>;
 }
 
 declare global {
@@ -263,7 +265,7 @@ export const pushSdk = (page: Page) => ({
 });
 
 /** Opens a demo-only fixture page over the welcome page. */
-export async function openFixture(page: Page, fixture: 'kitFixture' | 'kitForm' | 'kitSheets'): Promise<void> {
+export async function openFixture(page: Page, fixture: 'kitFixture' | 'kitForm' | 'kitSheets' | 'kitChart'): Promise<void> {
   await openAfterConsent(page);
   await page.evaluate((f) => window.__orvTest[f].open(), fixture);
 }

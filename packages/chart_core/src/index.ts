@@ -1,10 +1,11 @@
 export { Offset, Rect, RRect, sizeEquals, ZERO_RADIUS, type Radius, type Size } from './geometry';
-export { fieldEquals, fieldsEqual, hashAll, hashOf, recordEquals, type ValueRecord } from './utils/hash';
+export { FieldRecord, fieldEquals, fieldsEqual, hashAll, hashOf, recordEquals, type ValueRecord } from './utils/hash';
 export { alphaOf, BLACK, cssColor, TRANSPARENT, WHITE, withOpacity, type Color } from './utils/color';
 export { ChartReal, chartNumberText, kindOf, numberText, numValue, real, type ChartNumber, type NumKind } from './utils/number_text';
 export { CHART_FONT_FAMILY, TextStyle, textStylesEqual, type FontStyle, type TextStyleValues } from './utils/text_style';
 export {
-  EstimatedTextMetrics,
+  estimatedTextMetrics,
+  ProportionalTextMetrics,
   getMaxLinesContent,
   layoutText,
   measureText,

@@ -1,4 +1,4 @@
-import { fieldsEqual, hashAll } from '../utils/hash';
+import { FieldRecord } from '../utils/hash';
 import type { Color } from '../utils/color';
 
 export type Brightness = 'light' | 'dark';
@@ -36,7 +36,7 @@ export type ChartColorField = keyof typeof CHART_COLORS;
 const CHART_FIELDS = Object.keys(CHART_COLORS) as ChartColorField[];
 
 /** Default colours of a chart for one brightness. */
-export class CkChartThemeData {
+export class CkChartThemeData extends FieldRecord {
   readonly brightness: Brightness;
   readonly backgroundColor!: Color;
   readonly axisLabelColor!: Color;
@@ -65,24 +65,14 @@ export class CkChartThemeData {
   readonly waterfallConnectorLineColor!: Color;
 
   constructor(brightness: Brightness, colors: Partial<Record<ChartColorField, Color>> = {}) {
+    super();
     this.brightness = brightness;
     const column = brightness === 'light' ? 0 : 1;
     const self = this as unknown as Record<ChartColorField, Color>;
     for (const f of CHART_FIELDS) self[f] = colors[f] ?? CHART_COLORS[f][column];
   }
 
-  private colors(): Color[] {
+  protected fields(): Color[] {
     return CHART_FIELDS.map((f) => this[f]);
-  }
-
-  /** Colours only: the brightness takes no part. */
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof CkChartThemeData) || other.constructor !== this.constructor) return false;
-    return fieldsEqual(this.colors(), other.colors());
-  }
-
-  hashCode(): number {
-    return hashAll(this.colors());
   }
 }

@@ -1,4 +1,4 @@
-import { fieldsEqual, hashAll } from '../utils/hash';
+import { FieldRecord } from '../utils/hash';
 import type { Color } from '../utils/color';
 import type { Brightness } from './charts_theme';
 
@@ -26,7 +26,7 @@ export type GaugeColorField = keyof typeof GAUGE_COLORS;
 const GAUGE_FIELDS = Object.keys(GAUGE_COLORS) as GaugeColorField[];
 
 /** Default colours of a radial gauge; the brightness only picks them and is not kept. */
-export class CkGaugeThemeData {
+export class CkGaugeThemeData extends FieldRecord {
   readonly backgroundColor!: Color;
   readonly titleColor!: Color;
   readonly axisLabelColor!: Color;
@@ -46,22 +46,13 @@ export class CkGaugeThemeData {
   readonly titleBackgroundColor!: Color;
 
   constructor(brightness: Brightness, colors: Partial<Record<GaugeColorField, Color>> = {}) {
+    super();
     const column = brightness === 'light' ? 0 : 1;
     const self = this as unknown as Record<GaugeColorField, Color>;
     for (const f of GAUGE_FIELDS) self[f] = colors[f] ?? GAUGE_COLORS[f][column];
   }
 
-  private colors(): Color[] {
+  protected fields(): Color[] {
     return GAUGE_FIELDS.map((f) => this[f]);
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof CkGaugeThemeData) || other.constructor !== this.constructor) return false;
-    return fieldsEqual(this.colors(), other.colors());
-  }
-
-  hashCode(): number {
-    return hashAll(this.colors());
   }
 }

@@ -70,3 +70,16 @@ export function recordEquals<T extends object>(self: T, other: unknown, fields: 
   if (other === null || typeof other !== 'object' || Object.getPrototypeOf(other) !== Object.getPrototypeOf(self)) return false;
   return fieldsEqual(fields(self), fields(other as T));
 }
+
+/** A record whose field list, in hash order, decides its equality (same class) and its hash. */
+export abstract class FieldRecord implements ValueRecord {
+  protected abstract fields(): readonly unknown[];
+
+  equals(other: unknown): boolean {
+    return recordEquals(this, other, (r: FieldRecord) => r.fields());
+  }
+
+  hashCode(): number {
+    return hashAll(this.fields());
+  }
+}

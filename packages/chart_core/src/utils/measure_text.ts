@@ -15,15 +15,24 @@ export interface TextMetricsSource {
   measure(line: string, font: string): LineMetrics;
 }
 
-/** Rough metrics for environments without a canvas: CJK characters one em, others 0.55 em. */
-export class EstimatedTextMetrics implements TextMetricsSource {
+/** Metrics in proportion to the font size: CJK characters one em wide, others `latin` em. */
+export class ProportionalTextMetrics implements TextMetricsSource {
+  constructor(
+    private readonly latin: number,
+    private readonly ascent: number,
+    private readonly descent: number,
+  ) {}
+
   measure(line: string, font: string): LineMetrics {
     const size = Number(/(\d+(?:\.\d+)?)px/.exec(font)?.[1] ?? 14);
     let width = 0;
-    for (const ch of line) width += (ch.codePointAt(0) ?? 0) >= 0x2e80 ? size : size * 0.55;
-    return { width, ascent: size * 0.88, descent: size * 0.24 };
+    for (const ch of line) width += (ch.codePointAt(0) ?? 0) >= 0x2e80 ? size : size * this.latin;
+    return { width, ascent: size * this.ascent, descent: size * this.descent };
   }
 }
+
+/** Rough metrics for environments without a canvas. */
+export const estimatedTextMetrics = (): TextMetricsSource => new ProportionalTextMetrics(0.55, 0.88, 0.24);
 
 type Context2D = OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D;
 
@@ -49,7 +58,7 @@ function browserSource(): TextMetricsSource {
     const context = document.createElement('canvas').getContext('2d');
     if (context) return new CanvasTextMetrics(context);
   }
-  return new EstimatedTextMetrics();
+  return estimatedTextMetrics();
 }
 
 let source: TextMetricsSource | undefined;

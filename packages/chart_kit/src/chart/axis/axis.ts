@@ -1,4 +1,4 @@
-import { CHART_FONT_FAMILY, hashAll, recordEquals, type Color, type Rect, type Size, type TextStyle } from 'chart_core';
+import { CHART_FONT_FAMILY, FieldRecord, type Color, type Rect, type Size, type TextStyle } from 'chart_core';
 import { InteractiveTooltip } from '../user_interaction/interactive_tooltip';
 import {
   AutoScrollingMode,
@@ -15,17 +15,7 @@ import { _getTextStyle } from '../utils/helper';
 const defaultStyle = (fontSize: number) => _getTextStyle(undefined, { fontFamily: CHART_FONT_FAMILY, fontSize, fontStyle: 'normal', fontWeight: 400 });
 
 /** A small settings record whose fields, in hash order, decide equality. */
-abstract class LineRecord {
-  protected abstract fields(): readonly unknown[];
-
-  equals(other: unknown): boolean {
-    return recordEquals(this, other, (r: LineRecord) => r.fields());
-  }
-
-  hashCode(): number {
-    return hashAll(this.fields());
-  }
-}
+abstract class LineRecord extends FieldRecord {}
 
 export class AxisTitle extends LineRecord {
   readonly text: string;
@@ -137,7 +127,7 @@ export interface ChartAxisOptions {
 }
 
 /** The settings of one cartesian axis; `NumericAxis` and `CategoryAxis` extend it. */
-export abstract class ChartAxis {
+export abstract class ChartAxis extends FieldRecord {
   readonly name: string | undefined;
   readonly isVisible: boolean;
   readonly anchorRangeToVisiblePoints = true;
@@ -180,6 +170,7 @@ export abstract class ChartAxis {
   abstract readonly maximum: number | undefined;
 
   protected constructor(o: ChartAxisOptions) {
+    super();
     this.name = o.name ?? undefined;
     this.isVisible = o.isVisible ?? true;
     this.opposedPosition = o.opposedPosition ?? false;
@@ -192,12 +183,20 @@ export abstract class ChartAxis {
     this.autoScrollingMode = o.autoScrollingMode ?? AutoScrollingMode.end;
   }
 
-  /** The values that make up equality and hash, in hash order. */
-  protected abstract hashList(): readonly unknown[];
+  abstract readonly visibleMinimum: number | undefined;
+  abstract readonly visibleMaximum: number | undefined;
 
-  /** The common tail of both kinds' hash lists, from `labelPosition` on, with the kind's own ends in between. */
-  protected commonTail(minimum: unknown, maximum: unknown, visibleMinimum: unknown, visibleMaximum: unknown): unknown[] {
+  /** The kind's own values, which its hash list holds after the axis line. */
+  protected abstract ownHashValues(): readonly unknown[];
+
+  /** The values that make up equality and hash, in hash order. */
+  protected fields(): readonly unknown[] {
     return [
+      this.name,
+      this.isVisible,
+      this.title,
+      this.axisLine,
+      ...this.ownHashValues(),
       this.labelPosition,
       this.tickPosition,
       this.labelRotation,
@@ -216,11 +215,11 @@ export abstract class ChartAxis {
       this.zoomFactor,
       this.zoomPosition,
       this.interactiveTooltip,
-      minimum,
-      maximum,
+      this.minimum,
+      this.maximum,
       this.interval,
-      visibleMinimum,
-      visibleMaximum,
+      this.visibleMinimum,
+      this.visibleMaximum,
       this.crossesAt,
       this.crossesAtAxisName,
       this.placeLabelsNearAxisLine,
@@ -233,18 +232,10 @@ export abstract class ChartAxis {
       this.autoScrollingMode,
     ];
   }
-
-  equals(other: unknown): boolean {
-    return recordEquals(this, other, (r: ChartAxis) => r.hashList());
-  }
-
-  hashCode(): number {
-    return hashAll(this.hashList());
-  }
 }
 
 /** One label of an axis as its renderer made it. */
-export class AxisLabel {
+export class AxisLabel extends FieldRecord {
   index = 1;
   _labelRegion: Rect | undefined = undefined;
   _needRender = true;
@@ -256,13 +247,11 @@ export class AxisLabel {
     readonly shortenedText: string | undefined,
     readonly renderText: string,
     public value: number,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return recordEquals(this, other, (r: AxisLabel) => [r.labelStyle, r.labelSize.width, r.labelSize.height, r.text, r.shortenedText, r.renderText, r.value]);
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return hashAll([this.labelStyle, this.labelSize.width, this.labelSize.height, this.text, this.shortenedText, this.renderText, this.value]);
+  protected fields() {
+    return [this.labelStyle, this.labelSize.width, this.labelSize.height, this.text, this.shortenedText, this.renderText, this.value];
   }
 }

@@ -20,18 +20,8 @@ export class CategoryAxis extends ChartAxis {
     super({ ...o, interval: 1, autoScrollingDelta: 7, autoScrollingMode: AutoScrollingMode.start });
   }
 
-  protected hashList(): readonly unknown[] {
-    return [
-      this.name,
-      this.isVisible,
-      this.title,
-      this.axisLine,
-      this.arrangeByIndex,
-      this.rangePadding,
-      this.labelPlacement,
-      this.edgeLabelPlacement,
-      ...this.commonTail(this.minimum, this.maximum, this.visibleMinimum, this.visibleMaximum),
-    ];
+  protected ownHashValues(): readonly unknown[] {
+    return [this.arrangeByIndex, this.rangePadding, this.labelPlacement, this.edgeLabelPlacement];
   }
 }
 

@@ -29,19 +29,8 @@ export class NumericAxis extends ChartAxis {
     this.maximum = o.maximum ?? undefined;
   }
 
-  protected hashList(): readonly unknown[] {
-    return [
-      this.name,
-      this.isVisible,
-      this.title,
-      this.axisLine,
-      this.numberFormat,
-      this.labelFormat,
-      this.rangePadding,
-      this.decimalPlaces,
-      this.edgeLabelPlacement,
-      ...this.commonTail(this.minimum, this.maximum, this.visibleMinimum, this.visibleMaximum),
-    ];
+  protected ownHashValues(): readonly unknown[] {
+    return [this.numberFormat, this.labelFormat, this.rangePadding, this.decimalPlaces, this.edgeLabelPlacement];
   }
 }
 

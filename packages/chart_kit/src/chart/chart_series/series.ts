@@ -1,4 +1,4 @@
-import { hashAll, recordEquals, TRANSPARENT, type ChartNumber, type Color } from 'chart_core';
+import { FieldRecord, TRANSPARENT, type ChartNumber, type Color } from 'chart_core';
 import { DataLabelSettings } from '../common/data_label';
 import { MarkerSettings } from '../common/marker';
 import { SelectionControl } from '../user_interaction/selection';
@@ -6,30 +6,24 @@ import { EmptyPointMode, LegendIconType, SortingOrder } from '../utils/enum';
 import type { ChartSeriesController, XyDataSeriesRenderer } from './series_renderer';
 
 /** How a series treats points without a y value. */
-export class EmptyPointSettings {
+export class EmptyPointSettings extends FieldRecord {
   readonly color: Color;
   readonly mode: EmptyPointMode;
   readonly borderColor: Color;
   readonly borderWidth: number;
 
   constructor(o: { color?: Color; mode?: EmptyPointMode; borderColor?: Color; borderWidth?: number } = {}) {
+    super();
     this.color = o.color ?? 0xff9e9e9e;
     this.mode = o.mode ?? EmptyPointMode.gap;
     this.borderColor = o.borderColor ?? TRANSPARENT;
     this.borderWidth = o.borderWidth ?? 0;
   }
 
-  private fields() {
+  protected fields() {
     return [this.color, this.mode, this.borderColor, this.borderWidth];
   }
 
-  equals(other: unknown): boolean {
-    return recordEquals(this, other, (r: EmptyPointSettings) => r.fields());
-  }
-
-  hashCode(): number {
-    return hashAll(this.fields());
-  }
 }
 
 /** A page's mapper: called with a data-source entry and its index. */

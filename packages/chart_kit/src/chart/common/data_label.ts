@@ -1,4 +1,4 @@
-import { CHART_FONT_FAMILY, hashAll, recordEquals, TRANSPARENT, type Color, type TextStyle } from 'chart_core';
+import { CHART_FONT_FAMILY, FieldRecord, TRANSPARENT, type Color, type TextStyle } from 'chart_core';
 import { ChartAlignment, ChartDataLabelAlignment, ChartDataLabelPosition, ConnectorType, LabelIntersectAction } from '../utils/enum';
 import { _getTextStyle } from '../utils/helper';
 
@@ -14,30 +14,24 @@ export const insetsAll = (v: number): EdgeInsets => ({ left: v, top: v, right: v
 const insetsKey = (e: EdgeInsets) => `${e.left},${e.top},${e.right},${e.bottom}`;
 
 /** The connector of a label drawn outside a circular segment. */
-export class ConnectorLineSettings {
+export class ConnectorLineSettings extends FieldRecord {
   readonly length?: string;
   readonly width: number;
   readonly color?: Color;
   readonly type: ConnectorType;
 
   constructor(o: { length?: string; width?: number; color?: Color; type?: ConnectorType } = {}) {
+    super();
     this.length = o.length;
     this.width = o.width ?? 1;
     this.color = o.color;
     this.type = o.type ?? ConnectorType.line;
   }
 
-  private fields() {
+  protected fields() {
     return [this.length, this.width, this.color, this.type];
   }
 
-  equals(other: unknown): boolean {
-    return recordEquals(this, other, (r: ConnectorLineSettings) => r.fields());
-  }
-
-  hashCode(): number {
-    return hashAll(this.fields());
-  }
 }
 
 export interface DataLabelSettingsOptions {
@@ -60,7 +54,7 @@ export interface DataLabelSettingsOptions {
 }
 
 /** Data labels of a series, cartesian or circular. */
-export class DataLabelSettings {
+export class DataLabelSettings extends FieldRecord {
   readonly alignment: ChartAlignment;
   readonly color?: Color;
   readonly textStyle: TextStyle;
@@ -79,6 +73,7 @@ export class DataLabelSettings {
   readonly showZeroLabels: boolean;
 
   constructor(o: DataLabelSettingsOptions = {}) {
+    super();
     this.alignment = o.alignment ?? ChartAlignment.center;
     this.color = o.color;
     this.textStyle = o.textStyle ?? _getTextStyle(undefined, { fontFamily: CHART_FONT_FAMILY, fontSize: 12, fontWeight: 400, fontStyle: 'normal' });
@@ -100,7 +95,7 @@ export class DataLabelSettings {
   /** Labels hidden, every other value at its default. */
   static readonly hidden = new DataLabelSettings();
 
-  private fields() {
+  protected fields() {
     return [
       this.alignment,
       this.color,
@@ -121,13 +116,6 @@ export class DataLabelSettings {
     ];
   }
 
-  equals(other: unknown): boolean {
-    return recordEquals(this, other, (r: DataLabelSettings) => r.fields());
-  }
-
-  hashCode(): number {
-    return hashAll(this.fields());
-  }
 }
 
 /** The per-series companion of the data-label settings. */

@@ -1,4 +1,4 @@
-import { hashAll, recordEquals, type Color, type DataMarkerType } from 'chart_core';
+import { FieldRecord, type Color, type DataMarkerType } from 'chart_core';
 
 export interface MarkerSettingsOptions {
   isVisible?: boolean;
@@ -11,7 +11,7 @@ export interface MarkerSettingsOptions {
 }
 
 /** How a series marks its points. */
-export class MarkerSettings {
+export class MarkerSettings extends FieldRecord {
   readonly isVisible: boolean;
   readonly height: number;
   readonly width: number;
@@ -21,6 +21,7 @@ export class MarkerSettings {
   readonly borderColor?: Color;
 
   constructor(o: MarkerSettingsOptions = {}) {
+    super();
     this.isVisible = o.isVisible ?? false;
     this.height = o.height ?? 8;
     this.width = o.width ?? 8;
@@ -33,17 +34,10 @@ export class MarkerSettings {
   /** Markers hidden, 8 × 8 circles with a border of 2. */
   static readonly hidden = new MarkerSettings();
 
-  private fields() {
+  protected fields() {
     return [this.isVisible, this.height, this.width, this.shape, this.borderWidth, this.color, this.borderColor];
   }
 
-  equals(other: unknown): boolean {
-    return recordEquals(this, other, (r: MarkerSettings) => r.fields());
-  }
-
-  hashCode(): number {
-    return hashAll(this.fields());
-  }
 }
 
 /** The render-time companion of a series' marker settings. */

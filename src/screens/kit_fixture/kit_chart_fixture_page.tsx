@@ -1,0 +1,37 @@
+import { useMemo } from 'react';
+import { CkCartesianChart, type CartesianChartLayout } from 'chart_kit';
+import { OrvAppBar } from '../../common/components/appbar';
+import { OrvScaffold } from '../../common/components/scaffold';
+import { fixtureDays, labourChart } from './kit_chart_fixture_data';
+import { kitChartLayouts } from './kit_chart_fixture_pages';
+import './kit_chart_fixture_page.css';
+
+const charts = [
+  { name: 'long', title: '长周期', days: 30, withSeries: true },
+  { name: 'short', title: '短周期', days: 3, withSeries: true },
+  { name: 'empty', title: '无数据', days: 0, withSeries: false },
+] as const;
+
+/** Demo builds only: the attendance chart over a long period, a short one and without series. */
+export default function KitChartFixturePage() {
+  const configs = useMemo(
+    () =>
+      charts.map((c) => ({
+        ...c,
+        props: { ...labourChart(fixtureDays(c.days), c.withSeries), onLayout: (layout: CartesianChartLayout) => kitChartLayouts.set(c.name, layout) },
+      })),
+    [],
+  );
+  return (
+    <OrvScaffold appBar={<OrvAppBar title="图表示例" />}>
+      <div className="kit-chart-fixture">
+        {configs.map((c) => (
+          <section key={c.name}>
+            <h2>{c.title}</h2>
+            <CkCartesianChart {...c.props} ariaLabel={`${c.title}考勤统计`} />
+          </section>
+        ))}
+      </div>
+    </OrvScaffold>
+  );
+}
