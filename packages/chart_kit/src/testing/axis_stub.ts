@@ -1,7 +1,6 @@
-import { CkChartTheme, Rect, setTextMetricsSource, TextStyle } from 'chart_core';
+import { CkChartTheme, setTextMetricsSource, TextStyle, type Rect } from 'chart_core';
 import { FixedTextMetrics } from 'chart_core/testing';
 import type { ChartAxis } from '../chart/axis/axis';
-import { AxisLabel } from '../chart/axis/axis';
 import { _VisibleRange } from '../chart/axis/axis_range';
 import type { ChartAxisRenderer } from '../chart/axis/axis_renderer';
 import { CategoryAxis, CategoryAxisRenderer } from '../chart/axis/category_axis';
@@ -31,7 +30,3 @@ export function laidOutAxis(
 }
 
 export const style12 = new TextStyle({ fontSize: 12 });
-
-export const label = (text: string, value: number) => new AxisLabel(style12, { width: text.length * 7.2, height: 12 }, text, undefined, text, value);
-
-export { Rect };
