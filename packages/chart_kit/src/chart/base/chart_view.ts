@@ -49,6 +49,7 @@ export class CartesianChartView {
   private readonly pixelRatio: () => number;
   private readonly measure: (host: HTMLElement) => Size;
   private readonly removePointer: () => void;
+  private stopWatchingRatio: () => void = () => {};
 
   constructor(
     readonly host: HTMLElement,
@@ -66,6 +67,23 @@ export class CartesianChartView {
     this.removePointer = this.listenToPointer();
     this.stopObserving = (options.observeResize ?? observeWithResizeObserver)(host, () => this.onResize());
     this.onResize();
+    this.watchPixelRatio();
+  }
+
+  /** A new pixel ratio (a browser zoom, another screen) needs canvases of a new size; the layout stays. */
+  private watchPixelRatio(): void {
+    if (typeof matchMedia !== 'function') return;
+    const query = matchMedia(`(resolution: ${this.pixelRatio()}dppx)`);
+    const onChange = () => {
+      this.stopWatchingRatio();
+      if (this.size && !this.hidden && this.state._containerArea) {
+        this.syncSurfaces(this.state._containerArea.layers, this.size);
+        for (const s of this.surfaces.values()) s.paint();
+      }
+      this.watchPixelRatio();
+    };
+    query.addEventListener?.('change', onChange);
+    this.stopWatchingRatio = () => query.removeEventListener?.('change', onChange);
   }
 
   /** A new configuration from the page. */
@@ -217,6 +235,7 @@ export class CartesianChartView {
 
   dispose(): void {
     this.stopObserving();
+    this.stopWatchingRatio();
     this.removePointer();
     for (const u of this.unsubscribes) u();
     this.unsubscribes = [];
