@@ -5,6 +5,8 @@ import { days, twoAxisChart } from '../../testing/two_axis_chart';
 import { CategoryAxis } from './category_axis';
 import { NumericAxis } from './numeric_axis';
 import { MajorGridLines, MajorTickLines } from './axis';
+import { ColumnSeries } from '../chart_series/column_series';
+import { DataLabelSettings } from '../common/data_label';
 
 const theme = CkChartTheme.of();
 
@@ -76,6 +78,35 @@ describe('painting the two-axis chart', () => {
     expect(p.ops.every((o) => o.clip === null)).toBe(true);
     const inside = h.state._renderingDetails.chartLayers!.find((l) => l.name === 'insideAxes')!;
     expect(inside.paint).toBeUndefined();
+  });
+});
+
+describe('ticks', () => {
+  it('hang 5 long below the x axis and left of the y axis in the tick colour', () => {
+    const ticks = new MajorTickLines({ size: 5, width: 1 });
+    const { h, p } = painted({
+      primaryXAxis: new CategoryAxis({ majorTickLines: ticks, majorGridLines: new MajorGridLines({ width: 0 }) }),
+      primaryYAxis: new NumericAxis({ minimum: 0, maximum: 100, interval: 50, majorTickLines: ticks, majorGridLines: new MajorGridLines({ width: 0 }) }),
+      series: twoAxisChart(days(3)).series!.slice(0, 1),
+    });
+    const plot = h.state._chartAxis._axisClipRect;
+    const drawn = p.of('line').filter((l) => Math.hypot(l.x2 - l.x1, l.y2 - l.y1) === 5);
+    expect(drawn.every((l) => l.color === theme.majorTickLineColor && l.width === 1)).toBe(true);
+    const below = drawn.filter((l) => l.y1 === plot.bottom - 0.5);
+    expect(below).toHaveLength(4);
+    expect(below.every((l) => l.y2 === plot.bottom + 4.5)).toBe(true);
+    const left = drawn.filter((l) => l.x1 === plot.left + 0.5);
+    expect(left.map((l) => l.x2)).toEqual([plot.left - 4.5, plot.left - 4.5, plot.left - 4.5]);
+  });
+});
+
+describe('the data-label layer', () => {
+  it('paints only for series that show labels: it clips to the plot and starts the drawn label rects afresh', () => {
+    const labelled = new ColumnSeries<number, string>({ dataSource: [1], xValueMapper: () => 'a', yValueMapper: (y) => y, dataLabelSettings: new DataLabelSettings({ isVisible: true }) });
+    const { h, p } = painted({ primaryXAxis: new CategoryAxis(), primaryYAxis: new NumericAxis(), series: [labelled] });
+    expect(h.state._renderingDetails.chartLayers!.find((l) => l.name === 'dataLabels')!.paint).toBeDefined();
+    expect(p.calls.slice(-3)).toEqual(['save', 'clip', 'restore']);
+    expect(h.state._renderDatalabelRegions).toEqual([]);
   });
 });
 

@@ -66,6 +66,18 @@ describe('which series animate', () => {
     expect(h.state._renderingDetails.animateCompleted).toBe(true);
   });
 
+  it('after a legend toggle animates the column series again and shows lines at once', () => {
+    const h = chartHarness(chart(column([1, 2]), line([3, 4])));
+    h.pass();
+    h.clock.advance(2000);
+    h.state._legendToggling = true;
+    h.state._renderingDetails.isLegendToggled = true;
+    h.state._redraw();
+    expect(running(h)).toEqual([true, false]);
+    expect(h.state._seriesRenderers[0]!._needAnimateSeriesElements).toBe(true);
+    expect(h.state._legendToggling).toBe(false);
+  });
+
   it('counts each series shown at once as completed at binding, the last making the chart complete', () => {
     const h = chartHarness(chart(column([1], 0), column([2], 0)));
     const seen: boolean[] = [];
