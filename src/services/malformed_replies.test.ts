@@ -11,6 +11,8 @@ import { CompanyEntity } from '../models/companyentity';
 import { ServerConsultModel } from '../models/server_consult_model';
 import { UserInfo } from '../models/user_info';
 import { CompanyReviewStatus } from '../screens/company/review_status';
+import { ProgressService } from '../screens/oa/project_manager_system/services/progress_service';
+import { ProjectManagerService } from '../screens/oa/project_manager_system/services/project_manager_services';
 import { PlatformInfo } from '../screens/mine/setup_platform/model';
 import { AddressBookService } from './address_book_service';
 import { AddressInfoService } from './address_info_service';
@@ -22,10 +24,13 @@ import { CommentService } from './comment_service';
 import { ContractService } from './contract_service';
 import { FileManagerService } from './file_manager_service';
 import { FileService } from './file_service';
+import { HomeService } from './home_service';
 import { MenuService } from './menu_service';
 import { MessageService } from './message_service';
 import { ProductIntroductionService, ServerConsultService } from './product_introduction_service';
+import { ProjectAttendanceService } from './project_attendance_service';
 import { SystemService, type CompanyApplication } from './system_service';
+import { TargetService } from './target_service';
 import { signedInAs } from './testing/account_test_kit';
 import { TokenService } from './token_service';
 import { UserService } from './user_serivce';
@@ -104,6 +109,39 @@ const cases: Record<string, Record<string, ServiceCase>> = {
   },
   TokenService: {
     fetchData: { call: () => get(TokenService).fetchData(), needs: 'none' },
+  },
+  HomeService: {
+    getHomeReportData: { call: () => get(HomeService).getHomeReportData(1), needs: 'optionalRecord', neutral: [undefined] },
+    getHomeWorkInfo: { call: () => get(HomeService).getHomeWorkInfo(), needs: 'optionalRecord', neutral: [undefined] },
+    getDefaultProject: { call: () => get(HomeService).getDefaultProject(5n), needs: 'record', unchecked: true },
+    getCompanyInfoData: { call: () => get(HomeService).getCompanyInfoData(), needs: 'optionalRecord', neutral: [undefined] },
+    getHomeScheduleData: { call: () => get(HomeService).getHomeScheduleData(1), needs: 'optionalRecord', neutral: [undefined] },
+    getHomeAttendanceData: { call: () => get(HomeService).getHomeAttendanceData(1), needs: 'optionalRecord', neutral: [undefined] },
+    getHomeTodoData: { call: () => get(HomeService).getHomeTodoData(), needs: 'optionalRecord', neutral: [undefined] },
+    getMyAttendanceV8: { call: () => get(HomeService).getMyAttendanceV8(), needs: 'optionalRecord', neutral: [undefined], swallows: true },
+    requestHomeNewsData: { call: () => get(HomeService).requestHomeNewsData(1, 3), needs: 'optionalRecord', neutral: [undefined] },
+    chooseProject: { call: () => get(HomeService).chooseProject(1), needs: 'none', neutral: [false] },
+  },
+  TargetService: {
+    requestTargetOrKeyResultList: { call: () => get(TargetService).requestTargetOrKeyResultList('公司', 0, 202601), needs: 'list', neutral: [undefined] },
+    requestKeyThingData: { call: () => get(TargetService).requestKeyThingData(0, 2, 0), needs: 'optionalRecord', neutral: [undefined] },
+    requestStateIndicatorsList: { call: () => get(TargetService).requestStateIndicatorsList(0, '2026-01'), needs: 'optionalRecord', neutral: [undefined] },
+  },
+  ProjectAttendanceService: {
+    getHomeLaborData: { call: () => get(ProjectAttendanceService).getHomeLaborData(5n), needs: 'list' },
+    getProjectList: { call: () => get(ProjectAttendanceService).getProjectList('2026-01-05', false, ZHANGWEI), needs: 'list' },
+    getAttendanceProjectList: { call: () => get(ProjectAttendanceService).getAttendanceProjectList('2026-01-05'), needs: 'optionalRecord' },
+    getPageProjectList: {
+      call: () => get(ProjectAttendanceService).getPageProjectList({ userId: ZHANGWEI, date: '2026-01-05', page: '1', size: '15', status: '0' }),
+      needs: 'optionalRecord',
+    },
+  },
+  ProgressService: {
+    // An empty list is how the server says that the project has no progress.
+    getProgressProjectDetail: { call: () => get(ProgressService).getProgressProjectDetail(5n), needs: 'optionalRecord', neutral: [undefined] },
+  },
+  ProjectManagerService: {
+    safeHomeChartDataForProjectId: { call: () => get(ProjectManagerService).safeHomeChartDataForProjectId(1, 5n), needs: 'optionalRecord', neutral: [undefined], unchecked: true },
   },
   MessageService: {
     getMessageFromType: { call: () => get(MessageService).getMessageFromType(1, 1), needs: 'page', neutral: [undefined] },
