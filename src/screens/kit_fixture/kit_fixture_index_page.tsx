@@ -3,10 +3,17 @@ import { OrvAppBar } from '../../common/components/appbar';
 import { openBaseSearchPage } from '../../common/components/kit_pages';
 import { OrvScaffold } from '../../common/components/scaffold';
 import { orvNavigator } from '../../common/navigation/navigator';
-import { KitFixturePageNames } from './kit_fixture_pages';
+import { KitFixturePageNames, KitGalleryPageNames } from './kit_fixture_pages';
 import { KitFixtureService, type KitFixtureRow } from './kit_fixture_service';
 
 const buttonStyle = { display: 'block', width: '100%', minHeight: 44, margin: '0 0 12px', fontSize: 15 } as const;
+
+const galleries: [string, string][] = [
+  ['标记与文字', KitGalleryPageNames.texts],
+  ['卡片与行', KitGalleryPageNames.rows],
+  ['选择与输入', KitGalleryPageNames.controls],
+  ['表单格与消息', KitGalleryPageNames.cells],
+];
 
 function searchRows(text: string): Promise<KitFixtureRow[]> {
   return new KitFixtureService().fetchRows(1, 9999, text).then((reply) => reply.page.items ?? []);
@@ -44,6 +51,11 @@ export default function KitFixtureIndexPage() {
           选择项目
         </button>
         {picked !== undefined && <p data-testid="picked">返回值：{picked}</p>}
+        {galleries.map(([title, name]) => (
+          <button key={name} type="button" style={buttonStyle} onClick={() => void orvNavigator.push(name)}>
+            {title}
+          </button>
+        ))}
       </div>
     </OrvScaffold>
   );
