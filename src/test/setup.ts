@@ -4,6 +4,7 @@ import { setupIonicReact } from '@ionic/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { demoServer } from '../../demo/node';
 import { demoTestApi } from '../../demo/test_api';
+import { installComputedStyleVars } from './computed_style';
 
 // jsdom has no media queries; Ionic asks for them when it picks its mode and animations.
 if (!window.matchMedia) {
@@ -28,6 +29,8 @@ if (!('ResizeObserver' in globalThis)) {
     disconnect(): void {}
   };
 }
+
+installComputedStyleVars();
 
 setupIonicReact({ mode: 'ios', animated: false });
 
