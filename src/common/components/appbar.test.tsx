@@ -18,7 +18,7 @@ const page = (component: () => React.JSX.Element) => () => Promise.resolve({ def
 
 function titleAlign(): string {
   const heading = within(visiblePage()!).getByRole('heading');
-  return (heading.firstElementChild as HTMLElement).style.textAlign;
+  return getComputedStyle(heading.firstElementChild!).textAlign;
 }
 
 describe('OrvAppBar in the navigator', () => {

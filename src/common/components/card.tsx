@@ -1,10 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { StringSpliteUtil } from '../utils/string_util';
-import { AssetImage, assetSrc } from './asset_image';
+import { AssetImage } from './asset_image';
 import { FixedSizeText } from './fixed_size_text';
-import { KitColors, type TextStyle } from './kit_style';
+import { classNames, KitColors, runtimeStyle, type TextStyle } from './kit_style';
+import './card.css';
 
 export interface OrvCardProps {
+  /** White when absent. */
   bgColor?: string;
   children?: ReactNode;
   height?: CSSProperties['height'];
@@ -15,36 +17,35 @@ export interface OrvCardProps {
   margin?: CSSProperties['margin'];
   padding?: CSSProperties['padding'];
   onTap?: () => void;
+  /** 25 when absent. */
   radius?: number;
   title?: string;
   className?: string;
 }
 
-const captionBox: CSSProperties = { padding: '15px 22px 5px', textAlign: 'left', display: 'flex', alignItems: 'center' };
-
 /** The kit's rounded card; with a title, a caption sits above the box and takes taps like the box. */
-export function OrvCard({ bgColor = '#ffffff', children, height, width, isClip = false, margin, padding, onTap, radius = 25, title, className }: OrvCardProps) {
-  const box: CSSProperties = {
-    boxSizing: 'border-box',
-    background: bgColor,
-    borderRadius: radius,
-    height,
-    width: title === undefined ? width : undefined,
-    margin,
-    padding,
-    overflow: isClip ? 'hidden' : 'visible',
-  };
+export function OrvCard({ bgColor, children, height, width, isClip = false, margin, padding, onTap, radius, title, className }: OrvCardProps) {
   const card = (
-    <div className={className} style={box}>
+    <div
+      className={classNames('orv-card', isClip && 'orv-card-clip', className)}
+      style={runtimeStyle({ background: bgColor, borderRadius: radius, height, width: title === undefined ? width : undefined, margin, padding })}
+    >
       {children}
     </div>
   );
-  const clickable = onTap ? { onClick: onTap, style: { cursor: 'pointer' } } : {};
-  if (title === undefined) return onTap ? <div {...clickable}>{card}</div> : card;
+  if (title === undefined) {
+    return onTap ? (
+      <div className="orv-card-tappable" onClick={onTap}>
+        {card}
+      </div>
+    ) : (
+      card
+    );
+  }
   return (
-    <div {...clickable}>
-      <div style={captionBox}>
-        <FixedSizeText text={title} style={{ fontSize: 12, fontWeight: 'normal' }} />
+    <div className={onTap ? 'orv-card-tappable' : undefined} onClick={onTap}>
+      <div className="orv-card-caption">
+        <FixedSizeText text={title} className="orv-card-caption-text" />
       </div>
       {card}
     </div>
@@ -53,7 +54,7 @@ export function OrvCard({ bgColor = '#ffffff', children, height, width, isClip =
 
 /** The red mark after a required field's name. */
 export function RequiredMark() {
-  return <FixedSizeText text="＊" style={{ color: KitColors.required, fontSize: 10, flex: 'none' }} />;
+  return <FixedSizeText text="＊" className="orv-required-mark" />;
 }
 
 export const ARROW_RIGHT = 'assets/icons/icon_arrow_right.png';
@@ -64,6 +65,7 @@ export interface OrvItemMiniCardProps {
   height?: CSSProperties['height'];
   icon?: string;
   iconColor?: string;
+  /** 3 when absent. */
   inputFlex?: number;
   isArrowVisible?: boolean;
   isRequire?: boolean;
@@ -73,41 +75,29 @@ export interface OrvItemMiniCardProps {
 }
 
 /** A one-line form row on a card of its own; with a sub-list the arrow follows the sub-list, else the name. */
-export function OrvItemMiniCard({
-  name,
-  bgColor,
-  height = 55,
-  icon,
-  iconColor = KitColors.primary,
-  inputFlex = 3,
-  isArrowVisible = true,
-  isRequire = false,
-  margin,
-  onTap,
-  subList,
-}: OrvItemMiniCardProps) {
+export function OrvItemMiniCard({ name, bgColor, height = 55, icon, iconColor = KitColors.primary, inputFlex, isArrowVisible = true, isRequire = false, margin, onTap, subList }: OrvItemMiniCardProps) {
   const hasSub = subList !== undefined;
   return (
-    <OrvCard bgColor={bgColor ?? '#ffffff'} padding="0 22px" margin={margin} height={height} onTap={onTap}>
-      <div style={{ display: 'flex', alignItems: 'center', height: '100%' }}>
+    <OrvCard bgColor={bgColor} padding="0 22px" margin={margin} height={height} onTap={onTap}>
+      <div className="orv-mini-card-row">
         {icon && (
-          <span style={{ marginRight: 10, flex: 'none' }}>
+          <span className="orv-mini-card-icon">
             <AssetImage path={icon} width={17} height={19} tint={iconColor} />
           </span>
         )}
-        <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center' }}>
-          <span style={{ flex: hasSub ? '0 1 auto' : '1 1 auto', minWidth: 0 }}>
-            <FixedSizeText text={name} maxLines={1} overflow="ellipsis" style={{ color: KitColors.text, fontSize: 15 }} />
+        <div className="orv-mini-card-lead">
+          <span className={classNames('orv-mini-card-name', hasSub && 'orv-mini-card-name-short')}>
+            <FixedSizeText text={name} maxLines={1} overflow="ellipsis" className="orv-mini-card-name-text" />
           </span>
-          <span style={{ width: 5, flex: 'none' }} />
+          <span className="orv-mini-card-gap" />
           {isRequire && <RequiredMark />}
           {!hasSub && isArrowVisible && <AssetImage path={ARROW_RIGHT} width={24} />}
         </div>
         {hasSub && (
-          <div style={{ flex: `${inputFlex} 1 0`, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
+          <div className="orv-mini-card-values" style={runtimeStyle({ flex: inputFlex === undefined ? undefined : `${inputFlex} 1 0` })}>
             {subList}
             {isArrowVisible && (
-              <span style={{ marginLeft: 4.5, flex: 'none' }}>
+              <span className="orv-mini-card-arrow">
                 <AssetImage path={ARROW_RIGHT} width={24} />
               </span>
             )}
@@ -122,43 +112,47 @@ export interface OrvCardBgProps {
   children?: ReactNode;
   padding?: CSSProperties['padding'];
   margin?: CSSProperties['margin'];
+  /** 25 when absent. */
   radius?: number;
   color?: string;
   title?: string;
   titleStyle?: TextStyle;
+  /** Transparent when absent. */
   borderColor?: string;
 }
 
 /** A titled card with a 1 px border. */
-export function OrvCardBg({ children, padding, margin, radius = 25, color, title, titleStyle, borderColor = 'transparent' }: OrvCardBgProps) {
+export function OrvCardBg({ children, padding, margin, radius, color, title, titleStyle, borderColor }: OrvCardBgProps) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className="orv-card-bg">
       {title !== undefined ? (
-        <div style={captionBox}>
-          <FixedSizeText text={title} style={titleStyle ?? { fontSize: 14, fontWeight: 'normal' }} />
+        <div className="orv-card-caption">
+          <FixedSizeText text={title} className={titleStyle ? undefined : 'orv-card-bg-caption-text'} style={titleStyle} />
         </div>
       ) : (
         <div />
       )}
-      <div style={{ boxSizing: 'border-box', padding, margin, background: color, border: `1px solid ${borderColor}`, borderRadius: radius }}>{children}</div>
+      <div className="orv-card-bg-box" style={runtimeStyle({ padding, margin, background: color, borderColor, borderRadius: radius })}>
+        {children}
+      </div>
     </div>
   );
 }
 
 let sharedBankCardText: TextStyle | undefined;
 
-/** The bank card's text: white, 16, weight 600, spaced by 1. */
+/** The bank card's text: white, 16, weight 600, spaced by 1 (the card's own labels take it as `orv-bank-text`). */
 export function bankCardText(): TextStyle {
   sharedBankCardText ??= Object.freeze({ color: '#FFFFFF', fontSize: 16, fontWeight: 600, letterSpacing: 1 });
   return sharedBankCardText;
 }
 
 /** A label whose characters spread over a fixed width, so labels of 2, 3 and 4 characters end at one place. */
-export function CardLead({ text, width = 53 }: { text: string; width?: number }) {
+export function CardLead({ text, width }: { text: string; width?: number }) {
   return (
-    <span aria-label={text} style={{ display: 'inline-flex', justifyContent: 'space-between', width, flex: 'none' }}>
+    <span aria-label={text} className="orv-card-lead" style={runtimeStyle({ width })}>
       {[...text].map((ch, i) => (
-        <FixedSizeText key={i} text={ch} style={bankCardText()} />
+        <FixedSizeText key={i} text={ch} className="orv-bank-text" />
       ))}
     </span>
   );
@@ -176,11 +170,11 @@ export interface OrvBankInfoProps {
 /** `lines` null: the value wraps freely (an account number is never cut). */
 function BankRow({ label, value, align, lines = 2, maxWidth }: { label: string; value: string; align: CSSProperties['alignItems']; lines?: number | null; maxWidth?: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: align }}>
+    <div className="orv-bank-row" style={runtimeStyle({ alignItems: align })}>
       <CardLead text={label} />
-      <FixedSizeText text="：" style={{ ...bankCardText(), flex: 'none' }} />
-      <span style={{ flex: maxWidth ? '0 1 auto' : '1 1 0', minWidth: 0, maxWidth, textAlign: 'left' }}>
-        <FixedSizeText text={value} maxLines={lines ?? undefined} overflow="ellipsis" style={bankCardText()} />
+      <FixedSizeText text="：" className="orv-bank-text orv-bank-colon" />
+      <span className={classNames('orv-bank-value', maxWidth && 'orv-bank-value-bounded')} style={runtimeStyle({ maxWidth })}>
+        <FixedSizeText text={value} maxLines={lines ?? undefined} overflow="ellipsis" className="orv-bank-text" />
       </span>
     </div>
   );
@@ -190,23 +184,12 @@ function BankRow({ label, value, align, lines = 2, maxWidth }: { label: string; 
 export function OrvBankInfo({ title, name, bankName, bankAccount, bankLineNumber, showLineNumber = false }: OrvBankInfoProps) {
   return (
     <div>
-      <div style={{ padding: '15px 22px 5px', display: 'flex', alignItems: 'baseline' }}>
-        <FixedSizeText text={title} style={{ color: KitColors.secondary, fontSize: 16 }} />
+      <div className="orv-bank-heading">
+        <FixedSizeText text={title} className="orv-bank-heading-text" />
         <RequiredMark />
       </div>
       <OrvCardBg color="transparent" borderColor="transparent" radius={25}>
-        <div
-          className="orv-bank-card"
-          style={{
-            padding: '20px 22px',
-            borderRadius: 25,
-            background: `url("${assetSrc('assets/icons/ic_bank_bg.png')}") center / 100% 100% no-repeat`,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-start',
-            gap: 9,
-          }}
-        >
+        <div className="orv-bank-card">
           <BankRow label="账户名" value={name ?? ''} align="center" />
           <BankRow label="账号" value={StringSpliteUtil.getPayCodeStyleStr(bankAccount)} align="baseline" lines={null} maxWidth="calc(100vw - 116px)" />
           <BankRow label="开户行" value={bankName ?? ''} align="flex-start" />

@@ -53,7 +53,7 @@ describe('OrvItemMiniCard', () => {
 
   it('is white without a background colour and shows the red mark when required', () => {
     const { container } = render(<OrvItemMiniCard name="金额" isRequire />);
-    expect(container.querySelector('[style*="border-radius: 25px"]')).toHaveStyle({ background: '#ffffff' });
+    expect(container.querySelector('.orv-card')).toHaveStyle({ background: '#ffffff' });
     expect(screen.getByText('＊')).toHaveStyle({ color: '#F44336', fontSize: '10px' });
   });
 });
@@ -82,18 +82,21 @@ describe('OrvButton and FixedSizeText', () => {
   it('without onPressed looks like an enabled button but does nothing', () => {
     const onPressed = vi.fn();
     const { container, rerender } = render(<OrvButton text="提交" onPressed={onPressed} />);
-    const enabledLook = (container.firstElementChild as HTMLElement).style.cssText;
+    const background = () => getComputedStyle(container.firstElementChild!).background;
+    const enabledLook = background();
+    expect(enabledLook).not.toBe('');
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     rerender(<OrvButton text="提交" />);
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     expect(onPressed).toHaveBeenCalledTimes(1);
-    expect((container.firstElementChild as HTMLElement).style.background).toBe(enabledLook.match(/background: ([^;]+)/)![1]);
+    expect(background()).toBe(enabledLook);
   });
 
   it('FixedSizeText sets its size in pixels and opts out of the system text zoom', () => {
     render(<FixedSizeText text="审批" style={{ fontSize: 15 }} maxLines={1} overflow="ellipsis" />);
     const text = screen.getByText('审批');
     expect(text).toHaveStyle({ fontSize: '15px', textOverflow: 'ellipsis', whiteSpace: 'nowrap' });
-    expect(text.style.getPropertyValue('-webkit-text-size-adjust') || text.style.getPropertyValue('text-size-adjust')).toBe('none');
+    const look = getComputedStyle(text);
+    expect(look.getPropertyValue('-webkit-text-size-adjust') || look.getPropertyValue('text-size-adjust')).toBe('none');
   });
 });

@@ -1,11 +1,13 @@
+import './cicrcu_tip.css';
 import { FixedSizeText } from './fixed_size_text';
+import { classNames, runtimeStyle } from './kit_style';
 
 /** The badge red of the main page's tabs and the message centre. */
 export const TIP_RED = '#FD777A';
 
 export interface OrvCircularTipProps {
   count: number;
-  /** The badge colour while the count is not 0. */
+  /** The badge colour while the count is not 0; the badge red when absent. */
   color?: string;
   /** The badge height. */
   size?: number;
@@ -24,25 +26,14 @@ export function circularTipWidth(count: number, size = 15): number {
 }
 
 /** The red count badge of tabs and message categories; grey at 0. */
-export function OrvCircularTip({ count, color = TIP_RED, size = 15 }: OrvCircularTipProps) {
+export function OrvCircularTip({ count, color, size = 15 }: OrvCircularTipProps) {
   return (
     <span
-      className="orv-circular-tip"
+      className={classNames('orv-circular-tip', count === 0 && 'orv-circular-tip-zero')}
       data-testid="orv-circular-tip"
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-        flex: 'none',
-        height: size,
-        width: circularTipWidth(count, size),
-        padding: '0 3px',
-        borderRadius: size / 2,
-        backgroundColor: count !== 0 ? color : '#D9D9D9',
-      }}
+      style={runtimeStyle({ height: size, width: circularTipWidth(count, size), '--orv-tip-color': color })}
     >
-      <FixedSizeText text={circularTipText(count)} textAlign="center" style={{ color: '#FFFFFF', fontSize: 10, lineHeight: 1, whiteSpace: 'nowrap' }} />
+      <FixedSizeText text={circularTipText(count)} textAlign="center" className="orv-circular-tip-text" />
     </span>
   );
 }

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { AssetImage } from './asset_image';
-import { bareButton } from './kit_style';
+import { runtimeStyle } from './kit_style';
+import './kit.css';
+import './clickable_image_button.css';
 
 export interface ClickableImageButtonProps {
   normalImage: string;
@@ -19,8 +21,8 @@ export function ClickableImageButton({ normalImage, pressedImage, width = 22, he
     <button
       type="button"
       aria-label={ariaLabel}
-      className="orv-touch"
-      style={{ ...bareButton, display: 'inline-block', width, height, touchAction: 'manipulation' }}
+      className="orv-bare-button orv-touch orv-image-button"
+      style={runtimeStyle({ width, height })}
       onPointerDown={() => setPressed(true)}
       onPointerUp={release}
       onPointerCancel={release}

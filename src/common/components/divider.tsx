@@ -1,8 +1,10 @@
+import './divider.css';
 import type { CSSProperties } from 'react';
-import { KitColors } from './kit_style';
+import { runtimeStyle } from './kit_style';
 import { SpreadMarks } from './spread_marks';
 
 export interface OrvDividerProps {
+  /** The kit's divider colour when absent. */
   color?: string;
   margin?: CSSProperties['margin'];
   /** 1 when absent; '100%' for a full-width line. */
@@ -12,11 +14,11 @@ export interface OrvDividerProps {
 }
 
 /** A plain coloured line. */
-export function OrvDivider({ color = KitColors.divider, margin, width = 1, height = 1 }: OrvDividerProps) {
-  return <div role="separator" style={{ flex: 'none', background: color, margin, width, height }} />;
+export function OrvDivider({ color, margin, width, height }: OrvDividerProps) {
+  return <div role="separator" className="orv-divider" style={runtimeStyle({ background: color, margin, width, height })} />;
 }
 
 /** A dashed line: one 3 × 2 dash per 6 px of the width it is given. */
 export function DashSeparator({ width }: { width?: number }) {
-  return <SpreadMarks width={width} pitch={6} mark={{ width: 3, height: 2, background: 'rgba(199, 199, 199, 0.4)' }} />;
+  return <SpreadMarks width={width} pitch={6} markClass="orv-dash-mark" />;
 }

@@ -21,8 +21,9 @@ describe('shared icons', () => {
     const [blue, gray, project] = [...container.children] as HTMLElement[];
     expect(blue!.tagName).toBe('IMG');
     expect(blue!.getAttribute('src')).toBe('/assets/icons/icon_location.svg');
-    expect(gray!.style.background).toBe('rgb(153, 153, 153)');
-    expect([gray!.style.width, gray!.style.marginRight]).toEqual(['16px', '2px']);
-    expect([project!.style.width, project!.style.height, project!.style.marginRight]).toEqual(['19px', '17px', '5px']);
+    const [grayLook, projectLook] = [getComputedStyle(gray!), getComputedStyle(project!)];
+    expect(grayLook.background).toBe('rgb(153, 153, 153)');
+    expect([grayLook.width, grayLook.marginRight]).toEqual(['16px', '2px']);
+    expect([projectLook.width, projectLook.height, projectLook.marginRight]).toEqual(['19px', '17px', '5px']);
   });
 });

@@ -1,18 +1,13 @@
-import type { CSSProperties } from 'react';
+import './icon_image.css';
 import type { IconAsset } from '../constants/constant';
+import { classNames, cssLength, runtimeStyle } from './kit_style';
 
 /** A shared icon; a tint paints the drawing's shape in that colour. */
 export function IconImage({ icon, alt = '' }: { icon: IconAsset; alt?: string }) {
-  const box: CSSProperties = {
-    display: icon.inline ? 'inline-block' : 'block',
-    verticalAlign: icon.inline ? 'middle' : undefined,
-    width: icon.width,
-    height: icon.height,
-    marginRight: icon.marginRight,
-    flex: 'none',
-  };
+  const size = { '--orv-icon-width': cssLength(icon.width), '--orv-icon-height': cssLength(icon.height), '--orv-icon-gap': cssLength(icon.marginRight) } as const;
+  const base = classNames('orv-icon', icon.inline && 'orv-icon-inline');
   if (icon.tint === undefined) {
-    return <img src={icon.src} alt={alt} style={{ ...box, objectFit: icon.fit ?? 'contain' }} />;
+    return <img src={icon.src} alt={alt} className={classNames(base, icon.fit === 'fill' && 'orv-icon-fill')} style={runtimeStyle(size)} />;
   }
   const mask = `url("${icon.src}") center / ${icon.fit === 'fill' ? '100% 100%' : 'contain'} no-repeat`;
   return (
@@ -20,7 +15,8 @@ export function IconImage({ icon, alt = '' }: { icon: IconAsset; alt?: string })
       role={alt ? 'img' : undefined}
       aria-label={alt || undefined}
       aria-hidden={alt ? undefined : true}
-      style={{ ...box, background: icon.tint, WebkitMask: mask, mask }}
+      className={classNames(base, 'orv-icon-tinted')}
+      style={runtimeStyle({ ...size, '--orv-icon-tint': icon.tint, '--orv-icon-mask': mask })}
     />
   );
 }

@@ -25,7 +25,8 @@ describe('OrvItemTitleWidget', () => {
     const tintOf = (props: object) => {
       const { container, unmount } = render(<OrvItemTitleWidget leftImageValue="a.png" leftTextValue="项目" showArrow={false} {...props} />);
       const layers = [...container.querySelectorAll('.orv-item-title [style*="position: absolute"] > *')] as HTMLElement[];
-      const tint = layers.at(-1)!.style.background || 'own colours';
+      const painted = getComputedStyle(layers.at(-1)!).background;
+      const tint = painted === '' || painted === 'rgba(0, 0, 0, 0)' ? 'own colours' : painted;
       unmount();
       return tint;
     };

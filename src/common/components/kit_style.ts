@@ -35,6 +35,30 @@ export const bareButton: CSSProperties = {
   cursor: 'pointer',
 };
 
+type CssVarValue = string | number | undefined | null;
+
+/** A length a page hands in: a number is px, a text goes as it is. */
+export function cssLength(value: CssVarValue): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'number' ? `${value}px` : value;
+}
+
+/**
+ * What a widget's element takes inline: the values a page hands in at run time, as properties of the element
+ * itself or as custom properties its classes read for its parts and states. Absent values are left out (the
+ * class's default holds); none at all give no style.
+ */
+export function runtimeStyle(values: CSSProperties & { [name: `--${string}`]: CssVarValue }): CSSProperties | undefined {
+  const set = Object.entries(values).filter(([, value]) => value !== undefined && value !== null);
+  return set.length === 0 ? undefined : (Object.fromEntries(set) as CSSProperties);
+}
+
+/** Class names, the falsy ones left out. */
+export function classNames(...names: (string | false | null | undefined)[]): string | undefined {
+  const kept = names.filter(Boolean).join(' ');
+  return kept === '' ? undefined : kept;
+}
+
 /** A colour with its opacity replaced by `alpha` (0–255). */
 export function withAlpha(color: string, alpha: number): string {
   const a = Math.round(Math.min(255, Math.max(0, alpha)));

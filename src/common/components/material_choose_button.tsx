@@ -1,6 +1,6 @@
+import './material_choose_button.css';
 import { AssetImage } from './asset_image';
 import { FixedSizeText } from './fixed_size_text';
-import { bareButton, KitColors } from './kit_style';
 
 export interface MaterialChooseButtonProps {
   text: string;
@@ -11,23 +11,9 @@ export interface MaterialChooseButtonProps {
 /** The small blue pill with an icon of the supplies forms. */
 export function MaterialChooseButton({ text, onTap, iconPath }: MaterialChooseButtonProps) {
   return (
-    <button
-      type="button"
-      className="orv-touch"
-      onClick={onTap}
-      style={{
-        ...bareButton,
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 2,
-        height: 18,
-        padding: '0 8px',
-        borderRadius: 10,
-        background: 'rgba(1, 130, 250, 0.12)',
-      }}
-    >
+    <button type="button" className="orv-bare-button orv-touch orv-material-button" onClick={onTap}>
       <AssetImage path={iconPath} width={12} />
-      <FixedSizeText text={text} style={{ fontSize: 10, lineHeight: 1, color: KitColors.primary }} />
+      <FixedSizeText text={text} className="orv-material-button-text" />
     </button>
   );
 }

@@ -66,8 +66,8 @@ describe('OrvApprovalItem', () => {
 
   it('the opinion stops after three lines; the title of an approval wraps', () => {
     const container = approval({ dataType: 1, operationType: 2, name: '很长的标题', content: '意见' });
-    expect((screen.getByText('意见') as HTMLElement).style.webkitLineClamp).toBe('3');
-    expect((screen.getByText('很长的标题') as HTMLElement).style.whiteSpace).not.toBe('nowrap');
+    expect(getComputedStyle(screen.getByText('意见')).webkitLineClamp).toBe('3');
+    expect(getComputedStyle(screen.getByText('很长的标题')).whiteSpace).not.toBe('nowrap');
     expect(container.textContent).not.toContain('null');
   });
 });

@@ -1,26 +1,28 @@
+import './progress_view.css';
 import { ceilPercent } from '../utils/percent';
 import { FixedSizeText } from './fixed_size_text';
-import { KitColors } from './kit_style';
+import { runtimeStyle } from './kit_style';
 
 export interface OrvProgressViewProps {
   /** 0 to 1; absent counts as 0. */
   progress?: number | null;
   label?: string;
+  /** The kit's blue when absent. */
   color?: string;
 }
 
 const finiteOr0 = (v: number | null | undefined) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 /** A labelled progress bar with its percentage rounded up. */
-export function OrvProgressView({ progress, label = '', color = KitColors.primary }: OrvProgressViewProps) {
+export function OrvProgressView({ progress, label = '', color }: OrvProgressViewProps) {
   const value = finiteOr0(progress);
   const share = Math.min(1, Math.max(0, value));
   const percent = ceilPercent(value * 100);
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className="orv-progress">
       {label.trim() !== '' && (
-        <span style={{ width: 70, flex: 'none' }}>
-          <FixedSizeText text={label} style={{ color: KitColors.secondary, fontSize: 14 }} />
+        <span className="orv-progress-label">
+          <FixedSizeText text={label} className="orv-progress-label-text" />
         </span>
       )}
       <div
@@ -29,12 +31,12 @@ export function OrvProgressView({ progress, label = '', color = KitColors.primar
         aria-valuemax={100}
         aria-valuenow={percent}
         aria-label={label || undefined}
-        style={{ flex: '1 1 0', height: 10, marginTop: 1, background: '#F5F6F8', borderRadius: 10, overflow: 'hidden' }}
+        className="orv-progress-track"
       >
-        <div data-bar="" style={{ width: `${+(share * 100).toFixed(4)}%`, height: '100%', background: color, borderRadius: 10 }} />
+        <div data-bar="" className="orv-progress-bar" style={runtimeStyle({ width: `${+(share * 100).toFixed(4)}%`, background: color })} />
       </div>
-      <span style={{ width: 15, flex: 'none' }} />
-      <FixedSizeText text={`${percent}%`} style={{ color: '#000000', fontSize: 14 }} />
+      <span className="orv-progress-gap" />
+      <FixedSizeText text={`${percent}%`} className="orv-progress-percent" />
     </div>
   );
 }

@@ -1,4 +1,6 @@
+import './seal_item.css';
 import { AssetImage } from './asset_image';
+import { cssLength, runtimeStyle } from './kit_style';
 
 /** What a stamp shows: up to four characters, the last two of four on a second line. */
 export function sealText(text: string): string {
@@ -15,17 +17,9 @@ export interface SealItemProps {
 /** A tilted round stamp such as "已抵扣" or "待办". */
 export function SealItem({ text, color = 'rgba(253, 146, 148, 0.8)', size = 50 }: SealItemProps) {
   return (
-    <span
-      role="img"
-      aria-label={text}
-      style={{ position: 'relative', display: 'inline-flex', width: size, height: size, flex: 'none', transform: 'rotate(-88.5rad)' }}
-    >
+    <span role="img" aria-label={text} className="orv-seal" style={runtimeStyle({ '--orv-seal-size': cssLength(size), '--orv-seal-color': color })}>
       <AssetImage path="assets/icons/icon_seal_bg.png" width={size} tint={color} />
-      <span
-        className="orv-fixed-text"
-        aria-hidden="true"
-        style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', whiteSpace: 'pre', color, fontSize: 11, lineHeight: 1 }}
-      >
+      <span className="orv-fixed-text orv-seal-text" aria-hidden="true">
         {sealText(text)}
       </span>
     </span>

@@ -53,7 +53,7 @@ describe('stamps and corner marks', () => {
 });
 
 describe('OrvProjectItemComponent', () => {
-  const iconTint = (c: HTMLElement) => (c.querySelector('[style*="icon_project"]') as HTMLElement).style;
+  const iconTint = (c: HTMLElement) => getComputedStyle(c.querySelector('[style*="icon_project"]')!);
 
   it.each([
     [-999, 'rgb(1, 130, 250)', '17px'],

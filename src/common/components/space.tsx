@@ -1,10 +1,13 @@
-function Space({ size, vertical }: { size: number; vertical?: boolean }) {
-  return <span aria-hidden="true" style={{ display: vertical ? 'block' : 'inline-block', flex: 'none', width: vertical ? undefined : size, height: vertical ? size : undefined }} />;
+import './space.css';
+import { classNames } from './kit_style';
+
+function Space({ size, vertical }: { size: 'small' | 'medium' | 'large'; vertical: boolean }) {
+  return <span aria-hidden="true" className={classNames('orv-space', `orv-space-${size}`, vertical && 'orv-space-vertical')} />;
 }
 
 /** 5 px of room: a height when `vertical`, a width otherwise. */
-export const SmallSpace = ({ vertical = false }: { vertical?: boolean }) => <Space size={5} vertical={vertical} />;
+export const SmallSpace = ({ vertical = false }: { vertical?: boolean }) => <Space size="small" vertical={vertical} />;
 /** 10 px of room. */
-export const MediumSpace = ({ vertical = false }: { vertical?: boolean }) => <Space size={10} vertical={vertical} />;
+export const MediumSpace = ({ vertical = false }: { vertical?: boolean }) => <Space size="medium" vertical={vertical} />;
 /** 15 px of room. */
-export const LargeSpace = ({ vertical = false }: { vertical?: boolean }) => <Space size={15} vertical={vertical} />;
+export const LargeSpace = ({ vertical = false }: { vertical?: boolean }) => <Space size="large" vertical={vertical} />;

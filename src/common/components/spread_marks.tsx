@@ -1,11 +1,16 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import './divider.css';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { runtimeStyle } from './kit_style';
 
 export interface SpreadMarksProps {
   /** Fixed width; none fills and measures the width it is given. */
   width?: number;
   /** One mark per this many px of width. */
   pitch: number;
-  mark: CSSProperties;
+  /** The class that draws one mark. */
+  markClass: string;
+  /** Values of the marks' class set at run time (such as their colour). */
+  markVars?: { [name: `--${string}`]: string };
 }
 
 /** How many marks a line of `width` holds. */
@@ -30,13 +35,13 @@ function useMeasuredWidth(fixed: number | undefined) {
 }
 
 /** A line of equal marks spread from edge to edge. */
-export function SpreadMarks({ width, pitch, mark }: SpreadMarksProps) {
+export function SpreadMarks({ width, pitch, markClass, markVars }: SpreadMarksProps) {
   const [ref, available] = useMeasuredWidth(width);
   const count = marksFor(available, pitch);
   return (
-    <div ref={ref} aria-hidden="true" style={{ display: 'flex', justifyContent: 'space-between', width: width ?? '100%' }}>
+    <div ref={ref} aria-hidden="true" className="orv-marks" style={runtimeStyle({ ...markVars, width })}>
       {Array.from({ length: count }, (_, i) => (
-        <span key={i} data-mark="" style={{ flex: 'none', ...mark }} />
+        <span key={i} data-mark="" className={markClass} />
       ))}
     </div>
   );

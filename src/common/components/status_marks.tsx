@@ -1,19 +1,12 @@
-import { assetSrc } from './asset_image';
+import './status_marks.css';
 import { FixedSizeText } from './fixed_size_text';
-import { KitColors, withAlpha } from './kit_style';
+import { runtimeStyle, withAlpha } from './kit_style';
 
 /** A status badge for a card's top-right corner, tinted in its own colour. */
 export function RightStatusText({ text, color }: { text: string; color: string }) {
   return (
-    <span
-      style={{
-        display: 'inline-block',
-        padding: '4px 22px 4px 10px',
-        background: withAlpha(color, 0x15),
-        borderRadius: '0 25px 0 8px',
-      }}
-    >
-      <FixedSizeText text={text} style={{ color, fontSize: 12, fontWeight: 500 }} />
+    <span className="orv-status-corner" style={runtimeStyle({ background: withAlpha(color, 0x15), '--orv-status-color': color })}>
+      <FixedSizeText text={text} className="orv-status-corner-text" />
     </span>
   );
 }
@@ -29,27 +22,17 @@ export function contractTypeText(text: string): string {
 
 export interface RightTopContractTypeViewProps {
   text: string;
+  /** The kit's blue when absent. */
   color?: string;
+  /** 1.5 when absent. */
   top?: number;
 }
 
 /** The contract type in the top-right corner of a card; its parent is positioned. */
-export function RightTopContractTypeView({ text, color = KitColors.primary, top = 1.5 }: RightTopContractTypeViewProps) {
+export function RightTopContractTypeView({ text, color, top }: RightTopContractTypeViewProps) {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        top,
-        right: 0,
-        width: 90,
-        height: 36,
-        boxSizing: 'border-box',
-        paddingTop: 7,
-        textAlign: 'center',
-        background: `url("${assetSrc('assets/icons/icon_contracttype_bg.png')}") center / 100% 100% no-repeat`,
-      }}
-    >
-      <FixedSizeText text={contractTypeText(text)} textAlign="center" style={{ color, fontSize: 10 }} />
+    <div className="orv-contract-type-tab" style={runtimeStyle({ top, '--orv-contract-type-color': color })}>
+      <FixedSizeText text={contractTypeText(text)} textAlign="center" className="orv-contract-type-tab-text" />
     </div>
   );
 }

@@ -11,7 +11,7 @@ export interface MySeparatorProps {
 
 /** A dotted line: one 2.5 × 2.5 round dot per 4 px of width, spread from edge to edge. */
 export function MySeparator({ color, width }: MySeparatorProps) {
-  return <SpreadMarks width={width} pitch={4} mark={{ width: 2.5, height: 2.5, borderRadius: 1.25, background: color }} />;
+  return <SpreadMarks width={width} pitch={4} markClass="orv-dot-mark" markVars={{ '--orv-mark-color': color }} />;
 }
 
 export interface OrvTabBarProps {
