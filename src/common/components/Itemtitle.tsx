@@ -3,7 +3,8 @@ import { ACECheckBoxType, OrvTristateCheckbox } from '../utils/orv_checkbox';
 import { AssetImage } from './asset_image';
 import { ARROW_RIGHT } from './card';
 import { FixedSizeText } from './fixed_size_text';
-import { KitColors, type TextStyle } from './kit_style';
+import { classNames, KitColors, runtimeStyle, type TextStyle } from './kit_style';
+import './Itemtitle.css';
 
 export interface OrvItemTitleWidgetProps {
   /** File name of the icon under "assets/icons/"; none or empty for no icon. */
@@ -16,9 +17,11 @@ export interface OrvItemTitleWidgetProps {
   isSelect?: boolean;
   isSelected?: boolean;
   leftIconColor?: string;
+  /** 15 in the text colour when absent. */
   leftTextStyle?: TextStyle;
   leftbgImageValue?: string | null;
   margin?: CSSProperties['margin'];
+  /** Grey at 15 when absent. */
   rightTextStyle?: TextStyle;
   rightValue?: string;
   selectedAction?: () => void;
@@ -36,11 +39,10 @@ function iconTint(leftIconColor: string | undefined, hasBackground: boolean): st
 }
 
 function Icon({ image, background, tint, widget }: { image: string; background: string; tint?: string; widget?: ReactNode }) {
-  const layer: CSSProperties = { position: 'absolute', inset: 0 };
   return (
-    <span style={{ position: 'relative', width: ICON_SIZE, height: ICON_SIZE, flex: 'none' }}>
-      {background && <span style={layer}>{widget ?? <AssetImage path={background} width={ICON_SIZE} />}</span>}
-      <span style={layer}>{widget ?? <AssetImage path={image} width={ICON_SIZE} tint={tint} />}</span>
+    <span className="orv-item-title-icon">
+      {background && <span className="orv-item-title-layer">{widget ?? <AssetImage path={background} width={ICON_SIZE} />}</span>}
+      <span className="orv-item-title-layer">{widget ?? <AssetImage path={image} width={ICON_SIZE} tint={tint} />}</span>
     </span>
   );
 }
@@ -55,10 +57,10 @@ export function OrvItemTitleWidget({
   isSelect = false,
   isSelected = false,
   leftIconColor,
-  leftTextStyle = { fontSize: 15 },
+  leftTextStyle,
   leftbgImageValue,
   margin,
-  rightTextStyle = { color: KitColors.secondary, fontSize: 15 },
+  rightTextStyle,
   rightValue = '',
   selectedAction,
   showArrow = true,
@@ -68,32 +70,28 @@ export function OrvItemTitleWidget({
   const hasIcon = !!leftImageValue;
   const background = leftbgImageValue ?? '';
   return (
-    <div
-      className="orv-item-title"
-      onClick={action}
-      style={{ display: 'flex', alignItems: 'center', height: 53, borderRadius: 25, background: '#FFFFFF', margin, cursor: action ? 'pointer' : undefined }}
-    >
+    <div className={classNames('orv-item-title', action && 'orv-tappable')} onClick={action} style={runtimeStyle({ margin })}>
       {isSelect && (
-        <span style={{ marginLeft: 12, display: 'inline-flex', flex: 'none' }}>
+        <span className="orv-item-title-check">
           <OrvTristateCheckbox value={isSelected} tristate type={type} width={18} materialTapTargetSize="padded" onChanged={() => selectedAction?.()} />
         </span>
       )}
       {hasIcon && (
         <>
-          <span style={{ width: isSelect ? 10 : 20, flex: 'none' }} />
+          <span className={classNames('orv-item-title-gap', !isSelect && 'orv-item-title-gap-wide')} />
           <Icon image={leftImageValue} background={background} tint={iconTint(leftIconColor, background !== '')} widget={imageIconWidget} />
         </>
       )}
-      <span style={{ width: hasIcon ? 10 : 22, flex: 'none' }} />
-      <span style={{ flex: '2 1 0', minWidth: 0 }}>
-        <FixedSizeText text={leftTextValue} maxLines={1} overflow="ellipsis" style={leftTextStyle} />
+      <span className={classNames('orv-item-title-gap', !hasIcon && 'orv-item-title-gap-side')} />
+      <span className="orv-item-title-name">
+        <FixedSizeText text={leftTextValue} maxLines={1} overflow="ellipsis" className={leftTextStyle ? undefined : 'orv-item-title-name-text'} style={leftTextStyle} />
       </span>
-      <span style={{ flex: '1 1 0', minWidth: 0, textAlign: 'end' }}>
-        <FixedSizeText text={rightValue} maxLines={1} overflow="ellipsis" textAlign="end" style={rightTextStyle} />
+      <span className="orv-item-title-value">
+        <FixedSizeText text={rightValue} maxLines={1} overflow="ellipsis" textAlign="end" className={rightTextStyle ? undefined : 'orv-item-title-value-text'} style={rightTextStyle} />
       </span>
       {subWidget}
       {showArrow && <AssetImage path={ARROW_RIGHT} width={24} />}
-      {isRigthMargin && <span data-right-margin="" style={{ width: 14, flex: 'none' }} />}
+      {isRigthMargin && <span data-right-margin="" className="orv-item-title-end" />}
     </div>
   );
 }

@@ -35,7 +35,7 @@ export function OrvCard({ bgColor, children, height, width, isClip = false, marg
   );
   if (title === undefined) {
     return onTap ? (
-      <div className="orv-card-tappable" onClick={onTap}>
+      <div className="orv-tappable" onClick={onTap}>
         {card}
       </div>
     ) : (
@@ -43,7 +43,7 @@ export function OrvCard({ bgColor, children, height, width, isClip = false, marg
     );
   }
   return (
-    <div className={onTap ? 'orv-card-tappable' : undefined} onClick={onTap}>
+    <div className={onTap ? 'orv-tappable' : undefined} onClick={onTap}>
       <div className="orv-card-caption">
         <FixedSizeText text={title} className="orv-card-caption-text" />
       </div>

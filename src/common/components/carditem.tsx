@@ -1,21 +1,21 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { classNames, runtimeStyle } from './kit_style';
+import './carditem.css';
 
 export interface OrvCardItemProps {
   children?: ReactNode;
   padding?: CSSProperties['padding'];
   margin?: CSSProperties['margin'];
+  /** 25 when absent. */
   radius?: number;
   height?: CSSProperties['height'];
   onTap?: () => void;
 }
 
 /** A plain white rounded box with a tap action. */
-export function OrvCardItem({ children, padding, margin, radius = 25, height, onTap }: OrvCardItemProps) {
+export function OrvCardItem({ children, padding, margin, radius, height, onTap }: OrvCardItemProps) {
   return (
-    <div
-      onClick={onTap}
-      style={{ boxSizing: 'border-box', background: '#FFFFFF', borderRadius: radius, padding, margin, height, cursor: onTap ? 'pointer' : undefined }}
-    >
+    <div onClick={onTap} className={classNames('orv-card-item', onTap && 'orv-tappable')} style={runtimeStyle({ borderRadius: radius, padding, margin, height })}>
       {children}
     </div>
   );

@@ -1,5 +1,6 @@
 import { FixedSizeText } from './fixed_size_text';
-import { KitColors, type TextStyle } from './kit_style';
+import { classNames, type TextStyle } from './kit_style';
+import './chinese_symbol_aligntext.css';
 
 const BRACKET = '【';
 /** The full-width bracket draws its mark in the right half of its cell; this much pulls the mark to the edge. */
@@ -10,16 +11,17 @@ export function splitLeadingBracket(text: string): { bracket: string; body: stri
   return text.startsWith(BRACKET) ? { bracket: BRACKET, body: '  ' + text.slice(BRACKET.length) } : { bracket: '', body: text };
 }
 
-/** A grey text of up to two lines whose leading "【" lines up with the text above it. */
-export function ChineseSymbolAlignText({ text, style = { color: KitColors.secondary, fontSize: 13 } }: { text: string; style?: TextStyle }) {
+/** A grey text of up to two lines (13, unless a style is given) whose leading "【" lines up with the text above it. */
+export function ChineseSymbolAlignText({ text, style }: { text: string; style?: TextStyle }) {
   const { bracket, body } = splitLeadingBracket(text);
+  const look = style ? undefined : 'orv-bracket-text-look';
   return (
-    <div style={{ position: 'relative' }}>
-      <div style={{ marginLeft: BRACKET_PULL }}>
-        <FixedSizeText text={body} maxLines={2} overflow="clip" style={{ whiteSpace: 'pre-wrap', ...style }} />
+    <div className="orv-bracket-text">
+      <div className="orv-bracket-text-body">
+        <FixedSizeText text={body} maxLines={2} overflow="clip" className={classNames('orv-bracket-text-lines', look)} style={style} />
       </div>
-      <span aria-hidden={bracket ? undefined : true} style={{ position: 'absolute', left: 0, top: 0 }}>
-        <FixedSizeText text={bracket} style={style} />
+      <span aria-hidden={bracket ? undefined : true} className="orv-bracket-text-mark">
+        <FixedSizeText text={bracket} className={look} style={style} />
       </span>
     </div>
   );

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { FixedSizeText } from './fixed_size_text';
-import { KitColors } from './kit_style';
+import { classNames } from './kit_style';
+import './kit.css';
+import './frompage_row_parts.css';
 
 /** A component after a row's field that takes its own taps (a unit, a scan button). */
 export function TappableSub({ child, onTap }: { child?: ReactNode; onTap?: () => void }) {
@@ -11,7 +13,7 @@ export function TappableSub({ child, onTap }: { child?: ReactNode; onTap?: () =>
         event.stopPropagation();
         onTap?.();
       }}
-      style={{ display: 'flex', flex: 'none', alignItems: 'center', cursor: onTap ? 'pointer' : undefined }}
+      className={classNames('orv-row-sub', onTap && 'orv-tappable')}
     >
       {child}
     </span>
@@ -22,8 +24,8 @@ export function TappableSub({ child, onTap }: { child?: ReactNode; onTap?: () =>
 export function ChoiceText({ value, hint = '请选择', showHint = true }: { value?: string | null; hint?: string; showHint?: boolean }) {
   const empty = value === undefined || value === null || value === '';
   return (
-    <span style={{ flex: '1 1 0', minWidth: 0, textAlign: 'right' }}>
-      <FixedSizeText text={empty ? (showHint ? hint : '') : value} maxLines={1} overflow="ellipsis" style={{ fontSize: 15, color: empty ? KitColors.hint : KitColors.text }} />
+    <span className="orv-choice-text">
+      <FixedSizeText text={empty ? (showHint ? hint : '') : value} maxLines={1} overflow="ellipsis" className={classNames('orv-choice-text-value', empty && 'orv-choice-text-hint')} />
     </span>
   );
 }

@@ -2,66 +2,76 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AssetImage } from './asset_image';
 import { ARROW_RIGHT, RequiredMark } from './card';
 import { FixedSizeText } from './fixed_size_text';
-import { bareButton, KitColors } from './kit_style';
+import { classNames, runtimeStyle } from './kit_style';
+import './kit.css';
+import './item_button.css';
 
 export interface OrvItemMiniButtonProps {
   name: string;
   arrowIconColor?: string;
+  /** The text colour when absent. */
   color?: string;
+  /** 400 when absent. */
   fontWeight?: CSSProperties['fontWeight'];
+  /** 55 when absent. */
   height?: CSSProperties['height'];
   icon?: string;
   iconColor?: string;
   iconSize?: number;
+  /** 3 when absent. */
   inputFlex?: number;
   isArrowVisible?: boolean;
   isRequire?: boolean;
+  /** 1 when absent. */
   leftFlex?: number;
   margin?: CSSProperties['margin'];
   padding?: CSSProperties['padding'];
   onTap?: () => void;
   subList?: ReactNode[];
+  /** 15 when absent. */
   titleSize?: number;
 }
+
+const grow = (share: number | undefined) => (share === undefined ? undefined : `${share} 1 0`);
 
 /** The card-less form row; the arrow always stands at the right end. Empty parts of the row take taps too. */
 export function OrvItemMiniButton({
   name,
   arrowIconColor,
-  color = KitColors.text,
-  fontWeight = 400,
-  height = 55,
+  color,
+  fontWeight,
+  height,
   icon,
   iconColor,
   iconSize = 24,
-  inputFlex = 3,
+  inputFlex,
   isArrowVisible = true,
   isRequire = false,
-  leftFlex = 1,
+  leftFlex,
   margin,
   padding,
   onTap,
   subList,
-  titleSize = 15,
+  titleSize,
 }: OrvItemMiniButtonProps) {
   return (
-    <div onClick={onTap} style={{ boxSizing: 'border-box', display: 'flex', alignItems: 'center', height, margin, padding, cursor: onTap ? 'pointer' : undefined }}>
+    <div onClick={onTap} className={classNames('orv-mini-button', onTap && 'orv-tappable')} style={runtimeStyle({ height, margin, padding })}>
       {icon && (
-        <span style={{ marginRight: 10, flex: 'none' }}>
+        <span className="orv-mini-button-icon">
           <AssetImage path={icon} width={iconSize} tint={iconColor} />
         </span>
       )}
-      <div style={{ flex: `${leftFlex} 1 0`, minWidth: 0, display: 'flex', alignItems: 'center' }}>
-        <span style={{ minWidth: 0 }}>
-          <FixedSizeText text={name} maxLines={1} overflow="ellipsis" style={{ color, fontSize: titleSize, fontWeight }} />
+      <div className="orv-mini-button-lead" style={runtimeStyle({ flex: grow(leftFlex) })}>
+        <span className="orv-mini-button-name">
+          <FixedSizeText text={name} maxLines={1} overflow="ellipsis" className="orv-mini-button-name-text" style={runtimeStyle({ color, fontSize: titleSize, fontWeight })} />
         </span>
-        <span style={{ width: 5, flex: 'none' }} />
+        <span className="orv-mini-button-gap" />
         {isRequire && <RequiredMark />}
       </div>
-      <div style={{ flex: `${inputFlex} 1 0`, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
+      <div className="orv-mini-button-values" style={runtimeStyle({ flex: grow(inputFlex) })}>
         {subList}
         {isArrowVisible && (
-          <span data-arrow="" style={{ marginLeft: 4.5, flex: 'none' }}>
+          <span data-arrow="" className="orv-mini-button-arrow">
             <AssetImage path={ARROW_RIGHT} width={24} tint={arrowIconColor} />
           </span>
         )}
@@ -73,7 +83,9 @@ export function OrvItemMiniButton({
 export interface OrvItemMiniButtonFulProps {
   name: string;
   onTap?: () => void;
+  /** The text colour when absent. */
   color?: string;
+  /** 55 when absent. */
   height?: CSSProperties['height'];
   isRequire?: boolean;
   subList?: ReactNode[];
@@ -81,12 +93,12 @@ export interface OrvItemMiniButtonFulProps {
 }
 
 /** The total-amount row of a payment form: the name with its mark, then the sub-list at its own width; no arrow unless asked. */
-export function OrvItemMiniButtonFul({ name, onTap, color = KitColors.text, height = 55, isRequire = false, subList, isArrowVisible = false }: OrvItemMiniButtonFulProps) {
+export function OrvItemMiniButtonFul({ name, onTap, color, height, isRequire = false, subList, isArrowVisible = false }: OrvItemMiniButtonFulProps) {
   return (
-    <div onClick={onTap} style={{ display: 'flex', alignItems: 'center', height, cursor: onTap ? 'pointer' : undefined }}>
-      <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center' }}>
-        <FixedSizeText text={name} maxLines={1} overflow="ellipsis" style={{ color, fontSize: 15 }} />
-        <span style={{ width: 5, flex: 'none' }} />
+    <div onClick={onTap} className={classNames('orv-mini-button-ful', onTap && 'orv-tappable')} style={runtimeStyle({ height })}>
+      <div className="orv-mini-button-ful-lead">
+        <FixedSizeText text={name} maxLines={1} overflow="ellipsis" className="orv-mini-button-ful-name" style={runtimeStyle({ color })} />
+        <span className="orv-mini-button-gap" />
         {isRequire && <RequiredMark />}
       </div>
       {subList}
@@ -104,13 +116,9 @@ export interface OrvCardButtonProps {
 /** The centred add action of forms ("新增", "增加物品明细"…). */
 export function OrvCardButton({ icon, name, onTap }: OrvCardButtonProps) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{ ...bareButton, display: 'flex', width: '100%', alignItems: 'center', justifyContent: 'center', gap: 7, padding: '20px 0 15px' }}
-    >
+    <button type="button" onClick={onTap} className="orv-bare-button orv-card-button">
       <AssetImage path={icon} width={20} />
-      <FixedSizeText text={name} style={{ color: KitColors.primary, fontSize: 15 }} />
+      <FixedSizeText text={name} className="orv-card-button-text" />
     </button>
   );
 }

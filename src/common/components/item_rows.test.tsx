@@ -8,7 +8,11 @@ import { OrvItem, OrvList } from './orv_item';
 
 /** The widths of the fixed gaps of a row, in order. */
 const gaps = (row: Element) =>
-  [...row.children].filter((c) => c.childElementCount === 0 && c.tagName === 'SPAN' && (c as HTMLElement).style.width && !(c as HTMLElement).style.background).map((c) => (c as HTMLElement).style.width);
+  [...row.children]
+    .filter((c) => c.childElementCount === 0 && c.tagName === 'SPAN')
+    .map((c) => getComputedStyle(c))
+    .filter((look) => look.width && ['', 'rgba(0, 0, 0, 0)'].includes(look.background))
+    .map((look) => look.width);
 
 describe('OrvItemTitleWidget', () => {
   it.each([
@@ -24,7 +28,7 @@ describe('OrvItemTitleWidget', () => {
   it('tints a bare icon blue, keeps the colours of an icon over a background picture, and takes a given tint', () => {
     const tintOf = (props: object) => {
       const { container, unmount } = render(<OrvItemTitleWidget leftImageValue="a.png" leftTextValue="项目" showArrow={false} {...props} />);
-      const layers = [...container.querySelectorAll('.orv-item-title [style*="position: absolute"] > *')] as HTMLElement[];
+      const layers = [...container.querySelectorAll('.orv-item-title-layer > *')] as HTMLElement[];
       const painted = getComputedStyle(layers.at(-1)!).background;
       const tint = painted === '' || painted === 'rgba(0, 0, 0, 0)' ? 'own colours' : painted;
       unmount();
@@ -104,7 +108,7 @@ describe('ChineseSymbolAlignText', () => {
   ])('%s draws the bracket %j at the edge and the body %j 7 to its right', (text, bracket, body) => {
     const { container } = render(<ChineseSymbolAlignText text={text} />);
     const [bodyBox, bracketBox] = [...container.firstElementChild!.children] as HTMLElement[];
-    expect(bodyBox!.style.marginLeft).toBe('7px');
+    expect(getComputedStyle(bodyBox!).marginLeft).toBe('7px');
     expect(bodyBox!.textContent).toBe(body);
     expect(bracketBox!.textContent).toBe(bracket);
     expect(bracketBox).toHaveStyle({ left: '0px', top: '0px' });

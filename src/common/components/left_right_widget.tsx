@@ -1,3 +1,5 @@
+import './left_right_widget.css';
+
 export interface LeftRightWidgetProps {
   label?: string | null;
   count?: number | null;
@@ -9,9 +11,9 @@ export interface LeftRightWidgetProps {
 export function LeftRightWidget({ label, count, emptyWithoutCount = false }: LeftRightWidgetProps) {
   const countText = count == null && emptyWithoutCount ? '' : `${count ?? 0}人`;
   return (
-    <div className="orv-left-right" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 10 }}>
-      <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{label ?? ''}</span>
-      <span style={{ flex: 'none', textAlign: 'right', color: '#999999' }}>{countText}</span>
+    <div className="orv-left-right">
+      <span className="orv-left-right-label">{label ?? ''}</span>
+      <span className="orv-left-right-count">{countText}</span>
     </div>
   );
 }

@@ -1,6 +1,8 @@
 import { IonSpinner } from '@ionic/react';
 import { useState } from 'react';
 import { assetSrc } from './asset_image';
+import { classNames, cssLength, runtimeStyle } from './kit_style';
+import './orv_head_widget.css';
 
 export const DEFAULT_AVATAR = 'assets/icons/ic_comment_avatar.png';
 
@@ -19,23 +21,22 @@ export function OrvHeadWidget({ url, size, alt = '头像' }: OrvHeadWidgetProps)
   const [state, setState] = useState<{ url?: string; phase: Phase }>({ url: address, phase: 'loading' });
   if (state.url !== address) setState({ url: address, phase: 'loading' });
   const phase: Phase = address === undefined ? 'failed' : state.phase;
-  const round = { width: size, height: size, borderRadius: '50%', objectFit: 'cover' as const, display: 'block' };
   return (
-    <span style={{ position: 'relative', display: 'inline-block', width: size, height: size, flex: 'none', borderRadius: '50%', overflow: 'hidden' }}>
+    <span className={classNames('orv-head', phase === 'loading' && 'orv-head-loading')} style={runtimeStyle({ '--orv-head-size': cssLength(size) })}>
       {phase === 'failed' ? (
-        <img src={assetSrc(DEFAULT_AVATAR)} alt={alt} style={round} />
+        <img src={assetSrc(DEFAULT_AVATAR)} alt={alt} className="orv-head-picture" />
       ) : (
         <img
           src={address}
           alt={alt}
-          style={{ ...round, visibility: phase === 'shown' ? 'visible' : 'hidden' }}
+          className="orv-head-picture"
           onLoad={() => setState({ url: address, phase: 'shown' })}
           onError={() => setState({ url: address, phase: 'failed' })}
         />
       )}
       {phase === 'loading' && (
-        <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <IonSpinner name="circular" style={{ width: size * 0.6, height: size * 0.6 }} />
+        <span className="orv-head-spinner">
+          <IonSpinner name="circular" />
         </span>
       )}
     </span>

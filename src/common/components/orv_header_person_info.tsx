@@ -1,7 +1,8 @@
 import { IonSpinner } from '@ionic/react';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { Paths } from '../constants/paths';
 import { DateTimeUtils } from '../utils/date_time_utils';
+import './orv_header_person_info.css';
 
 /** The fields of a work-report row the header shows. */
 export interface ReportHeaderData {
@@ -32,15 +33,12 @@ export function deletmin(text: string | null | undefined): string | undefined {
 
 function Avatar({ src }: { src: string }) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>(src ? 'loading' : 'failed');
-  const box: CSSProperties = { position: 'relative', width: 40, height: 40, flex: 'none', borderRadius: '50%', overflow: 'hidden' };
-  const img: CSSProperties = { width: '100%', height: '100%', objectFit: 'cover', display: state === 'loading' ? 'none' : 'block' };
   return (
-    <div style={box}>
-      {state === 'loading' && <IonSpinner name="circular" style={{ width: 40, height: 40 }} />}
+    <div className={state === 'loading' ? 'orv-header-avatar orv-header-avatar-loading' : 'orv-header-avatar'}>
+      {state === 'loading' && <IonSpinner name="circular" />}
       <img
         src={state === 'failed' ? DEFAULT_AVATAR : src}
         alt=""
-        style={img}
         onLoad={() => setState((s) => (s === 'loading' ? 'shown' : s))}
         onError={() => setState('failed')}
       />
@@ -52,23 +50,16 @@ function Avatar({ src }: { src: string }) {
 export function OrvHeaderPersonInfo({ data }: { data: ReportHeaderData }) {
   const badge = (data.type != null && reportTypeChar[data.type]) || '';
   return (
-    <div className="orv-header-person-info" style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+    <div className="orv-header-person-info">
       <Avatar key={data.reporterAvatar ?? ''} src={data.reporterAvatar ?? ''} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: 15, color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+      <div className="orv-header-person-text">
+        <div className="orv-header-person-name">
           <span>{data.reporterName ?? ''}</span>
-          <span style={{ fontSize: 12, color: '#999999' }}>
-            {'【' + (data.reporterOrganizationName ?? '') + '】' + (data.reporterPositionName ?? '')}
-          </span>
+          <span className="orv-header-person-post">{'【' + (data.reporterOrganizationName ?? '') + '】' + (data.reporterPositionName ?? '')}</span>
         </div>
-        <div style={{ fontSize: 12, color: '#999999', marginTop: 4 }}>{deletmin(data.createTime) ?? ''}</div>
+        <div className="orv-header-person-time">{deletmin(data.createTime) ?? ''}</div>
       </div>
-      <span
-        className="orv-report-type-badge"
-        style={{ flex: 'none', minWidth: 20, height: 20, lineHeight: '20px', textAlign: 'center', borderRadius: 4, background: '#0182FA', color: '#FFFFFF', fontSize: 12 }}
-      >
-        {badge}
-      </span>
+      <span className="orv-report-type-badge">{badge}</span>
     </div>
   );
 }

@@ -2,7 +2,8 @@ import { isValidElement, type ReactNode } from 'react';
 import { OrvException } from '../utils/exception';
 import { OrvCard } from './card';
 import { FixedSizeText } from './fixed_size_text';
-import { KitColors, type TextStyle } from './kit_style';
+import { classNames, cssLength, runtimeStyle, type TextStyle } from './kit_style';
+import './orv_item.css';
 
 export interface Insets {
   left: number;
@@ -11,12 +12,12 @@ export interface Insets {
   bottom: number;
 }
 
-const DEFAULT_PADDING: Insets = { left: 22, top: 15, right: 22, bottom: 15 };
-
 export interface OrvItemProps {
   label: string;
+  /** Grey at 15 when absent. */
   labelStyle?: TextStyle;
   value?: string | null;
+  /** 22 at the sides, 15 above and below when absent. */
   padding?: Insets;
   /** Absent: a line indented like the row; null: no line. */
   divider?: ReactNode;
@@ -26,24 +27,28 @@ export interface OrvItemProps {
 }
 
 /** A label and its value over a divider; side by side (value right-aligned) or the value under the label. */
-export function OrvItem({ label, labelStyle = { color: KitColors.secondary, fontSize: 15 }, value, padding = DEFAULT_PADDING, divider, direction = 'horizontal', trailing, onTap }: OrvItemProps) {
+export function OrvItem({ label, labelStyle, value, padding, divider, direction = 'horizontal', trailing, onTap }: OrvItemProps) {
   const horizontal = direction === 'horizontal';
-  const line =
-    divider === undefined ? <div role="separator" style={{ height: 1, background: KitColors.divider, marginLeft: padding.left, marginRight: padding.right }} /> : divider;
+  const insets = padding && {
+    '--orv-item-top': cssLength(padding.top),
+    '--orv-item-right': cssLength(padding.right),
+    '--orv-item-bottom': cssLength(padding.bottom),
+    '--orv-item-left': cssLength(padding.left),
+  };
   return (
-    <div onClick={onTap} style={{ display: 'flex', flexDirection: 'column', cursor: onTap ? 'pointer' : undefined }}>
-      <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }}>
-        <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: horizontal ? 'row' : 'column', alignItems: 'flex-start', gap: horizontal ? 20 : 8 }}>
-          <span style={{ flex: 'none', maxWidth: '100%' }}>
-            <FixedSizeText text={label} style={labelStyle} />
+    <div onClick={onTap} className={classNames('orv-item', !horizontal && 'orv-item-vertical', onTap && 'orv-tappable')} style={insets && runtimeStyle(insets)}>
+      <div className="orv-item-row">
+        <div className="orv-item-pair">
+          <span className="orv-item-label-box">
+            <FixedSizeText text={label} className={labelStyle ? undefined : 'orv-item-label'} style={labelStyle} />
           </span>
-          <span style={horizontal ? { flex: '1 1 0', minWidth: 0, textAlign: 'right' } : undefined}>
-            <FixedSizeText text={value ?? ''} textAlign={horizontal ? 'right' : 'left'} style={{ color: KitColors.text, fontSize: 15, whiteSpace: 'pre-wrap' }} />
+          <span className={horizontal ? 'orv-item-value-box' : undefined}>
+            <FixedSizeText text={value ?? ''} textAlign={horizontal ? 'right' : 'left'} className="orv-item-value" />
           </span>
         </div>
         {trailing}
       </div>
-      {line}
+      {divider === undefined ? <div role="separator" className="orv-item-line" /> : divider}
     </div>
   );
 }
@@ -58,8 +63,8 @@ function headerOf(header: unknown): ReactNode {
   if (header === undefined || header === null || header === '') return null;
   if (typeof header === 'string') {
     return (
-      <div style={{ padding: '10px 0 5px 22px' }}>
-        <FixedSizeText text={header} style={{ color: KitColors.section, fontSize: 14 }} />
+      <div className="orv-list-header">
+        <FixedSizeText text={header} className="orv-list-header-text" />
       </div>
     );
   }
@@ -70,21 +75,21 @@ function headerOf(header: unknown): ReactNode {
 /** A header over a card of rows. */
 export function OrvList({ children, header }: OrvListProps) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div className="orv-list">
       {headerOf(header)}
       <OrvCard>
-        <div style={{ display: 'flex', flexDirection: 'column' }}>{children}</div>
+        <div className="orv-list-rows">{children}</div>
       </OrvCard>
     </div>
   );
 }
 
-/** One line of a name, "：" and its value. */
-export function OrvProjectItem({ name, value, top = 10 }: { name: string; value?: string | null; top?: number }) {
+/** One line of a name, "：" and its value; 10 below what stands above it unless told otherwise. */
+export function OrvProjectItem({ name, value, top }: { name: string; value?: string | null; top?: number }) {
   return (
-    <p className="orv-fixed-text" style={{ margin: 0, marginTop: top, width: '100%', fontSize: 15 }}>
-      <span style={{ color: KitColors.secondary }}>{name}：</span>
-      <span style={{ color: KitColors.text }}>{value ?? ''}</span>
+    <p className="orv-fixed-text orv-project-item" style={runtimeStyle({ marginTop: top })}>
+      <span className="orv-project-item-name">{name}：</span>
+      <span className="orv-project-item-value">{value ?? ''}</span>
     </p>
   );
 }

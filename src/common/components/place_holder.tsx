@@ -1,23 +1,23 @@
 import type { CSSProperties } from 'react';
 import { Paths } from '../constants/paths';
 import { FixedSizeText } from './fixed_size_text';
+import { runtimeStyle } from './kit_style';
 import './kit_frame.css';
+import './place_holder.css';
 
 export interface EmptyPageProps {
   message: string;
-  /** Space around the content; the kit's lists and frames use 20 above and below. */
+  /** Space around the content; 20 above and below when absent, as the kit's lists and frames have it. */
   padding?: CSSProperties['padding'];
 }
 
-const messageStyle: CSSProperties = { fontSize: 14, color: '#999999', marginTop: 8 };
-
 /** The empty-state view: a picture and a grey message, centred in the space it is given. */
-export function EmptyPage({ message, padding = '20px 0' }: EmptyPageProps) {
+export function EmptyPage({ message, padding }: EmptyPageProps) {
   return (
-    <div className="orv-empty-page" style={{ padding }} data-testid="empty-page">
+    <div className="orv-empty-page" style={runtimeStyle({ padding })} data-testid="empty-page">
       <img src={Paths.imagePath('icon_empty_place_holder_0.png')} alt="" width={160} height={120} />
-      <FixedSizeText text={message} style={messageStyle} />
-      <div style={{ height: 40 }} />
+      <FixedSizeText text={message} className="orv-empty-page-message" />
+      <div className="orv-empty-page-end" />
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { OrvCard } from './card';
 import { FixedSizeText } from './fixed_size_text';
 import { KitColors } from './kit_style';
 import { SmallSpace } from './space';
+import './project_item_component.css';
 
 const PROJECT_ICON = 'assets/icons/icon_project.png';
 
@@ -27,23 +28,23 @@ export function OrvProjectItemComponent({ onTap, status, name, projectManager, s
   const hasStart = (startTime ?? '').length > 0;
   return (
     <OrvCard padding="15px 22px" onTap={onTap}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
+      <div className="orv-project-card-title">
         <ProjectIcon running={isRunningProject(status)} />
-        <span style={{ flex: '1 1 0', minWidth: 0 }}>
-          <FixedSizeText text={name ?? ''} maxLines={1} overflow="ellipsis" style={{ color: KitColors.text, fontSize: 15, lineHeight: 1.1 }} />
+        <span className="orv-project-card-fill">
+          <FixedSizeText text={name ?? ''} maxLines={1} overflow="ellipsis" className="orv-project-card-name" />
         </span>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: 10 }}>
-        <FixedSizeText text="项目经理：" style={{ color: KitColors.secondary, fontSize: 14 }} />
-        <span style={{ flex: '1 1 0', minWidth: 0 }}>
-          <FixedSizeText text={projectManager ?? ''} maxLines={1} overflow="ellipsis" style={{ color: KitColors.text, fontSize: 14 }} />
+      <div className="orv-project-card-line">
+        <FixedSizeText text="项目经理：" className="orv-project-card-label" />
+        <span className="orv-project-card-fill">
+          <FixedSizeText text={projectManager ?? ''} maxLines={1} overflow="ellipsis" className="orv-project-card-value" />
         </span>
         {hasStart && (
           <>
             <AssetImage path="assets/icons/ic_pro_time.png" width={14} tint={KitColors.secondary} />
-            <span style={{ width: 5 }} />
-            <FixedSizeText text={DatetimeFormatter.formatDateStr(startTime, 'yyyy-MM-dd')} textAlign="right" style={{ color: KitColors.text, fontSize: 14 }} />
-            <span style={{ width: 22, flex: 'none' }} />
+            <span className="orv-project-card-gap" />
+            <FixedSizeText text={DatetimeFormatter.formatDateStr(startTime, 'yyyy-MM-dd')} textAlign="right" className="orv-project-card-value" />
+            <span className="orv-project-card-end" />
           </>
         )}
       </div>
@@ -55,12 +56,12 @@ export function OrvProjectItemComponent({ onTap, status, name, projectManager, s
 export function ProjectNameView({ name }: { name?: string | null }) {
   return (
     <OrvCard height={53} radius={26.5} padding="0 22px" margin="0 0 10px">
-      <div style={{ display: 'flex', alignItems: 'center', height: '100%', gap: 5 }}>
-        <span style={{ paddingTop: 2, display: 'inline-flex' }}>
+      <div className="orv-project-name-row">
+        <span className="orv-project-name-icon">
           <ProjectIcon running />
         </span>
-        <span style={{ flex: '1 1 0', minWidth: 0 }}>
-          <FixedSizeText text={name ?? ''} maxLines={1} overflow="ellipsis" style={{ color: KitColors.text, fontSize: 16, fontWeight: 500 }} />
+        <span className="orv-project-card-fill">
+          <FixedSizeText text={name ?? ''} maxLines={1} overflow="ellipsis" className="orv-project-name-text" />
         </span>
       </div>
     </OrvCard>
@@ -70,12 +71,12 @@ export function ProjectNameView({ name }: { name?: string | null }) {
 /** The supplier line under a contract: a "供应商" tag and the unit's name. */
 export function OrvCoopUnit({ cooperationUnit }: { cooperationUnit?: string | null }) {
   return (
-    <div style={{ padding: '0 0 10px 48px', display: 'flex', alignItems: 'center' }}>
-      <span style={{ display: 'inline-flex', alignItems: 'center', height: 18, padding: '0 5px', borderRadius: 4, background: 'rgba(1, 130, 250, 0.1)', flex: 'none' }}>
-        <FixedSizeText text="供应商" style={{ color: KitColors.primary, fontSize: 10 }} />
+    <div className="orv-coop-unit">
+      <span className="orv-coop-unit-tag">
+        <FixedSizeText text="供应商" className="orv-coop-unit-tag-text" />
       </span>
       <SmallSpace />
-      <FixedSizeText text={cooperationUnit ?? ''} style={{ color: KitColors.text, fontSize: 12, lineHeight: 1 }} />
+      <FixedSizeText text={cooperationUnit ?? ''} className="orv-coop-unit-name" />
     </div>
   );
 }

@@ -4,8 +4,10 @@ import { stringNotBlank } from '../../http/utils';
 import { orvNavigator } from '../../navigation/navigator';
 import { FixedSizeText } from '../fixed_size_text';
 import { KitPageNames } from '../kit_pages';
-import { bareButton, KitColors } from '../kit_style';
+import { classNames } from '../kit_style';
 import { OrvHeadWidget } from '../orv_head_widget';
+import '../kit.css';
+import './orv_person_brief.css';
 
 export interface PhotoPreviewerArgs {
   files: AttachFile[];
@@ -40,20 +42,20 @@ export function OrvPersonBrief({ title, label, subtitle, avatar, trailing, avata
   const hasAvatar = stringNotBlank(avatar);
   const head = <OrvHeadWidget url={avatar} size={40} />;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '8px 0 8px 22px', minHeight: 56, boxSizing: 'border-box' }}>
+    <div className={classNames('orv-person-brief', bracketed && 'orv-person-brief-bracketed')}>
       {hasAvatar ? (
-        <button type="button" aria-label="查看头像" onClick={() => openAvatar(avatarId)} style={{ ...bareButton, display: 'inline-flex', flex: 'none' }}>
+        <button type="button" aria-label="查看头像" onClick={() => openAvatar(avatarId)} className="orv-bare-button orv-person-brief-avatar">
           {head}
         </button>
       ) : (
         head
       )}
-      <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: bracketed ? 4 : 11 }}>
-        <p className="orv-fixed-text" style={{ margin: 0, paddingLeft: bracketed ? 7 : 0 }}>
-          <span style={{ color: KitColors.text, fontSize: 15, whiteSpace: 'pre-wrap' }}>{`${title ?? ''}  `}</span>
-          <span style={{ color: KitColors.secondary, fontSize: 12 }}>{label ?? ''}</span>
+      <div className="orv-person-brief-text">
+        <p className="orv-fixed-text orv-person-brief-line">
+          <span className="orv-person-brief-name">{`${title ?? ''}  `}</span>
+          <span className="orv-person-brief-role">{label ?? ''}</span>
         </p>
-        {subtitle != null && <FixedSizeText text={subtitle} style={{ color: KitColors.secondary, fontSize: 13 }} />}
+        {subtitle != null && <FixedSizeText text={subtitle} className="orv-person-brief-subtitle" />}
       </div>
       {trailing}
     </div>
