@@ -1,3 +1,5 @@
+// The kit's tokens and shared classes come first, before any widget's own stylesheet.
+import './common/components/kit.css';
 import { createRoot } from 'react-dom/client';
 import { StrictMode } from 'react';
 import { setupIonicReact } from '@ionic/react';

@@ -6,5 +6,3 @@ import '@ionic/react/css/padding.css';
 import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
 import './theme.css';
-// The kit's tokens and shared classes come before any widget's own stylesheet.
-import '../common/components/kit.css';

@@ -1,8 +1,9 @@
-import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import { Paths } from '../constants/paths';
 import { orvNavigator, type PageEntry } from '../navigation/navigator';
 import { usePageEntry } from '../navigation/page_entry_context';
 import { FixedSizeText } from './fixed_size_text';
+import { runtimeStyle } from './kit_style';
 import { NavigationBackButton } from './navigation_back_button';
 import './kit.css';
 import './kit_frame.css';
@@ -19,12 +20,10 @@ export interface OrvAppBarProps {
   rightImagePath?: string;
   /** The accessible name of the right picture; guessed from its file name when not given. */
   rightImageLabel?: string;
-  /** Gap after the right picture and after the right component. */
+  /** Gap after the right picture and after the right component; 25 when absent. */
   rightSpace?: number;
   rightWidget?: ReactNode;
 }
-
-const titleStyle: CSSProperties = { fontSize: 16, fontWeight: 'bold', color: '#333333' };
 
 const iconNames: [RegExp, string][] = [
   [/search|serch|sousuo/i, '搜索'],
@@ -54,31 +53,31 @@ function onKeyActivate(action?: () => void) {
 }
 
 /** The page title bar: back arrow on pushed pages, the title, and optional right-hand actions. */
-export function OrvAppBar({ title, bottomWidget, onRightClick, popValue, rightImagePath, rightImageLabel, rightSpace = 25, rightWidget }: OrvAppBarProps) {
+export function OrvAppBar({ title, bottomWidget, onRightClick, popValue, rightImagePath, rightImageLabel, rightSpace, rightWidget }: OrvAppBarProps) {
   const entry = usePageEntry();
   const showBack = canGoBack(entry);
+  const rightGap = <div className="orv-app-bar-right-gap" style={runtimeStyle({ width: rightSpace })} />;
   return (
     <div className="orv-app-bar" data-testid="app-bar">
       <div className="orv-app-bar-row">
         {showBack && <NavigationBackButton popValue={popValue} />}
-        <div style={{ width: 8, flex: 'none' }} />
+        <div className="orv-app-bar-lead-gap" />
         {title !== undefined && (
           <div className="orv-app-bar-title" role="heading" aria-level={1}>
-            <FixedSizeText text={title} maxLines={1} overflow="ellipsis" style={titleStyle} textAlign={showBack ? 'left' : 'center'} />
+            <FixedSizeText text={title} maxLines={1} overflow="ellipsis" className="orv-app-bar-title-text" textAlign={showBack ? 'left' : 'center'} />
           </div>
         )}
         {rightImagePath !== undefined && (
           <>
             <button
               type="button"
-              className="orv-bare-button orv-touch"
+              className="orv-bare-button orv-touch orv-app-bar-picture"
               aria-label={rightImageLabel ?? labelOf(rightImagePath)}
-              style={{ width: 30, height: 30, flex: 'none' }}
               onClick={onRightClick}
             >
-              <img src={Paths.imagePath(rightImagePath.replace(/^assets\/icons\//, ''))} alt="" width={30} height={30} style={{ display: 'block' }} />
+              <img src={Paths.imagePath(rightImagePath.replace(/^assets\/icons\//, ''))} alt="" width={30} height={30} />
             </button>
-            <div style={{ width: rightSpace, flex: 'none' }} />
+            {rightGap}
           </>
         )}
         {rightWidget !== undefined && (
@@ -86,22 +85,21 @@ export function OrvAppBar({ title, bottomWidget, onRightClick, popValue, rightIm
             <div
               role="button"
               tabIndex={0}
-              className="orv-touch"
-              style={{ flex: 'none', cursor: 'pointer', display: 'flex', alignItems: 'center' }}
+              className="orv-touch orv-app-bar-widget"
               onClick={onRightClick}
               onKeyDown={onKeyActivate(onRightClick)}
             >
               {rightWidget}
             </div>
-            <div style={{ width: rightSpace, flex: 'none' }} />
+            {rightGap}
           </>
         )}
       </div>
-      <div style={{ height: 10 }} />
+      <div className="orv-app-bar-gap" />
       {bottomWidget !== undefined && (
         <>
           {bottomWidget}
-          <div style={{ height: 10 }} />
+          <div className="orv-app-bar-gap" />
         </>
       )}
     </div>

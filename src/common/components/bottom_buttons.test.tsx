@@ -6,7 +6,7 @@ import { BottomButtonsWidget, OrvBottomButtonsWidget } from './bottom_buttons';
 
 const BLUE = 'rgb(1, 130, 250)';
 const GREY = 'rgb(153, 153, 153)';
-const colourOf = (name: string) => (screen.getByRole('button', { name }).firstElementChild as HTMLElement).style.color;
+const colourOf = (name: string) => getComputedStyle(screen.getByRole('button', { name }).firstElementChild!).color;
 
 function bar(model: FormPageModel, centerTitle?: string) {
   const taps = { left: vi.fn(), center: vi.fn(), right: vi.fn() };

@@ -3,10 +3,10 @@ import type { OrvBottomButtonsState } from '../viewmodels/formpage_model';
 import type { GlobalKey } from '../viewmodels/global_key';
 import { OrvDivider } from './divider';
 import { FixedSizeText } from './fixed_size_text';
-import { bareButton, KitColors } from './kit_style';
+import { classNames } from './kit_style';
 import { useOwnUntilRebuilt } from './own_until_rebuilt';
-
-const BAR_HEIGHT = 59;
+import './kit.css';
+import './bottom_buttons.css';
 
 /** The handle a form view model reaches through its key. */
 export type OrvBottomButtonsWidgetState = OrvBottomButtonsState;
@@ -18,20 +18,20 @@ function BarButton({ title, enabled, onTap, tappable = enabled }: { title: strin
       type="button"
       aria-disabled={!tappable}
       onClick={tappable ? onTap : undefined}
-      style={{ ...bareButton, flex: '1 1 0', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: tappable ? 'pointer' : 'default' }}
+      className={classNames('orv-bare-button', 'orv-bottom-bar-button', tappable && 'orv-bottom-bar-button-live')}
     >
-      <FixedSizeText text={title} style={{ fontSize: 15, fontWeight: 500, color: enabled ? KitColors.primary : KitColors.secondary }} />
+      <FixedSizeText text={title} className={classNames('orv-bottom-bar-title', enabled && 'orv-bottom-bar-title-on')} />
     </button>
   );
 }
 
 function Separator() {
-  return <OrvDivider width={1} height={16} color={KitColors.divider} />;
+  return <OrvDivider width={1} height={16} />;
 }
 
 function Bar({ children }: { children: ReactNode }) {
   return (
-    <div role="toolbar" style={{ display: 'flex', alignItems: 'center', height: BAR_HEIGHT, background: '#FFFFFF' }}>
+    <div role="toolbar" className="orv-bottom-bar">
       {children}
     </div>
   );

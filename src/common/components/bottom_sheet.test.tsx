@@ -13,7 +13,7 @@ async function open(items: OrvBottomSheetItem[], onItemSelected?: (index: number
   await settleNavigation();
 }
 
-const radii = () => screen.getAllByRole('menuitem').map((b) => b.style.borderRadius);
+const radii = () => screen.getAllByRole('menuitem').map((b) => getComputedStyle(b).borderRadius);
 
 it.each([
   [['删除'], ['25px']],

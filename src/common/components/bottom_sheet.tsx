@@ -1,6 +1,8 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { showBottomSheet, useCloseOverlay } from '../navigation/dialogs';
 import type { OverlayHandle } from '../navigation/overlay_types';
+import { classNames } from './kit_style';
+import './bottom_sheet.css';
 
 export interface OrvBottomSheetItem {
   name: string;
@@ -14,29 +16,14 @@ export interface OrvBottomSheetProps {
   onItemSelected?: (index: number) => void;
 }
 
-const ENTRY_HEIGHT = 44;
 const ROW_PITCH = 48;
-const RADIUS = 25;
 
-const entry = (color: string, corners: string): CSSProperties => ({
-  display: 'block',
-  width: 'calc(100% - 20px)',
-  height: ENTRY_HEIGHT,
-  margin: '0 10px',
-  border: 'none',
-  borderRadius: corners,
-  background: '#ffffff',
-  color,
-  fontSize: 15,
-  fontWeight: 400,
-  cursor: 'pointer',
-});
-
-function corners(index: number, count: number): string {
-  if (count === 1) return `${RADIUS}px`;
-  if (index === 0) return `${RADIUS}px ${RADIUS}px 0 0`;
-  if (index === count - 1) return `0 0 ${RADIUS}px ${RADIUS}px`;
-  return '0';
+/** Which corners of the card of choices an entry rounds. */
+function corners(index: number, count: number): string | undefined {
+  if (count === 1) return 'orv-choice-sheet-only';
+  if (index === 0) return 'orv-choice-sheet-first';
+  if (index === count - 1) return 'orv-choice-sheet-last';
+  return undefined;
 }
 
 /**
@@ -47,13 +34,14 @@ export function OrvBottomSheet({ items, onItemSelected }: OrvBottomSheetProps) {
   const close = useCloseOverlay();
   const [onSelected] = useState(() => onItemSelected);
   return (
-    <div role="menu" style={{ width: '98vmin', minHeight: (items.length + 1) * ROW_PITCH, margin: '0 auto 20px', boxSizing: 'border-box' }}>
+    <div role="menu" className="orv-choice-sheet" style={{ minHeight: (items.length + 1) * ROW_PITCH }}>
       {items.map((item, index) => (
         <div key={index}>
           <button
             type="button"
             role="menuitem"
-            style={entry(item.color, corners(index, items.length))}
+            className={classNames('orv-choice-sheet-entry', corners(index, items.length))}
+            style={{ color: item.color }}
             onClick={() => {
               if (!onSelected) return;
               close();
@@ -62,14 +50,10 @@ export function OrvBottomSheet({ items, onItemSelected }: OrvBottomSheetProps) {
           >
             {item.name}
           </button>
-          {index < items.length - 1 && <div role="separator" style={{ height: 0.5, margin: '0 10px', background: '#eaeaea' }} />}
+          {index < items.length - 1 && <div role="separator" className="orv-choice-sheet-line" />}
         </div>
       ))}
-      <button
-        type="button"
-        style={{ ...entry('#333333', `${RADIUS}px`), marginTop: 10, fontFamily: 'Robot, Roboto, sans-serif' }}
-        onClick={() => close()}
-      >
+      <button type="button" className="orv-choice-sheet-entry orv-choice-sheet-cancel" onClick={() => close()}>
         取消
       </button>
     </div>

@@ -5,7 +5,9 @@ import { showConfirmDialog } from '../utils/toast_helper';
 import { OrvCardItem } from './carditem';
 import { OrvDivider } from './divider';
 import { FixedSizeText } from './fixed_size_text';
-import { bareButton, KitColors } from './kit_style';
+import { KitColors, runtimeStyle } from './kit_style';
+import './kit.css';
+import './common_dialogs.css';
 
 export const SheetColors = {
   edit: KitColors.primary,
@@ -29,19 +31,20 @@ export interface ActionSheetProps {
   cancelFontSize?: number;
 }
 
-function SheetButton({ title, color, fontSize = 15, height = 50, onTap }: SheetAction) {
+/** 15 and 50 high unless the action says otherwise. */
+function SheetButton({ title, color, fontSize, height, onTap }: SheetAction) {
   return (
-    <button type="button" onClick={onTap} style={{ ...bareButton, display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height }}>
-      <FixedSizeText text={title} style={{ color, fontSize }} />
+    <button type="button" onClick={onTap} className="orv-bare-button orv-action-sheet-button" style={runtimeStyle({ height })}>
+      <FixedSizeText text={title} className="orv-action-sheet-title" style={runtimeStyle({ color, fontSize })} />
     </button>
   );
 }
 
 /** The shared look of the action sheets: a card of actions split by lines, and a separate "取消" card. */
-export function ActionSheet({ height, actions, onCancel, cancelFontSize = 15 }: ActionSheetProps) {
+export function ActionSheet({ height, actions, onCancel, cancelFontSize }: ActionSheetProps) {
   return (
-    <div role="menu" style={{ width: '100%', height, boxSizing: 'border-box', padding: '10px 22px 0' }}>
-      <OrvCardItem radius={25}>
+    <div role="menu" className="orv-action-sheet" style={{ height }}>
+      <OrvCardItem>
         {actions.map((action, i) => (
           <Fragment key={i}>
             {i > 0 && <OrvDivider width="100%" height={1} />}
@@ -49,8 +52,8 @@ export function ActionSheet({ height, actions, onCancel, cancelFontSize = 15 }: 
           </Fragment>
         ))}
       </OrvCardItem>
-      <div style={{ height: 20 }} />
-      <OrvCardItem radius={25} height={50}>
+      <div className="orv-action-sheet-gap" />
+      <OrvCardItem height={50}>
         <SheetButton title="取消" color={SheetColors.cancel} fontSize={cancelFontSize} onTap={onCancel} />
       </OrvCardItem>
     </div>

@@ -1,9 +1,11 @@
 import { IonSpinner } from '@ionic/react';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import { useNotifier } from '../viewmodels/use_notifier';
 import { CountDownController, type CodeRequest } from './countdown_controller';
 import { FixedSizeText } from './fixed_size_text';
-import { bareButton, KitColors } from './kit_style';
+import { KitColors } from './kit_style';
+import './kit.css';
+import './countdown_button.css';
 
 export interface CountDownButtonProps {
   /** Length of the countdown. */
@@ -33,8 +35,8 @@ export function CountDownButton({ seconds = 60, enabled, onTap, normalColor = Ki
 
   if (controller.loading) {
     return (
-      <span style={{ display: 'inline-flex', width: 20, height: 20 }}>
-        <IonSpinner name="circular" style={{ width: 20, height: 20, color: KitColors.white } as CSSProperties} />
+      <span className="orv-countdown-busy">
+        <IonSpinner name="circular" />
       </span>
     );
   }
@@ -42,8 +44,8 @@ export function CountDownButton({ seconds = 60, enabled, onTap, normalColor = Ki
   const text = counting ? controller.countdownText : GET_CODE_TEXT;
   const color = counting ? (controller.enabledStyle ? enabledColor : normalColor) : enabled ? enabledColor : normalColor;
   return (
-    <button type="button" aria-disabled={!enabled || counting} onClick={() => void controller.tap(enabled, onTap)} style={{ ...bareButton, minHeight: 44, padding: '0 4px' }}>
-      <FixedSizeText text={text} style={{ color, fontSize: 14, whiteSpace: 'nowrap' }} />
+    <button type="button" aria-disabled={!enabled || counting} onClick={() => void controller.tap(enabled, onTap)} className="orv-bare-button orv-countdown-button">
+      <FixedSizeText text={text} className="orv-countdown-text" style={{ color }} />
     </button>
   );
 }

@@ -1,4 +1,5 @@
 import { useCallback, type MouseEvent, type ReactNode } from 'react';
+import './kit_frame.css';
 
 // What takes a tap for itself: buttons, links, fields and the kit's tappable areas (which show a hand cursor).
 const CLAIMS_TAP = [
@@ -75,7 +76,7 @@ export interface DismissKeyboardProps {
 export function DismissKeyboard({ children, onKeyboardDismissed }: DismissKeyboardProps) {
   const onClick = useDismissKeyboard(onKeyboardDismissed);
   return (
-    <div className="orv-dismiss-kb" style={{ display: 'contents' }} onClick={onClick}>
+    <div className="orv-dismiss-kb" onClick={onClick}>
       {children}
     </div>
   );

@@ -1,15 +1,18 @@
 import { Fragment, type CSSProperties } from 'react';
 import { getLogger } from '../utils/logger';
 import { AssetImage } from './asset_image';
-import { bareButton } from './kit_style';
+import { runtimeStyle } from './kit_style';
+import './kit.css';
+import './expandable_title.css';
 
 export interface ExpandableTitleProps {
+  /** 22 at the sides when absent. */
   margin?: CSSProperties['margin'];
   /** The path from the root. */
   titles?: readonly string[];
-  /** The earlier entries. */
+  /** The earlier entries; the text colour when absent. */
   color?: string;
-  /** The last entry. */
+  /** The last entry; blue when absent. */
   currentColor?: string;
   onTap?: (index: number) => void;
 }
@@ -17,19 +20,18 @@ export interface ExpandableTitleProps {
 const logger = getLogger('ExpandableTitleState');
 
 /** A breadcrumb line of titles separated by arrows; every entry, the last too, reports its tap. */
-export function ExpandableTitle({ margin = '0 22px', titles, color = '#333333', currentColor = '#3C80E6', onTap }: ExpandableTitleProps) {
+export function ExpandableTitle({ margin, titles, color, currentColor, onTap }: ExpandableTitleProps) {
   if (!titles || titles.length === 0) return null;
   const last = titles.length - 1;
   return (
-    <nav aria-label="路径" style={{ margin, minHeight: 44, display: 'flex', alignItems: 'center', textAlign: 'left' }}>
-      <p className="orv-fixed-text" style={{ margin: 0, fontSize: 14, lineHeight: 1.6 }}>
+    <nav aria-label="路径" className="orv-crumbs" style={runtimeStyle({ margin, '--orv-crumb-color': color, '--orv-crumb-current': currentColor })}>
+      <p className="orv-fixed-text orv-crumbs-line">
         {titles.map((title, i) => (
           <Fragment key={i}>
             <button
               type="button"
               aria-current={i === last ? 'location' : undefined}
-              // Vertical padding widens the tap area without moving the line.
-              style={{ ...bareButton, display: 'inline', padding: '12px 0', color: i === last ? currentColor : color }}
+              className="orv-bare-button orv-crumb"
               onClick={() => {
                 logger.info(`当前点击的是: index=${i}, title=${title}`);
                 onTap?.(i);
@@ -38,7 +40,7 @@ export function ExpandableTitle({ margin = '0 22px', titles, color = '#333333', 
               {title}
             </button>
             {i < last && (
-              <span style={{ display: 'inline-block', verticalAlign: 'middle', margin: '0 8px 2px' }}>
+              <span className="orv-crumb-arrow">
                 <AssetImage path="assets/icons/icon_arrow_right.png" width={12} />
               </span>
             )}

@@ -84,5 +84,5 @@ export function TitleTreeWidget({ controller, items, popOnRoot = false, onChange
     rerender();
     onChanged?.(items);
   };
-  return <ExpandableTitle margin="0 22px" titles={items.map((it) => it.title)} color="#333333" currentColor="#3C80E6" onTap={onTap} />;
+  return <ExpandableTitle titles={items.map((it) => it.title)} onTap={onTap} />;
 }

@@ -7,7 +7,7 @@ function laidOutAs(lines: number) {
   return vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(lines * 21);
 }
 
-const clampOf = (c: HTMLElement) => (c.querySelectorAll('.orv-fixed-text')[1] as HTMLElement).style.webkitLineClamp;
+const clampOf = (c: HTMLElement) => getComputedStyle(c.querySelectorAll('.orv-fixed-text')[1]!).webkitLineClamp;
 
 describe('ExpandedText', () => {
   afterEach(() => vi.restoreAllMocks());

@@ -1,5 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { bareButton, KitColors } from './kit_style';
+import { runtimeStyle } from './kit_style';
+import './kit.css';
+import './expanded_text.css';
 
 const LINE_HEIGHT = 21;
 const COLLAPSED_LINES = 5;
@@ -34,34 +36,15 @@ export function ExpandedText({ value }: { value: string }) {
   const folds = lines > COLLAPSED_LINES;
   const shown = folds && !expanded.open ? COLLAPSED_LINES : EXPANDED_LINES;
   return (
-    <div style={{ paddingTop: 10, position: 'relative' }}>
-      {/* Measured unclamped, so the line count does not depend on the fold. */}
-      <div ref={ref} aria-hidden="true" className="orv-fixed-text" style={{ position: 'absolute', visibility: 'hidden', left: 0, right: 0, fontSize: 15, lineHeight: `${LINE_HEIGHT}px`, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+    <div className="orv-expanded-text">
+      <div ref={ref} aria-hidden="true" className="orv-fixed-text orv-expanded-text-body orv-expanded-text-measure">
         {value}
       </div>
-      <div
-        className="orv-fixed-text"
-        style={{
-          color: KitColors.text,
-          fontSize: 15,
-          lineHeight: `${LINE_HEIGHT}px`,
-          whiteSpace: 'pre-wrap',
-          overflowWrap: 'anywhere',
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: shown,
-          overflow: 'hidden',
-        }}
-      >
+      <div className="orv-fixed-text orv-expanded-text-body orv-expanded-text-shown" style={runtimeStyle({ '--orv-lines': shown })}>
         {value}
       </div>
       {folds && !expanded.open && (
-        <button
-          type="button"
-          className="orv-touch"
-          onClick={() => setExpanded({ value, open: true })}
-          style={{ ...bareButton, position: 'absolute', right: 0, bottom: 0, paddingLeft: 18, background: '#FFFFFF', color: KitColors.primary, fontSize: 13, lineHeight: `${LINE_HEIGHT}px` }}
-        >
+        <button type="button" className="orv-bare-button orv-touch orv-expanded-text-more" onClick={() => setExpanded({ value, open: true })}>
           展开全文
         </button>
       )}

@@ -1,8 +1,13 @@
 import type { AttachFile } from '../../models/attach_file';
+import './file_status_widget.css';
 
 /** The upload state of an attachment as one line of small coloured text; nothing for a local file. */
 export function FileStatusWidget({ file }: { file: AttachFile }) {
   const label = file.fileStatus;
   if (!label) return null;
-  return <span style={{ color: label.color, fontSize: 12, whiteSpace: 'nowrap' }}>{label.text}</span>;
+  return (
+    <span className="orv-file-status" style={{ color: label.color }}>
+      {label.text}
+    </span>
+  );
 }

@@ -21,13 +21,13 @@ export function LoadingPage({ model, children, topMargin = 0 }: LoadingPageProps
     case ViewState.Busy:
       return (
         <div className="orv-centre-fill">
-          <OrvSpinner style={{ marginTop: topMargin }} />
+          <OrvSpinner style={topMargin ? { marginTop: topMargin } : undefined} />
         </div>
       );
     case ViewState.Error:
       return (
         <div className="orv-centre-fill">
-          <EmptyPage message="暂无内容" padding="20px 0" />
+          <EmptyPage message="暂无内容" />
         </div>
       );
     default:

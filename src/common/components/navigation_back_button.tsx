@@ -2,13 +2,14 @@ import type { CSSProperties } from 'react';
 import { Paths } from '../constants/paths';
 import { orvNavigator, type PageEntry } from '../navigation/navigator';
 import { usePageEntry } from '../navigation/page_entry_context';
+import { runtimeStyle } from './kit_style';
 import './kit.css';
 import './kit_frame.css';
 
 export interface NavigationBackButtonProps {
   /** What the page hands back to the page that opened it. */
   popValue?: unknown;
-  /** Space inside and around the arrow; the title bar's look when not given. */
+  /** Space inside (10) and around (12 on the left) the arrow; the title bar's look when not given. */
   padding?: CSSProperties['padding'];
   margin?: CSSProperties['margin'];
 }
@@ -26,12 +27,11 @@ export function closePage(entry: PageEntry | undefined, result?: unknown): void 
 }
 
 /** The back arrow of the title bars. */
-export function NavigationBackButton({ popValue, padding = 10, margin = '0 0 0 12px' }: NavigationBackButtonProps) {
+export function NavigationBackButton({ popValue, padding, margin }: NavigationBackButtonProps) {
   const entry = usePageEntry();
-  const box: CSSProperties = { padding, margin, display: 'flex', flex: 'none', boxSizing: 'content-box', width: 24, height: 24 };
   return (
-    <button type="button" className="orv-bare-button orv-touch" aria-label="返回" style={box} onClick={() => closePage(entry, popValue)}>
-      <img src={Paths.imagePath('back_arrow.png')} alt="" style={{ width: '100%', height: '100%', objectFit: 'fill' }} />
+    <button type="button" className="orv-bare-button orv-touch orv-back-button" aria-label="返回" style={runtimeStyle({ padding, margin })} onClick={() => closePage(entry, popValue)}>
+      <img src={Paths.imagePath('back_arrow.png')} alt="" />
     </button>
   );
 }

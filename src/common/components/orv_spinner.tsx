@@ -1,11 +1,12 @@
 import { IonSpinner } from '@ionic/react';
 import type { CSSProperties } from 'react';
+import { classNames } from './kit_style';
 import './kit_frame.css';
 
 /** The kit's busy indicator: a circular spinner, announced as "加载中". */
-export function OrvSpinner({ style }: { style?: CSSProperties }) {
+export function OrvSpinner({ style, className }: { style?: CSSProperties; className?: string }) {
   return (
-    <div className="orv-spinner" role="progressbar" aria-label="加载中" style={style}>
+    <div className={classNames('orv-spinner', className)} role="progressbar" aria-label="加载中" style={style}>
       <IonSpinner name="circular" />
     </div>
   );

@@ -1,8 +1,9 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import { orvNavigator } from '../navigation/navigator';
 import { isOpenableUrl } from '../platform/url_opener';
+import './orv_web_view_wrapper.css';
 
 export interface OrvWebViewWrapperProps {
   url: string;
@@ -18,9 +19,6 @@ function escapeAttribute(text: string): string {
 function withBase(html: string, url: string): string {
   return `<base href="${escapeAttribute(url)}" target="_blank">${html}`;
 }
-
-const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', border: 'none' };
-const cover: CSSProperties = { ...fill, background: '#ffffff', display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
 /**
  * One web address under the title bar "隐私政策". The page runs in a sandbox without scripts, forms or
@@ -60,14 +58,14 @@ export function OrvWebViewWrapper({ url }: OrvWebViewWrapperProps) {
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>
-        <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+        <div className="orv-web-view">
           {refused ? (
             <p className="ion-padding">该地址无法打开</p>
           ) : frame ? (
-            <iframe title="隐私政策" sandbox="" style={fill} {...frame} onLoad={() => setLoading(false)} />
+            <iframe title="隐私政策" sandbox="" className="orv-web-view-frame" {...frame} onLoad={() => setLoading(false)} />
           ) : null}
           {isLoading && !refused && (
-            <div style={cover} data-testid="web-view-loading">
+            <div className="orv-web-view-loading" data-testid="web-view-loading">
               <IonSpinner name="circular" />
             </div>
           )}

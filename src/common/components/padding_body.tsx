@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
+import './padding_body.css';
 
 /** A body that lets its one list fill the remaining height. */
 export function OrvPaddingBodyPager({ listView }: { listView: ReactNode }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0, height: '100%' }}>
-      <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>{listView}</div>
+    <div className="orv-padding-body">
+      <div className="orv-padding-body-list">{listView}</div>
     </div>
   );
 }

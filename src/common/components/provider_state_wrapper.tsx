@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { RouteNames } from '../../app/route_names';
 import { ViewState } from '../constants/viewstate';
 import { orvNavigator } from '../navigation/navigator';
@@ -8,6 +8,7 @@ import { OrvSpinner } from './orv_spinner';
 import { OrvPlaceHolderPager } from './place_holder';
 import { ProviderWrapper } from './provider_wrapper';
 import { OrvScaffold } from './scaffold';
+import './kit_frame.css';
 
 export interface ProviderStateWrapperProps<T extends BaseModel> {
   model: Type<T>;
@@ -43,22 +44,20 @@ export function signInAgain(): void {
   void orvNavigator.pushAndRemoveAll(RouteNames.login);
 }
 
-const tappableFill: CSSProperties = { flex: 1, display: 'flex', flexDirection: 'column', cursor: 'pointer' };
-
 function stateBody(model: BaseModel, body: ReactNode): ReactNode {
   switch (model.viewState) {
     case ViewState.Idle:
       return body;
     case ViewState.Busy:
-      return <OrvSpinner style={{ flex: 1 }} />;
+      return <OrvSpinner className="orv-state-spinner" />;
     case ViewState.Error:
-      return <OrvPlaceHolderPager message={VIEW_STATE_TEXTS.error} padding="20px 0" />;
+      return <OrvPlaceHolderPager message={VIEW_STATE_TEXTS.error} />;
     case ViewState.EMPTY:
-      return <OrvPlaceHolderPager message={VIEW_STATE_TEXTS.empty} padding="20px 0" />;
+      return <OrvPlaceHolderPager message={VIEW_STATE_TEXTS.empty} />;
     case ViewState.TOKEN_INVALID:
       return (
-        <div role="button" tabIndex={0} style={tappableFill} onClick={signInAgain} onKeyDown={(e) => e.key === 'Enter' && signInAgain()}>
-          <OrvPlaceHolderPager message={VIEW_STATE_TEXTS.tokenInvalid} padding="20px 0" />
+        <div role="button" tabIndex={0} className="orv-state-sign-in" onClick={signInAgain} onKeyDown={(e) => e.key === 'Enter' && signInAgain()}>
+          <OrvPlaceHolderPager message={VIEW_STATE_TEXTS.tokenInvalid} />
         </div>
       );
     default:

@@ -81,9 +81,9 @@ function RefreshList({ controller: given, onRefresh, onLoad, children, showEmpty
           content,
         )}
       {firstLoading ? (
-        <OrvSpinner style={{ flex: 1, minHeight: 120 }} />
+        <OrvSpinner className="orv-refresh-first-spinner" />
       ) : showEmpty ? (
-        <OrvPlaceHolderPager message="暂无内容" padding="20px 0" />
+        <OrvPlaceHolderPager message="暂无内容" />
       ) : (
         children
       )}
@@ -104,7 +104,7 @@ function RefreshList({ controller: given, onRefresh, onLoad, children, showEmpty
 function OwnScrollHost({ children }: { children: ReactNode }) {
   const { host, ref } = useContentHost();
   return (
-    <IonContent ref={ref} className="orv-scaffold-content" style={{ flex: '1 1 auto' }}>
+    <IonContent ref={ref} className="orv-scaffold-content orv-own-scroll">
       <ScrollHostContext.Provider value={host}>
         <div className="orv-scaffold-body">{children}</div>
       </ScrollHostContext.Provider>

@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
-import type { CSSProperties } from 'react';
 import { Paths } from '../constants/paths';
 import { orvNavigator } from '../navigation/navigator';
 import { usePageArguments } from '../navigation/page_entry_context';
 import { FixedSizeText } from './fixed_size_text';
 import './kit_frame.css';
+import './result.css';
 
 export interface ResultPageProps {
   message: string;
@@ -14,50 +14,22 @@ export interface ResultPageProps {
   arguments?: unknown;
 }
 
-const column: CSSProperties = {
-  minHeight: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  justifyContent: 'space-evenly',
-  alignItems: 'stretch',
-  boxSizing: 'border-box',
-  paddingTop: 'var(--ion-safe-area-top, 0px)',
-  paddingBottom: 'var(--ion-safe-area-bottom, 0px)',
-};
-const badge: CSSProperties = {
-  width: 204,
-  height: 196,
-  borderRadius: 100,
-  background: 'rgba(0, 167, 235, 0.1)',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-const button: CSSProperties = {
-  width: '100%',
-  height: 44,
-  border: 0,
-  borderRadius: 22,
-  background: '#0182FA',
-  cursor: 'pointer',
-};
-
 /** The full-screen success page after a sign-up or a company request; its button starts over at `routeName`. */
 export function ResultPage({ message, buttonText = '立即试用', routeName, arguments: routeArguments }: ResultPageProps) {
   return (
     <IonPage>
       <IonContent className="orv-white-content">
-        <div style={column}>
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <div style={badge}>
+        <div className="orv-result">
+          <div className="orv-result-head">
+            <div className="orv-result-badge">
               <img src={Paths.imagePath('icon_login_success.png')} alt="" width={110} height={110} />
             </div>
-            <div style={{ height: 15 }} />
-            <FixedSizeText text={message} style={{ color: '#0086D1', fontSize: 22, fontWeight: 500 }} />
+            <div className="orv-result-gap" />
+            <FixedSizeText text={message} className="orv-result-message" />
           </div>
-          <div style={{ padding: '0 55px' }}>
-            <button type="button" style={button} onClick={() => void orvNavigator.pushAndRemoveAll(routeName, routeArguments)}>
-              <FixedSizeText text={buttonText} style={{ color: '#ffffff', fontSize: 17 }} />
+          <div className="orv-result-action">
+            <button type="button" className="orv-result-button" onClick={() => void orvNavigator.pushAndRemoveAll(routeName, routeArguments)}>
+              <FixedSizeText text={buttonText} className="orv-result-button-text" />
             </button>
           </div>
         </div>

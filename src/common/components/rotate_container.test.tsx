@@ -18,7 +18,7 @@ describe('RotateContainer', () => {
     expect(transformOf(container)).toBe('rotate(0rad)');
     act(() => vi.advanceTimersByTime(20));
     expect(transformOf(container)).toBe(`rotate(${Math.PI}rad)`);
-    expect((container.querySelector('.orv-rotate') as HTMLElement).style.transition).toBe('transform 200ms linear');
+    expect(getComputedStyle(container.querySelector('.orv-rotate')!).transition).toBe('transform 200ms linear');
   });
 
   it('first shown unrotated, it stays at 0', () => {

@@ -1,5 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import './rotate_container.css';
 
+/** How long a turn takes (the stylesheet's transition). */
 export const ROTATE_DURATION_MS = 200;
 
 export interface RotateContainerProps {
@@ -22,15 +24,7 @@ export function RotateContainer({ angle, rotated, image }: RotateContainerProps)
     return () => cancelAnimationFrame(id);
   }, [target]);
   return (
-    <span
-      className="orv-rotate"
-      style={{
-        display: 'inline-flex',
-        transform: `rotate(${shown}rad)`,
-        transformOrigin: 'center',
-        transition: `transform ${ROTATE_DURATION_MS}ms linear`,
-      }}
-    >
+    <span className="orv-rotate" style={{ transform: `rotate(${shown}rad)` }}>
       {image}
     </span>
   );

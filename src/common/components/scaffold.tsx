@@ -1,10 +1,12 @@
 import { IonContent, IonFooter, IonHeader, IonPage } from '@ionic/react';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { showDialog } from '../navigation/dialogs';
 import type { OverlayHandle } from '../navigation/overlay_types';
 import { GlobalKey } from '../viewmodels/global_key';
 import { useDismissKeyboard } from './dismiss_kb';
+import { classNames, runtimeStyle } from './kit_style';
 import { ScrollHostContext, useContentHost } from './scroll_host';
+import './kit.css';
 import './kit_frame.css';
 
 /** What a page can do with its frame from outside (through `scaffoldKey`). */
@@ -18,7 +20,9 @@ export interface OrvScaffoldProps {
   /** The page content. */
   children?: ReactNode;
   appBar?: ReactNode;
+  /** The page background when absent. */
   backgroundColor?: string;
+  /** 25 when absent. */
   bodyBorderRadius?: number;
   bottomBar?: ReactNode;
   /** Opened from the right edge through `scaffoldKey`; the scrim is black at 26 %. */
@@ -66,8 +70,8 @@ class EndDrawer implements OrvScaffoldState {
 export function OrvScaffold({
   children,
   appBar,
-  backgroundColor = '#F8F8F8',
-  bodyBorderRadius = 25,
+  backgroundColor,
+  bodyBorderRadius,
   bottomBar,
   drawer,
   floatingButton,
@@ -89,11 +93,10 @@ export function OrvScaffold({
   // A drawer left open goes with its page.
   useEffect(() => () => endDrawer.closeEndDrawer(), [endDrawer]);
 
-  const clip: CSSProperties = { borderRadius: bodyBorderRadius };
   return (
-    <IonPage className={['orv-scaffold', className].filter(Boolean).join(' ')} style={{ background: backgroundColor }} onClick={onClick}>
+    <IonPage className={classNames('orv-scaffold', className)} style={runtimeStyle({ background: backgroundColor })} onClick={onClick}>
       {appBar !== undefined && <IonHeader className="orv-scaffold-header ion-no-border">{appBar}</IonHeader>}
-      <IonContent ref={ref} className="orv-scaffold-content" scrollY={scrollBody} style={clip}>
+      <IonContent ref={ref} className="orv-scaffold-content orv-scaffold-clip" scrollY={scrollBody} style={runtimeStyle({ borderRadius: bodyBorderRadius })}>
         <ScrollHostContext.Provider value={host}>
           <div className={scrollBody ? 'orv-scaffold-body' : 'orv-scaffold-body orv-fixed-body'}>{children}</div>
         </ScrollHostContext.Provider>

@@ -3,6 +3,7 @@ import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
+import './swiper.css';
 
 export interface HbIndicatorProps {
   active: boolean;
@@ -13,20 +14,13 @@ export interface HbIndicatorProps {
 /** One page dash: long in the active colour for the page shown, short otherwise. */
 export function HbIndicator({ active, activeColor, inactiveColor }: HbIndicatorProps) {
   return (
-    <span
-      data-active={active}
-      style={{ display: 'inline-block', height: 3, borderRadius: 2, margin: '0 2.5px', width: active ? 14 : 5, background: active ? activeColor : inactiveColor }}
-    />
+    <span data-active={active} className="orv-dash" style={{ background: active ? activeColor : inactiveColor }} />
   );
 }
 
 function Indicators({ count, current, bottom, activeColor, inactiveColor }: { count: number; current: number; bottom: number; activeColor: string; inactiveColor: string }) {
   return (
-    <div
-      className="orv-swiper-dashes"
-      aria-hidden="true"
-      style={{ position: 'absolute', left: 0, right: 0, bottom, zIndex: 2, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}
-    >
+    <div className="orv-swiper-dashes" aria-hidden="true" style={{ bottom }}>
       {Array.from({ length: count }, (_, i) => (
         <HbIndicator key={i} active={i === current} activeColor={activeColor} inactiveColor={inactiveColor} />
       ))}
@@ -49,12 +43,12 @@ export function OrvSwiper({ itemCount, itemBuilder }: OrvSwiperProps) {
   const [current, setCurrent] = useState(0);
   const plays = itemCount > 1;
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
+    <div className="orv-swiper">
       <Swiper
         // A new page count is a new carousel: loop clones and autoplay are set up at creation.
         key={itemCount}
         modules={[Autoplay]}
-        style={{ height: '100%' }}
+        className="orv-swiper-fill"
         loop={itemCount > 2}
         rewind={itemCount === 2}
         speed={SWIPER_TRANSITION_MS}
@@ -82,9 +76,9 @@ export interface OrvSwiperBoardProps {
 export function OrvSwiperBoard({ itemCount, itemBuilder, height, onIndexChanged }: OrvSwiperBoardProps) {
   const [current, setCurrent] = useState(0);
   return (
-    <div style={{ position: 'relative', height }}>
+    <div className="orv-swiper" style={{ height }}>
       <Swiper
-        style={{ height: '100%' }}
+        className="orv-swiper-fill"
         onSlideChange={(s: SwiperInstance) => {
           onIndexChanged?.(s.activeIndex);
           setCurrent(s.activeIndex);

@@ -1,5 +1,6 @@
 import type { Key, ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { runtimeStyle } from './kit_style';
 import { useScrollElement } from './scroll_host';
 
 /** Lists longer than this render only the rows near the screen. */
@@ -11,6 +12,7 @@ export interface OrvVirtualListProps<T> {
   itemKey?: (item: T, index: number) => Key;
   /** A gap between two rows. */
   separatorHeight?: number;
+  /** Transparent when absent. */
   separatorColor?: string;
 }
 
@@ -18,11 +20,11 @@ export interface OrvVirtualListProps<T> {
  * The rows of a list inside the frame's scrolling content. Short lists are plain rows; a long one (a search
  * of every record) is virtualized in the same scrolling element.
  */
-export function OrvVirtualList<T>({ items, itemContent, itemKey, separatorHeight = 0, separatorColor = 'transparent' }: OrvVirtualListProps<T>) {
+export function OrvVirtualList<T>({ items, itemContent, itemKey, separatorHeight = 0, separatorColor }: OrvVirtualListProps<T>) {
   const scroller = useScrollElement();
   const row = (item: T, index: number) => (
     <>
-      {index > 0 && separatorHeight > 0 && <div aria-hidden style={{ height: separatorHeight, background: separatorColor }} />}
+      {index > 0 && separatorHeight > 0 && <div aria-hidden style={runtimeStyle({ height: separatorHeight, background: separatorColor })} />}
       {itemContent(item, index)}
     </>
   );

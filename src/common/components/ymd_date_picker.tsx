@@ -3,19 +3,19 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { showBottomSheet } from '../navigation/dialogs';
 import { FixedSizeText } from './fixed_size_text';
-import { bareButton, KitColors } from './kit_style';
+import './kit.css';
+import './ymd_date_picker.css';
 
 function YmdDatePicker({ start, onCancel, onConfirm }: { start: Date; onCancel: () => void; onConfirm: (date: Date) => void }) {
   const [chosen, setChosen] = useState(() => dayjs(start).format('YYYY-MM-DD'));
-  const headerButton = { ...bareButton, minWidth: 60, minHeight: 44, padding: '0 16px' };
   return (
-    <div style={{ background: '#FFFFFF', borderRadius: '25px 25px 0 0', paddingBottom: 20 }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <button type="button" style={headerButton} onClick={onCancel}>
-          <FixedSizeText text="取消" style={{ color: KitColors.secondary, fontSize: 16 }} />
+    <div className="orv-ymd-picker">
+      <div className="orv-ymd-picker-head">
+        <button type="button" className="orv-bare-button orv-ymd-picker-button" onClick={onCancel}>
+          <FixedSizeText text="取消" className="orv-ymd-picker-cancel" />
         </button>
-        <button type="button" style={headerButton} onClick={() => onConfirm(dayjs(chosen).toDate())}>
-          <FixedSizeText text="确定" style={{ color: KitColors.primary, fontSize: 16 }} />
+        <button type="button" className="orv-bare-button orv-ymd-picker-button" onClick={() => onConfirm(dayjs(chosen).toDate())}>
+          <FixedSizeText text="确定" className="orv-ymd-picker-confirm" />
         </button>
       </div>
       <IonDatetime

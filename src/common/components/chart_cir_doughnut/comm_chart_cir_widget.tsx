@@ -2,6 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { CkCircularChart, doughnutSeries, type DataLabelSettings } from 'chart_kit';
 import { FixedSizeText } from '../fixed_size_text';
 import { buildDoughnutCard, type ContractKindShare, type DoughnutPoint } from './comm_chart_cir_data';
+import './comm_chart_cir_widget.css';
 
 export interface CommCirChartWidgetProps {
   entries: readonly ContractKindShare[];
@@ -14,7 +15,7 @@ export function CommCirChartWidget({ entries }: CommCirChartWidgetProps) {
   const card = buildDoughnutCard(entries);
   if (card.loading) {
     return (
-      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className="orv-doughnut-loading">
         <IonSpinner name="circular" aria-label="加载中" />
       </div>
     );
@@ -34,14 +35,14 @@ export function CommCirChartWidget({ entries }: CommCirChartWidgetProps) {
     enableSmartLabels: true,
   });
   const centre = (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: '#000000' }}>
-      <FixedSizeText text="结余部分" style={{ fontSize: 13 }} />
-      <div style={{ height: 10 }} />
-      <FixedSizeText text={card.centreText} style={{ fontSize: 20 }} />
+    <div className="orv-doughnut-centre">
+      <FixedSizeText text="结余部分" className="orv-doughnut-centre-label" />
+      <div className="orv-doughnut-centre-gap" />
+      <FixedSizeText text={card.centreText} className="orv-doughnut-centre-value" />
     </div>
   );
   return (
-    <div style={{ height: '100%' }}>
+    <div className="orv-doughnut">
       <CkCircularChart
         series={[series]}
         annotations={[{ angle: 0, radius: '0%', width: '100%', height: '100%', horizontalAlignment: 'center', verticalAlignment: 'center', widget: centre }]}

@@ -5,12 +5,12 @@ import type { ProjectManagementModel } from '../../../../screens/oa/projectmanag
 import { OrvAppBar } from '../../appbar';
 import { OrvCard } from '../../card';
 import { FixedSizeText } from '../../fixed_size_text';
-import { KitColors } from '../../kit_style';
 import { closePage } from '../../navigation_back_button';
 import { EmptyPage } from '../../place_holder';
 import { isRunningProject, OrvProjectItemComponent } from '../../project_item_component';
 import { OrvScaffold } from '../../scaffold';
 import { OrvTabBar } from '../../tab_bar';
+import './comm_single_project_page.css';
 
 const TABS = ['在建项目', '竣工项目'] as const;
 
@@ -35,14 +35,14 @@ export interface CommSingleProjectChildrenPageProps {
 
 /** One tab's list; the index handed to `onTap` is the row's place in the list as shown. */
 export function CommSingleProjectChildrenPage({ projects, onTap }: CommSingleProjectChildrenPageProps) {
-  if (projects.length === 0) return <EmptyPage message="暂无内容" padding="20px 0" />;
+  if (projects.length === 0) return <EmptyPage message="暂无内容" />;
   return (
-    <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '10px 0' }}>
+    <div role="list" className="orv-project-choice-list">
       {projects.map((project, i) => (
         <div role="listitem" key={project.id === undefined ? `new-${i}` : String(project.id)}>
           {project.id === undefined ? (
             <OrvCard padding="15px 22px" onTap={() => onTap(i)}>
-              <FixedSizeText text={project.name ?? ''} maxLines={1} overflow="ellipsis" style={{ color: KitColors.text, fontSize: 15 }} />
+              <FixedSizeText text={project.name ?? ''} maxLines={1} overflow="ellipsis" className="orv-project-choice-name" />
             </OrvCard>
           ) : (
             <OrvProjectItemComponent name={project.name} status={project.status} projectManager={project.projectManager} startTime={project.startTime} onTap={() => onTap(i)} />
