@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { KitColors } from '../common/components/kit_style';
+import { defaultCheckboxTheme } from '../common/utils/orv_checkbox';
 import { rootTokens, substituteVars } from './css_tokens';
 
 const tokens = new Map([
@@ -45,6 +46,10 @@ describe('the kit tokens', () => {
       ['white', '--orv-color-white'],
     ];
     expect(expected.map(([key, token]) => [key, sheet.get(token)?.toUpperCase()])).toEqual(expected.map(([key]) => [key, KitColors[key]]));
+  });
+
+  it('draw an unticked box in the checkbox theme\'s colour', () => {
+    expect(sheet.get('--orv-color-unselected')).toBe(defaultCheckboxTheme.unselectedWidgetColor);
   });
 
   it('spell the primary colour once more as channels for its tints', () => {

@@ -1,10 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { checkbox, squareOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { bareButton, KitColors, MIN_TOUCH } from './kit_style';
-
-/** Material's default button colour, which the empty box takes. */
-const THEME_BUTTON_COLOR = '#E0E0E0';
+import './kit.css';
+import './checkbox_icon.css';
 
 export interface CheckBoxIconProps {
   onChanged?: (checked: boolean) => void;
@@ -21,15 +19,14 @@ export function CheckBoxIcon({ onChanged, ariaLabel = '勾选' }: CheckBoxIconPr
       role="checkbox"
       aria-checked={checked}
       aria-label={ariaLabel}
-      className="ion-activatable"
-      style={{ ...bareButton, position: 'relative', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', minWidth: MIN_TOUCH, minHeight: MIN_TOUCH }}
+      className="ion-activatable orv-bare-button orv-consent-tick"
       onClick={() => {
         const next = !checked;
         setChecked(next);
         onChanged?.(next);
       }}
     >
-      <IonIcon icon={checked ? checkbox : squareOutline} style={{ fontSize: 20, color: checked ? KitColors.primary : THEME_BUTTON_COLOR }} aria-hidden="true" />
+      <IonIcon icon={checked ? checkbox : squareOutline} aria-hidden="true" />
     </button>
   );
 }

@@ -1,6 +1,7 @@
 import { FixedSizeText } from './fixed_size_text';
-import { bareButton } from './kit_style';
 import { useSelectedIndex } from './selected_index';
+import './kit.css';
+import './select_warp_items.css';
 
 export interface SelectWarpItem {
   title?: string | null;
@@ -19,8 +20,8 @@ export function SelectWarpItems({ items, title, onSelected, selectedIndex }: Sel
   const [chosen, choose] = useSelectedIndex(selectedIndex);
   return (
     <div>
-      <div style={{ fontSize: 15, fontWeight: 500, width: '100%', marginBottom: 10 }}>{title}</div>
-      <div role="radiogroup" aria-label={title} style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
+      <div className="orv-chips-title">{title}</div>
+      <div role="radiogroup" aria-label={title} className="orv-chips">
         {items.map((item, i) => {
           const selected = i === chosen;
           return (
@@ -29,21 +30,13 @@ export function SelectWarpItems({ items, title, onSelected, selectedIndex }: Sel
               type="button"
               role="radio"
               aria-checked={selected}
-              className="orv-touch"
-              style={{
-                ...bareButton,
-                padding: '3px 10px',
-                border: '1px solid #EAEAEA',
-                borderRadius: 20,
-                background: selected ? '#198DFA' : '#FFFFFF',
-                color: selected ? '#FFFFFF' : '#666666',
-              }}
+              className="orv-bare-button orv-touch orv-chip"
               onClick={() => {
                 choose(i);
                 onSelected?.(i);
               }}
             >
-              <FixedSizeText text={` ${item.title ?? ''} `} style={{ fontSize: 13, whiteSpace: 'pre' }} />
+              <FixedSizeText text={` ${item.title ?? ''} `} className="orv-chip-text" />
             </button>
           );
         })}

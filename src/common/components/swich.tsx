@@ -1,9 +1,7 @@
-import type { CSSProperties } from 'react';
+import { classNames, runtimeStyle } from './kit_style';
 import { useOwnUntilRebuilt } from './own_until_rebuilt';
-
-const WIDTH = 65;
-const HEIGHT = 35;
-const OFF_BORDER = '#9E9E9E';
+import './kit.css';
+import './swich.css';
 
 export interface SwitchButtonProps {
   /** Called with the switch's state after a tap; without it the switch ignores taps. */
@@ -21,8 +19,6 @@ export interface SwitchButtonProps {
 export function SwitchButton(props: SwitchButtonProps) {
   const { onChanged, selectColor, isSwitch, isOnlyTap = false, scale = 1, label } = props;
   const [on, setOn] = useOwnUntilRebuilt(props, isSwitch);
-  const border = `2px solid ${on ? selectColor : OFF_BORDER}`;
-  const motion: CSSProperties = { transition: 'all 50ms linear' };
   const tap = () => {
     if (!onChanged) return;
     const next = isOnlyTap ? on : !on;
@@ -35,13 +31,13 @@ export function SwitchButton(props: SwitchButtonProps) {
       role="switch"
       aria-checked={on}
       aria-label={label}
-      className="orv-touch"
+      className={classNames('orv-touch', 'orv-switch', onChanged && 'orv-switch-live')}
       onClick={tap}
-      style={{ position: 'relative', flex: 'none', width: WIDTH * scale, height: HEIGHT * scale, padding: 0, border: 0, background: 'transparent', cursor: onChanged ? 'pointer' : 'default' }}
+      style={runtimeStyle({ '--orv-switch-on': selectColor, '--orv-switch-scale': scale === 1 ? undefined : scale })}
     >
-      <span style={{ position: 'absolute', left: 0, top: 0, width: WIDTH, height: HEIGHT, transform: `scale(${scale})`, transformOrigin: '0 0' }}>
-        <span style={{ ...motion, position: 'absolute', left: 0, top: 2, boxSizing: 'border-box', width: WIDTH, height: 29, borderRadius: 30, border, background: on ? selectColor : '#FFFFFF' }} />
-        <span style={{ ...motion, position: 'absolute', top: 0, left: on ? 30 : 0, boxSizing: 'border-box', width: HEIGHT, height: HEIGHT, borderRadius: '50%', border, background: '#FFFFFF' }} />
+      <span className="orv-switch-drawing">
+        <span className="orv-switch-track" />
+        <span className="orv-switch-knob" />
       </span>
     </button>
   );

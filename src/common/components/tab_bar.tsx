@@ -1,7 +1,9 @@
 import { FixedSizeText } from './fixed_size_text';
-import { bareButton, KitColors, type TextStyle } from './kit_style';
+import { classNames, KitColors, type TextStyle } from './kit_style';
 import { useSelectedIndex } from './selected_index';
 import { SpreadMarks } from './spread_marks';
+import './kit.css';
+import './tab_bar.css';
 
 export interface MySeparatorProps {
   color: string;
@@ -16,36 +18,41 @@ export function MySeparator({ color, width }: MySeparatorProps) {
 
 export interface OrvTabBarProps {
   titles: readonly string[];
+  /** Grey at 14 when absent. */
   normalStyle?: TextStyle;
+  /** Blue at 14 when absent. */
   selectedStyle?: TextStyle;
   currentIndex: number;
   onTap?: (index: number) => void;
 }
 
-const NORMAL: TextStyle = { color: KitColors.secondary, fontSize: 14 };
-const SELECTED: TextStyle = { color: KitColors.primary, fontSize: 14 };
-
 /** Text tabs underlined with a dotted line as long as the selected title. */
-export function OrvTabBar({ titles, normalStyle = NORMAL, selectedStyle = SELECTED, currentIndex, onTap }: OrvTabBarProps) {
+export function OrvTabBar({ titles, normalStyle, selectedStyle, currentIndex, onTap }: OrvTabBarProps) {
   const [index, select] = useSelectedIndex(currentIndex);
   return (
-    <div role="tablist" style={{ display: 'flex', alignItems: 'center', height: 59 }}>
+    <div role="tablist" className="orv-text-tabs">
       {titles.map((title, i) => {
         const selected = i === index;
+        const given = selected ? selectedStyle : normalStyle;
         return (
           <button
             key={i}
             type="button"
             role="tab"
             aria-selected={selected}
-            style={{ ...bareButton, flex: '1 1 0', minWidth: 0, height: 55, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+            className="orv-bare-button orv-text-tab"
             onClick={() => {
               select(i);
               onTap?.(i);
             }}
           >
-            <FixedSizeText text={title} textAlign="center" style={selected ? selectedStyle : normalStyle} />
-            <div style={{ height: 2.5 }} />
+            <FixedSizeText
+              text={title}
+              textAlign="center"
+              className={given ? undefined : classNames('orv-text-tab-title', selected && 'orv-text-tab-title-on')}
+              style={given}
+            />
+            <div className="orv-text-tab-gap" />
             <MySeparator color={selected ? KitColors.primary : 'transparent'} width={11 * [...title].length} />
           </button>
         );

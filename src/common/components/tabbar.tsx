@@ -1,7 +1,9 @@
-import { useLayoutEffect, type CSSProperties } from 'react';
+import { useLayoutEffect } from 'react';
 import { FixedSizeText } from './fixed_size_text';
-import { bareButton, KitColors } from './kit_style';
+import { KitColors, runtimeStyle } from './kit_style';
 import { useSelectedIndex } from './selected_index';
+import './kit.css';
+import './tabbar.css';
 
 export interface TabItem {
   text?: string | null;
@@ -22,7 +24,7 @@ export interface TabStyle {
 
 export const defaultTabStyle: TabStyle = Object.freeze({
   height: 36,
-  selectedBorderColor: '#DBDBDB',
+  selectedBorderColor: '#D9D9D9',
   normalBorderColor: 'transparent',
   fontSize: 15,
   normalTextColor: KitColors.secondary,
@@ -38,34 +40,31 @@ export interface TabProps {
   countText?: string | null;
 }
 
+/** What a page's tab style changes of the default look, as the custom properties the pill's classes read. */
+function tabStyleVars(style: TabStyle, countColor: string | undefined) {
+  const changed = <K extends keyof TabStyle>(key: K) => (style[key] === defaultTabStyle[key] ? undefined : style[key]);
+  const height = changed('height');
+  const fontSize = changed('fontSize');
+  return runtimeStyle({
+    '--orv-tab-height': height === undefined ? undefined : `${height}px`,
+    '--orv-tab-border-on': changed('selectedBorderColor'),
+    '--orv-tab-border-off': changed('normalBorderColor'),
+    '--orv-tab-font': fontSize === undefined ? undefined : `${fontSize}px`,
+    '--orv-tab-text-off': changed('normalTextColor'),
+    '--orv-tab-text-on': changed('selectedTextColor'),
+    '--orv-tab-count': countColor === KitColors.text ? undefined : countColor,
+  });
+}
+
 /** One pill of the switcher; its whole box, transparent parts included, takes the tap. */
-export function Tab({ text, selected, onTap, style, countColor = KitColors.text, countText }: TabProps) {
+export function Tab({ text, selected, onTap, style, countColor, countText }: TabProps) {
   return (
-    <button
-      type="button"
-      role="tab"
-      className="orv-touch"
-      aria-selected={selected}
-      onClick={onTap}
-      style={{
-        ...bareButton,
-        flex: '1 1 0',
-        minWidth: 0,
-        height: style.height,
-        borderRadius: 18,
-        border: `1px solid ${selected ? style.selectedBorderColor : style.normalBorderColor}`,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <span className="orv-fixed-text" style={{ fontSize: style.fontSize, color: selected ? style.selectedTextColor : style.normalTextColor, whiteSpace: 'nowrap' }}>
+    <button type="button" role="tab" className="orv-bare-button orv-touch orv-pill-tab" aria-selected={selected} onClick={onTap} style={tabStyleVars(style, countColor)}>
+      <span className="orv-fixed-text orv-pill-tab-text">
         {text ?? ''}
-        {countText != null && <span style={{ color: selected ? countColor : KitColors.secondary }}>({countText})</span>}
+        {countText != null && <span className="orv-pill-tab-count">({countText})</span>}
       </span>
-      <span style={{ height: 1 }} />
+      <span className="orv-pill-tab-end" />
     </button>
   );
 }
@@ -108,7 +107,7 @@ export function OrvTabSwicher({ items, onChanged, tabStyle = defaultTabStyle, cu
   const [index, select] = useSelectedIndex(currentIndex);
   useLayoutEffect(() => controller?.bind(select), [controller, select]);
   return (
-    <div role="tablist" style={{ display: 'flex', alignItems: 'flex-start', padding: '0 22px' }}>
+    <div role="tablist" className="orv-pill-tabs">
       {items.map((item, i) => (
         <Tab
           key={i}
@@ -138,6 +137,7 @@ export interface OrvTabStyle {
   normalBorderColor: string;
 }
 
+/** The segmented control's look, as its stylesheet (`.orv-segment`) draws it. */
 export const orvTabStyle: OrvTabStyle = Object.freeze({
   height: 36,
   fontSize: 15,
@@ -146,7 +146,7 @@ export const orvTabStyle: OrvTabStyle = Object.freeze({
   selectedColor: KitColors.primary,
   normalColor: KitColors.pageBackground,
   selectedBorderColor: 'transparent',
-  normalBorderColor: '#DBDBDB',
+  normalBorderColor: '#D9D9D9',
 });
 
 export interface OrvTabProps {
@@ -158,40 +158,23 @@ export interface OrvTabProps {
 /** The segmented control: the first cell rounds its left side, every other cell its right side. */
 export function OrvTab({ tabs, onTap, currentIndex }: OrvTabProps) {
   const [index, select] = useSelectedIndex(currentIndex);
-  const s = orvTabStyle;
   return (
-    <div role="tablist" style={{ display: 'flex', justifyContent: 'center', width: '100%' }}>
-      {tabs.map((tab, i) => {
-        const selected = i === index;
-        const corners: CSSProperties = i === 0 ? { borderRadius: '18px 0 0 18px' } : { borderRadius: '0 18px 18px 0' };
-        return (
-          <button
-            key={i}
-            type="button"
-            role="tab"
-            className="orv-touch"
-            aria-selected={selected}
-            style={{
-              ...bareButton,
-              ...corners,
-              width: 100,
-              height: s.height,
-              boxSizing: 'border-box',
-              border: `1px solid ${selected ? s.selectedBorderColor : s.normalBorderColor}`,
-              background: selected ? s.selectedColor : s.normalColor,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-            onClick={() => {
-              select(i);
-              onTap?.(i);
-            }}
-          >
-            <FixedSizeText text={tab.text ?? ''} textAlign="center" style={{ fontSize: s.fontSize, color: selected ? s.selectedTextColor : s.normalTextColor }} />
-          </button>
-        );
-      })}
+    <div role="tablist" className="orv-segments">
+      {tabs.map((tab, i) => (
+        <button
+          key={i}
+          type="button"
+          role="tab"
+          className="orv-bare-button orv-touch orv-segment"
+          aria-selected={i === index}
+          onClick={() => {
+            select(i);
+            onTap?.(i);
+          }}
+        >
+          <FixedSizeText text={tab.text ?? ''} textAlign="center" className="orv-segment-text" />
+        </button>
+      ))}
     </div>
   );
 }

@@ -92,7 +92,7 @@ describe('OrvTabSwicher', () => {
 describe('OrvTab', () => {
   it('rounds the left side of the first cell and the right side of every other', () => {
     render(<OrvTab tabs={[{ text: '公司' }, { text: '项目' }, { text: '班组' }]} currentIndex={0} />);
-    expect(tabs().map((t) => t.style.borderRadius)).toEqual(['18px 0 0 18px', '0 18px 18px 0', '0 18px 18px 0']);
+    expect(tabs().map((t) => getComputedStyle(t).borderRadius)).toEqual(['18px 0 0 18px', '0 18px 18px 0', '0 18px 18px 0']);
   });
 
   it('fills the selected cell blue with white text and reports taps', () => {
