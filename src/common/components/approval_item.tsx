@@ -1,7 +1,7 @@
 import { getCateGoryTypeWidget } from '../utils/category_type';
 import { AssetImage } from './asset_image';
 import { FixedSizeText } from './fixed_size_text';
-import { KitColors } from './kit_style';
+import { classNames } from './kit_style';
 import {
   approvalPerson,
   BodyRow,
@@ -12,12 +12,12 @@ import {
   LineText,
   MessageAvatar,
   MessageColors,
-  readColor,
   ReportBadge,
   SwipeCollectFrame,
   textOf,
   type MessageData,
 } from './message_item_parts';
+import './approval_item.css';
 
 export interface OrvApprovalItemProps {
   data: MessageData;
@@ -54,7 +54,6 @@ function Badge({ data }: { data: MessageData }) {
  * approve it now and with what result, and an opinion or comment added to it.
  */
 export function OrvApprovalItem({ data, onCollect }: OrvApprovalItemProps) {
-  const color = readColor(data);
   const dataType = intOf(data, 'dataType');
   const operationType = intOf(data, 'operationType');
   const shortHeader = dataType === 4 || dataType === 3;
@@ -66,60 +65,60 @@ export function OrvApprovalItem({ data, onCollect }: OrvApprovalItemProps) {
 
   return (
     <SwipeCollectFrame onCollect={onCollect}>
-      <div style={{ padding: '15px 22px' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
+      <div className={classNames('orv-message-item', isUnread(data) && 'orv-message-unread')}>
+        <div className="orv-message-head">
           <Badge data={data} />
-          <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', height: shortHeader ? BADGE : undefined }}>
-            <div style={{ display: 'flex', alignItems: 'flex-start', gap: 5, paddingLeft: 5 }}>
-              <span style={{ flex: '1 1 0', minWidth: 0 }}>
+          <div className={classNames('orv-message-head-text', shortHeader && 'orv-message-head-short')}>
+            <div className="orv-message-title-row">
+              <span className="orv-message-fill">
                 {shortHeader ? (
-                  <FixedSizeText text={textOf(data, 'ownerName')} maxLines={1} overflow="ellipsis" style={{ color, fontSize: 16 }} />
+                  <FixedSizeText text={textOf(data, 'ownerName')} maxLines={1} overflow="ellipsis" className="orv-message-title" />
                 ) : (
-                  <FixedSizeText text={textOf(data, 'name')} style={{ color, fontSize: 16 }} />
+                  <FixedSizeText text={textOf(data, 'name')} className="orv-message-title" />
                 )}
               </span>
-              <FixedSizeText text={textOf(data, 'time')} style={{ color, fontSize: 14, flex: 'none' }} />
+              <FixedSizeText text={textOf(data, 'time')} className="orv-message-time" />
             </div>
             {shortHeader && (
-              <div style={{ display: 'flex' }}>
+              <div className="orv-message-line">
                 <LineText text={deptPostLine(data, 'owner')} fontSize={12} />
               </div>
             )}
           </div>
         </div>
-        <div style={{ height: 10 }} />
+        <div className="orv-message-gap" />
         <BodyRow collected={isCollected(data)}>
           {shortHeader ? (
-            <span style={{ color }}>{textOf(data, 'content')}</span>
+            <span className="orv-message-read-text">{textOf(data, 'content')}</span>
           ) : (
             <>
-              <span style={{ color }}>{textOf(data, 'ownerName')}</span>
-              <span style={{ color: KitColors.secondary }}>{deptPostLine(data, 'owner')}</span>
+              <span className="orv-message-read-text">{textOf(data, 'ownerName')}</span>
+              <span className="orv-message-dept">{deptPostLine(data, 'owner')}</span>
             </>
           )}
         </BodyRow>
         {showApprover && (
-          <div style={{ display: 'flex', alignItems: 'center', gap: 3, marginTop: 8 }}>
+          <div className="orv-message-approver">
             <AssetImage path="assets/icons/icon_approval_tips.png" width={20} />
             <LineText text={`当前审批人：${approvalPerson(data)}`} />
-            {statusColor && <FixedSizeText text={textOf(data, 'result')} style={{ color: statusColor, fontSize: 14, flex: 'none' }} />}
+            {statusColor && <FixedSizeText text={textOf(data, 'result')} className="orv-message-status" style={{ color: statusColor }} />}
           </div>
         )}
         {showOpinion && (
-          <div style={{ marginTop: 8 }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
-              <span style={{ display: 'inline-flex', position: 'relative', top: 2 }}>
+          <div className="orv-message-opinion">
+            <div className="orv-message-opinion-head">
+              <span className="orv-message-opinion-icon">
                 <AssetImage path="assets/icons/icon_approval_msg.png" width={20} />
               </span>
               <LineText text={`${approvalPerson(data)} ${operationType === 2 ? '提出意见' : '回复意见'}`} />
             </div>
-            <div style={{ marginTop: 6, padding: '7px 15px 10px', borderRadius: 20, background: MessageColors.opinionBox }}>
-              <FixedSizeText text={textOf(data, 'content')} maxLines={3} overflow="ellipsis" style={{ color: KitColors.secondary, fontSize: 13, lineHeight: 1.6 }} />
+            <div className="orv-message-opinion-box">
+              <FixedSizeText text={textOf(data, 'content')} maxLines={3} overflow="ellipsis" className="orv-message-opinion-text" />
             </div>
           </div>
         )}
         {showComment && (
-          <div style={{ display: 'flex', marginTop: 8, paddingLeft: 10 }}>
+          <div className="orv-message-comment">
             <LineText text={`${approvalPerson(data)} ${operationType === 2 ? '提出评论' : '回复评论'}`} />
           </div>
         )}

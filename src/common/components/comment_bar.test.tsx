@@ -38,7 +38,7 @@ describe('CommentBar pictures', () => {
     fireEvent.click(screen.getByRole('button', { name: '删除图片1' }));
     expect(onImagesChanged).toHaveBeenLastCalledWith(['picked/2/b.jpg']);
     expect(tiles()).toHaveLength(1);
-    expect(tiles()[0]!.style.marginLeft).toBe('0px');
+    expect(getComputedStyle(tiles()[0]!).marginLeft).toBe('0px');
     expect(within(tiles()[0]!).getByRole('img').getAttribute('src')).toBe('blob:fake/picked/2/b.jpg');
 
     fireEvent.click(screen.getByRole('button', { name: '删除图片1' }));

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { imagePicker, type ImageSource, type PickedImage } from '../platform/image_picker';
 import { Logger } from '../utils/logger';
 import { AssetImage } from './asset_image';
@@ -6,7 +6,8 @@ import { ClickableImageButton } from './clickable_image_button';
 import { OrvDivider } from './divider';
 import { FixedSizeText } from './fixed_size_text';
 import { ImeTextField } from './ime_text_field';
-import { bareButton, KitColors } from './kit_style';
+import './kit.css';
+import './comment_bar.css';
 
 export interface CommentBarProps {
   /** The left action, or the only one when there is no right action. */
@@ -27,7 +28,6 @@ export interface CommentBarProps {
 }
 
 const logger = new Logger('CommentBar');
-const TILE = 110;
 
 function release(image: PickedImage): void {
   if (image.displayUrl.startsWith('blob:') && typeof URL.revokeObjectURL === 'function') URL.revokeObjectURL(image.displayUrl);
@@ -36,15 +36,11 @@ function release(image: PickedImage): void {
 function PictureStrip({ images, onRemove }: { images: readonly PickedImage[]; onRemove: (index: number) => void }) {
   if (images.length === 0) return null;
   return (
-    <div role="list" aria-label="已选图片" style={{ display: 'flex', height: 140, overflowX: 'auto', overflowY: 'hidden' }}>
+    <div role="list" aria-label="已选图片" className="orv-comment-strip">
       {images.map((image, i) => (
-        <div
-          key={`${i}-${image.path}`}
-          role="listitem"
-          style={{ position: 'relative', flex: 'none', width: TILE, height: TILE, marginTop: 10, marginLeft: i === 0 ? 0 : 10, marginRight: i === images.length - 1 ? 0 : 10 }}
-        >
-          <img src={image.displayUrl} alt={`图片${i + 1}`} style={{ width: TILE, height: TILE, objectFit: 'cover', display: 'block' }} />
-          <button type="button" aria-label={`删除图片${i + 1}`} className="orv-touch" onClick={() => onRemove(i)} style={{ ...bareButton, position: 'absolute', top: 0, right: 0 }}>
+        <div key={`${i}-${image.path}`} role="listitem" className="orv-comment-tile">
+          <img src={image.displayUrl} alt={`图片${i + 1}`} className="orv-comment-tile-picture" />
+          <button type="button" aria-label={`删除图片${i + 1}`} className="orv-bare-button orv-touch orv-tile-delete" onClick={() => onRemove(i)}>
             <AssetImage path="assets/icons/ic_app_delete.png" width={20} />
           </button>
         </div>
@@ -53,46 +49,36 @@ function PictureStrip({ images, onRemove }: { images: readonly PickedImage[]; on
   );
 }
 
-const pill = (color: string, background: string): CSSProperties => ({
-  ...bareButton,
-  margin: '14px 0',
-  padding: '5px 22px',
-  borderRadius: 15,
-  background,
-  color,
-  minHeight: 30,
-});
-
 function Actions(props: CommentBarProps) {
   const { showConfirmButton, onConfirm, confirmText = '确认办理', onLeftTap, onRightTap, leftText = '', rightText = '' } = props;
   if (showConfirmButton) {
     return (
-      <button type="button" onClick={() => onConfirm?.()} style={{ ...bareButton, display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: 44 }}>
-        <FixedSizeText text={confirmText} style={{ color: '#2196F3', fontSize: 15 }} />
+      <button type="button" onClick={() => onConfirm?.()} className="orv-bare-button orv-comment-confirm">
+        <FixedSizeText text={confirmText} className="orv-comment-confirm-text" />
       </button>
     );
   }
   if (!onLeftTap) return null;
   if (!onRightTap) {
     return (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: '10px 0 15px' }}>
-        <button type="button" onClick={onLeftTap} style={{ ...bareButton, minHeight: 44, padding: '0 22px' }}>
-          <FixedSizeText text={leftText} style={{ color: '#0771C5', fontSize: 15 }} />
+      <div className="orv-comment-single">
+        <button type="button" onClick={onLeftTap} className="orv-bare-button orv-comment-single-button">
+          <FixedSizeText text={leftText} className="orv-comment-single-text" />
         </button>
       </div>
     );
   }
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-        <button type="button" onClick={onLeftTap} style={pill(KitColors.primary, '#D5E4F3')}>
-          <FixedSizeText text={leftText} style={{ fontSize: 15, whiteSpace: 'pre' }} />
+    <div className="orv-comment-actions">
+      <div className="orv-comment-action">
+        <button type="button" onClick={onLeftTap} className="orv-bare-button orv-comment-pill orv-comment-pill-agree">
+          <FixedSizeText text={leftText} className="orv-comment-pill-text" />
         </button>
       </div>
       <OrvDivider width={1} height={16} />
-      <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-        <button type="button" onClick={onRightTap} style={pill('#FD777A', '#F2DEE1')}>
-          <FixedSizeText text={rightText} style={{ fontSize: 15, whiteSpace: 'pre' }} />
+      <div className="orv-comment-action">
+        <button type="button" onClick={onRightTap} className="orv-bare-button orv-comment-pill orv-comment-pill-refuse">
+          <FixedSizeText text={rightText} className="orv-comment-pill-text" />
         </button>
       </div>
     </div>
@@ -143,20 +129,19 @@ export function CommentBar(props: CommentBarProps) {
   };
 
   return (
-    <div style={{ padding: '10px 22px 0' }}>
+    <div className="orv-comment-bar">
       <PictureStrip images={images} onRemove={remove} />
       {syncFilesWidgetBuilder?.() ?? null}
-      <div style={{ display: 'flex', alignItems: 'center', gap: 15 }}>
+      <div className="orv-comment-input-row">
         <ClickableImageButton ariaLabel="拍照" normalImage="assets/icons/ic_camera.png" pressedImage="assets/icons/ic_camera_clicked.png" onTap={() => void pick('camera')} />
         <ClickableImageButton ariaLabel="从相册选择" normalImage="assets/icons/ic_album.png" pressedImage="assets/icons/ic_album_clicked.png" onTap={() => void pick('gallery')} />
-        <div style={{ flex: 1, minWidth: 0, height: 30, borderRadius: 30, background: KitColors.white, display: 'flex', alignItems: 'center', padding: '0 5px' }}>
+        <div className="orv-comment-input">
           <ImeTextField
             value={text}
             ariaLabel="审批意见"
             placeholder="审批意见..."
-            hintColor={KitColors.hint}
             hintSize={14}
-            style={{ width: '100%', fontSize: 14, background: 'transparent' }}
+            className="orv-comment-input-field"
             onChanged={(next) => {
               setText(next);
               onTextChanged?.(next);

@@ -1,7 +1,7 @@
-import './ime_text_field.css';
 import { useEffect, useLayoutEffect, useRef, type CSSProperties, type FocusEvent } from 'react';
 import { applyFormatters, inputModeOf, type TextEditingValue, type TextInputFormatter, type TextInputType } from './text_input_formatter';
-import { KitColors } from './kit_style';
+import { classNames, cssLength, runtimeStyle } from './kit_style';
+import './ime_text_field.css';
 
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 
@@ -19,7 +19,9 @@ export interface ImeTextFieldProps {
   inputType?: TextInputType;
   textAlign?: CSSProperties['textAlign'];
   style?: CSSProperties;
+  /** The kit's hint grey when absent. */
   hintColor?: string;
+  /** 15 when absent. */
   hintSize?: number;
   ariaLabel?: string;
   onFocus?: (event: FocusEvent<FieldElement>) => void;
@@ -59,8 +61,8 @@ export function ImeTextField({
   inputType,
   textAlign,
   style,
-  hintColor = KitColors.hint,
-  hintSize = 15,
+  hintColor,
+  hintSize,
   ariaLabel,
   onFocus,
   onBlur,
@@ -124,8 +126,8 @@ export function ImeTextField({
     disabled: !enabled,
     'aria-label': ariaLabel,
     inputMode: inputModeOf(inputType ?? (maxLines > 1 ? 'multiline' : 'text')),
-    className: ['orv-ime-field', className].filter(Boolean).join(' '),
-    style: { textAlign, color: KitColors.text, fontSize: 15, '--orv-hint-color': hintColor, '--orv-hint-size': `${hintSize}px`, ...style } as CSSProperties,
+    className: classNames('orv-ime-field', className),
+    style: runtimeStyle({ textAlign, '--orv-hint-color': hintColor, '--orv-hint-size': cssLength(hintSize), ...style }),
     onInput: (event: { nativeEvent: Event }) => {
       if (composing.current || (event.nativeEvent as InputEvent).isComposing) return;
       commit();

@@ -5,7 +5,9 @@ import { ExtendedImageWidget } from '../../screens/home/components/extended_imag
 import { AssetImage } from './asset_image';
 import { OrvCardItem } from './carditem';
 import { FixedSizeText } from './fixed_size_text';
-import { bareButton, KitColors } from './kit_style';
+import { classNames, KitColors, runtimeStyle } from './kit_style';
+import './kit.css';
+import './message_item_parts.css';
 
 /** A message as the message lists hand it to their items: text keys to values. */
 export type MessageData = Readonly<Record<string, unknown>>;
@@ -54,37 +56,28 @@ export const reportChar = (kind: number | undefined) => (kind !== undefined && R
 
 export function ReportBadge({ size, kind, unread }: { size: number; kind: number | undefined; unread: boolean }) {
   return (
-    <span
-      aria-label="汇报类型"
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        background: unread ? MessageColors.reportUnread : MessageColors.read,
-      }}
-    >
-      <FixedSizeText text={reportChar(kind)} style={{ color: KitColors.white, fontSize: 16 }} />
+    <span aria-label="汇报类型" className={classNames('orv-report-badge', unread && 'orv-report-badge-unread')} style={{ width: size, height: size }}>
+      <FixedSizeText text={reportChar(kind)} className="orv-report-badge-text" />
     </span>
   );
 }
 
 export function MessageAvatar({ size, url }: { size: number; url: string }) {
   return (
-    <span style={{ display: 'inline-block', position: 'relative', flex: 'none', width: size, height: size, borderRadius: '50%', overflow: 'hidden' }}>
+    <span className="orv-message-avatar" style={{ width: size, height: size }}>
       <ExtendedImageWidget imageHeight={size} loadingHeight={size} netWorkUrl={url} imageWidth={size} errorPlace="assets/icons/ic_comment_avatar.png" alt="头像" />
     </span>
   );
 }
 
-/** One line of text that takes the rest of its row and ends in an ellipsis. */
-export function LineText({ text, color = KitColors.secondary, fontSize = 14 }: { text: string; color?: string; fontSize?: number }) {
+/**
+ * One line of text (grey at 14 unless told otherwise, or drawn by `className`) that takes the rest of its row
+ * and ends in an ellipsis.
+ */
+export function LineText({ text, color, fontSize, className = 'orv-line-text-label' }: { text: string; color?: string; fontSize?: number; className?: string }) {
   return (
-    <span style={{ flex: '1 1 0', minWidth: 0 }}>
-      <FixedSizeText text={text} maxLines={1} overflow="ellipsis" style={{ color, fontSize }} />
+    <span className="orv-line-text">
+      <FixedSizeText text={text} maxLines={1} overflow="ellipsis" className={className} style={runtimeStyle({ color, fontSize })} />
     </span>
   );
 }
@@ -92,8 +85,8 @@ export function LineText({ text, color = KitColors.secondary, fontSize = 14 }: {
 /** The body row: a line of text, and the star of a collected message. */
 export function BodyRow({ children, collected }: { children: ReactNode; collected: boolean }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 5 }}>
-      <span style={{ flex: '1 1 0', minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: 14 }}>{children}</span>
+    <div className="orv-body-row">
+      <span className="orv-body-row-text">{children}</span>
       {collected && <AssetImage path="assets/icons/icon_star_checked.png" width={16} alt="已收藏" />}
     </div>
   );
@@ -155,8 +148,8 @@ export function SwipeCollectFrame({ onCollect, children }: { onCollect: () => vo
   };
 
   return (
-    <OrvCardItem radius={25}>
-      <div ref={box} style={{ position: 'relative', overflow: 'hidden', borderRadius: 25 }}>
+    <OrvCardItem>
+      <div ref={box} className={classNames('orv-swipe-frame', dragging && 'orv-swipe-dragging')}>
         {/* As wide as the swipe has revealed, so nothing of it shows round the card's corners while closed. */}
         <button
           type="button"
@@ -166,9 +159,10 @@ export function SwipeCollectFrame({ onCollect, children }: { onCollect: () => vo
             setOffset(0);
             onCollect();
           }}
-          style={{ ...bareButton, position: 'absolute', top: 0, right: 0, bottom: 0, width: -offset, transition: dragging ? 'none' : 'width 200ms', overflow: 'hidden', borderRadius: 25, background: MessageColors.collect, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          className="orv-bare-button orv-swipe-action"
+          style={{ width: -offset }}
         >
-          <IonIcon icon={star} style={{ fontSize: 24, color: KitColors.white }} />
+          <IonIcon icon={star} />
         </button>
         <div
           onPointerDown={onPointerDown}
@@ -176,7 +170,8 @@ export function SwipeCollectFrame({ onCollect, children }: { onCollect: () => vo
           onPointerUp={onPointerUp}
           onPointerCancel={onPointerUp}
           onClickCapture={onClickCapture}
-          style={{ position: 'relative', background: KitColors.white, borderRadius: 25, transform: `translateX(${offset}px)`, transition: dragging ? 'none' : 'transform 200ms', touchAction: 'pan-y' }}
+          className="orv-swipe-content"
+          style={{ transform: `translateX(${offset}px)` }}
         >
           {children}
         </div>

@@ -22,7 +22,7 @@ function texts(container: HTMLElement): string {
 }
 
 const badge = () => screen.queryByLabelText('汇报类型');
-const colour = (el: Element | null) => (el as HTMLElement | null)?.style.background;
+const colour = (el: Element | null) => (el ? getComputedStyle(el).background : undefined);
 
 describe('OrvApprovalItem', () => {
   it.each<[string, MessageData, string]>([

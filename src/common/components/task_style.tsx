@@ -1,7 +1,7 @@
 import { ContractNameView } from '../../screens/oa/project_ledger/contract_ledger/components/contract_name_view';
 import { AssetImage } from './asset_image';
 import { FixedSizeText } from './fixed_size_text';
-import { KitColors } from './kit_style';
+import { classNames, KitColors } from './kit_style';
 import {
   approvalPerson,
   BodyRow,
@@ -12,12 +12,12 @@ import {
   LineText,
   MessageAvatar,
   MessageColors,
-  readColor,
   ReportBadge,
   SwipeCollectFrame,
   textOf,
   type MessageData,
 } from './message_item_parts';
+import './task_style.css';
 
 export interface OrvTaskStyleItemProps {
   data: MessageData;
@@ -51,11 +51,11 @@ export function senderLine(data: MessageData): string {
 /** A hint row: the tip icon, the text (taking the rest of the row unless `natural`) and a status tag. */
 function TipRow({ text, tag, natural = false }: { text: string; tag?: { text: string; color: string }; natural?: boolean }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 5, marginTop: 5 }}>
+    <div className={classNames('orv-task-tip', natural && 'orv-task-tip-natural')}>
       <AssetImage path="assets/icons/ic_tip.png" width={16} />
-      {natural ? <FixedSizeText text={text} style={{ color: KitColors.secondary, fontSize: 14, flex: 'none' }} /> : <LineText text={text} />}
+      {natural ? <FixedSizeText text={text} className="orv-task-tip-label" /> : <LineText text={text} />}
       {tag && (
-        <span style={{ marginLeft: natural ? -5 : -3, display: 'inline-flex' }}>
+        <span className="orv-task-tip-tag">
           <ContractNameView text={tag.text} color={tag.color} opacity={0.1} fontSize={10} height={18} />
         </span>
       )}
@@ -65,7 +65,6 @@ function TipRow({ text, tag, natural = false }: { text: string; tag?: { text: st
 
 /** A task, report, schedule, notice or project message: who must act on a task, whether it is about to start or end, who commented. */
 export function OrvTaskStyleItem({ data, onCollect }: OrvTaskStyleItemProps) {
-  const color = readColor(data);
   const taskType = intOf(data, 'taskType');
   const operationType = intOf(data, 'operationType');
   const messageType = textOf(data, 'messageType');
@@ -78,22 +77,22 @@ export function OrvTaskStyleItem({ data, onCollect }: OrvTaskStyleItemProps) {
 
   return (
     <SwipeCollectFrame onCollect={onCollect}>
-      <div style={{ padding: '15px 22px' }}>
-        <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
+      <div className={classNames('orv-message-item', isUnread(data) && 'orv-message-unread')}>
+        <div className="orv-task-head">
           {badge}
-          <div style={{ flex: '1 1 0', minWidth: 0 }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 5, paddingLeft: 5 }}>
-              <LineText text={textOf(data, 'ownerName')} color={color} />
-              <FixedSizeText text={textOf(data, 'time')} style={{ color, fontSize: 13, flex: 'none' }} />
+          <div className="orv-message-fill">
+            <div className="orv-task-title-row">
+              <LineText text={textOf(data, 'ownerName')} className="orv-task-owner" />
+              <FixedSizeText text={textOf(data, 'time')} className="orv-task-time" />
             </div>
-            <div style={{ display: 'flex' }}>
+            <div className="orv-message-line">
               <LineText text={senderLine(data)} fontSize={12} />
             </div>
           </div>
         </div>
-        <div style={{ height: 10 }} />
+        <div className="orv-message-gap" />
         <BodyRow collected={isCollected(data)}>
-          <span style={{ color }}>{textOf(data, 'content')}</span>
+          <span className="orv-message-read-text">{textOf(data, 'content')}</span>
         </BodyRow>
         {caseA(data) && (
           <TipRow

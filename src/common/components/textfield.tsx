@@ -3,8 +3,10 @@ import { AssetImage } from './asset_image';
 import { OrvDivider } from './divider';
 import { FixedSizeText } from './fixed_size_text';
 import { ImeTextField } from './ime_text_field';
-import { KitColors } from './kit_style';
+import { classNames, runtimeStyle } from './kit_style';
 import { LengthLimitingTextInputFormatter, type TextInputType } from './text_input_formatter';
+import './kit.css';
+import './textfield.css';
 
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 
@@ -68,15 +70,15 @@ export function SignupTextField({
 }: SignupTextFieldProps) {
   const formatters = useLimit(inputLength);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: `0 ${horizatalSpace}px` }}>
+    <div className="orv-signup-field" style={runtimeStyle({ padding: horizatalSpace ? `0 ${horizatalSpace}px` : undefined })}>
       {title !== undefined && (
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <FixedSizeText text={title} style={{ color: KitColors.text, fontSize: 16, fontWeight: 500 }} />
-          {isRequired && <FixedSizeText text="＊" style={{ marginLeft: 5, color: KitColors.required, fontSize: 10 }} />}
+        <div className="orv-signup-field-label">
+          <FixedSizeText text={title} className="orv-signup-field-title" />
+          {isRequired && <FixedSizeText text="＊" className="orv-signup-field-mark" />}
         </div>
       )}
-      <div onClick={onTap} style={{ display: 'flex', alignItems: 'center', minHeight: 48, cursor: onTap ? 'pointer' : undefined }}>
-        <div style={{ position: 'relative', flex: 1, minWidth: 0, alignSelf: 'stretch', display: 'flex', alignItems: 'center' }}>
+      <div onClick={onTap} className={classNames('orv-signup-field-row', onTap && 'orv-tappable')}>
+        <div className="orv-signup-field-box">
           <ImeTextField
             value={defaultValue}
             onChanged={onValueChanged}
@@ -87,11 +89,10 @@ export function SignupTextField({
             inputType={textInputType}
             hintSize={16}
             fieldRef={fieldTraits(obscureText, true)}
-            // A disabled input swallows taps; the row takes them instead.
-            style={{ fontSize: 16, pointerEvents: editable ? undefined : 'none' }}
+            className="orv-signup-field-input"
           />
           {isArrowVisible && (
-            <span style={{ position: 'absolute', right: 0, bottom: 15, pointerEvents: 'none' }}>
+            <span className="orv-signup-field-arrow">
               <AssetImage path="assets/icons/icon_arrow_right.png" width={24} />
             </span>
           )}
@@ -120,10 +121,10 @@ export function RowSignupTextField({ value = '', hint, onChanged, title, inputLe
   const formatters = useLimit(inputLength);
   return (
     <div>
-      <div style={{ display: 'flex', alignItems: 'center', height: 64 }}>
-        <FixedSizeText text={title} style={{ color: KitColors.text, fontSize: 16, flex: 'none' }} />
-        <span style={{ width: 39, flex: 'none' }} />
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="orv-row-field-row">
+        <FixedSizeText text={title} className="orv-row-field-title" />
+        <span className="orv-row-field-gap" />
+        <div className="orv-row-field-box">
           <ImeTextField
             value={value}
             onChanged={onChanged}
@@ -133,7 +134,7 @@ export function RowSignupTextField({ value = '', hint, onChanged, title, inputLe
             inputType={keyboardType}
             hintSize={17}
             fieldRef={fieldTraits(obscureText, false)}
-            style={{ fontSize: 17 }}
+            className="orv-row-field-input"
           />
         </div>
         {suffix}
