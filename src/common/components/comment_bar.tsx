@@ -7,6 +7,7 @@ import { OrvDivider } from './divider';
 import { FixedSizeText } from './fixed_size_text';
 import { ImeTextField } from './ime_text_field';
 import './kit.css';
+import './picture_tiles.css';
 import './comment_bar.css';
 
 export interface CommentBarProps {

@@ -142,7 +142,7 @@ describe('CustomerStyleCell text styles', () => {
 describe('CustomerStyleCell choices and switch', () => {
   const options = [new OptionData('单位', '0'), new OptionData('个人', '1')];
   const radios = () => screen.getAllByRole('radio').map((r) => r.getAttribute('aria-checked'));
-  const labelColour = (label: string) => (screen.getByText(label) as HTMLElement).style.color;
+  const labelColour = (label: string) => getComputedStyle(screen.getByText(label)).color;
 
   it.each([
     ['absent: the "0" radio is on but no label lights up', null, ['true', 'false'], ['rgb(209, 209, 209)', 'rgb(209, 209, 209)']],
@@ -198,8 +198,8 @@ describe('CustomerStyleCell card frames', () => {
     const box = frame(container)!;
     expect(item.itemHeight).toBe(53);
     expect(box.style.height).toBe('53px');
-    expect(box.style.borderRadius).toBe(corners);
-    expect(box.lastElementChild!.getAttribute('style')?.includes('height: 1px')).toBe(line);
+    expect(getComputedStyle(box).borderRadius).toBe(corners);
+    expect(getComputedStyle(box.lastElementChild!).height === '1px').toBe(line);
   });
 
   it('an empty gap on the empty card takes no room; without a card it is its own height', () => {
@@ -213,8 +213,8 @@ describe('CustomerStyleCell card frames', () => {
     ['an attachment list', CellStyle.expand, { title: '附件' }, ''],
   ])('on the empty card %s gets padding %j and 10 below', (_, style, options, padding) => {
     const box = frame(cell(style, options, CardStyle.empty).container)!;
-    expect(box.style.padding).toBe(padding);
-    expect(box.style.marginBottom).toBe('10px');
+    expect(getComputedStyle(box).padding).toBe(padding);
+    expect(getComputedStyle(box).marginBottom).toBe('10px');
   });
 });
 

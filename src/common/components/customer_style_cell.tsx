@@ -17,6 +17,7 @@ import { CellFrame } from './customer_style_cell_frame';
 import { ArrowContent, CheckboxOptionContent, INPUT_ROW_HEIGHT, InputContent, RemarkInputContent, SingleSwitchContent } from './customer_style_cell_inputs';
 import { type CellContext } from './customer_style_cell_parts';
 import { hideKeyboard } from './dismiss_kb';
+import { classNames } from './kit_style';
 import {
   CallPhoneContent,
   EmptyContent,
@@ -30,6 +31,8 @@ import {
   TitleDetail1Content,
   TitleDetail2Content,
 } from './customer_style_cell_text_styles';
+
+import './kit.css';
 
 export { CardStyle, CellStyle, CustomerCellItemData, OptionData, type CustomerCellItemDataOptions } from './customer_cell_item_data';
 
@@ -125,7 +128,7 @@ export function CustomerStyleCell({ itemData: item }: { itemData: CustomerCellIt
   const body = content({ item, rerender }, folds);
   return (
     <div
-      className="orv-customer-cell"
+      className={classNames('orv-customer-cell', asButton && 'orv-tappable')}
       data-cell-style={CellStyle[item.cellStyle]}
       role={asButton ? 'button' : undefined}
       tabIndex={asButton ? 0 : undefined}
@@ -139,7 +142,6 @@ export function CustomerStyleCell({ itemData: item }: { itemData: CustomerCellIt
             }
           : undefined
       }
-      style={{ cursor: asButton ? 'pointer' : undefined }}
     >
       <CellFrame item={item}>{body}</CellFrame>
     </div>

@@ -9,9 +9,11 @@ import { Mark, ScaledText, type CellContext } from './customer_style_cell_parts'
 import { OrvDivider } from './divider';
 import { FileListEditPage } from './file_list_edit';
 import { FileListWatchPage } from './file_list_watch';
-import { bareButton, KitColors } from './kit_style';
+import { classNames, KitColors } from './kit_style';
 import { OrvCountImagePick } from './orv_count_image_pick';
 import { OrvNineImagePick } from './orv_nine_image_pick';
+import './kit.css';
+import './customer_style_cell.css';
 
 /** The cell's two fold-outs; they live in the cell, so a re-rendered row stays open. */
 export interface FoldState {
@@ -21,15 +23,18 @@ export interface FoldState {
 
 const AVATAR_FALLBACK = 'assets/icons/ic_comment_avatar.png';
 
-function Gap({ height }: { height: number }) {
-  return <div style={{ height, flex: 'none' }} />;
+/** The fixed gaps between a picture row's parts. */
+type GapSize = 4 | 7 | 10 | 15 | 17;
+
+function Gap({ height }: { height: GapSize }) {
+  return <div className={`orv-cell-vgap orv-cell-vgap-${height}`} />;
 }
 
 /** The title at 16 with the required mark, `above` and `below` apart from its neighbours. */
-function PictureCaption({ item, above, below = 0 }: { item: CustomerCellItemData; above: number; below?: number }) {
+function PictureCaption({ item, above, below }: { item: CustomerCellItemData; above: 7 | 10 | 17; below?: 10 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', marginTop: above, marginBottom: below }}>
-      <ScaledText text={item.title} style={{ color: KitColors.text, fontSize: 16 }} />
+    <div className={classNames('orv-cell-picture-caption', `orv-cell-above-${above}`, below && 'orv-cell-below-10')}>
+      <ScaledText text={item.title} className="orv-cell-picture-title" />
       <Mark item={item} />
     </div>
   );
@@ -45,7 +50,7 @@ export function ExpandContent({ item }: CellContext) {
 
 export function FilesShowContent({ item }: CellContext) {
   return (
-    <div style={{ marginBottom: 10 }}>
+    <div className="orv-cell-files">
       <FileListWatchPage fileList={item.imageFiles ?? []} title={item.title} />
     </div>
   );
@@ -108,8 +113,8 @@ export function IdCardFileImagesContent({ item, tiles }: CellContext & { tiles: 
 
 function PlainPictureTitle({ item }: { item: CustomerCellItemData }) {
   return (
-    <div style={{ marginTop: 17, marginBottom: 10 }}>
-      <ScaledText text={item.title} style={{ color: KitColors.text, fontSize: 16 }} />
+    <div className="orv-cell-plain-title">
+      <ScaledText text={item.title} className="orv-cell-picture-title" />
     </div>
   );
 }
@@ -126,17 +131,17 @@ export function ImageContent({ item }: CellContext) {
 
 export function IdCardImageContent({ item }: CellContext) {
   const side = (url: string | undefined, label: string) => (
-    <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className="orv-cell-id-side">
       <NetworkPicture url={url} />
       <Gap height={4} />
-      <ScaledText text={label} style={{ color: KitColors.text, fontSize: 12 }} />
+      <ScaledText text={label} className="orv-cell-id-label" />
       <Gap height={15} />
     </div>
   );
   return (
     <div>
       <PlainPictureTitle item={item} />
-      <div style={{ display: 'flex', gap: 30 }}>
+      <div className="orv-cell-id-sides">
         {side(item.imagePaths?.[0], '身份证正面')}
         {side(item.imagePaths?.[1], '身份证反面')}
       </div>
@@ -146,9 +151,9 @@ export function IdCardImageContent({ item }: CellContext) {
 
 function FoldHeader({ fold, children, arrow }: { fold: FoldState; children: ReactNode; arrow: ReactNode }) {
   return (
-    <div onClick={fold.toggle} style={{ display: 'flex', alignItems: 'center', minHeight: 44, cursor: 'pointer' }}>
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>{children}</div>
-      <button type="button" aria-expanded={fold.open} aria-label={fold.open ? '收起' : '展开'} style={{ ...bareButton, display: 'flex', alignItems: 'center', minHeight: 44 }}>
+    <div onClick={fold.toggle} className="orv-cell-fold-head">
+      <div className="orv-cell-fold-title">{children}</div>
+      <button type="button" aria-expanded={fold.open} aria-label={fold.open ? '收起' : '展开'} className="orv-bare-button orv-cell-fold-button">
         {arrow}
       </button>
     </div>
@@ -162,13 +167,13 @@ export function ContractDetailsExpandContent({ item, fold }: CellContext & { fol
         fold={fold}
         arrow={
           <>
-            <ScaledText text="0" style={{ color: KitColors.text, fontSize: 15 }} />
-            <span style={{ width: 5 }} />
+            <ScaledText text="0" className="orv-cell-fold-text" />
+            <span className="orv-cell-fold-gap" />
             <IonIcon icon={fold.open ? chevronUp : chevronDown} aria-hidden="true" />
           </>
         }
       >
-        <ScaledText text={item.title} style={{ color: KitColors.text, fontSize: 15 }} />
+        <ScaledText text={item.title} className="orv-cell-fold-text" />
       </FoldHeader>
       {fold.open && (item.imageFiles?.length ?? 0) > 0 && <OrvDivider width="100%" margin="14px 0 0" />}
     </OrvCard>
@@ -182,16 +187,16 @@ export function CommExpandContent({ item, fold }: CellContext & { fold: FoldStat
       <FoldHeader
         fold={fold}
         arrow={
-          <span style={{ display: 'flex', marginLeft: 5, transform: fold.open ? 'rotate(180deg)' : undefined, transition: 'transform 200ms' }}>
+          <span className={classNames('orv-cell-fold-arrow', fold.open && 'orv-cell-fold-arrow-open')}>
             <AssetImage path="assets/icons/ic_arrow_down.png" width={20} />
           </span>
         }
       >
-        {item.commHeaderWidget ?? <ScaledText text="必须传入自定义的header" style={{ color: KitColors.text, fontSize: 15 }} />}
+        {item.commHeaderWidget ?? <ScaledText text="必须传入自定义的header" className="orv-cell-fold-text" />}
       </FoldHeader>
       {fold.open && rows.length > 0 && <OrvDivider width="100%" margin="0 0 10px" />}
       {fold.open && (
-        <div style={{ paddingBottom: 8 }}>
+        <div className="orv-cell-fold-rows">
           {rows.map((row, i) => (
             <div key={i}>{row}</div>
           ))}

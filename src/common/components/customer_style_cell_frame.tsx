@@ -1,31 +1,15 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { OrvCard } from './card';
 import { CardStyle, CellStyle, type CustomerCellItemData } from './customer_cell_item_data';
-import { KitColors, SIDE_MARGIN } from './kit_style';
-
-const RADIUS = 25;
-const CARD_GAP = 10;
-const line = <div style={{ flex: 'none', height: 1, background: KitColors.divider }} />;
+import { classNames, runtimeStyle } from './kit_style';
+import './customer_style_cell.css';
 
 /** The white box of a card's top, middle and bottom rows: side borders, side padding, the row's height. */
-function cardRow(item: CustomerCellItemData, corners: string | undefined, content: ReactNode, withLine: boolean, marginBottom = 0) {
-  const box: CSSProperties = {
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexDirection: 'column',
-    height: item.itemHeight,
-    padding: `0 ${SIDE_MARGIN}px`,
-    background: '#FFFFFF',
-    borderLeft: `1px solid ${KitColors.divider}`,
-    borderRight: `1px solid ${KitColors.divider}`,
-    borderRadius: corners,
-    overflow: corners ? 'hidden' : undefined,
-    marginBottom,
-  };
+function cardRow(item: CustomerCellItemData, place: 'top' | 'middle' | 'bottom', content: ReactNode) {
   return (
-    <div data-card-style={CardStyle[item.cardStyle]} style={box}>
-      <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>{content}</div>
-      {withLine && line}
+    <div data-card-style={CardStyle[item.cardStyle]} className={classNames('orv-cell-card', place !== 'middle' && `orv-cell-card-${place}`)} style={{ height: item.itemHeight }}>
+      <div className="orv-cell-card-content">{content}</div>
+      {place !== 'bottom' && <div className="orv-cell-line" />}
     </div>
   );
 }
@@ -34,15 +18,15 @@ function cardRow(item: CustomerCellItemData, corners: string | undefined, conten
 export function CellFrame({ item, children }: { item: CustomerCellItemData; children: ReactNode }) {
   switch (item.cardStyle) {
     case CardStyle.top:
-      return cardRow(item, `${RADIUS}px ${RADIUS}px 0 0`, children, true);
+      return cardRow(item, 'top', children);
     case CardStyle.middle:
-      return cardRow(item, undefined, children, true);
+      return cardRow(item, 'middle', children);
     case CardStyle.bottom:
-      return cardRow(item, `0 0 ${RADIUS}px ${RADIUS}px`, children, false, CARD_GAP);
+      return cardRow(item, 'bottom', children);
     case CardStyle.single:
       return (
         <div data-card-style="single">
-          <OrvCard padding={`0 ${SIDE_MARGIN}px`} margin={`0 0 ${CARD_GAP}px`}>
+          <OrvCard className="orv-cell-single">
             {children}
           </OrvCard>
         </div>
@@ -52,13 +36,13 @@ export function CellFrame({ item, children }: { item: CustomerCellItemData; chil
       if (item.cellStyle === CellStyle.empty) return null;
       if (item.cellStyle === CellStyle.expand || item.cellStyle === CellStyle.contractDetailsExpand) {
         return (
-          <div data-card-style="empty" style={{ marginBottom: CARD_GAP }}>
+          <div data-card-style="empty" className="orv-cell-bare">
             {children}
           </div>
         );
       }
       return (
-        <div data-card-style="empty" style={{ padding: item.emptypadding ?? `0 ${SIDE_MARGIN}px`, marginBottom: CARD_GAP }}>
+        <div data-card-style="empty" className="orv-cell-bare orv-cell-bare-padded" style={runtimeStyle({ padding: item.emptypadding })}>
           {children}
         </div>
       );

@@ -6,14 +6,15 @@ import { Caption, Mark, Row, RowLead, type CellContext } from './customer_style_
 import { hideKeyboard } from './dismiss_kb';
 import { FixedSizeText } from './fixed_size_text';
 import { ImeTextField } from './ime_text_field';
-import { bareButton, KitColors } from './kit_style';
+import { classNames, runtimeStyle } from './kit_style';
 import { SwitchButton } from './swich';
 import { LengthLimitingTextInputFormatter, type TextInputFormatter } from './text_input_formatter';
+import './kit.css';
+import './customer_style_cell.css';
 
 export const INPUT_ROW_HEIGHT = 53;
 const ROW_HEIGHT = INPUT_ROW_HEIGHT;
 const SWITCH_COLOR = 'rgb(15, 101, 252)';
-const UNSELECTED_LABEL = '#D1D1D1';
 const LOGIN_NAME_TITLE = '登录账号';
 const LOGIN_NAME_LIMIT = 18;
 
@@ -21,6 +22,9 @@ function inputFormatters(item: CustomerCellItemData): TextInputFormatter[] {
   const limit = item.title === LOGIN_NAME_TITLE ? [new LengthLimitingTextInputFormatter(LOGIN_NAME_LIMIT)] : [];
   return [...limit, ...item.inputFormatters];
 }
+
+/** The values' part of a row, `inputFlex` shares wide. */
+const valuesWidth = (item: CustomerCellItemData) => runtimeStyle({ flex: item.inputFlex === 3 ? undefined : `${item.inputFlex} 1 0` });
 
 /** Leaving an amount field hands a valid amount to the page; anything else is not reported. */
 function checkAmount(item: CustomerCellItemData, text: string): void {
@@ -31,7 +35,7 @@ export function InputContent({ item }: CellContext) {
   return (
     <Row height={ROW_HEIGHT}>
       <RowLead item={item} share={1} />
-      <div style={{ flex: `${item.inputFlex} 1 0`, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
+      <div className="orv-cell-values" style={valuesWidth(item)}>
         {item.editMode ? (
           <ImeTextField
             value={item.value ?? ''}
@@ -44,7 +48,7 @@ export function InputContent({ item }: CellContext) {
             onBlur={(event) => checkAmount(item, event.currentTarget.value)}
           />
         ) : (
-          <FixedSizeText text={item.value ?? ''} maxLines={1} overflow="ellipsis" textAlign="right" style={{ color: KitColors.text, fontSize: 15, width: '100%' }} />
+          <FixedSizeText text={item.value ?? ''} maxLines={1} overflow="ellipsis" textAlign="right" className="orv-cell-read-value" />
         )}
       </div>
       {item.inputSuffix}
@@ -54,8 +58,8 @@ export function InputContent({ item }: CellContext) {
 
 export function RemarkInputContent({ item }: CellContext) {
   return (
-    <div style={{ padding: '15px 0 10px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className="orv-cell-remark">
+      <div className="orv-cell-remark-head">
         <Caption item={item} />
         <Mark item={item} />
       </div>
@@ -66,7 +70,7 @@ export function RemarkInputContent({ item }: CellContext) {
         inputType={item.inputType}
         enabled={item.editMode}
         textAlign="start"
-        style={{ fontSize: 16, marginTop: 8 }}
+        className="orv-cell-remark-field"
         placeholder={item.editMode ? item.placeholder : undefined}
         ariaLabel={item.title || undefined}
       />
@@ -80,10 +84,10 @@ export function ArrowContent({ item }: CellContext) {
   return (
     <Row height={ROW_HEIGHT}>
       <RowLead item={item} share={1} />
-      <div style={{ flex: `${item.inputFlex} 1 0`, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
-        <FixedSizeText text={shown} maxLines={1} overflow="ellipsis" textAlign="right" style={{ color: empty ? KitColors.hint : KitColors.text, fontSize: 15, minWidth: 0 }} />
+      <div className="orv-cell-values" style={valuesWidth(item)}>
+        <FixedSizeText text={shown} maxLines={1} overflow="ellipsis" textAlign="right" className={classNames('orv-cell-choice-text', empty && 'orv-cell-choice-hint')} />
         {item.isArrowVisible && (
-          <span style={{ display: 'flex', flex: 'none', marginLeft: 4.5 }}>
+          <span className="orv-cell-arrow">
             <AssetImage path={ARROW_RIGHT} width={24} />
           </span>
         )}
@@ -93,12 +97,7 @@ export function ArrowContent({ item }: CellContext) {
 }
 
 function RadioMark({ selected }: { selected: boolean }) {
-  const color = selected ? KitColors.primary : '#757575';
-  return (
-    <span style={{ boxSizing: 'border-box', flex: 'none', width: 20, height: 20, margin: '0 6px', borderRadius: '50%', border: `2px solid ${color}`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {selected && <span style={{ width: 10, height: 10, borderRadius: '50%', background: color }} />}
-    </span>
-  );
+  return <span className="orv-cell-radio-mark">{selected && <span className="orv-cell-radio-dot" />}</span>;
 }
 
 function Choice({ item, option, rerender }: CellContext & { option: OptionData }) {
@@ -112,9 +111,9 @@ function Choice({ item, option, rerender }: CellContext & { option: OptionData }
     item.cellSelectedOntap?.(option.value);
   };
   return (
-    <button type="button" role="radio" aria-checked={groupValue === option.value} onClick={choose} style={{ ...bareButton, display: 'flex', alignItems: 'center', minHeight: 44, paddingLeft: 20 }}>
+    <button type="button" role="radio" aria-checked={groupValue === option.value} onClick={choose} className="orv-bare-button orv-cell-radio">
       <RadioMark selected={groupValue === option.value} />
-      <FixedSizeText text={option.label} style={{ fontSize: 14, color: item.value === option.value ? KitColors.text : UNSELECTED_LABEL }} />
+      <FixedSizeText text={option.label} className={classNames('orv-cell-radio-label', item.value === option.value && 'orv-cell-radio-label-on')} />
     </button>
   );
 }
@@ -122,12 +121,12 @@ function Choice({ item, option, rerender }: CellContext & { option: OptionData }
 export function CheckboxOptionContent(context: CellContext) {
   const { item } = context;
   return (
-    <div style={{ padding: '3px 0', display: 'flex', alignItems: 'center' }}>
-      <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+    <div className="orv-cell-options">
+      <div className="orv-cell-options-head">
         <Caption item={item} />
         <Mark item={item} />
       </div>
-      <div role="radiogroup" aria-label={item.title || undefined} style={{ flex: '1 1 0', display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap' }}>
+      <div role="radiogroup" aria-label={item.title || undefined} className="orv-cell-options-list">
         {(item.totalOptions ?? []).map((option) => (
           <Choice key={option.value} {...context} option={option} />
         ))}
@@ -146,7 +145,7 @@ export function SingleSwitchContent({ item, rerender }: CellContext) {
   return (
     <Row height={ROW_HEIGHT}>
       <RowLead item={item} />
-      <span style={{ flex: '1 1 0' }} />
+      <span className="orv-cell-fill" />
       <SwitchButton onChanged={toggle} selectColor={SWITCH_COLOR} isSwitch={item.isSwitch} scale={0.65} label={item.title || undefined} />
     </Row>
   );

@@ -3,7 +3,8 @@ import { AssetImage } from './asset_image';
 import { RequiredMark } from './card';
 import type { CustomerCellItemData } from './customer_cell_item_data';
 import { FixedSizeText } from './fixed_size_text';
-import { KitColors } from './kit_style';
+import { classNames, runtimeStyle } from './kit_style';
+import './customer_style_cell.css';
 
 /** What every style's content gets from the cell. */
 export interface CellContext {
@@ -16,16 +17,17 @@ export interface CellContext {
 export function Mark({ item }: { item: CustomerCellItemData }) {
   return (
     <>
-      <span style={{ width: 5, flex: 'none' }} />
+      <span className="orv-cell-gap" />
       {item.isRequired && <RequiredMark />}
     </>
   );
 }
 
-export function Caption({ item, size = 15 }: { item: CustomerCellItemData; size?: number }) {
+/** The row's title, at 15 unless told otherwise. */
+export function Caption({ item, size }: { item: CustomerCellItemData; size?: number }) {
   return (
-    <span style={{ minWidth: 0 }}>
-      <FixedSizeText text={item.title} maxLines={1} overflow="ellipsis" style={{ color: KitColors.text, fontSize: size }} />
+    <span className="orv-cell-caption">
+      <FixedSizeText text={item.title} maxLines={1} overflow="ellipsis" className="orv-cell-caption-text" style={runtimeStyle({ fontSize: size })} />
     </span>
   );
 }
@@ -33,7 +35,7 @@ export function Caption({ item, size = 15 }: { item: CustomerCellItemData; size?
 export function LeadingIcon({ item }: { item: CustomerCellItemData }) {
   if (!item.iconPath) return null;
   return (
-    <span style={{ display: 'flex', flex: 'none', marginRight: 10 }}>
+    <span className="orv-cell-icon">
       <AssetImage path={item.iconPath} width={24} />
     </span>
   );
@@ -42,7 +44,7 @@ export function LeadingIcon({ item }: { item: CustomerCellItemData }) {
 /** Icon, caption and mark: the left part of input, arrow and switch rows. */
 export function RowLead({ item, share }: { item: CustomerCellItemData; share?: number }) {
   return (
-    <div style={{ flex: share === undefined ? 'none' : `${share} 1 0`, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+    <div className="orv-cell-lead" style={runtimeStyle({ flex: share === undefined ? undefined : `${share} 1 0` })}>
       <LeadingIcon item={item} />
       <Caption item={item} />
       <Mark item={item} />
@@ -50,22 +52,30 @@ export function RowLead({ item, share }: { item: CustomerCellItemData; share?: n
   );
 }
 
-/** A caption that follows the system's font size, as the section and picture captions do. */
-export function ScaledText({ text, style }: { text: string; style: CSSProperties }) {
-  return <span style={{ ...style, overflowWrap: 'anywhere' }}>{text}</span>;
+/** A caption that follows the system's font size, as the section and picture captions do; its look is a class or a page's style. */
+export function ScaledText({ text, className, style }: { text: string; className?: string; style?: CSSProperties }) {
+  return (
+    <span className={classNames('orv-cell-scaled', className)} style={style}>
+      {text}
+    </span>
+  );
 }
 
 /** Small grey title above the value: the column of the detail and phone rows. */
 export function TitleValueColumn({ item }: { item: CustomerCellItemData }) {
   return (
-    <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <FixedSizeText text={item.title} style={{ color: KitColors.secondary, fontSize: 12 }} />
-      <span style={{ height: 10 }} />
-      <FixedSizeText text={item.value ?? ''} style={{ color: KitColors.text, fontSize: 15 }} />
+    <div className="orv-cell-title-value">
+      <FixedSizeText text={item.title} className="orv-cell-small-title" />
+      <span className="orv-cell-value-gap" />
+      <FixedSizeText text={item.value ?? ''} className="orv-cell-value" />
     </div>
   );
 }
 
 export function Row({ height, children, padding }: { height?: number; children: ReactNode; padding?: string }) {
-  return <div style={{ display: 'flex', alignItems: 'center', height, padding, minWidth: 0 }}>{children}</div>;
+  return (
+    <div className="orv-cell-row" style={runtimeStyle({ height, padding })}>
+      {children}
+    </div>
+  );
 }

@@ -3,12 +3,14 @@ import { AssetImage } from './asset_image';
 import { ARROW_RIGHT } from './card';
 import { Caption, Mark, Row, ScaledText, TitleValueColumn, type CellContext } from './customer_style_cell_parts';
 import { FixedSizeText } from './fixed_size_text';
-import { bareButton, KitColors } from './kit_style';
+import { KitColors, runtimeStyle } from './kit_style';
 import { OrvHeadWidget } from './orv_head_widget';
+import './kit.css';
+import './customer_style_cell.css';
 
 export function TitleContent({ item }: CellContext) {
   return (
-    <div style={{ paddingTop: 5, display: 'flex', alignItems: 'center' }}>
+    <div className="orv-cell-title">
       <ScaledText text={item.title} style={item.titleStyle} />
       <Mark item={item} />
     </div>
@@ -17,7 +19,7 @@ export function TitleContent({ item }: CellContext) {
 
 export function TitleDetail1Content({ item }: CellContext) {
   return (
-    <div style={{ height: 71, display: 'flex', alignItems: 'center' }}>
+    <div className="orv-cell-detail">
       <TitleValueColumn item={item} />
     </div>
   );
@@ -27,8 +29,8 @@ export function TitleDetail2Content({ item }: CellContext) {
   return (
     <Row height={69}>
       <TitleValueColumn item={item} />
-      <button type="button" onClick={() => item.detailOnTap?.()} style={{ ...bareButton, flex: 'none', padding: '20px 0' }}>
-        <ScaledText text="查看详情" style={{ color: KitColors.primary, fontSize: 12 }} />
+      <button type="button" onClick={() => item.detailOnTap?.()} className="orv-bare-button orv-cell-detail-link">
+        <ScaledText text="查看详情" className="orv-cell-link-text" />
       </button>
     </Row>
   );
@@ -36,10 +38,10 @@ export function TitleDetail2Content({ item }: CellContext) {
 
 export function RemarkContent({ item }: CellContext) {
   return (
-    <div style={{ padding: '15px 0 10px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div className="orv-cell-remark-view">
       <Caption item={item} />
-      <span style={{ height: 10 }} />
-      <FixedSizeText text={item.value ?? ''} maxLines={20} style={{ color: KitColors.text, fontSize: 15, whiteSpace: 'pre-wrap', textAlign: 'left' }} />
+      <span className="orv-cell-value-gap" />
+      <FixedSizeText text={item.value ?? ''} maxLines={20} className="orv-cell-remark-text" />
     </div>
   );
 }
@@ -48,7 +50,7 @@ export function CallPhoneContent({ item }: CellContext) {
   return (
     <Row height={69}>
       <TitleValueColumn item={item} />
-      <button type="button" aria-label="拨打电话" className="orv-touch" onClick={() => callPhone(item.value)} style={{ ...bareButton, flex: 'none', display: 'flex' }}>
+      <button type="button" aria-label="拨打电话" className="orv-bare-button orv-touch orv-cell-call" onClick={() => callPhone(item.value)}>
         <AssetImage path="assets/icons/icon_phone_call.png" width={25} />
       </button>
     </Row>
@@ -57,8 +59,8 @@ export function CallPhoneContent({ item }: CellContext) {
 
 function PositionTag({ text }: { text: string }) {
   return (
-    <span style={{ marginLeft: 10, flex: 'none', background: '#FFF1D8', border: '1px solid #FBC56B', borderRadius: 12, padding: '2px 6px', textAlign: 'center' }}>
-      <ScaledText text={text} style={{ color: KitColors.section, fontSize: 12 }} />
+    <span className="orv-cell-position">
+      <ScaledText text={text} className="orv-cell-position-text" />
     </span>
   );
 }
@@ -67,14 +69,14 @@ export function HeadItemContent({ item }: CellContext) {
   return (
     <Row>
       <OrvHeadWidget url={item.imagePaths?.[0]} size={50} />
-      <span style={{ width: 10, flex: 'none' }} />
-      <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', alignItems: 'flex-start' }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <FixedSizeText text={item.title} style={{ color: KitColors.text, fontSize: 17, fontWeight: 500 }} />
+      <span className="orv-cell-head-gap" />
+      <div className="orv-cell-head-text">
+        <div className="orv-cell-head-name-row">
+          <FixedSizeText text={item.title} className="orv-cell-strong" />
           {item.position && <PositionTag text={item.position} />}
         </div>
-        <span style={{ height: 10 }} />
-        <FixedSizeText text={item.value || ' '} style={{ color: KitColors.section, fontSize: 14, whiteSpace: 'pre' }} />
+        <span className="orv-cell-value-gap" />
+        <FixedSizeText text={item.value || ' '} className="orv-cell-head-sub" />
       </div>
     </Row>
   );
@@ -84,8 +86,8 @@ export function IconAddTitleContent({ item }: CellContext) {
   return (
     <Row>
       {item.iconPath && <AssetImage path={item.iconPath} width={24} tint={KitColors.primary} />}
-      <span style={{ width: 5, flex: 'none' }} />
-      <ScaledText text={item.title} style={{ color: KitColors.text, fontSize: 17, fontWeight: 500 }} />
+      <span className="orv-cell-gap" />
+      <ScaledText text={item.title} className="orv-cell-strong" />
     </Row>
   );
 }
@@ -94,15 +96,15 @@ export function IconItemContent({ item }: CellContext) {
   return (
     <Row height={48}>
       {item.iconPath && (
-        <span style={{ display: 'flex', flex: 'none', marginRight: 3 }}>
+        <span className="orv-cell-item-icon">
           <AssetImage path={item.iconPath} width={24} />
         </span>
       )}
       <ScaledText text={item.title} style={item.titleStyle} />
-      <span style={{ flex: '1 1 0' }} />
+      <span className="orv-cell-fill" />
       {item.value && (
-        <span style={{ marginRight: 3 }}>
-          <FixedSizeText text={item.value} style={{ color: KitColors.secondary, fontSize: 15 }} />
+        <span className="orv-cell-item-value">
+          <FixedSizeText text={item.value} className="orv-cell-item-value-text" />
         </span>
       )}
       {item.isArrowVisible && <AssetImage path={ARROW_RIGHT} width={24} />}
@@ -111,11 +113,11 @@ export function IconItemContent({ item }: CellContext) {
 }
 
 export function LineContent() {
-  return <div role="separator" style={{ height: 1, background: KitColors.divider }} />;
+  return <div role="separator" className="orv-cell-divider" />;
 }
 
 export function EmptyContent({ item }: CellContext) {
-  return <div style={{ height: item.height }} />;
+  return <div style={runtimeStyle({ height: item.height })} />;
 }
 
 export function SubWidgetContent({ item }: CellContext) {

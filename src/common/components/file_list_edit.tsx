@@ -5,8 +5,10 @@ import { AssetImage } from './asset_image';
 import { OrvCard, RequiredMark } from './card';
 import { OrvDivider } from './divider';
 import { FileRow, openAttachment } from './file_list_watch';
-import { bareButton, KitColors, type TextStyle } from './kit_style';
+import type { TextStyle } from './kit_style';
 import { choosePicture, openPreviewer, pictureSrc } from './picture_tiles';
+import './kit.css';
+import './file_list_watch.css';
 
 /** A picture picked on the phone, as a record the form uploads when it saves. */
 export async function localPictureFile(path: string): Promise<AttachFile> {
@@ -30,8 +32,10 @@ export interface FileListEditPageProps {
   fileList: AttachFile[] | null | undefined;
   onChageFileList?: (files: AttachFile[]) => void;
   isRequire?: boolean;
+  /** 10 above when absent. */
   magrin?: CSSProperties['margin'];
   title?: string;
+  /** 15 in the text colour, weight 400, when absent. */
   titleStyle?: TextStyle;
 }
 
@@ -39,7 +43,7 @@ export interface FileListEditPageProps {
  * The editable attachments of a form. A picture added here stays local until the form saves; a removed
  * stored attachment stays in the list marked for deletion, so the save tells the server.
  */
-export function FileListEditPage({ fileList, onChageFileList, isRequire = false, magrin = '10px 0 0', title = '附件', titleStyle = { color: KitColors.text, fontSize: 15, fontWeight: 400 } }: FileListEditPageProps) {
+export function FileListEditPage({ fileList, onChageFileList, isRequire = false, magrin = '10px 0 0', title = '附件', titleStyle }: FileListEditPageProps) {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const shown = (fileList ?? []).filter((f) => f.operateType !== OPERATE_DELETE);
 
@@ -65,28 +69,30 @@ export function FileListEditPage({ fileList, onChageFileList, isRequire = false,
 
   return (
     <OrvCard margin={magrin} padding="0 22px">
-      <div style={{ display: 'flex', alignItems: 'center', height: 53 }}>
-        <span style={{ ...titleStyle }}>{title}</span>
+      <div className="orv-file-edit-head">
+        <span className={titleStyle ? undefined : 'orv-file-edit-title'} style={titleStyle}>
+          {title}
+        </span>
         {isRequire && (
           <>
-            <span style={{ width: 4 }} />
+            <span className="orv-file-edit-mark-gap" />
             <RequiredMark />
           </>
         )}
-        <span style={{ flex: '1 1 0' }} />
-        <button type="button" aria-label={`添加${title}`} className="orv-touch" onClick={() => void add()} style={{ ...bareButton, display: 'flex' }}>
+        <span className="orv-file-edit-fill" />
+        <button type="button" aria-label={`添加${title}`} className="orv-bare-button orv-touch orv-file-icon-button" onClick={() => void add()}>
           <AssetImage path="assets/icons/icon_fujian.png" width={15} />
         </button>
       </div>
       {shown.length > 0 && <OrvDivider width="100%" />}
-      <div role="list" aria-label={title} style={{ display: 'flex', flexDirection: 'column', gap: 15 }}>
+      <div role="list" aria-label={title} className="orv-file-edit-list">
         {shown.map((file, i) => (
           <FileRow
             key={i}
             file={file}
             onTap={() => open(file)}
             trailing={
-              <button type="button" aria-label={`删除${file.filename ?? ''}`} className="orv-touch" onClick={() => remove(file)} style={{ ...bareButton, display: 'flex' }}>
+              <button type="button" aria-label={`删除${file.filename ?? ''}`} className="orv-bare-button orv-touch orv-file-icon-button" onClick={() => remove(file)}>
                 <AssetImage path="assets/icons/ic_app_delete.png" width={18} />
               </button>
             }

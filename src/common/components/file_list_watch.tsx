@@ -11,8 +11,10 @@ import { OrvCard } from './card';
 import { OrvDivider } from './divider';
 import { FileStatusWidget } from './file_status_widget';
 import { FixedSizeText } from './fixed_size_text';
-import { bareButton, KitColors, type TextStyle } from './kit_style';
+import { classNames, type TextStyle } from './kit_style';
 import { openPreviewer } from './picture_tiles';
+import './kit.css';
+import './file_list_watch.css';
 
 /** What a document tap says when its link cannot be had. */
 export const FILE_NOT_OPENED = '文件打开失败，请重试';
@@ -57,9 +59,9 @@ export async function openAttachment(list: readonly AttachFile[], index: number)
 
 export function FileRow({ file, onTap, trailing }: { file: AttachFile; onTap: () => void; trailing?: ReactNode }) {
   return (
-    <div role="listitem" style={{ display: 'flex', alignItems: 'center', minHeight: 44, gap: 8 }}>
-      <button type="button" onClick={onTap} style={{ ...bareButton, flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', gap: 8, minHeight: 44 }}>
-        <FixedSizeText text={file.filename ?? ''} maxLines={1} overflow="ellipsis" style={{ color: KitColors.text, fontSize: 14, flex: '1 1 0', minWidth: 0, textAlign: 'left' }} />
+    <div role="listitem" className="orv-file-row">
+      <button type="button" onClick={onTap} className="orv-bare-button orv-file-row-open">
+        <FixedSizeText text={file.filename ?? ''} maxLines={1} overflow="ellipsis" className="orv-file-row-name" />
         <FileStatusWidget file={file} />
       </button>
       {trailing}
@@ -74,11 +76,12 @@ export interface FileListWatchPageProps {
   isOnlyList?: boolean;
   magrin?: CSSProperties['margin'];
   title?: string;
+  /** 15 in the text colour when absent. */
   titleStyle?: TextStyle;
 }
 
 /** The read-only attachments of a record on a card that folds out, with their count. */
-export function FileListWatchPage({ fileList, action, isLengthHidden = false, isOnlyList = false, magrin, title = '附件', titleStyle = { color: KitColors.text, fontSize: 15 } }: FileListWatchPageProps) {
+export function FileListWatchPage({ fileList, action, isLengthHidden = false, isOnlyList = false, magrin, title = '附件', titleStyle }: FileListWatchPageProps) {
   const [open, setOpen] = useState(false);
   const files = fileList ?? [];
   const rows = (
@@ -102,19 +105,21 @@ export function FileListWatchPage({ fileList, action, isLengthHidden = false, is
   };
   return (
     <OrvCard margin={magrin} padding="0 22px">
-      <div style={{ display: 'flex', alignItems: 'center', minHeight: 53 }}>
-        <button type="button" aria-expanded={open} onClick={() => fold(true)} style={{ ...bareButton, flex: '1 1 0', display: 'flex', alignItems: 'center', gap: 6, minHeight: 44 }}>
+      <div className="orv-file-card-head">
+        <button type="button" aria-expanded={open} onClick={() => fold(true)} className="orv-bare-button orv-file-card-title">
           <AssetImage path="assets/icons/icon_fujian.png" width={15} />
-          <span style={{ ...titleStyle }}>{title}</span>
+          <span className={titleStyle ? undefined : 'orv-file-card-title-text'} style={titleStyle}>
+            {title}
+          </span>
         </button>
-        <button type="button" aria-label={open ? '收起' : '展开'} onClick={() => fold(false)} style={{ ...bareButton, display: 'flex', alignItems: 'center', gap: 4, minHeight: 44 }}>
-          {!isLengthHidden && <FixedSizeText text={String(files.length)} style={{ color: KitColors.secondary, fontSize: 15 }} />}
-          <span style={{ display: 'flex', transform: open ? 'rotate(180deg)' : undefined, transition: 'transform 200ms' }}>
+        <button type="button" aria-label={open ? '收起' : '展开'} onClick={() => fold(false)} className="orv-bare-button orv-file-card-fold">
+          {!isLengthHidden && <FixedSizeText text={String(files.length)} className="orv-file-card-count" />}
+          <span className={classNames('orv-file-card-arrow', open && 'orv-file-card-arrow-open')}>
             <AssetImage path="assets/icons/ic_arrow_down.png" width={20} />
           </span>
         </button>
       </div>
-      <div style={{ height: 15 }} />
+      <div className="orv-file-card-gap" />
       {open && files.length > 0 && <OrvDivider width="100%" />}
       {open && rows}
     </OrvCard>

@@ -7,9 +7,10 @@ import { ExpandedText } from './expanded_text';
 import { FixedSizeText } from './fixed_size_text';
 import { ChoiceText, TappableSub } from './frompage_row_parts';
 import { OrvItemMiniButton } from './item_button';
-import { KitColors } from './kit_style';
+import { classNames, KitColors } from './kit_style';
 import { SwitchButton } from './swich';
 import type { TextInputFormatter } from './text_input_formatter';
+import './frompage_widgets.css';
 
 const SWITCH_COLOR = 'rgb(15, 101, 252)';
 
@@ -58,8 +59,8 @@ export function FormPagesubInputWidget({
   const readOnly = !isEnable && inputkey === undefined;
   const plainColor = inputColor ?? (empty ? KitColors.hint : KitColors.text);
   const field = readOnly ? (
-    <span key="value" style={{ flex: '1 1 0', minWidth: 0, textAlign: 'right' }}>
-      <FixedSizeText text={empty ? (hintText ?? '') : value} maxLines={1} overflow="ellipsis" style={{ fontSize: 15, color: plainColor }} />
+    <span key="value" className="orv-form-read-value">
+      <FixedSizeText text={empty ? (hintText ?? '') : value} maxLines={1} overflow="ellipsis" className="orv-form-read-value-text" style={{ color: plainColor }} />
     </span>
   ) : (
     <DynamicTextField
@@ -121,7 +122,7 @@ export interface FormPageSubRemarkWidgetProps {
 /** A remark inside a group card: a five-line field while editable, else the text folded at five lines. */
 export function FormPageSubRemarkWidget({ title, value, hintText = '请填写备注', valueOnChanged, isEnable = true, isRequire = false }: FormPageSubRemarkWidgetProps) {
   return (
-    <div style={{ boxSizing: 'border-box', marginTop: 10, paddingBottom: 15, height: isEnable ? 170 : undefined, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div className={classNames('orv-form-sub-remark', isEnable && 'orv-form-sub-remark-editable')}>
       <OrvItemMiniButton name={title} height={20} inputFlex={2} isRequire={isRequire} isArrowVisible={false} />
       {isEnable ? <DynamicTextField modelVal={value ?? ''} maxLines={5} hintText={hintText} valChanged={valueOnChanged} ariaLabel={title} /> : <ExpandedText value={value ?? ''} />}
     </div>
@@ -144,8 +145,8 @@ export function FormPageSubWidget({ children, title, showSwitch = false, onSwitc
   return (
     <div>
       {(title !== undefined || showSwitch) && (
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 22px', marginBottom: 5 }}>
-          <FixedSizeText text={title ?? ''} style={{ color: KitColors.section, fontSize: 14 }} />
+        <div className="orv-form-group-head">
+          <FixedSizeText text={title ?? ''} className="orv-form-section-text" />
           {showSwitch && <SwitchButton onChanged={(value) => onSwitchChanged?.(value)} selectColor={SWITCH_COLOR} isSwitch={isOpen} scale={0.65} label={title} />}
         </div>
       )}
@@ -154,7 +155,7 @@ export function FormPageSubWidget({ children, title, showSwitch = false, onSwitc
           {rows.map((row, i) => (
             <Fragment key={i}>
               {row}
-              {i < rows.length - 1 && <OrvDivider width="100%" height={1} color={KitColors.divider} />}
+              {i < rows.length - 1 && <OrvDivider width="100%" />}
             </Fragment>
           ))}
         </OrvCard>

@@ -4,9 +4,10 @@ import { AssetImage } from './asset_image';
 import { OrvCard, OrvItemMiniCard } from './card';
 import { FixedSizeText } from './fixed_size_text';
 import { OrvCardButton, OrvItemMiniButton } from './item_button';
-import { bareButton, KitColors } from './kit_style';
-
 import { ChoiceText, TappableSub } from './frompage_row_parts';
+import { runtimeStyle } from './kit_style';
+import './kit.css';
+import './frompage_widgets.css';
 
 export { FormPageSubRemarkWidget, FormPageSubSelectWidget, FormPagesubInputWidget, FormPageSubWidget } from './frompage_sub_widgets';
 
@@ -19,8 +20,8 @@ export interface FormPageTitleWidgetProps {
 /** A section caption above a form's card. */
 export function FormPageTitleWidget({ title, rightWidget, padding }: FormPageTitleWidgetProps) {
   return (
-    <div style={{ padding, display: 'flex', alignItems: 'center', justifyContent: 'flex-start' }}>
-      <FixedSizeText text={title ?? ''} style={{ color: KitColors.section, fontSize: 14 }} />
+    <div className="orv-form-caption" style={runtimeStyle({ padding })}>
+      <FixedSizeText text={title ?? ''} className="orv-form-section-text" />
       {rightWidget}
     </div>
   );
@@ -87,7 +88,7 @@ export function FormPageRemarkWidget({ title, value, valueOnChanged, hintText = 
   const hasSub = subWidget !== undefined && subWidget !== null;
   return (
     <OrvCard onTap={onTap} margin={`0 0 ${bottomMargin}px`} padding="15px 22px" height={hasSub ? undefined : 170}>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', height: '100%' }}>
+      <div className="orv-form-remark">
         <OrvItemMiniButton name={title} height={20} color={titleColor} leftFlex={1} inputFlex={1} isRequire={isRequire} isArrowVisible={false} />
         {hasSub ? subWidget : <DynamicTextField modelVal={value} maxLines={5} isEnable={isEnable} hintText={hintText} valChanged={valueOnChanged} ariaLabel={title} />}
       </div>
@@ -129,15 +130,15 @@ export function FormPageEditItem({ title, isDelete, index, child, onDelete, marg
   const heading = `${title}${isDelete ? index + 1 : ' '}`;
   return (
     <div>
-      <div style={{ display: 'flex', alignItems: 'center', padding: '0 22px', margin }}>
-        <FixedSizeText text={heading} style={{ color: KitColors.secondary, fontSize: 16, flex: '1 1 0', whiteSpace: 'pre' }} />
+      <div className="orv-form-block-head" style={runtimeStyle({ margin })}>
+        <FixedSizeText text={heading} className="orv-form-block-title" />
         {isDelete && (
-          <button type="button" aria-label={`删除${heading}`} className="orv-touch" onClick={onDelete} style={{ ...bareButton, display: 'flex' }}>
+          <button type="button" aria-label={`删除${heading}`} className="orv-bare-button orv-touch orv-form-icon-button" onClick={onDelete}>
             <AssetImage path="assets/icons/ic_app_delete.png" width={18} />
           </button>
         )}
       </div>
-      <div style={{ height: 5 }} />
+      <div className="orv-form-block-gap" />
       {child}
     </div>
   );

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { AttachFile } from '../../models/attach_file';
 import { pathIsHttpURL } from '../http/utils';
 import { showBottomSheet } from '../navigation/dialogs';
@@ -8,9 +8,10 @@ import { imagePicker } from '../platform/image_picker';
 import { AssetImage } from './asset_image';
 import { OrvBottomSheet } from './bottom_sheet';
 import { hideKeyboard } from './dismiss_kb';
-import { bareButton, KitColors } from './kit_style';
 import { KitPageNames } from './kit_pages';
 import type { PhotoPreviewerArgs } from './orv/orv_person_brief';
+import './kit.css';
+import './picture_tiles.css';
 
 const PICK_QUALITY = 40;
 
@@ -68,12 +69,10 @@ export function openPreviewer(imageList: string[], index: number, files: AttachF
   });
 }
 
-const tile: CSSProperties = { position: 'relative', boxSizing: 'border-box', aspectRatio: '1 / 1', borderRadius: 6, background: KitColors.pageBackground, overflow: 'hidden' };
-
 /** The grid of square tiles, three to a row and 17 apart. */
 export function TileGrid({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div role="list" aria-label={label} style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 17 }}>
+    <div role="list" aria-label={label} className="orv-tile-grid">
       {children}
     </div>
   );
@@ -89,14 +88,14 @@ export interface PicTileProps {
 
 export function PicTile({ path, index, margin, onTap, onDelete }: PicTileProps) {
   return (
-    <div role="listitem" style={{ ...tile, margin }}>
+    <div role="listitem" className="orv-tile" style={{ margin }}>
       {path !== '' && (
-        <button type="button" aria-label={`查看图片${index + 1}`} onClick={onTap} style={{ ...bareButton, display: 'block', width: '100%', height: '100%' }}>
-          <img src={pictureSrc(path)} alt="" style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }} />
+        <button type="button" aria-label={`查看图片${index + 1}`} onClick={onTap} className="orv-bare-button orv-tile-open">
+          <img src={pictureSrc(path)} alt="" className="orv-tile-picture" />
         </button>
       )}
       {onDelete && (
-        <button type="button" aria-label={`删除图片${index + 1}`} className="orv-touch" onClick={onDelete} style={{ ...bareButton, position: 'absolute', top: 0, right: 0 }}>
+        <button type="button" aria-label={`删除图片${index + 1}`} className="orv-bare-button orv-touch orv-tile-delete" onClick={onDelete}>
           <AssetImage path="assets/icons/ic_app_delete.png" width={20} />
         </button>
       )}
@@ -106,8 +105,8 @@ export function PicTile({ path, index, margin, onTap, onDelete }: PicTileProps) 
 
 export function AddTile({ margin, onTap }: { margin: number; onTap: () => void }) {
   return (
-    <div role="listitem" style={{ ...tile, margin }}>
-      <button type="button" aria-label="添加图片" onClick={onTap} style={{ ...bareButton, width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div role="listitem" className="orv-tile" style={{ margin }}>
+      <button type="button" aria-label="添加图片" onClick={onTap} className="orv-bare-button orv-tile-add">
         <AssetImage path="assets/icons/icon_camera.png" width={32} />
       </button>
     </div>
