@@ -1,8 +1,7 @@
+// Ionic's required and recommended sheets. Its utility classes stay out of the start: nothing uses the flex and
+// display ones, and the two pages that pad their content with `ion-padding` load that sheet themselves.
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import '@ionic/react/css/padding.css';
-import '@ionic/react/css/flex-utils.css';
-import '@ionic/react/css/display.css';
 import './theme.css';

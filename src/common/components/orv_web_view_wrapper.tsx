@@ -3,6 +3,7 @@ import { chevronBack } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { orvNavigator } from '../navigation/navigator';
 import { isOpenableUrl } from '../platform/url_opener';
+import '@ionic/react/css/padding.css';
 import './orv_web_view_wrapper.css';
 
 export interface OrvWebViewWrapperProps {

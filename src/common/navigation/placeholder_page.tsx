@@ -3,6 +3,7 @@ import { buildFlags } from '../config/build_flags';
 import { describeValue } from './describe_value';
 import { orvNavigator } from './navigator';
 import { usePageEntry } from './page_entry_context';
+import '@ionic/react/css/padding.css';
 
 export const UNDER_CONSTRUCTION_TITLE = '功能建设中';
 

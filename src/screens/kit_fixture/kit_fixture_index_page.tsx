@@ -3,16 +3,17 @@ import { OrvAppBar } from '../../common/components/appbar';
 import { openBaseSearchPage } from '../../common/components/kit_pages';
 import { OrvScaffold } from '../../common/components/scaffold';
 import { orvNavigator } from '../../common/navigation/navigator';
-import { KitFixturePageNames, KitGalleryPageNames } from './kit_fixture_pages';
+import { KitFixturePageNames } from './kit_fixture_pages';
+import { openKitGallery, type KitGalleryName } from './kit_gallery_pages';
 import { KitFixtureService, type KitFixtureRow } from './kit_fixture_service';
 
 const buttonStyle = { display: 'block', width: '100%', minHeight: 44, margin: '0 0 12px', fontSize: 15 } as const;
 
-const galleries: [string, string][] = [
-  ['标记与文字', KitGalleryPageNames.texts],
-  ['卡片与行', KitGalleryPageNames.rows],
-  ['选择与输入', KitGalleryPageNames.controls],
-  ['表单格与消息', KitGalleryPageNames.cells],
+const galleries: [string, KitGalleryName][] = [
+  ['标记与文字', 'texts'],
+  ['卡片与行', 'rows'],
+  ['选择与输入', 'controls'],
+  ['表单格与消息', 'cells'],
 ];
 
 function searchRows(text: string): Promise<KitFixtureRow[]> {
@@ -52,7 +53,7 @@ export default function KitFixtureIndexPage() {
         </button>
         {picked !== undefined && <p data-testid="picked">返回值：{picked}</p>}
         {galleries.map(([title, name]) => (
-          <button key={name} type="button" style={buttonStyle} onClick={() => void orvNavigator.push(name)}>
+          <button key={name} type="button" style={buttonStyle} onClick={() => openKitGallery(name)}>
             {title}
           </button>
         ))}

@@ -13,13 +13,6 @@ export const KitFixturePageNames = {
   pick: '/KitFixturePickPage',
 } as const;
 
-/** Demo builds only: the kit's widgets side by side, the bed its look is checked on. */
-export const KitGalleryPageNames = {
-  texts: '/KitGalleryTextsPage',
-  rows: '/KitGalleryRowsPage',
-  controls: '/KitGalleryControlsPage',
-  cells: '/KitGalleryCellsPage',
-} as const;
 
 /** The fixture models, registered again after a server switch has rebuilt the locator. */
 export function ensureKitFixtureModels(): void {
@@ -35,10 +28,6 @@ export function registerKitFixturePages(registry: PageRegistry = pageRegistry): 
   registry.register(KitFixturePageNames.frame, () => import('./kit_fixture_frame_page'));
   registry.register(KitFixturePageNames.list, () => import('./kit_fixture_list_page'));
   registry.register(KitFixturePageNames.pick, () => import('./kit_fixture_pick_page'));
-  registry.register(KitGalleryPageNames.texts, () => import('./kit_gallery_texts_page'));
-  registry.register(KitGalleryPageNames.rows, () => import('./kit_gallery_rows_page'));
-  registry.register(KitGalleryPageNames.controls, () => import('./kit_gallery_controls_page'));
-  registry.register(KitGalleryPageNames.cells, () => import('./kit_gallery_cells_page'));
   const w = window as unknown as { __orvTest?: Record<string, unknown> };
   w.__orvTest = {
     ...(w.__orvTest ?? {}),
@@ -47,7 +36,8 @@ export function registerKitFixturePages(registry: PageRegistry = pageRegistry): 
         ensureKitFixtureModels();
         void orvNavigator.push(KitFixturePageNames.index);
       },
-      gallery: (name: keyof typeof KitGalleryPageNames) => void orvNavigator.push(KitGalleryPageNames[name]),
+      // The gallery's names load with it, so they stay out of the start.
+      gallery: (name: string) => void import('./kit_gallery_pages').then((gallery) => gallery.openKitGallery(name)),
     },
   };
 }
