@@ -1,6 +1,6 @@
-import './cicrcu_tip.css';
 import { FixedSizeText } from './fixed_size_text';
 import { classNames, runtimeStyle } from './kit_style';
+import './cicrcu_tip.css';
 
 /** The badge red of the main page's tabs and the message centre. */
 export const TIP_RED = '#FD777A';

@@ -1,7 +1,7 @@
-import './divider.css';
 import type { CSSProperties } from 'react';
 import { runtimeStyle } from './kit_style';
 import { SpreadMarks } from './spread_marks';
+import './divider.css';
 
 export interface OrvDividerProps {
   /** The kit's divider colour when absent. */

@@ -1,7 +1,7 @@
-import './kit.css';
-import './fixed_size_text.css';
 import type { CSSProperties } from 'react';
 import { classNames, type TextStyle } from './kit_style';
+import './kit.css';
+import './fixed_size_text.css';
 
 export type TextOverflow = 'ellipsis' | 'clip' | 'visible';
 

@@ -1,6 +1,6 @@
-import './icon_image.css';
 import type { IconAsset } from '../constants/constant';
 import { classNames, cssLength, runtimeStyle } from './kit_style';
+import './icon_image.css';
 
 /** A shared icon; a tint paints the drawing's shape in that colour. */
 export function IconImage({ icon, alt = '' }: { icon: IconAsset; alt?: string }) {

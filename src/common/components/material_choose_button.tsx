@@ -1,6 +1,7 @@
-import './material_choose_button.css';
 import { AssetImage } from './asset_image';
 import { FixedSizeText } from './fixed_size_text';
+import './kit.css';
+import './material_choose_button.css';
 
 export interface MaterialChooseButtonProps {
   text: string;

@@ -1,7 +1,7 @@
-import './progress_view.css';
 import { ceilPercent } from '../utils/percent';
 import { FixedSizeText } from './fixed_size_text';
 import { runtimeStyle } from './kit_style';
+import './progress_view.css';
 
 export interface OrvProgressViewProps {
   /** 0 to 1; absent counts as 0. */

@@ -1,6 +1,6 @@
-import './seal_item.css';
 import { AssetImage } from './asset_image';
 import { cssLength, runtimeStyle } from './kit_style';
+import './seal_item.css';
 
 /** What a stamp shows: up to four characters, the last two of four on a second line. */
 export function sealText(text: string): string {

@@ -1,5 +1,5 @@
-import './space.css';
 import { classNames } from './kit_style';
+import './space.css';
 
 function Space({ size, vertical }: { size: 'small' | 'medium' | 'large'; vertical: boolean }) {
   return <span aria-hidden="true" className={classNames('orv-space', `orv-space-${size}`, vertical && 'orv-space-vertical')} />;

@@ -1,6 +1,6 @@
-import './divider.css';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { runtimeStyle } from './kit_style';
+import './divider.css';
 
 export interface SpreadMarksProps {
   /** Fixed width; none fills and measures the width it is given. */

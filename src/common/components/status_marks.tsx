@@ -1,6 +1,6 @@
-import './status_marks.css';
 import { FixedSizeText } from './fixed_size_text';
 import { runtimeStyle, withAlpha } from './kit_style';
+import './status_marks.css';
 
 /** A status badge for a card's top-right corner, tinted in its own colour. */
 export function RightStatusText({ text, color }: { text: string; color: string }) {
