@@ -73,7 +73,7 @@ export function OrvItemTitleWidget({
     <div className={classNames('orv-item-title', action && 'orv-tappable')} onClick={action} style={runtimeStyle({ margin })}>
       {isSelect && (
         <span className="orv-item-title-check">
-          <OrvTristateCheckbox value={isSelected} tristate type={type} width={18} materialTapTargetSize="padded" onChanged={() => selectedAction?.()} />
+          <OrvTristateCheckbox value={isSelected} tristate type={type} width={18} materialTapTargetSize="padded" ariaLabel={leftTextValue} onChanged={() => selectedAction?.()} />
         </span>
       )}
       {hasIcon && (

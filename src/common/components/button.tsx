@@ -1,5 +1,6 @@
 import { FixedSizeText } from './fixed_size_text';
 import { classNames, cssLength, runtimeStyle } from './kit_style';
+import './kit.css';
 import './button.css';
 
 export interface OrvButtonProps {
@@ -21,7 +22,7 @@ export function OrvButton({ onPressed, text, color, height, minWidth, textSize }
   return (
     <button
       type="button"
-      className={classNames('orv-button', onPressed && 'orv-button-active')}
+      className={classNames('orv-touch', 'orv-button', onPressed && 'orv-button-active')}
       style={runtimeStyle({ minWidth, height, background: color, '--orv-button-text-size': cssLength(textSize) })}
       aria-disabled={onPressed ? undefined : true}
       onClick={onPressed}

@@ -69,7 +69,7 @@ export function OrvContactItemWidget({
   return (
     <div className={classNames('orv-contact-item', action && 'orv-tappable')} onClick={action}>
       {isSelect && (
-        <OrvTristateCheckbox value={isSelected} type={isDanXuan ? ACECheckBoxType.circle : ACECheckBoxType.normal} width={18} onChanged={() => action?.()} />
+        <OrvTristateCheckbox value={isSelected} type={isDanXuan ? ACECheckBoxType.circle : ACECheckBoxType.normal} width={18} ariaLabel={username ?? undefined} onChanged={() => action?.()} />
       )}
       <span className="orv-contact-item-avatar">
         <OrvHeadWidget url={avatarShow} size={36} />

@@ -153,7 +153,7 @@ function FoldHeader({ fold, children, arrow }: { fold: FoldState; children: Reac
   return (
     <div onClick={fold.toggle} className="orv-cell-fold-head">
       <div className="orv-cell-fold-title">{children}</div>
-      <button type="button" aria-expanded={fold.open} aria-label={fold.open ? '收起' : '展开'} className="orv-bare-button orv-cell-fold-button">
+      <button type="button" aria-expanded={fold.open} aria-label={fold.open ? '收起' : '展开'} className="orv-bare-button orv-touch orv-cell-fold-button">
         {arrow}
       </button>
     </div>

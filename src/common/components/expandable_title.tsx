@@ -31,7 +31,7 @@ export function ExpandableTitle({ margin, titles, color, currentColor, onTap }: 
             <button
               type="button"
               aria-current={i === last ? 'location' : undefined}
-              className="orv-bare-button orv-crumb"
+              className="orv-bare-button orv-touch orv-crumb"
               onClick={() => {
                 logger.info(`当前点击的是: index=${i}, title=${title}`);
                 onTap?.(i);

@@ -25,7 +25,7 @@ export function OrvCheckbox({ value, onChanged, text, style, mainAxisAlignment }
       type="button"
       role="checkbox"
       aria-checked={checked}
-      className="orv-bare-button orv-checkbox"
+      className="orv-bare-button orv-text-checkbox"
       style={runtimeStyle({ justifyContent: mainAxisAlignment })}
       onClick={() => {
         const next = !checked;
@@ -34,7 +34,7 @@ export function OrvCheckbox({ value, onChanged, text, style, mainAxisAlignment }
       }}
     >
       <IonIcon icon={checked ? checkbox : squareOutline} aria-hidden="true" />
-      <FixedSizeText text={text} className={style ? undefined : 'orv-checkbox-text'} style={style} />
+      <FixedSizeText text={text} className={style ? undefined : 'orv-text-checkbox-text'} style={style} />
     </button>
   );
 }

@@ -12,6 +12,7 @@ export interface SwitchButtonProps {
   isOnlyTap?: boolean;
   /** Drawn at this share of its 65 × 35 size. */
   scale?: number;
+  /** What the switch turns on, for screen readers; "开关" when absent. */
   label?: string;
 }
 
@@ -30,7 +31,7 @@ export function SwitchButton(props: SwitchButtonProps) {
       type="button"
       role="switch"
       aria-checked={on}
-      aria-label={label}
+      aria-label={label ?? '开关'}
       className={classNames('orv-touch', 'orv-switch', onChanged && 'orv-switch-live')}
       onClick={tap}
       style={runtimeStyle({ '--orv-switch-on': selectColor, '--orv-switch-scale': scale === 1 ? undefined : scale })}

@@ -33,6 +33,8 @@ export interface CheckboxProps {
   onChanged?: (next: boolean | null) => void;
   materialTapTargetSize?: MaterialTapTargetSize;
   type?: ACECheckBoxType;
+  /** What the box ticks, for screen readers: the box itself shows no text. */
+  ariaLabel?: string;
 }
 
 export interface CheckboxRenderSettings {
@@ -47,6 +49,7 @@ export interface CheckboxRenderSettings {
   type: ACECheckBoxType;
   /** The drawn box's edge. */
   edgeSize: number;
+  ariaLabel?: string;
 }
 
 export const CHECKBOX_EDGE = 18;
@@ -64,6 +67,7 @@ export function checkboxRenderSettings(props: CheckboxProps, theme: CheckboxThem
     tapTarget: size === 'padded' ? 48 : 40,
     type: props.type ?? ACECheckBoxType.normal,
     edgeSize: CHECKBOX_EDGE,
+    ariaLabel: props.ariaLabel,
   };
 }
 
@@ -96,7 +100,7 @@ export interface CheckboxAnimationFrame {
 
 /** The box in one frame of its toggle animation; at rest without a frame. */
 export function CheckboxRenderObject({ settings, frame }: { settings: CheckboxRenderSettings; frame?: CheckboxAnimationFrame }) {
-  const { value, activeColor, checkColor, inactiveColor, onChanged, tapTarget, type, edgeSize: e, tristate } = settings;
+  const { value, activeColor, checkColor, inactiveColor, onChanged, tapTarget, type, edgeSize: e, tristate, ariaLabel } = settings;
   const shapes = paintCheckbox({
     previous: frame ? frame.previous : value,
     value,
@@ -125,6 +129,7 @@ export function CheckboxRenderObject({ settings, frame }: { settings: CheckboxRe
       type="button"
       role="checkbox"
       aria-checked={value === null ? 'mixed' : value}
+      aria-label={ariaLabel}
       disabled={!onChanged}
       className="orv-checkbox"
       style={box}

@@ -82,6 +82,7 @@ export default function KitGalleryCellsPage() {
       <GallerySection title="图片格">
         <TileGrid label="图片">
           <PicTile path="" index={0} margin={10} />
+          <PicTile path="/assets/icons/icon_camera.svg" index={1} margin={10} onTap={() => undefined} onDelete={() => undefined} />
           <AddTile margin={0} onTap={() => undefined} />
         </TileGrid>
       </GallerySection>

@@ -44,7 +44,7 @@ export function OrvPersonBrief({ title, label, subtitle, avatar, trailing, avata
   return (
     <div className={classNames('orv-person-brief', bracketed && 'orv-person-brief-bracketed')}>
       {hasAvatar ? (
-        <button type="button" aria-label="查看头像" onClick={() => openAvatar(avatarId)} className="orv-bare-button orv-person-brief-avatar">
+        <button type="button" aria-label="查看头像" onClick={() => openAvatar(avatarId)} className="orv-bare-button orv-touch orv-person-brief-avatar">
           {head}
         </button>
       ) : (
