@@ -72,13 +72,13 @@ function Actions(props: CommentBarProps) {
   return (
     <div className="orv-comment-actions">
       <div className="orv-comment-action">
-        <button type="button" onClick={onLeftTap} className="orv-bare-button orv-comment-pill orv-comment-pill-agree">
+        <button type="button" onClick={onLeftTap} className="orv-bare-button orv-touch orv-comment-pill orv-comment-pill-agree">
           <FixedSizeText text={leftText} className="orv-comment-pill-text" />
         </button>
       </div>
       <OrvDivider width={1} height={16} />
       <div className="orv-comment-action">
-        <button type="button" onClick={onRightTap} className="orv-bare-button orv-comment-pill orv-comment-pill-refuse">
+        <button type="button" onClick={onRightTap} className="orv-bare-button orv-touch orv-comment-pill orv-comment-pill-refuse">
           <FixedSizeText text={rightText} className="orv-comment-pill-text" />
         </button>
       </div>
