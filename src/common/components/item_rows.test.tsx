@@ -101,6 +101,22 @@ describe('OrvList and OrvItem', () => {
   });
 });
 
+describe('OrvItem on an Ionic item', () => {
+  it.each([
+    ['with onTap it is a native button a keyboard reaches, and a tap anywhere on the row reports', true, undefined, true],
+    ['without onTap it takes no focus', false, undefined, false],
+    ['with a trailing control it is no button, so the control is not nested in one, and a tap still reports', true, <button type="button">拨打</button>, false],
+  ])('%s', async (_, tappable, trailing, button) => {
+    const onTap = vi.fn();
+    const { container } = render(<OrvItem label="名称" value="一号楼" trailing={trailing} onTap={tappable ? onTap : undefined} />);
+    const item = container.querySelector('ion-item')!;
+    await vi.waitFor(() => expect(item.shadowRoot?.querySelector('.item-native')).toBeTruthy());
+    expect(item.shadowRoot!.querySelector('button.item-native') !== null).toBe(button);
+    fireEvent.click(screen.getByText('一号楼'));
+    expect(onTap).toHaveBeenCalledTimes(tappable ? 1 : 0);
+  });
+});
+
 describe('ChineseSymbolAlignText', () => {
   it.each([
     ['【工程部】项目经理', '【', '  工程部】项目经理'],

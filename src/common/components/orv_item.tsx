@@ -1,3 +1,4 @@
+import { IonItem, IonList } from '@ionic/react';
 import { isValidElement, type ReactNode } from 'react';
 import { OrvException } from '../utils/exception';
 import { OrvCard } from './card';
@@ -26,9 +27,14 @@ export interface OrvItemProps {
   onTap?: () => void;
 }
 
-/** A label and its value over a divider; side by side (value right-aligned) or the value under the label. */
+/**
+ * A label and its value over a divider; side by side (value right-aligned) or the value under the label. An
+ * Ionic item with its own paddings, lines and background taken away. With `onTap` it is a button, unless it
+ * holds a trailing component, which may be a control of its own and must not sit inside a button.
+ */
 export function OrvItem({ label, labelStyle, value, padding, divider, direction = 'horizontal', trailing, onTap }: OrvItemProps) {
   const horizontal = direction === 'horizontal';
+  const asButton = onTap !== undefined && trailing === undefined;
   const insets = padding && {
     '--orv-item-top': cssLength(padding.top),
     '--orv-item-right': cssLength(padding.right),
@@ -36,20 +42,29 @@ export function OrvItem({ label, labelStyle, value, padding, divider, direction 
     '--orv-item-left': cssLength(padding.left),
   };
   return (
-    <div onClick={onTap} className={classNames('orv-item', !horizontal && 'orv-item-vertical', onTap && 'orv-tappable')} style={insets && runtimeStyle(insets)}>
-      <div className="orv-item-row">
-        <div className="orv-item-pair">
-          <span className="orv-item-label-box">
-            <FixedSizeText text={label} className={labelStyle ? undefined : 'orv-item-label'} style={labelStyle} />
-          </span>
-          <span className={horizontal ? 'orv-item-value-box' : undefined}>
-            <FixedSizeText text={value ?? ''} textAlign={horizontal ? 'right' : 'left'} className="orv-item-value" />
-          </span>
+    <IonItem
+      lines="none"
+      button={asButton}
+      detail={false}
+      onClick={onTap}
+      className={classNames('orv-item', !horizontal && 'orv-item-vertical', onTap && !asButton && 'orv-tappable')}
+      style={insets && runtimeStyle(insets)}
+    >
+      <div className="orv-item-body">
+        <div className="orv-item-row">
+          <div className="orv-item-pair">
+            <span className="orv-item-label-box">
+              <FixedSizeText text={label} className={labelStyle ? undefined : 'orv-item-label'} style={labelStyle} />
+            </span>
+            <span className={horizontal ? 'orv-item-value-box' : undefined}>
+              <FixedSizeText text={value ?? ''} textAlign={horizontal ? 'right' : 'left'} className="orv-item-value" />
+            </span>
+          </div>
+          {trailing}
         </div>
-        {trailing}
+        {divider === undefined ? <div role="separator" className="orv-item-line" /> : divider}
       </div>
-      {divider === undefined ? <div role="separator" className="orv-item-line" /> : divider}
-    </div>
+    </IonItem>
   );
 }
 
@@ -78,7 +93,9 @@ export function OrvList({ children, header }: OrvListProps) {
     <div className="orv-list">
       {headerOf(header)}
       <OrvCard>
-        <div className="orv-list-rows">{children}</div>
+        <IonList lines="none" className="orv-list-rows">
+          {children}
+        </IonList>
       </OrvCard>
     </div>
   );
