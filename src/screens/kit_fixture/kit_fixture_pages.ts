@@ -13,7 +13,6 @@ export const KitFixturePageNames = {
   pick: '/KitFixturePickPage',
 } as const;
 
-
 /** The fixture models, registered again after a server switch has rebuilt the locator. */
 export function ensureKitFixtureModels(): void {
   if (!locator.isRegistered(KitFixtureFrameModel)) locator.registerFactory(KitFixtureFrameModel, () => new KitFixtureFrameModel());
