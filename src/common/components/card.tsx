@@ -81,23 +81,23 @@ export function OrvItemMiniCard({ name, bgColor, height = 55, icon, iconColor = 
     <OrvCard bgColor={bgColor} padding="0 22px" margin={margin} height={height} onTap={onTap}>
       <div className="orv-mini-card-row">
         {icon && (
-          <span className="orv-mini-card-icon">
+          <span className="orv-row-icon">
             <AssetImage path={icon} width={17} height={19} tint={iconColor} />
           </span>
         )}
-        <div className="orv-mini-card-lead">
+        <div className="orv-row-lead">
           <span className={classNames('orv-mini-card-name', hasSub && 'orv-mini-card-name-short')}>
             <FixedSizeText text={name} maxLines={1} overflow="ellipsis" className="orv-mini-card-name-text" />
           </span>
-          <span className="orv-mini-card-gap" />
+          <span className="orv-row-gap" />
           {isRequire && <RequiredMark />}
           {!hasSub && isArrowVisible && <AssetImage path={ARROW_RIGHT} width={24} />}
         </div>
         {hasSub && (
-          <div className="orv-mini-card-values" style={runtimeStyle({ flex: inputFlex === undefined ? undefined : `${inputFlex} 1 0` })}>
+          <div className="orv-row-values" style={runtimeStyle({ flex: inputFlex === undefined ? undefined : `${inputFlex} 1 0` })}>
             {subList}
             {isArrowVisible && (
-              <span className="orv-mini-card-arrow">
+              <span className="orv-row-arrow">
                 <AssetImage path={ARROW_RIGHT} width={24} />
               </span>
             )}

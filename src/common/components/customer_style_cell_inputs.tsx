@@ -35,7 +35,7 @@ export function InputContent({ item }: CellContext) {
   return (
     <Row height={ROW_HEIGHT}>
       <RowLead item={item} share={1} />
-      <div className="orv-cell-values" style={valuesWidth(item)}>
+      <div className="orv-row-values" style={valuesWidth(item)}>
         {item.editMode ? (
           <ImeTextField
             value={item.value ?? ''}
@@ -84,10 +84,10 @@ export function ArrowContent({ item }: CellContext) {
   return (
     <Row height={ROW_HEIGHT}>
       <RowLead item={item} share={1} />
-      <div className="orv-cell-values" style={valuesWidth(item)}>
+      <div className="orv-row-values" style={valuesWidth(item)}>
         <FixedSizeText text={shown} maxLines={1} overflow="ellipsis" textAlign="right" className={classNames('orv-cell-choice-text', empty && 'orv-cell-choice-hint')} />
         {item.isArrowVisible && (
-          <span className="orv-cell-arrow">
+          <span className="orv-row-arrow">
             <AssetImage path={ARROW_RIGHT} width={24} />
           </span>
         )}

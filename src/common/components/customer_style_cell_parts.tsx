@@ -17,7 +17,7 @@ export interface CellContext {
 export function Mark({ item }: { item: CustomerCellItemData }) {
   return (
     <>
-      <span className="orv-cell-gap" />
+      <span className="orv-row-gap" />
       {item.isRequired && <RequiredMark />}
     </>
   );
@@ -35,7 +35,7 @@ export function Caption({ item, size }: { item: CustomerCellItemData; size?: num
 export function LeadingIcon({ item }: { item: CustomerCellItemData }) {
   if (!item.iconPath) return null;
   return (
-    <span className="orv-cell-icon">
+    <span className="orv-row-icon">
       <AssetImage path={item.iconPath} width={24} />
     </span>
   );

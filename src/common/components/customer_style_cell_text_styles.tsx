@@ -86,7 +86,7 @@ export function IconAddTitleContent({ item }: CellContext) {
   return (
     <Row>
       {item.iconPath && <AssetImage path={item.iconPath} width={24} tint={KitColors.primary} />}
-      <span className="orv-cell-gap" />
+      <span className="orv-row-gap" />
       <ScaledText text={item.title} className="orv-cell-strong" />
     </Row>
   );

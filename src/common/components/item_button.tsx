@@ -57,21 +57,21 @@ export function OrvItemMiniButton({
   return (
     <div onClick={onTap} className={classNames('orv-mini-button', onTap && 'orv-tappable')} style={runtimeStyle({ height, margin, padding })}>
       {icon && (
-        <span className="orv-mini-button-icon">
+        <span className="orv-row-icon">
           <AssetImage path={icon} width={iconSize} tint={iconColor} />
         </span>
       )}
-      <div className="orv-mini-button-lead" style={runtimeStyle({ flex: grow(leftFlex) })}>
+      <div className="orv-row-lead" style={runtimeStyle({ flex: grow(leftFlex) })}>
         <span className="orv-mini-button-name">
           <FixedSizeText text={name} maxLines={1} overflow="ellipsis" className="orv-mini-button-name-text" style={runtimeStyle({ color, fontSize: titleSize, fontWeight })} />
         </span>
-        <span className="orv-mini-button-gap" />
+        <span className="orv-row-gap" />
         {isRequire && <RequiredMark />}
       </div>
-      <div className="orv-mini-button-values" style={runtimeStyle({ flex: grow(inputFlex) })}>
+      <div className="orv-row-values" style={runtimeStyle({ flex: grow(inputFlex) })}>
         {subList}
         {isArrowVisible && (
-          <span data-arrow="" className="orv-mini-button-arrow">
+          <span data-arrow="" className="orv-row-arrow">
             <AssetImage path={ARROW_RIGHT} width={24} tint={arrowIconColor} />
           </span>
         )}
@@ -96,9 +96,9 @@ export interface OrvItemMiniButtonFulProps {
 export function OrvItemMiniButtonFul({ name, onTap, color, height, isRequire = false, subList, isArrowVisible = false }: OrvItemMiniButtonFulProps) {
   return (
     <div onClick={onTap} className={classNames('orv-mini-button-ful', onTap && 'orv-tappable')} style={runtimeStyle({ height })}>
-      <div className="orv-mini-button-ful-lead">
+      <div className="orv-row-lead">
         <FixedSizeText text={name} maxLines={1} overflow="ellipsis" className="orv-mini-button-ful-name" style={runtimeStyle({ color })} />
-        <span className="orv-mini-button-gap" />
+        <span className="orv-row-gap" />
         {isRequire && <RequiredMark />}
       </div>
       {subList}
