@@ -1,10 +1,15 @@
-import { IonItem, IonList } from '@ionic/react';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
 import { isValidElement, type ReactNode } from 'react';
 import { OrvException } from '../utils/exception';
 import { OrvCard } from './card';
 import { FixedSizeText } from './fixed_size_text';
 import { classNames, cssLength, runtimeStyle, type TextStyle } from './kit_style';
 import './orv_item.css';
+
+// Defined here rather than through Ionic's React wrappers, which would put the item's code in the start chunk.
+defineItem();
+defineList();
 
 export interface Insets {
   left: number;
@@ -42,7 +47,7 @@ export function OrvItem({ label, labelStyle, value, padding, divider, direction 
     '--orv-item-left': cssLength(padding.left),
   };
   return (
-    <IonItem
+    <ion-item
       lines="none"
       button={asButton}
       detail={false}
@@ -64,7 +69,7 @@ export function OrvItem({ label, labelStyle, value, padding, divider, direction 
         </div>
         {divider === undefined ? <div role="separator" className="orv-item-line" /> : divider}
       </div>
-    </IonItem>
+    </ion-item>
   );
 }
 
@@ -93,9 +98,9 @@ export function OrvList({ children, header }: OrvListProps) {
     <div className="orv-list">
       {headerOf(header)}
       <OrvCard>
-        <IonList lines="none" className="orv-list-rows">
+        <ion-list lines="none" className="orv-list-rows">
           {children}
-        </IonList>
+        </ion-list>
       </OrvCard>
     </div>
   );
