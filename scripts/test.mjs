@@ -6,7 +6,7 @@ ensureNodeModules();
 ensureBrowser();
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
-  ['lint', 'npx', ['eslint', '.']],
+  ['lint', 'npm', ['run', 'lint']],
   ['unit tests', 'npx', ['vitest', 'run']],
   ['release demo build', 'npx', ['vite', 'build', '--mode', 'demo', '--logLevel', 'warn']],
   ['debug demo build', 'npx', ['vite', 'build', '--mode', 'demo-debug', '--outDir', 'dist-debug', '--logLevel', 'warn']],

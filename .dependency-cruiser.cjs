@@ -1,0 +1,63 @@
+// The import rules `npm run lint` checks: the app's layers point one way, and no module imports itself back.
+//
+//   app (src/app, main.tsx, get_route_config.ts) → screens → services → models → common (src/common, src/generated)
+//
+// A layer imports its own files and those below it, never one above. Shared widgets take props or callbacks
+// instead of importing a screen; a record a service reads lives in src/models, not in a screen folder. Tests
+// and test kits sit outside the layers (they may set up any of them); product code never imports them.
+
+const layers = [
+  { name: 'app', path: '^src/(app/|main\\.tsx$|get_route_config\\.ts$)' },
+  { name: 'screens', path: '^src/screens/' },
+  { name: 'services', path: '^src/services/' },
+  { name: 'models', path: '^src/models/' },
+  { name: 'common', path: '^src/(common|generated)/' },
+];
+
+const testCode = '\\.test\\.tsx?$|/testing/|_test_kit\\.tsx?$';
+
+/** One rule a layer: nothing of a layer imports a layer above it. */
+const backwardImports = layers.slice(1).map((layer, index) => {
+  const above = layers.slice(0, index + 1);
+  return {
+    name: `layers-${layer.name}`,
+    severity: 'error',
+    comment:
+      `${layer.name} imports nothing of ${above.map((a) => a.name).join(', ')}: ` +
+      'hand what it needs down as props, callbacks or a port it declares, or move the shared part down.',
+    from: { path: layer.path, pathNot: testCode },
+    to: { path: above.map((a) => a.path).join('|') },
+  };
+});
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    ...backwardImports,
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'These modules import each other in a loop: move what both need into one of them, or below both.',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'no-test-code-in-product',
+      severity: 'error',
+      comment: 'Product code does not import tests or test kits.',
+      from: { pathNot: testCode },
+      to: { path: testCode },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsConfig: { fileName: 'tsconfig.json' },
+    // A type is an import too: `import type` from a layer above ties the layers just the same.
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'],
+    },
+  },
+};

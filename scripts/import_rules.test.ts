@@ -1,0 +1,93 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+
+const root = resolve(import.meta.dirname, '..');
+const cli = join(root, 'node_modules/dependency-cruiser/bin/dependency-cruise.mjs');
+const config = join(root, '.dependency-cruiser.cjs');
+
+interface Violation {
+  rule: { name: string };
+  from: string;
+  to: string;
+  cycle?: { name: string }[];
+}
+
+let tree: string | undefined;
+afterEach(() => {
+  if (tree) rmSync(tree, { recursive: true, force: true });
+  tree = undefined;
+});
+
+/** Lays out a small tree of modules and runs the lint's import rules over it; answers the rules broken. */
+function brokenRules(files: Record<string, string>): string[] {
+  tree = mkdtempSync(join(tmpdir(), 'import-rules-'));
+  writeFileSync(join(tree, 'tsconfig.json'), JSON.stringify({ compilerOptions: { module: 'ESNext', moduleResolution: 'bundler' } }));
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(tree, path)), { recursive: true });
+    writeFileSync(join(tree, path), text);
+  }
+  let out: string;
+  try {
+    out = execFileSync(process.execPath, [cli, '--config', config, '--output-type', 'json', 'src'], { cwd: tree, encoding: 'utf8' });
+  } catch (error) {
+    // The cruiser exits non-zero when a rule is broken; its answer is on standard output all the same.
+    out = (error as { stdout: string }).stdout;
+  }
+  const result = JSON.parse(out) as { summary: { violations: Violation[] } };
+  return result.summary.violations
+    .map((v) => `${v.rule.name} ${[v.from, ...(v.cycle?.map((m) => m.name) ?? [v.to])].join(' → ')}`)
+    .sort();
+}
+
+/** One module of each layer, each importing the one below it: the way the app is meant to be. */
+const wellLayered = {
+  'src/common/json.ts': 'export const parse = (text: string) => text;\n',
+  'src/models/user.ts': "import { parse } from '../common/json';\nexport class User { name = parse('a'); }\n",
+  'src/services/user_service.ts': "import { User } from '../models/user';\nexport const load = () => new User();\n",
+  'src/screens/user_page.tsx': "import { load } from '../services/user_service';\nexport const page = () => load().name;\n",
+  'src/app/app.ts': "import { page } from '../screens/user_page';\nexport const start = () => page();\n",
+  'src/main.tsx': "import { start } from './app/app';\nstart();\n",
+};
+
+describe('the import rules of the lint', () => {
+  it('pass a tree whose imports point down the layers', () => {
+    expect(brokenRules(wellLayered)).toEqual([]);
+  });
+
+  it('fail on each import that runs up the layers, naming the rule it breaks', () => {
+    const backward: [string, string, string][] = [
+      ['src/common/uploader.ts', "import { load } from '../services/user_service';\nexport const x = load;\n", 'layers-common src/common/uploader.ts → src/services/user_service.ts'],
+      ['src/common/cell.ts', "import { User } from '../models/user';\nexport const x = new User();\n", 'layers-common src/common/cell.ts → src/models/user.ts'],
+      // A type is an import too.
+      ['src/models/company.ts', "import type { page } from '../screens/user_page';\nexport type P = typeof page;\n", 'layers-models src/models/company.ts → src/screens/user_page.tsx'],
+      ['src/services/company_service.ts', "import { page } from '../screens/user_page';\nexport const x = page;\n", 'layers-services src/services/company_service.ts → src/screens/user_page.tsx'],
+      ['src/screens/other_page.tsx', "import { start } from '../app/app';\nexport const x = start;\n", 'layers-screens src/screens/other_page.tsx → src/app/app.ts'],
+      ['src/services/kit_user.ts', "import { fake } from './testing/fakes';\nexport const x = fake;\n", 'no-test-code-in-product src/services/kit_user.ts → src/services/testing/fakes.ts'],
+    ];
+    const files = { ...wellLayered, 'src/services/testing/fakes.ts': 'export const fake = 1;\n' };
+    for (const [path, text] of backward) Object.assign(files, { [path]: text });
+    expect(brokenRules(files)).toEqual(backward.map(([, , broken]) => broken).sort());
+  });
+
+  it('fail on modules that import each other in a loop, naming the loop', () => {
+    const files = {
+      ...wellLayered,
+      'src/common/a.ts': "import { b } from './b';\nexport const a = () => b;\n",
+      'src/common/b.ts': "import { c } from './c';\nexport const b = () => c;\n",
+      'src/common/c.ts': "import { a } from './a';\nexport const c = () => a;\n",
+    };
+    expect(brokenRules(files)).toEqual(['no-circular src/common/a.ts → src/common/b.ts → src/common/c.ts → src/common/a.ts']);
+  });
+
+  it('let tests and test kits set up any layer', () => {
+    const files = {
+      ...wellLayered,
+      'src/common/json.test.ts': "import { start } from '../app/app';\nstart();\n",
+      'src/services/testing/core_kit.ts': "import { start } from '../../app/app';\nexport const kit = start;\n",
+    };
+    expect(brokenRules(files)).toEqual([]);
+  });
+});
