@@ -1,17 +1,18 @@
 // The import rules `npm run lint` checks: the app's layers point one way, and no module imports itself back.
 //
-//   app (src/app, main.tsx, get_route_config.ts) → screens → services → models → common (src/common, src/generated)
+//   app (src/app, main.tsx) → screens (and get_route_config.ts, the named routes over their tables) → services
+//   → models → common (src/common, src/generated, and file_preview.ts, a platform channel)
 //
 // A layer imports its own files and those below it, never one above. Shared widgets take props or callbacks
 // instead of importing a screen; a record a service reads lives in src/models, not in a screen folder. Tests
 // and test kits sit outside the layers (they may set up any of them); product code never imports them.
 
 const layers = [
-  { name: 'app', path: '^src/(app/|main\\.tsx$|get_route_config\\.ts$)' },
-  { name: 'screens', path: '^src/screens/' },
+  { name: 'app', path: '^src/(app/|main\\.tsx$)' },
+  { name: 'screens', path: '^src/(screens/|get_route_config\\.ts$)' },
   { name: 'services', path: '^src/services/' },
   { name: 'models', path: '^src/models/' },
-  { name: 'common', path: '^src/(common|generated)/' },
+  { name: 'common', path: '^src/(common/|generated/|file_preview\\.ts$)' },
 ];
 
 const testCode = '\\.test\\.tsx?$|/testing/|_test_kit\\.tsx?$';

@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { demoTestApi } from '../demo/test_api';
-import type { mainTestHooks } from '../src/common/platform/main_test_hooks';
-import type { menuTestHooks } from '../src/common/platform/menu_test_hooks';
-import type { projectChooserTestHooks } from '../src/common/platform/project_chooser_test_hooks';
-import type { pushTestHooks } from '../src/common/platform/push_test_hooks';
+import type { mainTestHooks } from '../src/app/test_hooks/main_test_hooks';
+import type { menuTestHooks } from '../src/app/test_hooks/menu_test_hooks';
+import type { projectChooserTestHooks } from '../src/app/test_hooks/project_chooser_test_hooks';
+import type { pushTestHooks } from '../src/app/test_hooks/push_test_hooks';
 import type { kitChartFixtureHooks } from '../src/screens/kit_fixture/kit_chart_fixture_pages';
-import type { TestReply, TestRequest } from '../src/common/platform/test_hooks';
+import type { TestReply, TestRequest } from '../src/app/test_hooks/test_hooks';
 import { demoRequests, visiblePage } from './helpers';
 
 /** A fixture page's opener; demo builds only. */

@@ -29,7 +29,7 @@ async function main(): Promise<void> {
   }
   if (__ORV_DEMO__) {
     const [{ installTestHooks }, { registerKitFixturePages }, { registerKitFormFixturePages }] = await Promise.all([
-      import('./common/platform/test_hooks'),
+      import('./app/test_hooks/test_hooks'),
       import('./screens/kit_fixture/kit_fixture_pages'),
       import('./screens/kit_fixture/kit_form_fixture_pages'),
     ]);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectPlaceholder, goBack, openAfterConsent, placeholderArgs } from '../core_helpers';
-import type { TestProject } from '../../src/common/platform/menu_test_hooks';
+import type { TestProject } from '../../src/app/test_hooks/menu_test_hooks';
 import { visiblePage } from '../helpers';
 
 // No page shows menu tiles yet: the test hook does what a tile tap and the project chooser will do.

@@ -7,7 +7,7 @@ import { platformPorts } from '../common/platform/platform_ports';
 import { registerAppPages } from './app_pages';
 import { NetworkStatusModel } from './network_status_model';
 import { NoNetworkOverlay } from './no_network_overlay';
-import { RouteNames } from './route_names';
+import { RouteNames } from '../common/navigation/route_names';
 
 export interface MyAppProps {
   privacyAccepted: boolean;

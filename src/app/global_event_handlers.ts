@@ -8,7 +8,7 @@ import { SharedInfo } from '../common/utils/shared_info';
 import { toast } from '../common/utils/toast';
 import { UpgradeHandler } from '../common/utils/upgrade_handler';
 import { AppVersionInfo } from '../models/app_version_info';
-import { RouteNames } from './route_names';
+import { RouteNames } from '../common/navigation/route_names';
 import { switchServer } from './server_switch';
 
 const logger = () => getLogger('main');

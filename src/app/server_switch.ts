@@ -3,7 +3,7 @@ import { orvNavigator } from '../common/navigation/navigator';
 import { locator, unInitLocator } from '../common/utils/locator';
 import { SharedInfo } from '../common/utils/shared_info';
 import { setupCore } from './core_setup';
-import { RouteNames } from './route_names';
+import { RouteNames } from '../common/navigation/route_names';
 
 /**
  * After the user picked another server: end the session, read the new configuration, and build a new

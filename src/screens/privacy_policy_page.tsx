@@ -9,7 +9,7 @@ import { preferencesStore } from '../common/platform/preferences';
 import { getLogger } from '../common/utils/log_util';
 import { SharedInfoKeys } from '../common/utils/shared_info';
 import { showConfirmDialog } from '../common/utils/toast_helper';
-import { RouteNames } from '../app/route_names';
+import { RouteNames } from '../common/navigation/route_names';
 import { SplashArtwork } from './splash_artwork';
 import { CommDialogWidget } from './comm_dialog_widget';
 

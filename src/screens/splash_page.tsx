@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { orvNavigator } from '../common/navigation/navigator';
 import { usePageEntry } from '../common/navigation/page_entry_context';
 import { getLogger } from '../common/utils/log_util';
-import { RouteNames } from '../app/route_names';
+import { RouteNames } from '../common/navigation/route_names';
 import { SplashArtwork } from './splash_artwork';
 import { initConfig } from './splash_setup';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RouteNames } from '../../app/route_names';
+import { RouteNames } from '../navigation/route_names';
 import { ViewState } from '../constants/viewstate';
 import { orvNavigator } from '../navigation/navigator';
 import { pageRegistry } from '../navigation/page_registry';

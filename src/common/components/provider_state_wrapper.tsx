@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { RouteNames } from '../../app/route_names';
+import { RouteNames } from '../navigation/route_names';
 import { ViewState } from '../constants/viewstate';
 import { orvNavigator } from '../navigation/navigator';
 import type { Type } from '../utils/locator';

@@ -1,4 +1,4 @@
-import { RouteNames } from '../../app/route_names';
+import { RouteNames } from '../../common/navigation/route_names';
 import { openResultPage } from '../../common/components/kit_pages';
 import { choosePicture } from '../../common/components/picture_tiles';
 import { orvNavigator } from '../../common/navigation/navigator';

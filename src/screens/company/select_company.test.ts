@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RouteNames } from '../../app/route_names';
+import { RouteNames } from '../../common/navigation/route_names';
 import { stopFakeCore } from '../../app/testing/core_test_kit';
 import { orvNavigator } from '../../common/navigation/navigator';
 import { preferencesStore } from '../../common/platform/preferences';

@@ -1,4 +1,4 @@
-import { RouteNames } from '../../../app/route_names';
+import { RouteNames } from '../../../common/navigation/route_names';
 import { LiveDataKeys } from '../../../common/components/live_data';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { locator } from '../../../common/utils/locator';

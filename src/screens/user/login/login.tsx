@@ -14,7 +14,7 @@ import { ExampleDrawer } from './developer/example_drawer';
 import { GlobalConfig } from '../../../common/global_config';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { showCenterToast, showLoading } from '../../../common/utils/toast_helper';
-import { RouteNames } from '../../../app/route_names';
+import { RouteNames } from '../../../common/navigation/route_names';
 import { CENTER_BUTTON_GREY, OrvCenterButton } from './center_button';
 import { useKeyboardVisible } from './keyboard_visible';
 import { isLoginAccount, WRONG_ACCOUNT_FORMAT } from './login_account';

@@ -10,7 +10,7 @@ import { ViewState } from '../../../common/constants/viewstate';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageEntry } from '../../../common/navigation/page_entry_context';
 import { Logger } from '../../../common/utils/log_util';
-import { RouteNames } from '../../../app/route_names';
+import { RouteNames } from '../../../common/navigation/route_names';
 import { OrvCenterButton } from './center_button';
 import { OnboardingPages } from './login_pages';
 import { gotoCompanyChooseOrMainPage } from './sign_in_routes';

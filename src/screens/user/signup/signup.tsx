@@ -10,7 +10,7 @@ import { SignupTextField } from '../../../common/components/textfield';
 import { defaultInitialPassword } from '../../../common/config/account_settings';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { showCenterToast, showLoading } from '../../../common/utils/toast_helper';
-import { RouteNames } from '../../../app/route_names';
+import { RouteNames } from '../../../common/navigation/route_names';
 import { AccountHeader, AgreementRow, CodeButtonBox, DISABLED_GREY, WideButton } from '../account_page_parts';
 import { SignupModel } from './viewmodel';
 

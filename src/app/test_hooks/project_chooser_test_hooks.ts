@@ -1,4 +1,4 @@
-import { ProjectMemberUtil } from '../utils/project_member_util';
+import { ProjectMemberUtil } from '../../common/utils/project_member_util';
 
 export interface ChosenProject {
   done: boolean;

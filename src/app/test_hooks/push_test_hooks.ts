@@ -1,9 +1,9 @@
-import { JPushClient } from '../components/jpush_config';
-import { locator } from '../utils/locator';
-import { SharedInfo } from '../utils/shared_info';
+import { JPushClient } from '../../common/components/jpush_config';
+import { locator } from '../../common/utils/locator';
+import { SharedInfo } from '../../common/utils/shared_info';
 import { UserInfo } from '../../models/user_info';
-import { installPushSdk, type PushMap } from './push';
-import { FakePushSdk } from './push_fake';
+import { installPushSdk, type PushMap } from '../../common/platform/push';
+import { FakePushSdk } from '../../common/platform/push_fake';
 
 /** Ids as decimal texts: 64-bit ids do not survive a JS number. */
 export interface TestPushUser {

@@ -1,5 +1,5 @@
-import { locator } from '../utils/locator';
-import { SharedInfo } from '../utils/shared_info';
+import { locator } from '../../common/utils/locator';
+import { SharedInfo } from '../../common/utils/shared_info';
 
 export interface TestProject {
   id: number;
@@ -12,7 +12,7 @@ export function menuTestHooks() {
     /** A tile tap: opens the page the menu URL maps to now. */
     open(url: string): void {
       // Fetched on use, so the test build's first page waits for no menu table.
-      void import('../menu_mapping').then(({ openMenuPage }) => openMenuPage(url));
+      void import('../../common/menu_mapping').then(({ openMenuPage }) => openMenuPage(url));
     },
     /** What the project chooser does for a picked project: pushes its named route with the project. */
     pushRoute(name: string, args: { project?: TestProject; type?: number } = {}): void {

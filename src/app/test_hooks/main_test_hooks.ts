@@ -1,16 +1,16 @@
-import { RouteNames } from '../../app/route_names';
+import { RouteNames } from '../../common/navigation/route_names';
 import { UserInfo } from '../../models/user_info';
-import { GlobalConfig } from '../global_config';
-import { HttpClientWithInterceptor } from '../http/http_client_with_interceptor';
-import { stringifyJson } from '../json/json';
-import { JsonReader } from '../json/json_reader';
-import { orvNavigator } from '../navigation/navigator';
-import { locator } from '../utils/locator';
-import { SharedInfo } from '../utils/shared_info';
-import { applySignInReply } from '../utils/sign_in_reply';
+import { GlobalConfig } from '../../common/global_config';
+import { HttpClientWithInterceptor } from '../../common/http/http_client_with_interceptor';
+import { stringifyJson } from '../../common/json/json';
+import { JsonReader } from '../../common/json/json_reader';
+import { orvNavigator } from '../../common/navigation/navigator';
+import { locator } from '../../common/utils/locator';
+import { SharedInfo } from '../../common/utils/shared_info';
+import { applySignInReply } from '../../common/utils/sign_in_reply';
 import { MenuService } from '../../services/menu_service';
-import { pressHardwareBack } from './hardware_back';
-import { systemUiStyle } from './system_ui_style';
+import { pressHardwareBack } from '../../common/platform/hardware_back';
+import { systemUiStyle } from '../../common/platform/system_ui_style';
 
 /** The silent sign-in with a long-lived token: the session token and the user, as the app keeps them. */
 async function signIn(jwtToken: string): Promise<void> {
