@@ -11,7 +11,7 @@ import { OrganizationBuildEntity } from '../models/organization_build';
 import { SelectProjectPersonMdel } from '../models/select_project_person_mdel';
 import { UserProjectListModel } from '../models/userproject_listmodel';
 import { CompanyLeftTreeModel } from '../screens/system/companylefttree/company_left_tree_model';
-import { SelectProjectFenBaoEntity, type SelectProjectFenBaoEntityData } from '../screens/oa/information/model/select_project_fen_bao_entity';
+import { SelectProjectFenBaoEntity, type SelectProjectFenBaoEntityData } from '../models/select_project_fen_bao_entity';
 import { serviceCall } from './base_service';
 import { dataObject } from './data_records';
 import { replyData } from './reply_patterns';

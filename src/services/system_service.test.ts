@@ -6,9 +6,7 @@ import { freshClient, served, validXToken } from '../common/http/testing/http_te
 import { locator } from '../common/utils/locator';
 import { OrvException } from '../common/utils/exception';
 import { FakeLocalFiles, installLocalFiles } from '../common/platform/local_files';
-import { AreaSelectModel } from '../screens/common/area_select_model';
-import { CompanyReviewStatus } from '../screens/company/review_status';
-import { AddressInfoService } from './address_info_service';
+import { CompanyReviewStatus } from '../models/company_review_status';
 import { FileService } from './file_service';
 import { UserService } from './user_serivce';
 import { COMPANY_INFO_FAILED, SystemService, type CompanyApplication } from './system_service';
@@ -29,10 +27,7 @@ let system: SystemService;
 beforeEach(async () => {
   const { sharedInfo } = await freshClient({ xToken: validXToken() });
   await sharedInfo.restored({ thumbUrl: 'https://demo.tovra.test/demo-oss' });
-  locator.registerLazySingleton(AddressInfoService, () => new AddressInfoService());
-  locator.registerFactory(AreaSelectModel, () => new AreaSelectModel());
   locator.registerLazySingleton(FileService, () => new FileService());
-  // The company model a company's details are filled into looks the service up itself.
   locator.registerLazySingleton(SystemService, () => new SystemService());
   locator.registerLazySingleton(UserService, () => new UserService());
   system = locator.get(SystemService);
@@ -101,23 +96,19 @@ describe('trial roles', () => {
 });
 
 describe('a company application', () => {
-  it('fills a company model with the area records of its ids, asking each level once', async () => {
-    const model = (await system.getCompanyInfo(pendingApplication))!;
-    expect([model.companyId, model.brandName, model.brandAbbr, model.legalRep, model.creditCode]).toEqual([
+  it('reads a stored application with the display addresses of its pictures', async () => {
+    const company = await system.getCompanyInfo(pendingApplication);
+    expect([company.id, company.brandName, company.brandAbbr, company.legalRep, company.uniSocCreditCode]).toEqual([
       pendingApplication,
       '托瓦钢构工程有限公司',
       '托瓦钢构',
       '张伟',
       '91330110MA2K0GG03Z',
     ]);
-    expect([model.province?.name, model.city?.name, model.area?.name]).toEqual(['浙江省', '杭州市', '余杭区']);
-    expect(model.licenseImageUrl).toBe('https://demo.tovra.test/demo-oss/certs/1623456789019100003_钢构营业执照.png');
-    expect([model.addressDetail, model.referrer]).toEqual(['文一西路1500号', '李娜']);
-
-    // The second application lies in another area of the same city: nothing new to load.
-    expect((await system.getCompanyInfo(rejectedApplication))!.area?.name).toBe('拱墅区');
-    const areaCalls = served().filter((r) => r.path === `${api}/address/info`).map((r) => r.url.searchParams.get('addressLevel'));
-    expect(areaCalls).toEqual(['2', '3', '4']);
+    expect(company.entpBusLicShow).toBe('https://demo.tovra.test/demo-oss/certs/1623456789019100003_钢构营业执照.png');
+    expect([company.addressDetail, company.referrer]).toEqual(['文一西路1500号', '李娜']);
+    // The areas stay ids: the form looks their records up.
+    expect(served().map((r) => r.path)).toEqual([`${api}/brand/${pendingApplication}`]);
   });
 
   it.each([

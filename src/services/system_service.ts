@@ -7,9 +7,7 @@ import { maskSecrets } from '../common/utils/log_masking';
 import { AttachFile } from '../models/attach_file';
 import { Company } from '../models/company';
 import { UserRole } from '../models/user_role';
-import { AreaSelectModel } from '../screens/common/area_select_model';
-import type { CompanyReviewStatus } from '../screens/company/review_status';
-import { CompanyModel } from '../screens/company/viewmodel/company_model';
+import type { CompanyReviewStatus } from '../models/company_review_status';
 import { serviceCall } from './base_service';
 import { FileService } from './file_service';
 import { sessionReadContext } from './read_context';
@@ -57,9 +55,6 @@ function listedCompany(item: JsonObject): Company {
  * application for editing and sending one with its two certificate pictures; and the organisation lookups.
  */
 export class SystemService extends SystemOrganizationLookups {
-  /** Its own model, so its cached provinces, cities and areas live as long as the service. */
-  readonly areaSelectModel = locator.get(AreaSelectModel);
-
   /** The account's companies in one review state. A data that is not a list fails the call. */
   async fetchCompanies(status: CompanyReviewStatus): Promise<Company[]> {
     const request = this.client.getHttp(appendPath(`${this.baseUrl}/brand/v2/list/brand`, status));
@@ -91,35 +86,21 @@ export class SystemService extends SystemOrganizationLookups {
   }
 
   /**
-   * A company application filled into a new company model. A refusal, or a reply without the application,
-   * throws "查询企业详细失败! 请稍后重试" for the form to show.
+   * A stored company application, its two certificate pictures turned into display addresses
+   * (`entpBusLicShow`, `adminPowerOfAttShow`). A refusal, or a reply without the application, throws
+   * "查询企业详细失败! 请稍后重试" for the form to show.
    */
-  async getCompanyInfo(companyId: Id): Promise<CompanyModel> {
+  async getCompanyInfo(companyId: Id): Promise<Company> {
     const request = this.client.getHttp(appendPath(`${this.baseUrl}/brand`, companyId));
     const data = await serviceCall(request, replyData.optionalRecord((d) => d), { check: 'codeTest', neutral: undefined, fallback: COMPANY_INFO_FAILED });
     if (!data) throw new OrvException(COMPANY_INFO_FAILED, { reason: 'no application in the reply' });
     const company = Company.fromJson(data);
     if (data.adminPowerOfAttFileMeta != null) company.adminPowerOfAttShow = AttachFile.fromJson(data.adminPowerOfAttFileMeta, sessionReadContext()).fileFullPath;
     if (data.entpBusLicFileMeta != null) company.entpBusLicShow = AttachFile.fromJson(data.entpBusLicFileMeta, sessionReadContext()).fileFullPath;
-
-    const model = new CompanyModel();
-    model.companyId = company.id;
-    model.brandName = company.brandName;
-    model.brandAbbr = company.brandAbbr;
-    model.legalRep = company.legalRep;
-    model.creditCode = company.uniSocCreditCode;
-    model.licenseImageUrl = company.entpBusLicShow;
-    model.authorizationImageUrl = company.adminPowerOfAttShow;
-    const [province, city, area] = (await this.areaSelectModel.queryAddressData(company.cityId, company.areaId, company.provinceId)) ?? [];
-    model.province = province;
-    model.city = city;
-    model.area = area;
-    model.addressDetail = company.addressDetail;
-    model.referrer = company.referrer;
     this.logger.info(
-      `comp: ${company.brandName ?? 'null'} --- ${company.id ?? 'null'}  authorizationImageUrl = ${model.authorizationImageUrl ?? 'null'} , licenseImageUrl = ${model.licenseImageUrl ?? 'null'}`,
+      `comp: ${company.brandName ?? 'null'} --- ${company.id ?? 'null'}  authorizationImageUrl = ${company.adminPowerOfAttShow ?? 'null'} , licenseImageUrl = ${company.entpBusLicShow ?? 'null'}`,
     );
-    return model;
+    return company;
   }
 
   /**

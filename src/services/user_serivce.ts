@@ -12,7 +12,7 @@ import { CompanyEntity } from '../models/companyentity';
 import { UserInfo } from '../models/user_info';
 import { UserPermissionButton } from '../models/user_permission_button';
 import { UserPhoneBean } from '../models/user_phone_info';
-import { PlatformInfo } from '../screens/mine/setup_platform/model';
+import { PlatformInfo } from '../models/platform_info';
 import { serviceCall } from './base_service';
 import { HomeService, Platform, PLATFORM_SWITCH_REFUSED } from './home_service';
 import { replyData } from './reply_patterns';

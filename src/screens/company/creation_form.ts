@@ -6,7 +6,7 @@ import { presentError } from '../../common/utils/error_presenter';
 import { locator } from '../../common/utils/locator';
 import { showCenterToast, showLoading } from '../../common/utils/toast_helper';
 import type { AddressInfo } from '../../models/address_info';
-import { COMPANY_INFO_FAILED, SystemService } from '../../services/system_service';
+import { COMPANY_INFO_FAILED } from '../../services/system_service';
 import { OnboardingSidePages } from '../user/onboarding_side_routes';
 import { CompanyModel } from './viewmodel/company_model';
 
@@ -60,7 +60,7 @@ export async function prepareForm(isCreate: boolean, companyId: bigint | undefin
   if (isCreate) model.clearFormFields();
   if (companyId === undefined) return model;
   try {
-    return await locator.get(SystemService).getCompanyInfo(companyId);
+    return await locator.get(CompanyModel).applicationForm(companyId);
   } catch (e) {
     presentError(e, COMPANY_INFO_FAILED);
     return model;

@@ -12,7 +12,7 @@ import { OrvCenterButton } from '../user/login/center_button';
 import { CompanyPageNames } from './company_pages';
 import { CompanyItemSection, UserInfoSection } from './company_sections';
 import { CardGap, type CompanyTabProps } from './mine';
-import { CompanyReviewStatus } from './review_status';
+import { CompanyReviewStatus } from '../../models/company_review_status';
 import { CompanyModel } from './viewmodel/company_model';
 
 export const NO_APPLICATION_TEXT = '您暂无申请创建企业信息';

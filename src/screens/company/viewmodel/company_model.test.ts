@@ -217,6 +217,26 @@ describe('the application form', () => {
     });
   });
 
+  it('a stored application fills a new form, its areas looked up from their ids, each list asked for once', async () => {
+    const form = await model.applicationForm(pendingApplication);
+    expect(form).not.toBe(model);
+    expect([form.companyId, form.brandName, form.brandAbbr, form.legalRep, form.creditCode]).toEqual([
+      pendingApplication,
+      '托瓦钢构工程有限公司',
+      '托瓦钢构',
+      '张伟',
+      '91330110MA2K0GG03Z',
+    ]);
+    expect([form.province?.name, form.city?.name, form.area?.name]).toEqual(['浙江省', '杭州市', '余杭区']);
+    expect(form.licenseImageUrl).toMatch(/\/certs\/1623456789019100003_钢构营业执照\.png$/);
+    expect([form.addressDetail, form.referrer]).toEqual(['文一西路1500号', '李娜']);
+
+    // The second application lies in another area of the same city: nothing new to load.
+    expect((await model.applicationForm(rejectedApplication)).area?.name).toBe('拱墅区');
+    const areaCalls = served().filter((r) => r.path.endsWith('/address/info')).map((r) => r.url.searchParams.get('addressLevel'));
+    expect(areaCalls).toEqual(['2', '3', '4']);
+  });
+
   it('a refused application fails the call for the page to report', async () => {
     const form = new CompanyModel();
     fill(form);

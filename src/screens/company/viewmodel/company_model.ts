@@ -10,11 +10,13 @@ import { SharedInfo } from '../../../common/utils/shared_info';
 import { BaseModel, DEFAULT_ERROR_MESSAGE } from '../../../common/viewmodels/base_model';
 import type { AddressInfo } from '../../../models/address_info';
 import type { Company } from '../../../models/company';
+import type { Id } from '../../../services/system_organization_lookups';
 import type { UserInfo } from '../../../models/user_info';
 import type { UserRole } from '../../../models/user_role';
 import { SystemService } from '../../../services/system_service';
 import { UserService } from '../../../services/user_serivce';
-import { CompanyReviewStatus } from '../review_status';
+import { CompanyReviewStatus } from '../../../models/company_review_status';
+import { AreaSelectModel } from '../../common/area_select_model';
 
 /** What the server answered to a company selection. */
 export interface CompanySelection {
@@ -88,6 +90,7 @@ export class CompanyModel extends BaseModel {
   private readonly serials = new Map<string, number>();
   private userInfoLoad?: Promise<void>;
   private lastSerial = 0;
+  private areas?: AreaSelectModel;
   /** The session the lists and the user were loaded in. */
   private loadedFor?: string;
 
@@ -245,6 +248,31 @@ export class CompanyModel extends BaseModel {
   }
 
   /** Empties the application form; the lists, the user and the trial roles stay. No notification. */
+  /**
+   * A new form filled from a stored application, its province, city and area looked up from their ids.
+   * Throws what the service throws.
+   */
+  async applicationForm(companyId: Id): Promise<CompanyModel> {
+    const company = await this.systemService.getCompanyInfo(companyId);
+    const form = new CompanyModel();
+    form.companyId = company.id;
+    form.brandName = company.brandName;
+    form.brandAbbr = company.brandAbbr;
+    form.legalRep = company.legalRep;
+    form.creditCode = company.uniSocCreditCode;
+    form.licenseImageUrl = company.entpBusLicShow;
+    form.authorizationImageUrl = company.adminPowerOfAttShow;
+    // The lookups are cached here, so editing one application after another asks for each area list once.
+    this.areas ??= locator.get(AreaSelectModel);
+    const [province, city, area] = (await this.areas.queryAddressData(company.cityId, company.areaId, company.provinceId)) ?? [];
+    form.province = province;
+    form.city = city;
+    form.area = area;
+    form.addressDetail = company.addressDetail;
+    form.referrer = company.referrer;
+    return form;
+  }
+
   clearFormFields(): void {
     this.companyId = undefined;
     this._licenseImagePath = undefined;

@@ -1,5 +1,5 @@
-import { recordOf, type RecordReader } from '../../../../models/record_base';
-import { field, writeFields } from '../../../../models/record_fields';
+import { recordOf, type RecordReader } from './record_base';
+import { field, writeFields } from './record_fields';
 
 const subProjectFields = {
   id: field.id,
