@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { MemoryByteStore } from '../common/db/byte_store';
 import { OrvDatabase } from '../common/db/orv_database';
-import { installSqlDriver, resetSqlDriver } from '../common/db/sql_connection';
+import { installSqlDriver, resetSqlDriver } from '../common/db/sql_driver';
 import { SqlJsDriver } from '../common/db/sqljs_driver';
 import { GlobalConfig, loadServerConfig } from '../common/global_config';
 import { HttpClientWithInterceptor } from '../common/http/http_client_with_interceptor';

@@ -154,30 +154,9 @@ export class AuthService {
     return xToken;
   }
 
-  /**
-   * Stores the identity code and, unless told not to, decides the platform from it; false when not stored.
-   * A request that cannot be sent fails the call, so the permission chain stops there.
-   */
-  async fetchUserIdentity(doNotRefreshIsEnterprisePlatfrom = false): Promise<boolean> {
-    const response = await this.client.getHttp(`${this.baseUrl}/userinfo/identity/verify`);
-    try {
-      const identity = await serviceCall(Promise.resolve(response), replyData.optionalInteger, { check: 'success', neutral: null });
-      if (identity === null) return false;
-      const code = identity ?? 0;
-      this.sharedInfo.identityLoaded(code, doNotRefreshIsEnterprisePlatfrom ? undefined : this.platformOf(code));
-      this.logger.info(`isEnterprise:${this.sharedInfo.isEnterprise}`);
-      return true;
-    } catch (e) {
-      this.logger.warning(`fetchUserIdentity: ${String(e)}`);
-      return false;
-    }
-  }
-
-  /** The current user's platform when known; otherwise team leaders and project members work on the project platform. */
-  private platformOf(identity: number): boolean {
-    const platformType = this.sharedInfo.userInfo?.platformType;
-    if (platformType !== undefined) return platformType === 0;
-    return identity !== 3 && identity !== 4;
+  /** The identity step of the permission chain, which the menu service runs (see there). */
+  fetchUserIdentity(doNotRefreshIsEnterprisePlatfrom = false): Promise<boolean> {
+    return locator.get(MenuService).fetchUserIdentity(doNotRefreshIsEnterprisePlatfrom);
   }
 
   /** The permission chain, when the server lets the session go straight on. */

@@ -7,7 +7,6 @@ import { Logger } from '../common/utils/log_util';
 import { SharedInfo } from '../common/utils/shared_info';
 import { AppCenterItem, AppInfo } from '../models/app_center_item';
 import { UserPermissionMenu } from '../models/user_permission_menu';
-import { AuthService } from './auth_service';
 import { BaseService, serviceCall } from './base_service';
 import { recordOrEmpty } from './data_records';
 import { sessionReadContext } from './read_context';
@@ -53,10 +52,36 @@ export class MenuService extends BaseService {
       console.log(`刷新权限数据：返回参数,${stringifyJson(kept.map((m) => m.toJson()))}`);
       this.sharedInfo.menusLoaded(kept);
       // Their answers are not looked at: each stores what it got, and the chain goes on.
-      await locator.get(AuthService).fetchUserIdentity(doNotRefreshIsEnterprisePlatfrom);
+      await this.fetchUserIdentity(doNotRefreshIsEnterprisePlatfrom);
       await locator.get(UserService).getUserButtonPermission();
       return true;
     });
+  }
+
+  /**
+   * Stores the identity code and, unless told not to, decides the platform from it; false when not stored.
+   * A request that cannot be sent fails the call, so the permission chain stops there.
+   */
+  async fetchUserIdentity(doNotRefreshIsEnterprisePlatfrom = false): Promise<boolean> {
+    const response = await this.client.getHttp(`${this.baseUrl}/userinfo/identity/verify`);
+    try {
+      const identity = await serviceCall(Promise.resolve(response), replyData.optionalInteger, { check: 'success', neutral: null });
+      if (identity === null) return false;
+      const code = identity ?? 0;
+      this.sharedInfo.identityLoaded(code, doNotRefreshIsEnterprisePlatfrom ? undefined : this.platformOf(code));
+      this.logger.info(`isEnterprise:${this.sharedInfo.isEnterprise}`);
+      return true;
+    } catch (e) {
+      this.logger.warning(`fetchUserIdentity: ${String(e)}`);
+      return false;
+    }
+  }
+
+  /** The current user's platform when known; otherwise team leaders and project members work on the project platform. */
+  private platformOf(identity: number): boolean {
+    const platformType = this.sharedInfo.userInfo?.platformType;
+    if (platformType !== undefined) return platformType === 0;
+    return identity !== 3 && identity !== 4;
   }
 
   /** The user's collected menus without the retired ones; emptied first, so a failure leaves none. */

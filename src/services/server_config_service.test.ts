@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryByteStore } from '../common/db/byte_store';
 import { OrvDatabase } from '../common/db/orv_database';
-import { installSqlDriver, resetSqlDriver } from '../common/db/sql_connection';
+import { installSqlDriver, resetSqlDriver } from '../common/db/sql_driver';
 import { SqlJsDriver } from '../common/db/sqljs_driver';
 import { ServerConfig } from '../common/db/server_config';
 import { locator } from '../common/utils/locator';

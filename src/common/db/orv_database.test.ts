@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryByteStore } from './byte_store';
 import { OrvDatabase, orvDatabaseName } from './orv_database';
-import { installSqlDriver, resetSqlDriver } from './sql_connection';
+import { installSqlDriver, resetSqlDriver } from './sql_driver';
 import { SqlJsDriver } from './sqljs_driver';
 import { loadSqlJs } from './sqljs_loader';
 

@@ -1,6 +1,7 @@
 import { provideLazySingleton } from '../utils/locator';
 import { Logger } from '../utils/log_util';
-import { openAtVersion, sqlDriver, sqlName, type SqlConnection, type SqlRow, type SqlValue } from './sql_connection';
+import { openAtVersion, sqlName, type SqlConnection, type SqlRow, type SqlValue } from './sql_connection';
+import { sqlDriver } from './sql_driver';
 
 export const orvDatabaseName = 'orv_kqt.db';
 export const orvDatabaseVersion = 3;

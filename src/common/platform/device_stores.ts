@@ -1,4 +1,4 @@
-import { installSqlDriver } from '../db/sql_connection';
+import { installSqlDriver } from '../db/sql_driver';
 import { SharedInfoKeys } from '../utils/shared_info_keys';
 import { preferencesStore } from './preferences';
 import { installSecureStorage } from './secure_storage';

@@ -1,17 +1,12 @@
 import { isIntegerText, isJsonNumber, parseJson, stringifyJson } from '../json/json';
+import type { PreferencesBackend } from './preferences_backend';
 import { CapacitorPreferencesBackend } from './preferences_capacitor';
+
+export type { PreferencesBackend } from './preferences_backend';
 
 /** The three kinds of entry the app keeps: text, integer (64-bit) and truth value. */
 export type PreferenceValue = string | bigint | boolean;
 
-/** The platform's private key-value store of texts; the typed store encodes its values over it. */
-export interface PreferencesBackend {
-  keys(): Promise<string[]>;
-  get(key: string): Promise<string | undefined>;
-  set(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
-  clear(): Promise<void>;
-}
 
 // Each entry is its JSON text, so the kind survives: "abc" is text, 12 an integer, true a truth value.
 function encode(value: PreferenceValue): string {

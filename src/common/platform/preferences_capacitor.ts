@@ -1,5 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
-import type { PreferencesBackend } from './preferences';
+import type { PreferencesBackend } from './preferences_backend';
 
 /** SharedPreferences / UserDefaults on a device, localStorage in the browser. */
 export class CapacitorPreferencesBackend implements PreferencesBackend {

@@ -9,6 +9,7 @@ import {
   NumericAxis,
   TooltipControl,
   ZoomPanControl,
+  type CartesianChartLayout,
   type CkCartesianChartProps,
 } from 'chart_kit';
 
@@ -74,3 +75,6 @@ export function labourChart(days: readonly FixtureDay[], withSeries = true): CkC
     zoomPanControl: new ZoomPanControl({ zoomMode: 'xy', enablePanning: true }),
   };
 }
+
+/** The last layout of each chart on the page, by chart name, for the browser tests to read. */
+export const kitChartLayouts = new Map<string, CartesianChartLayout>();

@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 import { CkCartesianChart, type CartesianChartLayout } from 'chart_kit';
 import { OrvAppBar } from '../../common/components/appbar';
 import { OrvScaffold } from '../../common/components/scaffold';
-import { fixtureDays, labourChart } from './kit_chart_fixture_data';
-import { kitChartLayouts } from './kit_chart_fixture_pages';
+import { fixtureDays, kitChartLayouts, labourChart } from './kit_chart_fixture_data';
 import './kit_chart_fixture_page.css';
 
 const charts = [

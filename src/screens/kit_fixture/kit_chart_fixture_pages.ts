@@ -1,12 +1,10 @@
 import type { CartesianChartLayout } from 'chart_kit';
 import { orvNavigator } from '../../common/navigation/navigator';
 import { pageRegistry, type PageRegistry } from '../../common/navigation/page_registry';
+import { kitChartLayouts } from './kit_chart_fixture_data';
 
 /** Demo builds only: the page that shows the cartesian chart to the browser tests. */
 export const KIT_CHART_FIXTURE_PAGE = '/KitChartFixturePage';
-
-/** The last layout of each chart on the page, by chart name. */
-export const kitChartLayouts = new Map<string, CartesianChartLayout>();
 
 export function kitChartFixtureHooks() {
   return {

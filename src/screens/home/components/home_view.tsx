@@ -243,4 +243,3 @@ export function OkrLikeNewCard2({ items, topItems, onTopTap, onItemTap }: OkrLik
     </OrvCard>
   );
 }
-export * from './home_view_attendance';
