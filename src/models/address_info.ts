@@ -13,5 +13,5 @@ export class AddressInfo extends recordOf(fields) {
   declare static readonly fromJson: RecordReader<AddressInfo>;
 
   /** Set by the pickers when the user picks the entry; never read or written as JSON. */
-  selected = false;
+  isSelected = false;
 }

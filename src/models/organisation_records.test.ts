@@ -72,8 +72,8 @@ describe('single entries', () => {
 
   it('an address entry starts unselected and never writes the flag', () => {
     const entry = AddressInfo.fromJson(json('{"addressLevel":2,"id":110000,"name":"北京市","selected":true}'));
-    expect(entry.selected).toBe(false);
-    entry.selected = true;
+    expect(entry.isSelected).toBe(false);
+    entry.isSelected = true;
     expect(entry.toJson()).not.toHaveProperty('selected');
   });
 });

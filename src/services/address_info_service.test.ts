@@ -26,7 +26,7 @@ describe('provinces, cities and areas', () => {
     const list = await areas.fetchAddressList(level, { id });
     expect(query()).toEqual(sent);
     expect(list.map((a) => a.name)).toEqual(names);
-    expect(list.every((a) => a.addressLevel === level && a.selected === false)).toBe(true);
+    expect(list.every((a) => a.addressLevel === level && a.isSelected === false)).toBe(true);
   });
 
   it.each([

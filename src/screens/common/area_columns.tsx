@@ -1,27 +1,37 @@
-import type { CSSProperties } from 'react';
 import { FixedSizeText } from '../../common/components/fixed_size_text';
-import { bareButton, KitColors } from '../../common/components/kit_style';
-import type { AreaPickerModel } from './area_picker_model';
+import type { AddressInfo } from '../../models/address_info';
+import './area_pickers.css';
 
-const column: CSSProperties = { flex: 1, minWidth: 0, overflowY: 'auto', borderRight: `1px solid ${KitColors.divider}` };
-const row = (on: boolean): CSSProperties => ({ ...bareButton, display: 'block', width: '100%', minHeight: 44, padding: '0 12px', textAlign: 'left', background: on ? '#EEF6FF' : 'transparent' });
+export interface AreaColumn {
+  label: string;
+  entries: readonly AddressInfo[];
+  onTap: (index: number, entry: AddressInfo) => void;
+  wide?: boolean;
+}
 
-/** The columns of an area picker; a tap chooses the entry of that level and opens the level below. */
-export function AreaColumns({ model, height }: { model: AreaPickerModel; height: string }) {
+/** The columns of an area picker: an entry's mark colours its name; the whole entry takes the tap. */
+export function AreaColumns({ columns }: { columns: readonly AreaColumn[] }) {
   return (
-    <div style={{ display: 'flex', height }}>
-      {Array.from({ length: model.depth }, (_, level) => (
-        <div key={level} style={column} role="listbox" aria-label={['省份', '城市', '区县'][level]}>
-          {(model.columns[level] ?? []).map((entry) => {
-            const on = model.chosen[level] === entry;
-            return (
-              <button key={String(entry.id)} type="button" role="option" aria-selected={on} style={row(on)} onClick={() => void model.choose(level, entry)}>
-                <FixedSizeText text={entry.name ?? ''} style={{ color: on ? KitColors.primary : KitColors.text, fontSize: 15 }} />
-              </button>
-            );
-          })}
+    <div className="orv-area-columns">
+      {columns.map(({ label, entries, onTap, wide }) => (
+        <div key={label} className={wide ? 'orv-area-column orv-area-column-wide' : 'orv-area-column'} role="listbox" aria-label={label}>
+          {entries.map((entry, index) => (
+            <button
+              key={String(entry.id)}
+              type="button"
+              role="option"
+              aria-selected={entry.isSelected}
+              className="orv-area-entry"
+              onClick={() => onTap(index, entry)}
+            >
+              <FixedSizeText text={entry.name ?? ''} />
+            </button>
+          ))}
         </div>
       ))}
     </div>
   );
 }
+
+/** The blue "完成" at the right of the title bar. */
+export const AreaDone = () => <FixedSizeText text="完成" className="orv-area-done" />;

@@ -1,49 +1,81 @@
-import { FixedSizeText } from '../../common/components/fixed_size_text';
-import { bareButton, KitColors } from '../../common/components/kit_style';
+import { useState } from 'react';
+import { OrvAppBar } from '../../common/components/appbar';
 import { ProviderWrapper } from '../../common/components/provider_wrapper';
-import { showBottomSheet } from '../../common/navigation/dialogs';
-import type { OverlayHandle } from '../../common/navigation/overlay_types';
+import { OrvScaffold } from '../../common/components/scaffold';
+import { orvNavigator } from '../../common/navigation/navigator';
+import { usePageArguments } from '../../common/navigation/page_entry_context';
 import { showCenterToast } from '../../common/utils/toast_helper';
 import type { AddressInfo } from '../../models/address_info';
-import { AreaColumns } from './area_columns';
-import { AreaPickerModel } from './area_picker_model';
+import { AreaColumns, AreaDone } from './area_columns';
+import { AreaSelectModel } from './area_select_model';
 
 export type OnAreaSelected = (province: AddressInfo, city: AddressInfo, district: AddressInfo) => void;
 
+export interface AreaSelectArgs {
+  onAreaSelected?: OnAreaSelected;
+}
+
+interface Choice {
+  province?: AddressInfo;
+  city?: AddressInfo;
+  district?: AddressInfo;
+}
+
 /** "选择省市区": province, city and district in three columns; "完成" needs all three. */
-export function AreaSelectPage({ onAreaSelected, handle }: { onAreaSelected: OnAreaSelected; handle: OverlayHandle }) {
+export default function AreaSelectPage() {
+  const { onAreaSelected } = usePageArguments<AreaSelectArgs>();
+  // The page's own choice; the model holds the lists and their marks.
+  const [choice, setChoice] = useState<Choice>({});
+  const finish = (model: AreaSelectModel) => {
+    const province = choice.province ?? model.provinceList[0];
+    const { city, district } = choice;
+    if (province && city && district) {
+      onAreaSelected?.(province, city, district);
+      orvNavigator.pop();
+    } else {
+      showCenterToast('请选择完整的省市区信息');
+    }
+  };
   return (
     <ProviderWrapper
-      model={AreaPickerModel}
-      onModelInit={(model) => void model.start(3)}
+      model={AreaSelectModel}
+      onModelInit={(model) => void model.fetchProvinceList()}
       builder={(model) => (
-        <div style={{ background: KitColors.white, borderRadius: '25px 25px 0 0', overflow: 'hidden' }}>
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', height: 48 }}>
-            <FixedSizeText text="选择省市区" style={{ color: KitColors.text, fontSize: 16, fontWeight: 'bold' }} />
-            <button
-              type="button"
-              style={{ ...bareButton, minHeight: 44, padding: '0 4px' }}
-              onClick={() => {
-                const [p, c, d] = model.chosen;
-                if (!model.complete || !p || !c || !d) {
-                  showCenterToast('请选择完整的省市区信息');
-                  return;
-                }
-                onAreaSelected(p, c, d);
-                handle.close();
-              }}
-            >
-              <FixedSizeText text="完成" style={{ color: KitColors.primary, fontSize: 15 }} />
-            </button>
-          </div>
-          <AreaColumns model={model} height="50vh" />
-        </div>
+        <OrvScaffold scrollBody={false} bodyBorderRadius={0} appBar={<OrvAppBar title="选择省市区" rightWidget={<AreaDone />} onRightClick={() => finish(model)} />}>
+          {model.provinceList.length > 0 && (
+            <AreaColumns
+              columns={[
+                {
+                  label: '省份',
+                  entries: model.provinceList,
+                  onTap: (index, province) => {
+                    model.setProvinceSelected(index);
+                    setChoice({ province });
+                    if (province.id !== undefined) void model.fetchCityList(province.id).then(() => model.clearDistrictData());
+                  },
+                },
+                {
+                  label: '城市',
+                  entries: model.citiesOf(model.provinceList[model.provinceIndex]),
+                  onTap: (index, city) => {
+                    model.setCitySelected(index);
+                    setChoice((was) => ({ province: was.province, city }));
+                    if (city.id !== undefined) void model.fetchDistrictList(city.id);
+                  },
+                },
+                {
+                  label: '区县',
+                  entries: model.districtsOf(choice.city),
+                  onTap: (index, district) => {
+                    model.setDistrictSelected(index);
+                    setChoice((was) => ({ ...was, district }));
+                  },
+                },
+              ]}
+            />
+          )}
+        </OrvScaffold>
       )}
     />
   );
-}
-
-/** Opens the three-column picker as a modal bottom sheet. */
-export function showAreaSelectPage(onAreaSelected: OnAreaSelected): OverlayHandle {
-  return showBottomSheet((handle) => <AreaSelectPage onAreaSelected={onAreaSelected} handle={handle} />, { label: '选择省市区' });
 }

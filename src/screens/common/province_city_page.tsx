@@ -1,45 +1,58 @@
 import { OrvAppBar } from '../../common/components/appbar';
-import { FixedSizeText } from '../../common/components/fixed_size_text';
-import { KitColors } from '../../common/components/kit_style';
 import { ProviderWrapper } from '../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../common/components/scaffold';
 import { orvNavigator } from '../../common/navigation/navigator';
 import { usePageArguments } from '../../common/navigation/page_entry_context';
+import { showCenterToast } from '../../common/utils/toast_helper';
 import type { AddressInfo } from '../../models/address_info';
-import { AreaColumns } from './area_columns';
-import { AreaPickerModel } from './area_picker_model';
+import { AreaColumns, AreaDone } from './area_columns';
+import { AreaSelectModel } from './area_select_model';
 
 export interface ProcinceCityArgs {
   onAreaSelected?: (province: AddressInfo, city: AddressInfo) => void;
+  /** The caller's current choice, marked once the lists are there. */
   province?: AddressInfo;
   city?: AddressInfo;
 }
 
-/** "选择省市": the province and city picker; "完成" hands both back and closes the page. */
+/** "选择省市": province and city in two columns; the choice lives in the model. */
 export default function ProcinceCityPage() {
   const { onAreaSelected, province, city } = usePageArguments<ProcinceCityArgs>();
+  const finish = (model: AreaSelectModel) => {
+    const chosen = model.finishedChoice();
+    if (chosen) {
+      onAreaSelected?.(...chosen);
+      orvNavigator.pop();
+    } else {
+      showCenterToast('请选择完整的省市信息');
+    }
+  };
   return (
     <ProviderWrapper
-      model={AreaPickerModel}
-      onModelInit={(model) => void model.start(2, [province, city])}
+      model={AreaSelectModel}
+      onModelInit={(model) => {
+        model.preselect(province, city);
+        void model.fetchProvinceList();
+      }}
       builder={(model) => (
-        <OrvScaffold
-          scrollBody={false}
-          backgroundColor={KitColors.white}
-          appBar={
-            <OrvAppBar
-              title="选择省市"
-              onRightClick={() => {
-                const [p, c] = model.chosen;
-                if (!model.complete || !p || !c) return;
-                onAreaSelected?.(p, c);
-                orvNavigator.pop();
-              }}
-              rightWidget={<FixedSizeText text="完成" style={{ color: model.complete ? KitColors.primary : KitColors.hint, fontSize: 15 }} />}
+        <OrvScaffold scrollBody={false} bodyBorderRadius={0} appBar={<OrvAppBar title="选择省市" rightWidget={<AreaDone />} onRightClick={() => finish(model)} />}>
+          {model.provinceList.length > 0 && (
+            <AreaColumns
+              columns={[
+                {
+                  label: '省份',
+                  entries: model.provinceList,
+                  onTap: (index) => void model.chooseProvince(index),
+                },
+                {
+                  label: '城市',
+                  wide: true,
+                  entries: model.citiesOf(model.selectedProvince),
+                  onTap: (index) => model.chooseCity(index),
+                },
+              ]}
             />
-          }
-        >
-          <AreaColumns model={model} height="100%" />
+          )}
         </OrvScaffold>
       )}
     />

@@ -1,0 +1,134 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoTestApi } from '../../../demo/test_api';
+import { GlobalConfig } from '../../common/global_config';
+import { parseJson } from '../../common/json/json';
+import { freshClient, served, validXToken } from '../../common/http/testing/http_test_kit';
+import { locator } from '../../common/utils/locator';
+import { AddressInfo } from '../../models/address_info';
+import { AddressInfoService } from '../../services/address_info_service';
+import { AreaSelectModel } from './area_select_model';
+
+vi.mock('../../common/utils/toast_helper', () => ({ showCenterToast: vi.fn() }));
+
+const path = `${GlobalConfig.context}/address/info`;
+let model: AreaSelectModel;
+
+beforeEach(async () => {
+  await freshClient({ xToken: validXToken() });
+  locator.registerLazySingleton(AddressInfoService, () => new AddressInfoService());
+  model = new AreaSelectModel();
+});
+
+/** The area requests so far, as "level:parent". */
+const asked = () =>
+  served()
+    .filter((r) => r.url.pathname === path)
+    .map((r) => `${r.url.searchParams.get('addressLevel')}:${r.url.searchParams.get('id') ?? ''}`);
+const names = (list: readonly AddressInfo[]) => list.map((a) => a.name);
+const marked = (list: readonly AddressInfo[]) => list.filter((a) => a.isSelected).map((a) => a.name);
+const area = (id: number, name: string, addressLevel: number) => AddressInfo.fromJson(parseJson(JSON.stringify({ id, name, addressLevel })));
+
+describe('loading level by level', () => {
+  it('marks the first province, loads its cities and chooses their first without marking it; a second call asks nothing', async () => {
+    expect(await model.fetchProvinceList()).toBe(true);
+    expect(asked()).toEqual(['2:', '3:110000']);
+    expect(marked(model.provinceList)).toEqual(['北京市']);
+    expect(model.selectedProvince?.name).toBe('北京市');
+    expect(model.selectedCity?.name).toBe('北京市');
+    expect(marked(model.citiesOf(model.selectedProvince))).toEqual([]);
+    await model.fetchProvinceList();
+    expect(asked()).toHaveLength(2);
+  });
+
+  it("marks the caller's province and city once their lists arrive", async () => {
+    model.selectedProvince = area(320000, '江苏省', 2);
+    model.selectedCity = area(320500, '苏州市', 3);
+    await model.fetchProvinceList();
+    expect(asked()).toEqual(['2:', '3:320000']);
+    expect(marked(model.provinceList)).toEqual(['江苏省']);
+    expect(model.provinceIndex).toBe(2);
+    expect(marked(model.citiesOf(model.selectedProvince))).toEqual(['苏州市']);
+    expect(model.selectedCity?.id).toBe(320500n);
+  });
+
+  it('keeps each list under its parent and asks for it once; an empty district list is kept too', async () => {
+    await model.fetchProvinceList();
+    model.setProvinceSelected(1);
+    await model.fetchCityList(330000);
+    await model.fetchCityList(330000);
+    demoTestApi.setScenario({ path, times: 1, effect: { kind: 'malformed', body: '{"success":true,"data":[]}' } });
+    await model.fetchDistrictList(330100);
+    await model.fetchDistrictList(330100);
+    await model.fetchDistrictList(330200);
+    expect(asked()).toEqual(['2:', '3:110000', '3:330000', '4:330100', '4:330200']);
+    expect(model.districtListMap.get('330100')).toEqual([]);
+    expect(names(model.districtsOf(area(330200, '宁波市', 3)))).toEqual(['海曙区', '鄞州区']);
+  });
+
+  it('a cached city list changes no choice', async () => {
+    await model.fetchProvinceList();
+    model.selectedCity = undefined;
+    await model.fetchCityList(110000);
+    expect(model.selectedCity).toBeUndefined();
+  });
+
+  it('a failed request gives an empty column and chooses nothing', async () => {
+    demoTestApi.setScenario({ path, effect: { kind: 'status', status: 502 } });
+    expect(await model.fetchProvinceList()).toBe(true);
+    expect(model.provinceList).toEqual([]);
+    expect(model.selectedProvince).toBeUndefined();
+  });
+});
+
+describe('marks', () => {
+  it('a province, a city and a district mark one entry each; districts follow the city marked last', async () => {
+    await model.fetchProvinceList();
+    model.setProvinceSelected(2);
+    await model.fetchCityList(320000);
+    model.setCitySelected(1);
+    expect(model.currentCity?.name).toBe('苏州市');
+    await model.fetchDistrictList(320500);
+    model.setDistrictSelected(1);
+    expect(marked(model.provinceList)).toEqual(['江苏省']);
+    expect(marked(model.citiesOf(model.selectedProvince))).toEqual(['苏州市']);
+    expect(marked(model.districtsOf(model.currentCity))).toEqual(['吴中区']);
+  });
+
+  it('on the two-column page a province loaded now chooses its first city; one cached comes back with no city chosen or marked', async () => {
+    await model.fetchProvinceList();
+    await model.chooseProvince(2);
+    expect(model.finishedChoice()?.map((a) => a.name)).toEqual(['江苏省', '南京市']);
+    model.chooseCity(1);
+    await model.chooseProvince(1);
+    await model.chooseProvince(2);
+    expect(marked(model.citiesOf(model.selectedProvince))).toEqual([]);
+    expect(model.finishedChoice()).toBeUndefined();
+    model.chooseCity(1);
+    expect(model.finishedChoice()?.map((a) => a.name)).toEqual(['江苏省', '苏州市']);
+  });
+
+  it.each([
+    ['a city before any province list', (m: AreaSelectModel) => m.setCitySelected(0)],
+    ['a district before any city', (m: AreaSelectModel) => m.setDistrictSelected(0)],
+  ])('%s changes nothing and tells no one', (_, tap) => {
+    const listener = vi.fn();
+    model.addListener(listener);
+    tap(model);
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('queryAddressData', () => {
+  it.each([
+    ['all three ids absent', [undefined, undefined, undefined], undefined, []],
+    ['a province id only', [undefined, undefined, 320000], ['江苏省', undefined, undefined], ['2:']],
+    ['province and city', [320500, undefined, 320000], ['江苏省', '苏州市', undefined], ['2:', '3:320000']],
+    ['all three', [320500n, 320506n, 320000n], ['江苏省', '苏州市', '吴中区'], ['2:', '3:320000', '4:320500']],
+    ['ids its levels do not hold', [999, 998, 997], [undefined, undefined, undefined], ['2:', '3:997', '4:999']],
+  ] as const)('%s', async (_, [city, areaId, province], expected, requests) => {
+    const triple = await model.queryAddressData(city, areaId, province);
+    expect(triple?.map((a) => a?.name)).toEqual(expected);
+    expect(asked()).toEqual(requests);
+    expect(model.selectedProvince).toBeUndefined();
+  });
+});
