@@ -6,7 +6,17 @@ import { FixedSizeText } from './fixed_size_text';
 import './kit.css';
 import './ymd_date_picker.css';
 
-function YmdDatePicker({ start, onCancel, onConfirm }: { start: Date; onCancel: () => void; onConfirm: (date: Date) => void }) {
+interface YmdDatePickerProps {
+  start: Date;
+  min?: Date;
+  max?: Date;
+  onCancel: () => void;
+  onConfirm: (date: Date) => void;
+}
+
+const ymd = (date: Date | undefined) => (date ? dayjs(date).format('YYYY-MM-DD') : undefined);
+
+function YmdDatePicker({ start, min, max, onCancel, onConfirm }: YmdDatePickerProps) {
   const [chosen, setChosen] = useState(() => dayjs(start).format('YYYY-MM-DD'));
   return (
     <div className="orv-ymd-picker">
@@ -22,6 +32,8 @@ function YmdDatePicker({ start, onCancel, onConfirm }: { start: Date; onCancel: 
         presentation="date"
         preferWheel
         locale="zh-CN"
+        min={ymd(min)}
+        max={ymd(max)}
         value={chosen}
         onIonChange={(event) => {
           const value = event.detail.value;
@@ -34,14 +46,11 @@ function YmdDatePicker({ start, onCancel, onConfirm }: { start: Date; onCancel: 
 
 /** The year-month-day wheel in a bottom sheet on the back stack; "确定" closes it, then reports the day (local midnight). */
 export function showYmdDatePicker(currentTime: Date, onConfirm: (date: Date) => void): void {
-  showBottomSheet<Date>((handle) => (
-    <YmdDatePicker
-      start={currentTime}
-      onCancel={() => handle.close()}
-      onConfirm={(date) => {
-        handle.close(date);
-        onConfirm(date);
-      }}
-    />
-  ));
+  void pickYmdDate({ current: currentTime }).then((date) => date && onConfirm(date));
+}
+
+/** The same wheel between two days; the picked day, or nothing when it was cancelled or dismissed. */
+export function pickYmdDate({ current, min, max }: { current: Date; min?: Date; max?: Date }): Promise<Date | undefined> {
+  const sheet = showBottomSheet<Date>((handle) => <YmdDatePicker start={current} min={min} max={max} onCancel={() => handle.close()} onConfirm={(date) => handle.close(date)} />);
+  return sheet.closed;
 }

@@ -1,0 +1,60 @@
+import type { CSSProperties } from 'react';
+import { AssetImage } from './asset_image';
+import { classNames } from './class_names';
+import './start_end_widget.css';
+
+export interface OrvStartEndWidgetProps {
+  endText: string;
+  onTapEnd: () => void;
+  onTapStart: () => void;
+  startText: string;
+  /** No caption and no line when empty. */
+  titleText: string;
+  iconPath?: string;
+  /** True makes the card inert: neither half takes a tap. */
+  isEnable?: boolean;
+  isRequire?: boolean;
+  /** Inner spacing in px; 22 on every side when absent. */
+  padding?: number;
+  /** The colour of a chosen value ("请选择" stays grey). */
+  textColor?: string;
+}
+
+const PLACEHOLDER = '请选择';
+
+function Half({ tag, label, text, textColor, onTap }: { tag: string; label: string; text: string; textColor?: string; onTap?: () => void }) {
+  const chosen = text !== PLACEHOLDER;
+  return (
+    <button type="button" className="orv-start-end-half" aria-label={`${label}：${text}`} aria-disabled={onTap === undefined} onClick={onTap}>
+      <span className="orv-start-end-tag" aria-hidden="true">
+        {tag}
+      </span>
+      <span className={classNames('orv-start-end-value', chosen && 'orv-start-end-value-chosen')} style={chosen && textColor ? ({ '--orv-start-end-color': textColor } as CSSProperties) : undefined}>
+        {text}
+      </span>
+    </button>
+  );
+}
+
+/** A card with an optional caption and a start and an end half, each showing its value and taking its own tap. */
+export function OrvStartEndWidget({ endText, onTapEnd, onTapStart, startText, titleText, iconPath, isEnable = false, isRequire = false, padding, textColor }: OrvStartEndWidgetProps) {
+  return (
+    <div className="orv-start-end" style={padding === undefined ? undefined : ({ '--orv-start-end-padding': `${padding}px` } as CSSProperties)}>
+      {titleText !== '' && (
+        <>
+          <div className="orv-start-end-caption">
+            {iconPath && <AssetImage path={iconPath} width={14} />}
+            <span>{`${titleText} `}</span>
+            {isRequire && <span className="orv-start-end-required">＊</span>}
+          </div>
+          <div className="orv-start-end-line" role="separator" />
+        </>
+      )}
+      <div className="orv-start-end-row">
+        <Half tag={'开\n始'} label="开始" text={startText} textColor={textColor} onTap={isEnable ? undefined : onTapStart} />
+        <span className="orv-start-end-split" />
+        <Half tag={'结\n束'} label="结束" text={endText} textColor={textColor} onTap={isEnable ? undefined : onTapEnd} />
+      </div>
+    </div>
+  );
+}
