@@ -4,9 +4,18 @@ import { localFiles, WebLocalFiles } from './local_files';
 
 export type ImageSource = 'camera' | 'gallery';
 
+export type CameraDevice = 'rear' | 'front';
+
+export type CameraPermission = 'granted' | 'denied' | 'prompt';
+
 export interface ImagePickOptions {
   /** 0–100; the device compresses to it, the browser keeps the file as it is. */
   imageQuality?: number;
+  /** The largest picture the device hands back, in pixels; the browser keeps the file as it is. */
+  maxWidth?: number;
+  maxHeight?: number;
+  /** Which camera opens first; rear when absent. */
+  preferredCameraDevice?: CameraDevice;
 }
 
 /** A picked picture: the path forms and uploads refer to it by, and an address an <img> can show. */
@@ -18,6 +27,8 @@ export interface PickedImage {
 /** Taking a photo or choosing one from the album. Nothing (undefined) when the user cancels or it fails. */
 export interface ImagePicker {
   pickImage(source: ImageSource, options?: ImagePickOptions): Promise<PickedImage | undefined>;
+  /** Asks for the camera (the system's own dialog when it was never answered); the answer. */
+  requestCameraPermission(): Promise<CameraPermission>;
 }
 
 const logger = new Logger('ImagePicker');
@@ -32,7 +43,12 @@ export const WEB_IMAGE_INPUT_ID = 'orv-image-picker-input';
 export class WebImagePicker implements ImagePicker {
   private pending?: () => void;
 
-  pickImage(source: ImageSource): Promise<PickedImage | undefined> {
+  /** The page's file input needs no permission of its own. */
+  requestCameraPermission(): Promise<CameraPermission> {
+    return Promise.resolve('granted');
+  }
+
+  pickImage(source: ImageSource, { preferredCameraDevice }: ImagePickOptions = {}): Promise<PickedImage | undefined> {
     // Only one chooser at a time: a new pick answers the one left open with nothing.
     this.pending?.();
     document.getElementById(WEB_IMAGE_INPUT_ID)?.remove();
@@ -41,7 +57,7 @@ export class WebImagePicker implements ImagePicker {
     input.accept = 'image/*';
     input.id = WEB_IMAGE_INPUT_ID;
     input.dataset.source = source;
-    if (source === 'camera') input.setAttribute('capture', 'environment');
+    if (source === 'camera') input.setAttribute('capture', preferredCameraDevice === 'front' ? 'user' : 'environment');
     input.style.display = 'none';
     document.body.append(input);
     return new Promise((resolve) => {
@@ -72,17 +88,45 @@ interface CameraPhoto {
   webPath?: string;
 }
 
+interface CameraPhotoOptions {
+  quality: number;
+  source: 'CAMERA' | 'PHOTOS';
+  resultType: 'uri';
+  correctOrientation: boolean;
+  width?: number;
+  height?: number;
+  direction: 'REAR' | 'FRONT';
+}
+
 interface CameraPlugin {
-  getPhoto(options: { quality: number; source: 'CAMERA' | 'PHOTOS'; resultType: 'uri'; correctOrientation: boolean }): Promise<CameraPhoto>;
+  getPhoto(options: CameraPhotoOptions): Promise<CameraPhoto>;
+  requestPermissions(options: { permissions: ('camera' | 'photos')[] }): Promise<{ camera: string }>;
 }
 
 /** A device: the Camera plugin, which answers with a file path and an address the web view can show. */
 export class CapacitorImagePicker implements ImagePicker {
   private readonly camera = registerPlugin<CameraPlugin>('Camera');
 
-  async pickImage(source: ImageSource, { imageQuality = 80 }: ImagePickOptions = {}): Promise<PickedImage | undefined> {
+  async requestCameraPermission(): Promise<CameraPermission> {
     try {
-      const photo = await this.camera.getPhoto({ quality: imageQuality, source: source === 'camera' ? 'CAMERA' : 'PHOTOS', resultType: 'uri', correctOrientation: true });
+      const { camera } = await this.camera.requestPermissions({ permissions: ['camera'] });
+      return camera === 'granted' || camera === 'limited' ? 'granted' : camera === 'denied' ? 'denied' : 'prompt';
+    } catch {
+      return 'denied';
+    }
+  }
+
+  async pickImage(source: ImageSource, { imageQuality = 80, maxWidth, maxHeight, preferredCameraDevice }: ImagePickOptions = {}): Promise<PickedImage | undefined> {
+    try {
+      const photo = await this.camera.getPhoto({
+        quality: imageQuality,
+        source: source === 'camera' ? 'CAMERA' : 'PHOTOS',
+        resultType: 'uri',
+        correctOrientation: true,
+        width: maxWidth,
+        height: maxHeight,
+        direction: preferredCameraDevice === 'front' ? 'FRONT' : 'REAR',
+      });
       const path = photo.path ?? photo.webPath;
       if (!path) return undefined;
       return { path, displayUrl: photo.webPath ?? Capacitor.convertFileSrc(path) };
@@ -98,6 +142,13 @@ export class CapacitorImagePicker implements ImagePicker {
 export class FakeImagePicker implements ImagePicker {
   readonly answers: (PickedImage | undefined)[] = [];
   readonly calls: { source: ImageSource; options?: ImagePickOptions }[] = [];
+  permission: CameraPermission = 'granted';
+  permissionAsks = 0;
+
+  requestCameraPermission(): Promise<CameraPermission> {
+    this.permissionAsks++;
+    return Promise.resolve(this.permission);
+  }
 
   answer(...paths: (string | undefined)[]): this {
     for (const path of paths) this.answers.push(path === undefined ? undefined : { path, displayUrl: `blob:fake/${path}` });

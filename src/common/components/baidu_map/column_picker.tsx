@@ -1,0 +1,136 @@
+import { useReducer } from 'react';
+import { showBottomSheet } from '../../navigation/dialogs';
+import type { OverlayHandle } from '../../navigation/overlay_types';
+import { classNames } from '../class_names';
+import { FixedExtentScrollController, NewCupertinoPicker } from './new_picker';
+import './column_picker.css';
+
+export type PickerColumn = 'left' | 'middle' | 'right';
+
+/**
+ * What a wheel sheet of up to three columns asks its model: the text of each row (nothing ends a column),
+ * where each column stands, how wide each is (0 hides it), the texts between them, and the result.
+ */
+export interface ColumnPickerModel<R> {
+  stringAtIndex(column: PickerColumn, index: number): string | undefined;
+  currentIndex(column: PickerColumn): number;
+  setIndex(column: PickerColumn, index: number): void;
+  layoutProportions(): readonly [number, number, number];
+  leftDivider?(): string;
+  rightDivider?(): string;
+  finalValue(): R;
+}
+
+/** A column of texts with no end given runs this far at most. */
+const MAX_ROWS = 4000;
+
+function rowCount<R>(model: ColumnPickerModel<R>, column: PickerColumn): number {
+  let n = 0;
+  while (n < MAX_ROWS && model.stringAtIndex(column, n) !== undefined) n++;
+  return n;
+}
+
+/** One to three columns of texts; the result is the index of each shown column. */
+export class TextColumnsModel implements ColumnPickerModel<number[]> {
+  private readonly indexes: number[];
+
+  constructor(
+    private readonly columns: readonly (readonly string[])[],
+    selected: readonly number[] = [],
+    private readonly proportions?: readonly [number, number, number],
+  ) {
+    this.indexes = columns.map((texts, i) => Math.max(0, Math.min(texts.length - 1, selected[i] ?? 0)));
+  }
+
+  private at(column: PickerColumn): number {
+    return ['left', 'middle', 'right'].indexOf(column);
+  }
+
+  stringAtIndex(column: PickerColumn, index: number): string | undefined {
+    return this.columns[this.at(column)]?.[index];
+  }
+
+  currentIndex(column: PickerColumn): number {
+    return this.indexes[this.at(column)] ?? 0;
+  }
+
+  setIndex(column: PickerColumn, index: number): void {
+    if (this.at(column) < this.indexes.length) this.indexes[this.at(column)] = index;
+  }
+
+  layoutProportions(): readonly [number, number, number] {
+    return this.proportions ?? [0, 1, 2].map((i) => (i < this.columns.length ? 1 : 0)) as unknown as [number, number, number];
+  }
+
+  finalValue(): number[] {
+    return [...this.indexes];
+  }
+}
+
+export interface ColumnSheetLook {
+  /** The white panel's height, the header included. */
+  height?: number;
+  itemExtent?: number;
+  diameterRatio?: number;
+  rowClassName?: string;
+  bandClassName?: string;
+  panelClassName?: string;
+  labels?: readonly string[];
+}
+
+function ColumnSheet<R>({ model, look, onCancel, onConfirm }: { model: ColumnPickerModel<R>; look: ColumnSheetLook; onCancel: () => void; onConfirm: () => void }) {
+  // A turn may change what the other columns hold (a shorter month): every column is read again.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [controllers] = useReducer((c: Record<PickerColumn, FixedExtentScrollController>) => c, undefined, () => ({
+    left: new FixedExtentScrollController(model.currentIndex('left')),
+    middle: new FixedExtentScrollController(model.currentIndex('middle')),
+    right: new FixedExtentScrollController(model.currentIndex('right')),
+  }));
+  const height = look.height ?? 216;
+  const wheelHeight = height - 44;
+  const proportions = model.layoutProportions();
+  const columns = (['left', 'middle', 'right'] as const).filter((_, i) => proportions[i]! > 0);
+  return (
+    <div className={classNames('orv-column-sheet', look.panelClassName)} style={{ height }}>
+      <div className="orv-column-sheet-head">
+        <button type="button" className="orv-column-sheet-button orv-column-sheet-cancel" onClick={onCancel}>
+          取消
+        </button>
+        <button type="button" className="orv-column-sheet-button orv-column-sheet-confirm" onClick={onConfirm}>
+          确定
+        </button>
+      </div>
+      <div className="orv-column-sheet-columns">
+        {columns.map((column, i) => (
+          <div key={column} className="orv-column-sheet-column" style={{ flexGrow: proportions[['left', 'middle', 'right'].indexOf(column)] }}>
+            {i === 1 && model.leftDivider?.() ? <span className="orv-column-sheet-divider">{model.leftDivider()}</span> : null}
+            <NewCupertinoPicker
+              label={look.labels?.[i] ?? `第${i + 1}列`}
+              height={wheelHeight}
+              itemExtent={look.itemExtent ?? 36}
+              diameterRatio={look.diameterRatio}
+              rowClassName={look.rowClassName}
+              bandClassName={look.bandClassName}
+              scrollController={controllers[column]}
+              itemCount={rowCount(model, column)}
+              itemText={(index) => model.stringAtIndex(column, index) ?? ''}
+              onSelectedItemChanged={(index) => {
+                model.setIndex(column, index);
+                redraw();
+              }}
+            />
+            {i === 1 && columns.length === 3 && model.rightDivider?.() ? <span className="orv-column-sheet-divider">{model.rightDivider()}</span> : null}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Opens the wheel sheet over the model at the bottom of the screen. "确定" closes it, then answers the
+ * model's result; "取消", back and a tap outside answer nothing.
+ */
+export function showColumnPicker<R>(model: ColumnPickerModel<R>, look: ColumnSheetLook = {}, label = '选择'): OverlayHandle<R> {
+  return showBottomSheet<R>((handle) => <ColumnSheet model={model} look={look} onCancel={() => handle.close()} onConfirm={() => handle.close(model.finalValue())} />, { label });
+}
