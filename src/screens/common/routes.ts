@@ -2,9 +2,11 @@ import { declareRoutes, page } from '../../common/navigation/page_routes';
 import { OnboardingSidePages } from '../user/onboarding_side_routes';
 import type { AreaSelectArgs } from './area_select_page';
 import type { ProcinceCityArgs } from './province_city_page';
+import type { RichTextEditArgs } from './richtext_edit_page';
 
 /** Selection pages that several features open. */
 export const CommonScreenRoutes = declareRoutes({
   AreaSelectPage: page<AreaSelectArgs>(() => import('./area_select_page')),
+  RichTextEditPage: page<RichTextEditArgs>(() => import('./richtext_edit_page')),
   ProcinceCityPage: page<ProcinceCityArgs>(() => import('./province_city_page'), { name: OnboardingSidePages.procinceCity }),
 });

@@ -1,0 +1,69 @@
+import DOMPurify from 'dompurify';
+import { QuillDeltaToHtmlConverter } from 'quill-delta-to-html';
+import { assetSrc } from '../components/asset_image';
+
+/** One operation of a delta document: a text or an embedded picture, with its formats. */
+export interface DeltaOp {
+  insert?: string | Record<string, unknown>;
+  attributes?: Record<string, unknown>;
+  [key: string]: unknown;
+}
+
+const ASSET_SCHEME = 'asset://';
+const ZERO_WIDTH_BEFORE_BREAK = /\u200B<br>/g;
+
+/**
+ * A picture source a document may show: an http(s) address, or "asset://" and a path under "assets/" with
+ * no step up. Anything else (data:, javascript:, local files, "..") shows nothing.
+ */
+export function isAllowedImageSource(src: string | null | undefined): src is string {
+  if (!src) return false;
+  if (/^https?:\/\/[^\s]+$/i.test(src)) return true;
+  if (!src.startsWith(`${ASSET_SCHEME}assets/`)) return false;
+  const path = src.slice(ASSET_SCHEME.length);
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    return false;
+  }
+  return !/(^|[/\\])\.\.([/\\]|$)/.test(decoded) && !decoded.includes('\\') && /^[\w./-]+$/.test(decoded);
+}
+
+/** Where the page loads an allowed source from: an asset from the app's own assets, an address as it is. */
+export function imageDisplayUrl(src: string): string | undefined {
+  if (!isAllowedImageSource(src)) return undefined;
+  return src.startsWith(ASSET_SCHEME) ? assetSrc(src.slice(ASSET_SCHEME.length)) : src;
+}
+
+let hooked = false;
+
+/** Rich text as the editor and the document views may hold it: no scripts, no handlers, no foreign links or pictures. */
+export function sanitizeRichHtml(html: string): string {
+  if (!hooked) {
+    hooked = true;
+    DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+      if (node.nodeName === 'IMG' && !isAllowedImageSource(node.getAttribute('src'))) node.remove();
+    });
+  }
+  return DOMPurify.sanitize(html, {
+    ALLOWED_URI_REGEXP: /^(?:https?:|asset:\/\/)/i,
+    FORBID_TAGS: ['style', 'form', 'input', 'button', 'iframe', 'object', 'embed', 'svg', 'math'],
+    FORBID_ATTR: ['style'],
+  });
+}
+
+/** The stored HTML on its way into the editor: a zero-width space before a break goes, line breaks become breaks. */
+export function htmlForEditor(html: string): string {
+  return sanitizeRichHtml(html.replace(ZERO_WIDTH_BEFORE_BREAK, '<br>').replace(/\n/g, '<br>'));
+}
+
+/**
+ * The document as the HTML the records store: its lines joined by breaks, a plain last line ended by one
+ * (so the empty document is "<br><br>", which the forms read as empty), no zero-width space before a break.
+ */
+export function htmlFromDelta(ops: readonly DeltaOp[]): string {
+  let html = new QuillDeltaToHtmlConverter(ops as never[], { paragraphTag: '', encodeHtml: true }).convert().replace(/<br\s*\/?>/g, '<br>');
+  if (!/<\/(h[1-6]|ul|ol|blockquote|pre|p)>$/.test(html)) html += '<br>';
+  return sanitizeRichHtml(html).replace(ZERO_WIDTH_BEFORE_BREAK, '<br>');
+}
