@@ -9,6 +9,8 @@ import { orvNavigator } from '../common/navigation/navigator';
 import { pageRegistry } from '../common/navigation/page_registry';
 import { closeNavigation, renderNavigator, settleNavigation, visiblePage } from '../common/navigation/testing';
 import { pressHardwareBack } from '../common/platform/hardware_back';
+import { FakeMapSdk } from '../common/platform/location';
+import { installLocationPorts, resetLocationPorts } from '../common/platform/location_ports';
 import { installPushSdk, resetPushSdk } from '../common/platform/push';
 import { FakePushSdk } from '../common/platform/push_fake';
 import { installSystemUiStyle, RecordingSystemUiStyle } from '../common/platform/system_ui_style';
@@ -240,5 +242,20 @@ describe('the version check', () => {
     await openMain();
     expect(requestsTo(latestPath)).toBe(0);
     expect(pageRegistry.isPlaceholder('/main')).toBe(false);
+  });
+});
+
+describe('the map SDKs', () => {
+  it('have the privacy agreement once the main page is up, given once', async () => {
+    const mapSdk = new FakeMapSdk();
+    const agree = vi.spyOn(mapSdk, 'setAgreePrivacy');
+    installLocationPorts({ mapSdk });
+    try {
+      await openMain();
+      await vi.waitFor(() => expect(mapSdk.agreed).toBe(true));
+      expect(agree).toHaveBeenCalledTimes(1);
+    } finally {
+      resetLocationPorts();
+    }
   });
 });

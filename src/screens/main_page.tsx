@@ -1,6 +1,7 @@
 import { IonPage, type BackButtonEvent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { AssetImage } from '../common/components/asset_image';
+import { BaiduMapInitView } from '../common/components/baidu_map/baidu_map_init_view';
 import { OrvCircularTip } from '../common/components/cicrcu_tip';
 import { FixedSizeText } from '../common/components/fixed_size_text';
 import { ProviderWrapper } from '../common/components/provider_wrapper';
@@ -176,6 +177,7 @@ export default function MainPage() {
   useMainBackButton(state, entry?.id);
   return (
     <IonPage className="orv-main-page">
+      <BaiduMapInitView />
       <ProviderWrapper
         model={MessageModel}
         onModelInit={(model) => state.start(model)}

@@ -1,11 +1,15 @@
 import { Capacitor } from '@capacitor/core';
 import { UnavailableMapSdk, type MapSdk, type PositionSource } from './location';
+import type { MapSearch } from './map_ports';
+import { WebMapSearch } from './map_web';
 import { CapacitorPositionSource } from './location_capacitor';
 import { WebPositionSource } from './location_web';
 
 export interface LocationPorts {
   position: PositionSource;
   mapSdk: MapSdk;
+  /** Geocoding, reverse geocoding and keyword suggestions. */
+  mapSearch: MapSearch;
 }
 
 let ports: LocationPorts | undefined;
@@ -19,6 +23,8 @@ export function locationPorts(): LocationPorts {
   ports ??= {
     position: Capacitor.isNativePlatform() ? new CapacitorPositionSource() : new WebPositionSource(),
     mapSdk: new UnavailableMapSdk(),
+    // No map SDK runs in a web view: both platforms search the bundled gazetteer until a binding exists.
+    mapSearch: new WebMapSearch(),
   };
   return ports;
 }

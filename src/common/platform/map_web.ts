@@ -1,0 +1,64 @@
+import { BMFCoordinate, distanceMeters } from './geo';
+import { formattedAddress, GAZETTEER, type GazetteerPlace } from './map_gazetteer';
+import { BMFSearchErrorCode, type BMFReverseGeoCodeSearchResult, type BMFSuggestionInfo, type MapSearch, type SearchAnswer } from './map_ports';
+
+/** Past this distance from every place of the gazetteer a point has no address. */
+const NEAR_ENOUGH_M = 20_000;
+
+export type SearchKind = 'geocode' | 'reverse' | 'suggest';
+
+const point = (p: GazetteerPlace) => new BMFCoordinate(p.latitude, p.longitude);
+const sameName = (a: string | undefined, b: string) => a !== undefined && (a === b || a.replace(/[省市区县]$/, '') === b.replace(/[省市区县]$/, ''));
+
+/**
+ * The browser's stand-in for the map vendor's searches, over the small gazetteer: a district's first place
+ * is its point, a point's address is the nearest place's, a keyword finds the places whose name or address
+ * holds it. Browser tests can script the code of the next answers.
+ */
+export class WebMapSearch implements MapSearch {
+  private readonly scripted: Record<SearchKind, BMFSearchErrorCode[]> = { geocode: [], reverse: [], suggest: [] };
+
+  /** The next search of this kind answers with `code` and no result. */
+  failNext(kind: SearchKind, code: BMFSearchErrorCode): void {
+    this.scripted[kind].push(code);
+  }
+
+  private failure<T>(kind: SearchKind): SearchAnswer<T> | undefined {
+    const code = this.scripted[kind].shift();
+    return code === undefined ? undefined : { errorCode: code };
+  }
+
+  geocode(address: string, city: string): Promise<SearchAnswer<BMFCoordinate>> {
+    const failed = this.failure<BMFCoordinate>('geocode');
+    if (failed) return Promise.resolve(failed);
+    const inCity = GAZETTEER.filter((p) => sameName(p.city, city));
+    const place = inCity.find((p) => sameName(p.district, address)) ?? inCity[0];
+    return Promise.resolve(place ? { errorCode: BMFSearchErrorCode.NO_ERROR, result: point(place) } : { errorCode: BMFSearchErrorCode.RESULT_NOT_FOUND });
+  }
+
+  reverseGeocode(at: BMFCoordinate): Promise<SearchAnswer<BMFReverseGeoCodeSearchResult>> {
+    const failed = this.failure<BMFReverseGeoCodeSearchResult>('reverse');
+    if (failed) return Promise.resolve(failed);
+    let nearest: GazetteerPlace | undefined;
+    let best = NEAR_ENOUGH_M;
+    for (const place of GAZETTEER) {
+      const d = distanceMeters(at, place);
+      if (d <= best) [nearest, best] = [place, d];
+    }
+    if (!nearest) return Promise.resolve({ errorCode: BMFSearchErrorCode.RESULT_NOT_FOUND });
+    const { name: _name, latitude: _lat, longitude: _lng, ...addressDetail } = nearest;
+    return Promise.resolve({ errorCode: BMFSearchErrorCode.NO_ERROR, result: { location: at, address: formattedAddress(nearest), addressDetail } });
+  }
+
+  suggest(keyword: string, city: string, cityLimit: boolean): Promise<SearchAnswer<BMFSuggestionInfo[]>> | undefined {
+    const word = keyword.trim();
+    if (word === '') return undefined;
+    const failed = this.failure<BMFSuggestionInfo[]>('suggest');
+    if (failed) return Promise.resolve(failed);
+    const found = GAZETTEER.filter((p) => (!cityLimit || sameName(p.city, city)) && (p.name.includes(word) || formattedAddress(p).includes(word)))
+      // The city searched in comes first.
+      .sort((a, b) => Number(!sameName(a.city, city)) - Number(!sameName(b.city, city)))
+      .map((p) => ({ key: p.name, city: p.city, district: p.district, address: `${formattedAddress(p)}${p.name}`, location: point(p) }));
+    return Promise.resolve({ errorCode: BMFSearchErrorCode.NO_ERROR, result: found });
+  }
+}
