@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { AssetImage } from './asset_image';
-import { classNames } from './class_names';
+import { classNames } from './kit_style';
 import './start_end_widget.css';
 
 export interface OrvStartEndWidgetProps {

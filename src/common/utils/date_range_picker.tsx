@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { classNames } from '../components/class_names';
+import { classNames } from '../components/kit_style';
 import { showDialog } from '../navigation/dialogs';
 import { haptics } from '../platform/haptics';
 import { daysInMonth, firstColumn, monthAt, monthDiff, okResult, rangeCellLook, sameDate, shownMonthOf, tapDay, tapYear, type DayRange } from './date_range_rules';

@@ -1,7 +1,7 @@
 import { useReducer } from 'react';
 import { showBottomSheet } from '../../navigation/dialogs';
 import type { OverlayHandle } from '../../navigation/overlay_types';
-import { classNames } from '../class_names';
+import { classNames } from '../kit_style';
 import { FixedExtentScrollController, NewCupertinoPicker } from './new_picker';
 import './column_picker.css';
 

@@ -32,7 +32,6 @@ export const CalendarColors = {
   blue: '#0182FA',
   text: '#333333',
   grey: '#999999',
-  todayFill: '#820182FA',
   white: '#FFFFFF',
   eventOther: '#FE5454',
 } as const;

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { classNames } from '../class_names';
+import { classNames } from '../kit_style';
 import { componentDay, type CalendarFormat } from './calendar_rules';
 import './calendar.css';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { DateTimeUtils } from '../../utils/date_time_utils';
 import { sameWeek, weekOf, weeksOfMonth, type WeekSpan } from '../../utils/week_rule';
-import { classNames } from '../class_names';
+import { classNames } from '../kit_style';
 import { CzDateChangedWidget } from '../data_change_widget';
 import './week_calendar.css';
 

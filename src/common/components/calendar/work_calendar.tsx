@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNotifier } from '../../viewmodels/use_notifier';
-import { classNames } from '../class_names';
+import { classNames } from '../kit_style';
 import { CalendarController, useDisposeWithComponent } from './calendar_controller';
 import {
   attendanceChips,
