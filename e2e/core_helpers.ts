@@ -7,6 +7,7 @@ import type { projectChooserTestHooks } from '../src/app/test_hooks/project_choo
 import type { pushTestHooks } from '../src/app/test_hooks/push_test_hooks';
 import type { kitChartFixtureHooks } from '../src/screens/kit_fixture/kit_chart_fixture_pages';
 import type { TestReply, TestRequest } from '../src/app/test_hooks/test_hooks';
+import type { kitPickersFixtureHooks } from '../src/screens/kit_fixture/kit_pickers_fixture_pages';
 import { demoRequests, visiblePage } from './helpers';
 
 /** A fixture page's opener; demo builds only. */
@@ -38,6 +39,7 @@ export interface OrvTestHooks {
   kitForm: FixtureHook;
   kitSheets: FixtureHook;
   kitChart: ReturnType<typeof kitChartFixtureHooks>;
+  kitPickers: ReturnType<typeof kitPickersFixtureHooks>;
 }
 
 declare global {
@@ -265,7 +267,7 @@ export const pushSdk = (page: Page) => ({
 });
 
 /** Opens a demo-only fixture page over the welcome page. */
-export async function openFixture(page: Page, fixture: 'kitFixture' | 'kitForm' | 'kitSheets' | 'kitChart'): Promise<void> {
+export async function openFixture(page: Page, fixture: 'kitFixture' | 'kitForm' | 'kitSheets' | 'kitChart' | 'kitPickers'): Promise<void> {
   await openAfterConsent(page);
   await page.evaluate((f) => window.__orvTest[f].open(), fixture);
 }

@@ -3,6 +3,7 @@ import { pageRegistry, type PageRegistry } from '../../common/navigation/page_re
 import { locator } from '../../common/utils/locator';
 import { KitFixtureFrameModel, KitFixtureListModel } from './kit_fixture_models';
 import { registerKitChartFixturePages } from './kit_chart_fixture_pages';
+import { registerKitPickersFixturePages } from './kit_pickers_fixture_pages';
 import { registerKitSheetsFixturePages } from './kit_sheets_fixture_pages';
 
 /** Demo builds only: pages that show the kit's frame and list components to the browser tests. */
@@ -22,6 +23,7 @@ export function ensureKitFixtureModels(): void {
 export function registerKitFixturePages(registry: PageRegistry = pageRegistry): void {
   registerKitSheetsFixturePages(registry);
   registerKitChartFixturePages(registry);
+  registerKitPickersFixturePages(registry);
   if (registry.has(KitFixturePageNames.index)) return;
   registry.register(KitFixturePageNames.index, () => import('./kit_fixture_index_page'));
   registry.register(KitFixturePageNames.frame, () => import('./kit_fixture_frame_page'));

@@ -99,14 +99,10 @@ export function NewCupertinoPicker({
   );
 
   const scrollToItem = useCallback(
-    (index: number, smooth = true) => {
+    (index: number) => {
       const el = scroller.current;
       if (!el) return;
       const top = clamp(index, itemCount - 1) * itemExtent;
-      if (smooth && typeof el.scrollTo === 'function') {
-        el.scrollTo({ top, behavior: 'smooth' });
-        return;
-      }
       el.scrollTop = top;
       follow(top);
     },
@@ -120,7 +116,7 @@ export function NewCupertinoPicker({
   }, [controller]);
 
   useEffect(() => {
-    controller.attach((index) => scrollToItem(index, false));
+    controller.attach((index) => scrollToItem(index));
     return () => controller.attach(undefined);
   }, [controller, scrollToItem]);
 
@@ -129,7 +125,7 @@ export function NewCupertinoPicker({
     if (step === undefined && event.key !== 'Home' && event.key !== 'End') return;
     event.preventDefault();
     const target = event.key === 'Home' ? 0 : event.key === 'End' ? itemCount - 1 : centre + (step ?? 0);
-    scrollToItem(target, false);
+    scrollToItem(target);
   };
 
   const pad = (height - itemExtent) / 2;
@@ -169,12 +165,12 @@ export function NewCupertinoPicker({
       </div>
       <div className={classNames('orv-wheel-band', bandClassName)} style={{ height: itemExtent }} />
       {previous !== undefined && (
-        <button type="button" className="orv-visually-hidden" onClick={() => scrollToItem(centre - 1, false)}>
+        <button type="button" className="orv-visually-hidden" onClick={() => scrollToItem(centre - 1)}>
           {`上一项：${previous}`}
         </button>
       )}
       {next !== undefined && (
-        <button type="button" className="orv-visually-hidden" onClick={() => scrollToItem(centre + 1, false)}>
+        <button type="button" className="orv-visually-hidden" onClick={() => scrollToItem(centre + 1)}>
           {`下一项：${next}`}
         </button>
       )}

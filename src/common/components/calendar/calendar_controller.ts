@@ -24,10 +24,11 @@ export class CalendarController extends Notifier {
 export function useDisposeWithComponent(owned: { dispose(): void }): void {
   const mounts = useRef(0);
   useEffect(() => {
-    const mount = ++mounts.current;
+    const counter = mounts;
+    const mount = ++counter.current;
     return () => {
       setTimeout(() => {
-        if (mounts.current === mount) owned.dispose();
+        if (counter.current === mount) owned.dispose();
       });
     };
   }, [owned]);

@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { OrvAppBar } from '../../common/components/appbar';
+import { OrvScaffold } from '../../common/components/scaffold';
+import { DatetimeFormatter } from '../../common/utils/datetime_formatter';
+import { orvNavigator } from '../../common/navigation/navigator';
+import { showDatePicker } from '../../common/utils/date_range_picker';
+import { Picker } from '../../common/utils/picker';
+import { sanitizeRichHtml } from '../../common/utils/rich_text_html';
+import { CommonScreenRoutes } from '../common/routes';
+import { showYearMonthCalendar } from '../oa/projectmanagement/year_month_calendar';
+import { KitPickersFixturePages } from './kit_pickers_fixture_pages';
+import './kit_pickers_fixture.css';
+
+const ymd = (d: Date) => DatetimeFormatter.formatDate(d, { format: 'yyyy-MM-dd' });
+const STATES = ['在职', '离职'];
+
+function Row({ label, action, result, testId }: { label: string; action: () => void; result: string; testId: string }) {
+  return (
+    <div className="kit-pickers-row">
+      <button type="button" className="kit-pickers-button" onClick={action}>
+        {label}
+      </button>
+      <p data-testid={testId}>{result}</p>
+    </div>
+  );
+}
+
+/** Demo builds only: the period dialog, the wheel sheets, the map picker and the rich-text page, with what they handed back. */
+export default function KitPickersFixturePage() {
+  const [period, setPeriod] = useState<[Date, Date | undefined]>([new Date(2026, 4, 1), new Date(2026, 4, 10)]);
+  const [periodText, setPeriodText] = useState('2026-05-01~2026-05-10');
+  const [state, setState] = useState(1);
+  const [yearMonth, setYearMonth] = useState('无');
+  const [address, setAddress] = useState('无');
+  const [rich, setRich] = useState<{ delta: string; html: string }>({ delta: '', html: '<p>原有<b>内容</b></p>' });
+  return (
+    <OrvScaffold appBar={<OrvAppBar title="选择器示例" />}>
+      <div className="kit-pickers">
+        <Row
+          label="选择时段"
+          testId="period"
+          result={`时段：${periodText}`}
+          action={() =>
+            void showDatePicker(new Date(2015, 0, 1), period[0], period[1], new Date(2028, 0, 1)).then((picked) => {
+              if (picked === undefined) return;
+              if (picked.length > 0) setPeriod([picked[0]!, picked[1]]);
+              setPeriodText(picked.length === 0 ? '全部' : picked.map(ymd).join('~'));
+            })
+          }
+        />
+        <Row label="在职状态" testId="state" result={`状态：${STATES[state]}`} action={() => Picker.showModelPick(STATES, state, ([index]) => setState(index ?? state))} />
+        <Row label="选择年月" testId="year-month" result={`年月：${yearMonth}`} action={() => showYearMonthCalendar((year, month) => setYearMonth(`${year}-${month}`))} />
+        <Row
+          label="选择详细地址"
+          testId="address"
+          result={`详细地址：${address}`}
+          action={() =>
+            void orvNavigator
+              .push(CommonScreenRoutes.BaiduMapPage, { provinceName: '湖北省', cityName: '武汉市', areaName: '洪山区' })
+              .then((found) => setAddress(found ? `${found.address}（${found.addressDetail.district ?? ''}）` : '无'))
+          }
+        />
+        <Row
+          label="编辑"
+          testId="rich-delta"
+          result={rich.delta}
+          action={() => void orvNavigator.push(CommonScreenRoutes.RichTextEditPage, { html: rich.html, onDone: (delta, html) => setRich({ delta, html }) })}
+        />
+        <p data-testid="rich-html">{rich.html}</p>
+        {/* Stored rich text is shown only once it is sanitized. */}
+        <div className="kit-pickers-rich" data-testid="rich-view" dangerouslySetInnerHTML={{ __html: sanitizeRichHtml(rich.html) }} />
+        <button type="button" className="kit-pickers-button" onClick={() => void orvNavigator.push(KitPickersFixturePages.calendars)}>
+          日历
+        </button>
+      </div>
+    </OrvScaffold>
+  );
+}
