@@ -1,5 +1,6 @@
 import { useOwnUntilRebuilt } from './own_until_rebuilt';
 import { DatetimeFormatter } from '../utils/datetime_formatter';
+import './kit.css';
 import './period_switchers.css';
 
 export interface CzDateChangedWidgetProps {
@@ -27,11 +28,11 @@ export function CzDateChangedWidget(props: CzDateChangedWidgetProps) {
   const unit = isYear ? '年' : '个月';
   return (
     <div className="orv-period-row orv-period-row-padded">
-      <button type="button" className="orv-period-chevron orv-period-chevron-blue" aria-label={`上一${unit}`} onClick={() => step(-1)}>
+      <button type="button" className="orv-bare-button orv-period-chevron orv-period-chevron-blue" aria-label={`上一${unit}`} onClick={() => step(-1)}>
         ‹
       </button>
       <span className="orv-period-title">{DatetimeFormatter.formatDate(shown, { format: isYear ? 'yyyy年' : 'yyyy年MM月' })}</span>
-      <button type="button" className="orv-period-chevron orv-period-chevron-blue" aria-label={`下一${unit}`} onClick={() => step(1)}>
+      <button type="button" className="orv-bare-button orv-period-chevron orv-period-chevron-blue" aria-label={`下一${unit}`} onClick={() => step(1)}>
         ›
       </button>
     </div>

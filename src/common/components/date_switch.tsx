@@ -1,15 +1,16 @@
 import { DatetimeFormatter } from '../utils/datetime_formatter';
 import { stepPeriod } from './data_change_widget';
+import './kit.css';
 import './period_switchers.css';
 
 function SwitchRow({ title, unit, onStep }: { title: string; unit: string; onStep: (step: 1 | -1) => void }) {
   return (
     <div className="orv-period-row orv-period-row-compact">
-      <button type="button" className="orv-period-chevron orv-period-chevron-wide" aria-label={`上一${unit}`} onClick={() => onStep(-1)}>
+      <button type="button" className="orv-bare-button orv-period-chevron orv-period-chevron-wide" aria-label={`上一${unit}`} onClick={() => onStep(-1)}>
         ‹
       </button>
       <span className="orv-period-title">{title}</span>
-      <button type="button" className="orv-period-chevron orv-period-chevron-wide" aria-label={`下一${unit}`} onClick={() => onStep(1)}>
+      <button type="button" className="orv-bare-button orv-period-chevron orv-period-chevron-wide" aria-label={`下一${unit}`} onClick={() => onStep(1)}>
         ›
       </button>
     </div>

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { AssetImage } from './asset_image';
 import { classNames } from './kit_style';
+import './kit.css';
 import './start_end_widget.css';
 
 export interface OrvStartEndWidgetProps {
@@ -25,7 +26,7 @@ const PLACEHOLDER = '请选择';
 function Half({ tag, label, text, textColor, onTap }: { tag: string; label: string; text: string; textColor?: string; onTap?: () => void }) {
   const chosen = text !== PLACEHOLDER;
   return (
-    <button type="button" className="orv-start-end-half" aria-label={`${label}：${text}`} aria-disabled={onTap === undefined} onClick={onTap}>
+    <button type="button" className="orv-bare-button orv-start-end-half" aria-label={`${label}：${text}`} aria-disabled={onTap === undefined} onClick={onTap}>
       <span className="orv-start-end-tag" aria-hidden="true">
         {tag}
       </span>

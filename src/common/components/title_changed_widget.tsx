@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import './kit.css';
 import './period_switchers.css';
 
 export enum SelectDirection {
@@ -34,11 +35,11 @@ export function TitleChangedWidget({ onChanged }: TitleChangedWidgetProps) {
   };
   return (
     <div className="orv-period-row orv-period-row-spaced">
-      <button type="button" className="orv-period-chevron" aria-label="上一个" onClick={() => step(SelectDirection.left)}>
+      <button type="button" className="orv-bare-button orv-period-chevron" aria-label="上一个" onClick={() => step(SelectDirection.left)}>
         ‹
       </button>
       <span className="orv-period-title">{title ?? ''}</span>
-      <button type="button" className="orv-period-chevron" aria-label="下一个" onClick={() => step(SelectDirection.right)}>
+      <button type="button" className="orv-bare-button orv-period-chevron" aria-label="下一个" onClick={() => step(SelectDirection.right)}>
         ›
       </button>
     </div>

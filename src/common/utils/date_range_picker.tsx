@@ -3,6 +3,7 @@ import { classNames } from '../components/kit_style';
 import { showDialog } from '../navigation/dialogs';
 import { haptics } from '../platform/haptics';
 import { daysInMonth, firstColumn, monthAt, monthDiff, okResult, rangeCellLook, sameDate, shownMonthOf, tapDay, tapYear, type DayRange } from './date_range_rules';
+import '../components/kit.css';
 import './date_range_picker.css';
 
 export enum DatePickerMode {
@@ -27,10 +28,10 @@ function Header({ range, mode, onMode }: { range: DayRange; mode: DatePickerMode
   const date = (day: Date | undefined, side: string) =>
     day && (
       <div className="orv-range-header-date">
-        <button type="button" className={classNames('orv-range-header-year', mode === DatePickerMode.year && 'orv-range-emph')} aria-label={`${side}年份 ${yearText.format(day)}`} disabled={mode !== DatePickerMode.day} onClick={() => onMode(DatePickerMode.year)}>
+        <button type="button" className={classNames('orv-bare-button', 'orv-range-header-year', mode === DatePickerMode.year && 'orv-range-emph')} aria-label={`${side}年份 ${yearText.format(day)}`} disabled={mode !== DatePickerMode.day} onClick={() => onMode(DatePickerMode.year)}>
           {yearText.format(day)}
         </button>
-        <button type="button" className={classNames('orv-range-header-day', mode === DatePickerMode.day && 'orv-range-emph')} aria-label={`${side} ${fullDate.format(day)}`} disabled={mode !== DatePickerMode.year} onClick={() => onMode(DatePickerMode.day)}>
+        <button type="button" className={classNames('orv-bare-button', 'orv-range-header-day', mode === DatePickerMode.day && 'orv-range-emph')} aria-label={`${side} ${fullDate.format(day)}`} disabled={mode !== DatePickerMode.year} onClick={() => onMode(DatePickerMode.day)}>
           {mediumDate.format(day)}
         </button>
       </div>
@@ -66,7 +67,7 @@ function MonthPage({ month, range, today, earliest, latest, onTap }: { month: Da
               key={day.getDate()}
               type="button"
               role="gridcell"
-              className={`orv-range-day orv-range-day-${look}`}
+              className={`orv-bare-button orv-range-day orv-range-day-${look}`}
               aria-label={`${day.getDate()}, ${fullDate.format(day)}`}
               aria-selected={chosen}
               disabled={look === 'disabled'}
@@ -96,7 +97,7 @@ function YearList({ range, earliest, latest, onTap }: { range: DayRange; earlies
       {years.map((year) => {
         const on = year === range.start.getFullYear() || year === range.end?.getFullYear();
         return (
-          <button key={year} type="button" role="option" aria-selected={on} className={classNames('orv-range-year', on && 'orv-range-year-on')} onClick={() => onTap(year)}>
+          <button key={year} type="button" role="option" aria-selected={on} className={classNames('orv-bare-button', 'orv-range-year', on && 'orv-range-year-on')} onClick={() => onTap(year)}>
             {year}
           </button>
         );
@@ -158,10 +159,10 @@ function DatePickerDialog({ earliestDate, latestDate, initial, onClose }: Dialog
               if (from !== undefined && Math.abs(e.clientX - from) > SWIPE) step(e.clientX < from ? 1 : -1);
             }}
           >
-            <button type="button" className="orv-range-arrow orv-range-arrow-left" aria-label={arrowLabel('上个月', -1)} disabled={page <= 0} onClick={() => step(-1)}>
+            <button type="button" className="orv-bare-button orv-range-arrow orv-range-arrow-left" aria-label={arrowLabel('上个月', -1)} disabled={page <= 0} onClick={() => step(-1)}>
               ‹
             </button>
-            <button type="button" className="orv-range-arrow orv-range-arrow-right" aria-label={arrowLabel('下个月', 1)} disabled={page >= pages} onClick={() => step(1)}>
+            <button type="button" className="orv-bare-button orv-range-arrow orv-range-arrow-right" aria-label={arrowLabel('下个月', 1)} disabled={page >= pages} onClick={() => step(1)}>
               ›
             </button>
             <MonthPage month={shown} range={range} today={today} earliest={earliestDate} latest={latestDate} onTap={(day) => choose(tapDay(range, day))} />
@@ -179,14 +180,14 @@ function DatePickerDialog({ earliestDate, latestDate, initial, onClose }: Dialog
         )}
       </div>
       <div className="orv-range-buttons">
-        <button type="button" className="orv-range-button" onClick={() => onClose([])}>
+        <button type="button" className="orv-bare-button orv-range-button" onClick={() => onClose([])}>
           全部
         </button>
         <span className="orv-range-buttons-gap" />
-        <button type="button" className="orv-range-button" onClick={() => onClose()}>
+        <button type="button" className="orv-bare-button orv-range-button" onClick={() => onClose()}>
           取消
         </button>
-        <button type="button" className="orv-range-button" onClick={() => onClose(okResult(range))}>
+        <button type="button" className="orv-bare-button orv-range-button" onClick={() => onClose(okResult(range))}>
           确定
         </button>
       </div>

@@ -1,5 +1,6 @@
 import { FixedSizeText } from '../../common/components/fixed_size_text';
 import type { AddressInfo } from '../../models/address_info';
+import '../../common/components/kit.css';
 import './area_pickers.css';
 
 export interface AreaColumn {
@@ -21,7 +22,7 @@ export function AreaColumns({ columns }: { columns: readonly AreaColumn[] }) {
               type="button"
               role="option"
               aria-selected={entry.isSelected}
-              className="orv-area-entry"
+              className="orv-bare-button orv-area-entry"
               onClick={() => onTap(index, entry)}
             >
               <FixedSizeText text={entry.name ?? ''} />

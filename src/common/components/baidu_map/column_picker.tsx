@@ -3,6 +3,7 @@ import { showBottomSheet } from '../../navigation/dialogs';
 import type { OverlayHandle } from '../../navigation/overlay_types';
 import { classNames } from '../kit_style';
 import { FixedExtentScrollController, NewCupertinoPicker } from './new_picker';
+import '../kit.css';
 import './column_picker.css';
 
 export type PickerColumn = 'left' | 'middle' | 'right';
@@ -93,10 +94,10 @@ function ColumnSheet<R>({ model, look, onCancel, onConfirm }: { model: ColumnPic
   return (
     <div className={classNames('orv-column-sheet', look.panelClassName)} style={{ height }}>
       <div className="orv-column-sheet-head">
-        <button type="button" className="orv-column-sheet-button orv-column-sheet-cancel" onClick={onCancel}>
+        <button type="button" className="orv-bare-button orv-column-sheet-button orv-column-sheet-cancel" onClick={onCancel}>
           取消
         </button>
-        <button type="button" className="orv-column-sheet-button orv-column-sheet-confirm" onClick={onConfirm}>
+        <button type="button" className="orv-bare-button orv-column-sheet-button orv-column-sheet-confirm" onClick={onConfirm}>
           确定
         </button>
       </div>

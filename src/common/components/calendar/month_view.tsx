@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { classNames } from '../kit_style';
 import { componentDay, type CalendarFormat } from './calendar_rules';
+import '../kit.css';
 import './calendar.css';
 
 const monthTitle = new Intl.DateTimeFormat('zh-CN', { year: 'numeric', month: 'long' });
@@ -46,13 +47,13 @@ export function MonthView({ focused, days, format, onPage, renderDay, onDayTap, 
       }}
     >
       <div className="orv-cal-header">
-        <button type="button" className="orv-cal-chevron" aria-label={`上一${unit}`} onClick={() => onPage(-1)}>
+        <button type="button" className="orv-bare-button orv-cal-chevron" aria-label={`上一${unit}`} onClick={() => onPage(-1)}>
           ‹
         </button>
         <span className={classNames('orv-cal-title', largeTitle && 'orv-cal-title-large')} aria-live="polite">
           {monthTitle.format(focused)}
         </span>
-        <button type="button" className="orv-cal-chevron" aria-label={`下一${unit}`} onClick={() => onPage(1)}>
+        <button type="button" className="orv-bare-button orv-cal-chevron" aria-label={`下一${unit}`} onClick={() => onPage(1)}>
           ›
         </button>
       </div>
@@ -73,7 +74,7 @@ export function MonthView({ focused, days, format, onPage, renderDay, onDayTap, 
                 role="gridcell"
                 aria-label={fullDate.format(componentDay(day))}
                 aria-selected={isSelected?.(day) ?? false}
-                className={classNames('orv-cal-cell', cellClass)}
+                className={classNames('orv-bare-button', 'orv-cal-cell', cellClass)}
                 onClick={() => onDayTap(day)}
               >
                 {renderDay(day)}

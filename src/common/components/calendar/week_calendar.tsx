@@ -3,6 +3,7 @@ import { DateTimeUtils } from '../../utils/date_time_utils';
 import { sameWeek, weekOf, weeksOfMonth, type WeekSpan } from '../../utils/week_rule';
 import { classNames } from '../kit_style';
 import { CzDateChangedWidget } from '../data_change_widget';
+import '../kit.css';
 import './week_calendar.css';
 
 export interface OrvWeekCalendarProps {
@@ -47,7 +48,7 @@ export function OrvWeekCalendar({ onSelected, selectedDate }: OrvWeekCalendarPro
                 role="radio"
                 aria-checked={framed}
                 aria-label={`${number}周 ${dayText(week.startTime)}至${dayText(week.endTime)}`}
-                className="orv-week-cal-cell"
+                className="orv-bare-button orv-week-cal-cell"
                 onClick={() => {
                   setSelected(week);
                   onSelected(week.startTime, week.endTime);

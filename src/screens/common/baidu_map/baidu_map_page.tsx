@@ -8,6 +8,7 @@ import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
 import { BaiduMapModel } from './baidu_map_model';
 import { CommonScreenRoutes } from '../routes';
+import '../../../common/components/kit.css';
 import './baidu_map.css';
 
 export interface BaiduMapArgs {
@@ -53,7 +54,7 @@ export default function BaiduMapPage() {
             </span>
             <button
               type="button"
-              className="orv-map-address"
+              className="orv-bare-button orv-map-address"
               aria-label={`地址：${model.address}，点按搜索`}
               onClick={() => void orvNavigator.push(CommonScreenRoutes.BaiduMapSearchPage).then((chosen) => model.chooseSuggestion(chosen))}
             >

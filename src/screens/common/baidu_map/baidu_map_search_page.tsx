@@ -3,6 +3,7 @@ import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { BaiduMapSearchModel } from './baidu_map_model';
+import '../../../common/components/kit.css';
 import './baidu_map.css';
 
 /** The keyword search of "选择详细地址": every change of the text searches; a tapped suggestion goes back to the map. */
@@ -30,7 +31,7 @@ export default function BaiduMapSearchPage() {
                 <li key={`${i}-${suggestion.address}`}>
                   <button
                     type="button"
-                    className="orv-map-suggestion"
+                    className="orv-bare-button orv-map-suggestion"
                     onClick={(e) => {
                       e.currentTarget.blur();
                       orvNavigator.pop(suggestion);
