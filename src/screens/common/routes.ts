@@ -1,7 +1,7 @@
 import { declareRoutes, page } from '../../common/navigation/page_routes';
 import { OnboardingSidePages } from '../user/onboarding_side_routes';
 import type { AreaSelectArgs } from './area_select_page';
-import type { BaiduMapArgs } from './baidu_map/baidu_map_page';
+import { BAIDU_MAP_SEARCH_PAGE, type BaiduMapArgs } from './baidu_map/baidu_map_args';
 import type { BMFReverseGeoCodeSearchResult, BMFSuggestionInfo } from '../../common/platform/map_ports';
 import type { ProcinceCityArgs } from './province_city_page';
 import type { RichTextEditArgs } from './richtext_edit_page';
@@ -10,7 +10,7 @@ import type { RichTextEditArgs } from './richtext_edit_page';
 export const CommonScreenRoutes = declareRoutes({
   AreaSelectPage: page<AreaSelectArgs>(() => import('./area_select_page')),
   BaiduMapPage: page<BaiduMapArgs, BMFReverseGeoCodeSearchResult>(() => import('./baidu_map/baidu_map_page')),
-  BaiduMapSearchPage: page<undefined, BMFSuggestionInfo>(() => import('./baidu_map/baidu_map_search_page')),
+  BaiduMapSearchPage: page<undefined, BMFSuggestionInfo>(() => import('./baidu_map/baidu_map_search_page'), { name: BAIDU_MAP_SEARCH_PAGE }),
   RichTextEditPage: page<RichTextEditArgs>(() => import('./richtext_edit_page')),
   ProcinceCityPage: page<ProcinceCityArgs>(() => import('./province_city_page'), { name: OnboardingSidePages.procinceCity }),
 });

@@ -8,7 +8,7 @@ import { Picker } from '../../common/utils/picker';
 import { sanitizeRichHtml } from '../../common/utils/rich_text_html';
 import { CommonScreenRoutes } from '../common/routes';
 import { showYearMonthCalendar } from '../oa/projectmanagement/year_month_calendar';
-import { KitPickersFixturePages } from './kit_pickers_fixture_pages';
+import { KitPickersFixturePages } from './kit_pickers_fixture_names';
 import './kit_pickers_fixture.css';
 
 const ymd = (d: Date) => DatetimeFormatter.formatDate(d, { format: 'yyyy-MM-dd' });

@@ -3,12 +3,7 @@ import { pageRegistry, type PageRegistry } from '../../common/navigation/page_re
 import { locationPorts } from '../../common/platform/location_ports';
 import type { BMFSearchErrorCode } from '../../common/platform/map_ports';
 import { WebMapSearch, type SearchKind } from '../../common/platform/map_web';
-
-/** Demo builds only: the pages that show the pickers and calendars no feature opens yet. */
-export const KitPickersFixturePages = {
-  pickers: '/KitPickersFixturePage',
-  calendars: '/KitCalendarsFixturePage',
-} as const;
+import { KitPickersFixturePages } from './kit_pickers_fixture_names';
 
 export function kitPickersFixtureHooks() {
   return {

@@ -6,16 +6,11 @@ import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
+import { BAIDU_MAP_SEARCH_PAGE, type BaiduMapArgs } from './baidu_map_args';
 import { BaiduMapModel } from './baidu_map_model';
-import { CommonScreenRoutes } from '../routes';
+import type { BMFSuggestionInfo } from '../../../common/platform/map_ports';
 import '../../../common/components/kit.css';
 import './baidu_map.css';
-
-export interface BaiduMapArgs {
-  provinceName?: string;
-  cityName?: string;
-  areaName?: string;
-}
 
 /** The size of the box the map fills. */
 function useBoxSize(): [React.RefObject<HTMLDivElement | null>, { width: number; height: number }] {
@@ -56,7 +51,7 @@ export default function BaiduMapPage() {
               type="button"
               className="orv-bare-button orv-map-address"
               aria-label={`地址：${model.address}，点按搜索`}
-              onClick={() => void orvNavigator.push(CommonScreenRoutes.BaiduMapSearchPage).then((chosen) => model.chooseSuggestion(chosen))}
+              onClick={() => void orvNavigator.push<undefined, BMFSuggestionInfo>(BAIDU_MAP_SEARCH_PAGE).then((chosen) => model.chooseSuggestion(chosen))}
             >
               <span className="orv-map-address-text" data-testid="map-address">
                 {model.address}
