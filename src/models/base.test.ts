@@ -4,7 +4,7 @@ import { JsonTypeError } from '../common/json/json_reader';
 import { BaseBeanEntity } from './base';
 import { EntityFactory } from './entity_factory';
 import { MessageStatisticsEntity } from './message_statistics';
-import { ContactsItemEntity } from './nested_entry_records';
+import { ContactsItemEntity } from './contacts';
 import { OrganizationBuildEntity } from './organization_build';
 import { UserDetailsEntity } from './user_detail';
 

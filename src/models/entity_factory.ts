@@ -1,7 +1,7 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '../common/json/json';
 import { JsonTypeError } from '../common/json/json_reader';
 import { MessageStatisticsEntity } from './message_statistics';
-import { ContactsItemEntity } from './nested_entry_records';
+import { ContactsItemEntity } from './contacts';
 import { OrganizationBuildEntity } from './organization_build';
 import { UserDetailsEntity } from './user_detail';
 

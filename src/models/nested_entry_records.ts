@@ -1,5 +1,3 @@
-import type { JsonValue } from '../common/json/json';
-import { JsonReader } from '../common/json/json_reader';
 import { lenientRecordOf, recordOf } from './record_base';
 import { field, type FieldReader } from './record_fields';
 
@@ -82,55 +80,5 @@ export class CommitReplyList extends lenientRecordOf(replyFields, {
   ],
 }) {}
 
-/** No user type given. */
-export const NO_USER_TYPE = -1;
-
-/** The person entry of the pickers and the address book, as far as reports and schedules fill it. */
-export class ContactsItemEntity {
-  id?: bigint;
-  username?: string = '';
-  phone?: string = '';
-  loginName?: string = '';
-  organizationName?: string = '';
-  avatarShow?: string;
-  avatar?: string = '';
-  workNum?: string = '';
-  positionName?: string;
-  userType?: number = NO_USER_TYPE;
-  appUserType?: number;
-  userStatus?: number;
-  label?: string;
-  avatarId?: bigint;
-  projId?: JsonValue;
-  brandName?: string;
-  brandAbbr?: string;
-
-  constructor(init: Partial<ContactsItemEntity> = {}) {
-    Object.assign(this, init);
-  }
-
-  /** Strict kinds; with `information` the name comes from `label`. */
-  static fromJsonMap(json: JsonValue | undefined, { information = false }: { information?: boolean } = {}): ContactsItemEntity {
-    const r = JsonReader.strict(json);
-    const entry = new ContactsItemEntity();
-    entry.id = r.int64('id');
-    entry.username = r.str(information ? 'label' : 'username');
-    entry.loginName = r.str('loginName');
-    entry.positionName = r.str('positionName');
-    entry.organizationName = r.str('organizationName');
-    entry.avatar = r.str('avatar');
-    r.str('workNumber');
-    entry.brandName = r.str('brandName');
-    entry.brandAbbr = r.str('brandAbbr');
-    entry.label = r.str('label');
-    entry.userStatus = r.int('userStatus');
-    entry.avatarShow = r.str('avatarShow') ?? '';
-    entry.userType = r.int('userType');
-    entry.appUserType = r.int('appUserType');
-    entry.avatarId = r.int64('avatarId');
-    entry.workNum = r.str('workNum');
-    entry.projId = r.raw('projId');
-    entry.phone = r.str('phoneNum');
-    return entry;
-  }
-}
+// The person record lives with its own module now.
+export { ContactsItemEntity, NO_USER_TYPE } from './contacts';

@@ -1,6 +1,6 @@
 import type { JsonReader } from '../common/json/json_reader';
 import { AttachFile } from './attach_file';
-import { ContactsItemEntity } from './nested_entry_records';
+import { ContactsItemEntity } from './contacts';
 import { recordOf } from './record_base';
 import { field, objectOrNothing, toWritable, type FieldReader, type JsonOut } from './record_fields';
 

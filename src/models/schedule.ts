@@ -1,4 +1,4 @@
-import { ContactsItemEntity } from './nested_entry_records';
+import { ContactsItemEntity } from './contacts';
 import { recordOf, type RecordReader } from './record_base';
 import { field, type FieldReader } from './record_fields';
 
