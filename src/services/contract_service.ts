@@ -13,16 +13,18 @@ export class ContractService {
 
   /**
    * The user's projects for the paged query the caller built, each row read by `row` (the chooser's own
-   * record). Nothing when the server says no or sends no page or no rows; a page that cannot be read fails.
+   * record). Nothing when the server sends no page or no rows, and when it says no unless the caller wants
+   * to hear its refusal (`refusal: 'throw'`, the server's message); a page that cannot be read fails.
    */
-  getContractProjectList<T>(body: string, row: (json: JsonObject) => T): Promise<T[] | undefined> {
+  getContractProjectList<T>(body: string, row: (json: JsonObject) => T, { refusal = 'neutral' }: { refusal?: 'neutral' | 'throw' } = {}): Promise<T[] | undefined> {
     const rows = replyData.records(row);
     const page = replyData.custom((data, reply) => {
       if (data === undefined) return undefined;
       const content = JsonReader.strict(data).raw('content');
       return content === undefined ? undefined : rows.read(content, reply);
     });
-    return serviceCall(this.client.postHttp(`${this.baseUrl}/project/user/project`, { body }), page, { check: 'success', neutral: undefined });
+    const request = this.client.postHttp(`${this.baseUrl}/project/user/project`, { body });
+    return refusal === 'throw' ? serviceCall(request, page, { check: 'successRequired' }) : serviceCall(request, page, { check: 'success', neutral: undefined });
   }
 }
 

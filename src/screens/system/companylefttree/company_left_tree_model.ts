@@ -1,5 +1,6 @@
 import { recordOf } from '../../../models/record_base';
 import { field } from '../../../models/record_fields';
+import { OrganizationList } from './organization_list';
 
 const treeFields = {
   label: field.str,
@@ -7,12 +8,12 @@ const treeFields = {
   value: field.str,
   /** Its number of people. */
   sum: field.int,
-  organizationList: field.array,
+  organizationList: field.list((o) => OrganizationList.fromJson(o)),
 };
 
 /**
- * One company of the company member tree with its top-level organisations. The organisation nodes are kept
- * as sent until the system pages read them into their own tree records.
+ * One company of the company member tree with its top-level departments, each read with its
+ * sub-departments and people.
  */
 export class CompanyLeftTree extends recordOf(treeFields) {}
 
