@@ -31,6 +31,7 @@ import { approvalMenuHandlers } from './approval_menu';
 import { companyHandlers } from './company';
 import { organizationHandlers } from './organization';
 import { projectHandlers } from './project';
+import { projectChooserHandlers } from './project_chooser';
 import { targetHandlers } from './target';
 import { projectDashboardHandlers } from './project_dashboards';
 
@@ -67,6 +68,7 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     ...companyHandlers(baseUrl),
     ...organizationHandlers(baseUrl),
     ...projectHandlers(baseUrl),
+    ...projectChooserHandlers(baseUrl),
     ...targetHandlers(baseUrl),
     ...projectDashboardHandlers(baseUrl),
   ];

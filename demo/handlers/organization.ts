@@ -31,15 +31,21 @@ function memberRow(m: Member) {
   return { ...rest, projIds: m.projIds, label: m.username };
 }
 
+/** A person's own department first, then any other he also belongs to. */
+function departmentsOfMember(m: Member): bigint[] {
+  const also = Array.isArray(m.alsoIn) ? (m.alsoIn as bigint[]) : [];
+  return m.organizationId === null ? also : [m.organizationId, ...also];
+}
+
 /** A department node with its sub-departments and (when asked) its people. */
 function orgNode(brandId: bigint | undefined, d: Department, withUsers: boolean): Record<string, unknown> {
   const below = departmentAndBelow(brandId, d.id);
-  const people = membersOf(brandId).filter((m) => active(m) && m.userType === 1n && m.organizationId !== null && below.includes(m.organizationId));
+  const people = membersOf(brandId).filter((m) => active(m) && m.userType === 1n && departmentsOfMember(m).some((id) => below.includes(id)));
   const children = departmentsOf(brandId)
     .filter((c) => c.parentId === d.id)
     .map((c) => ({ ...orgNode(brandId, c, withUsers), state: 'org' }));
   const users = withUsers
-    ? people.filter((m) => m.organizationId === d.id).map((m) => ({ id: m.userId, label: m.username, positionName: m.positionName, state: 'user' }))
+    ? people.filter((m) => departmentsOfMember(m).includes(d.id)).map((m) => ({ id: m.userId, label: m.username, positionName: m.positionName, workNum: m.workNum, avatarShow: m.avatar ?? '', state: 'user' }))
     : [];
   return { id: d.id, parentId: d.parentId, organizationName: d.organizationName, organizationType: d.organizationType, label: d.organizationName, number: people.length, children: [...children, ...users] };
 }

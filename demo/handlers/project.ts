@@ -1,18 +1,18 @@
 import { fail, ok } from '../envelope';
 import { anyOf, menus, route } from './access';
-import { objectBody, pageOf, paging, small } from './demo_request';
+import { idOf, objectBody, pageOf, paging, small } from './demo_request';
 import { projectPlatform } from './granted_by';
 import { brandOf, membersOf, projectsOf } from './organization_seed';
 
 const apiContext = '/orv/api';
 
 /** The pages of a project that ask for one first: the project platform's, the contracts' and the ledgers'. */
-const choosers = anyOf(projectPlatform, menus('/contract/project/index', '/projectledger/contractAccountBook', '/projectledger/advancePayAccountBook'));
+export const projectChoosers = anyOf(projectPlatform, menus('/contract/project/index', '/projectledger/contractAccountBook', '/projectledger/advancePayAccountBook'));
 
 /** The projects the signed-in user may choose: year -1, type -2 and status null mean any. */
 export function projectHandlers(baseUrl: string) {
   return [
-    route.post(`${baseUrl}${apiContext}/project/user/project`, choosers, async ({ account, request }) => {
+    route.post(`${baseUrl}${apiContext}/project/user/project`, projectChoosers, async ({ account, request }) => {
       const body = objectBody(await request.text());
       const at = body && paging(body);
       const data = body?.data as Record<string, unknown> | undefined;
@@ -22,6 +22,8 @@ export function projectHandlers(baseUrl: string) {
       const brand = brandOf(account);
       const status = data.status === null || data.status === undefined ? undefined : small(data.status);
       const name = typeof data.name === 'string' ? data.name : '';
+      // The enterprise chooser narrows to one company of the brand.
+      const company = data.subCompanyId === undefined || data.subCompanyId === null ? undefined : idOf(data.subCompanyId);
       // With the filter on, only the projects the user is a member of.
       const own = data.isfilterAuthProj === true ? membersOf(brand).find((m) => m.userId === account.user.id)?.projIds ?? [] : undefined;
       const rows = projectsOf(brand).filter(
@@ -30,6 +32,7 @@ export function projectHandlers(baseUrl: string) {
           (type === -2 || Number(p.projectType) === type) &&
           (status === undefined || Number(p.status) === status) &&
           (name === '' || p.name.includes(name)) &&
+          (company === undefined || p.subCompanyId === company) &&
           (own === undefined || own.includes(p.id)),
       );
       return ok(pageOf(rows, at.page, at.size));

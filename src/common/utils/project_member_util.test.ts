@@ -29,11 +29,16 @@ describe('the user’s projects', () => {
       ['滨江花园二期住宅工程', 0],
       ['城东综合管廊工程', 0],
       ['科创园三号楼装修工程', 1],
+      ['钱塘大桥引桥加固工程', 1],
+      ['宁波港物流园仓储工程', 0],
+      ['绍兴古城排水改造', 1],
+      ['嘉兴科创中心幕墙工程', 0],
+      ['湖州滨湖绿道配套工程', 0],
     ]);
   });
 
   it('sends a status other than -1 as it is', async () => {
-    expect((await ProjectMemberUtil.requestCommProject({ status: 1 }))!.map((p) => p.name)).toEqual(['科创园三号楼装修工程']);
+    expect((await ProjectMemberUtil.requestCommProject({ status: 1 }))!.map((p) => p.name)).toEqual(['科创园三号楼装修工程', '钱塘大桥引桥加固工程', '绍兴古城排水改造']);
     expect(served()[0]!.body).toContain('"status":1}');
   });
 
@@ -59,7 +64,7 @@ describe('choosing a project', () => {
     const [page, args] = push.mock.calls[0]!;
     expect(page).toBe('/CommSingleProjectPage');
     expect(args.hideTab).toBe(false);
-    expect(args.projects).toHaveLength(3);
+    expect(args.projects).toHaveLength(8);
     expect(picked!.name).toBe('科创园三号楼装修工程');
   });
 
