@@ -83,7 +83,7 @@ test.describe('the app centre', () => {
     await expect(dialogWith(page, '微信客服')).toHaveCount(0);
 
     await group(page, '协同办公').getByRole('button', { name: '协同办公' }).click();
-    await expectPlaceholder(page, '/photo_previewer');
+    await expectPlaceholder(page, '/PhotoPreviewer');
     expect(await apiRequests(page, `/application/${officeAppId}`)).not.toHaveLength(0);
   });
 

@@ -1,6 +1,28 @@
 import { orvNavigator } from '../navigation/navigator';
 import type { BaseSearchPageProps } from '../../screens/oa/project_manager_system/safe_manager/safe_check/base_serch';
+import type { AttachFile } from '../../models/attach_file';
 import type { ResultPageProps } from './result';
+
+/** The full-screen picture page. */
+export const PHOTO_PREVIEWER_PAGE = '/PhotoPreviewer';
+
+/** What the picture page is opened with; every value has its default. */
+export interface PhotoPreviewerArgs {
+  /** The page shown first. */
+  index?: number;
+  /** Pictures by path: http(s) addresses, asset paths, files on the device. */
+  imageList?: string[];
+  /** Stored files, shown by their signed addresses. */
+  files?: AttachFile[];
+  isSave?: boolean;
+  title?: string;
+  backgroundColor?: string;
+  textColor?: string;
+  bodyBorderRadius?: number;
+  isZoom?: boolean;
+  isShare?: boolean;
+  description?: string;
+}
 
 /** The full-screen pages the kit's widgets open by name; each is declared by the folder that holds it. */
 export const KitPageNames = {
@@ -9,7 +31,7 @@ export const KitPageNames = {
   /** The single or multiple choice over option maps that the form pickers open. */
   multiMenuSelect: '/MultiMenuSelectPage',
   /** The picture viewer. */
-  photoPreviewer: '/photo_previewer',
+  photoPreviewer: PHOTO_PREVIEWER_PAGE,
   /** The crop editor a picked picture may go through first. */
   imageEditor: '/ImageEditorWidget',
 } as const;

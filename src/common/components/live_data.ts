@@ -46,6 +46,8 @@ export const LiveDataKeys = {
   platformSwitch: '平台切换',
   /** a `LiveFileData` with the list of certificate pictures */
   refreshCertificatePictures: '刷新证书图片',
+  /** any value: every shown picture grid takes its page's picture list again */
+  updateImageGrids: '更新图片控件',
 } as const;
 
 /** The value most refresh requests carry. */

@@ -1,4 +1,6 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { LiveData, RxBus } from '../utils/rxbus';
+import { LiveDataKeys } from './live_data';
 import type { AttachFile } from '../../models/attach_file';
 import type { OrvNineController, OrvNineGridState } from './orv_nine_controller';
 import { AddTile, choosePicture, editPicture, openPreviewer, PicTile, TileGrid } from './picture_tiles';
@@ -64,6 +66,16 @@ export function OrvNineImagePick(props: OrvNineImagePickProps) {
     };
   }, []);
   useLayoutEffect(() => controller?.bindState(state), [controller, state]);
+
+  // A page that changed its picture list asks every shown grid to take it again; nobody is told.
+  useEffect(() => {
+    const subscription = RxBus.getInstance()
+      .toObservable(LiveData)
+      .listen((message) => {
+        if (message.key === LiveDataKeys.updateImageGrids) state.replacePaths([...(latest.current.props.displayImageList ?? [])]);
+      });
+    return () => subscription.cancel();
+  }, [state]);
 
   const add = async () => {
     let path = await choosePicture();

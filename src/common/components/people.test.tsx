@@ -61,7 +61,7 @@ describe('avatars', () => {
     fireEvent.click(screen.getByRole('button', { name: '查看头像' }));
     const [name, args] = push.mock.calls[0]!;
     expect(name).toBe(KitPageNames.photoPreviewer);
-    expect(args).toMatchObject({ initialIndex: 0, files: [{ id: 9007199254740993n, isLocalImg: false, title: '' }] });
+    expect(args).toMatchObject({ index: 0, files: [{ id: 9007199254740993n, isLocalImg: false, title: '' }] });
     rerender(<OrvPersonBrief title="李四" subtitle="木工班" avatar="" />);
     expect(screen.queryByRole('button', { name: '查看头像' })).toBeNull();
   });

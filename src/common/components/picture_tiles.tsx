@@ -8,8 +8,7 @@ import { imagePicker } from '../platform/image_picker';
 import { AssetImage } from './asset_image';
 import { OrvBottomSheet } from './bottom_sheet';
 import { hideKeyboard } from './dismiss_kb';
-import { KitPageNames } from './kit_pages';
-import type { PhotoPreviewerArgs } from './orv/orv_person_brief';
+import { PHOTO_PREVIEWER_PAGE, type PhotoPreviewerArgs } from './kit_pages';
 import './kit.css';
 import './picture_tiles.css';
 
@@ -59,14 +58,10 @@ export async function editPicture(path: string): Promise<string | undefined> {
   return typeof result?.filePath === 'string' ? result.filePath : undefined;
 }
 
-export function openPreviewer(imageList: string[], index: number, files: AttachFile[] = []): void {
-  void orvNavigator.push<PhotoPreviewerArgs & { imageList: string[] }, unknown>(KitPageNames.photoPreviewer, {
-    imageList,
-    files,
-    initialIndex: index,
-    backgroundColor: '#000000',
-    indicatorColor: '#FFFFFF',
-  });
+/** Opens the picture page at the tapped picture; stored files go along so it can show their signed addresses. */
+export function openPreviewer(imageList: string[], index: number, files?: AttachFile[]): void {
+  const args: PhotoPreviewerArgs = files === undefined ? { index, imageList } : { index, imageList, files };
+  void orvNavigator.push<PhotoPreviewerArgs, unknown>(PHOTO_PREVIEWER_PAGE, args);
 }
 
 /** The grid of square tiles, three to a row and 17 apart. */

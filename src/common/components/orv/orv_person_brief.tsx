@@ -3,25 +3,18 @@ import { AttachFile } from '../../../models/attach_file';
 import { stringNotBlank } from '../../http/utils';
 import { orvNavigator } from '../../navigation/navigator';
 import { FixedSizeText } from '../fixed_size_text';
-import { KitPageNames } from '../kit_pages';
+import { PHOTO_PREVIEWER_PAGE, type PhotoPreviewerArgs } from '../kit_pages';
 import { classNames } from '../kit_style';
 import { OrvHeadWidget } from '../orv_head_widget';
 import '../kit.css';
 import './orv_person_brief.css';
-
-export interface PhotoPreviewerArgs {
-  files: AttachFile[];
-  initialIndex: number;
-  backgroundColor: string;
-  indicatorColor: string;
-}
 
 function openAvatar(avatarId: bigint | undefined): void {
   const file = new AttachFile();
   file.id = avatarId;
   file.isLocalImg = false;
   file.title = '';
-  void orvNavigator.push<PhotoPreviewerArgs, unknown>(KitPageNames.photoPreviewer, { files: [file], initialIndex: 0, backgroundColor: '#000000', indicatorColor: '#FFFFFF' });
+  void orvNavigator.push<PhotoPreviewerArgs, unknown>(PHOTO_PREVIEWER_PAGE, { files: [file], index: 0 });
 }
 
 export interface OrvPersonBriefProps {

@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { orvNavigator } from '../../../navigation/navigator';
 import { usePageArguments, usePageEntry } from '../../../navigation/page_entry_context';
 import type { CommSingleProjectArgs, ProjectChoice } from '../../../utils/project_member_util';
 import type { ProjectManagementModel } from '../../../../screens/oa/projectmanagement/model/project_management_model';
@@ -10,6 +11,7 @@ import { EmptyPage } from '../../place_holder';
 import { isRunningProject, OrvProjectItemComponent } from '../../project_item_component';
 import { OrvScaffold } from '../../scaffold';
 import { OrvTabBar } from '../../tab_bar';
+import { KitRoutes } from '../../routes';
 import './comm_single_project_page.css';
 
 const TABS = ['在建项目', '竣工项目'] as const;
@@ -61,9 +63,14 @@ export default function CommSingleProjectPage() {
   const [tab, setTab] = useState(0);
   const current = hideTab ? 0 : tab;
   const choose = (list: ProjectManagementModel[]) => (index: number) => closePage(entry, { model: list[index] } satisfies ProjectChoice);
+  // The search covers the current tab; a choice there closes the chooser with it, backing out leaves it open.
+  const search = async () => {
+    const choice = await orvNavigator.push(KitRoutes.CommSingleProjectSearchPage, { projects: lists[current]! });
+    if (choice !== undefined && choice !== null) closePage(entry, choice);
+  };
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="选择项目" />}
+      appBar={<OrvAppBar title="选择项目" rightImagePath="assets/icons/icon_search.png" rightImageLabel="搜索" onRightClick={() => void search()} />}
       bottomBar={hideTab ? undefined : <OrvTabBar titles={TABS} currentIndex={tab} onTap={setTab} />}
     >
       {lists.map((list, i) => (

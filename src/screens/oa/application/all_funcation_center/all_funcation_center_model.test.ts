@@ -51,7 +51,7 @@ describe('AllFuncationCenterModel', () => {
     await model.openApp(entryOf(model.menus, '协同办公'));
     expect(push).toHaveBeenCalledTimes(1);
     const [page, args] = push.mock.calls[0] as [string, Record<string, unknown>];
-    expect(page).toBe('/photo_previewer');
+    expect(page).toBe('/PhotoPreviewer');
     expect(args).toMatchObject({ title: '协同办公', initialIndex: 0, backgroundColor: '#F8F8F8', shareDescription: '审批、任务、日程、汇报与考勤，一处办完', canSave: false });
     expect([(args.imageList as string[]).length, (args.files as unknown[]).length]).toEqual([1, 1]);
   });

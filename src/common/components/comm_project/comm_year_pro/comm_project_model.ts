@@ -1,0 +1,138 @@
+import { ViewState } from '../../../constants/viewstate';
+import { stringifyJson } from '../../../json/json';
+import { presentError } from '../../../utils/error_presenter';
+import { locator, provideFactory } from '../../../utils/locator';
+import { BaseModel } from '../../../viewmodels/base_model';
+import type { CommProjectEntity } from '../../../../models/comm_project_entity';
+import type { ProjectList } from '../../../../models/project_list';
+import { ProjectManagementModel } from '../../../../screens/oa/projectmanagement/model/project_management_model';
+import { CommProjectServices } from '../../../../services/comm_project_services';
+import { ContractService } from '../../../../services/contract_service';
+
+/** The rows of one year page request. */
+export const YEAR_PAGE_SIZE = 15;
+
+/** The state filter of a year page tab: "全部", "在建", "竣工". */
+export const TAB_STATUS: readonly (number | undefined)[] = [undefined, 0, 1];
+
+/** What the year page asks the project query for; the keys go out in this order. */
+export function yearPageBody(page: number, status: number | undefined, subCompanyId: bigint | number | undefined, year: number | undefined, searchText?: string): string {
+  return stringifyJson({
+    page,
+    size: YEAR_PAGE_SIZE,
+    data: {
+      year: year ?? -1,
+      type: -2,
+      subCompanyId: subCompanyId ?? null,
+      isfilterAuthProj: false,
+      contractingUnit: '',
+      name: searchText ?? null,
+      projectType: '',
+      status: status ?? null,
+    },
+  });
+}
+
+/**
+ * The view model of the enterprise project chooser's pages: the companies with their counts, and the
+ * projects of one company and year, paged, filtered by state or searched by name. A failed or refused
+ * reply is shown as a toast and leaves the page idle over what it had; an answer to a request that a
+ * newer one has replaced is dropped.
+ */
+export class CommProjectViewModel extends BaseModel {
+  readonly commProjectServices = locator.get(CommProjectServices);
+  readonly contractService = locator.get(ContractService);
+  commProjectEntity?: CommProjectEntity;
+  projectList: ProjectManagementModel[] = [];
+  /** The next page of the year page. */
+  page = 1;
+  searchContent?: string;
+  private statisticsTag = 0;
+  private projectsTag = 0;
+
+  /**
+   * The companies with their counts; the page keeps them only when no name narrowed them. A failure of the
+   * page's own load leaves it in its error state; a failed search leaves the counts shown as they were.
+   */
+  async requestCommProjectData(n: number, { keyword }: { keyword?: string } = {}): Promise<ProjectList[]> {
+    const own = keyword === undefined;
+    const tag = own ? ++this.statisticsTag : this.statisticsTag;
+    const current = () => !own || tag === this.statisticsTag;
+    this.setState(ViewState.Busy);
+    try {
+      const entity = await this.commProjectServices.requestCommProjectData(keyword, n);
+      if (current()) {
+        if (own) this.commProjectEntity = entity;
+        this.setState(ViewState.Idle);
+      }
+      return entity?.list ?? [];
+    } catch (e) {
+      if (current()) {
+        presentError(e);
+        this.setState(own ? ViewState.Error : ViewState.Idle);
+      }
+      return [];
+    }
+  }
+
+  /**
+   * One page of a company's projects of a year (all years when none is given): page 1 replaces the list,
+   * later pages add to it. True when the page came back empty, so no further page follows.
+   */
+  async requestCommProjectDataFromYear(
+    page: number,
+    status: number | undefined,
+    subCompanyId: bigint | number | undefined,
+    year: number | undefined,
+    { searchText }: { searchText?: string } = {},
+  ): Promise<boolean> {
+    const tag = ++this.projectsTag;
+    this.setState(ViewState.Busy);
+    const body = yearPageBody(page, status, subCompanyId, year, searchText);
+    try {
+      const rows = await this.contractService.getContractProjectList(body, (row) => ProjectManagementModel.fromJson(row), { refusal: 'throw' });
+      if (tag !== this.projectsTag) return false;
+      if (rows === undefined) {
+        this.setState(ViewState.Idle);
+        return false;
+      }
+      if (page === 1) this.projectList = rows;
+      else if (rows.length > 0) this.projectList = [...this.projectList, ...rows];
+      this.setState(ViewState.Idle);
+      return rows.length === 0;
+    } catch (e) {
+      if (tag === this.projectsTag) {
+        presentError(e);
+        this.setState(ViewState.Error);
+      }
+      return false;
+    }
+  }
+
+  /** A tab tap or a pull starts again at page 1. */
+  resetPage(): void {
+    this.page = 1;
+  }
+
+  /** A load-more asks for the page after the last one. */
+  advancePage(): void {
+    this.page += 1;
+  }
+
+  /** The project search keeps what is typed, to start with it again. */
+  setSearchContent(text: string): void {
+    this.searchContent = text;
+  }
+
+  /** The project search's empty text: no rows, and what is still on its way is no longer wanted. */
+  cleanAll(): void {
+    this.projectsTag++;
+    this.projectList = [];
+    this.searchContent = undefined;
+    this.page = 1;
+    this.viewState = ViewState.Idle;
+    this.notifyListeners();
+  }
+}
+
+provideFactory(CommProjectViewModel);
