@@ -8,6 +8,7 @@ import { closeNavigation, renderNavigator, resetNavigation, settleNavigation, vi
 import type { CommSingleProjectArgs, ProjectChoice } from '../../../utils/project_member_util';
 import { ProjectManagementModel } from '../../../../screens/oa/projectmanagement/model/project_management_model';
 import { splitProjects, tabOrder } from './comm_single_project_page';
+import { searchProjects } from './comm_single_project_search_page';
 
 const project = (json: string) => ProjectManagementModel.fromJson(parseJson(json));
 const running = project('{"id":1,"name":"一号楼","status":0,"projectManager":"张伟","startTime":"2026-05-28 00:00:00"}');
@@ -36,11 +37,29 @@ describe('the project split', () => {
   });
 });
 
+describe('the project search', () => {
+  const nameless = project('{"id":5,"status":0}');
+  const lower = project('{"id":6,"name":"b座办公楼","status":0}');
+  const upper = project('{"id":7,"name":"B座办公楼","status":0}');
+  const list = [running, nameless, lower, upper, pending];
+
+  it.each([
+    ['no text shows nothing', undefined, []],
+    ['the empty text shows nothing', '', []],
+    ['a text in a name, in the list’s order', '楼', [running, lower, upper, pending]],
+    ['letter case counts', 'B', [upper]],
+    ['a text no name holds', '大桥', []],
+  ])('%s', (_, text, found) => {
+    expect(searchProjects(list, text)).toEqual(found);
+  });
+});
+
 describe('CommSingleProjectPage', () => {
   beforeEach(async () => {
     resetNavigation();
     pageRegistry.register('/start', () => Promise.resolve({ default: StartPage }));
     pageRegistry.register('/CommSingleProjectPage', () => import('./comm_single_project_page'));
+    pageRegistry.register('/CommSingleProjectSearchPage', () => import('./comm_single_project_search_page'));
     await renderNavigator('/start');
   });
   afterEach(closeNavigation);
@@ -81,6 +100,24 @@ describe('CommSingleProjectPage', () => {
     await open({ projects: [running, done], hideTab: true });
     expect(page().queryByRole('tab')).toBeNull();
     expect(page().getByText('三号楼')).not.toBeVisible();
+  });
+
+  it('searches the current tab and closes with the project found; backing out keeps the tab', async () => {
+    const { result } = await open({ projects: [running, done, noState], hideTab: false });
+    fireEvent.click(page().getByRole('tab', { name: '竣工项目' }));
+    fireEvent.click(page().getByRole('button', { name: '搜索' }));
+    await settleNavigation();
+    fireEvent.input(page().getByRole('textbox', { name: '搜索' }), { target: { value: '一号' } });
+    expect(page().queryByText('一号楼')).toBeNull();
+    fireEvent.click(page().getByRole('button', { name: '返回' }));
+    await settleNavigation();
+    expect(page().getByRole('tab', { name: '竣工项目' })).toHaveAttribute('aria-selected', 'true');
+
+    fireEvent.click(page().getByRole('button', { name: '搜索' }));
+    await settleNavigation();
+    fireEvent.input(page().getByRole('textbox', { name: '搜索' }), { target: { value: '四号' } });
+    fireEvent.click(page().getByText('四号楼'));
+    await expect(result).resolves.toEqual({ model: noState });
   });
 
   it('shows "暂无内容" on both tabs without projects', async () => {

@@ -1,0 +1,79 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { act, fireEvent, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { pageRegistry } from '../../../navigation/page_registry';
+import { fillPageRegistry } from '../../../navigation/page_routes';
+import { closeNavigation, renderNavigator, resetNavigation, settleNavigation, visiblePage } from '../../../navigation/testing';
+import { toastStore } from '../../../utils/overlay_toasts';
+import { answer, fault, signedInAs } from '../../../../services/testing/account_test_kit';
+import { KitRoutes } from '../../routes';
+import type { ProjectInfoItem } from './model';
+import { actionStart } from './view';
+
+function StartPage() {
+  return (
+    <IonPage>
+      <IonContent>start</IonContent>
+    </IonPage>
+  );
+}
+
+const page = () => within(visiblePage()!);
+const toasts = () => toastStore.overlayToasts.map((t) => t.message);
+
+beforeEach(async () => {
+  await signedInAs('zhangwei');
+  resetNavigation();
+  pageRegistry.register('/start', () => Promise.resolve({ default: StartPage }));
+  fillPageRegistry(Object.values(KitRoutes), pageRegistry);
+  await renderNavigator('/start');
+});
+afterEach(closeNavigation);
+
+async function start(platformType: number): Promise<{ result: Promise<ProjectInfoItem | undefined> }> {
+  let result!: Promise<ProjectInfoItem | undefined>;
+  act(() => {
+    result = actionStart(platformType);
+  });
+  await settleNavigation();
+  return { result };
+}
+
+describe('the platform project chooser', () => {
+  it('lists the platform’s projects in the server’s order and closes with the one tapped', async () => {
+    const { result } = await start(1);
+    expect(page().getByRole('heading', { name: '选择项目' })).toBeInTheDocument();
+    const names = page()
+      .getAllByRole('listitem')
+      .map((row) => row.textContent ?? '');
+    expect(names.map((n) => n.split('项目经理：')[0])).toEqual(['滨江花园二期住宅工程', '城东综合管廊工程']);
+    fireEvent.click(page().getByText('城东综合管廊工程'));
+    expect((await result)?.label).toBe('城东综合管廊工程');
+  });
+
+  it('back returns nothing', async () => {
+    const { result } = await start(0);
+    fireEvent.click(page().getByRole('button', { name: '返回' }));
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['code 500 with a message: the message, no projects', () => answer('/project/platform/project/list', '{"code":500,"message":"项目服务不可用"}'), ['项目服务不可用']],
+    ['HTTP 500: a sentence a person can read', () => fault('/project/platform/project/list', { kind: 'status', status: 500 }), ['抱歉，和服务器沟通出异常了，请联系开发小二 -_-!!!']],
+    ['code 200 without data: no projects and no message', () => answer('/project/platform/project/list', '{"code":200}'), []],
+  ])('%s', async (_, arrange, shown) => {
+    arrange();
+    await start(0);
+    expect(toasts()).toEqual(shown);
+    expect(page().queryByRole('listitem')).toBeNull();
+    expect(page().queryByRole('progressbar')).toBeNull();
+  });
+
+  it('a project whose id came as text is listed and handed back without an id', async () => {
+    answer('/project/platform/project/list', '{"code":200,"data":[{"id":"12","label":"临时项目","status":0}]}');
+    const { result } = await start(0);
+    fireEvent.click(page().getByText('临时项目'));
+    const chosen = await result;
+    expect([chosen?.label, chosen?.id]).toEqual(['临时项目', undefined]);
+  });
+});
