@@ -44,7 +44,7 @@ function FeaturePage() {
 
 const page = () => within(visiblePage()!);
 const toasts = () => toastStore.overlayToasts.map((t) => t.message);
-const yearBodies = () => served().filter((r) => r.path === api('/project/user/project')).map((r) => JSON.parse(r.body) as { page: number; data: Record<string, unknown> });
+const yearBodies = () => served().filter((r) => r.path === api('/project/user/project')).map((r) => r.body);
 const lastFeatureArgs = () => orvNavigator.currentArguments as NavArgs;
 
 beforeEach(async () => {
@@ -112,11 +112,9 @@ describe('the year page', () => {
     await openYear('托瓦建设华东分公司', '2024');
     fireEvent.click(page().getByRole('tab', { name: tab }));
     await settleNavigation();
-    expect(yearBodies().at(-1)).toEqual({
-      page: 1,
-      size: 15,
-      data: { year: 2024, type: -2, subCompanyId: 1623456789017000002, isfilterAuthProj: false, contractingUnit: '', name: null, projectType: '', status },
-    });
+    expect(yearBodies().at(-1)).toBe(
+      `{"page":1,"size":15,"data":{"year":2024,"type":-2,"subCompanyId":1623456789017000002,"isfilterAuthProj":false,"contractingUnit":"","name":null,"projectType":"","status":${status}}}`,
+    );
   });
 
   it.each([
@@ -125,14 +123,14 @@ describe('the year page', () => {
   ])('opened for %s asks for it and shows it in the breadcrumb', async (_, row, year, crumbs) => {
     await openChooser({ title: '选择项目' });
     await openYear('托瓦建设华东分公司', row);
-    expect(yearBodies().at(-1)!.data.year).toBe(year);
+    expect(yearBodies().at(-1)).toContain(`"data":{"year":${year},`);
     expect(within(page().getByRole('navigation', { name: '路径' })).getAllByRole('button').map((b) => b.textContent)).toEqual(crumbs);
   });
 
   it('opened without a year asks for every year and shows the company alone', async () => {
     act(() => void orvNavigator.push(KitRoutes.CommProjectSelectPage, { subComId: 1623456789017000002n, subName: '托瓦建设华东分公司' }));
     await settleNavigation();
-    expect(yearBodies().at(-1)!.data.year).toBe(-1);
+    expect(yearBodies().at(-1)).toContain('"data":{"year":-1,');
     expect(within(page().getByRole('navigation', { name: '路径' })).getAllByRole('button').map((b) => b.textContent)).toEqual(['托瓦建设华东分公司']);
   });
 
@@ -188,7 +186,7 @@ describe('picker mode', () => {
     fireEvent.input(field, { target: { value: '嘉' } });
     fireEvent.input(field, { target: { value: '嘉兴' } });
     await waitFor(() => expect(page().getByText('嘉兴科创中心幕墙工程')).toBeInTheDocument());
-    expect(yearBodies().slice(before).map((b) => b.data.name)).toEqual(['嘉兴']);
+    expect(yearBodies().slice(before).map((b) => /"name":("[^"]*"|null)/.exec(b)![1])).toEqual(['"嘉兴"']);
     await tap('嘉兴科创中心幕墙工程');
     const choice = (await result) as { model: { name: string }; type: number; planType: number };
     expect([choice.model.name, choice.type, choice.planType]).toEqual(['嘉兴科创中心幕墙工程', 3, 2]);
