@@ -15,7 +15,8 @@ export interface OrvItemTitleWidgetProps {
   imageIconWidget?: ReactNode;
   isRigthMargin?: boolean;
   isSelect?: boolean;
-  isSelected?: boolean;
+  /** The box: ticked, empty, or null for partly ticked. */
+  isSelected?: boolean | null;
   leftIconColor?: string;
   /** 15 in the text colour when absent. */
   leftTextStyle?: TextStyle;

@@ -10,7 +10,10 @@ export const ApplicationRoutes = declareRoutes({
   /** "我的应用", the editor of the collected menus. */
   AppsManageMainPage: page(() => import('./all_funcation_main/apps_manage_main_page')),
   MyApplicationPage: placeholder({ menuUrls: [MenuUrls.myApplication], grants: [MenuUrls.myApplication] }),
-  MultiMenuSelectPage: placeholder<MultiMenuSelectPageArgs>({ name: KitPageNames.multiMenuSelect }),
+  /** So far its single choice; the multiple choice, the search and option trees come with the workflow core. */
+  MultiMenuSelectPage: page<MultiMenuSelectPageArgs>(() => import('./multi_menu_select_page'), { name: KitPageNames.multiMenuSelect }),
+  /** "已选": the chosen persons of a picking. */
+  OrvSelectedPersonnelPage: placeholder(),
   PayeeEditPage: placeholder(),
   ReimburseInvoiceEditPage: placeholder(),
 });

@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { OrvAppBar } from '../../../common/components/appbar';
+import { OrvBottomButtonsWidget } from '../../../common/components/bottom_buttons';
+import { OrvCard } from '../../../common/components/card';
+import type { MultiMenuSelectPageArgs, SelectItem } from '../../../common/components/frompage_utils';
+import { closePage } from '../../../common/components/navigation_back_button';
+import { EmptyPage } from '../../../common/components/place_holder';
+import { OrvScaffold } from '../../../common/components/scaffold';
+import { OrvVirtualList } from '../../../common/components/virtual_list';
+import { usePageArguments, usePageEntry } from '../../../common/navigation/page_entry_context';
+import { ACECheckBoxType, OrvTristateCheckbox } from '../../../common/utils/orv_checkbox';
+import './multi_menu_select_page.css';
+
+const idText = (id: unknown) => (id === undefined || id === null ? '' : String(id));
+const titleText = (title: unknown) => (typeof title === 'string' ? title : '');
+
+/** The choice a page starts with: the given id and, when a top-level item has it, that item's title. */
+export function initialChoice(items: readonly SelectItem[], selectedId: string | undefined): SelectItem {
+  const id = selectedId ?? '';
+  const match = items.find((item) => idText(item.id) === id);
+  return match ? { id, title: match.title } : { id };
+}
+
+/** A choice can be submitted or reset once it names an item: an id other than "" and "null", and a title. */
+export function canSubmit(choice: SelectItem): boolean {
+  const id = idText(choice.id);
+  return id !== '' && id !== 'null' && titleText(choice.title) !== '';
+}
+
+/**
+ * The single choice over option maps. "提交" closes the page, then hands over the chosen map when its id
+ * differs from the one the page was opened with; "重置" clears the choice.
+ */
+export default function MultiMenuSelectPage() {
+  const { items = [], onBack, title = '', selectedId } = usePageArguments<Partial<MultiMenuSelectPageArgs>>();
+  const entry = usePageEntry();
+  const [chosen, setChosen] = useState<SelectItem>(() => initialChoice(items, selectedId));
+  const ready = canSubmit(chosen);
+
+  const submit = () => {
+    closePage(entry);
+    if (idText(chosen.id) !== (selectedId ?? '')) onBack?.(chosen);
+  };
+
+  return (
+    <OrvScaffold
+      appBar={<OrvAppBar title={title} />}
+      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch={ready} rightswitch={ready} leftClick={() => setChosen({ id: '', title: '' })} rightClick={submit} />}
+    >
+      {items.length === 0 ? (
+        <EmptyPage message="暂无内容" />
+      ) : (
+        <div role="radiogroup" aria-label={title} className="orv-menu-select">
+          <OrvVirtualList
+            items={items}
+            separatorHeight={10}
+            itemContent={(item) => {
+              const on = idText(item.id) === idText(chosen.id);
+              return (
+                <OrvCard>
+                  <div role="radio" aria-checked={on} aria-label={titleText(item.title)} tabIndex={0} className="orv-menu-select-row" onClick={() => setChosen(item)} onKeyDown={(e) => e.key === 'Enter' && setChosen(item)}>
+                    <OrvTristateCheckbox value={on} type={ACECheckBoxType.circle} width={18} onChanged={() => setChosen(item)} />
+                    <span className="orv-menu-select-title orv-fixed-text">{titleText(item.title)}</span>
+                  </div>
+                </OrvCard>
+              );
+            }}
+          />
+        </div>
+      )}
+    </OrvScaffold>
+  );
+}
