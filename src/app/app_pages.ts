@@ -1,5 +1,6 @@
 import { orvNavigator } from '../common/navigation/navigator';
 import { pageRegistry } from '../common/navigation/page_registry';
+import { installRouteOpener } from '../common/navigation/named_routes';
 import { fillPageRegistry } from '../common/navigation/page_routes';
 import { RouteNames } from '../common/navigation/route_names';
 import { StartupRoutes } from './routes';
@@ -15,6 +16,8 @@ export function registerAppPages(): void {
   // The shell renders again and again; the registry is filled on the first pass (and again after a test cleared it).
   if (pageRegistry.has(RouteNames.privacy)) return;
   fillPageRegistry(startupRoutes, pageRegistry);
+  // The route table comes with the first page that names a route.
+  installRouteOpener((name, args) => import('../get_route_config').then(({ GetRouteConfig }) => GetRouteConfig.pushNamed(name, args)));
   pageRegistry.declareLater(() => import('./feature_routes').then(({ featureRoutes }) => fillPageRegistry(featureRoutes, pageRegistry)));
   const leftFirstPage = () => {
     const page = orvNavigator.currentPage;

@@ -2,7 +2,7 @@ import { GlobalConfig } from '../common/global_config';
 import { HttpClientWithInterceptor } from '../common/http/http_client_with_interceptor';
 import { buildUrlString } from '../common/http/utils';
 import { locator, provideLazySingleton } from '../common/utils/locator';
-import { ProjectInfoItem } from '../common/components/orv/orv_project_choose/model';
+import { ProjectInfoItem } from '../models/project_info_item';
 import { serviceCall } from './base_service';
 import { replyData } from './reply_patterns';
 

@@ -1,19 +1,18 @@
 import { orvNavigator } from '../navigation/navigator';
 import type { BaseSearchPageProps } from '../../screens/oa/project_manager_system/safe_manager/safe_check/base_serch';
-import type { AttachFile } from '../../models/attach_file';
 import type { ResultPageProps } from './result';
 
 /** The full-screen picture page. */
 export const PHOTO_PREVIEWER_PAGE = '/PhotoPreviewer';
 
-/** What the picture page is opened with; every value has its default. */
-export interface PhotoPreviewerArgs {
+/** What the picture page is opened with; every value has its default. `F` is the stored file record. */
+export interface PhotoPreviewerArgs<F = unknown> {
   /** The page shown first. */
   index?: number;
   /** Pictures by path: http(s) addresses, asset paths, files on the device. */
   imageList?: string[];
   /** Stored files, shown by their signed addresses. */
-  files?: AttachFile[];
+  files?: F[];
   isSave?: boolean;
   title?: string;
   backgroundColor?: string;
@@ -34,6 +33,15 @@ export const KitPageNames = {
   photoPreviewer: PHOTO_PREVIEWER_PAGE,
   /** The crop editor a picked picture may go through first. */
   imageEditor: '/ImageEditorWidget',
+  /** The enterprise project chooser: its companies, a company's year, the project search of that year. */
+  commProjectList: '/CommProjectListPage',
+  commProjectSelect: '/CommProjectSelectPage',
+  commProjectSearch: '/CommProjectSearchPage',
+  /** The chooser over the projects a caller loaded, and its search. */
+  commSingleProject: '/CommSingleProjectPage',
+  commSingleProjectSearch: '/CommSingleProjectSearchPage',
+  /** One platform's projects. */
+  orvProjectChoose: '/OrvProjectChoosePage',
 } as const;
 
 /** Shows the success page; its button then starts over at the named page. */

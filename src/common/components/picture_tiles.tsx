@@ -8,7 +8,7 @@ import { imagePicker } from '../platform/image_picker';
 import { AssetImage } from './asset_image';
 import { OrvBottomSheet } from './bottom_sheet';
 import { hideKeyboard } from './dismiss_kb';
-import { PHOTO_PREVIEWER_PAGE, type PhotoPreviewerArgs } from './kit_pages';
+import { KitPageNames, PHOTO_PREVIEWER_PAGE, type PhotoPreviewerArgs } from './kit_pages';
 import './kit.css';
 import './picture_tiles.css';
 

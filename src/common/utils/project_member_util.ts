@@ -1,4 +1,4 @@
-import { KitRoutes } from '../components/routes';
+import { KitPageNames } from '../components/kit_pages';
 import { stringifyJson } from '../json/json';
 import { orvNavigator, type OrvNavigator } from '../navigation/navigator';
 import { ProjectManagementModel } from '../../screens/oa/projectmanagement/model/project_management_model';
@@ -40,7 +40,7 @@ export const ProjectMemberUtil = {
   async chooseProject(navigator: OrvNavigator = orvNavigator): Promise<ProjectManagementModel | undefined> {
     const projects = (await ProjectMemberUtil.requestCommProject()) ?? [];
     const args: CommSingleProjectArgs = { projects, hideTab: false };
-    const choice = (await navigator.push<CommSingleProjectArgs, ProjectChoice>(KitRoutes.CommSingleProjectPage.name, args)) ?? {};
+    const choice = (await navigator.push<CommSingleProjectArgs, ProjectChoice>(KitPageNames.commSingleProject, args)) ?? {};
     return choice.model;
   },
 };

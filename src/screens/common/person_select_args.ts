@@ -4,6 +4,16 @@ import type { SelectProjectPersonMdel } from '../../models/select_project_person
 import type { OrganizationList } from '../system/companylefttree/organization_list';
 import type { PersonSelectModel } from './person_select_viewmodel';
 
+/** The names the person pickers are opened by. */
+export const PersonSelectPageNames = {
+  entry: '/PersonSelectPage',
+  company: '/PersonSelectCompyPage',
+  companyDetail: '/PersonSelectCompyDetailPager',
+  projectList: '/PersonSelectProjectPage',
+  projectDetail: '/PersonSelectProjectDetailPage',
+  team: '/PersonSelectTongyongPage',
+} as const;
+
 /** The entry page "选择人员". */
 export interface PersonSelectArgs {
   /** Hears the chosen persons each time a step closes; it gets a list of its own. */

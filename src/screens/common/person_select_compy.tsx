@@ -6,10 +6,9 @@ import { orvNavigator } from '../../common/navigation/navigator';
 import { usePageArguments, usePageEntry } from '../../common/navigation/page_entry_context';
 import type { OrganizationList } from '../system/companylefttree/organization_list';
 import { SystemManagementModel } from '../system/viewmodel/system_management_model';
-import type { PersonSelectCompyArgs, PersonSelectCompyDetailArgs } from './person_select_args';
+import { PersonSelectPageNames, type PersonSelectCompyArgs, type PersonSelectCompyDetailArgs } from './person_select_args';
 import { confirmPicking } from './person_select_close';
 import { DepartmentRow, PickerBottomBar } from './person_select_rows';
-import { PersonSelectRoutes } from './routes';
 import { YiXuan } from './yi_xuan';
 import './person_select.css';
 
@@ -29,7 +28,7 @@ export default function PersonSelectCompyPage() {
       model,
       isDirect,
     };
-    await orvNavigator.push(PersonSelectRoutes.PersonSelectCompyDetailPager, args);
+    await orvNavigator.push(PersonSelectPageNames.companyDetail, args);
     redraw();
   };
 

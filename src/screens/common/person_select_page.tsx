@@ -10,10 +10,9 @@ import { orvNavigator } from '../../common/navigation/navigator';
 import { usePageArguments, usePageEntry } from '../../common/navigation/page_entry_context';
 import { useSession } from '../../common/viewmodels/use_session';
 import { ContactsItemEntity } from '../../models/contacts';
-import type { PersonSelectArgs, PersonSelectCompyArgs, PersonSelectProjectArgs, PersonSelectProjectDetailArgs } from './person_select_args';
+import { PersonSelectPageNames, type PersonSelectArgs, type PersonSelectCompyArgs, type PersonSelectProjectArgs, type PersonSelectProjectDetailArgs } from './person_select_args';
 import { EntryRow } from './person_select_rows';
 import { PersonSelectModel } from './person_select_viewmodel';
-import { PersonSelectRoutes } from './routes';
 import { YiXuan } from './yi_xuan';
 import './person_select.css';
 
@@ -42,7 +41,7 @@ function EntryPage({ model, args }: { model: PersonSelectModel; args: PersonSele
 
   const company = async () => {
     const step: PersonSelectCompyArgs = { isDanXuan, model, isDirect: false, showPermissionUsers: args.showPermissionUsers };
-    await orvNavigator.push(PersonSelectRoutes.PersonSelectCompyPage, step);
+    await orvNavigator.push(PersonSelectPageNames.company, step);
     redraw();
     hand(model.selectPersons);
   };
@@ -52,13 +51,13 @@ function EntryPage({ model, args }: { model: PersonSelectModel; args: PersonSele
       const own = new PersonSelectModel();
       own.selectPersons = args.selectModel;
       const step: PersonSelectProjectDetailArgs = { label: args.subProj.label, node: args.subProj, model: own, isDanXuan: false, isDirect: true };
-      await orvNavigator.push(PersonSelectRoutes.PersonSelectProjectDetailPage, step);
+      await orvNavigator.push(PersonSelectPageNames.projectDetail, step);
       hand(own.selectPersons);
       closePage(entry);
       return;
     }
     const step: PersonSelectProjectArgs = { model, isDanXuan };
-    await orvNavigator.push(PersonSelectRoutes.PersonSelectProjectPage, step);
+    await orvNavigator.push(PersonSelectPageNames.projectList, step);
     redraw();
     hand(model.selectPersons);
   };

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { orvNavigator, type NavArgs } from '../../common/navigation/navigator';
 import { pageRegistry } from '../../common/navigation/page_registry';
 import { fillPageRegistry } from '../../common/navigation/page_routes';
@@ -28,6 +28,9 @@ function StartPage() {
 const page = () => within(visiblePage()!);
 const pagesOnStack = () => orvNavigator.entries.filter((e) => e.kind === 'page').map((e) => e.name);
 const names = (persons: ContactsItemEntity[] | undefined) => (persons ?? []).map((p) => p.username);
+
+// The pages' code is fetched once, before the first test waits on a page to open.
+beforeAll(() => Promise.all(Object.values(PersonSelectRoutes).map((route) => route.load?.())));
 
 beforeEach(async () => {
   await signedInAs('zhangwei');

@@ -5,11 +5,10 @@ import { orvNavigator } from '../../common/navigation/navigator';
 import { usePageArguments, usePageEntry } from '../../common/navigation/page_entry_context';
 import { presentError } from '../../common/utils/error_presenter';
 import type { SelectProjectPersonMdel } from '../../models/select_project_person_mdel';
-import type { PersonSelectProjectArgs, PersonSelectProjectDetailArgs } from './person_select_args';
+import { PersonSelectPageNames, type PersonSelectProjectArgs, type PersonSelectProjectDetailArgs } from './person_select_args';
 import { confirmPicking } from './person_select_close';
 import { DepartmentRow, PickerBottomBar } from './person_select_rows';
 import { PersonSelectModel } from './person_select_viewmodel';
-import { PersonSelectRoutes } from './routes';
 import { YiXuan } from './yi_xuan';
 import './person_select.css';
 
@@ -31,7 +30,7 @@ export default function PersonSelectProjectPage() {
 
   const open = async (node: SelectProjectPersonMdel) => {
     const args: PersonSelectProjectDetailArgs = { label: node.label, node, model, isDanXuan, isDirect: false };
-    await orvNavigator.push(PersonSelectRoutes.PersonSelectProjectDetailPage, args);
+    await orvNavigator.push(PersonSelectPageNames.projectDetail, args);
     // Back from a project: the strip counts what was chosen there.
     redraw();
   };

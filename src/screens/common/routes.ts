@@ -3,13 +3,14 @@ import { OnboardingSidePages } from '../user/onboarding_side_routes';
 import type { AreaSelectArgs } from './area_select_page';
 import { BAIDU_MAP_SEARCH_PAGE, type BaiduMapArgs } from './baidu_map/baidu_map_args';
 import type { BMFReverseGeoCodeSearchResult, BMFSuggestionInfo } from '../../common/platform/map_ports';
-import type {
-  PersonSelectArgs,
-  PersonSelectCompyArgs,
-  PersonSelectCompyDetailArgs,
-  PersonSelectProjectArgs,
-  PersonSelectProjectDetailArgs,
-  PersonSelectTongyongArgs,
+import {
+  PersonSelectPageNames,
+  type PersonSelectArgs,
+  type PersonSelectCompyArgs,
+  type PersonSelectCompyDetailArgs,
+  type PersonSelectProjectArgs,
+  type PersonSelectProjectDetailArgs,
+  type PersonSelectTongyongArgs,
 } from './person_select_args';
 import type { ProcinceCityArgs } from './province_city_page';
 import type { RichTextEditArgs } from './richtext_edit_page';
@@ -25,10 +26,10 @@ export const CommonScreenRoutes = declareRoutes({
 
 /** The person pickers: the entry page, the company and project steps, and the work-team picker. */
 export const PersonSelectRoutes = declareRoutes({
-  PersonSelectPage: page<PersonSelectArgs>(() => import('./person_select_page')),
-  PersonSelectCompyPage: page<PersonSelectCompyArgs>(() => import('./person_select_compy')),
-  PersonSelectCompyDetailPager: page<PersonSelectCompyDetailArgs>(() => import('./person_select_compydetail')),
-  PersonSelectProjectPage: page<PersonSelectProjectArgs>(() => import('./person_select_project')),
-  PersonSelectProjectDetailPage: page<PersonSelectProjectDetailArgs>(() => import('./person_select_projectdetail')),
-  PersonSelectTongyongPage: page<PersonSelectTongyongArgs>(() => import('./person_select_tongyong')),
+  PersonSelectPage: page<PersonSelectArgs>(() => import('./person_select_page'), { name: PersonSelectPageNames.entry }),
+  PersonSelectCompyPage: page<PersonSelectCompyArgs>(() => import('./person_select_compy'), { name: PersonSelectPageNames.company }),
+  PersonSelectCompyDetailPager: page<PersonSelectCompyDetailArgs>(() => import('./person_select_compydetail'), { name: PersonSelectPageNames.companyDetail }),
+  PersonSelectProjectPage: page<PersonSelectProjectArgs>(() => import('./person_select_project'), { name: PersonSelectPageNames.projectList }),
+  PersonSelectProjectDetailPage: page<PersonSelectProjectDetailArgs>(() => import('./person_select_projectdetail'), { name: PersonSelectPageNames.projectDetail }),
+  PersonSelectTongyongPage: page<PersonSelectTongyongArgs>(() => import('./person_select_tongyong'), { name: PersonSelectPageNames.team }),
 });

@@ -1,19 +1,20 @@
 import { useState } from 'react';
-import { ViewState } from '../../../constants/viewstate';
-import { orvNavigator } from '../../../navigation/navigator';
-import { usePageArguments, usePageEntry } from '../../../navigation/page_entry_context';
-import type { ProjectManagementModel } from '../../../../screens/oa/projectmanagement/model/project_management_model';
-import { OrvAppBar } from '../../appbar';
-import { closePage } from '../../navigation_back_button';
-import { ExpandableTitle } from '../../expandable_title';
-import { OrvSpinner } from '../../orv_spinner';
-import { ProviderWrapper } from '../../provider_wrapper';
-import { RefreshController, RefreshWrapper } from '../../refresh_wrapper';
-import { KitRoutes } from '../../routes';
-import { OrvScaffold } from '../../scaffold';
-import { OrvTabBar } from '../../tab_bar';
-import { OrvVirtualList } from '../../virtual_list';
-import { openFeatureRoute, type CommProjectSearchArgs, type CommProjectSelectArgs, type FeaturePageArgs } from './chooser_args';
+import { ViewState } from '../../../../common/constants/viewstate';
+import { orvNavigator } from '../../../../common/navigation/navigator';
+import { usePageArguments, usePageEntry } from '../../../../common/navigation/page_entry_context';
+import type { ProjectManagementModel } from '../../../oa/projectmanagement/model/project_management_model';
+import { OrvAppBar } from '../../../../common/components/appbar';
+import { closePage } from '../../../../common/components/navigation_back_button';
+import { ExpandableTitle } from '../../../../common/components/expandable_title';
+import { OrvSpinner } from '../../../../common/components/orv_spinner';
+import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
+import { RefreshController, RefreshWrapper } from '../../../../common/components/refresh_wrapper';
+import { KitPageNames } from '../../../../common/components/kit_pages';
+import { OrvScaffold } from '../../../../common/components/scaffold';
+import { OrvTabBar } from '../../../../common/components/tab_bar';
+import { OrvVirtualList } from '../../../../common/components/virtual_list';
+import { pushRouteNamed } from '../../../../common/navigation/named_routes';
+import type { CommProjectSearchArgs, CommProjectSelectArgs, FeaturePageArgs } from './chooser_args';
 import { afterFeaturePage, afterProjectSearch, BACK_ONE_LEVEL, projectChoice, takeStep } from './chooser_levels';
 import { yearText } from './comm_pro_item_widget';
 import { CommProjectViewModel, TAB_STATUS } from './comm_project_model';
@@ -67,7 +68,7 @@ function YearPage({ model, args }: { model: CommProjectViewModel; args: CommProj
       comName: args.subName ?? null,
       planType: args.planType ?? null,
     };
-    takeStep(entry, afterFeaturePage(await openFeatureRoute(args.pushRouteName!, feature)));
+    takeStep(entry, afterFeaturePage(await pushRouteNamed(args.pushRouteName!, feature)));
   };
 
   const search = async () => {
@@ -80,7 +81,7 @@ function YearPage({ model, args }: { model: CommProjectViewModel; args: CommProj
       tabIndex: tab,
       planType: args.planType,
     };
-    takeStep(entry, afterProjectSearch(await orvNavigator.push(KitRoutes.CommProjectSearchPage, searchArgs), picker));
+    takeStep(entry, afterProjectSearch(await orvNavigator.push(KitPageNames.commProjectSearch, searchArgs), picker));
   };
 
   const rows =

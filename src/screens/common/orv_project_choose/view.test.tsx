@@ -1,13 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { act, fireEvent, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { pageRegistry } from '../../../navigation/page_registry';
-import { fillPageRegistry } from '../../../navigation/page_routes';
-import { closeNavigation, renderNavigator, resetNavigation, settleNavigation, visiblePage } from '../../../navigation/testing';
-import { toastStore } from '../../../utils/overlay_toasts';
-import { answer, fault, signedInAs } from '../../../../services/testing/account_test_kit';
-import { KitRoutes } from '../../routes';
-import type { ProjectInfoItem } from './model';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { pageRegistry } from '../../../common/navigation/page_registry';
+import { fillPageRegistry } from '../../../common/navigation/page_routes';
+import { closeNavigation, renderNavigator, resetNavigation, settleNavigation, visiblePage } from '../../../common/navigation/testing';
+import { toastStore } from '../../../common/utils/overlay_toasts';
+import { answer, fault, signedInAs } from '../../../services/testing/account_test_kit';
+import { OrvProjectChooseRoutes } from './routes';
+import type { ProjectInfoItem } from '../../../models/project_info_item';
 import { actionStart } from './view';
 
 function StartPage() {
@@ -21,11 +21,14 @@ function StartPage() {
 const page = () => within(visiblePage()!);
 const toasts = () => toastStore.overlayToasts.map((t) => t.message);
 
+// The pages' code is fetched once, before the first test waits on a page to open.
+beforeAll(() => Promise.all(Object.values(OrvProjectChooseRoutes).map((route) => route.load?.())));
+
 beforeEach(async () => {
   await signedInAs('zhangwei');
   resetNavigation();
   pageRegistry.register('/start', () => Promise.resolve({ default: StartPage }));
-  fillPageRegistry(Object.values(KitRoutes), pageRegistry);
+  fillPageRegistry(Object.values(OrvProjectChooseRoutes), pageRegistry);
   await renderNavigator('/start');
 });
 afterEach(closeNavigation);

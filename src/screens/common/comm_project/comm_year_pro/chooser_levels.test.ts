@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { afterFeaturePage, afterProjectSearch, afterYearPage, BACK_ONE_LEVEL, projectChoice } from './chooser_levels';
-import { ProjectManagementModel } from '../../../../screens/oa/projectmanagement/model/project_management_model';
+import { ProjectManagementModel } from '../../../oa/projectmanagement/model/project_management_model';
 
 const choice = { model: 'p', type: 3 };
 

@@ -1,20 +1,20 @@
-import { orvNavigator } from '../../../navigation/navigator';
-import { usePageArguments, usePageEntry } from '../../../navigation/page_entry_context';
-import { useNotifier } from '../../../viewmodels/use_notifier';
-import { OrvAppBar } from '../../appbar';
-import { closePage } from '../../navigation_back_button';
-import { OrvSpinner } from '../../orv_spinner';
-import { ProviderWrapper } from '../../provider_wrapper';
-import { OrvProjectItemComponent } from '../../project_item_component';
-import { KitRoutes } from '../../routes';
-import { OrvScaffold } from '../../scaffold';
-import { OrvVirtualList } from '../../virtual_list';
+import { orvNavigator } from '../../../common/navigation/navigator';
+import { usePageArguments, usePageEntry } from '../../../common/navigation/page_entry_context';
+import { useNotifier } from '../../../common/viewmodels/use_notifier';
+import { OrvAppBar } from '../../../common/components/appbar';
+import { closePage } from '../../../common/components/navigation_back_button';
+import { OrvSpinner } from '../../../common/components/orv_spinner';
+import { ProviderWrapper } from '../../../common/components/provider_wrapper';
+import { OrvProjectItemComponent } from '../../../common/components/project_item_component';
+import { KitPageNames } from '../../../common/components/kit_pages';
+import { OrvScaffold } from '../../../common/components/scaffold';
+import { OrvVirtualList } from '../../../common/components/virtual_list';
 import { OrvProjectChooseLogic, type OrvProjectChooseArgs } from './logic';
-import type { ProjectInfoItem } from './model';
+import type { ProjectInfoItem } from '../../../models/project_info_item';
 
 /** Opens the chooser of a platform's projects (0 enterprise, 1 project); the project tapped, or nothing. */
 export function actionStart(platformType: number): Promise<ProjectInfoItem | undefined> {
-  return orvNavigator.push(KitRoutes.OrvProjectChoosePage, { title: '选择项目', platformType });
+  return orvNavigator.push<OrvProjectChooseArgs, ProjectInfoItem>(KitPageNames.orvProjectChoose, { title: '选择项目', platformType });
 }
 
 const projectKey = (project: ProjectInfoItem, index: number) => (project.id === undefined ? `p-${index}` : String(project.id));

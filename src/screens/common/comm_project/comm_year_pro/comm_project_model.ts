@@ -1,11 +1,11 @@
-import { ViewState } from '../../../constants/viewstate';
-import { stringifyJson } from '../../../json/json';
-import { presentError } from '../../../utils/error_presenter';
-import { locator, provideFactory } from '../../../utils/locator';
-import { BaseModel } from '../../../viewmodels/base_model';
+import { ViewState } from '../../../../common/constants/viewstate';
+import { stringifyJson } from '../../../../common/json/json';
+import { presentError } from '../../../../common/utils/error_presenter';
+import { locator, provideFactory } from '../../../../common/utils/locator';
+import { BaseModel } from '../../../../common/viewmodels/base_model';
 import type { CommProjectEntity } from '../../../../models/comm_project_entity';
 import type { ProjectList } from '../../../../models/project_list';
-import { ProjectManagementModel } from '../../../../screens/oa/projectmanagement/model/project_management_model';
+import { ProjectManagementModel } from '../../../oa/projectmanagement/model/project_management_model';
 import { CommProjectServices } from '../../../../services/comm_project_services';
 import { ContractService } from '../../../../services/contract_service';
 

@@ -1,9 +1,9 @@
-import { presentError } from '../../../utils/error_presenter';
-import { locator, provideFactory } from '../../../utils/locator';
-import { BaseModel } from '../../../viewmodels/base_model';
-import { Observable } from '../../../viewmodels/observable';
-import { ProjectService } from '../../../../services/project_service';
-import type { ProjectInfoItem } from './model';
+import { presentError } from '../../../common/utils/error_presenter';
+import { locator, provideFactory } from '../../../common/utils/locator';
+import { BaseModel } from '../../../common/viewmodels/base_model';
+import { Observable } from '../../../common/viewmodels/observable';
+import { ProjectService } from '../../../services/project_service';
+import type { ProjectInfoItem } from '../../../models/project_info_item';
 
 /** What the platform chooser is opened with. */
 export interface OrvProjectChooseArgs {

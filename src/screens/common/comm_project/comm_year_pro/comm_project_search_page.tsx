@@ -1,12 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { usePageArguments, usePageEntry } from '../../../navigation/page_entry_context';
-import type { ProjectManagementModel } from '../../../../screens/oa/projectmanagement/model/project_management_model';
-import { DynamicTextField2 } from '../../../../screens/oa/application/dynamic_text_field2';
-import { closePage, NavigationBackButton } from '../../navigation_back_button';
-import { ProviderWrapper } from '../../provider_wrapper';
-import { OrvScaffold } from '../../scaffold';
-import { OrvVirtualList } from '../../virtual_list';
-import { openFeatureRoute, type CommProjectSearchArgs } from './chooser_args';
+import { usePageArguments, usePageEntry } from '../../../../common/navigation/page_entry_context';
+import type { ProjectManagementModel } from '../../../oa/projectmanagement/model/project_management_model';
+import { DynamicTextField2 } from '../../../oa/application/dynamic_text_field2';
+import { closePage, NavigationBackButton } from '../../../../common/components/navigation_back_button';
+import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
+import { OrvScaffold } from '../../../../common/components/scaffold';
+import { OrvVirtualList } from '../../../../common/components/virtual_list';
+import { pushRouteNamed } from '../../../../common/navigation/named_routes';
+import type { CommProjectSearchArgs } from './chooser_args';
 import { projectChoice } from './chooser_levels';
 import { CommProjectViewModel, TAB_STATUS } from './comm_project_model';
 import { CommProjectRow } from './comm_project_row';
@@ -37,7 +38,7 @@ function ProjectSearch({ model, args }: { model: CommProjectViewModel; args: Com
   const choose = (project: ProjectManagementModel) => {
     if (args.pushRouteName === undefined) closePage(entry, projectChoice(project, args.widgetType, { planType: args.planType }));
     // In hub mode the search stays under the feature page and does not look at what it hands back.
-    else void openFeatureRoute(args.pushRouteName, { model: project, type: args.widgetType ?? null });
+    else void pushRouteNamed(args.pushRouteName, { model: project, type: args.widgetType ?? null });
   };
 
   return (

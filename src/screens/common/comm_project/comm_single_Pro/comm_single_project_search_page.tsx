@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { usePageArguments, usePageEntry } from '../../../navigation/page_entry_context';
-import type { ProjectChoice } from '../../../utils/project_member_util';
-import type { ProjectManagementModel } from '../../../../screens/oa/projectmanagement/model/project_management_model';
-import { DynamicTextField2 } from '../../../../screens/oa/application/dynamic_text_field2';
-import { closePage, NavigationBackButton } from '../../navigation_back_button';
-import { OrvProjectItemComponent } from '../../project_item_component';
-import { OrvScaffold } from '../../scaffold';
-import { OrvVirtualList } from '../../virtual_list';
+import { usePageArguments, usePageEntry } from '../../../../common/navigation/page_entry_context';
+import type { ProjectChoice } from '../../../../common/utils/project_member_util';
+import type { ProjectManagementModel } from '../../../oa/projectmanagement/model/project_management_model';
+import { DynamicTextField2 } from '../../../oa/application/dynamic_text_field2';
+import { closePage, NavigationBackButton } from '../../../../common/components/navigation_back_button';
+import { OrvProjectItemComponent } from '../../../../common/components/project_item_component';
+import { OrvScaffold } from '../../../../common/components/scaffold';
+import { OrvVirtualList } from '../../../../common/components/virtual_list';
 import '../comm_year_pro/comm_project.css';
 
 export interface CommSingleProjectSearchArgs {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson } from '../../../../common/json/json';
-import { BIG_ID } from '../../../../models/record_test_kit';
-import { ProjectInfoItem } from './model';
+import { parseJson, stringifyJson } from '../common/json/json';
+import { BIG_ID } from './record_test_kit';
+import { ProjectInfoItem } from './project_info_item';
 
 const read = (text: string) => ProjectInfoItem.fromJson(parseJson(text));
 

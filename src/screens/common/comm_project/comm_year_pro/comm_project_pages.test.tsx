@@ -1,16 +1,16 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { served } from '../../../http/testing/http_test_kit';
-import { orvNavigator, type NavArgs } from '../../../navigation/navigator';
-import { usePageArguments, usePageEntry } from '../../../navigation/page_entry_context';
-import { pageRegistry } from '../../../navigation/page_registry';
-import { fillPageRegistry } from '../../../navigation/page_routes';
-import { closeNavigation, renderNavigator, resetNavigation, settleNavigation, visiblePage } from '../../../navigation/testing';
-import { toastStore } from '../../../utils/overlay_toasts';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { served } from '../../../../common/http/testing/http_test_kit';
+import { orvNavigator, type NavArgs } from '../../../../common/navigation/navigator';
+import { usePageArguments, usePageEntry } from '../../../../common/navigation/page_entry_context';
+import { pageRegistry } from '../../../../common/navigation/page_registry';
+import { fillPageRegistry } from '../../../../common/navigation/page_routes';
+import { closeNavigation, renderNavigator, resetNavigation, settleNavigation, visiblePage } from '../../../../common/navigation/testing';
+import { toastStore } from '../../../../common/utils/overlay_toasts';
 import { answer, api, signedInAs } from '../../../../services/testing/account_test_kit';
-import { closePage } from '../../navigation_back_button';
-import { KitRoutes } from '../../routes';
+import { closePage } from '../../../../common/components/navigation_back_button';
+import { CommProjectRoutes } from '../routes';
 import type { CommProjectListArgs } from './chooser_args';
 
 const FEATURE = '/ChooserFeatureFixture';
@@ -47,12 +47,15 @@ const toasts = () => toastStore.overlayToasts.map((t) => t.message);
 const yearBodies = () => served().filter((r) => r.path === api('/project/user/project')).map((r) => r.body);
 const lastFeatureArgs = () => orvNavigator.currentArguments as NavArgs;
 
+// The pages' code is fetched once, before the first test waits on a page to open.
+beforeAll(() => Promise.all(Object.values(CommProjectRoutes).map((route) => route.load?.())));
+
 beforeEach(async () => {
   await signedInAs('zhangwei');
   resetNavigation();
   pageRegistry.register('/start', () => Promise.resolve({ default: StartPage }));
   pageRegistry.register(FEATURE, () => Promise.resolve({ default: FeaturePage }));
-  fillPageRegistry(Object.values(KitRoutes), pageRegistry);
+  fillPageRegistry(Object.values(CommProjectRoutes), pageRegistry);
   await renderNavigator('/start');
 });
 afterEach(closeNavigation);
@@ -61,7 +64,7 @@ afterEach(closeNavigation);
 async function openChooser(args: CommProjectListArgs): Promise<{ result: Promise<unknown> }> {
   let result!: Promise<unknown>;
   act(() => {
-    result = orvNavigator.push(KitRoutes.CommProjectListPage, args);
+    result = orvNavigator.push(CommProjectRoutes.CommProjectListPage, args);
   });
   await settleNavigation();
   return { result };
@@ -128,7 +131,7 @@ describe('the year page', () => {
   });
 
   it('opened without a year asks for every year and shows the company alone', async () => {
-    act(() => void orvNavigator.push(KitRoutes.CommProjectSelectPage, { subComId: 1623456789017000002n, subName: '托瓦建设华东分公司' }));
+    act(() => void orvNavigator.push(CommProjectRoutes.CommProjectSelectPage, { subComId: 1623456789017000002n, subName: '托瓦建设华东分公司' }));
     await settleNavigation();
     expect(yearBodies().at(-1)).toContain('"data":{"year":-1,');
     expect(within(page().getByRole('navigation', { name: '路径' })).getAllByRole('button').map((b) => b.textContent)).toEqual(['托瓦建设华东分公司']);

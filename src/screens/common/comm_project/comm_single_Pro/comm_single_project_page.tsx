@@ -1,17 +1,17 @@
 import { useMemo, useState } from 'react';
-import { orvNavigator } from '../../../navigation/navigator';
-import { usePageArguments, usePageEntry } from '../../../navigation/page_entry_context';
-import type { CommSingleProjectArgs, ProjectChoice } from '../../../utils/project_member_util';
-import type { ProjectManagementModel } from '../../../../screens/oa/projectmanagement/model/project_management_model';
-import { OrvAppBar } from '../../appbar';
-import { OrvCard } from '../../card';
-import { FixedSizeText } from '../../fixed_size_text';
-import { closePage } from '../../navigation_back_button';
-import { EmptyPage } from '../../place_holder';
-import { isRunningProject, OrvProjectItemComponent } from '../../project_item_component';
-import { OrvScaffold } from '../../scaffold';
-import { OrvTabBar } from '../../tab_bar';
-import { KitRoutes } from '../../routes';
+import { orvNavigator } from '../../../../common/navigation/navigator';
+import { usePageArguments, usePageEntry } from '../../../../common/navigation/page_entry_context';
+import type { CommSingleProjectArgs, ProjectChoice } from '../../../../common/utils/project_member_util';
+import type { ProjectManagementModel } from '../../../oa/projectmanagement/model/project_management_model';
+import { OrvAppBar } from '../../../../common/components/appbar';
+import { OrvCard } from '../../../../common/components/card';
+import { FixedSizeText } from '../../../../common/components/fixed_size_text';
+import { closePage } from '../../../../common/components/navigation_back_button';
+import { EmptyPage } from '../../../../common/components/place_holder';
+import { isRunningProject, OrvProjectItemComponent } from '../../../../common/components/project_item_component';
+import { OrvScaffold } from '../../../../common/components/scaffold';
+import { OrvTabBar } from '../../../../common/components/tab_bar';
+import { KitPageNames } from '../../../../common/components/kit_pages';
 import './comm_single_project_page.css';
 
 const TABS = ['在建项目', '竣工项目'] as const;
@@ -65,7 +65,7 @@ export default function CommSingleProjectPage() {
   const choose = (list: ProjectManagementModel[]) => (index: number) => closePage(entry, { model: list[index] } satisfies ProjectChoice);
   // The search covers the current tab; a choice there closes the chooser with it, backing out leaves it open.
   const search = async () => {
-    const choice = await orvNavigator.push(KitRoutes.CommSingleProjectSearchPage, { projects: lists[current]! });
+    const choice = await orvNavigator.push(KitPageNames.commSingleProjectSearch, { projects: lists[current]! });
     if (choice !== undefined && choice !== null) closePage(entry, choice);
   };
   return (

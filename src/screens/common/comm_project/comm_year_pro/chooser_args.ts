@@ -1,4 +1,4 @@
-import type { NavArgs } from '../../../navigation/navigator';
+import type { NavArgs } from '../../../../common/navigation/navigator';
 
 /** The company and year the company list opens at once when a feature page sends the user back to choose again. */
 export class CommProjectModel {
@@ -62,10 +62,4 @@ export interface FeaturePageArgs extends NavArgs {
   comId: bigint | number | null;
   comName: string | null;
   planType: number | null;
-}
-
-/** Opens a feature page by its route name; resolves with what it closes with. */
-export function openFeatureRoute(name: string, args: NavArgs): Promise<unknown> {
-  // The route table sits above the kit: it is fetched when a feature page is first opened.
-  return import('../../../../get_route_config').then(({ GetRouteConfig }) => GetRouteConfig.pushNamed(name, args));
 }

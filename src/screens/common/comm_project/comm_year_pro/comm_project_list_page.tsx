@@ -1,19 +1,19 @@
 import { useEffect, useRef } from 'react';
-import { ICON_PROJECT_DOING, ICON_PROJECT_DONE } from '../../../constants/constant';
-import { ViewState } from '../../../constants/viewstate';
-import { orvNavigator } from '../../../navigation/navigator';
-import { usePageArguments, usePageEntry } from '../../../navigation/page_entry_context';
+import { ICON_PROJECT_DOING, ICON_PROJECT_DONE } from '../../../../common/constants/constant';
+import { ViewState } from '../../../../common/constants/viewstate';
+import { orvNavigator } from '../../../../common/navigation/navigator';
+import { usePageArguments, usePageEntry } from '../../../../common/navigation/page_entry_context';
 import type { ProjectList } from '../../../../models/project_list';
-import { OrvAppBar } from '../../appbar';
-import { OrvCard } from '../../card';
-import { IconImage } from '../../icon_image';
-import { openBaseSearchPage } from '../../kit_pages';
-import { OrvSpinner } from '../../orv_spinner';
-import { EmptyPage } from '../../place_holder';
-import { ProviderWrapper } from '../../provider_wrapper';
-import { KitRoutes } from '../../routes';
-import { OrvScaffold } from '../../scaffold';
-import { OrvVirtualList } from '../../virtual_list';
+import { OrvAppBar } from '../../../../common/components/appbar';
+import { OrvCard } from '../../../../common/components/card';
+import { IconImage } from '../../../../common/components/icon_image';
+import { openBaseSearchPage } from '../../../../common/components/kit_pages';
+import { OrvSpinner } from '../../../../common/components/orv_spinner';
+import { EmptyPage } from '../../../../common/components/place_holder';
+import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
+import { KitPageNames } from '../../../../common/components/kit_pages';
+import { OrvScaffold } from '../../../../common/components/scaffold';
+import { OrvVirtualList } from '../../../../common/components/virtual_list';
 import type { ChooserValues, CommProjectListArgs, CommProjectSelectArgs } from './chooser_args';
 import { afterYearPage, takeStep } from './chooser_levels';
 import { CommProContractItem } from './comm_pro_item_widget';
@@ -76,7 +76,7 @@ export default function CommProjectListPage() {
       widgetType: values.widgetType,
       year: again.year,
     };
-    void orvNavigator.push(KitRoutes.CommProjectSelectPage, year).then((result) => takeStep(entry, afterYearPage(result)));
+    void orvNavigator.push(KitPageNames.commProjectSelect, year).then((result) => takeStep(entry, afterYearPage(result)));
   });
 
   const searchCompanies = (model: CommProjectViewModel) =>

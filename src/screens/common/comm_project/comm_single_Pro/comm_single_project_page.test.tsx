@@ -1,12 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { parseJson } from '../../../json/json';
-import { orvNavigator } from '../../../navigation/navigator';
-import { pageRegistry } from '../../../navigation/page_registry';
-import { closeNavigation, renderNavigator, resetNavigation, settleNavigation, visiblePage } from '../../../navigation/testing';
-import type { CommSingleProjectArgs, ProjectChoice } from '../../../utils/project_member_util';
-import { ProjectManagementModel } from '../../../../screens/oa/projectmanagement/model/project_management_model';
+import { parseJson } from '../../../../common/json/json';
+import { orvNavigator } from '../../../../common/navigation/navigator';
+import { pageRegistry } from '../../../../common/navigation/page_registry';
+import { closeNavigation, renderNavigator, resetNavigation, settleNavigation, visiblePage } from '../../../../common/navigation/testing';
+import type { CommSingleProjectArgs, ProjectChoice } from '../../../../common/utils/project_member_util';
+import { ProjectManagementModel } from '../../../oa/projectmanagement/model/project_management_model';
 import { splitProjects, tabOrder } from './comm_single_project_page';
 import { searchProjects } from './comm_single_project_search_page';
 

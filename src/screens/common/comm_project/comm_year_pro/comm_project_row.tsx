@@ -1,9 +1,9 @@
-import { ICON_PROJECT_DOING, ICON_PROJECT_DONE } from '../../../constants/constant';
-import { DatetimeFormatter } from '../../../utils/datetime_formatter';
-import type { ProjectManagementModel } from '../../../../screens/oa/projectmanagement/model/project_management_model';
-import { AssetImage } from '../../asset_image';
-import { OrvCard } from '../../card';
-import { IconImage } from '../../icon_image';
+import { ICON_PROJECT_DOING, ICON_PROJECT_DONE } from '../../../../common/constants/constant';
+import { DatetimeFormatter } from '../../../../common/utils/datetime_formatter';
+import type { ProjectManagementModel } from '../../../oa/projectmanagement/model/project_management_model';
+import { AssetImage } from '../../../../common/components/asset_image';
+import { OrvCard } from '../../../../common/components/card';
+import { IconImage } from '../../../../common/components/icon_image';
 import './comm_project.css';
 
 /** A project under construction shows its start, any other its completion; a date that does not parse shows nothing. */

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { ICON_COMPANY } from '../../../constants/constant';
-import { orvNavigator } from '../../../navigation/navigator';
-import { usePageEntry } from '../../../navigation/page_entry_context';
-import { elementScrollController, ViewUtils } from '../../../utils/view_utils';
+import { ICON_COMPANY } from '../../../../common/constants/constant';
+import { orvNavigator } from '../../../../common/navigation/navigator';
+import { usePageEntry } from '../../../../common/navigation/page_entry_context';
+import { elementScrollController, ViewUtils } from '../../../../common/utils/view_utils';
 import type { ProjectList, YearData } from '../../../../models/project_list';
-import { AssetImage } from '../../asset_image';
-import { OrvCard } from '../../card';
-import { IconImage } from '../../icon_image';
-import { RotateContainer } from '../../rotate_container';
-import { useScrollElement } from '../../scroll_host';
-import { KitRoutes } from '../../routes';
+import { AssetImage } from '../../../../common/components/asset_image';
+import { OrvCard } from '../../../../common/components/card';
+import { IconImage } from '../../../../common/components/icon_image';
+import { RotateContainer } from '../../../../common/components/rotate_container';
+import { useScrollElement } from '../../../../common/components/scroll_host';
+import { KitPageNames } from '../../../../common/components/kit_pages';
 import type { ChooserValues, CommProjectSelectArgs } from './chooser_args';
 import { afterYearPage, takeStep } from './chooser_levels';
 import './comm_project.css';
@@ -64,7 +64,7 @@ export function CommProContractItem({ company, ...values }: CommProContractItemP
 
   const openYear = async (year: YearData) => {
     const args: CommProjectSelectArgs = { ...values, subComId: company.subCompanyId, subName: company.subCompanyName, title: undefined, year: year.year };
-    const result = await orvNavigator.push(KitRoutes.CommProjectSelectPage, args);
+    const result = await orvNavigator.push(KitPageNames.commProjectSelect, args);
     takeStep(entry, afterYearPage(result));
   };
 

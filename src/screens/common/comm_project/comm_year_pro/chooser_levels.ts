@@ -1,6 +1,6 @@
-import { closePage } from '../../navigation_back_button';
-import type { PageEntry } from '../../../navigation/navigator';
-import type { ProjectManagementModel } from '../../../../screens/oa/projectmanagement/model/project_management_model';
+import { closePage } from '../../../../common/components/navigation_back_button';
+import type { PageEntry } from '../../../../common/navigation/navigator';
+import type { ProjectManagementModel } from '../../../oa/projectmanagement/model/project_management_model';
 
 /** What a chooser level closes with to send the user one level back up. */
 export const BACK_ONE_LEVEL = 'CommProjectSelectPage';

@@ -1,5 +1,5 @@
-import { lenientRecordOf } from '../../../../models/record_base';
-import { field } from '../../../../models/record_fields';
+import { lenientRecordOf } from './record_base';
+import { field } from './record_fields';
 
 const fields = {
   actualCompDate: field.str,
