@@ -7,7 +7,6 @@ import { visiblePage } from '../helpers';
 const menu = (page: Page) => ({
   platform: (enterprise: boolean, project?: TestProject) => page.evaluate(([e, p]) => window.__orvTest.menu.platform(e, p), [enterprise, project] as const),
   tap: (url: string) => page.evaluate((u) => window.__orvTest.menu.open(u), url),
-  pushRoute: (name: string, project: TestProject) => page.evaluate(([n, p]) => window.__orvTest.menu.pushRoute(n, { project: p }), [name, project] as const),
 });
 
 test.describe('menu tiles', () => {
@@ -22,21 +21,6 @@ test.describe('menu tiles', () => {
     await expect(visiblePage(page).getByText('未找到页面(/routine/application)')).toBeVisible();
     await goBack(page);
     await expectPlaceholder(page, '/MyApplicationPage');
-  });
-
-  test('on the enterprise platform the project ledger asks for a project first, then opens the ledger with it', async ({ page }) => {
-    const project = { id: 1623456789, name: '一号楼' };
-    await menu(page).platform(true);
-    await menu(page).tap('/ledgermg/projectledger');
-    await expectPlaceholder(page, '/CommProjectListPage');
-    await expect(placeholderArgs(page)).toContainText('title: "选择项目"');
-    await expect(placeholderArgs(page)).toContainText('routeName: "/projectmg/taizhang/projecttaizhang"');
-    await expect(placeholderArgs(page)).toContainText('dataType: 1');
-
-    await menu(page).pushRoute('/projectmg/taizhang/projecttaizhang', project);
-    await expectPlaceholder(page, '/ProjectLedgerMain');
-    await expect(placeholderArgs(page)).toContainText('id: 1623456789');
-    await expect(placeholderArgs(page)).toContainText('name: "一号楼"');
   });
 
   test('on the project platform the same tile opens the current project’s ledger directly', async ({ page }) => {

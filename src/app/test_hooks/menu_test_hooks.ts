@@ -1,3 +1,4 @@
+import { orvNavigator } from '../../common/navigation/navigator';
 import { locator } from '../../common/utils/locator';
 import { SharedInfo } from '../../common/utils/shared_info';
 
@@ -18,6 +19,10 @@ export function menuTestHooks() {
     pushRoute(name: string, args: { project?: TestProject; type?: number } = {}): void {
       const model = args.project ? { id: BigInt(args.project.id), name: args.project.name } : undefined;
       void import('../../get_route_config').then(({ GetRouteConfig }) => GetRouteConfig.pushNamed(name, { model, type: args.type }));
+    },
+    /** What a feature page not built yet does to send the user back into the chooser: closes with this result. */
+    closeWith(result: string): void {
+      orvNavigator.pop(result);
     },
     /** Puts the session on the enterprise or the project platform, with a current project or none. */
     platform(enterprise: boolean, project?: TestProject): void {
