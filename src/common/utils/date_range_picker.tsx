@@ -17,6 +17,13 @@ const monthTitle = new Intl.DateTimeFormat('zh-CN', { year: 'numeric', month: 'l
 const fullDate = new Intl.DateTimeFormat('zh-CN', { dateStyle: 'full' });
 const WEEKDAY_INITIALS = Array.from({ length: 7 }, (_, i) => new Intl.DateTimeFormat('zh-CN', { weekday: 'narrow' }).format(new Date(2023, 0, 1 + i)));
 const SWIPE = 50;
+/** Past this a pointer is paging, and the arrows step aside. */
+const DRAG = 8;
+
+/** What a screen reader hears of the chosen dates, in the given form. */
+export function rangeAnnouncement({ start, end }: DayRange, form: Intl.DateTimeFormat): string {
+  return end === undefined ? form.format(start) : `${form.format(start)}，${form.format(end)}`;
+}
 
 /** Android phones give a short vibration for a choice; the others stay still. */
 function feedback(): void {
@@ -118,6 +125,9 @@ function DatePickerDialog({ earliestDate, latestDate, initial, onClose }: Dialog
   const [mode, setMode] = useState(DatePickerMode.day);
   const [shown, setShown] = useState(() => shownMonthOf(initial));
   const [today, setToday] = useState(() => new Date());
+  const [dragging, setDragging] = useState(false);
+  // Read out politely: the dates on opening, then each mode switch and each month stepped to.
+  const [announced, setAnnounced] = useState(() => rangeAnnouncement(initial, fullDate));
   const swipe = useRef<number>(undefined);
   // Today is read again just after each midnight while the dialog is open.
   useEffect(() => {
@@ -135,61 +145,77 @@ function DatePickerDialog({ earliestDate, latestDate, initial, onClose }: Dialog
   const pages = monthDiff(earliestDate, latestDate);
   const step = (by: 1 | -1) => {
     const target = page + by;
-    if (target >= 0 && target <= pages) setShown(monthAt(earliestDate, target));
+    if (target < 0 || target > pages) return;
+    setShown(monthAt(earliestDate, target));
+    setAnnounced(monthTitle.format(monthAt(earliestDate, target)));
+  };
+  const endDrag = () => {
+    swipe.current = undefined;
+    setDragging(false);
   };
   const arrowLabel = (prefix: string, by: number) => `${prefix} ${monthTitle.format(monthAt(earliestDate, page + by))}`;
   return (
     <div className="orv-range-dialog" role="document">
+      <div className="orv-visually-hidden" aria-live="polite">
+        {announced}
+      </div>
       <Header
         range={range}
         mode={mode}
         onMode={(next) => {
           feedback();
           setMode(next);
+          setAnnounced(rangeAnnouncement(range, next === DatePickerMode.day ? monthTitle : yearText));
         }}
       />
-      <div className="orv-range-body">
-        {mode === DatePickerMode.day ? (
-          <div
-            className="orv-range-calendar"
-            onPointerDown={(e) => (swipe.current = e.clientX)}
-            onPointerUp={(e) => {
-              const from = swipe.current;
-              swipe.current = undefined;
-              if (from !== undefined && Math.abs(e.clientX - from) > SWIPE) step(e.clientX < from ? 1 : -1);
-            }}
-          >
-            <button type="button" className="orv-bare-button orv-range-arrow orv-range-arrow-left" aria-label={arrowLabel('上个月', -1)} disabled={page <= 0} onClick={() => step(-1)}>
-              ‹
-            </button>
-            <button type="button" className="orv-bare-button orv-range-arrow orv-range-arrow-right" aria-label={arrowLabel('下个月', 1)} disabled={page >= pages} onClick={() => step(1)}>
-              ›
-            </button>
-            <MonthPage month={shown} range={range} today={today} earliest={earliestDate} latest={latestDate} onTap={(day) => choose(tapDay(range, day))} />
-          </div>
-        ) : (
-          <YearList
-            range={range}
-            earliest={earliestDate}
-            latest={latestDate}
-            onTap={(year) => {
-              choose(tapYear(range, year));
-              setMode(DatePickerMode.day);
-            }}
-          />
-        )}
-      </div>
-      <div className="orv-range-buttons">
-        <button type="button" className="orv-bare-button orv-range-button" onClick={() => onClose([])}>
-          全部
-        </button>
-        <span className="orv-range-buttons-gap" />
-        <button type="button" className="orv-bare-button orv-range-button" onClick={() => onClose()}>
-          取消
-        </button>
-        <button type="button" className="orv-bare-button orv-range-button" onClick={() => onClose(okResult(range))}>
-          确定
-        </button>
+      <div className="orv-range-side">
+        <div className="orv-range-body">
+          {mode === DatePickerMode.day ? (
+            <div
+              className={classNames('orv-range-calendar', dragging && 'orv-range-dragging')}
+              onPointerDown={(e) => (swipe.current = e.clientX)}
+              onPointerMove={(e) => {
+                if (swipe.current !== undefined && Math.abs(e.clientX - swipe.current) > DRAG) setDragging(true);
+              }}
+              onPointerUp={(e) => {
+                const from = swipe.current;
+                endDrag();
+                if (from !== undefined && Math.abs(e.clientX - from) > SWIPE) step(e.clientX < from ? 1 : -1);
+              }}
+              onPointerCancel={endDrag}
+            >
+              <button type="button" className="orv-bare-button orv-range-arrow orv-range-arrow-left" aria-label={arrowLabel('上个月', -1)} disabled={page <= 0} onClick={() => step(-1)}>
+                ‹
+              </button>
+              <button type="button" className="orv-bare-button orv-range-arrow orv-range-arrow-right" aria-label={arrowLabel('下个月', 1)} disabled={page >= pages} onClick={() => step(1)}>
+                ›
+              </button>
+              <MonthPage month={shown} range={range} today={today} earliest={earliestDate} latest={latestDate} onTap={(day) => choose(tapDay(range, day))} />
+            </div>
+          ) : (
+            <YearList
+              range={range}
+              earliest={earliestDate}
+              latest={latestDate}
+              onTap={(year) => {
+                choose(tapYear(range, year));
+                setMode(DatePickerMode.day);
+              }}
+            />
+          )}
+        </div>
+        <div className="orv-range-buttons">
+          <button type="button" className="orv-bare-button orv-range-button" onClick={() => onClose([])}>
+            全部
+          </button>
+          <span className="orv-range-buttons-gap" />
+          <button type="button" className="orv-bare-button orv-range-button" onClick={() => onClose()}>
+            取消
+          </button>
+          <button type="button" className="orv-bare-button orv-range-button" onClick={() => onClose(okResult(range))}>
+            确定
+          </button>
+        </div>
       </div>
     </div>
   );
