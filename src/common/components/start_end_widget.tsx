@@ -1,6 +1,5 @@
-import type { CSSProperties } from 'react';
 import { AssetImage } from './asset_image';
-import { classNames } from './kit_style';
+import { classNames, runtimeStyle } from './kit_style';
 import './kit.css';
 import './start_end_widget.css';
 
@@ -30,7 +29,7 @@ function Half({ tag, label, text, textColor, onTap }: { tag: string; label: stri
       <span className="orv-start-end-tag" aria-hidden="true">
         {tag}
       </span>
-      <span className={classNames('orv-start-end-value', chosen && 'orv-start-end-value-chosen')} style={chosen && textColor ? ({ '--orv-start-end-color': textColor } as CSSProperties) : undefined}>
+      <span className={classNames('orv-start-end-value', chosen && 'orv-start-end-value-chosen')} style={runtimeStyle({ '--orv-start-end-color': chosen ? textColor : undefined })}>
         {text}
       </span>
     </button>
@@ -40,7 +39,7 @@ function Half({ tag, label, text, textColor, onTap }: { tag: string; label: stri
 /** A card with an optional caption and a start and an end half, each showing its value and taking its own tap. */
 export function OrvStartEndWidget({ endText, onTapEnd, onTapStart, startText, titleText, iconPath, isEnable = false, isRequire = false, padding, textColor }: OrvStartEndWidgetProps) {
   return (
-    <div className="orv-start-end" style={padding === undefined ? undefined : ({ '--orv-start-end-padding': `${padding}px` } as CSSProperties)}>
+    <div className="orv-start-end" style={runtimeStyle({ '--orv-start-end-padding': padding === undefined ? undefined : `${padding}px` })}>
       {titleText !== '' && (
         <>
           <div className="orv-start-end-caption">

@@ -28,6 +28,17 @@ describe('SwitchButton', () => {
     expect(onChanged.mock.calls.map(([v]) => v)).toEqual(reported);
   });
 
+  it('a drag released off the switch sends no click, and the next tap still counts', () => {
+    const onChanged = vi.fn();
+    render(<SwitchButton selectColor="#0182FA" isSwitch={false} onChanged={onChanged} />);
+    fireEvent.pointerDown(knob(), { clientX: 17, pointerId: 1 });
+    fireEvent.pointerMove(knob(), { clientX: 40, pointerId: 1 });
+    fireEvent.pointerUp(knob(), { clientX: 40, pointerId: 1 });
+    fireEvent.pointerDown(screen.getByRole('switch'), { pointerId: 2 });
+    fireEvent.click(screen.getByRole('switch'));
+    expect(onChanged.mock.calls).toEqual([[true], [false]]);
+  });
+
   it('without a callback neither taps nor drags change it', () => {
     render(<SwitchButton selectColor="#0182FA" isSwitch={false} />);
     fireEvent.click(screen.getByRole('switch'));

@@ -67,6 +67,8 @@ export function SwitchButton(props: SwitchButtonProps) {
       aria-checked={on}
       aria-label={label ?? '开关'}
       className={classNames('orv-touch', 'orv-switch', onChanged && 'orv-switch-live')}
+      // A drag released off the switch sends no click: the next press starts clean.
+      onPointerDown={() => (dragged.current = false)}
       onClick={tap}
       style={runtimeStyle({ '--orv-switch-on': selectColor, '--orv-switch-scale': scale === 1 ? undefined : scale })}
     >

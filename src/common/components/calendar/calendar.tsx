@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { runtimeStyle } from '../kit_style';
 import { pickYmdDate } from '../ymd_date_picker';
 import { useNotifier } from '../../viewmodels/use_notifier';
 import { useOwnUntilRebuilt } from '../own_until_rebuilt';
@@ -73,7 +74,7 @@ export function OrvCalendar(props: OrvCalendarProps) {
             <>
               <DayCircle key={sameDay(day, current) ? `selected-${tapCount}` : 'day'} day={day} {...look} fade={sameDay(day, current)} />
               <DayMark mark={dayMark(daysInfo, day, 'last')} />
-              {dot && <span className="orv-cal-dot" style={{ ['--orv-cal-dot' as string]: dot }} />}
+              {dot && <span className="orv-cal-dot" style={runtimeStyle({ '--orv-cal-dot': dot })} />}
             </>
           );
         }}

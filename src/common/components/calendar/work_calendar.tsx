@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNotifier } from '../../viewmodels/use_notifier';
-import { classNames } from '../kit_style';
+import { classNames, runtimeStyle } from '../kit_style';
 import { CalendarController, useDisposeWithComponent } from './calendar_controller';
 import {
   attendanceChips,
@@ -80,7 +80,7 @@ export function OrvWorkCalendar({ daysInfo, defaultDate, showTimes, onChangedWit
                 <DayCircle key={sameDay(day, selected) ? `selected-${tapCount}` : 'day'} day={day} {...look} fade={sameDay(day, selected)} />
               </span>
               {chips?.map((chip, i) => (
-                <span key={i} className={classNames('orv-cal-chip')} style={{ ['--orv-cal-chip' as string]: chip.color }}>
+                <span key={i} className={classNames('orv-cal-chip')} style={runtimeStyle({ '--orv-cal-chip': chip.color })}>
                   {chip.text}
                 </span>
               ))}
