@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { haptics } from '../../platform/haptics';
 import { classNames } from '../kit_style';
+import '../kit.css';
 import './new_picker.css';
 
 /** Where a wheel starts and which row is at its centre; a page may keep it to move the wheel. */
