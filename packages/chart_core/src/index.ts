@@ -16,9 +16,10 @@ export {
   type TextMetricsSource,
 } from './utils/measure_text';
 export { Matrix2, offsetToVector2, transform, Vector2, vector2ToOffset } from './utils/helper';
-export { DataMarkerType, ShapeMaker } from './utils/shape_helper';
+export { _getArcPath, DataMarkerType, ShapeMaker, ShapeMarkerType, ShapePainter, type ShapePaintArgs, type ShapePathArgs } from './utils/shape_helper';
 export { _getMarkerShapesPath } from './tooltip/marker_shapes';
 export { ChartPath, type PathCommand } from './painting/chart_path';
+export { PathContour, pathContours } from './painting/path_metrics';
 export type { Paint, Painter, Shader } from './painting/painter';
 export { CanvasPainter, canvasPainterFactory, type PainterFactory } from './painting/canvas_painter';
 export { IntNotifier } from './animation/int_notifier';
@@ -32,6 +33,7 @@ export {
   type AnimationStatus,
   type AnimationValue,
 } from './animation/animation_controller';
+export { browserImageLoader, type ChartImage, type ChartImageLoader } from './platform/chart_images';
 export { browserChartDevice, orientationOf, type ChartDevicePort, type DeviceOrientation } from './platform/chart_device';
 export { CkChartThemeData, type Brightness, type ChartColorField } from './theme/charts_theme';
 export { CkGaugeThemeData, type GaugeColorField } from './theme/gauges_theme';

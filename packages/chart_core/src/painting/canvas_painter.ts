@@ -1,5 +1,5 @@
 import type { Rect, RRect } from '../geometry';
-import { alphaOf, BLACK, cssColor } from '../utils/color';
+import { alphaOf, BLACK, cssColor, type Color } from '../utils/color';
 import { layoutText } from '../utils/measure_text';
 import type { TextStyle } from '../utils/text_style';
 import type { ChartPath } from './chart_path';
@@ -85,6 +85,26 @@ export class CanvasPainter implements Painter {
     this.context.beginPath();
     path.replay(this.context);
     this.finish(paint);
+  }
+
+  fillRects(ltrb: ArrayLike<number>, count: number, color: Color): void {
+    if (count === 0 || alphaOf(color) === 0) return;
+    const c = this.context;
+    c.fillStyle = cssColor(color);
+    for (let i = 0; i < count; i++) {
+      const l = ltrb[4 * i]!;
+      const t = ltrb[4 * i + 1]!;
+      c.fillRect(l, t, ltrb[4 * i + 2]! - l, ltrb[4 * i + 3]! - t);
+    }
+  }
+
+  drawPolyline(xy: ArrayLike<number>, from: number, to: number, paint: Paint): void {
+    if (to - from < 2 || !this.apply({ ...paint, style: 'stroke' })) return;
+    const c = this.context;
+    c.beginPath();
+    c.moveTo(xy[2 * from]!, xy[2 * from + 1]!);
+    for (let i = from + 1; i < to; i++) c.lineTo(xy[2 * i]!, xy[2 * i + 1]!);
+    c.stroke();
   }
 
   drawText(text: string, x: number, y: number, style: TextStyle, maxLines: number): void {

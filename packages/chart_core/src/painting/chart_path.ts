@@ -5,6 +5,8 @@ export type PathCommand =
   | { op: 'lineTo'; x: number; y: number }
   | { op: 'quadTo'; cx: number; cy: number; x: number; y: number }
   | { op: 'arc'; rect: Rect; start: number; sweep: number }
+  | { op: 'arcTo'; rect: Rect; start: number; sweep: number }
+  | { op: 'oval'; rect: Rect }
   | { op: 'rect'; rect: Rect }
   | { op: 'close' };
 
@@ -33,6 +35,18 @@ export class ChartPath {
     return this;
   }
 
+  /** The arc as `addArc` draws it, joined to the current point by a line instead of starting a subpath. */
+  arcTo(rect: Rect, start: number, sweep: number): this {
+    this.commands.push({ op: 'arcTo', rect, start, sweep });
+    return this;
+  }
+
+  /** The ellipse inscribed in the rect, as a closed subpath of its own. */
+  addOval(rect: Rect): this {
+    this.commands.push({ op: 'oval', rect });
+    return this;
+  }
+
   addRect(rect: Rect): this {
     this.commands.push({ op: 'rect', rect });
     return this;
@@ -45,7 +59,7 @@ export class ChartPath {
 
   /** How many subpaths the path holds. */
   get contourCount(): number {
-    return this.commands.filter((c) => c.op === 'moveTo' || c.op === 'rect' || c.op === 'arc').length;
+    return this.commands.filter((c) => c.op === 'moveTo' || c.op === 'rect' || c.op === 'arc' || c.op === 'oval').length;
   }
 
   /** Replays the path onto a canvas path. */
@@ -61,15 +75,25 @@ export class ChartPath {
         case 'quadTo':
           target.quadraticCurveTo(c.cx, c.cy, c.x, c.y);
           break;
-        case 'arc': {
+        case 'arc':
+        case 'arcTo': {
           const { rect } = c;
           const rx = rect.width / 2;
           const ry = rect.height / 2;
           const cx = rect.left + rx;
           const cy = rect.top + ry;
-          // A new subpath starts at the arc's first point, as an added arc does.
-          target.moveTo(cx + rx * Math.cos(c.start), cy + ry * Math.sin(c.start));
+          // An added arc starts a subpath at its first point; a joined one draws a line there from the current point.
+          if (c.op === 'arc') target.moveTo(cx + rx * Math.cos(c.start), cy + ry * Math.sin(c.start));
           target.ellipse(cx, cy, Math.abs(rx), Math.abs(ry), 0, c.start, c.start + c.sweep, c.sweep < 0);
+          break;
+        }
+        case 'oval': {
+          const { rect } = c;
+          const rx = Math.abs(rect.width / 2);
+          const ry = Math.abs(rect.height / 2);
+          target.moveTo(rect.left + rect.width / 2 + rx, rect.top + rect.height / 2);
+          target.ellipse(rect.left + rect.width / 2, rect.top + rect.height / 2, rx, ry, 0, 0, 2 * Math.PI);
+          target.closePath();
           break;
         }
         case 'rect':

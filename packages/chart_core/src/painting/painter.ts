@@ -16,6 +16,8 @@ export interface Paint {
   strokeCap?: CanvasLineCap;
   strokeJoin?: CanvasLineJoin;
   shader?: Shader;
+  /** Smooth edges; dashed strokes turn it off (a canvas always smooths, the flag is kept for the record). */
+  antiAlias?: boolean;
 }
 
 /** The drawing operations the chart layers use, in logical pixels. */
@@ -30,6 +32,10 @@ export interface Painter {
   drawRect(rect: Rect, paint: Paint): void;
   drawRRect(rrect: RRect, paint: Paint): void;
   drawPath(path: ChartPath, paint: Paint): void;
+  /** Fills `count` rects given as left, top, right, bottom quadruples, all in one colour. */
+  fillRects(ltrb: ArrayLike<number>, count: number, color: Color): void;
+  /** Strokes one path through the points `from` to `to` (exclusive) of an x, y list. */
+  drawPolyline(xy: ArrayLike<number>, from: number, to: number, paint: Paint): void;
   /** Draws the text's lines centre aligned in its own box, whose top-left corner is at (x, y). */
   drawText(text: string, x: number, y: number, style: TextStyle, maxLines: number): void;
 }

@@ -18,7 +18,9 @@ export type RecordedOp = Placed &
     | { op: 'line'; x1: number; y1: number; x2: number; y2: number; color: Color; width: number }
     | { op: 'rect'; rect: Rect; color: Color; style: 'fill' | 'stroke'; width: number }
     | { op: 'rrect'; rrect: RRect; color: Color; style: 'fill' | 'stroke'; width: number }
-    | { op: 'path'; path: ChartPath; color: Color; style: 'fill' | 'stroke'; width: number; shader: boolean }
+    | { op: 'path'; path: ChartPath; color: Color; style: 'fill' | 'stroke'; width: number; shader: boolean; antiAlias: boolean }
+    | { op: 'rects'; rects: Rect[]; color: Color }
+    | { op: 'polyline'; points: [number, number][]; color: Color; width: number; cap: CanvasLineCap | undefined; join: CanvasLineJoin | undefined }
     | { op: 'text'; text: string; x: number; y: number; color: Color | undefined; style: TextStyle; maxLines: number }
   );
 
@@ -93,7 +95,26 @@ export class RecordingPainter implements Painter {
   }
 
   drawPath(path: ChartPath, paint: Paint): void {
-    this.push({ ...this.placed(), op: 'path', path, color: paint.color, style: paint.style ?? 'fill', width: paint.strokeWidth ?? 0, shader: !!paint.shader });
+    this.push({
+      ...this.placed(),
+      op: 'path',
+      path,
+      color: paint.color,
+      style: paint.style ?? 'fill',
+      width: paint.strokeWidth ?? 0,
+      shader: !!paint.shader,
+      antiAlias: paint.antiAlias ?? true,
+    });
+  }
+
+  fillRects(ltrb: ArrayLike<number>, count: number, color: Color): void {
+    const rects = Array.from({ length: count }, (_, i) => new Rect(ltrb[4 * i]!, ltrb[4 * i + 1]!, ltrb[4 * i + 2]!, ltrb[4 * i + 3]!));
+    this.push({ ...this.placed(), op: 'rects', rects, color });
+  }
+
+  drawPolyline(xy: ArrayLike<number>, from: number, to: number, paint: Paint): void {
+    const points = Array.from({ length: to - from }, (_, i): [number, number] => [xy[2 * (from + i)]!, xy[2 * (from + i) + 1]!]);
+    this.push({ ...this.placed(), op: 'polyline', points, color: paint.color, width: paint.strokeWidth ?? 1, cap: paint.strokeCap, join: paint.strokeJoin });
   }
 
   drawText(text: string, x: number, y: number, style: TextStyle, maxLines: number): void {

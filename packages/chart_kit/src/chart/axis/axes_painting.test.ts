@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { RecordingPainter } from 'chart_core/testing';
 import { CkChartTheme } from 'chart_core';
 import { chartHarness } from '../../testing/chart_harness';
 import { days, twoAxisChart } from '../../testing/two_axis_chart';
@@ -74,9 +75,13 @@ describe('painting the two-axis chart', () => {
   });
 
   it('draws everything unclipped in the outside pass and nothing in the inside pass', () => {
-    const { h, p } = painted();
+    const { h } = painted();
+    const layers = h.state._renderingDetails.chartLayers!;
+    const p = new RecordingPainter();
+    layers.find((l) => l.name === 'outsideAxes')!.paint!(p);
+    expect(p.ops.length).toBeGreaterThan(0);
     expect(p.ops.every((o) => o.clip === null)).toBe(true);
-    const inside = h.state._renderingDetails.chartLayers!.find((l) => l.name === 'insideAxes')!;
+    const inside = layers.find((l) => l.name === 'insideAxes')!;
     expect(inside.paint).toBeUndefined();
   });
 });

@@ -114,6 +114,8 @@ export class CkCartesianChartState {
   /** What each shown axis drew in the last layout. */
   axisGeometry: AxisGeometry[] = [];
   mounted = false;
+  /** Device pixels per logical pixel of the canvases the chart is shown on. */
+  _pixelRatio = 1;
   /** Rebuilds and lays out the chart again; given by whoever shows the chart. */
   onRebuild: (() => void) | undefined;
 

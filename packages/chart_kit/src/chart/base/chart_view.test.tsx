@@ -64,8 +64,10 @@ describe('the chart view', () => {
 
   it('makes a canvas only for groups some layer paints on', () => {
     const v = shown({ width: 390, height: 300 });
-    expect([...v.host.querySelectorAll('canvas')].map((c) => c.className)).toEqual(['ck-chart-canvas ck-chart-canvas-base']);
-    expect(v.layouts[0]!.canvases.map((c) => c.group)).toEqual(['base']);
+    expect([...v.host.querySelectorAll('canvas')].map((c) => c.className)).toEqual(['ck-chart-canvas ck-chart-canvas-base', 'ck-chart-canvas ck-chart-canvas-series']);
+    expect(v.layouts[0]!.canvases.map((c) => c.group)).toEqual(['base', 'series']);
+    const axesOnly = shown({ width: 390, height: 300 }, twoAxisChart(days(30), { series: [] }));
+    expect(axesOnly.layouts[0]!.canvases.map((c) => c.group)).toEqual(['base']);
   });
 
   it('skips a box of no size, drawing and throwing nothing, and builds once it gets one', () => {

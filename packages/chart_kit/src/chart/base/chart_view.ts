@@ -77,6 +77,7 @@ export class CartesianChartView {
     const onChange = () => {
       this.stopWatchingRatio();
       if (this.size && !this.hidden && this.state._containerArea) {
+        this.state._pixelRatio = this.pixelRatio();
         this.syncSurfaces(this.state._containerArea.layers, this.size);
         for (const s of this.surfaces.values()) s.paint();
       }
@@ -124,6 +125,7 @@ export class CartesianChartView {
 
   private layoutAndPaint(options: LayoutOptions): void {
     const size = this.size!;
+    this.state._pixelRatio = this.pixelRatio();
     const area = this.state.layout(size, options);
     this.syncSurfaces(area.layers, size);
     for (const s of this.surfaces.values()) s.paint();

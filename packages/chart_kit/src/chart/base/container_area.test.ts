@@ -87,8 +87,8 @@ describe('finding the series under a position', () => {
   it('answers the later of two overlapping columns, and the first visible series when no bar holds it', () => {
     const { h, area: a } = area();
     const [first, second] = h.state._chartSeries.visibleSeriesRenderers;
-    first!._dataPoints.region[0] = new Rect(0, 0, 20, 20);
-    second!._dataPoints.region[1] = new Rect(10, 10, 30, 30);
+    first!._dataPoints.get(0).region = new Rect(0, 0, 20, 20);
+    second!._dataPoints.get(1).region = new Rect(10, 10, 30, 30);
     expect(a._findSeries(new Offset(15, 15))).toBe(second);
     expect(a._findSeries(new Offset(100, 100))).toBe(first);
     expect([first!._outsidePointRegions, second!._outsidePointRegions]).toEqual([true, true]);
@@ -99,7 +99,7 @@ describe('finding the series under a position', () => {
     const line = new LineSeries<number, string>({ dataSource: [1], xValueMapper: () => 'a', yValueMapper: (y) => y });
     const { h, area: a } = area({ series: [columns('a'), line] });
     const [col, ln] = h.state._chartSeries.visibleSeriesRenderers;
-    col!._dataPoints.region[0] = new Rect(0, 0, 20, 20);
+    col!._dataPoints.get(0).region = new Rect(0, 0, 20, 20);
     vi.spyOn(ln!._selectionControlRenderer!._selectionRenderer!, '_isSeriesContainsPoint').mockReturnValue(true);
     expect(a._findSeries(new Offset(5, 5))).toBe(ln);
   });

@@ -151,7 +151,7 @@ export class _ContainerArea {
     const key = new _PainterKey(index, `series ${index}`);
     state._painterKeys.push(key);
     const isRepaint = state._isZoomed !== undefined ? state._zoomedAxisRendererStates.length > 0 : state._legendToggling ? true : r._needsRepaint;
-    const painter = r._visible === true ? r.createPainter() : undefined;
+    const painter = r._visible === true ? r.createPainter(key) : undefined;
     return { name: `series ${index}`, group: 'series', paint: painter ? (p) => painter.paint(p) : undefined, notifier: r._repaintNotifier, isRepaint };
   }
 
@@ -220,8 +220,7 @@ export class _ContainerArea {
       if (RECT_KINDS.includes(type) || RECT_PARTS.some((p) => type.includes(p))) {
         const points = r._dataPoints;
         for (let i = 0; i < points.length; i++) {
-          const region = points.region[i];
-          if (region?.contains(position.x, position.y)) {
+          if (points.regionContains(i, position.x, position.y)) {
             r._outsidePointRegions = false;
             return r;
           }

@@ -1,4 +1,4 @@
-import { kindOf, numValue, type ChartNumber, type Color, type Offset, type Rect } from 'chart_core';
+import { kindOf, numValue, Offset, Rect, type ChartNumber, type Color } from 'chart_core';
 
 const HAS_Y = 1;
 const Y_REAL = 2;
@@ -8,6 +8,9 @@ const IS_EMPTY = 16;
 const IS_GAP = 32;
 const IS_DROP = 64;
 const IS_VISIBLE = 128;
+
+/** The flags a pass over rows reads without making point views. */
+export const PointFlag = { isEmpty: IS_EMPTY, isGap: IS_GAP, isDrop: IS_DROP, isVisible: IS_VISIBLE } as const;
 
 /**
  * The points of one series in columns: raw x, y and colour as mapped, the plotting values and the flags. A
@@ -23,9 +26,16 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
   readonly overallDataPointIndex: Int32Array;
   readonly visiblePointIndex: Int32Array;
   pointColor: (Color | undefined)[] | undefined;
-  region: (Rect | undefined)[] = [];
-  markerPoint: (Offset | undefined)[] = [];
+  /** Hit rects as left, top, right, bottom; made when the first region is set. */
+  private regions: Float64Array | undefined;
+  private regionSet: Uint8Array | undefined;
+  /** Marker places as x, y pairs, NaN where a point has none. */
+  private markers: Float64Array | undefined;
   label: (string | undefined)[] = [];
+  /** Texts a series' data-label mapper gave; no series maps any. */
+  dataLabelMapper: (string | undefined)[] = [];
+  labelLocation: (Offset | undefined)[] = [];
+  dataLabelRegion: (Rect | undefined)[] = [];
   private readonly views: (CartesianChartPoint | undefined)[] = [];
 
   constructor(readonly capacity: number) {
@@ -88,6 +98,63 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
       this.yValue[i] = yValue;
       this.setFlag(i, HAS_Y_VALUE, true);
     }
+  }
+
+  hasRegion(i: number): boolean {
+    return this.regionSet !== undefined && this.regionSet[i] === 1;
+  }
+
+  setRegion(i: number, left: number, top: number, right: number, bottom: number): void {
+    const r = (this.regions ??= new Float64Array(4 * this.capacity));
+    (this.regionSet ??= new Uint8Array(this.capacity))[i] = 1;
+    r[4 * i] = left;
+    r[4 * i + 1] = top;
+    r[4 * i + 2] = right;
+    r[4 * i + 3] = bottom;
+  }
+
+  clearRegion(i: number): void {
+    if (this.regionSet) this.regionSet[i] = 0;
+  }
+
+  /** The region's edge (0 left, 1 top, 2 right, 3 bottom); the point must have a region. */
+  regionEdge(i: number, edge: 0 | 1 | 2 | 3): number {
+    return this.regions![4 * i + edge]!;
+  }
+
+  regionOf(i: number): Rect | undefined {
+    if (!this.hasRegion(i)) return undefined;
+    const r = this.regions!;
+    return new Rect(r[4 * i]!, r[4 * i + 1]!, r[4 * i + 2]!, r[4 * i + 3]!);
+  }
+
+  /** Whether the point's region holds the position (its right and bottom edges excluded). */
+  regionContains(i: number, x: number, y: number): boolean {
+    if (!this.hasRegion(i)) return false;
+    const r = this.regions!;
+    return x >= r[4 * i]! && x < r[4 * i + 2]! && y >= r[4 * i + 1]! && y < r[4 * i + 3]!;
+  }
+
+  setMarkerPoint(i: number, x: number, y: number): void {
+    if (!this.markers) this.markers = new Float64Array(2 * this.capacity).fill(NaN);
+    this.markers[2 * i] = x;
+    this.markers[2 * i + 1] = y;
+  }
+
+  clearMarkerPoint(i: number): void {
+    if (this.markers) this.markers[2 * i] = this.markers[2 * i + 1] = NaN;
+  }
+
+  hasMarkerPoint(i: number): boolean {
+    return this.markers !== undefined && !Number.isNaN(this.markers[2 * i]!);
+  }
+
+  markerX(i: number): number {
+    return this.markers ? this.markers[2 * i]! : NaN;
+  }
+
+  markerY(i: number): number {
+    return this.markers ? this.markers[2 * i + 1]! : NaN;
   }
 
   get(i: number): CartesianChartPoint {
@@ -198,19 +265,42 @@ export class CartesianChartPoint {
   }
 
   get region(): Rect | undefined {
-    return this.store.region[this.row];
+    return this.store.regionOf(this.row);
   }
 
   set region(value: Rect | undefined) {
-    this.store.region[this.row] = value;
+    if (value) this.store.setRegion(this.row, value.left, value.top, value.right, value.bottom);
+    else this.store.clearRegion(this.row);
   }
 
   get markerPoint(): Offset | undefined {
-    return this.store.markerPoint[this.row];
+    const s = this.store;
+    return s.hasMarkerPoint(this.row) ? new Offset(s.markerX(this.row), s.markerY(this.row)) : undefined;
   }
 
   set markerPoint(value: Offset | undefined) {
-    this.store.markerPoint[this.row] = value;
+    if (value) this.store.setMarkerPoint(this.row, value.x, value.y);
+    else this.store.clearMarkerPoint(this.row);
+  }
+
+  get dataLabelMapper(): string | undefined {
+    return this.store.dataLabelMapper[this.row];
+  }
+
+  get labelLocation(): Offset | undefined {
+    return this.store.labelLocation[this.row];
+  }
+
+  set labelLocation(value: Offset | undefined) {
+    this.store.labelLocation[this.row] = value;
+  }
+
+  get dataLabelRegion(): Rect | undefined {
+    return this.store.dataLabelRegion[this.row];
+  }
+
+  set dataLabelRegion(value: Rect | undefined) {
+    this.store.dataLabelRegion[this.row] = value;
   }
 
   get label(): string | undefined {

@@ -1,10 +1,61 @@
+import { ChartPath, RRect, TRANSPARENT, ZERO_RADIUS, type Color, type Radius, type Rect } from 'chart_core';
+import type { Painter } from 'chart_core';
+import type { _PainterKey } from '../base/chart_state';
+import { _getOldSegmentIndex } from '../chart_segment/chart_segment';
+import { ColumnSegment } from '../chart_segment/column_segment';
+import { _ColumnChartPainter } from '../series_painter/column_painter';
+import type { CartesianChartPoint } from './chart_point';
 import { XyDataSeries, type CartesianSeriesOptions } from './series';
-import { XyDataSeriesRenderer } from './series_renderer';
+import { XyDataSeriesRenderer, type CartesianSeriesRenderer, type SeriesPainter } from './series_renderer';
 
-/** A series drawn as one bar per point, 0.7 of its category wide. */
+/** The corner radii of every column: top-left, top-right, bottom-left, bottom-right. */
+export interface BorderRadius {
+  readonly topLeft: Radius;
+  readonly topRight: Radius;
+  readonly bottomLeft: Radius;
+  readonly bottomRight: Radius;
+}
+
+export const SQUARE_CORNERS: BorderRadius = { topLeft: ZERO_RADIUS, topRight: ZERO_RADIUS, bottomLeft: ZERO_RADIUS, bottomRight: ZERO_RADIUS };
+
+const hasCorners = (b: BorderRadius) => [b.topLeft, b.topRight, b.bottomLeft, b.bottomRight].some((r) => r.x !== 0 || r.y !== 0);
+
+export interface ColumnSeriesOptions<T, D> extends CartesianSeriesOptions<T, D> {
+  spacing?: number;
+  borderRadius?: BorderRadius;
+  trackColor?: Color;
+  trackBorderColor?: Color;
+  trackBorderWidth?: number;
+  trackPadding?: number;
+  isTrackVisible?: boolean;
+}
+
+/** A series drawn as one bar per point, side by side with the other column series, 0.7 of its slot wide. */
 export class ColumnSeries<T = unknown, D = unknown> extends XyDataSeries<T, D> {
-  constructor(options: CartesianSeriesOptions<T, D>) {
+  /** The part of a series' own share left empty, half on each side. */
+  readonly spacing: number;
+  readonly borderRadius: BorderRadius;
+  readonly trackColor: Color;
+  readonly trackBorderColor: Color;
+  readonly trackBorderWidth: number;
+  readonly trackPadding: number;
+  /** No configuration shows a track; its paints are prepared all the same. */
+  readonly isTrackVisible: boolean;
+
+  constructor(options: ColumnSeriesOptions<T, D>) {
     super(options, 0.7);
+    this.spacing = options.spacing ?? 0;
+    this.borderRadius = options.borderRadius ?? SQUARE_CORNERS;
+    this.trackColor = options.trackColor ?? 0xff9e9e9e;
+    this.trackBorderColor = options.trackBorderColor ?? TRANSPARENT;
+    this.trackBorderWidth = options.trackBorderWidth ?? 1;
+    this.trackPadding = options.trackPadding ?? 0;
+    this.isTrackVisible = options.isTrackVisible ?? false;
+  }
+
+  protected override ownFields(): readonly unknown[] {
+    const b = this.borderRadius;
+    return [this.trackColor, this.trackBorderColor, this.trackBorderWidth, this.trackPadding, this.spacing, `${b.topLeft.x},${b.topLeft.y},${b.topRight.x},${b.topRight.y},${b.bottomLeft.x},${b.bottomLeft.y},${b.bottomRight.x},${b.bottomRight.y}`, this.isTrackVisible];
   }
 
   createRenderer(): ColumnSeriesRenderer {
@@ -12,6 +63,113 @@ export class ColumnSeries<T = unknown, D = unknown> extends XyDataSeries<T, D> {
   }
 }
 
+/** The rounded rect of a rect with the series' corner radii. */
+export function _getRRectFromRect(rect: Rect, radius: BorderRadius): RRect {
+  return RRect.fromRectAndCorners(rect, radius.topLeft, radius.topRight, radius.bottomRight, radius.bottomLeft);
+}
+
+/** The closed path along a point's region, from its top-left corner round. */
+export function _findingRectSeriesDashedBorder(point: CartesianChartPoint): ChartPath {
+  const r = point.region!;
+  return new ChartPath().moveTo(r.left, r.top).lineTo(r.right, r.top).lineTo(r.right, r.bottom).lineTo(r.left, r.bottom).lineTo(r.left, r.top).close();
+}
+
+/** What a column animates from: the previous configuration's point at its index, or its rect before a legend toggle. */
+export interface ColumnOldState {
+  readonly oldRenderer?: CartesianSeriesRenderer;
+  /** The old renderer's point at the segment's index, when it had drawn columns. */
+  readonly oldPoint?: CartesianChartPoint;
+  readonly oldSeriesVisible?: boolean;
+  readonly oldRegion?: Rect;
+}
+
+/** The columns a legend toggle kept, by segment index, for one series. */
+export function keptColumnRects(seriesRenderer: ColumnSeriesRenderer, seriesIndex: number): Map<number, Rect> {
+  const kept = new Map<number, Rect>();
+  for (const s of seriesRenderer._chartState!._segments as ColumnSegment[]) {
+    if (s._seriesIndex === seriesIndex && s.currentSegmentIndex !== undefined) kept.set(s.currentSegmentIndex, s.segmentRect.outerRect);
+  }
+  return kept;
+}
+
+/** The prepared state and the painter of one column series. */
 export class ColumnSeriesRenderer extends XyDataSeriesRenderer {
   readonly kind = 'column';
+  /** The series' slot among the visible column series, and the number of slots. */
+  _rectPosition!: number;
+  _rectCount!: number;
+
+  override createPainter(painterKey: _PainterKey): SeriesPainter {
+    return new _ColumnChartPainter(this, painterKey);
+  }
+
+  createSegment(): ColumnSegment {
+    return new ColumnSegment();
+  }
+
+  /** Whether a column animates from an old one: after an update by index, after a legend toggle by kept rect. */
+  columnOldState(segmentIndex: number, seriesIndex: number, kept?: Map<number, Rect>): ColumnOldState {
+    const state = this._chartState!;
+    const rd = state._renderingDetails;
+    const olds = state._oldSeriesRenderers;
+    const old = olds[seriesIndex];
+    if (rd.widgetNeedUpdate && !state._zoomPanControlRenderer._isPinching && !rd.isLegendToggled && old && old._seriesName === this._seriesName) {
+      const hasPoint = old._segmentCount > 0 && old.kind === 'column' && segmentIndex < old._dataPoints.length;
+      return { oldRenderer: old, oldPoint: hasPoint ? old._dataPoints.get(segmentIndex) : undefined };
+    }
+    if (rd.isLegendToggled && state._segments.length > 0) {
+      return { oldSeriesVisible: state._oldSeriesVisible[seriesIndex], oldRegion: (kept ?? keptColumnRects(this, seriesIndex)).get(segmentIndex) };
+    }
+    return {};
+  }
+
+  /** Makes the column of a point and adds it to the series' segments. */
+  _createSegments(point: CartesianChartPoint, segmentIndex: number, seriesIndex: number, animateFactor: number, kept?: Map<number, Rect>): ColumnSegment {
+    const segment = this.createSegment();
+    const state = this._chartState!;
+    segment._seriesRenderer = this;
+    segment._series = this._series;
+    segment._chartState = state;
+    segment._seriesIndex = seriesIndex;
+    segment.currentSegmentIndex = segmentIndex;
+    segment.animationFactor = animateFactor;
+    segment._currentPoint = point;
+    const marker = point.markerPoint;
+    if (marker) segment.points.push(marker);
+    const old = this.columnOldState(segmentIndex, seriesIndex, kept);
+    if (old.oldRenderer) {
+      segment._oldSeriesRenderer = old.oldRenderer;
+      segment.oldPoint = old.oldPoint;
+      segment._oldSegmentIndex = _getOldSegmentIndex(segment);
+    }
+    segment.oldSeriesVisible = old.oldSeriesVisible;
+    segment.oldRegion = old.oldRegion;
+    segment._path = _findingRectSeriesDashedBorder(point);
+    segment.segmentRect = _getRRectFromRect(point.region!, (this._series as ColumnSeries).borderRadius);
+    segment._segmentRect = segment.segmentRect;
+    this.customizeSegment(segment);
+    this._segments.push(segment);
+    return segment;
+  }
+
+  customizeSegment(segment: ColumnSegment): void {
+    segment.color = segment._currentPoint?.pointColorMapper ?? this.paintColor;
+    segment.strokeColor = this._series.borderColor;
+    segment.strokeWidth = this._series.borderWidth;
+    segment.strokePaint = segment.getStrokePaint();
+    segment.fillPaint = segment.getFillPaint();
+    segment.trackerFillPaint = segment._getTrackerFillPaint();
+    segment.trackerStrokePaint = segment._getTrackerStrokePaint();
+  }
+
+  /** Selection may restyle the segment before it paints; nothing is selectable yet. */
+  _drawSegment(canvas: Painter, segment: ColumnSegment): void {
+    segment.onPaint(canvas);
+  }
+
+  /** Whether every column can be drawn as a plain fill batched by colour: square, without a border or a track. */
+  get drawsPlainBars(): boolean {
+    const s = this._series as ColumnSeries;
+    return !hasCorners(s.borderRadius) && s.borderWidth === 0 && !s.isTrackVisible && !this._isSelectionEnable;
+  }
 }

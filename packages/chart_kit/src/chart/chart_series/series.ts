@@ -1,4 +1,4 @@
-import { FieldRecord, TRANSPARENT, type ChartNumber, type Color } from 'chart_core';
+import { fieldsEqual, FieldRecord, hashAll, TRANSPARENT, type ChartNumber, type Color } from 'chart_core';
 import { DataLabelSettings } from '../common/data_label';
 import { MarkerSettings } from '../common/marker';
 import { SelectionControl } from '../user_interaction/selection';
@@ -88,9 +88,13 @@ export abstract class CartesianSeries<T = unknown, D = unknown> extends ChartSer
   readonly isVisible: boolean;
   readonly initialSelectedDataIndexes: readonly number[];
 
+  /** The page's own mappers, as handed over: equality compares them, not the index wrappers. */
+  private readonly givenMappers: readonly unknown[];
+
   protected constructor(o: CartesianSeriesOptions<T, D>, width: number) {
     super();
     const source = o.dataSource;
+    this.givenMappers = [o.xValueMapper, o.yValueMapper, o.pointColorMapper];
     const atIndex = <R>(mapper: ValueMapper<T, R> | undefined) => (mapper ? (index: number) => mapper(source[index]!, index) : undefined);
     this.onRendererCreated = o.onRendererCreated;
     this.dataSource = source;
@@ -116,6 +120,51 @@ export abstract class CartesianSeries<T = unknown, D = unknown> extends ChartSer
     this.sortingOrder = o.sortingOrder ?? SortingOrder.none;
     this.isVisible = o.isVisible ?? true;
     this.initialSelectedDataIndexes = o.initialSelectedDataIndexes ?? [];
+  }
+
+  /** The settings every series compares, lists by identity, records by their own equality. */
+  private commonFields(): readonly unknown[] {
+    return [
+      this.dataSource,
+      ...this.givenMappers,
+      this.yAxisName,
+      this.xAxisName,
+      this.color,
+      this.width,
+      this.markerSettings,
+      this.emptyPointSettings,
+      this.dataLabelSettings,
+      this.name,
+      this.enableTooltip,
+      this.dashArray,
+      this.animationDuration,
+      this.borderColor,
+      this.borderWidth,
+      this.legendIconType,
+      this.isVisibleInLegend,
+      this.selectionControl,
+      this.opacity,
+      this.sortingOrder,
+      this.isVisible,
+      this.initialSelectedDataIndexes,
+      this.onRendererCreated,
+    ];
+  }
+
+  /** The kind's own settings, after the common ones. */
+  protected ownFields(): readonly unknown[] {
+    return [];
+  }
+
+  /** Value equality: the same kind, then every setting. */
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof CartesianSeries) || other.constructor !== this.constructor) return false;
+    return fieldsEqual([...this.commonFields(), ...this.ownFields()], [...other.commonFields(), ...other.ownFields()]);
+  }
+
+  hashCode(): number {
+    return hashAll([...this.commonFields(), ...this.ownFields()]);
   }
 
   /** Bar kinds lay the chart on its side; none is offered. */

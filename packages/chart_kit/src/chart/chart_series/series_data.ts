@@ -1,6 +1,7 @@
 import type { CkCartesianChartState } from '../base/chart_state';
 import type { ChartAxisRenderer } from '../axis/axis_renderer';
 import { ChartPointStore, type CartesianChartPoint } from './chart_point';
+import { _collectAxisSeries } from './side_by_side';
 import type { CartesianSeriesRenderer, XyDataSeriesRenderer } from './series_renderer';
 
 const RECT_KINDS = ['column', 'bar', 'hilo', 'candle', 'stackedarea', 'stackedline'];
@@ -130,18 +131,7 @@ export function _findChangesInPoint(point: CartesianChartPoint, oldPoint: Cartes
   return point.x !== oldPoint.x || point.y !== oldPoint.y;
 }
 
-/** The visible column series, over the horizontal axes in order, each once. */
+/** The visible series of the stacking kinds, over the horizontal axes in order, each once. */
 export function _findSeriesCollection(chartState: CkCartesianChartState): CartesianSeriesRenderer[] {
-  const found: CartesianSeriesRenderer[] = [];
-  const axes = chartState._chartAxis;
-  for (const h of axes._horizontalAxes) {
-    for (const s of h._seriesRenderers) {
-      for (const v of axes._verticalAxes) {
-        for (const t of v._seriesRenderers) {
-          if (s === t && isRectKind(s._seriesType) && s._visible && !found.includes(s)) found.push(s);
-        }
-      }
-    }
-  }
-  return found;
+  return _collectAxisSeries(chartState, (s) => isRectKind(s._seriesType) && s._visible === true);
 }

@@ -1,13 +1,21 @@
-import type { AnimationController, AnimationStatus, AnimationValue, Color, IntNotifier, Painter } from 'chart_core';
+import { numberText, Offset, type AnimationController, type AnimationStatus, type AnimationValue, type Color, type IntNotifier, type Painter } from 'chart_core';
 import type { ChartAxisRenderer } from '../axis/axis_renderer';
-import type { CkCartesianChartState } from '../base/chart_state';
-import type { CkCartesianChartSettings } from '../base/chart_settings';
+import type { CkCartesianChartState, _PainterKey } from '../base/chart_state';
+import { DEFAULT_PALETTE, type CkCartesianChartSettings } from '../base/chart_settings';
+import { CategoryAxisRenderer, categoryText } from '../axis/category_axis';
+import type { ChartSegment } from '../chart_segment/chart_segment';
+import { _getCrossesAtValue } from '../common/renderer';
+import { _getLabelValue } from '../utils/label_value';
+import { NumericAxis } from '../axis/numeric_axis';
 import { DataLabelSettingsRenderer } from '../common/data_label';
 import type { MarkerSettingsRenderer } from '../common/marker';
 import type { _VisibleRange } from '../axis/axis_range';
 import type { SelectionControl } from '../user_interaction/selection';
 import type { SelectionControlRenderer } from '../user_interaction/selection_renderer';
-import { CartesianChartPoint, ChartPointStore } from './chart_point';
+import { CartesianChartPoint, ChartPointStore, PointFlag } from './chart_point';
+import { columnBaseValue, PlotMapping, setColumnRegion, setPathRegion } from './series_regions';
+import { _calculateSideBySideInfo, isSideBySideKind } from './side_by_side';
+import type { ColumnSeriesRenderer } from './column_series';
 import type { CartesianSeries } from './series';
 
 /** The handle a page gets for a series: it asks the chart to show the series' data again. */
@@ -39,8 +47,6 @@ export abstract class CartesianSeriesRenderer {
   _chart!: CkCartesianChartSettings;
   _chartState: CkCartesianChartState | undefined;
   _dataPoints: ChartPointStore = ChartPointStore.empty;
-  _visibleDataPoints: CartesianChartPoint[] | undefined;
-  _segments: unknown[] = [];
   _xAxisRenderer: ChartAxisRenderer | undefined;
   _yAxisRenderer: ChartAxisRenderer | undefined;
   _minimumX: number | undefined;
@@ -53,10 +59,11 @@ export abstract class CartesianSeriesRenderer {
   _needsRepaint = false;
   _animationCompleted = false;
   _isRectSeries = false;
-  _regionalData: Map<unknown, string[]> | undefined;
   _seriesColor: Color | undefined;
-  _markerShapes: unknown[] | undefined;
+  _markerShapes: (unknown | null)[] | undefined;
   _markerShapes2: unknown[] | undefined;
+  /** The series' place among the visible series in the current pass: its painter key's index. */
+  _seriesIndex = 0;
   _repaintNotifier!: IntNotifier;
   _animationController!: AnimationController;
   _sideBySideInfo: _VisibleRange | undefined;
@@ -78,8 +85,122 @@ export abstract class CartesianSeriesRenderer {
     return this._chartState?._renderingDetails;
   }
 
-  /** The painter of the series' layer; a kind without one keeps an empty layer. */
-  createPainter(): SeriesPainter | undefined {
+  /**
+   * The colour the series draws in: its own, else the palette colour its legend item shows (the legend's
+   * default palette at the series' place), so a series without a colour is never drawn without one.
+   */
+  get paintColor(): Color {
+    return this._seriesColor ?? DEFAULT_PALETTE[this._seriesIndex % DEFAULT_PALETTE.length]!;
+  }
+
+  // The segments of the last paint. A painter that draws from typed arrays leaves a builder; the segment
+  // objects are made only when someone asks for them.
+  private segmentList: ChartSegment[] = [];
+  private segmentBuilder: (() => ChartSegment[]) | undefined;
+  private builtCount = 0;
+
+  get _segments(): ChartSegment[] {
+    if (this.segmentBuilder) {
+      const build = this.segmentBuilder;
+      this.segmentBuilder = undefined;
+      this.segmentList = [];
+      this.segmentList = build();
+    }
+    return this.segmentList;
+  }
+
+  set _segments(list: ChartSegment[]) {
+    this.segmentList = list;
+    this.segmentBuilder = undefined;
+  }
+
+  /** How many segments the last paint drew, without making them. */
+  get _segmentCount(): number {
+    return this.segmentBuilder ? this.builtCount : this.segmentList.length;
+  }
+
+  /** Leaves the segments of a paint to be made on demand. */
+  deferSegments(count: number, build: () => ChartSegment[]): void {
+    this.segmentList = [];
+    this.builtCount = count;
+    this.segmentBuilder = build;
+  }
+
+  // The points inside the visible x range, kept as rows; the point list is made when someone asks for it.
+  private visibleRows = new Int32Array(0);
+  private visibleRowCount = 0;
+  private visibleList: CartesianChartPoint[] | undefined;
+
+  get _visibleDataPoints(): CartesianChartPoint[] | undefined {
+    if (!this.visibleList) {
+      this.visibleList = [];
+      for (let i = 0; i < this.visibleRowCount; i++) this.visibleList.push(this._dataPoints.get(this.visibleRows[i]!));
+    }
+    return this.visibleList;
+  }
+
+  /** Undefined hands out a new list of the same rows at the next read. */
+  set _visibleDataPoints(list: CartesianChartPoint[] | undefined) {
+    this.visibleList = list;
+  }
+
+  /** Starts the visible points afresh and lists the row next; rows are appended in data-point order. */
+  protected startVisibleRows(): void {
+    if (this.visibleRows.length < this._dataPoints.length) this.visibleRows = new Int32Array(this._dataPoints.length);
+    this.visibleRowCount = 0;
+    this.visibleList = undefined;
+  }
+
+  protected addVisibleRow(row: number): void {
+    this._dataPoints.visiblePointIndex[row] = this.visibleRowCount;
+    this.visibleRows[this.visibleRowCount++] = row;
+  }
+
+  // The tooltip table of the last paint: one entry per point, made when the tooltip first asks for it.
+  private regionalTable: Map<unknown[], (string | null)[]> | undefined;
+  private regionalTableDue = false;
+
+  get _regionalData(): Map<unknown[], (string | null)[]> | undefined {
+    if (this.regionalTableDue) {
+      this.regionalTableDue = false;
+      const table = (this.regionalTable ??= new Map());
+      for (let i = 0; i < this._dataPoints.length; i++) this.tooltipEntry(i, table);
+    }
+    return this.regionalTable;
+  }
+
+  set _regionalData(table: Map<unknown[], (string | null)[]> | undefined) {
+    this.regionalTable = table;
+    this.regionalTableDue = false;
+  }
+
+  /** Asks for the tooltip entries of the current regions, to be made when the table is read. */
+  protected tooltipEntriesDue(): void {
+    this.regionalTableDue = this.regionalTable !== undefined;
+  }
+
+  /** The tooltip entry of one point: its region, the bubble's place, its colour and the texts it shows. */
+  private tooltipEntry(row: number, table: Map<unknown[], (string | null)[]>): void {
+    const points = this._dataPoints;
+    if (points.flag(row, PointFlag.isGap) || points.flag(row, PointFlag.isDrop)) return;
+    const region = points.regionOf(row);
+    if (!region) return;
+    const state = this._chartState!;
+    const xAxis = this._xAxisRenderer!;
+    const point = points.get(row);
+    const xText = xAxis instanceof CategoryAxisRenderer ? categoryText(point.x) : _getLabelValue(point.xValue ?? 0, { labelFormat: xAxis._axis instanceof NumericAxis ? xAxis._axis.labelFormat : undefined }, 3);
+    const y = point.yValue;
+    const yText = y === undefined ? 'null' : numberText(y, point.yIsReal || !Number.isInteger(y) ? 'real' : 'int');
+    const centreX = region.left + region.width / 2;
+    const position =
+      this._seriesType === 'column'
+        ? new Offset(centreX, (y ?? 0) > (_getCrossesAtValue(this, state) ?? 0) ? region.top : region.bottom)
+        : new Offset(centreX, region.top + region.height / 2);
+    table.set([region, position, point.pointColorMapper ?? null, null, point, null, null], [xText, yText, this._series.name ?? null, 'false']);
+  }
+
+  /** The painter of the series' layer for its painter key; a kind without one keeps an empty layer. */
+  createPainter(_painterKey: _PainterKey): SeriesPainter | undefined {
     return undefined;
   }
 }
@@ -131,14 +252,87 @@ export abstract class XyDataSeriesRenderer extends CartesianSeriesRenderer {
     return (prevY + nextY()) / 2;
   }
 
-  _storeSeriesProperties(chartState: CkCartesianChartState, _seriesIndex: number): void {
+  _storeSeriesProperties(chartState: CkCartesianChartState, seriesIndex: number): void {
     this._chartState = chartState;
     this._chart = chartState._chart;
+    this._seriesIndex = seriesIndex;
     const type = this._seriesType;
     this._isRectSeries = type.includes('column') || type.includes('bar') || type === 'histogram';
     this._regionalData = new Map();
     this._segments = [];
     this._seriesColor = this._series.color;
+  }
+
+  /** The points whose regions belong to the current layout; a new point list or a series refresh starts over. */
+  private regionsOf: ChartPointStore | undefined;
+
+  /**
+   * The region step of a paint for every point at once: which points lie in the visible x range, and the
+   * regions and marker points of the final geometry, computed once per layout (and again after a series
+   * refresh). Answers whether they were computed now.
+   */
+  _calculateRegions(chartState: CkCartesianChartState, _seriesIndex: number): boolean {
+    const points = this._dataPoints;
+    const fresh = this.regionsOf !== points || this._needsRepaint;
+    if (fresh) {
+      this.startVisibleRows();
+      const range = this._xAxisRenderer!._visibleRange;
+      for (let row = 0; row < points.length; row++) {
+        const x = points.xValueOf(row);
+        if (range && x !== undefined && range.minimum <= x && x <= range.maximum) this.addVisibleRow(row);
+      }
+    } else {
+      this._visibleDataPoints = undefined;
+    }
+    this._chart = chartState._chart;
+    this._isRectSeries = isSideBySideKind(this._seriesType);
+    if (this._visible !== true) return false;
+    if (fresh) {
+      const compute = this.regionStep(chartState);
+      for (let row = 0; row < points.length; row++) compute(row);
+      if (points.length > 0) this._needsRepaint = false;
+      this.regionsOf = points;
+    }
+    if (chartState._chart.tooltipControl.enable) this.tooltipEntriesDue();
+    return fresh;
+  }
+
+  /** The region of one row by the series' kind, over the current axes and plot area. */
+  private regionStep(chartState: CkCartesianChartState): (row: number) => void {
+    const points = this._dataPoints;
+    const mapping = new PlotMapping(this._xAxisRenderer!, this._yAxisRenderer!, chartState._chartAxis._axisClipRect);
+    if (this._isRectSeries) {
+      this._sideBySideInfo = _calculateSideBySideInfo(this as unknown as ColumnSeriesRenderer, chartState);
+      const base = columnBaseValue(this, chartState);
+      return (row) => setColumnRegion(points, row, mapping, this, base);
+    }
+    const m = this._series.markerSettings;
+    return (row) => setPathRegion(points, row, mapping, m.height, m.width);
+  }
+
+  /** The per-point form of the region step, for the point at `pointIndex` of the series' points. */
+  _calculateRegionData(chartState: CkCartesianChartState, seriesRenderer: CartesianSeriesRenderer, _seriesIndex: number, _point: CartesianChartPoint, pointIndex: number): void {
+    const points = this._dataPoints;
+    const x = points.xValueOf(pointIndex);
+    const range = this._xAxisRenderer?._visibleRange;
+    if (range && x !== undefined && range.minimum <= x && x <= range.maximum) this.addVisibleRow(pointIndex);
+    this._chart = chartState._chart;
+    this._isRectSeries = isSideBySideKind(this._seriesType);
+    if (seriesRenderer._visible !== true) return;
+    if (!points.hasRegion(pointIndex) || this._needsRepaint) {
+      if (this._needsRepaint && pointIndex === points.length - 1) this._needsRepaint = false;
+      this.regionStep(chartState)(pointIndex);
+    }
+    if (chartState._chart.tooltipControl.enable) this.tooltipEntriesDue();
+  }
+
+  /** Draws the markers of every point, after starting the marker path lists afresh. */
+  _renderSeriesElements(canvas: Painter, animation: AnimationValue | undefined): void {
+    this._markerShapes = [];
+    this._markerShapes2 = [];
+    if (!this._series.markerSettings.isVisible) return;
+    const marker = this.markerSettingsRenderer!;
+    for (let i = 0; i < this._dataPoints.length; i++) marker.renderMarker(this, undefined, animation, canvas, i);
   }
 
   _animationStatusListener(status: AnimationStatus): void {

@@ -65,7 +65,7 @@ export type TrackballLineType = MemberOf<typeof TrackballLineType>;
 export const TrackballDisplayMode = members('floatAllPoints');
 export type TrackballDisplayMode = MemberOf<typeof TrackballDisplayMode>;
 
-export const ChartDataLabelAlignment = members('auto');
+export const ChartDataLabelAlignment = members('auto', 'outer', 'top', 'bottom', 'middle');
 export type ChartDataLabelAlignment = MemberOf<typeof ChartDataLabelAlignment>;
 
 export const LabelIntersectAction = members('hide');

@@ -1,0 +1,67 @@
+import type { Color, Offset, Paint, Painter, Rect, RRect } from 'chart_core';
+import type { CkCartesianChartState } from '../base/chart_state';
+import type { CartesianChartPoint } from '../chart_series/chart_point';
+import { CategoryAxisRenderer } from '../axis/category_axis';
+import type { XyDataSeries } from '../chart_series/series';
+import type { CartesianSeriesRenderer, XyDataSeriesRenderer } from '../chart_series/series_renderer';
+
+/** What one column or one line piece of a series draws, with what it animates from. */
+export abstract class ChartSegment {
+  color: Color | undefined;
+  strokeColor: Color | undefined;
+  strokeWidth: number | undefined;
+  fillPaint: Paint | undefined;
+  strokePaint: Paint | undefined;
+  _series!: XyDataSeries;
+  _seriesRenderer!: XyDataSeriesRenderer;
+  _oldSeriesRenderer: CartesianSeriesRenderer | undefined;
+  animationFactor!: number;
+  _segmentRect: RRect | undefined;
+  points: Offset[] = [];
+  _defaultFillColor: Paint | undefined;
+  _defaultStrokeColor: Paint | undefined;
+  currentSegmentIndex: number | undefined;
+  _oldSegmentIndex: number | undefined;
+  _seriesIndex!: number;
+  _currentPoint: CartesianChartPoint | undefined;
+  oldPoint: CartesianChartPoint | undefined;
+  _nextPoint: CartesianChartPoint | undefined;
+  oldSeriesVisible: boolean | undefined;
+  oldRegion: Rect | undefined;
+  _chartState!: CkCartesianChartState;
+
+  get _renderingDetails() {
+    return this._chartState._renderingDetails;
+  }
+
+  abstract onPaint(canvas: Painter): void;
+  abstract calculateSegmentPoints(): void;
+  abstract getFillPaint(): Paint;
+  abstract getStrokePaint(): Paint;
+}
+
+/** The first index of each x among an old renderer's segments, per segment kind and way of comparing. */
+const oldIndexes = new WeakMap<readonly ChartSegment[], Map<string, Map<unknown, number>>>();
+
+/** The index of the old renderer's first segment of the same kind showing the same x; −1 when there is none. */
+export function _getOldSegmentIndex(segment: ChartSegment): number {
+  const old = segment._oldSeriesRenderer;
+  if (!old) return -1;
+  // A category axis compares the raw x values, any other the plotting values.
+  const byCategory = segment._seriesRenderer._xAxisRenderer instanceof CategoryAxisRenderer;
+  const xOf = (s: ChartSegment): unknown => (byCategory ? s._currentPoint?.x : s._currentPoint?.xValue);
+  const list = old._segments;
+  let kinds = oldIndexes.get(list);
+  if (!kinds) oldIndexes.set(list, (kinds = new Map()));
+  const kind = `${segment.constructor.name}:${byCategory}`;
+  let index = kinds.get(kind);
+  if (!index) {
+    index = new Map();
+    for (let i = 0; i < list.length; i++) {
+      const s = list[i]!;
+      if (s.constructor === segment.constructor && !index.has(xOf(s))) index.set(xOf(s), i);
+    }
+    kinds.set(kind, index);
+  }
+  return index.get(xOf(segment)) ?? -1;
+}

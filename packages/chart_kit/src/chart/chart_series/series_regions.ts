@@ -1,0 +1,126 @@
+import { Offset, Rect } from 'chart_core';
+import type { ChartAxisRenderer } from '../axis/axis_renderer';
+import { _valueToCoefficient } from '../axis/axis_helpers';
+import type { CkCartesianChartState } from '../base/chart_state';
+import { _getCrossesAtValue } from '../common/renderer';
+import type { CartesianChartPoint, ChartPointStore } from './chart_point';
+import type { CartesianSeriesRenderer } from './series_renderer';
+
+/** An x/y pair in canvas coordinates. */
+export type _ChartLocation = Offset;
+
+/**
+ * Values to pixels for one pair of axes over a plot rect, without allocating: what `_calculatePoint` does for
+ * one value, kept for a whole pass. A missing value, or an axis without a visible range, sits at coefficient 0.
+ */
+export class PlotMapping {
+  private readonly xMin: number;
+  private readonly xDelta: number;
+  private readonly yMin: number;
+  private readonly yDelta: number;
+  private readonly xRanged: boolean;
+  private readonly yRanged: boolean;
+
+  constructor(
+    xAxis: ChartAxisRenderer,
+    yAxis: ChartAxisRenderer,
+    readonly rect: Rect,
+  ) {
+    const xr = xAxis._visibleRange;
+    const yr = yAxis._visibleRange;
+    this.xRanged = xr !== undefined;
+    this.yRanged = yr !== undefined;
+    this.xMin = xr?.minimum ?? 0;
+    this.xDelta = xr ? xr.delta : 1;
+    this.yMin = yr?.minimum ?? 0;
+    this.yDelta = yr ? yr.delta : 1;
+  }
+
+  xCoefficient(value: number | undefined): number {
+    return value === undefined || !this.xRanged ? 0 : (value - this.xMin) / this.xDelta;
+  }
+
+  yCoefficient(value: number | undefined): number {
+    return value === undefined || !this.yRanged ? 0 : (value - this.yMin) / this.yDelta;
+  }
+
+  x(value: number | undefined): number {
+    return this.rect.left + this.xCoefficient(value) * this.rect.width;
+  }
+
+  y(value: number | undefined): number {
+    return this.rect.top + (1 - this.yCoefficient(value)) * this.rect.height;
+  }
+}
+
+/** Where a value pair lies in the rect; a missing y lands on the rect's bottom edge. */
+export function _calculatePoint(
+  x: number | undefined,
+  y: number | undefined,
+  xAxisRenderer: ChartAxisRenderer,
+  yAxisRenderer: ChartAxisRenderer,
+  isInverted: boolean,
+  rect: Rect,
+): _ChartLocation {
+  const cx = _valueToCoefficient(x, xAxisRenderer);
+  const cy = _valueToCoefficient(y, yAxisRenderer);
+  return isInverted
+    ? new Offset(rect.left + cy * rect.width, rect.top + (1 - cx) * rect.height)
+    : new Offset(rect.left + cx * rect.width, rect.top + (1 - cy) * rect.height);
+}
+
+/** The rect between two value pairs placed in the plot area. */
+export function _calculateRectangle(x1: number, y1: number | undefined, x2: number, y2: number | undefined, seriesRenderer: CartesianSeriesRenderer, chartState: CkCartesianChartState): Rect {
+  const plot = chartState._chartAxis._axisClipRect;
+  const a = _calculatePoint(x1, y1, seriesRenderer._xAxisRenderer!, seriesRenderer._yAxisRenderer!, chartState._requireInvertedAxis, plot);
+  const b = _calculatePoint(x2, y2, seriesRenderer._xAxisRenderer!, seriesRenderer._yAxisRenderer!, chartState._requireInvertedAxis, plot);
+  return Rect.fromLTWH(Math.min(a.x, b.x), Math.min(a.y, b.y), Math.abs(a.x - b.x), Math.abs(a.y - b.y));
+}
+
+/** The value a column stands on: the crossing value, else the larger of the y axis' visible minimum and 0. */
+export function columnBaseValue(seriesRenderer: CartesianSeriesRenderer, chartState: CkCartesianChartState): number {
+  return _getCrossesAtValue(seriesRenderer, chartState) ?? Math.max(seriesRenderer._yAxisRenderer!._visibleRange?.minimum ?? 0, 0);
+}
+
+/** A column's region from its slot and its value down to the base; its marker sits at the value end. */
+export function _calculateRectSeriesRegion(point: CartesianChartPoint, seriesRenderer: CartesianSeriesRenderer, chartState: CkCartesianChartState): void {
+  const mapping = new PlotMapping(seriesRenderer._xAxisRenderer!, seriesRenderer._yAxisRenderer!, chartState._chartAxis._axisClipRect);
+  setColumnRegion(point.store, point.row, mapping, seriesRenderer, columnBaseValue(seriesRenderer, chartState));
+}
+
+/** The row form of a column region, for a whole pass over one mapping. */
+export function setColumnRegion(s: ChartPointStore, row: number, m: PlotMapping, seriesRenderer: CartesianSeriesRenderer, base: number): void {
+  const slot = seriesRenderer._sideBySideInfo!;
+  const x = s.xValueOf(row)!;
+  const y = s.yValueOf(row);
+  const px1 = m.x(x + slot.minimum);
+  const px2 = m.x(x + slot.maximum);
+  const py1 = m.y(y);
+  const py2 = m.y(base);
+  const left = Math.min(px1, px2);
+  const top = Math.min(py1, py2);
+  const right = left + Math.abs(px1 - px2);
+  const bottom = top + Math.abs(py1 - py2);
+  s.setRegion(row, left, top, right, bottom);
+  s.setMarkerPoint(row, left + (right - left) / 2, y !== undefined && y < 0 ? bottom : top);
+}
+
+/** A line point's region: a rect centred on it, twice the marker size each way; the marker sits on the point. */
+export function _calculatePathSeriesRegion(
+  point: CartesianChartPoint,
+  _pointIndex: number,
+  seriesRenderer: CartesianSeriesRenderer,
+  _chartState: CkCartesianChartState,
+  plotRect: Rect,
+  markerHeight: number,
+  markerWidth: number,
+): void {
+  setPathRegion(point.store, point.row, new PlotMapping(seriesRenderer._xAxisRenderer!, seriesRenderer._yAxisRenderer!, plotRect), markerHeight, markerWidth);
+}
+
+export function setPathRegion(s: ChartPointStore, row: number, m: PlotMapping, markerHeight: number, markerWidth: number): void {
+  const x = m.x(s.xValueOf(row));
+  const y = m.y(s.yValueOf(row));
+  s.setRegion(row, x - markerWidth, y - markerHeight, x + markerWidth, y + markerHeight);
+  s.setMarkerPoint(row, x, y);
+}

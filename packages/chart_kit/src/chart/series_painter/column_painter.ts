@@ -1,0 +1,193 @@
+import type { Painter, Rect } from 'chart_core';
+import type { CkCartesianChartState, _PainterKey } from '../base/chart_state';
+import { PointFlag, type ChartPointStore } from '../chart_series/chart_point';
+import type { ColumnSeriesRenderer } from '../chart_series/column_series';
+import { keptColumnRects } from '../chart_series/column_series';
+import type { SeriesPainter } from '../chart_series/series_renderer';
+import { EMPTY_POINT_COLOR } from '../chart_segment/column_segment';
+import type { ColumnSegment } from '../chart_segment/column_segment';
+import { columnEdges, toggleContextOf, _getCrossesAtValue, type ColumnEdgesInput } from '../common/renderer';
+import { elementClipRect, paintSeriesElements, visibleSpan } from './series_painting';
+
+/**
+ * The columns of one layout in typed arrays: which point each draws, its final rect and value, and what it
+ * animates from (NaN where nothing). Frames only apply the animation factor to these.
+ */
+export class ColumnGeometry {
+  readonly rows: Int32Array;
+  readonly rect: Float64Array;
+  readonly y: Float64Array;
+  readonly old: Float64Array;
+  readonly oldY: Float64Array;
+  /** −1 unknown, 0 hidden, 1 shown before the last legend toggle. */
+  readonly oldVisible: Int8Array;
+  readonly colors: Uint32Array;
+  readonly distinctColors: number[] = [];
+  /** Whether the columns' x values ascend, so the ones in view are found by halving. */
+  ascending = true;
+  count = 0;
+  private scratch = new Float64Array(0);
+
+  constructor(
+    readonly store: ChartPointStore,
+    capacity: number,
+  ) {
+    this.rows = new Int32Array(capacity);
+    this.rect = new Float64Array(4 * capacity);
+    this.y = new Float64Array(capacity);
+    this.old = new Float64Array(4 * capacity).fill(NaN);
+    this.oldY = new Float64Array(capacity).fill(NaN);
+    this.oldVisible = new Int8Array(capacity).fill(-1);
+    this.colors = new Uint32Array(capacity);
+  }
+
+  buffer(count: number): Float64Array {
+    if (this.scratch.length < 4 * count) this.scratch = new Float64Array(4 * count);
+    return this.scratch;
+  }
+}
+
+/** Lays the columns of the series' current regions out; the old state comes from the previous configuration or toggle. */
+export function buildColumnGeometry(r: ColumnSeriesRenderer, seriesIndex: number): ColumnGeometry {
+  const points = r._dataPoints;
+  const g = new ColumnGeometry(points, points.length);
+  const kept = r._renderingDetails?.isLegendToggled ? keptColumnRects(r, seriesIndex) : undefined;
+  const seen = new Set<number>();
+  let previousX = -Infinity;
+  for (let row = 0; row < points.length; row++) {
+    if (!points.flag(row, PointFlag.isVisible) || points.flag(row, PointFlag.isGap) || !points.hasRegion(row)) continue;
+    const k = g.count++;
+    g.rows[k] = row;
+    for (let e = 0; e < 4; e++) g.rect[4 * k + e] = points.regionEdge(row, e as 0 | 1 | 2 | 3);
+    g.y[k] = points.yValueOf(row) ?? 0;
+    const x = points.xValueOf(row) ?? 0;
+    if (x < previousX) g.ascending = false;
+    previousX = x;
+    const color = points.flag(row, PointFlag.isEmpty) ? EMPTY_POINT_COLOR : (points.pointColor?.[row] ?? r.paintColor);
+    g.colors[k] = color;
+    seen.add(color);
+    const old = r.columnOldState(k, seriesIndex, kept);
+    const oldRect: Rect | undefined = old.oldPoint ? old.oldPoint.region : old.oldRegion;
+    if (oldRect) {
+      g.old[4 * k] = oldRect.left;
+      g.old[4 * k + 1] = oldRect.top;
+      g.old[4 * k + 2] = oldRect.right;
+      g.old[4 * k + 3] = oldRect.bottom;
+    }
+    if (old.oldPoint?.yValue !== undefined) g.oldY[k] = old.oldPoint.yValue;
+    if (old.oldSeriesVisible !== undefined) g.oldVisible[k] = old.oldSeriesVisible ? 1 : 0;
+    // A column that moved, or has nothing to move from, makes the markers wait for it.
+    const r4 = g.rect;
+    if (!oldRect || oldRect.left !== r4[4 * k] || oldRect.top !== r4[4 * k + 1] || oldRect.right !== r4[4 * k + 2] || oldRect.bottom !== r4[4 * k + 3]) r._needAnimateSeriesElements = true;
+  }
+  g.distinctColors.push(...seen);
+  return g;
+}
+
+/** Paints one column series layer: its columns at the animation factor, then its markers. */
+export class _ColumnChartPainter implements SeriesPainter {
+  /** The geometry of the renderer's current regions. */
+  private geometry: ColumnGeometry | undefined;
+
+  constructor(
+    readonly seriesRenderer: ColumnSeriesRenderer,
+    readonly painterKey: _PainterKey,
+  ) {}
+
+  get chartState(): CkCartesianChartState {
+    return this.seriesRenderer._chartState!;
+  }
+
+  paint(canvas: Painter): void {
+    const r = this.seriesRenderer;
+    const state = this.chartState;
+    const index = this.painterKey.index;
+    if (r._visible !== true) return;
+    canvas.save();
+    r._storeSeriesProperties(state, index);
+    const plot = state._chartAxis._axisClipRect;
+    canvas.clipRect(plot);
+    const a = r.seriesAnimation?.value ?? 1;
+    const fresh = r._calculateRegions(state, index);
+    if (fresh || !this.geometry || this.geometry.store !== r._dataPoints) this.geometry = buildColumnGeometry(r, index);
+    const g = this.geometry;
+    if (r.drawsPlainBars) {
+      drawPlainColumns(canvas, r, g, a, plot);
+      r.deferSegments(g.count, () => this.segmentsOf(g, a));
+    } else {
+      const kept = r._renderingDetails?.isLegendToggled ? keptColumnRects(r, index) : undefined;
+      for (let k = 0; k < g.count; k++) r._drawSegment(canvas, r._createSegments(g.store.get(g.rows[k]!), k, index, a, kept));
+    }
+    canvas.restore();
+    paintSeriesElements(canvas, r, a, elementClipRect(plot, r._series.markerSettings));
+    if (a >= 1) state._setPainterKey(this.painterKey.index, this.painterKey.name);
+  }
+
+  /** The segments a plain paint drew, made on demand as the per-segment paint would have made them. */
+  private segmentsOf(g: ColumnGeometry, a: number): ColumnSegment[] {
+    const r = this.seriesRenderer;
+    const kept = r._renderingDetails?.isLegendToggled ? keptColumnRects(r, this.painterKey.index) : undefined;
+    for (let k = 0; k < g.count; k++) r._createSegments(g.store.get(g.rows[k]!), k, this.painterKey.index, a, kept);
+    return r._segments as ColumnSegment[];
+  }
+}
+
+/** The columns in view, each at the factor, filled with one call per colour. */
+function drawPlainColumns(canvas: Painter, r: ColumnSeriesRenderer, g: ColumnGeometry, f: number, plot: Rect): void {
+  const rd = r._renderingDetails!;
+  const toggled = rd.isLegendToggled;
+  const [k0, k1] = g.ascending && !toggled ? visibleSpan(g.count, (k) => g.rect[4 * k + 2]!, (k) => g.rect[4 * k]!, plot.left, plot.right) : [0, g.count];
+  const out = g.buffer(k1 - k0);
+  const input: ColumnEdgesInput = {
+    L: 0,
+    T: 0,
+    R: 0,
+    B: 0,
+    y: 0,
+    f,
+    crossing: _getCrossesAtValue(r, r._chartState!) ?? 0,
+    oldL: NaN,
+    oldT: NaN,
+    oldR: NaN,
+    oldB: NaN,
+    oldY: NaN,
+    isUpdate: false,
+    toggled,
+    oldVisible: undefined,
+    toggle: toggled ? toggleContextOf(r) : undefined,
+  };
+  for (let k = k0; k < k1; k++) {
+    input.L = g.rect[4 * k]!;
+    input.T = g.rect[4 * k + 1]!;
+    input.R = g.rect[4 * k + 2]!;
+    input.B = g.rect[4 * k + 3]!;
+    input.y = g.y[k]!;
+    input.oldL = g.old[4 * k]!;
+    input.oldT = g.old[4 * k + 1]!;
+    input.oldR = g.old[4 * k + 2]!;
+    input.oldB = g.old[4 * k + 3]!;
+    input.oldY = g.oldY[k]!;
+    input.isUpdate = rd.widgetNeedUpdate && !Number.isNaN(input.oldY) && !Number.isNaN(input.oldL);
+    input.oldVisible = g.oldVisible[k] === -1 ? undefined : g.oldVisible[k] === 1;
+    columnEdges(out, 4 * (k - k0), input);
+  }
+  const n = k1 - k0;
+  if (g.distinctColors.length === 1) {
+    canvas.fillRects(out, n, g.distinctColors[0]!);
+    return;
+  }
+  // Several colours: one call per colour while they are few, else each column in its own.
+  if (g.distinctColors.length > 8) {
+    for (let k = k0; k < k1; k++) canvas.fillRects(out.subarray(4 * (k - k0), 4 * (k - k0) + 4), 1, g.colors[k]!);
+    return;
+  }
+  const picked = new Float64Array(4 * n);
+  for (const color of g.distinctColors) {
+    let m = 0;
+    for (let k = k0; k < k1; k++) {
+      if (g.colors[k] !== color) continue;
+      picked.set(out.subarray(4 * (k - k0), 4 * (k - k0) + 4), 4 * m++);
+    }
+    canvas.fillRects(picked, m, color);
+  }
+}

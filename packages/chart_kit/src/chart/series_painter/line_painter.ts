@@ -1,0 +1,257 @@
+import { Rect, type Painter, type Paint } from 'chart_core';
+import { _getOldAxisRenderer } from '../axis/axis_helpers';
+import type { ChartAxisRenderer } from '../axis/axis_renderer';
+import type { CkCartesianChartState, _PainterKey } from '../base/chart_state';
+import { PointFlag, type ChartPointStore } from '../chart_series/chart_point';
+import type { LineSeriesRenderer } from '../chart_series/line_series';
+import { PlotMapping } from '../chart_series/series_regions';
+import type { SeriesPainter } from '../chart_series/series_renderer';
+import { _getOldSegmentIndex } from '../chart_segment/chart_segment';
+import { isDashed } from '../chart_segment/column_segment';
+import { grownEnds, LineSegment } from '../chart_segment/line_segment';
+import { decimateColumns } from './line_decimation';
+import { elementClipRect, paintSeriesElements, visibleSpan } from './series_painting';
+
+/** How a segment reaches its place: drawn there, moving from its old ends, or growing out of the old line's end. */
+const Motion = { still: 0, moves: 1, grows: 2 } as const;
+
+/**
+ * The segments of one layout in typed arrays: the two points each joins, its final ends, its colour and what it
+ * animates from (NaN where nothing). Frames only apply the animation factor to these.
+ */
+export class LineGeometry {
+  readonly first: Int32Array;
+  readonly second: Int32Array;
+  readonly ends: Float64Array;
+  readonly colors: Uint32Array;
+  readonly motion: Uint8Array;
+  readonly old: Float64Array;
+  readonly start: Float64Array;
+  count = 0;
+  ascending = true;
+  /** Whether any segment's ends move (an update), rather than the whole line being revealed. */
+  moving = false;
+  private scratch = new Float64Array(0);
+  private runs = new Float64Array(0);
+
+  constructor(
+    readonly store: ChartPointStore,
+    capacity: number,
+  ) {
+    this.first = new Int32Array(capacity);
+    this.second = new Int32Array(capacity);
+    this.ends = new Float64Array(4 * capacity);
+    this.colors = new Uint32Array(capacity);
+    this.motion = new Uint8Array(capacity);
+    this.old = new Float64Array(4 * capacity).fill(NaN);
+    this.start = new Float64Array(2 * capacity).fill(NaN);
+  }
+
+  buffers(count: number): { ends: Float64Array; runs: Float64Array } {
+    if (this.scratch.length < 4 * count) this.scratch = new Float64Array(4 * count);
+    if (this.runs.length < 4 * count) this.runs = new Float64Array(4 * count);
+    return { ends: this.scratch, runs: this.runs };
+  }
+}
+
+/** Pairs the drawable points: hidden points are skipped, a visible gap ends the line and it starts again after it. */
+export function pairPoints(points: ChartPointStore, segment: (first: number, second: number) => void): void {
+  const drawable = (i: number) => points.flag(i, PointFlag.isVisible) && !points.flag(i, PointFlag.isGap);
+  let first = -1;
+  let second = -1;
+  for (let i = 0; i < points.length; i++) {
+    if (drawable(i) && first < 0) first = i;
+    if (i + 1 < points.length) {
+      const next = i + 1;
+      if (first >= 0 && points.flag(next, PointFlag.isVisible) && points.flag(next, PointFlag.isGap)) first = -1;
+      else if (drawable(next)) second = next;
+    }
+    if (first >= 0 && second >= 0) {
+      segment(first, second);
+      first = second = -1;
+    }
+  }
+}
+
+const sameRange = (a: ChartAxisRenderer, b: ChartAxisRenderer) => a._visibleRange?.minimum === b._visibleRange?.minimum && a._visibleRange?.maximum === b._visibleRange?.maximum;
+
+/** The segment's old ends: the old segment's, or, where its x is no number, its points placed on the old axes. */
+function oldEnds(r: LineSeriesRenderer, g: LineGeometry, k: number, old: LineGeometry, mapping: PlotMapping): void {
+  const state = r._chartState!;
+  for (let e = 0; e < 4; e++) g.old[4 * k + e] = old.ends[4 * k + e]!;
+  if (!(Number.isNaN(old.ends[4 * k]!) || Number.isNaN(old.ends[4 * k + 2]!)) || state._oldAxisRenderers.length === 0) return;
+  const oldX = _getOldAxisRenderer(r._xAxisRenderer!, state._oldAxisRenderers);
+  const oldY = _getOldAxisRenderer(r._yAxisRenderer!, state._oldAxisRenderers);
+  // Without both old axes the segment does not move from them.
+  if (!oldX || !oldY || (sameRange(oldY, r._yAxisRenderer!) && sameRange(oldX, r._xAxisRenderer!))) return;
+  const onOld = new PlotMapping(oldX, oldY, mapping.rect);
+  const p = g.store;
+  const [a, b] = [g.first[k]!, g.second[k]!];
+  g.old.set([onOld.x(p.xValueOf(a)), onOld.y(p.yValueOf(a)), onOld.x(p.xValueOf(b)), onOld.y(p.yValueOf(b))], 4 * k);
+}
+
+/** Lays the segments of the series' current points out, with what each animates from after an update. */
+export function buildLineGeometry(r: LineSeriesRenderer, seriesIndex: number): LineGeometry {
+  const points = r._dataPoints;
+  const g = new LineGeometry(points, Math.max(0, points.length - 1));
+  const state = r._chartState!;
+  const mapping = new PlotMapping(r._xAxisRenderer!, r._yAxisRenderer!, state._chartAxis._axisClipRect);
+  const old = r.oldRendererOf(seriesIndex) as LineSeriesRenderer | undefined;
+  const oldGeometry = old && old.kind === 'line' && old._segmentCount > 0 && state._oldSeriesRenderers[seriesIndex] ? old.lineGeometry : undefined;
+  let previousX = -Infinity;
+  pairPoints(points, (a, b) => {
+    const k = g.count++;
+    g.first[k] = a;
+    g.second[k] = b;
+    const e = [mapping.x(points.xValueOf(a)), mapping.y(points.yValueOf(a)), mapping.x(points.xValueOf(b)), mapping.y(points.yValueOf(b))];
+    g.ends.set(e, 4 * k);
+    if (e[0]! < previousX || e[2]! < e[0]!) g.ascending = false;
+    previousX = e[2]!;
+    g.colors[k] = points.pointColor?.[a] ?? r.paintColor;
+    if (!oldGeometry) return;
+    g.moving = true;
+    if (k < oldGeometry.count) {
+      g.motion[k] = Motion.moves;
+      oldEnds(r, g, k, oldGeometry, mapping);
+      for (let i = 0; i < 4; i++) if (g.old[4 * k + i] !== e[i]) r._needAnimateSeriesElements = true;
+    } else {
+      g.motion[k] = Motion.grows;
+      if (k > 0 && k - 1 < oldGeometry.count) g.start.set([oldGeometry.ends[4 * (k - 1) + 2]!, oldGeometry.ends[4 * (k - 1) + 3]!], 2 * k);
+    }
+  });
+  return g;
+}
+
+/** The ends of segment k at the factor, written to out[o..o+3]. */
+function endsAt(g: LineGeometry, k: number, f: number, out: Float64Array, o: number): void {
+  const e = g.ends;
+  if (g.motion[k] === Motion.grows) {
+    const sx = g.start[2 * k]!;
+    const sy = g.start[2 * k + 1]!;
+    out.set(grownEnds(f, e[4 * k]!, e[4 * k + 1]!, e[4 * k + 2]!, e[4 * k + 3]!, Number.isNaN(sx) ? undefined : sx, Number.isNaN(sy) ? undefined : sy), o);
+    return;
+  }
+  for (let i = 0; i < 4; i++) {
+    const to = e[4 * k + i]!;
+    const from = g.old[4 * k + i]!;
+    out[o + i] = g.motion[k] === Motion.moves && !Number.isNaN(from) ? from + (to - from) * f : to;
+  }
+}
+
+/** Paints one line series layer: revealed from the left on first show, its segments moving after an update. */
+export class _LineChartPainter implements SeriesPainter {
+  constructor(
+    readonly seriesRenderer: LineSeriesRenderer,
+    readonly painterKey: _PainterKey,
+  ) {}
+
+  get chartState(): CkCartesianChartState {
+    return this.seriesRenderer._chartState!;
+  }
+
+  paint(canvas: Painter): void {
+    const r = this.seriesRenderer;
+    const state = this.chartState;
+    const rd = state._renderingDetails;
+    const index = this.painterKey.index;
+    if (r._visible !== true) return;
+    canvas.save();
+    r._storeSeriesProperties(state, index);
+    const a = r.seriesAnimation?.value ?? 1;
+    const plot = state._chartAxis._axisClipRect;
+    canvas.clipRect(plot);
+    if (((!rd.widgetNeedUpdate && !rd.isLegendToggled) || !state._oldSeriesKeys.includes(undefined)) && r._series.animationDuration > 0) {
+      _performLinearAnimation(state, r._xAxisRenderer!, canvas, a);
+    }
+    const fresh = r._calculateRegions(state, index);
+    if (fresh || !r.lineGeometry || r.lineGeometry.store !== r._dataPoints) r.lineGeometry = buildLineGeometry(r, index);
+    const g = r.lineGeometry;
+    if (isDashed(r._series.dashArray) || r._isSelectionEnable) {
+      for (let k = 0; k < g.count; k++) r._drawSegment(canvas, r._createSegments(g.store.get(g.first[k]!), g.store.get(g.second[k]!), k, index, a));
+    } else {
+      drawLineRuns(canvas, r, g, a, plot, state._pixelRatio);
+      r.deferSegments(g.count, () => this.segmentsOf(g, a));
+    }
+    canvas.restore();
+    paintSeriesElements(canvas, r, a, elementClipRect(plot, r._series.markerSettings));
+    if (a >= 1) state._setPainterKey(this.painterKey.index, this.painterKey.name);
+  }
+
+  /** The segments the run paint drew, made on demand with the ends it drew them at. */
+  private segmentsOf(g: LineGeometry, a: number): LineSegment[] {
+    const r = this.seriesRenderer;
+    const state = this.chartState;
+    const old = r.oldRendererOf(this.painterKey.index);
+    const list: LineSegment[] = [];
+    for (let k = 0; k < g.count; k++) {
+      const s = r.createSegment();
+      s._series = r._series;
+      s._seriesRenderer = r;
+      s._seriesIndex = this.painterKey.index;
+      s._chartState = state;
+      s._currentPoint = g.store.get(g.first[k]!);
+      s._nextPoint = g.store.get(g.second[k]!);
+      s.currentSegmentIndex = k;
+      s.animationFactor = a;
+      s.pointColor = s._currentPoint.pointColorMapper;
+      [s._x1, s._y1, s._x2, s._y2] = [g.ends[4 * k]!, g.ends[4 * k + 1]!, g.ends[4 * k + 2]!, g.ends[4 * k + 3]!];
+      s.points.push(...[s._currentPoint.markerPoint, s._nextPoint.markerPoint].filter((p) => p !== undefined));
+      s.currentSegment = s;
+      if (old) {
+        s._oldSeriesRenderer = old;
+        s._oldSegmentIndex = _getOldSegmentIndex(s);
+      }
+      r.customizeSegment(s);
+      list.push(s);
+    }
+    return list;
+  }
+}
+
+/** Reveals the series from the left: the canvas is clipped to the factor's share of the plot area's right edge. */
+export function _performLinearAnimation(chartState: CkCartesianChartState, _axisRenderer: ChartAxisRenderer, canvas: Painter, animationFactor: number): void {
+  const plot = chartState._chartAxis._axisClipRect;
+  canvas.clipRect(new Rect(0, 0, animationFactor * (plot.left + plot.width), plot.top + plot.height));
+}
+
+/**
+ * The segments in view at the factor, joined into one path per run of one colour between gaps, with round caps
+ * and joins (the pixels of round-capped segments). A run at its final place with more points than the plot has
+ * pixel columns keeps each column's first, lowest, highest and last point.
+ */
+function drawLineRuns(canvas: Painter, r: LineSeriesRenderer, g: LineGeometry, f: number, plot: Rect, pixelRatio: number): void {
+  const settled = f >= 1 || !g.moving;
+  const [k0, k1] = g.ascending && settled ? visibleSpan(g.count, (k) => g.ends[4 * k + 2]!, (k) => g.ends[4 * k]!, plot.left, plot.right) : [0, g.count];
+  const { ends, runs } = g.buffers(k1 - k0);
+  for (let k = k0; k < k1; k++) endsAt(g, k, f, ends, 4 * (k - k0));
+  const paint: Paint = { color: 0, style: 'stroke', strokeWidth: r._series.width, strokeCap: 'round', strokeJoin: 'round' };
+  const columns = plot.width * pixelRatio;
+  let reduced: Float64Array | undefined;
+  let n = 0;
+  let color = 0;
+  const flush = () => {
+    if (n >= 2) {
+      paint.color = color;
+      if (settled && n > columns) {
+        reduced ??= new Float64Array(runs.length);
+        canvas.drawPolyline(reduced, 0, decimateColumns(runs, 0, n, 1 / pixelRatio, reduced), paint);
+      } else canvas.drawPolyline(runs, 0, n, paint);
+    }
+    n = 0;
+  };
+  for (let k = k0; k < k1; k++) {
+    const o = 4 * (k - k0);
+    const joined = n > 0 && g.colors[k] === color && ends[o] === runs[2 * n - 2] && ends[o + 1] === runs[2 * n - 1];
+    if (!joined) {
+      flush();
+      color = g.colors[k]!;
+      runs[0] = ends[o]!;
+      runs[1] = ends[o + 1]!;
+      n = 1;
+    }
+    runs[2 * n] = ends[o + 2]!;
+    runs[2 * n + 1] = ends[o + 3]!;
+    n++;
+  }
+  flush();
+}
