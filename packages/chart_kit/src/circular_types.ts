@@ -1,9 +1,16 @@
 import type { ReactNode } from 'react';
+import type { Color } from 'chart_core';
 
-/** One point of a circular series. */
+/** One point a page charts: its category, up to three values, a colour and a text. */
 export interface ChartPointData {
   x: string;
-  y: number;
+  y?: number;
+  /** A second series' value at the same category. */
+  secondSeriesYValue?: number;
+  /** A third series' value at the same category. */
+  thirdSeriesYValue?: number;
+  /** The point's own colour, for a series that colours by point. */
+  pointColor?: Color;
   color?: string;
   text?: string;
 }

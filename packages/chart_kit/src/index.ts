@@ -9,7 +9,7 @@ export { AxisLabel, AxisLine, AxisTitle, ChartAxis, MajorGridLines, MajorTickLin
 export { NumericAxis, type NumericAxisOptions } from './chart/axis/numeric_axis';
 export { CategoryAxis } from './chart/axis/category_axis';
 export { CartesianSeries, ChartSeries, EmptyPointSettings, XyDataSeries, type CartesianSeriesOptions, type ValueMapper } from './chart/chart_series/series';
-export { ColumnSeries } from './chart/chart_series/column_series';
+export { ColumnSeries, SQUARE_CORNERS, type BorderRadius, type ColumnSeriesOptions } from './chart/chart_series/column_series';
 export { LineSeries } from './chart/chart_series/line_series';
 export { ChartSeriesController } from './chart/chart_series/series_renderer';
 export { MarkerSettings } from './chart/common/marker';

@@ -1,4 +1,4 @@
-import type { Size } from 'chart_core';
+import { IntNotifier, type ChartImage, type Size } from 'chart_core';
 import type { CkCartesianChartState } from '../chart/base/chart_state';
 import { LegendPosition } from '../chart/utils/enum';
 
@@ -28,6 +28,8 @@ export class _ChartLegend {
   chartSize: Size = { width: 0, height: 0 };
   showLegend = false;
   legendItems: _LegendRenderContext[] = [];
+  /** Raised when the legend must repaint: its picture arrived. */
+  legendRepaintNotifier = new IntNotifier(0);
 
   constructor(readonly chartState: CkCartesianChartState) {}
 
@@ -39,4 +41,22 @@ export class _ChartLegend {
 export class LegendRenderer {
   _legendPosition: LegendPosition | undefined;
   _orientation: 'horizontal' | 'vertical' | undefined;
+}
+
+/**
+ * Loads the legend's picture when it has one, keeps it on the chart state and repaints the legend. A picture
+ * that cannot be loaded leaves the legend as it is: it draws its icons.
+ */
+export async function _calculateImage(chartState: CkCartesianChartState): Promise<void> {
+  const source = chartState._chart.legend.image;
+  if (!source) return;
+  let image: ChartImage;
+  try {
+    image = await chartState.env.images(source);
+  } catch {
+    return;
+  }
+  if (!chartState.mounted) return;
+  chartState._legendIconImage = image;
+  chartState._renderingDetails.chartLegend.legendRepaintNotifier.increment();
 }

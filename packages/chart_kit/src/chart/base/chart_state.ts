@@ -8,6 +8,8 @@ import {
   type AnimationController,
   type AnimationStatus,
   type ChartDevicePort,
+  type ChartImage,
+  type ChartImageLoader,
   type FrameScheduler,
   type Size,
 } from 'chart_core';
@@ -20,7 +22,7 @@ import { MarkerSettingsRenderer } from '../common/marker';
 import { _DataLabelRendererState, type _DataLabelRenderer } from '../common/data_label_renderer';
 import { CrosshairControlRenderer, TooltipControlRenderer, TrackballControlRenderer, ZoomPanControlRenderer } from '../user_interaction/behaviour_renderers';
 import { _RenderingDetails } from '../../common/rendering_details';
-import { LegendRenderer, _ChartLegend } from '../../common/legend';
+import { LegendRenderer, _calculateImage, _ChartLegend } from '../../common/legend';
 import type { CartesianSeries } from '../chart_series/series';
 import type { CkCartesianChartSettings } from './chart_settings';
 import type { ChartLayer } from './chart_layers';
@@ -31,6 +33,8 @@ import { _createAndUpdateSeriesRenderer, _getOldSeriesKeys, _needsRepaintChart }
 export interface ChartEnvironment {
   readonly scheduler: FrameScheduler;
   readonly device: ChartDevicePort;
+  /** Fetches and decodes the pictures charts show (the legend's). */
+  readonly images: ChartImageLoader;
 }
 
 /** One key per series painter of the current pass. */
@@ -84,7 +88,7 @@ export class CkCartesianChartState {
   _touchMovePositions: unknown[] = [];
   _enableDoubleTap = false;
   _legendToggling = false;
-  _legendIconImage: unknown;
+  _legendIconImage: ChartImage | undefined;
   _isTrendlineToggled = false;
   _painterKeys: _PainterKey[] = [];
   _triggerLoaded = false;
@@ -210,6 +214,7 @@ export class CkCartesianChartState {
     rd.initialRender = rd.initialRender === undefined;
     this._requireInvertedAxis = false;
     this._triggerLoaded = false;
+    if (this._chart.legend.image) void _calculateImage(this);
     this._findVisibleSeries();
   }
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FrameScheduler, setTextMetricsSource, type Size } from 'chart_core';
 import { FakeFrameClock, FixedTextMetrics, RecordingPainter } from 'chart_core/testing';
 import { render } from '@testing-library/react';
-import { portraitPhone } from '../../testing/chart_harness';
+import { noImages, portraitPhone } from '../../testing/chart_harness';
 import { days, twoAxisChart } from '../../testing/two_axis_chart';
 import { CartesianChartView } from './chart_view';
 import type { CartesianChartLayout } from './chart_layout_snapshot';
@@ -23,7 +23,7 @@ function shown(initial: Size, props = twoAxisChart(days(30))) {
     host,
     { ...props, onLayout },
     {
-      env: { scheduler: new FrameScheduler(clock), device: portraitPhone },
+      env: { scheduler: new FrameScheduler(clock), device: portraitPhone, images: noImages },
       painterFactory: () => {
         const painter = new RecordingPainter();
         painters.push(painter);

@@ -1,4 +1,4 @@
-import { browserChartDevice, canvasPainterFactory, chartFrameScheduler, Offset, type Painter, type PainterFactory, type Size } from 'chart_core';
+import { browserChartDevice, browserImageLoader, canvasPainterFactory, chartFrameScheduler, Offset, type Painter, type PainterFactory, type Size } from 'chart_core';
 import { CkCartesianChartSettings, type CkCartesianChartProps } from './chart_settings';
 import { CkCartesianChartState, type ChartEnvironment, type LayoutOptions } from './chart_state';
 import type { CanvasGroup, ChartLayer } from './chart_layers';
@@ -57,7 +57,7 @@ export class CartesianChartView {
     options: ChartViewOptions = {},
   ) {
     this.props = props;
-    this.env = options.env ?? { scheduler: chartFrameScheduler(), device: browserChartDevice };
+    this.env = options.env ?? { scheduler: chartFrameScheduler(), device: browserChartDevice, images: browserImageLoader };
     this.painterFactory = options.painterFactory ?? canvasPainterFactory;
     this.pixelRatio = options.devicePixelRatio ?? (() => window.devicePixelRatio || 1);
     this.measure = options.measure ?? ((h) => ({ width: h.clientWidth, height: h.clientHeight }));

@@ -54,7 +54,10 @@ export class LineGeometry {
   }
 }
 
-/** Pairs the drawable points: hidden points are skipped, a visible gap ends the line and it starts again after it. */
+/**
+ * Pairs the drawable points: hidden points are skipped, a visible gap ends the line and it starts again after
+ * it. A point is never paired with itself (the lone point after a gap at the end would otherwise draw a dot).
+ */
 export function pairPoints(points: ChartPointStore, segment: (first: number, second: number) => void): void {
   const drawable = (i: number) => points.flag(i, PointFlag.isVisible) && !points.flag(i, PointFlag.isGap);
   let first = -1;
@@ -66,7 +69,7 @@ export function pairPoints(points: ChartPointStore, segment: (first: number, sec
       if (first >= 0 && points.flag(next, PointFlag.isVisible) && points.flag(next, PointFlag.isGap)) first = -1;
       else if (drawable(next)) second = next;
     }
-    if (first >= 0 && second >= 0) {
+    if (first >= 0 && second >= 0 && first !== second) {
       segment(first, second);
       first = second = -1;
     }
