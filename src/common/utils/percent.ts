@@ -5,3 +5,11 @@
 export function ceilPercent(percent: number): number {
   return Math.ceil(Number(percent.toPrecision(12)));
 }
+
+/**
+ * A fraction in whole percent cut toward zero, once the binary float noise of the multiplication is gone, so
+ * that 0.29 (28.999999999999996 %) gives 29 while 0.999 gives 99.
+ */
+export function truncPercent(fraction: number): number {
+  return Math.trunc(Number((fraction * 100).toPrecision(12)));
+}

@@ -1,4 +1,5 @@
 import { int64Of } from '../../../common/json/json_reader';
+import { truncPercent } from '../../../common/utils/percent';
 import { decimalFromText, textForm } from '../../../models/record_fields';
 import type { HomeLaborRow } from '../../../services/project_attendance_service';
 import { ProjectCardPages, type CardPage } from './home_project_card_pages';
@@ -17,7 +18,7 @@ export interface LaborFigure {
 export function attendanceRateText(value: HomeLaborRow['attendance']): string {
   const rate = decimalFromText(value);
   if (rate === undefined || !Number.isFinite(rate)) return '0%';
-  return `${Math.trunc(Number((rate * 100).toPrecision(12)))}%`;
+  return `${truncPercent(rate)}%`;
 }
 
 /** The three figures of a labour row; a missing count reads 0. */
