@@ -34,6 +34,7 @@ import { TargetService } from './target_service';
 import { signedInAs } from './testing/account_test_kit';
 import { TokenService } from './token_service';
 import { UserService } from './user_serivce';
+import { ZongBaoLaborServices } from './zongbao_labor_services';
 import { malformedReplies, readableByAPerson, type DataNeed, type GeneratedReply } from './testing/malformed_replies';
 
 /**
@@ -135,6 +136,10 @@ const cases: Record<string, Record<string, ServiceCase>> = {
       call: () => get(ProjectAttendanceService).getPageProjectList({ userId: ZHANGWEI, date: '2026-01-05', page: '1', size: '15', status: '0' }),
       needs: 'optionalRecord',
     },
+  },
+  ZongBaoLaborServices: {
+    requestLaborsubProjectList: { call: () => get(ZongBaoLaborServices).requestLaborsubProjectList(1623456789012400001n, 1623456789013100001n), needs: 'records' },
+    requestLaborProjectTongji: { call: () => get(ZongBaoLaborServices).requestLaborProjectTongji('2026-01-07', '1623456789013200001', '2026-01-01'), needs: 'records' },
   },
   ProgressService: {
     // An empty list is how the server says that the project has no progress.

@@ -1,0 +1,30 @@
+import { lenientRecordOf } from './record_base';
+import { field } from './record_fields';
+
+const companyFields = {
+  subBrandId: field.id,
+  subBrandName: field.str,
+  workerNum: field.int,
+  /** Kept, not shown. */
+  attendanceNum: field.int,
+  /** The attendance rate as a fraction: 0.85 is 85 %. */
+  attendance: field.num,
+  attendanceNumToday: field.int,
+  subContactPhone: field.str,
+  subContact: field.str,
+};
+
+/** One subcontract company working on a project, with its head counts. Lenient; no record for no object. */
+export class LaborWokerItem extends lenientRecordOf(companyFields) {}
+
+const dayFields = {
+  /** The day as the server writes it; the chart's category. */
+  date: field.str,
+  workerNum: field.int,
+  attendanceNum: field.int,
+  /** The attendance rate as a fraction. */
+  attendance: field.num,
+};
+
+/** One day of a sub-project's attendance statistics. Lenient; no record for no object. */
+export class LaborTimeItem extends lenientRecordOf(dayFields) {}
