@@ -111,6 +111,8 @@ const projectSiteCalls: [string, Sent][] = [
   ['the project choice of the project platform', { method: 'POST', path: '/tree/proj/option', body: { projectStatus: 0 } }],
   ['the project attendance of a day', { path: '/daily/attendance/project/page/list?date=2026-03-02&page=1&size=10' }],
   ['the project chooser', { method: 'POST', path: '/project/user/project', body: { page: 1, size: 10, data: { year: -1, type: -2 } } }],
+  ['the sub-projects of a subcontract company', { path: `/sub/brand/tree/${binjiang}/1623456789013100001/0` }],
+  ['the days of a sub-project', { method: 'POST', path: '/sub/brand/statistics/sub', body: { startTime: '2026-01-01', endTime: '2026-01-07', subProjIds: ['1623456789013200001'] } }],
 ];
 
 describe('a call without its grant', () => {
@@ -134,8 +136,8 @@ describe('a call without its grant', () => {
     expect((await send(call, await tokenOf('lina'))).envelope).toMatchObject({ code: 200n, success: true });
   });
 
-  it('is refused for the session first: without a token the answer is the expired session', async () => {
-    expect((await send(projectSiteCalls[0]![1])).envelope).toMatchObject({ code: 401n, success: false });
+  it.each(projectSiteCalls)('is refused for the session first: without a token %s answers the expired session', async (_, call) => {
+    expect((await send(call)).envelope).toMatchObject({ code: 401n, success: false });
   });
 
   it('follows the menu tree the app reads: a menu moved into the office grants opens its calls to the office account', async () => {

@@ -34,6 +34,7 @@ import { projectHandlers } from './project';
 import { projectChooserHandlers } from './project_chooser';
 import { targetHandlers } from './target';
 import { projectDashboardHandlers } from './project_dashboards';
+import { zongbaoLaborHandlers } from './zongbao_labor';
 
 /** The demo host the demo build's configuration points at. */
 export const demoBaseUrl = buildFlags.serverUrl;
@@ -71,6 +72,7 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     ...projectChooserHandlers(baseUrl),
     ...targetHandlers(baseUrl),
     ...projectDashboardHandlers(baseUrl),
+    ...zongbaoLaborHandlers(baseUrl),
   ];
 }
 
