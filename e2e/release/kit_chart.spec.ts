@@ -100,7 +100,7 @@ test('the left axis draws its grid lines across the plot in the grid colour, non
     expect(ink.inked).toBeGreaterThan(0);
     ink.rgb.forEach((c) => expect(Math.abs(c - 0xdb)).toBeLessThan(12));
   }
-  // Between two grid lines the plot is blank: no series is painted yet.
+  // Between two grid lines the base canvas is blank: the series paint on a canvas of their own, above it.
   const between = await inkIn(page, 'long', { left: plot.left + 20, right: plot.right - 20, top: grid[0]!.y1 + 5, bottom: grid[1]!.y1 - 5 });
   expect(between.inked).toBe(0);
 });
@@ -136,4 +136,16 @@ test("a resize lays the chart out again at once, on canvases sharp at the phone'
   expect(second.cssWidth).toBe(600);
   const label = after.axes[1]!.labels.at(-1)!;
   expect((await inkIn(page, 'long', inset(label.box, 1))).inked).toBeGreaterThan(0);
+});
+
+test('the attendance chart fetches its legend picture, a picture the browser decodes', async ({ page }) => {
+  await layoutOf(page, 'long');
+  await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => new URL(e.name).pathname === '/images/bike.png'))).toBe(true);
+  const size = await page.evaluate(async () => {
+    const image = new Image();
+    image.src = '/images/bike.png';
+    await image.decode();
+    return [image.naturalWidth, image.naturalHeight];
+  });
+  expect(size).toEqual([48, 48]);
 });

@@ -22,6 +22,9 @@ export class TooltipControlRenderer {
   _showTemplateTooltip(_position: Offset): void {}
 
   onExit(_x: number, _y: number): void {}
+
+  /** Removes the shown bubble. */
+  hide(): void {}
 }
 
 /** The run-time side of zooming and panning. */

@@ -20,6 +20,11 @@ export class TooltipControl {
     this.duration = o.duration ?? 3000;
     this.builder = o.builder;
   }
+
+  /** Removes a shown tooltip. */
+  hide(): void {
+    this._chartState?._renderingDetails.tooltipControlRenderer.hide();
+  }
 }
 
 /** Settings of zooming and panning; panning of zoomed axes is the only gesture. */
