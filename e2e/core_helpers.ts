@@ -5,6 +5,7 @@ import type { mainTestHooks } from '../src/app/test_hooks/main_test_hooks';
 import type { menuTestHooks } from '../src/app/test_hooks/menu_test_hooks';
 import type { projectChooserTestHooks } from '../src/app/test_hooks/project_chooser_test_hooks';
 import type { pushTestHooks } from '../src/app/test_hooks/push_test_hooks';
+import type { CartesianChartLayout } from 'chart_kit';
 import type { kitChartFixtureHooks } from '../src/screens/kit_fixture/kit_chart_fixture_pages';
 import type { TestReply, TestRequest } from '../src/app/test_hooks/test_hooks';
 import type { kitPickersFixtureHooks } from '../src/screens/kit_fixture/kit_pickers_fixture_pages';
@@ -40,6 +41,8 @@ export interface OrvTestHooks {
   kitSheets: FixtureHook;
   kitChart: ReturnType<typeof kitChartFixtureHooks>;
   kitPickers: ReturnType<typeof kitPickersFixtureHooks>;
+  /** The last layout of each chart on screen, by name. */
+  charts: { layout(name: string): CartesianChartLayout | undefined };
 }
 
 declare global {

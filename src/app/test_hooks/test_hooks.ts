@@ -11,6 +11,7 @@ import { presentError } from '../../common/utils/error_presenter';
 import { serviceCall } from '../../services/base_service';
 import { replyData } from '../../services/reply_patterns';
 import { ServerConfigService } from '../../services/server_config_service';
+import { chartLayoutOf } from '../../common/platform/chart_layouts';
 import { ConnectivityBase } from '../../common/platform/connectivity';
 import { mainTestHooks } from './main_test_hooks';
 import { menuTestHooks } from './menu_test_hooks';
@@ -122,6 +123,7 @@ export function installTestHooks(): void {
     push: pushTestHooks(),
     main: mainTestHooks(),
     projectChooser: projectChooserTestHooks(),
+    charts: { layout: chartLayoutOf },
     ...(buildFlags.debug ? { switchServer } : {}),
   };
 }
