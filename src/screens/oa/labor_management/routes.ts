@@ -1,5 +1,7 @@
 import { MenuUrls } from '../../../common/menu_urls';
-import { declareRoutes, placeholder } from '../../../common/navigation/page_routes';
+import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
+import type { SubProjNameDtos } from '../../../models/select_project_fen_bao_entity';
+import { ZONGBAO_LABOR_SELECT_PROJECT, type ZongBaoLaborDetailArgs } from './zongbao/zongbao_labor_detail_args';
 
 /** The tree of labour companies, teams and workers, and the general contractor's labour figures. */
 export const LaborManagementRoutes = declareRoutes({
@@ -7,4 +9,8 @@ export const LaborManagementRoutes = declareRoutes({
   ZongBaoLaborPage: placeholder({ menuUrls: [MenuUrls.laborMain] }),
   /** A labour company's workers on a project; the workbench's labour card opens it. */
   ZongBaoLaborUnitPage: placeholder<{ entity: { projectId?: bigint; projName?: string } }>(),
+  /** One subcontract company on a project: its figures, its sub-projects' days and its registered workers. */
+  ZongBaoLaborDetailUnitPage: page<ZongBaoLaborDetailArgs>(() => import('./zongbao/zongbao_labor_detail_unit_page'), { grants: [MenuUrls.laborMain] }),
+  /** The choice of one of a company's sub-projects; it hands back the one chosen. */
+  ZongbaoLaborSelectProject: placeholder<{ list: readonly SubProjNameDtos[] }, SubProjNameDtos>({ name: ZONGBAO_LABOR_SELECT_PROJECT }),
 });

@@ -1,0 +1,109 @@
+import { showCalendar } from '../../../../common/components/calendar/calendar';
+import { DateTimeUtils } from '../../../../common/utils/date_time_utils';
+import { presentError } from '../../../../common/utils/error_presenter';
+import { locator, provideFactory } from '../../../../common/utils/locator';
+import { BaseModel } from '../../../../common/viewmodels/base_model';
+import type { LaborTimeItem } from '../../../../models/zongbao_labor_records';
+import { ZongBaoLaborServices } from '../../../../services/zongbao_labor_services';
+import type { SubProjNameDtos } from '../../../../models/select_project_fen_bao_entity';
+
+const DAY = 24 * 60 * 60 * 1000;
+
+/** The longest period between the two ends, in days. */
+const MAX_PERIOD_DAYS = 31;
+
+const day = (date: Date) => DateTimeUtils.format(date, { format: 'yyyy-MM-dd' })!;
+
+/**
+ * One subcontract company on one project, as the general contractor sees it: its sub-projects, the one whose
+ * statistics are shown, and the statistics period (the seven days to today at first, never longer than 31).
+ */
+export class ZongBaoLaborDetailModel extends BaseModel {
+  private readonly services = locator.get(ZongBaoLaborServices);
+  /** The page of the worker list. */
+  page = 1;
+  subBrandId: bigint | undefined;
+  projectId: bigint | undefined;
+  startTime: Date;
+  endTime: Date;
+  defultProj: SubProjNameDtos | undefined;
+  timeItemList: LaborTimeItem[] = [];
+  subProjList: SubProjNameDtos[] = [];
+  /** 0 shows the sub-project tab, anything else the worker tab. */
+  detailCurrentIndex = 0;
+  /** The statistics request whose answer counts; an earlier one that answers later is dropped. */
+  private dataRequest = 0;
+
+  constructor(now: Date = new Date()) {
+    super();
+    this.endTime = now;
+    this.startTime = new Date(now.getTime() - 6 * DAY);
+  }
+
+  /** Loads the company's sub-projects and shows the first. Answers whether they came. */
+  async getSubProject(): Promise<boolean> {
+    if (this.projectId === undefined || this.subBrandId === undefined) return false;
+    try {
+      const list = await this.services.requestLaborsubProjectList(this.projectId, this.subBrandId);
+      this.subProjList = list;
+      if (list.length > 0) this.defultProj = list[0];
+      this.notifyListeners();
+      return true;
+    } catch (e) {
+      presentError(e);
+      return false;
+    }
+  }
+
+  /**
+   * Loads the shown sub-project's days of the period. Without a sub-project nothing is asked (there is no id
+   * to ask for) and the chart keeps its axes. Answers whether no day came.
+   */
+  async getData(): Promise<boolean> {
+    const project = this.defultProj;
+    if (project?.id === undefined) return this.timeItemList.length === 0;
+    const request = ++this.dataRequest;
+    try {
+      const list = await this.services.requestLaborProjectTongji(day(this.endTime), String(project.id), day(this.startTime));
+      if (request !== this.dataRequest) return list.length === 0;
+      this.timeItemList = list;
+      this.notifyListeners();
+      return list.length === 0;
+    } catch (e) {
+      if (request === this.dataRequest) presentError(e);
+      return this.timeItemList.length === 0;
+    }
+  }
+
+  /** Shows another sub-project's days; the period stays. */
+  chageProj(subProject: SubProjNameDtos): void {
+    this.defultProj = subProject;
+    this.notifyListeners();
+    void this.getData();
+  }
+
+  /**
+   * Opens the day wheel for the start or the end of the period. A start after the end moves the end with it;
+   * a start more than 31 days before the end makes the period that one day. Closing the wheel without a day
+   * changes nothing.
+   */
+  selectCalendar(isStart: boolean): void {
+    const latest = new Date(this.startTime.getTime() + MAX_PERIOD_DAYS * DAY);
+    const earliest = isStart ? new Date(2000, 0, 1) : this.startTime;
+    showCalendar((picked: Date | undefined) => picked && this.periodPicked(isStart, picked), { defult: isStart ? this.startTime : this.endTime, startTime: earliest, endTime: latest });
+  }
+
+  /** Takes a picked day as the start or the end, then reloads the days; the page shows the new period at once. */
+  periodPicked(isStart: boolean, picked: Date): void {
+    if (isStart) {
+      this.startTime = picked;
+      if (picked.getTime() > this.endTime.getTime() || picked.getTime() + MAX_PERIOD_DAYS * DAY < this.endTime.getTime()) this.endTime = picked;
+    } else {
+      this.endTime = picked;
+    }
+    void this.getData();
+    this.notifyListeners();
+  }
+}
+
+provideFactory(ZongBaoLaborDetailModel);
