@@ -1,14 +1,10 @@
 import { MEMBER, route } from './access';
 import { ok } from '../envelope';
-import { demoStore } from '../store';
+import { categoryCounts } from './message_centre';
 
 const apiContext = '/orv/api';
 
-/** The message centre's counts. */
+/** The message centre's counts, the user's own. */
 export function messageHandlers(baseUrl: string) {
-  return [
-    route.get(`${baseUrl}${apiContext}/message/notification/statisticsClassify`, MEMBER, () =>
-      ok(demoStore.rows('message_statistics')),
-    ),
-  ];
+  return [route.get(`${baseUrl}${apiContext}/message/notification/statisticsClassify`, MEMBER, ({ account }) => ok(categoryCounts(account)))];
 }

@@ -2,7 +2,7 @@ import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
 import { MEMBER, route } from './access';
 import type { DemoAccount } from './demo_accounts';
-import { idOf, pageOf } from './demo_request';
+import { idOf, pageOf, serverNow } from './demo_request';
 
 const apiContext = '/orv/api';
 
@@ -12,23 +12,29 @@ interface DemoMessage extends Record<string, unknown> {
   recipientId: bigint;
   isRead: bigint;
   isCollect: bigint;
+  createTime?: string;
 }
 
-interface CategoryCount {
-  count: bigint | number;
+interface CategoryEntry extends Record<string, unknown> {
   type: bigint | number;
   name: string;
+  /** A fixed figure a test put there; without it the count follows the messages. */
+  count?: bigint | number;
 }
 
 const messages = () => demoStore.rows<DemoMessage>('messages');
 
-/** The counts follow the messages: each category its unread ones, "全部" all of them. */
-function recount(): void {
-  const unread = messages().filter((m) => m.isRead === 0n);
-  for (const row of demoStore.rows<CategoryCount & Record<string, unknown>>('message_statistics')) {
-    const type = BigInt(row.type);
-    row.count = BigInt(type === 0n ? unread.length : unread.filter((m) => m.messageType === type).length);
-  }
+const DAY_MS = 86_400_000;
+
+/**
+ * The seed writes times as days before today ("@1 08:30:00" is yesterday at 08:30), so that the lists always
+ * show today, yesterday and older days; the server's clock runs in its own zone.
+ */
+export function messageTime(text: string | undefined): string | undefined {
+  const relative = text === undefined ? undefined : /^@(\d+) (\d\d:\d\d:\d\d)$/.exec(text);
+  if (!relative) return text;
+  const day = new Date(Date.parse(`${serverNow().slice(0, 10)}T00:00:00Z`) - Number(relative[1]) * DAY_MS);
+  return `${day.toISOString().slice(0, 10)} ${relative[2]}`;
 }
 
 function mine(account: DemoAccount): DemoMessage[] {
@@ -36,14 +42,30 @@ function mine(account: DemoAccount): DemoMessage[] {
   return messages().filter((m) => m.recipientId === userId);
 }
 
-/** Marks one notification of the session's user read; the counts follow. */
-export function markMessageRead(account: DemoAccount, id: bigint | undefined): boolean {
-  const message = mine(account).find((m) => m.id === id);
-  if (!message) return false;
-  message.isRead = 1n;
-  recount();
+/** The user's counts: each category its unread messages, "全部" all unread ones. */
+export function categoryCounts(account: DemoAccount): CategoryEntry[] {
+  const unread = mine(account).filter((m) => m.isRead === 0n);
+  return demoStore.rows<CategoryEntry>('message_statistics').map((entry) => {
+    if (entry.count !== undefined) return entry;
+    const type = BigInt(entry.type);
+    return { ...entry, count: BigInt(type === 0n ? unread.length : unread.filter((m) => m.messageType === type).length) };
+  });
+}
+
+/** One of the user's messages by id; another person's message is none of theirs. */
+function findMine(account: DemoAccount, id: bigint | undefined): DemoMessage | undefined {
+  return mine(account).find((m) => m.id === id);
+}
+
+/** Marks one notification read when it is the user's; false for one of another person. */
+export function markMessageRead(account: DemoAccount, id: bigint): boolean {
+  const message = messages().find((m) => m.id === id);
+  if (message && message.recipientId !== account.user.id) return false;
+  if (message) message.isRead = 1n;
   return true;
 }
+
+const newestFirst = (a: DemoMessage, b: DemoMessage) => String(messageTime(b.createTime) ?? '').localeCompare(String(messageTime(a.createTime) ?? ''));
 
 /** The notification lists of the message centre, read-all and starring. */
 export function messageCentreHandlers(baseUrl: string) {
@@ -57,18 +79,18 @@ export function messageCentreHandlers(baseUrl: string) {
       if (!/^\d{1,2}$/.test(type) || !Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1 || size > 100) return fail(400, '参数错误');
       const rows = mine(account)
         .filter((m) => type === '0' || m.messageType === BigInt(type))
-        .sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)));
+        .sort(newestFirst)
+        .map((m) => ({ ...m, createTime: messageTime(m.createTime) }));
       return ok(pageOf(rows, page, size));
     }),
     route.get(`${api}/read`, MEMBER, ({ account, request }) => {
       const type = new URL(request.url).searchParams.get('messageType') ?? '';
       if (!/^\d{1,2}$/.test(type)) return fail(400, '参数错误');
       for (const m of mine(account)) if (type === '0' || m.messageType === BigInt(type)) m.isRead = 1n;
-      recount();
       return ok(true);
     }),
     route.get(`${api}/collect/:id`, MEMBER, ({ account, params }) => {
-      const message = mine(account).find((m) => m.id === idOf(params.id));
+      const message = findMine(account, idOf(params.id));
       if (!message) return fail(404, '消息不存在');
       message.isCollect = message.isCollect === 1n ? 0n : 1n;
       return ok(true);

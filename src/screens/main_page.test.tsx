@@ -104,7 +104,8 @@ describe('the tabs', () => {
     const seen: string[] = [];
     const subscription = RxBus.getInstance()
       .toObservable(LiveData)
-      .listen((m) => seen.push(`${m.key}=${String(m.value)}`));
+      // The messages tab posts the unread total when it loads its counts; that is no tap's doing.
+      .listen((m) => m.key !== UNREAD_TOTAL_KEY && seen.push(`${m.key}=${String(m.value)}`));
     await tap(name);
     await tap(name);
     subscription.cancel();
@@ -138,11 +139,11 @@ describe('the unread badge', () => {
 
   it('only the messages tab carries the badge; a value that is not a whole number changes nothing', async () => {
     await openMain();
-    expect(page().getAllByText('7')).toHaveLength(1);
+    expect(page().getAllByText('27')).toHaveLength(1);
     for (const value of ['abc', '3.5', '-2', '']) postBus(UNREAD_TOTAL_KEY, value);
     await settleNavigation();
-    expect(messageBadge()).toHaveTextContent('7');
-    expect(push.calls.filter((c) => c.startsWith('setBadge'))).toEqual(['setBadge:7']);
+    expect(messageBadge()).toHaveTextContent('27');
+    expect(push.calls.filter((c) => c.startsWith('setBadge'))).toEqual(['setBadge:27']);
   });
 
   it('stops listening when the page goes', async () => {
@@ -150,7 +151,7 @@ describe('the unread badge', () => {
     act(() => void orvNavigator.pushAndRemoveAll('/welcome'));
     await settleNavigation();
     postBus(UNREAD_TOTAL_KEY, '12');
-    expect(push.badge).toBe(7);
+    expect(push.badge).toBe(27);
   });
 });
 

@@ -45,7 +45,7 @@ function lazyTab(name: string, load: () => Promise<{ default: ComponentType }>):
 
 export const mainTabPages: readonly MainTabPage[] = [
   lazyTab('HomePage', () => import('./home/home_page')),
-  placeholderTab('MessagePage'),
+  lazyTab('MessagePage', () => import('./message/message')),
   lazyTab('HomeWorkbenchPage', () => import('./home/home_workbench_page')),
   placeholderTab('AddressBooKPage'),
   lazyTab('MinePage', () => import('./mine/mine')),

@@ -152,7 +152,7 @@ const cases: Record<string, Record<string, ServiceCase>> = {
     getMessageFromType: { call: () => get(MessageService).getMessageFromType(1, 1), needs: 'page', neutral: [undefined] },
     getMessageStatisticsData: { call: () => get(MessageService).getMessageStatisticsData(), needs: 'records', neutral: [undefined] },
     readMessageById: { call: () => get(MessageService).readMessageById(7n), needs: 'none', neutral: [false] },
-    readAllMessage: { call: () => get(MessageService).readAllMessage(), needs: 'none', neutral: [undefined] },
+    readAllMessage: { call: () => get(MessageService).readAllMessage(), needs: 'none', neutral: [false] },
     collectMessageById: { call: () => get(MessageService).collectMessageById(7n), needs: 'none', neutral: [false] },
   },
   AppVersionService: {

@@ -36,14 +36,15 @@ describe('the message centre calls', () => {
       ['endTime', ''],
     ]);
     expect(items).toEqual([]);
-    expect((await page(1, 1)).map((m) => m.name)).toEqual(['请假申请', '用章申请', '报销申请', '出差申请']);
+    expect((await page(1, 1)).map((m) => m.name).slice(0, 2)).toEqual(['请假申请', '用章申请']);
+    expect(await page(1, 2)).toHaveLength(3);
   });
 
   it('marks one message read, and the counts follow', async () => {
-    expect(await unread()).toBe(7);
+    expect(await unread()).toBe(27);
     expect(await messages.readMessageById(leave)).toBe(true);
     expect(served().at(-1)!.path).toBe(`${api}/read/${leave}`);
-    expect(await unread()).toBe(6);
+    expect(await unread()).toBe(26);
     expect((await page(1, 1))[0]!.isRead).toBe(1);
   });
 
@@ -68,7 +69,7 @@ describe('the message centre calls', () => {
     expect(await messages.getMessageFromType(1, 1)).toBeUndefined();
     expect(await messages.getMessageStatisticsData()).toBeUndefined();
     expect(await messages.readMessageById(leave)).toBe(false);
-    await expect(messages.readAllMessage()).resolves.toBeUndefined();
+    await expect(messages.readAllMessage()).resolves.toBe(false);
   });
 
   it.each([

@@ -50,10 +50,10 @@ export class MessageService {
     return serviceCall(this.client.getHttp(appendPath(`${this.baseUrl}/message/notification/read`, id)), agreed, refusedAs(false));
   }
 
-  /** Marks every notification of every category read, whichever category the user is looking at; a refusal changes nothing for the caller. */
-  async readAllMessage(): Promise<void> {
+  /** Marks every notification of every category read, whichever category the user is looking at; false when the server says no. */
+  async readAllMessage(): Promise<boolean> {
     const params = { messageType: String(ALL_MESSAGE_TYPES) };
-    await serviceCall(this.client.getHttp(`${this.baseUrl}/message/notification/read`, { params }), replyData.nothing, refusedAs(undefined));
+    return serviceCall(this.client.getHttp(`${this.baseUrl}/message/notification/read`, { params }), agreed, refusedAs(false));
   }
 
   /** Stars (collects) one notification, or takes the star off again; false when the server says no. */

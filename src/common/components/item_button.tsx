@@ -122,3 +122,50 @@ export function OrvCardButton({ icon, name, onTap }: OrvCardButtonProps) {
     </button>
   );
 }
+
+export interface OrvItemButtonProps {
+  /** The label. */
+  name: string;
+  /** Drawn after the label, in order. */
+  subList?: ReactNode[];
+  /** Drawn 24 × 24. */
+  icon?: string;
+  /** Drawn 24 × 24 under the icon. */
+  iconBg?: string;
+  isArrowVisible?: boolean;
+  margin?: CSSProperties['margin'];
+  isRequire?: boolean;
+  /** 15 when absent. */
+  nameSize?: number;
+  /** A tap anywhere on the row. */
+  onTap?: () => void;
+}
+
+/** The card row of an icon, a label, trailing parts and the arrow: the message categories and form rows that open a page. */
+export function OrvItemButton({ name, subList, icon, iconBg, isArrowVisible = true, margin, isRequire = false, nameSize, onTap }: OrvItemButtonProps) {
+  const tappable = onTap !== undefined;
+  return (
+    <div
+      onClick={onTap}
+      onKeyDown={tappable ? (e) => e.key === 'Enter' && onTap() : undefined}
+      role={tappable ? 'button' : undefined}
+      tabIndex={tappable ? 0 : undefined}
+      aria-label={tappable ? name : undefined}
+      className={classNames('orv-item-button', tappable && 'orv-tappable')}
+      style={runtimeStyle({ margin })}
+    >
+      {icon && (
+        <span className="orv-item-button-icon">
+          {iconBg && <AssetImage path={iconBg} width={24} />}
+          <AssetImage path={icon} width={24} />
+        </span>
+      )}
+      <span className="orv-item-button-name">
+        <FixedSizeText text={name} maxLines={1} overflow="ellipsis" className="orv-item-button-name-text" style={runtimeStyle({ fontSize: nameSize })} />
+        {isRequire && <RequiredMark />}
+      </span>
+      {subList}
+      {isArrowVisible && <AssetImage path={ARROW_RIGHT} width={24} />}
+    </div>
+  );
+}

@@ -1,5 +1,10 @@
 import { Notifier } from '../viewmodels/notifier';
 
+/** What a load-more answers that failed and has told the person so already. */
+export const LOAD_FAILED = 'failed';
+/** True once nothing more can be loaded, false while more may follow, or `LOAD_FAILED`. */
+export type LoadAnswer = boolean | typeof LOAD_FAILED;
+
 /**
  * A page's handle on its refresh list, and the list's rules: a pull clears the end of the list before it
  * refreshes; a load-more ends the list only when it succeeded and said so; one that failed may be tried again.
@@ -35,16 +40,19 @@ export class RefreshController extends Notifier {
     await onRefresh?.();
   }
 
-  /** A load-more: its answer says whether the end is reached. Its failure is rethrown after the state is set. */
-  async load(onLoad: () => Promise<boolean>): Promise<void> {
-    let noMore: boolean;
+  /**
+   * A load-more: its answer says whether the end is reached, or that the load failed and was shown already.
+   * A thrown failure is rethrown after the state is set.
+   */
+  async load(onLoad: () => Promise<LoadAnswer>): Promise<void> {
+    let answer: LoadAnswer;
     try {
-      noMore = await onLoad();
+      answer = await onLoad();
     } catch (error) {
       this.finishLoad({ success: false });
       throw error;
     }
-    this.finishLoad({ success: true, noMore: noMore === true });
+    this.finishLoad(answer === LOAD_FAILED ? { success: false } : { success: true, noMore: answer === true });
   }
 
   /** Runs the list's refresh as a pull would; nothing when no list is attached. */

@@ -14,20 +14,20 @@ import { S } from '../../generated/i18n';
 import { useNotifier } from '../viewmodels/use_notifier';
 import { OrvSpinner } from './orv_spinner';
 import { OrvPlaceHolderPager } from './place_holder';
-import { RefreshController } from './refresh_controller';
+import { RefreshController, type LoadAnswer } from './refresh_controller';
 import { reportUncaught } from './report_uncaught';
 import { ScrollHostContext, useContentHost, useScrollHost } from './scroll_host';
 import './kit_frame.css';
 
-export { RefreshController } from './refresh_controller';
+export { LOAD_FAILED, RefreshController, type LoadAnswer } from './refresh_controller';
 
 export interface RefreshWrapperProps {
   /** Owned by the page; lets it reset the end of the list or run a refresh. */
   controller?: RefreshController;
   /** Pull-down refresh; without it the list cannot be pulled. */
   onRefresh?: () => Promise<unknown>;
-  /** Load-more; resolves true once nothing more can be loaded. Without it the list has no load-more footer. */
-  onLoad?: () => Promise<boolean>;
+  /** Load-more; resolves true once nothing more can be loaded, or `LOAD_FAILED`. Without it the list has no load-more footer. */
+  onLoad?: () => Promise<LoadAnswer>;
   children?: ReactNode;
   /** Shows "暂无内容" in place of the content. */
   showEmpty?: boolean;

@@ -1,5 +1,11 @@
 import { MenuUrls } from '../../../common/menu_urls';
-import { declareRoutes, placeholder } from '../../../common/navigation/page_routes';
+import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
+
+/** The field sign-in record and the person who signed in. */
+export interface AttendanceApprovalArgs {
+  id: bigint;
+  name: string;
+}
 
 /** Clock-in and the attendance views of a person, a department and the company. */
 export const AttendanceRoutes = declareRoutes({
@@ -14,4 +20,6 @@ export const AttendanceRoutes = declareRoutes({
     grants: [MenuUrls.companyAttendance, MenuUrls.myCompanyAttendance],
   }),
   AttendanceStatisticsPage: placeholder({ menuUrls: [MenuUrls.attendanceStatistics] }),
+  /** A field sign-in's approval, opened from the message centre. */
+  AttendanceApprovalPage: page<AttendanceApprovalArgs>(() => import('./attendance_approval')),
 });

@@ -1,0 +1,12 @@
+import { ItemWidget } from './item_widget';
+import { categoryOfPage } from './message_categories';
+import { MessageListFrame } from './message_list_frame';
+import { approvalRecord } from './message_row_records';
+import { MessageRoutes } from './routes';
+
+const category = categoryOfPage(MessageRoutes.MessageApprovalPager);
+
+/** "审批消息": the approvals; the first page loads when the page opens, there is no pull-down. */
+export default function MessageApprovalPager() {
+  return <MessageListFrame category={category} toRecord={approvalRecord} Row={ItemWidget} />;
+}
