@@ -275,6 +275,15 @@ export async function openFixture(page: Page, fixture: 'kitFixture' | 'kitForm' 
   await page.evaluate((f) => window.__orvTest[f].open(), fixture);
 }
 
+/** 张伟 signed in, on the demo-only form with the picture grids, the person and project pickers and document cards. */
+export async function openGridsFixture(page: Page): Promise<void> {
+  await openAfterConsent(page);
+  await openSignedIn(page);
+  await expect(tabBar(page)).toBeVisible();
+  await page.evaluate(() => window.__orvTest.kitPickers.openGrids());
+  await expect(visiblePage(page).getByRole('heading', { name: '表单示例' })).toBeVisible();
+}
+
 /** Taps the "返回" of the page on top. */
 export async function goBack(page: Page): Promise<void> {
   await visiblePage(page).getByRole('button', { name: '返回' }).click();

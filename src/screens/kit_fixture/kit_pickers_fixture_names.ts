@@ -1,5 +1,6 @@
-/** Demo builds only: the pages that show the pickers and calendars no feature opens yet. */
+/** Demo builds only: the pages that show the pickers, calendars, picture grids and person pickers no feature opens yet. */
 export const KitPickersFixturePages = {
   pickers: '/KitPickersFixturePage',
   calendars: '/KitCalendarsFixturePage',
+  grids: '/KitGridsFixturePage',
 } as const;

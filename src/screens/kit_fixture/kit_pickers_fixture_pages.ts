@@ -9,6 +9,7 @@ export function kitPickersFixtureHooks() {
   return {
     open: () => void orvNavigator.push(KitPickersFixturePages.pickers),
     openCalendars: () => void orvNavigator.push(KitPickersFixturePages.calendars),
+    openGrids: () => void orvNavigator.push(KitPickersFixturePages.grids),
     /** The browser map's next search of that kind fails with the code. */
     failNextMapSearch: (kind: SearchKind, code: BMFSearchErrorCode) => {
       const search = locationPorts().mapSearch;
@@ -21,6 +22,7 @@ export function registerKitPickersFixturePages(registry: PageRegistry = pageRegi
   if (registry.has(KitPickersFixturePages.pickers)) return;
   registry.register(KitPickersFixturePages.pickers, () => import('./kit_pickers_fixture_page'));
   registry.register(KitPickersFixturePages.calendars, () => import('./kit_calendars_fixture_page'));
+  registry.register(KitPickersFixturePages.grids, () => import('./kit_grids_fixture_page'));
   const w = window as unknown as { __orvTest?: Record<string, unknown> };
   w.__orvTest = { ...(w.__orvTest ?? {}), kitPickers: kitPickersFixtureHooks() };
 }
