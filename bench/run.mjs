@@ -1,5 +1,6 @@
 // npm run bench: bundle sizes and cold start of our build against a bare Ionic React page, and the parse
-// cost of a large list reply on the old three-parse path against the one-parse path.
+// cost of a large list reply on the old three-parse path against the one-parse path, and the longest task
+// while scrolling the person picker's and the project chooser's long lists.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -7,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium_path.mjs';
 import { printParseCost } from './parse_cost.mjs';
+import { printScrollCost } from './scroll_cost.mjs';
 import { serveFolder } from './static_server.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -66,7 +68,6 @@ const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', 
 const demo = await measure(browser, 'dist');
 const real = await measure(browser, 'dist-real');
 const base = await measure(browser, 'bench/baseline/dist');
-await browser.close();
 
 const rows = [
   ['release demo build', demo],
@@ -80,3 +81,5 @@ for (const [name, r] of rows) {
 console.log(`\ncold start ratio, demo build / bare page: ${(demo.coldStartMs / base.coldStartMs).toFixed(2)}`);
 console.log(`cold start ratio, real-server build / bare page: ${(real.coldStartMs / base.coldStartMs).toFixed(2)}`);
 printParseCost();
+await printScrollCost(browser, 'dist');
+await browser.close();

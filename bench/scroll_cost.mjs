@@ -1,0 +1,101 @@
+// The longest main-thread task while a person scrolls two long lists of the demo build: a department of
+// 2,000 members in the person picker and a year of 1,000 projects in the enterprise project chooser.
+import { readFileSync } from 'node:fs';
+import { serveFolder } from './static_server.mjs';
+
+const MEMBERS = 2000;
+const PROJECTS = 1000;
+const WHEEL_STEPS = 60;
+const WHEEL_PX = 900;
+const LIMIT_MS = 50;
+
+const token = JSON.parse(readFileSync('demo/data/session.json', 'utf8')).accounts[0].jwtToken;
+const envelope = (dataJson) => `{"code":200,"message":"","success":true,"data":${dataJson}}`;
+
+// Ids written as text, so the 64-bit ids reach the app as the server writes them.
+function departmentReply() {
+  const users = Array.from(
+    { length: MEMBERS },
+    (_, i) => `{"id":${1623456789030000000n + BigInt(i)},"label":"成员${i + 1}","positionName":"施工员","workNum":"B${String(i + 1).padStart(4, '0')}","avatarShow":"","state":"user"}`,
+  );
+  const department = `{"id":1623456789031000001,"parentId":1623456789015000001,"organizationName":"大型项目部","label":"大型项目部","number":${MEMBERS},"children":[${users.join(',')}]}`;
+  return envelope(`[{"label":"托瓦建设集团有限公司","value":"托瓦建设集团有限公司","sum":${MEMBERS},"organizationList":[${department}]}]`);
+}
+
+function yearReply() {
+  const rows = Array.from(
+    { length: PROJECTS },
+    (_, i) => `{"id":${1623456789040000000n + BigInt(i)},"name":"项目${i + 1}号楼工程","status":${i % 3 === 0 ? 1 : 0},"projectManager":"张伟","startTime":"2024-03-05 00:00:00","actualCompDate":"2025-01-10 00:00:00"}`,
+  );
+  return envelope(`{"content":[${rows.join(',')}],"empty":false,"first":true,"last":true,"number":0,"numberOfElements":${PROJECTS},"size":${PROJECTS},"totalElements":${PROJECTS},"totalPages":1}`);
+}
+
+const visible = '.ion-page:not(.ion-page-hidden)';
+
+async function openSignedIn(page, url) {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAreeYs', 'true'));
+  await page.goto(url);
+  await page.waitForFunction(() => typeof window.__orvTest?.main?.openSignedIn === 'function');
+  await page.evaluate((t) => window.__orvTest.main.openSignedIn(t, 0), token);
+  await page.waitForFunction(() => window.__orvTest.route().name === '/main');
+}
+
+const answer = (page, path, body) => page.evaluate(({ path, body }) => window.__orvTest.demo.setScenario({ path, effect: { kind: 'status', status: 200, body } }), { path, body });
+
+/** Wheels down the list under the page's middle, a frame between steps; the long tasks on the way, in ms. */
+async function scrollCost(page) {
+  await page.evaluate(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => e.duration))).observe({ type: 'longtask' });
+  });
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < WHEEL_STEPS; i++) {
+    await page.mouse.wheel(0, WHEEL_PX);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  }
+  return page.evaluate(() => window.__longTasks);
+}
+
+async function departmentCost(context, url) {
+  const page = await context.newPage();
+  await openSignedIn(page, url);
+  await answer(page, '/orv/api/tree/comp/user', departmentReply());
+  await page.evaluate(() => window.__orvTest.kitPickers.openGrids());
+  await page.locator(visible).last().getByRole('button', { name: '选择人员' }).click();
+  await page.locator(visible).last().getByText('企业成员').click();
+  await page.locator(visible).last().getByText('大型项目部').click();
+  await page.locator(visible).last().getByRole('checkbox', { name: '成员1', exact: true }).waitFor();
+  const tasks = await scrollCost(page);
+  const reached = await page.locator(visible).last().getByRole('checkbox', { name: /^成员\d+$/ }).last().getAttribute('aria-label');
+  await page.close();
+  return { tasks, reached };
+}
+
+async function yearCost(context, url) {
+  const page = await context.newPage();
+  await openSignedIn(page, url);
+  await answer(page, '/orv/api/project/user/project', yearReply());
+  await page.evaluate(() => window.__orvTest.openPage('/CommProjectSelectPage', { subComId: 1, subName: '托瓦建设集团有限公司', year: 2024 }));
+  await page.locator(visible).last().getByText('项目1号楼工程', { exact: true }).waitFor();
+  const tasks = await scrollCost(page);
+  const reached = await page.locator(visible).last().locator('.orv-project-row-name').last().textContent();
+  await page.close();
+  return { tasks, reached };
+}
+
+/** Opens both lists in the demo build in `folder` and prints what scrolling them cost. */
+export async function printScrollCost(browser, folder) {
+  const { url, close } = await serveFolder(folder);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+  const rows = [
+    [`department of ${MEMBERS} members`, await departmentCost(context, url)],
+    [`year page of ${PROJECTS} projects`, await yearCost(context, url)],
+  ];
+  await context.close();
+  close();
+  console.log(`\n${'scrolling'.padEnd(32)}${'longest task'.padEnd(16)}${`tasks over ${LIMIT_MS} ms`.padEnd(22)}last row reached`);
+  for (const [name, { tasks, reached }] of rows) {
+    const longest = tasks.length === 0 ? 0 : Math.max(...tasks);
+    console.log(`${name.padEnd(32)}${`${longest.toFixed(0)} ms`.padEnd(16)}${String(tasks.filter((t) => t > LIMIT_MS).length).padEnd(22)}${reached ?? ''}`);
+  }
+}
