@@ -47,16 +47,6 @@ test.describe('project chooser', () => {
     await expect.poll(() => hooks(page).result()).toEqual({ done: true });
     await expect(tabBar(page)).toBeVisible();
   });
-});
-
-test.describe('the single chooser’s search', () => {
-  test.beforeEach(async ({ page }) => {
-    await openAfterConsent(page);
-    await openSignedIn(page);
-    await expect(tabBar(page)).toBeVisible();
-    await hooks(page).openChooser();
-    await expect(chooser(page).getByRole('heading', { name: '选择项目' })).toBeVisible();
-  });
 
   test('finds the tab’s projects by the name as typed; a tap answers that project, back leaves the chooser open', async ({ page }) => {
     await expect(chooser(page).getByText('滨江花园二期住宅工程')).toBeVisible();
