@@ -154,7 +154,7 @@ test.describe('"编辑"', () => {
     await exactButton(fixture, '编辑').click();
     const editor = visiblePage(page);
     const text = editor.getByRole('textbox', { name: '编辑内容' });
-    await expect(text).toHaveText('原有内容');
+    await expect(text).toHaveText('注意原有内容');
     await text.press('ControlOrMeta+End');
     await text.pressSequentially('，已整改');
     await insertPicture(page, editor, '整改照片.png');
@@ -166,7 +166,7 @@ test.describe('"编辑"', () => {
     expect(sent.some((r) => r.method === 'POST' && new URL(r.url).host === 'oss.demo.tovra.test')).toBe(true);
 
     await exactButton(editor, '完成').click();
-    await expect(fixture.getByTestId('rich-html')).toContainText('原有<strong>内容，已整改</strong><img class="ql-image" src="https://oss.demo.tovra.test/tovra-demo/info_record_html_img/');
+    await expect(fixture.getByTestId('rich-html')).toContainText('<span style="color: #e60000">注意</span>原有<strong>内容，已整改</strong><img class="ql-image" src="https://oss.demo.tovra.test/tovra-demo/info_record_html_img/');
     const delta = JSON.parse((await fixture.getByTestId('rich-delta').textContent())!) as { insert: unknown }[];
     expect(delta.some((op) => typeof op.insert === 'object' && /^https:\/\/oss\.demo\.tovra\.test\//.test((op.insert as { image: string }).image))).toBe(true);
     await expect(fixture.getByTestId('rich-view').locator('img')).toHaveJSProperty('naturalWidth', 2);
@@ -182,7 +182,7 @@ test.describe('"编辑"', () => {
     const fixture = await openPickers(page);
     await exactButton(fixture, '编辑').click();
     const editor = visiblePage(page);
-    await expect(editor.getByRole('textbox', { name: '编辑内容' })).toHaveText('原有内容');
+    await expect(editor.getByRole('textbox', { name: '编辑内容' })).toHaveText('注意原有内容');
     await nextReply(page, '/orv/api/file/upload/metadata', { kind: 'malformed', body: '{"code":200,"success":true,"message":"","data":[]}' });
     await insertPicture(page, editor, '现场.png');
     await expect.poll(() => shownToasts(page)).toContain('上传失败');

@@ -11,6 +11,8 @@ describe('the sanitiser', () => {
     ['an asset path under assets', '<img src="asset://assets/icons/ic_add.png">', '<img src="asset://assets/icons/ic_add.png">'],
     ['a picture of a local file', '<img src="file:///data/a.jpg">', ''],
     ['a frame and a style', '<iframe src="https://a.test"></iframe><b style="position:fixed">粗</b>', '<b>粗</b>'],
+    ['colours stay, the rest of a style goes', '<span style="color: rgb(230, 0, 0); position: fixed; background-color:#ff0">红</span>', '<span style="color: rgb(230, 0, 0); background-color: #ff0">红</span>'],
+    ['a colour that is no colour', '<span style="color: url(https://a.test/x); background-color: expression(alert(1))">字</span>', '<span>字</span>'],
   ])('%s', (_, html, clean) => {
     expect(sanitizeRichHtml(html)).toBe(clean);
   });
@@ -41,6 +43,7 @@ describe('clean-ups at the editor\'s borders', () => {
     ['an empty line between', [{ insert: 'a\n\nb\n' }], 'a<br><br>b<br>'],
     ['a zero-width space before a break', [{ insert: '整改\u200B\n完成\n' }], '整改<br>完成<br>'],
     ['bold text', [{ insert: '粗', attributes: { bold: true } }, { insert: '\n' }], '<strong>粗</strong><br>'],
+    ['coloured text keeps its colour', [{ insert: '红', attributes: { color: '#e60000', background: '#ffff00' } }, { insert: '\n' }], '<span style="color: #e60000; background-color: #ffff00">红</span><br>'],
     ['a heading ends with its own tag', [{ insert: '标题' }, { insert: '\n', attributes: { header: 1 } }], '<h1>标题</h1>'],
     ['a picture', [{ insert: { image: 'https://oss.test/a.png' } }, { insert: '\n' }], '<img class="ql-image" src="https://oss.test/a.png"><br>'],
     ['text that looks like a tag', [{ insert: '<b onclick="x">\n' }], '&lt;b onclick="x"&gt;<br>'],

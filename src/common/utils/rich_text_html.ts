@@ -36,20 +36,46 @@ export function imageDisplayUrl(src: string): string | undefined {
   return src.startsWith(ASSET_SCHEME) ? assetSrc(src.slice(ASSET_SCHEME.length)) : src;
 }
 
-let hooked = false;
+/** The declarations a style attribute may keep: the editor's text and background colours. */
+const KEPT_STYLES = new Set(['color', 'background-color']);
+const COLOUR_VALUE = /^(#[0-9a-f]{3,8}|rgba?\(\s*[\d.]+%?\s*,\s*[\d.]+%?\s*,\s*[\d.]+%?\s*(,\s*[\d.]+%?\s*)?\)|[a-z]{3,20})$/i;
 
-/** Rich text as the editor and the document views may hold it: no scripts, no handlers, no foreign links or pictures. */
+/** A style attribute cut down to its colours; "" when none is left. */
+export function keptStyle(style: string): string {
+  return style
+    .split(';')
+    .map((declaration) => {
+      const colon = declaration.indexOf(':');
+      if (colon < 0) return undefined;
+      const name = declaration.slice(0, colon).trim().toLowerCase();
+      const value = declaration.slice(colon + 1).trim();
+      return KEPT_STYLES.has(name) && COLOUR_VALUE.test(value) ? `${name}: ${value}` : undefined;
+    })
+    .filter((kept): kept is string => kept !== undefined)
+    .join('; ');
+}
+
+// Our own instance: its hooks stay out of every other sanitising.
+let purifier: ReturnType<typeof DOMPurify> | undefined;
+function richPurifier(): ReturnType<typeof DOMPurify> {
+  if (purifier) return purifier;
+  purifier = DOMPurify(window);
+  purifier.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (data.attrName !== 'style') return;
+    data.attrValue = keptStyle(data.attrValue);
+    if (data.attrValue === '') data.keepAttr = false;
+  });
+  purifier.addHook('afterSanitizeAttributes', (node) => {
+    if (node.nodeName === 'IMG' && !isAllowedImageSource(node.getAttribute('src'))) node.remove();
+  });
+  return purifier;
+}
+
+/** Rich text as the editor and the document views may hold it: no scripts, no handlers, no foreign links or pictures, no styles but colours. */
 export function sanitizeRichHtml(html: string): string {
-  if (!hooked) {
-    hooked = true;
-    DOMPurify.addHook('afterSanitizeAttributes', (node) => {
-      if (node.nodeName === 'IMG' && !isAllowedImageSource(node.getAttribute('src'))) node.remove();
-    });
-  }
-  return DOMPurify.sanitize(html, {
+  return richPurifier().sanitize(html, {
     ALLOWED_URI_REGEXP: /^(?:https?:|asset:\/\/)/i,
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'iframe', 'object', 'embed', 'svg', 'math'],
-    FORBID_ATTR: ['style'],
   });
 }
 

@@ -32,7 +32,7 @@ export default function KitPickersFixturePage() {
   const [state, setState] = useState(1);
   const [yearMonth, setYearMonth] = useState('无');
   const [address, setAddress] = useState('无');
-  const [rich, setRich] = useState<{ delta: string; html: string }>({ delta: '', html: '<p>原有<b>内容</b></p>' });
+  const [rich, setRich] = useState<{ delta: string; html: string }>({ delta: '', html: '<p><span style="color: rgb(230, 0, 0);">注意</span>原有<b>内容</b></p>' });
   return (
     <OrvScaffold appBar={<OrvAppBar title="选择器示例" />}>
       <div className="kit-pickers">
