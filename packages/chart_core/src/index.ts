@@ -23,7 +23,7 @@ export { PathContour, pathContours } from './painting/path_metrics';
 export type { Paint, Painter, Shader } from './painting/painter';
 export { CanvasPainter, canvasPainterFactory, type PainterFactory } from './painting/canvas_painter';
 export { IntNotifier } from './animation/int_notifier';
-export { Curves, intervalCurve, type Curve } from './animation/curves';
+export { cubicCurve, Curves, intervalCurve, type Curve } from './animation/curves';
 export { browserFrameClock, chartFrameScheduler, FrameScheduler, type FrameClock, type FrameTicker } from './animation/frame_scheduler';
 export {
   AnimationController,
