@@ -1,6 +1,14 @@
-export { CkCircularChart, doughnutSeries, type CkCircularChartProps } from './circular_chart';
-export type { ChartPointData, CircularChartAnnotation, DataLabelSettings, DoughnutSeries, TooltipBehavior } from './circular_types';
-export { percentOf, ringSegments, type RingSegment } from './doughnut_geometry';
+export type { ChartPointData } from './common/chart_point_data';
+export { CkCircularChart } from './circular_chart/base/circular_chart';
+export { CircularChartAnnotation, type CkCircularChartProps } from './circular_chart/base/circular_chart_settings';
+export { DoughnutSeries, type DoughnutSeriesOptions } from './circular_chart/renderer/doughnut_series';
+export { ChartConfigurationError } from './circular_chart/utils/helper';
+export { CkRadialGauge } from './radial_gauge/gauge/radial_gauge';
+export { AxisLineStyle, RadialAxis, type CkRadialGaugeProps } from './radial_gauge/axis/radial_axis';
+export { RangePointer, SweepGradient } from './radial_gauge/pointers/range_pointer';
+export { MarkerPointer } from './radial_gauge/pointers/marker_pointer';
+export { GaugeAnnotation } from './radial_gauge/annotation/gauge_annotation';
+export { AnimationType, CornerStyle, GaugeSizeUnit } from './radial_gauge/utils/enum';
 
 export { CkCartesianChart } from './chart/base/chart_base';
 export { CkCartesianChartSettings, ChartTouchInteractionArgs, DEFAULT_PALETTE, type CkCartesianChartProps } from './chart/base/chart_settings';
@@ -13,7 +21,7 @@ export { ColumnSeries, SQUARE_CORNERS, type BorderRadius, type ColumnSeriesOptio
 export { LineSeries } from './chart/chart_series/line_series';
 export { ChartSeriesController } from './chart/chart_series/series_renderer';
 export { MarkerSettings } from './chart/common/marker';
-export { ConnectorLineSettings, insetsAll, type EdgeInsets } from './chart/common/data_label';
+export { ConnectorLineSettings, DataLabelSettings, insetsAll, type EdgeInsets } from './chart/common/data_label';
 export { CrosshairControl, TooltipControl, TrackballControl, ZoomPanControl } from './chart/user_interaction/behaviours';
 export { InteractiveTooltip } from './chart/user_interaction/interactive_tooltip';
 export { SelectionControl } from './chart/user_interaction/selection';
@@ -21,3 +29,4 @@ export { _getLabelValue } from './chart/utils/label_value';
 export * from './chart/utils/enum';
 export { ChartTitle } from './common/title';
 export { Legend } from './common/legend';
+export { TextStyle, TRANSPARENT, WHITE, type Color } from 'chart_core';

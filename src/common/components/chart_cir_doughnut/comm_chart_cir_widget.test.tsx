@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ceilPercent } from '../../utils/percent';
 import { buildDoughnutCard, type ContractKindShare } from './comm_chart_cir_data';
-import { CommCirChartWidget } from './comm_chart_cir_widget';
+import { circularHarness } from 'chart_kit/testing';
+import { CommCirChartWidget, contractDoughnut } from './comm_chart_cir_widget';
 
 const main: ContractKindShare = { name: '承包合同', type: 0, color: '#5AB9F3', proportion: 1 };
 const kind = (name: string, proportion: number | null, type = 1): ContractKindShare => ({ name, type, color: '#FF8800', proportion });
@@ -62,12 +63,31 @@ describe('CommCirChartWidget', () => {
     expect(container.querySelector('ion-spinner')).not.toBeNull();
   });
 
-  it('draws one segment per share with its label and the balance in the centre', () => {
-    const { container } = render(<CommCirChartWidget entries={[main, kind('分包合同', 0.25), kind('采购合同', 0.5), kind('结余部分', 0.25, 999)]} />);
-    expect(container.querySelectorAll('.ck-doughnut path')).toHaveLength(3);
-    expect([...container.querySelectorAll('.ck-doughnut text')].map((t) => t.textContent)).toEqual(['25%', '50%', '25%']);
+  it('draws one segment per share with its label in white, outlined in white, and the balance in the centre', () => {
+    const card = buildDoughnutCard([main, kind('分包合同', 0.25), kind('采购合同', 0.5), kind('结余部分', 0.25, 999)]);
+    if (card.loading) throw new Error('a card with shares is no longer loading');
+    const chart = circularHarness(contractDoughnut(card.points, card.centreText));
+    chart.pass({ width: 340, height: 220 });
+    chart.settle();
+    const paths = chart.paintSeries().of('path');
+    expect(paths.filter((p) => p.style === 'fill').map((p) => p.color)).toEqual([0xffff8800, 0xffff8800, 0xffff8800]);
+    expect(paths.filter((p) => p.style === 'stroke').map((p) => [p.color, p.width])).toEqual([
+      [0xffffffff, 1],
+      [0xffffffff, 1],
+      [0xffffffff, 1],
+    ]);
+    expect(chart.paintLabels().of('text').map((t) => [t.text, t.color])).toEqual([
+      ['25%', 0xffffffff],
+      ['50%', 0xffffffff],
+      ['25%', 0xffffffff],
+    ]);
+    render(<>{chart.state.templates[0]!.annotation.widget}</>);
     expect(screen.getByText('结余部分')).toBeInTheDocument();
-    expect(screen.getByText('25%', { selector: 'span' })).toBeInTheDocument();
+    expect(screen.getByText('25%')).toBeInTheDocument();
+  });
+
+  it('names its shares for screen readers', () => {
+    render(<CommCirChartWidget entries={[main, kind('分包合同', 0.25), kind('采购合同', 0.5), kind('结余部分', 0.25, 999)]} />);
     expect(screen.getByRole('img')).toHaveAccessibleName('分包合同 25%，采购合同 50%，结余部分 25%');
   });
 });

@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
-import { CkCircularChart, doughnutSeries, type DataLabelSettings } from 'chart_kit';
-import { FixedSizeText } from '../fixed_size_text';
+import { CircularChartAnnotation, CkCircularChart, DataLabelSettings, DoughnutSeries, TextStyle, TooltipControl, WHITE, type CkCircularChartProps } from 'chart_kit';
+import { argbOf } from '../../utils/argb_color';
+import { DoughnutCentre } from './doughnut_centre';
 import { buildDoughnutCard, type ContractKindShare, type DoughnutPoint } from './comm_chart_cir_data';
 import './comm_chart_cir_widget.css';
 
@@ -8,7 +9,32 @@ export interface CommCirChartWidgetProps {
   entries: readonly ContractKindShare[];
 }
 
-const labels: DataLabelSettings = { isVisible: true, color: '#FFFFFF', labelPosition: 'inside', margin: 5, hideIntersecting: true };
+const labels = new DataLabelSettings({ isVisible: true, labelPosition: 'inside', textStyle: new TextStyle({ color: WHITE, fontSize: 12, fontWeight: 400, fontStyle: 'normal' }) });
+const noTooltip = new TooltipControl({ enable: false });
+
+/** The chart of the contract kinds' shares: labels inside their segments, the balance's share in the hole. */
+export function contractDoughnut(points: readonly DoughnutPoint[], centreText: string): CkCircularChartProps {
+  const series = new DoughnutSeries<DoughnutPoint, string>({
+    dataSource: points,
+    xValueMapper: (p) => p.x,
+    yValueMapper: (p) => p.y,
+    pointColorMapper: (p) => argbOf(p.color),
+    dataLabelMapper: (p) => p.text,
+    dataLabelSettings: labels,
+    innerRadius: '60%',
+    explodeOffset: '10%',
+    strokeWidth: 1,
+    strokeColor: WHITE,
+    enableSmartLabels: true,
+  });
+  const centre = <DoughnutCentre upper="结余部分" lower={centreText} />;
+  return {
+    series: [series],
+    annotations: [new CircularChartAnnotation({ widget: centre, width: '100%', height: '100%' })],
+    tooltipControl: noTooltip,
+    ariaLabel: points.map((p) => `${p.x} ${p.text}`).join('，'),
+  };
+}
 
 /** The doughnut of a project's contract kinds with the balance's share in its centre; its host gives it its height. */
 export function CommCirChartWidget({ entries }: CommCirChartWidgetProps) {
@@ -20,35 +46,9 @@ export function CommCirChartWidget({ entries }: CommCirChartWidgetProps) {
       </div>
     );
   }
-  const series = doughnutSeries<DoughnutPoint>({
-    dataSource: card.points,
-    xValueMapper: (p) => p.x,
-    yValueMapper: (p) => p.y,
-    pointColorMapper: (p) => p.color,
-    dataLabelMapper: (p) => p.text,
-    dataLabelSettings: labels,
-    radius: '100%',
-    innerRadius: '60%',
-    explodeOffset: '10%',
-    strokeWidth: 1,
-    strokeColor: '#FFFFFF',
-    enableSmartLabels: true,
-  });
-  const centre = (
-    <div className="orv-doughnut-centre">
-      <FixedSizeText text="结余部分" className="orv-doughnut-centre-label" />
-      <div className="orv-doughnut-centre-gap" />
-      <FixedSizeText text={card.centreText} className="orv-doughnut-centre-value" />
-    </div>
-  );
   return (
     <div className="orv-doughnut">
-      <CkCircularChart
-        series={[series]}
-        annotations={[{ angle: 0, radius: '0%', width: '100%', height: '100%', horizontalAlignment: 'center', verticalAlignment: 'center', widget: centre }]}
-        tooltipBehavior={{ enable: false }}
-        ariaLabel={card.points.map((p) => `${p.x} ${p.text}`).join('，')}
-      />
+      <CkCircularChart {...contractDoughnut(card.points, card.centreText)} />
     </div>
   );
 }

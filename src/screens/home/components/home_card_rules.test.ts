@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { HomeNewsModelContent } from '../../../models/home_news_model';
 import { TargetEntityData } from '../../../models/target_entity_data';
 import { keyThingPageTitles, keyThingScopeOf, newsByline, nextScrolledFlag, releaseTimeText, splitTargets } from './home_card_rules';
-import { ringParts, stateGaugeProps, type RadialAxis, type RangePointer } from './state_gauge';
+import { AxisLineStyle, MarkerPointer, RangePointer, SweepGradient } from 'chart_kit';
+import { stateGaugeProps } from './state_gauge';
 
 const t = (name: string, type?: number) => new TargetEntityData({ name, type });
 
@@ -60,30 +61,26 @@ describe('news rows', () => {
 
 describe('state gauge', () => {
   const axisOf = (score: number) => stateGaugeProps(score, ['#2A98FF', '#0182FA']).axes[0]!;
-  const rangeOf = (axis: RadialAxis) => axis.pointers.find((p): p is RangePointer => p.kind === 'range');
-  const sweepOf = (score: number, color: string) =>
-    ringParts(axisOf(score), rangeOf(axisOf(score)))
-      .filter((p) => p.color === color)
-      .reduce((sum, p) => sum + p.sweep, 0);
+  const rangeOf = (score: number) => axisOf(score).pointers!.find((p): p is RangePointer => p instanceof RangePointer)!;
+  const markerOf = (score: number) => axisOf(score).pointers!.find((p): p is MarkerPointer => p instanceof MarkerPointer)!;
 
-  it.each([
-    [0, 0, 280],
-    [50, 140, 140],
-    [57.8, 161.84, 118.16],
-    [100, 280, 0],
-    [130, 280, 0],
-  ])('score %s: %s° of colour, %s° of track, the 80° gap below stays open', (score, coloured, track) => {
-    expect(sweepOf(score, '#2A98FF')).toBeCloseTo(coloured);
-    expect(sweepOf(score, '#EBEEF0')).toBeCloseTo(track);
-    expect(sweepOf(score, 'transparent')).toBeCloseTo(80);
+  it('one 280° axis from 130° to 50° with an 8 wide track, round at its start, under the score', () => {
+    const axis = axisOf(57.8);
+    expect([axis.startAngle, axis.endAngle, axis.radiusFactor, axis.showLabels, axis.showTicks]).toEqual([130, 50, 1, false, false]);
+    expect(axis.axisLineStyle).toEqual(new AxisLineStyle({ thickness: 8, color: 0xffebeef0, cornerStyle: 'startCurve' }));
+    const range = rangeOf(57.8);
+    expect([range.value, range.width, range.pointerOffset, range.cornerStyle, range.enableAnimation, range.animationDuration, range.animationType]).toEqual([
+      57.8, 8, -2, 'startCurve', false, 1000, 'easeInCirc',
+    ]);
+    expect(range.gradient).toEqual(new SweepGradient([0xff2a98ff, 0xff0182fa], [0, 1]));
+    expect([markerOf(57.8).animationDuration, markerOf(57.8).animationType]).toEqual([1000, 'ease']);
   });
 
   it.each([
-    [0, 'transparent'],
-    [100, 'transparent'],
-    [57.8, '#2A98FF'],
-  ])('score %s draws the marker border in %s', (score, border) => {
-    const marker = axisOf(score).pointers.find((p) => p.kind === 'marker');
-    expect(marker && 'borderColor' in marker ? marker.borderColor : undefined).toBe(border);
+    [0, 0, 0],
+    [100, 0, 0],
+    [57.8, 0xffffffff, 0xff2a98ff],
+  ])('score %s draws the marker in %s with the border %s', (score, fill, border) => {
+    expect([markerOf(score).color, markerOf(score).borderColor]).toEqual([fill, border]);
   });
 });

@@ -96,7 +96,6 @@ describe('StateTargetWidget', () => {
     expect([...cells].map((c) => c.getAttribute('data-testid'))).toEqual(['gauge', 'gauge', 'gauge-placeholder', 'gauge-placeholder']);
     expect(within(page).getByRole('img', { name: '回款率 57%' })).toBeInTheDocument();
     expect(cells[2]).toHaveStyle({ opacity: '0' });
-    expect(within(cells[1] as HTMLElement).getByTestId('gauge-marker')).toHaveAttribute('data-visible', 'false');
     // The department badge is invisible on the company page but keeps its room.
     expect(within(page).getByTestId('department-badge')).toHaveStyle({ visibility: 'hidden' });
     expect(within(screen.getByTestId('state-page-1')).getByTestId('department-badge')).toHaveStyle({ visibility: 'visible' });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { arcParts, progressArc } from './comm_double_pie_arc';
+import { progressArc } from './comm_double_pie_arc';
 
 const pie = (p: number, q: number, r: number) => [p, q, r].map((number, i) => ({ number, name: String(i), color: '#000' }));
 
@@ -16,15 +16,5 @@ describe('the progress arc', () => {
 
   it('no arc for a ratio of 0', () => {
     expect(progressArc(pie(0.2, 0.8, 0), 0)).toBeUndefined();
-  });
-
-  it.each([
-    ['inside the ring', { start: 216, end: 288, sweep: 72 }, [216, 72, 72], ['transparent', '#1E92FE', 'transparent']],
-    ['across the top', { start: 300, end: 60, sweep: 120 }, [60, 240, 60], ['#1E92FE', 'transparent', '#1E92FE']],
-    ['a full ring', { start: 0, end: 0, sweep: 360 }, [360], ['#1E92FE']],
-  ])('drawn as parts from the top: %s', (_label, arc, sizes, colors) => {
-    const parts = arcParts(arc);
-    expect(parts.map((p) => +p.y.toFixed(6))).toEqual(sizes);
-    expect(parts.map((p) => p.color)).toEqual(colors);
   });
 });

@@ -28,14 +28,3 @@ export function progressArc(pieData: readonly PieDataEntry[], number: number): P
   const sweep = end === start ? 360 : (((end - start) % 360) + 360) % 360;
   return { start, end, sweep };
 }
-
-/** The arc as ring parts from the top: blue where the arc lies, clear elsewhere (an arc may wrap past the top). */
-export function arcParts(arc: ProgressArc): { y: number; color: string }[] {
-  const blue = '#1E92FE';
-  const clear = 'transparent';
-  if (arc.sweep >= 360) return [{ y: 360, color: blue }];
-  const start = ((arc.start % 360) + 360) % 360;
-  if (start + arc.sweep <= 360) return [{ y: start, color: clear }, { y: arc.sweep, color: blue }, { y: 360 - start - arc.sweep, color: clear }];
-  const wrapped = start + arc.sweep - 360;
-  return [{ y: wrapped, color: blue }, { y: start - wrapped, color: clear }, { y: 360 - start, color: blue }];
-}

@@ -1,5 +1,23 @@
-import { CkCircularChart, doughnutSeries } from 'chart_kit';
-import { arcParts, progressArc, type PieDataEntry } from './comm_double_pie_arc';
+import {
+  AnimationType,
+  AxisLineStyle,
+  CircularChartAnnotation,
+  CkCircularChart,
+  CkRadialGauge,
+  CornerStyle,
+  DoughnutSeries,
+  GaugeSizeUnit,
+  RadialAxis,
+  RangePointer,
+  TRANSPARENT,
+  WHITE,
+  type CkRadialGaugeProps,
+  type Color,
+} from 'chart_kit';
+import { DoughnutCentre } from '../../../../common/components/chart_cir_doughnut/doughnut_centre';
+import { argbOf } from '../../../../common/utils/argb_color';
+import { progressArc, type PieDataEntry, type ProgressArc } from './comm_double_pie_arc';
+import './comm_double_pie_widget.css';
 
 export interface CommDoublePieWidgetProps {
   /** Not done, planned, ahead of plan, in that order. */
@@ -11,40 +29,71 @@ export interface CommDoublePieWidgetProps {
 interface Point {
   x: string;
   y: number;
-  color: string;
+  color: Color;
 }
 
-const GREY = '#9E9E9E';
+const GREY = 0xff9e9e9e;
+const BLUE = 0xff1e92fe;
 
 /** A doughnut with nothing to show is a grey ring cut into equal parts. */
 function points(pieData: readonly PieDataEntry[]): Point[] {
   if (pieData.every((e) => !(e.number > 0))) return pieData.map(() => ({ x: '', y: 100, color: GREY }));
-  return pieData.map((e) => ({ x: e.name, y: e.number, color: e.color }));
+  return pieData.map((e) => ({ x: e.name, y: e.number, color: argbOf(e.color) }));
 }
 
-const series = (data: Point[], radius: string, innerRadius: string, stroke: boolean) =>
-  doughnutSeries<Point>({
-    dataSource: data,
-    xValueMapper: (p) => p.x,
-    yValueMapper: (p) => p.y,
-    pointColorMapper: (p) => p.color,
-    dataLabelSettings: { isVisible: false },
-    radius,
-    innerRadius,
-    strokeWidth: stroke ? 1 : 0,
-    strokeColor: '#FFFFFF',
-  });
+const blank = <DoughnutCentre upper="" lower="" />;
+
+/** The gauge that draws the blue arc: one axis from the arc's start to its end, covered by its range pointer. */
+export function progressArcGauge(arc: ProgressArc): CkRadialGaugeProps {
+  return {
+    enableLoadingAnimation: false,
+    animationDuration: 2000,
+    backgroundColor: TRANSPARENT,
+    axes: [
+      new RadialAxis({
+        startAngle: arc.start,
+        endAngle: arc.end,
+        radiusFactor: 0.71,
+        showLabels: false,
+        showTicks: false,
+        axisLineStyle: new AxisLineStyle({ thickness: 0, thicknessUnit: GaugeSizeUnit.factor, color: TRANSPARENT, cornerStyle: CornerStyle.bothFlat }),
+        pointers: [
+          new RangePointer({
+            value: 100,
+            width: 10,
+            sizeUnit: GaugeSizeUnit.logicalPixel,
+            color: BLUE,
+            cornerStyle: CornerStyle.bothFlat,
+            pointerOffset: 0,
+            enableAnimation: true,
+            animationType: AnimationType.linear,
+            animationDuration: 20,
+          }),
+        ],
+      }),
+    ],
+  };
+}
 
 /** The progress doughnut with the blue arc of the completed part of the plan laid over its ring. */
 export function CommDoublePieWidget({ pieData, number }: CommDoublePieWidgetProps) {
   const arc = progressArc(pieData, number);
-  const rings = [series(points(pieData), '100%', '65%', true)];
-  // Stands in for the radial gauge's range pointer until the chart kit has one: a thin ring over the doughnut.
-  if (arc) rings.push(series(arcParts(arc).map((part, i) => ({ x: `arc-${i}`, ...part })), '82%', '80%', false));
+  const series = new DoughnutSeries<Point, string>({
+    dataSource: points(pieData),
+    xValueMapper: (p) => p.x,
+    yValueMapper: (p) => p.y,
+    pointColorMapper: (p) => p.color,
+    innerRadius: '65%',
+    strokeWidth: 1,
+    strokeColor: WHITE,
+    opacity: 1,
+  });
   const label = pieData.map((e) => `${e.name} ${Math.round(e.number * 100)}%`).join('，');
   return (
-    <div style={{ width: '100%', height: '100%' }} data-arc={arc ? `${+arc.start.toFixed(2)}-${+arc.end.toFixed(2)}` : 'none'}>
-      <CkCircularChart series={rings} tooltipBehavior={{ enable: false }} ariaLabel={label} />
+    <div className="orv-double-pie" data-arc={arc ? `${+arc.start.toFixed(2)}-${+arc.end.toFixed(2)}` : 'none'}>
+      <CkCircularChart series={[series]} annotations={[new CircularChartAnnotation({ widget: blank, width: '100%', height: '100%' })]} ariaLabel={label} />
+      {/* Turned a quarter back, so the gauge's 0 is at the top where the doughnut's first segment starts. */}
+      {arc ? <CkRadialGauge {...progressArcGauge(arc)} className="orv-double-pie-arc" /> : <div className="orv-double-pie-arc" />}
     </div>
   );
 }

@@ -1,0 +1,148 @@
+import { Offset, type Painter, type Size } from 'chart_core';
+import type { ChartEnvironment } from '../../chart/base/chart_state';
+import { CanvasLayers, chartHost, type ChartHostOptions } from '../../common/canvas_layers';
+import { paintCircularDataLabels } from '../renderer/circular_data_labels';
+import { paintDoughnut } from '../renderer/doughnut_painter';
+import { ChartConfigurationError } from '../utils/helper';
+import { _onTapDown, _onTapUp } from './circular_area';
+import { CkCircularChartSettings, type CkCircularChartProps } from './circular_chart_settings';
+import { CkCircularChartState } from './circular_chart_state';
+
+export interface CircularChartViewOptions extends ChartHostOptions {
+  /** Told when a configuration cannot be drawn, and when it can again. */
+  onError?: (error: ChartConfigurationError | undefined) => void;
+}
+
+/** The doughnut's frame: the renderer's points with the old ones they move from. */
+export function paintSeriesLayer(state: CkCircularChartState, painter: Painter): void {
+  const renderer = state.seriesRenderer;
+  if (!renderer || state.series.length === 0) return;
+  paintDoughnut(painter, {
+    renderer,
+    seriesIndex: 0,
+    oldPoints: state.oldPointsForPaint,
+    toggled: state.isLegendToggled,
+    animationValue: state.seriesAnimationValue,
+    animateCompleted: state.animateCompleted,
+  });
+}
+
+export function paintLabelLayer(state: CkCircularChartState, painter: Painter): void {
+  if (!state.showLabels) return;
+  paintCircularDataLabels(painter, {
+    renderers: state._chartSeries.visibleSeriesRenderers,
+    chartAreaRect: state.chartAreaRect,
+    theme: state.chartTheme,
+    animationValue: state.labelAnimation.value,
+  });
+}
+
+/** Shows a circular chart state in a box: the series canvas, the label canvas above it, relayout on resize. */
+export class CircularChartView {
+  readonly state: CkCircularChartState;
+  private readonly layers: CanvasLayers;
+  private readonly env: ChartEnvironment;
+  private readonly measure: (host: HTMLElement) => Size;
+  private readonly stopObserving: () => void;
+  private size: Size | undefined;
+  private buildPending = true;
+  private props: CkCircularChartProps;
+  private readonly paintSeries = () => this.layers.paint('series', (p) => paintSeriesLayer(this.state, p));
+  private readonly paintLabels = () => this.layers.paint('labels', (p) => paintLabelLayer(this.state, p));
+  private readonly onSeriesTick = () => this.env.scheduler.requestPaint(this.paintSeries);
+  private readonly onLabelTick = () => this.env.scheduler.requestPaint(this.paintLabels);
+  private readonly removePointer: () => void;
+
+  constructor(
+    readonly host: HTMLElement,
+    props: CkCircularChartProps,
+    private readonly options: CircularChartViewOptions = {},
+  ) {
+    this.props = props;
+    const made = chartHost(options);
+    this.env = made.env;
+    this.measure = made.measure;
+    this.state = new CkCircularChartState(new CkCircularChartSettings(props), this.env);
+    this.layers = new CanvasLayers(host, ['series', 'labels'], options);
+    this.state.seriesRepaintNotifier.addListener(this.onSeriesTick);
+    this.state.dataLabelRepaintNotifier.addListener(this.onLabelTick);
+    this.removePointer = this.listenToPointer();
+    this.stopObserving = made.observeResize(host, () => this.onResize());
+    this.onResize();
+  }
+
+  setConfiguration(props: CkCircularChartProps): void {
+    if (props === this.props) return;
+    this.props = props;
+    const old = this.state._chart;
+    this.state._chart = new CkCircularChartSettings(props);
+    this.state.didUpdateWidget(old);
+    this.rebuild();
+  }
+
+  private rebuild(): void {
+    if (!this.size) {
+      this.buildPending = true;
+      return;
+    }
+    this.buildPending = false;
+    this.state.build(this.env.device.screenSize());
+    this.layout();
+  }
+
+  onResize(): void {
+    const measured = this.measure(this.host);
+    if (!(measured.width > 0 && measured.height > 0)) return;
+    const changed = !this.size || this.size.width !== measured.width || this.size.height !== measured.height;
+    this.size = measured;
+    if (this.buildPending) this.rebuild();
+    else if (changed) this.layout();
+  }
+
+  private layout(): void {
+    const size = this.size!;
+    try {
+      this.state.layout(size);
+    } catch (e) {
+      // A configuration the chart cannot draw shows its message in place of the chart.
+      if (!(e instanceof ChartConfigurationError)) throw e;
+      this.state.animationController.stop();
+      this.options.onError?.(e);
+      return;
+    }
+    this.options.onError?.(undefined);
+    this.layers.resize(size);
+    this.paintSeries();
+    this.paintLabels();
+  }
+
+  canvasOf(name: 'series' | 'labels'): HTMLCanvasElement | undefined {
+    return this.layers.canvasOf(name);
+  }
+
+  private listenToPointer(): () => void {
+    const local = (e: PointerEvent) => {
+      const box = this.host.getBoundingClientRect();
+      return new Offset(e.clientX - box.left, e.clientY - box.top);
+    };
+    const down = (e: PointerEvent) => _onTapDown(this.state, local(e));
+    const up = () => _onTapUp(this.state);
+    this.host.addEventListener('pointerdown', down);
+    this.host.addEventListener('pointerup', up);
+    return () => {
+      this.host.removeEventListener('pointerdown', down);
+      this.host.removeEventListener('pointerup', up);
+    };
+  }
+
+  dispose(): void {
+    this.stopObserving();
+    this.removePointer();
+    this.state.seriesRepaintNotifier.removeListener(this.onSeriesTick);
+    this.state.dataLabelRepaintNotifier.removeListener(this.onLabelTick);
+    this.env.scheduler.cancelPaint(this.paintSeries);
+    this.env.scheduler.cancelPaint(this.paintLabels);
+    this.layers.dispose();
+    this.state.dispose();
+  }
+}

@@ -1,0 +1,2 @@
+export { circularHarness } from './circular_harness';
+export { gaugeHarness } from './gauge_harness';
