@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { answerJson, apiRequests, clearRequests, currentRoute, expectPlaceholder, goBack, nextReply, placeholderArgs, pushSdk, signInToCompanyHome, tabBar } from '../core_helpers';
+import { near, pixelAt, polar, canvasSize, type Rgba } from '../chart_pixels';
 import { requestKeys, swipeLeft, visiblePage } from '../helpers';
 
 const brandId = '1623456789012300001';
@@ -26,6 +27,17 @@ async function openHome(page: Page, before?: () => Promise<void>): Promise<Locat
   return home;
 }
 
+
+/** A state gauge's ring: its radius, and the colour at an angle (degrees, clockwise from the right) and a distance. */
+async function gaugeRing(gauge: Locator) {
+  await gauge.scrollIntoViewIfNeeded();
+  const { width, height } = await canvasSize(gauge, 'gauge');
+  const radius = Math.min(width, height) / 2;
+  return { radius, at: (angle: number, r: number) => pixelAt(gauge, 'gauge', ...polar(width / 2, height / 2, angle, r)) };
+}
+
+/** The band's blue gradient, wherever along it. */
+const bluish = ([r, g, b, a]: Rgba) => a > 160 && b > 200 && r < 80 && g > 100;
 
 async function back(page: Page): Promise<void> {
   await goBack(page);
@@ -138,8 +150,21 @@ test.describe('主页', () => {
     await expect(company.getByTestId('gauge')).toHaveCount(4);
     await expect(company.getByRole('img', { name: '产值完成率 57%' })).toBeVisible();
     await expect(company.getByRole('img', { name: '安全达标率 100%' })).toBeVisible();
-    await expect(company.getByTestId('gauge').nth(1).getByTestId('gauge-marker')).toHaveAttribute('data-visible', 'false');
-    await expect(company.getByTestId('gauge').nth(0).getByTestId('gauge-marker')).toHaveAttribute('data-visible', 'true');
+    // After the load animation: the track, the band up to the score, the marker at it and the percentage.
+    const output = company.getByRole('img', { name: '产值完成率 57%' });
+    await expect(output.getByText('%')).toBeVisible();
+    await expect(output).toContainText('57');
+    const ring = await gaugeRing(output);
+    const scoreAngle = 130 + 0.578 * 280;
+    await expect.poll(async () => near(await ring.at(scoreAngle, ring.radius - 4), 0xffffff)).toBe(true);
+    expect(bluish(await ring.at(200, ring.radius - 2))).toBe(true);
+    expect(near(await ring.at(scoreAngle + 20, ring.radius - 6), 0xebeef0)).toBe(true);
+    expect((await ring.at(90, ring.radius - 4))[3]).toBe(0);
+    // At 100 the band runs to the end and the marker is not drawn.
+    const safety = await gaugeRing(company.getByRole('img', { name: '安全达标率 100%' }));
+    const end = await safety.at(410 - 8, safety.radius - 4);
+    expect(end[3]).toBeGreaterThan(160);
+    expect(near(end, 0xffffff, 40)).toBe(false);
 
     await clearRequests(page);
     await swipeLeft(page, card, { rowY: 24 });
@@ -149,6 +174,10 @@ test.describe('主页', () => {
     await expect(department.getByTestId('gauge')).toHaveCount(2);
     await expect(department.getByTestId('gauge-placeholder')).toHaveCount(2);
     await expect(department.getByRole('img', { name: '工期达成率 64%' })).toBeVisible();
+    // At 0 there is no band and no marker: the track alone.
+    const none = await gaugeRing(department.getByRole('img', { name: '质量合格率 0%' }));
+    await expect.poll(async () => near(await none.at(131, none.radius - 4), 0xebeef0)).toBe(true);
+    expect(near(await none.at(200, none.radius - 6), 0xebeef0)).toBe(true);
     expect((await apiRequests(page, '/work/state/page')).map((r) => JSON.parse(r.body).dataType)).toEqual([2]);
   });
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { apiPaths, clearRequests, expectPlaceholder, goBack, openWorkbench, placeholderArgs, replyWith, workbench, workbenchCard } from '../core_helpers';
+import { canvasSize, near, pixelAt, polar } from '../chart_pixels';
 import { demoRequests, swipeLeft, visiblePage } from '../helpers';
 
 const SAFETY = [
@@ -70,6 +71,19 @@ test.describe('the project cards of the workbench', () => {
     await expect(progress.getByTestId('progress-summary')).toContainText('落后项目状态');
     await expect(progress.getByTestId('progress-period')).toHaveText('2026-05-28 00:00至2027-11-18 00:00');
     await expect(progress.getByRole('img')).toHaveAttribute('aria-label', '未完成 58%，应完成 42%，超出部分 0%');
+    // After the sweep: the not-done share in grey from the top, the planned one in green, and over it the blue
+    // arc of what is done of the plan (35 of 42), from 208.8° to 334.8°.
+    const pie = progress.locator('.orv-double-pie');
+    await pie.scrollIntoViewIfNeeded();
+    const { width, height } = await canvasSize(pie, 'series');
+    const [cx, cy] = [width / 2, height / 2];
+    const doughnutAt = (fromTop: number, r: number) => pixelAt(pie, 'series', ...polar(cx, cy, fromTop - 90, r));
+    // The gauge is turned back a quarter on screen, so its own angle a is the doughnut's a from the top.
+    const arcAt = (fromTop: number, r: number) => pixelAt(pie, 'gauge', ...polar(cx, cy, fromTop, r));
+    await expect.poll(async () => near(await doughnutAt(345, 46), 0x00d1b6)).toBe(true);
+    expect(near(await doughnutAt(100, 46), 0xd0d0d0)).toBe(true);
+    await expect.poll(async () => near(await arcAt(270, 37.6), 0x1e92fe)).toBe(true);
+    for (const outside of [200, 345, 100]) expect((await arcAt(outside, 37.6))[3]).toBe(0);
   });
 
   test('a tile opens its page for the project; the board opens the dashboard and the figures reload on return', async ({ page }) => {

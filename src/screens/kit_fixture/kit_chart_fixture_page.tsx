@@ -3,6 +3,7 @@ import { CkCartesianChart, type CartesianChartLayout } from 'chart_kit';
 import { OrvAppBar } from '../../common/components/appbar';
 import { OrvScaffold } from '../../common/components/scaffold';
 import { fixtureDays, kitChartLayouts, labourChart } from './kit_chart_fixture_data';
+import { KitCircularFixtureSection } from './kit_circular_fixture_section';
 import './kit_chart_fixture_page.css';
 
 const charts = [
@@ -11,7 +12,7 @@ const charts = [
   { name: 'empty', title: '无数据', days: 0, withSeries: false },
 ] as const;
 
-/** Demo builds only: the attendance chart over a long period, a short one and without series. */
+/** Demo builds only: the attendance chart over a long period, a short one and without series, then the doughnuts. */
 export default function KitChartFixturePage() {
   const configs = useMemo(
     () =>
@@ -30,6 +31,7 @@ export default function KitChartFixturePage() {
             <CkCartesianChart {...c.props} ariaLabel={`${c.title}考勤统计`} />
           </section>
         ))}
+        <KitCircularFixtureSection />
       </div>
     </OrvScaffold>
   );
