@@ -1,4 +1,5 @@
-import { browserChartDevice, browserImageLoader, canvasPainterFactory, chartFrameScheduler, Offset, type Painter, type PainterFactory, type Size } from 'chart_core';
+import { canvasPainterFactory, Offset, type Painter, type PainterFactory, type Size } from 'chart_core';
+import { chartHost, type ChartHostOptions } from '../../common/canvas_layers';
 import { CkCartesianChartSettings, type CkCartesianChartProps } from './chart_settings';
 import { CkCartesianChartState, type ChartEnvironment, type LayoutOptions } from './chart_state';
 import type { CanvasGroup, ChartLayer } from './chart_layers';
@@ -14,21 +15,7 @@ interface Surface {
   readonly paint: () => void;
 }
 
-export interface ChartViewOptions {
-  env?: ChartEnvironment;
-  painterFactory?: PainterFactory;
-  devicePixelRatio?: () => number;
-  /** The box's size in CSS pixels. */
-  measure?: (host: HTMLElement) => Size;
-  /** Calls back whenever the box changes size; returns the unsubscribe. */
-  observeResize?: (host: HTMLElement, onResize: () => void) => () => void;
-}
-
-const observeWithResizeObserver = (host: HTMLElement, onResize: () => void) => {
-  const observer = new ResizeObserver(onResize);
-  observer.observe(host);
-  return () => observer.disconnect();
-};
+export type ChartViewOptions = ChartHostOptions;
 
 /**
  * Shows a chart state in a box: stacked canvases at the box's size times the pixel ratio (below the series,
@@ -57,15 +44,16 @@ export class CartesianChartView {
     options: ChartViewOptions = {},
   ) {
     this.props = props;
-    this.env = options.env ?? { scheduler: chartFrameScheduler(), device: browserChartDevice, images: browserImageLoader };
+    const made = chartHost(options);
+    this.env = made.env;
     this.painterFactory = options.painterFactory ?? canvasPainterFactory;
     this.pixelRatio = options.devicePixelRatio ?? (() => window.devicePixelRatio || 1);
-    this.measure = options.measure ?? ((h) => ({ width: h.clientWidth, height: h.clientHeight }));
+    this.measure = made.measure;
     this.state = new CkCartesianChartState(new CkCartesianChartSettings(props), this.env);
     this.state.onRebuild = () => this.rebuild();
     this.state.initState();
     this.removePointer = this.listenToPointer();
-    this.stopObserving = (options.observeResize ?? observeWithResizeObserver)(host, () => this.onResize());
+    this.stopObserving = made.observeResize(host, () => this.onResize());
     this.onResize();
     this.watchPixelRatio();
   }

@@ -1,6 +1,25 @@
 import { Offset, Rect, TRANSPARENT, type Color } from 'chart_core';
+import type { DataLabelSettings } from '../../chart/common/data_label';
 import type { ChartDataLabelPosition } from '../../chart/utils/enum';
-import type { DoughnutSeries } from './doughnut_series';
+
+/** What the renderer and the layout read of a circular series' settings. */
+export interface CircularSeriesSettings {
+  readonly dataSource: readonly unknown[];
+  readonly dataLabelSettings: DataLabelSettings;
+  readonly innerRadius: string;
+  readonly radius: string;
+  readonly startAngle: number;
+  readonly endAngle: number;
+  readonly animationDuration: number;
+  readonly strokeColor: Color;
+  readonly borderWidth: number;
+  readonly _xValueMapper: (index: number) => unknown;
+  readonly _yValueMapper: (index: number) => number | null | undefined;
+  readonly _pointColorMapper: (index: number) => Color | null | undefined;
+  readonly _dataLabelMapper: ((index: number) => string | null | undefined) | undefined;
+  equals(other: unknown): boolean;
+  createRenderer(): CircularSeriesRenderer;
+}
 
 export type Position = 'left' | 'right';
 
@@ -55,7 +74,7 @@ export type LayoutKey = 'start' | 'end' | 'totalAngle' | 'sumOfPoints' | 'curren
 
 /** The run-time side of a circular series: its points, its layout values and its drawn regions. */
 export class CircularSeriesRenderer {
-  _series!: DoughnutSeries;
+  _series!: CircularSeriesSettings;
   _seriesType = 'doughnut';
   _dataPoints: ChartPoint[] = [];
   _renderPoints: ChartPoint[] = [];

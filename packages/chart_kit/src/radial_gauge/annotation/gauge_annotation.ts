@@ -1,6 +1,4 @@
-import { Offset, type Size } from 'chart_core';
 import type { ReactNode } from 'react';
-import type { RenderRadialAxisWidget } from '../axis/radial_axis_renderer';
 import { GaugeAlignment } from '../utils/enum';
 
 /** A component placed at a polar point around the axis centre, faded in with the load animation. */
@@ -12,16 +10,3 @@ export class GaugeAnnotation {
 
   constructor(readonly widget: ReactNode) {}
 }
-
-/** Where the annotation's child is centred: a tenth of the radius straight down, less half the line. */
-export function _calculateAxisPosition(axis: RenderRadialAxisWidget, annotation: GaugeAnnotation): Offset {
-  const radius = axis.getRadius();
-  const width = axis.getActualValue(axis.axis.axisLineStyle.thickness, axis.axis.axisLineStyle.thicknessUnit, false);
-  const r = annotation.positionFactor * radius - width / 2;
-  const a = (annotation.angle * Math.PI) / 180;
-  const size = axis._axisSize;
-  return new Offset(size.width / 2 + r * Math.cos(a) - axis.getCenterX(), size.height / 2 + r * Math.sin(a) - axis.getCenterY());
-}
-
-/** The child's top-left: the position less half the child's size. */
-export const annotationOffset = (position: Offset, child: Size): Offset => new Offset(position.x - child.width / 2, position.y - child.height / 2);

@@ -21,7 +21,7 @@ export function CkRadialGauge(props: CkRadialGaugeProps): ReactNode {
   useLayoutEffect(() => {
     const el = host.current!;
     el.style.setProperty('--ck-gauge-background', cssColor(props.backgroundColor ?? 0));
-  }, [props.backgroundColor]);
+  }, [host, props.backgroundColor]);
 
   const className = props.className ? `ck-radial-gauge ${props.className}` : 'ck-radial-gauge';
   return (

@@ -1,7 +1,7 @@
 import { CkGaugeTheme, type Painter, type Size } from 'chart_core';
 import type { ChartEnvironment } from '../../chart/base/chart_state';
 import { CanvasLayers, chartHost, type ChartHostOptions } from '../../common/canvas_layers';
-import { _calculateAxisPosition, annotationOffset } from '../annotation/gauge_annotation';
+import { _calculateAxisPosition, annotationOffset } from '../annotation/annotation_position';
 import { paintRadialAxis } from '../axis/radial_axis_painter';
 import { RenderRadialAxisWidget } from '../axis/radial_axis_renderer';
 import type { CkRadialGaugeProps, RadialAxis } from '../axis/radial_axis';
