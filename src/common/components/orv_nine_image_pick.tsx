@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { getLogger } from '../utils/logger';
 import { LiveData, RxBus } from '../utils/rxbus';
 import { LiveDataKeys } from './live_data';
 import type { AttachFile } from '../../models/attach_file';
@@ -20,6 +21,8 @@ export interface OrvNineImagePickProps {
   isEdit?: boolean;
   onImageRemoved?: (path: string) => void;
 }
+
+const logger = getLogger('OrvNineImagePick');
 
 interface Content {
   paths: string[];
@@ -97,6 +100,7 @@ export function OrvNineImagePick(props: OrvNineImagePickProps) {
 
   const { paths, files } = content;
   if (displayMode && paths.length === 0) return null;
+  logger.info(`build: fileList: ${files.length}, imageList: ${paths.length}`);
   const shown = displayMode ? paths : paths.slice(0, maxCount);
   const preview = (i: number) => openPreviewer(paths, i, files);
   return (
