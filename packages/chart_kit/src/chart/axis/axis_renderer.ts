@@ -1,7 +1,7 @@
 import { measureText, Offset, Rect, type Size } from 'chart_core';
 import type { CkCartesianChartState } from '../base/chart_state';
 import type { CkCartesianChartSettings } from '../base/chart_settings';
-import type { CartesianChartPoint } from '../chart_series/chart_point';
+import type { ChartPointStore } from '../chart_series/chart_point';
 import type { CartesianSeriesRenderer } from '../chart_series/series_renderer';
 import type { AxisOrientation } from '../utils/enum';
 import { floorMod } from '../utils/helper';
@@ -73,7 +73,7 @@ export abstract class ChartAxisRenderer {
   abstract generateVisibleLabels(): void;
   abstract calculateInterval(range: _VisibleRange, size: Size): number;
   /** Takes one point of a series plotted against this axis: its plotting values and the series' extremes. */
-  abstract _findAxisMinMaxValues(seriesRenderer: CartesianSeriesRenderer, point: CartesianChartPoint, pointIndex: number, pointCount: number): void;
+  abstract _findAxisMinMaxValues(seriesRenderer: CartesianSeriesRenderer, store: ChartPointStore, row: number, pointIndex: number, pointCount: number): void;
 
   /** The data range: the extremes of the visible series along this axis. */
   calculateRange(axisRenderer: ChartAxisRenderer): void {

@@ -1,5 +1,5 @@
 import { chartNumberText, ChartReal, type Rect, type Size } from 'chart_core';
-import type { CartesianChartPoint } from '../chart_series/chart_point';
+import type { ChartPointStore } from '../chart_series/chart_point';
 import type { CartesianSeriesRenderer } from '../chart_series/series_renderer';
 import { AutoScrollingMode, LabelPlacement } from '../utils/enum';
 import { roundHalfAway } from '../utils/helper';
@@ -34,13 +34,14 @@ export function categoryText(x: unknown): string {
 /** Widens the series' extremes by one point; at the last point a series without y values spans 0 to 5. */
 export function _setCategoryMinMaxValues(
   _axisRenderer: ChartAxisRenderer,
-  point: CartesianChartPoint,
+  store: ChartPointStore,
+  row: number,
   pointIndex: number,
   pointCount: number,
   seriesRenderer: CartesianSeriesRenderer,
 ): void {
-  const x = point.xValue;
-  const y = point.yValue;
+  const x = store.xValueOf(row);
+  const y = store.yValueOf(row);
   const s = seriesRenderer;
   if (s._minimumX === undefined) s._minimumX = x;
   if (s._maximumX === undefined) s._maximumX = x;
@@ -84,15 +85,15 @@ export class CategoryAxisRenderer extends ChartAxisRenderer {
     this._rect = rect;
   }
 
-  _findAxisMinMaxValues(seriesRenderer: CartesianSeriesRenderer, point: CartesianChartPoint, pointIndex: number, pointCount: number): void {
-    const text = categoryText(point.x);
+  _findAxisMinMaxValues(seriesRenderer: CartesianSeriesRenderer, store: ChartPointStore, row: number, pointIndex: number, pointCount: number): void {
+    const text = categoryText(store.x[row]);
     let index = this.labelIndex.get(text);
     if (index === undefined) {
       index = this._labels.push(text) - 1;
       this.labelIndex.set(text, index);
     }
-    point.store.setPlotValues(point.row, index, point.y);
-    _setCategoryMinMaxValues(this, point, pointIndex, pointCount, seriesRenderer);
+    store.setPlotValues(row, index, store.yOf(row));
+    _setCategoryMinMaxValues(this, store, row, pointIndex, pointCount, seriesRenderer);
   }
 
   _calculateActualRange(): void {

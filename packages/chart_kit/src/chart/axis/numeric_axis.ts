@@ -1,5 +1,5 @@
 import type { Size } from 'chart_core';
-import type { CartesianChartPoint } from '../chart_series/chart_point';
+import type { ChartPointStore } from '../chart_series/chart_point';
 import type { CartesianSeriesRenderer } from '../chart_series/series_renderer';
 import { ChartAxis, type ChartAxisOptions } from './axis';
 import { isUsableStep, MAX_AXIS_STEPS, _calculateNumericNiceInterval, _VisibleRange } from './axis_range';
@@ -98,8 +98,8 @@ export class NumericAxisRenderer extends ChartAxisRenderer {
   }
 
   /** A numeric x axis plots points at their x values. */
-  _findAxisMinMaxValues(seriesRenderer: CartesianSeriesRenderer, point: CartesianChartPoint, pointIndex: number, pointCount: number): void {
-    point.store.setPlotValues(point.row, Number(point.x), point.y);
-    _setCategoryMinMaxValues(this, point, pointIndex, pointCount, seriesRenderer);
+  _findAxisMinMaxValues(seriesRenderer: CartesianSeriesRenderer, store: ChartPointStore, row: number, pointIndex: number, pointCount: number): void {
+    store.setPlotValues(row, Number(store.x[row]), store.yOf(row));
+    _setCategoryMinMaxValues(this, store, row, pointIndex, pointCount, seriesRenderer);
   }
 }

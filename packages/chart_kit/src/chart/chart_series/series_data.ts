@@ -57,40 +57,40 @@ export class _ChartSeries {
       if (r._visible) state._totalAnimatingSeries++;
       const xAxis = r._xAxisRenderer;
       const paired = xAxis !== undefined && r._yAxisRenderer !== undefined;
+      // Rows only: a point's view is made where a step needs one, not for each of a large series' points.
       for (let i = 0; i < n; i++) {
-        const point = _getChartPoint(r, i, points);
-        if (!point) continue;
-        point.overallDataPointIndex = i;
-        if (point.y === undefined) r.calculateEmptyPointValue(i, point, r);
-        if (!r._dataChanged) this.detectChange(r, point);
-        if (paired) this._findMinMaxValue(xAxis, r, point, i, n, true, true);
+        const row = _addChartRow(r, i, points);
+        if (row < 0) continue;
+        points.overallDataPointIndex[row] = i;
+        if (!points.hasY(row)) r.calculateEmptyPointValue(i, points.get(row), r);
+        if (!r._dataChanged) this.detectChange(r, row);
+        if (paired) this._findMinMaxValue(xAxis, r, points, row, i, n);
       }
     }
   }
 
   /** Whether the series animates again: new, grown, or a point differs from the one at its place before. */
-  private detectChange(r: CartesianSeriesRenderer, point: CartesianChartPoint): void {
+  private detectChange(r: CartesianSeriesRenderer, row: number): void {
     if (!r._oldSeries || r._oldDataPoints.length < r._dataPoints.length) {
       r._needAnimateSeriesElements = true;
       r._dataChanged = r._visible === true;
     } else if (!r._visible) {
       r._dataChanged = false;
     } else {
-      r._dataChanged = _findChangesInPoint(point, r._oldDataPoints.get(point.row), r);
+      r._dataChanged = _findChangesInPoint(r._dataPoints.get(row), r._oldDataPoints.get(row), r);
     }
   }
 
   _findMinMaxValue(
     xAxisRenderer: ChartAxisRenderer,
     seriesRenderer: CartesianSeriesRenderer,
-    point: CartesianChartPoint,
+    store: ChartPointStore,
+    row: number,
     pointIndex: number,
     dataLength: number,
-    _isYVisibleRange = true,
-    _isXVisibleRange = true,
   ): void {
     if (!seriesRenderer._visible) return;
-    xAxisRenderer._findAxisMinMaxValues(seriesRenderer, point, pointIndex, dataLength);
+    xAxisRenderer._findAxisMinMaxValues(seriesRenderer, store, row, pointIndex, dataLength);
   }
 
   _findSeriesMinMax(seriesRenderer: CartesianSeriesRenderer): void {
@@ -98,7 +98,7 @@ export class _ChartSeries {
     if (!xAxis) throw new Error('the series has no x axis');
     if (!seriesRenderer._visible) return;
     const points = seriesRenderer._dataPoints;
-    for (let i = 0; i < points.length; i++) this._findMinMaxValue(xAxis, seriesRenderer, points.get(i), i, points.length, true, true);
+    for (let i = 0; i < points.length; i++) this._findMinMaxValue(xAxis, seriesRenderer, points, i, i, points.length);
   }
 
   _findMinMax(seriesRenderers: readonly CartesianSeriesRenderer[]): void {
@@ -115,14 +115,14 @@ export class _ChartSeries {
   }
 }
 
-/** The point of the entry at the index, or none when its x is missing. */
-export function _getChartPoint(seriesRenderer: CartesianSeriesRenderer, index: number, store: ChartPointStore): CartesianChartPoint | undefined {
+/** Adds the entry at the index to the store and answers its row, or -1 when its x is missing. */
+export function _addChartRow(seriesRenderer: CartesianSeriesRenderer, index: number, store: ChartPointStore): number {
   const s = seriesRenderer._series;
   const x = s.xValueMapper ? s.xValueMapper(index) : undefined;
-  if (x === null || x === undefined) return undefined;
+  if (x === null || x === undefined) return -1;
   const y = s.yValueMapper ? s.yValueMapper(index) : undefined;
   const color = s.pointColorMapper ? s.pointColorMapper(index) : undefined;
-  return store.get(store.add(x, y, color));
+  return store.add(x, y, color);
 }
 
 /** Whether a point differs from the one at its place before the update. */

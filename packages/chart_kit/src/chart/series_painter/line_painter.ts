@@ -102,21 +102,31 @@ export function buildLineGeometry(r: LineSeriesRenderer, seriesIndex: number): L
   const old = r.oldRendererOf(seriesIndex) as LineSeriesRenderer | undefined;
   const oldGeometry = old && old.kind === 'line' && old._segmentCount > 0 && state._oldSeriesRenderers[seriesIndex] ? old.lineGeometry : undefined;
   let previousX = -Infinity;
+  // A run's segments share their ends: a point is mapped once, as the second end of one segment and the first
+  // of the next.
+  let last = -1;
+  let lastX = NaN;
+  let lastY = NaN;
+  const e = g.ends;
   pairPoints(points, (a, b) => {
     const k = g.count++;
+    const o = 4 * k;
     g.first[k] = a;
     g.second[k] = b;
-    const e = [mapping.x(points.xValueOf(a)), mapping.y(points.yValueOf(a)), mapping.x(points.xValueOf(b)), mapping.y(points.yValueOf(b))];
-    g.ends.set(e, 4 * k);
-    if (e[0]! < previousX || e[2]! < e[0]!) g.ascending = false;
-    previousX = e[2]!;
+    e[o] = a === last ? lastX : mapping.x(points.xValueOf(a));
+    e[o + 1] = a === last ? lastY : mapping.y(points.yValueOf(a));
+    e[o + 2] = lastX = mapping.x(points.xValueOf(b));
+    e[o + 3] = lastY = mapping.y(points.yValueOf(b));
+    last = b;
+    if (e[o]! < previousX || e[o + 2]! < e[o]!) g.ascending = false;
+    previousX = e[o + 2]!;
     g.colors[k] = points.pointColor?.[a] ?? r.paintColor;
     if (!oldGeometry) return;
     g.moving = true;
     if (k < oldGeometry.count) {
       g.motion[k] = Motion.moves;
       oldEnds(r, g, k, oldGeometry, mapping);
-      for (let i = 0; i < 4; i++) if (g.old[4 * k + i] !== e[i]) r._needAnimateSeriesElements = true;
+      for (let i = 0; i < 4; i++) if (g.old[o + i] !== e[o + i]) r._needAnimateSeriesElements = true;
     } else {
       g.motion[k] = Motion.grows;
       if (k > 0 && k - 1 < oldGeometry.count) g.start.set([oldGeometry.ends[4 * (k - 1) + 2]!, oldGeometry.ends[4 * (k - 1) + 3]!], 2 * k);
@@ -225,8 +235,12 @@ export function _performLinearAnimation(chartState: CkCartesianChartState, _axis
 function drawLineRuns(canvas: Painter, r: LineSeriesRenderer, g: LineGeometry, f: number, plot: Rect, pixelRatio: number): void {
   const settled = f >= 1 || !g.moving;
   const [k0, k1] = g.ascending && settled ? visibleSpan(g.count, (k) => g.ends[4 * k + 2]!, (k) => g.ends[4 * k]!, plot.left, plot.right) : [0, g.count];
-  const { ends, runs } = g.buffers(k1 - k0);
-  for (let k = k0; k < k1; k++) endsAt(g, k, f, ends, 4 * (k - k0));
+  const { ends: moved, runs } = g.buffers(k1 - k0);
+  // At rest every segment stands at its final ends: they are read where they are, not copied first.
+  const atRest = !g.moving || f >= 1;
+  const ends = atRest ? g.ends : moved;
+  const base = atRest ? 4 * k0 : 0;
+  if (!atRest) for (let k = k0; k < k1; k++) endsAt(g, k, f, moved, 4 * (k - k0));
   const paint: Paint = { color: 0, style: 'stroke', strokeWidth: r._series.width, strokeCap: 'round', strokeJoin: 'round' };
   const columns = plot.width * pixelRatio;
   let reduced: Float64Array | undefined;
@@ -243,7 +257,7 @@ function drawLineRuns(canvas: Painter, r: LineSeriesRenderer, g: LineGeometry, f
     n = 0;
   };
   for (let k = k0; k < k1; k++) {
-    const o = 4 * (k - k0);
+    const o = base + 4 * (k - k0);
     const joined = n > 0 && g.colors[k] === color && ends[o] === runs[2 * n - 2] && ends[o + 1] === runs[2 * n - 1];
     if (!joined) {
       flush();
