@@ -10,7 +10,7 @@ const noStaticThis = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist*/**', '.tmp/**', 'node_modules/**', 'coverage/**', 'test-results/**', 'playwright-report/**', 'bench/baseline/dist/**', 'public/mockServiceWorker.js', 'android/**', 'ios/**'] },
+  { ignores: ['dist*/**', '.tmp/**', 'node_modules/**', 'coverage/**', 'test-results/**', 'playwright-report/**', 'bench/baseline/dist/**', 'bench/chart/dist/**', 'public/mockServiceWorker.js', 'android/**', 'ios/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -23,6 +23,13 @@ export default tseslint.config(
   },
   { files: ['**/*.{ts,tsx,js,mjs,cjs}'], languageOptions: { globals: { ...globals.browser, ...globals.node } } },
   { files: ['src/**/*.{ts,tsx}'], rules: { 'no-restricted-syntax': ['error', ...noStaticThis] } },
+  {
+    // uPlot and Chart.js are the chart bench's yardsticks, never a part of the app or its chart kit.
+    files: ['src/**/*.{ts,tsx}', 'packages/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['uplot', 'uplot/*', 'chart.js', 'chart.js/*'], message: 'Only bench/ imports uPlot and Chart.js.' }] }],
+    },
+  },
   {
     // Services hand back typed results (see serviceCall), never reply text. A method that really returns a
     // text (a URL, a token) says so on the line above with an eslint-disable-next-line comment and a reason.

@@ -1,12 +1,14 @@
 // npm run bench: bundle sizes and cold start of our build against a bare Ionic React page, and the parse
-// cost of a large list reply on the old three-parse path against the one-parse path, and the longest task
-// while scrolling the person picker's and the project chooser's long lists.
+// cost of a large list reply on the old three-parse path against the one-parse path, the longest task while
+// scrolling the person picker's and the project chooser's long lists, and the charts' first paint against
+// uPlot and Chart.js. `npm run bench -- --charts` runs the chart section alone.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium_path.mjs';
+import { printChartPaint } from './chart_paint.mjs';
 import { printParseCost } from './parse_cost.mjs';
 import { printScrollCost } from './scroll_cost.mjs';
 import { serveFolder } from './static_server.mjs';
@@ -57,14 +59,20 @@ async function measure(browser, folder) {
   return { coldStartMs: median(times), firstPaintJs, wholeJs: jsFiles(folder).reduce((s, f) => s + gzipSize(f), 0) };
 }
 
+const executablePath = findChromium();
+if (!executablePath) throw new Error('chromium not found: install it or set CHROMIUM_PATH');
+const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+if (process.argv.includes('--charts')) {
+  await printChartPaint(browser, RUNS);
+  await browser.close();
+  process.exit(0);
+}
+
 console.log('building…');
 vite(['--mode', 'demo']);
 vite(["--mode", "real"]);
 vite(['--config', 'bench/baseline/vite.config.ts']);
 
-const executablePath = findChromium();
-if (!executablePath) throw new Error('chromium not found: install it or set CHROMIUM_PATH');
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
 const demo = await measure(browser, 'dist');
 const real = await measure(browser, 'dist-real');
 const base = await measure(browser, 'bench/baseline/dist');
@@ -82,4 +90,5 @@ console.log(`\ncold start ratio, demo build / bare page: ${(demo.coldStartMs / b
 console.log(`cold start ratio, real-server build / bare page: ${(real.coldStartMs / base.coldStartMs).toFixed(2)}`);
 printParseCost();
 await printScrollCost(browser, 'dist');
+await printChartPaint(browser, RUNS);
 await browser.close();
