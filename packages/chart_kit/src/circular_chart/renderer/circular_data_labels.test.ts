@@ -84,6 +84,17 @@ describe('circular data labels', () => {
     expect(_getSaturationColor(fill)).toBe(contrast);
   });
 
+  it('a label moved outside in a text colour that is the background takes the contrast colour; another colour stays', () => {
+    const outsideColor = (color: number) => {
+      const h = circularHarness({ series: [labelled([23, 1, 1, 1, 74], new TextStyle({ fontSize: 12, color }))], annotations: [] });
+      h.pass({ width: 400, height: 200 });
+      h.settle();
+      return h.paintLabels().of('text')[2]!.color;
+    };
+    expect(outsideColor(0xffffffff)).toBe(0xff000000);
+    expect(outsideColor(0xffff0000)).toBe(0xffff0000);
+  });
+
   it('label colours: inside by the segment, moved outside by the theme', () => {
     const p = Object.assign(new ChartPoint('a', 1, undefined, 0), { fill: 0xffffffff });
     expect(_getCircularDataLabelColor(p, new CkChartThemeData('light'))).toBe(0xff000000);

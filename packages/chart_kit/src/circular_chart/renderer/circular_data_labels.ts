@@ -49,7 +49,10 @@ function _setLabelPosition(painter: Painter, point: ChartPoint, size: Size, text
   if (_findingCollision(rect, drawn)) {
     point.labelMovedOutside = true;
     point.labelRenderPosition = 'outside';
-    const color = style.color ?? _getSaturationColor(_getOuterColor(0, frame.theme));
+    // Outside the ring the label stands on the chart's background: a text colour that is that background
+    // (white labels made for the segments) would vanish, so it takes the contrast colour too.
+    const behind = _getOuterColor(0, frame.theme);
+    const color = style.color !== undefined && style.color !== behind ? style.color : _getSaturationColor(behind);
     _renderOutsideDataLabel(painter, text, point, size, withColor(style, color), drawn, frame);
     return;
   }
