@@ -102,6 +102,27 @@ test.describe('the enterprise project chooser', () => {
     await expect(workbench(page)).toBeVisible();
   });
 
+  test('the year page\'s search asks once the typing pauses, in the tab\'s state, and a project found opens the ledger', async ({ page }) => {
+    await openLedgerTile(page);
+    await companyHead(page, EAST).click();
+    await yearRow(page, '2024').click();
+    await visiblePage(page).getByRole('tab', { name: '在建' }).click();
+    await expect(projectRows(page)).toHaveText(['嘉兴科创中心幕墙工程']);
+    await visiblePage(page).getByRole('button', { name: '搜索' }).click();
+    await clearRequests(page);
+    await visiblePage(page).getByRole('textbox', { name: '搜索' }).pressSequentially('幕墙');
+    await expect(projectRows(page)).toHaveText(['嘉兴科创中心幕墙工程']);
+    await expect(visiblePage(page).getByText('项目负责人：')).toBeVisible();
+    await serverCaughtUp(page);
+    const sent = (await apiRequests(page, '/project/user/project')).map((r) => JSON.parse(r.body.replace(/:\s*(\d{16,})/g, ':"$1"')) as { data: Record<string, unknown> });
+    // One request for the whole word: the keystrokes before it asked nothing.
+    expect(sent.map((b) => [b.data.name, b.data.status, b.data.year])).toEqual([['幕墙', 0, 2024]]);
+
+    await projectRows(page).first().click();
+    await expectPlaceholder(page, '/ProjectLedgerMain');
+    await expect(placeholderArgs(page)).toContainText('name: "嘉兴科创中心幕墙工程"');
+  });
+
   test('a refused statistics reply ends in its message over an empty view', async ({ page }) => {
     await openLedgerTile(page, () => nextReply(page, '/orv/api/contract/proj/statistical/type/-2/-1', { kind: 'envelope', code: 500, message: '统计服务维护中' }));
     await expect(visiblePage(page).getByText('暂无内容')).toBeVisible();
