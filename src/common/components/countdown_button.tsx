@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../ionic/ion_spinner';
 import { useEffect, useState } from 'react';
 import { useNotifier } from '../viewmodels/use_notifier';
 import { CountDownController, type CodeRequest } from './countdown_controller';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../ionic/ion_spinner';
 import { useState } from 'react';
 import { assetSrc } from './asset_image';
 import { classNames, cssLength, runtimeStyle } from './kit_style';

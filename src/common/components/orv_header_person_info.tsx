@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../ionic/ion_spinner';
 import { useState } from 'react';
 import { Paths } from '../constants/paths';
 import { DateTimeUtils } from '../utils/date_time_utils';

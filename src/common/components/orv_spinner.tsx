@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../ionic/ion_spinner';
 import type { CSSProperties } from 'react';
 import { classNames } from './kit_style';
 import './kit_frame.css';

@@ -1,4 +1,6 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons } from '../ionic/ion_buttons';
+import { IonSpinner } from '../ionic/ion_spinner';
 import { chevronBack } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { orvNavigator } from '../navigation/navigator';

@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonHeader, IonPage } from '@ionic/react';
+import { IonContent, IonHeader, IonPage } from '@ionic/react';
+import { IonFooter } from '../ionic/ion_footer';
 import { useEffect, useState, type ReactNode } from 'react';
 import { showDialog } from '../navigation/dialogs';
 import type { OverlayHandle } from '../navigation/overlay_types';

@@ -1,4 +1,4 @@
-import { IonDatetime } from '@ionic/react';
+import { IonDatetime } from '../ionic/ion_datetime';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { showBottomSheet } from '../navigation/dialogs';

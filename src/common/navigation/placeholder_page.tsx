@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons } from '../ionic/ion_buttons';
 import { buildFlags } from '../config/build_flags';
 import { describeValue } from './describe_value';
 import { orvNavigator } from './navigator';

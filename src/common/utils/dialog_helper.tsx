@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../ionic/ion_spinner';
 import { useRef, type CSSProperties } from 'react';
 import { OrvBottomSheet } from '../components/bottom_sheet';
 import { showBottomSheet, showDialog } from '../navigation/dialogs';

@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons } from '../../common/ionic/ion_buttons';
 import { useEffect } from 'react';
 import { orvNavigator } from '../../common/navigation/navigator';
 import { usePageArguments } from '../../common/navigation/page_entry_context';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../ionic/ion_spinner';
 import { CircularChartAnnotation, CkCircularChart, DataLabelSettings, DoughnutSeries, TextStyle, TooltipControl, WHITE, type CkCircularChartProps } from 'chart_kit';
 import { argbOf } from '../../utils/argb_color';
 import { DoughnutCentre } from './doughnut_centre';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../../common/ionic/ion_spinner';
 import { useState, type CSSProperties } from 'react';
 import { assetSrc } from '../../../common/components/asset_image';
 

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../../../common/ionic/ion_spinner';
 import { useState } from 'react';
 import { OrvAppBar } from '../../../../common/components/appbar';
 import { OrvScaffold } from '../../../../common/components/scaffold';
