@@ -1,91 +1,18 @@
-import { IonModal, IonSpinner, IonToast } from '@ionic/react';
-import { useEffect, useReducer, useState, type MouseEvent, type ReactNode } from 'react';
-import { MyAlertDialog } from '../utils/my_alert_dialog';
-import { NATIVE_TOAST_MS, toastStore } from '../utils/overlay_toasts';
+import { lazy, Suspense, useEffect, useReducer, useState } from 'react';
+import { IonSpinner } from '../ionic/ion_spinner';
+import { toastStore } from '../utils/overlay_toasts';
 import { useNotifier } from '../viewmodels/use_notifier';
-import { OverlayHandleContext } from './dialogs';
 import { orvNavigator, type OverlayEntry } from './navigator';
+import type { PresentedOverlay } from './overlay_views';
 import './overlay_host.css';
 
-const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
+const loadViews = () => import('./overlay_views');
+const DialogLayer = lazy(() => loadViews().then((m) => ({ default: m.DialogLayer })));
+const NativeToasts = lazy(() => loadViews().then((m) => ({ default: m.NativeToasts })));
 
-interface FrameProps {
-  entry: OverlayEntry;
-  open: boolean;
-  onDismissed: (entry: OverlayEntry) => void;
-  barrierDismissible: boolean;
-  placement?: 'center' | 'bottom';
-  barrierColor?: string;
-  label?: string;
-  children: ReactNode;
-}
-
-/** Every dialog, sheet and picker sits in one Ionic modal; taps outside and back are the navigator's to decide. */
-function DialogFrame({ entry, open, onDismissed, barrierDismissible, placement = 'center', barrierColor = DEFAULT_BARRIER, label, children }: FrameProps) {
-  const onBarrier = (event: MouseEvent<HTMLDivElement>) => {
-    if (event.target === event.currentTarget && barrierDismissible) orvNavigator.remove(entry.id);
-  };
-  return (
-    <IonModal
-      isOpen={open}
-      backdropDismiss={false}
-      showBackdrop={false}
-      className="orv-dialog"
-      aria-label={label}
-      onDidDismiss={() => onDismissed(entry)}
-    >
-      <div
-        className={placement === 'bottom' ? 'orv-dialog-barrier orv-dialog-bottom' : 'orv-dialog-barrier'}
-        data-testid="dialog-barrier"
-        style={{ background: barrierColor }}
-        onClick={onBarrier}
-      >
-        <OverlayHandleContext.Provider value={entry.handle}>{children}</OverlayHandleContext.Provider>
-      </div>
-    </IonModal>
-  );
-}
-
-type ViewProps = Pick<FrameProps, 'entry' | 'open' | 'onDismissed'>;
-
-function OverlayView(props: ViewProps) {
-  const { spec } = props.entry;
-  const close = () => orvNavigator.remove(props.entry.id);
-  switch (spec.kind) {
-    case 'confirm':
-      return (
-        <DialogFrame {...props} barrierDismissible={spec.barrierDismissible} label={spec.title}>
-          <MyAlertDialog
-            title={spec.title}
-            content={spec.content}
-            okText={spec.okText}
-            cancelText={spec.cancelText}
-            confirmCallback={() => {
-              close();
-              spec.confirmCallback?.();
-            }}
-            cancelCallback={() => {
-              close();
-              spec.cancelCallback?.();
-            }}
-          />
-        </DialogFrame>
-      );
-    case 'loading':
-      return (
-        <DialogFrame {...props} barrierDismissible={false} label="加载中">
-          <div className="orv-loading-box" role="progressbar" aria-label="加载中">
-            <IonSpinner name="circular" />
-          </div>
-        </DialogFrame>
-      );
-    case 'custom':
-      return (
-        <DialogFrame {...props} barrierDismissible={spec.barrierDismissible} placement={spec.placement} barrierColor={spec.barrierColor} label={spec.label}>
-          {spec.render(props.entry.handle)}
-        </DialogFrame>
-      );
-  }
+/** Fetches the code of the dialogs and toasts ahead of the first one; a failed fetch is tried again when one opens. */
+export function prefetchOverlayViews(): Promise<unknown> {
+  return loadViews();
 }
 
 function ToastLayer() {
@@ -108,16 +35,13 @@ function ToastLayer() {
           ),
         )}
       </div>
-      {toastStore.nativeToastList.map((t) => (
-        <IonToast key={t.id} isOpen message={t.message} position="middle" duration={NATIVE_TOAST_MS} className="orv-native-toast" />
-      ))}
+      {toastStore.nativeToastList.length > 0 && (
+        <Suspense fallback={null}>
+          <NativeToasts />
+        </Suspense>
+      )}
     </>
   );
-}
-
-interface Presented {
-  entry: OverlayEntry;
-  open: boolean;
 }
 
 /**
@@ -126,9 +50,9 @@ interface Presented {
  * closes its loading dialog at once).
  */
 class PresentedOverlays {
-  private list: Presented[] = [];
+  private list: PresentedOverlay[] = [];
 
-  update(visible: readonly OverlayEntry[]): readonly Presented[] {
+  update(visible: readonly OverlayEntry[]): readonly PresentedOverlay[] {
     for (const item of this.list) item.open = visible.includes(item.entry);
     for (const entry of visible) {
       if (!this.list.some((item) => item.entry === entry)) this.list.push({ entry, open: true });
@@ -163,11 +87,14 @@ export function OverlayHost() {
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
   }, []);
+  const list = presented.update(orvNavigator.visibleOverlays());
   return (
     <>
-      {presented.update(orvNavigator.visibleOverlays()).map(({ entry, open }) => (
-        <OverlayView key={entry.id} entry={entry} open={open} onDismissed={onDismissed} />
-      ))}
+      {list.length > 0 && (
+        <Suspense fallback={null}>
+          <DialogLayer presented={list} onDismissed={onDismissed} />
+        </Suspense>
+      )}
       <ToastLayer />
     </>
   );

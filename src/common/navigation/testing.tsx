@@ -5,7 +5,7 @@ import { StrictMode } from 'react';
 import { toastStore } from '../utils/overlay_toasts';
 import { orvNavigator } from './navigator';
 import { NavigatorRoutes } from './navigator_routes';
-import { OverlayHost } from './overlay_host';
+import { OverlayHost, prefetchOverlayViews } from './overlay_host';
 import { pageRegistry } from './page_registry';
 
 /** For tests: closes what is open and lets Ionic finish before the test's render is torn down. */
@@ -58,6 +58,8 @@ const idle = () => orvNavigator.routerIdle && document.querySelector('.ion-page-
  * until the document stops changing.
  */
 export async function settleNavigation(): Promise<void> {
+  // The app fetches the dialogs' code once its first page is up; tests start with it there.
+  await prefetchOverlayViews();
   let last = '';
   let quietRounds = 0;
   for (let round = 0; round < 200; round += 1) {

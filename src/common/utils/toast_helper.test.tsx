@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayHost } from '../navigation/overlay_host';
+import { OverlayHost, prefetchOverlayViews } from '../navigation/overlay_host';
 import { resetNavigation } from '../navigation/testing';
 import { toastStore } from './overlay_toasts';
 import { toast } from './toast';
@@ -86,6 +86,7 @@ it('the delayed action shows the relogin message, then after a second cancels th
 });
 
 it('the native toast answers true and shows its message in an Ionic toast', async () => {
+  await act(() => prefetchOverlayViews());
   await expect(act(() => toast('网络异常'))).resolves.toBe(true);
-  expect(document.querySelector('ion-toast')?.getAttribute('message')).toBe('网络异常');
+  expect(document.querySelector<HTMLIonToastElement>('ion-toast')?.message).toBe('网络异常');
 });

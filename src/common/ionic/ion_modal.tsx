@@ -1,0 +1,34 @@
+import type { JSX } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
+import { useState } from 'react';
+import { ionicElement, type IonicElementProps } from './ionic_element';
+
+// "ionMount": Ionic's call to a framework to put the content in, just before it attaches and presents it.
+type ModalProps = JSX.IonModal & { onIonMount?: (event: CustomEvent<void>) => void };
+
+const ModalElement = ionicElement<ModalProps>('ion-modal', defineCustomElement);
+
+/**
+ * An inline modal, for the overlay host's dialogs (never nested, always inside `ion-app`): Ionic presents it
+ * while `isOpen` is true. The content is there only from the moment Ionic mounts it until it is dismissed, and
+ * sits in a host of its own, which Ionic takes as the modal's page rather than moving the content into a
+ * wrapper React does not know about.
+ */
+export function IonModal({ children, onIonMount, onIonModalDidDismiss, ...props }: IonicElementProps<ModalProps>) {
+  const [mounted, setMounted] = useState(false);
+  return (
+    <ModalElement
+      {...props}
+      onIonMount={(event) => {
+        setMounted(true);
+        onIonMount?.(event);
+      }}
+      onIonModalDidDismiss={(event) => {
+        setMounted(false);
+        onIonModalDidDismiss?.(event);
+      }}
+    >
+      <div className="ion-delegate-host ion-page">{mounted && children}</div>
+    </ModalElement>
+  );
+}

@@ -1,0 +1,111 @@
+import type { MouseEvent, ReactNode } from 'react';
+import { IonModal } from '../ionic/ion_modal';
+import { IonSpinner } from '../ionic/ion_spinner';
+import { IonToast } from '../ionic/ion_toast';
+import { MyAlertDialog } from '../utils/my_alert_dialog';
+import { NATIVE_TOAST_MS, toastStore } from '../utils/overlay_toasts';
+import { useNotifier } from '../viewmodels/use_notifier';
+import { OverlayHandleContext } from './dialogs';
+import { orvNavigator, type OverlayEntry } from './navigator';
+
+// What the overlay host draws with Ionic's modal and toast. It loads once the first page is up, or with the
+// first overlay if that comes sooner, so neither element's code holds up the start.
+
+const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
+
+interface FrameProps {
+  entry: OverlayEntry;
+  open: boolean;
+  onDismissed: (entry: OverlayEntry) => void;
+  barrierDismissible: boolean;
+  placement?: 'center' | 'bottom';
+  barrierColor?: string;
+  label?: string;
+  children: ReactNode;
+}
+
+/** Every dialog, sheet and picker sits in one Ionic modal; taps outside and back are the navigator's to decide. */
+function DialogFrame({ entry, open, onDismissed, barrierDismissible, placement = 'center', barrierColor = DEFAULT_BARRIER, label, children }: FrameProps) {
+  const onBarrier = (event: MouseEvent<HTMLDivElement>) => {
+    if (event.target === event.currentTarget && barrierDismissible) orvNavigator.remove(entry.id);
+  };
+  return (
+    <IonModal
+      isOpen={open}
+      backdropDismiss={false}
+      showBackdrop={false}
+      className="orv-dialog"
+      aria-label={label}
+      onIonModalDidDismiss={() => onDismissed(entry)}
+    >
+      <div
+        className={placement === 'bottom' ? 'orv-dialog-barrier orv-dialog-bottom' : 'orv-dialog-barrier'}
+        data-testid="dialog-barrier"
+        style={{ background: barrierColor }}
+        onClick={onBarrier}
+      >
+        <OverlayHandleContext.Provider value={entry.handle}>{children}</OverlayHandleContext.Provider>
+      </div>
+    </IonModal>
+  );
+}
+
+type ViewProps = Pick<FrameProps, 'entry' | 'open' | 'onDismissed'>;
+
+function OverlayView(props: ViewProps) {
+  const { spec } = props.entry;
+  const close = () => orvNavigator.remove(props.entry.id);
+  switch (spec.kind) {
+    case 'confirm':
+      return (
+        <DialogFrame {...props} barrierDismissible={spec.barrierDismissible} label={spec.title}>
+          <MyAlertDialog
+            title={spec.title}
+            content={spec.content}
+            okText={spec.okText}
+            cancelText={spec.cancelText}
+            confirmCallback={() => {
+              close();
+              spec.confirmCallback?.();
+            }}
+            cancelCallback={() => {
+              close();
+              spec.cancelCallback?.();
+            }}
+          />
+        </DialogFrame>
+      );
+    case 'loading':
+      return (
+        <DialogFrame {...props} barrierDismissible={false} label="加载中">
+          <div className="orv-loading-box" role="progressbar" aria-label="加载中">
+            <IonSpinner name="circular" />
+          </div>
+        </DialogFrame>
+      );
+    case 'custom':
+      return (
+        <DialogFrame {...props} barrierDismissible={spec.barrierDismissible} placement={spec.placement} barrierColor={spec.barrierColor} label={spec.label}>
+          {spec.render(props.entry.handle)}
+        </DialogFrame>
+      );
+  }
+}
+
+export interface PresentedOverlay {
+  entry: OverlayEntry;
+  open: boolean;
+}
+
+/** The dialogs, sheets and pickers Ionic is presenting, oldest first. */
+export function DialogLayer({ presented, onDismissed }: { presented: readonly PresentedOverlay[]; onDismissed: (entry: OverlayEntry) => void }) {
+  return presented.map(({ entry, open }) => <OverlayView key={entry.id} entry={entry} open={open} onDismissed={onDismissed} />);
+}
+
+/** The platform's short toasts. */
+export function NativeToasts() {
+  useNotifier(toastStore);
+  return toastStore.nativeToastList.map((t) => (
+    <IonToast key={t.id} isOpen message={t.message} position="middle" duration={NATIVE_TOAST_MS} className="orv-native-toast" />
+  ));
+}
