@@ -3,11 +3,27 @@ import './common/components/kit.css';
 import { createRoot } from 'react-dom/client';
 import { StrictMode } from 'react';
 import { setupIonicReact } from '@ionic/react';
+import { afterFirstPage } from './app/after_first_page';
 import { MyApp } from './app/app';
 import { preloadFirstPages } from './app/app_pages';
 import { bootstrap, onCaughtError, onRecoverableError, onUncaughtError } from './app/bootstrap';
+import { openDatabaseInBackground } from './app/core_setup';
+import { RouteNames } from './app/route_names';
 import { StartupFailedScreen } from './app/startup_failed_screen';
+import { buildFlags } from './common/config/build_flags';
+import { prefetchOverlayViews } from './common/navigation/overlay_host';
+import { prefetchSignedInPages } from './common/navigation/signed_in_pages';
+import { locator } from './common/utils/locator';
+import { SharedInfo } from './common/utils/shared_info';
 import './app/ionic_styles';
+
+/** Once the first page is up: what it did not need, fetched before anyone asks for it. */
+function afterStart(): void {
+  prefetchOverlayViews().catch(() => undefined);
+  if (!buildFlags.debug) openDatabaseInBackground();
+  // A stored session is about to be resumed: the main page will follow the splash.
+  if (locator.get(SharedInfo).jwtToken) prefetchSignedInPages();
+}
 
 async function main(): Promise<void> {
   setupIonicReact({ mode: 'ios' });
@@ -27,6 +43,8 @@ async function main(): Promise<void> {
     root.render(<StartupFailedScreen error={e} />);
     return;
   }
+  // A first start opens the consent dialog at once: its code comes down beside the first page.
+  if (!privacyAccepted) prefetchOverlayViews().catch(() => undefined);
   if (__ORV_DEMO__) {
     const [{ installTestHooks }, { registerKitFixturePages }, { registerKitFormFixturePages }] = await Promise.all([
       import('./app/test_hooks/test_hooks'),
@@ -42,6 +60,7 @@ async function main(): Promise<void> {
       <MyApp privacyAccepted={privacyAccepted} />
     </StrictMode>,
   );
+  void afterFirstPage(privacyAccepted ? RouteNames.splash : RouteNames.privacy).then(afterStart);
 }
 
 void main();

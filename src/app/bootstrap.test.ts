@@ -13,6 +13,7 @@ import { SharedInfo } from '../common/utils/shared_info';
 import { builtInServerConfig, ServerConfigService } from '../services/server_config_service';
 import { S } from '../generated/i18n';
 import { bootstrap } from './bootstrap';
+import { openDatabaseInBackground } from './core_setup';
 
 const flags = vi.hoisted(() => ({ demo: true, debug: false, serverUrl: 'https://demo.tovra.test', appVersion: '1.4.2' }));
 vi.mock('../common/config/build_flags', () => ({ buildFlags: flags }));
@@ -66,7 +67,12 @@ describe('bootstrap', () => {
     expect(S.current.noMore).toBe(noMore);
   });
 
-  it('brings the core up in its fixed order', async () => {
+  // A debug build reads the server table during start; a release build opens the file after its first page.
+  it.each([
+    ['a debug build', true, ['session', 'database', 'logging']],
+    ['a release build', false, ['session', 'logging']],
+  ])('%s brings the core up in its fixed order', async (_, debug, core) => {
+    flags.debug = debug;
     await prepare();
     await bootstrap();
     expect(order).toEqual([
@@ -74,9 +80,7 @@ describe('bootstrap', () => {
       // The client is built while the session store is already registered: its interceptor looks it up.
       '初始化HttpClientWithInterceptor实例!',
       '@@@@@@@@@@结束实例化Service@@@@@@@@@@',
-      'session',
-      'database',
-      'logging',
+      ...core,
       'server config',
       'subscribe kicked_off',
       'subscribe session_timeout',
@@ -123,5 +127,16 @@ describe('bootstrap', () => {
     vi.mocked(OrvDatabase.prototype.init).mockReturnValueOnce(new Promise(() => {}));
     await expect(bootstrap()).resolves.toEqual({ privacyAccepted: false });
     expect(order).toContain('subscribe response_exception');
+  });
+
+  it("opens a release build's database later, and a file that cannot be opened only leaves a warning", async () => {
+    await prepare();
+    await bootstrap();
+    const warnings: string[] = [];
+    const stop = onLogRecord((r) => r.level === 'WARNING' && warnings.push(r.message));
+    vi.mocked(OrvDatabase.prototype.init).mockRejectedValueOnce(new Error('disk full'));
+    openDatabaseInBackground();
+    await vi.waitFor(() => expect(warnings).toEqual(['database not opened: Error: disk full']));
+    stop();
   });
 });

@@ -19,7 +19,11 @@ const pages = () => orvNavigator.entries.filter((e) => e.kind === 'page').map((e
 const toasts = () => toastStore.nativeToastList.map((t) => t.message);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeAll(() => subscribeGlobalEvents());
+beforeAll(async () => {
+  subscribeGlobalEvents();
+  // The push client comes with the pages behind sign-in; a session that ends has had them.
+  await import('../common/components/jpush_config');
+});
 
 beforeEach(async () => {
   flags.debug = false;

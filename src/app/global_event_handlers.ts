@@ -1,4 +1,3 @@
-import { JPushClient } from '../common/components/jpush_config';
 import { buildFlags } from '../common/config/build_flags';
 import { orvNavigator } from '../common/navigation/navigator';
 import { bus, GlobalEvents } from '../common/utils/event_bus';
@@ -18,6 +17,16 @@ function messageOr(payload: unknown, fallback: string): string {
   return typeof payload === 'string' && payload.trim() !== '' ? payload : fallback;
 }
 
+/** The push client comes with the pages behind sign-in; a session ends whether or not it can be had. */
+async function unbindPushUser(): Promise<void> {
+  try {
+    const { JPushClient } = await import('../common/components/jpush_config');
+    JPushClient.unbindUser();
+  } catch (e) {
+    logger().warning(`push user not unbound: ${String(e)}`);
+  }
+}
+
 // Several replies can end the session at once (five calls kicked off together): they share one run,
 // so the user sees one toast and lands on one sign-in page.
 let endingSession: Promise<void> | undefined;
@@ -26,7 +35,7 @@ function endSession(message: string, unbindPush: boolean): Promise<void> {
   endingSession ??= (async () => {
     try {
       await locator.get(SharedInfo).clear();
-      if (unbindPush) JPushClient.unbindUser();
+      if (unbindPush) await unbindPushUser();
       await toast(message);
       // Settles only when the sign-in page closes; the session has ended once it is on screen.
       void orvNavigator.pushAndRemoveAll(RouteNames.login);

@@ -3,6 +3,12 @@ import { RouteNames } from '../common/navigation/route_names';
 import type { CompanyHomeArgs } from '../screens/company/home';
 import type { MainPageArgs } from '../screens/main_page';
 
+/** The main page mostly opens on its home tab: that tab's code is fetched beside it rather than after it. */
+function loadMainPage() {
+  import('../screens/home/home_page').catch(() => undefined);
+  return import('../screens/main_page');
+}
+
 /** The pages start-up and the global handlers open by name: the way in, the main page and the web view. */
 export const StartupRoutes = declareRoutes({
   PrivacyPolicyPage: page(() => import('../screens/privacy_policy_page'), { name: RouteNames.privacy }),
@@ -10,6 +16,6 @@ export const StartupRoutes = declareRoutes({
   WelcomePage: page(() => import('../screens/user/login/welcome'), { name: RouteNames.welcome }),
   LoginPage: page(() => import('../screens/user/login/login'), { name: RouteNames.login }),
   CompanyHomePage: page<CompanyHomeArgs>(() => import('../screens/company/home'), { name: RouteNames.company }),
-  MainPage: page<MainPageArgs>(() => import('../screens/main_page'), { name: RouteNames.main }),
+  MainPage: page<MainPageArgs>(loadMainPage, { name: RouteNames.main }),
   WebViewPage: page<{ url?: string }>(() => import('../screens/web_view_page'), { name: RouteNames.webView }),
 });

@@ -8,6 +8,7 @@ import {
   resetLogUtilPorts,
   setLogUtilPorts,
   startTask,
+  type LogConfigSource,
   type LogConsole,
   type LogLevel,
 } from './log_util';
@@ -27,16 +28,16 @@ const MARCH_4_MICROS = new Date(2021, 2, 4, 9, 5, 7, 48).getTime() * 1000 + 213;
 
 let out: FakeConsole;
 let file: FakeLogFile;
+let serverConfig: LogConfigSource;
 
 function useSetup(setup: { debug?: boolean; platform?: string; log2File?: number; config?: () => Promise<never> }) {
   setLogUtilPorts({
     debug: setup.debug ?? true,
     platformName: () => setup.platform ?? 'android',
-    serverConfig: () =>
-      Promise.resolve({ fetchServerConfig: setup.config ?? (() => Promise.resolve({ log2File: setup.log2File ?? 0 })) }),
     openLogFile: () => Promise.resolve(file),
     console: out,
   });
+  serverConfig = { fetchServerConfig: setup.config ?? (() => Promise.resolve({ log2File: setup.log2File ?? 0 })) };
 }
 
 beforeEach(() => {
@@ -59,7 +60,7 @@ describe('LogUtil.init target', () => {
     ['a release build with log2File 1 stored', { debug: false, platform: 'android', log2File: 1 }, 'console'],
   ])('%s logs to the %s', async (_name, setup, target) => {
     useSetup(setup);
-    await LogUtil.init();
+    await LogUtil.init(serverConfig);
     getLogger('main').info('hello');
     await LogUtil.flush();
 
@@ -76,7 +77,7 @@ describe('LogUtil.init target', () => {
 describe('log lines', () => {
   it('writes the file line with the logger name, microsecond time, level and message', async () => {
     useSetup({ log2File: 1 });
-    await LogUtil.init();
+    await LogUtil.init(serverConfig);
     vi.spyOn(logClock, 'nowMicros').mockReturnValue(MARCH_4_MICROS);
     getLogger('http-client:OrvHttpInterceptor').info('abc');
     getLogger('SharedInfo').warning('not stored: quota');
@@ -91,7 +92,7 @@ describe('log lines', () => {
 
   it('writes console entries named by the logger, at their level', async () => {
     useSetup({ platform: 'web' });
-    await LogUtil.init();
+    await LogUtil.init(serverConfig);
     vi.spyOn(logClock, 'nowMicros').mockReturnValue(MARCH_4_MICROS - 213);
     getLogger('').info('root');
     getLogger('Locator').warning('late');
@@ -103,7 +104,7 @@ describe('log lines', () => {
 
   it('masks secrets in every line, whoever wrote it', async () => {
     useSetup({ log2File: 1 });
-    await LogUtil.init();
+    await LogUtil.init(serverConfig);
     getLogger('http-client:OrvHttpInterceptor').info(
       'POST https://a.example/orv/api/login/jwt?_timestamp=1 body: {"jwtToken":"eyJh.b.c","loginType":20}, headers: {X-Token: t0k3n}',
     );
@@ -127,15 +128,15 @@ describe('LogUtil.init lifecycle', () => {
   it('drops records made before init', async () => {
     useSetup({ log2File: 1 });
     getLogger('Locator').info('too early');
-    await LogUtil.init();
+    await LogUtil.init(serverConfig);
     await LogUtil.flush();
     expect(file.text).toBe('');
   });
 
   it('attaches exactly one output when called twice', async () => {
     useSetup({ platform: 'web' });
-    await LogUtil.init();
-    await LogUtil.init();
+    await LogUtil.init(serverConfig);
+    await LogUtil.init(serverConfig);
     getLogger('main').info('once');
     expect(out.named('main')).toHaveLength(1);
   });
@@ -148,11 +149,10 @@ describe('LogUtil.init lifecycle', () => {
       debug: true,
       console: out,
       openLogFile: () => Promise.resolve(file),
-      serverConfig: () => Promise.resolve({ fetchServerConfig: () => firstConfig }),
     });
-    const first = LogUtil.init();
+    const first = LogUtil.init({ fetchServerConfig: () => firstConfig });
     useSetup({ platform: 'web' });
-    const second = LogUtil.init();
+    const second = LogUtil.init(serverConfig);
     releaseFirst({ log2File: 1 });
     await Promise.all([first, second]);
     getLogger('main').info('after switch');
@@ -166,17 +166,17 @@ describe('LogUtil.init lifecycle', () => {
     ['the log file has no storage', { log2File: 1 }, /no storage/],
   ])('fails when %s and leaves nothing attached', async (_name, setup, error) => {
     useSetup({ platform: 'web' });
-    await LogUtil.init();
+    await LogUtil.init(serverConfig);
     file.failPath = true;
     useSetup(setup);
-    await expect(LogUtil.init()).rejects.toThrow(error);
+    await expect(LogUtil.init(serverConfig)).rejects.toThrow(error);
     getLogger('main').info('dropped');
     expect(out.named('main')).toHaveLength(0);
   });
 
   it('loses only the record whose write failed', async () => {
     useSetup({ log2File: 1 });
-    await LogUtil.init();
+    await LogUtil.init(serverConfig);
     file.failWrites = true;
     getLogger('main').info('lost');
     await LogUtil.flush();
@@ -188,7 +188,7 @@ describe('LogUtil.init lifecycle', () => {
 
   it('writes one record at a time, in order', async () => {
     useSetup({ log2File: 1 });
-    await LogUtil.init();
+    await LogUtil.init(serverConfig);
     file.holdWrites();
     getLogger('main').info('first');
     getLogger('main').info('second');
@@ -209,7 +209,7 @@ describe('timerLog', () => {
 
   it('writes the text and the elapsed milliseconds on "TimerLog"', async () => {
     useSetup({ platform: 'web' });
-    await LogUtil.init();
+    await LogUtil.init(serverConfig);
     const clock = vi.spyOn(logClock, 'nowMicros').mockReturnValue(5_000_999);
     const task = startTask();
     clock.mockReturnValue(5_002_000);

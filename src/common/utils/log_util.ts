@@ -36,7 +36,6 @@ export const browserConsole: LogConsole = {
 
 /** Where `LogUtil.init` gets its decisions from; tests replace parts of it. */
 export interface LogUtilPorts {
-  serverConfig(): Promise<LogConfigSource>;
   /** "android", "ios" or "web". */
   platformName(): string;
   openLogFile(): Promise<LogFile>;
@@ -45,14 +44,6 @@ export interface LogUtilPorts {
 }
 
 const defaultPorts: LogUtilPorts = {
-  // Loaded on demand: the locator and the services log through this module themselves.
-  async serverConfig() {
-    const [{ locator }, { ServerConfigService }] = await Promise.all([
-      import('./locator'),
-      import('../../services/server_config_service'),
-    ]);
-    return locator.get(ServerConfigService);
-  },
   platformName: () => Capacitor.getPlatform(),
   async openLogFile() {
     const { CapacitorLogFile } = await import('../platform/log_file_capacitor');
@@ -84,13 +75,13 @@ export class LogUtil {
    * Connects every logger to its output: the log file in a debug build on Android whose stored server
    * configuration has `log2File` 1, the console otherwise. A second call replaces the first; records
    * made before the output is connected are dropped. Fails when the configuration or the file cannot
-   * be had, leaving nothing connected.
+   * be had, leaving nothing connected. The caller hands in the configuration: this module sits below the
+   * services that read it.
    */
-  static async init(): Promise<void> {
+  static async init(source: LogConfigSource): Promise<void> {
     const generation = ++LogUtil.generation;
     clearLogListeners();
     const use = ports;
-    const source = await use.serverConfig();
     const config = await source.fetchServerConfig();
     const platform = use.platformName();
     // A release build never writes the file, whatever is stored.

@@ -1,7 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ScenarioEffect } from '../../../../demo/scenario';
 import { stopFakeCore } from '../../../app/testing/core_test_kit';
 import { ViewState } from '../../../common/constants/viewstate';
+import { pageRegistry } from '../../../common/navigation/page_registry';
+import { RouteNames } from '../../../common/navigation/route_names';
 import { served } from '../../../common/http/testing/http_test_kit';
 import { locator } from '../../../common/utils/locator';
 import {
@@ -117,6 +119,22 @@ describe('LoginModel.login', () => {
     expect(await vm.login(true, false)).toBe(false);
     expect(shownCenterToasts()).toEqual(['密码中含有无法识别的字符']);
     expect(served().some((r) => r.path === api('/login'))).toBe(false);
+  });
+});
+
+describe('the pages after sign-in', () => {
+  it.each([
+    ['a sign-in by password', (vm: LoginModel) => vm.login(true, false)],
+    ['a silent sign-in with the stored token', (vm: LoginModel) => vm.jwtLogin()],
+  ])('%s fetches the main page and the company choice while its request is on the wire', async (_, signIn) => {
+    const { vm } = await model('demo-jwt-lina-7b3e52');
+    vm.phoneNum = zhangwei.phone;
+    vm.password = zhangwei.password;
+    const load = vi.spyOn(pageRegistry, 'load').mockReturnValue(new Promise(() => {}));
+    const signingIn = signIn(vm);
+    expect(load.mock.calls.map(([name]) => name).sort()).toEqual([RouteNames.company, RouteNames.main]);
+    expect(served()).toEqual([]);
+    expect(await signingIn).toBe(true);
   });
 });
 

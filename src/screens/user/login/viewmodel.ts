@@ -1,4 +1,5 @@
 import { ViewState } from '../../../common/constants/viewstate';
+import { prefetchSignedInPages } from '../../../common/navigation/signed_in_pages';
 import { presentError, userMessage } from '../../../common/utils/error_presenter';
 import { OrvException } from '../../../common/utils/exception';
 import { locator, provideFactory } from '../../../common/utils/locator';
@@ -31,6 +32,7 @@ export class LoginModel extends BaseModel {
     }
     this.logger.info('开始进行jwt登录:');
     this.setState(ViewState.Busy);
+    prefetchSignedInPages();
     let accepted = false;
     try {
       accepted = (await this.authService.jwtLogin(token)) !== undefined;
@@ -46,6 +48,8 @@ export class LoginModel extends BaseModel {
   /** Exactly one of the two flags is true. The typed fields stay as they are whatever happens. */
   async login(byPassword: boolean, bySms: boolean): Promise<boolean> {
     const loginName = this.phoneNum ?? '';
+    // The next page's code comes down while the request is on the wire.
+    prefetchSignedInPages();
     try {
       if (byPassword) await this.authService.login(loginName, { password: this.password ?? '' });
       else if (bySms) await this.authService.login(loginName, { verificationCode: this.verificationCode ?? '' });
