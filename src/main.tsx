@@ -25,13 +25,29 @@ function afterStart(): void {
   if (locator.get(SharedInfo).jwtToken) prefetchSignedInPages();
 }
 
+/**
+ * A demo build's own parts: the demo server, the test hooks and the fixture pages. They download beside the
+ * app's start rather than before it; the first page renders only once the server answers.
+ */
+function loadDemoParts(): Promise<() => void> {
+  return Promise.all([
+    import('../demo/browser').then(({ startDemoWorker }) => startDemoWorker()),
+    import('./app/test_hooks/test_hooks'),
+    import('./screens/kit_fixture/kit_fixture_pages'),
+    import('./screens/kit_fixture/kit_form_fixture_pages'),
+  ]).then(([, { installTestHooks }, { registerKitFixturePages }, { registerKitFormFixturePages }]) => () => {
+    installTestHooks();
+    registerKitFixturePages();
+    registerKitFormFixturePages();
+  });
+}
+
 async function main(): Promise<void> {
   setupIonicReact({ mode: 'ios' });
-  // Left out of real-server builds entirely: the constant folds and the import goes with it.
-  if (__ORV_DEMO__) {
-    const { startDemoWorker } = await import('../demo/browser');
-    await startDemoWorker();
-  }
+  // Left out of real-server builds entirely: the constant folds and the imports go with it.
+  const demoParts = __ORV_DEMO__ ? loadDemoParts() : undefined;
+  // Settled here so that a failure is not reported as unhandled before start-up gets to it.
+  demoParts?.catch(() => undefined);
   const element = document.getElementById('root');
   if (!element) throw new Error('missing #root');
   const root = createRoot(element, { onUncaughtError, onCaughtError, onRecoverableError });
@@ -39,22 +55,13 @@ async function main(): Promise<void> {
   let privacyAccepted: boolean;
   try {
     ({ privacyAccepted } = await bootstrap());
+    if (demoParts) (await demoParts)();
   } catch (e) {
     root.render(<StartupFailedScreen error={e} />);
     return;
   }
   // A first start opens the consent dialog at once: its code comes down beside the first page.
   if (!privacyAccepted) prefetchOverlayViews().catch(() => undefined);
-  if (__ORV_DEMO__) {
-    const [{ installTestHooks }, { registerKitFixturePages }, { registerKitFormFixturePages }] = await Promise.all([
-      import('./app/test_hooks/test_hooks'),
-      import('./screens/kit_fixture/kit_fixture_pages'),
-      import('./screens/kit_fixture/kit_form_fixture_pages'),
-    ]);
-    installTestHooks();
-    registerKitFixturePages();
-    registerKitFormFixturePages();
-  }
   root.render(
     <StrictMode>
       <MyApp privacyAccepted={privacyAccepted} />
