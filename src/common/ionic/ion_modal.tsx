@@ -14,11 +14,14 @@ const ModalElement = ionicElement<ModalProps>('ion-modal', defineCustomElement);
  * sits in a host of its own, which Ionic takes as the modal's page rather than moving the content into a
  * wrapper React does not know about.
  */
-export function IonModal({ children, onIonMount, onIonModalDidDismiss, ...props }: IonicElementProps<ModalProps>) {
+export function IonModal({ children, isOpen, onIonMount, onIonModalDidDismiss, ...props }: IonicElementProps<ModalProps>) {
   const [mounted, setMounted] = useState(false);
+  // A closed modal's host is no page: it stays in the document while the modal waits under a page to come back.
+  const host = isOpen || mounted ? 'ion-delegate-host ion-page' : 'ion-delegate-host';
   return (
     <ModalElement
       {...props}
+      isOpen={isOpen}
       onIonMount={(event) => {
         setMounted(true);
         onIonMount?.(event);
@@ -28,7 +31,7 @@ export function IonModal({ children, onIonMount, onIonModalDidDismiss, ...props 
         onIonModalDidDismiss?.(event);
       }}
     >
-      <div className="ion-delegate-host ion-page">{mounted && children}</div>
+      <div className={host}>{mounted && children}</div>
     </ModalElement>
   );
 }

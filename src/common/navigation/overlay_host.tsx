@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { IonSpinner } from '../ionic/ion_spinner';
 import { toastStore } from '../utils/overlay_toasts';
 import { useNotifier } from '../viewmodels/use_notifier';
@@ -6,17 +6,50 @@ import { orvNavigator, type OverlayEntry } from './navigator';
 import type { PresentedOverlay } from './overlay_views';
 import './overlay_host.css';
 
-const loadViews = () => import('./overlay_views');
-const DialogLayer = lazy(() => loadViews().then((m) => ({ default: m.DialogLayer })));
-const NativeToasts = lazy(() => loadViews().then((m) => ({ default: m.NativeToasts })));
+type OverlayViews = typeof import('./overlay_views');
+
+// Held once it is in, so an overlay draws in the same render that asks for it. Not React's lazy: a suspended
+// first overlay would be held back by Suspense's reveal delay, and every later one would mount a new boundary.
+let views: OverlayViews | undefined;
+let loading: Promise<OverlayViews> | undefined;
+
+function loadViews(): Promise<OverlayViews> {
+  loading ??= import('./overlay_views').then(
+    (m) => (views = m),
+    (e: unknown) => {
+      loading = undefined;
+      throw e;
+    },
+  );
+  return loading;
+}
 
 /** Fetches the code of the dialogs and toasts ahead of the first one; a failed fetch is tried again when one opens. */
 export function prefetchOverlayViews(): Promise<unknown> {
   return loadViews();
 }
 
+/** The overlays' code once it is in; asking for it (`needed`) fetches it and renders again when it arrives. */
+function useOverlayViews(needed: boolean): OverlayViews | undefined {
+  const [, arrived] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (!needed || views) return;
+    let live = true;
+    loadViews().then(
+      () => live && arrived(),
+      // Nothing to draw with: the overlay stays on the stack, and the next one asks again.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [needed]);
+  return views;
+}
+
 function ToastLayer() {
   useNotifier(toastStore);
+  const Views = useOverlayViews(toastStore.nativeToastList.length > 0);
   return (
     <>
       <div className="orv-toast-layer">
@@ -35,11 +68,7 @@ function ToastLayer() {
           ),
         )}
       </div>
-      {toastStore.nativeToastList.length > 0 && (
-        <Suspense fallback={null}>
-          <NativeToasts />
-        </Suspense>
-      )}
+      {toastStore.nativeToastList.length > 0 && Views && <Views.NativeToasts />}
     </>
   );
 }
@@ -88,13 +117,10 @@ export function OverlayHost() {
     return () => document.removeEventListener('keydown', onKey);
   }, []);
   const list = presented.update(orvNavigator.visibleOverlays());
+  const Views = useOverlayViews(list.length > 0);
   return (
     <>
-      {list.length > 0 && (
-        <Suspense fallback={null}>
-          <DialogLayer presented={list} onDismissed={onDismissed} />
-        </Suspense>
-      )}
+      {list.length > 0 && Views && <Views.DialogLayer presented={list} onDismissed={onDismissed} />}
       <ToastLayer />
     </>
   );
