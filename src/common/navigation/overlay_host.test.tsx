@@ -100,9 +100,12 @@ describe('the back stack of pages and overlays', () => {
     await step(() => orvNavigator.pushNamed('/next'));
     expect(dialogTexts()).toEqual([]);
     expect(visiblePage()?.textContent).toContain('next page');
+    // The waiting dialog's host is no page: nothing but the pushed page is a visible page.
+    expect(document.querySelectorAll('ion-modal .ion-page')).toHaveLength(0);
 
     await step(() => orvNavigator.back());
     expect(dialogTexts()).toEqual([expect.stringContaining('留在下面')]);
+    expect(document.querySelectorAll('ion-modal .ion-page')).toHaveLength(1);
   });
 
   it('pushAndRemoveAll closes every overlay', async () => {
