@@ -14,7 +14,7 @@ const apiContext = '/orv/api';
 const ossPath = '/demo-oss';
 
 // Stands in for an object-storage signature; the app only passes the URL on.
-function signedUrl(baseUrl: string, file: DemoFile): string {
+export function signedUrl(baseUrl: string, file: DemoFile): string {
   const expires = Math.floor(Date.now() / 1000) + 3600;
   const signature = `demo${(file.id % 1000003n).toString(16)}${expires.toString(16)}`;
   return `${baseUrl}${ossPath}/${file.id}/${encodeURIComponent(file.name)}?Expires=${expires}&Signature=${signature}`;

@@ -35,6 +35,7 @@ import { projectChooserHandlers } from './project_chooser';
 import { targetHandlers } from './target';
 import { projectDashboardHandlers } from './project_dashboards';
 import { zongbaoLaborHandlers } from './zongbao_labor';
+import { attendanceHandlers } from './attendance';
 
 /** The demo host the demo build's configuration points at. */
 export const demoBaseUrl = buildFlags.serverUrl;
@@ -73,6 +74,7 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     ...targetHandlers(baseUrl),
     ...projectDashboardHandlers(baseUrl),
     ...zongbaoLaborHandlers(baseUrl),
+    ...attendanceHandlers(baseUrl),
   ];
 }
 

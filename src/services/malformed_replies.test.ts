@@ -17,6 +17,7 @@ import { PlatformInfo } from '../models/platform_info';
 import { AddressBookService } from './address_book_service';
 import { AddressInfoService } from './address_info_service';
 import { AppVersionService } from './app_version_service';
+import { AttendanceService } from './attendance_service';
 import { ApplicationSubmitService } from './application_submit_service';
 import { ApprovalMenuServices } from './approval_menu_services';
 import { AuthService } from './auth_service';
@@ -136,6 +137,28 @@ const cases: Record<string, Record<string, ServiceCase>> = {
       call: () => get(ProjectAttendanceService).getPageProjectList({ userId: ZHANGWEI, date: '2026-01-05', page: '1', size: '15', status: '0' }),
       needs: 'optionalRecord',
     },
+  },
+  AttendanceService: {
+    checkinNew: { call: () => get(AttendanceService).checkinNew(PICTURE, '天府大道'), needs: 'records' },
+    updateCheckinNew: { call: () => get(AttendanceService).updateCheckinNew(PICTURE, 5n, '天府大道', '1'), needs: 'records' },
+    proJectCheckinNew: { call: () => get(AttendanceService).proJectCheckinNew(PICTURE, '天府大道', 5n, '', '1'), needs: 'records' },
+    proJectUpdateCheckin: { call: () => get(AttendanceService).proJectUpdateCheckin(PICTURE, 0, 6n, '天府大道', 5n, '', '1'), needs: 'records' },
+    signinNew: { call: () => get(AttendanceService).signinNew(PICTURE, '天府大道', '拜访业主'), needs: 'records' },
+    getAttendanceSettings: { call: () => get(AttendanceService).getAttendanceSettings('2026-01-05'), needs: 'optionalRecord', neutral: [undefined], unchecked: true },
+    fetchUserSchedules: { call: () => get(AttendanceService).fetchUserSchedules(), needs: 'records' },
+    getCalendarDay: { call: () => get(AttendanceService).getCalendarDay('2026-01-31', '2026-01-01'), needs: 'requiredRecords', unchecked: true },
+    getAttendanceRecord: { call: () => get(AttendanceService).getAttendanceRecord('2026-01-05', 1, ZHANGWEI), needs: 'requiredRecords', unchecked: true },
+    getProjectAttendanceRecord: { call: () => get(AttendanceService).getProjectAttendanceRecord('2026-01-05', 5n, 1, ZHANGWEI), needs: 'requiredRecords', unchecked: true },
+    getAttendanceMontlyRecords: { call: () => get(AttendanceService).getAttendanceMontlyRecords('2026-01', ZHANGWEI), needs: 'requiredRecords', unchecked: true },
+    getProjectAttendanceMontlyRecords: { call: () => get(AttendanceService).getProjectAttendanceMontlyRecords('2026-01', 5n, ZHANGWEI), needs: 'requiredRecords', unchecked: true },
+    getAttendanceDetail: { call: () => get(AttendanceService).getAttendanceDetail('2026-01', ZHANGWEI), needs: 'requiredRecords' },
+    getProjectAttendanceDetail: { call: () => get(AttendanceService).getProjectAttendanceDetail('2026-01', 5n, ZHANGWEI), needs: 'requiredRecords', unchecked: true },
+    fetchAttendanceRecords: { call: () => get(AttendanceService).fetchAttendanceRecords('2026-01-05', ZHANGWEI), needs: 'records' },
+    fetchSigninHistory: { call: () => get(AttendanceService).fetchSigninHistory(1), needs: 'page', unchecked: true },
+    projectFetchSigninHistory: { call: () => get(AttendanceService).projectFetchSigninHistory(1, 5n), needs: 'page', unchecked: true },
+    getAttendanceStatistics: { call: () => get(AttendanceService).getAttendanceStatistics(1), needs: 'page', unchecked: true },
+    getAttendanceAdminOverview: { call: () => get(AttendanceService).getAttendanceAdminOverview('2026-01-05', true, -1), needs: 'requiredRecords', unchecked: true },
+    getDetailUserInfo: { call: () => get(AttendanceService).getDetailUserInfo(5n, ZHANGWEI), needs: 'optionalRecord', neutral: [undefined], unchecked: true },
   },
   ZongBaoLaborServices: {
     requestLaborsubProjectList: { call: () => get(ZongBaoLaborServices).requestLaborsubProjectList(1623456789012400001n, 1623456789013100001n), needs: 'records' },

@@ -1,0 +1,229 @@
+import { fail, ok } from '../envelope';
+import { parseDemoJson } from '../json';
+import { demoStore } from '../store';
+import { anyOf, menus, route, type SignedInCall } from './access';
+import { apiContext, type DemoAccount } from './demo_accounts';
+import { objectBody, pageOf, serverNow } from './demo_request';
+import { issueSlot, signedUrl } from './file';
+import { projectAttendance } from './granted_by';
+
+type Row = Record<string, unknown>;
+
+interface AttendanceSeed {
+  companyRule: Row;
+  projectRules: Record<string, Row>;
+  /** Days of the week (0 Sunday) without a rule, off in the work calendar. */
+  restWeekdays: number[];
+  records: Row[];
+  signInReasons: string[];
+  schedules: Row[];
+}
+
+/** Personal attendance: its menu. Project punches: the personal menu or project attendance. */
+const myAttendance = menus('/routine/attendance/me');
+const projectPunches = anyOf(myAttendance, projectAttendance);
+
+const seed = () => demoStore.doc<AttendanceSeed>('attendance');
+const DAY = 86_400_000;
+const today = () => serverNow().slice(0, 10);
+const dateBefore = (days: number) => new Date(Date.parse(`${today()}T00:00:00Z`) - days * DAY).toISOString().slice(0, 10);
+const isDate = (text: string | null): text is string => text !== null && /^\d{4}-\d{2}-\d{2}$/.test(text) && !Number.isNaN(Date.parse(text));
+const weekday = (date: string) => new Date(`${date}T00:00:00Z`).getUTCDay();
+
+let nextRecordId = 1623456789013500000n;
+
+/** The punches and sign-ins as stored now: seeded ones get their dates the first time they are read. */
+function stored(): Row[] {
+  const rows = seed().records;
+  for (const row of rows) {
+    if (row.clockDate === undefined) row.clockDate = dateBefore(Number(row.daysAgo ?? 0));
+    if (row.signTime === undefined) row.signTime = `${String(row.clockDate)} ${String(row.time)}`;
+  }
+  if (!rows.some((r) => r.type === 2)) rows.push(...seededSignIns());
+  return rows;
+}
+
+/** Field sign-ins over the last weeks, in every approval state, more than a page of them. */
+function seededSignIns(): Row[] {
+  const reasons = seed().signInReasons;
+  return Array.from({ length: 26 }, (_, i) => {
+    const clockDate = dateBefore(i + 1);
+    return {
+      id: 1623456789013400000n + BigInt(i),
+      type: 2,
+      flag: 2,
+      status: i % 3,
+      time: `1${i % 7}:2${i % 10}:00`,
+      clockDate,
+      signTime: `${clockDate} 1${i % 7}:2${i % 10}:00`,
+      address: `成都市高新区天府三街${100 + i}号`,
+      remark: reasons[i % reasons.length],
+      punchMethod: 1,
+      files: [photo(1623456789013450000n + BigInt(i), `waiqin_${i}.jpg`)],
+    };
+  });
+}
+
+let photoBase = '';
+const photo = (id: bigint, name: string): Row => ({ id, filename: name, contentType: 'image/jpg', fileFullPath: signedUrl(photoBase, { id, name }) });
+
+function ownUser(account: DemoAccount, query: URLSearchParams): boolean {
+  return query.get('userId') === String(account.user.id);
+}
+
+function ruleOf(date: string, projectId: string | null): Row | null {
+  if (seed().restWeekdays.includes(weekday(date))) return null;
+  if (projectId === null) return seed().companyRule;
+  return seed().projectRules[projectId] ?? null;
+}
+
+const projectOf = (row: Row) => (row.projectId === undefined ? null : String(row.projectId));
+
+function dayRows(date: string, projectId: string | null, type: number): Row[] {
+  return stored()
+    .filter((r) => r.clockDate === date && projectOf(r) === projectId && (type === 0 || r.type === type))
+    .sort((a, b) => String(a.time).localeCompare(String(b.time)));
+}
+
+function announced(body: unknown): { filename: string } | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const filename = (body as Row).filename;
+  return typeof filename === 'string' && filename.trim() !== '' ? { filename } : undefined;
+}
+
+/** Stores a punch of today and answers its upload slot (none without a photo). */
+function punch(fields: Row, file: { filename: string } | undefined): Response {
+  const now = serverNow();
+  const mine = dayRows(now.slice(0, 10), projectOf(fields), 1);
+  const slot = file === undefined ? undefined : issueSlot('DAILY_ATTENDANCE', file.filename);
+  const row: Row = {
+    id: nextRecordId++,
+    type: 1,
+    flag: mine.length === 0 ? 0 : 1,
+    status: 1,
+    detailStatus: 0,
+    punchMethod: 1,
+    clockDate: now.slice(0, 10),
+    time: now.slice(11),
+    signTime: now,
+    ...fields,
+    files: slot === undefined ? [] : [photo(BigInt(slot.attachId), file!.filename)],
+  };
+  if (row.type === 2) row.flag = 2;
+  seed().records.push(row);
+  return ok(slot === undefined ? [] : [slot]);
+}
+
+/** Replaces the time, place and photo of one of today's punches. */
+function updatePunch(id: string | null, fields: Row, file: { filename: string } | undefined): Response {
+  const row = stored().find((r) => String(r.id) === id && r.clockDate === today());
+  if (!row) return fail(400, '只能更新今天的打卡');
+  const now = serverNow();
+  const slot = file === undefined ? undefined : issueSlot('DAILY_ATTENDANCE', file.filename);
+  Object.assign(row, fields, { time: now.slice(11), signTime: now });
+  if (slot !== undefined) row.files = [photo(BigInt(slot.attachId), file!.filename)];
+  return ok(slot === undefined ? [] : [slot]);
+}
+
+async function bodyOf(request: Request): Promise<unknown> {
+  try {
+    return parseDemoJson(await request.text());
+  } catch {
+    return undefined;
+  }
+}
+
+const queryOf = (request: Request) => new URL(request.url).searchParams;
+
+function withDay(answer: (call: SignedInCall, date: string, query: URLSearchParams) => Response) {
+  return (call: SignedInCall) => {
+    const query = queryOf(call.request);
+    const date = query.get('date');
+    if (!isDate(date)) return fail(400, '日期格式不正确');
+    if (query.has('userId') && !ownUser(call.account, query)) return fail(403, '只能查看本人的考勤');
+    return answer(call, date, query);
+  };
+}
+
+const projectBody = async (request: Request) => {
+  const body = objectBody(await request.text());
+  if (!body || !/^\d{1,19}$/.test(String(body.projectId ?? ''))) return undefined;
+  return body;
+};
+
+/** The personal clock-in: the rule of a day, punches, updates, field sign-ins, the day's and month's records. */
+export function attendanceHandlers(baseUrl: string) {
+  const api = `${baseUrl}${apiContext}`;
+  photoBase = baseUrl;
+  return [
+    route.get(`${api}/dailyAttendanceSet/effectTime`, myAttendance, ({ request }) => {
+      const query = queryOf(request);
+      const date = query.get('date');
+      if (!isDate(date)) return fail(400, '日期格式不正确');
+      return ok(ruleOf(date, query.get('projectId')));
+    }),
+    route.get(`${api}/dailyAttendanceSet/user/schedule/list`, myAttendance, () => ok(seed().schedules)),
+    route.get(`${api}/calendar/:first/:last`, myAttendance, ({ params }) => {
+      const [first, last] = [String(params.first), String(params.last)];
+      if (!isDate(first) || !isDate(last) || last < first) return fail(400, '日期格式不正确');
+      const days: Row[] = [];
+      for (let t = Date.parse(`${first}T00:00:00Z`), i = 0; t <= Date.parse(`${last}T00:00:00Z`) && i < 62; t += DAY, i++) {
+        const d = new Date(t);
+        const theDate = d.toISOString().slice(0, 10);
+        days.push({ theDate, year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate(), workDay: seed().restWeekdays.includes(d.getUTCDay()) ? 'F' : 'T' });
+      }
+      return ok(days);
+    }),
+    route.post(`${api}/daily/attendance/punchClock/V2`, myAttendance, async ({ request }) => {
+      const address = queryOf(request).get('address') ?? '';
+      return punch({ address }, announced(await bodyOf(request)));
+    }),
+    route.post(`${api}/daily/attendance/update/punchClock`, myAttendance, async ({ request }) => {
+      const query = queryOf(request);
+      return updatePunch(query.get('id'), { address: query.get('address') ?? '' }, announced(await bodyOf(request)));
+    }),
+    route.post(`${api}/daily/attendance/project`, projectPunches, async ({ request }) => {
+      const body = await projectBody(request);
+      if (!body) return fail(400, '项目不正确');
+      const type = body.type === '2' ? 2 : 1;
+      if (type === 2 && String(body.remark ?? '').trim() === '') return fail(400, '请填写外出事由');
+      const file = Array.isArray(body.files) ? announced(body.files[0]) : undefined;
+      return punch({ type, address: String(body.address ?? ''), remark: String(body.remark ?? ''), projectId: BigInt(String(body.projectId)), status: type === 2 ? 0 : 1 }, file);
+    }),
+    route.post(`${api}/daily/attendance/project/update/punchClock`, projectPunches, async ({ request }) => {
+      const body = await projectBody(request);
+      if (!body) return fail(400, '项目不正确');
+      const file = Array.isArray(body.files) ? announced(body.files[0]) : undefined;
+      return updatePunch(String(body.id), { address: String(body.address ?? '') }, file);
+    }),
+    route.post(`${api}/daily/attendanceSign/sign/V2`, myAttendance, async ({ request }) => {
+      const query = queryOf(request);
+      const file = announced(await bodyOf(request));
+      if (!file) return fail(400, '请上传外勤照片');
+      const remark = query.get('remark') ?? '';
+      return punch({ type: 2, status: 0, address: query.get('address') ?? '', remark }, file);
+    }),
+    route.get(`${api}/daily/attendance/attendanceOfDay`, myAttendance, withDay((_c, date, q) => ok(dayRows(date, null, Number(q.get('type') ?? 0))))),
+    route.get(`${api}/daily/attendance/project/day/:projectId`, projectPunches, withDay(({ params }, date, q) => ok(dayRows(date, String(params.projectId), Number(q.get('type') ?? 0))))),
+    route.get(`${api}/daily/attendance/flow/list`, myAttendance, withDay((_c, date, q) => ok(dayRows(date, q.get('projectId'), 0)))),
+    route.get(`${api}/daily/attendance/attendanceOfMonth`, myAttendance, ({ request, account }) => {
+      const query = queryOf(request);
+      const month = query.get('date') ?? '';
+      if (!/^\d{4}-\d{2}$/.test(month)) return fail(400, '月份格式不正确');
+      if (!ownUser(account, query)) return fail(403, '只能查看本人的考勤');
+      return ok(stored().filter((r) => String(r.clockDate).startsWith(month) && projectOf(r) === null));
+    }),
+    route.get(`${api}/daily/attendanceSign/list`, myAttendance, ({ request, account }) => {
+      const query = queryOf(request);
+      if (!ownUser(account, query)) return fail(403, '只能查看本人的外勤');
+      const page = Number(query.get('page'));
+      const size = Number(query.get('size'));
+      if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1 || size > 100) return fail(400, '分页参数不正确');
+      const projectId = query.get('projectId');
+      const rows = stored()
+        .filter((r) => r.type === 2 && projectOf(r) === projectId)
+        .sort((a, b) => String(b.signTime).localeCompare(String(a.signTime)));
+      return ok(pageOf(rows, page, size));
+    }),
+  ];
+}
