@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RefreshController } from './refresh_controller';
+import { LOAD_FAILED, RefreshController } from './refresh_controller';
 
 describe('RefreshController', () => {
   it('ends the list only on a successful load that says so, and a pull clears the end before refreshing', async () => {
@@ -26,6 +26,11 @@ describe('RefreshController', () => {
 
     await controller.load(() => Promise.resolve(false));
     expect(controller.loadFailed).toBe(false);
+
+    // A failure the page has shown already is answered, not thrown.
+    controller.finishLoad({ noMore: true });
+    await controller.load(() => Promise.resolve(LOAD_FAILED));
+    expect([controller.noMore, controller.loadFailed]).toEqual([false, true]);
   });
 
   it('runs the attached list refresh on request, and nothing once the list is gone', async () => {

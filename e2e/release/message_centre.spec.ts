@@ -1,0 +1,230 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { apiPaths, apiRequests, clearRequests, currentRoute, goBack, nextReply, openAfterConsent, openSignedIn, pushSdk, shownToasts, tabBar } from '../core_helpers';
+import { serverCaughtUp, swipeLeft, visiblePage } from '../helpers';
+
+const messagePage = (page: Page) => visiblePage(page).getByTestId('message-page');
+const categoryRow = (page: Page, title: string) => messagePage(page).getByRole('button', { name: title, exact: true });
+const messagesTabTip = (page: Page) => tabBar(page).getByRole('tab').nth(1).locator('.orv-circular-tip');
+const rows = (page: Page) => visiblePage(page).getByRole('listitem');
+const headers = (page: Page) => visiblePage(page).getByRole('heading', { level: 3 });
+const STATISTICS = 'GET /message/notification/statisticsClassify';
+
+async function openMessages(page: Page): Promise<void> {
+  await openAfterConsent(page);
+  await openSignedIn(page, { tab: 1 });
+  await expect(categoryRow(page, '审批')).toBeVisible();
+}
+
+async function openList(page: Page, title: string, appBarTitle: string): Promise<Locator> {
+  await categoryRow(page, title).click();
+  const list = visiblePage(page);
+  await expect(list.getByRole('heading', { name: appBarTitle, level: 1 })).toBeVisible();
+  await expect(rows(page).first()).toBeVisible();
+  return list;
+}
+
+const isUnread = (row: Locator) => row.locator('.orv-message-unread');
+
+test.describe('the 消息 tab', () => {
+  test('shows one row per counted category with its tip, and the total on the tab and the app icon', async ({ page }) => {
+    await openMessages(page);
+    const titles = ['审批', '抄送', '日程', '任务', '汇报', '考勤', '项目', '公告', '用户反馈'];
+    const tips = ['8', '4', '1', '2', '2', '2', '6', '1', '1'];
+    for (const [i, title] of titles.entries()) await expect(categoryRow(page, title).locator('.orv-circular-tip')).toHaveText(tips[i]!);
+    await expect(messagePage(page).locator('.orv-item-button')).toHaveText(titles.map((t, i) => `${t}${tips[i]}`));
+    await expect(messagesTabTip(page)).toHaveText('27');
+    expect((await pushSdk(page).state()).calls.filter((c) => c.startsWith('setBadge')).at(-1)).toBe('setBadge:27');
+  });
+
+  test('a count entry named otherwise than a row shows no row', async ({ page }) => {
+    await openAfterConsent(page);
+    await page.evaluate(() =>
+      window.__orvTest.demo.setData('message_statistics', [
+        { name: '全部', type: 0 },
+        { name: '审批', type: 1 },
+        { name: '抄送消息', type: 2 },
+        { name: '公告 ', type: 9 },
+      ]),
+    );
+    await openSignedIn(page, { tab: 1 });
+    await expect(messagePage(page).locator('.orv-item-button')).toHaveText(['审批8']);
+  });
+
+  test('"清除未读" asks the server to mark everything read, then the counts and the badge follow', async ({ page }) => {
+    await openMessages(page);
+    await clearRequests(page);
+    await messagePage(page).getByRole('button', { name: '清除未读' }).click();
+    await expect(categoryRow(page, '审批').locator('.orv-circular-tip')).toHaveText('0');
+    expect(await apiPaths(page)).toEqual(['GET /message/notification/read', STATISTICS]);
+    expect(new URL((await apiRequests(page, '/message/notification/read'))[0]!.url).searchParams.get('messageType')).toBe('0');
+    await expect(messagesTabTip(page)).toHaveCount(0);
+    expect((await pushSdk(page).state()).calls.filter((c) => c.startsWith('setBadge')).at(-1)).toBe('setBadge:0');
+  });
+
+  test('a refused "清除未读" changes neither the counts nor the badge', async ({ page }) => {
+    await openMessages(page);
+    await nextReply(page, '/orv/api/message/notification/read', { kind: 'envelope', code: 500, message: '服务繁忙' });
+    await clearRequests(page);
+    await messagePage(page).getByRole('button', { name: '清除未读' }).click();
+    await serverCaughtUp(page);
+    expect(await apiPaths(page)).toEqual(['GET /message/notification/read']);
+    await expect(categoryRow(page, '审批').locator('.orv-circular-tip')).toHaveText('8');
+    await expect(messagesTabTip(page)).toHaveText('27');
+    expect((await pushSdk(page).state()).calls).not.toContain('setBadge:0');
+  });
+});
+
+const lists: [string, string, string[], string][] = [
+  ['审批', '审批消息', ['今天', '昨天'], '请假申请'],
+  // The project card two days back opens no group, and the copy after it shares its day.
+  ['抄送', '抄送消息', ['今天', '昨天'], '抄送：报销申请'],
+  ['日程', '日程消息', ['今天', '昨天'], '项目例会：下午2点在三楼会议室'],
+  ['任务', '任务消息', ['今天', '昨天'], '请在本周五前提交二期结构验收资料'],
+  ['汇报', '汇报消息', ['今天'], '王磊提交了工作日报'],
+  ['考勤', '考勤消息', ['今天', '昨天'], '当前审批人：周杰【项目部】项目经理'],
+  ['项目', '项目消息', ['今天', '昨天'], '整改负责人：周杰【项目部】项目经理'],
+  ['公告', '通知公告', ['今天', '昨天'], '【托瓦建设】'],
+  ['用户反馈', '用户反馈', ['今天'], '您收到一条回复消息'],
+];
+
+test.describe('the category lists', () => {
+  test('each opens from its row with its title, day headers and rows; back reloads the counts', async ({ page }) => {
+    // Nine pages opened and closed in turn.
+    test.setTimeout(90_000);
+    await openMessages(page);
+    for (const [title, appBarTitle, firstHeaders, firstRow] of lists) {
+      await clearRequests(page);
+      await openList(page, title, appBarTitle);
+      await expect(headers(page).first()).toHaveText(firstHeaders[0]!);
+      for (const header of firstHeaders) await expect(headers(page).filter({ hasText: header })).toHaveCount(1);
+      await expect(rows(page).first()).toContainText(firstRow);
+      const asked = await apiPaths(page, { query: true });
+      expect(asked[0]).toMatch(/^GET \/message\/notification\?messageType=\d&page=1&size=15&beginTime=&endTime=&_timestamp=\d+$/);
+      await goBack(page);
+      await expect(categoryRow(page, title)).toBeVisible();
+      await expect.poll(async () => (await apiPaths(page)).at(-1)).toBe(STATISTICS);
+    }
+  });
+
+  test('the copy list draws a project card without a header, and the reports show 未知 for a message without a time', async ({ page }) => {
+    await openMessages(page);
+    const cc = await openList(page, '抄送', '抄送消息');
+    await expect(cc.getByText('滨江花园二期', { exact: true })).toBeVisible();
+    await expect(headers(page)).toHaveText(['今天', '昨天']);
+    await goBack(page);
+    await openList(page, '汇报', '汇报消息');
+    await expect(headers(page).last()).toHaveText('未知');
+    await expect(rows(page).last()).toContainText('未知');
+  });
+
+  test('a tap marks the approval read before it opens; back shows the row grey', async ({ page }) => {
+    await openMessages(page);
+    await openList(page, '审批', '审批消息');
+    const first = rows(page).first();
+    await expect(isUnread(first)).toHaveCount(1);
+    await clearRequests(page);
+    await first.getByRole('button').first().click();
+    await expect.poll(async () => (await currentRoute(page)).name).not.toBe('/MessageApprovalPager');
+    const asked = await apiPaths(page);
+    expect(asked[0]).toBe('GET /message/notification/read/1623456789017000001');
+    await goBack(page);
+    await expect(visiblePage(page).getByRole('heading', { name: '审批消息', level: 1 })).toBeVisible();
+    await expect(isUnread(rows(page).first())).toHaveCount(0);
+  });
+
+  test('a swipe uncovers the star; a tap on it stars the message, a second one takes the star off', async ({ page }) => {
+    await openMessages(page);
+    await openList(page, '审批', '审批消息');
+    const first = rows(page).first();
+    await expect(first.getByAltText('已收藏')).toHaveCount(0);
+    await clearRequests(page);
+    await swipeLeft(page, first);
+    await first.getByRole('button', { name: '收藏', exact: true }).click();
+    await expect(first.getByAltText('已收藏')).toBeVisible();
+    expect(await apiPaths(page)).toEqual(['GET /message/notification/collect/1623456789017000001']);
+    // The swipe opened nothing.
+    expect((await currentRoute(page)).name).toBe('/MessageApprovalPager');
+    await swipeLeft(page, first);
+    await first.getByRole('button', { name: '收藏', exact: true }).click();
+    await expect(first.getByAltText('已收藏')).toHaveCount(0);
+  });
+
+  test('scrolling to the end loads the second page, which ends the list', async ({ page }) => {
+    await openMessages(page);
+    await openList(page, '审批', '审批消息');
+    await expect(rows(page)).toHaveCount(15);
+    await clearRequests(page);
+    await rows(page).last().scrollIntoViewIfNeeded();
+    await expect(rows(page)).toHaveCount(18);
+    const asked = await apiRequests(page, '/message/notification');
+    expect(asked.map((r) => new URL(r.url).searchParams.get('page'))).toEqual(['2']);
+    await expect(visiblePage(page).getByText('没有更多数据')).toBeVisible();
+  });
+
+  test('a failed page shows why and keeps the rows', async ({ page }) => {
+    await openMessages(page);
+    await openList(page, '审批', '审批消息');
+    await nextReply(page, '/orv/api/message/notification', { kind: 'network_error' });
+    await rows(page).last().scrollIntoViewIfNeeded();
+    await expect.poll(() => shownToasts(page)).toContain('网络连接失败，请检查网络后重试');
+    await expect(rows(page)).toHaveCount(15);
+  });
+
+  test('考勤 opens the field sign-in of the row, titled with the person, and reloads the list behind it', async ({ page }) => {
+    await openMessages(page);
+    await openList(page, '考勤', '考勤消息');
+    const first = rows(page).first();
+    await expect(first).toContainText('外');
+    await expect(first).toContainText('不同意');
+    await clearRequests(page);
+    await first.getByRole('button').first().click();
+    const approval = visiblePage(page);
+    await expect(approval.getByRole('heading', { name: '孙浩外勤记录', level: 1 })).toBeVisible();
+    await expect(approval.getByText('记录编号：1623456789017600002')).toBeVisible();
+    await serverCaughtUp(page);
+    const asked = await apiPaths(page, { query: true });
+    expect(asked.some((p) => p.startsWith('GET /message/notification/read/1623456789017000035?'))).toBe(true);
+    expect(asked.some((p) => p.startsWith('GET /message/notification?messageType=7&page=1&'))).toBe(true);
+    await goBack(page);
+    await expect(isUnread(rows(page).first())).toHaveCount(0);
+  });
+
+  test('an empty category says 暂无内容', async ({ page }) => {
+    await openAfterConsent(page);
+    await page.evaluate(() => {
+      const demo = window.__orvTest.demo;
+      demo.setData('messages', []);
+    });
+    await openSignedIn(page, { tab: 1 });
+    await categoryRow(page, '日程').click();
+    await expect(visiblePage(page).getByRole('heading', { name: '日程消息', level: 1 })).toBeVisible();
+    await expect(visiblePage(page).getByText('暂无内容')).toBeVisible();
+    await expect(rows(page)).toHaveCount(0);
+  });
+});
+
+test('the month picker: 确定 answers the month with the day lowered, 全部日期 the first day, 取消 nothing', async ({ page }) => {
+  await openAfterConsent(page);
+  await page.evaluate(() => window.__orvTest.kitPickers.open());
+  const fixture = visiblePage(page);
+  await expect(fixture.getByTestId('month')).toHaveText('月份：2021-03-31');
+  const open = async () => {
+    await fixture.getByRole('button', { name: '选择月份', exact: true }).click();
+    await expect(page.getByRole('spinbutton', { name: '月' })).toHaveAttribute('aria-valuetext', /月$/);
+  };
+  await open();
+  await expect(page.getByRole('spinbutton', { name: '年' })).toHaveAttribute('aria-valuetext', '2021年');
+  await expect(page.getByRole('spinbutton', { name: '月' })).toHaveAttribute('aria-valuetext', '3月');
+  await page.locator('.orv-wheel-row', { hasText: /^2月$/ }).click();
+  await expect(page.getByRole('spinbutton', { name: '月' })).toHaveAttribute('aria-valuetext', '2月');
+  await page.locator('ion-modal').last().getByRole('button', { name: '确定', exact: true }).click();
+  await expect(fixture.getByTestId('month')).toHaveText('月份：2021-02-28');
+
+  await open();
+  await page.locator('ion-modal').last().getByRole('button', { name: '取消', exact: true }).click();
+  await expect(fixture.getByTestId('month')).toHaveText('月份：2021-02-28');
+
+  await open();
+  await page.locator('ion-modal').last().getByRole('button', { name: '全部日期', exact: true }).click();
+  await expect(fixture.getByTestId('month')).toHaveText('月份：1970-01-01');
+});
