@@ -7,6 +7,7 @@ import { showDatePicker } from '../../common/utils/date_range_picker';
 import { Picker } from '../../common/utils/picker';
 import { sanitizeRichHtml } from '../../common/utils/rich_text_html';
 import { CommonScreenRoutes } from '../common/routes';
+import { DateTimePick } from '../message/datetimepick/datetimepick';
 import { showYearMonthCalendar } from '../oa/projectmanagement/year_month_calendar';
 import { KitPickersFixturePages } from './kit_pickers_fixture_names';
 import './kit_pickers_fixture.css';
@@ -31,6 +32,7 @@ export default function KitPickersFixturePage() {
   const [periodText, setPeriodText] = useState('2026-05-01~2026-05-10');
   const [state, setState] = useState(1);
   const [yearMonth, setYearMonth] = useState('无');
+  const [month, setMonth] = useState(new Date(2021, 2, 31));
   const [address, setAddress] = useState('无');
   const [rich, setRich] = useState<{ delta: string; html: string }>({ delta: '', html: '<p><span style="color: rgb(230, 0, 0);">注意</span>原有<b>内容</b></p>' });
   return (
@@ -50,6 +52,12 @@ export default function KitPickersFixturePage() {
         />
         <Row label="在职状态" testId="state" result={`状态：${STATES[state]}`} action={() => Picker.showModelPick(STATES, state, ([index]) => setState(index ?? state))} />
         <Row label="选择年月" testId="year-month" result={`年月：${yearMonth}`} action={() => showYearMonthCalendar((year, month) => setYearMonth(`${year}-${month}`))} />
+        <Row
+          label="选择月份"
+          testId="month"
+          result={`月份：${ymd(month)}`}
+          action={() => void DateTimePick.showDatePicker(month).then((picked) => picked && setMonth(picked))}
+        />
         <Row
           label="选择详细地址"
           testId="address"

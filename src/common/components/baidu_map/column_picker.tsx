@@ -79,7 +79,27 @@ export interface ColumnSheetLook {
   labels?: readonly string[];
 }
 
-function ColumnSheet<R>({ model, look, onCancel, onConfirm }: { model: ColumnPickerModel<R>; look: ColumnSheetLook; onCancel: () => void; onConfirm: () => void }) {
+/** A third button between "取消" and "确定" that closes the sheet with its own result, whatever the wheels show. */
+export interface ColumnSheetExtraButton<R> {
+  text: string;
+  result: () => R;
+}
+
+function ColumnSheet<R>({
+  model,
+  look,
+  extra,
+  onCancel,
+  onConfirm,
+  onExtra,
+}: {
+  model: ColumnPickerModel<R>;
+  look: ColumnSheetLook;
+  extra?: ColumnSheetExtraButton<R>;
+  onCancel: () => void;
+  onConfirm: () => void;
+  onExtra: () => void;
+}) {
   // A turn may change what the other columns hold (a shorter month): every column is read again.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [controllers] = useReducer((c: Record<PickerColumn, FixedExtentScrollController>) => c, undefined, () => ({
@@ -97,6 +117,11 @@ function ColumnSheet<R>({ model, look, onCancel, onConfirm }: { model: ColumnPic
         <button type="button" className="orv-bare-button orv-column-sheet-button orv-column-sheet-cancel" onClick={onCancel}>
           取消
         </button>
+        {extra && (
+          <button type="button" className="orv-bare-button orv-column-sheet-button orv-column-sheet-extra" onClick={onExtra}>
+            {extra.text}
+          </button>
+        )}
         <button type="button" className="orv-bare-button orv-column-sheet-button orv-column-sheet-confirm" onClick={onConfirm}>
           确定
         </button>
@@ -117,6 +142,10 @@ function ColumnSheet<R>({ model, look, onCancel, onConfirm }: { model: ColumnPic
               itemText={(index) => model.stringAtIndex(column, index) ?? ''}
               onSelectedItemChanged={(index) => {
                 model.setIndex(column, index);
+                // The model may have moved the other wheels (a day the new month lacks): they follow it.
+                for (const other of columns) {
+                  if (other !== column && controllers[other].selectedItem !== model.currentIndex(other)) controllers[other].jumpToItem(model.currentIndex(other));
+                }
                 redraw();
               }}
             />
@@ -130,8 +159,20 @@ function ColumnSheet<R>({ model, look, onCancel, onConfirm }: { model: ColumnPic
 
 /**
  * Opens the wheel sheet over the model at the bottom of the screen. "确定" closes it, then answers the
- * model's result; "取消", back and a tap outside answer nothing.
+ * model's result; an extra button answers its own; "取消", back and a tap outside answer nothing.
  */
-export function showColumnPicker<R>(model: ColumnPickerModel<R>, look: ColumnSheetLook = {}, label = '选择'): OverlayHandle<R> {
-  return showBottomSheet<R>((handle) => <ColumnSheet model={model} look={look} onCancel={() => handle.close()} onConfirm={() => handle.close(model.finalValue())} />, { label });
+export function showColumnPicker<R>(model: ColumnPickerModel<R>, look: ColumnSheetLook = {}, label = '选择', extra?: ColumnSheetExtraButton<R>): OverlayHandle<R> {
+  return showBottomSheet<R>(
+    (handle) => (
+      <ColumnSheet
+        model={model}
+        look={look}
+        extra={extra}
+        onCancel={() => handle.close()}
+        onConfirm={() => handle.close(model.finalValue())}
+        onExtra={() => handle.close(extra?.result())}
+      />
+    ),
+    { label },
+  );
 }

@@ -111,7 +111,19 @@ export function NewCupertinoPicker({
   );
 
   useLayoutEffect(() => {
-    if (scroller.current) scroller.current.scrollTop = controller.initialItem * itemExtent;
+    const el = scroller.current;
+    if (!el) return;
+    const start = controller.initialItem * itemExtent;
+    el.scrollTop = start;
+    if (Math.abs(el.scrollTop - start) < 1 || typeof ResizeObserver === 'undefined') return;
+    // A sheet still being laid out does not keep the position yet (a row far down the wheel): place it once
+    // the wheel has its size.
+    const observer = new ResizeObserver(() => {
+      el.scrollTop = start;
+      if (Math.abs(el.scrollTop - start) < 1) observer.disconnect();
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
     // Only where the wheel starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
