@@ -1,7 +1,8 @@
 // npm run bench: bundle sizes and cold start of our build against a bare Ionic React page, and the parse
 // cost of a large list reply on the old three-parse path against the one-parse path, the longest task while
-// scrolling the person picker's and the project chooser's long lists, and the charts' first paint against
-// uPlot and Chart.js. `npm run bench -- --charts` runs the chart section alone.
+// scrolling the person picker's and the project chooser's long lists, the message centre's list of 5,000
+// loaded messages, and the charts' first paint against uPlot and Chart.js. `npm run bench -- --charts` runs
+// the chart section alone.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium_path.mjs';
 import { printChartPaint } from './chart_paint.mjs';
+import { measureMessageList, printMessageList } from './message_list.mjs';
 import { printParseCost } from './parse_cost.mjs';
 import { printScrollCost } from './scroll_cost.mjs';
 import { serveFolder } from './static_server.mjs';
@@ -90,5 +92,6 @@ console.log(`\ncold start ratio, demo build / bare page: ${(demo.coldStartMs / b
 console.log(`cold start ratio, real-server build / bare page: ${(real.coldStartMs / base.coldStartMs).toFixed(2)}`);
 printParseCost();
 await printScrollCost(browser, 'dist');
+printMessageList(await measureMessageList(browser, 'dist'));
 await printChartPaint(browser, RUNS);
 await browser.close();

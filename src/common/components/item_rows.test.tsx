@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { OrvException } from '../utils/exception';
 import { ChineseSymbolAlignText } from './chinese_symbol_aligntext';
-import { OrvItemMiniButton } from './item_button';
+import { OrvItemButton, OrvItemMiniButton } from './item_button';
 import { OrvItemTitleWidget } from './Itemtitle';
 import { OrvItem, OrvList } from './orv_item';
 
@@ -128,5 +128,26 @@ describe('ChineseSymbolAlignText', () => {
     expect(bodyBox!.textContent).toBe(body);
     expect(bracketBox!.textContent).toBe(bracket);
     expect(bracketBox).toHaveStyle({ left: '0px', top: '0px' });
+  });
+});
+
+describe('OrvItemButton', () => {
+  it('is a named button over the whole row: icon on its background, label, trailing parts, arrow', () => {
+    const onTap = vi.fn();
+    const { container } = render(<OrvItemButton name="审批" icon="ic_message_1.png" iconBg="ic_mine_bgicon_2.png" subList={[<b key="tip">8</b>]} onTap={onTap} />);
+    const row = screen.getByRole('button', { name: '审批' });
+    expect(row).toHaveTextContent('审批8');
+    expect(container.querySelectorAll('.orv-item-button-icon img')).toHaveLength(2);
+    expect(container.querySelectorAll('img')).toHaveLength(3);
+    fireEvent.click(screen.getByText('8'));
+    fireEvent.keyDown(row, { key: 'Enter' });
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('without a tap it is no button; the required mark and a hidden arrow', () => {
+    const { container } = render(<OrvItemButton name="付款单位" isRequire isArrowVisible={false} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(container).toHaveTextContent('付款单位＊');
+    expect(container.querySelectorAll('img')).toHaveLength(0);
   });
 });
