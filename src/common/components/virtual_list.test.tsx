@@ -1,5 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import type { Key, ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { ScrollHostContext } from './scroll_host';
 import { OrvVirtualList, VIRTUALIZE_FROM } from './virtual_list';
 
@@ -25,5 +26,31 @@ describe('OrvVirtualList', () => {
     await waitFor(() => expect(screen.queryAllByRole('listitem')).toHaveLength(0));
     expect(screen.queryAllByText(/^第\d+项$/).length).toBeLessThan(VIRTUALIZE_FROM);
     scroller.remove();
+  });
+});
+
+describe('OrvVirtualList without row keys', () => {
+  it('leaves the keys of a long list to the list itself', async () => {
+    // The real list measures nothing here; this stand-in draws every row through the key function it is given,
+    // as the real one does, or through its own default when it is given none.
+    vi.resetModules();
+    vi.doMock('react-virtuoso', () => ({
+      Virtuoso: (props: { data: readonly string[]; computeItemKey?: (index: number, item: string) => Key; itemContent: (index: number, item: string) => ReactNode }) => {
+        const key = 'computeItemKey' in props ? props.computeItemKey! : (index: number) => index;
+        return props.data.map((item, index) => <div key={key(index, item)}>{props.itemContent(index, item)}</div>);
+      },
+    }));
+    const { OrvVirtualList: List } = await import('./virtual_list');
+    const { ScrollHostContext: Host } = await import('./scroll_host');
+    const scroller = document.createElement('div');
+    const content = { getScrollElement: () => Promise.resolve(scroller) } as unknown as HTMLIonContentElement;
+    render(
+      <Host.Provider value={{ element: content }}>
+        <List items={names(VIRTUALIZE_FROM + 1)} itemContent={(name) => <p>{name}</p>} />
+      </Host.Provider>,
+    );
+    await waitFor(() => expect(screen.queryAllByRole('listitem')).toHaveLength(0));
+    expect(screen.getAllByText(/^第\d+项$/)).toHaveLength(VIRTUALIZE_FROM + 1);
+    vi.doUnmock('react-virtuoso');
   });
 });

@@ -33,7 +33,8 @@ export function OrvVirtualList<T>({ items, itemContent, itemKey, separatorHeight
       <Virtuoso
         customScrollParent={scroller}
         data={items}
-        computeItemKey={itemKey ? (index, item) => itemKey(item, index) : undefined}
+        // Left out, not undefined, without a key: an undefined prop replaces the list's own default and every row fails.
+        {...(itemKey ? { computeItemKey: (index: number, item: T) => itemKey(item, index) } : {})}
         itemContent={(index, item) => row(item, index)}
       />
     );
