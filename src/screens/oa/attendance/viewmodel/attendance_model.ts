@@ -1,0 +1,297 @@
+import { ViewState } from '../../../../common/constants/viewstate';
+import { BMFCoordinate } from '../../../../common/platform/geo';
+import type { BaiduLocation } from '../../../../common/platform/location';
+import { retry } from '../../../../common/utils/common_functions';
+import { presentError } from '../../../../common/utils/error_presenter';
+import { GeneralException } from '../../../../common/utils/exception';
+import { LocationHelper } from '../../../../common/utils/location_helper';
+import { locator, provideFactory } from '../../../../common/utils/locator';
+import { Logger } from '../../../../common/utils/log_util';
+import { SharedInfo } from '../../../../common/utils/shared_info';
+import { showCenterToast } from '../../../../common/utils/toast_helper';
+import { BaseModel } from '../../../../common/viewmodels/base_model';
+import { Observable } from '../../../../common/viewmodels/observable';
+import type { AttendanceAdminDetail, AttendanceAdminOverview } from '../../../../models/attendance_admin_overview';
+import type { AttendanceOverview } from '../../../../models/attendance_overview';
+import type { AttendanceRecordModel } from '../../../../models/attendance_record_model';
+import type { AttendanceSettings } from '../../../../models/attendance_settings';
+import type { SttendRecordModel } from '../../../../models/attendance_statistics';
+import type { Calendrday } from '../../../../models/calendrday';
+import { ProjectInfo } from '../../../../models/project_list_model';
+import { AttendanceService, ProjectPunchType } from '../../../../services/attendance_service';
+import { FileService, type UploadSlot } from '../../../../services/file_service';
+import { UserService } from '../../../../services/user_serivce';
+import { AttendanceUtils, foldMonthlyGroups, groupByDate, timeRangeOf, type TimeRange } from './attendance_utils';
+
+/** Location results that carry a position: a satellite and a network fix. */
+const FIX_CODES = [61, 161];
+export const REASON_REQUIRED = '请填写外出事由';
+export const UPLOAD_REFUSED = '考勤照片上传失败';
+
+const isCompanyVariant = (projectId: string | undefined) => projectId === undefined || projectId === 'null';
+const monthOf = (date: string) => date.slice(0, 7);
+const todayText = () => {
+  const d = new Date();
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+
+/**
+ * The staff attendance pages' model: the day's rule and the range decision on the phone's position, the
+ * punches with their photo uploads, field sign-ins, and the day, month and administration records.
+ */
+export class AttendanceModel extends BaseModel {
+  private readonly logger = new Logger('AttendanceModel');
+  private readonly service = locator.get(AttendanceService);
+  private readonly locationHelper = locator.get(LocationHelper);
+  private readonly sharedInfo = locator.get(SharedInfo);
+
+  settings?: AttendanceSettings;
+  readonly clickableNotifier = new Observable(false);
+  readonly showTipNotifier = new Observable(false);
+  project = new ProjectInfo();
+  records: AttendanceRecordModel[] = [];
+  recordsByDate = new Map<string, AttendanceRecordModel[]>();
+  calendarDays: Calendrday[] = [];
+  selectedDay = new Date();
+  selectedDate = todayText();
+  userId?: bigint;
+  page = 1;
+  monthlyOverview?: AttendanceOverview;
+  departmentOverview?: AttendanceOverview;
+  monthlyDetail?: SttendRecordModel[];
+  adminOverview?: AttendanceAdminOverview[];
+  adminDepartments?: AttendanceAdminDetail[];
+  adminStaffRecords?: AttendanceRecordModel[];
+  isCompany = false;
+  /** Only the latest day load may write `records`. */
+  private recordTicket = 0;
+
+  async getAttendanceSettings(date: string, projectId?: string | bigint): Promise<void> {
+    try {
+      this.settings = await this.service.getAttendanceSettings(date, projectId);
+      this.setState(ViewState.Idle);
+    } catch (e) {
+      this.logger.warning(`attendance rule of ${date}: ${String(e)}`);
+    }
+  }
+
+  /** Every change of the shared position re-decides the button; a failed fix closes it without the notice. */
+  listenLocation(notifier: Observable<BaiduLocation | undefined> | undefined): void {
+    notifier?.addListener(() => this.onLocation(notifier.value));
+  }
+
+  onLocation(location: BaiduLocation | undefined): void {
+    if (this.settings === undefined) return this.setFlags(true);
+    const code = location?.errorCode;
+    if (code !== undefined && !FIX_CODES.includes(code)) return this.setFlags(false, false);
+    void this.checkClickAndTipsShow(location);
+  }
+
+  async checkClickAndTipsShow(location: BaiduLocation | undefined): Promise<void> {
+    const inside = await this.checkLocationIsInCircle({ latitude: location?.latitude, longitude: location?.longitude });
+    this.setFlags(inside);
+  }
+
+  private setFlags(clickable: boolean, tip = !clickable): void {
+    this.clickableNotifier.value = clickable;
+    this.showTipNotifier.value = tip;
+  }
+
+  /** Missing data opens the button: no rule, no range, no centre or no position counts as inside. */
+  async checkLocationIsInCircle(point: { latitude?: number; longitude?: number }): Promise<boolean> {
+    const range = this.settings?.punchRange ?? 0;
+    const centre = this.clockCenter();
+    if (range === 0 || centre.latitude === undefined || point.latitude === undefined) return true;
+    const answer = await this.locationHelper.isPointInCircle(point as BMFCoordinate, centre as BMFCoordinate, range);
+    // A position or centre that is no coordinate cannot be tested on the phone: the server decides.
+    return answer ?? true;
+  }
+
+  clockCenter(): { latitude?: number; longitude?: number } {
+    return { latitude: this.settings?.latitude, longitude: this.settings?.longitude };
+  }
+
+  getTimeRange(now = new Date()): TimeRange {
+    if (this.settings === undefined) return timeRangeOf(undefined, undefined, now);
+    const range = timeRangeOf(this.settings.workOnTime, this.settings.workOffTime, now);
+    if (range === 'Unknown') this.logger.warning(`unreadable work time ${String(this.settings.workOnTime)}-${String(this.settings.workOffTime)}`);
+    return range;
+  }
+
+  /** Uploads the photo into the slots; a storage that says no fails like a lost connection. */
+  private async upload(photoPath: string, slots: UploadSlot[]): Promise<true> {
+    if (!(await locator.get(FileService).upload([photoPath], slots))) throw new GeneralException(UPLOAD_REFUSED);
+    return true;
+  }
+
+  /**
+   * The company punch, or the update of punch `id`: false at once without a photo path (the camera was
+   * cancelled); "" punches without a photo. The upload is retried; failures reach the caller.
+   */
+  async checkin(address: string | undefined, photoPath: string | undefined, { id, isUpdate = false, type }: { id?: string; isUpdate?: boolean; type?: string } = {}): Promise<boolean> {
+    if (photoPath === undefined) return false;
+    this.setState(ViewState.Busy);
+    const slots = isUpdate
+      ? await this.service.updateCheckinNew(photoPath, id ?? '', address, type ?? '')
+      : await this.service.checkinNew(photoPath, address);
+    if (slots.length > 0) await retry(() => this.upload(photoPath, slots));
+    this.setState(ViewState.Idle);
+    return true;
+  }
+
+  /** The project punch ("1"), field sign-in ("2") or update; failures show here and answer nothing. */
+  async proJectCheckin(args: { photoPath?: string; location?: string; remark?: string; type: string; id?: string; isUpdate?: boolean; flag?: number }): Promise<true | undefined> {
+    const { photoPath, location, remark = '', type, id, isUpdate = false, flag } = args;
+    this.setState(ViewState.Busy);
+    if (type === ProjectPunchType.fieldSignIn && remark === '') {
+      showCenterToast(REASON_REQUIRED);
+      return undefined;
+    }
+    if (photoPath === undefined) return undefined;
+    try {
+      const projectId = String(this.project.id);
+      const slots = isUpdate
+        ? await this.service.proJectUpdateCheckin(photoPath, flag, id ?? '', location ?? '', projectId, remark, type)
+        : await this.service.proJectCheckinNew(photoPath, location ?? '', projectId, remark, type);
+      if (slots.length > 0) await this.upload(photoPath, slots);
+      return true;
+    } catch (e) {
+      this.setState(ViewState.Error);
+      presentError(e, '网络请求失败');
+      return undefined;
+    }
+  }
+
+  /** The company field sign-in: a photo first, then a reason; failures reach the caller. */
+  async signin({ location, photoPath, remark }: { location?: string; photoPath?: string; remark?: string }): Promise<true | undefined> {
+    this.setState(ViewState.Busy);
+    if (photoPath === undefined) return undefined;
+    if (remark === '') {
+      showCenterToast(REASON_REQUIRED);
+      return undefined;
+    }
+    const slots = await this.service.signinNew(photoPath, location ?? '', remark ?? '');
+    if (slots.length > 0) await this.upload(photoPath, slots);
+    return true;
+  }
+
+  /** The person whose records are shown: the one a page chose, else the signed-in user. */
+  private async person(): Promise<bigint> {
+    if (this.userId !== undefined) return this.userId;
+    const known = this.sharedInfo.userInfo?.id;
+    if (known !== undefined && known !== null) return BigInt(String(known));
+    const user = await locator.get(UserService).getCurrentUserInfo();
+    return BigInt(String(user?.id));
+  }
+
+  async getAttendanceRecord(date: string, type: number, { projectId }: { projectId?: string } = {}): Promise<void> {
+    const ticket = ++this.recordTicket;
+    this.records = [];
+    this.setState(ViewState.Busy);
+    try {
+      const person = await this.person();
+      const rows = isCompanyVariant(projectId)
+        ? await this.service.getAttendanceRecord(date, type, person)
+        : await this.service.getProjectAttendanceRecord(date, String(this.project.id), type, person);
+      if (ticket !== this.recordTicket) return;
+      this.records = rows;
+      this.setState(ViewState.Idle);
+    } catch (e) {
+      if (ticket !== this.recordTicket) return;
+      this.records = [];
+      this.logger.warning(`records of ${date}: ${String(e)}`);
+      this.setState(ViewState.Error);
+    }
+  }
+
+  async getCalendarDays(lastDay: string, firstDay: string, { changeState = true }: { changeState?: boolean } = {}): Promise<void> {
+    try {
+      this.calendarDays = await this.service.getCalendarDay(lastDay, firstDay);
+      if (changeState) this.setState(ViewState.Idle);
+      else this.notifyListeners();
+    } catch (e) {
+      this.logger.warning(`work calendar ${firstDay}…${lastDay}: ${String(e)}`);
+    }
+  }
+
+  /** Appends page `page` of the sign-ins; true when it held none (the end). */
+  async fetchSigninHistory(projectId?: string): Promise<boolean> {
+    const rows = projectId === undefined ? await this.service.fetchSigninHistory(this.page) : await this.service.projectFetchSigninHistory(this.page, projectId);
+    groupByDate(rows, this.recordsByDate);
+    this.setState(ViewState.Idle);
+    return rows.length === 0;
+  }
+
+  async getAttendancMonthlyRecords(projectId?: string): Promise<void> {
+    this.recordsByDate = new Map();
+    try {
+      const [month, person] = [monthOf(this.selectedDate), await this.person()];
+      const rows = isCompanyVariant(projectId)
+        ? await this.service.getAttendanceMontlyRecords(month, person)
+        : await this.service.getProjectAttendanceMontlyRecords(month, projectId!, person);
+      for (const [date, day] of groupByDate(rows)) this.recordsByDate.set(date, AttendanceUtils.getUpDownTimeForList(day));
+    } catch (e) {
+      presentError(e);
+    }
+    this.setState(ViewState.Idle);
+  }
+
+  async getAttendancMonthlyOverview(projectId?: string): Promise<void> {
+    try {
+      const [month, person] = [monthOf(this.selectedDate), await this.person()];
+      this.monthlyOverview = isCompanyVariant(projectId)
+        ? await this.service.getAttendanceOverview(month, person)
+        : await this.service.getProjectAttendanceOverview(month, projectId!, person);
+      this.setState(ViewState.Idle);
+    } catch (e) {
+      presentError(e);
+    }
+  }
+
+  /** A person's statistics groups, folded; "null" is the company like an absent project. */
+  async getAttendanMonthlyDetail(date: string, projectId?: string): Promise<void> {
+    this.setState(ViewState.Busy);
+    try {
+      const person = await this.person();
+      const groups = isCompanyVariant(projectId)
+        ? await this.service.getAttendanceDetail(date, person)
+        : await this.service.getProjectAttendanceDetail(date, projectId!, person);
+      this.monthlyDetail = foldMonthlyGroups(groups);
+    } catch (e) {
+      presentError(e);
+    }
+    this.setState(ViewState.Idle);
+  }
+
+  async getAttendancMonthlyDepartmentOverview(date: string): Promise<void> {
+    this.departmentOverview = await this.service.getAttendanceDepartmentOverview(date, this.isCompany);
+    this.setState(ViewState.Idle);
+  }
+
+  /** The administration tree; a failure shows and leaves the Error state, not a spinner for ever. */
+  async getAttendacneAdminOverview(date: string, filterCode: number): Promise<void> {
+    this.setState(ViewState.Busy);
+    try {
+      this.adminOverview = await this.service.getAttendanceAdminOverview(date, this.isCompany, filterCode);
+      this.setState(ViewState.Idle);
+    } catch (e) {
+      this.setState(ViewState.Error);
+      presentError(e);
+    }
+  }
+
+  async getAttendacneAdminMixingView(date: string, deptId: bigint, filterCode: number): Promise<void> {
+    this.setState(ViewState.Busy);
+    this.adminDepartments = [];
+    this.adminStaffRecords = [];
+    try {
+      [this.adminDepartments, this.adminStaffRecords] = await this.service.getAttendanceAdminMixingView(date, deptId, filterCode);
+      this.setState(ViewState.Idle);
+    } catch (e) {
+      this.setState(ViewState.Error);
+      presentError(e);
+    }
+  }
+}
+
+provideFactory(AttendanceModel);
