@@ -204,8 +204,10 @@ describe('after a new configuration', () => {
 
     t.h.state._oldAxisRenderers = t.h.state._oldAxisRenderers.filter((a) => a !== oldY);
     t.renderer().lineGeometry = undefined;
+    t.renderer()._needAnimateSeriesElements = false;
     const [still] = t.paintAt(0).of('polyline');
     expect(rounded(still!.points)).toEqual(rounded([t.marker(0), t.marker(1)]));
+    expect(t.renderer()._needAnimateSeriesElements).toBe(false);
   });
 });
 

@@ -126,7 +126,8 @@ export function buildLineGeometry(r: LineSeriesRenderer, seriesIndex: number): L
     if (k < oldGeometry.count) {
       g.motion[k] = Motion.moves;
       oldEnds(r, g, k, oldGeometry, mapping);
-      for (let i = 0; i < 4; i++) if (g.old[o + i] !== e[o + i]) r._needAnimateSeriesElements = true;
+      // An end without an old place does not move, so it is no reason to animate.
+      for (let i = 0; i < 4; i++) if (!Number.isNaN(g.old[o + i]!) && g.old[o + i] !== e[o + i]) r._needAnimateSeriesElements = true;
     } else {
       g.motion[k] = Motion.grows;
       if (k > 0 && k - 1 < oldGeometry.count) g.start.set([oldGeometry.ends[4 * (k - 1) + 2]!, oldGeometry.ends[4 * (k - 1) + 3]!], 2 * k);
