@@ -2,9 +2,9 @@ import { ItemWidget } from './item_widget';
 import { categoryOfPage } from './message_categories';
 import { MessageListFrame } from './message_list_frame';
 import { approvalRecord } from './message_row_records';
-import { MessageRoutes } from './routes';
+import { MessagePageNames } from './message_page_names';
 
-const category = categoryOfPage(MessageRoutes.MessageApprovalPager);
+const category = categoryOfPage(MessagePageNames.MessageApprovalPager);
 
 /** "审批消息": the approvals; the first page loads when the page opens, there is no pull-down. */
 export default function MessageApprovalPager() {

@@ -30,7 +30,7 @@ describe('the tab rows', () => {
 
   it('name nine categories, each with its own page and title', () => {
     expect(messageCategories.map((c) => c.title)).toEqual(['审批', '抄送', '日程', '任务', '汇报', '考勤', '项目', '公告', '用户反馈']);
-    expect(new Set(messageCategories.map((c) => c.page.name)).size).toBe(9);
+    expect(new Set(messageCategories.map((c) => c.page)).size).toBe(9);
     expect(messageCategories.filter((c) => c.awaitsRead).map((c) => c.title)).toEqual(['审批', '抄送', '用户反馈']);
     expect(messageCategories.filter((c) => !c.pullDown).map((c) => c.title)).toEqual(['审批']);
   });

@@ -1,7 +1,6 @@
-import type { PageRoute } from '../../common/navigation/page_routes';
 import { MessageType } from '../../common/utils/message_jump_table';
 import type { MessageStatisticsEntity } from '../../models/message_statistics';
-import { MessageRoutes, type MessageListArgs } from './routes';
+import { MessagePageNames, type MessageListArgs, type MessagePageName } from './message_page_names';
 
 /** One category of the message tab, and how its list behaves. */
 export interface MessageCategory {
@@ -9,7 +8,7 @@ export interface MessageCategory {
   readonly title: string;
   readonly icon: string;
   readonly iconBg: string;
-  readonly page: PageRoute<MessageListArgs>;
+  readonly page: MessagePageName;
   /** The type the list always asks for, whatever the count entry says. */
   readonly fixedType?: number;
   /** The title handed to the page. */
@@ -31,7 +30,7 @@ export const messageCategories: readonly MessageCategory[] = [
     title: '审批',
     icon: icon('ic_message_1.png'),
     iconBg: icon('ic_mine_bgicon_2.png'),
-    page: MessageRoutes.MessageApprovalPager,
+    page: MessagePageNames.MessageApprovalPager,
     fixedType: 1,
     pageTitle: '审批消息',
     appBarTitle: '审批消息',
@@ -43,7 +42,7 @@ export const messageCategories: readonly MessageCategory[] = [
     title: '抄送',
     icon: icon('ic_message_2.png'),
     iconBg: icon('ic_mine_bgicon_3.png'),
-    page: MessageRoutes.MessageCCPager,
+    page: MessagePageNames.MessageCCPager,
     pageTitle: '抄送消息',
     appBarTitle: '抄送消息',
     awaitsRead: true,
@@ -54,7 +53,7 @@ export const messageCategories: readonly MessageCategory[] = [
     title: '日程',
     icon: icon('ic_message_3.png'),
     iconBg: icon('ic_mine_bgicon_4.png'),
-    page: MessageRoutes.MessageSchedulePager,
+    page: MessagePageNames.MessageSchedulePager,
     appBarTitle: '日程消息',
     awaitsRead: false,
     pullDown: true,
@@ -63,7 +62,7 @@ export const messageCategories: readonly MessageCategory[] = [
     title: '任务',
     icon: icon('ic_message_5.png'),
     iconBg: icon('ic_mine_bgicon_5.png'),
-    page: MessageRoutes.MessageTaskPager,
+    page: MessagePageNames.MessageTaskPager,
     appBarTitle: '任务消息',
     awaitsRead: false,
     pullDown: true,
@@ -72,7 +71,7 @@ export const messageCategories: readonly MessageCategory[] = [
     title: '汇报',
     icon: icon('ic_message_4.png'),
     iconBg: icon('ic_mine_bgicon_10.png'),
-    page: MessageRoutes.MessageReportPager,
+    page: MessagePageNames.MessageReportPager,
     appBarTitle: '汇报消息',
     awaitsRead: false,
     pullDown: true,
@@ -81,7 +80,7 @@ export const messageCategories: readonly MessageCategory[] = [
     title: '考勤',
     icon: icon('ic_message_attetndance.png'),
     iconBg: icon('ic_mine_bgicon_2.png'),
-    page: MessageRoutes.MessageFieldPersonnelPager,
+    page: MessagePageNames.MessageFieldPersonnelPager,
     appBarTitle: '考勤消息',
     awaitsRead: false,
     pullDown: true,
@@ -90,7 +89,7 @@ export const messageCategories: readonly MessageCategory[] = [
     title: '项目',
     icon: icon('ic_message_7.png'),
     iconBg: icon('ic_mine_bgicon_8.png'),
-    page: MessageRoutes.MessageProjectPage,
+    page: MessagePageNames.MessageProjectPage,
     appBarTitle: '项目消息',
     awaitsRead: false,
     jumpKind: MessageType.xmMsg,
@@ -100,7 +99,7 @@ export const messageCategories: readonly MessageCategory[] = [
     title: '公告',
     icon: icon('ic_message_6.png'),
     iconBg: icon('ic_mine_bgicon_7.png'),
-    page: MessageRoutes.MessageNotifPage,
+    page: MessagePageNames.MessageNotifPage,
     appBarTitle: '通知公告',
     awaitsRead: false,
     jumpKind: MessageType.ggMsg,
@@ -110,7 +109,7 @@ export const messageCategories: readonly MessageCategory[] = [
     title: '用户反馈',
     icon: icon('ic_mine_feedback.png'),
     iconBg: icon('ic_mine_bgicon_9.png'),
-    page: MessageRoutes.MessageFeedBackPager,
+    page: MessagePageNames.MessageFeedBackPager,
     pageTitle: '用户反馈',
     appBarTitle: '用户反馈',
     awaitsRead: true,
@@ -120,7 +119,7 @@ export const messageCategories: readonly MessageCategory[] = [
 ];
 
 /** The category whose list a page shows. */
-export function categoryOfPage(page: PageRoute<MessageListArgs>): MessageCategory {
+export function categoryOfPage(page: MessagePageName): MessageCategory {
   return messageCategories.find((c) => c.page === page)!;
 }
 

@@ -3,9 +3,9 @@ import { categoryOfPage } from './message_categories';
 import { MessageListFrame, type MessageRowProps } from './message_list_frame';
 import { ProjectMessageRow } from './message_project_row';
 import { ccRecord, PROJECT_DATA_TYPE } from './message_row_records';
-import { MessageRoutes } from './routes';
+import { MessagePageNames } from './message_page_names';
 
-const category = categoryOfPage(MessageRoutes.MessageCCPager);
+const category = categoryOfPage(MessagePageNames.MessageCCPager);
 
 /** A copy opens in copy mode; a project card among them opens its project record. */
 function CcRow(props: MessageRowProps) {

@@ -7,11 +7,11 @@ import { categoryOfPage } from './message_categories';
 import { MessageListFrame, type MessageRowProps } from './message_list_frame';
 import { feedbackRecord } from './message_row_records';
 import { openRecord, starMessage, tapMessage } from './message_tap';
-import { MessageRoutes } from './routes';
+import { MessagePageNames } from './message_page_names';
 import { TapRow } from './tap_row';
 import './message_feedback.css';
 
-const category = categoryOfPage(MessageRoutes.MessageFeedBackPager);
+const category = categoryOfPage(MessagePageNames.MessageFeedBackPager);
 
 /** A reply to the user's feedback: always the same title, the time and the start of the reply. */
 export function FeedBackItem({ data, onCollect }: { data: MessageData; onCollect: () => void }) {

@@ -4,9 +4,9 @@ import { categoryOfPage } from './message_categories';
 import { MessageListFrame, type MessageRowProps } from './message_list_frame';
 import { fieldPersonnelRecord } from './message_row_records';
 import { tapMessage } from './message_tap';
-import { MessageRoutes } from './routes';
+import { MessagePageNames } from './message_page_names';
 
-const category = categoryOfPage(MessageRoutes.MessageFieldPersonnelPager);
+const category = categoryOfPage(MessagePageNames.MessageFieldPersonnelPager);
 
 /** A field sign-in opens its approval page, and the list behind it reloads at once. */
 function FieldPersonnelRow(props: MessageRowProps) {

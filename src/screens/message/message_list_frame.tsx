@@ -9,7 +9,7 @@ import { usePageArguments } from '../../common/navigation/page_entry_context';
 import type { MessageFromTypeItemEntity } from '../../models/message_from_type_entity';
 import type { MessageCategory } from './message_categories';
 import { showsDateHeader, type MessageRecord } from './message_row_records';
-import type { MessageListArgs } from './routes';
+import type { MessageListArgs } from './message_page_names';
 import { MessageModel, type PageLoadResult } from './viewmodel';
 import './message_list.css';
 

@@ -1,10 +1,10 @@
 import { categoryOfPage } from './message_categories';
 import { MessageListFrame } from './message_list_frame';
 import { noticeRecord } from './message_row_records';
-import { MessageRoutes } from './routes';
+import { MessagePageNames } from './message_page_names';
 import { TaskItemNotifWidget } from './task_item_widget';
 
-const category = categoryOfPage(MessageRoutes.MessageNotifPage);
+const category = categoryOfPage(MessagePageNames.MessageNotifPage);
 
 /** "通知公告": notices published to the user. */
 export default function MessageNotifPage() {

@@ -2,9 +2,9 @@ import { categoryOfPage } from './message_categories';
 import { MessageListFrame, type MessageRowProps } from './message_list_frame';
 import { ProjectMessageRow } from './message_project_row';
 import { projectRecord } from './message_row_records';
-import { MessageRoutes } from './routes';
+import { MessagePageNames } from './message_page_names';
 
-const category = categoryOfPage(MessageRoutes.MessageProjectPage);
+const category = categoryOfPage(MessagePageNames.MessageProjectPage);
 
 const projectMessageWidget = (props: MessageRowProps) => <ProjectMessageRow {...props} form="list" />;
 

@@ -1,11 +1,11 @@
 import { categoryOfPage } from './message_categories';
 import { MessageListFrame } from './message_list_frame';
 import { taskStyleRecord } from './message_row_records';
-import { MessageRoutes } from './routes';
+import { MessagePageNames } from './message_page_names';
 import { TaskItemWidget } from './task_item_widget';
 import type { MessageFromTypeItemEntity } from '../../models/message_from_type_entity';
 
-const category = categoryOfPage(MessageRoutes.MessageSchedulePager);
+const category = categoryOfPage(MessagePageNames.MessageSchedulePager);
 const toRecord = (row: MessageFromTypeItemEntity, now: Date) => taskStyleRecord(row, '日程', now);
 
 /** "日程消息". */

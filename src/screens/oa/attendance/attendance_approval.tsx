@@ -2,7 +2,7 @@ import { OrvAppBar } from '../../../common/components/appbar';
 import { FixedSizeText } from '../../../common/components/fixed_size_text';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
-import type { AttendanceApprovalArgs } from './routes';
+import type { AttendanceApprovalArgs } from './attendance_approval_args';
 import './attendance_approval.css';
 
 /** The approval page of one field sign-in record; so far it names the record it was opened for. */

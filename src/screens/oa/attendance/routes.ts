@@ -1,11 +1,6 @@
 import { MenuUrls } from '../../../common/menu_urls';
 import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
-
-/** The field sign-in record and the person who signed in. */
-export interface AttendanceApprovalArgs {
-  id: bigint;
-  name: string;
-}
+import type { AttendanceApprovalArgs } from './attendance_approval_args';
 
 /** Clock-in and the attendance views of a person, a department and the company. */
 export const AttendanceRoutes = declareRoutes({
