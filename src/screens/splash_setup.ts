@@ -1,4 +1,3 @@
-import { JPushClient } from '../common/components/jpush_config';
 import { buildFlags } from '../common/config/build_flags';
 import { clientInfo } from '../common/config/client_info';
 import { GlobalConfig } from '../common/global_config';
@@ -41,6 +40,8 @@ export async function initConfig(): Promise<void> {
   const ports = platformPorts();
   ports.sdks.initWeChat(weChatSettings).catch(logFailure('WeChat set-up'));
   if (ports.platform === 'ios') await locator.get(LocationHelper).authAK();
+  // The push client brings the message routing with it: it comes down after the first page, not with it.
+  const { JPushClient } = await import('../common/components/jpush_config');
   await JPushClient.init(!buildFlags.debug);
   ports.sdks.initDownloader(buildFlags.debug).catch(logFailure('downloader set-up'));
   await initClientInfo();
