@@ -1,8 +1,9 @@
-// npm run bench: bundle sizes and cold start of our build against a bare Ionic React page, and the parse
-// cost of a large list reply on the old three-parse path against the one-parse path, the longest task while
-// scrolling the person picker's and the project chooser's long lists, the message centre's list of 5,000
-// loaded messages, and the charts' first paint against uPlot and Chart.js. `npm run bench -- --charts` runs
-// the chart section alone.
+// npm run bench: the start of our builds against a bare Ionic React page (JS before the first page, cold start),
+// what the start chunk is made of, a 5,000-row list scrolled in the browser, the heap after 50 page pushes
+// and pops, the parse cost of a large list reply, and the longest task while scrolling the person picker's
+// and the project chooser's long lists, the message centre's list of 5,000 loaded messages, and the charts'
+// first paint against uPlot and Chart.js.
+// `npm run bench -- --charts` runs the chart section alone.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,21 +12,26 @@ import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium_path.mjs';
 import { printChartPaint } from './chart_paint.mjs';
 import { measureMessageList, printMessageList } from './message_list.mjs';
+import { measureListScroll } from './list_scroll.mjs';
+import { measurePageChurn } from './page_churn.mjs';
 import { printParseCost } from './parse_cost.mjs';
 import { printScrollCost } from './scroll_cost.mjs';
+import { printStartChunk } from './start_chunk.mjs';
 import { serveFolder } from './static_server.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const vite = (args) => execFileSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], { stdio: 'inherit' });
+// Every build the same way, source maps included: the start-chunk table reads them, the browser never loads them.
+const vite = (args) => execFileSync('npx', ['vite', 'build', ...args, '--sourcemap', '--logLevel', 'warn'], { stdio: 'inherit' });
 
 const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const isAppScript = (path) => path.endsWith('.js') && !path.endsWith('mockServiceWorker.js');
 
 function jsFiles(dir) {
   return readdirSync(dir, { recursive: true })
     .map((f) => join(dir, String(f)))
-    .filter((f) => f.endsWith('.js') && statSync(f).isFile() && !f.endsWith('mockServiceWorker.js'));
+    .filter((f) => isAppScript(f) && statSync(f).isFile());
 }
 
 // Records when the first Ionic page is laid out with a size, measured from navigation start.
@@ -41,29 +47,57 @@ const firstPageProbe = () => {
   new MutationObserver((_, observer) => done() && observer.disconnect()).observe(document, { childList: true, subtree: true, attributes: true });
 };
 
+// The scripts the browser had asked for when the first page showed, with when each was asked for.
+const scriptsBeforeFirstPage = () =>
+  performance
+    .getEntriesByType('resource')
+    .filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js'))
+    .filter((e) => e.startTime <= window.__firstPageMs)
+    .map((e) => ({ path: new URL(e.name).pathname, startMs: e.startTime }));
+
 async function measure(browser, folder) {
   const { url, close } = await serveFolder(folder);
   const times = [];
-  let firstPaintJs = 0;
+  const sizes = [];
+  let scripts = [];
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
     const page = await context.newPage();
-    const loaded = new Set();
-    page.on('request', (r) => r.url().endsWith('.js') && !r.url().endsWith('mockServiceWorker.js') && loaded.add(new URL(r.url()).pathname));
     await page.addInitScript(firstPageProbe);
     await page.goto(url);
     await page.waitForFunction(() => window.__firstPageMs !== undefined, null, { timeout: 20_000 });
     times.push(await page.evaluate(() => window.__firstPageMs));
-    if (i === 0) firstPaintJs = [...loaded].reduce((sum, p) => sum + gzipSize(join(folder, p)), 0);
+    scripts = (await page.evaluate(scriptsBeforeFirstPage)).filter((s) => isAppScript(s.path));
+    sizes.push(scripts.reduce((sum, s) => sum + gzipSize(join(folder, s.path)), 0));
     await context.close();
   }
   close();
-  return { coldStartMs: median(times), firstPaintJs, wholeJs: jsFiles(folder).reduce((s, f) => s + gzipSize(f), 0) };
+  return { coldStartMs: median(times), firstPaintJs: median(sizes), scripts, wholeJs: jsFiles(folder).reduce((s, f) => s + gzipSize(f), 0) };
 }
+
+/** When the demo server's code was asked for, against the app's start chunk and first page, in the last run. */
+function printDemoServerTiming(demo) {
+  const at = (pattern) => demo.scripts.find((s) => pattern.test(s.path));
+  const demoServer = at(/\/browser-[^/]+\.js$/);
+  const start = at(/\/index-[^/]+\.js$/);
+  if (!demoServer || !start) {
+    console.log('\ndemo server code: not among the scripts before the first page');
+    return;
+  }
+  const later = demo.scripts.filter((s) => s.startMs > demoServer.startMs && s !== demoServer).length;
+  console.log(
+    `\ndemo server code asked for ${(demoServer.startMs - start.startMs).toFixed(0)} ms after the start chunk; ${later} of the ${demo.scripts.length - 1} other scripts before the first page were asked for after it, beside it`,
+  );
+}
+
+const check = (ok) => (ok ? 'met' : 'NOT MET');
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error('chromium not found: install it or set CHROMIUM_PATH');
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--js-flags=--expose-gc'],
+});
 if (process.argv.includes('--charts')) {
   await printChartPaint(browser, RUNS);
   await browser.close();
@@ -72,24 +106,40 @@ if (process.argv.includes('--charts')) {
 
 console.log('building…');
 vite(['--mode', 'demo']);
-vite(["--mode", "real"]);
+vite(['--mode', 'real']);
 vite(['--config', 'bench/baseline/vite.config.ts']);
-
 const demo = await measure(browser, 'dist');
 const real = await measure(browser, 'dist-real');
 const base = await measure(browser, 'bench/baseline/dist');
+
+const served = await serveFolder('dist');
+const list = await measureListScroll(browser, served.url, { runs: Math.min(RUNS, 3) });
+const churn = await measurePageChurn(browser, served.url);
+served.close();
 
 const rows = [
   ['release demo build', demo],
   ['release real-server build', real],
   ['bare Ionic React page', base],
 ];
-console.log(`\n${'build'.padEnd(28)}${'first-paint JS (gzip)'.padEnd(24)}${'whole build JS (gzip)'.padEnd(24)}cold start (median of ${RUNS})`);
+console.log(`\n${'build'.padEnd(28)}${'first-paint JS (gzip)'.padEnd(24)}${'whole build JS (gzip)'.padEnd(24)}${`cold start (median of ${RUNS})`.padEnd(28)}ratio to the bare page`);
 for (const [name, r] of rows) {
-  console.log(`${name.padEnd(28)}${kb(r.firstPaintJs).padEnd(24)}${kb(r.wholeJs).padEnd(24)}${r.coldStartMs.toFixed(0)} ms`);
+  console.log(`${name.padEnd(28)}${kb(r.firstPaintJs).padEnd(24)}${kb(r.wholeJs).padEnd(24)}${`${r.coldStartMs.toFixed(0)} ms`.padEnd(28)}${(r.coldStartMs / base.coldStartMs).toFixed(2)}`);
 }
-console.log(`\ncold start ratio, demo build / bare page: ${(demo.coldStartMs / base.coldStartMs).toFixed(2)}`);
-console.log(`cold start ratio, real-server build / bare page: ${(real.coldStartMs / base.coldStartMs).toFixed(2)}`);
+console.log('\ngoals');
+console.log(`  real-server build, JS before the first page ≤ 200 KB gzip: ${kb(real.firstPaintJs)}, ${check(real.firstPaintJs <= 200 * 1024)}`);
+console.log(`  real-server build, cold start ≤ 1.2 × the bare page: ${(real.coldStartMs / base.coldStartMs).toFixed(2)}, ${check(real.coldStartMs <= 1.2 * base.coldStartMs)}`);
+console.log(`  demo build, cold start ≤ 1.5 × the real-server build: ${(demo.coldStartMs / real.coldStartMs).toFixed(2)}, ${check(demo.coldStartMs <= 1.5 * real.coldStartMs)}`);
+console.log(`  5,000-row list, longest task ≤ 50 ms: ${list.longestTaskMs.toFixed(0)} ms, ${check(list.longestTaskMs <= 50)}`);
+console.log(`  ${churn.rounds} pushes and pops, heap after ≤ 1.1 × before: ${churn.ratio.toFixed(3)}, ${check(churn.ratio <= 1.1)}`);
+printDemoServerTiming(demo);
+
+printStartChunk('real-server build', 'dist-real');
+
+console.log(`\n5,000-row list scrolled top to bottom, ${list.step} px a frame (median of ${Math.min(RUNS, 3)} runs)`);
+console.log(`  longest task ${list.longestTaskMs.toFixed(0)} ms, ${list.longTasks} long tasks, 95th-percentile frame ${list.frameP95Ms.toFixed(1)} ms over ${list.frames} frames`);
+console.log(`\npage churn: ${churn.rounds} pushes and pops of the search page`);
+console.log(`  heap after a forced collection: ${kb(churn.before)} before, ${kb(churn.after)} after, ratio ${churn.ratio.toFixed(3)}`);
 printParseCost();
 await printScrollCost(browser, 'dist');
 printMessageList(await measureMessageList(browser, 'dist'));

@@ -12,6 +12,7 @@ export const KitFixturePageNames = {
   frame: '/KitFixtureFramePage',
   list: '/KitFixtureListPage',
   pick: '/KitFixturePickPage',
+  longList: '/KitFixtureLongListPage',
 } as const;
 
 /** The fixture models, registered again after a server switch has rebuilt the locator. */
@@ -29,6 +30,7 @@ export function registerKitFixturePages(registry: PageRegistry = pageRegistry): 
   registry.register(KitFixturePageNames.frame, () => import('./kit_fixture_frame_page'));
   registry.register(KitFixturePageNames.list, () => import('./kit_fixture_list_page'));
   registry.register(KitFixturePageNames.pick, () => import('./kit_fixture_pick_page'));
+  registry.register(KitFixturePageNames.longList, () => import('./kit_long_list_fixture_page'));
   const w = window as unknown as { __orvTest?: Record<string, unknown> };
   w.__orvTest = {
     ...(w.__orvTest ?? {}),
@@ -37,6 +39,7 @@ export function registerKitFixturePages(registry: PageRegistry = pageRegistry): 
         ensureKitFixtureModels();
         void orvNavigator.push(KitFixturePageNames.index);
       },
+      longList: () => void orvNavigator.push(KitFixturePageNames.longList),
       // The gallery's names load with it, so they stay out of the start.
       gallery: (name: string) => void import('./kit_gallery_pages').then((gallery) => gallery.openKitGallery(name)),
     },

@@ -1,0 +1,49 @@
+// The page-churn benchmark: the search page (its model, a debounced search and a list of rows) opened, searched
+// and closed again and again in the demo build; the JS heap after a forced collection, before and after.
+const SEARCH_PAGE = '/BaseSearchPage';
+
+async function heapAfterGc(page, cdp) {
+  // Twice: what the first collection frees can let finalizers free more.
+  await page.evaluate(() => {
+    window.gc();
+    window.gc();
+  });
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+// Opens the search page with a search that answers 150 rows (a list long enough to be virtualized), types a query, waits for the rows, and goes back.
+async function churnOnce(page, round) {
+  await page.evaluate(
+    ([name, round]) =>
+      window.__orvTest.openPage(name, {
+        search: async (text) => Array.from({ length: 150 }, (_, i) => ({ id: `${round}-${i}`, title: `${text} 第${i}条` })),
+        // A text is a row React can draw; the page's own list lays the rows out.
+        itemBuilder: (item) => item.title,
+      }),
+    [SEARCH_PAGE, round],
+  );
+  const visible = page.locator('.ion-page:not(.ion-page-hidden)').last();
+  await visible.getByRole('searchbox', { name: '搜索' }).fill(`楼板${round}`);
+  await visible.getByText(`楼板${round} 第0条`).waitFor();
+  await visible.getByRole('button', { name: '返回' }).first().click();
+  await page.waitForFunction((name) => window.__orvTest.route().name !== name, SEARCH_PAGE);
+}
+
+/** 50 rounds after two warm-up rounds (the page's code and caches come in once); the heap ratio after to before. */
+export async function measurePageChurn(browser, url, { rounds = 50 } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', serviceWorkers: 'allow' });
+  const page = await context.newPage();
+  // A returning user: consent given, so no consent dialog sits over the pages.
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAreeYs', 'true'));
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url);
+  // The welcome page: the splash before it would replace whatever is pushed over it.
+  await page.waitForFunction(() => window.__orvTest?.route?.().name === '/welcome', null, { timeout: 20_000 });
+  for (let i = 0; i < 2; i++) await churnOnce(page, -1 - i);
+  const before = await heapAfterGc(page, cdp);
+  for (let i = 0; i < rounds; i++) await churnOnce(page, i);
+  const after = await heapAfterGc(page, cdp);
+  await context.close();
+  return { before, after, ratio: after / before, rounds };
+}
