@@ -82,7 +82,7 @@ export function currentUserHandlers(baseUrl: string) {
       route.get(`${api}/dictionary/${name}`, MEMBER, () => ok(demoStore.doc<Record<string, unknown[]>>('dictionary')[name])),
     ),
 
-    route.get(`${api}/project/member/front`, MEMBER, ({ account }) => ok(account.user.platformType ?? 0)),
+    route.get(`${api}/project/member/front`, MEMBER, ({ account }) => ok(account.user.identity ?? 0)),
 
     route.get(`${api}/project/daily/auth`, MEMBER, ({ request, account }) => {
       if (asId(new URL(request.url).searchParams.get('categoryId')) === undefined) return fail(400, '参数错误');

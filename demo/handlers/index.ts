@@ -16,6 +16,7 @@ import { appVersionHandlers } from './app_version';
 import { messageReadHandlers } from './message_read';
 import { userHandlers } from './user';
 import { workflowHandlers } from './workflow';
+import { workflowFormHandlers } from './workflow_forms';
 import { homeHandlers } from './home';
 import { menuHandlers } from './menu';
 import { workbenchHandlers } from './workbench';
@@ -55,6 +56,7 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     ...messageReadHandlers(baseUrl),
     ...userHandlers(baseUrl),
     ...workflowHandlers(baseUrl),
+    ...workflowFormHandlers(baseUrl),
     ...homeHandlers(baseUrl),
     ...menuHandlers(baseUrl),
     ...workbenchHandlers(baseUrl),

@@ -1,33 +1,100 @@
 import { fail, ok } from '../envelope';
-import { demoStore } from '../store';
-import { route } from './access';
+import { MEMBER, route } from './access';
+import { isText, objectBody } from './demo_request';
 import { approvals } from './granted_by';
-
-interface DemoProcess {
-  processInstanceId: string;
-  approverIds: bigint[];
-  transactorIds: bigint[];
-}
+import { brandOf, projectsOf } from './organization_seed';
+import { applicationByProcess, mayRead, processOf, step, workflowSeed, type DemoApplication } from './workflow_store';
 
 const apiContext = '/orv/api';
 
-function process(id: string | null): DemoProcess | undefined {
-  return demoStore.doc<{ processes: DemoProcess[] }>('workflow').processes.find((p) => p.processInstanceId === id);
+const queryOf = (request: Request, key: string) => new URL(request.url).searchParams.get(key);
+
+/** The application whose current task the body names; the step must be the one waiting. */
+function waitingStep(body: Record<string, unknown> | undefined): DemoApplication | Response {
+  if (!body || !isText(body.processInstanceId) || !isText(body.taskId)) return fail(400, '参数错误');
+  const found = applicationByProcess(body.processInstanceId);
+  if (!found) return fail(500, '流程实例不存在');
+  if (found.taskId !== body.taskId) return fail(400, '任务已处理');
+  return found;
 }
 
-/** What the signed-in user may do in a running approval. */
+const isActing = (application: DemoApplication) => application.state === 'running' || application.state === 'approving';
+
+/** What the signed-in user may do in a running approval, and the steps he takes in it. */
 export function workflowHandlers(baseUrl: string) {
+  const api = `${baseUrl}${apiContext}`;
   return [
-    route.get(`${baseUrl}${apiContext}/activiti/implementJudge`, approvals, ({ account, request }) => {
-      const found = process(new URL(request.url).searchParams.get('processInstanceId'));
+    route.get(`${api}/activiti/implementJudge`, approvals, ({ account, request }) => {
+      const id = queryOf(request, 'processInstanceId');
+      const application = applicationByProcess(id);
+      if (application) return ok(isActing(application) && application.approverIds.includes(account.user.id));
+      const found = processOf(id);
       if (!found) return fail(500, '流程实例不存在');
       return ok(found.approverIds.includes(account.user.id));
     }),
     // The server answers 0 for the application's handler.
-    route.get(`${baseUrl}${apiContext}/activiti/isTransactor/:id`, approvals, ({ account, params }) => {
-      const found = process(String(params.id));
+    route.get(`${api}/activiti/isTransactor/:id`, approvals, ({ account, params }) => {
+      const application = applicationByProcess(String(params.id));
+      if (application) return ok(application.state === 'handling' && application.transactorIds.includes(account.user.id) ? 0 : 1);
+      const found = processOf(String(params.id));
       if (!found) return fail(500, '流程实例不存在');
       return ok(found.transactorIds.includes(account.user.id) ? 0 : 1);
     }),
+
+    // An approver's decision: "processFlow" "0" agrees, "2" rejects.
+    route.post(`${api}/activiti/taskComplete`, approvals, async ({ account, request }) => {
+      const body = objectBody(await request.text());
+      const found = waitingStep(body);
+      if (found instanceof Response) return found;
+      if (!isActing(found) || !found.approverIds.includes(account.user.id)) return fail(403, '您不是当前审批人');
+      const flow = body!.processFlow;
+      if (flow !== '0' && flow !== '2') return fail(400, '审批结果不正确');
+      found.history.push(step(account, flow === '0' ? '同意' : '驳回', String(body!.remark ?? ''), isText(body!.fileIds) ? body!.fileIds : undefined));
+      found.state = flow === '0' ? 'finished' : 'rejected';
+      found.taskId = null;
+      return ok(null);
+    }),
+
+    route.post(`${api}/activiti/task/complete/transactor`, approvals, async ({ account, request }) => {
+      const body = objectBody(await request.text());
+      const found = waitingStep(body);
+      if (found instanceof Response) return found;
+      if (found.state !== 'handling' || !found.transactorIds.includes(account.user.id)) return fail(403, '您不是当前办理人');
+      found.history.push(step(account, '办理', String(body!.remark ?? ''), isText(body!.fileIds) ? body!.fileIds : undefined));
+      found.state = 'finished';
+      found.taskId = null;
+      return ok(null);
+    }),
+
+    route.post(`${api}/activiti/revoke`, approvals, ({ account, request }) => {
+      const found = applicationByProcess(queryOf(request, 'processInstanceId'));
+      if (!found) return fail(500, '流程实例不存在');
+      if (found.initiatorId !== account.user.id) return fail(403, '只能撤销自己的申请');
+      if (!isActing(found)) return fail(400, '申请已审批完成，不能撤销');
+      found.history.push(step(account, '撤销', ''));
+      found.state = 'revoked';
+      found.taskId = null;
+      return ok(null);
+    }),
+
+    route.get(`${api}/activiti/historicTaskList`, approvals, ({ account, request }) => {
+      const found = applicationByProcess(queryOf(request, 'processInstanceId'));
+      if (!found) return fail(500, '流程实例不存在');
+      if (!mayRead(found, account)) return fail(403, '无权查看该申请');
+      return ok(found.history);
+    }),
+
+    // The projects an application may be tied to: the company's projects in progress.
+    route.get(`${api}/project/daily`, approvals, ({ account, request }) => {
+      if (!isText(queryOf(request, 'categoryId'))) return fail(400, '参数错误');
+      return ok(projectsOf(brandOf(account)).filter((p) => Number(p.status) === 0).map((p) => ({ id: p.id, label: p.name, status: p.status })));
+    }),
+
+    route.get(`${api}/project/brand`, MEMBER, ({ account }) => {
+      const brand = brandOf(account);
+      return ok(workflowSeed().brandOrganizations.filter((o) => o.brandId === brand).map(({ id, organizationName, organizationType }) => ({ id, organizationName, organizationType })));
+    }),
+
+    route.get(`${api}/dictionary/sign_construction_unit`, MEMBER, () => ok(workflowSeed().signConstructionUnits)),
   ];
 }

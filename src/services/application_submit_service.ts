@@ -1,14 +1,23 @@
 import { GlobalConfig } from '../common/global_config';
 import { HttpClientWithInterceptor } from '../common/http/http_client_with_interceptor';
 import { appendPath, idSegment } from '../common/http/utils';
-import { isJsonNumber, type JsonValue } from '../common/json/json';
+import { isJsonNumber, stringifyJson, type JsonObject, type JsonValue } from '../common/json/json';
+import { OrvException } from '../common/utils/exception';
 import { locator, provideLazySingleton } from '../common/utils/locator';
+import { maskHeaders, maskSecrets } from '../common/utils/log_masking';
 import { Logger } from '../common/utils/log_util';
+import { SharedInfo } from '../common/utils/shared_info';
+import type { AttachFile } from '../models/attach_file';
+import { OperationRecord } from '../models/operation_record';
+import { HttpResponse } from '../common/http/models/http_response';
 import { serviceCall } from './base_service';
+import { decodeSentReply, FileService } from './file_service';
+import { encodeMultipart } from './multipart_body';
+import { sessionReadContext } from './read_context';
 import { replyData } from './reply_patterns';
+import { APPROVAL_RECORD_CATALOG, DEFAULT_FILE_CATALOG, WORKFLOW_CALL_STYLES, formObject, slotsOfReply, withAttachments } from './workflow_submission';
 
-/** What a refusal of the workflow queries says when the server gave no message. */
-export const EMPTY_MESSAGE = '报错信息为空';
+export { EMPTY_MESSAGE } from './workflow_submission';
 
 function isBlank(text: string | null | undefined): text is null | undefined {
   return text == null || text.trim() === '';
@@ -20,11 +29,135 @@ const optionalFlag = replyData.custom((data, reply) => (data === undefined ? und
 /** The server answers 0 for the application's handler; anything else, or nothing, is someone else. */
 const handlerFlag = replyData.custom((data) => isZero(data));
 
-/** Application forms and the workflow behind them. */
+/** A stored form: an object, or nothing when the server sent none. */
+const storedForm = replyData.optionalRecord((o: JsonObject) => o);
+
+const rows = replyData.records((o: JsonObject) => o);
+
+/**
+ * Application forms and the workflow behind them. Every refusal throws `OrvException` with the server's
+ * message (or the call's own text from `WORKFLOW_CALL_STYLES`); nothing here shows anything.
+ */
 export class ApplicationSubmitService {
   readonly logger = new Logger('ApplicationSubmitService');
+  readonly httpLogger = new Logger('http-client:OrvHttpInterceptor');
   readonly client = locator.get(HttpClientWithInterceptor);
   readonly baseUrl = GlobalConfig.baseUrl;
+
+  /**
+   * Files an application into the workflow: one multipart field "params" with the form (plus "files" when it
+   * has attachments and no "fileIds"), then each local attachment into the slot the reply opened for it.
+   * True when it was filed with every attachment; false when it was filed but an attachment has no slot or
+   * failed to upload (the application exists: the caller must not file it again). A refusal throws.
+   */
+  async submitApplicationWithImages(formText: string, { fileArr }: { fileArr?: readonly AttachFile[] } = {}): Promise<boolean> {
+    const { form, localPaths } = withAttachments(formObject(formText), fileArr);
+    const url = `${this.baseUrl}/activiti/application/submit`;
+    const fields = [['params', stringifyJson(form)]] as const;
+    const body = encodeMultipart(fields);
+    const headers = new Headers({ 'Content-Type': body.contentType });
+    const xToken = locator.get(SharedInfo).xToken;
+    if (xToken) headers.set('X-Token', xToken);
+    const started = Date.now();
+    this.httpLogger.info(`POST request ${url} >>>>  fields: ${maskSecrets({ params: form })}, headers: ${maskSecrets(maskHeaders(headers))}`);
+
+    const answered = this.client.send(new Request(url, { method: 'POST', body: body.body, headers })).then(async (response) => {
+      const reply = decodeSentReply(response.status, new Uint8Array(await response.arrayBuffer()));
+      this.httpLogger.info(`POST response ${url} 请求时长:${(Date.now() - started) / 1000}s <<<< ${maskSecrets(reply.envelope ?? reply.rawText)}`);
+      return new HttpResponse(response.status, response.headers, reply, { method: 'POST', url });
+    });
+    const slots = await serviceCall(answered, replyData.custom((data) => slotsOfReply(data)), WORKFLOW_CALL_STYLES.submitApplicationWithImages);
+    return this.uploadAfterFiling('activiti/application/submit', localPaths, slots);
+  }
+
+  /**
+   * Saves a form as a draft under its module key, with the same attachment rule as a submission; true when
+   * saved with every attachment, false when saved but an attachment is missing. A refusal throws.
+   */
+  async saveViewData(moduleKey: string, formText: string, { fileArr }: { fileArr?: readonly AttachFile[] } = {}): Promise<boolean> {
+    const { form, localPaths } = withAttachments(formObject(formText), fileArr);
+    const request = this.client.postHttp(appendPath(`${this.baseUrl}/daily`, ...moduleKey.split('/')), { body: stringifyJson(form) });
+    const slots = await serviceCall(request, replyData.custom((data) => slotsOfReply(data)), WORKFLOW_CALL_STYLES.saveViewData);
+    return this.uploadAfterFiling(`daily/${moduleKey}`, localPaths, slots);
+  }
+
+  /** After the server took the form: every local file into its slot. Never throws, since the form exists now. */
+  private async uploadAfterFiling(where: string, localPaths: readonly string[], slots: JsonObject[] | undefined): Promise<boolean> {
+    if (localPaths.length === 0) return true;
+    if (!slots) {
+      this.logger.warning(`接口返回数据异常! [url: ${where}, 文件上传参数未返回]`);
+      return false;
+    }
+    try {
+      await locator.get(FileService).uploadEvery(localPaths, slots);
+      return true;
+    } catch (e) {
+      this.logger.warning(`附件上传失败 [url: ${where}]: ${maskSecrets(String(e instanceof OrvException ? (e.detail?.reason ?? e.message) : e))}`);
+      return false;
+    }
+  }
+
+  /**
+   * An approver's decision ("/activiti/taskComplete" with `isTaskComplete`) or opinion ("/activiti/task/option"),
+   * with the opinion pictures uploaded first under "fileIds". A failed upload throws and sends no decision.
+   */
+  async submitApproveWithImages(formText: string, { imagePathArr, isTaskComplete = false }: { imagePathArr?: readonly string[]; isTaskComplete?: boolean } = {}): Promise<true> {
+    const path = isTaskComplete ? '/activiti/taskComplete' : '/activiti/task/option';
+    return this.postStep(path, formText, imagePathArr);
+  }
+
+  /** Completes the handler's step, with its pictures uploaded first as `submitApproveWithImages` does. */
+  async submitTransactorApproveWithImages(imagePathArr: readonly string[] | null | undefined, formText: string): Promise<true> {
+    return this.postStep('/activiti/task/complete/transactor', formText, imagePathArr ?? undefined);
+  }
+
+  private async postStep(path: string, formText: string, images: readonly string[] | undefined): Promise<true> {
+    const form = formObject(formText);
+    if (images && images.length > 0) form.fileIds = await this.getImgFileIds(images, { fileCatalog: APPROVAL_RECORD_CATALOG });
+    await serviceCall(this.client.postHttp(`${this.baseUrl}${path}`, { body: stringifyJson(form) }), replyData.nothing, WORKFLOW_CALL_STYLES.submitApproveWithImages);
+    return true;
+  }
+
+  /** Uploads local files into a catalogue; their new attachment ids joined by ",". Any failure: "附件上传失败，请重试". */
+  // eslint-disable-next-line no-restricted-syntax -- the joined attachment ids are a real text
+  async getImgFileIds(paths: readonly string[], { fileCatalog = DEFAULT_FILE_CATALOG }: { fileCatalog?: string } = {}): Promise<string> {
+    if (paths.length === 0) return '';
+    const files = locator.get(FileService);
+    const slots = await files.fetchUploadUrlInfoList(fileCatalog, paths);
+    await files.uploadEvery(paths, slots);
+    return slots.map((slot) => String(slot.attachId)).join(',');
+  }
+
+  /** The stored form of a kind, or nothing when the server has none to send. */
+  async getViewData(moduleKey: string, id: string): Promise<JsonObject | undefined> {
+    const url = appendPath(`${this.baseUrl}/daily`, ...moduleKey.split('/'), idSegment(id));
+    return serviceCall(this.client.getHttp(url), storedForm, WORKFLOW_CALL_STYLES.getViewData);
+  }
+
+  /** Deletes a draft. */
+  async deleteViewData(moduleKey: string, id: string): Promise<void> {
+    const url = appendPath(`${this.baseUrl}/daily`, ...moduleKey.split('/'), idSegment(id));
+    await serviceCall(this.client.deleteHttp(url), replyData.nothing, WORKFLOW_CALL_STYLES.deleteViewData);
+  }
+
+  /** Withdraws an application in progress. */
+  async revokeApplication(processInstanceId: string): Promise<void> {
+    const request = this.client.postHttp(`${this.baseUrl}/activiti/revoke`, { params: { processInstanceId } });
+    await serviceCall(request, replyData.nothing, WORKFLOW_CALL_STYLES.revokeApplication);
+  }
+
+  /** The approval history of a process, in the server's order. */
+  getHistoricTaskList(processInstanceId: string): Promise<OperationRecord[]> {
+    const context = sessionReadContext();
+    const request = this.client.getHttp(`${this.baseUrl}/activiti/historicTaskList`, { params: { processInstanceId } });
+    return serviceCall(request, replyData.records((o) => OperationRecord.fromJson(o, context)!), WORKFLOW_CALL_STYLES.getHistoricTaskList);
+  }
+
+  /** The projects an application kind may be tied to, as the server lists them ("label" is the name). */
+  getProjectList(categoryId: string | number): Promise<JsonObject[]> {
+    const request = this.client.getHttp(`${this.baseUrl}/project/daily`, { params: { categoryId: String(categoryId) } });
+    return serviceCall(request, rows, WORKFLOW_CALL_STYLES.getProjectList);
+  }
 
   /**
    * Whether the user may act on the application now: the server's truth value, or nothing when it has none or
@@ -33,14 +166,14 @@ export class ApplicationSubmitService {
   async getIsApprove(processInstanceId: string | null | undefined): Promise<boolean | undefined> {
     if (isBlank(processInstanceId)) return undefined;
     const request = this.client.getHttp(`${this.baseUrl}/activiti/implementJudge`, { params: { processInstanceId } });
-    return serviceCall(request, optionalFlag, { fallback: EMPTY_MESSAGE });
+    return serviceCall(request, optionalFlag, WORKFLOW_CALL_STYLES.getIsApprove);
   }
 
   /** Whether the user handles the application; false without a process. A refusal throws as `getIsApprove`. */
   async getIsTransactor(processInstanceId: string | null | undefined): Promise<boolean> {
     if (isBlank(processInstanceId)) return false;
     const url = appendPath(`${this.baseUrl}/activiti/isTransactor`, processInstanceId);
-    return serviceCall(this.client.getHttp(url), handlerFlag, { fallback: EMPTY_MESSAGE });
+    return serviceCall(this.client.getHttp(url), handlerFlag, WORKFLOW_CALL_STYLES.getIsTransactor);
   }
 
   /**

@@ -242,7 +242,7 @@ export class FileService extends BaseService {
 }
 
 /** A reply that came through `send`: its bytes must be UTF-8, as the client's own replies are. */
-function decodeSentReply(status: number, bytes: Uint8Array) {
+export function decodeSentReply(status: number, bytes: Uint8Array) {
   try {
     return decodeReply(status, decodeUtf8Strict(bytes));
   } catch (e) {

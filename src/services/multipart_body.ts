@@ -22,24 +22,28 @@ function boundary(): string {
 }
 
 /**
- * A multipart/form-data body with the text fields in the given order, then the file. Written here rather
- * than by `FormData`, so the field order, the file's name and its content type are the same on every
- * platform the app runs on.
+ * A multipart/form-data body with the text fields in the given order, then the file when there is one.
+ * Written here rather than by `FormData`, so the field order, the file's name and its content type are the
+ * same on every platform the app runs on.
  */
-export function encodeMultipart(fields: readonly (readonly [string, string])[], file: MultipartFile): MultipartBody {
+export function encodeMultipart(fields: readonly (readonly [string, string])[], file?: MultipartFile): MultipartBody {
   const mark = boundary();
   const encoder = new TextEncoder();
   const chunks: Uint8Array[] = [];
   for (const [name, value] of fields) {
     chunks.push(encoder.encode(`--${mark}\r\nContent-Disposition: form-data; name="${headerText(name)}"\r\n\r\n${value}\r\n`));
   }
-  chunks.push(
-    encoder.encode(
-      `--${mark}\r\nContent-Disposition: form-data; name="${headerText(file.field)}"; filename="${headerText(file.filename)}"\r\n` +
-        `Content-Type: ${file.contentType}\r\n\r\n`,
-    ),
-  );
-  chunks.push(file.bytes, encoder.encode(`\r\n--${mark}--\r\n`));
+  if (file) {
+    chunks.push(
+      encoder.encode(
+        `--${mark}\r\nContent-Disposition: form-data; name="${headerText(file.field)}"; filename="${headerText(file.filename)}"\r\n` +
+          `Content-Type: ${file.contentType}\r\n\r\n`,
+      ),
+      file.bytes,
+      encoder.encode('\r\n'),
+    );
+  }
+  chunks.push(encoder.encode(`--${mark}--\r\n`));
   const body = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
   let offset = 0;
   for (const chunk of chunks) {

@@ -1,0 +1,123 @@
+import { fail, ok } from '../envelope';
+import { route } from './access';
+import type { DemoAccount } from './demo_accounts';
+import { session } from './demo_accounts';
+import { idOf, objectBody } from './demo_request';
+import { issueSlot } from './file';
+import { approvals } from './granted_by';
+import { FORM_KINDS, applicationByBusinessId, approverFor, mayRead, newId, step, workflowSeed, type DemoApplication } from './workflow_store';
+
+const apiContext = '/orv/api';
+const FORM_FILES_CATALOG = 'DAILY_ADMINISTRATION';
+
+type Form = Record<string, unknown>;
+
+/** The form's attachments as stored, and a slot for each new one (no id yet), in order. */
+function takeFiles(form: Form) {
+  const slots: ReturnType<typeof issueSlot>[] = [];
+  const listed = Array.isArray(form.files) ? (form.files as Form[]) : [];
+  const files = listed
+    .filter((f) => f.operateType !== 'DELETE')
+    .map((f) => {
+      if (f.id !== undefined && f.id !== null) return f;
+      const slot = issueSlot(FORM_FILES_CATALOG, String(f.filename ?? ''));
+      slots.push(slot);
+      return { ...f, id: slot.attachId, fileThumbPath: slot.key, status: 20 };
+    });
+  return { files, slots };
+}
+
+/** A new form ("id" the text "null", or empty) or the applicant's own draft; anything else is refused. */
+function targetOf(moduleKey: string, form: Form, account: DemoAccount): DemoApplication | 'new' | Response {
+  const id = form.id;
+  if (id === 'null' || id === '' || id === undefined || id === null) return 'new';
+  const found = applicationByBusinessId(moduleKey, idOf(id));
+  if (!found) return fail(404, '申请不存在');
+  if (found.initiatorId !== account.user.id) return fail(403, '不能修改他人的申请');
+  if (found.state !== 'draft') return fail(400, '申请已提交，不能修改');
+  return found;
+}
+
+function checkKind(moduleKey: string, form: Form): Response | undefined {
+  if (String(form.categoryId ?? '') !== FORM_KINDS[moduleKey]) return fail(400, '申请类型不正确');
+  return undefined;
+}
+
+/** Keeps the form under its application, new or drafted, and answers the slots of its new files. */
+function keep(moduleKey: string, form: Form, account: DemoAccount, submit: boolean) {
+  const target = targetOf(moduleKey, form, account);
+  if (target instanceof Response) return target;
+  const { files, slots } = takeFiles(form);
+  const application: DemoApplication =
+    target === 'new'
+      ? {
+          businessId: newId(),
+          moduleKey,
+          categoryId: FORM_KINDS[moduleKey]!,
+          initiatorId: account.user.id,
+          state: 'draft',
+          processInstanceId: null,
+          taskId: null,
+          approverIds: [],
+          transactorIds: [],
+          form: {},
+          history: [],
+        }
+      : target;
+  application.form = { ...form, id: application.businessId, businessId: application.businessId, ...(moduleKey === 'leave' ? { files } : {}) };
+  if (target === 'new') workflowSeed().applications.push(application);
+  if (submit) {
+    application.state = 'running';
+    application.processInstanceId = String(newId());
+    application.taskId = String(newId());
+    application.approverIds = approverFor(account, session().accounts);
+    application.history = [step(account, '提交', '')];
+  }
+  return ok({ id: application.businessId, processInstanceId: application.processInstanceId, files: slots });
+}
+
+/** The forms of the attendance applications: save a draft, file into the workflow, read, delete a draft. */
+export function workflowFormHandlers(baseUrl: string) {
+  const api = `${baseUrl}${apiContext}`;
+  return [
+    route.post(`${api}/activiti/application/submit`, approvals, async ({ request, account }) => {
+      let params: FormDataEntryValue | null = null;
+      try {
+        params = (await request.formData()).get('params');
+      } catch {
+        return fail(400, '参数错误');
+      }
+      const form = typeof params === 'string' ? objectBody(params) : undefined;
+      if (!form) return fail(400, '参数错误');
+      const moduleKey = Object.keys(FORM_KINDS).find((key) => FORM_KINDS[key] === String(form.categoryId ?? ''));
+      if (!moduleKey) return fail(400, '申请类型不正确');
+      return keep(moduleKey, form, account, true);
+    }),
+
+    ...Object.keys(FORM_KINDS).flatMap((moduleKey) => [
+      route.post(`${api}/daily/${moduleKey}`, approvals, async ({ request, account }) => {
+        const form = objectBody(await request.text());
+        if (!form) return fail(400, '参数错误');
+        return checkKind(moduleKey, form) ?? keep(moduleKey, form, account, false);
+      }),
+
+      route.get(`${api}/daily/${moduleKey}/:id`, approvals, ({ params, account }) => {
+        const found = applicationByBusinessId(moduleKey, idOf(String(params.id)));
+        if (!found) return fail(404, '申请不存在');
+        if (!mayRead(found, account)) return fail(403, '无权查看该申请');
+        return ok(found.form);
+      }),
+
+      route.delete(`${api}/daily/${moduleKey}/:id`, approvals, ({ params, account }) => {
+        const seed = workflowSeed();
+        const found = applicationByBusinessId(moduleKey, idOf(String(params.id)));
+        if (!found) return fail(404, '申请不存在');
+        if (found.initiatorId !== account.user.id) return fail(403, '不能删除他人的申请');
+        if (found.state !== 'draft') return fail(400, '只能删除草稿');
+        seed.applications.splice(seed.applications.indexOf(found), 1);
+        return ok(null);
+      }),
+    ]),
+  ];
+}
+

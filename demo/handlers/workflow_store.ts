@@ -1,0 +1,85 @@
+import { demoStore } from '../store';
+import type { DemoAccount } from './demo_accounts';
+import { serverNow } from './demo_request';
+
+/** One step of an application's history, as the server lists it. */
+export interface DemoStep extends Record<string, unknown> {
+  id: bigint;
+  userName: string;
+  positionName?: string;
+  result: string;
+  remark: string;
+  createTime: string;
+  endTime: string;
+  fileIds?: string;
+}
+
+/** A stored application: its form, who files and who acts on it, and where it stands. */
+export interface DemoApplication {
+  businessId: bigint;
+  moduleKey: string;
+  categoryId: string;
+  initiatorId: bigint;
+  state: 'draft' | 'running' | 'approving' | 'finished' | 'handling' | 'revoked' | 'rejected';
+  processInstanceId: string | null;
+  taskId: string | null;
+  approverIds: bigint[];
+  transactorIds: bigint[];
+  form: Record<string, unknown>;
+  history: DemoStep[];
+}
+
+interface DemoProcess {
+  processInstanceId: string;
+  approverIds: bigint[];
+  transactorIds: bigint[];
+}
+
+interface WorkflowSeed {
+  processes: DemoProcess[];
+  applications: DemoApplication[];
+  brandOrganizations: { brandId: bigint; id: bigint; organizationName: string; organizationType: string }[];
+  signConstructionUnits: { propItem: string; propTitle: string }[];
+}
+
+export const workflowSeed = () => demoStore.doc<WorkflowSeed>('workflow');
+
+/** The module keys of the forms this server keeps, with their category ids. */
+export const FORM_KINDS: Readonly<Record<string, string>> = { leave: '1', travel: '2', attendanceSupplement: '3', goOut: '4' };
+
+export function applicationByBusinessId(moduleKey: string, businessId: bigint | undefined): DemoApplication | undefined {
+  return workflowSeed().applications.find((a) => a.moduleKey === moduleKey && a.businessId === businessId);
+}
+
+export function applicationByProcess(processInstanceId: string | null): DemoApplication | undefined {
+  return processInstanceId === null ? undefined : workflowSeed().applications.find((a) => a.processInstanceId === processInstanceId);
+}
+
+/** Who may act in a process: an application's, or one of the bare processes of the push tests. */
+export function processOf(processInstanceId: string | null): DemoProcess | undefined {
+  const application = applicationByProcess(processInstanceId);
+  if (application?.processInstanceId) return { processInstanceId: application.processInstanceId, approverIds: application.approverIds, transactorIds: application.transactorIds };
+  return workflowSeed().processes.find((p) => p.processInstanceId === processInstanceId);
+}
+
+/** Who may read a stored form: its applicant, and those who act in its process. */
+export function mayRead(application: DemoApplication, account: DemoAccount): boolean {
+  const me = account.user.id;
+  if (application.initiatorId === me) return true;
+  return application.state !== 'draft' && (application.approverIds.includes(me) || application.transactorIds.includes(me));
+}
+
+let nextId = 1623456789013900000n;
+export const newId = () => nextId++;
+
+export function step(account: DemoAccount, result: string, remark: string, fileIds?: string): DemoStep {
+  const now = serverNow();
+  const { username, positionName } = account.user as { username?: string; positionName?: string };
+  return { id: newId(), userName: username ?? '', positionName, result, remark, createTime: now, endTime: now, ...(fileIds ? { fileIds } : {}) };
+}
+
+/** The approver of what a person files here: the other demo account. */
+export function approverFor(account: DemoAccount, accounts: readonly DemoAccount[]): bigint[] {
+  const other = accounts.find((a) => a.user.id !== account.user.id);
+  return other ? [other.user.id] : [];
+}
