@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { DynamicTextField } from './dynamic_text_field';
 
 describe('DynamicTextField', () => {
@@ -24,5 +24,19 @@ describe('DynamicTextField', () => {
   it('money and decimal modes ask for the decimal keyboard', () => {
     render(<DynamicTextField modelVal="" isMoney ariaLabel="f" />);
     expect(screen.getByRole('textbox', { name: 'f' })).toHaveAttribute('inputmode', 'decimal');
+  });
+
+  it('a money field shows separators once it loses the focus and gives its owner the plain number on the next edit', () => {
+    const changed = vi.fn();
+    render(<DynamicTextField modelVal="" isMoney ariaLabel="f" valChanged={changed} />);
+    const field = screen.getByRole('textbox', { name: 'f' }) as HTMLInputElement;
+    fireEvent.focus(field);
+    fireEvent.input(field, { target: { value: '1234.5' } });
+    expect(changed).toHaveBeenLastCalledWith('1234.5');
+    fireEvent.blur(field);
+    expect(field.value).toBe('1,234.50');
+    fireEvent.input(field, { target: { value: '1,234.5' } });
+    expect(changed).toHaveBeenLastCalledWith('1234.5');
+    expect(field.value).toBe('1234.5');
   });
 });

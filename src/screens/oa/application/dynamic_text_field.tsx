@@ -6,7 +6,7 @@ import { useOwnUntilRebuilt } from '../../../common/components/own_until_rebuilt
 import { digitsOnlyFormatter, LengthLimitingTextInputFormatter, type TextInputFormatter, type TextInputType } from '../../../common/components/text_input_formatter';
 import { StringSpliteUtil } from '../../../common/utils/string_util';
 import type { GlobalKey } from '../../../common/viewmodels/global_key';
-import { InputFormatterDecimal } from './input_formatter_decimal';
+import { InputFormatterDecimal, moneyPlainFormatter } from './input_formatter_decimal';
 
 /** What an owner can do to a shown field without rendering its page again. */
 export interface DynamicTextFieldState {
@@ -43,6 +43,7 @@ export function moneyDisplay(text: string): string | undefined {
 function formattersOf({ inputFormatters = [], isNumber, isMoney, isDouble, inputCount = 19 }: DynamicTextFieldProps): TextInputFormatter[] {
   const list = [...inputFormatters];
   if (isNumber) list.push(new LengthLimitingTextInputFormatter(inputCount), digitsOnlyFormatter);
+  if (isMoney) list.push(moneyPlainFormatter);
   if (isMoney || isDouble) list.push(new InputFormatterDecimal(2));
   return list;
 }

@@ -1,0 +1,278 @@
+import dayjs from 'dayjs';
+import { stringifyJson, type JsonObject, type JsonWritable } from '../../../../common/json/json';
+
+type JsonWritableMap = Record<string, JsonWritable>;
+import { locator } from '../../../../common/utils/locator';
+import { presentError } from '../../../../common/utils/error_presenter';
+import { showCenterToast, showLoading } from '../../../../common/utils/toast_helper';
+import { BaseModel } from '../../../../common/viewmodels/base_model';
+import type { OrvBottomButtonsState } from '../../../../common/viewmodels/formpage_model';
+import { GlobalKey } from '../../../../common/viewmodels/global_key';
+import type { Application } from '../../../../models/application';
+import type { AttachFile } from '../../../../models/attach_file';
+import { CategoryProjectModel } from '../../../../models/category_project_model';
+import type { OperationRecord } from '../../../../models/operation_record';
+import { ProjectManagementModel } from '../../../../models/project_management_model';
+import { ApplicationSubmitService } from '../../../../services/application_submit_service';
+import { UserService } from '../../../../services/user_serivce';
+import { halfDayText, halfDayType, isMorningType } from './half_days';
+
+/** Shown when the end of a period is picked before its start; the end is refused. */
+export const END_BEFORE_START = '结束时间不得早于开始时间!';
+
+/** The page modes a form page is opened with, and the application it shows. */
+export interface ApprovalPageArgs {
+  isApplication?: boolean;
+  isUnSubmit?: boolean;
+  isNowApprove?: boolean;
+  isApprove?: boolean;
+  isTransactor?: boolean;
+  model?: Application;
+}
+
+/** Kinds whose project list needs the user's grant for the kind first. */
+const GRANTED_KINDS = new Set([15, 16]);
+
+/**
+ * The base of every application kind's view model: the opened application and its modes, the attachments,
+ * the half-day period with its day count, the project, the bar's switches and the approval history, with the
+ * approval actions. A kind adds its fields and fills in `cleanrModelVar`, `checkStatus`, `commit` and
+ * `getPageData`.
+ */
+export abstract class ApproveModel extends BaseModel {
+  approveText = '';
+  approveImage: string[] = [];
+  files: AttachFile[] = [];
+  operationRecords: OperationRecord[] = [];
+  application?: Application;
+  isApplication = false;
+  isUnSubmit = false;
+  onReset = false;
+  onCommit = false;
+  readonly bottomButtonsKey = new GlobalKey<OrvBottomButtonsState>();
+  starTime = '';
+  startDate?: Date;
+  startType?: string;
+  endTime = '';
+  endDate?: Date;
+  endType?: string;
+  timeDays = '';
+  defultProject?: CategoryProjectModel;
+  projectList: ProjectManagementModel[] = [];
+  projectListLoaded = false;
+  presetProjectId?: bigint;
+  useProjectList = true;
+  hideProjectTabs = false;
+  /**
+   * Set when the server took the last save or filing but one of its attachments did not arrive: the form
+   * exists, so the bar closes the page instead of letting it be sent again.
+   */
+  filedWithoutAttachments = false;
+
+  protected readonly service = locator.get(ApplicationSubmitService);
+  protected readonly userService = locator.get(UserService);
+  private historySerial = 0;
+  private projectSerial = 0;
+
+  abstract cleanrModelVar(): void;
+  abstract checkStatus(): void;
+  abstract commit(options?: { isSave?: boolean }): Promise<boolean>;
+  abstract getPageData(id: string): Promise<void>;
+
+  /** Hands the switches to the bar; a bar not drawn yet is no error. */
+  protected refreshBar(): void {
+    try {
+      this.bottomButtonsKey.currentState?.onRefresh(this.onReset, this.onCommit);
+    } catch {
+      // The bar catches up when it is drawn.
+    }
+  }
+
+  /**
+   * Saves (`isSave`) or files the body under the kind's key: the call's own truth value; a refusal is shown
+   * and gives false. A form taken without all its attachments is marked `filedWithoutAttachments`.
+   */
+  protected async send(moduleKey: string, body: Record<string, string>, isSave: boolean, fileArr?: AttachFile[]): Promise<boolean> {
+    this.filedWithoutAttachments = false;
+    try {
+      const text = stringifyJson(body);
+      const sent = isSave ? await this.service.saveViewData(moduleKey, text, { fileArr }) : await this.service.submitApplicationWithImages(text, { fileArr });
+      this.filedWithoutAttachments = !sent;
+      return sent;
+    } catch (e) {
+      presentError(e);
+      return false;
+    }
+  }
+
+  /** The opened application's business id as the bodies write it; `none` for a new application. */
+  protected businessIdText(none = 'null'): string {
+    const id = this.application?.businessId;
+    return id === undefined || id === 'null' || id === '' ? none : id;
+  }
+
+  protected projectIdText(): string {
+    const id = this.defultProject?.id;
+    return id === undefined ? '' : String(id);
+  }
+
+  /** Agrees (true) or rejects with the opinion and its pictures; false after showing why it failed. */
+  async commitApprove(application: Application, agree: boolean): Promise<boolean> {
+    const body = { remark: this.approveText, processInstanceId: application.processInstanceId, taskId: application.taskId, processFlow: agree ? '0' : '2' };
+    try {
+      await this.service.submitApproveWithImages(stringifyJson(body), { imagePathArr: this.approveImage, isTaskComplete: true });
+      return true;
+    } catch (e) {
+      presentError(e);
+      return false;
+    }
+  }
+
+  /** Completes the handler's step under its own loading dialog; false after showing why it failed. */
+  async commitTransactorApprove(application: Application, transactorType: number, { asyncContactFiles }: { asyncContactFiles?: number } = {}): Promise<boolean> {
+    const loading = showLoading();
+    const body: JsonWritableMap = {
+      transactorType,
+      remark: this.approveText,
+      processInstanceId: application.processInstanceId,
+      taskId: application.taskId,
+      processFlow: 0,
+      ...(asyncContactFiles === undefined ? {} : { asyncContactFiles }),
+    };
+    try {
+      await this.service.submitTransactorApproveWithImages(this.approveImage, stringifyJson(body as JsonWritableMap));
+      return true;
+    } catch (e) {
+      presentError(e);
+      return false;
+    } finally {
+      loading.close();
+    }
+  }
+
+  async revokeApplication(processInstanceId: string): Promise<boolean> {
+    try {
+      await this.service.revokeApplication(processInstanceId);
+      return true;
+    } catch (e) {
+      presentError(e);
+      return false;
+    }
+  }
+
+  /** Deletes the draft; false, without a word, when it could not be. */
+  async deletApplication(moduleKey: string, application: Application | undefined): Promise<boolean> {
+    try {
+      await this.service.deleteViewData(moduleKey, application?.businessId ?? '');
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Starts loading the history without waiting; only the latest answer is kept, a failure keeps the old list. */
+  getHistoricTaskList(processInstanceId: string | undefined): void {
+    if (!processInstanceId) return;
+    const serial = ++this.historySerial;
+    this.service.getHistoricTaskList(processInstanceId).then(
+      (records) => {
+        if (serial !== this.historySerial) return;
+        this.operationRecords = records;
+        this.notifyListeners();
+      },
+      () => undefined,
+    );
+  }
+
+  /**
+   * The projects the kind may be tied to, and the default project: the preset one, else the first, unless
+   * one is chosen already. Only the latest answer counts; a refusal is shown and changes nothing.
+   */
+  async getProjectList({ id = 0 }: { id?: number | string } = {}): Promise<void> {
+    const serial = ++this.projectSerial;
+    if (typeof id === 'number' && GRANTED_KINDS.has(id)) {
+      const granted = await this.userService.getUserAuthForApplication(id);
+      if (!granted) {
+        this.notifyListeners();
+        return;
+      }
+    }
+    let rows: JsonObject[];
+    try {
+      rows = await this.service.getProjectList(id);
+    } catch (e) {
+      presentError(e);
+      return;
+    }
+    if (serial !== this.projectSerial) return;
+    this.projectList = rows.map((row) => ProjectManagementModel.fromJson({ ...row, name: row.label ?? null }));
+    this.projectListLoaded = true;
+    this.hideProjectTabs = true;
+    const preset = this.presetProjectId === undefined ? undefined : this.projectList.find((p) => p.id === this.presetProjectId);
+    const chosen = preset ?? (this.defultProject === undefined ? this.projectList[0] : undefined);
+    if (chosen) this.defultProject = new CategoryProjectModel({ label: chosen.name, id: chosen.id });
+    this.notifyListeners();
+  }
+
+  /** Takes a project a picker answered with; the project chooser's own answer shape is its business. */
+  takeProject(project: ProjectManagementModel): void {
+    this.defultProject = new CategoryProjectModel({
+      label: project.name,
+      id: project.id ?? 0n,
+      subCompanyId: project.subCompanyId,
+      subCompanyName: project.subCompanyName,
+      contractingUnit: project.contractingUnit,
+      contractingUnitName: project.contractingUnitName,
+      constructCompany: project.constructCompany,
+    });
+    this.updateProjectData();
+    this.notifyListeners();
+  }
+
+  /** Kinds whose other fields follow the project refresh them here. */
+  updateProjectData(): void {}
+
+  /**
+   * Takes a half-day the wheel confirmed (00:00 a morning, 12:00 an afternoon). An end before the start, or a
+   * start after the end, is refused with a toast: the old value and the day count stay.
+   */
+  takeHalfDay(t: Date, isStart: boolean): boolean {
+    const start = isStart ? t : this.startDate;
+    const end = isStart ? this.endDate : t;
+    const bothSet = (isStart ? this.endTime : this.starTime) !== '';
+    if (bothSet && start && end && dayjs(end).diff(start, 'minute') < 0) {
+      showCenterToast(END_BEFORE_START);
+      return false;
+    }
+    if (isStart) {
+      this.starTime = halfDayText(t);
+      this.startDate = t;
+      this.startType = halfDayType(t);
+    } else {
+      this.endTime = halfDayText(t);
+      this.endDate = t;
+      this.endType = halfDayType(t);
+    }
+    this.notifyListeners();
+    this.computeTime();
+    return true;
+  }
+
+  /** The wheel's starting day and half-day for the start or the end. */
+  halfDayPreset(isStart: boolean): { date: Date | undefined; isMorning: boolean } {
+    return isStart ? { date: this.startDate, isMorning: isMorningType(this.startType) } : { date: this.endDate, isMorning: isMorningType(this.endType) };
+  }
+
+  /** Days from start to end, each half-day counting 0.5 and both ends included, with one decimal. */
+  computeTime(): void {
+    if (this.starTime === '' || this.endTime === '' || !this.startDate || !this.endDate) return;
+    const minutes = dayjs(this.endDate).diff(this.startDate, 'minute');
+    if (minutes < 0) {
+      showCenterToast(END_BEFORE_START);
+      return;
+    }
+    const hours = Math.trunc(minutes / 60);
+    this.timeDays = (hours / 24 + 0.5).toFixed(1);
+    this.notifyListeners();
+  }
+}

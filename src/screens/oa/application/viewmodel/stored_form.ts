@@ -1,0 +1,60 @@
+import { isAllowedUploadUrl } from '../../../../common/config/storage_hosts';
+import { isJsonNumber, isJsonObject, type JsonObject, type JsonValue } from '../../../../common/json/json';
+import { OrvException } from '../../../../common/utils/exception';
+import { AttachFile } from '../../../../models/attach_file';
+import { CategoryProjectModel } from '../../../../models/category_project_model';
+import { textForm } from '../../../../models/record_fields';
+import { sessionReadContext } from '../../../../services/read_context';
+
+/** A stored value as text, as the server wrote it (2 stays "2", 1.5 "1.5"); a missing value is empty, never "null". */
+export function storedText(form: JsonObject, key: string): string {
+  const value = form[key];
+  return value === undefined || value === null ? '' : textForm(value);
+}
+
+/** A stored whole number, when the value is one. */
+export function storedNumber(form: JsonObject, key: string): number | undefined {
+  const value = form[key];
+  if (!isJsonNumber(value)) return undefined;
+  const n = Number(value.toString());
+  return Number.isInteger(n) ? n : undefined;
+}
+
+/** The project a stored form is tied to; "不关联项目" when it names none. */
+export function storedProject(form: JsonObject): CategoryProjectModel {
+  const name = form.projectName;
+  return CategoryProjectModel.fromJson({ label: typeof name === 'string' && name !== '' ? name : '不关联项目', id: form.projectId ?? null })!;
+}
+
+/** The attachments of a stored form, each read as the server's attachment record. */
+export function storedFiles(form: JsonObject): AttachFile[] {
+  const listed: JsonValue | undefined = form.files;
+  if (!Array.isArray(listed)) return [];
+  const context = sessionReadContext();
+  return listed.filter(isJsonObject).map((o) => AttachFile.fromJson(o, context));
+}
+
+/**
+ * Where a stored attachment's picture is shown from: its own address when it is a full one, else the file
+ * host and the path; only https addresses of the company server or the build's storage. Nothing otherwise.
+ */
+export function attachmentAddress(thumbPath: string | undefined, fileHost: string | undefined): string | undefined {
+  if (!thumbPath) return undefined;
+  let candidate: string;
+  if (/^https?:\/\//i.test(thumbPath)) candidate = thumbPath;
+  else if (fileHost) candidate = `${fileHost.replace(/\/+$/, '')}/${thumbPath.replace(/^\/+/, '')}`;
+  else return undefined;
+  let url: URL;
+  try {
+    url = new URL(candidate);
+  } catch {
+    return undefined;
+  }
+  return isAllowedUploadUrl(url.href) ? url.href : undefined;
+}
+
+/** A loader that got no stored form stops before it changes anything. */
+export function requireForm(form: JsonObject | undefined): JsonObject {
+  if (!form) throw new OrvException('申请数据不存在', { reason: 'no stored form in the reply' });
+  return form;
+}
