@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectPlaceholder, goBack, openAfterConsent, placeholderArgs } from '../core_helpers';
+import { expectPage, expectPlaceholder, goBack, openAfterConsent, placeholderArgs } from '../core_helpers';
 import type { TestProject } from '../../src/app/test_hooks/menu_test_hooks';
 import { visiblePage } from '../helpers';
 
@@ -15,12 +15,12 @@ test.describe('menu tiles', () => {
   test('the misspelt applications URL opens My applications; the correct spelling finds no page', async ({ page }) => {
     await menu(page).platform(false);
     await menu(page).tap('/routine/applicaiton');
-    await expectPlaceholder(page, '/MyApplicationPage');
+    await expectPage(page, '/MyApplicationPage');
 
     await menu(page).tap('/routine/application');
     await expect(visiblePage(page).getByText('未找到页面(/routine/application)')).toBeVisible();
     await goBack(page);
-    await expectPlaceholder(page, '/MyApplicationPage');
+    await expectPage(page, '/MyApplicationPage');
   });
 
   test('on the project platform the same tile opens the current project’s ledger directly', async ({ page }) => {

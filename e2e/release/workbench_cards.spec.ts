@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { apiPaths, clearRequests, expectPlaceholder, goBack, menuTreeOf, openWorkbench as openWorkbenchWith, placeholderArgs, workbench, workbenchCard } from '../core_helpers';
+import { apiPaths, clearRequests, expectPage, goBack, menuTreeOf, openWorkbench as openWorkbenchWith, placeholderArgs, workbench, workbenchCard } from '../core_helpers';
 import { shanghaiToday, swipeLeft } from '../helpers';
 
 const U = {
@@ -23,7 +23,7 @@ const tileTexts = (scope: Locator) => scope.getByRole('button');
 /** Taps `target`, sees the page (or its placeholder) `name`, goes back, and sees the figures asked for again. */
 async function opensAndReloads(page: Page, target: Locator, name: string, args: RegExp[] = []): Promise<void> {
   await target.click();
-  await expectPlaceholder(page, name);
+  await expectPage(page, name);
   for (const arg of args) await expect(placeholderArgs(page)).toContainText(arg);
   await clearRequests(page);
   await goBack(page);

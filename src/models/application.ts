@@ -31,6 +31,7 @@ const fields = {
 
 export type ApplicationFields = FieldValues<typeof fields> & {
   canEdit?: boolean;
+  isPendingApproval?: boolean;
   month?: string;
   monthCount?: string;
   showMonth?: boolean;
@@ -44,6 +45,8 @@ export class Application extends lenientRecordOf(fields, {
 
   /** The list shows an edit button for the item. */
   canEdit: boolean;
+  /** Opened from the approver's list of items waiting for him: the history offers the opinion button. */
+  isPendingApproval: boolean;
   /** "yyyy-MM" of `approvalTime`, set by the list that groups by month. */
   month?: string;
   /** The count of that month, as text. */
@@ -52,9 +55,10 @@ export class Application extends lenientRecordOf(fields, {
   showMonth: boolean;
 
   constructor(init: ApplicationFields = {}) {
-    const { canEdit, month, monthCount, showMonth, ...wire } = init;
+    const { canEdit, isPendingApproval, month, monthCount, showMonth, ...wire } = init;
     super(wire);
     this.canEdit = canEdit ?? false;
+    this.isPendingApproval = isPendingApproval ?? false;
     this.month = month;
     this.monthCount = monthCount;
     this.showMonth = showMonth ?? false;

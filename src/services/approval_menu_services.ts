@@ -2,11 +2,23 @@ import { GlobalConfig } from '../common/global_config';
 import { HttpClientWithInterceptor } from '../common/http/http_client_with_interceptor';
 import { stringifyJson, type JsonWritable } from '../common/json/json';
 import { locator, provideLazySingleton } from '../common/utils/locator';
+import { JsonReader } from '../common/json/json_reader';
 import { ApplicationMenuEntity } from '../models/application_menu_entity';
 import { serviceCall } from './base_service';
 import { replyData } from './reply_patterns';
 
 export type Id = bigint | number;
+
+/** One organisation of the session's company as "/project/brand" lists it. */
+export interface BrandOrganization {
+  id?: bigint;
+  organizationType?: string;
+}
+
+const organizations = replyData.records((o): BrandOrganization => {
+  const r = JsonReader.lenient(o);
+  return { id: r.int64('id'), organizationType: r.str('organizationType') };
+});
 
 /** The approval kinds switched on for the company (enterprise platform) or for a project (project platform). */
 export class ApprovalMenuServices {
@@ -21,6 +33,11 @@ export class ApprovalMenuServices {
     body.status = 1;
     const request = this.client.postHttp(`${this.baseUrl}/daily/approval/set/list`, { body: stringifyJson(body) });
     return serviceCall(request, replyData.records((item) => ApplicationMenuEntity.fromJson(item)), { generalError: true });
+  }
+
+  /** The organisations of the company; none when the server says no. */
+  getBrandOrganizations(): Promise<BrandOrganization[]> {
+    return serviceCall(this.client.getHttp(`${this.baseUrl}/project/brand`), organizations, { check: 'codeTest', neutral: [] });
   }
 }
 

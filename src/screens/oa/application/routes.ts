@@ -2,6 +2,8 @@ import { KitPageNames } from '../../../common/components/kit_pages';
 import type { MultiMenuSelectPageArgs } from '../../../common/components/frompage_utils';
 import { MenuUrls } from '../../../common/menu_urls';
 import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
+import type { RetroactiveFormPageArgs } from './form_pages/retroactive_formpage';
+import type { ApprovalPageArgs } from './viewmodel/approve_model';
 
 /** The application catalogue, the app centre, the user's own applications and the shared pickers of the forms. */
 export const ApplicationRoutes = declareRoutes({
@@ -9,9 +11,13 @@ export const ApplicationRoutes = declareRoutes({
   AllFuncationCenterPager: page(() => import('./all_funcation_center/all_funcation_center_pager')),
   /** "我的应用", the editor of the collected menus. */
   AppsManageMainPage: page(() => import('./all_funcation_main/apps_manage_main_page')),
-  MyApplicationPage: placeholder({ menuUrls: [MenuUrls.myApplication], grants: [MenuUrls.myApplication] }),
+  MyApplicationPage: page(() => import('./my_application_page'), { menuUrls: [MenuUrls.myApplication], grants: [MenuUrls.myApplication] }),
+  /** "发起申请", the catalogue of the kinds a person may start. */
+  AppsManagePage: page(() => import('./apps_manage/apps_manage_page'), { grants: [MenuUrls.myApplication] }),
   /** So far its single choice; the multiple choice, the search and option trees come with the workflow core. */
   MultiMenuSelectPage: page<MultiMenuSelectPageArgs>(() => import('./multi_menu_select_page'), { name: KitPageNames.multiMenuSelect }),
+  /** The drill-down option page that answers the first row tapped. */
+  MultiMenuPage: placeholder(),
   /** "已选": the chosen persons of a picking. */
   OrvSelectedPersonnelPage: placeholder(),
   PayeeEditPage: placeholder(),
@@ -23,10 +29,10 @@ export const ApplicationRoutes = declareRoutes({
  * approver's, the handler's, read-only); the approval lists and the message jump open them.
  */
 export const ApplicationFormRoutes = declareRoutes({
-  LeaveFormPage: placeholder(),
-  TripFormPage: placeholder(),
-  RetroactiveFormPage: placeholder(),
-  OutFormPage: placeholder(),
+  LeaveFormPage: page<ApprovalPageArgs>(() => import('./form_pages/leave_formpage')),
+  TripFormPage: page<ApprovalPageArgs>(() => import('./form_pages/trip_formpage')),
+  RetroactiveFormPage: page<RetroactiveFormPageArgs>(() => import('./form_pages/retroactive_formpage')),
+  OutFormPage: page<ApprovalPageArgs>(() => import('./form_pages/out_formpage')),
   RecruitFormPage: placeholder(),
   RegularizeFormPage: placeholder(),
   JobTransferFormPage: placeholder(),
@@ -55,4 +61,5 @@ export const ApplicationFormRoutes = declareRoutes({
   ContractFormPage: placeholder(),
   OperatingPage: placeholder(),
   ProjectPage: placeholder(),
+  FileApplyPage: placeholder(),
 });

@@ -5,4 +5,6 @@ import { declareRoutes, placeholder } from '../../../common/navigation/page_rout
 export const ApproveRoutes = declareRoutes({
   MyApprovePage: placeholder({ menuUrls: [MenuUrls.myApproval], grants: [MenuUrls.myApproval] }),
   HasApprovedPage: placeholder({ grants: [MenuUrls.myApproval] }),
+  /** The opinion form of an approval or a handling step. */
+  OpiniosPage: placeholder(),
 });

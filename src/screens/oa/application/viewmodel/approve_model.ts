@@ -79,6 +79,25 @@ export abstract class ApproveModel extends BaseModel {
   abstract commit(options?: { isSave?: boolean }): Promise<boolean>;
   abstract getPageData(id: string): Promise<void>;
 
+  /** The approval bar's opinion text and pictures, as the person changes them. */
+  setApproveText(text: string): void {
+    this.approveText = text;
+  }
+
+  setApproveImage(paths: string[]): void {
+    this.approveImage = paths;
+  }
+
+  /** The attachment block's new list; the bar follows, and a bar that cannot is no error. */
+  setFiles(files: AttachFile[]): void {
+    this.files = files;
+    try {
+      this.checkStatus();
+    } catch {
+      // The bar catches up when it is drawn.
+    }
+  }
+
   /** Hands the switches to the bar; a bar not drawn yet is no error. */
   protected refreshBar(): void {
     try {

@@ -1,0 +1,58 @@
+import { OrvBottomButtonsWidget } from '../../../../common/components/bottom_buttons';
+import { CommentBar } from '../../../../common/components/comment_bar';
+import type { Application } from '../../../../models/application';
+import type { ApproveModel } from '../viewmodel/approve_model';
+import { approveAction, commitAction, resetAction, transactAction, type PageCloser } from './bar_actions';
+
+interface BarProps {
+  model: ApproveModel;
+  application: Application;
+  close: PageCloser;
+}
+
+/** The approver's bar: opinion, pictures, "同 意" and "驳 回". */
+export function ApproveBottom({ model, application, close }: BarProps) {
+  return (
+    <CommentBar
+      leftText="同 意"
+      rightText="驳 回"
+      onTextChanged={(text) => model.setApproveText(text)}
+      onImagesChanged={(paths) => model.setApproveImage(paths)}
+      onLeftTap={() => approveAction(model, application, true, close)}
+      onRightTap={() => approveAction(model, application, false, close)}
+    />
+  );
+}
+
+/** The handler's bar: opinion, pictures and the one "确认办理". */
+export function ApprovePayBottom({ model, application, close, onImagesChanged }: BarProps & { onImagesChanged?: (paths: string[]) => void }) {
+  return (
+    <CommentBar
+      showConfirmButton
+      onTextChanged={(text) => model.setApproveText(text)}
+      onImagesChanged={(paths) => {
+        model.setApproveImage(paths);
+        onImagesChanged?.(paths);
+      }}
+      onConfirm={() => void transactAction(model, application, close)}
+    />
+  );
+}
+
+/** The applicant's bar "重置" / "保存" / "提交"; the model's `checkStatus` switches it through its key. */
+export function ApplicationBottom({ model, close, showCenter = true, isAccountEdit = false }: { model: ApproveModel; close: PageCloser; showCenter?: boolean; isAccountEdit?: boolean }) {
+  return (
+    <OrvBottomButtonsWidget
+      globalKey={model.bottomButtonsKey}
+      leftTitle="重置"
+      leftswitch={model.onReset}
+      leftClick={() => resetAction(model)}
+      centerTitle={showCenter ? '保存' : undefined}
+      centerSwitch={model.onCommit}
+      centerClick={() => void commitAction(model, true, close)}
+      rightTitle="提交"
+      rightswitch={model.onCommit}
+      rightClick={() => void commitAction(model, false, close, { isAccountEdit })}
+    />
+  );
+}

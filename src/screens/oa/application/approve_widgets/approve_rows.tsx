@@ -1,0 +1,73 @@
+import { OrvCard, OrvItemMiniCard } from '../../../../common/components/card';
+import { FileListEditPage } from '../../../../common/components/file_list_edit';
+import { FileListWatchPage } from '../../../../common/components/file_list_watch';
+import { ChoiceText } from '../../../../common/components/frompage_row_parts';
+import { OrvItemMiniButton } from '../../../../common/components/item_button';
+import { useSession } from '../../../../common/viewmodels/use_session';
+import { DynamicTextField } from '../dynamic_text_field';
+import type { ApproveModel } from '../viewmodel/approve_model';
+
+/** A choice row: the value, or "请选择" in grey; arrow, required mark and taps only while editable. */
+export function SubTextWidget({ editable, onTap, title, value }: { editable: boolean; onTap: () => void; title: string; value?: string }) {
+  return (
+    <OrvItemMiniCard name={title} margin="0 0 10px" isArrowVisible={editable} isRequire={editable} onTap={editable ? onTap : undefined} subList={[<ChoiceText key="v" value={value} />]} />
+  );
+}
+
+/** A one-line input row. */
+export function InputType({ editable, title, value, onChanged, isMoney = false, isRequire = true }: { editable: boolean; title: string; value?: string; onChanged?: (text: string) => void; isMoney?: boolean; isRequire?: boolean }) {
+  return (
+    <OrvItemMiniCard
+      name={title}
+      margin="0 0 10px"
+      isArrowVisible={false}
+      isRequire={isRequire}
+      subList={[<DynamicTextField key="v" modelVal={value ?? ''} isEnable={editable} hintText={editable ? '请输入' : undefined} isMoney={isMoney} inputCount={8} valChanged={onChanged} ariaLabel={title} />]}
+    />
+  );
+}
+
+/** A remark card: its title above a five-line input. */
+export function RemakTypeWidget({ editable, title, value, onChanged, isRequire = false, hintText = '请填写备注' }: { editable: boolean; title: string; value?: string; onChanged?: (text: string) => void; isRequire?: boolean; hintText?: string }) {
+  return (
+    <OrvCard height={170} padding="15px 22px" margin="0 0 10px">
+      <div className="orv-form-remark">
+        <OrvItemMiniButton name={title} height={20} isRequire={isRequire} isArrowVisible={false} />
+        <DynamicTextField modelVal={value ?? ''} maxLines={5} isEnable={editable} hintText={editable ? hintText : undefined} valChanged={onChanged} ariaLabel={title} />
+      </div>
+    </OrvCard>
+  );
+}
+
+/** The attachments "附件": editable while applying, else the list to look at. */
+export function ImagePiker({ model, editable }: { model: ApproveModel; editable: boolean }) {
+  if (editable) {
+    return (
+      <FileListEditPage
+        fileList={model.files}
+        onChageFileList={(files) => model.setFiles(files)}
+      />
+    );
+  }
+  return <FileListWatchPage fileList={model.files ?? []} magrin="10px 0 0" />;
+}
+
+/** Identities that see no project row when the row asks: ordinary staff (0) and staff related to a project (2). */
+const WITHOUT_PROJECT_ROW = new Set([0, 2]);
+
+/** The project row "关联项目"; a tap picks another project while applying. */
+export function GlProjectItem({ model, onTap, isRequire = true, showProjectVerification = false }: { model: ApproveModel; onTap: () => void; isRequire?: boolean; showProjectVerification?: boolean }) {
+  const identity = useSession((info) => info.identity);
+  if (showProjectVerification && WITHOUT_PROJECT_ROW.has(identity)) return null;
+  const editable = model.isApplication;
+  return (
+    <OrvItemMiniCard
+      name="关联项目"
+      margin="0 0 10px"
+      isRequire={isRequire}
+      isArrowVisible={editable}
+      onTap={editable ? onTap : undefined}
+      subList={[<ChoiceText key="v" value={model.defultProject?.label ?? ''} showHint={false} />]}
+    />
+  );
+}

@@ -1,0 +1,69 @@
+import { OrvAppBar } from '../../../../common/components/appbar';
+import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
+import { OrvScaffold } from '../../../../common/components/scaffold';
+import { orvNavigator } from '../../../../common/navigation/navigator';
+import { usePageArguments, usePageEntry } from '../../../../common/navigation/page_entry_context';
+import { presentError } from '../../../../common/utils/error_presenter';
+import { ApprovalMessageWiget } from '../../approve/approval_message_wiget';
+import { ApplicationBottom, ApprovePayBottom, ApproveBottom } from '../approve_widgets/approve_bars';
+import { ImagePiker } from '../approve_widgets/approve_rows';
+import { nowApproveSheet, unSubmitEditSheet, type PageCloser } from '../approve_widgets/bar_actions';
+import { EditBtn } from '../approve_widgets/edit_btn';
+import type { ApprovalPageArgs, ApproveModel } from '../viewmodel/approve_model';
+import { pageModes, startUp, type ApplicationKind, type PageModes } from './application_kind';
+import './application_form.css';
+
+function Bar<M extends ApproveModel>({ model, modes, close }: { model: M; modes: PageModes; close: PageCloser }) {
+  const application = modes.application;
+  if (modes.isTransactor && application) return <ApprovePayBottom model={model} application={application} close={close} />;
+  if (modes.isApprove && application) return <ApproveBottom model={model} application={application} close={close} />;
+  if (modes.isApplication) return <ApplicationBottom model={model} close={close} />;
+  return null;
+}
+
+/**
+ * The one frame of every application form: the title with its menu, the kind's rows, the attachments, the
+ * history outside applicant mode and the bar of the mode. The start-up runs once per page.
+ */
+export function ApplicationFormFrame<M extends ApproveModel, A extends ApprovalPageArgs>({ kind }: { kind: ApplicationKind<M, A> }) {
+  const args = usePageArguments<A>();
+  const entry = usePageEntry();
+  const modes = pageModes(args);
+  const close: PageCloser = (result) => {
+    if (entry) orvNavigator.remove(entry.id, result);
+  };
+  const openMenu = (model: M) => {
+    if (modes.isNowApprove) nowApproveSheet(model, modes.application?.processInstanceId, close);
+    if (modes.isUnSubmit) unSubmitEditSheet(model, modes.application, kind.moduleKey(model), close);
+  };
+  return (
+    <ProviderWrapper
+      model={kind.model}
+      onModelInit={(model) => void startUp(kind, model, args).catch((e: unknown) => presentError(e))}
+      builder={(model) => (
+        <OrvScaffold
+          appBar={
+            <OrvAppBar
+              title={kind.title}
+              rightImagePath={modes.isUnSubmit || modes.isNowApprove ? 'assets/icons/menu_more.png' : undefined}
+              rightImageLabel="更多操作"
+              onRightClick={() => openMenu(model)}
+            />
+          }
+          bottomBar={<Bar model={model} modes={modes} close={close} />}
+        >
+          <div className="orv-application-form" data-testid="application-form">
+            <kind.Rows model={model} />
+            {kind.showAttachments?.(model) ? <ImagePiker model={model} editable={modes.isApplication} /> : null}
+            {modes.isApplication ? null : (
+              <ApprovalMessageWiget
+                records={model.operationRecords}
+                editButton={modes.isTransactor || modes.isUnSubmit ? undefined : <EditBtn model={model} application={modes.application} />}
+              />
+            )}
+          </div>
+        </OrvScaffold>
+      )}
+    />
+  );
+}

@@ -1,0 +1,60 @@
+import type { ComponentType } from 'react';
+import type { Type } from '../../../../common/utils/locator';
+import type { ApprovalPageArgs, ApproveModel } from '../viewmodel/approve_model';
+
+/**
+ * One application kind as its form page is built: the page class and title, the view model, where the form
+ * is kept, what runs when the page starts and the rows between the title bar and the history.
+ */
+export interface ApplicationKind<M extends ApproveModel = ApproveModel, A extends ApprovalPageArgs = ApprovalPageArgs> {
+  pageClass: string;
+  title: string;
+  model: Type<M>;
+  /** "/daily/" + this keeps the form. */
+  moduleKey: (model: M) => string;
+  categoryId: (model: M) => string;
+  /** Before anything loads (the going-out page turns its trip model into going out). */
+  first?: (model: M, args: A) => void;
+  /** In applicant mode, before a draft loads over it; not awaited when it only starts a load. */
+  applicant?: (model: M, args: A) => Promise<void> | void;
+  /** The kind's rows. */
+  Rows: ComponentType<{ model: M }>;
+  /** The attachment block under the rows, when the kind has one and the mode shows it. */
+  showAttachments?: (model: M) => boolean;
+}
+
+/** The page modes with their defaults: a page opened without flags is a new application. */
+export function pageModes(args: ApprovalPageArgs) {
+  return {
+    isApplication: args.isApplication ?? true,
+    isUnSubmit: args.isUnSubmit ?? false,
+    isNowApprove: args.isNowApprove ?? false,
+    isApprove: args.isApprove ?? false,
+    isTransactor: args.isTransactor ?? false,
+    application: args.model,
+  };
+}
+
+export type PageModes = ReturnType<typeof pageModes>;
+
+/**
+ * What runs once when a form page starts: modes copied, the kind's first steps, then the applicant's steps or
+ * the stored form and its history, and for a draft the stored form over the preset values. A failed step
+ * ends the sequence; the page stays with what it has.
+ */
+export async function startUp<M extends ApproveModel, A extends ApprovalPageArgs>(kind: ApplicationKind<M, A>, model: M, args: A): Promise<void> {
+  const modes = pageModes(args);
+  model.application = modes.application;
+  model.isUnSubmit = modes.isUnSubmit;
+  model.isApplication = modes.isApplication;
+  kind.first?.(model, args);
+  const businessId = modes.application?.businessId ?? '';
+  if (modes.isApplication) {
+    await kind.applicant?.(model, args);
+  } else {
+    await model.getPageData(businessId);
+    model.getHistoricTaskList(modes.application?.processInstanceId);
+    model.notifyListeners();
+  }
+  if (modes.isUnSubmit) await model.getPageData(businessId);
+}

@@ -1,0 +1,42 @@
+import { FormPageUtils } from '../../../../common/components/frompage_utils';
+import { GlProjectItem, RemakTypeWidget, SubTextWidget } from '../approve_widgets/approve_rows';
+import { LEAVE_TYPES, LeaveModel } from '../viewmodel/leave_model';
+import { selectProject } from '../viewmodel/project_choice';
+import { ApplicationFormFrame } from './application_form_frame';
+import type { ApplicationKind } from './application_kind';
+import { PeriodCard, PeriodNote } from './period_rows';
+
+function LeaveRows({ model }: { model: LeaveModel }) {
+  const editable = model.isApplication;
+  const chooseType = () =>
+    new FormPageUtils().selectCommentOnePicker(
+      LEAVE_TYPES.map((t) => ({ ...t })),
+      model.leaveType,
+      (item) => model.selectLeaveTypeText(String(item.title ?? ''), String(item.id ?? '')),
+      '选择类型',
+    );
+  return (
+    <>
+      {model.defultProject ? <GlProjectItem model={model} showProjectVerification onTap={() => void selectProject(model)} /> : null}
+      <SubTextWidget editable={editable} title="请假类型" value={model.leaveTypeText} onTap={chooseType} />
+      <PeriodCard model={model} onChanged={() => model.checkStatus()} />
+      <PeriodNote />
+      <RemakTypeWidget editable={editable} title="申请事由" isRequire hintText="请填写说明" value={model.leaveDescription} onChanged={(text) => model.setDescription(text)} />
+    </>
+  );
+}
+
+export const leaveKind: ApplicationKind<LeaveModel> = {
+  pageClass: 'LeaveFormPage',
+  title: '请假申请',
+  model: LeaveModel,
+  moduleKey: () => LeaveModel.moduleKey,
+  categoryId: () => LeaveModel.categoryId,
+  applicant: (model) => void model.getProjectList(),
+  Rows: LeaveRows,
+  showAttachments: (model) => model.isApplication || model.imageUrls.length > 0,
+};
+
+export default function LeaveFormPage() {
+  return <ApplicationFormFrame kind={leaveKind} />;
+}
