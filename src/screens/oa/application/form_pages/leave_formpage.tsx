@@ -34,7 +34,7 @@ export const leaveKind: ApplicationKind<LeaveModel> = {
   categoryId: () => LeaveModel.categoryId,
   applicant: (model) => void model.getProjectList(),
   Rows: LeaveRows,
-  showAttachments: (model) => model.isApplication || model.imageUrls.length > 0,
+  showAttachments: (model) => model.isApplication || model.files.length > 0,
 };
 
 export default function LeaveFormPage() {

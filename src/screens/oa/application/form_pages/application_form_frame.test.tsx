@@ -1,0 +1,113 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { demoTestApi } from '../../../../../demo/test_api';
+import { stopFakeCore } from '../../../../app/testing/core_test_kit';
+import { GlobalConfig } from '../../../../common/global_config';
+import { served } from '../../../../common/http/testing/http_test_kit';
+import { orvNavigator } from '../../../../common/navigation/navigator';
+import { closeNavigation, renderNavigator, settleNavigation } from '../../../../common/navigation/testing';
+import { signedInCore } from '../../../../common/utils/message_jump_test_kit';
+import { LiveData, RxBus } from '../../../../common/utils/rxbus';
+import { Application } from '../../../../models/application';
+
+const api = GlobalConfig.context;
+let notices: string[] = [];
+
+beforeEach(async () => {
+  await signedInCore();
+  notices = [];
+  RxBus.getInstance().register(LiveData, (m) => notices.push(m.key));
+});
+afterEach(async () => {
+  RxBus.getInstance().unregister(LiveData);
+  await closeNavigation();
+  stopFakeCore();
+});
+
+/** The leave form opened over a page that waits for its result. */
+async function openLeave(args: Record<string, unknown>) {
+  await renderNavigator('/DefaultRoutePage');
+  let result: unknown = 'open';
+  void act(() => void orvNavigator.pushNamed('/LeaveFormPage', args).then((r) => (result = r)));
+  await settleNavigation();
+  await screen.findAllByText('请假申请');
+  return { result: () => result };
+}
+
+const stored = (businessId: string, processInstanceId?: string, extra: Record<string, unknown> = {}) =>
+  new Application({ businessId, processInstanceId, taskId: processInstanceId ? `${processInstanceId}1` : undefined, ...extra });
+const page = () => document.querySelector('.ion-page:not(.ion-page-hidden)') as HTMLElement;
+const button = (name: string) => within(page()).queryByRole('button', { name });
+
+describe('what each mode shows', () => {
+  it.each([
+    ['a new application', {}, { bar: '提交', menu: false, history: false }],
+    ['a draft', { isUnSubmit: true, model: stored('3101') }, { bar: '提交', menu: true, history: false }],
+    ['an own application in progress', { isApplication: false, isNowApprove: true, model: stored('3102', '253102') }, { bar: null, menu: true, history: true }],
+    ['an approver', { isApplication: false, isApprove: true, model: stored('3103', '253103') }, { bar: '同 意', menu: false, history: true }],
+    ['a handler', { isApplication: false, isApprove: true, isTransactor: true, model: stored('3105', '253105') }, { bar: '确认办理', menu: false, history: true }],
+    ['a record only to look at', { isApplication: false, model: stored('3104', '253104') }, { bar: null, menu: false, history: true }],
+  ])('%s', async (_, args, want) => {
+    await openLeave(args);
+    await settleNavigation();
+    for (const name of ['提交', '同 意', '确认办理']) expect(button(name) !== null, name).toBe(name === want.bar);
+    expect(button('更多操作') !== null).toBe(want.menu);
+    if (want.history) expect(await within(page()).findByRole('region', { name: '操作记录' })).toBeTruthy();
+    else expect(within(page()).queryByRole('region', { name: '操作记录' })).toBeNull();
+  });
+
+  it('the history offers the opinion button only for an item opened from the pending list', async () => {
+    await openLeave({ isApplication: false, isApprove: true, model: stored('3103', '253103', { isPendingApproval: true }) });
+    await within(page()).findByRole('region', { name: '操作记录' });
+    expect(button('填写意见')).not.toBeNull();
+  });
+
+  it('a stored leave in approval shows its rows read-only and its attachment', async () => {
+    await openLeave({ isApplication: false, isApprove: true, model: stored('3103', '253103') });
+    expect(await within(page()).findByText('事假')).toBeTruthy();
+    expect(within(page()).getByText('2026-12-28 上午')).toBeTruthy();
+    fireEvent.click(within(page()).getByRole('button', { name: '附件' }));
+    expect(await within(page()).findByText('bingli.png')).toBeTruthy();
+  });
+});
+
+describe('the menu sheets', () => {
+  it('"撤销": asked, withdrawn, the list refreshes and the page closes with a blank, without a toast', async () => {
+    const opened = await openLeave({ isApplication: false, isNowApprove: true, model: stored('3102', '253102') });
+    fireEvent.click(button('更多操作')!);
+    fireEvent.click(await screen.findByRole('button', { name: '撤销' }));
+    expect(await screen.findByText('确认撤销吗？')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await settleNavigation();
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(served().filter((r) => r.path === `${api}/activiti/revoke`).map((r) => r.url.searchParams.get('processInstanceId'))).toEqual(['253102']);
+    expect(notices).toEqual(['申请列表刷新']);
+    expect(opened.result()).toBe(' ');
+  });
+
+  it('"删除": the sheet asks "确认删除吗？", deletes the draft, says "删除成功" and closes with the empty text', async () => {
+    const opened = await openLeave({ isUnSubmit: true, model: stored('3101') });
+    fireEvent.click(button('更多操作')!);
+    fireEvent.click(await screen.findByRole('button', { name: '删除' }));
+    expect(await screen.findByText('确认删除吗？')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(await screen.findByText('删除成功')).toBeTruthy();
+    await settleNavigation();
+    expect(served().filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([`${api}/daily/leave/3101`]);
+    expect(notices).toEqual(['申请列表刷新']);
+    expect(opened.result()).toBe('');
+  });
+
+  it('a refused delete says nothing and leaves the page', async () => {
+    const opened = await openLeave({ isUnSubmit: true, model: stored('3101') });
+    demoTestApi.setScenario({ path: `${api}/daily/leave/3101`, effect: { kind: 'envelope', code: 500, message: '不能删除' } });
+    fireEvent.click(button('更多操作')!);
+    fireEvent.click(await screen.findByRole('button', { name: '删除' }));
+    fireEvent.click(await screen.findByRole('button', { name: '确定' }));
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByText('删除成功')).toBeNull();
+    expect(screen.queryByText('不能删除')).toBeNull();
+    expect(notices).toEqual([]);
+    expect(opened.result()).toBe('open');
+  });
+});
