@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../../../../demo/test_api';
 import { stopFakeCore } from '../../../../app/testing/core_test_kit';
 import { GlobalConfig } from '../../../../common/global_config';
@@ -78,8 +78,7 @@ describe('the menu sheets', () => {
     fireEvent.click(await screen.findByRole('button', { name: '撤销' }));
     expect(await screen.findByText('确认撤销吗？')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    await settleNavigation();
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await vi.waitFor(() => expect(opened.result()).toBe(' '), { timeout: 5000 });
     expect(served().filter((r) => r.path === `${api}/activiti/revoke`).map((r) => r.url.searchParams.get('processInstanceId'))).toEqual(['253102']);
     expect(notices).toEqual(['申请列表刷新']);
     expect(opened.result()).toBe(' ');
@@ -104,7 +103,8 @@ describe('the menu sheets', () => {
     fireEvent.click(button('更多操作')!);
     fireEvent.click(await screen.findByRole('button', { name: '删除' }));
     fireEvent.click(await screen.findByRole('button', { name: '确定' }));
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await vi.waitFor(() => expect(served().some((r) => r.method === 'DELETE')).toBe(true), { timeout: 5000 });
+    await settleNavigation();
     expect(screen.queryByText('删除成功')).toBeNull();
     expect(screen.queryByText('不能删除')).toBeNull();
     expect(notices).toEqual([]);
