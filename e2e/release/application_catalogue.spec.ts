@@ -1,15 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { expectPage, goBack, openWorkbench, workbenchCard } from '../core_helpers';
+import { expect, test } from '@playwright/test';
+import { expectPage, goBack } from '../core_helpers';
+import { openCatalogue } from '../workflow_helpers';
 import { visiblePage } from '../helpers';
-
-/** From the workbench's "我的申请" to the catalogue, as a person goes there. */
-async function openCatalogue(page: Page): Promise<void> {
-  await openWorkbench(page);
-  await workbenchCard(page, 'HomeTodoWidget').getByRole('button', { name: /我的申请/ }).click();
-  await expectPage(page, '/MyApplicationPage');
-  await visiblePage(page).getByRole('button', { name: '发起申请' }).click();
-  await expectPage(page, '/AppsManagePage');
-}
 
 test('the catalogue lists the kinds by department, and back from a form keeps it', async ({ page }) => {
   await openCatalogue(page);

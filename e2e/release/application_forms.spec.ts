@@ -1,25 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectPage, goBack, openWorkbench, workbenchCard } from '../core_helpers';
+import { expectPage, goBack } from '../core_helpers';
+import { openForm } from '../workflow_helpers';
 import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
 
 // A 2 × 2 PNG, the attachment a person picks.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGNgbPoFRAwQCgAl1gX1C9p5GQAAAABJRU5ErkJggg==', 'base64');
 const STORAGE = 'https://oss.demo.tovra.test';
-
-async function openCatalogue(page: Page): Promise<void> {
-  await openWorkbench(page);
-  await workbenchCard(page, 'HomeTodoWidget').getByRole('button', { name: /我的申请/ }).click();
-  await expectPage(page, '/MyApplicationPage');
-  await visiblePage(page).getByRole('button', { name: '发起申请' }).click();
-  await expectPage(page, '/AppsManagePage');
-}
-
-async function openForm(page: Page, tile: string, route: string): Promise<Locator> {
-  await openCatalogue(page);
-  await visiblePage(page).getByRole('button', { name: tile }).click();
-  await expectPage(page, route);
-  return visiblePage(page);
-}
 
 const confirmButton = (page: Page) => page.getByRole('button', { name: '确定', exact: true }).last();
 
