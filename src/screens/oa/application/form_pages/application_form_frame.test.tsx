@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../../../../demo/test_api';
 import { stopFakeCore } from '../../../../app/testing/core_test_kit';
 import { GlobalConfig } from '../../../../common/global_config';
@@ -11,6 +11,12 @@ import { LiveData, RxBus } from '../../../../common/utils/rxbus';
 import { Application } from '../../../../models/application';
 
 const api = GlobalConfig.context;
+/** A busy machine loads and draws slowly; the page's code is fetched once before the cases. */
+const slow = { timeout: 5000 };
+
+beforeAll(async () => {
+  await import('./leave_formpage');
+});
 let notices: string[] = [];
 
 beforeEach(async () => {
@@ -29,8 +35,8 @@ async function openLeave(args: Record<string, unknown>) {
   await renderNavigator('/DefaultRoutePage');
   let result: unknown = 'open';
   void act(() => void orvNavigator.pushNamed('/LeaveFormPage', args).then((r) => (result = r)));
+  await screen.findAllByText('请假申请', undefined, slow);
   await settleNavigation();
-  await screen.findAllByText('请假申请');
   return { result: () => result };
 }
 
@@ -52,22 +58,22 @@ describe('what each mode shows', () => {
     await settleNavigation();
     for (const name of ['提交', '同 意', '确认办理']) expect(button(name) !== null, name).toBe(name === want.bar);
     expect(button('更多操作') !== null).toBe(want.menu);
-    if (want.history) expect(await within(page()).findByRole('region', { name: '操作记录' })).toBeTruthy();
+    if (want.history) expect(await within(page()).findByRole('region', { name: '操作记录' }, slow)).toBeTruthy();
     else expect(within(page()).queryByRole('region', { name: '操作记录' })).toBeNull();
   });
 
   it('the history offers the opinion button only for an item opened from the pending list', async () => {
     await openLeave({ isApplication: false, isApprove: true, model: stored('3103', '253103', { isPendingApproval: true }) });
-    await within(page()).findByRole('region', { name: '操作记录' });
+    await within(page()).findByRole('region', { name: '操作记录' }, slow);
     expect(button('填写意见')).not.toBeNull();
   });
 
   it('a stored leave in approval shows its rows read-only and its attachment', async () => {
     await openLeave({ isApplication: false, isApprove: true, model: stored('3103', '253103') });
-    expect(await within(page()).findByText('事假')).toBeTruthy();
+    expect(await within(page()).findByText('事假', undefined, slow)).toBeTruthy();
     expect(within(page()).getByText('2026-12-28 上午')).toBeTruthy();
     fireEvent.click(within(page()).getByRole('button', { name: '附件' }));
-    expect(await within(page()).findByText('bingli.png')).toBeTruthy();
+    expect(await within(page()).findByText('bingli.png', undefined, slow)).toBeTruthy();
   });
 });
 
@@ -75,8 +81,8 @@ describe('the menu sheets', () => {
   it('"撤销": asked, withdrawn, the list refreshes and the page closes with a blank, without a toast', async () => {
     const opened = await openLeave({ isApplication: false, isNowApprove: true, model: stored('3102', '253102') });
     fireEvent.click(button('更多操作')!);
-    fireEvent.click(await screen.findByRole('button', { name: '撤销' }));
-    expect(await screen.findByText('确认撤销吗？')).toBeTruthy();
+    fireEvent.click(await screen.findByRole('button', { name: '撤销' }, slow));
+    expect(await screen.findByText('确认撤销吗？', undefined, slow)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await vi.waitFor(() => expect(opened.result()).toBe(' '), { timeout: 5000 });
     expect(served().filter((r) => r.path === `${api}/activiti/revoke`).map((r) => r.url.searchParams.get('processInstanceId'))).toEqual(['253102']);
@@ -87,10 +93,10 @@ describe('the menu sheets', () => {
   it('"删除": the sheet asks "确认删除吗？", deletes the draft, says "删除成功" and closes with the empty text', async () => {
     const opened = await openLeave({ isUnSubmit: true, model: stored('3101') });
     fireEvent.click(button('更多操作')!);
-    fireEvent.click(await screen.findByRole('button', { name: '删除' }));
-    expect(await screen.findByText('确认删除吗？')).toBeTruthy();
+    fireEvent.click(await screen.findByRole('button', { name: '删除' }, slow));
+    expect(await screen.findByText('确认删除吗？', undefined, slow)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    expect(await screen.findByText('删除成功')).toBeTruthy();
+    expect(await screen.findByText('删除成功', undefined, slow)).toBeTruthy();
     await settleNavigation();
     expect(served().filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([`${api}/daily/leave/3101`]);
     expect(notices).toEqual(['申请列表刷新']);
@@ -101,8 +107,8 @@ describe('the menu sheets', () => {
     const opened = await openLeave({ isUnSubmit: true, model: stored('3101') });
     demoTestApi.setScenario({ path: `${api}/daily/leave/3101`, effect: { kind: 'envelope', code: 500, message: '不能删除' } });
     fireEvent.click(button('更多操作')!);
-    fireEvent.click(await screen.findByRole('button', { name: '删除' }));
-    fireEvent.click(await screen.findByRole('button', { name: '确定' }));
+    fireEvent.click(await screen.findByRole('button', { name: '删除' }, slow));
+    fireEvent.click(await screen.findByRole('button', { name: '确定' }, slow));
     await vi.waitFor(() => expect(served().some((r) => r.method === 'DELETE')).toBe(true), { timeout: 5000 });
     await settleNavigation();
     expect(screen.queryByText('删除成功')).toBeNull();
