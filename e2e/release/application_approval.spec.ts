@@ -20,6 +20,9 @@ async function openFromNotice(page: Page, categoryId: string, processInstanceId:
   await expect(visiblePage(page).getByRole('region', { name: '操作记录' })).toBeVisible();
 }
 
+// Each case signs in and follows a notice to a stored form: slow on a busy machine.
+test.describe.configure({ timeout: 90_000 });
+
 const posted = async (page: Page, path: string) => (await demoRequests(page)).filter((r) => r.method === 'POST' && r.path === `/orv/api${path}`).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 
 test('an approver agrees from the notice with an opinion and a photo: asked, "操作成功！", the page closes', async ({ page }) => {

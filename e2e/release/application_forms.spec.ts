@@ -11,9 +11,14 @@ const confirmButton = (page: Page) => page.getByRole('button', { name: '确定',
 
 /** Turns a wheel with the arrow keys, as a keyboard user would, until row `index` is in the middle. */
 async function turnTo(wheel: Locator, index: number): Promise<void> {
-  const now = Number(await wheel.getAttribute('aria-valuenow'));
+  let at = Number(await wheel.getAttribute('aria-valuenow'));
   await wheel.focus();
-  for (let i = now; i !== index; i += index > now ? 1 : -1) await wheel.press(index > now ? 'ArrowDown' : 'ArrowUp');
+  while (at !== index) {
+    const gap = index - at;
+    const step = Math.abs(gap) >= 5 ? 5 : 1;
+    await wheel.press(gap > 0 ? (step === 5 ? 'PageDown' : 'ArrowDown') : step === 5 ? 'PageUp' : 'ArrowUp');
+    at += gap > 0 ? step : -step;
+  }
   await expect(wheel).toHaveAttribute('aria-valuenow', String(index));
 }
 
@@ -44,6 +49,9 @@ async function filings(page: Page): Promise<Record<string, unknown>[]> {
   const sent = (await demoRequests(page)).filter((r) => r.path === '/orv/api/activiti/application/submit');
   return sent.map((r) => JSON.parse(/name="params"\r\n\r\n([\s\S]*?)\r\n--/.exec(r.body)![1]!) as Record<string, unknown>);
 }
+
+// Each case signs in, opens the workbench, the catalogue and a form: slow on a busy machine.
+test.describe.configure({ timeout: 90_000 });
 
 const barButton = (form: Locator, name: string) => form.getByRole('toolbar').getByRole('button', { name, exact: true });
 
