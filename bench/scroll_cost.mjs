@@ -1,10 +1,12 @@
-// The longest main-thread task while a person scrolls two long lists of the demo build: a department of
-// 2,000 members in the person picker and a year of 1,000 projects in the enterprise project chooser.
+// The longest main-thread task while a person scrolls three long lists of the demo build: a department of
+// 2,000 members in the person picker, a year of 1,000 projects in the enterprise project chooser and the
+// option page of the forms over 5,000 options.
 import { readFileSync } from 'node:fs';
 import { serveFolder } from './static_server.mjs';
 
 const MEMBERS = 2000;
 const PROJECTS = 1000;
+const OPTIONS = 5000;
 const WHEEL_STEPS = 60;
 const WHEEL_PX = 900;
 const LIMIT_MS = 50;
@@ -83,13 +85,31 @@ async function yearCost(context, url) {
   return { tasks, reached };
 }
 
-/** Opens both lists in the demo build in `folder` and prints what scrolling them cost. */
+/** The forms' option page over 5,000 options: scrolled to the end, its last option chosen. */
+async function optionsCost(context, url) {
+  const page = await context.newPage();
+  await openSignedIn(page, url);
+  await page.evaluate((n) => {
+    const items = Array.from({ length: n }, (_, i) => ({ id: String(i + 1), title: `选项${i + 1}` }));
+    void window.__orvTest.openPage('/MultiMenuSelectPage', { items, title: '选择类型', isMultiple: false, showSearch: false, isTree: false });
+  }, OPTIONS);
+  await page.locator(visible).last().getByRole('radio', { name: '选项1', exact: true }).waitFor();
+  const tasks = await scrollCost(page);
+  const last = page.locator(visible).last().getByRole('radio', { name: /^选项\d+$/ }).last();
+  const reached = await last.getAttribute('aria-label');
+  await last.click();
+  await page.close();
+  return { tasks, reached };
+}
+
+/** Opens the lists in the demo build in `folder` and prints what scrolling them cost. */
 export async function printScrollCost(browser, folder) {
   const { url, close } = await serveFolder(folder);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
   const rows = [
     [`department of ${MEMBERS} members`, await departmentCost(context, url)],
     [`year page of ${PROJECTS} projects`, await yearCost(context, url)],
+    [`option page of ${OPTIONS} options`, await optionsCost(context, url)],
   ];
   await context.close();
   close();
