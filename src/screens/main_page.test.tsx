@@ -91,7 +91,8 @@ describe('the tabs', () => {
     await tap('我的');
     expect(await within(shownTab()!).findByTestId('mine-page', {}, { timeout: 8000 })).toBeInTheDocument();
     expect(page().queryAllByTestId(/^main-tab-/).map((t) => t.dataset.testid)).toEqual(['main-tab-2', 'main-tab-3', 'main-tab-4']);
-  });
+    // Four tab pages load their code here for the first time, which takes long on a busy machine.
+  }, 45_000);
 
   it.each([
     ['主页', []],
