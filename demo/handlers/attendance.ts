@@ -12,8 +12,10 @@ type Row = Record<string, unknown>;
 interface AttendanceSeed {
   companyRule: Row;
   projectRules: Record<string, Row>;
-  /** Days of the week (0 Sunday) without a rule, off in the work calendar. */
+  /** Days of the week (0 Sunday) off in the work calendar. */
   restWeekdays: number[];
+  /** The rules took effect this many days ago; earlier days have none. */
+  ruleSinceDaysAgo: number;
   records: Row[];
   signInReasons: string[];
   schedules: Row[];
@@ -28,7 +30,6 @@ const DAY = 86_400_000;
 const today = () => serverNow().slice(0, 10);
 const dateBefore = (days: number) => new Date(Date.parse(`${today()}T00:00:00Z`) - days * DAY).toISOString().slice(0, 10);
 const isDate = (text: string | null): text is string => text !== null && /^\d{4}-\d{2}-\d{2}$/.test(text) && !Number.isNaN(Date.parse(text));
-const weekday = (date: string) => new Date(`${date}T00:00:00Z`).getUTCDay();
 
 let nextRecordId = 1623456789013500000n;
 
@@ -36,7 +37,10 @@ let nextRecordId = 1623456789013500000n;
 function stored(): Row[] {
   const rows = seed().records;
   for (const row of rows) {
-    if (row.clockDate === undefined) row.clockDate = dateBefore(Number(row.daysAgo ?? 0));
+    if (row.clockDate !== undefined) continue;
+    // Small seed numbers arrive as big integers; the handlers compare plain numbers.
+    for (const key of ['type', 'flag', 'status', 'detailStatus', 'punchMethod']) if (typeof row[key] === 'bigint') row[key] = Number(row[key]);
+    row.clockDate = dateBefore(Number(row.daysAgo ?? 0));
     if (row.signTime === undefined) row.signTime = `${String(row.clockDate)} ${String(row.time)}`;
   }
   if (!rows.some((r) => r.type === 2)) rows.push(...seededSignIns());
@@ -72,7 +76,7 @@ function ownUser(account: DemoAccount, query: URLSearchParams): boolean {
 }
 
 function ruleOf(date: string, projectId: string | null): Row | null {
-  if (seed().restWeekdays.includes(weekday(date))) return null;
+  if (date < dateBefore(Number(seed().ruleSinceDaysAgo))) return null;
   if (projectId === null) return seed().companyRule;
   return seed().projectRules[projectId] ?? null;
 }
@@ -170,7 +174,7 @@ export function attendanceHandlers(baseUrl: string) {
       for (let t = Date.parse(`${first}T00:00:00Z`), i = 0; t <= Date.parse(`${last}T00:00:00Z`) && i < 62; t += DAY, i++) {
         const d = new Date(t);
         const theDate = d.toISOString().slice(0, 10);
-        days.push({ theDate, year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate(), workDay: seed().restWeekdays.includes(d.getUTCDay()) ? 'F' : 'T' });
+        days.push({ theDate, year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate(), workDay: seed().restWeekdays.map(Number).includes(d.getUTCDay()) ? 'F' : 'T' });
       }
       return ok(days);
     }),

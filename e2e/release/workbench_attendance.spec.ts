@@ -75,8 +75,7 @@ test.describe('the workbench attendance card', () => {
   test('a board opens its page; the figures reload when it closes', async ({ page }) => {
     await openWorkbench(page, [DEPT, ME]);
     await board(page, '我的考勤').getByRole('button', { name: '外勤' }).click();
-    await expectPlaceholder(page, '/AttendanceTabBar');
-    await expect(placeholderArgs(page)).toContainText('initialTab: 1');
+    await expect(visiblePage(page).getByRole('tab', { name: '外勤' })).toHaveAttribute('aria-selected', 'true');
     await goBack(page);
 
     await swipeLeft(page, board(page, '我的考勤'));

@@ -5,10 +5,14 @@ import type { AttendanceApprovalArgs } from './attendance_approval_args';
 /** Clock-in and the attendance views of a person, a department and the company. */
 export const AttendanceRoutes = declareRoutes({
   /** The personal attendance tabs; the workbench opens them on the clock-in or field-work tab. */
-  AttendanceTabBar: placeholder<{ isProject: boolean; project?: unknown; initialTab: number }>({
+  AttendanceTabBar: page<{ isProject: boolean; project?: unknown; initialTab: number }>(() => import('./tab_bar'), {
     menuUrls: [MenuUrls.myAttendance],
     grants: [MenuUrls.myAttendance],
   }),
+  /** The user's field sign-ins, of a project when one is given. */
+  AttendanceSiginHistory: page<{ projectId?: string }>(() => import('./signin_history')),
+  /** The day's clock flow. */
+  AttendanceTurnoverPage: placeholder<{ date: string; projectId?: string; showDeviceIcon: boolean }>(),
   LeaderAttendancePage: placeholder({ menuUrls: [MenuUrls.partTimeAttendance] }),
   AttendanceAdmin: placeholder({
     menuUrls: [MenuUrls.companyAttendance, MenuUrls.attendanceManagement, MenuUrls.myCompanyAttendance],

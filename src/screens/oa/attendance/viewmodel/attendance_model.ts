@@ -222,6 +222,24 @@ export class AttendanceModel extends BaseModel {
     return rows.length === 0;
   }
 
+  /** The history from its first page again. */
+  async refreshSigninHistory(projectId?: string): Promise<boolean> {
+    this.page = 1;
+    this.recordsByDate = new Map();
+    return this.fetchSigninHistory(projectId);
+  }
+
+  /** The next page; a failed one is asked again next time. */
+  async loadMoreSigninHistory(projectId?: string): Promise<boolean> {
+    this.page += 1;
+    try {
+      return await this.fetchSigninHistory(projectId);
+    } catch (e) {
+      this.page -= 1;
+      throw e;
+    }
+  }
+
   async getAttendancMonthlyRecords(projectId?: string): Promise<void> {
     this.recordsByDate = new Map();
     try {

@@ -1,0 +1,164 @@
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { wgs84ToBd09 } from '../../src/common/platform/geo';
+import { apiPaths, clearRequests, goBack, openWorkbench } from '../core_helpers';
+import { serverCaughtUp, shanghaiToday, visiblePage } from '../helpers';
+
+/** The company fence of the seed, in the app's datum. */
+const FENCE = { latitude: 30.579381, longitude: 104.072853 };
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+/** The WGS-84 reading the browser must report for the app to see `bd` (the port converts it). */
+function wgsFor(bd: { latitude: number; longitude: number }) {
+  let w = { ...bd };
+  for (let i = 0; i < 30; i++) {
+    const b = wgs84ToBd09(w);
+    w = { latitude: w.latitude + bd.latitude - b.latitude, longitude: w.longitude + bd.longitude - b.longitude };
+  }
+  return w;
+}
+/** About 1.1 km north of the fence. */
+const FAR = { latitude: FENCE.latitude + 0.01, longitude: FENCE.longitude };
+
+const checkin = (page: Page) => visiblePage(page).getByTestId('attendance-checkin');
+const clockButton = (page: Page) => checkin(page).getByTestId('clock-button');
+const sent = (page: Page) => apiPaths(page, { query: true });
+
+async function placePhone(context: BrowserContext, bd: { latitude: number; longitude: number }) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ ...wgsFor(bd), accuracy: 20 });
+}
+
+/** Noon of today in Shanghai: the demo server keeps the real date, so only the hour is fixed. */
+async function atNoon(page: Page) {
+  await page.clock.setFixedTime(new Date(`${shanghaiToday().date}T12:00:00+08:00`));
+}
+
+async function openMyAttendance(page: Page) {
+  await openWorkbench(page);
+  await visiblePage(page).getByRole('group', { name: '我的考勤' }).getByText('出勤').click();
+  await expect(visiblePage(page).getByText('我的考勤', { exact: true }).first()).toBeVisible();
+  await expect(checkin(page).getByTestId('attendance-rule')).toContainText('上班时间：09:00');
+}
+
+test.describe('personal clock-in', () => {
+  test('inside the fence: a tap takes the photo, punches, uploads it and shows the new row', async ({ page, context }) => {
+    await placePhone(context, FENCE);
+    await atNoon(page);
+    await openMyAttendance(page);
+    await expect(clockButton(page)).toHaveAttribute('aria-disabled', 'false');
+    await expect(clockButton(page)).toContainText('上班打卡');
+    await expect(checkin(page).getByTestId('range-notice')).toHaveCount(0);
+    await clearRequests(page);
+
+    const chooser = page.waitForEvent('filechooser');
+    await clockButton(page).click();
+    await (await chooser).setFiles({ name: 'clock.png', mimeType: 'image/png', buffer: PNG });
+    await expect(checkin(page).getByTestId('clock-item')).toHaveCount(1);
+    await expect(checkin(page).getByTestId('clock-item')).toContainText('上班打卡时间：12:00');
+    const paths = await sent(page);
+    expect(paths.some((p) => p.startsWith('POST /daily/attendance/punchClock/V2?address='))).toBe(true);
+    // The punch carries the place as text, never coordinates.
+    expect(paths.some((p) => /latitude|longitude/.test(p))).toBe(false);
+    await expect(clockButton(page)).toContainText('下班打卡');
+  });
+
+  test('outside: a grey inert button under the notice', async ({ page, context }) => {
+    await placePhone(context, FAR);
+    await atNoon(page);
+    await openMyAttendance(page);
+    const notice = checkin(page).getByTestId('range-notice');
+    await expect(notice).toContainText('超出管理员指定打卡范围');
+    await expect(notice).toContainText('如需打卡，请在指定打卡范围300米之内');
+    await expect(notice).toContainText('打卡地点：成都市武侯区天府大道北段1700号托瓦大厦');
+    await expect(clockButton(page)).toHaveAttribute('aria-disabled', 'true');
+    await clearRequests(page);
+    await clockButton(page).click({ force: true });
+    await serverCaughtUp(page);
+    expect((await sent(page)).filter((p) => p.startsWith('POST'))).toEqual([]);
+
+  });
+
+  test('another day shows its punches without the button; a day before the rule has neither rule nor punches', async ({ page, context }) => {
+    await placePhone(context, FENCE);
+    await atNoon(page);
+    await openMyAttendance(page);
+    const today = new Date(`${shanghaiToday().date}T12:00:00+08:00`);
+    const yesterday = new Date(today.getTime() - 86_400_000);
+    const cell = (d: Date) => checkin(page).getByRole('gridcell', { name: new RegExp(`${d.getMonth() + 1}月${d.getDate()}日`) });
+    if (today.getDay() === 0) await checkin(page).getByRole('button', { name: '上一周' }).click();
+    await cell(yesterday).click();
+    await expect(checkin(page).getByTestId('clock-item').first()).toContainText('上班打卡时间：08:51:12');
+    await expect(clockButton(page)).toHaveCount(0);
+    await expect(checkin(page).getByText('更新打卡')).toHaveCount(0);
+
+    await checkin(page).getByRole('button', { name: '上一周' }).click();
+    const weekAgo = new Date(yesterday.getTime() - 7 * 86_400_000);
+    await cell(weekAgo).click();
+    await expect(checkin(page).getByText('无打卡记录')).toBeVisible();
+    await expect(checkin(page).getByTestId('attendance-rule')).toHaveText('今日无排班');
+  });
+
+  test('updating today’s punch asks first', async ({ page, context }) => {
+    await placePhone(context, FENCE);
+    await atNoon(page);
+    await openMyAttendance(page);
+    const chooser = page.waitForEvent('filechooser');
+    await clockButton(page).click();
+    await (await chooser).setFiles({ name: 'clock.png', mimeType: 'image/png', buffer: PNG });
+    await checkin(page).getByRole('button', { name: '更新打卡' }).click();
+    await expect(page.getByText('确定要更新打卡吗')).toBeVisible();
+    await clearRequests(page);
+    const second = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '确定' }).click();
+    await (await second).setFiles({ name: 'again.png', mimeType: 'image/png', buffer: PNG });
+    await expect.poll(async () => (await sent(page)).some((p) => p.startsWith('POST /daily/attendance/update/punchClock?') && p.includes('type=1'))).toBe(true);
+  });
+
+  test('a refused location permission closes the button and says why', async ({ page }) => {
+    await atNoon(page);
+    await openMyAttendance(page);
+    await expect(page.getByText('请开启定位权限')).toBeVisible();
+    await expect(clockButton(page)).toHaveAttribute('aria-disabled', 'true');
+    await expect(checkin(page).getByTestId('clock-location')).toHaveText('定位失败，请前往设置检查定位权限');
+  });
+
+  test('a refused punch toasts the server’s message; no reload of the statistics', async ({ page, context }) => {
+    await placePhone(context, FENCE);
+    await atNoon(page);
+    await openMyAttendance(page);
+    await page.evaluate(() => window.__orvTest.demo.setScenario({ effect: { kind: 'envelope', code: 500, message: '不在打卡时间范围内' }, path: '/orv/api/daily/attendance/punchClock/V2', times: 1 }));
+    const chooser = page.waitForEvent('filechooser');
+    await clockButton(page).click();
+    await (await chooser).setFiles({ name: 'clock.png', mimeType: 'image/png', buffer: PNG });
+    await expect(page.getByText('Exception: 不在打卡时间范围内')).toBeVisible();
+    await expect(checkin(page).getByTestId('clock-item')).toHaveCount(0);
+  });
+
+  test('field sign-in: the reason first, then the photo; the history pages', async ({ page, context }) => {
+    await placePhone(context, FENCE);
+    await atNoon(page);
+    await openMyAttendance(page);
+    await visiblePage(page).getByRole('tab', { name: '外勤' }).click();
+    const signin = visiblePage(page).getByTestId('attendance-signin');
+    await clearRequests(page);
+    await signin.getByTestId('clock-button').click();
+    await expect(page.getByText('请填写外出事由')).toBeVisible();
+    expect((await sent(page)).filter((p) => p.startsWith('POST'))).toEqual([]);
+
+    await signin.getByPlaceholder('请输入外出事由').fill('拜访业主 & 监理');
+    const chooser = page.waitForEvent('filechooser');
+    await signin.getByTestId('clock-button').click();
+    await (await chooser).setFiles({ name: 'field.png', mimeType: 'image/png', buffer: PNG });
+    await expect(signin.getByTestId('clock-item')).toHaveCount(1);
+    await expect(signin.getByTestId('clock-item')).toContainText('外出事由：拜访业主 & 监理');
+    await expect(signin.getByTestId('clock-item')).toContainText('未确认');
+    expect((await sent(page)).some((p) => p.startsWith('POST /daily/attendanceSign/sign/V2?') && p.includes('remark=%E6%8B%9C%E8%AE%BF%E4%B8%9A%E4%B8%BB%20%26%20%E7%9B%91%E7%90%86'))).toBe(true);
+    await expect(signin.getByPlaceholder('请输入外出事由')).toHaveValue('');
+
+    await visiblePage(page).getByText('外勤记录', { exact: true }).click();
+    const history = visiblePage(page);
+    await expect(history.getByTestId('clock-item').first()).toBeVisible();
+    await expect(history.getByText('确认驳回').first()).toBeVisible();
+    await goBack(page);
+  });
+});

@@ -1,0 +1,123 @@
+import { useEffect, useState } from 'react';
+import { OrvCalendar, CalendarController } from '../../../common/components/calendar/calendar';
+import { ViewState } from '../../../common/constants/viewstate';
+import { useNotifier } from '../../../common/viewmodels/use_notifier';
+import type { ProjectInfo } from '../../../models/project_list_model';
+import { ClockItem } from './clock_item';
+import { ClockWidget, DeviceNoRecordView } from './clock_widget';
+import { dayTextOf, figureoutTitle, recordTitle, ruleLine, statusText, type CheckinState } from './checkin_state';
+
+export const DEVICE_ONLY_TEXT = '你的考勤只支持设备打卡，请在考勤设备中进行打卡，当前页面会呈现您在设备中的考勤记录';
+
+/** The button and the notice follow only the model's two flags, so a moving position redraws nothing else. */
+function ClockArea({ state }: { state: CheckinState }) {
+  const { model } = state;
+  const clickable = useNotifier(model.clickableNotifier).value;
+  const tip = useNotifier(model.showTipNotifier).value;
+  const rule = model.settings;
+  return (
+    <>
+      <ClockWidget
+        tone={clickable ? 'clock' : 'off'}
+        title={figureoutTitle(model.getTimeRange(), model.records.length > 0)}
+        onTap={clickable ? () => void state.onTapClick() : undefined}
+        isLoading={model.viewState === ViewState.Busy}
+        locationNotifier={state.location}
+      />
+      {tip && (
+        <div className="orv-range-notice" data-testid="range-notice">
+          <span className="orv-range-notice-picture" aria-hidden="true" />
+          <div>
+            <div className="orv-range-notice-title">超出管理员指定打卡范围</div>
+            <div className="orv-range-notice-text">{`如需打卡，请在指定打卡范围${rule?.punchRange ?? 0}米之内\n打卡地点：${rule?.address ?? ''}`}</div>
+          </div>
+        </div>
+      )}
+    </>
+  );
+}
+
+function Records({ state }: { state: CheckinState }) {
+  const { model } = state;
+  const records = model.records;
+  if (records.length === 0) {
+    if (!state.isToday) return <div className="orv-attendance-empty">无打卡记录</div>;
+    return state.deviceOnly ? <DeviceNoRecordView text={DEVICE_ONLY_TEXT} /> : null;
+  }
+  const today = dayTextOf(new Date());
+  return (
+    <ul className="orv-attendance-card orv-clock-items" aria-label="打卡记录">
+      {records.map((r, i) => {
+        const last = r.files?.at(-1);
+        return (
+          <ClockItem
+            key={`${String(r.id)}-${i}`}
+            title={recordTitle(r)}
+            address={r.address ?? ''}
+            photoUrl={last?.fileFullPath ?? ''}
+            attachImageFiles={last ? [last] : []}
+            status={r.status}
+            supplement={r.supplement}
+            punchMethod={r.punchMethod}
+            showDeviceIcon={state.needShowDeviceIcon}
+            isWaiqin={r.type === 2}
+            checkInStatus={r.type === 2 ? '' : statusText(r, state.projectMode)}
+            showDashedLine={records.length > 1}
+            isFirst={i === 0}
+            isLast={i === records.length - 1}
+            updateClock={state.deviceOnly || r.clockDate !== today ? undefined : () => void state.updateClock(r)}
+          />
+        );
+      })}
+    </ul>
+  );
+}
+
+export interface AttendanceCheckinProps {
+  state: CheckinState;
+  /** Both bodies under a company/project switch. */
+  showSwitch: boolean;
+  onSelectProject: () => void;
+}
+
+/** "打卡": the day's rule, a week calendar, the day's punches and, today, the clock button. */
+export function AttendanceCheckin({ state, showSwitch, onSelectProject }: AttendanceCheckinProps) {
+  const { model } = state;
+  useNotifier(model);
+  const tabIndex = useNotifier(state.tabIndex).value;
+  const [calendar] = useState(() => new CalendarController());
+  useEffect(() => void state.refreshData(), [state]);
+  const rule = ruleLine(model);
+  const project: ProjectInfo | undefined = tabIndex === 1 || !showSwitch ? model.project : undefined;
+  return (
+    <div className="orv-attendance-body" data-testid="attendance-checkin">
+      {showSwitch && (
+        <div className="orv-attendance-switch" role="tablist" aria-label="考勤类型">
+          {['公司考勤', '项目考勤'].map((text, i) => (
+            <button key={text} type="button" role="tab" aria-selected={tabIndex === i} onClick={() => state.onTabChanged(i)}>
+              {text}
+            </button>
+          ))}
+        </div>
+      )}
+      {tabIndex === 1 && project && (
+        <button type="button" className="orv-attendance-project" onClick={onSelectProject} aria-label="选择项目">
+          {project.projectName ?? ''}
+        </button>
+      )}
+      <OrvCalendar
+        calendarController={calendar}
+        calendarFormat="week"
+        daysInfo={model.calendarDays}
+        defaultDate={model.selectedDay}
+        onChangedWithStartEndTime={(first, last) => void model.getCalendarDays(dayTextOf(last), dayTextOf(first))}
+        onDaySelected={(day) => state.selectDay(day)}
+      />
+      <div className="orv-attendance-card orv-attendance-rule" data-testid="attendance-rule">
+        {rule ?? ' 今日无排班'}
+      </div>
+      <Records state={state} />
+      {!state.deviceOnly && state.isToday && <ClockArea state={state} />}
+    </div>
+  );
+}

@@ -1,0 +1,174 @@
+import { ViewState } from '../../../common/constants/viewstate';
+import type { BaiduLocation } from '../../../common/platform/location';
+import { userMessage } from '../../../common/utils/error_presenter';
+import { GeneralException } from '../../../common/utils/exception';
+import { Logger, timerLog } from '../../../common/utils/log_util';
+import { Picker } from '../../../common/utils/picker';
+import { LiveData, RxBus } from '../../../common/utils/rxbus';
+import { showCenterToast } from '../../../common/utils/toast_helper';
+import { Observable } from '../../../common/viewmodels/observable';
+import type { ProjectInfo } from '../../../models/project_list_model';
+import type { AttendanceRecordModel } from '../../../models/attendance_record_model';
+import { ProjectPunchType } from '../../../services/attendance_service';
+import type { AttendanceModel } from './viewmodel/attendance_model';
+import { TimeRange } from './viewmodel/attendance_utils';
+
+export const PUNCH_FAILED_TEXT = '网络请求失败';
+export const DEVICE_ONLY_PUNCH = 2;
+export const CHECKIN_TAB_CHANGED = 'checkin_tab_changed';
+export const REFRESH_STATISTICS = '刷新统计';
+
+export const dayTextOf = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+const hhmm = (time: string | undefined) => (time ? time.split(':').slice(0, 2).join(':') : '');
+
+/** The rule card's line, or none for a day without a rule. */
+export function ruleLine(model: AttendanceModel): string | undefined {
+  const rule = model.settings;
+  return rule && `上班时间：${hhmm(rule.workOnTime)}  下班时间：${hhmm(rule.workOffTime)}`;
+}
+
+export function figureoutTitle(range: TimeRange, hasRecords: boolean): string {
+  if (range === TimeRange.Before) return '上班打卡';
+  if (range === TimeRange.After) return '下班打卡';
+  if (range === TimeRange.InBetween) return hasRecords ? '下班打卡' : '上班打卡';
+  return '打卡';
+}
+
+const KIND_BY_FLAG: Record<number, string> = { 0: '上班打卡时间', 1: '下班打卡时间' };
+export const recordTitle = (r: AttendanceRecordModel) => `${KIND_BY_FLAG[r.flag ?? -1] ?? '打卡时间'}：${r.time ?? ''}`;
+
+/** The status tag of a company punch; project punches carry none. */
+export function statusText(r: AttendanceRecordModel, projectMode: boolean): string {
+  if (projectMode) return '';
+  const late = r.flag === 0;
+  const early = r.flag === 1;
+  if (r.status === 7) return late ? '迟到' : '早退';
+  if (r.status !== 2) return '正常';
+  if (late) return r.detailStatus === 1 ? '迟到' : '正常';
+  if (early) return r.detailStatus === 2 ? '早退' : '正常';
+  return r.detailStatus === 2 ? '早退' : '迟到';
+}
+
+/** The company-punch kind sent with an update, from the punch replaced. */
+export const updateTypeOf = (flag: number | undefined) => ({ 0: '1', 1: '2', 2: '3' })[flag ?? -1] ?? '';
+
+/** A refusal reads as the server's message after "Exception: "; anything else as its own text or the network line. */
+export const punchFailureText = (e: unknown) => (e instanceof GeneralException ? String(e) : userMessage(e, PUNCH_FAILED_TEXT));
+
+/** What the clock-in page does besides drawing: its day, mode, reloads and the road of a punch. */
+export class CheckinState {
+  private readonly logger = new Logger('AttendanceCheckin');
+  readonly todayText = dayTextOf(new Date());
+  dayText = this.todayText;
+  /** 0 company attendance, 1 project attendance. */
+  readonly tabIndex: Observable<number>;
+
+  constructor(
+    readonly model: AttendanceModel,
+    readonly location: Observable<BaiduLocation | undefined>,
+    tabIndex: number,
+    project?: ProjectInfo,
+  ) {
+    this.tabIndex = new Observable(tabIndex);
+    if (project) model.project = project;
+  }
+
+  get projectMode(): boolean {
+    return this.tabIndex.value === 1;
+  }
+
+  get isToday(): boolean {
+    return this.dayText === this.todayText;
+  }
+
+  get deviceOnly(): boolean {
+    return this.model.settings?.punchMethod === DEVICE_ONLY_PUNCH;
+  }
+
+  get needShowDeviceIcon(): boolean {
+    return this.model.settings?.punchMethod === 0;
+  }
+
+  private get projectId(): string | undefined {
+    return this.projectMode && this.model.project.id !== undefined ? String(this.model.project.id) : undefined;
+  }
+
+  async refreshData(): Promise<void> {
+    await this.model.getAttendanceSettings(this.dayText, this.projectId);
+    await this.model.getAttendanceRecord(this.dayText, 1, { projectId: this.projectId });
+    this.model.onLocation(this.location.value);
+  }
+
+  selectDay(day: Date): void {
+    this.model.selectedDay = day;
+    this.dayText = dayTextOf(day);
+    void this.refreshData();
+  }
+
+  /** A real change of mode only: the message and the reload. */
+  onTabChanged(index: number): void {
+    if (index === this.tabIndex.value) return;
+    this.tabIndex.value = index;
+    RxBus.getInstance().post(new LiveData(CHECKIN_TAB_CHANGED, String(index)));
+    void this.refreshData().catch(() => undefined);
+  }
+
+  private get photoRequired(): boolean {
+    const isPhoto = this.model.settings?.isPhoto;
+    return isPhoto === undefined || isPhoto === 1;
+  }
+
+  private takePhoto(quality: number): Promise<string | undefined> {
+    return Picker.pickImage(true, { isFixedSize: true, preferredCameraDevice: 'front', imageQuality: quality });
+  }
+
+  /** The tap on the clock button: the photo the rule asks for, the punch, then a reload. */
+  async onTapClick(): Promise<void> {
+    const started = performance.now();
+    if (this.model.viewState === ViewState.Busy) return;
+    try {
+      let photoPath = '';
+      if (this.photoRequired) {
+        const taken = await this.takePhoto(80);
+        if (taken === undefined || taken.trim() === '') return;
+        photoPath = taken;
+      }
+      const address = this.location.value?.address;
+      const punched = this.projectMode
+        ? await this.model.proJectCheckin({ photoPath, location: address, type: ProjectPunchType.punch })
+        : await this.model.checkin(address, photoPath);
+      void this.refreshData();
+      if (punched) RxBus.getInstance().post(new LiveData(REFRESH_STATISTICS, 'success'));
+    } catch (e) {
+      this.logger.info(`punch failed: ${String(e)}`);
+      showCenterToast(punchFailureText(e));
+      this.model.setState(ViewState.Idle);
+      void this.refreshData();
+    } finally {
+      timerLog().info(`打卡完成 task(ms): ${Math.round(performance.now() - started)}`);
+    }
+  }
+
+  /** "更新打卡 " of one of today's punches; one that needs a photo and got none sends nothing. */
+  async updateClock(record: AttendanceRecordModel): Promise<void> {
+    try {
+      let photoPath: string | undefined = '';
+      if (this.photoRequired) {
+        photoPath = await this.takePhoto(this.projectMode ? 80 : 30);
+        if (photoPath === undefined || photoPath.trim() === '') return;
+      }
+      const address = this.location.value?.address;
+      const id = record.id === undefined ? undefined : String(record.id);
+      if (this.projectMode) {
+        await this.model.proJectCheckin({ isUpdate: true, photoPath, location: address, id, flag: record.flag, type: ProjectPunchType.punch });
+      } else {
+        await this.model.checkin(address, photoPath, { isUpdate: true, type: updateTypeOf(record.flag), id });
+      }
+    } catch (e) {
+      this.logger.info(`update failed: ${String(e)}`);
+      showCenterToast(punchFailureText(e));
+      this.model.setState(ViewState.Idle);
+    }
+    void this.refreshData();
+  }
+}

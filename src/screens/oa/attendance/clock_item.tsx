@@ -1,0 +1,80 @@
+import { orvNavigator } from '../../../common/navigation/navigator';
+import { PHOTO_PREVIEWER_PAGE, type PhotoPreviewerArgs } from '../../../common/components/kit_pages';
+import { showConfirmDialog } from '../../../common/utils/toast_helper';
+import type { AttachFile } from '../../../models/attach_file';
+
+export const UPDATE_CONFIRM_TEXT = '确定要更新打卡吗';
+const LEAVE_STATUSES = [3, 6, 7];
+const METHOD_BADGES: Record<number, string> = { 1: '手机打卡', 2: '设备打卡' };
+const LATE_OR_EARLY = ['迟到', '早退'];
+const STAMPS: Record<number, [string, string]> = { 0: ['未确认', 'pending'], 1: ['确认通过', 'passed'], 2: ['确认驳回', 'refused'] };
+
+export interface ClockItemProps {
+  title: string;
+  address: string;
+  photoUrl: string;
+  attachImageFiles: readonly AttachFile[];
+  checkInStatus?: string;
+  status?: number;
+  supplement?: number;
+  punchMethod?: number;
+  showDeviceIcon?: boolean;
+  isWaiqin?: boolean;
+  remark?: string;
+  fulltype?: string;
+  showDashedLine?: boolean;
+  isFirst?: boolean;
+  isLast?: boolean;
+  updateClock?: () => void;
+  /** A field sign-in's approval: a stamp at the row's corner. */
+  approvalStatus?: number;
+}
+
+function Tag({ text, tone }: { text: string; tone: 'red' | 'blue' | 'orange' | 'leave' }) {
+  return <span className={`orv-clock-tag orv-clock-tag-${tone}`}>{text}</span>;
+}
+
+/** One row of a day's time line: time with its tags, address, remark, the update link and the photo. */
+export function ClockItem(props: ClockItemProps) {
+  const { title, address, photoUrl, attachImageFiles, checkInStatus, status, supplement, punchMethod, showDeviceIcon, isWaiqin, remark, fulltype } = props;
+  const { showDashedLine = false, isFirst = false, isLast = false, updateClock, approvalStatus } = props;
+  const stamp = approvalStatus === undefined ? undefined : (STAMPS[approvalStatus] ?? ['未知', 'unknown']);
+  const badge = showDeviceIcon && punchMethod !== undefined ? (METHOD_BADGES[punchMethod] ?? '') : undefined;
+  const openPhoto = () => {
+    if (attachImageFiles.length === 0) return;
+    void orvNavigator.push<PhotoPreviewerArgs, unknown>(PHOTO_PREVIEWER_PAGE, { files: [...attachImageFiles], index: 0, backgroundColor: '#000000', isShare: false });
+  };
+  return (
+    <li className="orv-clock-item" data-testid="clock-item">
+      <div className={`orv-clock-item-line${showDashedLine && !isFirst ? ' orv-clock-item-line-top' : ''}${showDashedLine && !isLast ? ' orv-clock-item-line-bottom' : ''}`}>
+        <span className="orv-clock-item-dot" />
+      </div>
+      <div className="orv-clock-item-body">
+        <div className="orv-clock-item-title">
+          <span>{title}</span>
+          {checkInStatus?.trim() && <Tag text={checkInStatus} tone={LATE_OR_EARLY.includes(checkInStatus) ? 'red' : 'blue'} />}
+          {isWaiqin && <Tag text="外勤" tone="orange" />}
+          {supplement === 1 && <Tag text="补卡" tone="red" />}
+          {status !== undefined && LEAVE_STATUSES.includes(status) && <Tag text="请假" tone="leave" />}
+          {badge !== undefined && <span className="orv-clock-item-badge">{badge}</span>}
+        </div>
+        {fulltype && <div className="orv-clock-item-fulltype">{fulltype}</div>}
+        {address !== '' && <div className="orv-clock-item-address">{address}</div>}
+        {remark !== undefined && remark !== '' && <div className="orv-clock-item-remark">{remark}</div>}
+        {updateClock ? (
+          <button type="button" className="orv-clock-item-update" onClick={() => showConfirmDialog(UPDATE_CONFIRM_TEXT, updateClock)}>
+            更新打卡{' '}
+          </button>
+        ) : (
+          <span className="orv-clock-item-update-gap" />
+        )}
+      </div>
+      {photoUrl !== '' && (
+        <button type="button" className="orv-clock-item-photo" aria-label="打卡照片" onClick={openPhoto}>
+          <img src={photoUrl} alt="" width={42} height={42} />
+        </button>
+      )}
+      {stamp && <span className={`orv-clock-item-stamp orv-clock-item-stamp-${stamp[1]}`}>{stamp[0]}</span>}
+    </li>
+  );
+}

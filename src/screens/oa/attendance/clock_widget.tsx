@@ -1,0 +1,83 @@
+import { useEffect, useState } from 'react';
+import { assetSrc } from '../../../common/components/asset_image';
+import type { BaiduLocation } from '../../../common/platform/location';
+import { useNotifier } from '../../../common/viewmodels/use_notifier';
+import type { Observable } from '../../../common/viewmodels/observable';
+
+export const LOCATION_FAILED_TEXT = '定位失败，请前往设置检查定位权限';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const clockText = (d: Date) => `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+
+/** The live time; only this ticks every second, not the page around it. */
+function ClockFace() {
+  const [now, setNow] = useState(() => new Date());
+  useEffect(() => {
+    const timer = setInterval(() => setNow(new Date()), 1000);
+    return () => clearInterval(timer);
+  }, []);
+  return <span className="orv-clock-time" data-testid="clock-time">{clockText(now)}</span>;
+}
+
+/** The address of the latest fix, or the failure line while there is none. */
+function LocationLine({ notifier }: { notifier: Observable<BaiduLocation | undefined> }) {
+  useNotifier(notifier);
+  const address = notifier.value?.address?.trim();
+  return (
+    <div className="orv-clock-location" data-testid="clock-location">
+      <span className="orv-clock-location-icon" aria-hidden="true" />
+      <span className="orv-clock-location-text">{address || LOCATION_FAILED_TEXT}</span>
+    </div>
+  );
+}
+
+export type ClockTone = 'clock' | 'field' | 'off';
+
+export interface ClockWidgetProps {
+  tone: ClockTone;
+  title: string;
+  /** None makes the button inert. */
+  onTap?: () => void;
+  isLoading: boolean;
+  locationNotifier: Observable<BaiduLocation | undefined>;
+}
+
+/** The round clock button with the action, the live time and the current address under it. */
+export function ClockWidget({ tone, title, onTap, isLoading, locationNotifier }: ClockWidgetProps) {
+  return (
+    <div className="orv-clock">
+      <button
+        type="button"
+        className={`orv-clock-ring orv-clock-${tone}`}
+        data-testid="clock-button"
+        aria-label={title}
+        aria-disabled={onTap === undefined}
+        aria-busy={isLoading}
+        onClick={() => {
+          (document.activeElement as HTMLElement | null)?.blur();
+          onTap?.();
+        }}
+      >
+        {isLoading ? (
+          <span className="orv-clock-spinner" role="progressbar" aria-label="打卡中" />
+        ) : (
+          <span className="orv-clock-disc">
+            <span className="orv-clock-title">{title}</span>
+            <ClockFace />
+          </span>
+        )}
+      </button>
+      <LocationLine notifier={locationNotifier} />
+    </div>
+  );
+}
+
+/** Shown instead of the button when punches are taken only on the attendance device. */
+export function DeviceNoRecordView({ text }: { text: string }) {
+  return (
+    <div className="orv-device-notice" data-testid="device-notice">
+      <img src={assetSrc('icon_empty_place_holder_0.png')} alt="" className="orv-device-notice-picture" />
+      <span>{text}</span>
+    </div>
+  );
+}

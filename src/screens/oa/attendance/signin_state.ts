@@ -1,0 +1,80 @@
+import { ViewState } from '../../../common/constants/viewstate';
+import { orvNavigator } from '../../../common/navigation/navigator';
+import type { BaiduLocation } from '../../../common/platform/location';
+import { Logger } from '../../../common/utils/log_util';
+import { Picker } from '../../../common/utils/picker';
+import { LiveData, RxBus } from '../../../common/utils/rxbus';
+import { showCenterToast } from '../../../common/utils/toast_helper';
+import { Observable } from '../../../common/viewmodels/observable';
+import type { ProjectInfo } from '../../../models/project_list_model';
+import { ProjectPunchType } from '../../../services/attendance_service';
+import { dayTextOf, punchFailureText } from './checkin_state';
+import { AttendanceRoutes } from './routes';
+import { REASON_REQUIRED, type AttendanceModel } from './viewmodel/attendance_model';
+
+export const SIGNIN_TAB_CHANGED = 'signin_tab_changed';
+
+/** The field sign-in tab: the reason being typed, today's sign-ins and the road of a sign-in. */
+export class SigninState {
+  private readonly logger = new Logger('AttendanceSigin');
+  /** Kept while a sign-in fails, cleared after one went through. */
+  readonly reason = new Observable('');
+  readonly mode: Observable<number>;
+
+  constructor(
+    readonly model: AttendanceModel,
+    readonly location: Observable<BaiduLocation | undefined>,
+    mode: number,
+    project: ProjectInfo,
+  ) {
+    this.mode = new Observable(mode);
+    model.project = project;
+  }
+
+  setReason(text: string): void {
+    this.reason.value = text;
+  }
+
+  private get projectId(): string | undefined {
+    return this.mode.value === 1 && this.model.project.id !== undefined ? String(this.model.project.id) : undefined;
+  }
+
+  async refreshData(): Promise<void> {
+    await this.model.getAttendanceRecord(dayTextOf(new Date()), 2, { projectId: this.projectId });
+  }
+
+  onTabChanged(mode: number): void {
+    if (mode === this.mode.value) return;
+    this.mode.value = mode;
+    RxBus.getInstance().post(new LiveData(SIGNIN_TAB_CHANGED, String(mode)));
+    void this.refreshData();
+  }
+
+  toSignInRecord(): void {
+    const projectId = this.projectId;
+    void orvNavigator.push(AttendanceRoutes.AttendanceSiginHistory, { projectId });
+  }
+
+  /** The reason first, then the photo, then the sign-in; a failure keeps the typed reason. */
+  async onTap(): Promise<void> {
+    const remark = this.reason.value;
+    if (remark === '') return showCenterToast(REASON_REQUIRED);
+    if (this.model.viewState === ViewState.Busy) return;
+    const photoPath = await Picker.pickImage(true, { isFixedSize: true, preferredCameraDevice: 'front', imageQuality: 80 });
+    if (photoPath === undefined || photoPath.trim() === '') return;
+    const location = this.location.value?.address ?? '';
+    try {
+      // Without a project the sign-in is the company's, as the clock-in page punches then.
+      const done = this.projectId === undefined
+        ? await this.model.signin({ photoPath, location, remark })
+        : await this.model.proJectCheckin({ photoPath, location, remark, type: ProjectPunchType.fieldSignIn });
+      await this.refreshData();
+      if (done) this.reason.value = '';
+    } catch (e) {
+      this.logger.info(`sign-in failed: ${String(e)}`);
+      showCenterToast(punchFailureText(e));
+      this.model.setState(ViewState.Idle);
+      void this.refreshData();
+    }
+  }
+}

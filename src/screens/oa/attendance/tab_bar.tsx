@@ -1,0 +1,104 @@
+import { useEffect, useState } from 'react';
+import { OrvAppBar } from '../../../common/components/appbar';
+import { ProviderWrapper } from '../../../common/components/provider_wrapper';
+import { OrvScaffold } from '../../../common/components/scaffold';
+import { usePageArguments } from '../../../common/navigation/page_entry_context';
+import { orvNavigator } from '../../../common/navigation/navigator';
+import type { BaiduLocation } from '../../../common/platform/location';
+import { locator } from '../../../common/utils/locator';
+import { SharedInfo } from '../../../common/utils/shared_info';
+import { Observable } from '../../../common/viewmodels/observable';
+import { useNotifier } from '../../../common/viewmodels/use_notifier';
+import { ProjectInfo } from '../../../models/project_list_model';
+import { AttendanceCheckin } from './checkin';
+import { CheckinState } from './checkin_state';
+import { AttendancePositioning } from './positioning';
+import { AttendanceSigin } from './signin';
+import { SigninState } from './signin_state';
+import { AttendanceModel } from './viewmodel/attendance_model';
+import './attendance.css';
+
+export interface AttendanceTabBarArgs {
+  isProject?: boolean;
+  project?: unknown;
+  initialTab?: number;
+}
+
+const TITLES = ['打卡', '外勤', '统计'] as const;
+
+/** Positioning for the clock buttons while the page is open. */
+function usePositioning(): Observable<BaiduLocation | undefined> {
+  const [positioning] = useState(() => new AttendancePositioning());
+  useEffect(() => {
+    positioning.start();
+    return () => positioning.stop();
+  }, [positioning]);
+  return positioning.location;
+}
+
+function TabBarBody({ model, args }: { model: AttendanceModel; args: AttendanceTabBarArgs }) {
+  const [tab, setTab] = useState(args.initialTab === 1 ? 1 : 0);
+  const location = usePositioning();
+  const isCompany = locator.get(SharedInfo).isEnterprise;
+  const isProject = args.isProject === true;
+  const [checkin] = useState(() => new CheckinState(model, location, isProject && !isCompany ? 1 : 0, args.project instanceof ProjectInfo ? args.project.clone() : undefined));
+  const [signin] = useState(() => new SigninState(locator.get(AttendanceModel), location, checkin.tabIndex.value, model.project));
+  useNotifier(checkin.tabIndex);
+  const selectProject = () => void orvNavigator.pushNamed('/CommProjectListPage', {});
+  const right =
+    tab === 0 ? (
+      <span className="orv-attendance-actions">
+        <button type="button" className="orv-attendance-action" onClick={() => void orvNavigator.pushNamed('/RetroactiveFormPage', { isApplication: true, projInfo: checkin.projectMode ? model.project : undefined })}>
+          补卡
+        </button>
+        <button
+          type="button"
+          className="orv-attendance-action orv-attendance-more"
+          aria-label="考勤流水"
+          onClick={() => void orvNavigator.pushNamed('/AttendanceTurnoverPage', { date: checkin.dayText, projectId: checkin.projectMode ? String(model.project.id) : undefined, showDeviceIcon: checkin.needShowDeviceIcon })}
+        />
+      </span>
+    ) : tab === 1 ? (
+      <span className="orv-attendance-action orv-attendance-history">外勤记录</span>
+    ) : undefined;
+  return (
+    <OrvScaffold
+      appBar={<OrvAppBar title="我的考勤" rightWidget={right} onRightClick={tab === 1 ? () => signin.toSignInRecord() : undefined} />}
+      bottomBar={
+        <nav className="orv-attendance-tabs" role="tablist" aria-label="考勤">
+          {TITLES.map((title, i) => (
+            <button
+              key={title}
+              type="button"
+              role="tab"
+              aria-selected={tab === i}
+              onClick={() => {
+                if (i === 0) void checkin.refreshData();
+                if (i === 1) void signin.refreshData();
+                setTab(i);
+              }}
+            >
+              {title}
+            </button>
+          ))}
+        </nav>
+      }
+    >
+      <div hidden={tab !== 0}>
+        <AttendanceCheckin state={checkin} showSwitch={isCompany && isProject} onSelectProject={selectProject} />
+      </div>
+      <div hidden={tab !== 1}>
+        <AttendanceSigin state={signin} />
+      </div>
+      <div hidden={tab !== 2} className="orv-attendance-empty" data-testid="attendance-statistics">
+        考勤统计建设中
+      </div>
+    </OrvScaffold>
+  );
+}
+
+/** "我的考勤": clock-in, field sign-in and statistics under one bottom bar, sharing the phone's position. */
+export default function AttendanceTabBar() {
+  const args = usePageArguments<AttendanceTabBarArgs>();
+  return <ProviderWrapper model={AttendanceModel} builder={(model) => <TabBarBody model={model} args={args} />} />;
+}
