@@ -1,4 +1,5 @@
 import { defineConfig, type Plugin } from 'vite';
+import type { OutputBundle, OutputChunk } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -25,10 +26,40 @@ function demoWorker(): Plugin {
   };
 }
 
+// The two pages start-up can show first. Their code is fetched by the page's HTML beside the start chunk,
+// rather than once the start chunk has run and asks for it.
+const FIRST_PAGES = ['src/screens/privacy_policy_page.tsx', 'src/screens/splash_page.tsx'];
+
+function firstPagesPreload(): Plugin {
+  return {
+    name: 'orv-first-pages-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle as OutputBundle | undefined;
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        // What the start chunk imports statically is preloaded already.
+        const files = new Set<string>(chunks.filter((c) => c.isEntry).flatMap((c) => c.imports));
+        const add = (chunk: OutputChunk | undefined) => {
+          if (!chunk || chunk.isEntry || files.has(chunk.fileName)) return;
+          files.add(chunk.fileName);
+          for (const imported of chunk.imports) add(byFile.get(imported));
+        };
+        for (const page of FIRST_PAGES) add(chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(page)));
+        const entryImports = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => c.imports));
+        return [...files].filter((file) => !entryImports.has(file)).map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const switches = buildSwitches(mode);
   return {
-    plugins: [react(), ...(switches.demo ? [demoWorker()] : [])],
+    plugins: [react(), firstPagesPreload(), ...(switches.demo ? [demoWorker()] : [])],
     define: switches.defines,
     build: {
       outDir: switches.outDir,
