@@ -130,7 +130,7 @@ test.describe('personal clock-in', () => {
     const chooser = page.waitForEvent('filechooser');
     await clockButton(page).click();
     await (await chooser).setFiles({ name: 'clock.png', mimeType: 'image/png', buffer: PNG });
-    await expect(page.getByText('Exception: 不在打卡时间范围内')).toBeVisible();
+    await expect(page.getByText('不在打卡时间范围内', { exact: true })).toBeVisible();
     await expect(checkin(page).getByTestId('clock-item')).toHaveCount(0);
   });
 

@@ -1,7 +1,6 @@
 import { ViewState } from '../../../common/constants/viewstate';
 import type { BaiduLocation } from '../../../common/platform/location';
 import { userMessage } from '../../../common/utils/error_presenter';
-import { GeneralException } from '../../../common/utils/exception';
 import { Logger, timerLog } from '../../../common/utils/log_util';
 import { Picker } from '../../../common/utils/picker';
 import { LiveData, RxBus } from '../../../common/utils/rxbus';
@@ -52,8 +51,8 @@ export function statusText(r: AttendanceRecordModel, projectMode: boolean): stri
 /** The company-punch kind sent with an update, from the punch replaced. */
 export const updateTypeOf = (flag: number | undefined) => ({ 0: '1', 1: '2', 2: '3' })[flag ?? -1] ?? '';
 
-/** A refusal reads as the server's message after "Exception: "; anything else as its own text or the network line. */
-export const punchFailureText = (e: unknown) => (e instanceof GeneralException ? String(e) : userMessage(e, PUNCH_FAILED_TEXT));
+/** A refusal reads as the server's own message (never the error's "Exception: " text form); anything else as its own text or the network line. */
+export const punchFailureText = (e: unknown) => userMessage(e, PUNCH_FAILED_TEXT);
 
 /** What the clock-in page does besides drawing: its day, mode, reloads and the road of a punch. */
 export class CheckinState {
