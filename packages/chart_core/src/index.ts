@@ -18,6 +18,9 @@ export {
 export { Matrix2, offsetToVector2, transform, Vector2, vector2ToOffset } from './utils/helper';
 export { _getArcPath, DataMarkerType, ShapeMaker, ShapeMarkerType, ShapePainter, type ShapePaintArgs, type ShapePathArgs } from './utils/shape_helper';
 export { _getMarkerShapesPath } from './tooltip/marker_shapes';
+export { TooltipValue } from './tooltip/tooltip_value';
+export { templateFramePath, templatePlacement, type TemplatePlacement } from './tooltip/template_view';
+export { CkTooltipState, type TooltipShowArgs, type TooltipTimers } from './tooltip/tooltip_state';
 export { ChartPath, type PathCommand } from './painting/chart_path';
 export { PathContour, pathContours } from './painting/path_metrics';
 export type { Paint, Painter, Shader } from './painting/painter';

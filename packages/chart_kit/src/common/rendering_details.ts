@@ -1,5 +1,5 @@
 import { Rect, type CkChartThemeData, type DeviceOrientation, type Size } from 'chart_core';
-import type { TooltipControlRenderer } from '../chart/user_interaction/behaviour_renderers';
+import type { TooltipControlRenderer } from '../chart/user_interaction/tooltip_renderer';
 import type { ChartLayer } from '../chart/base/chart_layers';
 import type { LegendRenderer, _ChartLegend, _LegendRenderContext } from './legend';
 

@@ -230,7 +230,7 @@ describe('layers', () => {
       'interaction',
       'loadMore',
     ]);
-    expect(h.state._renderingDetails.chartLayers!.filter((l) => l.paint).map((l) => l.name)).toEqual(['outsideAxes', 'series 0', 'series 1', 'series 2']);
+    expect(h.state._renderingDetails.chartLayers!.filter((l) => l.paint).map((l) => l.name)).toEqual(['outsideAxes', 'series 0', 'series 1', 'series 2', 'tooltip']);
   });
 
   it('have no axes layers when the chart has a single axis renderer, and no tooltip layer with the tooltip off', () => {

@@ -12,6 +12,7 @@ import {
   type ChartImageLoader,
   type FrameScheduler,
   type Size,
+  type TooltipTimers,
 } from 'chart_core';
 import { _ChartAxis } from '../axis/axis_panel';
 import type { ChartAxisRenderer } from '../axis/axis_renderer';
@@ -20,7 +21,8 @@ import { _ChartSeries } from '../chart_series/series_data';
 import type { CartesianSeriesRenderer, XyDataSeriesRenderer } from '../chart_series/series_renderer';
 import { MarkerSettingsRenderer } from '../common/marker';
 import { _DataLabelRendererState, type _DataLabelRenderer } from '../common/data_label_renderer';
-import { CrosshairControlRenderer, TooltipControlRenderer, TrackballControlRenderer, ZoomPanControlRenderer } from '../user_interaction/behaviour_renderers';
+import { CrosshairControlRenderer, TrackballControlRenderer, ZoomPanControlRenderer } from '../user_interaction/behaviour_renderers';
+import { TooltipControlRenderer } from '../user_interaction/tooltip_renderer';
 import { _RenderingDetails } from '../../common/rendering_details';
 import { LegendRenderer, _calculateImage, _ChartLegend } from '../../common/legend';
 import type { CartesianSeries } from '../chart_series/series';
@@ -35,6 +37,8 @@ export interface ChartEnvironment {
   readonly device: ChartDevicePort;
   /** Fetches and decodes the pictures charts show (the legend's). */
   readonly images: ChartImageLoader;
+  /** The tooltip's hide timers; the browser's unless a test hands in its own. */
+  readonly timers?: TooltipTimers;
 }
 
 /** One key per series painter of the current pass. */
@@ -367,6 +371,7 @@ export class CkCartesianChartState {
     }
     this._controllerList.clear();
     this._dataLabelRendererState?.dispose();
+    this._renderingDetails.tooltipControlRenderer._chartTooltip?.dispose();
     this.mounted = false;
   }
 }

@@ -5,6 +5,7 @@ import { CkCartesianChartState, type ChartEnvironment, type LayoutOptions } from
 import type { CanvasGroup, ChartLayer } from './chart_layers';
 import { layoutSnapshot } from './chart_layout_snapshot';
 import type { PointerPosition } from './container_area';
+import { TooltipTemplateHost } from './tooltip_template_host';
 
 const GROUPS: readonly CanvasGroup[] = ['base', 'series', 'overlay'];
 
@@ -37,6 +38,8 @@ export class CartesianChartView {
   private readonly measure: (host: HTMLElement) => Size;
   private readonly removePointer: () => void;
   private stopWatchingRatio: () => void = () => {};
+  /** Where the page's tooltip template is shown. */
+  readonly tooltipTemplate: TooltipTemplateHost;
 
   constructor(
     readonly host: HTMLElement,
@@ -52,6 +55,7 @@ export class CartesianChartView {
     this.state = new CkCartesianChartState(new CkCartesianChartSettings(props), this.env);
     this.state.onRebuild = () => this.rebuild();
     this.state.initState();
+    this.tooltipTemplate = new TooltipTemplateHost(host, this.state);
     this.removePointer = this.listenToPointer();
     this.stopObserving = made.observeResize(host, () => this.onResize());
     this.onResize();
@@ -118,6 +122,7 @@ export class CartesianChartView {
     this.syncSurfaces(area.layers, size);
     for (const s of this.surfaces.values()) s.paint();
     this.watchNotifiers(area.layers);
+    this.tooltipTemplate.sync();
     this.props.onLayout?.(
       layoutSnapshot(
         this.state,
@@ -183,10 +188,21 @@ export class CartesianChartView {
     for (const layer of layers) {
       const surface = this.surfaces.get(layer.group);
       if (!layer.notifier || !layer.paint || !surface) continue;
-      const listener = () => this.env.scheduler.requestPaint(surface.paint);
+      const follow = layer.name === 'tooltip';
+      const listener = () => {
+        this.env.scheduler.requestPaint(surface.paint);
+        if (follow) this.tooltipTemplate.sync();
+      };
       layer.notifier.addListener(listener);
       this.unsubscribes.push(() => layer.notifier!.removeListener(listener));
     }
+  }
+
+  /** The page's view of the template is in place: measure it and draw its frame. */
+  tooltipTemplateCommitted(): void {
+    this.tooltipTemplate.committed();
+    const overlay = this.surfaces.get('overlay');
+    if (overlay) this.env.scheduler.requestPaint(overlay.paint);
   }
 
   /** The canvas a layer group paints on, when it has one. */
@@ -234,6 +250,7 @@ export class CartesianChartView {
       s.canvas.remove();
     }
     this.surfaces.clear();
+    this.tooltipTemplate.dispose();
     this.state.dispose();
   }
 }

@@ -4,6 +4,7 @@ import type { CartesianSeries } from '../chart_series/series';
 import type { CartesianSeriesRenderer, XyDataSeriesRenderer } from '../chart_series/series_renderer';
 import { _DataLabelRenderer, _DataLabelRendererState } from '../common/data_label_renderer';
 import { SelectionControlRenderer, _SelectionRenderer } from '../user_interaction/selection_renderer';
+import { tooltipLayer } from '../user_interaction/tooltip_layer';
 import { ChartTouchInteractionArgs } from './chart_settings';
 import type { ChartLayer } from './chart_layers';
 import { _PainterKey, type CkCartesianChartState } from './chart_state';
@@ -197,9 +198,9 @@ export class _ContainerArea {
     if (chart.tooltipControl.enable) {
       tooltip._currentTooltipValue = undefined;
       tooltip._previousTooltipValue = undefined;
-      tooltip._chartTooltip = { kind: 'tooltip' };
-      this.layers.push({ name: 'tooltip', group: 'overlay' });
+      this.layers.push(tooltipLayer(tooltip, state.env, this._renderingDetails.chartTheme.tooltipColor));
     } else {
+      tooltip._chartTooltip?.dispose();
       tooltip._chartTooltip = undefined;
     }
     this.layers.push({ name: 'interaction', group: 'overlay' });

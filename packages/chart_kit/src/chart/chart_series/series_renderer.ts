@@ -185,18 +185,25 @@ export abstract class CartesianSeriesRenderer {
     if (points.flag(row, PointFlag.isGap) || points.flag(row, PointFlag.isDrop)) return;
     const region = points.regionOf(row);
     if (!region) return;
-    const state = this._chartState!;
     const xAxis = this._xAxisRenderer!;
     const point = points.get(row);
     const xText = xAxis instanceof CategoryAxisRenderer ? categoryText(point.x) : _getLabelValue(point.xValue ?? 0, { labelFormat: xAxis._axis instanceof NumericAxis ? xAxis._axis.labelFormat : undefined }, 3);
     const y = point.yValue;
     const yText = y === undefined ? 'null' : numberText(y, point.yIsReal || !Number.isInteger(y) ? 'real' : 'int');
-    const centreX = region.left + region.width / 2;
-    const position =
-      this._seriesType === 'column'
-        ? new Offset(centreX, (y ?? 0) > (_getCrossesAtValue(this, state) ?? 0) ? region.top : region.bottom)
-        : new Offset(centreX, region.top + region.height / 2);
+    const position = this._tooltipLocationOf(row)!;
     table.set([region, position, point.pointColorMapper ?? null, null, point, null, null], [xText, yText, this._series.name ?? null, 'false']);
+  }
+
+  /** Where a point's bubble points: a column's value end, a line point's centre; none without a region. */
+  _tooltipLocationOf(row: number): Offset | undefined {
+    const points = this._dataPoints;
+    if (!points.hasRegion(row)) return undefined;
+    const left = points.regionEdge(row, 0);
+    const top = points.regionEdge(row, 1);
+    const bottom = points.regionEdge(row, 3);
+    const centreX = left + (points.regionEdge(row, 2) - left) / 2;
+    if (this._seriesType !== 'column') return new Offset(centreX, top + (bottom - top) / 2);
+    return new Offset(centreX, (points.yValueOf(row) ?? 0) > (_getCrossesAtValue(this, this._chartState!) ?? 0) ? top : bottom);
   }
 
   /** The painter of the series' layer for its painter key; a kind without one keeps an empty layer. */

@@ -4,29 +4,6 @@ import type { CkCartesianChartState } from '../base/chart_state';
 // The behaviours' flags live here so that the container area routes input the same way before and after the
 // tooltip bubble, the pan steps and the trackball exist; until then their actions do nothing.
 
-/** The run-time side of the tooltip. */
-export class TooltipControlRenderer {
-  _isHovering = false;
-  _isInteraction = false;
-  _currentTooltipValue: unknown;
-  _previousTooltipValue: unknown;
-  /** The bubble layer of the current layout, when the tooltip is on. */
-  _chartTooltip: { kind: 'tooltip' } | undefined;
-
-  constructor(readonly _chartState: CkCartesianChartState) {}
-
-  /** Shows the text tooltip of the point at the position. */
-  onTouchUp(_x: number, _y: number): void {}
-
-  /** Shows the page's template tooltip of the point at the position. */
-  _showTemplateTooltip(_position: Offset): void {}
-
-  onExit(_x: number, _y: number): void {}
-
-  /** Removes the shown bubble. */
-  hide(): void {}
-}
-
 /** The run-time side of zooming and panning. */
 export class ZoomPanControlRenderer {
   _isPanning = false;
