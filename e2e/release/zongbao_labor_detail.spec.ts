@@ -1,45 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import type { CartesianChartLayout } from 'chart_kit';
-import { apiRequests, openAfterConsent, openSignedIn, tabBar } from '../core_helpers';
-import { shanghaiToday, visiblePage } from '../helpers';
-
-const CHART = '考勤统计图';
-const BINJIANG = '1623456789012400001';
-const HENGTONG = '1623456789013100001';
-const SHUNDA = '1623456789013100002';
-const MAIN_STRUCTURE = '1623456789013200001';
+import { apiRequests } from '../core_helpers';
+import { visiblePage } from '../helpers';
+import { BINJIANG, CHART, daysAgo, HENGTONG, layoutWithDays, MAIN_STRUCTURE, openCompany, pickDay, SHUNDA } from '../labour_chart';
 
 /** The seeded days of 主体结构劳务分包, from today back: registered, present, rate. */
 const seededDays = (JSON.parse(readFileSync('demo/data/zongbao_labor.json', 'utf8')) as {
   projects: { companies: { subProjects: { id: number; days: [number | null, number | null, number | null][] }[] }[] }[];
 }).projects[0]!.companies[0]!.subProjects[0]!.days;
-
-const DAY_MS = 86_400_000;
-/** A day `n` days before today in Shanghai, "yyyy-MM-dd". */
-const daysAgo = (n: number) => new Date(Date.parse(`${shanghaiToday().date}T00:00:00Z`) - n * DAY_MS).toISOString().slice(0, 10);
-
-/** Opens the company's page as its card on the subcontractor list does: with its row and the project. */
-async function openCompany(page: Page, subBrandId: string, name: string): Promise<void> {
-  await openAfterConsent(page);
-  await openSignedIn(page, { menus: true });
-  await expect(tabBar(page)).toBeVisible();
-  const refused = await page.evaluate(
-    ({ subBrandId, name, project }) =>
-      window.__orvTest.openPage('/ZongBaoLaborDetailUnitPage', {
-        item: { subBrandId: BigInt(subBrandId), subBrandName: name, workerNum: 66, attendanceNumToday: 62, attendance: 0.939, subContact: '刘强', subContactPhone: '13700137000' },
-        projectId: BigInt(project),
-      }),
-    { subBrandId, name, project: BINJIANG },
-  );
-  expect(refused).toBeUndefined();
-  await expect(visiblePage(page).getByText(name)).toBeVisible();
-}
-
-async function layoutWithDays(page: Page, days: string[]): Promise<CartesianChartLayout> {
-  await expect.poll(() => page.evaluate((n) => window.__orvTest.charts.layout(n)?.axes[0]?.labels.map((l) => l.text), CHART)).toEqual(days);
-  return (await page.evaluate((n) => window.__orvTest.charts.layout(n), CHART))!;
-}
 
 /** A point of the chart box, in its CSS pixels. */
 interface Probe {
@@ -222,20 +191,3 @@ test('a company without sub-projects says so, asks no days and shows the chart�
   await expect(shown.getByText('暂无分包项目')).toBeVisible();
   expect(await apiRequests(page, '/sub/brand/statistics/sub')).toEqual([]);
 });
-
-const MONTHS = ['一月', '二月', '三月', '四月', '五月', '六月', '七月', '八月', '九月', '十月', '十一月', '十二月'];
-
-/** Turns the day wheel to the day, as a finger taps the row it wants in each column that is not on it yet. */
-async function pickDay(page: Page, day: string): Promise<void> {
-  const [year, month, date] = day.split('-').map(Number) as [number, number, number];
-  const turn = async (name: string, value: number, row: RegExp) => {
-    const column = page.locator(`ion-picker-column[aria-label="${name}"]`);
-    if ((await column.evaluate((c) => (c as HTMLElement & { value: unknown }).value)) !== value) {
-      await column.locator('ion-picker-column-option', { hasText: row }).click();
-    }
-    await expect(column).toHaveJSProperty('value', value);
-  };
-  await turn('Select a year', year, new RegExp(`^${year}年$`));
-  await turn('Select a month', month, new RegExp(`^${MONTHS[month - 1]}$`));
-  await turn('Select a day', date, new RegExp(`^${date}日$`));
-}

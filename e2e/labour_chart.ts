@@ -1,0 +1,55 @@
+import { expect, type Page } from '@playwright/test';
+import type { CartesianChartLayout } from 'chart_kit';
+import { openAfterConsent, openSignedIn, tabBar } from './core_helpers';
+import { shanghaiToday, visiblePage } from './helpers';
+
+// The labour page's attendance chart: opening a company's page as its card does, and reading the chart.
+
+export const CHART = '考勤统计图';
+export const BINJIANG = '1623456789012400001';
+export const HENGTONG = '1623456789013100001';
+export const SHUNDA = '1623456789013100002';
+export const MAIN_STRUCTURE = '1623456789013200001';
+
+export const DAY_MS = 86_400_000;
+/** A day `n` days before today in Shanghai, "yyyy-MM-dd". */
+export const daysAgo = (n: number) => new Date(Date.parse(`${shanghaiToday().date}T00:00:00Z`) - n * DAY_MS).toISOString().slice(0, 10);
+
+/** Opens the company's page as its card on the subcontractor list does: with its row and the project. */
+export async function openCompany(page: Page, subBrandId: string, name: string): Promise<void> {
+  await openAfterConsent(page);
+  await openSignedIn(page, { menus: true });
+  await expect(tabBar(page)).toBeVisible();
+  const refused = await page.evaluate(
+    ({ subBrandId, name, project }) =>
+      window.__orvTest.openPage('/ZongBaoLaborDetailUnitPage', {
+        item: { subBrandId: BigInt(subBrandId), subBrandName: name, workerNum: 66, attendanceNumToday: 62, attendance: 0.939, subContact: '刘强', subContactPhone: '13700137000' },
+        projectId: BigInt(project),
+      }),
+    { subBrandId, name, project: BINJIANG },
+  );
+  expect(refused).toBeUndefined();
+  await expect(visiblePage(page).getByText(name)).toBeVisible();
+}
+
+export async function layoutWithDays(page: Page, days: string[]): Promise<CartesianChartLayout> {
+  await expect.poll(() => page.evaluate((n) => window.__orvTest.charts.layout(n)?.axes[0]?.labels.map((l) => l.text), CHART)).toEqual(days);
+  return (await page.evaluate((n) => window.__orvTest.charts.layout(n), CHART))!;
+}
+
+const MONTHS = ['一月', '二月', '三月', '四月', '五月', '六月', '七月', '八月', '九月', '十月', '十一月', '十二月'];
+
+/** Turns the day wheel to the day, as a finger taps the row it wants in each column that is not on it yet. */
+export async function pickDay(page: Page, day: string): Promise<void> {
+  const [year, month, date] = day.split('-').map(Number) as [number, number, number];
+  const turn = async (name: string, value: number, row: RegExp) => {
+    const column = page.locator(`ion-picker-column[aria-label="${name}"]`);
+    if ((await column.evaluate((c) => (c as HTMLElement & { value: unknown }).value)) !== value) {
+      await column.locator('ion-picker-column-option', { hasText: row }).click();
+    }
+    await expect(column).toHaveJSProperty('value', value);
+  };
+  await turn('Select a year', year, new RegExp(`^${year}年$`));
+  await turn('Select a month', month, new RegExp(`^${MONTHS[month - 1]}$`));
+  await turn('Select a day', date, new RegExp(`^${date}日$`));
+}
