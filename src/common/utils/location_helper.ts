@@ -136,7 +136,8 @@ export class LocationHelper {
       }
     }
     if (ticket !== this.deliveries[mode]) return undefined;
-    mainLog().info(`location details:${stringifyJson(location as JsonWritable)}`);
+    // Where a person stands is theirs: release logs (which may be uploaded) never carry it.
+    if (__ORV_DEBUG__) mainLog().info(`location details:${stringifyJson(location as JsonWritable)}`);
     rewriteAddress(location);
     this.lastLocation = location;
     return location;
