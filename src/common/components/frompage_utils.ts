@@ -9,6 +9,8 @@ export interface MultiMenuSelectPageArgs {
   items: SelectItem[];
   /** Called on submit with the chosen item, only when its id differs from `selectedId`. */
   onBack: (item: SelectItem) => void;
+  /** Multiple choice: called on submit with the chosen items, in the order they were ticked. */
+  onBackList?: (items: SelectItem[]) => void;
   title: string;
   /** The chosen id; several ids joined by "," in multiple mode. */
   selectedId?: string;

@@ -5,7 +5,7 @@ import type { MultiMenuSelectPageArgs, SelectItem } from '../../../common/compon
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { pageRegistry } from '../../../common/navigation/page_registry';
 import { closeNavigation, renderNavigator, resetNavigation, settleNavigation, visiblePage } from '../../../common/navigation/testing';
-import { canSubmit, initialChoice } from './multi_menu_select_page';
+import { canSubmit, initialChoice, initialList, toggled } from './multi_menu_select_page';
 
 const items: SelectItem[] = [
   { id: 1, title: '事假' },
@@ -29,6 +29,23 @@ describe('the single choice', () => {
     [{ id: '9' }, false],
   ])('%j can be submitted: %s', (choice, ok) => {
     expect(canSubmit(choice)).toBe(ok);
+  });
+});
+
+describe('the multiple choice', () => {
+  it.each([
+    ['two ids of which only the second is a top-level text id', '1,2', ['病假']],
+    ['ids no item has', '7,8', []],
+    ['nothing', undefined, []],
+    ['the same id twice', '2,2', ['病假', '病假']],
+  ])('opened with %s ticks %j', (_, ids, titles) => {
+    expect(initialList(items, ids).map((i) => i.title)).toEqual(titles);
+  });
+
+  it('a tap ticks an item at the end of the list and a second tap unticks that very item', () => {
+    const once = toggled([items[1]!], items[0]!);
+    expect(once).toEqual([items[1], items[0]]);
+    expect(toggled(once, items[1]!)).toEqual([items[0]]);
   });
 });
 
@@ -89,5 +106,23 @@ describe('MultiMenuSelectPage', () => {
     act(() => void orvNavigator.push('/MultiMenuSelectPage', { items: [], title: '选择类型', isMultiple: false }));
     await settleNavigation();
     expect(page().getByText('暂无内容')).toBeInTheDocument();
+  });
+
+  it('multiple choice: ticks in order, "提交" hands over every ticked item; "重置" empties the list', async () => {
+    const onBackList = vi.fn();
+    act(() => void orvNavigator.push('/MultiMenuSelectPage', { items, onBack: vi.fn(), onBackList, title: '选择人员', isMultiple: true, showSearch: false, isTree: false }));
+    await settleNavigation();
+    expect(page().getByRole('button', { name: '提交' })).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(page().getByRole('checkbox', { name: '病假' }));
+    fireEvent.click(page().getByRole('checkbox', { name: '事假' }));
+    fireEvent.click(page().getByRole('button', { name: '重置' }));
+    await settleNavigation();
+    expect(page().queryByRole('checkbox', { checked: true })).toBeNull();
+    fireEvent.click(page().getByRole('checkbox', { name: '病假' }));
+    fireEvent.click(page().getByRole('checkbox', { name: '事假' }));
+    fireEvent.click(page().getByRole('button', { name: '提交' }));
+    await settleNavigation();
+    expect(onBackList).toHaveBeenCalledExactlyOnceWith([items[1], items[0]]);
+    expect(orvNavigator.entries).toHaveLength(1);
   });
 });

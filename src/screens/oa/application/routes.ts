@@ -3,6 +3,7 @@ import type { MultiMenuSelectPageArgs } from '../../../common/components/frompag
 import { MenuUrls } from '../../../common/menu_urls';
 import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
 import type { RetroactiveFormPageArgs } from './form_pages/retroactive_formpage';
+import type { MultiMenuPageArgs } from './multi_menu_page';
 import type { ApprovalPageArgs } from './viewmodel/approve_model';
 
 /** The application catalogue, the app centre, the user's own applications and the shared pickers of the forms. */
@@ -14,10 +15,10 @@ export const ApplicationRoutes = declareRoutes({
   MyApplicationPage: page(() => import('./my_application_page'), { menuUrls: [MenuUrls.myApplication], grants: [MenuUrls.myApplication] }),
   /** "发起申请", the catalogue of the kinds a person may start. */
   AppsManagePage: page(() => import('./apps_manage/apps_manage_page'), { grants: [MenuUrls.myApplication] }),
-  /** So far its single choice; the multiple choice, the search and option trees come with the workflow core. */
+  /** Single or multiple choice over option maps; option trees and the search are not built yet. */
   MultiMenuSelectPage: page<MultiMenuSelectPageArgs>(() => import('./multi_menu_select_page'), { name: KitPageNames.multiMenuSelect }),
   /** The drill-down option page that answers the first row tapped. */
-  MultiMenuPage: placeholder(),
+  MultiMenuPage: page<MultiMenuPageArgs>(() => import('./multi_menu_page')),
   /** "已选": the chosen persons of a picking. */
   OrvSelectedPersonnelPage: placeholder(),
   PayeeEditPage: placeholder(),
