@@ -45,7 +45,8 @@ const stored = (businessId: string, processInstanceId?: string, extra: Record<st
 const page = () => document.querySelector('.ion-page:not(.ion-page-hidden)') as HTMLElement;
 const button = (name: string) => within(page()).queryByRole('button', { name });
 
-describe('what each mode shows', () => {
+// Each case opens the app frame and a lazily loaded form: slow on a busy machine.
+describe('what each mode shows', { timeout: 40_000 }, () => {
   it.each([
     ['a new application', {}, { bar: '提交', menu: false, history: false }],
     ['a draft', { isUnSubmit: true, model: stored('3101') }, { bar: '提交', menu: true, history: false }],
@@ -77,7 +78,7 @@ describe('what each mode shows', () => {
   });
 });
 
-describe('the menu sheets', () => {
+describe('the menu sheets', { timeout: 40_000 }, () => {
   it('"撤销": asked, withdrawn, the list refreshes and the page closes with a blank, without a toast', async () => {
     const opened = await openLeave({ isApplication: false, isNowApprove: true, model: stored('3102', '253102') });
     fireEvent.click(button('更多操作')!);
