@@ -7,6 +7,7 @@ import { preferencesStore } from '../common/platform/preferences';
 import { getLogger } from '../common/utils/log_util';
 import { SharedInfoKeys } from '../common/utils/shared_info';
 import { generatedLocalizationsDelegate, localeFromTag } from '../generated/i18n';
+import { ServerConfigService } from '../services/server_config_service';
 import { setupCore } from './core_setup';
 import { subscribeGlobalEvents } from './global_event_handlers';
 
@@ -61,7 +62,7 @@ export async function bootstrap(): Promise<StartupResult> {
   if (ports.platform !== 'web') await installDeviceStores();
   await loadDeviceTexts();
   await setupCore();
-  await loadServerConfig();
+  await loadServerConfig(locator.get(ServerConfigService));
   if (ports.platform === 'ios') {
     locator
       .get(LocationHelper)

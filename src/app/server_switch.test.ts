@@ -22,7 +22,7 @@ beforeEach(async () => {
   vi.spyOn(LogUtil, 'init').mockResolvedValue(undefined);
   await startFakeCore({ isAreeYs: true });
   await locator.get(OrvDatabase).init();
-  await loadServerConfig();
+  await loadServerConfig(locator.get(ServerConfigService));
   void orvNavigator.pushAndRemoveAll('/main');
   void orvNavigator.pushNamed('/company');
 });

@@ -1,4 +1,5 @@
 import { loadServerConfig } from '../common/global_config';
+import { ServerConfigService } from '../services/server_config_service';
 import { orvNavigator } from '../common/navigation/navigator';
 import { locator, unInitLocator } from '../common/utils/locator';
 import { SharedInfo } from '../common/utils/shared_info';
@@ -11,7 +12,7 @@ import { RouteNames } from '../common/navigation/route_names';
  */
 export async function switchServer(): Promise<void> {
   await locator.get(SharedInfo).clear();
-  await loadServerConfig();
+  await loadServerConfig(locator.get(ServerConfigService));
   // No waiting between the reset and the new registrations: nothing can find the registry empty.
   unInitLocator();
   await setupCore();

@@ -1,16 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ServerConfig } from './db/server_config';
-import { ServerConfigService } from '../services/server_config_service';
-import { GlobalConfig, loadServerConfig } from './global_config';
+import { GlobalConfig, loadServerConfig as loadFrom } from './global_config';
 import { locator } from './utils/locator';
 import { onLogRecord } from './utils/logger';
 
 let lines: string[];
 let stopLog: () => void;
 
+let stored: ServerConfig;
+
 function serve(config: ServerConfig): void {
-  locator.registerSingleton(ServerConfigService, { fetchServerConfig: async () => config } as unknown as ServerConfigService);
+  stored = config;
 }
+
+const loadServerConfig = () => loadFrom({ fetchServerConfig: async () => stored });
 
 beforeEach(() => {
   locator.reset();

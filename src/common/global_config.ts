@@ -1,6 +1,5 @@
 import { serverHosts } from './config/server_hosts';
-import { ServerConfigService, builtInServerConfig } from '../services/server_config_service';
-import { locator } from './utils/locator';
+import { builtInServerConfig, type ServerConfig } from './db/server_config';
 import { getLogger } from './utils/log_util';
 
 const initialServer = serverHosts();
@@ -23,10 +22,15 @@ export class GlobalConfig {
 // A host name with an optional port; anything else (a path, a query, a scheme) would change the addresses.
 const plainHost = /^[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*(?::\d{1,5})?$/;
 
+/** Where the stored server configuration comes from; start-up hands in the service that keeps it. */
+export interface ServerConfigSource {
+  fetchServerConfig(): Promise<ServerConfig>;
+}
+
 /** Fills `GlobalConfig` from the server configuration; start-up and a server switch call it. */
-export async function loadServerConfig(): Promise<void> {
+export async function loadServerConfig(source: ServerConfigSource): Promise<void> {
   const logger = getLogger('main');
-  let config = await locator.get(ServerConfigService).fetchServerConfig();
+  let config = await source.fetchServerConfig();
   if (!config.selectedServer || !plainHost.test(config.selectedServer)) {
     logger.warning(`Stored server "${config.selectedServer ?? ''}" is not a host name, using the built-in server`);
     config = builtInServerConfig();

@@ -1,9 +1,7 @@
 import { buildFlags } from '../common/config/build_flags';
-import { serverHosts } from '../common/config/server_hosts';
 import { OrvDatabase, serverConfigTable, type SqlValues } from '../common/db/orv_database';
 import type { SqlRow } from '../common/db/sql_connection';
-import { ServerConfig } from '../common/db/server_config';
-import { stringifyJson } from '../common/json/json';
+import { developmentServerConfig, productionServerConfig, ServerConfig } from '../common/db/server_config';
 import { locator, provideLazySingleton } from '../common/utils/locator';
 
 function intColumn(row: SqlRow, name: string): number | undefined {
@@ -29,22 +27,7 @@ function fromRow(row: SqlRow): ServerConfig {
   });
 }
 
-/** First run of a debug build: the development server, with the test server offered beside it. */
-export function developmentServerConfig(): ServerConfig {
-  const hosts = serverHosts();
-  return new ServerConfig(hosts.development, stringifyJson([hosts.development, hosts.test]), hosts.usingHttps ? 1 : 0);
-}
-
-/** What a release build always runs with: the production server over HTTPS, no proxy, no log file. */
-export function productionServerConfig(): ServerConfig {
-  const { production } = serverHosts();
-  return new ServerConfig(production, stringifyJson([production]), 1);
-}
-
-/** The configuration a build falls back on when nothing (usable) is stored. */
-export function builtInServerConfig(): ServerConfig {
-  return buildFlags.debug ? developmentServerConfig() : productionServerConfig();
-}
+export { builtInServerConfig, developmentServerConfig, productionServerConfig } from '../common/db/server_config';
 
 /** The stored server configuration; only a debug build reads or honours the table. */
 export class ServerConfigService {

@@ -1,7 +1,7 @@
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { IonIcon } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { ExtendedImageWidget } from '../../screens/home/components/extended_image_widget';
+import { ExtendedImageWidget } from './extended_image_widget';
 import { AssetImage } from './asset_image';
 import { OrvCard } from './card';
 import type { CustomerCellItemData } from './customer_cell_item_data';

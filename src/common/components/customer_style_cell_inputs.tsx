@@ -1,4 +1,4 @@
-import { SafeTransition } from '../../screens/oa/application/contract/safe_transition';
+import { SafeTransition } from './safe_transition';
 import { AssetImage } from './asset_image';
 import { ARROW_RIGHT } from './card';
 import type { CustomerCellItemData, OptionData } from './customer_cell_item_data';

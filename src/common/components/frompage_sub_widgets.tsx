@@ -1,5 +1,5 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
-import { DynamicTextField, type DynamicTextFieldState } from '../../screens/oa/application/dynamic_text_field';
+import { DynamicTextField, type DynamicTextFieldState } from './dynamic_text_field';
 import type { GlobalKey } from '../viewmodels/global_key';
 import { OrvCard } from './card';
 import { OrvDivider } from './divider';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { GlobalKey } from '../viewmodels/global_key';
-import type { DynamicTextFieldState } from '../../screens/oa/application/dynamic_text_field';
+import type { DynamicTextFieldState } from './dynamic_text_field';
 import {
   FormPageEditItem,
   FormPageRemarkWidget,

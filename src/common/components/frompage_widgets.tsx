@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { DynamicTextField } from '../../screens/oa/application/dynamic_text_field';
+import { DynamicTextField } from './dynamic_text_field';
 import { AssetImage } from './asset_image';
 import { OrvCard, OrvItemMiniCard } from './card';
 import { FixedSizeText } from './fixed_size_text';

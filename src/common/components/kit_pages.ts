@@ -1,5 +1,5 @@
 import { orvNavigator } from '../navigation/navigator';
-import type { BaseSearchPageProps } from '../../screens/oa/project_manager_system/safe_manager/safe_check/base_serch';
+import type { ReactNode } from 'react';
 import type { ResultPageProps } from './result';
 
 /** The full-screen picture page. */
@@ -21,6 +21,17 @@ export interface PhotoPreviewerArgs<F = unknown> {
   isZoom?: boolean;
   isShare?: boolean;
   description?: string;
+}
+
+/** Turns the query into rows, usually by asking the server. */
+export type SearchCall<T> = (text: string) => Promise<readonly T[] | null | undefined>;
+
+/** What the search page takes; the kit opens it, the page's own folder draws it. */
+export interface BaseSearchPageProps<T> {
+  search: SearchCall<T>;
+  itemBuilder: (item: T, index: number) => ReactNode;
+  /** The gap between two rows. */
+  separatorHeight?: number;
 }
 
 /** The full-screen pages the kit's widgets open by name; each is declared by the folder that holds it. */

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { star } from 'ionicons/icons';
 import { useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
-import { ExtendedImageWidget } from '../../screens/home/components/extended_image_widget';
+import { ExtendedImageWidget } from './extended_image_widget';
 import { AssetImage } from './asset_image';
 import { OrvCardItem } from './carditem';
 import { FixedSizeText } from './fixed_size_text';

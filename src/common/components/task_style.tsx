@@ -1,4 +1,4 @@
-import { ContractNameView } from '../../screens/oa/project_ledger/contract_ledger/components/contract_name_view';
+import { ContractNameView } from './tinted_tag';
 import { AssetImage } from './asset_image';
 import { FixedSizeText } from './fixed_size_text';
 import { classNames, KitColors } from './kit_style';

@@ -1,4 +1,5 @@
 import { parseJson, stringifyJson } from '../json/json';
+import { buildFlags } from '../config/build_flags';
 import { serverHosts } from '../config/server_hosts';
 
 export interface ServerConfigOptions {
@@ -50,4 +51,21 @@ export class ServerConfig {
     const base = this.serverListJson ? this.serverList : this.defaultServers;
     this.serverListJson = stringifyJson([...base, host]);
   }
+}
+
+/** First run of a debug build: the development server, with the test server offered beside it. */
+export function developmentServerConfig(): ServerConfig {
+  const hosts = serverHosts();
+  return new ServerConfig(hosts.development, stringifyJson([hosts.development, hosts.test]), hosts.usingHttps ? 1 : 0);
+}
+
+/** What a release build always runs with: the production server over HTTPS, no proxy, no log file. */
+export function productionServerConfig(): ServerConfig {
+  const { production } = serverHosts();
+  return new ServerConfig(production, stringifyJson([production]), 1);
+}
+
+/** The configuration a build falls back on when nothing (usable) is stored. */
+export function builtInServerConfig(): ServerConfig {
+  return buildFlags.debug ? developmentServerConfig() : productionServerConfig();
 }

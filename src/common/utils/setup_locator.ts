@@ -5,7 +5,6 @@ import { locator } from './locator';
 import { SharedInfo } from './shared_info';
 // Start-up looks these up before any screen loads; importing them makes sure their provisions are in.
 import '../db/orv_database';
-import '../../services/server_config_service';
 import './location_helper';
 
 /**

@@ -5,7 +5,7 @@ import { FixedSizeText } from '../../common/components/fixed_size_text';
 import { KitColors } from '../../common/components/kit_style';
 import type { Company } from '../../models/company';
 import type { UserInfo } from '../../models/user_info';
-import { ExtendedImageWidget } from '../home/components/extended_image_widget';
+import { ExtendedImageWidget } from '../../common/components/extended_image_widget';
 import './company.css';
 
 const AVATAR_FALLBACK = 'assets/icons/ic_comment_avatar.png';

@@ -1,7 +1,7 @@
 import { assetSrc } from '../../../common/components/asset_image';
 import { FixedSizeText } from '../../../common/components/fixed_size_text';
 import type { HomeNewsModelContent } from '../../../models/home_news_model';
-import { ExtendedImageWidget } from './extended_image_widget';
+import { ExtendedImageWidget } from '../../../common/components/extended_image_widget';
 import { COMPANY_NEWS, newsByline, releaseTimeText } from './home_card_rules';
 import { HomeSubTitle } from './home_card_parts';
 

@@ -1,7 +1,7 @@
 import { assetSrc } from '../../../common/components/asset_image';
 import { OrvSwiper } from '../../../common/components/swiper';
 import type { HomeBannerEntity } from '../../../models/home_all_data';
-import { ExtendedImageWidget } from './extended_image_widget';
+import { ExtendedImageWidget } from '../../../common/components/extended_image_widget';
 
 export const BUILT_IN_BANNERS = ['assets/icons/icon_banner_1.png', 'assets/icons/icon_banner_2.png', 'assets/icons/icon_banner_3.png'] as const;
 

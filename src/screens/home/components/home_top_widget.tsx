@@ -1,5 +1,5 @@
 import { FixedSizeText } from '../../../common/components/fixed_size_text';
-import { ExtendedImageWidget } from './extended_image_widget';
+import { ExtendedImageWidget } from '../../../common/components/extended_image_widget';
 
 export interface HomeTopWidgetProps {
   title: string;

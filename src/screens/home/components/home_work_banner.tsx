@@ -11,7 +11,7 @@ import { useSession } from '../../../common/viewmodels/use_session';
 import { FileService } from '../../../services/file_service';
 import type { ProjectManagementModel } from '../../oa/projectmanagement/model/project_management_model';
 import type { HomeWorkArea } from '../model/home_work_records';
-import { ExtendedImageWidget } from './extended_image_widget';
+import { ExtendedImageWidget } from '../../../common/components/extended_image_widget';
 import { figureText, projectProgress, shortTime, weatherTexts } from './work_texts';
 
 export interface HomeWorkBannerProps {

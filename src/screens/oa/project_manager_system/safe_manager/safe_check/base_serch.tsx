@@ -1,22 +1,17 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { OrvCard } from '../../../../../common/components/card';
 import { NavigationBackButton } from '../../../../../common/components/navigation_back_button';
 import { OrvScaffold } from '../../../../../common/components/scaffold';
 import { OrvVirtualList } from '../../../../../common/components/virtual_list';
 import { usePageArguments } from '../../../../../common/navigation/page_entry_context';
 import { useNotifier } from '../../../../../common/viewmodels/use_notifier';
-import { BaseSearchModel, type SearchCall } from './base_serch_model';
+import type { BaseSearchPageProps } from '../../../../../common/components/kit_pages';
+import { BaseSearchModel } from './base_serch_model';
 import '../../../../../common/components/kit_frame.css';
 
 export { timeout } from './base_serch_model';
 
-export interface BaseSearchPageProps<T> {
-  /** Turns the query into rows, usually by asking the server. */
-  search: SearchCall<T>;
-  itemBuilder: (item: T, index: number) => ReactNode;
-  /** The gap between two rows. */
-  separatorHeight?: number;
-}
+export type { BaseSearchPageProps };
 
 const SEPARATOR_COLOR = '#F8F8F8';
 

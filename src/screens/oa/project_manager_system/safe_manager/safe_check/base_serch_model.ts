@@ -1,10 +1,11 @@
 import { reportUncaught } from '../../../../../common/components/report_uncaught';
+import type { SearchCall } from '../../../../../common/components/kit_pages';
 import { Notifier } from '../../../../../common/viewmodels/notifier';
 
 /** The debounce delay of the search page, in milliseconds. */
 export const timeout = 500;
 
-export type SearchCall<T> = (text: string) => Promise<readonly T[] | null | undefined>;
+export type { SearchCall };
 
 /**
  * The search page's state: the last query and the rows shown. Each change of the text restarts a 500 ms

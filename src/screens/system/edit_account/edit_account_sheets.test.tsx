@@ -1,14 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OrvException } from '../utils/exception';
-import { locator } from '../utils/locator';
-import { orvNavigator } from '../navigation/navigator';
-import { pageRegistry } from '../navigation/page_registry';
-import { closeNavigation, renderNavigator, resetNavigation, settleNavigation, visiblePage } from '../navigation/testing';
-import { toastStore } from '../utils/overlay_toasts';
-import { ApplicationSubmitService } from '../../services/application_submit_service';
-import { AddAccountType, EDIT_ACCOUNT_PAGE } from '../../screens/system/edit_account/add_account_type';
+import { OrvException } from '../../../common/utils/exception';
+import { locator } from '../../../common/utils/locator';
+import { orvNavigator } from '../../../common/navigation/navigator';
+import { pageRegistry } from '../../../common/navigation/page_registry';
+import { closeNavigation, renderNavigator, resetNavigation, settleNavigation, visiblePage } from '../../../common/navigation/testing';
+import { toastStore } from '../../../common/utils/overlay_toasts';
+import { ApplicationSubmitService } from '../../../services/application_submit_service';
+import { AddAccountType, EDIT_ACCOUNT_PAGE } from './add_account_type';
 import { showBottomSheetDialog, showEditAccount, showEditReport, type EditAccountOptions } from './edit_account_sheets';
 
 const deletePerson = vi.fn<(projectId: number | bigint, scope: number, userId: number | bigint | string) => Promise<void>>();

@@ -1,4 +1,4 @@
-import type { TextEditingValue, TextInputFormatter } from '../../../common/components/text_input_formatter';
+import type { TextEditingValue, TextInputFormatter } from './text_input_formatter';
 
 /**
  * Decimal input with at most `digits` places after the point; a leading point becomes "0.". The whole text

@@ -1,6 +1,6 @@
 import { IonSpinner } from '../../../common/ionic/ion_spinner';
 import { useState, type CSSProperties } from 'react';
-import { assetSrc } from '../../../common/components/asset_image';
+import { assetSrc } from './asset_image';
 
 export type BoxFit = 'fill' | 'cover' | 'contain' | 'none' | 'scale-down';
 

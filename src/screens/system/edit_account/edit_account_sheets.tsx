@@ -1,11 +1,11 @@
-import { orvNavigator } from '../navigation/navigator';
-import type { OverlayHandle } from '../navigation/overlay_types';
-import { presentError } from '../utils/error_presenter';
-import { locator } from '../utils/locator';
-import { showCenterToast } from '../utils/toast_helper';
-import { ApplicationSubmitService } from '../../services/application_submit_service';
-import { EDIT_ACCOUNT_PAGE, type AddAccountType, type EditAccountPagerArgs } from '../../screens/system/edit_account/add_account_type';
-import { openActionSheet, SheetColors, type SheetAction } from './common_dialogs';
+import { orvNavigator } from '../../../common/navigation/navigator';
+import type { OverlayHandle } from '../../../common/navigation/overlay_types';
+import { presentError } from '../../../common/utils/error_presenter';
+import { locator } from '../../../common/utils/locator';
+import { showCenterToast } from '../../../common/utils/toast_helper';
+import { ApplicationSubmitService } from '../../../services/application_submit_service';
+import { EDIT_ACCOUNT_PAGE, type AddAccountType, type EditAccountPagerArgs } from './add_account_type';
+import { openActionSheet, SheetColors, type SheetAction } from '../../../common/components/common_dialogs';
 
 /** Members of this kind are never deleted from the sheet. */
 const UNDELETABLE_KIND = '5';

@@ -1,11 +1,11 @@
 import { useLayoutEffect, useMemo } from 'react';
-import { FixedSizeText } from '../../../common/components/fixed_size_text';
-import { ImeTextField } from '../../../common/components/ime_text_field';
-import { KitColors } from '../../../common/components/kit_style';
-import { useOwnUntilRebuilt } from '../../../common/components/own_until_rebuilt';
-import { digitsOnlyFormatter, LengthLimitingTextInputFormatter, type TextInputFormatter, type TextInputType } from '../../../common/components/text_input_formatter';
-import { StringSpliteUtil } from '../../../common/utils/string_util';
-import type { GlobalKey } from '../../../common/viewmodels/global_key';
+import { FixedSizeText } from './fixed_size_text';
+import { ImeTextField } from './ime_text_field';
+import { KitColors } from './kit_style';
+import { useOwnUntilRebuilt } from './own_until_rebuilt';
+import { digitsOnlyFormatter, LengthLimitingTextInputFormatter, type TextInputFormatter, type TextInputType } from './text_input_formatter';
+import { StringSpliteUtil } from '../utils/string_util';
+import type { GlobalKey } from '../viewmodels/global_key';
 import { InputFormatterDecimal, moneyPlainFormatter } from './input_formatter_decimal';
 
 /** What an owner can do to a shown field without rendering its page again. */
