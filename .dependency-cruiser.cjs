@@ -1,18 +1,29 @@
 // The import rules `npm run lint` checks: the app's layers point one way, and no module imports itself back.
 //
 //   app (src/app, main.tsx) → screens (and get_route_config.ts, the named routes over their tables) → services
-//   → models → common (src/common, src/generated, and file_preview.ts, a platform channel)
+//   → common (src/common, src/generated, and file_preview.ts, a platform channel) → models → base
 //
 // A layer imports its own files and those below it, never one above. Shared widgets take props or callbacks
-// instead of importing a screen; a record a service reads lives in src/models, not in a screen folder. Tests
-// and test kits sit outside the layers (they may set up any of them); product code never imports them.
+// instead of importing a screen; a record a service reads lives in src/models, not in a screen folder.
+// Records are plain data read from JSON: they sit below the session, the HTTP client and the kit, which hold
+// and show them, and use only the base: the JSON readers, the logger, the URL and date helpers, the
+// notifier. Tests and test kits sit outside the layers (they may set up any of them); product code never
+// imports them.
+
+const base = [
+  'json/',
+  'utils/(logger|log_masking|date_pattern|datetime_formatter|date_time_utils)\\.ts$',
+  'http/utils\\.ts$',
+  'viewmodels/(notifier|observable)\\.ts$',
+];
 
 const layers = [
   { name: 'app', path: '^src/(app/|main\\.tsx$)' },
   { name: 'screens', path: '^src/(screens/|get_route_config\\.ts$)' },
   { name: 'services', path: '^src/services/' },
+  { name: 'common', path: '^src/(common/|generated/|file_preview\\.ts$)', pathNot: `^src/common/(${base.join('|')})` },
   { name: 'models', path: '^src/models/' },
-  { name: 'common', path: '^src/(common/|generated/|file_preview\\.ts$)' },
+  { name: 'base', path: `^src/common/(${base.join('|')})` },
 ];
 
 const testCode = '\\.test\\.tsx?$|/testing/|_test_kit\\.tsx?$';
@@ -26,10 +37,15 @@ const backwardImports = layers.slice(1).map((layer, index) => {
     comment:
       `${layer.name} imports nothing of ${above.map((a) => a.name).join(', ')}: ` +
       'hand what it needs down as props, callbacks or a port it declares, or move the shared part down.',
-    from: { path: layer.path, pathNot: testCode },
-    to: { path: above.map((a) => a.path).join('|') },
+    from: { path: layer.path, pathNot: [testCode, layer.pathNot].filter(Boolean).join('|') },
+    to: above.map((a) => ({ path: a.path, pathNot: a.pathNot })).reduce(joinPaths),
   };
 });
+
+/** One `to` over several layers: a path in any of them, unless it is the part a layer leaves out. */
+function joinPaths(a, b) {
+  return { path: `${a.path}|${b.path}`, pathNot: [a.pathNot, b.pathNot].filter(Boolean).join('|') || undefined };
+}
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {

@@ -2,11 +2,12 @@ import { isCompanyServerUrl } from '../common/http/company_origin';
 import { HttpResponse } from '../common/http/models/http_response';
 import { decodeReply } from '../common/http/reply';
 import { buildUrlString, decodeUtf8Strict, idSegment } from '../common/http/utils';
-import { stringifyJson, type JsonObject, type JsonWritable } from '../common/json/json';
+import { stringifyJson, type JsonWritable } from '../common/json/json';
 import { int64Of } from '../common/json/json_reader';
 import { baseName, localFiles } from '../common/platform/local_files';
 import { OrvException } from '../common/utils/exception';
-import { locator, provideLazySingleton } from '../common/utils/locator';
+import { FilePort, type AttachmentId, type UploadSlot } from '../common/utils/file_port';
+import { locator, provideAs, provideLazySingleton } from '../common/utils/locator';
 import { maskHeaders, maskSecrets } from '../common/utils/log_masking';
 import { Logger } from '../common/utils/log_util';
 import { SharedInfo } from '../common/utils/shared_info';
@@ -18,10 +19,7 @@ import { matchSlotFiles, UPLOAD_FAILED, UploadSlotError } from './upload_slot_fi
 
 export { UPLOAD_FAILED, UploadSlotError };
 
-export type AttachmentId = bigint | number;
-
-/** One upload slot as the server issued it: `postUrl`, `filename`, `attachId`, `key` and the storage's own fields. */
-export type UploadSlot = JsonObject;
+export type { AttachmentId, UploadSlot };
 
 /** A local file described for the server; the optional watermark is passed through as the caller gives it. */
 export type FileMetadataMap = { [key: string]: JsonWritable };
@@ -82,7 +80,7 @@ const signedUrls = replyData.list((url) => textForm(url));
  * The upload protocol and the signed download links: announce local files for a catalogue and get one slot
  * each, store each file into its slot, report a failed store; turn attachment ids into signed URLs.
  */
-export class FileService extends BaseService {
+export class FileService extends BaseService implements FilePort {
   readonly logger = new Logger('FileService');
   /** Slot keys that never go to the storage as form fields. */
   readonly excludeKeys: readonly string[] = FORM_FIELD_SKIPPED;
@@ -251,3 +249,4 @@ export function decodeSentReply(status: number, bytes: Uint8Array) {
 }
 
 provideLazySingleton(FileService);
+provideAs(FilePort, FileService);

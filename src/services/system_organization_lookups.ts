@@ -10,7 +10,7 @@ import { SharedInfo } from '../common/utils/shared_info';
 import { OrganizationBuildEntity } from '../models/organization_build';
 import { SelectProjectPersonMdel } from '../models/select_project_person_mdel';
 import { UserProjectListModel } from '../models/userproject_listmodel';
-import { CompanyLeftTreeModel } from '../screens/system/companylefttree/company_left_tree_model';
+import { CompanyLeftTreeModel } from '../models/company_left_tree_model';
 import { SelectProjectFenBaoEntity, type SelectProjectFenBaoEntityData } from '../models/select_project_fen_bao_entity';
 import { serviceCall } from './base_service';
 import { dataObject } from './data_records';

@@ -1,17 +1,9 @@
 import { isAllowedUploadUrl } from '../common/config/storage_hosts';
 import type { JsonObject } from '../common/json/json';
 import { baseName } from '../common/platform/local_files';
-import { OrvException } from '../common/utils/exception';
+import { UPLOAD_FAILED, UploadSlotError } from '../common/utils/file_port';
 
-/** What a person is told when any of the files of a form could not be stored. */
-export const UPLOAD_FAILED = '附件上传失败，请重试';
-
-/** A slot that cannot take its file: the whole upload fails before anything is sent. */
-export class UploadSlotError extends OrvException {
-  constructor(reason: string) {
-    super(UPLOAD_FAILED, { reason });
-  }
-}
+export { UPLOAD_FAILED, UploadSlotError };
 
 /**
  * The local file of each slot, in slot order: the first path not taken by an earlier slot whose file name is

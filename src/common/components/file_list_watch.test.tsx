@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FilePreview } from '../../file_preview';
 import { AttachFile } from '../../models/attach_file';
-import { FileService } from '../../services/file_service';
+import { registerFake } from '../testing/fakes';
+import { FilePort } from '../utils/file_port';
 import { OrvException } from '../utils/exception';
 import { locator } from '../utils/locator';
 import { toastStore } from '../utils/overlay_toasts';
@@ -15,7 +16,7 @@ let signedUrls: () => Promise<string[] | undefined>;
 beforeEach(() => {
   locator.reset();
   toastStore.reset();
-  locator.registerSingleton(FileService, { fetchSignedFileUrls: () => signedUrls() } as unknown as FileService);
+  registerFake(FilePort, { fetchSignedFileUrls: () => signedUrls() });
 });
 afterEach(() => locator.reset());
 

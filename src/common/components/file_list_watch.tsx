@@ -1,7 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { FilePreview } from '../../file_preview';
 import type { AttachFile } from '../../models/attach_file';
-import { FileService } from '../../services/file_service';
+import { FilePort } from '../utils/file_port';
 import { presentError } from '../utils/error_presenter';
 import { OrvException } from '../utils/exception';
 import { locator } from '../utils/locator';
@@ -49,7 +49,7 @@ export async function openAttachment(list: readonly AttachFile[], index: number)
   }
   if (file.id === undefined) return;
   try {
-    const url = (await locator.get(FileService).fetchSignedFileUrls([file.id]))?.[0];
+    const url = (await locator.get(FilePort).fetchSignedFileUrls([file.id]))?.[0];
     if (!url) throw new OrvException(FILE_NOT_OPENED, { reason: 'no signed link' });
     await FilePreview.openFile(url, file.filename ?? '');
   } catch (e) {

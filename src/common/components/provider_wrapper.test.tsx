@@ -6,8 +6,6 @@ import { locator } from '../utils/locator';
 import { BaseModel } from '../viewmodels/base_model';
 import { ProviderWrapper, useProvidedModel } from './provider_wrapper';
 
-vi.mock('../../services/file_service', () => ({ FileService: class FileService {} }));
-
 class PageModel extends BaseModel {
   title = 'first';
   static made: PageModel[] = [];

@@ -91,6 +91,11 @@ export function provideFactory<T>(type: new () => T): void {
   locator.provide((l) => l.registerFactory(type, () => new type()));
 }
 
+/** The class's module also registers it under a port that code below the services looks up: the same object. */
+export function provideAs<P, T extends P>(port: Type<P>, type: Type<T>): void {
+  locator.provide((l) => l.registerLazySingleton(port, () => l.get(type)));
+}
+
 /** Empties the registry before a re-registration; objects handed out earlier stay usable by their holders. */
 export function unInitLocator(): void {
   locator.reset();

@@ -1,7 +1,7 @@
 import { KitPageNames } from '../components/kit_pages';
 import { stringifyJson } from '../json/json';
 import { orvNavigator, type OrvNavigator } from '../navigation/navigator';
-import { ProjectManagementModel } from '../../screens/oa/projectmanagement/model/project_management_model';
+import { ProjectManagementModel } from '../../models/project_management_model';
 import { ContractService } from '../../services/contract_service';
 import { locator } from './locator';
 

@@ -5,6 +5,7 @@ import { freshClient, served, validXToken } from '../http/testing/http_test_kit'
 import { FakeLocalFiles, installLocalFiles } from '../platform/local_files';
 import { AttachFile } from '../../models/attach_file';
 import { FileService } from '../../services/file_service';
+import { FilePort } from './file_port';
 import { OrvException } from './exception';
 import { locator } from './locator';
 import { AttachmentStateError, UPLOAD_FAILED, UpLoadUtils } from './upload_imge_utils';
@@ -19,7 +20,7 @@ let files: FakeLocalFiles;
 
 beforeEach(async () => {
   await freshClient({ xToken: validXToken() });
-  locator.registerLazySingleton(FileService, () => new FileService());
+  locator.registerLazySingleton(FilePort, () => new FileService());
   files = new FakeLocalFiles().file('/pics/现场.png', 'a').file('/pics/合同.pdf', 'b').file('/pics/旧图.png', 'c');
   installLocalFiles(files);
 });

@@ -1,6 +1,6 @@
 import type { AttachFile } from '../../models/attach_file';
 import { int64Of } from '../json/json_reader';
-import { FileService, UPLOAD_FAILED, UploadSlotError } from '../../services/file_service';
+import { FilePort, UPLOAD_FAILED, UploadSlotError } from './file_port';
 import { locator } from './locator';
 
 export { UPLOAD_FAILED };
@@ -21,7 +21,7 @@ const REMOVED = 'DELETE';
  */
 export class UpLoadUtils {
   async getFileIds(files: readonly AttachFile[] | null | undefined, { fileCatalog = 'CONTRACT_TEXT' }: { fileCatalog?: string } = {}): Promise<string> {
-    const service = locator.get(FileService);
+    const service = locator.get(FilePort);
     if (!files || files.length === 0) return '';
     for (const file of files) if (file.isLocalImg === undefined || file.isLocalImg === null) throw new AttachmentStateError();
     const kept = files.filter((f) => f.operateType !== REMOVED && f.isLocalImg === false).map((f) => String(f.id));
@@ -33,7 +33,7 @@ export class UpLoadUtils {
   }
 
   /** The new attachment ids joined by ","; none for no files. A refused or partial upload throws "附件上传失败，请重试". */
-  private async upload(service: FileService, paths: string[], fileCatalog: string): Promise<string> {
+  private async upload(service: FilePort, paths: string[], fileCatalog: string): Promise<string> {
     if (paths.length === 0) return '';
     const slots = await service.fetchUploadUrlInfoList(fileCatalog, paths);
     // The form refers to its files by these ids: a slot without one would store a file nobody finds.

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewState } from '../constants/viewstate';
 import { locator } from '../utils/locator';
-import { FileService } from '../../services/file_service';
+import { registerFake } from '../testing/fakes';
+import { FilePort } from '../utils/file_port';
 import { BaseModel } from './base_model';
 import { FormPageModel, type OrvBottomButtonsState } from './formpage_model';
-
-vi.mock('../../services/file_service', () => ({ FileService: class FileService {} }));
 
 function watched<M extends BaseModel>(model: M) {
   const heard = vi.fn();
@@ -38,7 +37,7 @@ describe('BaseModel', () => {
     const fetchSignedFileUrls = vi.fn();
     beforeEach(() => {
       locator.reset();
-      locator.registerSingleton(FileService, { fetchSignedFileUrls } as unknown as FileService);
+      registerFake(FilePort, { fetchSignedFileUrls });
     });
     afterEach(() => locator.reset());
 

@@ -1,6 +1,6 @@
 import { ViewState } from '../constants/viewstate';
 import { locator } from '../utils/locator';
-import { FileService } from '../../services/file_service';
+import { FilePort } from '../utils/file_port';
 import { Notifier } from './notifier';
 
 export const DEFAULT_ERROR_MESSAGE = '请求出错了';
@@ -27,7 +27,7 @@ export class BaseModel extends Notifier {
   /** Turns a stored file's id into its signed URL. A failed request fails the call and changes nothing. */
   async getRealPath(fileId: bigint | number): Promise<void> {
     // Looked up at the call: a server switch rebuilds the locator under a long-lived model.
-    const urls = await locator.get(FileService).fetchSignedFileUrls([fileId]);
+    const urls = await locator.get(FilePort).fetchSignedFileUrls([fileId]);
     if (Array.isArray(urls) && urls.length > 0) this.realPath = urls[0];
     this.setState(ViewState.Idle);
   }

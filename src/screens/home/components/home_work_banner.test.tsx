@@ -4,7 +4,7 @@ import { parseJson, type JsonObject } from '../../../common/json/json';
 import { locator } from '../../../common/utils/locator';
 import { SharedInfo } from '../../../common/utils/shared_info';
 import { FileService } from '../../../services/file_service';
-import { ProjectManagementModel } from '../../oa/projectmanagement/model/project_management_model';
+import { ProjectManagementModel } from '../../../models/project_management_model';
 import { HomeWorkArea } from '../model/home_work_records';
 import { HomeWorkBanner, HomeWorkBannerProject } from './home_work_banner';
 

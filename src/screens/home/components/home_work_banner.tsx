@@ -9,7 +9,7 @@ import { DateTimeUtils } from '../../../common/utils/date_time_utils';
 import { locator } from '../../../common/utils/locator';
 import { useSession } from '../../../common/viewmodels/use_session';
 import { FileService } from '../../../services/file_service';
-import type { ProjectManagementModel } from '../../oa/projectmanagement/model/project_management_model';
+import type { ProjectManagementModel } from '../../../models/project_management_model';
 import type { HomeWorkArea } from '../model/home_work_records';
 import { ExtendedImageWidget } from '../../../common/components/extended_image_widget';
 import { figureText, projectProgress, shortTime, weatherTexts } from './work_texts';

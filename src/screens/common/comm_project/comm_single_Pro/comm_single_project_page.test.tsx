@@ -6,7 +6,7 @@ import { orvNavigator } from '../../../../common/navigation/navigator';
 import { pageRegistry } from '../../../../common/navigation/page_registry';
 import { closeNavigation, renderNavigator, resetNavigation, settleNavigation, visiblePage } from '../../../../common/navigation/testing';
 import type { CommSingleProjectArgs, ProjectChoice } from '../../../../common/utils/project_member_util';
-import { ProjectManagementModel } from '../../../oa/projectmanagement/model/project_management_model';
+import { ProjectManagementModel } from '../../../../models/project_management_model';
 import { splitProjects, tabOrder } from './comm_single_project_page';
 import { searchProjects } from './comm_single_project_search_page';
 

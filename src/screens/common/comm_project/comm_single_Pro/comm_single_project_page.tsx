@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments, usePageEntry } from '../../../../common/navigation/page_entry_context';
 import type { CommSingleProjectArgs, ProjectChoice } from '../../../../common/utils/project_member_util';
-import type { ProjectManagementModel } from '../../../oa/projectmanagement/model/project_management_model';
+import type { ProjectManagementModel } from '../../../../models/project_management_model';
 import { OrvAppBar } from '../../../../common/components/appbar';
 import { OrvCard } from '../../../../common/components/card';
 import { FixedSizeText } from '../../../../common/components/fixed_size_text';
