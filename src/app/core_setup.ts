@@ -7,8 +7,7 @@ import { setupLocator } from '../common/utils/setup_locator';
 import { LogUtil } from '../common/utils/log_util';
 import { SharedInfo } from '../common/utils/shared_info';
 import { ServerConfigService } from '../services/server_config_service';
-// The kit and the view-model base look the file service up by its port; its module registers both.
-import '../services/file_service';
+import './service_ports';
 
 /**
  * Registers the core and opens what it keeps: the stored session (read once, so later reads answer at

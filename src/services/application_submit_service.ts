@@ -3,8 +3,9 @@ import { HttpClientWithInterceptor } from '../common/http/http_client_with_inter
 import { appendPath, idSegment } from '../common/http/utils';
 import { isJsonNumber, stringifyJson, type JsonObject, type JsonValue } from '../common/json/json';
 import { OrvException } from '../common/utils/exception';
-import { locator, provideLazySingleton } from '../common/utils/locator';
+import { locator, provideAs, provideLazySingleton } from '../common/utils/locator';
 import { maskHeaders, maskSecrets } from '../common/utils/log_masking';
+import { WorkflowRightsPort } from '../common/utils/service_ports';
 import { Logger } from '../common/utils/log_util';
 import { SharedInfo } from '../common/utils/shared_info';
 import type { AttachFile } from '../models/attach_file';
@@ -38,7 +39,7 @@ const rows = replyData.records((o: JsonObject) => o);
  * Application forms and the workflow behind them. Every refusal throws `OrvException` with the server's
  * message (or the call's own text from `WORKFLOW_CALL_STYLES`); nothing here shows anything.
  */
-export class ApplicationSubmitService {
+export class ApplicationSubmitService implements WorkflowRightsPort {
   readonly logger = new Logger('ApplicationSubmitService');
   readonly httpLogger = new Logger('http-client:OrvHttpInterceptor');
   readonly client = locator.get(HttpClientWithInterceptor);
@@ -191,3 +192,4 @@ function isZero(data: JsonValue | undefined): boolean {
 }
 
 provideLazySingleton(ApplicationSubmitService);
+provideAs(WorkflowRightsPort, ApplicationSubmitService);

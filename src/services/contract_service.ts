@@ -2,12 +2,13 @@ import { GlobalConfig } from '../common/global_config';
 import { HttpClientWithInterceptor } from '../common/http/http_client_with_interceptor';
 import type { JsonObject } from '../common/json/json';
 import { JsonReader } from '../common/json/json_reader';
-import { locator, provideLazySingleton } from '../common/utils/locator';
+import { locator, provideAs, provideLazySingleton } from '../common/utils/locator';
+import { ProjectListPort } from '../common/utils/service_ports';
 import { serviceCall } from './base_service';
 import { replyData } from './reply_patterns';
 
 /** The contract resources and the projects the signed-in user may choose; so far the project list. */
-export class ContractService {
+export class ContractService implements ProjectListPort {
   readonly client = locator.get(HttpClientWithInterceptor);
   readonly baseUrl = GlobalConfig.baseUrl;
 
@@ -29,3 +30,4 @@ export class ContractService {
 }
 
 provideLazySingleton(ContractService);
+provideAs(ProjectListPort, ContractService);

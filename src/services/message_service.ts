@@ -2,7 +2,8 @@ import { GlobalConfig } from '../common/global_config';
 import { HttpClientWithInterceptor } from '../common/http/http_client_with_interceptor';
 import { appendPath } from '../common/http/utils';
 import { JsonReader } from '../common/json/json_reader';
-import { locator, provideLazySingleton } from '../common/utils/locator';
+import { locator, provideAs, provideLazySingleton } from '../common/utils/locator';
+import { MessageReadPort } from '../common/utils/service_ports';
 import { MessageFromTypeEntity } from '../models/message_from_type_entity';
 import { MessageStatisticsEntity } from '../models/message_statistics';
 import { serviceCall } from './base_service';
@@ -29,7 +30,7 @@ const agreed = replyData.custom(() => true);
  * Calls of the message centre. The lists and counts come back read, or nothing when the server says no (the
  * message centre then asks the user to sign in again); a reply that cannot be read fails the call.
  */
-export class MessageService {
+export class MessageService implements MessageReadPort {
   readonly client = locator.get(HttpClientWithInterceptor);
   readonly baseUrl = GlobalConfig.baseUrl;
 
@@ -63,3 +64,4 @@ export class MessageService {
 }
 
 provideLazySingleton(MessageService);
+provideAs(MessageReadPort, MessageService);

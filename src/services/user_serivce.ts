@@ -3,7 +3,8 @@ import { HttpClientWithInterceptor } from '../common/http/http_client_with_inter
 import { buildUrlString, idSegment } from '../common/http/utils';
 import { stringifyJson, type JsonObject, type JsonValue } from '../common/json/json';
 import { OrvException } from '../common/utils/exception';
-import { locator, provideLazySingleton } from '../common/utils/locator';
+import { locator, provideAs, provideLazySingleton } from '../common/utils/locator';
+import { DictionaryPort, PushBindingPort } from '../common/utils/service_ports';
 import { maskSecrets } from '../common/utils/log_masking';
 import { Logger } from '../common/utils/log_util';
 import { SharedInfo } from '../common/utils/shared_info';
@@ -41,7 +42,7 @@ export const USER_INFO_FAILED = '获取用户信息失败';
  * Calls about the signed-in user: who he is, what he may do, his platform, phone, avatar and sign-out.
  * Every call hands back its typed result or throws `OrvException` with the text to show.
  */
-export class UserService {
+export class UserService implements DictionaryPort, PushBindingPort {
   readonly logger = new Logger('UserService');
   readonly client = locator.get(HttpClientWithInterceptor);
   readonly baseUrl = GlobalConfig.baseUrl;
@@ -190,3 +191,5 @@ export class UserService {
 }
 
 provideLazySingleton(UserService);
+provideAs(DictionaryPort, UserService);
+provideAs(PushBindingPort, UserService);

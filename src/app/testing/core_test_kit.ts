@@ -10,6 +10,7 @@ import { locator, unInitLocator } from '../../common/utils/locator';
 import { setupLocator } from '../../common/utils/setup_locator';
 import { SharedInfo } from '../../common/utils/shared_info';
 import { registerAppPages } from '../app_pages';
+import '../service_ports';
 
 export interface CoreFakes {
   ports: PlatformPorts;

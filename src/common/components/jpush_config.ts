@@ -8,9 +8,9 @@ import { encode2 } from '../utils/common_functions';
 import { locator } from '../utils/locator';
 import { getLogger } from '../utils/log_util';
 import { MessageJumpUtils } from '../utils/message_jump_utils';
+import { PushBindingPort } from '../utils/service_ports';
 import { SharedInfo } from '../utils/shared_info';
 import type { UserInfo } from '../../models/user_info';
-import { UserService } from '../../services/user_serivce';
 
 /** The push service's key for this app: a setting of the build. */
 export const JPUSH_APP_KEY: string = import.meta.env.VITE_ORV_JPUSH_APP_KEY ?? '';
@@ -192,7 +192,7 @@ export class JPushClient {
     try {
       const rid = await pushSdk().getRegistrationID();
       log().info(`registrationID: ${rid}`);
-      if (stringNotBlank(rid)) await locator.get(UserService).fetchBindJpushRid(rid);
+      if (stringNotBlank(rid)) await locator.get(PushBindingPort).fetchBindJpushRid(rid);
     } catch (e) {
       log().warning(`fetchBindJpushRid failed: ${String(e)}`);
     }

@@ -9,6 +9,8 @@ import { PageHost } from './page_host';
 import { pageRegistry } from './page_registry';
 import type { PageTransition, RouterDriver } from './router_sync';
 
+pageRegistry.showPlaceholdersWith(() => import('./placeholder_page'));
+
 export const PAGE_LOAD_FAILED_MESSAGE = '页面加载失败，请检查网络后重试';
 
 // Above Ionic's own overlay (100) and router (0) handlers: the navigator's stack decides what back closes.

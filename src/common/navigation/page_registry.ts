@@ -39,6 +39,12 @@ interface LaterDeclarations {
 export class PageRegistry extends Notifier {
   private readonly pages = new Map<string, RegisteredPage>();
   private later?: LaterDeclarations;
+  private placeholderPage: PageLoader = () => Promise.reject(new Error('no placeholder page: the navigator routes are not loaded'));
+
+  /** The page every placeholder shows; the navigator's routes hand it in, so the registry stays below the pages. */
+  showPlaceholdersWith(loader: PageLoader): void {
+    this.placeholderPage = loader;
+  }
 
   register<A = Record<string, unknown>, R = unknown>(name: string, loader: PageLoader): PageRef<A, R> {
     this.checkName(name);
@@ -53,7 +59,7 @@ export class PageRegistry extends Notifier {
   registerPlaceholder<A = Record<string, unknown>, R = unknown>(name: string): PageRef<A, R> {
     this.checkName(name);
     if (!this.pages.has(name)) {
-      this.pages.set(name, { name, placeholder: true, loader: () => import('./placeholder_page') });
+      this.pages.set(name, { name, placeholder: true, loader: () => this.placeholderPage() });
       this.notifyListeners();
     }
     return { name };

@@ -4,8 +4,6 @@ import { orvNavigator } from '../navigation/navigator';
 import { platformPorts } from '../platform/platform_ports';
 import { pushMapText, type PushMap } from '../platform/push';
 import { Application } from '../../models/application';
-import { ApplicationSubmitService } from '../../services/application_submit_service';
-import { MessageService } from '../../services/message_service';
 import { locator } from './locator';
 import { getLogger } from './log_util';
 import {
@@ -18,6 +16,7 @@ import {
 } from './message_jump_table';
 import { MessageFormatError, NotifiyMessageModel, parseIdText, parseIntText } from './notifiy_message_model';
 import { presentError } from './error_presenter';
+import { MessageReadPort, WorkflowRightsPort } from './service_ports';
 import { SharedInfo } from './shared_info';
 import { toast } from './toast';
 
@@ -153,7 +152,7 @@ export class MessageJumpUtils {
    */
   private async workflowPart(processInstanceId: string | undefined): Promise<{ isApprove: boolean; isTransactor: boolean }> {
     if (!stringNotBlank(processInstanceId)) return { isApprove: false, isTransactor: false };
-    const service = locator.get(ApplicationSubmitService);
+    const service = locator.get(WorkflowRightsPort);
     const shownAsNo = (e: unknown) => {
       presentError(e);
       return false;
@@ -171,7 +170,7 @@ export class MessageJumpUtils {
       const id = parseIdText(messageId, 'messageId');
       if (id === undefined || id === 0n) return;
       locator
-        .get(MessageService)
+        .get(MessageReadPort)
         .readMessageById(id)
         .then((answer) => log().info(`设置消息已读状态完成! [messageId=${id} , 结果: ${answer}]`), failed);
     } catch (e) {

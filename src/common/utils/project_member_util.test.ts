@@ -4,6 +4,7 @@ import { GlobalConfig } from '../global_config';
 import { freshClient, served, validXToken } from '../http/testing/http_test_kit';
 import type { OrvNavigator } from '../navigation/navigator';
 import { ContractService } from '../../services/contract_service';
+import { ProjectListPort } from './service_ports';
 import { OrvException } from './exception';
 import { locator } from './locator';
 import { ProjectMemberUtil, type CommSingleProjectArgs } from './project_member_util';
@@ -15,7 +16,7 @@ const path = `${GlobalConfig.context}/project/user/project`;
 
 beforeEach(async () => {
   await freshClient({ xToken: validXToken() });
-  locator.registerLazySingleton(ContractService, () => new ContractService());
+  locator.registerLazySingleton(ProjectListPort, () => new ContractService());
 });
 
 describe('the user’s projects', () => {

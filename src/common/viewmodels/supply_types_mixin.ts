@@ -2,8 +2,8 @@ import type { JsonObject } from '../json/json';
 import { JsonReader } from '../json/json_reader';
 import { locator } from '../utils/locator';
 import { ResponseHandler } from '../utils/response_handler';
+import { DictionaryPort } from '../utils/service_ports';
 import { textForm } from '../../models/record_fields';
-import { UserService } from '../../services/user_serivce';
 import type { BaseModel } from './base_model';
 
 /** One dictionary entry as the choice lists take it: the code and its name. */
@@ -51,14 +51,14 @@ export function SupplyTypesMixin<TBase extends ModelClass>(Base: TBase) {
 
     /** Asks the server every time; the answer is the list as it stands afterwards, never a failure. */
     async getSupplyTypes(): Promise<DictionaryItem[]> {
-      const users = locator.get(UserService);
+      const users = locator.get(DictionaryPort);
       // Only a new list replaces the field, so a late failure cannot bring back an older one.
       this.supplyTypes = (await load(() => users.fetchSupplyTypesDictionary())) ?? this.supplyTypes;
       return this.supplyTypes;
     }
 
     async getPurchaseContractTypes(): Promise<DictionaryItem[]> {
-      const users = locator.get(UserService);
+      const users = locator.get(DictionaryPort);
       this.purchaseContractTypes = (await load(() => users.fetchPurchaseTypesDictionary())) ?? this.purchaseContractTypes;
       return this.purchaseContractTypes;
     }
