@@ -1,21 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-<<<<<<<< HEAD:src/screens/common/comm_project/comm_single_Pro/comm_single_project_page.test.tsx
 import { parseJson } from '../../../../common/json/json';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { pageRegistry } from '../../../../common/navigation/page_registry';
 import { closeNavigation, renderNavigator, resetNavigation, settleNavigation, visiblePage } from '../../../../common/navigation/testing';
 import type { CommSingleProjectArgs, ProjectChoice } from '../../../../common/utils/project_member_util';
-import { ProjectManagementModel } from '../../../../models/project_management_model';
-========
-import { parseJson } from '../../../common/json/json';
-import { orvNavigator } from '../../../common/navigation/navigator';
-import { pageRegistry } from '../../../common/navigation/page_registry';
-import { closeNavigation, renderNavigator, resetNavigation, settleNavigation, visiblePage } from '../../../common/navigation/testing';
-import type { CommSingleProjectArgs, ProjectChoice } from '../../../common/utils/project_member_util';
-import { ProjectManagementModel } from '../../../models/project_management_model';
->>>>>>>> 24725ec (No backward import is left: the push, message, supply and project helpers under common reach their services through ports the services register, the project chooser page lives with the screens, and the page registry takes its placeholder page from the navigator's routes, ending two loops):src/screens/comm_project/comm_single_Pro/comm_single_project_page.test.tsx
+import { ProjectManagementModel } from '../../../oa/projectmanagement/model/project_management_model';
 import { splitProjects, tabOrder } from './comm_single_project_page';
 import { searchProjects } from './comm_single_project_search_page';
 

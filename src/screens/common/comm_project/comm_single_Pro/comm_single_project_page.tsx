@@ -1,9 +1,8 @@
 import { useMemo, useState } from 'react';
-<<<<<<<< HEAD:src/screens/common/comm_project/comm_single_Pro/comm_single_project_page.tsx
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments, usePageEntry } from '../../../../common/navigation/page_entry_context';
 import type { CommSingleProjectArgs, ProjectChoice } from '../../../../common/utils/project_member_util';
-import type { ProjectManagementModel } from '../../../../models/project_management_model';
+import type { ProjectManagementModel } from '../../../oa/projectmanagement/model/project_management_model';
 import { OrvAppBar } from '../../../../common/components/appbar';
 import { OrvCard } from '../../../../common/components/card';
 import { FixedSizeText } from '../../../../common/components/fixed_size_text';
@@ -13,19 +12,6 @@ import { isRunningProject, OrvProjectItemComponent } from '../../../../common/co
 import { OrvScaffold } from '../../../../common/components/scaffold';
 import { OrvTabBar } from '../../../../common/components/tab_bar';
 import { KitPageNames } from '../../../../common/components/kit_pages';
-========
-import { usePageArguments, usePageEntry } from '../../../common/navigation/page_entry_context';
-import type { CommSingleProjectArgs, ProjectChoice } from '../../../common/utils/project_member_util';
-import type { ProjectManagementModel } from '../../../models/project_management_model';
-import { OrvAppBar } from '../../../common/components/appbar';
-import { OrvCard } from '../../../common/components/card';
-import { FixedSizeText } from '../../../common/components/fixed_size_text';
-import { closePage } from '../../../common/components/navigation_back_button';
-import { EmptyPage } from '../../../common/components/place_holder';
-import { isRunningProject, OrvProjectItemComponent } from '../../../common/components/project_item_component';
-import { OrvScaffold } from '../../../common/components/scaffold';
-import { OrvTabBar } from '../../../common/components/tab_bar';
->>>>>>>> 24725ec (No backward import is left: the push, message, supply and project helpers under common reach their services through ports the services register, the project chooser page lives with the screens, and the page registry takes its placeholder page from the navigator's routes, ending two loops):src/screens/comm_project/comm_single_Pro/comm_single_project_page.tsx
 import './comm_single_project_page.css';
 
 const TABS = ['在建项目', '竣工项目'] as const;
