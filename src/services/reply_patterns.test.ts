@@ -2,94 +2,27 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../demo/test_api';
 import { GlobalConfig } from '../common/global_config';
 import { freshClient, probePath, probeUrl, useProbeServer, validXToken } from '../common/http/testing/http_test_kit';
-import { JsonSyntaxError, type JsonValue } from '../common/json/json';
-import { JsonReader, JsonTypeError } from '../common/json/json_reader';
-import { OrvException } from '../common/utils/exception';
+import { JsonReader } from '../common/json/json_reader';
 import { BaseService } from './base_service';
-import {
-  codeCheck,
-  codeTest,
-  declaredCharsetText,
-  GeneralException,
-  successCheck,
-  textReply,
-  uncheckedData,
-  type BuildResult,
-} from './reply_patterns';
+import { declaredCharsetText, judgeReply, replyData } from './reply_patterns';
 
 vi.mock('../common/utils/toast_helper', () => ({ showCenterToast: vi.fn() }));
 
 const replyPath = `${probePath}/reply`;
-const dataOrEmpty: BuildResult<JsonValue> = (data) => data ?? [];
 
-type Pattern = (text: string) => unknown;
-const patterns: Record<string, Pattern> = {
-  text: (t) => textReply(t),
-  unchecked: (t) => uncheckedData(t, dataOrEmpty),
-  codeCheck: (t) => codeCheck(t, dataOrEmpty),
-  codeCheckGeneral: (t) => codeCheck(t, dataOrEmpty, { generalError: true }),
-  codeCheckGuarded: (t) => codeCheck(t, dataOrEmpty, { decodeGuard: true }),
-  codeTest: (t) => codeTest(t, dataOrEmpty, 'neutral'),
-  successCheck: (t) => successCheck(t, dataOrEmpty, 'neutral'),
-};
-
-/** What the server answered, fetched through the shared client. */
-async function replyText(body: string): Promise<string> {
+/** What the server answered, fetched through the shared client and decoded once. */
+async function replyOf(body: string) {
   demoTestApi.setScenario({ effect: { kind: 'malformed', body }, path: replyPath });
   const { client } = await freshClient({ xToken: validXToken() });
-  return (await client.getHttp(`${probeUrl}/reply`)).body;
-}
-
-function outcome(run: () => unknown): unknown {
-  try {
-    return { value: run() };
-  } catch (e) {
-    if (e instanceof OrvException) return { orv: e.message ?? null };
-    if (e instanceof GeneralException) return { general: String(e) };
-    if (e instanceof JsonSyntaxError || e instanceof JsonTypeError) return { malformed: e.name };
-    throw e;
-  }
+  return (await client.getHttp(`${probeUrl}/reply`)).reply;
 }
 
 beforeEach(() => useProbeServer());
 
-describe('reply patterns over the demo server', () => {
-  it.each([
-    ['text', '{"code":500,"message":"不行"}', { value: '{"code":500,"message":"不行"}' }],
-    ['text', 'not json', { value: 'not json' }],
-    ['unchecked', '{"code":500,"message":"不行","data":"tok-1"}', { value: 'tok-1' }],
-    ['unchecked', '{"data":null}', { value: [] }],
-    ['codeCheck', '{"code":200,"data":{"a":"b"}}', { value: { a: 'b' } }],
-    ['codeCheck', '{"code":200,"data":null}', { value: [] }],
-    ['codeCheck', '{"code":500,"message":"服务器拒绝了"}', { orv: '服务器拒绝了' }],
-    ['codeCheck', '{"code":500}', { orv: null }],
-    ['codeCheck', '{"success":true,"data":1}', { orv: null }],
-    ['codeCheck', 'not json', { malformed: 'JsonSyntaxError' }],
-    ['codeCheck', '["x"]', { malformed: 'JsonTypeError' }],
-    ['codeCheck', '{"code":200,"message":5}', { malformed: 'JsonTypeError' }],
-    ['codeCheckGeneral', '{"code":500,"message":"服务器拒绝了"}', { general: 'Exception: 服务器拒绝了' }],
-    ['codeCheckGuarded', 'not json', { orv: 'data decode error' }],
-    ['codeCheckGuarded', '["x"]', { orv: 'data decode error' }],
-    ['codeCheckGuarded', '{"code":503,"message":"维护中"}', { orv: '维护中' }],
-    ['codeTest', '{"code":200,"data":[1]}', { value: [expect.anything()] }],
-    ['codeTest', '{"code":500,"message":"不行"}', { value: 'neutral' }],
-    ['codeTest', 'not json', { malformed: 'JsonSyntaxError' }],
-    ['successCheck', '{"success":true}', { value: [] }],
-    ['successCheck', '{"success":true,"data":"x"}', { value: 'x' }],
-    ['successCheck', '{"success":false,"message":"不行","data":"x"}', { value: 'neutral' }],
-    ['successCheck', '{"success":null}', { value: 'neutral' }],
-    ['successCheck', '{}', { value: 'neutral' }],
-    ['successCheck', '', { value: 'neutral' }],
-    ['successCheck', 'not json', { malformed: 'JsonSyntaxError' }],
-  ])('%s of %s gives %o', async (pattern, body, expected) => {
-    const text = await replyText(body);
-    expect(outcome(() => patterns[pattern]!(text))).toEqual(expected);
-  });
-
-  it('keeps 64-bit numbers of "data" exact', async () => {
-    const text = await replyText('{"code":200,"data":{"id":1623456789012345678}}');
-    const id = codeCheck(text, (d) => JsonReader.strict(d).int64('id'));
-    expect(id).toBe(1623456789012345678n);
+describe('replies through the shared client', () => {
+  it('keep 64-bit numbers of "data" exact', async () => {
+    const verdict = judgeReply(await replyOf('{"code":200,"data":{"id":1623456789012345678}}'), replyData.custom((d) => JsonReader.strict(d).int64('id')));
+    expect(verdict).toEqual({ ok: true, value: 1623456789012345678n });
   });
 });
 

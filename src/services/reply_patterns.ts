@@ -1,10 +1,9 @@
 import type { Reply } from '../common/http/reply';
 import { decodeUtf8Strict } from '../common/http/utils';
-import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '../common/json/json';
+import { isJsonObject, type JsonObject, type JsonValue } from '../common/json/json';
 import { JsonReader } from '../common/json/json_reader';
 import { DEFAULT_FAILURE_TEXT, isUserSafeText } from '../common/utils/error_presenter';
-import { GeneralException, OrvException } from '../common/utils/exception';
-import { BaseEntity } from '../common/utils/json';
+import { GeneralException } from '../common/utils/exception';
 
 export { GeneralException };
 
@@ -128,71 +127,6 @@ export function judgeReply<T>(reply: Reply, shape: DataShape<T>, check: ReplyChe
   } catch (e) {
     return failure(undefined, fallback, e instanceof Error ? e.message : String(e));
   }
-}
-
-// ---- the text patterns of the services not moved onto `serviceCall` yet ----
-
-/**
- * @deprecated Services call `serviceCall` with a `DataShape`; these read the reply text a second time.
- * The ways a service turns a reply into its result. Every call names one of them and its neutral result:
- * - text reply: the reply text as it came, for the caller to read;
- * - unchecked data: the result is built from "data" whatever "code" says;
- * - code check: code 200 builds the result, any other code throws the server's message;
- * - code test: like code check, but another code gives the neutral result;
- * - success check: "success" true builds the result, anything else (no reply at all included) gives the
- *   neutral result without reading "message".
- * A reply that is not JSON, or an envelope field of the wrong type, fails the call unless the service says
- * otherwise.
- */
-
-/** Builds a call's result from the reply's "data" (absent when missing or null). */
-export type BuildResult<T> = (data: JsonValue | undefined, reply: BaseEntity) => T;
-
-export const DATA_DECODE_ERROR = 'data decode error';
-
-/** The envelope reader refuses anything but an object, and envelope fields of the wrong type. */
-function envelopeOf(text: string, decodeGuard: boolean): BaseEntity {
-  if (!decodeGuard) return BaseEntity.fromJson(parseJson(text));
-  try {
-    return BaseEntity.fromJson(parseJson(text));
-  } catch {
-    throw new OrvException(DATA_DECODE_ERROR);
-  }
-}
-
-/** The reply text unchanged. */
-export function textReply(text: string): string {
-  return text;
-}
-
-export function uncheckedData<T>(text: string, build: BuildResult<T>): T {
-  const reply = envelopeOf(text, false);
-  return build(reply.data, reply);
-}
-
-export interface CodeCheckOptions {
-  /** Throw `GeneralException` instead of `OrvException`. */
-  generalError?: boolean;
-  /** A reply that is not a JSON object throws `OrvException("data decode error")` before "code" is read. */
-  decodeGuard?: boolean;
-}
-
-export function codeCheck<T>(text: string, build: BuildResult<T>, options: CodeCheckOptions = {}): T {
-  const reply = envelopeOf(text, options.decodeGuard ?? false);
-  if (reply.code === 200) return build(reply.data, reply);
-  throw options.generalError ? new GeneralException(reply.message) : new OrvException(reply.message);
-}
-
-export function codeTest<T>(text: string, build: BuildResult<T>, neutral: T): T {
-  const reply = envelopeOf(text, false);
-  return reply.code === 200 ? build(reply.data, reply) : neutral;
-}
-
-/** No reply text (none or empty) gives the neutral result, as does a "success" that is not true. */
-export function successCheck<T>(text: string | null | undefined, build: BuildResult<T>, neutral: T): T {
-  if (text === null || text === undefined || text === '') return neutral;
-  const reply = envelopeOf(text, false);
-  return reply.success === true ? build(reply.data, reply) : neutral;
 }
 
 /** The result of the calls that only report that the server agreed. */

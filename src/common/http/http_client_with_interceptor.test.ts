@@ -76,7 +76,7 @@ describe('stamping every request to the company server', () => {
 
   it('sends no session token and no client headers to another host, even when the caller set one', async () => {
     const reply = await client.getHttp(`${otherHost}/bucket/a.png`, { headers: { 'X-Token': 'leak' } });
-    const headers = (reply.body.match(/"headers":(\{[^}]*\})/)?.[1] ?? '') as string;
+    const headers = (reply.reply.rawText.match(/"headers":(\{[^}]*\})/)?.[1] ?? '') as string;
     expect(headers).not.toMatch(/x-token|clientversion|osversion|"os"/i);
   });
 
@@ -121,7 +121,7 @@ describe('replies', () => {
 
   it('reads the body as UTF-8 whatever charset the reply declares, and hands it on as UTF-8 JSON', async () => {
     const reply = await client.getHttp(`${probeUrl}/bytes`, { params: { hex: utf8Hex('{"code":200,"message":"项目已保存"}') } });
-    expect(reply.body).toBe('{"code":200,"message":"项目已保存"}');
+    expect(reply.reply.rawText).toBe('{"code":200,"message":"项目已保存"}');
     expect(reply.headers.get('content-type')).toBe('application/json; charset=utf-8');
   });
 

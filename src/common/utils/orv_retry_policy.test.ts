@@ -52,7 +52,7 @@ describe('silent sign-in on an expired session token', () => {
   it('signs in with the long-lived token and re-sends the call once with the new token and a fresh _timestamp', async () => {
     await start({ xToken: expired, jwtToken: oneCompanyJwtToken() });
     const reply = await client.getHttp(`${probeUrl}/a`);
-    expect(replyCode(reply.body)).toBe('200');
+    expect(replyCode(reply.reply.rawText)).toBe('200');
     expect(paths()).toEqual([`${probePath}/a`, jwtPath, `${probePath}/a`]);
     const [first, refresh, again] = served();
     expect(first!.headers['x-token']).toBe(expired);
@@ -86,7 +86,7 @@ describe('silent sign-in on an expired session token', () => {
   it('opens the company selection when forwarding is off, and still re-sends the call', async () => {
     await start({ xToken: expired, jwtToken: validJwtToken() });
     const reply = await client.getHttp(`${probeUrl}/a`);
-    expect(replyCode(reply.body)).toBe('200');
+    expect(replyCode(reply.reply.rawText)).toBe('200');
     expect(eventNames()).toEqual(['goto_company_selection']);
   });
 
@@ -128,7 +128,7 @@ describe('concurrent expired calls', () => {
   it('share one sign-in: twenty 401 answers, one /login/jwt, twenty re-sends with the new token', async () => {
     await start({ xToken: expired, jwtToken: oneCompanyJwtToken() });
     const replies = await Promise.all(twenty.map((n) => client.getHttp(`${probeUrl}/c${n}`)));
-    expect(replies.map((r) => replyCode(r.body))).toEqual(twenty.map(() => '200'));
+    expect(replies.map((r) => replyCode(r.reply.rawText))).toEqual(twenty.map(() => '200'));
     expect(paths().filter((p) => p === jwtPath)).toHaveLength(1);
     const resent = probeCalls().filter((r) => r.headers['x-token'] === sharedInfo.xToken);
     expect(resent.map((r) => r.path).sort()).toEqual(twenty.map((n) => `${probePath}/c${n}`).sort());
@@ -158,7 +158,7 @@ describe('concurrent expired calls', () => {
     expect(sharedInfo.xToken).toBe(expired);
     vi.useRealTimers();
     const later = await client.getHttp(`${probeUrl}/later`);
-    expect(replyCode(later.body)).toBe('200');
+    expect(replyCode(later.reply.rawText)).toBe('200');
     expect(paths().filter((p) => p === jwtPath)).toHaveLength(2);
   });
 
@@ -168,7 +168,7 @@ describe('concurrent expired calls', () => {
     const late = client.getHttp(`${probeUrl}/late`);
     await new Promise((r) => setTimeout(r, 10));
     void sharedInfo.restored({ xToken: validXToken() }); // another sign-in finished meanwhile
-    expect(replyCode((await late).body)).toBe('200');
+    expect(replyCode((await late).reply.rawText)).toBe('200');
     expect(paths()).toEqual([`${probePath}/late`, `${probePath}/late`]);
     expect(served()[1]!.headers['x-token']).toBe(validXToken());
   });
@@ -179,7 +179,7 @@ describe('when the sign-in does not renew the session', () => {
     await start({ xToken: validXToken(), jwtToken: oneCompanyJwtToken() });
     demoTestApi.setScenario({ effect: { kind: 'envelope', code: 401, message: '登录已过期' }, path: `${probePath}/a`, times: 2 });
     const reply = await client.getHttp(`${probeUrl}/a`);
-    expect(replyCode(reply.body)).toBe('401');
+    expect(replyCode(reply.reply.rawText)).toBe('401');
     expect(paths()).toEqual([`${probePath}/a`, jwtPath, `${probePath}/a`]);
     expect(recorded.events).toEqual([['response_exception', '登录已过期']]);
   });
@@ -190,7 +190,7 @@ describe('when the sign-in does not renew the session', () => {
   ])('raises session_timeout once for three calls when the long-lived token is %s', async (_, tokens, refreshes) => {
     await start(tokens);
     const replies = await Promise.all([1, 2, 3].map((n) => client.getHttp(`${probeUrl}/r${n}`)));
-    expect(replies.map((r) => replyCode(r.body))).toEqual(['401', '401', '401']);
+    expect(replies.map((r) => replyCode(r.reply.rawText))).toEqual(['401', '401', '401']);
     expect(paths().filter((p) => !p.startsWith(probePath))).toEqual(refreshes);
     expect(probeCalls()).toHaveLength(3);
     expect(eventNames().filter((n) => n === 'session_timeout')).toHaveLength(1);
@@ -234,7 +234,7 @@ describe('when the sign-in does not renew the session', () => {
     demoTestApi.setScenario({ effect: { kind: 'status', status: 502 }, path: jwtPath, times: 1 });
     await expect(client.getHttp(`${probeUrl}/a`)).rejects.toBeInstanceOf(TokenRefreshError);
     const reply = await client.getHttp(`${probeUrl}/b`);
-    expect(replyCode(reply.body)).toBe('200');
+    expect(replyCode(reply.reply.rawText)).toBe('200');
     expect(paths().filter((p) => p === jwtPath)).toHaveLength(2);
   });
 });

@@ -2,10 +2,10 @@ import { GlobalConfig } from '../../common/global_config';
 import { HttpClientWithInterceptor } from '../../common/http/http_client_with_interceptor';
 import type { JsonValue } from '../../common/json/json';
 import { JsonReader } from '../../common/json/json_reader';
-import { OrvException } from '../../common/utils/exception';
-import { JsonUtils } from '../../common/utils/json';
 import { locator } from '../../common/utils/locator';
 import { OrvPageModel } from '../../models/orv_page_model';
+import { serviceCall } from '../../services/base_service';
+import { replyData } from '../../services/reply_patterns';
 
 export interface KitFixtureRow {
   id: number;
@@ -29,11 +29,14 @@ export class KitFixtureService {
     const params: Record<string, string> = { page: String(page), size: String(size) };
     if (keyword !== undefined) params.keyword = keyword;
     // Looked up at the call: a server switch rebuilds the locator.
-    const reply = await locator.get(HttpClientWithInterceptor).getHttp(`${GlobalConfig.domain}/kit-fixture/rows`, { params });
-    const entity = await JsonUtils.pasResponse(reply.body);
-    if (entity.code !== 200) throw new OrvException(entity.message);
-    const data = JsonReader.strict(entity.data);
-    const rows = (data.array('content') ?? []).map(rowOf);
-    return { page: OrvPageModel.of(rows, data.bool('last')), loads: data.int('loads') ?? 0 };
+    const request = locator.get(HttpClientWithInterceptor).getHttp(`${GlobalConfig.domain}/kit-fixture/rows`, { params });
+    return serviceCall(
+      request,
+      replyData.custom((value) => {
+        const data = JsonReader.strict(value);
+        const rows = (data.array('content') ?? []).map(rowOf);
+        return { page: OrvPageModel.of(rows, data.bool('last')), loads: data.int('loads') ?? 0 };
+      }),
+    );
   }
 }

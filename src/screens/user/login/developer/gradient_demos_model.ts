@@ -4,6 +4,8 @@ import { HttpClientWithInterceptor } from '../../../../common/http/http_client_w
 import { preferencesStore } from '../../../../common/platform/preferences';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
+import { serviceCall } from '../../../../services/base_service';
+import { replyData } from '../../../../services/reply_patterns';
 import { devServerRoot } from './dev_server';
 
 export const TEST_DATA_KEY = 'test_data';
@@ -31,9 +33,8 @@ export class GradientDemosModel extends BaseModel {
   }
 
   private async getDataFromServer(): Promise<JsonObject> {
-    const reply = await this.client.getHttp(devServerRoot());
-    const data = JsonReader.strict(parseJson(reply.body)).raw('data');
-    return JsonReader.strict(data).obj;
+    // The dev server's demo object sits in "data" whatever the rest of the reply says.
+    return serviceCall(this.client.getHttp(devServerRoot()), replyData.custom((data) => JsonReader.strict(data).obj), { check: 'unchecked' });
   }
 }
 
