@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ScenarioEffect } from '../../demo/scenario';
 import { demoTestApi } from '../../demo/test_api';
 import { demoStore } from '../../demo/store';
@@ -142,12 +142,14 @@ describe('getCurrentUserInfo', () => {
     expect(shownCenterToasts()).toEqual([]);
   });
 
-  it('shows the platform switch\'s refusal and still answers the fresh user', async () => {
+  it('reports the platform switch\'s refusal to its caller, shows nothing itself, and still answers the fresh user', async () => {
     const { users } = await signedInAs('zhangwei');
     answer('/userinfo/project/choose/1', '{"code":200,"data":1}');
-    const user = await users.getCurrentUserInfo({ refreshData: true, setDefaultPlatform: true });
+    const onPlatformRefused = vi.fn();
+    const user = await users.getCurrentUserInfo({ refreshData: true, setDefaultPlatform: true, onPlatformRefused });
     expect(user.brandAbbr).toBe('托瓦建设');
-    expect(shownCenterToasts()).toEqual(['切换太快了-_-!!稍等片刻再换吧:)']);
+    expect(onPlatformRefused).toHaveBeenCalledTimes(1);
+    expect(shownCenterToasts()).toEqual([]);
   });
 
   it('fails, and changes nothing of the session, when the platform switch cannot be sent', async () => {

@@ -8,14 +8,13 @@ import { DictionaryPort, PushBindingPort } from '../common/utils/service_ports';
 import { maskSecrets } from '../common/utils/log_masking';
 import { Logger } from '../common/utils/log_util';
 import { SharedInfo } from '../common/utils/shared_info';
-import { showCenterToast } from '../common/utils/toast_helper';
 import { CompanyEntity } from '../models/companyentity';
 import { UserInfo } from '../models/user_info';
 import { UserPermissionButton } from '../models/user_permission_button';
 import { UserPhoneBean } from '../models/user_phone_info';
 import { PlatformInfo } from '../models/platform_info';
 import { serviceCall } from './base_service';
-import { HomeService, Platform, PLATFORM_SWITCH_REFUSED } from './home_service';
+import { HomeService, Platform } from './home_service';
 import { replyData } from './reply_patterns';
 import { SmsBusiness } from './sign_in_support';
 
@@ -31,6 +30,8 @@ export interface CurrentUserOptions {
   /** The platform follows the user's `platformType`, and the server is told the platform and project. */
   setDefaultPlatform?: boolean;
   setdefaultProject?: boolean;
+  /** The server refused the platform switch (too soon after the last one); the caller tells the user. */
+  onPlatformRefused?: () => void;
 }
 
 type Id = bigint | number;
@@ -60,6 +61,7 @@ export class UserService implements DictionaryPort, PushBindingPort {
     refreshData = false,
     setDefaultPlatform = false,
     setdefaultProject = false,
+    onPlatformRefused,
   }: CurrentUserOptions = {}): Promise<UserInfo> {
     const info = this.sharedInfo;
     const cached = info.userInfo;
@@ -80,8 +82,7 @@ export class UserService implements DictionaryPort, PushBindingPort {
     // The server hears of the platform first; the session changes only once nothing can fail any more.
     const decided = setDefaultPlatform && user.platformType !== undefined;
     if (decided && !(await locator.get(HomeService).chooseProject(enterprise ? Platform.enterprise : Platform.project, user.currentProjectId))) {
-      // Shown here until the sign-in and company views that ask for the default platform show it themselves.
-      showCenterToast(PLATFORM_SWITCH_REFUSED);
+      onPlatformRefused?.();
     }
     if (decided) info.platformSwitched({ isEnterprise: enterprise });
     this.logger.info(

@@ -9,6 +9,7 @@ import type { UserRole } from '../../models/user_role';
 import { MENUS_NOT_LOADED } from '../../services/auth_service';
 import { MenuService } from '../../services/menu_service';
 import { UserService } from '../../services/user_serivce';
+import { withDefaultPlatform } from './default_platform';
 import { OnboardingSidePages } from '../user/onboarding_side_routes';
 import { CompanyPageNames } from './company_pages';
 import type { CompanyModel } from './viewmodel/company_model';
@@ -46,7 +47,7 @@ export async function enterTrialRole(model: CompanyModel): Promise<boolean> {
   const session = locator.get(SharedInfo);
   session.trialChanged(true);
   try {
-    await locator.get(UserService).getCurrentUserInfo({ refreshData: true, setDefaultPlatform: true });
+    await locator.get(UserService).getCurrentUserInfo({ refreshData: true, ...withDefaultPlatform });
     const entity = new CompanyEntity(role.brandAbbr, role.appLogoShow);
     await session.companyChosen({ entity, roleId: role.id, brandId: role.brandId, userOfNewCompany: true });
     if (!(await locator.get(MenuService).fetchUserMenus())) {

@@ -125,6 +125,13 @@ describe('the user of the greeting card', () => {
     expect(core.session.userInfo?.id).toBe(demoAccounts.zhangwei.userId);
     expect(core.session.isEnterprise).toBe(true);
   });
+
+  it('forceRefreshingUserInfo tells a refused platform switch and still takes the fresh user', async () => {
+    answer('/userinfo/project/choose/1', '{"code":200,"data":1}');
+    expect(await model.forceRefreshingUserInfo()).toBe(true);
+    expect(core.session.userInfo?.id).toBe(demoAccounts.zhangwei.userId);
+    expect(shownCenterToasts()).toEqual(['切换太快了-_-!!稍等片刻再换吧:)']);
+  });
 });
 
 describe('choosing a company', () => {

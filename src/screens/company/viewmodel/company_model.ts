@@ -15,6 +15,7 @@ import type { UserInfo } from '../../../models/user_info';
 import type { UserRole } from '../../../models/user_role';
 import { SystemService } from '../../../services/system_service';
 import { UserService } from '../../../services/user_serivce';
+import { withDefaultPlatform } from '../default_platform';
 import { CompanyReviewStatus } from '../../../models/company_review_status';
 import { AreaSelectModel } from '../../common/area_select_model';
 
@@ -170,7 +171,7 @@ export class CompanyModel extends BaseModel {
   /** After a change of company: the user anew, made the session's user, with his platform. False once told. */
   async forceRefreshingUserInfo(): Promise<boolean> {
     try {
-      await this.userService.getCurrentUserInfo({ refreshData: true, setDefaultPlatform: true });
+      await this.userService.getCurrentUserInfo({ refreshData: true, ...withDefaultPlatform });
       return true;
     } catch (e) {
       presentError(e);

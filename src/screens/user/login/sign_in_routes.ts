@@ -9,6 +9,7 @@ import { SharedInfo } from '../../../common/utils/shared_info';
 import type { UserInfo } from '../../../models/user_info';
 import { MENUS_NOT_LOADED } from '../../../services/auth_service';
 import { USER_INFO_FAILED, UserService } from '../../../services/user_serivce';
+import { withDefaultPlatform } from '../../company/default_platform';
 import { OnboardingPages } from './login_pages';
 import type { LoginModel } from './viewmodel';
 
@@ -87,7 +88,7 @@ export async function continueAfterSignIn(model: LoginModel, loading: OverlayHan
       return false;
     };
     try {
-      user = await locator.get(UserService).getCurrentUserInfo({ setdefaultProject: true, setDefaultPlatform: true });
+      user = await locator.get(UserService).getCurrentUserInfo({ setdefaultProject: true, ...withDefaultPlatform });
     } catch (e) {
       return stop(e, USER_INFO_FAILED);
     }
