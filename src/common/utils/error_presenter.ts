@@ -1,6 +1,7 @@
 import { JsonSyntaxError } from '../json/json';
 import { JsonTypeError } from '../json/json_reader';
 import { GeneralException, OrvException } from './exception';
+import { getLogger } from './logger';
 import { showCenterToast } from './toast_helper';
 
 /** What a failed call says when neither the server nor the call has anything better. */
@@ -53,8 +54,10 @@ function developerText(error: unknown): string | undefined {
  */
 export function presentError(error: unknown, fallback = DEFAULT_FAILURE_TEXT): void {
   const detail = developerText(error);
-  if (detail !== undefined) console.warn(`handled error:${detail}`);
-  const toastFailed = (e: unknown) => console.warn(`handled error: toast failed: ${String(e)}`);
+  // Through the app's log, which the start-up connects to the console or the log file (tests keep it quiet).
+  const log = getLogger('ErrorPresenter');
+  if (detail !== undefined) log.warning(`handled error:${detail}`);
+  const toastFailed = (e: unknown) => log.warning(`handled error: toast failed: ${String(e)}`);
   try {
     Promise.resolve(showCenterToast(userMessage(error, fallback))).catch(toastFailed);
   } catch (e) {

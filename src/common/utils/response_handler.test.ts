@@ -1,18 +1,24 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JsonSyntaxError } from '../json/json';
 import { JsonTypeError } from '../json/json_reader';
 import { OrvException } from './exception';
+import { onLogRecord } from './logger';
 import { ResponseHandler } from './response_handler';
 import { showCenterToast } from './toast_helper';
 
 vi.mock('./toast_helper', () => ({ showCenterToast: vi.fn() }));
 
 describe('ResponseHandler.handleError', () => {
-  let warn: ReturnType<typeof vi.spyOn>;
+  const warn = vi.fn();
+  let stopLog: () => void;
   beforeEach(() => {
     vi.mocked(showCenterToast).mockClear();
-    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    warn.mockClear();
+    stopLog = onLogRecord((r) => {
+      if (r.loggerName === 'ErrorPresenter' && r.level === 'WARNING') warn(r.message);
+    });
   });
+  afterEach(() => stopLog());
 
   it.each<[string, unknown, string]>([
     ['the server message of an OrvException', new OrvException('余额不足'), '余额不足'],
