@@ -26,20 +26,15 @@ function afterStart(): void {
 }
 
 /**
- * A demo build's own parts: the demo server, the test hooks and the fixture pages. They download beside the
- * app's start rather than before it; the first page renders only once the server answers.
+ * A demo build's own parts: the demo server and the test hooks (the kit's test bed declares its pages in its
+ * own routes.ts). They download beside the app's start rather than before it; the first page renders only
+ * once the server answers.
  */
 function loadDemoParts(): Promise<() => void> {
   return Promise.all([
     import('../demo/browser').then(({ startDemoWorker }) => startDemoWorker()),
     import('./app/test_hooks/test_hooks'),
-    import('./screens/kit_fixture/kit_fixture_pages'),
-    import('./screens/kit_fixture/kit_form_fixture_pages'),
-  ]).then(([, { installTestHooks }, { registerKitFixturePages }, { registerKitFormFixturePages }]) => () => {
-    installTestHooks();
-    registerKitFixturePages();
-    registerKitFormFixturePages();
-  });
+  ]).then(([, { installTestHooks }]) => () => installTestHooks());
 }
 
 async function main(): Promise<void> {

@@ -18,6 +18,7 @@ import { menuTestHooks } from './menu_test_hooks';
 import { platformPorts } from '../../common/platform/platform_ports';
 import { projectChooserTestHooks } from './project_chooser_test_hooks';
 import { pushTestHooks } from './push_test_hooks';
+import { kitFixtureTestHooks } from '../../screens/kit_fixture/kit_fixture_hooks';
 
 export interface TestRequest {
   method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -124,6 +125,7 @@ export function installTestHooks(): void {
     main: mainTestHooks(),
     projectChooser: projectChooserTestHooks(),
     charts: { layout: chartLayoutOf },
+    ...kitFixtureTestHooks(),
     ...(buildFlags.debug ? { switchServer } : {}),
   };
 }

@@ -1,8 +1,7 @@
 import { OrvAppBar } from '../../common/components/appbar';
 import { OrvProviderScaffold, ProviderStateWrapper } from '../../common/components/provider_state_wrapper';
 import { ViewState } from '../../common/constants/viewstate';
-import { KitFixtureFrameModel } from './kit_fixture_models';
-import { ensureKitFixtureModels } from './kit_fixture_pages';
+import { KitFixtureFrameModel, ensureKitFixtureModels } from './kit_fixture_models';
 
 const states: [string, ViewState][] = [
   ['加载中', ViewState.Busy],

@@ -3,8 +3,9 @@ import { OrvAppBar } from '../../common/components/appbar';
 import { openBaseSearchPage } from '../../common/components/kit_pages';
 import { OrvScaffold } from '../../common/components/scaffold';
 import { orvNavigator } from '../../common/navigation/navigator';
-import { KitFixturePageNames } from './kit_fixture_pages';
-import { openKitGallery, type KitGalleryName } from './kit_gallery_pages';
+import { KitFixturePageNames } from './kit_fixture_names';
+import { type KitGalleryName } from './kit_fixture_names';
+import { openKitGallery } from './kit_gallery_pages';
 import { KitFixtureService, type KitFixtureRow } from './kit_fixture_service';
 
 const buttonStyle = { display: 'block', width: '100%', minHeight: 44, margin: '0 0 12px', fontSize: 15 } as const;

@@ -3,8 +3,7 @@ import { ProviderWrapper } from '../../common/components/provider_wrapper';
 import { RefreshWrapper } from '../../common/components/refresh_wrapper';
 import { OrvScaffold } from '../../common/components/scaffold';
 import { OrvVirtualList } from '../../common/components/virtual_list';
-import { KitFixtureListModel } from './kit_fixture_models';
-import { ensureKitFixtureModels } from './kit_fixture_pages';
+import { KitFixtureListModel, ensureKitFixtureModels } from './kit_fixture_models';
 
 /** Demo builds only: a pull-to-refresh, load-more list over the demo server's pages. */
 export default function KitFixtureListPage() {

@@ -1,4 +1,5 @@
 import { ViewState } from '../../common/constants/viewstate';
+import { locator } from '../../common/utils/locator';
 import { BaseModel } from '../../common/viewmodels/base_model';
 import { OrvPageGetMixin, type FetchOptions, type OrvPageModel } from '../../models/orv_page_model';
 import { KitFixtureService, type KitFixtureRow } from './kit_fixture_service';
@@ -21,4 +22,10 @@ export class KitFixtureListModel extends OrvPageGetMixin<KitFixtureRow, typeof B
     if (options?.keyword === undefined) this.loads = reply.loads;
     return reply.page;
   }
+}
+
+/** The fixture models, registered again after a server switch has rebuilt the locator. */
+export function ensureKitFixtureModels(): void {
+  if (!locator.isRegistered(KitFixtureFrameModel)) locator.registerFactory(KitFixtureFrameModel, () => new KitFixtureFrameModel());
+  if (!locator.isRegistered(KitFixtureListModel)) locator.registerFactory(KitFixtureListModel, () => new KitFixtureListModel());
 }

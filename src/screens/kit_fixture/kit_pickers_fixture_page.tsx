@@ -9,7 +9,7 @@ import { sanitizeRichHtml } from '../../common/utils/rich_text_html';
 import { CommonScreenRoutes } from '../common/routes';
 import { DateTimePick } from '../message/datetimepick/datetimepick';
 import { showYearMonthCalendar } from '../oa/projectmanagement/year_month_calendar';
-import { KitPickersFixturePages } from './kit_pickers_fixture_names';
+import { KitPickersFixturePages } from './kit_fixture_names';
 import './kit_pickers_fixture.css';
 
 const ymd = (d: Date) => DatetimeFormatter.formatDate(d, { format: 'yyyy-MM-dd' });
