@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CheckBoxIcon } from './checkbox_icon';
 import { ClickableImageButton } from './clickable_image_button';
 import { MaterialChooseButton } from './material_choose_button';
-import { OrvCheckbox } from './orv_checkbox';
+import { OrvCheckbox } from '../utils/orv_checkbox';
 import { OrvSeparatedTags } from './orv_separated_tags';
 import { SelectWarpItems } from './select_warp_items';
 

@@ -1,6 +1,14 @@
-import type { CSSProperties } from 'react';
+import { IonIcon } from '@ionic/react';
+import { checkbox, squareOutline } from 'ionicons/icons';
+import { useState, type CSSProperties } from 'react';
+import { FixedSizeText } from '../components/fixed_size_text';
+import { runtimeStyle, type TextStyle } from '../components/kit_style';
+import '../components/kit.css';
+import './orv_checkbox.css';
 import { paintCheckbox, type CheckboxShape } from './orv_checkbox_paint';
-import { useToggleAnimation } from './toggle_animation';
+import { useToggleAnimation, type CheckboxAnimationFrame } from './toggle_animation';
+
+export type { CheckboxAnimationFrame };
 
 /** The drawn shape of the kit's checkbox. */
 export enum ACECheckBoxType {
@@ -91,13 +99,6 @@ function Shape({ shape }: { shape: CheckboxShape }) {
   }
 }
 
-export interface CheckboxAnimationFrame {
-  /** The value before the change being animated. */
-  previous: boolean | null;
-  /** 0 to 1; 1 when the box is at rest. */
-  progress: number;
-}
-
 /** The box in one frame of its toggle animation; at rest without a frame. */
 export function CheckboxRenderObject({ settings, frame }: { settings: CheckboxRenderSettings; frame?: CheckboxAnimationFrame }) {
   const { value, activeColor, checkColor, inactiveColor, onChanged, tapTarget, type, edgeSize: e, tristate, ariaLabel } = settings;
@@ -161,4 +162,37 @@ export interface OrvTristateCheckboxProps extends CheckboxProps {
 export function OrvTristateCheckbox({ theme, width: _width, ...props }: OrvTristateCheckboxProps) {
   const frame = useToggleAnimation(props.value);
   return <CheckboxRenderObject settings={checkboxRenderSettings(props, theme)} frame={frame} />;
+}
+
+export interface OrvCheckboxProps {
+  /** The first flag; the box keeps its own from then on. */
+  value: boolean;
+  onChanged?: (checked: boolean) => void;
+  text: string;
+  /** Light grey at 12 when absent. */
+  style?: TextStyle;
+  /** Centred when absent. */
+  mainAxisAlignment?: CSSProperties['justifyContent'];
+}
+
+/** A small tick with a text beside it; the whole row takes taps. */
+export function OrvCheckbox({ value, onChanged, text, style, mainAxisAlignment }: OrvCheckboxProps) {
+  const [checked, setChecked] = useState(value);
+  return (
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={checked}
+      className="orv-bare-button orv-text-checkbox"
+      style={runtimeStyle({ justifyContent: mainAxisAlignment })}
+      onClick={() => {
+        const next = !checked;
+        setChecked(next);
+        onChanged?.(next);
+      }}
+    >
+      <IonIcon icon={checked ? checkbox : squareOutline} aria-hidden="true" />
+      <FixedSizeText text={text} className={style ? undefined : 'orv-text-checkbox-text'} style={style} />
+    </button>
+  );
 }

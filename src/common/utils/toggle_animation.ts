@@ -1,5 +1,12 @@
 import { useEffect, useState } from 'react';
-import type { CheckboxAnimationFrame } from './orv_checkbox';
+
+/** One frame of a checkbox's toggle animation. */
+export interface CheckboxAnimationFrame {
+  /** The value before the change being animated. */
+  previous: boolean | null;
+  /** 0 to 1; 1 when the box is at rest. */
+  progress: number;
+}
 
 /** A whole toggle, from one end to the other. */
 export const TOGGLE_DURATION_MS = 200;

@@ -5,7 +5,7 @@ import { OrvAppBar } from '../../common/components/appbar';
 import { OrvCard } from '../../common/components/card';
 import { OrvDivider } from '../../common/components/divider';
 import { KitColors } from '../../common/components/kit_style';
-import { OrvCheckbox } from '../../common/components/orv_checkbox';
+import { OrvCheckbox } from '../../common/utils/orv_checkbox';
 import { ProviderWrapper } from '../../common/components/provider_wrapper';
 import type { Company } from '../../models/company';
 import { LogoutHelper } from '../mine/exiting/logout_helper';

@@ -5,7 +5,7 @@ import { CheckBoxIcon } from '../../common/components/checkbox_icon';
 import { CountDownButton } from '../../common/components/countdown_button';
 import { ExpandableTitle } from '../../common/components/expandable_title';
 import { ImeTextField } from '../../common/components/ime_text_field';
-import { OrvCheckbox } from '../../common/components/orv_checkbox';
+import { OrvCheckbox } from '../../common/utils/orv_checkbox';
 import { OrvSeparatedTags } from '../../common/components/orv_separated_tags';
 import { SelectWarpItems } from '../../common/components/select_warp_items';
 import { SwitchButton } from '../../common/components/swich';
