@@ -9,6 +9,7 @@ import { locator } from './locator';
 import { SharedInfo } from './shared_info';
 import { toast } from './toast';
 import { showCenterToast } from './toast_helper';
+import { registerFake } from '../testing/fakes';
 
 vi.mock('./toast', () => ({ toast: vi.fn(() => Promise.resolve(true)) }));
 vi.mock('./toast_helper', () => ({ showCenterToast: vi.fn(() => Promise.resolve()) }));
@@ -44,7 +45,7 @@ beforeEach(() => {
   installLocationPorts({ position, mapSdk });
   installPlatformPorts({ connectivity });
   locator.reset();
-  locator.registerSingleton(SharedInfo, store as unknown as SharedInfo);
+  registerFake(SharedInfo, store);
 });
 
 afterEach(() => {

@@ -8,6 +8,7 @@ import { ProjectListPort } from './service_ports';
 import { OrvException } from './exception';
 import { locator } from './locator';
 import { ProjectMemberUtil, type CommSingleProjectArgs } from './project_member_util';
+import { fakeOf } from '../testing/fakes';
 
 vi.mock('./toast_helper', () => ({ showCenterToast: vi.fn() }));
 vi.mock('./toast', () => ({ toast: vi.fn(async () => true) }));
@@ -61,7 +62,7 @@ describe('the user’s projects', () => {
 describe('choosing a project', () => {
   it('opens the chooser with the projects and both tabs, and answers the picked project', async () => {
     const push = vi.fn(async (_page: string, args: CommSingleProjectArgs) => ({ model: args.projects[2] }));
-    const picked = await ProjectMemberUtil.chooseProject({ push } as unknown as OrvNavigator);
+    const picked = await ProjectMemberUtil.chooseProject(fakeOf<OrvNavigator>({ push: push as OrvNavigator['push'] }));
     const [page, args] = push.mock.calls[0]!;
     expect(page).toBe('/CommSingleProjectPage');
     expect(args.hideTab).toBe(false);
@@ -72,7 +73,7 @@ describe('choosing a project', () => {
   it('answers nothing when the user leaves without a choice, and opens with no projects when none came', async () => {
     demoTestApi.setScenario({ effect: { kind: 'envelope', code: 500 }, path });
     const push = vi.fn(async () => undefined);
-    expect(await ProjectMemberUtil.chooseProject({ push } as unknown as OrvNavigator)).toBeUndefined();
+    expect(await ProjectMemberUtil.chooseProject(fakeOf<OrvNavigator>({ push: push as OrvNavigator['push'] }))).toBeUndefined();
     expect(push.mock.calls[0]).toEqual(['/CommSingleProjectPage', { projects: [], hideTab: false }]);
   });
 });

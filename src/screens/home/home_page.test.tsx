@@ -16,6 +16,7 @@ import { TargetService } from '../../services/target_service';
 import { UserService } from '../../services/user_serivce';
 import HomePage, { checkCompanyData } from './home_page';
 import { HomePagerModel } from './viewmodel/home_pager_model';
+import { registerFake } from '../../common/testing/fakes';
 
 let model: HomePagerModel;
 let restore: () => void;
@@ -111,15 +112,15 @@ describe('HomePage blocks that fail', () => {
   const news = (title: string) => new HomeNewsModel({ data: new Data({ content: [new HomeNewsModelContent({ id: 1n, title })], totalElements: 1 }) });
 
   /** The real loads over services that fail where the test says. */
-  function services({ company, news: newsPages }: { company: () => Promise<unknown>; news: (type: number) => Promise<HomeNewsModel | undefined> }) {
+  function services({ company, news: newsPages }: { company: HomeService['getCompanyInfoData']; news: (type: number) => Promise<HomeNewsModel | undefined> }) {
     locator.reset();
-    locator.registerSingleton(HomeService, { getCompanyInfoData: vi.fn(company), requestHomeNewsData: vi.fn(newsPages) } as unknown as HomeService);
+    registerFake(HomeService, { getCompanyInfoData: vi.fn(company), requestHomeNewsData: vi.fn(newsPages) });
     for (const type of [UserService, ProjectAttendanceService, FileService]) locator.registerSingleton(type as never, {} as never);
-    locator.registerSingleton(TargetService, {
+    registerFake(TargetService, {
       requestTargetOrKeyResultList: vi.fn(async () => []),
       requestKeyThingData: vi.fn(async () => undefined),
       requestStateIndicatorsList: vi.fn(async () => []),
-    } as unknown as TargetService);
+    });
     locator.registerFactory(HomePagerModel, () => (model = new HomePagerModel()));
     session({ enterprise: false });
   }

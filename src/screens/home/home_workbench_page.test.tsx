@@ -13,6 +13,7 @@ import { MenuService } from '../../services/menu_service';
 import HomeWorkbenchPage from './home_workbench_page';
 import { HomePagerModel } from './viewmodel/home_pager_model';
 import { UserMenuModel } from './viewmodel/user_menu_model';
+import { registerFake } from '../../common/testing/fakes';
 
 vi.mock('../../common/utils/toast_helper', () => ({ showCenterToastLoading: vi.fn(), dissToastLoading: vi.fn(), showLoading: vi.fn(), showCenterToast: vi.fn() }));
 
@@ -43,7 +44,7 @@ beforeEach(() => {
   locator.registerSingleton(SharedInfo, info);
   locator.registerFactory(HomePagerModel, () => new FakePagerModel() as unknown as HomePagerModel);
   locator.registerFactory(UserMenuModel, () => new UserMenuModel());
-  locator.registerSingleton(MenuService, { fetchCollectedMenus: vi.fn(async () => true) } as unknown as MenuService);
+  registerFake(MenuService, { fetchCollectedMenus: vi.fn(async () => true) });
 });
 
 async function open(): Promise<void> {
@@ -70,7 +71,7 @@ describe('the workbench function area', () => {
     locator.registerSingleton(SharedInfo, info);
     locator.registerFactory(HomePagerModel, () => new FakePagerModel() as unknown as HomePagerModel);
     locator.registerFactory(UserMenuModel, () => new UserMenuModel());
-    locator.registerSingleton(MenuService, { fetchCollectedMenus: vi.fn(async () => false) } as unknown as MenuService);
+    registerFake(MenuService, { fetchCollectedMenus: vi.fn(async () => false) });
     render(<HomeWorkbenchPage />);
     expect(await screen.findByTestId('function-area-empty')).toBeInTheDocument();
     expect(screen.queryByText('全部应用')).toBeNull();

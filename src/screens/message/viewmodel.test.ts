@@ -9,6 +9,7 @@ import { LiveData, RxBus } from '../../common/utils/rxbus';
 import { MessageStatisticsEntity } from '../../models/message_statistics';
 import { MessageService } from '../../services/message_service';
 import { MessageModel, UNREAD_TOTAL_KEY } from './viewmodel';
+import { registerFake } from '../../common/testing/fakes';
 
 const statisticsPath = `${GlobalConfig.context}/message/notification/statisticsClassify`;
 
@@ -80,7 +81,7 @@ describe('MessageModel.loadData', () => {
     const replies: ((entries: MessageStatisticsEntity[]) => void)[] = [];
     const fake = { getMessageStatisticsData: () => new Promise<MessageStatisticsEntity[]>((resolve) => replies.push(resolve)) };
     locator.reset();
-    locator.registerSingleton(MessageService, fake as unknown as MessageService);
+    registerFake(MessageService, fake);
     const model = new MessageModel();
     const first = model.loadData();
     const second = model.loadData();

@@ -15,6 +15,7 @@ import { UserService } from '../../../services/user_serivce';
 import { ProjectAttendanceModel } from '../../oa/project_attendance/viewmodel/project_attendance_model';
 import type { HomePagerModel } from '../viewmodel/home_pager_model';
 import { HomeAttendanceWidget2 } from './home_attendance_widget2';
+import { fakeOf, registerFake } from '../../../common/testing/fakes';
 
 const ME = '/routine/attendance/me';
 const DEPT = '/routine/attendance/company';
@@ -38,7 +39,7 @@ function session({ urls, enterprise = true, identity = 0 }: { urls: string[]; en
 function pagerModel(entity?: HomeAttendanceEntity): HomePagerModel {
   const all = new HomeAllData();
   all.attendanceEntity = entity;
-  return { homeAllData: all, getHomeThingData: vi.fn(async () => undefined) } as unknown as HomePagerModel;
+  return fakeOf<HomePagerModel>({ homeAllData: all, getHomeThingData: vi.fn(async () => undefined) });
 }
 
 const figures = () => {
@@ -58,8 +59,8 @@ beforeEach(() => {
   projectPage.mockResolvedValue([]);
   locator.reset();
   locator.registerSingleton(SharedInfo, new SharedInfo());
-  locator.registerSingleton(UserService, { getCurrentUserInfo: vi.fn(async () => new UserInfo({ id: 3n })) } as unknown as UserService);
-  locator.registerSingleton(ProjectAttendanceService, { getAttendanceProjectList: companySummary, getPageProjectList: projectPage } as unknown as ProjectAttendanceService);
+  registerFake(UserService, { getCurrentUserInfo: vi.fn(async () => new UserInfo({ id: 3n })) });
+  registerFake(ProjectAttendanceService, { getAttendanceProjectList: companySummary, getPageProjectList: projectPage });
   locator.registerFactory(ProjectAttendanceModel, () => new ProjectAttendanceModel());
 });
 

@@ -7,6 +7,7 @@ import { FileService } from '../../../services/file_service';
 import { ProjectManagementModel } from '../../../models/project_management_model';
 import { HomeWorkArea } from '../model/home_work_records';
 import { HomeWorkBanner, HomeWorkBannerProject } from './home_work_banner';
+import { registerFake } from '../../../common/testing/fakes';
 
 const area = (json: string) => HomeWorkArea.fromJson(parseJson(json));
 const signed = vi.fn(async () => ['https://oss.example.com/p/12.png']);
@@ -15,7 +16,7 @@ beforeEach(() => {
   signed.mockClear();
   locator.reset();
   locator.registerSingleton(SharedInfo, new SharedInfo());
-  locator.registerSingleton(FileService, { fetchSignedFileUrls: signed } as unknown as FileService);
+  registerFake(FileService, { fetchSignedFileUrls: signed });
 });
 
 describe('enterprise work banner', () => {

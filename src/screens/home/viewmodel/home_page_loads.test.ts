@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { parseJson, type JsonObject } from '../../../common/json/json';
 import { OrvException } from '../../../common/utils/exception';
 import { locator } from '../../../common/utils/locator';
@@ -16,11 +16,12 @@ import { TargetService } from '../../../services/target_service';
 import { UserService } from '../../../services/user_serivce';
 import { HomePagerModel } from './home_pager_model';
 import { formatTime, padStateIndicators, STATE_GAUGE_COLORS } from './home_page_targets';
+import { registerFake } from '../../../common/testing/fakes';
 
 const user = new UserInfo({ id: 7n, deptId: 70n, brandId: 700n });
 const calls: string[] = [];
-type Fake = ReturnType<typeof vi.fn>;
-let target: { requestTargetOrKeyResultList: Fake; requestKeyThingData: Fake; requestStateIndicatorsList: Fake };
+type TargetCalls = 'requestTargetOrKeyResultList' | 'requestKeyThingData' | 'requestStateIndicatorsList';
+let target: { [K in TargetCalls]: Mock<TargetService[K]> };
 
 function grantButtons(...perms: string[]): void {
   void locator.get(SharedInfo).restored({ userButtonPermissionList: perms.map((p) => new UserPermissionButton({ perms: p })) });
@@ -33,7 +34,7 @@ beforeEach(() => {
   void info.restored({ userInfo: user });
   void info.restored({ isEnterprise: true });
   locator.registerSingleton(SharedInfo, info);
-  locator.registerSingleton(HomeService, {
+  registerFake(HomeService, {
     getCompanyInfoData: vi.fn(async () => {
       calls.push('company');
       // The server said no: the card has nothing to show.
@@ -43,25 +44,25 @@ beforeEach(() => {
       calls.push(`news ${type}`);
       return undefined;
     }),
-  } as unknown as HomeService);
+  });
   locator.registerSingleton(UserService, {} as UserService);
   locator.registerSingleton(ProjectAttendanceService, {} as ProjectAttendanceService);
   locator.registerSingleton(FileService, {} as FileService);
   target = {
-    requestTargetOrKeyResultList: vi.fn(async (scope: string) => {
+    requestTargetOrKeyResultList: vi.fn<TargetService['requestTargetOrKeyResultList']>(async (scope: string) => {
       calls.push(`target ${scope}`);
       return [new TargetEntityData({ name: scope, type: 0 })];
     }),
-    requestKeyThingData: vi.fn(async (week: number, _scope: number, plan: number) => {
+    requestKeyThingData: vi.fn<TargetService['requestKeyThingData']>(async (week: number, _scope: number, plan: number) => {
       calls.push(`keyThing ${week}/${plan}`);
       return new KeyThingEntityData({ notCompleteNum: week * 10 + plan });
     }),
-    requestStateIndicatorsList: vi.fn(async () => {
+    requestStateIndicatorsList: vi.fn<TargetService['requestStateIndicatorsList']>(async () => {
       calls.push('state');
       return [];
     }),
   };
-  locator.registerSingleton(TargetService, target as unknown as TargetService);
+  registerFake(TargetService, target);
 });
 
 describe('getAllHomeData', () => {

@@ -18,6 +18,7 @@ import { ProjectAttendanceService } from '../../../services/project_attendance_s
 import { UserService } from '../../../services/user_serivce';
 import { areaIdOf, setCityTableLoader } from './city_table';
 import { HomePagerModel } from './home_pager_model';
+import { fakeOf, registerFake } from '../../../common/testing/fakes';
 
 const json = (text: string) => parseJson(text) as JsonObject;
 const workArea = (text: string) => HomeWorkArea.fromJson(json(text));
@@ -30,7 +31,7 @@ function homeService(): HomeService {
       sent.push(type === undefined ? name : `${name} ${type}`);
       return record;
     });
-  return {
+  return fakeOf<HomeService>({
     getHomeTodoData: answer('todo', HomeToDoEntity.fromJson({})),
     getHomeScheduleData: answer('schedule', HomeScheduleItemEntity.fromJson(json('{"week":1,"month":2,"day":3}'))),
     getHomeReportData: answer('report', HomeReportItemEntity.fromCounts(json('{"otherCount":0,"weekCount":1,"monthCount":2,"dayCount":3}'))),
@@ -44,7 +45,7 @@ function homeService(): HomeService {
       return workInfo();
     }),
     getDefaultProject: vi.fn(async () => ProjectManagementModel.fromJson(json('{"id":5,"name":"滨江花园","provinceName":"浙江省","cityName":"杭州市","areaName":"钱塘区"}'))),
-  } as unknown as HomeService;
+  });
 }
 
 const weatherCalls: string[] = [];
@@ -57,7 +58,7 @@ beforeEach(() => {
   locator.registerSingleton(SharedInfo, new SharedInfo());
   locator.registerSingleton(HomeService, homeService());
   locator.registerSingleton(UserService, {} as UserService);
-  locator.registerSingleton(ProjectAttendanceService, {
+  registerFake(ProjectAttendanceService, {
     getHomeLaborData: vi.fn(async () => {
       sent.push('labour');
       return [];
@@ -66,7 +67,7 @@ beforeEach(() => {
       weatherCalls.push(areaId);
       return parseJson('{"weather":"晴","temp":"18","weathercode":"d00"}') as JsonObject;
     }),
-  } as unknown as ProjectAttendanceService);
+  });
   setCityTableLoader(async () => parseJson('{"浙江":{"杭州":{"city":{"AREAID":"101210101"},"滨江":{"AREAID":"101210114"}}}}') as JsonObject);
 });
 
@@ -127,7 +128,7 @@ describe('HomePagerModel.getAllHomeData', () => {
     const news = vi.fn(async () => undefined);
     service.requestHomeNewsData = news;
     const signed = vi.fn(async (ids: bigint[]) => ids.map((id) => `signed-${id}`));
-    locator.registerSingleton(FileService, { fetchSignedFileUrls: signed } as unknown as FileService);
+    registerFake(FileService, { fetchSignedFileUrls: signed });
     const model = new HomePagerModel();
     expect(await model.getAllHomeData()).toBe(true);
     expect(model.homeAllDataValueNotifier.value).toBe(model.homeAllData);

@@ -14,6 +14,7 @@ import { ProjectManagerService } from '../../oa/project_manager_system/services/
 import { HomeProjectInfoEntityData } from '../../oa/project_manager_system/entity/home_project_info_entity';
 import { ProgressProject } from '../../oa/project_manager_system/entity/progress_projectlist_entity';
 import { HomePagerModel } from './home_pager_model';
+import { registerFake } from '../../../common/testing/fakes';
 
 const SAFETY = '/projectmg/safetymg/safetycheck';
 const QUALITY = '/projectmg/qualitymg/qualitycheck';
@@ -31,30 +32,30 @@ beforeEach(() => {
   locator.reset();
   locator.registerSingleton(SharedInfo, new SharedInfo());
   locator.registerSingleton(UserService, {} as UserService);
-  locator.registerSingleton(HomeService, {
+  registerFake(HomeService, {
     getHomeWorkInfo: vi.fn(async () => {
       sent.push('work');
       return undefined;
     }),
-  } as unknown as HomeService);
-  locator.registerSingleton(ProjectAttendanceService, {
+  });
+  registerFake(ProjectAttendanceService, {
     getHomeLaborData: vi.fn(async (id?: bigint) => {
       sent.push(id === undefined ? 'labour' : `labour ${id}`);
-      return [{ projId: id }];
+      return [{ projId: id === undefined ? undefined : String(id) }];
     }),
-  } as unknown as ProjectAttendanceService);
-  locator.registerSingleton(ProjectManagerService, {
+  });
+  registerFake(ProjectManagerService, {
     safeHomeChartDataForProjectId: vi.fn(async (type: number, id: bigint) => {
       sent.push(`chart ${type} ${id}`);
       return chartReply(type);
     }),
-  } as unknown as ProjectManagerService);
-  locator.registerSingleton(ProgressService, {
+  });
+  registerFake(ProgressService, {
     getProgressProjectDetail: vi.fn(async (id: bigint) => {
       sent.push(`progress ${id}`);
       return progressReply();
     }),
-  } as unknown as ProgressService);
+  });
 });
 
 function session({ enterprise, urls, project = true }: { enterprise: boolean; urls: string[]; project?: boolean }): void {
@@ -128,7 +129,7 @@ describe('HomePagerModel.getHomeLaborData', () => {
   it('asks for the chosen project, or all projects without one', async () => {
     const model = new HomePagerModel();
     await model.getHomeLaborData({ projectId: 7n });
-    expect(model.homeLaborList).toEqual([{ projId: 7n }]);
+    expect(model.homeLaborList).toEqual([{ projId: '7' }]);
     await model.getHomeLaborData();
     expect(sent).toEqual(['labour 7', 'labour']);
   });

@@ -6,13 +6,14 @@ import { ResponseHandler } from '../../../common/utils/response_handler';
 import { AppInfo } from '../../../models/app_center_item';
 import { MenuService } from '../../../services/menu_service';
 import { UserMenuModel } from './user_menu_model';
+import { registerFake } from '../../../common/testing/fakes';
 
 const service = { fetchAppInfo: vi.fn(), fetchAppCenterMenus: vi.fn(), updateCollectedMenus: vi.fn(), fetchCollectedMenus: vi.fn() };
 
 beforeEach(() => {
   Object.values(service).forEach((f) => f.mockReset());
   locator.reset();
-  locator.registerSingleton(MenuService, service as unknown as MenuService);
+  registerFake(MenuService, service);
 });
 afterEach(() => vi.restoreAllMocks());
 

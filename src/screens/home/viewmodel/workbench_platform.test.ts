@@ -11,6 +11,7 @@ import { MenuService } from '../../../services/menu_service';
 import { UserService } from '../../../services/user_serivce';
 import type { HomePagerModel } from './home_pager_model';
 import { chagePingtai, initView, platformList, platformOf, selectProjectItem, settleIdentityPlatform } from './workbench_platform';
+import { fakeOf, registerFake } from '../../../common/testing/fakes';
 
 vi.mock('../../../common/utils/toast_helper', () => ({ showLoading: vi.fn(), showCenterToast: vi.fn() }));
 
@@ -18,7 +19,7 @@ const close = vi.fn();
 const calls: string[] = [];
 
 function fakeModel({ project, choose }: { project?: ProjectInfo; choose: boolean | Error }): HomePagerModel {
-  return {
+  return fakeOf<HomePagerModel>({
     getProjectForList: vi.fn(async () => project),
     chooseProject: vi.fn(async (index: number, options?: { projectId?: bigint }) => {
       calls.push(`choose ${index} ${options?.projectId ?? ''}`);
@@ -27,7 +28,7 @@ function fakeModel({ project, choose }: { project?: ProjectInfo; choose: boolean
     }),
     getProjectDetail: vi.fn(async () => undefined),
     getHomeThingData: vi.fn(async () => undefined),
-  } as unknown as HomePagerModel;
+  });
 }
 
 let info: SharedInfo;
@@ -41,18 +42,18 @@ beforeEach(() => {
   info = new SharedInfo();
   void info.restored({ userInfo: UserInfo.fromJson(parseJson('{"id":7,"brandId":1}')) });
   locator.registerSingleton(SharedInfo, info);
-  locator.registerSingleton(UserService, {
+  registerFake(UserService, {
     getCurrentUserInfo: vi.fn(async () => {
       calls.push('user');
       return info.userInfo!;
     }),
-  } as unknown as UserService);
-  locator.registerSingleton(MenuService, {
+  });
+  registerFake(MenuService, {
     fetchUserMenus: vi.fn(async () => {
       calls.push('menus');
       return true;
     }),
-  } as unknown as MenuService);
+  });
   vi.spyOn(orvNavigator, 'pushAndRemoveAll').mockImplementation(async () => {
     calls.push('main page');
     return undefined;

@@ -10,6 +10,7 @@ import { toastStore } from '../../../common/utils/overlay_toasts';
 import { ApplicationSubmitService } from '../../../services/application_submit_service';
 import { AddAccountType, EDIT_ACCOUNT_PAGE } from './add_account_type';
 import { showBottomSheetDialog, showEditAccount, showEditReport, type EditAccountOptions } from './edit_account_sheets';
+import { registerFake } from '../../../common/testing/fakes';
 
 const deletePerson = vi.fn<(projectId: number | bigint, scope: number, userId: number | bigint | string) => Promise<void>>();
 
@@ -33,7 +34,7 @@ beforeEach(async () => {
   resetNavigation();
   deletePerson.mockReset();
   locator.reset();
-  locator.registerSingleton(ApplicationSubmitService, { deletePerson } as unknown as ApplicationSubmitService);
+  registerFake(ApplicationSubmitService, { deletePerson });
   pageRegistry.register('/home', () => Promise.resolve({ default: Home }));
   pageRegistry.register('/member', () => Promise.resolve({ default: Member }));
   // As start-up declares it: the account form is not built yet.

@@ -7,6 +7,7 @@ import { LaborTimeItem } from '../../../../models/zongbao_labor_records';
 import { ZongBaoLaborServices } from '../../../../services/zongbao_labor_services';
 import { SubProjNameDtos } from '../../../../models/select_project_fen_bao_entity';
 import { ZongBaoLaborDetailModel } from './zongbao_labor_detail_model';
+import { registerFake } from '../../../../common/testing/fakes';
 
 vi.mock('../../../../common/utils/toast_helper', () => ({ showCenterToast: vi.fn() }));
 vi.mock('../../../../common/components/calendar/calendar', () => ({ showCalendar: vi.fn() }));
@@ -29,13 +30,13 @@ beforeEach(() => {
   asked = [];
   tree = async () => [subProject(11n, '主体结构劳务分包'), subProject(12n, '砌体劳务分包')];
   locator.reset();
-  locator.registerSingleton(ZongBaoLaborServices, {
+  registerFake(ZongBaoLaborServices, {
     requestLaborsubProjectList: vi.fn(() => tree()),
     requestLaborProjectTongji: vi.fn(
       (...args: [string, string, string]) =>
         new Promise<LaborTimeItem[]>((resolve, reject) => asked.push({ resolve, reject, args })),
     ),
-  } as unknown as ZongBaoLaborServices);
+  });
 });
 
 /** A model of 恒通 on 滨江 made on 2024-03-10 at 09:00. */

@@ -8,6 +8,7 @@ import { UserInfo } from '../../../../models/user_info';
 import { ProjectAttendanceService } from '../../../../services/project_attendance_service';
 import { UserService } from '../../../../services/user_serivce';
 import { ProjectAttendanceModel } from './project_attendance_model';
+import { registerFake } from '../../../../common/testing/fakes';
 
 const project = (name: string) => new ProjectInfo({ projectName: name });
 const service = { getAttendanceProjectList: vi.fn(), getPageProjectList: vi.fn(), getProjectList: vi.fn() };
@@ -17,8 +18,8 @@ beforeEach(() => {
   service.getPageProjectList.mockReset();
   service.getProjectList.mockReset();
   locator.reset();
-  locator.registerSingleton(ProjectAttendanceService, service as unknown as ProjectAttendanceService);
-  locator.registerSingleton(UserService, { getCurrentUserInfo: vi.fn(async () => new UserInfo({ id: 9n })) } as unknown as UserService);
+  registerFake(ProjectAttendanceService, service);
+  registerFake(UserService, { getCurrentUserInfo: vi.fn(async () => new UserInfo({ id: 9n })) });
 });
 
 describe('ProjectAttendanceModel', () => {
