@@ -122,17 +122,12 @@ export async function signInToMain(page: Page): Promise<void> {
   await expect.poll(async () => (await currentRoute(page)).name).toBe('/main');
 }
 
-const zhangweiWithoutCompany =
-  '{"code":200,"success":true,"data":{"id":1623456789012345678,"username":"张伟","loginName":"zhangwei","phoneNum":"13800138000"}}';
-
 /**
- * Signs 张伟 in from the welcome page as a person would and waits for the company choice. The user the
- * sign-in fetches carries no company once, so he has to choose one.
+ * Signs 张伟 in from the welcome page as a person would and waits for the company choice: he belongs to two
+ * companies and his account does not go straight on, so the sign-in lands there by itself.
  */
 export async function signInToCompanyHome(page: Page): Promise<void> {
-  const signIn = await openSignIn(page);
-  await nextReply(page, '/orv/api/user/info', { kind: 'malformed', body: zhangweiWithoutCompany });
-  await signInWithPassword(signIn, zhangwei);
+  await signInWithPassword(await openSignIn(page), zhangwei);
   await expect.poll(async () => (await currentRoute(page)).name).toBe('/company');
 }
 
