@@ -56,7 +56,8 @@ module.exports = {
       severity: 'error',
       comment: 'These modules import each other in a loop: move what both need into one of them, or below both.',
       from: {},
-      to: { circular: true },
+      // A page that its folder's route table loads lazily may read its own route back: that is no loop at load.
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
     {
       name: 'no-test-code-in-product',

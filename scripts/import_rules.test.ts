@@ -85,6 +85,15 @@ describe('the import rules of the lint', () => {
     expect(brokenRules(files)).toEqual(['no-circular src/common/a.ts → src/common/b.ts → src/common/c.ts → src/common/a.ts']);
   });
 
+  it('let a route table load its pages lazily while a page reads its own route back', () => {
+    const files = {
+      ...wellLayered,
+      'src/screens/routes.ts': "export const routes = { page: () => import('./list_page') };\n",
+      'src/screens/list_page.tsx': "import { routes } from './routes';\nexport default routes;\n",
+    };
+    expect(brokenRules(files)).toEqual([]);
+  });
+
   it('let tests and test kits set up any layer', () => {
     const files = {
       ...wellLayered,

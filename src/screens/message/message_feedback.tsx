@@ -1,7 +1,7 @@
 import { FixedSizeText } from '../../common/components/fixed_size_text';
 import { classNames } from '../../common/components/kit_style';
 import { BodyRow, isCollected, isUnread, SwipeCollectFrame, textOf, type MessageData } from '../../common/components/message_item_parts';
-import { ExtendedImageWidget } from '../home/components/extended_image_widget';
+import { ExtendedImageWidget } from '../../common/components/extended_image_widget';
 import { MessageType } from '../../common/utils/message_jump_utils';
 import { categoryOfPage } from './message_categories';
 import { MessageListFrame, type MessageRowProps } from './message_list_frame';
