@@ -13,7 +13,7 @@ import { MenuService } from '../../services/menu_service';
 import HomeWorkbenchPage from './home_workbench_page';
 import { HomePagerModel } from './viewmodel/home_pager_model';
 import { UserMenuModel } from './viewmodel/user_menu_model';
-import { registerFake } from '../../common/testing/fakes';
+import { fakeOf, registerFake } from '../../common/testing/fakes';
 
 vi.mock('../../common/utils/toast_helper', () => ({ showCenterToastLoading: vi.fn(), dissToastLoading: vi.fn(), showLoading: vi.fn(), showCenterToast: vi.fn() }));
 
@@ -42,7 +42,7 @@ beforeEach(() => {
   const info = new SharedInfo();
   void info.restored({ isEnterprise: true });
   locator.registerSingleton(SharedInfo, info);
-  locator.registerFactory(HomePagerModel, () => new FakePagerModel() as unknown as HomePagerModel);
+  locator.registerFactory(HomePagerModel, () => fakeOf<HomePagerModel>(new FakePagerModel()));
   locator.registerFactory(UserMenuModel, () => new UserMenuModel());
   registerFake(MenuService, { fetchCollectedMenus: vi.fn(async () => true) });
 });
@@ -69,7 +69,7 @@ describe('the workbench function area', () => {
     locator.reset();
     const info = new SharedInfo();
     locator.registerSingleton(SharedInfo, info);
-    locator.registerFactory(HomePagerModel, () => new FakePagerModel() as unknown as HomePagerModel);
+    locator.registerFactory(HomePagerModel, () => fakeOf<HomePagerModel>(new FakePagerModel()));
     locator.registerFactory(UserMenuModel, () => new UserMenuModel());
     registerFake(MenuService, { fetchCollectedMenus: vi.fn(async () => false) });
     render(<HomeWorkbenchPage />);

@@ -11,6 +11,7 @@ import { fakeModel, signIn, watchPages } from './home_card_test_kit';
 import { HomeLaborStatistics } from './home_labor_statistics';
 import { HomeProgressWidget } from './home_progress_widget';
 import { HomeSafeCheckWidget } from './home_safe_check_widget';
+import { fakeOf } from '../../../common/testing/fakes';
 
 const SAFE = '/projectmg/safetymg/safetycheck';
 const QUALITY = '/projectmg/qualitymg/qualitycheck';
@@ -203,23 +204,23 @@ describe('the labour card', () => {
   ])('%s reads %s', (_label, rate, shown) => {
     signIn('project', ['/routine/attendance/me']);
     const rows = rowsOf(`[{"projId":1,"projName":"滨江花园二期住宅工程","workerNum":40,"attendanceNum":31${rate}}]`);
-    render(<HomeLaborStatistics model={labourModel(rows) as unknown as HomePagerModel} />);
+    render(<HomeLaborStatistics model={fakeOf<HomePagerModel>(labourModel(rows))} />);
     expect(screen.getByRole('button', { name: '劳务单位' }).textContent).toBe(`40在册人数31今日出勤人数${shown}出勤率`);
   });
 
   it('shows "暂未授权项目" without a row', () => {
     signIn('project', []);
-    render(<HomeLaborStatistics model={labourModel([]) as unknown as HomePagerModel} />);
+    render(<HomeLaborStatistics model={fakeOf<HomePagerModel>(labourModel([]))} />);
     expect(screen.getByText('暂未授权项目')).toBeInTheDocument();
   });
 
   it('the figures open the labour units of the project; without an integer project id they open nothing', () => {
     signIn('project', []);
     const opened = watchPages();
-    const { rerender } = render(<HomeLaborStatistics model={labourModel(rowsOf('[{"projId":7,"projName":"滨江花园二期住宅工程"}]')) as unknown as HomePagerModel} />);
+    const { rerender } = render(<HomeLaborStatistics model={fakeOf<HomePagerModel>(labourModel(rowsOf('[{"projId":7,"projName":"滨江花园二期住宅工程"}]')))} />);
     fireEvent.click(screen.getByRole('button', { name: '劳务单位' }));
     expect(opened.map((p) => [p.name, p.args])).toEqual([['/ZongBaoLaborUnitPage', { entity: { projectId: 7n, projName: '滨江花园二期住宅工程' } }]]);
-    rerender(<HomeLaborStatistics model={labourModel(rowsOf('[{"projId":"7","projName":"x"}]')) as unknown as HomePagerModel} />);
+    rerender(<HomeLaborStatistics model={fakeOf<HomePagerModel>(labourModel(rowsOf('[{"projId":"7","projName":"x"}]')))} />);
     expect(screen.queryByRole('button', { name: '劳务单位' })).toBeNull();
   });
 
@@ -230,7 +231,7 @@ describe('the labour card', () => {
     signIn('project', []);
     const model = labourModel(rowsOf('[{"projId":1,"projName":"滨江花园二期住宅工程","workerNum":40,"attendanceNum":31,"attendance":0.775}]'));
     const push = vi.spyOn((await import('../../../common/navigation/navigator')).orvNavigator, 'pushNamed').mockImplementation(async () => chosen());
-    render(<HomeLaborStatistics model={model as unknown as HomePagerModel} />);
+    render(<HomeLaborStatistics model={fakeOf<HomePagerModel>(model)} />);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /^选择项目/ })));
     expect(push).toHaveBeenCalledWith('/ProjectListPage', { all: true });
     expect(model.getHomeLaborData).toHaveBeenCalledTimes(loads);
