@@ -1,4 +1,4 @@
-import { IonSpinner } from '../../../common/ionic/ion_spinner';
+import { IonSpinner } from '../ionic/ion_spinner';
 import { useState, type CSSProperties } from 'react';
 import { assetSrc } from './asset_image';
 
