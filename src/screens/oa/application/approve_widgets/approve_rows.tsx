@@ -4,7 +4,7 @@ import { FileListWatchPage } from '../../../../common/components/file_list_watch
 import { ChoiceText } from '../../../../common/components/frompage_row_parts';
 import { OrvItemMiniButton } from '../../../../common/components/item_button';
 import { useSession } from '../../../../common/viewmodels/use_session';
-import { DynamicTextField } from '../dynamic_text_field';
+import { DynamicTextField } from '../../../../common/components/dynamic_text_field';
 import type { ApproveModel } from '../viewmodel/approve_model';
 
 /** A choice row: the value, or "请选择" in grey; arrow, required mark and taps only while editable. */

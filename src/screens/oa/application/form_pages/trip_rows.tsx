@@ -2,7 +2,7 @@ import { OrvCard } from '../../../../common/components/card';
 import { OrvDivider } from '../../../../common/components/divider';
 import { OrvItemMiniButton } from '../../../../common/components/item_button';
 import { GlProjectItem, RemakTypeWidget } from '../approve_widgets/approve_rows';
-import { DynamicTextField } from '../dynamic_text_field';
+import { DynamicTextField } from '../../../../common/components/dynamic_text_field';
 import { selectProject } from '../viewmodel/project_choice';
 import type { TripModel } from '../viewmodel/trip_model';
 import { PeriodCard, PeriodNote } from './period_rows';
