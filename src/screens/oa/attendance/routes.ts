@@ -1,6 +1,7 @@
 import { MenuUrls } from '../../../common/menu_urls';
 import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
 import type { AttendanceApprovalArgs } from './attendance_approval_args';
+import { ATTENDANCE_SIGIN_HISTORY_PAGE, type AttendanceSiginHistoryArgs } from './attendance_page_names';
 
 /** Clock-in and the attendance views of a person, a department and the company. */
 export const AttendanceRoutes = declareRoutes({
@@ -10,7 +11,7 @@ export const AttendanceRoutes = declareRoutes({
     grants: [MenuUrls.myAttendance],
   }),
   /** The user's field sign-ins, of a project when one is given. */
-  AttendanceSiginHistory: page<{ projectId?: string }>(() => import('./signin_history')),
+  AttendanceSiginHistory: page<AttendanceSiginHistoryArgs>(() => import('./signin_history'), { name: ATTENDANCE_SIGIN_HISTORY_PAGE }),
   /** The day's clock flow. */
   AttendanceTurnoverPage: placeholder<{ date: string; projectId?: string; showDeviceIcon: boolean }>(),
   LeaderAttendancePage: placeholder({ menuUrls: [MenuUrls.partTimeAttendance] }),

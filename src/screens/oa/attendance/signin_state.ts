@@ -9,7 +9,7 @@ import { Observable } from '../../../common/viewmodels/observable';
 import type { ProjectInfo } from '../../../models/project_list_model';
 import { ProjectPunchType } from '../../../services/attendance_service';
 import { dayTextOf, punchFailureText } from './checkin_state';
-import { AttendanceRoutes } from './routes';
+import { ATTENDANCE_SIGIN_HISTORY_PAGE, type AttendanceSiginHistoryArgs } from './attendance_page_names';
 import { REASON_REQUIRED, type AttendanceModel } from './viewmodel/attendance_model';
 
 export const SIGNIN_TAB_CHANGED = 'signin_tab_changed';
@@ -52,7 +52,7 @@ export class SigninState {
 
   toSignInRecord(): void {
     const projectId = this.projectId;
-    void orvNavigator.push(AttendanceRoutes.AttendanceSiginHistory, { projectId });
+    void orvNavigator.push<AttendanceSiginHistoryArgs, unknown>(ATTENDANCE_SIGIN_HISTORY_PAGE, { projectId });
   }
 
   /** The reason first, then the photo, then the sign-in; a failure keeps the typed reason. */

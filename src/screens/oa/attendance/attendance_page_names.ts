@@ -1,0 +1,7 @@
+/** Registry names the attendance pages open each other by, so no page imports the routes that load it. */
+export const ATTENDANCE_SIGIN_HISTORY_PAGE = '/AttendanceSiginHistory';
+
+/** What the field sign-in history opens on: a project's sign-ins, or the company's without one. */
+export interface AttendanceSiginHistoryArgs {
+  projectId?: string;
+}
