@@ -3,11 +3,27 @@ import { HttpClientWithInterceptor } from '../common/http/http_client_with_inter
 import type { JsonObject } from '../common/json/json';
 import { JsonReader } from '../common/json/json_reader';
 import { locator, provideAs, provideLazySingleton } from '../common/utils/locator';
+import { BaseEntity } from '../common/utils/json';
 import { ProjectListPort } from '../common/utils/service_ports';
+import { appendPath } from '../common/http/utils';
+import { AttachFile } from '../models/attach_file';
+import { AuditDetailModel, ContracrStatistics, ContractOption, ProductionStatisticsModel, ResponsibilityDetailModel } from '../models/contract_records';
 import { serviceCall } from './base_service';
+import { sessionReadContext } from './read_context';
 import { replyData } from './reply_patterns';
 
-/** The contract resources and the projects the signed-in user may choose; so far the project list. */
+/** The rows under `content` of the page that `data` (or its `key`) holds; no page or no rows is none. */
+function pageRows<T>(row: (json: JsonObject) => T, key?: string) {
+  const rows = replyData.records(row);
+  return replyData.custom((data, reply) => {
+    const page = key === undefined || data === undefined ? data : JsonReader.strict(data).raw(key);
+    if (page === undefined) return undefined;
+    const content = JsonReader.strict(page).raw('content');
+    return content === undefined ? undefined : rows.read(content, reply);
+  });
+}
+
+/** The contract resources, the project documents the contract pages show, and the projects the signed-in user may choose. */
 export class ContractService implements ProjectListPort {
   readonly client = locator.get(HttpClientWithInterceptor);
   readonly baseUrl = GlobalConfig.baseUrl;
@@ -18,14 +34,64 @@ export class ContractService implements ProjectListPort {
    * to hear its refusal (`refusal: 'throw'`, the server's message); a page that cannot be read fails.
    */
   getContractProjectList<T>(body: string, row: (json: JsonObject) => T, { refusal = 'neutral' }: { refusal?: 'neutral' | 'throw' } = {}): Promise<T[] | undefined> {
-    const rows = replyData.records(row);
-    const page = replyData.custom((data, reply) => {
-      if (data === undefined) return undefined;
-      const content = JsonReader.strict(data).raw('content');
-      return content === undefined ? undefined : rows.read(content, reply);
-    });
+    const page = pageRows(row);
     const request = this.client.postHttp(`${this.baseUrl}/project/user/project`, { body });
     return refusal === 'throw' ? serviceCall(request, page, { check: 'successRequired' }) : serviceCall(request, page, { check: 'success', neutral: undefined });
+  }
+
+  /** A page of contracts (`data.contracts`), each row read by `row`; a refusal fails with the server's message. */
+  getOrdinaryContractList<T>(body: string, row: (json: JsonObject) => T): Promise<T[] | undefined> {
+    return serviceCall(this.client.postHttp(`${this.baseUrl}/contract/page`, { body }), pageRows(row, 'contracts'));
+  }
+
+  getContractDetail(id: bigint): Promise<ContractOption | undefined> {
+    return this.detail(appendPath(`${this.baseUrl}/contract`, id), ContractOption.fromJson);
+  }
+
+  /** The settlement files of a contract: kind 1 for a contract of type 4, else 3 (the caller picks). */
+  getContractDetailFiles(id: bigint, kind: number): Promise<AttachFile[]> {
+    const context = sessionReadContext();
+    const url = appendPath(`${this.baseUrl}/goods/settlement/contract/file`, id, kind);
+    return serviceCall(this.client.getHttp(url), replyData.records((json) => AttachFile.fromJson(json, context), { required: true }));
+  }
+
+  getContractAuditDetail(id: bigint): Promise<AuditDetailModel | undefined> {
+    return this.detail(appendPath(`${this.baseUrl}/project/audit`, id), AuditDetailModel.fromJson);
+  }
+
+  getContractTargetDetail(sectionId: bigint): Promise<ResponsibilityDetailModel | undefined> {
+    return this.detail(appendPath(`${this.baseUrl}/project/section`, sectionId), ResponsibilityDetailModel.fromJson);
+  }
+
+  /** True once removed; a refusal fails with a plain error carrying the server's message. */
+  removeContract(id: bigint): Promise<true> {
+    return serviceCall(this.client.deleteHttp(appendPath(`${this.baseUrl}/contract`, id)), replyData.custom((): true => true), { generalError: true });
+  }
+
+  /** The envelope as the server sent it, refusals included: the contract form reads code and message itself. */
+  contractAddAndEdit(body: string): Promise<BaseEntity> {
+    const envelope = replyData.custom((data, reply) => new BaseEntity(reply.message, reply.code, reply.success, data));
+    return serviceCall(this.client.postHttp(`${this.baseUrl}/daily/contract`, { body }), envelope, { check: 'unchecked' });
+  }
+
+  /** A company's output value; the year and the project state are left out when absent. */
+  getContractStatistics(signDateYear?: string, projStatus?: number): Promise<ContracrStatistics | undefined> {
+    const data: Record<string, string | number> = {};
+    if (signDateYear !== undefined) data.signDateYear = signDateYear;
+    if (projStatus !== undefined) data.projStatus = projStatus;
+    const body = JSON.stringify({ data, page: 1, size: 999 });
+    return serviceCall(this.client.postHttp(`${this.baseUrl}/contract/output/val`, { body }), replyData.optionalRecord((json) => ContracrStatistics.fromJson(json)));
+  }
+
+  /** The output value of each project in one year; absent values go as null. */
+  getNewContractYearStatistics(year: string | undefined, orgId: bigint | undefined, projStatus: number | undefined): Promise<ProductionStatisticsModel> {
+    const body = `{"data":{"projStatus":${projStatus ?? null},"orgId":${orgId === undefined ? null : orgId.toString()},"year":${JSON.stringify(year ?? null)}},"page":1,"size":10000,"sort":[{"direction":null,"orderBy":null}]}`;
+    const url = `${this.baseUrl}/contract/statistical/output/sub/year`;
+    return serviceCall(this.client.postHttp(url, { body }), replyData.record((json) => ProductionStatisticsModel.fromJson(json)));
+  }
+
+  private detail<T>(url: string, fromJson: (json: JsonObject) => T | undefined): Promise<T | undefined> {
+    return serviceCall(this.client.getHttp(url), replyData.optionalRecord((json) => fromJson(json)));
   }
 }
 

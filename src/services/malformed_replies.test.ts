@@ -51,6 +51,8 @@ interface ServiceCase {
   swallows?: boolean;
   /** Reads "data" whatever the code says (a refusal then needs its data too). */
   unchecked?: boolean;
+  /** Answers a refusal with the envelope itself, for its caller to read. */
+  handsRefusalsOn?: boolean;
 }
 
 const get = <T>(service: new () => T): T => locator.get(service as never) as T;
@@ -204,6 +206,15 @@ const cases: Record<string, Record<string, ServiceCase>> = {
   },
   ContractService: {
     getContractProjectList: { call: () => get(ContractService).getContractProjectList('{}', (row) => row), needs: 'optionalPage', neutral: [undefined] },
+    getOrdinaryContractList: { call: () => get(ContractService).getOrdinaryContractList('{}', (row) => row), needs: 'optionalRecord', neutral: [undefined] },
+    getContractDetail: { call: () => get(ContractService).getContractDetail(7n), needs: 'optionalRecord', neutral: [undefined] },
+    getContractDetailFiles: { call: () => get(ContractService).getContractDetailFiles(7n, 3), needs: 'requiredRecords' },
+    getContractAuditDetail: { call: () => get(ContractService).getContractAuditDetail(8n), needs: 'optionalRecord', neutral: [undefined] },
+    getContractTargetDetail: { call: () => get(ContractService).getContractTargetDetail(9n), needs: 'optionalRecord', neutral: [undefined] },
+    removeContract: { call: () => get(ContractService).removeContract(7n), needs: 'none' },
+    contractAddAndEdit: { call: () => get(ContractService).contractAddAndEdit('{}'), needs: 'none', unchecked: true, handsRefusalsOn: true },
+    getContractStatistics: { call: () => get(ContractService).getContractStatistics('2026', 2), needs: 'optionalRecord', neutral: [undefined] },
+    getNewContractYearStatistics: { call: () => get(ContractService).getNewContractYearStatistics('2026', undefined, 1), needs: 'record' },
   },
   FileManagerService: {
     getCertList: { call: () => get(FileManagerService).getCertList(null, null, 1, null, null), needs: 'record' },
@@ -292,7 +303,7 @@ beforeEach(async () => {
 afterEach(() => stopFakeCore());
 
 describe.each(Object.entries(cases))('%s under replies that lack what the call needs', (_service, methods) => {
-  it.each(Object.entries(methods))('%s', async (_method, { call, needs, neutral = [], swallows = false, unchecked = false }) => {
+  it.each(Object.entries(methods))('%s', async (_method, { call, needs, neutral = [], swallows = false, unchecked = false, handsRefusalsOn = false }) => {
     await fc.assert(
       fc.asyncProperty(malformedReplies(needs, { unchecked }), async (reply) => {
         answerEverything(reply);
@@ -306,7 +317,8 @@ describe.each(Object.entries(cases))('%s under replies that lack what the call n
         if ('answered' in outcome) {
           const mayAnswer = swallows || reply.kind === 'refusal' || reply.kind === 'data';
           expect(mayAnswer, `answered ${String(outcome.answered)} to a ${reply.kind} reply`).toBe(true);
-          expect(neutral).toContainEqual(outcome.answered);
+          if (handsRefusalsOn && reply.kind === 'refusal') expect((outcome.answered as { code?: number }).code).not.toBe(200);
+          else expect(neutral).toContainEqual(outcome.answered);
         } else {
           expect(swallows, 'a call that never fails failed').toBe(false);
           const text = shownText(outcome.failed);
