@@ -9,6 +9,7 @@ import { MarkerPointer, RenderMarkerPointer } from '../pointers/marker_pointer';
 import type { PointerRenderObject, PointerScope } from '../pointers/pointer_render_object';
 import { RangePointer, RenderRangePointer } from '../pointers/range_pointer';
 import type { GaugePointer } from '../pointers/gauge_pointer';
+import { RadialAxisParentInput } from './radial_axis_parent';
 import { _RadialAxisState } from './radial_axis_state';
 
 export type RadialGaugeViewOptions = ChartHostOptions;
@@ -47,6 +48,8 @@ export class RadialGaugeView {
     this.placeAnnotations();
   };
   private readonly requestPaint = () => this.env.scheduler.requestPaint(this.paintGauge);
+  readonly input = new RadialAxisParentInput();
+  private readonly removePointer: () => void;
 
   constructor(
     readonly host: HTMLElement,
@@ -65,8 +68,49 @@ export class RadialGaugeView {
       entry.pointers = (axis.pointers ?? []).map((p, i) => makePointer(p, this.scopeOf(entry, i)));
       this.entries.push(entry);
     }
+    this.removePointer = this.listenToPointer();
     this.stopObserving = made.observeResize(host, () => this.onResize());
     this.onResize();
+  }
+
+  /** The finger is followed from down to up; nothing it does changes a value or the drawing. */
+  private listenToPointer(): () => void {
+    const input = this.input;
+    let dragging = false;
+    const down = (e: PointerEvent) => {
+      input.handlePointerDown();
+      dragging = false;
+      // Moves keep coming to the gauge while the finger is down, wherever they go.
+      try {
+        this.host.setPointerCapture?.(e.pointerId);
+      } catch {
+        // A pointer the browser no longer tracks: nothing to follow.
+      }
+    };
+    const move = () => {
+      if (!input.pressed) return input._handlePointerHover();
+      if (!dragging) input._handleDragStart();
+      dragging = true;
+      input._handleDragUpdate();
+    };
+    const up = () => {
+      if (dragging) input._handleDragEnd();
+      else input._handleTapUP();
+      dragging = false;
+      input._handlePointerUp();
+    };
+    const leave = () => input._handlePointerExit();
+    const events: [string, (e: PointerEvent) => void][] = [
+      ['pointerdown', down],
+      ['pointermove', move],
+      ['pointerup', up],
+      ['pointercancel', up],
+      ['pointerleave', leave],
+    ];
+    for (const [name, fn] of events) this.host.addEventListener(name, fn as EventListener);
+    return () => {
+      for (const [name, fn] of events) this.host.removeEventListener(name, fn as EventListener);
+    };
   }
 
   private scopeOf(entry: AxisEntry, index: number): PointerScope {
@@ -157,6 +201,7 @@ export class RadialGaugeView {
 
   dispose(): void {
     this.stopObserving();
+    this.removePointer();
     this.env.scheduler.cancelPaint(this.paintGauge);
     for (const e of this.entries) {
       for (const p of e.pointers) p.detach();
