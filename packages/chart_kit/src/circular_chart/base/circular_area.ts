@@ -1,6 +1,6 @@
 import type { Offset } from 'chart_core';
 import type { CircularSeriesRenderer, _Region } from '../renderer/circular_series_renderer';
-import type { CkCircularChartState } from './circular_chart_state';
+import type { CkCircularChartState, _ChartInteraction } from './circular_chart_state';
 
 const TWO_PI = 2 * Math.PI;
 const HALF_PI = Math.PI / 2;
@@ -28,17 +28,36 @@ export function _getCircularPointRegion(position: Offset, renderer: CircularSeri
   return hit;
 }
 
-/** A finger down on the chart: what it hit becomes the active interaction. */
+function interactionOf(state: CkCircularChartState, region: _Region): _ChartInteraction | undefined {
+  const renderer = state._chartSeries.visibleSeriesRenderers[region.seriesIndex];
+  const point = renderer?._renderPoints[region.pointIndex];
+  return point && { seriesIndex: region.seriesIndex, pointIndex: region.pointIndex, point, region };
+}
+
+/** A finger down on the chart: what it hit becomes the active interaction, and is kept for a double tap. */
 export function _onTapDown(state: CkCircularChartState, position: Offset): void {
   state.activeInteraction = undefined;
   state.pointerDownPosition = position;
   const renderer = state.seriesRenderer;
   const region = renderer ? _getCircularPointRegion(position, renderer) : undefined;
-  if (!renderer || !region) return;
-  state.activeInteraction = { seriesIndex: region.seriesIndex, pointIndex: region.pointIndex, point: renderer._renderPoints[region.pointIndex]!, region };
+  state.hitRegion = region;
+  state.hitPosition = position;
+  if (region) state.activeInteraction = interactionOf(state, region);
 }
 
 /** The finger lifts; segments neither select nor explode, and no doughnut shows a tooltip. */
 export function _onTapUp(state: CkCircularChartState): void {
   state.pointerDownPosition = undefined;
+}
+
+/** The second tap's segment is the first tap's; a double tap selects nothing and shows no tooltip. */
+export function _onDoubleTap(state: CkCircularChartState): void {
+  if (!state.hitPosition || !state.hitRegion) return;
+  state.activeInteraction = interactionOf(state, state.hitRegion);
+}
+
+/** Only while the finger is still down on a segment; a long press selects nothing and shows no tooltip. */
+export function _onLongPress(state: CkCircularChartState): void {
+  if (!state.pointerDownPosition || !state.hitRegion) return;
+  state.activeInteraction = interactionOf(state, state.hitRegion);
 }

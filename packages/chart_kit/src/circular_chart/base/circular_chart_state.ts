@@ -82,6 +82,9 @@ export class CkCircularChartState implements CircularLayoutHost {
   animating = false;
   activeInteraction: _ChartInteraction | undefined;
   pointerDownPosition: Offset | undefined;
+  /** The segment and place of the last finger down; only the next one replaces them. */
+  hitRegion: _Region | undefined;
+  hitPosition: Offset | undefined;
   private renderer: CircularSeriesRenderer | undefined;
   private disposed = false;
 

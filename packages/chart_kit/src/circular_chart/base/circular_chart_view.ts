@@ -4,9 +4,13 @@ import { CanvasLayers, chartHost, type ChartHostOptions } from '../../common/can
 import { paintCircularDataLabels } from '../renderer/circular_data_labels';
 import { paintDoughnut } from '../renderer/doughnut_painter';
 import { ChartConfigurationError } from '../utils/helper';
-import { _onTapDown, _onTapUp } from './circular_area';
+import { _onDoubleTap, _onLongPress, _onTapDown, _onTapUp } from './circular_area';
 import { CkCircularChartSettings, type CkCircularChartProps } from './circular_chart_settings';
 import { CkCircularChartState } from './circular_chart_state';
+
+/** The platform's usual long-press delay and how far a finger may wander during it. */
+const LONG_PRESS_MS = 500;
+const TOUCH_SLOP = 18;
 
 export interface CircularChartViewOptions extends ChartHostOptions {
   /** Told when a configuration cannot be drawn, and when it can again. */
@@ -125,13 +129,39 @@ export class CircularChartView {
       const box = this.host.getBoundingClientRect();
       return new Offset(e.clientX - box.left, e.clientY - box.top);
     };
-    const down = (e: PointerEvent) => _onTapDown(this.state, local(e));
-    const up = () => _onTapUp(this.state);
-    this.host.addEventListener('pointerdown', down);
-    this.host.addEventListener('pointerup', up);
+    let press: ReturnType<typeof setTimeout> | undefined;
+    let downAt: Offset | undefined;
+    const endPress = () => {
+      clearTimeout(press);
+      press = undefined;
+    };
+    const down = (e: PointerEvent) => {
+      downAt = local(e);
+      _onTapDown(this.state, downAt);
+      endPress();
+      press = setTimeout(() => _onLongPress(this.state), LONG_PRESS_MS);
+    };
+    const move = (e: PointerEvent) => {
+      // A finger that wanders off is a drag, not a long press.
+      const at = local(e);
+      if (press && downAt && Math.hypot(at.x - downAt.x, at.y - downAt.y) > TOUCH_SLOP) endPress();
+    };
+    const up = () => {
+      endPress();
+      _onTapUp(this.state);
+    };
+    const doubleTap = () => _onDoubleTap(this.state);
+    const events: [string, EventListener][] = [
+      ['pointerdown', down as EventListener],
+      ['pointermove', move as EventListener],
+      ['pointerup', up],
+      ['pointercancel', up],
+      ['dblclick', doubleTap],
+    ];
+    for (const [name, fn] of events) this.host.addEventListener(name, fn);
     return () => {
-      this.host.removeEventListener('pointerdown', down);
-      this.host.removeEventListener('pointerup', up);
+      endPress();
+      for (const [name, fn] of events) this.host.removeEventListener(name, fn);
     };
   }
 
