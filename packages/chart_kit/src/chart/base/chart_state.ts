@@ -25,6 +25,7 @@ import { CrosshairControlRenderer, TrackballControlRenderer, ZoomPanControlRende
 import { TooltipControlRenderer } from '../user_interaction/tooltip_renderer';
 import { _RenderingDetails } from '../../common/rendering_details';
 import { LegendRenderer, _calculateImage, _ChartLegend } from '../../common/legend';
+import { placeLegend } from '../../common/legend_placement';
 import type { CartesianSeries } from '../chart_series/series';
 import type { CkCartesianChartSettings } from './chart_settings';
 import type { ChartLayer } from './chart_layers';
@@ -116,6 +117,8 @@ export class CkCartesianChartState {
   _enableMouseHover = false;
   /** The container area of the last layout. */
   _containerArea: _ContainerArea | undefined;
+  /** Where the legend stands in the chart's box, when it shows. */
+  _legendBounds: Rect | undefined;
   /** The axes layers' long-lived sides, and the data-label layer's. */
   readonly axisLayerStates = { outside: new _CartesianAxisRendererState(), inside: new _CartesianAxisRendererState() };
   _dataLabelRendererState: _DataLabelRendererState | undefined;
@@ -274,8 +277,10 @@ export class CkCartesianChartState {
     rd.previousSize = body;
     this._initialize(body);
     rd.chartLegend._calculateLegendBounds(rd.chartLegend.chartSize);
-    const area = new _ContainerArea(this, { x: m.left, y: m.top }, options.still === true);
-    area._initializeChart(body);
+    const placed = placeLegend(rd.legendRenderer._legendPosition!, rd.chartLegend.showLegend, body, rd.chartLegend.chartSize, rd.chartLegend.legendSize);
+    this._legendBounds = placed.legend?.translate(m.left, m.top);
+    const area = new _ContainerArea(this, { x: m.left + placed.area.left, y: m.top + placed.area.top }, options.still === true);
+    area._initializeChart({ width: placed.area.width, height: placed.area.height });
     this._containerArea = area;
     return area;
   }

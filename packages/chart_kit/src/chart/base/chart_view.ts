@@ -6,6 +6,7 @@ import type { CanvasGroup, ChartLayer } from './chart_layers';
 import { layoutSnapshot } from './chart_layout_snapshot';
 import type { PointerPosition } from './container_area';
 import { TooltipTemplateHost } from './tooltip_template_host';
+import { LegendView } from './legend_view';
 
 const GROUPS: readonly CanvasGroup[] = ['base', 'series', 'overlay'];
 
@@ -40,6 +41,8 @@ export class CartesianChartView {
   private stopWatchingRatio: () => void = () => {};
   /** Where the page's tooltip template is shown. */
   readonly tooltipTemplate: TooltipTemplateHost;
+  private readonly legend: LegendView;
+  private readonly legendRepaint = () => this.legend.repaint();
 
   constructor(
     readonly host: HTMLElement,
@@ -56,6 +59,8 @@ export class CartesianChartView {
     this.state.onRebuild = () => this.rebuild();
     this.state.initState();
     this.tooltipTemplate = new TooltipTemplateHost(host, this.state);
+    this.legend = new LegendView(host, this.state, this.painterFactory, this.pixelRatio);
+    this.state._renderingDetails.chartLegend.legendRepaintNotifier.addListener(this.legendRepaint);
     this.removePointer = this.listenToPointer();
     this.stopObserving = made.observeResize(host, () => this.onResize());
     this.onResize();
@@ -123,6 +128,7 @@ export class CartesianChartView {
     for (const s of this.surfaces.values()) s.paint();
     this.watchNotifiers(area.layers);
     this.tooltipTemplate.sync();
+    this.legend.sync();
     this.props.onLayout?.(
       layoutSnapshot(
         this.state,
@@ -251,6 +257,8 @@ export class CartesianChartView {
     }
     this.surfaces.clear();
     this.tooltipTemplate.dispose();
+    this.state._renderingDetails.chartLegend.legendRepaintNotifier.removeListener(this.legendRepaint);
+    this.legend.dispose();
     this.state.dispose();
   }
 }
