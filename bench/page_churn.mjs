@@ -12,6 +12,22 @@ async function heapAfterGc(page, cdp) {
   return usedSize;
 }
 
+/** Bytes of the heap after a collection, from a snapshot: what V8 compiled (code grows as functions get hot) and the rest. */
+async function heapParts(cdp) {
+  const chunks = [];
+  const take = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const [typeAt, sizeAt, width] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.length];
+  const codeType = snapshot.meta.node_types[0].indexOf('code');
+  const parts = { code: 0, other: 0 };
+  for (let i = 0; i < nodes.length; i += width) parts[nodes[i + typeAt] === codeType ? 'code' : 'other'] += nodes[i + sizeAt];
+  return parts;
+}
+
 // Opens the search page with a search that answers 150 rows (a list long enough to be virtualized), types a query, waits for the rows, and goes back.
 async function churnOnce(page, round) {
   await page.evaluate(
@@ -42,8 +58,11 @@ export async function measurePageChurn(browser, url, { rounds = 50 } = {}) {
   await page.waitForFunction(() => window.__orvTest?.route?.().name === '/welcome', null, { timeout: 20_000 });
   for (let i = 0; i < 2; i++) await churnOnce(page, -1 - i);
   const before = await heapAfterGc(page, cdp);
+  const partsBefore = await heapParts(cdp);
   for (let i = 0; i < rounds; i++) await churnOnce(page, i);
   const after = await heapAfterGc(page, cdp);
+  const partsAfter = await heapParts(cdp);
   await context.close();
-  return { before, after, ratio: after / before, rounds };
+  const grown = { code: partsAfter.code - partsBefore.code, other: partsAfter.other - partsBefore.other };
+  return { before, after, ratio: after / before, rounds, grown };
 }

@@ -140,6 +140,7 @@ console.log(`\n5,000-row list scrolled top to bottom, ${list.step} px a frame (m
 console.log(`  longest task ${list.longestTaskMs.toFixed(0)} ms, ${list.longTasks} long tasks, 95th-percentile frame ${list.frameP95Ms.toFixed(1)} ms over ${list.frames} frames`);
 console.log(`\npage churn: ${churn.rounds} pushes and pops of the search page`);
 console.log(`  heap after a forced collection: ${kb(churn.before)} before, ${kb(churn.after)} after, ratio ${churn.ratio.toFixed(3)}`);
+console.log(`  grown in a heap snapshot: compiled code ${kb(churn.grown.code)}, everything else ${kb(churn.grown.other)}`);
 printParseCost();
 await printScrollCost(browser, 'dist');
 printMessageList(await measureMessageList(browser, 'dist'));
