@@ -128,7 +128,7 @@ export const leadingEntries: readonly MenuEntry[] = [
     split(same('ProjectAttendancePage'), ({ project }) => pageTarget('ProjectAttendanceTabBar', { project: projectInfoOf(project), initialTab: 0 })),
   ),
   entry('考勤管理', MenuUrls.attendanceManagement, 'icon_home_function_personal_attendance.png', same('AttendanceAdmin', { title: '部门考勤', company: false })),
-  entry('零工考勤', MenuUrls.partTimeAttendance, 'icon_lgkq.png', same('LeaderAttendancePage', { partTime: true })),
+  entry('零工考勤', MenuUrls.partTimeAttendance, 'icon_lgkq.png', same('LeaderAttendancePage', { isPartTime: true })),
   entry(
     '立项列表',
     MenuUrls.projectList,

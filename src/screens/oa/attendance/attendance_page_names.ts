@@ -5,3 +5,11 @@ export const ATTENDANCE_SIGIN_HISTORY_PAGE = '/AttendanceSiginHistory';
 export interface AttendanceSiginHistoryArgs {
   projectId?: string;
 }
+
+export const LEADER_ATTENDANCE_PAGE = '/LeaderAttendancePage';
+
+/** The team-leader clock-in of a project, for its casual day workers with `isPartTime`. */
+export interface LeaderAttendanceArgs {
+  project?: unknown;
+  isPartTime: boolean;
+}

@@ -104,6 +104,12 @@ export class CheckinState {
     void this.refreshData();
   }
 
+  /** A project chosen on the page: its rule and punches from now on. */
+  onSelectProjectResult(project: ProjectInfo): void {
+    this.model.project = project;
+    void this.refreshData().catch(() => undefined);
+  }
+
   /** A real change of mode only: the message and the reload. */
   onTabChanged(index: number): void {
     if (index === this.tabIndex.value) return;

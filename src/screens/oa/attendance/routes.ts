@@ -1,7 +1,7 @@
 import { MenuUrls } from '../../../common/menu_urls';
 import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
 import type { AttendanceApprovalArgs } from './attendance_approval_args';
-import { ATTENDANCE_SIGIN_HISTORY_PAGE, type AttendanceSiginHistoryArgs } from './attendance_page_names';
+import { ATTENDANCE_SIGIN_HISTORY_PAGE, LEADER_ATTENDANCE_PAGE, type AttendanceSiginHistoryArgs, type LeaderAttendanceArgs } from './attendance_page_names';
 
 /** Clock-in and the attendance views of a person, a department and the company. */
 export const AttendanceRoutes = declareRoutes({
@@ -14,7 +14,8 @@ export const AttendanceRoutes = declareRoutes({
   AttendanceSiginHistory: page<AttendanceSiginHistoryArgs>(() => import('./signin_history'), { name: ATTENDANCE_SIGIN_HISTORY_PAGE }),
   /** The day's clock flow. */
   AttendanceTurnoverPage: placeholder<{ date: string; projectId?: string; showDeviceIcon: boolean }>(),
-  LeaderAttendancePage: placeholder({ menuUrls: [MenuUrls.partTimeAttendance] }),
+  /** Team-leader clock-in; the menu's casual-worker entry opens it with `isPartTime`. */
+  LeaderAttendancePage: placeholder<LeaderAttendanceArgs>({ name: LEADER_ATTENDANCE_PAGE, menuUrls: [MenuUrls.partTimeAttendance] }),
   AttendanceAdmin: placeholder({
     menuUrls: [MenuUrls.companyAttendance, MenuUrls.attendanceManagement, MenuUrls.myCompanyAttendance],
     grants: [MenuUrls.companyAttendance, MenuUrls.myCompanyAttendance],

@@ -43,6 +43,11 @@ export class SigninState {
     await this.model.getAttendanceRecord(dayTextOf(new Date()), 2, { projectId: this.projectId });
   }
 
+  onSelectProjectResult(project: ProjectInfo): void {
+    this.model.project = project;
+    void this.refreshData();
+  }
+
   onTabChanged(mode: number): void {
     if (mode === this.mode.value) return;
     this.mode.value = mode;

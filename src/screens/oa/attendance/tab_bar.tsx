@@ -13,6 +13,7 @@ import { ProjectInfo } from '../../../models/project_list_model';
 import { AttendanceCheckin } from './checkin';
 import { CheckinState } from './checkin_state';
 import { AttendancePositioning } from './positioning';
+import { selectAttendanceProject } from './project_selection';
 import { AttendanceSigin } from './signin';
 import { SigninState } from './signin_state';
 import { AttendanceModel } from './viewmodel/attendance_model';
@@ -44,7 +45,11 @@ function TabBarBody({ model, args }: { model: AttendanceModel; args: AttendanceT
   const [checkin] = useState(() => new CheckinState(model, location, isProject && !isCompany ? 1 : 0, args.project instanceof ProjectInfo ? args.project.clone() : undefined));
   const [signin] = useState(() => new SigninState(locator.get(AttendanceModel), location, checkin.tabIndex.value, model.project));
   useNotifier(checkin.tabIndex);
-  const selectProject = () => void orvNavigator.pushNamed('/CommProjectListPage', {});
+  const selectProject = () =>
+    void selectAttendanceProject(model, (project) => {
+      signin.onSelectProjectResult(project.clone());
+      checkin.onSelectProjectResult(project);
+    });
   const right =
     tab === 0 ? (
       <span className="orv-attendance-actions">

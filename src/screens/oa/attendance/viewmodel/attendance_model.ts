@@ -18,6 +18,10 @@ import type { AttendanceSettings } from '../../../../models/attendance_settings'
 import type { SttendRecordModel } from '../../../../models/attendance_statistics';
 import type { Calendrday } from '../../../../models/calendrday';
 import { ProjectInfo } from '../../../../models/project_list_model';
+import { ProjectManagementModel } from '../../../../models/project_management_model';
+import { ProjectListPort } from '../../../../common/utils/service_ports';
+import { stringifyJson } from '../../../../common/json/json';
+import { ProjectAttendanceService } from '../../../../services/project_attendance_service';
 import { AttendanceService, ProjectPunchType } from '../../../../services/attendance_service';
 import { FileService, type UploadSlot } from '../../../../services/file_service';
 import { UserService } from '../../../../services/user_serivce';
@@ -173,6 +177,19 @@ export class AttendanceModel extends BaseModel {
     const slots = await this.service.signinNew(photoPath, location ?? '', remark ?? '');
     if (slots.length > 0) await this.upload(photoPath, slots);
     return true;
+  }
+
+  /** The signed-in user's member type in `project` (40 a team leader). */
+  async getType(project: ProjectInfo): Promise<number | undefined> {
+    const user = await locator.get(UserService).getCurrentUserInfo();
+    if (project.id === undefined || user?.id === undefined || user.id === null) return undefined;
+    return locator.get(ProjectAttendanceService).getPorjectIdentity(BigInt(String(project.id)), BigInt(String(user.id)));
+  }
+
+  /** The projects the user may clock in for, those he is entitled to only; none when the server sends none. */
+  async requestCommProjectDataFromYear(): Promise<ProjectManagementModel[] | undefined> {
+    const body = stringifyJson({ page: 1, size: 99999, data: { year: -1, type: -2, isfilterAuthProj: true } });
+    return locator.get(ProjectListPort).getContractProjectList(body, (row) => ProjectManagementModel.fromJson(row));
   }
 
   /** The person whose records are shown: the one a page chose, else the signed-in user. */
