@@ -158,6 +158,9 @@ test.describe('主页', () => {
     const scoreAngle = 130 + 0.578 * 280;
     await expect.poll(async () => near(await ring.at(scoreAngle, ring.radius - 4), 0xffffff)).toBe(true);
     expect(bluish(await ring.at(200, ring.radius - 2))).toBe(true);
+    // The band keeps inside the box all round, over the track, so its top is not cut flat.
+    expect(bluish(await ring.at(200, ring.radius - 7))).toBe(true);
+    expect((await ring.at(200, ring.radius + 2))[3]).toBeLessThan(40);
     expect(near(await ring.at(scoreAngle + 20, ring.radius - 6), 0xebeef0)).toBe(true);
     expect((await ring.at(90, ring.radius - 4))[3]).toBe(0);
     // At 100 the band runs to the end and the marker is not drawn.

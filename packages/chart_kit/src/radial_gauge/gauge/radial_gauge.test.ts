@@ -48,10 +48,13 @@ describe('load animation plan', () => {
 });
 
 describe('range pointer', () => {
-  it('offset -2 and width 8: the band runs from R − 6 to R + 2', () => {
-    const r = range({ value: 50, width: 8, pointerOffset: -2 });
-    const outer = r._radius - r._totalOffset;
-    expect([outer - 8, outer]).toEqual([94, 102]);
+  it.each([
+    ['with room around the ring it runs from R − 6 to R + 2', 0.9, [84, 92]],
+    ['on a ring that fills the box its outer edge stops at the box', 1, [92, 100]],
+  ])('offset -2 and width 8: %s', (_label, radiusFactor, band) => {
+    const r = range({ value: 50, width: 8, pointerOffset: -2 }, axisIn(200, 200, { ...ring(), radiusFactor }));
+    const m = r._arcRect.right;
+    expect([m - 4, m + 4]).toEqual(band);
   });
 
   it.each([

@@ -95,7 +95,8 @@ export class RenderRangePointer extends PointerRenderObject<RangePointer> {
     this._totalOffset = this.settings.pointerOffset + axis.getAxisOffset();
     this._startArc = axis.valueToFactor(0) * this._sweepAngle + axis.startAngle;
     this._endArc = axis.valueToFactor(v) * this._sweepAngle + axis.startAngle - this._startArc;
-    const m = this._radius - (t / 2 + this._totalOffset);
+    // A band pushed outwards past the box would be cut flat there: its outer edge stops at the box.
+    const m = Math.min(this._radius - (t / 2 + this._totalOffset), axis._center - t / 2);
     this._arcRect = new Rect(-m, -m, m, m);
     this._cornerAngle = apexAngle(m, t / 2);
     const c = this._cornerAngle;
@@ -132,7 +133,7 @@ export class RenderRangePointer extends PointerRenderObject<RangePointer> {
     this._calculatePosition();
     if (this.pointerAnimation && this.initialLoadPending && !(this.pointerAnimation.value > 0)) return;
     const t = this._actualRangeThickness;
-    const outer = this._radius - this._totalOffset;
+    const outer = this._arcRect.right + t / 2;
     const inner = outer - t;
     const length = Math.abs((2 * Math.PI * ((inner + outer) / 2) * deg(this._sweepCornerRadian)) / 360);
     if (!(length > 0)) return;
