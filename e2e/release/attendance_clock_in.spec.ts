@@ -161,4 +161,15 @@ test.describe('personal clock-in', () => {
     await expect(history.getByText('确认驳回').first()).toBeVisible();
     await goBack(page);
   });
+
+  test('"全部应用" opens 我的考勤 on 打卡 with the day\'s rule', async ({ page, context }) => {
+    await placePhone(context, FENCE);
+    await atNoon(page);
+    await openWorkbench(page);
+    await visiblePage(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();
+    await visiblePage(page).getByRole('button', { name: '我的考勤', exact: true }).first().click();
+    await expect(checkin(page).getByTestId('attendance-rule')).toContainText('上班时间：09:00');
+    await expect(visiblePage(page).getByRole('tab', { name: '打卡' })).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => sent(page)).toContainEqual(expect.stringContaining('/dailyAttendanceSet/effectTime'));
+  });
 });
