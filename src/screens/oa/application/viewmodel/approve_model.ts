@@ -15,6 +15,7 @@ import type { OperationRecord } from '../../../../models/operation_record';
 import { ProjectManagementModel } from '../../../../models/project_management_model';
 import { ApplicationSubmitService } from '../../../../services/application_submit_service';
 import { UserService } from '../../../../services/user_serivce';
+import { decideShowingWhy, deleteDraftQuietly, revokeShowingWhy } from './approve_mixin';
 import { halfDayText, halfDayType, isMorningType } from './half_days';
 
 /** Shown when the end of a period is picked before its start; the end is refused. */
@@ -136,15 +137,8 @@ export abstract class ApproveModel extends BaseModel {
   }
 
   /** Agrees (true) or rejects with the opinion and its pictures; false after showing why it failed. */
-  async commitApprove(application: Application, agree: boolean): Promise<boolean> {
-    const body = { remark: this.approveText, processInstanceId: application.processInstanceId, taskId: application.taskId, processFlow: agree ? '0' : '2' };
-    try {
-      await this.service.submitApproveWithImages(stringifyJson(body), { imagePathArr: this.approveImage, isTaskComplete: true });
-      return true;
-    } catch (e) {
-      presentError(e);
-      return false;
-    }
+  commitApprove(application: Application, agree: boolean): Promise<boolean> {
+    return decideShowingWhy(this.service, application, agree, this.approveText, this.approveImage);
   }
 
   /** Completes the handler's step under its own loading dialog; false after showing why it failed. */
@@ -169,24 +163,13 @@ export abstract class ApproveModel extends BaseModel {
     }
   }
 
-  async revokeApplication(processInstanceId: string): Promise<boolean> {
-    try {
-      await this.service.revokeApplication(processInstanceId);
-      return true;
-    } catch (e) {
-      presentError(e);
-      return false;
-    }
+  revokeApplication(processInstanceId: string): Promise<boolean> {
+    return revokeShowingWhy(this.service, processInstanceId);
   }
 
   /** Deletes the draft; false, without a word, when it could not be. */
-  async deletApplication(moduleKey: string, application: Application | undefined): Promise<boolean> {
-    try {
-      await this.service.deleteViewData(moduleKey, application?.businessId ?? '');
-      return true;
-    } catch {
-      return false;
-    }
+  deletApplication(moduleKey: string, application: Application | undefined): Promise<boolean> {
+    return deleteDraftQuietly(this.service, moduleKey, application);
   }
 
   /** Starts loading the history without waiting; only the latest answer is kept, a failure keeps the old list. */
