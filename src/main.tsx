@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { StrictMode } from 'react';
 import { setupIonicReact } from '@ionic/react';
 import { afterFirstPage } from './app/after_first_page';
+import { loadServicePorts } from './app/service_ports_loader';
 import { MyApp } from './app/app';
 import { preloadFirstPages } from './app/app_pages';
 import { bootstrap, onCaughtError, onRecoverableError, onUncaughtError } from './app/bootstrap';
@@ -20,6 +21,7 @@ import './app/ionic_styles';
 /** Once the first page is up: what it did not need, fetched before anyone asks for it. */
 function afterStart(): void {
   prefetchOverlayViews().catch(() => undefined);
+  loadServicePorts().catch(() => undefined);
   if (!buildFlags.debug) openDatabaseInBackground();
   // A stored session is about to be resumed: the main page will follow the splash.
   if (locator.get(SharedInfo).jwtToken) prefetchSignedInPages();

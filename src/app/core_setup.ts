@@ -7,7 +7,6 @@ import { setupLocator } from '../common/utils/setup_locator';
 import { LogUtil } from '../common/utils/log_util';
 import { SharedInfo } from '../common/utils/shared_info';
 import { ServerConfigService } from '../services/server_config_service';
-import './service_ports';
 
 /**
  * Registers the core and opens what it keeps: the stored session (read once, so later reads answer at

@@ -2,6 +2,7 @@ import { declareRoutes, page } from '../common/navigation/page_routes';
 import { RouteNames } from '../common/navigation/route_names';
 import type { CompanyHomeArgs } from '../screens/company/home';
 import type { MainPageArgs } from '../screens/main_page';
+import { withServicePorts } from './service_ports_loader';
 
 /** The main page mostly opens on its home tab: that tab's code is fetched beside it rather than after it. */
 function loadMainPage() {
@@ -15,7 +16,7 @@ export const StartupRoutes = declareRoutes({
   SplashPage: page(() => import('../screens/splash_page'), { name: RouteNames.splash }),
   WelcomePage: page(() => import('../screens/user/login/welcome'), { name: RouteNames.welcome }),
   LoginPage: page(() => import('../screens/user/login/login'), { name: RouteNames.login }),
-  CompanyHomePage: page<CompanyHomeArgs>(() => import('../screens/company/home'), { name: RouteNames.company }),
-  MainPage: page<MainPageArgs>(loadMainPage, { name: RouteNames.main }),
+  CompanyHomePage: page<CompanyHomeArgs>(withServicePorts(() => import('../screens/company/home')), { name: RouteNames.company }),
+  MainPage: page<MainPageArgs>(withServicePorts(loadMainPage), { name: RouteNames.main }),
   WebViewPage: page<{ url?: string }>(() => import('../screens/web_view_page'), { name: RouteNames.webView }),
 });

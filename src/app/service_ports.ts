@@ -1,6 +1,7 @@
 // Code under src/common looks these services up by the ports they answer (`common/utils/service_ports`,
-// `common/utils/file_port`); loading their modules registers them under both. Start-up and the test core
-// import this before they fill the locator.
+// `common/utils/file_port`); loading their modules registers them under both. The first pages need none of
+// them: start-up fetches this once the first page is up, and the pages behind sign-in wait for it
+// (`withServicePorts`). The test core imports it before it fills the locator.
 import '../services/application_submit_service';
 import '../services/contract_service';
 import '../services/file_service';
