@@ -13,18 +13,13 @@ import { Calendrday } from '../models/calendrday';
 import { LaborWorkerInfo } from '../models/labor_worker_info';
 import { BaseService, serviceCall } from './base_service';
 import { FileService, type UploadSlot } from './file_service';
+import { uploadSlotList as slots } from './upload_slot_files';
 import { DataShapeError, GeneralException, replyData, type DataShape } from './reply_patterns';
 
 const logger = new Logger('AttendanceService');
 
 /** Project punch kinds: an ordinary punch, or a field sign-in with its reason. */
 export const ProjectPunchType = { punch: '1', fieldSignIn: '2' } as const;
-
-/** Slots of a punch reply, handed on unread; no data is nothing to upload. */
-const slots: DataShape<UploadSlot[]> = replyData.list((slot) => {
-  if (!isJsonObject(slot)) throw new DataShapeError('data: expected a list of upload slots');
-  return slot;
-});
 
 /** The rows of a page object's "content". */
 function pageContent<T>(fromJson: (json: JsonObject) => T): DataShape<T[]> {

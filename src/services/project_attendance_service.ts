@@ -12,6 +12,7 @@ import { ProjectPerson } from '../models/project_person';
 import { ProjectInfo } from '../models/project_list_model';
 import { BaseService, serviceCall } from './base_service';
 import { FileService, type UploadSlot } from './file_service';
+import { uploadSlotList as slots } from './upload_slot_files';
 import { DataShapeError, replyData, type DataShape } from './reply_patterns';
 
 const logger = new Logger('ProjectAttendanceService');
@@ -77,11 +78,6 @@ export interface LaborDayList {
 const kindFlag = (casual: boolean) => (casual ? '1' : '0');
 
 const people = replyData.records((json) => ProjectPerson.fromJson(json)!);
-
-const slots: DataShape<UploadSlot[]> = replyData.list((slot) => {
-  if (!isJsonObject(slot)) throw new DataShapeError('data: expected a list of upload slots');
-  return slot;
-});
 
 const dayList: DataShape<LaborDayList> = replyData.custom((data, reply) => {
   if (data === undefined) return { punchMethod: undefined, phoneList: [], deviceList: [] };

@@ -1,7 +1,8 @@
 import { isAllowedUploadUrl } from '../common/config/storage_hosts';
-import type { JsonObject } from '../common/json/json';
+import { isJsonObject, type JsonObject } from '../common/json/json';
 import { baseName } from '../common/platform/local_files';
-import { UPLOAD_FAILED, UploadSlotError } from '../common/utils/file_port';
+import { UPLOAD_FAILED, UploadSlotError, type UploadSlot } from '../common/utils/file_port';
+import { DataShapeError, replyData, type DataShape } from './reply_patterns';
 
 export { UPLOAD_FAILED, UploadSlotError };
 
@@ -24,3 +25,9 @@ export function matchSlotFiles(paths: readonly string[], slots: readonly JsonObj
     return paths[index]!;
   });
 }
+
+/** The upload slots of a reply's data, handed on unread; no data is nothing to upload. */
+export const uploadSlotList: DataShape<UploadSlot[]> = replyData.list((slot) => {
+  if (!isJsonObject(slot)) throw new DataShapeError('data: expected a list of upload slots');
+  return slot;
+});
