@@ -1,5 +1,3 @@
-import { GlobalConfig } from '../common/global_config';
-import { HttpClientWithInterceptor } from '../common/http/http_client_with_interceptor';
 import { appendPath, idSegment } from '../common/http/utils';
 import { isJsonNumber, stringifyJson, type JsonObject, type JsonValue } from '../common/json/json';
 import { OrvException } from '../common/utils/exception';
@@ -11,6 +9,7 @@ import { SharedInfo } from '../common/utils/shared_info';
 import type { AttachFile } from '../models/attach_file';
 import { OperationRecord } from '../models/operation_record';
 import { HttpResponse } from '../common/http/models/http_response';
+import { ApplicationFormLookups } from './application_form_lookups';
 import { serviceCall } from './base_service';
 import { decodeSentReply, FileService } from './file_service';
 import { encodeMultipart } from './multipart_body';
@@ -37,13 +36,12 @@ const rows = replyData.records((o: JsonObject) => o);
 
 /**
  * Application forms and the workflow behind them. Every refusal throws `OrvException` with the server's
- * message (or the call's own text from `WORKFLOW_CALL_STYLES`); nothing here shows anything.
+ * message (or the call's own text from `WORKFLOW_CALL_STYLES`); nothing here shows anything. The forms'
+ * lookups come from `ApplicationFormLookups`.
  */
-export class ApplicationSubmitService implements WorkflowRightsPort {
+export class ApplicationSubmitService extends ApplicationFormLookups implements WorkflowRightsPort {
   readonly logger = new Logger('ApplicationSubmitService');
   readonly httpLogger = new Logger('http-client:OrvHttpInterceptor');
-  readonly client = locator.get(HttpClientWithInterceptor);
-  readonly baseUrl = GlobalConfig.baseUrl;
 
   /**
    * Files an application into the workflow: one multipart field "params" with the form (plus "files" when it
