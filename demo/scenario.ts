@@ -4,7 +4,8 @@ import { logRequest } from './request_log';
 
 /**
  * Faults a test can switch on without touching the handlers. A scenario applies to the requests whose path
- * matches `path` (all when absent), `times` times (for ever when absent).
+ * matches `path` (all when absent), `times` times (for ever when absent). The scenario set last wins, so a
+ * test can replace an earlier one without clearing.
  */
 export type ScenarioEffect =
   | { kind: 'status'; status: number; body?: string }
@@ -35,7 +36,7 @@ function matches(scenario: Scenario, path: string): boolean {
 }
 
 function take(path: string): Scenario | undefined {
-  const index = active.findIndex((s) => matches(s, path));
+  const index = active.findLastIndex((s) => matches(s, path));
   if (index < 0) return undefined;
   const scenario = active[index]!;
   if (scenario.times !== undefined && --scenario.times <= 0) active.splice(index, 1);

@@ -1,0 +1,28 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { clearScenarios, scenarioHandler, setScenario } from './scenario';
+
+const base = 'http://scenario.test';
+const server = setupServer(scenarioHandler(base), http.all(`${base}/*`, () => HttpResponse.json({ code: 200, data: 'handler' })));
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => clearScenarios());
+afterAll(() => server.close());
+
+const answer = async (path: string) => {
+  const response = await fetch(`${base}${path}`);
+  return `${response.status} ${await response.text()}`;
+};
+
+describe('scenarios', () => {
+  it.each([
+    ['the one set last wins over an earlier one for the same path', [{ effect: { kind: 'status', status: 500 } }, { effect: { kind: 'status', status: 502 } }], ['502 ', '502 ']],
+    ['a spent one-off falls back to the earlier one', [{ effect: { kind: 'status', status: 500 } }, { effect: { kind: 'status', status: 502 }, times: 1 }], ['502 ', '500 ']],
+    ['another path is left to the handler', [{ effect: { kind: 'status', status: 500 }, path: '/other' }], ['200 {"code":200,"data":"handler"}', '200 {"code":200,"data":"handler"}']],
+    ['a one-off on the path, then the handler', [{ effect: { kind: 'status', status: 503 }, path: /^\/a/, times: 1 }], ['503 ', '200 {"code":200,"data":"handler"}']],
+  ] as const)('%s', async (_name, scenarios, expected) => {
+    for (const scenario of scenarios) setScenario({ ...scenario, effect: { ...scenario.effect } });
+    expect([await answer('/a'), await answer('/a')]).toEqual(expected);
+  });
+});
