@@ -1,10 +1,14 @@
+import type { ReactNode } from 'react';
 import { orvNavigator } from '../navigation/navigator';
 import { KitPageNames } from './kit_pages';
 
 /** One entry of a choice list: at least "id" and "title". */
 export type SelectItem = Record<string, unknown> & { id?: unknown; title?: unknown };
 
-/** What the searchable single- or multiple-choice page over such items is opened with. */
+/**
+ * What the searchable single- or multiple-choice page over such items is opened with. An item with a
+ * "children" list is a branch: it opens to its sub-items and can itself be chosen.
+ */
 export interface MultiMenuSelectPageArgs {
   items: SelectItem[];
   /** Called on submit with the chosen item, only when its id differs from `selectedId`. */
@@ -15,9 +19,13 @@ export interface MultiMenuSelectPageArgs {
   /** The chosen id; several ids joined by "," in multiple mode. */
   selectedId?: string;
   isMultiple: boolean;
+  /** The title-bar search icon: a search over the top-level titles. */
   showSearch: boolean;
   isTree: boolean;
-  subtitleBuilder?: (item: SelectItem) => string;
+  /** "重置" on a single choice also hands over the empty choice at once. */
+  reportEmptyOnReset?: boolean;
+  /** Shown under the title row of every item. */
+  subtitleBuilder?: (item: SelectItem) => ReactNode;
 }
 
 /** Absent, the empty text and an empty list count as missing; numbers and any other object as present. */
@@ -55,7 +63,7 @@ export class FormPageUtils {
     defultId: unknown,
     onBack: (item: SelectItem) => void,
     title: string,
-    { subtitleBuilder }: { subtitleBuilder?: (item: SelectItem) => string } = {},
+    { subtitleBuilder }: { subtitleBuilder?: (item: SelectItem) => ReactNode } = {},
   ): void {
     const args: MultiMenuSelectPageArgs = {
       items: dateList,

@@ -5,7 +5,7 @@ import type { MultiMenuSelectPageArgs, SelectItem } from '../../../common/compon
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { pageRegistry } from '../../../common/navigation/page_registry';
 import { closeNavigation, renderNavigator, resetNavigation, settleNavigation, visiblePage } from '../../../common/navigation/testing';
-import { canSubmit, initialChoice, initialList, toggled } from './multi_menu_select_page';
+import { canSubmit, initialChoice, initialList, toggled } from './multi_menu_select_model';
 
 const items: SelectItem[] = [
   { id: 1, title: '事假' },
@@ -124,5 +124,88 @@ describe('MultiMenuSelectPage', () => {
     await settleNavigation();
     expect(onBackList).toHaveBeenCalledExactlyOnceWith([items[1], items[0]]);
     expect(orvNavigator.entries).toHaveLength(1);
+  });
+
+  describe('a tree with the search', () => {
+    const tree: SelectItem[] = [
+      { id: '1', title: '主材', children: [{ id: '11', title: '钢筋', unit: '吨' }, { id: '12', title: '水泥' }] },
+      { id: '2', title: '辅材' },
+      { id: '3', title: '主材配件' },
+    ];
+    beforeEach(() => {
+      pageRegistry.register('/BaseSearchPage', () => import('../project_manager_system/safe_manager/safe_check/base_serch'));
+    });
+
+    async function openTree(extra: Partial<MultiMenuSelectPageArgs> = {}) {
+      const onBack = vi.fn();
+      const onBackList = vi.fn();
+      const args: MultiMenuSelectPageArgs = { items: tree, onBack, onBackList, title: '选择供应分类', selectedId: '2', isMultiple: false, showSearch: true, isTree: true, ...extra };
+      act(() => void orvNavigator.push('/MultiMenuSelectPage', args));
+      await settleNavigation();
+      return { onBack, onBackList };
+    }
+
+    it('a sub-option shows once its branch is opened, and is handed over with all its keys', async () => {
+      const { onBack } = await openTree();
+      expect(page().queryByText('钢筋')).toBeNull();
+      fireEvent.click(page().getByRole('button', { name: '展开主材' }));
+      await settleNavigation();
+      fireEvent.click(page().getByRole('radio', { name: '钢筋' }));
+      await settleNavigation();
+      expect(page().getByRole('radio', { name: '辅材' })).toHaveAttribute('aria-checked', 'false');
+      fireEvent.click(page().getByRole('button', { name: '收起主材' }));
+      await settleNavigation();
+      expect(page().queryByText('钢筋')).toBeNull();
+      fireEvent.click(page().getByRole('button', { name: '提交' }));
+      await settleNavigation();
+      expect(onBack).toHaveBeenCalledExactlyOnceWith((tree[0]!.children as SelectItem[])[0]);
+    });
+
+    it('a branch can be ticked by itself, apart from its sub-options', async () => {
+      const { onBackList } = await openTree({ isMultiple: true, selectedId: undefined });
+      fireEvent.click(page().getByRole('button', { name: '展开主材' }));
+      await settleNavigation();
+      fireEvent.click(page().getByText('主材'));
+      await settleNavigation();
+      expect(page().getByRole('checkbox', { name: '主材' })).toHaveAttribute('aria-checked', 'true');
+      expect(page().getByRole('checkbox', { name: '钢筋' })).toHaveAttribute('aria-checked', 'false');
+      fireEvent.click(page().getByRole('button', { name: '提交' }));
+      await settleNavigation();
+      expect(onBackList).toHaveBeenCalledExactlyOnceWith([tree[0]]);
+    });
+
+    it('choosing a found option goes back to the page, which still waits for "提交"', async () => {
+      const { onBack } = await openTree();
+      fireEvent.click(page().getByRole('button', { name: '搜索' }));
+      await settleNavigation();
+      fireEvent.change(page().getByRole('searchbox', { name: '搜索' }), { target: { value: '主材' } });
+      // Only top-level titles are searched: the branch and its namesake, not its sub-options.
+      await within(visiblePage()!).findByRole('radio', { name: '主材配件' }, { timeout: 3000 });
+      expect(page().getAllByRole('radio').map((r) => r.getAttribute('aria-label'))).toEqual(['主材', '主材配件']);
+      fireEvent.click(page().getByText('主材配件'));
+      await settleNavigation();
+      expect(orvNavigator.entries).toHaveLength(2);
+      expect(page().getByRole('radio', { name: '主材配件' })).toHaveAttribute('aria-checked', 'true');
+      expect(onBack).not.toHaveBeenCalled();
+      fireEvent.click(page().getByRole('button', { name: '提交' }));
+      await settleNavigation();
+      expect(onBack).toHaveBeenCalledExactlyOnceWith(tree[2]);
+    });
+
+    it('"重置" reports the empty choice at once when asked to, and the page stays', async () => {
+      const { onBack } = await openTree({ reportEmptyOnReset: true });
+      fireEvent.click(page().getByRole('button', { name: '重置' }));
+      await settleNavigation();
+      expect(onBack).toHaveBeenCalledExactlyOnceWith({ id: '', title: '' });
+      expect(orvNavigator.entries).toHaveLength(2);
+    });
+
+    it('shows the subtitle under each option', async () => {
+      await openTree({ subtitleBuilder: (item) => <small>{typeof item.unit === 'string' ? `单位：${item.unit}` : '单位：无'}</small> });
+      fireEvent.click(page().getByRole('button', { name: '展开主材' }));
+      await settleNavigation();
+      expect(page().getByText('单位：吨')).toBeInTheDocument();
+      expect(page().getAllByText('单位：无')).toHaveLength(4);
+    });
   });
 });

@@ -15,7 +15,7 @@ export const ApplicationRoutes = declareRoutes({
   MyApplicationPage: page(() => import('./my_application_page'), { menuUrls: [MenuUrls.myApplication], grants: [MenuUrls.myApplication] }),
   /** "发起申请", the catalogue of the kinds a person may start. */
   AppsManagePage: page(() => import('./apps_manage/apps_manage_page'), { grants: [MenuUrls.myApplication] }),
-  /** Single or multiple choice over option maps; option trees and the search are not built yet. */
+  /** Single or multiple choice over a list or tree of option maps, with a search of the top-level titles. */
   MultiMenuSelectPage: page<MultiMenuSelectPageArgs>(() => import('./multi_menu_select_page'), { name: KitPageNames.multiMenuSelect }),
   /** The drill-down option page that answers the first row tapped. */
   MultiMenuPage: page<MultiMenuPageArgs>(() => import('./multi_menu_page')),
