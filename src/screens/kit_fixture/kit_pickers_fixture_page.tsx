@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { OrvAppBar } from '../../common/components/appbar';
 import { OrvScaffold } from '../../common/components/scaffold';
+import type { MultiMenuSelectPageArgs, SelectItem } from '../../common/components/frompage_utils';
+import { KitPageNames } from '../../common/components/kit_pages';
 import { DatetimeFormatter } from '../../common/utils/datetime_formatter';
 import { orvNavigator } from '../../common/navigation/navigator';
 import { showDatePicker } from '../../common/utils/date_range_picker';
@@ -14,6 +16,11 @@ import './kit_pickers_fixture.css';
 
 const ymd = (d: Date) => DatetimeFormatter.formatDate(d, { format: 'yyyy-MM-dd' });
 const STATES = ['在职', '离职'];
+const SUPPLY_KINDS: SelectItem[] = [
+  { id: '1', title: '主材', children: [{ id: '11', title: '钢筋', unit: '吨' }, { id: '12', title: '水泥', children: [{ id: '121', title: '硅酸盐水泥' }] }] },
+  { id: '2', title: '辅材' },
+  { id: '3', title: '周转材料' },
+];
 
 function Row({ label, action, result, testId }: { label: string; action: () => void; result: string; testId: string }) {
   return (
@@ -34,6 +41,7 @@ export default function KitPickersFixturePage() {
   const [yearMonth, setYearMonth] = useState('无');
   const [month, setMonth] = useState(new Date(2021, 2, 31));
   const [address, setAddress] = useState('无');
+  const [kind, setKind] = useState<SelectItem>(SUPPLY_KINDS[1]!);
   const [rich, setRich] = useState<{ delta: string; html: string }>({ delta: '', html: '<p><span style="color: rgb(230, 0, 0);">注意</span>原有<b>内容</b></p>' });
   return (
     <OrvScaffold appBar={<OrvAppBar title="选择器示例" />}>
@@ -67,6 +75,15 @@ export default function KitPickersFixturePage() {
               .push(CommonScreenRoutes.BaiduMapPage, { provinceName: '湖北省', cityName: '武汉市', areaName: '洪山区' })
               .then((found) => setAddress(found ? `${found.address}（${found.addressDetail.district ?? ''}）` : '无'))
           }
+        />
+        <Row
+          label="选择供应分类"
+          testId="supply-kind"
+          result={`分类：${String(kind.title)}（${String(kind.id)}）`}
+          action={() => {
+            const args: MultiMenuSelectPageArgs = { items: SUPPLY_KINDS, onBack: setKind, title: '选择供应分类', selectedId: String(kind.id), isMultiple: false, showSearch: true, isTree: true };
+            void orvNavigator.push(KitPageNames.multiMenuSelect, args);
+          }}
         />
         <Row
           label="编辑"
