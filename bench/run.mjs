@@ -1,7 +1,7 @@
 // npm run bench: the start of our builds against a bare Ionic React page (JS before the first page, cold start),
 // what the start chunk is made of, a 5,000-row list scrolled in the browser, the heap after 50 page pushes
 // and pops, the parse cost of a large list reply, and the longest task while scrolling the person picker's
-// and the project chooser's long lists and the forms' option page of 5,000 options, the message centre's
+// and the project chooser's long lists and the forms' option page of 5,000 options with its search, the message centre's
 // list of 5,000 loaded messages, and the charts' first paint against uPlot and Chart.js.
 // `npm run bench -- --charts` runs the chart section alone.
 import { execFileSync } from 'node:child_process';

@@ -1,6 +1,6 @@
 // The longest main-thread task while a person scrolls three long lists of the demo build: a department of
 // 2,000 members in the person picker, a year of 1,000 projects in the enterprise project chooser and the
-// option page of the forms over 5,000 options.
+// option page of the forms over 5,000 options, and the search of that page's top-level titles.
 import { readFileSync } from 'node:fs';
 import { serveFolder } from './static_server.mjs';
 
@@ -44,18 +44,25 @@ async function openSignedIn(page, url) {
 
 const answer = (page, path, body) => page.evaluate(({ path, body }) => window.__orvTest.demo.setScenario({ path, effect: { kind: 'status', status: 200, body } }), { path, body });
 
-/** Wheels down the list under the page's middle, a frame between steps; the long tasks on the way, in ms. */
-async function scrollCost(page) {
+/** Long tasks from now until `done` resolves. */
+async function tasksDuring(page, done) {
   await page.evaluate(() => {
     window.__longTasks = [];
     new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => e.duration))).observe({ type: 'longtask' });
   });
-  await page.mouse.move(195, 500);
-  for (let i = 0; i < WHEEL_STEPS; i++) {
-    await page.mouse.wheel(0, WHEEL_PX);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-  }
+  await done();
   return page.evaluate(() => window.__longTasks);
+}
+
+/** Wheels down the list under the page's middle, a frame between steps; the long tasks on the way, in ms. */
+function scrollCost(page) {
+  return tasksDuring(page, async () => {
+    await page.mouse.move(195, 500);
+    for (let i = 0; i < WHEEL_STEPS; i++) {
+      await page.mouse.wheel(0, WHEEL_PX);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    }
+  });
 }
 
 async function departmentCost(context, url) {
@@ -85,21 +92,31 @@ async function yearCost(context, url) {
   return { tasks, reached };
 }
 
-/** The forms' option page over 5,000 options: scrolled to the end, its last option chosen. */
+/**
+ * The forms' option page over 5,000 options: scrolled to the end, its last option chosen; then its search for
+ * "选项1", which finds 1,111 of them, until the found rows show.
+ */
 async function optionsCost(context, url) {
   const page = await context.newPage();
   await openSignedIn(page, url);
   await page.evaluate((n) => {
     const items = Array.from({ length: n }, (_, i) => ({ id: String(i + 1), title: `选项${i + 1}` }));
-    void window.__orvTest.openPage('/MultiMenuSelectPage', { items, title: '选择类型', isMultiple: false, showSearch: false, isTree: false });
+    void window.__orvTest.openPage('/MultiMenuSelectPage', { items, title: '选择类型', isMultiple: false, showSearch: true, isTree: false });
   }, OPTIONS);
   await page.locator(visible).last().getByRole('radio', { name: '选项1', exact: true }).waitFor();
   const tasks = await scrollCost(page);
   const last = page.locator(visible).last().getByRole('radio', { name: /^选项\d+$/ }).last();
   const reached = await last.getAttribute('aria-label');
   await last.click();
+  await page.locator(visible).last().getByRole('button', { name: '搜索' }).click();
+  const field = page.locator(visible).last().getByRole('searchbox', { name: '搜索' });
+  await field.waitFor();
+  const searchTasks = await tasksDuring(page, async () => {
+    await field.fill('选项1');
+    await page.locator(visible).last().getByRole('radio', { name: '选项1', exact: true }).waitFor();
+  });
   await page.close();
-  return { tasks, reached };
+  return { options: { tasks, reached }, search: { tasks: searchTasks, reached: '选项1' } };
 }
 
 /** Opens the lists in the demo build in `folder` and prints what scrolling them cost. */
@@ -109,8 +126,9 @@ export async function printScrollCost(browser, folder) {
   const rows = [
     [`department of ${MEMBERS} members`, await departmentCost(context, url)],
     [`year page of ${PROJECTS} projects`, await yearCost(context, url)],
-    [`option page of ${OPTIONS} options`, await optionsCost(context, url)],
   ];
+  const options = await optionsCost(context, url);
+  rows.push([`option page of ${OPTIONS} options`, options.options], [`search of ${OPTIONS} options`, options.search]);
   await context.close();
   close();
   console.log(`\n${'scrolling'.padEnd(32)}${'longest task'.padEnd(16)}${`tasks over ${LIMIT_MS} ms`.padEnd(22)}last row reached`);
