@@ -209,7 +209,7 @@ export function attendanceHandlers(baseUrl: string) {
     }),
     route.get(`${api}/daily/attendance/attendanceOfDay`, myAttendance, withDay((_c, date, q) => ok(dayRows(date, null, Number(q.get('type') ?? 0))))),
     route.get(`${api}/daily/attendance/project/day/:projectId`, projectPunches, withDay(({ params }, date, q) => ok(dayRows(date, String(params.projectId), Number(q.get('type') ?? 0))))),
-    route.get(`${api}/daily/attendance/flow/list`, myAttendance, withDay((_c, date, q) => ok(dayRows(date, q.get('projectId'), 0)))),
+    route.get(`${api}/daily/attendance/flow/list`, myAttendance, withDay((_c, date, q) => ok(dayRows(date, q.get('projectId'), 0).map((r) => ({ ...r, clockTime: `${date} ${String(r.time)}` }))))),
     route.get(`${api}/daily/attendance/attendanceOfMonth`, myAttendance, ({ request, account }) => {
       const query = queryOf(request);
       const month = query.get('date') ?? '';

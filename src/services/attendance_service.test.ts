@@ -36,6 +36,8 @@ describe('AttendanceService requests', () => {
     ['clock flow', () => service().fetchAttendanceRecords('2026-01-05', ME), 'GET /orv/api/daily/attendance/flow/list', [['date', '2026-01-05'], ['userId', String(ME)]], undefined],
     ['sign-in history', () => service().fetchSigninHistory(2), 'GET /orv/api/daily/attendanceSign/list', [['page', '2'], ['size', '20'], ['userId', String(ME)]], undefined],
     ['project sign-in history', () => service().projectFetchSigninHistory(1, 7n), 'GET /orv/api/daily/attendanceSign/list', [['type', '2'], ['page', '1'], ['size', '20'], ['projectId', '7'], ['userId', String(ME)]], undefined],
+    ['clock flow of a project', () => service().fetchAttendanceRecords('2026-01-05', ME, 12n), 'GET /orv/api/daily/attendance/flow/list', [['date', '2026-01-05'], ['userId', String(ME)], ['projectId', '12']], undefined],
+    ['sign-in detail', () => service().fetchAttendanceDetails(1623456789013400001n), 'GET /orv/api/daily/attendanceSign/1623456789013400001', [], undefined],
   ])('%s', async (_case, call, request, query, body) => {
     await call().catch(() => undefined);
     expect(`${last().method} ${last().path}`).toBe(request);
@@ -49,6 +51,12 @@ describe('AttendanceService requests', () => {
     expect((JSON.parse(last().body) as { files: unknown[] }).files).toHaveLength(1);
     await service().proJectUpdateCheckin('', undefined, 9n, '工地', 7n, '', '1').catch(() => undefined);
     expect(Object.keys(JSON.parse(last().body) as object)).toEqual(['type', 'address', 'projectId', 'remark', 'id']);
+  });
+
+  it('writes the approval decision in its order, the 64-bit id exact', async () => {
+    await service().fetchApprovalAttendance({ approvalContent: '同意 & 备注 #1', status: 1, id: '1623456789013400001', approvalFileIds: '5,6' }).catch(() => undefined);
+    expect(`${last().method} ${last().path}`).toBe('POST /orv/api/daily/attendanceSign/operation');
+    expect(last().body).toBe('{"approvalContent":"同意 & 备注 #1","status":1,"id":1623456789013400001,"approvalFileIds":"5,6"}');
   });
 
   it('sends the statistics query keys in order, the end time only with a start time', async () => {
@@ -99,6 +107,27 @@ describe('AttendanceService replies', () => {
   ])('null data: %s', async (_case, path, call, expected) => {
     answer(path, `{"code":${_case.includes('refused') ? 500 : 200},"message":"","data":null}`);
     await expect(call()).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ['clock flow', '/daily/attendance/flow/list', () => service().fetchAttendanceRecords('2026-01-05', ME)],
+    ['sign-in detail', '/daily/attendanceSign/9', () => service().fetchAttendanceDetails(9n)],
+    ['approval decision', '/daily/attendanceSign/operation', () => service().fetchApprovalAttendance({ approvalContent: '', status: 2, id: 9n, approvalFileIds: '' })],
+  ])('a refused %s fails as OrvException with the message', async (_case, path, call) => {
+    fault(path, { kind: 'envelope', code: 500, message: '记录不存在' });
+    expect(await failureOf(call())).toBe('OrvException: 记录不存在');
+  });
+
+  it('keeps the 64-bit id of a sign-in detail and its history; null data is no record', async () => {
+    answer('/daily/attendanceSign/9', '{"code":200,"data":{"id":1623456789013400001,"status":0,"userId":"7","files":[null,{"id":3,"filename":"a.jpg"},5],"dailyAttendanceSignDtos":[{"userName":"李娜","status":1},null,"x"]}}', 1);
+    const detail = (await service().fetchAttendanceDetails(9n))!;
+    expect(detail.id).toBe(1623456789013400001n);
+    // An id sent as text is of the wrong kind: absent.
+    expect(detail.userId).toBeUndefined();
+    expect(detail.files).toHaveLength(2);
+    expect(detail.dailyAttendanceSignDtos!.map((d) => [d.userName, d.status, d.files])).toEqual([['李娜', 1, []]]);
+    answer('/daily/attendanceSign/9', '{"code":200,"data":null}', 1);
+    await expect(service().fetchAttendanceDetails(9n)).resolves.toBeUndefined();
   });
 
   it('null data fails the day records and the calendar', async () => {

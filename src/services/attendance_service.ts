@@ -4,6 +4,7 @@ import { buildFlags } from '../common/config/build_flags';
 import { locator, provideLazySingleton } from '../common/utils/locator';
 import { Logger } from '../common/utils/log_util';
 import { SharedInfo } from '../common/utils/shared_info';
+import { AttendanceApprovalModel } from '../models/attendance_approval_model';
 import { AttendanceAdminDetail, AttendanceAdminOverview } from '../models/attendance_admin_overview';
 import { AttendanceOverview } from '../models/attendance_overview';
 import { AttendanceRecordModel } from '../models/attendance_record_model';
@@ -17,6 +18,14 @@ import { uploadSlotList as slots } from './upload_slot_files';
 import { DataShapeError, GeneralException, replyData, type DataShape } from './reply_patterns';
 
 const logger = new Logger('AttendanceService');
+
+/** What an approver sends about a field sign-in; the pictures' ids joined by ",". */
+export interface ApprovalDecision {
+  approvalContent: string;
+  status: 1 | 2;
+  id: bigint | string;
+  approvalFileIds: string;
+}
 
 /** Project punch kinds: an ordinary punch, or a field sign-in with its reason. */
 export const ProjectPunchType = { punch: '1', fieldSignIn: '2' } as const;
@@ -239,6 +248,20 @@ export class AttendanceService extends BaseService {
   async getAttendanceDepartmentOverview(date: string, companyScope: boolean): Promise<AttendanceOverview> {
     const url = buildUrlString(`${this.baseUrl}/daily/attendance/statisticsCompany`, { date, authType: companyScope ? '0' : '1' });
     return this.unchecked(url, overview);
+  }
+
+  /** One field sign-in with its history, for its approval; none when the server has none. */
+  async fetchAttendanceDetails(id: bigint | string): Promise<AttendanceApprovalModel | undefined> {
+    const url = appendPath(`${this.baseUrl}/daily/attendanceSign`, idSegment(id));
+    return serviceCall(this.client.getHttp(url), replyData.optionalRecord((json) => AttendanceApprovalModel.fromJson(json)!));
+  }
+
+  /** The approver's decision on a field sign-in: 1 agrees, 2 refuses. */
+  async fetchApprovalAttendance(body: ApprovalDecision): Promise<true> {
+    const { approvalContent, status, id, approvalFileIds } = body;
+    const json = { approvalContent, status, id: typeof id === 'bigint' ? id : BigInt(idSegment(id)), approvalFileIds };
+    await serviceCall(this.client.postHttp(`${this.baseUrl}/daily/attendanceSign/operation`, { body: stringifyJson(json) }), replyData.nothing);
+    return true;
   }
 
   /** The worker profile of a user in a project; none when the server has none. */

@@ -13,3 +13,10 @@ export interface LeaderAttendanceArgs {
   project?: unknown;
   isPartTime: boolean;
 }
+
+/** The day's clock flow: the day "yyyy-MM-dd", the project (none for the company) and the punch-method badge. */
+export interface AttendanceTurnoverArgs {
+  date: string;
+  projectId?: string;
+  showDeviceIcon: boolean;
+}

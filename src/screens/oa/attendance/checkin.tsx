@@ -3,7 +3,7 @@ import { OrvCalendar, CalendarController } from '../../../common/components/cale
 import { ViewState } from '../../../common/constants/viewstate';
 import { useNotifier } from '../../../common/viewmodels/use_notifier';
 import type { ProjectInfo } from '../../../models/project_list_model';
-import { ClockItem } from './clock_item';
+import { ClockItems } from './clock_item';
 import { ClockWidget, DeviceNoRecordView } from './clock_widget';
 import { dayTextOf, figureoutTitle, recordTitle, ruleLine, statusText, type CheckinState } from './checkin_state';
 
@@ -46,30 +46,19 @@ function Records({ state }: { state: CheckinState }) {
   }
   const today = dayTextOf(new Date());
   return (
-    <ul className="orv-attendance-card orv-clock-items" aria-label="打卡记录">
-      {records.map((r, i) => {
-        const last = r.files?.at(-1);
-        return (
-          <ClockItem
-            key={`${String(r.id)}-${i}`}
-            title={recordTitle(r)}
-            address={r.address ?? ''}
-            photoUrl={last?.fileFullPath ?? ''}
-            attachImageFiles={last ? [last] : []}
-            status={r.status}
-            supplement={r.supplement}
-            punchMethod={r.punchMethod}
-            showDeviceIcon={state.needShowDeviceIcon}
-            isWaiqin={r.type === 2}
-            checkInStatus={r.type === 2 ? '' : statusText(r, state.projectMode)}
-            showDashedLine={records.length > 1}
-            isFirst={i === 0}
-            isLast={i === records.length - 1}
-            updateClock={state.deviceOnly || r.clockDate !== today ? undefined : () => void state.updateClock(r)}
-          />
-        );
+    <ClockItems
+      records={records}
+      label="打卡记录"
+      row={(r) => ({
+        title: recordTitle(r),
+        status: r.status,
+        punchMethod: r.punchMethod,
+        showDeviceIcon: state.needShowDeviceIcon,
+        isWaiqin: r.type === 2,
+        checkInStatus: r.type === 2 ? '' : statusText(r, state.projectMode),
+        updateClock: state.deviceOnly || r.clockDate !== today ? undefined : () => void state.updateClock(r),
       })}
-    </ul>
+    />
   );
 }
 

@@ -10,14 +10,14 @@ import type { ProjectInfo } from '../../../models/project_list_model';
 import type { AttendanceRecordModel } from '../../../models/attendance_record_model';
 import { ProjectPunchType } from '../../../services/attendance_service';
 import type { AttendanceModel } from './viewmodel/attendance_model';
-import { TimeRange } from './viewmodel/attendance_utils';
+import { dayTextOf, TimeRange } from './viewmodel/attendance_utils';
 
 export const PUNCH_FAILED_TEXT = '网络请求失败';
 export const DEVICE_ONLY_PUNCH = 2;
 export const CHECKIN_TAB_CHANGED = 'checkin_tab_changed';
 export const REFRESH_STATISTICS = '刷新统计';
 
-export const dayTextOf = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+export { dayTextOf };
 const hhmm = (time: string | undefined) => (time ? time.split(':').slice(0, 2).join(':') : '');
 
 /** The rule card's line, or none for a day without a rule. */

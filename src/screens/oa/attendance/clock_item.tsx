@@ -2,6 +2,7 @@ import { orvNavigator } from '../../../common/navigation/navigator';
 import { PHOTO_PREVIEWER_PAGE, type PhotoPreviewerArgs } from '../../../common/components/kit_pages';
 import { showConfirmDialog } from '../../../common/utils/toast_helper';
 import type { AttachFile } from '../../../models/attach_file';
+import type { AttendanceRecordModel } from '../../../models/attendance_record_model';
 
 export const UPDATE_CONFIRM_TEXT = '确定要更新打卡吗';
 const LEAVE_STATUSES = [3, 6, 7];
@@ -28,6 +29,20 @@ export interface ClockItemProps {
   updateClock?: () => void;
   /** A field sign-in's approval: a stamp at the row's corner. */
   approvalStatus?: number;
+}
+
+/** What every time line takes of the record at `i` of `n`: place, last photo alone, supplement mark, the line. */
+function recordRowProps(r: AttendanceRecordModel, i: number, n: number) {
+  const last = r.files?.at(-1);
+  return {
+    address: r.address ?? '',
+    photoUrl: last?.fileFullPath ?? '',
+    attachImageFiles: last ? [last] : [],
+    supplement: r.supplement,
+    showDashedLine: n > 1,
+    isFirst: i === 0,
+    isLast: i === n - 1,
+  };
 }
 
 function Tag({ text, tone }: { text: string; tone: 'red' | 'blue' | 'orange' | 'leave' }) {
@@ -76,5 +91,16 @@ export function ClockItem(props: ClockItemProps) {
       )}
       {stamp && <span className={`orv-clock-item-stamp orv-clock-item-stamp-${stamp[1]}`}>{stamp[0]}</span>}
     </li>
+  );
+}
+
+/** A card of time-line rows, one per record; `row` gives what differs between the lines of the app. */
+export function ClockItems({ records, label, row }: { records: readonly AttendanceRecordModel[]; label: string; row: (r: AttendanceRecordModel) => Omit<ClockItemProps, 'address' | 'photoUrl' | 'attachImageFiles'> }) {
+  return (
+    <ul className="orv-attendance-card orv-clock-items" aria-label={label}>
+      {records.map((r, i) => (
+        <ClockItem key={`${String(r.id)}-${i}`} {...recordRowProps(r, i, records.length)} {...row(r)} />
+      ))}
+    </ul>
   );
 }

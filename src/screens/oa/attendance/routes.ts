@@ -1,7 +1,7 @@
 import { MenuUrls } from '../../../common/menu_urls';
 import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
 import type { AttendanceApprovalArgs } from './attendance_approval_args';
-import { ATTENDANCE_SIGIN_HISTORY_PAGE, LEADER_ATTENDANCE_PAGE, type AttendanceSiginHistoryArgs, type LeaderAttendanceArgs } from './attendance_page_names';
+import { ATTENDANCE_SIGIN_HISTORY_PAGE, LEADER_ATTENDANCE_PAGE, type AttendanceSiginHistoryArgs, type AttendanceTurnoverArgs, type LeaderAttendanceArgs } from './attendance_page_names';
 
 /** Clock-in and the attendance views of a person, a department and the company. */
 export const AttendanceRoutes = declareRoutes({
@@ -13,9 +13,11 @@ export const AttendanceRoutes = declareRoutes({
   /** The user's field sign-ins, of a project when one is given. */
   AttendanceSiginHistory: page<AttendanceSiginHistoryArgs>(() => import('./signin_history'), { name: ATTENDANCE_SIGIN_HISTORY_PAGE }),
   /** The day's clock flow. */
-  AttendanceTurnoverPage: placeholder<{ date: string; projectId?: string; showDeviceIcon: boolean }>(),
+  AttendanceTurnoverPage: page<AttendanceTurnoverArgs>(() => import('./attendance_turnover_page')),
   /** Team-leader clock-in; the menu's casual-worker entry opens it with `isPartTime`. */
   LeaderAttendancePage: placeholder<LeaderAttendanceArgs>({ name: LEADER_ATTENDANCE_PAGE, menuUrls: [MenuUrls.partTimeAttendance] }),
+  /** One person's month of records by kind. */
+  AttendanceMonthlyDetail: placeholder<{ userId?: bigint; date: string; projectId?: string }>(),
   AttendanceAdmin: placeholder({
     menuUrls: [MenuUrls.companyAttendance, MenuUrls.attendanceManagement, MenuUrls.myCompanyAttendance],
     grants: [MenuUrls.companyAttendance, MenuUrls.myCompanyAttendance],

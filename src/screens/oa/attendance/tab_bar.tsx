@@ -17,6 +17,12 @@ import { selectAttendanceProject } from './project_selection';
 import { AttendanceSigin } from './signin';
 import { SigninState } from './signin_state';
 import { AttendanceModel } from './viewmodel/attendance_model';
+import { AttendanceTurnoverPage } from './attendance_turnover_start';
+import { AttendanceRoutes } from './routes';
+import { ApplicationFormRoutes } from '../application/routes';
+import { AttendanceStatisticsTab, StatisticsTabState } from './statistics_tab';
+import { relayTabModes } from './tab_modes';
+import { Application } from '../../../models/application';
 import './attendance.css';
 
 export interface AttendanceTabBarArgs {
@@ -37,6 +43,9 @@ function usePositioning(): Observable<BaiduLocation | undefined> {
   return positioning.location;
 }
 
+/** The date part of the statistics tab's day, which it sends as a date-time text. */
+const dayPartOf = (text: string) => (/^\d{4}-\d{2}-\d{2}/.test(text) ? text.slice(0, 10) : undefined);
+
 function TabBarBody({ model, args }: { model: AttendanceModel; args: AttendanceTabBarArgs }) {
   const [tab, setTab] = useState(args.initialTab === 1 ? 1 : 0);
   const location = usePositioning();
@@ -44,28 +53,59 @@ function TabBarBody({ model, args }: { model: AttendanceModel; args: AttendanceT
   const isProject = args.isProject === true;
   const [checkin] = useState(() => new CheckinState(model, location, isProject && !isCompany ? 1 : 0, args.project instanceof ProjectInfo ? args.project.clone() : undefined));
   const [signin] = useState(() => new SigninState(locator.get(AttendanceModel), location, checkin.tabIndex.value, model.project));
+  const [statistics] = useState(() => new StatisticsTabState(checkin.tabIndex.value, args.project instanceof ProjectInfo ? args.project : undefined));
   useNotifier(checkin.tabIndex);
+  useEffect(
+    () =>
+      relayTabModes({
+        checkin,
+        signin,
+        statistics,
+        onDay: (day) => {
+          const date = dayPartOf(day);
+          if (date !== undefined) model.selectedDate = date;
+        },
+        onProject: (project) => {
+          model.project = project;
+        },
+      }),
+    [model, checkin, signin, statistics],
+  );
   const selectProject = () =>
     void selectAttendanceProject(model, (project) => {
       signin.onSelectProjectResult(project.clone());
       checkin.onSelectProjectResult(project);
+      statistics.onSelectProjectResult(project);
     });
+  const projectIdOf = (projectMode: boolean) => (projectMode && model.project.id !== undefined ? String(model.project.id) : undefined);
   const right =
     tab === 0 ? (
       <span className="orv-attendance-actions">
-        <button type="button" className="orv-attendance-action" onClick={() => void orvNavigator.pushNamed('/RetroactiveFormPage', { isApplication: true, projInfo: checkin.projectMode ? model.project : undefined })}>
+        <button
+          type="button"
+          className="orv-attendance-action"
+          onClick={() => void orvNavigator.push(ApplicationFormRoutes.RetroactiveFormPage, { isApplication: true, isApprove: false, isNowApprove: false, isTransactor: false, isUnSubmit: false, model: new Application(), projInfo: checkin.projectMode ? model.project : undefined })}
+        >
           补卡
         </button>
         <button
           type="button"
           className="orv-attendance-action orv-attendance-more"
           aria-label="考勤流水"
-          onClick={() => void orvNavigator.pushNamed('/AttendanceTurnoverPage', { date: checkin.dayText, projectId: checkin.projectMode ? String(model.project.id) : undefined, showDeviceIcon: checkin.needShowDeviceIcon })}
+          onClick={() => AttendanceTurnoverPage.actionStart(checkin.dayText, projectIdOf(checkin.projectMode), checkin.needShowDeviceIcon)}
         />
       </span>
     ) : tab === 1 ? (
       <span className="orv-attendance-action orv-attendance-history">外勤记录</span>
-    ) : undefined;
+    ) : (
+      <button
+        type="button"
+        className="orv-attendance-action orv-attendance-more"
+        aria-label="全部记录"
+        onClick={() => void orvNavigator.push(AttendanceRoutes.AttendanceMonthlyDetail, { userId: model.userId, date: model.selectedDate, projectId: projectIdOf(statistics.mode.value === 1) })}
+      />
+    );
+  const refreshers: readonly (() => void)[] = [() => void checkin.refreshData(), () => void signin.refreshData(), () => statistics.refreshData()];
   return (
     <OrvScaffold
       appBar={<OrvAppBar title="我的考勤" rightWidget={right} onRightClick={tab === 1 ? () => signin.toSignInRecord() : undefined} />}
@@ -78,8 +118,7 @@ function TabBarBody({ model, args }: { model: AttendanceModel; args: AttendanceT
               role="tab"
               aria-selected={tab === i}
               onClick={() => {
-                if (i === 0) void checkin.refreshData();
-                if (i === 1) void signin.refreshData();
+                refreshers[i]?.();
                 setTab(i);
               }}
             >
@@ -95,8 +134,8 @@ function TabBarBody({ model, args }: { model: AttendanceModel; args: AttendanceT
       <div hidden={tab !== 1}>
         <AttendanceSigin state={signin} />
       </div>
-      <div hidden={tab !== 2} className="orv-attendance-empty" data-testid="attendance-statistics">
-        考勤统计建设中
+      <div hidden={tab !== 2}>
+        <AttendanceStatisticsTab state={statistics} />
       </div>
     </OrvScaffold>
   );

@@ -1,6 +1,9 @@
 import { AttendanceRecordModel } from '../../../../models/attendance_record_model';
 import type { SttendRecordModel } from '../../../../models/attendance_statistics';
 
+/** A day as the attendance calls send it, "yyyy-MM-dd" in local time. */
+export const dayTextOf = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
 /** Where the current time lies against the rule's working hours. */
 export enum TimeRange {
   Unknown = 'Unknown',

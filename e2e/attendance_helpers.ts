@@ -1,0 +1,42 @@
+import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { wgs84ToBd09 } from '../src/common/platform/geo';
+import { apiPaths, openWorkbench } from './core_helpers';
+import { shanghaiToday, visiblePage } from './helpers';
+
+/** The company fence of the seed, in the app's datum. */
+export const FENCE = { latitude: 30.579381, longitude: 104.072853 };
+export const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+/** The WGS-84 reading the browser must report for the app to see `bd` (the port converts it). */
+export function wgsFor(bd: { latitude: number; longitude: number }) {
+  let w = { ...bd };
+  for (let i = 0; i < 30; i++) {
+    const b = wgs84ToBd09(w);
+    w = { latitude: w.latitude + bd.latitude - b.latitude, longitude: w.longitude + bd.longitude - b.longitude };
+  }
+  return w;
+}
+/** About 1.1 km north of the fence. */
+export const FAR = { latitude: FENCE.latitude + 0.01, longitude: FENCE.longitude };
+
+export const checkin = (page: Page) => visiblePage(page).getByTestId('attendance-checkin');
+export const clockButton = (page: Page) => checkin(page).getByTestId('clock-button');
+export const sent = (page: Page) => apiPaths(page, { query: true });
+
+export async function placePhone(context: BrowserContext, bd: { latitude: number; longitude: number }) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ ...wgsFor(bd), accuracy: 20 });
+}
+
+/** Noon of today in Shanghai: the demo server keeps the real date, so only the hour is fixed. */
+export async function atNoon(page: Page) {
+  await page.clock.setFixedTime(new Date(`${shanghaiToday().date}T12:00:00+08:00`));
+}
+
+export async function openMyAttendance(page: Page) {
+  await openWorkbench(page);
+  await visiblePage(page).getByRole('group', { name: '我的考勤' }).getByText('出勤').click();
+  await expect(visiblePage(page).getByText('我的考勤', { exact: true }).first()).toBeVisible();
+  await expect(checkin(page).getByTestId('attendance-rule')).toContainText('上班时间：09:00');
+}
+
