@@ -2,6 +2,7 @@ import { KitPageNames } from '../../../common/components/kit_pages';
 import type { MultiMenuSelectPageArgs } from '../../../common/components/frompage_utils';
 import { MenuUrls } from '../../../common/menu_urls';
 import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
+import type { OrvSelectedPersonnelArgs } from '../../common/yi_xuan';
 import type { RetroactiveFormPageArgs } from './form_pages/retroactive_formpage';
 import type { MultiMenuPageArgs } from './multi_menu_page';
 import type { ApprovalPageArgs } from './viewmodel/approve_model';
@@ -20,7 +21,7 @@ export const ApplicationRoutes = declareRoutes({
   /** The drill-down option page that answers the first row tapped. */
   MultiMenuPage: page<MultiMenuPageArgs>(() => import('./multi_menu_page')),
   /** "已选": the chosen persons of a picking. */
-  OrvSelectedPersonnelPage: placeholder(),
+  OrvSelectedPersonnelPage: page<OrvSelectedPersonnelArgs>(() => import('./orv_selected_personnel_page')),
   PayeeEditPage: placeholder(),
   ReimburseInvoiceEditPage: placeholder(),
 });
