@@ -72,6 +72,8 @@ export abstract class ChartAxisRenderer {
   abstract applyRangePadding(range: _VisibleRange, interval: number): void;
   abstract generateVisibleLabels(): void;
   abstract calculateInterval(range: _VisibleRange, size: Size): number;
+  /** Where a row's raw x is plotted on this axis. */
+  abstract _plotX(store: ChartPointStore, row: number): number;
   /** Takes one point of a series plotted against this axis: its plotting values and the series' extremes. */
   abstract _findAxisMinMaxValues(seriesRenderer: CartesianSeriesRenderer, store: ChartPointStore, row: number, pointIndex: number, pointCount: number): void;
 

@@ -85,14 +85,19 @@ export class CategoryAxisRenderer extends ChartAxisRenderer {
     this._rect = rect;
   }
 
-  _findAxisMinMaxValues(seriesRenderer: CartesianSeriesRenderer, store: ChartPointStore, row: number, pointIndex: number, pointCount: number): void {
+  /** A category x is plotted at its text's place, a new text taking the next one. */
+  _plotX(store: ChartPointStore, row: number): number {
     const text = categoryText(store.x[row]);
     let index = this.labelIndex.get(text);
     if (index === undefined) {
       index = this._labels.push(text) - 1;
       this.labelIndex.set(text, index);
     }
-    store.setPlotValues(row, index, store.yOf(row));
+    return index;
+  }
+
+  _findAxisMinMaxValues(seriesRenderer: CartesianSeriesRenderer, store: ChartPointStore, row: number, pointIndex: number, pointCount: number): void {
+    store.setPlotValues(row, this._plotX(store, row), store.yOf(row));
     _setCategoryMinMaxValues(this, store, row, pointIndex, pointCount, seriesRenderer);
   }
 

@@ -98,8 +98,12 @@ export class NumericAxisRenderer extends ChartAxisRenderer {
   }
 
   /** A numeric x axis plots points at their x values. */
+  _plotX(store: ChartPointStore, row: number): number {
+    return Number(store.x[row]);
+  }
+
   _findAxisMinMaxValues(seriesRenderer: CartesianSeriesRenderer, store: ChartPointStore, row: number, pointIndex: number, pointCount: number): void {
-    store.setPlotValues(row, Number(store.x[row]), store.yOf(row));
+    store.setPlotValues(row, this._plotX(store, row), store.yOf(row));
     _setCategoryMinMaxValues(this, store, row, pointIndex, pointCount, seriesRenderer);
   }
 }

@@ -10,7 +10,7 @@ const IS_DROP = 64;
 const IS_VISIBLE = 128;
 
 /** The flags a pass over rows reads without making point views. */
-export const PointFlag = { isEmpty: IS_EMPTY, isGap: IS_GAP, isDrop: IS_DROP, isVisible: IS_VISIBLE } as const;
+export const PointFlag = { hasXValue: HAS_X_VALUE, hasYValue: HAS_Y_VALUE, isEmpty: IS_EMPTY, isGap: IS_GAP, isDrop: IS_DROP, isVisible: IS_VISIBLE } as const;
 
 /**
  * The points of one series in columns: raw x, y and colour as mapped, the plotting values and the flags. A
@@ -24,13 +24,19 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
   readonly yValue: Float64Array;
   readonly flags: Uint8Array;
   readonly overallDataPointIndex: Int32Array;
-  readonly visiblePointIndex: Int32Array;
+  private readonly visibleIndex: Int32Array;
   pointColor: (Color | undefined)[] | undefined;
   /** Hit rects as left, top, right, bottom; made when the first region is set. */
   private regions: Float64Array | undefined;
   private regionSet: Uint8Array | undefined;
   /** Marker places as x, y pairs, NaN where a point has none. */
   private markers: Float64Array | undefined;
+  /**
+   * Set while the first rows' regions are their marker places grown by these half sizes, not yet written out:
+   * a line's regions are only read by hit tests, so a large line's first paint does not fill them.
+   */
+  private pathRegions: { rows: number; halfWidth: number; halfHeight: number } | undefined;
+  private pendingPlaces: (() => void) | undefined;
   label: (string | undefined)[] = [];
   /** Texts a series' data-label mapper gave; no series maps any. */
   dataLabelMapper: (string | undefined)[] = [];
@@ -39,13 +45,13 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
   private readonly views: (CartesianChartPoint | undefined)[] = [];
 
   constructor(readonly capacity: number) {
-    this.x = new Array(capacity);
+    this.x = [];
     this.y = new Float64Array(capacity);
     this.xValue = new Float64Array(capacity);
     this.yValue = new Float64Array(capacity);
     this.flags = new Uint8Array(capacity);
     this.overallDataPointIndex = new Int32Array(capacity);
-    this.visiblePointIndex = new Int32Array(capacity).fill(-1);
+    this.visibleIndex = new Int32Array(capacity).fill(-1);
   }
 
   static readonly empty = new ChartPointStore(0);
@@ -53,9 +59,15 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
   /** Appends a point with its mapped values; returns its row. */
   add(x: unknown, y: ChartNumber | null | undefined, color?: Color | null): number {
     const i = this.length++;
-    this.x[i] = x;
-    this.flags[i] = IS_VISIBLE;
-    if (y !== null && y !== undefined) this.setY(i, y);
+    this.x.push(x);
+    if (typeof y === 'number') {
+      // The common case of a large series, without a call.
+      this.y[i] = y;
+      this.flags[i] = Number.isInteger(y) ? IS_VISIBLE | HAS_Y : IS_VISIBLE | HAS_Y | Y_REAL;
+    } else {
+      this.flags[i] = IS_VISIBLE;
+      if (y !== null && y !== undefined) this.setY(i, y);
+    }
     if (color !== null && color !== undefined) (this.pointColor ??= [])[i] = color;
     return i;
   }
@@ -90,6 +102,14 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
     return this.flag(i, HAS_Y_VALUE) ? this.yValue[i] : undefined;
   }
 
+  /** Plots the row at the x value and at its own y, or without a y value when it has none. */
+  plot(i: number, xValue: number): void {
+    const f = this.flags[i]!;
+    this.xValue[i] = xValue;
+    this.yValue[i] = this.y[i]!;
+    this.flags[i] = f & HAS_Y ? f | HAS_X_VALUE | HAS_Y_VALUE : (f | HAS_X_VALUE) & ~HAS_Y_VALUE;
+  }
+
   setPlotValues(i: number, xValue: number, yValue: number | undefined): void {
     this.xValue[i] = xValue;
     this.setFlag(i, HAS_X_VALUE, true);
@@ -101,10 +121,12 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
   }
 
   hasRegion(i: number): boolean {
+    this.settle();
     return this.regionSet !== undefined && this.regionSet[i] === 1;
   }
 
   setRegion(i: number, left: number, top: number, right: number, bottom: number): void {
+    this.settle();
     const r = (this.regions ??= new Float64Array(4 * this.capacity));
     (this.regionSet ??= new Uint8Array(this.capacity))[i] = 1;
     r[4 * i] = left;
@@ -114,12 +136,69 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
   }
 
   clearRegion(i: number): void {
+    this.settle();
     if (this.regionSet) this.regionSet[i] = 0;
   }
 
   /** The region's edge (0 left, 1 top, 2 right, 3 bottom); the point must have a region. */
   regionEdge(i: number, edge: 0 | 1 | 2 | 3): number {
+    this.settle();
     return this.regions![4 * i + edge]!;
+  }
+
+  /**
+   * The marker places of rows 0 to `rows` as x, y pairs, for a pass that places every point of a line at once;
+   * their regions become the places grown by the half sizes. Places the pass leaves unwritten are NaN.
+   */
+  placePathPoints(rows: number, halfWidth: number, halfHeight: number): Float64Array {
+    this.settle();
+    const markers = (this.markers ??= new Float64Array(2 * this.capacity).fill(NaN));
+    this.pathRegions = { rows, halfWidth, halfHeight };
+    return markers;
+  }
+
+  /** Each row's place among the points in view, −1 where out of view. */
+  get visiblePointIndex(): Int32Array {
+    this.placed();
+    return this.visibleIndex;
+  }
+
+  /**
+   * Leaves the pass that places the points (marker places, regions, rows in view) until one of them is first
+   * read: hit tests and markers need them, a large line's first paint does not.
+   */
+  deferPlaces(place: () => void): void {
+    this.pendingPlaces = place;
+  }
+
+  /** Runs the deferred placing pass, if any. */
+  placed(): void {
+    const place = this.pendingPlaces;
+    if (!place) return;
+    this.pendingPlaces = undefined;
+    place();
+  }
+
+  /** The points placed and their regions written out. */
+  private settle(): void {
+    this.placed();
+    if (this.pathRegions) this.writePathRegions();
+  }
+
+  private writePathRegions(): void {
+    const { rows, halfWidth: w, halfHeight: h } = this.pathRegions!;
+    this.pathRegions = undefined;
+    const m = this.markers!;
+    const r = (this.regions ??= new Float64Array(4 * this.capacity));
+    (this.regionSet ??= new Uint8Array(this.capacity)).fill(1, 0, rows);
+    for (let i = 0; i < rows; i++) {
+      const x = m[2 * i]!;
+      const y = m[2 * i + 1]!;
+      r[4 * i] = x - w;
+      r[4 * i + 1] = y - h;
+      r[4 * i + 2] = x + w;
+      r[4 * i + 3] = y + h;
+    }
   }
 
   regionOf(i: number): Rect | undefined {
@@ -136,24 +215,36 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
   }
 
   setMarkerPoint(i: number, x: number, y: number): void {
+    // The regions of a line pass stand where the markers stood.
+    this.settle();
     if (!this.markers) this.markers = new Float64Array(2 * this.capacity).fill(NaN);
     this.markers[2 * i] = x;
     this.markers[2 * i + 1] = y;
   }
 
   clearMarkerPoint(i: number): void {
+    this.settle();
     if (this.markers) this.markers[2 * i] = this.markers[2 * i + 1] = NaN;
   }
 
   hasMarkerPoint(i: number): boolean {
+    this.placed();
     return this.markers !== undefined && !Number.isNaN(this.markers[2 * i]!);
   }
 
+  /** The marker places as x, y pairs (NaN where none), when any is set. */
+  get markerPlaces(): Float64Array | undefined {
+    this.placed();
+    return this.markers;
+  }
+
   markerX(i: number): number {
+    this.placed();
     return this.markers ? this.markers[2 * i]! : NaN;
   }
 
   markerY(i: number): number {
+    this.placed();
     return this.markers ? this.markers[2 * i + 1]! : NaN;
   }
 

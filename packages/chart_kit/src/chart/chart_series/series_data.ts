@@ -55,18 +55,50 @@ export class _ChartSeries {
       r._dataPoints = points;
       if (!this._isStack100 && r._seriesType.includes('100')) this._isStack100 = true;
       if (r._visible) state._totalAnimatingSeries++;
-      const xAxis = r._xAxisRenderer;
-      const paired = xAxis !== undefined && r._yAxisRenderer !== undefined;
-      // Rows only: a point's view is made where a step needs one, not for each of a large series' points.
-      for (let i = 0; i < n; i++) {
-        const row = _addChartRow(r, i, points);
-        if (row < 0) continue;
-        points.overallDataPointIndex[row] = i;
-        if (!points.hasY(row)) r.calculateEmptyPointValue(i, points.get(row), r);
-        if (!r._dataChanged) this.detectChange(r, row);
-        if (paired) this._findMinMaxValue(xAxis, r, points, row, i, n);
+      this.addRows(r, points, r._visible && r._yAxisRenderer !== undefined ? r._xAxisRenderer : undefined);
+    }
+  }
+
+  /**
+   * One pass over a series' data: each entry with an x becomes a row, a missing y gets its empty-point value,
+   * and, on the given x axis, the row's plotting values widen the series' extremes. At the last entry a series
+   * without y values spans 0 to 5.
+   */
+  private addRows(r: XyDataSeriesRenderer, points: ChartPointStore, xAxis: ChartAxisRenderer | undefined): void {
+    const { xValueMapper: xOf, yValueMapper: yOf, pointColorMapper: colorOf } = r._series;
+    const n = r._series.dataSource.length;
+    let minX: number | undefined;
+    let maxX: number | undefined;
+    let minY: number | undefined;
+    let maxY: number | undefined;
+    // Rows only: a point's view is made where a step needs one, not for each of a large series' points.
+    for (let i = 0; i < n; i++) {
+      const x = xOf ? xOf(i) : undefined;
+      if (x === null || x === undefined) continue;
+      const row = points.add(x, yOf ? yOf(i) : undefined, colorOf ? colorOf(i) : undefined);
+      points.overallDataPointIndex[row] = i;
+      if (!points.hasY(row)) r.calculateEmptyPointValue(i, points.get(row), r);
+      if (!r._dataChanged) this.detectChange(r, row);
+      if (!xAxis) continue;
+      const xValue = xAxis._plotX(points, row);
+      points.plot(row, xValue);
+      minX = minX === undefined ? xValue : Math.min(minX, xValue);
+      maxX = maxX === undefined ? xValue : Math.max(maxX, xValue);
+      if (points.hasY(row)) {
+        const y = points.y[row]!;
+        minY = minY === undefined ? y : Math.min(minY, y);
+        maxY = maxY === undefined ? y : Math.max(maxY, y);
+      }
+      if (i === n - 1) {
+        minY ??= 0;
+        maxY ??= 5;
       }
     }
+    if (!xAxis) return;
+    r._minimumX = minX;
+    r._maximumX = maxX;
+    r._minimumY = minY;
+    r._maximumY = maxY;
   }
 
   /** Whether the series animates again: new, grown, or a point differs from the one at its place before. */
@@ -113,16 +145,6 @@ export class _ChartSeries {
   _renderTrendline(): void {
     for (const r of this.visibleSeriesRenderers) if (!r._series) throw new Error('a visible series without settings');
   }
-}
-
-/** Adds the entry at the index to the store and answers its row, or -1 when its x is missing. */
-export function _addChartRow(seriesRenderer: CartesianSeriesRenderer, index: number, store: ChartPointStore): number {
-  const s = seriesRenderer._series;
-  const x = s.xValueMapper ? s.xValueMapper(index) : undefined;
-  if (x === null || x === undefined) return -1;
-  const y = s.yValueMapper ? s.yValueMapper(index) : undefined;
-  const color = s.pointColorMapper ? s.pointColorMapper(index) : undefined;
-  return store.add(x, y, color);
 }
 
 /** Whether a point differs from the one at its place before the update. */

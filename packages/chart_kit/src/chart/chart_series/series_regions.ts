@@ -3,7 +3,7 @@ import type { ChartAxisRenderer } from '../axis/axis_renderer';
 import { _valueToCoefficient } from '../axis/axis_helpers';
 import type { CkCartesianChartState } from '../base/chart_state';
 import { _getCrossesAtValue } from '../common/renderer';
-import type { CartesianChartPoint, ChartPointStore } from './chart_point';
+import { PointFlag, type CartesianChartPoint, type ChartPointStore } from './chart_point';
 import type { CartesianSeriesRenderer } from './series_renderer';
 
 /** An x/y pair in canvas coordinates. */
@@ -14,12 +14,12 @@ export type _ChartLocation = Offset;
  * one value, kept for a whole pass. A missing value, or an axis without a visible range, sits at coefficient 0.
  */
 export class PlotMapping {
-  private readonly xMin: number;
-  private readonly xDelta: number;
-  private readonly yMin: number;
-  private readonly yDelta: number;
-  private readonly xRanged: boolean;
-  private readonly yRanged: boolean;
+  readonly xMin: number;
+  readonly xDelta: number;
+  readonly yMin: number;
+  readonly yDelta: number;
+  readonly xRanged: boolean;
+  readonly yRanged: boolean;
 
   constructor(
     xAxis: ChartAxisRenderer,
@@ -123,4 +123,33 @@ export function setPathRegion(s: ChartPointStore, row: number, m: PlotMapping, m
   const y = m.y(s.yValueOf(row));
   s.setRegion(row, x - markerWidth, y - markerHeight, x + markerWidth, y + markerHeight);
   s.setMarkerPoint(row, x, y);
+}
+
+/** Writes where a row's plotting values lie by the mapping to out[o], out[o + 1]: `x` and `y` for a whole pass. */
+export function placeRow(m: PlotMapping, s: ChartPointStore, row: number, out: Float64Array, o: number): void {
+  const f = s.flags[row]!;
+  const { left, top, width, height } = m.rect;
+  out[o] = left + ((f & PointFlag.hasXValue) !== 0 && m.xRanged ? (s.xValue[row]! - m.xMin) / m.xDelta : 0) * width;
+  out[o + 1] = top + (1 - ((f & PointFlag.hasYValue) !== 0 && m.yRanged ? (s.yValue[row]! - m.yMin) / m.yDelta : 0)) * height;
+}
+
+/**
+ * One pass over a line's points for a layout: which rows lie in the visible x range (written to `visibleRows`,
+ * each row's place among them to its visible index), and every point's marker place, its region being the
+ * place grown by the marker size. Answers how many rows are in view.
+ */
+export function placeLinePoints(s: ChartPointStore, m: PlotMapping, range: { minimum: number; maximum: number } | undefined, marker: { width: number; height: number }, visibleRows: Int32Array): number {
+  const places = s.placePathPoints(s.length, marker.width, marker.height);
+  const { flags, xValue, visiblePointIndex } = s;
+  const [lo, hi] = range ? [range.minimum, range.maximum] : [NaN, NaN];
+  let inView = 0;
+  for (let row = 0; row < s.length; row++) {
+    const x = xValue[row]!;
+    if ((flags[row]! & PointFlag.hasXValue) !== 0 && lo <= x && x <= hi) {
+      visiblePointIndex[row] = inView;
+      visibleRows[inView++] = row;
+    }
+    placeRow(m, s, row, places, 2 * row);
+  }
+  return inView;
 }

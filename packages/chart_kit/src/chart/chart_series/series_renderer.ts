@@ -13,7 +13,7 @@ import type { _VisibleRange } from '../axis/axis_range';
 import type { SelectionControl } from '../user_interaction/selection';
 import type { SelectionControlRenderer } from '../user_interaction/selection_renderer';
 import { CartesianChartPoint, ChartPointStore, PointFlag } from './chart_point';
-import { columnBaseValue, PlotMapping, setColumnRegion, setPathRegion } from './series_regions';
+import { columnBaseValue, PlotMapping, setColumnRegion, placeLinePoints, setPathRegion } from './series_regions';
 import { _calculateSideBySideInfo, isSideBySideKind } from './side_by_side';
 import type { ColumnSeriesRenderer } from './column_series';
 import type { CartesianSeries } from './series';
@@ -127,11 +127,12 @@ export abstract class CartesianSeriesRenderer {
   }
 
   // The points inside the visible x range, kept as rows; the point list is made when someone asks for it.
-  private visibleRows = new Int32Array(0);
-  private visibleRowCount = 0;
+  protected visibleRows = new Int32Array(0);
+  protected visibleRowCount = 0;
   private visibleList: CartesianChartPoint[] | undefined;
 
   get _visibleDataPoints(): CartesianChartPoint[] | undefined {
+    this._dataPoints.placed();
     if (!this.visibleList) {
       this.visibleList = [];
       for (let i = 0; i < this.visibleRowCount; i++) this.visibleList.push(this._dataPoints.get(this.visibleRows[i]!));
@@ -281,27 +282,54 @@ export abstract class XyDataSeriesRenderer extends CartesianSeriesRenderer {
   _calculateRegions(chartState: CkCartesianChartState, _seriesIndex: number): boolean {
     const points = this._dataPoints;
     const fresh = this.regionsOf !== points || this._needsRepaint;
-    if (fresh) {
-      this.startVisibleRows();
-      const range = this._xAxisRenderer!._visibleRange;
-      for (let row = 0; row < points.length; row++) {
-        const x = points.xValueOf(row);
-        if (range && x !== undefined && range.minimum <= x && x <= range.maximum) this.addVisibleRow(row);
-      }
-    } else {
-      this._visibleDataPoints = undefined;
-    }
     this._chart = chartState._chart;
     this._isRectSeries = isSideBySideKind(this._seriesType);
+    if (!fresh) this._visibleDataPoints = undefined;
+    else if (this._visible === true && !this._isRectSeries) this.placeLine(chartState);
+    else this.placeRows(chartState);
     if (this._visible !== true) return false;
-    if (fresh) {
-      const compute = this.regionStep(chartState);
-      for (let row = 0; row < points.length; row++) compute(row);
-      if (points.length > 0) this._needsRepaint = false;
-      this.regionsOf = points;
-    }
     if (chartState._chart.tooltipControl.enable) this.tooltipEntriesDue();
     return fresh;
+  }
+
+  /**
+   * A shown line's rows in view and its points' places, in one pass over its points made when one of them is
+   * first read, with the axes and marker size of now.
+   */
+  private placeLine(chartState: CkCartesianChartState): void {
+    const points = this._dataPoints;
+    this.startVisibleRows();
+    const mapping = new PlotMapping(this._xAxisRenderer!, this._yAxisRenderer!, chartState._chartAxis._axisClipRect);
+    const range = this._xAxisRenderer!._visibleRange;
+    const span = range && { minimum: range.minimum, maximum: range.maximum };
+    const marker = { width: this._series.markerSettings.width, height: this._series.markerSettings.height };
+    points.deferPlaces(() => {
+      // Only the renderer's current points list their rows in view.
+      const current = this._dataPoints === points;
+      const count = placeLinePoints(points, mapping, span, marker, current ? this.visibleRows : new Int32Array(points.length));
+      if (current) this.visibleRowCount = count;
+    });
+    this.regionsDone();
+  }
+
+  /** The rows in view, then, for a shown series, each row's region. */
+  private placeRows(chartState: CkCartesianChartState): void {
+    const points = this._dataPoints;
+    this.startVisibleRows();
+    const range = this._xAxisRenderer!._visibleRange;
+    for (let row = 0; row < points.length; row++) {
+      const x = points.xValueOf(row);
+      if (range && x !== undefined && range.minimum <= x && x <= range.maximum) this.addVisibleRow(row);
+    }
+    if (this._visible !== true) return;
+    const compute = this.regionStep(chartState);
+    for (let row = 0; row < points.length; row++) compute(row);
+    this.regionsDone();
+  }
+
+  private regionsDone(): void {
+    if (this._dataPoints.length > 0) this._needsRepaint = false;
+    this.regionsOf = this._dataPoints;
   }
 
   /** The region of one row by the series' kind, over the current axes and plot area. */

@@ -53,14 +53,19 @@ function harness(props: CkCartesianChartProps) {
 
 const rounded = (points: [number, number][]) => points.map(([x, y]) => [+x.toFixed(4), +y.toFixed(4)]);
 
+/** The x of the points each pair joins. */
+function pairedX(points: ChartPointStore): [unknown, unknown][] {
+  const first = new Int32Array(points.length);
+  const second = new Int32Array(points.length);
+  const count = pairPoints(points, first, second);
+  return Array.from({ length: count }, (_, k) => [points.get(first[k]!).x, points.get(second[k]!).x]);
+}
+
 describe('pairing the points', () => {
   const pairs = (data: Day[], mode?: 'gap' | 'drop') => {
     const t = harness(chart([line(data, { mode })]));
     t.paintAt(1);
-    const found: [string, string][] = [];
-    const points = t.renderer()._dataPoints;
-    pairPoints(points, (a, b) => found.push([points.get(a).x as string, points.get(b).x as string]));
-    return found;
+    return pairedX(t.renderer()._dataPoints);
   };
 
   it.each([
@@ -78,9 +83,7 @@ describe('pairing the points', () => {
     ['g', 'x', 'hidden', 'y'].forEach((x) => points.add(x, 1));
     points.get(0).isGap = true;
     points.get(2).isVisible = false;
-    const found: [unknown, unknown][] = [];
-    pairPoints(points, (a, b) => found.push([points.get(a).x, points.get(b).x]));
-    expect(found).toEqual([['x', 'y']]);
+    expect(pairedX(points)).toEqual([['x', 'y']]);
   });
 });
 

@@ -4,7 +4,7 @@ import type { ChartAxisRenderer } from '../axis/axis_renderer';
 import type { CkCartesianChartState, _PainterKey } from '../base/chart_state';
 import { PointFlag, type ChartPointStore } from '../chart_series/chart_point';
 import type { LineSeriesRenderer } from '../chart_series/line_series';
-import { PlotMapping } from '../chart_series/series_regions';
+import { placeRow, PlotMapping } from '../chart_series/series_regions';
 import type { SeriesPainter } from '../chart_series/series_renderer';
 import { _getOldSegmentIndex } from '../chart_segment/chart_segment';
 import { isDashed } from '../chart_segment/column_segment';
@@ -17,7 +17,8 @@ const Motion = { still: 0, moves: 1, grows: 2 } as const;
 
 /**
  * The segments of one layout in typed arrays: the two points each joins, its final ends, its colour and what it
- * animates from (NaN where nothing). Frames only apply the animation factor to these.
+ * animates from (NaN where nothing; only kept when the line follows an older one). Frames only apply the
+ * animation factor to these.
  */
 export class LineGeometry {
   readonly first: Int32Array;
@@ -31,49 +32,71 @@ export class LineGeometry {
   ascending = true;
   /** Whether any segment's ends move (an update), rather than the whole line being revealed. */
   moving = false;
-  private scratch = new Float64Array(0);
+  private moved = new Float64Array(0);
   private runs = new Float64Array(0);
+  private reduced = new Float64Array(0);
 
   constructor(
     readonly store: ChartPointStore,
     capacity: number,
+    followsOld = true,
   ) {
     this.first = new Int32Array(capacity);
     this.second = new Int32Array(capacity);
     this.ends = new Float64Array(4 * capacity);
     this.colors = new Uint32Array(capacity);
     this.motion = new Uint8Array(capacity);
-    this.old = new Float64Array(4 * capacity).fill(NaN);
-    this.start = new Float64Array(2 * capacity).fill(NaN);
+    this.old = new Float64Array(followsOld ? 4 * capacity : 0).fill(NaN);
+    this.start = new Float64Array(followsOld ? 2 * capacity : 0).fill(NaN);
   }
 
-  buffers(count: number): { ends: Float64Array; runs: Float64Array } {
-    if (this.scratch.length < 4 * count) this.scratch = new Float64Array(4 * count);
-    if (this.runs.length < 4 * count) this.runs = new Float64Array(4 * count);
-    return { ends: this.scratch, runs: this.runs };
+  /** Room for the ends of `count` segments at a factor between their places. */
+  movedEnds(count: number): Float64Array {
+    if (this.moved.length < 4 * count) this.moved = new Float64Array(4 * count);
+    return this.moved;
+  }
+
+  /** Room for the points of a run of up to `count` segments. */
+  runPoints(count: number): Float64Array {
+    if (this.runs.length < 2 * count + 2) this.runs = new Float64Array(2 * count + 2);
+    return this.runs;
+  }
+
+  /** Room for a run of `points` points reduced to its pixel columns. */
+  reducedPoints(points: number): Float64Array {
+    if (this.reduced.length < 2 * points) this.reduced = new Float64Array(2 * points);
+    return this.reduced;
   }
 }
+
+const DRAWABLE = PointFlag.isVisible | PointFlag.isGap;
 
 /**
  * Pairs the drawable points: hidden points are skipped, a visible gap ends the line and it starts again after
  * it. A point is never paired with itself (the lone point after a gap at the end would otherwise draw a dot).
+ * Writes the pairs' rows to `first` and `second` (each at least one shorter than the points) and answers how
+ * many it wrote.
  */
-export function pairPoints(points: ChartPointStore, segment: (first: number, second: number) => void): void {
-  const drawable = (i: number) => points.flag(i, PointFlag.isVisible) && !points.flag(i, PointFlag.isGap);
-  let first = -1;
-  let second = -1;
-  for (let i = 0; i < points.length; i++) {
-    if (drawable(i) && first < 0) first = i;
-    if (i + 1 < points.length) {
-      const next = i + 1;
-      if (first >= 0 && points.flag(next, PointFlag.isVisible) && points.flag(next, PointFlag.isGap)) first = -1;
-      else if (drawable(next)) second = next;
+export function pairPoints(points: ChartPointStore, first: Int32Array, second: Int32Array): number {
+  const flags = points.flags;
+  const n = points.length;
+  let count = 0;
+  let a = -1;
+  let b = -1;
+  for (let i = 0; i < n; i++) {
+    if (a < 0 && (flags[i]! & DRAWABLE) === PointFlag.isVisible) a = i;
+    if (i + 1 < n) {
+      const next = flags[i + 1]! & DRAWABLE;
+      if (a >= 0 && next === DRAWABLE) a = -1;
+      else if (next === PointFlag.isVisible) b = i + 1;
     }
-    if (first >= 0 && second >= 0 && first !== second) {
-      segment(first, second);
-      first = second = -1;
+    if (a >= 0 && b >= 0 && a !== b) {
+      first[count] = a;
+      second[count++] = b;
+      a = b = -1;
     }
   }
+  return count;
 }
 
 const sameRange = (a: ChartAxisRenderer, b: ChartAxisRenderer) => a._visibleRange?.minimum === b._visibleRange?.minimum && a._visibleRange?.maximum === b._visibleRange?.maximum;
@@ -96,33 +119,43 @@ function oldEnds(r: LineSeriesRenderer, g: LineGeometry, k: number, old: LineGeo
 /** Lays the segments of the series' current points out, with what each animates from after an update. */
 export function buildLineGeometry(r: LineSeriesRenderer, seriesIndex: number): LineGeometry {
   const points = r._dataPoints;
-  const g = new LineGeometry(points, Math.max(0, points.length - 1));
   const state = r._chartState!;
   const mapping = new PlotMapping(r._xAxisRenderer!, r._yAxisRenderer!, state._chartAxis._axisClipRect);
   const old = r.oldRendererOf(seriesIndex) as LineSeriesRenderer | undefined;
   const oldGeometry = old && old.kind === 'line' && old._segmentCount > 0 && state._oldSeriesRenderers[seriesIndex] ? old.lineGeometry : undefined;
-  let previousX = -Infinity;
-  // A run's segments share their ends: a point is mapped once, as the second end of one segment and the first
-  // of the next.
-  let last = -1;
-  let lastX = NaN;
-  let lastY = NaN;
+  const g = new LineGeometry(points, Math.max(0, points.length - 1), oldGeometry !== undefined);
+  g.count = pairPoints(points, g.first, g.second);
+  const colorOf = points.pointColor;
+  const seriesColor = r.paintColor;
   const e = g.ends;
-  pairPoints(points, (a, b) => {
-    const k = g.count++;
+  let previousX = -Infinity;
+  let last = -1;
+  for (let k = 0; k < g.count; k++) {
+    const a = g.first[k]!;
+    const b = g.second[k]!;
     const o = 4 * k;
-    g.first[k] = a;
-    g.second[k] = b;
-    e[o] = a === last ? lastX : mapping.x(points.xValueOf(a));
-    e[o + 1] = a === last ? lastY : mapping.y(points.yValueOf(a));
-    e[o + 2] = lastX = mapping.x(points.xValueOf(b));
-    e[o + 3] = lastY = mapping.y(points.yValueOf(b));
+    // A run's segments share their ends: a point is placed once, as the second end of one segment and the
+    // first of the next.
+    if (a === last) {
+      e[o] = e[o - 2]!;
+      e[o + 1] = e[o - 1]!;
+    } else placeRow(mapping, points, a, e, o);
+    placeRow(mapping, points, b, e, o + 2);
     last = b;
     if (e[o]! < previousX || e[o + 2]! < e[o]!) g.ascending = false;
     previousX = e[o + 2]!;
-    g.colors[k] = points.pointColor?.[a] ?? r.paintColor;
-    if (!oldGeometry) return;
-    g.moving = true;
+    g.colors[k] = colorOf?.[a] ?? seriesColor;
+  }
+  if (oldGeometry) followOldGeometry(r, g, oldGeometry, mapping);
+  return g;
+}
+
+/** What each segment animates from after an update: its old ends, or the old line's last end it grows out of. */
+function followOldGeometry(r: LineSeriesRenderer, g: LineGeometry, oldGeometry: LineGeometry, mapping: PlotMapping): void {
+  const e = g.ends;
+  g.moving = g.count > 0;
+  for (let k = 0; k < g.count; k++) {
+    const o = 4 * k;
     if (k < oldGeometry.count) {
       g.motion[k] = Motion.moves;
       oldEnds(r, g, k, oldGeometry, mapping);
@@ -132,8 +165,7 @@ export function buildLineGeometry(r: LineSeriesRenderer, seriesIndex: number): L
       g.motion[k] = Motion.grows;
       if (k > 0 && k - 1 < oldGeometry.count) g.start.set([oldGeometry.ends[4 * (k - 1) + 2]!, oldGeometry.ends[4 * (k - 1) + 3]!], 2 * k);
     }
-  });
-  return g;
+  }
 }
 
 /** The ends of segment k at the factor, written to out[o..o+3]. */
@@ -236,22 +268,21 @@ export function _performLinearAnimation(chartState: CkCartesianChartState, _axis
 function drawLineRuns(canvas: Painter, r: LineSeriesRenderer, g: LineGeometry, f: number, plot: Rect, pixelRatio: number): void {
   const settled = f >= 1 || !g.moving;
   const [k0, k1] = g.ascending && settled ? visibleSpan(g.count, (k) => g.ends[4 * k + 2]!, (k) => g.ends[4 * k]!, plot.left, plot.right) : [0, g.count];
-  const { ends: moved, runs } = g.buffers(k1 - k0);
+  const runs = g.runPoints(k1 - k0);
   // At rest every segment stands at its final ends: they are read where they are, not copied first.
   const atRest = !g.moving || f >= 1;
-  const ends = atRest ? g.ends : moved;
+  const ends = atRest ? g.ends : g.movedEnds(k1 - k0);
   const base = atRest ? 4 * k0 : 0;
-  if (!atRest) for (let k = k0; k < k1; k++) endsAt(g, k, f, moved, 4 * (k - k0));
+  if (!atRest) for (let k = k0; k < k1; k++) endsAt(g, k, f, ends, 4 * (k - k0));
   const paint: Paint = { color: 0, style: 'stroke', strokeWidth: r._series.width, strokeCap: 'round', strokeJoin: 'round' };
   const columns = plot.width * pixelRatio;
-  let reduced: Float64Array | undefined;
   let n = 0;
   let color = 0;
   const flush = () => {
     if (n >= 2) {
       paint.color = color;
       if (settled && n > columns) {
-        reduced ??= new Float64Array(runs.length);
+        const reduced = g.reducedPoints(n);
         canvas.drawPolyline(reduced, 0, decimateColumns(runs, 0, n, 1 / pixelRatio, reduced), paint);
       } else canvas.drawPolyline(runs, 0, n, paint);
     }
