@@ -1,4 +1,4 @@
-import { IonApp } from '@ionic/react';
+import { IonApp, IonContent, IonPage } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { act, render, type RenderResult } from '@testing-library/react';
 import { StrictMode } from 'react';
@@ -6,7 +6,7 @@ import { toastStore } from '../utils/overlay_toasts';
 import { orvNavigator } from './navigator';
 import { NavigatorRoutes } from './navigator_routes';
 import { OverlayHost, prefetchOverlayViews } from './overlay_host';
-import { pageRegistry } from './page_registry';
+import { pageRegistry, type PageLoader } from './page_registry';
 
 /** For tests: closes what is open and lets Ionic finish before the test's render is torn down. */
 export async function closeNavigation(): Promise<void> {
@@ -49,6 +49,22 @@ export async function renderNavigator(initialPage: string, initialArguments?: Re
   );
   await settleNavigation();
   return view;
+}
+
+function StartPage() {
+  return (
+    <IonPage>
+      <IonContent>start</IonContent>
+    </IonPage>
+  );
+}
+
+/** For tests: a fresh navigator on a plain first page, with `pages` registered to be pushed over it. */
+export async function renderNavigatorOverStart(pages: Record<string, PageLoader>): Promise<RenderResult> {
+  resetNavigation();
+  pageRegistry.register('/start', () => Promise.resolve({ default: StartPage }));
+  for (const [name, load] of Object.entries(pages)) pageRegistry.register(name, load);
+  return renderNavigator('/start');
 }
 
 const idle = () => orvNavigator.routerIdle && document.querySelector('.ion-page-invisible') === null;

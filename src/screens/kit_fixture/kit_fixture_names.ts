@@ -23,6 +23,7 @@ export const KitPickersFixturePages = {
   pickers: '/KitPickersFixturePage',
   calendars: '/KitCalendarsFixturePage',
   grids: '/KitGridsFixturePage',
+  selectUnit: '/KitSelectUnitFixturePage',
 } as const;
 
 /** Demo builds only: the kit's widgets side by side, the bed its look is checked on. */

@@ -9,6 +9,7 @@ export function kitPickersFixtureHooks() {
     open: () => void orvNavigator.push(KitPickersFixturePages.pickers),
     openCalendars: () => void orvNavigator.push(KitPickersFixturePages.calendars),
     openGrids: () => void orvNavigator.push(KitPickersFixturePages.grids),
+    openSelectUnit: () => void orvNavigator.push(KitPickersFixturePages.selectUnit),
     /** The browser map's next search of that kind fails with the code. */
     failNextMapSearch: (kind: SearchKind, code: BMFSearchErrorCode) => {
       const search = locationPorts().mapSearch;

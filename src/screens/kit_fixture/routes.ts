@@ -26,6 +26,7 @@ export const KitFixtureRoutes = declareRoutes(
         KitPickersFixturePage: page(() => import('./kit_pickers_fixture_page'), { name: KitPickersFixturePages.pickers }),
         KitCalendarsFixturePage: page(() => import('./kit_calendars_fixture_page'), { name: KitPickersFixturePages.calendars }),
         KitGridsFixturePage: page(() => import('./kit_grids_fixture_page'), { name: KitPickersFixturePages.grids }),
+        KitSelectUnitFixturePage: page(() => import('./kit_select_unit_fixture_page'), { name: KitPickersFixturePages.selectUnit }),
         KitGalleryTextsPage: page(() => import('./kit_gallery_texts_page'), { name: KitGalleryPageNames.texts }),
         KitGalleryRowsPage: page(() => import('./kit_gallery_rows_page'), { name: KitGalleryPageNames.rows }),
         KitGalleryControlsPage: page(() => import('./kit_gallery_controls_page'), { name: KitGalleryPageNames.controls }),

@@ -1,5 +1,7 @@
 import { MenuUrls } from '../../../common/menu_urls';
-import { declareRoutes, placeholder } from '../../../common/navigation/page_routes';
+import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
+import type { CommSelectUnitEntry, CommSelectUnitPageArgs } from './comm_select_unit_page';
+import type { CommSelectUnitSearchPageArgs } from './comm_select_unit_page_search';
 
 /** The project centre and the per-project setup menu. */
 export const ProjectManagementRoutes = declareRoutes({
@@ -12,4 +14,7 @@ export const ProjectManagementRoutes = declareRoutes({
   MaterialSupplyPage: placeholder({ menuUrls: [MenuUrls.projectMaterialUnits] }),
   OtherUnitsPage: placeholder({ menuUrls: [MenuUrls.projectOtherUnits] }),
   ProjectTeamPage: placeholder({ menuUrls: [MenuUrls.projectDepartment] }),
+  /** The single choice many forms open over a short list; it hands back the chosen entry or nothing. */
+  CommSelectUnitPage: page<CommSelectUnitPageArgs, CommSelectUnitEntry>(() => import('./comm_select_unit_page')),
+  CommSelectUnitSearchPage: page<CommSelectUnitSearchPageArgs, CommSelectUnitEntry>(() => import('./comm_select_unit_page_search')),
 });
