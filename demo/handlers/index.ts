@@ -17,6 +17,7 @@ import { messageReadHandlers } from './message_read';
 import { userHandlers } from './user';
 import { workflowHandlers } from './workflow';
 import { workflowFormHandlers } from './workflow_forms';
+import { payeeHandlers } from './payee';
 import { homeHandlers } from './home';
 import { menuHandlers } from './menu';
 import { workbenchHandlers } from './workbench';
@@ -57,6 +58,7 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     ...userHandlers(baseUrl),
     ...workflowHandlers(baseUrl),
     ...workflowFormHandlers(baseUrl),
+    ...payeeHandlers(baseUrl),
     ...homeHandlers(baseUrl),
     ...menuHandlers(baseUrl),
     ...workbenchHandlers(baseUrl),

@@ -5,6 +5,7 @@ import { declareRoutes, page, placeholder } from '../../../common/navigation/pag
 import type { OrvSelectedPersonnelArgs } from '../../common/yi_xuan';
 import type { RetroactiveFormPageArgs } from './form_pages/retroactive_formpage';
 import type { MultiMenuPageArgs } from './multi_menu_page';
+import type { SelectPayeeListPageArgs } from './select_payee_list_page';
 import type { ApprovalPageArgs } from './viewmodel/approve_model';
 
 /** The application catalogue, the app centre, the user's own applications and the shared pickers of the forms. */
@@ -22,6 +23,8 @@ export const ApplicationRoutes = declareRoutes({
   MultiMenuPage: page<MultiMenuPageArgs>(() => import('./multi_menu_page')),
   /** "已选": the chosen persons of a picking. */
   OrvSelectedPersonnelPage: page<OrvSelectedPersonnelArgs>(() => import('./orv_selected_personnel_page')),
+  /** "选择收款人": the user's saved payees, one handed to the money forms. */
+  SelectPayeeListPage: page<SelectPayeeListPageArgs>(() => import('./select_payee_list_page')),
   PayeeEditPage: placeholder(),
   ReimburseInvoiceEditPage: placeholder(),
 });

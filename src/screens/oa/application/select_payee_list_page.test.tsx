@@ -1,0 +1,60 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { act, fireEvent, within } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { jsonNumber } from '../../../common/json/json';
+import { orvNavigator } from '../../../common/navigation/navigator';
+import { pageRegistry } from '../../../common/navigation/page_registry';
+import { closeNavigation, renderNavigator, resetNavigation, settleNavigation, visiblePage } from '../../../common/navigation/testing';
+import { registerFake } from '../../../common/testing/fakes';
+import { locator } from '../../../common/utils/locator';
+import { PayeeModel } from '../../../models/payee_model';
+import { ApplicationSubmitService } from '../../../services/application_submit_service';
+import type { SelectPayeeListPageArgs } from './select_payee_list_page';
+
+const A = PayeeModel.fromJson({ id: jsonNumber(1), accountName: '张伟', bankCardNo: '6222', bankName: '工商银行' })!;
+const B = PayeeModel.fromJson({ id: jsonNumber(2), accountName: '李娜', bankCardNo: '6217' })!;
+
+function Start() {
+  return (
+    <IonPage>
+      <IonContent>start</IonContent>
+    </IonPage>
+  );
+}
+beforeEach(async () => {
+  locator.reset();
+  registerFake(ApplicationSubmitService, { payeeListData: vi.fn(() => Promise.resolve([A, B])) });
+  resetNavigation();
+  pageRegistry.register('/start', () => Promise.resolve({ default: Start }));
+  pageRegistry.register('/SelectPayeeListPage', () => import('./select_payee_list_page'));
+  await renderNavigator('/start');
+});
+afterEach(closeNavigation);
+const page = () => within(visiblePage()!);
+
+async function open(current: Partial<SelectPayeeListPageArgs> = {}) {
+  const onPayeeSelected = vi.fn();
+  act(() => void orvNavigator.push('/SelectPayeeListPage', { title: '选择收款人', onPayeeSelected, ...current }));
+  await settleNavigation();
+  await page().findByRole('radio', { name: '李娜' });
+  return onPayeeSelected;
+}
+
+it('"提交" waits for a choice, then hands the chosen payee over and closes', async () => {
+  const onPayeeSelected = await open();
+  expect(page().getByRole('button', { name: '提交' })).toHaveAttribute('aria-disabled', 'true');
+  fireEvent.click(page().getByRole('radio', { name: '李娜' }));
+  await settleNavigation();
+  fireEvent.click(page().getByRole('button', { name: '提交' }));
+  await settleNavigation();
+  expect(onPayeeSelected).toHaveBeenCalledExactlyOnceWith(B);
+  expect(orvNavigator.entries).toHaveLength(1);
+});
+
+it('marks the form\'s payee and shows each account and bank, a missing bank as empty', async () => {
+  await open({ currentAccountName: '张伟', currentBankCardNo: '6222' });
+  expect(page().getByRole('radio', { name: '张伟' })).toHaveAttribute('aria-checked', 'true');
+  expect(page().getByRole('radio', { name: '李娜' })).toHaveTextContent('账号：6217开户行：');
+  expect(page().queryByText(/null/)).toBeNull();
+  expect(page().getByRole('button', { name: '提交' })).not.toHaveAttribute('aria-disabled', 'true');
+});
