@@ -21,8 +21,11 @@ test('the labour chart’s legend at the top toggles a series: greyed and hidden
   const chart = page.getByRole('img', { name: CHART });
   const week = [6, 5, 4, 3, 2, 1, 0].map(daysAgo);
   const layout = await layoutWithDays(page, week);
-  const items = chart.locator('.ck-legend-item');
+  // The legend is a group of buttons beside the chart's picture, not part of it.
+  const legend = page.locator('.ck-cartesian-chart', { has: chart }).getByRole('group', { name: '图例' });
+  const items = legend.getByRole('button');
   await expect(items).toHaveText(['在册人数', '出勤人数', '出勤率']);
+  await expect(chart.getByRole('button')).toHaveCount(0);
   // Above the plot, in one row.
   const box = (await chart.boundingBox())!;
   for (const item of await items.all()) {
@@ -31,8 +34,13 @@ test('the labour chart’s legend at the top toggles a series: greyed and hidden
   }
   await expect.poll(async () => near(await leftOfDay(page, 0), GREEN)).toBe(true);
 
-  const registered = items.filter({ hasText: '在册人数' });
+  const registered = legend.getByRole('button', { name: '在册人数' });
+  // A finger just under the legend is on the chart: the browser does not move it onto the button.
+  const under = (await registered.boundingBox())!;
+  await page.touchscreen.tap(under.x + under.width / 2, under.y + under.height + 4);
+  await expect(registered).toHaveAttribute('aria-pressed', 'true');
   await registered.click();
+  await expect(registered).toHaveAttribute('aria-pressed', 'false');
   await expect(registered).toHaveClass(/ck-legend-item-off/);
   // The present column takes the whole slot: blue where the registered column stood.
   await expect.poll(async () => near(await leftOfDay(page, 0), BLUE)).toBe(true);

@@ -52,8 +52,7 @@ test('the labour chart’s day tooltip: a tap shows the day’s three figures un
   await expect(template.locator('.zongbao-chart-tooltip > div')).toHaveText([daysAgo(18), /在册人数：73$/, /出勤人数：55$/, /出勤率：75%$/]);
   await expect(template).toBeHidden({ timeout: 4000 });
 
-  // Shown again, it goes at the next touch on the chart, here on no day (clear of the legend, which the browser's
-  // touch adjustment would hand a tap close under it).
+  // Shown again, it goes at the next touch on the chart, here on no day.
   await tapChart(page, at.centre(2) - 0.17 * at.slot, at.plot.bottom - 3);
   await expect(template).toBeVisible();
   await tapChart(page, at.centre(5), at.plot.top + 25);

@@ -20,6 +20,7 @@ export { _getArcPath, DataMarkerType, ShapeMaker, ShapeMarkerType, ShapePainter,
 export { _getMarkerShapesPath } from './tooltip/marker_shapes';
 export { TooltipValue } from './tooltip/tooltip_value';
 export { templateFramePath, templatePlacement, type TemplatePlacement } from './tooltip/template_view';
+export { bubbleArrowPath, bubbleLayout, bubbleTextStyle, paintBubble, roundedRectPath, type BubbleInput, type BubbleLayout, type BubblePaint } from './tooltip/tooltip_bubble';
 export { CkTooltipState, type TooltipShowArgs, type TooltipTimers } from './tooltip/tooltip_state';
 export { ChartPath, type PathCommand } from './painting/chart_path';
 export { PathContour, pathContours } from './painting/path_metrics';

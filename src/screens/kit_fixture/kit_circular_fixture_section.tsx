@@ -1,4 +1,4 @@
-import { CircularChartAnnotation, CkCircularChart, DoughnutSeries } from 'chart_kit';
+import { CircularChartAnnotation, CkCircularChart, DoughnutSeries, Legend, TooltipControl } from 'chart_kit';
 import { useState } from 'react';
 import { CommCirChartWidget } from '../../common/components/chart_cir_doughnut/comm_chart_cir_widget';
 import type { ContractKindShare } from '../../common/components/chart_cir_doughnut/comm_chart_cir_data';
@@ -27,6 +27,15 @@ const failures = [
   { name: '内径有误', props: { series: [series([{ x: '甲', y: 1 }], '宽')], annotations: centre('不显示') } },
 ];
 
+/** A doughnut a person can ask: a tap shows a share's "x : y", its legend hides and shows shares. */
+const materials = {
+  series: [series([{ x: '钢筋', y: 12 }, { x: '混凝土', y: 30.5 }, { x: '模板', y: 7.25 }])],
+  annotations: [],
+  tooltipControl: new TooltipControl({ enable: true }),
+  legend: new Legend({ isVisible: true, position: 'right' }),
+  ariaLabel: '材料用量',
+};
+
 /** Demo builds only: the contract doughnut with small neighbouring shares, and charts that cannot draw a ring. */
 export function KitCircularFixtureSection() {
   const [tall, setTall] = useState(false);
@@ -42,6 +51,10 @@ export function KitCircularFixtureSection() {
       </button>
       <div className={tall ? 'kit-circular-box kit-circular-box-tall' : 'kit-circular-box'} data-testid="contract-doughnut">
         <CommCirChartWidget key={drawing} entries={contracts} />
+      </div>
+      <h2>材料用量</h2>
+      <div className="kit-circular-box" data-testid="material-doughnut">
+        <CkCircularChart key={drawing} {...materials} />
       </div>
       <div className="kit-circular-failures">
         {failures.map((f) => (

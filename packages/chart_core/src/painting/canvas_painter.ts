@@ -1,5 +1,5 @@
 import type { Rect, RRect } from '../geometry';
-import { alphaOf, BLACK, cssColor, type Color } from '../utils/color';
+import { alphaOf, BLACK, cssColor, withOpacity, type Color } from '../utils/color';
 import { layoutText } from '../utils/measure_text';
 import type { TextStyle } from '../utils/text_style';
 import type { ChartPath } from './chart_path';
@@ -85,6 +85,20 @@ export class CanvasPainter implements Painter {
     this.context.beginPath();
     path.replay(this.context);
     this.finish(paint);
+  }
+
+  drawShadow(path: ChartPath, color: Color, elevation: number): void {
+    if (alphaOf(color) === 0 || elevation <= 0) return;
+    const c = this.context;
+    c.save();
+    c.shadowColor = cssColor(withOpacity(color, 0.35));
+    c.shadowBlur = elevation * 2;
+    c.shadowOffsetY = elevation / 2;
+    c.fillStyle = cssColor(color);
+    c.beginPath();
+    path.replay(c);
+    c.fill();
+    c.restore();
   }
 
   fillRects(ltrb: ArrayLike<number>, count: number, color: Color): void {

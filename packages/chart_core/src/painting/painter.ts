@@ -38,4 +38,6 @@ export interface Painter {
   drawPolyline(xy: ArrayLike<number>, from: number, to: number, paint: Paint): void;
   /** Draws the text's lines centre aligned in its own box, whose top-left corner is at (x, y). */
   drawText(text: string, x: number, y: number, style: TextStyle, maxLines: number): void;
+  /** The soft shadow a shape of that elevation casts below it, in the colour given. */
+  drawShadow(path: ChartPath, color: Color, elevation: number): void;
 }

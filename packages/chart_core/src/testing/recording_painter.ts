@@ -21,6 +21,7 @@ export type RecordedOp = Placed &
     | { op: 'path'; path: ChartPath; color: Color; style: 'fill' | 'stroke'; width: number; shader: boolean; antiAlias: boolean }
     | { op: 'rects'; rects: Rect[]; color: Color }
     | { op: 'polyline'; points: [number, number][]; color: Color; width: number; cap: CanvasLineCap | undefined; join: CanvasLineJoin | undefined }
+    | { op: 'shadow'; path: ChartPath; color: Color; elevation: number }
     | { op: 'text'; text: string; x: number; y: number; color: Color | undefined; style: TextStyle; maxLines: number }
   );
 
@@ -115,6 +116,10 @@ export class RecordingPainter implements Painter {
   drawPolyline(xy: ArrayLike<number>, from: number, to: number, paint: Paint): void {
     const points = Array.from({ length: to - from }, (_, i): [number, number] => [xy[2 * (from + i)]!, xy[2 * (from + i) + 1]!]);
     this.push({ ...this.placed(), op: 'polyline', points, color: paint.color, width: paint.strokeWidth ?? 1, cap: paint.strokeCap, join: paint.strokeJoin });
+  }
+
+  drawShadow(path: ChartPath, color: Color, elevation: number): void {
+    this.push({ ...this.placed(), op: 'shadow', path, color, elevation });
   }
 
   drawText(text: string, x: number, y: number, style: TextStyle, maxLines: number): void {

@@ -1,7 +1,9 @@
 import { AnimationController, CurvedAnimation } from '../animation/animation_controller';
 import { Curves, intervalCurve } from '../animation/curves';
 import type { FrameScheduler } from '../animation/frame_scheduler';
-import type { Offset, Size } from '../geometry';
+import { Rect, type Offset, type Size } from '../geometry';
+import type { Color } from '../utils/color';
+import type { DataMarkerType } from '../utils/shape_helper';
 import type { TooltipValue } from './tooltip_value';
 
 /** Timers of the bubble; tests hand in their own. */
@@ -42,6 +44,13 @@ export class CkTooltipState<T = unknown> {
   targetPosition: Offset | undefined;
   /** The laid-out template's size, told by the view that shows it. */
   templateSize: Size | undefined;
+  /** The area the bubble stays in. */
+  boundaryRect: Rect = Rect.zero;
+  /** The gaps to the point above it and below it. */
+  normalPadding: number | undefined = 0;
+  inversePadding: number | undefined;
+  /** The fill and shape of the one marker beside the text. */
+  marker: { readonly color: Color; readonly type: DataMarkerType } | undefined;
 
   constructor(
     scheduler: FrameScheduler,

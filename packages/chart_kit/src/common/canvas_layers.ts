@@ -15,6 +15,11 @@ export interface CanvasLayerOptions {
 /** What a chart shown in a box runs on; tests hand in fakes. */
 export interface ChartHostOptions extends CanvasLayerOptions {
   env?: ChartEnvironment;
+  /**
+   * The chart's picture inside the box: its canvases and templates. The legend stays outside it, so its
+   * buttons are buttons to assistive technology. The box itself when not given.
+   */
+  image?: HTMLElement;
   /** The box's size in CSS pixels. */
   measure?: (host: HTMLElement) => Size;
   /** Calls back whenever the box changes size; returns the unsubscribe. */
@@ -34,6 +39,17 @@ export function chartHost(options: ChartHostOptions) {
     measure: options.measure ?? ((h: HTMLElement): Size => ({ width: h.clientWidth, height: h.clientHeight })),
     observeResize: options.observeResize ?? observeWithResizeObserver,
   };
+}
+
+/**
+ * The picture a tap lands on. Its click listener does nothing but make the picture a target of its own, so a
+ * browser's touch adjustment does not move a tap near the legend onto a legend button.
+ */
+export function chartImage(host: HTMLElement, options: ChartHostOptions): { image: HTMLElement; release: () => void } {
+  const image = options.image ?? host;
+  const own = () => {};
+  image.addEventListener('click', own);
+  return { image, release: () => image.removeEventListener('click', own) };
 }
 
 /**

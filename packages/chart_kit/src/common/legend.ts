@@ -29,9 +29,9 @@ export const LEGEND_EXTRA_WIDTH = 15;
 
 /** What the legend reads of a series. */
 export interface LegendSeries {
-  readonly _visible: boolean | undefined;
+  readonly _visible?: boolean;
   readonly _seriesType: string;
-  readonly _series: { readonly name?: string; readonly color?: Color | null; readonly markerSettings: { readonly isVisible: boolean } };
+  readonly _series: { readonly name?: string; readonly color?: Color | null; readonly markerSettings?: { readonly isVisible: boolean } };
 }
 
 /** One legend item: a series of a cartesian chart, or a point of a doughnut. */
@@ -48,6 +48,18 @@ export interface _LegendRenderContext {
 
 const sameItem = (a: _LegendRenderContext, b: _LegendRenderContext) => a.seriesIndex === b.seriesIndex && a.text === b.text;
 
+/** What the legend needs of its chart: the settings, the items, and what a tap on one does. */
+export interface LegendOwner {
+  readonly legend: Legend;
+  readonly legendRenderer: LegendRenderer;
+  /** The items in order: the series of a cartesian chart, the points of a doughnut. */
+  items(): _LegendRenderContext[];
+  /** Whether the item's series or point is hidden now. */
+  isToggledOff(item: _LegendRenderContext): boolean;
+  /** Hides or shows the item's series or point and draws the chart anew. */
+  toggle(item: _LegendRenderContext): void;
+}
+
 /** The legend's model: its items and the sizes it works with. */
 export class _ChartLegend {
   legendSize: Size = { width: 0, height: 0 };
@@ -57,17 +69,16 @@ export class _ChartLegend {
   /** Raised when the legend must repaint: its picture arrived. */
   legendRepaintNotifier = new IntNotifier(0);
 
-  constructor(readonly chartState: CkCartesianChartState) {}
+  constructor(readonly owner: LegendOwner) {}
 
   /** Collects and measures the items for the room the chart and the legend share. */
   _calculateLegendBounds(size: Size): void {
-    const legend = this.chartState._chart.legend;
+    const legend = this.owner.legend;
     this.showLegend = false;
     if (!legend.isVisible) return;
-    this.legendItems = [];
-    this._calculateSeriesLegends();
+    this.legendItems = this.owner.items();
     if (this.legendItems.length === 0) return;
-    const renderer = this.chartState._renderingDetails.legendRenderer;
+    const renderer = this.owner.legendRenderer;
     const position = renderer._legendPosition;
     const rowWise = position === 'top' || position === 'bottom';
     renderer._orientation = rowWise ? 'horizontal' : 'vertical';
@@ -113,31 +124,38 @@ export class _ChartLegend {
     this.legendSize = { width: Math.min(legendWidth + LEGEND_EXTRA_WIDTH, rowWise ? size.width : Infinity), height: legendHeight };
   }
 
-  /** One item per series in the chart's order; a hidden series keeps its item. */
-  _calculateSeriesLegends(): void {
-    this.chartState._chartSeries.visibleSeriesRenderers.forEach((r, i) => this._calculateLegends(i, r));
-  }
-
-  _calculateLegends(index: number, r: LegendSeries): void {
-    const rd = this.chartState._renderingDetails;
-    const text = r._series.name ?? `series ${index}`;
-    const item: _LegendRenderContext = { seriesIndex: index, text, iconColor: r._series.color ?? undefined, seriesRenderer: r, isSelect: false };
-    this.legendItems.push(item);
-    item.isSelect = rd.legendToggleStates.some((s) => sameItem(s, item));
-  }
-
-  /** A tap on an item hides its series, or shows it again, and draws the chart anew. */
+  /** A tap on an item, when the legend toggles on taps. */
   toggle(item: _LegendRenderContext): void {
-    const state = this.chartState;
-    const rd = state._renderingDetails;
-    if (!state._chart.legend.toggleOnTap) return;
-    const at = rd.legendToggleStates.findIndex((s) => sameItem(s, item));
-    if (at >= 0) rd.legendToggleStates = rd.legendToggleStates.filter((_s, i) => i !== at);
-    else rd.legendToggleStates = [...rd.legendToggleStates, { seriesIndex: item.seriesIndex, text: item.text, isSelect: true }];
-    rd.isLegendToggled = true;
-    state._legendToggling = true;
-    state._redraw();
+    if (this.owner.legend.toggleOnTap) this.owner.toggle(item);
   }
+}
+
+/** The cartesian chart's legend: one item per series in the chart's order; a hidden series keeps its item. */
+export function cartesianLegendOwner(state: CkCartesianChartState): LegendOwner {
+  const rd = () => state._renderingDetails;
+  return {
+    get legend() {
+      return state._chart.legend;
+    },
+    get legendRenderer() {
+      return rd().legendRenderer;
+    },
+    items: () =>
+      state._chartSeries.visibleSeriesRenderers.map((r, index) => {
+        const item: _LegendRenderContext = { seriesIndex: index, text: r._series.name ?? `series ${index}`, iconColor: r._series.color ?? undefined, seriesRenderer: r, isSelect: false };
+        item.isSelect = rd().legendToggleStates.some((s) => sameItem(s, item));
+        return item;
+      }),
+    isToggledOff: (item) => item.seriesRenderer !== undefined && item.seriesRenderer._visible === false,
+    toggle(item) {
+      const toggles = rd().legendToggleStates;
+      const at = toggles.findIndex((s) => sameItem(s, item));
+      rd().legendToggleStates = at >= 0 ? toggles.filter((_s, i) => i !== at) : [...toggles, { seriesIndex: item.seriesIndex, text: item.text, isSelect: true }];
+      rd().isLegendToggled = true;
+      state._legendToggling = true;
+      state._redraw();
+    },
+  };
 }
 
 /** "30%" of a size, or a plain number; none for none. */

@@ -56,13 +56,18 @@ describe('legend measuring', () => {
 
 describe('legend placement', () => {
   const body = { width: 400, height: 300 };
+  // A cartesian chart (no extra margin) and a circular one (its margin of 10 round the area, 20 off the room).
   it.each([
-    ['top', { width: 400, height: 295 }, [0, 40, 400, 260], [100, 5, 200, 30]],
-    ['bottom', { width: 400, height: 295 }, [0, 0, 400, 265], [100, 270, 200, 30]],
-    ['right', { width: 395, height: 300 }, [0, 0, 195, 300], [200, 135, 200, 30]],
-    ['left', { width: 395, height: 300 }, [200, 0, 195, 300], [2.5, 135, 200, 30]],
-  ] as const)('%s', (position, chartSize, area, legend) => {
-    const placed = placeLegend(position, true, body, chartSize, { width: 200, height: 30 });
+    ['top', 0, { width: 400, height: 295 }, [0, 40, 400, 260], [100, 5, 200, 30]],
+    ['bottom', 0, { width: 400, height: 295 }, [0, 0, 400, 265], [100, 270, 200, 30]],
+    ['right', 0, { width: 395, height: 300 }, [0, 0, 195, 300], [200, 135, 200, 30]],
+    ['left', 0, { width: 395, height: 300 }, [200, 0, 195, 300], [2.5, 135, 200, 30]],
+    ['top', 10, { width: 380, height: 280 }, [10, 40, 380, 250], [100, 5, 200, 30]],
+    ['bottom', 10, { width: 380, height: 280 }, [10, 10, 380, 250], [100, 265, 200, 30]],
+    ['right', 10, { width: 380, height: 280 }, [0, 10, 180, 280], [185, 125, 200, 30]],
+    ['left', 10, { width: 380, height: 280 }, [210, 10, 180, 280], [2.5, 125, 200, 30]],
+  ] as const)('%s, margin %s', (position, extra, chartSize, area, legend) => {
+    const placed = placeLegend(position, true, body, chartSize, { width: 200, height: 30 }, extra);
     expect([placed.area.left, placed.area.top, placed.area.width, placed.area.height]).toEqual(area);
     expect([placed.legend!.left, placed.legend!.top, placed.legend!.width, placed.legend!.height]).toEqual(legend);
   });

@@ -11,12 +11,13 @@ import './cartesian_chart.css';
  */
 export function CkCartesianChart(props: CkCartesianChartProps) {
   const host = useRef<HTMLDivElement>(null);
+  const image = useRef<HTMLDivElement>(null);
   const view = useRef<CartesianChartView | undefined>(undefined);
   const latest = useRef(props);
   const [template, setTemplate] = useState<{ node: ReactNode; box: HTMLElement } | undefined>(undefined);
 
   useLayoutEffect(() => {
-    const v = new CartesianChartView(host.current!, latest.current);
+    const v = new CartesianChartView(host.current!, latest.current, { image: image.current! });
     view.current = v;
     v.tooltipTemplate.onTemplate = (node) => setTemplate(node === undefined ? undefined : { node: node as ReactNode, box: v.tooltipTemplate.element });
     return () => {
@@ -36,8 +37,10 @@ export function CkCartesianChart(props: CkCartesianChartProps) {
 
   const className = props.className ? `ck-cartesian-chart ${props.className}` : 'ck-cartesian-chart';
   return (
-    <div ref={host} className={className} role="img" aria-label={props.ariaLabel}>
-      {template ? createPortal(template.node, template.box) : null}
+    <div ref={host} className={className}>
+      <div ref={image} className="ck-chart-image" role="img" aria-label={props.ariaLabel}>
+        {template ? createPortal(template.node, template.box) : null}
+      </div>
     </div>
   );
 }

@@ -24,7 +24,7 @@ import { _DataLabelRendererState, type _DataLabelRenderer } from '../common/data
 import { CrosshairControlRenderer, TrackballControlRenderer, ZoomPanControlRenderer } from '../user_interaction/behaviour_renderers';
 import { TooltipControlRenderer } from '../user_interaction/tooltip_renderer';
 import { _RenderingDetails } from '../../common/rendering_details';
-import { LegendRenderer, _calculateImage, _ChartLegend } from '../../common/legend';
+import { cartesianLegendOwner, LegendRenderer, _calculateImage, _ChartLegend } from '../../common/legend';
 import { placeLegend } from '../../common/legend_placement';
 import type { CartesianSeries } from '../chart_series/series';
 import type { CkCartesianChartSettings } from './chart_settings';
@@ -150,7 +150,7 @@ export class CkCartesianChartState {
     const rd = (this._renderingDetails = new _RenderingDetails());
     this._chartAxis = new _ChartAxis(this);
     this._chartSeries = new _ChartSeries(this);
-    rd.chartLegend = new _ChartLegend(this);
+    rd.chartLegend = new _ChartLegend(cartesianLegendOwner(this));
     this._seriesRenderers = [];
     this._controllerList = new Map();
     this._repaintNotifiers = new Map(['zoom', 'trendline', 'trackball', 'crosshair', 'indicator'].map((k) => [k, new IntNotifier(0)]));

@@ -130,13 +130,13 @@ describe('the chart view', () => {
 });
 
 describe('CkCartesianChart', () => {
-  it('renders its box with the page label and class, and takes new props as a new configuration', () => {
+  it('renders its box with the page class and the labelled picture inside it, and takes new props as a new configuration', () => {
     const onLayout = vi.fn();
     const { container, rerender, unmount } = render(<CkCartesianChart {...twoAxisChart(days(3))} ariaLabel="考勤统计" className="tall" onLayout={onLayout} />);
     const box = container.querySelector('.ck-cartesian-chart')!;
-    expect(box.getAttribute('role')).toBe('img');
-    expect(box.getAttribute('aria-label')).toBe('考勤统计');
     expect(box.classList.contains('tall')).toBe(true);
+    const picture = box.querySelector(':scope > [role="img"]')!;
+    expect(picture.getAttribute('aria-label')).toBe('考勤统计');
     rerender(<CkCartesianChart {...twoAxisChart(days(4))} ariaLabel="考勤统计" />);
     unmount();
     expect(container.querySelector('canvas')).toBeNull();

@@ -1,12 +1,12 @@
 import { canvasPainterFactory, Offset, type Painter, type PainterFactory, type Size } from 'chart_core';
-import { chartHost, type ChartHostOptions } from '../../common/canvas_layers';
+import { chartHost, chartImage, type ChartHostOptions } from '../../common/canvas_layers';
 import { CkCartesianChartSettings, type CkCartesianChartProps } from './chart_settings';
 import { CkCartesianChartState, type ChartEnvironment, type LayoutOptions } from './chart_state';
 import type { CanvasGroup, ChartLayer } from './chart_layers';
 import { layoutSnapshot } from './chart_layout_snapshot';
 import type { PointerPosition } from './container_area';
 import { TooltipTemplateHost } from './tooltip_template_host';
-import { LegendView } from './legend_view';
+import { LegendView } from '../../common/legend_view';
 
 const GROUPS: readonly CanvasGroup[] = ['base', 'series', 'overlay'];
 
@@ -42,6 +42,8 @@ export class CartesianChartView {
   /** Where the page's tooltip template is shown. */
   readonly tooltipTemplate: TooltipTemplateHost;
   private readonly legend: LegendView;
+  private readonly image: HTMLElement;
+  private readonly releaseImage: () => void;
   private readonly legendRepaint = () => this.legend.repaint();
 
   constructor(
@@ -58,8 +60,12 @@ export class CartesianChartView {
     this.state = new CkCartesianChartState(new CkCartesianChartSettings(props), this.env);
     this.state.onRebuild = () => this.rebuild();
     this.state.initState();
-    this.tooltipTemplate = new TooltipTemplateHost(host, this.state);
-    this.legend = new LegendView(host, this.state, this.painterFactory, this.pixelRatio);
+    const picture = chartImage(host, options);
+    this.image = picture.image;
+    this.releaseImage = picture.release;
+    this.tooltipTemplate = new TooltipTemplateHost(this.image, this.state);
+    const rd = this.state._renderingDetails;
+    this.legend = new LegendView(host, () => ({ chartLegend: rd.chartLegend, bounds: this.state._legendBounds, textColor: rd.chartTheme.legendTextColor }), this.painterFactory, this.pixelRatio);
     this.state._renderingDetails.chartLegend.legendRepaintNotifier.addListener(this.legendRepaint);
     this.removePointer = this.listenToPointer();
     this.stopObserving = made.observeResize(host, () => this.onResize());
@@ -162,7 +168,7 @@ export class CartesianChartView {
         const next = GROUPS.slice(GROUPS.indexOf(group) + 1)
           .map((g) => this.surfaces.get(g)?.canvas)
           .find((c) => c !== undefined);
-        this.host.insertBefore(canvas, next ?? null);
+        this.image.insertBefore(canvas, next ?? null);
       }
       const width = Math.round(size.width * ratio);
       const height = Math.round(size.height * ratio);
@@ -259,6 +265,7 @@ export class CartesianChartView {
     this.tooltipTemplate.dispose();
     this.state._renderingDetails.chartLegend.legendRepaintNotifier.removeListener(this.legendRepaint);
     this.legend.dispose();
+    this.releaseImage();
     this.state.dispose();
   }
 }

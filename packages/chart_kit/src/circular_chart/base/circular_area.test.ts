@@ -31,11 +31,12 @@ const at = {
 };
 type Step = keyof typeof at | 'up' | 'double' | 'long';
 const run = (state: CkCircularChartState, steps: Step[]) => {
+  let last = at.right;
   for (const s of steps) {
-    if (s === 'up') _onTapUp(state);
+    if (s === 'up') _onTapUp(state, last);
     else if (s === 'double') _onDoubleTap(state);
     else if (s === 'long') _onLongPress(state);
-    else _onTapDown(state, at[s]);
+    else _onTapDown(state, (last = at[s]));
   }
 };
 

@@ -1,4 +1,7 @@
-import type { Offset } from 'chart_core';
+import { TooltipValue, type Offset } from 'chart_core';
+import { showTapTooltip, type TextTooltip } from '../../chart/user_interaction/text_tooltip';
+import { _getDecimalLabelValue } from '../renderer/circular_data_labels';
+import { _degreeToPoint } from '../utils/helper';
 import type { CircularSeriesRenderer, _Region } from '../renderer/circular_series_renderer';
 import type { CkCircularChartState, _ChartInteraction } from './circular_chart_state';
 
@@ -28,6 +31,34 @@ export function _getCircularPointRegion(position: Offset, renderer: CircularSeri
   return hit;
 }
 
+/**
+ * The segment under the position and its "x : y" bubble, aimed at the middle of its ring on its middle angle;
+ * the header is the series' name. Doughnut bubbles hold no marker.
+ */
+export function _renderCircularChartTooltip(state: CkCircularChartState, position: Offset): TextTooltip | undefined {
+  const renderer = state.seriesRenderer;
+  const region = renderer ? _getCircularPointRegion(position, renderer) : undefined;
+  const point = region && renderer!._renderPoints[region.pointIndex];
+  if (!region || !point || point.midAngle === undefined || point.currentRadius === undefined) return undefined;
+  const radius = ((point.currentInnerRadius ?? 0) + point.currentRadius) / 2;
+  return {
+    value: new TooltipValue(region.seriesIndex, region.pointIndex),
+    position: _degreeToPoint(point.midAngle, radius, point.center),
+    boundary: state.chartContainerRect,
+    header: (renderer!._series as { readonly name?: string }).name ?? '',
+    content: `${String(point.x)} : ${_getDecimalLabelValue(point.y)}`,
+    needMarker: false,
+  };
+}
+
+/** A finger lifted on a segment after the sweep: its bubble, gone after the display duration. */
+export function _showCircularTooltip(state: CkCircularChartState, position: Offset): void {
+  const settings = state._chart.tooltipControl;
+  const bubble = state.tooltipBubble;
+  if (!settings.enable || !bubble || !state.animateCompleted) return;
+  showTapTooltip(bubble, _renderCircularChartTooltip(state, position), settings);
+}
+
 function interactionOf(state: CkCircularChartState, region: _Region): _ChartInteraction | undefined {
   const renderer = state._chartSeries.visibleSeriesRenderers[region.seriesIndex];
   const point = renderer?._renderPoints[region.pointIndex];
@@ -43,10 +74,17 @@ export function _onTapDown(state: CkCircularChartState, position: Offset): void 
   state.hitRegion = region;
   state.hitPosition = position;
   if (region) state.activeInteraction = interactionOf(state, region);
+  else state.tooltipBubble?.hide(Math.trunc(state._chart.tooltipControl.duration));
 }
 
-/** The finger lifts; segments neither select nor explode, and no doughnut shows a tooltip. */
-export function _onTapUp(state: CkCircularChartState): void {
+/**
+ * The finger lifts; segments neither select nor explode. After the sweep a finger that went down on a segment
+ * shows the tooltip of the segment it lifts on, when the chart has one.
+ */
+export function _onTapUp(state: CkCircularChartState, position: Offset): void {
+  if (state.pointerDownPosition && state.activeInteraction && state.animateCompleted && state._chart.tooltipControl.enable && !state._chart.tooltipControl.builder) {
+    _showCircularTooltip(state, position);
+  }
   state.pointerDownPosition = undefined;
 }
 

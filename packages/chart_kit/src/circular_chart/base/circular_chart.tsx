@@ -60,17 +60,19 @@ function TemplateLayer({ state }: { state: CkCircularChartState }) {
  */
 export function CkCircularChart(props: CkCircularChartProps): ReactNode {
   const [error, setError] = useState<ChartConfigurationError | undefined>(undefined);
-  const [host, view] = useChartView(props, (el, p) => new CircularChartView(el, p, { onError: setError }));
+  const [host, view] = useChartView(props, (el, p) => new CircularChartView(el, p, { onError: setError, image: el.firstElementChild as HTMLElement }));
 
   const className = props.className ? `ck-circular-chart ${props.className}` : 'ck-circular-chart';
   return (
-    <div ref={host} className={className} role="img" aria-label={props.ariaLabel}>
-      {error && (
-        <div className="ck-chart-error" role="alert">
-          {error.message}
-        </div>
-      )}
-      {view && !error && <TemplateLayer state={view.state} />}
+    <div ref={host} className={className}>
+      <div className="ck-chart-image" role="img" aria-label={props.ariaLabel}>
+        {error && (
+          <div className="ck-chart-error" role="alert">
+            {error.message}
+          </div>
+        )}
+        {view && !error && <TemplateLayer state={view.state} />}
+      </div>
     </div>
   );
 }

@@ -45,6 +45,8 @@ export interface CkCircularChartProps {
   series: readonly DoughnutSeries<any, any>[];
   annotations: readonly CircularChartAnnotation[];
   tooltipControl?: TooltipControl;
+  /** Hidden unless the page makes it visible. */
+  legend?: Legend;
   /** What the chart shows, for screen readers. */
   ariaLabel?: string;
   className?: string;
@@ -55,7 +57,7 @@ export class CkCircularChartSettings {
   readonly series: readonly DoughnutSeries[];
   readonly annotations: readonly CircularChartAnnotation[];
   readonly tooltipControl: TooltipControl;
-  readonly legend = new Legend();
+  readonly legend: Legend;
   readonly title = new ChartTitle();
   readonly margin = 10;
   readonly palette: readonly Color[] = DEFAULT_PALETTE;
@@ -64,5 +66,6 @@ export class CkCircularChartSettings {
     this.series = props.series;
     this.annotations = props.annotations;
     this.tooltipControl = props.tooltipControl ?? new TooltipControl();
+    this.legend = props.legend ?? new Legend();
   }
 }

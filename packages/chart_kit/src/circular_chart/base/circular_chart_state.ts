@@ -1,6 +1,7 @@
 import {
   AnimationController,
   CkChartTheme,
+  type CkTooltipState,
   CurvedAnimation,
   decelerateInterval,
   IntNotifier,
@@ -15,6 +16,10 @@ import {
   type Size,
 } from 'chart_core';
 import type { ChartEnvironment } from '../../chart/base/chart_state';
+import { makeTooltipBubble } from '../../chart/user_interaction/text_tooltip';
+import { LegendRenderer, _ChartLegend } from '../../common/legend';
+import { placeLegend } from '../../common/legend_placement';
+import { circularLegendOwner } from './circular_legend';
 import { _CircularSeries, type CircularLayoutHost } from '../renderer/circular_series';
 import type { ChartPoint, CircularSeriesRenderer, _Region } from '../renderer/circular_series_renderer';
 import { _isSameSeries, _percentToValue } from '../utils/helper';
@@ -85,6 +90,16 @@ export class CkCircularChartState implements CircularLayoutHost {
   /** The segment and place of the last finger down; only the next one replaces them. */
   hitRegion: _Region | undefined;
   hitPosition: Offset | undefined;
+  /** The tooltip bubble of the last layout, when the tooltip is on. */
+  tooltipBubble: CkTooltipState | undefined;
+  /** Raised at each change of the bubble: a show, a frame of its growth, its end. */
+  readonly tooltipNotifier = new IntNotifier(0);
+  readonly legendRenderer = new LegendRenderer();
+  readonly chartLegend: _ChartLegend;
+  /** Where the legend of the last layout stands in the chart's box, when it shows. */
+  legendBounds: Rect | undefined;
+  /** Asks the view for a build and layout: a legend tap. */
+  onRebuild: (() => void) | undefined;
   private renderer: CircularSeriesRenderer | undefined;
   private disposed = false;
 
@@ -93,6 +108,7 @@ export class CkCircularChartState implements CircularLayoutHost {
     readonly env: ChartEnvironment,
   ) {
     this._chartSeries = new _CircularSeries(this);
+    this.chartLegend = new _ChartLegend(circularLegendOwner(this, this.legendRenderer));
     this.animationController = new AnimationController(env.scheduler);
     this.animationController.addListener(() => this._repaintChartElements());
     this.animationController.addStatusListener((s) => this.onSeriesAnimationStatus(s));
@@ -186,12 +202,38 @@ export class CkCircularChartState implements CircularLayoutHost {
     } else {
       this._chartSeries.visibleSeriesRenderers = [];
     }
-    this.chartContainerRect = new Rect(0, 0, size.width, size.height);
     const m = this._chart.margin;
-    this.chartAreaRect = new Rect(m, m, size.width - m, size.height - m);
+    this.chartContainerRect = this.placeLegend(size, m);
+    const c = this.chartContainerRect;
+    this.chartAreaRect = new Rect(c.left + m, c.top + m, c.right - m, c.bottom - m);
     if (renderer) this._chartSeries._calculateAngleAndCenterPositions(renderer, this.chartAreaRect, this.chartContainerRect);
     this.bindSeries(renderer);
     this.setTemplateInfo();
+    this.bindTooltip();
+  }
+
+  /** Each layout gets a fresh bubble, so a shown one goes with the old layout. */
+  private bindTooltip(): void {
+    this.tooltipBubble?.dispose();
+    this.tooltipBubble = undefined;
+    const settings = this._chart.tooltipControl;
+    if (settings.enable) {
+      this.tooltipBubble = makeTooltipBubble(settings, this.env);
+      this.tooltipBubble.addListener(() => this.tooltipNotifier.increment());
+    }
+    this.tooltipNotifier.increment();
+  }
+
+  /** Measures the legend and gives the rest of the box to the ring: the whole box without a legend. */
+  private placeLegend(size: Size, margin: number): Rect {
+    const position = this._chart.legend.position === 'auto' ? (size.height > size.width ? 'bottom' : 'right') : this._chart.legend.position;
+    this.legendRenderer._legendPosition = position;
+    const legend = this.chartLegend;
+    legend.chartSize = { width: size.width - 2 * margin, height: size.height - 2 * margin };
+    legend._calculateLegendBounds(legend.chartSize);
+    const placed = placeLegend(position, legend.showLegend, size, legend.chartSize, legend.legendSize, margin);
+    this.legendBounds = placed.legend;
+    return placed.legend ? placed.area : new Rect(0, 0, size.width, size.height);
   }
 
   private bindSeries(renderer: CircularSeriesRenderer | undefined): void {
@@ -278,6 +320,7 @@ export class CkCircularChartState implements CircularLayoutHost {
 
   dispose(): void {
     this.disposed = true;
+    this.tooltipBubble?.dispose();
     this.animationController.dispose();
     this.labelController.dispose();
   }

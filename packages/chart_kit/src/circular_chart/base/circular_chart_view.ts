@@ -1,6 +1,8 @@
-import { Offset, type Painter, type Size } from 'chart_core';
+import { canvasPainterFactory, Offset, type Painter, type Size } from 'chart_core';
+import { LegendView } from '../../common/legend_view';
+import { paintTextBubble, TooltipStatus } from '../../chart/user_interaction/text_tooltip';
 import type { ChartEnvironment } from '../../chart/base/chart_state';
-import { CanvasLayers, chartHost, type ChartHostOptions } from '../../common/canvas_layers';
+import { CanvasLayers, chartHost, chartImage, type ChartHostOptions } from '../../common/canvas_layers';
 import { paintCircularDataLabels } from '../renderer/circular_data_labels';
 import { paintDoughnut } from '../renderer/doughnut_painter';
 import { ChartConfigurationError } from '../utils/helper';
@@ -55,7 +57,19 @@ export class CircularChartView {
   private readonly paintLabels = () => this.layers.paint('labels', (p) => paintLabelLayer(this.state, p));
   private readonly onSeriesTick = () => this.env.scheduler.requestPaint(this.paintSeries);
   private readonly onLabelTick = () => this.env.scheduler.requestPaint(this.paintLabels);
+  private readonly paintTooltip = () =>
+    this.layers.paint('tooltip', (p) => {
+      const bubble = this.state.tooltipBubble;
+      if (bubble) paintTextBubble(p, bubble, this.state.chartTheme.tooltipColor, this.state.chartTheme.tooltipLabelColor);
+    });
+  private readonly onTooltipTick = () => {
+    this.status.sync(this.state.tooltipBubble);
+    this.env.scheduler.requestPaint(this.paintTooltip);
+  };
+  private readonly status: TooltipStatus;
   private readonly removePointer: () => void;
+  private readonly legend: LegendView;
+  private readonly releaseImage: () => void;
 
   constructor(
     readonly host: HTMLElement,
@@ -67,9 +81,17 @@ export class CircularChartView {
     this.env = made.env;
     this.measure = made.measure;
     this.state = new CkCircularChartState(new CkCircularChartSettings(props), this.env);
-    this.layers = new CanvasLayers(host, ['series', 'labels'], options);
+    this.status = new TooltipStatus(host);
+    const picture = chartImage(host, options);
+    this.releaseImage = picture.release;
+    this.layers = new CanvasLayers(picture.image, ['series', 'labels', 'tooltip'], options);
+    const state = this.state;
+    const source = () => ({ chartLegend: state.chartLegend, bounds: state.legendBounds, textColor: state.chartTheme.legendTextColor });
+    this.legend = new LegendView(host, source, options.painterFactory ?? canvasPainterFactory, options.devicePixelRatio ?? (() => window.devicePixelRatio || 1));
+    state.onRebuild = () => this.rebuild();
     this.state.seriesRepaintNotifier.addListener(this.onSeriesTick);
     this.state.dataLabelRepaintNotifier.addListener(this.onLabelTick);
+    this.state.tooltipNotifier.addListener(this.onTooltipTick);
     this.removePointer = this.listenToPointer();
     this.stopObserving = made.observeResize(host, () => this.onResize());
     this.onResize();
@@ -118,9 +140,11 @@ export class CircularChartView {
     this.layers.resize(size);
     this.paintSeries();
     this.paintLabels();
+    this.paintTooltip();
+    this.legend.sync();
   }
 
-  canvasOf(name: 'series' | 'labels'): HTMLCanvasElement | undefined {
+  canvasOf(name: 'series' | 'labels' | 'tooltip'): HTMLCanvasElement | undefined {
     return this.layers.canvasOf(name);
   }
 
@@ -146,16 +170,21 @@ export class CircularChartView {
       const at = local(e);
       if (press && downAt && Math.hypot(at.x - downAt.x, at.y - downAt.y) > TOUCH_SLOP) endPress();
     };
-    const up = () => {
+    const up = (e: PointerEvent) => {
       endPress();
-      _onTapUp(this.state);
+      _onTapUp(this.state, local(e));
+    };
+    // A cancelled touch (the page took it over) is no tap.
+    const cancel = () => {
+      endPress();
+      this.state.pointerDownPosition = undefined;
     };
     const doubleTap = () => _onDoubleTap(this.state);
     const events: [string, EventListener][] = [
       ['pointerdown', down as EventListener],
       ['pointermove', move as EventListener],
-      ['pointerup', up],
-      ['pointercancel', up],
+      ['pointerup', up as EventListener],
+      ['pointercancel', cancel],
       ['dblclick', doubleTap],
     ];
     for (const [name, fn] of events) this.host.addEventListener(name, fn);
@@ -170,9 +199,15 @@ export class CircularChartView {
     this.removePointer();
     this.state.seriesRepaintNotifier.removeListener(this.onSeriesTick);
     this.state.dataLabelRepaintNotifier.removeListener(this.onLabelTick);
+    this.state.tooltipNotifier.removeListener(this.onTooltipTick);
     this.env.scheduler.cancelPaint(this.paintSeries);
     this.env.scheduler.cancelPaint(this.paintLabels);
+    this.env.scheduler.cancelPaint(this.paintTooltip);
     this.layers.dispose();
+    this.legend.dispose();
+    this.status.dispose();
+    this.releaseImage();
+    this.state.onRebuild = undefined;
     this.state.dispose();
   }
 }

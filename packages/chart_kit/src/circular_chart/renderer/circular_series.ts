@@ -90,7 +90,7 @@ export class _CircularSeries {
     const inner = _percentToValue(renderer._series.innerRadius, radius);
     if (inner === undefined) throw new ChartConfigurationError('innerRadius', `图表设置 innerRadius 有误：「${renderer._series.innerRadius}」既不是数字也不是百分比`);
     set('currentInnerRadius', inner);
-    const center = new Offset(plot.width * 0.5 + (container.width - plot.width) / 2, plot.height * 0.5 + (container.height - plot.height) / 2);
+    const center = new Offset(container.left + plot.width * 0.5 + (container.width - plot.width) / 2, container.top + plot.height * 0.5 + (container.height - plot.height) / 2);
     renderer._center = center;
     this._centerLocation = center;
     this._calculateStartAndEndAngle(renderer);

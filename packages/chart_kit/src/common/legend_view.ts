@@ -1,7 +1,14 @@
-import { cssColor, type PainterFactory } from 'chart_core';
-import { drawLegendIcon, legendIconCentre } from '../../common/legend_icon';
-import { LEGEND_TEXT_LEFT, type _LegendRenderContext } from '../../common/legend';
-import type { CkCartesianChartState } from './chart_state';
+import { cssColor, type Color, type PainterFactory, type Rect } from 'chart_core';
+import { drawLegendIcon, legendIconCentre } from './legend_icon';
+import { LEGEND_TEXT_LEFT, type _ChartLegend, type _LegendRenderContext } from './legend';
+
+/** What the legend view shows: the measured legend and where the chart placed it. */
+export interface LegendViewSource {
+  readonly chartLegend: _ChartLegend;
+  /** The legend's box in the chart's box, or none when it is not shown. */
+  readonly bounds: Rect | undefined;
+  readonly textColor: Color;
+}
 
 /**
  * The legend over the chart's box: one scrolling row (top, bottom) or column (left, right) of buttons, each an
@@ -12,36 +19,37 @@ export class LegendView {
 
   constructor(
     private readonly host: HTMLElement,
-    private readonly state: CkCartesianChartState,
+    private readonly source: () => LegendViewSource,
     private readonly painterFactory: PainterFactory,
     private readonly pixelRatio: () => number,
   ) {}
 
   /** Shows the legend of the last layout, or none. */
   sync(): void {
-    const rd = this.state._renderingDetails;
-    const bounds = this.state._legendBounds;
-    if (!bounds || !rd.chartLegend.showLegend) {
+    const { chartLegend, bounds, textColor } = this.source();
+    if (!bounds || !chartLegend.showLegend) {
       this.element?.remove();
       this.element = undefined;
       return;
     }
     const element = (this.element ??= this.host.appendChild(this.makeElement()));
-    const vertical = rd.legendRenderer._orientation === 'vertical';
+    const vertical = chartLegend.owner.legendRenderer._orientation === 'vertical';
     element.className = `ck-legend ${vertical ? 'ck-legend-column' : 'ck-legend-row'}`;
     const style = element.style;
     style.setProperty('--ck-legend-left', `${bounds.left}px`);
     style.setProperty('--ck-legend-top', `${bounds.top}px`);
     style.setProperty('--ck-legend-width', `${bounds.width}px`);
     style.setProperty('--ck-legend-height', `${bounds.height}px`);
-    style.setProperty('--ck-legend-text-color', cssColor(rd.chartTheme.legendTextColor));
-    style.setProperty('--ck-legend-font', this.state._chart.legend.textStyle.fontFamily ?? 'inherit');
-    element.replaceChildren(...rd.chartLegend.legendItems.map((item) => this.itemButton(item, vertical ? bounds.width : undefined)));
+    style.setProperty('--ck-legend-text-color', cssColor(textColor));
+    style.setProperty('--ck-legend-font', chartLegend.owner.legend.textStyle.fontFamily ?? 'inherit');
+    element.replaceChildren(...chartLegend.legendItems.map((item) => this.itemButton(chartLegend, item, vertical ? bounds.width : undefined)));
   }
 
   /** A touch on the legend is the legend's: it neither hides nor shows the chart's tooltip. */
   private makeElement(): HTMLDivElement {
     const element = document.createElement('div');
+    element.setAttribute('role', 'group');
+    element.setAttribute('aria-label', '图例');
     for (const type of ['pointerdown', 'pointermove', 'pointerup']) element.addEventListener(type, (e) => e.stopPropagation());
     return element;
   }
@@ -51,9 +59,8 @@ export class LegendView {
     this.sync();
   }
 
-  private itemButton(item: _LegendRenderContext, columnWidth: number | undefined): HTMLButtonElement {
-    const r = item.seriesRenderer;
-    const off = r !== undefined && r._visible === false;
+  private itemButton(legend: _ChartLegend, item: _LegendRenderContext, columnWidth: number | undefined): HTMLButtonElement {
+    const off = legend.owner.isToggledOff(item);
     item.isSelect = off;
     const size = item.size!;
     const button = document.createElement('button');
@@ -62,7 +69,7 @@ export class LegendView {
     button.setAttribute('aria-pressed', String(!off));
     button.style.setProperty('--ck-legend-item-width', `${columnWidth ?? size.width}px`);
     button.style.setProperty('--ck-legend-item-height', `${size.height}px`);
-    button.addEventListener('click', () => this.state._renderingDetails.chartLegend.toggle(item));
+    button.addEventListener('click', () => legend.toggle(item));
     const icon = document.createElement('canvas');
     icon.className = 'ck-legend-icon';
     icon.setAttribute('aria-hidden', 'true');
