@@ -1,8 +1,10 @@
 import { fail, ok } from '../envelope';
-import { route, type SignedInCall } from './access';
+import { demoStore } from '../store';
+import { anyOf, menus, route, type SignedInCall } from './access';
 import { apiContext, companyById, type DemoAccount } from './demo_accounts';
 import { pageOf } from './demo_request';
 import { projectAttendance } from './granted_by';
+import { membersOf } from './organization_seed';
 
 type Row = Record<string, unknown>;
 
@@ -38,10 +40,21 @@ function ofDay(answer: (account: DemoAccount, query: URLSearchParams) => Respons
 
 const count = (text: string | null, max: number) => (text !== null && /^\d{1,5}$/.test(text) && Number(text) >= 1 && Number(text) <= max ? Number(text) : undefined);
 
-/** The company's day over all its projects, and a page of the user's projects with their day. */
+/** A member's type in a project by project and user id: 40 a team leader; other members are staff (10). */
+const memberTypes = () => demoStore.doc<{ memberTypes: Record<string, Record<string, number>> }>('attendance').memberTypes;
+const STAFF_MEMBER = 10;
+
+/** The company's day over all its projects, a page of the user's projects with their day, a member's type. */
 export function projectAttendanceHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
   return [
+    route.get(`${api}/project/member/identity/:projectId/:userId`, anyOf(menus('/routine/attendance/me'), projectAttendance), ({ account, params }) => {
+      const [projectId, userId] = [String(params.projectId), String(params.userId)];
+      if (!/^\d{1,19}$/.test(projectId) || !/^\d{1,19}$/.test(userId)) return fail(400, '参数错误');
+      const member = membersOf(account.user.brandId ?? undefined).find((m) => String(m.userId) === userId);
+      if (!member?.projIds.some((id) => String(id) === projectId)) return ok(null);
+      return ok({ projMemberType: Number(memberTypes()[projectId]?.[userId] ?? STAFF_MEMBER) });
+    }),
     route.get(
       `${api}/daily/attendance/project/all/project/statistics/group/day`,
       projectAttendance,

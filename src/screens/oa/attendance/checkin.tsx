@@ -66,18 +66,20 @@ export interface AttendanceCheckinProps {
   state: CheckinState;
   /** Both bodies under a company/project switch. */
   showSwitch: boolean;
+  /** The project body alone, with its project choice. */
+  projectOnly: boolean;
   onSelectProject: () => void;
 }
 
 /** "打卡": the day's rule, a week calendar, the day's punches and, today, the clock button. */
-export function AttendanceCheckin({ state, showSwitch, onSelectProject }: AttendanceCheckinProps) {
+export function AttendanceCheckin({ state, showSwitch, projectOnly, onSelectProject }: AttendanceCheckinProps) {
   const { model } = state;
   useNotifier(model);
   const tabIndex = useNotifier(state.tabIndex).value;
   const [calendar] = useState(() => new CalendarController());
   useEffect(() => void state.refreshData(), [state]);
   const rule = ruleLine(model);
-  const project: ProjectInfo | undefined = tabIndex === 1 || !showSwitch ? model.project : undefined;
+  const project: ProjectInfo | undefined = (showSwitch && tabIndex === 1) || projectOnly ? model.project : undefined;
   return (
     <div className="orv-attendance-body" data-testid="attendance-checkin">
       {showSwitch && (
@@ -89,7 +91,7 @@ export function AttendanceCheckin({ state, showSwitch, onSelectProject }: Attend
           ))}
         </div>
       )}
-      {tabIndex === 1 && project && (
+      {project && (
         <button type="button" className="orv-attendance-project" onClick={onSelectProject} aria-label="选择项目">
           {project.projectName ?? ''}
         </button>

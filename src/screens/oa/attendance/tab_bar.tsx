@@ -51,7 +51,9 @@ function TabBarBody({ model, args }: { model: AttendanceModel; args: AttendanceT
   const location = usePositioning();
   const isCompany = locator.get(SharedInfo).isEnterprise;
   const isProject = args.isProject === true;
-  const [checkin] = useState(() => new CheckinState(model, location, isProject && !isCompany ? 1 : 0, args.project instanceof ProjectInfo ? args.project.clone() : undefined));
+  // Off the enterprise platform the page shows the project body alone, so it works on the project: the
+  // company mode there would load the company's rule under a chosen project.
+  const [checkin] = useState(() => new CheckinState(model, location, isCompany ? 0 : 1, args.project instanceof ProjectInfo ? args.project.clone() : undefined));
   const [signin] = useState(() => new SigninState(locator.get(AttendanceModel), location, checkin.tabIndex.value, model.project));
   const [statistics] = useState(() => new StatisticsTabState(checkin.tabIndex.value, args.project instanceof ProjectInfo ? args.project : undefined));
   useNotifier(checkin.tabIndex);
@@ -129,7 +131,7 @@ function TabBarBody({ model, args }: { model: AttendanceModel; args: AttendanceT
       }
     >
       <div hidden={tab !== 0}>
-        <AttendanceCheckin state={checkin} showSwitch={isCompany && isProject} onSelectProject={selectProject} />
+        <AttendanceCheckin state={checkin} showSwitch={isCompany && isProject} projectOnly={!isCompany} onSelectProject={selectProject} />
       </div>
       <div hidden={tab !== 1}>
         <AttendanceSigin state={signin} />

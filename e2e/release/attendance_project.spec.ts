@@ -1,0 +1,57 @@
+import { expect, test, type Page } from '@playwright/test';
+import { atNoon, checkin, clockButton, placePhone, sent } from '../attendance_helpers';
+import { apiRequests, clearRequests, expectPlaceholder, goBack, openWorkbench } from '../core_helpers';
+import { visiblePage } from '../helpers';
+
+/** The fence of the seed's first project, whose rule takes no photo. */
+const SITE = { latitude: 30.592141, longitude: 104.049521 };
+const BINJIANG = '1623456789012400001';
+
+async function openOnProjectPlatform(page: Page) {
+  await openWorkbench(page, { platform: 'project' });
+  await visiblePage(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();
+  await visiblePage(page).getByRole('button', { name: '我的考勤', exact: true }).first().click();
+  await expect(checkin(page).getByTestId('attendance-rule')).toBeVisible();
+}
+
+async function chooseProject(page: Page, name: string) {
+  await checkin(page).getByRole('button', { name: '选择项目' }).click();
+  await visiblePage(page).getByText(name, { exact: true }).click();
+}
+
+test.describe('personal clock-in on a project', () => {
+  test('choosing a project loads its rule; a punch without photo goes to that project', async ({ page, context }) => {
+    await placePhone(context, SITE);
+    await atNoon(page);
+    await openOnProjectPlatform(page);
+    await clearRequests(page);
+    await chooseProject(page, '滨江花园二期住宅工程');
+    await expect(checkin(page).getByRole('button', { name: '选择项目' })).toHaveText('滨江花园二期住宅工程');
+    await expect(checkin(page).getByTestId('attendance-rule')).toContainText('上班时间：08:30');
+    await expect.poll(() => sent(page)).toContainEqual(expect.stringMatching(new RegExp(`^GET /dailyAttendanceSet/effectTime\\?date=[\\d-]+&projectId=${BINJIANG}`)));
+    expect(await sent(page)).toContainEqual(expect.stringMatching(new RegExp(`^GET /project/member/identity/${BINJIANG}/\\d+`)));
+
+    await expect(clockButton(page)).toHaveAttribute('aria-disabled', 'false');
+    await clearRequests(page);
+    // The project's rule asks for no photo: the tap punches at once.
+    await clockButton(page).click();
+    await expect(checkin(page).getByTestId('clock-item')).toHaveCount(1);
+    await expect(checkin(page).getByTestId('clock-item')).toContainText('上班打卡时间：12:00');
+    const [punch] = await apiRequests(page, '/daily/attendance/project');
+    expect(punch!.body).toMatch(new RegExp(`^\\{"type":"1","address":"[^"]*","projectId":"${BINJIANG}","remark":""\\}$`));
+    // Project punches carry no status tag.
+    await expect(checkin(page).getByTestId('clock-item')).not.toContainText('正常');
+  });
+
+  test('a project where the user leads a team opens the team-leader clock-in instead', async ({ page, context }) => {
+    await placePhone(context, SITE);
+    await atNoon(page);
+    await openOnProjectPlatform(page);
+    await chooseProject(page, '城东综合管廊工程');
+    await expectPlaceholder(page, '/LeaderAttendancePage');
+    await expect(visiblePage(page).getByTestId('placeholder-args')).toContainText('城东综合管廊工程');
+    // The team-leader page took this page's place: back does not return to it.
+    await goBack(page);
+    await expect(visiblePage(page).getByRole('heading', { name: '我的应用' })).toBeVisible();
+  });
+});
