@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { buildSwitches } from './scripts/build_switches.ts';
-import { moduleSideEffects } from './scripts/tree_shaking.ts';
+import { ionicTreeShaking, moduleSideEffects } from './scripts/tree_shaking.ts';
 
 const require = createRequire(import.meta.url);
 
@@ -59,7 +59,7 @@ function firstPagesPreload(): Plugin {
 export default defineConfig(({ mode }) => {
   const switches = buildSwitches(mode);
   return {
-    plugins: [react(), firstPagesPreload(), ...(switches.demo ? [demoWorker()] : [])],
+    plugins: [react(), ionicTreeShaking(), firstPagesPreload(), ...(switches.demo ? [demoWorker()] : [])],
     define: switches.defines,
     build: {
       outDir: switches.outDir,

@@ -1,13 +1,13 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { moduleSideEffects } from '../../scripts/tree_shaking.ts';
+import { ionicTreeShaking, moduleSideEffects } from '../../scripts/tree_shaking.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 export default defineConfig({
   root,
-  plugins: [react()],
+  plugins: [react(), ionicTreeShaking()],
   build: { outDir: 'dist', emptyOutDir: true, target: 'es2022', rolldownOptions: { treeshake: { moduleSideEffects } } },
   logLevel: 'warn',
 });
