@@ -9,6 +9,26 @@ const noStaticThis = [
   { selector: 'PropertyDefinition[static=true] ThisExpression', message: 'Static members must not use `this`: name the class.' },
 ];
 
+// What pages may take from @ionic/react: the app shell, the page basics every first page shows, the router's
+// hooks and the types.
+const ionicReactInStartChunk = [
+  'setupIonicReact',
+  'IonApp',
+  'IonRouterOutlet',
+  'IonPage',
+  'IonHeader',
+  'IonToolbar',
+  'IonTitle',
+  'IonContent',
+  'useIonRouter',
+  'createAnimation',
+  'AnimationBuilder',
+  'BackButtonEvent',
+  'UseIonRouterResult',
+  'RefresherCustomEvent',
+  'InfiniteScrollCustomEvent',
+];
+
 export default tseslint.config(
   { ignores: ['dist*/**', '.tmp/**', 'node_modules/**', 'coverage/**', 'test-results/**', 'playwright-report/**', 'bench/baseline/dist/**', 'bench/chart/dist/**', 'public/mockServiceWorker.js', 'android/**', 'ios/**'] },
   js.configs.recommended,
@@ -25,9 +45,17 @@ export default tseslint.config(
   { files: ['src/**/*.{ts,tsx}'], rules: { 'no-restricted-syntax': ['error', ...noStaticThis] } },
   {
     // uPlot and Chart.js are the chart bench's yardsticks, never a part of the app or its chart kit.
+    // @ionic/react sits in the start chunk whole, with every wrapper any page takes from it: it gives the
+    // shell and the page basics, and every other element comes from src/common/ionic.
     files: ['src/**/*.{ts,tsx}', 'packages/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['uplot', 'uplot/*', 'chart.js', 'chart.js/*'], message: 'Only bench/ imports uPlot and Chart.js.' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@ionic/react', allowImportNames: ionicReactInStartChunk, message: 'Take this Ionic element from src/common/ionic (ionicElement), so it loads with its pages.' }],
+          patterns: [{ group: ['uplot', 'uplot/*', 'chart.js', 'chart.js/*'], message: 'Only bench/ imports uPlot and Chart.js.' }],
+        },
+      ],
     },
   },
   {

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/ion_icon';
 import { checkbox, squareOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import './kit.css';

@@ -1,5 +1,5 @@
 import { chevronDown, chevronUp } from 'ionicons/icons';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/ion_icon';
 import type { ReactNode } from 'react';
 import { ExtendedImageWidget } from './extended_image_widget';
 import { AssetImage } from './asset_image';

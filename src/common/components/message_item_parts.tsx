@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/ion_icon';
 import { star } from 'ionicons/icons';
 import { useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { ExtendedImageWidget } from './extended_image_widget';

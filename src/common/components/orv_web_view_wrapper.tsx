@@ -1,4 +1,5 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonIcon } from '../ionic/ion_icon';
 import { IonButton, IonButtons } from '../ionic/ion_buttons';
 import { IonSpinner } from '../ionic/ion_spinner';
 import { chevronBack } from 'ionicons/icons';

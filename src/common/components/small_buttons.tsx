@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/ion_icon';
 import { call, chevronForward, search } from 'ionicons/icons';
 import { AssetImage } from './asset_image';
 import './kit.css';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../common/ionic/ion_icon';
 import { logInOutline } from 'ionicons/icons';
 import { Fragment, useRef, useState } from 'react';
 import { OrvAppBar } from '../../common/components/appbar';

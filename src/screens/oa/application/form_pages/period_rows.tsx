@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../common/ionic/ion_icon';
 import { bulbOutline } from 'ionicons/icons';
 import { OrvCard } from '../../../../common/components/card';
 import { OrvDivider } from '../../../../common/components/divider';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../common/ionic/ion_icon';
 import { calendarOutline, chevronForward, cloudUploadOutline, createOutline, imageOutline, layersOutline, logInOutline, snowOutline, footballOutline, gitNetworkOutline, sparklesOutline } from 'ionicons/icons';
 import { useContext, type CSSProperties } from 'react';
 import { FixedSizeText } from '../../../../common/components/fixed_size_text';

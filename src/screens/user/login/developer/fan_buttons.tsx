@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../common/ionic/ion_icon';
 import { alertCircleOutline, callOutline, chatbubbleOutline, closeOutline, menuOutline, sparklesOutline } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { bareButton } from '../../../../common/components/kit_style';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../common/ionic/ion_icon';
 import { snowOutline } from 'ionicons/icons';
 import { DemoFrame } from './demo_frame';
 

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../common/ionic/ion_icon';
 import { add } from 'ionicons/icons';
 import { bareButton } from '../../../../common/components/kit_style';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
