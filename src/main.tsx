@@ -12,7 +12,7 @@ import { openDatabaseInBackground } from './app/core_setup';
 import { RouteNames } from './app/route_names';
 import { StartupFailedScreen } from './app/startup_failed_screen';
 import { buildFlags } from './common/config/build_flags';
-import { prefetchOverlayViews } from './common/navigation/overlay_host';
+import { prefetchDialogViews, prefetchOverlayViews } from './common/navigation/overlay_host';
 import { prefetchSignedInPages } from './common/navigation/signed_in_pages';
 import { locator } from './common/utils/locator';
 import { SharedInfo } from './common/utils/shared_info';
@@ -58,7 +58,7 @@ async function main(): Promise<void> {
     return;
   }
   // A first start opens the consent dialog at once: its code comes down beside the first page.
-  if (!privacyAccepted) prefetchOverlayViews().catch(() => undefined);
+  if (!privacyAccepted) prefetchDialogViews().catch(() => undefined);
   root.render(
     <StrictMode>
       <MyApp privacyAccepted={privacyAccepted} />

@@ -1,55 +1,27 @@
 import { useEffect, useReducer, useState } from 'react';
-import { IonSpinner } from '../ionic/ion_spinner';
 import { toastStore } from '../utils/overlay_toasts';
 import { useNotifier } from '../viewmodels/use_notifier';
+import { LateModule, useLateModule } from './late_module';
 import { orvNavigator, type OverlayEntry } from './navigator';
 import type { PresentedOverlay } from './overlay_views';
 import './overlay_host.css';
 
-type OverlayViews = typeof import('./overlay_views');
+const dialogViews = new LateModule(() => import('./overlay_views'));
+const toastViews = new LateModule(() => import('./toast_views'));
 
-// Held once it is in, so an overlay draws in the same render that asks for it. Not React's lazy: a suspended
-// first overlay would be held back by Suspense's reveal delay, and every later one would mount a new boundary.
-let views: OverlayViews | undefined;
-let loading: Promise<OverlayViews> | undefined;
-
-function loadViews(): Promise<OverlayViews> {
-  loading ??= import('./overlay_views').then(
-    (m) => (views = m),
-    (e: unknown) => {
-      loading = undefined;
-      throw e;
-    },
-  );
-  return loading;
+/** Fetches the code of the dialogs ahead of the first one (a first start opens the consent dialog at once). */
+export function prefetchDialogViews(): Promise<unknown> {
+  return dialogViews.fetch();
 }
 
 /** Fetches the code of the dialogs and toasts ahead of the first one; a failed fetch is tried again when one opens. */
 export function prefetchOverlayViews(): Promise<unknown> {
-  return loadViews();
-}
-
-/** The overlays' code once it is in; asking for it (`needed`) fetches it and renders again when it arrives. */
-function useOverlayViews(needed: boolean): OverlayViews | undefined {
-  const [, arrived] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    if (!needed || views) return;
-    let live = true;
-    loadViews().then(
-      () => live && arrived(),
-      // Nothing to draw with: the overlay stays on the stack, and the next one asks again.
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [needed]);
-  return views;
+  return Promise.all([dialogViews.fetch(), toastViews.fetch()]);
 }
 
 function ToastLayer() {
   useNotifier(toastStore);
-  const Views = useOverlayViews(toastStore.nativeToastList.length > 0);
+  const Views = useLateModule(toastViews, toastStore.nativeToastList.length > 0 || toastStore.overlayToasts.some((t) => t.kind !== 'center'));
   return (
     <>
       <div className="orv-toast-layer">
@@ -62,7 +34,7 @@ function ToastLayer() {
             // Swallows every tap so the page below cannot be used while it shows.
             <div key={t.id} className="orv-loading-toast" data-testid="loading-toast" onClickCapture={(e) => e.stopPropagation()}>
               <div className="orv-loading-toast-box" role="progressbar" aria-label="加载中">
-                <IonSpinner name="circular" />
+                {Views && <Views.LoadingSpinner />}
               </div>
             </div>
           ),
@@ -117,7 +89,7 @@ export function OverlayHost() {
     return () => document.removeEventListener('keydown', onKey);
   }, []);
   const list = presented.update(orvNavigator.visibleOverlays());
-  const Views = useOverlayViews(list.length > 0);
+  const Views = useLateModule(dialogViews, list.length > 0);
   return (
     <>
       {list.length > 0 && Views && <Views.DialogLayer presented={list} onDismissed={onDismissed} />}

@@ -1,15 +1,12 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { IonModal } from '../ionic/ion_modal';
 import { IonSpinner } from '../ionic/ion_spinner';
-import { IonToast } from '../ionic/ion_toast';
 import { MyAlertDialog } from '../utils/my_alert_dialog';
-import { NATIVE_TOAST_MS, toastStore } from '../utils/overlay_toasts';
-import { useNotifier } from '../viewmodels/use_notifier';
 import { OverlayHandleContext } from './dialogs';
 import { orvNavigator, type OverlayEntry } from './navigator';
 
-// What the overlay host draws with Ionic's modal and toast. It loads once the first page is up, or with the
-// first overlay if that comes sooner, so neither element's code holds up the start.
+// What the overlay host draws its dialogs, sheets and pickers with, in Ionic's modal. It loads once the first
+// page is up, or with the first overlay if that comes sooner, so the modal's code does not hold up the start.
 
 const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
 
@@ -100,12 +97,4 @@ export interface PresentedOverlay {
 /** The dialogs, sheets and pickers Ionic is presenting, oldest first. */
 export function DialogLayer({ presented, onDismissed }: { presented: readonly PresentedOverlay[]; onDismissed: (entry: OverlayEntry) => void }) {
   return presented.map(({ entry, open }) => <OverlayView key={entry.id} entry={entry} open={open} onDismissed={onDismissed} />);
-}
-
-/** The platform's short toasts. */
-export function NativeToasts() {
-  useNotifier(toastStore);
-  return toastStore.nativeToastList.map((t) => (
-    <IonToast key={t.id} isOpen message={t.message} position="middle" duration={NATIVE_TOAST_MS} className="orv-native-toast" />
-  ));
 }

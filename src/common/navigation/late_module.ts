@@ -1,0 +1,46 @@
+import { useEffect, useReducer } from 'react';
+
+/**
+ * Code fetched once, when first asked for, and held afterwards, so what draws with it does so in the same
+ * render that asks. Not React's lazy: a suspended first use would be held back by Suspense's reveal delay,
+ * and every later one would mount a new boundary. A failed fetch is tried again at the next ask.
+ */
+export class LateModule<M> {
+  private module: M | undefined;
+  private loading: Promise<M> | undefined;
+
+  constructor(private readonly load: () => Promise<M>) {}
+
+  get current(): M | undefined {
+    return this.module;
+  }
+
+  fetch(): Promise<M> {
+    this.loading ??= this.load().then(
+      (m) => (this.module = m),
+      (e: unknown) => {
+        this.loading = undefined;
+        throw e;
+      },
+    );
+    return this.loading;
+  }
+}
+
+/** The module once it is in; while `needed`, asks for it and renders again when it arrives. */
+export function useLateModule<M>(late: LateModule<M>, needed: boolean): M | undefined {
+  const [, arrived] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (!needed || late.current) return;
+    let live = true;
+    late.fetch().then(
+      () => live && arrived(),
+      // Nothing to draw with: what asked stays where it is, and the next ask tries again.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [late, needed]);
+  return late.current;
+}
