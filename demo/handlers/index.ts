@@ -18,6 +18,7 @@ import { userHandlers } from './user';
 import { workflowHandlers } from './workflow';
 import { workflowFormHandlers } from './workflow_forms';
 import { payeeHandlers } from './payee';
+import { officeApplicationHandlers } from './office_applications';
 import { homeHandlers } from './home';
 import { menuHandlers } from './menu';
 import { workbenchHandlers } from './workbench';
@@ -57,6 +58,8 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     ...messageReadHandlers(baseUrl),
     ...userHandlers(baseUrl),
     ...workflowHandlers(baseUrl),
+    // Before the forms: "/daily/certificateLending/findByUserId" is no stored form.
+    ...officeApplicationHandlers(baseUrl),
     ...workflowFormHandlers(baseUrl),
     ...payeeHandlers(baseUrl),
     ...homeHandlers(baseUrl),

@@ -1,7 +1,7 @@
 import { fail, ok } from '../envelope';
 import { anyOf, buttons, MEMBER, menus, route } from './access';
 import { idOf, objectBody, pageOf, paging, small } from './demo_request';
-import { addressBook, projectPlatform, staffLists } from './granted_by';
+import { addressBook, approvals, projectPlatform, staffLists } from './granted_by';
 import {
   brandOf,
   departmentAndBelow,
@@ -20,6 +20,8 @@ const active = (m: Member) => m.status === 1n;
 
 /** The departments and posts of the company: account management and the address book's departments. */
 const companyStructure = anyOf(buttons('usercount:branduser:check', 'sys:user:insert', 'sys:user:update'), addressBook);
+/** The department tree and its posts also fill the job-transfer application. */
+const departmentsAndPosts = anyOf(companyStructure, approvals);
 const projectPeople = anyOf(staffLists, addressBook);
 const formerStaff = buttons('sys:user:check:dimission', 'mail:list:leave:check', 'usercount:branduser:check');
 /** The project trees of the people pickers and of the project address book. */
@@ -109,7 +111,7 @@ export function organizationHandlers(baseUrl: string) {
       const sum = membersOf(brandId).filter((m) => active(m) && m.userType === 1n).length;
       return ok([{ label: root.organizationName, value: root.organizationName, sum, organizationList: top.map((d) => orgNode(brandId, d, withUsers)) }]);
     }),
-    route.get(`${api}/organization/brand/all/tree`, companyStructure, ({ account }) => {
+    route.get(`${api}/organization/brand/all/tree`, departmentsAndPosts, ({ account }) => {
       const brandId = brandOf(account);
       return ok(departmentsOf(brandId).filter((d) => d.parentId === 0n).map((d) => orgNode(brandId, d, false)));
     }),
@@ -118,7 +120,7 @@ export function organizationHandlers(baseUrl: string) {
       const parent = idOf(params.id);
       return ok(departmentsOf(brandId).filter((d) => d.parentId === parent).map((d) => ({ ...orgNode(brandId, d, false), children: undefined })));
     }),
-    route.get(`${api}/position/organization/:id`, companyStructure, ({ account, params }) => {
+    route.get(`${api}/position/organization/:id`, departmentsAndPosts, ({ account, params }) => {
       const brandId = brandOf(account);
       const id = idOf(params.id);
       const positions = organization().positions.filter((p) => p.organizationId === id);

@@ -5,7 +5,8 @@ import { session } from './demo_accounts';
 import { idOf, objectBody } from './demo_request';
 import { issueSlot } from './file';
 import { approvals } from './granted_by';
-import { FORM_KINDS, applicationByBusinessId, approverFor, mayRead, newId, step, workflowSeed, type DemoApplication } from './workflow_store';
+import { storedExtras } from './office_applications';
+import { FORM_KINDS, KINDS_WITH_FILES, applicationByBusinessId, approverFor, mayRead, newId, step, workflowSeed, type DemoApplication } from './workflow_store';
 
 const apiContext = '/orv/api';
 const FORM_FILES_CATALOG = 'DAILY_ADMINISTRATION';
@@ -64,7 +65,7 @@ function keep(moduleKey: string, form: Form, account: DemoAccount, submit: boole
           history: [],
         }
       : target;
-  application.form = { ...form, id: application.businessId, businessId: application.businessId, ...(moduleKey === 'leave' ? { files } : {}) };
+  application.form = { ...form, ...storedExtras(moduleKey, form, application.initiatorId), id: application.businessId, businessId: application.businessId, ...(KINDS_WITH_FILES.has(moduleKey) ? { files } : {}) };
   if (target === 'new') workflowSeed().applications.push(application);
   if (submit) {
     application.state = 'running';

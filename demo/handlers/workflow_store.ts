@@ -42,10 +42,41 @@ interface WorkflowSeed {
   signConstructionUnits: { propItem: string; propTitle: string }[];
 }
 
-export const workflowSeed = () => demoStore.doc<WorkflowSeed>('workflow');
+/** Seeds whose applications join the workflow's, each kept in a file of its own domain. */
+const APPLICATION_SEEDS = ['office_applications'];
+const joined = new WeakSet<object>();
+
+/** The workflow's seed, with the applications of the other seeds joined once per store reset. */
+export const workflowSeed = (): WorkflowSeed => {
+  const seed = demoStore.doc<WorkflowSeed>('workflow');
+  if (!joined.has(seed)) {
+    joined.add(seed);
+    for (const name of APPLICATION_SEEDS) seed.applications.push(...demoStore.doc<{ applications: DemoApplication[] }>(name).applications);
+  }
+  return seed;
+};
 
 /** The module keys of the forms this server keeps, with their category ids. */
-export const FORM_KINDS: Readonly<Record<string, string>> = { leave: '1', travel: '2', attendanceSupplement: '3', goOut: '4' };
+export const FORM_KINDS: Readonly<Record<string, string>> = {
+  leave: '1',
+  travel: '2',
+  attendanceSupplement: '3',
+  goOut: '4',
+  recruitment: '5',
+  positive: '6',
+  relocation: '7',
+  resignation: '8',
+  useCar: '9',
+  returnCar: '10',
+  certificateLending: '12',
+  certificateReturn: '13',
+  sealApply: '14',
+  sealLending: '44',
+  sealReturn: '45',
+};
+
+/** The kinds whose forms carry attachments. */
+export const KINDS_WITH_FILES: ReadonlySet<string> = new Set(['leave', 'positive', 'relocation', 'resignation', 'returnCar', 'sealApply']);
 
 export function applicationByBusinessId(moduleKey: string, businessId: bigint | undefined): DemoApplication | undefined {
   return workflowSeed().applications.find((a) => a.moduleKey === moduleKey && a.businessId === businessId);

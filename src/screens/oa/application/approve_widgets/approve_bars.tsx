@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { OrvBottomButtonsWidget } from '../../../../common/components/bottom_buttons';
 import { CommentBar } from '../../../../common/components/comment_bar';
 import type { Application } from '../../../../models/application';
@@ -25,10 +26,11 @@ export function ApproveBottom({ model, application, close }: BarProps) {
 }
 
 /** The handler's bar: opinion, pictures and the one "确认办理". */
-export function ApprovePayBottom({ model, application, close, onImagesChanged }: BarProps & { onImagesChanged?: (paths: string[]) => void }) {
+export function ApprovePayBottom({ model, application, close, onImagesChanged, syncFilesWidgetBuilder }: BarProps & { onImagesChanged?: (paths: string[]) => void; syncFilesWidgetBuilder?: () => ReactNode }) {
   return (
     <CommentBar
       showConfirmButton
+      syncFilesWidgetBuilder={syncFilesWidgetBuilder}
       onTextChanged={(text) => model.setApproveText(text)}
       onImagesChanged={(paths) => {
         model.setApproveImage(paths);

@@ -13,9 +13,9 @@ import type { ApprovalPageArgs, ApproveModel } from '../viewmodel/approve_model'
 import { pageModes, startUp, type ApplicationKind, type PageModes } from './application_kind';
 import './application_form.css';
 
-function Bar<M extends ApproveModel>({ model, modes, close }: { model: M; modes: PageModes; close: PageCloser }) {
+function Bar<M extends ApproveModel, A extends ApprovalPageArgs>({ kind, model, modes, close }: { kind: ApplicationKind<M, A>; model: M; modes: PageModes; close: PageCloser }) {
   const application = modes.application;
-  if (modes.isTransactor && application) return <ApprovePayBottom model={model} application={application} close={close} />;
+  if (modes.isTransactor && application) return <ApprovePayBottom model={model} application={application} close={close} {...kind.handlerBar?.(model)} />;
   if (modes.isApprove && application) return <ApproveBottom model={model} application={application} close={close} />;
   if (modes.isApplication) return <ApplicationBottom model={model} close={close} />;
   return null;
@@ -50,7 +50,7 @@ export function ApplicationFormFrame<M extends ApproveModel, A extends ApprovalP
               onRightClick={() => openMenu(model)}
             />
           }
-          bottomBar={<Bar model={model} modes={modes} close={close} />}
+          bottomBar={<Bar kind={kind} model={model} modes={modes} close={close} />}
         >
           <div className="orv-application-form" data-testid="application-form">
             <kind.Rows model={model} />

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { Type } from '../../../../common/utils/locator';
 import type { ApprovalPageArgs, ApproveModel } from '../viewmodel/approve_model';
 
@@ -15,12 +15,16 @@ export interface ApplicationKind<M extends ApproveModel = ApproveModel, A extend
   categoryId: (model: M) => string;
   /** Before anything loads (the going-out page turns its trip model into going out). */
   first?: (model: M, args: A) => void;
+  /** Awaited in every mode before anything else loads: what the stored form is read against (the user, dictionaries). */
+  prepare?: (model: M, args: A) => Promise<void> | void;
   /** In applicant mode, before a draft loads over it; not awaited when it only starts a load. */
   applicant?: (model: M, args: A) => Promise<void> | void;
   /** The kind's rows. */
   Rows: ComponentType<{ model: M }>;
   /** The attachment block under the rows, when the kind has one and the mode shows it. */
   showAttachments?: (model: M) => boolean;
+  /** What the handler's bar adds on this kind's page: a row above its input and a hearer of its pictures. */
+  handlerBar?: (model: M) => { syncFilesWidgetBuilder?: () => ReactNode; onImagesChanged?: (paths: string[]) => void };
 }
 
 /** The page modes with their defaults: a page opened without flags is a new application. */
@@ -48,6 +52,7 @@ export async function startUp<M extends ApproveModel, A extends ApprovalPageArgs
   model.isUnSubmit = modes.isUnSubmit;
   model.isApplication = modes.isApplication;
   kind.first?.(model, args);
+  await kind.prepare?.(model, args);
   const businessId = modes.application?.businessId ?? '';
   if (modes.isApplication) {
     await kind.applicant?.(model, args);

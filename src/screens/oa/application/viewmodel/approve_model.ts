@@ -112,7 +112,7 @@ export abstract class ApproveModel extends BaseModel {
    * Saves (`isSave`) or files the body under the kind's key: the call's own truth value; a refusal is shown
    * and gives false. A form taken without all its attachments is marked `filedWithoutAttachments`.
    */
-  protected async send(moduleKey: string, body: Record<string, string>, isSave: boolean, fileArr?: AttachFile[]): Promise<boolean> {
+  protected async send(moduleKey: string, body: Readonly<Record<string, JsonWritable>>, isSave: boolean, fileArr?: AttachFile[]): Promise<boolean> {
     this.filedWithoutAttachments = false;
     try {
       const text = stringifyJson(body);

@@ -46,7 +46,7 @@ export class DateTimeColumnsModel implements ColumnPickerModel<Date> {
   }
 }
 
-/** The date-time wheel on the current moment; nothing when cancelled. */
-export function pickDateTime(title: string): Promise<Date | undefined> {
-  return showColumnPicker(new DateTimeColumnsModel(), { labels: ['日期', '时', '分'] }, title).closed;
+/** The date-time wheel on `current` (now when none); nothing when cancelled. */
+export function pickDateTime(title: string, current?: Date): Promise<Date | undefined> {
+  return showColumnPicker(new DateTimeColumnsModel(current), { labels: ['日期', '时', '分'] }, title).closed;
 }

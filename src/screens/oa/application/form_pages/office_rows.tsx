@@ -1,0 +1,98 @@
+import { Children, Fragment, type ReactNode } from 'react';
+import { OrvCard } from '../../../../common/components/card';
+import { OrvDivider } from '../../../../common/components/divider';
+import { DynamicTextField } from '../../../../common/components/dynamic_text_field';
+import { FormPageUtils, type SelectItem } from '../../../../common/components/frompage_utils';
+import { OrvItemMiniButton } from '../../../../common/components/item_button';
+import { showCalendar } from '../../../../common/components/calendar/calendar';
+import './office_rows.css';
+
+/** Rows on one card, a full-width line between each two; rows that are `null` take no place. */
+export function RowCard({ children, margin = '0 0 10px' }: { children: ReactNode; margin?: string }) {
+  const rows = Children.toArray(children).filter(Boolean);
+  return (
+    <OrvCard padding="0 22px" margin={margin}>
+      <div className="orv-application-card-rows">
+        {rows.map((row, i) => (
+          <Fragment key={i}>
+            {i > 0 ? <OrvDivider width="100%" /> : null}
+            {row}
+          </Fragment>
+        ))}
+      </div>
+    </OrvCard>
+  );
+}
+
+/** A one-line input inside a card; digits only (`isNumber`) or a decimal with two places (`isDouble`). */
+export function InputRow({
+  title,
+  value,
+  editable,
+  onChanged,
+  isRequire = true,
+  isNumber = false,
+  isDouble = false,
+  unit,
+}: {
+  title: string;
+  value: string;
+  editable: boolean;
+  onChanged: (text: string) => void;
+  isRequire?: boolean;
+  isNumber?: boolean;
+  isDouble?: boolean;
+  unit?: string;
+}) {
+  return (
+    <OrvItemMiniButton
+      name={title}
+      isRequire={isRequire}
+      isArrowVisible={false}
+      subList={[
+        <DynamicTextField key="v" modelVal={value} isEnable={editable} hintText={editable ? '请输入' : undefined} isNumber={isNumber} isDouble={isDouble} valChanged={onChanged} ariaLabel={title} />,
+        unit ? (
+          <span key="u" className="orv-office-unit">
+            {unit}
+          </span>
+        ) : null,
+      ]}
+    />
+  );
+}
+
+/** A value the person does not type: from his record, a chosen loan, a worked-out figure. */
+export function ReadRow({ title, value, isRequire = false }: { title: string; value: string; isRequire?: boolean }) {
+  return (
+    <OrvItemMiniButton
+      name={title}
+      isRequire={isRequire}
+      isArrowVisible={false}
+      subList={[
+        <span key="v" className="orv-office-read" data-testid={`read-${title}`}>
+          {value}
+        </span>,
+      ]}
+    />
+  );
+}
+
+/** The single choice page over fixed or loaded options; `onChosen` only hears a choice that differs. */
+export function chooseOne(title: string, options: readonly { title: string; id: string }[], current: string | undefined, onChosen: (option: { title: string; id: string }) => void): void {
+  new FormPageUtils().selectCommentOnePicker(
+    options.map((o) => ({ ...o })),
+    current === '' ? undefined : current,
+    (item: SelectItem) => onChosen({ title: String(item.title ?? ''), id: String(item.id ?? '') }),
+    title,
+  );
+}
+
+/** The day wheel that hands back nothing when cancelled: the personnel forms clear the date then. */
+export function pickDayOrNothing(onPicked: (date: Date | undefined) => void): void {
+  showCalendar((date) => onPicked(date));
+}
+
+/** The day wheel on `current` (today when none); only a confirmed day is handed on. */
+export function pickDay(current: Date | undefined, onPicked: (date: Date) => void): void {
+  new FormPageUtils().selectDateFromYMD({ currentTime: current ?? new Date(), onConfirm: onPicked });
+}

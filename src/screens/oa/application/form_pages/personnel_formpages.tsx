@@ -1,0 +1,161 @@
+import { orvNavigator } from '../../../../common/navigation/navigator';
+import { ChoiceButtonRow } from './period_rows';
+import { RemakTypeWidget } from '../approve_widgets/approve_rows';
+import type { MultiMenuPageArgs } from '../multi_menu_page';
+import { JobTransferModel } from '../viewmodel/job_transfer_model';
+import { EMERGENCY_LEVELS, QuitJobModel, RECRUIT_NATURES, RecruitModel, RegularizeModel } from '../viewmodel/personnel_models';
+import { shownDate } from '../viewmodel/ruled_form';
+import { ApplicationFormFrame } from './application_form_frame';
+import type { ApplicationKind } from './application_kind';
+import { InputRow, ReadRow, RowCard, chooseOne, pickDayOrNothing } from './office_rows';
+
+function RecruitRows({ model }: { model: RecruitModel }) {
+  const editable = model.isApplication;
+  const choose = (isNature: boolean) =>
+    chooseOne(isNature ? '请选择招聘性质' : '请选择紧急程度', isNature ? RECRUIT_NATURES : EMERGENCY_LEVELS, isNature ? model.nature : model.emergencyLevel, (o) => model.selectTypeText(o, isNature));
+  const input = (title: string, field: 'departmentName' | 'postName' | 'peopleNumber' | 'workPlace', extra: { isRequire?: boolean; isNumber?: boolean } = {}) => (
+    <InputRow title={title} value={model[field]} editable={editable} onChanged={(t) => model.set(field, t)} {...extra} />
+  );
+  return (
+    <>
+      <RowCard>
+        <ChoiceButtonRow title="紧急程度" value={model.emergencyLevelText} editable={editable} onTap={() => choose(false)} />
+        <ChoiceButtonRow title="招聘性质" value={model.natureText} editable={editable} onTap={() => choose(true)} />
+      </RowCard>
+      <RowCard>
+        {input('用人部门', 'departmentName')}
+        {input('岗位', 'postName')}
+        {input('人数', 'peopleNumber', { isNumber: true })}
+        {input('工作地点', 'workPlace', { isRequire: false })}
+      </RowCard>
+      <RemakTypeWidget editable={editable} title="其他要求" hintText="请填写其他要求" value={model.otherRequirements} onChanged={(t) => model.set('otherRequirements', t)} />
+    </>
+  );
+}
+
+/** The applicant's department and post from his record; empty while it is not there. */
+function RecordRows({ model, titles, isRequire }: { model: RegularizeModel | JobTransferModel | QuitJobModel; titles: [string, string]; isRequire: boolean }) {
+  return (
+    <>
+      <ReadRow title={titles[0]} value={model.userInfo?.organizationName ?? ''} isRequire={isRequire} />
+      <ReadRow title={titles[1]} value={model.userInfo?.positionName ?? ''} isRequire={isRequire} />
+    </>
+  );
+}
+
+/** A date row; a cancelled wheel clears the date. */
+function DateRow({ title, value, editable, onPicked }: { title: string; value: Date | undefined; editable: boolean; onPicked: (date: Date | undefined) => void }) {
+  return <ChoiceButtonRow title={title} value={shownDate(value)} editable={editable} onTap={() => pickDayOrNothing(onPicked)} />;
+}
+
+function RegularizeRows({ model }: { model: RegularizeModel }) {
+  const editable = model.isApplication;
+  return (
+    <>
+      <RowCard>
+        <RecordRows model={model} titles={['部门', '岗位']} isRequire={false} />
+      </RowCard>
+      <RowCard>
+        <DateRow title="入职时间" value={model.entryTime} editable={editable} onPicked={(d) => model.set('entryTime', d)} />
+        <InputRow title="预计试用期" value={model.probation} editable={editable} isNumber unit=" 天" onChanged={(t) => model.set('probation', t)} />
+        <DateRow title="预计转正时间" value={model.turnPositiveTime} editable={editable} onPicked={(d) => model.set('turnPositiveTime', d)} />
+      </RowCard>
+      <RemakTypeWidget editable={editable} title="述职总结" hintText="请填写述职总结" value={model.sumUp} onChanged={(t) => model.set('sumUp', t)} />
+    </>
+  );
+}
+
+function JobTransferRows({ model }: { model: JobTransferModel }) {
+  const editable = model.isApplication;
+  const chooseDepartment = () => {
+    const args: MultiMenuPageArgs = { items: model.sortDepartmentArr, title: '选择部门', onSelect: (item) => void model.selectDepartmentOrPost(item, true) };
+    void orvNavigator.push('/MultiMenuPage', args);
+  };
+  const choosePost = () => chooseOne('选择岗位', model.sortPostArr, model.postId, (o) => void model.selectDepartmentOrPost(o, false));
+  return (
+    <>
+      <RowCard>
+        <RecordRows model={model} titles={['原部门', '原岗位']} isRequire />
+      </RowCard>
+      <RowCard>
+        <ChoiceButtonRow title="调岗部门" value={model.departmentText} editable={editable} onTap={chooseDepartment} />
+        <ChoiceButtonRow title="调岗岗位" value={model.postText} editable={editable} onTap={choosePost} />
+      </RowCard>
+      <RowCard>
+        <DateRow title="期望调岗时间" value={model.transferTime} editable={editable} onPicked={(d) => model.set('transferTime', d)} />
+      </RowCard>
+      <RemakTypeWidget editable={editable} title="调动原因" isRequire hintText="请填写调动原因" value={model.reason} onChanged={(t) => model.set('reason', t)} />
+    </>
+  );
+}
+
+function QuitJobRows({ model }: { model: QuitJobModel }) {
+  const editable = model.isApplication;
+  return (
+    <>
+      <RowCard>
+        <RecordRows model={model} titles={['部门', '岗位']} isRequire />
+      </RowCard>
+      <RowCard>
+        <DateRow title="入职时间" value={model.entryTime} editable={editable} onPicked={(d) => model.set('entryTime', d)} />
+        <DateRow title="期望离职时间" value={model.resignTime} editable={editable} onPicked={(d) => model.set('resignTime', d)} />
+      </RowCard>
+      <RemakTypeWidget editable={editable} title="离职原因" isRequire hintText="请填写说明" value={model.resignReason} onChanged={(t) => model.set('resignReason', t)} />
+      <RemakTypeWidget editable={editable} title="备注" hintText="请填写说明" value={model.handoverContent} onChanged={(t) => model.set('handoverContent', t)} />
+    </>
+  );
+}
+
+/** The attachment block: while applying, else only when the stored application has pictures to show. */
+const withAttachments = (model: RegularizeModel | JobTransferModel | QuitJobModel) => model.isApplication || model.imageUrls.length > 0 || model.files.length > 0;
+
+export const recruitKind: ApplicationKind<RecruitModel> = {
+  pageClass: 'RecruitFormPage',
+  title: '招聘申请',
+  model: RecruitModel,
+  moduleKey: (m) => m.rules.moduleKey,
+  categoryId: (m) => m.rules.categoryId,
+  Rows: RecruitRows,
+};
+
+export const regularizeKind: ApplicationKind<RegularizeModel> = {
+  pageClass: 'RegularizeFormPage',
+  title: '转正申请',
+  model: RegularizeModel,
+  moduleKey: (m) => m.rules.moduleKey,
+  categoryId: (m) => m.rules.categoryId,
+  prepare: (m, args) => (args.isApplication ?? true ? m.getCurrentUserInfo() : undefined),
+  Rows: RegularizeRows,
+  showAttachments: withAttachments,
+};
+
+export const jobTransferKind: ApplicationKind<JobTransferModel> = {
+  pageClass: 'JobTransferFormPage',
+  title: '调岗申请',
+  model: JobTransferModel,
+  moduleKey: (m) => m.rules.moduleKey,
+  categoryId: (m) => m.rules.categoryId,
+  prepare: async (m, args) => {
+    if (!(args.isApplication ?? true)) return;
+    await m.getCurrentUserInfo({ refreshData: true });
+    await m.getDepartment();
+  },
+  Rows: JobTransferRows,
+  showAttachments: withAttachments,
+};
+
+export const quitJobKind: ApplicationKind<QuitJobModel> = {
+  pageClass: 'QuitJobFormPage',
+  title: '离职申请',
+  model: QuitJobModel,
+  moduleKey: (m) => m.rules.moduleKey,
+  categoryId: (m) => m.rules.categoryId,
+  prepare: (m, args) => (args.isApplication ?? true ? m.getCurrentUserInfo() : undefined),
+  Rows: QuitJobRows,
+  showAttachments: withAttachments,
+};
+
+export const RecruitFormPage = () => <ApplicationFormFrame kind={recruitKind} />;
+export const RegularizeFormPage = () => <ApplicationFormFrame kind={regularizeKind} />;
+export const JobTransferFormPage = () => <ApplicationFormFrame kind={jobTransferKind} />;
+export const QuitJobFormPage = () => <ApplicationFormFrame kind={quitJobKind} />;

@@ -1,0 +1,126 @@
+import { KitPageNames } from '../../../../common/components/kit_pages';
+import type { MultiMenuSelectPageArgs } from '../../../../common/components/frompage_utils';
+import { OrvItemMiniCard } from '../../../../common/components/card';
+import { ChoiceText } from '../../../../common/components/frompage_row_parts';
+import { orvNavigator } from '../../../../common/navigation/navigator';
+import { presentError } from '../../../../common/utils/error_presenter';
+import { showCenterToast } from '../../../../common/utils/toast_helper';
+import { PersonSelectPageNames, type PersonSelectCompyArgs } from '../../../common/person_select_args';
+import { PersonSelectModel } from '../../../common/person_select_viewmodel';
+import { GlProjectItem } from '../approve_widgets/approve_rows';
+import { selectProject } from '../viewmodel/project_choice';
+import { shownDate } from '../viewmodel/ruled_form';
+import { BorrowSealModel, ReturnSealModel } from '../viewmodel/seal_lending_models';
+import { ApplicationFormFrame } from './application_form_frame';
+import type { ApplicationKind } from './application_kind';
+import { InputRow, ReadRow, RowCard, chooseOne, pickDay } from './office_rows';
+import { ChoiceButtonRow } from './period_rows';
+
+function BorrowSealRows({ model }: { model: BorrowSealModel }) {
+  const editable = model.isApplication;
+  const chooseTypes = () => {
+    const args: MultiMenuSelectPageArgs = {
+      items: model.sealTypes.map((o) => ({ ...o })),
+      title: '请选择印章类型',
+      selectedId: model.type,
+      isMultiple: true,
+      showSearch: false,
+      isTree: false,
+      onBack: () => undefined,
+      onBackList: (items) => model.selectSealTypes(items.map((i) => ({ title: String(i.title ?? ''), id: String(i.id ?? '') }))),
+    };
+    void orvNavigator.push(KitPageNames.multiMenuSelect, args);
+  };
+  return (
+    <>
+      {model.defultProject ? <GlProjectItem model={model} onTap={() => void selectProject(model)} /> : null}
+      <RowCard>
+        <ChoiceButtonRow title="印章归属公司" value={model.companyName} editable={editable} onTap={() => chooseOne('选择印章归属公司', model.companyList, model.companyId, (o) => model.selectCompany(o))} />
+        <ChoiceButtonRow title="印章类型" value={model.typeName} editable={editable} onTap={chooseTypes} />
+        <InputRow title="印章用途" value={model.purpose} editable={editable} onChanged={(t) => model.set('purpose', t)} />
+      </RowCard>
+      <RowCard>
+        <ChoiceButtonRow title="借用时间" value={shownDate(model.lendingDate)} editable={editable} onTap={() => pickDay(model.lendingDate, (d) => model.takeDate(true, d))} />
+        <ChoiceButtonRow title="归还时间" value={shownDate(model.returnDate)} editable={editable} onTap={() => pickDay(model.returnDate, (d) => model.takeDate(false, d))} />
+      </RowCard>
+    </>
+  );
+}
+
+/** "企业成员" in single choice, on the receiver chosen so far; closing it with nobody keeps him. */
+async function chooseReceiver(model: ReturnSealModel): Promise<void> {
+  const picking = new PersonSelectModel();
+  picking.isDanxuan = true;
+  picking.selectPersons = model.acceptor ? [model.acceptor] : [];
+  const args: PersonSelectCompyArgs = { isDanXuan: true, model: picking, isDirect: true, title: '企业成员' };
+  await orvNavigator.push(PersonSelectPageNames.company, args);
+  const [first] = picking.selectPersons;
+  if (first) model.setAcceptor(first);
+}
+
+function ReturnSealRows({ model }: { model: ReturnSealModel }) {
+  const editable = model.isApplication;
+  const chooseCompany = () => chooseOne('选择印章归属公司', model.companyList, model.companyId, (o) => void model.selectCompany(o).catch(presentError));
+  const chooseLending = () => {
+    if (model.companyName.trim() === '') {
+      showCenterToast('请先选择归属公司');
+      return;
+    }
+    const options = model.lendingList.map((seal) => ({ title: seal.typeName ?? '', id: seal.id === undefined ? '' : String(seal.id) }));
+    const current = model.sealInfo?.id === undefined ? undefined : String(model.sealInfo.id);
+    chooseOne('选择类型', options, current, (o) => {
+      const seal = model.lendingList.find((s) => String(s.id) === o.id);
+      if (seal) model.selectLending(seal);
+    });
+  };
+  const seal = model.sealInfo;
+  return (
+    <>
+      <RowCard>
+        <ChoiceButtonRow title="印章归属公司" value={model.companyName} editable={editable} onTap={chooseCompany} />
+        <ChoiceButtonRow title="关联外借印章" value={seal?.typeName ?? ''} editable={editable} onTap={chooseLending} />
+      </RowCard>
+      <RowCard>
+        <ReadRow title="关联项目" value={typeof seal?.projectName === 'string' ? seal.projectName : ' '} isRequire />
+        <ReadRow title="印章用途" value={seal?.purpose ?? ' '} isRequire />
+        <ReadRow title="借用时间" value={seal?.lendingTime ? seal.lendingTime.slice(0, 10) : ' '} isRequire />
+      </RowCard>
+      <OrvItemMiniCard
+        name="接收人"
+        margin="0 0 10px"
+        isRequire
+        isArrowVisible={editable}
+        onTap={editable ? () => void chooseReceiver(model) : undefined}
+        subList={[<ChoiceText key="v" value={model.acceptor?.username ?? ''} />]}
+      />
+    </>
+  );
+}
+
+export const borrowSealKind: ApplicationKind<BorrowSealModel> = {
+  pageClass: 'BorrowSealFormPage',
+  title: '印章外借',
+  model: BorrowSealModel,
+  moduleKey: (m) => m.rules.moduleKey,
+  categoryId: (m) => m.rules.categoryId,
+  prepare: async (m) => {
+    await m.queryDic();
+    await m.loadCompanies();
+  },
+  applicant: (m) => m.getProjectList({ id: 44 }),
+  Rows: BorrowSealRows,
+};
+
+export const returnSealKind: ApplicationKind<ReturnSealModel> = {
+  pageClass: 'ReturnSealFormPage',
+  title: '印章归还',
+  model: ReturnSealModel,
+  moduleKey: (m) => m.rules.moduleKey,
+  categoryId: (m) => m.rules.categoryId,
+  prepare: (m) => m.loadCompanies(),
+  applicant: (m) => m.getProjectList({ id: 45 }),
+  Rows: ReturnSealRows,
+};
+
+export const BorrowSealFormPage = () => <ApplicationFormFrame kind={borrowSealKind} />;
+export const ReturnSealFormPage = () => <ApplicationFormFrame kind={returnSealKind} />;

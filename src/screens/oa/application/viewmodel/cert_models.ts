@@ -1,0 +1,190 @@
+import { isJsonObject, type JsonObject, type JsonWritable } from '../../../../common/json/json';
+import { provideFactory } from '../../../../common/utils/locator';
+import { DateTimeUtils } from '../../../../common/utils/date_time_utils';
+import { textForm } from '../../../../models/record_fields';
+import { RuledFormModel, dated, type FormRules } from './ruled_form';
+import { storedProject, storedText } from './stored_form';
+
+/** The certificate kinds a loan line may name. */
+export const CERTIFICATE_TYPES = [
+  { title: '营业执照', id: '1' },
+  { title: '资质证书', id: '2' },
+  { title: '安全生产许可证', id: '3' },
+  { title: '认证证书', id: '4' },
+  { title: '资格证书', id: '5' },
+  { title: '其他', id: '6' },
+] as const;
+
+export const NO_CERTIFICATE = '请选择一个证书';
+
+export interface CertItem {
+  title: string;
+  id: string;
+}
+
+const emptyItem = (): CertItem => ({ title: '', id: '' });
+
+/** "证书外借": one line per certificate kind, the purpose and the two dates. */
+export class BorrowCertModel extends RuledFormModel<BorrowCertModel> {
+  certItems: CertItem[] = [];
+  certificatePurpose = '';
+  /** Lines may be added only on a new form or a draft. */
+  isEditable = false;
+  lendingDate?: Date;
+  returnDate?: Date;
+
+  readonly rules: FormRules<BorrowCertModel> = {
+    moduleKey: 'certificateLending',
+    categoryId: '12',
+    reset: ['certificatePurpose', 'lendingDate', 'returnDate'],
+    required: ['certificatePurpose', 'lendingDate', 'returnDate'],
+    cleared: () => ({ certItems: this.isEditable ? [emptyItem()] : [], certificatePurpose: '', lendingDate: undefined, returnDate: undefined }),
+    body: (m) => ({
+      id: m.businessIdText(),
+      categoryId: '12',
+      certificateType: m.chosenTypes(),
+      certificatePurpose: m.certificatePurpose,
+      lendingTime: dated(m.lendingDate),
+      returnTime: dated(m.returnDate),
+      projectId: m.projectIdText(),
+    }),
+    loaded: [['certificatePurpose', 'certificatePurpose', 'text']],
+    attachments: false,
+  };
+
+  private chosenTypes(): string {
+    return this.certItems.map((item) => item.id).filter((id) => id !== '').join(',');
+  }
+
+  addItem(): void {
+    if (!this.isEditable) return;
+    this.certItems = [...this.certItems, emptyItem()];
+    this.linesChanged();
+  }
+
+  updateItem(item: CertItem, index: number): void {
+    this.certItems = this.certItems.map((old, i) => (i === index ? { title: item.title, id: item.id } : old));
+    this.linesChanged();
+  }
+
+  deleteItem(index: number): void {
+    if (this.certItems.length <= 1) return;
+    this.certItems = this.certItems.filter((_, i) => i !== index);
+    this.linesChanged();
+  }
+
+  private linesChanged(): void {
+    this.notifyListeners();
+    this.checkStatus();
+  }
+
+  override checkStatus(): void {
+    super.checkStatus();
+    const lines = this.certItems;
+    this.onReset ||= lines.some((item) => item.title !== '' || item.id !== '');
+    this.onCommit &&= lines.every((item) => item.title !== '' && item.id !== '');
+    this.refreshBar();
+  }
+
+  protected override refusal(): string | undefined {
+    return this.chosenTypes() === '' ? NO_CERTIFICATE : undefined;
+  }
+
+  protected override afterLoad(form: JsonObject): void {
+    this.returnDate = DateTimeUtils.str2DateTime(storedText(form, 'returnTime'));
+    this.lendingDate = DateTimeUtils.str2DateTime(storedText(form, 'lendingTime'));
+    this.defultProject = storedProject(form);
+    const names = storedText(form, 'certificateTypeName').split(',').filter((n) => n !== '');
+    const ids = storedText(form, 'certificateType').split(',');
+    // A name without its id keeps the line, unchosen, so the form asks for it again.
+    this.certItems = names.map((title, i) => ({ title, id: ids[i]?.trim() ?? '' }));
+  }
+}
+
+/** A loan of the server in the shape the return form shows and sends. */
+export function lendingRecord(loan: JsonObject): JsonObject {
+  const pick = (key: string) => loan[key] ?? null;
+  return {
+    title: pick('certificateTypeName'),
+    lendingTime: pick('lendingTime'),
+    returnTime: pick('returnTime'),
+    certificatePurpose: pick('certificatePurpose'),
+    certificateType: pick('certificateType'),
+    certificateTypeName: pick('certificateTypeName'),
+    projectId: pick('projectId'),
+    projectName: pick('projectName'),
+    loanCertificateId: pick('id'),
+    id: loan.id == null ? null : textForm(loan.id),
+  };
+}
+
+/** "证书归还": one of the user's open loans and the day it comes back. */
+export class ReturnCertModel extends RuledFormModel<ReturnCertModel> {
+  certificateTypeName = '';
+  lendingList: JsonObject[] = [];
+  lendingRecord?: JsonObject;
+  returnDate?: Date;
+  /** Tags the loan asked for, so only the latest choice is read into the form. */
+  private loanSerial = 0;
+
+  readonly rules: FormRules<ReturnCertModel> = {
+    moduleKey: 'certificateReturn',
+    categoryId: '13',
+    reset: ['certificateTypeName', 'returnDate'],
+    required: ['certificateTypeName', 'returnDate'],
+    cleared: () => ({ returnDate: undefined, lendingRecord: undefined, certificateTypeName: '' }),
+    body: (m) => m.returnBody(),
+    loaded: [['certificateTypeName', 'certificateTypeName', 'text']],
+    attachments: false,
+  };
+
+  /** The chosen loan as it goes out: a copy, so a refused filing sends the same body again. */
+  private returnBody(): Record<string, JsonWritable> {
+    const body: Record<string, JsonWritable> = { ...(this.lendingRecord ?? {}) };
+    delete body.title;
+    body.returnTime = dated(this.returnDate);
+    body.categoryId = '13';
+    body.id = this.businessIdText();
+    return body;
+  }
+
+  /** The user's open loans. */
+  async getCertificateLending(): Promise<void> {
+    this.lendingList = (await this.service.getCertificateLending()).map(lendingRecord);
+    this.notifyListeners();
+  }
+
+  /** A loan chosen: read again by its id, the return date already chosen stays. */
+  async selectCert(item: { id?: unknown }): Promise<void> {
+    await this.getCertificateLendingByid(String(item.id ?? ''));
+    this.notifyListeners();
+    this.checkStatus();
+  }
+
+  async getCertificateLendingByid(id: string): Promise<void> {
+    const serial = ++this.loanSerial;
+    const loan = await this.service.getCertificateLendingById(id);
+    if (serial !== this.loanSerial || !loan) return;
+    this.certificateTypeName = storedText(loan, 'certificateTypeName');
+    this.lendingRecord = lendingRecord(loan);
+    this.defultProject = storedProject(loan);
+    this.notifyListeners();
+  }
+
+  /** What the read-only rows show of the chosen loan. */
+  loanText(key: 'certificatePurpose' | 'lendingTime' | 'certificateTypeName'): string {
+    const record = this.lendingRecord;
+    if (!record || !isJsonObject(record)) return '';
+    const text = storedText(record, key);
+    return key === 'lendingTime' ? text.slice(0, 10) : text;
+  }
+
+  protected override afterLoad(form: JsonObject): void {
+    this.lendingRecord = { ...form };
+    this.returnDate = DateTimeUtils.str2DateTime(storedText(form, 'returnTime'));
+    this.defultProject = storedProject(form);
+  }
+}
+
+provideFactory(BorrowCertModel);
+provideFactory(ReturnCertModel);

@@ -1,0 +1,100 @@
+import type { JsonObject, JsonValue } from '../../../../common/json/json';
+import { provideFactory } from '../../../../common/utils/locator';
+import { textForm } from '../../../../models/record_fields';
+import { ApplicantRecordModel, recordId } from './applicant_record';
+import { dated, type FormRules } from './ruled_form';
+
+/** An option of the tree and list pickers: title, id as text and, where the row had them, its children. */
+export type TreeOption = {
+  title: string;
+  id: string;
+  children?: TreeOption[];
+};
+
+/**
+ * Rows of the department tree (`organizationName`) or of a department's posts (`positionName`) as options,
+ * in order and to any depth; the rows are not changed.
+ */
+export function sortData(rows: readonly JsonObject[], isDepartment: boolean): TreeOption[] {
+  return rows.map((row) => {
+    const title = row[isDepartment ? 'organizationName' : 'positionName'];
+    const option: TreeOption = { title: typeof title === 'string' ? title : '', id: row.id == null ? '' : textForm(row.id) };
+    const children: JsonValue | undefined = row.children;
+    if (Array.isArray(children)) option.children = sortData(children.filter((c): c is JsonObject => typeof c === 'object' && c !== null && !Array.isArray(c)), isDepartment);
+    return option;
+  });
+}
+
+/** "调岗申请": the applicant's present department and post, and the new ones he asks for. */
+export class JobTransferModel extends ApplicantRecordModel<JobTransferModel> {
+  departmentId = '';
+  departmentText = '';
+  postId = '';
+  postText = '';
+  reason = '';
+  sortDepartmentArr: TreeOption[] = [];
+  sortPostArr: TreeOption[] = [];
+  transferTime?: Date;
+  /** Tags the post list asked for, so the posts of a department no longer chosen never win. */
+  private postSerial = 0;
+
+  readonly rules: FormRules<JobTransferModel> = {
+    moduleKey: 'relocation',
+    categoryId: '7',
+    reset: ['departmentText', 'postText', 'reason', 'transferTime'],
+    required: ['departmentText', 'postText', 'reason', 'transferTime'],
+    cleared: () => ({ transferTime: undefined, departmentText: '', postText: '', reason: '' }),
+    body: (m) => ({
+      id: m.businessIdText(),
+      categoryId: '7',
+      departmentId: m.departmentId,
+      departmentIdName: m.departmentText,
+      positionId: m.postId,
+      postId: recordId(m.userInfo?.postId),
+      deptId: recordId(m.userInfo?.deptId),
+      positionName: m.postText,
+      relocationTime: dated(m.transferTime),
+      reason: m.reason,
+    }),
+    loaded: [
+      ['departmentText', 'departmentIdName', 'text'],
+      ['postText', 'positionName', 'text'],
+      ['transferTime', 'relocationTime', 'dateTime'],
+      ['reason', 'reason', 'text'],
+      ['departmentId', 'departmentId', 'text'],
+      ['postId', 'positionId', 'text'],
+    ],
+    attachments: true,
+  };
+
+  /** The company's department tree. */
+  async getDepartment(): Promise<void> {
+    this.sortDepartmentArr = sortData(await this.service.getDepartment(), true);
+    this.notifyListeners();
+  }
+
+  /**
+   * A department empties the post at once and loads its posts (only the latest department's arrive); a
+   * post is taken as it is.
+   */
+  async selectDepartmentOrPost(item: { title?: unknown; id?: unknown }, isDepartment: boolean): Promise<void> {
+    const title = String(item.title ?? '');
+    const id = String(item.id ?? '');
+    if (!isDepartment) {
+      Object.assign(this, { postText: title, postId: id });
+      this.notifyListeners();
+      this.checkStatus();
+      return;
+    }
+    Object.assign(this, { departmentId: id, departmentText: title, postText: '', postId: '' });
+    this.notifyListeners();
+    this.checkStatus();
+    const serial = ++this.postSerial;
+    const posts = await this.service.getPost(id);
+    if (serial !== this.postSerial) return;
+    this.sortPostArr = sortData(posts, false);
+    this.notifyListeners();
+  }
+}
+
+provideFactory(JobTransferModel);

@@ -1,0 +1,152 @@
+import { provideFactory } from '../../../../common/utils/locator';
+import { ApplicantRecordModel, recordId } from './applicant_record';
+import { RuledFormModel, dated, type FormRules } from './ruled_form';
+
+/** The natures a recruitment may have, as its choice list gives them. */
+export const RECRUIT_NATURES = [
+  { title: '离职补充', id: '1' },
+  { title: '调动补充', id: '2' },
+  { title: '人员储备', id: '3' },
+] as const;
+
+export const EMERGENCY_LEVELS = [
+  { title: '紧急重要', id: '1' },
+  { title: '紧急不重要', id: '2' },
+  { title: '重要不紧急', id: '3' },
+  { title: '不重要不紧急', id: '4' },
+] as const;
+
+/** "招聘申请": a department asks for new staff. */
+export class RecruitModel extends RuledFormModel<RecruitModel> {
+  departmentName = '';
+  emergencyLevel = '';
+  emergencyLevelText = '';
+  nature = '';
+  natureText = '';
+  otherRequirements = '';
+  peopleNumber = '';
+  postName = '';
+  workPlace = '';
+
+  readonly rules: FormRules<RecruitModel> = {
+    moduleKey: 'recruitment',
+    categoryId: '5',
+    reset: ['emergencyLevelText', 'natureText', 'departmentName', 'postName', 'peopleNumber', 'workPlace', 'otherRequirements'],
+    required: ['emergencyLevelText', 'natureText', 'departmentName', 'postName', 'peopleNumber'],
+    // The ids stay: their titles are emptied and must be chosen again.
+    cleared: () => ({ emergencyLevelText: '', natureText: '', departmentName: '', postName: '', peopleNumber: '', workPlace: '', otherRequirements: '' }),
+    body: (m) => ({
+      id: m.businessIdText(),
+      categoryId: '5',
+      departmentName: m.departmentName,
+      emergencyLevel: m.emergencyLevel,
+      nature: m.nature,
+      otherRequirements: m.otherRequirements,
+      peopleNumber: m.peopleNumber,
+      postName: m.postName,
+      workPlace: m.workPlace,
+    }),
+    loaded: [
+      ['emergencyLevelText', 'emergencyLevelName', 'text'],
+      ['emergencyLevel', 'emergencyLevel', 'text'],
+      ['natureText', 'natureName', 'text'],
+      ['nature', 'nature', 'text'],
+      ['departmentName', 'departmentName', 'text'],
+      ['postName', 'postName', 'text'],
+      ['peopleNumber', 'peopleNumber', 'text'],
+      ['otherRequirements', 'otherRequirements', 'text'],
+      ['workPlace', 'workPlace', 'text'],
+    ],
+    attachments: false,
+  };
+
+  /** A nature (`isNature`) or an urgency the choice page answered with. */
+  selectTypeText(option: { title?: unknown; id?: unknown }, isNature: boolean): void {
+    const title = String(option.title ?? '');
+    const id = String(option.id ?? '');
+    if (isNature) Object.assign(this, { natureText: title, nature: id });
+    else Object.assign(this, { emergencyLevelText: title, emergencyLevel: id });
+    this.notifyListeners();
+    this.checkStatus();
+  }
+}
+
+/** "转正申请": an employee on probation asks to become permanent. */
+export class RegularizeModel extends ApplicantRecordModel<RegularizeModel> {
+  entryTime?: Date;
+  probation = '';
+  sumUp = '';
+  turnPositiveTime?: Date;
+
+  readonly rules: FormRules<RegularizeModel> = {
+    moduleKey: 'positive',
+    categoryId: '6',
+    reset: ['entryTime', 'turnPositiveTime', 'probation', 'sumUp'],
+    required: ['entryTime', 'probation', 'turnPositiveTime'],
+    cleared: () => ({ entryTime: undefined, turnPositiveTime: undefined, probation: '', sumUp: '' }),
+    body: (m) => ({
+      id: m.businessIdText(),
+      categoryId: '6',
+      positiveDate: dated(m.turnPositiveTime),
+      probation: m.probation,
+      summary: m.sumUp,
+      postId: recordId(m.userInfo?.postId),
+      departmentId: recordId(m.userInfo?.deptId),
+      entryTime: dated(m.entryTime),
+    }),
+    loaded: [
+      ['turnPositiveTime', 'positiveDate', 'date'],
+      ['probation', 'probation', 'text'],
+      ['sumUp', 'summary', 'text'],
+      ['entryTime', 'entryTime', 'date'],
+    ],
+    attachments: true,
+  };
+}
+
+/** "离职申请". The company's staff list stays in the model for a handover row the page does not show. */
+export class QuitJobModel extends ApplicantRecordModel<QuitJobModel> {
+  entryTime?: Date;
+  handoverContent = '';
+  handoverList: { title: string; id: string }[] = [];
+  resignReason = '';
+  resignTime?: Date;
+
+  readonly rules: FormRules<QuitJobModel> = {
+    moduleKey: 'resignation',
+    categoryId: '8',
+    reset: ['entryTime', 'resignTime', 'resignReason', 'handoverContent'],
+    required: ['entryTime', 'resignTime', 'resignReason'],
+    cleared: () => ({ entryTime: undefined, resignTime: undefined, resignReason: '', handoverContent: '' }),
+    body: (m) => ({
+      id: m.businessIdText(),
+      categoryId: '8',
+      entryTime: dated(m.entryTime),
+      expectedDepartureTime: dated(m.resignTime),
+      reason: m.resignReason,
+      content: m.handoverContent,
+      postId: recordId(m.userInfo?.postId),
+      departmentId: recordId(m.userInfo?.deptId),
+    }),
+    loaded: [
+      ['entryTime', 'entryTime', 'dateTime'],
+      ['resignTime', 'expectedDepartureTime', 'dateTime'],
+      ['resignReason', 'reason', 'text'],
+      ['handoverContent', 'content', 'text'],
+    ],
+    attachments: true,
+  };
+
+  /** The staff of the applicant's company as options {title: name, id}; nothing is asked before his record is there. */
+  async getHandoverList(): Promise<void> {
+    const brandId = this.userInfo?.brandId;
+    if (brandId === undefined) return;
+    const rows = await this.service.getPersonnel(String(brandId));
+    this.handoverList = rows.map((row) => ({ title: typeof row.username === 'string' ? row.username : '', id: row.id == null ? '' : String(row.id) }));
+    this.notifyListeners();
+  }
+}
+
+provideFactory(RecruitModel);
+provideFactory(RegularizeModel);
+provideFactory(QuitJobModel);

@@ -1,0 +1,215 @@
+import dayjs from 'dayjs';
+import { jsonNumber, type JsonObject, type JsonWritable } from '../../../../common/json/json';
+import { DateTimeUtils } from '../../../../common/utils/date_time_utils';
+import { locator, provideFactory } from '../../../../common/utils/locator';
+import { SharedInfo } from '../../../../common/utils/shared_info';
+import { showCenterToast } from '../../../../common/utils/toast_helper';
+import { ContactsItemEntity } from '../../../../models/contacts';
+import { SealInfo } from '../../../../models/seal_info';
+import type { UserInfo } from '../../../../models/user_info';
+import { LedgerManagerService } from '../../../../services/ledger_manager_service';
+import { RuledFormModel, dated, type FormRules } from './ruled_form';
+import { optionsOf, type Option } from './seal_use_model';
+import { storedProject, storedText } from './stored_form';
+
+export const RETURN_BEFORE_LENDING = '归还时间不得早于借用时间!';
+export const NO_PROJECT = '不关联项目';
+
+/** The company name of a stored form: the loaded unit's, else the name the form kept, else none. */
+function companyNameOf(list: readonly Option[], id: string, form: JsonObject): string {
+  return list.find((o) => o.id === id)?.title ?? storedText(form, 'companyName');
+}
+
+/** The seal forms' shared start: the signed-in user and his company's units. */
+abstract class SealCompanyModel<M extends SealCompanyModel<M>> extends RuledFormModel<M> {
+  companyId = '';
+  companyName = '';
+  companyList: Option[] = [];
+  userInfo?: UserInfo;
+
+  async getCurrentUserInfo(): Promise<void> {
+    this.userInfo = await this.userService.getCurrentUserInfo();
+    this.notifyListeners();
+  }
+
+  /** The units of a company as options. */
+  async getBrandList(companyId: string): Promise<Option[]> {
+    this.companyList = optionsOf(await this.service.getbrandList(companyId), 'organizationName');
+    return this.companyList;
+  }
+
+  /** The user's company's units, once his record is there. */
+  async loadCompanies(): Promise<void> {
+    await this.getCurrentUserInfo();
+    const brandId = this.userInfo?.brandId;
+    if (brandId !== undefined) await this.getBrandList(String(brandId));
+    this.notifyListeners();
+  }
+}
+
+/** "印章外借": the owning company, one or more seal types, the purpose and the two dates. */
+export class BorrowSealModel extends SealCompanyModel<BorrowSealModel> {
+  sealTypes: Option[] = [];
+  type = '';
+  typeName = '';
+  purpose = '';
+  lendingDate?: Date;
+  returnDate?: Date;
+  private readonly ledgerService = locator.get(LedgerManagerService);
+
+  readonly rules: FormRules<BorrowSealModel> = {
+    moduleKey: 'sealLending',
+    categoryId: '44',
+    reset: ['purpose', 'lendingDate', 'returnDate', 'typeName', 'companyName'],
+    required: ['purpose', 'lendingDate', 'returnDate', 'typeName', 'companyName'],
+    cleared: () => ({ companyName: '', typeName: '', purpose: '', lendingDate: undefined, returnDate: undefined }),
+    body: (m) => ({
+      id: m.businessIdText(),
+      categoryId: '44',
+      companyId: m.companyId,
+      purpose: m.purpose,
+      type: m.type,
+      typeName: m.typeName,
+      lendingTime: dated(m.lendingDate),
+      returnTime: dated(m.returnDate),
+      projectId: m.projectIdText(),
+    }),
+    loaded: [
+      ['purpose', 'purpose', 'text'],
+      ['companyId', 'companyId', 'text'],
+      ['type', 'type', 'text'],
+    ],
+    attachments: false,
+  };
+
+  async queryDic(): Promise<void> {
+    this.sealTypes = (await this.ledgerService.getDictionaryData()).map((entry) => entry.option);
+    this.notifyListeners();
+  }
+
+  /** The first unit is the owning company of a new form. */
+  override async getBrandList(companyId: string): Promise<Option[]> {
+    const list = await super.getBrandList(companyId);
+    if (list[0]) Object.assign(this, { companyId: list[0].id, companyName: list[0].title });
+    return list;
+  }
+
+  selectCompany(option: Option): void {
+    this.companyId = option.id;
+    this.set('companyName', option.title);
+  }
+
+  /** The seal types ticked, ids and titles each joined by ",", in the order given. */
+  selectSealTypes(options: readonly Option[]): void {
+    this.type = options.map((o) => o.id).join(',');
+    this.set('typeName', options.map((o) => o.title).join(','));
+  }
+
+  /** A picked date; one that puts the return a whole minute or more before the lending is refused. */
+  takeDate(isLending: boolean, date: Date): boolean {
+    const lending = isLending ? date : this.lendingDate;
+    const back = isLending ? this.returnDate : date;
+    if (lending && back && dayjs(lending).diff(back, 'minute') >= 1) {
+      showCenterToast(RETURN_BEFORE_LENDING);
+      return false;
+    }
+    this.set(isLending ? 'lendingDate' : 'returnDate', date);
+    return true;
+  }
+
+  protected override afterLoad(form: JsonObject): void {
+    this.companyName = companyNameOf(this.companyList, this.companyId, form);
+    this.returnDate = DateTimeUtils.str2DateTime(storedText(form, 'returnTime'));
+    this.lendingDate = DateTimeUtils.str2DateTime(storedText(form, 'lendingTime'));
+    const ids = new Set(this.type.split(','));
+    this.typeName = this.sealTypes.filter((t) => ids.has(t.id)).map((t) => t.title).join(',');
+    this.defultProject = storedProject(form);
+  }
+}
+
+/** The keys of a lending the return sends back as they came. */
+const LENDING_KEYS = ['createTime', 'updateTime', 'userId', 'brandId', 'projectId', 'purpose', 'type', 'lendingTime', 'returnTime', 'status', 'approvalStartTime', 'approvalEndTime', 'projectName', 'typeName'] as const;
+
+/** A lending as the choice page lists it: its seal types as the title, "不关联项目" for no project. */
+export function lendingOption(seal: SealInfo): SealInfo {
+  const projectName = typeof seal.projectName === 'string' && seal.projectName.trim() !== '' ? seal.projectName : NO_PROJECT;
+  return Object.assign(new SealInfo(seal), { projectName });
+}
+
+/** "印章归还": the owning company, one of its open lendings and who receives the seal back. */
+export class ReturnSealModel extends SealCompanyModel<ReturnSealModel> {
+  lendingList: SealInfo[] = [];
+  sealInfo?: SealInfo;
+  acceptor?: ContactsItemEntity;
+  /** Tags the lending list asked for, so a company since replaced never fills the list. */
+  private lendingSerial = 0;
+
+  readonly rules: FormRules<ReturnSealModel> = {
+    moduleKey: 'sealReturn',
+    categoryId: '45',
+    reset: ['companyName', 'sealInfo', 'acceptor'],
+    required: ['companyName', 'sealInfo', 'acceptor'],
+    cleared: () => ({ companyName: '', companyId: '', acceptor: undefined, sealInfo: undefined }),
+    body: (m) => m.returnBody(),
+    loaded: [['companyId', 'companyId', 'text']],
+    attachments: false,
+  };
+
+  private returnBody(): Record<string, JsonWritable> {
+    const seal = this.sealInfo!;
+    const acceptor = this.acceptor!;
+    const number = (id: bigint | undefined) => (id === undefined ? null : jsonNumber(id));
+    const body: Record<string, JsonWritable> = {
+      categoryId: '45',
+      sealLendingId: number(seal.id),
+      acceptUserId: number(acceptor.id),
+      acceptUserName: acceptor.username ?? '',
+      companyId: number(seal.companyId),
+      // A new return sends "id" as the empty text, as the server has always had it.
+      id: this.businessIdText(''),
+    };
+    const stored = seal.toJson() as Record<string, JsonWritable>;
+    for (const key of LENDING_KEYS) body[key] = stored[key] ?? null;
+    return body;
+  }
+
+  /** A company chosen: its lendings replace the last company's, and the lending chosen goes. */
+  async selectCompany(option: Option): Promise<void> {
+    Object.assign(this, { companyId: option.id, companyName: option.title, sealInfo: undefined, lendingList: [] });
+    this.notifyListeners();
+    this.checkStatus();
+    await this.getCertificateLending();
+  }
+
+  /** The open lendings of the chosen company. */
+  async getCertificateLending(): Promise<void> {
+    const serial = ++this.lendingSerial;
+    const seals = await this.service.getreturnSealList(this.companyId);
+    if (serial !== this.lendingSerial) return;
+    this.lendingList = seals.map(lendingOption);
+    this.notifyListeners();
+  }
+
+  /** A lending chosen; off the enterprise platform it shows the form's project. */
+  selectLending(seal: SealInfo): void {
+    const chosen = new SealInfo(seal);
+    if (!locator.get(SharedInfo).isEnterprise && this.defultProject?.label !== undefined) chosen.projectName = this.defultProject.label;
+    this.set('sealInfo', chosen);
+  }
+
+  setAcceptor(person: ContactsItemEntity): void {
+    this.set('acceptor', person);
+  }
+
+  protected override afterLoad(form: JsonObject): void {
+    this.companyName = companyNameOf(this.companyList, this.companyId, form);
+    this.acceptor = ContactsItemEntity.fromJsonMap({ id: form.acceptUserId ?? null, username: form.acceptUserName ?? null });
+    const projectName = storedText(form, 'projectName').trim() === '' ? NO_PROJECT : storedText(form, 'projectName');
+    const seal = SealInfo.fromJson({ ...form, id: form.sealLendingId ?? null, projectName });
+    if (seal) seal.typeName = storedText(form, 'sealLendingName');
+    this.sealInfo = seal;
+  }
+}
+
+provideFactory(BorrowSealModel);
+provideFactory(ReturnSealModel);
