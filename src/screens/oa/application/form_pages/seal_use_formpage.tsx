@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../common/ionic/ion_icon';
 import { bulbOutline } from 'ionicons/icons';
 import { OrvTabSwicher } from '../../../../common/components/tab_bar';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
