@@ -6,6 +6,7 @@ import type { CanvasGroup, ChartLayer } from './chart_layers';
 import { layoutSnapshot } from './chart_layout_snapshot';
 import type { PointerPosition } from './container_area';
 import { TooltipTemplateHost } from './tooltip_template_host';
+import { DragRecognizer } from '../../common/drag_recognizer';
 import { LegendView } from '../../common/legend_view';
 
 const GROUPS: readonly CanvasGroup[] = ['base', 'series', 'overlay'];
@@ -228,25 +229,77 @@ export class CartesianChartView {
     return { local: new Offset(e.clientX - box.left - origin.x, e.clientY - box.top - origin.y), global: new Offset(e.clientX, e.clientY) };
   }
 
+  /** The latest drag position not yet applied: a pan moves the chart once per frame. */
+  private panPosition: PointerPosition | undefined;
+  private readonly panFrame = () => {
+    const p = this.panPosition;
+    this.panPosition = undefined;
+    if (p) this.state._containerArea?._performPanUpdate(p);
+  };
+
   private listenToPointer(): () => void {
     const area = () => this.state._containerArea;
+    const drag = new DragRecognizer({
+      dragStart: (e) => {
+        // The drag keeps its moves when the finger or the mouse leaves the box.
+        if (this.host.isConnected) this.host.setPointerCapture?.(e.pointerId);
+        area()?._performPanDown();
+      },
+      dragUpdate: (e) => {
+        const p = this.position(e);
+        // The first step only records where the drag is; it goes at once, the others once a frame.
+        if (!this.state._zoomPanControlRenderer._previousMovedPosition) area()?._performPanUpdate(p);
+        else {
+          this.panPosition = p;
+          this.env.scheduler.requestPaint(this.panFrame);
+        }
+      },
+      dragEnd: () => {
+        this.env.scheduler.cancelPaint(this.panFrame);
+        this.panFrame();
+        area()?._performPanEnd();
+      },
+    });
     const handlers: [string, (e: PointerEvent) => void][] = [
-      ['pointerdown', (e) => area()?._performPointerDown(this.position(e))],
+      [
+        'pointerdown',
+        (e) => {
+          drag.down(e);
+          area()?._performPointerDown(this.position(e));
+        },
+      ],
       [
         'pointermove',
         (e) => {
           const a = area();
           if (!a) return;
           if (e.pointerType === 'mouse' && e.buttons === 0) a._performMouseHover(this.position(e));
-          else a._performPointerMove(this.position(e));
+          else {
+            a._performPointerMove(this.position(e));
+            drag.move(e);
+          }
         },
       ],
-      ['pointerup', (e) => area()?._performPointerUp(this.position(e))],
-      ['pointercancel', (e) => area()?._performPointerUp(this.position(e))],
+      [
+        'pointerup',
+        (e) => {
+          drag.end(e);
+          area()?._performPointerUp(this.position(e));
+        },
+      ],
+      [
+        'pointercancel',
+        (e) => {
+          drag.end(e);
+          area()?._performPointerUp(this.position(e));
+        },
+      ],
       ['pointerleave', (e) => e.pointerType === 'mouse' && area()?._performMouseExit(this.position(e))],
     ];
     for (const [type, handler] of handlers) this.host.addEventListener(type, handler as EventListener);
     return () => {
+      drag.reset();
+      this.env.scheduler.cancelPaint(this.panFrame);
       for (const [type, handler] of handlers) this.host.removeEventListener(type, handler as EventListener);
     };
   }
