@@ -1,6 +1,6 @@
 import { expect, type BrowserContext, type Page } from '@playwright/test';
 import { wgs84ToBd09 } from '../src/common/platform/geo';
-import { apiPaths, openWorkbench } from './core_helpers';
+import { apiPaths, openWorkbench, type WorkbenchOptions } from './core_helpers';
 import { shanghaiToday, visiblePage } from './helpers';
 
 /** The company fence of the seed, in the app's datum. */
@@ -33,8 +33,8 @@ export async function atNoon(page: Page) {
   await page.clock.setFixedTime(new Date(`${shanghaiToday().date}T12:00:00+08:00`));
 }
 
-export async function openMyAttendance(page: Page) {
-  await openWorkbench(page);
+export async function openMyAttendance(page: Page, options: WorkbenchOptions = {}) {
+  await openWorkbench(page, options);
   await visiblePage(page).getByRole('group', { name: '我的考勤' }).getByText('出勤').click();
   await expect(visiblePage(page).getByText('我的考勤', { exact: true }).first()).toBeVisible();
   await expect(checkin(page).getByTestId('attendance-rule')).toContainText('上班时间：09:00');

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { demoTestApi } from '../demo/test_api';
+import type { locationTestHooks } from '../src/app/test_hooks/location_test_hooks';
 import type { mainTestHooks } from '../src/app/test_hooks/main_test_hooks';
 import type { menuTestHooks } from '../src/app/test_hooks/menu_test_hooks';
 import type { projectChooserTestHooks } from '../src/app/test_hooks/project_chooser_test_hooks';
@@ -33,6 +34,7 @@ export interface OrvTestHooks {
   session: { set(tokens: { xToken?: string; jwtToken?: string }): void; get(): { xToken?: string; jwtToken?: string } };
   switchServer?(host: string, usingHttps?: boolean): Promise<void>;
   main: ReturnType<typeof mainTestHooks>;
+  location: ReturnType<typeof locationTestHooks>;
   menu: ReturnType<typeof menuTestHooks>;
   push: ReturnType<typeof pushTestHooks>;
   projectChooser: ReturnType<typeof projectChooserTestHooks>;

@@ -13,6 +13,7 @@ import { replyData } from '../../services/reply_patterns';
 import { ServerConfigService } from '../../services/server_config_service';
 import { chartLayoutOf } from '../../common/platform/chart_layouts';
 import { ConnectivityBase } from '../../common/platform/connectivity';
+import { locationTestHooks } from './location_test_hooks';
 import { mainTestHooks } from './main_test_hooks';
 import { menuTestHooks } from './menu_test_hooks';
 import { platformPorts } from '../../common/platform/platform_ports';
@@ -123,6 +124,7 @@ export function installTestHooks(): void {
     menu: menuTestHooks(),
     push: pushTestHooks(),
     main: mainTestHooks(),
+    location: locationTestHooks(),
     projectChooser: projectChooserTestHooks(),
     charts: { layout: chartLayoutOf },
     ...kitFixtureTestHooks(),

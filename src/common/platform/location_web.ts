@@ -11,6 +11,10 @@ function readingError(error: GeolocationPositionError): WgsReading {
 
 /** The browser's geolocation; fixes are WGS-84 and leave here as BD-09. */
 export class WebPositionSource extends IntervalPositionSource {
+  /** Set by browser tests: the reading (or failure) every later read gives, and a refused permission. */
+  scripted?: WgsReading;
+  refused = false;
+
   constructor(
     private readonly geo: Geo | undefined = globalThis.navigator?.geolocation,
     private readonly permissions: Permissions | undefined = globalThis.navigator?.permissions,
@@ -19,6 +23,8 @@ export class WebPositionSource extends IntervalPositionSource {
   }
 
   async isPermissionGranted(): Promise<boolean> {
+    if (this.refused) return false;
+    if (this.scripted) return true;
     if (!this.geo || !this.permissions) return false;
     try {
       return (await this.permissions.query({ name: 'geolocation' })).state === 'granted';
@@ -29,12 +35,16 @@ export class WebPositionSource extends IntervalPositionSource {
 
   /** The browser asks on the first reading; anything but a refusal means it was granted. */
   async requestPermission(): Promise<boolean> {
+    if (this.refused) return false;
+    if (this.scripted) return true;
     if (!this.geo) return false;
     const reading = await this.read(this.timeoutMs);
     return !('errorCode' in reading) || reading.errorCode !== LOCATION_ERRORS.denied.errorCode;
   }
 
   protected read(timeoutMs: number): Promise<WgsReading> {
+    if (this.refused) return Promise.resolve(LOCATION_ERRORS.denied);
+    if (this.scripted) return Promise.resolve(this.scripted);
     const geo = this.geo;
     if (!geo) return Promise.resolve(LOCATION_ERRORS.unavailable);
     return new Promise((resolve) => {

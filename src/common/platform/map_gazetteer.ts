@@ -31,6 +31,9 @@ const rows: Row[] = [
   ['江南大道', '浙江省', '杭州市', '滨江区', '江南大道', '3588号', '330108', 30.2125, 120.2185],
   ['梦想小镇', '浙江省', '杭州市', '余杭区', '文一西路', '1818号', '330110', 30.2965, 120.0055],
   ['天一广场', '浙江省', '宁波市', '海曙区', '中山东路', '188号', '330203', 29.8765, 121.5565],
+  // The punch ranges of the demo company and its first project.
+  ['托瓦大厦', '四川省', '成都市', '武侯区', '天府大道北段', '1700号', '510107', 30.579381, 104.072853],
+  ['滨江花园项目部', '四川省', '成都市', '青羊区', '光华大道三段', '88号', '510105', 30.592141, 104.049521],
 ];
 
 export const GAZETTEER: readonly GazetteerPlace[] = rows.map(([name, province, city, district, streetName, streetNumber, adCode, latitude, longitude]) => ({

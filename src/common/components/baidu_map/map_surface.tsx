@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { BMFCoordinate } from '../../platform/geo';
+import { eastNorth, shifted } from '../../platform/local_projection';
 import { GAZETTEER } from '../../platform/map_gazetteer';
 import type { MapViewController } from '../../platform/map_ports';
 import { useNotifier } from '../../viewmodels/use_notifier';
@@ -7,18 +7,7 @@ import './map_surface.css';
 
 /** Metres per screen pixel at the picker's zoom level. */
 const METRES_PER_PX = 2;
-const M_PER_DEG_LAT = 110_540;
-const mPerDegLng = (latitude: number) => 111_320 * Math.cos((latitude * Math.PI) / 180);
 const GRID_M = 100;
-
-/** A point's offset from the centre in metres east and north: a local flat projection, fine across a few kilometres. */
-function eastNorth(centre: BMFCoordinate, latitude: number, longitude: number): [number, number] {
-  return [(longitude - centre.longitude) * mPerDegLng(centre.latitude), (latitude - centre.latitude) * M_PER_DEG_LAT];
-}
-
-function shifted(centre: BMFCoordinate, east: number, north: number): BMFCoordinate {
-  return new BMFCoordinate(centre.latitude + north / M_PER_DEG_LAT, centre.longitude + east / mPerDegLng(centre.latitude));
-}
 
 /**
  * The browser's map: a surface in metres east and north of the centre with the gazetteer's places on it,

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { FenceView } from '../../../common/components/baidu_map/fence_view';
 import { OrvCalendar, CalendarController } from '../../../common/components/calendar/calendar';
 import { ViewState } from '../../../common/constants/viewstate';
 import { useNotifier } from '../../../common/viewmodels/use_notifier';
@@ -34,6 +35,21 @@ function ClockArea({ state }: { state: CheckinState }) {
         </div>
       )}
     </>
+  );
+}
+
+/** The range and the phone under the rule card, for a rule with a centre and a range. */
+function FenceArea({ state }: { state: CheckinState }) {
+  const { model } = state;
+  const inside = useNotifier(model.clickableNotifier).value;
+  const location = useNotifier(state.location).value;
+  const rule = model.settings;
+  if (rule?.latitude === undefined || rule.longitude === undefined || !rule.punchRange) return null;
+  const position = location?.latitude !== undefined && location.longitude !== undefined ? { latitude: location.latitude, longitude: location.longitude } : undefined;
+  return (
+    <div className="orv-attendance-card orv-attendance-fence">
+      <FenceView centre={{ latitude: rule.latitude, longitude: rule.longitude }} radiusM={rule.punchRange} position={position} inside={inside} />
+    </div>
   );
 }
 
@@ -107,6 +123,7 @@ export function AttendanceCheckin({ state, showSwitch, projectOnly, onSelectProj
       <div className="orv-attendance-card orv-attendance-rule" data-testid="attendance-rule">
         {rule ?? ' 今日无排班'}
       </div>
+      {!state.deviceOnly && state.isToday && <FenceArea state={state} />}
       <Records state={state} />
       {!state.deviceOnly && state.isToday && <ClockArea state={state} />}
     </div>

@@ -70,6 +70,8 @@ export class CheckinState {
   ) {
     this.tabIndex = new Observable(tabIndex);
     if (project) model.project = project;
+    // Every new fix re-decides the button, not only a reload.
+    model.listenLocation(location);
   }
 
   get projectMode(): boolean {
