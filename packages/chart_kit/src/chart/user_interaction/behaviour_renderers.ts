@@ -83,11 +83,35 @@ export class ZoomPanControlRenderer {
 /** The run-time side of the trackball; it draws nothing, and the end of a touch hides it. */
 export class TrackballControlRenderer {
   _isLongPressActivated = false;
+  _isTrackballTemplate = false;
+  /** Never set: no trackball is drawn. */
+  readonly _trackballPainter: undefined = undefined;
+  readonly _trackballTemplate: undefined = undefined;
 
   constructor(readonly _chartState: CkCartesianChartState) {}
 
-  onTouchUp(_x: number, _y: number): void {}
+  get _trackballControl() {
+    return this._chartState._chart.trackballControl;
+  }
+
+  onTouchUp(_x: number, _y: number): void {
+    this._trackballControl.hide();
+  }
 }
 
 /** The run-time side of the crosshair, like the trackball's. */
-export class CrosshairControlRenderer extends TrackballControlRenderer {}
+export class CrosshairControlRenderer {
+  _isLongPressActivated = false;
+  /** Never set: no crosshair is drawn. */
+  readonly _crosshairPainter: undefined = undefined;
+
+  constructor(readonly _chartState: CkCartesianChartState) {}
+
+  get _crosshairControl() {
+    return this._chartState._chart.crosshairControl;
+  }
+
+  onTouchUp(_x: number, _y: number): void {
+    this._crosshairControl.hide();
+  }
+}
