@@ -1,4 +1,4 @@
-import { Rect, type Painter, type Paint } from 'chart_core';
+import { Rect, type Color, type Painter } from 'chart_core';
 import { _getOldAxisRenderer } from '../axis/axis_helpers';
 import type { ChartAxisRenderer } from '../axis/axis_renderer';
 import type { CkCartesianChartState, _PainterKey } from '../base/chart_state';
@@ -9,7 +9,7 @@ import type { SeriesPainter } from '../chart_series/series_renderer';
 import { _getOldSegmentIndex } from '../chart_segment/chart_segment';
 import { isDashed } from '../chart_segment/column_segment';
 import { grownEnds, LineSegment } from '../chart_segment/line_segment';
-import { decimateColumns } from './line_decimation';
+import { LineRuns } from './line_runs';
 import { elementClipRect, paintSeriesElements, visibleSpan } from './series_painting';
 
 /** How a segment reaches its place: drawn there, moving from its old ends, or growing out of the old line's end. */
@@ -24,7 +24,8 @@ export class LineGeometry {
   readonly first: Int32Array;
   readonly second: Int32Array;
   readonly ends: Float64Array;
-  readonly colors: Uint32Array;
+  /** Each segment's colour, when its points have colours of their own; else every segment has `color`. */
+  readonly colors: Uint32Array | undefined;
   readonly motion: Uint8Array;
   readonly old: Float64Array;
   readonly start: Float64Array;
@@ -32,20 +33,22 @@ export class LineGeometry {
   ascending = true;
   /** Whether any segment's ends move (an update), rather than the whole line being revealed. */
   moving = false;
+  /** The last paint's reduced runs, kept for the next. */
+  reduced: Float64Array | undefined;
   private moved = new Float64Array(0);
   private runs = new Float64Array(0);
-  private reduced = new Float64Array(0);
 
   constructor(
     readonly store: ChartPointStore,
     capacity: number,
     followsOld = true,
+    readonly color: Color = 0,
   ) {
     this.first = new Int32Array(capacity);
     this.second = new Int32Array(capacity);
     this.ends = new Float64Array(4 * capacity);
-    this.colors = new Uint32Array(capacity);
-    this.motion = new Uint8Array(capacity);
+    this.colors = store.pointColor ? new Uint32Array(capacity) : undefined;
+    this.motion = new Uint8Array(followsOld ? capacity : 0);
     this.old = new Float64Array(followsOld ? 4 * capacity : 0).fill(NaN);
     this.start = new Float64Array(followsOld ? 2 * capacity : 0).fill(NaN);
   }
@@ -62,39 +65,55 @@ export class LineGeometry {
     return this.runs;
   }
 
-  /** Room for a run of `points` points reduced to its pixel columns. */
-  reducedPoints(points: number): Float64Array {
-    if (this.reduced.length < 2 * points) this.reduced = new Float64Array(2 * points);
-    return this.reduced;
+  colorAt(k: number): Color {
+    return this.colors ? this.colors[k]! : this.color;
   }
 }
 
-const DRAWABLE = PointFlag.isVisible | PointFlag.isGap;
+/** Where `pairPoints` places the pairs' ends, four numbers a pair, and whether their x ascend along the line. */
+export interface PairPlacing {
+  readonly mapping: PlotMapping;
+  readonly ends: Float64Array;
+  ascending: boolean;
+}
 
 /**
- * Pairs the drawable points: hidden points are skipped, a visible gap ends the line and it starts again after
- * it. A point is never paired with itself (the lone point after a gap at the end would otherwise draw a dot).
- * Writes the pairs' rows to `first` and `second` (each at least one shorter than the points) and answers how
- * many it wrote.
+ * Pairs the drawable points: each with the drawable point before it, hidden points skipped; a visible gap ends
+ * the line and it starts again after it, so a lone point between gaps has no segment. Writes the pairs' rows to
+ * `first` and `second` (each at least one shorter than the points) and answers how many it wrote; with a
+ * placing, also places each pair's ends.
  */
-export function pairPoints(points: ChartPointStore, first: Int32Array, second: Int32Array): number {
+export function pairPoints(points: ChartPointStore, first: Int32Array, second: Int32Array, placing?: PairPlacing): number {
   const flags = points.flags;
-  const n = points.length;
   let count = 0;
-  let a = -1;
-  let b = -1;
-  for (let i = 0; i < n; i++) {
-    if (a < 0 && (flags[i]! & DRAWABLE) === PointFlag.isVisible) a = i;
-    if (i + 1 < n) {
-      const next = flags[i + 1]! & DRAWABLE;
-      if (a >= 0 && next === DRAWABLE) a = -1;
-      else if (next === PointFlag.isVisible) b = i + 1;
+  let previous = -1;
+  let previousX = -Infinity;
+  for (let row = 0; row < points.length; row++) {
+    const f = flags[row]!;
+    if ((f & PointFlag.isVisible) === 0) continue;
+    if ((f & PointFlag.isGap) !== 0) {
+      previous = -1;
+      continue;
     }
-    if (a >= 0 && b >= 0 && a !== b) {
-      first[count] = a;
-      second[count++] = b;
-      a = b = -1;
+    if (previous >= 0) {
+      first[count] = previous;
+      second[count] = row;
+      if (placing) {
+        const { ends, mapping } = placing;
+        const o = 4 * count;
+        // A run's segments share their ends: a point is placed once, as the second end of one segment and
+        // the first of the next.
+        if (count > 0 && second[count - 1] === previous) {
+          ends[o] = ends[o - 2]!;
+          ends[o + 1] = ends[o - 1]!;
+        } else placeRow(mapping, points, previous, ends, o);
+        placeRow(mapping, points, row, ends, o + 2);
+        if (ends[o]! < previousX || ends[o + 2]! < ends[o]!) placing.ascending = false;
+        previousX = ends[o + 2]!;
+      }
+      count++;
     }
+    previous = row;
   }
   return count;
 }
@@ -123,29 +142,12 @@ export function buildLineGeometry(r: LineSeriesRenderer, seriesIndex: number): L
   const mapping = new PlotMapping(r._xAxisRenderer!, r._yAxisRenderer!, state._chartAxis._axisClipRect);
   const old = r.oldRendererOf(seriesIndex) as LineSeriesRenderer | undefined;
   const oldGeometry = old && old.kind === 'line' && old._segmentCount > 0 && state._oldSeriesRenderers[seriesIndex] ? old.lineGeometry : undefined;
-  const g = new LineGeometry(points, Math.max(0, points.length - 1), oldGeometry !== undefined);
-  g.count = pairPoints(points, g.first, g.second);
+  const g = new LineGeometry(points, Math.max(0, points.length - 1), oldGeometry !== undefined, r.paintColor);
+  const placing: PairPlacing = { mapping, ends: g.ends, ascending: true };
+  g.count = pairPoints(points, g.first, g.second, placing);
+  g.ascending = placing.ascending;
   const colorOf = points.pointColor;
-  const seriesColor = r.paintColor;
-  const e = g.ends;
-  let previousX = -Infinity;
-  let last = -1;
-  for (let k = 0; k < g.count; k++) {
-    const a = g.first[k]!;
-    const b = g.second[k]!;
-    const o = 4 * k;
-    // A run's segments share their ends: a point is placed once, as the second end of one segment and the
-    // first of the next.
-    if (a === last) {
-      e[o] = e[o - 2]!;
-      e[o + 1] = e[o - 1]!;
-    } else placeRow(mapping, points, a, e, o);
-    placeRow(mapping, points, b, e, o + 2);
-    last = b;
-    if (e[o]! < previousX || e[o + 2]! < e[o]!) g.ascending = false;
-    previousX = e[o + 2]!;
-    g.colors[k] = colorOf?.[a] ?? seriesColor;
-  }
+  if (g.colors) for (let k = 0; k < g.count; k++) g.colors[k] = colorOf?.[g.first[k]!] ?? g.color;
   if (oldGeometry) followOldGeometry(r, g, oldGeometry, mapping);
   return g;
 }
@@ -261,46 +263,24 @@ export function _performLinearAnimation(chartState: CkCartesianChartState, _axis
 }
 
 /**
- * The segments in view at the factor, joined into one path per run of one colour between gaps, with round caps
- * and joins (the pixels of round-capped segments). A run at its final place with more points than the plot has
- * pixel columns keeps each column's first, lowest, highest and last point.
+ * The segments in view at the factor, joined into one path per run of one colour between gaps. A run at its
+ * final place with more points than the plot has pixel columns keeps each column's first, lowest, highest and
+ * last point.
  */
 function drawLineRuns(canvas: Painter, r: LineSeriesRenderer, g: LineGeometry, f: number, plot: Rect, pixelRatio: number): void {
-  const settled = f >= 1 || !g.moving;
-  const [k0, k1] = g.ascending && settled ? visibleSpan(g.count, (k) => g.ends[4 * k + 2]!, (k) => g.ends[4 * k]!, plot.left, plot.right) : [0, g.count];
-  const runs = g.runPoints(k1 - k0);
   // At rest every segment stands at its final ends: they are read where they are, not copied first.
-  const atRest = !g.moving || f >= 1;
+  const atRest = f >= 1 || !g.moving;
+  const [k0, k1] = g.ascending && atRest ? visibleSpan(g.count, (k) => g.ends[4 * k + 2]!, (k) => g.ends[4 * k]!, plot.left, plot.right) : [0, g.count];
   const ends = atRest ? g.ends : g.movedEnds(k1 - k0);
   const base = atRest ? 4 * k0 : 0;
   if (!atRest) for (let k = k0; k < k1; k++) endsAt(g, k, f, ends, 4 * (k - k0));
-  const paint: Paint = { color: 0, style: 'stroke', strokeWidth: r._series.width, strokeCap: 'round', strokeJoin: 'round' };
   const columns = plot.width * pixelRatio;
-  let n = 0;
-  let color = 0;
-  const flush = () => {
-    if (n >= 2) {
-      paint.color = color;
-      if (settled && n > columns) {
-        const reduced = g.reducedPoints(n);
-        canvas.drawPolyline(reduced, 0, decimateColumns(runs, 0, n, 1 / pixelRatio, reduced), paint);
-      } else canvas.drawPolyline(runs, 0, n, paint);
-    }
-    n = 0;
-  };
+  const keep = atRest ? Math.min(k1 - k0, Math.floor(columns)) : k1 - k0;
+  const runs = new LineRuns(canvas, r._series.width, atRest ? columns : Infinity, atRest ? 1 / pixelRatio : undefined, g.runPoints(keep), g.reduced);
   for (let k = k0; k < k1; k++) {
     const o = base + 4 * (k - k0);
-    const joined = n > 0 && g.colors[k] === color && ends[o] === runs[2 * n - 2] && ends[o + 1] === runs[2 * n - 1];
-    if (!joined) {
-      flush();
-      color = g.colors[k]!;
-      runs[0] = ends[o]!;
-      runs[1] = ends[o + 1]!;
-      n = 1;
-    }
-    runs[2 * n] = ends[o + 2]!;
-    runs[2 * n + 1] = ends[o + 3]!;
-    n++;
+    runs.segment(ends[o]!, ends[o + 1]!, ends[o + 2]!, ends[o + 3]!, g.colorAt(k));
   }
-  flush();
+  runs.flush();
+  g.reduced = runs.reducedBuffer;
 }
