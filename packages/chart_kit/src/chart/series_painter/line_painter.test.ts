@@ -8,7 +8,6 @@ import { DEFAULT_PALETTE, type CkCartesianChartProps } from '../base/chart_setti
 import { LineSeries, type LineSeriesRenderer } from '../chart_series/line_series';
 import { EmptyPointSettings } from '../chart_series/series';
 import { ChartPointStore } from '../chart_series/chart_point';
-import { decimateColumns } from './line_decimation';
 import { pairPoints } from './line_painter';
 
 interface Day {
@@ -211,18 +210,5 @@ describe('after a new configuration', () => {
     const [still] = t.paintAt(0).of('polyline');
     expect(rounded(still!.points)).toEqual(rounded([t.marker(0), t.marker(1)]));
     expect(t.renderer()._needAnimateSeriesElements).toBe(false);
-  });
-});
-
-describe('decimateColumns', () => {
-  it.each([
-    ['keeps first, lowest, highest and last of a column, in order', [0, 5, 0.2, 1, 0.4, 9, 0.6, 3], [0, 5, 0.2, 1, 0.4, 9, 0.6, 3]],
-    ['drops the points in between', [0, 5, 0.1, 6, 0.2, 1, 0.3, 7, 0.4, 9, 0.5, 8, 0.6, 3], [0, 5, 0.2, 1, 0.4, 9, 0.6, 3]],
-    ['a column of one point keeps it; the next column starts anew', [0, 5, 1.5, 2, 1.6, 4], [0, 5, 1.5, 2, 1.6, 4]],
-    ['a column whose extreme is its first point adds no copy', [0, 9, 0.5, 1, 0.7, 5], [0, 9, 0.5, 1, 0.7, 5]],
-  ])('%s', (_name, xy, expected) => {
-    const out = new Float64Array(xy.length);
-    const n = decimateColumns(xy, 0, xy.length / 2, 1, out);
-    expect([...out.subarray(0, 2 * n)]).toEqual(expected);
   });
 });

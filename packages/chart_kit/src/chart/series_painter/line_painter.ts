@@ -4,12 +4,12 @@ import type { ChartAxisRenderer } from '../axis/axis_renderer';
 import type { CkCartesianChartState, _PainterKey } from '../base/chart_state';
 import { PointFlag, type ChartPointStore } from '../chart_series/chart_point';
 import type { LineSeriesRenderer } from '../chart_series/line_series';
-import { placeRow, PlotMapping } from '../chart_series/series_regions';
+import { PlotMapping } from '../chart_series/series_regions';
 import type { SeriesPainter } from '../chart_series/series_renderer';
 import { _getOldSegmentIndex } from '../chart_segment/chart_segment';
 import { isDashed } from '../chart_segment/column_segment';
 import { grownEnds, LineSegment } from '../chart_segment/line_segment';
-import { LineRuns } from './line_runs';
+import { drawRuns, type RunBuffers } from './line_runs';
 import { elementClipRect, paintSeriesElements, visibleSpan } from './series_painting';
 
 /** How a segment reaches its place: drawn there, moving from its old ends, or growing out of the old line's end. */
@@ -33,10 +33,9 @@ export class LineGeometry {
   ascending = true;
   /** Whether any segment's ends move (an update), rather than the whole line being revealed. */
   moving = false;
-  /** The last paint's reduced runs, kept for the next. */
-  reduced: Float64Array | undefined;
+  /** What the last paint drew its runs with, kept for the next. */
+  readonly runBuffers: RunBuffers = { kept: new Float64Array(0), reduced: new Float64Array(0) };
   private moved = new Float64Array(0);
-  private runs = new Float64Array(0);
 
   constructor(
     readonly store: ChartPointStore,
@@ -58,16 +57,6 @@ export class LineGeometry {
     if (this.moved.length < 4 * count) this.moved = new Float64Array(4 * count);
     return this.moved;
   }
-
-  /** Room for the points of a run of up to `count` segments. */
-  runPoints(count: number): Float64Array {
-    if (this.runs.length < 2 * count + 2) this.runs = new Float64Array(2 * count + 2);
-    return this.runs;
-  }
-
-  colorAt(k: number): Color {
-    return this.colors ? this.colors[k]! : this.color;
-  }
 }
 
 /** Where `pairPoints` places the pairs' ends, four numbers a pair, and whether their x ascend along the line. */
@@ -84,10 +73,18 @@ export interface PairPlacing {
  * placing, also places each pair's ends.
  */
 export function pairPoints(points: ChartPointStore, first: Int32Array, second: Int32Array, placing?: PairPlacing): number {
-  const flags = points.flags;
+  const { flags, xValue, yValue } = points;
+  const m = placing?.mapping;
+  const ends = placing?.ends;
+  // The mapping written out (see placeRow): this loop runs over every point of a large line's first paint.
+  const { left, top, width, height } = m?.rect ?? { left: 0, top: 0, width: 0, height: 0 };
+  const [xMin, xDelta, xRanged] = m ? [m.xMin, m.xDelta, m.xRanged] : [0, 1, false];
+  const [yMin, yDelta, yRanged] = m ? [m.yMin, m.yDelta, m.yRanged] : [0, 1, false];
+  let ascending = true;
   let count = 0;
   let previous = -1;
-  let previousX = -Infinity;
+  let previousX = 0;
+  let previousY = 0;
   for (let row = 0; row < points.length; row++) {
     const f = flags[row]!;
     if ((f & PointFlag.isVisible) === 0) continue;
@@ -95,26 +92,26 @@ export function pairPoints(points: ChartPointStore, first: Int32Array, second: I
       previous = -1;
       continue;
     }
+    const x = left + ((f & PointFlag.hasXValue) !== 0 && xRanged ? (xValue[row]! - xMin) / xDelta : 0) * width;
+    const y = top + (1 - ((f & PointFlag.hasYValue) !== 0 && yRanged ? (yValue[row]! - yMin) / yDelta : 0)) * height;
     if (previous >= 0) {
       first[count] = previous;
       second[count] = row;
-      if (placing) {
-        const { ends, mapping } = placing;
+      if (ends) {
         const o = 4 * count;
-        // A run's segments share their ends: a point is placed once, as the second end of one segment and
-        // the first of the next.
-        if (count > 0 && second[count - 1] === previous) {
-          ends[o] = ends[o - 2]!;
-          ends[o + 1] = ends[o - 1]!;
-        } else placeRow(mapping, points, previous, ends, o);
-        placeRow(mapping, points, row, ends, o + 2);
-        if (ends[o]! < previousX || ends[o + 2]! < ends[o]!) placing.ascending = false;
-        previousX = ends[o + 2]!;
+        if (previousX < (count > 0 ? ends[o - 2]! : -Infinity) || x < previousX) ascending = false;
+        ends[o] = previousX;
+        ends[o + 1] = previousY;
+        ends[o + 2] = x;
+        ends[o + 3] = y;
       }
       count++;
     }
     previous = row;
+    previousX = x;
+    previousY = y;
   }
+  if (placing) placing.ascending = ascending;
   return count;
 }
 
@@ -272,15 +269,7 @@ function drawLineRuns(canvas: Painter, r: LineSeriesRenderer, g: LineGeometry, f
   const atRest = f >= 1 || !g.moving;
   const [k0, k1] = g.ascending && atRest ? visibleSpan(g.count, (k) => g.ends[4 * k + 2]!, (k) => g.ends[4 * k]!, plot.left, plot.right) : [0, g.count];
   const ends = atRest ? g.ends : g.movedEnds(k1 - k0);
-  const base = atRest ? 4 * k0 : 0;
   if (!atRest) for (let k = k0; k < k1; k++) endsAt(g, k, f, ends, 4 * (k - k0));
-  const columns = plot.width * pixelRatio;
-  const keep = atRest ? Math.min(k1 - k0, Math.floor(columns)) : k1 - k0;
-  const runs = new LineRuns(canvas, r._series.width, atRest ? columns : Infinity, atRest ? 1 / pixelRatio : undefined, g.runPoints(keep), g.reduced);
-  for (let k = k0; k < k1; k++) {
-    const o = base + 4 * (k - k0);
-    runs.segment(ends[o]!, ends[o + 1]!, ends[o + 2]!, ends[o + 3]!, g.colorAt(k));
-  }
-  runs.flush();
-  g.reduced = runs.reducedBuffer;
+  const segments = { ends, offset: atRest ? 4 * k0 : 0, count: k1 - k0, colors: g.colors, colorOffset: k0, color: g.color };
+  drawRuns(canvas, r._series.width, segments, plot.width * pixelRatio, atRest ? 1 / pixelRatio : undefined, g.runBuffers);
 }
