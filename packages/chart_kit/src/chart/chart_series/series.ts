@@ -56,6 +56,13 @@ export interface CartesianSeriesOptions<T, D> {
   initialSelectedDataIndexes?: readonly number[];
 }
 
+/** A series' own mappers, each called with a data-source entry and its index. */
+export interface EntryMappers<T, D> {
+  x?(datum: T, index: number): D | null | undefined;
+  y?(datum: T, index: number): ChartNumber | null | undefined;
+  color?(datum: T, index: number): Color | null | undefined;
+}
+
 /** The root of every series' settings. */
 export abstract class ChartSeries {}
 
@@ -90,11 +97,14 @@ export abstract class CartesianSeries<T = unknown, D = unknown> extends ChartSer
 
   /** The page's own mappers, as handed over: equality compares them, not the index wrappers. */
   private readonly givenMappers: readonly unknown[];
+  /** The page's own mappers, for a pass over every entry to call without the index wrappers. */
+  readonly entryMappers: EntryMappers<T, D>;
 
   protected constructor(o: CartesianSeriesOptions<T, D>, width: number) {
     super();
     const source = o.dataSource;
     this.givenMappers = [o.xValueMapper, o.yValueMapper, o.pointColorMapper];
+    this.entryMappers = { x: o.xValueMapper, y: o.yValueMapper, color: o.pointColorMapper };
     const atIndex = <R>(mapper: ValueMapper<T, R> | undefined) => (mapper ? (index: number) => mapper(source[index]!, index) : undefined);
     this.onRendererCreated = o.onRendererCreated;
     this.dataSource = source;

@@ -65,22 +65,26 @@ export class _ChartSeries {
    * without y values spans 0 to 5.
    */
   private addRows(r: XyDataSeriesRenderer, points: ChartPointStore, xAxis: ChartAxisRenderer | undefined): void {
-    const { xValueMapper: xOf, yValueMapper: yOf, pointColorMapper: colorOf } = r._series;
-    const n = r._series.dataSource.length;
+    const { x: xOf, y: yOf, color: colorOf } = r._series.entryMappers;
+    const source = r._series.dataSource;
+    const n = source.length;
+    const numericX = xAxis !== undefined && !xAxis.isCategory;
     let minX: number | undefined;
     let maxX: number | undefined;
     let minY: number | undefined;
     let maxY: number | undefined;
     // Rows only: a point's view is made where a step needs one, not for each of a large series' points.
     for (let i = 0; i < n; i++) {
-      const x = xOf ? xOf(i) : undefined;
+      const entry = source[i];
+      const x = xOf ? xOf(entry, i) : undefined;
       if (x === null || x === undefined) continue;
-      const row = points.add(x, yOf ? yOf(i) : undefined, colorOf ? colorOf(i) : undefined);
+      const row = points.add(x, yOf ? yOf(entry, i) : undefined, colorOf ? colorOf(entry, i) : undefined);
       points.overallDataPointIndex[row] = i;
       if (!points.hasY(row)) r.calculateEmptyPointValue(i, points.get(row), r);
       if (!r._dataChanged) this.detectChange(r, row);
       if (!xAxis) continue;
-      const xValue = xAxis._plotX(points, row);
+      // A numeric axis plots a point at its x as a number, without asking the axis each time.
+      const xValue = numericX ? Number(x) : xAxis._plotX(points, row);
       points.plot(row, xValue);
       minX = minX === undefined ? xValue : Math.min(minX, xValue);
       maxX = maxX === undefined ? xValue : Math.max(maxX, xValue);
