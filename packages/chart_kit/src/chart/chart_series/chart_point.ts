@@ -24,7 +24,7 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
   readonly yValue: Float64Array;
   readonly flags: Uint8Array;
   readonly overallDataPointIndex: Int32Array;
-  private readonly visibleIndex: Int32Array;
+  private visibleIndex: Int32Array | undefined;
   pointColor: (Color | undefined)[] | undefined;
   /** Hit rects as left, top, right, bottom; made when the first region is set. */
   private regions: Float64Array | undefined;
@@ -51,7 +51,6 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
     this.yValue = new Float64Array(capacity);
     this.flags = new Uint8Array(capacity);
     this.overallDataPointIndex = new Int32Array(capacity);
-    this.visibleIndex = new Int32Array(capacity).fill(-1);
   }
 
   static readonly empty = new ChartPointStore(0);
@@ -160,7 +159,8 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
   /** Each row's place among the points in view, −1 where out of view. */
   get visiblePointIndex(): Int32Array {
     this.placed();
-    return this.visibleIndex;
+    // Made when first asked for: a first paint without markers or hit tests never is.
+    return (this.visibleIndex ??= new Int32Array(this.capacity).fill(-1));
   }
 
   /**
