@@ -2,6 +2,8 @@ import type { Offset } from 'chart_core';
 import type { CkCartesianChartState } from '../base/chart_state';
 import type { CkCartesianChartSettings } from '../base/chart_settings';
 import type { CartesianSeriesRenderer } from '../chart_series/series_renderer';
+import type { ChartSegment } from '../chart_segment/chart_segment';
+import { _getNearestChartPoints, _isSegmentIntersect, segmentNear, type LineEnds } from './line_hit_test';
 import type { SelectionControl } from './selection';
 
 /** The selection state of one series while a layout lasts. */
@@ -18,9 +20,26 @@ export class _SelectionRenderer {
     readonly unselectedSegments: unknown[],
   ) {}
 
-  /** Whether a line series runs through the position; lines have no hit test yet, so none does. */
-  _isSeriesContainsPoint(_seriesRenderer: CartesianSeriesRenderer, _position: Offset): boolean {
-    return false;
+  cartesianSeriesIndex: number | undefined;
+  cartesianPointIndex: number | undefined;
+
+  /**
+   * Whether a line series runs through the position: the piece of line at the point nearest in x crosses a
+   * diagonal of the 40 × 40 box round it. Notes that piece's series and index.
+   */
+  _isSeriesContainsPoint(seriesRenderer: CartesianSeriesRenderer, position: Offset): boolean {
+    const x = seriesRenderer._xAxisRenderer;
+    const y = seriesRenderer._yAxisRenderer;
+    if (!x || !y) return false;
+    const nearest = _getNearestChartPoints(position.x, position.y, x, y, this._chartState._chartAxis._axisClipRect, seriesRenderer._visibleDataPoints ?? []);
+    const segments = seriesRenderer._segments;
+    const last = nearest.at(-1)?.visiblePointIndex;
+    if (last === undefined || segments.length === 0) return false;
+    const segment = segmentNear(segments, last) as (ChartSegment & Partial<LineEnds>) | undefined;
+    if (!segment || segment._x1 === undefined) return false;
+    this.cartesianSeriesIndex = segment._seriesIndex;
+    this.cartesianPointIndex = segment.currentSegmentIndex;
+    return _isSegmentIntersect(segment as LineEnds, position.x, position.y);
   }
 }
 
