@@ -3,7 +3,8 @@ import { demoStore } from '../store';
 import { route } from './access';
 import { idOf, isText, objectBody } from './demo_request';
 import { approvals } from './granted_by';
-import { newId } from './workflow_store';
+import { brandOf } from './organization_seed';
+import { newId, workflowSeed } from './workflow_store';
 
 const apiContext = '/orv/api';
 
@@ -18,10 +19,19 @@ interface DemoPayee extends Record<string, unknown> {
 const payees = () => demoStore.rows<DemoPayee>('payees');
 const shown = ({ ownerId: _owner, ...payee }: DemoPayee) => payee;
 
-/** The saved payee accounts of the money forms: each user sees, saves and deletes only his own. */
+/**
+ * The saved payee accounts of the money forms (each user sees, saves and deletes only his own) and the
+ * organisations of his company that such a form may be charged to.
+ */
 export function payeeHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
   return [
+    route.get(`${api}/organization/brand/:id/0`, approvals, ({ params, account }) => {
+      const brand = brandOf(account);
+      if (idOf(String(params.id)) !== brand) return fail(403, '无权查看该公司的组织');
+      return ok(workflowSeed().brandOrganizations.filter((o) => o.brandId === brand).map(({ id, organizationName }) => ({ id, organizationName })));
+    }),
+
     route.get(`${api}/input/bankInfo/user/list`, approvals, ({ account }) => ok(payees().filter((p) => p.ownerId === account.user.id).map(shown))),
 
     route.post(`${api}/input/bankInfo/user/save`, approvals, async ({ request, account }) => {

@@ -73,6 +73,7 @@ export const FORM_KINDS: Readonly<Record<string, string>> = {
   sealApply: '14',
   sealLending: '44',
   sealReturn: '45',
+  reserveFund: '15',
 };
 
 /** The kinds whose forms carry attachments. */

@@ -50,7 +50,7 @@ export const ApplicationFormRoutes = declareRoutes({
   UseSealFormPage: page<ApprovalPageArgs>(() => import('./form_pages/seal_use_formpage').then((m) => ({ default: m.UseSealFormPage }))),
   BorrowSealFormPage: page<ApprovalPageArgs>(() => import('./form_pages/seal_lending_formpages').then((m) => ({ default: m.BorrowSealFormPage }))),
   ReturnSealFormPage: page<ApprovalPageArgs>(() => import('./form_pages/seal_lending_formpages').then((m) => ({ default: m.ReturnSealFormPage }))),
-  SpareCashFormPage: placeholder(),
+  SpareCashFormPage: page<ApprovalPageArgs>(() => import('./form_pages/spare_cash_formpage')),
   ReimburseFormPage: placeholder(),
   InvoiceFormPage: placeholder(),
   PaymentFormPage: placeholder(),

@@ -1,5 +1,5 @@
 import { isAllowedUploadUrl } from '../../../../common/config/storage_hosts';
-import { isJsonNumber, isJsonObject, type JsonObject, type JsonValue } from '../../../../common/json/json';
+import { isIntegerText, isJsonNumber, isJsonObject, jsonNumber, type JsonObject, type JsonValue } from '../../../../common/json/json';
 import { OrvException } from '../../../../common/utils/exception';
 import { AttachFile } from '../../../../models/attach_file';
 import { CategoryProjectModel } from '../../../../models/category_project_model';
@@ -20,10 +20,14 @@ export function storedNumber(form: JsonObject, key: string): number | undefined 
   return Number.isInteger(n) ? n : undefined;
 }
 
-/** The project a stored form is tied to; "不关联项目" when it names none. */
+/**
+ * The project a stored form is tied to; "不关联项目" when it names none. The bodies send the id as text, so
+ * a stored id may come back as text too.
+ */
 export function storedProject(form: JsonObject): CategoryProjectModel {
   const name = form.projectName;
-  return CategoryProjectModel.fromJson({ label: typeof name === 'string' && name !== '' ? name : '不关联项目', id: form.projectId ?? null })!;
+  const id = form.projectId;
+  return CategoryProjectModel.fromJson({ label: typeof name === 'string' && name !== '' ? name : '不关联项目', id: typeof id === 'string' && isIntegerText(id) ? jsonNumber(id) : (id ?? null) })!;
 }
 
 /** The attachments of a stored form, each read as the server's attachment record. */

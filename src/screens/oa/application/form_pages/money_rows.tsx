@@ -1,0 +1,80 @@
+import { OrvBankInfo, OrvCard, OrvItemMiniCard } from '../../../../common/components/card';
+import { DynamicTextField } from '../../../../common/components/dynamic_text_field';
+import { FixedSizeText } from '../../../../common/components/fixed_size_text';
+import { ChoiceText } from '../../../../common/components/frompage_row_parts';
+import { OrvTabSwicher } from '../../../../common/components/tab_bar';
+import { orvNavigator } from '../../../../common/navigation/navigator';
+import type { MultiMenuPageArgs } from '../multi_menu_page';
+import type { SelectPayeeListPageArgs } from '../select_payee_list_page';
+import { GlProjectItem } from '../approve_widgets/approve_rows';
+import { tieView, type TieKind } from '../viewmodel/money_tie';
+import type { MoneyApproveModel } from '../viewmodel/spare_cash_model';
+import { selectProject } from '../viewmodel/project_choice';
+
+const TIE_TABS = [{ text: '公司' }, { text: '项目' }];
+
+/**
+ * The "公司"/"项目" switch and the row of what the form is charged to: the project row, or the organisation
+ * choice under "关联公司" ("关联项目" for an authority of its own).
+ */
+export function MoneyTieRows({ model, kind, isEnterprise, pickerTitle }: { model: MoneyApproveModel; kind: TieKind; isEnterprise: boolean; pickerTitle: string }) {
+  const view = tieView(kind, { userAuth: model.authValue, approvalType: model.approvalType, isEnterprise, isApplication: model.isApplication, isUnSubmit: model.isUnSubmit });
+  const chooseOrganisation = () => {
+    const args: MultiMenuPageArgs = { items: model.brandList, title: pickerTitle, onSelect: (item) => model.selectBrand(item) };
+    void orvNavigator.push('/MultiMenuPage', args);
+  };
+  return (
+    <>
+      {view.showSwitch ? (
+        <div className="orv-money-tie-switch">
+          <OrvTabSwicher items={TIE_TABS} currentIndex={model.approvalType} onChanged={(index) => model.switchTie(index)} />
+        </div>
+      ) : null}
+      {view.row.kind === 'project' ? (
+        <GlProjectItem model={model} onTap={() => void selectProject(model)} />
+      ) : (
+        <OrvItemMiniCard
+          name={view.row.label}
+          margin="0 0 10px"
+          isRequire
+          isArrowVisible
+          onTap={model.isApplication ? chooseOrganisation : undefined}
+          subList={[<ChoiceText key="v" value={model.companyName} />]}
+        />
+      )}
+    </>
+  );
+}
+
+/** An amount in yuan: typed as plain text, shown with two decimals once left and when read-only. */
+export function AmountRow({ title, value, editable, isRequire, onChanged }: { title: string; value: string; editable: boolean; isRequire: boolean; onChanged: (text: string) => void }) {
+  return (
+    <OrvItemMiniCard
+      name={title}
+      margin="0 0 10px"
+      isRequire={isRequire}
+      isArrowVisible={false}
+      inputFlex={1}
+      subList={[
+        <DynamicTextField key="v" modelVal={value} isMoney isEnable={editable} hintText="请输入" valChanged={onChanged} ariaLabel={title} />,
+        <FixedSizeText key="unit" text=" 元" className="orv-money-unit" />,
+      ]}
+    />
+  );
+}
+
+/** The receiving account: picked from the saved payees while applying, else the card "收款账户". */
+export function PayeeBlock({ model }: { model: MoneyApproveModel }) {
+  if (!model.isApplication) return <OrvBankInfo title="收款账户" name={model.payee} bankAccount={model.account} bankName={model.bank} />;
+  const choose = () => {
+    const args: SelectPayeeListPageArgs = { title: '选择收款人', currentAccountName: model.payee, currentBankCardNo: model.account, onPayeeSelected: (payee) => model.takePayee(payee) };
+    void orvNavigator.push('/SelectPayeeListPage', args);
+  };
+  return (
+    <OrvCard margin="0 0 10px" padding="0" className="orv-payee-block">
+      <OrvItemMiniCard name="收款人" isRequire onTap={choose} subList={[<ChoiceText key="v" value={model.payee.trim() === '' ? '' : model.payee} />]} />
+      <OrvItemMiniCard name="开户行" isRequire isArrowVisible={false} subList={[<ChoiceText key="v" value={model.bank} showHint={false} />]} />
+      <OrvItemMiniCard name="账号" isRequire isArrowVisible={false} subList={[<ChoiceText key="v" value={model.account} showHint={false} />]} />
+    </OrvCard>
+  );
+}
