@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { expectPage, openWorkbench, workbenchCard } from './core_helpers';
-import { visiblePage } from './helpers';
+import { demoRequests, visiblePage } from './helpers';
 
 /** From the workbench's "我的申请" and its floating button to the catalogue "发起申请", as a person goes there. */
 export async function openCatalogue(page: Page): Promise<void> {
@@ -17,4 +17,22 @@ export async function openForm(page: Page, tile: string, route: string): Promise
   await visiblePage(page).getByRole('button', { name: tile }).click();
   await expectPage(page, route);
   return visiblePage(page);
+}
+
+/** A 2 × 2 PNG, the picture a person picks. */
+export const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGNgbPoFRAwQCgAl1gX1C9p5GQAAAABJRU5ErkJggg==', 'base64');
+
+/** "添加附件", "从手机相册选择" and the picture, until the form lists it. */
+export async function attachPicture(page: Page, form: Locator, name: string): Promise<void> {
+  await form.getByRole('button', { name: '添加附件' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从手机相册选择').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await expect(form.getByText(name)).toBeVisible();
+}
+
+/** The "params" of each filing that reached the server. */
+export async function filings(page: Page): Promise<Record<string, unknown>[]> {
+  const sent = (await demoRequests(page)).filter((r) => r.path === '/orv/api/activiti/application/submit');
+  return sent.map((r) => JSON.parse(/name="params"\r\n\r\n([\s\S]*?)\r\n--/.exec(r.body)![1]!) as Record<string, unknown>);
 }

@@ -1,10 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectPage, goBack } from '../core_helpers';
-import { openForm } from '../workflow_helpers';
+import { attachPicture, filings, openForm } from '../workflow_helpers';
 import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
 
-// A 2 × 2 PNG, the attachment a person picks.
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGNgbPoFRAwQCgAl1gX1C9p5GQAAAABJRU5ErkJggg==', 'base64');
 const STORAGE = 'https://oss.demo.tovra.test';
 
 const confirmButton = (page: Page) => page.getByRole('button', { name: '确定', exact: true }).last();
@@ -44,11 +42,6 @@ async function choose(page: Page, form: Locator, row: string, option: string): P
   await expect(form.getByText(option, { exact: true })).toBeVisible();
 }
 
-/** The "params" of each filing that reached the server. */
-async function filings(page: Page): Promise<Record<string, unknown>[]> {
-  const sent = (await demoRequests(page)).filter((r) => r.path === '/orv/api/activiti/application/submit');
-  return sent.map((r) => JSON.parse(/name="params"\r\n\r\n([\s\S]*?)\r\n--/.exec(r.body)![1]!) as Record<string, unknown>);
-}
 
 // Each case signs in, opens the workbench, the catalogue and a form: slow on a busy machine.
 test.describe.configure({ timeout: 90_000 });
@@ -64,11 +57,7 @@ test('a leave with an attachment: type, half-days, "时长", reason, "提交" �
   await expect(form.getByTestId('period-days')).toHaveText('2.0天');
   await form.getByRole('textbox', { name: '申请事由' }).fill('发烧就医');
 
-  await form.getByRole('button', { name: '添加附件' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('从手机相册选择').click();
-  await (await chooser).setFiles({ name: 'note.png', mimeType: 'image/png', buffer: PNG });
-  await expect(form.getByText('note.png')).toBeVisible();
+  await attachPicture(page, form, 'note.png');
 
   await barButton(form, '提交').click();
   await expect(page.getByText('提交成功!')).toBeVisible();

@@ -1,12 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { formModelsSignedIn } from './form_model_test_kit';
 import { demoTestApi } from '../../../../../demo/test_api';
-import { stopFakeCore } from '../../../../app/testing/core_test_kit';
 import { GlobalConfig } from '../../../../common/global_config';
 import { served } from '../../../../common/http/testing/http_test_kit';
 import { parseJson } from '../../../../common/json/json';
-import { signedInCore } from '../../../../common/utils/message_jump_test_kit';
 import { Application } from '../../../../models/application';
-import { toastStore } from '../../../../common/utils/overlay_toasts';
 import { END_BEFORE_START, type ApproveModel } from './approve_model';
 import { LeaveModel } from './leave_model';
 import { RetroactiveModel } from './retroactive_model';
@@ -14,20 +12,7 @@ import { TripModel } from './trip_model';
 import { attachmentAddress } from './stored_form';
 
 const api = GlobalConfig.context;
-let shown: string[] = [];
-
-beforeEach(async () => {
-  await signedInCore();
-  shown = [];
-  vi.spyOn(toastStore, 'showOverlay').mockImplementation((_kind, message) => {
-    shown.push(message);
-    return 0;
-  });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  stopFakeCore();
-});
+const shown = formModelsSignedIn();
 
 const day = (ymd: string, hour = 0) => new Date(`${ymd}T${String(hour).padStart(2, '0')}:00:00+08:00`);
 const goingOut = () => Object.assign(new TripModel(), { isTrip: false });
