@@ -1,7 +1,17 @@
 import type { Rect } from 'chart_core';
-import { _coefficientToValue } from '../axis/axis_helpers';
-import type { ChartAxisRenderer } from '../axis/axis_renderer';
-import type { CartesianChartPoint } from '../chart_series/chart_point';
+
+/** What the search reads of an axis: its visible range. */
+interface RangedAxis {
+  readonly _visibleRange: { readonly minimum: number; readonly delta: number } | undefined;
+}
+
+/** What the search reads of a point. */
+export interface NearPoint {
+  readonly xValue: number | undefined;
+  readonly yValue: number | undefined;
+  readonly isGap: boolean;
+  readonly isDrop: boolean;
+}
 
 interface Point {
   readonly x: number;
@@ -38,22 +48,24 @@ export function _isSegmentIntersect(segment: LineEnds, x: number, y: number): bo
  * The points nearest in x to a position over the plot (several when they share that x, the nearer in y
  * first kept); gaps and dropped points are never among them.
  */
-export function _getNearestChartPoints(
+export function _getNearestChartPoints<P extends NearPoint>(
   pointX: number,
   pointY: number,
-  xAxis: ChartAxisRenderer,
-  yAxis: ChartAxisRenderer,
+  xAxis: RangedAxis,
+  yAxis: RangedAxis,
   plot: Rect,
-  candidates: readonly CartesianChartPoint[],
-): CartesianChartPoint[] {
+  candidates: readonly P[],
+): P[] {
   const first = candidates[0];
-  if (!first || !(plot.width > 0) || !(plot.height > 0) || !xAxis._visibleRange || !yAxis._visibleRange) return [];
-  const touchX = _coefficientToValue((pointX - plot.left) / plot.width, xAxis);
-  const touchY = _coefficientToValue(1 - (pointY - plot.top) / plot.height, yAxis);
+  const xr = xAxis._visibleRange;
+  const yr = yAxis._visibleRange;
+  if (!first || !(plot.width > 0) || !(plot.height > 0) || !xr || !yr) return [];
+  const touchX = xr.minimum + xr.delta * ((pointX - plot.left) / plot.width);
+  const touchY = yr.minimum + yr.delta * (1 - (pointY - plot.top) / plot.height);
   let nearX = first.xValue ?? NaN;
-  let nearY = yAxis._visibleRange.minimum;
+  let nearY = yr.minimum;
   let delta = 0;
-  let result: CartesianChartPoint[] = [];
+  let result: P[] = [];
   for (const p of candidates) {
     const xv = p.xValue ?? NaN;
     const yv = p.yValue ?? NaN;

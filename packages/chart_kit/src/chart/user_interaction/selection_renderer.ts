@@ -2,7 +2,6 @@ import type { Offset } from 'chart_core';
 import type { CkCartesianChartState } from '../base/chart_state';
 import type { CkCartesianChartSettings } from '../base/chart_settings';
 import type { CartesianSeriesRenderer } from '../chart_series/series_renderer';
-import type { ChartSegment } from '../chart_segment/chart_segment';
 import { _getNearestChartPoints, _isSegmentIntersect, segmentNear, type LineEnds } from './line_hit_test';
 import type { SelectionControl } from './selection';
 
@@ -35,7 +34,7 @@ export class _SelectionRenderer {
     const segments = seriesRenderer._segments;
     const last = nearest.at(-1)?.visiblePointIndex;
     if (last === undefined || segments.length === 0) return false;
-    const segment = segmentNear(segments, last) as (ChartSegment & Partial<LineEnds>) | undefined;
+    const segment = segmentNear(segments, last) as ({ readonly _seriesIndex: number; readonly currentSegmentIndex: number | undefined } & Partial<LineEnds>) | undefined;
     if (!segment || segment._x1 === undefined) return false;
     this.cartesianSeriesIndex = segment._seriesIndex;
     this.cartesianPointIndex = segment.currentSegmentIndex;
