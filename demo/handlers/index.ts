@@ -16,6 +16,7 @@ import { appVersionHandlers } from './app_version';
 import { messageReadHandlers } from './message_read';
 import { userHandlers } from './user';
 import { workflowHandlers } from './workflow';
+import { approvalListHandlers } from './approval_lists';
 import { workflowFormHandlers } from './workflow_forms';
 import { payeeHandlers } from './payee';
 import { officeApplicationHandlers } from './office_applications';
@@ -58,6 +59,7 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     ...messageReadHandlers(baseUrl),
     ...userHandlers(baseUrl),
     ...workflowHandlers(baseUrl),
+    ...approvalListHandlers(baseUrl),
     // Before the forms: "/daily/certificateLending/findByUserId" is no stored form.
     ...officeApplicationHandlers(baseUrl),
     ...workflowFormHandlers(baseUrl),

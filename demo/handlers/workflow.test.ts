@@ -1,16 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { demoBaseUrl } from '.';
+import { api, lina, tokenOf, zhangwei } from './demo_test_accounts';
 import { parseDemoJson } from '../json';
-import { demoStore } from '../store';
 
-interface Seed {
-  xTokens: { xToken: string; userId: bigint }[];
-}
-
-const api = `${demoBaseUrl}/orv/api`;
-const zhangwei = 1623456789012345678n;
-const lina = 1623456789012345679n;
-const tokenOf = (userId: bigint) => demoStore.doc<Seed>('session').xTokens.find((t) => t.userId === userId)!.xToken;
 
 async function call(who: bigint | undefined, method: string, path: string, body?: unknown) {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };

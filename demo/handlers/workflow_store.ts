@@ -91,7 +91,11 @@ export function applicationByProcess(processInstanceId: string | null): DemoAppl
 export function processOf(processInstanceId: string | null): DemoProcess | undefined {
   const application = applicationByProcess(processInstanceId);
   if (application?.processInstanceId) return { processInstanceId: application.processInstanceId, approverIds: application.approverIds, transactorIds: application.transactorIds };
-  return workflowSeed().processes.find((p) => p.processInstanceId === processInstanceId);
+  const bare = workflowSeed().processes.find((p) => p.processInstanceId === processInstanceId);
+  if (bare) return bare;
+  // The listed applications of kinds kept without a form: who may still act in them.
+  const listed = demoStore.doc<{ rows: (DemoProcess & { state: string })[] }>('approval_rows').rows.find((r) => r.processInstanceId === processInstanceId);
+  return listed && { processInstanceId: listed.processInstanceId, approverIds: listed.state === 'running' ? listed.approverIds : [], transactorIds: listed.transactorIds };
 }
 
 /** Who may read a stored form: its applicant, and those who act in its process. */

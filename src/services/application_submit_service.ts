@@ -7,6 +7,8 @@ import { WorkflowRightsPort } from '../common/utils/service_ports';
 import { Logger } from '../common/utils/log_util';
 import { SharedInfo } from '../common/utils/shared_info';
 import type { AttachFile } from '../models/attach_file';
+import { applicationPageOf, applyHistoryGroupsOf, approverCountsOf, MyApproveCount, type ApplicationPage, type ApplyHistoryGroup, type ApproverCounts, type RowsKey } from '../models/approval_lists';
+import { GoodsModel } from '../models/goods_model';
 import { OperationRecord } from '../models/operation_record';
 import { HttpResponse } from '../common/http/models/http_response';
 import { ApplicationFormLookups } from './application_form_lookups';
@@ -18,6 +20,7 @@ import { replyData } from './reply_patterns';
 import { APPROVAL_RECORD_CATALOG, DEFAULT_FILE_CATALOG, WORKFLOW_CALL_STYLES, formObject, slotsOfReply, withAttachments } from './workflow_submission';
 
 export { EMPTY_MESSAGE } from './workflow_submission';
+import { EMPTY_MESSAGE } from './workflow_submission';
 
 function isBlank(text: string | null | undefined): text is null | undefined {
   return text == null || text.trim() === '';
@@ -173,6 +176,56 @@ export class ApplicationSubmitService extends ApplicationFormLookups implements 
     if (isBlank(processInstanceId)) return false;
     const url = appendPath(`${this.baseUrl}/activiti/isTransactor`, processInstanceId);
     return serviceCall(this.client.getHttp(url), handlerFlag, WORKFLOW_CALL_STYLES.getIsTransactor);
+  }
+
+  /**
+   * One page of a workflow list: a GET of `path` with the query as given; rows are read from `rowsKey`. No
+   * data is an empty page. A refusal throws the server's message.
+   */
+  getMyApplication(path: string, params: Readonly<Record<string, string>>, rowsKey: RowsKey): Promise<ApplicationPage> {
+    const request = this.client.getHttp(`${this.baseUrl}${path}`, { params: { ...params } });
+    return serviceCall(request, replyData.custom((data) => applicationPageOf(data, rowsKey)));
+  }
+
+  /** The approver's two tab counts. */
+  getApproveCount(): Promise<ApproverCounts> {
+    return serviceCall(this.client.getHttp(`${this.baseUrl}/activiti/app/my/statistics`), replyData.custom((data) => approverCountsOf(data)));
+  }
+
+  /** The applicant's three tab counts for a month "yyyy-MM". */
+  getMyApproveCount(approvalTime: string): Promise<MyApproveCount> {
+    const request = this.client.getHttp(`${this.baseUrl}/activiti/myapprove/count`, { params: { approvalTime } });
+    return serviceCall(request, replyData.custom((data) => MyApproveCount.fromJson(data ?? null)));
+  }
+
+  /** The month's decided items of the user's own applications, by category group; none without a usable list. */
+  getAppliactionApproveList(date: string): Promise<ApplyHistoryGroup[] | undefined> {
+    return this.statistics('/activiti/apply/details/statistics', date);
+  }
+
+  /** The month's items the user decided, by category group. */
+  getApproveList(date: string): Promise<ApplyHistoryGroup[] | undefined> {
+    return this.statistics('/activiti/approval/details/statistics', date);
+  }
+
+  private statistics(path: string, date: string): Promise<ApplyHistoryGroup[] | undefined> {
+    const request = this.client.getHttp(`${this.baseUrl}${path}`, { params: { date, type: '1' } });
+    return serviceCall(request, replyData.custom((data) => applyHistoryGroupsOf(data)), { fallback: EMPTY_MESSAGE });
+  }
+
+  /** The goods lines of a purchase still to be approved, each with the suppliers offered. */
+  fetchApprovingMaterials(purchaseId: string | bigint): Promise<GoodsModel[]> {
+    return this.materials('/activiti/purchase/detail', purchaseId);
+  }
+
+  /** The goods lines of a decided purchase. */
+  fetchApprovedMaterials(purchaseId: string | bigint): Promise<GoodsModel[]> {
+    return this.materials('/activiti/purchase/detail/approved', purchaseId);
+  }
+
+  private materials(path: string, purchaseId: string | bigint): Promise<GoodsModel[]> {
+    const url = appendPath(`${this.baseUrl}${path}`, idSegment(purchaseId));
+    return serviceCall(this.client.getHttp(url), replyData.records((o) => GoodsModel.fromJson(o)));
   }
 
   /**

@@ -93,6 +93,36 @@ export const approvalFormTable: readonly ApprovalFormRow[] = [
   row(51, 'SuppliesPage', { kind: 'SuppliesType.purchaseRequisitionType' }),
 ];
 
+/** The modes an application's form page is opened in. */
+export interface ApprovalFormModes {
+  isApplication: boolean;
+  isUnSubmit: boolean;
+  isNowApprove: boolean;
+  isApprove: boolean;
+  isTransactor: boolean;
+  /** Only the pages that take it get it. */
+  isCC?: boolean;
+}
+
+/**
+ * The form page of an application's kind with its modes and the record; none for a kind the table lacks.
+ * The kind is compared as exact text: "016" or " 16" opens nothing.
+ */
+export function approvalFormTarget(categoryId: string | undefined, application: unknown, modes: ApprovalFormModes): MessageTarget | null {
+  const form = approvalFormTable.find((r) => r.formType === categoryId);
+  if (!form) return null;
+  const { isCC = false, ...flags } = modes;
+  return {
+    page: form.page,
+    args: {
+      ...(form.kind ? { type: form.kind.split('.')[1] } : {}),
+      ...flags,
+      ...(form.withCC ? { isCC } : {}),
+      [form.modelKey ?? 'model']: application,
+    },
+  };
+}
+
 /** What a message names, as the page tables read it. */
 export interface MessageFacts {
   businessId?: bigint;

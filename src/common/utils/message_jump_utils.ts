@@ -7,7 +7,7 @@ import { Application } from '../../models/application';
 import { locator } from './locator';
 import { getLogger } from './log_util';
 import {
-  approvalFormTable,
+  approvalFormTarget,
   MessageType,
   messageKindTable,
   projectCategoryTable,
@@ -126,24 +126,9 @@ export class MessageJumpUtils {
 
   /** The approval form page of a form type, in approval mode; none (and a toast) for a type without one. */
   funApproval(application: Application, categoryId: string | undefined, isApprove: boolean, isCC: boolean, isTransactor: boolean): MessageTarget | null {
-    const form = approvalFormTable.find((r) => r.formType === categoryId);
-    if (!form) {
-      void toast(UNDER_CONSTRUCTION);
-      return null;
-    }
-    return {
-      page: form.page,
-      args: {
-        ...(form.kind ? { type: form.kind.split('.')[1] } : {}),
-        isApplication: false,
-        isUnSubmit: false,
-        isNowApprove: false,
-        isApprove,
-        isTransactor,
-        ...(form.withCC ? { isCC } : {}),
-        [form.modelKey ?? 'model']: application,
-      },
-    };
+    const target = approvalFormTarget(categoryId, application, { isApplication: false, isUnSubmit: false, isNowApprove: false, isApprove, isTransactor, isCC });
+    if (!target) void toast(UNDER_CONSTRUCTION);
+    return target;
   }
 
   /**

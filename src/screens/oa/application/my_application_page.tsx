@@ -1,18 +1,122 @@
+import { useState } from 'react';
 import { OrvAppBar } from '../../../common/components/appbar';
-import { AssetImage } from '../../../common/components/asset_image';
+import { LiveDataKeys } from '../../../common/components/live_data';
+import { ProviderWrapper } from '../../../common/components/provider_wrapper';
+import { RefreshController } from '../../../common/components/refresh_wrapper';
+import { reportUncaught } from '../../../common/components/report_uncaught';
+import { OrvSpinner } from '../../../common/components/orv_spinner';
 import { OrvScaffold } from '../../../common/components/scaffold';
+import { OrvFloatingButton } from '../../../common/components/small_buttons';
+import { OrvTabSwicher, type TabItem } from '../../../common/components/tab_bar';
 import { orvNavigator } from '../../../common/navigation/navigator';
+import type { Application } from '../../../models/application';
+import { ApplicationListView, useListNotice } from '../approve/application_list_view';
+import { applicantLine, LineItem, withoutSeconds } from '../approve/line_item';
+import { openTarget } from '../approve/open_application';
+import { openApplyHistory } from '../approve/statistics_page_names';
+import { APPLICATION_TABS, ApplicationModel, type ApplicationCounts } from './viewmodel/application_model';
 
-/** "我的申请": for now its title and the floating button that starts an application. */
+const COUNTS: readonly { key: keyof ApplicationCounts; color: string }[] = [
+  { key: 'pending', color: '#FD777A' },
+  { key: 'approved', color: '#0BC9AD' },
+  { key: 'unSubmit', color: '#0182FA' },
+];
+
+/** No counts before the first counts reply; afterwards each tab shows its own, empty brackets for a missing one. */
+export function applicationTabItems(counts: ApplicationCounts): TabItem[] {
+  const any = Object.keys(counts).length > 0;
+  return APPLICATION_TABS.map((text, i) => ({ text, countText: any ? (counts[COUNTS[i]!.key] ?? '') : undefined, countColor: COUNTS[i]!.color }));
+}
+
+/** A row of the applicant's lists: drafts carry the user's own name and their creation time. */
+function ApplicationRow({ model, application, controller }: { model: ApplicationModel; application: Application; controller: RefreshController }) {
+  const draft = model.tabIndex === 2;
+  const user = model.userInfo;
+  const applicant = draft
+    ? applicantLine(user?.username, user?.organizationName, user?.positionName)
+    : applicantLine(application.startUserName, application.organizationName, application.positionName);
+  const open = async () => {
+    if ((await openTarget(model.settingPage(application))) === 'returned') await controller.callRefresh();
+  };
+  return (
+    <LineItem
+      application={application}
+      title={application.categoryIdName ?? ''}
+      applicant={applicant}
+      time={withoutSeconds(draft ? application.createTime : application.applyTime)}
+      showNode
+      onTap={() => void open().catch(reportUncaught)}
+    />
+  );
+}
+
+async function start(model: ApplicationModel): Promise<void> {
+  await model.getCurrentUserInfo();
+  await model.getCount();
+  await model.changeTabIndex(0);
+}
+
+/** "我的申请": the user's applications in approval, decided this month and his drafts; a new one from the button. */
 export default function MyApplicationPage() {
+  const [controller] = useState(() => new RefreshController());
+  const [model, setModel] = useState<ApplicationModel>();
+  // The app bar sits outside the model's rebuilds; it follows the tab through this.
+  const [tabIndex, setTabIndex] = useState(0);
+  useListNotice(LiveDataKeys.applicationListRefresh, () => {
+    if (!model) return;
+    void model
+      .getCount()
+      .then(() => controller.callRefresh())
+      .catch(reportUncaught);
+  });
+  const newApplication = async () => {
+    await orvNavigator.pushNamed('/AppsManagePage');
+    await controller.callRefresh();
+  };
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="我的申请" />}
-      floatingButton={
-        <button type="button" aria-label="发起申请" className="orv-bare-button orv-touch" onClick={() => void orvNavigator.pushNamed('/AppsManagePage')}>
-          <AssetImage path="assets/icons/ic_floating_add.png" width={56} />
-        </button>
+      appBar={
+        <OrvAppBar
+          title="我的申请"
+          rightImagePath={tabIndex === 1 ? 'assets/icons/menu_more.png' : undefined}
+          rightImageLabel="已审批统计"
+          onRightClick={() => void openApplyHistory({ isApply: true, fromMyApp: true })}
+        />
       }
-    />
+      floatingButton={<OrvFloatingButton ariaLabel="发起申请" onTap={() => void newApplication().catch(reportUncaught)} />}
+    >
+      <ProviderWrapper
+        model={ApplicationModel}
+        onModelInit={(m) => {
+          setModel(m);
+          void start(m).catch(reportUncaught);
+        }}
+        onModelDispose={() => controller.dispose()}
+        builder={(m) => (
+          <>
+            <div className="orv-approval-tabs">
+              <OrvTabSwicher items={applicationTabItems(m.counts)} currentIndex={m.tabIndex} onChanged={(index) => {
+                  setTabIndex(index);
+                  void m.changeTabIndex(index).catch(reportUncaught);
+                }} />
+            </div>
+            {m.loaded ? (
+              <ApplicationListView
+                key={m.tabIndex}
+                list={m.current}
+                controller={controller}
+                onRefresh={() => m.refresh()}
+                onLoad={() => m.loadMore()}
+                row={(application) => <ApplicationRow model={m} application={application} controller={controller} />}
+              />
+            ) : (
+              <div className="orv-approval-spinner">
+                <OrvSpinner />
+              </div>
+            )}
+          </>
+        )}
+      />
+    </OrvScaffold>
   );
 }

@@ -1,10 +1,18 @@
 import { MenuUrls } from '../../../common/menu_urls';
-import { declareRoutes, placeholder } from '../../../common/navigation/page_routes';
+import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
+import type { HasApprovedArgs } from './has_approved/has_approved_page';
+import type { MyApprovePageArgs } from './my_approve';
+import type { ApplyHistoryArgs } from './statistics_page_names';
+import { APPLY_HISTORY_PAGE } from './statistics_page_names';
 
-/** The approver's lists. */
+const approvalGrants = [MenuUrls.myApproval];
+
+/** The approver's lists, the statistics of decided items, the opinion form and the supplier choice. */
 export const ApproveRoutes = declareRoutes({
-  MyApprovePage: placeholder({ menuUrls: [MenuUrls.myApproval], grants: [MenuUrls.myApproval] }),
-  HasApprovedPage: placeholder({ grants: [MenuUrls.myApproval] }),
+  MyApprovePage: page<MyApprovePageArgs>(() => import('./my_approve'), { menuUrls: [MenuUrls.myApproval], grants: approvalGrants }),
+  HasApprovedPage: page<HasApprovedArgs>(() => import('./has_approved/has_approved_page'), { grants: approvalGrants }),
+  /** "已审批统计", of the user's decisions or of his own applications. */
+  ApplyHisToryPage: page<ApplyHistoryArgs>(() => import('./apply_history_page'), { name: APPLY_HISTORY_PAGE, grants: [MenuUrls.myApproval, MenuUrls.myApplication] }),
   /** The opinion form of an approval or a handling step. */
   OpiniosPage: placeholder(),
 });

@@ -1,0 +1,128 @@
+import { expect, test, type Page } from '@playwright/test';
+import { apiRequests, clearRequests, expectPage, goBack, openWorkbench, workbenchCard } from '../core_helpers';
+import { visiblePage } from '../helpers';
+
+const functionArea = (page: Page) => visiblePage(page).getByTestId('function-area');
+const tab = (page: Page, name: RegExp) => visiblePage(page).getByRole('tab', { name });
+/** The query the app sent, without the client's cache breaker. */
+const queryOf = (url: string) => {
+  const { _timestamp: _, ...query } = Object.fromEntries(new URL(url).searchParams);
+  return query;
+};
+const rows = (page: Page) => visiblePage(page).locator('.orv-approval-row');
+
+/** The month shown `back` months before today in Shanghai, "yyyy-MM". */
+function shanghaiMonth(back = 0): string {
+  const now = new Date(Date.now() + 8 * 3600_000);
+  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - back, 1)).toISOString().slice(0, 7);
+}
+
+async function openMyApprovals(page: Page): Promise<void> {
+  await openWorkbench(page);
+  await functionArea(page).getByRole('button', { name: '我的审批' }).click();
+  await expectPage(page, '/MyApprovePage');
+}
+
+test.describe.configure({ timeout: 90_000 });
+
+test('"我的审批": tabs with counts, a row opens its form after the handler query, back reloads list and counts', async ({ page }) => {
+  await openMyApprovals(page);
+  await expect(tab(page, /^待审批\(12\)$/)).toBeVisible();
+  await expect(tab(page, /^已审批\(\d+\)$/)).toBeVisible();
+  await expect(rows(page)).toHaveCount(10);
+  const [firstPage] = await apiRequests(page, '/activiti/assigneeProcessInstance');
+  expect(queryOf(firstPage!.url)).toEqual({ page: '1', size: '10', orderByTaskTime: 'true' });
+
+  await clearRequests(page);
+  await rows(page).filter({ hasText: '请假申请' }).first().click();
+  await expectPage(page, '/LeaveFormPage');
+  expect((await apiRequests(page, '/activiti/isTransactor/253103')).length + (await apiRequests(page, '/activiti/isTransactor/253105')).length).toBe(1);
+
+  await clearRequests(page);
+  await goBack(page);
+  await expectPage(page, '/MyApprovePage');
+  await expect.poll(async () => (await apiRequests(page, '/activiti/assigneeProcessInstance')).map((r) => queryOf(r.url).page)).toEqual(['1']);
+  await expect.poll(async () => (await apiRequests(page, '/activiti/app/my/statistics')).length).toBe(1);
+
+  await rows(page).filter({ hasText: '车辆保养申请' }).click();
+  await expect(page.getByText('功能正在开发中')).toBeVisible();
+  await expectPage(page, '/MyApprovePage');
+});
+
+test('"已审批": 全部/已完结/进行中 under month headings, searched by applicant, counted in "已审批统计"', async ({ page }) => {
+  await openMyApprovals(page);
+  await tab(page, /^已审批/).click();
+  const bar = visiblePage(page).locator('.orv-text-tabs');
+  await expect(bar.getByRole('tab')).toHaveText(['全部', '已完结', '进行中']);
+  await expect(visiblePage(page).getByRole('heading', { name: new RegExp(`^${shanghaiMonth()} \\(共\\d+条\\)$`) })).toHaveCount(1);
+  const sent = async () => (await apiRequests(page, '/activiti/assigneeHistoricProcessInstance')).map((r) => queryOf(r.url).status);
+  await expect.poll(sent).toEqual(['0']);
+  await bar.getByRole('tab', { name: '已完结' }).click();
+  await expect.poll(sent).toEqual(['0', '2']);
+  await expect(rows(page).first()).toContainText('已完结');
+  await bar.getByRole('tab', { name: '进行中' }).click();
+  await expect.poll(sent).toEqual(['0', '2', '1']);
+
+  await bar.getByRole('tab', { name: '全部' }).click();
+  await visiblePage(page).getByRole('button', { name: '搜索', exact: true }).click();
+  await expectPage(page, '/BaseSearchPage');
+  await clearRequests(page);
+  await visiblePage(page).getByRole('searchbox', { name: '搜索' }).fill('李娜');
+  await expect(rows(page).first()).toContainText('申请人：李娜');
+  const [search] = await apiRequests(page, '/activiti/assigneeHistoricProcessInstance');
+  expect(queryOf(search!.url)).toMatchObject({ page: '1', size: '9999', applyUserName: '李娜', status: '0' });
+  await goBack(page);
+
+  await visiblePage(page).getByRole('button', { name: '已审批统计', exact: true }).click();
+  await expectPage(page, '/ApplyHisToryPage');
+  await expect(visiblePage(page).getByText(`${shanghaiMonth().replace('-', '年')}月`)).toBeVisible();
+  await expect.poll(async () => (await apiRequests(page, '/activiti/approval/details/statistics')).map((r) => queryOf(r.url).date)).toContain(shanghaiMonth());
+  await visiblePage(page).getByRole('button', { name: '上一个' }).click();
+  await expect.poll(async () => (await apiRequests(page, '/activiti/approval/details/statistics')).map((r) => queryOf(r.url).date)).toContain(shanghaiMonth(1));
+  const kind = visiblePage(page).locator('.orv-history-kind').first();
+  const kindName = (await kind.locator('.orv-history-kind-name').textContent())!;
+  await clearRequests(page);
+  await kind.click();
+  await expectPage(page, '/HasApprovedPage');
+  await expect(visiblePage(page).getByText(kindName, { exact: true }).first()).toBeVisible();
+  await expect(visiblePage(page).getByRole('button', { name: '已审批统计', exact: true })).toHaveCount(0);
+  const [narrowed] = await apiRequests(page, '/activiti/assigneeHistoricProcessInstance');
+  expect(queryOf(narrowed!.url)).toMatchObject({ approvalTime: shanghaiMonth(1), status: '0' });
+  expect(queryOf(narrowed!.url).categoryValue).toMatch(/^\d+$/);
+});
+
+test('"我的申请": three tabs with counts, the floating button, and its statistics on "已审批"', async ({ page }) => {
+  await openWorkbench(page);
+  await workbenchCard(page, 'HomeTodoWidget').getByRole('button', { name: /我的申请/ }).click();
+  await expectPage(page, '/MyApplicationPage');
+  await expect(tab(page, /^审批中\(\d+\)$/)).toBeVisible();
+  await expect(tab(page, /^已审批\(\d+\)$/)).toBeVisible();
+  await expect(tab(page, /^待提交\(4\)$/)).toBeVisible();
+  await expect(visiblePage(page).getByRole('button', { name: '已审批统计', exact: true })).toHaveCount(0);
+
+  await tab(page, /^待提交/).click();
+  await expect(rows(page)).toHaveCount(4);
+  await expect(rows(page).first()).toContainText(/申请人：张伟【.+】项目经理/);
+  await tab(page, /^已审批/).click();
+  const [decided] = (await apiRequests(page, '/activiti/apply/list')).filter((r) => queryOf(r.url).status === '2');
+  expect(queryOf(decided!.url)).toEqual({ page: '1', size: '10', approvalTime: shanghaiMonth(), status: '2' });
+  await visiblePage(page).getByRole('button', { name: '已审批统计', exact: true }).click();
+  await expectPage(page, '/ApplyHisToryPage');
+  await expect.poll(async () => (await apiRequests(page, '/activiti/apply/details/statistics')).length).toBeGreaterThan(0);
+  await clearRequests(page);
+  await visiblePage(page).locator('.orv-history-kind').first().click();
+  await expectPage(page, '/MyApprovePage');
+  await expect(visiblePage(page).getByRole('button', { name: '搜索', exact: true })).toHaveCount(0);
+  const [own] = await apiRequests(page, '/activiti/apply/list');
+  expect(queryOf(own!.url)).toMatchObject({ status: '2', approvalTime: shanghaiMonth() });
+  await goBack(page);
+  await goBack(page);
+
+  await expectPage(page, '/MyApplicationPage');
+  await clearRequests(page);
+  await visiblePage(page).getByRole('button', { name: '发起申请' }).click();
+  await expectPage(page, '/AppsManagePage');
+  await goBack(page);
+  await expectPage(page, '/MyApplicationPage');
+  await expect.poll(async () => (await apiRequests(page, '/activiti/apply/list')).map((r) => queryOf(r.url).page)).toEqual(['1']);
+});

@@ -1,0 +1,78 @@
+import { isJsonObject, type JsonObject, type JsonValue } from '../common/json/json';
+import { JsonReader, JsonTypeError } from '../common/json/json_reader';
+import { Application } from './application';
+import { lenientRecordOf } from './record_base';
+import { field, textForm } from './record_fields';
+
+/** Where a workflow list keeps its rows: the approver's lists use `list`, the applicant's `content`. */
+export type RowsKey = 'list' | 'content';
+
+/** One page of a workflow list: its rows and the per-month totals the server adds to the decided lists. */
+export interface ApplicationPage {
+  readonly rows: Application[];
+  /** "yyyy-MM" → that month's total as text. */
+  readonly monthCount: ReadonlyMap<string, string>;
+}
+
+const EMPTY_PAGE: ApplicationPage = Object.freeze({ rows: [], monthCount: new Map() });
+
+function rowsOf(items: readonly JsonValue[]): Application[] {
+  return items.filter(isJsonObject).map((o) => Application.fromJson(o)!);
+}
+
+/**
+ * Reads the `data` of a list reply. No data is an empty page; rows of a kind other than an object are skipped;
+ * a `list`/`content` or `month` of the wrong JSON type fails the reading.
+ */
+export function applicationPageOf(data: JsonValue | undefined, rowsKey: RowsKey): ApplicationPage {
+  if (data === undefined || data === null) return EMPTY_PAGE;
+  if (Array.isArray(data)) return { rows: rowsOf(data), monthCount: new Map() };
+  if (!isJsonObject(data)) throw new JsonTypeError('data', 'object', data);
+  const reader = JsonReader.strict(data);
+  const rows = rowsOf(reader.array(rowsKey) ?? []);
+  const monthCount = new Map<string, string>();
+  const month = reader.rawObject('month');
+  for (const [key, value] of Object.entries(month ?? {})) {
+    if (value !== null && value !== undefined) monthCount.set(key, textForm(value));
+  }
+  return { rows, monthCount };
+}
+
+/** The two tab counts of the approver's page, as texts; a missing count is the empty text. */
+export interface ApproverCounts {
+  readonly pending: string;
+  readonly approved: string;
+}
+
+function countText(entry: JsonValue | undefined): string {
+  if (!isJsonObject(entry)) return '';
+  const count = entry.count;
+  return count === undefined || count === null ? '' : textForm(count);
+}
+
+export function approverCountsOf(data: JsonValue | undefined): ApproverCounts {
+  const object: JsonObject = isJsonObject(data) ? data : {};
+  return { pending: countText(object['0']), approved: countText(object['1']) };
+}
+
+/** The applicant's three tab counts. */
+export class MyApproveCount extends lenientRecordOf(
+  { approveWaitingTotal: field.any, approveDoneTotal: field.any, actToSubmitTotal: field.any },
+  { noObject: 'empty' },
+) {}
+
+/** One kind of a statistics group: its name, its decided items in the month and its kind number as text. */
+export class ApplyHistoryKind extends lenientRecordOf({ name: field.str, count: field.any, categoryId: ((r, k) => textForm(r.raw(k))) as typeof field.str }) {}
+
+/** A category group of the statistics: its badge type, its name and its kinds. */
+export class ApplyHistoryGroup extends lenientRecordOf({
+  type: field.int,
+  label: field.str,
+  list: field.orElse(field.list(ApplyHistoryKind.fromJson), []),
+}) {}
+
+/** The groups of a statistics reply's `list`; none when the reply has no usable list. */
+export function applyHistoryGroupsOf(data: JsonValue | undefined): ApplyHistoryGroup[] | undefined {
+  if (!isJsonObject(data) || !Array.isArray(data.list)) return undefined;
+  return data.list.filter(isJsonObject).map((o) => ApplyHistoryGroup.fromJson(o)!);
+}

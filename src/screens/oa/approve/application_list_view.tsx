@@ -1,0 +1,94 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { OrvCard } from '../../../common/components/card';
+import { FormPageTitleWidget } from '../../../common/components/frompage_widgets';
+import { OrvSpinner } from '../../../common/components/orv_spinner';
+import { RefreshWrapper, type RefreshController } from '../../../common/components/refresh_wrapper';
+import { OrvVirtualList } from '../../../common/components/virtual_list';
+import { orvNavigator } from '../../../common/navigation/navigator';
+import { usePageEntry } from '../../../common/navigation/page_entry_context';
+import { LiveData, RxBus } from '../../../common/utils/rxbus';
+import type { Application } from '../../../models/application';
+import { loadAnswerOf, type PagedApplications, type PageResult } from './paged_applications';
+import './approval_lists.css';
+
+/**
+ * Runs `action` on each bus notice with `key`, but only while the page this component is on is the
+ * navigator's current page: a list covered by an opened form reloads when the person is back, not before.
+ */
+export function useListNotice(key: string, action: () => void): void {
+  const entry = usePageEntry();
+  const latest = useRef(action);
+  useEffect(() => {
+    latest.current = action;
+  });
+  useEffect(() => {
+    const subscription = RxBus.getInstance()
+      .toObservable(LiveData)
+      .listen((message) => {
+        if (message.key !== key) return;
+        if (entry !== undefined && orvNavigator.currentPage !== entry) return;
+        latest.current();
+      });
+    return () => subscription.cancel();
+  }, [key, entry]);
+}
+
+/** The heading of a month: "2024-05 (共12条)". */
+export const monthHeading = (month: string | undefined, total: string | undefined) => `${month ?? ''} (共${total ?? '0'}条)`;
+
+export function MonthHeading({ month, total }: { month: string | undefined; total: string | undefined }) {
+  return (
+    <div className="orv-month-heading" role="heading" aria-level={3}>
+      <FormPageTitleWidget title={monthHeading(month, total)} />
+    </div>
+  );
+}
+
+export interface ApplicationListViewProps {
+  list: PagedApplications;
+  controller: RefreshController;
+  /** The page-1 reload; its outcome resets the footer. */
+  onRefresh: () => Promise<PageResult>;
+  onLoad: () => Promise<PageResult>;
+  row: (application: Application, index: number) => ReactNode;
+  /** Month headings before the first row of each month, as the list marked them. */
+  monthHeadings?: boolean;
+  /** The spinner replaces the list until its first page arrived. */
+  spinnerUntilLoaded?: boolean;
+}
+
+/** One paged list of applications: pull to refresh, load-more, "暂无内容" when empty, long lists virtualized. */
+export function ApplicationListView({ list, controller, onRefresh, onLoad, row, monthHeadings = false, spinnerUntilLoaded = true }: ApplicationListViewProps) {
+  const rows = list.rows;
+  if (spinnerUntilLoaded && !list.loaded && rows.length === 0) {
+    return (
+      <div className="orv-approval-spinner">
+        <OrvSpinner />
+      </div>
+    );
+  }
+  return (
+    <RefreshWrapper
+      controller={controller}
+      onRefresh={async () => {
+        const result = await onRefresh();
+        controller.finishLoad(result === 'failed' ? { success: false } : { success: true, noMore: result === 'end' });
+      }}
+      onLoad={async () => loadAnswerOf(await onLoad())}
+      showEmpty={list.loaded && rows.length === 0}
+    >
+      <OrvCard bgColor="transparent" isClip className="orv-approval-list">
+        <OrvVirtualList
+          items={rows}
+          itemKey={(item, index) => `${item.processInstanceId ?? ''}-${item.id ?? ''}-${index}`}
+          itemContent={(item, index) => (
+            <>
+              {monthHeadings && item.showMonth && <MonthHeading month={item.month} total={item.monthCount} />}
+              {row(item, index)}
+            </>
+          )}
+        />
+      </OrvCard>
+    </RefreshWrapper>
+  );
+}

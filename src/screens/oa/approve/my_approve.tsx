@@ -1,0 +1,185 @@
+import { useState } from 'react';
+import { OrvAppBar } from '../../../common/components/appbar';
+import { LiveDataKeys } from '../../../common/components/live_data';
+import { ProviderWrapper } from '../../../common/components/provider_wrapper';
+import { RefreshController, RefreshWrapper } from '../../../common/components/refresh_wrapper';
+import { reportUncaught } from '../../../common/components/report_uncaught';
+import { OrvScaffold } from '../../../common/components/scaffold';
+import { OrvTabSwicher, type TabItem } from '../../../common/components/tab_bar';
+import { OrvSpinner } from '../../../common/components/orv_spinner';
+import { usePageArguments } from '../../../common/navigation/page_entry_context';
+import type { Application } from '../../../models/application';
+import { ApplicationListView, MonthHeading, useListNotice } from './application_list_view';
+import { HasApprovedModel } from './has_approved/apply_list_logic';
+import { ApprovalActions, HasApprovedBody, openHasApprovedSearch } from './has_approved/has_approved_page';
+import { applicantLine, dayAndTime, LineItem, withoutSeconds } from './line_item';
+import { openApproverRow } from './open_application';
+import { openApplyHistory } from './statistics_page_names';
+import { groupByMonth, MyApproveModel } from './viewmodel';
+
+/** What the approver's page is opened with; see `layoutOf` for what the title selects. */
+export interface MyApprovePageArgs {
+  title?: string;
+  tabIndex?: number;
+  fromHistory?: boolean;
+  date?: string;
+  fromMyApp?: boolean;
+  categoryId?: number;
+}
+
+/** No title: the two tabs; "已审批": every month's decided items under month headings; any other: one list. */
+export type MyApproveLayout = 'tabbed' | 'monthGrouped' | 'single';
+
+export function layoutOf(title: string | undefined): MyApproveLayout {
+  if (title === undefined || title === null) return 'tabbed';
+  return title === '已审批' ? 'monthGrouped' : 'single';
+}
+
+/** The model's start values from the page's arguments. */
+export function applyArguments(model: MyApproveModel, args: MyApprovePageArgs): void {
+  model.fromMyApp = args.fromMyApp ?? false;
+  model.categoryId = args.categoryId ?? undefined;
+  if (args.date !== undefined) model.approvalTime = args.date;
+  if (args.tabIndex === undefined || args.tabIndex === null) {
+    model.title = args.title ?? undefined;
+    if (args.title !== undefined && args.title !== null) model.tabIndex = 1;
+  } else {
+    model.tabIndex = args.tabIndex;
+  }
+  if (args.title === '已审批') model.approvalTime = '';
+}
+
+const COUNT_COLORS = { pending: '#FD777A', approved: '#0BC9AD' };
+
+interface ListContext {
+  model: MyApproveModel;
+  controller: RefreshController;
+}
+
+/** Opens a row; back from its page, the list reloads from page 1 and the counts follow. */
+async function openRow({ model, controller }: ListContext, application: Application, layout: MyApproveLayout): Promise<void> {
+  const outcome = await openApproverRow(application, model.tabIndex === 0);
+  if (outcome !== 'returned') return;
+  void controller.callRefresh().catch(reportUncaught);
+  if (layout === 'tabbed' || model.tabIndex === 0) void model.getCount();
+}
+
+function FlatRow({ context, application, layout }: { context: ListContext; application: Application; layout: MyApproveLayout }) {
+  return (
+    <LineItem
+      application={application}
+      title={application.categoryIdName ?? ''}
+      applicant={applicantLine(application.startUserName, application.organizationName, application.positionName)}
+      time={layout === 'monthGrouped' ? dayAndTime(application.approvalTime) : withoutSeconds(application.approvalTime ?? application.taskCreateTime)}
+      showResult
+      onTap={() => void openRow(context, application, layout).catch(reportUncaught)}
+    />
+  );
+}
+
+function FlatList({ context, layout }: { context: ListContext; layout: MyApproveLayout }) {
+  const { model, controller } = context;
+  const list = model.current;
+  return (
+    <ApplicationListView
+      list={list}
+      controller={controller}
+      onRefresh={() => model.refresh()}
+      onLoad={() => model.loadMore()}
+      row={(application) => <FlatRow context={context} application={application} layout={layout} />}
+    />
+  );
+}
+
+/** Every decided month in the order the months first occur, each under "yyyy-MM (共n条)". */
+function MonthGroupedList({ context }: { context: ListContext }) {
+  const { model, controller } = context;
+  const list = model.approved;
+  if (!list.loaded && list.rows.length === 0) return <OrvSpinner />;
+  return (
+    <RefreshWrapper controller={controller} onRefresh={() => model.refresh()} showEmpty={list.rows.length === 0}>
+      <div className="orv-approval-list">
+        {groupByMonth(list.rows).map((group) => (
+          <section key={group.month ?? 'none'} aria-label={group.month ?? '未知月份'}>
+            <MonthHeading month={group.month} total={group.month === undefined ? String(group.rows.length) : list.monthCount.get(group.month)} />
+            {group.rows.map((application, index) => (
+              <FlatRow key={`${application.processInstanceId ?? ''}-${index}`} context={context} application={application} layout="monthGrouped" />
+            ))}
+          </section>
+        ))}
+      </div>
+    </RefreshWrapper>
+  );
+}
+
+function tabItems(model: MyApproveModel): TabItem[] {
+  return [
+    { text: '待审批', countText: model.pendingCount, countColor: COUNT_COLORS.pending },
+    { text: '已审批', countText: model.approvedCount, countColor: COUNT_COLORS.approved },
+  ];
+}
+
+async function start(model: MyApproveModel, layout: MyApproveLayout): Promise<void> {
+  await model.getCurrentUserInfo();
+  // In the tabbed layout the decided tab is the decided list's own page, which loads itself.
+  if (!(layout === 'tabbed' && model.tabIndex === 1)) await model.refresh();
+  await model.getCount();
+}
+
+/** "我的审批": what waits for the user's decision and what he decided, or one of those lists narrowed. */
+export default function MyApprovePage() {
+  const args = usePageArguments<MyApprovePageArgs>();
+  const layout = layoutOf(args.title);
+  const [controller] = useState(() => new RefreshController());
+  const [model, setModel] = useState<MyApproveModel>();
+  const [decided, setDecided] = useState<HasApprovedModel>();
+  // The app bar sits outside the model's rebuilds; it follows the tab through this.
+  const [tabIndex, setTabIndex] = useState<number>();
+  useListNotice(LiveDataKeys.approvalListRefresh, () => {
+    if (!model) return;
+    void controller
+      .callRefresh()
+      .then(() => model.getCount())
+      .catch(reportUncaught);
+  });
+  const showActions = (tabIndex ?? model?.tabIndex) === 1 && args.fromHistory !== true;
+  const actions = showActions && (
+    <ApprovalActions onSearch={() => decided && openHasApprovedSearch(decided)} onStatistics={() => void openApplyHistory({ isApply: false, fromMyApp: false })} />
+  );
+  const title = layout === 'tabbed' ? '我的审批' : args.title;
+  return (
+    <OrvScaffold appBar={<OrvAppBar title={title} rightWidget={actions || undefined} />}>
+      <ProviderWrapper
+        model={MyApproveModel}
+        onModelInit={(m) => {
+          applyArguments(m, args);
+          if (layout === 'tabbed') m.tabIndex = 0;
+          setModel(m);
+          setTabIndex(m.tabIndex);
+          void start(m, layout).catch(reportUncaught);
+        }}
+        onModelDispose={() => controller.dispose()}
+        builder={(m) => {
+          const context = { model: m, controller };
+          if (layout === 'monthGrouped') return <MonthGroupedList context={context} />;
+          if (layout === 'single') return <FlatList context={context} layout={layout} />;
+          return (
+            <>
+              <div className="orv-approval-tabs">
+                <OrvTabSwicher items={tabItems(m)} currentIndex={m.tabIndex} onChanged={(index) => {
+                    setTabIndex(index);
+                    void m.changeTabIndex(index, { load: index === 0 }).catch(reportUncaught);
+                  }} />
+              </div>
+              {m.tabIndex === 0 ? (
+                <FlatList context={context} layout={layout} />
+              ) : (
+                <ProviderWrapper model={HasApprovedModel} onModelInit={setDecided} builder={(d) => <HasApprovedBody model={d} />} />
+              )}
+            </>
+          );
+        }}
+      />
+    </OrvScaffold>
+  );
+}

@@ -1,0 +1,116 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Application } from '../../../models/application';
+import type { ApplicationPage } from '../../../models/approval_lists';
+import { deferred } from '../../../test/deferred';
+import { markMonthHeadings, monthOf, PagedApplications } from './paged_applications';
+
+vi.mock('../../../common/utils/error_presenter', () => ({ presentError: vi.fn() }));
+const { presentError } = await import('../../../common/utils/error_presenter');
+
+const row = (id: string, approvalTime?: string) => new Application({ processInstanceId: id, approvalTime });
+const page = (rows: Application[], months: Record<string, string> = {}): ApplicationPage => ({ rows, monthCount: new Map(Object.entries(months)) });
+const ten = (prefix: string, time?: string) => Array.from({ length: 10 }, (_, i) => row(`${prefix}${i}`, time));
+
+afterEach(() => vi.mocked(presentError).mockClear());
+
+describe('PagedApplications', () => {
+  it.each([
+    ['a full first page', [ten('a')], ['more'], 10, 1],
+    ['a short first page ends the list', [[row('a')]], ['end'], 1, 1],
+    ['an empty first page ends the list', [[]], ['end'], 0, 1],
+  ])('%s', async (_, replies, results, count, lastPage) => {
+    const fetch = vi.fn(async () => page(replies.shift()!));
+    const list = new PagedApplications(fetch, () => {});
+    expect(await list.refresh()).toBe(results[0]);
+    expect(list.rows).toHaveLength(count);
+    expect(list.page).toBe(lastPage);
+    expect(list.loaded).toBe(true);
+  });
+
+  it('appends later pages and replaces everything on a refresh', async () => {
+    const replies = [ten('a'), ten('b'), [row('c')]];
+    const fetch = vi.fn(async (_page: number) => page(replies.shift()!));
+    const list = new PagedApplications(fetch, () => {});
+    await list.refresh();
+    expect(await list.loadMore()).toBe('more');
+    expect(list.rows.map((r) => r.processInstanceId).slice(9, 11)).toEqual(['a9', 'b0']);
+    expect(await list.refresh()).toBe('end');
+    expect(list.rows.map((r) => r.processInstanceId)).toEqual(['c']);
+    expect(fetch.mock.calls.map(([p]) => p)).toEqual([1, 2, 1]);
+  });
+
+  it('keeps rows and page after a failure, shows it, and asks for the same page again', async () => {
+    const fetch = vi.fn<(page: number) => Promise<ApplicationPage>>().mockResolvedValueOnce(page(ten('a'))).mockRejectedValueOnce(new Error('down')).mockResolvedValueOnce(page(ten('b')));
+    const list = new PagedApplications(fetch, () => {});
+    await list.refresh();
+    expect(await list.loadMore()).toBe('failed');
+    expect(presentError).toHaveBeenCalledTimes(1);
+    expect(list.rows).toHaveLength(10);
+    expect(list.page).toBe(1);
+    await list.loadMore();
+    expect(fetch.mock.calls.map(([p]) => p)).toEqual([1, 2, 2]);
+    expect(list.rows).toHaveLength(20);
+  });
+
+  it('a failed refresh keeps the rows shown', async () => {
+    const fetch = vi.fn<(page: number) => Promise<ApplicationPage>>().mockResolvedValueOnce(page(ten('a'))).mockRejectedValueOnce(new Error('down'));
+    const list = new PagedApplications(fetch, () => {});
+    await list.refresh();
+    expect(await list.refresh()).toBe('failed');
+    expect(list.rows).toHaveLength(10);
+  });
+
+  it('runs one load-more at a time, and a refresh overtakes a running load whose answer is dropped', async () => {
+    const slow = deferred<ApplicationPage>();
+    const replies = [Promise.resolve(page(ten('a'))), slow.promise, Promise.resolve(page([row('fresh')]))];
+    const fetch = vi.fn((_page: number) => replies.shift()!);
+    const list = new PagedApplications(fetch, () => {});
+    await list.refresh();
+    const first = list.loadMore();
+    const second = list.loadMore();
+    expect(fetch).toHaveBeenCalledTimes(2);
+    const refreshed = list.refresh();
+    expect(await refreshed).toBe('end');
+    slow.resolve(page(ten('late')));
+    await Promise.all([first, second]);
+    expect(list.rows.map((r) => r.processInstanceId)).toEqual(['fresh']);
+  });
+
+  it('carries month headings across pages and starts them again after a refresh', async () => {
+    const replies = [
+      page([row('1', '2024-06-03 10:00:00'), row('2', '2024-05-30 09:00:00')], { '2024-06': '1', '2024-05': '3' }),
+      page([row('3', '2024-05-02 10:00:00'), row('4', '2024-04-01 10:00:00')], { '2024-05': '3' }),
+      page([row('5', '2024-05-02 10:00:00')]),
+    ];
+    const list = new PagedApplications(async () => replies.shift()!, () => {}, { monthHeadings: true });
+    await list.refresh();
+    await list.loadMore();
+    expect(list.rows.map((r) => [r.processInstanceId, r.showMonth, r.showMonth ? r.monthCount : ''])).toEqual([
+      ['1', true, '1'],
+      ['2', true, '3'],
+      ['3', false, ''],
+      ['4', true, '0'],
+    ]);
+    await list.refresh();
+    expect(list.rows[0]!.showMonth).toBe(true);
+    expect(list.rows[0]!.monthCount).toBe('3');
+  });
+});
+
+describe('month of a server time', () => {
+  it.each([
+    ['2024-05-31 23:59:59', '2024-05'],
+    [' 2024-05-01 00:00:00', '2024-05'],
+    ['', undefined],
+    [undefined, undefined],
+    ['昨天', undefined],
+  ])('%s → %s', (time, month) => {
+    expect(monthOf(time)).toBe(month);
+  });
+
+  it('a row without an approval time opens a heading of its own', () => {
+    const rows = [row('a', '2024-05-01 10:00:00'), row('b'), row('c')];
+    markMonthHeadings(rows, undefined, new Map());
+    expect(rows.map((r) => r.showMonth)).toEqual([true, true, false]);
+  });
+});

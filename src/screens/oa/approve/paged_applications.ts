@@ -1,0 +1,125 @@
+import { LOAD_FAILED, type LoadAnswer } from '../../../common/components/refresh_controller';
+import { presentError } from '../../../common/utils/error_presenter';
+import { ViewState } from '../../../common/constants/viewstate';
+import type { BaseModel } from '../../../common/viewmodels/base_model';
+import type { Application } from '../../../models/application';
+import type { ApplicationPage } from '../../../models/approval_lists';
+
+/** Workflow lists come 10 rows a page. */
+export const APPLICATION_PAGE_SIZE = 10;
+
+/** How a load ended: `more` and `end` say whether a further page may exist; `failed` was shown already. */
+export type PageResult = 'more' | 'end' | 'failed';
+
+/** The footer's answer to a load-more. */
+export const loadAnswerOf = (result: PageResult): LoadAnswer => (result === 'failed' ? LOAD_FAILED : result === 'end');
+
+/** Asks the server for one page. */
+export type PageFetch = (page: number) => Promise<ApplicationPage>;
+
+/**
+ * Month headings over rows that continue `carried` (the last row of the pages before): the first row of
+ * each new month carries the heading with that month's total ("0" when the server counted none).
+ */
+export function markMonthHeadings(rows: readonly Application[], carried: string | undefined, monthCount: ReadonlyMap<string, string>): void {
+  let current = carried;
+  for (const row of rows) {
+    row.month = monthOf(row.approvalTime);
+    row.showMonth = row.month !== current;
+    if (row.showMonth) row.monthCount = monthCount.get(row.month ?? '') ?? '0';
+    current = row.month;
+  }
+}
+
+/** "yyyy-MM" of a server time "yyyy-MM-dd HH:mm:ss"; none for none or a text that is no such time. */
+export function monthOf(time: string | undefined): string | undefined {
+  const match = time === undefined ? null : /^(\d{4}-\d{2})-\d{2}/.exec(time.trim());
+  return match ? match[1] : undefined;
+}
+
+interface Running {
+  serial: number;
+  page: number;
+  promise: Promise<PageResult>;
+}
+
+/**
+ * One paged workflow list. A refresh asks for page 1 and replaces the rows when it arrives; a load-more asks
+ * for the page after the last one that arrived and appends it. One load runs at a time: a load-more while one
+ * runs shares it, a refresh overtakes it and the overtaken answer is dropped. A failure is shown, keeps the
+ * rows and the page number, so the same page is asked for again. A page shorter than the page size ends the list.
+ */
+export class PagedApplications {
+  rows: Application[] = [];
+  /** Every month total the replies reported; a later reply overwrites a month. */
+  readonly monthCount = new Map<string, string>();
+  /** The last page that arrived; 0 before the first. */
+  page = 0;
+  /** True once a page has arrived. */
+  loaded = false;
+  private serial = 0;
+  private running?: Running;
+
+  constructor(
+    private readonly fetch: PageFetch,
+    private readonly onChange: () => void,
+    private readonly options: { monthHeadings?: boolean } = {},
+  ) {}
+
+  get isLoading(): boolean {
+    return this.running !== undefined;
+  }
+
+  refresh(): Promise<PageResult> {
+    return this.start(1);
+  }
+
+  loadMore(): Promise<PageResult> {
+    if (this.running) return this.running.promise;
+    return this.start(this.page + 1);
+  }
+
+  /** Loads page 1 unless rows are there already. */
+  ensureLoaded(): Promise<PageResult> {
+    if (this.rows.length > 0) return Promise.resolve('more');
+    return this.running?.promise ?? this.refresh();
+  }
+
+  private start(page: number): Promise<PageResult> {
+    const serial = ++this.serial;
+    const promise = this.run(page, serial).finally(() => {
+      if (this.running?.serial === serial) this.running = undefined;
+    });
+    this.running = { serial, page, promise };
+    return promise;
+  }
+
+  private async run(page: number, serial: number): Promise<PageResult> {
+    let reply: ApplicationPage;
+    try {
+      reply = await this.fetch(page);
+    } catch (error) {
+      if (serial !== this.serial) return 'failed';
+      presentError(error);
+      this.onChange();
+      return 'failed';
+    }
+    if (serial !== this.serial) return 'more';
+    for (const [month, count] of reply.monthCount) this.monthCount.set(month, count);
+    const before = page === 1 ? [] : this.rows;
+    if (this.options.monthHeadings) markMonthHeadings(reply.rows, before.at(-1)?.month, this.monthCount);
+    this.rows = [...before, ...reply.rows];
+    this.page = page;
+    this.loaded = true;
+    this.onChange();
+    return reply.rows.length < APPLICATION_PAGE_SIZE ? 'end' : 'more';
+  }
+}
+
+/** A list load under a page's view state: Busy while it runs, Error when it failed, Idle otherwise. */
+export async function trackedLoad(model: BaseModel, load: Promise<PageResult>): Promise<PageResult> {
+  model.setState(ViewState.Busy);
+  const result = await load;
+  model.setState(result === 'failed' ? ViewState.Error : ViewState.Idle);
+  return result;
+}
