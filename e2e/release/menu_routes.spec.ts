@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectPage, expectPlaceholder, goBack, openAfterConsent, placeholderArgs } from '../core_helpers';
+import { expectPage, expectPlaceholder, goBack, openAfterConsent, openSignedIn, placeholderArgs } from '../core_helpers';
 import type { TestProject } from '../../src/app/test_hooks/menu_test_hooks';
 import { visiblePage } from '../helpers';
 
@@ -13,6 +13,8 @@ test.describe('menu tiles', () => {
   test.beforeEach(async ({ page }) => openAfterConsent(page));
 
   test('the misspelt applications URL opens My applications; the correct spelling finds no page', async ({ page }) => {
+    // The page asks the server for its lists, so someone is signed in.
+    await openSignedIn(page);
     await menu(page).platform(false);
     await menu(page).tap('/routine/applicaiton');
     await expectPage(page, '/MyApplicationPage');

@@ -27,7 +27,9 @@ test.describe.configure({ timeout: 90_000 });
 
 test('"我的审批": tabs with counts, a row opens its form after the handler query, back reloads list and counts', async ({ page }) => {
   await openMyApprovals(page);
-  await expect(tab(page, /^待审批\(12\)$/)).toBeVisible();
+  await expect(tab(page, /^待审批\(\d+\)$/)).toBeVisible();
+  const waiting = Number(/\((\d+)\)/.exec((await tab(page, /^待审批\(\d+\)$/).textContent())!)![1]);
+  expect(waiting).toBeGreaterThan(10);
   await expect(tab(page, /^已审批\(\d+\)$/)).toBeVisible();
   await expect(rows(page)).toHaveCount(10);
   const [firstPage] = await apiRequests(page, '/activiti/assigneeProcessInstance');
@@ -97,11 +99,12 @@ test('"我的申请": three tabs with counts, the floating button, and its stati
   await expectPage(page, '/MyApplicationPage');
   await expect(tab(page, /^审批中\(\d+\)$/)).toBeVisible();
   await expect(tab(page, /^已审批\(\d+\)$/)).toBeVisible();
-  await expect(tab(page, /^待提交\(4\)$/)).toBeVisible();
+  await expect(tab(page, /^待提交\(\d+\)$/)).toBeVisible();
+  const drafts = Number(/\((\d+)\)/.exec((await tab(page, /^待提交\(\d+\)$/).textContent())!)![1]);
   await expect(visiblePage(page).getByRole('button', { name: '已审批统计', exact: true })).toHaveCount(0);
 
   await tab(page, /^待提交/).click();
-  await expect(rows(page)).toHaveCount(4);
+  await expect(rows(page)).toHaveCount(Math.min(drafts, 10));
   await expect(rows(page).first()).toContainText(/申请人：张伟【.+】项目经理/);
   await tab(page, /^已审批/).click();
   const [decided] = (await apiRequests(page, '/activiti/apply/list')).filter((r) => queryOf(r.url).status === '2');

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { apiPaths, clearRequests, expectPage, goBack, menuTreeOf, openWorkbench as openWorkbenchWith, placeholderArgs, workbench, workbenchCard } from '../core_helpers';
-import { shanghaiToday, swipeLeft } from '../helpers';
+import { shanghaiToday, swipeLeft, visiblePage } from '../helpers';
 
 const U = {
   task: '/routine/task/myTask',
@@ -21,10 +21,12 @@ const openWorkbench = (page: Page, grants: readonly string[], platform: 'enterpr
 const tileTexts = (scope: Locator) => scope.getByRole('button');
 
 /** Taps `target`, sees the page (or its placeholder) `name`, goes back, and sees the figures asked for again. */
-async function opensAndReloads(page: Page, target: Locator, name: string, args: RegExp[] = []): Promise<void> {
+/** `shows`: the arguments a placeholder lists, or what a built page shows for them. */
+async function opensAndReloads(page: Page, target: Locator, name: string, shows: RegExp[] | ((shown: Locator) => Promise<void>) = []): Promise<void> {
   await target.click();
   await expectPage(page, name);
-  for (const arg of args) await expect(placeholderArgs(page)).toContainText(arg);
+  if (typeof shows === 'function') await shows(visiblePage(page));
+  else for (const arg of shows) await expect(placeholderArgs(page)).toContainText(arg);
   await clearRequests(page);
   await goBack(page);
   await expect(workbench(page)).toBeVisible();
@@ -81,8 +83,16 @@ test.describe('the workbench card taps', () => {
     await openWorkbench(page, ALL);
     const todo = workbenchCard(page, 'HomeTodoWidget');
     await expect(tileTexts(todo)).toHaveCount(5);
-    await opensAndReloads(page, todo.getByRole('button', { name: /待审批/ }), '/MyApprovePage', [/title: "待审批"/, /tabIndex: 0/]);
-    await opensAndReloads(page, todo.getByRole('button', { name: /已审批/ }), '/HasApprovedPage', [/showMoreMenu: true/]);
+    // "待审批": the waiting list alone, under its title.
+    await opensAndReloads(page, todo.getByRole('button', { name: /待审批/ }), '/MyApprovePage', async (shown) => {
+      await expect(shown.getByRole('heading', { name: '待审批', level: 1 })).toBeVisible();
+      await expect(shown.locator('.orv-pill-tabs')).toHaveCount(0);
+    });
+    // "已审批" with its statistics icon.
+    await opensAndReloads(page, todo.getByRole('button', { name: /已审批/ }), '/HasApprovedPage', async (shown) => {
+      await expect(shown.getByRole('heading', { name: '已审批', level: 1 })).toBeVisible();
+      await expect(shown.getByRole('button', { name: '已审批统计', exact: true })).toBeVisible();
+    });
     await opensAndReloads(page, todo.getByRole('button', { name: /任务发起/ }), '/MyTaskPage', [/comeFrom: "WorkbenchTodoTask"/, /userId: \d+/]);
     await opensAndReloads(page, todo.getByRole('button', { name: /我的任务/ }), '/MyTaskPage', [/comeFrom: "MyTaskMenu"/, /bottomIndex: 0/]);
     await opensAndReloads(page, todo.getByRole('button', { name: /我的申请/ }), '/MyApplicationPage');
