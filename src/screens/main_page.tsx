@@ -1,5 +1,5 @@
 import { IonPage, type BackButtonEvent } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { AssetImage } from '../common/components/asset_image';
 import { BaiduMapInitView } from '../common/components/baidu_map/baidu_map_init_view';
 import { OrvCircularTip } from '../common/components/cicrcu_tip';
@@ -13,6 +13,9 @@ import { MainPageState, MainTabs } from './main_page_state';
 import { mainTabPages } from './main_tab_pages';
 import { MessageModel } from './message/viewmodel';
 import './main_page.css';
+
+// The reminders' schedule and calendar code stays out of the main page's own chunk.
+const AttendanceInitView = lazy(() => import('./oa/attendance/attendance_init_view'));
 
 const BLUE = '#0182FA';
 
@@ -178,6 +181,9 @@ export default function MainPage() {
   return (
     <IonPage className="orv-main-page">
       <BaiduMapInitView />
+      <Suspense fallback={null}>
+        <AttendanceInitView />
+      </Suspense>
       <ProviderWrapper
         model={MessageModel}
         onModelInit={(model) => state.start(model)}

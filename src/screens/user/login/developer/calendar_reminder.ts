@@ -1,4 +1,5 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
+import { CapacitorCalendarPermission, type CalendarPermission } from '../../../../common/platform/calendar_permission';
 import { CalendarAlarmPlugin } from '../../../../common/utils/calendar_alarm_utils';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 
@@ -7,29 +8,6 @@ export const TEST_REMINDER_TITLE = '测试一下定时提醒功能123';
 /** The test reminder: starts two minutes after the tap, ends a minute later, reminds at its start. */
 export function testReminder(now: number): { title: string; start: number; end: number; lead: number } {
   return { title: TEST_REMINDER_TITLE, start: now + 120000, end: now + 180000, lead: 0 };
-}
-
-/** The calendar permission of the app's calendar plugin on a device. */
-export interface CalendarPermission {
-  isGranted(): Promise<boolean>;
-  request(): Promise<boolean>;
-}
-
-interface PermissionPlugin {
-  checkPermissions(): Promise<{ calendar?: string }>;
-  requestPermissions(): Promise<{ calendar?: string }>;
-}
-
-class DeviceCalendarPermission implements CalendarPermission {
-  private readonly plugin = registerPlugin<PermissionPlugin>('OrvCalendarAlarm');
-
-  async isGranted(): Promise<boolean> {
-    return (await this.plugin.checkPermissions().catch(() => ({ calendar: undefined }))).calendar === 'granted';
-  }
-
-  async request(): Promise<boolean> {
-    return (await this.plugin.requestPermissions().catch(() => ({ calendar: undefined }))).calendar === 'granted';
-  }
 }
 
 export interface CalendarPorts {
@@ -54,7 +32,7 @@ function downloadText(fileName: string, text: string): void {
 
 export const calendarPorts: CalendarPorts = {
   native: Capacitor.isNativePlatform(),
-  permission: new DeviceCalendarPermission(),
+  permission: new CapacitorCalendarPermission(),
   save: (args) => CalendarAlarmPlugin.saveAlarm(args),
   download: downloadText,
 };
