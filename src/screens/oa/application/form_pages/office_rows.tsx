@@ -87,12 +87,18 @@ export function chooseOne(title: string, options: readonly { title: string; id: 
   );
 }
 
+/** The years the form's day wheels offer: entry dates lie far back, planned returns and leavings ahead. */
+function wheelRange(): { startTime: Date; endTime: Date } {
+  const year = new Date().getFullYear();
+  return { startTime: new Date(year - 50, 0, 1), endTime: new Date(year + 10, 11, 31) };
+}
+
 /** The day wheel that hands back nothing when cancelled: the personnel forms clear the date then. */
 export function pickDayOrNothing(onPicked: (date: Date | undefined) => void): void {
-  showCalendar((date) => onPicked(date));
+  showCalendar((date) => onPicked(date), wheelRange());
 }
 
 /** The day wheel on `current` (today when none); only a confirmed day is handed on. */
 export function pickDay(current: Date | undefined, onPicked: (date: Date) => void): void {
-  new FormPageUtils().selectDateFromYMD({ currentTime: current ?? new Date(), onConfirm: onPicked });
+  showCalendar((date) => date && onPicked(date), { defult: current, ...wheelRange() });
 }
