@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { expectPage, openWorkbench, workbenchCard } from './core_helpers';
+import { expectPage, openAfterConsent, openWorkbench, pushSdk, workbenchCard } from './core_helpers';
 import { demoRequests, visiblePage } from './helpers';
 
 /** From the workbench's "我的申请" and its floating button to the catalogue "发起申请", as a person goes there. */
@@ -35,4 +35,19 @@ export async function attachPicture(page: Page, form: Locator, name: string): Pr
 export async function filings(page: Page): Promise<Record<string, unknown>[]> {
   const sent = (await demoRequests(page)).filter((r) => r.path === '/orv/api/activiti/application/submit');
   return sent.map((r) => JSON.parse(/name="params"\r\n\r\n([\s\S]*?)\r\n--/.exec(r.body)![1]!) as Record<string, unknown>);
+}
+
+/** 张伟 signed in, his home page up, then a tapped approval notice of a stored application opens its form. */
+export async function openFromNotice(page: Page, categoryId: string, processInstanceId: string, businessId: string, route: string): Promise<void> {
+  const brandId = '1623456789012300001';
+  await openAfterConsent(page);
+  await page.evaluate((brandId) => {
+    window.__orvTest.session.set({ xToken: 'demo-xtoken-zhangwei-0001', jwtToken: 'demo-jwt-zhangwei-2f9c41' });
+    window.__orvTest.push.signIn({ id: '1623456789012345678', brandId });
+  }, brandId);
+  await pushSdk(page).homeReady();
+  await page.evaluate(() => window.__orvTest.demo.clearRequests());
+  await pushSdk(page).open({ brandId, brandName: '托瓦建设', messageType: '1', categoryId, processInstanceId, taskId: `${processInstanceId}1`, businessId, messageId: '0' });
+  await expectPage(page, route);
+  await expect(visiblePage(page).getByRole('region', { name: '操作记录' })).toBeVisible();
 }

@@ -1,24 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectPage, openAfterConsent, pushSdk } from '../core_helpers';
+import { expectPage } from '../core_helpers';
 import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
+import { openFromNotice, PNG } from '../workflow_helpers';
 
-const brandId = '1623456789012300001';
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGNgbPoFRAwQCgAl1gX1C9p5GQAAAABJRU5ErkJggg==', 'base64');
 const STORAGE = 'https://oss.demo.tovra.test';
-
-/** 张伟 signed in, his home page up, then a tapped approval notice of a stored application. */
-async function openFromNotice(page: Page, categoryId: string, processInstanceId: string, businessId: string, route: string): Promise<void> {
-  await openAfterConsent(page);
-  await page.evaluate((brandId) => {
-    window.__orvTest.session.set({ xToken: 'demo-xtoken-zhangwei-0001', jwtToken: 'demo-jwt-zhangwei-2f9c41' });
-    window.__orvTest.push.signIn({ id: '1623456789012345678', brandId });
-  }, brandId);
-  await pushSdk(page).homeReady();
-  await page.evaluate(() => window.__orvTest.demo.clearRequests());
-  await pushSdk(page).open({ brandId, brandName: '托瓦建设', messageType: '1', categoryId, processInstanceId, taskId: `${processInstanceId}1`, businessId, messageId: '0' });
-  await expectPage(page, route);
-  await expect(visiblePage(page).getByRole('region', { name: '操作记录' })).toBeVisible();
-}
 
 // Each case signs in and follows a notice to a stored form: slow on a busy machine.
 test.describe.configure({ timeout: 90_000 });

@@ -105,7 +105,7 @@ describe('checks and the stored form', () => {
     const model = filled(1);
     model.setEarlyAmount('300.5');
     await model.commit({ isSave: true });
-    const draft = demoStore.doc<{ applications: { moduleKey: string; businessId: bigint }[] }>('workflow').applications.find((a) => a.moduleKey === 'reserveFund')!;
+    const draft = demoStore.doc<{ applications: { moduleKey: string; state: string; businessId: bigint }[] }>('workflow').applications.find((a) => a.moduleKey === 'reserveFund' && a.state === 'draft')!;
     const stored = new SpareCashModel();
     await stored.getPageData(String(draft.businessId));
     expect([stored.applyAmount, stored.earlyAmount, stored.payee, stored.bank, stored.account, stored.applicationReasons]).toEqual(['1200.0', '300.5', '张伟', '工商银行', '6222021001123456789', '项目零星采购']);
