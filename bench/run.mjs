@@ -3,7 +3,8 @@
 // and pops, the parse cost of a large list reply, and the longest task while scrolling the person picker's
 // and the project chooser's long lists and the forms' option page of 5,000 options with its search, the message centre's
 // list of 5,000 loaded messages, and the charts' first paint against uPlot and Chart.js.
-// `npm run bench -- --charts` runs the chart section alone.
+// `npm run bench -- --charts` runs the chart sections alone (first paint, pointer frames); `-- --chart-pointer` the
+// pointer frames alone.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium_path.mjs';
 import { printChartPaint } from './chart_paint.mjs';
+import { printChartInteraction } from './chart_interaction.mjs';
 import { measureMessageList, printMessageList } from './message_list.mjs';
 import { measureListScroll } from './list_scroll.mjs';
 import { measurePageChurn } from './page_churn.mjs';
@@ -98,8 +100,15 @@ const browser = await chromium.launch({
   executablePath,
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--js-flags=--expose-gc'],
 });
+if (process.argv.includes('--chart-pointer')) {
+  await printChartInteraction(browser);
+  await browser.close();
+  process.exit(0);
+}
 if (process.argv.includes('--charts')) {
   await printChartPaint(browser, RUNS);
+await printChartInteraction(browser);
+  await printChartInteraction(browser);
   await browser.close();
   process.exit(0);
 }
@@ -145,4 +154,5 @@ printParseCost();
 await printScrollCost(browser, 'dist');
 printMessageList(await measureMessageList(browser, 'dist'));
 await printChartPaint(browser, RUNS);
+await printChartInteraction(browser);
 await browser.close();
