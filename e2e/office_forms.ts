@@ -13,7 +13,7 @@ export async function choose(page: Page, form: Locator, row: string, title: stri
   await form.getByText(row, { exact: true }).click();
   const options = visiblePage(page);
   await expect(options.getByRole('radiogroup', { name: title })).toBeVisible();
-  await options.getByRole('radio', { name: option }).click();
+  await options.getByRole('radio', { name: option, exact: true }).click();
   await options.getByRole('button', { name: '提交' }).click();
   await expect(form.getByText(option, { exact: true }).first()).toBeVisible();
 }

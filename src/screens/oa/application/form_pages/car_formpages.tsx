@@ -7,7 +7,7 @@ import { pickDateTime } from '../viewmodel/date_time_columns';
 import { shownDateTime } from '../viewmodel/ruled_form';
 import { ApplicationFormFrame } from './application_form_frame';
 import type { ApplicationKind } from './application_kind';
-import { InputRow, ReadRow, RowCard, chooseOne } from './office_rows';
+import { InputRow, ReadRow, RowCard, chooseOne, shownId } from './office_rows';
 import { ChoiceButtonRow } from './period_rows';
 
 /** A date-time row; the wheel opens on the value (now when none) and only a confirmed moment is taken. */
@@ -22,7 +22,7 @@ function DateTimeRow({ title, value, editable, onPicked, ownCard = false }: { ti
 
 function UseCarRows({ model }: { model: UseCarModel }) {
   const editable = model.isApplication;
-  const chooseType = () => chooseOne('请选择目的地类型', DESTINATION_TYPES, model.destinationType, (o) => model.selectType(o.title, o.id));
+  const chooseType = () => chooseOne('请选择目的地类型', DESTINATION_TYPES, shownId(model.destinationType, model.destinationTypeText), (o) => model.selectType(o.title, o.id));
   return (
     <>
       <DateTimeRow ownCard title="用车时间" value={model.useCarTime} editable={editable} onPicked={(d) => model.set('useCarTime', d)} />

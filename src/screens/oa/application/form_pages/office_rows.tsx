@@ -77,6 +77,14 @@ export function ReadRow({ title, value, isRequire = false }: { title: string; va
   );
 }
 
+/**
+ * The id a choice page marks: the chosen one only while its title is shown. A reset empties titles and keeps
+ * their ids, and a page marking a hidden id would ignore the person choosing that option again.
+ */
+export function shownId(id: string, title: string): string | undefined {
+  return title.trim() === '' ? undefined : id;
+}
+
 /** The single choice page over fixed or loaded options; `onChosen` only hears a choice that differs. */
 export function chooseOne(title: string, options: readonly { title: string; id: string }[], current: string | undefined, onChosen: (option: { title: string; id: string }) => void): void {
   new FormPageUtils().selectCommentOnePicker(

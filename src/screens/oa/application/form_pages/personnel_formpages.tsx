@@ -7,12 +7,12 @@ import { EMERGENCY_LEVELS, QuitJobModel, RECRUIT_NATURES, RecruitModel, Regulari
 import { shownDate } from '../viewmodel/ruled_form';
 import { ApplicationFormFrame } from './application_form_frame';
 import type { ApplicationKind } from './application_kind';
-import { InputRow, ReadRow, RowCard, chooseOne, pickDayOrNothing } from './office_rows';
+import { InputRow, ReadRow, RowCard, chooseOne, pickDayOrNothing, shownId } from './office_rows';
 
 function RecruitRows({ model }: { model: RecruitModel }) {
   const editable = model.isApplication;
   const choose = (isNature: boolean) =>
-    chooseOne(isNature ? '请选择招聘性质' : '请选择紧急程度', isNature ? RECRUIT_NATURES : EMERGENCY_LEVELS, isNature ? model.nature : model.emergencyLevel, (o) => model.selectTypeText(o, isNature));
+    chooseOne(isNature ? '请选择招聘性质' : '请选择紧急程度', isNature ? RECRUIT_NATURES : EMERGENCY_LEVELS, isNature ? shownId(model.nature, model.natureText) : shownId(model.emergencyLevel, model.emergencyLevelText), (o) => model.selectTypeText(o, isNature));
   const input = (title: string, field: 'departmentName' | 'postName' | 'peopleNumber' | 'workPlace', extra: { isRequire?: boolean; isNumber?: boolean } = {}) => (
     <InputRow title={title} value={model[field]} editable={editable} onChanged={(t) => model.set(field, t)} {...extra} />
   );

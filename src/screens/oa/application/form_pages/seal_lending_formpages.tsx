@@ -13,7 +13,7 @@ import { shownDate } from '../viewmodel/ruled_form';
 import { BorrowSealModel, ReturnSealModel } from '../viewmodel/seal_lending_models';
 import { ApplicationFormFrame } from './application_form_frame';
 import type { ApplicationKind } from './application_kind';
-import { InputRow, ReadRow, RowCard, chooseOne, pickDay } from './office_rows';
+import { InputRow, ReadRow, RowCard, chooseOne, pickDay, shownId } from './office_rows';
 import { ChoiceButtonRow } from './period_rows';
 
 function BorrowSealRows({ model }: { model: BorrowSealModel }) {
@@ -22,7 +22,7 @@ function BorrowSealRows({ model }: { model: BorrowSealModel }) {
     const args: MultiMenuSelectPageArgs = {
       items: model.sealTypes.map((o) => ({ ...o })),
       title: '请选择印章类型',
-      selectedId: model.type,
+      selectedId: shownId(model.type, model.typeName),
       isMultiple: true,
       showSearch: false,
       isTree: false,
@@ -35,7 +35,7 @@ function BorrowSealRows({ model }: { model: BorrowSealModel }) {
     <>
       {model.defultProject ? <GlProjectItem model={model} onTap={() => void selectProject(model)} /> : null}
       <RowCard>
-        <ChoiceButtonRow title="印章归属公司" value={model.companyName} editable={editable} onTap={() => chooseOne('选择印章归属公司', model.companyList, model.companyId, (o) => model.selectCompany(o))} />
+        <ChoiceButtonRow title="印章归属公司" value={model.companyName} editable={editable} onTap={() => chooseOne('选择印章归属公司', model.companyList, shownId(model.companyId, model.companyName), (o) => model.selectCompany(o))} />
         <ChoiceButtonRow title="印章类型" value={model.typeName} editable={editable} onTap={chooseTypes} />
         <InputRow title="印章用途" value={model.purpose} editable={editable} onChanged={(t) => model.set('purpose', t)} />
       </RowCard>

@@ -9,13 +9,13 @@ import { selectProject } from '../viewmodel/project_choice';
 import { CONTRACT_TAB, FILE_TAB, UseSealModel, type Option } from '../viewmodel/seal_use_model';
 import { ApplicationFormFrame } from './application_form_frame';
 import type { ApplicationKind } from './application_kind';
-import { InputRow, RowCard, chooseOne } from './office_rows';
+import { InputRow, RowCard, chooseOne, shownId } from './office_rows';
 import { ChoiceButtonRow } from './period_rows';
 
 const TABS = [{ text: '文件' }, { text: '合同' }] as const;
 
 /** Opens a choice over options that load at the tap; a failed load keeps the choice closed. */
-async function chooseLoaded(title: string, load: () => Promise<Option[]>, current: string, onChosen: (o: Option) => void, { showFailure }: { showFailure: boolean }): Promise<void> {
+async function chooseLoaded(title: string, load: () => Promise<Option[]>, current: string | undefined, onChosen: (o: Option) => void, { showFailure }: { showFailure: boolean }): Promise<void> {
   let options: Option[];
   try {
     options = await load();
@@ -31,7 +31,7 @@ function SealUseRows({ model }: { model: UseSealModel }) {
   const onFile = model.approvalType === FILE_TAB;
   const chooseKind = (isFile: boolean) =>
     void chooseLoaded(isFile ? '选择文件类型' : '选择合同类型', () => model.typeOptions(isFile), isFile ? model.fileType : model.contractType, (o) => void model.selectOther(isFile, o.title, o.id), { showFailure: false });
-  const chooseUnit = () => void chooseLoaded('选择用印单位', () => model.getUnit(), model.useUnit, (o) => model.selectUnit(o), { showFailure: false });
+  const chooseUnit = () => void chooseLoaded('选择用印单位', () => model.getUnit(), shownId(model.useUnit, model.useUnitName), (o) => model.selectUnit(o), { showFailure: false });
   const chooseContract = () => {
     if (model.useUnitName === '') {
       showCenterToast('请先选择用印单位!');
@@ -39,7 +39,7 @@ function SealUseRows({ model }: { model: UseSealModel }) {
     }
     void chooseLoaded('选择关联合同', () => model.getGlHt(), model.contractId, (o) => model.selectGlht(o), { showFailure: true });
   };
-  const chooseSealType = () => chooseOne('选择类型', model.sealTypes, model.sealType, (o) => model.selectYzType(o));
+  const chooseSealType = () => chooseOne('选择类型', model.sealTypes, shownId(model.sealType, model.sealTypeName), (o) => model.selectYzType(o));
   const projectRow = (shown: boolean) => (shown && model.defultProject ? <GlProjectItem model={model} isRequire={false} onTap={() => void selectProject(model)} /> : null);
   const unitRow = <ChoiceButtonRow title="用印单位" value={model.useUnitName} editable={editable} onTap={chooseUnit} />;
   const sealTypeRow = <ChoiceButtonRow title="印章类型" value={model.sealTypeName} editable={editable} onTap={chooseSealType} />;
