@@ -24,6 +24,7 @@ import { homeHandlers } from './home';
 import { menuHandlers } from './menu';
 import { workbenchHandlers } from './workbench';
 import { projectAttendanceHandlers } from './project_attendance';
+import { laborAttendanceHandlers } from './labor_attendance';
 import { productHandlers } from './product';
 import { testToolHandlers } from './test_tool';
 import { commentHandlers } from './comment';
@@ -68,6 +69,7 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     ...menuHandlers(baseUrl),
     ...workbenchHandlers(baseUrl),
     ...projectAttendanceHandlers(baseUrl),
+    ...laborAttendanceHandlers(baseUrl),
     ...productHandlers(baseUrl),
     ...testToolHandlers(baseUrl),
     ...commentHandlers(baseUrl),

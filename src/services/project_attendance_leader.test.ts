@@ -85,3 +85,40 @@ describe('ProjectAttendanceService team-leader requests', () => {
     expect(await failureOf(service().getPorjectIdentity(P, 5n))).toBe('OrvException: 请求出错了');
   });
 });
+
+describe('ProjectAttendanceService team-leader calls against the demo server', () => {
+  const SITE = 1623456789012400002n;
+  const [MEI, QIANG] = [1623456789013600101n, 1623456789013600102n];
+  const ids = (rows: { userId?: bigint }[]) => rows.map((r) => r.userId);
+
+  it('a group punch takes its workers off the unpunched list and shows in the day, counters and totals', async () => {
+    expect((await service().fetchLeaderAttendanceSettings(SITE))!.punchMethod).toBe(2);
+    expect(ids(await service().getAttendanceLaborOnpushList('1', SITE, -1))).toEqual([MEI, QIANG, 1623456789013600103n]);
+    const slots = await service().attendanceLaborpunchClock(punch({ projectId: SITE, userIds: [MEI, QIANG] }));
+    expect(slots).toHaveLength(1);
+    expect(ids(await service().getAttendanceLaborOnpushList('1', SITE, -1))).toEqual([1623456789013600103n]);
+    // Another shift still lists everyone; a worker type narrows the list.
+    expect(ids(await service().getAttendanceLaborOnpushList('2', SITE, 1))).toEqual([MEI]);
+    expect(await service().getAttendanceLaborPunCount(SITE, false)).toBe(1);
+    expect(await service().getAttendanceLaborPunCount(SITE, true)).toBe(0);
+    expect([await service().getAttendanceLaborPersonCount(SITE), await service().getLGAttendanceLaborPersonCount(SITE)]).toEqual([3, 1]);
+    const today = DateTimeUtils.format(new Date(Date.now() + 8 * 3600_000 + new Date().getTimezoneOffset() * 60_000), { format: 'yyyy-MM-dd' })!;
+    const totals = (await service().getAttendanceLaborTodayStatistics(today, SITE, false))!;
+    expect([totals.whole, totals.total, totals.technology, totals.ordinary].map(Number)).toEqual([2, 2, 1, 1]);
+    const day = await service().getAttendanceLaborList(today, SITE, false);
+    expect([day.punchMethod, day.phoneList.length, day.deviceList.length]).toEqual([2, 1, 1]);
+    expect(day.phoneList[0]!.userModels!.map((u) => u?.name)).toEqual(['陈晓梅', '何志强']);
+
+    expect(await service().deleteChekin(day.phoneList[0]!.id!)).toBe(true);
+    expect(await service().getAttendanceLaborPunCount(SITE, false)).toBe(0);
+    expect(await failureOf(service().deleteChekin(day.phoneList[0]!.id!))).toBe('OrvException: 打卡记录不存在');
+  });
+
+  it.each([
+    ['nobody chosen', { userIds: [] }, '请选择打卡人员'],
+    ['a worker of another project', { userIds: [1623456789014000101n] }, '所选人员不在本项目'],
+    ['a night shift without its hours', { type: '3', workDay: '' }, '请选择夜班工时'],
+  ])('refuses a group punch with %s', async (_case, change, message) => {
+    expect(await failureOf(service().attendanceLaborpunchClock(punch({ projectId: SITE, userIds: [MEI], ...change })))).toBe(`OrvException: ${message}`);
+  });
+});

@@ -1,0 +1,151 @@
+import { fail, ok } from '../envelope';
+import { demoStore } from '../store';
+import { anyOf, menus, route, type SignedInCall } from './access';
+import { apiContext } from './demo_accounts';
+import { objectBody, serverNow } from './demo_request';
+import { issueSlot } from './file';
+import { projectAttendance } from './granted_by';
+
+type Row = Record<string, unknown>;
+
+interface LaborTeam {
+  workers: Row[];
+  casual: Row[];
+  devicePunches: Row[];
+}
+
+interface LaborSeed {
+  projectRules: Record<string, Row>;
+  laborTeams: Record<string, LaborTeam>;
+  laborPunches?: Row[];
+}
+
+/** Team-leader clock-in: the personal attendance menus (leaders reach it from there) or project attendance. */
+const leaderCalls = anyOf(menus('/routine/attendance/me', '/routine/attendance/partTime'), projectAttendance);
+
+const seed = () => demoStore.doc<LaborSeed>('attendance');
+const punches = () => (seed().laborPunches ??= []);
+const today = () => serverNow().slice(0, 10);
+const isId = (text: unknown): text is string => typeof text === 'string' && /^\d{1,19}$/.test(text);
+const query = (call: SignedInCall) => new URL(call.request.url).searchParams;
+let nextPunchId = 1623456789013700000n;
+
+function teamOf(projectId: string | null): LaborTeam | undefined {
+  return projectId === null ? undefined : seed().laborTeams[projectId];
+}
+
+/** Registered workers (kind "0" or category "1") or casual ones, of one worker type or all (-1). */
+function peopleOf(team: LaborTeam | undefined, casual: boolean, workType: string | null): Row[] {
+  const rows = (casual ? team?.casual : team?.workers) ?? [];
+  return workType === null || workType === '-1' ? rows : rows.filter((w) => String(w.workType) === workType);
+}
+
+const todaysPunches = (projectId: string, casual: boolean) => punches().filter((p) => p.projectId === projectId && p.casual === casual && String(p.createTime).startsWith(today()));
+const punchedIds = (projectId: string, casual: boolean, type: string) => new Set(todaysPunches(projectId, casual).filter((p) => p.type === type).flatMap((p) => p.userIds as string[]));
+
+/** What a leader needs for one project: the list handlers answer 400 without a project id. */
+function withProject(answer: (call: SignedInCall, projectId: string, q: URLSearchParams) => Response) {
+  return (call: SignedInCall) => {
+    const q = query(call);
+    const projectId = q.get('projectId');
+    if (!isId(projectId)) return fail(400, '项目参数不正确');
+    return answer(call, projectId, q);
+  };
+}
+
+function groupPunch(body: Row, leaderName: string): Response {
+  const { projectId, type, userIds, category, workDay, address, remark } = body;
+  if (!isId(projectId) || !['1', '2', '3'].includes(String(type)) || !['1', '2'].includes(String(category))) return fail(400, '参数错误');
+  const ids = typeof userIds === 'string' ? userIds.split(',').filter(isId) : [];
+  if (ids.length === 0) return fail(400, '请选择打卡人员');
+  if (type === '3' && !['0.5', '1', '1.5', '2'].includes(String(workDay))) return fail(400, '请选择夜班工时');
+  const casual = category === '2';
+  const team = peopleOf(teamOf(projectId), casual, null);
+  if (!ids.every((id) => team.some((w) => String(w.userId) === id))) return fail(400, '所选人员不在本项目');
+  const files = Array.isArray(body.files) ? (body.files as Row[]).filter((f) => typeof f?.filename === 'string') : [];
+  const slot = files[0] ? issueSlot('DAILY_ATTENDANCE_LABOR', String(files[0].filename)) : undefined;
+  punches().push({
+    id: nextPunchId++,
+    projectId,
+    casual,
+    type: String(type),
+    workDay: type === '3' ? String(workDay) : '',
+    userIds: ids,
+    leaderName,
+    createTime: serverNow(),
+    address: typeof address === 'string' ? address : '',
+    remark: typeof remark === 'string' ? remark : '',
+    file: slot ? { id: BigInt(slot.attachId), filename: files[0]!.filename } : {},
+  });
+  return ok(slot ? [slot] : []);
+}
+
+/** One group punch as the leader's day list shows it. */
+function listRow(p: Row, team: Row[]): Row {
+  const userModels = (p.userIds as string[]).map((id) => team.find((w) => String(w.userId) === id)).filter(Boolean).map((w) => ({ id: w!.id, name: w!.name, avatarUrl: '' }));
+  return { id: p.id, createTime: p.createTime, personNumber: userModels.length, workDay: p.workDay, leaderName: p.leaderName, remark: p.remark, address: p.address, type: Number(p.type), userModels, file: p.file };
+}
+
+/** Team-leader clock-in of a project: its labour rule, group punches, the worker lists, counters and the day. */
+export function laborAttendanceHandlers(baseUrl: string) {
+  const api = `${baseUrl}${apiContext}/daily/attendanceLabor`;
+  return [
+    route.get(`${api}/effectTime`, leaderCalls, withProject((_c, projectId) => ok(seed().projectRules[projectId] ?? null))),
+    route.post(`${api}/punchClock/V2`, leaderCalls, async ({ request, account }) => {
+      const body = objectBody(await request.text());
+      return body ? groupPunch(body, String(account.user.username ?? account.user.loginName ?? '')) : fail(400, '参数错误');
+    }),
+    route.delete(`${api}/:id`, leaderCalls, ({ params }) => {
+      const at = punches().findIndex((p) => String(p.id) === String(params.id));
+      if (at < 0) return fail(404, '打卡记录不存在');
+      punches().splice(at, 1);
+      return ok(null);
+    }),
+    ...(
+      [
+        ['person/noPunch', false, true],
+        ['person/noPunchOdd', true, true],
+        ['user/list', false, false],
+        ['user/list/odd', true, false],
+      ] as const
+    ).map(([path, casual, unpunchedOnly]) =>
+      route.get(
+        `${api}/${path}`,
+        leaderCalls,
+        withProject((_c, projectId, q) => {
+          const rows = peopleOf(teamOf(projectId), casual, q.get('workType'));
+          if (!unpunchedOnly) return ok(rows);
+          const done = punchedIds(projectId, casual, q.get('type') ?? '');
+          return ok(rows.filter((w) => !done.has(String(w.userId))));
+        }),
+      ),
+    ),
+    route.post(`${api}/punchCount/:projectId/:kind`, leaderCalls, ({ params }) => ok(todaysPunches(String(params.projectId), params.kind === '1').length)),
+    route.post(`${api}/count/person/laborWorker/:projectId`, leaderCalls, ({ params }) => ok(peopleOf(teamOf(String(params.projectId)), false, null).length)),
+    route.post(`${api}/count/person/odd/:projectId`, leaderCalls, ({ params }) => ok(peopleOf(teamOf(String(params.projectId)), true, null).length)),
+    route.get(
+      `${api}/today/statistics`,
+      leaderCalls,
+      withProject((_c, projectId, q) => {
+        const casual = q.get('type') === '1';
+        const day = todaysPunches(projectId, casual);
+        const count = (type: string) => day.filter((p) => p.type === type).reduce((n, p) => n + (p.userIds as string[]).length, 0);
+        const team = peopleOf(teamOf(projectId), casual, null);
+        const punched = new Set(day.flatMap((p) => p.userIds as string[]));
+        const ofType = (workType: number) => team.filter((w) => Number(w.workType) === workType && punched.has(String(w.userId))).length;
+        return ok({ whole: count('1'), half: count('2'), night: count('3'), total: count('1') + count('2') * 0.5 + count('3'), technology: ofType(1), ordinary: ofType(0) });
+      }),
+    ),
+    route.get(
+      `${api}/list`,
+      leaderCalls,
+      withProject((_c, projectId, q) => {
+        const casual = q.get('type') === '1';
+        const team = peopleOf(teamOf(projectId), casual, null);
+        const rule = seed().projectRules[projectId];
+        const devices = (teamOf(projectId)?.devicePunches ?? []).map(({ daysAgo: _d, ...row }) => row);
+        return ok({ punchMethod: rule?.punchMethod ?? 1, phoneList: todaysPunches(projectId, casual).map((p) => listRow(p, team)), deviceList: casual ? [] : devices });
+      }),
+    ),
+  ];
+}
