@@ -160,4 +160,15 @@ describe('AttendanceService against the demo server', () => {
     expect(second.length).toBeGreaterThan(0);
     expect(new Set([...first, ...second].map((r) => r.status))).toEqual(new Set([0, 1, 2]));
   });
+
+  it('a waiting field sign-in reads with its history, is confirmed once, and then shows the decision', async () => {
+    const waiting = (await service().fetchSigninHistory(1)).find((r) => r.status === 0)!;
+    const detail = (await service().fetchAttendanceDetails(waiting.id!))!;
+    expect([detail.id, detail.status, detail.remark, detail.dailyAttendanceSignDtos!.length]).toEqual([waiting.id, 0, waiting.remark, 1]);
+    await expect(service().fetchApprovalAttendance({ approvalContent: '属实 & 同意', status: 1, id: waiting.id!, approvalFileIds: '' })).resolves.toBe(true);
+    const after = (await service().fetchAttendanceDetails(waiting.id!))!;
+    expect([after.status, after.approvalContent, after.dailyAttendanceSignDtos!.at(-1)!.status]).toEqual([1, '属实 & 同意', 1]);
+    expect(await failureOf(service().fetchApprovalAttendance({ approvalContent: '', status: 2, id: waiting.id!, approvalFileIds: '' }))).toBe('OrvException: 该外勤记录已确认');
+    expect(await failureOf(service().fetchAttendanceDetails(99n))).toBe('OrvException: 外勤记录不存在');
+  });
 });
