@@ -79,3 +79,21 @@ describe('the demo approval lists', () => {
     expect(groups.flatMap((g) => g.list).reduce((sum, k) => sum + Number(k.count), 0)).toBe(decided.length);
   });
 });
+
+describe('the demo opinions', () => {
+  const post = async (who: bigint, body: unknown) => {
+    const reply = await fetch(`${api}/activiti/task/option`, { method: 'POST', headers: { 'X-Token': tokenOf(who), 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    return Number((parseDemoJson(await reply.text()) as { code: bigint }).code);
+  };
+
+  it.each([
+    ['the approver of a waiting application', zhangwei, { remark: '同意', processInstanceId: '253103' }, 200],
+    ['its applicant', lina, { remark: '补充材料', processInstanceId: '253103' }, 200],
+    ['someone who takes no part', lina, { remark: '看看', processInstanceId: '253104' }, 403],
+    ['an empty opinion', zhangwei, { remark: '  ', processInstanceId: '253103' }, 400],
+    ['an unknown process', zhangwei, { remark: '同意', processInstanceId: '999' }, 500],
+    ['a reply to a comment, which the comment thread takes', zhangwei, { remark: '收到', processInstanceId: '1623456789013300000', parentId: '1623456789013300001' }, 200],
+  ])('%s', async (_, who, body, code) => {
+    expect(await post(who, body)).toBe(code);
+  });
+});

@@ -17,6 +17,7 @@ import { messageReadHandlers } from './message_read';
 import { userHandlers } from './user';
 import { workflowHandlers } from './workflow';
 import { approvalListHandlers } from './approval_lists';
+import { approvalStepHandlers } from './approval_steps';
 import { workflowFormHandlers } from './workflow_forms';
 import { payeeHandlers } from './payee';
 import { officeApplicationHandlers } from './office_applications';
@@ -61,6 +62,7 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     ...userHandlers(baseUrl),
     ...workflowHandlers(baseUrl),
     ...approvalListHandlers(baseUrl),
+    ...approvalStepHandlers(baseUrl),
     // Before the forms: "/daily/certificateLending/findByUserId" is no stored form.
     ...officeApplicationHandlers(baseUrl),
     ...workflowFormHandlers(baseUrl),

@@ -10,6 +10,17 @@ const queryOf = (url: string) => {
   return query;
 };
 const rows = (page: Page) => visiblePage(page).locator('.orv-approval-row');
+/** 李娜's leave application 253103, waiting for 张伟's decision (not the one he handles), scrolled to as a person would. */
+async function waitingLeave(page: Page) {
+  const row = rows(page).filter({ hasText: '请假申请' }).filter({ hasText: '12-26 09:00' });
+  await expect(rows(page).first()).toBeVisible();
+  for (let shown = await rows(page).count(); (await row.count()) === 0; shown = await rows(page).count()) {
+    await rows(page).last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await expect(rows(page)).not.toHaveCount(shown);
+  }
+  return row;
+}
 
 /** The month shown `back` months before today in Shanghai, "yyyy-MM". */
 function shanghaiMonth(back = 0): string {
@@ -128,4 +139,50 @@ test('"我的申请": three tabs with counts, the floating button, and its stati
   await goBack(page);
   await expectPage(page, '/MyApplicationPage');
   await expect.poll(async () => (await apiRequests(page, '/activiti/apply/list')).map((r) => queryOf(r.url).page)).toEqual(['1']);
+});
+
+test('the opinion form from a waiting application: "提交" waits for a change, an empty opinion is refused, a failure keeps it, "提交成功!" lands on the list', async ({ page }) => {
+  await openMyApprovals(page);
+  await (await waitingLeave(page)).click();
+  await expectPage(page, '/LeaveFormPage');
+  await visiblePage(page).getByRole('region', { name: '操作记录' }).getByRole('button', { name: '填写意见' }).click();
+  await expectPage(page, '/OpiniosPage');
+  const form = visiblePage(page);
+  await expect(form.getByRole('heading', { name: '意见', level: 1 })).toBeVisible();
+  const submit = form.getByRole('toolbar').getByRole('button', { name: '提交' });
+  await expect(submit).toHaveAttribute('aria-disabled', 'true');
+
+  const opinion = form.getByRole('textbox', { name: '意见', exact: true });
+  await opinion.fill('x');
+  await opinion.fill('');
+  await expect(submit).toHaveAttribute('aria-disabled', 'false');
+  await submit.click();
+  await expect(page.getByText('请填写意见')).toBeVisible();
+
+  await opinion.fill('材料齐全，同意');
+  await page.evaluate(() => window.__orvTest.demo.setScenario({ path: '/orv/api/activiti/task/option', times: 1, effect: { kind: 'status', status: 200, body: '{"code":500,"message":"任务已关闭","success":false,"data":null}' } }));
+  await submit.click();
+  await expect(page.getByText('任务已关闭')).toBeVisible();
+  await expectPage(page, '/OpiniosPage');
+  await expect(opinion).toHaveValue('材料齐全，同意');
+
+  await clearRequests(page);
+  await submit.click();
+  await expect(page.getByText('提交成功!')).toBeVisible();
+  await expectPage(page, '/MyApprovePage');
+  const [sent] = (await apiRequests(page, '/activiti/task/option')).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+  expect(sent).toEqual({ money: '', remark: '材料齐全，同意', processInstanceId: '253103' });
+});
+
+test('the opinion form\'s "重置" asks "确认重置所有数据吗？" and empties the opinion', async ({ page }) => {
+  await openMyApprovals(page);
+  await (await waitingLeave(page)).click();
+  await visiblePage(page).getByRole('region', { name: '操作记录' }).getByRole('button', { name: '填写意见' }).click();
+  await expectPage(page, '/OpiniosPage');
+  const form = visiblePage(page);
+  await form.getByRole('textbox', { name: '意见', exact: true }).fill('再议');
+  await form.getByRole('toolbar').getByRole('button', { name: '重置' }).click();
+  await expect(page.getByText('确认重置所有数据吗？')).toBeVisible();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(form.getByRole('textbox', { name: '意见', exact: true })).toHaveValue('');
 });

@@ -1,7 +1,8 @@
 import { MenuUrls } from '../../../common/menu_urls';
-import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
+import { declareRoutes, page } from '../../../common/navigation/page_routes';
 import type { HasApprovedArgs } from './has_approved/has_approved_page';
 import type { MyApprovePageArgs } from './my_approve';
+import type { OpiniosPageArgs } from './opinios_page';
 import type { ApplyHistoryArgs } from './statistics_page_names';
 import { APPLY_HISTORY_PAGE } from './statistics_page_names';
 
@@ -14,5 +15,5 @@ export const ApproveRoutes = declareRoutes({
   /** "已审批统计", of the user's decisions or of his own applications. */
   ApplyHisToryPage: page<ApplyHistoryArgs>(() => import('./apply_history_page'), { name: APPLY_HISTORY_PAGE, grants: [MenuUrls.myApproval, MenuUrls.myApplication] }),
   /** The opinion form of an approval or a handling step. */
-  OpiniosPage: placeholder(),
+  OpiniosPage: page<OpiniosPageArgs>(() => import('./opinios_page')),
 });
