@@ -42,6 +42,7 @@ import { targetHandlers } from './target';
 import { projectDashboardHandlers } from './project_dashboards';
 import { zongbaoLaborHandlers } from './zongbao_labor';
 import { attendanceHandlers } from './attendance';
+import { suppliesHandlers } from './supplies';
 
 /** The demo host the demo build's configuration points at. */
 export const demoBaseUrl = buildFlags.serverUrl;
@@ -88,6 +89,7 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     ...projectDashboardHandlers(baseUrl),
     ...zongbaoLaborHandlers(baseUrl),
     ...attendanceHandlers(baseUrl),
+    ...suppliesHandlers(baseUrl),
   ];
 }
 

@@ -6,7 +6,7 @@ import { idOf, objectBody } from './demo_request';
 import { issueSlot } from './file';
 import { approvals } from './granted_by';
 import { storedExtras } from './office_applications';
-import { FORM_KINDS, KINDS_WITH_FILES, applicationByBusinessId, approverFor, mayRead, newId, step, workflowSeed, type DemoApplication } from './workflow_store';
+import { FORM_MODULES, KINDS_WITH_FILES, categoriesOf, moduleOfCategory, applicationByBusinessId, approverFor, mayRead, newId, step, workflowSeed, type DemoApplication } from './workflow_store';
 
 const apiContext = '/orv/api';
 const FORM_FILES_CATALOG = 'DAILY_ADMINISTRATION';
@@ -40,7 +40,7 @@ function targetOf(moduleKey: string, form: Form, account: DemoAccount): DemoAppl
 }
 
 function checkKind(moduleKey: string, form: Form): Response | undefined {
-  if (String(form.categoryId ?? '') !== FORM_KINDS[moduleKey]) return fail(400, '申请类型不正确');
+  if (!categoriesOf(moduleKey).includes(String(form.categoryId ?? ''))) return fail(400, '申请类型不正确');
   return undefined;
 }
 
@@ -54,7 +54,7 @@ function keep(moduleKey: string, form: Form, account: DemoAccount, submit: boole
       ? {
           businessId: newId(),
           moduleKey,
-          categoryId: FORM_KINDS[moduleKey]!,
+          categoryId: String(form.categoryId),
           initiatorId: account.user.id,
           state: 'draft',
           processInstanceId: null,
@@ -90,12 +90,12 @@ export function workflowFormHandlers(baseUrl: string) {
       }
       const form = typeof params === 'string' ? objectBody(params) : undefined;
       if (!form) return fail(400, '参数错误');
-      const moduleKey = Object.keys(FORM_KINDS).find((key) => FORM_KINDS[key] === String(form.categoryId ?? ''));
+      const moduleKey = moduleOfCategory(String(form.categoryId ?? ''));
       if (!moduleKey) return fail(400, '申请类型不正确');
       return keep(moduleKey, form, account, true);
     }),
 
-    ...Object.keys(FORM_KINDS).flatMap((moduleKey) => [
+    ...FORM_MODULES.flatMap((moduleKey) => [
       route.post(`${api}/daily/${moduleKey}`, approvals, async ({ request, account }) => {
         const form = objectBody(await request.text());
         if (!form) return fail(400, '参数错误');

@@ -76,6 +76,20 @@ export const FORM_KINDS: Readonly<Record<string, string>> = {
   reserveFund: '15',
 };
 
+/** Modules that keep several kinds, each under its own category id. */
+const SHARED_MODULES: Readonly<Record<string, readonly string[]>> = {
+  'goods/apply': ['27', '51', '28', '29', '47', '30', '31', '32', '33'],
+};
+
+/** Every module key the server keeps forms under. */
+export const FORM_MODULES: readonly string[] = [...Object.keys(FORM_KINDS), ...Object.keys(SHARED_MODULES)];
+
+/** The category ids a module's forms may carry. */
+export const categoriesOf = (moduleKey: string): readonly string[] => SHARED_MODULES[moduleKey] ?? (FORM_KINDS[moduleKey] ? [FORM_KINDS[moduleKey]] : []);
+
+/** The module a category id is kept under. */
+export const moduleOfCategory = (categoryId: string): string | undefined => FORM_MODULES.find((key) => categoriesOf(key).includes(categoryId));
+
 /** The kinds whose forms carry attachments. */
 export const KINDS_WITH_FILES: ReadonlySet<string> = new Set(['leave', 'positive', 'relocation', 'resignation', 'returnCar', 'sealApply']);
 

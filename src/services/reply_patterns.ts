@@ -164,3 +164,13 @@ export async function declaredCharsetText(response: Response): Promise<string> {
   }
   return decoder.decode(bytes);
 }
+
+/** The objects under a page's "content", as sent; none for no page or no content. */
+export const pageRows = replyData.custom((data: JsonValue | undefined): JsonObject[] => {
+  if (data === undefined || data === null) return [];
+  if (!isJsonObject(data)) throw new DataShapeError('data: expected a page');
+  const content = data.content ?? null;
+  if (content === null) return [];
+  if (!Array.isArray(content)) throw new DataShapeError('data.content: expected a list');
+  return content.filter(isJsonObject);
+});

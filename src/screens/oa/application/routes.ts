@@ -6,6 +6,8 @@ import type { OrvSelectedPersonnelArgs } from '../../common/yi_xuan';
 import type { RetroactiveFormPageArgs } from './form_pages/retroactive_formpage';
 import type { MultiMenuPageArgs } from './multi_menu_page';
 import type { SelectPayeeListPageArgs } from './select_payee_list_page';
+import type { SelectGoodsPageArgs } from './supplies/select_goods_model';
+import type { SuppliesPageArgs } from './supplies/supplies_page';
 import type { ApprovalPageArgs } from './viewmodel/approve_model';
 
 /** The application catalogue, the app centre, the user's own applications and the shared pickers of the forms. */
@@ -25,6 +27,9 @@ export const ApplicationRoutes = declareRoutes({
   OrvSelectedPersonnelPage: page<OrvSelectedPersonnelArgs>(() => import('./orv_selected_personnel_page')),
   /** "选择收款人": the user's saved payees, one handed to the money forms. */
   SelectPayeeListPage: page<SelectPayeeListPageArgs>(() => import('./select_payee_list_page')),
+  /** Ticks goods out of a list the caller loaded; it answers through `onConfirm`. */
+  SelectGoodsPage: page<SelectGoodsPageArgs>(() => import('./supplies/select_goods_page')),
+  SelectGoodsSearchPage: page<SelectGoodsPageArgs, boolean>(() => import('./supplies/select_goods_search_page')),
   PayeeEditPage: placeholder(),
   ReimburseInvoiceEditPage: placeholder(),
 });
@@ -58,7 +63,8 @@ export const ApplicationFormRoutes = declareRoutes({
   BondFormPage: placeholder(),
   GuaranteeFormPage: placeholder(),
   BusinessFormPage: placeholder(),
-  SuppliesPage: placeholder(),
+  /** The nine supply kinds on one page, the kind as `type`. */
+  SuppliesPage: page<SuppliesPageArgs>(() => import('./supplies/supplies_page')),
   MaterialFormPage: placeholder(),
   TrainFormPage: placeholder(),
   PurcahseFormPage: placeholder(),

@@ -1,7 +1,7 @@
-import { stringifyJson } from '../../../../common/json/json';
+import { stringifyJson, type JsonObject, type JsonWritable } from '../../../../common/json/json';
 import { provideLazySingleton } from '../../../../common/utils/locator';
 import { BaseService, serviceCall } from '../../../../services/base_service';
-import { replyData } from '../../../../services/reply_patterns';
+import { pageRows, replyData } from '../../../../services/reply_patterns';
 import { HomeProjectInfoEntityData } from '../entity/home_project_info_entity';
 
 /** 1 the safety figures, 2 the quality figures. */
@@ -17,6 +17,17 @@ export class ProjectManagerService extends BaseService {
     const body = stringifyJson({ projId: projectId, securityType });
     const request = this.client.postHttp(`${this.baseUrl}/project/security/project/info`, { body });
     return serviceCall(request, replyData.custom((data) => HomeProjectInfoEntityData.fromJson(data)), { check: 'unchecked' });
+  }
+
+  /** A project's members, one page of all. A refusal throws with the server's message. */
+  async materialMemberQuery(projectId: bigint): Promise<JsonObject[]> {
+    const body = stringifyJson({ data: { projectId }, page: 1, size: 99999 });
+    return serviceCall(this.client.postHttp(`${this.baseUrl}/project/member/page/query`, { body }), pageRows);
+  }
+
+  /** The rows of a material list (plans, plan goods) for the body given. A refusal throws with the server's message. */
+  async materialQueryDataList(path: '/goods/plan/page' | '/daily/goods/apply/goods/list', body: Record<string, JsonWritable>): Promise<JsonObject[]> {
+    return serviceCall(this.client.postHttp(`${this.baseUrl}${path}`, { body: stringifyJson(body) }), pageRows);
   }
 }
 

@@ -1,0 +1,96 @@
+import { fail, ok } from '../envelope';
+import { demoStore } from '../store';
+import { route } from './access';
+import { idOf, objectBody, pageOf, paging } from './demo_request';
+import { approvals } from './granted_by';
+import { brandOf, membersOf, projectsOf } from './organization_seed';
+import type { DemoAccount } from './demo_accounts';
+
+const apiContext = '/orv/api';
+
+type Row = Record<string, unknown>;
+
+interface SuppliesSeed {
+  goods: Row[];
+  plans: Row[];
+  contracts: Row[];
+  units: Row[];
+  supplierNames: string[];
+}
+
+const seed = () => demoStore.doc<SuppliesSeed>('supplies');
+
+/** Only the account's own company's projects are answered. */
+function ownProject(account: DemoAccount, projectId: unknown): bigint | Response {
+  const id = idOf(projectId);
+  if (id === undefined) return fail(400, '项目不能为空');
+  if (!projectsOf(brandOf(account)).some((p) => p.id === id)) return fail(403, '无权查看该项目');
+  return id;
+}
+
+const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+/** The body's "data" and paging, or the refusal of a malformed one. */
+function query(text: string): { data: Row; page: number; size: number } | Response {
+  const body = objectBody(text);
+  const data = body?.data;
+  if (!body || typeof data !== 'object' || data === null) return fail(400, '参数错误');
+  // The goods list sends its page and size as texts.
+  const whole = (v: unknown) => (typeof v === 'string' && /^\d{1,6}$/.test(v) ? Number(v) : v);
+  const paged = paging({ page: whole(body.page), size: whole(body.size) });
+  if (!paged) return fail(400, '参数错误');
+  return { data: data as Row, ...paged };
+}
+
+/** The lookups of the supply forms: goods, supplier names, plans, contracts, members and supplier units. */
+export function suppliesHandlers(baseUrl: string) {
+  const api = `${baseUrl}${apiContext}`;
+  return [
+    route.post(`${api}/daily/goods/apply/goods/list`, approvals, async ({ request, account }) => {
+      const q = query(await request.text());
+      if (q instanceof Response) return q;
+      const project = ownProject(account, q.data.projectId);
+      if (project instanceof Response) return project;
+      const rows = seed().goods.filter(
+        (g) => same(g.projectId, project) && same(g.categoryId, q.data.categoryId) && (q.data.planId === undefined || same(g.planId, q.data.planId)),
+      );
+      return ok(pageOf(rows, q.page, q.size));
+    }),
+
+    route.get(`${api}/daily/goods/apply/supplier/list`, approvals, () => ok(seed().supplierNames)),
+
+    route.post(`${api}/goods/plan/page`, approvals, async ({ request, account }) => {
+      const q = query(await request.text());
+      if (q instanceof Response) return q;
+      const project = ownProject(account, q.data.projectId);
+      if (project instanceof Response) return project;
+      return ok(pageOf(seed().plans.filter((p) => same(p.projectId, project) && same(p.type, q.data.type)), q.page, q.size));
+    }),
+
+    route.get(`${api}/contract/daily/project/:projectId/:type`, approvals, ({ params, account }) => {
+      const project = ownProject(account, params.projectId);
+      if (project instanceof Response) return project;
+      if (String(params.type) !== '4') return ok([]);
+      return ok(seed().contracts.filter((c) => same(c.projectId, project)));
+    }),
+
+    route.post(`${api}/project/member/page/query`, approvals, async ({ request, account }) => {
+      const q = query(await request.text());
+      if (q instanceof Response) return q;
+      const project = ownProject(account, q.data.projectId);
+      if (project instanceof Response) return project;
+      const members = membersOf(brandOf(account)).filter((m) => m.projIds.includes(project));
+      return ok(pageOf(members.map((m) => ({ userId: m.userId, username: m.username, positionName: m.positionName })), q.page, q.size));
+    }),
+
+    route.post(`${api}/resource/page`, approvals, async ({ request, account }) => {
+      const body = objectBody(await request.text());
+      const data = body?.data as Row | undefined;
+      if (!data) return fail(400, '参数错误');
+      const project = ownProject(account, data.projectId);
+      if (project instanceof Response) return project;
+      const rows = seed().units.filter((u) => same(u.projectId, project) && same(u.type, data.type));
+      return ok(pageOf(rows, 1, 100000));
+    }),
+  ];
+}

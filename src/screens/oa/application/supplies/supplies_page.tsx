@@ -1,0 +1,52 @@
+import { useMemo } from 'react';
+import { usePageArguments } from '../../../../common/navigation/page_entry_context';
+import { useNotifier } from '../../../../common/viewmodels/use_notifier';
+import { ApplicationFormFrame } from '../form_pages/application_form_frame';
+import type { ApplicationKind } from '../form_pages/application_kind';
+import type { ApprovalPageArgs } from '../viewmodel/approve_model';
+import { SuppliesCardWidget } from './supplies_card';
+import { SUPPLIES_KINDS, suppliesKindOf, type SuppliesKind, type SuppliesType } from './supplies_kinds';
+import { SuppliesHeadRows } from './supplies_rows';
+import { SUPPLIES_MODULE, SuppliesViewModel } from './supplies_viewmodel';
+import './supplies.css';
+
+export interface SuppliesPageArgs extends ApprovalPageArgs {
+  /** The kind, by its name ("purchaseType" …). */
+  type?: SuppliesType | string;
+}
+
+function SuppliesRows({ model }: { model: SuppliesViewModel }) {
+  useNotifier(model);
+  const editable = model.isApplication;
+  return (
+    <>
+      <SuppliesHeadRows model={model} />
+      {model.goodsItems.map((_line, index) => (
+        <SuppliesCardWidget key={`${model.linesVersion}-${index}`} model={model} index={index} editable={editable} />
+      ))}
+    </>
+  );
+}
+
+function kindFor(kind: SuppliesKind): ApplicationKind<SuppliesViewModel, SuppliesPageArgs> {
+  return {
+    pageClass: 'SuppliesPage',
+    title: kind.title,
+    model: SuppliesViewModel,
+    moduleKey: () => SUPPLIES_MODULE,
+    categoryId: () => String(kind.categoryId),
+    first: (model) => {
+      model.setType(kind.type);
+      model.addItem();
+    },
+    applicant: (model) => model.getProjectList({ id: kind.categoryId }),
+    Rows: SuppliesRows,
+  };
+}
+
+/** The nine supply kinds on one page, in every page mode; the kind comes as `type`. */
+export default function SuppliesPage() {
+  const { type } = usePageArguments<SuppliesPageArgs>();
+  const kind = useMemo(() => kindFor(suppliesKindOf(type) ?? SUPPLIES_KINDS.purchaseType), [type]);
+  return <ApplicationFormFrame kind={kind} />;
+}

@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { orvNavigator } from '../../../../common/navigation/navigator';
+import { presentError } from '../../../../common/utils/error_presenter';
+import type { CommSelectUnitEntry } from '../../projectmanagement/comm_select_unit_page';
+import { ProjectManagementRoutes } from '../../projectmanagement/routes';
+
+/**
+ * Loads a picker's entries and opens the single choice over them. A failed load is shown and opens nothing;
+ * leaving the picker answers nothing.
+ */
+export async function chooseOne(
+  title: string,
+  load: () => Promise<CommSelectUnitEntry[]>,
+  options: { isSearch?: boolean; subItemBuilder?: (entry: CommSelectUnitEntry) => ReactNode } = {},
+): Promise<CommSelectUnitEntry | undefined> {
+  let content: CommSelectUnitEntry[];
+  try {
+    content = await load();
+  } catch (e) {
+    presentError(e);
+    return undefined;
+  }
+  return orvNavigator.push(ProjectManagementRoutes.CommSelectUnitPage, { title, content, isSearch: options.isSearch ?? false, subItemBuilder: options.subItemBuilder });
+}
+
