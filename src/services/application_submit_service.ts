@@ -225,7 +225,7 @@ export class ApplicationSubmitService extends ApplicationFormLookups implements 
 
   private materials(path: string, purchaseId: string | bigint): Promise<GoodsModel[]> {
     const url = appendPath(`${this.baseUrl}${path}`, idSegment(purchaseId));
-    return serviceCall(this.client.getHttp(url), replyData.records((o) => GoodsModel.fromJson(o)));
+    return serviceCall(this.client.getHttp(url), replyData.records((o) => GoodsModel.fromJson(o)!));
   }
 
   /**
