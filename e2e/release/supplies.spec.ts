@@ -66,3 +66,87 @@ test('采购计划: goods from "选择材料" fill the "物品明细" cards; the
   expect(lines[0]).not.toHaveProperty('supplierList');
   expect(params).not.toHaveProperty('fileIds');
 });
+
+/** Opens a choice row's single-choice page and submits the option. */
+async function chooseOn(page: Page, form: Locator, row: string, title: string, option: string): Promise<void> {
+  await form.getByText(row, { exact: true }).click();
+  const chooser = visiblePage(page);
+  await expect(chooser.getByRole('heading', { name: title })).toBeVisible();
+  await chooser.getByRole('radio', { name: option, exact: true }).click();
+  await chooser.getByRole('button', { name: '提交', exact: true }).click();
+  await expect(chooser.getByRole('heading', { name: title })).toBeHidden();
+}
+
+const rowOf = (form: Locator, label: string) => form.locator('.orv-mini-card-row', { has: form.page().getByText(label, { exact: true }) });
+
+test('材料入库: contract fills "供应商", plan goods by "引用采购材料", "小计" from price and count; off the contract "选择供应商"', async ({ page }) => {
+  const form = await openForm(page, '材料入库', '/SuppliesPage');
+  await expect(rowOf(form, '关联合同')).toBeVisible();
+  await chooseOn(page, form, '关联合同', '选择采购合同', '二期钢材采购合同');
+  await expect(rowOf(form, '供应商')).toContainText('恒信钢铁贸易有限公司');
+
+  await form.getByRole('textbox', { name: '入库单名称' }).fill('十二月钢材入库');
+  await chooseOn(page, form, '采购计划', '选择采购计划', '二期主体钢材采购计划');
+  await expect(rowOf(form, '采购计划')).toContainText('二期主体钢材采购计划');
+  await chooseOn(page, form, '采购人', '选择采购人', '张伟');
+  await chooseOn(page, form, '保管员', '选择保管员', '张伟');
+
+  await form.getByRole('button', { name: '引用采购材料' }).click();
+  await pickGoods(page, '引用采购材料', ['螺纹钢 HRB400']);
+  const card = form.getByTestId('goods-card');
+  await expect(card).toHaveCount(1);
+  await expect(card).toContainText('螺纹钢 HRB400');
+  await form.getByRole('textbox', { name: '单价1' }).fill('2.5');
+  await form.getByRole('textbox', { name: '本次入库数量1' }).fill('5');
+  await expect(card.getByTestId('subtotal')).toHaveText('12.50');
+  // 10 planned, 6 in already: 5 more is past what is left.
+  await expect(card.getByTestId('count-colour')).toHaveAttribute('data-red', 'true');
+
+  await form.getByRole('switch', { name: '是否关联合同' }).click();
+  await expect(rowOf(form, '关联合同')).toHaveCount(0);
+  await expect(rowOf(form, '供应商')).toContainText('请选择');
+  await chooseOn(page, form, '供应商', '选择供应商', '宏达建材有限公司');
+  await expect(rowOf(form, '供应商')).toContainText('宏达建材有限公司');
+
+  await barButton(form, '提交').click();
+  await expect(page.getByText('提交成功!')).toBeVisible();
+  await serverCaughtUp(page);
+  const [params] = await filings(page);
+  expect(params).toMatchObject({ categoryId: 28, type: '1', status: 0, name: '十二月钢材入库', planName: '二期主体钢材采购计划', cooperationUnitName: '宏达建材有限公司', contractId: null, purchaseUserName: '张伟' });
+  const [lineSent] = params!.detailsModels as Record<string, unknown>[];
+  expect(lineSent).toMatchObject({ name: '螺纹钢 HRB400', unitPrice: 2.5, inputCount: 5, totalAmount: 12.5 });
+});
+
+test('材料询价: two offers on a line by "增加供应商"; a repeated supplier is refused unsent, a picked name files the inquiry', async ({ page }) => {
+  const form = await openForm(page, '材料询价', '/SuppliesPage');
+  await form.getByRole('textbox', { name: '采购主题' }).fill('混凝土询价');
+  await form.getByRole('button', { name: '选择材料' }).click();
+  await pickGoods(page, '选择材料', ['商品混凝土 C30']);
+  await expect(form.getByTestId('goods-card')).toContainText('商品混凝土 C30');
+  await expect(form.getByRole('button', { name: '增加物品明细' })).toHaveCount(0);
+
+  await form.getByRole('textbox', { name: '供应商1' }).fill('甲公司');
+  await form.getByRole('textbox', { name: '单价1' }).fill('100');
+  await form.getByRole('button', { name: '增加供应商' }).click();
+  await form.getByRole('textbox', { name: '供应商2' }).fill('甲公司');
+  await form.getByRole('textbox', { name: '单价2' }).fill('98');
+  await barButton(form, '提交').click();
+  await expect(page.getByText('供应商名称：甲公司,不能重复')).toBeVisible();
+  expect(await filings(page)).toEqual([]);
+
+  await form.getByRole('button', { name: '选择供应商2' }).click();
+  const chooser = visiblePage(page);
+  await chooser.getByRole('radio', { name: '宏达建材有限公司' }).click();
+  await chooser.getByRole('button', { name: '提交', exact: true }).click();
+  await expect(form.getByRole('textbox', { name: '供应商2' })).toHaveValue('宏达建材有限公司');
+  await barButton(form, '提交').click();
+  await expect(page.getByText('提交成功!')).toBeVisible();
+  await serverCaughtUp(page);
+  const [params] = await filings(page);
+  expect(params).toMatchObject({ categoryId: 51, type: '2', theme: '混凝土询价', detailsModels: null });
+  const [lineSent] = params!.purchaseDetailModels as Record<string, unknown>[];
+  expect((lineSent!.supplierList as Record<string, unknown>[]).map((s) => [s.supplier, s.amount])).toEqual([
+    ['甲公司', 100],
+    ['宏达建材有限公司', 98],
+  ]);
+});
