@@ -43,7 +43,7 @@ interface WorkflowSeed {
 }
 
 /** Seeds whose applications join the workflow's, each kept in a file of its own domain. */
-const APPLICATION_SEEDS = ['office_applications', 'money_applications'];
+const APPLICATION_SEEDS = ['office_applications', 'money_applications', 'supply_applications'];
 const joined = new WeakSet<object>();
 
 /** The workflow's seed, with the applications of the other seeds joined once per store reset. */

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectPage } from '../core_helpers';
-import { openForm } from '../workflow_helpers';
+import { openForm, openFromNotice } from '../workflow_helpers';
 import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
 
 // Each case signs in, opens the workbench, the catalogue and a form: slow on a busy machine.
@@ -149,4 +149,40 @@ test('材料询价: two offers on a line by "增加供应商"; a repeated suppli
     ['甲公司', 100],
     ['宏达建材有限公司', 98],
   ]);
+});
+
+const posted = async (page: Page, path: string) => (await demoRequests(page)).filter((r) => r.method === 'POST' && r.path === `/orv/api${path}`).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+
+test('an approver reads a warehousing read-only with its "操作记录" and agrees: "同 意", asked, "操作成功！"', async ({ page }) => {
+  await openFromNotice(page, '28', '253271', '3271', '/SuppliesPage');
+  const form = visiblePage(page);
+  await expect(form.getByRole('heading', { name: '材料入库' })).toBeVisible();
+  await expect(form.getByRole('textbox', { name: '入库单名称' })).toHaveCount(0);
+  await expect(form.getByText('十二月水泥入库')).toBeVisible();
+  await expect(rowOf(form, '供应商')).toContainText('宏达建材有限公司');
+  const card = form.getByTestId('goods-card');
+  await expect(card).toContainText('普通硅酸盐水泥');
+  await expect(card.getByTestId('subtotal')).toHaveText('12,615.00');
+  // Read-only: neither the plan's total nor what was warehoused before.
+  await expect(card.getByText('已入库数量')).toHaveCount(0);
+  await expect(card.getByText('总控制量')).toHaveCount(0);
+  await expect(form.getByRole('region', { name: '操作记录' })).toContainText('李娜');
+
+  await form.getByRole('button', { name: '同 意' }).click();
+  await expect(page.getByText('当前表单申请确定审核通过？')).toBeVisible();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(page.getByText('操作成功！')).toBeVisible();
+  const [decision] = await posted(page, '/activiti/taskComplete');
+  expect(decision).toMatchObject({ processInstanceId: '253271', taskId: '2532711' });
+});
+
+test('a handler confirms a purchase plan with "确认办理"', async ({ page }) => {
+  await openFromNotice(page, '27', '253272', '3272', '/SuppliesPage');
+  const form = visiblePage(page);
+  await expect(form.getByText('二期砂石采购计划')).toBeVisible();
+  await expect(form.getByTestId('goods-card')).toContainText('总控制量＊500');
+  await form.getByRole('button', { name: '确认办理' }).click();
+  await expect(page.getByText('操作成功！')).toBeVisible();
+  const [done] = await posted(page, '/activiti/task/complete/transactor');
+  expect(done).toMatchObject({ processInstanceId: '253272', taskId: '2532721', transactorType: 2 });
 });
