@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerJson, expectPage, openAfterConsent, openWorkbench, pushSdk, workbenchCard } from '../core_helpers';
+import { answerJson, expectPage, openWorkbench, workbenchCard } from '../core_helpers';
 import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
 import { pickDay } from '../labour_chart';
 import { barButton, choose, filedTexts, filings, readRow, submit } from '../office_forms';
-import { openForm } from '../workflow_helpers';
+import { openForm, openFromNotice } from '../workflow_helpers';
 
 // Each case signs in, opens the workbench, the catalogue and a form: slow on a busy machine.
 test.describe.configure({ timeout: 90_000 });
@@ -59,14 +59,7 @@ test('用印申请: the 文件/合同 tabs clear all but the remark; types, unit
 });
 
 test('the seal-use handler ticks "同步附件" for his photo: the contract\'s text takes it', async ({ page }) => {
-  await openAfterConsent(page);
-  await page.evaluate((brandId) => {
-    window.__orvTest.session.set({ xToken: 'demo-xtoken-zhangwei-0001', jwtToken: 'demo-jwt-zhangwei-2f9c41' });
-    window.__orvTest.push.signIn({ id: '1623456789012345678', brandId });
-  }, brandId);
-  await pushSdk(page).homeReady();
-  await pushSdk(page).open({ brandId, brandName: '托瓦建设', messageType: '1', categoryId: '14', processInstanceId: '253585', taskId: '2535851', businessId: '3585', messageId: '0' });
-  await expectPage(page, '/UseSealFormPage');
+  await openFromNotice(page, '14', '253585', '3585', '/UseSealFormPage');
   const form = visiblePage(page);
   await expect(form.getByText('钢筋采购合同')).toBeVisible();
   await expect(form.getByRole('checkbox', { name: '同步附件' })).toHaveCount(0);
@@ -123,14 +116,7 @@ test('印章归还: "请先选择归属公司", then "关联外借印章" of tha
 });
 
 test('an approver sees a stored car use read-only: no arrows, taps open nothing, no bar to file', async ({ page }) => {
-  await openAfterConsent(page);
-  await page.evaluate((brandId) => {
-    window.__orvTest.session.set({ xToken: 'demo-xtoken-zhangwei-0001', jwtToken: 'demo-jwt-zhangwei-2f9c41' });
-    window.__orvTest.push.signIn({ id: '1623456789012345678', brandId });
-  }, brandId);
-  await pushSdk(page).homeReady();
-  await pushSdk(page).open({ brandId, brandName: '托瓦建设', messageType: '1', categoryId: '9', processInstanceId: '253543', taskId: '2535431', businessId: '3543', messageId: '0' });
-  await expectPage(page, '/UseCarFormPage');
+  await openFromNotice(page, '9', '253543', '3543', '/UseCarFormPage');
   const form = visiblePage(page);
   await expect(form.getByText('市外', { exact: true })).toBeVisible();
   await expect(form.getByText('宁波项目部')).toBeVisible();
