@@ -74,6 +74,7 @@ export const FORM_KINDS: Readonly<Record<string, string>> = {
   sealLending: '44',
   sealReturn: '45',
   reserveFund: '15',
+  itemsUse: '11',
 };
 
 /** Modules that keep several kinds, each under its own category id. */

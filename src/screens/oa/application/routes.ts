@@ -49,7 +49,7 @@ export const ApplicationFormRoutes = declareRoutes({
   QuitJobFormPage: page<ApprovalPageArgs>(() => import('./form_pages/personnel_formpages').then((m) => ({ default: m.QuitJobFormPage }))),
   UseCarFormPage: page<ApprovalPageArgs>(() => import('./form_pages/car_formpages').then((m) => ({ default: m.UseCarFormPage }))),
   ReturnCarFormPage: page<ApprovalPageArgs>(() => import('./form_pages/car_formpages').then((m) => ({ default: m.ReturnCarFormPage }))),
-  GetGoodsFormPage: placeholder(),
+  GetGoodsFormPage: page<ApprovalPageArgs>(() => import('./form_pages/get_goods_formpage')),
   BorrowCertFormPage: page<ApprovalPageArgs>(() => import('./form_pages/cert_formpages').then((m) => ({ default: m.BorrowCertFormPage }))),
   ReturnCertFormPage: page<ApprovalPageArgs>(() => import('./form_pages/cert_formpages').then((m) => ({ default: m.ReturnCertFormPage }))),
   UseSealFormPage: page<ApprovalPageArgs>(() => import('./form_pages/seal_use_formpage').then((m) => ({ default: m.UseSealFormPage }))),

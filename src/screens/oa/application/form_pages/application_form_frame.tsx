@@ -55,6 +55,7 @@ export function ApplicationFormFrame<M extends ApproveModel, A extends ApprovalP
           <div className="orv-application-form" data-testid="application-form">
             <kind.Rows model={model} />
             {kind.showAttachments?.(model) ? <ImagePiker model={model} editable={modes.isApplication} /> : null}
+            {kind.After ? <kind.After model={model} /> : null}
             {modes.isApplication ? null : (
               <ApprovalMessageWiget
                 records={model.operationRecords}

@@ -23,6 +23,8 @@ export interface ApplicationKind<M extends ApproveModel = ApproveModel, A extend
   Rows: ComponentType<{ model: M }>;
   /** The attachment block under the rows, when the kind has one and the mode shows it. */
   showAttachments?: (model: M) => boolean;
+  /** Rows under the attachments (the goods lines). */
+  After?: ComponentType<{ model: M }>;
   /** What the handler's bar adds on this kind's page: a row above its input and a hearer of its pictures. */
   handlerBar?: (model: M) => { syncFilesWidgetBuilder?: () => ReactNode; onImagesChanged?: (paths: string[]) => void };
 }

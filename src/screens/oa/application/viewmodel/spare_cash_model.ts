@@ -9,12 +9,18 @@ import type { UserInfo } from '../../../../models/user_info';
 import { ApproveModel } from './approve_model';
 import { tieApprovalType } from './money_tie';
 import { REQUIRED_MISSING } from './required_fields';
+import { optionsOf } from './seal_use_model';
 import { requireForm, storedFiles, storedNumber, storedProject, storedText } from './stored_form';
 
 /** An organisation a money application may be charged to, as the pickers offer it. */
 export interface BrandOption extends Record<string, unknown> {
   id: string;
   title: string;
+}
+
+/** The company's units as the pickers offer them. */
+export function brandOptions(rows: readonly JsonObject[]): BrandOption[] {
+  return optionsOf(rows, 'organizationName').map((option) => ({ ...option }));
 }
 
 /** Shown when the organisation list has no name for a stored form's organisation. */
@@ -71,8 +77,7 @@ export abstract class MoneyApproveModel extends ApproveModel {
 
   /** The units of the company; the first becomes the choice, replacing a former one. */
   async getBrandList(companyId: string): Promise<BrandOption[]> {
-    const rows = await this.service.getbrandList(companyId);
-    this.brandList = rows.map((row) => ({ id: storedText(row, 'id'), title: storedText(row, 'organizationName') }));
+    this.brandList = brandOptions(await this.service.getbrandList(companyId));
     const first = this.brandList[0];
     if (first) {
       this.companyId = first.id;

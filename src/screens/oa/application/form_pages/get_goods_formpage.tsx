@@ -1,0 +1,101 @@
+import { OrvItemMiniCard } from '../../../../common/components/card';
+import { DynamicTextField } from '../../../../common/components/dynamic_text_field';
+import { ChoiceText } from '../../../../common/components/frompage_row_parts';
+import { OrvTabSwicher } from '../../../../common/components/tab_bar';
+import { orvNavigator } from '../../../../common/navigation/navigator';
+import { locator } from '../../../../common/utils/locator';
+import { SharedInfo } from '../../../../common/utils/shared_info';
+import { useSession } from '../../../../common/viewmodels/use_session';
+import { DetailLines } from '../approve_widgets/detail_lines';
+import { GlProjectItem, InputType, RemakTypeWidget } from '../approve_widgets/approve_rows';
+import type { MultiMenuPageArgs } from '../multi_menu_page';
+import { GetGoodsModel, type GoodsLine } from '../viewmodel/get_goods_model';
+import { selectProject } from '../viewmodel/project_choice';
+import { ApplicationFormFrame } from './application_form_frame';
+import type { ApplicationKind } from './application_kind';
+
+const TIE_TABS = [{ text: '公司' }, { text: '项目' }];
+const LINE_ROWS: [keyof GoodsLine, string][] = [
+  ['name', '物品'],
+  ['unit', '单位'],
+  ['amount', '数量'],
+];
+
+function GoodsLineRows({ model, line, index, editable }: { model: GetGoodsModel; line: GoodsLine; index: number; editable: boolean }) {
+  return (
+    <div className="orv-detail-line-rows">
+      {LINE_ROWS.map(([key, title]) => (
+        <OrvItemMiniCard
+          key={key}
+          name={title}
+          isRequire
+          isArrowVisible={false}
+          subList={[<DynamicTextField key="v" modelVal={line[key] ?? ''} isEnable={editable} hintText="请输入" valChanged={(text) => model.setLine(index, key, text)} ariaLabel={`${title}${index + 1}`} />]}
+        />
+      ))}
+    </div>
+  );
+}
+
+function GetGoodsRows({ model }: { model: GetGoodsModel }) {
+  const isEnterprise = useSession((info) => info.isEnterprise);
+  const editable = model.isApplication;
+  const chooseUnit = () => {
+    const args: MultiMenuPageArgs = { items: model.brandList, title: '选择公司', onSelect: (item) => model.selectBrand(item) };
+    void orvNavigator.push('/MultiMenuPage', args);
+  };
+  return (
+    <>
+      {editable && isEnterprise && !model.isUnSubmit ? (
+        <div className="orv-money-tie-switch">
+          <OrvTabSwicher items={TIE_TABS} currentIndex={model.approvalType} onChanged={(index) => model.switchTie(index)} />
+        </div>
+      ) : null}
+      {model.approvalType === 1 ? (
+        <GlProjectItem model={model} onTap={() => void selectProject(model)} />
+      ) : (
+        <OrvItemMiniCard name="关联公司" margin="0 0 10px" isRequire isArrowVisible={editable} onTap={editable ? chooseUnit : undefined} subList={[<ChoiceText key="v" value={model.companyName} />]} />
+      )}
+      <InputType editable={editable} title="物品用途" value={model.uses} onChanged={(text) => model.setUses(text)} />
+      <RemakTypeWidget editable={editable} title="备注" value={model.remark} onChanged={(text) => model.setRemark(text)} />
+    </>
+  );
+}
+
+/** The goods lines sit under the attachments, as the form is read. */
+function GetGoodsLines({ model }: { model: GetGoodsModel }) {
+  const editable = model.isApplication;
+  return (
+    <DetailLines lines={model.dailyItemsDetailsModels} title="物品明细" addText="增加物品明细" editable={editable} onAdd={() => model.addItem()} onDelete={(index) => model.deleteItem(index)}>
+      {(line, index) => <GoodsLineRows model={model} line={line} index={index} editable={editable} />}
+    </DetailLines>
+  );
+}
+
+export const getGoodsKind: ApplicationKind<GetGoodsModel> = {
+  pageClass: 'GetGoodsFormPage',
+  title: '物品领用',
+  model: GetGoodsModel,
+  moduleKey: () => GetGoodsModel.moduleKey,
+  categoryId: (model) => String(model.categoryId),
+  first: (model) => {
+    model.type = 0;
+    model.approvalType = locator.get(SharedInfo).isEnterprise ? 0 : 1;
+    // The goods forms offer the projects of the reimbursement kind.
+    if (model.approvalType === 1 && model.isApplication) void model.getProjectList({ id: 16 });
+  },
+  applicant: async (model) => {
+    model.addItem();
+    await model.getCurrentUserInfo();
+    const brandId = model.userInfo?.brandId;
+    if (brandId !== undefined) await model.getBrandList(String(brandId));
+    model.notifyListeners();
+  },
+  Rows: GetGoodsRows,
+  showAttachments: (model) => model.isApplication || model.files.length > 0,
+  After: GetGoodsLines,
+};
+
+export default function GetGoodsFormPage() {
+  return <ApplicationFormFrame kind={getGoodsKind} />;
+}
