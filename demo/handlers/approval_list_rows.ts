@@ -38,7 +38,21 @@ export interface ListRow {
   decidedAt?: string;
 }
 
-const KIND_NAMES: Readonly<Record<string, string>> = { '1': '请假申请', '2': '出差申请', '3': '补卡申请', '4': '外出申请' };
+const KIND_NAMES: Readonly<Record<string, string>> = {
+  '1': '请假申请',
+  '2': '出差申请',
+  '3': '补卡申请',
+  '4': '外出申请',
+  '27': '采购计划',
+  '28': '材料入库',
+  '29': '物资领用',
+  '30': '设备租赁计划',
+  '31': '周材租赁计划',
+  '32': '周材入库申请',
+  '33': '周材存放申请',
+  '47': '周材采购计划',
+  '51': '材料询价',
+};
 
 const two = (n: number) => String(n).padStart(2, '0');
 

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectPage } from '../core_helpers';
-import { openForm, openFromNotice } from '../workflow_helpers';
+import { openCatalogue, openForm, openFromNotice } from '../workflow_helpers';
 import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
 
 // Each case signs in, opens the workbench, the catalogue and a form: slow on a busy machine.
@@ -185,4 +185,28 @@ test('a handler confirms a purchase plan with "确认办理"', async ({ page }) 
   await expect(page.getByText('操作成功！')).toBeVisible();
   const [done] = await posted(page, '/activiti/task/complete/transactor');
   expect(done).toMatchObject({ processInstanceId: '253272', taskId: '2532721', transactorType: 2 });
+});
+
+test('his draft purchase plan: opened with its lines, saved again with "保存成功！", then deleted with "删除成功"', async ({ page }) => {
+  await openCatalogue(page);
+  // The draft as the list of his unsubmitted applications opens it.
+  await page.evaluate(() => window.__orvTest.openPage('/SuppliesPage', { type: 'purchaseType', isApplication: true, isUnSubmit: true, model: { businessId: '3273', categoryId: '27' } }));
+  await expectPage(page, '/SuppliesPage');
+  const form = visiblePage(page);
+  await expect(form.getByRole('textbox', { name: '计划主题' })).toHaveValue('二期钢材补充计划');
+  await expect(form.getByRole('textbox', { name: '本次采购数量1' })).toHaveValue('12.5');
+  await form.getByRole('textbox', { name: '本次采购数量1' }).fill('20');
+  await barButton(form, '保存').click();
+  await expect(page.getByText('保存成功！')).toBeVisible();
+  const saved = (await demoRequests(page)).filter((r) => r.method === 'POST' && r.path === '/orv/api/daily/goods/apply').map((r) => JSON.parse(r.body) as Record<string, unknown>);
+  expect(saved.at(-1)).toMatchObject({ id: 3273, categoryId: 27, fileIds: '' });
+
+  await page.evaluate(() => window.__orvTest.openPage('/SuppliesPage', { type: 'purchaseType', isApplication: true, isUnSubmit: true, model: { businessId: '3273', categoryId: '27' } }));
+  await expect(visiblePage(page).getByRole('textbox', { name: '本次采购数量1' })).toHaveValue('20');
+  await visiblePage(page).getByRole('button', { name: '更多操作' }).click();
+  await page.getByText('删除', { exact: true }).click();
+  await expect(page.getByText('确认删除吗？')).toBeVisible();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(page.getByText('删除成功')).toBeVisible();
+  expect((await demoRequests(page)).some((r) => r.method === 'DELETE' && r.path === '/orv/api/daily/goods/apply/3273')).toBe(true);
 });
