@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryPreferencesBackend, PreferencesStore, type PreferencesBackend } from './preferences';
 import { CapacitorPreferencesBackend } from './preferences_capacitor';
+import { WebPreferencesBackend } from './preferences_web';
 
 /** A device store whose clear takes a while, as a native bridge may. */
 class SlowClearBackend extends MemoryPreferencesBackend {
@@ -94,19 +95,55 @@ describe('PreferencesStore', () => {
   });
 });
 
-describe('CapacitorPreferencesBackend in the browser', () => {
+const browserBackends: [string, () => PreferencesBackend][] = [
+  ['CapacitorPreferencesBackend', () => new CapacitorPreferencesBackend()],
+  ['WebPreferencesBackend', () => new WebPreferencesBackend()],
+];
+
+describe.each(browserBackends)('%s in the browser', (_, backend) => {
   afterEach(() => localStorage.clear());
 
   it('keeps the entries in localStorage under the plug-in prefix', async () => {
-    const store = await loadedStore(new CapacitorPreferencesBackend());
+    const store = await loadedStore(backend());
     await store.setBool('isAreeYs', true);
     await store.setInt('brandId', 42n);
     expect(localStorage.getItem('CapacitorStorage.isAreeYs')).toBe('true');
 
-    const next = await loadedStore(new CapacitorPreferencesBackend());
+    const next = await loadedStore(backend());
     expect(next.getBool('isAreeYs')).toBe(true);
     expect(next.getInt('brandId')).toBe(42n);
     await next.clear();
     expect(localStorage.length).toBe(0);
+  });
+});
+
+describe('WebPreferencesBackend', () => {
+  afterEach(() => localStorage.clear());
+
+  it.each([
+    ['the plug-in', new CapacitorPreferencesBackend(), new WebPreferencesBackend()],
+    ['the browser backend', new WebPreferencesBackend(), new CapacitorPreferencesBackend()],
+  ])('reads back what %s stored, and the other way round', async (_, writer, reader) => {
+    const before = await loadedStore(writer);
+    await before.setString('userName', '张伟');
+    await before.setInt('companyId', 9007199254740993n);
+    const after = await loadedStore(reader);
+    expect(after.getString('userName')).toBe('张伟');
+    expect(after.getInt('companyId')).toBe(9007199254740993n);
+  });
+
+  it('clears only its own entries: the rest of the origin\'s storage stays', async () => {
+    localStorage.setItem('msw-session', 'kept');
+    const store = await loadedStore(new WebPreferencesBackend());
+    await store.setString('jwtToken', 'abc');
+    await store.clear();
+    expect(localStorage.getItem('CapacitorStorage.jwtToken')).toBeNull();
+    expect(localStorage.getItem('msw-session')).toBe('kept');
+    expect(store.keys()).toEqual([]);
+  });
+
+  it('fails the write the browser refused', async () => {
+    const full = { length: 0, key: () => null, getItem: () => null, setItem: () => { throw new DOMException('full', 'QuotaExceededError'); } } as unknown as Storage;
+    await expect(new WebPreferencesBackend(() => full).set('a', '1')).rejects.toThrow('full');
   });
 });

@@ -1,6 +1,8 @@
 import { isIntegerText, isJsonNumber, parseJson, stringifyJson } from '../json/json';
 import type { PreferencesBackend } from './preferences_backend';
+import { Capacitor } from '@capacitor/core';
 import { CapacitorPreferencesBackend } from './preferences_capacitor';
+import { WebPreferencesBackend } from './preferences_web';
 
 export type { PreferencesBackend } from './preferences_backend';
 
@@ -192,7 +194,7 @@ let installed: PreferencesStore | undefined;
 
 /** The app's one preferences store; it outlives a server switch, so it is not in the locator. */
 export function preferencesStore(): PreferencesStore {
-  installed ??= new PreferencesStore(new CapacitorPreferencesBackend());
+  installed ??= new PreferencesStore(Capacitor.isNativePlatform() ? new CapacitorPreferencesBackend() : new WebPreferencesBackend());
   return installed;
 }
 

@@ -1,25 +1,33 @@
-import { Preferences } from '@capacitor/preferences';
 import type { PreferencesBackend } from './preferences_backend';
 
-/** SharedPreferences / UserDefaults on a device, localStorage in the browser. */
+// Only a device uses the plug-in; a browser build never fetches it. The module is handed on, never the
+// plug-in itself: the plug-in answers every property, `then` too, so a promise would take it for one.
+const plugin = () => import('@capacitor/preferences');
+
+/** SharedPreferences / UserDefaults on a device. */
 export class CapacitorPreferencesBackend implements PreferencesBackend {
   async keys(): Promise<string[]> {
+    const { Preferences } = await plugin();
     return (await Preferences.keys()).keys;
   }
 
   async get(key: string): Promise<string | undefined> {
+    const { Preferences } = await plugin();
     return (await Preferences.get({ key })).value ?? undefined;
   }
 
-  set(key: string, value: string): Promise<void> {
+  async set(key: string, value: string): Promise<void> {
+    const { Preferences } = await plugin();
     return Preferences.set({ key, value });
   }
 
-  remove(key: string): Promise<void> {
+  async remove(key: string): Promise<void> {
+    const { Preferences } = await plugin();
     return Preferences.remove({ key });
   }
 
-  clear(): Promise<void> {
+  async clear(): Promise<void> {
+    const { Preferences } = await plugin();
     return Preferences.clear();
   }
 }
