@@ -46,8 +46,12 @@ async function churnOnce(page, round) {
   await page.waitForFunction((name) => window.__orvTest.route().name !== name, SEARCH_PAGE);
 }
 
-/** 50 rounds after two warm-up rounds (the page's code and caches come in once); the heap ratio after to before. */
-export async function measurePageChurn(browser, url, { rounds = 50 } = {}) {
+/**
+ * 50 rounds after `warmUp` rounds; the heap ratio after to before. The warm-up lets the page's code and caches
+ * come in and V8 compile what gets hot before the first reading, so the ratio is about what the rounds keep;
+ * what V8 still compiles during them is reported apart.
+ */
+export async function measurePageChurn(browser, url, { rounds = 50, warmUp = 20 } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', serviceWorkers: 'allow' });
   const page = await context.newPage();
   // A returning user: consent given, so no consent dialog sits over the pages.
@@ -56,7 +60,7 @@ export async function measurePageChurn(browser, url, { rounds = 50 } = {}) {
   await page.goto(url);
   // The welcome page: the splash before it would replace whatever is pushed over it.
   await page.waitForFunction(() => window.__orvTest?.route?.().name === '/welcome', null, { timeout: 20_000 });
-  for (let i = 0; i < 2; i++) await churnOnce(page, -1 - i);
+  for (let i = 0; i < warmUp; i++) await churnOnce(page, -1 - i);
   const before = await heapAfterGc(page, cdp);
   const partsBefore = await heapParts(cdp);
   for (let i = 0; i < rounds; i++) await churnOnce(page, i);
@@ -64,5 +68,5 @@ export async function measurePageChurn(browser, url, { rounds = 50 } = {}) {
   const partsAfter = await heapParts(cdp);
   await context.close();
   const grown = { code: partsAfter.code - partsBefore.code, other: partsAfter.other - partsBefore.other };
-  return { before, after, ratio: after / before, rounds, grown };
+  return { before, after, ratio: after / before, rounds, warmUp, grown };
 }

@@ -140,16 +140,18 @@ console.log(`  real-server build, JS before the first page ≤ 200 KB gzip: ${kb
 console.log(`  real-server build, cold start ≤ 1.2 × the bare page: ${(real.coldStartMs / base.coldStartMs).toFixed(2)}, ${check(real.coldStartMs <= 1.2 * base.coldStartMs)}`);
 console.log(`  demo build, cold start ≤ 1.5 × the real-server build: ${(demo.coldStartMs / real.coldStartMs).toFixed(2)}, ${check(demo.coldStartMs <= 1.5 * real.coldStartMs)}`);
 console.log(`  5,000-row list, longest task ≤ 50 ms: ${list.longestTaskMs.toFixed(0)} ms, ${check(list.longestTaskMs <= 50)}`);
-console.log(`  ${churn.rounds} pushes and pops, heap after ≤ 1.1 × before: ${churn.ratio.toFixed(3)}, ${check(churn.ratio <= 1.1)}`);
+console.log(`  ${churn.rounds} pushes and pops after ${churn.warmUp} warm-up rounds, heap after ≤ 1.1 × before: ${churn.ratio.toFixed(3)}, ${check(churn.ratio <= 1.1)}`);
 printDemoServerTiming(demo);
 
 printStartChunk('real-server build', 'dist-real');
 
 console.log(`\n5,000-row list scrolled top to bottom, ${list.step} px a frame (median of ${Math.min(RUNS, 3)} runs)`);
 console.log(`  longest task ${list.longestTaskMs.toFixed(0)} ms, ${list.longTasks} long tasks, 95th-percentile frame ${list.frameP95Ms.toFixed(1)} ms over ${list.frames} frames`);
-console.log(`\npage churn: ${churn.rounds} pushes and pops of the search page`);
+console.log(`\npage churn: ${churn.rounds} pushes and pops of the search page, read after ${churn.warmUp} warm-up rounds (code and caches in, hot code compiled)`);
 console.log(`  heap after a forced collection: ${kb(churn.before)} before, ${kb(churn.after)} after, ratio ${churn.ratio.toFixed(3)}`);
-console.log(`  grown in a heap snapshot: compiled code ${kb(churn.grown.code)}, everything else ${kb(churn.grown.other)}`);
+console.log(
+  `  grown in a heap snapshot: compiled code ${kb(churn.grown.code)}, everything else ${kb(churn.grown.other)} (ratio without the code ${((churn.before + churn.grown.other) / churn.before).toFixed(3)})`,
+);
 printParseCost();
 await printScrollCost(browser, 'dist');
 printMessageList(await measureMessageList(browser, 'dist'));
