@@ -1,5 +1,6 @@
-// The scrolling benchmark: the 5,000-row fixture list of the demo build scrolled from top to bottom in
-// animation frames, with the long tasks the browser reports and the time between frames.
+// The scrolling benchmark: the 5,000-row fixture list scrolled from top to bottom in animation frames, with the
+// long tasks the browser reports and the time between frames. The list runs on its own bench page (bench/list)
+// or, opened through the test hooks, in the demo build beside the demo server.
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const percentile = (xs, p) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor((xs.length * p) / 100))];
 
@@ -33,25 +34,29 @@ async function scrollToEnd(step) {
   return { longTasks, frames: frames.slice(1), lastIndex: Number(rows[rows.length - 1]?.getAttribute('data-index') ?? -1), height: scroller.scrollHeight };
 }
 
-async function scrollOnce(browser, url, step) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', serviceWorkers: 'allow' });
-  const page = await context.newPage();
+/** Opens the list in the demo build: the welcome page first (the splash would replace a page pushed over it). */
+export async function openInDemoBuild(page, url) {
   // A returning user: consent given, so no consent dialog sits over the pages.
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAreeYs', 'true'));
   await page.goto(url);
-  // The welcome page: the splash before it would replace whatever is pushed over it.
   await page.waitForFunction(() => window.__orvTest?.route?.().name === '/welcome', null, { timeout: 20_000 });
   await page.evaluate(() => window.__orvTest.kitFixture.longList());
+}
+
+async function scrollOnce(browser, url, step, open) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', serviceWorkers: 'allow' });
+  const page = await context.newPage();
+  await open(page, url);
   await page.locator('.ion-page:not(.ion-page-hidden)').last().locator('[data-index="0"]').waitFor({ timeout: 20_000 });
   const result = await page.evaluate(scrollToEnd, step);
   await context.close();
   return result;
 }
 
-/** Runs the scroll `runs` times; each figure is the median over the runs. */
-export async function measureListScroll(browser, url, { runs, step = 400, rows = 5000 }) {
+/** Runs the scroll `runs` times; each figure is the median over the runs. By default `url` is the bench page. */
+export async function measureListScroll(browser, url, { runs, step = 400, rows = 5000, open = (page, at) => page.goto(at) }) {
   const results = [];
-  for (let i = 0; i < runs; i++) results.push(await scrollOnce(browser, url, step));
+  for (let i = 0; i < runs; i++) results.push(await scrollOnce(browser, url, step, open));
   for (const r of results) if (r.lastIndex !== rows - 1) throw new Error(`the list scrolled to row ${r.lastIndex}, not to its last row ${rows - 1}`);
   return {
     longestTaskMs: median(results.map((r) => Math.max(0, ...r.longTasks))),

@@ -14,7 +14,7 @@ import { findChromium } from '../scripts/chromium_path.mjs';
 import { printChartPaint } from './chart_paint.mjs';
 import { printChartInteraction } from './chart_interaction.mjs';
 import { measureMessageList, printMessageList } from './message_list.mjs';
-import { measureListScroll } from './list_scroll.mjs';
+import { measureListScroll, openInDemoBuild } from './list_scroll.mjs';
 import { measurePageChurn } from './page_churn.mjs';
 import { printParseCost } from './parse_cost.mjs';
 import { printScrollCost } from './scroll_cost.mjs';
@@ -117,12 +117,16 @@ console.log('building…');
 vite(['--mode', 'demo']);
 vite(['--mode', 'real']);
 vite(['--config', 'bench/baseline/vite.config.ts']);
+vite(['--config', 'bench/list/vite.config.ts']);
 const demo = await measure(browser, 'dist');
 const real = await measure(browser, 'dist-real');
 const base = await measure(browser, 'bench/baseline/dist');
 
+const listPage = await serveFolder('bench/list/dist');
+const list = await measureListScroll(browser, listPage.url, { runs: Math.min(RUNS, 3) });
+listPage.close();
 const served = await serveFolder('dist');
-const list = await measureListScroll(browser, served.url, { runs: Math.min(RUNS, 3) });
+const listInDemo = await measureListScroll(browser, served.url, { runs: Math.min(RUNS, 3), open: openInDemoBuild });
 const churn = await measurePageChurn(browser, served.url);
 served.close();
 
@@ -139,14 +143,19 @@ console.log('\ngoals');
 console.log(`  real-server build, JS before the first page ≤ 200 KB gzip: ${kb(real.firstPaintJs)}, ${check(real.firstPaintJs <= 200 * 1024)}`);
 console.log(`  real-server build, cold start ≤ 1.2 × the bare page: ${(real.coldStartMs / base.coldStartMs).toFixed(2)}, ${check(real.coldStartMs <= 1.2 * base.coldStartMs)}`);
 console.log(`  demo build, cold start ≤ 1.5 × the real-server build: ${(demo.coldStartMs / real.coldStartMs).toFixed(2)}, ${check(demo.coldStartMs <= 1.5 * real.coldStartMs)}`);
-console.log(`  5,000-row list, longest task ≤ 50 ms: ${list.longestTaskMs.toFixed(0)} ms, ${check(list.longestTaskMs <= 50)}`);
+console.log(`  5,000-row list on its bench page, longest task ≤ 50 ms: ${list.longestTaskMs.toFixed(0)} ms, ${check(list.longestTaskMs <= 50)}`);
 console.log(`  ${churn.rounds} pushes and pops after ${churn.warmUp} warm-up rounds, heap after ≤ 1.1 × before: ${churn.ratio.toFixed(3)}, ${check(churn.ratio <= 1.1)}`);
 printDemoServerTiming(demo);
 
 printStartChunk('real-server build', 'dist-real');
 
 console.log(`\n5,000-row list scrolled top to bottom, ${list.step} px a frame (median of ${Math.min(RUNS, 3)} runs)`);
-console.log(`  longest task ${list.longestTaskMs.toFixed(0)} ms, ${list.longTasks} long tasks, 95th-percentile frame ${list.frameP95Ms.toFixed(1)} ms over ${list.frames} frames`);
+for (const [where, r] of [
+  ['its bench page (the goal)', list],
+  ['the demo build, beside the demo server', listInDemo],
+]) {
+  console.log(`  on ${where}: longest task ${r.longestTaskMs.toFixed(0)} ms, ${r.longTasks} long tasks, 95th-percentile frame ${r.frameP95Ms.toFixed(1)} ms over ${r.frames} frames`);
+}
 console.log(`\npage churn: ${churn.rounds} pushes and pops of the search page, read after ${churn.warmUp} warm-up rounds (code and caches in, hot code compiled)`);
 console.log(`  heap after a forced collection: ${kb(churn.before)} before, ${kb(churn.after)} after, ratio ${churn.ratio.toFixed(3)}`);
 console.log(

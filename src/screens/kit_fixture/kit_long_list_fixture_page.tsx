@@ -28,7 +28,7 @@ function row(i: number) {
 const rows = Array.from({ length: LONG_LIST_ROWS }, (_, i) => row(i));
 const noop = () => undefined;
 
-/** Demo builds only: the kit's message cells in the app's own long list, for the scrolling benchmark. */
+/** Demo builds and the list bench page only: the kit's message cells in the app's own long list, for the scrolling benchmark. */
 export default function KitLongListFixturePage() {
   return (
     <OrvScaffold appBar={<OrvAppBar title={`长列表（${LONG_LIST_ROWS}条）`} />}>
