@@ -123,10 +123,14 @@ export function mayRead(application: DemoApplication, account: DemoAccount): boo
 let nextId = 1623456789013900000n;
 export const newId = () => nextId++;
 
+/** The status code the history lists with each kind of step. */
+const STEP_STATUS: Readonly<Record<string, number>> = { 评论: 0, 同意: 1, 提交: 2, 办理: 3, 驳回: 4, 抄送: 5 };
+
 export function step(account: DemoAccount, result: string, remark: string, fileIds?: string): DemoStep {
   const now = serverNow();
   const { username, positionName } = account.user as { username?: string; positionName?: string };
-  return { id: newId(), userName: username ?? '', positionName, result, remark, createTime: now, endTime: now, ...(fileIds ? { fileIds } : {}) };
+  const status = STEP_STATUS[result];
+  return { id: newId(), userName: username ?? '', applicant: username ?? '', positionName, result, ...(status === undefined ? {} : { status }), remark, createTime: now, endTime: now, ...(fileIds ? { fileIds } : {}) };
 }
 
 /** The approver of what a person files here: the other demo account. */

@@ -11,8 +11,11 @@ const queryOf = (url: string) => {
 };
 const rows = (page: Page) => visiblePage(page).locator('.orv-approval-row');
 /** 李娜's leave application 253103, waiting for 张伟's decision (not the one he handles), scrolled to as a person would. */
-async function waitingLeave(page: Page) {
-  const row = rows(page).filter({ hasText: '请假申请' }).filter({ hasText: '12-26 09:00' });
+const waitingLeave = (page: Page) => scrolledTo(page, '请假申请', '12-26 09:00');
+
+/** The waiting row of a kind and time, the list scrolled on (loading more) until it shows. */
+async function scrolledTo(page: Page, kind: string, time: string) {
+  const row = rows(page).filter({ hasText: kind }).filter({ hasText: time });
   await expect(rows(page).first()).toBeVisible();
   for (let shown = await rows(page).count(); (await row.count()) === 0; shown = await rows(page).count()) {
     await rows(page).last().scrollIntoViewIfNeeded();
@@ -185,4 +188,46 @@ test('the opinion form\'s "重置" asks "确认重置所有数据吗？" and emp
   await expect(page.getByText('确认重置所有数据吗？')).toBeVisible();
   await page.getByRole('button', { name: '确定', exact: true }).click();
   await expect(form.getByRole('textbox', { name: '意见', exact: true })).toHaveValue('');
+});
+
+test('"操作记录" on an application: tags, remarks, files, replies and the payment detail', async ({ page }) => {
+  await openMyApprovals(page);
+  // 李娜's trip 253203, which 王强 agreed to with pictures before it came to 张伟.
+  await (await scrolledTo(page, '出差申请', '12-26 09:45')).click();
+  await expectPage(page, '/TripFormPage');
+  const history = visiblePage(page).getByRole('region', { name: '操作记录' });
+  const steps = history.getByRole('listitem');
+  await expect(steps).toHaveCount(2);
+  await expect(steps.nth(0)).toContainText('提交');
+  await expect(steps.nth(1)).toContainText('同意');
+  await expect(steps.nth(1)).toContainText('同意，请财务复核');
+  await expect(steps.nth(1)).toContainText('【工程管理部】部门经理');
+  await expect(steps.nth(1).getByRole('button', { name: /上传/ })).toHaveCount(4);
+  await expect(steps.nth(1).getByRole('button', { name: /xianchang3\.png/ })).toContainText('1.00M');
+  await expect(steps.nth(1).getByRole('button', { name: '回复' })).toHaveText('2');
+  await expect(steps.nth(0).getByRole('button', { name: '回复' })).toHaveText('评论');
+
+  await steps.nth(1).getByRole('button', { name: /xianchang2\.png/ }).click();
+  await expectPage(page, '/PhotoPreviewer');
+  await goBack(page);
+  await steps.nth(1).getByRole('button', { name: /qingjiadan\.pdf/ }).click();
+  await expectPage(page, '/FileObsListPage');
+  await goBack(page);
+
+  await clearRequests(page);
+  await steps.nth(1).getByRole('button', { name: '回复' }).click();
+  await expectPage(page, '/ReportMessageDetail');
+  await goBack(page);
+  await expectPage(page, '/TripFormPage');
+  await expect.poll(async () => (await apiRequests(page, '/activiti/historicTaskList')).length).toBeGreaterThan(0);
+
+  await goBack(page);
+  await (await scrolledTo(page, '请假申请', '12-26 10:30')).click();
+  await expectPage(page, '/LeaveFormPage');
+  const paid = visiblePage(page).getByRole('region', { name: '操作记录' }).getByRole('listitem').nth(1);
+  await expect(paid).toContainText('实际金额：1,280.50');
+  await expect(paid).toContainText('支付日期：2026-12-26');
+  await expect(paid).toContainText('借支抵扣人：赵敏');
+  await paid.getByRole('button', { name: '查看支付明细' }).click();
+  await expectPage(page, '/LabourPayCCFormPage');
 });

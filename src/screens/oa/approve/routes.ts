@@ -1,5 +1,5 @@
 import { MenuUrls } from '../../../common/menu_urls';
-import { declareRoutes, page } from '../../../common/navigation/page_routes';
+import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
 import type { HasApprovedArgs } from './has_approved/has_approved_page';
 import type { MyApprovePageArgs } from './my_approve';
 import type { OpiniosPageArgs } from './opinios_page';
@@ -16,4 +16,8 @@ export const ApproveRoutes = declareRoutes({
   ApplyHisToryPage: page<ApplyHistoryArgs>(() => import('./apply_history_page'), { name: APPLY_HISTORY_PAGE, grants: [MenuUrls.myApproval, MenuUrls.myApplication] }),
   /** The opinion form of an approval or a handling step. */
   OpiniosPage: page<OpiniosPageArgs>(() => import('./opinios_page')),
+  // Opened from the history block; their own features replace these when they are built.
+  ReportMessageDetail: placeholder(),
+  LabourPayCCFormPage: placeholder(),
+  FileObsListPage: placeholder(),
 });

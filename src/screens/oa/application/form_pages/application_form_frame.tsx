@@ -59,6 +59,8 @@ export function ApplicationFormFrame<M extends ApproveModel, A extends ApprovalP
             {modes.isApplication ? null : (
               <ApprovalMessageWiget
                 records={model.operationRecords}
+                model={model}
+                processInstanceId={modes.application?.processInstanceId}
                 editButton={modes.isTransactor || modes.isUnSubmit ? undefined : <EditBtn model={model} application={modes.application} />}
               />
             )}
