@@ -6,7 +6,7 @@ import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
 import { idSegment } from '../../../common/http/utils';
-import { ClockItems } from './clock_item';
+import { ClockItems, recordStatusProps } from './clock_item';
 import type { AttendanceTurnoverArgs } from './attendance_page_names';
 import { AttendanceTurnoverViewModel } from './viewmodel/attendance_turnover_view_model';
 import './attendance.css';
@@ -30,7 +30,7 @@ function Flow({ model, showDeviceIcon }: { model: AttendanceTurnoverViewModel; s
           <ClockItems
             records={records}
             label="打卡记录"
-            row={(r) => ({ title: `打卡时间： ${r.clockTime ?? ''}`, status: r.status, punchMethod: r.punchMethod, showDeviceIcon })}
+            row={(r) => ({ title: `打卡时间： ${r.clockTime ?? ''}`, ...recordStatusProps(r), punchMethod: r.punchMethod, showDeviceIcon })}
           />
         )}
       </LoadingPage>

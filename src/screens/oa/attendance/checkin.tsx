@@ -4,7 +4,7 @@ import { OrvCalendar, CalendarController } from '../../../common/components/cale
 import { ViewState } from '../../../common/constants/viewstate';
 import { useNotifier } from '../../../common/viewmodels/use_notifier';
 import type { ProjectInfo } from '../../../models/project_list_model';
-import { ClockItems } from './clock_item';
+import { ClockItems, recordStatusProps } from './clock_item';
 import { ClockWidget, DeviceNoRecordView } from './clock_widget';
 import { dayTextOf, figureoutTitle, recordTitle, ruleLine, statusText, type CheckinState } from './checkin_state';
 
@@ -67,7 +67,7 @@ function Records({ state }: { state: CheckinState }) {
       label="打卡记录"
       row={(r) => ({
         title: recordTitle(r),
-        status: r.status,
+        ...recordStatusProps(r),
         punchMethod: r.punchMethod,
         showDeviceIcon: state.needShowDeviceIcon,
         isWaiqin: r.type === 2,

@@ -1,5 +1,6 @@
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { PHOTO_PREVIEWER_PAGE, type PhotoPreviewerArgs } from '../../../common/components/kit_pages';
+import { AttendanceColors } from '../../../common/constants/attendance_colors';
 import { showConfirmDialog } from '../../../common/utils/toast_helper';
 import type { AttachFile } from '../../../models/attach_file';
 import type { AttendanceRecordModel } from '../../../models/attendance_record_model';
@@ -17,6 +18,8 @@ export interface ClockItemProps {
   attachImageFiles: readonly AttachFile[];
   checkInStatus?: string;
   status?: number;
+  /** The colour of the "请假" tag. */
+  typeColor?: string;
   supplement?: number;
   punchMethod?: number;
   showDeviceIcon?: boolean;
@@ -45,13 +48,33 @@ function recordRowProps(r: AttendanceRecordModel, i: number, n: number) {
   };
 }
 
-function Tag({ text, tone }: { text: string; tone: 'red' | 'blue' | 'orange' | 'leave' }) {
+/** A punch record's status and the colour its "请假" tag takes from it. */
+export function recordStatusProps(r: AttendanceRecordModel): { status?: number; typeColor: string } {
+  return { status: r.status, typeColor: AttendanceColors.getColorAlt(r.status) };
+}
+
+function Tag({ text, tone }: { text: string; tone: 'red' | 'blue' | 'orange' }) {
   return <span className={`orv-clock-tag orv-clock-tag-${tone}`}>{text}</span>;
+}
+
+/** "#RRGGBB" at 15 %; anything else (transparent) stays as it is. */
+function faded(color: string): string {
+  const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(color);
+  return m ? `rgba(${m.slice(1).map((h) => parseInt(h, 16)).join(', ')}, 0.15)` : color;
+}
+
+/** The text in the caller's colour on that colour at 15 %. */
+function LeaveTag({ color }: { color: string }) {
+  return (
+    <span className="orv-clock-tag" data-testid="leave-tag" style={{ color, background: faded(color) }}>
+      请假
+    </span>
+  );
 }
 
 /** One row of a day's time line: time with its tags, address, remark, the update link and the photo. */
 export function ClockItem(props: ClockItemProps) {
-  const { title, address, photoUrl, attachImageFiles, checkInStatus, status, supplement, punchMethod, showDeviceIcon, isWaiqin, remark, fulltype } = props;
+  const { title, address, photoUrl, attachImageFiles, checkInStatus, status, typeColor = 'transparent', supplement, punchMethod, showDeviceIcon, isWaiqin, remark, fulltype } = props;
   const { showDashedLine = false, isFirst = false, isLast = false, updateClock, approvalStatus } = props;
   const stamp = approvalStatus === undefined ? undefined : (STAMPS[approvalStatus] ?? ['未知', 'unknown']);
   const badge = showDeviceIcon && punchMethod !== undefined ? (METHOD_BADGES[punchMethod] ?? '') : undefined;
@@ -70,7 +93,7 @@ export function ClockItem(props: ClockItemProps) {
           {checkInStatus?.trim() && <Tag text={checkInStatus} tone={LATE_OR_EARLY.includes(checkInStatus) ? 'red' : 'blue'} />}
           {isWaiqin && <Tag text="外勤" tone="orange" />}
           {supplement === 1 && <Tag text="补卡" tone="red" />}
-          {status !== undefined && LEAVE_STATUSES.includes(status) && <Tag text="请假" tone="leave" />}
+          {status !== undefined && LEAVE_STATUSES.includes(status) && <LeaveTag color={typeColor} />}
           {badge !== undefined && <span className="orv-clock-item-badge">{badge}</span>}
         </div>
         {fulltype && <div className="orv-clock-item-fulltype">{fulltype}</div>}
