@@ -75,6 +75,17 @@ test('the seal-use handler ticks "同步附件" for his photo: the contract\'s t
   expect(JSON.parse(handled.body)).toMatchObject({ processInstanceId: '253585', taskId: '2535851', asyncContactFiles: 1, fileIds: expect.stringMatching(/^\d+$/) });
 });
 
+test('a handled contract seal use marks the handler\'s photos "已同步附件" in its history', async ({ page }) => {
+  // 张伟's own seal use 253584 on 钢筋采购合同, which 李娜 handled with a photo of the stamped copy.
+  await openFromNotice(page, '14', '253584', '3584', '/UseSealFormPage');
+  const steps = visiblePage(page).getByRole('region', { name: '操作记录' }).getByRole('listitem');
+  await expect(steps).toHaveCount(3);
+  await expect(steps.nth(2)).toContainText('办理');
+  await expect(steps.nth(2).getByRole('button', { name: /gaizhang\.png/ })).toBeVisible();
+  await expect(steps.nth(2)).toContainText('已同步附件');
+  await expect(visiblePage(page).getByText('已同步附件')).toHaveCount(1);
+});
+
 test('印章外借: the owning company, several seal types, the dates in order ("归还时间不得早于借用时间!")', async ({ page }) => {
   const form = await openForm(page, '印章外借', '/BorrowSealFormPage');
   await expect(form.getByText('托瓦建设集团有限公司', { exact: true })).toBeVisible();

@@ -61,6 +61,7 @@ export function ApplicationFormFrame<M extends ApproveModel, A extends ApprovalP
                 records={model.operationRecords}
                 model={model}
                 processInstanceId={modes.application?.processInstanceId}
+                showSyncFile={kind.showSyncFile?.(model) ?? false}
                 editButton={modes.isTransactor || modes.isUnSubmit ? undefined : <EditBtn model={model} application={modes.application} />}
               />
             )}

@@ -25,6 +25,8 @@ export interface ApplicationKind<M extends ApproveModel = ApproveModel, A extend
   showAttachments?: (model: M) => boolean;
   /** Rows under the attachments (the goods lines). */
   After?: ComponentType<{ model: M }>;
+  /** Whether the history marks handling steps whose files were copied into a linked record ("已同步附件"). */
+  showSyncFile?: (model: M) => boolean;
   /** What the handler's bar adds on this kind's page: a row above its input and a hearer of its pictures. */
   handlerBar?: (model: M) => { syncFilesWidgetBuilder?: () => ReactNode; onImagesChanged?: (paths: string[]) => void };
 }

@@ -110,6 +110,8 @@ export const useSealKind: ApplicationKind<UseSealModel> = {
   Rows: SealUseRows,
   // The attachments belong to the file page, and to a contract's when there are any to show.
   showAttachments: (m) => m.isApplication || m.approvalType !== CONTRACT_TAB || m.files.length > 0,
+  // Only a contract seal use has somewhere the handler's pictures could have been copied to.
+  showSyncFile: (m) => m.approvalType === CONTRACT_TAB && m.contractId !== '',
   handlerBar: (m) => ({ syncFilesWidgetBuilder: () => <SyncFileCheck model={m} />, onImagesChanged: (paths) => m.onImagesChanged(paths) }),
 };
 
