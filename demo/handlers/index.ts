@@ -20,6 +20,7 @@ import { approvalListHandlers } from './approval_lists';
 import { approvalStepHandlers } from './approval_steps';
 import { workflowFormHandlers } from './workflow_forms';
 import { payeeHandlers } from './payee';
+import { formLookupHandlers } from './form_lookups';
 import { officeApplicationHandlers } from './office_applications';
 import { homeHandlers } from './home';
 import { menuHandlers } from './menu';
@@ -90,6 +91,8 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     ...zongbaoLaborHandlers(baseUrl),
     ...attendanceHandlers(baseUrl),
     ...suppliesHandlers(baseUrl),
+    // Last: "/project/:id" would answer the project paths above.
+    ...formLookupHandlers(baseUrl),
   ];
 }
 

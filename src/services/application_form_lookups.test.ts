@@ -33,6 +33,12 @@ const table: [Lookup, Call, string, string, unknown, (result: unknown) => void, 
   ['getbrandList', (s) => s.getbrandList('12'), 'GET', '/organization/brand/12/0', [{ id: 2, organizationName: '一分公司' }], (r) => expect(r).toHaveLength(1), []],
   ['getPersonnel', (s) => s.getPersonnel('12'), 'GET', '/user/list/brandId/12', [{ id: 9, username: '李四' }], (r) => expect(r).toHaveLength(1), []],
   ['getUserdateForId', (s) => s.getUserdateForId('55'), 'GET', '/user/55', { id: 55, username: '张伟', organizationName: '工程部' }, (r) => expect(r).toMatchObject({ id: 55n, username: '张伟' }), undefined],
+  ['getProjectPerson', (s) => s.getProjectPerson(), 'GET', '/tree/proj/outer?subFilter=true', [{ id: 5, label: '滨江花园', children: [{ id: 9, label: '李四', loginName: 'lisi' }] }], (r) => expect(r).toMatchObject([{ children: [{ loginName: 'lisi' }] }]), []],
+  ['getPersonInfoFormLoginNum', (s) => s.getPersonInfoFormLoginNum('13800138000'), 'GET', '/userinfo/search/13800138000', { username: '李四', externalFlag: 1 }, (r) => expect(r).toMatchObject({ username: '李四' }), undefined],
+  ['getProjectType', (s) => s.getProjectType(), 'GET', '/dictionary/project_type', [{ propItem: '1', propTitle: '房建' }], (r) => expect(r).toHaveLength(1), []],
+  ['getToubiaoProjectType', (s) => s.getToubiaoProjectType(), 'GET', '/daily/management/project/list', [{ id: 3, projectType: '1', projectName: '滨江投标' }], (r) => expect(r).toHaveLength(1), []],
+  ['getProjectDetailForId', (s) => s.getProjectDetailForId('5'), 'GET', '/project/5', { id: 5, address: '江南大道1号' }, (r) => expect(r).toMatchObject({ address: '江南大道1号' }), undefined],
+  ['getPunishCompList', (s) => s.getPunishCompList('5'), 'GET', '/daily/project/punishComp/list?projectId=5', [{ id: 2, name: '土建分包' }], (r) => expect(r).toHaveLength(1), undefined],
   ['fetchGoodsListByType', (s) => s.fetchGoodsListByType('办公用品'), 'GET', `/daily/itemsUse/name/list/${encodeURIComponent('办公用品')}`, ['签字笔', 'A4纸'], (r) => expect(r).toEqual(['签字笔', 'A4纸']), []],
   ['goodsListData', (s) => s.goodsListData('{"page":"1"}'), 'POST /daily/goods/apply/goods/list {"page":"1"}', '', { content: [{ id: 4, name: '水泥' }] }, (r) => expect(r).toMatchObject([{ id: 4n, name: '水泥' }]), []],
   ['fetchSuppliersList', (s) => s.fetchSuppliersList(), 'GET', '/daily/goods/apply/supplier/list', ['建材行'], (r) => expect(r).toEqual(['建材行']), []],
@@ -99,7 +105,10 @@ describe('form lookups, by reply', () => {
     expect(await call(s)).toEqual(empty);
   });
 
-  it.each(table)('%s refused: throws the server message, or its own text without one, and shows nothing', async (name, call, method, where, data) => {
+  const refusedThrow = table.filter(([name]) => !('neutral' in LOOKUP_CALL_STYLES[name]));
+  const refusedNobody = table.filter(([name]) => 'neutral' in LOOKUP_CALL_STYLES[name]);
+
+  it.each(refusedThrow)('%s refused: throws the server message, or its own text without one, and shows nothing', async (name, call, method, where, data) => {
     const s = await lookups();
     const path = expectedRequest(method, where).path;
     demoTestApi.setScenario({ path, effect: reply({ code: 500, message: '无权查看' }), times: 1 });
@@ -108,6 +117,21 @@ describe('form lookups, by reply', () => {
     await expect(call(s)).rejects.toEqual(new OrvException(fallbackOf(name), expect.anything()));
     demoTestApi.setScenario({ path, effect: reply({ code: '200', data }), times: 1 });
     await expect(call(s)).rejects.toBeInstanceOf(OrvException);
+    expect(shownToasts()).toEqual([]);
+  });
+
+  it.each(refusedNobody)('%s refused: nobody found, and nothing shown', async (_, call, method, where, data) => {
+    const s = await lookups();
+    const path = expectedRequest(method, where).path;
+    for (const envelope of [{ code: 500, message: '用户不存在' }, { code: 500 }]) {
+      demoTestApi.setScenario({ path, effect: reply(envelope), times: 1 });
+      expect(await call(s)).toBeUndefined();
+    }
+    // A reply it cannot read is no refusal: that still fails.
+    for (const body of ['not json', JSON.stringify({ code: '200', data })]) {
+      demoTestApi.setScenario({ path, effect: { kind: 'malformed', body }, times: 1 });
+      await expect(call(s)).rejects.toBeInstanceOf(OrvException);
+    }
     expect(shownToasts()).toEqual([]);
   });
 
@@ -140,11 +164,20 @@ describe('form lookups, by reply', () => {
     expect(lastRequest().path).toBe(`${api}/dictionary/division_of_enterprise_expenses`);
   });
 
+  it('a login name stays one path segment', async () => {
+    const s = await lookups();
+    await s.getPersonInfoFormLoginNum('li/../x?y').catch(() => undefined);
+    expect(lastRequest().url.pathname).toBe(`${api}/userinfo/search/${encodeURIComponent('li/../x?y')}`);
+    expect(lastRequest().url.search).not.toContain('y');
+  });
+
   it.each(['12/../x', 'abc', ''])('an id shaped %j never reaches a path', async (id) => {
     const s = await lookups();
     const before = served().length;
     await expect(s.getPost(id)).rejects.toThrow();
     await expect(s.getUserdateForId(id)).rejects.toThrow();
+    await expect(s.getProjectDetailForId(id)).rejects.toThrow();
+    await expect(s.getPunishCompList(id)).rejects.toThrow();
     expect(served().length).toBe(before);
   });
 });

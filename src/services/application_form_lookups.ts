@@ -11,19 +11,27 @@ import { PayeeModel } from '../models/payee_model';
 import { SealInfo } from '../models/seal_info';
 import { SelectDicModel } from '../models/select_dic_model';
 import { UserInfo } from '../models/user_info';
-import { serviceCall, type StrictCallOptions } from './base_service';
+import { serviceCall, type NeutralCallOptions, type StrictCallOptions } from './base_service';
 import { sessionReadContext } from './read_context';
 import { DataShapeError, replyData, type DataShape } from './reply_patterns';
 import { EMPTY_MESSAGE } from './workflow_submission';
 
 /**
  * How a refusal of a lookup reads: the lookups the forms show at once fall back to "报错信息为空", the rest
- * to the common "请求出错了". Every refusal throws; the caller shows it.
+ * to the common "请求出错了". Every refusal throws; the caller shows it. The account editor's look-up of a
+ * login name alone takes a refusal as "nobody found".
  */
 const shown = { fallback: EMPTY_MESSAGE } as const satisfies StrictCallOptions;
 const thrown = {} as const satisfies StrictCallOptions;
+const nobodyWhenRefused = { check: 'codeTest', neutral: undefined } as const satisfies NeutralCallOptions<undefined>;
 
 export const LOOKUP_CALL_STYLES = {
+  getProjectType: shown,
+  getToubiaoProjectType: thrown,
+  getProjectDetailForId: thrown,
+  getPunishCompList: shown,
+  getProjectPerson: thrown,
+  getPersonInfoFormLoginNum: nobodyWhenRefused,
   getDepartment: shown,
   getPost: shown,
   getbrandList: thrown,
@@ -50,7 +58,7 @@ export const LOOKUP_CALL_STYLES = {
   fetchFileTypesDictionary: thrown,
   getFeedBackList: shown,
   commitFeedBackList: shown,
-} as const satisfies Record<string, StrictCallOptions>;
+} as const satisfies Record<string, StrictCallOptions | NeutralCallOptions<undefined>>;
 
 type Row = JsonObject;
 const asRow = (o: JsonObject): Row => o;
@@ -145,6 +153,40 @@ export class ApplicationFormLookups {
       return row === undefined ? undefined : UserInfo.fromJson(row, context);
     });
     return this.get(['user', idSegment(userId)], shape, LOOKUP_CALL_STYLES.getUserdateForId);
+  }
+
+  /** The project people as a tree (`id`, `label`, `loginName`, `phoneNum`, `children`). */
+  async getProjectPerson(): Promise<Row[]> {
+    return this.get(['tree', 'proj', 'outer'], rowsOrEmpty, LOOKUP_CALL_STYLES.getProjectPerson, { subFilter: 'true' });
+  }
+
+  /** The person with a login name (`username`, `externalFlag`); nothing when there is none or the server refused. */
+  async getPersonInfoFormLoginNum(loginName: string): Promise<Row | undefined> {
+    const url = appendPath(this.baseUrl, 'userinfo', 'search', loginName);
+    return serviceCall(this.client.getHttp(url), optionalRow, LOOKUP_CALL_STYLES.getPersonInfoFormLoginNum);
+  }
+
+  // ---- projects ----
+
+  /** The project types (`propItem`, `propTitle`). */
+  async getProjectType(): Promise<Row[]> {
+    return this.get(['dictionary', 'project_type'], rowsOrEmpty, LOOKUP_CALL_STYLES.getProjectType);
+  }
+
+  /** The bidding projects (`id`, `projectType`, `projectName`). */
+  async getToubiaoProjectType(): Promise<Row[]> {
+    return this.get(['daily', 'management', 'project', 'list'], rowsOrEmpty, LOOKUP_CALL_STYLES.getToubiaoProjectType);
+  }
+
+  /** One project's record; nothing when the server has none. */
+  async getProjectDetailForId(projectId: string): Promise<Row | undefined> {
+    return this.get(['project', idSegment(projectId)], rowOrEmpty, LOOKUP_CALL_STYLES.getProjectDetailForId);
+  }
+
+  /** The units of a project (`id`, `name`); nothing when the server sent no list. */
+  async getPunishCompList(projectId: string): Promise<Row[] | undefined> {
+    const params = { projectId: idSegment(projectId) };
+    return this.get(['daily', 'project', 'punishComp', 'list'], optionalList(asRow), LOOKUP_CALL_STYLES.getPunishCompList, params);
   }
 
   // ---- goods and suppliers ----

@@ -219,6 +219,12 @@ const cases: Record<string, Record<string, ServiceCase>> = {
     getIsApprove: { call: () => get(ApplicationSubmitService).getIsApprove('2500001'), needs: 'optionalFlag' },
     getIsTransactor: { call: () => get(ApplicationSubmitService).getIsTransactor('2500001'), needs: 'none' },
     deletePerson: { call: () => get(ApplicationSubmitService).deletePerson(0, 1, 55n), needs: 'none' },
+    getProjectType: { call: () => get(ApplicationSubmitService).getProjectType(), needs: 'records' },
+    getToubiaoProjectType: { call: () => get(ApplicationSubmitService).getToubiaoProjectType(), needs: 'records' },
+    getProjectDetailForId: { call: () => get(ApplicationSubmitService).getProjectDetailForId('5'), needs: 'optionalRecord', neutral: [undefined] },
+    getPunishCompList: { call: () => get(ApplicationSubmitService).getPunishCompList('5'), needs: 'records', neutral: [undefined] },
+    getProjectPerson: { call: () => get(ApplicationSubmitService).getProjectPerson(), needs: 'records' },
+    getPersonInfoFormLoginNum: { call: () => get(ApplicationSubmitService).getPersonInfoFormLoginNum('13800138000'), needs: 'optionalRecord', neutral: [undefined] },
   },
   CommentService: {
     addComment: { call: () => get(CommentService).addComment(5n, 24, '收到', 0, 1n), needs: 'none', neutral: [false] },
