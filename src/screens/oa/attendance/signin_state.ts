@@ -17,8 +17,8 @@ export const SIGNIN_TAB_CHANGED = 'signin_tab_changed';
 /** The field sign-in tab: the reason being typed, today's sign-ins and the road of a sign-in. */
 export class SigninState {
   private readonly logger = new Logger('AttendanceSigin');
-  /** Kept while a sign-in fails, cleared after one went through. */
-  readonly reason = new Observable('');
+  /** The reason of each content view (0 company, 1 project): kept while a sign-in fails, cleared after one went through. */
+  readonly reasons = [new Observable(''), new Observable('')] as const;
   readonly mode: Observable<number>;
 
   constructor(
@@ -26,13 +26,15 @@ export class SigninState {
     readonly location: Observable<BaiduLocation | undefined>,
     mode: number,
     project: ProjectInfo,
+    /** Company and project side by side under a switch; otherwise one view and a fixed mode. */
+    readonly hasSwitch = false,
   ) {
     this.mode = new Observable(mode);
     model.project = project;
   }
 
-  setReason(text: string): void {
-    this.reason.value = text;
+  setReason(index: number, text: string): void {
+    this.reasons[index === 1 ? 1 : 0].value = text;
   }
 
   private get projectId(): string | undefined {
@@ -48,7 +50,13 @@ export class SigninState {
     void this.refreshData();
   }
 
+  /** From the tab bar: with a single view there is nothing to switch. */
   onTabChanged(mode: number): void {
+    if (this.hasSwitch) this.switchTo(mode);
+  }
+
+  /** The switch or the pager moved to `mode`; only a real change is told to the other tabs. */
+  switchTo(mode: number): void {
     if (mode === this.mode.value) return;
     this.mode.value = mode;
     RxBus.getInstance().post(new LiveData(SIGNIN_TAB_CHANGED, String(mode)));
@@ -60,9 +68,10 @@ export class SigninState {
     void orvNavigator.push<AttendanceSiginHistoryArgs, unknown>(ATTENDANCE_SIGIN_HISTORY_PAGE, { projectId });
   }
 
-  /** The reason first, then the photo, then the sign-in; a failure keeps the typed reason. */
-  async onTap(): Promise<void> {
-    const remark = this.reason.value;
+  /** The content view `index` signs in: the reason first, then the photo; a failure keeps the typed reason. */
+  async onTap(index: number): Promise<void> {
+    const reason = this.reasons[index === 1 ? 1 : 0];
+    const remark = reason.value;
     if (remark === '') return showCenterToast(REASON_REQUIRED);
     if (this.model.viewState === ViewState.Busy) return;
     const photoPath = await Picker.pickImage(true, { isFixedSize: true, preferredCameraDevice: 'front', imageQuality: 80 });
@@ -70,11 +79,11 @@ export class SigninState {
     const location = this.location.value?.address ?? '';
     try {
       // Without a project the sign-in is the company's, as the clock-in page punches then.
-      const done = this.projectId === undefined
+      const done = index !== 1 || this.projectId === undefined
         ? await this.model.signin({ photoPath, location, remark })
         : await this.model.proJectCheckin({ photoPath, location, remark, type: ProjectPunchType.fieldSignIn });
       await this.refreshData();
-      if (done) this.reason.value = '';
+      if (done) reason.value = '';
     } catch (e) {
       this.logger.info(`sign-in failed: ${String(e)}`);
       showCenterToast(punchFailureText(e));

@@ -54,7 +54,7 @@ function TabBarBody({ model, args }: { model: AttendanceModel; args: AttendanceT
   // Off the enterprise platform the page shows the project body alone, so it works on the project: the
   // company mode there would load the company's rule under a chosen project.
   const [checkin] = useState(() => new CheckinState(model, location, isCompany ? 0 : 1, args.project instanceof ProjectInfo ? args.project.clone() : undefined));
-  const [signin] = useState(() => new SigninState(locator.get(AttendanceModel), location, checkin.tabIndex.value, model.project));
+  const [signin] = useState(() => new SigninState(locator.get(AttendanceModel), location, checkin.tabIndex.value, model.project, isCompany && isProject));
   const [statistics] = useState(() => new StatisticsTabState(checkin.tabIndex.value, args.project instanceof ProjectInfo ? args.project : undefined));
   useNotifier(checkin.tabIndex);
   useEffect(
@@ -134,7 +134,7 @@ function TabBarBody({ model, args }: { model: AttendanceModel; args: AttendanceT
         <AttendanceCheckin state={checkin} showSwitch={isCompany && isProject} projectOnly={!isCompany} onSelectProject={selectProject} />
       </div>
       <div hidden={tab !== 1}>
-        <AttendanceSigin state={signin} />
+        <AttendanceSigin state={signin} projectOnly={!isCompany} onSelectProject={selectProject} />
       </div>
       <div hidden={tab !== 2}>
         <AttendanceStatisticsTab state={statistics} />
