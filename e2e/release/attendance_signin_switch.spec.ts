@@ -52,3 +52,17 @@ test.describe('field sign-in for a company member who works on a project', () =>
     await expect(checkin(page).getByRole('tablist', { name: '考勤类型' }).getByRole('tab', { name: '公司考勤' })).toHaveAttribute('aria-selected', 'true');
   });
 });
+
+test('on the project platform 外勤 offers the project sign-in alone, with its project choice', async ({ page, context }) => {
+  await placePhone(context, FENCE);
+  await atNoon(page);
+  await openWorkbench(page, { platform: 'project' });
+  await visiblePage(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();
+  await visiblePage(page).getByRole('button', { name: '我的考勤', exact: true }).first().click();
+  await expect(checkin(page).getByTestId('attendance-rule')).toBeVisible();
+  await visiblePage(page).getByRole('tab', { name: '外勤' }).click();
+  const signin = visiblePage(page).getByTestId('attendance-signin');
+  await expect(signin.getByTestId('signin-view-1').getByRole('button', { name: '选择项目' })).toBeVisible();
+  await expect(signin.getByRole('tablist', { name: '外勤类型' })).toHaveCount(0);
+  await expect(signin.getByTestId('signin-view-0')).toHaveCount(0);
+});
