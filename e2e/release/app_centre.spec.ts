@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerAlways, apiRequests, clearRequests, dialogWith, expectPlaceholder, goBack, openTab, openWorkbench, shownToasts } from '../core_helpers';
+import { answerAlways, apiRequests, clearRequests, dialogWith, expectPage, goBack, openTab, openWorkbench, shownToasts } from '../core_helpers';
 import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
 
 const menuIds = { approval: '1623456789012800002', schedule: '1623456789012800004' };
@@ -83,7 +83,8 @@ test.describe('the app centre', () => {
     await expect(dialogWith(page, '微信客服')).toHaveCount(0);
 
     await group(page, '协同办公').getByRole('button', { name: '协同办公' }).click();
-    await expectPlaceholder(page, '/PhotoPreviewer');
+    await expectPage(page, '/PhotoPreviewer');
+    await expect(visiblePage(page).getByRole('region', { name: '图片预览' })).toBeVisible();
     expect(await apiRequests(page, `/application/${officeAppId}`)).not.toHaveLength(0);
   });
 

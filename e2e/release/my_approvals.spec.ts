@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { apiRequests, clearRequests, expectPage, goBack, openWorkbench, workbenchCard } from '../core_helpers';
-import { visiblePage } from '../helpers';
+import { swipeLeft, visiblePage } from '../helpers';
 
 const functionArea = (page: Page) => visiblePage(page).getByTestId('function-area');
 const tab = (page: Page, name: RegExp) => visiblePage(page).getByRole('tab', { name });
@@ -230,4 +230,30 @@ test('"操作记录" on an application: tags, remarks, files, replies and the pa
   await expect(paid).toContainText('借支抵扣人：赵敏');
   await paid.getByRole('button', { name: '查看支付明细' }).click();
   await expectPage(page, '/LabourPayCCFormPage');
+});
+
+test('a picture of "操作记录" opens full screen at the tapped one, swipes to the next and closes', async ({ page }) => {
+  await openMyApprovals(page);
+  await (await scrolledTo(page, '出差申请', '12-26 09:45')).click();
+  await expectPage(page, '/TripFormPage');
+  const agreed = visiblePage(page).getByRole('region', { name: '操作记录' }).getByRole('listitem').nth(1);
+  await clearRequests(page);
+  await agreed.getByRole('button', { name: /xianchang2\.png/ }).click();
+  await expectPage(page, '/PhotoPreviewer');
+
+  const previewer = visiblePage(page).getByRole('region', { name: '图片预览' });
+  const shown = previewer.locator('.swiper-slide-active img');
+  await expect(shown).toHaveAttribute('src', /\/1623456789012620002\/xianchang2\.png\?/);
+  await expect(previewer.getByText('2/3', { exact: true })).toBeVisible();
+  await expect(previewer.locator('.swiper-slide img')).toHaveCount(3);
+  const batch = await apiRequests(page, '/common/attach/file/url/batch');
+  expect(batch).toHaveLength(1);
+  expect(batch[0]?.body).toContain('1623456789012620001,1623456789012620002,1623456789012620003');
+
+  await swipeLeft(page, previewer);
+  await expect(previewer.getByText('3/3', { exact: true })).toBeVisible();
+  await expect(shown).toHaveAttribute('src', /\/1623456789012620003\/xianchang3\.png\?/);
+
+  await visiblePage(page).getByRole('button', { name: '返回' }).click();
+  await expectPage(page, '/TripFormPage');
 });

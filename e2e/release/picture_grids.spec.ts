@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectPlaceholder, goBack, openGridsFixture, placeholderArgs, shownToasts } from '../core_helpers';
+import { expectPage, goBack, openGridsFixture, shownToasts } from '../core_helpers';
 import { visiblePage } from '../helpers';
 
 // A 2 × 2 PNG, so the tiles have a picture to show.
@@ -41,10 +41,11 @@ test('the nine grid: camera and album, no add tile at the limit, a delete brings
   await expect(grid.getByRole('listitem')).toHaveCount(3);
 
   await grid.getByRole('button', { name: '查看图片2' }).click();
-  await expectPlaceholder(page, '/PhotoPreviewer');
-  await expect(placeholderArgs(page)).toContainText('index: 1');
-  await expect(placeholderArgs(page)).toContainText('crack.png');
-  await expect(placeholderArgs(page)).not.toContainText('plan.png');
+  await expectPage(page, '/PhotoPreviewer');
+  const previewer = visiblePage(page).getByRole('region', { name: '图片预览' });
+  await expect(previewer.getByText('2/2', { exact: true })).toBeVisible();
+  await expect(previewer.locator('.swiper-slide img')).toHaveCount(2);
+  await expect(previewer.locator('.swiper-slide-active img')).toBeVisible();
   await goBack(page);
   await expect(visiblePage(page).getByTestId('grid-paths')).toHaveText('现场照片：2张');
 });

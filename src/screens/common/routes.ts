@@ -1,3 +1,4 @@
+import { KitPageNames, type PhotoPreviewerArgs } from '../../common/components/kit_pages';
 import { declareRoutes, page } from '../../common/navigation/page_routes';
 import { OnboardingSidePages } from '../user/onboarding_side_routes';
 import type { AreaSelectArgs } from './area_select_page';
@@ -21,6 +22,7 @@ export const CommonScreenRoutes = declareRoutes({
   BaiduMapPage: page<BaiduMapArgs, BMFReverseGeoCodeSearchResult>(() => import('./baidu_map/baidu_map_page')),
   BaiduMapSearchPage: page<undefined, BMFSuggestionInfo>(() => import('./baidu_map/baidu_map_search_page'), { name: BAIDU_MAP_SEARCH_PAGE }),
   RichTextEditPage: page<RichTextEditArgs>(() => import('./richtext_edit_page')),
+  PhotoPreviewer: page<PhotoPreviewerArgs>(() => import('./photo_previewer/photo_previewer_page'), { name: KitPageNames.photoPreviewer }),
   ProcinceCityPage: page<ProcinceCityArgs>(() => import('./province_city_page'), { name: OnboardingSidePages.procinceCity }),
 });
 
