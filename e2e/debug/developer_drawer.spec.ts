@@ -251,9 +251,13 @@ test.describe('developer drawer test tools and actions', () => {
     ]);
     await expect.poll(() => page.evaluate(() => document.getElementById('orv-multi-pick-input'))).toBeNull();
     await drawer.getByRole('button', { name: '查看已选图片' }).click();
-    const args = visiblePage(page).getByTestId('placeholder-args');
-    await expect(args).toContainText('blob:');
-    expect(((await args.textContent()) ?? '').match(/blob:/g)).toHaveLength(2);
+    // The previewer shows the two picked pictures from their local addresses.
+    const preview = visiblePage(page).getByRole('region', { name: '图片预览' });
+    await expect(preview.getByLabel(/^第\d张$/)).toHaveCount(2);
+    await expect(preview.getByText('1/2')).toBeVisible();
+    const sources = await preview.locator('img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src));
+    expect(sources.filter((src) => src.startsWith('blob:'))).toHaveLength(2);
+    await expect(preview.getByText('图片加载失败')).toHaveCount(0);
   });
 
   test('the calendar entry hands the test reminder over as an iCalendar file', async ({ page }) => {
