@@ -1,10 +1,9 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MultiMenuSelectPageArgs, SelectItem } from '../../../common/components/frompage_utils';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { pageRegistry } from '../../../common/navigation/page_registry';
-import { closeNavigation, renderNavigator, resetNavigation, settleNavigation, visiblePage } from '../../../common/navigation/testing';
+import { closeNavigation, renderNavigatorOverStart, settleNavigation, visiblePage } from '../../../common/navigation/testing';
 import { canSubmit, initialChoice, initialList, toggled } from './multi_menu_select_model';
 
 const items: SelectItem[] = [
@@ -50,18 +49,8 @@ describe('the multiple choice', () => {
 });
 
 describe('MultiMenuSelectPage', () => {
-  function Start() {
-    return (
-      <IonPage>
-        <IonContent>start</IonContent>
-      </IonPage>
-    );
-  }
   beforeEach(async () => {
-    resetNavigation();
-    pageRegistry.register('/start', () => Promise.resolve({ default: Start }));
-    pageRegistry.register('/MultiMenuSelectPage', () => import('./multi_menu_select_page'));
-    await renderNavigator('/start');
+    await renderNavigatorOverStart({ '/MultiMenuSelectPage': () => import('./multi_menu_select_page') });
   });
   afterEach(closeNavigation);
 

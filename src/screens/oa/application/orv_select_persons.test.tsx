@@ -1,9 +1,7 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { orvNavigator } from '../../../common/navigation/navigator';
-import { pageRegistry } from '../../../common/navigation/page_registry';
-import { closeNavigation, renderNavigator, resetNavigation, settleNavigation, visiblePage } from '../../../common/navigation/testing';
+import { closeNavigation, renderNavigatorOverStart, settleNavigation, visiblePage } from '../../../common/navigation/testing';
 import { ContactsItemEntity } from '../../../models/contacts';
 import type { OrvSelectedPersonnelArgs } from '../../common/yi_xuan';
 import { ADD_USER_BTN, OrvChildPresonItemValue, OrvSelectPersonsWidget, personEntries, SHOW_ALL } from './orv_select_persons_widget';
@@ -58,18 +56,8 @@ describe('the persons row', () => {
 });
 
 describe('OrvSelectedPersonnelPage', () => {
-  function Start() {
-    return (
-      <IonPage>
-        <IonContent>start</IonContent>
-      </IonPage>
-    );
-  }
   beforeEach(async () => {
-    resetNavigation();
-    pageRegistry.register('/start', () => Promise.resolve({ default: Start }));
-    pageRegistry.register('/OrvSelectedPersonnelPage', () => import('./orv_selected_personnel_page'));
-    await renderNavigator('/start');
+    await renderNavigatorOverStart({ '/OrvSelectedPersonnelPage': () => import('./orv_selected_personnel_page') });
   });
   afterEach(closeNavigation);
   const page = () => within(visiblePage()!);

@@ -1,10 +1,8 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { jsonNumber } from '../../../common/json/json';
 import { orvNavigator } from '../../../common/navigation/navigator';
-import { pageRegistry } from '../../../common/navigation/page_registry';
-import { closeNavigation, renderNavigator, resetNavigation, settleNavigation, visiblePage } from '../../../common/navigation/testing';
+import { closeNavigation, renderNavigatorOverStart, settleNavigation, visiblePage } from '../../../common/navigation/testing';
 import { registerFake } from '../../../common/testing/fakes';
 import { locator } from '../../../common/utils/locator';
 import { PayeeModel } from '../../../models/payee_model';
@@ -14,20 +12,10 @@ import type { SelectPayeeListPageArgs } from './select_payee_list_page';
 const A = PayeeModel.fromJson({ id: jsonNumber(1), accountName: '张伟', bankCardNo: '6222', bankName: '工商银行' })!;
 const B = PayeeModel.fromJson({ id: jsonNumber(2), accountName: '李娜', bankCardNo: '6217' })!;
 
-function Start() {
-  return (
-    <IonPage>
-      <IonContent>start</IonContent>
-    </IonPage>
-  );
-}
 beforeEach(async () => {
   locator.reset();
   registerFake(ApplicationSubmitService, { payeeListData: vi.fn(() => Promise.resolve([A, B])) });
-  resetNavigation();
-  pageRegistry.register('/start', () => Promise.resolve({ default: Start }));
-  pageRegistry.register('/SelectPayeeListPage', () => import('./select_payee_list_page'));
-  await renderNavigator('/start');
+  await renderNavigatorOverStart({ '/SelectPayeeListPage': () => import('./select_payee_list_page') });
 });
 afterEach(closeNavigation);
 const page = () => within(visiblePage()!);
