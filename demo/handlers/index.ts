@@ -19,6 +19,7 @@ import { workflowHandlers } from './workflow';
 import { approvalListHandlers } from './approval_lists';
 import { approvalStepHandlers } from './approval_steps';
 import { workflowFormHandlers } from './workflow_forms';
+import { paymentHandlers } from './payment';
 import { payeeHandlers } from './payee';
 import { formLookupHandlers } from './form_lookups';
 import { officeApplicationHandlers } from './office_applications';
@@ -65,6 +66,8 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     ...workflowHandlers(baseUrl),
     ...approvalListHandlers(baseUrl),
     ...approvalStepHandlers(baseUrl),
+    // Before the forms and the contract lookups of the other kinds: the payment's own paths.
+    ...paymentHandlers(baseUrl),
     // Before the forms: "/daily/certificateLending/findByUserId" is no stored form.
     ...officeApplicationHandlers(baseUrl),
     ...workflowFormHandlers(baseUrl),

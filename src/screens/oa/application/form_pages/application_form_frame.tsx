@@ -51,6 +51,7 @@ export function ApplicationFormFrame<M extends ApproveModel, A extends ApprovalP
             />
           }
           bottomBar={<Bar kind={kind} model={model} modes={modes} close={close} />}
+          floatingButton={kind.floating?.(model, modes) ?? undefined}
         >
           <div className="orv-application-form" data-testid="application-form">
             <kind.Rows model={model} />

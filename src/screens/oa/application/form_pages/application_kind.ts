@@ -27,6 +27,8 @@ export interface ApplicationKind<M extends ApproveModel = ApproveModel, A extend
   After?: ComponentType<{ model: M }>;
   /** Whether the history marks handling steps whose files were copied into a linked record ("已同步附件"). */
   showSyncFile?: (model: M) => boolean;
+  /** What floats over the page's lower right corner in a mode (the approver's "可用余额"); nothing when none. */
+  floating?: (model: M, modes: PageModes) => ReactNode;
   /** What the handler's bar adds on this kind's page: a row above its input and a hearer of its pictures. */
   handlerBar?: (model: M) => { syncFilesWidgetBuilder?: () => ReactNode; onImagesChanged?: (paths: string[]) => void };
 }

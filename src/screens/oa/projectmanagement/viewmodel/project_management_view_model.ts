@@ -4,6 +4,9 @@ import { presentError, userMessage } from '../../../../common/utils/error_presen
 import { locator, provideFactory, provideLazySingleton } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import { HomeProjectModel } from '../../../../models/home_work_records';
+import { ProjectMainDetails } from '../../../../models/project_main_details';
+import { appendPath, idSegment } from '../../../../common/http/utils';
+import { SharedInfo } from '../../../../common/utils/shared_info';
 import { BaseService, serviceCall } from '../../../../services/base_service';
 import { replyData } from '../../../../services/reply_patterns';
 
@@ -22,6 +25,16 @@ export class ProjectMannagmentService extends BaseService {
   async homeProjectPage(projectStatus: number): Promise<HomeProjectModel[] | undefined> {
     const request = this.client.postHttp(`${this.baseUrl}/tree/proj/option`, { body: stringifyJson({ projectStatus }) });
     return serviceCall(request, projectRows, { check: 'success', neutral: undefined });
+  }
+
+  /**
+   * A project's details; the path says whether the user's company is of the company type (0) or not (1).
+   * A refusal or a reply without a project fails with the server's message.
+   */
+  async getProjectDetails(projectId: bigint | string): Promise<ProjectMainDetails> {
+    const flag = locator.get(SharedInfo).userInfo?.isBrandPropertyZero ? 0 : 1;
+    const request = this.client.getHttp(appendPath(this.baseUrl, 'project', 'main', flag, idSegment(projectId)));
+    return serviceCall(request, replyData.record((json) => ProjectMainDetails.fromJson(json)!));
   }
 }
 

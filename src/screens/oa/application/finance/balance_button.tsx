@@ -1,0 +1,151 @@
+import { useRef, type ReactNode } from 'react';
+import { AssetImage } from '../../../../common/components/asset_image';
+import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
+import { OrvSpinner } from '../../../../common/components/orv_spinner';
+import { ViewState } from '../../../../common/constants/viewstate';
+import { showDialog } from '../../../../common/navigation/dialogs';
+import { presentError, DEFAULT_FAILURE_TEXT } from '../../../../common/utils/error_presenter';
+import { locator } from '../../../../common/utils/locator';
+import { showCenterToast } from '../../../../common/utils/toast_helper';
+import { StringSpliteUtil } from '../../../../common/utils/string_util';
+import type { ProjectManagementModel } from '../../../../models/project_management_model';
+import { HomeService } from '../../../../services/home_service';
+import { ContractCellAmount } from '../../project_ledger/contract_ledger/components/contract_cell_amount';
+import { FinanceBriefViewModel, ItemTypes, type AmountModel } from '../../project_ledger/finance_brief/finance_brief_view_model';
+import './balance_button.css';
+
+type Tone = 'warning' | undefined;
+
+/** The project's record, or nothing after the failure was shown; without an id nothing is asked. */
+async function _getProjectInfo(projectId: bigint | undefined): Promise<ProjectManagementModel | undefined> {
+  if (projectId === undefined) {
+    showCenterToast(DEFAULT_FAILURE_TEXT);
+    return undefined;
+  }
+  try {
+    return await locator.get(HomeService).getDefaultProject(projectId);
+  } catch (error) {
+    presentError(error);
+    return undefined;
+  }
+}
+
+/** Looks the project up and opens its brief; resolves once the dialog is open (or the lookup failed). */
+async function showBalance(projectId: bigint | undefined): Promise<void> {
+  const project = await _getProjectInfo(projectId);
+  if (!project) return;
+  showDialog((handle) => <BriefDialog project={project} onClose={() => handle.close()} />, { label: '财务简报' });
+}
+
+/** The floating "可用余额" label; a tap while its lookup runs is ignored. */
+function BalanceButton({ projectId }: { projectId: bigint | undefined }) {
+  const looking = useRef(false);
+  const tap = () => {
+    if (looking.current) return;
+    looking.current = true;
+    void showBalance(projectId).finally(() => {
+      looking.current = false;
+    });
+  };
+  return (
+    <button type="button" className="orv-balance-button" onClick={tap}>
+      可用余额
+    </button>
+  );
+}
+
+/** The label over money-spending approval pages and the brief it opens. */
+export const BalanceShowUtil = {
+  /** The label, to be laid over the page as its last layer. */
+  renderBalanceButton(projectId: bigint | undefined): ReactNode {
+    return <BalanceButton projectId={projectId} />;
+  },
+  showBalance,
+  _getProjectInfo,
+};
+
+/** A caption: the accent bar and the title. */
+export function _GroupTitle({ title }: { title: string }) {
+  return (
+    <div className="orv-brief-group-title">
+      <span className="orv-brief-group-bar" aria-hidden="true" />
+      <span>{title}</span>
+    </div>
+  );
+}
+
+/** Only the total due is red among the cells that open a ledger, whatever its sign. */
+function getClickableValueColor(itemType: string | undefined): Tone {
+  return itemType === ItemTypes.totalAccountDue ? 'warning' : undefined;
+}
+
+/** A figure that opens nothing is red when it is negative. */
+function _getValueColor(amount: string | undefined): Tone {
+  return amount?.startsWith('-') ? 'warning' : undefined;
+}
+
+function AmountCell({ row }: { row: AmountModel | undefined }) {
+  if (!row) return <div className="orv-amount-grid-cell" />;
+  const tone = row.clickable ? getClickableValueColor(row.itemType) : _getValueColor(row.amount);
+  return (
+    <div className="orv-amount-grid-cell">
+      <ContractCellAmount title={row.title} value={StringSpliteUtil.getMoneyStyleStr(row.amount ?? '0')} tone={tone ?? 'normal'} />
+    </div>
+  );
+}
+
+function AmountGrid({ rows }: { rows: readonly (AmountModel | undefined)[] }) {
+  return (
+    <div className="orv-amount-grid">
+      {rows.map((row, index) => (
+        <AmountCell key={index} row={row} />
+      ))}
+    </div>
+  );
+}
+
+/** Two cells to a line; an absent row keeps its place empty. Tapping a figure does nothing here. */
+export const AmountView = Object.assign(AmountGrid, { getClickableValueColor, _getValueColor });
+
+/** The brief of one project: "财务数据", then "审批数据" with what remains. Its figures go with it. */
+export function BriefDialog({ project, onClose }: { project: ProjectManagementModel; onClose: () => void }) {
+  return (
+    <ProviderWrapper
+      model={FinanceBriefViewModel}
+      onModelInit={(model) => {
+        model.project = project;
+        // A report that never arrives keeps the spinner; closing the dialog drops it.
+        model.initData({ showCurrentReceivable: true, withApprovalData: true }).catch(() => undefined);
+      }}
+      builder={(model) => (
+        <div className="orv-brief-panel" role="dialog" aria-modal="true" aria-label="财务简报">
+          {model.viewState === ViewState.Busy ? (
+            <div className="orv-brief-busy">
+              <OrvSpinner />
+            </div>
+          ) : (
+            <>
+              <div className="orv-brief-card">
+                <div className="orv-brief-header">
+                  <AssetImage path="assets/icons/icon_app_brief.png" width={20} />
+                  <span>财务简报</span>
+                </div>
+                <_GroupTitle title="财务数据" />
+                <div className="orv-brief-amounts">
+                  <AmountView rows={model.amountList} />
+                </div>
+                <_GroupTitle title="审批数据" />
+                <div className="orv-brief-approvals">
+                  <AmountView rows={model.approvalList} />
+                </div>
+              </div>
+              <button type="button" className="orv-brief-close" onClick={onClose}>
+                关 闭
+              </button>
+            </>
+          )}
+        </div>
+      )}
+    />
+  );
+}

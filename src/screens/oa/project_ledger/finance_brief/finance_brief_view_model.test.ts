@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import { jsonNumber } from '../../../../common/json/json';
+import { ProjectManagementModel } from '../../../../models/project_management_model';
+import { formModelsSignedIn } from '../../application/viewmodel/form_model_test_kit';
+import { approvalRows, amountRows, computeRemainAmount, FinanceBriefViewModel, type AmountModel } from './finance_brief_view_model';
+
+const shown = formModelsSignedIn();
+const row = (itemType: string, amount?: string): AmountModel => ({ itemType, amount, title: '', clickable: true });
+
+describe('the remainder after what is under approval', () => {
+  it.each<[string, AmountModel[], AmountModel[], string]>([
+    ['balance less both approval amounts', [row('AVAILABLE_BALANCE', '1000')], [row('AMOUNT_TO_APPROVED', '200.50'), row('APPROVED_BUT_NOT_COMPLETED_AMOUNT', '0')], '799.5'],
+    ['exact where doubles are not', [row('AVAILABLE_BALANCE', '2.30')], [row('AMOUNT_TO_APPROVED', '1.10')], '1.2'],
+    ['no balance row: minus the approval amounts', [], [row('AMOUNT_TO_APPROVED', '100'), row('APPROVED_BUT_NOT_COMPLETED_AMOUNT', '20.25')], '-120.25'],
+    ['missing and unreadable amounts count 0', [row('AVAILABLE_BALANCE', 'abc')], [row('AMOUNT_TO_APPROVED'), row('APPROVED_BUT_NOT_COMPLETED_AMOUNT', '1,000')], '0.0'],
+    ['exactly nothing left', [row('AVAILABLE_BALANCE', '0.3')], [row('AMOUNT_TO_APPROVED', '0.1'), row('APPROVED_BUT_NOT_COMPLETED_AMOUNT', '0.2')], '0.0'],
+    ['the first row of a type counts', [row('AVAILABLE_BALANCE', '50'), row('AVAILABLE_BALANCE', '999')], [row('AMOUNT_TO_APPROVED', '20')], '30.0'],
+  ])('%s', (_, amounts, approvals, expected) => {
+    const remainder = row('ACTUAL_REMAINING_AMOUNT', '12345');
+    computeRemainAmount(amounts, [...approvals, remainder]);
+    expect(remainder.amount).toBe(expected);
+  });
+
+  it('an approval report without a remainder row is left as it came', () => {
+    const approvals = [row('AMOUNT_TO_APPROVED', '5')];
+    computeRemainAmount([row('AVAILABLE_BALANCE', '10')], approvals);
+    expect(approvals).toEqual([row('AMOUNT_TO_APPROVED', '5')]);
+  });
+});
+
+describe('the rows of the brief', () => {
+  const items = [
+    { title: '可用余额', amount: '1000', itemType: 'AVAILABLE_BALANCE' },
+    { title: '累计应付', amount: '0', itemType: 'TOTAL_ACCOUNT_DUE_SUM' },
+    { title: '应收', amount: '3', itemType: 'CURRENT_RECEIVABLE' },
+    { amount: '4', itemType: 'OTHER' },
+  ];
+
+  it.each<[boolean, string[]]>([
+    [true, ['可用余额(元)', '当前应付(元)', '应收(元)', '(元)']],
+    [false, ['可用余额(元)', '累计应付(元)', '应收款统计(元)', '(元)']],
+  ])('with the current receivable shown %s: titles in reply order', (showCurrentReceivable, titles) => {
+    const rows = amountRows(items, showCurrentReceivable);
+    expect(rows.map((r) => r.title)).toEqual(titles);
+    expect(rows.map((r) => r.clickable)).toEqual([false, true, true, true]);
+    expect(rows.map((r) => r.amount)).toEqual(['1000', '0', '3', '4']);
+  });
+
+  it('the approval rows: only the remainder opens nothing', () => {
+    const rows = approvalRows([{ title: '审批中金额', itemType: 'AMOUNT_TO_APPROVED' }, { title: '实际剩余金额', itemType: 'ACTUAL_REMAINING_AMOUNT' }]);
+    expect(rows.map((r) => [r.title, r.clickable])).toEqual([
+      ['审批中金额(元)', true],
+      ['实际剩余金额(元)', false],
+    ]);
+  });
+});
+
+describe('loading the brief from the server', () => {
+  const brief = (id: bigint) => {
+    const model = new FinanceBriefViewModel();
+    model.project = ProjectManagementModel.fromJson({ id: jsonNumber(id) })!;
+    return model;
+  };
+
+  it('both reports in order, the remainder computed exactly, idle at the end', async () => {
+    const model = brief(1623456789012400001n);
+    await model.initData({ showCurrentReceivable: true, withApprovalData: true });
+    expect(model.viewState).toBe('Idle');
+    expect(model.amountList.map((r) => [r.title, r.amount])).toEqual([
+      ['项目收入(元)', '2500000'],
+      ['项目支出(元)', '1499000.5'],
+      ['可用余额(元)', '1000'],
+      ['当前应付(元)', '0'],
+    ]);
+    expect(model.approvalList.at(-1)).toMatchObject({ title: '实际剩余金额(元)', amount: '799.5', clickable: false });
+  });
+
+  it('a refused report shows the server\'s message and leaves its group empty', async () => {
+    const model = brief(1623456789099999999n);
+    await model.initData({ withApprovalData: true });
+    expect(model.amountList).toEqual([]);
+    expect(model.approvalList).toEqual([]);
+    expect(shown).toEqual(['项目不存在', '项目不存在']);
+    expect(model.viewState).toBe('Idle');
+  });
+});

@@ -1,0 +1,100 @@
+import { ViewState } from '../../../../common/constants/viewstate';
+import { Decimal } from '../../../../common/utils/decimal';
+import { OrvException } from '../../../../common/utils/exception';
+import { locator, provideFactory } from '../../../../common/utils/locator';
+import { showCenterToast } from '../../../../common/utils/toast_helper';
+import { BaseModel } from '../../../../common/viewmodels/base_model';
+import type { PaymentItemModel } from '../../../../models/payment_item_model';
+import type { ProjectManagementModel } from '../../../../models/project_management_model';
+import { FinanceBriefService } from '../../../../services/finance_brief_service';
+
+/** One cell of the brief: the amount text as the server gave it, its caption, its item type and whether it opens a ledger. */
+export interface AmountModel {
+  amount?: string;
+  title: string;
+  itemType?: string;
+  clickable: boolean;
+}
+
+export const ItemTypes = {
+  availableBalance: 'AVAILABLE_BALANCE',
+  totalAccountDue: 'TOTAL_ACCOUNT_DUE_SUM',
+  currentReceivable: 'CURRENT_RECEIVABLE',
+  toApprove: 'AMOUNT_TO_APPROVED',
+  approvedNotDone: 'APPROVED_BUT_NOT_COMPLETED_AMOUNT',
+  actualRemaining: 'ACTUAL_REMAINING_AMOUNT',
+} as const;
+
+const YUAN = '(元)';
+
+/** The ledger's figures as cells; the balance itself is the one that opens nothing. */
+export function amountRows(items: readonly PaymentItemModel[], showCurrentReceivable: boolean): AmountModel[] {
+  return items.map((item) => {
+    let title = item.title ?? '';
+    if (showCurrentReceivable && item.itemType === ItemTypes.totalAccountDue) title = '当前应付';
+    if (!showCurrentReceivable && item.itemType === ItemTypes.currentReceivable) title = '应收款统计';
+    return { title: title + YUAN, amount: item.amount, itemType: item.itemType, clickable: item.itemType !== ItemTypes.availableBalance };
+  });
+}
+
+export function approvalRows(items: readonly PaymentItemModel[]): AmountModel[] {
+  return items.map((item) => ({ title: (item.title ?? '') + YUAN, amount: item.amount, itemType: item.itemType, clickable: item.itemType !== ItemTypes.actualRemaining }));
+}
+
+/** The first row of a type as an exact decimal; a missing row, amount or number counts 0. */
+function amountOf(rows: readonly AmountModel[], itemType: string): Decimal {
+  return Decimal.parse(rows.find((row) => row.itemType === itemType)?.amount) ?? Decimal.ZERO;
+}
+
+/**
+ * What is left after everything under approval: the balance less the amounts waiting for approval and those
+ * approved but not yet paid. Exact, so 2.30 − 1.10 is 1.2 and never 1.1999999999999997; written as the
+ * shortest decimal with a fraction ("799.5", "0.0"). Nothing changes without a remaining-amount row.
+ */
+export function computeRemainAmount(amounts: readonly AmountModel[], approvals: AmountModel[]): void {
+  const target = approvals.find((row) => row.itemType === ItemTypes.actualRemaining);
+  if (!target) return;
+  const remain = amountOf(amounts, ItemTypes.availableBalance).minus(amountOf(approvals, ItemTypes.toApprove)).minus(amountOf(approvals, ItemTypes.approvedNotDone));
+  target.amount = remain.toText(1);
+}
+
+/** A refusal the server answered (a code, its message) as opposed to a lost connection. */
+function isRefusal(error: unknown): error is OrvException {
+  return error instanceof OrvException && error.detail?.code !== undefined;
+}
+
+/**
+ * The finance brief of one project: the ledger's figures and, when asked, the amounts under approval with
+ * the remainder. A refused report shows the server's message and leaves its group empty; a report that
+ * never arrives keeps the brief busy (its future fails).
+ */
+export class FinanceBriefViewModel extends BaseModel {
+  project?: ProjectManagementModel;
+  amountList: AmountModel[] = [];
+  approvalList: AmountModel[] = [];
+  private readonly service = locator.get(FinanceBriefService);
+
+  private async load(fetch: (id: bigint) => Promise<PaymentItemModel[]>): Promise<PaymentItemModel[]> {
+    const id = this.project?.id;
+    if (id === undefined) return [];
+    try {
+      return await fetch(id);
+    } catch (error) {
+      if (!isRefusal(error)) throw error;
+      if (error.message) showCenterToast(error.message);
+      return [];
+    }
+  }
+
+  async initData({ showCurrentReceivable = false, withApprovalData = false }: { showCurrentReceivable?: boolean; withApprovalData?: boolean } = {}): Promise<void> {
+    this.setState(ViewState.Busy);
+    this.amountList = amountRows(await this.load((id) => this.service.fetchPayableBookData(id)), showCurrentReceivable);
+    if (withApprovalData) {
+      this.approvalList = approvalRows(await this.load((id) => this.service.fetchApprovalData(id)));
+      computeRemainAmount(this.amountList, this.approvalList);
+    }
+    this.setState(ViewState.Idle);
+  }
+}
+
+provideFactory(FinanceBriefViewModel);

@@ -1,0 +1,23 @@
+import { appendPath, idSegment } from '../common/http/utils';
+import { provideLazySingleton } from '../common/utils/locator';
+import { readPaymentItem, type PaymentItemModel } from '../models/payment_item_model';
+import { BaseService, serviceCall } from './base_service';
+import { replyData } from './reply_patterns';
+
+const items = replyData.records(readPaymentItem);
+
+/**
+ * A project's finance brief: the ledger's figures and the amounts under approval. A refusal throws with the
+ * server's own message (empty when it sent none), so the brief can tell it from a lost connection.
+ */
+export class FinanceBriefService extends BaseService {
+  async fetchPayableBookData(projectId: bigint | string): Promise<PaymentItemModel[]> {
+    return serviceCall(this.client.getHttp(appendPath(this.baseUrl, 'fina', 'briefReport', idSegment(projectId))), items, { fallback: '' });
+  }
+
+  async fetchApprovalData(projectId: bigint | string): Promise<PaymentItemModel[]> {
+    return serviceCall(this.client.getHttp(appendPath(this.baseUrl, 'fina', 'briefReport', 'approval', idSegment(projectId))), items, { fallback: '' });
+  }
+}
+
+provideLazySingleton(FinanceBriefService);
