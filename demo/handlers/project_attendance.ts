@@ -2,7 +2,7 @@ import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
 import { anyOf, menus, route, type SignedInCall } from './access';
 import { apiContext, companyById, type DemoAccount } from './demo_accounts';
-import { pageOf } from './demo_request';
+import { idOf, objectBody, pageOf } from './demo_request';
 import { projectAttendance } from './granted_by';
 import { membersOf } from './organization_seed';
 
@@ -44,7 +44,12 @@ const count = (text: string | null, max: number) => (text !== null && /^\d{1,5}$
 const memberTypes = () => demoStore.doc<{ memberTypes: Record<string, Record<string, number>> }>('attendance').memberTypes;
 const STAFF_MEMBER = 10;
 
-/** The company's day over all its projects, a page of the user's projects with their day, a member's type. */
+type Payment = Record<string, unknown> & { id: bigint; projectId: bigint; laborWorkerId: bigint };
+const payments = () => demoStore.doc<{ payments?: Payment[] }>('zongbao_labor').payments ?? [];
+/** A worker's pay: the personal attendance menus, where workers find their pay, or project attendance. */
+const laborPay = anyOf(menus('/routine/attendance/me', '/routine/attendance/partTime'), projectAttendance);
+
+/** The company's day over all its projects, a page of the user's projects with their day, a member's type, the user's companies and labour pay. */
 export function projectAttendanceHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
   return [
@@ -54,6 +59,25 @@ export function projectAttendanceHandlers(baseUrl: string) {
       const member = membersOf(account.user.brandId ?? undefined).find((m) => String(m.userId) === userId);
       if (!member?.projIds.some((id) => String(id) === projectId)) return ok(null);
       return ok({ projMemberType: Number(memberTypes()[projectId]?.[userId] ?? STAFF_MEMBER) });
+    }),
+    route.get(`${api}/project/user/brand`, projectAttendance, ({ account }) => {
+      const company = companyById(account.user.brandId);
+      return ok(company ? [{ id: company.id, name: company.brandName, type: 1, children: [] }] : []);
+    }),
+    route.get(`${api}/daily/laborPay/detail/payment/:projectId/:workerId/`, laborPay, ({ params }) => {
+      const [projectId, workerId] = [idOf(params.projectId), idOf(params.workerId)];
+      if (projectId === undefined || workerId === undefined) return fail(400, '参数错误');
+      return ok(payments().filter((p) => p.projectId === projectId && p.laborWorkerId === workerId));
+    }),
+    route.post(`${api}/daily/laborPay/detail/update`, laborPay, async ({ request }) => {
+      const body = objectBody(await request.text());
+      const payment = payments().find((p) => p.id === idOf(body?.id));
+      const ids = body?.confirmPayFileIds;
+      if (!payment) return fail(404, '付款记录不存在');
+      if (typeof ids !== 'string' || !/^\d{1,19}(,\d{1,19})*$/.test(ids)) return fail(400, '请上传收款凭证');
+      payment.confirmPayFileIds = ids;
+      payment.status = 2;
+      return ok(null);
     }),
     route.get(
       `${api}/daily/attendance/project/all/project/statistics/group/day`,

@@ -2,13 +2,14 @@ import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
 import { menus, route } from './access';
 import { apiContext } from './demo_accounts';
-import { idOf, objectBody } from './demo_request';
+import { idOf, objectBody, pageOf } from './demo_request';
 
 type Day = [number | null, number | null, number | null];
 
 interface SubProject {
   id: bigint;
   subProjName: string;
+  workers?: Record<string, unknown>[];
   /** From today back: registered, present and the rate of each day. */
   days: Day[];
 }
@@ -16,6 +17,11 @@ interface SubProject {
 interface Company {
   subBrandId: bigint;
   subBrandName: string;
+  subContact?: string;
+  subContactPhone?: string;
+  workerNum?: number;
+  attendanceNum?: number;
+  attendanceNumToday?: number;
   subProjects: SubProject[];
 }
 
@@ -40,7 +46,10 @@ const dayNumber = (text: string) => Math.round(Date.parse(`${text}T00:00:00Z`) /
 /** The longest period the server answers, in days. */
 const MAX_DAYS = 62;
 
-/** A company's sub-project tree, and the days of one sub-project's attendance between two days. */
+/** A page number or size sent as text, as the app sends them. */
+const pageText = (value: unknown, max: number) => (typeof value === 'string' && /^\d{1,5}$/.test(value) && Number(value) >= 1 && Number(value) <= max ? Number(value) : undefined);
+
+/** A company's sub-project tree, the companies of a project, the workers of sub-projects and a sub-project's days. */
 export function zongbaoLaborHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
   return [
@@ -54,6 +63,29 @@ export function zongbaoLaborHandlers(baseUrl: string) {
       if (!company) return ok([]);
       const subProjNameDtos = company.subProjects.map((s) => ({ id: s.id, parentId: null, state: '0', subProjName: s.subProjName, projId, projStatus: 0 }));
       return ok([{ brandId: company.subBrandId, brandName: company.subBrandName, subProjNameDtos }]);
+    }),
+    route.post(`${api}/sub/brand/page/main/brand`, laborMain, async ({ request }) => {
+      const body = objectBody(await request.text());
+      const data = body?.data as Record<string, unknown> | undefined;
+      const [page, size, projId] = [pageText(body?.page, 10_000), pageText(body?.size, 100), typeof data?.projId === 'string' ? idOf(data.projId) : undefined];
+      if (page === undefined || size === undefined || projId === undefined) return fail(400, '参数错误');
+      const companies = seed().projects.find((p) => p.projId === projId)?.companies ?? [];
+      const rows = companies.map(({ subProjects: _s, ...company }) => ({ attendance: company.workerNum ? (company.attendanceNumToday ?? 0) / company.workerNum : 0, ...company }));
+      return ok(pageOf(rows, page, size));
+    }),
+    route.post(`${api}/sub/brand/page/sub/labor`, laborMain, async ({ request }) => {
+      const body = objectBody(await request.text());
+      const ids = (body?.data as Record<string, unknown> | undefined)?.subProjIds;
+      const [page, size] = [pageText(body?.page, 10_000), pageText(body?.size, 100)];
+      // The ids travel as numbers here.
+      if (page === undefined || size === undefined || !Array.isArray(ids) || !ids.every((id) => typeof id === 'bigint' || typeof id === 'number')) return fail(400, '参数错误');
+      const wanted = new Set(ids.map((id) => idOf(id)));
+      const rows = seed().projects.flatMap((p) =>
+        p.companies.flatMap((c) =>
+          c.subProjects.filter((s) => wanted.has(s.id)).flatMap((s) => (s.workers ?? []).map((w) => ({ ...w, subBrandId: c.subBrandId, subBrandName: c.subBrandName, projId: p.projId, projName: s.subProjName }))),
+        ),
+      );
+      return ok(pageOf(rows, page, size));
     }),
     route.post(`${api}/sub/brand/statistics/sub`, laborMain, async ({ request }) => {
       const body = objectBody(await request.text());

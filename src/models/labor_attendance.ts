@@ -1,6 +1,6 @@
 import { AttachFile } from './attach_file';
 import { lenientRecordOf } from './record_base';
-import { field } from './record_fields';
+import { field, type FieldReader } from './record_fields';
 
 const monthFields = { date: field.str, month: field.int, workDay: field.num };
 
@@ -35,3 +35,11 @@ export class LaborSigninModel extends lenientRecordOf(signinFields, {
 
 /** A worker file of the project attendance view; the view only ever holds an empty list of them. */
 export class WorkerFileModel {}
+
+/** The texts of a list; anything else in it is dropped, and no list is an empty one. */
+const dayTexts: FieldReader<string[]> = (r, k) => (r.array(k) ?? []).filter((v): v is string => typeof v === 'string');
+
+const yearMonthFields = { month: field.num, total: field.num, dateList: dayTexts };
+
+/** A worker's work days of a year or a month, with the days worked. Lenient; no record for no object. */
+export class YearMonthStatistics extends lenientRecordOf(yearMonthFields) {}

@@ -28,3 +28,35 @@ const dayFields = {
 
 /** One day of a sub-project's attendance statistics. Lenient; no record for no object. */
 export class LaborTimeItem extends lenientRecordOf(dayFields) {}
+
+const projectFields = {
+  projId: field.id,
+  projName: field.str,
+  workerNum: field.int,
+  /** Today's attendance. */
+  attendanceNum: field.int,
+  /** The attendance rate as a fraction. */
+  attendance: field.num,
+};
+
+/** One project of the general contractor's labour view with its head counts. Lenient; no record for no object. */
+export class LaborProjectItem extends lenientRecordOf(projectFields) {}
+
+const personFields = {
+  laborId: field.id,
+  laborName: field.str,
+  /** 12 team leader, 13 acting team leader, 14 a worker. */
+  positionType: field.int,
+  /** 0 an ordinary worker, 1 a skilled one. */
+  workType: field.int,
+  subBrandId: field.id,
+  subBrandName: field.str,
+  projId: field.id,
+  projName: field.str,
+  avatarUrl: field.str,
+  totalAttendanceDay: field.int,
+  startWorkTime: field.any,
+};
+
+/** A registered worker of a subcontract company's sub-projects. Lenient; no record for no object. */
+export class LaborPersonItem extends lenientRecordOf(personFields) {}

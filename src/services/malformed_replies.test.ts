@@ -13,6 +13,9 @@ import { UserInfo } from '../models/user_info';
 import { CompanyReviewStatus } from '../models/company_review_status';
 import { ProgressService } from '../screens/oa/project_manager_system/services/progress_service';
 import { ProjectManagerService } from '../screens/oa/project_manager_system/services/project_manager_services';
+import { LaborManagementService } from '../screens/oa/labor_management/services/labor_management_service';
+import { YearMonthStatistics } from '../models/labor_attendance';
+import { jsonNumber } from '../common/json/json';
 import { PlatformInfo } from '../models/platform_info';
 import { AddressBookService } from './address_book_service';
 import { AddressInfoService } from './address_info_service';
@@ -165,6 +168,31 @@ const cases: Record<string, Record<string, ServiceCase>> = {
       unchecked: true,
     },
     getPorjectIdentity: { call: () => get(ProjectAttendanceService).getPorjectIdentity(5n, ZHANGWEI), needs: 'optionalRecord', neutral: [undefined], unchecked: true },
+    getClassAttendanceStatistics: { call: () => get(ProjectAttendanceService).getClassAttendanceStatistics('2026-01-01', '2026-01-31', undefined, 5n), needs: 'requiredRecords', unchecked: true },
+    getClassAttendanceDeatilList: { call: () => get(ProjectAttendanceService).getClassAttendanceDeatilList('2026-01-05', 3n, 5n, ZHANGWEI), needs: 'requiredRecords', unchecked: true },
+    // A refusal is no team at all.
+    getClassRegisteredUserList: { call: () => get(ProjectAttendanceService).getClassRegisteredUserList(5n), needs: 'records', neutral: [[]] },
+    getLaborSigninList: { call: () => get(ProjectAttendanceService).getLaborSigninList('2026-01-05', '2026-01-05', 5n, 7n), needs: 'page', unchecked: true },
+    getLaborDayStati: { call: () => get(ProjectAttendanceService).getLaborDayStati('2026-01-05', undefined, 5n, ZHANGWEI), needs: 'optionalRecord', neutral: [undefined], unchecked: true },
+    getProjectDayStati: { call: () => get(ProjectAttendanceService).getProjectDayStati('2026-01-05', 5n, ZHANGWEI), needs: 'optionalRecord', neutral: [undefined], unchecked: true },
+    getProjectDetailDayStatic: { call: () => get(ProjectAttendanceService).getProjectDetailDayStatic('2026-01-05', 5n, ZHANGWEI), needs: 'optionalRecord', neutral: [undefined], unchecked: true },
+    getProjectUserList: { call: () => get(ProjectAttendanceService).getProjectUserList('2026-01-05', 5n, -1, ZHANGWEI), needs: 'requiredRecords', unchecked: true },
+    fetchUserCompanyList: { call: () => get(ProjectAttendanceService).fetchUserCompanyList(), needs: 'records' },
+    getLaborTotalInfo: { call: () => get(ProjectAttendanceService).getLaborTotalInfo('2026-01-05', 5n, 7n), needs: 'optionalRecord', neutral: [undefined], unchecked: true },
+    getLaborWorkerInfo: { call: () => get(ProjectAttendanceService).getLaborWorkerInfo(7n, 5n), needs: 'optionalRecord', neutral: [undefined], unchecked: true },
+    getZongbaoLaborWorkerInfo: { call: () => get(ProjectAttendanceService).getZongbaoLaborWorkerInfo(7n, 5n), needs: 'optionalRecord', neutral: [undefined], unchecked: true },
+    getLaborYearWorkday: { call: () => get(ProjectAttendanceService).getLaborYearWorkday(5n, 7n, '2026'), needs: 'optionalRecord', neutral: [undefined], unchecked: true },
+    getLaborYearMonthWorkday: { call: () => get(ProjectAttendanceService).getLaborYearMonthWorkday(5n, 7n, '2026-01-05'), needs: 'optionalRecord', neutral: [undefined], unchecked: true },
+    // Any data is a total or none; a refusal without data reads as no work days.
+    getZongBaoLaborYearWorkday: {
+      call: () => get(ProjectAttendanceService).getZongBaoLaborYearWorkday(8n, 5n, 7n, '2026-01'),
+      needs: 'none',
+      neutral: [YearMonthStatistics.fromJson({ total: jsonNumber(0) })],
+      unchecked: true,
+    },
+    getMonthAttendanceList: { call: () => get(ProjectAttendanceService).getMonthAttendanceList('2026', 5n, 7n), needs: 'requiredRecords', unchecked: true },
+    getZongbaoMonthAttendanceList: { call: () => get(ProjectAttendanceService).getZongbaoMonthAttendanceList('2026', 8n, 5n, 7n), needs: 'requiredRecords', unchecked: true },
+    deletePeopleById: { call: () => get(ProjectAttendanceService).deletePeopleById(7n, 5n), needs: 'none' },
   },
   AttendanceService: {
     checkinNew: { call: () => get(AttendanceService).checkinNew(PICTURE, '天府大道'), needs: 'records' },
@@ -191,6 +219,13 @@ const cases: Record<string, Record<string, ServiceCase>> = {
   ZongBaoLaborServices: {
     requestLaborsubProjectList: { call: () => get(ZongBaoLaborServices).requestLaborsubProjectList(1623456789012400001n, 1623456789013100001n), needs: 'records' },
     requestLaborProjectTongji: { call: () => get(ZongBaoLaborServices).requestLaborProjectTongji('2026-01-07', '1623456789013200001', '2026-01-01'), needs: 'records' },
+    requestLaborProjectData: { call: () => get(ZongBaoLaborServices).requestLaborProjectData(true), needs: 'requiredRecords' },
+    requestLaborProjectWokerData: { call: () => get(ZongBaoLaborServices).requestLaborProjectWokerData(1, 5n), needs: 'page' },
+    requestLaborProjectPersonList: { call: () => get(ZongBaoLaborServices).requestLaborProjectPersonList(1, [11n, 12n]), needs: 'page' },
+  },
+  LaborManagementService: {
+    getPayMent: { call: () => get(LaborManagementService).getPayMent(7n, 5n), needs: 'requiredRecords', unchecked: true },
+    commitImages: { call: () => get(LaborManagementService).commitImages(['31', '32'], 9n), needs: 'none', neutral: [false], swallows: true },
   },
   ProgressService: {
     // An empty list is how the server says that the project has no progress.

@@ -1,102 +1,56 @@
 import { appendPath, buildUrlString, idSegment } from '../common/http/utils';
-import { isJsonObject, stringifyJson, type JsonObject, type JsonValue, type JsonWritable } from '../common/json/json';
-import { JsonReader } from '../common/json/json_reader';
+import { isJsonNumber, jsonNumber, stringifyJson, type JsonObject, type JsonWritable } from '../common/json/json';
 import { parseWeatherScript, weatherPort } from '../common/platform/weather';
-import { DateTimeUtils } from '../common/utils/date_time_utils';
 import { locator, provideLazySingleton } from '../common/utils/locator';
 import { Logger } from '../common/utils/log_util';
 import { AttendanceSettings } from '../models/attendance_settings';
-import { LeaderDeviceListModel, LeaderListModel } from '../models/leader_list';
+import { ProjectDayStatiModel } from '../models/attendance_statistics';
+import { ClassDetailModel } from '../models/class_detail_model';
+import { CompanyInfoModel } from '../models/company_info_model';
+import { LaborMonthAttendance, LaborSigninModel, LaborTatal, YearMonthStatistics } from '../models/labor_attendance';
+import { LaborWorkerInfo } from '../models/labor_worker_info';
 import { LeaderStatistics } from '../models/leader_statistics';
-import { ProjectPerson } from '../models/project_person';
 import { ProjectInfo } from '../models/project_list_model';
+import { ProjectUserModel } from '../models/project_user_model';
 import { BaseService, serviceCall } from './base_service';
 import { FileService, type UploadSlot } from './file_service';
 import { uploadSlotList as slots } from './upload_slot_files';
-import { DataShapeError, replyData, type DataShape } from './reply_patterns';
+import { replyData } from './reply_patterns';
+import {
+  dayList,
+  kindFlag,
+  labourRow,
+  memberType,
+  people,
+  projectPage,
+  projects,
+  requiredPage,
+  today,
+  type HomeLaborRow,
+  type LaborDayList,
+  type LaborPunch,
+} from './project_attendance_shapes';
+import type { ProjectPerson } from '../models/project_person';
+
+export type { HomeLaborRow, LaborDayList, LaborPunch };
 
 const logger = new Logger('ProjectAttendanceService');
 
-/** One row of the labour card. */
-export interface HomeLaborRow {
-  projId?: JsonValue;
-  projName?: JsonValue;
-  workerNum?: JsonValue;
-  attendanceNum?: JsonValue;
-  attendance?: JsonValue;
+const MONTH_WORKDAYS = '/daily/attendanceLabor/user/month/workday/detail/statistics';
+/** Where a project's workers are kept. */
+const WORKER_PATH = '/labor/worker';
+
+/** A query with the team key last, only when a team is named. */
+function withTeam(query: Record<string, string>, laborTeamId: bigint | undefined): Record<string, string> {
+  return laborTeamId === undefined ? query : { ...query, laborTeamId: idSegment(laborTeamId) };
 }
 
-const labourKeys = ['projId', 'projName', 'workerNum', 'attendanceNum', 'attendance'] as const;
-
-function labourRow(item: JsonValue): HomeLaborRow {
-  const row: HomeLaborRow = {};
-  if (!isJsonObject(item)) return row;
-  for (const key of labourKeys) if (item[key] !== undefined && item[key] !== null) row[key] = item[key];
-  return row;
-}
-
-/** The projects of a list; an element that is no project (null) is skipped. */
-const projects = replyData.custom((data, reply) =>
-  replyData
-    .list((item) => ProjectInfo.fromJson(item))
-    .read(data, reply)
-    .filter((p): p is ProjectInfo => p !== undefined),
-);
-
-/** A page of projects: the rows sit in "content". */
-const projectPage = replyData.custom((data, reply) => {
-  if (data === undefined) return [];
-  if (!isJsonObject(data)) throw new DataShapeError('data: expected an object');
-  return projects.read(data['content'] ?? undefined, reply);
-});
-
-const today = () => DateTimeUtils.format(new Date(), { format: 'yyyy-MM-dd' })!;
-
-/** A team leader's group punch: the chosen workers, the shift and, for a night shift, its work days. */
-export interface LaborPunch {
-  address: string;
-  /** Casual day workers rather than the registered workers of the teams. */
-  casual: boolean;
-  photoPath: string | undefined;
-  projectId: bigint;
-  remark: string;
-  /** "1" whole shift, "2" half shift, "3" night shift. */
-  type: string;
-  userIds: bigint[];
-  /** "0.5" … "2" for a night shift, else "". */
-  workDay: string;
-}
-
-/** The day's punches of a project: devices' records when its workers clock in on devices (`punchMethod` 2). */
-export interface LaborDayList {
-  punchMethod: number | undefined;
-  phoneList: LeaderListModel[];
-  deviceList: LeaderDeviceListModel[];
-}
-
-/** The punch counter and the day's lists carry the worker kind as 0/1; the punch itself as 1/2. */
-const kindFlag = (casual: boolean) => (casual ? '1' : '0');
-
-const people = replyData.records((json) => ProjectPerson.fromJson(json)!);
-
-const dayList: DataShape<LaborDayList> = replyData.custom((data, reply) => {
-  if (data === undefined) return { punchMethod: undefined, phoneList: [], deviceList: [] };
-  if (!isJsonObject(data)) throw new DataShapeError('data: expected an object');
-  const read = <T>(key: string, fromJson: (json: JsonObject) => T | undefined) =>
-    replyData.records(fromJson).read(data[key] ?? undefined, reply).filter((row): row is NonNullable<T> => row !== undefined);
-  return {
-    punchMethod: JsonReader.strict(data).int('punchMethod'),
-    phoneList: read('phoneList', (json) => LeaderListModel.fromJson(json)),
-    deviceList: read('deviceList', (json) => LeaderDeviceListModel.fromJson(json)),
-  };
-});
-
-/** The user's member type in a project (10, 20, 40 …); none when the server knows none. */
-const memberType: DataShape<number | undefined> = replyData.custom((data) => {
-  if (data === undefined) return undefined;
-  if (!isJsonObject(data)) throw new DataShapeError('data: expected an object');
-  return JsonReader.strict(data).int('projMemberType');
-});
+const teams = replyData.records((json) => ClassDetailModel.fromJson(json)!, { required: true });
+const dayCounters = replyData.optionalRecord((json) => ProjectDayStatiModel.fromJson(json));
+const workDays = replyData.optionalRecord((json) => YearMonthStatistics.fromJson(json));
+const months = replyData.records((json) => LaborMonthAttendance.fromJson(json)!, { required: true });
+/** A bare number is the total; none counts as 0, anything else leaves the total absent. */
+const bareTotal = replyData.custom((data) => YearMonthStatistics.fromJson({ total: data === undefined ? jsonNumber(0) : isJsonNumber(data) ? data : null })!);
 
 /** The attendance projects, labour figures and site weather the workbench shows. */
 export class ProjectAttendanceService extends BaseService {
@@ -222,6 +176,122 @@ export class ProjectAttendanceService extends BaseService {
   async getPorjectIdentity(projectId: bigint, userId: bigint): Promise<number | undefined> {
     const url = appendPath(`${this.baseUrl}/project/member/identity`, idSegment(projectId), idSegment(userId));
     return serviceCall(this.client.getHttp(url), memberType, { check: 'unchecked' });
+  }
+
+  private get(path: string, query: Record<string, string>) {
+    return this.client.getHttp(buildUrlString(`${this.baseUrl}${path}`, query));
+  }
+
+  /** The period's attendance by labour team, of one team when `laborTeamId` is given. */
+  async getClassAttendanceStatistics(beginTime: string, endTime: string, laborTeamId: bigint | undefined, projectId: bigint): Promise<ClassDetailModel[]> {
+    const query = withTeam({ beginTime, endTime, projectId: idSegment(projectId) }, laborTeamId);
+    return serviceCall(this.get('/daily/attendanceLabor/user/detail/statistics', query), teams, { check: 'unchecked' });
+  }
+
+  /** The day's attendance by labour team. */
+  async getClassAttendanceDeatilList(date: string, laborTeamId: bigint | undefined, projectId: bigint, userId: bigint): Promise<ClassDetailModel[]> {
+    const query = withTeam({ userId: idSegment(userId), date, projectId: idSegment(projectId) }, laborTeamId);
+    return serviceCall(this.get('/daily/attendanceLabor/user/day/detail/statistics', query), teams, { check: 'unchecked' });
+  }
+
+  /** The registered workers by team; no project, a refusal or no data give none, and nothing is asked without a project. */
+  async getClassRegisteredUserList(projectId: bigint | undefined): Promise<ClassDetailModel[]> {
+    if (projectId === undefined) return [];
+    const request = this.get('/daily/attendanceLabor/user/day/detail/register', { projectId: idSegment(projectId) });
+    return serviceCall(request, replyData.records((json) => ClassDetailModel.fromJson(json)!), { check: 'success', neutral: [] });
+  }
+
+  /** A worker's punches of a period: always the first page of up to 500. */
+  async getLaborSigninList(beginTime: string, endTime: string, projectId: bigint, userId: bigint): Promise<LaborSigninModel[]> {
+    const query = { beginTime, endTime, size: '500', userId: idSegment(userId), page: '1', projectId: idSegment(projectId) };
+    return serviceCall(this.get('/daily/attendanceLabor/list/user', query), requiredPage((json) => LaborSigninModel.fromJson(json)!), { check: 'unchecked' });
+  }
+
+  /** The day's labour counters of the project, or of one team. */
+  async getLaborDayStati(date: string, laborTeamId: bigint | undefined, projectId: bigint, userId: bigint): Promise<ProjectDayStatiModel | undefined> {
+    const query = withTeam({ userId: idSegment(userId), date, projectId: idSegment(projectId) }, laborTeamId);
+    return serviceCall(this.get('/daily/attendanceLabor/user/day/statistics', query), dayCounters, { check: 'unchecked' });
+  }
+
+  /** The day's counters behind the project's staff list; the server wants the team key, as "null". */
+  async getProjectDayStati(date: string, projectId: bigint, userId: bigint): Promise<ProjectDayStatiModel | undefined> {
+    const query = { userId: idSegment(userId), date, projectId: idSegment(projectId), laborTeamId: 'null' };
+    return serviceCall(this.get('/daily/attendance/project/statistics/group/day', query), dayCounters, { check: 'unchecked' });
+  }
+
+  /** The day's counters of the whole project. */
+  async getProjectDetailDayStatic(date: string, projectId: bigint, userId: bigint): Promise<ProjectDayStatiModel | undefined> {
+    const query = { userId: idSegment(userId), date, projectId: idSegment(projectId) };
+    return serviceCall(this.get('/daily/attendance/project/statistics/project', query), dayCounters, { check: 'unchecked' });
+  }
+
+  /** The project's people of an attendance filter (-1 all, 1 present, 2 absent, 3 field work, 4 leave, 5 abnormal). */
+  async getProjectUserList(date: string, projectId: bigint, type: number, userId: bigint): Promise<ProjectUserModel[]> {
+    const query = { userId: idSegment(userId), date, type: String(type), projectId: idSegment(projectId) };
+    const rows = replyData.records((json) => ProjectUserModel.fromJson(json)!, { required: true });
+    return serviceCall(this.get('/daily/attendance/project/project/list/user', query), rows, { check: 'unchecked' });
+  }
+
+  /** The companies whose projects the user works in. */
+  async fetchUserCompanyList(): Promise<CompanyInfoModel[]> {
+    return serviceCall(this.get('/project/user/brand', {}), replyData.records((json) => CompanyInfoModel.fromJson(json)!));
+  }
+
+  /** A worker's month total of work days. */
+  async getLaborTotalInfo(date: string, projectId: bigint, userId: bigint): Promise<LaborTatal | undefined> {
+    const query = { userId: idSegment(userId), date, projectId: idSegment(projectId) };
+    return serviceCall(this.get(MONTH_WORKDAYS, query), replyData.optionalRecord((json) => LaborTatal.fromJson(json)), { check: 'unchecked' });
+  }
+
+  /** A worker's profile as the labour organisation of the project knows him. */
+  async getLaborWorkerInfo(workerId: bigint, projectId: bigint): Promise<LaborWorkerInfo | undefined> {
+    return this.workerInfo(appendPath(`${this.baseUrl}/labor/worker/info`, idSegment(projectId), idSegment(workerId)));
+  }
+
+  /** A subcontractor's worker as the general contractor sees him. */
+  async getZongbaoLaborWorkerInfo(workerId: bigint, projectId: bigint): Promise<LaborWorkerInfo | undefined> {
+    return this.workerInfo(appendPath(`${this.baseUrl}/sub/brand/sub/labor`, idSegment(projectId), idSegment(workerId)));
+  }
+
+  private workerInfo(url: string): Promise<LaborWorkerInfo | undefined> {
+    return serviceCall(this.client.getHttp(url), replyData.optionalRecord((json) => LaborWorkerInfo.fromJson(json)), { check: 'unchecked' });
+  }
+
+  /** A worker's work days of a year ("yyyy"). */
+  async getLaborYearWorkday(projectId: bigint, userId: bigint, date: string): Promise<YearMonthStatistics | undefined> {
+    const query = { date, userId: idSegment(userId), projectId: idSegment(projectId) };
+    return serviceCall(this.get('/daily/attendanceLabor/user/year/detail/statistics', query), workDays, { check: 'unchecked' });
+  }
+
+  /** A worker's work days of the month of a day ("yyyy-MM-dd"). */
+  async getLaborYearMonthWorkday(projectId: bigint, userId: bigint, date: string): Promise<YearMonthStatistics | undefined> {
+    const query = { date, userId: idSegment(userId), projectId: idSegment(projectId) };
+    return serviceCall(this.get(MONTH_WORKDAYS, query), workDays, { check: 'unchecked' });
+  }
+
+  /** The general contractor's total of a worker's work days; the server answers the bare number. */
+  async getZongBaoLaborYearWorkday(laborWorkerId: bigint, projectId: bigint, userId: bigint, date: string): Promise<YearMonthStatistics> {
+    const query = { laborWorkerId: idSegment(laborWorkerId), date, userId: idSegment(userId), projectId: idSegment(projectId) };
+    return serviceCall(this.get('/daily/attendanceLabor/main/user/sum/attendance', query), bareTotal, { check: 'unchecked' });
+  }
+
+  /** A worker's year month by month. */
+  async getMonthAttendanceList(date: string, projectId: bigint, userId: bigint): Promise<LaborMonthAttendance[]> {
+    const query = { userId: idSegment(userId), date, projectId: idSegment(projectId) };
+    return serviceCall(this.get('/daily/attendanceLabor/app/user/year/detail/list', query), months, { check: 'unchecked' });
+  }
+
+  /** A worker's year month by month as the general contractor sees it. */
+  async getZongbaoMonthAttendanceList(date: string, laborWorkerId: bigint, projectId: bigint, userId: bigint): Promise<LaborMonthAttendance[]> {
+    const query = { laborWorkerId: idSegment(laborWorkerId), userId: idSegment(userId), date, projectId: idSegment(projectId), type: '1' };
+    return serviceCall(this.get('/daily/attendanceLabor/main/user/year/detail/list', query), months, { check: 'unchecked' });
+  }
+
+  /** Takes a worker off the project; a refusal fails with the server's message, for the caller to show. */
+  async deletePeopleById(workerId: bigint, projectId: bigint): Promise<true> {
+    const url = appendPath(`${this.baseUrl}${WORKER_PATH}`, idSegment(projectId), idSegment(workerId));
+    await serviceCall(this.client.deleteHttp(url), replyData.nothing);
+    return true;
   }
 
   /** The current conditions of an area, read out of the service's script reply. */

@@ -78,3 +78,44 @@ describe('the days of a sub-project', () => {
     await expect(failure).rejects.toMatchObject({ message: '统计时间超出范围' });
   });
 });
+
+describe('the contractor’s projects, companies and workers', () => {
+  it.each([
+    ['under construction', true, 0],
+    ['completed', false, 1],
+  ])('asks the first ten projects %s', async (_case, flag, status) => {
+    await (await service()).requestLaborProjectData(flag);
+    expect(served().at(-1)!.body).toBe(`{"statusList":[${status}],"date":"${today()}","page":"1","size":"10"}`);
+  });
+
+  it('reads a project’s companies with their counts from the page', async () => {
+    const companies = await (await service()).requestLaborProjectWokerData(1, binjiang);
+    expect(parseJson(served().at(-1)!.body)).toEqual({ data: { projId: String(binjiang) }, page: '1', size: '10' });
+    expect(companies.map((c) => [c.subBrandName, c.subContact, c.workerNum, c.attendanceNumToday])).toEqual([
+      ['恒通劳务有限公司', '刘建国', 86, 58],
+      ['顺达建筑劳务有限公司', '黄志明', 0, 0],
+    ]);
+  });
+
+  it('sends the five empty filters before the sub-project ids as numbers', async () => {
+    const workers = await (await service()).requestLaborProjectPersonList(1, [1623456789013200001n, 1623456789013200002n]);
+    const body = served().at(-1)!.body;
+    expect(body).toBe('{"page":"1","size":"10","data":{"laborName":"","positionType":"","startWorkTimeEnd":"","startWorkTimeStart":"","workType":"","subProjIds":[1623456789013200001,1623456789013200002]}}');
+    expect(workers.map((w) => [w.laborName, w.positionType, w.projName])).toEqual([
+      ['赵大勇', 12, '主体结构劳务分包'],
+      ['钱小军', 13, '主体结构劳务分包'],
+      ['孙卫东', 14, '主体结构劳务分包'],
+      ['李国华', 14, '二次结构及砌体劳务分包'],
+      ['周明亮', 14, '二次结构及砌体劳务分包'],
+    ]);
+  });
+
+  it.each([
+    ['project rows without data', '/project/sub/tree/proj/statistics', 'null', () => service().then((s) => s.requestLaborProjectData(true))],
+    ['a page without its rows', '/sub/brand/page/main/brand', '{}', () => service().then((s) => s.requestLaborProjectWokerData(1, binjiang))],
+    ['a row that is no object', '/sub/brand/page/sub/labor', '{"content":[{"laborName":"赵大勇"},3]}', () => service().then((s) => s.requestLaborProjectPersonList(1, [1n]))],
+  ])('fails on %s', async (_case, path, data, call) => {
+    answer(path, `{"code":200,"success":true,"message":"","data":${data}}`);
+    await expect(call()).rejects.toBeInstanceOf(OrvException);
+  });
+});
