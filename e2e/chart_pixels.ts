@@ -40,3 +40,23 @@ export function near(rgba: Rgba, rgb: number, tolerance = 12): boolean {
   const expected = [(rgb >> 16) & 255, (rgb >> 8) & 255, rgb & 255];
   return rgba[3] > 160 && expected.every((v, i) => Math.abs(v - rgba[i]!) <= tolerance);
 }
+
+/**
+ * Where a chart of seven days in view puts a day and a fraction of a value axis, in the chart box's CSS pixels
+ * (the layout's own coordinates).
+ */
+export function dayPlaces(layout: { readonly plotRect: Box; readonly axes: readonly { readonly labels: readonly { readonly box: Box }[] }[] }) {
+  const plot = layout.plotRect;
+  const labels = layout.axes[0]!.labels;
+  const slot = (plot.right - plot.left) / 7;
+  const centre = (i: number) => (labels[i]!.box.left + labels[i]!.box.right) / 2;
+  const valueY = (fraction: number) => plot.top + (1 - fraction) * (plot.bottom - plot.top);
+  return { plot, slot, centre, valueY };
+}
+
+interface Box {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}

@@ -1,18 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { CartesianChartLayout } from 'chart_kit';
-import { pixelAt } from '../chart_pixels';
+import { dayPlaces as places, pixelAt } from '../chart_pixels';
 import { visiblePage } from '../helpers';
 import { CHART, daysAgo, HENGTONG, layoutWithDays, openCompany, pickDay } from '../labour_chart';
-
-/** Where the chart puts a day and a value of the rate axis, in the chart box's CSS pixels. */
-function places(layout: CartesianChartLayout) {
-  const plot = layout.plotRect;
-  const labels = layout.axes[0]!.labels;
-  const slot = (plot.right - plot.left) / 7;
-  const centre = (i: number) => (labels[i]!.box.left + labels[i]!.box.right) / 2;
-  const rateY = (rate: number) => plot.top + (1 - rate) * (plot.bottom - plot.top);
-  return { plot, slot, centre, rateY };
-}
 
 /** A finger on the chart at a point of its box. */
 async function tapChart(page: Page, x: number, y: number): Promise<void> {
@@ -35,7 +24,7 @@ test('the labour chart’s day tooltip: a tap shows the day’s three figures un
   const first = places(await layoutWithDays(page, week));
   // While the columns grow a tap on one shows nothing, not even once the chart stands.
   await tapChart(page, first.centre(3) - 0.17 * first.slot, first.plot.bottom - 3);
-  await grownIn(page, first.centre(3), first.rateY(0.67));
+  await grownIn(page, first.centre(3), first.valueY(0.67));
   await expect(template).toBeHidden();
 
   // A period of three weeks: seven days in view from 20 days ago.
@@ -43,7 +32,7 @@ test('the labour chart’s day tooltip: a tap shows the day’s three figures un
   await pickDay(page, daysAgo(20));
   await page.getByRole('button', { name: '确定', exact: true }).click();
   const at = places(await layoutWithDays(page, [20, 19, 18, 17, 16, 15, 14].map(daysAgo)));
-  await grownIn(page, at.centre(2), at.rateY(0.75));
+  await grownIn(page, at.centre(2), at.valueY(0.75));
 
   // 18 days ago: 73 registered, 55 present, 75 %.
   await tapChart(page, at.centre(2) - 0.17 * at.slot, at.plot.bottom - 3);
@@ -59,7 +48,7 @@ test('the labour chart’s day tooltip: a tap shows the day’s three figures un
   await expect(template).toBeHidden({ timeout: 1000 });
 
   // Just beside the rate line's point of 16 days ago (66 %) a finger reaches it; the phone's mouse shows nothing.
-  const beside = { x: at.centre(4) + 12, y: at.rateY(0.66) };
+  const beside = { x: at.centre(4) + 12, y: at.valueY(0.66) };
   await tapChart(page, beside.x, beside.y);
   await expect(template.locator('.zongbao-chart-tooltip > div').first()).toHaveText(daysAgo(16));
   await expect(template).toBeHidden({ timeout: 4000 });

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { CkCartesianChart, type CartesianChartLayout } from 'chart_kit';
+import { CkCartesianChart, TooltipControl, type CartesianChartLayout } from 'chart_kit';
 import { OrvAppBar } from '../../common/components/appbar';
 import { OrvScaffold } from '../../common/components/scaffold';
 import { fixtureDays, kitChartLayouts, labourChart } from './kit_chart_fixture_data';
@@ -10,15 +10,26 @@ const charts = [
   { name: 'long', title: '长周期', days: 30, withSeries: true },
   { name: 'short', title: '短周期', days: 3, withSeries: true },
   { name: 'empty', title: '无数据', days: 0, withSeries: false },
+  { name: 'text', title: '文字提示', days: 10, withSeries: true },
 ] as const;
 
-/** Demo builds only: the attendance chart over a long period, a short one and without series, then the doughnuts. */
+/** The chart's own text bubble, without a page template. */
+const textTooltip = new TooltipControl({ enable: true, duration: 2000 });
+
+/**
+ * Demo builds only: the attendance chart over a long period, a short one, without series and with the chart's
+ * own text bubble, then the doughnuts.
+ */
 export default function KitChartFixturePage() {
   const configs = useMemo(
     () =>
       charts.map((c) => ({
         ...c,
-        props: { ...labourChart(fixtureDays(c.days), c.withSeries), onLayout: (layout: CartesianChartLayout) => kitChartLayouts.set(c.name, layout) },
+        props: {
+          ...labourChart(fixtureDays(c.days), c.withSeries),
+          ...(c.name === 'text' ? { tooltipControl: textTooltip } : {}),
+          onLayout: (layout: CartesianChartLayout) => kitChartLayouts.set(c.name, layout),
+        },
       })),
     [],
   );

@@ -57,7 +57,8 @@ export class CkTooltipState<T = unknown> {
     readonly animationDuration: number,
     /** The default hide delay. */
     readonly displayDuration: number,
-    markerFlag = false,
+    /** Markers may be drawn at all; each show says whether this one has one. */
+    readonly markerFlag = false,
     private readonly timers: TooltipTimers = browserTimers,
   ) {
     this.needMarker = markerFlag;
@@ -93,13 +94,14 @@ export class CkTooltipState<T = unknown> {
     this.listeners.delete(listener);
   }
 
-  show(duration: number, position: Offset, value: TooltipValue, args: TooltipShowArgs<T> = {}): void {
+  /** Shows a point's bubble; a bubble of no point (the plot's own values) is never the one on display. */
+  show(duration: number, position: Offset, value: TooltipValue | undefined, args: TooltipShowArgs<T> = {}): void {
     if (this.disposed) return;
     this.hiddenFlag = false;
     this.controller.duration = duration;
     this.targetPosition = position;
     this.cancelTimer();
-    if (this.shownValue && this.shownValue.equals(value)) {
+    if (this.shownValue && value && this.shownValue.equals(value)) {
       if (!this.animating) this.controller.duration = 0;
       this.changed();
       return;

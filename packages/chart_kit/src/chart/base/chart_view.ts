@@ -8,6 +8,7 @@ import type { PointerPosition } from './container_area';
 import { TooltipTemplateHost } from './tooltip_template_host';
 import { DragRecognizer } from '../../common/drag_recognizer';
 import { LegendView } from '../../common/legend_view';
+import { TooltipStatus } from '../user_interaction/text_tooltip';
 
 const GROUPS: readonly CanvasGroup[] = ['base', 'series', 'overlay'];
 
@@ -43,6 +44,8 @@ export class CartesianChartView {
   /** Where the page's tooltip template is shown. */
   readonly tooltipTemplate: TooltipTemplateHost;
   private readonly legend: LegendView;
+  /** The text bubble's words, for assistive technology. */
+  private readonly status: TooltipStatus;
   private readonly image: HTMLElement;
   private readonly releaseImage: () => void;
   private readonly legendRepaint = () => this.legend.repaint();
@@ -65,6 +68,7 @@ export class CartesianChartView {
     this.image = picture.image;
     this.releaseImage = picture.release;
     this.tooltipTemplate = new TooltipTemplateHost(this.image, this.state);
+    this.status = new TooltipStatus(host);
     const rd = this.state._renderingDetails;
     this.legend = new LegendView(host, () => ({ chartLegend: rd.chartLegend, bounds: this.state._legendBounds, textColor: rd.chartTheme.legendTextColor }), this.painterFactory, this.pixelRatio);
     this.state._renderingDetails.chartLegend.legendRepaintNotifier.addListener(this.legendRepaint);
@@ -134,7 +138,7 @@ export class CartesianChartView {
     this.syncSurfaces(area.layers, size);
     for (const s of this.surfaces.values()) s.paint();
     this.watchNotifiers(area.layers);
-    this.tooltipTemplate.sync();
+    this.followTooltip();
     this.legend.sync();
     this.props.onLayout?.(
       layoutSnapshot(
@@ -204,11 +208,16 @@ export class CartesianChartView {
       const follow = layer.name === 'tooltip';
       const listener = () => {
         this.env.scheduler.requestPaint(surface.paint);
-        if (follow) this.tooltipTemplate.sync();
+        if (follow) this.followTooltip();
       };
       layer.notifier.addListener(listener);
       this.unsubscribes.push(() => layer.notifier!.removeListener(listener));
     }
+  }
+
+  private followTooltip(): void {
+    this.tooltipTemplate.sync();
+    this.status.sync(this.state._renderingDetails.tooltipControlRenderer._chartTooltip);
   }
 
   /** The page's view of the template is in place: measure it and draw its frame. */
@@ -316,6 +325,7 @@ export class CartesianChartView {
     }
     this.surfaces.clear();
     this.tooltipTemplate.dispose();
+    this.status.dispose();
     this.state._renderingDetails.chartLegend.legendRepaintNotifier.removeListener(this.legendRepaint);
     this.legend.dispose();
     this.releaseImage();

@@ -198,7 +198,8 @@ export class _ContainerArea {
     if (chart.tooltipControl.enable) {
       tooltip._currentTooltipValue = undefined;
       tooltip._previousTooltipValue = undefined;
-      this.layers.push(tooltipLayer(tooltip, state.env, this._renderingDetails.chartTheme.tooltipColor));
+      const theme = this._renderingDetails.chartTheme;
+      this.layers.push(tooltipLayer(tooltip, state.env, { fill: theme.tooltipColor, text: theme.tooltipLabelColor }));
     } else {
       tooltip._chartTooltip?.dispose();
       tooltip._chartTooltip = undefined;

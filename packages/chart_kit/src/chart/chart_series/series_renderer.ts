@@ -186,13 +186,29 @@ export abstract class CartesianSeriesRenderer {
     if (points.flag(row, PointFlag.isGap) || points.flag(row, PointFlag.isDrop)) return;
     const region = points.regionOf(row);
     if (!region) return;
-    const xAxis = this._xAxisRenderer!;
     const point = points.get(row);
-    const xText = xAxis instanceof CategoryAxisRenderer ? categoryText(point.x) : _getLabelValue(point.xValue ?? 0, { labelFormat: xAxis._axis instanceof NumericAxis ? xAxis._axis.labelFormat : undefined }, 3);
+    const xText = this._xTextOf(row);
     const y = point.yValue;
     const yText = y === undefined ? 'null' : numberText(y, point.yIsReal || !Number.isInteger(y) ? 'real' : 'int');
     const position = this._tooltipLocationOf(row)!;
     table.set([region, position, point.pointColorMapper ?? null, null, point, null, null], [xText, yText, this._series.name ?? null, 'false']);
+  }
+
+  /** A point's x as its tooltip says it: the category, or the value by the x axis' label format. */
+  _xTextOf(row: number): string {
+    const xAxis = this._xAxisRenderer!;
+    const points = this._dataPoints;
+    if (xAxis instanceof CategoryAxisRenderer) return categoryText(points.x[row]);
+    return _getLabelValue(points.xValueOf(row) ?? 0, { labelFormat: xAxis._axis instanceof NumericAxis ? xAxis._axis.labelFormat : undefined }, 3);
+  }
+
+  /** A point's y as its tooltip says it: three decimals at most, by the y axis' label format. */
+  _yTooltipTextOf(row: number): string {
+    const points = this._dataPoints;
+    const y = points.yValueOf(row) ?? 0;
+    const axis = this._yAxisRenderer?._axis;
+    const kind = points.get(row).yIsReal || !Number.isInteger(y) ? 'real' : 'int';
+    return _getLabelValue(y, { labelFormat: axis instanceof NumericAxis ? axis.labelFormat : undefined }, 3, kind);
   }
 
   /** Where a point's bubble points: a column's value end, a line point's centre; none without a region. */

@@ -41,6 +41,11 @@ export class TooltipControl {
     this.builder = o.builder;
   }
 
+  /** Shows the tooltip of a position in the chart body as if the chart had been asked, not touched. */
+  showByPixel(x: number, y: number): void {
+    this._chartState?._renderingDetails.tooltipControlRenderer.showByPixel(x, y);
+  }
+
   /** Removes a shown tooltip. */
   hide(): void {
     this._chartState?._renderingDetails.tooltipControlRenderer.hide();

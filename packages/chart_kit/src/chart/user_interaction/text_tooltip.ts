@@ -22,19 +22,22 @@ export interface TextTooltip {
   readonly inversePadding?: number;
 }
 
+/** Shows a found point's bubble, growing in unless it shows that point already. */
+export function showTextBubble(bubble: CkTooltipState, found: TextTooltip, animationDuration: number): void {
+  bubble.boundaryRect = found.boundary;
+  bubble.needMarker = found.needMarker;
+  bubble.marker = found.marker;
+  bubble.normalPadding = found.normalPadding ?? 0;
+  bubble.inversePadding = found.inversePadding ?? 0;
+  bubble.show(animationDuration, found.position, found.value, { header: found.header, content: found.content });
+}
+
 /**
  * A tap's tooltip: the found point's bubble, then in every case a hide after the display duration, so the
  * bubble stays that long after the last tap. A second tap on the shown point only restarts that wait.
  */
 export function showTapTooltip(bubble: CkTooltipState, found: TextTooltip | undefined, settings: TextTooltipSettings): void {
-  if (found) {
-    bubble.boundaryRect = found.boundary;
-    bubble.needMarker = found.needMarker;
-    bubble.marker = found.marker;
-    bubble.normalPadding = found.normalPadding ?? 0;
-    bubble.inversePadding = found.inversePadding ?? 0;
-    bubble.show(settings.animationDuration, found.position, found.value, { header: found.header, content: found.content });
-  }
+  if (found) showTextBubble(bubble, found, settings.animationDuration);
   bubble.hide(Math.trunc(settings.duration));
 }
 
@@ -43,7 +46,7 @@ export function paintTextBubble(p: Painter, bubble: CkTooltipState, fill: Color,
   const f = bubble.animationFactor;
   const at = bubble.targetPosition;
   if (!bubble._show || bubble.template !== undefined || f <= 0 || !at) return;
-  const marker = bubble.needMarker && bubble.marker !== undefined;
+  const marker = bubble.markerFlag && bubble.needMarker && bubble.marker !== undefined;
   const layout = bubbleLayout(
     { x: at.x, y: at.y, content: bubble.content, header: bubble.header, bounds: bubble.boundaryRect, normalPadding: bubble.normalPadding, inversePadding: bubble.inversePadding, marker },
     textColor,

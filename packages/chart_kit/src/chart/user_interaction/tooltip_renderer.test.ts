@@ -5,7 +5,7 @@ import { days, twoAxisChart, type DayCount } from '../../testing/two_axis_chart'
 import { MarkerSettings } from '../common/marker';
 import { LineSeries } from '../chart_series/line_series';
 import { TooltipControl } from './behaviours';
-import { findTooltipHit } from './tooltip_renderer';
+import { findTooltipHit } from './tooltip_search';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

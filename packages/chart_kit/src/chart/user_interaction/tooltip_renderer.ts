@@ -1,19 +1,26 @@
-import { CkTooltipState, Offset, TooltipValue, type Rect } from 'chart_core';
-import { PointFlag, type CartesianChartPoint, type ChartPointStore } from '../chart_series/chart_point';
+import { CkTooltipState, Offset, TooltipValue, type Color, type DataMarkerType, type Rect } from 'chart_core';
+import type { CartesianChartPoint } from '../chart_series/chart_point';
+import {
+  _isPointWithInRect,
+  _renderCartesianChartTooltip,
+  _resolveLocation,
+  axisLabelAt,
+  chartAreaTooltipText,
+  type TextTooltipChart,
+  type TextTooltipSeries,
+  type TooltipAxis,
+} from './cartesian_text_tooltip';
+import { showTextBubble, type TextTooltip } from './text_tooltip';
+import { _getTooltipPaddingData, findTooltipHit, type TooltipHit } from './tooltip_search';
 
 // What the tooltip reads of the chart, its series and its settings; the chart's own types answer these.
 
 /** A series as the tooltip searches it. */
-export interface CartesianSeriesRenderer {
-  readonly _visible: boolean | undefined;
-  readonly _seriesType: string;
-  readonly _dataPoints: ChartPointStore;
-  readonly _series: { readonly markerSettings: { readonly isVisible: boolean; readonly width: number; readonly height: number }; readonly dataSource: readonly unknown[] };
-  _tooltipLocationOf(row: number): Offset | undefined;
-}
+export type CartesianSeriesRenderer = TextTooltipSeries;
 
 /** The tooltip's settings. */
 export interface TooltipSettings {
+  readonly enable: boolean;
   readonly animationDuration: number;
   readonly duration: number;
   readonly canShowMarker: boolean;
@@ -21,51 +28,11 @@ export interface TooltipSettings {
 }
 
 /** The chart as the tooltip sees it. */
-export interface CkCartesianChartState {
-  readonly _chartAxis: { readonly _axisClipRect: Rect };
+export interface CkCartesianChartState extends TextTooltipChart {
   readonly _animationCompleted: boolean;
-  readonly _chartSeries: { readonly visibleSeriesRenderers: readonly CartesianSeriesRenderer[] };
+  _requireAxisTooltip: boolean;
+  readonly _renderingDetails: { readonly chartContainerRect: Rect };
   readonly _chart: { readonly tooltipControl: TooltipSettings };
-}
-
-/** Touches reach a line point from this far outside its region; a hovering mouse and columns need a hit. */
-export const LINE_TOUCH_INFLATION = 15;
-
-/** What the search found under a position: the last region holding it, in series order and point order. */
-export interface TooltipHit {
-  readonly seriesIndex: number;
-  readonly renderer: CartesianSeriesRenderer;
-  /** The point's row in its series' points. */
-  readonly pointIndex: number;
-  /** Where the bubble points. */
-  readonly location: Offset;
-}
-
-/** The gap between a point and its bubble: half the marker and one more for a visible marker, else 2. */
-export function _getTooltipPaddingData(seriesRenderer: CartesianSeriesRenderer, location: Offset): [Offset, Offset] {
-  const m = seriesRenderer._series.markerSettings;
-  const padding = m.isVisible ? new Offset(m.width / 2, m.height / 2 + 1) : new Offset(2, 2);
-  return [padding, location];
-}
-
-/** The region that holds a position, with a touch on a line counting 15 around each point. */
-export function findTooltipHit(series: readonly CartesianSeriesRenderer[], position: Offset, hovering: boolean): TooltipHit | undefined {
-  let hit: TooltipHit | undefined;
-  series.forEach((r, seriesIndex) => {
-    if (r._visible !== true) return;
-    const points = r._dataPoints;
-    const grow = hovering || r._seriesType.includes('column') ? 0 : LINE_TOUCH_INFLATION;
-    const { x, y } = position;
-    for (let row = 0; row < points.length; row++) {
-      if (!points.hasRegion(row) || points.flag(row, PointFlag.isGap) || points.flag(row, PointFlag.isDrop)) continue;
-      const left = points.regionEdge(row, 0) - grow;
-      const top = points.regionEdge(row, 1) - grow;
-      if (x < left || y < top || x >= points.regionEdge(row, 2) + grow || y >= points.regionEdge(row, 3) + grow) continue;
-      const location = r._tooltipLocationOf(row);
-      if (location) hit = { seriesIndex, renderer: r, pointIndex: row, location };
-    }
-  });
-  return hit;
 }
 
 /** The run-time side of the tooltip: the search under a touch or the mouse, and the bubble it drives. */
@@ -103,8 +70,134 @@ export class TooltipControlRenderer {
     return Math.trunc(this.settings.duration);
   }
 
-  /** Shows the text tooltip of the point at the position. */
-  onTouchUp(_x: number, _y: number): void {}
+  /** The content text of the last text bubble. */
+  _stringValue: string | undefined;
+  _headerText: string | undefined;
+  _hitDataPoint: CartesianChartPoint | undefined;
+  /** The marker of the last text bubble: the point's colour, always a circle. */
+  _markerColor: Color | undefined;
+  _markerType: DataMarkerType | undefined;
+
+  /** A finger lifted (or the mouse moved) without a template: the text tooltip of what is under it. */
+  onTouchUp(x: number, y: number): void {
+    this.showByPixel(x, y);
+  }
+
+  /**
+   * The tooltip for a position: a shortened axis label's full text; a point's bubble; for a touch on no
+   * point the bubble goes at once. Asked directly (not from a gesture) away from every point, the axis values
+   * under the position. With a template the template search answers instead.
+   */
+  showByPixel(x: number, y: number): void {
+    const state = this._chartState;
+    const at = new Offset(x, y);
+    const bubble = this._chartTooltip;
+    if (this.settings.builder) {
+      this._showTemplateTooltip(at);
+      return;
+    }
+    state._requireAxisTooltip = false;
+    const label = axisLabelAt(state._chartAxis._allAxes, at);
+    if (label) {
+      state._requireAxisTooltip = true;
+      if (label.renderText.includes('...')) {
+        this._isTooltipActive = true;
+        this._showAxisTooltip(label.centre, label.text, label.value);
+      } else {
+        this._isTooltipActive = false;
+        bubble?.hide(this.displayDuration);
+      }
+    } else if (bubble) {
+      const hit = findTooltipHit(state._chartSeries.visibleSeriesRenderers, at, this._isHovering);
+      if (this._isInteraction || hit) {
+        if (!hit && !this._isHovering) {
+          this._isTooltipActive = false;
+          this.hide();
+        } else this._showTooltip(at, hit);
+      } else {
+        this._isTooltipActive = true;
+        this._showChartAreaTooltip(at, state._chartAxis._primaryXAxisRenderer, state._chartAxis._primaryYAxisRenderer);
+      }
+    }
+    this._isInteraction = false;
+  }
+
+  private _showTooltip(at: Offset, hit: TooltipHit<TextTooltipSeries> | undefined): void {
+    const bubble = this._chartTooltip;
+    const state = this._chartState;
+    this._isTooltipActive = true;
+    this._isPointFound = false;
+    if (!this.settings.enable || !bubble || !state._animationCompleted) return;
+    const found = this._renderTooltipView(at, hit);
+    if (found) showTextBubble(bubble, { ...found, position: _resolveLocation(this._hitSeriesRenderer, found.position, found.boundary) }, this.settings.animationDuration);
+    if (this._isHovering) {
+      // The bubble follows the mouse from point to point and goes a while after it leaves them.
+      if (!found) bubble.hide(this.displayDuration);
+      return;
+    }
+    this._isTooltipActive = false;
+    this._foundTooltipValue = undefined;
+    bubble.hide(this.displayDuration);
+  }
+
+  /** The point's bubble, with the hit noted for the page's callbacks. */
+  private _renderTooltipView(at: Offset, hit: TooltipHit<TextTooltipSeries> | undefined): TextTooltip | undefined {
+    const found = _renderCartesianChartTooltip(this._chartState, at, hit);
+    if (!found || !hit) {
+      this._stringValue = undefined;
+      return undefined;
+    }
+    this._isPointFound = true;
+    this._foundTooltipValue = found.value;
+    this._hitSeries = this._hitSeriesRenderer = hit.renderer;
+    this._hitPointIndex = hit.pointIndex;
+    this._hitDataPoint = hit.renderer._dataPoints.get(hit.pointIndex);
+    this._tooltipLocation = found.position;
+    this._tooltipBounds = found.boundary;
+    this._markerColor = found.marker!.color;
+    this._markerType = found.marker!.type;
+    this._headerText = found.header;
+    this._stringValue = found.content;
+    this._padding = found.inversePadding ?? 0;
+    return found;
+  }
+
+  /** A shortened axis label's full text at its centre, at once and without a marker, over the whole chart. */
+  private _showAxisTooltip(position: Offset, text: string, value: TooltipValue): void {
+    const bubble = this._chartTooltip;
+    if (!bubble) return;
+    this._headerText = '';
+    this._stringValue = text;
+    this._tooltipLocation = position;
+    this._tooltipBounds = this._chartState._renderingDetails.chartContainerRect;
+    bubble.inversePadding = 0;
+    bubble.boundaryRect = this._tooltipBounds;
+    bubble.needMarker = false;
+    bubble.show(0, position, value, { header: '', content: text });
+    if (!this._isHovering) bubble.hide(this.displayDuration);
+  }
+
+  /** The axis values under a position of the plot, gone after the display duration. */
+  private _showChartAreaTooltip(position: Offset, xAxis: TooltipAxis, yAxis: TooltipAxis): void {
+    const state = this._chartState;
+    const bubble = this._chartTooltip;
+    this._tooltipLocation = position;
+    if (!this.settings.enable || !bubble || !state._animationCompleted) return;
+    const plot = state._chartAxis._axisClipRect;
+    this._tooltipBounds = plot;
+    bubble.boundaryRect = plot;
+    if (_isPointWithInRect(position, plot)) {
+      this._hitSeriesRenderer = state._chartSeries.visibleSeriesRenderers[0];
+      bubble.normalPadding = bubble.inversePadding = 5;
+      this._headerText = '';
+      this._stringValue = chartAreaTooltipText(state, position, xAxis, yAxis);
+      bubble.needMarker = false;
+      // No point is on display: each position is a bubble of its own.
+      bubble.show(this.settings.animationDuration, position, undefined, { header: '', content: this._stringValue });
+    }
+    this._isTooltipActive = false;
+    bubble.hide();
+  }
 
   /** Shows the page's template for the point at the position; a miss hides the one on display. */
   _showTemplateTooltip(position: Offset): void {
@@ -163,9 +256,12 @@ export class TooltipControlRenderer {
     this._previousTooltipValue = this._currentTooltipValue = this._foundTooltipValue = undefined;
   }
 
-  /** The mouse left the chart: a template goes after the display duration. */
+  /**
+   * The mouse left the chart: the bubble goes after the display duration. A hovered text bubble goes too;
+   * nothing else would ever take it away.
+   */
   onExit(_x: number, _y: number): void {
-    if (!this._chartTooltip || !this.settings.builder) return;
+    if (!this._chartTooltip) return;
     this._isTooltipActive = false;
     this._previousTooltipValue = this._currentTooltipValue = undefined;
     this._chartTooltip.hide(this.displayDuration);
