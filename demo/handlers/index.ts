@@ -44,6 +44,7 @@ import { targetHandlers } from './target';
 import { projectDashboardHandlers } from './project_dashboards';
 import { zongbaoLaborHandlers } from './zongbao_labor';
 import { attendanceHandlers } from './attendance';
+import { hrRecordHandlers } from './hr_records';
 import { suppliesHandlers } from './supplies';
 
 /** The demo host the demo build's configuration points at. */
@@ -93,6 +94,7 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     ...projectDashboardHandlers(baseUrl),
     ...zongbaoLaborHandlers(baseUrl),
     ...attendanceHandlers(baseUrl),
+    ...hrRecordHandlers(baseUrl),
     ...suppliesHandlers(baseUrl),
     // Last: "/project/:id" would answer the project paths above.
     ...formLookupHandlers(baseUrl),

@@ -1,9 +1,11 @@
 import { MenuUrls } from '../../../common/menu_urls';
-import { declareRoutes, placeholder } from '../../../common/navigation/page_routes';
+import { declareRoutes, page } from '../../../common/navigation/page_routes';
+
+const list = (name: 'LeaveRecordListPagePage' | 'TravelRecordListPage' | 'OutRecordListPage') => () => import('./human_record_list_page').then((m) => ({ default: m[name] }));
 
 /** The leave, trip and out records. */
 export const HumanResourcesRoutes = declareRoutes({
-  LeaveRecordListPagePage: placeholder({ menuUrls: [MenuUrls.leaveRecord] }),
-  TravelRecordListPage: placeholder({ menuUrls: [MenuUrls.travelRecord] }),
-  OutRecordListPage: placeholder({ menuUrls: [MenuUrls.outRecord] }),
+  LeaveRecordListPagePage: page(list('LeaveRecordListPagePage'), { menuUrls: [MenuUrls.leaveRecord] }),
+  TravelRecordListPage: page(list('TravelRecordListPage'), { menuUrls: [MenuUrls.travelRecord] }),
+  OutRecordListPage: page(list('OutRecordListPage'), { menuUrls: [MenuUrls.outRecord] }),
 });

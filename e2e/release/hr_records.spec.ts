@@ -1,0 +1,72 @@
+import { expect, test, type Page } from '@playwright/test';
+import { answerAlways, apiRequests, expectPage, openAfterConsent, openSignedIn, workbench } from '../core_helpers';
+import { serverCaughtUp, visiblePage } from '../helpers';
+
+test.describe.configure({ timeout: 60_000 });
+
+const KINDS = [
+  { title: '请假记录', url: '/humanResources/leaverecord/query', path: '/orv/api/daily/leave/page/app', form: '请假申请', detail: '请假类型: ', route: '/LeaveFormPage' },
+  { title: '外出记录', url: '/humanResources/outrecord/query', path: '/orv/api/daily/goOut/page/app', form: '外出申请', detail: '目的地: ', route: '/OutFormPage' },
+  { title: '出差记录', url: '/humanResources/travelrecord/query', path: '/orv/api/daily/travel/page/app', form: '出差申请', detail: '目的地: ', route: '/TripFormPage' },
+] as const;
+
+/** The list's tile collected on the workbench, as a person who uses it keeps it there. */
+async function openList(page: Page, kind: (typeof KINDS)[number]): Promise<void> {
+  await openAfterConsent(page);
+  await answerAlways(page, '/userinfo/identity/verify', 1);
+  await answerAlways(page, '/collect/access', [{ id: 100, name: kind.title, url: kind.url, system: '0,1' }]);
+  await openSignedIn(page, { tab: 2, menus: true });
+  await workbench(page).getByTestId('function-area').getByRole('button', { name: kind.title }).click();
+  await expect(visiblePage(page).getByRole('heading', { name: kind.title })).toBeVisible();
+}
+
+const rows = (page: Page) => visiblePage(page).getByTestId('hr-record');
+const bodies = async (page: Page, path: string) => (await apiRequests(page, path.replace('/orv/api', ''))).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+
+for (const kind of KINDS) {
+  test(`${kind.title}: month headers with the server's count, load more to the end, a search, a row opening the read-only form`, async ({ page }) => {
+    await openList(page, kind);
+    await expect(rows(page)).toHaveCount(10);
+    const headers = visiblePage(page).locator('.orv-hr-month');
+    await expect(headers.first()).toHaveText(/^\d{4}-\d{2} \(共\d+份\)$/);
+    await expect(rows(page).first()).toContainText(kind.detail);
+    await expect(rows(page).first()).toContainText(/\d{4}-\d{2}-\d{2} (上午|下午) 至 \d{4}-\d{2}-\d{2} (上午|下午)/);
+
+    // Pull up to the end: 27 records in pages of ten.
+    for (const count of [20, 27]) {
+      await rows(page).last().scrollIntoViewIfNeeded();
+      await expect(rows(page)).toHaveCount(count);
+    }
+    await rows(page).last().scrollIntoViewIfNeeded();
+    await expect(visiblePage(page).getByText('没有更多数据')).toBeVisible();
+    const counts = await headers.allTextContents();
+    expect(counts.reduce((sum, text) => sum + Number(/共(\d+)份/.exec(text)![1]), 0)).toBe(27);
+    expect((await bodies(page, kind.path)).map((b) => b.page)).toEqual(['1', '2', '3', '4']);
+
+    const name = (await rows(page).first().locator('.orv-hr-name').textContent())!.trim();
+    await visiblePage(page).getByRole('button', { name: '搜索' }).click();
+    await visiblePage(page).getByRole('searchbox', { name: '搜索' }).fill(name);
+    const found = visiblePage(page).getByTestId('hr-record');
+    await expect(found.first()).toContainText(name);
+    await serverCaughtUp(page);
+    expect((await bodies(page, kind.path)).at(-1)).toEqual({ page: '1', size: '9999', data: { userName: name } });
+    const foundTexts = await found.allTextContents();
+    expect(foundTexts.every((t) => t.includes(name))).toBe(true);
+
+    await found.first().locator('.orv-card').click();
+    await expectPage(page, kind.route);
+    await expect(visiblePage(page).getByRole('heading', { name: kind.form })).toBeVisible();
+    await expect(visiblePage(page).getByRole('button', { name: '提交', exact: true })).toHaveCount(0);
+  });
+}
+
+test('a refused page shows the server’s message and the list stays empty', async ({ page }) => {
+  await openAfterConsent(page);
+  await page.evaluate(() => window.__orvTest.demo.setScenario({ path: '/orv/api/daily/leave/page/app', effect: { kind: 'malformed', body: '{"code":500,"success":false}' }, times: 1 }));
+  await answerAlways(page, '/userinfo/identity/verify', 1);
+  await answerAlways(page, '/collect/access', [{ id: 100, name: '请假记录', url: KINDS[0].url, system: '0,1' }]);
+  await openSignedIn(page, { tab: 2, menus: true });
+  await workbench(page).getByTestId('function-area').getByRole('button', { name: '请假记录' }).click();
+  await expect(page.getByText('未知错误')).toBeVisible();
+  await expect(visiblePage(page).getByText('暂无内容')).toBeVisible();
+});

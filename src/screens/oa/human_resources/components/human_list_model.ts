@@ -1,0 +1,26 @@
+import { DateTimeUtils } from '../../../../common/utils/date_time_utils';
+import type { HumanListModel } from '../../../../models/human_records';
+
+export type { HumanListModel };
+
+/** "yyyy-MM" of a server date-time; none for an absent or empty one, a failure for one that is no date-time. */
+export function monthOf(createTime: string | undefined): string | undefined {
+  return DateTimeUtils.str2Str(createTime, 'yyyy-MM');
+}
+
+/**
+ * Sets the month headers of new rows: a row whose month differs from the one before it (`previous` for the
+ * first) opens a group and carries the server's count of that month ("0" when the server has none). Counts
+ * are needed only when a group opens, so a page without them fails only then.
+ */
+export function groupByMonth(rows: readonly HumanListModel[], monthCounts: ReadonlyMap<string, string> | undefined, previous?: string): void {
+  let last = previous;
+  for (const row of rows) {
+    row.month = monthOf(row.createTime);
+    if (row.month === last) continue;
+    last = row.month;
+    if (monthCounts === undefined) throw new Error('month counts missing for a new group');
+    row.showTitle = true;
+    row.count = monthCounts.get(row.month ?? '') ?? '0';
+  }
+}

@@ -1,0 +1,85 @@
+import type { JsonObject } from '../../../../common/json/json';
+import { LOAD_FAILED, type LoadAnswer } from '../../../../common/components/refresh_controller';
+import { MALFORMED_REPLY_TEXT, presentError } from '../../../../common/utils/error_presenter';
+import { OrvException } from '../../../../common/utils/exception';
+import { locator } from '../../../../common/utils/locator';
+import { BaseModel } from '../../../../common/viewmodels/base_model';
+import { HumanRecordService } from '../../../../services/human_record_service';
+import { groupByMonth, type HumanListModel } from './human_list_model';
+
+const PAGE_SIZE = 10;
+/** A search asks for everything that matches at once. */
+const SEARCH_SIZE = 9999;
+
+/**
+ * Paging, refresh, load-more and the name search over one HR record endpoint. A refresh starts from page 1
+ * and drops a load-more still on its way; a failed load-more puts the page counter back, so the next
+ * pull-up asks for the same page again.
+ */
+export abstract class HumanListRecordLogic<T extends HumanListModel> extends BaseModel {
+  abstract readonly url: string;
+  abstract fromJson(json: JsonObject): T | undefined;
+
+  list: T[] = [];
+  page = 1;
+  readonly size = PAGE_SIZE;
+  noMore = false;
+  private generation = 0;
+
+  /** Extra body entries; none of the lists has any. */
+  paramsWithoutPage(): Record<string, string> {
+    return {};
+  }
+
+  /** One request and the month headers of its rows; a failure shows its message and gives nothing. */
+  async fetchData(page: number, size: number, { keyword, startAppTime }: { keyword?: string; startAppTime?: string } = {}): Promise<{ rows: T[]; failed: boolean }> {
+    try {
+      const reply = await locator.get(HumanRecordService).fetchPage(this.url, (json) => this.fromJson(json), { page, size, keyword, extra: this.paramsWithoutPage() });
+      try {
+        groupByMonth(reply.rows, reply.monthCounts, startAppTime);
+      } catch {
+        throw new OrvException(MALFORMED_REPLY_TEXT);
+      }
+      if (size !== SEARCH_SIZE) this.noMore = this.list.length >= reply.total;
+      return { rows: reply.rows, failed: false };
+    } catch (e) {
+      presentError(e);
+      return { rows: [], failed: true };
+    }
+  }
+
+  async doRefresh(): Promise<void> {
+    this.page = 1;
+    await this.getData();
+  }
+
+  /** True once nothing more can come, `LOAD_FAILED` after a failure (the counter is back where it was). */
+  async doLoad(): Promise<LoadAnswer> {
+    this.page += 1;
+    const failed = await this.getData();
+    if (failed === undefined) return this.noMore;
+    if (failed) {
+      this.page -= 1;
+      return LOAD_FAILED;
+    }
+    return this.noMore;
+  }
+
+  /** Every match of the name, grouped among themselves; the list, its page and its end stay as they are. */
+  async doSearch(keyword: string): Promise<T[]> {
+    const { rows } = await this.fetchData(1, SEARCH_SIZE, { keyword });
+    return rows;
+  }
+
+  /** Whether the load failed; nothing when a refresh made it stale. */
+  private async getData(): Promise<boolean | undefined> {
+    const page = this.page;
+    const generation = page === 1 ? ++this.generation : this.generation;
+    const startAppTime = page > 1 ? this.list[this.list.length - 1]?.month : undefined;
+    const { rows, failed } = await this.fetchData(page, PAGE_SIZE, { startAppTime });
+    if (generation !== this.generation) return undefined;
+    this.list = page === 1 ? rows : [...this.list, ...rows];
+    this.notifyListeners();
+    return failed;
+  }
+}
