@@ -51,3 +51,26 @@ export async function openFromNotice(page: Page, categoryId: string, processInst
   await expectPage(page, route);
   await expect(visiblePage(page).getByRole('region', { name: '操作记录' })).toBeVisible();
 }
+
+/** The rows of the approval lists on the visible page. */
+export const approvalRows = (page: Page) => visiblePage(page).locator('.orv-approval-row');
+
+/** The row of a kind and time, the list scrolled on (loading more) until it shows. */
+export async function scrolledTo(page: Page, kind: string, time: string): Promise<Locator> {
+  const rows = approvalRows(page);
+  const row = rows.filter({ hasText: kind }).filter({ hasText: time });
+  await expect(rows.first()).toBeVisible();
+  for (let shown = await rows.count(); (await row.count()) === 0; shown = await rows.count()) {
+    await rows.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await expect(rows).not.toHaveCount(shown);
+  }
+  return row;
+}
+
+/** From the workbench's function area to "我的审批", as a person goes there. */
+export async function openMyApprovals(page: Page): Promise<void> {
+  await openWorkbench(page);
+  await visiblePage(page).getByTestId('function-area').getByRole('button', { name: '我的审批' }).click();
+  await expectPage(page, '/MyApprovePage');
+}

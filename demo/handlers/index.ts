@@ -46,6 +46,7 @@ import { zongbaoLaborHandlers } from './zongbao_labor';
 import { attendanceHandlers } from './attendance';
 import { hrRecordHandlers } from './hr_records';
 import { suppliesHandlers } from './supplies';
+import { purchaseApprovalHandlers } from './purchase_approval';
 
 /** The demo host the demo build's configuration points at. */
 export const demoBaseUrl = buildFlags.serverUrl;
@@ -96,6 +97,7 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     ...attendanceHandlers(baseUrl),
     ...hrRecordHandlers(baseUrl),
     ...suppliesHandlers(baseUrl),
+    ...purchaseApprovalHandlers(baseUrl),
     // Last: "/project/:id" would answer the project paths above.
     ...formLookupHandlers(baseUrl),
   ];

@@ -27,6 +27,8 @@ export interface DemoApplication {
   transactorIds: bigint[];
   form: Record<string, unknown>;
   history: DemoStep[];
+  /** An inquiry's chosen suppliers, by the id of the step that chose them. */
+  supplierChoices?: Record<string, bigint[]>;
 }
 
 interface DemoProcess {

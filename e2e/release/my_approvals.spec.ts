@@ -1,29 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 import { apiRequests, clearRequests, expectPage, goBack, openWorkbench, workbenchCard } from '../core_helpers';
 import { swipeLeft, visiblePage } from '../helpers';
+import { approvalRows, openMyApprovals, scrolledTo } from '../workflow_helpers';
 
-const functionArea = (page: Page) => visiblePage(page).getByTestId('function-area');
 const tab = (page: Page, name: RegExp) => visiblePage(page).getByRole('tab', { name });
 /** The query the app sent, without the client's cache breaker. */
 const queryOf = (url: string) => {
   const { _timestamp: _, ...query } = Object.fromEntries(new URL(url).searchParams);
   return query;
 };
-const rows = (page: Page) => visiblePage(page).locator('.orv-approval-row');
+const rows = approvalRows;
 /** 李娜's leave application 253103, waiting for 张伟's decision (not the one he handles), scrolled to as a person would. */
 const waitingLeave = (page: Page) => scrolledTo(page, '请假申请', '12-26 09:00');
 
-/** The waiting row of a kind and time, the list scrolled on (loading more) until it shows. */
-async function scrolledTo(page: Page, kind: string, time: string) {
-  const row = rows(page).filter({ hasText: kind }).filter({ hasText: time });
-  await expect(rows(page).first()).toBeVisible();
-  for (let shown = await rows(page).count(); (await row.count()) === 0; shown = await rows(page).count()) {
-    await rows(page).last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 2000);
-    await expect(rows(page)).not.toHaveCount(shown);
-  }
-  return row;
-}
 
 /** The month shown `back` months before today in Shanghai, "yyyy-MM". */
 function shanghaiMonth(back = 0): string {
@@ -31,11 +20,6 @@ function shanghaiMonth(back = 0): string {
   return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - back, 1)).toISOString().slice(0, 7);
 }
 
-async function openMyApprovals(page: Page): Promise<void> {
-  await openWorkbench(page);
-  await functionArea(page).getByRole('button', { name: '我的审批' }).click();
-  await expectPage(page, '/MyApprovePage');
-}
 
 test.describe.configure({ timeout: 90_000 });
 

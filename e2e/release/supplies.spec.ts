@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectPage } from '../core_helpers';
-import { openCatalogue, openForm, openFromNotice } from '../workflow_helpers';
-import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
+import { openCatalogue, openForm, openFromNotice, approvalRows, openMyApprovals, scrolledTo } from '../workflow_helpers';
+import { demoRequests, exactButton as exactButtonIn, serverCaughtUp, visiblePage } from '../helpers';
 
 // Each case signs in, opens the workbench, the catalogue and a form: slow on a busy machine.
 test.describe.configure({ timeout: 90_000 });
@@ -209,4 +209,72 @@ test('his draft purchase plan: opened with its lines, saved again with "保存�
   await page.getByRole('button', { name: '确定', exact: true }).click();
   await expect(page.getByText('删除成功')).toBeVisible();
   expect((await demoRequests(page)).some((r) => r.method === 'DELETE' && r.path === '/orv/api/daily/goods/apply/3273')).toBe(true);
+});
+
+/** The raw bodies of the approval decisions: the supplier ids are past what a double holds, so they are read as text. */
+const decisionsSent = async (page: Page) => (await demoRequests(page)).filter((r) => r.method === 'POST' && r.path === '/orv/api/activiti/taskComplete').map((r) => r.body);
+
+test('材料询价: the approver picks a supplier per material on "审批采购材料" and submits; "操作成功" closes both pages', async ({ page }) => {
+  await openMyApprovals(page);
+  await (await scrolledTo(page, '材料询价', '12-24 09:20')).click();
+  await expectPage(page, '/SuppliesPage');
+  const form = visiblePage(page);
+  await expect(form.getByRole('heading', { name: '材料询价' })).toBeVisible();
+  await expect(form.getByText('二期主体材料询价')).toBeVisible();
+  // The inquiry's approver chooses suppliers instead of agreeing; the history has no opinion button.
+  await expect(form.getByRole('button', { name: '同 意' })).toHaveCount(0);
+  await expect(form.getByRole('button', { name: '填写意见' })).toHaveCount(0);
+  await expect(form.getByRole('button', { name: '查看已审批采购材料' })).toHaveCount(0);
+  await form.getByRole('button', { name: '审批采购材料' }).click();
+  await expectPage(page, '/ApproveMaterialPurchasePage');
+
+  const choice = visiblePage(page);
+  const card = (name: string) => choice.getByTestId('material-card').filter({ has: page.getByText(name, { exact: true }) });
+  const supplier = (material: string, name: string) => card(material).getByRole('radio', { name });
+  await expect(choice.getByTestId('material-card')).toHaveCount(3);
+  await expect(card('商品混凝土 C30')).toContainText('总控制量：800');
+  await expect(card('商品混凝土 C30')).toContainText('控制价：385.00');
+  // The server's mark and the only offer come chosen; the steel has two offers and none marked.
+  await expect(supplier('商品混凝土 C30', '城建商砼有限公司')).toHaveAttribute('aria-checked', 'true');
+  await expect(supplier('中砂', '宏达建材有限公司')).toHaveAttribute('aria-checked', 'true');
+  await expect(card('螺纹钢 HRB400').getByRole('radio', { checked: true })).toHaveCount(0);
+  const submit = exactButtonIn(choice, '提交');
+  const reset = exactButtonIn(choice, '重置');
+  await expect(submit).toHaveAttribute('aria-disabled', 'true');
+  await expect(reset).toHaveAttribute('aria-disabled', 'true');
+
+  await supplier('螺纹钢 HRB400', '恒信钢铁贸易有限公司').click();
+  await supplier('商品混凝土 C30', '宏达建材有限公司').click();
+  await expect(supplier('商品混凝土 C30', '城建商砼有限公司')).toHaveAttribute('aria-checked', 'false');
+  await expect(card('商品混凝土 C30')).toContainText('单价：380.00');
+  await expect(submit).toHaveAttribute('aria-disabled', 'false');
+  await expect(reset).toHaveAttribute('aria-disabled', 'false');
+  await submit.click();
+  await expect(page.getByText('操作成功', { exact: true })).toBeVisible();
+  // Back on the list, which reloads without the decided inquiry.
+  await expectPage(page, '/MyApprovePage');
+  await expect(approvalRows(page).filter({ hasText: '材料询价' }).filter({ hasText: '12-24 09:20' })).toHaveCount(0);
+
+  const [sent] = await decisionsSent(page);
+  expect(sent).toBe('{"processInstanceId":"253274","taskId":"2532741","processFlow":"0","goodsApplyPurchaseDetailIds":[1623456789016700001,1623456789016700004,1623456789016700006]}');
+});
+
+test('材料询价 decided: "查看已审批采购材料" under the approving step shows its choice read-only', async ({ page }) => {
+  await openFromNotice(page, '51', '253275', '3275', '/SuppliesPage');
+  const history = visiblePage(page).getByRole('region', { name: '操作记录' });
+  const steps = history.getByRole('listitem');
+  await expect(steps).toHaveCount(2);
+  await expect(steps.nth(0).getByRole('button', { name: '查看已审批采购材料' })).toHaveCount(0);
+  await steps.nth(1).getByRole('button', { name: '查看已审批采购材料' }).click();
+  await expectPage(page, '/ApproveMaterialPurchasePage');
+  const choice = visiblePage(page);
+  await expect(choice.getByTestId('material-card')).toHaveCount(3);
+  await expect(choice.getByRole('radio', { checked: true })).toHaveCount(2);
+  await expect(choice.getByRole('radio', { name: '宏达建材有限公司' }).first()).toHaveAttribute('aria-checked', 'true');
+  await expect(exactButtonIn(choice, '提交')).toHaveCount(0);
+  // Read-only: a tap on the other offer changes nothing.
+  await choice.getByRole('radio', { name: '东方雨虹经销处' }).click();
+  await expect(choice.getByRole('radio', { name: '东方雨虹经销处' })).toHaveAttribute('aria-checked', 'false');
+  const asked = (await demoRequests(page)).filter((r) => r.path.startsWith('/orv/api/activiti/purchase/detail')).map((r) => r.path);
+  expect(asked).toEqual(['/orv/api/activiti/purchase/detail/approved/932752']);
 });

@@ -1,5 +1,7 @@
 import { MenuUrls } from '../../../common/menu_urls';
 import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
+import type { ApproveMaterialPurchaseArgs } from './material_purchase_start';
+import { APPROVE_MATERIAL_PURCHASE_PAGE } from './material_purchase_start';
 import type { HasApprovedArgs } from './has_approved/has_approved_page';
 import type { MyApprovePageArgs } from './my_approve';
 import type { OpiniosPageArgs } from './opinios_page';
@@ -16,6 +18,8 @@ export const ApproveRoutes = declareRoutes({
   ApplyHisToryPage: page<ApplyHistoryArgs>(() => import('./apply_history_page'), { name: APPLY_HISTORY_PAGE, grants: [MenuUrls.myApproval, MenuUrls.myApplication] }),
   /** The opinion form of an approval or a handling step. */
   OpiniosPage: page<OpiniosPageArgs>(() => import('./opinios_page')),
+  /** The approver's supplier choice of a material inquiry, or the choice a decided step made. */
+  ApproveMaterialPurchasePage: page<ApproveMaterialPurchaseArgs, boolean>(() => import('./approve_material_purchase_page'), { name: APPROVE_MATERIAL_PURCHASE_PAGE }),
   // Opened from the history block; their own features replace these when they are built.
   ReportMessageDetail: placeholder(),
   LabourPayCCFormPage: placeholder(),

@@ -6,7 +6,7 @@ import type { Application } from '../../../../models/application';
 import type { ApproveModel } from '../viewmodel/approve_model';
 
 /** Closes the form page with a result; the opener only learns that something changed. */
-export type PageCloser = (result: string) => void;
+export type PageCloser = (result: string | boolean) => void;
 
 /** A form taken by the server whose attachments did not all arrive: said plainly, never as a success. */
 export const SAVED_WITHOUT_ATTACHMENTS = '申请已保存，但附件上传失败，请打开草稿重新添加附件';

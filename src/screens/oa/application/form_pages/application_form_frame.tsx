@@ -15,6 +15,7 @@ import './application_form.css';
 
 function Bar<M extends ApproveModel, A extends ApprovalPageArgs>({ kind, model, modes, close }: { kind: ApplicationKind<M, A>; model: M; modes: PageModes; close: PageCloser }) {
   const application = modes.application;
+  if ((modes.isTransactor || modes.isApprove) && application && kind.actingBar) return kind.actingBar(model, application, close);
   if (modes.isTransactor && application) return <ApprovePayBottom model={model} application={application} close={close} {...kind.handlerBar?.(model)} />;
   if (modes.isApprove && application) return <ApproveBottom model={model} application={application} close={close} />;
   if (modes.isApplication) return <ApplicationBottom model={model} close={close} />;
@@ -63,7 +64,8 @@ export function ApplicationFormFrame<M extends ApproveModel, A extends ApprovalP
                 model={model}
                 processInstanceId={modes.application?.processInstanceId}
                 showSyncFile={kind.showSyncFile?.(model) ?? false}
-                editButton={modes.isTransactor || modes.isUnSubmit ? undefined : <EditBtn model={model} application={modes.application} />}
+                editButton={modes.isTransactor || modes.isUnSubmit || kind.historyEditButton === false ? undefined : <EditBtn model={model} application={modes.application} />}
+                bottomButtonBuilder={kind.historyStepFooter?.(model, modes.application)}
               />
             )}
           </div>

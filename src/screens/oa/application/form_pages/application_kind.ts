@@ -1,5 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { Type } from '../../../../common/utils/locator';
+import type { Application } from '../../../../models/application';
+import type { PageCloser } from '../approve_widgets/bar_actions';
 import type { ApprovalPageArgs, ApproveModel } from '../viewmodel/approve_model';
 
 /**
@@ -31,6 +33,12 @@ export interface ApplicationKind<M extends ApproveModel = ApproveModel, A extend
   floating?: (model: M, modes: PageModes) => ReactNode;
   /** What the handler's bar adds on this kind's page: a row above its input and a hearer of its pictures. */
   handlerBar?: (model: M) => { syncFilesWidgetBuilder?: () => ReactNode; onImagesChanged?: (paths: string[]) => void };
+  /** The one bar of approvers and handlers alike, in place of theirs (the inquiry's supplier choice). */
+  actingBar?: (model: M, application: Application, close: PageCloser) => ReactNode;
+  /** What each history step shows under it, by the step's place in the history. */
+  historyStepFooter?: (model: M, application: Application | undefined) => (index: number) => ReactNode;
+  /** Whether the history offers the approver's opinion button; it does when absent. */
+  historyEditButton?: boolean;
 }
 
 /** The page modes with their defaults: a page opened without flags is a new application. */

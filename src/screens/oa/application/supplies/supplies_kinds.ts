@@ -88,6 +88,11 @@ export interface SuppliesKind {
   countCheck: 'always' | 'withPlan' | 'never';
   /** The goods lines are named on the line by hand while no plan is chosen. */
   nameByHandWithoutPlan: boolean;
+  /**
+   * Approvers and handlers choose one offered supplier per line ("审批采购材料") instead of agreeing or
+   * handling, and the decided steps show that choice ("查看已审批采购材料").
+   */
+  supplierChoice: boolean;
 }
 
 const purchaseHead = (rangeLabel: string, dates: [string, string]): HeadRow[] => [
@@ -123,6 +128,7 @@ const base = {
   purchaseCountCheck: false,
   countCheck: 'always',
   nameByHandWithoutPlan: false,
+  supplierChoice: false,
 } as const;
 
 const zhouCai = { title: '选择周材', showQuantity: false, showStock: false };
@@ -176,6 +182,7 @@ export const SUPPLIES_KINDS: Readonly<Record<SuppliesType, SuppliesKind>> = {
     submit: { notBlank: ['theme'], lines: 'offers' },
     linesKey: 'purchaseDetailModels',
     countCheck: 'never',
+    supplierChoice: true,
   },
   warehouseType: {
     ...base,

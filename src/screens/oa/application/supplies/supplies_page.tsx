@@ -4,6 +4,7 @@ import { useNotifier } from '../../../../common/viewmodels/use_notifier';
 import { ApplicationFormFrame } from '../form_pages/application_form_frame';
 import type { ApplicationKind } from '../form_pages/application_kind';
 import type { ApprovalPageArgs } from '../viewmodel/approve_model';
+import { approvedChoiceFooter, MaterialInquiryApproveBottom } from './supplies_bars';
 import { SuppliesCardWidget } from './supplies_card';
 import { SUPPLIES_KINDS, suppliesKindOf, type SuppliesKind, type SuppliesType } from './supplies_kinds';
 import { SuppliesHeadRows } from './supplies_rows';
@@ -41,6 +42,13 @@ function kindFor(kind: SuppliesKind): ApplicationKind<SuppliesViewModel, Supplie
     },
     applicant: (model) => model.getProjectList({ id: kind.categoryId }),
     Rows: SuppliesRows,
+    ...(kind.supplierChoice
+      ? {
+          actingBar: (model, application, close) => <MaterialInquiryApproveBottom model={model} application={application} close={close} />,
+          historyStepFooter: approvedChoiceFooter,
+          historyEditButton: false,
+        }
+      : {}),
   };
 }
 
