@@ -229,35 +229,18 @@ export function attendanceHandlers(baseUrl: string) {
         .sort((a, b) => String(b.signTime).localeCompare(String(a.signTime)));
       return ok(pageOf(rows, page, size));
     }),
-    route.get(`${api}/daily/attendanceSign/:id`, myAttendance, ({ params, account }) => {
-      const row = signInOf(params.id);
-      if (!row) return fail(404, '外勤记录不存在');
-      return ok(approvalOf(row, account));
-    }),
-    route.post(`${api}/daily/attendanceSign/operation`, myAttendance, async ({ request, account }) => {
-      const body = objectBody(await request.text());
-      const row = signInOf(body?.id);
-      if (!body || !row) return fail(404, '外勤记录不存在');
-      if (body.status !== 1n && body.status !== 2n && body.status !== 1 && body.status !== 2) return fail(400, '审批结果不正确');
-      if (row.status !== 0) return fail(400, '该外勤记录已确认');
-      const name = String(account.user.username ?? '');
-      row.status = Number(body.status);
-      row.approvalContent = typeof body.approvalContent === 'string' ? body.approvalContent : '';
-      row.history = [...((row.history as Row[] | undefined) ?? []), { userName: name, userId: account.user.id, status: row.status, time: serverNow(), remark: row.approvalContent, files: [] }];
-      return ok(null);
-    }),
   ];
 }
 
 /** A field sign-in by its id; ids are checked as integers. */
-function signInOf(id: unknown): Row | undefined {
+export function signInOf(id: unknown): Row | undefined {
   const text = typeof id === 'bigint' || typeof id === 'number' ? String(id) : typeof id === 'string' ? id : '';
   if (!/^\d{1,19}$/.test(text)) return undefined;
   return stored().find((r) => r.type === 2 && String(r.id) === text);
 }
 
 /** A sign-in as its approval page reads it: the record and its history, the sign-in itself first. */
-function approvalOf(row: Row, account: DemoAccount): Row {
+export function approvalOf(row: Row, account: DemoAccount): Row {
   const signed = { userName: account.user.username ?? '', userId: account.user.id, status: 0, time: row.signTime, remark: row.remark, files: row.files ?? [] };
   const { history, daysAgo: _d, flag: _f, type: _t, time: _time, ...fields } = row;
   return { ...fields, userId: account.user.id, username: account.user.username ?? '', dailyAttendanceSignDtos: [signed, ...((history as Row[] | undefined) ?? [])] };

@@ -45,6 +45,7 @@ import { projectDashboardHandlers } from './project_dashboards';
 import { zongbaoLaborHandlers } from './zongbao_labor';
 import { attendanceHandlers } from './attendance';
 import { hrRecordHandlers } from './hr_records';
+import { attendanceApprovalHandlers } from './attendance_approval';
 import { suppliesHandlers } from './supplies';
 import { purchaseApprovalHandlers } from './purchase_approval';
 
@@ -96,6 +97,7 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     ...zongbaoLaborHandlers(baseUrl),
     ...attendanceHandlers(baseUrl),
     ...hrRecordHandlers(baseUrl),
+    ...attendanceApprovalHandlers(baseUrl),
     ...suppliesHandlers(baseUrl),
     ...purchaseApprovalHandlers(baseUrl),
     // Last: "/project/:id" would answer the project paths above.

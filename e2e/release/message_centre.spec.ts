@@ -180,10 +180,11 @@ test.describe('the category lists', () => {
     await first.getByRole('button').first().click();
     const approval = visiblePage(page);
     await expect(approval.getByRole('heading', { name: '孙浩外勤记录', level: 1 })).toBeVisible();
-    await expect(approval.getByText('记录编号：1623456789017600002')).toBeVisible();
+    await expect(approval.getByText('确认通过')).toBeVisible();
     await serverCaughtUp(page);
     const asked = await apiPaths(page, { query: true });
     expect(asked.some((p) => p.startsWith('GET /message/notification/read/1623456789017000035?'))).toBe(true);
+    expect(asked.some((p) => p.startsWith('GET /daily/attendanceSign/1623456789017600002?'))).toBe(true);
     expect(asked.some((p) => p.startsWith('GET /message/notification?messageType=7&page=1&'))).toBe(true);
     await goBack(page);
     await expect(isUnread(rows(page).first())).toHaveCount(0);

@@ -161,14 +161,16 @@ describe('AttendanceService against the demo server', () => {
     expect(new Set([...first, ...second].map((r) => r.status))).toEqual(new Set([0, 1, 2]));
   });
 
-  it('a waiting field sign-in reads with its history, is confirmed once, and then shows the decision', async () => {
-    const waiting = (await service().fetchSigninHistory(1)).find((r) => r.status === 0)!;
-    const detail = (await service().fetchAttendanceDetails(waiting.id!))!;
-    expect([detail.id, detail.status, detail.remark, detail.dailyAttendanceSignDtos!.length]).toEqual([waiting.id, 0, waiting.remark, 1]);
-    await expect(service().fetchApprovalAttendance({ approvalContent: '属实 & 同意', status: 1, id: waiting.id!, approvalFileIds: '' })).resolves.toBe(true);
-    const after = (await service().fetchAttendanceDetails(waiting.id!))!;
+  it('a waiting field sign-in reads with its history; only its approver confirms it, once, and then it shows the decision', async () => {
+    const own = (await service().fetchSigninHistory(1)).find((r) => r.status === 0)!;
+    const detail = (await service().fetchAttendanceDetails(own.id!))!;
+    expect([detail.id, detail.status, detail.remark, detail.dailyAttendanceSignDtos!.length]).toEqual([own.id, 0, own.remark, 1]);
+    expect(await failureOf(service().fetchApprovalAttendance({ approvalContent: '', status: 1, id: own.id!, approvalFileIds: '' }))).toBe('OrvException: 只有审批人可以确认该外勤记录');
+    const waiting = 1623456789017600001n;
+    await expect(service().fetchApprovalAttendance({ approvalContent: '属实 & 同意', status: 1, id: waiting, approvalFileIds: '' })).resolves.toBe(true);
+    const after = (await service().fetchAttendanceDetails(waiting))!;
     expect([after.status, after.approvalContent, after.dailyAttendanceSignDtos!.at(-1)!.status]).toEqual([1, '属实 & 同意', 1]);
-    expect(await failureOf(service().fetchApprovalAttendance({ approvalContent: '', status: 2, id: waiting.id!, approvalFileIds: '' }))).toBe('OrvException: 该外勤记录已确认');
+    expect(await failureOf(service().fetchApprovalAttendance({ approvalContent: '', status: 2, id: waiting, approvalFileIds: '' }))).toBe('OrvException: 该外勤记录已确认');
     expect(await failureOf(service().fetchAttendanceDetails(99n))).toBe('OrvException: 外勤记录不存在');
   });
 });

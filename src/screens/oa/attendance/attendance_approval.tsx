@@ -1,19 +1,81 @@
 import { OrvAppBar } from '../../../common/components/appbar';
+import { OrvCard } from '../../../common/components/card';
+import { CommentBar } from '../../../common/components/comment_bar';
+import { hideKeyboard } from '../../../common/components/dismiss_kb';
 import { FixedSizeText } from '../../../common/components/fixed_size_text';
+import { classNames } from '../../../common/components/kit_style';
+import { LoadingPage } from '../../../common/components/loadingpage';
+import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
+import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
+import { showConfirmDialog } from '../../../common/utils/toast_helper';
+import { ApprovalMessageWiget, MessageviewType } from '../approve/approval_message_wiget';
 import type { AttendanceApprovalArgs } from './attendance_approval_args';
+import { AttendanceApprovalViewModel, historyOf } from './attendance_approval_viewmodel';
+import { ClockItem } from './clock_item';
+import './attendance.css';
 import './attendance_approval.css';
 
-/** The approval page of one field sign-in record; so far it names the record it was opened for. */
-export default function AttendanceApprovalPage() {
-  const { id, name } = usePageArguments<AttendanceApprovalArgs>();
+function Body({ model }: { model: AttendanceApprovalViewModel }) {
+  const detail = model.detail;
+  const last = detail?.files?.at(-1);
+  const waiting = detail?.status === 0;
   return (
-    <OrvScaffold appBar={<OrvAppBar title={`${name ?? ''}外勤记录`} />}>
-      <div className="orv-attendance-approval" data-testid="attendance-approval">
-        <FixedSizeText text={`记录编号：${id?.toString() ?? ''}`} className="orv-attendance-approval-id" />
-        <FixedSizeText text="审批功能建设中" className="orv-attendance-approval-note" />
+    <div className={classNames('orv-attendance-approval', waiting && 'orv-attendance-approval-waiting')} data-testid="attendance-approval">
+      <FixedSizeText text={detail?.clockDate ?? ''} className="orv-attendance-approval-date" />
+      <OrvCard padding="0 15px">
+        <ClockItem
+          title={`外勤打卡时间${detail?.signTime ?? ''}`}
+          address={detail?.address ?? ''}
+          photoUrl={last?.fileFullPath ?? ''}
+          attachImageFiles={last ? [last] : []}
+          approvalStatus={detail?.status}
+          remark={detail?.remark ? `外出事由：${detail.remark}` : ''}
+          supplement={detail?.supplement}
+          isWaiqin
+        />
+      </OrvCard>
+      {waiting && <div className="orv-attendance-approval-spacer" />}
+      <ApprovalMessageWiget records={historyOf(detail)} type={MessageviewType.attendance} />
+    </div>
+  );
+}
+
+function Page({ model, name }: { model: AttendanceApprovalViewModel; name?: string }) {
+  const decide = (question: string, send: () => Promise<boolean>) => {
+    hideKeyboard();
+    showConfirmDialog(question, () => {
+      void send().then((done) => {
+        if (done) orvNavigator.pop();
+      });
+    });
+  };
+  const bar =
+    model.detail?.status === 0 ? (
+      <div className={classNames('orv-attendance-approval-bar', model.sending && 'orv-attendance-approval-bar-blocked')} aria-busy={model.sending} inert={model.sending}>
+        <CommentBar
+          leftText="同 意"
+          rightText="驳回"
+          confirmText="确认办理"
+          onTextChanged={model.onApproveTextChange}
+          onImagesChanged={model.onImagesChange}
+          onLeftTap={() => decide('当前考勤打卡确定同意？', () => model.doConfirm())}
+          onRightTap={() => decide('当前考勤打卡确定驳回？', () => model.doRefuse())}
+        />
       </div>
+    ) : undefined;
+  return (
+    <OrvScaffold appBar={<OrvAppBar title={`${name ?? ''}外勤记录`} />} bottomBar={bar}>
+      <LoadingPage model={model}>
+        <Body model={model} />
+      </LoadingPage>
     </OrvScaffold>
   );
+}
+
+/** A field sign-in with its history; the approver agrees or rejects it while it waits. */
+export default function AttendanceApprovalPage() {
+  const { id, name } = usePageArguments<AttendanceApprovalArgs>();
+  return <ProviderWrapper model={AttendanceApprovalViewModel} onModelInit={(model) => void model.initData(id)} builder={(model) => <Page model={model} name={name} />} />;
 }

@@ -1,0 +1,90 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { apiRequests, expectPage, nextReply, openAfterConsent, openSignedIn } from '../core_helpers';
+import { serverCaughtUp, visiblePage } from '../helpers';
+import { PNG } from '../workflow_helpers';
+
+test.describe.configure({ timeout: 60_000 });
+
+const OPERATION = '/daily/attendanceSign/operation';
+
+/** 张伟's 考勤消息, from the 消息 tab. */
+async function openFieldMessages(page: Page): Promise<void> {
+  await openAfterConsent(page);
+  await openSignedIn(page, { tab: 1 });
+  await visiblePage(page).getByTestId('message-page').getByRole('button', { name: '考勤', exact: true }).click();
+  await expect(visiblePage(page).getByRole('heading', { name: '考勤消息', level: 1 })).toBeVisible();
+}
+
+/** Opens the message of the person's sign-in; its page shows when the record has come. */
+async function openSignIn(page: Page, person: string): Promise<Locator> {
+  await visiblePage(page).getByRole('listitem').filter({ hasText: `${person}【` }).getByRole('button').first().click();
+  const approval = visiblePage(page);
+  await expect(approval.getByRole('heading', { name: `${person}外勤记录`, level: 1 })).toBeVisible();
+  await expect(approval.getByTestId('attendance-approval')).toContainText('外勤打卡时间');
+  return approval;
+}
+
+/** The bodies as sent: the ids are 64-bit, so they are compared as text. */
+const decisions = async (page: Page) => (await apiRequests(page, OPERATION)).map((r) => r.body);
+
+test('"同 意" on a waiting sign-in asks first, sends the decision and closes the page; opened again it shows its stamp and no bar', async ({ page }) => {
+  await openFieldMessages(page);
+  const approval = await openSignIn(page, '王磊');
+  await expect(approval.getByText('未确认')).toBeVisible();
+  await expect(approval).toContainText('外出事由：拜访业主单位');
+  await expect(approval).toContainText('王磊');
+  await approval.getByRole('button', { name: '同 意' }).click();
+  await expect(page.getByText('当前考勤打卡确定同意？')).toBeVisible();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(visiblePage(page).getByRole('heading', { name: '考勤消息', level: 1 })).toBeVisible();
+  expect(await decisions(page)).toEqual(['{"approvalContent":"","status":1,"id":1623456789017600001,"approvalFileIds":""}']);
+
+  const again = await openSignIn(page, '王磊');
+  await expect(again.getByText('确认通过')).toBeVisible();
+  await expect(again.getByRole('button', { name: '同 意' })).toHaveCount(0);
+  await expect(again.getByText('通过')).not.toHaveCount(0);
+});
+
+test('"驳回" with an opinion; a picture without an opinion is refused and nothing is sent', async ({ page }) => {
+  await openFieldMessages(page);
+  const approval = await openSignIn(page, '赵敏');
+  const chooser = page.waitForEvent('filechooser');
+  await approval.getByRole('button', { name: '从相册选择' }).click();
+  await (await chooser).setFiles({ name: 'site.png', mimeType: 'image/png', buffer: PNG });
+  await expect(approval.getByRole('img', { name: '图片1' })).toBeVisible();
+  await approval.getByRole('button', { name: '驳回' }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(page.getByText('请填写意见')).toBeVisible();
+  expect(await decisions(page)).toEqual([]);
+
+  await approval.getByRole('textbox').fill('未在现场');
+  await approval.getByRole('button', { name: '驳回' }).click();
+  await expect(page.getByText('当前考勤打卡确定驳回？')).toBeVisible();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(visiblePage(page).getByRole('heading', { name: '考勤消息', level: 1 })).toBeVisible();
+  const [sent] = await decisions(page);
+  expect(sent).toMatch(/^\{"approvalContent":"未在现场","status":2,"id":1623456789017600004,"approvalFileIds":"\d+"\}$/);
+});
+
+test('a refused decision shows the server’s message and the page stays open with the opinion', async ({ page }) => {
+  await openFieldMessages(page);
+  const approval = await openSignIn(page, '王磊');
+  await approval.getByRole('textbox').fill('情况属实');
+  await nextReply(page, `/orv/api${OPERATION}`, { kind: 'envelope', code: 403, message: '只有审批人可以确认该外勤记录' });
+  await approval.getByRole('button', { name: '同 意' }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(page.getByText('只有审批人可以确认该外勤记录')).toBeVisible();
+  await expectPage(page, '/AttendanceApprovalPage');
+  await expect(approval.getByRole('textbox')).toHaveValue('情况属实');
+  await expect(approval.getByRole('button', { name: '同 意' })).toBeEnabled();
+});
+
+test('a decided sign-in shows its stamp and history, without the bar', async ({ page }) => {
+  await openFieldMessages(page);
+  const approval = await openSignIn(page, '李娜');
+  await expect(approval.getByText('确认驳回')).toBeVisible();
+  await expect(approval).toContainText('未在项目现场');
+  await expect(approval.getByRole('button', { name: '驳回' })).toHaveCount(0);
+  await serverCaughtUp(page);
+  expect(await decisions(page)).toEqual([]);
+});

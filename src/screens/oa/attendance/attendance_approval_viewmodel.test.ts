@@ -1,0 +1,90 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stopFakeCore } from '../../../app/testing/core_test_kit';
+import { ViewState } from '../../../common/constants/viewstate';
+import { served } from '../../../common/http/testing/http_test_kit';
+import { parseJson } from '../../../common/json/json';
+import { OrvException } from '../../../common/utils/exception';
+import { locator } from '../../../common/utils/locator';
+import { AttendanceApprovalModel } from '../../../models/attendance_approval_model';
+import { ApplicationSubmitService } from '../../../services/application_submit_service';
+import { api, shownCenterToasts, signedInAs } from '../../../services/testing/account_test_kit';
+import { AttendanceApprovalViewModel, historyOf, SIGN_IN_FILE_CATALOG } from './attendance_approval_viewmodel';
+
+const WAITING = 1623456789017600001n;
+const DECIDED = 1623456789017600002n;
+const decisions = () => served().filter((r) => r.path === api('/daily/attendanceSign/operation')).map((r) => r.body);
+
+afterEach(() => stopFakeCore());
+
+async function opened(id: bigint): Promise<AttendanceApprovalViewModel> {
+  const model = locator.get(AttendanceApprovalViewModel);
+  await model.initData(id);
+  return model;
+}
+
+describe('AttendanceApprovalViewModel, as the approver', () => {
+  beforeEach(() => signedInAs('zhangwei'));
+
+  const cases: { label: string; opinion: string; pictures: string[]; decide: (m: AttendanceApprovalViewModel) => Promise<boolean>; body: string | undefined; ids?: string }[] = [
+    { label: 'agree, no opinion, no picture', opinion: '', pictures: [], decide: (m) => m.doConfirm(), body: `{"approvalContent":"","status":1,"id":${String(WAITING)},"approvalFileIds":""}` },
+    { label: 'reject with an opinion and two pictures', opinion: '不在现场', pictures: ['/a.jpg', '/b.jpg'], decide: (m) => m.doRefuse(), body: `{"approvalContent":"不在现场","status":2,"id":${String(WAITING)},"approvalFileIds":"5,6"}`, ids: '5,6' },
+    { label: 'pictures without an opinion', opinion: '', pictures: ['/a.jpg'], decide: (m) => m.doConfirm(), body: undefined },
+  ];
+  for (const { label, opinion, pictures, decide, body, ids } of cases) {
+    it(label, async () => {
+      const upload = vi.spyOn(locator.get(ApplicationSubmitService), 'getImgFileIds').mockResolvedValue(ids ?? '');
+      const model = await opened(WAITING);
+      model.onApproveTextChange(opinion);
+      model.onImagesChange(pictures);
+      expect(await decide(model)).toBe(body !== undefined);
+      expect(decisions()).toEqual(body === undefined ? [] : [body]);
+      if (body === undefined) expect(shownCenterToasts()).toContain('请填写意见');
+      else expect(upload).toHaveBeenCalledWith(pictures, { fileCatalog: SIGN_IN_FILE_CATALOG });
+    });
+  }
+
+  it('sends one decision at a time: a second tap while the first is on its way sends nothing', async () => {
+    const model = await opened(WAITING);
+    const first = model.doConfirm();
+    expect(await model.doRefuse()).toBe(false);
+    expect(await first).toBe(true);
+    expect(decisions()).toHaveLength(1);
+    expect(model.viewState).toBe(ViewState.Idle);
+  });
+
+  it('a failed upload posts nothing and keeps the opinion; a decided record is refused with the server’s word', async () => {
+    vi.spyOn(locator.get(ApplicationSubmitService), 'getImgFileIds').mockRejectedValueOnce(new OrvException('附件上传失败，请重试'));
+    const model = await opened(WAITING);
+    model.onApproveTextChange('属实');
+    model.onImagesChange(['/a.jpg']);
+    expect(await model.doConfirm()).toBe(false);
+    expect(decisions()).toEqual([]);
+    expect(model.approvalContent).toBe('属实');
+    expect(shownCenterToasts()).toEqual(['附件上传失败，请重试']);
+    const decided = await opened(DECIDED);
+    expect(decided.detail?.status).toBe(1);
+    expect(await decided.doConfirm()).toBe(false);
+    expect(shownCenterToasts()).toContain('该外勤记录已确认');
+  });
+});
+
+describe('the field sign-in for someone who is not its approver', () => {
+  beforeEach(() => signedInAs('lina'));
+
+  it('the server refuses the decision and the page shows why', async () => {
+    const model = locator.get(AttendanceApprovalViewModel);
+    model.detail = AttendanceApprovalModel.fromJson(parseJson(`{"id":${WAITING},"status":0}`));
+    expect(await model.doConfirm()).toBe(false);
+    expect(shownCenterToasts()).toEqual(['只有审批人可以确认该外勤记录']);
+  });
+});
+
+describe('the record and its history', () => {
+  it('reads an id sent as text as none, and gives each history step its time as updateTime', () => {
+    const detail = AttendanceApprovalModel.fromJson(parseJson('{"id":"57","status":0,"dailyAttendanceSignDtos":[null,7,{"userName":"王磊","status":0,"time":"2026-12-27 08:15:00"}],"files":[null,3,{"id":1}]}'))!;
+    expect(detail.id).toBeUndefined();
+    expect(historyOf(detail).map((r) => [r.userName, r.updateTime])).toEqual([['王磊', '2026-12-27 08:15:00']]);
+    expect(detail.files).toHaveLength(2);
+    expect(historyOf(AttendanceApprovalModel.fromJson(parseJson('{}')))).toEqual([]);
+  });
+});

@@ -1,0 +1,87 @@
+import { ViewState } from '../../../common/constants/viewstate';
+import { presentError } from '../../../common/utils/error_presenter';
+import { locator, provideFactory } from '../../../common/utils/locator';
+import { showCenterToast } from '../../../common/utils/toast_helper';
+import { BaseModel } from '../../../common/viewmodels/base_model';
+import type { AttendanceApprovalModel } from '../../../models/attendance_approval_model';
+import { OperationRecord } from '../../../models/operation_record';
+import { asJsonValue } from '../../../models/record_fields';
+import { ApplicationSubmitService } from '../../../services/application_submit_service';
+import { AttendanceService, type ApprovalDecision } from '../../../services/attendance_service';
+
+/** The catalogue the approver's pictures are stored in. */
+export const SIGN_IN_FILE_CATALOG = 'DAILY_ATTENDANCE_SIGN';
+export const OPINION_REQUIRED = '请填写意见';
+
+/** The history of a sign-in as operation records: each step's own fields, its time as `updateTime`. */
+export function historyOf(detail: AttendanceApprovalModel | undefined): OperationRecord[] {
+  return (detail?.dailyAttendanceSignDtos ?? []).map((step) => OperationRecord.fromJson(asJsonValue({ ...step.toJson(), updateTime: step.time ?? null }))!);
+}
+
+/**
+ * The approval of one field sign-in: the record, the opinion and the pictures of the bar, the decision. One
+ * decision is sent at a time: the bar is blocked while it is on its way, and a refusal keeps what was typed.
+ */
+export class AttendanceApprovalViewModel extends BaseModel {
+  detail?: AttendanceApprovalModel;
+  images: string[] = [];
+  approvalContent = '';
+  /** True while a decision is being sent. */
+  sending = false;
+
+  initData(id: bigint): Promise<void> {
+    return this.getAttendanceDetails(id);
+  }
+
+  readonly onApproveTextChange = (text: string): void => {
+    this.approvalContent = text;
+  };
+
+  readonly onImagesChange = (paths: string[]): void => {
+    this.images = paths;
+  };
+
+  doConfirm(): Promise<boolean> {
+    return this.fetchCommit(1);
+  }
+
+  doRefuse(): Promise<boolean> {
+    return this.fetchCommit(2);
+  }
+
+  private async getAttendanceDetails(id: bigint): Promise<void> {
+    this.setState(ViewState.Busy);
+    try {
+      this.detail = await locator.get(AttendanceService).fetchAttendanceDetails(id);
+      this.setState(ViewState.Idle);
+    } catch (e) {
+      this.setState(ViewState.Idle);
+      presentError(e);
+    }
+  }
+
+  /** True once the server took the decision; pictures need an opinion, and nothing goes while one is sent. */
+  private async fetchCommit(status: 1 | 2): Promise<boolean> {
+    if (this.sending || this.detail?.id === undefined) return false;
+    if (this.approvalContent === '' && this.images.length > 0) {
+      showCenterToast(OPINION_REQUIRED);
+      return false;
+    }
+    this.sending = true;
+    this.setState(ViewState.Busy);
+    try {
+      const approvalFileIds = await locator.get(ApplicationSubmitService).getImgFileIds(this.images, { fileCatalog: SIGN_IN_FILE_CATALOG });
+      const body: ApprovalDecision = { approvalContent: this.approvalContent, status, id: this.detail.id, approvalFileIds };
+      await locator.get(AttendanceService).fetchApprovalAttendance(body);
+      return true;
+    } catch (e) {
+      presentError(e);
+      return false;
+    } finally {
+      this.sending = false;
+      this.setState(ViewState.Idle);
+    }
+  }
+}
+
+provideFactory(AttendanceApprovalViewModel);
