@@ -15,6 +15,7 @@ import {
   type TooltipTimers,
 } from 'chart_core';
 import { _ChartAxis } from '../axis/axis_panel';
+import type { SelectableSegment } from '../user_interaction/selection_styles';
 import type { ChartAxisRenderer } from '../axis/axis_renderer';
 import { _CartesianAxisRendererState, type AxisGeometry } from '../axis/axis_painter';
 import { _ChartSeries } from '../chart_series/series_data';
@@ -77,8 +78,8 @@ export class CkCartesianChartState {
   _oldAxisRenderers: ChartAxisRenderer[] = [];
   _zoomProgress = false;
   _zoomAxisRanges: unknown[] = [];
-  _selectedSegments: unknown[] = [];
-  _unselectedSegments: unknown[] = [];
+  _selectedSegments: SelectableSegment[] = [];
+  _unselectedSegments: SelectableSegment[] = [];
   _renderDatalabelRegions: Rect[] = [];
   _annotationRegions: Rect[] = [];
   _dataLabelRenderer: _DataLabelRenderer | undefined;

@@ -162,8 +162,9 @@ export class ColumnSeriesRenderer extends XyDataSeriesRenderer {
     segment.trackerStrokePaint = segment._getTrackerStrokePaint();
   }
 
-  /** Selection may restyle the segment before it paints; nothing is selectable yet. */
+  /** Selection may restyle the segment before it paints. */
   _drawSegment(canvas: Painter, segment: ColumnSegment): void {
+    if (this._isSelectionEnable) this._selectionControlRenderer?._selectionRenderer?._checkWithSelectionState(segment);
     segment.onPaint(canvas);
   }
 

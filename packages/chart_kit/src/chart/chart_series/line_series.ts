@@ -72,8 +72,9 @@ export class LineSeriesRenderer extends XyDataSeriesRenderer {
     segment.fillPaint = segment.getFillPaint();
   }
 
-  /** Selection may restyle the segment before it paints; nothing is selectable yet. */
+  /** Selection may restyle the segment before it paints. */
   _drawSegment(canvas: Painter, segment: LineSegment): void {
+    if (this._isSelectionEnable) this._selectionControlRenderer?._selectionRenderer?._checkWithSelectionState(segment);
     segment.onPaint(canvas);
   }
 }

@@ -68,6 +68,7 @@ describe('the line hit test on a chart', () => {
   it.each<[string, (a: { x: number; y: number }, b: { x: number; y: number }) => [number, number], boolean]>([
     ['halfway along the line', (a, b) => [(a.x + b.x) / 2, (a.y + b.y) / 2], true],
     ['15 beside a point', (a) => [a.x + 2, a.y + 15], true],
+    ['just after a point, on the piece starting there', (a, b) => [a.x + (b.x - a.x) / 3, a.y + ((b.y - a.y) / 3)], true],
     ['40 beside the line', (a, b) => [(a.x + b.x) / 2, (a.y + b.y) / 2 + 40], false],
   ])('%s', (_label, place, hit) => {
     const { h, line } = chart();

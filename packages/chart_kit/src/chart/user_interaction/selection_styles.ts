@@ -6,6 +6,18 @@ export interface StyledSegment {
   readonly _defaultStrokeColor: Paint | undefined;
 }
 
+/** A segment as selection reads and restyles it. */
+export interface SelectableSegment extends StyledSegment {
+  readonly _seriesIndex: number;
+  readonly currentSegmentIndex: number | undefined;
+  /** Its index in the previous layout's segments; −1 when it had none there. */
+  readonly _oldSegmentIndex: number | undefined;
+  readonly _currentPoint: { readonly overallDataPointIndex: number } | undefined;
+  readonly _segmentRect: { readonly left: number; readonly top: number; readonly right: number; readonly bottom: number } | undefined;
+  fillPaint: Paint | undefined;
+  strokePaint: Paint | undefined;
+}
+
 const LINE_KINDS = ['line', 'spline', 'stepline', 'fastline', 'stackedline', 'stackedline100'];
 /** Kinds whose colour is their stroke's. */
 export const isStrokeColoured = (type: string) => LINE_KINDS.includes(type) || type.includes('hilo');
