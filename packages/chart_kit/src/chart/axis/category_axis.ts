@@ -87,7 +87,7 @@ export class CategoryAxisRenderer extends ChartAxisRenderer {
 
   /** A category x is plotted at its text's place, a new text taking the next one. */
   _plotX(store: ChartPointStore, row: number): number {
-    const text = categoryText(store.x[row]);
+    const text = categoryText(store.xAt(row));
     let index = this.labelIndex.get(text);
     if (index === undefined) {
       index = this._labels.push(text) - 1;

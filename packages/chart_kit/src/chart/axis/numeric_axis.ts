@@ -99,7 +99,7 @@ export class NumericAxisRenderer extends ChartAxisRenderer {
 
   /** A numeric x axis plots points at their x values. */
   _plotX(store: ChartPointStore, row: number): number {
-    return Number(store.x[row]);
+    return Number(store.xAt(row));
   }
 
   _findAxisMinMaxValues(seriesRenderer: CartesianSeriesRenderer, store: ChartPointStore, row: number, pointIndex: number, pointCount: number): void {

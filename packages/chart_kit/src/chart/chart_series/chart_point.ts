@@ -1,13 +1,30 @@
 import { kindOf, numValue, Offset, Rect, type ChartNumber, type Color } from 'chart_core';
 
 const HAS_Y = 1;
-const Y_REAL = 2;
+/** The y was handed over as a real ("20.0"); a number is real by its own value. */
+const Y_GIVEN_REAL = 2;
 const HAS_X_VALUE = 4;
 const HAS_Y_VALUE = 8;
 const IS_EMPTY = 16;
 const IS_GAP = 32;
 const IS_DROP = 64;
 const IS_VISIBLE = 128;
+
+/** A series' own mappers, each called with a data-source entry and its index. */
+export interface EntryMappers<T, D> {
+  x?(datum: T, index: number): D | null | undefined;
+  y?(datum: T, index: number): ChartNumber | null | undefined;
+  color?(datum: T, index: number): Color | null | undefined;
+}
+
+/** What a pass that adds entries found: the plotted rows' extremes, and how many rows have no y. */
+export interface EntryExtremes {
+  readonly minX: number | undefined;
+  readonly maxX: number | undefined;
+  readonly minY: number | undefined;
+  readonly maxY: number | undefined;
+  readonly missingY: number;
+}
 
 /** The flags a pass over rows reads without making point views. */
 export const PointFlag = { hasXValue: HAS_X_VALUE, hasYValue: HAS_Y_VALUE, isEmpty: IS_EMPTY, isGap: IS_GAP, isDrop: IS_DROP, isVisible: IS_VISIBLE } as const;
@@ -18,7 +35,9 @@ export const PointFlag = { hasXValue: HAS_X_VALUE, hasYValue: HAS_Y_VALUE, isEmp
  */
 export class ChartPointStore implements Iterable<CartesianChartPoint> {
   length = 0;
-  readonly x: unknown[];
+  /** Raw x values that are numbers; other values (texts, dates) stand in `otherX` at their rows. */
+  private readonly numberX: Float64Array;
+  private otherX: unknown[] | undefined;
   readonly y: Float64Array;
   readonly xValue: Float64Array;
   readonly yValue: Float64Array;
@@ -45,7 +64,7 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
   private readonly views: (CartesianChartPoint | undefined)[] = [];
 
   constructor(readonly capacity: number) {
-    this.x = [];
+    this.numberX = new Float64Array(capacity);
     this.y = new Float64Array(capacity);
     this.xValue = new Float64Array(capacity);
     this.yValue = new Float64Array(capacity);
@@ -58,11 +77,11 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
   /** Appends a point with its mapped values; returns its row. */
   add(x: unknown, y: ChartNumber | null | undefined, color?: Color | null): number {
     const i = this.length++;
-    this.x.push(x);
+    this.setX(i, x);
     if (typeof y === 'number') {
       // The common case of a large series, without a call.
       this.y[i] = y;
-      this.flags[i] = Number.isInteger(y) ? IS_VISIBLE | HAS_Y : IS_VISIBLE | HAS_Y | Y_REAL;
+      this.flags[i] = IS_VISIBLE | HAS_Y;
     } else {
       this.flags[i] = IS_VISIBLE;
       if (y !== null && y !== undefined) this.setY(i, y);
@@ -71,14 +90,88 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
     return i;
   }
 
+  /**
+   * Appends a row for each entry with an x, in one loop that calls nothing but the mappers: a large series is
+   * read before the engine has optimised anything. With `plotAtX` each row is also plotted at its x as a
+   * number. Answers the plotted rows' extremes (y over the rows with a y) and how many rows have no y.
+   */
+  addEntries<T>(source: readonly T[], mappers: EntryMappers<T, unknown>, plotAtX: boolean): EntryExtremes {
+    const { x: xOf, y: yOf, color: colorOf } = mappers;
+    const { numberX, y: ys, xValue, yValue, flags, overallDataPointIndex: indexes } = this;
+    let row = this.length;
+    let minX = Infinity;
+    let maxX = -Infinity;
+    let minY = Infinity;
+    let maxY = -Infinity;
+    let withY = 0;
+    let missingY = 0;
+    for (let i = 0; i < source.length; i++) {
+      const entry = source[i]!;
+      const x = xOf ? xOf(entry, i) : undefined;
+      if (x === null || x === undefined) continue;
+      const y = yOf ? yOf(entry, i) : undefined;
+      if (typeof x === 'number') numberX[row] = x;
+      else (this.otherX ??= [])[row] = x;
+      indexes[row] = i;
+      let f = IS_VISIBLE;
+      if (typeof y === 'number') {
+        ys[row] = y;
+        f = IS_VISIBLE | HAS_Y;
+      } else if (y !== null && y !== undefined) {
+        ys[row] = numValue(y);
+        f = kindOf(y) === 'real' ? IS_VISIBLE | HAS_Y | Y_GIVEN_REAL : IS_VISIBLE | HAS_Y;
+      }
+      if (colorOf) {
+        const color = colorOf(entry, i);
+        if (color !== null && color !== undefined) (this.pointColor ??= [])[row] = color;
+      }
+      if (plotAtX) {
+        // Comparisons rather than Math.min and Math.max, a NaN staying as with them.
+        const v = typeof x === 'number' ? x : Number(x);
+        xValue[row] = v;
+        if (v < minX || v !== v) minX = minX === minX ? v : minX;
+        if (v > maxX || v !== v) maxX = maxX === maxX ? v : maxX;
+        if ((f & HAS_Y) !== 0) {
+          const w = ys[row]!;
+          yValue[row] = w;
+          if (w < minY || w !== w) minY = minY === minY ? w : minY;
+          if (w > maxY || w !== w) maxY = maxY === maxY ? w : maxY;
+          withY++;
+          f |= HAS_X_VALUE | HAS_Y_VALUE;
+        } else f |= HAS_X_VALUE;
+      }
+      if ((f & HAS_Y) === 0) missingY++;
+      flags[row++] = f;
+    }
+    const plotted = plotAtX && row > this.length;
+    this.length = row;
+    return {
+      minX: plotted ? minX : undefined,
+      maxX: plotted ? maxX : undefined,
+      minY: withY > 0 ? minY : undefined,
+      maxY: withY > 0 ? maxY : undefined,
+      missingY,
+    };
+  }
+
+  /** The row's x as mapped. */
+  xAt(i: number): unknown {
+    return this.otherX?.[i] ?? this.numberX[i];
+  }
+
+  private setX(i: number, x: unknown): void {
+    if (typeof x === 'number') this.numberX[i] = x;
+    else (this.otherX ??= [])[i] = x;
+  }
+
   hasY(i: number): boolean {
     return (this.flags[i]! & HAS_Y) !== 0;
   }
 
   setY(i: number, y: ChartNumber): void {
     this.y[i] = numValue(y);
-    this.flags[i] = (this.flags[i]! | HAS_Y) & ~Y_REAL;
-    if (kindOf(y) === 'real') this.flags[i]! |= Y_REAL;
+    this.flags[i] = (this.flags[i]! | HAS_Y) & ~Y_GIVEN_REAL;
+    if (typeof y !== 'number' && kindOf(y) === 'real') this.flags[i]! |= Y_GIVEN_REAL;
   }
 
   yOf(i: number): number | undefined {
@@ -277,7 +370,7 @@ export class CartesianChartPoint {
   }
 
   get x(): unknown {
-    return this.store.x[this.row];
+    return this.store.xAt(this.row);
   }
 
   get y(): number | undefined {
@@ -291,7 +384,7 @@ export class CartesianChartPoint {
 
   /** Whether `y` is a real ("20.0") rather than an integer. */
   get yIsReal(): boolean {
-    return this.store.flag(this.row, Y_REAL);
+    return this.store.flag(this.row, Y_GIVEN_REAL) || !Number.isInteger(this.store.y[this.row]);
   }
 
   get xValue(): number | undefined {

@@ -2,7 +2,7 @@ import type { Painter } from 'chart_core';
 import type { _PainterKey } from '../base/chart_state';
 import { _getOldSegmentIndex } from '../chart_segment/chart_segment';
 import { LineSegment } from '../chart_segment/line_segment';
-import { _LineChartPainter, type LineGeometry } from '../series_painter/line_painter';
+import { _LineChartPainter, type LineGeometry, type LineLayout } from '../series_painter/line_painter';
 import type { CartesianChartPoint } from './chart_point';
 import { XyDataSeries, type CartesianSeriesOptions } from './series';
 import { XyDataSeriesRenderer, type SeriesPainter } from './series_renderer';
@@ -21,8 +21,13 @@ export class LineSeries<T = unknown, D = unknown> extends XyDataSeries<T, D> {
 /** The prepared state and the painter of one line series. */
 export class LineSeriesRenderer extends XyDataSeriesRenderer {
   readonly kind = 'line';
-  /** The segments of the last layout, for drawing and for the renderer that follows this one. */
-  lineGeometry: LineGeometry | undefined;
+  /** The last layout of the line, for drawing and for the renderer that follows this one. */
+  lineLayout: LineLayout | undefined;
+
+  /** The segments of the last layout, made when first asked for. */
+  get lineGeometry(): LineGeometry | undefined {
+    return this.lineLayout?.geometry;
+  }
 
   override createPainter(painterKey: _PainterKey): SeriesPainter {
     return new _LineChartPainter(this, painterKey);

@@ -3,6 +3,7 @@ import { DataLabelSettings } from '../common/data_label';
 import { MarkerSettings } from '../common/marker';
 import { SelectionControl } from '../user_interaction/selection';
 import { EmptyPointMode, LegendIconType, SortingOrder } from '../utils/enum';
+import type { EntryMappers } from './chart_point';
 import type { ChartSeriesController, XyDataSeriesRenderer } from './series_renderer';
 
 /** How a series treats points without a y value. */
@@ -56,12 +57,6 @@ export interface CartesianSeriesOptions<T, D> {
   initialSelectedDataIndexes?: readonly number[];
 }
 
-/** A series' own mappers, each called with a data-source entry and its index. */
-export interface EntryMappers<T, D> {
-  x?(datum: T, index: number): D | null | undefined;
-  y?(datum: T, index: number): ChartNumber | null | undefined;
-  color?(datum: T, index: number): Color | null | undefined;
-}
 
 /** The root of every series' settings. */
 export abstract class ChartSeries {}

@@ -60,60 +60,70 @@ export class _ChartSeries {
   }
 
   /**
-   * One pass over a series' data: each entry with an x becomes a row, a missing y gets its empty-point value,
-   * and, on the given x axis, the row's plotting values widen the series' extremes. At the last entry a series
-   * without y values spans 0 to 5.
+   * A series' data as rows: each entry with an x becomes a row, a missing y gets its empty-point value, and, on
+   * the given x axis, the rows' plotting values widen the series' extremes. When the last entry makes a row, a
+   * series without y values spans 0 to 5.
    */
   private addRows(r: XyDataSeriesRenderer, points: ChartPointStore, xAxis: ChartAxisRenderer | undefined): void {
-    const { x: xOf, y: yOf, color: colorOf } = r._series.entryMappers;
     const source = r._series.dataSource;
-    const n = source.length;
+    // A numeric axis plots a point at its x as a number, in the one loop over the entries.
     const numericX = xAxis !== undefined && !xAxis.isCategory;
-    let minX: number | undefined;
-    let maxX: number | undefined;
-    let minY: number | undefined;
-    let maxY: number | undefined;
-    // Rows only: a point's view is made where a step needs one, not for each of a large series' points.
-    for (let i = 0; i < n; i++) {
-      const entry = source[i];
-      const x = xOf ? xOf(entry, i) : undefined;
-      if (x === null || x === undefined) continue;
-      const row = points.add(x, yOf ? yOf(entry, i) : undefined, colorOf ? colorOf(entry, i) : undefined);
-      points.overallDataPointIndex[row] = i;
-      if (!points.hasY(row)) r.calculateEmptyPointValue(i, points.get(row), r);
-      if (!r._dataChanged) this.detectChange(r, row);
-      if (!xAxis) continue;
-      // A numeric axis plots a point at its x as a number, without asking the axis each time.
-      const xValue = numericX ? Number(x) : xAxis._plotX(points, row);
-      points.plot(row, xValue);
-      minX = minX === undefined ? xValue : Math.min(minX, xValue);
-      maxX = maxX === undefined ? xValue : Math.max(maxX, xValue);
-      if (points.hasY(row)) {
-        const y = points.y[row]!;
-        minY = minY === undefined ? y : Math.min(minY, y);
-        maxY = maxY === undefined ? y : Math.max(maxY, y);
-      }
-      if (i === n - 1) {
-        minY ??= 0;
-        maxY ??= 5;
+    const found = points.addEntries(source, r._series.entryMappers, numericX);
+    let { minX, maxX, minY, maxY } = found;
+    const widenY = (row: number) => {
+      if (!points.hasY(row)) return;
+      const y = points.y[row]!;
+      minY = minY === undefined ? y : Math.min(minY, y);
+      maxY = maxY === undefined ? y : Math.max(maxY, y);
+    };
+    // In row order: an empty point's value reads the row before it.
+    if (found.missingY > 0) {
+      for (let row = 0; row < points.length; row++) {
+        if (points.hasY(row)) continue;
+        r.calculateEmptyPointValue(points.overallDataPointIndex[row]!, points.get(row), r);
+        if (!numericX) continue;
+        points.plot(row, points.xValue[row]!);
+        widenY(row);
       }
     }
+    if (xAxis && !numericX) {
+      // Categories are numbered in the order their rows come.
+      for (let row = 0; row < points.length; row++) {
+        const xValue = xAxis._plotX(points, row);
+        points.plot(row, xValue);
+        minX = minX === undefined ? xValue : Math.min(minX, xValue);
+        maxX = maxX === undefined ? xValue : Math.max(maxX, xValue);
+        widenY(row);
+      }
+    }
+    this.detectChanges(r);
     if (!xAxis) return;
+    if (points.length > 0 && points.overallDataPointIndex[points.length - 1] === source.length - 1) {
+      minY ??= 0;
+      maxY ??= 5;
+    }
     r._minimumX = minX;
     r._maximumX = maxX;
     r._minimumY = minY;
     r._maximumY = maxY;
   }
 
-  /** Whether the series animates again: new, grown, or a point differs from the one at its place before. */
-  private detectChange(r: CartesianSeriesRenderer, row: number): void {
-    if (!r._oldSeries || r._oldDataPoints.length < r._dataPoints.length) {
-      r._needAnimateSeriesElements = true;
-      r._dataChanged = r._visible === true;
-    } else if (!r._visible) {
-      r._dataChanged = false;
-    } else {
-      r._dataChanged = _findChangesInPoint(r._dataPoints.get(row), r._oldDataPoints.get(row), r);
+  /**
+   * Whether the series animates again: new, grown, or a point differs from the one at its place before. Rows are
+   * compared in order until the first difference.
+   */
+  private detectChanges(r: CartesianSeriesRenderer): void {
+    const points = r._dataPoints;
+    const old = r._oldDataPoints;
+    for (let row = 0; row < points.length && !r._dataChanged; row++) {
+      if (!r._oldSeries || old.length <= row) {
+        r._needAnimateSeriesElements = true;
+        r._dataChanged = r._visible === true;
+      } else if (!r._visible) {
+        r._dataChanged = false;
+      } else {
+        r._dataChanged = _findChangesInPoint(points.get(row), old.get(row), r);
+      }
     }
   }
 

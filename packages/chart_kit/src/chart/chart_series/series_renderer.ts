@@ -198,7 +198,7 @@ export abstract class CartesianSeriesRenderer {
   _xTextOf(row: number): string {
     const xAxis = this._xAxisRenderer!;
     const points = this._dataPoints;
-    if (xAxis instanceof CategoryAxisRenderer) return categoryText(points.x[row]);
+    if (xAxis instanceof CategoryAxisRenderer) return categoryText(points.xAt(row));
     return _getLabelValue(points.xValueOf(row) ?? 0, { labelFormat: xAxis._axis instanceof NumericAxis ? xAxis._axis.labelFormat : undefined }, 3);
   }
 

@@ -205,7 +205,7 @@ describe('after a new configuration', () => {
     expect(moving!.points.map(([, y]) => +y.toFixed(4))).toEqual([plot.bottom - 0.25 * plot.height, plot.bottom - 0.1 * plot.height].map((v) => +v.toFixed(4)));
 
     t.h.state._oldAxisRenderers = t.h.state._oldAxisRenderers.filter((a) => a !== oldY);
-    t.renderer().lineGeometry = undefined;
+    t.renderer().lineLayout = undefined;
     t.renderer()._needAnimateSeriesElements = false;
     const [still] = t.paintAt(0).of('polyline');
     expect(rounded(still!.points)).toEqual(rounded([t.marker(0), t.marker(1)]));

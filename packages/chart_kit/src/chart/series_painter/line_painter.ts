@@ -4,13 +4,13 @@ import type { ChartAxisRenderer } from '../axis/axis_renderer';
 import type { CkCartesianChartState, _PainterKey } from '../base/chart_state';
 import { PointFlag, type ChartPointStore } from '../chart_series/chart_point';
 import type { LineSeriesRenderer } from '../chart_series/line_series';
-import { PlotMapping } from '../chart_series/series_regions';
+import { placeRow, PlotMapping } from '../chart_series/series_regions';
 import type { SeriesPainter } from '../chart_series/series_renderer';
 import { _getOldSegmentIndex } from '../chart_segment/chart_segment';
 import { isDashed } from '../chart_segment/column_segment';
 import { grownEnds, LineSegment } from '../chart_segment/line_segment';
-import { drawRuns, type RunBuffers } from './line_runs';
-import { elementClipRect, paintSeriesElements, visibleSpan } from './series_painting';
+import { drawPlacedRuns, drawRuns, runBuffers, type PlacedLine } from './line_runs';
+import { elementClipRect, paintSeriesElements } from './series_painting';
 
 /** How a segment reaches its place: drawn there, moving from its old ends, or growing out of the old line's end. */
 const Motion = { still: 0, moves: 1, grows: 2 } as const;
@@ -33,8 +33,6 @@ export class LineGeometry {
   ascending = true;
   /** Whether any segment's ends move (an update), rather than the whole line being revealed. */
   moving = false;
-  /** What the last paint drew its runs with, kept for the next. */
-  readonly runBuffers: RunBuffers = { kept: new Float64Array(0), reduced: new Float64Array(0) };
   private moved = new Float64Array(0);
 
   constructor(
@@ -73,18 +71,13 @@ export interface PairPlacing {
  * placing, also places each pair's ends.
  */
 export function pairPoints(points: ChartPointStore, first: Int32Array, second: Int32Array, placing?: PairPlacing): number {
-  const { flags, xValue, yValue } = points;
-  const m = placing?.mapping;
+  const flags = points.flags;
   const ends = placing?.ends;
-  // The mapping written out (see placeRow): this loop runs over every point of a large line's first paint.
-  const { left, top, width, height } = m?.rect ?? { left: 0, top: 0, width: 0, height: 0 };
-  const [xMin, xDelta, xRanged] = m ? [m.xMin, m.xDelta, m.xRanged] : [0, 1, false];
-  const [yMin, yDelta, yRanged] = m ? [m.yMin, m.yDelta, m.yRanged] : [0, 1, false];
+  // The segment being placed: its start is the end of the one before, unless a gap came between.
+  const xy = new Float64Array(4);
   let ascending = true;
   let count = 0;
   let previous = -1;
-  let previousX = 0;
-  let previousY = 0;
   for (let row = 0; row < points.length; row++) {
     const f = flags[row]!;
     if ((f & PointFlag.isVisible) === 0) continue;
@@ -92,24 +85,20 @@ export function pairPoints(points: ChartPointStore, first: Int32Array, second: I
       previous = -1;
       continue;
     }
-    const x = left + ((f & PointFlag.hasXValue) !== 0 && xRanged ? (xValue[row]! - xMin) / xDelta : 0) * width;
-    const y = top + (1 - ((f & PointFlag.hasYValue) !== 0 && yRanged ? (yValue[row]! - yMin) / yDelta : 0)) * height;
+    if (placing) placeRow(placing.mapping, points, row, xy, 2);
     if (previous >= 0) {
       first[count] = previous;
       second[count] = row;
       if (ends) {
         const o = 4 * count;
-        if (previousX < (count > 0 ? ends[o - 2]! : -Infinity) || x < previousX) ascending = false;
-        ends[o] = previousX;
-        ends[o + 1] = previousY;
-        ends[o + 2] = x;
-        ends[o + 3] = y;
+        if (xy[0]! < (count > 0 ? ends[o - 2]! : -Infinity) || xy[2]! < xy[0]!) ascending = false;
+        ends.set(xy, o);
       }
       count++;
     }
     previous = row;
-    previousX = x;
-    previousY = y;
+    xy[0] = xy[2]!;
+    xy[1] = xy[3]!;
   }
   if (placing) placing.ascending = ascending;
   return count;
@@ -132,21 +121,53 @@ function oldEnds(r: LineSeriesRenderer, g: LineGeometry, k: number, old: LineGeo
   g.old.set([onOld.x(p.xValueOf(a)), onOld.y(p.yValueOf(a)), onOld.x(p.xValueOf(b)), onOld.y(p.yValueOf(b))], 4 * k);
 }
 
-/** Lays the segments of the series' current points out, with what each animates from after an update. */
-export function buildLineGeometry(r: LineSeriesRenderer, seriesIndex: number): LineGeometry {
-  const points = r._dataPoints;
-  const state = r._chartState!;
-  const mapping = new PlotMapping(r._xAxisRenderer!, r._yAxisRenderer!, state._chartAxis._axisClipRect);
-  const old = r.oldRendererOf(seriesIndex) as LineSeriesRenderer | undefined;
-  const oldGeometry = old && old.kind === 'line' && old._segmentCount > 0 && state._oldSeriesRenderers[seriesIndex] ? old.lineGeometry : undefined;
-  const g = new LineGeometry(points, Math.max(0, points.length - 1), oldGeometry !== undefined, r.paintColor);
+/**
+ * One layout of a line: its points and where they are placed. A paint at rest draws straight from the points;
+ * the segments are paired and placed when first asked for (hit tests, an update that moves from them), or at
+ * once when the line moves from an older one.
+ */
+export class LineLayout implements PlacedLine {
+  /** What the last paint drew its runs with, kept for the next. */
+  readonly runBuffers = runBuffers();
+
+  constructor(
+    readonly store: ChartPointStore,
+    readonly mapping: PlotMapping,
+    readonly color: Color,
+    private built?: LineGeometry,
+  ) {}
+
+  get geometry(): LineGeometry {
+    return (this.built ??= placeSegments(this.store, this.mapping, this.color, false));
+  }
+
+  /** The segments when they are made and move from an older line's: a paint between places draws those. */
+  get moving(): LineGeometry | undefined {
+    return this.built?.moving ? this.built : undefined;
+  }
+}
+
+function placeSegments(points: ChartPointStore, mapping: PlotMapping, color: Color, followsOld: boolean): LineGeometry {
+  const g = new LineGeometry(points, Math.max(0, points.length - 1), followsOld, color);
   const placing: PairPlacing = { mapping, ends: g.ends, ascending: true };
   g.count = pairPoints(points, g.first, g.second, placing);
   g.ascending = placing.ascending;
   const colorOf = points.pointColor;
   if (g.colors) for (let k = 0; k < g.count; k++) g.colors[k] = colorOf?.[g.first[k]!] ?? g.color;
-  if (oldGeometry) followOldGeometry(r, g, oldGeometry, mapping);
   return g;
+}
+
+/** Lays the series' current points out, with what each segment animates from after an update. */
+export function layOutLine(r: LineSeriesRenderer, seriesIndex: number): LineLayout {
+  const points = r._dataPoints;
+  const state = r._chartState!;
+  const mapping = new PlotMapping(r._xAxisRenderer!, r._yAxisRenderer!, state._chartAxis._axisClipRect);
+  const old = r.oldRendererOf(seriesIndex) as LineSeriesRenderer | undefined;
+  const oldGeometry = old && old.kind === 'line' && old._segmentCount > 0 && state._oldSeriesRenderers[seriesIndex] ? old.lineGeometry : undefined;
+  if (!oldGeometry) return new LineLayout(points, mapping, r.paintColor);
+  const g = placeSegments(points, mapping, r.paintColor, true);
+  followOldGeometry(r, g, oldGeometry, mapping);
+  return new LineLayout(points, mapping, r.paintColor, g);
 }
 
 /** What each segment animates from after an update: its old ends, or the old line's last end it grows out of. */
@@ -209,13 +230,14 @@ export class _LineChartPainter implements SeriesPainter {
       _performLinearAnimation(state, r._xAxisRenderer!, canvas, a);
     }
     const fresh = r._calculateRegions(state, index);
-    if (fresh || !r.lineGeometry || r.lineGeometry.store !== r._dataPoints) r.lineGeometry = buildLineGeometry(r, index);
-    const g = r.lineGeometry;
+    if (fresh || r.lineLayout?.store !== r._dataPoints) r.lineLayout = layOutLine(r, index);
+    const layout = r.lineLayout!;
     if (isDashed(r._series.dashArray) || r._isSelectionEnable) {
+      const g = layout.geometry;
       for (let k = 0; k < g.count; k++) r._drawSegment(canvas, r._createSegments(g.store.get(g.first[k]!), g.store.get(g.second[k]!), k, index, a));
     } else {
-      drawLineRuns(canvas, r, g, a, plot, state._pixelRatio);
-      r.deferSegments(g.count, () => this.segmentsOf(g, a));
+      const count = drawLineRuns(canvas, r, layout, a, plot, state._pixelRatio);
+      r.deferSegments(count, () => this.segmentsOf(layout.geometry, a));
     }
     canvas.restore();
     paintSeriesElements(canvas, r, a, elementClipRect(plot, r._series.markerSettings));
@@ -260,16 +282,16 @@ export function _performLinearAnimation(chartState: CkCartesianChartState, _axis
 }
 
 /**
- * The segments in view at the factor, joined into one path per run of one colour between gaps. A run at its
- * final place with more points than the plot has pixel columns keeps each column's first, lowest, highest and
- * last point.
+ * The line at the factor, joined into one path per run of one colour between gaps: segments on their way
+ * from an older line's places, or the line at its final place drawn from its points (a run of more points
+ * than the plot has pixel columns keeps each column's first, lowest, highest and last point). Answers how
+ * many segments the line has.
  */
-function drawLineRuns(canvas: Painter, r: LineSeriesRenderer, g: LineGeometry, f: number, plot: Rect, pixelRatio: number): void {
-  // At rest every segment stands at its final ends: they are read where they are, not copied first.
-  const atRest = f >= 1 || !g.moving;
-  const [k0, k1] = g.ascending && atRest ? visibleSpan(g.count, (k) => g.ends[4 * k + 2]!, (k) => g.ends[4 * k]!, plot.left, plot.right) : [0, g.count];
-  const ends = atRest ? g.ends : g.movedEnds(k1 - k0);
-  if (!atRest) for (let k = k0; k < k1; k++) endsAt(g, k, f, ends, 4 * (k - k0));
-  const segments = { ends, offset: atRest ? 4 * k0 : 0, count: k1 - k0, colors: g.colors, colorOffset: k0, color: g.color };
-  drawRuns(canvas, r._series.width, segments, plot.width * pixelRatio, atRest ? 1 / pixelRatio : undefined, g.runBuffers);
+function drawLineRuns(canvas: Painter, r: LineSeriesRenderer, layout: LineLayout, f: number, plot: Rect, pixelRatio: number): number {
+  const g = layout.moving;
+  if (f >= 1 || !g) return drawPlacedRuns(canvas, r._series.width, layout, { left: plot.left, right: plot.right, columns: plot.width * pixelRatio, columnWidth: 1 / pixelRatio }, layout.runBuffers);
+  const ends = g.movedEnds(g.count);
+  for (let k = 0; k < g.count; k++) endsAt(g, k, f, ends, 4 * k);
+  drawRuns(canvas, r._series.width, { ends, offset: 0, count: g.count, colors: g.colors, colorOffset: 0, color: g.color }, layout.runBuffers);
+  return g.count;
 }
