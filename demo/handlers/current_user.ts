@@ -5,7 +5,6 @@ import {
   apiContext,
   asId,
   companyById,
-  isGranted,
   isInt,
   membershipOf,
   readJsonBody,
@@ -13,6 +12,7 @@ import {
   userReply,
 } from './demo_accounts';
 import { buttonsOf, menuTreeOf } from './grants';
+import { dailyAuthOf } from './money_forms';
 
 /** The current user, his grants and identity, his default platform and his account settings. */
 export function currentUserHandlers(baseUrl: string) {
@@ -86,7 +86,7 @@ export function currentUserHandlers(baseUrl: string) {
 
     route.get(`${api}/project/daily/auth`, MEMBER, ({ request, account }) => {
       if (asId(new URL(request.url).searchParams.get('categoryId')) === undefined) return fail(400, '参数错误');
-      return ok(isGranted(membershipOf(account), 'finance') ? 1 : 0);
+      return ok(dailyAuthOf(account, String(asId(new URL(request.url).searchParams.get('categoryId')))));
     }),
   ];
 }

@@ -14,6 +14,8 @@ export interface DemoMembership {
   organizationName?: string;
   defaultProjectId?: bigint;
   currentProjectId?: bigint;
+  /** How each money kind may be charged, by category id (see `dailyAuthOf`). */
+  dailyAuth?: Record<string, bigint | number>;
 }
 
 export interface DemoAccount {

@@ -48,6 +48,7 @@ import { hrRecordHandlers } from './hr_records';
 import { attendanceApprovalHandlers } from './attendance_approval';
 import { suppliesHandlers } from './supplies';
 import { purchaseApprovalHandlers } from './purchase_approval';
+import { moneyFormHandlers } from './money_forms';
 
 /** The demo host the demo build's configuration points at. */
 export const demoBaseUrl = buildFlags.serverUrl;
@@ -73,6 +74,7 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     ...paymentHandlers(baseUrl),
     // Before the forms: "/daily/certificateLending/findByUserId" is no stored form.
     ...officeApplicationHandlers(baseUrl),
+    ...moneyFormHandlers(baseUrl),
     ...workflowFormHandlers(baseUrl),
     ...payeeHandlers(baseUrl),
     ...homeHandlers(baseUrl),

@@ -76,6 +76,7 @@ export const FORM_KINDS: Readonly<Record<string, string>> = {
   sealLending: '44',
   sealReturn: '45',
   reserveFund: '15',
+  reimbursement: '16',
   itemsUse: '11',
 };
 

@@ -2,6 +2,7 @@ import { KitPageNames } from '../../../common/components/kit_pages';
 import type { MultiMenuSelectPageArgs } from '../../../common/components/frompage_utils';
 import { MenuUrls } from '../../../common/menu_urls';
 import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
+import type { ReimburseInvoiceEditArgs, ReimburseInvoiceModel } from '../../../models/reimburse_invoice_model';
 import type { OrvSelectedPersonnelArgs } from '../../common/yi_xuan';
 import type { RetroactiveFormPageArgs } from './form_pages/retroactive_formpage';
 import type { MultiMenuPageArgs } from './multi_menu_page';
@@ -31,7 +32,8 @@ export const ApplicationRoutes = declareRoutes({
   SelectGoodsPage: page<SelectGoodsPageArgs>(() => import('./supplies/select_goods_page')),
   SelectGoodsSearchPage: page<SelectGoodsPageArgs, boolean>(() => import('./supplies/select_goods_search_page')),
   PayeeEditPage: placeholder(),
-  ReimburseInvoiceEditPage: placeholder(),
+  /** The invoices of one reimbursement cost line; it answers the edited list, nothing on back. */
+  ReimburseInvoiceEditPage: placeholder<ReimburseInvoiceEditArgs, ReimburseInvoiceModel[]>(),
 });
 
 /**
@@ -56,7 +58,7 @@ export const ApplicationFormRoutes = declareRoutes({
   BorrowSealFormPage: page<ApprovalPageArgs>(() => import('./form_pages/seal_lending_formpages').then((m) => ({ default: m.BorrowSealFormPage }))),
   ReturnSealFormPage: page<ApprovalPageArgs>(() => import('./form_pages/seal_lending_formpages').then((m) => ({ default: m.ReturnSealFormPage }))),
   SpareCashFormPage: page<ApprovalPageArgs>(() => import('./form_pages/spare_cash_formpage')),
-  ReimburseFormPage: placeholder(),
+  ReimburseFormPage: page<ApprovalPageArgs>(() => import('./form_pages/reimburse_formpage')),
   InvoiceFormPage: placeholder(),
   PaymentFormPage: placeholder(),
   LabourPayFormPage: placeholder(),

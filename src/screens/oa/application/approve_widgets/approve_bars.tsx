@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { OrvBottomButtonsWidget } from '../../../../common/components/bottom_buttons';
 import { CommentBar } from '../../../../common/components/comment_bar';
+import { orvNavigator } from '../../../../common/navigation/navigator';
 import type { Application } from '../../../../models/application';
 import type { ApproveModel } from '../viewmodel/approve_model';
 import { approveAction, commitAction, resetAction, transactAction, type PageCloser } from './bar_actions';
@@ -38,6 +39,37 @@ export function ApprovePayBottom({ model, application, close, onImagesChanged, s
       }}
       onConfirm={() => void transactAction(model, application, close)}
     />
+  );
+}
+
+/** How a payment-like kind's handler confirms: on the opinion page, under this title. */
+export interface PayHandling {
+  title?: string;
+  /** "发票申请" asks for the invoicing date and no amount. */
+  from?: string;
+  /** Asks for the person whose advance is set off ("借支抵扣人"). */
+  withDebit?: boolean;
+}
+
+/** The handler's bar of the payment-like kinds: the one "确认办理", which opens the opinion page that completes the step. */
+export function PayConfirmBottom({ model, application, title, from, withDebit = false }: Omit<BarProps, 'close'> & PayHandling) {
+  const open = () =>
+    void orvNavigator.pushNamed('/OpiniosPage', {
+      model: application,
+      title,
+      isCC: from !== '发票申请',
+      isTransactor: true,
+      from,
+      projectId: model.defultProject?.id,
+      withDebit,
+      onComplete: () => model.getHistoricTaskList(application.processInstanceId),
+    });
+  return (
+    <div className="orv-pay-confirm-bar">
+      <button type="button" className="orv-bare-button orv-pay-confirm" onClick={open}>
+        确认办理
+      </button>
+    </div>
   );
 }
 

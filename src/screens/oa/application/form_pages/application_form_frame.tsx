@@ -5,7 +5,7 @@ import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments, usePageEntry } from '../../../../common/navigation/page_entry_context';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { ApprovalMessageWiget } from '../../approve/approval_message_wiget';
-import { ApplicationBottom, ApprovePayBottom, ApproveBottom } from '../approve_widgets/approve_bars';
+import { ApplicationBottom, ApprovePayBottom, ApproveBottom, PayConfirmBottom } from '../approve_widgets/approve_bars';
 import { ImagePiker } from '../approve_widgets/approve_rows';
 import { nowApproveSheet, unSubmitEditSheet, type PageCloser } from '../approve_widgets/bar_actions';
 import { EditBtn } from '../approve_widgets/edit_btn';
@@ -16,7 +16,11 @@ import './application_form.css';
 function Bar<M extends ApproveModel, A extends ApprovalPageArgs>({ kind, model, modes, close }: { kind: ApplicationKind<M, A>; model: M; modes: PageModes; close: PageCloser }) {
   const application = modes.application;
   if ((modes.isTransactor || modes.isApprove) && application && kind.actingBar) return kind.actingBar(model, application, close);
-  if (modes.isTransactor && application) return <ApprovePayBottom model={model} application={application} close={close} {...kind.handlerBar?.(model)} />;
+  if (modes.isTransactor && application) {
+    const { pay, ...handler } = kind.handlerBar?.(model) ?? {};
+    if (pay) return <PayConfirmBottom model={model} application={application} {...pay} />;
+    return <ApprovePayBottom model={model} application={application} close={close} {...handler} />;
+  }
   if (modes.isApprove && application) return <ApproveBottom model={model} application={application} close={close} />;
   if (modes.isApplication) return <ApplicationBottom model={model} close={close} />;
   return null;

@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import type { Type } from '../../../../common/utils/locator';
 import type { Application } from '../../../../models/application';
 import type { PageCloser } from '../approve_widgets/bar_actions';
+import type { PayHandling } from '../approve_widgets/approve_bars';
 import type { ApprovalPageArgs, ApproveModel } from '../viewmodel/approve_model';
 
 /**
@@ -31,8 +32,8 @@ export interface ApplicationKind<M extends ApproveModel = ApproveModel, A extend
   showSyncFile?: (model: M) => boolean;
   /** What floats over the page's lower right corner in a mode (the approver's "可用余额"); nothing when none. */
   floating?: (model: M, modes: PageModes) => ReactNode;
-  /** What the handler's bar adds on this kind's page: a row above its input and a hearer of its pictures. */
-  handlerBar?: (model: M) => { syncFilesWidgetBuilder?: () => ReactNode; onImagesChanged?: (paths: string[]) => void };
+  /** What the handler's bar adds on this kind's page: a row above its input and a hearer of its pictures, or the opinion page to confirm on. */
+  handlerBar?: (model: M) => { syncFilesWidgetBuilder?: () => ReactNode; onImagesChanged?: (paths: string[]) => void; pay?: PayHandling };
   /** The one bar of approvers and handlers alike, in place of theirs (the inquiry's supplier choice). */
   actingBar?: (model: M, application: Application, close: PageCloser) => ReactNode;
   /** What each history step shows under it, by the step's place in the history. */

@@ -17,7 +17,20 @@ const TIE_TABS = [{ text: '公司' }, { text: '项目' }];
  * The "公司"/"项目" switch and the row of what the form is charged to: the project row, or the organisation
  * choice under "关联公司" ("关联项目" for an authority of its own).
  */
-export function MoneyTieRows({ model, kind, isEnterprise, pickerTitle }: { model: MoneyApproveModel; kind: TieKind; isEnterprise: boolean; pickerTitle: string }) {
+export function MoneyTieRows({
+  model,
+  kind,
+  isEnterprise,
+  pickerTitle,
+  onProjectTapped,
+}: {
+  model: MoneyApproveModel;
+  kind: TieKind;
+  isEnterprise: boolean;
+  pickerTitle: string;
+  /** Runs right after the project picker opened. */
+  onProjectTapped?: () => void;
+}) {
   const view = tieView(kind, { userAuth: model.authValue, approvalType: model.approvalType, isEnterprise, isApplication: model.isApplication, isUnSubmit: model.isUnSubmit });
   const chooseOrganisation = () => {
     const args: MultiMenuPageArgs = { items: model.brandList, title: pickerTitle, onSelect: (item) => model.selectBrand(item) };
@@ -31,7 +44,13 @@ export function MoneyTieRows({ model, kind, isEnterprise, pickerTitle }: { model
         </div>
       ) : null}
       {view.row.kind === 'project' ? (
-        <GlProjectItem model={model} onTap={() => void selectProject(model)} />
+        <GlProjectItem
+          model={model}
+          onTap={() => {
+            void selectProject(model);
+            onProjectTapped?.();
+          }}
+        />
       ) : (
         <OrvItemMiniCard
           name={view.row.label}

@@ -1,0 +1,49 @@
+import { locator } from '../../../../common/utils/locator';
+import { SharedInfo } from '../../../../common/utils/shared_info';
+import { useSession } from '../../../../common/viewmodels/use_session';
+import { DetailLines } from '../approve_widgets/detail_lines';
+import { RemakTypeWidget } from '../approve_widgets/approve_rows';
+import { ReimburseGoodsWiget } from '../reimburse_goods';
+import { ReimburseModel } from '../viewmodel/reimburse_model';
+import { ApplicationFormFrame } from './application_form_frame';
+import type { ApplicationKind } from './application_kind';
+import { AmountRow, MoneyTieRows, PayeeBlock } from './money_rows';
+
+function ReimburseRows({ model }: { model: ReimburseModel }) {
+  const isEnterprise = useSession((info) => info.isEnterprise);
+  const editable = model.isApplication;
+  return (
+    <>
+      <MoneyTieRows model={model} kind="reimburse" isEnterprise={isEnterprise} pickerTitle="选择公司" onProjectTapped={() => model.clearPayee()} />
+      <AmountRow title="报销金额" value={model.reimbursementAmount} editable={false} isRequire onChanged={() => undefined} />
+      <RemakTypeWidget editable={editable} title="报销事由" isRequire hintText="请填写报销事由" value={model.reimbursementReasons} onChanged={(text) => model.setReasons(text)} />
+      <PayeeBlock model={model} />
+      <DetailLines lines={model.dailyItemsDetailsModels} title="报销明细" addText="增加物品明细" editable={editable} onAdd={() => model.addItem()} onDelete={(index) => model.deleteItem(index)}>
+        {(line, index) => <ReimburseGoodsWiget model={model} line={line} index={index} isEdit={editable} />}
+      </DetailLines>
+    </>
+  );
+}
+
+export const reimburseKind: ApplicationKind<ReimburseModel> = {
+  pageClass: 'ReimburseFormPage',
+  title: '报销申请',
+  model: ReimburseModel,
+  moduleKey: () => ReimburseModel.moduleKey,
+  categoryId: () => ReimburseModel.categoryId,
+  applicant: async (model) => {
+    await model.getCurrentUserInfo();
+    const brandId = model.userInfo?.brandId;
+    if (brandId !== undefined) await model.getBrandList(String(brandId));
+    model.addItem();
+    await model.loadTie(Number(ReimburseModel.categoryId), locator.get(SharedInfo).isEnterprise);
+    void model.getProjectList();
+    model.notifyListeners();
+  },
+  Rows: ReimburseRows,
+  handlerBar: () => ({ pay: { title: '报销申请', withDebit: true } }),
+};
+
+export default function ReimburseFormPage() {
+  return <ApplicationFormFrame kind={reimburseKind} />;
+}
