@@ -146,6 +146,8 @@ test('an approver reads the money style, the card "收款账户" and the invoice
   await expect(form.getByText('收款账户')).toBeVisible();
   await expect(form.getByText('中国建设银行武汉分行')).toBeVisible();
   await expect(row(form, '关联项目')).toContainText('滨江花园二期住宅工程');
+  // Charged to a project: what the project has left floats over the page.
+  await expect(form.getByRole('button', { name: '可用余额' })).toBeVisible();
   const first = line(form, '报销明细1');
   await expect(row(first, '费用类别')).toContainText('材料费');
   await expect(row(first, '金额')).toContainText('1,280.50');
@@ -173,6 +175,7 @@ test('the handler confirms with "确认办理" on the opinion page: the amount p
   const form = visiblePage(page);
   await expect(row(form, '关联公司')).toContainText('托瓦建设集团有限公司');
   await expect(row(line(form, '报销明细'), '费用类别')).toContainText('差旅费');
+  await expect(form.getByRole('button', { name: '可用余额' })).toHaveCount(0);
   await exactButton(form, '确认办理').click();
   await expectPage(page, '/OpiniosPage');
   const opinion = visiblePage(page);

@@ -1,7 +1,9 @@
 import { locator } from '../../../../common/utils/locator';
+import { MenuUtils } from '../../../../common/utils/menu_utils';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import { useSession } from '../../../../common/viewmodels/use_session';
 import { DetailLines } from '../approve_widgets/detail_lines';
+import { BalanceShowUtil } from '../finance/balance_button';
 import { RemakTypeWidget } from '../approve_widgets/approve_rows';
 import { ReimburseGoodsWiget } from '../reimburse_goods';
 import { ReimburseModel } from '../viewmodel/reimburse_model';
@@ -42,6 +44,8 @@ export const reimburseKind: ApplicationKind<ReimburseModel> = {
   },
   Rows: ReimburseRows,
   handlerBar: () => ({ pay: { title: '报销申请', withDebit: true } }),
+  // The approver of a project's expense sees what the project has left, when he may read its brief.
+  floating: (model, modes) => (modes.isApprove && !modes.isTransactor && model.approvalType === 1 && MenuUtils.hasBriefMenu() ? BalanceShowUtil.renderBalanceButton(model.defultProject?.id) : null),
 };
 
 export default function ReimburseFormPage() {
