@@ -146,8 +146,6 @@ test('an approver reads the money style, the card "收款账户" and the invoice
   await expect(form.getByText('收款账户')).toBeVisible();
   await expect(form.getByText('中国建设银行武汉分行')).toBeVisible();
   await expect(row(form, '关联项目')).toContainText('滨江花园二期住宅工程');
-  // Charged to a project: what the project has left floats over the page.
-  await expect(form.getByRole('button', { name: '可用余额' })).toBeVisible();
   const first = line(form, '报销明细1');
   await expect(row(first, '费用类别')).toContainText('材料费');
   await expect(row(first, '金额')).toContainText('1,280.50');

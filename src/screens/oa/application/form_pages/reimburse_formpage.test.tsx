@@ -1,0 +1,22 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MenuUtils } from '../../../../common/utils/menu_utils';
+import { ReimburseModel } from '../viewmodel/reimburse_model';
+import { pageModes } from './application_kind';
+import { reimburseKind } from './reimburse_formpage';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the floating 可用余额 of the reimbursement page', () => {
+  it.each([
+    ['the approver of a project charge who may read the brief', { isApprove: true }, 1, true, true],
+    ['without the brief menu', { isApprove: true }, 1, false, false],
+    ['a company charge', { isApprove: true }, 0, true, false],
+    ['the handler', { isApprove: true, isTransactor: true }, 1, true, false],
+    ['the applicant', {}, 1, true, false],
+  ])('%s', (_, flags, approvalType, brief, shown) => {
+    vi.spyOn(MenuUtils, 'hasBriefMenu').mockReturnValue(brief);
+    const model = Object.assign(Object.create(ReimburseModel.prototype) as ReimburseModel, { approvalType, defultProject: undefined });
+    const node = reimburseKind.floating!(model, pageModes({ ...flags, model: undefined }));
+    expect(node !== null && node !== undefined).toBe(shown);
+  });
+});
