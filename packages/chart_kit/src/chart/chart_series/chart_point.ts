@@ -56,6 +56,8 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
    */
   private pathRegions: { rows: number; halfWidth: number; halfHeight: number } | undefined;
   private pendingPlaces: (() => void) | undefined;
+  /** Raised whenever a region is set, cleared or written out, so what is built over the regions can renew. */
+  private regionChanges = 0;
   label: (string | undefined)[] = [];
   /** Texts a series' data-label mapper gave; no series maps any. */
   dataLabelMapper: (string | undefined)[] = [];
@@ -219,6 +221,7 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
 
   setRegion(i: number, left: number, top: number, right: number, bottom: number): void {
     this.settle();
+    this.regionChanges++;
     const r = (this.regions ??= new Float64Array(4 * this.capacity));
     (this.regionSet ??= new Uint8Array(this.capacity))[i] = 1;
     r[4 * i] = left;
@@ -229,7 +232,20 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
 
   clearRegion(i: number): void {
     this.settle();
+    this.regionChanges++;
     if (this.regionSet) this.regionSet[i] = 0;
+  }
+
+  /** Changes whenever a region does. */
+  get regionVersion(): number {
+    this.settle();
+    return this.regionChanges;
+  }
+
+  /** The regions as they stand: four edges per row, and which rows have one; none before the first. */
+  regionTable(): { readonly edges: Float64Array; readonly set: Uint8Array } | undefined {
+    this.settle();
+    return this.regions && this.regionSet ? { edges: this.regions, set: this.regionSet } : undefined;
   }
 
   /** The region's edge (0 left, 1 top, 2 right, 3 bottom); the point must have a region. */
@@ -281,6 +297,7 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
   private writePathRegions(): void {
     const { rows, halfWidth: w, halfHeight: h } = this.pathRegions!;
     this.pathRegions = undefined;
+    this.regionChanges++;
     const m = this.markers!;
     const r = (this.regions ??= new Float64Array(4 * this.capacity));
     (this.regionSet ??= new Uint8Array(this.capacity)).fill(1, 0, rows);

@@ -30,22 +30,108 @@ export function _getTooltipPaddingData(seriesRenderer: SearchedSeries, location:
   return [padding, location];
 }
 
-/** The region that holds a position, with a touch on a line counting 15 around each point. */
+/**
+ * The rows of a store that have a region, in row order, with their left edges, when those edges never go back
+ * (points in x order on an upright chart); built once per set of regions, so a search per pointer move only
+ * looks at the few rows whose region can reach the position.
+ */
+interface RegionOrder {
+  version: number;
+  /** Whether the left edges rise with the rows; a search over unordered regions visits them all. */
+  ordered: boolean;
+  rows: Int32Array;
+  lefts: Float64Array;
+  count: number;
+  /** The widest region: a region left of the position by more than this cannot reach it. */
+  maxWidth: number;
+}
+
+const orders = new WeakMap<ChartPointStore, RegionOrder>();
+
+function regionOrder(points: ChartPointStore): RegionOrder | undefined {
+  const table = points.regionTable();
+  if (!table) return undefined;
+  const version = points.regionVersion;
+  let order = orders.get(points);
+  if (order && order.version === version) return order;
+  const n = points.length;
+  if (!order || order.rows.length < n) {
+    order = { version, ordered: true, rows: new Int32Array(n), lefts: new Float64Array(n), count: 0, maxWidth: 0 };
+    orders.set(points, order);
+  }
+  const { edges, set } = table;
+  let count = 0;
+  let maxWidth = 0;
+  let ordered = true;
+  let previous = -Infinity;
+  for (let row = 0; row < n; row++) {
+    const left = edges[4 * row]!;
+    // A region without a place (NaN) can hold no position.
+    if (set[row] !== 1 || !(left === left)) continue;
+    if (left < previous) ordered = false;
+    previous = left;
+    const width = edges[4 * row + 2]! - left;
+    if (width > maxWidth) maxWidth = width;
+    order.rows[count] = row;
+    order.lefts[count++] = left;
+  }
+  order.version = version;
+  order.ordered = ordered;
+  order.count = count;
+  order.maxWidth = maxWidth;
+  return order;
+}
+
+/** The first of the ordered rows whose left edge is above the value. */
+function firstLeftAbove(order: RegionOrder, value: number): number {
+  let lo = 0;
+  let hi = order.count;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (order.lefts[mid]! > value) hi = mid;
+    else lo = mid + 1;
+  }
+  return lo;
+}
+
+/** Whether the row's region, grown on every side, holds the position (right and bottom edges outside). */
+function holds(points: ChartPointStore, row: number, x: number, y: number, grow: number): boolean {
+  if (points.flag(row, PointFlag.isGap) || points.flag(row, PointFlag.isDrop)) return false;
+  return (
+    x >= points.regionEdge(row, 0) - grow && y >= points.regionEdge(row, 1) - grow && x < points.regionEdge(row, 2) + grow && y < points.regionEdge(row, 3) + grow
+  );
+}
+
+/** The last row of the series whose grown region holds the position, or −1. */
+function lastHolding(points: ChartPointStore, x: number, y: number, grow: number): number {
+  const order = regionOrder(points);
+  if (!order) return -1;
+  let found = -1;
+  if (order.ordered) {
+    // Only rows whose left edge lies within reach: from a region's width (and the growth) left of the position
+    // to the growth right of it.
+    const from = firstLeftAbove(order, x - grow - order.maxWidth - 1);
+    const to = firstLeftAbove(order, x + grow);
+    for (let k = from; k < to; k++) if (holds(points, order.rows[k]!, x, y, grow)) found = order.rows[k]!;
+    return found;
+  }
+  for (let k = 0; k < order.count; k++) if (holds(points, order.rows[k]!, x, y, grow)) found = order.rows[k]!;
+  return found;
+}
+
+/**
+ * The region that holds a position, with a touch on a line counting 15 around each point: the last one in
+ * series order and point order, as a walk over every region would find.
+ */
 export function findTooltipHit<S extends SearchedSeries>(series: readonly S[], position: Offset, hovering: boolean): TooltipHit<S> | undefined {
   let hit: TooltipHit<S> | undefined;
-  series.forEach((r, seriesIndex) => {
-    if (r._visible !== true) return;
-    const points = r._dataPoints;
+  for (let seriesIndex = 0; seriesIndex < series.length; seriesIndex++) {
+    const r = series[seriesIndex]!;
+    if (r._visible !== true) continue;
     const grow = hovering || r._seriesType.includes('column') ? 0 : LINE_TOUCH_INFLATION;
-    const { x, y } = position;
-    for (let row = 0; row < points.length; row++) {
-      if (!points.hasRegion(row) || points.flag(row, PointFlag.isGap) || points.flag(row, PointFlag.isDrop)) continue;
-      const left = points.regionEdge(row, 0) - grow;
-      const top = points.regionEdge(row, 1) - grow;
-      if (x < left || y < top || x >= points.regionEdge(row, 2) + grow || y >= points.regionEdge(row, 3) + grow) continue;
-      const location = r._tooltipLocationOf(row);
-      if (location) hit = { seriesIndex, renderer: r, pointIndex: row, location };
-    }
-  });
+    const row = lastHolding(r._dataPoints, position.x, position.y, grow);
+    const location = row >= 0 ? r._tooltipLocationOf(row) : undefined;
+    if (location) hit = { seriesIndex, renderer: r, pointIndex: row, location };
+  }
   return hit;
 }
