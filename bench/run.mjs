@@ -4,7 +4,7 @@
 // and the project chooser's long lists and the forms' option page of 5,000 options with its search, the message centre's
 // list of 5,000 loaded messages, and the charts' first paint against uPlot and Chart.js.
 // `npm run bench -- --charts` runs the chart sections alone (first paint, pointer frames); `-- --chart-pointer` the
-// pointer frames alone.
+// pointer frames alone; `-- --start` the start of the three pages and the start chunk's table alone.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -36,15 +36,15 @@ function jsFiles(dir) {
     .filter((f) => isAppScript(f) && statSync(f).isFile());
 }
 
-// Records when the first Ionic page is laid out with a size, measured from navigation start.
+// Records when the first Ionic page shows, measured from navigation start: laid out with a size and no longer
+// held invisible by Ionic (a page entering an outlet keeps `ion-page-invisible`, opacity 0, until its
+// transition starts). The same test for our builds and the bare page.
 const firstPageProbe = () => {
+  const shown = (page) => !page.classList.contains('ion-page-invisible') && page.getBoundingClientRect().height > 0 && getComputedStyle(page).opacity !== '0';
   const done = () => {
-    const page = document.querySelector('.ion-page:not(.ion-page-hidden)');
-    if (page && page.getBoundingClientRect().height > 0) {
-      requestAnimationFrame(() => (window.__firstPageMs = performance.now()));
-      return true;
-    }
-    return false;
+    if (![...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].some(shown)) return false;
+    requestAnimationFrame(() => (window.__firstPageMs = performance.now()));
+    return true;
   };
   new MutationObserver((_, observer) => done() && observer.disconnect()).observe(document, { childList: true, subtree: true, attributes: true });
 };
@@ -57,24 +57,35 @@ const scriptsBeforeFirstPage = () =>
     .filter((e) => e.startTime <= window.__firstPageMs)
     .map((e) => ({ path: new URL(e.name).pathname, startMs: e.startTime }));
 
-async function measure(browser, folder) {
-  const { url, close } = await serveFolder(folder);
-  const times = [];
-  const sizes = [];
-  let scripts = [];
+async function coldStart(browser, url, folder) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  const page = await context.newPage();
+  await page.addInitScript(firstPageProbe);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__firstPageMs !== undefined, null, { timeout: 20_000 });
+  const ms = await page.evaluate(() => window.__firstPageMs);
+  const scripts = (await page.evaluate(scriptsBeforeFirstPage)).filter((s) => isAppScript(s.path));
+  await context.close();
+  return { ms, scripts, js: scripts.reduce((sum, s) => sum + gzipSize(join(folder, s.path)), 0) };
+}
+
+/**
+ * Cold starts of every build, taken in turns (one of each build per round), so a change of the machine's load
+ * while the bench runs falls on all of them alike; each figure is the median of its build's runs.
+ */
+async function measureAll(browser, folders) {
+  const servers = await Promise.all(folders.map((folder) => serveFolder(folder)));
+  const runs = folders.map(() => []);
   for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
-    const page = await context.newPage();
-    await page.addInitScript(firstPageProbe);
-    await page.goto(url);
-    await page.waitForFunction(() => window.__firstPageMs !== undefined, null, { timeout: 20_000 });
-    times.push(await page.evaluate(() => window.__firstPageMs));
-    scripts = (await page.evaluate(scriptsBeforeFirstPage)).filter((s) => isAppScript(s.path));
-    sizes.push(scripts.reduce((sum, s) => sum + gzipSize(join(folder, s.path)), 0));
-    await context.close();
+    for (const [k, folder] of folders.entries()) runs[k].push(await coldStart(browser, servers[k].url, folder));
   }
-  close();
-  return { coldStartMs: median(times), firstPaintJs: median(sizes), scripts, wholeJs: jsFiles(folder).reduce((s, f) => s + gzipSize(f), 0) };
+  for (const server of servers) server.close();
+  return folders.map((folder, k) => ({
+    coldStartMs: median(runs[k].map((r) => r.ms)),
+    firstPaintJs: median(runs[k].map((r) => r.js)),
+    scripts: runs[k].at(-1).scripts,
+    wholeJs: jsFiles(folder).reduce((s, f) => s + gzipSize(f), 0),
+  }));
 }
 
 /** When the demo server's code was asked for, against the app's start chunk and first page, in the last run. */
@@ -107,20 +118,41 @@ if (process.argv.includes('--chart-pointer')) {
 }
 if (process.argv.includes('--charts')) {
   await printChartPaint(browser, RUNS);
-await printChartInteraction(browser);
   await printChartInteraction(browser);
   await browser.close();
   process.exit(0);
+}
+
+/** The start of the three pages side by side, with the goals each ratio is held to. */
+function printStart(demo, real, base) {
+  const rows = [
+    ['release demo build', demo],
+    ['release real-server build', real],
+    ['bare Ionic React page', base],
+  ];
+  console.log(`\n${'build'.padEnd(28)}${'first-paint JS (gzip)'.padEnd(24)}${'whole build JS (gzip)'.padEnd(24)}${`cold start (median of ${RUNS}, in turns)`.padEnd(36)}ratio to the bare page`);
+  for (const [name, r] of rows) {
+    console.log(`${name.padEnd(28)}${kb(r.firstPaintJs).padEnd(24)}${kb(r.wholeJs).padEnd(24)}${`${r.coldStartMs.toFixed(0)} ms`.padEnd(36)}${(r.coldStartMs / base.coldStartMs).toFixed(2)}`);
+  }
+  console.log('\ngoals');
+  console.log(`  real-server build, JS before the first page ≤ 200 KB gzip: ${kb(real.firstPaintJs)}, ${check(real.firstPaintJs <= 200 * 1024)}`);
+  console.log(`  real-server build, cold start ≤ 1.2 × the bare page: ${(real.coldStartMs / base.coldStartMs).toFixed(2)}, ${check(real.coldStartMs <= 1.2 * base.coldStartMs)}`);
+  console.log(`  demo build, cold start ≤ 1.5 × the real-server build: ${(demo.coldStartMs / real.coldStartMs).toFixed(2)}, ${check(demo.coldStartMs <= 1.5 * real.coldStartMs)}`);
 }
 
 console.log('building…');
 vite(['--mode', 'demo']);
 vite(['--mode', 'real']);
 vite(['--config', 'bench/baseline/vite.config.ts']);
+const [demo, real, base] = await measureAll(browser, ['dist', 'dist-real', 'bench/baseline/dist']);
+if (process.argv.includes('--start')) {
+  printStart(demo, real, base);
+  printDemoServerTiming(demo);
+  printStartChunk('real-server build', 'dist-real');
+  await browser.close();
+  process.exit(0);
+}
 vite(['--config', 'bench/list/vite.config.ts']);
-const demo = await measure(browser, 'dist');
-const real = await measure(browser, 'dist-real');
-const base = await measure(browser, 'bench/baseline/dist');
 
 const listPage = await serveFolder('bench/list/dist');
 const list = await measureListScroll(browser, listPage.url, { runs: Math.min(RUNS, 3) });
@@ -130,19 +162,7 @@ const listInDemo = await measureListScroll(browser, served.url, { runs: Math.min
 const churn = await measurePageChurn(browser, served.url);
 served.close();
 
-const rows = [
-  ['release demo build', demo],
-  ['release real-server build', real],
-  ['bare Ionic React page', base],
-];
-console.log(`\n${'build'.padEnd(28)}${'first-paint JS (gzip)'.padEnd(24)}${'whole build JS (gzip)'.padEnd(24)}${`cold start (median of ${RUNS})`.padEnd(28)}ratio to the bare page`);
-for (const [name, r] of rows) {
-  console.log(`${name.padEnd(28)}${kb(r.firstPaintJs).padEnd(24)}${kb(r.wholeJs).padEnd(24)}${`${r.coldStartMs.toFixed(0)} ms`.padEnd(28)}${(r.coldStartMs / base.coldStartMs).toFixed(2)}`);
-}
-console.log('\ngoals');
-console.log(`  real-server build, JS before the first page ≤ 200 KB gzip: ${kb(real.firstPaintJs)}, ${check(real.firstPaintJs <= 200 * 1024)}`);
-console.log(`  real-server build, cold start ≤ 1.2 × the bare page: ${(real.coldStartMs / base.coldStartMs).toFixed(2)}, ${check(real.coldStartMs <= 1.2 * base.coldStartMs)}`);
-console.log(`  demo build, cold start ≤ 1.5 × the real-server build: ${(demo.coldStartMs / real.coldStartMs).toFixed(2)}, ${check(demo.coldStartMs <= 1.5 * real.coldStartMs)}`);
+printStart(demo, real, base);
 console.log(`  5,000-row list on its bench page, longest task ≤ 50 ms: ${list.longestTaskMs.toFixed(0)} ms, ${check(list.longestTaskMs <= 50)}`);
 console.log(`  ${churn.rounds} pushes and pops after ${churn.warmUp} warm-up rounds, heap after ≤ 1.1 × before: ${churn.ratio.toFixed(3)}, ${check(churn.ratio <= 1.1)}`);
 printDemoServerTiming(demo);
