@@ -10,7 +10,7 @@ import type { CartesianChartLayout } from 'chart_kit';
 import type { kitChartFixtureHooks } from '../src/screens/kit_fixture/kit_chart_fixture_pages';
 import type { TestReply, TestRequest } from '../src/app/test_hooks/test_hooks';
 import type { kitPickersFixtureHooks } from '../src/screens/kit_fixture/kit_pickers_fixture_pages';
-import { demoRequests, visiblePage } from './helpers';
+import { demoRequests, demoServerUp, visiblePage } from './helpers';
 
 /** A fixture page's opener; demo builds only. */
 interface FixtureHook {
@@ -93,6 +93,7 @@ export async function openAfterConsent(page: Page): Promise<Locator> {
   await page.goto('/');
   const welcome = visiblePage(page);
   await expect(welcome.getByRole('button', { name: '账号登录' })).toBeVisible();
+  await demoServerUp(page);
   return welcome;
 }
 

@@ -5,10 +5,18 @@ export function visiblePage(page: Page): Locator {
   return page.locator('.ion-page:not(.ion-page-hidden)').last();
 }
 
+/**
+ * Waits until the demo server answers: the first page may show before it, and the test hooks come in with it.
+ */
+export async function demoServerUp(page: Page): Promise<void> {
+  await page.waitForFunction(() => typeof window.__orvTest?.route === 'function');
+}
+
 /** Opens the app and waits until its demo server and first page are up. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await expect(visiblePage(page)).toBeVisible();
+  await demoServerUp(page);
 }
 
 export interface DemoRequest {

@@ -12,6 +12,7 @@ import { openDatabaseInBackground } from './app/core_setup';
 import { RouteNames } from './app/route_names';
 import { StartupFailedScreen } from './app/startup_failed_screen';
 import { buildFlags } from './common/config/build_flags';
+import { holdRequestsUntil } from './common/http/request_gate';
 import { prefetchDialogViews, prefetchOverlayViews } from './common/navigation/overlay_host';
 import { prefetchSignedInPages } from './common/navigation/signed_in_pages';
 import { locator } from './common/utils/locator';
@@ -29,8 +30,9 @@ function afterStart(): void {
 
 /**
  * A demo build's own parts: the demo server and the test hooks (the kit's test bed declares its pages in its
- * own routes.ts). They download beside the app's start rather than before it; the first page renders only
- * once the server answers.
+ * own routes.ts). They download beside the app's start and the first page does not wait for them: requests
+ * to the server are held until it is up, and the test hooks come in with it, so a test that finds them finds
+ * the server answering.
  */
 function loadDemoParts(): Promise<() => void> {
   return Promise.all([
@@ -45,6 +47,7 @@ async function main(): Promise<void> {
   const demoParts = __ORV_DEMO__ ? loadDemoParts() : undefined;
   // Settled here so that a failure is not reported as unhandled before start-up gets to it.
   demoParts?.catch(() => undefined);
+  if (demoParts) holdRequestsUntil(demoParts);
   const element = document.getElementById('root');
   if (!element) throw new Error('missing #root');
   const root = createRoot(element, { onUncaughtError, onCaughtError, onRecoverableError });
@@ -52,7 +55,6 @@ async function main(): Promise<void> {
   let privacyAccepted: boolean;
   try {
     ({ privacyAccepted } = await bootstrap());
-    if (demoParts) (await demoParts)();
   } catch (e) {
     root.render(<StartupFailedScreen error={e} />);
     return;
@@ -63,6 +65,11 @@ async function main(): Promise<void> {
     <StrictMode>
       <MyApp privacyAccepted={privacyAccepted} />
     </StrictMode>,
+  );
+  // Without its server a demo build can do nothing: it says so instead of showing pages that cannot load.
+  demoParts?.then(
+    (installTestHooks) => installTestHooks(),
+    (e: unknown) => root.render(<StartupFailedScreen error={e} />),
   );
   void afterFirstPage(privacyAccepted ? RouteNames.splash : RouteNames.privacy).then(afterStart);
 }

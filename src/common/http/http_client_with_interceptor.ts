@@ -12,6 +12,7 @@ import { RequestData } from './models/request_data';
 import { ResponseData } from './models/response_data';
 import type { RetryPolicy } from './models/retry_policy';
 import { decodeReply } from './reply';
+import { sendWhenOpen } from './request_gate';
 import { addParametersToStringUrl, addParametersToUrl, decodeUtf8Strict, Utf8FormatError, type QueryParams } from './utils';
 
 export type HeaderMap = Record<string, string> | Headers;
@@ -81,8 +82,9 @@ export class HttpClientWithInterceptor {
     } else {
       this.logger.info('No proxy set yet.');
     }
-    // Looked up at every call, so a fetch replaced after construction (the demo server) is the one used.
-    const client: Fetch = (input, init) => globalThis.fetch(input, init);
+    // Looked up at every call, so a fetch replaced after construction is the one used; a demo build's
+    // requests wait for its server to be up.
+    const client: Fetch = (input, init) => sendWhenOpen(() => globalThis.fetch(input, init));
     this.clientCount++;
     this.logger.info(`创建了${this.clientCount}次HttpClient: ${++clientSerial}`);
     return client;
