@@ -26,9 +26,10 @@ function demoWorker(): Plugin {
   };
 }
 
-// The two pages start-up can show first. Their code is fetched by the page's HTML beside the start chunk,
-// rather than once the start chunk has run and asks for it.
-const FIRST_PAGES = ['src/screens/privacy_policy_page.tsx', 'src/screens/splash_page.tsx'];
+// The two pages start-up can show first, and a demo build's test hooks, which the first page waits for. Their
+// code and stylesheets are fetched by the page's HTML beside the start chunk, rather than once the start chunk
+// has run and asks for them.
+const FIRST_PAGES = ['src/screens/privacy_policy_page.tsx', 'src/screens/splash_page.tsx', 'src/app/test_hooks/test_hooks.ts'];
 
 function firstPagesPreload(): Plugin {
   return {
@@ -42,15 +43,22 @@ function firstPagesPreload(): Plugin {
         const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
         const byFile = new Map(chunks.map((c) => [c.fileName, c]));
         // What the start chunk imports statically is preloaded already.
-        const files = new Set<string>(chunks.filter((c) => c.isEntry).flatMap((c) => c.imports));
+        const entryImports = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => c.imports));
+        const files = new Set<string>(entryImports);
+        const sheets = new Set<string>();
         const add = (chunk: OutputChunk | undefined) => {
           if (!chunk || chunk.isEntry || files.has(chunk.fileName)) return;
           files.add(chunk.fileName);
+          for (const sheet of chunk.viteMetadata?.importedCss ?? []) sheets.add(sheet);
           for (const imported of chunk.imports) add(byFile.get(imported));
         };
         for (const page of FIRST_PAGES) add(chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(page)));
-        const entryImports = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => c.imports));
-        return [...files].filter((file) => !entryImports.has(file)).map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const }));
+        const scripts = [...files].filter((file) => !entryImports.has(file));
+        return [
+          ...scripts.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const })),
+          // Loaded with the start's own stylesheet, so the page's code does not wait for them once it runs.
+          ...[...sheets].map((file) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const })),
+        ];
       },
     },
   };

@@ -80,11 +80,13 @@ export async function expectPage(page: Page, name: string): Promise<void> {
   // Also while the app is still starting (after a reload), before its test hooks are there.
   await expect.poll(() => page.evaluate(() => window.__orvTest?.route?.().name)).toBe(name);
   await expect(visiblePage(page)).toBeVisible();
+  await demoServerUp(page);
 }
 
 /** Waits until start-up has put `name` on top, before the page has drawn anything a locator could wait on. */
 export async function waitForRoute(page: Page, name: string): Promise<void> {
   await page.waitForFunction((n) => typeof window.__orvTest?.route === 'function' && window.__orvTest.route().name === n, name);
+  await demoServerUp(page);
 }
 
 /** Starts as a person who accepted the privacy policy earlier, and waits for the welcome page (no stored token). */

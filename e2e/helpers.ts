@@ -5,11 +5,9 @@ export function visiblePage(page: Page): Locator {
   return page.locator('.ion-page:not(.ion-page-hidden)').last();
 }
 
-/**
- * Waits until the demo server answers: the first page may show before it, and the test hooks come in with it.
- */
+/** Waits until the demo server answers: the first page may show before it. */
 export async function demoServerUp(page: Page): Promise<void> {
-  await page.waitForFunction(() => typeof window.__orvTest?.route === 'function');
+  await page.waitForFunction(() => window.__orvTest?.demo !== undefined);
 }
 
 /** Opens the app and waits until its demo server and first page are up. */

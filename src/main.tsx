@@ -30,15 +30,15 @@ function afterStart(): void {
 
 /**
  * A demo build's own parts: the demo server and the test hooks (the kit's test bed declares its pages in its
- * own routes.ts). They download beside the app's start and the first page does not wait for them: requests
- * to the server are held until it is up, and the test hooks come in with it, so a test that finds them finds
- * the server answering.
+ * own routes.ts). They download beside the app's start. The first page waits for the test hooks only (they
+ * stand in for the device's SDKs before the splash page sets those up); requests to the server are held
+ * until it is up.
  */
-function loadDemoParts(): Promise<() => void> {
-  return Promise.all([
-    import('../demo/browser').then(({ startDemoWorker }) => startDemoWorker()),
-    import('./app/test_hooks/test_hooks'),
-  ]).then(([, { installTestHooks }]) => () => installTestHooks());
+function loadDemoParts(): { server: Promise<void>; testHooks: Promise<() => void> } {
+  return {
+    server: import('../demo/browser').then(({ startDemoWorker }) => startDemoWorker()),
+    testHooks: import('./app/test_hooks/test_hooks').then(({ installTestHooks }) => installTestHooks),
+  };
 }
 
 async function main(): Promise<void> {
@@ -46,8 +46,9 @@ async function main(): Promise<void> {
   // Left out of real-server builds entirely: the constant folds and the imports go with it.
   const demoParts = __ORV_DEMO__ ? loadDemoParts() : undefined;
   // Settled here so that a failure is not reported as unhandled before start-up gets to it.
-  demoParts?.catch(() => undefined);
-  if (demoParts) holdRequestsUntil(demoParts);
+  demoParts?.server.catch(() => undefined);
+  demoParts?.testHooks.catch(() => undefined);
+  if (demoParts) holdRequestsUntil(demoParts.server);
   const element = document.getElementById('root');
   if (!element) throw new Error('missing #root');
   const root = createRoot(element, { onUncaughtError, onCaughtError, onRecoverableError });
@@ -55,6 +56,7 @@ async function main(): Promise<void> {
   let privacyAccepted: boolean;
   try {
     ({ privacyAccepted } = await bootstrap());
+    if (demoParts) (await demoParts.testHooks)();
   } catch (e) {
     root.render(<StartupFailedScreen error={e} />);
     return;
@@ -67,10 +69,7 @@ async function main(): Promise<void> {
     </StrictMode>,
   );
   // Without its server a demo build can do nothing: it says so instead of showing pages that cannot load.
-  demoParts?.then(
-    (installTestHooks) => installTestHooks(),
-    (e: unknown) => root.render(<StartupFailedScreen error={e} />),
-  );
+  demoParts?.server.catch((e: unknown) => root.render(<StartupFailedScreen error={e} />));
   void afterFirstPage(privacyAccepted ? RouteNames.splash : RouteNames.privacy).then(afterStart);
 }
 
