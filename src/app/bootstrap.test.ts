@@ -92,16 +92,18 @@ describe('bootstrap', () => {
     expect(GlobalConfig.baseUrl).toBe('https://demo.tovra.test/orv/api');
   });
 
-  it('on iOS authorises the map key after the configuration is loaded, before the handlers', async () => {
+  it('on iOS authorises the map key once its code is in, without holding up the start', async () => {
     await prepare();
     installPlatformPorts({ platform: 'ios' });
-    vi.spyOn(LocationHelper.prototype, 'authAK').mockImplementation(async () => void order.push('map key'));
+    let authorise: () => void = () => undefined;
+    vi.spyOn(LocationHelper.prototype, 'authAK').mockImplementation(
+      () => new Promise<void>((resolve) => (authorise = () => (order.push('map key'), resolve()))),
+    );
     await bootstrap();
-    expect(order.slice(order.indexOf('server config'), order.indexOf('server config') + 3)).toEqual([
-      'server config',
-      'map key',
-      'subscribe kicked_off',
-    ]);
+    expect(order).toContain('subscribe response_exception');
+    await vi.waitFor(() => expect(LocationHelper.prototype.authAK).toHaveBeenCalledTimes(1));
+    authorise();
+    expect(order.indexOf('map key')).toBeGreaterThan(order.indexOf('server config'));
   });
 
   it.each<[string, Record<string, PreferenceValue>, boolean]>([

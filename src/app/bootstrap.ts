@@ -2,7 +2,7 @@ import { loadServerConfig } from '../common/global_config';
 import { installDeviceStores } from '../common/platform/device_stores';
 import { bindPlatform } from '../common/platform/platform_ports';
 import { locator } from '../common/utils/locator';
-import { LocationHelper } from '../common/utils/location_helper';
+import { loadLocationHelper } from '../common/utils/location_helper_loader';
 import { preferencesStore } from '../common/platform/preferences';
 import { getLogger } from '../common/utils/log_util';
 import { SharedInfoKeys } from '../common/utils/shared_info';
@@ -64,9 +64,8 @@ export async function bootstrap(): Promise<StartupResult> {
   await setupCore();
   await loadServerConfig(locator.get(ServerConfigService));
   if (ports.platform === 'ios') {
-    locator
-      .get(LocationHelper)
-      .authAK()
+    loadLocationHelper()
+      .then((helper) => helper.authAK())
       .catch((e: unknown) => getLogger('main').warning(`map key not authorised: ${String(e)}`));
   }
   subscribeGlobalEvents();

@@ -3,7 +3,7 @@ import { clientInfo } from '../common/config/client_info';
 import { GlobalConfig } from '../common/global_config';
 import { platformPorts } from '../common/platform/platform_ports';
 import { locator } from '../common/utils/locator';
-import { LocationHelper } from '../common/utils/location_helper';
+import { loadLocationHelper } from '../common/utils/location_helper_loader';
 import { getLogger } from '../common/utils/log_util';
 import { SharedInfo } from '../common/utils/shared_info';
 
@@ -39,7 +39,7 @@ export async function initClientInfo(): Promise<void> {
 export async function initConfig(): Promise<void> {
   const ports = platformPorts();
   ports.sdks.initWeChat(weChatSettings).catch(logFailure('WeChat set-up'));
-  if (ports.platform === 'ios') await locator.get(LocationHelper).authAK();
+  if (ports.platform === 'ios') await (await loadLocationHelper()).authAK();
   // The push client brings the message routing with it: it comes down after the first page, not with it.
   const { JPushClient } = await import('../common/components/jpush_config');
   await JPushClient.init(!buildFlags.debug);

@@ -3,9 +3,8 @@ import { initHttpClient } from '../http/init_http_client';
 import { getLogger } from './log_util';
 import { locator } from './locator';
 import { SharedInfo } from './shared_info';
-// Start-up looks these up before any screen loads; importing them makes sure their provisions are in.
+// Start-up looks this up before any screen loads; importing it makes sure its provision is in.
 import '../db/orv_database';
-import './location_helper';
 
 /**
  * Fills the registry: the session store, then the shared client (its interceptor and retry policy look the
