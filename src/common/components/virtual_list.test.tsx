@@ -12,20 +12,28 @@ describe('OrvVirtualList', () => {
     expect(screen.getAllByRole('listitem').map((r) => r.textContent)).toEqual(['第1项', '第2项', '第3项']);
   });
 
-  it('draws only the rows near the screen once the list is long', async () => {
+  it('draws only the rows near the screen once the list is long, and none before its scrolling element is known', async () => {
     // jsdom measures nothing; the test setup gives the list an observer that exists and reports nothing.
     const scroller = document.createElement('div');
     document.body.append(scroller);
-    const content = { getScrollElement: () => Promise.resolve(scroller) } as unknown as HTMLIonContentElement;
+    let built: (element: HTMLElement) => void = () => undefined;
+    const content = { getScrollElement: () => new Promise<HTMLElement>((resolve) => (built = resolve)) } as unknown as HTMLIonContentElement;
     render(
       <ScrollHostContext.Provider value={{ element: content }}>
         <OrvVirtualList items={names(VIRTUALIZE_FROM * 5)} itemContent={(name) => <p>{name}</p>} />
       </ScrollHostContext.Provider>,
     );
-    // Whole until the scrolling element is known, then virtual.
-    await waitFor(() => expect(screen.queryAllByRole('listitem')).toHaveLength(0));
+    expect(screen.queryAllByText(/^第\d+项$/)).toHaveLength(0);
+    built(scroller);
+    await waitFor(() => expect(screen.getByTestId('virtuoso-item-list')).toBeTruthy());
+    expect(screen.queryAllByRole('listitem')).toHaveLength(0);
     expect(screen.queryAllByText(/^第\d+项$/).length).toBeLessThan(VIRTUALIZE_FROM);
     scroller.remove();
+  });
+
+  it('draws a long list whole below a frame that does not scroll', () => {
+    render(<OrvVirtualList items={names(VIRTUALIZE_FROM + 1)} itemContent={(name) => <p>{name}</p>} />);
+    expect(screen.getAllByRole('listitem')).toHaveLength(VIRTUALIZE_FROM + 1);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { Key, ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { runtimeStyle } from './kit_style';
-import { useScrollElement } from './scroll_host';
+import { useScrollElement, useScrollHost } from './scroll_host';
 
 /** Lists longer than this render only the rows near the screen. */
 export const VIRTUALIZE_FROM = 100;
@@ -18,9 +18,11 @@ export interface OrvVirtualListProps<T> {
 
 /**
  * The rows of a list inside the frame's scrolling content. Short lists are plain rows; a long one (a search
- * of every record) is virtualized in the same scrolling element.
+ * of every record) is virtualized in the same scrolling element, and draws nothing until Ionic has built that
+ * element: drawing every row of thousands for that moment would cost more than the whole list's scrolling.
  */
 export function OrvVirtualList<T>({ items, itemContent, itemKey, separatorHeight = 0, separatorColor }: OrvVirtualListProps<T>) {
+  const host = useScrollHost();
   const scroller = useScrollElement();
   const row = (item: T, index: number) => (
     <>
@@ -28,7 +30,8 @@ export function OrvVirtualList<T>({ items, itemContent, itemKey, separatorHeight
       {itemContent(item, index)}
     </>
   );
-  if (items.length > VIRTUALIZE_FROM && scroller) {
+  if (items.length > VIRTUALIZE_FROM && host) {
+    if (!scroller) return null;
     return (
       <Virtuoso
         customScrollParent={scroller}
