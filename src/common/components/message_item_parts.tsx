@@ -108,6 +108,8 @@ export function SwipeCollectFrame({ onCollect, children }: { onCollect: () => vo
   const box = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
+  // The action's icon is drawn from the first swipe on: a long list scrolls past thousands of closed items.
+  const [swiped, setSwiped] = useState(false);
   const drag = useRef<{ x: number; y: number; from: number; moved: boolean } | undefined>(undefined);
   const swallowClick = useRef(false);
   const actionWidth = () => (box.current?.clientWidth ?? 0) / 5;
@@ -124,6 +126,7 @@ export function SwipeCollectFrame({ onCollect, children }: { onCollect: () => vo
       if (Math.abs(dx) < DRAG_START || Math.abs(dx) < Math.abs(e.clientY - d.y)) return;
       d.moved = true;
       setDragging(true);
+      setSwiped(true);
       e.currentTarget.setPointerCapture?.(e.pointerId);
     }
     setOffset(Math.min(0, Math.max(-actionWidth(), d.from + dx)));
@@ -162,7 +165,7 @@ export function SwipeCollectFrame({ onCollect, children }: { onCollect: () => vo
           className="orv-bare-button orv-swipe-action"
           style={{ width: -offset }}
         >
-          <IonIcon icon={star} />
+          {swiped && <IonIcon icon={star} />}
         </button>
         <div
           onPointerDown={onPointerDown}
