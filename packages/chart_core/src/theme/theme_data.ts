@@ -29,5 +29,6 @@ export class CkThemeData {
 
 // No component provides theme data to the ones below it, so every look-up builds the light bundle anew.
 export const CkTheme = { of: (): CkThemeData => CkThemeData.light() };
-export const CkChartTheme = { of: (): CkChartThemeData => CkTheme.of().chartThemeData };
-export const CkGaugeTheme = { of: (): CkGaugeThemeData => CkTheme.of().gaugeThemeData };
+// A chart asks for its own part only: the bundle's other part is not built for it.
+export const CkChartTheme = { of: (): CkChartThemeData => new CkChartThemeData('light') };
+export const CkGaugeTheme = { of: (): CkGaugeThemeData => new CkGaugeThemeData('light') };

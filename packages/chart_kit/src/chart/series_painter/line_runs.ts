@@ -97,18 +97,20 @@ export function drawPlacedRuns(canvas: Painter, strokeWidth: number, line: Place
 }
 
 /**
- * One pass over the points: pairs, places and reduces them without a call per point (a large line's first
- * paint runs it before the engine has optimised anything) and writes the runs to the buffers.
+ * One pass over the points: pairs, places and reduces them and writes the runs to the buffers. A large line's
+ * first paint runs it before the engine has optimised anything: one loop without a call per point, and its
+ * state in locals rather than shared with inner functions.
  */
 function traceRuns(line: PlacedLine, view: RunColumns, buffers: RunBuffers, inSpanOnly: boolean): { ascending: boolean; count: number } {
   const { store, color: lineColor } = line;
   const { flags, xValue, yValue, pointColor } = store;
+  const length = store.length;
   const m = line.mapping;
   const { left, top, width, height } = m.rect;
   const { xMin, xDelta, xRanged, yMin, yDelta, yRanged } = m;
   const { columns, left: lo, right: hi } = view;
   const columnWidth = view.columnWidth;
-  const keep = Math.min(store.length, Math.floor(columns) + 1);
+  const keep = Math.min(length, Math.floor(columns) + 1);
   if (buffers.kept.length < 2 * keep) buffers.kept = new Float64Array(2 * keep);
   const kept = buffers.kept;
   let out = buffers.reduced;
@@ -124,7 +126,7 @@ function traceRuns(line: PlacedLine, view: RunColumns, buffers: RunBuffers, inSp
   let lastY = NaN;
   // The column being reduced: its first, lowest, highest and last point.
   let pushed = 0;
-  let inColumn = 0;
+  let inColumn = false;
   let column = NaN;
   let firstIndex = 0;
   let lowIndex = 0;
@@ -144,104 +146,126 @@ function traceRuns(line: PlacedLine, view: RunColumns, buffers: RunBuffers, inSp
   let previousY = 0;
   let lastEndX = -Infinity;
 
-  const emit = (x: number, y: number) => {
-    if (out.length < 2 * written + 2) {
-      const grown = new Float64Array(Math.max(64, 2 * out.length));
-      grown.set(out.subarray(0, 2 * written));
-      out = buffers.reduced = grown;
-    }
-    out[2 * written] = x;
-    out[2 * written + 1] = y;
-    written++;
-  };
-  const closeColumn = () => {
-    emit(firstX, firstY);
-    // The extremes in their own order, each once and apart from the column's ends.
-    if (lowIndex < highIndex) {
-      if (lowIndex !== firstIndex && lowIndex !== lastIndex) emit(lowX, lowY);
-      if (highIndex !== firstIndex && highIndex !== lastIndex) emit(highX, highY);
-    } else {
-      if (highIndex !== firstIndex && highIndex !== lastIndex) emit(highX, highY);
-      if (lowIndex !== firstIndex && lowIndex !== lastIndex && lowIndex !== highIndex) emit(lowX, lowY);
-    }
-    if (lastIndex !== firstIndex) emit(lastX, lastY);
-    inColumn = 0;
-  };
-  const flush = () => {
-    if (inColumn > 0) closeColumn();
-    if (n >= 2 && n <= columns) {
-      // Short enough to draw as it is.
-      written = runStart;
-      for (let i = 0; i < n; i++) emit(kept[2 * i]!, kept[2 * i + 1]!);
-    }
-    if (n >= 2) runs.push(runStart, written - runStart, runColor);
-    else written = runStart;
-    runStart = written;
-    n = pushed = 0;
-  };
-
-  for (let row = 0; row < store.length; row++) {
-    const f = flags[row]!;
-    if ((f & PointFlag.isVisible) === 0) continue;
-    if ((f & PointFlag.isGap) !== 0) {
-      previous = -1;
-      continue;
-    }
-    const x = left + ((f & PointFlag.hasXValue) !== 0 && xRanged ? (xValue[row]! - xMin) / xDelta : 0) * width;
-    const y = top + (1 - ((f & PointFlag.hasYValue) !== 0 && yRanged ? (yValue[row]! - yMin) / yDelta : 0)) * height;
-    if (previous >= 0) {
-      if (previousX < lastEndX || x < previousX) ascending = false;
-      lastEndX = x;
-      count++;
-      if (!inSpanOnly || (x >= lo && previousX <= hi)) {
-        const color = pointColor ? (pointColor[previous] ?? lineColor) : lineColor;
-        const joined = n > 0 && color === runColor && previousX === lastX && previousY === lastY;
-        if (!joined) {
-          flush();
-          runColor = color;
-        }
-        // The segment's start when it starts a run, then its end.
-        for (let e = joined ? 1 : 0; e < 2; e++) {
-          const px = e === 0 ? previousX : x;
-          const py = e === 0 ? previousY : y;
-          if (n < keep) {
-            kept[2 * n] = px;
-            kept[2 * n + 1] = py;
-          }
-          n++;
-          // In the column when it is the floor of the place over the width, without a call for the floor.
-          const at = px / columnWidth;
-          const i = pushed++;
-          if (inColumn > 0 && at >= column && at < column + 1) {
-            if (py < lowY) {
-              lowIndex = i;
-              lowX = px;
-              lowY = py;
-            }
-            if (py > highY) {
-              highIndex = i;
-              highX = px;
-              highY = py;
-            }
-            inColumn++;
-          } else {
-            if (inColumn > 0) closeColumn();
-            column = Math.floor(at);
-            inColumn = 1;
-            firstIndex = lowIndex = highIndex = i;
-            firstX = lowX = highX = px;
-            firstY = lowY = highY = py;
-          }
-          lastIndex = i;
-          lastX = px;
-          lastY = py;
+  // One step past the last point ends the last run.
+  for (let row = 0; row <= length; row++) {
+    let x = 0;
+    let y = 0;
+    let color: Color = lineColor;
+    // Steps at this point: -1 ends the run so far, 0 starts one at the segment's start, 1 adds its end.
+    let step = 1;
+    let steps = 0;
+    if (row < length) {
+      const f = flags[row]!;
+      if ((f & PointFlag.isVisible) === 0) continue;
+      if ((f & PointFlag.isGap) !== 0) {
+        previous = -1;
+        continue;
+      }
+      x = left + ((f & PointFlag.hasXValue) !== 0 && xRanged ? (xValue[row]! - xMin) / xDelta : 0) * width;
+      y = top + (1 - ((f & PointFlag.hasYValue) !== 0 && yRanged ? (yValue[row]! - yMin) / yDelta : 0)) * height;
+      if (previous >= 0) {
+        if (previousX < lastEndX || x < previousX) ascending = false;
+        lastEndX = x;
+        count++;
+        if (!inSpanOnly || (x >= lo && previousX <= hi)) {
+          if (pointColor) color = pointColor[previous] ?? lineColor;
+          const joined = n > 0 && color === runColor && previousX === lastX && previousY === lastY;
+          step = joined ? 1 : n > 0 ? -1 : 0;
+          steps = 2;
         }
       }
+      previous = row;
+      if (steps === 0) {
+        previousX = x;
+        previousY = y;
+        continue;
+      }
+    } else if (n > 0) {
+      step = -1;
+      steps = 0;
+    } else break;
+    for (; step < steps || step === -1; step++) {
+      const px = step === 1 ? x : previousX;
+      const py = step === 1 ? y : previousY;
+      const at = px / columnWidth;
+      // A column ends at a point in another column (the floor of the place over the width) or with the run.
+      if (inColumn && (step < 0 || !(at >= column && at < column + 1))) {
+        if (out.length < 2 * written + 8) {
+          const grown = new Float64Array(Math.max(64, 2 * out.length));
+          grown.set(out.subarray(0, 2 * written));
+          out = buffers.reduced = grown;
+        }
+        out[2 * written] = firstX;
+        out[2 * written + 1] = firstY;
+        written++;
+        // The extremes in their own order, each once and apart from the column's ends.
+        const lowFirst = lowIndex < highIndex;
+        // After the highest, the lowest only when it is another point.
+        const lowInside = lowIndex !== firstIndex && lowIndex !== lastIndex && (lowFirst || lowIndex !== highIndex);
+        const highInside = highIndex !== firstIndex && highIndex !== lastIndex;
+        for (let k = 0; k < 2; k++) {
+          const low = lowFirst === (k === 0);
+          if (!(low ? lowInside : highInside)) continue;
+          out[2 * written] = low ? lowX : highX;
+          out[2 * written + 1] = low ? lowY : highY;
+          written++;
+        }
+        if (lastIndex !== firstIndex) {
+          out[2 * written] = lastX;
+          out[2 * written + 1] = lastY;
+          written++;
+        }
+        inColumn = false;
+      }
+      if (step < 0) {
+        // The run ends: short enough to draw as it is, or reduced.
+        if (n <= columns) {
+          if (out.length < 2 * (runStart + n)) {
+            const grown = new Float64Array(Math.max(64, 2 * (runStart + n)));
+            grown.set(out.subarray(0, 2 * runStart));
+            out = buffers.reduced = grown;
+          }
+          out.set(kept.subarray(0, 2 * n), 2 * runStart);
+          written = runStart + n;
+        }
+        runs.push(runStart, written - runStart, runColor);
+        runStart = written;
+        n = pushed = 0;
+        runColor = color;
+        if (steps === 0) break;
+        continue;
+      }
+      if (n === 0) runColor = color;
+      if (n < keep) {
+        kept[2 * n] = px;
+        kept[2 * n + 1] = py;
+      }
+      n++;
+      const i = pushed++;
+      if (inColumn) {
+        if (py < lowY) {
+          lowIndex = i;
+          lowX = px;
+          lowY = py;
+        }
+        if (py > highY) {
+          highIndex = i;
+          highX = px;
+          highY = py;
+        }
+      } else {
+        column = Math.floor(at);
+        inColumn = true;
+        firstIndex = lowIndex = highIndex = i;
+        firstX = lowX = highX = px;
+        firstY = lowY = highY = py;
+      }
+      lastIndex = i;
+      lastX = px;
+      lastY = py;
     }
-    previous = row;
     previousX = x;
     previousY = y;
   }
-  flush();
   return { ascending, count };
 }
