@@ -52,8 +52,8 @@ export async function openFromNotice(page: Page, categoryId: string, processInst
   await expect(visiblePage(page).getByRole('region', { name: '操作记录' })).toBeVisible();
 }
 
-/** The rows of the approval lists on the visible page. */
-export const approvalRows = (page: Page) => visiblePage(page).locator('.orv-approval-row');
+/** The rows of the approval lists on the visible page; on a tab pager only those of the page shown. */
+export const approvalRows = (page: Page) => visiblePage(page).locator('.orv-approval-row:not([aria-hidden="true"] .orv-approval-row)');
 
 /** The row of a kind and time, the list scrolled on (loading more) until it shows. */
 export async function scrolledTo(page: Page, kind: string, time: string): Promise<Locator> {

@@ -55,8 +55,11 @@ test('"已审批": 全部/已完结/进行中 under month headings, searched by 
   const bar = visiblePage(page).locator('.orv-text-tabs');
   await expect(bar.getByRole('tab')).toHaveText(['全部', '已完结', '进行中']);
   await expect(visiblePage(page).getByRole('heading', { name: new RegExp(`^${shanghaiMonth()} \\(共\\d+条\\)$`) })).toHaveCount(1);
-  const sent = async () => (await apiRequests(page, '/activiti/assigneeHistoricProcessInstance')).map((r) => queryOf(r.url).status);
+  const decided = async () => (await apiRequests(page, '/activiti/assigneeHistoricProcessInstance')).map((r) => queryOf(r.url));
+  const sent = async () => (await decided()).flatMap((q) => q.status ?? []);
   await expect.poll(sent).toEqual(['0']);
+  // The tab itself also asks once for the current month's decided items, as the pager settles on it.
+  await expect.poll(async () => (await decided()).filter((q) => q.status === undefined)).toEqual([{ page: '1', size: '10', approvalTime: shanghaiMonth() }]);
   await bar.getByRole('tab', { name: '已完结' }).click();
   await expect.poll(sent).toEqual(['0', '2']);
   await expect(rows(page).first()).toContainText('已完结');
@@ -240,4 +243,45 @@ test('a picture of "操作记录" opens full screen at the tapped one, swipes to
 
   await visiblePage(page).getByRole('button', { name: '返回' }).click();
   await expectPage(page, '/TripFormPage');
+});
+
+const pager = (page: Page) => visiblePage(page).locator('.orv-tab-pager');
+
+test('"我的审批" follows a swipe of its pages: "已审批" with its actions and this month asked; a tap on "待审批" swipes back', async ({ page }) => {
+  await openMyApprovals(page);
+  await expect(rows(page)).toHaveCount(10);
+  await expect(visiblePage(page).getByRole('button', { name: '已审批统计', exact: true })).toHaveCount(0);
+  await clearRequests(page);
+  // Start the drag below the rows' text: on the card's empty right side.
+  await swipeLeft(page, pager(page), { rowY: 60 });
+  await expect(tab(page, /^已审批/)).toHaveAttribute('aria-selected', 'true');
+  await expect(visiblePage(page).getByRole('button', { name: '已审批统计', exact: true })).toBeVisible();
+  await expect(visiblePage(page).locator('.orv-text-tabs').getByRole('tab', { name: '全部' })).toBeVisible();
+  await expect(rows(page).first()).toContainText(/已完结|进行中/);
+  const month = async () => (await apiRequests(page, '/activiti/assigneeHistoricProcessInstance')).map((r) => queryOf(r.url)).filter((q) => q.status === undefined);
+  await expect.poll(month).toEqual([{ page: '1', size: '10', approvalTime: shanghaiMonth() }]);
+
+  await tab(page, /^待审批/).click();
+  await expect(tab(page, /^待审批/)).toHaveAttribute('aria-selected', 'true');
+  await expect(visiblePage(page).getByRole('button', { name: '已审批统计', exact: true })).toHaveCount(0);
+  await expect(rows(page)).toHaveCount(10);
+  // The waiting rows are kept: nothing asked again.
+  expect(await apiRequests(page, '/activiti/assigneeProcessInstance')).toEqual([]);
+});
+
+test('"我的申请" follows swipes of its three pages, the statistics icon only on "已审批"', async ({ page }) => {
+  await openWorkbench(page);
+  await workbenchCard(page, 'HomeTodoWidget').getByRole('button', { name: /我的申请/ }).click();
+  await expectPage(page, '/MyApplicationPage');
+  await expect(tab(page, /^审批中/)).toHaveAttribute('aria-selected', 'true');
+  await expect(rows(page).first()).toBeVisible();
+  await swipeLeft(page, pager(page), { rowY: 60 });
+  await expect(tab(page, /^已审批/)).toHaveAttribute('aria-selected', 'true');
+  await expect(visiblePage(page).getByRole('button', { name: '已审批统计', exact: true })).toBeVisible();
+  await expect.poll(async () => (await apiRequests(page, '/activiti/apply/list')).some((r) => queryOf(r.url).status === '2')).toBe(true);
+  await swipeLeft(page, pager(page), { rowY: 60 });
+  await expect(tab(page, /^待提交/)).toHaveAttribute('aria-selected', 'true');
+  await expect(visiblePage(page).getByRole('button', { name: '已审批统计', exact: true })).toHaveCount(0);
+  await expect(rows(page).first()).toContainText(/申请人：张伟【.+】项目经理/);
+  expect((await apiRequests(page, '/activiti/actToSubmit')).length).toBe(1);
 });

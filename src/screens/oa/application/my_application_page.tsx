@@ -8,6 +8,7 @@ import { OrvSpinner } from '../../../common/components/orv_spinner';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { OrvFloatingButton } from '../../../common/components/small_buttons';
 import { OrvTabSwicher, type TabItem } from '../../../common/components/tab_bar';
+import { TabPager } from '../../../common/components/tab_pager';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import type { Application } from '../../../models/application';
 import { ApplicationListView, useListNotice } from '../approve/application_list_view';
@@ -29,8 +30,8 @@ export function applicationTabItems(counts: ApplicationCounts): TabItem[] {
 }
 
 /** A row of the applicant's lists: drafts carry the user's own name and their creation time. */
-function ApplicationRow({ model, application, controller }: { model: ApplicationModel; application: Application; controller: RefreshController }) {
-  const draft = model.tabIndex === 2;
+function ApplicationRow({ model, tab, application, controller }: { model: ApplicationModel; tab: number; application: Application; controller: RefreshController }) {
+  const draft = tab === 2;
   const user = model.userInfo;
   const applicant = draft
     ? applicantLine(user?.username, user?.organizationName, user?.positionName)
@@ -58,7 +59,8 @@ async function start(model: ApplicationModel): Promise<void> {
 
 /** "我的申请": the user's applications in approval, decided this month and his drafts; a new one from the button. */
 export default function MyApplicationPage() {
-  const [controller] = useState(() => new RefreshController());
+  // One a tab: each page of the pager has its own list to pull.
+  const [controllers] = useState(() => APPLICATION_TABS.map(() => new RefreshController()));
   const [model, setModel] = useState<ApplicationModel>();
   // The app bar sits outside the model's rebuilds; it follows the tab through this.
   const [tabIndex, setTabIndex] = useState(0);
@@ -66,15 +68,22 @@ export default function MyApplicationPage() {
     if (!model) return;
     void model
       .getCount()
-      .then(() => controller.callRefresh())
+      .then(() => controllers[model.tabIndex]!.callRefresh())
       .catch(reportUncaught);
   });
+  // A tap or a swipe: the tab, the app bar's icon and, while it has no rows, the tab's list.
+  const switchTab = (m: ApplicationModel, index: number) => {
+    setTabIndex(index);
+    void m.changeTabIndex(index).catch(reportUncaught);
+  };
   const newApplication = async () => {
     await orvNavigator.pushNamed('/AppsManagePage');
-    await controller.callRefresh();
+    if (model) await controllers[model.tabIndex]!.callRefresh();
   };
   return (
+    // The three pages scroll on their own, side by side in the pager.
     <OrvScaffold
+      scrollBody={false}
       appBar={
         <OrvAppBar
           title="我的申请"
@@ -91,30 +100,34 @@ export default function MyApplicationPage() {
           setModel(m);
           void start(m).catch(reportUncaught);
         }}
-        onModelDispose={() => controller.dispose()}
+        onModelDispose={() => controllers.forEach((c) => c.dispose())}
         builder={(m) => (
-          <>
+          <div className="orv-tab-pager-frame">
             <div className="orv-approval-tabs">
-              <OrvTabSwicher items={applicationTabItems(m.counts)} currentIndex={m.tabIndex} onChanged={(index) => {
-                  setTabIndex(index);
-                  void m.changeTabIndex(index).catch(reportUncaught);
-                }} />
+              <OrvTabSwicher items={applicationTabItems(m.counts)} currentIndex={m.tabIndex} onChanged={(index) => switchTab(m, index)} />
             </div>
-            {m.loaded ? (
-              <ApplicationListView
-                key={m.tabIndex}
-                list={m.current}
-                controller={controller}
-                onRefresh={() => m.refresh()}
-                onLoad={() => m.loadMore()}
-                row={(application) => <ApplicationRow model={m} application={application} controller={controller} />}
-              />
-            ) : (
-              <div className="orv-approval-spinner">
-                <OrvSpinner />
-              </div>
-            )}
-          </>
+            <TabPager
+              index={m.tabIndex}
+              count={APPLICATION_TABS.length}
+              label="我的申请"
+              onSettled={(index) => index !== m.tabIndex && switchTab(m, index)}
+              page={(tab) =>
+                m.loaded || tab !== m.tabIndex ? (
+                  <ApplicationListView
+                    list={m.lists[tab]!}
+                    controller={controllers[tab]!}
+                    onRefresh={() => m.refresh(m.lists[tab])}
+                    onLoad={() => m.loadMore(m.lists[tab])}
+                    row={(application) => <ApplicationRow model={m} tab={tab} application={application} controller={controllers[tab]!} />}
+                  />
+                ) : (
+                  <div className="orv-approval-spinner">
+                    <OrvSpinner />
+                  </div>
+                )
+              }
+            />
+          </div>
         )}
       />
     </OrvScaffold>

@@ -6,6 +6,7 @@ import { RefreshController, RefreshWrapper } from '../../../common/components/re
 import { reportUncaught } from '../../../common/components/report_uncaught';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { OrvTabSwicher, type TabItem } from '../../../common/components/tab_bar';
+import { TabPager } from '../../../common/components/tab_pager';
 import { OrvSpinner } from '../../../common/components/orv_spinner';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
 import type { Application } from '../../../models/application';
@@ -15,6 +16,7 @@ import { ApprovalActions, HasApprovedBody, openHasApprovedSearch } from './has_a
 import { applicantLine, dayAndTime, LineItem, withoutSeconds } from './line_item';
 import { openApproverRow } from './open_application';
 import { openApplyHistory } from './statistics_page_names';
+import type { PagedApplications } from './paged_applications';
 import { groupByMonth, MyApproveModel } from './viewmodel';
 
 /** What the approver's page is opened with; see `layoutOf` for what the title selects. */
@@ -77,15 +79,15 @@ function FlatRow({ context, application, layout }: { context: ListContext; appli
   );
 }
 
-function FlatList({ context, layout }: { context: ListContext; layout: MyApproveLayout }) {
+/** The current tab's list, or the one given (the pager's waiting page keeps its own rows whatever the tab). */
+function FlatList({ context, layout, list = context.model.current }: { context: ListContext; layout: MyApproveLayout; list?: PagedApplications }) {
   const { model, controller } = context;
-  const list = model.current;
   return (
     <ApplicationListView
       list={list}
       controller={controller}
-      onRefresh={() => model.refresh()}
-      onLoad={() => model.loadMore()}
+      onRefresh={() => model.refresh(list)}
+      onLoad={() => model.loadMore(list)}
       row={(application) => <FlatRow context={context} application={application} layout={layout} />}
     />
   );
@@ -147,8 +149,14 @@ export default function MyApprovePage() {
     <ApprovalActions onSearch={() => decided && openHasApprovedSearch(decided)} onStatistics={() => void openApplyHistory({ isApply: false, fromMyApp: false })} />
   );
   const title = layout === 'tabbed' ? '我的审批' : args.title;
+  // A tap or a swipe: the tab, the app bar's actions and, while it has no rows, the tab's list.
+  const switchTab = (m: MyApproveModel, index: number) => {
+    setTabIndex(index);
+    void m.changeTabIndex(index).catch(reportUncaught);
+  };
   return (
-    <OrvScaffold appBar={<OrvAppBar title={title} rightWidget={actions || undefined} />}>
+    // The two tabbed pages scroll on their own, side by side in the pager.
+    <OrvScaffold appBar={<OrvAppBar title={title} rightWidget={actions || undefined} />} scrollBody={layout !== 'tabbed'}>
       <ProviderWrapper
         model={MyApproveModel}
         onModelInit={(m) => {
@@ -164,19 +172,24 @@ export default function MyApprovePage() {
           if (layout === 'monthGrouped') return <MonthGroupedList context={context} />;
           if (layout === 'single') return <FlatList context={context} layout={layout} />;
           return (
-            <>
+            <div className="orv-tab-pager-frame">
               <div className="orv-approval-tabs">
-                <OrvTabSwicher items={tabItems(m)} currentIndex={m.tabIndex} onChanged={(index) => {
-                    setTabIndex(index);
-                    void m.changeTabIndex(index, { load: index === 0 }).catch(reportUncaught);
-                  }} />
+                <OrvTabSwicher items={tabItems(m)} currentIndex={m.tabIndex} onChanged={(index) => switchTab(m, index)} />
               </div>
-              {m.tabIndex === 0 ? (
-                <FlatList context={context} layout={layout} />
-              ) : (
-                <ProviderWrapper model={HasApprovedModel} onModelInit={setDecided} builder={(d) => <HasApprovedBody model={d} />} />
-              )}
-            </>
+              <TabPager
+                index={m.tabIndex}
+                count={2}
+                label="我的审批"
+                onSettled={(index) => index !== m.tabIndex && switchTab(m, index)}
+                page={(index) =>
+                  index === 0 ? (
+                    <FlatList context={context} layout={layout} list={m.pending} />
+                  ) : (
+                    <ProviderWrapper model={HasApprovedModel} onModelInit={setDecided} builder={(d) => <HasApprovedBody model={d} />} />
+                  )
+                }
+              />
+            </div>
           );
         }}
       />

@@ -115,13 +115,13 @@ export class MyApproveModel extends BaseModel implements MyApproveFilter {
     this.notifyListeners();
   }
 
-  /** Page 1 of the current tab again. */
-  refresh(): Promise<PageResult> {
-    return trackedLoad(this, this.current.refresh());
+  /** Page 1 of a list (the current tab's) again. */
+  refresh(list: PagedApplications = this.current): Promise<PageResult> {
+    return trackedLoad(this, list.refresh());
   }
 
-  loadMore(): Promise<PageResult> {
-    return trackedLoad(this, this.current.loadMore());
+  loadMore(list: PagedApplications = this.current): Promise<PageResult> {
+    return trackedLoad(this, list.loadMore());
   }
 
   /** The two tab counts; a failure is shown and the counts stay. A reply overtaken by a newer request is dropped. */

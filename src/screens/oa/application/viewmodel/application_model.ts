@@ -75,12 +75,13 @@ export class ApplicationModel extends BaseModel {
     }
   }
 
-  refresh(): Promise<PageResult> {
-    return trackedLoad(this, this.current.refresh());
+  /** Page 1 of a list (the current tab's) again. */
+  refresh(list: PagedApplications = this.current): Promise<PageResult> {
+    return trackedLoad(this, list.refresh());
   }
 
-  loadMore(): Promise<PageResult> {
-    return trackedLoad(this, this.current.loadMore());
+  loadMore(list: PagedApplications = this.current): Promise<PageResult> {
+    return trackedLoad(this, list.loadMore());
   }
 
   /** Makes a tab current; an empty one loads first, with the spinner meanwhile. */
