@@ -4,9 +4,10 @@ import { baseName, localFiles } from '../platform/local_files';
 import { AssetImage } from './asset_image';
 import { OrvCard, RequiredMark } from './card';
 import { OrvDivider } from './divider';
-import { FileRow, openAttachment } from './file_list_watch';
+import { FileObsItem, FileObsItemStyle } from './file_obs_item';
+import { openEditedAttachment } from './file_open';
 import type { TextStyle } from './kit_style';
-import { choosePicture, openPreviewer, pictureSrc } from './picture_tiles';
+import { choosePictures } from './picture_tiles';
 import './kit.css';
 import './file_list_watch.css';
 
@@ -49,9 +50,9 @@ export function FileListEditPage({ fileList, onChageFileList, isRequire = false,
 
   const add = async () => {
     if (!fileList) return;
-    const path = await choosePicture();
-    if (path === undefined) return;
-    fileList.push(await localPictureFile(path));
+    const paths = await choosePictures();
+    if (paths.length === 0) return;
+    fileList.push(...(await Promise.all(paths.map(localPictureFile))));
     rerender();
     onChageFileList?.(fileList);
   };
@@ -61,10 +62,6 @@ export function FileListEditPage({ fileList, onChageFileList, isRequire = false,
     else file.operateType = OPERATE_DELETE;
     rerender();
     onChageFileList?.(fileList);
-  };
-  const open = (file: AttachFile) => {
-    if (file.isLocalImg && file.localPath) openPreviewer([pictureSrc(file.localPath)], 0);
-    else void openAttachment([file], 0);
   };
 
   return (
@@ -87,15 +84,14 @@ export function FileListEditPage({ fileList, onChageFileList, isRequire = false,
       {shown.length > 0 && <OrvDivider width="100%" />}
       <div role="list" aria-label={title} className="orv-file-edit-list">
         {shown.map((file, i) => (
-          <FileRow
+          <FileObsItem
             key={i}
+            index={i}
             file={file}
-            onTap={() => open(file)}
-            trailing={
-              <button type="button" aria-label={`删除${file.filename ?? ''}`} className="orv-bare-button orv-touch orv-file-icon-button" onClick={() => remove(file)}>
-                <AssetImage path="assets/icons/ic_app_delete.png" width={18} />
-              </button>
-            }
+            style={FileObsItemStyle.underLine}
+            showLine={i < shown.length - 1}
+            onTap={(f) => void openEditedAttachment(f)}
+            onDelete={remove}
           />
         ))}
       </div>

@@ -6,7 +6,7 @@ import { FilePort } from '../utils/file_port';
 import { OrvException } from '../utils/exception';
 import { locator } from '../utils/locator';
 import { toastStore } from '../utils/overlay_toasts';
-import { FILE_NOT_OPENED, openAttachment } from './file_list_watch';
+import { FILE_NOT_OPENED, openAttachment } from './file_open';
 
 const contract = new AttachFile({ id: 12n, filename: '合同.pdf', fileExtension: 'pdf' });
 const centreToasts = () => toastStore.overlayToasts.map((t) => t.message);

@@ -1,73 +1,15 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
-import { FilePreview } from '../../file_preview';
+import { useState, type CSSProperties } from 'react';
 import type { AttachFile } from '../../models/attach_file';
-import { FilePort } from '../utils/file_port';
-import { presentError } from '../utils/error_presenter';
-import { OrvException } from '../utils/exception';
-import { locator } from '../utils/locator';
 import { showCenterToast } from '../utils/toast_helper';
 import { AssetImage } from './asset_image';
 import { OrvCard } from './card';
 import { OrvDivider } from './divider';
-import { FileStatusWidget } from './file_status_widget';
+import { FileObsItem, FileObsItemStyle } from './file_obs_item';
+import { openAttachment } from './file_open';
 import { FixedSizeText } from './fixed_size_text';
 import { classNames, type TextStyle } from './kit_style';
-import { openPreviewer } from './picture_tiles';
 import './kit.css';
 import './file_list_watch.css';
-
-/** What a document tap says when its link cannot be had. */
-export const FILE_NOT_OPENED = '文件打开失败，请重试';
-
-const PREVIEWABLE = ['jpg', 'jpeg', 'png', 'doc', 'docx', 'ppt', 'pptx', 'xls', 'xlsx', 'pdf'];
-
-/** Exactly the lower- or upper-case spelling: "Pdf" is not previewable. */
-export function isPreviewable(extension: string | undefined): boolean {
-  if (!extension) return false;
-  return PREVIEWABLE.includes(extension) || PREVIEWABLE.map((e) => e.toUpperCase()).includes(extension);
-}
-
-/**
- * Opens an attachment of a list: pictures in the previewer, documents through their signed link. A link
- * that cannot be had is told, never left as a tap that does nothing.
- */
-export async function openAttachment(list: readonly AttachFile[], index: number): Promise<void> {
-  const file = list[index];
-  if (!file) return;
-  if (!isPreviewable(file.fileExtension)) {
-    showCenterToast('此文件格式不支持预览');
-    return;
-  }
-  if (file.isImage) {
-    const pictures = list.filter((f) => f.isImage);
-    openPreviewer(
-      pictures.map((f) => f.fileFullPath ?? ''),
-      pictures.indexOf(file),
-      [...list],
-    );
-    return;
-  }
-  if (file.id === undefined) return;
-  try {
-    const url = (await locator.get(FilePort).fetchSignedFileUrls([file.id]))?.[0];
-    if (!url) throw new OrvException(FILE_NOT_OPENED, { reason: 'no signed link' });
-    await FilePreview.openFile(url, file.filename ?? '');
-  } catch (e) {
-    presentError(e, FILE_NOT_OPENED);
-  }
-}
-
-export function FileRow({ file, onTap, trailing }: { file: AttachFile; onTap: () => void; trailing?: ReactNode }) {
-  return (
-    <div role="listitem" className="orv-file-row">
-      <button type="button" onClick={onTap} className="orv-bare-button orv-file-row-open">
-        <FixedSizeText text={file.filename ?? ''} maxLines={1} overflow="ellipsis" className="orv-file-row-name" />
-        <FileStatusWidget file={file} />
-      </button>
-      {trailing}
-    </div>
-  );
-}
 
 export interface FileListWatchPageProps {
   fileList?: AttachFile[] | null;
@@ -89,7 +31,7 @@ export function FileListWatchPage({ fileList, action, isLengthHidden = false, is
       {files.map((file, i) => (
         <div key={i}>
           {i > 0 && <OrvDivider width="100%" margin="0 0 0 22px" />}
-          <FileRow file={file} onTap={() => void openAttachment(files, i)} />
+          <FileObsItem index={i} file={file} style={FileObsItemStyle.expend} onTap={() => void openAttachment(files, i)} />
         </div>
       ))}
     </div>

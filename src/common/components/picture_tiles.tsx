@@ -4,7 +4,7 @@ import type { AttachFile } from '../../models/attach_file';
 import { pathIsHttpURL } from '../http/utils';
 import { showBottomSheet } from '../navigation/dialogs';
 import { orvNavigator } from '../navigation/navigator';
-import { imagePicker } from '../platform/image_picker';
+import { imagePicker, type PickedImage } from '../platform/image_picker';
 import { AssetImage } from './asset_image';
 import { OrvBottomSheet } from './bottom_sheet';
 import { hideKeyboard } from './dismiss_kb';
@@ -23,8 +23,8 @@ export function pictureSrc(path: string): string {
   return shownFrom.get(path) ?? (Capacitor.isNativePlatform() ? Capacitor.convertFileSrc(path) : path);
 }
 
-/** Asks camera or album, then one picture; nothing when the user cancels. */
-export function choosePicture(): Promise<string | undefined> {
+/** The sheet of camera and album; its answer, or nothing when it was closed without a choice. */
+function chooseSource(): Promise<'camera' | 'gallery' | undefined> {
   hideKeyboard();
   return new Promise((resolve) => {
     let chosen = false;
@@ -36,12 +36,7 @@ export function choosePicture(): Promise<string | undefined> {
         ]}
         onItemSelected={(index) => {
           chosen = true;
-          void imagePicker()
-            .pickImage(index === 0 ? 'camera' : 'gallery', { imageQuality: PICK_QUALITY })
-            .then((picked) => {
-              if (picked) shownFrom.set(picked.path, picked.displayUrl);
-              resolve(picked?.path);
-            }, () => resolve(undefined));
+          resolve(index === 0 ? 'camera' : 'gallery');
         }}
       />
     ));
@@ -50,6 +45,37 @@ export function choosePicture(): Promise<string | undefined> {
       if (!chosen) resolve(undefined);
     });
   });
+}
+
+function kept(picked: PickedImage): string {
+  shownFrom.set(picked.path, picked.displayUrl);
+  return picked.path;
+}
+
+/** Asks camera or album, then one picture; nothing when the user cancels. */
+export async function choosePicture(): Promise<string | undefined> {
+  const source = await chooseSource();
+  if (!source) return undefined;
+  const picked = await imagePicker()
+    .pickImage(source, { imageQuality: PICK_QUALITY })
+    .catch(() => undefined);
+  return picked && kept(picked);
+}
+
+/** Asks camera or album: one photo, or any number of album pictures in their order; none when cancelled. */
+export async function choosePictures(): Promise<string[]> {
+  const source = await chooseSource();
+  if (source === 'camera') {
+    const picked = await imagePicker()
+      .pickImage('camera', { imageQuality: PICK_QUALITY })
+      .catch(() => undefined);
+    return picked ? [kept(picked)] : [];
+  }
+  if (source !== 'gallery') return [];
+  const picked = await imagePicker()
+    .pickMultiImage({ imageQuality: PICK_QUALITY })
+    .catch(() => []);
+  return picked.map(kept);
 }
 
 /** Sends a picked picture through the crop editor; its result's "filePath", or nothing when left without one. */

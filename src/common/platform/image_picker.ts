@@ -27,6 +27,8 @@ export interface PickedImage {
 /** Taking a photo or choosing one from the album. Nothing (undefined) when the user cancels or it fails. */
 export interface ImagePicker {
   pickImage(source: ImageSource, options?: ImagePickOptions): Promise<PickedImage | undefined>;
+  /** Any number of pictures from the album, in the order given; none when the user cancels or it fails. */
+  pickMultiImage(options?: ImagePickOptions): Promise<PickedImage[]>;
   /** Asks for the camera (the system's own dialog when it was never answered); the answer. */
   requestCameraPermission(): Promise<CameraPermission>;
 }
@@ -48,30 +50,39 @@ export class WebImagePicker implements ImagePicker {
     return Promise.resolve('granted');
   }
 
-  pickImage(source: ImageSource, { preferredCameraDevice }: ImagePickOptions = {}): Promise<PickedImage | undefined> {
+  async pickImage(source: ImageSource, { preferredCameraDevice }: ImagePickOptions = {}): Promise<PickedImage | undefined> {
+    return (await this.choose(source, false, preferredCameraDevice))[0];
+  }
+
+  pickMultiImage(): Promise<PickedImage[]> {
+    return this.choose('gallery', true);
+  }
+
+  private choose(source: ImageSource, multiple: boolean, device?: CameraDevice): Promise<PickedImage[]> {
     // Only one chooser at a time: a new pick answers the one left open with nothing.
     this.pending?.();
     document.getElementById(WEB_IMAGE_INPUT_ID)?.remove();
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
+    input.multiple = multiple;
     input.id = WEB_IMAGE_INPUT_ID;
     input.dataset.source = source;
-    if (source === 'camera') input.setAttribute('capture', preferredCameraDevice === 'front' ? 'user' : 'environment');
+    if (source === 'camera') input.setAttribute('capture', device === 'front' ? 'user' : 'environment');
     input.style.display = 'none';
     document.body.append(input);
     return new Promise((resolve) => {
-      const finish = (picked: PickedImage | undefined) => {
+      const finish = (picked: PickedImage[]) => {
         this.pending = undefined;
         input.remove();
         resolve(picked);
       };
-      this.pending = () => finish(undefined);
+      this.pending = () => finish([]);
       input.addEventListener('change', () => {
-        const file = input.files?.[0];
-        finish(file && file.type.startsWith('image/') ? keep(file) : undefined);
+        // Anything but a picture is left out.
+        finish([...(input.files ?? [])].filter((file) => file.type.startsWith('image/')).map(keep));
       });
-      input.addEventListener('cancel', () => finish(undefined));
+      input.addEventListener('cancel', () => finish([]));
       input.click();
     });
   }
@@ -100,6 +111,7 @@ interface CameraPhotoOptions {
 
 interface CameraPlugin {
   getPhoto(options: CameraPhotoOptions): Promise<CameraPhoto>;
+  pickImages(options: { quality: number; correctOrientation: boolean; width?: number; height?: number }): Promise<{ photos: CameraPhoto[] }>;
   requestPermissions(options: { permissions: ('camera' | 'photos')[] }): Promise<{ camera: string }>;
 }
 
@@ -136,12 +148,25 @@ export class CapacitorImagePicker implements ImagePicker {
       return undefined;
     }
   }
+
+  async pickMultiImage({ imageQuality = 80, maxWidth, maxHeight }: ImagePickOptions = {}): Promise<PickedImage[]> {
+    try {
+      const { photos } = await this.camera.pickImages({ quality: imageQuality, correctOrientation: true, width: maxWidth, height: maxHeight });
+      return photos.flatMap((photo) => {
+        const path = photo.path ?? photo.webPath;
+        return path ? [{ path, displayUrl: photo.webPath ?? Capacitor.convertFileSrc(path) }] : [];
+      });
+    } catch (error) {
+      logger.warning(`pickMultiImage: ${error instanceof Error ? error.message : String(error)}`);
+      return [];
+    }
+  }
 }
 
 /** For tests: answers from a queue (nothing once it is empty) and records what was asked. */
 export class FakeImagePicker implements ImagePicker {
   readonly answers: (PickedImage | undefined)[] = [];
-  readonly calls: { source: ImageSource; options?: ImagePickOptions }[] = [];
+  readonly calls: { source: ImageSource; options?: ImagePickOptions; multiple?: boolean }[] = [];
   permission: CameraPermission = 'granted';
   permissionAsks = 0;
 
@@ -158,6 +183,14 @@ export class FakeImagePicker implements ImagePicker {
   pickImage(source: ImageSource, options?: ImagePickOptions): Promise<PickedImage | undefined> {
     this.calls.push({ source, options });
     return Promise.resolve(this.answers.shift());
+  }
+
+  /** The queued answers up to the next nothing (which it takes too) are one multiple pick. */
+  pickMultiImage(options?: ImagePickOptions): Promise<PickedImage[]> {
+    this.calls.push({ source: 'gallery', options, multiple: true });
+    const picked: PickedImage[] = [];
+    for (let next = this.answers.shift(); next !== undefined; next = this.answers.shift()) picked.push(next);
+    return Promise.resolve(picked);
   }
 }
 

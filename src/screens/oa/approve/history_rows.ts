@@ -2,6 +2,8 @@ import { DateTimeUtils } from '../../../common/utils/date_time_utils';
 import type { AttachFile } from '../../../models/attach_file';
 import type { OperationRecord } from '../../../models/operation_record';
 
+export { fileSizeText } from '../../../common/components/file_obs_item';
+
 /** How a step record is read: an application's step, a task's operation, a report's comment, a sign-in's step. */
 export enum MessageviewType {
   application = 0,
@@ -83,15 +85,6 @@ export function historyRowOf(r: OperationRecord, type: MessageviewType, blockSho
     canReply: type !== MessageviewType.attendance,
     showsPayDetail: type === MessageviewType.application && r.type === 2,
   };
-}
-
-/** Bytes as "1.00M", "2.00KB" or "1024B"; empty for none. */
-export function fileSizeText(size: number | undefined): string {
-  if (size === undefined || size === null) return '';
-  const k = size / 1024;
-  if (k / 1024 > 1) return `${(k / 1024).toFixed(2)}M`;
-  if (k > 1) return `${k.toFixed(2)}KB`;
-  return `${size}B`;
 }
 
 /** The pictures of a step and the place of the tapped one among them (the last equal path; 0 for none). */

@@ -1,0 +1,65 @@
+import { expect, test } from '@playwright/test';
+import { apiRequests, expectPage, goBack } from '../core_helpers';
+import { demoRequests, visiblePage } from '../helpers';
+import { openForm, openFromNotice, PNG } from '../workflow_helpers';
+
+// Each case signs in and opens a form: slow on a busy machine.
+test.describe.configure({ timeout: 90_000 });
+
+test('a form\'s attachments: two album pictures at once, one removed, the other opened; nothing uploaded before the form is saved', async ({ page }) => {
+  const form = await openForm(page, '采购计划', '/SuppliesPage');
+  const block = form.getByRole('list', { name: '附件' });
+  await form.getByRole('button', { name: '添加附件' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从手机相册选择').click();
+  const picked = await chooser;
+  expect(picked.isMultiple()).toBe(true);
+  await picked.setFiles([
+    { name: '基坑东侧.png', mimeType: 'image/png', buffer: PNG },
+    { name: '基坑西侧.png', mimeType: 'image/png', buffer: PNG },
+  ]);
+  await expect(block.getByRole('listitem')).toHaveCount(2);
+  await expect(block.getByRole('listitem').nth(0)).toContainText('基坑东侧.png');
+  await expect(block.getByRole('listitem').nth(1)).toContainText('基坑西侧.png');
+
+  await block.getByRole('button', { name: '删除基坑东侧.png' }).click();
+  await expect(block.getByRole('listitem')).toHaveCount(1);
+  await block.getByText('基坑西侧.png').click();
+  await expectPage(page, '/PhotoPreviewer');
+  // The picked file itself, from the phone: no counter for a single picture.
+  const shown = visiblePage(page).getByRole('region', { name: '图片预览' }).locator('img');
+  await expect(shown).toHaveAttribute('src', /^blob:/);
+  await expect(visiblePage(page).getByText('1/1')).toHaveCount(0);
+  await goBack(page);
+  await expectPage(page, '/SuppliesPage');
+  const uploads = (await demoRequests(page)).filter((r) => r.path.includes('/file/upload') || r.path.includes('/attach/file/url'));
+  expect(uploads).toEqual([]);
+});
+
+test('a decided form\'s attachments fold out with their count; the document opens at its signed address, the picture full screen', async ({ page }) => {
+  await openFromNotice(page, '51', '253275', '3275', '/SuppliesPage');
+  const form = visiblePage(page);
+  const header = form.getByRole('button', { name: '附件', exact: true });
+  await expect(form.getByRole('button', { name: '展开' })).toContainText('2');
+  await expect(form.getByText('施工合同.pdf')).toHaveCount(0);
+  await header.click();
+  const rows = form.getByRole('list', { name: '附件' }).getByRole('listitem');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(0)).toContainText('240.00KB');
+  await expect(rows.nth(0)).toContainText('12-10 13:50');
+  await expect(rows.nth(0)).toContainText('上传成功');
+
+  // The browser has no file viewer of the phone's: the signed address opens in a new window.
+  const opened = page.context().waitForEvent('request', (r) => r.url().includes('/1623456789012500002/'));
+  await rows.nth(0).getByText('施工合同.pdf').click();
+  expect((await opened).url()).toMatch(/\/1623456789012500002\/.+\.pdf\?Expires=\d+&Signature=/);
+  const asked = await apiRequests(page, '/common/attach/file/url/batch');
+  expect(asked.map((r) => r.body)).toEqual([expect.stringContaining('1623456789012500002')]);
+
+  await rows.nth(1).getByText('现场照片.png').click();
+  await expectPage(page, '/PhotoPreviewer');
+  await expect(visiblePage(page).getByRole('region', { name: '图片预览' }).locator('img')).toHaveAttribute('src', /\/1623456789012500001\/.+Signature=/);
+  await goBack(page);
+  await form.getByRole('button', { name: '收起' }).click();
+  await expect(form.getByText('施工合同.pdf')).toHaveCount(0);
+});
