@@ -18,7 +18,7 @@ interface MoneySeed {
 const moneySeed = () => demoStore.doc<MoneySeed>('money_applications');
 
 /** The kinds charged to an organisation or a project, by module key, with the category their authority is asked for. */
-const TIED_KINDS: Readonly<Record<string, string>> = { reserveFund: '15', reimbursement: '16' };
+const TIED_KINDS: Readonly<Record<string, string>> = { reserveFund: '15', reimbursement: '16', payment: '25' };
 
 /**
  * How an account may charge a kind: −1 either way, 3 either way with neither preset, else the one

@@ -1,8 +1,8 @@
 import { demoStore } from '../store';
 import { fail, ok } from '../envelope';
 import { menus, route } from './access';
+import { idOf, objectBody } from './demo_request';
 import { approvals } from './granted_by';
-import { idOf } from './demo_request';
 import { brandOf, projectsOf } from './organization_seed';
 
 const apiContext = '/orv/api';
@@ -11,6 +11,10 @@ type Row = Record<string, unknown>;
 
 interface PaymentSeed {
   briefReports: { projectId: bigint; items: Row[]; approval: Row[] }[];
+  paymentUnits: { company: string[]; projects: { projectId: bigint; names: string[] }[] };
+  companyAccounts: (Row & { projectId: bigint; companyName: string; companyType: string | null })[];
+  contracts: (Row & { id: bigint; projectId: bigint | null; type: number | bigint })[];
+  goods: (Row & { projectId: bigint })[];
 }
 
 const seed = () => demoStore.doc<PaymentSeed>('payments');
@@ -24,6 +28,8 @@ function ownProject(brandId: bigint | undefined, id: unknown): bigint | Response
   if (projectId === undefined) return fail(400, '参数错误');
   return projectsOf(brandId).some((p) => p.id === projectId) ? projectId : fail(404, '项目不存在');
 }
+
+const same = (a: unknown, b: bigint) => idOf(a) === b;
 
 /** The finance brief of a project and the payment application's lookups. */
 export function paymentHandlers(baseUrl: string) {
@@ -44,6 +50,48 @@ export function paymentHandlers(baseUrl: string) {
       if (projectId instanceof Response) return projectId;
       const project = projectsOf(brandOf(account)).find((p) => p.id === projectId)!;
       return ok({ ...project, contractingUnit: project.subCompanyId ?? null, contractingUnitName: project.subCompanyName ?? null, constructName: project.constructionUnitName ?? null });
+    }),
+
+    route.get(`${api}/fina/advancePayRegister/paymentUnit/list`, approvals, () => ok(seed().paymentUnits.company)),
+    route.get(`${api}/fina/advancePayRegister/paymentUnit/list/:projectId`, approvals, ({ account, params }) => {
+      const project = ownProject(brandOf(account), params.projectId);
+      if (project instanceof Response) return project;
+      return ok(seed().paymentUnits.projects.find((p) => p.projectId === project)?.names ?? []);
+    }),
+    route.get(`${api}/input/bankInfo/company/list`, approvals, ({ account, request }) => {
+      const query = new URL(request.url).searchParams;
+      const project = ownProject(brandOf(account), query.get('projectId'));
+      if (project instanceof Response) return project;
+      const name = query.get('accountName');
+      const advance = query.get('companyType') === '1';
+      const rows = seed().companyAccounts.filter((a) => a.projectId === project && (name === null || a.companyName === name) && (!advance || a.companyType === '1'));
+      return ok(rows.map(({ projectId: _p, ...row }) => (void _p, row)));
+    }),
+
+    // The company's own contracts (tied to no project); other units go on to the seal forms' lookup.
+    route.get(`${api}/contract/brand/-1`, approvals, () => ok(seed().contracts.filter((c) => c.projectId === null).map(({ id, name, cooperationUnitId, cooperationUnit, amount }) => ({ id, name, cooperationUnitId, cooperationUnit, amount })))),
+    route.get(`${api}/contract/daily/project/:projectId/:type`, approvals, ({ account, params }) => {
+      const project = ownProject(brandOf(account), params.projectId);
+      if (project instanceof Response) return project;
+      const type = Number(params.type);
+      if (!Number.isInteger(type)) return fail(400, '参数错误');
+      // The purchase contracts are the supplies' own.
+      if (type === 4) return undefined;
+      return ok(seed().contracts.filter((c) => c.projectId === project && Number(c.type) === type).map(({ checkAmount: _c, payoutAmount: _p, ...row }) => (void _c, void _p, row)));
+    }),
+    route.get(`${api}/daily/payment/contract/amount/:contractId`, approvals, ({ params }) => {
+      const contract = seed().contracts.find((c) => same(params.contractId, c.id));
+      if (!contract) return fail(404, '合同不存在');
+      return ok({ id: contract.id, checkAmount: contract.checkAmount ?? null, payoutAmount: contract.payoutAmount ?? null });
+    }),
+
+    route.post(`${api}/daily/material/reimbursement/goods/list`, approvals, async ({ account, request }) => {
+      const body = objectBody(await request.text());
+      const data = body?.data as Row | undefined;
+      const project = ownProject(brandOf(account), data?.projectId);
+      if (project instanceof Response) return project;
+      const content = seed().goods.filter((g) => g.projectId === project).map(({ projectId: _p, ...row }) => (void _p, row));
+      return ok({ content, last: true, totalElements: content.length });
     }),
   ];
 }

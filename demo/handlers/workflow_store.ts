@@ -29,6 +29,8 @@ export interface DemoApplication {
   history: DemoStep[];
   /** An inquiry's chosen suppliers, by the id of the step that chose them. */
   supplierChoices?: Record<string, bigint[]>;
+  /** Those who got a copy and may read it. */
+  ccIds?: bigint[];
 }
 
 interface DemoProcess {
@@ -45,7 +47,7 @@ interface WorkflowSeed {
 }
 
 /** Seeds whose applications join the workflow's, each kept in a file of its own domain. */
-const APPLICATION_SEEDS = ['office_applications', 'money_applications', 'supply_applications'];
+const APPLICATION_SEEDS = ['office_applications', 'money_applications', 'supply_applications', 'payments'];
 const joined = new WeakSet<object>();
 
 /** The workflow's seed, with the applications of the other seeds joined once per store reset. */
@@ -77,6 +79,7 @@ export const FORM_KINDS: Readonly<Record<string, string>> = {
   sealReturn: '45',
   reserveFund: '15',
   reimbursement: '16',
+  payment: '25',
   itemsUse: '11',
 };
 
@@ -95,7 +98,7 @@ export const categoriesOf = (moduleKey: string): readonly string[] => SHARED_MOD
 export const moduleOfCategory = (categoryId: string): string | undefined => FORM_MODULES.find((key) => categoriesOf(key).includes(categoryId));
 
 /** The kinds whose forms carry attachments. */
-export const KINDS_WITH_FILES: ReadonlySet<string> = new Set(['leave', 'positive', 'relocation', 'resignation', 'returnCar', 'sealApply']);
+export const KINDS_WITH_FILES: ReadonlySet<string> = new Set(['leave', 'positive', 'relocation', 'resignation', 'returnCar', 'sealApply', 'payment']);
 
 export function applicationByBusinessId(moduleKey: string, businessId: bigint | undefined): DemoApplication | undefined {
   return workflowSeed().applications.find((a) => a.moduleKey === moduleKey && a.businessId === businessId);
@@ -120,7 +123,7 @@ export function processOf(processInstanceId: string | null): DemoProcess | undef
 export function mayRead(application: DemoApplication, account: DemoAccount): boolean {
   const me = account.user.id;
   if (application.initiatorId === me) return true;
-  return application.state !== 'draft' && (application.approverIds.includes(me) || application.transactorIds.includes(me));
+  return application.state !== 'draft' && (application.approverIds.includes(me) || application.transactorIds.includes(me) || (application.ccIds ?? []).includes(me));
 }
 
 let nextId = 1623456789013900000n;

@@ -1,8 +1,10 @@
+import type { LosslessNumber } from '../common/json/json';
 import { lenientRecordOf, recordOf } from './record_base';
-import { decimalFromText, field } from './record_fields';
+import type { FieldReader } from './record_fields';
+import { exactFromText, field } from './record_fields';
 
-/** An amount sent as a number or as a text with blanks around it. */
-const amountFromText = ((r, k) => decimalFromText(r.raw(k))) as typeof field.num;
+/** An amount sent as a number or as a text with blanks around it, kept exactly as spelled. */
+const amountFromText: FieldReader<LosslessNumber> = (r, k) => exactFromText(r.raw(k));
 
 const fields = {
   amount: field.int,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '../common/json/json';
+import { jsonNumber, parseJson } from '../common/json/json';
 import { ContractDetailModel, ContractInfo } from './contract_info';
 import { InvoicModel, InvoiceDataModel } from './invoic_model';
 import { PayeeModel } from './payee_model';
@@ -41,9 +41,9 @@ describeRecords('contract, invoice, seal and payee records', [
 
 describe('ContractInfo amounts', () => {
   it.each([
-    ['an integer', '1200', 1200],
-    ['a decimal in text', '"1200.50"', 1200.5],
-    ['a text with blanks', '" 7 "', 7],
+    ['an integer', '1200', jsonNumber('1200')],
+    ['a decimal in text, its spelling kept', '"1200.50"', jsonNumber('1200.50')],
+    ['a text with blanks', '" 7 "', jsonNumber('7')],
     ['a text that is no number', '"约一千"', undefined],
     ['null', 'null', undefined],
   ])('checkAmount from %s', (_name, value, expected) => {

@@ -1,4 +1,4 @@
-import { isJsonNumber, isJsonObject, parseJson, stringifyJson, type JsonObject, type JsonValue, type JsonWritable } from '../common/json/json';
+import { isJsonNumber, isJsonObject, LosslessNumber, parseJson, stringifyJson, type JsonObject, type JsonValue, type JsonWritable } from '../common/json/json';
 import { JsonReader, JsonTypeError } from '../common/json/json_reader';
 
 /**
@@ -250,6 +250,17 @@ export function decimalFromText(value: JsonValue | undefined): number | undefine
   const text = textForm(value).trim();
   if (!/^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/.test(text)) return undefined;
   return Number(text);
+}
+
+/**
+ * An amount sent as a number or as numeric text (blanks around it allowed), kept exactly as spelled; anything
+ * else is absent. For money, where a binary float would add noise.
+ */
+export function exactFromText(value: JsonValue | undefined): LosslessNumber | undefined {
+  if (value === undefined || typeof value === 'boolean' || (typeof value === 'object' && !isJsonNumber(value))) return undefined;
+  const text = textForm(value).trim();
+  if (!/^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/.test(text)) return undefined;
+  return new LosslessNumber(text.replace(/^\+/, ''));
 }
 
 /** True when the raw value is the number `n` (2 and 2.0 both count as 2). */

@@ -55,6 +55,7 @@ export const LOOKUP_CALL_STYLES = {
   getInformation: shown,
   getInformationAmount: shown,
   getReimburseGoodsType: shown,
+  getProjectUnit: thrown,
   fetchFileTypesDictionary: thrown,
   getFeedBackList: shown,
   commitFeedBackList: shown,
@@ -292,6 +293,11 @@ export class ApplicationFormLookups {
   async getReimburseGoodsType(forProject: boolean): Promise<SelectDicModel[] | undefined> {
     const key = forProject ? 'project_cost' : 'division_of_enterprise_expenses';
     return this.get(['dictionary', key], dictionary, LOOKUP_CALL_STYLES.getReimburseGoodsType);
+  }
+
+  /** The construction units a project payment may be paid by (`propItem`, `propTitle`). */
+  async getProjectUnit(): Promise<SelectDicModel[]> {
+    return (await this.get(['dictionary', 'sign_construction_unit'], dictionary, LOOKUP_CALL_STYLES.getProjectUnit)) ?? [];
   }
 
   /** The file types of the file application. */

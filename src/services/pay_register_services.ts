@@ -1,15 +1,39 @@
-import { idSegment } from '../common/http/utils';
+import { appendPath, buildUrlString, idSegment } from '../common/http/utils';
+import { DataShapeError, replyData } from './reply_patterns';
 import { provideLazySingleton } from '../common/utils/locator';
+import { CollectionCompanyModel } from '../models/collection_company_model';
 import { BaseService, serviceCall } from './base_service';
-import { replyData } from './reply_patterns';
 
-/** Payment registration; here the removal of a saved payee account that the payee picker offers. */
+const names = replyData.custom((data): string[] => {
+  if (data === undefined) return [];
+  if (!Array.isArray(data) || data.some((v) => typeof v !== 'string')) throw new DataShapeError('data: expected a list of names');
+  return data as string[];
+});
+
+/** Payment registration: the payees and payee accounts of a project, and the removal of a saved payee account. */
 export class PayRegisterServices extends BaseService {
   /** Deletes the payee; a refusal throws the server's message. The id is checked before it goes into the query. */
   async fetchDeleteRelatedContractPaymentInfo(id: bigint | number | string): Promise<true> {
     const url = `${this.baseUrl}/input/bankInfo/delete?id=${idSegment(id)}`;
     await serviceCall(this.client.deleteHttp(url), replyData.nothing);
     return true;
+  }
+
+  /** The payees of a project's advance payments, as bare names. */
+  async fetchDianfuPaymentInfo(projectId: bigint | string): Promise<CollectionCompanyModel[]> {
+    const url = appendPath(this.baseUrl, 'fina', 'advancePayRegister', 'paymentUnit', 'list', idSegment(projectId));
+    const list = await serviceCall(this.client.getHttp(url), names);
+    return list.map((companyName) => new CollectionCompanyModel({ companyName }));
+  }
+
+  /** The payee accounts of a project, of one payee when named, of advance payees only when `isDianfu`. */
+  async fetchRelatedContractPaymentInfo(accountName: string | undefined, projectId: bigint | string, isDianfu: boolean): Promise<CollectionCompanyModel[]> {
+    const params: Record<string, string> = {};
+    if (accountName !== undefined && accountName.trim() !== '') params.accountName = accountName;
+    params.projectId = idSegment(projectId);
+    if (isDianfu) params.companyType = '1';
+    const url = buildUrlString(`${this.baseUrl}/input/bankInfo/company/list`, params);
+    return serviceCall(this.client.getHttp(url), replyData.records((o) => CollectionCompanyModel.fromJson(o)!));
   }
 }
 

@@ -4,6 +4,7 @@ import { MenuUrls } from '../../../common/menu_urls';
 import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
 import type { ReimburseInvoiceEditArgs, ReimburseInvoiceModel } from '../../../models/reimburse_invoice_model';
 import type { OrvSelectedPersonnelArgs } from '../../common/yi_xuan';
+import type { PaymentFormPageArgs } from './finance/payment_formpage';
 import type { RetroactiveFormPageArgs } from './form_pages/retroactive_formpage';
 import type { MultiMenuPageArgs } from './multi_menu_page';
 import type { SelectPayeeListPageArgs } from './select_payee_list_page';
@@ -60,7 +61,7 @@ export const ApplicationFormRoutes = declareRoutes({
   SpareCashFormPage: page<ApprovalPageArgs>(() => import('./form_pages/spare_cash_formpage')),
   ReimburseFormPage: page<ApprovalPageArgs>(() => import('./form_pages/reimburse_formpage')),
   InvoiceFormPage: placeholder(),
-  PaymentFormPage: placeholder(),
+  PaymentFormPage: page<PaymentFormPageArgs>(() => import('./finance/payment_formpage')),
   LabourPayFormPage: placeholder(),
   BondFormPage: placeholder(),
   GuaranteeFormPage: placeholder(),

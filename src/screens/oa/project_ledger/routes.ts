@@ -1,5 +1,6 @@
 import { MenuUrls } from '../../../common/menu_urls';
-import { declareRoutes, placeholder } from '../../../common/navigation/page_routes';
+import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
+import type { CollectionCompanyChooseArgs } from './collection_company/collection_company_choose_logic';
 
 /** The project ledgers: the hub, the finance brief, account import and petty cash, invoices, contracts, payables and receivables. */
 export const ProjectLedgerRoutes = declareRoutes({
@@ -9,7 +10,8 @@ export const ProjectLedgerRoutes = declareRoutes({
   ReserveListPagePage: placeholder({ menuUrls: [MenuUrls.pettyCash] }),
   ReserveDetailsPage: placeholder(),
   ChooseDebitPage: placeholder(),
-  CollectionCompanyChoosePage: placeholder(),
+  /** "选择收款单位" / "选择账号": a payee or a payee's account of the project; it answers the row chosen. */
+  CollectionCompanyChoosePage: page<CollectionCompanyChooseArgs>(() => import('./collection_company/collection_company_choose_page')),
   CreateOrEditCollectionCompanyPage: placeholder(),
   InvoiceLeadgerPage: placeholder({ menuUrls: [MenuUrls.invoiceLedger] }),
   ContractLedger: placeholder({ menuUrls: [MenuUrls.contractAccountBook] }),

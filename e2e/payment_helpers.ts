@@ -1,0 +1,18 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { exactButton, visiblePage } from './helpers';
+
+/** A row of a form by its name, as a person reads it. */
+export const formRow = (form: Locator, name: string) => form.locator('.orv-mini-card-row').filter({ has: form.page().getByText(name, { exact: true }) });
+
+/** The applicant's bar button ("重置", "保存", "提交"). */
+export const barButton = (form: Locator, name: string) => form.getByRole('toolbar').getByRole('button', { name, exact: true });
+
+/** Opens a single-choice page from a row, ticks the option and submits it. */
+export async function pickOption(page: Page, row: Locator, heading: string, option: string): Promise<void> {
+  await row.click();
+  const picker = visiblePage(page);
+  await expect(picker.getByRole('heading', { name: heading })).toBeVisible();
+  await picker.getByRole('radio', { name: option }).click();
+  await exactButton(picker, '提交').click();
+  await expect(visiblePage(page).getByRole('heading', { name: heading })).toHaveCount(0);
+}

@@ -1,0 +1,299 @@
+import { jsonNumber, type JsonObject, type JsonWritable } from '../../../../common/json/json';
+import type { SelectItem } from '../../../../common/components/frompage_utils';
+import { presentError } from '../../../../common/utils/error_presenter';
+import { locator, provideFactory } from '../../../../common/utils/locator';
+import { showCenterToast } from '../../../../common/utils/toast_helper';
+import type { CollectionCompanyModel } from '../../../../models/collection_company_model';
+import { CategoryProjectModel } from '../../../../models/category_project_model';
+import type { PayeeModel } from '../../../../models/payee_model';
+import type { UserInfo } from '../../../../models/user_info';
+import { AdvanceServices } from '../../../../services/advance_services';
+import { ProjectMannagmentService } from '../../projectmanagement/viewmodel/project_management_view_model';
+import { validateGoods, type DetailsModels } from '../material/material_formpage_model';
+import { ApproveModel } from '../viewmodel/approve_model';
+import { isFilled } from '../viewmodel/ruled_form';
+import { PayMentEditModel } from './payment_editmodel';
+import * as rules from './payment_rules';
+
+/** What the receiving-company chooser is opened with; the page answers the chosen row, or nothing. */
+export interface CollectionChooserArgs {
+  isDianfu: boolean;
+  projectId?: bigint;
+  showEmptyPage: boolean;
+  companyName?: string;
+  selectedCardNo?: string;
+  title?: string;
+}
+
+/** Opens the chooser; the page's owner fills it in (the view model only asks). */
+export type CollectionChooser = (args: CollectionChooserArgs) => Promise<CollectionCompanyModel | undefined>;
+
+const optionOf = (row: JsonObject, titleKey: string): SelectItem => ({ ...row, title: row[titleKey] ?? null, id: row.id === undefined || row.id === null ? null : String(row.id) });
+
+/**
+ * "支付申请": a payment for the company or one of its projects, tied to a contract or to goods lines, to a
+ * unit or a person. The record it edits is a copy of what was loaded; the rules of what is required and what
+ * each choice clears are in `payment_rules`.
+ */
+export class PaymentModel extends ApproveModel {
+  static readonly moduleKey = 'payment';
+  static readonly categoryId = '25';
+
+  pageDataModel: PayMentEditModel = PayMentEditModel.create();
+  loadedModel?: PayMentEditModel;
+  userInfo?: UserInfo;
+  applyAuth = 0;
+  brandList: SelectItem[] = [];
+  readonly contractTypes = rules.CONTRACT_TYPES;
+  readonly sktypelist = rules.COLLECTION_TYPES;
+  unitList: SelectItem[] = [];
+  goodsTypes: SelectItem[] = [];
+  /** The applied amount as the row shows it; the record's amount follows it. */
+  amountText = '';
+  /** The receiving-company chooser; the page sets it. */
+  chooseCollection?: CollectionChooser;
+
+  get record(): PayMentEditModel {
+    return this.pageDataModel;
+  }
+
+  get goods(): DetailsModels[] {
+    return this.pageDataModel.detailsGoodsModels ?? [];
+  }
+
+  get payAmountEditable(): boolean {
+    return rules.payAmountEditable(this.pageDataModel);
+  }
+
+  get isProjectScope(): boolean {
+    return this.pageDataModel.approvalType === 1;
+  }
+
+  /** The project a project payment needs; without one its pickers do nothing and it cannot be sent. */
+  get selectedProjectId(): bigint | undefined {
+    return this.defultProject?.id;
+  }
+
+  checkStatus({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
+    const values = rules.requiredValues(this.pageDataModel);
+    this.onCommit = values.every(isFilled) && !(this.isProjectScope && this.selectedProjectId === undefined);
+    this.onReset = Object.values(this.pageDataModel.toJson()).some(isFilled);
+    if (isRefresh) this.notifyListeners();
+    this.refreshBar();
+  }
+
+  /** A change of the record through a row action, then the check. */
+  change(action: (record: PayMentEditModel) => void, { isRefresh = true }: { isRefresh?: boolean } = {}): void {
+    action(this.pageDataModel);
+    this.checkStatus({ isRefresh });
+    if (!isRefresh) this.notifyListeners();
+  }
+
+  /** The typed amount; the record's amount follows (absent when it is no number). */
+  setAmountText(text: string): void {
+    if (text === this.amountText) return;
+    this.amountText = text;
+    this.pageDataModel.amount = rules.amountOf(text);
+    this.checkStatus();
+    this.notifyListeners();
+  }
+
+  /** "合同金额" typed while no contract is chosen: not required, so nothing is checked. */
+  setContractAmount(text: string): void {
+    this.pageDataModel.contractAmount = rules.amountOf(text);
+  }
+
+  /** The goods lines changed: the amount is their exact sum. */
+  computeAmount(): void {
+    const text = rules.goodsAmountText(this.goods);
+    this.amountText = text;
+    this.pageDataModel.amount = text === '' ? undefined : jsonNumber(text);
+    this.checkStatus();
+    this.notifyListeners();
+  }
+
+  setGoods(lines: DetailsModels[]): void {
+    this.pageDataModel.detailsGoodsModels = lines;
+    this.computeAmount();
+  }
+
+  async commit({ isSave = false }: { isSave?: boolean } = {}): Promise<boolean> {
+    if (!this.payAmountEditable) {
+      const refused = validateGoods(this.goods);
+      if (refused !== undefined) {
+        showCenterToast(refused);
+        return false;
+      }
+    }
+    if (this.isProjectScope && this.selectedProjectId === undefined) {
+      showCenterToast('请选择关联项目');
+      return false;
+    }
+    const body = this.pageDataModel.toJson() as Record<string, JsonWritable>;
+    body.categoryId = PaymentModel.categoryId;
+    if (this.isProjectScope) {
+      body.projectId = this.projectIdText();
+      body.projectName = this.defultProject?.label ?? null;
+    }
+    if (this.application) body.id = this.businessIdText();
+    return this.send(PaymentModel.moduleKey, body, isSave, this.pageDataModel.files ?? []);
+  }
+
+  cleanrModelVar(): void {
+    const scope = this.pageDataModel.approvalType;
+    this.pageDataModel = this.loadedModel ? this.loadedModel.clone() : PayMentEditModel.create();
+    this.pageDataModel.approvalType = scope;
+    if (scope === 1) {
+      this.pageDataModel.relationContract = 1;
+      void this.getProjectInfo().catch(presentError);
+    }
+    this.amountText = this.pageDataModel.amount?.toString() ?? '';
+    this.files = this.pageDataModel.files ?? [];
+    this.checkStatus({ isRefresh: true });
+  }
+
+  async getPageData(id: string): Promise<void> {
+    const data = await this.service.getViewData(PaymentModel.moduleKey, id);
+    if (!data) {
+      this.loadedModel = undefined;
+      throw new Error('no stored payment');
+    }
+    this.loadedModel = PayMentEditModel.fromJson(data) as PayMentEditModel;
+    this.pageDataModel = this.loadedModel.clone();
+    this.defultProject = CategoryProjectModel.fromJson({ label: data.projectName ?? null, id: data.projectId ?? null });
+    await this.getGoodsType();
+    const record = this.pageDataModel;
+    const category = this.goodsTypes.find((t) => t.id === String(record.category ?? ''));
+    if (category) record.categoryName = String(category.title ?? '');
+    const contractType = this.contractTypes.find((t) => t.id === String(record.contractType ?? ''));
+    if (contractType) record.contractTypeName = String(contractType.title);
+    this.amountText = record.amount?.toString() ?? '';
+    this.files = record.files ?? [];
+    this.notifyListeners();
+    this.checkStatus({ isRefresh: true });
+  }
+
+  /** The payer of a project payment: the project's contracting unit. */
+  async getProjectInfo(): Promise<void> {
+    const projectId = this.selectedProjectId;
+    if (projectId === undefined) return;
+    const details = await locator.get(ProjectMannagmentService).getProjectDetails(projectId);
+    this.pageDataModel.companyId = details.contractingUnit;
+    this.pageDataModel.companyName = details.contractingUnitName;
+    this.checkStatus();
+    this.notifyListeners();
+  }
+
+  override updateProjectData(): void {
+    // A chosen project: its contract and receiver fields go, its unit pays.
+    rules.clearForProject(this.pageDataModel);
+    this.checkStatus({ isRefresh: true });
+    void this.getProjectInfo().catch(presentError);
+  }
+
+  /** The scopes the user may apply in for this kind: −1 both, 0 the company, 1 a project; nothing when unknown. */
+  userAuth(): Promise<number | undefined> {
+    return this.userService.getUserAuthForApplication(Number(PaymentModel.categoryId));
+  }
+
+  async getCurrentUserInfo(): Promise<void> {
+    this.userInfo = await this.userService.getCurrentUserInfo();
+    this.notifyListeners();
+  }
+
+  async getBrandList(companyId: string): Promise<SelectItem[]> {
+    this.brandList = (await this.service.getbrandList(companyId)).map((row) => optionOf(row, 'organizationName'));
+    this.notifyListeners();
+    return this.brandList;
+  }
+
+  /** The paying units of advances, of the project in the project scope. */
+  async getUnitList(): Promise<void> {
+    const projectId = this.isProjectScope ? this.selectedProjectId : undefined;
+    if (this.isProjectScope && projectId === undefined) return;
+    const names = await locator.get(AdvanceServices).getPaymentUnitList({ projectId });
+    this.unitList = names.map((name) => ({ id: name, title: name }));
+    this.notifyListeners();
+  }
+
+  async getPayeeList(): Promise<PayeeModel[]> {
+    return (await this.service.payeeListData()) ?? [];
+  }
+
+  async getGoodsType(): Promise<SelectItem[]> {
+    const rows = (await this.service.getReimburseGoodsType(this.isProjectScope)) ?? [];
+    this.goodsTypes = rows.map((row) => row.option);
+    return this.goodsTypes;
+  }
+
+  /** The contracts a payment may be tied to: the project's of the chosen type, or the company's own. */
+  async getGlHt(): Promise<SelectItem[]> {
+    if (!this.isProjectScope) return (await this.service.getGlHtList(-1)).map((row) => optionOf(row, 'name'));
+    const projectId = this.selectedProjectId;
+    if (projectId === undefined) return [];
+    const rows = await this.service.getPayFormPageGlHtListForProjectId(String(projectId), this.pageDataModel.contractType ?? '');
+    return (rows ?? []).map((row) => optionOf(row, 'name'));
+  }
+
+  /** The chosen contract's audit and paid amounts; a failure keeps them absent. */
+  async getContractDetails(): Promise<void> {
+    const contractId = this.pageDataModel.contractId;
+    if (contractId === undefined) return;
+    const info = await this.service.fetchContractDetails(contractId);
+    this.pageDataModel.checkAmount = info?.checkAmount;
+    this.pageDataModel.payoutAmount = info?.payoutAmount;
+  }
+
+  async getProjectUnits(): Promise<SelectItem[]> {
+    return (await this.service.getProjectUnit()).map((row) => row.option);
+  }
+
+  /** "收款单位": the payees of the project (advance payees for an advance). */
+  async doSelectCollectionCompany(): Promise<void> {
+    const record = this.pageDataModel;
+    if (this.selectedProjectId === undefined || !this.chooseCollection) return;
+    const chosen = await this.chooseCollection({ isDianfu: record.categoryName === rules.ADVANCE, projectId: this.selectedProjectId, showEmptyPage: false });
+    if (chosen) this.change((r) => rules.takeCollectionCompany(r, { name: chosen.companyName, bankCardNo: chosen.bankCardNo, bankName: chosen.bankName, bankNo: chosen.bankNo }), { isRefresh: false });
+    else this.checkStatus();
+  }
+
+  /** "账号": the accounts of the receiving company. */
+  async doChooseCollectionAccount(): Promise<void> {
+    const record = this.pageDataModel;
+    if (this.selectedProjectId === undefined || !this.chooseCollection) return;
+    const name = record.collectionCompanyName;
+    const chosen = await this.chooseCollection({
+      isDianfu: rules.isDianfuStatus(record),
+      projectId: this.selectedProjectId,
+      showEmptyPage: name === undefined || name.trim() === '',
+      companyName: name,
+      title: '账号',
+      selectedCardNo: record.accountsReceivable,
+    });
+    if (chosen) this.change((r) => rules.takeAccount(r, { bankCardNo: chosen.bankCardNo, bankName: chosen.bankName, bankNo: chosen.bankNo }), { isRefresh: false });
+    else this.checkStatus();
+  }
+
+  /** The tabs "公司"/"项目": everything entered goes; a project payment is paid by the project's unit. */
+  async switchScope(index: number): Promise<void> {
+    this.pageDataModel = PayMentEditModel.create();
+    this.amountText = '';
+    this.files = [];
+    this.pageDataModel.approvalType = index;
+    if (index === 1) {
+      this.pageDataModel.relationContract = 1;
+      await this.getProjectInfo();
+    }
+    await this.getUnitList();
+    const brandId = this.userInfo?.brandId;
+    if (brandId !== undefined) await this.getBrandList(String(brandId));
+    this.checkStatus({ isRefresh: true });
+  }
+
+  override getProjectList({ id = 25 }: { id?: number | string } = {}): Promise<void> {
+    return super.getProjectList({ id });
+  }
+}
+
+
+provideFactory(PaymentModel);

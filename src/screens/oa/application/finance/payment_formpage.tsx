@@ -1,0 +1,95 @@
+import { locator } from '../../../../common/utils/locator';
+import { MenuUtils } from '../../../../common/utils/menu_utils';
+import { presentError } from '../../../../common/utils/error_presenter';
+import { SharedInfo } from '../../../../common/utils/shared_info';
+import { ApplicationFormFrame } from '../form_pages/application_form_frame';
+import type { ApplicationKind } from '../form_pages/application_kind';
+import { ObjectDetailsView } from '../material/material_formpage_view';
+import type { ApprovalPageArgs } from '../viewmodel/approve_model';
+import { BalanceShowUtil } from './balance_button';
+import { PaymentModel } from './finance_viewmodel';
+import { openCollectionChooser } from './payment_actions';
+import { ContractGroup, PayerGroup, ProjectRow, ReceiverGroup, ScopeTabs } from './payment_rows';
+import './payment_formpage.css';
+
+/** The payment's modes; a copied reader only reads. */
+export interface PaymentFormPageArgs extends ApprovalPageArgs {
+  isCC?: boolean;
+}
+
+function PaymentRows({ model }: { model: PaymentModel }) {
+  return (
+    <>
+      <ScopeTabs model={model} />
+      <ProjectRow model={model} />
+      <ContractGroup model={model} />
+      <PayerGroup model={model} />
+      <ReceiverGroup model={model} />
+    </>
+  );
+}
+
+function GoodsLines({ model }: { model: PaymentModel }) {
+  if (model.payAmountEditable) return null;
+  return (
+    <ObjectDetailsView
+      detailsList={model.goods}
+      isEdit={model.isApplication || model.isUnSubmit}
+      projId={model.selectedProjectId}
+      categoryId={25}
+      onChanged={(lines) => model.setGoods(lines)}
+      onGoodsBigChange={() => model.notifyListeners()}
+    />
+  );
+}
+
+/** Who may apply in which scope: −1 both (the platform decides where he starts), 0 the company, 1 a project. */
+export function scopeOf(applyAuth: number, isEnterprise: boolean): number {
+  if (applyAuth === -1) return isEnterprise ? 0 : 1;
+  return applyAuth;
+}
+
+export const paymentKind: ApplicationKind<PaymentModel, PaymentFormPageArgs> = {
+  pageClass: 'PaymentFormPage',
+  title: '支付申请',
+  model: PaymentModel,
+  moduleKey: () => PaymentModel.moduleKey,
+  categoryId: () => PaymentModel.categoryId,
+  first: (model) => {
+    model.chooseCollection = openCollectionChooser;
+  },
+  // Every mode: the user, the lists beside, the scopes he may apply in and the company's units.
+  prepare: async (model) => {
+    await model.getCurrentUserInfo();
+    void model.getUnitList().catch(presentError);
+    void model.getPayeeList().catch(presentError);
+    model.applyAuth = (await model.userAuth()) ?? 0;
+    model.record.approvalType = scopeOf(model.applyAuth, locator.get(SharedInfo).isEnterprise);
+    const brandId = model.userInfo?.brandId;
+    if (brandId !== undefined) await model.getBrandList(String(brandId));
+  },
+  applicant: async (model) => {
+    const fresh = !model.isUnSubmit;
+    const first = model.brandList[0];
+    if (fresh && first) {
+      model.record.companyId = typeof first.id === 'string' && /^\d+$/.test(first.id) ? BigInt(first.id) : undefined;
+      model.record.companyName = typeof first.title === 'string' ? first.title : undefined;
+    }
+    await model.getProjectList({ id: 25 });
+    if (fresh) {
+      if (model.isProjectScope) await model.getProjectInfo();
+      model.record.relationContract = 1;
+    }
+    model.checkStatus({ isRefresh: true });
+  },
+  Rows: PaymentRows,
+  showAttachments: () => true,
+  After: GoodsLines,
+  handlerBar: () => ({ pay: { title: '支付申请' } }),
+  floating: (model, modes) =>
+    modes.isApprove && !modes.isTransactor && model.record.approvalType === 1 && MenuUtils.hasBriefMenu() ? BalanceShowUtil.renderBalanceButton(model.record.projectId) : undefined,
+};
+
+export default function PaymentFormPage() {
+  return <ApplicationFormFrame kind={paymentKind} />;
+}
