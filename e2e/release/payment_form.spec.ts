@@ -42,3 +42,106 @@ test('支付申请 for the company: tabs, the payer preset, 提交 following the
   const paths = (await demoRequests(page)).map((r) => r.path);
   expect(paths).toEqual(expect.arrayContaining(['/orv/api/project/daily/auth', '/orv/api/fina/advancePayRegister/paymentUnit/list', '/orv/api/input/bankInfo/user/list']));
 });
+
+test('支付申请 for a project: "请选择合同类型" first, a lease contract with its paid and audit amounts, its party receives, an account chosen', async ({ page }) => {
+  const form = await openPayment(page);
+  await form.getByRole('tab', { name: '项目' }).click();
+  await expect(formRow(form, '关联项目')).toContainText(/工程/);
+  await expect(formRow(form, '付款单位')).toContainText('托瓦建设集团有限公司');
+  await expect(form.getByRole('switch', { name: '是否关联合同' })).toHaveAttribute('aria-checked', 'true');
+
+  await formRow(form, '关联合同').click();
+  await expect(page.getByText('请选择合同类型')).toBeVisible();
+  await expect(visiblePage(page).getByRole('heading', { name: '选择关联合同' })).toHaveCount(0);
+
+  await pickOption(page, formRow(form, '合同类型'), '选择合同类型', '租赁合同');
+  await pickOption(page, formRow(form, '关联合同'), '选择关联合同', '二期塔吊租赁合同');
+  await expect(formRow(form, '已支付金额')).toContainText('45,000.00');
+  await expect(formRow(form, '核算金额')).toContainText('90,000.00');
+  await expect(formRow(form, '收款单位')).toContainText('宏运机械租赁有限公司');
+  await expect(form.getByRole('textbox', { name: '收款单位', exact: true })).toHaveCount(0);
+  await expect(formRow(form, '账号')).toContainText('请选择账号');
+
+  await formRow(form, '账号').click();
+  const accounts = visiblePage(page);
+  await expect(accounts.getByRole('heading', { name: '选择账号' })).toBeVisible();
+  await accounts.getByRole('radio', { name: /宏运机械租赁有限公司/ }).click();
+  await accounts.getByRole('button', { name: '提交', exact: true }).click();
+  await expect(formRow(form, '账号')).toContainText('33050161000012345678');
+  await expect(formRow(form, '开户行')).toContainText('建设银行杭州分行');
+
+  await pickOption(page, formRow(form, '费用类别'), '选择费用类别', '机械费');
+  await form.getByRole('textbox', { name: '申请支付金额(元)' }).fill('12000');
+  await form.getByRole('textbox', { name: '付款事由' }).fill('塔吊第三季度租金');
+  await barButton(form, '提交').click();
+  await expect(page.getByText('提交成功!')).toBeVisible();
+  await serverCaughtUp(page);
+  const [params] = await filings(page);
+  expect(params).toMatchObject({
+    approvalType: 1,
+    relationContract: 1,
+    contractType: 5,
+    contractTypeName: '租赁合同',
+    contractName: '二期塔吊租赁合同',
+    contractAmount: 96000,
+    payoutAmount: 45000,
+    checkAmount: 90000.0,
+    collectionCompanyName: '宏运机械租赁有限公司',
+    bankCode: '105331000222',
+    amount: 12000,
+    categoryId: '25',
+  });
+  expect(String(params!.projectId)).toMatch(/^\d+$/);
+  expect(typeof params!.projectId).toBe('string');
+  const sent = (await demoRequests(page)).map((r) => r.path);
+  expect(sent).toEqual(expect.arrayContaining(['/orv/api/contract/daily/project/1623456789012400001/5', '/orv/api/daily/payment/contract/amount/1623456789016700005']));
+  expect(sent.some((p) => p.startsWith('/orv/api/project/main/'))).toBe(true);
+});
+
+test('支付申请 for materials without a contract: goods lines lock the amount; a person receives via "选择收款人"', async ({ page }) => {
+  const form = await openPayment(page);
+  await form.getByRole('tab', { name: '项目' }).click();
+  await form.getByRole('switch', { name: '是否关联合同' }).click();
+  await expect(formRow(form, '合同类型')).toHaveCount(0);
+  await pickOption(page, formRow(form, '费用类别'), '选择费用类别', '材料费');
+  const lines = form.getByRole('region', { name: '支付明细' });
+  await expect(lines).toBeVisible();
+  await expect(form.getByRole('textbox', { name: '申请支付金额(元)' })).toBeEditable();
+
+  await lines.getByRole('button', { name: '选择材料' }).click();
+  const picker = visiblePage(page);
+  await expect(picker.getByRole('heading', { name: '选择材料' })).toBeVisible();
+  await picker.getByRole('checkbox', { name: /螺纹钢/ }).click();
+  await picker.getByRole('button', { name: '提交', exact: true }).click();
+  await expect(formRow(lines, '名称及规格')).toContainText('螺纹钢 HRB400 Φ20');
+  await expect(form.getByRole('textbox', { name: '申请支付金额(元)' })).toHaveCount(0);
+  await lines.getByRole('textbox', { name: '数量' }).fill('3');
+  await lines.getByRole('textbox', { name: '单价' }).fill('2.5');
+  await expect(formRow(form, '申请支付金额(元)')).toContainText('7.50');
+  await expect(formRow(lines, '合计')).toContainText('7.50');
+
+  // Without a contract the receiving unit is chosen among the project's payee accounts, its account with it.
+  await form.getByRole('button', { name: '选择收款单位' }).click();
+  const payeeUnits = visiblePage(page);
+  await expect(payeeUnits.getByRole('heading', { name: '选择收款单位' })).toBeVisible();
+  await payeeUnits.getByRole('radio', { name: /招商银行|5719000012345678/ }).click();
+  await payeeUnits.getByRole('button', { name: '提交', exact: true }).click();
+  await expect(form.getByRole('textbox', { name: '收款单位', exact: true })).toHaveCount(0);
+  await expect(formRow(form, '收款单位')).toContainText('恒信钢铁贸易有限公司');
+  await expect(formRow(form, '账号')).toContainText('5719000012345678');
+
+  await pickOption(page, formRow(form, '收款类别'), '选择收款类别', '个人');
+  await formRow(form, '收款人').click();
+  const payees = visiblePage(page);
+  await expect(payees.getByRole('heading', { name: '选择收款人' })).toBeVisible();
+  await payees.getByRole('radio', { name: '张伟' }).click();
+  await payees.getByRole('button', { name: '提交' }).click();
+  await expect(formRow(form, '收款人')).toContainText('张伟');
+  await form.getByRole('textbox', { name: '付款事由' }).fill('钢筋款');
+  await barButton(form, '提交').click();
+  await expect(page.getByText('提交成功!')).toBeVisible();
+  await serverCaughtUp(page);
+  const [params] = await filings(page);
+  expect(params).toMatchObject({ relationContract: 0, categoryName: '材料费', collectionType: 1, payee: '张伟', amount: 7.5 });
+  expect(params!.detailsGoodsModels).toEqual([expect.objectContaining({ name: '螺纹钢 HRB400 Φ20', inputCount: 3, amount: 2.5, totalAmount: 7.5 })]);
+});
