@@ -6,6 +6,8 @@ import { ViewState } from '../../../../common/constants/viewstate';
 import { showDialog } from '../../../../common/navigation/dialogs';
 import { presentError, DEFAULT_FAILURE_TEXT } from '../../../../common/utils/error_presenter';
 import { locator } from '../../../../common/utils/locator';
+import { MenuUtils } from '../../../../common/utils/menu_utils';
+import { useSession } from '../../../../common/viewmodels/use_session';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { StringSpliteUtil } from '../../../../common/utils/string_util';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
@@ -54,11 +56,21 @@ function BalanceButton({ projectId }: { projectId: bigint | undefined }) {
   );
 }
 
+/** The label for those whose ledger menu holds the finance brief; it follows the menus as they load. */
+function BriefMenuLabel({ projectId }: { projectId: bigint | undefined }) {
+  const granted = useSession(() => MenuUtils.hasBriefMenu());
+  return granted ? <BalanceButton projectId={projectId} /> : null;
+}
+
 /** The label over money-spending approval pages and the brief it opens. */
 export const BalanceShowUtil = {
   /** The label, to be laid over the page as its last layer. */
   renderBalanceButton(projectId: bigint | undefined): ReactNode {
     return <BalanceButton projectId={projectId} />;
+  },
+  /** The label, shown only while the user's menus grant the finance brief. */
+  renderGrantedBalanceButton(projectId: bigint | undefined): ReactNode {
+    return <BriefMenuLabel projectId={projectId} />;
   },
   showBalance,
   _getProjectInfo,

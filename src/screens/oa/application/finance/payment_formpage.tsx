@@ -1,5 +1,4 @@
 import { locator } from '../../../../common/utils/locator';
-import { MenuUtils } from '../../../../common/utils/menu_utils';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import { ApplicationFormFrame } from '../form_pages/application_form_frame';
@@ -87,7 +86,7 @@ export const paymentKind: ApplicationKind<PaymentModel, PaymentFormPageArgs> = {
   After: GoodsLines,
   handlerBar: () => ({ pay: { title: '支付申请' } }),
   floating: (model, modes) =>
-    modes.isApprove && !modes.isTransactor && model.record.approvalType === 1 && MenuUtils.hasBriefMenu() ? BalanceShowUtil.renderBalanceButton(model.record.projectId) : undefined,
+    modes.isApprove && !modes.isTransactor && model.record.approvalType === 1 ? BalanceShowUtil.renderGrantedBalanceButton(model.record.projectId) : undefined,
 };
 
 export default function PaymentFormPage() {

@@ -113,7 +113,7 @@ export function PayerGroup({ model }: { model: PaymentModel }) {
     <>
       <Group label="付款">
         <ChoiceRow title="付款单位" value={r.companyName} onTap={edit ? () => void PaymentActions.choosePayer(model) : undefined} />
-        <TextRow title="申请支付金额(元)" value={edit ? model.amountText : money(r.amount)} editable={amountEditable} isMoney onChanged={(text) => model.setAmountText(text)} />
+        <TextRow title="申请支付金额(元)" value={edit ? model.amountText : r.amount?.toString()} editable={amountEditable} isMoney onChanged={(text) => model.setAmountText(text)} />
       </Group>
       <RemakTypeWidget editable={edit} title="付款事由" isRequire hintText="请输入付款事由" value={r.reason} onChanged={(text) => model.change((rec) => (rec.reason = text), { isRefresh: false })} />
     </>
