@@ -159,6 +159,11 @@ describe('maskSecrets on personal numbers', () => {
     });
   });
 
+  it.each(['bankNum', 'bankNumber', 'bank_number', 'accountsReceivable', 'bankCardNo'])('masks the account number under "%s", in JSON and in a query', (key) => {
+    expect(maskValue({ [key]: '33050161000012345678' })).toEqual({ [key]: '330*************5678' });
+    expect(maskSecrets(`/orv/api/x?${key}=33050161000012345678`)).toBe(`/orv/api/x?${key}=330*************5678`);
+  });
+
   it('is stable when a line is masked twice', () => {
     const text = '{"phone":"13812345678","xToken":"a","url":"https://x/a?Signature=s"} 6222021234567890128';
     const once = maskSecrets(text);

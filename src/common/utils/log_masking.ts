@@ -44,6 +44,8 @@ const PERSONAL_KEY_PARTS = [
   'cardnumber',
   'bankcard',
   'bankno',
+  // bankNum and bankNumber: account numbers of the payment forms, whatever their spelling.
+  'banknum',
   'account',
 ];
 

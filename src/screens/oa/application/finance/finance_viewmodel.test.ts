@@ -1,0 +1,132 @@
+import { describe, expect, it } from 'vitest';
+import { demoTestApi } from '../../../../../demo/test_api';
+import { GlobalConfig } from '../../../../common/global_config';
+import { served } from '../../../../common/http/testing/http_test_kit';
+import { jsonNumber, parseJson } from '../../../../common/json/json';
+import { Application } from '../../../../models/application';
+import { CategoryProjectModel } from '../../../../models/category_project_model';
+import { DetailsModels } from '../material/material_formpage_model';
+import { formModelsSignedIn } from '../viewmodel/form_model_test_kit';
+import { PaymentModel } from './finance_viewmodel';
+
+const api = GlobalConfig.context;
+const shown = formModelsSignedIn();
+const binjiang = new CategoryProjectModel({ label: '滨江花园二期住宅工程', id: 1623456789012400001n });
+
+const savedBody = () => {
+  const sent = served().filter((r) => r.method === 'POST' && r.path === `${api}/daily/payment`);
+  return { text: sent.at(-1)!.body, body: parseJson(sent.at(-1)!.body) as Record<string, unknown> };
+};
+
+function companyPayment() {
+  const model = new PaymentModel();
+  model.isApplication = true;
+  model.change((r) => Object.assign(r, { category: 11, categoryName: '办公费', companyName: '托瓦建设', reason: '采购', collectionCompanyName: '文汇', bank: '工行', accountsReceivable: '6222' }));
+  model.setAmountText('0.3');
+  return model;
+}
+
+describe('the body of a save', () => {
+  it('a new company payment: the record\'s keys in order, categoryId last, the amount as typed', async () => {
+    const model = companyPayment();
+    expect(model.onCommit).toBe(true);
+    expect(await model.commit({ isSave: true })).toBe(true);
+    const { text, body } = savedBody();
+    expect(Object.keys(body)).toHaveLength(44);
+    expect(Object.keys(body).slice(0, 3)).toEqual(['accountsReceivable', 'amount', 'applyTime']);
+    expect(Object.keys(body).at(-1)).toBe('categoryId');
+    expect(text).toContain('"amount":0.3,');
+    expect(body).toMatchObject({ id: null, projectId: null, categoryId: '25', approvalType: jsonNumber('0') });
+  });
+
+  it('a draft of a project: its business id and the chosen project as texts, in their places', async () => {
+    const model = companyPayment();
+    model.application = new Application({ businessId: '3251', categoryId: '25' });
+    model.record.approvalType = 1;
+    model.defultProject = binjiang;
+    expect(await model.commit({ isSave: true })).toBe(true);
+    const { body } = savedBody();
+    expect(body).toMatchObject({ id: '3251', projectId: '1623456789012400001', projectName: '滨江花园二期住宅工程' });
+    const keys = Object.keys(body);
+    expect(keys.indexOf('projectId')).toBe(32);
+    expect(keys.indexOf('id')).toBe(25);
+  });
+
+  it('a project payment without a project is not sent and cannot be enabled', async () => {
+    const model = companyPayment();
+    model.change((r) => (r.approvalType = 1));
+    expect(model.onCommit).toBe(false);
+    expect(await model.commit({ isSave: true })).toBe(false);
+    expect(served().some((r) => r.path === `${api}/daily/payment`)).toBe(false);
+  });
+
+  it('goods lines that fail their check are not sent: the message is shown', async () => {
+    const model = companyPayment();
+    model.defultProject = binjiang;
+    model.change((r) => Object.assign(r, { approvalType: 1, relationContract: 0, categoryName: '材料费' }));
+    model.setGoods([Object.assign(new DetailsModels(), { name: '钢筋', inputCount: jsonNumber('90'), unPaidCount: jsonNumber('80'), totalAmount: jsonNumber('9') })]);
+    expect(await model.commit()).toBe(false);
+    expect(shown).toEqual(['材料：钢筋数量超过未支付数量']);
+  });
+
+  it('a refusal shows the server\'s message and keeps the form', async () => {
+    const model = companyPayment();
+    demoTestApi.setScenario({ path: `${api}/daily/payment`, times: 1, effect: { kind: 'envelope', code: 500, message: '付款单位已停用' } as never });
+    expect(await model.commit({ isSave: true })).toBe(false);
+    expect(shown).toEqual(['付款单位已停用']);
+    expect(model.record.reason).toBe('采购');
+  });
+});
+
+describe('the amount', () => {
+  it.each<[string, string, string | undefined, boolean]>([
+    ['a typed amount', '1500.50', '1500.50', true],
+    ['text that is no number', '1,500', undefined, false],
+    ['the empty text', '', undefined, false],
+  ])('%s', (_, text, amount, enabled) => {
+    const model = companyPayment();
+    model.setAmountText(text);
+    expect(model.record.amount?.toString()).toBe(amount);
+    expect(model.onCommit).toBe(enabled);
+  });
+
+  it('goods lines give their exact sum, and none gives no amount', () => {
+    const model = companyPayment();
+    model.setGoods([Object.assign(new DetailsModels(), { totalAmount: jsonNumber('1000.1') }), Object.assign(new DetailsModels(), { totalAmount: jsonNumber('499.9') })]);
+    expect([model.amountText, model.record.amount?.toString()]).toEqual(['1500.0', '1500.0']);
+    model.setGoods([]);
+    expect([model.amountText, model.record.amount]).toEqual(['', undefined]);
+  });
+});
+
+describe('a stored payment', () => {
+  it('reads its record, its project and its amount text; the loaded record stays as it was', async () => {
+    const model = new PaymentModel();
+    await model.getPageData('3254');
+    expect(model.amountText).toBe('8800.5');
+    expect(model.defultProject?.id).toBe(1623456789012400001n);
+    expect(model.record.categoryName).toBe('机械费');
+    model.record.reason = '改';
+    expect(model.loadedModel?.reason).toBe('塔吊租金（待张伟审批）');
+    model.cleanrModelVar();
+    expect(model.record.reason).toBe('塔吊租金（待张伟审批）');
+    expect(served().map((r) => r.path)).toEqual(expect.arrayContaining([`${api}/daily/payment/3254`, `${api}/dictionary/project_cost`]));
+  });
+
+  it('a reset of a new project payment keeps the scope, ties it to a contract and asks for the payer again', async () => {
+    const model = companyPayment();
+    model.defultProject = binjiang;
+    model.change((r) => (r.approvalType = 1));
+    model.cleanrModelVar();
+    expect([model.record.approvalType, model.record.relationContract, model.amountText, model.record.reason]).toEqual([1, 1, '', undefined]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(model.record.companyName).toBe('托瓦建设集团有限公司');
+  });
+
+  it('switching to the company scope leaves an empty form without a payer', async () => {
+    const model = companyPayment();
+    model.userInfo = undefined;
+    await model.switchScope(0);
+    expect([model.record.companyName, model.record.reason, model.amountText, model.record.approvalType]).toEqual([undefined, undefined, '', 0]);
+  });
+});
