@@ -37,8 +37,11 @@ export async function filings(page: Page): Promise<Record<string, unknown>[]> {
   return sent.map((r) => JSON.parse(/name="params"\r\n\r\n([\s\S]*?)\r\n--/.exec(r.body)![1]!) as Record<string, unknown>);
 }
 
-/** 张伟 signed in, his home page up, then a tapped approval notice of a stored application opens its form. */
-export async function openFromNotice(page: Page, categoryId: string, processInstanceId: string, businessId: string, route: string): Promise<void> {
+/**
+ * 张伟 signed in, his home page up, then a tapped approval notice of a stored application opens its form; a
+ * copy's notice is message type "7" with data type "1".
+ */
+export async function openFromNotice(page: Page, categoryId: string, processInstanceId: string, businessId: string, route: string, { messageType = '1', dataType }: { messageType?: string; dataType?: string } = {}): Promise<void> {
   const brandId = '1623456789012300001';
   await openAfterConsent(page);
   await page.evaluate((brandId) => {
@@ -47,7 +50,7 @@ export async function openFromNotice(page: Page, categoryId: string, processInst
   }, brandId);
   await pushSdk(page).homeReady();
   await page.evaluate(() => window.__orvTest.demo.clearRequests());
-  await pushSdk(page).open({ brandId, brandName: '托瓦建设', messageType: '1', categoryId, processInstanceId, taskId: `${processInstanceId}1`, businessId, messageId: '0' });
+  await pushSdk(page).open({ brandId, brandName: '托瓦建设', messageType, ...(dataType ? { dataType } : {}), categoryId, processInstanceId, taskId: `${processInstanceId}1`, businessId, messageId: '0' });
   await expectPage(page, route);
   await expect(visiblePage(page).getByRole('region', { name: '操作记录' })).toBeVisible();
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { clearRequests, expectPage, openAfterConsent, openWorkbench, pushSdk } from '../core_helpers';
+import { clearRequests, expectPage, openWorkbench } from '../core_helpers';
 import { demoRequests, visiblePage } from '../helpers';
 import { openFromNotice } from '../workflow_helpers';
 
@@ -67,14 +67,7 @@ test('the finance handler sees no balance label; "确认办理" opens the opinio
 });
 
 test('a copied reader reads the payment with its account and history, and has no bar', async ({ page }) => {
-  const brandId = '1623456789012300001';
-  await openAfterConsent(page);
-  await page.evaluate((brandId) => {
-    window.__orvTest.session.set({ xToken: 'demo-xtoken-zhangwei-0001', jwtToken: 'demo-jwt-zhangwei-2f9c41' });
-    window.__orvTest.push.signIn({ id: '1623456789012345678', brandId });
-  }, brandId);
-  await pushSdk(page).homeReady();
-  await pushSdk(page).open({ brandId, brandName: '托瓦建设', messageType: '7', dataType: '1', categoryId: '25', processInstanceId: '253256', taskId: '2532561', businessId: '3256', messageId: '0' });
+  await openFromNotice(page, '25', '253256', '3256', '/PaymentFormPage', { messageType: '7', dataType: '1' });
   await expectPage(page, '/PaymentFormPage');
   const form = visiblePage(page);
   await expect(form.getByRole('region', { name: '操作记录' })).toBeVisible();
