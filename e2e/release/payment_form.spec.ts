@@ -70,7 +70,7 @@ test('支付申请 for a project: "请选择合同类型" first, a lease contrac
   await expect(formRow(form, '账号')).toContainText('33050161000012345678');
   await expect(formRow(form, '开户行')).toContainText('建设银行杭州分行');
 
-  await pickOption(page, formRow(form, '费用类别'), '选择费用类别', '机械费');
+  await pickOption(page, formRow(form, '费用类别'), '选择费用类别', '机械使用费');
   await form.getByRole('textbox', { name: '申请支付金额(元)' }).fill('12000');
   await form.getByRole('textbox', { name: '付款事由' }).fill('塔吊第三季度租金');
   await barButton(form, '提交').click();

@@ -3,7 +3,7 @@ import { demoTestApi } from '../../demo/test_api';
 import { stopFakeCore } from '../app/testing/core_test_kit';
 import { GlobalConfig } from '../common/global_config';
 import { served } from '../common/http/testing/http_test_kit';
-import { parseJson } from '../common/json/json';
+import { jsonNumber, parseJson } from '../common/json/json';
 import { OrvException } from '../common/utils/exception';
 import { shownToasts, signedInCore } from '../common/utils/message_jump_test_kit';
 import { ApplicationSubmitService } from './application_submit_service';
@@ -49,7 +49,7 @@ const table: [Lookup, Call, string, string, unknown, (result: unknown) => void, 
   ['getGlHtList', (s) => s.getGlHtList(-1), 'GET', '/contract/brand/-1', [{ id: 8, name: '主体施工合同' }], (r) => expect(r).toHaveLength(1), []],
   ['getGlHtListForProjectId', (s) => s.getGlHtListForProjectId('5'), 'GET', '/contract/project/5/-1', [{ id: 8, name: '合同' }], (r) => expect(r).toHaveLength(1), undefined],
   ['getPayFormPageGlHtListForProjectId', (s) => s.getPayFormPageGlHtListForProjectId('5', 4), 'GET', '/contract/daily/project/5/4', [], (r) => expect(r).toEqual([]), undefined],
-  ['fetchContractDetails', (s) => s.fetchContractDetails('8'), 'GET', '/daily/payment/contract/amount/8', { checkAmount: 100.5, payoutAmount: '20' }, (r) => expect(r).toMatchObject({ checkAmount: 100.5, payoutAmount: 20 }), undefined],
+  ['fetchContractDetails', (s) => s.fetchContractDetails('8'), 'GET', '/daily/payment/contract/amount/8', { checkAmount: 100.5, payoutAmount: '20' }, (r) => expect(r).toMatchObject({ checkAmount: jsonNumber('100.5'), payoutAmount: jsonNumber('20') }), undefined],
   ['getContractDetailForId', (s) => s.getContractDetailForId('8'), 'GET', '/daily/contract/8', { id: 8 }, (r) => expect(r).toBeTruthy(), undefined],
   ['getCertificateLending', (s) => s.getCertificateLending(), 'GET', '/daily/certificateLending/findByUserId', [{ id: 3, certificateTypeName: '营业执照' }], (r) => expect(r).toHaveLength(1), []],
   ['getCertificateLendingById', (s) => s.getCertificateLendingById('3'), 'GET', '/daily/certificateLending/3', { id: 3, certificatePurpose: '投标' }, (r) => expect(r).toMatchObject({ certificatePurpose: '投标' }), undefined],
@@ -57,6 +57,7 @@ const table: [Lookup, Call, string, string, unknown, (result: unknown) => void, 
   ['getInformation', (s) => s.getInformation('5'), 'GET', '/billing/information/5', { companyName: '托瓦建设' }, (r) => expect(r).toBeTruthy(), undefined],
   ['getInformationAmount', (s) => s.getInformationAmount('5'), 'GET', '/daily/invoice/project/amount/5', { invoicedCount: 2 }, (r) => expect(r).toBeTruthy(), undefined],
   ['getReimburseGoodsType', (s) => s.getReimburseGoodsType(true), 'GET', '/dictionary/project_cost', [{ propItem: 1, propTitle: '材料费' }], (r) => expect(r).toMatchObject([{ propItem: '1', propTitle: '材料费' }]), undefined],
+  ['getProjectUnit', (s) => s.getProjectUnit(), 'GET', '/dictionary/sign_construction_unit', [{ propItem: '1', propTitle: '托瓦建设' }], (r) => expect(r).toMatchObject([{ propItem: '1', propTitle: '托瓦建设' }]), []],
   ['fetchFileTypesDictionary', (s) => s.fetchFileTypesDictionary(), 'GET', '/dictionary/file_type', [{ propItem: 'a', propTitle: '图纸' }], (r) => expect(r).toHaveLength(1), []],
   ['getFeedBackList', (s) => s.getFeedBackList(2, 0), 'GET', '/feedback/my/0?page=2&size=10', { content: [{ id: 1 }] }, (r) => expect(r).toHaveLength(1), []],
   ['commitFeedBackList', (s) => s.commitFeedBackList('{"content":"好"}'), 'POST /feedback/save {"content":"好"}', '', null, (r) => expect(r).toBe(true), true],

@@ -105,7 +105,7 @@ describe('a stored payment', () => {
     await model.getPageData('3254');
     expect(model.amountText).toBe('8800.5');
     expect(model.defultProject?.id).toBe(1623456789012400001n);
-    expect(model.record.categoryName).toBe('机械费');
+    expect(model.record.categoryName).toBe('机械使用费');
     model.record.reason = '改';
     expect(model.loadedModel?.reason).toBe('塔吊租金（待张伟审批）');
     model.cleanrModelVar();
