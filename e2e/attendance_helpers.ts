@@ -1,6 +1,6 @@
 import { expect, type BrowserContext, type Page } from '@playwright/test';
 import { wgs84ToBd09 } from '../src/common/platform/geo';
-import { apiPaths, openWorkbench, type WorkbenchOptions } from './core_helpers';
+import { answerAlways, apiPaths, openAfterConsent, openSignedIn, openWorkbench, workbench, type WorkbenchOptions } from './core_helpers';
 import { shanghaiToday, visiblePage } from './helpers';
 
 /** The company fence of the seed, in the app's datum. */
@@ -40,3 +40,12 @@ export async function openMyAttendance(page: Page, options: WorkbenchOptions = {
   await expect(checkin(page).getByTestId('attendance-rule')).toContainText('上班时间：09:00');
 }
 
+
+/** A tile of the workbench's function area, collected there as a person keeps the ones he uses. */
+export async function openTile(page: Page, name: string, url: string): Promise<void> {
+  await openAfterConsent(page);
+  await answerAlways(page, '/userinfo/identity/verify', 1);
+  await answerAlways(page, '/collect/access', [{ id: 100, name, url, system: '0,1' }]);
+  await openSignedIn(page, { tab: 2, menus: true });
+  await workbench(page).getByTestId('function-area').getByRole('button', { name }).click();
+}

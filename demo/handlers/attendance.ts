@@ -34,7 +34,7 @@ const isDate = (text: string | null): text is string => text !== null && /^\d{4}
 let nextRecordId = 1623456789013500000n;
 
 /** The punches and sign-ins as stored now: seeded ones get their dates the first time they are read. */
-function stored(): Row[] {
+export function stored(): Row[] {
   const rows = seed().records;
   for (const row of rows) {
     if (row.clockDate !== undefined) continue;

@@ -46,6 +46,7 @@ import { zongbaoLaborHandlers } from './zongbao_labor';
 import { attendanceHandlers } from './attendance';
 import { hrRecordHandlers } from './hr_records';
 import { attendanceApprovalHandlers } from './attendance_approval';
+import { attendanceStaffHandlers } from './attendance_staff';
 import { suppliesHandlers } from './supplies';
 import { purchaseApprovalHandlers } from './purchase_approval';
 import { moneyFormHandlers } from './money_forms';
@@ -97,6 +98,8 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     ...targetHandlers(baseUrl),
     ...projectDashboardHandlers(baseUrl),
     ...zongbaoLaborHandlers(baseUrl),
+    // Before the personal attendance: a colleague's month and days are answered here.
+    ...attendanceStaffHandlers(baseUrl),
     ...attendanceHandlers(baseUrl),
     ...hrRecordHandlers(baseUrl),
     ...attendanceApprovalHandlers(baseUrl),

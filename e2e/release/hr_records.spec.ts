@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openTile } from '../attendance_helpers';
 import { answerAlways, apiRequests, expectPage, openAfterConsent, openSignedIn, workbench } from '../core_helpers';
 import { serverCaughtUp, visiblePage } from '../helpers';
 
@@ -12,11 +13,7 @@ const KINDS = [
 
 /** The list's tile collected on the workbench, as a person who uses it keeps it there. */
 async function openList(page: Page, kind: (typeof KINDS)[number]): Promise<void> {
-  await openAfterConsent(page);
-  await answerAlways(page, '/userinfo/identity/verify', 1);
-  await answerAlways(page, '/collect/access', [{ id: 100, name: kind.title, url: kind.url, system: '0,1' }]);
-  await openSignedIn(page, { tab: 2, menus: true });
-  await workbench(page).getByTestId('function-area').getByRole('button', { name: kind.title }).click();
+  await openTile(page, kind.title, kind.url);
   await expect(visiblePage(page).getByRole('heading', { name: kind.title })).toBeVisible();
 }
 

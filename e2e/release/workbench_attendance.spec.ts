@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerJson, apiPaths, clearRequests, expectPlaceholder, goBack, menuTreeOf, openWorkbench as openWorkbenchWith, placeholderArgs } from '../core_helpers';
+import { answerJson, apiPaths, clearRequests, expectPlaceholder, goBack, menuTreeOf, openWorkbench as openWorkbenchWith } from '../core_helpers';
 import { shanghaiToday, swipeLeft, visiblePage } from '../helpers';
 
 const ME = '/routine/attendance/me';
@@ -81,8 +81,9 @@ test.describe('the workbench attendance card', () => {
     await swipeLeft(page, board(page, '我的考勤'));
     await expect(heading(page)).toContainText('部门考勤');
     await board(page, '部门考勤').getByText('迟到').click();
-    await expectPlaceholder(page, '/AttendanceAdmin');
-    await expect(placeholderArgs(page)).toContainText('company: false');
+    // The department view: its own title, and the department scope asked of the server.
+    await expect(visiblePage(page).getByRole('heading', { name: '部门考勤' })).toBeVisible();
+    await expect.poll(async () => (await sent(page)).some((p) => p.startsWith('GET /daily/attendance/underlingTree?') && p.includes('authority=true'))).toBe(true);
     await clearRequests(page);
     await goBack(page);
     await expect(card(page)).toBeVisible();

@@ -20,3 +20,8 @@ export interface AttendanceTurnoverArgs {
   projectId?: string;
   showDeviceIcon: boolean;
 }
+
+export const ATTENDANCE_MONTHLY_DETAIL_PAGE = '/AttendanceMonthlyDetail';
+export const ATTENDANCE_MONTHLY_OVERVIEW_PAGE = '/AttendanceMonthlyOverviewPage';
+export const ATTENDANCE_ADMIN_STAFF_PAGE = '/AttendanceAdminStaff';
+export const ATTENDANCE_STATISTICS_SEARCH_PAGE = '/AttendanceStatisticsSearch';

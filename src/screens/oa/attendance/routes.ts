@@ -1,7 +1,21 @@
 import { MenuUrls } from '../../../common/menu_urls';
 import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
 import type { AttendanceApprovalArgs } from './attendance_approval_args';
-import { ATTENDANCE_SIGIN_HISTORY_PAGE, LEADER_ATTENDANCE_PAGE, type AttendanceSiginHistoryArgs, type AttendanceTurnoverArgs, type LeaderAttendanceArgs } from './attendance_page_names';
+import {
+  ATTENDANCE_ADMIN_STAFF_PAGE,
+  ATTENDANCE_MONTHLY_DETAIL_PAGE,
+  ATTENDANCE_MONTHLY_OVERVIEW_PAGE,
+  ATTENDANCE_SIGIN_HISTORY_PAGE,
+  ATTENDANCE_STATISTICS_SEARCH_PAGE,
+  LEADER_ATTENDANCE_PAGE,
+  type AttendanceSiginHistoryArgs,
+  type AttendanceTurnoverArgs,
+  type LeaderAttendanceArgs,
+} from './attendance_page_names';
+import type { AttendanceAdminArgs } from './admin';
+import type { AttendanceAdminStaffArgs } from './admin_staff';
+import type { AttendanceMonthlyDetailArgs } from './monthly_detail';
+import type { AttendanceMonthlyOverviewPageArgs } from './monthly_overview_page';
 
 /** Clock-in and the attendance views of a person, a department and the company. */
 export const AttendanceRoutes = declareRoutes({
@@ -17,12 +31,17 @@ export const AttendanceRoutes = declareRoutes({
   /** Team-leader clock-in; the menu's casual-worker entry opens it with `isPartTime`. */
   LeaderAttendancePage: placeholder<LeaderAttendanceArgs>({ name: LEADER_ATTENDANCE_PAGE, menuUrls: [MenuUrls.partTimeAttendance] }),
   /** One person's month of records by kind. */
-  AttendanceMonthlyDetail: placeholder<{ userId?: bigint; date: string; projectId?: string }>(),
-  AttendanceAdmin: placeholder({
+  AttendanceMonthlyDetail: page<AttendanceMonthlyDetailArgs>(() => import('./monthly_detail'), { name: ATTENDANCE_MONTHLY_DETAIL_PAGE }),
+  /** A person's month overview under his name. */
+  AttendanceMonthlyOverviewPage: page<AttendanceMonthlyOverviewPageArgs>(() => import('./monthly_overview_page'), { name: ATTENDANCE_MONTHLY_OVERVIEW_PAGE }),
+  AttendanceAdmin: page<AttendanceAdminArgs>(() => import('./admin'), {
     menuUrls: [MenuUrls.companyAttendance, MenuUrls.attendanceManagement, MenuUrls.myCompanyAttendance],
     grants: [MenuUrls.companyAttendance, MenuUrls.myCompanyAttendance],
   }),
-  AttendanceStatisticsPage: placeholder({ menuUrls: [MenuUrls.attendanceStatistics] }),
+  /** A department of the day view, walked down to its people. */
+  AttendanceAdminStaff: page<AttendanceAdminStaffArgs>(() => import('./admin_staff'), { name: ATTENDANCE_ADMIN_STAFF_PAGE }),
+  AttendanceStatisticsPage: page(() => import('./attendance_statistics'), { menuUrls: [MenuUrls.attendanceStatistics] }),
+  AttendanceStatisticsSearch: page(() => import('./attendance_statistics_search'), { name: ATTENDANCE_STATISTICS_SEARCH_PAGE }),
   /** A field sign-in's approval, opened from the message centre. */
   AttendanceApprovalPage: page<AttendanceApprovalArgs>(() => import('./attendance_approval')),
 });

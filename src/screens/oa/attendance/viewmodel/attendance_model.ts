@@ -67,6 +67,9 @@ export class AttendanceModel extends BaseModel {
   adminDepartments?: AttendanceAdminDetail[];
   adminStaffRecords?: AttendanceRecordModel[];
   isCompany = false;
+  /** True while the staff view's lists are on their way (the day's rule answering meanwhile does not end it). */
+  adminLoading = false;
+  private readonly adminTickets = { overview: 0, tree: 0, mixing: 0 };
   /** Only the latest day load may write `records`. */
   private recordTicket = 0;
 
@@ -298,31 +301,51 @@ export class AttendanceModel extends BaseModel {
     this.setState(ViewState.Idle);
   }
 
+  /** The day's figures; only the latest day's answer is kept. */
   async getAttendancMonthlyDepartmentOverview(date: string): Promise<void> {
-    this.departmentOverview = await this.service.getAttendanceDepartmentOverview(date, this.isCompany);
-    this.setState(ViewState.Idle);
-  }
-
-  /** The administration tree; a failure shows and leaves the Error state, not a spinner for ever. */
-  async getAttendacneAdminOverview(date: string, filterCode: number): Promise<void> {
-    this.setState(ViewState.Busy);
+    const ticket = ++this.adminTickets.overview;
     try {
-      this.adminOverview = await this.service.getAttendanceAdminOverview(date, this.isCompany, filterCode);
+      const overview = await this.service.getAttendanceDepartmentOverview(date, this.isCompany);
+      if (ticket !== this.adminTickets.overview) return;
+      this.departmentOverview = overview;
       this.setState(ViewState.Idle);
     } catch (e) {
+      if (ticket === this.adminTickets.overview) presentError(e);
+    }
+  }
+
+  /** The administration tree; the latest day or filter wins, and a failure shows without a spinner for ever. */
+  async getAttendacneAdminOverview(date: string, filterCode: number): Promise<void> {
+    const ticket = ++this.adminTickets.tree;
+    this.setState(ViewState.Busy);
+    try {
+      const tree = await this.service.getAttendanceAdminOverview(date, this.isCompany, filterCode);
+      if (ticket !== this.adminTickets.tree) return;
+      this.adminOverview = tree;
+      this.setState(ViewState.Idle);
+    } catch (e) {
+      if (ticket !== this.adminTickets.tree) return;
       this.setState(ViewState.Error);
       presentError(e);
     }
   }
 
+  /** A department's sub-departments and people; the latest day, filter or department wins. */
   async getAttendacneAdminMixingView(date: string, deptId: bigint, filterCode: number): Promise<void> {
+    const ticket = ++this.adminTickets.mixing;
+    this.adminLoading = true;
     this.setState(ViewState.Busy);
     this.adminDepartments = [];
     this.adminStaffRecords = [];
     try {
-      [this.adminDepartments, this.adminStaffRecords] = await this.service.getAttendanceAdminMixingView(date, deptId, filterCode);
+      const [departments, people] = await this.service.getAttendanceAdminMixingView(date, deptId, filterCode);
+      if (ticket !== this.adminTickets.mixing) return;
+      [this.adminDepartments, this.adminStaffRecords] = [departments, people];
+      this.adminLoading = false;
       this.setState(ViewState.Idle);
     } catch (e) {
+      if (ticket !== this.adminTickets.mixing) return;
+      this.adminLoading = false;
       this.setState(ViewState.Error);
       presentError(e);
     }

@@ -1,0 +1,97 @@
+import { expect, test, type Page } from '@playwright/test';
+import { apiPaths, clearRequests, expectPage } from '../core_helpers';
+import { serverCaughtUp, visiblePage } from '../helpers';
+import { openTile } from '../attendance_helpers';
+
+test.describe.configure({ timeout: 90_000 });
+
+const sent = (page: Page) => apiPaths(page, { query: true });
+const queryOf = (path: string) => Object.fromEntries(new URLSearchParams(path.split('?')[1]));
+const lastOf = async (page: Page, path: string) => queryOf((await sent(page)).filter((p) => p.startsWith(`GET ${path}?`)).at(-1) ?? '');
+const tab = (page: Page, label: string) => visiblePage(page).getByRole('tablist', { name: '考勤筛选' }).getByText(label, { exact: true });
+
+const VIEWS = [
+  { title: '公司考勤', url: '/routine/attendance/myCompanyAttendance', authType: '0', authority: 'false', orgs: ['托瓦建设集团有限公司', '托瓦建设成都分公司'] },
+  { title: '部门考勤', url: '/routine/attendance/company', authType: '1', authority: 'true', orgs: ['托瓦建设集团有限公司'] },
+] as const;
+
+for (const view of VIEWS) {
+  test(`${view.title}: the day's card and organisations; a week day and the tabs reload what they should`, async ({ page }) => {
+    await openTile(page, view.title, view.url);
+    const admin = visiblePage(page);
+    await expect(admin.getByRole('heading', { name: view.title })).toBeVisible();
+    await expect(admin.getByTestId('headline-应到')).toBeVisible();
+    for (const org of view.orgs) await expect(admin.getByRole('region', { name: org })).toBeVisible();
+    await expect(admin.getByRole('region')).toHaveCount(view.orgs.length);
+    await serverCaughtUp(page);
+    expect(await lastOf(page, '/daily/attendance/statisticsCompany')).toMatchObject({ authType: view.authType });
+    expect(await lastOf(page, '/daily/attendance/underlingTree')).toMatchObject({ dataType: '-1', authority: view.authority, isFilterSuperPower: view.authority });
+    // Under 全部 a department shows its head count alone.
+    await expect(admin.getByTestId('admin-department').first()).toHaveText(/^\S+\d+人$/);
+
+    const dataTypes: string[] = [];
+    for (const label of ['实到', '缺勤', '请假', '异常', '全部']) {
+      await clearRequests(page);
+      await tab(page, label).click();
+      await serverCaughtUp(page);
+      const paths = await sent(page);
+      expect(paths.some((p) => p.startsWith('GET /daily/attendance/statisticsCompany?'))).toBe(false);
+      dataTypes.push((await lastOf(page, '/daily/attendance/underlingTree')).dataType!);
+      if (label === '实到') await expect(admin.getByTestId('admin-department').first()).toContainText(/\d+人\(全部\d+人\)/);
+    }
+    expect(dataTypes).toEqual(['1', '4', '3', '2', '-1']);
+
+    await clearRequests(page);
+    const days = admin.locator('[role="grid"] [aria-label]').filter({ hasNotText: '休' });
+    await days.first().click();
+    await serverCaughtUp(page);
+    const paths = await sent(page);
+    expect(paths.some((p) => p.startsWith('GET /daily/attendance/statisticsCompany?'))).toBe(true);
+    expect(paths.some((p) => p.startsWith('GET /daily/attendance/underlingTree?'))).toBe(true);
+  });
+}
+
+test('考勤管理: a department to its sub-departments and people, the breadcrumb back up, the root closing it, a person to his month', async ({ page }) => {
+  await openTile(page, '部门考勤', '/routine/attendance/company');
+  await visiblePage(page).getByRole('button', { name: '工程管理部' }).click();
+  const staff = visiblePage(page);
+  await expect(staff.getByRole('heading', { name: '考勤管理' })).toBeVisible();
+  const crumbs = staff.getByRole('navigation', { name: '部门路径' });
+  await expect(crumbs).toContainText('托瓦建设集团有限公司');
+  await expect(crumbs).toContainText('工程管理部');
+  await expect(staff.getByRole('button', { name: '施工一科' })).toBeVisible();
+  await expect(staff.getByTestId('staff-row').first()).toBeVisible();
+  await serverCaughtUp(page);
+  expect(await lastOf(page, '/daily/attendance/underling')).toMatchObject({ dataType: '-1', deptId: '1623456789018000002', page: '1', size: '100' });
+
+  await staff.getByRole('button', { name: '施工一科' }).click();
+  await expect(crumbs).toContainText('施工一科');
+  await expect(staff.getByTestId('staff-row').first()).toBeVisible();
+  await serverCaughtUp(page);
+  expect(await lastOf(page, '/daily/attendance/underling')).toMatchObject({ deptId: '1623456789018000003' });
+  await expect(staff.getByTestId('staff-row').first().getByTestId('staff-on')).toContainText('上班打卡：');
+
+  await tab(page, '缺勤').click();
+  await serverCaughtUp(page);
+  expect(await lastOf(page, '/daily/attendance/underling')).toMatchObject({ deptId: '1623456789018000003', dataType: '4' });
+  const absent = staff.getByTestId('staff-row');
+  if ((await absent.count()) > 0) await expect(absent.getByTestId('staff-day').first()).toHaveText('缺勤');
+  else await expect(staff.getByText('暂无数据')).toBeVisible();
+  await tab(page, '全部').click();
+
+  await crumbs.getByText('工程管理部').click();
+  await expect(crumbs).not.toContainText('施工一科');
+  await serverCaughtUp(page);
+  expect(await lastOf(page, '/daily/attendance/underling')).toMatchObject({ deptId: '1623456789018000002', dataType: '-1' });
+
+  const person = staff.getByTestId('staff-row').first();
+  const name = (await person.getAttribute('aria-label'))!;
+  await person.click();
+  await expect(visiblePage(page).getByRole('heading', { name })).toBeVisible();
+  await expect(visiblePage(page).getByTestId('monthly-overview')).toBeVisible();
+  await visiblePage(page).getByRole('button', { name: '返回' }).click();
+
+  await crumbs.getByText('托瓦建设集团有限公司').click();
+  await expectPage(page, '/AttendanceAdmin');
+  await expect(visiblePage(page).getByRole('heading', { name: '部门考勤' })).toBeVisible();
+});

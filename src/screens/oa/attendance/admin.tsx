@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { OrvAppBar } from '../../../common/components/appbar';
+import { CalendarController, OrvCalendar } from '../../../common/components/calendar/calendar';
+import { ProviderWrapper } from '../../../common/components/provider_wrapper';
+import { OrvScaffold } from '../../../common/components/scaffold';
+import { OrvTabBar } from '../../../common/components/tab_bar';
+import { orvNavigator } from '../../../common/navigation/navigator';
+import { usePageArguments } from '../../../common/navigation/page_entry_context';
+import { AttendanceAdminDetail } from '../../../models/attendance_admin_overview';
+import { AttendanceOverviewCard } from '../../home/components/home_view_attendance';
+import { AttendanceAdminDept } from './admin_dpt';
+import type { AttendanceAdminStaffArgs } from './admin_staff';
+import { ATTENDANCE_ADMIN_STAFF_PAGE } from './attendance_page_names';
+import { ADMIN_TABS, dataTypeOf, dayText } from './attendance_texts';
+import { AttendanceModel } from './viewmodel/attendance_model';
+import './attendance.css';
+import './attendance_views.css';
+
+export interface AttendanceAdminArgs {
+  /** What the menu calls it; the page titles itself by the scope. */
+  title?: string;
+  company?: boolean;
+}
+
+
+function Admin({ model, company }: { model: AttendanceModel; company: boolean }) {
+  const [controller] = useState(() => new CalendarController());
+  const [state, setState] = useState({ date: dayText(new Date()), tab: 0 });
+  const load = (date: string, tab: number, withOverview: boolean) => {
+    setState({ date, tab });
+    if (withOverview) void model.getAttendancMonthlyDepartmentOverview(date);
+    void model.getAttendacneAdminOverview(date, dataTypeOf(tab));
+  };
+  const open = (orgName: string | undefined, department: AttendanceAdminDetail) =>
+    void orvNavigator.push<AttendanceAdminStaffArgs, unknown>(ATTENDANCE_ADMIN_STAFF_PAGE, {
+      tabIndex: state.tab,
+      selectedDate: state.date,
+      department,
+      root: new AttendanceAdminDetail({ name: orgName ?? '' }),
+    });
+  return (
+    <OrvScaffold
+      appBar={<OrvAppBar title={company ? '公司考勤' : '部门考勤'} />}
+      bottomBar={
+        <div className="orv-admin-tabs" role="tablist" aria-label="考勤筛选">
+          <OrvTabBar titles={ADMIN_TABS.map((t) => t.label)} currentIndex={state.tab} onTap={(i) => load(state.date, i, false)} />
+        </div>
+      }
+    >
+      <div className="orv-admin" data-testid="attendance-admin">
+        <OrvCalendar
+          calendarController={controller}
+          calendarFormat="week"
+          daysInfo={model.calendarDays}
+          onChangedWithStartEndTime={(first, last) => void model.getCalendarDays(dayText(last), dayText(first))}
+          onDaySelected={(day) => load(dayText(day), state.tab, true)}
+        />
+        <AttendanceOverviewCard overview={model.departmentOverview} isDept />
+        {(model.adminOverview ?? []).map((org, i) => (
+          <AttendanceAdminDept key={`${org.orgName ?? ''}-${i}`} overview={org} tabIndex={state.tab} onDepartment={(d) => open(org.orgName, d)} />
+        ))}
+      </div>
+    </OrvScaffold>
+  );
+}
+
+/** "公司考勤" or "部门考勤": one day of the people below the user, by organisation and department. */
+export default function AttendanceAdmin() {
+  const { company = false } = usePageArguments<AttendanceAdminArgs>();
+  return (
+    <ProviderWrapper
+      model={AttendanceModel}
+      onModelInit={(model) => {
+        model.isCompany = company;
+        const today = dayText(new Date());
+        void model.getAttendancMonthlyDepartmentOverview(today);
+        void model.getAttendacneAdminOverview(today, -1);
+      }}
+      builder={(model) => <Admin model={model} company={company} />}
+    />
+  );
+}

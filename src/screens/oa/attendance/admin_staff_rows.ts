@@ -1,0 +1,30 @@
+import { AttendanceRecordModel } from '../../../models/attendance_record_model';
+import { AttendanceUtils } from './viewmodel/attendance_utils';
+
+/** One person of the staff view: the record shown as the clock-in and the one shown as the clock-out. */
+export interface StaffRow {
+  /** Carries the person (name, avatar, post, id) even when the person has no clock-in. */
+  onDuty: AttendanceRecordModel;
+  offDuty?: AttendanceRecordModel;
+}
+
+/**
+ * The people of the records, each where his first record stands, with his clock-in and clock-out paired.
+ * A person without a clock-in gets an empty one that still names him, from his first record.
+ */
+export function staffRows(records: readonly AttendanceRecordModel[] | undefined): StaffRow[] {
+  const groups = new Map<string, AttendanceRecordModel[]>();
+  for (const record of records ?? []) {
+    const key = String(record.userId);
+    groups.set(key, [...(groups.get(key) ?? []), record]);
+  }
+  return [...groups.values()].map((group) => {
+    const [onDuty, offDuty] = AttendanceUtils.getUpDownTimeForList(group);
+    const first = group[0]!;
+    const person = onDuty?.userId === undefined ? new AttendanceRecordModel({ ...onDuty, userId: first.userId, userName: first.userName, avatar: first.avatar, organizationName: first.organizationName, positionName: first.positionName }) : onDuty;
+    return { onDuty: person, offDuty };
+  });
+}
+
+/** "08:59" of "08:59:12"; nothing without a time. */
+export const clockTime = (time: string | undefined) => (time === undefined ? '' : time.slice(0, -3));

@@ -1,0 +1,118 @@
+import { describe, expect, it } from 'vitest';
+import { AttendanceTypesStr } from '../../../common/constants/attendance_colors';
+import { AttendanceRecordModel } from '../../../models/attendance_record_model';
+import { staffRows } from './admin_staff_rows';
+import { ADMIN_TABS, clockTagText, dayCountShort, dayCountText, departmentCountText, postStatusTag, recordRowTexts, statusTitle } from './attendance_texts';
+
+const rec = (fields: Partial<Record<'type' | 'flag' | 'status' | 'detailStatus', number>> & { userId?: bigint; userName?: string; time?: string }) => new AttendanceRecordModel(fields);
+
+describe('day counts', () => {
+  const cases: [number | undefined, string, string][] = [
+    [22, '22.0', '22'],
+    [20.5, '20.5', '20.5'],
+    [0, '0.0', '0'],
+    [undefined, '0.0', '0'],
+    [1.5, '1.5', '1.5'],
+  ];
+  for (const [value, text, short] of cases) it(`${String(value)} reads ${text} and ${short}`, () => expect([dayCountText(value), dayCountShort(value)]).toEqual([text, short]));
+});
+
+describe('the administration tabs', () => {
+  it('send their own dataType, whatever order an enumeration has', () => {
+    expect(ADMIN_TABS.map((t) => [t.label, t.dataType])).toEqual([
+      ['全部', '-1'],
+      ['实到', '1'],
+      ['缺勤', '4'],
+      ['请假', '3'],
+      ['异常', '2'],
+    ]);
+  });
+
+  const counts: [number, string, string][] = [
+    [0, '', '10人'],
+    [1, '3人', '(全部10人)'],
+    [4, '3人', '(全部10人)'],
+  ];
+  for (const [tab, main, rest] of counts) it(`tab ${tab} counts a department as "${main}${rest}"`, () => expect(departmentCountText(tab, 3, 10)).toEqual({ main, rest }));
+});
+
+describe('status titles: ASCII colons in the project view, full-width in the company view', () => {
+  const cases: [string, Parameters<typeof rec>[0], string, string, string][] = [
+    // record, project title, company title, company status text
+    ['project punch in', { type: 1, flag: 0, status: 2, detailStatus: 1 }, '上班打卡时间:', '上班打卡时间：', '迟到'],
+    ['late off-duty early', { type: 1, flag: 1, status: 2, detailStatus: 2 }, '下班打卡时间:', '下班打卡时间：', '早退'],
+    ['no type, off-duty early', { flag: 1, status: 2, detailStatus: 2 }, '早退打卡时间:', '下班打卡时间：', '早退'],
+    ['field record', { type: 2, flag: 0, status: 1 }, '外勤打卡时间:', '上班打卡时间：', ''],
+    ['status 7 on duty', { flag: 0, status: 7 }, '迟到打卡时间:', '上班打卡时间：', '迟到'],
+    ['status 2 without detail on duty', { flag: 0, status: 2 }, '打卡时间:', '上班打卡时间：', '正常'],
+    ['no flag, status 2', { status: 2 }, '迟到打卡时间:', '打卡时间：', '迟到'],
+    ['no flag, status 7', { status: 7 }, '早退打卡时间:', '打卡时间：', '早退'],
+    ['leave on duty', { flag: 0, status: 3 }, '打卡时间:', '上班打卡时间：', '正常'],
+  ];
+  for (const [label, fields, project, company, statusText] of cases) {
+    it(label, () => {
+      const r = rec(fields);
+      expect([statusTitle(r, true), recordRowTexts(r, true).statusText]).toEqual([project, '']);
+      expect(recordRowTexts(r, false)).toEqual({ title: company, statusText });
+    });
+  }
+});
+
+describe('tags', () => {
+  const clock: [number | undefined, string, string][] = [
+    [undefined, '', ''],
+    [1, '正常', '正常'],
+    [6, '正常', '正常'],
+    [2, '迟到', '早退'],
+    [7, '迟到', '早退'],
+    [3, '请假', '请假'],
+    [4, '缺勤', '缺勤'],
+    [8, '外勤', '外勤'],
+  ];
+  for (const [status, on, off] of clock) it(`status ${String(status)}: ${on || 'none'} / ${off || 'none'}`, () => expect([clockTagText(status, 'on'), clockTagText(status, 'off')]).toEqual([on, off]));
+
+  const post: [number | undefined, string | undefined][] = [
+    [0, undefined],
+    [1, ' 转岗 '],
+    [2, ' 离职 '],
+    [undefined, ' 离职 '],
+  ];
+  for (const [status, text] of post) it(`service status ${String(status)}: ${text ?? 'no tag'}`, () => expect(postStatusTag(status)?.text).toBe(text));
+});
+
+describe('the day status of a staff row by tab', () => {
+  const cases: [number, number | undefined, number | undefined, string][] = [
+    [0, 1, 7, '正常'],
+    [0, 2, 4, '异常'],
+    [0, 3, 4, '请假'],
+    [0, 8, undefined, '缺勤'],
+    [0, undefined, undefined, ''],
+    [1, 2, 2, '异常'],
+    [1, 6, 2, '正常'],
+    [2, 1, 1, '缺勤'],
+    [3, 1, 1, '请假'],
+    [4, 1, 1, '异常'],
+  ];
+  for (const [tab, on, off, text] of cases) it(`tab ${tab}, ${String(on)}/${String(off)}: "${text}"`, () => expect(AttendanceTypesStr.getTypeStrForStatus(on, off, tab)).toBe(text));
+});
+
+describe('staff rows', () => {
+  it('groups by person where his first record stands, pairing the clock-in and clock-out', () => {
+    const rows = staffRows([
+      rec({ userId: 1n, userName: 'A', flag: 0, status: 1, time: '08:59:12' }),
+      rec({ userId: 2n, userName: 'B', flag: 0, status: 2, time: '09:10:00' }),
+      rec({ userId: 1n, userName: 'A', flag: 1, status: 7, time: '18:01:05' }),
+    ]);
+    expect(rows.map((r) => [r.onDuty.userName, r.onDuty.time, r.offDuty?.time])).toEqual([
+      ['A', '08:59:12', '18:01:05'],
+      ['B', '09:10:00', undefined],
+    ]);
+  });
+
+  it('a person whose only record is his clock-out still has his name and id on the empty clock-in', () => {
+    const [row] = staffRows([rec({ userId: 9n, userName: '萧然', flag: 1, status: 1, time: '18:00:30' })]);
+    expect([row!.onDuty.userId, row!.onDuty.userName, row!.onDuty.time, row!.offDuty?.time]).toEqual([9n, '萧然', undefined, '18:00:30']);
+  });
+
+  it('has no rows for no records', () => expect(staffRows(undefined)).toEqual([]));
+});
