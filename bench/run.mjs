@@ -2,7 +2,7 @@
 // what the start chunk is made of, a 5,000-row list scrolled in the browser, the heap after 50 page pushes
 // and pops, the parse cost of a large list reply, and the longest task while scrolling the person picker's
 // and the project chooser's long lists and the forms' option page of 5,000 options with its search, the message centre's
-// list of 5,000 loaded messages, and the charts' first paint against uPlot and Chart.js.
+// list of 5,000 loaded messages, the HR leave list of 2,000 records and the staff view of 100 people, and the charts' first paint against uPlot and Chart.js.
 // `npm run bench -- --charts` runs the chart sections alone (first paint, pointer frames); `-- --chart-pointer` the
 // pointer frames alone; `-- --start` the start of the three pages and the start chunk's table alone.
 import { execFileSync } from 'node:child_process';
@@ -14,6 +14,7 @@ import { findChromium } from '../scripts/chromium_path.mjs';
 import { printChartPaint } from './chart_paint.mjs';
 import { printChartInteraction } from './chart_interaction.mjs';
 import { measureMessageList, printMessageList } from './message_list.mjs';
+import { measureAttendanceLists, printAttendanceLists } from './attendance_lists.mjs';
 import { measureListScroll, openInDemoBuild } from './list_scroll.mjs';
 import { measurePageChurn } from './page_churn.mjs';
 import { printParseCost } from './parse_cost.mjs';
@@ -184,6 +185,7 @@ console.log(
 printParseCost();
 await printScrollCost(browser, 'dist');
 printMessageList(await measureMessageList(browser, 'dist'));
+printAttendanceLists(await measureAttendanceLists(browser, 'dist'));
 await printChartPaint(browser, RUNS);
 await printChartInteraction(browser);
 await browser.close();

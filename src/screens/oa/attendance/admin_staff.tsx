@@ -11,6 +11,7 @@ import { OrvSpinner } from '../../../common/components/orv_spinner';
 import { EmptyPage } from '../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
+import { OrvVirtualList } from '../../../common/components/virtual_list';
 import { OrvTabBar } from '../../../common/components/tab_bar';
 import { ContractNameView } from '../../../common/components/tinted_tag';
 import { AttendanceColors, AttendanceTypesStr } from '../../../common/constants/attendance_colors';
@@ -153,9 +154,7 @@ function Staff({ model, args }: { model: AttendanceModel; args: AttendanceAdminS
                 />
               </OrvCard>
             ))}
-            {rows.map((row, i) => (
-              <StaffItem key={`p-${String(row.onDuty.userId)}-${i}`} row={row} tabIndex={state.tab} showMethod={showMethod} onTap={() => openPerson(row.onDuty)} />
-            ))}
+            <OrvVirtualList items={rows} itemContent={(row) => <StaffItem row={row} tabIndex={state.tab} showMethod={showMethod} onTap={() => openPerson(row.onDuty)} />} separatorHeight={10} />
           </div>
         )}
       </div>

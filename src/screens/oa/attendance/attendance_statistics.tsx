@@ -3,6 +3,7 @@ import { OrvAppBar } from '../../../common/components/appbar';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { RefreshController, RefreshWrapper } from '../../../common/components/refresh_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
+import { OrvVirtualList } from '../../../common/components/virtual_list';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { DateTimeUtils } from '../../../common/utils/date_time_utils';
 import { Picker } from '../../../common/utils/picker';
@@ -25,9 +26,7 @@ export function StatisticsList({ model, controller, search, onRefresh, onLoad, o
   return (
     <RefreshWrapper controller={controller} showEmpty={model.dataList.length === 0} onRefresh={onRefresh} onLoad={onLoad}>
       <div className="orv-stat-list">
-        {model.dataList.map((row, i) => (
-          <AttendanceStatisticsCard key={`${String(row.userId)}-${i}`} row={row} search={search} onTap={() => onTap(row)} />
-        ))}
+        <OrvVirtualList items={model.dataList} itemContent={(row) => <AttendanceStatisticsCard row={row} search={search} onTap={() => onTap(row)} />} separatorHeight={10} />
       </div>
     </RefreshWrapper>
   );

@@ -4,6 +4,7 @@ import { openBaseSearchPage } from '../../../common/components/kit_pages';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { RefreshController, RefreshWrapper } from '../../../common/components/refresh_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
+import { OrvVirtualList } from '../../../common/components/virtual_list';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { useNotifier } from '../../../common/viewmodels/use_notifier';
 import type { HumanListRecordLogic } from './components/humen_list_record_logic';
@@ -31,7 +32,9 @@ function HumanListRecordView({ kind, logic }: { kind: HumanRecordKind; logic: Hu
   return (
     <OrvScaffold appBar={<OrvAppBar title={kind.title} rightImagePath="assets/icons/icon_search.png" rightImageLabel="搜索" onRightClick={search} />}>
       <RefreshWrapper controller={controller} firstRefresh showEmpty={logic.list.length === 0} onRefresh={() => logic.doRefresh()} onLoad={() => logic.doLoad()}>
-        <div className="orv-hr-list">{logic.list.map((record, index) => row(kind, record, index))}</div>
+        <div className="orv-hr-list">
+          <OrvVirtualList items={logic.list} itemContent={(record, index) => row(kind, record, index)} separatorHeight={8} />
+        </div>
       </RefreshWrapper>
     </OrvScaffold>
   );
