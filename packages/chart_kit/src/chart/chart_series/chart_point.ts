@@ -158,7 +158,13 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
 
   /** The row's x as mapped. */
   xAt(i: number): unknown {
-    return this.otherX?.[i] ?? this.numberX[i];
+    const other = this.otherX;
+    if (other !== undefined) {
+      // A point of its own may be made without an x: undefined is kept as given too.
+      const x = other[i];
+      if (x !== undefined || i in other) return x;
+    }
+    return this.numberX[i];
   }
 
   private setX(i: number, x: unknown): void {

@@ -5,6 +5,7 @@ import { CategoryAxis, type CategoryAxisRenderer } from '../axis/category_axis';
 import { NumericAxis } from '../axis/numeric_axis';
 import { ColumnSeries } from './column_series';
 import { LineSeries } from './line_series';
+import { CartesianChartPoint, ChartPointStore } from './chart_point';
 import { EmptyPointSettings } from './series';
 import type { EmptyPointMode } from '../utils/enum';
 
@@ -139,5 +140,34 @@ describe('change detection', () => {
     const r = h.state._seriesRenderers[0]!;
     expect(r._dataChanged).toBe(changed);
     expect(r._needAnimateSeriesElements).toBe(elements);
+  });
+});
+
+describe('the rows of a store', () => {
+  const day = new Date(2026, 0, 5);
+  it.each<[string, unknown[]]>([
+    ['numbers', [3, -0.5, 7]],
+    ['texts and a date beside numbers', ['a', 2, day, 4]],
+  ])('keep each x as mapped: %s', (_name, xs) => {
+    const store = new ChartPointStore(xs.length);
+    store.addEntries(xs, { x: (e) => e, y: () => 1 }, false);
+    expect(Array.from({ length: store.length }, (_, i) => store.xAt(i))).toEqual(xs);
+  });
+
+  it('keep a missing x of a point of its own as given', () => {
+    expect(CartesianChartPoint.of(undefined).x).toBeUndefined();
+    expect(CartesianChartPoint.of(null).x).toBeNull();
+  });
+
+  it.each([
+    ['a whole number', 2, false],
+    ['a fraction', 2.5, true],
+    ['a whole real', real(2), true],
+  ] as const)('call a y real by its value or as handed over: %s', (_name, y, isReal) => {
+    const store = new ChartPointStore(1);
+    store.addEntries([y], { x: () => 'a', y: (e) => e }, false);
+    expect(store.get(0).yIsReal).toBe(isReal);
+    store.get(0).y = 3;
+    expect(store.get(0).yIsReal).toBe(false);
   });
 });
