@@ -104,12 +104,11 @@ describe('other global events', () => {
     expect(toasts()).toEqual(shown);
   });
 
-  it('app_force_upgrade offers a newer version and ignores anything that is not a version record', () => {
+  it('app_force_upgrade offers a newer version and ignores anything that is not a version record', async () => {
     GlobalConfig.version = '1.4.2';
     bus.notify(GlobalEvents.appForceUpgrade, { version: '9.0.0', forceUpdate: 'T' });
-    expect(orvNavigator.visibleOverlays()).toHaveLength(0);
     bus.notify(GlobalEvents.appForceUpgrade, AppVersionInfo.fromJson(parseJson('{"version":"1.4.3","forceUpdate":"T"}')));
-    expect(orvNavigator.visibleOverlays().map((o) => o.spec.kind === 'custom' && o.spec.label)).toEqual(['版本更新']);
+    await vi.waitFor(() => expect(orvNavigator.visibleOverlays().map((o) => o.spec.kind === 'custom' && o.spec.label)).toEqual(['版本更新']));
     expect(core.session.upgradeDialogShown).toBe(true);
   });
 });

@@ -5,7 +5,6 @@ import { locator } from '../common/utils/locator';
 import { getLogger } from '../common/utils/log_util';
 import { SharedInfo } from '../common/utils/shared_info';
 import { toast } from '../common/utils/toast';
-import { UpgradeHandler } from '../common/utils/upgrade_handler';
 import { AppVersionInfo } from '../models/app_version_info';
 import { RouteNames } from '../common/navigation/route_names';
 import { switchServer } from './server_switch';
@@ -61,8 +60,11 @@ export function handleServerChanged(): Promise<void> {
   return switchServer();
 }
 
-export function handleForceUpgrade(payload?: unknown): void {
-  new UpgradeHandler().handleForceUpgrade(payload instanceof AppVersionInfo ? payload : undefined);
+/** The upgrade dialog's code comes down when a reply first asks for it, not with the start. */
+export async function handleForceUpgrade(payload?: unknown): Promise<void> {
+  if (!(payload instanceof AppVersionInfo)) return;
+  const { UpgradeHandler } = await import('../common/utils/upgrade_handler');
+  new UpgradeHandler().handleForceUpgrade(payload);
 }
 
 export function gotoCompanySelection(): void {

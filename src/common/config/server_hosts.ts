@@ -21,6 +21,8 @@ export interface ServerHosts {
 type Flags = Pick<typeof buildFlags, 'demo' | 'debug' | 'serverUrl'>;
 
 function hostOf(url: string): string | undefined {
+  // A build without a server of its own: nothing to parse (a failed parse throws, which costs at start).
+  if (url === '') return undefined;
   try {
     return new URL(url).host || undefined;
   } catch {
