@@ -30,21 +30,23 @@ function afterStart(): void {
 
 /**
  * A demo build's own parts: the demo server and the test hooks (the kit's test bed declares its pages in its
- * own routes.ts). They download beside the app's start. The first page waits for the test hooks only (they
- * stand in for the device's SDKs before the splash page sets those up); requests to the server are held
- * until it is up.
+ * own routes.ts). The first page waits for the test hooks only (they stand in for the device's SDKs before the
+ * splash page sets those up). The demo server's code comes down once the first page is up, so its evaluation
+ * does not compete with the first page; requests to the server are held until it is up.
  */
-function loadDemoParts(): { server: Promise<void>; testHooks: Promise<() => void> } {
+function loadDemoParts(firstPageUp: Promise<void>): { server: Promise<void>; testHooks: Promise<() => void> } {
   return {
-    server: import('../demo/browser').then(({ startDemoWorker }) => startDemoWorker()),
+    server: firstPageUp.then(() => import('../demo/browser')).then(({ startDemoWorker }) => startDemoWorker()),
     testHooks: import('./app/test_hooks/test_hooks').then(({ installTestHooks }) => installTestHooks),
   };
 }
 
 async function main(): Promise<void> {
   setupIonicReact({ mode: 'ios' });
+  let firstPageIsUp: () => void = () => undefined;
+  const firstPageUp = new Promise<void>((resolve) => (firstPageIsUp = resolve));
   // Left out of real-server builds entirely: the constant folds and the imports go with it.
-  const demoParts = __ORV_DEMO__ ? loadDemoParts() : undefined;
+  const demoParts = __ORV_DEMO__ ? loadDemoParts(firstPageUp) : undefined;
   // Settled here so that a failure is not reported as unhandled before start-up gets to it.
   demoParts?.server.catch(() => undefined);
   demoParts?.testHooks.catch(() => undefined);
@@ -70,7 +72,10 @@ async function main(): Promise<void> {
   );
   // Without its server a demo build can do nothing: it says so instead of showing pages that cannot load.
   demoParts?.server.catch((e: unknown) => root.render(<StartupFailedScreen error={e} />));
-  void afterFirstPage(privacyAccepted ? RouteNames.splash : RouteNames.privacy).then(afterStart);
+  void afterFirstPage(privacyAccepted ? RouteNames.splash : RouteNames.privacy).then(() => {
+    firstPageIsUp();
+    afterStart();
+  });
 }
 
 void main();
