@@ -28,12 +28,29 @@ export function InputType({ editable, title, value, onChanged, isMoney = false, 
 }
 
 /** A remark card: its title above a five-line input. */
-export function RemakTypeWidget({ editable, title, value, onChanged, isRequire = false, hintText = '请填写备注' }: { editable: boolean; title: string; value?: string; onChanged?: (text: string) => void; isRequire?: boolean; hintText?: string }) {
+export function RemakTypeWidget({
+  editable,
+  title,
+  value,
+  onChanged,
+  isRequire = false,
+  hintText = '请填写备注',
+  ariaLabel = title,
+}: {
+  editable: boolean;
+  title: string;
+  value?: string;
+  onChanged?: (text: string) => void;
+  isRequire?: boolean;
+  hintText?: string;
+  /** The input's name where several remarks share a title (one per line). */
+  ariaLabel?: string;
+}) {
   return (
     <OrvCard height={170} padding="15px 22px" margin="0 0 10px">
       <div className="orv-form-remark">
         <OrvItemMiniButton name={title} height={20} isRequire={isRequire} isArrowVisible={false} />
-        <DynamicTextField modelVal={value ?? ''} maxLines={5} isEnable={editable} hintText={editable ? hintText : undefined} valChanged={onChanged} ariaLabel={title} />
+        <DynamicTextField modelVal={value ?? ''} maxLines={5} isEnable={editable} hintText={editable ? hintText : undefined} valChanged={onChanged} ariaLabel={ariaLabel} />
       </div>
     </OrvCard>
   );

@@ -1,4 +1,6 @@
+import { AssetImage } from '../../../../common/components/asset_image';
 import { OrvItemMiniCard } from '../../../../common/components/card';
+import { reportUncaught } from '../../../../common/components/report_uncaught';
 import { DynamicTextField } from '../../../../common/components/dynamic_text_field';
 import { ChoiceText } from '../../../../common/components/frompage_row_parts';
 import { OrvTabSwicher } from '../../../../common/components/tab_bar';
@@ -8,6 +10,7 @@ import { SharedInfo } from '../../../../common/utils/shared_info';
 import { useSession } from '../../../../common/viewmodels/use_session';
 import { DetailLines } from '../approve_widgets/detail_lines';
 import { GlProjectItem, InputType, RemakTypeWidget } from '../approve_widgets/approve_rows';
+import { ProjectManagementRoutes } from '../../projectmanagement/routes';
 import type { MultiMenuPageArgs } from '../multi_menu_page';
 import { GetGoodsModel, type GoodsLine } from '../viewmodel/get_goods_model';
 import { selectProject } from '../viewmodel/project_choice';
@@ -21,7 +24,16 @@ const LINE_ROWS: [keyof GoodsLine, string][] = [
   ['amount', '数量'],
 ];
 
+/** "选择物品": the catalogue of the kind's goods names over the single-choice page; leaving it keeps the typed name. */
+async function pickGoodsName(model: GetGoodsModel, index: number): Promise<void> {
+  const content = await model.getSelectedGoodsListMap(index);
+  const chosen = await orvNavigator.push(ProjectManagementRoutes.CommSelectUnitPage, { title: '选择物品', content, isSearch: false });
+  if (chosen && typeof chosen.name === 'string') model.chooseGoodsName(index, chosen.name);
+}
+
 function GoodsLineRows({ model, line, index, editable }: { model: GetGoodsModel; line: GoodsLine; index: number; editable: boolean }) {
+  // The purchase lines pick their names from the catalogue and carry a remark each.
+  const purchase = model.type === 1;
   return (
     <div className="orv-detail-line-rows">
       {LINE_ROWS.map(([key, title]) => (
@@ -30,9 +42,19 @@ function GoodsLineRows({ model, line, index, editable }: { model: GetGoodsModel;
           name={title}
           isRequire
           isArrowVisible={false}
-          subList={[<DynamicTextField key="v" modelVal={line[key] ?? ''} isEnable={editable} hintText="请输入" valChanged={(text) => model.setLine(index, key, text)} ariaLabel={`${title}${index + 1}`} />]}
+          subList={[
+            <DynamicTextField key="v" modelVal={line[key] ?? ''} isEnable={editable} hintText="请输入" valChanged={(text) => model.setLine(index, key, text)} ariaLabel={`${title}${index + 1}`} />,
+            ...(key === 'name' && purchase && editable
+              ? [
+                  <button key="pick" type="button" className="orv-bare-button orv-touch" aria-label={`选择物品${index + 1}`} onClick={() => void pickGoodsName(model, index).catch(reportUncaught)}>
+                    <AssetImage path="assets/icons/icon_goods.png" width={20} height={20} />
+                  </button>,
+                ]
+              : []),
+          ]}
         />
       ))}
+      {purchase ? <RemakTypeWidget editable={editable} title="备注" value={line.remark} onChanged={(text) => model.setLine(index, 'remark', text)} ariaLabel={`备注${index + 1}`} /> : null}
     </div>
   );
 }
@@ -63,7 +85,7 @@ function GetGoodsRows({ model }: { model: GetGoodsModel }) {
 }
 
 /** The goods lines sit under the attachments, as the form is read. */
-function GetGoodsLines({ model }: { model: GetGoodsModel }) {
+export function GetGoodsLines({ model }: { model: GetGoodsModel }) {
   const editable = model.isApplication;
   return (
     <DetailLines lines={model.dailyItemsDetailsModels} title="物品明细" addText="增加物品明细" editable={editable} onAdd={() => model.addItem()} onDelete={(index) => model.deleteItem(index)}>

@@ -1,4 +1,5 @@
 import type { JsonObject, JsonWritable } from '../../../../common/json/json';
+import { ViewState } from '../../../../common/constants/viewstate';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { provideFactory } from '../../../../common/utils/locator';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
@@ -15,6 +16,13 @@ export interface GoodsLine {
   amount: string;
   unit: string;
   remark?: string;
+}
+
+/** A catalogue name as the single-choice page takes it. */
+export interface GoodsNameEntry extends Record<string, unknown> {
+  id: string;
+  name: string;
+  select: boolean;
 }
 
 export const GOODS_LINES_MISSING = '请填写物品明细';
@@ -72,6 +80,34 @@ export class GetGoodsModel extends ApproveModel {
   generateWidgets(): void {
     this.notifyListeners();
     this.checkStatus();
+  }
+
+  /** The goods names of `type`, asked for once; a refusal is shown and asked again next time. */
+  async _getGoodsNamesList(): Promise<string[]> {
+    if (this.goodsNames) return this.goodsNames;
+    this.setState(ViewState.Busy);
+    try {
+      this.goodsNames = await this.service.fetchGoodsListByType(String(this.type ?? 0));
+    } catch (error) {
+      presentError(error);
+    }
+    this.setState(ViewState.Idle);
+    return this.goodsNames ?? [];
+  }
+
+  /** The catalogue as the single-choice page shows it, the line's own name marked. */
+  async getSelectedGoodsListMap(index: number): Promise<GoodsNameEntry[]> {
+    const names = await this._getGoodsNamesList();
+    const current = this.dailyItemsDetailsModels[index]?.name;
+    return names.map((name) => ({ id: name, name, select: name === current }));
+  }
+
+  /** A name picked from the catalogue for line `index`; the editors follow. */
+  chooseGoodsName(index: number, name: string): void {
+    const line = this.dailyItemsDetailsModels[index];
+    if (!line) return;
+    this.dailyItemsDetailsModels = this.dailyItemsDetailsModels.map((l, i) => (i === index ? { ...l, name } : l));
+    this.generateWidgets();
   }
 
   selectBrand(item: { id?: unknown; title?: unknown }): void {
