@@ -2,7 +2,8 @@
 // what the start chunk is made of, a 5,000-row list scrolled in the browser, the heap after 50 page pushes
 // and pops, the parse cost of a large list reply, and the longest task while scrolling the person picker's
 // and the project chooser's long lists and the forms' option page of 5,000 options with its search, the message centre's
-// list of 5,000 loaded messages, the HR leave list of 2,000 records and the staff view of 100 people, and the charts' first paint against uPlot and Chart.js.
+// list of 5,000 loaded messages, the HR leave list of 2,000 records and the staff view of 100 people, a keystroke in a
+// reimbursement of 200 cost lines, and the charts' first paint against uPlot and Chart.js.
 // `npm run bench -- --charts` runs the chart sections alone (first paint, pointer frames); `-- --chart-pointer` the
 // pointer frames alone; `-- --start` the start of the three pages and the start chunk's table alone.
 import { execFileSync } from 'node:child_process';
@@ -18,6 +19,7 @@ import { measureAttendanceLists, printAttendanceLists } from './attendance_lists
 import { measureListScroll, openInDemoBuild } from './list_scroll.mjs';
 import { measurePageChurn } from './page_churn.mjs';
 import { printParseCost } from './parse_cost.mjs';
+import { measureReimburseLines, printReimburseLines } from './reimburse_lines.mjs';
 import { printScrollCost } from './scroll_cost.mjs';
 import { printStartChunk } from './start_chunk.mjs';
 import { serveFolder } from './static_server.mjs';
@@ -186,6 +188,7 @@ printParseCost();
 await printScrollCost(browser, 'dist');
 printMessageList(await measureMessageList(browser, 'dist'));
 printAttendanceLists(await measureAttendanceLists(browser, 'dist'));
+printReimburseLines(await measureReimburseLines(browser, 'dist'));
 await printChartPaint(browser, RUNS);
 await printChartInteraction(browser);
 await browser.close();

@@ -36,7 +36,7 @@ describe('the demo money forms', () => {
     expect(saved.code).toBe(200);
     const stored = (await call(lina, 'GET', `/daily/reimbursement/${String((saved.data as { id: bigint }).id)}`)).data as Record<string, unknown>;
     expect(stored.companIdName).toBe('托瓦建设集团有限公司');
-    expect(await call(lina, 'POST', '/daily/reimbursement', reimbursement({ approvalType: '1', projectId: 1623456789012400001 }))).toMatchObject({ code: 403, message: '无权以此方式申请' });
+    expect(await call(lina, 'POST', '/daily/reimbursement', reimbursement({ approvalType: '1', projectId: '1623456789012400001' }))).toMatchObject({ code: 403, message: '无权以此方式申请' });
     expect(await call(zhangwei, 'POST', '/daily/reimbursement', reimbursement({ approvalType: '1' }))).toMatchObject({ code: 400, message: '请选择关联项目' });
   });
 

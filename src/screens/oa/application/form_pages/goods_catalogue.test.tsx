@@ -13,7 +13,7 @@ import { GetGoodsModel } from '../viewmodel/get_goods_model';
 import { GetGoodsLines } from './get_goods_formpage';
 
 let model: GetGoodsModel;
-let fetchNames: ReturnType<typeof vi.fn>;
+let fetchNames: ReturnType<typeof vi.fn<(type: string) => Promise<string[]>>>;
 const shown: string[] = [];
 /** What the catalogue page was opened with, and what it hands back (nothing: the back button). */
 const opened: CommSelectUnitPageArgs[] = [];
@@ -42,7 +42,7 @@ beforeEach(() => {
     opened.push(args as CommSelectUnitPageArgs);
     return Promise.resolve(answer(args as CommSelectUnitPageArgs));
   });
-  fetchNames = vi.fn(() => Promise.resolve(['螺纹钢 HRB400', 'C30商品混凝土']));
+  fetchNames = vi.fn((_type: string) => Promise.resolve(['螺纹钢 HRB400', 'C30商品混凝土']));
   registerFake(ApplicationSubmitService, { fetchGoodsListByType: fetchNames });
   registerFake(UserService, {});
   model = new GetGoodsModel();

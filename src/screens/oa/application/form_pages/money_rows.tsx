@@ -1,5 +1,6 @@
 import { OrvBankInfo, OrvCard, OrvItemMiniCard } from '../../../../common/components/card';
-import { DynamicTextField } from '../../../../common/components/dynamic_text_field';
+import { DynamicTextField, type DynamicTextFieldState } from '../../../../common/components/dynamic_text_field';
+import type { GlobalKey } from '../../../../common/viewmodels/global_key';
 import { FixedSizeText } from '../../../../common/components/fixed_size_text';
 import { ChoiceText } from '../../../../common/components/frompage_row_parts';
 import { OrvTabSwicher } from '../../../../common/components/tab_bar';
@@ -66,7 +67,22 @@ export function MoneyTieRows({
 }
 
 /** An amount in yuan: typed as plain text, shown with two decimals once left and when read-only. */
-export function AmountRow({ title, value, editable, isRequire, onChanged }: { title: string; value: string; editable: boolean; isRequire: boolean; onChanged: (text: string) => void }) {
+export function AmountRow({
+  title,
+  value,
+  editable,
+  isRequire,
+  onChanged,
+  globalKey,
+}: {
+  title: string;
+  value: string;
+  editable: boolean;
+  isRequire: boolean;
+  onChanged: (text: string) => void;
+  /** Lets the owner show a new value without drawing the page again. */
+  globalKey?: GlobalKey<DynamicTextFieldState>;
+}) {
   return (
     <OrvItemMiniCard
       name={title}
@@ -75,7 +91,7 @@ export function AmountRow({ title, value, editable, isRequire, onChanged }: { ti
       isArrowVisible={false}
       inputFlex={1}
       subList={[
-        <DynamicTextField key="v" modelVal={value} isMoney isEnable={editable} hintText="请输入" valChanged={onChanged} ariaLabel={title} />,
+        <DynamicTextField key="v" modelVal={value} isMoney isEnable={editable} hintText="请输入" valChanged={onChanged} ariaLabel={title} globalKey={globalKey} />,
         <FixedSizeText key="unit" text=" 元" className="orv-money-unit" />,
       ]}
     />

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { locator } from '../../../../common/utils/locator';
 import { MenuUtils } from '../../../../common/utils/menu_utils';
 import { SharedInfo } from '../../../../common/utils/shared_info';
@@ -6,10 +7,22 @@ import { DetailLines } from '../approve_widgets/detail_lines';
 import { BalanceShowUtil } from '../finance/balance_button';
 import { RemakTypeWidget } from '../approve_widgets/approve_rows';
 import { ReimburseGoodsWiget } from '../reimburse_goods';
-import { ReimburseModel } from '../viewmodel/reimburse_model';
+import { ReimburseModel, type CostLine } from '../viewmodel/reimburse_model';
 import { ApplicationFormFrame } from './application_form_frame';
 import type { ApplicationKind } from './application_kind';
 import { AmountRow, MoneyTieRows, PayeeBlock } from './money_rows';
+
+/**
+ * The cost lines, drawn again only when the list itself was replaced (a line added, deleted, reloaded or given a
+ * cost type or invoices): typing an item or an amount changes a line in place and leaves them all alone.
+ */
+const CostLines = memo(function CostLines({ model, lines, editable }: { model: ReimburseModel; lines: readonly CostLine[]; editable: boolean }) {
+  return (
+    <DetailLines lines={lines} title="报销明细" addText="增加物品明细" editable={editable} onAdd={() => model.addItem()} onDelete={(index) => model.deleteItem(index)}>
+      {(line, index) => <ReimburseGoodsWiget model={model} line={line} index={index} isEdit={editable} />}
+    </DetailLines>
+  );
+});
 
 function ReimburseRows({ model }: { model: ReimburseModel }) {
   const isEnterprise = useSession((info) => info.isEnterprise);
@@ -17,12 +30,10 @@ function ReimburseRows({ model }: { model: ReimburseModel }) {
   return (
     <>
       <MoneyTieRows model={model} kind="reimburse" isEnterprise={isEnterprise} pickerTitle="选择公司" onProjectTapped={() => model.clearPayee()} />
-      <AmountRow title="报销金额" value={model.reimbursementAmount} editable={false} isRequire onChanged={() => undefined} />
+      <AmountRow title="报销金额" value={model.reimbursementAmount} editable={false} isRequire onChanged={() => undefined} globalKey={model.totalKey} />
       <RemakTypeWidget editable={editable} title="报销事由" isRequire hintText="请填写报销事由" value={model.reimbursementReasons} onChanged={(text) => model.setReasons(text)} />
       <PayeeBlock model={model} />
-      <DetailLines lines={model.dailyItemsDetailsModels} title="报销明细" addText="增加物品明细" editable={editable} onAdd={() => model.addItem()} onDelete={(index) => model.deleteItem(index)}>
-        {(line, index) => <ReimburseGoodsWiget model={model} line={line} index={index} isEdit={editable} />}
-      </DetailLines>
+      <CostLines model={model} lines={model.dailyItemsDetailsModels} editable={editable} />
     </>
   );
 }

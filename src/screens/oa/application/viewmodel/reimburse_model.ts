@@ -1,3 +1,5 @@
+import type { DynamicTextFieldState } from '../../../../common/components/dynamic_text_field';
+import { GlobalKey } from '../../../../common/viewmodels/global_key';
 import { isJsonObject, type JsonObject, type JsonWritable } from '../../../../common/json/json';
 import { Decimal } from '../../../../common/utils/decimal';
 import { provideFactory } from '../../../../common/utils/locator';
@@ -107,6 +109,8 @@ export class ReimburseModel extends MoneyApproveModel {
   override isApplication = true;
   /** Set when a stored form, or its cost types, could not be read: what it shows is not all of it, so it may not be sent. */
   loadFailed = false;
+  /** The "报销金额" row, refreshed on its own while amounts are typed. */
+  readonly totalKey = new GlobalKey<DynamicTextFieldState>();
   /** The files each invoice was last uploaded from: a retry with the same files reuses their ids. */
   private readonly uploadedFrom = new WeakMap<ReimburseInvoiceModel, readonly AttachFile[]>();
 
@@ -123,12 +127,17 @@ export class ReimburseModel extends MoneyApproveModel {
     this.checkStatus();
   }
 
-  /** A typed amount: the total follows, then the bar. */
+  /** A typed amount: the total follows, then the bar. Only the total's row is drawn again, not the page. */
   setMoney(index: number, text: string): void {
     const line = this.dailyItemsDetailsModels[index];
     if (!line) return;
     line.money = text;
-    this.jsMoney();
+    if (this.totalKey.currentState) {
+      this.jsMoney({ notify: false });
+      this.totalKey.currentState.onRefresh(this.reimbursementAmount);
+    } else {
+      this.jsMoney();
+    }
     this.checkStatus();
   }
 
@@ -179,11 +188,11 @@ export class ReimburseModel extends MoneyApproveModel {
   }
 
   /** The total of the lines, exact; a line amount that is no number leaves the total as it was. */
-  jsMoney(): void {
+  jsMoney({ notify = true }: { notify?: boolean } = {}): void {
     const sum = linesTotal(this.dailyItemsDetailsModels);
     if (sum === undefined) return;
     this.reimbursementAmount = sum.toText(1);
-    this.notifyListeners();
+    if (notify) this.notifyListeners();
   }
 
   cleanrModelVar(): void {

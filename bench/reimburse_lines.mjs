@@ -1,0 +1,94 @@
+// A reimbursement draft of 200 cost lines: opening it (the stored form read and every line drawn), then one
+// keystroke in a line amount, which sums all lines again and re-checks the bar; the goal is one frame.
+import { readFileSync } from 'node:fs';
+import { serveFolder } from './static_server.mjs';
+
+const LINES = 200;
+const KEYSTROKES = 30;
+const FRAME_MS = 1000 / 60;
+const DRAFT_ID = '1623456789019000001';
+
+function draftOfLines() {
+  const lines = [];
+  for (let i = 0; i < LINES; i++) lines.push(`{"name":"第${i + 1}项费用","money":${(i % 97) + 0.5},"costType":${11 + (i % 5)},"invoiceNumModels":[]}`);
+  return (
+    `{"code":200,"success":true,"message":"","data":{"id":${DRAFT_ID},"businessId":${DRAFT_ID},"categoryId":16,"approvalType":0,"companId":1623456789015000001,` +
+    `"companIdName":"托瓦建设集团有限公司","reimbursementAmount":1.0,"reimbursementReasons":"年度差旅","payee":"张伟","bank":"中国工商银行武汉洪山支行",` +
+    `"accountsReceivable":"6222021001123456789","dailyItemsDetailsModels":[${lines.join(',')}]}}`
+  );
+}
+
+const jwtToken = JSON.parse(readFileSync('demo/data/session.json', 'utf8')).accounts[0].jwtToken;
+const visible = '.ion-page:not(.ion-page-hidden)';
+const percentile = (xs, p) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * p))];
+const median = (xs) => percentile(xs, 0.5);
+
+export async function measureReimburseLines(browser, folder) {
+  const { url, close } = await serveFolder(folder);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+  const page = await context.newPage();
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAreeYs', 'true'));
+  await page.goto(url);
+  await page.waitForFunction(() => typeof window.__orvTest?.main?.openSignedIn === 'function');
+  await page.evaluate((token) => window.__orvTest.main.openSignedIn(token, 0), jwtToken);
+  await page.locator(`${visible} [role="tablist"][aria-label="主导航"]`).waitFor();
+  await page.evaluate(({ path, body }) => window.__orvTest.demo.setScenario({ path, effect: { kind: 'status', status: 200, body } }), {
+    path: `/orv/api/daily/reimbursement/${DRAFT_ID}`,
+    body: draftOfLines(),
+  });
+
+  const openStart = Date.now();
+  await page.evaluate((id) => window.__orvTest.openPage('/ReimburseFormPage', { isApplication: true, isUnSubmit: true, model: { businessId: id, categoryId: '16' } }), DRAFT_ID);
+  await page.locator(`${visible} [aria-label="报销明细${LINES}"]`).waitFor();
+  const openMs = Date.now() - openStart;
+
+  // Each keystroke: the input event as the field gets it, then the frame after it; the gap is the keystroke's cost.
+  const keys = await page.evaluate(
+    async ({ selector, strokes }) => {
+      const field = document.querySelector(`${selector} input[aria-label="金额100"]`);
+      field.focus();
+      field.value = '';
+      field.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'deleteContentBackward' }));
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
+      const costs = [];
+      const framed = [];
+      for (let i = 0; i < strokes; i++) {
+        // Typed right after a frame, as a key press lands.
+        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+        const start = performance.now();
+        field.value = `${field.value}${i % 10}`.slice(-6);
+        field.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertText', data: String(i % 10) }));
+        await Promise.resolve();
+        // The work of the keystroke: the handlers, the render and the layout it leaves.
+        document.body.getBoundingClientRect();
+        costs.push(performance.now() - start);
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        framed.push(performance.now() - start);
+      }
+      const rows = [...document.querySelectorAll(`${selector} .orv-mini-card-row`)];
+      const total = rows.find((r) => r.textContent?.startsWith('报销金额'))?.textContent ?? '';
+      return { costs, framed, total };
+    },
+    { selector: visible, strokes: KEYSTROKES },
+  );
+  await context.close();
+  close();
+  return { openMs, keystrokeMedianMs: median(keys.costs), keystrokeP90Ms: percentile(keys.costs, 0.9), keystrokeWorstMs: Math.max(...keys.costs), framedMedianMs: median(keys.framed), total: keys.total };
+}
+
+export function printReimburseLines(r) {
+  console.log(`\nreimbursement of ${LINES} cost lines (release demo build)`);
+  console.log(`  opening the draft until line ${LINES} is drawn: ${r.openMs} ms`);
+  console.log(`  one keystroke in a line amount (total of all lines, bar re-check, render and layout) over ${KEYSTROKES} keystrokes: median ${r.keystrokeMedianMs.toFixed(1)} ms, 90th percentile ${r.keystrokeP90Ms.toFixed(1)} ms, worst ${r.keystrokeWorstMs.toFixed(1)} ms; until the next frame: median ${r.framedMedianMs.toFixed(1)} ms`);
+  // The worst keystroke is printed too: on a loaded machine a collection or another process lands in some of them.
+  console.log(`  goal, a keystroke's work within a frame (${FRAME_MS.toFixed(1)} ms) at the 90th percentile: ${r.keystrokeP90Ms <= FRAME_MS ? 'met' : 'NOT MET'}; total shown after typing: ${r.total.replace(/\s+/g, ' ').trim()}`);
+}
+
+// `node bench/reimburse_lines.mjs` measures this section alone on an existing demo build (dist).
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { chromium } = await import('@playwright/test');
+  const { findChromium } = await import('../scripts/chromium_path.mjs');
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  printReimburseLines(await measureReimburseLines(browser, 'dist'));
+  await browser.close();
+}
