@@ -1,7 +1,6 @@
 // The message centre with 5,000 loaded messages: opening the list (row records and day headers of every
 // message, the first rows drawn), a star mark on one row (all records made again), and scrolling to the end.
-import { readFileSync } from 'node:fs';
-import { serveFolder } from './static_server.mjs';
+import { openSignedInPage } from './signed_in_page.mjs';
 
 const ROWS = 5_000;
 const API = '/orv/api/message/notification';
@@ -19,17 +18,10 @@ function pageOfMessages() {
   return `{"code":200,"success":true,"message":"","data":{"content":[${rows.join(',')}]}}`;
 }
 
-const jwtToken = JSON.parse(readFileSync('demo/data/session.json', 'utf8')).accounts[0].jwtToken;
 const visible = '.ion-page:not(.ion-page-hidden)';
 
 export async function measureMessageList(browser, folder) {
-  const { url, close } = await serveFolder(folder);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
-  const page = await context.newPage();
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAreeYs', 'true'));
-  await page.goto(url);
-  await page.waitForFunction(() => typeof window.__orvTest?.main?.openSignedIn === 'function');
-  await page.evaluate((token) => window.__orvTest.main.openSignedIn(token, 1), jwtToken);
+  const { page, close } = await openSignedInPage(browser, folder, 1);
   await page.locator(`${visible} [data-testid="message-page"] [role="button"][aria-label="审批"]`).waitFor();
   await page.evaluate(({ path, body }) => window.__orvTest.demo.setScenario({ path, times: 1, effect: { kind: 'status', status: 200, body } }), { path: API, body: pageOfMessages() });
 
@@ -74,8 +66,7 @@ export async function measureMessageList(browser, folder) {
       lastShown: document.querySelector(`${selector} [data-index="${5000 - 1}"]`) !== null,
     };
   }, visible);
-  await context.close();
-  close();
+  await close();
   return { openMs, starMs, scroll };
 }
 

@@ -1,7 +1,6 @@
 // A reimbursement draft of 200 cost lines: opening it (the stored form read and every line drawn), then one
 // keystroke in a line amount, which sums all lines again and re-checks the bar; the goal is one frame.
-import { readFileSync } from 'node:fs';
-import { serveFolder } from './static_server.mjs';
+import { openSignedInPage } from './signed_in_page.mjs';
 
 const LINES = 200;
 const KEYSTROKES = 30;
@@ -18,19 +17,12 @@ function draftOfLines() {
   );
 }
 
-const jwtToken = JSON.parse(readFileSync('demo/data/session.json', 'utf8')).accounts[0].jwtToken;
 const visible = '.ion-page:not(.ion-page-hidden)';
 const percentile = (xs, p) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * p))];
 const median = (xs) => percentile(xs, 0.5);
 
 export async function measureReimburseLines(browser, folder) {
-  const { url, close } = await serveFolder(folder);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
-  const page = await context.newPage();
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAreeYs', 'true'));
-  await page.goto(url);
-  await page.waitForFunction(() => typeof window.__orvTest?.main?.openSignedIn === 'function');
-  await page.evaluate((token) => window.__orvTest.main.openSignedIn(token, 0), jwtToken);
+  const { page, close } = await openSignedInPage(browser, folder, 0);
   await page.locator(`${visible} [role="tablist"][aria-label="主导航"]`).waitFor();
   await page.evaluate(({ path, body }) => window.__orvTest.demo.setScenario({ path, effect: { kind: 'status', status: 200, body } }), {
     path: `/orv/api/daily/reimbursement/${DRAFT_ID}`,
@@ -71,8 +63,7 @@ export async function measureReimburseLines(browser, folder) {
     },
     { selector: visible, strokes: KEYSTROKES },
   );
-  await context.close();
-  close();
+  await close();
   return { openMs, keystrokeMedianMs: median(keys.costs), keystrokeP90Ms: percentile(keys.costs, 0.9), keystrokeWorstMs: Math.max(...keys.costs), framedMedianMs: median(keys.framed), total: keys.total };
 }
 

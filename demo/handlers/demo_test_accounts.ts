@@ -1,4 +1,5 @@
 import { demoBaseUrl } from '.';
+import { parseDemoJson } from '../json';
 import { demoStore } from '../store';
 
 interface Seed {
@@ -10,3 +11,12 @@ export const api = `${demoBaseUrl}/orv/api`;
 export const zhangwei = 1623456789012345678n;
 export const lina = 1623456789012345679n;
 export const tokenOf = (userId: bigint) => demoStore.doc<Seed>('session').xTokens.find((t) => t.userId === userId)!.xToken;
+
+/** One call of the demo server as `who` (no session for none), its reply read as the demo reads JSON, its code a number. */
+export async function callDemo(who: bigint | undefined, method: string, path: string, body?: unknown) {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (who !== undefined) headers['X-Token'] = tokenOf(who);
+  const reply = await fetch(`${api}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const parsed = parseDemoJson(await reply.text()) as { code: bigint; message: string; data: unknown };
+  return { ...parsed, code: Number(parsed.code) };
+}

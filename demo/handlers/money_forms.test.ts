@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { api, lina, tokenOf, zhangwei } from './demo_test_accounts';
-import { parseDemoJson } from '../json';
+import { lina, zhangwei, callDemo } from './demo_test_accounts';
 
-async function call(who: bigint | undefined, method: string, path: string, body?: unknown) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (who !== undefined) headers['X-Token'] = tokenOf(who);
-  const reply = await fetch(`${api}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-  const parsed = parseDemoJson(await reply.text()) as { code: bigint; message: string; data: unknown };
-  return { ...parsed, code: Number(parsed.code) };
-}
+const call = callDemo;
 
 const reimbursement = (fields: Record<string, unknown>) => ({ id: 'null', categoryId: '16', payee: '李娜', bank: '建设银行', accountsReceivable: '6217002870012345678', reimbursementAmount: '10.0', reimbursementReasons: '快递', dailyItemsDetailsModels: [], ...fields });
 

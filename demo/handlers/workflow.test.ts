@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { api, lina, tokenOf, zhangwei } from './demo_test_accounts';
-import { parseDemoJson } from '../json';
+import { api, lina, tokenOf, zhangwei, callDemo } from './demo_test_accounts';
 
 
-async function call(who: bigint | undefined, method: string, path: string, body?: unknown) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (who !== undefined) headers['X-Token'] = tokenOf(who);
-  const reply = await fetch(`${api}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-  const parsed = parseDemoJson(await reply.text()) as { code: bigint; message: string; data: unknown };
-  return { ...parsed, code: Number(parsed.code) };
-}
+const call = callDemo;
 
 const decision = (processInstanceId: string, taskId: string, processFlow = '0') => ({ remark: '', processInstanceId, taskId, processFlow });
 
