@@ -9,6 +9,8 @@ import type { CkCartesianChartProps } from '../base/chart_settings';
 import { TooltipControl } from './behaviours';
 import { _resolveLocation, twoDecimalText } from './cartesian_text_tooltip';
 
+const COLUMN = 0xff6598fd;
+
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
@@ -125,13 +127,18 @@ describe('the text bubble of a tapped point', () => {
     expect(h.paint().texts()).not.toContain('05-03 : 24人');
   });
 
-  it('is drawn on the tooltip layer with its marker, header and text', () => {
-    const c = chart();
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('is drawn on the tooltip layer with its header and text, and a marker in the column colour when markers are on (%s)', (canShowMarker, markers) => {
+    const c = chart({ props: { tooltipControl: new TooltipControl({ enable: true, duration: 2000, canShowMarker }) } });
     const r = c.region(c.columns, 2);
     c.tap(r.left + 1, r.bottom - 1);
     c.h.clock.advance(500);
     const painted = c.h.paint();
     expect(painted.texts()).toEqual(expect.arrayContaining(['present', '05-03 : 24人']));
+    // The columns are filled rects; a path in their colour is the bubble's marker.
+    expect(painted.of('path').filter((o) => o.color === COLUMN)).toHaveLength(markers);
   });
 });
 

@@ -148,6 +148,22 @@ describe('the template search', () => {
     expect(c.bubble().isShowing).toBe(false);
   });
 
+  it('builds the template once while the mouse moves within a point, and again for the next one', () => {
+    const builder = vi.fn((d: DayCount) => `tip ${d.day}`);
+    const c = chart(builder, { desktop: true });
+    const r2 = c.region(c.columns, 2);
+    c.hover(r2.left + 1, r2.bottom - 1);
+    c.hover(r2.left + 2, r2.bottom - 3);
+    c.hover(r2.left + 3, r2.bottom - 5);
+    expect(builder).toHaveBeenCalledTimes(1);
+    const r3 = c.region(c.columns, 3);
+    c.hover(r3.left + 1, r3.bottom - 1);
+    expect(builder).toHaveBeenCalledTimes(2);
+    expect(c.bubble().template).toBe('tip 05-04');
+    c.hover(r2.left + 1, r2.bottom - 1);
+    expect(c.bubble().template).toBe('tip 05-03');
+  });
+
   it('a new layout takes the bubble away and leaves no timer behind; so does the end of the chart', () => {
     const c = chart();
     const r = c.region(c.columns, 2);

@@ -209,6 +209,13 @@ export class TooltipControlRenderer {
     if (inPlot && state._animationCompleted) {
       if (!this._isHovering) this._previousTooltipValue = this._currentTooltipValue = undefined;
       const hit = findTooltipHit(state._chartSeries.visibleSeriesRenderers, position, this._isHovering);
+      const shown = this._currentTooltipValue;
+      if (hit && this._isHovering && shown?.seriesIndex === hit.seriesIndex && shown.pointIndex === hit.pointIndex && shown.outlierIndex === -1) {
+        // The mouse moved within the point on display: nothing new to build or show.
+        this._previousTooltipValue = this._foundTooltipValue = shown;
+        this._isInteraction = false;
+        return;
+      }
       let template: unknown;
       if (hit) {
         const r = hit.renderer;

@@ -49,11 +49,11 @@ interface RegionOrder {
 const orders = new WeakMap<ChartPointStore, RegionOrder>();
 
 function regionOrder(points: ChartPointStore): RegionOrder | undefined {
-  const table = points.regionTable();
-  if (!table) return undefined;
   const version = points.regionVersion;
   let order = orders.get(points);
   if (order && order.version === version) return order;
+  const table = points.regionTable();
+  if (!table) return undefined;
   const n = points.length;
   if (!order || order.rows.length < n) {
     order = { version, ordered: true, rows: new Int32Array(n), lefts: new Float64Array(n), count: 0, maxWidth: 0 };
