@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { callDemo as call, lina, zhangwei } from './demo_test_accounts';
+
+const binjiang = '1623456789012400001';
+
+describe('the payment lookups of the demo server', () => {
+  it.each([
+    ['/project/daily/auth?categoryId=25'],
+    [`/fina/briefReport/${binjiang}`],
+    [`/fina/briefReport/approval/${binjiang}`],
+    [`/project/main/0/${binjiang}`],
+    ['/fina/advancePayRegister/paymentUnit/list'],
+    [`/input/bankInfo/company/list?projectId=${binjiang}`],
+    ['/contract/brand/-1'],
+    [`/contract/daily/project/${binjiang}/5`],
+    ['/daily/payment/contract/amount/1623456789016700005'],
+    ['/daily/payment/3251'],
+  ])('%s wants a session', async (path) => {
+    expect((await call(undefined, 'GET', path)).code).toBe(401);
+  });
+
+  it('the brief only for those whose ledger menu holds it', async () => {
+    expect((await call(lina, 'GET', `/fina/briefReport/${binjiang}`)).code).toBe(403);
+    const brief = await call(zhangwei, 'GET', `/fina/briefReport/approval/${binjiang}`);
+    expect(brief.code).toBe(200);
+    expect(brief.data).toEqual(expect.arrayContaining([expect.objectContaining({ itemType: 'ACTUAL_REMAINING_AMOUNT' })]));
+  });
+
+  it('the account with every grant may apply in both scopes', async () => {
+    expect((await call(zhangwei, 'GET', '/project/daily/auth?categoryId=25')).data).toBe(-1n);
+  });
+
+  it.each([
+    ['contracts of one type of the project', `/contract/daily/project/${binjiang}/3`, ['二期主体劳务合同']],
+    ['the company\'s own contracts', '/contract/brand/-1', ['总部办公楼物业服务合同']],
+  ])('%s', async (_, path, names) => {
+    expect(((await call(zhangwei, 'GET', path)).data as { name: string }[]).map((c) => c.name)).toEqual(names);
+  });
+
+  it.each([
+    ['all payee accounts of the project', `?projectId=${binjiang}`, 5],
+    ['one payee\'s accounts', `?accountName=${encodeURIComponent('恒信钢铁贸易有限公司')}&projectId=${binjiang}`, 2],
+    ['the advance payees\' accounts', `?projectId=${binjiang}&companyType=1`, 1],
+  ])('%s', async (_, query, count) => {
+    expect((await call(zhangwei, 'GET', `/input/bankInfo/company/list${query}`)).data).toHaveLength(count);
+  });
+});
+
+describe('the stored payments', () => {
+  it.each([
+    ['the applicant his draft', zhangwei, '3251', 200],
+    ['someone else a draft', lina, '3251', 403],
+    ['the approver the one waiting for him', zhangwei, '3254', 200],
+    ['the handler his', zhangwei, '3255', 200],
+    ['a reader who got a copy', zhangwei, '3256', 200],
+  ])('%s may read it or not', async (_, who, id, code) => {
+    expect((await call(who, 'GET', `/daily/payment/${id}`)).code).toBe(code);
+  });
+
+  it('a scope the person may not apply in is refused', async () => {
+    const refused = await call(lina, 'POST', '/daily/payment', { id: 'null', categoryId: '25', approvalType: 1, projectId: binjiang });
+    expect(refused).toMatchObject({ code: 403, message: '无权以此方式申请' });
+  });
+
+  it('only the approver decides: another person is refused', async () => {
+    const reply = await call(lina, 'POST', '/activiti/taskComplete', { processInstanceId: '253254', taskId: '2532541', processFlow: '0', remark: '' });
+    expect(reply).toMatchObject({ code: 403, message: '您不是当前审批人' });
+  });
+});
