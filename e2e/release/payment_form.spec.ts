@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectPage } from '../core_helpers';
 import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
 import { barButton, formRow, pickOption } from '../payment_helpers';
-import { filings, openCatalogue } from '../workflow_helpers';
+import { attachPicture, filings, openCatalogue } from '../workflow_helpers';
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -30,6 +30,7 @@ test('支付申请 for the company: tabs, the payer preset, 提交 following the
   await expect(barButton(form, '提交')).toHaveAttribute('aria-disabled', 'true');
   await form.getByRole('textbox', { name: '账号' }).fill('1202020009000999');
   await expect(barButton(form, '提交')).not.toHaveAttribute('aria-disabled', 'true');
+  await attachPicture(page, form, 'invoice.png');
 
   await barButton(form, '提交').click();
   await expect(page.getByText('提交成功!')).toBeVisible();
@@ -39,6 +40,7 @@ test('支付申请 for the company: tabs, the payer preset, 提交 following the
   expect(params).toMatchObject({ id: null, approvalType: 0, collectionType: 0, category: 11, categoryName: '办公费', amount: 1200.5, companyName: '托瓦建设集团有限公司', accountsReceivable: '1202020009000999', categoryId: '25' });
   expect(Object.keys(params!).at(-1)).toBe('categoryId');
   expect(Object.keys(params!)).toHaveLength(44);
+  expect(params!.files).toEqual([expect.objectContaining({ filename: 'invoice.png' })]);
   const paths = (await demoRequests(page)).map((r) => r.path);
   expect(paths).toEqual(expect.arrayContaining(['/orv/api/project/daily/auth', '/orv/api/fina/advancePayRegister/paymentUnit/list', '/orv/api/input/bankInfo/user/list']));
 });

@@ -129,6 +129,8 @@ export class PaymentModel extends ApproveModel {
       showCenterToast('请选择关联项目');
       return false;
     }
+    // The attachment block keeps its list on the model; the record carries it to the server.
+    this.pageDataModel.files = this.files;
     const body = this.pageDataModel.toJson() as Record<string, JsonWritable>;
     body.categoryId = PaymentModel.categoryId;
     if (this.isProjectScope) {
@@ -136,7 +138,7 @@ export class PaymentModel extends ApproveModel {
       body.projectName = this.defultProject?.label ?? null;
     }
     if (this.application) body.id = this.businessIdText();
-    return this.send(PaymentModel.moduleKey, body, isSave, this.pageDataModel.files ?? []);
+    return this.send(PaymentModel.moduleKey, body, isSave, this.files);
   }
 
   cleanrModelVar(): void {
