@@ -47,7 +47,9 @@ test('采购计划: goods from "选择材料" fill the "物品明细" cards; the
   await expect(cards.nth(1)).toContainText('物品明细2');
   await expect(cards.nth(0)).toContainText('总控制量＊120已采购数量＊40');
 
-  await form.getByRole('textbox', { name: '本次采购数量1' }).fill('8.5');
+  // Typed a key at a time, as on a phone: the point must survive the write-back of "8.".
+  await form.getByRole('textbox', { name: '本次采购数量1' }).pressSequentially('8.5');
+  await expect(form.getByRole('textbox', { name: '本次采购数量1' })).toHaveValue('8.5');
   await expect(barButton(form, '提交')).toHaveAttribute('aria-disabled', 'true');
   await form.getByRole('textbox', { name: '本次采购数量2' }).fill('20');
   await expect(barButton(form, '提交')).toHaveAttribute('aria-disabled', 'false');
@@ -96,7 +98,7 @@ test('材料入库: contract fills "供应商", plan goods by "引用采购材�
   const card = form.getByTestId('goods-card');
   await expect(card).toHaveCount(1);
   await expect(card).toContainText('螺纹钢 HRB400');
-  await form.getByRole('textbox', { name: '单价1' }).fill('2.5');
+  await form.getByRole('textbox', { name: '单价1' }).pressSequentially('2.5');
   await form.getByRole('textbox', { name: '本次入库数量1' }).fill('5');
   await expect(card.getByTestId('subtotal')).toHaveText('12.50');
   // 10 planned, 6 in already: 5 more is past what is left.

@@ -4,6 +4,7 @@ import { OrvCardButton } from '../../../../common/components/item_button';
 import { Paths } from '../../../../common/constants/paths';
 import { RemakTypeWidget } from '../approve_widgets/approve_rows';
 import { chooseOne } from './supplies_pickers';
+import { useTypedNumber } from './typed_number';
 import type { SuppliesViewModel } from './supplies_viewmodel';
 
 /** Up to this many offers a line. */
@@ -21,6 +22,7 @@ export function SupplierView({ model, index, offer, editable }: { model: Supplie
     model.generateWidgets();
   };
   const label = `${offer + 1}`;
+  const [amountText, typeAmount] = useTypedNumber(entry.amount, (t) => model.setOffer(index, offer, { amountText: t }));
   return (
     <div className="orv-supplier-view" data-testid="supplier-offer">
       {offers.length > 1 && editable ? (
@@ -48,7 +50,7 @@ export function SupplierView({ model, index, offer, editable }: { model: Supplie
           isArrowVisible={false}
           isRequire
           inputFlex={1}
-          subList={[<DynamicTextField key="v" modelVal={entry.amount?.value ?? ''} isDouble isEnable={editable} hintText="请输入单价" ariaLabel={`单价${label}`} valChanged={(t) => model.setOffer(index, offer, { amountText: t })} />]}
+          subList={[<DynamicTextField key="v" modelVal={amountText} isDouble isEnable={editable} hintText="请输入单价" ariaLabel={`单价${label}`} valChanged={typeAmount} />]}
         />
       </OrvCard>
       <RemakTypeWidget editable={editable} title="备注" value={entry.remark} onChanged={(t) => model.setOffer(index, offer, { remark: t === '' ? undefined : t })} />

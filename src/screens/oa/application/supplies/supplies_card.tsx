@@ -14,6 +14,7 @@ import { SupplierView } from './supplier_view';
 import { mergePicked } from './supplies_lines';
 import type { SuppliesViewModel } from './supplies_viewmodel';
 import { InputFormatterDecimal } from '../../../../common/components/input_formatter_decimal';
+import { useTypedNumber } from './typed_number';
 
 const QUANTITY_FORMAT = [new InputFormatterDecimal(4)];
 
@@ -73,6 +74,8 @@ export function SuppliesCardWidget({ model, index, editable }: CardProps) {
   const offers = kind.submit.lines === 'offers';
   useNotifier(line.countColor);
   useNotifier(line.totalAmountNotifier);
+  const [priceText, typePrice] = useTypedNumber(line.unitPrice, (t) => model.setLineNumber(index, 'unitPrice', t));
+  const [countText, typeCount] = useTypedNumber(line.inputCount, (t) => model.setLineNumber(index, 'inputCount', t));
 
   const text = (label: string, key: 'name' | 'category' | 'unit', require: boolean) => (
     <Row label={label} require={require}>
@@ -118,12 +121,12 @@ export function SuppliesCardWidget({ model, index, editable }: CardProps) {
         {kind.warehousing ? (
           <Row label="单价">
             <DynamicTextField
-              modelVal={line.unitPrice?.value ?? ''}
+              modelVal={priceText}
               isMoney
               isEnable={editable}
               hintText="请输入"
               ariaLabel={`单价${index + 1}`}
-              valChanged={(t) => model.setLineNumber(index, 'unitPrice', t)}
+              valChanged={typePrice}
             />
           </Row>
         ) : null}
@@ -131,12 +134,12 @@ export function SuppliesCardWidget({ model, index, editable }: CardProps) {
           <Row label={kind.quantityLabel} require>
             <span className={line.countColor.value === COUNT_RED ? 'orv-supplies-count-red' : undefined} data-testid="count-colour" data-red={line.countColor.value === COUNT_RED}>
               <DynamicTextField
-                modelVal={line.inputCount?.value ?? ''}
+                modelVal={countText}
                 inputFormatters={QUANTITY_FORMAT}
                 isEnable={editable}
                 hintText="请输入"
                 ariaLabel={`${kind.quantityLabel}${index + 1}`}
-                valChanged={(t) => model.setLineNumber(index, 'inputCount', t)}
+                valChanged={typeCount}
               />
             </span>
           </Row>
