@@ -3,7 +3,8 @@
 // and pops, the parse cost of a large list reply, and the longest task while scrolling the person picker's
 // and the project chooser's long lists and the forms' option page of 5,000 options with its search, the message centre's
 // list of 5,000 loaded messages, the HR leave list of 2,000 records and the staff view of 100 people, a keystroke in a
-// reimbursement of 200 cost lines, and the charts' first paint against uPlot and Chart.js.
+// reimbursement of 200 cost lines, the approval lists' search of 5,000 rows and month lists of 1,000, the goods picker
+// over 5,000 goods and a supply form of 200 lines, and the charts' first paint against uPlot and Chart.js.
 // `npm run bench -- --charts` runs the chart sections alone (first paint, pointer frames); `-- --chart-pointer` the
 // pointer frames alone; `-- --start` the start of the three pages and the start chunk's table alone.
 import { execFileSync } from 'node:child_process';
@@ -12,6 +13,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium_path.mjs';
+import { printApprovalLists } from './approval_lists.mjs';
 import { printChartPaint } from './chart_paint.mjs';
 import { printChartInteraction } from './chart_interaction.mjs';
 import { measureMessageList, printMessageList } from './message_list.mjs';
@@ -186,6 +188,7 @@ console.log(
 );
 printParseCost();
 await printScrollCost(browser, 'dist');
+await printApprovalLists(browser, 'dist');
 printMessageList(await measureMessageList(browser, 'dist'));
 printAttendanceLists(await measureAttendanceLists(browser, 'dist'));
 printReimburseLines(await measureReimburseLines(browser, 'dist'));

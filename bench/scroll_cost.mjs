@@ -9,10 +9,10 @@ const PROJECTS = 1000;
 const OPTIONS = 5000;
 const WHEEL_STEPS = 60;
 const WHEEL_PX = 900;
-const LIMIT_MS = 50;
+export const LIMIT_MS = 50;
 
-const token = JSON.parse(readFileSync('demo/data/session.json', 'utf8')).accounts[0].jwtToken;
-const envelope = (dataJson) => `{"code":200,"message":"","success":true,"data":${dataJson}}`;
+export const token = JSON.parse(readFileSync('demo/data/session.json', 'utf8')).accounts[0].jwtToken;
+export const envelope = (dataJson) => `{"code":200,"message":"","success":true,"data":${dataJson}}`;
 
 // Ids written as text, so the 64-bit ids reach the app as the server writes them.
 function departmentReply() {
@@ -32,9 +32,9 @@ function yearReply() {
   return envelope(`{"content":[${rows.join(',')}],"empty":false,"first":true,"last":true,"number":0,"numberOfElements":${PROJECTS},"size":${PROJECTS},"totalElements":${PROJECTS},"totalPages":1}`);
 }
 
-const visible = '.ion-page:not(.ion-page-hidden)';
+export const visible = '.ion-page:not(.ion-page-hidden)';
 
-async function openSignedIn(page, url) {
+export async function openSignedIn(page, url) {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAreeYs', 'true'));
   await page.goto(url);
   await page.waitForFunction(() => typeof window.__orvTest?.main?.openSignedIn === 'function');
@@ -42,10 +42,10 @@ async function openSignedIn(page, url) {
   await page.waitForFunction(() => window.__orvTest.route().name === '/main');
 }
 
-const answer = (page, path, body) => page.evaluate(({ path, body }) => window.__orvTest.demo.setScenario({ path, effect: { kind: 'status', status: 200, body } }), { path, body });
+export const answer = (page, path, body) => page.evaluate(({ path, body }) => window.__orvTest.demo.setScenario({ path, effect: { kind: 'status', status: 200, body } }), { path, body });
 
 /** Long tasks from now until `done` resolves. */
-async function tasksDuring(page, done) {
+export async function tasksDuring(page, done) {
   await page.evaluate(() => {
     window.__longTasks = [];
     new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => e.duration))).observe({ type: 'longtask' });
@@ -55,7 +55,7 @@ async function tasksDuring(page, done) {
 }
 
 /** Wheels down the list under the page's middle, a frame between steps; the long tasks on the way, in ms. */
-function scrollCost(page) {
+export function scrollCost(page) {
   return tasksDuring(page, async () => {
     await page.mouse.move(195, 500);
     for (let i = 0; i < WHEEL_STEPS; i++) {
@@ -131,7 +131,12 @@ export async function printScrollCost(browser, folder) {
   rows.push([`option page of ${OPTIONS} options`, options.options], [`search of ${OPTIONS} options`, options.search]);
   await context.close();
   close();
-  console.log(`\n${'scrolling'.padEnd(32)}${'longest task'.padEnd(16)}${`tasks over ${LIMIT_MS} ms`.padEnd(22)}last row reached`);
+  printTaskTable('scrolling', rows);
+}
+
+/** One line per measured step: its longest task, how many passed the limit, and what it reached. */
+export function printTaskTable(heading, rows) {
+  console.log(`\n${heading.padEnd(32)}${'longest task'.padEnd(16)}${`tasks over ${LIMIT_MS} ms`.padEnd(22)}last row reached`);
   for (const [name, { tasks, reached }] of rows) {
     const longest = tasks.length === 0 ? 0 : Math.max(...tasks);
     console.log(`${name.padEnd(32)}${`${longest.toFixed(0)} ms`.padEnd(16)}${String(tasks.filter((t) => t > LIMIT_MS).length).padEnd(22)}${reached ?? ''}`);

@@ -65,6 +65,9 @@ export async function scrolledTo(page: Page, kind: string, time: string): Promis
   await expect(rows.first()).toBeVisible();
   for (let shown = await rows.count(); (await row.count()) === 0; shown = await rows.count()) {
     await rows.last().scrollIntoViewIfNeeded();
+    // The wheel goes to what is under the pointer: a list that scrolls on its own, not the tabs above it.
+    const box = await rows.last().boundingBox();
+    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 2000);
     await expect(rows).not.toHaveCount(shown);
   }

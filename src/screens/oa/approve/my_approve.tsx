@@ -3,6 +3,7 @@ import { OrvAppBar } from '../../../common/components/appbar';
 import { LiveDataKeys } from '../../../common/components/live_data';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { RefreshController, RefreshWrapper } from '../../../common/components/refresh_wrapper';
+import { OrvVirtualList } from '../../../common/components/virtual_list';
 import { reportUncaught } from '../../../common/components/report_uncaught';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { OrvTabSwicher, type TabItem } from '../../../common/components/tab_bar';
@@ -93,6 +94,17 @@ function FlatList({ context, layout, list = context.model.current }: { context: 
   );
 }
 
+/** A month heading or a row of the month-grouped list, flattened so a long list is drawn only where it shows. */
+type MonthEntry = { heading: string | undefined; total: string | undefined } | { application: Application };
+
+/** The groups of `groupByMonth` as one run of entries: each month's heading, then its rows. */
+export function monthEntries(rows: readonly Application[], monthCount: ReadonlyMap<string, string>): MonthEntry[] {
+  return groupByMonth(rows).flatMap((group) => [
+    { heading: group.month, total: group.month === undefined ? String(group.rows.length) : monthCount.get(group.month) },
+    ...group.rows.map((application) => ({ application })),
+  ]);
+}
+
 /** Every decided month in the order the months first occur, each under "yyyy-MM (共n条)". */
 function MonthGroupedList({ context }: { context: ListContext }) {
   const { model, controller } = context;
@@ -101,14 +113,17 @@ function MonthGroupedList({ context }: { context: ListContext }) {
   return (
     <RefreshWrapper controller={controller} onRefresh={() => model.refresh()} showEmpty={list.rows.length === 0}>
       <div className="orv-approval-list">
-        {groupByMonth(list.rows).map((group) => (
-          <section key={group.month ?? 'none'} aria-label={group.month ?? '未知月份'}>
-            <MonthHeading month={group.month} total={group.month === undefined ? String(group.rows.length) : list.monthCount.get(group.month)} />
-            {group.rows.map((application, index) => (
-              <FlatRow key={`${application.processInstanceId ?? ''}-${index}`} context={context} application={application} layout="monthGrouped" />
-            ))}
-          </section>
-        ))}
+        <OrvVirtualList
+          items={monthEntries(list.rows, list.monthCount)}
+          itemKey={(entry, i) => ('application' in entry ? `${entry.application.processInstanceId ?? ''}-${i}` : `month-${entry.heading ?? 'none'}`)}
+          itemContent={(entry) =>
+            'application' in entry ? (
+              <FlatRow context={context} application={entry.application} layout="monthGrouped" />
+            ) : (
+              <MonthHeading month={entry.heading} total={entry.total} />
+            )
+          }
+        />
       </div>
     </RefreshWrapper>
   );
