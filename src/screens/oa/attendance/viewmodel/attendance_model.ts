@@ -1,10 +1,8 @@
 import { ViewState } from '../../../../common/constants/viewstate';
-import { BMFCoordinate } from '../../../../common/platform/geo';
 import type { BaiduLocation } from '../../../../common/platform/location';
 import { retry } from '../../../../common/utils/common_functions';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { GeneralException } from '../../../../common/utils/exception';
-import { LocationHelper } from '../../../../common/utils/location_helper';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { Logger } from '../../../../common/utils/log_util';
 import { SharedInfo } from '../../../../common/utils/shared_info';
@@ -21,14 +19,12 @@ import { ProjectInfo } from '../../../../models/project_list_model';
 import { ProjectManagementModel } from '../../../../models/project_management_model';
 import { ProjectListPort } from '../../../../common/utils/service_ports';
 import { stringifyJson } from '../../../../common/json/json';
-import { ProjectAttendanceService } from '../../../../services/project_attendance_service';
 import { AttendanceService, ProjectPunchType } from '../../../../services/attendance_service';
 import { FileService, type UploadSlot } from '../../../../services/file_service';
 import { UserService } from '../../../../services/user_serivce';
+import { isFailedFix, isInPunchRange, memberTypeIn } from './punch_range';
 import { AttendanceUtils, foldMonthlyGroups, groupByDate, timeRangeOf, type TimeRange } from './attendance_utils';
 
-/** Location results that carry a position: a satellite and a network fix. */
-const FIX_CODES = [61, 161];
 export const REASON_REQUIRED = '请填写外出事由';
 export const UPLOAD_REFUSED = '考勤照片上传失败';
 
@@ -46,7 +42,6 @@ const todayText = () => {
 export class AttendanceModel extends BaseModel {
   private readonly logger = new Logger('AttendanceModel');
   private readonly service = locator.get(AttendanceService);
-  private readonly locationHelper = locator.get(LocationHelper);
   private readonly sharedInfo = locator.get(SharedInfo);
 
   settings?: AttendanceSettings;
@@ -89,8 +84,7 @@ export class AttendanceModel extends BaseModel {
 
   onLocation(location: BaiduLocation | undefined): void {
     if (this.settings === undefined) return this.setFlags(true);
-    const code = location?.errorCode;
-    if (code !== undefined && !FIX_CODES.includes(code)) return this.setFlags(false, false);
+    if (isFailedFix(location)) return this.setFlags(false, false);
     void this.checkClickAndTipsShow(location);
   }
 
@@ -105,13 +99,8 @@ export class AttendanceModel extends BaseModel {
   }
 
   /** Missing data opens the button: no rule, no range, no centre or no position counts as inside. */
-  async checkLocationIsInCircle(point: { latitude?: number; longitude?: number }): Promise<boolean> {
-    const range = this.settings?.punchRange ?? 0;
-    const centre = this.clockCenter();
-    if (range === 0 || centre.latitude === undefined || point.latitude === undefined) return true;
-    const answer = await this.locationHelper.isPointInCircle(point as BMFCoordinate, centre as BMFCoordinate, range);
-    // A position or centre that is no coordinate cannot be tested on the phone: the server decides.
-    return answer ?? true;
+  checkLocationIsInCircle(point: { latitude?: number; longitude?: number }): Promise<boolean> {
+    return isInPunchRange(this.settings, point);
   }
 
   clockCenter(): { latitude?: number; longitude?: number } {
@@ -183,10 +172,8 @@ export class AttendanceModel extends BaseModel {
   }
 
   /** The signed-in user's member type in `project` (40 a team leader). */
-  async getType(project: ProjectInfo): Promise<number | undefined> {
-    const user = await locator.get(UserService).getCurrentUserInfo();
-    if (project.id === undefined || user?.id === undefined || user.id === null) return undefined;
-    return locator.get(ProjectAttendanceService).getPorjectIdentity(BigInt(String(project.id)), BigInt(String(user.id)));
+  getType(project: ProjectInfo): Promise<number | undefined> {
+    return memberTypeIn(project);
   }
 
   /** The projects the user may clock in for, those he is entitled to only; none when the server sends none. */

@@ -1,0 +1,236 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stopFakeCore } from '../../../../app/testing/core_test_kit';
+import { served } from '../../../../common/http/testing/http_test_kit';
+import { parseJson, type JsonObject } from '../../../../common/json/json';
+import type { BaiduLocation } from '../../../../common/platform/location';
+import { FakeLocalFiles, installLocalFiles } from '../../../../common/platform/local_files';
+import { locator } from '../../../../common/utils/locator';
+import { Observable } from '../../../../common/viewmodels/observable';
+import { AttendanceSettings } from '../../../../models/attendance_settings';
+import { ProjectInfo } from '../../../../models/project_list_model';
+import { ProjectPerson } from '../../../../models/project_person';
+import { FileService } from '../../../../services/file_service';
+import { answer, shownCenterToasts, signedInAs } from '../../../../services/testing/account_test_kit';
+import { LeaderAttendanceModel, LABOUR_UPLOAD_REFUSED, NO_PROJECT_TEXT } from './leader_attendance_model';
+import { LEADER_SHIFTS, recordShiftLabel, shiftWindows } from './leader_shifts';
+import { groupLetterOf, groupWorkers, positionLabelOf } from './team_person_groups';
+
+const json = (value: unknown) => parseJson(JSON.stringify(value)) as JsonObject;
+const CENTRE = { latitude: 30.579381, longitude: 104.072853 };
+const FAR = { latitude: 30.589381, longitude: 104.072853 };
+const P = 1623456789012400002n;
+const PHOTO = '/cache/team.jpg';
+const envelope = (code: number, data: unknown, message = '') => JSON.stringify({ code, message, data, success: code === 200 });
+const rule = (fields: Record<string, unknown>) => AttendanceSettings.fromJson(json(fields));
+const fenced = { latitude: CENTRE.latitude, longitude: CENTRE.longitude, punchRange: 300 };
+
+let model: LeaderAttendanceModel;
+beforeEach(async () => {
+  await signedInAs('zhangwei');
+  installLocalFiles(new FakeLocalFiles().file(PHOTO, 'jpeg-bytes'));
+  model = locator.get(LeaderAttendanceModel);
+  model.projectInfo = new ProjectInfo({ id: P, projectName: '城东综合管廊工程' });
+});
+afterEach(() => stopFakeCore());
+
+describe('the clock flags', () => {
+  it.each<[string, Record<string, unknown> | undefined, BaiduLocation | undefined, boolean, boolean, boolean]>([
+    ['no rule, anywhere, complete', undefined, { ...FAR, errorCode: 61 }, true, true, false],
+    ['no rule, incomplete', undefined, { ...FAR, errorCode: 61 }, false, false, false],
+    ['inside, satellite fix, complete', fenced, { ...CENTRE, errorCode: 61 }, true, true, false],
+    ['inside, incomplete', fenced, { ...CENTRE, errorCode: 161 }, false, false, false],
+    ['outside, network fix, complete', fenced, { ...FAR, errorCode: 161 }, true, false, true],
+    ['outside, incomplete', fenced, { ...FAR }, false, false, true],
+    ['no fix yet, complete', fenced, undefined, true, true, false],
+    ['range 0, far', { ...fenced, punchRange: 0 }, { ...FAR, errorCode: 61 }, true, true, false],
+    ['a failed fix, complete', fenced, { errorCode: 62 }, true, false, false],
+    ['a refused permission', fenced, { errorCode: 12, latitude: CENTRE.latitude }, true, false, false],
+  ])('%s', async (_case, settings, location, complete, clickable, tip) => {
+    model.settings = settings && rule(settings);
+    const notifier = new Observable<BaiduLocation | undefined>(location);
+    model.listenLocation(notifier);
+    if (complete) {
+      model.selectIds = [7n];
+      model.setWorkingId('1');
+    }
+    expect(model.checkClock()).toBe(complete);
+    notifier.refresh();
+    await vi.waitFor(() => expect([model.clickableNotifier.value, model.showTipNotifier.value]).toEqual([clickable, tip]));
+  });
+
+  it('moving back inside brings the button back with the selection kept', async () => {
+    model.settings = rule(fenced);
+    const notifier = new Observable<BaiduLocation | undefined>({ ...FAR, errorCode: 61 });
+    model.listenLocation(notifier);
+    model.selectIds = [7n, 8n];
+    model.setWorkingId('6');
+    model.checkClock();
+    await vi.waitFor(() => expect(model.showTipNotifier.value).toBe(true));
+    notifier.value = { ...CENTRE, errorCode: 61 };
+    await vi.waitFor(() => expect([model.clickableNotifier.value, model.showTipNotifier.value]).toEqual([true, false]));
+    expect([model.selectIds, model.selectWorkingName]).toEqual([[7n, 8n], '夜班']);
+  });
+});
+
+describe('shifts', () => {
+  it.each([
+    ['1', '全班', '1', '', 1],
+    ['2', '半班', '2', '', 2],
+    ['3', '夜班', '3', '', 3],
+    ['4', '夜班', '3', '0.5', 3],
+    ['5', '夜班', '3', '1', 3],
+    ['6', '夜班', '3', '1.5', 3],
+    ['7', '夜班', '3', '2', 3],
+  ])('shift %s punches as %s, type %s, work days "%s", and picks workers of shift %i', async (id, label, type, workDay, picker) => {
+    const shift = LEADER_SHIFTS.find((s) => s.id === id)!;
+    expect([shift.label, shift.pickerShift]).toEqual([label, picker]);
+    answer('/daily/attendanceLabor/punchClock/V2', envelope(200, null));
+    expect(await model.checkin(PHOTO, '天府大道', [7n, 8n, 9n], undefined, id)).toBe(true);
+    const body = JSON.parse(served().at(-1)!.body) as Record<string, unknown>;
+    expect([body.type, body.workDay, body.userIds, body.remark, body.category]).toEqual([type, workDay, '7,8,9', '', '1']);
+  });
+
+  it.each([
+    [1, '全班：'],
+    [2, '半班：'],
+    [3, '夜班：'],
+    [4, ''],
+    [undefined, ''],
+  ])('a record of type %s reads "%s"', (type, label) => expect(recordShiftLabel(type)).toBe(label));
+
+  it.each([
+    ['no rule', undefined, { '1': '', '2': '', '3': '' }],
+    [
+      'half and whole day models, the later of a kind winning',
+      { timeModelList: [
+        { type: 1, morningToPunchStartTime: '06:00:00', afternoonOffPunchEndTime: '17:00:00' },
+        { type: 0, morningToPunchStartTime: '07:30:00', morningOffPunchEndTime: '11:30:00', afternoonToPunchStartTime: '13:00:00', afternoonOffPunchEndTime: '17:30:00' },
+        { type: 1, morningToPunchStartTime: '07:00:00', afternoonOffPunchEndTime: '18:00:00' },
+      ] },
+      { '1': '07:00-18:00', '2': '上午07:30-11:30  下午13:00-17:30', '3': '' },
+    ],
+    ['a night model with a missing end', { timeModelList: [{ type: 2, morningToPunchStartTime: '19:00:00' }, { type: 5, morningToPunchStartTime: '01:00:00' }] }, { '1': '', '2': '', '3': '19:00-' }],
+  ])('shift windows: %s', (_case, settings, windows) => {
+    expect(shiftWindows(settings && rule(settings))).toEqual(windows);
+  });
+});
+
+describe('the group punch', () => {
+  const slot = { postUrl: 'https://oss.example.com/b', filename: 'team.jpg', attachId: 5 };
+  it.each([
+    ['no workers', [], '1', '请选择出勤人员'],
+    ['no shift', [7n], '', '请选择班时'],
+  ])('%s: its toast, nothing sent, the state untouched', async (_case, ids, shift, toast) => {
+    const before = served().length;
+    expect(await model.checkin(PHOTO, '', ids, '', shift)).toBeUndefined();
+    expect([served().length, shownCenterToasts().at(-1), model.viewState]).toEqual([before, toast, 'Idle']);
+  });
+
+  it('a casual punch uploads into its slot before it says "打卡成功!"', async () => {
+    model.isLG = true;
+    answer('/daily/attendanceLabor/punchClock/V2', envelope(200, [slot]));
+    const upload = vi.spyOn(locator.get(FileService), 'upload').mockResolvedValue(true);
+    expect(await model.checkin(PHOTO, '天府大道', [7n], '浇筑', '2')).toBe(true);
+    expect(upload).toHaveBeenCalledWith([PHOTO], [expect.objectContaining({ filename: 'team.jpg' })]);
+    expect(JSON.parse(served().at(-1)!.body)).toMatchObject({ category: '2', remark: '浇筑' });
+    expect(shownCenterToasts().at(-1)).toBe('打卡成功!');
+  });
+
+  it.each([
+    ['a refusal', () => answer('/daily/attendanceLabor/punchClock/V2', envelope(500, null, '所选人员今日已打卡')), '所选人员今日已打卡'],
+    [
+      'an upload that says no',
+      () => {
+        answer('/daily/attendanceLabor/punchClock/V2', envelope(200, [slot]));
+        vi.spyOn(locator.get(FileService), 'upload').mockResolvedValue(false);
+      },
+      LABOUR_UPLOAD_REFUSED,
+    ],
+  ])('%s answers false with its text and never "打卡成功!"', async (_case, arrange, text) => {
+    arrange();
+    model.selectIds = [7n];
+    expect(await model.checkin(PHOTO, '', [7n], '', '1')).toBe(false);
+    expect(shownCenterToasts()).toEqual([text]);
+    expect([model.viewState, model.selectIds]).toEqual(['Idle', [7n]]);
+  });
+});
+
+describe('the day, counters and projects', () => {
+  it.each([
+    ['device punches', 2, 'DEVICE', 0, 1],
+    ['phone punches', 1, 'PHONE', 1, 0],
+    ['no method', null, 'PHONE', 1, 0],
+  ])('%s fill only their list', async (_case, punchMethod, type, phones, devices) => {
+    answer('/daily/attendanceLabor/list', envelope(200, { punchMethod, phoneList: [{ id: 3, type: 1, file: {} }], deviceList: [{ userName: '陈晓梅', flowModels: [] }] }));
+    await model.getAttendanceLaborList();
+    expect([model.recordType, model.phoneRecords.length, model.deviceRecords.length]).toEqual([type, phones, devices]);
+  });
+
+  it('a count without data reads "0"; casual counters send the kind 1', async () => {
+    model.isLG = true;
+    answer(`/daily/attendanceLabor/punchCount/${P}/1`, envelope(200, null));
+    await model.getOnpushCount();
+    expect(model.todayonpushCount).toBe('0');
+    await model.getPersonCount();
+    expect(served().at(-1)!.path).toMatch(new RegExp(`/count/person/odd/${P}$`));
+  });
+
+  it('without a project the counters fail and send nothing', async () => {
+    model.projectInfo = new ProjectInfo({ id: 0n });
+    const before = served().length;
+    await expect(model.getOnpushCount()).rejects.toThrow(NO_PROJECT_TEXT);
+    expect(served()).toHaveLength(before);
+  });
+
+  it.each([
+    ['none', '[]', undefined, ['无所属项目']],
+    ['two', '[{"id":5,"projectName":"甲"},{"id":6,"projectName":"乙"}]', '甲', []],
+  ])('the first attendance project of %s', async (_case, data, name, toasts) => {
+    answer('/daily/attendance/project/user/project/list', envelope(200, JSON.parse(data)));
+    expect((await model.getProjectForList())?.projectName).toBe(name);
+    expect(shownCenterToasts()).toEqual(toasts);
+  });
+
+  it('a refused delete shows the server’s message and reloads nothing', async () => {
+    answer('/daily/attendanceLabor/12', envelope(500, null, '只能删除当天的打卡记录'));
+    const before = served().length;
+    await model.deleteCheckin(12n);
+    expect(shownCenterToasts()).toEqual(['只能删除当天的打卡记录']);
+    expect(served()).toHaveLength(before + 1);
+  });
+});
+
+describe('worker groups', () => {
+  const person = (name: string | undefined) => ProjectPerson.fromJson(json(name === undefined ? {} : { name }))!;
+  it.each([
+    ['陈晓梅', 'C'],
+    ['何志强', 'H'],
+    ['Tom', 'T'],
+    ['tom', 'T'],
+    ['#7', '#'],
+    ['3号', 'a'],
+    ['', 'a'],
+    [undefined, 'a'],
+  ])('%s goes to %s', (name, letter) => expect(groupLetterOf(name)).toBe(letter));
+
+  it('orders "#", the letters, then the names without a letter under "#", keeping the list order inside', () => {
+    const groups = groupWorkers(['张三', '3号工', '陈晓梅', '#1', '蔡强', '安平', undefined].map(person));
+    expect(groups.map((g) => [g.heading, g.workers.map((w) => w.name ?? '')])).toEqual([
+      ['#', ['#1']],
+      ['A', ['安平']],
+      ['C', ['陈晓梅', '蔡强']],
+      ['Z', ['张三']],
+      ['#', ['3号工', '']],
+    ]);
+    expect(groupWorkers(undefined)).toEqual([]);
+  });
+
+  it.each([
+    [12, 0, '班组长'],
+    [13, 1, '代理班组长'],
+    [14, 0, '普工'],
+    [14, 1, '技术工'],
+    [14, undefined, '技术工'],
+    [15, 0, ''],
+  ])('post %s with work type %s reads "%s"', (positionType, workType, label) => expect(positionLabelOf({ positionType, workType })).toBe(label));
+});

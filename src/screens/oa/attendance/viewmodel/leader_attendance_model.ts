@@ -1,0 +1,313 @@
+import { ViewState } from '../../../../common/constants/viewstate';
+import type { BaiduLocation } from '../../../../common/platform/location';
+import { presentError } from '../../../../common/utils/error_presenter';
+import { GeneralException } from '../../../../common/utils/exception';
+import { locator, provideFactory } from '../../../../common/utils/locator';
+import { Logger } from '../../../../common/utils/log_util';
+import { showCenterToast } from '../../../../common/utils/toast_helper';
+import { BaseModel } from '../../../../common/viewmodels/base_model';
+import { Observable } from '../../../../common/viewmodels/observable';
+import type { AttendanceSettings } from '../../../../models/attendance_settings';
+import type { Calendrday } from '../../../../models/calendrday';
+import type { LaborWorkerInfo } from '../../../../models/labor_worker_info';
+import type { LeaderDeviceListModel, LeaderListModel } from '../../../../models/leader_list';
+import type { LeaderStatistics } from '../../../../models/leader_statistics';
+import type { ProjectPerson } from '../../../../models/project_person';
+import { ProjectInfo } from '../../../../models/project_list_model';
+import type { UserInfo } from '../../../../models/user_info';
+import { AttendanceService } from '../../../../services/attendance_service';
+import { FileService } from '../../../../services/file_service';
+import { ProjectAttendanceService } from '../../../../services/project_attendance_service';
+import { UserService } from '../../../../services/user_serivce';
+import { dayTextOf } from './attendance_utils';
+import { isFailedFix, isInPunchRange, memberTypeIn } from './punch_range';
+import { shiftOf } from './leader_shifts';
+
+export const NO_PROJECT_TEXT = '无所属项目';
+export const PUNCH_SUCCESS_TEXT = '打卡成功!';
+export const CHOOSE_WORKERS_TEXT = '请选择出勤人员';
+export const CHOOSE_SHIFT_TEXT = '请选择班时';
+export const LABOUR_UPLOAD_REFUSED = '考勤照片上传失败';
+
+/** Group punches made with a phone, or each worker's clock times of the attendance devices. */
+export type RecordType = 'PHONE' | 'DEVICE';
+
+const DEVICE_PUNCH_METHOD = 2;
+const countText = (value: number | undefined) => (value === undefined ? '0' : String(value));
+
+/**
+ * A team leader's clock-in of his workers: the project and its labour rule, whether the button may be
+ * tapped (inside the punch range and a complete selection), the selection, the worker lists, the day's
+ * records and figures, and the group punch itself. Casual day workers with `isLG`.
+ */
+export class LeaderAttendanceModel extends BaseModel {
+  private readonly logger = new Logger('AttendanceModel');
+  private readonly service = locator.get(ProjectAttendanceService);
+
+  workTypeTabIndex = 0;
+  selectedDateStr = dayTextOf(new Date());
+  calendarDays: Calendrday[] = [];
+  selectedDate = new Date();
+  isLG = false;
+  readonly nowDateStr = dayTextOf(new Date());
+  personCount = '0';
+  personList?: ProjectPerson[];
+  phoneRecords: LeaderListModel[] = [];
+  projectInfo: ProjectInfo | undefined = new ProjectInfo();
+  selectIds: bigint[] = [];
+  selectWorkingId?: string;
+  statisticsModel?: LeaderStatistics;
+  todayonpushCount = '0';
+  workContent = '';
+  selectWorkingName?: string;
+  workerInfo?: LaborWorkerInfo;
+  userInfo?: UserInfo;
+  deviceRecords: LeaderDeviceListModel[] = [];
+  recordType: RecordType = 'DEVICE';
+  settings?: AttendanceSettings;
+  readonly clickableNotifier = new Observable(false);
+  readonly showTipNotifier = new Observable(false);
+  locationNotifier?: Observable<BaiduLocation | undefined>;
+  /** Only the range test started last sets the flags. */
+  private rangeTicket = 0;
+
+  /** The project's id, or none without a project (an id of 0 is none too). */
+  get projectId(): bigint | undefined {
+    const id = this.projectInfo?.id;
+    return id === undefined || id === 0n ? undefined : id;
+  }
+
+  private requireProject(): bigint {
+    const id = this.projectId;
+    if (id === undefined) throw new GeneralException(NO_PROJECT_TEXT);
+    return id;
+  }
+
+  /** Workers and a shift chosen; the remark is optional. */
+  get selectionComplete(): boolean {
+    return this.selectIds.length > 0 && this.selectWorkingId !== undefined && this.selectWorkingId !== '';
+  }
+
+  listenLocation(notifier: Observable<BaiduLocation | undefined>): void {
+    this.locationNotifier = notifier;
+    notifier.addListener(() => this.decide(notifier.value));
+  }
+
+  /** The button and the notice for a position: a failed fix closes the button without the notice. */
+  private decide(location: BaiduLocation | undefined): void {
+    if (this.settings === undefined) {
+      this.rangeTicket++;
+      this.showTipNotifier.value = false;
+      this.clickableNotifier.value = this.selectionComplete;
+      return;
+    }
+    if (isFailedFix(location)) {
+      this.rangeTicket++;
+      this.showTipNotifier.value = false;
+      this.clickableNotifier.value = false;
+      return;
+    }
+    void this.checkClickAndTipsShow(location);
+  }
+
+  async checkClickAndTipsShow(location: BaiduLocation | undefined): Promise<void> {
+    const ticket = ++this.rangeTicket;
+    const inside = await isInPunchRange(this.settings, { latitude: location?.latitude, longitude: location?.longitude });
+    if (ticket !== this.rangeTicket) return;
+    this.clickableNotifier.value = inside && this.selectionComplete;
+    this.showTipNotifier.value = !inside;
+  }
+
+  /** After the selection changed: true when it is complete. */
+  checkClock(): boolean {
+    if (!this.selectionComplete) {
+      this.clickableNotifier.value = false;
+      return false;
+    }
+    this.decide(this.locationNotifier?.value);
+    return true;
+  }
+
+  setWorkingId(id: string | undefined): void {
+    this.selectWorkingId = id;
+    this.selectWorkingName = shiftOf(id)?.label;
+    this.notifyListeners();
+  }
+
+  /** Empties the selection after a punch went through. */
+  clearSelection(): void {
+    this.selectIds = [];
+    this.selectWorkingId = '';
+    this.selectWorkingName = undefined;
+    this.workContent = '';
+    this.notifyListeners();
+  }
+
+  async getLeaderAttendanceSettings(): Promise<void> {
+    try {
+      this.settings = await this.service.fetchLeaderAttendanceSettings(this.projectId);
+      const location = this.locationNotifier?.value;
+      if (this.settings && !isFailedFix(location)) void this.checkClickAndTipsShow(location);
+      this.notifyListeners();
+    } catch (e) {
+      presentError(e);
+    }
+  }
+
+  private setPeople(rows: ProjectPerson[]): void {
+    this.personList = rows;
+    this.notifyListeners();
+  }
+
+  /** All workers of the kind and work type (-1 all). */
+  async getUserList(projectId: bigint, { type = -1 }: { type?: number } = {}): Promise<void> {
+    this.personList = [];
+    const rows = this.isLG ? await this.service.getLGAttendanceLaborUserList(projectId, type) : await this.service.getAttendanceLaborUserList(projectId, type);
+    this.setPeople(rows);
+  }
+
+  /** The workers without a punch of the shift (1 to 3) today. */
+  async getOnpush(shift: number, projectId: bigint, { workType = -1 }: { workType?: number } = {}): Promise<void> {
+    this.personList = [];
+    const type = String(shift);
+    const rows = this.isLG
+      ? await this.service.getLGAttendanceLaborOnpushList(type, projectId, workType)
+      : await this.service.getAttendanceLaborOnpushList(type, projectId, workType);
+    this.setPeople(rows);
+  }
+
+  async getOnpushCount(): Promise<void> {
+    this.todayonpushCount = countText(await this.service.getAttendanceLaborPunCount(this.requireProject(), this.isLG));
+    this.notifyListeners();
+  }
+
+  async getPersonCount(): Promise<void> {
+    const id = this.requireProject();
+    this.personCount = countText(this.isLG ? await this.service.getLGAttendanceLaborPersonCount(id) : await this.service.getAttendanceLaborPersonCount(id));
+    this.notifyListeners();
+  }
+
+  /** The day's records of `selectedDateStr`, devices' when the project punches on devices. */
+  async getAttendanceLaborList(): Promise<void> {
+    this.phoneRecords = [];
+    this.deviceRecords = [];
+    const day = this.selectedDateStr;
+    const reply = await this.service.getAttendanceLaborList(day, this.requireProject(), this.isLG);
+    // A later choice of day has its own load.
+    if (day !== this.selectedDateStr) return;
+    this.recordType = reply.punchMethod === DEVICE_PUNCH_METHOD ? 'DEVICE' : 'PHONE';
+    if (this.recordType === 'PHONE') this.phoneRecords = reply.phoneList;
+    else this.deviceRecords = reply.deviceList;
+    this.notifyListeners();
+  }
+
+  async getTongji(): Promise<void> {
+    const day = this.selectedDateStr;
+    const figures = await this.service.getAttendanceLaborTodayStatistics(day, this.requireProject(), this.isLG);
+    if (day !== this.selectedDateStr) return;
+    this.statisticsModel = figures;
+    this.notifyListeners();
+  }
+
+  /** Deletes a punch and reloads the day; a refusal shows the server's message. */
+  async deleteCheckin(punchId: bigint): Promise<void> {
+    try {
+      await this.service.deleteChekin(punchId);
+    } catch (e) {
+      presentError(e);
+      return;
+    }
+    void this.getAttendanceLaborList().catch((e: unknown) => this.logger.warning(`day list: ${String(e)}`));
+    void this.getTongji().catch((e: unknown) => this.logger.warning(`day figures: ${String(e)}`));
+  }
+
+  /**
+   * The group punch: none without workers or a shift (each with its toast), true once the punch and its
+   * photo went through ("打卡成功!"), false after a failure, whose text is shown.
+   */
+  async checkin(photoPath: string, address: string, userIds: readonly bigint[], remark: string | undefined, shiftId: string): Promise<boolean | undefined> {
+    if (userIds.length === 0) {
+      showCenterToast(CHOOSE_WORKERS_TEXT);
+      return undefined;
+    }
+    if (shiftId === '') {
+      showCenterToast(CHOOSE_SHIFT_TEXT);
+      return undefined;
+    }
+    this.setState(ViewState.Busy);
+    try {
+      const shift = shiftOf(shiftId);
+      if (!shift) throw new GeneralException(CHOOSE_SHIFT_TEXT);
+      const slots = await this.service.attendanceLaborpunchClock({
+        address,
+        casual: this.isLG,
+        photoPath,
+        projectId: this.requireProject(),
+        remark: remark ?? '',
+        type: shift.punchType,
+        userIds: [...userIds],
+        workDay: shift.punchType === '3' ? (shift.workDay ?? '') : '',
+      });
+      // Success is told only once the photo is stored too: a punch without its photo is no proof.
+      if (slots.length > 0 && !(await locator.get(FileService).upload([photoPath], slots))) throw new GeneralException(LABOUR_UPLOAD_REFUSED);
+      showCenterToast(PUNCH_SUCCESS_TEXT);
+      this.setState(ViewState.Idle);
+      return true;
+    } catch (e) {
+      this.setState(ViewState.Idle);
+      presentError(e);
+      return false;
+    }
+  }
+
+  async getCurrentUserInfo(): Promise<void> {
+    this.userInfo = await locator.get(UserService).getCurrentUserInfo();
+    this.notifyListeners();
+  }
+
+  /** The leader's own worker profile in the project. */
+  async getdetail(projectId: bigint | undefined): Promise<void> {
+    try {
+      const userId = this.userInfo?.id;
+      if (projectId === undefined || userId === undefined) return;
+      this.workerInfo = await locator.get(AttendanceService).getDetailUserInfo(projectId, userId);
+      this.setState(ViewState.Idle);
+    } catch (e) {
+      this.logger.warning(`worker profile: ${String(e)}`);
+    }
+  }
+
+  getType(project: ProjectInfo): Promise<number | undefined> {
+    return memberTypeIn(project);
+  }
+
+  /** The first of the user's attendance projects today; none (with "无所属项目") when he has none. */
+  async getProjectForList(): Promise<ProjectInfo | undefined> {
+    this.setState(ViewState.Busy);
+    try {
+      const user = await locator.get(UserService).getCurrentUserInfo();
+      const projects = await this.service.getProjectList(dayTextOf(new Date()), false, user.id);
+      this.setState(ViewState.Idle);
+      if (projects.length === 0) {
+        showCenterToast(NO_PROJECT_TEXT);
+        return undefined;
+      }
+      return projects[0];
+    } catch (e) {
+      this.logger.warning(`attendance projects: ${String(e)}`);
+      this.setState(ViewState.Error);
+      return undefined;
+    }
+  }
+
+  async getCalendarDays(lastDay: string, firstDay: string): Promise<void> {
+    try {
+      this.calendarDays = await locator.get(AttendanceService).getCalendarDay(lastDay, firstDay);
+      this.setState(ViewState.Idle);
+    } catch (e) {
+      this.logger.warning(`work calendar ${firstDay}…${lastDay}: ${String(e)}`);
+    }
+  }
+}
+
+provideFactory(LeaderAttendanceModel);
