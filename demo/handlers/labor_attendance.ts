@@ -16,7 +16,10 @@ interface LaborTeam {
 
 interface LaborSeed {
   projectRules: Record<string, Row>;
+  /** The labour attendance rules of a project, where they differ from the staff rule. */
+  laborRules?: Record<string, Row>;
   laborTeams: Record<string, LaborTeam>;
+  /** Seeded punches carry `daysAgo` and `time` until they are first read. */
   laborPunches?: Row[];
 }
 
@@ -24,8 +27,22 @@ interface LaborSeed {
 const leaderCalls = anyOf(menus('/routine/attendance/me', '/routine/attendance/partTime'), projectAttendance);
 
 const seed = () => demoStore.doc<LaborSeed>('attendance');
-const punches = () => (seed().laborPunches ??= []);
+const DAY_MS = 24 * 3600_000;
+/** A server day some days back, "yyyy-MM-dd". */
+const dayBack = (days: number) => new Date(Date.parse(`${serverNow().slice(0, 10)}T00:00:00Z`) - days * DAY_MS).toISOString().slice(0, 10);
+
+function punches(): Row[] {
+  const rows = (seed().laborPunches ??= []);
+  for (const row of rows) {
+    if (row.daysAgo === undefined) continue;
+    row.createTime = `${dayBack(Number(row.daysAgo))} ${String(row.time)}`;
+    delete row.daysAgo;
+    delete row.time;
+  }
+  return rows;
+}
 const today = () => serverNow().slice(0, 10);
+const ruleOf = (projectId: string) => seed().laborRules?.[projectId] ?? seed().projectRules[projectId];
 const isId = (text: unknown): text is string => typeof text === 'string' && /^\d{1,19}$/.test(text);
 const query = (call: SignedInCall) => new URL(call.request.url).searchParams;
 let nextPunchId = 1623456789013700000n;
@@ -40,8 +57,11 @@ function peopleOf(team: LaborTeam | undefined, casual: boolean, workType: string
   return workType === null || workType === '-1' ? rows : rows.filter((w) => String(w.workType) === workType);
 }
 
-const todaysPunches = (projectId: string, casual: boolean) => punches().filter((p) => p.projectId === projectId && p.casual === casual && String(p.createTime).startsWith(today()));
+const punchesOf = (projectId: string, casual: boolean, day: string) => punches().filter((p) => p.projectId === projectId && p.casual === casual && String(p.createTime).startsWith(day));
+const todaysPunches = (projectId: string, casual: boolean) => punchesOf(projectId, casual, today());
 const punchedIds = (projectId: string, casual: boolean, type: string) => new Set(todaysPunches(projectId, casual).filter((p) => p.type === type).flatMap((p) => p.userIds as string[]));
+/** The workers of a punch are named by their worker ids. */
+const workerId = (w: Row) => String(w.id);
 
 /** What a leader needs for one project: the list handlers answer 400 without a project id. */
 function withProject(answer: (call: SignedInCall, projectId: string, q: URLSearchParams) => Response) {
@@ -61,7 +81,9 @@ function groupPunch(body: Row, leaderName: string): Response {
   if (type === '3' && !['0.5', '1', '1.5', '2'].includes(String(workDay))) return fail(400, '请选择夜班工时');
   const casual = category === '2';
   const team = peopleOf(teamOf(projectId), casual, null);
-  if (!ids.every((id) => team.some((w) => String(w.userId) === id))) return fail(400, '所选人员不在本项目');
+  if (!ids.every((id) => team.some((w) => workerId(w) === id))) return fail(400, '所选人员不在本项目');
+  const done = punchedIds(projectId, casual, String(type));
+  if (ids.some((id) => done.has(id))) return fail(400, '所选人员今日已打过该班次');
   const files = Array.isArray(body.files) ? (body.files as Row[]).filter((f) => typeof f?.filename === 'string') : [];
   const slot = files[0] ? issueSlot('DAILY_ATTENDANCE_LABOR', String(files[0].filename)) : undefined;
   punches().push({
@@ -82,15 +104,40 @@ function groupPunch(body: Row, leaderName: string): Response {
 
 /** One group punch as the leader's day list shows it. */
 function listRow(p: Row, team: Row[]): Row {
-  const userModels = (p.userIds as string[]).map((id) => team.find((w) => String(w.userId) === id)).filter(Boolean).map((w) => ({ id: w!.id, name: w!.name, avatarUrl: '' }));
+  const userModels = (p.userIds as string[]).map((id) => team.find((w) => workerId(w) === id)).filter(Boolean).map((w) => ({ id: w!.id, name: w!.name, avatarUrl: '' }));
   return { id: p.id, createTime: p.createTime, personNumber: userModels.length, workDay: p.workDay, leaderName: p.leaderName, remark: p.remark, address: p.address, type: Number(p.type), userModels, file: p.file };
+}
+
+/** A worker's profile as the labour organisation keeps it. */
+function profileOf(projectId: string, w: Row): Row {
+  return { id: w.id, userId: w.userId, name: w.name, projectId, laborTeamId: w.laborTeamId, laborTeamName: w.laborTeamName, laborCompanyName: '恒通劳务有限公司', workType: w.workType, positionType: w.positionType };
 }
 
 /** Team-leader clock-in of a project: its labour rule, group punches, the worker lists, counters and the day. */
 export function laborAttendanceHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}/daily/attendanceLabor`;
+  const workers = `${baseUrl}${apiContext}/labor/worker`;
   return [
-    route.get(`${api}/effectTime`, leaderCalls, withProject((_c, projectId) => ok(seed().projectRules[projectId] ?? null))),
+    route.get(`${workers}/info/user/:projectId/:userId`, leaderCalls, ({ params }) => {
+      const projectId = String(params.projectId);
+      const w = peopleOf(teamOf(projectId), false, null).find((row) => String(row.userId) === String(params.userId));
+      return ok(w ? profileOf(projectId, w) : null);
+    }),
+    route.get(`${workers}/info/:projectId/:id`, leaderCalls, ({ params }) => {
+      const projectId = String(params.projectId);
+      const w = [...peopleOf(teamOf(projectId), false, null), ...peopleOf(teamOf(projectId), true, null)].find((row) => workerId(row) === String(params.id));
+      return ok(w ? profileOf(projectId, w) : null);
+    }),
+    route.delete(`${workers}/:projectId/:id`, leaderCalls, ({ params }) => {
+      const team = teamOf(String(params.projectId));
+      const list = team?.workers.some((w) => workerId(w) === String(params.id)) ? team.workers : team?.casual;
+      const at = list?.findIndex((w) => workerId(w) === String(params.id)) ?? -1;
+      if (!list || at < 0) return fail(404, '人员不存在');
+      if (punches().some((p) => (p.userIds as string[]).includes(String(params.id)))) return fail(400, '该人员有考勤记录，不能删除');
+      list.splice(at, 1);
+      return ok(null);
+    }),
+    route.get(`${api}/effectTime`, leaderCalls, withProject((_c, projectId) => ok(ruleOf(projectId) ?? null))),
     route.post(`${api}/punchClock/V2`, leaderCalls, async ({ request, account }) => {
       const body = objectBody(await request.text());
       return body ? groupPunch(body, String(account.user.username ?? account.user.loginName ?? '')) : fail(400, '参数错误');
@@ -98,6 +145,7 @@ export function laborAttendanceHandlers(baseUrl: string) {
     route.delete(`${api}/:id`, leaderCalls, ({ params }) => {
       const at = punches().findIndex((p) => String(p.id) === String(params.id));
       if (at < 0) return fail(404, '打卡记录不存在');
+      if (!String(punches()[at]!.createTime).startsWith(today())) return fail(400, '只能删除当天的打卡记录');
       punches().splice(at, 1);
       return ok(null);
     }),
@@ -116,7 +164,7 @@ export function laborAttendanceHandlers(baseUrl: string) {
           const rows = peopleOf(teamOf(projectId), casual, q.get('workType'));
           if (!unpunchedOnly) return ok(rows);
           const done = punchedIds(projectId, casual, q.get('type') ?? '');
-          return ok(rows.filter((w) => !done.has(String(w.userId))));
+          return ok(rows.filter((w) => !done.has(workerId(w))));
         }),
       ),
     ),
@@ -128,11 +176,11 @@ export function laborAttendanceHandlers(baseUrl: string) {
       leaderCalls,
       withProject((_c, projectId, q) => {
         const casual = q.get('type') === '1';
-        const day = todaysPunches(projectId, casual);
+        const day = punchesOf(projectId, casual, q.get('date') ?? today());
         const count = (type: string) => day.filter((p) => p.type === type).reduce((n, p) => n + (p.userIds as string[]).length, 0);
         const team = peopleOf(teamOf(projectId), casual, null);
         const punched = new Set(day.flatMap((p) => p.userIds as string[]));
-        const ofType = (workType: number) => team.filter((w) => Number(w.workType) === workType && punched.has(String(w.userId))).length;
+        const ofType = (workType: number) => team.filter((w) => Number(w.workType) === workType && punched.has(workerId(w))).length;
         return ok({ whole: count('1'), half: count('2'), night: count('3'), total: count('1') + count('2') * 0.5 + count('3'), technology: ofType(1), ordinary: ofType(0) });
       }),
     ),
@@ -141,10 +189,11 @@ export function laborAttendanceHandlers(baseUrl: string) {
       leaderCalls,
       withProject((_c, projectId, q) => {
         const casual = q.get('type') === '1';
+        const day = q.get('date') ?? today();
         const team = peopleOf(teamOf(projectId), casual, null);
-        const rule = seed().projectRules[projectId];
-        const devices = (teamOf(projectId)?.devicePunches ?? []).map(({ daysAgo: _d, ...row }) => row);
-        return ok({ punchMethod: rule?.punchMethod ?? 1, phoneList: todaysPunches(projectId, casual).map((p) => listRow(p, team)), deviceList: casual ? [] : devices });
+        const devices = (teamOf(projectId)?.devicePunches ?? []).filter((row) => dayBack(Number(row.daysAgo ?? 0)) === day).map(({ daysAgo: _d, ...row }) => row);
+        const phones = punchesOf(projectId, casual, day).map((p) => listRow(p, team)).reverse();
+        return ok({ punchMethod: ruleOf(projectId)?.punchMethod ?? 1, phoneList: phones, deviceList: casual ? [] : devices });
       }),
     ),
   ];

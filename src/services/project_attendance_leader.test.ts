@@ -88,35 +88,52 @@ describe('ProjectAttendanceService team-leader requests', () => {
 
 describe('ProjectAttendanceService team-leader calls against the demo server', () => {
   const SITE = 1623456789012400002n;
-  const [MEI, QIANG] = [1623456789013600101n, 1623456789013600102n];
-  const ids = (rows: { userId?: bigint }[]) => rows.map((r) => r.userId);
+  const DEVICES = 1623456789012400003n;
+  // Worker ids of the site's teams: 刘洋 was punched for the whole shift this morning.
+  const [MEI, QIANG, LIWEI, ZHANGWEI, LIUYANG, JIANGUO, OUYANG, DRIVER] = [1n, 2n, 3n, 4n, 5n, 6n, 7n, 8n].map((n) => 1623456789013600000n + n);
+  const ids = (rows: { id?: bigint }[]) => rows.map((r) => r.id);
+  const today = () => DateTimeUtils.format(new Date(Date.now() + 8 * 3600_000 + new Date().getTimezoneOffset() * 60_000), { format: 'yyyy-MM-dd' })!;
 
   it('a group punch takes its workers off the unpunched list and shows in the day, counters and totals', async () => {
-    expect((await service().fetchLeaderAttendanceSettings(SITE))!.punchMethod).toBe(2);
-    expect(ids(await service().getAttendanceLaborOnpushList('1', SITE, -1))).toEqual([MEI, QIANG, 1623456789013600103n]);
+    expect((await service().fetchLeaderAttendanceSettings(SITE))!.punchMethod).toBe(1);
+    expect(ids(await service().getAttendanceLaborOnpushList('1', SITE, -1))).toEqual([MEI, QIANG, LIWEI, ZHANGWEI, JIANGUO, OUYANG, DRIVER]);
     const slots = await service().attendanceLaborpunchClock(punch({ projectId: SITE, userIds: [MEI, QIANG] }));
     expect(slots).toHaveLength(1);
-    expect(ids(await service().getAttendanceLaborOnpushList('1', SITE, -1))).toEqual([1623456789013600103n]);
+    expect(ids(await service().getAttendanceLaborOnpushList('1', SITE, -1))).toEqual([LIWEI, ZHANGWEI, JIANGUO, OUYANG, DRIVER]);
     // Another shift still lists everyone; a worker type narrows the list.
-    expect(ids(await service().getAttendanceLaborOnpushList('2', SITE, 1))).toEqual([MEI]);
-    expect(await service().getAttendanceLaborPunCount(SITE, false)).toBe(1);
+    expect(ids(await service().getAttendanceLaborOnpushList('2', SITE, 1))).toEqual([MEI, ZHANGWEI, LIUYANG, DRIVER]);
+    expect(await service().getAttendanceLaborPunCount(SITE, false)).toBe(2);
     expect(await service().getAttendanceLaborPunCount(SITE, true)).toBe(0);
-    expect([await service().getAttendanceLaborPersonCount(SITE), await service().getLGAttendanceLaborPersonCount(SITE)]).toEqual([3, 1]);
-    const today = DateTimeUtils.format(new Date(Date.now() + 8 * 3600_000 + new Date().getTimezoneOffset() * 60_000), { format: 'yyyy-MM-dd' })!;
-    const totals = (await service().getAttendanceLaborTodayStatistics(today, SITE, false))!;
-    expect([totals.whole, totals.total, totals.technology, totals.ordinary].map(Number)).toEqual([2, 2, 1, 1]);
-    const day = await service().getAttendanceLaborList(today, SITE, false);
-    expect([day.punchMethod, day.phoneList.length, day.deviceList.length]).toEqual([2, 1, 1]);
+    expect([await service().getAttendanceLaborPersonCount(SITE), await service().getLGAttendanceLaborPersonCount(SITE)]).toEqual([8, 2]);
+    const totals = (await service().getAttendanceLaborTodayStatistics(today(), SITE, false))!;
+    expect([totals.whole, totals.total, totals.technology, totals.ordinary].map(Number)).toEqual([3, 3, 2, 1]);
+    const day = await service().getAttendanceLaborList(today(), SITE, false);
+    expect([day.punchMethod, day.phoneList.length, day.deviceList.length]).toEqual([1, 2, 0]);
+    // The latest first.
     expect(day.phoneList[0]!.userModels!.map((u) => u?.name)).toEqual(['陈晓梅', '何志强']);
 
     expect(await service().deleteChekin(day.phoneList[0]!.id!)).toBe(true);
-    expect(await service().getAttendanceLaborPunCount(SITE, false)).toBe(0);
+    expect(await service().getAttendanceLaborPunCount(SITE, false)).toBe(1);
     expect(await failureOf(service().deleteChekin(day.phoneList[0]!.id!))).toBe('OrvException: 打卡记录不存在');
+  });
+
+  it('yesterday’s punches are the day list of yesterday and cannot be deleted', async () => {
+    const yesterday = DateTimeUtils.format(new Date(Date.now() - 86_400_000 + 8 * 3600_000 + new Date().getTimezoneOffset() * 60_000), { format: 'yyyy-MM-dd' })!;
+    const day = await service().getAttendanceLaborList(yesterday, SITE, false);
+    expect(day.phoneList.map((p) => [p.type, p.personNumber])).toEqual([[2, 2]]);
+    expect(await failureOf(service().deleteChekin(day.phoneList[0]!.id!))).toBe('OrvException: 只能删除当天的打卡记录');
+  });
+
+  it('a device project answers its devices’ clock times', async () => {
+    expect((await service().fetchLeaderAttendanceSettings(DEVICES))!.punchMethod).toBe(2);
+    const day = await service().getAttendanceLaborList(today(), DEVICES, false);
+    expect([day.punchMethod, day.phoneList.length, day.deviceList.map((d) => d.userName)]).toEqual([2, 0, ['宋佳', '韩磊']]);
   });
 
   it.each([
     ['nobody chosen', { userIds: [] }, '请选择打卡人员'],
     ['a worker of another project', { userIds: [1623456789014000101n] }, '所选人员不在本项目'],
+    ['a worker punched for that shift already', { userIds: [LIUYANG] }, '所选人员今日已打过该班次'],
     ['a night shift without its hours', { type: '3', workDay: '' }, '请选择夜班工时'],
   ])('refuses a group punch with %s', async (_case, change, message) => {
     expect(await failureOf(service().attendanceLaborpunchClock(punch({ projectId: SITE, userIds: [MEI], ...change })))).toBe(`OrvException: ${message}`);

@@ -7,6 +7,30 @@ export interface AttendanceSiginHistoryArgs {
 }
 
 export const LEADER_ATTENDANCE_PAGE = '/LeaderAttendancePage';
+export const ATTENDANCE_TAB_BAR_PAGE = '/AttendanceTabBar';
+export const SELECT_WORKING_HOURS_PAGE = '/SelectWorkingHoursPage';
+export const TEAM_PERSON_LIST_PAGE = '/TeamPersonListPage';
+
+/** The shift choice of a group punch: the current shift id and the labour rule whose windows it shows. */
+export interface SelectWorkingHoursArgs {
+  selectedId?: string;
+  settings?: unknown;
+  /** Told the choice on "提交" (none after "重置"). */
+  onSelected: (id: string | undefined) => void;
+}
+
+/** A project's workers: the team list, or the choice of the workers of a punch with `isSelect`. */
+export interface TeamPersonListArgs {
+  isSelect: boolean;
+  isLG: boolean;
+  projectId: string;
+  projectName?: string;
+  /** The caller's own list of chosen ids, edited in place until "重置". */
+  selectIds?: bigint[];
+  /** The shift (1 to 3) whose unpunched workers are listed. */
+  type?: number;
+  onSelected?: (ids: bigint[]) => void;
+}
 
 /** The team-leader clock-in of a project, for its casual day workers with `isPartTime`. */
 export interface LeaderAttendanceArgs {

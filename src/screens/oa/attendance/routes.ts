@@ -8,9 +8,13 @@ import {
   ATTENDANCE_SIGIN_HISTORY_PAGE,
   ATTENDANCE_STATISTICS_SEARCH_PAGE,
   LEADER_ATTENDANCE_PAGE,
+  SELECT_WORKING_HOURS_PAGE,
+  TEAM_PERSON_LIST_PAGE,
   type AttendanceSiginHistoryArgs,
   type AttendanceTurnoverArgs,
   type LeaderAttendanceArgs,
+  type SelectWorkingHoursArgs,
+  type TeamPersonListArgs,
 } from './attendance_page_names';
 import type { AttendanceAdminArgs } from './admin';
 import type { AttendanceAdminStaffArgs } from './admin_staff';
@@ -29,7 +33,11 @@ export const AttendanceRoutes = declareRoutes({
   /** The day's clock flow. */
   AttendanceTurnoverPage: page<AttendanceTurnoverArgs>(() => import('./attendance_turnover_page')),
   /** Team-leader clock-in; the menu's casual-worker entry opens it with `isPartTime`. */
-  LeaderAttendancePage: placeholder<LeaderAttendanceArgs>({ name: LEADER_ATTENDANCE_PAGE, menuUrls: [MenuUrls.partTimeAttendance] }),
+  LeaderAttendancePage: page<LeaderAttendanceArgs>(() => import('./leader_attendance'), { name: LEADER_ATTENDANCE_PAGE, menuUrls: [MenuUrls.partTimeAttendance] }),
+  /** "选择班时" of a group punch. */
+  SelectWorkingHoursPage: page<SelectWorkingHoursArgs>(() => import('./select_workinghours_page'), { name: SELECT_WORKING_HOURS_PAGE }),
+  /** A project's workers for a team leader: his team, or the choice of a punch's workers. */
+  TeamPersonListPage: page<TeamPersonListArgs>(() => import('./team_personlist_page'), { name: TEAM_PERSON_LIST_PAGE }),
   /** One person's month of records by kind. */
   AttendanceMonthlyDetail: page<AttendanceMonthlyDetailArgs>(() => import('./monthly_detail'), { name: ATTENDANCE_MONTHLY_DETAIL_PAGE }),
   /** A person's month overview under his name. */

@@ -6,6 +6,16 @@ import { ZONGBAO_LABOR_SELECT_PROJECT, type ZongBaoLaborDetailArgs } from './zon
 /** The tree of labour companies, teams and workers, and the general contractor's labour figures. */
 export const LaborManagementRoutes = declareRoutes({
   LaborTreeListPage: placeholder({ menuUrls: [MenuUrls.projectLabor] }),
+  /** "新增人员": a new worker of a project, of a labour company and team when given. */
+  LaborCreateMemberPage: placeholder<{
+    projectId: bigint;
+    laborCompanyId?: bigint;
+    laborCompanyName?: string;
+    laborTeamId?: bigint;
+    laborTeamName?: string;
+    isLG: boolean;
+    isEdit: boolean;
+  }>(),
   ZongBaoLaborPage: placeholder({ menuUrls: [MenuUrls.laborMain] }),
   /** A labour company's workers on a project; the workbench's labour card opens it. */
   ZongBaoLaborUnitPage: placeholder<{ entity: { projectId?: bigint; projName?: string } }>(),

@@ -134,6 +134,18 @@ export class LeaderAttendanceModel extends BaseModel {
     this.notifyListeners();
   }
 
+  /** The day whose records and figures are shown. */
+  selectDay(day: Date): void {
+    this.selectedDate = day;
+    this.selectedDateStr = dayTextOf(day);
+  }
+
+  /** The remark is never required: writing it leaves the button as it was. */
+  setWorkContent(text: string): void {
+    this.workContent = text;
+    this.checkClock();
+  }
+
   /** Empties the selection after a punch went through. */
   clearSelection(): void {
     this.selectIds = [];

@@ -1,0 +1,207 @@
+import { useEffect, useMemo, useState } from 'react';
+import { OrvAppBar } from '../../../common/components/appbar';
+import { AssetImage } from '../../../common/components/asset_image';
+import { BottomButtonsWidget } from '../../../common/components/bottom_buttons';
+import { EmptyPage } from '../../../common/components/place_holder';
+import { ProviderWrapper } from '../../../common/components/provider_wrapper';
+import { OrvScaffold } from '../../../common/components/scaffold';
+import { OrvTabSwicher, OrvTabSwicherController, type TabItem } from '../../../common/components/tab_bar';
+import { OrvVirtualList } from '../../../common/components/virtual_list';
+import { jsonNumber } from '../../../common/json/json';
+import { orvNavigator } from '../../../common/navigation/navigator';
+import { usePageArguments } from '../../../common/navigation/page_entry_context';
+import { Logger } from '../../../common/utils/log_util';
+import { ContactsItemEntity } from '../../../models/contacts';
+import { ClassItemDetailModel } from '../../../models/class_detail_model';
+import { ProjectInfo } from '../../../models/project_list_model';
+import type { ProjectPerson } from '../../../models/project_person';
+import { ApplicationRoutes } from '../application/routes';
+import { LaborManagementRoutes } from '../labor_management/routes';
+import { ProjectAttendanceRoutes } from '../project_attendance/routes';
+import type { TeamPersonListArgs } from './attendance_page_names';
+import { quietly } from './leader_checkin_state';
+import { LeaderAttendanceModel } from './viewmodel/leader_attendance_model';
+import { groupWorkers, isSelectable, positionLabelOf } from './viewmodel/team_person_groups';
+import './leader_attendance.css';
+
+const logger = new Logger('TeamPersonListPage');
+const TAB_ITEMS: readonly TabItem[] = [{ text: '全部' }, { text: '普工' }, { text: '技术工' }];
+/** Tab i lists the work type i − 1: all, ordinary, skilled. */
+const workTypeOfTab = (index: number) => index - 1;
+const dayOf = (text: string | undefined) => (text ? text.slice(0, 10) : '');
+
+/** The workers of a work type (-1 all): those without a punch of the shift when choosing, else all. */
+function loadWorkers(model: LeaderAttendanceModel, args: TeamPersonListArgs, workType = -1): void {
+  const projectId = BigInt(args.projectId);
+  quietly(logger, 'workers', args.isSelect ? model.getOnpush(args.type ?? 1, projectId, { workType }) : model.getUserList(projectId, { type: workType }));
+}
+
+async function startTeamList(model: LeaderAttendanceModel, args: TeamPersonListArgs): Promise<void> {
+  model.isLG = args.isLG;
+  loadWorkers(model, args);
+  await model.getCurrentUserInfo().catch(() => undefined);
+  if (!args.isLG) await model.getdetail(BigInt(args.projectId));
+}
+
+function chooseWorkTypeTab(model: LeaderAttendanceModel, args: TeamPersonListArgs, index: number): void {
+  model.workTypeTabIndex = index;
+  loadWorkers(model, args, workTypeOfTab(index));
+}
+
+type Row = { kind: 'heading'; text: string } | { kind: 'worker'; worker: ProjectPerson; last: boolean };
+
+function Avatar({ url }: { url: unknown }) {
+  const [failed, setFailed] = useState(false);
+  if (typeof url !== 'string' || url === '' || failed) return <AssetImage path="ic_comment_avatar.png" width={40} />;
+  return <img className="orv-team-avatar" src={url} alt="" onError={() => setFailed(true)} />;
+}
+
+function WorkerLine({ worker }: { worker: ProjectPerson }) {
+  return (
+    <span className="orv-team-name">
+      <span className="orv-team-name-text">{worker.name ?? ''}</span>
+      <span className="orv-team-post">{`【${worker.laborTeamName ?? ''}】${positionLabelOf(worker)}`}</span>
+    </span>
+  );
+}
+
+function Body({ model, args }: { model: LeaderAttendanceModel; args: TeamPersonListArgs }) {
+  const [controller] = useState(() => new OrvTabSwicherController());
+  // The caller's list until "重置" replaces it.
+  const [ids, setIds] = useState<bigint[]>(() => args.selectIds ?? []);
+  const [, rebuild] = useState(0);
+  const projectId = BigInt(args.projectId);
+  useEffect(() => void startTeamList(model, args), [model, args]);
+  const list = model.personList;
+  // Grouped once per loaded list, not on every tick of a checkbox.
+  const groups = useMemo(() => groupWorkers(list), [list]);
+  const rows = useMemo<Row[]>(
+    () => groups.flatMap((g) => [{ kind: 'heading', text: g.heading } as Row, ...g.workers.map((worker, i): Row => ({ kind: 'worker', worker, last: i === g.workers.length - 1 }))]),
+    [groups],
+  );
+  const toggle = (worker: ProjectPerson) => {
+    const id = worker.id;
+    if (id === undefined || !isSelectable(worker)) return;
+    const at = ids.indexOf(id);
+    if (at >= 0) ids.splice(at, 1);
+    else ids.push(id);
+    args.onSelected?.(ids);
+    rebuild((n) => n + 1);
+  };
+  const openWorker = (worker: ProjectPerson) =>
+    void orvNavigator.push(ProjectAttendanceRoutes.WorkerDetailPage, {
+      project: new ProjectInfo({ id: projectId, projectName: args.projectName }),
+      model: new ClassItemDetailModel({ id: worker.id, laborTeamName: worker.laborTeamName }),
+      isRegistered: !args.isLG,
+    });
+  const showChosen = () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    const chosen = (list ?? []).filter((w) => w.id !== undefined && ids.includes(w.id)).map((w) => ContactsItemEntity.fromJsonMap({ username: w.name ?? null, id: jsonNumber(String(w.id)) }));
+    void orvNavigator.push(ApplicationRoutes.OrvSelectedPersonnelPage, { list: chosen, onChanged: () => undefined, isEdit: false });
+  };
+  const addWorker = async () => {
+    const info = model.workerInfo;
+    await orvNavigator.push(LaborManagementRoutes.LaborCreateMemberPage, {
+      projectId,
+      laborCompanyId: info?.laborCompanyId,
+      laborCompanyName: info?.laborCompanyName,
+      laborTeamId: info?.laborTeamId,
+      laborTeamName: info?.laborTeamName,
+      isLG: args.isLG,
+      isEdit: false,
+    });
+    loadWorkers(model, args);
+  };
+  const title = args.isSelect ? '出勤人员' : args.isLG ? '零工成员' : '班组成员';
+  const row = (r: Row) => {
+    if (r.kind === 'heading') return <div className="orv-team-heading">{r.text}</div>;
+    const { worker } = r;
+    const cls = r.last ? 'orv-team-row orv-team-row-last' : 'orv-team-row';
+    if (!args.isSelect) {
+      return (
+        <button type="button" className={cls} data-testid="team-worker" onClick={() => openWorker(worker)}>
+          <Avatar url={worker.avatarUrl} />
+          <span className="orv-team-lines">
+            <WorkerLine worker={worker} />
+            <span className="orv-team-dates">
+              <span>{`进场时间:${dayOf(worker.startWorkTime)}`}</span>
+              <span>{`退场时间:${worker.endWorkTime ? dayOf(worker.endWorkTime) : '工作中'}`}</span>
+            </span>
+          </span>
+        </button>
+      );
+    }
+    const enabled = isSelectable(worker);
+    const ticked = worker.id !== undefined && ids.includes(worker.id);
+    return (
+      <button
+        type="button"
+        role="checkbox"
+        aria-checked={ticked}
+        aria-disabled={!enabled}
+        disabled={!enabled}
+        className={enabled ? cls : `${cls} orv-team-row-off`}
+        data-testid="team-worker"
+        onClick={() => toggle(worker)}
+      >
+        <span className={ticked ? 'orv-team-tick orv-team-tick-on' : 'orv-team-tick'} aria-hidden="true" />
+        <Avatar url={worker.avatarUrl} />
+        <WorkerLine worker={worker} />
+      </button>
+    );
+  };
+  return (
+    <OrvScaffold
+      appBar={
+        <OrvAppBar
+          title={title}
+          rightWidget={args.isSelect ? undefined : <button type="button" className="orv-team-add" aria-label="新增人员" onClick={() => void addWorker()} />}
+        />
+      }
+      bottomBar={
+        args.isSelect ? (
+          <BottomButtonsWidget
+            leftTitle="重置"
+            rightTitle="确认"
+            leftClick={() => {
+              const fresh: bigint[] = [];
+              setIds(fresh);
+              args.onSelected?.(fresh);
+            }}
+            rightClick={() => {
+              args.onSelected?.(ids);
+              orvNavigator.pop();
+            }}
+          />
+        ) : undefined
+      }
+    >
+      {!args.isLG && (
+        <OrvTabSwicher
+          items={TAB_ITEMS}
+          currentIndex={model.workTypeTabIndex}
+          controller={controller}
+          onChanged={(index) => chooseWorkTypeTab(model, args, index)}
+        />
+      )}
+      {rows.length === 0 ? (
+        <EmptyPage message="暂无内容" />
+      ) : (
+        <div className="orv-team-list" data-testid="team-list">
+          <OrvVirtualList items={rows} itemKey={(r, i) => (r.kind === 'heading' ? `h${i}` : `w${String(r.worker.id)}-${i}`)} itemContent={row} />
+          {args.isSelect && (
+            <button type="button" className="orv-team-chosen" onClick={showChosen}>
+              {`已选（${ids.length}人）>`}
+            </button>
+          )}
+        </div>
+      )}
+    </OrvScaffold>
+  );
+}
+
+/** A project's workers by initial and work type: the team list, or the choice of the workers of a punch. */
+export default function TeamPersonListPage() {
+  const args = usePageArguments<TeamPersonListArgs>();
+  return <ProviderWrapper model={LeaderAttendanceModel} builder={(model) => <Body model={model} args={args} />} />;
+}
