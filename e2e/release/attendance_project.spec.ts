@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { atNoon, checkin, clockButton, placePhone, sent } from '../attendance_helpers';
-import { apiRequests, clearRequests, expectPlaceholder, goBack, openWorkbench } from '../core_helpers';
+import { apiRequests, clearRequests, goBack, openWorkbench } from '../core_helpers';
 import { visiblePage } from '../helpers';
 
 /** The fence of the seed's first project, whose rule takes no photo. */
@@ -48,8 +48,7 @@ test.describe('personal clock-in on a project', () => {
     await atNoon(page);
     await openOnProjectPlatform(page);
     await chooseProject(page, '城东综合管廊工程');
-    await expectPlaceholder(page, '/LeaderAttendancePage');
-    await expect(visiblePage(page).getByTestId('placeholder-args')).toContainText('城东综合管廊工程');
+    await expect(visiblePage(page).getByTestId('leader-checkin')).toContainText('城东综合管廊工程');
     // The team-leader page took this page's place: back does not return to it.
     await goBack(page);
     await expect(visiblePage(page).getByRole('heading', { name: '我的应用' })).toBeVisible();

@@ -90,7 +90,8 @@ describe('ProjectAttendanceService team-leader calls against the demo server', (
   const SITE = 1623456789012400002n;
   const DEVICES = 1623456789012400003n;
   // Worker ids of the site's teams: 刘洋 was punched for the whole shift this morning.
-  const [MEI, QIANG, LIWEI, ZHANGWEI, LIUYANG, JIANGUO, OUYANG, DRIVER] = [1n, 2n, 3n, 4n, 5n, 6n, 7n, 8n].map((n) => 1623456789013600000n + n);
+  const worker = (n: bigint) => 1623456789013600000n + n;
+  const [MEI, QIANG, LIWEI, ZHANGWEI, LIUYANG, JIANGUO, OUYANG, DRIVER] = [worker(1n), worker(2n), worker(3n), worker(4n), worker(5n), worker(6n), worker(7n), worker(8n)];
   const ids = (rows: { id?: bigint }[]) => rows.map((r) => r.id);
   const today = () => DateTimeUtils.format(new Date(Date.now() + 8 * 3600_000 + new Date().getTimezoneOffset() * 60_000), { format: 'yyyy-MM-dd' })!;
 

@@ -70,6 +70,7 @@ function LeaderAttendanceBody({ model, args }: { model: LeaderAttendanceModel; a
     };
   }, [model, given, isLG]);
 
+  const title = isLG ? '零工考勤' : '我的考勤';
   const openWorkers = async () => {
     const id = model.projectId;
     if (id === undefined) {
@@ -84,18 +85,20 @@ function LeaderAttendanceBody({ model, args }: { model: LeaderAttendanceModel; a
     const project = new ProjectInfo({ id: model.projectInfo?.id, projectName: model.projectInfo?.projectName });
     void orvNavigator.push(ProjectAttendanceRoutes.WorkerAttendanceDetailPage, { project, laborTeamId: model.workerInfo?.laborTeamId });
   };
-  const right =
+  const countText = `${isLG ? '零工人员' : '在册人员'}(${model.personCount}人)`;
+  const appBar =
     tab === 0 ? (
-      <button type="button" className="orv-attendance-action" onClick={() => void openWorkers()}>
-        {`${isLG ? '零工人员' : '在册人员'}(${model.personCount}人)`}
-      </button>
-    ) : isLG ? undefined : (
-      <button type="button" className="orv-attendance-action orv-attendance-more" aria-label="班组考勤明细" onClick={openTeamDetail} />
+      <OrvAppBar title={title} rightWidget={<span className="orv-leader-bar-text">{countText}</span>} onRightClick={() => void openWorkers()} />
+    ) : isLG ? (
+      <OrvAppBar title={title} />
+    ) : (
+      <OrvAppBar title={title} rightImagePath="menu_more.png" rightImageLabel="班组考勤明细" onRightClick={openTeamDetail} />
     );
-  const project = model.projectInfo;
+  // Registered workers' tabs start on the project given; casual workers' on the one found at the start.
+  const project = isLG ? model.projectInfo : given;
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title={isLG ? '零工考勤' : '我的考勤'} rightWidget={right} />}
+      appBar={appBar}
       bottomBar={
         <nav className="orv-attendance-tabs" role="tablist" aria-label="考勤">
           {TABS.map((title, i) => (

@@ -153,10 +153,7 @@ function Body({ model, args }: { model: LeaderAttendanceModel; args: TeamPersonL
   return (
     <OrvScaffold
       appBar={
-        <OrvAppBar
-          title={title}
-          rightWidget={args.isSelect ? undefined : <button type="button" className="orv-team-add" aria-label="新增人员" onClick={() => void addWorker()} />}
-        />
+        args.isSelect ? <OrvAppBar title={title} /> : <OrvAppBar title={title} rightImagePath="ic_add.png" rightImageLabel="新增人员" onRightClick={() => void addWorker()} />
       }
       bottomBar={
         args.isSelect ? (
