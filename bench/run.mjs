@@ -4,7 +4,8 @@
 // and the project chooser's long lists and the forms' option page of 5,000 options with its search, the message centre's
 // list of 5,000 loaded messages, the HR leave list of 2,000 records and the staff view of 100 people, a keystroke in a
 // reimbursement of 200 cost lines, the approval lists' search of 5,000 rows and month lists of 1,000, the goods picker
-// over 5,000 goods and a supply form of 200 lines, and the charts' first paint against uPlot and Chart.js.
+// over 5,000 goods and a supply form of 200 lines, the team leader's worker picker over 3,000 workers, and the charts'
+// first paint against uPlot and Chart.js.
 // `npm run bench -- --charts` runs the chart sections alone (first paint, pointer frames); `-- --chart-pointer` the
 // pointer frames alone; `-- --start` the start of the three pages and the start chunk's table alone.
 import { execFileSync } from 'node:child_process';
@@ -25,6 +26,7 @@ import { measureReimburseLines, printReimburseLines } from './reimburse_lines.mj
 import { printScrollCost } from './scroll_cost.mjs';
 import { printStartChunk } from './start_chunk.mjs';
 import { serveFolder } from './static_server.mjs';
+import { printWorkerPicker } from './worker_picker.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // Every build the same way, source maps included: the start-chunk table reads them, the browser never loads them.
@@ -192,6 +194,7 @@ await printApprovalLists(browser, 'dist');
 printMessageList(await measureMessageList(browser, 'dist'));
 printAttendanceLists(await measureAttendanceLists(browser, 'dist'));
 printReimburseLines(await measureReimburseLines(browser, 'dist'));
+await printWorkerPicker(browser, 'dist');
 await printChartPaint(browser, RUNS);
 await printChartInteraction(browser);
 await browser.close();

@@ -6,6 +6,8 @@ import { wasSent, CHENGDONG, LABOUR_FAR, LABOUR_SITE, leaderCheckin, leaderClock
 
 test.describe('team-leader clock-in', () => {
   test('a shift, two workers from the picker, one punch with the photo for both', async ({ page, context }) => {
+    // One person's whole round through four pages.
+    test.slow();
     await placePhone(context, LABOUR_SITE);
     await atNoon(page);
     await openTeamLeaderPage(page);

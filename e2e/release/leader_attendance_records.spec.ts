@@ -1,0 +1,106 @@
+import { expect, test } from '@playwright/test';
+import { atNoon, placePhone } from '../attendance_helpers';
+import { answerJson, apiPaths, clearRequests, expectPage, expectPlaceholder, goBack } from '../core_helpers';
+import { visiblePage } from '../helpers';
+import { LABOUR_SITE, leaderCheckin, leaderRecords, openCasualAttendance, openTeamLeaderPage } from '../leader_helpers';
+
+const DEVICE_PROJECT = '1623456789012400003';
+
+test.describe('team-leader records and project switch', () => {
+  test('"记录": the day’s totals, punches, photo and deleting today’s punch only', async ({ page, context }) => {
+    await placePhone(context, LABOUR_SITE);
+    await atNoon(page);
+    await openTeamLeaderPage(page);
+    await visiblePage(page).getByRole('tab', { name: '记录' }).click();
+    const records = leaderRecords(page);
+    await expect(records.getByTestId('leader-day-total').first()).toContainText('今日出勤 1 个工日');
+    // Registered workers' phone punches: two cards to swipe, the shifts and the work types.
+    await expect(records.getByTestId('leader-day-total')).toHaveCount(2);
+    await expect(records).toContainText('全班');
+    await expect(records).toContainText('技术工');
+    const card = records.getByTestId('leader-phone-record');
+    await expect(card).toHaveCount(1);
+    await expect(records).toContainText('全班：刘洋');
+    await expect(records).toContainText('工作内容：钢筋绑扎');
+    await expect(records).toContainText('打卡时间：07:45:12');
+
+    await records.getByRole('button', { name: '打卡照片' }).click();
+    await expectPage(page, '/PhotoPreviewer');
+    await goBack(page);
+
+    await clearRequests(page);
+    await records.getByRole('button', { name: '删除打卡' }).click();
+    await expect(page.getByText('确认删除该打卡记录？')).toBeVisible();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(records.getByText('暂无内容')).toBeVisible();
+    expect(await apiPaths(page)).toContainEqual('DELETE /daily/attendanceLabor/1623456789013700001');
+    await expect(records.getByTestId('leader-day-total').first()).toContainText('今日出勤 0 个工日');
+
+    // Yesterday's half shift, which can no longer be deleted.
+    const yesterday = new Date(Date.now() + 8 * 3600_000 - 86_400_000);
+    // Weeks start on Sunday: a Sunday's yesterday is in the week before.
+    if (yesterday.getUTCDay() === 6) await records.getByRole('button', { name: '上一周' }).click();
+    await records.getByRole('gridcell', { name: new RegExp(`${yesterday.getUTCMonth() + 1}月${yesterday.getUTCDate()}日`) }).click();
+    await expect(records).toContainText('半班：陈晓梅、何志强');
+    await expect(records.getByRole('button', { name: '删除打卡' })).toHaveCount(0);
+  });
+
+  test('the records’ more icon opens the team’s attendance details', async ({ page, context }) => {
+    await placePhone(context, LABOUR_SITE);
+    await atNoon(page);
+    await openTeamLeaderPage(page);
+    await visiblePage(page).getByRole('tab', { name: '记录' }).click();
+    await visiblePage(page).getByRole('button', { name: '班组考勤明细' }).click();
+    await expectPlaceholder(page, '/WorkerAttendanceDetailPage');
+    await expect(visiblePage(page).getByTestId('placeholder-args')).toContainText('1623456789013500001');
+  });
+
+  test('casual workers: a switch to a device project reloads both tabs there', async ({ page, context }) => {
+    await placePhone(context, LABOUR_SITE);
+    await atNoon(page);
+    await openCasualAttendance(page);
+    await visiblePage(page).getByRole('tab', { name: '记录' }).click();
+    // The device project is among the user's attendance projects of today.
+    await answerJson(page, '/daily/attendance/project/user/project/list', `[{"id":${DEVICE_PROJECT},"projectName":"科创园三号楼装修工程"}]`);
+    await leaderRecords(page).getByText('滨江花园二期住宅工程', { exact: true }).click();
+    await visiblePage(page).getByText('科创园三号楼装修工程', { exact: true }).click();
+    await expect(leaderRecords(page)).toContainText('科创园三号楼装修工程');
+    // Casual workers have no device records.
+    await expect(leaderRecords(page).getByText('暂无内容')).toBeVisible();
+    await visiblePage(page).getByRole('tab', { name: '考勤' }).click();
+    await expect(leaderCheckin(page).getByTestId('device-notice')).toContainText('你的考勤只支持设备打卡');
+    await expect(leaderCheckin(page).getByText('出勤人员')).toHaveCount(0);
+    await expect(visiblePage(page).getByRole('button', { name: '零工人员(0人)' })).toBeVisible();
+  });
+
+  test('registered workers: the device records of a device project', async ({ page, context }) => {
+    await placePhone(context, LABOUR_SITE);
+    await atNoon(page);
+    await openTeamLeaderPage(page);
+    await visiblePage(page).getByRole('tab', { name: '记录' }).click();
+    await answerJson(page, '/daily/attendance/project/user/project/list', `[{"id":${DEVICE_PROJECT},"projectName":"科创园三号楼装修工程"}]`);
+    await answerJson(page, `/project/member/identity/${DEVICE_PROJECT}/1623456789012345678`, '{"projMemberType":40}');
+    await leaderRecords(page).getByText('城东综合管廊工程', { exact: true }).click();
+    await visiblePage(page).getByText('科创园三号楼装修工程', { exact: true }).click();
+    const devices = leaderRecords(page).getByTestId('leader-device-record');
+    await expect(devices).toHaveCount(2);
+    await expect(devices.first()).toContainText('【装修班组】技术工');
+    await expect(devices.nth(1)).toContainText('【装修班组】班组长');
+    await expect(leaderRecords(page)).toContainText('打卡时间：12:01:33');
+    // Only the total and the work types on one card.
+    await expect(leaderRecords(page).getByTestId('leader-day-total')).toHaveCount(1);
+    await visiblePage(page).getByRole('tab', { name: '考勤' }).click();
+    await expect(leaderCheckin(page).getByTestId('device-notice')).toBeVisible();
+  });
+
+  test('a switch to a project where the leader is staff replaces the page by the personal attendance', async ({ page, context }) => {
+    await placePhone(context, LABOUR_SITE);
+    await atNoon(page);
+    await openTeamLeaderPage(page);
+    await leaderCheckin(page).getByText('城东综合管廊工程').click();
+    await visiblePage(page).getByText('滨江花园二期住宅工程', { exact: true }).click();
+    await expect(visiblePage(page).getByTestId('attendance-checkin')).toBeVisible();
+    await expect(visiblePage(page).getByTestId('attendance-checkin').getByRole('button', { name: '选择项目' })).toHaveText('滨江花园二期住宅工程');
+    await expect(leaderCheckin(page)).toHaveCount(0);
+  });
+});
