@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { FenceView } from '../../../common/components/baidu_map/fence_view';
 import { OrvCalendar, CalendarController } from '../../../common/components/calendar/calendar';
 import { ViewState } from '../../../common/constants/viewstate';
 import { useNotifier } from '../../../common/viewmodels/use_notifier';
 import type { ProjectInfo } from '../../../models/project_list_model';
 import { ClockItems, recordStatusProps } from './clock_item';
 import { ClockWidget, DeviceNoRecordView } from './clock_widget';
+import { RangeNotice, RuleFence } from './range_notice';
 import { dayTextOf, figureoutTitle, recordTitle, ruleLine, statusText, type CheckinState } from './checkin_state';
 
 export const DEVICE_ONLY_TEXT = '你的考勤只支持设备打卡，请在考勤设备中进行打卡，当前页面会呈现您在设备中的考勤记录';
@@ -25,32 +25,16 @@ function ClockArea({ state }: { state: CheckinState }) {
         isLoading={model.viewState === ViewState.Busy}
         locationNotifier={state.location}
       />
-      {tip && (
-        <div className="orv-range-notice" data-testid="range-notice">
-          <span className="orv-range-notice-picture" aria-hidden="true" />
-          <div>
-            <div className="orv-range-notice-title">超出管理员指定打卡范围</div>
-            <div className="orv-range-notice-text">{`如需打卡，请在指定打卡范围${rule?.punchRange ?? 0}米之内\n打卡地点：${rule?.address ?? ''}`}</div>
-          </div>
-        </div>
-      )}
+      {tip && <RangeNotice rule={rule} />}
     </>
   );
 }
 
-/** The range and the phone under the rule card, for a rule with a centre and a range. */
+/** The range and the phone under the rule card. */
 function FenceArea({ state }: { state: CheckinState }) {
-  const { model } = state;
-  const inside = useNotifier(model.clickableNotifier).value;
+  const inside = useNotifier(state.model.clickableNotifier).value;
   const location = useNotifier(state.location).value;
-  const rule = model.settings;
-  if (rule?.latitude === undefined || rule.longitude === undefined || !rule.punchRange) return null;
-  const position = location?.latitude !== undefined && location.longitude !== undefined ? { latitude: location.latitude, longitude: location.longitude } : undefined;
-  return (
-    <div className="orv-attendance-card orv-attendance-fence">
-      <FenceView centre={{ latitude: rule.latitude, longitude: rule.longitude }} radiusM={rule.punchRange} position={position} inside={inside} />
-    </div>
-  );
+  return <RuleFence rule={state.model.settings} location={location} inside={inside} />;
 }
 
 function Records({ state }: { state: CheckinState }) {

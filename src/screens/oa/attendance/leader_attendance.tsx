@@ -4,10 +4,8 @@ import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
-import type { BaiduLocation } from '../../../common/platform/location';
 import { Logger } from '../../../common/utils/log_util';
 import { showCenterToast } from '../../../common/utils/toast_helper';
-import { Observable } from '../../../common/viewmodels/observable';
 import { ProjectInfo } from '../../../models/project_list_model';
 import { ProjectAttendanceRoutes } from '../project_attendance/routes';
 import { TEAM_PERSON_LIST_PAGE, type LeaderAttendanceArgs, type TeamPersonListArgs } from './attendance_page_names';
@@ -15,7 +13,7 @@ import { LeaderAttendance } from './leader_attendance_tab';
 import { quietly } from './leader_checkin_state';
 import { LeaderAttendanceRecording, type LeaderRecordingHandle } from './leader_attendance_recording';
 import { onTeamProject } from './leader_project_switch';
-import { AttendancePositioning } from './positioning';
+import { usePositioning } from './positioning';
 import { LeaderAttendanceModel, NO_PROJECT_TEXT } from './viewmodel/leader_attendance_model';
 import './attendance.css';
 import './leader_attendance.css';
@@ -23,14 +21,6 @@ import './leader_attendance.css';
 const logger = new Logger('LeaderAttendancePage');
 const TABS = ['考勤', '记录'] as const;
 
-function usePositioning(): Observable<BaiduLocation | undefined> {
-  const [positioning] = useState(() => new AttendancePositioning());
-  useEffect(() => {
-    positioning.start();
-    return () => positioning.stop();
-  }, [positioning]);
-  return positioning.location;
-}
 
 /** The page's start: the project (the casual workers' first of today), the leader's profile and the head count; answers the end of listening. */
 async function startPage(model: LeaderAttendanceModel, project: ProjectInfo | undefined, isLG: boolean, ready: () => void): Promise<(() => void) | undefined> {

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { FenceView } from '../../../common/components/baidu_map/fence_view';
 import { CalendarController, OrvCalendar } from '../../../common/components/calendar/calendar';
 import { OrvCard, OrvItemMiniCard } from '../../../common/components/card';
 import { OrvDivider } from '../../../common/components/divider';
@@ -16,6 +15,7 @@ import { ClockWidget, DeviceNoRecordView } from './clock_widget';
 import { DEVICE_ONLY_LEADER_TEXT, LeaderCheckinState } from './leader_checkin_state';
 import { dayTextOf } from './viewmodel/attendance_utils';
 import { LeaderAttendanceModel } from './viewmodel/leader_attendance_model';
+import { RangeNotice, RuleFence } from './range_notice';
 
 /** The button follows the form's flag and the host's busy state only. */
 function LeaderClock({ state }: { state: LeaderCheckinState }) {
@@ -33,33 +33,19 @@ function LeaderClock({ state }: { state: LeaderCheckinState }) {
 }
 
 function OutOfRange({ state }: { state: LeaderCheckinState }) {
-  const rule = state.form.settings;
   return (
     <>
       <ClockWidget tone="off" title="打卡" isLoading={state.host.viewState === ViewState.Busy} locationNotifier={state.location} />
-      <div className="orv-range-notice" data-testid="range-notice">
-        <span className="orv-range-notice-picture" aria-hidden="true" />
-        <div>
-          <div className="orv-range-notice-title">超出管理员指定打卡范围</div>
-          <div className="orv-range-notice-text">{`如需打卡，请在指定打卡范围${rule?.punchRange ?? 0}米之内\n打卡地点：${rule?.address ?? ''}`}</div>
-        </div>
-      </div>
+      <RangeNotice rule={state.form.settings} />
     </>
   );
 }
 
-/** The fence and the phone above the clock area, for a rule with a centre and a range. */
+/** The fence and the phone above the clock area. */
 function LeaderFence({ state }: { state: LeaderCheckinState }) {
   const inside = !useNotifier(state.form.showTipNotifier).value;
   const location = useNotifier(state.location).value;
-  const rule = state.form.settings;
-  if (rule?.latitude === undefined || rule.longitude === undefined || !rule.punchRange) return null;
-  const position = location?.latitude !== undefined && location.longitude !== undefined ? { latitude: location.latitude, longitude: location.longitude } : undefined;
-  return (
-    <div className="orv-attendance-card orv-attendance-fence">
-      <FenceView centre={{ latitude: rule.latitude, longitude: rule.longitude }} radiusM={rule.punchRange} position={position} inside={inside} />
-    </div>
-  );
+  return <RuleFence rule={state.form.settings} location={location} inside={inside} />;
 }
 
 function LeaderForm({ state }: { state: LeaderCheckinState }) {

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { buildFlags } from '../../../common/config/build_flags';
 import type { BaiduLocation } from '../../../common/platform/location';
 import { LOCATION_ERRORS } from '../../../common/platform/location_interval_source';
@@ -41,4 +42,14 @@ export class AttendancePositioning {
     }
     await helper.startBaiDuLocation();
   }
+}
+
+/** Positioning for the clock buttons while the page that calls it is open. */
+export function usePositioning(): Observable<BaiduLocation | undefined> {
+  const [positioning] = useState(() => new AttendancePositioning());
+  useEffect(() => {
+    positioning.start();
+    return () => positioning.stop();
+  }, [positioning]);
+  return positioning.location;
 }

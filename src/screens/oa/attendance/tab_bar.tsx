@@ -4,15 +4,13 @@ import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
 import { orvNavigator } from '../../../common/navigation/navigator';
-import type { BaiduLocation } from '../../../common/platform/location';
 import { locator } from '../../../common/utils/locator';
 import { SharedInfo } from '../../../common/utils/shared_info';
-import { Observable } from '../../../common/viewmodels/observable';
 import { useNotifier } from '../../../common/viewmodels/use_notifier';
 import { ProjectInfo } from '../../../models/project_list_model';
 import { AttendanceCheckin } from './checkin';
 import { CheckinState } from './checkin_state';
-import { AttendancePositioning } from './positioning';
+import { usePositioning } from './positioning';
 import { selectAttendanceProject } from './project_selection';
 import { AttendanceSigin } from './signin';
 import { SigninState } from './signin_state';
@@ -33,15 +31,6 @@ export interface AttendanceTabBarArgs {
 
 const TITLES = ['打卡', '外勤', '统计'] as const;
 
-/** Positioning for the clock buttons while the page is open. */
-function usePositioning(): Observable<BaiduLocation | undefined> {
-  const [positioning] = useState(() => new AttendancePositioning());
-  useEffect(() => {
-    positioning.start();
-    return () => positioning.stop();
-  }, [positioning]);
-  return positioning.location;
-}
 
 /** The date part of the statistics tab's day, which it sends as a date-time text. */
 const dayPartOf = (text: string) => (/^\d{4}-\d{2}-\d{2}/.test(text) ? text.slice(0, 10) : undefined);
