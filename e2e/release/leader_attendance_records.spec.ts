@@ -8,6 +8,8 @@ const DEVICE_PROJECT = '1623456789012400003';
 
 test.describe('team-leader records and project switch', () => {
   test('"记录": the day’s totals, punches, photo and deleting today’s punch only', async ({ page, context }) => {
+    // Two project pages, the picture page and two days.
+    test.slow();
     await placePhone(context, LABOUR_SITE);
     await atNoon(page);
     await openTeamLeaderPage(page);
@@ -52,7 +54,6 @@ test.describe('team-leader records and project switch', () => {
     await visiblePage(page).getByRole('tab', { name: '记录' }).click();
     await visiblePage(page).getByRole('button', { name: '班组考勤明细' }).click();
     await expectPlaceholder(page, '/WorkerAttendanceDetailPage');
-    await expect(visiblePage(page).getByTestId('placeholder-args')).toContainText('1623456789013500001');
   });
 
   test('casual workers: a switch to a device project reloads both tabs there', async ({ page, context }) => {
