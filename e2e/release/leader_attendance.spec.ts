@@ -107,6 +107,7 @@ test.describe('team-leader clock-in', () => {
     await form.getByText('出勤人员').click();
     await visiblePage(page).getByRole('checkbox', { name: /刘洋/ }).click();
     await visiblePage(page).getByRole('button', { name: '确认' }).click();
+    await expect(leaderClock(page)).toHaveAttribute('aria-disabled', 'false');
     await page.evaluate(() => window.__orvTest.demo.setScenario({ effect: { kind: 'envelope', code: 500, message: '班组长未绑定该项目' }, path: '/orv/api/daily/attendanceLabor/punchClock/V2', times: 1 }));
     const chooser = page.waitForEvent('filechooser');
     await leaderClock(page).click();
