@@ -1,5 +1,5 @@
 import { MenuUrls } from '../../../common/menu_urls';
-import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
+import { declareRoutes, page } from '../../../common/navigation/page_routes';
 import type { AttendanceApprovalArgs } from './attendance_approval_args';
 import {
   ATTENDANCE_ADMIN_STAFF_PAGE,
