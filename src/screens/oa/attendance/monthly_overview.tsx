@@ -5,6 +5,7 @@ import { OrvWorkCalendar } from '../../../common/components/calendar/work_calend
 import { LIVE_DATA_SUCCESS, LiveDataKeys } from '../../../common/components/live_data';
 import { EmptyPage } from '../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
+import { TabPager } from '../../../common/components/tab_pager';
 import { AttendanceColors } from '../../../common/constants/attendance_colors';
 import { ViewState } from '../../../common/constants/viewstate';
 import { DateTimeUtils } from '../../../common/utils/date_time_utils';
@@ -168,17 +169,9 @@ function OverviewView({ state, props }: { state: MonthlyOverviewState; props: At
     else void selectAttendanceProject(model, (p) => state.onSelectProjectResult(p));
   };
   const canChoose = props.canChooseProject ?? true;
-  return (
-    <div className="orv-overview" data-testid="monthly-overview">
-      {state.both && (
-        <div className="orv-overview-tabs" role="tablist" aria-label="考勤类型">
-          {TABS.map((title, i) => (
-            <button key={title} type="button" role="tab" aria-selected={state.tabIndex === i} className="orv-bare-button orv-overview-tab" onClick={() => state.showView(i)}>
-              {title}
-            </button>
-          ))}
-        </div>
-      )}
+  // Only the view shown has data: the other page of the pager stays blank until it settles and reloads.
+  const viewBody = (
+    <>
       {project && (
         <OrvItemMiniCard name={model.project.projectName ?? ''} icon="assets/icons/icon_project.png" isArrowVisible={canChoose} onTap={canChoose ? choose : undefined} margin="0 0 10px" />
       )}
@@ -199,6 +192,24 @@ function OverviewView({ state, props }: { state: MonthlyOverviewState; props: At
         </OrvCard>
       ) : (
         <EmptyPage message="暂无内容" />
+      )}
+    </>
+  );
+  return (
+    <div className="orv-overview" data-testid="monthly-overview">
+      {state.both && (
+        <div className="orv-overview-tabs" role="tablist" aria-label="考勤类型">
+          {TABS.map((title, i) => (
+            <button key={title} type="button" role="tab" aria-selected={state.tabIndex === i} className="orv-bare-button orv-overview-tab" onClick={() => state.showView(i)}>
+              {title}
+            </button>
+          ))}
+        </div>
+      )}
+      {state.both ? (
+        <TabPager index={state.tabIndex} count={TABS.length} onSettled={(i) => state.onTabChanged(i)} page={(i) => (i === state.tabIndex ? viewBody : null)} />
+      ) : (
+        viewBody
       )}
     </div>
   );
