@@ -105,7 +105,11 @@ test('"我的申请": three tabs with counts, the floating button, and its stati
   await expect(visiblePage(page).getByRole('button', { name: '已审批统计', exact: true })).toHaveCount(0);
 
   await tab(page, /^待提交/).click();
-  await expect(rows(page)).toHaveCount(Math.min(drafts, 10));
+  // Ten drafts do not fill the screen, so the list goes on to the next page without a scroll.
+  expect(drafts).toBeGreaterThan(10);
+  await expect(rows(page)).toHaveCount(drafts);
+  const draftPages = (await apiRequests(page, '/activiti/actToSubmit')).map((r) => queryOf(r.url).page);
+  expect(draftPages).toEqual(['1', '2']);
   await expect(rows(page).first()).toContainText(/申请人：张伟【.+】项目经理/);
   await tab(page, /^已审批/).click();
   const [decided] = (await apiRequests(page, '/activiti/apply/list')).filter((r) => queryOf(r.url).status === '2');
@@ -283,5 +287,6 @@ test('"我的申请" follows swipes of its three pages, the statistics icon only
   await expect(tab(page, /^待提交/)).toHaveAttribute('aria-selected', 'true');
   await expect(visiblePage(page).getByRole('button', { name: '已审批统计', exact: true })).toHaveCount(0);
   await expect(rows(page).first()).toContainText(/申请人：张伟【.+】项目经理/);
-  expect((await apiRequests(page, '/activiti/actToSubmit')).length).toBe(1);
+  // Page 1 once; the next page only because ten drafts do not fill the screen.
+  await expect.poll(async () => (await apiRequests(page, '/activiti/actToSubmit')).map((r) => queryOf(r.url).page)).toEqual(['1', '2']);
 });

@@ -10,7 +10,7 @@ import { OrvSpinner } from './orv_spinner';
 import { OrvPlaceHolderPager } from './place_holder';
 import { RefreshController, type LoadAnswer } from './refresh_controller';
 import { reportUncaught } from './report_uncaught';
-import { ScrollHostContext, useContentHost, useScrollHost } from './scroll_host';
+import { ScrollHostContext, useContentHost, useScrollElement, useScrollHost } from './scroll_host';
 import './kit_frame.css';
 
 export { LOAD_FAILED, RefreshController, type LoadAnswer } from './refresh_controller';
@@ -58,10 +58,37 @@ function RefreshList({ controller: given, onRefresh, onLoad, children, showEmpty
       .finally(() => void event.detail.complete());
   };
 
-  const onInfinite = (event: InfiniteScrollCustomEvent) => {
+  const loadingMore = useRef(false);
+  const loadMore = (): Promise<void> => {
     const load = callbacks.current.onLoad;
-    (load ? controller.load(load) : Promise.resolve()).catch(reportUncaught).finally(() => void event.target.complete());
+    if (!load) return Promise.resolve();
+    loadingMore.current = true;
+    return controller.load(load).finally(() => {
+      loadingMore.current = false;
+    });
   };
+  const onInfinite = (event: InfiniteScrollCustomEvent) => {
+    loadMore()
+      .catch(reportUncaught)
+      .finally(() => void event.target.complete());
+  };
+
+  // Ionic asks for more only on a scroll: rows too few to fill the screen would never reach the next page.
+  const scroller = useScrollElement();
+  const filledAt = useRef<number>(undefined);
+  const mayLoadMore = onLoad !== undefined && !showEmpty && !firstLoading && !controller.noMore && !controller.loadFailed;
+  useEffect(() => {
+    if (!mayLoadMore || !scroller || !content) return;
+    const frame = requestAnimationFrame(() => {
+      const { scrollHeight, clientHeight } = scroller;
+      if (loadingMore.current || clientHeight === 0 || scrollHeight > clientHeight || content.closest('[aria-hidden="true"]')) return;
+      // Once per height: a load that added nothing does not ask again and again.
+      if (filledAt.current === scrollHeight) return;
+      filledAt.current = scrollHeight;
+      loadMore().catch(reportUncaught);
+    });
+    return () => cancelAnimationFrame(frame);
+  });
 
   return (
     <>
