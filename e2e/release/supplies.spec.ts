@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectPage } from '../core_helpers';
-import { openCatalogue, openForm, openFromNotice, approvalRows, openMyApprovals, scrolledTo } from '../workflow_helpers';
+import { expectPage, openWorkbench, workbenchCard } from '../core_helpers';
+import { openForm, openFromNotice, approvalRows, openMyApprovals, scrolledTo } from '../workflow_helpers';
 import { demoRequests, exactButton as exactButtonIn, serverCaughtUp, visiblePage } from '../helpers';
 
 // Each case signs in, opens the workbench, the catalogue and a form: slow on a busy machine.
@@ -190,9 +190,12 @@ test('a handler confirms a purchase plan with "确认办理"', async ({ page }) 
 });
 
 test('his draft purchase plan: opened with its lines, saved again with "保存成功！", then deleted with "删除成功"', async ({ page }) => {
-  await openCatalogue(page);
-  // The draft as the list of his unsubmitted applications opens it.
-  await page.evaluate(() => window.__orvTest.openPage('/SuppliesPage', { type: 'purchaseType', isApplication: true, isUnSubmit: true, model: { businessId: '3273', categoryId: '27' } }));
+  await openWorkbench(page);
+  await workbenchCard(page, 'HomeTodoWidget').getByRole('button', { name: /我的申请/ }).click();
+  await expectPage(page, '/MyApplicationPage');
+  await visiblePage(page).getByRole('tab', { name: /^待提交/ }).click();
+  const draft = approvalRows(page).filter({ hasText: '采购计划' });
+  await draft.click();
   await expectPage(page, '/SuppliesPage');
   const form = visiblePage(page);
   await expect(form.getByRole('textbox', { name: '计划主题' })).toHaveValue('二期钢材补充计划');
@@ -203,7 +206,8 @@ test('his draft purchase plan: opened with its lines, saved again with "保存�
   const saved = (await demoRequests(page)).filter((r) => r.method === 'POST' && r.path === '/orv/api/daily/goods/apply').map((r) => JSON.parse(r.body) as Record<string, unknown>);
   expect(saved.at(-1)).toMatchObject({ id: 3273, categoryId: 27, fileIds: '' });
 
-  await page.evaluate(() => window.__orvTest.openPage('/SuppliesPage', { type: 'purchaseType', isApplication: true, isUnSubmit: true, model: { businessId: '3273', categoryId: '27' } }));
+  await expectPage(page, '/MyApplicationPage');
+  await draft.click();
   await expect(visiblePage(page).getByRole('textbox', { name: '本次采购数量1' })).toHaveValue('20');
   await visiblePage(page).getByRole('button', { name: '更多操作' }).click();
   await page.getByText('删除', { exact: true }).click();

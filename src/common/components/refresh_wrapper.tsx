@@ -27,9 +27,14 @@ export interface RefreshWrapperProps {
   showEmpty?: boolean;
   /** Refreshes once when first shown, with a spinner in place of the list meanwhile. */
   firstRefresh?: boolean;
+  /**
+   * A further page may exist (the last one was full): while the rows do not fill the screen, the next page is
+   * asked for without a scroll, since Ionic loads more only on one.
+   */
+  fillScreen?: boolean;
 }
 
-function RefreshList({ controller: given, onRefresh, onLoad, children, showEmpty = false, firstRefresh = false }: RefreshWrapperProps) {
+function RefreshList({ controller: given, onRefresh, onLoad, children, showEmpty = false, firstRefresh = false, fillScreen = false }: RefreshWrapperProps) {
   const [own] = useState(() => new RefreshController());
   const controller = given ?? own;
   useNotifier(controller);
@@ -40,7 +45,11 @@ function RefreshList({ controller: given, onRefresh, onLoad, children, showEmpty
   });
   const [firstLoading, setFirstLoading] = useState(firstRefresh);
 
-  const refresh = useCallback(() => controller.refresh(callbacks.current.onRefresh), [controller]);
+  const refreshed = useRef(false);
+  const refresh = useCallback(() => {
+    refreshed.current = true;
+    return controller.refresh(callbacks.current.onRefresh);
+  }, [controller]);
   useEffect(() => controller.attach(refresh), [controller, refresh]);
 
   const started = useRef(false);
@@ -73,17 +82,17 @@ function RefreshList({ controller: given, onRefresh, onLoad, children, showEmpty
       .finally(() => void event.target.complete());
   };
 
-  // Ionic asks for more only on a scroll: rows too few to fill the screen would never reach the next page.
   const scroller = useScrollElement();
   const filledAt = useRef<number>(undefined);
-  const mayLoadMore = onLoad !== undefined && !showEmpty && !firstLoading && !controller.noMore && !controller.loadFailed;
+  const mayLoadMore = fillScreen && onLoad !== undefined && !showEmpty && !firstLoading && !controller.noMore && !controller.loadFailed;
   useEffect(() => {
     if (!mayLoadMore || !scroller || !content) return;
     const frame = requestAnimationFrame(() => {
       const { scrollHeight, clientHeight } = scroller;
       if (loadingMore.current || clientHeight === 0 || scrollHeight > clientHeight || content.closest('[aria-hidden="true"]')) return;
-      // Once per height: a load that added nothing does not ask again and again.
-      if (filledAt.current === scrollHeight) return;
+      // Once per height: a load that added nothing does not ask again and again, until a refresh.
+      if (filledAt.current === scrollHeight && !refreshed.current) return;
+      refreshed.current = false;
       filledAt.current = scrollHeight;
       loadMore().catch(reportUncaught);
     });

@@ -8,7 +8,7 @@ import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageEntry } from '../../../common/navigation/page_entry_context';
 import { LiveData, RxBus } from '../../../common/utils/rxbus';
 import type { Application } from '../../../models/application';
-import { loadAnswerOf, type PagedApplications, type PageResult } from './paged_applications';
+import { APPLICATION_PAGE_SIZE, loadAnswerOf, type PagedApplications, type PageResult } from './paged_applications';
 import './approval_lists.css';
 
 /**
@@ -76,6 +76,7 @@ export function ApplicationListView({ list, controller, onRefresh, onLoad, row, 
       }}
       onLoad={async () => loadAnswerOf(await onLoad())}
       showEmpty={list.loaded && rows.length === 0}
+      fillScreen={rows.length > 0 && rows.length === list.page * APPLICATION_PAGE_SIZE}
     >
       <OrvCard bgColor="transparent" isClip className="orv-approval-list">
         <OrvVirtualList
