@@ -1,17 +1,15 @@
 import { useState } from 'react';
-import { OrvAppBar } from '../../../common/components/appbar';
-import { CalendarController, OrvCalendar } from '../../../common/components/calendar/calendar';
+import { CalendarController } from '../../../common/components/calendar/calendar';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
-import { OrvScaffold } from '../../../common/components/scaffold';
-import { OrvTabBar } from '../../../common/components/tab_bar';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
 import { AttendanceAdminDetail } from '../../../models/attendance_admin_overview';
 import { AttendanceOverviewCard } from '../../home/components/home_view_attendance';
+import { AdminDayFrame } from './admin_day_frame';
 import { AttendanceAdminDept } from './admin_dpt';
 import type { AttendanceAdminStaffArgs } from './admin_staff';
 import { ATTENDANCE_ADMIN_STAFF_PAGE } from './attendance_page_names';
-import { ADMIN_TABS, dataTypeOf, dayText } from './attendance_texts';
+import { dataTypeOf, dayText } from './attendance_texts';
 import { AttendanceModel } from './viewmodel/attendance_model';
 import './attendance.css';
 import './attendance_views.css';
@@ -39,28 +37,23 @@ function Admin({ model, company }: { model: AttendanceModel; company: boolean })
       root: new AttendanceAdminDetail({ name: orgName ?? '' }),
     });
   return (
-    <OrvScaffold
-      appBar={<OrvAppBar title={company ? '公司考勤' : '部门考勤'} />}
-      bottomBar={
-        <div className="orv-admin-tabs" role="tablist" aria-label="考勤筛选">
-          <OrvTabBar titles={ADMIN_TABS.map((t) => t.label)} currentIndex={state.tab} onTap={(i) => load(state.date, i, false)} />
-        </div>
-      }
+    <AdminDayFrame
+      title={company ? '公司考勤' : '部门考勤'}
+      testId="attendance-admin"
+      tab={state.tab}
+      onTab={(i) => load(state.date, i, false)}
+      calendar={{
+        calendarController: controller,
+        daysInfo: model.calendarDays,
+        onChangedWithStartEndTime: (first, last) => void model.getCalendarDays(dayText(last), dayText(first)),
+        onDaySelected: (day) => load(dayText(day), state.tab, true),
+      }}
     >
-      <div className="orv-admin" data-testid="attendance-admin">
-        <OrvCalendar
-          calendarController={controller}
-          calendarFormat="week"
-          daysInfo={model.calendarDays}
-          onChangedWithStartEndTime={(first, last) => void model.getCalendarDays(dayText(last), dayText(first))}
-          onDaySelected={(day) => load(dayText(day), state.tab, true)}
-        />
         <AttendanceOverviewCard overview={model.departmentOverview} isDept />
         {(model.adminOverview ?? []).map((org, i) => (
           <AttendanceAdminDept key={`${org.orgName ?? ''}-${i}`} overview={org} tabIndex={state.tab} onDepartment={(d) => open(org.orgName, d)} />
         ))}
-      </div>
-    </OrvScaffold>
+    </AdminDayFrame>
   );
 }
 

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { OrvAppBar } from '../../../common/components/appbar';
 import { AssetImage } from '../../../common/components/asset_image';
-import { CalendarController, OrvCalendar } from '../../../common/components/calendar/calendar';
+import { CalendarController } from '../../../common/components/calendar/calendar';
 import { OrvCard } from '../../../common/components/card';
 import { ExpandableTitle } from '../../../common/components/expandable_title';
 import { ExtendedImageWidget } from '../../../common/components/extended_image_widget';
@@ -10,19 +9,18 @@ import { runtimeStyle } from '../../../common/components/kit_style';
 import { OrvSpinner } from '../../../common/components/orv_spinner';
 import { EmptyPage } from '../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
-import { OrvScaffold } from '../../../common/components/scaffold';
 import { OrvVirtualList } from '../../../common/components/virtual_list';
-import { OrvTabBar } from '../../../common/components/tab_bar';
 import { ContractNameView } from '../../../common/components/tinted_tag';
 import { AttendanceColors, AttendanceTypesStr } from '../../../common/constants/attendance_colors';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
 import type { AttendanceAdminDetail } from '../../../models/attendance_admin_overview';
 import type { AttendanceRecordModel } from '../../../models/attendance_record_model';
+import { AdminDayFrame } from './admin_day_frame';
 import { DepartmentRow } from './admin_dpt';
 import { clockTime, staffRows, type StaffRow } from './admin_staff_rows';
 import { ATTENDANCE_MONTHLY_OVERVIEW_PAGE } from './attendance_page_names';
-import { ADMIN_TABS, clockTagText, dataTypeOf, dayText } from './attendance_texts';
+import { clockTagText, dataTypeOf, dayText } from './attendance_texts';
 import type { AttendanceMonthlyOverviewPageArgs } from './monthly_overview_page';
 import { AttendanceModel } from './viewmodel/attendance_model';
 import './attendance.css';
@@ -100,26 +98,22 @@ function Staff({ model, args }: { model: AttendanceModel; args: AttendanceAdminS
   const departments = model.adminDepartments ?? [];
   const showMethod = model.settings?.punchMethod === 0;
   return (
-    <OrvScaffold
-      appBar={<OrvAppBar title="考勤管理" />}
-      bottomBar={
-        <div className="orv-admin-tabs" role="tablist" aria-label="考勤筛选">
-          <OrvTabBar titles={ADMIN_TABS.map((t) => t.label)} currentIndex={state.tab} onTap={(i) => load(state.date, i, current)} />
-        </div>
-      }
+    <AdminDayFrame
+      title="考勤管理"
+      testId="attendance-admin-staff"
+      tab={state.tab}
+      onTab={(i) => load(state.date, i, current)}
+      calendar={{
+        calendarController: controller,
+        defaultDate: new Date(`${state.date}T00:00:00`),
+        daysInfo: model.calendarDays,
+        onChangedWithStartEndTime: (first, last) => void model.getCalendarDays(dayText(last), dayText(first), { changeState: false }),
+        onDaySelected: (day) => {
+          void model.getAttendanceSettings(dayText(day));
+          load(dayText(day), state.tab, current);
+        },
+      }}
     >
-      <div className="orv-admin" data-testid="attendance-admin-staff">
-        <OrvCalendar
-          calendarController={controller}
-          calendarFormat="week"
-          defaultDate={new Date(`${state.date}T00:00:00`)}
-          daysInfo={model.calendarDays}
-          onChangedWithStartEndTime={(first, last) => void model.getCalendarDays(dayText(last), dayText(first), { changeState: false })}
-          onDaySelected={(day) => {
-            void model.getAttendanceSettings(dayText(day));
-            load(dayText(day), state.tab, current);
-          }}
-        />
         <nav aria-label="部门路径" className="orv-admin-crumbs">
           <ExpandableTitle
             titles={crumbs.map((c) => c.name ?? '')}
@@ -157,8 +151,7 @@ function Staff({ model, args }: { model: AttendanceModel; args: AttendanceAdminS
             <OrvVirtualList items={rows} itemContent={(row) => <StaffItem row={row} tabIndex={state.tab} showMethod={showMethod} onTap={() => openPerson(row.onDuty)} />} separatorHeight={10} />
           </div>
         )}
-      </div>
-    </OrvScaffold>
+    </AdminDayFrame>
   );
 }
 
