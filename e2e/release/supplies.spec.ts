@@ -29,7 +29,7 @@ async function pickGoods(page: Page, title: string, names: string[]): Promise<vo
   await picker.getByRole('button', { name: '提交', exact: true }).click();
 }
 
-test('采购计划: goods from "选择材料" fill the "物品明细" cards; the plan is filed with its lines and "提交成功!"', async ({ page }) => {
+test('采购计划: goods from "选择材料" fill the "物品明细" cards; the plan is filed with its lines and "提交成功!", then withdrawn from 审批中', async ({ page }) => {
   const form = await openForm(page, '采购计划', '/SuppliesPage');
   await expect(form.getByRole('heading', { name: '采购计划' })).toBeVisible();
   await expect(form.getByText('滨江花园二期住宅工程')).toBeVisible();
@@ -67,6 +67,17 @@ test('采购计划: goods from "选择材料" fill the "物品明细" cards; the
   ]);
   expect(lines[0]).not.toHaveProperty('supplierList');
   expect(params).not.toHaveProperty('fileIds');
+
+  // Waiting in 审批中, he takes it back.
+  await approvalRows(page).filter({ hasText: '采购计划' }).first().click();
+  await expectPage(page, '/SuppliesPage');
+  await expect(visiblePage(page).getByText('二期主体钢材')).toBeVisible();
+  await visiblePage(page).getByRole('button', { name: '更多操作' }).click();
+  await page.getByText('撤销', { exact: true }).click();
+  await expect(page.getByText('确认撤销吗？')).toBeVisible();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expectPage(page, '/MyApplicationPage');
+  await expect.poll(async () => (await demoRequests(page)).filter((r) => r.path === '/orv/api/activiti/revoke').length).toBe(1);
 });
 
 /** Opens a choice row's single-choice page and submits the option. */
