@@ -1,17 +1,13 @@
-import { KitPageNames } from '../../../common/components/kit_pages';
 import { stringifyJson } from '../../../common/json/json';
 import { orvNavigator } from '../../../common/navigation/navigator';
-import { presentError } from '../../../common/utils/error_presenter';
 import { locator } from '../../../common/utils/locator';
-import type { CommSingleProjectArgs, ProjectChoice } from '../../../common/utils/project_member_util';
 import { RxBus } from '../../../common/utils/rxbus';
 import { ProjectListPort } from '../../../common/utils/service_ports';
-import { showLoading } from '../../../common/utils/toast_helper';
 import { ProjectInfo } from '../../../models/project_list_model';
 import { ProjectManagementModel } from '../../../models/project_management_model';
 import { ATTENDANCE_TAB_BAR_PAGE } from './attendance_page_names';
 import { ProjectData, REFRESH_TEAM_MEMBERS } from './project_data';
-import { TEAM_LEADER_MEMBER_TYPE } from './project_selection';
+import { TEAM_LEADER_MEMBER_TYPE, chooseProjectFrom, memberTypeIn } from './project_selection';
 import type { LeaderAttendanceModel } from './viewmodel/leader_attendance_model';
 
 /** Member types of staff in a project: they clock in themselves. */
@@ -32,13 +28,8 @@ export function onTeamProject(onProject: (project: ProjectInfo) => void): () => 
  * every team-leader page to it; staff of it get the personal attendance in place of these pages.
  */
 export async function applyLeaderProject(model: LeaderAttendanceModel, project: ProjectInfo, isLG: boolean): Promise<void> {
-  let type: number | undefined;
-  try {
-    type = await model.getType(project);
-  } catch (e) {
-    presentError(e);
-    return;
-  }
+  const type = await memberTypeIn(model, project);
+  if (type === 'failed') return;
   if (isLG || type === TEAM_LEADER_MEMBER_TYPE) {
     RxBus.getInstance().post(new ProjectData(REFRESH_TEAM_MEMBERS, project));
     return;
@@ -56,18 +47,8 @@ function loadProjects(): Promise<ProjectManagementModel[] | undefined> {
 
 /** The clock-in tab's project choice: a failed load closes the loading dialog, tells why and opens no chooser. */
 export async function chooseLeaderProject(model: LeaderAttendanceModel, isLG: boolean, onChosen: () => void): Promise<void> {
-  const loading = showLoading();
-  let projects: ProjectManagementModel[] | undefined;
-  try {
-    projects = await loadProjects();
-  } catch (e) {
-    presentError(e);
-    return;
-  } finally {
-    loading.close();
-  }
-  const choice = await orvNavigator.push<CommSingleProjectArgs, ProjectChoice>(KitPageNames.commSingleProject, { projects: projects ?? [], hideTab: false });
-  if (!choice?.model) return;
+  const project = await chooseProjectFrom(loadProjects);
+  if (!project) return;
   onChosen();
-  await applyLeaderProject(model, new ProjectInfo({ id: choice.model.id, projectName: choice.model.name }), isLG);
+  await applyLeaderProject(model, project, isLG);
 }

@@ -3,20 +3,14 @@ import { OrvAppBar } from '../../../common/components/appbar';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
-import type { ProjectInfo } from '../../../models/project_list_model';
+import { DateTimeUtils } from '../../../common/utils/date_time_utils';
 import { ATTENDANCE_MONTHLY_DETAIL_PAGE } from './attendance_page_names';
-import { AttendanceMonthlyOverview } from './monthly_overview';
+import { AttendanceMonthlyOverview, type AttendanceMonthlyOverviewProps } from './monthly_overview';
 
-export interface AttendanceMonthlyOverviewPageArgs {
+export type AttendanceMonthlyOverviewPageArgs = {
   /** The person's name. */
   title: string;
-  userId?: bigint;
-  defulttime?: string;
-  isCompay?: boolean;
-  isProject?: boolean;
-  project?: ProjectInfo;
-  canChooseProject?: boolean;
-}
+} & Pick<AttendanceMonthlyOverviewProps, 'userId' | 'defulttime' | 'isCompay' | 'isProject' | 'project' | 'canChooseProject'>;
 
 /** A person's month under his name; the corner opens his records by kind for the month shown. */
 export default function AttendanceMonthlyOverviewPage() {
@@ -24,7 +18,7 @@ export default function AttendanceMonthlyOverviewPage() {
   const historyDate = useRef(args.defulttime ?? '');
   const openDetail = () => {
     const projectId = args.isProject && args.isCompay === false && args.project?.id !== undefined ? String(args.project.id) : undefined;
-    void orvNavigator.push(ATTENDANCE_MONTHLY_DETAIL_PAGE, { userId: args.userId, date: historyDate.current || new Date().toISOString().slice(0, 7), projectId });
+    void orvNavigator.push(ATTENDANCE_MONTHLY_DETAIL_PAGE, { userId: args.userId, date: historyDate.current || DateTimeUtils.formatYYYYMMDD(new Date())!, projectId });
   };
   return (
     <OrvScaffold appBar={<OrvAppBar title={args.title} rightImagePath="assets/icons/menu_more.png" rightImageLabel="全部记录" onRightClick={openDetail} />}>

@@ -4,6 +4,7 @@ import { presentError } from '../../../common/utils/error_presenter';
 import type { CommSingleProjectArgs, ProjectChoice } from '../../../common/utils/project_member_util';
 import { showLoading } from '../../../common/utils/toast_helper';
 import { ProjectInfo } from '../../../models/project_list_model';
+import type { ProjectManagementModel } from '../../../models/project_management_model';
 import { LEADER_ATTENDANCE_PAGE, type LeaderAttendanceArgs } from './attendance_page_names';
 import type { AttendanceModel } from './viewmodel/attendance_model';
 
@@ -15,30 +16,43 @@ export const TEAM_LEADER_MEMBER_TYPE = 40;
  * project goes on to the team-leader clock-in in place of this page, anyone else gets it handed to `onProject`.
  */
 export async function selectAttendanceProject(model: AttendanceModel, onProject: (project: ProjectInfo) => void): Promise<void> {
-  const loading = showLoading();
-  let projects;
-  try {
-    projects = (await model.requestCommProjectDataFromYear()) ?? [];
-  } catch (e) {
-    presentError(e);
-    return;
-  } finally {
-    loading.close();
-  }
-  const args: CommSingleProjectArgs = { projects, hideTab: false };
-  const choice = await orvNavigator.push<CommSingleProjectArgs, ProjectChoice>(KitPageNames.commSingleProject, args);
-  if (!choice?.model) return;
-  const project = new ProjectInfo({ id: choice.model.id, projectName: choice.model.name });
-  let type: number | undefined;
-  try {
-    type = await model.getType(project);
-  } catch (e) {
-    presentError(e);
-    return;
-  }
+  const project = await chooseProjectFrom(() => model.requestCommProjectDataFromYear());
+  if (!project) return;
+  const type = await memberTypeIn(model, project);
+  if (type === 'failed') return;
   if (type === TEAM_LEADER_MEMBER_TYPE) {
     void orvNavigator.replace<LeaderAttendanceArgs, unknown>(LEADER_ATTENDANCE_PAGE, { project, isPartTime: false });
     return;
   }
   onProject(project);
+}
+
+/**
+ * The kit's single-project chooser over the projects `load` gives, loaded under the loading dialog: a failed
+ * load closes it, tells why and opens no chooser. Nothing when nothing was chosen.
+ */
+export async function chooseProjectFrom(load: () => Promise<ProjectManagementModel[] | undefined>): Promise<ProjectInfo | undefined> {
+  const loading = showLoading();
+  let projects;
+  try {
+    projects = (await load()) ?? [];
+  } catch (e) {
+    presentError(e);
+    return undefined;
+  } finally {
+    loading.close();
+  }
+  const args: CommSingleProjectArgs = { projects, hideTab: false };
+  const choice = await orvNavigator.push<CommSingleProjectArgs, ProjectChoice>(KitPageNames.commSingleProject, args);
+  return choice?.model ? new ProjectInfo({ id: choice.model.id, projectName: choice.model.name }) : undefined;
+}
+
+/** The user's member type in the project; a failed lookup is shown. */
+export async function memberTypeIn(model: { getType(project: ProjectInfo): Promise<number | undefined> }, project: ProjectInfo): Promise<number | undefined | 'failed'> {
+  try {
+    return await model.getType(project);
+  } catch (e) {
+    presentError(e);
+    return 'failed';
+  }
 }
