@@ -9,7 +9,8 @@ import { AdminDayFrame } from './admin_day_frame';
 import { AttendanceAdminDept } from './admin_dpt';
 import type { AttendanceAdminStaffArgs } from './admin_staff';
 import { ATTENDANCE_ADMIN_STAFF_PAGE } from './attendance_page_names';
-import { dataTypeOf, dayText } from './attendance_texts';
+import { dataTypeOf } from './attendance_texts';
+import { dayTextOf } from './viewmodel/attendance_utils';
 import { AttendanceModel } from './viewmodel/attendance_model';
 import './attendance.css';
 import './attendance_views.css';
@@ -23,7 +24,7 @@ export interface AttendanceAdminArgs {
 
 function Admin({ model, company }: { model: AttendanceModel; company: boolean }) {
   const [controller] = useState(() => new CalendarController());
-  const [state, setState] = useState({ date: dayText(new Date()), tab: 0 });
+  const [state, setState] = useState({ date: dayTextOf(new Date()), tab: 0 });
   const load = (date: string, tab: number, withOverview: boolean) => {
     setState({ date, tab });
     if (withOverview) void model.getAttendancMonthlyDepartmentOverview(date);
@@ -45,8 +46,8 @@ function Admin({ model, company }: { model: AttendanceModel; company: boolean })
       calendar={{
         calendarController: controller,
         daysInfo: model.calendarDays,
-        onChangedWithStartEndTime: (first, last) => void model.getCalendarDays(dayText(last), dayText(first)),
-        onDaySelected: (day) => load(dayText(day), state.tab, true),
+        onChangedWithStartEndTime: (first, last) => void model.getCalendarDays(dayTextOf(last), dayTextOf(first)),
+        onDaySelected: (day) => load(dayTextOf(day), state.tab, true),
       }}
     >
         <AttendanceOverviewCard overview={model.departmentOverview} isDept />
@@ -65,7 +66,7 @@ export default function AttendanceAdmin() {
       model={AttendanceModel}
       onModelInit={(model) => {
         model.isCompany = company;
-        const today = dayText(new Date());
+        const today = dayTextOf(new Date());
         void model.getAttendancMonthlyDepartmentOverview(today);
         void model.getAttendacneAdminOverview(today, -1);
       }}

@@ -20,7 +20,8 @@ import { AdminDayFrame } from './admin_day_frame';
 import { DepartmentRow } from './admin_dpt';
 import { clockTime, staffRows, type StaffRow } from './admin_staff_rows';
 import { ATTENDANCE_MONTHLY_OVERVIEW_PAGE } from './attendance_page_names';
-import { clockTagText, dataTypeOf, dayText } from './attendance_texts';
+import { clockTagText, dataTypeOf } from './attendance_texts';
+import { dayTextOf } from './viewmodel/attendance_utils';
 import type { AttendanceMonthlyOverviewPageArgs } from './monthly_overview_page';
 import { AttendanceModel } from './viewmodel/attendance_model';
 import './attendance.css';
@@ -107,10 +108,10 @@ function Staff({ model, args }: { model: AttendanceModel; args: AttendanceAdminS
         calendarController: controller,
         defaultDate: new Date(`${state.date}T00:00:00`),
         daysInfo: model.calendarDays,
-        onChangedWithStartEndTime: (first, last) => void model.getCalendarDays(dayText(last), dayText(first), { changeState: false }),
+        onChangedWithStartEndTime: (first, last) => void model.getCalendarDays(dayTextOf(last), dayTextOf(first), { changeState: false }),
         onDaySelected: (day) => {
-          void model.getAttendanceSettings(dayText(day));
-          load(dayText(day), state.tab, current);
+          void model.getAttendanceSettings(dayTextOf(day));
+          load(dayTextOf(day), state.tab, current);
         },
       }}
     >

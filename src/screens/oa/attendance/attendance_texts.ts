@@ -1,4 +1,3 @@
-import { DateTimeUtils } from '../../../common/utils/date_time_utils';
 import type { AttendanceRecordModel } from '../../../models/attendance_record_model';
 
 /** A day count as the server's decimal text: 22 reads "22.0", 20.5 "20.5"; nothing reads "0". */
@@ -21,9 +20,6 @@ export const ADMIN_TABS: readonly { label: string; dataType: string }[] = [
 
 /** The `dataType` of a tab. */
 export const dataTypeOf = (tabIndex: number) => Number(ADMIN_TABS[tabIndex]?.dataType ?? '-1');
-
-/** A day as the administration's requests send it. */
-export const dayText = (day: Date) => DateTimeUtils.formatYYYYMMDD(day)!;
 
 /** What a record's clock line is titled; project titles keep the ASCII colon, company ones take the full-width. */
 export function statusTitle(r: Pick<AttendanceRecordModel, 'type' | 'flag' | 'status' | 'detailStatus'>, project: boolean): string {

@@ -18,6 +18,7 @@ import { recordRowTexts } from './attendance_texts';
 import { ClockItem } from './clock_item';
 import { ProjectData, STATISTICS_PROJECT_CHOSEN } from './project_data';
 import { selectAttendanceProject } from './project_selection';
+import { dayTextOf } from './viewmodel/attendance_utils';
 import { AttendanceModel } from './viewmodel/attendance_model';
 import './attendance.css';
 import './attendance_views.css';
@@ -48,7 +49,6 @@ export interface AttendanceMonthlyOverviewProps {
 
 const TABS = ['公司考勤', '项目考勤'] as const;
 
-const todayText = () => DateTimeUtils.formatYYYYMMDD(new Date())!;
 const parseDay = (text: string) => new Date(Number(text.slice(0, 4)), Number(text.slice(5, 7)) - 1, Number(text.slice(8, 10)));
 
 /** The overview's state over its model: which view, and the three loads of a month reload. */
@@ -65,7 +65,7 @@ export class MonthlyOverviewState implements MonthlyOverviewHandle {
     this.tabIndex = isProject && !isCompay ? 1 : 0;
     // Before the first drawing: the calendar opens on the selected day.
     model.userId = props.userId;
-    model.selectedDate = props.defulttime ?? todayText();
+    model.selectedDate = props.defulttime ?? dayTextOf(new Date());
     if (props.project) model.project = props.project.clone();
   }
 

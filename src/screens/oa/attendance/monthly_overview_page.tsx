@@ -3,9 +3,9 @@ import { OrvAppBar } from '../../../common/components/appbar';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
-import { DateTimeUtils } from '../../../common/utils/date_time_utils';
 import { ATTENDANCE_MONTHLY_DETAIL_PAGE } from './attendance_page_names';
 import { AttendanceMonthlyOverview, type AttendanceMonthlyOverviewProps } from './monthly_overview';
+import { dayTextOf } from './viewmodel/attendance_utils';
 
 export type AttendanceMonthlyOverviewPageArgs = {
   /** The person's name. */
@@ -18,7 +18,7 @@ export default function AttendanceMonthlyOverviewPage() {
   const historyDate = useRef(args.defulttime ?? '');
   const openDetail = () => {
     const projectId = args.isProject && args.isCompay === false && args.project?.id !== undefined ? String(args.project.id) : undefined;
-    void orvNavigator.push(ATTENDANCE_MONTHLY_DETAIL_PAGE, { userId: args.userId, date: historyDate.current || DateTimeUtils.formatYYYYMMDD(new Date())!, projectId });
+    void orvNavigator.push(ATTENDANCE_MONTHLY_DETAIL_PAGE, { userId: args.userId, date: historyDate.current || dayTextOf(new Date()), projectId });
   };
   return (
     <OrvScaffold appBar={<OrvAppBar title={args.title} rightImagePath="assets/icons/menu_more.png" rightImageLabel="全部记录" onRightClick={openDetail} />}>

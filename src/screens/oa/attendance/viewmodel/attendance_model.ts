@@ -23,17 +23,13 @@ import { AttendanceService, ProjectPunchType } from '../../../../services/attend
 import { FileService, type UploadSlot } from '../../../../services/file_service';
 import { UserService } from '../../../../services/user_serivce';
 import { isFailedFix, isInPunchRange, memberTypeIn } from './punch_range';
-import { AttendanceUtils, foldMonthlyGroups, groupByDate, timeRangeOf, type TimeRange } from './attendance_utils';
+import { AttendanceUtils, dayTextOf, foldMonthlyGroups, groupByDate, timeRangeOf, type TimeRange } from './attendance_utils';
 
 export const REASON_REQUIRED = '请填写外出事由';
 export const UPLOAD_REFUSED = '考勤照片上传失败';
 
 const isCompanyVariant = (projectId: string | undefined) => projectId === undefined || projectId === 'null';
 const monthOf = (date: string) => date.slice(0, 7);
-const todayText = () => {
-  const d = new Date();
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
 
 /**
  * The staff attendance pages' model: the day's rule and the range decision on the phone's position, the
@@ -52,7 +48,7 @@ export class AttendanceModel extends BaseModel {
   recordsByDate = new Map<string, AttendanceRecordModel[]>();
   calendarDays: Calendrday[] = [];
   selectedDay = new Date();
-  selectedDate = todayText();
+  selectedDate = dayTextOf(new Date());
   userId?: bigint;
   page = 1;
   monthlyOverview?: AttendanceOverview;
