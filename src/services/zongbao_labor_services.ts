@@ -1,11 +1,10 @@
 import { appendPath, idSegment } from '../common/http/utils';
 import { jsonNumber, stringifyJson } from '../common/json/json';
 import { provideLazySingleton } from '../common/utils/locator';
-import { DateTimeUtils } from '../common/utils/date_time_utils';
 import { LaborPersonItem, LaborProjectItem, LaborTimeItem, LaborWokerItem } from '../models/zongbao_labor_records';
 import { SelectProjectFenBaoEntityData, type SubProjNameDtos } from '../models/select_project_fen_bao_entity';
 import { BaseService, serviceCall } from './base_service';
-import { requiredPage } from './project_attendance_shapes';
+import { requiredPage, today } from './project_attendance_shapes';
 import { DataShapeError, replyData } from './reply_patterns';
 
 /** The sub-projects of every company entry of the tree, in reply order; an entry without its list fails. */
@@ -27,8 +26,7 @@ const PAGE_SIZE = '10';
 export class ZongBaoLaborServices extends BaseService {
   /** The first ten projects under construction (the "在建项目" tab) or completed, with today's attendance. */
   async requestLaborProjectData(underConstruction: boolean): Promise<LaborProjectItem[]> {
-    const date = DateTimeUtils.format(new Date(), { format: 'yyyy-MM-dd' })!;
-    const body = stringifyJson({ statusList: [underConstruction ? 0 : 1], date, page: '1', size: PAGE_SIZE });
+    const body = stringifyJson({ statusList: [underConstruction ? 0 : 1], date: today(), page: '1', size: PAGE_SIZE });
     return serviceCall(this.client.postHttp(`${this.baseUrl}/project/sub/tree/proj/statistics`, { body }), projects);
   }
 
