@@ -17,6 +17,19 @@ export interface HumanListModel {
 /** An array's entries as they came, nulls left out. */
 const rawEntries: FieldReader<JsonValue[]> = (r, k) => r.array(k)?.filter((entry) => entry !== null);
 
+/** The halves of the period and the applicant, alike in every kind of record. */
+const periodAndApplicant = {
+  /** 1 the morning, any other value the afternoon. */
+  startType: field.int,
+  endType: field.int,
+  userName: field.str,
+  organizationName: field.str,
+  avatar: field.str,
+  positionName: field.str,
+  processInstanceId: field.str,
+  typeName: field.str,
+};
+
 const leaveFields = {
   createTime: field.str,
   id: field.id,
@@ -29,15 +42,7 @@ const leaveFields = {
   days: field.num,
   description: field.str,
   projectName: field.str,
-  /** 1 the morning, any other value the afternoon. */
-  startType: field.int,
-  endType: field.int,
-  userName: field.str,
-  organizationName: field.str,
-  avatar: field.str,
-  positionName: field.str,
-  processInstanceId: field.str,
-  typeName: field.str,
+  ...periodAndApplicant,
   status: field.int,
   time: field.str,
   applyTime: field.str,
@@ -70,14 +75,7 @@ const tripFields = {
   projectName: field.str,
   /** Kept as sent: the going-out and trip forms read their own attachment shapes. */
   files: rawEntries,
-  startType: field.int,
-  endType: field.int,
-  userName: field.str,
-  organizationName: field.str,
-  avatar: field.str,
-  positionName: field.str,
-  processInstanceId: field.str,
-  typeName: field.str,
+  ...periodAndApplicant,
   time: field.str,
   applyTime: field.str,
 };
