@@ -45,7 +45,6 @@ export class LeaderAttendanceModel extends BaseModel {
   private readonly service = locator.get(ProjectAttendanceService);
 
   workTypeTabIndex = 0;
-  selectedDateStr = dayTextOf(new Date());
   calendarDays: Calendrday[] = [];
   selectedDate = new Date();
   isLG = false;
@@ -59,7 +58,6 @@ export class LeaderAttendanceModel extends BaseModel {
   statisticsModel?: LeaderStatistics;
   todayonpushCount = '0';
   workContent = '';
-  selectWorkingName?: string;
   workerInfo?: LaborWorkerInfo;
   userInfo?: UserInfo;
   deviceRecords: LeaderDeviceListModel[] = [];
@@ -81,6 +79,15 @@ export class LeaderAttendanceModel extends BaseModel {
     const id = this.projectId;
     if (id === undefined) throw new GeneralException(NO_PROJECT_TEXT);
     return id;
+  }
+
+  /** The day shown, as the calls send it. */
+  get selectedDateStr(): string {
+    return dayTextOf(this.selectedDate);
+  }
+
+  get selectWorkingName(): string | undefined {
+    return shiftOf(this.selectWorkingId)?.label;
   }
 
   /** Workers and a shift chosen; the remark is optional. */
@@ -130,14 +137,12 @@ export class LeaderAttendanceModel extends BaseModel {
 
   setWorkingId(id: string | undefined): void {
     this.selectWorkingId = id;
-    this.selectWorkingName = shiftOf(id)?.label;
     this.notifyListeners();
   }
 
   /** The day whose records and figures are shown. */
   selectDay(day: Date): void {
     this.selectedDate = day;
-    this.selectedDateStr = dayTextOf(day);
   }
 
   /** The remark is never required: writing it leaves the button as it was. */
@@ -150,7 +155,6 @@ export class LeaderAttendanceModel extends BaseModel {
   clearSelection(): void {
     this.selectIds = [];
     this.selectWorkingId = '';
-    this.selectWorkingName = undefined;
     this.workContent = '';
     this.notifyListeners();
   }
