@@ -205,7 +205,7 @@ export class TooltipControlRenderer {
     const plot = state._chartAxis._axisClipRect;
     this._foundTooltipValue = undefined;
     this._tooltipBounds = plot;
-    const inPlot = position.x >= plot.left && position.x <= plot.right && position.y >= plot.top && position.y <= plot.bottom;
+    const inPlot = _isPointWithInRect(position, plot);
     if (inPlot && state._animationCompleted) {
       if (!this._isHovering) this._previousTooltipValue = this._currentTooltipValue = undefined;
       const hit = findTooltipHit(state._chartSeries.visibleSeriesRenderers, position, this._isHovering);
