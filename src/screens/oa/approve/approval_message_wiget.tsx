@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { AssetImage, assetSrc } from '../../../common/components/asset_image';
 import { OrvCard } from '../../../common/components/card';
+import { fileSizeText } from '../../../common/components/file_obs_item';
 import { openPreviewer } from '../../../common/components/picture_tiles';
 import { ContractNameView } from '../../../common/components/tinted_tag';
 import { reportUncaught } from '../../../common/components/report_uncaught';
@@ -13,7 +14,7 @@ import { Application } from '../../../models/application';
 import type { AttachFile } from '../../../models/attach_file';
 import type { OperationRecord } from '../../../models/operation_record';
 import { ApprovalEditHelper } from '../application/viewmodel/application_model';
-import { fileSizeText, historyRowOf, MessageviewType, picturesFrom, type HistoryRow } from './history_rows';
+import { historyRowOf, MessageviewType, picturesFrom, type HistoryRow } from './history_rows';
 import '../../../common/components/kit.css';
 import './approval_message_wiget.css';
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AttachFile } from '../../../models/attach_file';
 import { OperationRecord } from '../../../models/operation_record';
-import { fileSizeText, historyRowOf, MessageviewType, picturesFrom } from './history_rows';
+import { fileSizeText } from '../../../common/components/file_obs_item';
+import { historyRowOf, MessageviewType, picturesFrom } from './history_rows';
 
 const record = (fields: ConstructorParameters<typeof OperationRecord>[0]) => new OperationRecord(fields);
 

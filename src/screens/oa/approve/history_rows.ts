@@ -2,8 +2,6 @@ import { DateTimeUtils } from '../../../common/utils/date_time_utils';
 import type { AttachFile } from '../../../models/attach_file';
 import type { OperationRecord } from '../../../models/operation_record';
 
-export { fileSizeText } from '../../../common/components/file_obs_item';
-
 /** How a step record is read: an application's step, a task's operation, a report's comment, a sign-in's step. */
 export enum MessageviewType {
   application = 0,
