@@ -52,24 +52,26 @@ function kept(picked: PickedImage): string {
   return picked.path;
 }
 
-/** Asks camera or album, then one picture; nothing when the user cancels. */
-export async function choosePicture(): Promise<string | undefined> {
-  const source = await chooseSource();
-  if (!source) return undefined;
+/** One picture from the source; nothing when the user cancels or the pick fails. */
+async function pickOne(source: 'camera' | 'gallery'): Promise<string | undefined> {
   const picked = await imagePicker()
     .pickImage(source, { imageQuality: PICK_QUALITY })
     .catch(() => undefined);
   return picked && kept(picked);
 }
 
+/** Asks camera or album, then one picture; nothing when the user cancels. */
+export async function choosePicture(): Promise<string | undefined> {
+  const source = await chooseSource();
+  return source && pickOne(source);
+}
+
 /** Asks camera or album: one photo, or any number of album pictures in their order; none when cancelled. */
 export async function choosePictures(): Promise<string[]> {
   const source = await chooseSource();
   if (source === 'camera') {
-    const picked = await imagePicker()
-      .pickImage('camera', { imageQuality: PICK_QUALITY })
-      .catch(() => undefined);
-    return picked ? [kept(picked)] : [];
+    const path = await pickOne('camera');
+    return path === undefined ? [] : [path];
   }
   if (source !== 'gallery') return [];
   const picked = await imagePicker()
