@@ -4,8 +4,8 @@ import { exactButton, visiblePage } from './helpers';
 /** A row of a form by its name, as a person reads it. */
 export const formRow = (form: Locator, name: string) => form.locator('.orv-mini-card-row').filter({ has: form.page().getByText(name, { exact: true }) });
 
-/** The applicant's bar button ("重置", "保存", "提交"). */
-export const barButton = (form: Locator, name: string) => form.getByRole('toolbar').getByRole('button', { name, exact: true });
+// The applicant's bar button ("重置", "保存", "提交"), as the other forms' tests find it.
+export { barButton } from './office_forms';
 
 /** Opens a single-choice page from a row, ticks the option and submits it. */
 export async function pickOption(page: Page, row: Locator, heading: string, option: string): Promise<void> {
