@@ -1,6 +1,7 @@
 import { IonSpinner } from '../ionic/ion_spinner';
-import { useRef, type CSSProperties } from 'react';
+import { type CSSProperties } from 'react';
 import { OrvBottomSheet } from '../components/bottom_sheet';
+import { useLongPress } from '../components/long_press';
 import { showBottomSheet, showDialog } from '../navigation/dialogs';
 import type { OverlayHandle } from '../navigation/overlay_types';
 import { gallerySaver } from '../platform/gallery';
@@ -96,32 +97,6 @@ async function saveImageToAlbum(image: string): Promise<void> {
   else showCenterToast(answer.errorMessage ?? '保存图片失败');
 }
 
-/** Long press by touch or mouse; a context menu (the browsers' own long press) counts too. */
-function useLongPress(onLongPress: () => void) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const cancel = () => {
-    clearTimeout(timer.current);
-    timer.current = undefined;
-  };
-  return {
-    onPointerDown: () => {
-      cancel();
-      timer.current = setTimeout(() => {
-        timer.current = undefined;
-        onLongPress();
-      }, LONG_PRESS_MS);
-    },
-    onPointerUp: cancel,
-    onPointerLeave: cancel,
-    onPointerCancel: cancel,
-    onContextMenu: (event: { preventDefault(): void }) => {
-      event.preventDefault();
-      cancel();
-      onLongPress();
-    },
-  };
-}
-
 interface QrcodeCardProps {
   image: string;
   title: string;
@@ -141,7 +116,7 @@ function QrcodeCard({ image, title, showPhone, card }: QrcodeCardProps) {
         }}
       />
     ));
-  const longPress = useLongPress(openSaveSheet);
+  const longPress = useLongPress(openSaveSheet, LONG_PRESS_MS);
   return (
     <div style={{ width: 'min(320px, calc(100vw - 48px))', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <button

@@ -1,4 +1,5 @@
-import { useRef, useState, type SyntheticEvent } from 'react';
+import { useState, type SyntheticEvent } from 'react';
+import { useLongPress } from '../../../common/components/long_press';
 import { pictureSrc } from '../../../common/components/picture_tiles';
 import { displayAddress, initScale, pathKind } from './photo_previewer_logic';
 
@@ -13,37 +14,6 @@ export interface PreviewPictureProps {
   onLongPress?: () => void;
 }
 
-/** A press held still starts the action; a swipe or a lift before the time does not. */
-function useLongPress(action: (() => void) | undefined) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const cancel = () => {
-    clearTimeout(timer.current);
-    timer.current = undefined;
-  };
-  if (!action) return {};
-  return {
-    onPointerDown: () => {
-      cancel();
-      timer.current = setTimeout(() => {
-        timer.current = undefined;
-        action();
-      }, LONG_PRESS_MS);
-    },
-    onPointerUp: cancel,
-    onPointerLeave: cancel,
-    onPointerCancel: cancel,
-    onPointerMove: (event: { movementX: number; movementY: number }) => {
-      if (Math.abs(event.movementX) + Math.abs(event.movementY) > 4) cancel();
-    },
-    // A phone browser reports its own long press as a context menu.
-    onContextMenu: (event: SyntheticEvent) => {
-      event.preventDefault();
-      cancel();
-      action();
-    },
-  };
-}
-
 /** A device file by the address this session can draw it from (a picked file's own); none for an unknown one. */
 function deviceFileSrc(path: string): string | undefined {
   const src = pictureSrc(path);
@@ -54,7 +24,7 @@ function deviceFileSrc(path: string): string | undefined {
 export function PreviewPicture({ url, signed, isZoom, onLongPress }: PreviewPictureProps) {
   const [failed, setFailed] = useState(false);
   const [maxRatio, setMaxRatio] = useState(MAX_ZOOM);
-  const press = useLongPress(onLongPress);
+  const press = useLongPress(onLongPress, LONG_PRESS_MS);
   const address = signed ? url : pathKind(url) === 'file' ? deviceFileSrc(url) : displayAddress(url);
   if (failed || address === undefined) {
     return (
