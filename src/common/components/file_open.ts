@@ -1,6 +1,6 @@
 import { FilePreview } from '../../file_preview';
 import type { AttachFile } from '../../models/attach_file';
-import { gallerySaver } from '../platform/gallery';
+import { gallerySaver, hasStorageAccess } from '../platform/gallery';
 import { MissingPluginException } from '../platform/native_channels';
 import { platformPorts } from '../platform/platform_ports';
 import { presentError } from '../utils/error_presenter';
@@ -28,8 +28,7 @@ export function isPreviewable(extension: string | undefined): boolean {
  * phone's file viewer; a browser has none, so it opens the address itself.
  */
 export async function filePreview(url: string, file: AttachFile): Promise<void> {
-  const storage = gallerySaver();
-  if ((await storage.storagePermission()) !== 'granted' && !(await storage.requestStoragePermission())) {
+  if (!(await hasStorageAccess(gallerySaver()))) {
     showCenterToast(STORAGE_REFUSED);
     return;
   }

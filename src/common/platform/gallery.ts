@@ -62,6 +62,11 @@ export class FakeGallerySaver implements GallerySaver {
   }
 }
 
+/** Whether the album may be written: granted already, or granted when asked now. */
+export async function hasStorageAccess(saver: GallerySaver): Promise<boolean> {
+  return (await saver.storagePermission()) === 'granted' || saver.requestStoragePermission();
+}
+
 let saver: GallerySaver = new WebGallerySaver();
 
 export function gallerySaver(): GallerySaver {

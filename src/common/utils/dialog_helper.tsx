@@ -4,7 +4,7 @@ import { OrvBottomSheet } from '../components/bottom_sheet';
 import { useLongPress } from '../components/long_press';
 import { showBottomSheet, showDialog } from '../navigation/dialogs';
 import type { OverlayHandle } from '../navigation/overlay_types';
-import { gallerySaver } from '../platform/gallery';
+import { gallerySaver, hasStorageAccess } from '../platform/gallery';
 import { showCenterToast } from './toast_helper';
 
 const HIDE_DELAY_MS = 2000;
@@ -74,15 +74,9 @@ export function serviceHotline(): string {
 
 const assetUrl = (path: string) => (path.startsWith('assets/') ? `/${path}` : path);
 
-async function checkPermission(): Promise<boolean> {
-  const saver = gallerySaver();
-  if ((await saver.storagePermission()) === 'granted') return true;
-  return saver.requestStoragePermission();
-}
-
 /** Saves the picture file itself (not a drawing of the card); every outcome ends in a toast, a refusal in silence. */
 async function saveImageToAlbum(image: string): Promise<void> {
-  if (!(await checkPermission())) return;
+  if (!(await hasStorageAccess(gallerySaver()))) return;
   let answer;
   try {
     const response = await fetch(new URL(assetUrl(image), document.baseURI));

@@ -1,6 +1,6 @@
 import { isAllowedUploadUrl } from '../../../common/config/storage_hosts';
 import { pathIsHttpURL, stringNotBlank } from '../../../common/http/utils';
-import type { GallerySaver } from '../../../common/platform/gallery';
+import { hasStorageAccess, type GallerySaver } from '../../../common/platform/gallery';
 import type { WechatShare, WxScene } from '../../../common/platform/wechat_share';
 import type { AttachFile } from '../../../models/attach_file';
 import type { AttachmentId } from '../../../common/utils/file_port';
@@ -87,7 +87,7 @@ export type LoadBytes = (address: string) => Promise<Uint8Array | undefined>;
  * when the user refused the permission. Device files are not saved.
  */
 export async function savePicture(saver: GallerySaver, currentPath: () => string | undefined, loadBytes: LoadBytes): Promise<string | undefined> {
-  if ((await saver.storagePermission()) !== 'granted' && !(await saver.requestStoragePermission())) return undefined;
+  if (!(await hasStorageAccess(saver))) return undefined;
   const path = currentPath();
   const address = path === undefined ? undefined : displayAddress(path);
   if (path === undefined || address === undefined) return SAVE_FAILED;
