@@ -69,7 +69,6 @@ function Body({ model, args }: { model: LeaderAttendanceModel; args: TeamPersonL
   const [controller] = useState(() => new OrvTabSwicherController());
   // The caller's list until "重置" replaces it.
   const [ids, setIds] = useState<bigint[]>(() => args.selectIds ?? []);
-  const [, rebuild] = useState(0);
   const projectId = BigInt(args.projectId);
   useEffect(() => void startTeamList(model, args), [model, args]);
   const list = model.personList;
@@ -82,11 +81,9 @@ function Body({ model, args }: { model: LeaderAttendanceModel; args: TeamPersonL
   const toggle = (worker: ProjectPerson) => {
     const id = worker.id;
     if (id === undefined || !isSelectable(worker)) return;
-    const at = ids.indexOf(id);
-    if (at >= 0) ids.splice(at, 1);
-    else ids.push(id);
-    args.onSelected?.(ids);
-    rebuild((n) => n + 1);
+    const next = ids.includes(id) ? ids.filter((chosen) => chosen !== id) : [...ids, id];
+    setIds(next);
+    args.onSelected?.(next);
   };
   const openWorker = (worker: ProjectPerson) =>
     void orvNavigator.push(ProjectAttendanceRoutes.WorkerDetailPage, {
