@@ -1,7 +1,7 @@
 import { GlobalConfig } from '../common/global_config';
 import { HttpClientWithInterceptor } from '../common/http/http_client_with_interceptor';
 import { appendPath, idSegment, type PathValue } from '../common/http/utils';
-import { isJsonObject, stringifyJson, type JsonObject, type JsonValue, type JsonWritable } from '../common/json/json';
+import { isJsonObject, stringifyJson, type JsonObject, type JsonWritable } from '../common/json/json';
 import { locator } from '../common/utils/locator';
 import { ContractInfo } from '../models/contract_info';
 import { FeedBackListModel } from '../models/feedback_list_model';
@@ -92,11 +92,6 @@ function pageContent<T>(item: (o: JsonObject) => T): DataShape<T[]> {
     return rows.read(data.content ?? undefined, reply);
   });
 }
-
-const texts = replyData.list((element: JsonValue) => {
-  if (typeof element !== 'string') throw new DataShapeError('data: expected a list of texts');
-  return element;
-});
 
 const dictionary = optionalList((o) => SelectDicModel.fromJson(o)!);
 
@@ -194,7 +189,7 @@ export class ApplicationFormLookups {
 
   /** The goods names of a goods type. */
   async fetchGoodsListByType(type: string): Promise<string[]> {
-    return this.get(['daily', 'itemsUse', 'name', 'list', type], texts, LOOKUP_CALL_STYLES.fetchGoodsListByType);
+    return this.get(['daily', 'itemsUse', 'name', 'list', type], replyData.texts, LOOKUP_CALL_STYLES.fetchGoodsListByType);
   }
 
   /** A page of goods for the body the caller encoded. */
@@ -203,7 +198,7 @@ export class ApplicationFormLookups {
   }
 
   async fetchSuppliersList(): Promise<string[]> {
-    return this.get(['daily', 'goods', 'apply', 'supplier', 'list'], texts, LOOKUP_CALL_STYLES.fetchSuppliersList);
+    return this.get(['daily', 'goods', 'apply', 'supplier', 'list'], replyData.texts, LOOKUP_CALL_STYLES.fetchSuppliersList);
   }
 
   // ---- payees and workers ----

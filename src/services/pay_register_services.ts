@@ -1,14 +1,8 @@
 import { appendPath, buildUrlString, idSegment } from '../common/http/utils';
-import { DataShapeError, replyData } from './reply_patterns';
 import { provideLazySingleton } from '../common/utils/locator';
 import { CollectionCompanyModel } from '../models/collection_company_model';
 import { BaseService, serviceCall } from './base_service';
-
-const names = replyData.custom((data): string[] => {
-  if (data === undefined) return [];
-  if (!Array.isArray(data) || data.some((v) => typeof v !== 'string')) throw new DataShapeError('data: expected a list of names');
-  return data as string[];
-});
+import { replyData } from './reply_patterns';
 
 /** Payment registration: the payees and payee accounts of a project, and the removal of a saved payee account. */
 export class PayRegisterServices extends BaseService {
@@ -22,7 +16,7 @@ export class PayRegisterServices extends BaseService {
   /** The payees of a project's advance payments, as bare names. */
   async fetchDianfuPaymentInfo(projectId: bigint | string): Promise<CollectionCompanyModel[]> {
     const url = appendPath(this.baseUrl, 'fina', 'advancePayRegister', 'paymentUnit', 'list', idSegment(projectId));
-    const list = await serviceCall(this.client.getHttp(url), names);
+    const list = await serviceCall(this.client.getHttp(url), replyData.texts);
     return list.map((companyName) => new CollectionCompanyModel({ companyName }));
   }
 

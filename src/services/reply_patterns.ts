@@ -74,6 +74,13 @@ export const replyData = {
           .map((element) => (isJsonObject(element) ? fromJson(element) : wrongData('a list of objects', data))),
     };
   },
+  /** A list of texts (names, labels); no data at all is an empty list. */
+  texts: {
+    read: (data) => {
+      if (data === undefined) return [];
+      return Array.isArray(data) && data.every((v) => typeof v === 'string') ? (data as string[]) : wrongData('a list of texts', data);
+    },
+  } as DataShape<string[]>,
   /** A truth value. */
   flag: { read: (data) => (typeof data === 'boolean' ? data : wrongData('a truth value', data)) } as DataShape<boolean>,
   /** A text that is the result itself (a token, an address). */
