@@ -89,12 +89,7 @@ export const PaymentActions = {
       options = brandId === undefined ? [] : await loaded(() => model.getBrandList(String(brandId)));
     }
     if (!options) return;
-    pick('选择付款单位', options, model.record.companyId, (item) =>
-      model.change((r) => {
-        r.companyId = typeof item.id === 'string' && /^\d+$/.test(item.id) ? BigInt(item.id) : undefined;
-        r.companyName = typeof item.title === 'string' ? item.title : undefined;
-      }),
-    );
+    pick('选择付款单位', options, model.record.companyId, (item) => model.change((r) => rules.takePayer(r, item)));
   },
 
   chooseCollectionType(model: PaymentModel): void {

@@ -8,6 +8,7 @@ import type { ApprovalPageArgs } from '../viewmodel/approve_model';
 import { BalanceShowUtil } from './balance_button';
 import { PaymentModel } from './finance_viewmodel';
 import { openCollectionChooser } from './payment_actions';
+import { takePayer } from './payment_rules';
 import { ContractGroup, PayerGroup, ProjectRow, ReceiverGroup, ScopeTabs } from './payment_rows';
 import './payment_formpage.css';
 
@@ -70,10 +71,7 @@ export const paymentKind: ApplicationKind<PaymentModel, PaymentFormPageArgs> = {
   applicant: async (model) => {
     const fresh = !model.isUnSubmit;
     const first = model.brandList[0];
-    if (fresh && first) {
-      model.record.companyId = typeof first.id === 'string' && /^\d+$/.test(first.id) ? BigInt(first.id) : undefined;
-      model.record.companyName = typeof first.title === 'string' ? first.title : undefined;
-    }
+    if (fresh && first) takePayer(model.record, first);
     await model.getProjectList({ id: 25 });
     if (fresh) {
       if (model.isProjectScope) await model.getProjectInfo();

@@ -142,6 +142,8 @@ describe('row actions: what each sets and what it clears', () => {
       (r) => rules.clearForProject(r),
       { contractId: undefined, contractType: undefined, collectionCompanyName: undefined, accountsReceivable: undefined, bankCode: undefined, payoutAmount: jsonNumber('5') },
     ],
+    ['a paying unit chosen: its id and name', { companyId: 1n, companyName: '旧' }, (r) => rules.takePayer(r, { id: '1623456789017000001', title: '托瓦城建' }), { companyId: 1623456789017000001n, companyName: '托瓦城建' }],
+    ['a paying unit whose id is no id: the unit is absent, its name kept', { companyId: 1n }, (r) => rules.takePayer(r, { id: '托瓦', title: '托瓦' }), { companyId: undefined, companyName: '托瓦' }],
   ])('%s', (_, before, action, after) => {
     const r = record(before);
     action(r);

@@ -153,6 +153,12 @@ export function takePayee(r: PayMentEditModel, payee: PayeeModel): void {
   r.accountsReceivable = payee.bankCardNo;
 }
 
+/** The paying unit an option names; an option whose id is no id leaves the unit absent. */
+export function takePayer(r: PayMentEditModel, item: SelectItem): void {
+  r.companyId = typeof item.id === 'string' && /^\d+$/.test(item.id) ? BigInt(item.id) : undefined;
+  r.companyName = typeof item.title === 'string' ? item.title : undefined;
+}
+
 /** A receiving company or account the chooser answered. */
 export interface CollectionChoice {
   name?: string;
