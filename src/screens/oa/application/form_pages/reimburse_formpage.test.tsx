@@ -1,9 +1,16 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '../../../../common/utils/locator';
 import { MenuUtils } from '../../../../common/utils/menu_utils';
+import { SharedInfo } from '../../../../common/utils/shared_info';
 import { ReimburseModel } from '../viewmodel/reimburse_model';
 import { pageModes } from './application_kind';
 import { reimburseKind } from './reimburse_formpage';
 
+beforeEach(() => {
+  locator.reset();
+  locator.registerSingleton(SharedInfo, new SharedInfo());
+});
 afterEach(() => vi.restoreAllMocks());
 
 describe('the floating 可用余额 of the reimbursement page', () => {
@@ -16,7 +23,7 @@ describe('the floating 可用余额 of the reimbursement page', () => {
   ])('%s', (_, flags, approvalType, brief, shown) => {
     vi.spyOn(MenuUtils, 'hasBriefMenu').mockReturnValue(brief);
     const model = Object.assign(Object.create(ReimburseModel.prototype) as ReimburseModel, { approvalType, defultProject: undefined });
-    const node = reimburseKind.floating!(model, pageModes({ ...flags, model: undefined }));
-    expect(node !== null && node !== undefined).toBe(shown);
+    render(<>{reimburseKind.floating!(model, pageModes({ ...flags, model: undefined }))}</>);
+    expect(screen.queryByRole('button', { name: '可用余额' }) !== null).toBe(shown);
   });
 });

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { locator } from '../../../../common/utils/locator';
-import { MenuUtils } from '../../../../common/utils/menu_utils';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import { useSession } from '../../../../common/viewmodels/use_session';
 import { DetailLines } from '../approve_widgets/detail_lines';
@@ -56,7 +55,7 @@ export const reimburseKind: ApplicationKind<ReimburseModel> = {
   Rows: ReimburseRows,
   handlerBar: () => ({ pay: { title: '报销申请', withDebit: true } }),
   // The approver of a project's expense sees what the project has left, when he may read its brief.
-  floating: (model, modes) => (modes.isApprove && !modes.isTransactor && model.approvalType === 1 && MenuUtils.hasBriefMenu() ? BalanceShowUtil.renderBalanceButton(model.defultProject?.id) : null),
+  floating: (model, modes) => (modes.isApprove && !modes.isTransactor && model.approvalType === 1 ? BalanceShowUtil.renderGrantedBalanceButton(model.defultProject?.id) : null),
 };
 
 export default function ReimburseFormPage() {
