@@ -8,6 +8,7 @@ import { CategoryProjectModel } from '../../../../models/category_project_model'
 import type { PayeeModel } from '../../../../models/payee_model';
 import type { UserInfo } from '../../../../models/user_info';
 import { AdvanceServices } from '../../../../services/advance_services';
+import type { CollectionCompanyChooseArgs } from '../../project_ledger/collection_company/collection_company_choose_logic';
 import { ProjectMannagmentService } from '../../projectmanagement/viewmodel/project_management_view_model';
 import { validateGoods, type DetailsModels } from '../material/material_formpage_model';
 import { ApproveModel } from '../viewmodel/approve_model';
@@ -15,18 +16,8 @@ import { isFilled } from '../viewmodel/ruled_form';
 import { PayMentEditModel } from './payment_editmodel';
 import * as rules from './payment_rules';
 
-/** What the receiving-company chooser is opened with; the page answers the chosen row, or nothing. */
-export interface CollectionChooserArgs {
-  isDianfu: boolean;
-  projectId?: bigint;
-  showEmptyPage: boolean;
-  companyName?: string;
-  selectedCardNo?: string;
-  title?: string;
-}
-
-/** Opens the chooser; the page's owner fills it in (the view model only asks). */
-export type CollectionChooser = (args: CollectionChooserArgs) => Promise<CollectionCompanyModel | undefined>;
+/** Opens the receiving-company chooser, which answers the chosen row or nothing; the page's owner fills it in (the view model only asks). */
+export type CollectionChooser = (args: CollectionCompanyChooseArgs) => Promise<CollectionCompanyModel | undefined>;
 
 const optionOf = (row: JsonObject, titleKey: string): SelectItem => ({ ...row, title: row[titleKey] ?? null, id: row.id === undefined || row.id === null ? null : String(row.id) });
 
