@@ -50,6 +50,7 @@ import { attendanceStaffHandlers } from './attendance_staff';
 import { suppliesHandlers } from './supplies';
 import { purchaseApprovalHandlers } from './purchase_approval';
 import { moneyFormHandlers } from './money_forms';
+import { contractFormHandlers } from './contract_forms';
 
 /** The demo host the demo build's configuration points at. */
 export const demoBaseUrl = buildFlags.serverUrl;
@@ -103,6 +104,8 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     ...attendanceHandlers(baseUrl),
     ...hrRecordHandlers(baseUrl),
     ...attendanceApprovalHandlers(baseUrl),
+    // Before the supplies: the unit query without a project is the contract forms'.
+    ...contractFormHandlers(baseUrl),
     ...suppliesHandlers(baseUrl),
     ...purchaseApprovalHandlers(baseUrl),
     // Last: "/project/:id" would answer the project paths above.

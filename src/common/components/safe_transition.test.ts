@@ -10,3 +10,22 @@ describe('SafeTransition.isMoney', () => {
     expect(SafeTransition.isMoney(text)).toBe(false);
   });
 });
+
+describe('SafeTransition.safeStringToInt', () => {
+  it.each([
+    [undefined, undefined],
+    [null, undefined],
+    ['', undefined],
+    ['12', 12n],
+    ['-3', -3n],
+    ['1623456789012400001', 1623456789012400001n],
+    ['9223372036854775807', 9223372036854775807n],
+    ['9223372036854775808', undefined],
+    ['abc', undefined],
+    ['1.5', undefined],
+    [' 12', undefined],
+    ['1e3', undefined],
+  ])('%j gives %s', (text, expected) => {
+    expect(SafeTransition.safeStringToInt(text)).toBe(expected);
+  });
+});

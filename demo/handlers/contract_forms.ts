@@ -1,0 +1,45 @@
+import { demoStore } from '../store';
+import { fail, ok } from '../envelope';
+import { route } from './access';
+import { idOf, objectBody, pageOf, small } from './demo_request';
+import { approvals } from './granted_by';
+import { brandOf, projectsOf } from './organization_seed';
+
+const apiContext = '/orv/api';
+
+interface ContractSeed {
+  sections: { id: bigint; projectId: bigint; name: string }[];
+  units: { id: bigint; brandId: bigint; name: string; flag: bigint; type: bigint; laborFlag?: bigint; supplyCategory?: string; supplyCategoryName?: string }[];
+}
+
+const seed = () => demoStore.doc<ContractSeed>('contracts');
+
+/** The sections of the company's projects and the company's units, for the contract forms. */
+export function contractFormHandlers(baseUrl: string) {
+  const api = `${baseUrl}${apiContext}`;
+  return [
+    route.get(`${api}/project/section/list/:projectId`, approvals, ({ account, params }) => {
+      const projectId = idOf(String(params.projectId));
+      if (projectId === undefined) return fail(400, '参数错误');
+      if (!projectsOf(brandOf(account)).some((p) => p.id === projectId)) return fail(404, '项目不存在');
+      return ok(seed().sections.filter((s) => s.projectId === projectId).map(({ id, name }) => ({ id, name })));
+    }),
+
+    // The company's own units of a kind; a query tied to a project is the supplies' and goes on.
+    route.post(`${api}/resource/page`, approvals, async ({ request, account }) => {
+      const body = objectBody(await request.clone().text());
+      const data = body?.data as Record<string, unknown> | undefined;
+      if (data && data.projectId !== undefined) return undefined;
+      const flag = small(data?.flag);
+      const type = small(data?.type);
+      const size = small(body?.size);
+      if (!data || flag === undefined || type === undefined || size === undefined || size < 1) return fail(400, '参数错误');
+      const laborFlag = data.laborFlag === undefined || data.laborFlag === null ? undefined : small(data.laborFlag);
+      const brand = brandOf(account);
+      const rows = seed()
+        .units.filter((u) => u.brandId === brand && small(u.flag) === flag && small(u.type) === type && (laborFlag === undefined || small(u.laborFlag) === laborFlag))
+        .map(({ id, name, supplyCategory, supplyCategoryName }) => ({ id, name, supplyCategory: supplyCategory ?? null, supplyCategoryName: supplyCategoryName ?? null }));
+      return ok(pageOf(rows, 1, size));
+    }),
+  ];
+}
