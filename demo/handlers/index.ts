@@ -51,6 +51,7 @@ import { suppliesHandlers } from './supplies';
 import { purchaseApprovalHandlers } from './purchase_approval';
 import { moneyFormHandlers } from './money_forms';
 import { contractFormHandlers } from './contract_forms';
+import { operatingFormHandlers } from './operating_forms';
 
 /** The demo host the demo build's configuration points at. */
 export const demoBaseUrl = buildFlags.serverUrl;
@@ -74,6 +75,8 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     ...approvalStepHandlers(baseUrl),
     // Before the forms and the contract lookups of the other kinds: the payment's own paths.
     ...paymentHandlers(baseUrl),
+    // Before "/user/:id" of the office forms: "/user/brand" is no user.
+    ...operatingFormHandlers(baseUrl),
     // Before the forms: "/daily/certificateLending/findByUserId" is no stored form.
     ...officeApplicationHandlers(baseUrl),
     ...moneyFormHandlers(baseUrl),

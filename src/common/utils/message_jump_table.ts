@@ -30,6 +30,8 @@ export interface ApprovalFormRow {
   readonly withCC?: boolean;
   /** The argument the application record goes under; `model` unless given. */
   readonly modelKey?: string;
+  /** A message of this form type opens nothing: its page is reached from the lists only. */
+  readonly listsOnly?: boolean;
 }
 
 const row = (formType: number, page: string, extra: Omit<ApprovalFormRow, 'formType' | 'page'> = {}): ApprovalFormRow => ({
@@ -91,6 +93,7 @@ export const approvalFormTable: readonly ApprovalFormRow[] = [
   row(49, 'PurcahseFormPage'),
   row(50, 'BoardroomFormPage'),
   row(51, 'SuppliesPage', { kind: 'SuppliesType.purchaseRequisitionType' }),
+  row(52, 'FileApplyPage', { listsOnly: true }),
 ];
 
 /** The modes an application's form page is opened in. */
@@ -105,12 +108,13 @@ export interface ApprovalFormModes {
 }
 
 /**
- * The form page of an application's kind with its modes and the record; none for a kind the table lacks.
+ * The form page of an application's kind with its modes and the record; none for a kind the table lacks,
+ * nor, for a message (`fromMessage`), for a kind reached from the lists only.
  * The kind is compared as exact text: "016" or " 16" opens nothing.
  */
-export function approvalFormTarget(categoryId: string | undefined, application: unknown, modes: ApprovalFormModes): MessageTarget | null {
+export function approvalFormTarget(categoryId: string | undefined, application: unknown, modes: ApprovalFormModes, { fromMessage = false }: { fromMessage?: boolean } = {}): MessageTarget | null {
   const form = approvalFormTable.find((r) => r.formType === categoryId);
-  if (!form) return null;
+  if (!form || (fromMessage && form.listsOnly)) return null;
   const { isCC = false, ...flags } = modes;
   return {
     page: form.page,

@@ -3,7 +3,7 @@ import { demoTestApi } from '../../../demo/test_api';
 import { stopFakeCore } from '../../app/testing/core_test_kit';
 import { recordLogs, served } from '../http/testing/http_test_kit';
 import { Application } from '../../models/application';
-import { approvalFormTable, MessageType } from './message_jump_table';
+import { approvalFormTable, approvalFormTarget, MessageType } from './message_jump_table';
 import { demoBrandId, demoBrandName, openedPage, settle, shownToasts, signedInCore } from './message_jump_test_kit';
 import { MessageJumpUtils, UNDER_CONSTRUCTION, type ToPageOptions } from './message_jump_utils';
 import { MessageFormatError } from './notifiy_message_model';
@@ -26,11 +26,17 @@ const bystander = '2500002';
 describe('approval form pages', () => {
   const app = new Application({ businessId: '42' });
 
-  it('covers the form types 1 to 51 in order, one page each', () => {
-    expect(approvalFormTable.map((r) => r.formType)).toEqual(Array.from({ length: 51 }, (_, i) => String(i + 1)));
+  it('covers the form types 1 to 52 in order, one page each', () => {
+    expect(approvalFormTable.map((r) => r.formType)).toEqual(Array.from({ length: 52 }, (_, i) => String(i + 1)));
   });
 
-  it.each(approvalFormTable)('form type $formType opens $page in approval mode', (row) => {
+  it('opens the file application from the lists but not from a message', () => {
+    const modes = { isApplication: false, isUnSubmit: false, isNowApprove: false, isApprove: true, isTransactor: false };
+    expect(approvalFormTarget('52', app, modes)).toEqual({ page: 'FileApplyPage', args: { ...modes, model: app } });
+    expect(approvalFormTarget('52', app, modes, { fromMessage: true })).toBeNull();
+  });
+
+  it.each(approvalFormTable.filter((r) => !r.listsOnly))('form type $formType opens $page in approval mode', (row) => {
     const target = jump().funApproval(app, row.formType, true, true, false);
     expect(target?.page).toBe(row.page);
     const args = target!.args;

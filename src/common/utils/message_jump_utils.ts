@@ -126,7 +126,7 @@ export class MessageJumpUtils {
 
   /** The approval form page of a form type, in approval mode; none (and a toast) for a type without one. */
   funApproval(application: Application, categoryId: string | undefined, isApprove: boolean, isCC: boolean, isTransactor: boolean): MessageTarget | null {
-    const target = approvalFormTarget(categoryId, application, { isApplication: false, isUnSubmit: false, isNowApprove: false, isApprove, isTransactor, isCC });
+    const target = approvalFormTarget(categoryId, application, { isApplication: false, isUnSubmit: false, isNowApprove: false, isApprove, isTransactor, isCC }, { fromMessage: true });
     if (!target) void toast(UNDER_CONSTRUCTION);
     return target;
   }

@@ -1,0 +1,20 @@
+import { fail, ok } from '../envelope';
+import { route } from './access';
+import { idOf } from './demo_request';
+import { approvals } from './granted_by';
+import { brandOf, membersOf } from './organization_seed';
+
+const apiContext = '/orv/api';
+
+/** The lookups of the bidding, project and file applications. */
+export function operatingFormHandlers(baseUrl: string) {
+  const api = `${baseUrl}${apiContext}`;
+  return [
+    // The people of the user's own company, for the preparer of a bid document.
+    route.get(`${api}/user/brand`, approvals, ({ account, request }) => {
+      const brand = idOf(new URL(request.url).searchParams.get('brandId'));
+      if (brand === undefined || brand !== brandOf(account)) return fail(403, '无权查看该公司人员');
+      return ok(membersOf(brand).map((m) => ({ id: m.userId, username: m.username })));
+    }),
+  ];
+}
