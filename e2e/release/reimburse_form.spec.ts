@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectPage, expectPlaceholder, goBack, placeholderArgs } from '../core_helpers';
+import { expectPage, goBack } from '../core_helpers';
 import { demoRequests, exactButton, serverCaughtUp, visiblePage } from '../helpers';
 import { filings, openCatalogue, openForm, openFromNotice } from '../workflow_helpers';
 
@@ -55,8 +55,8 @@ test('报销申请: two cost lines with their types, the 报销金额 total, 添
 
   // The invoice editor comes with its own page; it is opened with the line's invoices and may be left.
   await row(line(form, '报销明细1'), '发票号码/附件').click();
-  await expectPlaceholder(page, '/ReimburseInvoiceEditPage');
-  await expect(placeholderArgs(page)).toContainText('editable: true');
+  await expectPage(page, '/ReimburseInvoiceEditPage');
+  await expect(visiblePage(page).getByRole('heading', { name: '添加发票' })).toBeVisible();
   await goBack(page);
   await expect(row(line(form, '报销明细1'), '发票号码/附件')).toContainText('添加发票');
 
@@ -156,8 +156,8 @@ test('an approver reads the money style, the card "收款账户" and the invoice
   await expect(form.getByRole('button', { name: '增加物品明细' })).toHaveCount(0);
 
   await row(first, '发票号码/附件').click();
-  await expectPlaceholder(page, '/ReimburseInvoiceEditPage');
-  await expect(placeholderArgs(page)).toContainText('editable: false');
+  await expectPage(page, '/ReimburseInvoiceEditPage');
+  await expect(visiblePage(page).getByRole('heading', { name: '查看发票' })).toBeVisible();
   await goBack(page);
 
   await form.getByRole('textbox', { name: '审批意见' }).fill('同意报销');

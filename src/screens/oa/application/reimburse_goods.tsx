@@ -7,8 +7,8 @@ import { reportUncaught } from '../../../common/components/report_uncaught';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { Decimal } from '../../../common/utils/decimal';
 import { presentError } from '../../../common/utils/error_presenter';
-import type { ReimburseInvoiceEditArgs, ReimburseInvoiceModel } from '../../../models/reimburse_invoice_model';
 import type { MultiMenuPageArgs } from './multi_menu_page';
+import { actionStart } from './reimburse_invoice_edit/start';
 import { ApplicationRoutes } from './routes';
 import type { CostLine, ReimburseModel } from './viewmodel/reimburse_model';
 
@@ -33,9 +33,8 @@ async function chooseCostType(model: ReimburseModel, index: number): Promise<voi
 
 async function editInvoices(model: ReimburseModel, index: number, line: CostLine, editable: boolean): Promise<void> {
   if (!editable && line.invoiceNumModels.length === 0) return;
-  const args: ReimburseInvoiceEditArgs = { editable, invoiceModels: line.invoiceNumModels };
-  const edited = await orvNavigator.push(ApplicationRoutes.ReimburseInvoiceEditPage, args);
-  if (Array.isArray(edited)) model.setInvoices(index, edited as ReimburseInvoiceModel[]);
+  const edited = await actionStart(editable, line.invoiceNumModels);
+  if (edited) model.setInvoices(index, edited);
 }
 
 function InvoiceValue({ count, editable }: { count: number; editable: boolean }) {

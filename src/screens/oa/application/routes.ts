@@ -34,7 +34,7 @@ export const ApplicationRoutes = declareRoutes({
   SelectGoodsSearchPage: page<SelectGoodsPageArgs, boolean>(() => import('./supplies/select_goods_search_page')),
   PayeeEditPage: placeholder(),
   /** The invoices of one reimbursement cost line; it answers the edited list, nothing on back. */
-  ReimburseInvoiceEditPage: placeholder<ReimburseInvoiceEditArgs, ReimburseInvoiceModel[]>(),
+  ReimburseInvoiceEditPage: page<ReimburseInvoiceEditArgs, ReimburseInvoiceModel[]>(() => import('./reimburse_invoice_edit/view')),
 });
 
 /**
