@@ -2,7 +2,14 @@ import { appendPath, buildUrlString, idSegment } from '../common/http/utils';
 import { provideLazySingleton } from '../common/utils/locator';
 import { CollectionCompanyModel } from '../models/collection_company_model';
 import { BaseService, serviceCall } from './base_service';
-import { replyData } from './reply_patterns';
+import { DataShapeError, replyData } from './reply_patterns';
+
+/** The bank names as listed; entries that are no text (a null) are left out, empty ones kept for the caller. */
+const bankNames = replyData.custom((data): string[] => {
+  if (data === undefined) return [];
+  if (!Array.isArray(data)) throw new DataShapeError('data: expected a list of bank names');
+  return data.filter((name): name is string => typeof name === 'string');
+});
 
 /** Payment registration: the payees and payee accounts of a project, and the removal of a saved payee account. */
 export class PayRegisterServices extends BaseService {
@@ -11,6 +18,11 @@ export class PayRegisterServices extends BaseService {
     const url = `${this.baseUrl}/input/bankInfo/delete?id=${idSegment(id)}`;
     await serviceCall(this.client.deleteHttp(url), replyData.nothing);
     return true;
+  }
+
+  /** The banks an account may be held at, by name, as the server lists them. */
+  async getCollectionBankList(): Promise<string[]> {
+    return serviceCall(this.client.getHttp(appendPath(this.baseUrl, 'input', 'bankInfo', 'bankName')), bankNames);
   }
 
   /** The payees of a project's advance payments, as bare names. */

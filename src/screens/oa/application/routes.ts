@@ -7,6 +7,7 @@ import type { OrvSelectedPersonnelArgs } from '../../common/yi_xuan';
 import type { PaymentFormPageArgs } from './finance/payment_formpage';
 import type { RetroactiveFormPageArgs } from './form_pages/retroactive_formpage';
 import type { MultiMenuPageArgs } from './multi_menu_page';
+import type { PayeeEditArgs } from './payee_edit/payee_edit_args';
 import type { SelectPayeeListPageArgs } from './select_payee_list_page';
 import type { SelectGoodsPageArgs } from './supplies/select_goods_model';
 import type { SuppliesPageArgs } from './supplies/supplies_page';
@@ -32,7 +33,8 @@ export const ApplicationRoutes = declareRoutes({
   /** Ticks goods out of a list the caller loaded; it answers through `onConfirm`. */
   SelectGoodsPage: page<SelectGoodsPageArgs>(() => import('./supplies/select_goods_page')),
   SelectGoodsSearchPage: page<SelectGoodsPageArgs, boolean>(() => import('./supplies/select_goods_search_page')),
-  PayeeEditPage: placeholder(),
+  /** "新增收款人" / "编辑收款人"; it answers true once saved, nothing on back. */
+  PayeeEditPage: page<PayeeEditArgs, boolean>(() => import('./payee_edit/payee_edit_page')),
   /** The invoices of one reimbursement cost line; it answers the edited list, nothing on back. */
   ReimburseInvoiceEditPage: page<ReimburseInvoiceEditArgs, ReimburseInvoiceModel[]>(() => import('./reimburse_invoice_edit/view')),
 });
@@ -60,12 +62,12 @@ export const ApplicationFormRoutes = declareRoutes({
   ReturnSealFormPage: page<ApprovalPageArgs>(() => import('./form_pages/seal_lending_formpages').then((m) => ({ default: m.ReturnSealFormPage }))),
   SpareCashFormPage: page<ApprovalPageArgs>(() => import('./form_pages/spare_cash_formpage')),
   ReimburseFormPage: page<ApprovalPageArgs>(() => import('./form_pages/reimburse_formpage')),
-  InvoiceFormPage: placeholder(),
+  InvoiceFormPage: page<ApprovalPageArgs>(() => import('./finance/invoice_formpagee')),
   PaymentFormPage: page<PaymentFormPageArgs>(() => import('./finance/payment_formpage')),
   LabourPayFormPage: placeholder(),
-  BondFormPage: placeholder(),
-  GuaranteeFormPage: placeholder(),
-  BusinessFormPage: placeholder(),
+  BondFormPage: page<ApprovalPageArgs>(() => import('./finance/bond_formpage')),
+  GuaranteeFormPage: page<ApprovalPageArgs>(() => import('./finance/guarantee_formpage')),
+  BusinessFormPage: page<ApprovalPageArgs>(() => import('./finance/business_formpage')),
   /** The nine supply kinds on one page, the kind as `type`. */
   SuppliesPage: page<SuppliesPageArgs>(() => import('./supplies/supplies_page')),
   MaterialFormPage: placeholder(),

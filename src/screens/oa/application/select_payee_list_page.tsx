@@ -9,17 +9,14 @@ import { EmptyPage } from '../../../common/components/place_holder';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { OrvFloatingButton, OrvSearchAction } from '../../../common/components/small_buttons';
 import { OrvVirtualList } from '../../../common/components/virtual_list';
-import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments, usePageEntry } from '../../../common/navigation/page_entry_context';
 import { ACECheckBoxType, OrvTristateCheckbox } from '../../../common/utils/orv_checkbox';
 import { showConfirmDialog } from '../../../common/utils/toast_helper';
 import { useNotifier } from '../../../common/viewmodels/use_notifier';
 import type { PayeeModel } from '../../../models/payee_model';
+import { payeeEditActionStart } from './payee_edit/payee_edit_args';
 import { SelectPayeeListModel } from './select_payee_list_model';
 import './select_payee_list_page.css';
-
-/** The payee editor's name; it answers true once it saved. */
-export const PAYEE_EDIT_PAGE = '/payeeEditPage';
 
 /** What the payee picker is opened with. */
 export interface SelectPayeeListPageArgs {
@@ -31,7 +28,7 @@ export interface SelectPayeeListPageArgs {
 }
 
 async function edit(model: SelectPayeeListModel, payee?: PayeeModel) {
-  const saved = await orvNavigator.pushNamed<boolean>(PAYEE_EDIT_PAGE, payee ? { model: payee } : {});
+  const saved = await payeeEditActionStart({ model: payee });
   if (saved === true) await model.getPayeeList();
 }
 

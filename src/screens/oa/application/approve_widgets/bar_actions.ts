@@ -15,7 +15,7 @@ export const FILED_WITHOUT_ATTACHMENTS = '申请已提交，但附件上传失�
 const post = (key: string) => RxBus.getInstance().post(new LiveData(key, LIVE_DATA_SUCCESS));
 
 /** The keyboard goes: the field that had it gives it up. */
-function dropFocus(): void {
+export function dropFocus(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 

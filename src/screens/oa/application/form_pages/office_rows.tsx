@@ -24,7 +24,7 @@ export function RowCard({ children, margin = '0 0 10px' }: { children: ReactNode
   );
 }
 
-/** A one-line input inside a card; digits only (`isNumber`) or a decimal with two places (`isDouble`). */
+/** A one-line input inside a card; digits only (`isNumber`, at most `inputCount`) or a decimal with two places (`isDouble`). */
 export function InputRow({
   title,
   value,
@@ -33,6 +33,7 @@ export function InputRow({
   isRequire = true,
   isNumber = false,
   isDouble = false,
+  inputCount,
   unit,
 }: {
   title: string;
@@ -42,6 +43,7 @@ export function InputRow({
   isRequire?: boolean;
   isNumber?: boolean;
   isDouble?: boolean;
+  inputCount?: number;
   unit?: string;
 }) {
   return (
@@ -50,7 +52,7 @@ export function InputRow({
       isRequire={isRequire}
       isArrowVisible={false}
       subList={[
-        <DynamicTextField key="v" modelVal={value} isEnable={editable} hintText={editable ? '请输入' : undefined} isNumber={isNumber} isDouble={isDouble} valChanged={onChanged} ariaLabel={title} />,
+        <DynamicTextField key="v" modelVal={value} isEnable={editable} hintText={editable ? '请输入' : undefined} isNumber={isNumber} isDouble={isDouble} inputCount={inputCount} valChanged={onChanged} ariaLabel={title} />,
         unit ? (
           <span key="u" className="orv-office-unit">
             {unit}

@@ -32,6 +32,8 @@ export interface FormRules<M> {
   loaded: readonly LoadedField<M>[];
   /** The kind carries attachments (sent with the body, read back from "files"). */
   attachments: boolean;
+  /** Reset leaves the attachments, and they do not enable "重置". */
+  keepsFiles?: boolean;
 }
 
 /** Filled: a text that is not empty, a date or record that is there, a list that is not empty. */
@@ -79,7 +81,7 @@ export abstract class RuledFormModel<M extends RuledFormModel<M>> extends Approv
 
   cleanrModelVar(): void {
     Object.assign(this, this.rules.cleared());
-    if (this.rules.attachments) this.files = [];
+    if (this.rules.attachments && !this.rules.keepsFiles) this.files = [];
     this.notifyListeners();
   }
 
@@ -88,7 +90,7 @@ export abstract class RuledFormModel<M extends RuledFormModel<M>> extends Approv
   }
 
   checkStatus(): void {
-    this.onReset = this.rules.reset.some((field) => isFilled(this.self[field])) || (this.rules.attachments && this.files.length > 0);
+    this.onReset = this.rules.reset.some((field) => isFilled(this.self[field])) || (this.rules.attachments && !this.rules.keepsFiles && this.files.length > 0);
     this.onCommit = this.requiredFilled();
     this.refreshBar();
   }

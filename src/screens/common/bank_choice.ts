@@ -1,0 +1,34 @@
+import { FormPageUtils, type SelectItem } from '../../common/components/frompage_utils';
+import { presentError } from '../../common/utils/error_presenter';
+import { locator } from '../../common/utils/locator';
+import { PayRegisterServices } from '../../services/pay_register_services';
+
+/** A bank of the picker: its name is both the id and the title. */
+export interface BankItem extends SelectItem {
+  id: string;
+  title: string;
+}
+
+/** The picker's items in the server's order; a bank without a name is no choice. */
+export function bankItems(names: readonly string[]): BankItem[] {
+  return names.filter((name) => name !== '').map((name) => ({ id: name, title: name }));
+}
+
+/** The server's banks; a failure is shown and lists none, so the picker still opens, empty. */
+export async function getBankList(): Promise<BankItem[]> {
+  try {
+    return bankItems(await locator.get(PayRegisterServices).getCollectionBankList());
+  } catch (error) {
+    presentError(error);
+    return [];
+  }
+}
+
+/**
+ * "选择到账银行" over the server's banks, the current name marked; `onChosen` hears the name of a bank the
+ * person picked that differs from the current one.
+ */
+export async function selectBank(current: string, onChosen: (name: string) => void): Promise<void> {
+  const items = await getBankList();
+  new FormPageUtils().selectCommentOnePicker(items, current === '' ? undefined : current, (item) => onChosen(String(item.title ?? '')), '选择到账银行');
+}

@@ -1,0 +1,126 @@
+import type { JsonObject } from '../../../../common/json/json';
+import { provideFactory } from '../../../../common/utils/locator';
+import type { PayeeModel } from '../../../../models/payee_model';
+import { RuledFormModel, type FormRules } from '../viewmodel/ruled_form';
+import { storedProject } from '../viewmodel/stored_form';
+import { BOND_TYPES, FINANCE_KINDS, GUARANTEE_TYPES, projectBody, storedTypeTitle, type TypeOption } from './finance_kinds';
+
+const bond = FINANCE_KINDS.bond;
+const guarantee = FINANCE_KINDS.guarantee;
+
+/** "保证金": the bond's type, amount and reason, and the payee's account it is paid to. */
+export class BondModel extends RuledFormModel<BondModel> {
+  bondType = '';
+  bondTypeTitle = '';
+  amount = '';
+  reason = '';
+  payee = '';
+  bank = '';
+  accountsReceivable = '';
+  payeeContact = '';
+
+  readonly rules: FormRules<BondModel> = {
+    moduleKey: bond.moduleKey,
+    categoryId: bond.categoryId,
+    reset: ['bank', 'payee', 'accountsReceivable', 'amount', 'reason', 'bondTypeTitle', 'payeeContact'],
+    required: ['bank', 'payee', 'accountsReceivable', 'amount', 'reason', 'bondTypeTitle'],
+    // The type's id stays: the row shows "请选择" and the type must be chosen again.
+    cleared: () => ({ bank: '', payee: '', accountsReceivable: '', amount: '', reason: '', bondTypeTitle: '', payeeContact: '' }),
+    body: (m) => {
+      const { projectId, projectName } = projectBody(m.defultProject);
+      return {
+        id: m.businessIdText(),
+        categoryId: bond.categoryId,
+        bank: m.bank,
+        payee: m.payee,
+        accountsReceivable: m.accountsReceivable,
+        amount: m.amount,
+        reason: m.reason,
+        projectId,
+        projectName,
+        payeeContact: m.payeeContact,
+        bondType: m.bondType,
+      };
+    },
+    loaded: [
+      ['amount', 'amount', 'text'],
+      ['reason', 'reason', 'text'],
+      ['payee', 'payee', 'text'],
+      ['bank', 'bank', 'text'],
+      ['accountsReceivable', 'accountsReceivable', 'text'],
+      ['payeeContact', 'payeeContact', 'text'],
+      ['bondType', 'bondType', 'text'],
+    ],
+    attachments: false,
+  };
+
+  selectMoneyType(option: TypeOption): void {
+    this.bondType = option.id;
+    this.bondTypeTitle = option.title;
+    this.notifyListeners();
+    this.checkStatus();
+  }
+
+  /** The payee picker's answer fills the account at once; no answer changes nothing. */
+  takePayee(payee: PayeeModel | undefined): void {
+    if (!payee) return;
+    this.bank = payee.bankName ?? '';
+    this.payee = payee.accountName ?? '';
+    this.accountsReceivable = payee.bankCardNo ?? '';
+    this.checkStatus();
+    this.notifyListeners();
+  }
+
+  /** Asked for its side effect (the cached user); the reply is not kept. */
+  async getCurrentUserInfo(): Promise<void> {
+    await this.userService.getCurrentUserInfo();
+    this.notifyListeners();
+  }
+
+  protected override afterLoad(form: JsonObject): void {
+    this.bondTypeTitle = storedTypeTitle(form, 'bondType', BOND_TYPES) ?? this.bondTypeTitle;
+    this.defultProject = storedProject(form);
+  }
+}
+
+/** "保函申请": the guarantee's kind, amount and reason. */
+export class GuaranteeModel extends RuledFormModel<GuaranteeModel> {
+  guaranteeType = '';
+  guaranteeTypeTitle = '';
+  amount = '';
+  reason = '';
+
+  readonly rules: FormRules<GuaranteeModel> = {
+    moduleKey: guarantee.moduleKey,
+    categoryId: guarantee.categoryId,
+    reset: ['guaranteeTypeTitle', 'amount', 'reason'],
+    required: ['guaranteeTypeTitle', 'amount', 'reason'],
+    cleared: () => ({ guaranteeTypeTitle: '', amount: '', reason: '' }),
+    body: (m) => {
+      const { projectId, projectName } = projectBody(m.defultProject);
+      return { id: m.businessIdText(), categoryId: guarantee.categoryId, amount: m.amount, guaranteeType: m.guaranteeType, projectId, projectName, reason: m.reason };
+    },
+    loaded: [
+      ['amount', 'amount', 'text'],
+      ['guaranteeType', 'guaranteeType', 'text'],
+      ['reason', 'reason', 'text'],
+    ],
+    attachments: false,
+  };
+
+  selectType(option: TypeOption): void {
+    this.guaranteeType = option.id;
+    this.guaranteeTypeTitle = option.title;
+    this.notifyListeners();
+    this.checkStatus();
+  }
+
+  protected override afterLoad(form: JsonObject): void {
+    this.guaranteeTypeTitle = storedTypeTitle(form, 'guaranteeType', GUARANTEE_TYPES) ?? this.guaranteeTypeTitle;
+    // A stored guarantee without a project reads "不关联项目".
+    this.defultProject = storedProject(form);
+  }
+}
+
+provideFactory(BondModel);
+provideFactory(GuaranteeModel);

@@ -1,0 +1,76 @@
+import { OrvItemMiniCard } from '../../../../common/components/card';
+import { FixedSizeText } from '../../../../common/components/fixed_size_text';
+import { showCenterToast } from '../../../../common/utils/toast_helper';
+import { presentError } from '../../../../common/utils/error_presenter';
+import { StringSpliteUtil } from '../../../../common/utils/string_util';
+import { RemakTypeWidget } from '../approve_widgets/approve_rows';
+import { dropFocus } from '../approve_widgets/bar_actions';
+import { ApplicationFormFrame } from '../form_pages/application_form_frame';
+import type { ApplicationKind } from '../form_pages/application_kind';
+import { ReadRow, RowCard, chooseOne, pickDayOrNothing, shownId } from '../form_pages/office_rows';
+import { BusinessModel } from './business_model';
+import { CONTRACT_TYPES, FINANCE_KINDS, shownDay } from './finance_kinds';
+import { ChoiceCardRow, FormProjectRow, TypeChoiceRow } from './finance_rows';
+
+async function chooseContract(model: BusinessModel) {
+  const refused = model.contractRefusal();
+  if (refused) {
+    showCenterToast(refused);
+    return;
+  }
+  let options;
+  try {
+    options = await model.getGlHt();
+  } catch (error) {
+    presentError(error);
+    return;
+  }
+  chooseOne('选择关联合同', options, shownId(model.contractId, model.contractName), (o) => model.selectHt(o));
+}
+
+function chooseValidity(model: BusinessModel) {
+  dropFocus();
+  pickDayOrNothing((day) => model.takeValidity(day));
+}
+
+const money = (text: string) => (text === '' ? '' : StringSpliteUtil.getMoneyStyleStr(text));
+
+function BusinessRows({ model }: { model: BusinessModel }) {
+  const editable = model.isApplication;
+  const detail = model.contractDetail;
+  return (
+    <>
+      <FormProjectRow model={model} />
+      <OrvItemMiniCard name="跨区域经营地址" margin="0 0 10px" isRequire isArrowVisible={false} subList={[<FixedSizeText key="v" text={model.address ?? ''} maxLines={2} overflow="ellipsis" className="orv-office-read" />]} />
+      <RowCard>
+        <TypeChoiceRow title="合同类型" pickerTitle="选择合同类型" options={CONTRACT_TYPES} id={model.contractType} shown={model.contractTypeTitle} editable={editable} onChosen={(o) => model.selectHtType(o)} />
+        <ChoiceCardRow title="关联合同" value={model.contractName} editable={editable} onTap={() => void chooseContract(model)} />
+        <ReadRow title="合同金额" value={money(model.contractAmount)} isRequire />
+      </RowCard>
+      <RowCard>
+        <ReadRow title="开工日期" value={shownDay(detail.startDate)} isRequire />
+        <ReadRow title="竣工日期" value={shownDay(detail.planCompleteDate)} isRequire />
+        <ReadRow title="合同对方名称" value={model.counterparty} isRequire />
+        <ChoiceCardRow title="延长有效期" value={model.validityTime} editable={editable} onTap={() => chooseValidity(model)} />
+      </RowCard>
+      <RemakTypeWidget editable={editable} title="开具事由" hintText="请输入" value={model.reason} onChanged={(t) => model.set('reason', t)} />
+    </>
+  );
+}
+
+export const businessKind: ApplicationKind<BusinessModel> = {
+  pageClass: 'BusinessFormPage',
+  title: FINANCE_KINDS.certificate.title,
+  model: BusinessModel,
+  moduleKey: (m) => m.rules.moduleKey,
+  categoryId: (m) => m.rules.categoryId,
+  applicant: async (model) => {
+    await model.getProjectList({ id: Number(FINANCE_KINDS.certificate.categoryId) });
+    await model.getProjectDetail();
+  },
+  Rows: BusinessRows,
+};
+
+export default function BusinessFormPage() {
+  return <ApplicationFormFrame kind={businessKind} />;
+}
