@@ -52,6 +52,7 @@ import { purchaseApprovalHandlers } from './purchase_approval';
 import { moneyFormHandlers } from './money_forms';
 import { contractFormHandlers } from './contract_forms';
 import { operatingFormHandlers } from './operating_forms';
+import { financeFormHandlers } from './finance_forms';
 
 /** The demo host the demo build's configuration points at. */
 export const demoBaseUrl = buildFlags.serverUrl;
@@ -77,6 +78,8 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     ...paymentHandlers(baseUrl),
     // Before "/user/:id" of the office forms: "/user/brand" is no user.
     ...operatingFormHandlers(baseUrl),
+    // Before the seal forms' contract lookup and the stored forms: the finance kinds' own paths.
+    ...financeFormHandlers(baseUrl),
     // Before the forms: "/daily/certificateLending/findByUserId" is no stored form.
     ...officeApplicationHandlers(baseUrl),
     ...moneyFormHandlers(baseUrl),

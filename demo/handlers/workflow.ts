@@ -94,7 +94,12 @@ export function workflowHandlers(baseUrl: string) {
     // The projects an application may be tied to: the company's projects in progress.
     route.get(`${api}/project/daily`, approvals, ({ account, request }) => {
       if (!isText(queryOf(request, 'categoryId'))) return fail(400, '参数错误');
-      return ok(projectsOf(brandOf(account)).filter((p) => Number(p.status) === 0).map((p) => ({ id: p.id, label: p.name, status: p.status })));
+      // With the units a form takes from its project: who contracted it, who builds for it.
+      return ok(
+        projectsOf(brandOf(account))
+          .filter((p) => Number(p.status) === 0)
+          .map((p) => ({ id: p.id, label: p.name, status: p.status, contractingUnit: p.subCompanyId ?? null, contractingUnitName: p.subCompanyName ?? null, constructCompany: p.constructionUnitName ?? null })),
+      );
     }),
 
     route.get(`${api}/project/brand`, MEMBER, ({ account }) => {

@@ -1,4 +1,4 @@
-import { orvNavigator } from '../../../../common/navigation/navigator';
+import { GetRouteConfig } from '../../../../get_route_config';
 import type { PayeeModel } from '../../../../models/payee_model';
 
 /** The payee editor's route name. */
@@ -11,5 +11,5 @@ export interface PayeeEditArgs {
 
 /** Opens the payee editor; true once it saved, nothing when the person went back. */
 export function payeeEditActionStart({ model }: PayeeEditArgs = {}): Promise<boolean | undefined> {
-  return orvNavigator.pushNamed<boolean>(PAYEE_EDIT_ROUTE, model ? { model } : {});
+  return GetRouteConfig.pushNamed<boolean>(PAYEE_EDIT_ROUTE, model ? { model } : {});
 }
