@@ -1,0 +1,80 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectPage } from '../core_helpers';
+import { demoRequests, visiblePage } from '../helpers';
+import { barButton, choose, filings, readRow } from '../office_forms';
+import { openForm } from '../workflow_helpers';
+
+test.describe.configure({ timeout: 120_000 });
+
+const field = (form: Locator, name: string) => form.getByRole('textbox', { name, exact: true });
+
+async function chooseProject(page: Page, form: Locator, name: string) {
+  await form.getByText('关联项目', { exact: true }).click();
+  const chooser = visiblePage(page);
+  await expect(chooser.getByRole('heading', { name: '选择项目' })).toBeVisible();
+  await chooser.getByText(name, { exact: true }).click();
+  await expectPage(page, '/InvoiceFormPage');
+}
+
+test('发票申请: billing prefilled from the project, the figures of "开票说明", the pickers, another project reloading both, then "提交成功!"', async ({ page }) => {
+  const form = await openForm(page, '发票申请', '/InvoiceFormPage');
+  await expect(form.getByText('滨江花园二期住宅工程')).toBeVisible();
+  await expect(readRow(form, '单位名称')).toHaveText('杭州滨江置业有限公司');
+  await expect(field(form, '纳税人识别号')).toHaveValue('91330108MA27Y8KX3N');
+  // The account number comes as a 64-bit number and shows as its digits.
+  await expect(field(form, '银行账户')).toHaveValue('1202020209900012345');
+  await expect(form.getByRole('radio', { name: '一般纳税人' })).toHaveAttribute('aria-checked', 'true');
+  await expect(readRow(form, '合同总价款(元)')).toHaveText('12,800,000.00');
+  await expect(readRow(form, '累计开票金额(元)')).toHaveText('3,200,000.50');
+  await expect(readRow(form, '累计开票次数(次)')).toHaveText('3');
+  await expect(form.getByText('托瓦建设集团有限公司')).toBeVisible();
+
+  await expect(barButton(form, '提交')).toHaveAttribute('aria-disabled', 'true');
+  await field(form, '开票金额').fill('500000');
+  await expect(barButton(form, '提交')).toHaveAttribute('aria-disabled', 'true');
+  await choose(page, form, '发票种类', '发票种类', '增值税普通发票');
+  await expect(barButton(form, '提交')).not.toHaveAttribute('aria-disabled', 'true');
+  await field(form, '开票金额').fill('');
+  await expect(barButton(form, '保存')).toHaveAttribute('aria-disabled', 'true');
+  await field(form, '开票金额').fill('500000');
+  await choose(page, form, '出票单位', '选择出票单位', '滨江建工');
+  await form.getByRole('radio', { name: '小规模纳税人' }).click();
+  await field(form, '税率(%)').fill('3');
+
+  // A project without billing data: only the name, from the project, is filled in.
+  await chooseProject(page, form, '城东综合管廊工程');
+  await expect(readRow(form, '合同总价款(元)')).toHaveText('8,600,000.00');
+  await expect(readRow(form, '累计开票次数(次)')).toHaveText('0');
+  await expect(readRow(form, '单位名称')).toHaveText('杭州城投建设有限公司');
+  await expect(field(form, '纳税人识别号')).toHaveValue('');
+  await expect(form.getByText('托瓦建设集团有限公司')).toBeVisible();
+  await expect(barButton(form, '提交')).toHaveAttribute('aria-disabled', 'true');
+  await field(form, '纳税人识别号').fill('91330102MA2H0TEST1');
+  await choose(page, form, '发票种类', '发票种类', '增值税专用发票');
+  await barButton(form, '提交').click();
+  await expect(page.getByText('提交成功!')).toBeVisible();
+  await expectPage(page, '/MyApplicationPage');
+
+  const [filed] = await filings(page);
+  expect(Object.keys(filed!).slice(0, 13)).toEqual(['projId', 'cooperationUnit', 'taxName', 'taxNumber', 'taxAddr', 'taxPhone', 'bank', 'bankNum', 'taxType', 'taxContact', 'taxContactPhone', 'remark', 'id']);
+  expect(filed).toMatchObject({ id: 'null', categoryId: '24', projectId: '1623456789012400002', amount: '500000', contractUnitName: '杭州城投建设有限公司', taxNumber: '91330102MA2H0TEST1', invoiceType: 0, drawerName: '托瓦建设集团有限公司', contractTotalPrice: '8600000', invoicedCount: '0' });
+  expect(filed).not.toHaveProperty('fileIds');
+  const paths = (await demoRequests(page)).map((r) => r.path);
+  expect(paths).toContain('/orv/api/billing/information/1623456789012400002');
+  expect(paths).toContain('/orv/api/daily/invoice/project/amount/1623456789012400002');
+});
+
+test('"重置" empties the amount and the remark and keeps the billing data', async ({ page }) => {
+  const form = await openForm(page, '发票申请', '/InvoiceFormPage');
+  await expect(field(form, '纳税人识别号')).toHaveValue('91330108MA27Y8KX3N');
+  await form.getByRole('textbox', { name: '备注' }).fill('只写备注');
+  await expect(barButton(form, '重置')).not.toHaveAttribute('aria-disabled', 'true');
+  await expect(barButton(form, '提交')).toHaveAttribute('aria-disabled', 'true');
+  await field(form, '开票金额').fill('1234.5');
+  await barButton(form, '重置').click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(field(form, '开票金额')).toHaveValue('');
+  await expect(form.getByRole('textbox', { name: '备注' })).toHaveValue('');
+  await expect(field(form, '纳税人识别号')).toHaveValue('91330108MA27Y8KX3N');
+  await expect(barButton(form, '重置')).toHaveAttribute('aria-disabled', 'true');
+});
