@@ -49,6 +49,11 @@ function inquiryOfStep(stepId: unknown): { application: DemoApplication; stepId:
   return application && { application, stepId: String(id) };
 }
 
+/** An inquiry waiting for this handler: he completes it with his choice of suppliers, as an approver does. */
+export function choosesAsHandler(application: DemoApplication, account: DemoAccount): boolean {
+  return application.categoryId === INQUIRY_CATEGORY && application.state === 'handling' && application.transactorIds.includes(account.user.id);
+}
+
 /**
  * The approver's choice on an inquiry's decision: exactly one offered supplier per line. The ids chosen, or
  * the refusal. Any other kind: nothing to check.

@@ -4,7 +4,7 @@ import { isText, objectBody } from './demo_request';
 import { approvals } from './granted_by';
 import { afterHandling } from './office_applications';
 import { brandOf, projectsOf } from './organization_seed';
-import { recordSupplierChoice, supplierChoiceOf } from './purchase_approval';
+import { choosesAsHandler, recordSupplierChoice, supplierChoiceOf } from './purchase_approval';
 import { applicationByProcess, mayRead, processOf, step, workflowSeed, type DemoApplication } from './workflow_store';
 
 const apiContext = '/orv/api';
@@ -48,12 +48,14 @@ export function workflowHandlers(baseUrl: string) {
       const body = objectBody(await request.text());
       const found = waitingStep(body);
       if (found instanceof Response) return found;
-      if (!isActing(found) || !found.approverIds.includes(account.user.id)) return fail(403, '您不是当前审批人');
+      // An inquiry's handler completes his step here too, by choosing the suppliers.
+      const handling = choosesAsHandler(found, account);
+      if (!handling && (!isActing(found) || !found.approverIds.includes(account.user.id))) return fail(403, '您不是当前审批人');
       const flow = body!.processFlow;
-      if (flow !== '0' && flow !== '2') return fail(400, '审批结果不正确');
+      if (flow !== '0' && (handling || flow !== '2')) return fail(400, '审批结果不正确');
       const choice = supplierChoiceOf(found, body!);
       if (choice instanceof Response) return choice;
-      const decided = step(account, flow === '0' ? '同意' : '驳回', String(body!.remark ?? ''), isText(body!.fileIds) ? body!.fileIds : undefined);
+      const decided = step(account, handling ? '办理' : flow === '0' ? '同意' : '驳回', String(body!.remark ?? ''), isText(body!.fileIds) ? body!.fileIds : undefined);
       if (choice) recordSupplierChoice(found, decided.id, choice);
       found.history.push(decided);
       found.state = flow === '0' ? 'finished' : 'rejected';
