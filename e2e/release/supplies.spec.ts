@@ -1,33 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { expectPage, openWorkbench, workbenchCard } from '../core_helpers';
-import { openForm, openFromNotice, approvalRows, openMyApprovals, scrolledTo } from '../workflow_helpers';
+import { openForm, openFromNotice, approvalRows, filings, openMyApprovals, scrolledTo } from '../workflow_helpers';
 import { demoRequests, exactButton as exactButtonIn, serverCaughtUp, visiblePage } from '../helpers';
+import { barButton, chooseOn, pickGoods, pickToday, posted, rowOf } from '../supplies_helpers';
 
 // Each case signs in, opens the workbench, the catalogue and a form: slow on a busy machine.
 test.describe.configure({ timeout: 90_000 });
-
-const barButton = (form: Locator, name: string) => form.getByRole('toolbar').getByRole('button', { name, exact: true });
-
-/** The "params" of each filing that reached the server. */
-async function filings(page: Page): Promise<Record<string, unknown>[]> {
-  const sent = (await demoRequests(page)).filter((r) => r.path === '/orv/api/activiti/application/submit');
-  return sent.map((r) => JSON.parse(/name="params"\r\n\r\n([\s\S]*?)\r\n--/.exec(r.body)![1]!) as Record<string, unknown>);
-}
-
-/** Taps a date row and takes the day the wheel opens on. */
-async function pickToday(page: Page, form: Locator, row: string): Promise<void> {
-  await form.getByText(row, { exact: true }).click();
-  await page.getByRole('button', { name: '确定', exact: true }).last().click();
-  await expect(form.getByText(row, { exact: true }).locator('xpath=ancestor::*[contains(@class,"orv-mini-card-row")]')).not.toContainText('请选择');
-}
-
-/** Ticks goods on the picker the card opened and hands them back. */
-async function pickGoods(page: Page, title: string, names: string[]): Promise<void> {
-  const picker = visiblePage(page);
-  await expect(picker.getByRole('heading', { name: title })).toBeVisible();
-  for (const name of names) await picker.getByRole('checkbox', { name }).click();
-  await picker.getByRole('button', { name: '提交', exact: true }).click();
-}
 
 test('采购计划: goods from "选择材料" fill the "物品明细" cards; the plan is filed with its lines and "提交成功!", then withdrawn from 审批中', async ({ page }) => {
   const form = await openForm(page, '采购计划', '/SuppliesPage');
@@ -79,18 +57,6 @@ test('采购计划: goods from "选择材料" fill the "物品明细" cards; the
   await expectPage(page, '/MyApplicationPage');
   await expect.poll(async () => (await demoRequests(page)).filter((r) => r.path === '/orv/api/activiti/revoke').length).toBe(1);
 });
-
-/** Opens a choice row's single-choice page and submits the option. */
-async function chooseOn(page: Page, form: Locator, row: string, title: string, option: string): Promise<void> {
-  await form.getByText(row, { exact: true }).click();
-  const chooser = visiblePage(page);
-  await expect(chooser.getByRole('heading', { name: title })).toBeVisible();
-  await chooser.getByRole('radio', { name: option, exact: true }).click();
-  await chooser.getByRole('button', { name: '提交', exact: true }).click();
-  await expect(chooser.getByRole('heading', { name: title })).toBeHidden();
-}
-
-const rowOf = (form: Locator, label: string) => form.locator('.orv-mini-card-row', { has: form.page().getByText(label, { exact: true }) });
 
 test('材料入库: contract fills "供应商", plan goods by "引用采购材料", "小计" from price and count; off the contract "选择供应商"', async ({ page }) => {
   const form = await openForm(page, '材料入库', '/SuppliesPage');
@@ -163,8 +129,6 @@ test('材料询价: two offers on a line by "增加供应商"; a repeated suppli
     ['宏达建材有限公司', 98],
   ]);
 });
-
-const posted = async (page: Page, path: string) => (await demoRequests(page)).filter((r) => r.method === 'POST' && r.path === `/orv/api${path}`).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 
 test('an approver reads a warehousing read-only with its "操作记录" and agrees: "同 意", asked, "操作成功！"', async ({ page }) => {
   await openFromNotice(page, '28', '253271', '3271', '/SuppliesPage');
