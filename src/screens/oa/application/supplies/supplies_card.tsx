@@ -5,6 +5,7 @@ import { OrvCardButton } from '../../../../common/components/item_button';
 import { MaterialChooseButton } from '../../../../common/components/material_choose_button';
 import { Paths } from '../../../../common/constants/paths';
 import { orvNavigator } from '../../../../common/navigation/navigator';
+import { presentError } from '../../../../common/utils/error_presenter';
 import { useNotifier } from '../../../../common/viewmodels/use_notifier';
 import { COUNT_RED, type GoodsModel } from '../../../../models/goods_model';
 import { valueOf } from './exact_numbers';
@@ -28,12 +29,13 @@ function Row({ label, require = false, children }: { label: string; require?: bo
   return <OrvItemMiniCard name={label} height={50} isArrowVisible={false} isRequire={require} inputFlex={1} subList={[<span key="v" className="orv-supplies-value">{children}</span>]} />;
 }
 
-/** Opens the goods picker over goods just loaded; the lines take what it hands back. */
+/** Opens the goods picker over goods just loaded; the lines take what it hands back. A failed load is shown and opens nothing. */
 async function pickGoods(model: SuppliesViewModel, title: string, load: () => Promise<GoodsModel[]>, flags: { showQuantity: boolean; showStock: boolean }, road: 'catalogue' | 'plan') {
   let goodsList: GoodsModel[];
   try {
     goodsList = await load();
-  } catch {
+  } catch (e) {
+    presentError(e);
     return;
   }
   await orvNavigator.push(ApplicationRoutes.SelectGoodsPage, {
@@ -70,7 +72,8 @@ export function SuppliesCardWidget({ model, index, editable }: CardProps) {
   const line = model.goodsItems[index]!;
   const lines = model.goodsItems.length;
   const planned = model.infoModel.planId !== undefined;
-  const byHand = (kind.nameByHandWithoutPlan && editable && !planned && line.goodsId === undefined) || (kind.nameByHand && line.goodsId === undefined);
+  // Only the applicant names a line by hand: on anyone else's page no row changes the record.
+  const byHand = editable && line.goodsId === undefined && (kind.nameByHand || (kind.nameByHandWithoutPlan && !planned));
   const offers = kind.submit.lines === 'offers';
   useNotifier(line.countColor);
   useNotifier(line.totalAmountNotifier);

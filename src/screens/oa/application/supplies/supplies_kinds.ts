@@ -19,7 +19,7 @@ export type InfoText = Exclude<{ [K in keyof SuppliesInfoModel]-?: SuppliesInfoM
 
 /** One head row of a kind's form, above the goods cards. */
 export type HeadRow =
-  | { row: 'text'; label: string; field: InfoText; required: boolean; alwaysEnabled?: boolean }
+  | { row: 'text'; label: string; field: InfoText; required: boolean }
   | { row: 'date'; label: string; field: 'purchaseDate' | 'arrivalDate' }
   | { row: 'plan' }
   | { row: 'contract' }
@@ -78,7 +78,7 @@ export interface SuppliesKind {
   warehousing: boolean;
   /** Warehoused counts beyond what is left of the plan are drawn red. */
   colourCount: boolean;
-  /** Lines not from the catalogue are named by hand, in every mode. */
+  /** Lines not from the catalogue are named by hand. */
   nameByHand: boolean;
   /** Name, category and unit are shown as plain text. */
   plainGoods: boolean;
@@ -204,7 +204,7 @@ export const SUPPLIES_KINDS: Readonly<Record<SuppliesType, SuppliesKind>> = {
     goodsLabel: '物品',
     quantityLabel: '领用数量',
     catalogue: { title: '选择材料', showQuantity: false, showStock: true },
-    head: [{ row: 'text', label: '使用部位', field: 'useRange', required: true, alwaysEnabled: true }],
+    head: [{ row: 'text', label: '使用部位', field: 'useRange', required: true }],
     resetFields: ['useRange', 'remark'],
     submit: { present: ['useRange'], lines: 'complete' },
     attachments: false,

@@ -33,7 +33,7 @@ function HeadRowView({ row, model }: { row: HeadRow; model: SuppliesViewModel })
     case 'text':
       return (
         <InputType
-          editable={editable || row.alwaysEnabled === true}
+          editable={editable}
           title={row.label}
           isRequire={row.required}
           value={info[row.field]}

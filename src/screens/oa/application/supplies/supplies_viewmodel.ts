@@ -240,16 +240,10 @@ export class SuppliesViewModel extends ApproveModel {
     return id;
   }
 
-  /** The catalogue's goods of the kind's category in the chosen project; none after a refusal it showed. */
+  /** The catalogue's goods of the kind's category in the chosen project; a refusal throws, so no picker opens on it. */
   async getGoodsList(): Promise<GoodsModel[]> {
     const body = stringifyJson({ data: { categoryId: this.categoryId, projectId: this.projectId() }, page: '1', size: '9999' });
-    let goods: GoodsModel[];
-    try {
-      goods = await this.service.goodsListData(body);
-    } catch (e) {
-      presentError(e);
-      return [];
-    }
+    const goods = await this.service.goodsListData(body);
     for (const g of goods) g.goodsId = g.id;
     return goods;
   }
