@@ -10,7 +10,9 @@ import type { UserInfo } from '../../../../models/user_info';
 import { AdvanceServices } from '../../../../services/advance_services';
 import type { CollectionCompanyChooseArgs } from '../../project_ledger/collection_company/collection_company_choose_logic';
 import { ProjectMannagmentService } from '../../projectmanagement/viewmodel/project_management_view_model';
+import { GlobalKey } from '../../../../common/viewmodels/global_key';
 import { validateGoods, type DetailsModels } from '../material/material_formpage_model';
+import type { ObjectDetailsViewState } from '../material/object_details_state';
 import { ApproveModel } from '../viewmodel/approve_model';
 import { isFilled } from '../viewmodel/ruled_form';
 import { PayMentEditModel } from './payment_editmodel';
@@ -41,6 +43,8 @@ export class PaymentModel extends ApproveModel {
   goodsTypes: SelectItem[] = [];
   /** The applied amount as the row shows it; the record's amount follows it. */
   amountText = '';
+  /** The goods-line editor's lines and checks. */
+  readonly detailsKey = new GlobalKey<ObjectDetailsViewState>();
   /** The receiving-company chooser; the page sets it. */
   chooseCollection?: CollectionChooser;
 
@@ -94,8 +98,10 @@ export class PaymentModel extends ApproveModel {
     this.pageDataModel.contractAmount = rules.amountOf(text);
   }
 
-  /** The goods lines changed: the amount is their exact sum. */
+  /** The goods lines changed: they are the editor's, and the amount is their exact sum. */
   computeAmount(): void {
+    const lines = this.detailsKey.currentState?.selectedGoods;
+    if (lines) this.pageDataModel.detailsGoodsModels = lines;
     const text = rules.goodsAmountText(this.goods);
     this.amountText = text;
     this.pageDataModel.amount = text === '' ? undefined : jsonNumber(text);
@@ -110,7 +116,7 @@ export class PaymentModel extends ApproveModel {
 
   async commit({ isSave = false }: { isSave?: boolean } = {}): Promise<boolean> {
     if (!this.payAmountEditable) {
-      const refused = validateGoods(this.goods);
+      const refused = this.detailsKey.currentState?.validate() ?? validateGoods(this.goods);
       if (refused !== undefined) {
         showCenterToast(refused);
         return false;

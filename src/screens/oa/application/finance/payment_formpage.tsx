@@ -37,8 +37,9 @@ function GoodsLines({ model }: { model: PaymentModel }) {
       isEdit={model.isApplication || model.isUnSubmit}
       projId={model.selectedProjectId}
       categoryId={25}
-      onChanged={(lines) => model.setGoods(lines)}
+      onChanged={() => model.computeAmount()}
       onGoodsBigChange={() => model.notifyListeners()}
+      detailsKey={model.detailsKey}
     />
   );
 }

@@ -1,7 +1,9 @@
 import { LosslessNumber } from '../../../../common/json/json';
 import { Decimal } from '../../../../common/utils/decimal';
 import { exactNumber, type GoodsModel } from '../../../../models/goods_model';
-import { lenientRecordOf } from '../../../../models/record_base';
+import { Observable } from '../../../../common/viewmodels/observable';
+import { AttachFile } from '../../../../models/attach_file';
+import { lenientRecordOf, type RecordReader } from '../../../../models/record_base';
 import { asJsonValue, field } from '../../../../models/record_fields';
 
 const fields = {
@@ -36,7 +38,11 @@ const fields = {
  * Quantities and amounts keep the server's spelling and are multiplied exactly. Lenient: a value of the
  * wrong type leaves its field empty.
  */
-export class DetailsModels extends lenientRecordOf(fields) {}
+export class DetailsModels extends lenientRecordOf(fields) {
+  declare static readonly fromJson: RecordReader<DetailsModels | undefined>;
+  /** The line's total as its "合计" row shows it; never read from or written to JSON. */
+  totalNotifier?: Observable<Decimal>;
+}
 
 const valueOf = (n: LosslessNumber | undefined) => Decimal.of(n) ?? Decimal.ZERO;
 
@@ -45,6 +51,17 @@ export function computeLineTotal(line: DetailsModels): Decimal {
   const total = valueOf(line.inputCount).times(valueOf(line.amount));
   line.totalAmount = total.toJsonNumber(1);
   return total;
+}
+
+/** The line's total notifier, made on first use for a line the editor has not adopted yet. */
+export function totalNotifierOf(line: DetailsModels): Observable<Decimal> {
+  line.totalNotifier ??= new Observable(valueOf(line.totalAmount));
+  return line.totalNotifier;
+}
+
+/** Every line's total computed again and handed to a new notifier, as when the editor adopts a list. */
+export function reviewNotify(lines: readonly DetailsModels[]): void {
+  for (const line of lines) line.totalNotifier = new Observable(computeLineTotal(line));
 }
 
 /** A typed quantity or price: the number as typed, or nothing when the text is none. */
@@ -73,17 +90,60 @@ export function lineFromGoods(goods: GoodsModel): DetailsModels {
   return line;
 }
 
-/** Choosing adds only: placeholder lines go, goods already on a line are not added twice. */
-export function addChosenGoods(lines: readonly DetailsModels[], chosen: readonly GoodsModel[]): DetailsModels[] {
-  const kept = lines.filter((line) => line.goodsId !== undefined);
-  const onLines = new Set(kept.map((line) => line.goodsId));
-  const added = chosen.filter((g) => !onLines.has(g.goodsId)).map(lineFromGoods);
-  const all = [...kept, ...added];
-  for (const line of all) computeLineTotal(line);
-  return all;
+/**
+ * Choosing adds only, in the list itself: placeholder lines go, goods already on a line are not added twice,
+ * and every line gets its total again.
+ */
+export function addChosenGoods(lines: DetailsModels[], chosen: readonly GoodsModel[]): void {
+  for (let i = lines.length - 1; i >= 0; i--) if (lines[i]!.goodsId === undefined) lines.splice(i, 1);
+  const onLines = new Set(lines.map((line) => line.goodsId));
+  lines.push(...chosen.filter((g) => !onLines.has(g.goodsId)).map(lineFromGoods));
+  reviewNotify(lines);
 }
 
 /** The sum of the lines' totals, exact. */
 export function goodsTotal(lines: readonly DetailsModels[]): Decimal {
   return Decimal.sum(lines.map((line) => valueOf(line.totalAmount)));
+}
+
+const applyFields = {
+  /** The sum of the lines' totals ("报销金额"). */
+  amount: exactNumber,
+  approvalEndTime: field.str,
+  approvalStartTime: field.str,
+  bankName: field.str,
+  bankNumber: field.str,
+  brandId: field.id,
+  /** The code of "材料费" in the cost-type dictionary. */
+  costType: field.int,
+  createTime: field.str,
+  detailsModels: field.list((o) => DetailsModels.fromJson(o)!),
+  fileIds: field.str,
+  files: field.list((o, c) => AttachFile.fromJson(o, c)),
+  id: field.id,
+  /** The payee's account name. */
+  payeeContact: field.str,
+  projectId: field.id,
+  projectName: field.str,
+  /** The reason ("报销事由"). */
+  remark: field.str,
+  status: field.int,
+  updateTime: field.str,
+  userId: field.id,
+  categoryId: field.int,
+};
+
+/**
+ * One petty material reimbursement as the server keeps it under "material/reimbursement". Lenient: a value
+ * of the wrong type leaves its field empty; a list that is no array stays absent.
+ */
+export class MaterialApply extends lenientRecordOf(applyFields) {
+  declare static readonly fromJson: RecordReader<MaterialApply | undefined>;
+  static readonly moduleKey = 'material/reimbursement';
+  static readonly categoryId = 46;
+
+  /** A separate copy through the JSON text: new lines (without notifiers) and new attachments, numbers spelt as they were. */
+  clone(): MaterialApply {
+    return MaterialApply.fromJson(asJsonValue(this.toJson())) as MaterialApply;
+  }
 }

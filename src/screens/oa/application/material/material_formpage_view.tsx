@@ -1,119 +1,140 @@
-import { useRef } from 'react';
+import { memo, useLayoutEffect, useReducer, useState } from 'react';
+import { AssetImage } from '../../../../common/components/asset_image';
 import { OrvCard, OrvItemMiniCard } from '../../../../common/components/card';
 import { DynamicTextField } from '../../../../common/components/dynamic_text_field';
 import { MaterialChooseButton } from '../../../../common/components/material_choose_button';
+import { MediumSpace } from '../../../../common/components/space';
 import { orvNavigator } from '../../../../common/navigation/navigator';
-import { presentError } from '../../../../common/utils/error_presenter';
 import { locator } from '../../../../common/utils/locator';
 import { StringSpliteUtil } from '../../../../common/utils/string_util';
-import type { GoodsModel } from '../../../../models/goods_model';
+import { showCenterToast } from '../../../../common/utils/toast_helper';
+import type { GlobalKey } from '../../../../common/viewmodels/global_key';
+import { useNotifier } from '../../../../common/viewmodels/use_notifier';
 import type { SelectGoodsPageArgs } from '../supplies/select_goods_model';
-import { addChosenGoods, computeLineTotal, typedNumber, type DetailsModels } from './material_formpage_model';
+import { totalNotifierOf, type DetailsModels } from './material_formpage_model';
 import { MaterialService } from './material_service';
+import { captionsOf, ObjectDetailsEditor, type ObjectDetailsViewState } from './object_details_state';
 import './material_formpage_view.css';
 
-/** The caption of the lines by the form that shows them. */
-const CAPTIONS: Readonly<Record<number, string>> = { 46: '报销明细', 25: '支付明细', [-1]: '支付明细' };
+export type { ObjectDetailsViewState } from './object_details_state';
 
 export interface ObjectDetailsViewProps {
+  /** The caller's lines; the editor works on this very list. */
   detailsList: DetailsModels[];
   isEdit: boolean;
   projId?: bigint;
+  /** 46 the material reimbursement, 25 the payment, −1 the payment register: only the captions differ. */
   categoryId: number;
-  /** Every change of a quantity, a price or the set of lines, with the lines as they are now. */
-  onChanged: (lines: DetailsModels[]) => void;
+  /** After every change of a quantity, a price or the set of lines; the lines are read through the key. */
+  onChanged?: () => void;
   /** True when a choice fills an empty list, false when its last line goes. */
   onGoodsBigChange?: (hasLines: boolean) => void;
+  /** Where the owner reaches `selectedGoods` and `validate`. */
+  detailsKey?: GlobalKey<ObjectDetailsViewState>;
 }
 
 const numberText = (n: { toString(): string } | undefined) => (n === undefined ? '' : n.toString());
 
 /**
  * The goods-line editor: lines are chosen from what the project put into stock ("选择材料"), then quantity and
- * price are typed; each line shows its exact total. The project's goods are fetched once per editor.
+ * price are typed; each line shows its exact total. Typing redraws only that line's "合计".
  */
-export function ObjectDetailsView({ detailsList, isEdit, projId, categoryId, onChanged, onGoodsBigChange }: ObjectDetailsViewProps) {
-  const cache = useRef(new Map<string, GoodsModel[]>());
-  const caption = CAPTIONS[categoryId] ?? '';
-  if (!isEdit && detailsList.length === 0) return null;
+export function ObjectDetailsView({ detailsList, isEdit, projId, categoryId, onChanged, onGoodsBigChange, detailsKey }: ObjectDetailsViewProps) {
+  const [editor] = useState(() => new ObjectDetailsEditor(detailsList, (id) => locator.get(MaterialService).fetchGoodsListData(id)));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  editor.configure(detailsList, projId, { onChanged, onGoodsBigChange });
+  useLayoutEffect(() => detailsKey?.attach(editor), [detailsKey, editor]);
 
-  const goodsOf = async (): Promise<GoodsModel[]> => {
-    const key = String(projId);
-    const cached = cache.current.get(key);
-    if (cached) return cached;
-    let goods: GoodsModel[] = [];
-    try {
-      goods = await locator.get(MaterialService).fetchGoodsListData(projId);
-    } catch (error) {
-      presentError(error);
-    }
-    cache.current.set(key, goods);
-    return goods;
-  };
+  const { cardTitle, selectPageTitle } = captionsOf(categoryId);
+  const lines = editor.selectedGoods;
+  if (!isEdit && lines.length === 0) return null;
 
   const choose = async () => {
-    // Without a project there is nothing in stock to choose from.
-    if (projId === undefined) return;
-    const goodsList = await goodsOf();
+    // Without a project there is no stock to choose from.
+    if (projId === undefined) {
+      showCenterToast('请选择关联项目');
+      return;
+    }
+    const goodsList = await editor.getGoodsList();
     const args: SelectGoodsPageArgs = {
-      title: '选择材料',
+      title: selectPageTitle,
       goodsList,
       quantityTitle: '入库数量',
       showQuantity: true,
       showStock: false,
       justShowName: false,
-      selectedIds: detailsList.map((line) => line.goodsId),
+      selectedIds: lines.map((line) => line.goodsId),
       onConfirm: (chosen) => {
-        const before = detailsList.length;
-        const lines = addChosenGoods(detailsList, chosen);
-        onChanged(lines);
-        if (before === 0 && lines.length > 0) onGoodsBigChange?.(true);
+        editor.takeChosen(chosen);
+        redraw();
       },
     };
     void orvNavigator.push('/SelectGoodsPage', args);
   };
-
   const remove = (index: number) => {
-    const lines = detailsList.filter((_, i) => i !== index);
-    onChanged(lines);
-    if (detailsList.length === 1 && lines.length === 0) onGoodsBigChange?.(false);
-  };
-
-  const type = (line: DetailsModels, field: 'inputCount' | 'amount', text: string) => {
-    line[field] = typedNumber(text);
-    computeLineTotal(line);
-    onChanged([...detailsList]);
+    editor.removeAt(index);
+    redraw();
   };
 
   return (
-    <section className="orv-goods-lines" aria-label={caption}>
+    <section className="orv-goods-lines" aria-label={cardTitle}>
       <div className="orv-goods-caption">
-        <span>{caption}</span>
+        <span className="orv-goods-caption-text">{`${cardTitle}${lines.length > 1 ? '1' : ' '}`}</span>
         {isEdit ? <MaterialChooseButton text="选择材料" iconPath="assets/icons/icon_material_choose.png" onTap={() => void choose()} /> : null}
+        {isEdit && lines.length > 0 ? <RemoveButton label={`删除${cardTitle}1`} onTap={() => remove(0)} /> : null}
       </div>
-      {detailsList.map((line, index) => (
-        <div key={index}>
-          <div className="orv-goods-line-caption">
-            <span>{`${caption}${detailsList.length > 1 ? index + 1 : ''}`}</span>
-            {isEdit ? (
-              <button type="button" className="orv-goods-remove" aria-label={`删除${line.name ?? ''}`} onClick={() => remove(index)}>
-                ×
-              </button>
-            ) : null}
-          </div>
-          <OrvCard margin="0 0 10px" padding="0">
-            <Row title="名称及规格" value={line.name ?? ''} isRequire />
-            <Row title="单位" value={line.unit ?? ''} />
-            <Row title="入库数量" value={numberText(line.count)} isRequire />
-            <Row title="已支付数量" value={numberText(line.payCount)} isRequire />
-            <Row title="数量" value={numberText(line.inputCount)} isRequire editable={isEdit} isDouble onChanged={(text) => type(line, 'inputCount', text)} />
-            <Row title="单价" value={numberText(line.amount)} isRequire editable={isEdit} isMoney onChanged={(text) => type(line, 'amount', text)} />
-            <Row title="合计" value={line.totalAmount === undefined || Number(line.totalAmount.value) === 0 ? '' : StringSpliteUtil.getMoneyStyleStr(line.totalAmount.toString())} />
-          </OrvCard>
-        </div>
+      {isEdit && lines.length === 0 ? <MediumSpace vertical /> : null}
+      {lines.map((line, index) => (
+        <GoodsLineCard key={index} line={line} index={index} cardTitle={cardTitle} isEdit={isEdit} editor={editor} onRemove={remove} />
       ))}
     </section>
   );
+}
+
+function RemoveButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button type="button" className="orv-bare-button orv-goods-remove" aria-label={label} onClick={onTap}>
+      <AssetImage path="assets/icons/ic_app_delete.png" width={18} height={18} />
+    </button>
+  );
+}
+
+interface GoodsLineCardProps {
+  line: DetailsModels;
+  index: number;
+  cardTitle: string;
+  isEdit: boolean;
+  editor: ObjectDetailsEditor;
+  onRemove: (index: number) => void;
+}
+
+/** One line's card; drawn again only when its line, place or mode changes, not when another line is typed. */
+const GoodsLineCard = memo(function GoodsLineCard({ line, index, cardTitle, isEdit, editor, onRemove }: GoodsLineCardProps) {
+  return (
+    <div className="orv-goods-line" data-testid="goods-line">
+      {index > 0 ? (
+        <div className="orv-goods-line-caption">
+          <span className="orv-goods-caption-text">{`${cardTitle}${index + 1}`}</span>
+          {isEdit ? <RemoveButton label={`删除${cardTitle}${index + 1}`} onTap={() => onRemove(index)} /> : null}
+        </div>
+      ) : null}
+      <OrvCard margin="0 0 10px" padding="0">
+        <Row title="名称及规格" value={line.name ?? ''} isRequire />
+        <Row title="单位" value={line.unit ?? ''} />
+        <Row title="入库数量" value={numberText(line.count)} isRequire />
+        <Row title="已支付数量" value={numberText(line.payCount)} isRequire />
+        <Row title="数量" value={numberText(line.inputCount)} isRequire editable={isEdit} isDouble onChanged={(text) => editor.type(line, 'inputCount', text)} />
+        <Row title="单价" value={numberText(line.amount)} isRequire editable={isEdit} isMoney onChanged={(text) => editor.type(line, 'amount', text)} />
+        <OrvItemMiniCard name="合计" isArrowVisible={false} subList={[<LineTotal key="v" line={line} />]} />
+      </OrvCard>
+    </div>
+  );
+});
+
+/** "合计": follows the line's own notifier; empty while the total is 0. */
+function LineTotal({ line }: { line: DetailsModels }) {
+  const total = useNotifier(totalNotifierOf(line)).value;
+  return <span className="orv-goods-line-total">{total.isZero ? '' : StringSpliteUtil.getMoneyStyleStr(total.toText(1))}</span>;
 }
 
 function Row({ title, value, isRequire = false, editable = false, isMoney = false, isDouble = false, onChanged }: { title: string; value: string; isRequire?: boolean; editable?: boolean; isMoney?: boolean; isDouble?: boolean; onChanged?: (text: string) => void }) {
