@@ -16,3 +16,13 @@ export async function pickOption(page: Page, row: Locator, heading: string, opti
   await exactButton(picker, '提交').click();
   await expect(visiblePage(page).getByRole('heading', { name: heading })).toHaveCount(0);
 }
+
+/** "收款人" opens "选择收款人"; the payee ticked and submitted shows on the row. */
+export async function pickPayee(page: Page, form: Locator, name: string): Promise<void> {
+  await formRow(form, '收款人').click();
+  const payees = visiblePage(page);
+  await expect(payees.getByRole('heading', { name: '选择收款人' })).toBeVisible();
+  await payees.getByRole('radio', { name }).click();
+  await payees.getByRole('button', { name: '提交' }).click();
+  await expect(formRow(form, '收款人')).toContainText(name);
+}

@@ -62,8 +62,8 @@ function knownFile(id: bigint): Form | undefined {
   return undefined;
 }
 
-/** A stored invoice's files, from the ids it names. */
-function invoiceFiles(fileIds: unknown): Form[] {
+/** The stored files that ids joined by "," name (an invoice's, a form's). */
+export function invoiceFiles(fileIds: unknown): Form[] {
   return String(fileIds ?? '')
     .split(',')
     .map((t) => idOf(t.trim()))

@@ -5,6 +5,7 @@ import { session } from './demo_accounts';
 import { idOf, objectBody } from './demo_request';
 import { issueSlot } from './file';
 import { approvals } from './granted_by';
+import { materialExtras, materialRefusal } from './material';
 import { moneyExtras, tieRefusal } from './money_forms';
 import { storedExtras } from './office_applications';
 import { brandOf } from './organization_seed';
@@ -50,7 +51,7 @@ function checkKind(moduleKey: string, form: Form): Response | undefined {
 function keep(moduleKey: string, form: Form, account: DemoAccount, submit: boolean) {
   const target = targetOf(moduleKey, form, account);
   if (target instanceof Response) return target;
-  const refused = tieRefusal(moduleKey, form, account);
+  const refused = tieRefusal(moduleKey, form, account) ?? materialRefusal(moduleKey, form, account);
   if (refused) return refused;
   const { files, slots } = takeFiles(form);
   const application: DemoApplication =
@@ -69,7 +70,7 @@ function keep(moduleKey: string, form: Form, account: DemoAccount, submit: boole
           history: [],
         }
       : target;
-  application.form = { ...form, ...storedExtras(moduleKey, form, application.initiatorId), ...moneyExtras(moduleKey, form, brandOf(account)), id: application.businessId, businessId: application.businessId, ...(KINDS_WITH_FILES.has(moduleKey) ? { files } : {}) };
+  application.form = { ...form, ...storedExtras(moduleKey, form, application.initiatorId), ...moneyExtras(moduleKey, form, brandOf(account)), ...materialExtras(moduleKey, form, brandOf(account)), id: application.businessId, businessId: application.businessId, ...(KINDS_WITH_FILES.has(moduleKey) ? { files } : {}) };
   if (target === 'new') workflowSeed().applications.push(application);
   if (submit) {
     application.state = 'running';

@@ -47,7 +47,7 @@ interface WorkflowSeed {
 }
 
 /** Seeds whose applications join the workflow's, each kept in a file of its own domain. */
-const APPLICATION_SEEDS = ['office_applications', 'money_applications', 'supply_applications', 'payments', 'finance_applications'];
+const APPLICATION_SEEDS = ['office_applications', 'money_applications', 'supply_applications', 'payments', 'finance_applications', 'material_applications'];
 const joined = new WeakSet<object>();
 
 /** The workflow's seed, with the applications of the other seeds joined once per store reset. */
@@ -85,6 +85,7 @@ export const FORM_KINDS: Readonly<Record<string, string>> = {
   guarantee: '42',
   externalCertificate: '43',
   itemsUse: '11',
+  'material/reimbursement': '46',
 };
 
 /** Modules that keep several kinds, each under its own category id. */

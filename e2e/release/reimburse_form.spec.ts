@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectPage, goBack } from '../core_helpers';
 import { demoRequests, exactButton, serverCaughtUp, visiblePage } from '../helpers';
+import { pickPayee } from '../payment_helpers';
 import { filings, openCatalogue, openForm, openFromNotice } from '../workflow_helpers';
 
 test.describe.configure({ timeout: 90_000 });
@@ -25,15 +26,6 @@ async function fillLine(page: Page, scope: Locator, n: number, costType: string,
 async function openDraft(page: Page, businessId: string): Promise<void> {
   await page.evaluate((businessId) => window.__orvTest.openPage('/ReimburseFormPage', { isApplication: true, isUnSubmit: true, model: { businessId, categoryId: '16' } }), businessId);
   await expectPage(page, '/ReimburseFormPage');
-}
-
-async function pickPayee(page: Page, form: Locator, name: string): Promise<void> {
-  await row(form, '收款人').click();
-  const payees = visiblePage(page);
-  await expect(payees.getByRole('heading', { name: '选择收款人' })).toBeVisible();
-  await payees.getByRole('radio', { name }).click();
-  await payees.getByRole('button', { name: '提交' }).click();
-  await expect(row(form, '收款人')).toContainText(name);
 }
 
 test('报销申请: two cost lines with their types, the 报销金额 total, 添加发票, a payee, "提交" → "提交成功!"', async ({ page }) => {

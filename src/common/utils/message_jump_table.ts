@@ -87,7 +87,7 @@ export const approvalFormTable: readonly ApprovalFormRow[] = [
   row(43, 'BusinessFormPage'),
   row(44, 'BorrowSealFormPage'),
   row(45, 'ReturnSealFormPage'),
-  row(46, 'MaterialFormPage'),
+  row(46, 'MaterialFormPage', { modelKey: 'application' }),
   row(47, 'SuppliesPage', { kind: 'SuppliesType.zhouCaiPurchaseType' }),
   row(48, 'TrainFormPage', { modelKey: 'application' }),
   row(49, 'PurcahseFormPage'),

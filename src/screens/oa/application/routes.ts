@@ -5,6 +5,7 @@ import { declareRoutes, page, placeholder } from '../../../common/navigation/pag
 import type { ReimburseInvoiceEditArgs, ReimburseInvoiceModel } from '../../../models/reimburse_invoice_model';
 import type { OrvSelectedPersonnelArgs } from '../../common/yi_xuan';
 import type { PaymentFormPageArgs } from './finance/payment_formpage';
+import type { MaterialFormPageArgs } from './material/material_formpage';
 import type { RetroactiveFormPageArgs } from './form_pages/retroactive_formpage';
 import type { MultiMenuPageArgs } from './multi_menu_page';
 import type { PayeeEditArgs } from './payee_edit/payee_edit_args';
@@ -70,7 +71,8 @@ export const ApplicationFormRoutes = declareRoutes({
   BusinessFormPage: page<ApprovalPageArgs>(() => import('./finance/business_formpage')),
   /** The nine supply kinds on one page, the kind as `type`. */
   SuppliesPage: page<SuppliesPageArgs>(() => import('./supplies/supplies_page')),
-  MaterialFormPage: placeholder(),
+  /** "零星材料报销"; the application opened comes as `application`. */
+  MaterialFormPage: page<MaterialFormPageArgs>(() => import('./material/material_formpage')),
   TrainFormPage: placeholder(),
   PurcahseFormPage: placeholder(),
   BoardroomFormPage: placeholder(),

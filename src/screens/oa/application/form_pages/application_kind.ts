@@ -50,7 +50,7 @@ export function pageModes(args: ApprovalPageArgs) {
     isNowApprove: args.isNowApprove ?? false,
     isApprove: args.isApprove ?? false,
     isTransactor: args.isTransactor ?? false,
-    application: args.model,
+    application: args.model ?? args.application,
   };
 }
 

@@ -6,6 +6,7 @@ import { ChoiceText } from '../../../../common/components/frompage_row_parts';
 import { OrvTabSwicher } from '../../../../common/components/tab_bar';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import type { MultiMenuPageArgs } from '../multi_menu_page';
+import type { PayeeModel } from '../../../../models/payee_model';
 import type { SelectPayeeListPageArgs } from '../select_payee_list_page';
 import { GlProjectItem } from '../approve_widgets/approve_rows';
 import { tieView, type TieKind } from '../viewmodel/money_tie';
@@ -100,16 +101,23 @@ export function AmountRow({
 
 /** The receiving account: picked from the saved payees while applying, else the card "收款账户". */
 export function PayeeBlock({ model }: { model: MoneyApproveModel }) {
-  if (!model.isApplication) return <OrvBankInfo title="收款账户" name={model.payee} bankAccount={model.account} bankName={model.bank} />;
+  return <PayeeAccountBlock editable={model.isApplication} payee={model.payee} bank={model.bank} account={model.account} onPicked={(payee) => model.takePayee(payee)} />;
+}
+
+/** The payee rows of any form: "收款人" opens "选择收款人", "开户行" and "账号" follow the choice. */
+export function PayeeAccountBlock({ editable, payee, bank, account, onPicked }: { editable: boolean; payee: string; bank: string; account: string; onPicked: (payee: PayeeModel | undefined) => void }) {
+  if (!editable) return <OrvBankInfo title="收款账户" name={payee} bankAccount={account} bankName={bank} />;
   const choose = () => {
-    const args: SelectPayeeListPageArgs = { title: '选择收款人', currentAccountName: model.payee, currentBankCardNo: model.account, onPayeeSelected: (payee) => model.takePayee(payee) };
+    // The keyboard closes before the picker opens.
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    const args: SelectPayeeListPageArgs = { title: '选择收款人', currentAccountName: payee, currentBankCardNo: account, onPayeeSelected: onPicked };
     void orvNavigator.push('/SelectPayeeListPage', args);
   };
   return (
     <OrvCard margin="0 0 10px" padding="0" className="orv-payee-block">
-      <OrvItemMiniCard name="收款人" isRequire onTap={choose} subList={[<ChoiceText key="v" value={model.payee.trim() === '' ? '' : model.payee} />]} />
-      <OrvItemMiniCard name="开户行" isRequire isArrowVisible={false} subList={[<ChoiceText key="v" value={model.bank} showHint={false} />]} />
-      <OrvItemMiniCard name="账号" isRequire isArrowVisible={false} subList={[<ChoiceText key="v" value={model.account} showHint={false} />]} />
+      <OrvItemMiniCard name="收款人" isRequire onTap={choose} subList={[<ChoiceText key="v" value={payee.trim() === '' ? '' : payee} />]} />
+      <OrvItemMiniCard name="开户行" isRequire isArrowVisible={false} subList={[<ChoiceText key="v" value={bank} showHint={false} />]} />
+      <OrvItemMiniCard name="账号" isRequire isArrowVisible={false} subList={[<ChoiceText key="v" value={account} showHint={false} />]} />
     </OrvCard>
   );
 }

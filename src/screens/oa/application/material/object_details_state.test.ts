@@ -8,10 +8,10 @@ import { captionsOf, ObjectDetailsEditor, sameLines } from './object_details_sta
 vi.mock('../../../../common/utils/error_presenter', () => ({ presentError: vi.fn() }));
 
 const n = (text: string) => jsonNumber(text);
-const goods = (id: bigint, name: string, extra: Record<string, LosslessNumber> = {}) => Object.assign(new GoodsModel(), { id, goodsId: id, name, unit: '吨', ...extra });
+const goods = (id: bigint, name: string, extra: Record<string, LosslessNumber> = {}): GoodsModel => Object.assign(new GoodsModel(), { id, goodsId: id, name, unit: '吨', ...extra });
 const lineOf = (fields: Partial<DetailsModels>) => Object.assign(new DetailsModels(), fields);
 
-function editorWith(lines: DetailsModels[], fetch = vi.fn(async (_id: bigint | undefined) => [goods(1n, '螺纹钢'), goods(2n, '水泥')])) {
+function editorWith(lines: DetailsModels[], fetch = vi.fn(async (_id: bigint | undefined): Promise<GoodsModel[]> => [goods(1n, '螺纹钢'), goods(2n, '水泥')])) {
   const editor = new ObjectDetailsEditor(lines, fetch);
   const onChanged = vi.fn();
   const onGoodsBigChange = vi.fn();

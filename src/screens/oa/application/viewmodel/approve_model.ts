@@ -29,6 +29,8 @@ export interface ApprovalPageArgs {
   isApprove?: boolean;
   isTransactor?: boolean;
   model?: Application;
+  /** The same, for the pages that take it under this name (the reimbursement of materials, the meeting room, the training). */
+  application?: Application;
 }
 
 /** Kinds whose project list needs the user's grant for the kind first. */

@@ -1,0 +1,203 @@
+import { stringifyJson } from '../../../../common/json/json';
+import { stringNotBlank } from '../../../../common/http/utils';
+import { Decimal } from '../../../../common/utils/decimal';
+import { presentError } from '../../../../common/utils/error_presenter';
+import { locator, provideFactory } from '../../../../common/utils/locator';
+import { SharedInfo } from '../../../../common/utils/shared_info';
+import { showCenterToast } from '../../../../common/utils/toast_helper';
+import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';
+import { GlobalKey } from '../../../../common/viewmodels/global_key';
+import { Observable } from '../../../../common/viewmodels/observable';
+import { CategoryProjectModel } from '../../../../models/category_project_model';
+import type { PayeeModel } from '../../../../models/payee_model';
+import { ApproveModel } from '../viewmodel/approve_model';
+import { selectProject } from '../viewmodel/project_choice';
+import { DetailsModels, goodsTotal, MaterialApply, validateGoods } from './material_formpage_model';
+import { MaterialService } from './material_service';
+import type { ObjectDetailsViewState } from './object_details_state';
+
+const FILE_CATALOG = 'DAILY_REIMBURSEMENT';
+const COST_TYPE_TITLE = '材料费';
+export const NO_PROJECT = '请选择关联项目';
+
+const hasContent = (text: string) => text !== '';
+const lineStarted = (line: DetailsModels) => stringNotBlank(line.name) || line.amount !== undefined || line.inputCount !== undefined;
+const positive = (n: DetailsModels['amount']) => (Decimal.of(n)?.compare(Decimal.ZERO) ?? 0) > 0;
+const lineComplete = (line: DetailsModels) => stringNotBlank(line.name) && positive(line.amount) && positive(line.inputCount);
+
+/**
+ * "零星材料报销": a project's stocked materials claimed line by line, their total, the reason and the payee's
+ * account. The lines are one list shared with the goods-line editor; the other modes are the base's.
+ */
+export class MaterialFormPageViewModel extends ApproveModel {
+  static readonly moduleKey = MaterialApply.moduleKey;
+  static readonly categoryId = String(MaterialApply.categoryId);
+
+  readonly materialService = locator.get(MaterialService);
+  /** The amount ("报销金额"): the exact sum of the line totals; its row follows it alone. */
+  readonly amountNotifier = new Observable<Decimal>(Decimal.ZERO);
+  remark = '';
+  payeeContact = '';
+  bankName = '';
+  bankNumber = '';
+  costType?: number;
+  readonly detailsKey = new GlobalKey<ObjectDetailsViewState>();
+  detailsModels: DetailsModels[] = [];
+  materialApply = new MaterialApply();
+
+  /** The lines as the editor holds them; before it is drawn, the model's own. */
+  get selectedGoods(): DetailsModels[] {
+    return this.detailsKey.currentState?.selectedGoods ?? this.detailsModels;
+  }
+
+  checkStatus(): void {
+    const texts = [this.remark, this.payeeContact, this.bankName, this.bankNumber];
+    let onReset = texts.some(hasContent);
+    let onCommit = texts.every((t) => stringNotBlank(t));
+    for (const line of this.detailsModels) {
+      onReset ||= lineStarted(line);
+      onCommit &&= lineComplete(line);
+    }
+    this.onReset = onReset;
+    this.onCommit = onCommit;
+    this.refreshBar();
+  }
+
+  setRemark(text: string): void {
+    this.remark = text;
+    this.checkStatus();
+  }
+
+  /** Copies the record as loaded (or the empty one) into the fields. */
+  private setValueData(): void {
+    const record = this.materialApply;
+    this.amountNotifier.value = Decimal.of(record.amount) ?? Decimal.ZERO;
+    this.bankName = record.bankName ?? '';
+    this.bankNumber = record.bankNumber ?? '';
+    this.payeeContact = record.payeeContact ?? '';
+    this.remark = record.remark ?? '';
+    this.detailsModels = record.detailsModels ?? [];
+    this.defultProject = new CategoryProjectModel({ id: record.projectId, label: record.projectName });
+    this.files = record.files ?? [];
+  }
+
+  /** Reset: the loaded values (or none) again; a loaded record keeps its lines as they are, and the amount is theirs. */
+  cleanrModelVar(): void {
+    this.setValueData();
+    this.amountNotifier.value = goodsTotal(this.detailsModels);
+    this.checkStatus();
+    this.notifyListeners();
+  }
+
+  /** The project picker over every project open to the kind. */
+  async selectProject(): Promise<void> {
+    this.useProjectList = false;
+    await selectProject(this);
+  }
+
+  /** The payee goes with the project: tapping the project row empties the account, the reason stays. */
+  onProjectSelect(): void {
+    this.payeeContact = '';
+    this.bankName = '';
+    this.bankNumber = '';
+  }
+
+  /** The payee picker's answer fills the account; none changes nothing. */
+  takePayee(payee: PayeeModel | undefined): void {
+    if (!payee) return;
+    this.bankName = payee.bankName ?? '';
+    this.payeeContact = payee.accountName ?? '';
+    this.bankNumber = payee.bankCardNo ?? '';
+    this.checkStatus();
+    this.notifyListeners();
+  }
+
+  /** The editor's change: its lines are the model's, the amount their exact sum. Nothing else is drawn again. */
+  computeAmount(): void {
+    this.detailsModels = this.selectedGoods;
+    this.amountNotifier.value = goodsTotal(this.detailsModels);
+    this.checkStatus();
+  }
+
+  /** A new application starts with one placeholder line. */
+  addItem(): void {
+    if (this.isApplication) this.detailsModels.push(new DetailsModels());
+  }
+
+  /** The code of "材料费" in the project cost types; the last entry of that title wins. */
+  async getPayType(): Promise<void> {
+    let rows;
+    try {
+      rows = (await this.service.getReimburseGoodsType(true)) ?? [];
+    } catch (error) {
+      presentError(error);
+      return;
+    }
+    for (const row of rows) {
+      const code = Number(row.propItem);
+      if (row.propTitle === COST_TYPE_TITLE && row.propItem !== undefined && Number.isSafeInteger(code)) this.costType = code;
+    }
+  }
+
+  /** The stored reimbursement; when it cannot be read the message is shown and the form keeps its values. */
+  async getPageData(id: string): Promise<void> {
+    let record: MaterialApply;
+    try {
+      record = await this.materialService.fetchMaterialApplyDetails(id);
+    } catch (error) {
+      presentError(error);
+      return;
+    }
+    this.materialApply = record;
+    this.setValueData();
+    this.onCommit = true;
+    this.refreshBar();
+    this.notifyListeners();
+  }
+
+  /** The record to send: a copy of the loaded one with the form's values and the editor's live lines. */
+  buildRecord(): MaterialApply {
+    const record = this.materialApply.clone();
+    const lines = this.selectedGoods;
+    // The amount sent is the lines' own, whatever a stored record said.
+    record.amount = goodsTotal(lines).toJsonNumber(1);
+    record.bankName = this.bankName;
+    record.bankNumber = this.bankNumber;
+    record.payeeContact = this.payeeContact;
+    record.remark = this.remark;
+    record.costType = this.costType;
+    record.detailsModels = lines;
+    record.projectId = this.defultProject?.id;
+    record.projectName = this.defultProject?.label;
+    record.userId = locator.get(SharedInfo).userInfo?.id;
+    record.files = this.files;
+    record.categoryId = MaterialApply.categoryId;
+    return record;
+  }
+
+  /** What stops the record before anything is uploaded; nothing when it may go. */
+  private refusal(record: MaterialApply): string | undefined {
+    if (record.projectId === undefined) return NO_PROJECT;
+    const message = this.detailsKey.currentState?.validate() ?? validateGoods(record.detailsModels ?? []);
+    return stringNotBlank(message) ? message : undefined;
+  }
+
+  async commit({ isSave = false }: { isSave?: boolean } = {}): Promise<boolean> {
+    const record = this.buildRecord();
+    const refused = this.refusal(record);
+    if (refused !== undefined) {
+      showCenterToast(refused);
+      return false;
+    }
+    try {
+      if (record.files && record.files.length > 0) record.fileIds = await new UpLoadUtils().getFileIds(record.files, { fileCatalog: FILE_CATALOG });
+      if (isSave) return await this.materialService.fetchCreateOrUpdateMaterialApply(record);
+      return await this.service.submitApplicationWithImages(stringifyJson(record.toJson()));
+    } catch (error) {
+      presentError(error);
+      return false;
+    }
+  }
+}
+
+provideFactory(MaterialFormPageViewModel);
