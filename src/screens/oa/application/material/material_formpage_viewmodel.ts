@@ -12,7 +12,7 @@ import { CategoryProjectModel } from '../../../../models/category_project_model'
 import type { PayeeModel } from '../../../../models/payee_model';
 import { ApproveModel } from '../viewmodel/approve_model';
 import { selectProject } from '../viewmodel/project_choice';
-import { DetailsModels, goodsTotal, MaterialApply, validateGoods } from './material_formpage_model';
+import { computeLineTotal, DetailsModels, MaterialApply, validateGoods } from './material_formpage_model';
 import { MaterialService } from './material_service';
 import type { ObjectDetailsViewState } from './object_details_state';
 
@@ -20,6 +20,8 @@ const FILE_CATALOG = 'DAILY_REIMBURSEMENT';
 const COST_TYPE_TITLE = '材料费';
 export const NO_PROJECT = '请选择关联项目';
 
+/** The lines' exact sum, each line's total worked out again from its quantity and price. */
+const totalOf = (lines: readonly DetailsModels[]) => Decimal.sum(lines.map(computeLineTotal));
 const hasContent = (text: string) => text !== '';
 const lineStarted = (line: DetailsModels) => stringNotBlank(line.name) || line.amount !== undefined || line.inputCount !== undefined;
 const positive = (n: DetailsModels['amount']) => (Decimal.of(n)?.compare(Decimal.ZERO) ?? 0) > 0;
@@ -84,7 +86,7 @@ export class MaterialFormPageViewModel extends ApproveModel {
   /** Reset: the loaded values (or none) again; a loaded record keeps its lines as they are, and the amount is theirs. */
   cleanrModelVar(): void {
     this.setValueData();
-    this.amountNotifier.value = goodsTotal(this.detailsModels);
+    this.amountNotifier.value = totalOf(this.detailsModels);
     this.checkStatus();
     this.notifyListeners();
   }
@@ -115,7 +117,7 @@ export class MaterialFormPageViewModel extends ApproveModel {
   /** The editor's change: its lines are the model's, the amount their exact sum. Nothing else is drawn again. */
   computeAmount(): void {
     this.detailsModels = this.selectedGoods;
-    this.amountNotifier.value = goodsTotal(this.detailsModels);
+    this.amountNotifier.value = totalOf(this.detailsModels);
     this.checkStatus();
   }
 
@@ -160,7 +162,7 @@ export class MaterialFormPageViewModel extends ApproveModel {
     const record = this.materialApply.clone();
     const lines = this.selectedGoods;
     // The amount sent is the lines' own, whatever a stored record said.
-    record.amount = goodsTotal(lines).toJsonNumber(1);
+    record.amount = totalOf(lines).toJsonNumber(1);
     record.bankName = this.bankName;
     record.bankNumber = this.bankNumber;
     record.payeeContact = this.payeeContact;
