@@ -3,6 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import type { demoTestApi } from '../demo/test_api';
 import type { locationTestHooks } from '../src/app/test_hooks/location_test_hooks';
 import type { mainTestHooks } from '../src/app/test_hooks/main_test_hooks';
+import type { mediaTestHooks } from '../src/app/test_hooks/media_test_hooks';
 import type { menuTestHooks } from '../src/app/test_hooks/menu_test_hooks';
 import type { projectChooserTestHooks } from '../src/app/test_hooks/project_chooser_test_hooks';
 import type { pushTestHooks } from '../src/app/test_hooks/push_test_hooks';
@@ -35,6 +36,7 @@ export interface OrvTestHooks {
   switchServer?(host: string, usingHttps?: boolean): Promise<void>;
   main: ReturnType<typeof mainTestHooks>;
   location: ReturnType<typeof locationTestHooks>;
+  media: ReturnType<typeof mediaTestHooks>;
   menu: ReturnType<typeof menuTestHooks>;
   push: ReturnType<typeof pushTestHooks>;
   projectChooser: ReturnType<typeof projectChooserTestHooks>;

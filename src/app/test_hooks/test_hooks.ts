@@ -15,6 +15,7 @@ import { chartLayoutOf } from '../../common/platform/chart_layouts';
 import { ConnectivityBase } from '../../common/platform/connectivity';
 import { locationTestHooks } from './location_test_hooks';
 import { mainTestHooks } from './main_test_hooks';
+import { mediaTestHooks } from './media_test_hooks';
 import { menuTestHooks } from './menu_test_hooks';
 import { platformPorts } from '../../common/platform/platform_ports';
 import { projectChooserTestHooks } from './project_chooser_test_hooks';
@@ -125,6 +126,7 @@ export function installTestHooks(): void {
     push: pushTestHooks(),
     main: mainTestHooks(),
     location: locationTestHooks(),
+    media: mediaTestHooks(),
     projectChooser: projectChooserTestHooks(),
     charts: { layout: chartLayoutOf },
     ...kitFixtureTestHooks(),

@@ -52,7 +52,17 @@ describe('AllFuncationCenterModel', () => {
     expect(push).toHaveBeenCalledTimes(1);
     const [page, args] = push.mock.calls[0] as [string, Record<string, unknown>];
     expect(page).toBe('/PhotoPreviewer');
-    expect(args).toMatchObject({ title: '协同办公', initialIndex: 0, backgroundColor: '#F8F8F8', shareDescription: '审批、任务、日程、汇报与考勤，一处办完', canSave: false });
+    expect(args).toMatchObject({
+      title: '协同办公',
+      index: 0,
+      backgroundColor: '#F8F8F8',
+      textColor: '#000000',
+      bodyBorderRadius: 25,
+      isZoom: false,
+      isShare: true,
+      description: '审批、任务、日程、汇报与考勤，一处办完',
+      isSave: false,
+    });
     expect([(args.imageList as string[]).length, (args.files as unknown[]).length]).toEqual([1, 1]);
   });
 

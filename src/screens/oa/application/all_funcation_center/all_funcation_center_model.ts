@@ -1,5 +1,5 @@
 import { ViewState } from '../../../../common/constants/viewstate';
-import { KitPageNames } from '../../../../common/components/kit_pages';
+import { PHOTO_PREVIEWER_PAGE, type PhotoPreviewerArgs } from '../../../../common/components/kit_pages';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { SharedInfo } from '../../../../common/utils/shared_info';
@@ -10,20 +10,6 @@ import { UserMenuModel } from '../../../home/viewmodel/user_menu_model';
 import { appCenterGroupsOf, isPrivilegedViewer, type CenterEntry, type CenterGroup } from './app_center_groups';
 
 export const NOT_READY_TEXT = '功能正在开发中';
-
-/** What the picture viewer is given for an application's introduction. */
-export interface AppIntroViewerArgs {
-  imageList: string[];
-  files: AttachFile[];
-  initialIndex: number;
-  title: string;
-  backgroundColor: string;
-  indicatorColor: string;
-  bodyRadius: number;
-  showShare: boolean;
-  shareDescription: string;
-  canSave: boolean;
-}
 
 /** "应用中心": the groups of applications the company subscribes to; a tap shows one's introduction. */
 export class AllFuncationCenterModel extends BaseModel {
@@ -54,17 +40,19 @@ export class AllFuncationCenterModel extends BaseModel {
     // A failure has shown its own toast; a "not ready" one would cover it.
     if (this.userMenus.viewState === ViewState.Error) return;
     if (info !== undefined && info.files.length > 0) {
-      await orvNavigator.push<AppIntroViewerArgs, unknown>(KitPageNames.photoPreviewer, {
+      // The introduction is a poster: shown at full width to scroll, and shared to WeChat by its title.
+      await orvNavigator.push<PhotoPreviewerArgs<AttachFile>, unknown>(PHOTO_PREVIEWER_PAGE, {
+        index: 0,
         imageList: info.files.filter((f) => f.isImage === true).map((f) => f.fileFullPath ?? ''),
         files: info.files,
-        initialIndex: 0,
         title: entry.name,
         backgroundColor: '#F8F8F8',
-        indicatorColor: '#000000',
-        bodyRadius: 25,
-        showShare: true,
-        shareDescription: info.remark ?? '',
-        canSave: false,
+        textColor: '#000000',
+        bodyBorderRadius: 25,
+        isZoom: false,
+        isShare: true,
+        description: info.remark ?? '',
+        isSave: false,
       });
       return;
     }
