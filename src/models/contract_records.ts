@@ -22,6 +22,10 @@ export class ContractOption extends lenientRecordOf({
   remark: field.str,
   items: field.orElse(field.array, []),
   files,
+  /** 0: the contract is with a labour company, 1: with a labour team. */
+  laborType: field.int,
+  laborCompanyName: field.str,
+  laborTeamName: field.str,
 }) {}
 
 /** The audit report of a project, with its files. No record for no object. */

@@ -120,6 +120,16 @@ export class ApplicationSubmitService extends ApplicationFormLookups implements 
     return true;
   }
 
+  /** Stores what the labour pay's handler entered for each worker. */
+  async laborSaveWorkerApproveInfo(formText: string): Promise<void> {
+    await serviceCall(this.client.postHttp(`${this.baseUrl}/daily/laborPay/detail/update/list`, { body: formText }), replyData.nothing);
+  }
+
+  /** Stores everything the labour pay's handler entered and completes his task. */
+  async laborTransactorTaskOption(formText: string): Promise<void> {
+    await serviceCall(this.client.postHttp(`${this.baseUrl}/activiti/task/complete/transactor`, { body: formText }), replyData.nothing);
+  }
+
   /** Uploads local files into a catalogue; their new attachment ids joined by ",". Any failure: "附件上传失败，请重试". */
   // eslint-disable-next-line no-restricted-syntax -- the joined attachment ids are a real text
   async getImgFileIds(paths: readonly string[], { fileCatalog = DEFAULT_FILE_CATALOG }: { fileCatalog?: string } = {}): Promise<string> {

@@ -6,6 +6,8 @@ import type { ReimburseInvoiceEditArgs, ReimburseInvoiceModel } from '../../../m
 import type { OrvSelectedPersonnelArgs } from '../../common/yi_xuan';
 import type { PaymentFormPageArgs } from './finance/payment_formpage';
 import type { MaterialFormPageArgs } from './material/material_formpage';
+import type { LabourWorkerModel } from '../../../models/labour_worker_model';
+import { LABOUR_PERSON_CHOOSE_PAGE, type LabourPersonChooseArgs } from './labour_pay/labour_person_choose_page';
 import type { RetroactiveFormPageArgs } from './form_pages/retroactive_formpage';
 import type { MultiMenuPageArgs } from './multi_menu_page';
 import type { PayeeEditArgs } from './payee_edit/payee_edit_args';
@@ -36,6 +38,8 @@ export const ApplicationRoutes = declareRoutes({
   SelectGoodsSearchPage: page<SelectGoodsPageArgs, boolean>(() => import('./supplies/select_goods_search_page')),
   /** "新增收款人" / "编辑收款人"; it answers true once saved, nothing on back. */
   PayeeEditPage: page<PayeeEditArgs, boolean>(() => import('./payee_edit/payee_edit_page')),
+  /** "选择劳务人员": ticks workers of the caller's list by team; it answers the ticked ones, nothing on back. */
+  LabourPersonChoosePage: page<LabourPersonChooseArgs, LabourWorkerModel[]>(() => import('./labour_pay/labour_person_choose_page'), { name: LABOUR_PERSON_CHOOSE_PAGE }),
   /** The invoices of one reimbursement cost line; it answers the edited list, nothing on back. */
   ReimburseInvoiceEditPage: page<ReimburseInvoiceEditArgs, ReimburseInvoiceModel[]>(() => import('./reimburse_invoice_edit/view')),
 });
@@ -65,7 +69,7 @@ export const ApplicationFormRoutes = declareRoutes({
   ReimburseFormPage: page<ApprovalPageArgs>(() => import('./form_pages/reimburse_formpage')),
   InvoiceFormPage: page<ApprovalPageArgs>(() => import('./finance/invoice_formpagee')),
   PaymentFormPage: page<PaymentFormPageArgs>(() => import('./finance/payment_formpage')),
-  LabourPayFormPage: placeholder(),
+  LabourPayFormPage: page<ApprovalPageArgs>(() => import('./labour_pay/labourpay_formpage')),
   BondFormPage: page<ApprovalPageArgs>(() => import('./finance/bond_formpage')),
   GuaranteeFormPage: page<ApprovalPageArgs>(() => import('./finance/guarantee_formpage')),
   BusinessFormPage: page<ApprovalPageArgs>(() => import('./finance/business_formpage')),

@@ -5,6 +5,7 @@ import { APPROVE_MATERIAL_PURCHASE_PAGE } from './material_purchase_start';
 import type { HasApprovedArgs } from './has_approved/has_approved_page';
 import type { MyApprovePageArgs } from './my_approve';
 import type { OpiniosPageArgs } from './opinios_page';
+import type { LabourPayCCArgs } from '../application/labour_pay/labourpay_formpage_cc';
 import type { ApplyHistoryArgs } from './statistics_page_names';
 import { APPLY_HISTORY_PAGE } from './statistics_page_names';
 
@@ -22,6 +23,7 @@ export const ApproveRoutes = declareRoutes({
   ApproveMaterialPurchasePage: page<ApproveMaterialPurchaseArgs, boolean>(() => import('./approve_material_purchase_page'), { name: APPROVE_MATERIAL_PURCHASE_PAGE }),
   // Opened from the history block; their own features replace these when they are built.
   ReportMessageDetail: placeholder(),
-  LabourPayCCFormPage: placeholder(),
   FileObsListPage: placeholder(),
+  /** The labour pay's handling, or a history step's view of it. */
+  LabourPayCCFormPage: page<LabourPayCCArgs>(() => import('../application/labour_pay/labourpay_formpage_cc')),
 });

@@ -11,7 +11,7 @@ import type { PaymentModel } from './finance_viewmodel';
 import * as rules from './payment_rules';
 
 /** The single choice over options; `onBack` hears of a choice other than the current one. */
-function pick(title: string, items: SelectItem[], selected: unknown, onBack: (item: SelectItem) => void, showSearch = false): void {
+export function pick(title: string, items: SelectItem[], selected: unknown, onBack: (item: SelectItem) => void, showSearch = false): void {
   const args: MultiMenuSelectPageArgs = {
     items,
     title,
@@ -25,7 +25,7 @@ function pick(title: string, items: SelectItem[], selected: unknown, onBack: (it
 }
 
 /** A loader a picker waits for; a failure is shown and the picker does not open. */
-async function loaded<T>(load: () => Promise<T>): Promise<T | undefined> {
+export async function loaded<T>(load: () => Promise<T>): Promise<T | undefined> {
   try {
     return await load();
   } catch (error) {

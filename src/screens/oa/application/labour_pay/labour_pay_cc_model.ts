@@ -1,0 +1,174 @@
+import dayjs from 'dayjs';
+import { isJsonObject, stringifyJson, type JsonObject, type JsonValue, type JsonWritable } from '../../../../common/json/json';
+import { provideFactory } from '../../../../common/utils/locator';
+import { presentError } from '../../../../common/utils/error_presenter';
+import { showCenterToast } from '../../../../common/utils/toast_helper';
+import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';
+import { Observable } from '../../../../common/viewmodels/observable';
+import { AttachFile } from '../../../../models/attach_file';
+import { textForm } from '../../../../models/record_fields';
+import { sessionReadContext } from '../../../../services/read_context';
+import { ApproveModel } from '../viewmodel/approve_model';
+import { requireForm, storedFiles } from '../viewmodel/stored_form';
+import { decimalOf, PAY_STAFF, storedPayTypes, sumText } from './labour_pay_rules';
+import { LabourPayModel } from './labour_pay_model';
+
+/** What the handler entered: one worker's row as the server sent it, with the vouchers as records. */
+export interface HandlingRow {
+  json: JsonObject;
+  files: AttachFile[];
+}
+
+export const WRONG_ACTUAL_AMOUNT = '实际支付金额填写错误';
+
+/** A row amount as text: the page keeps and sends the amounts as texts. */
+const amountText = (value: JsonValue | undefined): string | undefined => (value === undefined || value === null ? undefined : textForm(value));
+
+const filled = (text: string | undefined) => text !== undefined && text !== '';
+
+/**
+ * "办理劳务支付": the finance handler records what each worker was actually paid, the pay date, the company's
+ * amount, attachments and a remark. 保存 stores the rows; 提交 stores everything and completes the task.
+ */
+export class LabourPayCCModel extends ApproveModel {
+  rows: HandlingRow[] = [];
+  isEdit = true;
+  entryMethod = 0;
+  payDate?: string = `${dayjs().format('YYYY-MM-DD')} 00:00:00`;
+  payTypes: (number | undefined)[] = [];
+  readonly totalPay = new Observable('0');
+  actualAmount?: string = '';
+  remark?: string = '';
+
+  get paysStaff(): boolean {
+    return this.payTypes.includes(PAY_STAFF);
+  }
+
+  get paysCompany(): boolean {
+    return this.payTypes.includes(1);
+  }
+
+  async getPageData(id: string): Promise<void> {
+    this.rows = [];
+    const data = requireForm(await this.service.getViewData(LabourPayModel.moduleKey, id));
+    this.payDate = typeof data.payDate === 'string' ? data.payDate : undefined;
+    const entry = data.entryMethod;
+    this.entryMethod = entry === undefined || entry === null ? 0 : Number(textForm(entry));
+    this.payTypes = storedPayTypes(data.paymentForm);
+    const context = sessionReadContext();
+    const details = Array.isArray(data.dailyLaborPayDetailModels) ? data.dailyLaborPayDetailModels.filter(isJsonObject) : [];
+    this.rows = details.map((detail) => {
+      const json: JsonObject = { ...detail };
+      const vouchers = Array.isArray(detail.payFiles) ? detail.payFiles.filter(isJsonObject) : [];
+      if (this.isEdit) json.actPayAmount = amountText(detail.actPayAmount) ?? amountText(detail.applyAmount) ?? null;
+      else if (detail.actPayAmount !== undefined && detail.actPayAmount !== null) json.actPayAmount = textForm(detail.actPayAmount);
+      return { json, files: vouchers.map((f) => AttachFile.fromJson(f, context) ?? new AttachFile()) };
+    });
+    this.files = this.isEdit ? [] : storedFiles(data);
+    if (this.paysStaff) this.jsTotalPay();
+    const actual = this.isEdit ? data.totalAmount : data.actTotalAmount;
+    this.actualAmount = actual === undefined || actual === null ? undefined : textForm(actual);
+    this.notifyListeners();
+    this.checkStatus();
+  }
+
+  rowAmount(row: HandlingRow): string | undefined {
+    return amountText(row.json.actPayAmount);
+  }
+
+  setRowAmount(row: HandlingRow, text: string): void {
+    row.json.actPayAmount = text;
+    this.checkStatus();
+    this.jsTotalPay();
+  }
+
+  setRowFiles(row: HandlingRow, files: AttachFile[]): void {
+    row.files = files;
+    this.checkStatus();
+  }
+
+  /** The workers' actual amounts, exactly; what does not read as a number counts 0. */
+  jsTotalPay(): void {
+    this.totalPay.value = sumText(this.rows.map((row) => this.rowAmount(row)));
+  }
+
+  checkStatus({ isrefulsh = false }: { isrefulsh?: boolean } = {}): void {
+    this.onCommit = this.rows.every((row) => filled(this.rowAmount(row))) && filled(this.payDate);
+    this.onReset = true;
+    if (isrefulsh) this.notifyListeners();
+    try {
+      this.bottomButtonsKey.currentState?.onRefresh(this.onReset, this.onCommit, { center: true });
+    } catch {
+      // The bar catches up when it is drawn.
+    }
+  }
+
+  setPayDate(date: Date): void {
+    this.payDate = `${dayjs(date).format('YYYY-MM-DD')} 00:00:00`;
+    this.checkStatus({ isrefulsh: true });
+  }
+
+  change(action: (model: this) => void): void {
+    action(this);
+    this.checkStatus();
+  }
+
+  cleanrModelVar(): void {
+    for (const row of this.rows) {
+      row.json.actPayAmount = '';
+      row.files = [];
+    }
+    this.rows = [...this.rows];
+    this.remark = '';
+    this.payDate = undefined;
+    this.jsTotalPay();
+    this.notifyListeners();
+  }
+
+  /** The body's head, as both requests send it. */
+  private head(): Record<string, JsonWritable> {
+    const application = this.application;
+    const staffOnly = this.payTypes.length === 1 && this.payTypes[0] === PAY_STAFF;
+    return {
+      taskId: application?.taskId ?? null,
+      transactorType: 1,
+      processFlow: 0,
+      processInstanceId: application?.processInstanceId ?? null,
+      remark: this.remark ?? null,
+      payDate: this.payDate ?? null,
+      money: staffOnly ? this.totalPay.value : (this.actualAmount ?? null),
+    };
+  }
+
+  /**
+   * 保存 (`isSave`) or 提交. Every actual amount is checked before any voucher goes up, so a wrong amount
+   * stops the commit with nothing uploaded; then the vouchers row by row, the attachments, the request.
+   */
+  async commit({ isSave = false }: { isSave?: boolean } = {}): Promise<boolean> {
+    const body = this.head();
+    if (this.rows.some((row) => decimalOf(this.rowAmount(row))?.isZero === true)) {
+      showCenterToast(WRONG_ACTUAL_AMOUNT);
+      return false;
+    }
+    const uploads = new UpLoadUtils();
+    try {
+      const details: Record<string, JsonWritable>[] = [];
+      for (const row of this.rows) {
+        const payFileIds = await uploads.getFileIds(row.files);
+        details.push({ ...(row.json as Record<string, JsonWritable>), files: row.files.map((f) => f.toJson() as Record<string, JsonWritable>), payFileIds });
+      }
+      body.dailyLaborPayDetailModels = details;
+      body.fileIds = await uploads.getFileIds(this.files);
+      const text = stringifyJson(body);
+      if (isSave) await this.service.laborSaveWorkerApproveInfo(text);
+      else await this.service.laborTransactorTaskOption(text);
+      return true;
+    } catch (e) {
+      presentError(e);
+      return false;
+    }
+  }
+}
+
+provideFactory(LabourPayCCModel);
+

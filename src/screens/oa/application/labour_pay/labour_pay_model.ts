@@ -1,0 +1,416 @@
+import { isJsonObject, type JsonObject, type JsonWritable } from '../../../../common/json/json';
+import type { SelectItem } from '../../../../common/components/frompage_utils';
+import { presentError } from '../../../../common/utils/error_presenter';
+import { locator, provideFactory } from '../../../../common/utils/locator';
+import { SharedInfo } from '../../../../common/utils/shared_info';
+import { showCenterToast } from '../../../../common/utils/toast_helper';
+import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';
+import { Observable } from '../../../../common/viewmodels/observable';
+import { CategoryProjectModel } from '../../../../models/category_project_model';
+import type { CollectionCompanyModel } from '../../../../models/collection_company_model';
+import { ContractOption } from '../../../../models/contract_records';
+import { LabourWorkerModel } from '../../../../models/labour_worker_model';
+import { textForm } from '../../../../models/record_fields';
+import type { CollectionCompanyChooseArgs } from '../../project_ledger/collection_company/collection_company_choose_logic';
+import { ProjectMannagmentService } from '../../projectmanagement/viewmodel/project_management_view_model';
+import { ApproveModel } from '../viewmodel/approve_model';
+import { requireForm, storedFiles, storedText } from '../viewmodel/stored_form';
+import * as rules from './labour_pay_rules';
+
+/** The signed-in user's identity code of a team leader. */
+export const TEAM_LEADER = 4;
+
+/** Opens the receiving-account chooser; the page fills it in. */
+export type AccountChooser = (args: CollectionCompanyChooseArgs) => Promise<CollectionCompanyModel | undefined>;
+
+const idText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** A blank member row, of the entry mode given. */
+function blankRow(entryMethod: number): LabourWorkerModel {
+  return new LabourWorkerModel({ workType: 0, workerType: 0, inputType: rules.INPUT_TYPED, isUpdate: entryMethod, applyAmount: '', bankNum: '', bankName: '', phone: '', remark: '', commtPay: '', files: [] });
+}
+
+/**
+ * "劳务支付": the labour of a project paid to its labour company, its workers, or both. The member rows
+ * are the worker records themselves; totals are exact decimal texts.
+ */
+export class LabourPayModel extends ApproveModel {
+  static readonly moduleKey = 'laborPay';
+  static readonly categoryId = '40';
+
+  isTransactor = false;
+  payTypes: (number | undefined)[] = [];
+  personList: LabourWorkerModel[] = [];
+  isRelatedContract = true;
+  htList: ContractOption[] = [];
+  private htRows: JsonObject[] = [];
+  contractId = '';
+  contractName = '';
+  contractAmount = '';
+  payoutAmount = '';
+  applyMonth = '';
+  totalAmount = '';
+  totalWorkDay = '';
+  payPersonList: LabourWorkerModel[] = [];
+  inputPersonList: LabourWorkerModel[] = [];
+  companyName?: string;
+  companyId?: string;
+  entryMethod = rules.CHOOSE_MODE;
+  collectionCompanyName = '';
+  bankNumber = '';
+  bankName = '';
+  bankCode = '';
+  payeeContact = '';
+  payeeContactPhone = '';
+  remark = '';
+  /** The receiving-account chooser; the page sets it. */
+  chooseAccount?: AccountChooser;
+  private workerSerial = 0;
+
+  get payers(): rules.Payers {
+    return rules.payersOf(this.payTypes);
+  }
+
+  get isTeamLeader(): boolean {
+    return locator.get(SharedInfo).identity === TEAM_LEADER;
+  }
+
+  get projectId(): bigint | undefined {
+    return this.defultProject?.id;
+  }
+
+  private get form(): rules.LabourPayForm {
+    return this;
+  }
+
+  onPayTypeChanged(checked: boolean, payType: number): void {
+    this.payTypes = rules.togglePayType(this.payTypes, checked, payType);
+    if (this.payTypes.includes(rules.PAY_COMPANY)) this.isRelatedContract = true;
+    this.checkStatus();
+    this.notifyListeners();
+  }
+
+  setRelatedContract(on: boolean): void {
+    this.isRelatedContract = on;
+    this.checkStatus();
+    this.notifyListeners();
+  }
+
+  /** A change of a field through the page, then the check. */
+  change(action: (model: this) => void): void {
+    action(this);
+    this.checkStatus();
+    this.notifyListeners();
+  }
+
+  addItem(): void {
+    if (!this.isApplication) return;
+    this.personList = [...this.personList, blankRow(this.entryMethod)];
+    this.generateWidgets();
+  }
+
+  deleteItem(index: number): void {
+    this.personList = this.personList.filter((_, i) => i !== index);
+    this.generateWidgets();
+  }
+
+  /** After every change of the row list: the day total, a redraw and the check. */
+  generateWidgets(): void {
+    this.totalWorkDay = rules.workDayTotalOf(this.personList);
+    this.notifyListeners();
+    this.checkStatus();
+  }
+
+  /** A row's typed amount; the total follows the rows only while the staff alone are paid. */
+  setRowAmount(row: LabourWorkerModel, text: string): void {
+    row.applyAmount = rules.typedAmount(text);
+    if (!this.payers.all) this.jsMoney();
+    this.checkStatus();
+  }
+
+  /** A typed field of a row; the bar follows every keystroke. */
+  setRowText(row: LabourWorkerModel, key: 'name' | 'phone' | 'bankName' | 'bankNum' | 'remark', text: string): void {
+    row[key] = text;
+    this.checkStatus();
+  }
+
+  /** A row's work type or worker type; the rows redraw. */
+  setRowType(row: LabourWorkerModel, key: 'workType' | 'workerType', id: number): void {
+    row[key] = id;
+    this.checkStatus();
+    this.generateWidgets();
+  }
+
+  jsMoney(): void {
+    this.totalAmount = rules.applyTotalOf(this.personList);
+    this.notifyListeners();
+  }
+
+  /** The project's labour contracts as {title, id} options. */
+  async getGlHt(): Promise<SelectItem[]> {
+    this.htList = [];
+    this.htRows = [];
+    const projectId = this.projectId;
+    if (projectId === undefined) return [];
+    const rows = (await this.service.getGlHtListForProjectId(String(projectId), { type: 3 })) ?? [];
+    this.htRows = rows;
+    this.htList = rows.map((row) => ContractOption.fromJson(row) ?? new ContractOption());
+    return this.htList.map((option) => ({ title: option.name ?? null, id: idText(option.id) }));
+  }
+
+  /** The chosen contract: its amount and receiving company; the account is chosen again. */
+  async selectHt(choice: SelectItem): Promise<void> {
+    this.contractId = idText(choice.id);
+    this.contractName = this.contractId === '' ? '' : typeof choice.title === 'string' ? choice.title : '';
+    const at = this.htList.findIndex((option) => idText(option.id) === this.contractId);
+    if (at >= 0) {
+      const option = this.htList[at]!;
+      this.contractAmount = storedText(this.htRows[at] ?? {}, 'amount');
+      if (option.laborType === 0) this.collectionCompanyName = option.laborCompanyName ?? '';
+      else if (option.laborType === 1) this.collectionCompanyName = option.laborTeamName ?? '';
+      this.bankNumber = '';
+      this.bankName = '';
+      this.bankCode = '';
+      this.payeeContact = '';
+      this.payeeContactPhone = '';
+      try {
+        await this.getContractDetails();
+      } catch {
+        // The paid amount keeps its old value; the next change checks again.
+        return;
+      }
+    }
+    this.notifyListeners();
+    this.checkStatus();
+  }
+
+  async getContractDetails(): Promise<void> {
+    if (this.contractId === '') return;
+    const info = await this.service.fetchContractDetails(this.contractId);
+    const paid = info?.payoutAmount;
+    this.payoutAmount = paid === undefined ? '' : String(paid);
+  }
+
+  /** "付款单位": the construction units. */
+  async getProjectUnits(): Promise<SelectItem[]> {
+    return (await this.service.getProjectUnit()).map((row) => row.option);
+  }
+
+  /** Contract, receiver and rows go (after another project was chosen). */
+  clearContractInfo(): void {
+    this.contractId = '';
+    this.contractName = '';
+    this.contractAmount = '';
+    this.payoutAmount = '';
+    this.personList = [];
+    this.addItem();
+    this.collectionCompanyName = '';
+    this.bankNumber = '';
+    this.bankName = '';
+    this.bankCode = '';
+  }
+
+  override updateProjectData(): void {
+    void this.getProjectInfo();
+    if (!this.isApplication) return;
+    this.clearContractInfo();
+    void this.getPayPersonList().catch(presentError);
+    void this.getInputPayPersonList().catch(presentError);
+  }
+
+  /** The paying company defaults to the project's contracting unit; a failed lookup keeps the old one. */
+  async getProjectInfo(): Promise<void> {
+    const projectId = this.projectId;
+    if (projectId === undefined) return;
+    try {
+      const details = await locator.get(ProjectMannagmentService).getProjectDetails(projectId);
+      this.companyId = details.contractingUnit === undefined ? undefined : String(details.contractingUnit);
+      this.companyName = details.contractingUnitName;
+      this.notifyListeners();
+    } catch {
+      // Not shown: the paying company stays as it was.
+    }
+  }
+
+  override async getProjectList({ id = 25 }: { id?: number | string } = {}): Promise<void> {
+    await super.getProjectList({ id });
+    if (this.isApplication && !this.isUnSubmit) await this.getProjectInfo();
+  }
+
+  private async workers(load: (projectId: string) => Promise<JsonObject[]>): Promise<LabourWorkerModel[] | undefined> {
+    const projectId = this.projectId;
+    if (projectId === undefined) return undefined;
+    const rows = await load(String(projectId));
+    return rows.map((row) => LabourWorkerModel.fromJson(row) ?? new LabourWorkerModel());
+  }
+
+  async getPayPersonList(): Promise<void> {
+    const serial = ++this.workerSerial;
+    const list = await this.workers((id) => this.service.getLaborPaypersonList(id));
+    if (list && serial === this.workerSerial) this.payPersonList = list;
+  }
+
+  async getInputPayPersonList(): Promise<void> {
+    const list = await this.workers((id) => this.service.getInputLaborPaypersonList(id));
+    if (list) this.inputPersonList = list;
+  }
+
+  /** "账号": an account of the receiving company. */
+  async doChooseCollectionAccount(): Promise<void> {
+    const projectId = this.projectId;
+    if (projectId === undefined || !this.chooseAccount) return;
+    const name = this.collectionCompanyName;
+    const chosen = await this.chooseAccount({ isDianfu: false, projectId, showEmptyPage: name.trim() === '', companyName: name, title: '账号', selectedCardNo: this.bankNumber });
+    if (!chosen) return;
+    this.bankNumber = chosen.bankCardNo ?? '';
+    this.bankName = chosen.bankName ?? '';
+    this.bankCode = chosen.bankNo ?? '';
+    this.checkStatus();
+    this.notifyListeners();
+  }
+
+  setApplyMonth(year: string, month: string): void {
+    this.applyMonth = `${year}-${month}`;
+    this.checkStatus();
+    this.notifyListeners();
+  }
+
+  checkStatus(): void {
+    this.onReset = rules.resetEnabled(this.form);
+    this.onCommit = rules.commitEnabled(this.form);
+    this.refreshBar();
+  }
+
+  cleanrModelVar(): void {
+    const entryMethod = this.entryMethod;
+    this.personList = [blankRow(entryMethod)];
+    this.contractId = '';
+    this.contractName = '';
+    this.applyMonth = '';
+    this.totalAmount = '';
+    this.remark = '';
+    this.files = [];
+    this.contractAmount = '';
+    this.payoutAmount = '';
+    this.isRelatedContract = true;
+    this.totalWorkDay = '';
+    this.entryMethod = rules.CHOOSE_MODE;
+    this.notifyListeners();
+  }
+
+  async getPageData(id: string): Promise<void> {
+    this.personList = [];
+    const data = requireForm(await this.service.getViewData(LabourPayModel.moduleKey, id));
+    this.totalAmount = storedText(data, 'totalAmount');
+    this.applyMonth = rules.storedMonth(data.applyMonth);
+    this.contractId = storedText(data, 'contractId');
+    this.remark = storedText(data, 'remark');
+    const entry = data.entryMethod;
+    this.entryMethod = entry === undefined || entry === null ? rules.CHOOSE_MODE : Number(textForm(entry));
+    this.isRelatedContract = this.contractId.trim() !== '';
+    if (this.isRelatedContract) {
+      this.contractAmount = storedText(data, 'contractAmount');
+      this.payoutAmount = storedText(data, 'payoutAmount');
+    }
+    this.companyId = storedText(data, 'companyId') || undefined;
+    this.companyName = storedText(data, 'companyName') || undefined;
+    this.collectionCompanyName = storedText(data, 'collectionCompanyName');
+    this.bankNumber = storedText(data, 'bankNumber');
+    this.bankCode = storedText(data, 'bankCode');
+    this.bankName = storedText(data, 'bankName');
+    this.payeeContact = storedText(data, 'payeeContact');
+    this.payeeContactPhone = storedText(data, 'payeeContactPhone');
+    this.payTypes = rules.storedPayTypes(data.paymentForm);
+    const details = Array.isArray(data.dailyLaborPayDetailModels) ? data.dailyLaborPayDetailModels.filter(isJsonObject) : [];
+    this.personList = details.map((d) => LabourWorkerModel.fromJson(rules.memberJsonOf(d)) ?? new LabourWorkerModel());
+    this.files = storedFiles(data);
+    this.defultProject = CategoryProjectModel.fromJson({ label: data.projectName ?? null, id: data.projectId ?? null });
+    this.generateWidgets();
+    try {
+      const options = await this.getGlHt();
+      this.contractName = (options.find((o) => o.id === this.contractId)?.title as string | undefined) ?? '';
+    } catch (e) {
+      presentError(e);
+    }
+    this.notifyListeners();
+    this.checkStatus();
+    if (this.isApplication) await this.loadApplicantLists();
+  }
+
+  /** The applicant's steps after the form is known: the projects and the two worker lists. */
+  async loadApplicantLists(): Promise<void> {
+    await this.getProjectList({ id: 25 });
+    await Promise.all([this.getPayPersonList().catch(presentError), this.getInputPayPersonList().catch(presentError)]);
+  }
+
+  async commit({ isSave = false }: { isSave?: boolean } = {}): Promise<boolean> {
+    const staff = this.payers.hasStaff;
+    if (staff && !rules.rowsComplete(this.personList)) {
+      showCenterToast('请填写成员明细必填字段');
+      return false;
+    }
+    if (this.projectId === undefined) {
+      showCenterToast('请选择关联项目');
+      return false;
+    }
+    let fileIds: string;
+    try {
+      fileIds = await new UpLoadUtils().getFileIds(this.files);
+    } catch (e) {
+      presentError(e);
+      return false;
+    }
+    const body: Record<string, JsonWritable> = {
+      id: this.businessIdText(),
+      categoryId: LabourPayModel.categoryId,
+      totalAmount: this.totalAmount,
+      applyMonth: rules.monthText(this.applyMonth),
+      projectId: this.projectIdText(),
+      projectName: this.defultProject?.label ?? null,
+      totalWorkDay: this.totalWorkDay,
+      companyId: this.companyId ?? null,
+      dailyLaborPayDetailModels: staff ? this.personList.map(rules.detailOf) : [],
+      fileIds,
+      entryMethod: this.entryMethod,
+      remark: this.remark,
+      collectionCompanyName: this.collectionCompanyName,
+      bankNumber: this.bankNumber,
+      bankCode: this.bankCode,
+      bankName: this.bankName,
+      payeeContact: this.payeeContact,
+      payeeContactPhone: this.payeeContactPhone,
+      paymentForm: this.payTypes.map((t) => (t === undefined ? 'null' : String(t))).join(','),
+      ...(this.isRelatedContract ? { contractId: this.contractId, contractAmount: this.contractAmount, payoutAmount: this.payoutAmount } : {}),
+    };
+    // The ids are in the body: the attachments are not sent a second time.
+    return this.send(LabourPayModel.moduleKey, body, isSave);
+  }
+
+  /** Marks on the offered workers those the form holds already. */
+  markChosen(offered: readonly LabourWorkerModel[]): void {
+    for (const worker of offered) {
+      const on = this.personList.some((row) => rules.samePerson(row, worker));
+      if (worker.selected) worker.selected.value = on;
+      else worker.selected = new Observable(on);
+    }
+  }
+
+  /** Workers chosen from the project's list replace the blank row; one already on the form is not added again. */
+  takeChosen(chosen: readonly LabourWorkerModel[]): void {
+    for (const worker of chosen) worker.inputType = rules.INPUT_CHOSEN;
+    const kept = this.personList.filter((row) => row.id !== undefined);
+    const ids = new Set(kept.map((row) => row.id));
+    this.personList = [...kept, ...chosen.filter((w) => !ids.has(w.id))];
+    this.generateWidgets();
+  }
+
+  /** Workers taken from the typed-in list replace the rows without a name; the same person is not added twice. */
+  takeTyped(chosen: readonly LabourWorkerModel[]): void {
+    for (const worker of chosen) worker.inputType = rules.INPUT_TAKEN;
+    const kept = this.personList.filter((row) => !rules.isBlank(row.name));
+    this.personList = [...kept, ...chosen.filter((w) => !kept.some((row) => rules.samePerson(row, w)))];
+    this.generateWidgets();
+  }
+}
+
+provideFactory(LabourPayModel);
