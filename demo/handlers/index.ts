@@ -20,6 +20,7 @@ import { approvalListHandlers } from './approval_lists';
 import { approvalStepHandlers } from './approval_steps';
 import { workflowFormHandlers } from './workflow_forms';
 import { paymentHandlers } from './payment';
+import { labourPayHandlers } from './labour_pay';
 import { payeeHandlers } from './payee';
 import { formLookupHandlers } from './form_lookups';
 import { officeApplicationHandlers } from './office_applications';
@@ -74,6 +75,8 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     ...workflowHandlers(baseUrl),
     ...approvalListHandlers(baseUrl),
     ...approvalStepHandlers(baseUrl),
+    // Before the payment's and the office forms' lookups: the labour contracts and a labour team's accounts.
+    ...labourPayHandlers(baseUrl),
     // Before the forms and the contract lookups of the other kinds: the payment's own paths.
     ...paymentHandlers(baseUrl),
     // Before "/user/:id" of the office forms: "/user/brand" is no user.

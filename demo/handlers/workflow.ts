@@ -2,6 +2,7 @@ import { fail, ok } from '../envelope';
 import { MEMBER, route } from './access';
 import { isText, objectBody } from './demo_request';
 import { approvals } from './granted_by';
+import { afterLabourHandling } from './labour_pay';
 import { afterHandling } from './office_applications';
 import { brandOf, projectsOf } from './organization_seed';
 import { choosesAsHandler, recordSupplierChoice, supplierChoiceOf } from './purchase_approval';
@@ -70,6 +71,7 @@ export function workflowHandlers(baseUrl: string) {
       if (found.state !== 'handling' || !found.transactorIds.includes(account.user.id)) return fail(403, '您不是当前办理人');
       found.history.push(step(account, '办理', String(body!.remark ?? ''), isText(body!.fileIds) ? body!.fileIds : undefined));
       afterHandling(found, body!);
+      afterLabourHandling(found, body!);
       found.state = 'finished';
       found.taskId = null;
       return ok(null);

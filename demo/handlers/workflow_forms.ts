@@ -6,6 +6,7 @@ import { idOf, objectBody } from './demo_request';
 import { issueSlot } from './file';
 import { approvals } from './granted_by';
 import { materialExtras, materialRefusal } from './material';
+import { labourRefusal } from './labour_pay';
 import { moneyExtras, tieRefusal } from './money_forms';
 import { storedExtras } from './office_applications';
 import { brandOf } from './organization_seed';
@@ -51,7 +52,7 @@ function checkKind(moduleKey: string, form: Form): Response | undefined {
 function keep(moduleKey: string, form: Form, account: DemoAccount, submit: boolean) {
   const target = targetOf(moduleKey, form, account);
   if (target instanceof Response) return target;
-  const refused = tieRefusal(moduleKey, form, account) ?? materialRefusal(moduleKey, form, account);
+  const refused = tieRefusal(moduleKey, form, account) ?? materialRefusal(moduleKey, form, account) ?? labourRefusal(moduleKey, form, account);
   if (refused) return refused;
   const { files, slots } = takeFiles(form);
   const application: DemoApplication =

@@ -47,7 +47,7 @@ interface WorkflowSeed {
 }
 
 /** Seeds whose applications join the workflow's, each kept in a file of its own domain. */
-const APPLICATION_SEEDS = ['office_applications', 'money_applications', 'supply_applications', 'payments', 'finance_applications', 'material_applications'];
+const APPLICATION_SEEDS = ['office_applications', 'money_applications', 'supply_applications', 'payments', 'finance_applications', 'material_applications', 'labour_pay'];
 const joined = new WeakSet<object>();
 
 /** The workflow's seed, with the applications of the other seeds joined once per store reset. */
@@ -84,6 +84,7 @@ export const FORM_KINDS: Readonly<Record<string, string>> = {
   bond: '41',
   guarantee: '42',
   externalCertificate: '43',
+  laborPay: '40',
   itemsUse: '11',
   'material/reimbursement': '46',
 };
@@ -103,7 +104,7 @@ export const categoriesOf = (moduleKey: string): readonly string[] => SHARED_MOD
 export const moduleOfCategory = (categoryId: string): string | undefined => FORM_MODULES.find((key) => categoriesOf(key).includes(categoryId));
 
 /** The kinds whose forms carry attachments. */
-export const KINDS_WITH_FILES: ReadonlySet<string> = new Set(['leave', 'positive', 'relocation', 'resignation', 'returnCar', 'sealApply', 'payment', 'invoice']);
+export const KINDS_WITH_FILES: ReadonlySet<string> = new Set(['leave', 'positive', 'relocation', 'resignation', 'returnCar', 'sealApply', 'payment', 'invoice', 'laborPay']);
 
 export function applicationByBusinessId(moduleKey: string, businessId: bigint | undefined): DemoApplication | undefined {
   return workflowSeed().applications.find((a) => a.moduleKey === moduleKey && a.businessId === businessId);

@@ -7,7 +7,7 @@ import type { OrvSelectedPersonnelArgs } from '../../common/yi_xuan';
 import type { PaymentFormPageArgs } from './finance/payment_formpage';
 import type { MaterialFormPageArgs } from './material/material_formpage';
 import type { LabourWorkerModel } from '../../../models/labour_worker_model';
-import { LABOUR_PERSON_CHOOSE_PAGE, type LabourPersonChooseArgs } from './labour_pay/labour_person_choose_page';
+import { LABOUR_PERSON_CHOOSE_PAGE, type LabourPersonChooseArgs } from './labour_pay/labour_person_choose_start';
 import type { RetroactiveFormPageArgs } from './form_pages/retroactive_formpage';
 import type { MultiMenuPageArgs } from './multi_menu_page';
 import type { PayeeEditArgs } from './payee_edit/payee_edit_args';

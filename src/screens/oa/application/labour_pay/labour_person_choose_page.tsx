@@ -18,27 +18,13 @@ import { ContactsItemEntity } from '../../../../models/contacts';
 import type { LabourWorkerModel } from '../../../../models/labour_worker_model';
 import { SELECTED_PERSONNEL_PAGE, type OrvSelectedPersonnelArgs } from '../../../common/yi_xuan';
 import { LabourPersonChooseModel, type TeamGroup } from './labour_person_choose_model';
+import type { LabourPersonChooseArgs } from './labour_person_choose_start';
 import './labour_pay.css';
-
-/** What the chooser is opened with: the caller's list, whose ticks and order it changes. */
-export interface LabourPersonChooseArgs {
-  dataArr?: LabourWorkerModel[];
-  /** Each row also shows the worker's attendance days. */
-  isChooseLabourPerson: boolean;
-  projectId?: bigint;
-}
-
-export const LABOUR_PERSON_CHOOSE_PAGE = '/LabourPersonChoosePage';
 
 /** The flag of a record no chooser has ticked yet. */
 const UNTICKED = new Observable(false);
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
-/** Opens the chooser; it answers the ticked workers on 提交, nothing on back. */
-export function labourPersonChoose(args: LabourPersonChooseArgs): Promise<LabourWorkerModel[] | undefined> {
-  return orvNavigator.push<LabourPersonChooseArgs, LabourWorkerModel[]>(LABOUR_PERSON_CHOOSE_PAGE, args);
-}
 
 /** One worker; it follows its own tick flag, so a tick redraws only this row. */
 export function WorkerRow({ worker, showDays, onTap }: { worker: LabourWorkerModel; showDays: boolean; onTap: () => void }) {

@@ -9,7 +9,7 @@ import { textForm } from '../../../../models/record_fields';
 import { ProjectManagementRoutes } from '../../projectmanagement/routes';
 import { RemakTypeWidget } from '../approve_widgets/approve_rows';
 import type { LabourPayModel } from './labour_pay_model';
-import { labourPersonChoose } from './labour_person_choose_page';
+import { labourPersonChoose } from './labour_person_choose_start';
 import * as rules from './labour_pay_rules';
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : textForm(value as never));

@@ -1,0 +1,109 @@
+import { expect, test } from '@playwright/test';
+import { expectPage } from '../core_helpers';
+import { exactButton, serverCaughtUp, shanghaiToday, visiblePage } from '../helpers';
+import { openLabourPay, personPanel, postedBodies, teamCard, tickInTeam } from '../labour_pay_helpers';
+import { barButton, formRow, pickOption } from '../payment_helpers';
+import { filings } from '../workflow_helpers';
+
+test.describe.configure({ timeout: 90_000 });
+
+test('劳务支付 for the staff: contract, payer, month, two workers chosen by team and by search, exact total, "提交成功!"', async ({ page }) => {
+  const form = await openLabourPay(page);
+  await expect(form.getByRole('checkbox', { name: '劳务人员' })).toHaveAttribute('aria-checked', 'true');
+  await expect(form.getByRole('checkbox', { name: '劳务单位' })).toHaveAttribute('aria-checked', 'false');
+  await expect(formRow(form, '付款单位')).toContainText('托瓦建设集团有限公司');
+  await expect(personPanel(form, '成员明细')).toBeVisible();
+  await expect(form.getByRole('group', { name: '收款账户' })).toHaveCount(0);
+  await expect(barButton(form, '提交')).toHaveAttribute('aria-disabled', 'true');
+
+  await pickOption(page, formRow(form, '关联合同'), '选择关联合同', '二期劳务分包合同（安达劳务）');
+  await expect(formRow(form, '合同金额')).toContainText('2,000,000.00');
+  await expect(formRow(form, '已支付金额')).toContainText('650,000.50');
+  await pickOption(page, formRow(form, '付款单位'), '选择付款单位', '托瓦建设');
+  await expect(formRow(form, '付款单位')).toContainText('托瓦建设');
+
+  await formRow(form, '申请月份').click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  const month = shanghaiToday().month.replace('.', '-');
+  await expect(formRow(form, '申请月份')).toContainText(month);
+
+  await form.getByRole('button', { name: '选择劳务人员' }).click();
+  await expectPage(page, '/LabourPersonChoosePage');
+  const chooser = visiblePage(page);
+  await expect(chooser.getByTestId('labour-team')).toHaveCount(3);
+  await expect(exactButton(chooser, '提交')).toHaveAttribute('aria-disabled', 'true');
+  await tickInTeam(page, '木工班组', ['王建国']);
+  await expect(chooser.getByRole('button', { name: '已选（1人）>' })).toBeVisible();
+  await chooser.getByRole('button', { name: '搜索' }).click();
+  await visiblePage(page).getByRole('searchbox', { name: '搜索' }).fill('刘德');
+  await visiblePage(page).getByRole('checkbox', { name: '刘德明' }).click();
+  await visiblePage(page).getByRole('button', { name: '返回' }).first().click();
+  await expect(chooser.getByRole('button', { name: '已选（2人）>' })).toBeVisible();
+  await expect(teamCard(page, '钢筋班组').getByRole('checkbox', { name: '钢筋班组全选' })).toHaveAttribute('aria-checked', 'false');
+  await exactButton(chooser, '提交').click();
+  await expectPage(page, '/LabourPayFormPage');
+
+  await expect(personPanel(form, '成员明细1')).toContainText('王建国');
+  await expect(personPanel(form, '成员明细2')).toContainText('刘德明');
+  await personPanel(form, '成员明细1').getByRole('textbox', { name: '本次申请金额(元)' }).fill('1000');
+  await personPanel(form, '成员明细2').getByRole('textbox', { name: '本次申请金额(元)' }).fill('500.5');
+  await form.getByRole('textbox', { name: '备注' }).first().focus();
+  await expect(formRow(form, '本次支付总额(元)')).toContainText('1,500.50');
+  await expect(formRow(form, '出勤工日合计')).toContainText('45');
+  await expect(barButton(form, '提交')).not.toHaveAttribute('aria-disabled', 'true');
+
+  await barButton(form, '提交').click();
+  await expect(page.getByText('提交成功!')).toBeVisible();
+  await serverCaughtUp(page);
+  const [params] = await filings(page);
+  expect(Object.keys(params!).slice(0, 4)).toEqual(['id', 'categoryId', 'totalAmount', 'applyMonth']);
+  expect(params).toMatchObject({ id: 'null', categoryId: '40', totalAmount: '1500.5', applyMonth: `${month}-01 00:00:00`, projectId: '1623456789012400001', paymentForm: '2', entryMethod: 0, contractId: '1623456789016700031', contractAmount: '2000000', payoutAmount: '650000.5' });
+  expect((params!.dailyLaborPayDetailModels as Record<string, unknown>[]).map((r) => [r.laborWorkerName, r.applyAmount, r.inputType])).toEqual([
+    ['王建国', 1000, 0],
+    ['刘德明', 500.5, 0],
+  ]);
+});
+
+test('劳务单位 as well: the receiving account card, "请选择账号", the typed total kept when a row amount changes; 保存', async ({ page }) => {
+  const form = await openLabourPay(page);
+  await form.getByRole('checkbox', { name: '劳务单位' }).click();
+  await expect(form.getByRole('group', { name: '收款账户' })).toBeVisible();
+  await expect(formRow(form, '账号')).toContainText('请选择账号');
+  await expect(form.getByRole('switch', { name: '是否关联合同' })).toHaveAttribute('aria-checked', 'true');
+  await pickOption(page, formRow(form, '关联合同'), '选择关联合同', '二期劳务分包合同（安达劳务）');
+  await expect(formRow(form, '收款单位')).toContainText('安达劳务有限公司');
+  await formRow(form, '账号').click();
+  const accounts = visiblePage(page);
+  await expect(accounts.getByRole('heading', { name: '选择账号' })).toBeVisible();
+  await accounts.getByRole('radio', { name: /安达劳务有限公司/ }).click();
+  await exactButton(accounts, '提交').click();
+  await expect(formRow(form, '账号')).toContainText('6228480012345678');
+  await expect(formRow(form, '开户行')).toContainText('农业银行杭州分行');
+
+  await form.getByRole('textbox', { name: '本次支付总额(元)' }).fill('30000');
+  await form.getByRole('button', { name: '选择劳务人员' }).click();
+  await tickInTeam(page, '安装班组', ['吴国庆']);
+  await exactButton(visiblePage(page), '提交').click();
+  await personPanel(form, '成员明细').getByRole('textbox', { name: '本次申请金额(元)' }).fill('2000');
+  await expect(form.getByRole('textbox', { name: '本次支付总额(元)' })).toHaveValue(/30,?000/);
+
+  await barButton(form, '保存').click();
+  await expect(page.getByText('保存成功！')).toBeVisible();
+  await serverCaughtUp(page);
+  const [saved] = await postedBodies(page, '/daily/laborPay');
+  expect(saved).toMatchObject({ id: 'null', paymentForm: '2,1', totalAmount: '30000', bankNumber: '6228480012345678', collectionCompanyName: '安达劳务有限公司' });
+  expect(saved!.dailyLaborPayDetailModels).toEqual([expect.objectContaining({ laborWorkerName: '吴国庆', applyAmount: 2000 })]);
+});
+
+test('a typed-in worker without bank data: 提交 answers "请填写成员明细必填字段" and nothing is sent', async ({ page }) => {
+  await openLabourPay(page);
+  await page.evaluate(() => window.__orvTest.openPage('/LabourPayFormPage', { isApplication: true, isUnSubmit: true, model: { businessId: '3406', categoryId: '40' } }));
+  const form = visiblePage(page);
+  await expect(personPanel(form, '成员明细')).toContainText('孙小飞');
+  await expect(formRow(form, '出勤工日合计')).toHaveCount(0);
+  await page.evaluate(() => window.__orvTest.demo.clearRequests());
+  await barButton(form, '提交').click();
+  await expect(page.getByText('请填写成员明细必填字段')).toBeVisible();
+  await serverCaughtUp(page);
+  expect(await filings(page)).toEqual([]);
+});
