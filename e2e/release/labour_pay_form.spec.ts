@@ -97,7 +97,7 @@ test('劳务单位 as well: the receiving account card, "请选择账号", the t
 
 test('a typed-in worker without bank data: 提交 answers "请填写成员明细必填字段" and nothing is sent', async ({ page }) => {
   await openLabourPay(page);
-  await page.evaluate(() => window.__orvTest.openPage('/LabourPayFormPage', { isApplication: true, isUnSubmit: true, model: { businessId: '3406', categoryId: '40' } }));
+  await page.evaluate(() => window.__orvTest.openPage('/LabourPayFormPage', { isApplication: true, isUnSubmit: true, model: { businessId: '4306', categoryId: '40' } }));
   const form = visiblePage(page);
   await expect(personPanel(form, '成员明细')).toContainText('孙小飞');
   await expect(formRow(form, '出勤工日合计')).toHaveCount(0);
