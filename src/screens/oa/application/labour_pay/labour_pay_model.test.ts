@@ -1,0 +1,192 @@
+import { describe, expect, it } from 'vitest';
+import { demoTestApi } from '../../../../../demo/test_api';
+import { GlobalConfig } from '../../../../common/global_config';
+import { served } from '../../../../common/http/testing/http_test_kit';
+import { jsonNumber, parseJson } from '../../../../common/json/json';
+import { Application } from '../../../../models/application';
+import { CategoryProjectModel } from '../../../../models/category_project_model';
+import { LabourWorkerModel } from '../../../../models/labour_worker_model';
+import { formModelsSignedIn } from '../viewmodel/form_model_test_kit';
+import { LabourPayModel } from './labour_pay_model';
+
+const api = GlobalConfig.context;
+const shown = formModelsSignedIn();
+const binjiang = new CategoryProjectModel({ label: '滨江花园二期住宅工程', id: 1623456789012400001n });
+
+const lastPosted = (path: string) => {
+  const sent = served().filter((r) => r.method === 'POST' && r.path === `${api}${path}`);
+  return sent.length === 0 ? undefined : (parseJson(sent.at(-1)!.body) as Record<string, unknown>);
+};
+
+function newApplication(): LabourPayModel {
+  const model = new LabourPayModel();
+  model.isApplication = true;
+  model.addItem();
+  model.payTypes = [2];
+  model.defultProject = binjiang;
+  return model;
+}
+
+const worker = (id: bigint, name: string, bankNum = '6222') => new LabourWorkerModel({ id, name, bankNum, bankName: '工行', applyAmount: '', laborTeamName: '木工班组' });
+
+describe('the member rows', () => {
+  it('a new application has one blank row; chosen workers replace it, one already on the form is not added twice', () => {
+    const model = newApplication();
+    expect(model.personList).toHaveLength(1);
+    model.takeChosen([worker(1n, '王建国'), worker(2n, '李志强')]);
+    expect(model.personList.map((r) => r.name)).toEqual(['王建国', '李志强']);
+    model.takeChosen([worker(2n, '李志强'), worker(3n, '赵立伟')]);
+    expect(model.personList.map((r) => [r.name, r.inputType])).toEqual([
+      ['王建国', 0],
+      ['李志强', 0],
+      ['赵立伟', 0],
+    ]);
+  });
+
+  it('workers taken from the typed-in list replace the rows without a name; the same person (name and card) only once', () => {
+    const model = newApplication();
+    model.entryMethod = 1;
+    model.takeTyped([worker(5n, '马小龙', '6214')]);
+    model.takeTyped([worker(9n, '马小龙', '6214'), worker(6n, '钱多多')]);
+    expect(model.personList.map((r) => [r.name, r.inputType])).toEqual([
+      ['马小龙', 2],
+      ['钱多多', 2],
+    ]);
+  });
+
+  it('the offered workers are ticked when the form holds them', () => {
+    const model = newApplication();
+    model.takeChosen([worker(1n, '王建国')]);
+    const offered = [worker(1n, '王建国'), worker(2n, '李志强')];
+    model.markChosen(offered);
+    expect(offered.map((w) => w.selected?.value)).toEqual([true, false]);
+  });
+
+  it('the total follows the rows while only the staff are paid; with a company too it is typed, and a deletion recomputes it', () => {
+    const model = newApplication();
+    model.takeChosen([worker(1n, '王建国'), worker(2n, '李志强')]);
+    model.setRowAmount(model.personList[0]!, '0.1');
+    model.setRowAmount(model.personList[1]!, '0.2');
+    expect(model.totalAmount).toBe('0.3');
+    model.onPayTypeChanged(true, 1);
+    model.change((m) => (m.totalAmount = '9000'));
+    model.setRowAmount(model.personList[1]!, '500');
+    expect(model.totalAmount).toBe('9000');
+    model.deleteItem(0);
+    model.jsMoney();
+    expect(model.totalAmount).toBe('500.0');
+  });
+
+  it('clearing an amount stores 0, which keeps 保存 and 提交 off', () => {
+    const model = newApplication();
+    model.takeChosen([worker(1n, '王建国')]);
+    model.contractName = '二期劳务分包合同';
+    model.setRowAmount(model.personList[0]!, '100');
+    expect(model.onCommit).toBe(true);
+    model.setRowAmount(model.personList[0]!, '');
+    expect(String(model.personList[0]!.applyAmount)).toBe('0');
+    expect(model.onCommit).toBe(false);
+  });
+
+  it('ticking 劳务单位 forces the contract back on', () => {
+    const model = newApplication();
+    model.setRelatedContract(false);
+    model.onPayTypeChanged(true, 1);
+    expect(model.isRelatedContract).toBe(true);
+  });
+});
+
+describe('the body of a save', () => {
+  it('a new application: keys in order, "id" the text "null", the month\'s first day, rows by pay form, contract keys last', async () => {
+    const model = newApplication();
+    model.takeChosen([worker(1623456789018100001n, '王建国')]);
+    model.setRowAmount(model.personList[0]!, '1800.5');
+    Object.assign(model, { contractId: '1623456789016700031', contractName: '二期劳务分包合同（安达劳务）', contractAmount: '2000000', payoutAmount: '650000.5', applyMonth: '2024-03' });
+    expect(await model.commit({ isSave: true })).toBe(true);
+    const body = lastPosted('/daily/laborPay')!;
+    expect(Object.keys(body)).toEqual([
+      'id', 'categoryId', 'totalAmount', 'applyMonth', 'projectId', 'projectName', 'totalWorkDay', 'companyId', 'dailyLaborPayDetailModels', 'fileIds', 'entryMethod', 'remark',
+      'collectionCompanyName', 'bankNumber', 'bankCode', 'bankName', 'payeeContact', 'payeeContactPhone', 'paymentForm', 'contractId', 'contractAmount', 'payoutAmount',
+    ]);
+    expect(body).toMatchObject({ id: 'null', categoryId: '40', totalAmount: '1800.5', applyMonth: '2024-03-01 00:00:00', projectId: '1623456789012400001', paymentForm: '2', entryMethod: jsonNumber(0) });
+    expect(body.dailyLaborPayDetailModels).toEqual([expect.objectContaining({ laborWorkerName: '王建国', applyAmount: jsonNumber('1800.5') })]);
+  });
+
+  it('only the company paid: no rows are sent; without a contract the contract keys stay out', async () => {
+    const model = newApplication();
+    model.onPayTypeChanged(true, 1);
+    model.onPayTypeChanged(false, 2);
+    model.isRelatedContract = false;
+    Object.assign(model, { totalAmount: '5000', bankNumber: '6228', application: new Application({ businessId: '4301', categoryId: '40' }) });
+    expect(await model.commit({ isSave: true })).toBe(true);
+    const body = lastPosted('/daily/laborPay')!;
+    expect(body).toMatchObject({ id: '4301', paymentForm: '1', dailyLaborPayDetailModels: [] });
+    expect(Object.keys(body)).not.toContain('contractId');
+  });
+
+  it('a staff row without bank data is refused before anything is sent', async () => {
+    const model = newApplication();
+    model.takeChosen([worker(1n, '王建国', '')]);
+    expect(await model.commit()).toBe(false);
+    expect(shown).toEqual(['请填写成员明细必填字段']);
+    expect(lastPosted('/activiti/application/submit')).toBeUndefined();
+  });
+
+  it('a team leader paying a labour company is refused by the server with its message', async () => {
+    demoTestApi.setData('labour_team_leaders', ['1623456789012345678']);
+    const model = newApplication();
+    model.payTypes = [1];
+    Object.assign(model, { totalAmount: '5000', bankNumber: '6228' });
+    expect(await model.commit({ isSave: true })).toBe(false);
+    expect(shown).toEqual(['班组长只能申请本班组人员的劳务支付']);
+  });
+});
+
+describe('loading a stored application', () => {
+  it('a draft: rows, pay forms, month, contract name looked up, the form enabled as it stands', async () => {
+    const model = new LabourPayModel();
+    model.isApplication = true;
+    model.isUnSubmit = true;
+    await model.getPageData('4301');
+    expect(model.personList.map((r) => [r.name, String(r.applyAmount)])).toEqual([
+      ['王建国', '1800'],
+      ['李志强', '2200'],
+    ]);
+    expect([model.payTypes, model.applyMonth, model.totalAmount, model.totalWorkDay, model.remark]).toEqual([[2], '2026-11', '4000.0', '42.5', '十一月木工工资']);
+    expect(model.isRelatedContract).toBe(false);
+    expect(model.defultProject?.id).toBe(1623456789012400001n);
+    expect(model.payPersonList.length).toBeGreaterThan(0);
+  });
+
+  it('a company and staff payment: the receiving account and the contract read back', async () => {
+    const model = new LabourPayModel();
+    await model.getPageData('4302');
+    expect([model.payTypes, model.contractName, model.contractAmount, model.payoutAmount, model.bankNumber, model.collectionCompanyName]).toEqual([[1, 2], '二期劳务分包合同（安达劳务）', '2000000', '650000.5', '6228480012345678', '安达劳务有限公司']);
+  });
+
+  it('a refused load shows the server\'s message and keeps the rows emptied', async () => {
+    demoTestApi.setScenario({ path: `${api}/daily/laborPay/4301`, effect: { kind: 'envelope', code: 500, message: '申请已删除' } });
+    const model = new LabourPayModel();
+    model.personList = [worker(1n, 'x')];
+    await expect(model.getPageData('4301')).rejects.toThrow('申请已删除');
+    expect(model.personList).toEqual([]);
+  });
+});
+
+describe('the contract', () => {
+  it('a team\'s contract names the team as receiver, clears the account and reads what was paid', async () => {
+    const model = newApplication();
+    model.bankNumber = '6228';
+    const options = await model.getGlHt();
+    expect(options.map((o) => o.title)).toEqual(['二期劳务分包合同（安达劳务）', '二期钢筋班组劳务合同']);
+    await model.selectHt(options[1]!);
+    expect([model.contractName, model.contractAmount, model.payoutAmount, model.collectionCompanyName, model.bankNumber]).toEqual(['二期钢筋班组劳务合同', '480000', '120000', '钢筋班组', '']);
+  });
+
+  it('the option without an id empties the contract name', async () => {
+    const model = newApplication();
+    await model.getGlHt();
+    await model.selectHt({ id: '', title: '无' });
+    expect(model.contractName).toBe('');
+  });
+});
