@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { answerAlways, expectPage, openWorkbench, workbenchCard } from './core_helpers';
 import { demoRequests, visiblePage } from './helpers';
 

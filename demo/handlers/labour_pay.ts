@@ -86,11 +86,13 @@ export function labourPayHandlers(baseUrl: string) {
     workerPage('/daily/laborPay/laborWorker/page', () => seed().workers),
     workerPage('/daily/laborPay/input/laborWorker/page', () => seed().inputWorkers),
 
-    // The labour contracts (type 3) of a project; the other types are the office forms' lookup.
+    // The labour contracts (type 3) of a project, with the finance forms' own; the other types are theirs.
     route.get(`${api}/contract/project/:projectId/3`, approvals, ({ account, params }) => {
       const project = ownProject(account, params.projectId);
       if (project instanceof Response) return project;
-      return ok(seed().contracts.filter((c) => c.projectId === project).map(({ payoutAmount: _p, projectId: _q, ...row }) => (void _p, void _q, row)));
+      const ours = seed().contracts.filter((c) => c.projectId === project).map(({ payoutAmount: _p, projectId: _q, ...row }) => (void _p, void _q, row));
+      const theirs = demoStore.doc<{ contracts: Row[] }>('finance_applications').contracts.filter((c) => c.projectId === project && Number(c.type) === 3).map(({ id, name }) => ({ id, name }));
+      return ok([...ours, ...theirs]);
     }),
     route.get(`${api}/daily/payment/contract/amount/:contractId`, approvals, ({ params }) => {
       const contract = seed().contracts.find((c) => c.id === idOf(params.contractId));

@@ -178,8 +178,8 @@ describe('the contract', () => {
     const model = newApplication();
     model.bankNumber = '6228';
     const options = await model.getGlHt();
-    expect(options.map((o) => o.title)).toEqual(['二期劳务分包合同（安达劳务）', '二期钢筋班组劳务合同']);
-    await model.selectHt(options[1]!);
+    expect(options.map((o) => o.title)).toEqual(expect.arrayContaining(['二期劳务分包合同（安达劳务）', '二期钢筋班组劳务合同']));
+    await model.selectHt(options.find((o) => o.title === '二期钢筋班组劳务合同')!);
     expect([model.contractName, model.contractAmount, model.payoutAmount, model.collectionCompanyName, model.bankNumber]).toEqual(['二期钢筋班组劳务合同', '480000', '120000', '钢筋班组', '']);
   });
 
