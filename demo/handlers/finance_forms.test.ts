@@ -24,7 +24,7 @@ describe('the finance forms\' lookups of the demo server', () => {
   });
 
   it('contracts by type; a labour contract names its labour unit; other types go on to the seal forms', async () => {
-    expect(((await call(zhangwei, 'GET', `/contract/project/${binjiang}/3`)).data as { name: string }[]).map((c) => c.name)).toEqual(['滨江花园二期劳务分包合同']);
+    expect(((await call(zhangwei, 'GET', `/contract/project/${binjiang}/3`)).data as { name: string }[]).map((c) => c.name)).toEqual(['二期劳务分包合同（安达劳务）', '二期钢筋班组劳务合同', '滨江花园二期劳务分包合同']);
     expect((await call(zhangwei, 'GET', '/daily/contract/1623456789060000003')).data).toMatchObject({ laborUnitName: '杭州力工劳务有限公司', amount: '2600000' });
     expect((await call(zhangwei, 'GET', `/contract/project/${otherCompany}/1`)).code).toBe(404);
   });

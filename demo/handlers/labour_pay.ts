@@ -86,7 +86,7 @@ export function labourPayHandlers(baseUrl: string) {
     workerPage('/daily/laborPay/laborWorker/page', () => seed().workers),
     workerPage('/daily/laborPay/input/laborWorker/page', () => seed().inputWorkers),
 
-    // The labour contracts (type 3) of a project, with the finance forms' own; the other types are theirs.
+    // The labour contracts (type 3) of a project: the labour pay's, then the finance forms' own; the other types are theirs.
     route.get(`${api}/contract/project/:projectId/3`, approvals, ({ account, params }) => {
       const project = ownProject(account, params.projectId);
       if (project instanceof Response) return project;
