@@ -4,6 +4,7 @@ import { route } from './access';
 import { idOf, objectBody, pageOf, small } from './demo_request';
 import { approvals } from './granted_by';
 import { brandOf, projectsOf } from './organization_seed';
+import { demoUploads } from './storage';
 
 const apiContext = '/orv/api';
 
@@ -13,6 +14,28 @@ interface ContractSeed {
 }
 
 const seed = () => demoStore.doc<ContractSeed>('contracts');
+
+type Row = Record<string, unknown>;
+
+/** Every contract kind is kept under this module key. */
+export const CONTRACT_MODULE = 'contract';
+
+/**
+ * A contract names its attachments by id in "text" and sends no file list: the stored form lists the files
+ * those ids stand for, the ones it had and the ones just uploaded. An id it cannot find is dropped.
+ */
+export function contractExtras(moduleKey: string, form: Row, stored: Row): Row {
+  if (moduleKey !== CONTRACT_MODULE) return {};
+  const ids = typeof form.text === 'string' ? form.text.split(',').filter((id) => /^\d{1,19}$/.test(id)) : [];
+  const had = Array.isArray(stored.files) ? (stored.files as Row[]) : [];
+  const files = ids.flatMap((id): Row[] => {
+    const kept = had.find((f) => idOf(f.id) === BigInt(id));
+    if (kept) return [kept];
+    const upload = demoUploads().find((u) => u.attachId === BigInt(id));
+    return upload ? [{ id: upload.attachId, filename: upload.filename, fileThumbPath: upload.key, status: 20 }] : [];
+  });
+  return { files, text: ids.join(',') };
+}
 
 /** The sections of the company's projects and the company's units, for the contract forms. */
 export function contractFormHandlers(baseUrl: string) {

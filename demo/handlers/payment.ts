@@ -49,7 +49,7 @@ export function paymentHandlers(baseUrl: string) {
       const projectId = ownProject(brandOf(account), params.projectId);
       if (projectId instanceof Response) return projectId;
       const project = projectsOf(brandOf(account)).find((p) => p.id === projectId)!;
-      return ok({ ...project, contractingUnit: project.subCompanyId ?? null, contractingUnitName: project.subCompanyName ?? null, constructName: project.constructionUnitName ?? null });
+      return ok({ ...project, contractingUnit: project.subCompanyId ?? null, contractingUnitName: project.subCompanyName ?? null, constructName: project.constructionUnitName ?? null, constructId: project.constructionUnitId ?? null });
     }),
 
     route.get(`${api}/fina/advancePayRegister/paymentUnit/list`, approvals, () => ok(seed().paymentUnits.company)),

@@ -5,6 +5,7 @@ import { session } from './demo_accounts';
 import { idOf, objectBody } from './demo_request';
 import { issueSlot } from './file';
 import { approvals } from './granted_by';
+import { contractExtras } from './contract_forms';
 import { materialExtras, materialRefusal } from './material';
 import { labourRefusal } from './labour_pay';
 import { moneyExtras, tieRefusal } from './money_forms';
@@ -71,7 +72,7 @@ function keep(moduleKey: string, form: Form, account: DemoAccount, submit: boole
           history: [],
         }
       : target;
-  application.form = { ...form, ...storedExtras(moduleKey, form, application.initiatorId), ...moneyExtras(moduleKey, form, brandOf(account)), ...materialExtras(moduleKey, form, brandOf(account)), id: application.businessId, businessId: application.businessId, ...(KINDS_WITH_FILES.has(moduleKey) ? { files } : {}) };
+  application.form = { ...form, ...storedExtras(moduleKey, form, application.initiatorId), ...moneyExtras(moduleKey, form, brandOf(account)), ...materialExtras(moduleKey, form, brandOf(account)), ...contractExtras(moduleKey, form, application.form), id: application.businessId, businessId: application.businessId, ...(KINDS_WITH_FILES.has(moduleKey) ? { files } : {}) };
   if (target === 'new') workflowSeed().applications.push(application);
   if (submit) {
     application.state = 'running';

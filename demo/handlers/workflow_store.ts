@@ -47,7 +47,16 @@ interface WorkflowSeed {
 }
 
 /** Seeds whose applications join the workflow's, each kept in a file of its own domain. */
-const APPLICATION_SEEDS = ['office_applications', 'money_applications', 'supply_applications', 'payments', 'finance_applications', 'material_applications', 'labour_pay'];
+const APPLICATION_SEEDS = [
+  'office_applications',
+  'money_applications',
+  'supply_applications',
+  'payments',
+  'finance_applications',
+  'material_applications',
+  'labour_pay',
+  'contract_applications',
+];
 const joined = new WeakSet<object>();
 
 /** The workflow's seed, with the applications of the other seeds joined once per store reset. */
@@ -92,6 +101,7 @@ export const FORM_KINDS: Readonly<Record<string, string>> = {
 /** Modules that keep several kinds, each under its own category id. */
 const SHARED_MODULES: Readonly<Record<string, readonly string[]>> = {
   'goods/apply': ['27', '51', '28', '29', '47', '30', '31', '32', '33'],
+  contract: ['17', '18', '19', '20', '21', '22', '23', '26'],
 };
 
 /** Every module key the server keeps forms under. */

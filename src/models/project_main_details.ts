@@ -8,6 +8,8 @@ const fields = {
   contractingUnit: field.id,
   contractingUnitName: field.str,
   constructName: field.str,
+  /** The construction unit's id: a contracting contract's counterparty. */
+  constructId: field.id,
   subCompanyId: field.id,
   subCompanyName: field.str,
 };

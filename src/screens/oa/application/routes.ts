@@ -4,6 +4,7 @@ import { MenuUrls } from '../../../common/menu_urls';
 import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
 import type { ReimburseInvoiceEditArgs, ReimburseInvoiceModel } from '../../../models/reimburse_invoice_model';
 import type { OrvSelectedPersonnelArgs } from '../../common/yi_xuan';
+import type { ContractFormPageArgs } from './contract/contract_form_page';
 import type { PaymentFormPageArgs } from './finance/payment_formpage';
 import type { MaterialFormPageArgs } from './material/material_formpage';
 import type { LabourWorkerModel } from '../../../models/labour_worker_model';
@@ -80,7 +81,8 @@ export const ApplicationFormRoutes = declareRoutes({
   TrainFormPage: placeholder(),
   PurcahseFormPage: placeholder(),
   BoardroomFormPage: placeholder(),
-  ContractFormPage: placeholder(),
+  /** The eight contract kinds on one page, the kind as `type`. */
+  ContractFormPage: page<ContractFormPageArgs>(() => import('./contract/contract_form_page')),
   OperatingPage: placeholder(),
   ProjectPage: placeholder(),
   FileApplyPage: placeholder(),

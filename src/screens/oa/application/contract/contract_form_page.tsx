@@ -1,0 +1,66 @@
+import { useMemo } from 'react';
+import { CustomerStyleCell } from '../../../../common/components/customer_style_cell';
+import { ViewState } from '../../../../common/constants/viewstate';
+import { usePageArguments } from '../../../../common/navigation/page_entry_context';
+import { useNotifier } from '../../../../common/viewmodels/use_notifier';
+import { ApplicationFormFrame } from '../form_pages/application_form_frame';
+import { pageModes, type ApplicationKind } from '../form_pages/application_kind';
+import type { ApprovalPageArgs } from '../viewmodel/approve_model';
+import { ContractFormData } from './contract_form_data';
+import { CONTRACT_MODULE, ContractFormViewModel } from './contract_form_view_model';
+import { CONTRACT_KINDS, contractKindOf, type ContractKind, type ContractType } from './contract_kinds';
+
+export interface ContractFormPageArgs extends ApprovalPageArgs {
+  /** The kind, by its name ("purchaseType" …). */
+  type?: ContractType | string;
+}
+
+function ContractRowsView({ model }: { model: ContractFormViewModel }) {
+  useNotifier(model);
+  const rows = ContractFormData.getDataByType(model.formType, model);
+  return (
+    <div className="orv-contract-rows">
+      {rows.map((row, index) => (
+        <CustomerStyleCell key={`${index}-${row.title}`} itemData={row} />
+      ))}
+    </div>
+  );
+}
+
+/** The start-up of a new form: the user, the kind's signing units, its projects and default project. */
+async function startApplicant(model: ContractFormViewModel, kind: ContractKind): Promise<void> {
+  await model.getCurrentUserInfo();
+  if (kind.signing === 'company') await model.getBrandList(String(model.currentUserInfo?.brandId ?? ''));
+  if (kind.signing === 'dictionary') await model.getOtherBrandList();
+  await model.getProjectList({ id: Number(kind.categoryId) });
+  if (kind.project) await model.setDefultProject();
+}
+
+function kindFor(kind: ContractKind): ApplicationKind<ContractFormViewModel, ContractFormPageArgs> {
+  return {
+    pageClass: 'ContractFormPage',
+    title: ContractFormData.getPageTitleByType(kind.type),
+    model: ContractFormViewModel,
+    moduleKey: () => CONTRACT_MODULE,
+    categoryId: () => kind.categoryId,
+    first: (model, args) => {
+      model.formType = kind;
+      model.isEdit = pageModes(args).isApplication;
+      model.getCategoryId();
+      void model.getSupplyTypes();
+      void model.getPurchaseContractTypes();
+      model.setState(ViewState.Busy);
+    },
+    // A stored contract names its project by id: the kind's projects give it its name.
+    prepare: (model, args) => (pageModes(args).isApplication ? undefined : model.getProjectList({ id: Number(kind.categoryId) })),
+    applicant: (model) => startApplicant(model, kind),
+    Rows: ContractRowsView,
+  };
+}
+
+/** The eight contract kinds on one page, in every page mode; the kind comes as `type`. */
+export default function ContractFormPage() {
+  const { type } = usePageArguments<ContractFormPageArgs>();
+  const kind = useMemo(() => kindFor(contractKindOf(type) ?? CONTRACT_KINDS.ordinaryType), [type]);
+  return <ApplicationFormFrame kind={kind} />;
+}

@@ -1,0 +1,306 @@
+import { stringifyJson } from '../../../../common/json/json';
+import { KitPageNames } from '../../../../common/components/kit_pages';
+import { SafeTransition } from '../../../../common/components/safe_transition';
+import { ViewState } from '../../../../common/constants/viewstate';
+import { orvNavigator } from '../../../../common/navigation/navigator';
+import { presentError } from '../../../../common/utils/error_presenter';
+import { locator, provideFactory } from '../../../../common/utils/locator';
+import type { CommSingleProjectArgs, ProjectChoice } from '../../../../common/utils/project_member_util';
+import { SharedInfo } from '../../../../common/utils/shared_info';
+import { showCenterToast } from '../../../../common/utils/toast_helper';
+import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';
+import { SupplyTypesMixin } from '../../../../common/viewmodels/supply_types_mixin';
+import type { UserInfo } from '../../../../models/user_info';
+import { ContractService } from '../../../../services/contract_service';
+import { sessionReadContext } from '../../../../services/read_context';
+import { ProjectMannagmentService } from '../../projectmanagement/viewmodel/project_management_view_model';
+import { ApproveModel } from '../viewmodel/approve_model';
+import { requireForm } from '../viewmodel/stored_form';
+import { ContractInfoModel } from './contract_info_model';
+import { CONTRACT_KINDS, contractComplete, type ContractKind } from './contract_kinds';
+
+/** Every contract kind is kept under this module key. */
+export const CONTRACT_MODULE = 'contract';
+const ATTACHMENT_CATALOG = 'DAILY_CONTRACT';
+export const NO_PROJECT_YET = '请先选择关联项目';
+const REQUEST_FAILED = '请求出错了';
+
+/** An entry of the pickers: texts only. */
+export interface ContractOption {
+  id: string;
+  title: string;
+}
+
+export interface CooperationUnitOption extends ContractOption {
+  supplyCategory: string;
+  supplyCategoryName: string;
+}
+
+/** An entry a picker answered with, read as texts. */
+export type PickedEntry = Readonly<Record<string, unknown>>;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
+const idText = (id: bigint | undefined): string => (id === undefined ? '' : String(id));
+
+/** The ids of a file list as the server takes them: no empty entries, so no stray "," either. */
+const cleanIds = (ids: string) =>
+  ids
+    .split(',')
+    .filter((id) => id !== '')
+    .join(',');
+
+/**
+ * The one view model of the eight contract kinds: the record of the page, the kind and the choice lists of
+ * its pickers (signing units, sections, the kind's units, supply categories and purchase types). The kind
+ * table decides everything that differs.
+ */
+export class ContractFormViewModel extends SupplyTypesMixin(ApproveModel) {
+  contractInfoModel = ContractInfoModel.empty();
+  formType: ContractKind = CONTRACT_KINDS.ordinaryType;
+  isEdit = false;
+  brandList: ContractOption[] = [];
+  currentUserInfo?: UserInfo;
+  sectionList: ContractOption[] = [];
+  cooperationUnitList: CooperationUnitOption[] = [];
+  unitFlag = 0;
+  unitType = 1;
+  private readonly projects = locator.get(ProjectMannagmentService);
+  private readonly contracts = locator.get(ContractService);
+
+  /** The record's kind fields: category, the unit query's flag and type, and the contracting contract's name. */
+  getCategoryId(): void {
+    const record = this.contractInfoModel;
+    const kind = this.formType;
+    if (kind.type !== 'labourservicesType') record.laborType = undefined;
+    record.categoryId = kind.categoryId;
+    if (kind.units) {
+      this.unitFlag = kind.units.flag;
+      this.unitType = kind.units.type;
+    }
+    if (kind.type === 'contractingType') record.name = record.projectName;
+  }
+
+  checkStatus(): void {
+    if (stringifyJson(this.contractInfoModel.toJson()) !== stringifyJson(ContractInfoModel.empty().toJson())) this.onReset = true;
+    this.onCommit = contractComplete(this.formType, this.contractInfoModel);
+    this.refreshBar();
+  }
+
+  cleanrModelVar(): void {
+    this.contractInfoModel = ContractInfoModel.empty();
+    this.setState(ViewState.Idle);
+  }
+
+  /** A written field: the bar follows; a picked value (`redraw`) also redraws the rows. */
+  setField<K extends keyof ContractInfoModel>(key: K, value: ContractInfoModel[K], { redraw = false }: { redraw?: boolean } = {}): void {
+    this.contractInfoModel[key] = value;
+    this.checkStatus();
+    if (redraw) this.notifyListeners();
+  }
+
+  async getPageData(id: string): Promise<void> {
+    const form = requireForm(await this.service.getViewData(CONTRACT_MODULE, id));
+    const record = ContractInfoModel.fromJson(form, sessionReadContext()) ?? ContractInfoModel.empty();
+    for (const project of this.projectList) if (project.id !== undefined && project.id === record.projId) record.projectName = project.name;
+    this.contractInfoModel = record;
+    this.notifyListeners();
+    if (this.isEdit) {
+      this.checkStatus();
+      // A reopened draft offers the sections and units of its own project, not of the default one.
+      this.getSectionList()
+        .then(() => this.getCooperationUnit())
+        .catch((e: unknown) => presentError(e));
+    }
+  }
+
+  async getCurrentUserInfo(): Promise<void> {
+    this.currentUserInfo = await this.userService.getCurrentUserInfo();
+    this.notifyListeners();
+  }
+
+  /** The company's organisations as signing units. */
+  async getBrandList(companyId: string): Promise<ContractOption[]> {
+    const rows = await this.service.getbrandList(companyId);
+    this.brandList = rows.map((row) => ({ id: text(row.id), title: text(row.organizationName) }));
+    return this.brandList;
+  }
+
+  /** The signing units of the construction-unit dictionary. */
+  async getOtherBrandList(): Promise<ContractOption[]> {
+    const entries = await this.service.getProjectUnit();
+    this.brandList = entries.map((entry) => entry.option);
+    return this.brandList;
+  }
+
+  /** The kind's default project, its sections, units and the units it brings into the record. */
+  async setDefultProject(): Promise<void> {
+    const record = this.contractInfoModel;
+    record.projId = this.defultProject?.id;
+    record.projectName = this.defultProject?.label;
+    await this.getSectionList();
+    await this.getCooperationUnit();
+    await this.getProjectInfo();
+    this.notifyListeners();
+  }
+
+  /** The project chooser; a chosen project clears the section, the counterparty and its categories, then reloads what follows it. */
+  async selectProject(): Promise<void> {
+    this.useProjectList = false;
+    const enterprise = locator.get(SharedInfo).isEnterprise;
+    const choice = enterprise
+      ? await orvNavigator.push<{ title: string }, ProjectChoice | string>(KitPageNames.commProjectList, { title: '选择项目' })
+      : await orvNavigator.push<CommSingleProjectArgs, ProjectChoice | string>(KitPageNames.commSingleProject, { projects: this.projectList, hideTab: this.hideProjectTabs });
+    if (!choice || typeof choice === 'string' || !choice.model) return;
+    const record = this.contractInfoModel;
+    record.projId = choice.model.id ?? 0n;
+    record.projectName = choice.model.name;
+    record.sectionId = undefined;
+    record.sectionName = undefined;
+    record.cooperationUnitId = undefined;
+    record.cooperationUnit = undefined;
+    record.supplyCategory = undefined;
+    this.checkStatus();
+    this.notifyListeners();
+    try {
+      await this.getProjectInfo();
+      await this.getSectionList();
+      await this.getCooperationUnit();
+    } catch (e) {
+      presentError(e);
+    }
+    this.setState(ViewState.Idle);
+  }
+
+  /** The linked project's units: its construction unit is a contracting contract's counterparty, its contracting unit signs the others. */
+  async getProjectInfo(): Promise<void> {
+    const projectId = this.contractInfoModel.projId;
+    if (projectId === undefined) return;
+    const details = await this.projects.getProjectDetails(projectId);
+    const record = this.contractInfoModel;
+    if (record.projId !== projectId) return;
+    if (this.formType.type === 'contractingType') {
+      record.cooperationUnit = details.constructName;
+      record.cooperationUnitId = details.constructId;
+    } else {
+      record.organizationName = details.contractingUnitName ?? '';
+      record.contractUnit = details.contractingUnit;
+    }
+    this.checkStatus();
+    this.setState(ViewState.Idle);
+  }
+
+  /** The sections of the linked project; an answer for a project no longer linked is dropped. */
+  async getSectionList(): Promise<void> {
+    const projectId = this.contractInfoModel.projId;
+    if (projectId === undefined) return;
+    this.setState(ViewState.Busy);
+    try {
+      const sections = await this.projects.getSectionList(projectId);
+      if (this.contractInfoModel.projId === projectId) this.sectionList = sections.map((s) => ({ title: text(s.name), id: idText(s.id) }));
+    } finally {
+      this.setState(ViewState.Idle);
+    }
+  }
+
+  /** The kind's units (labour units by the labour category); an answer for another project or category is dropped. */
+  async getCooperationUnit(): Promise<void> {
+    const record = this.contractInfoModel;
+    if (record.projId === undefined || !this.formType.units) return;
+    this.getCategoryId();
+    const labour = this.formType.type === 'labourservicesType';
+    const asked = { projId: record.projId, laborType: record.laborType };
+    this.setState(ViewState.Busy);
+    try {
+      const units = await this.projects.getCooperationUnit({ flag: this.unitFlag, type: this.unitType, ...(labour ? { laborFlag: record.laborType ?? 0 } : {}) });
+      const now = this.contractInfoModel;
+      if (now.projId !== asked.projId || now.laborType !== asked.laborType) return;
+      this.cooperationUnitList = units.map((u) => ({ title: text(u.name), id: idText(u.id), supplyCategory: text(u.supplyCategory), supplyCategoryName: text(u.supplyCategoryName) }));
+    } finally {
+      this.setState(ViewState.Idle);
+    }
+  }
+
+  /** Whether a project is linked; without one the section and unit pickers say so and stay shut. */
+  requireProject(): boolean {
+    if (this.contractInfoModel.projId !== undefined) return true;
+    showCenterToast(NO_PROJECT_YET);
+    return false;
+  }
+
+  selectBrand(entry: PickedEntry): void {
+    this.contractInfoModel.contractUnit = SafeTransition.safeStringToInt(text(entry.id));
+    this.contractInfoModel.organizationName = text(entry.title);
+    this.setState(ViewState.Idle);
+    this.checkStatus();
+  }
+
+  selectBDType(entry: PickedEntry): void {
+    const id = text(entry.id);
+    this.contractInfoModel.sectionId = SafeTransition.safeStringToInt(id);
+    this.contractInfoModel.sectionName = id === '' ? '' : text(entry.title);
+    this.notifyListeners();
+    this.checkStatus();
+  }
+
+  selectHtType(entry: PickedEntry): void {
+    const id = text(entry.id);
+    this.contractInfoModel.contractingType = id === '' ? undefined : Number(id);
+    this.contractInfoModel.contractingTypeName = id === '' ? '' : text(entry.title);
+    this.notifyListeners();
+    this.checkStatus();
+  }
+
+  selectDWType(entry: PickedEntry, islabor: boolean): void {
+    const id = text(entry.id);
+    const record = this.contractInfoModel;
+    if (islabor) {
+      record.laborUnit = SafeTransition.safeStringToInt(id);
+      record.laborUnitName = id === '' ? '' : text(entry.title);
+    } else {
+      record.cooperationUnitId = SafeTransition.safeStringToInt(id);
+      record.cooperationUnit = id === '' ? '' : text(entry.title);
+      record.supplyCategory = entry.supplyCategory === undefined ? undefined : text(entry.supplyCategory);
+    }
+    this.notifyListeners();
+    this.checkStatus();
+  }
+
+  /** "单位" (0) or "个人" (1): the typed unit name goes, and the unit list follows the category. */
+  async setLaborType(value: string): Promise<void> {
+    this.contractInfoModel.laborType = Number(value);
+    this.contractInfoModel.laborUnitName = '';
+    this.checkStatus();
+    this.notifyListeners();
+    await this.getCooperationUnit();
+  }
+
+  /**
+   * Saves or files the contract. The body is built from a copy: the form keeps its attachments when the
+   * server says no. A stored contract always sends the ids of the files it keeps, none too, so a removal
+   * reaches the server. A failure is shown and gives false.
+   */
+  async commit({ isSave = false }: { isSave?: boolean } = {}): Promise<boolean> {
+    try {
+      const record = this.contractInfoModel;
+      const fileIds = cleanIds(await new UpLoadUtils().getFileIds(record.files, { fileCatalog: ATTACHMENT_CATALOG }));
+      this.getCategoryId();
+      const body = record.copy();
+      if (fileIds !== '' || record.id !== undefined) body.text = fileIds;
+      body.files = undefined;
+      const json = stringifyJson(body.toJson());
+      if (!isSave) {
+        await this.service.submitApplicationWithImages(json);
+        return true;
+      }
+      const reply = await this.contracts.contractAddAndEdit(json);
+      if (reply.code === 200) return true;
+      showCenterToast(reply.message || REQUEST_FAILED);
+      return false;
+    } catch (e) {
+      presentError(e, REQUEST_FAILED);
+      return false;
+    }
+  }
+}
+
+provideFactory(ContractFormViewModel);

@@ -1,0 +1,179 @@
+import type { ContractInfoModel } from './contract_info_model';
+
+/** The contract kinds, by the names the catalogue and the approval lists hand the page; `allType` only names the lists' filter. */
+export const CONTRACT_TYPES = ['ordinaryType', 'contractingType', 'majorType', 'labourservicesType', 'purchaseType', 'leaseType', 'otherType', 'detectionType'] as const;
+export type ContractType = (typeof CONTRACT_TYPES)[number] | 'allType';
+
+/** The record's fields that a row or a rule names. */
+export type ContractField = Exclude<keyof ContractInfoModel, 'toJson' | 'copy'>;
+
+/** Where the signing units of a new form come from. */
+export type SigningUnits = 'company' | 'dictionary' | 'none';
+
+/**
+ * The rows of a kind between the head rows and the remark: the counterparty and the kind's own choices.
+ * - `enterprise`: contract type and counterparty typed, the signing unit, the amount (no bottom rows);
+ * - `contracting`: the project's construction unit and the contracting type;
+ * - `subcontractor`: "分包单位" typed or picked;
+ * - `labour`: the labour unit or team typed or picked;
+ * - `supplier`: "供应商" typed or picked, with the supply categories and purchase types when `categories`;
+ * - `other`: the section, "合作单位" typed or picked, the signing unit.
+ */
+export type KindRows =
+  | { rows: 'enterprise' }
+  | { rows: 'contracting' }
+  | { rows: 'subcontractor' }
+  | { rows: 'labour' }
+  | { rows: 'supplier'; categories: boolean }
+  | { rows: 'other' };
+
+/** The rows under the kind's rows: none, the contracting contract's (amount, duration, signing date), or amount, duration and contact. */
+export type BottomRows = { rows: 'none' } | { rows: 'contracting' } | { rows: 'contact'; contactTitle: string; durationRequired: boolean };
+
+/** A field "提交" needs: set and not empty, and for `blank` not only white space either. */
+export interface RequiredField {
+  field: ContractField;
+  blank?: boolean;
+}
+
+/** Everything a contract kind decides; no code elsewhere asks which kind it is. */
+export interface ContractKind {
+  type: Exclude<ContractType, 'allType'>;
+  title: string;
+  categoryId: string;
+  /** The unit query's "flag" and "type"; the enterprise contract asks for no units. */
+  units?: { flag: number; type: number };
+  /** "合同名称" is typed (the contracting contract takes the project's name). */
+  nameRow: boolean;
+  /** Tied to a project ("关联项目"); the form starts on the kind's default project. */
+  project: boolean;
+  /** "标段" and "签约单位" among the head rows. */
+  sectionAndSigning: boolean;
+  /** "合作类别" (单位 / 个人) among the head rows. */
+  labourCategory: boolean;
+  kindRows: KindRows;
+  bottom: BottomRows;
+  signing: SigningUnits;
+  required: readonly RequiredField[];
+}
+
+const req = (...fields: ContractField[]): RequiredField[] => fields.map((field) => ({ field }));
+const contact = (contactTitle = '联系人', durationRequired = true): BottomRows => ({ rows: 'contact', contactTitle, durationRequired });
+const projectKind = { nameRow: true, project: true, sectionAndSigning: true, labourCategory: false, signing: 'dictionary' } as const;
+
+export const CONTRACT_KINDS: Readonly<Record<Exclude<ContractType, 'allType'>, ContractKind>> = {
+  ordinaryType: {
+    type: 'ordinaryType',
+    title: '企业合同',
+    categoryId: '17',
+    nameRow: true,
+    project: false,
+    sectionAndSigning: false,
+    labourCategory: false,
+    kindRows: { rows: 'enterprise' },
+    bottom: { rows: 'none' },
+    signing: 'company',
+    required: req('name', 'generalType', 'temporaryUnit', 'contractUnit', 'amount'),
+  },
+  contractingType: {
+    type: 'contractingType',
+    title: '承包合同',
+    categoryId: '18',
+    units: { flag: 0, type: 1 },
+    nameRow: false,
+    project: true,
+    sectionAndSigning: false,
+    labourCategory: false,
+    kindRows: { rows: 'contracting' },
+    bottom: { rows: 'contracting' },
+    signing: 'none',
+    required: [{ field: 'projId' }, { field: 'cooperationUnit', blank: true }, ...req('contractingType', 'amount', 'contractTime')],
+  },
+  majorType: {
+    ...projectKind,
+    type: 'majorType',
+    title: '专业分包',
+    categoryId: '19',
+    units: { flag: 1, type: 1 },
+    kindRows: { rows: 'subcontractor' },
+    bottom: contact('分包联系人'),
+    required: req('name', 'projId', 'cooperationUnit', 'contractUnit', 'amount', 'contractTime'),
+  },
+  labourservicesType: {
+    ...projectKind,
+    type: 'labourservicesType',
+    title: '劳务合同',
+    categoryId: '20',
+    units: { flag: 1, type: 2 },
+    labourCategory: true,
+    kindRows: { rows: 'labour' },
+    bottom: contact('分包联系人'),
+    required: req('name', 'projId', 'contractUnit', 'laborType', 'laborUnitName', 'amount', 'contractTime'),
+  },
+  purchaseType: {
+    ...projectKind,
+    type: 'purchaseType',
+    title: '采购合同',
+    categoryId: '21',
+    units: { flag: 1, type: 3 },
+    kindRows: { rows: 'supplier', categories: true },
+    bottom: contact(),
+    required: [...req('name', 'projId', 'contractUnit', 'cooperationUnit'), { field: 'supplyCategory', blank: true }, ...req('amount', 'contractTime')],
+  },
+  leaseType: {
+    ...projectKind,
+    type: 'leaseType',
+    title: '租赁合同',
+    categoryId: '22',
+    units: { flag: 1, type: 4 },
+    kindRows: { rows: 'supplier', categories: false },
+    bottom: contact(),
+    required: req('name', 'projId', 'contractUnit', 'cooperationUnit', 'amount', 'contractTime'),
+  },
+  otherType: {
+    ...projectKind,
+    type: 'otherType',
+    title: '其他合同',
+    categoryId: '23',
+    units: { flag: 1, type: 6 },
+    sectionAndSigning: false,
+    kindRows: { rows: 'other' },
+    bottom: contact('联系人', false),
+    required: req('name', 'projId', 'contractUnit', 'cooperationUnit', 'amount'),
+  },
+  detectionType: {
+    ...projectKind,
+    type: 'detectionType',
+    title: '检测合同',
+    categoryId: '26',
+    units: { flag: 1, type: 5 },
+    kindRows: { rows: 'supplier', categories: false },
+    bottom: contact('联系人', false),
+    required: req('name', 'projId', 'contractUnit', 'cooperationUnit', 'amount'),
+  },
+};
+
+/** The page title of a kind; the lists' filter of all contracts has its own. */
+export function contractTitleOf(type: ContractType): string {
+  return type === 'allType' ? '所有合同' : CONTRACT_KINDS[type].title;
+}
+
+/** The kind by its name; nothing for any other value. */
+export function contractKindOf(type: unknown): ContractKind | undefined {
+  return typeof type === 'string' && (CONTRACT_TYPES as readonly string[]).includes(type) ? CONTRACT_KINDS[type as Exclude<ContractType, 'allType'>] : undefined;
+}
+
+/** The kind a stored application's category id belongs to. */
+export function contractKindOfCategory(categoryId: string): ContractKind | undefined {
+  return Object.values(CONTRACT_KINDS).find((kind) => kind.categoryId === categoryId);
+}
+
+function isMissing(value: unknown, blank: boolean): boolean {
+  if (value === undefined || value === null || value === '') return true;
+  return blank && typeof value === 'string' && value.trim() === '';
+}
+
+/** Whether "保存" and "提交" may be pressed: every field the kind needs is there (an emptied text counts as missing). */
+export function contractComplete(kind: ContractKind, record: ContractInfoModel): boolean {
+  return kind.required.every(({ field, blank = false }) => !isMissing(record[field], blank));
+}

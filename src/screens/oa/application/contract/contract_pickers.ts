@@ -1,0 +1,74 @@
+import { FormPageUtils, type MultiMenuSelectPageArgs, type SelectItem } from '../../../../common/components/frompage_utils';
+import { KitPageNames } from '../../../../common/components/kit_pages';
+import { orvNavigator } from '../../../../common/navigation/navigator';
+import { DateTimeUtils } from '../../../../common/utils/date_time_utils';
+import type { ContractFormViewModel } from './contract_form_view_model';
+
+const forms = new FormPageUtils();
+
+/** The fixed choices of a contracting contract's type. */
+export const CONTRACTING_TYPES = [
+  { id: '0', title: '承包合同' },
+  { id: '1', title: '补充合同' },
+];
+
+/** The current choice as the picker takes it: an unset one is no choice. */
+const current = (id: bigint | number | undefined) => (id === undefined ? 'null' : String(id));
+
+function chooseOne(title: string, items: SelectItem[], selected: string, onBack: (item: SelectItem) => void, { showSearch = false } = {}): void {
+  const args: MultiMenuSelectPageArgs = {
+    items,
+    title,
+    selectedId: selected,
+    isMultiple: false,
+    showSearch,
+    isTree: false,
+    // The page hears of a choice only when it differs from the one made.
+    onBack,
+  };
+  void orvNavigator.push<MultiMenuSelectPageArgs, unknown>(KitPageNames.multiMenuSelect, args);
+}
+
+function chooseSeveral(title: string, items: SelectItem[], selected: string, onBackList: (items: SelectItem[]) => void): void {
+  const args: MultiMenuSelectPageArgs = { items, title, selectedId: selected, isMultiple: true, showSearch: false, isTree: false, onBack: () => undefined, onBackList };
+  void orvNavigator.push<MultiMenuSelectPageArgs, unknown>(KitPageNames.multiMenuSelect, args);
+}
+
+const joinedIds = (items: SelectItem[]) => items.map((item) => String(item.id)).join(',');
+
+/** The pickers the contract rows open; each choice goes to the view model. */
+export const contractPickers = {
+  signingUnit(model: ContractFormViewModel): void {
+    chooseOne('选择签约单位', model.brandList as unknown as SelectItem[], current(model.contractInfoModel.contractUnit), (item) => model.selectBrand(item));
+  },
+
+  section(model: ContractFormViewModel): void {
+    if (!model.requireProject()) return;
+    chooseOne('选择标段', model.sectionList as unknown as SelectItem[], current(model.contractInfoModel.sectionId), (item) => model.selectBDType(item));
+  },
+
+  unit(model: ContractFormViewModel, { islabor = false }: { islabor?: boolean } = {}): void {
+    if (!model.requireProject()) return;
+    const record = model.contractInfoModel;
+    chooseOne('选择单位', model.cooperationUnitList as unknown as SelectItem[], current(islabor ? record.laborUnit : record.cooperationUnitId), (item) => model.selectDWType(item, islabor), { showSearch: true });
+  },
+
+  contractingType(model: ContractFormViewModel): void {
+    chooseOne('选择合同类型', CONTRACTING_TYPES, current(model.contractInfoModel.contractingType), (item) => model.selectHtType(item));
+  },
+
+  supplyCategory(model: ContractFormViewModel): void {
+    chooseSeveral('选择供应分类', model.supplyTypes as unknown as SelectItem[], model.contractInfoModel.supplyCategory ?? '', (items) => model.setField('supplyCategory', joinedIds(items), { redraw: true }));
+  },
+
+  purchaseType(model: ContractFormViewModel): void {
+    chooseSeveral('选择采购类别', model.purchaseContractTypes as unknown as SelectItem[], model.contractInfoModel.purchaseContractType ?? '', (items) =>
+      model.setField('purchaseContractType', joinedIds(items), { redraw: true }),
+    );
+  },
+
+  signDate(model: ContractFormViewModel): void {
+    const start = DateTimeUtils.str2DateTime(model.contractInfoModel.signDate) ?? new Date();
+    forms.selectDateFromYMD({ currentTime: start, onConfirm: (date) => model.setField('signDate', DateTimeUtils.formatYMD0(date), { redraw: true }) });
+  },
+};
