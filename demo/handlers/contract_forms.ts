@@ -34,7 +34,8 @@ export function contractExtras(moduleKey: string, form: Row, stored: Row): Row {
     const upload = demoUploads().find((u) => u.attachId === BigInt(id));
     return upload ? [{ id: upload.attachId, filename: upload.filename, fileThumbPath: upload.key, status: 20 }] : [];
   });
-  return { files, text: ids.join(',') };
+  // The lists show a contract by its name.
+  return { files, text: ids.join(','), description: typeof form.name === 'string' ? form.name : null };
 }
 
 /** The sections of the company's projects and the company's units, for the contract forms. */
