@@ -42,13 +42,6 @@ export type PickedEntry = Readonly<Record<string, unknown>>;
 const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 const idText = (id: bigint | undefined): string => (id === undefined ? '' : String(id));
 
-/** The ids of a file list as the server takes them: no empty entries, so no stray "," either. */
-const cleanIds = (ids: string) =>
-  ids
-    .split(',')
-    .filter((id) => id !== '')
-    .join(',');
-
 /**
  * The one view model of the eight contract kinds: the record of the page, the kind and the choice lists of
  * its pickers (signing units, sections, the kind's units, supply categories and purchase types). The kind
@@ -282,7 +275,7 @@ export class ContractFormViewModel extends SupplyTypesMixin(ApproveModel) {
   async commit({ isSave = false }: { isSave?: boolean } = {}): Promise<boolean> {
     try {
       const record = this.contractInfoModel;
-      const fileIds = cleanIds(await new UpLoadUtils().getFileIds(record.files, { fileCatalog: ATTACHMENT_CATALOG }));
+      const fileIds = await new UpLoadUtils().getFileIds(record.files, { fileCatalog: ATTACHMENT_CATALOG });
       this.getCategoryId();
       const body = record.copy();
       if (fileIds !== '' || record.id !== undefined) body.text = fileIds;
