@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoTestApi } from '../../../../../demo/test_api';
+import { workflowSeed } from '../../../../../demo/handlers/workflow_store';
 import { GlobalConfig } from '../../../../common/global_config';
 import { served } from '../../../../common/http/testing/http_test_kit';
 import { parseJson, type JsonObject } from '../../../../common/json/json';
@@ -206,12 +207,18 @@ describe('commit', () => {
   });
 
   it('a stored contract whose attachments were all removed sends no ids, so the removal reaches the server', async () => {
+    const first = modelFor('majorType');
+    first.contractInfoModel = complete();
+    first.contractInfoModel.files = [stored()];
+    expect(await first.commit({ isSave: true })).toBe(true);
+    const draft = workflowSeed().applications.filter((a) => a.moduleKey === 'contract').at(-1)!.businessId;
     const model = modelFor('majorType');
-    await model.getPageData('3511');
-    expect(model.contractInfoModel.text).toBe(String(model.contractInfoModel.files![0]!.id));
+    await model.getPageData(String(draft));
+    expect(model.contractInfoModel.files!.map((f) => f.id)).toEqual([1623456789012690001n]);
     model.contractInfoModel.files!.forEach((f) => (f.operateType = 'DELETE'));
     expect(await model.commit({ isSave: true })).toBe(true);
-    expect(bodyOf(sent('/daily/contract').at(-1)!.body)).toMatchObject({ id: expect.anything(), text: '' });
+    expect(bodyOf(sent('/daily/contract').at(-1)!.body)).toMatchObject({ text: '' });
+    expect(sent('/daily/contract').at(-1)!.body).toContain(`"id":${draft}`);
   });
 
   it('a new contract without attachments sends no "text" at all', async () => {
