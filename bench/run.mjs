@@ -7,7 +7,8 @@
 // over 5,000 goods and a supply form of 200 lines, the team leader's worker picker over 3,000 workers, and the charts'
 // first paint against uPlot and Chart.js.
 // `npm run bench -- --charts` runs the chart sections alone (first paint, pointer frames); `-- --chart-pointer` the
-// pointer frames alone; `-- --start` the start of the three pages and the start chunk's table alone.
+// pointer frames alone; `-- --start` the start of the three pages and the start chunk's table alone; `-- --approval-lists`
+// the approval lists and supply forms alone, on a fresh demo build.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -149,6 +150,11 @@ function printStart(demo, real, base) {
 
 console.log('building…');
 vite(['--mode', 'demo']);
+if (process.argv.includes('--approval-lists')) {
+  await printApprovalLists(browser, 'dist');
+  await browser.close();
+  process.exit(0);
+}
 vite(['--mode', 'real']);
 vite(['--config', 'bench/baseline/vite.config.ts']);
 const [demo, real, base] = await measureAll(browser, ['dist', 'dist-real', 'bench/baseline/dist']);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { jsonNumber, parseJson } from '../json/json';
-import { isSecretKey, maskHeaders, maskSecrets, maskValue, SECRET_MASK } from './log_masking';
+import { isSecretKey, LOGGED_LIST_ITEMS, maskHeaders, maskReplyBody, maskSecrets, maskValue, SECRET_MASK } from './log_masking';
 
 const M = SECRET_MASK;
 
@@ -190,5 +190,25 @@ describe('maskSecrets on other values', () => {
     const a: Record<string, unknown> = { name: 'a' };
     a.self = a;
     expect(() => maskSecrets(a)).not.toThrow();
+  });
+});
+
+describe('maskReplyBody', () => {
+  const rows = (n: number) => Array.from({ length: n }, (_, i) => `{"id":${1623456789012345000 + i},"phone":"1380013${String(i).padStart(4, '0')}","jwtToken":"t${i}"}`).join(',');
+
+  it('keeps the first entries of a long list, masked, with a count of the rest; nested lists too', () => {
+    const envelope = parseJson(`{"code":200,"data":{"list":[${rows(LOGGED_LIST_ITEMS + 3)}],"tags":[[${rows(LOGGED_LIST_ITEMS + 1)}]]}}`) as object;
+    const logged = parseJson(maskReplyBody(envelope, '')) as { data: { list: unknown[]; tags: unknown[][] } };
+    expect(logged.data.list).toHaveLength(LOGGED_LIST_ITEMS + 1);
+    expect(logged.data.list.at(-1)).toBe('…3 more');
+    expect(logged.data.list[0]).toEqual({ id: jsonNumber('1623456789012345000'), phone: '138****0000', jwtToken: M });
+    expect(logged.data.tags[0]!.at(-1)).toBe('…1 more');
+  });
+
+  it('a short reply is logged whole; a text that could not be decoded is masked whole', () => {
+    const envelope = parseJson(`{"data":[${rows(2)}]}`) as object;
+    expect(maskReplyBody(envelope, '')).not.toContain('more');
+    const text = `${'x'.repeat(3000)} token=abc`;
+    expect(maskReplyBody(undefined, text) === `${'x'.repeat(3000)} token=${M}`).toBe(true);
   });
 });

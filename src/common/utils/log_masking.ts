@@ -229,9 +229,32 @@ export function maskHeaders(headers: Headers | Record<string, string | string[] 
   return out;
 }
 
-/** A reply body already decoded (its envelope), or, when it could not be, its text masked without parsing it again. */
+/**
+ * How many entries of each list a logged reply keeps. A search answering thousands of rows would otherwise
+ * hold up the page for a quarter of a second to mask a line nobody reads whole.
+ */
+export const LOGGED_LIST_ITEMS = 50;
+
+/** The decoded reply with every list cut to its first entries and a note of how many were left out. */
+function shortened(value: unknown, depth: number): unknown {
+  if (depth >= MAX_DEPTH || value === null || typeof value !== 'object' || isJsonNumber(value)) return value;
+  if (Array.isArray(value)) {
+    const kept: unknown[] = value.slice(0, LOGGED_LIST_ITEMS).map((item) => shortened(item, depth + 1));
+    if (value.length > LOGGED_LIST_ITEMS) kept.push(`…${value.length - LOGGED_LIST_ITEMS} more`);
+    return kept;
+  }
+  if (!isPlainObject(value)) return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) out[key] = shortened(item, depth + 1);
+  return out;
+}
+
+/**
+ * A reply body already decoded (its envelope), its long lists cut short, or, when it could not be decoded, its
+ * text masked without parsing it again (whole: a cut could split a secret from its key).
+ */
 export function maskReplyBody(envelope: object | undefined, text: string): string {
-  return envelope !== undefined ? stringifyJson(maskValue(envelope)) : maskPlainText(text);
+  return envelope !== undefined ? stringifyJson(maskValue(shortened(envelope, 0))) : maskPlainText(text);
 }
 
 /**
