@@ -4,6 +4,7 @@ import { GlobalConfig } from '../../../../common/global_config';
 import { served } from '../../../../common/http/testing/http_test_kit';
 import { parseJson, type JsonObject } from '../../../../common/json/json';
 import { Application } from '../../../../models/application';
+import { AttachFile } from '../../../../models/attach_file';
 import { CategoryProjectModel } from '../../../../models/category_project_model';
 import { PayeeModel } from '../../../../models/payee_model';
 import type { ApproveModel } from '../viewmodel/approve_model';
@@ -13,6 +14,7 @@ import { BondModel, GuaranteeModel } from './bond_models';
 import { BusinessModel, contractDetailOf } from './business_model';
 import { shownDay } from './finance_kinds';
 import { InvoiceModel } from './invoice_model';
+import { withBusinessId } from './invoice_formpagee';
 
 const api = GlobalConfig.context;
 const shown = formModelsSignedIn();
@@ -326,5 +328,37 @@ describe('day texts', () => {
     ['待定', '待定'],
   ])('%s shows as "%s"', (text, day) => {
     expect(shownDay(text)).toBe(day);
+  });
+});
+
+describe('the invoice\'s own rules', () => {
+  it('a filing the server took without opening a slot for its picture is marked, not reported as refused', async () => {
+    const m = new InvoiceModel();
+    kinds[0]!.fill(m as never);
+    m.setFiles([new AttachFile({ filename: 'fp.png', size: 9, contentType: 'image/png', isLocalImg: true, localPath: 'blob:fp' })]);
+    demoTestApi.setScenario({ path: `${api}/activiti/application/submit`, times: 1, effect: { kind: 'malformed', body: '{"code":200,"success":true,"message":"","data":{"id":1}}' } });
+    expect(await m.commit()).toBe(false);
+    expect(m.filedWithoutAttachments).toBe(true);
+    // The attachments neither enable "重置" nor go with it.
+    m.set('amount', '');
+    m.set('remark', '');
+    expect(m.onReset).toBe(false);
+    m.cleanrModelVar();
+    expect(m.files).toHaveLength(1);
+  });
+
+  it.each([
+    ['its business id', { businessId: '3244', id: '9' }, '3244'],
+    ['only its id, as a message gives it', { id: '3244' }, '3244'],
+    ['neither', {}, 'null'],
+  ])('an application with %s is loaded by %s', (_, json, key) => {
+    expect(withBusinessId(Application.fromJson(json)!)?.businessId).toBe(key);
+  });
+
+  it('a refused lookup without a message says "报错信息为空"', async () => {
+    demoTestApi.setScenario({ path: `${api}/billing/information/1623456789012400001`, times: 1, effect: { kind: 'envelope', code: 500, message: '' } });
+    const m = new InvoiceModel();
+    m.defultProject = project();
+    await expect(m.getInformation()).rejects.toThrow('报错信息为空');
   });
 });
