@@ -9,10 +9,10 @@ test.describe.configure({ timeout: 120_000 });
 
 /** Each kind with its stored applications: 张伟's draft and his one in progress, 李娜's for him to approve and to handle. */
 const kinds = [
-  { name: '发票申请', route: '/InvoiceFormPage', categoryId: '24', moduleKey: 'invoice', draft: '3241', running: '3242', approving: '3244', handling: '3245', shown: '1,234.50' },
-  { name: '保证金', route: '/BondFormPage', categoryId: '41', moduleKey: 'bond', draft: '3411', running: '3412', approving: '3414', handling: '3415', shown: '农民工工资保证金' },
-  { name: '保函申请', route: '/GuaranteeFormPage', categoryId: '42', moduleKey: 'guarantee', draft: '3421', running: '3422', approving: '3424', handling: '3425', shown: '预付款保函' },
-  { name: '外经证', route: '/BusinessFormPage', categoryId: '43', moduleKey: 'externalCertificate', draft: '3431', running: '3432', approving: '3434', handling: '3435', shown: '分包合同' },
+  { name: '发票申请', route: '/InvoiceFormPage', categoryId: '24', moduleKey: 'invoice', draft: '3241', running: '3242', approving: '3244', handling: '3245', shown: '1,234.50', draftField: '备注', draftValue: '二期进度款开票（草稿）' },
+  { name: '保证金', route: '/BondFormPage', categoryId: '41', moduleKey: 'bond', draft: '3411', running: '3412', approving: '3414', handling: '3415', shown: '农民工工资保证金', draftField: '申请事由', draftValue: '二期投标保证金（草稿）' },
+  { name: '保函申请', route: '/GuaranteeFormPage', categoryId: '42', moduleKey: 'guarantee', draft: '3421', running: '3422', approving: '3424', handling: '3425', shown: '预付款保函', draftField: '开具保函事由', draftValue: '投标保函（草稿）' },
+  { name: '外经证', route: '/BusinessFormPage', categoryId: '43', moduleKey: 'externalCertificate', draft: '3431', running: '3432', approving: '3434', handling: '3435', shown: '分包合同', draftField: '开具事由', draftValue: '跨区域施工备案' },
 ] as const;
 
 for (const kind of kinds) {
@@ -32,9 +32,10 @@ for (const kind of kinds) {
       expect(await posted(page, '/activiti/taskComplete')).toEqual([expect.objectContaining({ processInstanceId: `25${kind.approving}`, remark: '同意' })]);
     });
 
-    test('his draft opens editable; "删除" → "删除成功"', async ({ page }) => {
+    test('his draft opens editable with its values; "删除" → "删除成功"', async ({ page }) => {
       const form = await openOwn(page, kind.route, { isApplication: true, isUnSubmit: true, model: { businessId: kind.draft, categoryId: kind.categoryId } });
-      await expect(form.getByText('（草稿）', { exact: false }).or(form.getByRole('textbox', { name: /事由|备注/ })).first()).toBeVisible();
+      await expect(form.getByRole('textbox', { name: kind.draftField })).toHaveValue(kind.draftValue);
+      await expect(form.getByRole('toolbar').getByRole('button', { name: '提交', exact: true })).not.toHaveAttribute('aria-disabled', 'true');
       await sheetAction(page, form, '删除');
       await expect(page.getByText('删除成功')).toBeVisible();
       await expectPage(page, '/MyApplicationPage');
