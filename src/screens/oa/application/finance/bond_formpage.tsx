@@ -49,7 +49,7 @@ function BondRows({ model }: { model: BondModel }) {
       <RemakTypeWidget editable={editable} title="申请事由" isRequire hintText="请填写" value={model.reason} onChanged={(t) => model.set('reason', t)} />
       <BondPayee model={model} />
       <OrvCard margin="0 0 10px" padding="0 22px">
-        <InputRow title="收款单位联系人" value={model.payeeContact} editable={editable} isRequire={false} onChanged={(t) => model.set('payeeContact', t)} />
+        <InputRow title="收款单位联系人" value={model.payeeContact} editable={editable} isRequire={false} inputFlex={1} onChanged={(t) => model.set('payeeContact', t)} />
       </OrvCard>
     </>
   );

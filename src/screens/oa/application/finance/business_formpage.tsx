@@ -11,6 +11,7 @@ import { ReadRow, RowCard, chooseOne, pickDayOrNothing, shownId } from '../form_
 import { BusinessModel } from './business_model';
 import { CONTRACT_TYPES, FINANCE_KINDS, shownDay } from './finance_kinds';
 import { ChoiceCardRow, FormProjectRow, TypeChoiceRow } from './finance_rows';
+import './finance_forms.css';
 
 async function chooseContract(model: BusinessModel) {
   const refused = model.contractRefusal();
@@ -41,7 +42,7 @@ function BusinessRows({ model }: { model: BusinessModel }) {
   return (
     <>
       <FormProjectRow model={model} />
-      <OrvItemMiniCard name="跨区域经营地址" margin="0 0 10px" isRequire isArrowVisible={false} subList={[<FixedSizeText key="v" text={model.address ?? ''} maxLines={2} overflow="ellipsis" className="orv-office-read" />]} />
+      <OrvItemMiniCard name="跨区域经营地址" margin="0 0 10px" inputFlex={1} isRequire isArrowVisible={false} subList={[<FixedSizeText key="v" text={model.address ?? ''} maxLines={2} overflow="ellipsis" textAlign="right" className="orv-finance-address" />]} />
       <RowCard>
         <TypeChoiceRow title="合同类型" pickerTitle="选择合同类型" options={CONTRACT_TYPES} id={model.contractType} shown={model.contractTypeTitle} editable={editable} onChosen={(o) => model.selectHtType(o)} />
         <ChoiceCardRow title="关联合同" value={model.contractName} editable={editable} onTap={() => void chooseContract(model)} />
@@ -50,7 +51,7 @@ function BusinessRows({ model }: { model: BusinessModel }) {
       <RowCard>
         <ReadRow title="开工日期" value={shownDay(detail.startDate)} isRequire />
         <ReadRow title="竣工日期" value={shownDay(detail.planCompleteDate)} isRequire />
-        <ReadRow title="合同对方名称" value={model.counterparty} isRequire />
+        <ReadRow title="合同对方名称" value={model.counterparty} isRequire inputFlex={1} />
         <ChoiceCardRow title="延长有效期" value={model.validityTime} editable={editable} onTap={() => chooseValidity(model)} />
       </RowCard>
       <RemakTypeWidget editable={editable} title="开具事由" hintText="请输入" value={model.reason} onChanged={(t) => model.set('reason', t)} />

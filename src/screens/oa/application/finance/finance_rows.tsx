@@ -41,6 +41,7 @@ export function TypeChoiceRow({
   return (
     <OrvItemMiniButton
       name={title}
+      inputFlex={1}
       isRequire
       isArrowVisible={editable}
       onTap={editable ? () => chooseOne(pickerTitle, options, shownId(id, shown), onChosen) : undefined}
@@ -52,6 +53,6 @@ export function TypeChoiceRow({
 /** A choice row whose value comes from elsewhere (a loaded list, a date wheel); the hint only while editable. */
 export function ChoiceCardRow({ title, value, editable, onTap, isRequire = true }: { title: string; value: string | undefined; editable: boolean; onTap: () => void; isRequire?: boolean }) {
   return (
-    <OrvItemMiniButton name={title} isRequire={isRequire} isArrowVisible={editable} onTap={editable ? onTap : undefined} subList={[<ChoiceText key="v" value={value} showHint={editable} />]} />
+    <OrvItemMiniButton name={title} inputFlex={1} isRequire={isRequire} isArrowVisible={editable} onTap={editable ? onTap : undefined} subList={[<ChoiceText key="v" value={value} showHint={editable} />]} />
   );
 }

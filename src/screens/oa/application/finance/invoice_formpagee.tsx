@@ -57,7 +57,7 @@ function InvoiceRows({ model }: { model: InvoiceModel }) {
   const editable = model.isApplication;
   const info = model.invoiceInfo;
   const billing = (title: string, key: BillingText, { isRequire = false, digits = false }: { isRequire?: boolean; digits?: boolean } = {}) => (
-    <InputRow key={key} title={title} value={(info[key] as string | undefined) ?? ''} editable={editable} isRequire={isRequire} isNumber={digits} inputCount={digits ? 11 : undefined} onChanged={(t) => model.setBilling(key, t)} />
+    <InputRow key={key} title={title} inputFlex={title.length > 4 ? 1 : undefined} value={(info[key] as string | undefined) ?? ''} editable={editable} isRequire={isRequire} isNumber={digits} inputCount={digits ? 11 : undefined} onChanged={(t) => model.setBilling(key, t)} />
   );
   return (
     <>
@@ -71,9 +71,9 @@ function InvoiceRows({ model }: { model: InvoiceModel }) {
       </RowCard>
       <FormPageTitleWidget title="开票说明" padding="0 0 5px" />
       <RowCard>
-        <ReadRow title="合同总价款(元)" value={money(model.contractTotalPrice)} />
-        <ReadRow title="累计开票金额(元)" value={money(model.invoicedAmount)} />
-        <ReadRow title="累计开票次数(次)" value={model.invoicedCount ?? ''} />
+        <ReadRow title="合同总价款(元)" value={money(model.contractTotalPrice)} inputFlex={1} />
+        <ReadRow title="累计开票金额(元)" value={money(model.invoicedAmount)} inputFlex={1} />
+        <ReadRow title="累计开票次数(次)" value={model.invoicedCount ?? ''} inputFlex={1} />
       </RowCard>
       <RemakTypeWidget editable={editable} title="备注" value={model.remark} onChanged={(t) => model.set('remark', t)} />
       <FormPageTitleWidget title="收票单位基本信息" padding="0 0 5px" />

@@ -64,7 +64,7 @@ export class InvoiceModel extends RuledFormModel<InvoiceModel> {
   contractTotalPrice?: string;
   invoicedAmount?: string;
   invoicedCount?: string;
-  private projectSerial2 = 0;
+  private choiceSerial = 0;
 
   get invoiceType(): number | undefined {
     return this.invoiceInfo.invoiceType;
@@ -211,13 +211,13 @@ export class InvoiceModel extends RuledFormModel<InvoiceModel> {
   override updateProjectData(): void {
     const project = this.defultProject;
     if (!project) return;
-    const serial = ++this.projectSerial2;
+    const serial = ++this.choiceSerial;
     this.drawerName = project.contractingUnitName;
     this.drawerId = project.contractingUnit === undefined ? undefined : String(project.contractingUnit);
     void (async () => {
       await this.getInformation();
       await this.getInformationContInfo();
-      if (serial !== this.projectSerial2) return;
+      if (serial !== this.choiceSerial) return;
       this.invoiceInfo.accountName = project.constructCompany;
       this.notifyListeners();
       this.checkStatus();

@@ -34,6 +34,7 @@ export function InputRow({
   isNumber = false,
   isDouble = false,
   inputCount,
+  inputFlex,
   unit,
 }: {
   title: string;
@@ -44,11 +45,14 @@ export function InputRow({
   isNumber?: boolean;
   isDouble?: boolean;
   inputCount?: number;
+  /** The value's share of the row against the label's; long labels take a larger share with a smaller one. */
+  inputFlex?: number;
   unit?: string;
 }) {
   return (
     <OrvItemMiniButton
       name={title}
+      inputFlex={inputFlex}
       isRequire={isRequire}
       isArrowVisible={false}
       subList={[
@@ -64,10 +68,11 @@ export function InputRow({
 }
 
 /** A value the person does not type: from his record, a chosen loan, a worked-out figure. */
-export function ReadRow({ title, value, isRequire = false }: { title: string; value: string; isRequire?: boolean }) {
+export function ReadRow({ title, value, isRequire = false, inputFlex }: { title: string; value: string; isRequire?: boolean; inputFlex?: number }) {
   return (
     <OrvItemMiniButton
       name={title}
+      inputFlex={inputFlex}
       isRequire={isRequire}
       isArrowVisible={false}
       subList={[
