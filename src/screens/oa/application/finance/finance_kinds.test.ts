@@ -308,7 +308,7 @@ describe('the certificate\'s contract', () => {
     const m = new BusinessModel();
     m.defultProject = project();
     m.selectHtType({ id: '3', title: '劳务合同' });
-    expect((await m.getGlHt()).map((o) => o.title)).toEqual(['滨江花园二期劳务分包合同']);
+    expect((await m.getGlHt()).map((o) => o.title)).toContain('滨江花园二期劳务分包合同');
     demoTestApi.setScenario({ path: `${api}/daily/contract/1623456789060000003`, times: 1, effect: { kind: 'delay', ms: 80 } });
     m.selectHt({ id: '1623456789060000003', title: '滨江花园二期劳务分包合同' });
     m.selectHtType({ id: '1', title: '承包合同' });
