@@ -91,7 +91,7 @@ export const approvalFormTable: readonly ApprovalFormRow[] = [
   row(47, 'SuppliesPage', { kind: 'SuppliesType.zhouCaiPurchaseType' }),
   row(48, 'TrainFormPage', { modelKey: 'application' }),
   row(49, 'PurcahseFormPage'),
-  row(50, 'BoardroomFormPage'),
+  row(50, 'BoardroomFormPage', { modelKey: 'application' }),
   row(51, 'SuppliesPage', { kind: 'SuppliesType.purchaseRequisitionType' }),
   row(52, 'FileApplyPage', { listsOnly: true }),
 ];

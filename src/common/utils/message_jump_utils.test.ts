@@ -53,6 +53,7 @@ describe('approval form pages', () => {
     ['47', 'SuppliesPage', { type: 'zhouCaiPurchaseType' }],
     ['48', 'TrainFormPage', { application: app }],
     ['49', 'PurcahseFormPage', { model: app }],
+    ['50', 'BoardroomFormPage', { application: app }],
   ])('form type %s is %s with %o', (formType, page, extra) => {
     expect(jump().funApproval(app, formType, false, true, false)).toEqual({ page, args: expect.objectContaining(extra) });
   });

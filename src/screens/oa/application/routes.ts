@@ -78,9 +78,10 @@ export const ApplicationFormRoutes = declareRoutes({
   SuppliesPage: page<SuppliesPageArgs>(() => import('./supplies/supplies_page')),
   /** "零星材料报销"; the application opened comes as `application`. */
   MaterialFormPage: page<MaterialFormPageArgs>(() => import('./material/material_formpage')),
-  TrainFormPage: placeholder(),
-  PurcahseFormPage: placeholder(),
-  BoardroomFormPage: placeholder(),
+  TrainFormPage: page<ApprovalPageArgs>(() => import('./personnel_matters/train_formpage')),
+  /** The goods page of the collection, as the purchase. */
+  PurcahseFormPage: page<ApprovalPageArgs>(() => import('./form_pages/get_goods_formpage').then((m) => ({ default: m.PurcahseFormPage }))),
+  BoardroomFormPage: page<ApprovalPageArgs>(() => import('./administration/boardroom_formpage')),
   /** The eight contract kinds on one page, the kind as `type`. */
   ContractFormPage: page<ContractFormPageArgs>(() => import('./contract/contract_form_page')),
   OperatingPage: placeholder(),

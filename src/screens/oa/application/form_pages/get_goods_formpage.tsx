@@ -6,6 +6,7 @@ import { ChoiceText } from '../../../../common/components/frompage_row_parts';
 import { OrvTabSwicher } from '../../../../common/components/tab_bar';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { locator } from '../../../../common/utils/locator';
+import { presentError } from '../../../../common/utils/error_presenter';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import { useSession } from '../../../../common/viewmodels/use_session';
 import { DetailLines } from '../approve_widgets/detail_lines';
@@ -59,7 +60,26 @@ function GoodsLineRows({ model, line, index, editable }: { model: GetGoodsModel;
   );
 }
 
-function GetGoodsRows({ model }: { model: GetGoodsModel }) {
+/**
+ * What sets the purchase (物品采购) apart from the collection (物品领用): the same page over the same model,
+ * with its own title, purpose label and application kind. The collection waits for the company list and
+ * re-checks the bar on a switch of "公司"/"项目"; the purchase lets the list arrive and the bar follow the next edit.
+ */
+export interface GoodsFormKind {
+  pageClass: 'GetGoodsFormPage' | 'PurcahseFormPage';
+  title: string;
+  usesLabel: string;
+  type: 0 | 1;
+  awaitBrands: boolean;
+  checkOnSwitch: boolean;
+}
+
+export const GOODS_FORM_KINDS: Readonly<Record<'collection' | 'purchase', GoodsFormKind>> = {
+  collection: { pageClass: 'GetGoodsFormPage', title: '物品领用', usesLabel: '物品用途', type: 0, awaitBrands: true, checkOnSwitch: true },
+  purchase: { pageClass: 'PurcahseFormPage', title: '物品采购', usesLabel: '采购事由', type: 1, awaitBrands: false, checkOnSwitch: false },
+};
+
+function GetGoodsRows({ model, form }: { model: GetGoodsModel; form: GoodsFormKind }) {
   const isEnterprise = useSession((info) => info.isEnterprise);
   const editable = model.isApplication;
   const chooseUnit = () => {
@@ -70,7 +90,7 @@ function GetGoodsRows({ model }: { model: GetGoodsModel }) {
     <>
       {editable && isEnterprise && !model.isUnSubmit ? (
         <div className="orv-money-tie-switch">
-          <OrvTabSwicher items={TIE_TABS} currentIndex={model.approvalType} onChanged={(index) => model.switchTie(index)} />
+          <OrvTabSwicher items={TIE_TABS} currentIndex={model.approvalType} onChanged={(index) => model.switchTie(index, { recheck: form.checkOnSwitch })} />
         </div>
       ) : null}
       {model.approvalType === 1 ? (
@@ -78,7 +98,7 @@ function GetGoodsRows({ model }: { model: GetGoodsModel }) {
       ) : (
         <OrvItemMiniCard name="关联公司" margin="0 0 10px" isRequire isArrowVisible={editable} onTap={editable ? chooseUnit : undefined} subList={[<ChoiceText key="v" value={model.companyName} />]} />
       )}
-      <InputType editable={editable} title="物品用途" value={model.uses} onChanged={(text) => model.setUses(text)} />
+      <InputType editable={editable} title={form.usesLabel} value={model.uses} onChanged={(text) => model.setUses(text)} />
       <RemakTypeWidget editable={editable} title="备注" value={model.remark} onChanged={(text) => model.setRemark(text)} />
     </>
   );
@@ -94,30 +114,45 @@ export function GetGoodsLines({ model }: { model: GetGoodsModel }) {
   );
 }
 
-export const getGoodsKind: ApplicationKind<GetGoodsModel> = {
-  pageClass: 'GetGoodsFormPage',
-  title: '物品领用',
-  model: GetGoodsModel,
-  moduleKey: () => GetGoodsModel.moduleKey,
-  categoryId: (model) => String(model.categoryId),
-  first: (model) => {
-    model.type = 0;
-    model.approvalType = locator.get(SharedInfo).isEnterprise ? 0 : 1;
-    // The goods forms offer the projects of the reimbursement kind.
-    if (model.approvalType === 1 && model.isApplication) void model.getProjectList({ id: 16 });
-  },
-  applicant: async (model) => {
-    model.addItem();
-    await model.getCurrentUserInfo();
-    const brandId = model.userInfo?.brandId;
-    if (brandId !== undefined) await model.getBrandList(String(brandId));
-    model.notifyListeners();
-  },
-  Rows: GetGoodsRows,
-  showAttachments: (model) => model.isApplication || model.files.length > 0,
-  After: GetGoodsLines,
-};
+/** The page of one goods kind. */
+export function goodsKind(form: GoodsFormKind): ApplicationKind<GetGoodsModel> {
+  return {
+    pageClass: form.pageClass,
+    title: form.title,
+    model: GetGoodsModel,
+    moduleKey: () => GetGoodsModel.moduleKey,
+    categoryId: (model) => String(model.categoryId),
+    first: (model) => {
+      model.type = form.type;
+      model.approvalType = locator.get(SharedInfo).isEnterprise ? 0 : 1;
+      // The goods forms offer the projects of the reimbursement kind.
+      if (model.approvalType === 1 && model.isApplication) void model.getProjectList({ id: 16 });
+    },
+    applicant: async (model) => {
+      model.addItem();
+      await model.getCurrentUserInfo();
+      const brandId = model.userInfo?.brandId;
+      if (brandId === undefined) return;
+      if (!form.awaitBrands) {
+        void model.getBrandList(String(brandId)).catch(presentError);
+        return;
+      }
+      await model.getBrandList(String(brandId));
+      model.notifyListeners();
+    },
+    Rows: ({ model }) => <GetGoodsRows model={model} form={form} />,
+    showAttachments: (model) => model.isApplication || model.files.length > 0,
+    After: GetGoodsLines,
+  };
+}
+
+export const getGoodsKind = goodsKind(GOODS_FORM_KINDS.collection);
+export const purcahseKind = goodsKind(GOODS_FORM_KINDS.purchase);
 
 export default function GetGoodsFormPage() {
   return <ApplicationFormFrame kind={getGoodsKind} />;
+}
+
+export function PurcahseFormPage() {
+  return <ApplicationFormFrame kind={purcahseKind} />;
 }

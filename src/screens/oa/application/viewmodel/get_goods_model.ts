@@ -118,10 +118,10 @@ export class GetGoodsModel extends ApproveModel {
   }
 
   /** A tab of the switch: a fresh start of the texts and lines; the unit, the project and the files stay. */
-  switchTie(index: number): void {
+  switchTie(index: number, { recheck = true }: { recheck?: boolean } = {}): void {
     this.approvalType = index;
     this.cleanrModelVar();
-    this.checkStatus();
+    if (recheck) this.checkStatus();
     if (index === 1) void this.getProjectList({ id: 16 });
   }
 

@@ -1,0 +1,130 @@
+import { locator, provideFactory } from '../../../../common/utils/locator';
+import { presentError } from '../../../../common/utils/error_presenter';
+import { InformationService } from '../../../../services/information_service';
+import { RecordFormModel, filled } from '../viewmodel/record_form_model';
+import { Boardroom } from './administration_model';
+import { AdministrationService } from './administration_service';
+
+/** An entry of the choice page: the meeting rooms by name, the meeting types by their dictionary value. */
+export interface ChoiceEntry<I> extends Record<string, unknown> {
+  id: I;
+  name: string;
+  select?: boolean;
+}
+
+const MEETING_TYPES = 'meeting_type';
+
+/** A dictionary value as the whole number the record keeps; anything else is no type. */
+function typeValue(item: string | undefined): number | undefined {
+  return item !== undefined && /^-?\d+$/.test(item.trim()) ? Number(item) : undefined;
+}
+
+/** "会议室申请": the booking of a room for a meeting. */
+export class BoardroomViewModel extends RecordFormModel<Boardroom> {
+  static readonly moduleKey = 'meetingRoom/application';
+  static readonly categoryId = 50;
+
+  private readonly informationService = locator.get(InformationService);
+  private readonly administrationService = locator.get(AdministrationService);
+  record = new Boardroom();
+  nameList?: ChoiceEntry<string>[];
+  typeList?: ChoiceEntry<number>[];
+  protected readonly fileCatalog = 'DAILY_ADMINISTRATION';
+  protected readonly categoryIdNumber = BoardroomViewModel.categoryId;
+
+  get boardroom(): Boardroom {
+    return this.record;
+  }
+
+  /** The shown name of the record's meeting type; empty while the types are unknown or it is none of them. */
+  get typeName(): string {
+    return this.typeList?.find((t) => t.id === this.record.type)?.name ?? '';
+  }
+
+  /** The room names, asked for once (a failure is shown and leaves none), the record's own marked. */
+  async names(): Promise<ChoiceEntry<string>[]> {
+    if (!this.nameList) {
+      let names: string[] = [];
+      try {
+        names = await this.administrationService.fetchBoardroomNamesList();
+      } catch (error) {
+        presentError(error);
+      }
+      this.nameList = names.map((name) => ({ id: name, name }));
+    }
+    for (const entry of this.nameList) entry.select = entry.name === this.record.name;
+    return this.nameList;
+  }
+
+  /** The meeting types, asked for until they arrive (a failure throws); the record's type is marked. */
+  async types(): Promise<ChoiceEntry<number>[]> {
+    if (!this.typeList) {
+      const entries = await this.informationService.getDictionaryData(MEETING_TYPES);
+      this.typeList = entries.flatMap((e) => {
+        const id = typeValue(e.propItem);
+        return id === undefined ? [] : [{ id, name: e.propTitle ?? '' }];
+      });
+    }
+    const current = this.typeList.find((t) => t.id === this.record.type);
+    if (current) current.select = true;
+    return this.typeList;
+  }
+
+  /** A typed field; the bar follows every keystroke, the page is not redrawn. */
+  setText(key: 'name' | 'topic' | 'matchingObject' | 'reason', text: string): void {
+    this.record[key] = text === '' ? undefined : text;
+    this.checkStatus();
+  }
+
+  /** The typed number of participants; a text that is no whole number is none. */
+  setPeopleNumber(text: string): void {
+    this.record.peopleNumber = /^\d+$/.test(text) ? Number(text) : undefined;
+    this.checkStatus();
+  }
+
+  chooseName(name: string): void {
+    this.record.name = name;
+    this.checkStatus({ needRefresh: true });
+  }
+
+  chooseType(id: number): void {
+    this.record.type = id;
+    this.checkStatus({ needRefresh: true });
+  }
+
+  /** A use time also becomes the end, which is then chosen again; an end only moves the end. */
+  pickTime(which: 'useTime' | 'endTime', text: string): void {
+    if (which === 'useTime') this.record.useTime = text;
+    this.record.endTime = text;
+  }
+
+  cleanrModelVar(): void {
+    this.takeRecord(new Boardroom());
+  }
+
+  protected emptyRecord(): Boardroom {
+    return new Boardroom();
+  }
+
+  protected loadRecord(id: string): Promise<Boardroom> {
+    return this.administrationService.fetchBoardroomApplyDetails(id);
+  }
+
+  protected saveRecord(record: Boardroom): Promise<void> {
+    return this.administrationService.fetchCreateOrUpdateBoardroomnApply(record);
+  }
+
+  protected override async afterLoad(): Promise<void> {
+    await this.types();
+  }
+
+  protected resetSwitch(b: Boardroom): boolean {
+    return [b.name, b.topic, b.matchingObject, b.useTime, b.endTime, b.reason].some(filled) || b.peopleNumber !== undefined || b.type !== undefined || this.files.length > 0;
+  }
+
+  protected commitSwitch(b: Boardroom): boolean {
+    return [b.name, b.topic, b.useTime, b.endTime].every(filled) && (b.peopleNumber ?? 0) > 0 && b.type !== undefined;
+  }
+}
+
+provideFactory(BoardroomViewModel);

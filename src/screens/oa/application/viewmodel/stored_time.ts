@@ -1,0 +1,22 @@
+import { DateTimeUtils } from '../../../../common/utils/date_time_utils';
+
+/** A stored "yyyy-MM-dd HH:mm:ss" read in `format` (what follows is ignored); nothing for empty or malformed text. */
+export function storedMoment(text: string | undefined, format: 'yyyy-MM-dd HH:mm' | 'yyyy-MM-dd'): Date | undefined {
+  if (!text) return undefined;
+  try {
+    return DateTimeUtils.str2DateTime(text, { format });
+  } catch {
+    return undefined;
+  }
+}
+
+/** A stored moment as the form shows it; empty when there is none. */
+export function shownMoment(text: string | undefined, format: 'yyyy-MM-dd HH:mm' | 'yyyy-MM-dd'): string {
+  const date = storedMoment(text, format);
+  return date ? (DateTimeUtils.format(date, { format }) ?? '') : '';
+}
+
+/** A picked moment as the server keeps it. */
+export function serverMoment(date: Date): string {
+  return DateTimeUtils.formatYYYYMMDDHHMMSS(date) ?? '';
+}
