@@ -54,6 +54,7 @@ import { moneyFormHandlers } from './money_forms';
 import { contractFormHandlers } from './contract_forms';
 import { operatingFormHandlers } from './operating_forms';
 import { financeFormHandlers } from './finance_forms';
+import { administrationHandlers } from './administration';
 
 /** The demo host the demo build's configuration points at. */
 export const demoBaseUrl = buildFlags.serverUrl;
@@ -86,6 +87,7 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     // Before the forms: "/daily/certificateLending/findByUserId" is no stored form.
     ...officeApplicationHandlers(baseUrl),
     ...moneyFormHandlers(baseUrl),
+    ...administrationHandlers(baseUrl),
     ...workflowFormHandlers(baseUrl),
     ...payeeHandlers(baseUrl),
     ...homeHandlers(baseUrl),

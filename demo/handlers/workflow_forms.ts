@@ -4,6 +4,7 @@ import type { DemoAccount } from './demo_accounts';
 import { session } from './demo_accounts';
 import { idOf, objectBody } from './demo_request';
 import { issueSlot } from './file';
+import { filesByIds } from './administration';
 import { approvals } from './granted_by';
 import { contractExtras } from './contract_forms';
 import { materialExtras, materialRefusal } from './material';
@@ -45,6 +46,9 @@ function targetOf(moduleKey: string, form: Form, account: DemoAccount): DemoAppl
 }
 
 function checkKind(moduleKey: string, form: Form): Response | undefined {
+  const kinds = categoriesOf(moduleKey);
+  // The meeting-room and training drafts are saved without a category: their module keeps one kind.
+  if ((form.categoryId === undefined || form.categoryId === null) && kinds.length === 1) form.categoryId = kinds[0];
   if (!categoriesOf(moduleKey).includes(String(form.categoryId ?? ''))) return fail(400, '申请类型不正确');
   return undefined;
 }
@@ -72,7 +76,7 @@ function keep(moduleKey: string, form: Form, account: DemoAccount, submit: boole
           history: [],
         }
       : target;
-  application.form = { ...form, ...storedExtras(moduleKey, form, application.initiatorId), ...moneyExtras(moduleKey, form, brandOf(account)), ...materialExtras(moduleKey, form, brandOf(account)), ...contractExtras(moduleKey, form, application.form), id: application.businessId, businessId: application.businessId, ...(KINDS_WITH_FILES.has(moduleKey) ? { files } : {}) };
+  application.form = { ...form, ...storedExtras(moduleKey, form, application.initiatorId), ...moneyExtras(moduleKey, form, brandOf(account)), ...materialExtras(moduleKey, form, brandOf(account)), ...contractExtras(moduleKey, form, application.form), ...filesByIds(moduleKey, form), id: application.businessId, businessId: application.businessId, ...(KINDS_WITH_FILES.has(moduleKey) ? { files } : {}) };
   if (target === 'new') workflowSeed().applications.push(application);
   if (submit) {
     application.state = 'running';

@@ -56,6 +56,7 @@ const APPLICATION_SEEDS = [
   'material_applications',
   'labour_pay',
   'contract_applications',
+  'administration_applications',
 ];
 const joined = new WeakSet<object>();
 
@@ -94,14 +95,17 @@ export const FORM_KINDS: Readonly<Record<string, string>> = {
   guarantee: '42',
   externalCertificate: '43',
   laborPay: '40',
-  itemsUse: '11',
   'material/reimbursement': '46',
+  'training/application': '48',
+  'meetingRoom/application': '50',
 };
 
 /** Modules that keep several kinds, each under its own category id. */
 const SHARED_MODULES: Readonly<Record<string, readonly string[]>> = {
   'goods/apply': ['27', '51', '28', '29', '47', '30', '31', '32', '33'],
   contract: ['17', '18', '19', '20', '21', '22', '23', '26'],
+  /** 物品领用 and 物品采购. */
+  itemsUse: ['11', '49'],
 };
 
 /** Every module key the server keeps forms under. */
