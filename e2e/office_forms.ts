@@ -46,3 +46,16 @@ export async function submit(page: Page, form: Locator): Promise<void> {
   await expect(page.getByText('提交成功!')).toBeVisible();
   await expectPage(page, '/MyApplicationPage');
 }
+
+/** Turns a wheel with the arrow keys, as a keyboard user would, until row `index` is in the middle. */
+export async function turnTo(wheel: Locator, index: number): Promise<void> {
+  let at = Number(await wheel.getAttribute('aria-valuenow'));
+  await wheel.focus();
+  while (at !== index) {
+    const gap = index - at;
+    const step = Math.abs(gap) >= 5 ? 5 : 1;
+    await wheel.press(gap > 0 ? (step === 5 ? 'PageDown' : 'ArrowDown') : step === 5 ? 'PageUp' : 'ArrowUp');
+    at += gap > 0 ? step : -step;
+  }
+  await expect(wheel).toHaveAttribute('aria-valuenow', String(index));
+}

@@ -80,3 +80,21 @@ export async function openMyApprovals(page: Page): Promise<void> {
   await visiblePage(page).getByTestId('function-area').getByRole('button', { name: '我的审批' }).click();
   await expectPage(page, '/MyApprovePage');
 }
+
+/** "更多操作", "撤销", asked and confirmed: the applicant's own list comes back. */
+export async function withdrawFromMenu(page: Page, form: Locator): Promise<void> {
+  await form.getByRole('button', { name: '更多操作' }).click();
+  await page.getByText('撤销', { exact: true }).click();
+  await expect(page.getByText('确认撤销吗？')).toBeVisible();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expectPage(page, '/MyApplicationPage');
+}
+
+/** "更多操作", "删除", asked and confirmed: "删除成功". */
+export async function deleteDraftFromMenu(page: Page, form: Locator): Promise<void> {
+  await form.getByRole('button', { name: '更多操作' }).click();
+  await page.getByText('删除', { exact: true }).click();
+  await expect(page.getByText('确认删除吗？')).toBeVisible();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(page.getByText('删除成功')).toBeVisible();
+}

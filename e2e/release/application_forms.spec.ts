@@ -1,24 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectPage, goBack } from '../core_helpers';
+import { turnTo } from '../office_forms';
 import { attachPicture, filings, openForm } from '../workflow_helpers';
 import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
 
 const STORAGE = 'https://oss.demo.tovra.test';
 
 const confirmButton = (page: Page) => page.getByRole('button', { name: '确定', exact: true }).last();
-
-/** Turns a wheel with the arrow keys, as a keyboard user would, until row `index` is in the middle. */
-async function turnTo(wheel: Locator, index: number): Promise<void> {
-  let at = Number(await wheel.getAttribute('aria-valuenow'));
-  await wheel.focus();
-  while (at !== index) {
-    const gap = index - at;
-    const step = Math.abs(gap) >= 5 ? 5 : 1;
-    await wheel.press(gap > 0 ? (step === 5 ? 'PageDown' : 'ArrowDown') : step === 5 ? 'PageUp' : 'ArrowUp');
-    at += gap > 0 ? step : -step;
-  }
-  await expect(wheel).toHaveAttribute('aria-valuenow', String(index));
-}
 
 /** Taps a period row and chooses the day `days` after today and the half-day on the wheel. */
 async function pickHalfDay(page: Page, form: Locator, row: '开始时间' | '结束时间', days: number, half: '上午' | '下午'): Promise<void> {

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectPage, openWorkbench, workbenchCard } from '../core_helpers';
 import { demoRequests, visiblePage } from '../helpers';
 import { barButton, formRow, pickOption } from '../payment_helpers';
-import { openCatalogue } from '../workflow_helpers';
+import { openCatalogue, withdrawFromMenu } from '../workflow_helpers';
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -62,11 +62,7 @@ test('an application in progress is read-only with its history; "撤销" asks "�
   await expect(form.getByText('12,000.00')).toBeVisible();
   await expect(form.getByRole('textbox', { name: '申请支付金额(元)' })).toHaveCount(0);
   await expect(form.getByRole('toolbar')).toHaveCount(0);
-  await form.getByRole('button', { name: '更多操作' }).click();
-  await page.getByText('撤销', { exact: true }).click();
-  await expect(page.getByText('确认撤销吗？')).toBeVisible();
-  await page.getByRole('button', { name: '确定', exact: true }).click();
-  await expectPage(page, '/MyApplicationPage');
+  await withdrawFromMenu(page, form);
   const revoked = (await demoRequests(page)).filter((r) => r.path === '/orv/api/activiti/revoke');
   expect(revoked).toHaveLength(1);
   expect(revoked[0]!.url + revoked[0]!.body).toContain('253252');

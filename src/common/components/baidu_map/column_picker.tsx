@@ -142,9 +142,9 @@ function ColumnSheet<R>({
               itemText={(index) => model.stringAtIndex(column, index) ?? ''}
               onSelectedItemChanged={(index) => {
                 model.setIndex(column, index);
-                // The model may have moved the other wheels (a day the new month lacks): they follow it.
-                for (const other of columns) {
-                  if (other !== column && controllers[other].selectedItem !== model.currentIndex(other)) controllers[other].jumpToItem(model.currentIndex(other));
+                // The model may have moved the wheels (a day the new month lacks, a moment past a bound): they follow it.
+                for (const any of columns) {
+                  if (controllers[any].selectedItem !== model.currentIndex(any)) controllers[any].jumpToItem(model.currentIndex(any));
                 }
                 redraw();
               }}

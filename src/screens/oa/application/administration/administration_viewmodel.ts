@@ -70,16 +70,8 @@ export class BoardroomViewModel extends RecordFormModel<Boardroom> {
     return this.typeList;
   }
 
-  /** A typed field; the bar follows every keystroke, the page is not redrawn. */
   setText(key: 'name' | 'topic' | 'matchingObject' | 'reason', text: string): void {
-    this.record[key] = text === '' ? undefined : text;
-    this.checkStatus();
-  }
-
-  /** The typed number of participants; a text that is no whole number is none. */
-  setPeopleNumber(text: string): void {
-    this.record.peopleNumber = /^\d+$/.test(text) ? Number(text) : undefined;
-    this.checkStatus();
+    this.typed(key, text);
   }
 
   chooseName(name: string): void {

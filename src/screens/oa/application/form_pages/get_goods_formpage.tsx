@@ -62,8 +62,8 @@ function GoodsLineRows({ model, line, index, editable }: { model: GetGoodsModel;
 
 /**
  * What sets the purchase (物品采购) apart from the collection (物品领用): the same page over the same model,
- * with its own title, purpose label and application kind. The collection waits for the company list and
- * re-checks the bar on a switch of "公司"/"项目"; the purchase lets the list arrive and the bar follow the next edit.
+ * with its own title, purpose label and application kind. The collection waits for the company list; the
+ * purchase lets it arrive. A switch of "公司"/"项目" re-checks the bar on both: the emptied form must not stay sendable.
  */
 export interface GoodsFormKind {
   pageClass: 'GetGoodsFormPage' | 'PurcahseFormPage';
@@ -71,12 +71,11 @@ export interface GoodsFormKind {
   usesLabel: string;
   type: 0 | 1;
   awaitBrands: boolean;
-  checkOnSwitch: boolean;
 }
 
 export const GOODS_FORM_KINDS: Readonly<Record<'collection' | 'purchase', GoodsFormKind>> = {
-  collection: { pageClass: 'GetGoodsFormPage', title: '物品领用', usesLabel: '物品用途', type: 0, awaitBrands: true, checkOnSwitch: true },
-  purchase: { pageClass: 'PurcahseFormPage', title: '物品采购', usesLabel: '采购事由', type: 1, awaitBrands: false, checkOnSwitch: false },
+  collection: { pageClass: 'GetGoodsFormPage', title: '物品领用', usesLabel: '物品用途', type: 0, awaitBrands: true },
+  purchase: { pageClass: 'PurcahseFormPage', title: '物品采购', usesLabel: '采购事由', type: 1, awaitBrands: false },
 };
 
 function GetGoodsRows({ model, form }: { model: GetGoodsModel; form: GoodsFormKind }) {
@@ -90,7 +89,7 @@ function GetGoodsRows({ model, form }: { model: GetGoodsModel; form: GoodsFormKi
     <>
       {editable && isEnterprise && !model.isUnSubmit ? (
         <div className="orv-money-tie-switch">
-          <OrvTabSwicher items={TIE_TABS} currentIndex={model.approvalType} onChanged={(index) => model.switchTie(index, { recheck: form.checkOnSwitch })} />
+          <OrvTabSwicher items={TIE_TABS} currentIndex={model.approvalType} onChanged={(index) => model.switchTie(index)} />
         </div>
       ) : null}
       {model.approvalType === 1 ? (

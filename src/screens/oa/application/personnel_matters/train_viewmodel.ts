@@ -21,14 +21,7 @@ export class TrainViewModel extends RecordFormModel<Train> {
   }
 
   setText(key: 'topic' | 'address' | 'content' | 'reason', text: string): void {
-    this.record[key] = text === '' ? undefined : text;
-    this.checkStatus();
-  }
-
-  /** The typed number of trainees; a text that is no whole number is none. */
-  setPeopleNumber(text: string): void {
-    this.record.peopleNumber = /^\d+$/.test(text) ? Number(text) : undefined;
-    this.checkStatus();
+    this.typed(key, text);
   }
 
   /** A picked day, or nothing when the picker was cancelled; the bar and the page follow either way. */

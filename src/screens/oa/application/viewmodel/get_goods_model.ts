@@ -118,10 +118,10 @@ export class GetGoodsModel extends ApproveModel {
   }
 
   /** A tab of the switch: a fresh start of the texts and lines; the unit, the project and the files stay. */
-  switchTie(index: number, { recheck = true }: { recheck?: boolean } = {}): void {
+  switchTie(index: number): void {
     this.approvalType = index;
     this.cleanrModelVar();
-    if (recheck) this.checkStatus();
+    this.checkStatus();
     if (index === 1) void this.getProjectList({ id: 16 });
   }
 

@@ -11,6 +11,7 @@ export const filled = (text: string | undefined): boolean => text !== undefined 
 
 /** What the record-kept forms need of their record. */
 export interface KeptRecord {
+  peopleNumber?: number;
   files?: AttachFile[];
   fileIds?: string;
   toJson(): JsonOut;
@@ -33,6 +34,18 @@ export abstract class RecordFormModel<R extends KeptRecord> extends ApproveModel
   protected abstract commitSwitch(record: R): boolean;
   /** Once a record is loaded (the meeting types mark its type; the training keeps its copy for reset). */
   protected afterLoad(): Promise<void> | void {}
+
+  /** A typed text; an emptied one is none. The bar follows every keystroke, the page is not redrawn. */
+  protected typed(key: { [K in keyof R]: R[K] extends string | undefined ? K : never }[keyof R], text: string): void {
+    (this.record[key] as string | undefined) = text === '' ? undefined : text;
+    this.checkStatus();
+  }
+
+  /** The typed number of people; a text that is no whole number is none. */
+  setPeopleNumber(text: string): void {
+    this.record.peopleNumber = /^\d+$/.test(text) ? Number(text) : undefined;
+    this.checkStatus();
+  }
 
   override setFiles(files: AttachFile[]): void {
     this.record.files = files;
