@@ -58,12 +58,12 @@ export async function openFromNotice(page: Page, categoryId: string, processInst
 /** The rows of the approval lists on the visible page; on a tab pager only those of the page shown. */
 export const approvalRows = (page: Page) => visiblePage(page).locator('.orv-approval-row:not([aria-hidden="true"] .orv-approval-row)');
 
-/** The row of a kind and time, the list scrolled on (loading more) until it shows. */
-export async function scrolledTo(page: Page, kind: string, time: string): Promise<Locator> {
+/** The rows of a kind and time, the list scrolled on (loading more) until `count` of them show. */
+export async function scrolledTo(page: Page, kind: string, time: string, { count = 1 }: { count?: number } = {}): Promise<Locator> {
   const rows = approvalRows(page);
   const row = rows.filter({ hasText: kind }).filter({ hasText: time });
   await expect(rows.first()).toBeVisible();
-  for (let shown = await rows.count(); (await row.count()) === 0; shown = await rows.count()) {
+  for (let shown = await rows.count(); (await row.count()) < count; shown = await rows.count()) {
     await rows.last().scrollIntoViewIfNeeded();
     // The wheel goes to what is under the pointer: a list that scrolls on its own, not the tabs above it.
     const box = await rows.last().boundingBox();

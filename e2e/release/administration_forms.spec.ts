@@ -67,9 +67,8 @@ test('会议室申请: "选择会议室名称", "选择会议类型", 使用时�
 
   // The draft opens with what was saved and is submitted from there.
   await visiblePage(page).getByRole('tab', { name: /^待提交/ }).click();
-  // His new draft lists after the seeded one.
-  await expect(approvalRows(page).filter({ hasText: '会议室申请' })).toHaveCount(2);
-  await approvalRows(page).filter({ hasText: '会议室申请' }).last().click();
+  // His new draft lists after the seeded one, maybe on a later page.
+  await (await scrolledTo(page, '会议室申请', '', { count: 2 })).last().click();
   await expectPage(page, '/BoardroomFormPage');
   const reopened = visiblePage(page);
   await expect(reopened.getByRole('textbox', { name: '会议主题' })).toHaveValue('图纸会审');
