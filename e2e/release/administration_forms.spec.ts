@@ -249,7 +249,7 @@ for (const k of KINDS) {
 
   test(`his ${k.kind} in approval is withdrawn: read-only with its history, "撤销", asked`, async ({ page }) => {
     await openMyApplications(page);
-    const row = await scrolledTo(page, k.kind, '2026-12-26');
+    const row = await scrolledTo(page, k.kind, '2026-12-23');
     await row.first().click();
     await expectPage(page, k.route);
     const form = visiblePage(page);
