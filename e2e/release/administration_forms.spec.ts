@@ -3,7 +3,7 @@ import { expectPage, openWorkbench, workbenchCard } from '../core_helpers';
 import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
 import { pickDay } from '../labour_chart';
 import { barButton, confirmSheet, filings, submit, turnTo } from '../office_forms';
-import { approvalRows, deleteDraftFromMenu, openForm, openFromNotice, scrolledTo, withdrawFromMenu } from '../workflow_helpers';
+import { deleteDraftFromMenu, openForm, openFromNotice, scrolledTo, withdrawFromMenu } from '../workflow_helpers';
 
 // Each case signs in, opens the workbench, the catalogue and a form: slow on a busy machine.
 test.describe.configure({ timeout: 90_000 });
@@ -120,7 +120,7 @@ test('his training draft: opened with its values, reset brings them back after a
   await openWorkbench(page);
   await workbenchCard(page, 'HomeTodoWidget').getByRole('button', { name: /我的申请/ }).click();
   await visiblePage(page).getByRole('tab', { name: /^待提交/ }).click();
-  await approvalRows(page).filter({ hasText: '培训申请' }).first().click();
+  await (await scrolledTo(page, '培训申请', '')).first().click();
   await expectPage(page, '/TrainFormPage');
   const form = visiblePage(page);
   await expect(form.getByRole('textbox', { name: '培训主题' })).toHaveValue('安全生产培训');
@@ -238,7 +238,7 @@ for (const k of KINDS) {
   test(`his ${k.kind} draft is deleted from its menu: "删除", asked, "删除成功"`, async ({ page }) => {
     await openMyApplications(page);
     await visiblePage(page).getByRole('tab', { name: /^待提交/ }).click();
-    await approvalRows(page).filter({ hasText: k.kind }).first().click();
+    await (await scrolledTo(page, k.kind, '')).first().click();
     await expectPage(page, k.route);
     await expect(visiblePage(page).getByRole('textbox', { name: k.field })).toHaveValue(k.draft);
     await expect(visiblePage(page).getByRole('region', { name: '操作记录' })).toHaveCount(0);
