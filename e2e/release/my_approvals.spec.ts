@@ -105,9 +105,9 @@ test('"我的申请": three tabs with counts, the floating button, and its stati
   await expect(visiblePage(page).getByRole('button', { name: '已审批统计', exact: true })).toHaveCount(0);
 
   await tab(page, /^待提交/).click();
-  // Ten drafts do not fill the screen, so the list goes on to the next page without a scroll.
+  // Ten drafts do not fill the screen, so the list goes on to the next page without a scroll; twenty do.
   expect(drafts).toBeGreaterThan(10);
-  await expect(rows(page)).toHaveCount(drafts);
+  await expect(rows(page)).toHaveCount(Math.min(drafts, 20));
   const draftPages = (await apiRequests(page, '/activiti/actToSubmit')).map((r) => queryOf(r.url).page);
   expect(draftPages).toEqual(['1', '2']);
   await expect(rows(page).first()).toContainText(/申请人：张伟【.+】项目经理/);
