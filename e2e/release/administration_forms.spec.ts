@@ -275,3 +275,29 @@ for (const k of KINDS) {
     expect(JSON.parse(decision!.body)).toMatchObject({ processInstanceId: `25${k.base + 3}`, taskId: `25${k.base + 3}1` });
   });
 }
+
+test('the handler of a purchase confirms on the page with "确认办理"; its opinion goes with the step', async ({ page }) => {
+  await openFromNotice(page, '49', '253825', '3825', '/PurcahseFormPage');
+  const form = visiblePage(page);
+  await expect(form.getByText('混凝土试块')).toBeVisible();
+  await form.getByRole('textbox', { name: '审批意见' }).fill('已采购');
+  await form.getByRole('button', { name: '确认办理' }).click();
+  await expect(page.getByText('操作成功！')).toBeVisible();
+  await serverCaughtUp(page);
+  const done = (await demoRequests(page)).filter((r) => r.method === 'POST' && r.path === '/orv/api/activiti/task/complete/transactor');
+  expect(done.map((r) => JSON.parse(r.body) as Record<string, unknown>)).toEqual([expect.objectContaining({ remark: '已采购', processInstanceId: '253825', taskId: '2538251' })]);
+});
+
+for (const [kind, category, id, route] of [
+  ['会议室申请', '50', '3835', '/BoardroomFormPage'],
+  ['培训申请', '48', '3815', '/TrainFormPage'],
+] as const) {
+  test(`the handler of a ${kind} confirms on the opinion page "${kind}"`, async ({ page }) => {
+    await openFromNotice(page, category, `25${id}`, id, route);
+    const form = visiblePage(page);
+    await expect(form.getByRole('button', { name: '同 意' })).toHaveCount(0);
+    await form.getByRole('button', { name: '确认办理', exact: true }).click();
+    await expectPage(page, '/OpiniosPage');
+    await expect(visiblePage(page).getByRole('heading', { name: kind })).toBeVisible();
+  });
+}
