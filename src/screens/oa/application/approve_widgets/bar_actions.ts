@@ -8,9 +8,8 @@ import type { ApproveModel } from '../viewmodel/approve_model';
 /** Closes the form page with a result; the opener only learns that something changed. */
 export type PageCloser = (result: string | boolean) => void;
 
-/** A form taken by the server whose attachments did not all arrive: said plainly, never as a success. */
-export const SAVED_WITHOUT_ATTACHMENTS = '申请已保存，但附件上传失败，请打开草稿重新添加附件';
-export const FILED_WITHOUT_ATTACHMENTS = '申请已提交，但附件上传失败，请联系审批人补充附件';
+/** A form taken by the server whose attachments did not all arrive: said in place of the success, never as one. */
+export const ATTACHMENTS_NOT_STORED = '附件上传失败，请重试';
 
 const post = (key: string) => RxBus.getInstance().post(new LiveData(key, LIVE_DATA_SUCCESS));
 
@@ -73,7 +72,7 @@ export async function commitAction(model: ApproveModel, isSave: boolean, close: 
     return;
   }
   if (done) showCenterToast(isSave ? '保存成功！' : '提交成功!');
-  else showCenterToast(isSave ? SAVED_WITHOUT_ATTACHMENTS : FILED_WITHOUT_ATTACHMENTS);
+  else showCenterToast(ATTACHMENTS_NOT_STORED);
   post(LiveDataKeys.applicationListRefresh);
   if (!isSave && isAccountEdit) post(LiveDataKeys.accountDetailRefresh);
   loading.close();
