@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectPage, openTab, openWorkbench } from '../core_helpers';
+import { expectPage, openTab, openWorkbench, replyWith } from '../core_helpers';
 import { visiblePage } from '../helpers';
 
 test.describe.configure({ timeout: 60_000 });
@@ -50,6 +50,20 @@ test('an application\'s introduction in the app centre is shared to WeChat: "取
     { scene: 'session', ...shared },
   ]);
   await expect(viewer.getByText('不支持的分享类型')).toHaveCount(0);
+});
+
+test('without a signed address the introduction is not shared: "不支持的分享类型"', async ({ page }) => {
+  await openWorkbench(page);
+  await page.evaluate(() => window.__orvTest.media.recordWechat());
+  await replyWith(page, '/common/attach/file/url/batch', '{"code":500,"message":"签名服务不可用","success":false,"data":null}', 1);
+  await openTab(page, '我的');
+  await visiblePage(page).getByTestId('mine-page').getByRole('button', { name: '应用中心' }).click();
+  await visiblePage(page).getByRole('button', { name: '协同办公', exact: true }).click();
+  await expectPage(page, '/PhotoPreviewer');
+  await visiblePage(page).getByRole('button', { name: '分享' }).click();
+  await shareSheet(page).getByRole('button', { name: '微信好友' }).click();
+  await expect(page.getByText('不支持的分享类型')).toBeVisible();
+  expect(await page.evaluate(() => window.__orvTest.media.wechatShared())).toEqual([]);
 });
 
 test('a picture held with saving on: "保存到相册" puts the page shown into the album; a refused permission saves nothing and says nothing', async ({ page }) => {
