@@ -4,11 +4,11 @@
 // and the project chooser's long lists and the forms' option page of 5,000 options with its search, the message centre's
 // list of 5,000 loaded messages, the HR leave list of 2,000 records and the staff view of 100 people, a keystroke in a
 // reimbursement of 200 cost lines, the approval lists' search of 5,000 rows and month lists of 1,000, the goods picker
-// over 5,000 goods and a supply form of 200 lines, the team leader's worker picker over 3,000 workers, and the charts'
-// first paint against uPlot and Chart.js.
+// over 5,000 goods and a supply form of 200 lines, the team leader's worker picker over 3,000 workers, the contract
+// form's unit picker over 1,000 units with its search, and the charts' first paint against uPlot and Chart.js.
 // `npm run bench -- --charts` runs the chart sections alone (first paint, pointer frames); `-- --chart-pointer` the
 // pointer frames alone; `-- --start` the start of the three pages and the start chunk's table alone; `-- --approval-lists`
-// the approval lists and supply forms alone, on a fresh demo build.
+// the approval lists and supply forms alone, on a fresh demo build; `-- --contract-units` the contract form's unit picker alone.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -28,6 +28,7 @@ import { printScrollCost } from './scroll_cost.mjs';
 import { printStartChunk } from './start_chunk.mjs';
 import { serveFolder } from './static_server.mjs';
 import { printWorkerPicker } from './worker_picker.mjs';
+import { printContractUnitPicker } from './contract_unit_picker.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // Every build the same way, source maps included: the start-chunk table reads them, the browser never loads them.
@@ -124,6 +125,12 @@ if (process.argv.includes('--chart-pointer')) {
   await browser.close();
   process.exit(0);
 }
+if (process.argv.includes('--contract-units')) {
+  vite(['--mode', 'demo']);
+  await printContractUnitPicker(browser, 'dist');
+  await browser.close();
+  process.exit(0);
+}
 if (process.argv.includes('--charts')) {
   await printChartPaint(browser, RUNS);
   await printChartInteraction(browser);
@@ -201,6 +208,7 @@ printMessageList(await measureMessageList(browser, 'dist'));
 printAttendanceLists(await measureAttendanceLists(browser, 'dist'));
 printReimburseLines(await measureReimburseLines(browser, 'dist'));
 await printWorkerPicker(browser, 'dist');
+await printContractUnitPicker(browser, 'dist');
 await printChartPaint(browser, RUNS);
 await printChartInteraction(browser);
 await browser.close();
