@@ -3,12 +3,14 @@
 // and pops, the parse cost of a large list reply, and the longest task while scrolling the person picker's
 // and the project chooser's long lists and the forms' option page of 5,000 options with its search, the message centre's
 // list of 5,000 loaded messages, the HR leave list of 2,000 records and the staff view of 100 people, a keystroke in a
-// reimbursement of 200 cost lines, the approval lists' search of 5,000 rows and month lists of 1,000, the goods picker
-// over 5,000 goods and a supply form of 200 lines, the team leader's worker picker over 3,000 workers, the contract
-// form's unit picker over 1,000 units with its search, and the charts' first paint against uPlot and Chart.js.
+// reimbursement of 200 cost lines and in a quantity of a material reimbursement of 500 goods lines, the approval lists'
+// search of 5,000 rows and month lists of 1,000, the goods picker over 5,000 goods and a supply form of 200 lines, the
+// team leader's worker picker over 3,000 workers, the contract form's unit picker over 1,000 units with its search, and
+// the charts' first paint against uPlot and Chart.js.
 // `npm run bench -- --charts` runs the chart sections alone (first paint, pointer frames); `-- --chart-pointer` the
 // pointer frames alone; `-- --start` the start of the three pages and the start chunk's table alone; `-- --approval-lists`
-// the approval lists and supply forms alone, on a fresh demo build; `-- --contract-units` the contract form's unit picker alone.
+// the approval lists and supply forms alone, on a fresh demo build; `-- --contract-units` the contract form's unit picker alone;
+// `-- --material-lines` the material reimbursement of 500 goods lines alone.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -21,6 +23,7 @@ import { printChartInteraction } from './chart_interaction.mjs';
 import { measureMessageList, printMessageList } from './message_list.mjs';
 import { measureAttendanceLists, printAttendanceLists } from './attendance_lists.mjs';
 import { measureListScroll, openInDemoBuild } from './list_scroll.mjs';
+import { measureMaterialLines, printMaterialLines } from './material_lines.mjs';
 import { measurePageChurn } from './page_churn.mjs';
 import { printParseCost } from './parse_cost.mjs';
 import { measureReimburseLines, printReimburseLines } from './reimburse_lines.mjs';
@@ -131,6 +134,12 @@ if (process.argv.includes('--contract-units')) {
   await browser.close();
   process.exit(0);
 }
+if (process.argv.includes('--material-lines')) {
+  vite(['--mode', 'demo']);
+  printMaterialLines(await measureMaterialLines(browser, 'dist'));
+  await browser.close();
+  process.exit(0);
+}
 if (process.argv.includes('--charts')) {
   await printChartPaint(browser, RUNS);
   await printChartInteraction(browser);
@@ -207,6 +216,7 @@ await printApprovalLists(browser, 'dist');
 printMessageList(await measureMessageList(browser, 'dist'));
 printAttendanceLists(await measureAttendanceLists(browser, 'dist'));
 printReimburseLines(await measureReimburseLines(browser, 'dist'));
+printMaterialLines(await measureMaterialLines(browser, 'dist'));
 await printWorkerPicker(browser, 'dist');
 await printContractUnitPicker(browser, 'dist');
 await printChartPaint(browser, RUNS);

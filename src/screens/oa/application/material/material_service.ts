@@ -26,7 +26,7 @@ export class MaterialService extends BaseService {
   }
 
   /** One stored reimbursement; a refusal, or a reply without one, throws the message to show. */
-  fetchMaterialApplyDetails(id: string | bigint): Promise<MaterialApply> {
+  async fetchMaterialApplyDetails(id: string | bigint): Promise<MaterialApply> {
     const url = `${this.baseUrl}${MODULE_URL}/${idSegment(id)}`;
     const context = sessionReadContext();
     return serviceCall(this.client.getHttp(url), replyData.record((o) => MaterialApply.fromJson(o, context)!));
