@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { clearRequests, expectPage, openWorkbench, workbenchCard } from '../core_helpers';
 import { demoRequests, exactButton, serverCaughtUp, visiblePage } from '../helpers';
 import { barButton, formRow, pickPayee } from '../payment_helpers';
-import { filings, openForm, openFromNotice } from '../workflow_helpers';
+import { filings, openForm, openFromNotice, scrolledTo } from '../workflow_helpers';
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -31,7 +31,7 @@ async function openOwn(page: Page, args: Record<string, unknown>): Promise<Locat
   return visiblePage(page);
 }
 
-test('零星材料报销 new: "选择收款人" fills 开户行 and 账号, "选择材料" gives "报销明细" cards, 数量 × 单价 → 合计 and 报销金额; "保存" keeps it', async ({ page }) => {
+test('零星材料报销 new: "选择收款人" fills 开户行 and 账号, "选择材料" gives "报销明细" cards, 数量 × 单价 → 合计 and 报销金额; "保存" keeps it, 待提交 reopens it, "删除" deletes it', async ({ page }) => {
   const form = await openForm(page, '零星材料报销', ROUTE);
   await expect(formRow(form, '关联项目')).toContainText('滨江花园二期住宅工程');
   await expect(formRow(form, '费用类别')).toContainText('材料费');
@@ -84,6 +84,23 @@ test('零星材料报销 new: "选择收款人" fills 开户行 and 账号, "选
     expect.objectContaining({ name: '螺纹钢 HRB400 Φ20', inputCount: 3, amount: 2.5, totalAmount: 7.5, goodsId: expect.anything() }),
     expect.objectContaining({ name: 'P.O 42.5 水泥', inputCount: 2, amount: 1234.5, totalAmount: 2469 }),
   ]);
+
+  // Reopened from 待提交 with its lines as saved, ready to send at once; then deleted.
+  await visiblePage(page).getByRole('tab', { name: /^待提交/ }).click();
+  await (await scrolledTo(page, '二期零星材料', '')).click();
+  await expectPage(page, ROUTE);
+  const draft = visiblePage(page);
+  await expect(draft.getByRole('textbox', { name: '报销事由' })).toHaveValue('二期零星材料');
+  await expect(formRow(draft, '报销金额')).toContainText('2,476.50元');
+  await expect(cards(draft)).toHaveCount(2);
+  await expect(cards(draft).first().getByRole('textbox', { name: '数量' })).toHaveValue('3');
+  await expect(formRow(draft, '账号')).toContainText('6222021001123456789');
+  await expect(barButton(draft, '提交')).not.toHaveAttribute('aria-disabled', 'true');
+  await draft.getByRole('button', { name: '更多操作' }).click();
+  await page.getByText('删除', { exact: true }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(page.getByText('删除成功')).toBeVisible();
+  expect((await demoRequests(page)).some((r) => r.method === 'DELETE' && r.path.startsWith('/orv/api/daily/material/reimbursement/'))).toBe(true);
 });
 
 test('"关联项目" clears the payee even when left without a choice; another project offers its own goods; "提交" files it', async ({ page }) => {
@@ -160,21 +177,6 @@ test('the handler confirms with "确认办理"; no "可用余额" for him', asyn
   const opinion = visiblePage(page);
   await expect(opinion.getByRole('heading', { name: '零星材料报销' })).toBeVisible();
   await expect(opinion.getByText('借支抵扣人')).toBeVisible();
-});
-
-test('his draft reopens with its lines, may be sent at once, and is deleted', async ({ page }) => {
-  const form = await openOwn(page, { isApplication: true, isUnSubmit: true, application: { businessId: '4601', categoryId: '46' } });
-  await expect(form.getByRole('textbox', { name: '报销事由' })).toHaveValue('二期主体零星钢材');
-  await expect(formRow(form, '报销金额')).toContainText('7,300.00元');
-  await expect(cards(form)).toHaveCount(1);
-  await expect(cards(form).first().getByRole('textbox', { name: '数量' })).toHaveValue('2');
-  await expect(barButton(form, '提交')).not.toHaveAttribute('aria-disabled', 'true');
-  await clearRequests(page);
-  await form.getByRole('button', { name: '更多操作' }).click();
-  await page.getByText('删除', { exact: true }).click();
-  await page.getByRole('button', { name: '确定', exact: true }).click();
-  await expect(page.getByText('删除成功')).toBeVisible();
-  expect((await demoRequests(page)).some((r) => r.method === 'DELETE' && r.path === '/orv/api/daily/material/reimbursement/4601')).toBe(true);
 });
 
 test('his application in approval is read-only with its history and is withdrawn with "撤销"', async ({ page }) => {

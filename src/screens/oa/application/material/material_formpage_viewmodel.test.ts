@@ -23,6 +23,16 @@ const filing = () => {
 };
 const saves = () => served().filter((r) => r.path === `${api}/daily/material/reimbursement` && r.method === 'POST');
 
+/** His stored draft 4601 as the server answers it, and its save agreed to. */
+function storedDraft(): void {
+  const stored =
+    '{"code":200,"message":"","data":{"id":4601,"amount":7300.0,"bankName":"招商银行杭州分行","bankNumber":"6225880112345678","costType":2,"payeeContact":"张伟",' +
+    '"projectId":1623456789012400001,"projectName":"滨江花园二期住宅工程","remark":"二期主体零星钢材","files":[],"categoryId":46,' +
+    '"detailsModels":[{"goodsId":1623456789016800001,"id":1623456789016800001,"name":"螺纹钢 HRB400 Φ20","unit":"吨","count":120.0,"unPaidCount":80,"inputCount":2,"amount":3650.0,"totalAmount":7300.0}]}}';
+  demoTestApi.setScenario({ path: `${api}/daily/material/reimbursement/4601`, effect: { kind: 'status', status: 200, body: stored } });
+  demoTestApi.setScenario({ path: `${api}/daily/material/reimbursement`, effect: { kind: 'status', status: 200, body: '{"code":200,"message":"","data":{"id":4601}}' } });
+}
+
 const line = (fields: Partial<DetailsModels>) => Object.assign(new DetailsModels(), { goodsId: 1623456789016800001n, id: 1623456789016800001n, name: '螺纹钢 HRB400 Φ20', unPaidCount: jsonNumber('80'), ...fields });
 
 /** A new application with the payee, the reason and the lines given, as the page leaves it. */
@@ -66,6 +76,7 @@ describe('reset', () => {
   });
 
   it('a loaded draft gets its texts and project back, keeps its lines as edited, and the amount is theirs', async () => {
+    storedDraft();
     const model = new MaterialFormPageViewModel();
     model.isApplication = true;
     await model.getPageData('4601');
@@ -84,6 +95,7 @@ describe('reset', () => {
 
 describe('sending', () => {
   it('"保存" sends the record under its key: the loaded id, the project, the lines as typed and their sum; no success toast of its own', async () => {
+    storedDraft();
     const model = new MaterialFormPageViewModel();
     model.isApplication = true;
     await model.getPageData('4601');
