@@ -1,0 +1,134 @@
+import { describe, expect, it } from 'vitest';
+import { demoTestApi } from '../../../../../demo/test_api';
+import { GlobalConfig } from '../../../../common/global_config';
+import { served } from '../../../../common/http/testing/http_test_kit';
+import { parseJson } from '../../../../common/json/json';
+import { CategoryProjectModel } from '../../../../models/category_project_model';
+import { GoodsModel, COUNT_GREY, COUNT_RED } from '../../../../models/goods_model';
+import { formModelsSignedIn } from '../viewmodel/form_model_test_kit';
+import { SuppliesViewModel } from './supplies_viewmodel';
+
+formModelsSignedIn();
+const api = GlobalConfig.context;
+const GOODS = '/daily/goods/apply/goods/list';
+const asked = (path: string) => served().filter((r) => r.path === `${api}${path}`).map((r) => r.body);
+const refuseNext = (path: string, message: string) => demoTestApi.setScenario({ path: `${api}${path}`, times: 1, effect: { kind: 'envelope', code: 500, message } });
+
+function model(type: string, { project = true } = {}): SuppliesViewModel {
+  const m = new SuppliesViewModel();
+  m.setType(type);
+  m.addItem();
+  if (project) m.defultProject = new CategoryProjectModel({ id: 1623456789012400001n, label: '滨江花园二期住宅工程' });
+  return m;
+}
+
+const goods = (json: string) => GoodsModel.fromJson(parseJson(json))!;
+
+describe('the goods lists behind the pickers', () => {
+  it('the catalogue: its goods carry their id as goodsId; the body names category and project, page and size as texts', async () => {
+    const list = await model('receiveType').getGoodsList();
+    expect(list.map((g) => g.name)).toEqual(['安全帽', '反光背心', '干粉灭火器']);
+    expect(list.every((g) => g.goodsId !== undefined && g.goodsId === g.id)).toBe(true);
+    expect(asked(GOODS)).toEqual(['{"data":{"categoryId":29,"projectId":1623456789012400001},"page":"1","size":"9999"}']);
+  });
+
+  it.each<[string, (m: SuppliesViewModel) => Promise<GoodsModel[]>, string | undefined, boolean]>([
+    ['a refusal of the catalogue', (m) => m.getGoodsList(), '', true],
+    ['a refusal of a plan\'s goods', (m) => m.getPurchaseGoods(2), '计划已关闭', true],
+    ['no project chosen', (m) => m.getGoodsList(), undefined, false],
+  ])('%s throws, so the card opens no picker over an empty list', async (_, load, refusal, project) => {
+    if (refusal !== undefined) refuseNext(GOODS, refusal);
+    const m = model('warehouseType', { project });
+    await expect(load(m)).rejects.toThrow();
+    expect(m.goodsItems).toHaveLength(1);
+  });
+
+  it('a plan\'s goods without a plan: none, and nothing asked', async () => {
+    expect(await model('warehouseType').getPurchaseGoods(1)).toEqual([]);
+    expect(asked(GOODS)).toEqual([]);
+  });
+
+  it('a plan\'s goods name the plan, the kind\'s category and the project, page and size as numbers', async () => {
+    const m = model('warehouseType');
+    m.takePlan({ id: 1623456789016200001n, name: '二期主体钢材采购计划' });
+    const lines = await m.getPurchaseGoods(1);
+    expect(lines.map((l) => [l.name, l.goodsId === l.id])).toEqual([
+      ['螺纹钢 HRB400', true],
+      ['普通硅酸盐水泥', true],
+    ]);
+    expect(asked(GOODS)).toEqual(['{"data":{"type":1,"projectId":1623456789012400001,"categoryId":28,"planId":1623456789016200001},"page":1,"size":999}']);
+  });
+});
+
+describe('a plan chosen', () => {
+  it.each([
+    ['warehousing: the lines start afresh, the supplier is not the plan\'s', 'warehouseType', false, 1, undefined],
+    ['the first plan of an inquiry: its supplier taken, the lines kept', 'purchaseRequisitionType', false, 2, '恒信钢铁贸易有限公司'],
+    ['another plan of an inquiry: the lines start afresh', 'purchaseRequisitionType', true, 1, '恒信钢铁贸易有限公司'],
+  ] as const)('%s', (_, type, hadPlan, lines, supplier) => {
+    const m = model(type);
+    if (hadPlan) m.takePlan({ id: 1n, name: '旧计划' });
+    m.addItem();
+    m.takePlan({ id: 2n, name: '二期主体钢材采购计划', cooperationUnitId: 5n, cooperationUnitName: '恒信钢铁贸易有限公司' });
+    expect(m.infoModel.planName).toBe('二期主体钢材采购计划');
+    expect(m.goodsItems).toHaveLength(lines);
+    expect(m.infoModel.cooperationUnitName).toBe(supplier);
+  });
+
+  it('another project drops the plan and every line', () => {
+    const m = model('warehouseType');
+    m.takePlan({ id: 2n, name: '计划' });
+    m.setLines([goods('{"id":1,"goodsId":1}'), goods('{"id":2,"goodsId":2}')]);
+    m.updateProjectData();
+    expect([m.infoModel.planId, m.goodsItems.length, m.goodsItems[0]!.goodsId]).toEqual([undefined, 1, undefined]);
+  });
+});
+
+describe('a line typed', () => {
+  it.each([
+    ['5 at 2.5 on a warehousing', 'warehouseType', '2.5', '5', '12.5', COUNT_RED],
+    ['6 at 2.5 on a warehousing: exactly what is left', 'warehouseType', '2.5', '4', '10', COUNT_GREY],
+    ['a price that is no number counts as 0', 'warehouseType', 'abc', '5', '0', COUNT_RED],
+    ['a purchase plan never colours its count', 'purchaseType', '2.5', '50', '125', COUNT_GREY],
+  ] as const)('%s', (_, type, price, count, total, colour) => {
+    const m = model(type);
+    m.setLines([goods('{"id":1,"goodsId":1,"quantity":10,"count":6}')]);
+    m.setLineNumber(0, 'unitPrice', price);
+    m.setLineNumber(0, 'inputCount', count);
+    const line = m.goodsItems[0]!;
+    expect(line.totalAmount?.value).toBe(total);
+    expect(line.countColor.value).toBe(colour);
+  });
+});
+
+describe('a stored application read', () => {
+  it('takes the kind\'s lines with numbers as spelled, the contract switch from the contract, days from stamps', async () => {
+    const form = '{"id":3322,"projectId":1623456789012400002,"projectName":"城东综合管廊工程","contractId":null,"name":"钢材入库","arrivalTime":"2026-12-15 00:00:00","detailsModels":[{"id":1,"goodsId":1,"inputCount":8.0,"unitPrice":"2.5"}],"purchaseDetailModels":[{"id":9}]}';
+    demoTestApi.setScenario({ path: `${api}/daily/goods/apply/3322`, times: 1, effect: { kind: 'status', status: 200, body: `{"code":200,"success":true,"message":"","data":${form}}` } });
+    const m = model('warehouseType');
+    await m.getPageData('3322');
+    expect([m.infoModel.name, m.infoModel.status, m.infoModel.arrivalTime]).toEqual(['钢材入库', 0, '2026-12-15']);
+    // A price sent as text is another type: left absent.
+    expect(m.goodsItems.map((l) => [l.inputCount?.value, l.unitPrice])).toEqual([['8.0', undefined]]);
+    expect(m.defultProject?.id).toBe(1623456789012400002n);
+  });
+
+  it('a stored warehousing with its contract has the switch on', async () => {
+    const m = model('warehouseType');
+    await m.getPageData('3271');
+    expect([m.infoModel.status, m.infoModel.contractName, m.goodsItems[0]!.name]).toEqual([1, '二期水泥采购合同', '普通硅酸盐水泥']);
+  });
+
+  it('the inquiry takes its offers\' lines, not the other key', async () => {
+    const m = model('purchaseRequisitionType');
+    await m.getPageData('3274');
+    expect(m.goodsItems.map((l) => l.supplierList?.length)).toEqual([3, 2, 1]);
+  });
+
+  it('a refusal throws and leaves the starting line', async () => {
+    refuseNext('/daily/goods/apply/3271', '申请不存在');
+    const m = model('purchaseType');
+    await expect(m.getPageData('3271')).rejects.toThrow('申请不存在');
+    expect(m.goodsItems).toHaveLength(1);
+  });
+});
