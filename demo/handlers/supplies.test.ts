@@ -3,6 +3,7 @@ import { parseDemoJson, stringifyDemoJson } from '../json';
 import { demoStore } from '../store';
 import { demoTestApi } from '../test_api';
 import { api, lina, tokenOf, zhangwei } from './demo_test_accounts';
+import { demoUploads } from './storage';
 
 /** One call, its body written as the demo writes JSON (ids past what a double holds stay whole). */
 async function call(who: bigint | undefined, method: string, path: string, body?: unknown) {
@@ -110,6 +111,25 @@ describe('the demo seed of supply applications', () => {
     expect(((await call(lina, 'GET', '/daily/goods/apply/3344')).data as { useRange: string }).useRange).toBe('二期 7 号楼');
     expect((await call(lina, 'DELETE', '/daily/goods/apply/3344')).code).toBe(200);
     expect((await call(lina, 'GET', '/daily/goods/apply/3344')).code).toBe(404);
+  });
+});
+
+describe('the attachments of a supply form', () => {
+  const files = async (id: string) => ((await call(lina, 'GET', `/daily/goods/apply/${id}`)).data as { files: { id: bigint; filename: string }[] }).files;
+
+  it('keeps what its "fileIds" name: a new upload once stored, an old one kept, none for an empty text', async () => {
+    demoUploads().push({ attachId: 1623456789012690001n, key: 'contract_text/20261227/1623456789012690001/到货单.png', filename: '到货单.png', catalog: 'CONTRACT_TEXT', signature: 's', state: 'stored' });
+    demoUploads().push({ attachId: 1623456789012690002n, key: 'contract_text/20261227/1623456789012690002/未传完.png', filename: '未传完.png', catalog: 'CONTRACT_TEXT', signature: 's', state: 'issued' });
+    const draft = (await call(lina, 'GET', '/daily/goods/apply/3344')).data as Record<string, unknown>;
+    expect(await files('3344')).toEqual([]);
+
+    await call(lina, 'POST', '/daily/goods/apply', { ...draft, fileIds: '1623456789012690001,1623456789012690002' });
+    expect((await files('3344')).map((f) => [String(f.id), f.filename])).toEqual([['1623456789012690001', '到货单.png']]);
+    await call(lina, 'POST', '/daily/goods/apply', { ...draft, fileIds: '1623456789012690001' });
+    expect((await files('3344')).map((f) => f.filename)).toEqual(['到货单.png']);
+    // The last one removed reaches the server as an empty text.
+    await call(lina, 'POST', '/daily/goods/apply', { ...draft, fileIds: '' });
+    expect(await files('3344')).toEqual([]);
   });
 });
 
