@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectPage, openWorkbench, workbenchCard } from '../core_helpers';
-import { openForm, openFromNotice, approvalRows, filings, openMyApprovals, scrolledTo } from '../workflow_helpers';
+import { attachPicture, openForm, openFromNotice, approvalRows, filings, openMyApprovals, scrolledTo } from '../workflow_helpers';
 import { demoRequests, exactButton as exactButtonIn, serverCaughtUp, visiblePage } from '../helpers';
 import { barButton, chooseOn, pickGoods, pickToday, posted, rowOf } from '../supplies_helpers';
 
@@ -258,4 +258,36 @@ test('材料询价 decided: "查看已审批采购材料" under the approving st
   await expect(choice.getByRole('radio', { name: '东方雨虹经销处' })).toHaveAttribute('aria-checked', 'false');
   const asked = (await demoRequests(page)).filter((r) => r.path.startsWith('/orv/api/activiti/purchase/detail')).map((r) => r.path);
   expect(asked).toEqual(['/orv/api/activiti/purchase/detail/approved/932752']);
+});
+
+test('his draft purchase plan keeps a picture it was saved with; removing the last one saves an empty "fileIds"', async ({ page }) => {
+  const openDraft = async () => {
+    await visiblePage(page).getByRole('tab', { name: /^待提交/ }).click();
+    await approvalRows(page).filter({ hasText: '采购计划' }).click();
+    await expectPage(page, '/SuppliesPage');
+    return visiblePage(page);
+  };
+  const savedIds = async () => (await posted(page, '/daily/goods/apply')).map((b) => b.fileIds);
+  await openWorkbench(page);
+  await workbenchCard(page, 'HomeTodoWidget').getByRole('button', { name: /我的申请/ }).click();
+  await expectPage(page, '/MyApplicationPage');
+  let form = await openDraft();
+  await expect(form.getByRole('textbox', { name: '计划主题' })).toHaveValue('二期钢材补充计划');
+  await attachPicture(page, form, '钢材到货.png');
+  await barButton(form, '保存').click();
+  await expect(page.getByText('保存成功！')).toBeVisible();
+  await expectPage(page, '/MyApplicationPage');
+  const [first] = await savedIds();
+  expect(first).toMatch(/^\d{19}$/);
+
+  form = await openDraft();
+  await expect(form.getByText('钢材到货.png')).toBeVisible();
+  await form.getByRole('button', { name: '删除钢材到货.png' }).click();
+  await expect(form.getByText('钢材到货.png')).toHaveCount(0);
+  await barButton(form, '保存').click();
+  await expect(page.getByText('保存成功！')).toBeVisible();
+  expect(await savedIds()).toEqual([first, '']);
+  form = await openDraft();
+  await expect(form.getByRole('textbox', { name: '计划主题' })).toHaveValue('二期钢材补充计划');
+  await expect(form.getByText('钢材到货.png')).toHaveCount(0);
 });
