@@ -6,9 +6,10 @@ import { parseJson } from '../../../../common/json/json';
 import { CategoryProjectModel } from '../../../../models/category_project_model';
 import { GoodsModel, COUNT_GREY, COUNT_RED } from '../../../../models/goods_model';
 import { formModelsSignedIn } from '../viewmodel/form_model_test_kit';
+import { LOAD_FAILED } from '../viewmodel/stored_form';
 import { SuppliesViewModel } from './supplies_viewmodel';
 
-formModelsSignedIn();
+const shown = formModelsSignedIn();
 const api = GlobalConfig.context;
 const GOODS = '/daily/goods/apply/goods/list';
 const asked = (path: string) => served().filter((r) => r.path === `${api}${path}`).map((r) => r.body);
@@ -125,10 +126,16 @@ describe('a stored application read', () => {
     expect(m.goodsItems.map((l) => l.supplierList?.length)).toEqual([3, 2, 1]);
   });
 
-  it('a refusal throws and leaves the starting line', async () => {
-    refuseNext('/daily/goods/apply/3271', '申请不存在');
+  it('a draft that fails to load is never saved: what is typed over its empty form goes nowhere', async () => {
+    refuseNext('/daily/goods/apply/3273', '申请不存在');
     const m = model('purchaseType');
-    await expect(m.getPageData('3271')).rejects.toThrow('申请不存在');
+    m.isApplication = true;
+    await expect(m.getPageData('3273')).rejects.toThrow('申请不存在');
     expect(m.goodsItems).toHaveLength(1);
+    m.setInfo({ theme: '新主题', useRange: '二期' });
+    expect([m.onReset, m.onCommit]).toEqual([false, false]);
+    expect(await m.commit({ isSave: true })).toBe(false);
+    expect(shown).toEqual([LOAD_FAILED]);
+    expect(asked('/daily/goods/apply')).toEqual([]);
   });
 });

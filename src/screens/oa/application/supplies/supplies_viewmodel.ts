@@ -11,7 +11,7 @@ import { InvoiceLeadgerServices, MATERIAL_SUPPLIER_UNITS } from '../../../../ser
 import { ProjectManagerService } from '../../project_manager_system/services/project_manager_services';
 import type { CommSelectUnitEntry } from '../../projectmanagement/comm_select_unit_page';
 import { ApproveModel } from '../viewmodel/approve_model';
-import { attachmentAddress, requireForm, storedFiles, storedProject } from '../viewmodel/stored_form';
+import { attachmentAddress, LOAD_FAILED, requireForm, storedFiles, storedProject } from '../viewmodel/stored_form';
 import { idOfEntry, textOfEntry } from './supplies_entries';
 import { SuppliesInfoModel } from './supplies_info_model';
 import { SUPPLIES_KINDS, suppliesKindOf, type SuppliesKind } from './supplies_kinds';
@@ -45,6 +45,8 @@ export class SuppliesViewModel extends ApproveModel {
   goodsItems: GoodsModel[] = [];
   linesVersion = 0;
   imageUrls: string[] = [];
+  /** A stored form that could not be read: nothing typed over it may be saved as a new one. */
+  loadFailed = false;
   private supplierOptions?: Promise<CommSelectUnitEntry[]>;
   private readonly projects = locator.get(ProjectManagerService);
 
@@ -113,8 +115,8 @@ export class SuppliesViewModel extends ApproveModel {
   }
 
   checkStatus(): void {
-    this.onReset = canReset(this.kind, this.infoModel, this.goodsItems, this.files.length);
-    this.onCommit = canSubmit(this.kind, this.infoModel, this.goodsItems);
+    this.onReset = !this.loadFailed && canReset(this.kind, this.infoModel, this.goodsItems, this.files.length);
+    this.onCommit = !this.loadFailed && canSubmit(this.kind, this.infoModel, this.goodsItems);
     this.refreshBar();
   }
 
@@ -215,7 +217,15 @@ export class SuppliesViewModel extends ApproveModel {
   }
 
   async getPageData(id: string): Promise<void> {
-    const form = requireForm(await this.service.getViewData(SUPPLIES_MODULE, id));
+    let form: JsonObject;
+    try {
+      form = requireForm(await this.service.getViewData(SUPPLIES_MODULE, id));
+    } catch (e) {
+      this.loadFailed = true;
+      this.checkStatus();
+      throw e;
+    }
+    this.loadFailed = false;
     const info = SuppliesInfoModel.fromJson(form) ?? new SuppliesInfoModel();
     info.status = info.contractId === undefined ? 0 : 1;
     info.arrivalTime = dayOf(info.arrivalTime);
@@ -317,7 +327,7 @@ export class SuppliesViewModel extends ApproveModel {
 
   async commit({ isSave = false }: { isSave?: boolean } = {}): Promise<boolean> {
     try {
-      const problem = linesProblem(this.kind, this.infoModel, this.goodsItems);
+      const problem = this.loadFailed ? LOAD_FAILED : linesProblem(this.kind, this.infoModel, this.goodsItems);
       if (problem) {
         showCenterToast(problem);
         return false;

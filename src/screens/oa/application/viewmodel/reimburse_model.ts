@@ -10,7 +10,7 @@ import { ReimburseInvoiceModel } from '../../../../models/reimburse_invoice_mode
 import { sessionReadContext } from '../../../../services/read_context';
 import { REQUIRED_MISSING } from './required_fields';
 import { amountText, MoneyApproveModel, NO_COMPANY, storedTie } from './spare_cash_model';
-import { requireForm, storedFiles, storedProject, storedText } from './stored_form';
+import { LOAD_FAILED, requireForm, storedFiles, storedProject, storedText } from './stored_form';
 
 /** One cost line of a reimbursement, its texts as typed. Loaded lines also carry their pictures' addresses. */
 export interface CostLine {
@@ -37,8 +37,8 @@ export interface CostTypeOption extends Record<string, unknown> {
   id: string;
 }
 
-/** Shown when a draft could not be read whole (its cost types, say): its lines cannot be told apart from none. */
-export const LOAD_FAILED = '申请数据加载失败，请重新打开';
+// A draft read without its cost types cannot tell its lines apart from none.
+export { LOAD_FAILED };
 
 const filled = (text: string) => text !== '';
 

@@ -6,6 +6,9 @@ import { CategoryProjectModel } from '../../../../models/category_project_model'
 import { textForm } from '../../../../models/record_fields';
 import { sessionReadContext } from '../../../../services/read_context';
 
+/** Shown when a stored form could not be read whole: nothing typed over it may be saved. */
+export const LOAD_FAILED = '申请数据加载失败，请重新打开';
+
 /** A stored value as text, as the server wrote it (2 stays "2", 1.5 "1.5"); a missing value is empty, never "null". */
 export function storedText(form: JsonObject, key: string): string {
   const value = form[key];
