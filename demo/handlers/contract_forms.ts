@@ -4,8 +4,7 @@ import { route } from './access';
 import { idOf, objectBody, pageOf, small } from './demo_request';
 import { approvals } from './granted_by';
 import { brandOf, projectsOf } from './organization_seed';
-import { demoUploads } from './storage';
-import { workflowSeed } from './workflow_store';
+import { attachmentsNamed } from './workflow_store';
 
 const apiContext = '/orv/api';
 
@@ -21,16 +20,6 @@ type Row = Record<string, unknown>;
 /** Every contract kind is kept under this module key. */
 export const CONTRACT_MODULE = 'contract';
 
-/** An attachment some stored form already lists: the server's attachments are one table. */
-function storedAttachment(id: bigint): Row | undefined {
-  for (const application of workflowSeed().applications) {
-    const files = application.form.files;
-    const found = Array.isArray(files) ? (files as Row[]).find((f) => idOf(f.id) === id) : undefined;
-    if (found) return found;
-  }
-  return undefined;
-}
-
 /**
  * A contract names its attachments by id in "text" and sends no file list: the stored form lists the files
  * those ids stand for, the ones it had and the ones just uploaded. An id it cannot find is dropped.
@@ -38,13 +27,7 @@ function storedAttachment(id: bigint): Row | undefined {
 export function contractExtras(moduleKey: string, form: Row, stored: Row): Row {
   if (moduleKey !== CONTRACT_MODULE) return {};
   const ids = typeof form.text === 'string' ? form.text.split(',').filter((id) => /^\d{1,19}$/.test(id)) : [];
-  const had = Array.isArray(stored.files) ? (stored.files as Row[]) : [];
-  const files = ids.flatMap((id): Row[] => {
-    const kept = had.find((f) => idOf(f.id) === BigInt(id)) ?? storedAttachment(BigInt(id));
-    if (kept) return [kept];
-    const upload = demoUploads().find((u) => u.attachId === BigInt(id));
-    return upload ? [{ id: upload.attachId, filename: upload.filename, fileThumbPath: upload.key, status: 20 }] : [];
-  });
+  const files = attachmentsNamed(ids.map(BigInt), Array.isArray(stored.files) ? (stored.files as Row[]) : []);
   // The lists show a contract by its name.
   return { files, text: ids.join(','), description: typeof form.name === 'string' ? form.name : null };
 }

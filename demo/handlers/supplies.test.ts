@@ -117,15 +117,15 @@ describe('the demo seed of supply applications', () => {
 describe('the attachments of a supply form', () => {
   const files = async (id: string) => ((await call(lina, 'GET', `/daily/goods/apply/${id}`)).data as { files: { id: bigint; filename: string }[] }).files;
 
-  it('keeps what its "fileIds" name: a new upload once stored, an old one kept, none for an empty text', async () => {
-    demoUploads().push({ attachId: 1623456789012690001n, key: 'contract_text/20261227/1623456789012690001/到货单.png', filename: '到货单.png', catalog: 'CONTRACT_TEXT', signature: 's', state: 'stored' });
-    demoUploads().push({ attachId: 1623456789012690002n, key: 'contract_text/20261227/1623456789012690002/未传完.png', filename: '未传完.png', catalog: 'CONTRACT_TEXT', signature: 's', state: 'issued' });
+  it('keeps what its "fileIds" name: a new upload not reported failed, an old one kept, none for an empty text', async () => {
+    demoUploads().push({ attachId: 1623456789019990001n, key: 'contract_text/20261227/1623456789019990001/到货单.png', filename: '到货单.png', catalog: 'CONTRACT_TEXT', signature: 's', state: 'stored' });
+    demoUploads().push({ attachId: 1623456789019990002n, key: 'contract_text/20261227/1623456789019990002/传输失败.png', filename: '传输失败.png', catalog: 'CONTRACT_TEXT', signature: 's', state: 'failed' });
     const draft = (await call(lina, 'GET', '/daily/goods/apply/3344')).data as Record<string, unknown>;
     expect(await files('3344')).toEqual([]);
 
-    await call(lina, 'POST', '/daily/goods/apply', { ...draft, fileIds: '1623456789012690001,1623456789012690002' });
-    expect((await files('3344')).map((f) => [String(f.id), f.filename])).toEqual([['1623456789012690001', '到货单.png']]);
-    await call(lina, 'POST', '/daily/goods/apply', { ...draft, fileIds: '1623456789012690001' });
+    await call(lina, 'POST', '/daily/goods/apply', { ...draft, fileIds: '1623456789019990001,1623456789019990002' });
+    expect((await files('3344')).map((f) => [String(f.id), f.filename])).toEqual([['1623456789019990001', '到货单.png']]);
+    await call(lina, 'POST', '/daily/goods/apply', { ...draft, fileIds: '1623456789019990001' });
     expect((await files('3344')).map((f) => f.filename)).toEqual(['到货单.png']);
     // The last one removed reaches the server as an empty text.
     await call(lina, 'POST', '/daily/goods/apply', { ...draft, fileIds: '' });

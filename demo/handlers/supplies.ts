@@ -1,11 +1,11 @@
 import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
 import { route } from './access';
-import { idOf, objectBody, pageOf, paging, serverNow } from './demo_request';
+import { idOf, objectBody, pageOf, paging } from './demo_request';
 import { approvals } from './granted_by';
 import { brandOf, membersOf, projectsOf } from './organization_seed';
 import type { DemoAccount } from './demo_accounts';
-import { demoUploads } from './storage';
+import { attachmentsNamed } from './workflow_store';
 
 const apiContext = '/orv/api';
 
@@ -46,20 +46,12 @@ function query(text: string): { data: Row; page: number; size: number } | Respon
 const SUPPLIES_MODULE = 'goods/apply';
 
 /**
- * The attachments a stored supply form keeps: those its "fileIds" name, from what it had or from uploads that
- * reached the storage; without "fileIds" none. Other modules keep their files their own way.
+ * The attachments a stored supply form keeps: those its "fileIds" name; without "fileIds" none. Other modules keep their files their own way.
  */
 export function suppliesFiles(moduleKey: string, form: Row, before: Row): Row {
   if (moduleKey !== SUPPLIES_MODULE) return {};
-  const ids = typeof form.fileIds === 'string' ? form.fileIds.split(',').map((t) => idOf(t.trim())) : [];
-  const had = Array.isArray(before.files) ? (before.files as Row[]) : [];
-  const files = ids.flatMap((id) => {
-    const kept = had.find((f) => idOf(f.id) === id);
-    if (kept) return [kept];
-    const upload = demoUploads().find((u) => u.attachId === id && u.state === 'stored');
-    return upload ? [{ id: upload.attachId, filename: upload.filename, fileThumbPath: upload.key, uploadTime: serverNow(), status: 20 }] : [];
-  });
-  return { files };
+  const ids = typeof form.fileIds === 'string' ? form.fileIds.split(',').flatMap((t) => idOf(t.trim()) ?? []) : [];
+  return { files: attachmentsNamed(ids, Array.isArray(before.files) ? (before.files as Row[]) : []) };
 }
 
 /** The lookups of the supply forms: goods, supplier names, plans, contracts, members and supplier units. */

@@ -1,6 +1,7 @@
 import { demoStore } from '../store';
 import type { DemoAccount } from './demo_accounts';
-import { serverNow } from './demo_request';
+import { idOf, serverNow } from './demo_request';
+import { demoUploads } from './storage';
 
 /** One step of an application's history, as the server lists it. */
 export interface DemoStep extends Record<string, unknown> {
@@ -163,4 +164,29 @@ export function step(account: DemoAccount, result: string, remark: string, fileI
 export function approverFor(account: DemoAccount, accounts: readonly DemoAccount[]): bigint[] {
   const other = accounts.find((a) => a.user.id !== account.user.id);
   return other ? [other.user.id] : [];
+}
+
+type Row = Record<string, unknown>;
+
+/** An attachment some stored form already lists: the server's attachments are one table. */
+function storedAttachment(id: bigint): Row | undefined {
+  for (const application of workflowSeed().applications) {
+    const files = application.form.files;
+    const found = Array.isArray(files) ? (files as Row[]).find((f) => idOf(f.id) === id) : undefined;
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/**
+ * The files a form names by id, in order: the ones it had, ones other forms list, and uploads that were not
+ * reported failed. An id none of them knows is dropped.
+ */
+export function attachmentsNamed(ids: readonly bigint[], had: readonly Row[]): Row[] {
+  return ids.flatMap((id): Row[] => {
+    const kept = had.find((f) => idOf(f.id) === id) ?? storedAttachment(id);
+    if (kept) return [kept];
+    const upload = demoUploads().find((u) => u.attachId === id && u.state !== 'failed');
+    return upload ? [{ id: upload.attachId, filename: upload.filename, fileThumbPath: upload.key, uploadTime: serverNow(), status: 20 }] : [];
+  });
 }
