@@ -5,12 +5,13 @@
 // list of 5,000 loaded messages, the HR leave list of 2,000 records and the staff view of 100 people, a keystroke in a
 // reimbursement of 200 cost lines and in a quantity of a material reimbursement of 500 goods lines, the approval lists'
 // search of 5,000 rows and month lists of 1,000, the goods picker over 5,000 goods and a supply form of 200 lines, the
-// team leader's worker picker over 3,000 workers, the contract form's unit picker over 1,000 units with its search, and
-// the charts' first paint against uPlot and Chart.js.
+// team leader's worker picker over 3,000 workers, the contract form's unit picker over 1,000 units with its search, the
+// labour pay's worker chooser over 999 workers in 40 teams, and the charts' first paint against uPlot and Chart.js.
 // `npm run bench -- --charts` runs the chart sections alone (first paint, pointer frames); `-- --chart-pointer` the
 // pointer frames alone; `-- --start` the start of the three pages and the start chunk's table alone; `-- --approval-lists`
 // the approval lists and supply forms alone, on a fresh demo build; `-- --contract-units` the contract form's unit picker alone;
-// `-- --material-lines` the material reimbursement of 500 goods lines alone.
+// `-- --material-lines` the material reimbursement of 500 goods lines alone; `-- --labour-chooser` the labour pay's
+// worker chooser alone.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -32,6 +33,7 @@ import { printStartChunk } from './start_chunk.mjs';
 import { serveFolder } from './static_server.mjs';
 import { printWorkerPicker } from './worker_picker.mjs';
 import { printContractUnitPicker } from './contract_unit_picker.mjs';
+import { printLabourChooser } from './labour_chooser.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // Every build the same way, source maps included: the start-chunk table reads them, the browser never loads them.
@@ -134,6 +136,12 @@ if (process.argv.includes('--contract-units')) {
   await browser.close();
   process.exit(0);
 }
+if (process.argv.includes('--labour-chooser')) {
+  vite(['--mode', 'demo']);
+  await printLabourChooser(browser, 'dist');
+  await browser.close();
+  process.exit(0);
+}
 if (process.argv.includes('--material-lines')) {
   vite(['--mode', 'demo']);
   printMaterialLines(await measureMaterialLines(browser, 'dist'));
@@ -219,6 +227,7 @@ printReimburseLines(await measureReimburseLines(browser, 'dist'));
 printMaterialLines(await measureMaterialLines(browser, 'dist'));
 await printWorkerPicker(browser, 'dist');
 await printContractUnitPicker(browser, 'dist');
+await printLabourChooser(browser, 'dist');
 await printChartPaint(browser, RUNS);
 await printChartInteraction(browser);
 await browser.close();
