@@ -23,13 +23,14 @@ export const postedBodies = async (page: Page, path: string) =>
  * "劳务支付" from the catalogue, as a project member (identity 1) sees it; as a team leader (identity 4) 张伟
  * leads 木工班组 of 滨江花园二期 for the server too.
  */
-export async function openLabourPay(page: Page, { leader = false }: { leader?: boolean } = {}): Promise<Locator> {
+export async function openLabourPay(page: Page, { leader = false, before }: { leader?: boolean; before?: () => Promise<void> } = {}): Promise<Locator> {
   const identity = leader ? 4 : 1;
   await openWorkbench(page, {
     identity,
     before: async () => {
       await answerAlways(page, '/project/member/front', identity);
       if (leader) await page.evaluate(() => window.__orvTest.demo.setData('labour_team_leaders', ['1623456789012345678']));
+      await before?.();
     },
   });
   await workbenchCard(page, 'HomeTodoWidget').getByRole('button', { name: /我的申请/ }).click();

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectPage } from '../core_helpers';
+import { expectPage, nextReply } from '../core_helpers';
 import { exactButton, serverCaughtUp, shanghaiToday, visiblePage } from '../helpers';
 import { openLabourPay, personPanel, postedBodies, teamCard, tickInTeam } from '../labour_pay_helpers';
 import { barButton, formRow, pickOption } from '../payment_helpers';
@@ -106,4 +106,31 @@ test('a typed-in worker without bank data: 提交 answers "请填写成员明细
   await expect(page.getByText('请填写成员明细必填字段')).toBeVisible();
   await serverCaughtUp(page);
   expect(await filings(page)).toEqual([]);
+});
+
+test('a refused worker list shows the server\'s message; the chooser then says "暂无内容" and back keeps the blank row', async ({ page }) => {
+  const form = await openLabourPay(page, {
+    before: () => nextReply(page, '/orv/api/daily/laborPay/laborWorker/page', { kind: 'envelope', code: 500, message: '劳务人员查询失败' }),
+  });
+  await expect(page.getByText('劳务人员查询失败')).toBeVisible();
+  await form.getByRole('button', { name: '选择劳务人员' }).click();
+  await expectPage(page, '/LabourPersonChoosePage');
+  const chooser = visiblePage(page);
+  await expect(chooser.getByText('暂无内容')).toBeVisible();
+  await expect(exactButton(chooser, '提交')).toHaveAttribute('aria-disabled', 'true');
+  await chooser.getByRole('button', { name: '返回' }).click();
+  await expectPage(page, '/LabourPayFormPage');
+  await expect(personPanel(form, '成员明细')).toBeVisible();
+  await expect(formRow(form, '出勤工日合计')).not.toContainText(/\d/);
+});
+
+test('a team leader whose team cannot be looked up is told so and finds nobody to choose', async ({ page }) => {
+  const form = await openLabourPay(page, {
+    leader: true,
+    before: () => nextReply(page, '/orv/api/labor/worker/info/user/1623456789012400001/1623456789012345678', { kind: 'network_error' }),
+  });
+  await form.getByRole('button', { name: '选择劳务人员' }).click();
+  await expect(page.getByText('网络连接失败，请检查网络后重试')).toBeVisible();
+  // Only workers without a team would be left: he has none.
+  await expect(visiblePage(page).getByText('暂无内容')).toBeVisible();
 });
