@@ -2,16 +2,14 @@
 // in the demo build: from the tap to the team cards, a tick of one team's head (its members ticked, the count
 // and the bar redrawn), and a search from the text to its rows (the search page's 500 ms debounce
 // included, and given apart).
-import { readFileSync } from 'node:fs';
 import { serveFolder } from './static_server.mjs';
+import { signedInWithReply } from './worker_picker.mjs';
 
 const WORKERS = 999;
 const TEAMS = 40;
 const RUNS = 3;
 const DEBOUNCE_MS = 500;
 const SURNAMES = '王李张刘陈杨黄赵吴周徐孙马朱胡郭何高林罗郑梁谢宋唐许韩冯邓曹彭曾肖田董袁潘于蒋蔡余杜叶程苏魏吕丁任沈姚卢姜崔钟谭陆汪';
-
-const token = JSON.parse(readFileSync('demo/data/session.json', 'utf8')).accounts[0].jwtToken;
 
 function workersReply() {
   const rows = Array.from({ length: WORKERS }, (_, i) => {
@@ -56,14 +54,7 @@ const timedStep = (page, step) =>
   );
 
 async function openOnce(browser, url, body) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
-  const page = await context.newPage();
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAreeYs', 'true'));
-  await page.goto(url);
-  await page.waitForFunction(() => typeof window.__orvTest?.main?.openSignedIn === 'function');
-  await page.evaluate((t) => window.__orvTest.main.openSignedIn(t, 0), token);
-  await page.waitForFunction(() => window.__orvTest.route().name === '/main');
-  await page.evaluate((b) => window.__orvTest.demo.setScenario({ path: '/orv/api/daily/laborPay/laborWorker/page', effect: { kind: 'status', status: 200, body: b } }), body);
+  const { context, page } = await signedInWithReply(browser, url, '/orv/api/daily/laborPay/laborWorker/page', body);
   await page.evaluate(() => window.__orvTest.openPage('/LabourPayFormPage', { isApplication: true }));
   const choose = page.locator(`${visible} button`, { hasText: '选择劳务人员' });
   await choose.waitFor();

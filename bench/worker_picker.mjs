@@ -20,7 +20,8 @@ function workersReply() {
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-async function openOnce(browser, url, body) {
+/** A phone-sized page of the demo build, 张伟 signed in on the home page, `path` answered with `body` from then on. */
+export async function signedInWithReply(browser, url, path, body) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
   const page = await context.newPage();
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAreeYs', 'true'));
@@ -28,7 +29,12 @@ async function openOnce(browser, url, body) {
   await page.waitForFunction(() => typeof window.__orvTest?.main?.openSignedIn === 'function');
   await page.evaluate((t) => window.__orvTest.main.openSignedIn(t, 0), token);
   await page.waitForFunction(() => window.__orvTest.route().name === '/main');
-  await page.evaluate((b) => window.__orvTest.demo.setScenario({ path: '/orv/api/daily/attendanceLabor/person/noPunch', effect: { kind: 'status', status: 200, body: b } }), body);
+  await page.evaluate(({ path, body }) => window.__orvTest.demo.setScenario({ path, effect: { kind: 'status', status: 200, body } }), { path, body });
+  return { context, page };
+}
+
+async function openOnce(browser, url, body) {
+  const { context, page } = await signedInWithReply(browser, url, '/orv/api/daily/attendanceLabor/person/noPunch', body);
   const result = await page.evaluate(
     () =>
       new Promise((resolve) => {
