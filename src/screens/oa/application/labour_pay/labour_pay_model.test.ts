@@ -117,10 +117,10 @@ describe('the body of a save', () => {
     model.onPayTypeChanged(true, 1);
     model.onPayTypeChanged(false, 2);
     model.isRelatedContract = false;
-    Object.assign(model, { totalAmount: '5000', bankNumber: '6228', application: new Application({ businessId: '4301', categoryId: '40' }) });
+    Object.assign(model, { totalAmount: '5000', bankNumber: '6228', application: new Application({ businessId: '4306', categoryId: '40' }) });
     expect(await model.commit({ isSave: true })).toBe(true);
     const body = lastPosted('/daily/laborPay')!;
-    expect(body).toMatchObject({ id: '4301', paymentForm: '1', dailyLaborPayDetailModels: [] });
+    expect(body).toMatchObject({ id: '4306', paymentForm: '1', dailyLaborPayDetailModels: [] });
     expect(Object.keys(body)).not.toContain('contractId');
   });
 
@@ -143,19 +143,18 @@ describe('the body of a save', () => {
 });
 
 describe('loading a stored application', () => {
-  it('a draft: rows, pay forms, month, contract name looked up, the form enabled as it stands', async () => {
+  it('a draft typed in by hand: its rows as stored, pay forms, month, the lists of its own project loaded after it', async () => {
     const model = new LabourPayModel();
     model.isApplication = true;
     model.isUnSubmit = true;
-    await model.getPageData('4301');
-    expect(model.personList.map((r) => [r.name, String(r.applyAmount)])).toEqual([
-      ['王建国', '1800'],
-      ['李志强', '2200'],
-    ]);
-    expect([model.payTypes, model.applyMonth, model.totalAmount, model.totalWorkDay, model.remark]).toEqual([[2], '2026-11', '4000.0', '42.5', '十一月木工工资']);
+    await model.getPageData('4306');
+    expect(model.personList.map((r) => [r.name, String(r.applyAmount), r.inputType])).toEqual([['孙小飞', '300', 2]]);
+    expect([model.payTypes, model.applyMonth, model.totalAmount, model.entryMethod, model.remark]).toEqual([[2], '2026-11', '300.0', 1, '零星用工']);
     expect(model.isRelatedContract).toBe(false);
     expect(model.defultProject?.id).toBe(1623456789012400001n);
     expect(model.payPersonList.length).toBeGreaterThan(0);
+    // A taken row needs only its amount, so the bar lets it go; the commit then asks for the bank data.
+    expect(model.onCommit).toBe(true);
   });
 
   it('a company and staff payment: the receiving account and the contract read back', async () => {
@@ -165,10 +164,10 @@ describe('loading a stored application', () => {
   });
 
   it('a refused load shows the server\'s message and keeps the rows emptied', async () => {
-    demoTestApi.setScenario({ path: `${api}/daily/laborPay/4301`, effect: { kind: 'envelope', code: 500, message: '申请已删除' } });
+    demoTestApi.setScenario({ path: `${api}/daily/laborPay/4306`, effect: { kind: 'envelope', code: 500, message: '申请已删除' } });
     const model = new LabourPayModel();
     model.personList = [worker(1n, 'x')];
-    await expect(model.getPageData('4301')).rejects.toThrow('申请已删除');
+    await expect(model.getPageData('4306')).rejects.toThrow('申请已删除');
     expect(model.personList).toEqual([]);
   });
 });
