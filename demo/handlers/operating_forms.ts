@@ -1,5 +1,6 @@
 import { fail, ok } from '../envelope';
-import { route } from './access';
+import { demoStore } from '../store';
+import { MEMBER, route } from './access';
 import { idOf } from './demo_request';
 import { approvals } from './granted_by';
 import { brandOf, membersOf } from './organization_seed';
@@ -10,6 +11,7 @@ const apiContext = '/orv/api';
 export function operatingFormHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
   return [
+    route.get(`${api}/dictionary/file_type`, MEMBER, () => ok(demoStore.doc<{ fileTypes: unknown[] }>('operating_applications').fileTypes)),
     // The people of the user's own company, for the preparer of a bid document.
     route.get(`${api}/user/brand`, approvals, ({ account, request }) => {
       const brand = idOf(new URL(request.url).searchParams.get('brandId'));

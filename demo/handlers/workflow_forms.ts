@@ -13,7 +13,8 @@ import { moneyExtras, tieRefusal } from './money_forms';
 import { storedExtras } from './office_applications';
 import { brandOf } from './organization_seed';
 import { suppliesFiles } from './supplies';
-import { FORM_MODULES, KINDS_WITH_FILES, categoriesOf, moduleOfCategory, applicationByBusinessId, approverFor, mayRead, newId, step, workflowSeed, type DemoApplication } from './workflow_store';
+import { FORM_MODULES, KINDS_WITH_FILES, KINDS_WITH_FILE_IDS, categoriesOf, moduleOfCategory, applicationByBusinessId, approverFor, mayRead, newId, step, workflowSeed, type DemoApplication } from './workflow_store';
+import { filesOfIds } from './form_file_ids';
 
 const apiContext = '/orv/api';
 const FORM_FILES_CATALOG = 'DAILY_ADMINISTRATION';
@@ -34,6 +35,8 @@ function takeFiles(form: Form) {
     });
   return { files, slots };
 }
+
+const storedFilesOf = (application: DemoApplication): Form[] => (Array.isArray(application.form.files) ? (application.form.files as Form[]) : []);
 
 /** A new form ("id" the text "null", or empty) or the applicant's own draft; anything else is refused. */
 function targetOf(moduleKey: string, form: Form, account: DemoAccount): DemoApplication | 'new' | Response {
@@ -77,7 +80,7 @@ function keep(moduleKey: string, form: Form, account: DemoAccount, submit: boole
           history: [],
         }
       : target;
-  application.form = { ...form, ...storedExtras(moduleKey, form, application.initiatorId), ...moneyExtras(moduleKey, form, brandOf(account)), ...materialExtras(moduleKey, form, brandOf(account)), ...contractExtras(moduleKey, form, application.form), ...filesByIds(moduleKey, form), ...suppliesFiles(moduleKey, form, application.form), id: application.businessId, businessId: application.businessId, ...(KINDS_WITH_FILES.has(moduleKey) ? { files } : {}) };
+  application.form = { ...form, ...storedExtras(moduleKey, form, application.initiatorId), ...moneyExtras(moduleKey, form, brandOf(account)), ...materialExtras(moduleKey, form, brandOf(account)), ...contractExtras(moduleKey, form, application.form), ...filesByIds(moduleKey, form), ...suppliesFiles(moduleKey, form, application.form), id: application.businessId, businessId: application.businessId, ...(KINDS_WITH_FILES.has(moduleKey) ? { files } : {}), ...(KINDS_WITH_FILE_IDS.has(moduleKey) ? { files: filesOfIds(form, storedFilesOf(application)) } : {}) };
   if (target === 'new') workflowSeed().applications.push(application);
   if (submit) {
     application.state = 'running';

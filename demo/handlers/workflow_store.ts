@@ -58,6 +58,7 @@ const APPLICATION_SEEDS = [
   'labour_pay',
   'contract_applications',
   'administration_applications',
+  'operating_applications',
 ];
 const joined = new WeakSet<object>();
 
@@ -99,6 +100,7 @@ export const FORM_KINDS: Readonly<Record<string, string>> = {
   'material/reimbursement': '46',
   'training/application': '48',
   'meetingRoom/application': '50',
+  'file/apply': '52',
 };
 
 /** Modules that keep several kinds, each under its own category id. */
@@ -107,6 +109,8 @@ const SHARED_MODULES: Readonly<Record<string, readonly string[]>> = {
   contract: ['17', '18', '19', '20', '21', '22', '23', '26'],
   /** 物品领用 and 物品采购. */
   itemsUse: ['11', '49'],
+  management: ['34', '35', '36'],
+  project: ['37', '38', '39'],
 };
 
 /** Every module key the server keeps forms under. */
@@ -117,6 +121,9 @@ export const categoriesOf = (moduleKey: string): readonly string[] => SHARED_MOD
 
 /** The module a category id is kept under. */
 export const moduleOfCategory = (categoryId: string): string | undefined => FORM_MODULES.find((key) => categoriesOf(key).includes(categoryId));
+
+/** The kinds whose forms name their attachments by "fileIds", uploaded before the form is sent. */
+export const KINDS_WITH_FILE_IDS: ReadonlySet<string> = new Set(['file/apply', 'management', 'project']);
 
 /** The kinds whose forms carry attachments. */
 export const KINDS_WITH_FILES: ReadonlySet<string> = new Set(['leave', 'positive', 'relocation', 'resignation', 'returnCar', 'sealApply', 'payment', 'invoice', 'laborPay']);

@@ -86,5 +86,5 @@ export const ApplicationFormRoutes = declareRoutes({
   ContractFormPage: page<ContractFormPageArgs>(() => import('./contract/contract_form_page')),
   OperatingPage: placeholder(),
   ProjectPage: placeholder(),
-  FileApplyPage: placeholder(),
+  FileApplyPage: page<ApprovalPageArgs>(() => import('./file_apply/file_apply_page')),
 });

@@ -1,0 +1,39 @@
+import { useNotifier } from '../../../../common/viewmodels/use_notifier';
+import { RemakTypeWidget } from '../approve_widgets/approve_rows';
+import { ApplicationFormFrame } from '../form_pages/application_form_frame';
+import type { ApplicationKind } from '../form_pages/application_kind';
+import { chooseOne, InputRow, RowCard, shownId } from '../form_pages/office_rows';
+import { ChoiceButtonRow } from '../form_pages/period_rows';
+import { FILE_APPLY_CATEGORY, FILE_APPLY_MODULE, FileApplyLogic } from './file_apply_logic';
+
+function FileApplyRows({ model }: { model: FileApplyLogic }) {
+  useNotifier(model);
+  const editable = model.isApplication;
+  const pickType = () => chooseOne('请选择文件类型', model.fileTypes, shownId(model.category, model.categoryName), (option) => model.chooseType(option));
+  return (
+    <>
+      <RowCard>
+        <InputRow title="文件名称" value={model.fileName} editable={editable} onChanged={(text) => model.set('fileName', text)} />
+        <ChoiceButtonRow title="文件类型" value={model.categoryName} editable={editable} onTap={pickType} />
+      </RowCard>
+      <RemakTypeWidget editable={editable} title="备注" hintText="请输入" value={model.remark} onChanged={(text) => model.set('remark', text)} />
+    </>
+  );
+}
+
+export const fileApplyKind: ApplicationKind<FileApplyLogic> = {
+  pageClass: 'FileApplyPage',
+  title: '文件申请',
+  model: FileApplyLogic,
+  moduleKey: () => FILE_APPLY_MODULE,
+  categoryId: () => FILE_APPLY_CATEGORY,
+  // The stored type is shown by its dictionary title, so the dictionary comes first in every mode.
+  prepare: (model) => model.getFileTypes(),
+  Rows: FileApplyRows,
+  showAttachments: () => true,
+};
+
+/** "文件申请" in every page mode. */
+export default function FileApplyPage() {
+  return <ApplicationFormFrame kind={fileApplyKind} />;
+}
