@@ -11,6 +11,7 @@ import type { LabourWorkerModel } from '../../../models/labour_worker_model';
 import { LABOUR_PERSON_CHOOSE_PAGE, type LabourPersonChooseArgs } from './labour_pay/labour_person_choose_start';
 import type { RetroactiveFormPageArgs } from './form_pages/retroactive_formpage';
 import type { MultiMenuPageArgs } from './multi_menu_page';
+import type { FamilyPageArgs } from './operating/family_page';
 import type { PayeeEditArgs } from './payee_edit/payee_edit_args';
 import type { SelectPayeeListPageArgs } from './select_payee_list_page';
 import type { SelectGoodsPageArgs } from './supplies/select_goods_model';
@@ -84,7 +85,8 @@ export const ApplicationFormRoutes = declareRoutes({
   BoardroomFormPage: page<ApprovalPageArgs>(() => import('./administration/boardroom_formpage')),
   /** The eight contract kinds on one page, the kind as `type`. */
   ContractFormPage: page<ContractFormPageArgs>(() => import('./contract/contract_form_page')),
-  OperatingPage: placeholder(),
-  ProjectPage: placeholder(),
+  /** The bidding kinds and the project kinds, each family on one page, the kind as `type`. */
+  OperatingPage: page<FamilyPageArgs>(() => import('./operating/family_page').then((m) => ({ default: m.OperatingPage }))),
+  ProjectPage: page<FamilyPageArgs>(() => import('./operating/family_page').then((m) => ({ default: m.ProjectPage }))),
   FileApplyPage: page<ApprovalPageArgs>(() => import('./file_apply/file_apply_page')),
 });

@@ -1,0 +1,79 @@
+import dayjs from 'dayjs';
+import { OrvItemMiniCard } from '../../../../common/components/card';
+import { ChoiceText } from '../../../../common/components/frompage_row_parts';
+import { presentError } from '../../../../common/utils/error_presenter';
+import { useNotifier } from '../../../../common/viewmodels/use_notifier';
+import { showYearMonthCalendar } from '../../projectmanagement/year_month_calendar';
+import { GlProjectItem, InputType, RemakTypeWidget } from '../approve_widgets/approve_rows';
+import { chooseOne } from '../form_pages/office_rows';
+import { pickDateTime } from '../viewmodel/date_time_columns';
+import { selectProject } from '../viewmodel/project_choice';
+import type { FamilyRecordModel } from './family_viewmodel';
+import type { RowSpec } from './operating_kinds';
+
+type ChoiceSpec = Extract<RowSpec, { row: 'choice' }>;
+
+const FORM_MINUTES = 'YYYY-MM-DD HH:mm';
+
+/** A choice row: the value or "请选择"; the arrow and the required mark only while editable. */
+function ChoiceRow({ title, value, editable, onTap }: { title: string; value: string; editable: boolean; onTap?: () => void }) {
+  return <OrvItemMiniCard name={title} margin="0 0 10px" isArrowVisible={editable} isRequire={editable} onTap={onTap} subList={[<ChoiceText key="v" value={value} />]} />;
+}
+
+/**
+ * The list of a choice row, with the stored id preselected. A list that opens in every mode lets the
+ * person look it up on a read-only form; only an editable form takes the pick.
+ */
+async function openChoice(model: FamilyRecordModel, spec: ChoiceSpec): Promise<void> {
+  let options;
+  try {
+    options = await model.options(spec.list);
+  } catch (e) {
+    presentError(e);
+    return;
+  }
+  chooseOne(spec.title, options, model.shown(spec.idField), (picked) => {
+    if (!model.isApplication) return;
+    model.pick(spec, options.find((o) => o.id === picked.id) ?? picked);
+  });
+}
+
+async function pickTime(model: FamilyRecordModel, title: string): Promise<void> {
+  const current = dayjs(model.shown('managementTime'), FORM_MINUTES, true);
+  const picked = await pickDateTime(title, current.isValid() ? current.toDate() : undefined);
+  if (picked) model.setPicked('managementTime', dayjs(picked).format(FORM_MINUTES));
+}
+
+function FamilyRow({ model, spec }: { model: FamilyRecordModel; spec: RowSpec }) {
+  const editable = model.isApplication;
+  switch (spec.row) {
+    case 'project':
+      return <GlProjectItem model={model} onTap={() => void selectProject(model)} />;
+    case 'text':
+      return <InputType editable={editable} title={spec.label} value={model.shown(spec.field)} isRequire={spec.required} isMoney={spec.money} onChanged={(t) => model.setText(spec.field, t)} />;
+    case 'remark':
+      return <RemakTypeWidget editable={editable} title={spec.label} isRequire={spec.required} value={model.shown(spec.field)} onChanged={(t) => model.setText(spec.field, t)} />;
+    case 'choice':
+      return <ChoiceRow title={spec.label} value={model.shown(spec.field)} editable={editable} onTap={spec.always || editable ? () => void openChoice(model, spec) : undefined} />;
+    case 'time':
+      return <ChoiceRow title={spec.label} value={model.shown('managementTime')} editable={editable} onTap={editable ? () => void pickTime(model, spec.label) : undefined} />;
+    case 'month':
+      // Only a monthly progress estimate names its month; the row comes back with the month kept.
+      if (model.shown('meteringType') !== '1') return null;
+      return <ChoiceRow title={spec.label} value={model.shown('month')} editable={editable} onTap={editable ? () => showYearMonthCalendar((y, m) => model.setPicked('month', `${y}-${m}`)) : undefined} />;
+  }
+}
+
+/** The rows of the kind, top to bottom, as the family table lists them. */
+export function FamilyRows({ model }: { model: FamilyRecordModel }) {
+  useNotifier(model);
+  const kind = model.kind;
+  if (!kind) return null;
+  return (
+    <div data-testid="family-rows">
+      {kind.rows.map((spec, i) => (
+        <FamilyRow key={`${kind.type}-${i}`} model={model} spec={spec} />
+      ))}
+    </div>
+  );
+}
