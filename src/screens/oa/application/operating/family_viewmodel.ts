@@ -125,7 +125,9 @@ export abstract class FamilyViewModel<R extends FamilyRecord> extends ApproveMod
   async commit({ isSave = false }: { isSave?: boolean } = {}): Promise<boolean> {
     let body: Record<string, JsonWritable>;
     try {
-      body = { ...this.infoModel.toJson(), ...this.bodyKeys() };
+      // The family's keys first: they may rewrite the record (the time's seconds) before it is written.
+      const keys = this.bodyKeys();
+      body = { ...this.infoModel.toJson(), ...keys };
       const fileIds = await new UpLoadUtils().getFileIds(this.files, { fileCatalog: ATTACHMENT_CATALOG });
       if (fileIds !== '') body.fileIds = fileIds;
     } catch (e) {

@@ -84,8 +84,10 @@ describe('the bodies', () => {
     demoTestApi.setScenario({ path: `${api}/daily/management`, effect: { kind: 'envelope', code: 500, message: '保存失败' }, times: 1 });
     expect(await model.commit({ isSave: true })).toBe(false);
     expect(shown).toEqual(['保存失败']);
+    const refused = lastBody();
     expect(await model.commit({ isSave: true })).toBe(true);
     const body = lastBody();
+    expect(refused.managementTime).toBe('2027-01-10 09:30:00');
     expect(body).toMatchObject({ managementTime: '2027-01-10 09:30:00', categoryId: 34, projectId: '', type: 1 });
     expect(body).not.toHaveProperty('fileIds');
   });
@@ -110,7 +112,7 @@ describe('the bodies', () => {
   it('no project: the commit says so and sends nothing', async () => {
     const model = modelOf('cehuaType');
     model.defultProject = undefined;
-    model.infoModel.fileName = '策划书';
+    model.setText('fileName', '策划书');
     const before = served().length;
     expect(await model.commit()).toBe(false);
     expect([served().length, shown]).toEqual([before, [NO_PROJECT]]);
