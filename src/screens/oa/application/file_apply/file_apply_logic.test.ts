@@ -8,7 +8,9 @@ import { AttachFile, OPERATE_DELETE } from '../../../../models/attach_file';
 import { shownToasts } from '../../../../common/utils/message_jump_test_kit';
 import { formModelsSignedIn } from '../viewmodel/form_model_test_kit';
 import { ATTACHMENT_REQUIRED } from '../viewmodel/approve_mixin';
+import { startUp } from '../form_pages/application_kind';
 import { FileApplyLogic } from './file_apply_logic';
+import { fileApplyKind } from './file_apply_page';
 
 const api = GlobalConfig.context;
 const shown = formModelsSignedIn();
@@ -71,6 +73,14 @@ describe('FileApplyLogic stored form', () => {
     Object.assign(fresh, { fileName: '方案', remark: '说明', category: '1', categoryName: '技术文件' });
     fresh.cleanrModelVar();
     expect([fresh.fileName, fresh.remark, fresh.category, fresh.categoryName, fresh.onReset]).toEqual(['', '', '', '', false]);
+  });
+
+  it('an approver sees the stored form even when its history cannot be had', async () => {
+    demoTestApi.setScenario({ path: `${api}/activiti/historicTaskList`, effect: { kind: 'envelope', code: 500, message: '历史加载失败' } });
+    const model = new FileApplyLogic();
+    await startUp(fileApplyKind, model, { isApplication: false, isApprove: true, model: new Application({ businessId: '5203', processInstanceId: '52012' }) });
+    expect([model.fileName, model.categoryName]).toEqual(['城东管廊监理规划', '监理资料']);
+    expect(model.operationRecords).toEqual([]);
   });
 
   it('a refused load is shown and leaves the form as it was', async () => {
