@@ -9,7 +9,7 @@ async function call(who: bigint | undefined, method: string, path: string, body?
 }
 
 describe('the demo file, bidding and project forms', () => {
-  it.each(['/dictionary/file_type', '/user/brand?brandId=1623456789012300001', '/daily/file/apply/5201', '/daily/management/3401', '/daily/project/3701'])('%s wants a session', async (path) => {
+  it.each(['/dictionary/file_type', '/user/brand?brandId=1623456789012300001', '/daily/file/apply/5201', '/daily/management/3403', '/daily/project/3701'])('%s wants a session', async (path) => {
     expect((await call(undefined, 'GET', path)).code).toBe(401);
     expect((await call(zhangwei, 'GET', path)).code).toBe(200);
   });

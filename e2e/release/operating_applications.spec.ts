@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { answerAlways, expectPage, openWorkbench, workbenchCard } from '../core_helpers';
 import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
 import { barButton, choose, confirmSheet, filings, submit, takeWheel } from '../office_forms';
-import { approvalRows, attachPicture, openForm, openFromNotice, openMyApprovals, PNG, scrolledTo } from '../workflow_helpers';
+import { attachPicture, openForm, openFromNotice, openMyApprovals, PNG, scrolledTo } from '../workflow_helpers';
 
 // Each case signs in and walks from the workbench to a form: slow on a busy machine.
 test.describe.configure({ timeout: 90_000 });
@@ -77,7 +77,7 @@ test.describe('文件申请', () => {
 
   test('his draft: "重置" brings back what was stored, then "删除" removes it', async ({ page }) => {
     await openMyApplications(page, '待提交');
-    await approvalRows(page).filter({ hasText: '文件申请' }).first().click();
+    await (await scrolledTo(page, '文件申请', '张伟')).first().click();
     await expectPage(page, '/FileApplyPage');
     const form = visiblePage(page);
     const name = form.getByRole('textbox', { name: '文件名称' });

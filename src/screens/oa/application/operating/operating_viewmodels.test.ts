@@ -125,16 +125,16 @@ describe('stored forms', () => {
     await model.getProjectTypeList();
     await model.getBrandPersonList();
     await model.getToubiaoProjectList();
-    await model.getPageData('3601');
+    await model.getPageData('3603');
     expect([model.infoModel.bidTypeText, model.infoModel.organizationUserName, model.onCommit]).toEqual(['投标文件', '张伟', true]);
     const bid = modelOf('toubiaoType');
-    await bid.getPageData('3401');
-    expect(bid.shown('managementTime')).toBe('2027-01-10 09:30');
+    await bid.getPageData('3403');
+    expect(bid.shown('managementTime')).toBe('2027-01-20 09:00');
   });
 
   it("a fine takes the unit's name from the project's units, or keeps the stored one", async () => {
     const known = modelOf('fakuanType');
-    await known.getPageData('3901');
+    await known.getPageData('3903');
     expect([known.defultProject?.label, known.shown('punishCompText')]).toEqual(['滨江花园二期住宅工程', '托瓦建设集团有限公司']);
     const gone = modelOf('fakuanType');
     await gone.getPageData('3905');
