@@ -1,7 +1,7 @@
 import { KitPageNames } from '../../../common/components/kit_pages';
 import type { MultiMenuSelectPageArgs } from '../../../common/components/frompage_utils';
 import { MenuUrls } from '../../../common/menu_urls';
-import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
+import { declareRoutes, page } from '../../../common/navigation/page_routes';
 import type { ReimburseInvoiceEditArgs, ReimburseInvoiceModel } from '../../../models/reimburse_invoice_model';
 import type { OrvSelectedPersonnelArgs } from '../../common/yi_xuan';
 import type { ContractFormPageArgs } from './contract/contract_form_page';
