@@ -11,6 +11,7 @@ import { GlProjectItem, RemakTypeWidget } from '../approve_widgets/approve_rows'
 import type { PaymentModel } from './finance_viewmodel';
 import { PaymentActions } from './payment_actions';
 import * as rules from './payment_rules';
+import { TextRow } from '../form_pages/office_rows';
 
 const money = (value: { toString(): string } | undefined) => StringSpliteUtil.getMoneyStyleStr(value?.toString());
 const SCOPE_TABS = [{ text: '公司' }, { text: '项目' }];
@@ -24,20 +25,6 @@ function ChoiceRow({ title, value, isRequire = true, onTap, trailing }: { title:
       isArrowVisible={onTap !== undefined && trailing === undefined}
       onTap={onTap}
       subList={[<ChoiceText key="v" value={value ?? ''} showHint={onTap !== undefined} />, ...(trailing ? [<span key="t">{trailing}</span>] : [])]}
-    />
-  );
-}
-
-/** A typed row; read-only it shows the value as it stands. */
-function TextRow(props: { title: string; value?: string; editable: boolean; isRequire?: boolean; isMoney?: boolean; isNumber?: boolean; inputCount?: number; hint?: string; onChanged?: (text: string) => void }) {
-  const { title, value, editable, isRequire = true, isMoney = false, isNumber = false, inputCount, hint = '请输入', onChanged } = props;
-  return (
-    <OrvItemMiniCard
-      name={title}
-      isRequire={isRequire}
-      isArrowVisible={false}
-      inputFlex={1}
-      subList={[<DynamicTextField key="v" modelVal={value ?? ''} isEnable={editable} isMoney={isMoney} isNumber={isNumber} inputCount={inputCount} hintText={editable ? hint : undefined} valChanged={onChanged} ariaLabel={title} />]}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { Children, Fragment, type ReactNode } from 'react';
-import { OrvCard } from '../../../../common/components/card';
+import { OrvCard, OrvItemMiniCard } from '../../../../common/components/card';
 import { OrvDivider } from '../../../../common/components/divider';
 import { DynamicTextField } from '../../../../common/components/dynamic_text_field';
 import { FormPageUtils, type SelectItem } from '../../../../common/components/frompage_utils';
@@ -116,4 +116,18 @@ export function pickDayOrNothing(onPicked: (date: Date | undefined) => void): vo
 /** The day wheel on `current` (today when none); only a confirmed day is handed on. */
 export function pickDay(current: Date | undefined, onPicked: (date: Date) => void): void {
   showCalendar((date) => date && onPicked(date), { defult: current, ...wheelRange() });
+}
+
+/** A typed row; read-only it shows the value as it stands. */
+export function TextRow(props: { title: string; value?: string; editable: boolean; isRequire?: boolean; isMoney?: boolean; isNumber?: boolean; inputCount?: number; hint?: string; onChanged?: (text: string) => void }) {
+  const { title, value, editable, isRequire = true, isMoney = false, isNumber = false, inputCount, hint = '请输入', onChanged } = props;
+  return (
+    <OrvItemMiniCard
+      name={title}
+      isRequire={isRequire}
+      isArrowVisible={false}
+      inputFlex={1}
+      subList={[<DynamicTextField key="v" modelVal={value ?? ''} isEnable={editable} isMoney={isMoney} isNumber={isNumber} inputCount={inputCount} hintText={editable ? hint : undefined} valChanged={onChanged} ariaLabel={title} />]}
+    />
+  );
 }

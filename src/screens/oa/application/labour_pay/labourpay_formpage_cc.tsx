@@ -37,6 +37,25 @@ function Line({ label, value }: { label: string; value: string }) {
   return <div className="orv-labour-cc-line">{`${label}${value}`}</div>;
 }
 
+/** "实际支付金额" in 元, of one worker or of the labour company. */
+function ActualAmountRow({ value, edit, onChanged, ariaLabel }: { value: string; edit: boolean; onChanged: (text: string) => void; ariaLabel: string }) {
+  return (
+    <OrvItemMiniCard
+      name="实际支付金额"
+      margin="0 0 10px"
+      isRequire
+      isArrowVisible={false}
+      inputFlex={1}
+      subList={[
+        <DynamicTextField key="v" modelVal={value} isEnable={edit} isMoney hintText={edit ? '请输入实际支付金额' : undefined} valChanged={onChanged} ariaLabel={ariaLabel} />,
+        <span key="u" className="orv-labour-unit">
+          元
+        </span>,
+      ]}
+    />
+  );
+}
+
 function WorkerBlock({ model, row, index }: { model: LabourPayCCModel; row: HandlingRow; index: number }) {
   const j = row.json;
   const edit = model.isEdit;
@@ -52,19 +71,7 @@ function WorkerBlock({ model, row, index }: { model: LabourPayCCModel; row: Hand
         {model.entryMethod === 0 ? <Line label="累计支付金额(元)：" value={money(j.payAmount)} /> : null}
         <Line label="本次申请金额(元)：" value={money(j.applyAmount)} />
       </OrvCard>
-      <OrvItemMiniCard
-        name="实际支付金额"
-        margin="0 0 10px"
-        isRequire
-        isArrowVisible={false}
-        inputFlex={1}
-        subList={[
-          <DynamicTextField key="v" modelVal={moneyDisplay(amount) ?? amount} isEnable={edit} isMoney hintText={edit ? '请输入实际支付金额' : undefined} valChanged={(text) => model.setRowAmount(row, text)} ariaLabel={`成员明细${index + 1}实际支付金额`} />,
-          <span key="u" className="orv-labour-unit">
-            元
-          </span>,
-        ]}
-      />
+      <ActualAmountRow value={moneyDisplay(amount) ?? amount} edit={edit} onChanged={(text) => model.setRowAmount(row, text)} ariaLabel={`成员明细${index + 1}实际支付金额`} />
       {edit ? (
         <FileListEditPage fileList={row.files} title="个人附件" onChageFileList={(files) => model.setRowFiles(row, files)} />
       ) : (
@@ -97,19 +104,7 @@ function Handling({ model }: { model: LabourPayCCModel }) {
     <>
       <FormPageSelectWidget title="支付日期" value={date} isRequire isArrowVisible={edit} onTap={edit ? pickDate : undefined} />
       {model.paysCompany ? (
-        <OrvItemMiniCard
-          name="实际支付金额"
-          margin="0 0 10px"
-          isRequire
-          isArrowVisible={false}
-          inputFlex={1}
-          subList={[
-            <DynamicTextField key="v" modelVal={model.actualAmount ?? ''} isEnable={edit} isMoney hintText={edit ? '请输入实际支付金额' : undefined} valChanged={(text) => model.change((m) => (m.actualAmount = text))} ariaLabel="劳务单位实际支付金额" />,
-            <span key="u" className="orv-labour-unit">
-              元
-            </span>,
-          ]}
-        />
+        <ActualAmountRow value={model.actualAmount ?? ''} edit={edit} onChanged={(text) => model.change((m) => (m.actualAmount = text))} ariaLabel="劳务单位实际支付金额" />
       ) : null}
       {edit ? <FileListEditPage fileList={model.files} onChageFileList={(files) => model.setFiles(files)} /> : <FileListWatchPage fileList={model.files} magrin="10px 0 0" />}
       <FormPageRemarkWidget title="备注" value={model.remark ?? ''} isEnable={edit} hintText="请填写备注" valueOnChanged={(text) => model.change((m) => (m.remark = text))} />

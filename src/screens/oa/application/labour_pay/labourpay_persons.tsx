@@ -11,6 +11,7 @@ import { RemakTypeWidget } from '../approve_widgets/approve_rows';
 import type { LabourPayModel } from './labour_pay_model';
 import { labourPersonChoose } from './labour_person_choose_start';
 import * as rules from './labour_pay_rules';
+import { TextRow } from '../form_pages/office_rows';
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : textForm(value as never));
 const amountShown = (value: unknown) => (value === undefined || value === null || (typeof value === 'string' && value.trim() === '') ? '' : StringSpliteUtil.getMoneyStyleStr(shown(value)));
@@ -47,24 +48,12 @@ interface RowProps {
   editable: boolean;
 }
 
-function Field({ title, value, enabled, onChanged, isNumber = false, isMoney = false, inputCount, isRequire = true }: { title: string; value: string; enabled: boolean; onChanged?: (text: string) => void; isNumber?: boolean; isMoney?: boolean; inputCount?: number; isRequire?: boolean }) {
-  return (
-    <OrvItemMiniCard
-      name={title}
-      isRequire={isRequire}
-      isArrowVisible={false}
-      inputFlex={1}
-      subList={[<DynamicTextField key="v" modelVal={value} isEnable={enabled} isNumber={isNumber} isMoney={isMoney} inputCount={inputCount} hintText={enabled ? '请输入' : undefined} valChanged={onChanged} ariaLabel={title} />]}
-    />
-  );
-}
-
 function Shown({ title, value, isRequire = true }: { title: string; value: string; isRequire?: boolean }) {
   return <OrvItemMiniCard name={title} isRequire={isRequire} isArrowVisible={false} subList={[<ChoiceText key="v" value={value} showHint={false} />]} />;
 }
 
 function AmountField({ model, row, editable }: RowProps) {
-  return <Field title="本次申请金额(元)" value={shown(row.applyAmount)} enabled={editable} isMoney onChanged={(text) => model.setRowAmount(row, text)} />;
+  return <TextRow title="本次申请金额(元)" value={shown(row.applyAmount)} editable={editable} isMoney onChanged={(text) => model.setRowAmount(row, text)} />;
 }
 
 function ChooseRows({ model, row, editable }: RowProps) {
@@ -74,8 +63,8 @@ function ChooseRows({ model, row, editable }: RowProps) {
       <Shown title="人员姓名" value={shown(row.name)} />
       <Shown title="班组名称" value={shown(row.laborTeamName)} />
       <Shown title="出勤工日" value={row.id === undefined ? '' : String(row.workDay ?? 0)} isRequire={false} />
-      <Field title="开户银行" value={shown(row.bankName)} enabled={bankEditable} onChanged={(text) => model.setRowText(row, 'bankName', text)} />
-      <Field title="银行卡号" value={shown(row.bankNum)} enabled={bankEditable} isNumber inputCount={19} onChanged={(text) => model.setRowText(row, 'bankNum', text)} />
+      <TextRow title="开户银行" value={shown(row.bankName)} editable={bankEditable} onChanged={(text) => model.setRowText(row, 'bankName', text)} />
+      <TextRow title="银行卡号" value={shown(row.bankNum)} editable={bankEditable} isNumber inputCount={19} onChanged={(text) => model.setRowText(row, 'bankNum', text)} />
       <Shown title="累计支付金额(元)" value={amountShown(row.amount)} />
       <AmountField model={model} row={row} editable={editable} />
     </>
@@ -103,7 +92,7 @@ function ManualRows({ model, row, editable }: RowProps) {
             : []),
         ]}
       />
-      <Field title="联系方式" value={shown(row.phone)} enabled={typed} isNumber inputCount={11} onChanged={(text) => model.setRowText(row, 'phone', text)} />
+      <TextRow title="联系方式" value={shown(row.phone)} editable={typed} isNumber inputCount={11} onChanged={(text) => model.setRowText(row, 'phone', text)} />
       <OrvItemMiniCard
         name="工种"
         isRequire
@@ -118,8 +107,8 @@ function ManualRows({ model, row, editable }: RowProps) {
         onTap={typed ? () => void pickType(model, row, 'workerType', '选择人员类型', rules.WORKER_TYPES) : undefined}
         subList={[<ChoiceText key="v" value={typeName(rules.WORKER_TYPES, row.workerType)} showHint={typed} />]}
       />
-      <Field title="开户银行" value={shown(row.bankName)} enabled={typed} onChanged={(text) => model.setRowText(row, 'bankName', text)} />
-      <Field title="银行卡号" value={shown(row.bankNum)} enabled={typed} isNumber inputCount={19} onChanged={(text) => model.setRowText(row, 'bankNum', text)} />
+      <TextRow title="开户银行" value={shown(row.bankName)} editable={typed} onChanged={(text) => model.setRowText(row, 'bankName', text)} />
+      <TextRow title="银行卡号" value={shown(row.bankNum)} editable={typed} isNumber inputCount={19} onChanged={(text) => model.setRowText(row, 'bankNum', text)} />
       <AmountField model={model} row={row} editable={editable} />
     </>
   );

@@ -10,23 +10,12 @@ import { GlProjectItem, RemakTypeWidget } from '../approve_widgets/approve_rows'
 import type { LabourPayModel } from './labour_pay_model';
 import { LabourPayActions } from './labourpay_actions';
 import { CHOOSE_MODE, dayText, PAY_COMPANY, PAY_STAFF } from './labour_pay_rules';
+import { TextRow } from '../form_pages/office_rows';
 
 const money = (text: string) => StringSpliteUtil.getMoneyStyleStr(text);
 
 function Row({ title, value, isRequire = true, onTap, hint = '请选择' }: { title: string; value?: string; isRequire?: boolean; onTap?: () => void; hint?: string }) {
   return <OrvItemMiniCard name={title} isRequire={isRequire} isArrowVisible={onTap !== undefined} onTap={onTap} subList={[<ChoiceText key="v" value={value ?? ''} hint={hint} showHint={onTap !== undefined} />]} />;
-}
-
-function Typed({ title, value, editable, isRequire = false, isNumber = false, inputCount, onChanged }: { title: string; value: string; editable: boolean; isRequire?: boolean; isNumber?: boolean; inputCount?: number; onChanged: (text: string) => void }) {
-  return (
-    <OrvItemMiniCard
-      name={title}
-      isRequire={isRequire}
-      isArrowVisible={false}
-      inputFlex={1}
-      subList={[<DynamicTextField key="v" modelVal={value} isEnable={editable} isNumber={isNumber} inputCount={inputCount} hintText={editable ? '请输入' : undefined} valChanged={onChanged} ariaLabel={title} />]}
-    />
-  );
 }
 
 /** A pay form's box; greyed it shows its state and takes no tap. */
@@ -148,8 +137,8 @@ function AccountCard({ model }: { model: LabourPayModel }) {
       <Row title="账号" value={model.bankNumber} onTap={edit ? () => void model.doChooseCollectionAccount() : undefined} hint="请选择账号" />
       <Row title="开户行" value={model.bankName} />
       <Row title="行号" value={model.bankCode} isRequire={false} />
-      <Typed title="收款单位联系人" value={model.payeeContact} editable={edit} onChanged={(text) => model.change((m) => (m.payeeContact = text))} />
-      <Typed title="联系人电话" value={model.payeeContactPhone} editable={edit} isNumber inputCount={11} onChanged={(text) => model.change((m) => (m.payeeContactPhone = text))} />
+      <TextRow isRequire={false} title="收款单位联系人" value={model.payeeContact} editable={edit} onChanged={(text) => model.change((m) => (m.payeeContact = text))} />
+      <TextRow isRequire={false} title="联系人电话" value={model.payeeContactPhone} editable={edit} isNumber inputCount={11} onChanged={(text) => model.change((m) => (m.payeeContactPhone = text))} />
     </Card>
   );
 }
