@@ -1,11 +1,8 @@
 import { stringifyJson } from '../../../../common/json/json';
-import { KitPageNames } from '../../../../common/components/kit_pages';
 import { SafeTransition } from '../../../../common/components/safe_transition';
 import { ViewState } from '../../../../common/constants/viewstate';
-import { orvNavigator } from '../../../../common/navigation/navigator';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
-import type { CommSingleProjectArgs, ProjectChoice } from '../../../../common/utils/project_member_util';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';
@@ -15,6 +12,7 @@ import { ContractService } from '../../../../services/contract_service';
 import { sessionReadContext } from '../../../../services/read_context';
 import { ProjectMannagmentService } from '../../projectmanagement/viewmodel/project_management_view_model';
 import { ApproveModel } from '../viewmodel/approve_model';
+import { chosenProject } from '../viewmodel/project_choice';
 import { requireForm } from '../viewmodel/stored_form';
 import { ContractInfoModel } from './contract_info_model';
 import { CONTRACT_KINDS, contractComplete, type ContractKind } from './contract_kinds';
@@ -139,14 +137,11 @@ export class ContractFormViewModel extends SupplyTypesMixin(ApproveModel) {
   /** The project chooser; a chosen project clears the section, the counterparty and its categories, then reloads what follows it. */
   async selectProject(): Promise<void> {
     this.useProjectList = false;
-    const enterprise = locator.get(SharedInfo).isEnterprise;
-    const choice = enterprise
-      ? await orvNavigator.push<{ title: string }, ProjectChoice | string>(KitPageNames.commProjectList, { title: '选择项目' })
-      : await orvNavigator.push<CommSingleProjectArgs, ProjectChoice | string>(KitPageNames.commSingleProject, { projects: this.projectList, hideTab: this.hideProjectTabs });
-    if (!choice || typeof choice === 'string' || !choice.model) return;
+    const project = await chosenProject(this, locator.get(SharedInfo).isEnterprise);
+    if (!project) return;
     const record = this.contractInfoModel;
-    record.projId = choice.model.id ?? 0n;
-    record.projectName = choice.model.name;
+    record.projId = project.id ?? 0n;
+    record.projectName = project.name;
     record.sectionId = undefined;
     record.sectionName = undefined;
     record.cooperationUnitId = undefined;

@@ -7,7 +7,7 @@ import { showYearMonthCalendar } from '../../projectmanagement/year_month_calend
 import { GlProjectItem, InputType, RemakTypeWidget } from '../approve_widgets/approve_rows';
 import { chooseOne } from '../form_pages/office_rows';
 import { pickDateTime } from '../viewmodel/date_time_columns';
-import { selectProject } from '../viewmodel/project_choice';
+import { selectAnyProject } from '../viewmodel/project_choice';
 import type { FamilyRecordModel } from './family_viewmodel';
 import type { RowSpec } from './operating_kinds';
 
@@ -48,7 +48,7 @@ function FamilyRow({ model, spec }: { model: FamilyRecordModel; spec: RowSpec })
   const editable = model.isApplication;
   switch (spec.row) {
     case 'project':
-      return <GlProjectItem model={model} onTap={() => void selectProject(model)} />;
+      return <GlProjectItem model={model} onTap={() => void selectAnyProject(model)} />;
     case 'text':
       return <InputType editable={editable} title={spec.label} value={model.shown(spec.field)} isRequire={spec.required} isMoney={spec.money} onChanged={(t) => model.setText(spec.field, t)} />;
     case 'remark':

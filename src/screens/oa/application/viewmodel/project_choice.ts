@@ -1,15 +1,36 @@
 import { KitPageNames } from '../../../../common/components/kit_pages';
 import { orvNavigator } from '../../../../common/navigation/navigator';
+import { locator } from '../../../../common/utils/locator';
 import type { CommSingleProjectArgs, ProjectChoice } from '../../../../common/utils/project_member_util';
+import { SharedInfo } from '../../../../common/utils/shared_info';
+import type { ProjectManagementModel } from '../../../../models/project_management_model';
 import type { ApproveModel } from './approve_model';
 
 /**
- * The project picker of a form over the kind's projects, its tabs hidden once the list came from the
- * kind; a choice becomes the form's project, cancelling changes nothing.
+ * The project a person picks for a form, or nothing when cancelled: with `wholeCompany` the enterprise
+ * chooser over every company and year ("选择项目"), otherwise the picker over the kind's projects, its tabs
+ * hidden once the list came from the kind.
  */
+export async function chosenProject(model: ApproveModel, wholeCompany: boolean): Promise<ProjectManagementModel | undefined> {
+  const choice = wholeCompany
+    ? await orvNavigator.push<{ title: string }, ProjectChoice | string>(KitPageNames.commProjectList, { title: '选择项目' })
+    : await orvNavigator.push<CommSingleProjectArgs, ProjectChoice | string>(KitPageNames.commSingleProject, { projects: model.projectList, hideTab: model.hideProjectTabs });
+  if (!choice || typeof choice === 'string' || !choice.model) return undefined;
+  return choice.model;
+}
+
+/** The picker over the kind's projects; a choice becomes the form's project, cancelling changes nothing. */
 export async function selectProject(model: ApproveModel): Promise<void> {
-  const args: CommSingleProjectArgs = { projects: model.projectList, hideTab: model.hideProjectTabs };
-  const choice = await orvNavigator.push<CommSingleProjectArgs, ProjectChoice | string>(KitPageNames.commSingleProject, args);
-  if (!choice || typeof choice === 'string' || !choice.model) return;
-  model.takeProject(choice.model);
+  const project = await chosenProject(model, false);
+  if (project) model.takeProject(project);
+}
+
+/**
+ * A form not held to the kind's list: on the enterprise platform any of the company's projects, on a project
+ * platform the loaded list.
+ */
+export async function selectAnyProject(model: ApproveModel): Promise<void> {
+  model.useProjectList = false;
+  const project = await chosenProject(model, locator.get(SharedInfo).isEnterprise);
+  if (project) model.takeProject(project);
 }
