@@ -16,6 +16,18 @@ function fakeSession(fields: { isEnterprise: boolean }) {
   locator.registerSingleton(UserService, {} as UserService);
 }
 
+/** A form with nothing but its project. */
+class ProjectOnlyForm extends ApproveModel {
+  cleanrModelVar(): void {}
+  checkStatus(): void {}
+  commit(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+  getPageData(): Promise<void> {
+    return Promise.resolve();
+  }
+}
+
 const picked = new ProjectManagementModel({ id: 7n, name: '滨江花园二期' });
 
 afterEach(() => {
@@ -32,7 +44,7 @@ describe('the project chooser of a form', () => {
   ])('$case opens its chooser and takes the choice', async ({ choose, enterprise, page, keepsList }) => {
     fakeSession({ isEnterprise: enterprise });
     const push = vi.spyOn(orvNavigator, 'push').mockResolvedValue({ model: picked });
-    const model = new ApproveModel();
+    const model = new ProjectOnlyForm();
     await choose(model);
     expect(push.mock.calls[0]?.[0]).toBe(page);
     if (page === KitPageNames.commProjectList) expect(push.mock.calls[0]?.[1]).toEqual({ title: '选择项目' });
@@ -44,7 +56,7 @@ describe('the project chooser of a form', () => {
   it.each([undefined, '', {}])('a chooser closed with %o changes nothing', async (result) => {
     fakeSession({ isEnterprise: true });
     vi.spyOn(orvNavigator, 'push').mockResolvedValue(result);
-    const model = new ApproveModel();
+    const model = new ProjectOnlyForm();
     const before = model.defultProject;
     await selectAnyProject(model);
     expect(model.defultProject).toBe(before);
