@@ -59,6 +59,12 @@ describe('ContractInfoModel', () => {
     expect(record.files!.map((f) => [f.id, f.filename])).toEqual([[1623456789012690001n, '合同.pdf']]);
   });
 
+  it('a stored item line goes back as it came, with the keys the form does not read', () => {
+    const line = '{"name":"钢筋","model":"HRB400 Φ12","total":1623456789012690002,"remark":null}';
+    const record = read(`{"contractItemModels":[${line}],"files":[]}`);
+    expect(stringifyJson(record.toJson().contractItemModels as JsonObject[])).toBe(`[${line}]`);
+  });
+
   it('no object gives no record', () => {
     expect(ContractInfoModel.fromJson(undefined)).toBeUndefined();
     expect(ContractInfoModel.fromJson(null)).toBeUndefined();

@@ -1,9 +1,12 @@
-import type { JsonValue } from '../../../../common/json/json';
+import type { JsonObject, JsonValue } from '../../../../common/json/json';
 import { AttachFile } from '../../../../models/attach_file';
 import { lenientRecordOf, reader, type RecordReader } from '../../../../models/record_base';
-import { field } from '../../../../models/record_fields';
+import { field, type JsonOut, type ReadContext } from '../../../../models/record_fields';
 
-/** An item line of a contract; the form only carries the lines of a stored contract through. */
+/**
+ * An item line of a contract; the form only carries the lines of a stored contract through, so a line goes
+ * back to the server as it came, with the keys the form never reads.
+ */
 export class ContractItemModels extends lenientRecordOf({
   contractId: field.id,
   createTime: field.str,
@@ -16,7 +19,6 @@ export class ContractItemModels extends lenientRecordOf({
   projCode: field.str,
   projDesc: field.str,
   remark: field.str,
-  specification: field.str,
   total: field.id,
   type: field.str,
   unit: field.str,
@@ -25,6 +27,19 @@ export class ContractItemModels extends lenientRecordOf({
   workAmount: field.str,
 }) {
   declare static readonly fromJson: RecordReader<ContractItemModels | undefined>;
+
+  private sent?: JsonObject;
+
+  /** Reads a line and keeps the object it came as, for writing it back unchanged. */
+  static carried(o: JsonObject, context: ReadContext): ContractItemModels | undefined {
+    const line = ContractItemModels.fromJson(o, context);
+    if (line) line.sent = o;
+    return line;
+  }
+
+  override toJson(): JsonOut {
+    return this.sent ?? super.toJson();
+  }
 }
 
 /** Stored attachments: a missing or null list reads as none, so the form always has a list to show. */
@@ -43,7 +58,7 @@ const fields = {
   constructionCost: field.id,
   contractContact: field.str,
   contractContactPhone: field.str,
-  contractItemModels: field.listWithGaps((o, context) => ContractItemModels.fromJson(o, context)),
+  contractItemModels: field.listWithGaps((o, context) => ContractItemModels.carried(o, context)),
   contractTime: field.any,
   contractUnit: field.id,
   contractingType: field.int,
