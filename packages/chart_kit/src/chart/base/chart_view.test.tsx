@@ -3,7 +3,10 @@ import { FrameScheduler, setTextMetricsSource, type Size } from 'chart_core';
 import { FakeFrameClock, FixedTextMetrics, RecordingPainter } from 'chart_core/testing';
 import { render } from '@testing-library/react';
 import { noImages, portraitPhone } from '../../testing/chart_harness';
-import { days, twoAxisChart } from '../../testing/two_axis_chart';
+import { days, twoAxisChart, type DayCount } from '../../testing/two_axis_chart';
+import { ColumnSeries } from '../chart_series/column_series';
+import { LineSeries } from '../chart_series/line_series';
+import { TooltipControl } from '../user_interaction/behaviours';
 import { CartesianChartView } from './chart_view';
 import type { CartesianChartLayout } from './chart_layout_snapshot';
 import type { CkCartesianChartProps } from './chart_settings';
@@ -53,6 +56,25 @@ function shown(initial: Size, props = twoAxisChart(days(30))) {
   };
 }
 
+/** The two-axis chart with series that show at once, without an entrance. */
+function shownAtOnce(overrides: Partial<CkCartesianChartProps> = {}) {
+  const data = days(30);
+  return twoAxisChart(data, {
+    series: [
+      new ColumnSeries<DayCount, string>({ dataSource: data, xValueMapper: (d) => d.day, yValueMapper: (d) => d.present, name: 'present', color: 0xff6598fd, animationDuration: 0 }),
+      new LineSeries<DayCount, string>({ dataSource: data, xValueMapper: (d) => d.day, yValueMapper: (d) => d.rate, name: 'rate', color: 0xff3be4ff, yAxisName: 'yAxis1', animationDuration: 0 }),
+    ],
+    ...overrides,
+  });
+}
+
+const classes = (host: HTMLElement) => [...host.querySelectorAll('canvas')].map((c) => c.className.replace('ck-chart-canvas ', ''));
+/** The kinds of ink a painter holds, in order, each once where it starts: axis texts, columns, line. */
+function inkKinds(p: RecordingPainter): string[] {
+  const kinds = p.ops.map((o): string | undefined => (o.op === 'rects' ? 'columns' : o.op === 'polyline' ? 'line' : o.op === 'text' && o.text ? 'text' : undefined));
+  return kinds.filter((k): k is string => k !== undefined).filter((k, i, all) => k !== all[i - 1]);
+}
+
 describe('the chart view', () => {
   it('lays out and paints at once in a box with a size, on a canvas of the box size times the pixel ratio', () => {
     const v = shown({ width: 390, height: 300 });
@@ -68,6 +90,44 @@ describe('the chart view', () => {
     expect(v.layouts[0]!.canvases.map((c) => c.group)).toEqual(['base', 'series']);
     const axesOnly = shown({ width: 390, height: 300 }, twoAxisChart(days(30), { series: [] }));
     expect(axesOnly.layouts[0]!.canvases.map((c) => c.group)).toEqual(['base']);
+  });
+
+  it('paints axes and series on one canvas while the series show at once, the axes below them', () => {
+    const v = shown({ width: 390, height: 300 }, shownAtOnce());
+    expect(classes(v.host)).toEqual(['ck-chart-canvas-base ck-chart-canvas-series']);
+    expect(v.layouts[0]!.canvases.map((c) => [c.group, c.width, c.height])).toEqual([['base series', 1024, 788]]);
+    expect(v.painters).toHaveLength(1);
+    expect(inkKinds(v.painters[0]!)).toEqual(['text', 'columns', 'line']);
+  });
+
+  it('gives the series their own canvas above the base once they repaint without a layout, and keeps it', () => {
+    const v = shown({ width: 390, height: 300 }, shownAtOnce());
+    const [shared] = v.painters;
+    shared!.clear();
+    v.view.state._seriesRenderers[1]!._repaintNotifier.increment();
+    expect(classes(v.host)).toEqual(['ck-chart-canvas-base', 'ck-chart-canvas-series']);
+    expect(v.host.querySelector('canvas')!.width).toBe(1024);
+    v.clock.advance(16);
+    const series = v.painters[1]!;
+    // The base's canvas is the shared one, painted again without the series.
+    expect(inkKinds(shared!)).toEqual(['text']);
+    expect(inkKinds(series)).toEqual(['columns', 'line']);
+    v.resizeTo({ width: 600, height: 300 });
+    expect(classes(v.host)).toEqual(['ck-chart-canvas-base', 'ck-chart-canvas-series']);
+    expect(v.layouts.at(-1)!.canvases.map((c) => c.group)).toEqual(['base', 'series']);
+  });
+
+  it('makes the overlay canvas, on top, only when the tooltip first shows', () => {
+    const tooltipControl = new TooltipControl({ enable: true, duration: 2000 });
+    const v = shown({ width: 390, height: 300 }, shownAtOnce({ tooltipControl }));
+    expect(classes(v.host)).toEqual(['ck-chart-canvas-base ck-chart-canvas-series']);
+    const plot = v.view.state._chartAxis._axisClipRect;
+    tooltipControl.showByPixel(plot.left + plot.width / 2, plot.top + plot.height / 2);
+    v.clock.advance(500);
+    expect(classes(v.host)).toEqual(['ck-chart-canvas-base ck-chart-canvas-series', 'ck-chart-canvas-overlay']);
+    expect(v.painters[1]!.of('path').length).toBeGreaterThan(0);
+    v.resizeTo({ width: 600, height: 300 });
+    expect(v.layouts.at(-1)!.canvases.map((c) => c.group)).toEqual(['base series', 'overlay']);
   });
 
   it('skips a box of no size, drawing and throwing nothing, and builds once it gets one', () => {

@@ -3,6 +3,7 @@ import { chartHost, chartImage, type ChartHostOptions } from '../../common/canva
 import { CkCartesianChartSettings, type CkCartesianChartProps } from './chart_settings';
 import { CkCartesianChartState, type ChartEnvironment, type LayoutOptions } from './chart_state';
 import type { CanvasGroup, ChartLayer } from './chart_layers';
+import { ChartSurfaces } from './chart_surfaces';
 import { layoutSnapshot } from './chart_layout_snapshot';
 import type { PointerPosition } from './container_area';
 import { TooltipTemplateHost } from './tooltip_template_host';
@@ -10,26 +11,17 @@ import { DragRecognizer } from '../../common/drag_recognizer';
 import { LegendView } from '../../common/legend_view';
 import { TooltipStatus } from '../user_interaction/text_tooltip';
 
-const GROUPS: readonly CanvasGroup[] = ['base', 'series', 'overlay'];
-
-interface Surface {
-  readonly canvas: HTMLCanvasElement;
-  readonly painter: Painter | undefined;
-  readonly context: CanvasRenderingContext2D | null;
-  readonly paint: () => void;
-}
-
 export type ChartViewOptions = ChartHostOptions;
 
 /**
- * Shows a chart state in a box: stacked canvases at the box's size times the pixel ratio (below the series,
- * the series, above them; a canvas only while some layer paints on it), a relayout whenever the box changes
- * size, paints when a layer's notifier rises, and the pointer routed to the container area.
+ * Shows a chart state in a box: stacked canvases (below the series, the series, above them; see
+ * `ChartSurfaces`), a relayout whenever the box changes size, paints when a layer's notifier rises, and the
+ * pointer routed to the container area.
  */
 export class CartesianChartView {
   readonly state: CkCartesianChartState;
   private props: CkCartesianChartProps;
-  private readonly surfaces = new Map<CanvasGroup, Surface>();
+  private readonly surfaces: ChartSurfaces;
   private size: Size | undefined;
   private hidden = false;
   private buildPending = true;
@@ -67,6 +59,7 @@ export class CartesianChartView {
     const picture = chartImage(host, options);
     this.image = picture.image;
     this.releaseImage = picture.release;
+    this.surfaces = new ChartSurfaces(this.image, this.painterFactory, this.env.scheduler, (p, groups) => this.paintGroups(p, groups));
     this.tooltipTemplate = new TooltipTemplateHost(this.image, this.state);
     this.status = new TooltipStatus(host);
     const rd = this.state._renderingDetails;
@@ -86,8 +79,8 @@ export class CartesianChartView {
       this.stopWatchingRatio();
       if (this.size && !this.hidden && this.state._containerArea) {
         this.state._pixelRatio = this.pixelRatio();
-        this.syncSurfaces(this.state._containerArea.layers, this.size);
-        for (const s of this.surfaces.values()) s.paint();
+        this.surfaces.sync(this.state._containerArea.layers, this.size, this.state._pixelRatio, false);
+        this.surfaces.paintAll();
       }
       this.watchPixelRatio();
     };
@@ -135,67 +128,22 @@ export class CartesianChartView {
     const size = this.size!;
     this.state._pixelRatio = this.pixelRatio();
     const area = this.state.layout(size, options);
-    this.syncSurfaces(area.layers, size);
-    for (const s of this.surfaces.values()) s.paint();
+    this.surfaces.sync(area.layers, size, this.state._pixelRatio, !this.state._animationCompleted);
+    this.surfaces.paintAll();
     this.watchNotifiers(area.layers);
     this.followTooltip();
     this.legend.sync();
     this.props.onLayout?.(
-      layoutSnapshot(
-        this.state,
-        size,
-        [...this.surfaces.entries()].map(([group, s]) => ({ group, width: s.canvas.width, height: s.canvas.height })),
-      ),
+      layoutSnapshot(this.state, size, this.surfaces.describe()),
     );
   }
 
-  private syncSurfaces(layers: readonly ChartLayer[], size: Size): void {
-    const ratio = this.pixelRatio();
-    for (const group of GROUPS) {
-      const painting = layers.filter((l) => l.group === group && l.paint);
-      let surface = this.surfaces.get(group);
-      if (painting.length === 0) {
-        if (surface) {
-          this.env.scheduler.cancelPaint(surface.paint);
-          surface.canvas.remove();
-          this.surfaces.delete(group);
-        }
-        continue;
-      }
-      if (!surface) {
-        const canvas = document.createElement('canvas');
-        canvas.className = `ck-chart-canvas ck-chart-canvas-${group}`;
-        canvas.setAttribute('aria-hidden', 'true');
-        const made = this.painterFactory(canvas);
-        const s: Surface = { canvas, painter: made?.painter, context: made?.context ?? null, paint: () => this.paintGroup(group) };
-        surface = s;
-        this.surfaces.set(group, s);
-        const next = GROUPS.slice(GROUPS.indexOf(group) + 1)
-          .map((g) => this.surfaces.get(g)?.canvas)
-          .find((c) => c !== undefined);
-        this.image.insertBefore(canvas, next ?? null);
-      }
-      const width = Math.round(size.width * ratio);
-      const height = Math.round(size.height * ratio);
-      if (surface.canvas.width !== width) surface.canvas.width = width;
-      if (surface.canvas.height !== height) surface.canvas.height = height;
-    }
-  }
-
-  private paintGroup(group: CanvasGroup): void {
-    const surface = this.surfaces.get(group);
+  private paintGroups(p: Painter, groups: readonly CanvasGroup[]): void {
     const layers = this.state._renderingDetails.chartLayers ?? [];
-    if (!surface?.painter) return;
-    const ratio = surface.canvas.width / (this.size?.width || 1);
-    if (surface.context) {
-      surface.context.setTransform(ratio, 0, 0, ratio, 0, 0);
-      surface.context.clearRect(0, 0, surface.canvas.width, surface.canvas.height);
-    }
     const origin = this.state._containerArea?.origin ?? { x: 0, y: 0 };
-    const p = surface.painter;
     p.save();
     p.translate(origin.x, origin.y);
-    for (const layer of layers) if (layer.group === group && layer.paint) layer.paint(p);
+    for (const layer of layers) if (layer.paint && groups.includes(layer.group)) layer.paint(p);
     p.restore();
   }
 
@@ -203,11 +151,10 @@ export class CartesianChartView {
     for (const u of this.unsubscribes) u();
     this.unsubscribes = [];
     for (const layer of layers) {
-      const surface = this.surfaces.get(layer.group);
-      if (!layer.notifier || !layer.paint || !surface) continue;
+      if (!layer.notifier || !layer.paint) continue;
       const follow = layer.name === 'tooltip';
       const listener = () => {
-        this.env.scheduler.requestPaint(surface.paint);
+        this.surfaces.requestPaint(layer.group);
         if (follow) this.followTooltip();
       };
       layer.notifier.addListener(listener);
@@ -223,13 +170,12 @@ export class CartesianChartView {
   /** The page's view of the template is in place: measure it and draw its frame. */
   tooltipTemplateCommitted(): void {
     this.tooltipTemplate.committed();
-    const overlay = this.surfaces.get('overlay');
-    if (overlay) this.env.scheduler.requestPaint(overlay.paint);
+    this.surfaces.requestPaint('overlay');
   }
 
   /** The canvas a layer group paints on, when it has one. */
   canvasOf(group: CanvasGroup): HTMLCanvasElement | undefined {
-    return this.surfaces.get(group)?.canvas;
+    return this.surfaces.canvasOf(group);
   }
 
   private position(e: PointerEvent): PointerPosition {
@@ -319,11 +265,7 @@ export class CartesianChartView {
     this.removePointer();
     for (const u of this.unsubscribes) u();
     this.unsubscribes = [];
-    for (const s of this.surfaces.values()) {
-      this.env.scheduler.cancelPaint(s.paint);
-      s.canvas.remove();
-    }
-    this.surfaces.clear();
+    this.surfaces.dispose();
     this.tooltipTemplate.dispose();
     this.status.dispose();
     this.state._renderingDetails.chartLegend.legendRepaintNotifier.removeListener(this.legendRepaint);
