@@ -122,6 +122,7 @@ export class CanvasPainter implements Painter {
   }
 
   drawText(text: string, x: number, y: number, style: TextStyle, maxLines: number): void {
+    if (text === '') return;
     const layout = layoutText(text, style);
     const c = this.context;
     c.font = style.font;

@@ -97,7 +97,7 @@ export function _drawText(painter: Painter, text: string, offset: Offset, style:
   painter.save();
   painter.translate(offset.x, offset.y);
   if (angle !== undefined && angle > 0) {
-    const size = measureText(text, style);
+    const size = text === '' ? { width: 0, height: 0 } : measureText(text, style);
     painter.rotate((angle * Math.PI) / 180);
     painter.drawText(text, -size.width / 2, -size.height / 2, style, maxLines);
   } else {

@@ -82,6 +82,8 @@ export function axisLine(r: ChartAxisRenderer): Segment {
   return r._orientation === 'horizontal' ? { x1: b.left, y1: b.top, x2: b.right, y2: b.top } : { x1: b.left, y1: b.top, x2: b.left, y2: b.bottom };
 }
 
+const NO_SIZE = { width: 0, height: 0 } as const;
+
 export interface AxisTitlePlacement {
   readonly text: string;
   readonly style: TextStyle;
@@ -97,7 +99,8 @@ export function axisTitle(r: ChartAxisRenderer, axisTitleColor: Color): AxisTitl
   if (r._seriesRenderers.length === 0 && r._name !== primary) return undefined;
   const title = r._axis.title;
   const style = _getTextStyle(title.textStyle, { fontColor: title.textStyle.color ?? axisTitleColor });
-  const { width: tw, height: th } = measureText(title.text, style);
+  // An empty title (the usual case) puts no ink: measuring it would only set up its font size.
+  const { width: tw, height: th } = title.text === '' ? NO_SIZE : measureText(title.text, style);
   const b = r._bounds;
   const t = tickSpace(r);
   const { width: mw, height: mh } = r._maximumLabelSize;
