@@ -10,6 +10,8 @@ const IS_GAP = 32;
 const IS_DROP = 64;
 const IS_VISIBLE = 128;
 
+const noValue = () => undefined;
+
 /** A series' own mappers, each called with a data-source entry and its index. */
 export interface EntryMappers<T, D> {
   x?(datum: T, index: number): D | null | undefined;
@@ -94,64 +96,71 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
 
   /**
    * Appends a row for each entry with an x, in one loop that calls nothing but the mappers: a large series is
-   * read before the engine has optimised anything. With `plotAtX` each row is also plotted at its x as a
-   * number. Answers the plotted rows' extremes (y over the rows with a y) and how many rows have no y.
+   * read before the engine has optimised anything, so the loop is kept small. With `plotAtX` each row is also
+   * plotted at its x as a number. Answers the plotted rows' extremes (y over the rows with a y) and how many
+   * rows have no y.
    */
   addEntries<T>(source: readonly T[], mappers: EntryMappers<T, unknown>, plotAtX: boolean): EntryExtremes {
-    const { x: xOf, y: yOf, color: colorOf } = mappers;
+    const { x: xOf, y: yOf = noValue, color: colorOf } = mappers;
+    // Without an x mapper no entry has an x.
+    if (!xOf) return { minX: undefined, maxX: undefined, minY: undefined, maxY: undefined, missingY: 0 };
     const { numberX, y: ys, xValue, yValue, flags, overallDataPointIndex: indexes } = this;
-    let row = this.length;
+    const from = this.length;
+    let row = from;
     let minX = Infinity;
     let maxX = -Infinity;
     let minY = Infinity;
     let maxY = -Infinity;
-    let withY = 0;
     let missingY = 0;
     for (let i = 0; i < source.length; i++) {
       const entry = source[i]!;
-      const x = xOf ? xOf(entry, i) : undefined;
+      const x = xOf(entry, i);
       if (x === null || x === undefined) continue;
-      const y = yOf ? yOf(entry, i) : undefined;
-      if (typeof x === 'number') numberX[row] = x;
-      else (this.otherX ??= [])[row] = x;
+      const y = yOf(entry, i);
+      // The x as a number, where the row is plotted at it.
+      let v = 0;
+      if (typeof x === 'number') v = numberX[row] = x;
+      else {
+        (this.otherX ??= [])[row] = x;
+        if (plotAtX) v = Number(x);
+      }
       indexes[row] = i;
+      let w = 0;
       let f = IS_VISIBLE;
       if (typeof y === 'number') {
-        ys[row] = y;
+        w = y;
         f = IS_VISIBLE | HAS_Y;
       } else if (y !== null && y !== undefined) {
-        ys[row] = numValue(y);
+        w = numValue(y);
         f = kindOf(y) === 'real' ? IS_VISIBLE | HAS_Y | Y_GIVEN_REAL : IS_VISIBLE | HAS_Y;
-      }
+      } else missingY++;
+      ys[row] = w;
       if (colorOf) {
         const color = colorOf(entry, i);
         if (color !== null && color !== undefined) (this.pointColor ??= [])[row] = color;
       }
       if (plotAtX) {
         // Comparisons rather than Math.min and Math.max, a NaN staying as with them.
-        const v = typeof x === 'number' ? x : Number(x);
         xValue[row] = v;
         if (v < minX || v !== v) minX = minX === minX ? v : minX;
         if (v > maxX || v !== v) maxX = maxX === maxX ? v : maxX;
-        if ((f & HAS_Y) !== 0) {
-          const w = ys[row]!;
+        if (f !== IS_VISIBLE) {
           yValue[row] = w;
           if (w < minY || w !== w) minY = minY === minY ? w : minY;
           if (w > maxY || w !== w) maxY = maxY === maxY ? w : maxY;
-          withY++;
           f |= HAS_X_VALUE | HAS_Y_VALUE;
         } else f |= HAS_X_VALUE;
       }
-      if ((f & HAS_Y) === 0) missingY++;
       flags[row++] = f;
     }
-    const plotted = plotAtX && row > this.length;
     this.length = row;
+    const plotted = plotAtX && row > from;
+    const withY = plotted && row - from > missingY;
     return {
       minX: plotted ? minX : undefined,
       maxX: plotted ? maxX : undefined,
-      minY: withY > 0 ? minY : undefined,
-      maxY: withY > 0 ? maxY : undefined,
+      minY: withY ? minY : undefined,
+      maxY: withY ? maxY : undefined,
       missingY,
     };
   }

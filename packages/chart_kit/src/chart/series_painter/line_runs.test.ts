@@ -102,3 +102,95 @@ describe('a line drawn from its points', () => {
     expect(canvas.of('polyline').flatMap((o) => o.points)).toEqual(expected);
   });
 });
+
+describe('a line of plain points draws as the full pass draws it', () => {
+  /** A fixed-seed generator, so that a failing line can be drawn again. */
+  const random = (seed: number) => () => {
+    seed = (Math.imul(seed, 1664525) + 1013904223) >>> 0;
+    return seed / 2 ** 32;
+  };
+
+  interface Line {
+    xs: number[];
+    ys: number[];
+    /** Rows made hidden, gaps or without a y after the points are plotted. */
+    hidden?: number[];
+    gaps?: number[];
+    noY?: number[];
+  }
+
+  /** A random walk of n points, x stepping by up to `step` (back by up to `back` now and then). */
+  function walkOf(n: number, seed: number, step = 1, back = 0): Line {
+    const next = random(seed);
+    const xs: number[] = [];
+    const ys: number[] = [];
+    let x = 0;
+    let y = 0;
+    for (let i = 0; i < n; i++) {
+      x += back > 0 && next() < 0.05 ? -back * next() : step * next();
+      y += next() - 0.5;
+      xs.push(x);
+      ys.push(y);
+    }
+    return { xs, ys };
+  }
+
+  function storeOfLine({ xs, ys, hidden = [], gaps = [], noY = [] }: Line, ownColors: boolean): ChartPointStore {
+    const store = new ChartPointStore(xs.length);
+    xs.forEach((x, i) => store.plot(store.add(x, ys[i]), x));
+    for (const row of hidden) store.setFlag(row, PointFlag.isVisible, false);
+    for (const row of gaps) store.setFlag(row, PointFlag.isGap, true);
+    for (const row of noY) store.setFlag(row, PointFlag.hasYValue, false);
+    // Points with colours of their own, all the line's: the full pass, drawing the same.
+    if (ownColors) store.pointColor = [];
+    return store;
+  }
+
+  const mappingOf = ({ xs, ys }: Line) => {
+    const finite = (v: number[]) => v.filter(Number.isFinite);
+    const [xMin, xMax] = [Math.min(...finite(xs)), Math.max(...finite(xs))];
+    const [yMin, yMax] = [Math.min(...finite(ys)), Math.max(...finite(ys))];
+    return { rect: new Rect(12, 7, 331, 260), xMin, xDelta: xMax - xMin || 1, xRanged: true, yMin, yDelta: yMax - yMin || 1, yRanged: true };
+  };
+
+  const long = walkOf(5000, 3);
+  // Each with the runs it draws, so that a comparison of two empty pictures does not pass unseen.
+  const cases: [string, Line, { left: number; right: number; columns: number; columnWidth: number }, number][] = [
+    ['a long walk, three columns to a pixel', long, { left: 12, right: 343, columns: 993, columnWidth: 1 / 3 }, 1],
+    ['a long walk, a span inside the line', long, { left: 100.5, right: 200.25, columns: 993, columnWidth: 1 / 3 }, 1],
+    ['a long walk, a span past its end', long, { left: 400, right: 500, columns: 993, columnWidth: 1 / 3 }, 0],
+    ['a walk shorter than the columns', walkOf(300, 5), { left: 12, right: 343, columns: 993, columnWidth: 1 / 3 }, 1],
+    ['a walk of one point more than the columns', walkOf(994, 6), { left: 12, right: 343, columns: 993, columnWidth: 1 / 3 }, 1],
+    ['a walk of as many points as the columns', walkOf(993, 6), { left: 12, right: 343, columns: 993, columnWidth: 1 / 3 }, 1],
+    // Whole numbers: many points of a column share its lowest or highest value.
+    ['a walk of whole numbers', { xs: long.xs, ys: long.ys.map((y) => Math.round(4 * y)) }, { left: 12, right: 343, columns: 993, columnWidth: 1 / 3 }, 1],
+    ['every point at one x', walkOf(3000, 7, 0), { left: -Infinity, right: Infinity, columns: 40, columnWidth: 1 }, 1],
+    ['x on whole columns, nine points to each', { xs: Array.from({ length: 900 }, (_, i) => Math.floor(i / 9)), ys: walkOf(900, 8).ys }, { left: 12, right: 343, columns: 100, columnWidth: 1 }, 1],
+    ['one point', walkOf(1, 9), { left: 12, right: 343, columns: 993, columnWidth: 1 / 3 }, 0],
+    ['two points', walkOf(2, 10), { left: 12, right: 343, columns: 993, columnWidth: 1 / 3 }, 1],
+    ['x turning back now and then', walkOf(4000, 11, 1, 30), { left: 100, right: 200, columns: 993, columnWidth: 1 / 3 }, 1],
+    ['a hidden point', { ...long, hidden: [2500] }, { left: 12, right: 343, columns: 993, columnWidth: 1 / 3 }, 1],
+    ['a gap', { ...long, gaps: [1200, 1201, 4000] }, { left: 12, right: 343, columns: 993, columnWidth: 1 / 3 }, 3],
+    ['a point without a y value', { ...long, noY: [10] }, { left: 12, right: 343, columns: 993, columnWidth: 1 / 3 }, 1],
+    ['a y that is not a number', { xs: long.xs, ys: long.ys.map((y, i) => (i === 4321 ? NaN : y)) }, { left: 12, right: 343, columns: 993, columnWidth: 1 / 3 }, 2],
+    ['an x that is not a number', { xs: long.xs.map((x, i) => (i === 17 ? NaN : x)), ys: long.ys }, { left: 12, right: 343, columns: 993, columnWidth: 1 / 3 }, 2],
+    ['an infinite y', { xs: long.xs, ys: long.ys.map((y, i) => (i === 99 ? -Infinity : y)) }, { left: 12, right: 343, columns: 993, columnWidth: 1 / 3 }, 1],
+    ['an infinite last x', { xs: long.xs.map((x, i) => (i === 4999 ? Infinity : x)), ys: long.ys }, { left: -Infinity, right: Infinity, columns: 993, columnWidth: 1 / 3 }, 1],
+    ['a flat line', { xs: long.xs, ys: long.ys.map(() => 3) }, { left: 12, right: 343, columns: 993, columnWidth: 1 / 3 }, 1],
+  ];
+
+  it.each(cases)('%s', (_name, line, view, runs) => {
+    const mapping = mappingOf(line);
+    // The buffers of an earlier, longer paint: what a pass leaves in them must not reach the next.
+    const drawn = (ownColors: boolean, buffers = runBuffers()) => {
+      const canvas = new RecordingPainter();
+      const count = drawPlacedRuns(canvas, 1, { store: storeOfLine(line, ownColors), mapping, color: RED }, view, buffers);
+      return { count, runs: canvas.of('polyline').map((o) => ({ color: o.color, points: o.points })) };
+    };
+    const reused = runBuffers();
+    drawPlacedRuns(new RecordingPainter(), 1, { store: storeOfLine(walkOf(20000, 1), false), mapping, color: BLUE }, view, reused);
+    const plain = drawn(false, reused);
+    expect(plain).toEqual(drawn(true));
+    expect(plain.runs).toHaveLength(runs);
+  });
+});

@@ -1,17 +1,9 @@
 import type { Color, Paint, Painter } from 'chart_core';
-import { PointFlag, type ChartPointStore } from '../chart_series/chart_point';
-import type { PlotMapping } from '../chart_series/series_regions';
+import { PointFlag } from '../chart_series/chart_point';
+import { NOT_PLAIN, tracePlainLine } from './plain_runs';
+import { keptFor, writeColumn, writeKept, type PlacedLine, type RunBuffers, type RunColumns } from './run_columns';
 
-/** The buffers a paint of runs writes to; kept by the line for its next paint, grown where they must. */
-export interface RunBuffers {
-  kept: Float64Array;
-  /** The points of every run of a paint at rest, one after the other. */
-  reduced: Float64Array;
-  /** Each run of a paint at rest as its first point in `reduced`, its point count and its colour. */
-  readonly runs: number[];
-}
-
-export const runBuffers = (): RunBuffers => ({ kept: new Float64Array(0), reduced: new Float64Array(0), runs: [] });
+export { runBuffers, type PlacedLine, type RunBuffers, type RunColumns } from './run_columns';
 
 /** The segments to draw: `count` of them from `offset` of an ends list (x1, y1, x2, y2 each), and their colours. */
 export interface RunSegments {
@@ -61,21 +53,6 @@ export function drawRuns(canvas: Painter, strokeWidth: number, s: RunSegments, b
   flush();
 }
 
-/** A line's points, where they are placed and the colour of segments whose first point has none of its own. */
-export interface PlacedLine {
-  readonly store: ChartPointStore;
-  readonly mapping: Pick<PlotMapping, 'rect' | 'xMin' | 'xDelta' | 'xRanged' | 'yMin' | 'yDelta' | 'yRanged'>;
-  readonly color: Color;
-}
-
-/** The plot's span in x that a paint at rest draws, and its pixel columns: how many, and how wide each is. */
-export interface RunColumns {
-  readonly left: number;
-  readonly right: number;
-  readonly columns: number;
-  readonly columnWidth: number;
-}
-
 /**
  * Draws a line at its final place straight from its points, in runs as `drawRuns` does. A segment joins each
  * drawable point to the drawable one before it (hidden points skipped, a gap ending the line). When the
@@ -84,16 +61,19 @@ export interface RunColumns {
  * keeps every column's extent and its joins to the next. Answers how many segments the line has.
  */
 export function drawPlacedRuns(canvas: Painter, strokeWidth: number, line: PlacedLine, view: RunColumns, buffers: RunBuffers): number {
-  let traced = traceRuns(line, view, buffers, true);
-  // Whether the segments ascend is known at the end: the runs are drawn once the pass knows which to keep.
-  if (!traced.ascending) traced = traceRuns(line, view, buffers, false);
+  let count = tracePlainLine(line, view, buffers);
+  if (count === NOT_PLAIN) {
+    // Whether the segments ascend is known at the end: the runs are drawn once the pass knows which to keep.
+    const traced = traceRuns(line, view, buffers, true);
+    count = traced.ascending ? traced.count : traceRuns(line, view, buffers, false).count;
+  }
   const paint = runPaint(strokeWidth);
   const runs = buffers.runs;
   for (let i = 0; i < runs.length; i += 3) {
     paint.color = runs[i + 2]!;
     canvas.drawPolyline(buffers.reduced, runs[i]!, runs[i]! + runs[i + 1]!, paint);
   }
-  return traced.count;
+  return count;
 }
 
 /**
@@ -110,10 +90,8 @@ function traceRuns(line: PlacedLine, view: RunColumns, buffers: RunBuffers, inSp
   const { xMin, xDelta, xRanged, yMin, yDelta, yRanged } = m;
   const { columns, left: lo, right: hi } = view;
   const columnWidth = view.columnWidth;
-  const keep = Math.min(length, Math.floor(columns) + 1);
-  if (buffers.kept.length < 2 * keep) buffers.kept = new Float64Array(2 * keep);
+  const keep = keptFor(buffers, length, columns);
   const kept = buffers.kept;
-  let out = buffers.reduced;
   const runs = buffers.runs;
   runs.length = 0;
   // The points written so far, and where the run being traced starts among them.
@@ -190,44 +168,12 @@ function traceRuns(line: PlacedLine, view: RunColumns, buffers: RunBuffers, inSp
       const at = px / columnWidth;
       // A column ends at a point in another column (the floor of the place over the width) or with the run.
       if (inColumn && (step < 0 || !(at >= column && at < column + 1))) {
-        if (out.length < 2 * written + 8) {
-          const grown = new Float64Array(Math.max(64, 2 * out.length));
-          grown.set(out.subarray(0, 2 * written));
-          out = buffers.reduced = grown;
-        }
-        out[2 * written] = firstX;
-        out[2 * written + 1] = firstY;
-        written++;
-        // The extremes in their own order, each once and apart from the column's ends.
-        const lowFirst = lowIndex < highIndex;
-        // After the highest, the lowest only when it is another point.
-        const lowInside = lowIndex !== firstIndex && lowIndex !== lastIndex && (lowFirst || lowIndex !== highIndex);
-        const highInside = highIndex !== firstIndex && highIndex !== lastIndex;
-        for (let k = 0; k < 2; k++) {
-          const low = lowFirst === (k === 0);
-          if (!(low ? lowInside : highInside)) continue;
-          out[2 * written] = low ? lowX : highX;
-          out[2 * written + 1] = low ? lowY : highY;
-          written++;
-        }
-        if (lastIndex !== firstIndex) {
-          out[2 * written] = lastX;
-          out[2 * written + 1] = lastY;
-          written++;
-        }
+        written = writeColumn(buffers, written, firstX, firstY, firstIndex, lowX, lowY, lowIndex, highX, highY, highIndex, lastX, lastY, lastIndex);
         inColumn = false;
       }
       if (step < 0) {
         // The run ends: short enough to draw as it is, or reduced.
-        if (n <= columns) {
-          if (out.length < 2 * (runStart + n)) {
-            const grown = new Float64Array(Math.max(64, 2 * (runStart + n)));
-            grown.set(out.subarray(0, 2 * runStart));
-            out = buffers.reduced = grown;
-          }
-          out.set(kept.subarray(0, 2 * n), 2 * runStart);
-          written = runStart + n;
-        }
+        if (n <= columns) written = writeKept(buffers, runStart, n);
         runs.push(runStart, written - runStart, runColor);
         runStart = written;
         n = pushed = 0;
