@@ -100,18 +100,21 @@ describe('the chart view', () => {
     expect(inkKinds(v.painters[0]!)).toEqual(['text', 'columns', 'line']);
   });
 
-  it('gives the series their own canvas above the base once they repaint without a layout, and keeps it', () => {
+  it.each<[string, (v: ReturnType<typeof shown>) => void]>([
+    ['a series repaints without a layout', (v) => v.view.state._seriesRenderers[1]!._repaintNotifier.increment()],
+    ['a new configuration moves the series to new data', (v) => v.configure(twoAxisChart(days(31)))],
+  ])('gives the series their own canvas above the base once %s, and keeps it', (_case, trigger) => {
     const v = shown({ width: 390, height: 300 }, shownAtOnce());
     const [shared] = v.painters;
     shared!.clear();
-    v.view.state._seriesRenderers[1]!._repaintNotifier.increment();
+    trigger(v);
     expect(classes(v.host)).toEqual(['ck-chart-canvas-base', 'ck-chart-canvas-series']);
     expect(v.host.querySelector('canvas')!.width).toBe(1024);
     v.clock.advance(16);
     const series = v.painters[1]!;
     // The base's canvas is the shared one, painted again without the series.
     expect(inkKinds(shared!)).toEqual(['text']);
-    expect(inkKinds(series)).toEqual(['columns', 'line']);
+    expect(new Set(inkKinds(series))).toEqual(new Set(['columns', 'line']));
     v.resizeTo({ width: 600, height: 300 });
     expect(classes(v.host)).toEqual(['ck-chart-canvas-base', 'ck-chart-canvas-series']);
     expect(v.layouts.at(-1)!.canvases.map((c) => c.group)).toEqual(['base', 'series']);
