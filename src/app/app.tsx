@@ -1,9 +1,9 @@
 import { IonApp } from '@ionic/react';
-import { IonReactRouter } from '@ionic/react-router';
-import { useState, useSyncExternalStore } from 'react';
-import { NavigatorRoutes } from '../common/navigation/navigator_routes';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { NavigatorStage, prefetchRouter } from '../common/navigation/navigator_stage';
 import { OverlayHost } from '../common/navigation/overlay_host';
 import { platformPorts } from '../common/platform/platform_ports';
+import { afterFirstPage } from './after_first_page';
 import { registerAppPages } from './app_pages';
 import { NetworkStatusModel } from './network_status_model';
 import { NoNetworkOverlay } from './no_network_overlay';
@@ -31,7 +31,7 @@ function useExited(): boolean {
   );
 }
 
-/** The root: the navigator's pages, the overlay and toast host, and the no-network dialog. */
+/** The root: the navigator's pages (its first one before the router's code is in), the overlay and toast host, and the no-network dialog. */
 export function MyApp({ privacyAccepted }: MyAppProps) {
   registerAppPages();
   const [network] = useState(() => {
@@ -39,12 +39,13 @@ export function MyApp({ privacyAccepted }: MyAppProps) {
     return new NetworkStatusModel(ports.connectivity, ports.lifecycle);
   });
   const exited = useExited();
+  const firstPage = privacyAccepted ? RouteNames.splash : RouteNames.privacy;
+  // The router comes once the first page is up; until then the stage shows that page without it.
+  useEffect(() => void afterFirstPage(firstPage).then(prefetchRouter), [firstPage]);
   if (exited) return <ExitedScreen />;
   return (
     <IonApp>
-      <IonReactRouter>
-        <NavigatorRoutes initialPage={privacyAccepted ? RouteNames.splash : RouteNames.privacy} />
-      </IonReactRouter>
+      <NavigatorStage initialPage={firstPage} />
       <OverlayHost />
       <NoNetworkOverlay model={network} />
     </IonApp>

@@ -1,9 +1,9 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 import { OrvCard } from '../common/components/card';
 import { GlobalConfig } from '../common/global_config';
 import { orvNavigator } from '../common/navigation/navigator';
 import type { OverlayHandle } from '../common/navigation/overlay_types';
-import { usePageEntry } from '../common/navigation/page_entry_context';
+import { useEntryRef, usePageEntry } from '../common/navigation/page_entry_context';
 import { platformPorts } from '../common/platform/platform_ports';
 import { preferencesStore } from '../common/platform/preferences';
 import { getLogger } from '../common/utils/log_util';
@@ -58,7 +58,8 @@ function PrivacyDialog({ onAccept }: { onAccept: () => void }) {
 /** Shown until the privacy policy has been accepted once; refusing it ends the app. */
 export default function PrivacyPolicyPage() {
   const entry = usePageEntry();
-  const started = useRef(false);
+  // Held by the entry: the page mounted again when the router takes over must not ask a second time.
+  const started = useEntryRef('consent asked', false);
 
   useEffect(() => {
     if (started.current) return;
@@ -86,7 +87,7 @@ export default function PrivacyPolicyPage() {
         'refuse',
       );
     });
-  }, [entry]);
+  }, [entry, started]);
 
   return <SplashArtwork />;
 }

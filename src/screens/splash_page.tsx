@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { orvNavigator } from '../common/navigation/navigator';
-import { usePageEntry } from '../common/navigation/page_entry_context';
+import { useEntryRef, usePageEntry } from '../common/navigation/page_entry_context';
 import { getLogger } from '../common/utils/log_util';
 import { RouteNames } from '../common/navigation/route_names';
 import { SplashArtwork } from './splash_artwork';
@@ -11,23 +11,26 @@ export const SPLASH_MS = 3000;
 /** The start-up artwork for 3 seconds, while the SDKs and the client headers are set up behind it. */
 export default function SplashPage() {
   const entry = usePageEntry();
-  const configured = useRef(false);
+  // Held by the entry: the page mounted again when the router takes over neither sets up again nor waits anew.
+  const configured = useEntryRef('configured', false);
+  const shownAt = useEntryRef<number | undefined>('shown at', undefined);
 
   useEffect(() => {
     if (configured.current) return;
     configured.current = true;
     initConfig().catch((e: unknown) => getLogger('main').warning(`splash set-up ended early: ${String(e)}`));
-  }, []);
+  }, [configured]);
 
   useEffect(() => {
+    shownAt.current ??= Date.now();
     const timer = setTimeout(() => {
       // Not when something else (a global event) has already replaced the splash page.
       if (entry && orvNavigator.currentPage?.id === entry.id) {
         void orvNavigator.replace(RouteNames.welcome, undefined, { transition: 'fade' });
       }
-    }, SPLASH_MS);
+    }, Math.max(0, shownAt.current + SPLASH_MS - Date.now()));
     return () => clearTimeout(timer);
-  }, [entry]);
+  }, [entry, shownAt]);
 
   return <SplashArtwork />;
 }

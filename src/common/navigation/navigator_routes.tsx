@@ -1,20 +1,15 @@
-import { IonRouterOutlet, useIonRouter, type BackButtonEvent, type UseIonRouterResult } from '@ionic/react';
+import { IonRouterOutlet, useIonRouter, type UseIonRouterResult } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { Route } from 'react-router-dom';
-import { showCenterToast } from '../utils/toast_helper';
+import { Route, useParams } from 'react-router-dom';
 import { useNotifier } from '../viewmodels/use_notifier';
 import { fadeInAnimation } from './fade_animation';
 import { orvNavigator } from './navigator';
+import { prepareNavigator, useNavigatorBackButton } from './navigator_setup';
 import { PageHost } from './page_host';
 import { pageRegistry } from './page_registry';
 import type { PageTransition, RouterDriver } from './router_sync';
 
-pageRegistry.showPlaceholdersWith(() => import('./placeholder_page'));
-
-export const PAGE_LOAD_FAILED_MESSAGE = '页面加载失败，请检查网络后重试';
-
-// Above Ionic's own overlay (100) and router (0) handlers: the navigator's stack decides what back closes.
-const BACK_BUTTON_PRIORITY = 150;
+export { PAGE_LOAD_FAILED_MESSAGE } from './navigator_setup';
 
 const animationOf = (transition: PageTransition) => (transition === 'fade' ? fadeInAnimation : undefined);
 
@@ -39,6 +34,12 @@ class IonicRouterDriver implements RouterDriver {
   }
 }
 
+/** One route's element: the page of the entry its URL names. */
+function RoutedPage({ name }: { name: string }) {
+  const { navEntry } = useParams();
+  return <PageHost name={name} entryId={Number(navEntry)} />;
+}
+
 export interface NavigatorRoutesProps {
   /** The page the app opens with; whatever URL the app was loaded at, it starts here. */
   initialPage: string;
@@ -53,9 +54,9 @@ export function NavigatorRoutes({ initialPage, initialArguments }: NavigatorRout
   useNotifier(pageRegistry);
 
   useEffect(() => {
-    // A page whose code cannot be fetched (offline) is not opened; the user is told rather than left wondering.
-    orvNavigator.onPageLoadError ??= () => showCenterToast(PAGE_LOAD_FAILED_MESSAGE);
+    prepareNavigator();
     const detach = orvNavigator.attachRouter(driver, start.pathname);
+    // Taking over from the start stage, the navigator has its first page already.
     if (orvNavigator.entries.length === 0) void orvNavigator.pushAndRemoveAll(start.page, start.args);
     return detach;
   }, [driver, start]);
@@ -63,21 +64,12 @@ export function NavigatorRoutes({ initialPage, initialArguments }: NavigatorRout
   const pathname = router.routeInfo.pathname;
   useEffect(() => orvNavigator.routerArrived(pathname), [pathname]);
 
-  useEffect(() => {
-    const onBack = (event: Event) => {
-      (event as BackButtonEvent).detail.register(BACK_BUTTON_PRIORITY, (processNextHandler) => {
-        // Nothing left to close: the platform's own handling (leaving the app) goes on.
-        if (!orvNavigator.back()) processNextHandler();
-      });
-    };
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, []);
+  useNavigatorBackButton();
 
   return (
     <IonRouterOutlet>
       {pageRegistry.names().map((name) => (
-        <Route key={name} path={`${name}/:navEntry`} element={<PageHost name={name} />} />
+        <Route key={name} path={`${name}/:navEntry`} element={<RoutedPage name={name} />} />
       ))}
     </IonRouterOutlet>
   );

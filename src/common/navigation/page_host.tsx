@@ -1,5 +1,4 @@
 import { lazy, Suspense, useState, type LazyExoticComponent } from 'react';
-import { useParams } from 'react-router-dom';
 import { orvNavigator } from './navigator';
 import { PageEntryContext } from './page_entry_context';
 import { pageRegistry, type PageComponent } from './page_registry';
@@ -16,11 +15,10 @@ function lazyPage(name: string): LazyExoticComponent<PageComponent> {
   return page;
 }
 
-/** One route's element: binds the page to its navigator entry, which it keeps while it animates out. */
-export function PageHost({ name }: { name: string }) {
-  const { navEntry } = useParams();
+/** A page bound to its navigator entry, which it keeps while it animates out. */
+export function PageHost({ name, entryId }: { name: string; entryId: number }) {
   const [entry] = useState(() => {
-    const found = orvNavigator.entry(Number(navEntry));
+    const found = orvNavigator.entry(entryId);
     return found?.kind === 'page' ? found : undefined;
   });
   // Fixed at mount: Ionic binds the page element once, so a page registered later shows on the next opening.

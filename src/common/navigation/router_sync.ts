@@ -52,11 +52,14 @@ export class RouterSync {
 
   constructor(private readonly host: RouterSyncHost) {}
 
-  /** Returns the detach function. A router that is not at the page last shown starts afresh. */
+  /**
+   * Returns the detach function. A router at the page last shown carries on; a new router at the first page
+   * shown (taking over from the start stage) carries on from that page alone; any other starts afresh.
+   */
   attach(driver: RouterDriver, pathname: string): () => void {
     this.driver = driver;
-    const top = this.shown.at(-1);
-    if (!top || entryIdOf(pathname) !== top.id) this.shown = [];
+    const at = entryIdOf(pathname);
+    if (at === undefined || at !== this.shown.at(-1)?.id) this.shown = at !== undefined && at === this.shown[0]?.id ? this.shown.slice(0, 1) : [];
     this.sync();
     return () => {
       if (this.driver !== driver) return;
