@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { currentRoute, dialogWith, expectPage } from '../core_helpers';
 import { visiblePage } from '../helpers';
 
@@ -57,5 +57,47 @@ test.describe('first start', () => {
     await expect(visiblePage(page).getByTestId('welcome-artwork')).toBeVisible();
     await expectPage(page, '/welcome');
     await expect(page.getByText('同意并使用')).toHaveCount(0);
+  });
+});
+
+// The router's own download: the first page comes up without it, and what needs it waits for it.
+const routerCode = /\/assets\/router_frame-[^/]+\.js$/;
+
+/** Fails the router's download while `refused()` holds. */
+async function refuseRouterCode(page: Page, refused: () => boolean): Promise<void> {
+  // The context's routes see the requests the demo server's service worker passes on as well.
+  await page.context().route(routerCode, (route) => (refused() ? route.abort('internetdisconnected') : route.continue()));
+}
+
+test.describe('before the router is in', () => {
+  test('the consent dialog shows without it, and back on it is refused', async ({ page }) => {
+    await refuseRouterCode(page, () => true);
+    await page.goto('/');
+    const dialog = dialogWith(page, '进入下一步');
+    await expect(dialog.getByText('同意并使用')).toBeVisible();
+    await expect(page.locator('ion-router-outlet')).toHaveCount(0);
+    // The consent dialog is forced: the system back takes the press and leaves it open.
+    expect(await page.evaluate(() => window.__orvTest.main.back())).toBe(true);
+    await expect(dialog.getByText('同意并使用')).toBeVisible();
+    expect(await currentRoute(page)).toMatchObject({ pages: ['/privacy'], overlays: ['隐私政策'] });
+  });
+
+  test('the policy link says so when the page cannot be loaded, and opens it once the network is back', async ({ page }) => {
+    let offline = true;
+    await refuseRouterCode(page, () => offline);
+    await page.goto('/');
+    const dialog = dialogWith(page, '进入下一步');
+    await dialog.getByText('《隐私政策》').click();
+    await expect(page.getByText('页面加载失败，请检查网络后重试')).toBeVisible();
+    await expect(dialog.getByText('同意并使用')).toBeVisible();
+    expect(await currentRoute(page)).toMatchObject({ pages: ['/privacy'] });
+
+    offline = false;
+    await dialog.getByText('《隐私政策》').click();
+    const agreement = visiblePage(page);
+    await expect(agreement.locator('ion-title')).toHaveText('隐私政策');
+    await agreement.getByRole('button', { name: '返回' }).click();
+    await expect(dialogWith(page, '进入下一步').getByText('同意并使用')).toBeVisible();
+    await expect(page.getByText('同意并使用')).toHaveCount(1);
   });
 });

@@ -32,6 +32,11 @@ describe('MyApp', () => {
     await settleNavigation();
     expect(await screen.findByText('进入下一步，请阅读并同意Tovra的')).toBeVisible();
     expect(screen.getByText('《隐私政策》')).toBeVisible();
+    // The router takes the page over once its code is in; the page mounted again asks no second time.
+    await waitFor(() => expect(document.querySelector('ion-router-outlet .ion-page')).not.toBeNull());
+    await settleNavigation();
+    expect(screen.getAllByText('同意并使用')).toHaveLength(1);
+    expect(orvNavigator.visibleOverlays()).toHaveLength(1);
 
     fireEvent.click(screen.getByText('同意并使用'));
     await settleNavigation();

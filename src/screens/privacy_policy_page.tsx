@@ -59,11 +59,11 @@ function PrivacyDialog({ onAccept }: { onAccept: () => void }) {
 export default function PrivacyPolicyPage() {
   const entry = usePageEntry();
   // Held by the entry: the page mounted again when the router takes over must not ask a second time.
-  const started = useEntryRef('consent asked', false);
+  const startedRef = useEntryRef('consent asked', false);
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    if (startedRef.current) return;
+    startedRef.current = true;
     const toSplash = () => {
       // Only while this page is still on top: a global event may have moved on already.
       if (orvNavigator.currentPage?.id === entry?.id) void orvNavigator.replace(RouteNames.splash, undefined, { transition: 'fade' });
@@ -87,7 +87,7 @@ export default function PrivacyPolicyPage() {
         'refuse',
       );
     });
-  }, [entry, started]);
+  }, [entry, startedRef]);
 
   return <SplashArtwork />;
 }

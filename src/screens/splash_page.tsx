@@ -12,25 +12,25 @@ export const SPLASH_MS = 3000;
 export default function SplashPage() {
   const entry = usePageEntry();
   // Held by the entry: the page mounted again when the router takes over neither sets up again nor waits anew.
-  const configured = useEntryRef('configured', false);
-  const shownAt = useEntryRef<number | undefined>('shown at', undefined);
+  const configuredRef = useEntryRef('configured', false);
+  const shownAtRef = useEntryRef<number | undefined>('shown at', undefined);
 
   useEffect(() => {
-    if (configured.current) return;
-    configured.current = true;
+    if (configuredRef.current) return;
+    configuredRef.current = true;
     initConfig().catch((e: unknown) => getLogger('main').warning(`splash set-up ended early: ${String(e)}`));
-  }, [configured]);
+  }, [configuredRef]);
 
   useEffect(() => {
-    shownAt.current ??= Date.now();
+    shownAtRef.current ??= Date.now();
     const timer = setTimeout(() => {
       // Not when something else (a global event) has already replaced the splash page.
       if (entry && orvNavigator.currentPage?.id === entry.id) {
         void orvNavigator.replace(RouteNames.welcome, undefined, { transition: 'fade' });
       }
-    }, Math.max(0, shownAt.current + SPLASH_MS - Date.now()));
+    }, Math.max(0, shownAtRef.current + SPLASH_MS - Date.now()));
     return () => clearTimeout(timer);
-  }, [entry, shownAt]);
+  }, [entry, shownAtRef]);
 
   return <SplashArtwork />;
 }

@@ -16,19 +16,26 @@ const ModalElement = ionicElement<ModalProps>('ion-modal', defineCustomElement);
  */
 export function IonModal({ children, isOpen, onIonMount, onIonModalDidDismiss, ...props }: IonicElementProps<ModalProps>) {
   const [mounted, setMounted] = useState(false);
+  const [closing, setClosing] = useState(false);
+  // Opened again while Ionic still dismisses it (a page pushed over the dialog and dropped at once), Ionic would
+  // move the modal out of React's tree and the next removal would throw: it opens again once the dismissal is over.
+  if (!isOpen && mounted && !closing) setClosing(true);
+  const open = isOpen && !closing;
   // A closed modal's host is no page: it stays in the document while the modal waits under a page to come back.
-  const host = isOpen || mounted ? 'ion-delegate-host ion-page' : 'ion-delegate-host';
+  const host = open || mounted ? 'ion-delegate-host ion-page' : 'ion-delegate-host';
   return (
     <ModalElement
       {...props}
-      isOpen={isOpen}
+      isOpen={open}
       onIonMount={(event) => {
         setMounted(true);
         onIonMount?.(event);
       }}
       onIonModalDidDismiss={(event) => {
         setMounted(false);
-        onIonModalDidDismiss?.(event);
+        setClosing(false);
+        // Closed on request and wanted open again meanwhile: it presents afresh, and for the caller it never closed.
+        if (!(closing && isOpen)) onIonModalDidDismiss?.(event);
       }}
     >
       <div className={host}>{mounted && children}</div>

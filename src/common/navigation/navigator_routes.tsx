@@ -55,10 +55,20 @@ export function NavigatorRoutes({ initialPage, initialArguments }: NavigatorRout
 
   useEffect(() => {
     prepareNavigator();
-    const detach = orvNavigator.attachRouter(driver, start.pathname);
-    // Taking over from the start stage, the navigator has its first page already.
-    if (orvNavigator.entries.length === 0) void orvNavigator.pushAndRemoveAll(start.page, start.args);
-    return detach;
+    let live = true;
+    let detach: (() => void) | undefined;
+    // Ionic's router seeds its history and starts listening in its own effect, which runs after this one: a
+    // step issued before that would be missing from its back stack.
+    queueMicrotask(() => {
+      if (!live) return;
+      detach = orvNavigator.attachRouter(driver, start.pathname);
+      // Taking over from the start stage, the navigator has its first page already.
+      if (orvNavigator.entries.length === 0) void orvNavigator.pushAndRemoveAll(start.page, start.args);
+    });
+    return () => {
+      live = false;
+      detach?.();
+    };
   }, [driver, start]);
 
   const pathname = router.routeInfo.pathname;

@@ -12,9 +12,16 @@ import './navigator_stage.css';
 /** As long as the router's own fade. */
 export const STAGE_FADE_MS = 1000;
 
+type RouterFrameModule = { default: ComponentType<NavigatorRoutesProps> };
+
 /** The router, its outlet and the page transitions: code the first page does not wait for. */
-class RouterCode extends Notifier {
-  private readonly late = new LateModule(() => import('./router_frame'));
+export class RouterCode extends Notifier {
+  private readonly late: LateModule<RouterFrameModule>;
+
+  constructor(load: () => Promise<RouterFrameModule> = () => import('./router_frame')) {
+    super();
+    this.late = new LateModule(load);
+  }
 
   get frame(): ComponentType<NavigatorRoutesProps> | undefined {
     return this.late.current?.default;
@@ -25,11 +32,11 @@ class RouterCode extends Notifier {
   }
 }
 
-const routerCode = new RouterCode();
+const appRouterCode = new RouterCode();
 
 /** Fetches the router's code once the first page is up; the stage hands over to it when it is in. */
 export function prefetchRouter(): void {
-  routerCode.fetch().catch(() => undefined);
+  appRouterCode.fetch().catch(() => undefined);
 }
 
 interface StagePage {
@@ -51,13 +58,17 @@ class StartStage extends Notifier implements RouterDriver {
   private fadeTimer?: ReturnType<typeof setTimeout>;
   private running = false;
 
+  constructor(private readonly routerCode: RouterCode) {
+    super();
+  }
+
   private readonly onRouterCode = () => {
-    if (routerCode.frame) this.handOver();
+    if (this.routerCode.frame) this.handOver();
   };
 
   start(initialPage: string): () => void {
     this.running = true;
-    routerCode.addListener(this.onRouterCode);
+    this.routerCode.addListener(this.onRouterCode);
     if (!this.handedOver) this.attach();
     if (orvNavigator.entries.length === 0) void orvNavigator.pushAndRemoveAll(initialPage);
     return () => this.stop();
@@ -94,7 +105,7 @@ class StartStage extends Notifier implements RouterDriver {
 
   private stop(): void {
     this.running = false;
-    routerCode.removeListener(this.onRouterCode);
+    this.routerCode.removeListener(this.onRouterCode);
     clearTimeout(this.fadeTimer);
     this.detach?.();
     this.detach = undefined;
@@ -103,7 +114,7 @@ class StartStage extends Notifier implements RouterDriver {
   private show(path: string, transition: PageTransition): void {
     const id = entryIdOf(path);
     const entry = id === undefined ? undefined : orvNavigator.entry(id);
-    if (routerCode.frame || entry?.kind !== 'page') {
+    if (this.routerCode.frame || entry?.kind !== 'page') {
       this.handOver();
       return;
     }
@@ -130,7 +141,7 @@ class StartStage extends Notifier implements RouterDriver {
     if (this.handedOver) return;
     this.detach?.();
     this.detach = undefined;
-    if (routerCode.frame) {
+    if (this.routerCode.frame) {
       this.handedOver = true;
       // The router starts at the stage's page, not at the URL the app was loaded at (a reload keeps the last
       // run's): it would mount that URL's page first.
@@ -139,7 +150,7 @@ class StartStage extends Notifier implements RouterDriver {
       this.notifyListeners();
       return;
     }
-    routerCode.fetch().catch((error: unknown) => this.routerFailed(error));
+    this.routerCode.fetch().catch((error: unknown) => this.routerFailed(error));
   }
 
   /** What could not be shown without the router is dropped, as a page whose code fails to load is. */
@@ -158,8 +169,8 @@ class StartStage extends Notifier implements RouterDriver {
  * The navigator's pages: the first one shown by the start stage, without the router, whose code comes right
  * after it; then the router's outlet.
  */
-export function NavigatorStage({ initialPage }: { initialPage: string }) {
-  const [stage] = useState(() => new StartStage());
+export function NavigatorStage({ initialPage, routerCode = appRouterCode }: { initialPage: string; routerCode?: RouterCode }) {
+  const [stage] = useState(() => new StartStage(routerCode));
   useNotifier(stage);
   useEffect(() => {
     prepareNavigator();

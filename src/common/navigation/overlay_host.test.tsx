@@ -95,6 +95,16 @@ describe('the back stack of pages and overlays', () => {
     expect(document.querySelectorAll('ion-modal')).toHaveLength(0);
   });
 
+  it('a dialog under a page whose code fails to load comes back, still on the stack', async () => {
+    pageRegistry.register('/offline', () => Promise.reject(new Error('chunk failed')));
+    await step(() => showConfirmDialog('留在下面'));
+    // The page is on the stack (the dialog starts closing) until its download fails, a moment later.
+    await step(() => orvNavigator.pushNamed('/offline'));
+    expect(orvNavigator.entries.map((e) => e.kind)).toEqual(['page', 'overlay']);
+    expect(dialogTexts()).toEqual([expect.stringContaining('留在下面')]);
+    expect(visiblePage()?.textContent).toContain('home page');
+  });
+
   it('a dialog left under a newly pushed page waits for that page to close', async () => {
     await step(() => showConfirmDialog('留在下面'));
     await step(() => orvNavigator.pushNamed('/next'));

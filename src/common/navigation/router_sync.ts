@@ -83,7 +83,8 @@ export class RouterSync {
   /** The router reports each page it shows. */
   arrived(pathname: string): void {
     const id = entryIdOf(pathname);
-    if (id === undefined) return;
+    // A router not attached yet (or any more) says nothing about the stack.
+    if (id === undefined || !this.driver) return;
     if (this.awaiting) {
       if (this.awaiting.id !== id) return;
       this.clearAwaiting();
