@@ -10,7 +10,7 @@ import { PAGE_LOAD_FAILED_MESSAGE } from './navigator_setup';
 import { OverlayHost } from './overlay_host';
 import { useEntryRef, usePageEntry } from './page_entry_context';
 import { pageRegistry } from './page_registry';
-import { closeNavigation, resetNavigation, settleNavigation, visiblePage } from './testing';
+import { closeNavigation, resetNavigation, settleNavigation, textPage, visiblePage } from './testing';
 
 /** What a page did, by entry: how often it mounted and how often it did its one-time work. */
 const log: { mounts: number[]; firstRuns: number[] } = { mounts: [], firstRuns: [] };
@@ -30,15 +30,6 @@ function StartPage() {
     </IonPage>
   );
 }
-
-const textPage = (text: string) => () =>
-  Promise.resolve({
-    default: () => (
-      <IonPage>
-        <IonContent>{text}</IonContent>
-      </IonPage>
-    ),
-  });
 
 /** The router's code, held until the test lets it arrive or fail. */
 function heldRouterCode() {

@@ -1,19 +1,9 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showConfirmDialog, showLoading } from '../utils/toast_helper';
 import { orvNavigator } from './navigator';
 import { pageRegistry } from './page_registry';
-import { closeNavigation, renderNavigator, resetNavigation, settleNavigation, visiblePage } from './testing';
-
-const page = (text: string) => () =>
-  Promise.resolve({
-    default: () => (
-      <IonPage>
-        <IonContent>{text}</IonContent>
-      </IonPage>
-    ),
-  });
+import { closeNavigation, renderNavigator, resetNavigation, settleNavigation, textPage, visiblePage } from './testing';
 
 /** What the platform does on a hardware back press: the highest registered handler runs. */
 function pressHardwareBack(): { fellThrough: boolean } {
@@ -35,8 +25,8 @@ const dialogTexts = () => screen.queryAllByRole('alertdialog').map((d) => d.text
 
 beforeEach(async () => {
   resetNavigation();
-  pageRegistry.register('/home', page('home page'));
-  pageRegistry.register('/next', page('next page'));
+  pageRegistry.register('/home', textPage('home page'));
+  pageRegistry.register('/next', textPage('next page'));
   await renderNavigator('/home');
 });
 afterEach(closeNavigation);

@@ -51,6 +51,18 @@ export async function renderNavigator(initialPage: string, initialArguments?: Re
   return view;
 }
 
+/** For tests: the loader of a plain page showing `text`. */
+export function textPage(text: string): PageLoader {
+  return () =>
+    Promise.resolve({
+      default: () => (
+        <IonPage>
+          <IonContent>{text}</IonContent>
+        </IonPage>
+      ),
+    });
+}
+
 function StartPage() {
   return (
     <IonPage>
