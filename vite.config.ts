@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { buildSwitches } from './scripts/build_switches.ts';
+import { startChunkGroups } from './scripts/start_chunks.ts';
 import { ionicTreeShaking, moduleSideEffects } from './scripts/tree_shaking.ts';
 
 const require = createRequire(import.meta.url);
@@ -73,7 +74,7 @@ export default defineConfig(({ mode }) => {
       outDir: switches.outDir,
       target: 'es2022',
       chunkSizeWarningLimit: 1500,
-      rolldownOptions: { treeshake: { moduleSideEffects } },
+      rolldownOptions: { treeshake: { moduleSideEffects }, output: { codeSplitting: { groups: startChunkGroups } } },
     },
     preview: { host: '127.0.0.1' },
     server: { host: '127.0.0.1' },
