@@ -154,6 +154,9 @@ describe('a line of plain points draws as the full pass draws it', () => {
   };
 
   const long = walkOf(5000, 3);
+  // A row of the long walk whose pixel column (a third wide, the plot 12 to 331) is not the row before's.
+  const columnOf = (x: number) => Math.floor((12 + ((x - Math.min(...long.xs)) / (Math.max(...long.xs) - Math.min(...long.xs))) * 319) / (1 / 3));
+  const columnStart = long.xs.findIndex((x, i) => i > 100 && columnOf(x) !== columnOf(long.xs[i - 1]!));
   // Each with the runs it draws, so that a comparison of two empty pictures does not pass unseen.
   const cases: [string, Line, { left: number; right: number; columns: number; columnWidth: number }, number][] = [
     ['a long walk, three columns to a pixel', long, { left: 12, right: 343, columns: 993, columnWidth: 1 / 3 }, 1],
@@ -174,6 +177,10 @@ describe('a line of plain points draws as the full pass draws it', () => {
     ['a point without a y value', { ...long, noY: [10] }, { left: 12, right: 343, columns: 993, columnWidth: 1 / 3 }, 1],
     ['a y that is not a number', { xs: long.xs, ys: long.ys.map((y, i) => (i === 4321 ? NaN : y)) }, { left: 12, right: 343, columns: 993, columnWidth: 1 / 3 }, 2],
     ['an x that is not a number', { xs: long.xs.map((x, i) => (i === 17 ? NaN : x)), ys: long.ys }, { left: 12, right: 343, columns: 993, columnWidth: 1 / 3 }, 2],
+    ['a y that is not a number at the first point of the line', { xs: long.xs, ys: long.ys.map((y, i) => (i === 0 ? NaN : y)) }, { left: 12, right: 343, columns: 993, columnWidth: 1 / 3 }, 1],
+    ['a y that is not a number at the first point of a pixel column', { xs: long.xs, ys: long.ys.map((y, i) => (i === columnStart ? NaN : y)) }, { left: 12, right: 343, columns: 993, columnWidth: 1 / 3 }, 2],
+    ['a y that is not a number in a short run', { xs: long.xs.slice(0, 300), ys: long.ys.slice(0, 300).map((y, i) => (i === 150 ? NaN : y)) }, { left: 12, right: 343, columns: 993, columnWidth: 1 / 3 }, 2],
+    ['a y that is not a number outside the span', { xs: long.xs, ys: long.ys.map((y, i) => (i === 10 ? NaN : y)) }, { left: 100.5, right: 200.25, columns: 993, columnWidth: 1 / 3 }, 1],
     ['an infinite y', { xs: long.xs, ys: long.ys.map((y, i) => (i === 99 ? -Infinity : y)) }, { left: 12, right: 343, columns: 993, columnWidth: 1 / 3 }, 1],
     ['an infinite last x', { xs: long.xs.map((x, i) => (i === 4999 ? Infinity : x)), ys: long.ys }, { left: -Infinity, right: Infinity, columns: 993, columnWidth: 1 / 3 }, 1],
     ['a flat line', { xs: long.xs, ys: long.ys.map(() => 3) }, { left: 12, right: 343, columns: 993, columnWidth: 1 / 3 }, 1],

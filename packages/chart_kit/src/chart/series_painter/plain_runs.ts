@@ -39,12 +39,14 @@ export function tracePlainLine(line: PlacedLine, view: RunColumns, buffers: RunB
   if (to + 1 - from <= columns) {
     // A run short enough is drawn as it is.
     written = writePlaces(buffers, p, from, to);
+    if (written === NOT_PLAIN) return NOT_PLAIN;
   } else {
     for (let first = from; first <= to; ) {
       // The column's rows: up to the first whose place lies in a later column.
       const column = Math.floor(placeX(p, first) / columnWidth);
       const last = firstPlaceReaching(p, first + 1, to + 1, columnWidth, column + 1, false) - 1;
       written = writeColumnOf(buffers, written, p, first, last);
+      if (written === NOT_PLAIN) return NOT_PLAIN;
       first = last + 1;
     }
   }
@@ -52,15 +54,16 @@ export function tracePlainLine(line: PlacedLine, view: RunColumns, buffers: RunB
   return length - 1;
 }
 
-/** Whether every point is drawable with both values, x never going back, no value not a number. */
+/**
+ * Whether every point is drawable with both values and x never goes back (an x that is not a number fails the
+ * comparison too). A y value that is not a number is found where it is drawn: elsewhere it changes nothing.
+ */
 function arePlain(store: ChartPointStore): boolean {
-  const { flags, xValue, yValue } = store;
+  const { flags, xValue } = store;
   let previous = -Infinity;
   for (let row = 0; row < store.length; row++) {
     const x = xValue[row]!;
-    const y = yValue[row]!;
-    // An x that is not a number fails the comparison too.
-    if ((flags[row]! & PLAIN_MASK) !== PLAIN || !(x >= previous) || y !== y) return false;
+    if ((flags[row]! & PLAIN_MASK) !== PLAIN || !(x >= previous)) return false;
     previous = x;
   }
   return true;
@@ -100,25 +103,32 @@ function firstPlaceReaching(p: Places, from: number, to: number, unit: number, b
   return lo;
 }
 
-/** Writes the places of rows `from` to `to` as the buffers' points; answers how many. */
+/** Writes the places of rows `from` to `to` as the buffers' points; answers how many, or NOT_PLAIN at a y that is not a number. */
 function writePlaces(buffers: RunBuffers, p: Places, from: number, to: number): number {
   const out = reducedFor(buffers, to + 1 - from);
   for (let row = from, o = 0; row <= to; row++) {
+    const y = placeY(p, row);
+    if (y !== y) return NOT_PLAIN;
     out[o++] = placeX(p, row);
-    out[o++] = placeY(p, row);
+    out[o++] = y;
   }
   return to + 1 - from;
 }
 
-/** Reduces rows `first` to `last`, one pixel column, as `writeColumn` does: its lowest and highest by y value. */
+/**
+ * Reduces rows `first` to `last`, one pixel column, as `writeColumn` does: its lowest and highest by y value.
+ * Answers the points written then, or NOT_PLAIN at a y value that is not a number.
+ */
 function writeColumnOf(buffers: RunBuffers, written: number, p: Places, first: number, last: number): number {
   const yValue = p.yValue;
   let least = first;
   let most = first;
   let leastV = yValue[first]!;
   let mostV = leastV;
+  if (leastV !== leastV) return NOT_PLAIN;
   for (let row = first + 1; row <= last; row++) {
     const v = yValue[row]!;
+    if (v !== v) return NOT_PLAIN;
     if (v < leastV) {
       least = row;
       leastV = v;
