@@ -41,8 +41,12 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
   private readonly numberX: Float64Array;
   private otherX: unknown[] | undefined;
   readonly y: Float64Array;
-  readonly xValue: Float64Array;
-  readonly yValue: Float64Array;
+  /**
+   * The plotting values where one differs from the raw value of its row: until then `xValue` is `numberX` and
+   * `yValue` is `y`, as they are for a series plotted at its numbers, so a large one fills two columns fewer.
+   */
+  private xPlots: Float64Array | undefined;
+  private yPlots: Float64Array | undefined;
   readonly flags: Uint8Array;
   readonly overallDataPointIndex: Int32Array;
   private visibleIndex: Int32Array | undefined;
@@ -70,8 +74,6 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
   constructor(readonly capacity: number) {
     this.numberX = new Float64Array(capacity);
     this.y = new Float64Array(capacity);
-    this.xValue = new Float64Array(capacity);
-    this.yValue = new Float64Array(capacity);
     this.flags = new Uint8Array(capacity);
     this.overallDataPointIndex = new Int32Array(capacity);
   }
@@ -104,7 +106,9 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
     const { x: xOf, y: yOf = noValue, color: colorOf } = mappers;
     // Without an x mapper no entry has an x.
     if (!xOf) return { minX: undefined, maxX: undefined, minY: undefined, maxY: undefined, missingY: 0 };
-    const { numberX, y: ys, xValue, yValue, flags, overallDataPointIndex: indexes } = this;
+    const { numberX, y: ys, flags, overallDataPointIndex: indexes } = this;
+    const yPlots = this.yPlots;
+    let xPlots = this.xPlots;
     const from = this.length;
     let row = from;
     let minX = Infinity;
@@ -122,7 +126,11 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
       if (typeof x === 'number') v = numberX[row] = x;
       else {
         (this.otherX ??= [])[row] = x;
-        if (plotAtX) v = Number(x);
+        if (plotAtX) {
+          v = Number(x);
+          this.plotXAt(row, v);
+          xPlots = this.xPlots;
+        }
       }
       indexes[row] = i;
       let w = 0;
@@ -141,11 +149,11 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
       }
       if (plotAtX) {
         // Comparisons rather than Math.min and Math.max, a NaN staying as with them.
-        xValue[row] = v;
+        if (xPlots !== undefined) xPlots[row] = v;
         if (v < minX || v !== v) minX = minX === minX ? v : minX;
         if (v > maxX || v !== v) maxX = maxX === maxX ? v : maxX;
         if (f !== IS_VISIBLE) {
-          yValue[row] = w;
+          if (yPlots !== undefined) yPlots[row] = w;
           if (w < minY || w !== w) minY = minY === minY ? w : minY;
           if (w > maxY || w !== w) maxY = maxY === maxY ? w : maxY;
           f |= HAS_X_VALUE | HAS_Y_VALUE;
@@ -186,7 +194,10 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
   }
 
   setY(i: number, y: ChartNumber): void {
-    this.y[i] = numValue(y);
+    const value = numValue(y);
+    // A plotted row keeps its plotting value until it is plotted again.
+    if (!this.yPlots && this.flag(i, HAS_Y_VALUE) && !Object.is(value, this.y[i])) this.yPlots = this.y.slice();
+    this.y[i] = value;
     this.flags[i] = (this.flags[i]! | HAS_Y) & ~Y_GIVEN_REAL;
     if (typeof y !== 'number' && kindOf(y) === 'real') this.flags[i]! |= Y_GIVEN_REAL;
   }
@@ -203,6 +214,33 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
     this.flags[i] = on ? this.flags[i]! | bit : this.flags[i]! & ~bit;
   }
 
+  /** Each row's x plotting value, read where the row has one. */
+  get xValue(): Float64Array {
+    return this.xPlots ?? this.numberX;
+  }
+
+  /** Each row's y plotting value, read where the row has one. */
+  get yValue(): Float64Array {
+    return this.yPlots ?? this.y;
+  }
+
+  /** Sets a row's x plotting value, the plotting values becoming a column of their own when it differs from its x. */
+  private plotXAt(i: number, value: number): void {
+    if (!this.xPlots) {
+      if (Object.is(value, this.numberX[i])) return;
+      this.xPlots = this.numberX.slice();
+    }
+    this.xPlots[i] = value;
+  }
+
+  private plotYAt(i: number, value: number): void {
+    if (!this.yPlots) {
+      if (Object.is(value, this.y[i])) return;
+      this.yPlots = this.y.slice();
+    }
+    this.yPlots[i] = value;
+  }
+
   xValueOf(i: number): number | undefined {
     return this.flag(i, HAS_X_VALUE) ? this.xValue[i] : undefined;
   }
@@ -214,17 +252,17 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
   /** Plots the row at the x value and at its own y, or without a y value when it has none. */
   plot(i: number, xValue: number): void {
     const f = this.flags[i]!;
-    this.xValue[i] = xValue;
-    this.yValue[i] = this.y[i]!;
+    this.plotXAt(i, xValue);
+    this.plotYAt(i, this.y[i]!);
     this.flags[i] = f & HAS_Y ? f | HAS_X_VALUE | HAS_Y_VALUE : (f | HAS_X_VALUE) & ~HAS_Y_VALUE;
   }
 
   setPlotValues(i: number, xValue: number, yValue: number | undefined): void {
-    this.xValue[i] = xValue;
+    this.plotXAt(i, xValue);
     this.setFlag(i, HAS_X_VALUE, true);
     if (yValue === undefined) this.setFlag(i, HAS_Y_VALUE, false);
     else {
-      this.yValue[i] = yValue;
+      this.plotYAt(i, yValue);
       this.setFlag(i, HAS_Y_VALUE, true);
     }
   }

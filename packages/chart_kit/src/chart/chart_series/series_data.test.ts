@@ -170,4 +170,61 @@ describe('the rows of a store', () => {
     store.get(0).y = 3;
     expect(store.get(0).yIsReal).toBe(false);
   });
+
+  // A series plotted at its own numbers shares their columns until a plotting value differs from its row's.
+  const plottedAtX = () => {
+    const store = new ChartPointStore(3);
+    store.addEntries([10, 20, 30], { x: (e) => e, y: (e) => e / 10 }, true);
+    return store;
+  };
+  const rows = (store: ChartPointStore) =>
+    Array.from({ length: store.length }, (_, i) => ({ x: store.xAt(i), y: store.yOf(i), xValue: store.xValueOf(i), yValue: store.yValueOf(i) }));
+  it.each<[string, (store: ChartPointStore) => void, ReturnType<typeof rows>]>([
+    [
+      'plotted at their numbers',
+      () => {},
+      [
+        { x: 10, y: 1, xValue: 10, yValue: 1 },
+        { x: 20, y: 2, xValue: 20, yValue: 2 },
+        { x: 30, y: 3, xValue: 30, yValue: 3 },
+      ],
+    ],
+    [
+      'a row plotted elsewhere keeps its x and y',
+      (store) => store.setPlotValues(1, 1, 9),
+      [
+        { x: 10, y: 1, xValue: 10, yValue: 1 },
+        { x: 20, y: 2, xValue: 1, yValue: 9 },
+        { x: 30, y: 3, xValue: 30, yValue: 3 },
+      ],
+    ],
+    [
+      'a new y keeps the plotting value until the row is plotted again',
+      (store) => {
+        store.get(0).y = 5;
+        store.get(2).y = 7;
+        store.plot(2, 30);
+      },
+      [
+        { x: 10, y: 5, xValue: 10, yValue: 1 },
+        { x: 20, y: 2, xValue: 20, yValue: 2 },
+        { x: 30, y: 7, xValue: 30, yValue: 7 },
+      ],
+    ],
+  ])('keep x, y and their plotting values apart: %s', (_name, change, expected) => {
+    const store = plottedAtX();
+    change(store);
+    expect(rows(store)).toEqual(expected);
+  });
+
+  it('plot a text x at its number, the rows of number x keeping theirs', () => {
+    const store = new ChartPointStore(3);
+    const found = store.addEntries([4, '7', 5], { x: (e) => e, y: () => 1 }, true);
+    expect(rows(store).map((r) => [r.x, r.xValue])).toEqual([
+      [4, 4],
+      ['7', 7],
+      [5, 5],
+    ]);
+    expect([found.minX, found.maxX]).toEqual([4, 7]);
+  });
 });
