@@ -168,6 +168,9 @@ describe('a line of plain points draws as the full pass draws it', () => {
     // Whole numbers: many points of a column share its lowest or highest value.
     ['a walk of whole numbers', { xs: long.xs, ys: long.ys.map((y) => Math.round(4 * y)) }, { left: 12, right: 343, columns: 993, columnWidth: 1 / 3 }, 1],
     ['every point at one x', walkOf(3000, 7, 0), { left: -Infinity, right: Infinity, columns: 40, columnWidth: 1 }, 1],
+    // Columns of fewer and fewer rows, and of more and more: the next column's start is not where the last's was.
+    ['x ever sparser', { xs: long.xs.map((_, i) => Math.sqrt(i)), ys: long.ys }, { left: 12, right: 343, columns: 993, columnWidth: 1 / 3 }, 1],
+    ['x ever denser', { xs: long.xs.map((_, i) => i * i), ys: long.ys }, { left: 12, right: 343, columns: 993, columnWidth: 1 / 3 }, 1],
     ['x on whole columns, nine points to each', { xs: Array.from({ length: 900 }, (_, i) => Math.floor(i / 9)), ys: walkOf(900, 8).ys }, { left: 12, right: 343, columns: 100, columnWidth: 1 }, 1],
     ['one point', walkOf(1, 9), { left: 12, right: 343, columns: 993, columnWidth: 1 / 3 }, 0],
     ['two points', walkOf(2, 10), { left: 12, right: 343, columns: 993, columnWidth: 1 / 3 }, 1],

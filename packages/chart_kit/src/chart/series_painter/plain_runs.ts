@@ -41,12 +41,15 @@ export function tracePlainLine(line: PlacedLine, view: RunColumns, buffers: RunB
     written = writePlaces(buffers, p, from, to);
     if (written === NOT_PLAIN) return NOT_PLAIN;
   } else {
+    // Rows in the column before: where the next column most likely starts.
+    let rows = 1;
     for (let first = from; first <= to; ) {
       // The column's rows: up to the first whose place lies in a later column.
       const column = Math.floor(placeX(p, first) / columnWidth);
-      const last = firstPlaceReaching(p, first + 1, to + 1, columnWidth, column + 1, false) - 1;
+      const last = firstPlaceReachingNear(p, first + 1, to + 1, columnWidth, column + 1, first + rows) - 1;
       written = writeColumnOf(buffers, written, p, first, last);
       if (written === NOT_PLAIN) return NOT_PLAIN;
+      rows = last + 1 - first;
       first = last + 1;
     }
   }
@@ -101,6 +104,18 @@ function firstPlaceReaching(p: Places, from: number, to: number, unit: number, b
     else lo = mid + 1;
   }
   return lo;
+}
+
+/**
+ * What `firstPlaceReaching` answers (not passing), trying the rows at `guess` first: most columns hold as many
+ * rows as the one before, so most searches take two tries.
+ */
+function firstPlaceReachingNear(p: Places, from: number, to: number, unit: number, bound: number, guess: number): number {
+  if (from >= to) return from;
+  const g = Math.min(Math.max(guess, from), to - 1);
+  if (placeX(p, g) / unit >= bound) return g === from || !(placeX(p, g - 1) / unit >= bound) ? g : firstPlaceReaching(p, from, g - 1, unit, bound, false);
+  if (g + 1 === to) return to;
+  return placeX(p, g + 1) / unit >= bound ? g + 1 : firstPlaceReaching(p, g + 2, to, unit, bound, false);
 }
 
 /** Writes the places of rows `from` to `to` as the buffers' points; answers how many, or NOT_PLAIN at a y that is not a number. */
