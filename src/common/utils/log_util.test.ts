@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeLogFile } from '../platform/log_file';
-import { clearLogListeners, formatLogTime, logClock } from './logger';
+import { clearLogListeners, formatLogTime, holdLogOutput, logClock } from './logger';
 import {
   elapsedMs,
   getLogger,
@@ -198,6 +198,63 @@ describe('LogUtil.init lifecycle', () => {
     file.releaseOne();
     await LogUtil.flush();
     expect(file.text.split('\n').filter(Boolean).map((line) => line.split(' -- ').pop())).toEqual(['first', 'second']);
+  });
+});
+
+describe('held output', () => {
+  it('writes nothing while held, then every line in order, masked and with the time it was made', async () => {
+    const release = holdLogOutput();
+    useSetup({ platform: 'web' });
+    await LogUtil.init(serverConfig);
+    const made = vi.spyOn(logClock, 'nowMicros').mockReturnValue(MARCH_4_MICROS);
+    getLogger('main').info('Global Config loaded');
+    getLogger('http-client').warning('headers: {X-Token: t0k3n}');
+    made.mockReturnValue(MARCH_4_MICROS + 5_000_000);
+    expect(out.entries).toEqual([]);
+
+    release();
+    expect(out.entries.map((e) => e.name)).toEqual(['log-config', 'log-config', 'main', 'http-client']);
+    expect(out.entries[2]?.text).toBe('2021-03-04 09:05:07.048213 -- INFO -- Global Config loaded');
+    expect(out.entries[3]?.text).toMatch(/^2021-03-04 09:05:07\.048213 -- WARNING -- headers: \{X-Token: \*+\}$/);
+    // Released once: later lines are written at once, and a second release writes nothing twice.
+    getLogger('main').info('after');
+    release();
+    expect(out.entries.map((e) => e.text.split(' -- ').at(-1))).toEqual([expect.any(String), expect.any(String), 'Global Config loaded', 'headers: {X-Token: ******}', 'after']);
+  });
+
+  it('goes to the outputs connected when the line was made, and drops lines made before any', async () => {
+    const release = holdLogOutput();
+    getLogger('main').info('too early');
+    useSetup({ platform: 'web' });
+    await LogUtil.init(serverConfig);
+    getLogger('main').info('first output');
+    const first = out;
+    out = new FakeConsole();
+    useSetup({ platform: 'web' });
+    await LogUtil.init(serverConfig);
+    getLogger('main').info('second output');
+    release();
+    expect(first.named('main').map((e) => e.text.split(' -- ').at(-1))).toEqual(['first output']);
+    expect(out.named('main').map((e) => e.text.split(' -- ').at(-1))).toEqual(['second output']);
+  });
+
+  it('keeps the order of a line written while the held lines are written', async () => {
+    useSetup({ platform: 'web' });
+    await LogUtil.init(serverConfig);
+    const release = holdLogOutput();
+    let nested = false;
+    const write = out.write.bind(out);
+    out.write = (name, text, level) => {
+      write(name, text, level);
+      if (!nested) {
+        nested = true;
+        getLogger('nested').info('from a write');
+      }
+    };
+    getLogger('main').info('one');
+    getLogger('main').info('two');
+    release();
+    expect(out.entries.slice(2).map((e) => e.name)).toEqual(['main', 'main', 'nested']);
   });
 });
 

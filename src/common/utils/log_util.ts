@@ -12,6 +12,7 @@ import {
   onLogRecord,
   type LogLevel,
   type LogRecord,
+  whenLogOutputFlows,
 } from './logger';
 
 export { getLogger, Logger, type LogLevel, type LogRecord } from './logger';
@@ -92,8 +93,10 @@ export class LogUtil {
 
     const out = use.console;
     const now = formatLogTime(logClock.nowMicros());
-    out.write('log-config', `${now} ======== 日志模块初始化完成, 开始记录日志========`, 'INFO');
-    out.write('log-config', `${now} ======== 输出: ${file ? path : 'console'} Platform: ${platform}========`, 'INFO');
+    whenLogOutputFlows(() => {
+      out.write('log-config', `${now} ======== 日志模块初始化完成, 开始记录日志========`, 'INFO');
+      out.write('log-config', `${now} ======== 输出: ${file ? path : 'console'} Platform: ${platform}========`, 'INFO');
+    });
 
     onLogRecord(file ? (record) => LogUtil.write2FileLogMessage(file, record) : (record) => consoleLogMessage(out, record));
   }

@@ -34,6 +34,32 @@ export function clearLogListeners(): void {
   listeners.clear();
 }
 
+// While start-up holds the output, the writes wait here in the order they were made.
+let held: (() => void)[] | undefined;
+
+/** Runs a write at once, or, while the output is held, once it is released. */
+export function whenLogOutputFlows(write: () => void): void {
+  if (held) held.push(write);
+  else write();
+}
+
+/**
+ * Holds every log write (masking included) until the returned release runs, so that the first page does not
+ * wait for the console. Records keep their time, their order and the outputs connected when they were made.
+ */
+export function holdLogOutput(): () => void {
+  const queue: (() => void)[] = (held ??= []);
+  return () => {
+    if (held !== queue) return;
+    try {
+      // A write made while these are written joins the end of the queue, after them.
+      for (let i = 0; i < queue.length; i++) queue[i]?.();
+    } finally {
+      held = undefined;
+    }
+  };
+}
+
 /** A named logger. Loggers form no hierarchy; the empty name is the root logger. */
 export class Logger {
   constructor(readonly name: string) {}
@@ -48,14 +74,13 @@ export class Logger {
 
   log(level: LogLevel, message: string): void {
     if (listeners.size === 0) return;
-    // Every line is masked here, whatever the caller masked already.
-    const record: LogRecord = {
-      level,
-      message: maskSecrets(message),
-      loggerName: this.name,
-      timeMicros: logClock.nowMicros(),
-    };
-    for (const listener of [...listeners]) listener(record);
+    const timeMicros = logClock.nowMicros();
+    const outputs = [...listeners];
+    whenLogOutputFlows(() => {
+      // Every line is masked here, whatever the caller masked already.
+      const record: LogRecord = { level, message: maskSecrets(message), loggerName: this.name, timeMicros };
+      for (const listener of outputs) listener(record);
+    });
   }
 }
 
