@@ -27,53 +27,81 @@ function demoWorker(): Plugin {
   };
 }
 
-// The two pages start-up can show first, and a demo build's test hooks, which the first page waits for. Their
-// code and stylesheets are fetched by the page's HTML beside the start chunk, rather than once the start chunk
-// has run and asks for them.
-const FIRST_PAGES = ['src/screens/privacy_policy_page.tsx', 'src/screens/splash_page.tsx', 'src/app/test_hooks/test_hooks.ts'];
+// The two pages start-up can show first, the views of the consent dialog a first start opens at once, and a demo
+// build's test hooks, which the first page waits for. Their code and stylesheets are fetched by the page's HTML
+// beside the start chunk, rather than once the start chunk has run and asks for them.
+const START_PRELOADS = [
+  'src/screens/privacy_policy_page.tsx',
+  'src/screens/splash_page.tsx',
+  'src/common/navigation/overlay_views.tsx',
+  'src/app/test_hooks/test_hooks.ts',
+];
 
-function firstPagesPreload(): Plugin {
-  return {
-    name: 'orv-first-pages-preload',
+/**
+ * The scripts and stylesheets of `START_PRELOADS` and what they import, less what the start chunk imports (its
+ * own imports, which the HTML preloads already, are `entryImports`).
+ */
+function startPreloads(bundle: OutputBundle): { scripts: string[]; sheets: string[]; entryImports: string[] } {
+  const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const entryImports = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => c.imports));
+  const files = new Set<string>(entryImports);
+  const sheets = new Set<string>();
+  const add = (chunk: OutputChunk | undefined) => {
+    if (!chunk || chunk.isEntry || files.has(chunk.fileName)) return;
+    files.add(chunk.fileName);
+    for (const sheet of chunk.viteMetadata?.importedCss ?? []) sheets.add(sheet);
+    for (const imported of chunk.imports) add(byFile.get(imported));
+  };
+  for (const page of START_PRELOADS) add(chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(page)));
+  return { scripts: [...files].filter((file) => !entryImports.has(file)), sheets: [...sheets], entryImports: [...entryImports] };
+}
+
+/**
+ * Links the start's preloads into the HTML. A lazy import of those files then has nothing left to preload: the
+ * import's own preload step (a link per file, inserted while start-up runs) leaves them out.
+ */
+function startPreload(): { plugin: Plugin; resolveDependencies: (file: string, deps: string[]) => string[] } {
+  let inHtml = new Set<string>();
+  const plugin: Plugin = {
+    name: 'orv-start-preload',
     apply: 'build',
+    // Before the imports' preload lists are written, which asks `resolveDependencies` below.
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        const { scripts, entryImports } = startPreloads(bundle);
+        inHtml = new Set([...scripts, ...entryImports]);
+      },
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
         const bundle = ctx.bundle as OutputBundle | undefined;
         if (!bundle) return [];
-        const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
-        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-        // What the start chunk imports statically is preloaded already.
-        const entryImports = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => c.imports));
-        const files = new Set<string>(entryImports);
-        const sheets = new Set<string>();
-        const add = (chunk: OutputChunk | undefined) => {
-          if (!chunk || chunk.isEntry || files.has(chunk.fileName)) return;
-          files.add(chunk.fileName);
-          for (const sheet of chunk.viteMetadata?.importedCss ?? []) sheets.add(sheet);
-          for (const imported of chunk.imports) add(byFile.get(imported));
-        };
-        for (const page of FIRST_PAGES) add(chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(page)));
-        const scripts = [...files].filter((file) => !entryImports.has(file));
+        const { scripts, sheets } = startPreloads(bundle);
         return [
           ...scripts.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const })),
           // Loaded with the start's own stylesheet, so the page's code does not wait for them once it runs.
-          ...[...sheets].map((file) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const })),
+          ...sheets.map((file) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const })),
         ];
       },
     },
   };
+  return { plugin, resolveDependencies: (_file, deps) => deps.filter((dep) => !inHtml.has(dep)) };
 }
 
 export default defineConfig(({ mode }) => {
   const switches = buildSwitches(mode);
+  const preload = startPreload();
   return {
-    plugins: [react(), ionicTreeShaking(), firstPagesPreload(), ...(switches.demo ? [demoWorker()] : [])],
+    plugins: [react(), ionicTreeShaking(), preload.plugin, ...(switches.demo ? [demoWorker()] : [])],
     define: switches.defines,
     build: {
       outDir: switches.outDir,
       target: 'es2022',
       chunkSizeWarningLimit: 1500,
+      modulePreload: { resolveDependencies: preload.resolveDependencies },
       rolldownOptions: { treeshake: { moduleSideEffects }, output: { codeSplitting: { groups: startChunkGroups } } },
     },
     preview: { host: '127.0.0.1' },

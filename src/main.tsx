@@ -13,9 +13,10 @@ import { RouteNames } from './app/route_names';
 import { StartupFailedScreen } from './app/startup_failed_screen';
 import { buildFlags } from './common/config/build_flags';
 import { holdRequestsUntil } from './common/http/request_gate';
-import { prefetchDialogViews, prefetchOverlayViews } from './common/navigation/overlay_host';
+import { prefetchOverlayViews } from './common/navigation/overlay_host';
 import { prefetchSignedInPages } from './common/navigation/signed_in_pages';
 import { locator } from './common/utils/locator';
+import { holdLogOutput } from './common/utils/logger';
 import { SharedInfo } from './common/utils/shared_info';
 import './app/ionic_styles';
 
@@ -42,6 +43,8 @@ function loadDemoParts(firstPageUp: Promise<void>): { server: Promise<void>; tes
 }
 
 async function main(): Promise<void> {
+  // Start-up's log lines are written once the first page is up: the console does not hold the first page back.
+  const releaseLogs = holdLogOutput();
   setupIonicReact({ mode: 'ios' });
   let firstPageIsUp: () => void = () => undefined;
   const firstPageUp = new Promise<void>((resolve) => (firstPageIsUp = resolve));
@@ -61,10 +64,11 @@ async function main(): Promise<void> {
     if (demoParts) (await demoParts.testHooks)();
   } catch (e) {
     root.render(<StartupFailedScreen error={e} />);
+    releaseLogs();
     return;
   }
-  // A first start opens the consent dialog at once: its code comes down beside the first page.
-  if (!privacyAccepted) prefetchDialogViews().catch(() => undefined);
+  // A first start opens the consent dialog at once: the page's HTML fetches its code beside the start chunk, and
+  // the dialog imports it when it opens, after the first page has drawn.
   root.render(
     <StrictMode>
       <MyApp privacyAccepted={privacyAccepted} />
@@ -73,6 +77,7 @@ async function main(): Promise<void> {
   // Without its server a demo build can do nothing: it says so instead of showing pages that cannot load.
   demoParts?.server.catch((e: unknown) => root.render(<StartupFailedScreen error={e} />));
   void afterFirstPage(privacyAccepted ? RouteNames.splash : RouteNames.privacy).then(() => {
+    releaseLogs();
     firstPageIsUp();
     afterStart();
   });
