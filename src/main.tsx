@@ -67,8 +67,8 @@ async function main(): Promise<void> {
     releaseLogs();
     return;
   }
-  // A first start opens the consent dialog at once: the page's HTML fetches its code beside the start chunk, and
-  // the dialog imports it when it opens, after the first page has drawn.
+  // A first start opens the consent dialog at once: its code is fetched when it opens, once the first page has
+  // been rendered, so that neither its preload links nor its evaluation hold the first page back.
   root.render(
     <StrictMode>
       <MyApp privacyAccepted={privacyAccepted} />
