@@ -9,11 +9,6 @@ import './overlay_host.css';
 const dialogViews = new LateModule(() => import('./overlay_views'));
 const toastViews = new LateModule(() => import('./toast_views'));
 
-/** Fetches the code of the dialogs ahead of the first one (a first start opens the consent dialog at once). */
-export function prefetchDialogViews(): Promise<unknown> {
-  return dialogViews.fetch();
-}
-
 /** Fetches the code of the dialogs and toasts ahead of the first one; a failed fetch is tried again when one opens. */
 export function prefetchOverlayViews(): Promise<unknown> {
   return Promise.all([dialogViews.fetch(), toastViews.fetch()]);
