@@ -10,6 +10,7 @@ import { _getOldSegmentIndex } from '../chart_segment/chart_segment';
 import { isDashed } from '../chart_segment/column_segment';
 import { grownEnds, LineSegment } from '../chart_segment/line_segment';
 import { drawPlacedRuns, drawRuns, runBuffers, type PlacedLine } from './line_runs';
+import { runColumnsFor } from './run_columns';
 import { elementClipRect, paintSeriesElements } from './series_painting';
 
 /** How a segment reaches its place: drawn there, moving from its old ends, or growing out of the old line's end. */
@@ -284,12 +285,12 @@ export function _performLinearAnimation(chartState: CkCartesianChartState, _axis
 /**
  * The line at the factor, joined into one path per run of one colour between gaps: segments on their way
  * from an older line's places, or the line at its final place drawn from its points (a run of more points
- * than the plot has pixel columns keeps each column's first, lowest, highest and last point). Answers how
+ * than the plot has columns keeps each column's first, lowest, highest and last point). Answers how
  * many segments the line has.
  */
 function drawLineRuns(canvas: Painter, r: LineSeriesRenderer, layout: LineLayout, f: number, plot: Rect, pixelRatio: number): number {
   const g = layout.moving;
-  if (f >= 1 || !g) return drawPlacedRuns(canvas, r._series.width, layout, { left: plot.left, right: plot.right, columns: plot.width * pixelRatio, columnWidth: 1 / pixelRatio }, layout.runBuffers);
+  if (f >= 1 || !g) return drawPlacedRuns(canvas, r._series.width, layout, runColumnsFor(plot, r._series.width, pixelRatio), layout.runBuffers);
   const ends = g.movedEnds(g.count);
   for (let k = 0; k < g.count; k++) endsAt(g, k, f, ends, 4 * k);
   drawRuns(canvas, r._series.width, { ends, offset: 0, count: g.count, colors: g.colors, colorOffset: 0, color: g.color }, layout.runBuffers);

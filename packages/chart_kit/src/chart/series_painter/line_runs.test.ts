@@ -3,6 +3,7 @@ import { Rect, type Color } from 'chart_core';
 import { RecordingPainter } from 'chart_core/testing';
 import { ChartPointStore, PointFlag } from '../chart_series/chart_point';
 import { drawPlacedRuns, drawRuns, runBuffers } from './line_runs';
+import { runColumnsFor } from './run_columns';
 
 const RED: Color = 0xffff0000;
 const BLUE: Color = 0xff0000ff;
@@ -202,5 +203,32 @@ describe('a line of plain points draws as the full pass draws it', () => {
     const plain = drawn(false, reused);
     expect(plain).toEqual(drawn(true));
     expect(plain.runs).toHaveLength(runs);
+  });
+});
+
+describe('the columns a line at rest is reduced to', () => {
+  it.each([
+    ['a 1 px stroke at three device pixels to one', 1, 3, 1],
+    ['a stroke wider than a pixel', 4, 3, 1],
+    ['a half-pixel stroke', 0.5, 3, 0.5],
+    ['a stroke thinner than a device pixel', 0.1, 3, 1 / 3],
+    ['a half-pixel stroke at one device pixel to one', 0.5, 1, 1],
+    ['a hairline', 0, 2, 0.5],
+    ['an unknown pixel ratio', 1, 0, 1],
+  ])('%s', (_name, stroke, ratio, width) => {
+    const view = runColumnsFor(new Rect(12, 0, 343, 100), stroke, ratio);
+    expect(view).toEqual({ left: 12, right: 343, columns: 331 / width, columnWidth: width });
+  });
+
+  it('keeps at most four points of a long line in each column', () => {
+    const n = 100_000;
+    const store = new ChartPointStore(n);
+    for (let i = 0; i < n; i++) store.plot(store.add(i, Math.sin(i / 50) * 100 + (i % 7)), i);
+    const mapping = { rect: new Rect(0, 0, 390, 300), xMin: 0, xDelta: n - 1, xRanged: true, yMin: -110, yDelta: 220, yRanged: true };
+    const canvas = new RecordingPainter();
+    drawPlacedRuns(canvas, 1, { store, mapping, color: 0xff0000ff }, runColumnsFor(mapping.rect, 1, 3), runBuffers());
+    const [run] = canvas.of('polyline');
+    expect(run!.points.length / 2).toBeLessThanOrEqual(4 * 390 + 1);
+    expect(run!.points.length / 2).toBeGreaterThan(390);
   });
 });

@@ -28,6 +28,17 @@ export interface RunColumns {
   readonly columnWidth: number;
 }
 
+/**
+ * The columns a line at rest is reduced to: as wide as its stroke, never wider than a CSS pixel nor narrower
+ * than a device pixel. Inside one the line keeps its first, lowest, highest and last point; what it drops
+ * lies within the column, so at most a stroke's width from what it draws.
+ */
+export function runColumnsFor(plot: { left: number; right: number }, strokeWidth: number, pixelRatio: number): RunColumns {
+  const device = 1 / (pixelRatio > 0 ? pixelRatio : 1);
+  const columnWidth = Math.max(device, Math.min(1, strokeWidth > 0 ? strokeWidth : device));
+  return { left: plot.left, right: plot.right, columns: (plot.right - plot.left) / columnWidth, columnWidth };
+}
+
 /** Room for the first points of a run, as many as a run drawn unreduced can have. */
 export function keptFor(buffers: RunBuffers, length: number, columns: number): number {
   const keep = Math.min(length, Math.floor(columns) + 1);
