@@ -31,14 +31,20 @@ function afterStart(): void {
 
 /**
  * A demo build's own parts: the demo server and the test hooks (the kit's test bed declares its pages in its
- * own routes.ts). The first page waits for the test hooks only (they stand in for the device's SDKs before the
- * splash page sets those up). The demo server's code comes down once the first page is up, so its evaluation
- * does not compete with the first page; requests to the server are held until it is up.
+ * own routes.ts). The first page waits only for the small stand-ins, which the page's HTML fetches beside the
+ * start chunk: the fakes of the device's SDKs that the splash page sets up, and for each test hook one that
+ * waits for the hook's code. The hooks and the demo server come down once the first page is up, so that
+ * neither competes with it; requests to the server are held until it is up.
  */
-function loadDemoParts(firstPageUp: Promise<void>): { server: Promise<void>; testHooks: Promise<() => void> } {
+function loadDemoParts(firstPageUp: Promise<void>): { server: Promise<void>; testHooks: Promise<void>; standIns: Promise<void> } {
+  const testHooks = firstPageUp.then(() => import('./app/test_hooks/test_hooks')).then(({ installTestHooks }) => installTestHooks());
+  const standIns = import('./app/test_hooks/test_hook_stand_ins').then(({ installTestHookStandIns }) => installTestHookStandIns(testHooks));
+  // Awaited by start-up, which reports a failure; settled here so that it is not reported as unhandled first.
+  standIns.catch(() => undefined);
   return {
-    server: firstPageUp.then(() => import('../demo/browser')).then(({ startDemoWorker }) => startDemoWorker()),
-    testHooks: import('./app/test_hooks/test_hooks').then(({ installTestHooks }) => installTestHooks),
+    standIns,
+    server: firstPageUp.then(() => import('../demo/browser')).then(({ startDemoWorker }) => startDemoWorker(testHooks)),
+    testHooks,
   };
 }
 
@@ -61,7 +67,7 @@ async function main(): Promise<void> {
   let privacyAccepted: boolean;
   try {
     ({ privacyAccepted } = await bootstrap());
-    if (demoParts) (await demoParts.testHooks)();
+    if (demoParts) await demoParts.standIns;
   } catch (e) {
     root.render(<StartupFailedScreen error={e} />);
     releaseLogs();

@@ -2,7 +2,7 @@ import { JPushClient } from '../../common/components/jpush_config';
 import { locator } from '../../common/utils/locator';
 import { SharedInfo } from '../../common/utils/shared_info';
 import { UserInfo } from '../../models/user_info';
-import { installPushSdk, type PushMap } from '../../common/platform/push';
+import { pushSdk, type PushMap } from '../../common/platform/push';
 import { FakePushSdk } from '../../common/platform/push_fake';
 
 /** Ids as decimal texts: 64-bit ids do not survive a JS number. */
@@ -20,9 +20,9 @@ const id = (text: string | undefined) => (text === undefined ? undefined : BigIn
  * a launch notification is waiting), plus the signed-in user the routing checks the company against.
  */
 export function pushTestHooks() {
-  const sdk = new FakePushSdk();
-  // Installed before the first page, so the splash page's push set-up registers its handlers here.
-  installPushSdk(sdk);
+  // Put in before the first page (see test_hook_stand_ins.ts), so the splash page registered its handlers there.
+  const sdk = pushSdk();
+  if (!(sdk instanceof FakePushSdk)) throw new Error('the push SDK is not the test build’s fake');
   return {
     receive: (notification: PushMap) => sdk.receive(notification),
     open: (notification: PushMap) => sdk.open(notification),

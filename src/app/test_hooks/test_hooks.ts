@@ -106,10 +106,8 @@ async function switchServer(host: string, usingHttps = true): Promise<void> {
 }
 
 /** Test builds only: drivers and look-ups for browser tests, next to the demo server's own. */
-export function installTestHooks(): void {
-  const w = window as unknown as { __orvTest?: Record<string, unknown> };
-  w.__orvTest = {
-    ...(w.__orvTest ?? {}),
+export function testHooks() {
+  return {
     network: { drop: () => drive('none'), restore: () => drive('wifi') },
     request,
     route,
@@ -132,4 +130,12 @@ export function installTestHooks(): void {
     ...kitFixtureTestHooks(),
     ...(buildFlags.debug ? { switchServer } : {}),
   };
+}
+
+export type TestHooks = ReturnType<typeof testHooks>;
+
+/** Puts the hooks on `window.__orvTest`, in place of their stand-ins. */
+export function installTestHooks(): void {
+  const w = window as unknown as { __orvTest?: Record<string, unknown> };
+  w.__orvTest = { ...(w.__orvTest ?? {}), ...testHooks() };
 }
