@@ -12,6 +12,9 @@ const IS_VISIBLE = 128;
 
 const noValue = () => undefined;
 
+/** The flags of a row of numbers plotted at its x and y. */
+const PLOTTED_NUMBERS = IS_VISIBLE | HAS_Y | HAS_X_VALUE | HAS_Y_VALUE;
+
 /** A series' own mappers, each called with a data-source entry and its index. */
 export interface EntryMappers<T, D> {
   x?(datum: T, index: number): D | null | undefined;
@@ -70,6 +73,8 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
   labelLocation: (Offset | undefined)[] = [];
   dataLabelRegion: (Rect | undefined)[] = [];
   private readonly views: (CartesianChartPoint | undefined)[] = [];
+  /** Set by an entries pass that found only rows of numbers, x never going back; any change clears it. */
+  private plainRows = false;
 
   constructor(readonly capacity: number) {
     this.numberX = new Float64Array(capacity);
@@ -82,6 +87,7 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
 
   /** Appends a point with its mapped values; returns its row. */
   add(x: unknown, y: ChartNumber | null | undefined, color?: Color | null): number {
+    this.plainRows = false;
     const i = this.length++;
     this.setX(i, x);
     if (typeof y === 'number') {
@@ -110,17 +116,28 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
     const yPlots = this.yPlots;
     let xPlots = this.xPlots;
     const from = this.length;
-    let row = from;
     let minX = Infinity;
     let maxX = -Infinity;
     let minY = Infinity;
     let maxY = -Infinity;
     let missingY = 0;
-    for (let i = 0; i < source.length; i++) {
+    // The common large series first: numbers plotted where they are, x never going back, a row per entry.
+    const plain: PlainEntries = { count: 0, maxX, minY, maxY, mapped: 0, x: undefined, y: undefined };
+    if (plotAtX && !colorOf && from === 0 && !xPlots && !yPlots && !this.otherX) {
+      addPlainEntries(source, xOf, yOf, numberX, ys, indexes, plain);
+      if (plain.count > 0) {
+        flags.fill(PLOTTED_NUMBERS, 0, plain.count);
+        [minX, maxX, minY, maxY] = [numberX[0]!, plain.maxX, plain.minY, plain.maxY];
+      }
+    }
+    let row = from + plain.count;
+    for (let i = plain.count; i < source.length; i++) {
       const entry = source[i]!;
-      const x = xOf(entry, i);
+      // The entry the plain pass stopped at keeps what its mappers gave: each is called once an entry.
+      const held = i === plain.count ? plain.mapped : 0;
+      const x = held > 0 ? plain.x : xOf(entry, i);
       if (x === null || x === undefined) continue;
-      const y = yOf(entry, i);
+      const y = held > 1 ? plain.y : yOf(entry, i);
       // The x as a number, where the row is plotted at it.
       let v = 0;
       if (typeof x === 'number') v = numberX[row] = x;
@@ -162,6 +179,7 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
       flags[row++] = f;
     }
     this.length = row;
+    this.plainRows = plain.count > 0 && plain.count === source.length;
     const plotted = plotAtX && row > from;
     const withY = plotted && row - from > missingY;
     return {
@@ -185,6 +203,7 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
   }
 
   private setX(i: number, x: unknown): void {
+    this.plainRows = false;
     if (typeof x === 'number') this.numberX[i] = x;
     else (this.otherX ??= [])[i] = x;
   }
@@ -195,6 +214,7 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
 
   setY(i: number, y: ChartNumber): void {
     const value = numValue(y);
+    this.plainRows = false;
     // A plotted row keeps its plotting value until it is plotted again.
     if (!this.yPlots && this.flag(i, HAS_Y_VALUE) && !Object.is(value, this.y[i])) this.yPlots = this.y.slice();
     this.y[i] = value;
@@ -211,7 +231,17 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
   }
 
   setFlag(i: number, bit: number, on: boolean): void {
+    this.plainRows = false;
     this.flags[i] = on ? this.flags[i]! | bit : this.flags[i]! & ~bit;
+  }
+
+  /**
+   * Whether every row is known to be drawable with both plotting values, x never going back and no y value
+   * that is not a number: so an entries pass of numbers found it, and nothing changed a row since. False
+   * where it is not known.
+   */
+  get knownPlain(): boolean {
+    return this.plainRows;
   }
 
   /** Each row's x plotting value, read where the row has one. */
@@ -226,6 +256,7 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
 
   /** Sets a row's x plotting value, the plotting values becoming a column of their own when it differs from its x. */
   private plotXAt(i: number, value: number): void {
+    this.plainRows = false;
     if (!this.xPlots) {
       if (Object.is(value, this.numberX[i])) return;
       this.xPlots = this.numberX.slice();
@@ -234,6 +265,7 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
   }
 
   private plotYAt(i: number, value: number): void {
+    this.plainRows = false;
     if (!this.yPlots) {
       if (Object.is(value, this.y[i])) return;
       this.yPlots = this.y.slice();
@@ -423,6 +455,66 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
   toArray(): CartesianChartPoint[] {
     return [...this];
   }
+}
+
+/** What the plain pass took: how many entries, their greatest x and y extremes, and what it mapped of the entry it stopped at. */
+interface PlainEntries {
+  count: number;
+  maxX: number;
+  minY: number;
+  maxY: number;
+  /** 0 when it mapped nothing of it, 1 its x, 2 its x and y. */
+  mapped: number;
+  x: unknown;
+  y: ChartNumber | null | undefined;
+}
+
+/**
+ * Writes a row for each entry from the first while both mappers give numbers, x never going back and y a
+ * number: the raw values are the plotting values. A loop of its own, as small as can be: it is a large
+ * series' first pass and runs before the engine has optimised anything.
+ */
+function addPlainEntries<T>(
+  source: readonly T[],
+  xOf: (datum: T, index: number) => unknown,
+  yOf: (datum: T, index: number) => ChartNumber | null | undefined,
+  numberX: Float64Array,
+  ys: Float64Array,
+  indexes: Int32Array,
+  out: PlainEntries,
+): void {
+  // The greatest x so far, its first row's value where 0 and -0 follow one another, as the full pass has it.
+  let maxX = -Infinity;
+  let minY = Infinity;
+  let maxY = -Infinity;
+  let i = 0;
+  for (; i < source.length; i++) {
+    const entry = source[i]!;
+    const x = xOf(entry, i);
+    // Not a number or going back, or then a y not a number: the full pass goes on from this entry.
+    if (typeof x !== 'number' || !(x >= maxX)) {
+      out.mapped = 1;
+      out.x = x;
+      break;
+    }
+    const y = yOf(entry, i);
+    if (typeof y !== 'number' || y !== y) {
+      out.mapped = 2;
+      out.x = x;
+      out.y = y;
+      break;
+    }
+    numberX[i] = x;
+    ys[i] = y;
+    indexes[i] = i;
+    if (x > maxX) maxX = x;
+    if (y < minY) minY = y;
+    if (y > maxY) maxY = y;
+  }
+  out.count = i;
+  out.maxX = maxX;
+  out.minY = minY;
+  out.maxY = maxY;
 }
 
 /** One point of a series: a view of its row in the series' store. */

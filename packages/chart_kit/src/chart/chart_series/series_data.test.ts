@@ -5,7 +5,7 @@ import { CategoryAxis, type CategoryAxisRenderer } from '../axis/category_axis';
 import { NumericAxis } from '../axis/numeric_axis';
 import { ColumnSeries } from './column_series';
 import { LineSeries } from './line_series';
-import { CartesianChartPoint, ChartPointStore } from './chart_point';
+import { CartesianChartPoint, ChartPointStore, PointFlag } from './chart_point';
 import { EmptyPointSettings } from './series';
 import type { EmptyPointMode } from '../utils/enum';
 
@@ -226,5 +226,66 @@ describe('the rows of a store', () => {
       [5, 5],
     ]);
     expect([found.minX, found.maxX]).toEqual([4, 7]);
+  });
+});
+
+describe('the entries pass', () => {
+  type Pair = [x: unknown, y: unknown];
+  const numbers = (n: number): Pair[] => Array.from({ length: n }, (_, i) => [i, Math.sin(i) * 10]);
+  const at = (pairs: Pair[], i: number, pair: Pair): Pair[] => pairs.map((p, k) => (k === i ? pair : p));
+
+  /** Everything the pass leaves in the store and answers, and how often it called each mapper. */
+  function passOf(pairs: Pair[], plotAtX: boolean, withColors: boolean) {
+    const calls = { x: 0, y: 0 };
+    const store = new ChartPointStore(pairs.length);
+    const mappers = {
+      x: (p: Pair) => (calls.x++, p[0]),
+      y: (p: Pair) => (calls.y++, p[1] as number | null),
+      // A colour mapper that gives none: every entry goes through the full pass.
+      color: withColors ? () => null : undefined,
+    };
+    const found = store.addEntries(pairs, mappers, plotAtX);
+    const rows = store.toArray().map((p) => [p.x, p.y, p.yIsReal, p.xValue, p.yValue, p.overallDataPointIndex, p.isVisible, p.isGap, p.isEmpty]);
+    return { found, rows, calls, plain: store.knownPlain };
+  }
+
+  // Each against the full pass: the same rows, extremes and mapper calls; known plain only when every entry was.
+  it.each<[string, Pair[], boolean]>([
+    ['numbers, x rising', numbers(50), true],
+    ['x standing still now and then', numbers(50).map(([, y], i) => [Math.floor(i / 3), y]), true],
+    ['0 after -0, the greatest x its first', [[-1, 1], [-0, 2], [0, 3]], true],
+    ['infinite values', [[-Infinity, 1], [0, Infinity], [Infinity, -Infinity]], true],
+    ['no entries', [], false],
+    ['x going back', at(numbers(50), 20, [3, 1]), false],
+    ['x going back at the second entry', at(numbers(5), 1, [-1, 1]), false],
+    ['an x that is not a number', at(numbers(50), 20, [NaN, 1]), false],
+    ['a y that is not a number', at(numbers(50), 20, [20, NaN]), false],
+    ['a y that is not a number at the first entry', at(numbers(5), 0, [0, NaN]), false],
+    ['an entry without an x', at(numbers(50), 20, [null, 4]), false],
+    ['an entry without a y', at(numbers(50), 20, [20, null]), false],
+    ['a text x', at(numbers(50), 20, ['20.5', 4]), false],
+    ['a real y', at(numbers(50), 20, [20, real(4)]), false],
+    ['a text x first', at(numbers(5), 0, ['a', 4]), false],
+  ])('%s', (_name, pairs, plain) => {
+    for (const plotAtX of [true, false]) {
+      const fast = passOf(pairs, plotAtX, false);
+      expect(fast).toEqual({ ...passOf(pairs, plotAtX, true), plain: plotAtX && plain });
+      expect(fast.calls.x).toBe(pairs.length);
+    }
+  });
+
+  // Whatever changes a row after the pass may make it other than plain.
+  it.each<[string, (store: ChartPointStore) => void]>([
+    ['a flag set', (s) => s.setFlag(3, PointFlag.isGap, true)],
+    ['a y set', (s) => s.setY(3, NaN)],
+    ['a row plotted again', (s) => s.plot(3, 1)],
+    ['plotting values set', (s) => s.setPlotValues(3, 1, 2)],
+    ['a row added', (s) => s.add(0, 1)],
+  ])('forgets that its rows are plain on %s', (_name, change) => {
+    const store = new ChartPointStore(20);
+    store.addEntries(numbers(10), { x: (p) => p[0] as number, y: (p) => p[1] as number }, true);
+    expect(store.knownPlain).toBe(true);
+    change(store);
+    expect(store.knownPlain).toBe(false);
   });
 });

@@ -190,19 +190,29 @@ describe('a line of plain points draws as the full pass draws it', () => {
     ['a flat line', { xs: long.xs, ys: long.ys.map(() => 3) }, { left: 12, right: 343, columns: 993, columnWidth: 1 / 3 }, 1],
   ];
 
+  /** The line's points as a series' entries pass makes them, where they all have values. */
+  function storeOfEntries({ xs, ys }: Line): ChartPointStore {
+    const store = new ChartPointStore(xs.length);
+    store.addEntries(xs, { x: (x) => x, y: (_, i) => ys[i] }, true);
+    return store;
+  }
+
   it.each(cases)('%s', (_name, line, view, runs) => {
     const mapping = mappingOf(line);
     // The buffers of an earlier, longer paint: what a pass leaves in them must not reach the next.
-    const drawn = (ownColors: boolean, buffers = runBuffers()) => {
+    const drawn = (store: ChartPointStore, buffers = runBuffers()) => {
       const canvas = new RecordingPainter();
-      const count = drawPlacedRuns(canvas, 1, { store: storeOfLine(line, ownColors), mapping, color: RED }, view, buffers);
+      const count = drawPlacedRuns(canvas, 1, { store, mapping, color: RED }, view, buffers);
       return { count, runs: canvas.of('polyline').map((o) => ({ color: o.color, points: o.points })) };
     };
     const reused = runBuffers();
     drawPlacedRuns(new RecordingPainter(), 1, { store: storeOfLine(walkOf(20000, 1), false), mapping, color: BLUE }, view, reused);
-    const plain = drawn(false, reused);
-    expect(plain).toEqual(drawn(true));
+    const plain = drawn(storeOfLine(line, false), reused);
+    const full = drawn(storeOfLine(line, true));
+    expect(plain).toEqual(full);
     expect(plain.runs).toHaveLength(runs);
+    // Drawn from the entries pass, the rows known plain where they are.
+    if (!line.hidden && !line.gaps && !line.noY) expect(drawn(storeOfEntries(line))).toEqual(full);
   });
 });
 

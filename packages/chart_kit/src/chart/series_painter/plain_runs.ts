@@ -39,7 +39,6 @@ export function tracePlainLine(line: PlacedLine, view: RunColumns, buffers: RunB
   if (to + 1 - from <= columns) {
     // A run short enough is drawn as it is.
     written = writePlaces(buffers, p, from, to);
-    if (written === NOT_PLAIN) return NOT_PLAIN;
   } else {
     // Rows in the column before: where the next column most likely starts.
     let rows = 1;
@@ -48,7 +47,6 @@ export function tracePlainLine(line: PlacedLine, view: RunColumns, buffers: RunB
       const column = Math.floor(placeX(p, first) / columnWidth);
       const last = firstPlaceReachingNear(p, first + 1, to + 1, columnWidth, column + 1, first + rows) - 1;
       written = writeColumnOf(buffers, written, p, first, last);
-      if (written === NOT_PLAIN) return NOT_PLAIN;
       rows = last + 1 - first;
       first = last + 1;
     }
@@ -58,15 +56,17 @@ export function tracePlainLine(line: PlacedLine, view: RunColumns, buffers: RunB
 }
 
 /**
- * Whether every point is drawable with both values and x never goes back (an x that is not a number fails the
- * comparison too). A y value that is not a number is found where it is drawn: elsewhere it changes nothing.
+ * Whether every point is drawable with both values, x never goes back (an x that is not a number fails the
+ * comparison too) and no y value is not a number: the store knows it when its entries were numbers.
  */
 function arePlain(store: ChartPointStore): boolean {
-  const { flags, xValue } = store;
+  if (store.knownPlain) return true;
+  const { flags, xValue, yValue } = store;
   let previous = -Infinity;
   for (let row = 0; row < store.length; row++) {
     const x = xValue[row]!;
-    if ((flags[row]! & PLAIN_MASK) !== PLAIN || !(x >= previous)) return false;
+    const y = yValue[row]!;
+    if ((flags[row]! & PLAIN_MASK) !== PLAIN || !(x >= previous) || y !== y) return false;
     previous = x;
   }
   return true;
@@ -118,21 +118,19 @@ function firstPlaceReachingNear(p: Places, from: number, to: number, unit: numbe
   return placeX(p, g + 1) / unit >= bound ? g + 1 : firstPlaceReaching(p, g + 2, to, unit, bound, false);
 }
 
-/** Writes the places of rows `from` to `to` as the buffers' points; answers how many, or NOT_PLAIN at a y that is not a number. */
+/** Writes the places of rows `from` to `to` as the buffers' points; answers how many. */
 function writePlaces(buffers: RunBuffers, p: Places, from: number, to: number): number {
   const out = reducedFor(buffers, to + 1 - from);
   for (let row = from, o = 0; row <= to; row++) {
-    const y = placeY(p, row);
-    if (y !== y) return NOT_PLAIN;
     out[o++] = placeX(p, row);
-    out[o++] = y;
+    out[o++] = placeY(p, row);
   }
   return to + 1 - from;
 }
 
 /**
  * Reduces rows `first` to `last`, one pixel column, as `writeColumn` does: its lowest and highest by y value.
- * Answers the points written then, or NOT_PLAIN at a y value that is not a number.
+ * Answers the points written then.
  */
 function writeColumnOf(buffers: RunBuffers, written: number, p: Places, first: number, last: number): number {
   const yValue = p.yValue;
@@ -140,10 +138,8 @@ function writeColumnOf(buffers: RunBuffers, written: number, p: Places, first: n
   let most = first;
   let leastV = yValue[first]!;
   let mostV = leastV;
-  if (leastV !== leastV) return NOT_PLAIN;
   for (let row = first + 1; row <= last; row++) {
     const v = yValue[row]!;
-    if (v !== v) return NOT_PLAIN;
     if (v < leastV) {
       least = row;
       leastV = v;
