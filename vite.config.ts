@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type ResolveModulePreloadDependenciesFn } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
@@ -57,7 +57,7 @@ function startPreloads(bundle: OutputBundle): { scripts: string[]; sheets: strin
  * Links the start's preloads into the HTML. A lazy import of those files then has nothing left to preload: the
  * import's own preload step (a link per file, inserted while start-up runs) leaves them out.
  */
-function startPreload(): { plugin: Plugin; resolveDependencies: (file: string, deps: string[]) => string[] } {
+function startPreload(): { plugin: Plugin; resolveDependencies: ResolveModulePreloadDependenciesFn } {
   let inHtml = new Set<string>();
   const plugin: Plugin = {
     name: 'orv-start-preload',
@@ -84,7 +84,11 @@ function startPreload(): { plugin: Plugin; resolveDependencies: (file: string, d
       },
     },
   };
-  return { plugin, resolveDependencies: (_file, deps) => deps.filter((dep) => !inHtml.has(dep)) };
+  // The HTML's own list (the start chunk's imports) stays whole: without those links the browser finds React DOM
+  // and Ionic's core only once the start chunk has arrived and been parsed.
+  const resolveDependencies: ResolveModulePreloadDependenciesFn = (_file, deps, { hostType }) =>
+    hostType === 'html' ? deps : deps.filter((dep) => !inHtml.has(dep));
+  return { plugin, resolveDependencies };
 }
 
 export default defineConfig(({ mode }) => {
