@@ -1,3 +1,9 @@
+import skyline from '../../../public/assets/icons/icon_splash_background.svg?raw';
+import bottomLine from '../../../public/assets/icons/icon_splash_bottom.svg?raw';
+import smallLogo from '../../../public/assets/icons/icon_splash_logo.svg?raw';
+import splashLogo from '../../../public/assets/icons/icon_splash_logo_new.svg?raw';
+import signInLogo from '../../../public/assets/icons/icon_logo_with_space.svg?raw';
+import { InlineSvg } from './inline_svg';
 import { classNames } from './kit_style';
 import './welcome_widget.css';
 
@@ -10,22 +16,20 @@ export interface WelcomeWidgetProps {
   keyboardVisible: boolean;
 }
 
-const icon = (name: string) => `/assets/icons/${name}.svg`;
-
-/** The logo header of the splash, privacy, welcome and sign-in pages; artwork only. */
+/** The logo header of the splash, privacy, welcome and sign-in pages; artwork only, drawn with the page's first frame. */
 export function WelcomeWidget({ isSplash, isLogin, keyboardVisible }: WelcomeWidgetProps) {
   return (
     <div className={classNames('orv-welcome', keyboardVisible && 'orv-welcome-keyboard')} data-testid="welcome-artwork">
       <div className="orv-welcome-top" />
       <div className="orv-welcome-middle">
-        {isSplash && <img src={icon('icon_splash_background')} alt="" className="orv-welcome-skyline" />}
-        <img src={icon(isLogin ? 'icon_logo_with_space' : 'icon_splash_logo_new')} alt="Tovra" width={240} height={200} className="orv-welcome-logo" />
+        {isSplash && <InlineSvg markup={skyline} className="orv-welcome-skyline" />}
+        <InlineSvg markup={isLogin ? signInLogo : splashLogo} label="Tovra" className="orv-welcome-logo" />
       </div>
       <div className="orv-welcome-bottom">
         <div className="orv-welcome-gap" />
-        {isSplash && <img src={icon('icon_splash_logo')} alt="" width={65} height={21} />}
+        {isSplash && <InlineSvg markup={smallLogo} />}
         <div className="orv-welcome-gap" />
-        {isSplash && <img src={icon('icon_splash_bottom')} alt="" />}
+        {isSplash && <InlineSvg markup={bottomLine} />}
       </div>
     </div>
   );
