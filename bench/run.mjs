@@ -52,12 +52,17 @@ function jsFiles(dir) {
 
 // Records when the first Ionic page shows, measured from navigation start: laid out with a size and no longer
 // held invisible by Ionic (a page entering an outlet keeps `ion-page-invisible`, opacity 0, until its
-// transition starts). The same test for our builds and the bare page.
+// transition starts), then the next frame. `ion-app` carries the page class too but is only the empty shell.
+// The same test for our builds and the bare page. The page reports the time through a binding: waiting with a
+// function evaluated in the page would run the driver's own script on the main thread while start-up runs.
 const firstPageProbe = () => {
   const shown = (page) => !page.classList.contains('ion-page-invisible') && page.getBoundingClientRect().height > 0 && getComputedStyle(page).opacity !== '0';
   const done = () => {
-    if (![...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].some(shown)) return false;
-    requestAnimationFrame(() => (window.__firstPageMs = performance.now()));
+    if (![...document.querySelectorAll('.ion-page:not(ion-app):not(.ion-page-hidden)')].some(shown)) return false;
+    requestAnimationFrame(() => {
+      window.__firstPageMs = performance.now();
+      window.__firstPageShown(window.__firstPageMs);
+    });
     return true;
   };
   new MutationObserver((_, observer) => done() && observer.disconnect()).observe(document, { childList: true, subtree: true, attributes: true });
@@ -74,10 +79,15 @@ const scriptsBeforeFirstPage = () =>
 async function coldStart(browser, url, folder) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
   const page = await context.newPage();
+  let firstPageShown;
+  const shown = new Promise((resolve, reject) => {
+    firstPageShown = resolve;
+    setTimeout(() => reject(new Error(`${url}: no first page within 20 s`)), 20_000).unref();
+  });
+  await page.exposeBinding('__firstPageShown', (_source, ms) => firstPageShown(ms));
   await page.addInitScript(firstPageProbe);
   await page.goto(url);
-  await page.waitForFunction(() => window.__firstPageMs !== undefined, null, { timeout: 20_000 });
-  const ms = await page.evaluate(() => window.__firstPageMs);
+  const ms = await shown;
   const scripts = (await page.evaluate(scriptsBeforeFirstPage)).filter((s) => isAppScript(s.path));
   await context.close();
   return { ms, scripts, js: scripts.reduce((sum, s) => sum + gzipSize(join(folder, s.path)), 0) };
