@@ -1,6 +1,6 @@
 import { IonApp, IonContent, IonPage } from '@ionic/react';
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, useEffect } from 'react';
+import { StrictMode, useEffect, useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { pressHardwareBack } from '../platform/hardware_back';
 import { showConfirmDialog } from '../utils/toast_helper';
@@ -99,6 +99,29 @@ beforeEach(() => {
 afterEach(closeNavigation);
 
 describe('the start stage', () => {
+  it('puts a first page whose code is in already into its first commit, opened once', async () => {
+    await pageRegistry.load('/start');
+    const atFirstCommit: boolean[] = [];
+    function FirstCommit() {
+      useLayoutEffect(() => void atFirstCommit.push(document.querySelector('.orv-stage-page') !== null), []);
+      return null;
+    }
+    render(
+      <StrictMode>
+        <IonApp>
+          <NavigatorStage initialPage="/start" routerCode={heldRouterCode().code} />
+          <FirstCommit />
+        </IonApp>
+      </StrictMode>,
+    );
+    expect(atFirstCommit[0]).toBe(true);
+    await settleNavigation();
+    expect(visibleText()).toContain('start page');
+    expect(pageNames()).toEqual(['/start']);
+    expect(log.firstRuns).toHaveLength(1);
+    expect(orvNavigator.routerIdle).toBe(true);
+  });
+
   it('shows the first page without the router; the router takes over under it without redoing its one-time work', async () => {
     const router = heldRouterCode();
     renderStage(router.code);

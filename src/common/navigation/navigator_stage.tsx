@@ -6,6 +6,7 @@ import { orvNavigator } from './navigator';
 import type { NavigatorRoutesProps } from './navigator_routes';
 import { prepareNavigator, useNavigatorBackButton } from './navigator_setup';
 import { PageHost } from './page_host';
+import { pageRegistry } from './page_registry';
 import { entryIdOf, entryPath, type PageTransition, type RouterDriver } from './router_sync';
 import './navigator_stage.css';
 
@@ -58,8 +59,17 @@ class StartStage extends Notifier implements RouterDriver {
   private fadeTimer?: ReturnType<typeof setTimeout>;
   private running = false;
 
-  constructor(private readonly routerCode: RouterCode) {
+  constructor(
+    private readonly routerCode: RouterCode,
+    initialPage: string,
+  ) {
     super();
+    // A first page whose code is in goes into the stage's first render: no render of an empty stage before it.
+    // (Run twice under StrictMode's checks, the second stage finds the page already open.)
+    if (orvNavigator.entries.length > 0 || !pageRegistry.loaded(initialPage)) return;
+    void orvNavigator.pushAndRemoveAll(initialPage);
+    const first = orvNavigator.currentPage;
+    if (first) this.pages = [{ id: first.id, name: first.name, fading: false }];
   }
 
   private readonly onRouterCode = () => {
@@ -170,7 +180,7 @@ class StartStage extends Notifier implements RouterDriver {
  * after it; then the router's outlet.
  */
 export function NavigatorStage({ initialPage, routerCode = appRouterCode }: { initialPage: string; routerCode?: RouterCode }) {
-  const [stage] = useState(() => new StartStage(routerCode));
+  const [stage] = useState(() => new StartStage(routerCode, initialPage));
   useNotifier(stage);
   useEffect(() => {
     prepareNavigator();
