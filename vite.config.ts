@@ -27,11 +27,11 @@ function demoWorker(): Plugin {
   };
 }
 
-// The two pages start-up can show first, and a demo build's stand-ins for its test hooks and the device's SDKs
-// (the hooks themselves come once the first page is up). Their code and stylesheets are fetched by the page's
+// A demo build's stand-ins for its test hooks and the device's SDKs (the hooks themselves come once the first
+// page is up; the first pages are part of the start chunk). Their code and stylesheets are fetched by the page's
 // HTML beside the start chunk, rather than once the start chunk has run and asks for them. Nothing else: each
 // file more the HTML asks for slows the start chunk's own arrival.
-const START_PRELOADS = ['src/screens/privacy_policy_page.tsx', 'src/screens/splash_page.tsx', 'src/app/test_hooks/test_hook_stand_ins.ts'];
+const START_PRELOADS = ['src/app/test_hooks/test_hook_stand_ins.ts'];
 
 /**
  * The scripts and stylesheets of `START_PRELOADS` and what they import, less what the start chunk imports (its

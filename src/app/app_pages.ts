@@ -28,7 +28,7 @@ export function registerAppPages(): void {
   orvNavigator.addListener(leftFirstPage);
 }
 
-/** Fetches the code of the two possible first pages while start-up runs, so the first render waits for neither. */
+/** Marks the two possible first pages loaded (their code comes with the start's) before the first render. */
 export function preloadFirstPages(): void {
   registerAppPages();
   for (const name of firstPages) void pageRegistry.load(name).catch(() => undefined);
