@@ -129,9 +129,11 @@ export class CanvasPainter implements Painter {
     c.textBaseline = 'alphabetic';
     c.textAlign = 'left';
     c.fillStyle = cssColor(style.color ?? BLACK);
-    layout.lines.slice(0, maxLines).forEach((line, i) => {
+    const lines = Math.min(maxLines, layout.lines.length);
+    for (let i = 0; i < lines; i++) {
+      const line = layout.lines[i]!;
       if (line.text) c.fillText(line.text, x + (layout.width - line.width) / 2, y + i * layout.lineHeight + layout.ascent);
-    });
+    }
   }
 }
 

@@ -8,6 +8,7 @@ import { LineSeries } from '../chart_series/line_series';
 import type { CartesianSeries } from '../chart_series/series';
 import { TooltipControl } from '../user_interaction/behaviours';
 import { Legend } from '../../common/legend';
+import { DataLabelSettings } from '../common/data_label';
 import { chartContainerSize } from './chart_state';
 
 const column = (ys: number[], animationDuration?: number) =>
@@ -210,6 +211,15 @@ describe('build and redraw', () => {
     expect(chartHarness(chart()).state._enableMouseHover).toBe(false);
     expect(chartHarness(chart(), { ...portraitPhone, isDesktop: () => true }).state._enableMouseHover).toBe(true);
   });
+
+  it('asks the device about hover at the first question, not while it builds and paints, and once', () => {
+    let asked = 0;
+    const h = chartHarness(chart(column([1])), { ...portraitPhone, isDesktop: () => (asked++, true) });
+    h.pass();
+    expect(asked).toBe(0);
+    expect([h.state._enableMouseHover, h.state._enableMouseHover]).toEqual([true, true]);
+    expect(asked).toBe(1);
+  });
 });
 
 describe('layers', () => {
@@ -241,6 +251,17 @@ describe('layers', () => {
     const names = h.state._renderingDetails.chartLayers!.map((l) => l.name);
     expect(names).not.toContain('outsideAxes');
     expect(names).not.toContain('tooltip');
+  });
+
+  it.each([
+    ['no series shows its labels', false, false, 1],
+    ['a series shows its labels', true, true, 0],
+  ])('runs the labels\' fade on frames only when there are labels to fade in: %s', (_case, labels, animating, value) => {
+    const series = new ColumnSeries<number, string>({ dataSource: [1], xValueMapper: (_y, i) => `d${i}`, yValueMapper: (y) => y, dataLabelSettings: new DataLabelSettings({ isVisible: labels }) });
+    const h = chartHarness(chart(series));
+    h.pass();
+    const fade = h.state._dataLabelRendererState!.animationController;
+    expect([fade.isAnimating, fade.value]).toEqual([animating, value]);
   });
 
   it('fades the data labels in over 500 ms on the first build only', () => {

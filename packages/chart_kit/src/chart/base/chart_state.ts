@@ -115,7 +115,11 @@ export class CkCartesianChartState {
   _isPointerUp = false;
   _isRedrawByZoomPan = false;
   _isLoadMoreIndicator = false;
-  _enableMouseHover = false;
+  /** Whether a hover shows the tooltip: a desktop's mouse. Asked of the device at the first hover, not at start. */
+  get _enableMouseHover(): boolean {
+    return (this.mouseHover ??= this.env.device.isDesktop());
+  }
+  private mouseHover: boolean | undefined;
   /** The container area of the last layout. */
   _containerArea: _ContainerArea | undefined;
   /** Where the legend stands in the chart's box, when it shows. */
@@ -190,7 +194,7 @@ export class CkCartesianChartState {
     rd.tooltipControlRenderer = new TooltipControlRenderer(this);
     rd.legendRenderer = new LegendRenderer();
     this._trackballMarkerSettingsRenderer = {};
-    this._enableMouseHover = this.env.device.isDesktop();
+    this.mouseHover = undefined;
   }
 
   /** A new configuration from the page: renderers matched, repaint tests run, the update flag raised. */

@@ -6,6 +6,8 @@ interface Surface {
   readonly canvas: HTMLCanvasElement;
   readonly painter: Painter | undefined;
   readonly context: CanvasRenderingContext2D | null;
+  /** Nothing drawn since the canvas was made or sized (which clears it): no clearing before the next paint. */
+  blank: boolean;
   groups: readonly CanvasGroup[];
   /** The groups of its stack that paint, which name the canvas. */
   shown: readonly CanvasGroup[];
@@ -71,8 +73,14 @@ export class ChartSurfaces {
       if (surface.canvas.className !== className) surface.canvas.className = className;
       const width = Math.round(size.width * ratio);
       const height = Math.round(size.height * ratio);
-      if (surface.canvas.width !== width) surface.canvas.width = width;
-      if (surface.canvas.height !== height) surface.canvas.height = height;
+      if (surface.canvas.width !== width) {
+        surface.canvas.width = width;
+        surface.blank = true;
+      }
+      if (surface.canvas.height !== height) {
+        surface.canvas.height = height;
+        surface.blank = true;
+      }
     });
   }
 
@@ -80,7 +88,7 @@ export class ChartSurfaces {
     const canvas = document.createElement('canvas');
     canvas.setAttribute('aria-hidden', 'true');
     const made = this.painterFactory(canvas);
-    const surface: Surface = { canvas, painter: made?.painter, context: made?.context ?? null, groups: [key], shown: [key], paint: () => this.paint(surface) };
+    const surface: Surface = { canvas, painter: made?.painter, context: made?.context ?? null, blank: true, groups: [key], shown: [key], paint: () => this.paint(surface) };
     const next = above.map((s) => this.surfaces.get(s[0]!)?.canvas).find((c) => c !== undefined);
     this.image.insertBefore(canvas, next ?? null);
     this.surfaces.set(key, surface);
@@ -98,8 +106,9 @@ export class ChartSurfaces {
     if (surface.context) {
       const ratio = surface.canvas.width / (this.size.width || 1);
       surface.context.setTransform(ratio, 0, 0, ratio, 0, 0);
-      surface.context.clearRect(0, 0, surface.canvas.width, surface.canvas.height);
+      if (!surface.blank) surface.context.clearRect(0, 0, surface.canvas.width, surface.canvas.height);
     }
+    surface.blank = false;
     this.paintGroups(surface.painter, surface.groups);
   }
 

@@ -12,7 +12,7 @@ import type { CartesianChartLayout } from './chart_layout_snapshot';
 import type { CkCartesianChartProps } from './chart_settings';
 import { CkCartesianChart } from './chart_base';
 
-function shown(initial: Size, props = twoAxisChart(days(30))) {
+function shown(initial: Size, props = twoAxisChart(days(30)), context: CanvasRenderingContext2D | null = null) {
   setTextMetricsSource(new FixedTextMetrics());
   const host = document.createElement('div');
   document.body.append(host);
@@ -30,7 +30,7 @@ function shown(initial: Size, props = twoAxisChart(days(30))) {
       painterFactory: () => {
         const painter = new RecordingPainter();
         painters.push(painter);
-        return { painter, context: null };
+        return { painter, context };
       },
       devicePixelRatio: () => 2.625,
       measure: () => size,
@@ -131,6 +131,20 @@ describe('the chart view', () => {
     expect(v.painters[1]!.of('path').length).toBeGreaterThan(0);
     v.resizeTo({ width: 600, height: 300 });
     expect(v.layouts.at(-1)!.canvases.map((c) => c.group)).toEqual(['base series', 'overlay']);
+  });
+
+  it('clears a canvas before a paint only when it holds a picture: not when just made or sized', () => {
+    const calls: string[] = [];
+    const context = { setTransform: () => calls.push('transform'), clearRect: () => calls.push('clear') } as unknown as CanvasRenderingContext2D;
+    const v = shown({ width: 390, height: 300 }, shownAtOnce(), context);
+    expect(calls).toEqual(['transform']);
+    v.configure(shownAtOnce());
+    expect(calls).toEqual(['transform', 'transform', 'clear']);
+    v.resizeTo({ width: 600, height: 300 });
+    expect(calls.slice(3)).toEqual(['transform']);
+    v.resizeTo({ width: 600, height: 320 });
+    v.configure(shownAtOnce());
+    expect(calls.slice(4)).toEqual(['transform', 'transform', 'clear']);
   });
 
   it('skips a box of no size, drawing and throwing nothing, and builds once it gets one', () => {

@@ -2,6 +2,10 @@ import { AnimationController, decelerateInterval, IntNotifier, type AnimationVal
 import type { CkCartesianChartState } from '../base/chart_state';
 import type { ChartLayer } from '../base/chart_layers';
 
+/** Whether a shown series of the layout shows its data labels. */
+const showsLabels = (state: CkCartesianChartState): boolean =>
+  state._chartSeries.visibleSeriesRenderers.some((r) => r._visible && r._series.dataLabelSettings.isVisible);
+
 /** The long-lived side of the data-label layer: its fade and its repaint notifier. */
 export class _DataLabelRendererState {
   readonly dataLabelRepaintNotifier = new IntNotifier(0);
@@ -15,12 +19,16 @@ export class _DataLabelRendererState {
     this.animationController.addListener(this.onTick);
   }
 
-  /** Every build restarts the fade: half a second on the chart's first build, at once later. */
+  /**
+   * Every build restarts the fade: half a second on the chart's first build, at once later. With no label
+   * shown there is nothing to fade in, and the fade stands at its end without asking for frames.
+   */
   build(): void {
     const c = this.animationController;
     c.duration = this.chartState._renderingDetails.initialRender === true ? 500 : 0;
     this.animation = decelerateInterval(c, 0.1, 0.8);
-    c.forward(0);
+    if (showsLabels(this.chartState)) c.forward(0);
+    else c.settle();
   }
 
   /** A rebuild that changes nothing but restarts the fade. */
@@ -56,7 +64,6 @@ export class _DataLabelRenderer {
   }
 
   layer(): ChartLayer {
-    const showsLabels = this.chartState._chartSeries.visibleSeriesRenderers.some((r) => r._visible && r._series.dataLabelSettings.isVisible);
-    return { name: 'dataLabels', group: 'series', paint: showsLabels ? (p) => this.paint(p) : undefined, notifier: this.state.dataLabelRepaintNotifier, isRepaint: true };
+    return { name: 'dataLabels', group: 'series', paint: showsLabels(this.chartState) ? (p) => this.paint(p) : undefined, notifier: this.state.dataLabelRepaintNotifier, isRepaint: true };
   }
 }
