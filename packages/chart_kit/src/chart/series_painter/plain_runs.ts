@@ -108,12 +108,16 @@ function firstPlaceReaching(p: Places, from: number, to: number, unit: number, b
 
 /**
  * What `firstPlaceReaching` answers (not passing), trying the rows at `guess` first: most columns hold as many
- * rows as the one before, so most searches take two tries.
+ * rows as the one before or one fewer, so most searches take two or three tries.
  */
 function firstPlaceReachingNear(p: Places, from: number, to: number, unit: number, bound: number, guess: number): number {
   if (from >= to) return from;
   const g = Math.min(Math.max(guess, from), to - 1);
-  if (placeX(p, g) / unit >= bound) return g === from || !(placeX(p, g - 1) / unit >= bound) ? g : firstPlaceReaching(p, from, g - 1, unit, bound, false);
+  if (placeX(p, g) / unit >= bound) {
+    if (g === from || !(placeX(p, g - 1) / unit >= bound)) return g;
+    if (g - 1 === from || !(placeX(p, g - 2) / unit >= bound)) return g - 1;
+    return firstPlaceReaching(p, from, g - 2, unit, bound, false);
+  }
   if (g + 1 === to) return to;
   return placeX(p, g + 1) / unit >= bound ? g + 1 : firstPlaceReaching(p, g + 2, to, unit, bound, false);
 }
