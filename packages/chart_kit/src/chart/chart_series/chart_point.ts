@@ -51,7 +51,9 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
   private xPlots: Float64Array | undefined;
   private yPlots: Float64Array | undefined;
   readonly flags: Uint8Array;
-  readonly overallDataPointIndex: Int32Array;
+  /** Each row's entry in the data source; rows below `identityRows` are their own entry's, not yet written. */
+  private readonly entryIndexes: Int32Array;
+  private identityRows = 0;
   private visibleIndex: Int32Array | undefined;
   pointColor: (Color | undefined)[] | undefined;
   /** Hit rects as left, top, right, bottom; made when the first region is set. */
@@ -80,7 +82,7 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
     this.numberX = new Float64Array(capacity);
     this.y = new Float64Array(capacity);
     this.flags = new Uint8Array(capacity);
-    this.overallDataPointIndex = new Int32Array(capacity);
+    this.entryIndexes = new Int32Array(capacity);
   }
 
   static readonly empty = new ChartPointStore(0);
@@ -112,7 +114,7 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
     const { x: xOf, y: yOf = noValue, color: colorOf } = mappers;
     // Without an x mapper no entry has an x.
     if (!xOf) return { minX: undefined, maxX: undefined, minY: undefined, maxY: undefined, missingY: 0 };
-    const { numberX, y: ys, flags, overallDataPointIndex: indexes } = this;
+    const { numberX, y: ys, flags, entryIndexes: indexes } = this;
     const yPlots = this.yPlots;
     let xPlots = this.xPlots;
     const from = this.length;
@@ -124,7 +126,8 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
     // The common large series first: numbers plotted where they are, x never going back, a row per entry.
     const plain: PlainEntries = { count: 0, maxX, minY, maxY, mapped: 0, x: undefined, y: undefined };
     if (plotAtX && !colorOf && from === 0 && !xPlots && !yPlots && !this.otherX) {
-      addPlainEntries(source, xOf, yOf, numberX, ys, indexes, plain);
+      addPlainEntries(source, xOf, yOf, numberX, ys, plain);
+      this.identityRows = plain.count;
       if (plain.count > 0) {
         flags.fill(PLOTTED_NUMBERS, 0, plain.count);
         [minX, maxX, minY, maxY] = [numberX[0]!, plain.maxX, plain.minY, plain.maxY];
@@ -189,6 +192,20 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
       maxY: withY ? maxY : undefined,
       missingY,
     };
+  }
+
+  /** Each row's entry in the data source. */
+  get overallDataPointIndex(): Int32Array {
+    const indexes = this.entryIndexes;
+    // Written when first asked for: a first paint does not read them.
+    for (let row = 0; row < this.identityRows; row++) indexes[row] = row;
+    this.identityRows = 0;
+    return indexes;
+  }
+
+  /** The row's entry in the data source, without writing the others out. */
+  entryIndexOf(row: number): number {
+    return row < this.identityRows ? row : this.entryIndexes[row]!;
   }
 
   /** The row's x as mapped. */
@@ -480,7 +497,6 @@ function addPlainEntries<T>(
   yOf: (datum: T, index: number) => ChartNumber | null | undefined,
   numberX: Float64Array,
   ys: Float64Array,
-  indexes: Int32Array,
   out: PlainEntries,
 ): void {
   // The greatest x so far, its first row's value where 0 and -0 follow one another, as the full pass has it.
@@ -506,7 +522,6 @@ function addPlainEntries<T>(
     }
     numberX[i] = x;
     ys[i] = y;
-    indexes[i] = i;
     if (x > maxX) maxX = x;
     if (y < minY) minY = y;
     if (y > maxY) maxY = y;
@@ -594,7 +609,7 @@ export class CartesianChartPoint {
   }
 
   get overallDataPointIndex(): number {
-    return this.store.overallDataPointIndex[this.row]!;
+    return this.store.entryIndexOf(this.row);
   }
 
   set overallDataPointIndex(value: number) {

@@ -246,7 +246,9 @@ describe('the entries pass', () => {
     };
     const found = store.addEntries(pairs, mappers, plotAtX);
     const rows = store.toArray().map((p) => [p.x, p.y, p.yIsReal, p.xValue, p.yValue, p.overallDataPointIndex, p.isVisible, p.isGap, p.isEmpty]);
-    return { found, rows, calls, plain: store.knownPlain };
+    // The entries' indexes as a column too, read after the rows: what hit tests look up.
+    const indexes = Array.from(store.overallDataPointIndex.subarray(0, store.length));
+    return { found, rows, indexes, calls, plain: store.knownPlain };
   }
 
   // Each against the full pass: the same rows, extremes and mapper calls; known plain only when every entry was.
@@ -272,6 +274,13 @@ describe('the entries pass', () => {
       expect(fast).toEqual({ ...passOf(pairs, plotAtX, true), plain: plotAtX && plain });
       expect(fast.calls.x).toBe(pairs.length);
     }
+  });
+
+  it('keeps an entry index set on a point of the pass, the others their own', () => {
+    const store = new ChartPointStore(4);
+    store.addEntries(numbers(4), { x: (p) => p[0] as number, y: (p) => p[1] as number }, true);
+    store.get(2).overallDataPointIndex = 7;
+    expect(store.toArray().map((p) => p.overallDataPointIndex)).toEqual([0, 1, 7, 3]);
   });
 
   // Whatever changes a row after the pass may make it other than plain.

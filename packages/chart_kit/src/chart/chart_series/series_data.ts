@@ -98,7 +98,7 @@ export class _ChartSeries {
     }
     this.detectChanges(r);
     if (!xAxis) return;
-    if (points.length > 0 && points.overallDataPointIndex[points.length - 1] === source.length - 1) {
+    if (points.length > 0 && points.entryIndexOf(points.length - 1) === source.length - 1) {
       minY ??= 0;
       maxY ??= 5;
     }
