@@ -197,8 +197,18 @@ describe('a line of plain points draws as the full pass draws it', () => {
     return store;
   }
 
-  it.each(cases)('%s', (_name, line, view, runs) => {
-    const mapping = mappingOf(line);
+  // The y axis upside down too: the lowest value is then drawn highest.
+  const upsideDown = (line: Line) => {
+    const m = mappingOf(line);
+    return { ...m, yMin: m.yMin + m.yDelta, yDelta: -m.yDelta };
+  };
+  const flipped: typeof cases = [
+    ['a long walk on a y axis upside down', long, { left: 12, right: 343, columns: 993, columnWidth: 1 / 3 }, 1],
+    ['a walk of whole numbers on a y axis upside down', { xs: long.xs, ys: long.ys.map((y) => Math.round(4 * y)) }, { left: 12, right: 343, columns: 100, columnWidth: 1 }, 1],
+  ];
+
+  it.each([...cases.map((c) => [...c, mappingOf] as const), ...flipped.map((c) => [...c, upsideDown] as const)])('%s', (_name, line, view, runs, mappingFor) => {
+    const mapping = mappingFor(line);
     // The buffers of an earlier, longer paint: what a pass leaves in them must not reach the next.
     const drawn = (store: ChartPointStore, buffers = runBuffers()) => {
       const canvas = new RecordingPainter();

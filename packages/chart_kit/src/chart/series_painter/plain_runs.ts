@@ -39,18 +39,7 @@ export function tracePlainLine(line: PlacedLine, view: RunColumns, buffers: RunB
   if (to + 1 - from <= columns) {
     // A run short enough is drawn as it is.
     written = writePlaces(buffers, p, from, to);
-  } else {
-    // Rows in the column before: where the next column most likely starts.
-    let rows = 1;
-    for (let first = from; first <= to; ) {
-      // The column's rows: up to the first whose place lies in a later column.
-      const column = Math.floor(placeX(p, first) / columnWidth);
-      const last = firstPlaceReachingNear(p, first + 1, to + 1, columnWidth, column + 1, first + rows) - 1;
-      written = writeColumnOf(buffers, written, p, first, last);
-      rows = last + 1 - first;
-      first = last + 1;
-    }
-  }
+  } else written = writeColumns(buffers, p, from, to, columnWidth);
   buffers.runs.push(0, written, color);
   return length - 1;
 }
@@ -106,22 +95,6 @@ function firstPlaceReaching(p: Places, from: number, to: number, unit: number, b
   return lo;
 }
 
-/**
- * What `firstPlaceReaching` answers (not passing), trying the rows at `guess` first: most columns hold as many
- * rows as the one before or one fewer, so most searches take two or three tries.
- */
-function firstPlaceReachingNear(p: Places, from: number, to: number, unit: number, bound: number, guess: number): number {
-  if (from >= to) return from;
-  const g = Math.min(Math.max(guess, from), to - 1);
-  if (placeX(p, g) / unit >= bound) {
-    if (g === from || !(placeX(p, g - 1) / unit >= bound)) return g;
-    if (g - 1 === from || !(placeX(p, g - 2) / unit >= bound)) return g - 1;
-    return firstPlaceReaching(p, from, g - 2, unit, bound, false);
-  }
-  if (g + 1 === to) return to;
-  return placeX(p, g + 1) / unit >= bound ? g + 1 : firstPlaceReaching(p, g + 2, to, unit, bound, false);
-}
-
 /** Writes the places of rows `from` to `to` as the buffers' points; answers how many. */
 function writePlaces(buffers: RunBuffers, p: Places, from: number, to: number): number {
   const out = reducedFor(buffers, to + 1 - from);
@@ -133,11 +106,63 @@ function writePlaces(buffers: RunBuffers, p: Places, from: number, to: number): 
 }
 
 /**
- * Reduces rows `first` to `last`, one pixel column, as `writeColumn` does: its lowest and highest by y value.
- * Answers the points written then.
+ * Reduces rows `from` to `to` to their pixel columns as `writeColumn` does: each column's first and last row,
+ * and its lowest and highest by y value. Answers the points written. The places are worked out here, as
+ * `placeX` and `placeY` give them: before the engine has optimised anything, a call for each place or try
+ * cost more than the sums.
  */
-function writeColumnOf(buffers: RunBuffers, written: number, p: Places, first: number, last: number): number {
-  const yValue = p.yValue;
+function writeColumns(buffers: RunBuffers, p: Places, from: number, to: number, columnWidth: number): number {
+  const { left, xMin, xDelta, width, top, yMin, yDelta, height, xValue, yValue } = p;
+  const flipped = (yDelta > 0) !== (height > 0);
+  const extremes = new Int32Array(2);
+  const end = to + 1;
+  let written = 0;
+  // Rows in the column before: where the next column most likely starts.
+  let rows = 1;
+  for (let first = from; first <= to; ) {
+    // The column's rows: up to the first whose place lies in a later column. Most columns hold as many rows
+    // as the one before or one fewer, so the row there and the two before it are tried first.
+    const bound = Math.floor((left + ((xValue[first]! - xMin) / xDelta) * width) / columnWidth) + 1;
+    const lo = first + 1;
+    let next = lo;
+    if (lo < end) {
+      const g = Math.min(Math.max(first + rows, lo), end - 1);
+      if ((left + ((xValue[g]! - xMin) / xDelta) * width) / columnWidth >= bound) {
+        if (g === lo || !((left + ((xValue[g - 1]! - xMin) / xDelta) * width) / columnWidth >= bound)) next = g;
+        else if (g - 1 === lo || !((left + ((xValue[g - 2]! - xMin) / xDelta) * width) / columnWidth >= bound)) next = g - 1;
+        else next = firstPlaceReaching(p, lo, g - 2, columnWidth, bound, false);
+      } else if (g + 1 === end) next = end;
+      else if ((left + ((xValue[g + 1]! - xMin) / xDelta) * width) / columnWidth >= bound) next = g + 1;
+      else next = firstPlaceReaching(p, g + 2, end, columnWidth, bound, false);
+    }
+    const last = next - 1;
+    columnExtremes(yValue, first, last, extremes);
+    const low = flipped ? extremes[0]! : extremes[1]!;
+    const high = flipped ? extremes[1]! : extremes[0]!;
+    written = writeColumn(
+      buffers,
+      written,
+      left + ((xValue[first]! - xMin) / xDelta) * width,
+      top + (1 - (yValue[first]! - yMin) / yDelta) * height,
+      first,
+      left + ((xValue[low]! - xMin) / xDelta) * width,
+      top + (1 - (yValue[low]! - yMin) / yDelta) * height,
+      low,
+      left + ((xValue[high]! - xMin) / xDelta) * width,
+      top + (1 - (yValue[high]! - yMin) / yDelta) * height,
+      high,
+      left + ((xValue[last]! - xMin) / xDelta) * width,
+      top + (1 - (yValue[last]! - yMin) / yDelta) * height,
+      last,
+    );
+    rows = next - first;
+    first = next;
+  }
+  return written;
+}
+
+/** The rows of least and greatest y value from `first` to `last`, each the first of its value, written to `out`. */
+function columnExtremes(yValue: Float64Array, first: number, last: number, out: Int32Array): void {
   let least = first;
   let most = first;
   let leastV = yValue[first]!;
@@ -152,9 +177,6 @@ function writeColumnOf(buffers: RunBuffers, written: number, p: Places, first: n
       mostV = v;
     }
   }
-  const flipped = (p.yDelta > 0) !== (p.height > 0);
-  const low = flipped ? least : most;
-  const high = flipped ? most : least;
-  return writeColumn(buffers, written, placeX(p, first), placeY(p, first), first, placeX(p, low), placeY(p, low), low, placeX(p, high), placeY(p, high), high, placeX(p, last), placeY(p, last), last);
+  out[0] = least;
+  out[1] = most;
 }
-
