@@ -13,6 +13,7 @@ import { RouteNames } from './app/route_names';
 import { StartupFailedScreen } from './app/startup_failed_screen';
 import { buildFlags } from './common/config/build_flags';
 import { holdRequestsUntil } from './common/http/request_gate';
+import { prefetchRouter } from './common/navigation/navigator_stage';
 import { prefetchOverlayViews } from './common/navigation/overlay_host';
 import { prefetchSignedInPages } from './common/navigation/signed_in_pages';
 import { locator } from './common/utils/locator';
@@ -22,6 +23,8 @@ import './app/ionic_styles';
 
 /** Once the first page is up: what it did not need, fetched before anyone asks for it. */
 function afterStart(): void {
+  // Until the router's code is in, the start stage shows the first page without it.
+  prefetchRouter();
   prefetchOverlayViews().catch(() => undefined);
   loadServicePorts().catch(() => undefined);
   if (!buildFlags.debug) openDatabaseInBackground();

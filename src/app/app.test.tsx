@@ -7,6 +7,7 @@ import { installPlatformPorts } from '../common/platform/platform_ports';
 import { installFakePreferences } from '../common/platform/preferences';
 import { resetNavigation, settleNavigation, visiblePage } from '../common/navigation/testing';
 import { orvNavigator } from '../common/navigation/navigator';
+import { prefetchRouter } from '../common/navigation/navigator_stage';
 import type { DeviceInfo } from '../common/platform/device_info';
 import { unInitLocator } from '../common/utils/locator';
 import { setupLocator } from '../common/utils/setup_locator';
@@ -32,7 +33,9 @@ describe('MyApp', () => {
     await settleNavigation();
     expect(await screen.findByText('进入下一步，请阅读并同意Tovra的')).toBeVisible();
     expect(screen.getByText('《隐私政策》')).toBeVisible();
-    // The router takes the page over once its code is in; the page mounted again asks no second time.
+    // The router takes the page over once its code is in (start-up fetches it once the first page is up);
+    // the page mounted again asks no second time.
+    act(prefetchRouter);
     await waitFor(() => expect(document.querySelector('ion-router-outlet .ion-page')).not.toBeNull());
     await settleNavigation();
     expect(screen.getAllByText('同意并使用')).toHaveLength(1);

@@ -1,9 +1,8 @@
 import { IonApp } from '@ionic/react';
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { NavigatorStage, prefetchRouter } from '../common/navigation/navigator_stage';
+import { useState, useSyncExternalStore } from 'react';
+import { NavigatorStage } from '../common/navigation/navigator_stage';
 import { OverlayHost } from '../common/navigation/overlay_host';
 import { platformPorts } from '../common/platform/platform_ports';
-import { afterFirstPage } from './after_first_page';
 import { registerAppPages } from './app_pages';
 import { NetworkStatusModel } from './network_status_model';
 import { NoNetworkOverlay } from './no_network_overlay';
@@ -40,8 +39,6 @@ export function MyApp({ privacyAccepted }: MyAppProps) {
   });
   const exited = useExited();
   const firstPage = privacyAccepted ? RouteNames.splash : RouteNames.privacy;
-  // The router comes once the first page is up; until then the stage shows that page without it.
-  useEffect(() => void afterFirstPage(firstPage).then(prefetchRouter), [firstPage]);
   if (exited) return <ExitedScreen />;
   return (
     <IonApp>

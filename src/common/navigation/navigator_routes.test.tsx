@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { orvNavigator } from './navigator';
-import { PAGE_LOAD_FAILED_MESSAGE } from './navigator_routes';
+import { PAGE_LOAD_FAILED_MESSAGE } from './navigator_setup';
 import { usePageArguments } from './page_entry_context';
 import { pageRegistry } from './page_registry';
 import { closeNavigation, renderNavigator, resetNavigation, settleNavigation, visiblePage } from './testing';

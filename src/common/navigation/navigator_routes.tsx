@@ -9,8 +9,6 @@ import { PageHost } from './page_host';
 import { pageRegistry } from './page_registry';
 import type { PageTransition, RouterDriver } from './router_sync';
 
-export { PAGE_LOAD_FAILED_MESSAGE } from './navigator_setup';
-
 const animationOf = (transition: PageTransition) => (transition === 'fade' ? fadeInAnimation : undefined);
 
 /** Ionic's router functions are fixed for the router's life; only its route information changes. */
