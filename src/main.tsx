@@ -6,7 +6,7 @@ import { setupIonicReact } from '@ionic/react';
 import { afterFirstPage } from './app/after_first_page';
 import { loadServicePorts } from './app/service_ports_loader';
 import { MyApp } from './app/app';
-import { preloadFirstPages } from './app/app_pages';
+import { registerFirstPages } from './app/app_pages';
 import { bootstrap, onCaughtError, onRecoverableError, onUncaughtError } from './app/bootstrap';
 import { openDatabaseInBackground } from './app/core_setup';
 import { RouteNames } from './app/route_names';
@@ -66,7 +66,7 @@ async function main(): Promise<void> {
   const element = document.getElementById('root');
   if (!element) throw new Error('missing #root');
   const root = createRoot(element, { onUncaughtError, onCaughtError, onRecoverableError });
-  preloadFirstPages();
+  registerFirstPages();
   let privacyAccepted: boolean;
   try {
     ({ privacyAccepted } = await bootstrap());

@@ -28,8 +28,8 @@ export function registerAppPages(): void {
   orvNavigator.addListener(leftFirstPage);
 }
 
-/** Marks the two possible first pages loaded (their code comes with the start's) before the first render. */
-export function preloadFirstPages(): void {
+/** Registers the pages and marks the two possible first pages loaded (their code comes with the start's) before the first render. */
+export function registerFirstPages(): void {
   registerAppPages();
   for (const name of firstPages) void pageRegistry.load(name).catch(() => undefined);
 }
