@@ -5,6 +5,9 @@ import type { TextStyle } from '../utils/text_style';
 import type { ChartPath } from './chart_path';
 import type { Paint, Painter } from './painter';
 
+/** Segments per stroked piece of a long opaque line. */
+export const POLYLINE_PIECE = 64;
+
 /** The painter over a 2D canvas context. */
 export class CanvasPainter implements Painter {
   constructor(private readonly context: CanvasRenderingContext2D) {}
@@ -114,11 +117,19 @@ export class CanvasPainter implements Painter {
 
   drawPolyline(xy: ArrayLike<number>, from: number, to: number, paint: Paint): void {
     if (to - from < 2 || !this.apply({ ...paint, style: 'stroke' })) return;
+    // The rasteriser's cost grows faster than the length of one long, self-crossing path (a dense line's
+    // columns): an opaque round-jointed line is stroked in pieces that share their end points, whose round caps
+    // draw the joins there but for their anti-aliasing. A see-through line would show where pieces meet.
+    const round = paint.strokeCap === 'round' && paint.strokeJoin === 'round';
+    const piece = round && paint.shader === undefined && alphaOf(paint.color) === 255 ? POLYLINE_PIECE : to - from;
     const c = this.context;
-    c.beginPath();
-    c.moveTo(xy[2 * from]!, xy[2 * from + 1]!);
-    for (let i = from + 1; i < to; i++) c.lineTo(xy[2 * i]!, xy[2 * i + 1]!);
-    c.stroke();
+    for (let start = from; start < to - 1; start += piece) {
+      const end = Math.min(to, start + piece + 1);
+      c.beginPath();
+      c.moveTo(xy[2 * start]!, xy[2 * start + 1]!);
+      for (let i = start + 1; i < end; i++) c.lineTo(xy[2 * i]!, xy[2 * i + 1]!);
+      c.stroke();
+    }
   }
 
   drawText(text: string, x: number, y: number, style: TextStyle, maxLines: number): void {
