@@ -42,8 +42,6 @@ function afterStart(): void {
 function loadDemoParts(firstPageUp: Promise<void>): { server: Promise<void>; testHooks: Promise<void>; standIns: Promise<void> } {
   const testHooks = firstPageUp.then(() => import('./app/test_hooks/test_hooks')).then(({ installTestHooks }) => installTestHooks());
   const standIns = import('./app/test_hooks/test_hook_stand_ins').then(({ installTestHookStandIns }) => installTestHookStandIns(testHooks));
-  // Awaited by start-up, which reports a failure; settled here so that it is not reported as unhandled first.
-  standIns.catch(() => undefined);
   return {
     standIns,
     server: firstPageUp.then(() => import('../demo/browser')).then(({ startDemoWorker }) => startDemoWorker(testHooks)),
@@ -62,6 +60,7 @@ async function main(): Promise<void> {
   // Settled here so that a failure is not reported as unhandled before start-up gets to it.
   demoParts?.server.catch(() => undefined);
   demoParts?.testHooks.catch(() => undefined);
+  demoParts?.standIns.catch(() => undefined);
   if (demoParts) holdRequestsUntil(demoParts.server);
   const element = document.getElementById('root');
   if (!element) throw new Error('missing #root');
