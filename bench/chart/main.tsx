@@ -110,6 +110,8 @@ const chartjs: Timed = async (kind, { ys, labels, min, max }) => {
   // Already in Chart.js's own form, sorted, with the ranges known, so it neither parses nor scans the data.
   const points = Array.from(ys, (y, i) => ({ x: i, y }));
   const common = { animation: false, parsing: false, normalized: true, responsive: false } as const;
+  // Labels sized from a sample, and at a fixed rotation so that none has to be worked out.
+  const ticks = { sampleSize: 8, minRotation: 0, maxRotation: 0 };
   const start = performance.now();
   if (kind === 'line') {
     new Chart(canvas, {
@@ -118,7 +120,7 @@ const chartjs: Timed = async (kind, { ys, labels, min, max }) => {
       options: {
         ...common,
         plugins: { legend: { display: false }, tooltip: { enabled: false }, decimation: { enabled: true, algorithm: 'min-max' } },
-        scales: { x: { type: 'linear', min: 0, max: ys.length - 1, ticks: { sampleSize: 8 } }, y: { type: 'linear', min, max, ticks: { sampleSize: 8 } } },
+        scales: { x: { type: 'linear', min: 0, max: ys.length - 1, ticks }, y: { type: 'linear', min, max, ticks } },
       },
     });
   } else {
@@ -128,7 +130,7 @@ const chartjs: Timed = async (kind, { ys, labels, min, max }) => {
       options: {
         ...common,
         plugins: { legend: { display: false }, tooltip: { enabled: false } },
-        scales: { x: { type: 'category', ticks: { sampleSize: 8 } }, y: { type: 'linear', min: Math.min(0, min), max, ticks: { sampleSize: 8 } } },
+        scales: { x: { type: 'category', ticks }, y: { type: 'linear', min: Math.min(0, min), max, ticks } },
       },
     });
   }
