@@ -48,14 +48,18 @@ class CanvasTextMetrics implements TextMetricsSource {
   }
 }
 
+/**
+ * A canvas of the page where there is one: the page's canvases share their resolved fonts, so the chart's own
+ * first text then finds its font ready (an offscreen canvas resolves it apart, which cost the first paint ~1.5 ms).
+ */
 function browserSource(): TextMetricsSource {
-  if (typeof OffscreenCanvas !== 'undefined') {
-    const context = new OffscreenCanvas(1, 1).getContext('2d');
-    if (context) return new CanvasTextMetrics(context);
-  }
   // jsdom has canvases without contexts and complains when asked for one.
   if (typeof document !== 'undefined' && !/jsdom/i.test(navigator.userAgent)) {
     const context = document.createElement('canvas').getContext('2d');
+    if (context) return new CanvasTextMetrics(context);
+  }
+  if (typeof OffscreenCanvas !== 'undefined') {
+    const context = new OffscreenCanvas(1, 1).getContext('2d');
     if (context) return new CanvasTextMetrics(context);
   }
   return estimatedTextMetrics();
