@@ -73,7 +73,8 @@ test.describe('profile completion', () => {
     await profile.getByLabel('登录账号').fill('11010119900307123');
     expect(await backgroundOf(submit)).toBe(grey);
 
-    await profile.getByLabel('省/市').click({ force: true });
+    // The field itself is read-only; its row is what a finger taps, once the page has slid in.
+    await profile.locator('.orv-signup-field-row', { has: page.getByLabel('省/市') }).click();
     const picker = visiblePage(page);
     await picker.getByRole('option', { name: '江苏省' }).click();
     await picker.getByRole('option', { name: '苏州市' }).click();
