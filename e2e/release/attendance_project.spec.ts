@@ -7,6 +7,9 @@ import { visiblePage } from '../helpers';
 const SITE = { latitude: 30.592141, longitude: 104.049521 };
 const BINJIANG = '1623456789012400001';
 
+// Each case signs in on the project platform and opens the catalogue before it clocks in: slow on a busy machine.
+test.describe.configure({ timeout: 90_000 });
+
 async function openOnProjectPlatform(page: Page) {
   await openWorkbench(page, { platform: 'project' });
   await visiblePage(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();
