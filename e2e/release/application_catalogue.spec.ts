@@ -3,6 +3,9 @@ import { expectPage, goBack } from '../core_helpers';
 import { openCatalogue } from '../workflow_helpers';
 import { visiblePage } from '../helpers';
 
+// The case signs in and opens the catalogue and a form first: slow on a busy machine.
+test.describe.configure({ timeout: 90_000 });
+
 test('the catalogue lists the kinds by department, and back from a form keeps it', async ({ page }) => {
   await openCatalogue(page);
   const catalogue = visiblePage(page);

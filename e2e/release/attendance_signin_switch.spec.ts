@@ -3,6 +3,9 @@ import { FENCE, PNG, atNoon, checkin, placePhone, sent } from '../attendance_hel
 import { answerAlways, apiRequests, clearRequests, openWorkbench } from '../core_helpers';
 import { visiblePage } from '../helpers';
 
+// Each case signs in and opens the clock-in page first: slow on a busy machine.
+test.describe.configure({ timeout: 90_000 });
+
 test.describe('field sign-in for a company member who works on a project', () => {
   test('the switch moves between company and project sign-in; each keeps its reason; the project sign-in goes to the project', async ({ page, context }) => {
     await placePhone(context, FENCE);

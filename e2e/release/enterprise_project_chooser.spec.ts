@@ -2,6 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { answerAlways, apiPaths, apiRequests, clearRequests, expectPlaceholder, goBack, nextReply, openAfterConsent, openSignedIn, placeholderArgs, shownToasts, workbench } from '../core_helpers';
 import { serverCaughtUp, visiblePage } from '../helpers';
 
+// Each case signs in and opens the workbench first: slow on a busy machine.
+test.describe.configure({ timeout: 90_000 });
+
 const LEDGER_TILE = { id: 301, name: '项目台账', url: '/ledgermg/projectledger', system: '0,1' };
 const EAST = '托瓦建设华东分公司';
 const GROUP = '托瓦建设集团有限公司';

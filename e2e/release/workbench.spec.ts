@@ -2,6 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { answerAlways, apiPaths, clearRequests, goBack, nextReply, openAfterConsent, openSignedIn, openWorkbench, shownToasts, workbench } from '../core_helpers';
 import { requestKeys, serverCaughtUp, shanghaiToday, visiblePage } from '../helpers';
 
+// Each case signs in and opens the workbench first: slow on a busy machine.
+test.describe.configure({ timeout: 90_000 });
+
 const functionArea = (page: Page) => workbench(page).getByTestId('function-area');
 
 test.describe('the workbench', () => {

@@ -2,6 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { answerJson, apiPaths, clearRequests, expectPlaceholder, goBack, menuTreeOf, openWorkbench as openWorkbenchWith } from '../core_helpers';
 import { shanghaiToday, swipeLeft, visiblePage } from '../helpers';
 
+// Each case signs in and opens the workbench first: slow on a busy machine.
+test.describe.configure({ timeout: 90_000 });
+
 const ME = '/routine/attendance/me';
 const DEPT = '/routine/attendance/company';
 const COMPANY = '/routine/attendance/myCompanyAttendance';

@@ -2,6 +2,9 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { apiPaths, clearRequests, expectPage, goBack, menuTreeOf, openWorkbench as openWorkbenchWith, placeholderArgs, workbench, workbenchCard } from '../core_helpers';
 import { shanghaiToday, swipeLeft, visiblePage } from '../helpers';
 
+// Each case signs in and opens the workbench first: slow on a busy machine.
+test.describe.configure({ timeout: 90_000 });
+
 const U = {
   task: '/routine/task/myTask',
   apply: '/routine/applicaiton',

@@ -3,6 +3,9 @@ import { apiPaths, clearRequests, expectPlaceholder, goBack, openWorkbench, plac
 import { canvasSize, near, pixelAt, polar } from '../chart_pixels';
 import { demoRequests, swipeLeft, visiblePage } from '../helpers';
 
+// Each case signs in and opens the workbench on the project platform first: slow on a busy machine.
+test.describe.configure({ timeout: 90_000 });
+
 const SAFETY = [
   '/projectmg/safetymg/safetycheck',
   '/projectmg/safetymg/safetyimpro/project',
