@@ -1,5 +1,6 @@
 // The chart section of npm run bench: first paint of a 100,000-point line and of a 5,000-category column chart,
-// our kit against uPlot and Chart.js, each in a fresh page of the same headless chromium at a phone's size.
+// our kit against uPlot and Chart.js, each in a fresh page of the same headless chromium at a phone's size. The page
+// is a React page that has rendered once, as the app's pages are, so React's own first render is not counted.
 import { execFileSync } from 'node:child_process';
 import { serveFolder } from './static_server.mjs';
 

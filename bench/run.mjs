@@ -36,6 +36,9 @@ import { printContractUnitPicker } from './contract_unit_picker.mjs';
 import { printLabourChooser } from './labour_chooser.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// A chart's first paint takes tens of milliseconds, so a median of a few pages swings by a tenth on a busy
+// machine; a page costs a third of a second, so the chart section takes more of them.
+const CHART_RUNS = Math.max(RUNS, 15);
 // Every build the same way, source maps included: the start-chunk table reads them, the browser never loads them.
 const vite = (args) => execFileSync('npx', ['vite', 'build', ...args, '--sourcemap', '--logLevel', 'warn'], { stdio: 'inherit' });
 
@@ -159,7 +162,7 @@ if (process.argv.includes('--material-lines')) {
   process.exit(0);
 }
 if (process.argv.includes('--charts')) {
-  await printChartPaint(browser, RUNS);
+  await printChartPaint(browser, CHART_RUNS);
   await printChartInteraction(browser);
   await browser.close();
   process.exit(0);
@@ -238,6 +241,6 @@ printMaterialLines(await measureMaterialLines(browser, 'dist'));
 await printWorkerPicker(browser, 'dist');
 await printContractUnitPicker(browser, 'dist');
 await printLabourChooser(browser, 'dist');
-await printChartPaint(browser, RUNS);
+await printChartPaint(browser, CHART_RUNS);
 await printChartInteraction(browser);
 await browser.close();
