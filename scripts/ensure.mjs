@@ -1,5 +1,6 @@
 import { execSync, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
+import { pathToFileURL } from 'node:url';
 import { findChromium } from './chromium_path.mjs';
 
 /** Installs the node modules when they are missing or older than the lock file. */
@@ -48,5 +49,16 @@ export function run(cmd, args, extraEnv = {}) {
   if (r.status !== 0) {
     console.error(`\n✗ ${cmd} ${args.join(' ')} failed (exit ${r.status ?? r.signal})`);
     process.exit(r.status ?? 1);
+  }
+}
+
+/** Runs `main` when the module at `moduleUrl` is the script node was started with; an error it throws ends in its message. */
+export function runAsScript(moduleUrl, label, main) {
+  if (!process.argv[1] || moduleUrl !== pathToFileURL(process.argv[1]).href) return;
+  try {
+    main(process.argv.slice(2));
+  } catch (error) {
+    console.error(`✗ ${label}: ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
   }
 }
