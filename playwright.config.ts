@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/chromium_path.mjs';
+import { browserWorkers } from './scripts/e2e_workers.mjs';
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error('chromium not found: install it or set CHROMIUM_PATH');
@@ -16,13 +17,18 @@ const phone = {
   launchOptions: { executablePath, args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync'] },
 };
 
-// Both builds are made by the test driver before this runs; here they are only served.
+// `npm test` asks for each test's outcome and time, for its summary.
+const timings = process.env.E2E_TIMINGS;
+
+// Both builds are made by the test driver before this runs; here they are only served. Every run starts its
+// own two servers on its own ports: a server left on them by another checkout would test that checkout's build.
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
-  retries: process.env.CI ? 1 : 0,
-  reporter: [['list']],
+  workers: browserWorkers(),
+  // One retry, so that a flaky test is named as one (the summary lists it) rather than passed over.
+  retries: 1,
+  reporter: [['list'], ...(timings ? [['./scripts/e2e_timing_reporter.mjs', { outputFile: timings }] as const] : [])],
   timeout: 30_000,
   expect: { timeout: 8_000 },
   use: { trace: 'retain-on-failure', serviceWorkers: 'allow' },
@@ -34,12 +40,12 @@ export default defineConfig({
     {
       command: `npx vite preview --mode demo --port ${RELEASE_PORT} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${RELEASE_PORT}/`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
     },
     {
       command: `npx vite preview --mode demo-debug --outDir dist-debug --port ${DEBUG_PORT} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${DEBUG_PORT}/`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
     },
   ],
 });

@@ -15,6 +15,8 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     // Our own stylesheets reach jsdom, so a test reads the look a class gives; Ionic's and Swiper's stay out.
     css: { include: /\/src\/.+\.css$/ },
+    // `npm test` asks for each file's time, for its summary.
+    reporters: process.env.UNIT_TIMINGS ? ['default', './scripts/unit_timing_reporter.mjs'] : ['default'],
     restoreMocks: true,
     testTimeout: 15000,
   },

@@ -1,0 +1,54 @@
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, expect, it } from 'vitest';
+import { runChecks } from './checks.mjs';
+import type { Step } from './steps.mjs';
+
+let logDir: string | undefined;
+afterEach(() => {
+  if (logDir) rmSync(logDir, { recursive: true, force: true });
+  logDir = undefined;
+});
+
+const node = (name: string, script: string, after?: string[]): Step => ({ name, cmd: process.execPath, args: ['-e', script], after });
+
+async function check(steps: Step[]) {
+  logDir = mkdtempSync(join(tmpdir(), 'checks-'));
+  const printed: string[] = [];
+  const status = await runChecks(steps, { logDir, workers: 2, print: (line) => printed.push(line) });
+  return { status, printed, log: (name: string) => readFileSync(join(logDir!, `${name}.log`), 'utf8') };
+}
+
+it('names the failing step and its exit status last, exits non-zero, and keeps the passing step’s output apart', async () => {
+  const { status, printed, log } = await check([
+    node('build', "setTimeout(() => console.log('built 12 pages'), 200)"),
+    node('lint', "console.error('src/a.ts: 3 problems'); process.exit(3)"),
+  ]);
+  expect(status).not.toBe(0);
+  expect(printed.at(-1)).toMatch(/did not pass: lint \(exit 3\)/);
+  expect(printed.at(-1)).not.toMatch(/build/);
+  // The failing step's own output is shown, its log prefixed; the passing one's is only in its log.
+  expect(printed).toContain('  │ src/a.ts: 3 problems');
+  expect(printed.join('\n')).not.toContain('built 12 pages');
+  expect(log('build')).toBe('built 12 pages\n');
+  expect(printed.filter((line) => /^✓ build\s/.test(line))).toHaveLength(2); // as it ends, and in the summary
+});
+
+it('runs independent steps side by side and a later step only after its predecessors passed', async () => {
+  const stamp = (ms: number) => `const t = Date.now(); setTimeout(() => console.log(t, Date.now()), ${ms})`;
+  const { status, log } = await check([node('a', stamp(400)), node('b', stamp(400)), node('c', stamp(0), ['a', 'b'])]);
+  expect(status).toBe(0);
+  const times = (name: string) => log(name).trim().split(' ').map(Number) as [start: number, end: number];
+  const [a, b, c] = [times('a'), times('b'), times('c')];
+  expect(b[0]).toBeLessThan(a[1]);
+  expect(a[0]).toBeLessThan(b[1]);
+  expect(c[0]).toBeGreaterThanOrEqual(Math.max(a[1], b[1]));
+});
+
+it('does not run a step whose predecessor failed, and names both', async () => {
+  const { status, printed } = await check([node('build', 'process.exit(2)'), node('browser tests', "console.log('ran')", ['build'])]);
+  expect(status).toBe(1);
+  expect(printed.at(-1)).toMatch(/build \(exit 2\), browser tests \(not run\)/);
+  expect(existsSync(join(logDir!, 'browser_tests.log'))).toBe(false);
+});

@@ -1,0 +1,3 @@
+export const MIN_WORKERS: number;
+export const MAX_WORKERS: number;
+export function browserWorkers(options?: { env?: NodeJS.ProcessEnv; cores?: number }): number;

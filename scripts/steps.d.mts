@@ -1,0 +1,19 @@
+export interface Step {
+  name: string;
+  cmd: string;
+  args: string[];
+  env?: Record<string, string>;
+  after?: string[];
+}
+
+export interface StepResult {
+  name: string;
+  status: 'passed' | 'failed' | 'not run';
+  exit?: number | string;
+  reason?: string;
+  ms: number;
+  log: string;
+}
+
+export function formatDuration(ms: number): string;
+export function runSteps(steps: Step[], options: { logDir: string; print?: (line: string) => void; heartbeatMs?: number }): Promise<StepResult[]>;

@@ -1,0 +1,113 @@
+import { spawn } from 'node:child_process';
+import { closeSync, mkdirSync, openSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/**
+ * @typedef {object} Step
+ * @property {string} name
+ * @property {string} cmd
+ * @property {string[]} args
+ * @property {Record<string, string>} [env]
+ * @property {string[]} [after] the steps that must have passed before this one starts
+ *
+ * @typedef {object} StepResult
+ * @property {string} name
+ * @property {'passed' | 'failed' | 'not run'} status
+ * @property {number | string} [exit] the exit status or the signal that ended it
+ * @property {string} [reason] why a step did not run
+ * @property {number} ms
+ * @property {string} log the file holding its output
+ */
+
+/** A failing step's log is shown up to this many of its last lines; the file keeps it all. */
+const SHOWN_LINES = 400;
+
+/** A duration as a person reads it: "42 s", "3 m 05 s". */
+export function formatDuration(ms) {
+  const s = Math.round(ms / 1000);
+  return s < 60 ? `${s} s` : `${Math.floor(s / 60)} m ${String(s % 60).padStart(2, '0')} s`;
+}
+
+const logName = (name) => `${name.replace(/[^\w-]+/g, '_')}.log`;
+
+function lastLine(path) {
+  const lines = readFileSync(path, 'utf8').trimEnd().split('\n');
+  return lines[lines.length - 1]?.slice(0, 120) ?? '';
+}
+
+/**
+ * Runs the steps side by side, each as soon as the steps it comes after have passed, each writing to a log
+ * of its own in `logDir`. A step that ends is reported on one line; a failing one with its log. A step whose
+ * predecessor failed is not run and says why. Resolves with every step's result, in the order given.
+ *
+ * @param {Step[]} steps
+ * @param {{ logDir: string, print?: (line: string) => void, heartbeatMs?: number }} options
+ * @returns {Promise<StepResult[]>}
+ */
+export function runSteps(steps, { logDir, print = (line) => console.log(line), heartbeatMs = 60_000 }) {
+  mkdirSync(logDir, { recursive: true });
+  const results = new Map();
+  const running = new Map();
+  const started = Date.now();
+
+  return new Promise((resolve) => {
+    const heartbeat = setInterval(() => {
+      const now = formatDuration(Date.now() - started);
+      for (const [name, { log }] of running) print(`… ${now}  ${name}: ${lastLine(log)}`);
+    }, heartbeatMs);
+    const stopChildren = () => {
+      for (const { child } of running.values()) child.kill('SIGTERM');
+    };
+    process.once('SIGTERM', stopChildren);
+
+    const finish = (step, result) => {
+      if (results.has(step.name)) return; // a child that fails to start reports both an error and an exit
+      results.set(step.name, result);
+      running.delete(step.name);
+      if (result.status === 'passed') print(`✓ ${step.name}  ${formatDuration(result.ms)}`);
+      else if (result.status === 'not run') print(`- ${step.name}  not run: ${result.reason}`);
+      else {
+        const lines = readFileSync(result.log, 'utf8').trimEnd().split('\n');
+        const shown = lines.slice(-SHOWN_LINES);
+        print(`✗ ${step.name}  failed (exit ${result.exit}) after ${formatDuration(result.ms)}; its output${shown.length < lines.length ? `, last ${SHOWN_LINES} lines of ${result.log}` : ''}:`);
+        for (const line of shown) print(`  │ ${line}`);
+      }
+      startReady();
+    };
+
+    const start = (step) => {
+      const log = join(logDir, logName(step.name));
+      const fd = openSync(log, 'w');
+      const t0 = Date.now();
+      const child = spawn(step.cmd, step.args, { stdio: ['ignore', fd, fd], env: { ...process.env, ...step.env } });
+      closeSync(fd);
+      running.set(step.name, { child, log });
+      child.on('error', (error) => finish(step, { name: step.name, status: 'failed', exit: error.message, ms: Date.now() - t0, log }));
+      child.on('exit', (code, signal) => {
+        const ms = Date.now() - t0;
+        finish(step, { name: step.name, status: code === 0 ? 'passed' : 'failed', exit: code ?? signal ?? 'unknown', ms, log });
+      });
+    };
+
+    const startReady = () => {
+      for (const step of steps) {
+        if (results.has(step.name) || running.has(step.name)) continue;
+        const after = step.after ?? [];
+        const failed = after.find((name) => results.has(name) && results.get(name).status !== 'passed');
+        if (failed) finish(step, { name: step.name, status: 'not run', reason: `${failed} did not pass`, ms: 0, log: '' });
+        else if (after.every((name) => results.has(name))) start(step);
+      }
+      if (results.size === steps.length) {
+        clearInterval(heartbeat);
+        process.off('SIGTERM', stopChildren);
+        resolve(steps.map((step) => results.get(step.name)));
+      }
+    };
+
+    for (const step of steps) {
+      const unknown = (step.after ?? []).find((name) => !steps.some((s) => s.name === name));
+      if (unknown) throw new Error(`step "${step.name}" comes after "${unknown}", which is not a step`);
+    }
+    startReady();
+  });
+}
