@@ -7,8 +7,9 @@ import { dirname } from 'node:path';
  * environment, set-up, imports and tests), `testsMs` its tests and hooks alone.
  */
 export default class UnitTimingReporter {
-  constructor(outputFile = process.env.UNIT_TIMINGS) {
-    this.outputFile = outputFile;
+  // Vitest hands a reporter named in the config its options object (empty here), never a path.
+  constructor(options = {}) {
+    this.outputFile = options.outputFile ?? process.env.UNIT_TIMINGS;
   }
 
   onTestRunEnd(testModules) {
