@@ -4,6 +4,9 @@ import { apiPaths, apiRequests, clearRequests, expectPlaceholder, goBack } from 
 import { demoRequests, visiblePage } from '../helpers';
 import { wasSent, CHENGDONG, LABOUR_FAR, LABOUR_SITE, leaderCheckin, leaderClock, leaderRecords, openCasualAttendance, openTeamLeaderPage } from '../leader_helpers';
 
+// Each case signs in on the project platform and opens the team-leader pages first: slow on a busy machine.
+test.describe.configure({ timeout: 90_000 });
+
 test.describe('team-leader clock-in', () => {
   test('a shift, two workers from the picker, one punch with the photo for both', async ({ page, context }) => {
     // One person's whole round through four pages.

@@ -6,6 +6,9 @@ import { LABOUR_SITE, leaderCheckin, leaderRecords, openCasualAttendance, openTe
 
 const DEVICE_PROJECT = '1623456789012400003';
 
+// Each case signs in on the project platform and opens the team-leader pages first: slow on a busy machine.
+test.describe.configure({ timeout: 90_000 });
+
 test.describe('team-leader records and project switch', () => {
   test('"记录": the day’s totals, punches, photo and deleting today’s punch only', async ({ page, context }) => {
     // Two project pages, the picture page and two days.
