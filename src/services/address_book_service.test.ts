@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../demo/test_api';
 import { GlobalConfig } from '../common/global_config';
 import { freshClient, served, validXToken } from '../common/http/testing/http_test_kit';
-import type { JsonObject } from '../common/json/json';
+import { parseJson, type JsonObject } from '../common/json/json';
 import { OrvException } from '../common/utils/exception';
 import type { SharedInfo } from '../common/utils/shared_info';
 import { UserInfo } from '../models/user_info';
@@ -58,7 +58,7 @@ describe('the address book', () => {
 
   it('pages a person’s work dynamics with the body the caller built', async () => {
     const body = `{"page":1,"size":15,"data":{"userId":${zhangwei},"businessType":null,"userType":1,"date":""}}`;
-    const page = await book.dynamicWork(body);
+    const page = await book.dynamicWork(parseJson(body) as JsonObject);
     expect(served()[0]!.body).toBe(body);
     expect((page.content as JsonObject[]).map((d) => d.title)).toEqual(['提交了工作日报', '发起了请假申请']);
   });
@@ -78,9 +78,9 @@ describe('editing accounts', () => {
     expect(served()[0]!.body).toBe(`{"projIds":[${project}],"projectId":${project},"userId":${zhangwei}}`);
     expect(detail.positionName).toBe('项目经理');
 
-    await book.saveUserInfo(`{"userId":${zhangwei},"username":"张伟","phoneNum":"13800138000","positionName":"总工"}`);
+    await book.saveUserInfo({ userId: zhangwei, username: '张伟', phoneNum: '13800138000', positionName: '总工' });
     expect((await book.getAccountEditInfo(zhangwei, 2)).positionName).toBe('总工');
-    await expect(book.saveProjectUserInfo('{"username":"新人","phoneNum":"123"}')).rejects.toBeInstanceOf(OrvException);
+    await expect(book.saveProjectUserInfo({ username: '新人', phoneNum: '123' })).rejects.toBeInstanceOf(OrvException);
   });
 
   it('lists the project post types; a refusal is the general error with the server’s message', async () => {

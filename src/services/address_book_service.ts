@@ -1,7 +1,7 @@
 import { GlobalConfig } from '../common/global_config';
 import { HttpClientWithInterceptor } from '../common/http/http_client_with_interceptor';
 import { appendPath, buildUrlString } from '../common/http/utils';
-import { stringifyJson, type JsonObject, type JsonValue } from '../common/json/json';
+import { stringifyJson, type JsonObject, type JsonValue, type JsonWritableObject } from '../common/json/json';
 import { JsonReader } from '../common/json/json_reader';
 import { locator, provideLazySingleton } from '../common/utils/locator';
 import { SharedInfo } from '../common/utils/shared_info';
@@ -42,9 +42,9 @@ export class AddressBookService {
     return serviceCall(this.client.getHttp(appendPath(`${this.baseUrl}/user/v2/app/list`, capacity)), dataObject);
   }
 
-  /** One page of a person's work dynamics; the body is the one the address book builds. */
-  dynamicWork(body: string): Promise<JsonObject> {
-    return serviceCall(this.client.postHttp(`${this.baseUrl}/user/dynamic/work`, { body }), dataObject);
+  /** One page of a person's work dynamics, for the query the address book builds. */
+  dynamicWork(query: JsonWritableObject): Promise<JsonObject> {
+    return serviceCall(this.client.postHttp(`${this.baseUrl}/user/dynamic/work`, { body: stringifyJson(query) }), dataObject);
   }
 
   /** The post types of project staff; a refusal throws the general error with the server's message. */
@@ -53,12 +53,12 @@ export class AddressBookService {
     return serviceCall(this.client.postHttp(`${this.baseUrl}/position/page`, { body }), postTypes, { generalError: true });
   }
 
-  saveUserInfo(body: string): Promise<void> {
-    return serviceCall(this.client.postHttp(`${this.baseUrl}/userinfo/comp/save`, { body }), replyData.nothing);
+  saveUserInfo(person: JsonWritableObject): Promise<void> {
+    return serviceCall(this.client.postHttp(`${this.baseUrl}/userinfo/comp/save`, { body: stringifyJson(person) }), replyData.nothing);
   }
 
-  saveProjectUserInfo(body: string): Promise<void> {
-    return serviceCall(this.client.postHttp(`${this.baseUrl}/userinfo/proj/save`, { body }), replyData.nothing);
+  saveProjectUserInfo(person: JsonWritableObject): Promise<void> {
+    return serviceCall(this.client.postHttp(`${this.baseUrl}/userinfo/proj/save`, { body: stringifyJson(person) }), replyData.nothing);
   }
 
   /** A project member's details, for editing. */

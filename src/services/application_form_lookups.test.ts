@@ -40,7 +40,7 @@ const table: [Lookup, Call, string, string, unknown, (result: unknown) => void, 
   ['getProjectDetailForId', (s) => s.getProjectDetailForId('5'), 'GET', '/project/5', { id: 5, address: '江南大道1号' }, (r) => expect(r).toMatchObject({ address: '江南大道1号' }), undefined],
   ['getPunishCompList', (s) => s.getPunishCompList('5'), 'GET', '/daily/project/punishComp/list?projectId=5', [{ id: 2, name: '土建分包' }], (r) => expect(r).toHaveLength(1), undefined],
   ['fetchGoodsListByType', (s) => s.fetchGoodsListByType('办公用品'), 'GET', `/daily/itemsUse/name/list/${encodeURIComponent('办公用品')}`, ['签字笔', 'A4纸'], (r) => expect(r).toEqual(['签字笔', 'A4纸']), []],
-  ['goodsListData', (s) => s.goodsListData('{"page":"1"}'), 'POST /daily/goods/apply/goods/list {"page":"1"}', '', { content: [{ id: 4, name: '水泥' }] }, (r) => expect(r).toMatchObject([{ id: 4n, name: '水泥' }]), []],
+  ['goodsListData', (s) => s.goodsListData({ page: '1' }), 'POST /daily/goods/apply/goods/list {"page":"1"}', '', { content: [{ id: 4, name: '水泥' }] }, (r) => expect(r).toMatchObject([{ id: 4n, name: '水泥' }]), []],
   ['fetchSuppliersList', (s) => s.fetchSuppliersList(), 'GET', '/daily/goods/apply/supplier/list', ['建材行'], (r) => expect(r).toEqual(['建材行']), []],
   ['payeeListData', (s) => s.payeeListData(), 'GET', '/input/bankInfo/user/list', [{ id: 6, accountName: '王五', bankCardNo: '6222', bankName: '工商银行' }], (r) => expect(r).toMatchObject([{ id: 6n, accountName: '王五' }]), undefined],
   ['fetchCreateOrUpdatePayee', (s) => s.fetchCreateOrUpdatePayee({ id: '6', accountName: '王五' }), 'POST /input/bankInfo/user/save {"id":"6","accountName":"王五"}', '', null, (r) => expect(r).toBe(true), true],
@@ -60,7 +60,7 @@ const table: [Lookup, Call, string, string, unknown, (result: unknown) => void, 
   ['getProjectUnit', (s) => s.getProjectUnit(), 'GET', '/dictionary/sign_construction_unit', [{ propItem: '1', propTitle: '托瓦建设' }], (r) => expect(r).toMatchObject([{ propItem: '1', propTitle: '托瓦建设' }]), []],
   ['fetchFileTypesDictionary', (s) => s.fetchFileTypesDictionary(), 'GET', '/dictionary/file_type', [{ propItem: 'a', propTitle: '图纸' }], (r) => expect(r).toHaveLength(1), []],
   ['getFeedBackList', (s) => s.getFeedBackList(2, 0), 'GET', '/feedback/my/0?page=2&size=10', { content: [{ id: 1 }] }, (r) => expect(r).toHaveLength(1), []],
-  ['commitFeedBackList', (s) => s.commitFeedBackList('{"content":"好"}'), 'POST /feedback/save {"content":"好"}', '', null, (r) => expect(r).toBe(true), true],
+  ['commitFeedBackList', (s) => s.commitFeedBackList({ content: '好' }), 'POST /feedback/save {"content":"好"}', '', null, (r) => expect(r).toBe(true), true],
 ];
 
 /** The request a row names: "GET" and a path with its query, or "POST path body". */

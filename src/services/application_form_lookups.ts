@@ -1,7 +1,7 @@
 import { GlobalConfig } from '../common/global_config';
 import { HttpClientWithInterceptor } from '../common/http/http_client_with_interceptor';
 import { appendPath, idSegment, type PathValue } from '../common/http/utils';
-import { isJsonObject, stringifyJson, type JsonObject, type JsonWritable } from '../common/json/json';
+import { isJsonObject, stringifyJson, type JsonObject, type JsonWritableObject } from '../common/json/json';
 import { locator } from '../common/utils/locator';
 import { ContractInfo } from '../models/contract_info';
 import { FeedBackListModel } from '../models/feedback_list_model';
@@ -96,8 +96,8 @@ function pageContent<T>(item: (o: JsonObject) => T): DataShape<T[]> {
 const dictionary = optionalList((o) => SelectDicModel.fromJson(o)!);
 
 /** The page body both labour-pay lists send. */
-function labourPage(projectId: string): string {
-  return stringifyJson({ data: { projId: projectId }, page: 1, size: 999 });
+function labourPage(projectId: string): JsonWritableObject {
+  return { data: { projId: projectId }, page: 1, size: 999 };
 }
 
 /**
@@ -114,8 +114,8 @@ export class ApplicationFormLookups {
     return serviceCall(this.client.getHttp(url, params ? { params } : undefined), shape, style);
   }
 
-  private post<T>(segments: readonly PathValue[], body: string, shape: DataShape<T>, style: StrictCallOptions): Promise<T> {
-    return serviceCall(this.client.postHttp(appendPath(this.baseUrl, ...segments), { body }), shape, style);
+  private post<T>(segments: readonly PathValue[], body: JsonWritableObject, shape: DataShape<T>, style: StrictCallOptions): Promise<T> {
+    return serviceCall(this.client.postHttp(appendPath(this.baseUrl, ...segments), { body: stringifyJson(body) }), shape, style);
   }
 
   // ---- organisation and people ----
@@ -192,9 +192,9 @@ export class ApplicationFormLookups {
     return this.get(['daily', 'itemsUse', 'name', 'list', type], replyData.texts, LOOKUP_CALL_STYLES.fetchGoodsListByType);
   }
 
-  /** A page of goods for the body the caller encoded. */
-  async goodsListData(bodyText: string): Promise<GoodsModel[]> {
-    return this.post(['daily', 'goods', 'apply', 'goods', 'list'], bodyText, pageContent((o) => GoodsModel.fromJson(o)!), LOOKUP_CALL_STYLES.goodsListData);
+  /** A page of goods for the caller's query. */
+  async goodsListData(query: JsonWritableObject): Promise<GoodsModel[]> {
+    return this.post(['daily', 'goods', 'apply', 'goods', 'list'], query, pageContent((o) => GoodsModel.fromJson(o)!), LOOKUP_CALL_STYLES.goodsListData);
   }
 
   async fetchSuppliersList(): Promise<string[]> {
@@ -209,8 +209,8 @@ export class ApplicationFormLookups {
   }
 
   /** Saves a payee (its own keys with the edited ones over them). */
-  async fetchCreateOrUpdatePayee(payee: Readonly<Record<string, JsonWritable>>): Promise<true> {
-    await this.post(['input', 'bankInfo', 'user', 'save'], stringifyJson(payee), replyData.nothing, LOOKUP_CALL_STYLES.fetchCreateOrUpdatePayee);
+  async fetchCreateOrUpdatePayee(payee: JsonWritableObject): Promise<true> {
+    await this.post(['input', 'bankInfo', 'user', 'save'], payee, replyData.nothing, LOOKUP_CALL_STYLES.fetchCreateOrUpdatePayee);
     return true;
   }
 
@@ -310,8 +310,8 @@ export class ApplicationFormLookups {
     return this.get(['feedback', 'my', idSegment(state)], shape, LOOKUP_CALL_STYLES.getFeedBackList, params);
   }
 
-  async commitFeedBackList(bodyText: string): Promise<true> {
-    await this.post(['feedback', 'save'], bodyText, replyData.nothing, LOOKUP_CALL_STYLES.commitFeedBackList);
+  async commitFeedBackList(feedback: JsonWritableObject): Promise<true> {
+    await this.post(['feedback', 'save'], feedback, replyData.nothing, LOOKUP_CALL_STYLES.commitFeedBackList);
     return true;
   }
 }

@@ -1,5 +1,5 @@
 import { appendPath, idSegment } from '../common/http/utils';
-import { isJsonNumber, stringifyJson, type JsonObject, type JsonValue } from '../common/json/json';
+import { isJsonNumber, stringifyJson, type JsonObject, type JsonValue, type JsonWritableObject } from '../common/json/json';
 import { OrvException } from '../common/utils/exception';
 import { locator, provideAs, provideLazySingleton } from '../common/utils/locator';
 import { maskHeaders, maskSecrets } from '../common/utils/log_masking';
@@ -17,7 +17,7 @@ import { decodeSentReply, FileService } from './file_service';
 import { encodeMultipart } from './multipart_body';
 import { sessionReadContext } from './read_context';
 import { replyData } from './reply_patterns';
-import { APPROVAL_RECORD_CATALOG, DEFAULT_FILE_CATALOG, WORKFLOW_CALL_STYLES, formObject, slotsOfReply, withAttachments } from './workflow_submission';
+import { APPROVAL_RECORD_CATALOG, DEFAULT_FILE_CATALOG, WORKFLOW_CALL_STYLES, slotsOfReply, withAttachments, writtenMembers } from './workflow_submission';
 
 export { EMPTY_MESSAGE } from './workflow_submission';
 import { EMPTY_MESSAGE } from './workflow_submission';
@@ -52,16 +52,16 @@ export class ApplicationSubmitService extends ApplicationFormLookups implements 
    * True when it was filed with every attachment; false when it was filed but an attachment has no slot or
    * failed to upload (the application exists: the caller must not file it again). A refusal throws.
    */
-  async submitApplicationWithImages(formText: string, { fileArr }: { fileArr?: readonly AttachFile[] } = {}): Promise<boolean> {
-    const { form, localPaths } = withAttachments(formObject(formText), fileArr);
+  async submitApplicationWithImages(form: JsonWritableObject, { fileArr }: { fileArr?: readonly AttachFile[] } = {}): Promise<boolean> {
+    const { form: filed, localPaths } = withAttachments(form, fileArr);
     const url = `${this.baseUrl}/activiti/application/submit`;
-    const fields = [['params', stringifyJson(form)]] as const;
+    const fields = [['params', stringifyJson(filed)]] as const;
     const body = encodeMultipart(fields);
     const headers = new Headers({ 'Content-Type': body.contentType });
     const xToken = locator.get(SharedInfo).xToken;
     if (xToken) headers.set('X-Token', xToken);
     const started = Date.now();
-    this.httpLogger.info(`POST request ${url} >>>>  fields: ${maskSecrets({ params: form })}, headers: ${maskSecrets(maskHeaders(headers))}`);
+    this.httpLogger.info(`POST request ${url} >>>>  fields: ${maskSecrets({ params: filed })}, headers: ${maskSecrets(maskHeaders(headers))}`);
 
     const answered = this.client.send(new Request(url, { method: 'POST', body: body.body, headers })).then(async (response) => {
       const reply = decodeSentReply(response.status, new Uint8Array(await response.arrayBuffer()));
@@ -76,9 +76,9 @@ export class ApplicationSubmitService extends ApplicationFormLookups implements 
    * Saves a form as a draft under its module key, with the same attachment rule as a submission; true when
    * saved with every attachment, false when saved but an attachment is missing. A refusal throws.
    */
-  async saveViewData(moduleKey: string, formText: string, { fileArr }: { fileArr?: readonly AttachFile[] } = {}): Promise<boolean> {
-    const { form, localPaths } = withAttachments(formObject(formText), fileArr);
-    const request = this.client.postHttp(appendPath(`${this.baseUrl}/daily`, ...moduleKey.split('/')), { body: stringifyJson(form) });
+  async saveViewData(moduleKey: string, form: JsonWritableObject, { fileArr }: { fileArr?: readonly AttachFile[] } = {}): Promise<boolean> {
+    const { form: saved, localPaths } = withAttachments(form, fileArr);
+    const request = this.client.postHttp(appendPath(`${this.baseUrl}/daily`, ...moduleKey.split('/')), { body: stringifyJson(saved) });
     const slots = await serviceCall(request, replyData.custom((data) => slotsOfReply(data)), WORKFLOW_CALL_STYLES.saveViewData);
     return this.uploadAfterFiling(`daily/${moduleKey}`, localPaths, slots);
   }
@@ -103,31 +103,30 @@ export class ApplicationSubmitService extends ApplicationFormLookups implements 
    * An approver's decision ("/activiti/taskComplete" with `isTaskComplete`) or opinion ("/activiti/task/option"),
    * with the opinion pictures uploaded first under "fileIds". A failed upload throws and sends no decision.
    */
-  async submitApproveWithImages(formText: string, { imagePathArr, isTaskComplete = false }: { imagePathArr?: readonly string[]; isTaskComplete?: boolean } = {}): Promise<true> {
+  async submitApproveWithImages(form: JsonWritableObject, { imagePathArr, isTaskComplete = false }: { imagePathArr?: readonly string[]; isTaskComplete?: boolean } = {}): Promise<true> {
     const path = isTaskComplete ? '/activiti/taskComplete' : '/activiti/task/option';
-    return this.postStep(path, formText, imagePathArr);
+    return this.postStep(path, form, imagePathArr);
   }
 
   /** Completes the handler's step, with its pictures uploaded first as `submitApproveWithImages` does. */
-  async submitTransactorApproveWithImages(imagePathArr: readonly string[] | null | undefined, formText: string): Promise<true> {
-    return this.postStep('/activiti/task/complete/transactor', formText, imagePathArr ?? undefined);
+  async submitTransactorApproveWithImages(imagePathArr: readonly string[] | null | undefined, form: JsonWritableObject): Promise<true> {
+    return this.postStep('/activiti/task/complete/transactor', form, imagePathArr ?? undefined);
   }
 
-  private async postStep(path: string, formText: string, images: readonly string[] | undefined): Promise<true> {
-    const form = formObject(formText);
-    if (images && images.length > 0) form.fileIds = await this.getImgFileIds(images, { fileCatalog: APPROVAL_RECORD_CATALOG });
-    await serviceCall(this.client.postHttp(`${this.baseUrl}${path}`, { body: stringifyJson(form) }), replyData.nothing, WORKFLOW_CALL_STYLES.submitApproveWithImages);
+  private async postStep(path: string, form: JsonWritableObject, images: readonly string[] | undefined): Promise<true> {
+    const sent = images && images.length > 0 ? { ...writtenMembers(form), fileIds: await this.getImgFileIds(images, { fileCatalog: APPROVAL_RECORD_CATALOG }) } : form;
+    await serviceCall(this.client.postHttp(`${this.baseUrl}${path}`, { body: stringifyJson(sent) }), replyData.nothing, WORKFLOW_CALL_STYLES.submitApproveWithImages);
     return true;
   }
 
   /** Stores what the labour pay's handler entered for each worker. */
-  async laborSaveWorkerApproveInfo(formText: string): Promise<void> {
-    await serviceCall(this.client.postHttp(`${this.baseUrl}/daily/laborPay/detail/update/list`, { body: formText }), replyData.nothing);
+  async laborSaveWorkerApproveInfo(form: JsonWritableObject): Promise<void> {
+    await serviceCall(this.client.postHttp(`${this.baseUrl}/daily/laborPay/detail/update/list`, { body: stringifyJson(form) }), replyData.nothing);
   }
 
   /** Stores everything the labour pay's handler entered and completes his task. */
-  async laborTransactorTaskOption(formText: string): Promise<void> {
-    await serviceCall(this.client.postHttp(`${this.baseUrl}/activiti/task/complete/transactor`, { body: formText }), replyData.nothing);
+  async laborTransactorTaskOption(form: JsonWritableObject): Promise<void> {
+    await serviceCall(this.client.postHttp(`${this.baseUrl}/activiti/task/complete/transactor`, { body: stringifyJson(form) }), replyData.nothing);
   }
 
   /** Uploads local files into a catalogue; their new attachment ids joined by ",". Any failure: "附件上传失败，请重试". */

@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it } from 'vitest';
 import { demoTestApi } from '../../demo/test_api';
 import { demoBucket, demoStorageOrigin } from '../../demo/handlers/storage';
 import type { ScenarioEffect } from '../../demo/scenario';
 import { stopFakeCore } from '../app/testing/core_test_kit';
 import { GlobalConfig } from '../common/global_config';
 import { recordLogs, served } from '../common/http/testing/http_test_kit';
-import { parseJson, stringifyJson } from '../common/json/json';
+import { parseJson, type JsonWritable } from '../common/json/json';
 import { FakeLocalFiles, installLocalFiles } from '../common/platform/local_files';
 import { OrvException } from '../common/utils/exception';
 import { shownToasts, signedInCore } from '../common/utils/message_jump_test_kit';
@@ -31,7 +31,7 @@ const refusal = (message?: string): ScenarioEffect => ({ kind: 'malformed', body
 const storageUploads = () => served().filter((r) => r.url.origin === demoStorageOrigin);
 const local = (path: string) => new AttachFile({ filename: path.split('/').pop(), size: 9, contentType: 'image/png', isLocalImg: true, localPath: path });
 const stored = new AttachFile({ id: 77n, filename: 'old.png', size: 3, contentType: 'image/png', isLocalImg: false });
-const leave = (id = 'null') => stringifyJson({ id, businessId: id, categoryId: '1', type: '2', startTime: '2026-12-28 00:00:00', startType: '1', endTime: '2026-12-28 00:00:00', endType: '2', days: '1.0', description: '事由', projectId: '' });
+const leave = (id = 'null') => ({ id, businessId: id, categoryId: '1', type: '2', startTime: '2026-12-28 00:00:00', startType: '1', endTime: '2026-12-28 00:00:00', endType: '2', days: '1.0', description: '事由', projectId: '' });
 
 /** The "params" field of a multipart filing, decoded. */
 function filedParams(): Record<string, unknown> {
@@ -106,7 +106,7 @@ describe('filing and saving a form, by reply', () => {
 
   it('a form holding "fileIds", even empty, lists no files and uploads nothing', async () => {
     const s = await service();
-    const form = stringifyJson({ ...(parseJson(leave()) as object), categoryId: '1', fileIds: '' });
+    const form = { ...leave(), categoryId: '1', fileIds: '' };
     expect(await s.submitApplicationWithImages(form, { fileArr: [local('/pics/note.png')] })).toBe(true);
     expect(filedParams()).not.toHaveProperty('files');
     expect(storageUploads()).toEqual([]);
@@ -122,16 +122,28 @@ describe('filing and saving a form, by reply', () => {
     logs.stop();
   });
 
-  it('a form text that is not an object fails before anything is sent', async () => {
+  it('takes the form as an object, never as a text to be read back', () => {
+    expectTypeOf<string>().not.toExtend<Parameters<ApplicationSubmitService['submitApplicationWithImages']>[0]>();
+    expectTypeOf<string>().not.toExtend<Parameters<ApplicationSubmitService['saveViewData']>[1]>();
+    expectTypeOf<string>().not.toExtend<Parameters<ApplicationSubmitService['submitApproveWithImages']>[0]>();
+    expectTypeOf<string>().not.toExtend<Parameters<ApplicationSubmitService['submitTransactorApproveWithImages']>[1]>();
+  });
+
+  type FormCall = (s: ApplicationSubmitService, form: Record<string, JsonWritable>) => Promise<unknown>;
+  it.each<[string, FormCall, () => Record<string, unknown>]>([
+    ['submitApplicationWithImages', (s, form) => s.submitApplicationWithImages(form, { fileArr: [stored] }), filedParams],
+    ['saveViewData', (s, form) => s.saveViewData('leave', form, { fileArr: [stored] }), () => parseJson(served().find((r) => r.path === `${api}/daily/leave`)!.body) as Record<string, unknown>],
+  ])('%s: a member left undefined is no member, so "files" follows the last one written; the caller\'s form stays as it was', async (_, call, written) => {
     const s = await service();
-    await expect(s.submitApplicationWithImages('[1]')).rejects.toBeInstanceOf(OrvException);
-    await expect(s.saveViewData('leave', 'not json')).rejects.toBeInstanceOf(OrvException);
-    expect(served()).toEqual([]);
+    const form = { files: undefined, ...leave(), remark: undefined };
+    await call(s, form);
+    expect(Object.keys(written()).slice(-2)).toEqual(['projectId', 'files']);
+    expect(form).toEqual({ files: undefined, ...leave(), remark: undefined });
   });
 });
 
 describe('approval steps', () => {
-  const decision = stringifyJson({ remark: '同意', processInstanceId: '253103', taskId: '2531031', processFlow: '0' });
+  const decision = { remark: '同意', processInstanceId: '253103', taskId: '2531031', processFlow: '0' };
 
   it.each([
     [true, `${api}/activiti/taskComplete`],
@@ -153,6 +165,16 @@ describe('approval steps', () => {
     expect(storageUploads()).toHaveLength(2);
     const sent = parseJson(served().find((r) => r.path.endsWith('/activiti/taskComplete'))!.body) as Record<string, unknown>;
     expect(String(sent.fileIds)).toMatch(/^\d+,\d+$/);
+  });
+
+  it('the pictures\' ids follow the last member written, and the caller\'s decision stays as it was', async () => {
+    const s = await service();
+    demoTestApi.setScenario({ path: `${api}/activiti/taskComplete`, effect: body({ code: 200 }) });
+    const step = { fileIds: undefined, ...decision, remark: undefined };
+    await s.submitApproveWithImages(step, { imagePathArr: ['/pics/note.png'], isTaskComplete: true });
+    const sent = parseJson(served().find((r) => r.path.endsWith('/activiti/taskComplete'))!.body) as Record<string, unknown>;
+    expect(Object.keys(sent)).toEqual(['processInstanceId', 'taskId', 'processFlow', 'fileIds']);
+    expect(step).toEqual({ fileIds: undefined, ...decision, remark: undefined });
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { GlobalConfig } from '../common/global_config';
 import { HttpClientWithInterceptor } from '../common/http/http_client_with_interceptor';
 import type { HttpResponse } from '../common/http/models/http_response';
 import { appendPath } from '../common/http/utils';
-import { stringifyJson, type JsonValue, type JsonWritable } from '../common/json/json';
+import { stringifyJson, type JsonValue, type JsonWritable, type JsonWritableObject } from '../common/json/json';
 import { JsonReader } from '../common/json/json_reader';
 import { isVaildPhoneNumber } from '../common/utils/common_functions';
 import { OrvException } from '../common/utils/exception';
@@ -248,9 +248,9 @@ export class AuthService {
     await serviceCall(this.post('/user/pass/reset', { userId, smsToken, phoneNum, captcha }), replyData.nothing);
   }
 
-  /** The password change of the settings page; the body is built by its caller. */
-  async changePassWord(body: string): Promise<void> {
-    await serviceCall(this.client.postHttp(`${this.baseUrl}/user/app/password`, { body }), replyData.nothing);
+  /** The password change of the settings page, as its caller fills it in. */
+  async changePassWord(change: JsonWritableObject): Promise<void> {
+    await serviceCall(this.client.postHttp(`${this.baseUrl}/user/app/password`, { body: stringifyJson(change) }), replyData.nothing);
   }
 
   async exiting(): Promise<void> {

@@ -148,7 +148,7 @@ describe('passwords', () => {
     expect(token).toBe(auth.smsToken);
     const encoded = await auth.genEncodedPassword(zhangwei.phone, 'New@2027');
     const body = (captcha: string) =>
-      JSON.stringify({ newPassword: encoded, confirmNewPassword: encoded, captcha, phoneNum: zhangwei.phone, smsToken: token });
+      ({ newPassword: encoded, confirmNewPassword: encoded, captcha, phoneNum: zhangwei.phone, smsToken: token });
     expect(await failureOf(auth.changePassWord(body('000000')))).toMatch(/^OrvException: .*验证码错误/);
     await expect(auth.changePassWord(body(DEMO_SMS_CODE))).resolves.toBeUndefined();
   });

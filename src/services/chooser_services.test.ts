@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { stringifyJson } from '../common/json/json';
 import { served } from '../common/http/testing/http_test_kit';
 import { locator } from '../common/utils/locator';
 import { CommProjectServices } from './comm_project_services';
@@ -103,7 +102,7 @@ describe('ProjectService.fetchProjectList', () => {
 });
 
 describe('ContractService.getContractProjectList', () => {
-  const body = stringifyJson({ page: 1, size: 15, data: { year: -1, type: -2, subCompanyId: 1623456789017000002n, status: null } });
+  const body = { page: 1, size: 15, data: { year: -1, type: -2, subCompanyId: 1623456789017000002n, status: null } };
 
   it('narrows the projects to the company asked for', async () => {
     const rows = (await locator.get(ContractService).getContractProjectList(body, (row) => row['name']))!;

@@ -96,19 +96,19 @@ describe('ContractService replies', () => {
 
   it('contractAddAndEdit hands a refusal on as the envelope the form reads', async () => {
     const s = await service({ code: 500, success: false, message: '合同编号重复', data: null });
-    const entity = await s.contractAddAndEdit('{"name":"江南大道施工合同"}');
+    const entity = await s.contractAddAndEdit({ name: '江南大道施工合同' });
     expect([entity.code, entity.success, entity.message]).toEqual([500, false, '合同编号重复']);
     expect([last().method, last().path, last().body]).toEqual(['POST', '/daily/contract', '{"name":"江南大道施工合同"}']);
   });
 
   it('the contract list reads the rows of data.contracts', async () => {
     const s = await service(ok({ contracts: { content: [{ id: 1, name: '甲' }, { id: 2, name: '乙' }] } }));
-    expect(await s.getOrdinaryContractList('{"page":1,"size":15}', (row) => row.name)).toEqual(['甲', '乙']);
+    expect(await s.getOrdinaryContractList({ page: 1, size: 15 }, (row) => row.name)).toEqual(['甲', '乙']);
     expect(last().path).toBe('/contract/page');
   });
 
   it('a refused contract list fails with its message', async () => {
     const s = await service({ code: 500, message: '无权查看合同', data: null });
-    await expect(s.getOrdinaryContractList('{}', (row) => row)).rejects.toThrow('无权查看合同');
+    await expect(s.getOrdinaryContractList({}, (row) => row)).rejects.toThrow('无权查看合同');
   });
 });

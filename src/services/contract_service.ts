@@ -1,6 +1,6 @@
 import { GlobalConfig } from '../common/global_config';
 import { HttpClientWithInterceptor } from '../common/http/http_client_with_interceptor';
-import type { JsonObject } from '../common/json/json';
+import { stringifyJson, type JsonObject, type JsonWritableObject } from '../common/json/json';
 import { JsonReader } from '../common/json/json_reader';
 import { locator, provideAs, provideLazySingleton } from '../common/utils/locator';
 import { BaseEntity } from '../common/utils/json';
@@ -33,15 +33,15 @@ export class ContractService implements ProjectListPort {
    * record). Nothing when the server sends no page or no rows, and when it says no unless the caller wants
    * to hear its refusal (`refusal: 'throw'`, the server's message); a page that cannot be read fails.
    */
-  getContractProjectList<T>(body: string, row: (json: JsonObject) => T, { refusal = 'neutral' }: { refusal?: 'neutral' | 'throw' } = {}): Promise<T[] | undefined> {
+  getContractProjectList<T>(query: JsonWritableObject, row: (json: JsonObject) => T, { refusal = 'neutral' }: { refusal?: 'neutral' | 'throw' } = {}): Promise<T[] | undefined> {
     const page = pageRows(row);
-    const request = this.client.postHttp(`${this.baseUrl}/project/user/project`, { body });
+    const request = this.client.postHttp(`${this.baseUrl}/project/user/project`, { body: stringifyJson(query) });
     return refusal === 'throw' ? serviceCall(request, page, { check: 'successRequired' }) : serviceCall(request, page, { check: 'success', neutral: undefined });
   }
 
   /** A page of contracts (`data.contracts`), each row read by `row`; a refusal fails with the server's message. */
-  getOrdinaryContractList<T>(body: string, row: (json: JsonObject) => T): Promise<T[] | undefined> {
-    return serviceCall(this.client.postHttp(`${this.baseUrl}/contract/page`, { body }), pageRows(row, 'contracts'));
+  getOrdinaryContractList<T>(query: JsonWritableObject, row: (json: JsonObject) => T): Promise<T[] | undefined> {
+    return serviceCall(this.client.postHttp(`${this.baseUrl}/contract/page`, { body: stringifyJson(query) }), pageRows(row, 'contracts'));
   }
 
   getContractDetail(id: bigint): Promise<ContractOption | undefined> {
@@ -69,9 +69,9 @@ export class ContractService implements ProjectListPort {
   }
 
   /** The envelope as the server sent it, refusals included: the contract form reads code and message itself. */
-  contractAddAndEdit(body: string): Promise<BaseEntity> {
+  contractAddAndEdit(contract: JsonWritableObject): Promise<BaseEntity> {
     const envelope = replyData.custom((data, reply) => new BaseEntity(reply.message, reply.code, reply.success, data));
-    return serviceCall(this.client.postHttp(`${this.baseUrl}/daily/contract`, { body }), envelope, { check: 'unchecked' });
+    return serviceCall(this.client.postHttp(`${this.baseUrl}/daily/contract`, { body: stringifyJson(contract) }), envelope, { check: 'unchecked' });
   }
 
   /** A company's output value; the year and the project state are left out when absent. */

@@ -2,7 +2,7 @@ import { isCompanyServerUrl } from '../common/http/company_origin';
 import { HttpResponse } from '../common/http/models/http_response';
 import { decodeReply } from '../common/http/reply';
 import { buildUrlString, decodeUtf8Strict, idSegment } from '../common/http/utils';
-import { stringifyJson, type JsonWritable } from '../common/json/json';
+import { stringifyJson, type JsonWritable, type JsonWritableObject } from '../common/json/json';
 import { int64Of } from '../common/json/json_reader';
 import { baseName, localFiles } from '../common/platform/local_files';
 import { OrvException } from '../common/utils/exception';
@@ -205,9 +205,9 @@ export class FileService extends BaseService implements FilePort {
   }
 
   /** The slots for a profile picture, for the announcement the caller built; read as `fetchUploadUrlInfoList` reads them. */
-  singleFileUpLoad(body: string): Promise<UploadSlot[]> {
+  singleFileUpLoad(files: readonly JsonWritableObject[]): Promise<UploadSlot[]> {
     const url = buildUrlString(`${this.baseUrl}/common/attach/file/upload/metadata`, { fileCatalog: 'USER_AVATAR' });
-    return slotsOf(this.client.postHttp(url, { body }));
+    return slotsOf(this.client.postHttp(url, { body: stringifyJson(files) }));
   }
 
   /**

@@ -224,7 +224,7 @@ describe('storing files into their slots', () => {
 
 describe('profile picture slot', () => {
   it('hands back the slot of the avatar catalogue', async () => {
-    const slots = await (await service()).singleFileUpLoad('[{"contentType":"image/png","filename":"me.png","size":3}]');
+    const slots = await (await service()).singleFileUpLoad([{ contentType: 'image/png', filename: 'me.png', size: 3 }]);
     expect(slots.map((s) => s.filename)).toEqual(['me.png']);
     expect(served()[0]!.url.searchParams.get('fileCatalog')).toBe('USER_AVATAR');
   });

@@ -57,7 +57,7 @@ describe('ScheduleService', () => {
     [500, false],
   ])('createSchedule and endSchedule with code %i give %s and throw nothing', async (code, agreed) => {
     const s = await service(null, code);
-    expect(await s.createSchedule('{"subject":"例会"}')).toBe(agreed);
+    expect(await s.createSchedule({ subject: '例会' })).toBe(agreed);
     expect(await s.endSchedule(12)).toBe(agreed);
     expect(served()[1]!.path).toMatch(/\/daily\/schedule\/end\/$/);
     expect(served()[1]!.url.searchParams.get('id')).toBe('12');

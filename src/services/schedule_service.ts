@@ -1,6 +1,6 @@
 import { appendPath, idSegment } from '../common/http/utils';
 import { JsonReader } from '../common/json/json_reader';
-import { isJsonNumber, isJsonObject } from '../common/json/json';
+import { isJsonNumber, isJsonObject, stringifyJson, type JsonWritableObject } from '../common/json/json';
 import { provideLazySingleton } from '../common/utils/locator';
 import { DailyOrganization } from '../models/nested_entry_records';
 import { Schedule } from '../models/schedule';
@@ -91,8 +91,8 @@ export class ScheduleService extends BaseService {
   }
 
   /** Creates or, with its id in the body, edits a schedule; false when the server says no. */
-  createSchedule(body: string): Promise<boolean> {
-    return serviceCall(this.client.postHttp(`${this.baseUrl}/daily/schedule`, { body }), replyData.custom(() => true), agreedOrFalse);
+  createSchedule(schedule: JsonWritableObject): Promise<boolean> {
+    return serviceCall(this.client.postHttp(`${this.baseUrl}/daily/schedule`, { body: stringifyJson(schedule) }), replyData.custom(() => true), agreedOrFalse);
   }
 
   /** One schedule; a refusal throws the server's message. */

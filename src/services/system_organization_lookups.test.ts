@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../demo/test_api';
 import { GlobalConfig } from '../common/global_config';
 import { freshClient, served, validXToken } from '../common/http/testing/http_test_kit';
-import type { JsonObject } from '../common/json/json';
+import { parseJson, type JsonObject } from '../common/json/json';
 import { OrvException } from '../common/utils/exception';
 import { locator } from '../common/utils/locator';
 import { AreaSelectModel } from '../screens/common/area_select_model';
@@ -92,7 +92,7 @@ describe('members', () => {
 
   it('finds a subcontractor’s people on a project', async () => {
     const body = `{"data":{"flag":0,"phone":null,"position":null,"projIds":[${project}],"status":0,"tabType":2,"type":2,"username":null,"brandId":1623456789012300001},"page":1,"size":15}`;
-    expect(rows(await system.requestFenBaoPeopleData(body))).toEqual(['冯雪']);
+    expect(rows(await system.requestFenBaoPeopleData(parseJson(body) as JsonObject))).toEqual(['冯雪']);
   });
 });
 
@@ -114,7 +114,7 @@ describe('projects and subcontractors', () => {
     ['projectTree', '/organization/app/brand/proj/tree'],
     ['projectTreeExcludeInProject', '/organization/brand/proj/optimize/tree'],
   ] as const)('%s reads the project tree of a state with its people', async (method, path) => {
-    const [company] = await system[method]('{"projectStatus":0,"memberType":"1"}');
+    const [company] = await system[method]({ projectStatus: 0, memberType: '1' });
     expect(last().path).toBe(`${api}${path}`);
     expect(query()).toBe('?subFilter=true');
     const projects = company!.projTreeChildren.map((p) => [p!.label, p!.projUserVoList.length, p!.projWorkChildren.length]);
@@ -129,7 +129,7 @@ describe('projects and subcontractors', () => {
 
   it('lists a project’s members for the contract choice', async () => {
     const body = `{"data":{"projIds":[${project}],"type":"","tabType":1},"page":1,"size":50}`;
-    const members = await system.selectProjectMemberNew(body);
+    const members = await system.selectProjectMemberNew(parseJson(body) as JsonObject);
     expect(members.map((m) => [m.username, m.projName])).toContainEqual(['张伟', '滨江花园二期住宅工程']);
     expect(members.every((m) => m.projId === project)).toBe(true);
   });

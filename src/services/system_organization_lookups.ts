@@ -2,7 +2,7 @@ import { GlobalConfig } from '../common/global_config';
 import { HttpClientWithInterceptor } from '../common/http/http_client_with_interceptor';
 import type { HttpResponse } from '../common/http/models/http_response';
 import { appendPath, buildUrlString, idSegment } from '../common/http/utils';
-import { stringifyJson, type JsonObject } from '../common/json/json';
+import { stringifyJson, type JsonObject, type JsonWritableObject } from '../common/json/json';
 import { DateTimeUtils } from '../common/utils/date_time_utils';
 import { locator } from '../common/utils/locator';
 import { Logger } from '../common/utils/log_util';
@@ -101,43 +101,43 @@ export class SystemOrganizationLookups {
       page: 1,
       size,
     };
-    return serviceCall(this.post(withSubFilter(`${this.baseUrl}/userinfo/proj/list/page`, subFilter), stringifyJson(body)), dataObject);
+    return serviceCall(this.post(withSubFilter(`${this.baseUrl}/userinfo/proj/list/page`, subFilter), body), dataObject);
   }
 
   /** Staff who left the company, in one page of 1000. */
   getResigners(flag: number | null | undefined, subFilter: boolean): Promise<JsonObject> {
     const body = { data: { tabType: 4, organizationId: '', positionStatus: 1, flag: flag ?? null }, page: 1, size: 1000 };
-    return serviceCall(this.post(withSubFilter(`${this.baseUrl}/userinfo/comp/list/page`, subFilter), stringifyJson(body)), dataObject);
+    return serviceCall(this.post(withSubFilter(`${this.baseUrl}/userinfo/comp/list/page`, subFilter), body), dataObject);
   }
 
-  /** The people of a subcontractor on a project; the body is the one the caller built. */
-  requestFenBaoPeopleData(body: string): Promise<JsonObject> {
+  /** The people of a subcontractor on a project, for the caller's query. */
+  requestFenBaoPeopleData(body: JsonWritableObject): Promise<JsonObject> {
     return serviceCall(this.post(`${this.baseUrl}/userinfo/proj/list/page`, body), dataObject);
   }
 
   /** The subcontract companies with their projects as of today; none when the reply has no data. */
   async getFenBaoData(): Promise<SelectProjectFenBaoEntityData[] | undefined> {
     const body = { statusList: [0, 1], date: DateTimeUtils.format(new Date(), { format: 'yyyy-MM-dd' }) ?? '', showProjUser: false };
-    const request = this.post(`${this.baseUrl}${this.subcontractorTreePath}`, stringifyJson(body));
+    const request = this.post(`${this.baseUrl}${this.subcontractorTreePath}`, body);
     return serviceCall(request, wholeReply((envelope) => SelectProjectFenBaoEntity.fromJson(envelope).data));
   }
 
   /** The company's project tree with members; the body gives the project state and member type. */
-  projectTree(body: string): Promise<SelectProjectPersonMdel[]> {
+  projectTree(body: JsonWritableObject): Promise<SelectProjectPersonMdel[]> {
     return serviceCall(this.post(withSubFilter(`${this.baseUrl}/organization/app/brand/proj/tree`, true), body), projectTreeNodes);
   }
 
   /** The same tree as the address book shows it. */
-  projectTreeExcludeInProject(body: string): Promise<SelectProjectPersonMdel[]> {
+  projectTreeExcludeInProject(body: JsonWritableObject): Promise<SelectProjectPersonMdel[]> {
     return serviceCall(this.post(withSubFilter(`${this.baseUrl}/organization/brand/proj/optimize/tree`, true), body), projectTreeNodes);
   }
 
   /** The members of a project (the rows of the page), for the contract and member choices. */
-  selectProjectMemberNew(body: string): Promise<UserProjectListModel[]> {
+  selectProjectMemberNew(body: JsonWritableObject): Promise<UserProjectListModel[]> {
     return serviceCall(this.post(`${this.baseUrl}/project/member/app/contract`, body), pageRows((row) => UserProjectListModel.fromJson(row)!));
   }
 
-  protected post(url: string, body: string): Promise<HttpResponse> {
-    return this.client.postHttp(url, { body });
+  protected post(url: string, body: JsonWritableObject): Promise<HttpResponse> {
+    return this.client.postHttp(url, { body: stringifyJson(body) });
   }
 }

@@ -1,5 +1,4 @@
-import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '../common/json/json';
-import { OrvException } from '../common/utils/exception';
+import { isJsonObject, type JsonObject, type JsonValue, type JsonWritable, type JsonWritableObject } from '../common/json/json';
 import type { AttachFile } from '../models/attach_file';
 import type { StrictCallOptions } from './base_service';
 
@@ -28,31 +27,28 @@ export const WORKFLOW_CALL_STYLES = {
   getIsTransactor: { fallback: EMPTY_MESSAGE },
 } as const satisfies Record<string, StrictCallOptions>;
 
-/** The caller's form text as the object it must be; anything else fails before a request is made. */
-export function formObject(formText: string): JsonObject {
-  let form: JsonValue;
-  try {
-    form = parseJson(formText);
-  } catch {
-    throw new OrvException('表单数据有误', { reason: 'form text is not JSON' });
-  }
-  if (!isJsonObject(form)) throw new OrvException('表单数据有误', { reason: 'form text is not an object' });
-  return form;
+/**
+ * The form's members as its JSON text holds them: a member left undefined is no member, so a key added to
+ * the form goes after the last written one, as the server has always received it.
+ */
+export function writtenMembers(form: JsonWritableObject): Record<string, JsonWritable> {
+  const members: Record<string, JsonWritable> = {};
+  for (const [key, value] of Object.entries(form)) if (value !== undefined) members[key] = value;
+  return members;
 }
 
 /**
  * The attachment rule of saving and filing: with attachments and no "fileIds" in the form, the form lists
  * every attachment under "files" and the local ones are to be uploaded, in list order. A form that holds
- * "fileIds" (even an empty text) uploads nothing.
+ * "fileIds" (even an empty text) uploads nothing. The caller's form is left as it was.
  */
-export function withAttachments(form: JsonObject, fileArr: readonly AttachFile[] | undefined): { form: JsonObject; localPaths: string[] } {
+export function withAttachments(form: JsonWritableObject, fileArr: readonly AttachFile[] | undefined): { form: JsonWritableObject; localPaths: string[] } {
   const files = fileArr ?? [];
-  const localPaths: string[] = [];
   const hasIds = form.fileIds !== undefined && form.fileIds !== null;
-  if (files.length === 0 || hasIds) return { form, localPaths };
-  form.files = files.map((file) => file.toJson() as JsonObject);
+  if (files.length === 0 || hasIds) return { form, localPaths: [] };
+  const localPaths: string[] = [];
   for (const file of files) if (file.isLocalImg === true && file.localPath) localPaths.push(file.localPath);
-  return { form: form, localPaths };
+  return { form: { ...writtenMembers(form), files: files.map((file) => file.toJson()) }, localPaths };
 }
 
 /** The upload slots a filing reply opened (`data.files`); nothing when it opened none. */

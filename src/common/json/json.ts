@@ -19,9 +19,12 @@ export type JsonWritable =
   | null
   | undefined
   | LosslessNumber
-  | JsonWritable[]
-  | { [key: string]: JsonWritable }
+  | readonly JsonWritable[]
+  | JsonWritableObject
   | { toJSON(): unknown };
+
+/** An object to write, as a request body is built: members in the order the server reads them; undefined ones are left out. */
+export type JsonWritableObject = { readonly [key: string]: JsonWritable };
 
 export class JsonSyntaxError extends Error {
   constructor(message: string) {
@@ -46,6 +49,11 @@ export function parseJson(text: string): JsonValue {
 /** Writes JSON; `undefined` object members are left out, like `JSON.stringify`. */
 export function stringifyJson(value: JsonWritable): string {
   return stringify(value as never) ?? 'null';
+}
+
+/** Whether two values write the same JSON text (members in the same order, numbers as written). */
+export function sameJson(a: JsonWritable, b: JsonWritable): boolean {
+  return stringifyJson(a) === stringifyJson(b);
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {

@@ -1,5 +1,4 @@
 import { KitPageNames } from '../components/kit_pages';
-import { stringifyJson } from '../json/json';
 import { orvNavigator, type OrvNavigator } from '../navigation/navigator';
 import { ProjectManagementModel } from '../../models/project_management_model';
 import { locator } from './locator';
@@ -33,7 +32,7 @@ export const ProjectMemberUtil = {
       size: 99999,
       data: { year, type, isfilterAuthProj: false, contractingUnit: '', name: null, projectType: '', status: status === -1 ? null : status },
     };
-    return locator.get(ProjectListPort).getContractProjectList(stringifyJson(body), (row) => ProjectManagementModel.fromJson(row));
+    return locator.get(ProjectListPort).getContractProjectList(body, (row) => ProjectManagementModel.fromJson(row));
   },
 
   /** Lets the user pick one of his projects; nothing when he goes back. */

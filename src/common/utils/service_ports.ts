@@ -1,4 +1,4 @@
-import type { JsonObject } from '../json/json';
+import type { JsonObject, JsonWritableObject } from '../json/json';
 
 // What code under src/common asks of the services. Each service that answers one registers itself under
 // the port (`provideAs`), so the session, the kit and the push handling look it up at the call instead of
@@ -28,5 +28,5 @@ export abstract class MessageReadPort {
 
 /** The signed-in user's projects, each row read by the caller. */
 export abstract class ProjectListPort {
-  abstract getContractProjectList<T>(body: string, row: (json: JsonObject) => T): Promise<T[] | undefined>;
+  abstract getContractProjectList<T>(query: JsonWritableObject, row: (json: JsonObject) => T): Promise<T[] | undefined>;
 }

@@ -1,8 +1,8 @@
 import { ViewState } from '../../common/constants/viewstate';
 import { LiveDataKeys } from '../../common/components/live_data';
-import { stringifyJson } from '../../common/json/json';
 import { presentError } from '../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../common/utils/locator';
+import { maskSecrets } from '../../common/utils/log_masking';
 import { Logger } from '../../common/utils/log_util';
 import { LiveData, RxBus } from '../../common/utils/rxbus';
 import { BaseModel } from '../../common/viewmodels/base_model';
@@ -57,7 +57,7 @@ export class MessageModel extends BaseModel {
         this.setState(ViewState.TOKEN_INVALID);
         return;
       }
-      this.logger.info(`请求得数据为： ${stringifyJson(statistics.map((entry) => entry.toJson()))}`);
+      this.logger.info(`请求得数据为： ${maskSecrets(statistics.map((entry) => entry.toJson()))}`);
       this.statisticsList = statistics;
       const total = unreadTotal(this.statisticsList);
       this.logger.info(`${UNREAD_TOTAL_KEY}: ${total}`);

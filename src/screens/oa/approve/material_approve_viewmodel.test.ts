@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewState } from '../../../common/constants/viewstate';
-import { parseJson } from '../../../common/json/json';
+import { parseJson, stringifyJson } from '../../../common/json/json';
 import { registerFake } from '../../../common/testing/fakes';
 import { OrvException } from '../../../common/utils/exception';
 import { locator } from '../../../common/utils/locator';
@@ -131,7 +131,7 @@ describe('submitting', () => {
     model.onSupplerItemTap(2, model.getSupplierItem(2, 1)!);
     expect(await model.commit()).toBe(true);
     const [body, options] = complete.mock.calls[0]!;
-    expect(body).toBe('{"processInstanceId":"253274","taskId":"2532741","processFlow":"0","goodsApplyPurchaseDetailIds":[11,22,32]}');
+    expect(stringifyJson(body)).toBe('{"processInstanceId":"253274","taskId":"2532741","processFlow":"0","goodsApplyPurchaseDetailIds":[11,22,32]}');
     expect(options).toEqual({ isTaskComplete: true });
   });
 

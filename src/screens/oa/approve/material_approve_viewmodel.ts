@@ -1,4 +1,3 @@
-import { stringifyJson } from '../../../common/json/json';
 import { ViewState } from '../../../common/constants/viewstate';
 import { locator, provideFactory } from '../../../common/utils/locator';
 import { ResponseHandler } from '../../../common/utils/response_handler';
@@ -110,7 +109,7 @@ export class MaterialApproveViewModel extends BaseModel {
       goodsApplyPurchaseDetailIds: this.chosenSupplierIds(),
     };
     try {
-      return await this.service.submitApproveWithImages(stringifyJson(body), { isTaskComplete: true });
+      return await this.service.submitApproveWithImages(body, { isTaskComplete: true });
     } catch (e) {
       ResponseHandler.handleError(e);
       this.setState(ViewState.Idle);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerFake } from '../../../common/testing/fakes';
-import { parseJson } from '../../../common/json/json';
+import { parseJson, stringifyJson, type JsonWritableObject } from '../../../common/json/json';
 import { OrvException } from '../../../common/utils/exception';
 import { locator } from '../../../common/utils/locator';
 import { showCenterToast } from '../../../common/utils/toast_helper';
@@ -12,6 +12,8 @@ import { FILL_MONEY, FILL_OPINION, INVOICE_FROM, opinionModeOf, opinionRows, Opi
 vi.mock('../../../common/utils/toast_helper', () => ({ showCenterToast: vi.fn() }));
 
 const application = new Application({ processInstanceId: '253103', taskId: '2531031' });
+/** The text a body goes out as. */
+const text = (body: JsonWritableObject) => stringifyJson(body);
 let option: ReturnType<typeof vi.fn<ApplicationSubmitService['submitApproveWithImages']>>;
 let handled: ReturnType<typeof vi.fn<ApplicationSubmitService['submitTransactorApproveWithImages']>>;
 
@@ -80,22 +82,22 @@ describe('what is sent', () => {
     const model = filled(fields, ['/p/a.png']);
     expect(await model.commit(application, isTransactor, isCC)).toBe(true);
     if (call === 'option') {
-      const [text, options] = option.mock.calls[0]!;
-      expect(Object.keys(parseJson(text) as object)).toEqual(Object.keys(body));
-      expect(parseJson(text)).toEqual(body);
+      const [sent, options] = option.mock.calls[0]!;
+      expect(Object.keys(parseJson(text(sent)) as object)).toEqual(Object.keys(body));
+      expect(parseJson(text(sent))).toEqual(body);
       expect(options).toEqual({ imagePathArr: ['/p/a.png'] });
     } else {
-      const [paths, text] = handled.mock.calls[0]!;
-      expect(Object.keys(parseJson(text) as object)).toEqual(Object.keys(body));
+      const [paths, sent] = handled.mock.calls[0]!;
+      expect(Object.keys(parseJson(text(sent)) as object)).toEqual(Object.keys(body));
       expect(paths).toEqual(['/p/a.png']);
-      expect(JSON.parse(text)).toEqual(body);
+      expect(JSON.parse(text(sent))).toEqual(body);
     }
   });
 
   it('an invoice handling sends no money, and null for no date', async () => {
     const model = filled({ from: INVOICE_FROM, remark: '已开票' });
     expect(await model.payCommit(application)).toBe(true);
-    expect(JSON.parse(handled.mock.calls[0]![1])).toEqual({ taskId: '2531031', transactorType: 0, processFlow: 0, remark: '已开票', payDate: null, processInstanceId: '253103', debitDeductorName: '' });
+    expect(JSON.parse(text(handled.mock.calls[0]![1]))).toEqual({ taskId: '2531031', transactorType: 0, processFlow: 0, remark: '已开票', payDate: null, processInstanceId: '253103', debitDeductorName: '' });
   });
 
   it.each([

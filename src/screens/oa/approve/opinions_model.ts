@@ -1,4 +1,4 @@
-import { stringifyJson, type JsonWritable } from '../../../common/json/json';
+import type { JsonWritable } from '../../../common/json/json';
 import { FormPageUtils } from '../../../common/components/frompage_utils';
 import { locator, provideFactory } from '../../../common/utils/locator';
 import { ResponseHandler } from '../../../common/utils/response_handler';
@@ -96,7 +96,7 @@ export class OpinionsPageModel extends BaseModel {
       return false;
     }
     const body = { money: this.money, remark: this.remark, processInstanceId: application.processInstanceId ?? '' };
-    return this.send(() => this.service.submitApproveWithImages(stringifyJson(body), { imagePathArr: this.localPaths() }));
+    return this.send(() => this.service.submitApproveWithImages(body, { imagePathArr: this.localPaths() }));
   }
 
   /** The handler's step: amount (when asked), date, deductor and opinion. */
@@ -108,7 +108,7 @@ export class OpinionsPageModel extends BaseModel {
     const body: Record<string, JsonWritable> = { taskId: application.taskId ?? '', transactorType: 0, processFlow: 0 };
     if (moneyInputRequired) body.money = this.money;
     Object.assign(body, { remark: this.remark, payDate: this.payDate ?? null, processInstanceId: application.processInstanceId ?? '', debitDeductorName: this.debitDeductorName });
-    return this.send(() => this.service.submitTransactorApproveWithImages(this.localPaths(), stringifyJson(body)));
+    return this.send(() => this.service.submitTransactorApproveWithImages(this.localPaths(), body));
   }
 
   private async send(call: () => Promise<true>): Promise<boolean> {

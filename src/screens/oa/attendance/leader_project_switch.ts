@@ -1,4 +1,3 @@
-import { stringifyJson } from '../../../common/json/json';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { locator } from '../../../common/utils/locator';
 import { RxBus } from '../../../common/utils/rxbus';
@@ -42,7 +41,7 @@ export async function applyLeaderProject(model: LeaderAttendanceModel, project: 
 /** The projects the leader may switch to; none when the server sends none. */
 function loadProjects(): Promise<ProjectManagementModel[] | undefined> {
   const data = { year: -1, type: -2, isfilterAuthProj: true, contractingUnit: '', name: null, projectType: '', status: null };
-  return locator.get(ProjectListPort).getContractProjectList(stringifyJson({ page: 1, size: 99999, data }), (row) => ProjectManagementModel.fromJson(row));
+  return locator.get(ProjectListPort).getContractProjectList({ page: 1, size: 99999, data }, (row) => ProjectManagementModel.fromJson(row));
 }
 
 /** The clock-in tab's project choice: a failed load closes the loading dialog, tells why and opens no chooser. */

@@ -1,5 +1,5 @@
 import { ViewState } from '../../../../common/constants/viewstate';
-import { stringifyJson } from '../../../../common/json/json';
+import type { JsonWritableObject } from '../../../../common/json/json';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
@@ -16,8 +16,8 @@ export const YEAR_PAGE_SIZE = 15;
 export const TAB_STATUS: readonly (number | undefined)[] = [undefined, 0, 1];
 
 /** What the year page asks the project query for; the keys go out in this order. */
-export function yearPageBody(page: number, status: number | undefined, subCompanyId: bigint | number | undefined, year: number | undefined, searchText?: string): string {
-  return stringifyJson({
+export function yearPageBody(page: number, status: number | undefined, subCompanyId: bigint | number | undefined, year: number | undefined, searchText?: string): JsonWritableObject {
+  return {
     page,
     size: YEAR_PAGE_SIZE,
     data: {
@@ -30,7 +30,7 @@ export function yearPageBody(page: number, status: number | undefined, subCompan
       projectType: '',
       status: status ?? null,
     },
-  });
+  };
 }
 
 /**

@@ -1,4 +1,4 @@
-import { stringifyJson } from '../../../../common/json/json';
+import { sameJson } from '../../../../common/json/json';
 import { SafeTransition } from '../../../../common/components/safe_transition';
 import { ViewState } from '../../../../common/constants/viewstate';
 import { presentError } from '../../../../common/utils/error_presenter';
@@ -72,7 +72,7 @@ export class ContractFormViewModel extends SupplyTypesMixin(ApproveModel) {
   }
 
   checkStatus(): void {
-    if (stringifyJson(this.contractInfoModel.toJson()) !== stringifyJson(ContractInfoModel.empty().toJson())) this.onReset = true;
+    if (!sameJson(this.contractInfoModel.toJson(), ContractInfoModel.empty().toJson())) this.onReset = true;
     this.onCommit = contractComplete(this.formType, this.contractInfoModel);
     this.refreshBar();
   }
@@ -275,7 +275,7 @@ export class ContractFormViewModel extends SupplyTypesMixin(ApproveModel) {
       const body = record.copy();
       if (fileIds !== '' || record.id !== undefined) body.text = fileIds;
       body.files = undefined;
-      const json = stringifyJson(body.toJson());
+      const json = body.toJson();
       if (!isSave) {
         await this.service.submitApplicationWithImages(json);
         return true;

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { isJsonObject, stringifyJson, type JsonObject, type JsonValue, type JsonWritable } from '../../../../common/json/json';
+import { isJsonObject, type JsonObject, type JsonValue, type JsonWritable } from '../../../../common/json/json';
 import { provideFactory } from '../../../../common/utils/locator';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
@@ -159,9 +159,8 @@ export class LabourPayCCModel extends ApproveModel {
       }
       body.dailyLaborPayDetailModels = details;
       body.fileIds = await uploads.getFileIds(this.files);
-      const text = stringifyJson(body);
-      if (isSave) await this.service.laborSaveWorkerApproveInfo(text);
-      else await this.service.laborTransactorTaskOption(text);
+      if (isSave) await this.service.laborSaveWorkerApproveInfo(body);
+      else await this.service.laborTransactorTaskOption(body);
       return true;
     } catch (e) {
       presentError(e);

@@ -1,4 +1,3 @@
-import { stringifyJson } from '../../../../common/json/json';
 import { stringNotBlank } from '../../../../common/http/utils';
 import { Decimal } from '../../../../common/utils/decimal';
 import { presentError } from '../../../../common/utils/error_presenter';
@@ -194,7 +193,7 @@ export class MaterialFormPageViewModel extends ApproveModel {
     try {
       if (record.files && record.files.length > 0) record.fileIds = await new UpLoadUtils().getFileIds(record.files, { fileCatalog: FILE_CATALOG });
       if (isSave) return await this.materialService.fetchCreateOrUpdateMaterialApply(record);
-      return await this.service.submitApplicationWithImages(stringifyJson(record.toJson()));
+      return await this.service.submitApplicationWithImages(record.toJson());
     } catch (error) {
       presentError(error);
       return false;

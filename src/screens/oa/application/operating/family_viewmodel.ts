@@ -1,4 +1,4 @@
-import { isIntegerText, stringifyJson, type JsonObject, type JsonWritable } from '../../../../common/json/json';
+import { isIntegerText, type JsonObject, type JsonWritable } from '../../../../common/json/json';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { locator } from '../../../../common/utils/locator';
 import { SharedInfo } from '../../../../common/utils/shared_info';
@@ -135,8 +135,7 @@ export abstract class FamilyViewModel<R extends FamilyRecord> extends ApproveMod
       return false;
     }
     try {
-      const text = stringifyJson(body);
-      return isSave ? await this.service.saveViewData(this.moduleKey, text) : await this.service.submitApplicationWithImages(text);
+      return isSave ? await this.service.saveViewData(this.moduleKey, body) : await this.service.submitApplicationWithImages(body);
     } catch (e) {
       presentError(e);
       return false;

@@ -1,6 +1,5 @@
-import { parseJson, stringifyJson } from '../../../../common/json/json';
 import { lenientRecordOf, type RecordReader } from '../../../../models/record_base';
-import { field, type ReadContext } from '../../../../models/record_fields';
+import { asJsonValue, field, type ReadContext } from '../../../../models/record_fields';
 import { attachmentList } from '../administration/administration_model';
 
 const fields = {
@@ -32,6 +31,6 @@ export class Train extends lenientRecordOf(fields) {
 
   /** A copy read back from the written form: nothing is shared with this record. */
   clone(context?: ReadContext): Train {
-    return Train.fromJson(parseJson(stringifyJson(this.toJson())), context ?? {}) ?? new Train();
+    return Train.fromJson(asJsonValue(this.toJson()), context ?? {}) ?? new Train();
   }
 }

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { stringifyJson, type JsonObject, type LosslessNumber } from '../../../../common/json/json';
+import { type JsonObject, type LosslessNumber } from '../../../../common/json/json';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { SharedInfo } from '../../../../common/utils/shared_info';
@@ -252,8 +252,7 @@ export class SuppliesViewModel extends ApproveModel {
 
   /** The catalogue's goods of the kind's category in the chosen project; a refusal throws, so no picker opens on it. */
   async getGoodsList(): Promise<GoodsModel[]> {
-    const body = stringifyJson({ data: { categoryId: this.categoryId, projectId: this.projectId() }, page: '1', size: '9999' });
-    const goods = await this.service.goodsListData(body);
+    const goods = await this.service.goodsListData({ data: { categoryId: this.categoryId, projectId: this.projectId() }, page: '1', size: '9999' });
     for (const g of goods) g.goodsId = g.id;
     return goods;
   }
@@ -336,8 +335,7 @@ export class SuppliesViewModel extends ApproveModel {
       this.infoModel.useTime = stampOf(this.infoModel.useTime);
       const fileIds = await new UpLoadUtils().getFileIds(this.files, { fileCatalog: ATTACHMENT_CATALOG });
       const form = suppliesForm(this.kind, this.infoModel, this.goodsItems, this.defultProject, fileIds);
-      const text = stringifyJson(form);
-      return isSave ? await this.service.saveViewData(SUPPLIES_MODULE, text) : await this.service.submitApplicationWithImages(text, { fileArr: this.files });
+      return isSave ? await this.service.saveViewData(SUPPLIES_MODULE, form) : await this.service.submitApplicationWithImages(form, { fileArr: this.files });
     } catch (e) {
       presentError(e);
       return false;

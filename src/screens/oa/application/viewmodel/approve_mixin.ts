@@ -1,4 +1,4 @@
-import { stringifyJson, type JsonWritable } from '../../../../common/json/json';
+import type { JsonWritable } from '../../../../common/json/json';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { locator } from '../../../../common/utils/locator';
 import { toast } from '../../../../common/utils/toast';
@@ -16,7 +16,7 @@ const FILE_APPLY_KEY = 'file/apply';
 export async function decideShowingWhy(service: ApplicationSubmitService, application: Application, agree: boolean, opinion: string | undefined, images: readonly string[] | undefined): Promise<boolean> {
   const body = { remark: opinion ?? null, processInstanceId: application.processInstanceId ?? null, taskId: application.taskId ?? null, processFlow: agree ? '0' : '2' };
   try {
-    await service.submitApproveWithImages(stringifyJson(body), { imagePathArr: images, isTaskComplete: true });
+    await service.submitApproveWithImages(body, { imagePathArr: images, isTaskComplete: true });
     return true;
   } catch (e) {
     presentError(e);
@@ -72,7 +72,7 @@ export class ApproveMixin {
     }
     const body: Record<string, JsonWritable> = { transactorType, remark: this.approveText ?? null, processInstanceId: application.processInstanceId ?? null, taskId: application.taskId ?? null, processFlow: 0 };
     try {
-      await this.service.submitTransactorApproveWithImages(this.approveImage, stringifyJson(body));
+      await this.service.submitTransactorApproveWithImages(this.approveImage, body);
       return true;
     } catch (e) {
       presentError(e);

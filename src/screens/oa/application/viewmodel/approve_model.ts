@@ -1,7 +1,5 @@
 import dayjs from 'dayjs';
-import { stringifyJson, type JsonObject, type JsonWritable } from '../../../../common/json/json';
-
-type JsonWritableMap = Record<string, JsonWritable>;
+import type { JsonObject, JsonWritable, JsonWritableObject } from '../../../../common/json/json';
 import { locator } from '../../../../common/utils/locator';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { showCenterToast, showLoading } from '../../../../common/utils/toast_helper';
@@ -114,11 +112,10 @@ export abstract class ApproveModel extends BaseModel {
    * Saves (`isSave`) or files the body under the kind's key: the call's own truth value; a refusal is shown
    * and gives false. A form taken without all its attachments is marked `filedWithoutAttachments`.
    */
-  protected async send(moduleKey: string, body: Readonly<Record<string, JsonWritable>>, isSave: boolean, fileArr?: AttachFile[]): Promise<boolean> {
+  protected async send(moduleKey: string, body: JsonWritableObject, isSave: boolean, fileArr?: AttachFile[]): Promise<boolean> {
     this.filedWithoutAttachments = false;
     try {
-      const text = stringifyJson(body);
-      const sent = isSave ? await this.service.saveViewData(moduleKey, text, { fileArr }) : await this.service.submitApplicationWithImages(text, { fileArr });
+      const sent = isSave ? await this.service.saveViewData(moduleKey, body, { fileArr }) : await this.service.submitApplicationWithImages(body, { fileArr });
       this.filedWithoutAttachments = !sent;
       return sent;
     } catch (e) {
@@ -146,7 +143,7 @@ export abstract class ApproveModel extends BaseModel {
   /** Completes the handler's step under its own loading dialog; false after showing why it failed. */
   async commitTransactorApprove(application: Application, transactorType: number, { asyncContactFiles }: { asyncContactFiles?: number } = {}): Promise<boolean> {
     const loading = showLoading();
-    const body: JsonWritableMap = {
+    const body: Record<string, JsonWritable> = {
       transactorType,
       remark: this.approveText,
       processInstanceId: application.processInstanceId,
@@ -155,7 +152,7 @@ export abstract class ApproveModel extends BaseModel {
       ...(asyncContactFiles === undefined ? {} : { asyncContactFiles }),
     };
     try {
-      await this.service.submitTransactorApproveWithImages(this.approveImage, stringifyJson(body as JsonWritableMap));
+      await this.service.submitTransactorApproveWithImages(this.approveImage, body);
       return true;
     } catch (e) {
       presentError(e);

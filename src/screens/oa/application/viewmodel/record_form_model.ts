@@ -1,4 +1,4 @@
-import { stringifyJson, type JsonWritable } from '../../../../common/json/json';
+import type { JsonWritable } from '../../../../common/json/json';
 import { ViewState } from '../../../../common/constants/viewstate';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';
@@ -105,7 +105,7 @@ export abstract class RecordFormModel<R extends KeptRecord> extends ApproveModel
         return true;
       }
       const body: Record<string, JsonWritable> = { ...record.toJson(), categoryId: this.categoryIdNumber };
-      return await this.service.submitApplicationWithImages(stringifyJson(body));
+      return await this.service.submitApplicationWithImages(body);
     } catch (error) {
       presentError(error);
       return false;

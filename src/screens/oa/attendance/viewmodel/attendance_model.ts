@@ -18,7 +18,6 @@ import type { Calendrday } from '../../../../models/calendrday';
 import { ProjectInfo } from '../../../../models/project_list_model';
 import { ProjectManagementModel } from '../../../../models/project_management_model';
 import { ProjectListPort } from '../../../../common/utils/service_ports';
-import { stringifyJson } from '../../../../common/json/json';
 import { AttendanceService, ProjectPunchType } from '../../../../services/attendance_service';
 import { FileService, type UploadSlot } from '../../../../services/file_service';
 import { UserService } from '../../../../services/user_serivce';
@@ -174,7 +173,7 @@ export class AttendanceModel extends BaseModel {
 
   /** The projects the user may clock in for, those he is entitled to only; none when the server sends none. */
   async requestCommProjectDataFromYear(): Promise<ProjectManagementModel[] | undefined> {
-    const body = stringifyJson({ page: 1, size: 99999, data: { year: -1, type: -2, isfilterAuthProj: true } });
+    const body = { page: 1, size: 99999, data: { year: -1, type: -2, isfilterAuthProj: true } };
     return locator.get(ProjectListPort).getContractProjectList(body, (row) => ProjectManagementModel.fromJson(row));
   }
 
