@@ -9,6 +9,7 @@ import { MenuUrls } from '../common/menu_urls';
 import { PageRegistry } from '../common/navigation/page_registry';
 import { duplicateNames, fillPageRegistry } from '../common/navigation/page_routes';
 import { messagePageClasses } from '../common/utils/message_jump_table';
+import { FORM_PAGES } from '../screens/oa/application/kinds/application_kinds';
 import { EDIT_ACCOUNT_PAGE } from '../screens/system/edit_account/add_account_type';
 import { appRoutes } from './feature_routes';
 
@@ -78,7 +79,7 @@ describe('every way in reaches a declared page', () => {
   });
 
   it('each page a message may open', () => {
-    for (const page of messagePageClasses) expect(declared.has(`/${page}`), page).toBe(true);
+    for (const page of [...messagePageClasses, ...Object.keys(FORM_PAGES)]) expect(declared.has(`/${page}`), page).toBe(true);
   });
 });
 

@@ -7,3 +7,5 @@ import '../services/contract_service';
 import '../services/file_service';
 import '../services/message_service';
 import '../services/user_serivce';
+// The push handling opens an application's page by what the kinds' registry answers for its category.
+import '../screens/oa/application/kinds/approval_forms';

@@ -1,9 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoTestApi } from '../../../demo/test_api';
 import { stopFakeCore } from '../../app/testing/core_test_kit';
 import { recordLogs, served } from '../http/testing/http_test_kit';
 import { Application } from '../../models/application';
-import { approvalFormTable, approvalFormTarget, MessageType } from './message_jump_table';
+import { APPLICATION_KINDS } from '../../screens/oa/application/kinds/application_kinds';
+import { approvalFormTarget } from '../../screens/oa/application/kinds/approval_forms';
+import { locator } from './locator';
+import { MessageType } from './message_jump_table';
 import { demoBrandId, demoBrandName, openedPage, settle, shownToasts, signedInCore } from './message_jump_test_kit';
 import { MessageJumpUtils, UNDER_CONSTRUCTION, type ToPageOptions } from './message_jump_utils';
 import { MessageFormatError } from './notifiy_message_model';
@@ -23,10 +26,92 @@ const readCalls = () => served().filter((r) => r.path.includes('/message/notific
 const approver = '2500001';
 const bystander = '2500002';
 
+/** One form type of the approval pages: the page, the member of its kind enumeration, and its extras. */
+interface ApprovalFormRow {
+  readonly formType: string;
+  readonly page: string;
+  /** "Enumeration.member", handed to the page as `type` (the member's name). */
+  readonly kind?: string;
+  /** The page also takes `isCC`. */
+  readonly withCC?: boolean;
+  /** The argument the application record goes under; `model` unless given. */
+  readonly modelKey?: string;
+  /** A message of this form type opens nothing: its page is reached from the lists only. */
+  readonly listsOnly?: boolean;
+}
+
+const row = (formType: number, page: string, extra: Omit<ApprovalFormRow, 'formType' | 'page'> = {}): ApprovalFormRow => ({
+  formType: String(formType),
+  page,
+  ...extra,
+});
+
+/** Form type of an application → the form page that opens it in approval mode, as the app has always opened them. */
+const approvalFormTable: readonly ApprovalFormRow[] = [
+  row(1, 'LeaveFormPage'),
+  row(2, 'TripFormPage'),
+  row(3, 'RetroactiveFormPage'),
+  row(4, 'OutFormPage'),
+  row(5, 'RecruitFormPage'),
+  row(6, 'RegularizeFormPage'),
+  row(7, 'JobTransferFormPage'),
+  row(8, 'QuitJobFormPage'),
+  row(9, 'UseCarFormPage'),
+  row(10, 'ReturnCarFormPage'),
+  row(11, 'GetGoodsFormPage'),
+  row(12, 'BorrowCertFormPage'),
+  row(13, 'ReturnCertFormPage'),
+  row(14, 'UseSealFormPage'),
+  row(15, 'SpareCashFormPage'),
+  row(16, 'ReimburseFormPage', { withCC: true }),
+  row(17, 'ContractFormPage', { kind: 'ContractType.ordinaryType' }),
+  row(18, 'ContractFormPage', { kind: 'ContractType.contractingType' }),
+  row(19, 'ContractFormPage', { kind: 'ContractType.majorType' }),
+  row(20, 'ContractFormPage', { kind: 'ContractType.labourservicesType' }),
+  row(21, 'ContractFormPage', { kind: 'ContractType.purchaseType' }),
+  row(22, 'ContractFormPage', { kind: 'ContractType.leaseType' }),
+  row(23, 'ContractFormPage', { kind: 'ContractType.otherType' }),
+  row(24, 'InvoiceFormPage'),
+  row(25, 'PaymentFormPage', { withCC: true }),
+  row(26, 'ContractFormPage', { kind: 'ContractType.detectionType' }),
+  row(27, 'SuppliesPage', { kind: 'SuppliesType.purchaseType' }),
+  row(28, 'SuppliesPage', { kind: 'SuppliesType.warehouseType' }),
+  row(29, 'SuppliesPage', { kind: 'SuppliesType.receiveType' }),
+  row(30, 'SuppliesPage', { kind: 'SuppliesType.equipmentLeaseType' }),
+  row(31, 'SuppliesPage', { kind: 'SuppliesType.zhouCaiLeaseType' }),
+  row(32, 'SuppliesPage', { kind: 'SuppliesType.zhouCaiWarehouseType' }),
+  row(33, 'SuppliesPage', { kind: 'SuppliesType.zhouCaiOuthouseType' }),
+  row(34, 'OperatingPage', { kind: 'OperatingType.toubiaoType' }),
+  row(35, 'OperatingPage', { kind: 'OperatingType.baomingType' }),
+  row(36, 'OperatingPage', { kind: 'OperatingType.shengchaType' }),
+  row(37, 'ProjectPage', { kind: 'ProjectType.jiliangType' }),
+  row(38, 'ProjectPage', { kind: 'ProjectType.cehuaType' }),
+  row(39, 'ProjectPage', { kind: 'ProjectType.fakuanType' }),
+  row(40, 'LabourPayFormPage'),
+  row(41, 'BondFormPage'),
+  row(42, 'GuaranteeFormPage'),
+  row(43, 'BusinessFormPage'),
+  row(44, 'BorrowSealFormPage'),
+  row(45, 'ReturnSealFormPage'),
+  row(46, 'MaterialFormPage', { modelKey: 'application' }),
+  row(47, 'SuppliesPage', { kind: 'SuppliesType.zhouCaiPurchaseType' }),
+  row(48, 'TrainFormPage', { modelKey: 'application' }),
+  row(49, 'PurcahseFormPage'),
+  row(50, 'BoardroomFormPage', { modelKey: 'application' }),
+  row(51, 'SuppliesPage', { kind: 'SuppliesType.purchaseRequisitionType' }),
+  row(52, 'FileApplyPage', { listsOnly: true }),
+];
+
 describe('approval form pages', () => {
   const app = new Application({ businessId: '42' });
+  beforeEach(() => {
+    locator.reset();
+    locator.applyProvisions();
+  });
 
-  it('covers the form types 1 to 52 in order, one page each', () => {
+  it('the kinds cover the form types 1 to 52, one kind each', () => {
+    const categories = APPLICATION_KINDS.map((kind) => Number(kind.categoryId)).sort((x, y) => x - y);
+    expect(categories).toEqual(Array.from({ length: 52 }, (_, i) => i + 1));
     expect(approvalFormTable.map((r) => r.formType)).toEqual(Array.from({ length: 52 }, (_, i) => String(i + 1)));
   });
 

@@ -7,7 +7,7 @@ import { Application } from '../../models/application';
 import { locator } from './locator';
 import { getLogger } from './log_util';
 import {
-  approvalFormTarget,
+  ApprovalFormPort,
   MessageType,
   messageKindTable,
   projectCategoryTable,
@@ -126,7 +126,8 @@ export class MessageJumpUtils {
 
   /** The approval form page of a form type, in approval mode; none (and a toast) for a type without one. */
   funApproval(application: Application, categoryId: string | undefined, isApprove: boolean, isCC: boolean, isTransactor: boolean): MessageTarget | null {
-    const target = approvalFormTarget(categoryId, application, { isApplication: false, isUnSubmit: false, isNowApprove: false, isApprove, isTransactor, isCC }, { fromMessage: true });
+    const modes = { isApplication: false, isUnSubmit: false, isNowApprove: false, isApprove, isTransactor, isCC };
+    const target = locator.get(ApprovalFormPort).target(categoryId, application, modes, { fromMessage: true });
     if (!target) void toast(UNDER_CONSTRUCTION);
     return target;
   }

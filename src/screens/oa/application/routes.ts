@@ -1,10 +1,11 @@
 import { KitPageNames } from '../../../common/components/kit_pages';
 import type { MultiMenuSelectPageArgs } from '../../../common/components/frompage_utils';
 import { MenuUrls } from '../../../common/menu_urls';
-import { declareRoutes, page } from '../../../common/navigation/page_routes';
+import { declareRoutes, page, type RouteSpec } from '../../../common/navigation/page_routes';
 import type { ReimburseInvoiceEditArgs, ReimburseInvoiceModel } from '../../../models/reimburse_invoice_model';
 import type { OrvSelectedPersonnelArgs } from '../../common/yi_xuan';
 import type { ContractFormPageArgs } from './contract/contract_form_page';
+import type { FormPageName } from './kinds/application_kinds';
 import type { PaymentFormPageArgs } from './finance/payment_formpage';
 import type { MaterialFormPageArgs } from './material/material_formpage';
 import type { LabourWorkerModel } from '../../../models/labour_worker_model';
@@ -47,8 +48,9 @@ export const ApplicationRoutes = declareRoutes({
 });
 
 /**
- * The form pages of the application kinds. Each serves every page mode (new, draft, the applicant's, the
- * approver's, the handler's, read-only); the approval lists and the message jump open them.
+ * The form pages of the application kinds, one for each page the kinds' registry names and no other. Each
+ * serves every page mode (new, draft, the applicant's, the approver's, the handler's, read-only); the
+ * catalogue, the approval lists and the message jump open them.
  */
 export const ApplicationFormRoutes = declareRoutes({
   LeaveFormPage: page<ApprovalPageArgs>(() => import('./form_pages/leave_formpage')),
@@ -89,4 +91,4 @@ export const ApplicationFormRoutes = declareRoutes({
   OperatingPage: page<FamilyPageArgs>(() => import('./operating/family_page').then((m) => ({ default: m.OperatingPage }))),
   ProjectPage: page<FamilyPageArgs>(() => import('./operating/family_page').then((m) => ({ default: m.ProjectPage }))),
   FileApplyPage: page<ApprovalPageArgs>(() => import('./file_apply/file_apply_page')),
-});
+} satisfies Record<FormPageName, RouteSpec<unknown, unknown>>);

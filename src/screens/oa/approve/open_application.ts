@@ -2,11 +2,12 @@ import { orvNavigator } from '../../../common/navigation/navigator';
 import { presentError } from '../../../common/utils/error_presenter';
 import { OrvException } from '../../../common/utils/exception';
 import { locator } from '../../../common/utils/locator';
-import { approvalFormTarget, type MessageTarget } from '../../../common/utils/message_jump_table';
+import type { MessageTarget } from '../../../common/utils/message_jump_table';
 import { UNDER_CONSTRUCTION } from '../../../common/utils/message_jump_utils';
 import { showCenterToast } from '../../../common/utils/toast_helper';
 import type { Application } from '../../../models/application';
 import { ApplicationSubmitService } from '../../../services/application_submit_service';
+import { approvalFormTarget } from '../application/kinds/approval_forms';
 
 /**
  * The form page of a listed application for its approver: approval mode for a waiting row, read-only for a

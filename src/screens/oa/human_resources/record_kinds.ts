@@ -6,26 +6,30 @@ import { asJsonValue } from '../../../models/record_fields';
 import { LeaveRecordModel, OutRecordModel, TravelRecordModel } from '../../../models/human_records';
 import type { PageRoute } from '../../../common/navigation/page_routes';
 import type { ApprovalPageArgs } from '../application/viewmodel/approve_model';
+import { PERSONNEL_KINDS } from '../application/personnel_matters/personnel_kinds';
 import { ApplicationFormRoutes } from '../application/routes';
 import { HumanListRecordLogic } from './components/humen_list_record_logic';
 import type { RecordItemData } from './components/human_record_item';
 
+/** The list of a kind's records, kept beside its forms. */
+const recordList = (kind: { moduleKey: string }) => `/daily/${kind.moduleKey}/page/app`;
+
 export class LeaveRecordListPageLogic extends HumanListRecordLogic<LeaveRecordModel> {
-  readonly url: string = '/daily/leave/page/app';
+  readonly url: string = recordList(PERSONNEL_KINDS.leave);
   fromJson(json: JsonObject) {
     return LeaveRecordModel.fromJson(json);
   }
 }
 
 export class OutRecordListLogic extends HumanListRecordLogic<OutRecordModel> {
-  readonly url: string = '/daily/goOut/page/app';
+  readonly url: string = recordList(PERSONNEL_KINDS.out);
   fromJson(json: JsonObject) {
     return OutRecordModel.fromJson(json);
   }
 }
 
 export class TravelRecordListLogic extends HumanListRecordLogic<TravelRecordModel> {
-  readonly url: string = '/daily/travel/page/app';
+  readonly url: string = recordList(PERSONNEL_KINDS.trip);
   fromJson(json: JsonObject) {
     return TravelRecordModel.fromJson(json);
   }
@@ -74,7 +78,7 @@ const destinationRow = (prefix: string) => (r: HumanRecord) => recordItemData(r,
 
 /** The three HR record lists: one frame, each kind with its title, endpoint, row and form. */
 export const HumanRecordKinds = {
-  leave: { title: '请假记录', logic: LeaveRecordListPageLogic, row: leaveRow, form: ApplicationFormRoutes.LeaveFormPage },
-  out: { title: '外出记录', logic: OutRecordListLogic, row: destinationRow('外出时间: '), form: ApplicationFormRoutes.OutFormPage },
-  travel: { title: '出差记录', logic: TravelRecordListLogic, row: destinationRow('出差时间: '), form: ApplicationFormRoutes.TripFormPage },
+  leave: { title: PERSONNEL_KINDS.leave.record, logic: LeaveRecordListPageLogic, row: leaveRow, form: ApplicationFormRoutes[PERSONNEL_KINDS.leave.page] },
+  out: { title: PERSONNEL_KINDS.out.record, logic: OutRecordListLogic, row: destinationRow('外出时间: '), form: ApplicationFormRoutes[PERSONNEL_KINDS.out.page] },
+  travel: { title: PERSONNEL_KINDS.trip.record, logic: TravelRecordListLogic, row: destinationRow('出差时间: '), form: ApplicationFormRoutes[PERSONNEL_KINDS.trip.page] },
 } as const satisfies Record<string, HumanRecordKind>;

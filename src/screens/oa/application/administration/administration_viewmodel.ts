@@ -1,4 +1,5 @@
 import { locator, provideFactory } from '../../../../common/utils/locator';
+import { ADMINISTRATION_KINDS } from './administration_kinds';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { InformationService } from '../../../../services/information_service';
 import { RecordFormModel, filled } from '../viewmodel/record_form_model';
@@ -21,8 +22,8 @@ function typeValue(item: string | undefined): number | undefined {
 
 /** "会议室申请": the booking of a room for a meeting. */
 export class BoardroomViewModel extends RecordFormModel<Boardroom> {
-  static readonly moduleKey = 'meetingRoom/application';
-  static readonly categoryId = 50;
+  static readonly moduleKey = ADMINISTRATION_KINDS.boardroom.moduleKey;
+  static readonly categoryId = Number(ADMINISTRATION_KINDS.boardroom.categoryId);
 
   private readonly informationService = locator.get(InformationService);
   private readonly administrationService = locator.get(AdministrationService);

@@ -1,4 +1,5 @@
 import { AssetImage } from '../../../../common/components/asset_image';
+import { ADMINISTRATION_KINDS } from './administration_kinds';
 import { DynamicTextField } from '../../../../common/components/dynamic_text_field';
 import { ChoiceText } from '../../../../common/components/frompage_row_parts';
 import { OrvItemMiniButton } from '../../../../common/components/item_button';
@@ -7,7 +8,7 @@ import { orvNavigator } from '../../../../common/navigation/navigator';
 import { ProjectManagementRoutes } from '../../projectmanagement/routes';
 import { RemakTypeWidget } from '../approve_widgets/approve_rows';
 import { ApplicationFormFrame } from '../form_pages/application_form_frame';
-import type { ApplicationKind } from '../form_pages/application_kind';
+import { declared, type ApplicationKind } from '../form_pages/application_kind';
 import { InputRow, RowCard } from '../form_pages/office_rows';
 import { ChoiceButtonRow } from '../form_pages/period_rows';
 import { pickDateTime } from '../viewmodel/date_time_columns';
@@ -79,11 +80,8 @@ function BoardroomRows({ model }: { model: BoardroomViewModel }) {
 }
 
 export const boardroomKind: ApplicationKind<BoardroomViewModel> = {
-  pageClass: 'BoardroomFormPage',
-  title: '会议室申请',
+  ...declared(ADMINISTRATION_KINDS.boardroom),
   model: BoardroomViewModel,
-  moduleKey: () => BoardroomViewModel.moduleKey,
-  categoryId: () => String(BoardroomViewModel.categoryId),
   Rows: BoardroomRows,
   showAttachments: () => true,
   handlerBar: () => ({ pay: { title: '会议室申请' } }),

@@ -4,11 +4,11 @@ import { ViewState } from '../../../../common/constants/viewstate';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
 import { useNotifier } from '../../../../common/viewmodels/use_notifier';
 import { ApplicationFormFrame } from '../form_pages/application_form_frame';
-import { pageModes, type ApplicationKind } from '../form_pages/application_kind';
+import { declared, pageModes, type ApplicationKind } from '../form_pages/application_kind';
 import type { ApprovalPageArgs } from '../viewmodel/approve_model';
 import { ContractFormData } from './contract_form_data';
-import { CONTRACT_MODULE, ContractFormViewModel } from './contract_form_view_model';
-import { CONTRACT_KINDS, contractKindOf, type ContractKind, type ContractType } from './contract_kinds';
+import { ContractFormViewModel } from './contract_form_view_model';
+import { CONTRACT_KINDS, CONTRACT_MODULE, contractKindOf, type ContractKind, type ContractType } from './contract_kinds';
 
 export interface ContractFormPageArgs extends ApprovalPageArgs {
   /** The kind, by its name ("purchaseType" …). */
@@ -38,11 +38,8 @@ async function startApplicant(model: ContractFormViewModel, kind: ContractKind):
 
 function kindFor(kind: ContractKind): ApplicationKind<ContractFormViewModel, ContractFormPageArgs> {
   return {
-    pageClass: 'ContractFormPage',
-    title: ContractFormData.getPageTitleByType(kind.type),
+    ...declared({ title: ContractFormData.getPageTitleByType(kind.type), moduleKey: CONTRACT_MODULE }),
     model: ContractFormViewModel,
-    moduleKey: () => CONTRACT_MODULE,
-    categoryId: () => kind.categoryId,
     first: (model, args) => {
       model.formType = kind;
       model.isEdit = pageModes(args).isApplication;

@@ -15,10 +15,9 @@ import { ApproveModel } from '../viewmodel/approve_model';
 import { chosenProject } from '../viewmodel/project_choice';
 import { requireForm } from '../viewmodel/stored_form';
 import { ContractInfoModel } from './contract_info_model';
-import { CONTRACT_KINDS, contractComplete, type ContractKind } from './contract_kinds';
+import { CONTRACT_KINDS, CONTRACT_MODULE, contractComplete, type ContractKind } from './contract_kinds';
 
 /** Every contract kind is kept under this module key. */
-export const CONTRACT_MODULE = 'contract';
 const ATTACHMENT_CATALOG = 'DAILY_CONTRACT';
 export const NO_PROJECT_YET = '请先选择关联项目';
 const REQUEST_FAILED = '请求出错了';

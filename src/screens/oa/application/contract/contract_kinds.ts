@@ -1,4 +1,9 @@
+import type { ApplicationKindEntry, CatalogueTile, FormPageFamily } from '../kinds/kind_entry';
 import type { ContractInfoModel } from './contract_info_model';
+
+/** The one page of the contract kinds, and where their forms are kept. */
+export const CONTRACT_PAGES = { ContractFormPage: {} } as const satisfies Record<string, FormPageFamily>;
+export const CONTRACT_MODULE = 'contract';
 
 /** The contract kinds, by the names the catalogue and the approval lists hand the page; `allType` only names the lists' filter. */
 export const CONTRACT_TYPES = ['ordinaryType', 'contractingType', 'majorType', 'labourservicesType', 'purchaseType', 'leaseType', 'otherType', 'detectionType'] as const;
@@ -55,10 +60,12 @@ export interface ContractKind {
   bottom: BottomRows;
   signing: SigningUnits;
   required: readonly RequiredField[];
+  tile: CatalogueTile;
 }
 
 const req = (...fields: ContractField[]): RequiredField[] => fields.map((field) => ({ field }));
 const contact = (contactTitle = '联系人', durationRequired = true): BottomRows => ({ rows: 'contact', contactTitle, durationRequired });
+const tile = (key: string, icon: string, variants = 'd0123'): CatalogueTile => ({ group: '合同', key, icon, variants });
 const projectKind = { nameRow: true, project: true, sectionAndSigning: true, labourCategory: false, signing: 'dictionary' } as const;
 
 export const CONTRACT_KINDS: Readonly<Record<Exclude<ContractType, 'allType'>, ContractKind>> = {
@@ -74,6 +81,7 @@ export const CONTRACT_KINDS: Readonly<Record<Exclude<ContractType, 'allType'>, C
     bottom: { rows: 'none' },
     signing: 'company',
     required: req('name', 'generalType', 'temporaryUnit', 'contractUnit', 'amount'),
+    tile: tile('generalContract', 'icon_application_qyht', 'd012'),
   },
   contractingType: {
     type: 'contractingType',
@@ -88,6 +96,7 @@ export const CONTRACT_KINDS: Readonly<Record<Exclude<ContractType, 'allType'>, C
     bottom: { rows: 'contracting' },
     signing: 'none',
     required: [{ field: 'projId' }, { field: 'cooperationUnit', blank: true }, ...req('contractingType', 'amount', 'contractTime')],
+    tile: tile('contract', 'icon_application_cbht'),
   },
   majorType: {
     ...projectKind,
@@ -98,6 +107,7 @@ export const CONTRACT_KINDS: Readonly<Record<Exclude<ContractType, 'allType'>, C
     kindRows: { rows: 'subcontractor' },
     bottom: contact('分包联系人'),
     required: req('name', 'projId', 'cooperationUnit', 'contractUnit', 'amount', 'contractTime'),
+    tile: tile('professionalSubcontract', 'icon_application_zyfbht'),
   },
   labourservicesType: {
     ...projectKind,
@@ -109,6 +119,7 @@ export const CONTRACT_KINDS: Readonly<Record<Exclude<ContractType, 'allType'>, C
     kindRows: { rows: 'labour' },
     bottom: contact('分包联系人'),
     required: req('name', 'projId', 'contractUnit', 'laborType', 'laborUnitName', 'amount', 'contractTime'),
+    tile: tile('laborSubcontracting', 'icon_application_lwfbht'),
   },
   purchaseType: {
     ...projectKind,
@@ -119,6 +130,7 @@ export const CONTRACT_KINDS: Readonly<Record<Exclude<ContractType, 'allType'>, C
     kindRows: { rows: 'supplier', categories: true },
     bottom: contact(),
     required: [...req('name', 'projId', 'contractUnit', 'cooperationUnit'), { field: 'supplyCategory', blank: true }, ...req('amount', 'contractTime')],
+    tile: tile('purchase', 'icon_application_cght'),
   },
   leaseType: {
     ...projectKind,
@@ -129,6 +141,18 @@ export const CONTRACT_KINDS: Readonly<Record<Exclude<ContractType, 'allType'>, C
     kindRows: { rows: 'supplier', categories: false },
     bottom: contact(),
     required: req('name', 'projId', 'contractUnit', 'cooperationUnit', 'amount', 'contractTime'),
+    tile: tile('rentContract', 'icon_application_zlht'),
+  },
+  detectionType: {
+    ...projectKind,
+    type: 'detectionType',
+    title: '检测合同',
+    categoryId: '26',
+    units: { flag: 1, type: 5 },
+    kindRows: { rows: 'supplier', categories: false },
+    bottom: contact('联系人', false),
+    required: req('name', 'projId', 'contractUnit', 'cooperationUnit', 'amount'),
+    tile: tile('detectionContract', 'icon_application_jcht'),
   },
   otherType: {
     ...projectKind,
@@ -140,18 +164,19 @@ export const CONTRACT_KINDS: Readonly<Record<Exclude<ContractType, 'allType'>, C
     kindRows: { rows: 'other' },
     bottom: contact('联系人', false),
     required: req('name', 'projId', 'contractUnit', 'cooperationUnit', 'amount'),
-  },
-  detectionType: {
-    ...projectKind,
-    type: 'detectionType',
-    title: '检测合同',
-    categoryId: '26',
-    units: { flag: 1, type: 5 },
-    kindRows: { rows: 'supplier', categories: false },
-    bottom: contact('联系人', false),
-    required: req('name', 'projId', 'contractUnit', 'cooperationUnit', 'amount'),
+    tile: tile('otherContract', 'icon_contract_other'),
   },
 };
+
+/** The contract kinds as the registry lists them, in the catalogue's order. */
+export const CONTRACT_ENTRIES: readonly ApplicationKindEntry<keyof typeof CONTRACT_PAGES>[] = Object.values(CONTRACT_KINDS).map((kind) => ({
+  categoryId: kind.categoryId,
+  title: kind.title,
+  moduleKey: CONTRACT_MODULE,
+  page: 'ContractFormPage',
+  type: kind.type,
+  tile: kind.tile,
+}));
 
 /** The page title of a kind; the lists' filter of all contracts has its own. */
 export function contractTitleOf(type: ContractType): string {

@@ -5,13 +5,12 @@ import { provideFactory } from '../../../../common/utils/locator';
 import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';
 import type { Application } from '../../../../models/application';
 import { OPERATE_DELETE, type AttachFile } from '../../../../models/attach_file';
+import { ADMINISTRATION_KINDS } from '../administration/administration_kinds';
 import { ApproveMixin } from '../viewmodel/approve_mixin';
 import { ApproveModel } from '../viewmodel/approve_model';
 import { storedFiles, storedText } from '../viewmodel/stored_form';
 
-/** The file application's drafts live under this key; its workflow category. */
-export const FILE_APPLY_MODULE = 'file/apply';
-export const FILE_APPLY_CATEGORY = '52';
+const fileApply = ADMINISTRATION_KINDS.fileApply;
 const FILE_CATALOG = 'DAILY_ADMINISTRATION';
 
 export interface FileTypeOption {
@@ -49,7 +48,7 @@ export class FileApplyLogic extends ApproveModel {
   /** The stored form; a failure is shown and the form stays as it was, so the history still loads. */
   async getPageData(id: string): Promise<void> {
     try {
-      const form = await this.service.getViewData(FILE_APPLY_MODULE, id);
+      const form = await this.service.getViewData(fileApply.moduleKey, id);
       if (!form || Array.isArray(form)) return;
       this.detail = form;
       this.setSaveData();
@@ -122,13 +121,13 @@ export class FileApplyLogic extends ApproveModel {
     }
     const body: Record<string, JsonWritable> = {
       ...(this.detail ? { id: this.detail.id ?? null } : {}),
-      categoryId: FILE_APPLY_CATEGORY,
+      categoryId: fileApply.categoryId,
       ...(fileIds === '' ? {} : { fileIds }),
       name: this.fileName,
       remark: this.remark,
       category: this.category,
     };
-    return this.send(FILE_APPLY_MODULE, body, isSave);
+    return this.send(fileApply.moduleKey, body, isSave);
   }
 
   private syncApproval(): ApproveMixin {

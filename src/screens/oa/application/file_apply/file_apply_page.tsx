@@ -1,10 +1,11 @@
 import { useNotifier } from '../../../../common/viewmodels/use_notifier';
+import { ADMINISTRATION_KINDS } from '../administration/administration_kinds';
 import { RemakTypeWidget } from '../approve_widgets/approve_rows';
 import { ApplicationFormFrame } from '../form_pages/application_form_frame';
-import type { ApplicationKind } from '../form_pages/application_kind';
+import { declared, type ApplicationKind } from '../form_pages/application_kind';
 import { chooseOne, InputRow, RowCard, shownId } from '../form_pages/office_rows';
 import { ChoiceButtonRow } from '../form_pages/period_rows';
-import { FILE_APPLY_CATEGORY, FILE_APPLY_MODULE, FileApplyLogic } from './file_apply_logic';
+import { FileApplyLogic } from './file_apply_logic';
 
 function FileApplyRows({ model }: { model: FileApplyLogic }) {
   useNotifier(model);
@@ -22,11 +23,8 @@ function FileApplyRows({ model }: { model: FileApplyLogic }) {
 }
 
 export const fileApplyKind: ApplicationKind<FileApplyLogic> = {
-  pageClass: 'FileApplyPage',
-  title: '文件申请',
+  ...declared(ADMINISTRATION_KINDS.fileApply),
   model: FileApplyLogic,
-  moduleKey: () => FILE_APPLY_MODULE,
-  categoryId: () => FILE_APPLY_CATEGORY,
   // The stored type is shown by its dictionary title, so the dictionary comes first in every mode.
   prepare: (model) => model.getFileTypes(),
   Rows: FileApplyRows,

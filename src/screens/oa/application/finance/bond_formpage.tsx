@@ -3,12 +3,13 @@ import { AssetImage } from '../../../../common/components/asset_image';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { RemakTypeWidget } from '../approve_widgets/approve_rows';
 import { ApplicationFormFrame } from '../form_pages/application_form_frame';
-import type { ApplicationKind } from '../form_pages/application_kind';
+import { declared, type ApplicationKind } from '../form_pages/application_kind';
 import { AmountRow } from '../form_pages/money_rows';
 import { InputRow, RowCard } from '../form_pages/office_rows';
 import type { SelectPayeeListPageArgs } from '../select_payee_list_page';
 import { BondModel } from './bond_models';
-import { BOND_TYPES, FINANCE_KINDS } from './finance_kinds';
+import { FINANCE_KINDS } from './finance_kinds';
+import { BOND_TYPES } from './finance_options';
 import { FormProjectRow, TypeChoiceRow } from './finance_rows';
 import './finance_forms.css';
 
@@ -56,11 +57,8 @@ function BondRows({ model }: { model: BondModel }) {
 }
 
 export const bondKind: ApplicationKind<BondModel> = {
-  pageClass: 'BondFormPage',
-  title: FINANCE_KINDS.bond.title,
+  ...declared(FINANCE_KINDS.bond),
   model: BondModel,
-  moduleKey: (m) => m.rules.moduleKey,
-  categoryId: (m) => m.rules.categoryId,
   prepare: (model) => model.getCurrentUserInfo(),
   applicant: (model) => model.getProjectList({ id: Number(FINANCE_KINDS.bond.categoryId) }),
   Rows: BondRows,

@@ -3,7 +3,8 @@ import { provideFactory } from '../../../../common/utils/locator';
 import type { PayeeModel } from '../../../../models/payee_model';
 import { RuledFormModel, type FormRules } from '../viewmodel/ruled_form';
 import { storedProject } from '../viewmodel/stored_form';
-import { BOND_TYPES, FINANCE_KINDS, GUARANTEE_TYPES, projectBody, storedTypeTitle, type TypeOption } from './finance_kinds';
+import { FINANCE_KINDS } from './finance_kinds';
+import { BOND_TYPES, GUARANTEE_TYPES, projectBody, storedTypeTitle, type TypeOption } from './finance_options';
 
 const bond = FINANCE_KINDS.bond;
 const guarantee = FINANCE_KINDS.guarantee;

@@ -6,10 +6,11 @@ import { StringSpliteUtil } from '../../../../common/utils/string_util';
 import { RemakTypeWidget } from '../approve_widgets/approve_rows';
 import { dropFocus } from '../approve_widgets/bar_actions';
 import { ApplicationFormFrame } from '../form_pages/application_form_frame';
-import type { ApplicationKind } from '../form_pages/application_kind';
+import { declared, type ApplicationKind } from '../form_pages/application_kind';
 import { ReadRow, RowCard, chooseOne, pickDayOrNothing, shownId } from '../form_pages/office_rows';
 import { BusinessModel } from './business_model';
-import { CONTRACT_TYPES, FINANCE_KINDS, shownDay } from './finance_kinds';
+import { FINANCE_KINDS } from './finance_kinds';
+import { CONTRACT_TYPES, shownDay } from './finance_options';
 import { ChoiceCardRow, FormProjectRow, TypeChoiceRow } from './finance_rows';
 import './finance_forms.css';
 
@@ -60,11 +61,8 @@ function BusinessRows({ model }: { model: BusinessModel }) {
 }
 
 export const businessKind: ApplicationKind<BusinessModel> = {
-  pageClass: 'BusinessFormPage',
-  title: FINANCE_KINDS.certificate.title,
+  ...declared(FINANCE_KINDS.certificate),
   model: BusinessModel,
-  moduleKey: (m) => m.rules.moduleKey,
-  categoryId: (m) => m.rules.categoryId,
   applicant: async (model) => {
     await model.getProjectList({ id: Number(FINANCE_KINDS.certificate.categoryId) });
     await model.getProjectDetail();

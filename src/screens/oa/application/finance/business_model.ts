@@ -5,7 +5,8 @@ import { ContractDetailModel } from '../../../../models/contract_info';
 import { RuledFormModel, type FormRules } from '../viewmodel/ruled_form';
 import { optionsOf } from '../viewmodel/seal_use_model';
 import { storedProject, storedText } from '../viewmodel/stored_form';
-import { FINANCE_KINDS, LABOUR_CONTRACT, STORED_CONTRACT_TYPES, projectBody, storedTypeTitle, type TypeOption } from './finance_kinds';
+import { FINANCE_KINDS } from './finance_kinds';
+import { LABOUR_CONTRACT, STORED_CONTRACT_TYPES, projectBody, storedTypeTitle, type TypeOption } from './finance_options';
 
 const kind = FINANCE_KINDS.certificate;
 

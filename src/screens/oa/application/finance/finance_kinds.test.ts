@@ -12,7 +12,7 @@ import { formModelsSignedIn } from '../viewmodel/form_model_test_kit';
 import { REQUIRED_MISSING } from '../viewmodel/required_fields';
 import { BondModel, GuaranteeModel } from './bond_models';
 import { BusinessModel, contractDetailOf } from './business_model';
-import { shownDay } from './finance_kinds';
+import { shownDay } from './finance_options';
 import { InvoiceModel } from './invoice_model';
 import { withBusinessId } from './invoice_formpagee';
 

@@ -1,58 +1,29 @@
-import type { JsonObject, JsonWritable } from '../../../../common/json/json';
-import type { CategoryProjectModel } from '../../../../models/category_project_model';
-import { storedText } from '../viewmodel/stored_form';
+import type { ApplicationKindEntry, CatalogueTile, FormPageFamily } from '../kinds/kind_entry';
 
-/** One fixed choice of a kind's type row; ids are texts. */
-export interface TypeOption {
-  id: string;
-  title: string;
-}
+/** The form pages of the finance kinds. */
+export const FINANCE_PAGES = {
+  SpareCashFormPage: {},
+  ReimburseFormPage: { withCC: true },
+  MaterialFormPage: { modelKey: 'application' },
+  PaymentFormPage: { withCC: true },
+  LabourPayFormPage: {},
+  InvoiceFormPage: {},
+  BondFormPage: {},
+  GuaranteeFormPage: {},
+  BusinessFormPage: {},
+} as const satisfies Record<string, FormPageFamily>;
 
-const options = (titles: readonly string[]): TypeOption[] => titles.map((title, i) => ({ id: String(i + 1), title }));
+const tile = (key: string, icon: string, variants = 'd0123'): CatalogueTile => ({ group: '财务', key, icon, variants });
 
-export const BOND_TYPES = options(['投标保证金', '履约保证金', '农民工工资保证金', '保修保证金', '其他保证金']);
-export const GUARANTEE_TYPES = options(['投标保函', '履约保函', '质保保函', '预付款保函', '履约分包保函', '支付保函']);
-/** The contract types as the certificate's picker names them. */
-export const CONTRACT_TYPES = options(['承包合同', '专业分包', '劳务合同', '采购合同', '租赁合同', '其他合同', '检测合同']);
-/** The same types as a stored certificate names them: type 2 reads "分包合同" there. */
-export const STORED_CONTRACT_TYPES = options(['承包合同', '分包合同', '劳务合同', '采购合同', '租赁合同', '其他合同', '检测合同']);
-/** The labour contract, whose counterparty is its labour unit. */
-export const LABOUR_CONTRACT = '3';
-
-export const INVOICE_TYPES: readonly TypeOption[] = [
-  { id: '0', title: '增值税专用发票' },
-  { id: '1', title: '增值税普通发票' },
-];
-
-/** Where each finance kind keeps its form, its category and its page title. */
+/** "财务": money asked for, paid, reimbursed, invoiced and guaranteed, in the catalogue's order. */
 export const FINANCE_KINDS = {
-  invoice: { moduleKey: 'invoice', categoryId: '24', title: '发票申请' },
-  bond: { moduleKey: 'bond', categoryId: '41', title: '保证金' },
-  guarantee: { moduleKey: 'guarantee', categoryId: '42', title: '保函申请' },
-  certificate: { moduleKey: 'externalCertificate', categoryId: '43', title: '外经证' },
-} as const;
-
-/**
- * The title of a stored type: the option whose number the stored value is (a number, or a whole number
- * written as text, as the bodies send it); nothing for a value outside the list.
- */
-export function storedTypeTitle(form: JsonObject, key: string, list: readonly TypeOption[]): string | undefined {
-  const text = storedText(form, key).trim();
-  if (!/^\d+$/.test(text)) return undefined;
-  return list.find((o) => Number(o.id) === Number(text))?.title;
-}
-
-/**
- * The form's project as the bodies send it: its id as text and its name; without a project both are null
- * (never the text "null", never the shown "不关联项目").
- */
-export function projectBody(project: CategoryProjectModel | undefined): { projectId: JsonWritable; projectName: JsonWritable } {
-  if (project?.id === undefined) return { projectId: null, projectName: null };
-  return { projectId: String(project.id), projectName: project.label ?? null };
-}
-
-/** "yyyy-MM-dd HH:mm:ss" (or a bare day) shown as the day; a text of another shape as it came. */
-export function shownDay(text: string | undefined): string {
-  if (text === undefined || text === '') return '';
-  return /^\d{4}-\d{2}-\d{2}/.exec(text)?.[0] ?? text;
-}
+  spareCash: { categoryId: '15', title: '备用金', moduleKey: 'reserveFund', page: 'SpareCashFormPage', tile: tile('reserveFund', 'ic_application_sparecash') },
+  reimburse: { categoryId: '16', title: '报销申请', moduleKey: 'reimbursement', page: 'ReimburseFormPage', tile: tile('reimbursement', 'ic_application_reimburse') },
+  material: { categoryId: '46', title: '零星材料报销', moduleKey: 'material/reimbursement', page: 'MaterialFormPage', tile: tile('materialReimbursement', 'ic_application_material') },
+  payment: { categoryId: '25', title: '支付申请', moduleKey: 'payment', page: 'PaymentFormPage', tile: tile('payment', 'ic_application_zf') },
+  labourPay: { categoryId: '40', title: '劳务支付', moduleKey: 'laborPay', page: 'LabourPayFormPage', tile: tile('servicePayment', 'icon_home_apply', 'd1234') },
+  invoice: { categoryId: '24', title: '发票申请', moduleKey: 'invoice', page: 'InvoiceFormPage', tile: tile('invoice', 'ic_application_fp') },
+  bond: { categoryId: '41', title: '保证金', moduleKey: 'bond', page: 'BondFormPage', tile: tile('bond', 'ic_application_bzj') },
+  guarantee: { categoryId: '42', title: '保函申请', moduleKey: 'guarantee', page: 'GuaranteeFormPage', tile: tile('guaranteeApply', 'ic_application_bhsq') },
+  certificate: { categoryId: '43', title: '外经证', moduleKey: 'externalCertificate', page: 'BusinessFormPage', tile: tile('externalCertificate', 'ic_application_wjz') },
+} as const satisfies Record<string, ApplicationKindEntry<keyof typeof FINANCE_PAGES>>;

@@ -4,7 +4,7 @@ import { GlProjectItem } from '../approve_widgets/approve_rows';
 import { shownId, chooseOne } from '../form_pages/office_rows';
 import type { ApproveModel } from '../viewmodel/approve_model';
 import { selectProject } from '../viewmodel/project_choice';
-import type { TypeOption } from './finance_kinds';
+import type { TypeOption } from './finance_options';
 
 /** The chooser over every project, not only the kind's list; a choice becomes the form's project. */
 function chooseAnyProject(model: ApproveModel): void {

@@ -1,4 +1,5 @@
 import { jsonNumber, type JsonObject, type JsonWritable } from '../../../../common/json/json';
+import { FINANCE_KINDS } from './finance_kinds';
 import type { SelectItem } from '../../../../common/components/frompage_utils';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
@@ -29,8 +30,8 @@ const optionOf = (row: JsonObject, titleKey: string): SelectItem => ({ ...row, t
  * each choice clears are in `payment_rules`.
  */
 export class PaymentModel extends ApproveModel {
-  static readonly moduleKey = 'payment';
-  static readonly categoryId = '25';
+  static readonly moduleKey = FINANCE_KINDS.payment.moduleKey;
+  static readonly categoryId = FINANCE_KINDS.payment.categoryId;
 
   pageDataModel: PayMentEditModel = PayMentEditModel.create();
   loadedModel?: PayMentEditModel;

@@ -1,10 +1,11 @@
 import { RemakTypeWidget } from '../approve_widgets/approve_rows';
 import { ApplicationFormFrame } from '../form_pages/application_form_frame';
-import type { ApplicationKind } from '../form_pages/application_kind';
+import { declared, type ApplicationKind } from '../form_pages/application_kind';
 import { AmountRow } from '../form_pages/money_rows';
 import { RowCard } from '../form_pages/office_rows';
 import { GuaranteeModel } from './bond_models';
-import { FINANCE_KINDS, GUARANTEE_TYPES } from './finance_kinds';
+import { FINANCE_KINDS } from './finance_kinds';
+import { GUARANTEE_TYPES } from './finance_options';
 import { FormProjectRow, TypeChoiceRow } from './finance_rows';
 
 function GuaranteeRows({ model }: { model: GuaranteeModel }) {
@@ -22,11 +23,8 @@ function GuaranteeRows({ model }: { model: GuaranteeModel }) {
 }
 
 export const guaranteeKind: ApplicationKind<GuaranteeModel> = {
-  pageClass: 'GuaranteeFormPage',
-  title: FINANCE_KINDS.guarantee.title,
+  ...declared(FINANCE_KINDS.guarantee),
   model: GuaranteeModel,
-  moduleKey: (m) => m.rules.moduleKey,
-  categoryId: (m) => m.rules.categoryId,
   // Every mode loads the projects; a stored form's own project replaces the preset one.
   prepare: (model) => model.getProjectList({ id: Number(FINANCE_KINDS.guarantee.categoryId) }),
   Rows: GuaranteeRows,

@@ -8,11 +8,12 @@ import { Application } from '../../../../models/application';
 import { RemakTypeWidget } from '../approve_widgets/approve_rows';
 import { INVOICE_FROM } from '../../approve/opinions_model';
 import { ApplicationFormFrame } from '../form_pages/application_form_frame';
-import type { ApplicationKind } from '../form_pages/application_kind';
+import { declared, type ApplicationKind } from '../form_pages/application_kind';
 import { AmountRow } from '../form_pages/money_rows';
 import { InputRow, ReadRow, RowCard, chooseOne } from '../form_pages/office_rows';
 import type { ApprovalPageArgs } from '../viewmodel/approve_model';
-import { FINANCE_KINDS, INVOICE_TYPES } from './finance_kinds';
+import { FINANCE_KINDS } from './finance_kinds';
+import { INVOICE_TYPES } from './finance_options';
 import { ChoiceCardRow, FormProjectRow, TypeChoiceRow } from './finance_rows';
 import { InvoiceModel, type BillingText } from './invoice_model';
 import './finance_forms.css';
@@ -95,11 +96,8 @@ function InvoiceRows({ model }: { model: InvoiceModel }) {
 }
 
 export const invoiceKind: ApplicationKind<InvoiceModel> = {
-  pageClass: 'InvoiceFormPage',
-  title: FINANCE_KINDS.invoice.title,
+  ...declared(FINANCE_KINDS.invoice),
   model: InvoiceModel,
-  moduleKey: (m) => m.rules.moduleKey,
-  categoryId: (m) => m.rules.categoryId,
   // A draft brings its own project and billing data.
   applicant: (model) => (model.isUnSubmit ? undefined : model.startNew()),
   Rows: InvoiceRows,

@@ -8,7 +8,8 @@ import type { SelectDicModel } from '../../../../models/select_dic_model';
 import { ProjectMannagmentService } from '../../projectmanagement/viewmodel/project_management_view_model';
 import { RuledFormModel, type FormRules } from '../viewmodel/ruled_form';
 import { storedNumber, storedProject, storedText } from '../viewmodel/stored_form';
-import { FINANCE_KINDS, projectBody, type TypeOption } from './finance_kinds';
+import { FINANCE_KINDS } from './finance_kinds';
+import { projectBody, type TypeOption } from './finance_options';
 
 const kind = FINANCE_KINDS.invoice;
 

@@ -1,8 +1,9 @@
 import { locator } from '../../../../common/utils/locator';
+import { FINANCE_KINDS } from './finance_kinds';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import { ApplicationFormFrame } from '../form_pages/application_form_frame';
-import type { ApplicationKind } from '../form_pages/application_kind';
+import { declared, type ApplicationKind } from '../form_pages/application_kind';
 import { ObjectDetailsView } from '../material/material_formpage_view';
 import type { ApprovalPageArgs } from '../viewmodel/approve_model';
 import { BalanceShowUtil } from './balance_button';
@@ -51,11 +52,8 @@ export function scopeOf(applyAuth: number, isEnterprise: boolean): number {
 }
 
 export const paymentKind: ApplicationKind<PaymentModel, PaymentFormPageArgs> = {
-  pageClass: 'PaymentFormPage',
-  title: '支付申请',
+  ...declared(FINANCE_KINDS.payment),
   model: PaymentModel,
-  moduleKey: () => PaymentModel.moduleKey,
-  categoryId: () => PaymentModel.categoryId,
   first: (model) => {
     model.chooseCollection = openCollectionChooser;
   },

@@ -6,16 +6,15 @@ import type { PayHandling } from '../approve_widgets/approve_bars';
 import type { ApprovalPageArgs, ApproveModel } from '../viewmodel/approve_model';
 
 /**
- * One application kind as its form page is built: the page class and title, the view model, where the form
- * is kept, what runs when the page starts and the rows between the title bar and the history.
+ * One application kind as its form page is built: its title and where its form is kept (both from the kind's
+ * declaration, `declared`), the view model, what runs when the page starts and the rows between the title
+ * bar and the history.
  */
 export interface ApplicationKind<M extends ApproveModel = ApproveModel, A extends ApprovalPageArgs = ApprovalPageArgs> {
-  pageClass: string;
   title: string;
   model: Type<M>;
   /** "/daily/" + this keeps the form. */
   moduleKey: (model: M) => string;
-  categoryId: (model: M) => string;
   /** Before anything loads (the going-out page turns its trip model into going out). */
   first?: (model: M, args: A) => void;
   /** Awaited in every mode before anything else loads: what the stored form is read against (the user, dictionaries). */
@@ -40,6 +39,11 @@ export interface ApplicationKind<M extends ApproveModel = ApproveModel, A extend
   historyStepFooter?: (model: M, application: Application | undefined) => (index: number) => ReactNode;
   /** Whether the history offers the approver's opinion button; it does when absent. */
   historyEditButton?: boolean;
+}
+
+/** What a form page takes from its kind's declaration: the title and where the form is kept. */
+export function declared(entry: { readonly title: string; readonly moduleKey: string }): { title: string; moduleKey: () => string } {
+  return { title: entry.title, moduleKey: () => entry.moduleKey };
 }
 
 /** The page modes with their defaults: a page opened without flags is a new application. */

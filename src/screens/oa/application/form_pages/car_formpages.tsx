@@ -1,4 +1,5 @@
 import { OrvItemMiniCard } from '../../../../common/components/card';
+import { ADMINISTRATION_KINDS } from '../administration/administration_kinds';
 import { ChoiceText } from '../../../../common/components/frompage_row_parts';
 import { OrvItemMiniButton } from '../../../../common/components/item_button';
 import { RemakTypeWidget } from '../approve_widgets/approve_rows';
@@ -6,7 +7,7 @@ import { DESTINATION_TYPES, ReturnCarModel, UseCarModel } from '../viewmodel/car
 import { pickDateTime } from '../viewmodel/date_time_columns';
 import { shownDateTime } from '../viewmodel/ruled_form';
 import { ApplicationFormFrame } from './application_form_frame';
-import type { ApplicationKind } from './application_kind';
+import { declared, type ApplicationKind } from './application_kind';
 import { InputRow, ReadRow, RowCard, chooseOne, shownId } from './office_rows';
 import { ChoiceButtonRow } from './period_rows';
 
@@ -57,20 +58,14 @@ function ReturnCarRows({ model }: { model: ReturnCarModel }) {
 }
 
 export const useCarKind: ApplicationKind<UseCarModel> = {
-  pageClass: 'UseCarFormPage',
-  title: '用车申请',
+  ...declared(ADMINISTRATION_KINDS.useCar),
   model: UseCarModel,
-  moduleKey: (m) => m.rules.moduleKey,
-  categoryId: (m) => m.rules.categoryId,
   Rows: UseCarRows,
 };
 
 export const returnCarKind: ApplicationKind<ReturnCarModel> = {
-  pageClass: 'ReturnCarFormPage',
-  title: '还车申请',
+  ...declared(ADMINISTRATION_KINDS.returnCar),
   model: ReturnCarModel,
-  moduleKey: (m) => m.rules.moduleKey,
-  categoryId: (m) => m.rules.categoryId,
   Rows: ReturnCarRows,
   showAttachments: (m) => m.isApplication || m.files.length > 0,
 };

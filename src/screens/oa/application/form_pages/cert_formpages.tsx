@@ -1,4 +1,5 @@
 import { AssetImage } from '../../../../common/components/asset_image';
+import { ADMINISTRATION_KINDS } from '../administration/administration_kinds';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { OrvItemMiniCard } from '../../../../common/components/card';
 import { ChoiceText } from '../../../../common/components/frompage_row_parts';
@@ -8,7 +9,7 @@ import { BorrowCertModel, CERTIFICATE_TYPES, ReturnCertModel } from '../viewmode
 import { selectProject } from '../viewmodel/project_choice';
 import { shownDate } from '../viewmodel/ruled_form';
 import { ApplicationFormFrame } from './application_form_frame';
-import type { ApplicationKind } from './application_kind';
+import { declared, type ApplicationKind } from './application_kind';
 import { ReadRow, RowCard, chooseOne, pickDay } from './office_rows';
 import { ChoiceButtonRow } from './period_rows';
 
@@ -82,11 +83,8 @@ function ReturnCertRows({ model }: { model: ReturnCertModel }) {
 }
 
 export const borrowCertKind: ApplicationKind<BorrowCertModel> = {
-  pageClass: 'BorrowCertFormPage',
-  title: '证书外借',
+  ...declared(ADMINISTRATION_KINDS.borrowCert),
   model: BorrowCertModel,
-  moduleKey: (m) => m.rules.moduleKey,
-  categoryId: (m) => m.rules.categoryId,
   first: (m, args) => {
     m.isEditable = args.isApplication ?? true;
     m.addItem();
@@ -96,11 +94,8 @@ export const borrowCertKind: ApplicationKind<BorrowCertModel> = {
 };
 
 export const returnCertKind: ApplicationKind<ReturnCertModel> = {
-  pageClass: 'ReturnCertFormPage',
-  title: '证书归还',
+  ...declared(ADMINISTRATION_KINDS.returnCert),
   model: ReturnCertModel,
-  moduleKey: (m) => m.rules.moduleKey,
-  categoryId: (m) => m.rules.categoryId,
   // A failed loan list has been shown; the choice then offers nothing.
   prepare: (m, args) => (args.isApplication ?? true ? m.getCertificateLending().catch(presentError) : undefined),
   applicant: (m) => void m.getProjectList({ id: m.rules.categoryId }),

@@ -16,7 +16,8 @@ import type { MultiMenuPageArgs } from '../multi_menu_page';
 import { GetGoodsModel, type GoodsLine } from '../viewmodel/get_goods_model';
 import { selectProject } from '../viewmodel/project_choice';
 import { ApplicationFormFrame } from './application_form_frame';
-import type { ApplicationKind } from './application_kind';
+import { declared, type ApplicationKind } from './application_kind';
+import { ADMINISTRATION_KINDS } from '../administration/administration_kinds';
 
 const TIE_TABS = [{ text: '公司' }, { text: '项目' }];
 const LINE_ROWS: [keyof GoodsLine, string][] = [
@@ -66,16 +67,15 @@ function GoodsLineRows({ model, line, index, editable }: { model: GetGoodsModel;
  * purchase lets it arrive. A switch of "公司"/"项目" re-checks the bar on both: the emptied form must not stay sendable.
  */
 export interface GoodsFormKind {
-  pageClass: 'GetGoodsFormPage' | 'PurcahseFormPage';
-  title: string;
+  entry: (typeof ADMINISTRATION_KINDS)['getGoods' | 'purchase'];
   usesLabel: string;
   type: 0 | 1;
   awaitBrands: boolean;
 }
 
 export const GOODS_FORM_KINDS: Readonly<Record<'collection' | 'purchase', GoodsFormKind>> = {
-  collection: { pageClass: 'GetGoodsFormPage', title: '物品领用', usesLabel: '物品用途', type: 0, awaitBrands: true },
-  purchase: { pageClass: 'PurcahseFormPage', title: '物品采购', usesLabel: '采购事由', type: 1, awaitBrands: false },
+  collection: { entry: ADMINISTRATION_KINDS.getGoods, usesLabel: '物品用途', type: 0, awaitBrands: true },
+  purchase: { entry: ADMINISTRATION_KINDS.purchase, usesLabel: '采购事由', type: 1, awaitBrands: false },
 };
 
 function GetGoodsRows({ model, form }: { model: GetGoodsModel; form: GoodsFormKind }) {
@@ -116,11 +116,8 @@ export function GetGoodsLines({ model }: { model: GetGoodsModel }) {
 /** The page of one goods kind. */
 export function goodsKind(form: GoodsFormKind): ApplicationKind<GetGoodsModel> {
   return {
-    pageClass: form.pageClass,
-    title: form.title,
+    ...declared(form.entry),
     model: GetGoodsModel,
-    moduleKey: () => GetGoodsModel.moduleKey,
-    categoryId: (model) => String(model.categoryId),
     first: (model) => {
       model.type = form.type;
       model.approvalType = locator.get(SharedInfo).isEnterprise ? 0 : 1;

@@ -16,7 +16,7 @@ describe.each([
   it(`is titled ${title}, asks for ${usesLabel}, and files kind ${type} under category ${categoryId}`, async () => {
     const model = new GetGoodsModel();
     await startUp(kind, model, {});
-    expect([kind.title, model.type, model.categoryId, kind.categoryId(model)]).toEqual([title, type, categoryId, String(categoryId)]);
+    expect([kind.title, model.type, model.categoryId, GOODS_FORM_KINDS[name].entry.categoryId]).toEqual([title, type, categoryId, String(categoryId)]);
     render(<kind.Rows model={model} />);
     expect(screen.getByRole('textbox', { name: usesLabel })).toBeTruthy();
     expect(screen.queryByRole('textbox', { name: name === 'purchase' ? '物品用途' : '采购事由' })).toBeNull();

@@ -1,9 +1,10 @@
 import { FormPageUtils } from '../../../../common/components/frompage_utils';
+import { PERSONNEL_KINDS } from '../personnel_matters/personnel_kinds';
 import { GlProjectItem, RemakTypeWidget, SubTextWidget } from '../approve_widgets/approve_rows';
 import { LEAVE_TYPES, LeaveModel } from '../viewmodel/leave_model';
 import { selectProject } from '../viewmodel/project_choice';
 import { ApplicationFormFrame } from './application_form_frame';
-import type { ApplicationKind } from './application_kind';
+import { declared, type ApplicationKind } from './application_kind';
 import { PeriodCard, PeriodNote } from './period_rows';
 
 function LeaveRows({ model }: { model: LeaveModel }) {
@@ -27,11 +28,8 @@ function LeaveRows({ model }: { model: LeaveModel }) {
 }
 
 export const leaveKind: ApplicationKind<LeaveModel> = {
-  pageClass: 'LeaveFormPage',
-  title: '请假申请',
+  ...declared(PERSONNEL_KINDS.leave),
   model: LeaveModel,
-  moduleKey: () => LeaveModel.moduleKey,
-  categoryId: () => LeaveModel.categoryId,
   applicant: (model) => void model.getProjectList(),
   Rows: LeaveRows,
   showAttachments: (model) => model.isApplication || model.files.length > 0,

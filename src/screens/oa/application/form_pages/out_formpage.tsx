@@ -1,13 +1,13 @@
 import { TripModel } from '../viewmodel/trip_model';
+import { PERSONNEL_KINDS } from '../personnel_matters/personnel_kinds';
 import { ApplicationFormFrame } from './application_form_frame';
-import type { ApplicationKind } from './application_kind';
+import { declared, type ApplicationKind } from './application_kind';
 import { tripKind } from './trip_formpage';
 
 /** Going out runs on the trip model, turned into going out before anything loads. */
 export const outKind: ApplicationKind<TripModel> = {
   ...tripKind,
-  pageClass: 'OutFormPage',
-  title: '外出申请',
+  ...declared(PERSONNEL_KINDS.out),
   first: (model) => {
     model.isTrip = false;
   },

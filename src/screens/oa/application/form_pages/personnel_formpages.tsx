@@ -1,4 +1,5 @@
 import { orvNavigator } from '../../../../common/navigation/navigator';
+import { PERSONNEL_KINDS } from '../personnel_matters/personnel_kinds';
 import { ChoiceButtonRow } from './period_rows';
 import { RemakTypeWidget } from '../approve_widgets/approve_rows';
 import type { MultiMenuPageArgs } from '../multi_menu_page';
@@ -6,7 +7,7 @@ import { JobTransferModel } from '../viewmodel/job_transfer_model';
 import { EMERGENCY_LEVELS, QuitJobModel, RECRUIT_NATURES, RecruitModel, RegularizeModel } from '../viewmodel/personnel_models';
 import { shownDate } from '../viewmodel/ruled_form';
 import { ApplicationFormFrame } from './application_form_frame';
-import type { ApplicationKind } from './application_kind';
+import { declared, type ApplicationKind } from './application_kind';
 import { InputRow, ReadRow, RowCard, chooseOne, pickDayOrNothing, shownId } from './office_rows';
 
 function RecruitRows({ model }: { model: RecruitModel }) {
@@ -110,31 +111,22 @@ function QuitJobRows({ model }: { model: QuitJobModel }) {
 const withAttachments = (model: RegularizeModel | JobTransferModel | QuitJobModel) => model.isApplication || model.imageUrls.length > 0 || model.files.length > 0;
 
 export const recruitKind: ApplicationKind<RecruitModel> = {
-  pageClass: 'RecruitFormPage',
-  title: '招聘申请',
+  ...declared(PERSONNEL_KINDS.recruit),
   model: RecruitModel,
-  moduleKey: (m) => m.rules.moduleKey,
-  categoryId: (m) => m.rules.categoryId,
   Rows: RecruitRows,
 };
 
 export const regularizeKind: ApplicationKind<RegularizeModel> = {
-  pageClass: 'RegularizeFormPage',
-  title: '转正申请',
+  ...declared(PERSONNEL_KINDS.regularize),
   model: RegularizeModel,
-  moduleKey: (m) => m.rules.moduleKey,
-  categoryId: (m) => m.rules.categoryId,
   prepare: (m, args) => (args.isApplication ?? true ? m.getCurrentUserInfo() : undefined),
   Rows: RegularizeRows,
   showAttachments: withAttachments,
 };
 
 export const jobTransferKind: ApplicationKind<JobTransferModel> = {
-  pageClass: 'JobTransferFormPage',
-  title: '调岗申请',
+  ...declared(PERSONNEL_KINDS.jobTransfer),
   model: JobTransferModel,
-  moduleKey: (m) => m.rules.moduleKey,
-  categoryId: (m) => m.rules.categoryId,
   prepare: async (m, args) => {
     if (!(args.isApplication ?? true)) return;
     await m.getCurrentUserInfo({ refreshData: true });
@@ -145,11 +137,8 @@ export const jobTransferKind: ApplicationKind<JobTransferModel> = {
 };
 
 export const quitJobKind: ApplicationKind<QuitJobModel> = {
-  pageClass: 'QuitJobFormPage',
-  title: '离职申请',
+  ...declared(PERSONNEL_KINDS.quitJob),
   model: QuitJobModel,
-  moduleKey: (m) => m.rules.moduleKey,
-  categoryId: (m) => m.rules.categoryId,
   prepare: (m, args) => (args.isApplication ?? true ? m.getCurrentUserInfo() : undefined),
   Rows: QuitJobRows,
   showAttachments: withAttachments,

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { FINANCE_KINDS } from '../finance/finance_kinds';
 import { locator } from '../../../../common/utils/locator';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import { useSession } from '../../../../common/viewmodels/use_session';
@@ -8,7 +9,7 @@ import { RemakTypeWidget } from '../approve_widgets/approve_rows';
 import { ReimburseGoodsWiget } from '../reimburse_goods';
 import { ReimburseModel, type CostLine } from '../viewmodel/reimburse_model';
 import { ApplicationFormFrame } from './application_form_frame';
-import type { ApplicationKind } from './application_kind';
+import { declared, type ApplicationKind } from './application_kind';
 import { AmountRow, MoneyTieRows, PayeeBlock } from './money_rows';
 
 /**
@@ -38,11 +39,8 @@ function ReimburseRows({ model }: { model: ReimburseModel }) {
 }
 
 export const reimburseKind: ApplicationKind<ReimburseModel> = {
-  pageClass: 'ReimburseFormPage',
-  title: '报销申请',
+  ...declared(FINANCE_KINDS.reimburse),
   model: ReimburseModel,
-  moduleKey: () => ReimburseModel.moduleKey,
-  categoryId: () => ReimburseModel.categoryId,
   applicant: async (model) => {
     await model.getCurrentUserInfo();
     const brandId = model.userInfo?.brandId;

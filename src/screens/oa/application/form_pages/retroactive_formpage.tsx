@@ -1,4 +1,5 @@
 import { OrvItemMiniCard } from '../../../../common/components/card';
+import { PERSONNEL_KINDS } from '../personnel_matters/personnel_kinds';
 import { FormPageUtils } from '../../../../common/components/frompage_utils';
 import { ChoiceText } from '../../../../common/components/frompage_row_parts';
 import { DateTimeUtils } from '../../../../common/utils/date_time_utils';
@@ -8,7 +9,7 @@ import { pickDateTime } from '../viewmodel/date_time_columns';
 import { selectProject } from '../viewmodel/project_choice';
 import { RetroactiveModel, SUPPLEMENT_TYPES } from '../viewmodel/retroactive_model';
 import { ApplicationFormFrame } from './application_form_frame';
-import type { ApplicationKind } from './application_kind';
+import { declared, type ApplicationKind } from './application_kind';
 
 /** The clock-in page opens the form with its current project, which is then the one preselected. */
 export interface RetroactiveFormPageArgs extends ApprovalPageArgs {
@@ -46,11 +47,8 @@ function RetroactiveRows({ model }: { model: RetroactiveModel }) {
 }
 
 export const retroactiveKind: ApplicationKind<RetroactiveModel, RetroactiveFormPageArgs> = {
-  pageClass: 'RetroactiveFormPage',
-  title: '考勤补签',
+  ...declared(PERSONNEL_KINDS.supplement),
   model: RetroactiveModel,
-  moduleKey: () => RetroactiveModel.moduleKey,
-  categoryId: () => RetroactiveModel.categoryId,
   applicant: (model, args) => {
     model.presetProjectId = args.projInfo?.id;
     void model.getProjectList();

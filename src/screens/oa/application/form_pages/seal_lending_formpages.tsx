@@ -1,4 +1,5 @@
 import { KitPageNames } from '../../../../common/components/kit_pages';
+import { ADMINISTRATION_KINDS } from '../administration/administration_kinds';
 import type { MultiMenuSelectPageArgs } from '../../../../common/components/frompage_utils';
 import { OrvItemMiniCard } from '../../../../common/components/card';
 import { ChoiceText } from '../../../../common/components/frompage_row_parts';
@@ -12,7 +13,7 @@ import { selectProject } from '../viewmodel/project_choice';
 import { shownDate } from '../viewmodel/ruled_form';
 import { BorrowSealModel, ReturnSealModel } from '../viewmodel/seal_lending_models';
 import { ApplicationFormFrame } from './application_form_frame';
-import type { ApplicationKind } from './application_kind';
+import { declared, type ApplicationKind } from './application_kind';
 import { InputRow, ReadRow, RowCard, chooseOne, pickDay, shownId } from './office_rows';
 import { ChoiceButtonRow } from './period_rows';
 
@@ -98,11 +99,8 @@ function ReturnSealRows({ model }: { model: ReturnSealModel }) {
 }
 
 export const borrowSealKind: ApplicationKind<BorrowSealModel> = {
-  pageClass: 'BorrowSealFormPage',
-  title: '印章外借',
+  ...declared(ADMINISTRATION_KINDS.borrowSeal),
   model: BorrowSealModel,
-  moduleKey: (m) => m.rules.moduleKey,
-  categoryId: (m) => m.rules.categoryId,
   prepare: async (m) => {
     await m.queryDic();
     await m.loadCompanies();
@@ -112,11 +110,8 @@ export const borrowSealKind: ApplicationKind<BorrowSealModel> = {
 };
 
 export const returnSealKind: ApplicationKind<ReturnSealModel> = {
-  pageClass: 'ReturnSealFormPage',
-  title: '印章归还',
+  ...declared(ADMINISTRATION_KINDS.returnSeal),
   model: ReturnSealModel,
-  moduleKey: (m) => m.rules.moduleKey,
-  categoryId: (m) => m.rules.categoryId,
   prepare: (m) => m.loadCompanies(),
   applicant: (m) => m.getProjectList({ id: 45 }),
   Rows: ReturnSealRows,

@@ -1,4 +1,5 @@
 import { IonIcon } from '../../../../common/ionic/ion_icon';
+import { ADMINISTRATION_KINDS } from '../administration/administration_kinds';
 import { bulbOutline } from 'ionicons/icons';
 import { OrvTabSwicher } from '../../../../common/components/tab_bar';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
@@ -8,7 +9,7 @@ import { GlProjectItem, RemakTypeWidget } from '../approve_widgets/approve_rows'
 import { selectProject } from '../viewmodel/project_choice';
 import { CONTRACT_TAB, FILE_TAB, UseSealModel, type Option } from '../viewmodel/seal_use_model';
 import { ApplicationFormFrame } from './application_form_frame';
-import type { ApplicationKind } from './application_kind';
+import { declared, type ApplicationKind } from './application_kind';
 import { InputRow, RowCard, chooseOne, shownId } from './office_rows';
 import { ChoiceButtonRow } from './period_rows';
 
@@ -98,11 +99,8 @@ function SyncFileCheck({ model }: { model: UseSealModel }) {
 }
 
 export const useSealKind: ApplicationKind<UseSealModel> = {
-  pageClass: 'UseSealFormPage',
-  title: '用印申请',
+  ...declared(ADMINISTRATION_KINDS.useSeal),
   model: UseSealModel,
-  moduleKey: (m) => m.rules.moduleKey,
-  categoryId: (m) => m.rules.categoryId,
   prepare: async (m) => {
     await m.getCurrentUserInfo();
     await m.queryDic();

@@ -1,10 +1,11 @@
 import { SharedInfo } from '../../../../common/utils/shared_info';
+import { FINANCE_KINDS } from '../finance/finance_kinds';
 import { locator } from '../../../../common/utils/locator';
 import { useSession } from '../../../../common/viewmodels/use_session';
 import { RemakTypeWidget } from '../approve_widgets/approve_rows';
 import { SpareCashModel } from '../viewmodel/spare_cash_model';
 import { ApplicationFormFrame } from './application_form_frame';
-import type { ApplicationKind } from './application_kind';
+import { declared, type ApplicationKind } from './application_kind';
 import { AmountRow, MoneyTieRows, PayeeBlock } from './money_rows';
 
 function SpareCashRows({ model }: { model: SpareCashModel }) {
@@ -22,11 +23,8 @@ function SpareCashRows({ model }: { model: SpareCashModel }) {
 }
 
 export const spareCashKind: ApplicationKind<SpareCashModel> = {
-  pageClass: 'SpareCashFormPage',
-  title: '备用金',
+  ...declared(FINANCE_KINDS.spareCash),
   model: SpareCashModel,
-  moduleKey: () => SpareCashModel.moduleKey,
-  categoryId: () => SpareCashModel.categoryId,
   // The organisations and the authority only matter while the form is edited; a stored form brings its own.
   applicant: async (model) => {
     await model.getCurrentUserInfo();

@@ -1,14 +1,12 @@
 import { TripModel } from '../viewmodel/trip_model';
+import { PERSONNEL_KINDS } from '../personnel_matters/personnel_kinds';
 import { ApplicationFormFrame } from './application_form_frame';
-import type { ApplicationKind } from './application_kind';
+import { declared, type ApplicationKind } from './application_kind';
 import { TripRows } from './trip_rows';
 
 export const tripKind: ApplicationKind<TripModel> = {
-  pageClass: 'TripFormPage',
-  title: '出差申请',
+  ...declared(PERSONNEL_KINDS.trip),
   model: TripModel,
-  moduleKey: (model) => model.moduleKey,
-  categoryId: (model) => model.categoryId,
   applicant: (model) => void model.getProjectList(),
   Rows: TripRows,
 };

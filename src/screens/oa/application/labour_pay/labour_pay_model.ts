@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject, type JsonWritable } from '../../../../common/json/json';
+import { FINANCE_KINDS } from '../finance/finance_kinds';
 import type { SelectItem } from '../../../../common/components/frompage_utils';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
@@ -35,8 +36,8 @@ function blankRow(entryMethod: number): LabourWorkerModel {
  * are the worker records themselves; totals are exact decimal texts.
  */
 export class LabourPayModel extends ApproveModel {
-  static readonly moduleKey = 'laborPay';
-  static readonly categoryId = '40';
+  static readonly moduleKey = FINANCE_KINDS.labourPay.moduleKey;
+  static readonly categoryId = FINANCE_KINDS.labourPay.categoryId;
 
   isTransactor = false;
   payTypes: (number | undefined)[] = [];

@@ -1,11 +1,12 @@
 import { orvNavigator } from '../../../../common/navigation/navigator';
+import { FINANCE_KINDS } from '../finance/finance_kinds';
 import type { Application } from '../../../../models/application';
 import { ApproveBottom } from '../approve_widgets/approve_bars';
 import type { PageCloser } from '../approve_widgets/bar_actions';
 import { BalanceShowUtil } from '../finance/balance_button';
 import { openCollectionChooser } from '../finance/payment_actions';
 import { ApplicationFormFrame } from '../form_pages/application_form_frame';
-import type { ApplicationKind } from '../form_pages/application_kind';
+import { declared, type ApplicationKind } from '../form_pages/application_kind';
 import type { ApprovalPageArgs } from '../viewmodel/approve_model';
 import { LabourPayModel } from './labour_pay_model';
 import { PAY_STAFF } from './labour_pay_rules';
@@ -33,11 +34,8 @@ function HandlerLink({ model, application, close }: { model: LabourPayModel; app
 }
 
 export const labourPayKind: ApplicationKind<LabourPayModel, ApprovalPageArgs> = {
-  pageClass: 'LabourPayFormPage',
-  title: '劳务支付',
+  ...declared(FINANCE_KINDS.labourPay),
   model: LabourPayModel,
-  moduleKey: () => LabourPayModel.moduleKey,
-  categoryId: () => LabourPayModel.categoryId,
   first: (model, args) => {
     model.isTransactor = args.isTransactor ?? false;
     model.chooseAccount = openCollectionChooser;

@@ -1,4 +1,5 @@
 import { OrvItemMiniCard } from '../../../../common/components/card';
+import { FINANCE_KINDS } from '../finance/finance_kinds';
 import { ChoiceText } from '../../../../common/components/frompage_row_parts';
 import { MediumSpace } from '../../../../common/components/space';
 import { StringSpliteUtil } from '../../../../common/utils/string_util';
@@ -6,7 +7,7 @@ import { useNotifier } from '../../../../common/viewmodels/use_notifier';
 import { GlProjectItem, RemakTypeWidget } from '../approve_widgets/approve_rows';
 import { BalanceShowUtil } from '../finance/balance_button';
 import { ApplicationFormFrame } from '../form_pages/application_form_frame';
-import type { ApplicationKind } from '../form_pages/application_kind';
+import { declared, type ApplicationKind } from '../form_pages/application_kind';
 import { PayeeAccountBlock } from '../form_pages/money_rows';
 import type { ApprovalPageArgs } from '../viewmodel/approve_model';
 import { ObjectDetailsView } from './material_formpage_view';
@@ -58,11 +59,8 @@ function MaterialLines({ model }: { model: MaterialFormPageViewModel }) {
 }
 
 export const materialKind: ApplicationKind<MaterialFormPageViewModel, MaterialFormPageArgs> = {
-  pageClass: 'MaterialFormPage',
-  title: '零星材料报销',
+  ...declared(FINANCE_KINDS.material),
   model: MaterialFormPageViewModel,
-  moduleKey: () => MaterialFormPageViewModel.moduleKey,
-  categoryId: () => MaterialFormPageViewModel.categoryId,
   // Neither load is awaited: the form opens with its placeholder line at once.
   applicant: (model) => {
     void model.getProjectList({ id: 46 });

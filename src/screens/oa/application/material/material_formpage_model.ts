@@ -1,4 +1,5 @@
 import { LosslessNumber } from '../../../../common/json/json';
+import { FINANCE_KINDS } from '../finance/finance_kinds';
 import { Decimal } from '../../../../common/utils/decimal';
 import { exactNumber, type GoodsModel } from '../../../../models/goods_model';
 import { Observable } from '../../../../common/viewmodels/observable';
@@ -139,8 +140,8 @@ const applyFields = {
  */
 export class MaterialApply extends lenientRecordOf(applyFields) {
   declare static readonly fromJson: RecordReader<MaterialApply | undefined>;
-  static readonly moduleKey = 'material/reimbursement';
-  static readonly categoryId = 46;
+  static readonly moduleKey = FINANCE_KINDS.material.moduleKey;
+  static readonly categoryId = Number(FINANCE_KINDS.material.categoryId);
 
   /** A separate copy through the JSON text: new lines (without notifiers) and new attachments, numbers spelt as they were. */
   clone(): MaterialApply {

@@ -32,12 +32,10 @@ const projectStart: FamilyStart<ProjectViewModel> = {
   applicant: (model) => model.getProjectList({ id: model.categoryId }),
 };
 
-function kindFor<M extends FamilyRecordModel>(kind: FamilyKind | undefined, pageClass: string, start: FamilyStart<M>): ApplicationKind<M, FamilyPageArgs> {
+function kindFor<M extends FamilyRecordModel>(kind: FamilyKind | undefined, start: FamilyStart<M>): ApplicationKind<M, FamilyPageArgs> {
   return {
-    pageClass,
     title: kind?.title ?? '',
     moduleKey: (model) => model.moduleKey,
-    categoryId: (model) => String(model.categoryId),
     first: (model) => model.setType(kind),
     ...start,
     Rows: FamilyRows,
@@ -45,13 +43,13 @@ function kindFor<M extends FamilyRecordModel>(kind: FamilyKind | undefined, page
   };
 }
 
-function FamilyPage<M extends FamilyRecordModel>({ family, pageClass, start }: { family: FamilyName; pageClass: string; start: FamilyStart<M> }) {
+function FamilyPage<M extends FamilyRecordModel>({ family, start }: { family: FamilyName; start: FamilyStart<M> }) {
   const { type } = usePageArguments<FamilyPageArgs>();
-  const kind = useMemo(() => kindFor(familyKindOf(family, type), pageClass, start), [family, pageClass, start, type]);
+  const kind = useMemo(() => kindFor(familyKindOf(family, type), start), [family, start, type]);
   return <ApplicationFormFrame kind={kind} />;
 }
 
 /** 投标申请, 投标报名 and 标书审查 in every page mode; the kind comes as `type`. */
-export const OperatingPage = () => <FamilyPage family="management" pageClass="OperatingPage" start={managementStart} />;
+export const OperatingPage = () => <FamilyPage family="management" start={managementStart} />;
 /** 计量申请, 项目策划 and 罚款通知 in every page mode; the kind comes as `type`. */
-export const ProjectPage = () => <FamilyPage family="project" pageClass="ProjectPage" start={projectStart} />;
+export const ProjectPage = () => <FamilyPage family="project" start={projectStart} />;

@@ -1,3 +1,5 @@
+import type { ApplicationKindEntry, CatalogueTile, FormPageFamily } from '../kinds/kind_entry';
+
 /** A field of the bidding or the project record. */
 export type FamilyField =
   | 'biddingUser'
@@ -57,6 +59,13 @@ export interface RequiredWhen {
 
 export type FamilyName = 'management' | 'project';
 
+/** Each family's page and where its forms are kept. */
+export const OPERATING_PAGES = { OperatingPage: {}, ProjectPage: {} } as const satisfies Record<string, FormPageFamily>;
+export const FAMILIES: Readonly<Record<FamilyName, { page: keyof typeof OPERATING_PAGES; moduleKey: string }>> = {
+  management: { page: 'OperatingPage', moduleKey: 'management' },
+  project: { page: 'ProjectPage', moduleKey: 'project' },
+};
+
 /** One kind of the two families: its titles, workflow numbers, rows and the fields its switches read. */
 export interface FamilyKind {
   type: string;
@@ -71,8 +80,11 @@ export interface FamilyKind {
   /** All of these filled enable "保存" and "提交". */
   required: readonly FamilyField[];
   requiredWhen?: readonly RequiredWhen[];
+  tile: CatalogueTile;
 }
 
+const bidding = (key: string, icon: string): CatalogueTile => ({ group: '经营', key, icon, variants: 'd0123' });
+const project = (key: string, icon: string, variants = 'd0123'): CatalogueTile => ({ group: '项目', key, icon, variants });
 const remark = { row: 'remark', label: '备注', field: 'remark', required: false } as const;
 const projectTypeChoice = (title: string) => ({ row: 'choice', label: '项目类别', field: 'projectTypeText', idField: 'projectType', idForm: 'int', list: 'projectTypes', title, always: true }) as const;
 
@@ -94,6 +106,7 @@ export const FAMILY_KINDS: Readonly<Record<string, FamilyKind>> = {
     ],
     reset: ['projectName', 'projectType', 'remark', 'biddingUser', 'controlPrice', 'managementTime'],
     required: ['projectName', 'projectType', 'biddingUser', 'managementTime'],
+    tile: bidding('bidApply', 'icon_home_tbsq'),
   },
   baomingType: {
     type: 'baomingType',
@@ -110,6 +123,7 @@ export const FAMILY_KINDS: Readonly<Record<string, FamilyKind>> = {
     ],
     reset: ['projectName', 'projectType', 'remark', 'biddingUser', 'managementTime'],
     required: ['projectName', 'projectType', 'biddingUser', 'managementTime'],
+    tile: bidding('bidSign', 'icon_home_tbbm'),
   },
   shengchaType: {
     type: 'shengchaType',
@@ -126,6 +140,7 @@ export const FAMILY_KINDS: Readonly<Record<string, FamilyKind>> = {
     ],
     reset: ['projectName', 'bidType', 'remark', 'organizationUserId', 'reason'],
     required: ['projectName', 'bidType', 'organizationUserId', 'reason'],
+    tile: bidding('bidReview', 'icon_home_tbsc'),
   },
   jiliangType: {
     type: 'jiliangType',
@@ -143,6 +158,7 @@ export const FAMILY_KINDS: Readonly<Record<string, FamilyKind>> = {
     reset: ['projectName', 'meteringType', 'fileName', 'remark'],
     required: ['meteringType', 'fileName'],
     requiredWhen: [{ field: 'month', when: 'meteringType', is: 1 }],
+    tile: project('meteringApply', 'icon_home_jlsq', 'd1234'),
   },
   cehuaType: {
     type: 'cehuaType',
@@ -153,6 +169,7 @@ export const FAMILY_KINDS: Readonly<Record<string, FamilyKind>> = {
     rows: [{ row: 'project' }, { row: 'text', label: '文件名称', field: 'fileName', required: true }, remark],
     reset: ['projectName', 'fileName', 'remark'],
     required: ['fileName'],
+    tile: project('projectPlan', 'icon_home_xmch'),
   },
   fakuanType: {
     type: 'fakuanType',
@@ -169,8 +186,18 @@ export const FAMILY_KINDS: Readonly<Record<string, FamilyKind>> = {
     ],
     reset: ['punishComp', 'remark', 'amount', 'reason'],
     required: ['punishComp', 'amount', 'reason'],
+    tile: project('penaltyNotice', 'icon_home_fktz'),
   },
 };
+
+/** The bidding and project kinds as the registry lists them, in the catalogue's order. */
+export const OPERATING_ENTRIES: readonly ApplicationKindEntry<keyof typeof OPERATING_PAGES>[] = Object.values(FAMILY_KINDS).map((kind) => ({
+  categoryId: String(kind.categoryId),
+  title: kind.title,
+  ...FAMILIES[kind.family],
+  type: kind.type,
+  tile: kind.tile,
+}));
 
 /** The kind by its name, within a family; none for a name the family lacks. */
 export function familyKindOf(family: FamilyName, type: unknown): FamilyKind | undefined {

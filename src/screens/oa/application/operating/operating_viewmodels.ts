@@ -5,7 +5,7 @@ import { locator, provideFactory } from '../../../../common/utils/locator';
 import { CategoryProjectModel } from '../../../../models/category_project_model';
 import { ReportService } from '../../../../services/report_service';
 import { FamilyViewModel, type FamilyOption } from './family_viewmodel';
-import { BID_TYPES, METERING_TYPES, type ListName } from './operating_kinds';
+import { BID_TYPES, FAMILIES, METERING_TYPES, type ListName } from './operating_kinds';
 import { OperatingInfoModel, ProjectInfoModel } from './operating_records';
 
 /** Shown when a project application is sent or its units are asked for without a project. */
@@ -21,7 +21,7 @@ export const toMinutes = (time: string | undefined) => (time && MINUTES.test(tim
 /** The bidding applications (投标申请, 投标报名, 标书审查), kept under "management". */
 export class OperatingViewModel extends FamilyViewModel<OperatingInfoModel> {
   readonly family = 'management';
-  readonly moduleKey = 'management';
+  readonly moduleKey = FAMILIES.management.moduleKey;
   infoModel = new OperatingInfoModel();
   projectTypeList: FamilyOption[] = [];
   brandPersonList: FamilyOption[] = [];
@@ -77,7 +77,7 @@ export class OperatingViewModel extends FamilyViewModel<OperatingInfoModel> {
 /** The project applications (计量申请, 项目策划, 罚款通知), kept under "project", each tied to a project. */
 export class ProjectViewModel extends FamilyViewModel<ProjectInfoModel> {
   readonly family = 'project';
-  readonly moduleKey = 'project';
+  readonly moduleKey = FAMILIES.project.moduleKey;
   infoModel = new ProjectInfoModel();
   readonly meteringTypeList: readonly FamilyOption[] = METERING_TYPES;
 

@@ -1,8 +1,9 @@
 import { pickYmdDate } from '../../../../common/components/ymd_date_picker';
+import { PERSONNEL_KINDS } from './personnel_kinds';
 import { reportUncaught } from '../../../../common/components/report_uncaught';
 import { RemakTypeWidget } from '../approve_widgets/approve_rows';
 import { ApplicationFormFrame } from '../form_pages/application_form_frame';
-import type { ApplicationKind } from '../form_pages/application_kind';
+import { declared, type ApplicationKind } from '../form_pages/application_kind';
 import { InputRow, RowCard } from '../form_pages/office_rows';
 import { ChoiceButtonRow } from '../form_pages/period_rows';
 import { serverMoment, shownMoment, storedMoment } from '../viewmodel/stored_time';
@@ -51,11 +52,8 @@ function TrainRows({ model }: { model: TrainViewModel }) {
 }
 
 export const trainKind: ApplicationKind<TrainViewModel> = {
-  pageClass: 'TrainFormPage',
-  title: '培训申请',
+  ...declared(PERSONNEL_KINDS.train),
   model: TrainViewModel,
-  moduleKey: () => TrainViewModel.moduleKey,
-  categoryId: () => String(TrainViewModel.categoryId),
   Rows: TrainRows,
   showAttachments: () => true,
   handlerBar: () => ({ pay: { title: '培训申请' } }),

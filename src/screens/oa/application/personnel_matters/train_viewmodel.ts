@@ -1,4 +1,5 @@
 import { locator, provideFactory } from '../../../../common/utils/locator';
+import { PERSONNEL_KINDS } from './personnel_kinds';
 import { sessionReadContext } from '../../../../services/read_context';
 import { RecordFormModel, filled } from '../viewmodel/record_form_model';
 import { Train } from './train_model';
@@ -6,8 +7,8 @@ import { TrainService } from './train_service';
 
 /** "培训申请": a training course applied for. */
 export class TrainViewModel extends RecordFormModel<Train> {
-  static readonly moduleKey = 'training/application';
-  static readonly categoryId = 48;
+  static readonly moduleKey = PERSONNEL_KINDS.train.moduleKey;
+  static readonly categoryId = Number(PERSONNEL_KINDS.train.categoryId);
 
   private readonly trainService = locator.get(TrainService);
   record = new Train();

@@ -1,4 +1,9 @@
+import type { ApplicationKindEntry, CatalogueTile, FormPageFamily } from '../kinds/kind_entry';
 import type { SuppliesInfoModel } from './supplies_info_model';
+
+/** The one page of the supply kinds, and where their forms are kept. */
+export const SUPPLIES_PAGES = { SuppliesPage: {} } as const satisfies Record<string, FormPageFamily>;
+export const SUPPLIES_MODULE = 'goods/apply';
 
 /** The nine supply kinds, by the names the approval lists and the catalogue hand the page. */
 export const SUPPLIES_TYPES = [
@@ -93,6 +98,7 @@ export interface SuppliesKind {
    * handling, and the decided steps show that choice ("查看已审批采购材料").
    */
   supplierChoice: boolean;
+  tile: CatalogueTile;
 }
 
 const purchaseHead = (rangeLabel: string, dates: [string, string]): HeadRow[] => [
@@ -131,6 +137,8 @@ const base = {
   supplierChoice: false,
 } as const;
 
+const tile = (key: string, icon: string, name?: string, variants = 'd0123'): CatalogueTile => ({ group: '物资', key, icon, variants, ...(name ? { name } : {}) });
+
 const zhouCai = { title: '选择周材', showQuantity: false, showStock: false };
 
 /** The purchase plans' dates, fields and rule. */
@@ -166,6 +174,7 @@ export const SUPPLIES_KINDS: Readonly<Record<SuppliesType, SuppliesKind>> = {
     catalogue: { title: '选择材料', showQuantity: true, showStock: false },
     ...purchasePlan,
     purchaseCountCheck: true,
+    tile: tile('goodsPurchase', 'icon_home_cgjh'),
   },
   purchaseRequisitionType: {
     ...base,
@@ -183,6 +192,7 @@ export const SUPPLIES_KINDS: Readonly<Record<SuppliesType, SuppliesKind>> = {
     linesKey: 'purchaseDetailModels',
     countCheck: 'never',
     supplierChoice: true,
+    tile: tile('purchaseApply', 'icon_home_cg'),
   },
   warehouseType: {
     ...base,
@@ -193,6 +203,7 @@ export const SUPPLIES_KINDS: Readonly<Record<SuppliesType, SuppliesKind>> = {
     total: { title: '总控制量', field: 'quantity' },
     goodsLabel: '物品',
     ...warehousing,
+    tile: tile('goodsWarehousing', 'icon_home_rk'),
   },
   receiveType: {
     ...base,
@@ -210,18 +221,7 @@ export const SUPPLIES_KINDS: Readonly<Record<SuppliesType, SuppliesKind>> = {
     attachments: false,
     remarkKeepsEmpty: true,
     plainGoods: true,
-  },
-  zhouCaiPurchaseType: {
-    ...base,
-    type: 'zhouCaiPurchaseType',
-    title: '周材采购计划',
-    categoryId: 47,
-    detailTitle: '周材明细',
-    goodsLabel: '周材名称',
-    quantityLabel: '采购数量',
-    catalogue: zhouCai,
-    ...purchasePlan,
-    nameByHand: true,
+    tile: tile('goodsCollect', 'icon_home_wz', undefined, 'd01234'),
   },
   equipmentLeaseType: {
     ...base,
@@ -236,6 +236,20 @@ export const SUPPLIES_KINDS: Readonly<Record<SuppliesType, SuppliesKind>> = {
     resetFields: ['useRange', 'useTime', 'remark'],
     submit: { notEmpty: ['useTime'], ...completeLines },
     nameByHand: true,
+    tile: tile('equipmentLease', 'icon_home_sbzl', '设备租赁'),
+  },
+  zhouCaiPurchaseType: {
+    ...base,
+    type: 'zhouCaiPurchaseType',
+    title: '周材采购计划',
+    categoryId: 47,
+    detailTitle: '周材明细',
+    goodsLabel: '周材名称',
+    quantityLabel: '采购数量',
+    catalogue: zhouCai,
+    ...purchasePlan,
+    nameByHand: true,
+    tile: tile('turnoverMaterialPurchase', 'icon_home_zccg', '周材采购'),
   },
   zhouCaiLeaseType: {
     ...base,
@@ -250,6 +264,7 @@ export const SUPPLIES_KINDS: Readonly<Record<SuppliesType, SuppliesKind>> = {
     resetFields: ['useRange', 'arrivalTime', 'remark'],
     submit: { notEmpty: ['arrivalTime'], ...completeLines },
     nameByHand: true,
+    tile: tile('turnoverMaterialLease', 'icon_home_zczl', '周材租赁'),
   },
   zhouCaiWarehouseType: {
     ...base,
@@ -263,6 +278,7 @@ export const SUPPLIES_KINDS: Readonly<Record<SuppliesType, SuppliesKind>> = {
     ...warehousing,
     countCheck: 'withPlan',
     nameByHandWithoutPlan: true,
+    tile: tile('turnoverMaterialWarehousing', 'icon_home_zcrk', '周材入库'),
   },
   zhouCaiOuthouseType: {
     ...base,
@@ -280,8 +296,19 @@ export const SUPPLIES_KINDS: Readonly<Record<SuppliesType, SuppliesKind>> = {
     attachments: false,
     remarkKeepsEmpty: true,
     plainGoods: true,
+    tile: tile('turnoverMaterialWarehouseOut', 'icon_home_zcck', '周材存放'),
   },
 };
+
+/** The supply kinds as the registry lists them, in the catalogue's order. */
+export const SUPPLIES_ENTRIES: readonly ApplicationKindEntry<keyof typeof SUPPLIES_PAGES>[] = Object.values(SUPPLIES_KINDS).map((kind) => ({
+  categoryId: String(kind.categoryId),
+  title: kind.title,
+  moduleKey: SUPPLIES_MODULE,
+  page: 'SuppliesPage',
+  type: kind.type,
+  tile: kind.tile,
+}));
 
 /** The kind a page was opened with; an unknown name is none. */
 export function suppliesKindOf(type: unknown): SuppliesKind | undefined {

@@ -2,13 +2,13 @@ import { useMemo } from 'react';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
 import { useNotifier } from '../../../../common/viewmodels/use_notifier';
 import { ApplicationFormFrame } from '../form_pages/application_form_frame';
-import type { ApplicationKind } from '../form_pages/application_kind';
+import { declared, type ApplicationKind } from '../form_pages/application_kind';
 import type { ApprovalPageArgs } from '../viewmodel/approve_model';
 import { approvedChoiceFooter, MaterialInquiryApproveBottom } from './supplies_bars';
 import { SuppliesCardWidget } from './supplies_card';
-import { SUPPLIES_KINDS, suppliesKindOf, type SuppliesKind, type SuppliesType } from './supplies_kinds';
+import { SUPPLIES_KINDS, SUPPLIES_MODULE, suppliesKindOf, type SuppliesKind, type SuppliesType } from './supplies_kinds';
 import { SuppliesHeadRows } from './supplies_rows';
-import { SUPPLIES_MODULE, SuppliesViewModel } from './supplies_viewmodel';
+import { SuppliesViewModel } from './supplies_viewmodel';
 import './supplies.css';
 
 export interface SuppliesPageArgs extends ApprovalPageArgs {
@@ -31,11 +31,8 @@ function SuppliesRows({ model }: { model: SuppliesViewModel }) {
 
 function kindFor(kind: SuppliesKind): ApplicationKind<SuppliesViewModel, SuppliesPageArgs> {
   return {
-    pageClass: 'SuppliesPage',
-    title: kind.title,
+    ...declared({ title: kind.title, moduleKey: SUPPLIES_MODULE }),
     model: SuppliesViewModel,
-    moduleKey: () => SUPPLIES_MODULE,
-    categoryId: () => String(kind.categoryId),
     first: (model) => {
       model.setType(kind.type);
       model.addItem();

@@ -14,11 +14,10 @@ import { ApproveModel } from '../viewmodel/approve_model';
 import { attachmentAddress, LOAD_FAILED, requireForm, storedFiles, storedProject } from '../viewmodel/stored_form';
 import { idOfEntry, textOfEntry } from './supplies_entries';
 import { SuppliesInfoModel } from './supplies_info_model';
-import { SUPPLIES_KINDS, suppliesKindOf, type SuppliesKind } from './supplies_kinds';
+import { SUPPLIES_KINDS, SUPPLIES_MODULE, suppliesKindOf, type SuppliesKind } from './supplies_kinds';
 import { canReset, canSubmit, countColour, linesProblem, suppliesForm } from './supplies_rules';
 
 /** Every supply kind is kept under this module key. */
-export const SUPPLIES_MODULE = 'goods/apply';
 const ATTACHMENT_CATALOG = 'CONTRACT_TEXT';
 const STAMP = 'YYYY-MM-DD HH:mm:ss';
 

@@ -5,12 +5,11 @@ import { toast } from '../../../../common/utils/toast';
 import type { Application } from '../../../../models/application';
 import type { OperationRecord } from '../../../../models/operation_record';
 import { ApplicationSubmitService } from '../../../../services/application_submit_service';
+import { ADMINISTRATION_KINDS } from '../administration/administration_kinds';
 
 /** Shown when a handler confirms without the attachment the step needs. */
 export const ATTACHMENT_REQUIRED = '请上传附件';
 
-/** The only kind that carries these actions outside the approval base; its drafts live under this key. */
-const FILE_APPLY_KEY = 'file/apply';
 
 /** Agrees (true) or rejects with the opinion and its pictures; false after showing why it failed. */
 export async function decideShowingWhy(service: ApplicationSubmitService, application: Application, agree: boolean, opinion: string | undefined, images: readonly string[] | undefined): Promise<boolean> {
@@ -86,7 +85,7 @@ export class ApproveMixin {
 
   /** Deletes the file application's draft, whatever key the bar passes. */
   deletApplication(_moduleKey: string, application: Application | undefined): Promise<boolean> {
-    return deleteDraftQuietly(this.service, FILE_APPLY_KEY, application);
+    return deleteDraftQuietly(this.service, ADMINISTRATION_KINDS.fileApply.moduleKey, application);
   }
 
   /** Replaces the history once it came; the host refreshes its page. A failure keeps the list and fails. */

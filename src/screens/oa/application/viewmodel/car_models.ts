@@ -1,4 +1,5 @@
 import type { JsonObject } from '../../../../common/json/json';
+import { ADMINISTRATION_KINDS } from '../administration/administration_kinds';
 import { Decimal } from '../../../../common/utils/decimal';
 import { provideFactory } from '../../../../common/utils/locator';
 import { RuledFormModel, dateTimed, type FormRules } from './ruled_form';
@@ -23,15 +24,15 @@ export class UseCarModel extends RuledFormModel<UseCarModel> {
   useCarTime?: Date;
 
   readonly rules: FormRules<UseCarModel> = {
-    moduleKey: 'useCar',
-    categoryId: '9',
+    moduleKey: ADMINISTRATION_KINDS.useCar.moduleKey,
+    categoryId: ADMINISTRATION_KINDS.useCar.categoryId,
     reset: ['useCarTime', 'returnCarTime', 'destinationTypeText', 'destination', 'cause'],
     required: ['useCarTime', 'destinationTypeText', 'destination', 'cause', 'returnCarTime'],
     // The planned return and the type's id stay, as the form always kept them.
     cleared: () => ({ useCarTime: undefined, destinationTypeText: '', destination: '', cause: '' }),
     body: (m) => ({
       id: m.businessIdText(),
-      categoryId: '9',
+      categoryId: ADMINISTRATION_KINDS.useCar.categoryId,
       useCarTime: dateTimed(m.useCarTime),
       destinationType: m.destinationType,
       destinationTypeName: m.destinationTypeText,
@@ -82,14 +83,14 @@ export class ReturnCarModel extends RuledFormModel<ReturnCarModel> {
   returnCarTime?: Date;
 
   readonly rules: FormRules<ReturnCarModel> = {
-    moduleKey: 'returnCar',
-    categoryId: '10',
+    moduleKey: ADMINISTRATION_KINDS.returnCar.moduleKey,
+    categoryId: ADMINISTRATION_KINDS.returnCar.categoryId,
     reset: ['outCar', 'returnCar', 'returnCarTime'],
     required: ['outCar', 'returnCar'],
     cleared: () => ({ outCar: '', returnCar: '', mileage: '', returnCarTime: undefined }),
     body: (m) => ({
       id: m.businessIdText(),
-      categoryId: '10',
+      categoryId: ADMINISTRATION_KINDS.returnCar.categoryId,
       outCar: Decimal.parse(m.outCar)!.toJsonNumber(0),
       returnCar: Decimal.parse(m.returnCar)!.toJsonNumber(0),
       returnCarTime: m.returnCarTime ? dateTimed(m.returnCarTime) : null,

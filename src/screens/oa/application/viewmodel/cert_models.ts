@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject, type JsonWritable } from '../../../../common/json/json';
+import { ADMINISTRATION_KINDS } from '../administration/administration_kinds';
 import { provideFactory } from '../../../../common/utils/locator';
 import { DateTimeUtils } from '../../../../common/utils/date_time_utils';
 import { textForm } from '../../../../models/record_fields';
@@ -34,14 +35,14 @@ export class BorrowCertModel extends RuledFormModel<BorrowCertModel> {
   returnDate?: Date;
 
   readonly rules: FormRules<BorrowCertModel> = {
-    moduleKey: 'certificateLending',
-    categoryId: '12',
+    moduleKey: ADMINISTRATION_KINDS.borrowCert.moduleKey,
+    categoryId: ADMINISTRATION_KINDS.borrowCert.categoryId,
     reset: ['certificatePurpose', 'lendingDate', 'returnDate'],
     required: ['certificatePurpose', 'lendingDate', 'returnDate'],
     cleared: () => ({ certItems: this.isEditable ? [emptyItem()] : [], certificatePurpose: '', lendingDate: undefined, returnDate: undefined }),
     body: (m) => ({
       id: m.businessIdText(),
-      categoryId: '12',
+      categoryId: ADMINISTRATION_KINDS.borrowCert.categoryId,
       certificateType: m.chosenTypes(),
       certificatePurpose: m.certificatePurpose,
       lendingTime: dated(m.lendingDate),
@@ -128,8 +129,8 @@ export class ReturnCertModel extends RuledFormModel<ReturnCertModel> {
   private loanSerial = 0;
 
   readonly rules: FormRules<ReturnCertModel> = {
-    moduleKey: 'certificateReturn',
-    categoryId: '13',
+    moduleKey: ADMINISTRATION_KINDS.returnCert.moduleKey,
+    categoryId: ADMINISTRATION_KINDS.returnCert.categoryId,
     reset: ['certificateTypeName', 'returnDate'],
     required: ['certificateTypeName', 'returnDate'],
     cleared: () => ({ returnDate: undefined, lendingRecord: undefined, certificateTypeName: '' }),
@@ -143,7 +144,7 @@ export class ReturnCertModel extends RuledFormModel<ReturnCertModel> {
     const body: Record<string, JsonWritable> = { ...(this.lendingRecord ?? {}) };
     delete body.title;
     body.returnTime = dated(this.returnDate);
-    body.categoryId = '13';
+    body.categoryId = ADMINISTRATION_KINDS.returnCert.categoryId;
     body.id = this.businessIdText();
     return body;
   }

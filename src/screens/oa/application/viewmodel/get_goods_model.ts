@@ -1,4 +1,5 @@
 import type { JsonObject, JsonWritable } from '../../../../common/json/json';
+import { ADMINISTRATION_KINDS } from '../administration/administration_kinds';
 import { ViewState } from '../../../../common/constants/viewstate';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { provideFactory } from '../../../../common/utils/locator';
@@ -31,7 +32,7 @@ const filled = (text: string | undefined) => text !== undefined && text.trim() !
 
 /** "物品领用" (type 0) and "物品采购" (type 1): the goods line by line, their use and a remark, charged to a unit or a project. */
 export class GetGoodsModel extends ApproveModel {
-  static readonly moduleKey = 'itemsUse';
+  static readonly moduleKey = ADMINISTRATION_KINDS.getGoods.moduleKey;
 
   dailyItemsDetailsModels: GoodsLine[] = [];
   uses = '';
@@ -45,7 +46,7 @@ export class GetGoodsModel extends ApproveModel {
   userInfo?: UserInfo;
 
   get categoryId(): number {
-    return this.type === 1 ? 49 : 11;
+    return Number((this.type === 1 ? ADMINISTRATION_KINDS.purchase : ADMINISTRATION_KINDS.getGoods).categoryId);
   }
 
   setUses(text: string): void {

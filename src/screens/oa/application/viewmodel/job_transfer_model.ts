@@ -1,4 +1,5 @@
 import type { JsonObject, JsonValue } from '../../../../common/json/json';
+import { PERSONNEL_KINDS } from '../personnel_matters/personnel_kinds';
 import { provideFactory } from '../../../../common/utils/locator';
 import { textForm } from '../../../../models/record_fields';
 import { ApplicantRecordModel, recordId } from './applicant_record';
@@ -39,14 +40,14 @@ export class JobTransferModel extends ApplicantRecordModel<JobTransferModel> {
   private postSerial = 0;
 
   readonly rules: FormRules<JobTransferModel> = {
-    moduleKey: 'relocation',
-    categoryId: '7',
+    moduleKey: PERSONNEL_KINDS.jobTransfer.moduleKey,
+    categoryId: PERSONNEL_KINDS.jobTransfer.categoryId,
     reset: ['departmentText', 'postText', 'reason', 'transferTime'],
     required: ['departmentText', 'postText', 'reason', 'transferTime'],
     cleared: () => ({ transferTime: undefined, departmentText: '', postText: '', reason: '' }),
     body: (m) => ({
       id: m.businessIdText(),
-      categoryId: '7',
+      categoryId: PERSONNEL_KINDS.jobTransfer.categoryId,
       departmentId: m.departmentId,
       departmentIdName: m.departmentText,
       positionId: m.postId,

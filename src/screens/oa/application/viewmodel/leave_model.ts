@@ -1,4 +1,5 @@
 import { OrvNineController } from '../../../../common/components/orv_nine_controller';
+import { PERSONNEL_KINDS } from '../personnel_matters/personnel_kinds';
 import { DateTimeUtils } from '../../../../common/utils/date_time_utils';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { SharedInfo } from '../../../../common/utils/shared_info';
@@ -22,8 +23,8 @@ export const LEAVE_TYPES = [
 
 /** "请假申请": type, half-day period, reason and attachments. */
 export class LeaveModel extends ApproveModel {
-  static readonly moduleKey = 'leave';
-  static readonly categoryId = '1';
+  static readonly moduleKey = PERSONNEL_KINDS.leave.moduleKey;
+  static readonly categoryId = PERSONNEL_KINDS.leave.categoryId;
 
   leaveType?: string;
   leaveTypeText = '';

@@ -1,4 +1,5 @@
 import { provideFactory } from '../../../../common/utils/locator';
+import { PERSONNEL_KINDS } from '../personnel_matters/personnel_kinds';
 import { ApplicantRecordModel, recordId } from './applicant_record';
 import { RuledFormModel, dated, type FormRules } from './ruled_form';
 
@@ -29,15 +30,15 @@ export class RecruitModel extends RuledFormModel<RecruitModel> {
   workPlace = '';
 
   readonly rules: FormRules<RecruitModel> = {
-    moduleKey: 'recruitment',
-    categoryId: '5',
+    moduleKey: PERSONNEL_KINDS.recruit.moduleKey,
+    categoryId: PERSONNEL_KINDS.recruit.categoryId,
     reset: ['emergencyLevelText', 'natureText', 'departmentName', 'postName', 'peopleNumber', 'workPlace', 'otherRequirements'],
     required: ['emergencyLevelText', 'natureText', 'departmentName', 'postName', 'peopleNumber'],
     // The ids stay: their titles are emptied and must be chosen again.
     cleared: () => ({ emergencyLevelText: '', natureText: '', departmentName: '', postName: '', peopleNumber: '', workPlace: '', otherRequirements: '' }),
     body: (m) => ({
       id: m.businessIdText(),
-      categoryId: '5',
+      categoryId: PERSONNEL_KINDS.recruit.categoryId,
       departmentName: m.departmentName,
       emergencyLevel: m.emergencyLevel,
       nature: m.nature,
@@ -79,14 +80,14 @@ export class RegularizeModel extends ApplicantRecordModel<RegularizeModel> {
   turnPositiveTime?: Date;
 
   readonly rules: FormRules<RegularizeModel> = {
-    moduleKey: 'positive',
-    categoryId: '6',
+    moduleKey: PERSONNEL_KINDS.regularize.moduleKey,
+    categoryId: PERSONNEL_KINDS.regularize.categoryId,
     reset: ['entryTime', 'turnPositiveTime', 'probation', 'sumUp'],
     required: ['entryTime', 'probation', 'turnPositiveTime'],
     cleared: () => ({ entryTime: undefined, turnPositiveTime: undefined, probation: '', sumUp: '' }),
     body: (m) => ({
       id: m.businessIdText(),
-      categoryId: '6',
+      categoryId: PERSONNEL_KINDS.regularize.categoryId,
       positiveDate: dated(m.turnPositiveTime),
       probation: m.probation,
       summary: m.sumUp,
@@ -113,14 +114,14 @@ export class QuitJobModel extends ApplicantRecordModel<QuitJobModel> {
   resignTime?: Date;
 
   readonly rules: FormRules<QuitJobModel> = {
-    moduleKey: 'resignation',
-    categoryId: '8',
+    moduleKey: PERSONNEL_KINDS.quitJob.moduleKey,
+    categoryId: PERSONNEL_KINDS.quitJob.categoryId,
     reset: ['entryTime', 'resignTime', 'resignReason', 'handoverContent'],
     required: ['entryTime', 'resignTime', 'resignReason'],
     cleared: () => ({ entryTime: undefined, resignTime: undefined, resignReason: '', handoverContent: '' }),
     body: (m) => ({
       id: m.businessIdText(),
-      categoryId: '8',
+      categoryId: PERSONNEL_KINDS.quitJob.categoryId,
       entryTime: dated(m.entryTime),
       expectedDepartureTime: dated(m.resignTime),
       reason: m.resignReason,

@@ -1,4 +1,5 @@
 import type { DynamicTextFieldState } from '../../../../common/components/dynamic_text_field';
+import { FINANCE_KINDS } from '../finance/finance_kinds';
 import { GlobalKey } from '../../../../common/viewmodels/global_key';
 import { isJsonObject, type JsonObject, type JsonWritable } from '../../../../common/json/json';
 import { Decimal } from '../../../../common/utils/decimal';
@@ -100,8 +101,8 @@ function storedLine(e: JsonObject, types: readonly CostTypeOption[]): CostLine {
  * the reason and the payee, charged to an organisation or a project.
  */
 export class ReimburseModel extends MoneyApproveModel {
-  static readonly moduleKey = 'reimbursement';
-  static readonly categoryId = '16';
+  static readonly moduleKey = FINANCE_KINDS.reimburse.moduleKey;
+  static readonly categoryId = FINANCE_KINDS.reimburse.categoryId;
 
   reimbursementAmount = '';
   reimbursementReasons = '';

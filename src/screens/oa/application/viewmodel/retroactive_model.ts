@@ -1,4 +1,5 @@
 import { DateTimeUtils } from '../../../../common/utils/date_time_utils';
+import { PERSONNEL_KINDS } from '../personnel_matters/personnel_kinds';
 import { provideFactory } from '../../../../common/utils/locator';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { ApproveModel } from './approve_model';
@@ -14,8 +15,8 @@ export const SUPPLEMENT_TYPES = [
 
 /** "考勤补签": the moment of the missed punch, its kind and an explanation. */
 export class RetroactiveModel extends ApproveModel {
-  static readonly moduleKey = 'attendanceSupplement';
-  static readonly categoryId = '3';
+  static readonly moduleKey = PERSONNEL_KINDS.supplement.moduleKey;
+  static readonly categoryId = PERSONNEL_KINDS.supplement.categoryId;
 
   retroactiveDescription = '';
   retroactiveTime?: Date;

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { ADMINISTRATION_KINDS } from '../administration/administration_kinds';
 import { jsonNumber, type JsonObject, type JsonWritable } from '../../../../common/json/json';
 import { DateTimeUtils } from '../../../../common/utils/date_time_utils';
 import { locator, provideFactory } from '../../../../common/utils/locator';
@@ -58,14 +59,14 @@ export class BorrowSealModel extends SealCompanyModel<BorrowSealModel> {
   private readonly ledgerService = locator.get(LedgerManagerService);
 
   readonly rules: FormRules<BorrowSealModel> = {
-    moduleKey: 'sealLending',
-    categoryId: '44',
+    moduleKey: ADMINISTRATION_KINDS.borrowSeal.moduleKey,
+    categoryId: ADMINISTRATION_KINDS.borrowSeal.categoryId,
     reset: ['purpose', 'lendingDate', 'returnDate', 'typeName', 'companyName'],
     required: ['purpose', 'lendingDate', 'returnDate', 'typeName', 'companyName'],
     cleared: () => ({ companyName: '', typeName: '', purpose: '', lendingDate: undefined, returnDate: undefined }),
     body: (m) => ({
       id: m.businessIdText(),
-      categoryId: '44',
+      categoryId: ADMINISTRATION_KINDS.borrowSeal.categoryId,
       companyId: m.companyId,
       purpose: m.purpose,
       type: m.type,
@@ -145,8 +146,8 @@ export class ReturnSealModel extends SealCompanyModel<ReturnSealModel> {
   private lendingSerial = 0;
 
   readonly rules: FormRules<ReturnSealModel> = {
-    moduleKey: 'sealReturn',
-    categoryId: '45',
+    moduleKey: ADMINISTRATION_KINDS.returnSeal.moduleKey,
+    categoryId: ADMINISTRATION_KINDS.returnSeal.categoryId,
     reset: ['companyName', 'sealInfo', 'acceptor'],
     required: ['companyName', 'sealInfo', 'acceptor'],
     cleared: () => ({ companyName: '', companyId: '', acceptor: undefined, sealInfo: undefined }),
@@ -160,7 +161,7 @@ export class ReturnSealModel extends SealCompanyModel<ReturnSealModel> {
     const acceptor = this.acceptor!;
     const number = (id: bigint | undefined) => (id === undefined ? null : jsonNumber(id));
     const body: Record<string, JsonWritable> = {
-      categoryId: '45',
+      categoryId: ADMINISTRATION_KINDS.returnSeal.categoryId,
       sealLendingId: number(seal.id),
       acceptUserId: number(acceptor.id),
       acceptUserName: acceptor.username ?? '',

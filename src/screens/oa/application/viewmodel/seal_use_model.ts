@@ -1,4 +1,5 @@
 import type { JsonObject } from '../../../../common/json/json';
+import { ADMINISTRATION_KINDS } from '../administration/administration_kinds';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { Observable } from '../../../../common/viewmodels/observable';
 import type { Application } from '../../../../models/application';
@@ -31,7 +32,7 @@ export function optionsOf(rows: readonly JsonObject[], titleKey: string): Option
 
 export const FILE_TAB = 0;
 export const CONTRACT_TAB = 1;
-export const SEAL_USE_CATEGORY = '14';
+export const SEAL_USE_CATEGORY = ADMINISTRATION_KINDS.useSeal.categoryId;
 
 const common = ['fileNumber', 'useUnitName', 'sealTypeName'] as const;
 
@@ -61,7 +62,7 @@ export class UseSealModel extends RuledFormModel<UseSealModel> {
   get rules(): FormRules<UseSealModel> {
     const onFile = this.approvalType === FILE_TAB;
     return {
-      moduleKey: 'sealApply',
+      moduleKey: ADMINISTRATION_KINDS.useSeal.moduleKey,
       categoryId: SEAL_USE_CATEGORY,
       reset: ['fileTypeName', 'fileName', ...common],
       required: onFile ? ['fileTypeName', 'fileName', ...common] : ['contractTypeName', ...common],

@@ -1,4 +1,5 @@
 import type { JsonObject, JsonWritable } from '../../../../common/json/json';
+import { FINANCE_KINDS } from '../finance/finance_kinds';
 import { Decimal } from '../../../../common/utils/decimal';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { provideFactory } from '../../../../common/utils/locator';
@@ -119,8 +120,8 @@ export abstract class MoneyApproveModel extends ApproveModel {
 
 /** "备用金": the advance asked for, the balance still held, the reason, the payee and attachments. */
 export class SpareCashModel extends MoneyApproveModel {
-  static readonly moduleKey = 'reserveFund';
-  static readonly categoryId = '15';
+  static readonly moduleKey = FINANCE_KINDS.spareCash.moduleKey;
+  static readonly categoryId = FINANCE_KINDS.spareCash.categoryId;
 
   applyAmount = '';
   earlyAmount = '';

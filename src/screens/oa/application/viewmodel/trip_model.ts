@@ -1,4 +1,5 @@
 import { DateTimeUtils } from '../../../../common/utils/date_time_utils';
+import { PERSONNEL_KINDS } from '../personnel_matters/personnel_kinds';
 import { provideFactory } from '../../../../common/utils/locator';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { ApproveModel } from './approve_model';
@@ -14,12 +15,16 @@ export class TripModel extends ApproveModel {
   tripCause = '';
   tripDescription = '';
 
+  private get kind(): (typeof PERSONNEL_KINDS)['trip' | 'out'] {
+    return this.isTrip ? PERSONNEL_KINDS.trip : PERSONNEL_KINDS.out;
+  }
+
   get moduleKey(): string {
-    return this.isTrip ? 'travel' : 'goOut';
+    return this.kind.moduleKey;
   }
 
   get categoryId(): string {
-    return this.isTrip ? '2' : '4';
+    return this.kind.categoryId;
   }
 
   setDestination(text: string): void {
