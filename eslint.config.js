@@ -30,7 +30,7 @@ const ionicReactInStartChunk = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist*/**', '.tmp/**', 'node_modules/**', 'coverage/**', 'test-results/**', 'playwright-report/**', 'bench/baseline/dist/**', 'bench/chart/dist/**', 'bench/chart_interaction/dist/**', 'bench/list/dist/**', 'public/mockServiceWorker.js', 'android/**', 'ios/**'] },
+  { ignores: ['dist*/**', '.tmp/**', 'node_modules/**', 'coverage/**', 'test-results/**', 'playwright-report/**', 'bench/baseline/dist/**', 'bench/chart/dist/**', 'bench/chart_interaction/dist/**', 'bench/list/dist/**', 'bench/taps_anchor/dist/**', 'public/mockServiceWorker.js', 'android/**', 'ios/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

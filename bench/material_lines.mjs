@@ -3,13 +3,13 @@
 // 报销金额 and re-checks the bar; the goal is one frame.
 import { openSignedInPage } from './signed_in_page.mjs';
 
-const LINES = 500;
+export const LINES = 500;
 const TYPED_LINE = 250;
 const KEYSTROKES = 30;
 const FRAME_MS = 1000 / 60;
-const DRAFT_ID = '1623456789019100001';
+export const DRAFT_ID = '1623456789019100001';
 
-function draftOfLines() {
+export function draftOfLines() {
   const lines = [];
   for (let i = 0; i < LINES; i++) {
     const price = (i % 97) + 0.5;

@@ -2,12 +2,12 @@
 // keystroke in a line amount, which sums all lines again and re-checks the bar; the goal is one frame.
 import { openSignedInPage } from './signed_in_page.mjs';
 
-const LINES = 200;
+export const LINES = 200;
 const KEYSTROKES = 30;
 const FRAME_MS = 1000 / 60;
-const DRAFT_ID = '1623456789019000001';
+export const DRAFT_ID = '1623456789019000001';
 
-function draftOfLines() {
+export function draftOfLines() {
   const lines = [];
   for (let i = 0; i < LINES; i++) lines.push(`{"name":"第${i + 1}项费用","money":${(i % 97) + 0.5},"costType":${11 + (i % 5)},"invoiceNumModels":[]}`);
   return (

@@ -6,12 +6,14 @@
 // reimbursement of 200 cost lines and in a quantity of a material reimbursement of 500 goods lines, the approval lists'
 // search of 5,000 rows and month lists of 1,000, the goods picker over 5,000 goods and a supply form of 200 lines, the
 // team leader's worker picker over 3,000 workers, the contract form's unit picker over 1,000 units with its search, the
-// labour pay's worker chooser over 999 workers in 40 teams, and the charts' first paint against uPlot and Chart.js.
+// labour pay's worker chooser over 999 workers in 40 teams, the charts' first paint against uPlot and Chart.js, the
+// start-up's main thread under a 4× CPU throttle, and about ten common taps and the long forms' opening against a
+// bare Ionic page, at normal CPU and under the throttle.
 // `npm run bench -- --charts` runs the chart sections alone (first paint, pointer frames); `-- --chart-pointer` the
 // pointer frames alone; `-- --start` the start of the three pages and the start chunk's table alone; `-- --approval-lists`
 // the approval lists and supply forms alone, on a fresh demo build; `-- --contract-units` the contract form's unit picker alone;
 // `-- --material-lines` the material reimbursement of 500 goods lines alone; `-- --labour-chooser` the labour pay's
-// worker chooser alone.
+// worker chooser alone; `-- --taps` the taps and the long forms' opening alone.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -30,12 +32,16 @@ import { printParseCost } from './parse_cost.mjs';
 import { measureReimburseLines, printReimburseLines } from './reimburse_lines.mjs';
 import { printScrollCost } from './scroll_cost.mjs';
 import { printStartChunk } from './start_chunk.mjs';
+import { measureStartBlocking, printStartBlocking } from './start_blocking.mjs';
+import { measureTapSection, printTapSection } from './taps.mjs';
 import { serveFolder } from './static_server.mjs';
 import { printWorkerPicker } from './worker_picker.mjs';
 import { printContractUnitPicker } from './contract_unit_picker.mjs';
 import { printLabourChooser } from './labour_chooser.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// A start under the throttle waits five quiet seconds, and a tap run opens a fresh page: fewer of them.
+const THROTTLED_RUNS = Number(process.env.BENCH_THROTTLED_RUNS ?? Math.min(RUNS, 5));
 // A chart's first paint takes tens of milliseconds, so a median of a few pages swings by a tenth on a busy
 // machine; a page costs a third of a second, so the chart section takes more of them.
 const CHART_RUNS = Math.max(RUNS, 15);
@@ -185,8 +191,19 @@ function printStart(demo, real, base) {
   console.log(`  demo build, cold start ≤ 1.5 × the real-server build: ${(demo.coldStartMs / real.coldStartMs).toFixed(2)}, ${check(demo.coldStartMs <= 1.5 * real.coldStartMs)}`);
 }
 
+/** The taps, on a demo build and the anchor page built beside it. */
+async function taps() {
+  vite(['--config', 'bench/taps_anchor/vite.config.ts']);
+  printTapSection(await measureTapSection(browser, 'dist', 'bench/taps_anchor/dist', THROTTLED_RUNS), THROTTLED_RUNS);
+}
+
 console.log('building…');
 vite(['--mode', 'demo']);
+if (process.argv.includes('--taps')) {
+  await taps();
+  await browser.close();
+  process.exit(0);
+}
 if (process.argv.includes('--approval-lists')) {
   await printApprovalLists(browser, 'dist');
   await browser.close();
@@ -195,8 +212,15 @@ if (process.argv.includes('--approval-lists')) {
 vite(['--mode', 'real']);
 vite(['--config', 'bench/baseline/vite.config.ts']);
 const [demo, real, base] = await measureAll(browser, ['dist', 'dist-real', 'bench/baseline/dist']);
+const [demoBlocking, realBlocking, baseBlocking] = await measureStartBlocking(browser, ['dist', 'dist-real', 'bench/baseline/dist'], THROTTLED_RUNS);
+const blockingRows = [
+  ['release demo build', demoBlocking],
+  ['release real-server build', realBlocking],
+  ['bare Ionic React page', baseBlocking],
+];
 if (process.argv.includes('--start')) {
   printStart(demo, real, base);
+  printStartBlocking(blockingRows, THROTTLED_RUNS);
   printDemoServerTiming(demo);
   printStartChunk('real-server build', 'dist-real');
   await browser.close();
@@ -215,6 +239,7 @@ served.close();
 printStart(demo, real, base);
 console.log(`  5,000-row list on its bench page, longest task ≤ 50 ms: ${list.longestTaskMs.toFixed(0)} ms, ${check(list.longestTaskMs <= 50)}`);
 console.log(`  ${churn.rounds} pushes and pops after ${churn.warmUp} warm-up rounds, heap after ≤ 1.1 × before: ${churn.ratio.toFixed(3)}, ${check(churn.ratio <= 1.1)}`);
+printStartBlocking(blockingRows, THROTTLED_RUNS);
 printDemoServerTiming(demo);
 
 printStartChunk('real-server build', 'dist-real');
@@ -243,4 +268,5 @@ await printContractUnitPicker(browser, 'dist');
 await printLabourChooser(browser, 'dist');
 await printChartPaint(browser, CHART_RUNS);
 await printChartInteraction(browser);
+await taps();
 await browser.close();

@@ -1,0 +1,83 @@
+// The long forms' opening, against the anchor page drawing the same number of rows of plain Ionic inputs: a
+// reimbursement draft of 200 cost lines and a material reimbursement of 500 goods lines, each from the push of
+// its page to the form drawn (its line count and its first line laid out), at both throttles, in fresh pages
+// and in turns with the anchor.
+import * as material from './material_lines.mjs';
+import * as reimburse from './reimburse_lines.mjs';
+import { armTapProbe, LOOK_MS, throttledPage } from './tap_probe.mjs';
+import { token } from './scroll_cost.mjs';
+import { serveFolder } from './static_server.mjs';
+
+export const forms = [
+  {
+    name: `reimbursement, ${reimburse.LINES} cost lines`,
+    lines: reimburse.LINES,
+    reply: { path: `/orv/api/daily/reimbursement/${reimburse.DRAFT_ID}`, body: reimburse.draftOfLines() },
+    open: ['/ReimburseFormPage', { isApplication: true, isUnSubmit: true, model: { businessId: reimburse.DRAFT_ID, categoryId: '16' } }],
+    content: [{ selector: `[aria-label="报销明细${reimburse.LINES}"]`, laidOut: true }, { selector: 'input[aria-label="金额1"]', laidOut: true }],
+  },
+  {
+    name: `material reimbursement, ${material.LINES} goods lines`,
+    lines: material.LINES,
+    reply: { path: `/orv/api/daily/material/reimbursement/${material.DRAFT_ID}`, body: material.draftOfLines() },
+    open: ['/MaterialFormPage', { isApplication: true, isUnSubmit: true, application: { businessId: material.DRAFT_ID, categoryId: '46' } }],
+    content: [{ selector: '.orv-goods-caption-text', text: `报销明细${material.LINES}`, laidOut: true }, { selector: '[data-testid="goods-line"]', laidOut: true }],
+  },
+];
+
+const installProbe = `window.__armTapProbe = ${armTapProbe.toString()}`;
+
+async function appOpen(browser, url, form, rate) {
+  const { context, page } = await throttledPage(browser, rate);
+  await page.goto(url);
+  await page.waitForFunction(() => typeof window.__orvTest?.main?.openSignedIn === 'function' && typeof window.__orvTest?.demo?.setScenario === 'function', null, { timeout: 60_000 });
+  await page.evaluate((t) => window.__orvTest.main.openSignedIn(t, 0), token);
+  await page.locator('.ion-page:not(.ion-page-hidden) [role="tablist"][aria-label="主导航"]').waitFor({ timeout: 60_000 });
+  await page.evaluate(({ path, body }) => window.__orvTest.demo.setScenario({ path, effect: { kind: 'status', status: 200, body } }), form.reply);
+  await page.evaluate(installProbe);
+  await page.waitForTimeout(LOOK_MS);
+  await page.evaluate(
+    ([content, [name, args]]) => {
+      window.__armTapProbe({ answer: 'push', content, startNow: true });
+      void window.__orvTest.openPage(name, args);
+    },
+    [form.content, form.open],
+  );
+  const result = await page.evaluate(() => window.__tapResult);
+  await context.close();
+  if (result.contentMs === null) throw new Error(`${form.name}: not drawn within 30 s`);
+  return result;
+}
+
+async function anchorOpen(browser, url, lines, rate) {
+  const { context, page } = await throttledPage(browser, rate);
+  await page.goto(url);
+  await page.locator(`[data-anchor="form-${lines}"]`).waitFor();
+  await page.evaluate(installProbe);
+  await page.waitForTimeout(LOOK_MS);
+  await page.evaluate((n) => {
+    window.__armTapProbe({ answer: 'push', content: { selector: '[data-anchor-line="1"] input' }, startNow: true });
+    document.querySelector(`[data-anchor="form-${n}"]`).click();
+  }, lines);
+  const result = await page.evaluate(() => window.__tapResult);
+  await context.close();
+  return result;
+}
+
+/** Each form and its anchor `runs` times at each throttle, in turns; the times until the form is drawn. */
+export async function measureLongFormOpens(browser, folder, anchorFolder, runs, throttles) {
+  const [app, anchor] = await Promise.all([serveFolder(folder), serveFolder(anchorFolder)]);
+  const results = {};
+  for (const rate of throttles) {
+    results[rate] = forms.map(() => ({ app: [], anchor: [] }));
+    for (let i = 0; i < runs; i++) {
+      for (const [k, form] of forms.entries()) {
+        results[rate][k].anchor.push((await anchorOpen(browser, anchor.url, form.lines, rate)).contentMs);
+        results[rate][k].app.push((await appOpen(browser, app.url, form, rate)).contentMs);
+      }
+    }
+  }
+  app.close();
+  anchor.close();
+  return results;
+}

@@ -1,0 +1,111 @@
+// One tap, timed in the page from its pointer event: to the visual answer (the new page's element on screen
+// and sliding in, or a named change on the page) and to the first real content (a row, a filled field). The
+// probe watches in animation frames, so each time is that of the frame that draws it; a busy main thread
+// delays the frame and so the figure, as it delays what the person sees.
+
+export const THROTTLES = [1, 4];
+/** How long a person looks at a page before tapping: what the page may do before the tap. */
+export const LOOK_MS = 1000;
+export const percentile = (xs, p) => {
+  const sorted = xs.filter((x) => x !== null).sort((a, b) => a - b);
+  return sorted.length === 0 ? NaN : sorted[Math.min(sorted.length - 1, Math.ceil((sorted.length * p) / 100) - 1)];
+};
+export const median = (xs) => percentile(xs, 50);
+export const p95 = (xs) => percentile(xs, 95);
+
+/** A phone-sized page at the given CPU throttle, from its first script on. */
+export async function throttledPage(browser, rate, { workers = 'allow' } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai', serviceWorkers: workers });
+  const page = await context.newPage();
+  if (rate !== 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.isAreeYs', 'true');
+    performance.setResourceTimingBufferSize(2000);
+  });
+  return { context, page };
+}
+
+/**
+ * Runs in the page before the tap. `spec.answer` is "push" (a new Ionic page on screen) or a look-up on the
+ * page shown; `spec.content` is a look-up (or a list of look-ups, all of which must be found) in the answering
+ * page. A look-up is { selector, text, fresh, laidOut }: an element on screen matching `selector`, the innermost
+ * holding `text` when given, with `fresh` only one that is new or whose text changed since the probe was
+ * armed, with `laidOut` one laid out anywhere on the page (below the fold too).
+ * With `spec.startNow` the clock starts when the probe is armed, for an opening started by the caller's script.
+ */
+export function armTapProbe(spec) {
+  const visibleRect = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.top < innerHeight && r.bottom > 0 && r.left < innerWidth - 0.5 && r.right > 0.5 ? r : undefined;
+  };
+  const pages = () => [...document.querySelectorAll('.ion-page:not(ion-app)')];
+  const topPage = () => pages().filter((p) => !p.classList.contains('ion-page-hidden') && visibleRect(p)).at(-1) ?? document.body;
+  const holds = (el, text) => text === undefined || (el.textContent?.includes(text) && ![...el.children].some((c) => c.textContent?.includes(text)));
+  const lookUps = [spec.content].flat();
+  const before = new Map([spec.answer, ...lookUps].filter((s) => s?.fresh).flatMap((s) => [...document.querySelectorAll(s.selector)].map((el) => [el, el.textContent])));
+  const found = (root, lookUp) =>
+    [...root.querySelectorAll(lookUp.selector)].some((el) => holds(el, lookUp.text) && (lookUp.laidOut ? el.getBoundingClientRect().height > 0 : visibleRect(el)) && (!lookUp.fresh || !before.has(el) || before.get(el) !== el.textContent));
+  const pagesBefore = new Set(pages());
+  const shown = (page) => !page.classList.contains('ion-page-invisible') && getComputedStyle(page).opacity !== '0' && visibleRect(page);
+  const answered = () => (spec.answer === 'push' ? pages().find((p) => !pagesBefore.has(p) && shown(p)) : found(document, spec.answer) ? topPage() : undefined);
+  const contentIn = (root) => lookUps.every((lookUp) => found(root, lookUp));
+
+  const longTasks = [];
+  new PerformanceObserver((list) => list.getEntries().forEach((e) => longTasks.push({ start: e.startTime, duration: e.duration }))).observe({ type: 'longtask' });
+  window.__tapResult = new Promise((resolve) => {
+    const watch = (t0) => {
+      let answerAt;
+      let answerPage;
+      const give = (contentAt) =>
+        // Long tasks are reported once they end: one more task lets the last come in.
+        setTimeout(() => {
+          const during = longTasks.filter((t) => t.start + t.duration >= t0 && t.start <= (contentAt ?? performance.now()));
+          resolve({ answerMs: answerAt === undefined ? null : answerAt - t0, contentMs: contentAt === undefined ? null : contentAt - t0, longestTaskMs: Math.max(0, ...during.map((t) => t.duration)), t0 });
+        }, 0);
+      const frame = () => {
+        const now = performance.now();
+        if (answerAt === undefined) {
+          answerPage = answered();
+          if (answerPage) answerAt = now;
+        }
+        if (answerAt !== undefined && contentIn(spec.answer === 'push' ? answerPage : topPage())) return give(now);
+        if (now - t0 > 30_000) return give(undefined);
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    };
+    if (spec.startNow) watch(performance.now());
+    else addEventListener('pointerdown', (event) => watch(event.timeStamp), { capture: true, once: true });
+  });
+}
+
+/** Runs in the page after the tap: the app's own scripts and styles it fetched, with each one's wait. */
+export function chunkTimings() {
+  return performance
+    .getEntriesByType('resource')
+    .filter((e) => /\.(js|css)$/.test(new URL(e.name).pathname) && new URL(e.name).origin === location.origin && !e.name.endsWith('mockServiceWorker.js'))
+    .map((e) => ({
+      path: new URL(e.name).pathname,
+      startMs: e.startTime,
+      // Until the first byte of the answer: the worker's turn, the page's main thread when the worker asks it, the server.
+      waitMs: e.responseStart > 0 ? e.responseStart - e.startTime : e.duration,
+      viaWorker: e.workerStart > 0,
+    }));
+}
+
+/** Runs in a page of the same origin with no worker: fetches the same files at the same offsets, each one's wait. */
+export async function staticTimings(files) {
+  const first = Math.min(...files.map((f) => f.startMs));
+  const cacheBreaker = `?static=${Date.now()}`;
+  await Promise.all(
+    files.map(
+      (f) =>
+        new Promise((resolve) => setTimeout(() => fetch(`${f.path}${cacheBreaker}`).then((r) => r.arrayBuffer()).then(resolve, resolve), f.startMs - first)),
+    ),
+  );
+  const byPath = new Map(performance.getEntriesByType('resource').map((e) => [new URL(e.name).pathname, e]));
+  return files.map((f) => {
+    const e = byPath.get(f.path);
+    return e && e.responseStart > 0 ? e.responseStart - e.startTime : null;
+  });
+}
