@@ -9,20 +9,27 @@ import { ionicTreeShaking, moduleSideEffects } from './scripts/tree_shaking.ts';
 
 const require = createRequire(import.meta.url);
 
-/** Serves and emits MSW's worker script straight from the package, only in demo builds. */
+/**
+ * Serves and emits the demo server's service worker, only in demo builds: MSW's worker script straight from the
+ * package, and ours in front of it, which lets only the demo server's requests reach MSW.
+ */
 function demoWorker(): Plugin {
-  const file = 'mockServiceWorker.js';
-  const source = () => readFileSync(require.resolve(`msw/${file}`), 'utf8');
+  const sources: Record<string, () => string> = {
+    'mockServiceWorker.js': () => readFileSync(require.resolve('msw/mockServiceWorker.js'), 'utf8'),
+    'demoServiceWorker.js': () => readFileSync(new URL('./demo/demo_service_worker.js', import.meta.url), 'utf8'),
+  };
   return {
     name: 'orv-demo-worker',
     configureServer(server) {
-      server.middlewares.use(`/${file}`, (_req, res) => {
-        res.setHeader('Content-Type', 'text/javascript');
-        res.end(source());
-      });
+      for (const [file, source] of Object.entries(sources)) {
+        server.middlewares.use(`/${file}`, (_req, res) => {
+          res.setHeader('Content-Type', 'text/javascript');
+          res.end(source());
+        });
+      }
     },
     generateBundle() {
-      this.emitFile({ type: 'asset', fileName: file, source: source() });
+      for (const [file, source] of Object.entries(sources)) this.emitFile({ type: 'asset', fileName: file, source: source() });
     },
   };
 }

@@ -1,5 +1,6 @@
 import { setupWorker } from 'msw/browser';
-import { demoHandlers } from './handlers';
+import { demoBaseUrl, demoHandlers } from './handlers';
+import { demoStorageOrigin } from './handlers/storage';
 import { demoTestApi } from './test_api';
 import { buildFlags } from '../src/common/config/build_flags';
 
@@ -9,7 +10,9 @@ import { buildFlags } from '../src/common/config/build_flags';
  */
 export async function startDemoWorker(hooksIn: Promise<unknown>): Promise<void> {
   const worker = setupWorker(...demoHandlers());
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });
+  // The worker hands MSW only the requests to the origins the handlers serve; the app's own files never wait on it.
+  const served = new URLSearchParams([demoBaseUrl, demoStorageOrigin].map((origin) => ['api', new URL(origin).origin]));
+  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: `/demoServiceWorker.js?${served.toString()}` } });
   await hooksIn;
   const w = window as unknown as { __orvTest?: Record<string, unknown> };
   w.__orvTest = { ...(w.__orvTest ?? {}), demo: demoTestApi, serverUrl: buildFlags.serverUrl, debug: buildFlags.debug };
