@@ -8,10 +8,9 @@ import { loadServicePorts } from './app/service_ports_loader';
 import { MyApp } from './app/app';
 import { registerFirstPages } from './app/app_pages';
 import { bootstrap, onCaughtError, onRecoverableError, onUncaughtError } from './app/bootstrap';
-import { openDatabaseInBackground } from './app/core_setup';
+import { openDatabaseAfterStart, type DatabaseHome } from './app/core_setup';
 import { RouteNames } from './app/route_names';
 import { StartupFailedScreen } from './app/startup_failed_screen';
-import { buildFlags } from './common/config/build_flags';
 import { holdRequestsUntil } from './common/http/request_gate';
 import { prefetchRouter } from './common/navigation/navigator_stage';
 import { prefetchOverlayViews } from './common/navigation/overlay_host';
@@ -22,12 +21,14 @@ import { SharedInfo } from './common/utils/shared_info';
 import './app/ionic_styles';
 
 /** Once the first page is up: what it did not need, fetched before anyone asks for it. */
-function afterStart(): void {
+function afterStart(database: DatabaseHome): void {
   // Until the router's code is in, the start stage shows the first page without it.
   prefetchRouter();
   prefetchOverlayViews().catch(() => undefined);
+  // A finger coming down on a tile asks for its page's code before the tap ends.
+  import('./common/navigation/page_prefetch').then(({ installPressPrefetch }) => installPressPrefetch()).catch(() => undefined);
   loadServicePorts().catch(() => undefined);
-  if (!buildFlags.debug) openDatabaseInBackground();
+  void openDatabaseAfterStart(database);
   // A stored session is about to be resumed: the main page will follow the splash.
   if (locator.get(SharedInfo).jwtToken) prefetchSignedInPages();
 }
@@ -67,8 +68,9 @@ async function main(): Promise<void> {
   const root = createRoot(element, { onUncaughtError, onCaughtError, onRecoverableError });
   registerFirstPages();
   let privacyAccepted: boolean;
+  let database: DatabaseHome;
   try {
-    ({ privacyAccepted } = await bootstrap());
+    ({ privacyAccepted, database } = await bootstrap());
     if (demoParts) await demoParts.standIns;
   } catch (e) {
     root.render(<StartupFailedScreen error={e} />);
@@ -87,7 +89,7 @@ async function main(): Promise<void> {
   void afterFirstPage(privacyAccepted ? RouteNames.splash : RouteNames.privacy).then(() => {
     releaseLogs();
     firstPageIsUp();
-    afterStart();
+    afterStart(database);
   });
 }
 

@@ -10,10 +10,10 @@ import { LocationHelper } from '../common/utils/location_helper';
 import { LogUtil } from '../common/utils/log_util';
 import { onLogRecord } from '../common/utils/logger';
 import { SharedInfo } from '../common/utils/shared_info';
-import { builtInServerConfig, ServerConfigService } from '../services/server_config_service';
+import { builtInServerConfig, SERVER_CONFIG_COPY_KEY, ServerConfigService } from '../services/server_config_service';
 import { S } from '../generated/i18n';
 import { bootstrap } from './bootstrap';
-import { openDatabaseInBackground } from './core_setup';
+import { openDatabaseAfterStart } from './core_setup';
 
 const flags = vi.hoisted(() => ({ demo: true, debug: false, serverUrl: 'https://demo.tovra.test', appVersion: '1.4.2' }));
 vi.mock('../common/config/build_flags', () => ({ buildFlags: flags }));
@@ -67,13 +67,16 @@ describe('bootstrap', () => {
     expect(S.current.noMore).toBe(noMore);
   });
 
-  // A debug build reads the server table during start; a release build opens the file after its first page.
+  // A device's debug build opens its SQLite and reads the table during start; in the browser a debug build
+  // reads the table through the service (its copy, when there is one); a release build reads no table.
   it.each([
-    ['a debug build', true, ['session', 'database', 'logging']],
-    ['a release build', false, ['session', 'logging']],
-  ])('%s brings the core up in its fixed order', async (_, debug, core) => {
+    ['a debug build on a device', true, 'android', ['session', 'database', 'logging']],
+    ['a debug build in the browser', true, 'web', ['session', 'logging']],
+    ['a release build', false, 'web', ['session', 'logging']],
+  ] as const)('%s brings the core up in its fixed order', async (_, debug, platform, core) => {
     flags.debug = debug;
     await prepare();
+    installPlatformPorts({ platform });
     await bootstrap();
     expect(order).toEqual([
       '@@@@@@@@@@开始实例化Service@@@@@@@@@@',
@@ -90,6 +93,16 @@ describe('bootstrap', () => {
       'subscribe response_exception',
     ]);
     expect(GlobalConfig.baseUrl).toBe('https://demo.tovra.test/orv/api');
+  });
+
+  it('in the browser, a debug build with a copy of its server table starts on the copy, without opening the database', async () => {
+    flags.debug = true;
+    const copy = '{"id":3,"server_list":"[\\"copy.tovra.test\\"]","selected_server":"copy.tovra.test","using_https":0,"open_proxy":0,"log2_file":0}';
+    await prepare({ [SERVER_CONFIG_COPY_KEY]: copy });
+    await bootstrap();
+    expect(GlobalConfig.baseUrl).toBe('http://copy.tovra.test/orv/api');
+    expect(order).not.toContain('database');
+    expect(order).not.toContain('server config');
   });
 
   it('on iOS authorises the map key once its code is in, without holding up the start', async () => {
@@ -112,33 +125,62 @@ describe('bootstrap', () => {
     ['consent stored as false', { isAreeYs: false }, false],
   ])('chooses the first page from the stored consent: %s', async (_, stored, accepted) => {
     await prepare(stored);
-    expect(await bootstrap()).toEqual({ privacyAccepted: accepted });
+    expect(await bootstrap()).toMatchObject({ privacyAccepted: accepted });
   });
 
-  it('in a debug build, which reads the server table, stops before any handler when the database cannot be opened', async () => {
+  it.each([
+    ['on a device, whose database cannot be opened', 'android', () => vi.mocked(OrvDatabase.prototype.init).mockRejectedValueOnce(new Error('disk full'))],
+    ['in the browser without a copy, whose table cannot be read', 'web', () => vi.mocked(ServerConfigService.prototype.fetchServerConfig).mockRejectedValueOnce(new Error('disk full'))],
+  ] as const)('a debug build %s stops before any handler', async (_, platform, fault) => {
     flags.debug = true;
     await prepare();
-    vi.mocked(OrvDatabase.prototype.init).mockRejectedValueOnce(new Error('disk full'));
+    installPlatformPorts({ platform });
+    fault();
     await expect(bootstrap()).rejects.toThrow('disk full');
-    expect(order).not.toContain('server config');
     expect(order.filter((step) => step.startsWith('subscribe'))).toEqual([]);
   });
 
   it('in a release build, which never reads the table, does not wait for the database', async () => {
     await prepare();
     vi.mocked(OrvDatabase.prototype.init).mockReturnValueOnce(new Promise(() => {}));
-    await expect(bootstrap()).resolves.toEqual({ privacyAccepted: false });
+    await expect(bootstrap()).resolves.toEqual({ privacyAccepted: false, database: 'browser' });
     expect(order).toContain('subscribe response_exception');
   });
+});
 
-  it("opens a release build's database later, and a file that cannot be opened only leaves a warning", async () => {
+describe('the database once the first page is up', () => {
+  const warnings = () => {
+    const seen: string[] = [];
+    const stop = onLogRecord((r) => r.level === 'WARNING' && seen.push(r.message));
+    return { seen, stop };
+  };
+
+  it("opens a device's file, and a file that cannot be opened only leaves a warning", async () => {
     await prepare();
     await bootstrap();
-    const warnings: string[] = [];
-    const stop = onLogRecord((r) => r.level === 'WARNING' && warnings.push(r.message));
+    const log = warnings();
     vi.mocked(OrvDatabase.prototype.init).mockRejectedValueOnce(new Error('disk full'));
-    openDatabaseInBackground();
-    await vi.waitFor(() => expect(warnings).toEqual(['database not opened: Error: disk full']));
-    stop();
+    await openDatabaseAfterStart('device');
+    expect(log.seen).toEqual(['database not opened: Error: disk full']);
+    log.stop();
+  });
+
+  it('in the browser, a release build leaves sql.js unloaded', async () => {
+    await prepare();
+    await bootstrap();
+    order.length = 0;
+    await openDatabaseAfterStart('browser');
+    expect(order).toEqual([]);
+  });
+
+  it('in the browser, a debug build reads its table and copies it', async () => {
+    flags.debug = true;
+    const { store } = await installFakePreferences();
+    await bootstrap();
+    await store.remove(SERVER_CONFIG_COPY_KEY);
+    order.length = 0;
+    await openDatabaseAfterStart('browser');
+    expect(order).toEqual(['server config']);
+    expect(store.getString(SERVER_CONFIG_COPY_KEY)).toContain('"selected_server":"demo.tovra.test"');
   });
 });

@@ -1,18 +1,19 @@
 import { loadServerConfig } from '../common/global_config';
 import { installDeviceStores } from '../common/platform/device_stores';
 import { bindPlatform } from '../common/platform/platform_ports';
-import { locator } from '../common/utils/locator';
 import { loadLocationHelper } from '../common/utils/location_helper_loader';
 import { preferencesStore } from '../common/platform/preferences';
 import { getLogger } from '../common/utils/log_util';
 import { SharedInfoKeys } from '../common/utils/shared_info';
 import { generatedLocalizationsDelegate, localeFromTag } from '../generated/i18n';
-import { ServerConfigService } from '../services/server_config_service';
-import { setupCore } from './core_setup';
+import type { DatabaseHome } from './core_setup';
+import { databaseHome, setupCore, startupServerConfig } from './core_setup';
 import { subscribeGlobalEvents } from './global_event_handlers';
 
 export interface StartupResult {
   privacyAccepted: boolean;
+  /** Where the server table lives, for its opening once the first page is up. */
+  database: DatabaseHome;
 }
 
 /** Logs an error the UI framework reported; start-up hands this to the React root as its error hooks. */
@@ -61,8 +62,9 @@ export async function bootstrap(): Promise<StartupResult> {
   // The device's own stores replace the browser fall-backs before anything reads the session.
   if (ports.platform !== 'web') await installDeviceStores();
   await loadDeviceTexts();
-  await setupCore();
-  await loadServerConfig(locator.get(ServerConfigService));
+  const database = databaseHome(ports.platform);
+  await setupCore(database);
+  await loadServerConfig(startupServerConfig(database));
   if (ports.platform === 'ios') {
     loadLocationHelper()
       .then((helper) => helper.authAK())
@@ -70,5 +72,5 @@ export async function bootstrap(): Promise<StartupResult> {
   }
   subscribeGlobalEvents();
   const privacyAccepted = preferencesStore().getBool(SharedInfoKeys.privacyAccepted) ?? false;
-  return { privacyAccepted };
+  return { privacyAccepted, database };
 }

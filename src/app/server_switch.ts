@@ -3,7 +3,7 @@ import { ServerConfigService } from '../services/server_config_service';
 import { orvNavigator } from '../common/navigation/navigator';
 import { locator, unInitLocator } from '../common/utils/locator';
 import { SharedInfo } from '../common/utils/shared_info';
-import { setupCore } from './core_setup';
+import { databaseHome, openDatabaseAfterStart, setupCore } from './core_setup';
 import { RouteNames } from '../common/navigation/route_names';
 
 /**
@@ -15,7 +15,10 @@ export async function switchServer(): Promise<void> {
   await loadServerConfig(locator.get(ServerConfigService));
   // No waiting between the reset and the new registrations: nothing can find the registry empty.
   unInitLocator();
-  await setupCore();
+  const home = databaseHome();
+  await setupCore(home);
+  // As at start: the new core's database opens once nothing waits for it.
+  void openDatabaseAfterStart(home);
   // The welcome page's promise settles only when it closes; nothing waits for that.
   void orvNavigator.pushAndRemoveAll(RouteNames.welcome);
 }

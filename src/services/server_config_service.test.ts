@@ -5,7 +5,8 @@ import { installSqlDriver, resetSqlDriver } from '../common/db/sql_driver';
 import { SqlJsDriver } from '../common/db/sqljs_driver';
 import { ServerConfig } from '../common/db/server_config';
 import { locator } from '../common/utils/locator';
-import { ServerConfigService } from './server_config_service';
+import { installFakePreferences, preferencesStore, resetPreferences } from '../common/platform/preferences';
+import { SERVER_CONFIG_COPY_KEY, ServerConfigService } from './server_config_service';
 
 const flags = vi.hoisted(() => ({ demo: false, debug: true, serverUrl: '', appVersion: '0.0.0' }));
 vi.mock('../common/config/build_flags', () => ({ buildFlags: flags }));
@@ -14,6 +15,7 @@ let database: OrvDatabase;
 
 beforeEach(async () => {
   Object.assign(flags, { demo: false, debug: true, serverUrl: '' });
+  await installFakePreferences();
   installSqlDriver(new SqlJsDriver(new MemoryByteStore()));
   locator.reset();
   database = new OrvDatabase();
@@ -24,6 +26,7 @@ beforeEach(async () => {
 afterEach(() => {
   locator.reset();
   resetSqlDriver();
+  resetPreferences();
 });
 
 const service = () => new ServerConfigService();
@@ -88,6 +91,54 @@ describe('ServerConfigService in a debug build', () => {
   ])('fails on %s', async (_name, column) => {
     await database.insert('server_config', { selected_server: 'a.test', using_https: 1, ...column });
     await expect(service().fetchServerConfig()).rejects.toThrow(TypeError);
+  });
+});
+
+describe('the copy of the table in the preferences store', () => {
+  it('follows every save, so a start can read it in place of the table', async () => {
+    expect(service().copiedServerConfig()).toBeUndefined();
+    const config = await service().fetchServerConfig();
+    config.selectedServer = 'test.tovra.example.com';
+    config.proxyServer = '10.0.0.2:8888';
+    await service().saveOrUpdate(config);
+    expect(service().copiedServerConfig()).toEqual(await service().fetchServerConfig());
+    expect(service().copiedServerConfig()).toMatchObject({ id: config.id, selectedServer: 'test.tovra.example.com', proxyServer: '10.0.0.2:8888' });
+  });
+
+  it('is gone when a save fails half-way, so the next start reads the table', async () => {
+    await service().saveOrUpdate(await service().fetchServerConfig());
+    const config = await service().fetchServerConfig();
+    config.selectedServer = 'other.test';
+    vi.spyOn(database, 'update').mockRejectedValueOnce(new Error('disk full'));
+    await expect(service().saveOrUpdate(config)).rejects.toThrow('disk full');
+    expect(service().copiedServerConfig()).toBeUndefined();
+  });
+
+  it('is brought in line with the table, which is the source', async () => {
+    await service().saveOrUpdate(await service().fetchServerConfig());
+    await database.update({ selected_server: 'changed.test' });
+    expect(service().copiedServerConfig()?.selectedServer).toBe('dev.tovra.example.com');
+    await service().copyServerConfig();
+    expect(service().copiedServerConfig()?.selectedServer).toBe('changed.test');
+  });
+
+  it.each([
+    ['not JSON', '{"selected_server":'],
+    ['not an object', '["a.test"]'],
+    ['a column of the wrong type', '{"selected_server":"a.test","using_https":"1"}'],
+    ['a fraction in a number column', '{"selected_server":"a.test","using_https":0.5}'],
+  ])('is not used when it is %s', async (_what, text) => {
+    await preferencesStore().setString(SERVER_CONFIG_COPY_KEY, text);
+    expect(service().copiedServerConfig()).toBeUndefined();
+  });
+
+  it('is never made or read by a release build', async () => {
+    flags.debug = false;
+    await preferencesStore().setString(SERVER_CONFIG_COPY_KEY, '{"selected_server":"a.test","using_https":0}');
+    expect(service().copiedServerConfig()).toBeUndefined();
+    await preferencesStore().remove(SERVER_CONFIG_COPY_KEY);
+    await service().copyServerConfig();
+    expect(preferencesStore().has(SERVER_CONFIG_COPY_KEY)).toBe(false);
   });
 });
 
