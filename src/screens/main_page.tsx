@@ -6,6 +6,7 @@ import { OrvCircularTip } from '../common/components/cicrcu_tip';
 import { FixedSizeText } from '../common/components/fixed_size_text';
 import { ProviderWrapper } from '../common/components/provider_wrapper';
 import { orvNavigator } from '../common/navigation/navigator';
+import { pagePrefetch, type CodeRequest } from '../common/navigation/page_prefetch';
 import { usePageArguments, usePageEntry } from '../common/navigation/page_entry_context';
 import { systemUiStyle } from '../common/platform/system_ui_style';
 import { useNotifier } from '../common/viewmodels/use_notifier';
@@ -48,12 +49,14 @@ export interface NavigationTabProps {
   selected: boolean;
   gap?: number;
   onTap: () => void;
+  /** The finger came down on the tab. */
+  onPress?: () => void;
   badgeCount: number;
 }
 
-export function NavigationTab({ icon, name, selected, gap = 3, onTap, badgeCount }: NavigationTabProps) {
+export function NavigationTab({ icon, name, selected, gap = 3, onTap, onPress, badgeCount }: NavigationTabProps) {
   return (
-    <button type="button" role="tab" aria-selected={selected} className={`orv-nav-tab${selected ? ' orv-nav-tab-selected' : ''}`} onClick={onTap}>
+    <button type="button" role="tab" aria-selected={selected} className={`orv-nav-tab${selected ? ' orv-nav-tab-selected' : ''}`} onClick={onTap} onPointerDown={onPress}>
       <span className="orv-nav-tab-icon" style={{ marginBottom: gap }}>
         <AssetImage path={icon} width={24} tint={selected ? BLUE : undefined} />
         {badgeCount > 0 && (
@@ -72,12 +75,14 @@ export interface CircleTabProps {
   name: string;
   selected: boolean;
   onTap: () => void;
+  /** The finger came down on the tab. */
+  onPress?: () => void;
 }
 
 /** The raised centre tab: its circle stands above the bar's top line. */
-export function CircleTab({ icon, name, selected, onTap }: CircleTabProps) {
+export function CircleTab({ icon, name, selected, onTap, onPress }: CircleTabProps) {
   return (
-    <button type="button" role="tab" aria-selected={selected} className={`orv-circle-tab${selected ? ' orv-circle-tab-selected' : ''}`} onClick={onTap}>
+    <button type="button" role="tab" aria-selected={selected} className={`orv-circle-tab${selected ? ' orv-circle-tab-selected' : ''}`} onClick={onTap} onPointerDown={onPress}>
       <span className="orv-circle-tab-disc">
         <AssetImage path={icon} width={24} tint="#FFFFFF" />
       </span>
@@ -85,6 +90,9 @@ export function CircleTab({ icon, name, selected, onTap }: CircleTabProps) {
     </button>
   );
 }
+
+/** The tabs' code: each tab is one tap away from the others. */
+const tabCode: readonly (CodeRequest | undefined)[] = mainTabPages.map(({ name, preload }) => (preload ? { key: `tab:${name}`, fetch: preload } : undefined));
 
 export interface HbMainNavigationBarProps {
   onTap: (index: number) => void;
@@ -101,6 +109,12 @@ export function HbMainNavigationBar({ onTap, unreadCount, currentIndex }: HbMain
     setSelected(currentIndex);
   }
 
+  // The finger is down: the tab's code is asked for before the tap ends.
+  const pressed = (index: number) => {
+    const code = tabCode[index];
+    if (code) pagePrefetch.nowCode(code);
+  };
+
   const tap = (index: number) => {
     setSelected(index);
     onTap(index);
@@ -112,7 +126,7 @@ export function HbMainNavigationBar({ onTap, unreadCount, currentIndex }: HbMain
     <nav className="orv-main-bar" role="tablist" aria-label="主导航">
       {mainNavigationItems.map((item, index) =>
         index === MainTabs.workbench ? (
-          <CircleTab key={item.name} icon={item.icon} name={item.name} selected={selected === index} onTap={() => tap(index)} />
+          <CircleTab key={item.name} icon={item.icon} name={item.name} selected={selected === index} onPress={() => pressed(index)} onTap={() => tap(index)} />
         ) : (
           <NavigationTab
             key={item.name}
@@ -120,6 +134,7 @@ export function HbMainNavigationBar({ onTap, unreadCount, currentIndex }: HbMain
             name={item.name}
             gap={item.gap}
             selected={selected === index}
+            onPress={() => pressed(index)}
             onTap={() => tap(index)}
             badgeCount={index === MainTabs.message ? unreadCount : 0}
           />
@@ -145,6 +160,7 @@ function useMainBackButton(state: MainPageState, entryId: number | undefined): v
 
 function MainBody({ state }: { state: MainPageState }) {
   useNotifier(state);
+  useEffect(() => pagePrefetch.soonCode(tabCode.filter((code) => code !== undefined)), []);
   return (
     <div className="orv-main-body">
       <div className="orv-main-tabs">

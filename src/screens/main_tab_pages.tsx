@@ -1,5 +1,6 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { OrvSpinner } from '../common/components/orv_spinner';
+import { LateModule } from '../common/navigation/late_module';
 
 /**
  * The pages of the main page's tabs, in bar order. A tab page fills its tab (a column it can put a header
@@ -9,6 +10,8 @@ import { OrvSpinner } from '../common/components/orv_spinner';
 export interface MainTabPage {
   readonly name: string;
   readonly component: ComponentType;
+  /** Fetches the tab's code ahead of its first showing; a placeholder tab has none to fetch. */
+  readonly preload?: () => Promise<unknown>;
 }
 
 /** A release build says only that the page is coming; the page's name is for tests and debug builds. */
@@ -29,10 +32,16 @@ function placeholderTab(name: string): MainTabPage {
   return { name, component: TabPlaceholder };
 }
 
-/** A tab page loaded with its screen family, so the start bundle does not carry it. */
+/**
+ * A tab page loaded with its screen family, so the start bundle does not carry it. A tab whose code came in
+ * ahead (`preload`) draws in the render that shows it, without a spinner first.
+ */
 function lazyTab(name: string, load: () => Promise<{ default: ComponentType }>): MainTabPage {
-  const Page = lazy(load);
+  const code = new LateModule(load);
+  const LazyPage = lazy(() => code.fetch());
   function LazyTab() {
+    // Fixed at mount: switching from the lazy page to the loaded one later would mount the tab afresh.
+    const [Page] = useState<ComponentType>(() => code.current?.default ?? LazyPage);
     return (
       <Suspense fallback={<OrvSpinner />}>
         <Page />
@@ -40,7 +49,7 @@ function lazyTab(name: string, load: () => Promise<{ default: ComponentType }>):
     );
   }
   LazyTab.displayName = `LazyTab(${name})`;
-  return { name, component: LazyTab };
+  return { name, component: LazyTab, preload: () => code.fetch() };
 }
 
 export const mainTabPages: readonly MainTabPage[] = [

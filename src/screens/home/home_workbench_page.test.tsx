@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../common/utils/locator';
 import { LiveData, RxBus } from '../../common/utils/rxbus';
@@ -14,6 +14,8 @@ import HomeWorkbenchPage from './home_workbench_page';
 import { HomePagerModel } from './viewmodel/home_pager_model';
 import { UserMenuModel } from './viewmodel/user_menu_model';
 import { fakeOf, registerFake } from '../../common/testing/fakes';
+import { installPressPrefetch, pagePrefetch } from '../../common/navigation/page_prefetch';
+import { ALL_APPS_ID, quickEntryPages } from './components/home_function_area_widget';
 
 vi.mock('../../common/utils/toast_helper', () => ({ showCenterToastLoading: vi.fn(), dissToastLoading: vi.fn(), showLoading: vi.fn(), showCenterToast: vi.fn() }));
 
@@ -142,3 +144,30 @@ describe('the first load of the workbench', () => {
     expect(screen.getByTestId('workbench')).toHaveAttribute('data-platform', '2');
   });
 });
+
+describe('the pages one tap away from the function area', () => {
+  it.each([
+    ['a menu the table knows', { name: '我的审批', url: '/routine/approval' }, true, ['/MyApprovePage']],
+    ['"我的考勤", opened by the membership the server reports', { name: '我的考勤', url: '/routine/attendance/me' }, true, ['/AttendanceTabBar', '/LeaderAttendancePage']],
+    ['"全部应用"', { name: '全部应用', id: ALL_APPS_ID }, true, ['/AppsManageMainPage']],
+    ['a ledger on the enterprise platform: the project chooser first', { name: '发票台账', url: '/projectledger/invoiceledger' }, true, ['/CommProjectListPage']],
+    ['the same ledger on the project platform: the ledger itself', { name: '发票台账', url: '/projectledger/invoiceledger' }, false, ['/InvoiceLeadgerPage']],
+    ['a menu the table does not know', { name: '应用1', url: '/no/such/menu' }, true, ['/DefaultRoutePage']],
+  ])('%s', (_what, tile, enterprise, pages) => {
+    void locator.get(SharedInfo).restored({ isEnterprise: enterprise });
+    expect(quickEntryPages({ iconPath: '', id: 1, ...tile })).toEqual(pages);
+  });
+
+  it('asks for every tile’s pages once the tiles show, and for a tile’s at once when a finger comes down on it', async () => {
+    const soon = vi.spyOn(pagePrefetch, 'soon').mockImplementation(() => undefined);
+    const now = vi.spyOn(pagePrefetch, 'now').mockImplementation(() => undefined);
+    void locator.get(SharedInfo).restored({ collectedList: [new UserPermissionMenu({ id: 1n, name: '我的审批', url: '/routine/approval' })] });
+    const uninstall = installPressPrefetch();
+    await open();
+    expect(soon).toHaveBeenLastCalledWith(['/MyApprovePage', '/AppsManageMainPage']);
+    fireEvent.pointerDown(within(screen.getByRole('button', { name: '我的审批' })).getByText('我的审批'));
+    uninstall();
+    expect(now).toHaveBeenCalledWith(['/MyApprovePage']);
+  });
+});
+

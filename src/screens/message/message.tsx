@@ -5,6 +5,7 @@ import { FixedSizeText } from '../../common/components/fixed_size_text';
 import { OrvItemButton } from '../../common/components/item_button';
 import { ProviderWrapper } from '../../common/components/provider_wrapper';
 import { orvNavigator } from '../../common/navigation/navigator';
+import { usePrefetchPages } from '../../common/navigation/page_prefetch';
 import { getLogger } from '../../common/utils/log_util';
 import { LiveData, RxBus, type RxSubscription } from '../../common/utils/rxbus';
 import { categoryRows, listArgsOf, type CategoryRow } from './message_categories';
@@ -31,6 +32,9 @@ async function clearUnread(model: MessageModel): Promise<void> {
 }
 
 function MessageBody({ model }: { model: MessageModel }) {
+  const rows = categoryRows(model.statisticsList);
+  // Each category's list is one tap away.
+  usePrefetchPages(rows.map((row) => row.category.page));
   return (
     <div className="orv-message-page" data-testid="message-page">
       <header className="orv-message-page-bar">
@@ -42,7 +46,7 @@ function MessageBody({ model }: { model: MessageModel }) {
       </header>
       <div className="orv-message-page-gap" />
       <div className="orv-message-page-body">
-        {categoryRows(model.statisticsList).map((row) => (
+        {rows.map((row) => (
           <OrvItemButton
             key={row.category.title}
             name={row.category.title}

@@ -20,9 +20,16 @@ export function openMenuTarget(url: string, args: NavArgs = {}): Promise<unknown
   return openPage(orvNavigator, menuTarget(url, args));
 }
 
+const hasApprovedArgs = { showMoreMenu: true };
+
 /** The decided list with its defaults: no kind, no month, no title, the more-menu shown. */
 export function openHasApproved(): Promise<unknown> {
-  return GetRouteConfig.pushNamed('/hasApproved', { showMoreMenu: true });
+  return GetRouteConfig.pushNamed('/hasApproved', hasApprovedArgs);
+}
+
+/** The page the decided list opens in. */
+export function hasApprovedPage(): string | undefined {
+  return GetRouteConfig.resolve('/hasApproved', hasApprovedArgs)?.page;
 }
 
 export function currentUserId(): bigint | undefined {

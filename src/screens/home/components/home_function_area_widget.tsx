@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { LiveDataKeys } from '../../../common/components/live_data';
 import { OrvSpinner } from '../../../common/components/orv_spinner';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
@@ -6,6 +6,7 @@ import { OrvSwiperBoard } from '../../../common/components/swiper';
 import { ViewState } from '../../../common/constants/viewstate';
 import { MenuMapping, openMenuPage } from '../../../common/menu_mapping';
 import { orvNavigator } from '../../../common/navigation/navigator';
+import { usePrefetchPages } from '../../../common/navigation/page_prefetch';
 import { OrvListUtils } from '../../../common/utils/list';
 import { locator } from '../../../common/utils/locator';
 import { Logger } from '../../../common/utils/log_util';
@@ -15,6 +16,7 @@ import { SharedInfo } from '../../../common/utils/shared_info';
 import { useSession } from '../../../common/viewmodels/use_session';
 import type { UserPermissionMenu } from '../../../models/user_permission_menu';
 import { ApplicationRoutes } from '../../oa/application/routes';
+import { AttendanceRoutes } from '../../oa/attendance/routes';
 import { checkAttendanceIdentity } from '../viewmodel/attendance_entry_check';
 import type { HomePagerModel } from '../viewmodel/home_pager_model';
 import { UserMenuModel } from '../viewmodel/user_menu_model';
@@ -39,6 +41,16 @@ export function quickEntries(collected: readonly UserPermissionMenu[]): QuickEnt
   ];
 }
 
+/** "我的考勤" asks the server first, then opens one of these by the user's membership. */
+const ATTENDANCE_PAGES = [AttendanceRoutes.AttendanceTabBar.name, AttendanceRoutes.LeaderAttendancePage.name];
+
+/** The pages a tap on the tile may open, in the order a tap is likeliest to want them. */
+export function quickEntryPages(entry: QuickEntry, mapping = new MenuMapping()): string[] {
+  if (entry.name === '我的考勤') return ATTENDANCE_PAGES;
+  if (entry.id === ALL_APPS_ID && entry.url === undefined) return [ApplicationRoutes.AppsManageMainPage.name];
+  return [mapping.findPageByRouteUrl(entry.url).page];
+}
+
 const logger = new Logger('HomeFunctionAreaWidget');
 
 /** A tile's page, then the workbench and the area reload. */
@@ -59,8 +71,12 @@ async function openEntry(entry: QuickEntry, model: HomePagerModel): Promise<void
 }
 
 function EntryPages({ model }: { model: HomePagerModel }) {
-  const collected = useSession((session) => session.collectedList) ?? [];
-  const pages = OrvListUtils.splitList(quickEntries(collected), 8);
+  const collected = useSession((session) => session.collectedList);
+  const entries = useMemo(() => quickEntries(collected ?? []), [collected]);
+  const opens = useMemo(() => entries.map((entry) => quickEntryPages(entry)), [entries]);
+  // The tiles' pages are one tap away: their code comes in while the person looks.
+  usePrefetchPages(opens.flat());
+  const pages = OrvListUtils.splitList(entries.map((entry, i) => ({ entry, opens: opens[i]! })), 8);
   const height = pages.length > 1 ? 220 : 214;
   return (
     <div className="orv-func-area" style={{ height }} data-testid="function-area">
@@ -69,9 +85,10 @@ function EntryPages({ model }: { model: HomePagerModel }) {
         height={height - 14}
         itemBuilder={(pageIndex) => (
           <div className="orv-func-grid" data-testid={`function-page-${pageIndex}`}>
-            {pages[pageIndex]!.map((entry, i) => (
+            {pages[pageIndex]!.map(({ entry, opens }, i) => (
               <HomeFunctionItem
                 key={`${String(entry.id)}-${i}`}
+                opens={opens}
                 iconPath={entry.iconPath}
                 index={i}
                 name={entry.name}

@@ -1,4 +1,5 @@
 import { AssetImage } from '../../../common/components/asset_image';
+import { opensPage } from '../../../common/navigation/page_prefetch';
 
 const GRADIENTS = [
   ['#5A81FF', '#4AB2FE'],
@@ -19,14 +20,16 @@ export interface HomeFunctionItemProps {
   isGradient?: boolean;
   isGridView?: boolean;
   textColor?: string;
+  /** The pages a tap may open: their code is asked for as the finger comes down. */
+  opens?: readonly string[];
   onTap?: () => void;
 }
 
 /** One application tile: its icon on a coloured background over its name. */
-export function HomeFunctionItem({ iconPath, index, name, iconColor, colorimage, isGradient = false, isGridView = false, textColor, onTap }: HomeFunctionItemProps) {
+export function HomeFunctionItem({ iconPath, index, name, iconColor, colorimage, isGradient = false, isGridView = false, textColor, opens = [], onTap }: HomeFunctionItemProps) {
   const [bottom, top] = GRADIENTS[index % 7]!;
   return (
-    <button type="button" className={isGridView ? 'orv-func-item orv-func-item-grid' : 'orv-func-item'} onClick={onTap}>
+    <button type="button" className={isGridView ? 'orv-func-item orv-func-item-grid' : 'orv-func-item'} onClick={onTap} {...(opens.length > 0 ? opensPage(...opens) : {})}>
       <span className="orv-func-item-icon">
         {isGradient ? (
           <span className="orv-func-item-bg orv-func-item-gradient" style={{ background: `linear-gradient(to top, ${bottom}, ${top})` }} />

@@ -1,0 +1,102 @@
+import { useEffect } from 'react';
+import { nextIdle } from '../utils/idle';
+import { pageRegistry, type PageRegistry } from './page_registry';
+
+/** Resolves when the main thread has nothing else to do, or after `timeoutMs` at the latest. */
+export type IdleWait = () => Promise<void>;
+
+/** The attribute a tappable carries to name the pages a tap on it may open, separated by spaces. */
+export const OPENS_PAGE_ATTRIBUTE = 'data-opens-page';
+
+/** Spread on a tappable element: its pages' code is asked for the moment a finger comes down on it. */
+export function opensPage(...names: readonly (string | undefined)[]): Record<typeof OPENS_PAGE_ATTRIBUTE, string> {
+  return { [OPENS_PAGE_ATTRIBUTE]: names.filter((n): n is string => n !== undefined).join(' ') };
+}
+
+/** Code to fetch ahead: a page of the registry by its name, or other code by a key of its own (a main tab). */
+export interface CodeRequest {
+  readonly key: string;
+  readonly fetch: () => Promise<unknown>;
+}
+
+/**
+ * Fetches the code of pages before they are opened, so a tap does not wait for a download: the pages one tap
+ * away, one at a time when the main thread is idle, and a page under the finger at once. A failed fetch is
+ * silent; the registry asks again when the page is opened.
+ */
+export class PagePrefetch {
+  private readonly queue: CodeRequest[] = [];
+  private draining = false;
+
+  constructor(
+    private readonly registry: PageRegistry = pageRegistry,
+    private readonly idle: IdleWait = nextIdle,
+  ) {}
+
+  /** Queues the pages' code, behind what is queued already. */
+  soon(names: Iterable<string>): void {
+    this.soonCode([...names].filter((name) => this.wanted(name)).map((name) => this.pageRequest(name)));
+  }
+
+  /** Queues other code the same way; a key already queued is not queued again. */
+  soonCode(requests: Iterable<CodeRequest>): void {
+    for (const request of requests) {
+      if (!this.queue.some((queued) => queued.key === request.key)) this.queue.push(request);
+    }
+    void this.drain();
+  }
+
+  /** A finger is on something that opens these pages: their code is asked for now. */
+  now(names: Iterable<string>): void {
+    for (const name of names) this.nowCode(this.pageRequest(name));
+  }
+
+  /** Other code under the finger, asked for now. */
+  nowCode(request: CodeRequest): void {
+    const queued = this.queue.findIndex((q) => q.key === request.key);
+    if (queued >= 0) this.queue.splice(queued, 1);
+    void request.fetch().catch(() => undefined);
+  }
+
+  private wanted(name: string): boolean {
+    return !this.registry.loaded(name) && this.registry.mayOpen(name);
+  }
+
+  private pageRequest(name: string): CodeRequest {
+    return { key: `page:${name}`, fetch: () => (this.wanted(name) ? this.registry.load(name) : Promise.resolve()) };
+  }
+
+  private async drain(): Promise<void> {
+    if (this.draining) return;
+    this.draining = true;
+    try {
+      while (this.queue.length > 0) {
+        await this.idle();
+        await this.queue.shift()?.fetch().catch(() => undefined);
+      }
+    } finally {
+      this.draining = false;
+    }
+  }
+}
+
+export const pagePrefetch = new PagePrefetch();
+
+const pagesOf = (element: Element | null): string[] => element?.getAttribute(OPENS_PAGE_ATTRIBUTE)?.split(' ').filter(Boolean) ?? [];
+
+/** Once per document: a pointer coming down on a tappable that names its pages asks for their code. */
+export function installPressPrefetch(target: Document = document, prefetch: PagePrefetch = pagePrefetch): () => void {
+  const onDown = (event: Event) => {
+    if (event.target instanceof Element) prefetch.now(pagesOf(event.target.closest(`[${OPENS_PAGE_ATTRIBUTE}]`)));
+  };
+  target.addEventListener('pointerdown', onDown, { capture: true, passive: true });
+  return () => target.removeEventListener('pointerdown', onDown, { capture: true });
+}
+
+/** A page's way of saying what lies one tap away: queued whenever the list of pages changes. */
+export function usePrefetchPages(names: readonly string[], prefetch: PagePrefetch = pagePrefetch): void {
+  const key = names.join(' ');
+  useEffect(() => {
+    if (key) prefetch.soon(key.split(' '));
+  }, [key, prefetch]);
+}
