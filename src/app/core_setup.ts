@@ -1,5 +1,5 @@
 import { buildFlags } from '../common/config/build_flags';
-import { OrvDatabase } from '../common/db/orv_database';
+import { openOrvDatabase } from '../common/db/orv_database_loader';
 import type { ServerConfigSource } from '../common/global_config';
 import { platformPorts, type PlatformName } from '../common/platform/platform_ports';
 import { preferencesStore } from '../common/platform/preferences';
@@ -38,7 +38,7 @@ export function startupServerConfig(home: DatabaseHome): ServerConfigSource {
 export async function setupCore(home: DatabaseHome): Promise<void> {
   setupLocator();
   await Promise.all([preferencesStore().load(), locator.get(SharedInfo).load()]);
-  if (buildFlags.debug && home === 'device') await locator.get(OrvDatabase).init();
+  if (buildFlags.debug && home === 'device') await openOrvDatabase();
   await LogUtil.init(startupServerConfig(home));
 }
 
@@ -51,7 +51,7 @@ export async function setupCore(home: DatabaseHome): Promise<void> {
 export function openDatabaseAfterStart(home: DatabaseHome): Promise<void> {
   const opened =
     home === 'device'
-      ? locator.get(OrvDatabase).init().then(() => undefined)
+      ? openOrvDatabase().then(() => undefined)
       : buildFlags.debug
         ? nextIdle().then(() => locator.get(ServerConfigService).copyServerConfig()).then(() => undefined)
         : Promise.resolve();

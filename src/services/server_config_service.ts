@@ -1,10 +1,11 @@
 import { buildFlags } from '../common/config/build_flags';
-import { OrvDatabase, serverConfigTable } from '../common/db/orv_database';
+import { openOrvDatabase } from '../common/db/orv_database_loader';
+import type { OrvDatabase } from '../common/db/orv_database';
 import type { SqlRow } from '../common/db/sql_connection';
-import { developmentServerConfig, productionServerConfig, ServerConfig } from '../common/db/server_config';
+import { developmentServerConfig, productionServerConfig, ServerConfig, serverConfigTable } from '../common/db/server_config';
 import { isJsonNumber, isJsonObject, parseJson, stringifyJson } from '../common/json/json';
 import { preferencesStore } from '../common/platform/preferences';
-import { locator, provideLazySingleton } from '../common/utils/locator';
+import { provideLazySingleton } from '../common/utils/locator';
 import { getLogger } from '../common/utils/log_util';
 
 /** The preferences entry holding a copy of the table's first row, so a start can run without opening the database. */
@@ -68,13 +69,10 @@ export { builtInServerConfig, developmentServerConfig, productionServerConfig } 
  * debug build keeps a copy of what it holds in the preferences store, which a start may read in its place.
  */
 export class ServerConfigService {
-  readonly database = locator.get(OrvDatabase);
-
   async fetchServerConfig(): Promise<ServerConfig> {
     if (!buildFlags.debug) return productionServerConfig();
-    // Start-up no longer opens the database before everything else: the service opens what it reads.
-    await this.database.init();
-    const first = (await this.database.query())[0];
+    // Start-up does not open the database before everything else: the service opens what it reads.
+    const first = (await (await openOrvDatabase()).query())[0];
     return first ? fromRow(first) : developmentServerConfig();
   }
 
@@ -96,22 +94,22 @@ export class ServerConfigService {
    */
   async saveOrUpdate(config: ServerConfig | undefined): Promise<number> {
     if (!config) return 0;
-    await this.database.init();
+    const database = await openOrvDatabase();
     // The copy goes first: a save cut short leaves no copy, and the next start reads the table.
     await preferencesStore().remove(SERVER_CONFIG_COPY_KEY);
-    const result = await this.write(config);
+    const result = await this.write(database, config);
     await this.copyServerConfig();
     return result;
   }
 
-  private async write(config: ServerConfig): Promise<number> {
+  private async write(database: OrvDatabase, config: ServerConfig): Promise<number> {
     const values = toRow(config);
     if (config.id !== -1) {
-      const changed = await this.database.update(values);
+      const changed = await database.update(values);
       // A row that is gone (the table was emptied) is written anew rather than losing the save.
       if (changed > 0) return changed;
     }
-    config.id = await this.database.insert(serverConfigTable, values);
+    config.id = await database.insert(serverConfigTable, values);
     return config.id;
   }
 }

@@ -2,10 +2,11 @@ import { provideLazySingleton } from '../utils/locator';
 import { Logger } from '../utils/log_util';
 import { openAtVersion, sqlName, type SqlConnection, type SqlRow, type SqlValue } from './sql_connection';
 import { sqlDriver } from './sql_driver';
+import { serverConfigTable } from './server_config';
 
 export const orvDatabaseName = 'orv_kqt.db';
 export const orvDatabaseVersion = 3;
-export const serverConfigTable = 'server_config';
+export { serverConfigTable };
 
 export const createServerConfigTable =
   'create table if not exists server_config(id integer primary key autoincrement,server_list varchar,selected_server varchar, using_https integer,open_proxy integer default 0,proxy_server varchar,log2_file integer default 0)';

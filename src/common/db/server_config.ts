@@ -2,6 +2,9 @@ import { parseJson, stringifyJson } from '../json/json';
 import { buildFlags } from '../config/build_flags';
 import { serverHosts } from '../config/server_hosts';
 
+/** The table holding the configuration, one row. */
+export const serverConfigTable = 'server_config';
+
 export interface ServerConfigOptions {
   id?: number;
   log2File?: number;

@@ -3,8 +3,6 @@ import { initHttpClient } from '../http/init_http_client';
 import { getLogger } from './log_util';
 import { locator } from './locator';
 import { SharedInfo } from './shared_info';
-// Start-up looks this up before any screen loads; importing it makes sure its provision is in.
-import '../db/orv_database';
 
 /**
  * Fills the registry: the session store, then the shared client (its interceptor and retry policy look the
