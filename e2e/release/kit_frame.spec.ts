@@ -19,7 +19,7 @@ test.beforeEach(async ({ page }) => {
   await openKitFixture(page);
 });
 
-test('the view-state frame shows a spinner, its placeholders, the body, and an expired session leads to sign-in alone', async ({ page }) => {
+test('the view-state frame shows skeleton rows, its placeholders, the body, and an expired session leads to sign-in alone', async ({ page }) => {
   await visiblePage(page).getByRole('button', { name: '视图状态' }).click();
   const frame = visiblePage(page);
   await expect(frame.getByRole('heading', { name: '视图状态' })).toBeVisible();

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
-import { OrvSpinner } from '../common/components/orv_spinner';
+import { SkeletonRows } from '../common/components/skeleton_rows';
 import { LateModule } from '../common/navigation/late_module';
 
 /**
@@ -34,7 +34,7 @@ function placeholderTab(name: string): MainTabPage {
 
 /**
  * A tab page loaded with its screen family, so the start bundle does not carry it. A tab whose code came in
- * ahead (`preload`) draws in the render that shows it, without a spinner first.
+ * ahead (`preload`) draws in the render that shows it, without skeleton rows first.
  */
 function lazyTab(name: string, load: () => Promise<{ default: ComponentType }>): MainTabPage {
   const code = new LateModule(load);
@@ -43,7 +43,7 @@ function lazyTab(name: string, load: () => Promise<{ default: ComponentType }>):
     // Fixed at mount: switching from the lazy page to the loaded one later would mount the tab afresh.
     const [Page] = useState<ComponentType>(() => code.current?.default ?? LazyPage);
     return (
-      <Suspense fallback={<OrvSpinner />}>
+      <Suspense fallback={<SkeletonRows />}>
         <Page />
       </Suspense>
     );

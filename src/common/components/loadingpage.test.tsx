@@ -13,7 +13,7 @@ describe('LoadingPage', () => {
     [ViewState.EMPTY, 'content'],
     [ViewState.TOKEN_INVALID, 'content'],
     [ViewState.Error, '暂无内容'],
-    [ViewState.Busy, 'spinner'],
+    [ViewState.Busy, 'skeleton rows'],
   ])('in %s shows the %s', (state, shown) => {
     render(
       <LoadingPage model={modelIn(state)} topMargin={50}>
@@ -22,9 +22,9 @@ describe('LoadingPage', () => {
     );
     expect(screen.queryByText('content') !== null).toBe(shown === 'content');
     expect(screen.queryByText('暂无内容') !== null).toBe(shown === '暂无内容');
-    const spinner = screen.queryByRole('progressbar', { name: '加载中' });
-    expect(spinner !== null).toBe(shown === 'spinner');
-    if (spinner) expect(spinner.style.marginTop).toBe('50px');
+    const skeleton = screen.queryByRole('progressbar', { name: '加载中' });
+    expect(skeleton !== null).toBe(shown === 'skeleton rows');
+    if (skeleton) expect(skeleton.style.marginTop).toBe('50px');
   });
 });
 

@@ -3,27 +3,24 @@ import { ViewState } from '../constants/viewstate';
 import type { BaseModel } from '../viewmodels/base_model';
 import { OrvSpinner } from './orv_spinner';
 import { EmptyPage } from './place_holder';
+import { SkeletonRows } from './skeleton_rows';
 import './kit_frame.css';
 
 export interface LoadingPageProps {
   model: BaseModel;
   children?: ReactNode;
-  /** Space above the spinner. */
+  /** Space above the skeleton rows. */
   topMargin?: number;
 }
 
 /**
- * A spinner while the model is busy, "暂无内容" when it failed, the content otherwise (an empty or expired
+ * Skeleton rows while the model is busy, "暂无内容" when it failed, the content otherwise (an empty or expired
  * state is the content's to show). It does not listen to the model: render it inside a `ProviderWrapper`.
  */
 export function LoadingPage({ model, children, topMargin = 0 }: LoadingPageProps) {
   switch (model.viewState) {
     case ViewState.Busy:
-      return (
-        <div className="orv-centre-fill">
-          <OrvSpinner style={topMargin ? { marginTop: topMargin } : undefined} />
-        </div>
-      );
+      return <SkeletonRows style={topMargin ? { marginTop: topMargin } : undefined} />;
     case ViewState.Error:
       return (
         <div className="orv-centre-fill">

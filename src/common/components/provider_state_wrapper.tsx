@@ -4,10 +4,10 @@ import { ViewState } from '../constants/viewstate';
 import { orvNavigator } from '../navigation/navigator';
 import type { Type } from '../utils/locator';
 import type { BaseModel } from '../viewmodels/base_model';
-import { OrvSpinner } from './orv_spinner';
 import { OrvPlaceHolderPager } from './place_holder';
 import { ProviderWrapper } from './provider_wrapper';
 import { OrvScaffold } from './scaffold';
+import { SkeletonRows } from './skeleton_rows';
 import './kit_frame.css';
 
 export interface ProviderStateWrapperProps<T extends BaseModel> {
@@ -49,7 +49,7 @@ function stateBody(model: BaseModel, body: ReactNode): ReactNode {
     case ViewState.Idle:
       return body;
     case ViewState.Busy:
-      return <OrvSpinner className="orv-state-spinner" />;
+      return <SkeletonRows />;
     case ViewState.Error:
       return <OrvPlaceHolderPager message={VIEW_STATE_TEXTS.error} />;
     case ViewState.EMPTY:
@@ -66,7 +66,7 @@ function stateBody(model: BaseModel, body: ReactNode): ReactNode {
 }
 
 /**
- * The frame of a page that depends on one model: its body, a spinner or a placeholder by the model's view
+ * The frame of a page that depends on one model: its body, skeleton rows or a placeholder by the model's view
  * state. It does not listen to the model; `ProviderStateWrapper` renders it again on each notification.
  */
 export function OrvProviderScaffold({ appBar, model, body, backgroundColor, bottomBar, scrollBody = true }: OrvProviderScaffoldProps) {

@@ -6,10 +6,10 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { createPortal } from 'react-dom';
 import { S } from '../../generated/i18n';
 import { useNotifier } from '../viewmodels/use_notifier';
-import { OrvSpinner } from './orv_spinner';
 import { OrvPlaceHolderPager } from './place_holder';
 import { RefreshController, type LoadAnswer } from './refresh_controller';
 import { reportUncaught } from './report_uncaught';
+import { SkeletonRows } from './skeleton_rows';
 import { ScrollHostContext, useContentHost, useScrollElement, useScrollHost } from './scroll_host';
 import './kit_frame.css';
 
@@ -111,7 +111,7 @@ function RefreshList({ controller: given, onRefresh, onLoad, children, showEmpty
           content,
         )}
       {firstLoading ? (
-        <OrvSpinner className="orv-refresh-first-spinner" />
+        <SkeletonRows />
       ) : showEmpty ? (
         <OrvPlaceHolderPager message="暂无内容" />
       ) : (

@@ -1,8 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { OrvCard } from '../../../common/components/card';
 import { FormPageTitleWidget } from '../../../common/components/frompage_widgets';
-import { OrvSpinner } from '../../../common/components/orv_spinner';
 import { RefreshWrapper, type RefreshController } from '../../../common/components/refresh_wrapper';
+import { SkeletonRows } from '../../../common/components/skeleton_rows';
 import { OrvVirtualList } from '../../../common/components/virtual_list';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageEntry } from '../../../common/navigation/page_entry_context';
@@ -53,7 +53,7 @@ export interface ApplicationListViewProps {
   row: (application: Application, index: number) => ReactNode;
   /** Month headings before the first row of each month, as the list marked them. */
   monthHeadings?: boolean;
-  /** The spinner replaces the list until its first page arrived. */
+  /** Skeleton rows stand in for the list until its first page arrived. */
   spinnerUntilLoaded?: boolean;
 }
 
@@ -61,11 +61,7 @@ export interface ApplicationListViewProps {
 export function ApplicationListView({ list, controller, onRefresh, onLoad, row, monthHeadings = false, spinnerUntilLoaded = true }: ApplicationListViewProps) {
   const rows = list.rows;
   if (spinnerUntilLoaded && !list.loaded && rows.length === 0) {
-    return (
-      <div className="orv-approval-spinner">
-        <OrvSpinner />
-      </div>
-    );
+    return <SkeletonRows />;
   }
   return (
     <RefreshWrapper

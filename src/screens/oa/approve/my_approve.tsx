@@ -8,7 +8,7 @@ import { reportUncaught } from '../../../common/components/report_uncaught';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { OrvTabSwicher, type TabItem } from '../../../common/components/tab_bar';
 import { TabPager } from '../../../common/components/tab_pager';
-import { OrvSpinner } from '../../../common/components/orv_spinner';
+import { SkeletonRows } from '../../../common/components/skeleton_rows';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
 import type { Application } from '../../../models/application';
 import { ApplicationListView, MonthHeading, useListNotice } from './application_list_view';
@@ -109,7 +109,7 @@ export function monthEntries(rows: readonly Application[], monthCount: ReadonlyM
 function MonthGroupedList({ context }: { context: ListContext }) {
   const { model, controller } = context;
   const list = model.approved;
-  if (!list.loaded && list.rows.length === 0) return <OrvSpinner />;
+  if (!list.loaded && list.rows.length === 0) return <SkeletonRows />;
   return (
     <RefreshWrapper controller={controller} onRefresh={() => model.refresh()} showEmpty={list.rows.length === 0}>
       <div className="orv-approval-list">
