@@ -19,7 +19,7 @@ export { CategoryAxis } from './chart/axis/category_axis';
 export { CartesianSeries, ChartSeries, EmptyPointSettings, XyDataSeries, type CartesianSeriesOptions, type ValueMapper } from './chart/chart_series/series';
 export { ColumnSeries, SQUARE_CORNERS, type BorderRadius, type ColumnSeriesOptions } from './chart/chart_series/column_series';
 export { LineSeries } from './chart/chart_series/line_series';
-export { ChartSeriesController } from './chart/chart_series/series_renderer';
+export { ChartSeriesController } from './chart/chart_series/series_controller';
 export { MarkerSettings } from './chart/common/marker';
 export { ConnectorLineSettings, DataLabelSettings, insetsAll, type EdgeInsets } from './chart/common/data_label';
 export { CrosshairControl, TooltipControl, TrackballControl, ZoomPanControl } from './chart/user_interaction/behaviours';

@@ -1,5 +1,5 @@
 import { browserChartDevice, browserImageLoader, canvasPainterFactory, chartFrameScheduler, type Painter, type PainterFactory, type Size } from 'chart_core';
-import type { ChartEnvironment } from '../chart/base/chart_state';
+import type { ChartEnvironment } from './chart_environment';
 
 interface Surface {
   readonly canvas: HTMLCanvasElement;

@@ -1,5 +1,4 @@
-import { CHART_FONT_FAMILY, IntNotifier, measureText, TextStyle, type ChartImage, type Color, type Size } from 'chart_core';
-import type { CkCartesianChartState } from '../chart/base/chart_state';
+import { CHART_FONT_FAMILY, IntNotifier, measureText, TextStyle, type Color, type Size } from 'chart_core';
 import { LegendPosition } from '../chart/utils/enum';
 
 /** Legend settings; the item geometry follows from the fixed icon size (12), gap (10) and item padding (15). */
@@ -45,8 +44,6 @@ export interface _LegendRenderContext {
   textSize?: Size;
   size?: Size;
 }
-
-const sameItem = (a: _LegendRenderContext, b: _LegendRenderContext) => a.seriesIndex === b.seriesIndex && a.text === b.text;
 
 /** What the legend needs of its chart: the settings, the items, and what a tap on one does. */
 export interface LegendOwner {
@@ -130,34 +127,6 @@ export class _ChartLegend {
   }
 }
 
-/** The cartesian chart's legend: one item per series in the chart's order; a hidden series keeps its item. */
-export function cartesianLegendOwner(state: CkCartesianChartState): LegendOwner {
-  const rd = () => state._renderingDetails;
-  return {
-    get legend() {
-      return state._chart.legend;
-    },
-    get legendRenderer() {
-      return rd().legendRenderer;
-    },
-    items: () =>
-      state._chartSeries.visibleSeriesRenderers.map((r, index) => {
-        const item: _LegendRenderContext = { seriesIndex: index, text: r._series.name ?? `series ${index}`, iconColor: r._series.color ?? undefined, seriesRenderer: r, isSelect: false };
-        item.isSelect = rd().legendToggleStates.some((s) => sameItem(s, item));
-        return item;
-      }),
-    isToggledOff: (item) => item.seriesRenderer !== undefined && item.seriesRenderer._visible === false,
-    toggle(item) {
-      const toggles = rd().legendToggleStates;
-      const at = toggles.findIndex((s) => sameItem(s, item));
-      rd().legendToggleStates = at >= 0 ? toggles.filter((_s, i) => i !== at) : [...toggles, { seriesIndex: item.seriesIndex, text: item.text, isSelect: true }];
-      rd().isLegendToggled = true;
-      state._legendToggling = true;
-      state._redraw();
-    },
-  };
-}
-
 /** "30%" of a size, or a plain number; none for none. */
 export function _percentageToValue(text: string | undefined, size: number): number | undefined {
   if (text === undefined) return undefined;
@@ -170,22 +139,4 @@ export function _percentageToValue(text: string | undefined, size: number): numb
 export class LegendRenderer {
   _legendPosition: LegendPosition | undefined;
   _orientation: 'horizontal' | 'vertical' | undefined;
-}
-
-/**
- * Loads the legend's picture when it has one, keeps it on the chart state and repaints the legend. A picture
- * that cannot be loaded leaves the legend as it is: it draws its icons.
- */
-export async function _calculateImage(chartState: CkCartesianChartState): Promise<void> {
-  const source = chartState._chart.legend.image;
-  if (!source) return;
-  let image: ChartImage;
-  try {
-    image = await chartState.env.images(source);
-  } catch {
-    return;
-  }
-  if (!chartState.mounted) return;
-  chartState._legendIconImage = image;
-  chartState._renderingDetails.chartLegend.legendRepaintNotifier.increment();
 }

@@ -1,5 +1,4 @@
-import { IntNotifier, Offset, TRANSPARENT, type Painter } from 'chart_core';
-import type { CkCartesianChartState } from '../base/chart_state';
+import { IntNotifier, Offset, TRANSPARENT, type CkChartThemeData, type Painter, type Rect } from 'chart_core';
 import type { ChartLayer } from '../base/chart_layers';
 import { _drawText, placeHorizontalLabels, placeVerticalLabels, labelDrawStyle, type LabelPlacement } from './axis_labels';
 import { axisLine, axisTitle, horizontalTickMarks, verticalTickMarks, type AxisTitlePlacement, type Segment, type TickMark } from './axis_lines';
@@ -14,12 +13,25 @@ export interface AxisGeometry {
   readonly title: AxisTitlePlacement | undefined;
 }
 
+/** The chart as its axes' painting reads it: the laid-out axes, the theme and the plot border's width. */
+export interface PaintedAxesChart {
+  readonly _chartAxis: {
+    readonly _allAxes: readonly ChartAxisRenderer[];
+    readonly _primaryXAxisRenderer: ChartAxisRenderer;
+    readonly _axisClipRect: Rect;
+    readonly _needsRepaint: boolean;
+  };
+  readonly _renderingDetails: { readonly chartTheme: CkChartThemeData };
+  readonly _requireInvertedAxis: boolean;
+  readonly _chart: { readonly plotAreaBorderWidth: number };
+}
+
 /**
  * Lays out what each shown axis draws, in the axes' order (the primary x axis first, so that its line is known
  * before the vertical grid lines are compared with it). Label regions and the x axis line's ends are kept on
  * the renderers.
  */
-export function layoutAxes(state: CkCartesianChartState): AxisGeometry[] {
+export function layoutAxes(state: PaintedAxesChart): AxisGeometry[] {
   const chartAxis = state._chartAxis;
   const theme = state._renderingDetails.chartTheme;
   const geometries: AxisGeometry[] = [];
@@ -46,7 +58,7 @@ export function layoutAxes(state: CkCartesianChartState): AxisGeometry[] {
 /** Paints the axes of one pass: "outside" below the series (with the plot border), "inside" above them. */
 export class _CartesianAxesPainter {
   constructor(
-    readonly chartState: CkCartesianChartState,
+    readonly chartState: PaintedAxesChart,
     readonly geometries: readonly AxisGeometry[],
     readonly isRepaint: boolean,
     readonly renderType: 'outside' | 'inside',
@@ -95,7 +107,7 @@ export class _CartesianAxisRendererState {
 }
 
 /** An axes layer of the chart body. */
-export function axesLayer(state: CkCartesianChartState, layerState: _CartesianAxisRendererState, geometries: readonly AxisGeometry[], renderType: 'outside' | 'inside'): ChartLayer {
+export function axesLayer(state: PaintedAxesChart, layerState: _CartesianAxisRendererState, geometries: readonly AxisGeometry[], renderType: 'outside' | 'inside'): ChartLayer {
   const painter = new _CartesianAxesPainter(state, geometries, state._chartAxis._needsRepaint, renderType);
   return {
     name: `${renderType}Axes`,

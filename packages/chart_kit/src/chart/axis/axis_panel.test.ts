@@ -41,7 +41,7 @@ describe('axis pairing', () => {
   it('plots a series against the axis it names, which also leaves it in the primary y axis list without counting there', () => {
     const axes = laidOut({ y: new NumericAxis({ rangePadding: 'none' }), axes: [new NumericAxis({ name: 'yAxis1', opposedPosition: true, rangePadding: 'none' })], series: [line(), line('yAxis1')] });
     const [, primaryY, y1] = axes._allAxes;
-    const rate = axes._chartState._seriesRenderers[1]!;
+    const rate = axes._chartState._chartSeries.visibleSeriesRenderers[1]!;
     expect(rate._yAxisRenderer).toBe(y1);
     expect(primaryY!._seriesRenderers).toContain(rate);
     expect(axes._rightAxes).toEqual([y1]);
@@ -50,7 +50,7 @@ describe('axis pairing', () => {
 
   it('keeps a series naming an axis that does not exist on the primary y axis', () => {
     const axes = laidOut({ series: [line('nowhere')] });
-    expect(axes._chartState._seriesRenderers[0]!._yAxisRenderer).toBe(axes._primaryYAxisRenderer);
+    expect(axes._chartState._chartSeries.visibleSeriesRenderers[0]!._yAxisRenderer).toBe(axes._primaryYAxisRenderer);
   });
 
   it('keeps an axis no series names in the list, neither measured nor placed', () => {

@@ -1,7 +1,6 @@
 import { Rect } from 'chart_core';
-import type { CkCartesianChartState } from '../base/chart_state';
 import type { ChartAxis } from './axis';
-import type { ChartAxisRenderer } from './axis_renderer';
+import type { AxisChart, AxisSeries, ChartAxisRenderer } from './axis_renderer';
 import { CategoryAxis, CategoryAxisRenderer } from './category_axis';
 import { NumericAxis, NumericAxisRenderer } from './numeric_axis';
 
@@ -12,6 +11,20 @@ export interface _AxisSize {
 }
 
 type Side = 'Left' | 'Right' | 'Top' | 'Bottom';
+
+/** A visible series as the axes pair it: by the axis names its settings give. */
+export interface PairedSeries extends AxisSeries {
+  readonly _series: { readonly xAxisName?: string; readonly yAxisName?: string };
+  _xAxisRenderer: ChartAxisRenderer | undefined;
+  _yAxisRenderer: ChartAxisRenderer | undefined;
+}
+
+/** The chart as its axes layout reads it: the axis settings, the visible series, and whether axes swap. */
+export interface AxesChart extends AxisChart {
+  readonly _chart: { readonly primaryXAxis: ChartAxis; readonly primaryYAxis: ChartAxis; readonly axes: readonly ChartAxis[] };
+  readonly _chartSeries: { readonly visibleSeriesRenderers: readonly PairedSeries[] };
+  readonly _requireInvertedAxis: boolean;
+}
 
 /** Normalises a label rotation: beyond ±360 it is taken modulo 360, a negative one gets 360 added. */
 export function normalizeLabelRotation(r: number): number {
@@ -48,7 +61,7 @@ export class _ChartAxis {
   _axisClipRect: Rect = Rect.zero;
   _needsRepaint = true;
 
-  constructor(readonly _chartState: CkCartesianChartState) {}
+  constructor(readonly _chartState: AxesChart) {}
 
   get _chartWidget() {
     return this._chartState._chart;

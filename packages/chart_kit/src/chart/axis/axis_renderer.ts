@@ -1,24 +1,45 @@
 import { measureText, Offset, Rect, type Size } from 'chart_core';
-import type { CkCartesianChartState } from '../base/chart_state';
-import type { CkCartesianChartSettings } from '../base/chart_settings';
 import type { ChartPointStore } from '../chart_series/chart_point';
-import type { CartesianSeriesRenderer } from '../chart_series/series_renderer';
 import type { AxisOrientation } from '../utils/enum';
+import type { _RenderingDetails } from '../../common/rendering_details';
 import { floorMod } from '../utils/helper';
 import { _getOldAxisRenderer } from './axis_helpers';
 import { AxisLabel, type ChartAxis } from './axis';
 import { _calculateNumericNiceInterval, _calculateRangePadding, _getValueByPercentage, _VisibleRange } from './axis_range';
+
+// What an axis reads of its chart and of the series plotted on it; the chart's own types answer these.
+
+/** The chart as its axes read it: the container, and the zoom windows kept between layouts. */
+export interface AxisChart {
+  readonly _renderingDetails: Pick<_RenderingDetails, 'chartContainerRect' | 'chartTheme'>;
+  readonly _isRedrawByZoomPan: boolean;
+  readonly _isZoomed: boolean | undefined;
+  _zoomProgress: boolean;
+  readonly _zoomedAxisRendererStates: readonly ChartAxisRenderer[];
+  readonly _oldAxisRenderers: readonly ChartAxisRenderer[];
+}
+
+/** A series as its axes hold it: its kind, shown or not, its extremes (which the axes widen), and its two axes. */
+export interface AxisSeries {
+  readonly _visible: boolean | undefined;
+  readonly _seriesType: string;
+  _minimumX: number | undefined;
+  _maximumX: number | undefined;
+  _minimumY: number | undefined;
+  _maximumY: number | undefined;
+  readonly _xAxisRenderer: ChartAxisRenderer | undefined;
+  readonly _yAxisRenderer: ChartAxisRenderer | undefined;
+}
 
 /**
  * The renderer of one axis for one layout: data range, actual range (settings and padding), visible range
  * (auto-scrolling and zoom window) and the visible labels, in that order.
  */
 export abstract class ChartAxisRenderer {
-  _chartState!: CkCartesianChartState;
-  _chart!: CkCartesianChartSettings;
+  _chartState!: AxisChart;
   _name: string | undefined;
   _orientation: AxisOrientation | undefined;
-  _seriesRenderers: CartesianSeriesRenderer[] = [];
+  _seriesRenderers: AxisSeries[] = [];
   _dataMinimum: number | undefined;
   _dataMaximum: number | undefined;
   _actualRange: _VisibleRange | undefined;
@@ -53,9 +74,8 @@ export abstract class ChartAxisRenderer {
   abstract readonly isCategory: boolean;
 
   /** The whole pipeline for one axis. */
-  _calculateRangeAndInterval(chartState: CkCartesianChartState): void {
+  _calculateRangeAndInterval(chartState: AxisChart): void {
     this._chartState = chartState;
-    this._chart = chartState._chart;
     this.captureContainer(chartState._renderingDetails.chartContainerRect);
     this.calculateRange(this);
     this._calculateActualRange();
@@ -75,7 +95,7 @@ export abstract class ChartAxisRenderer {
   /** Where a row's raw x is plotted on this axis. */
   abstract _plotX(store: ChartPointStore, row: number): number;
   /** Takes one point of a series plotted against this axis: its plotting values and the series' extremes. */
-  abstract _findAxisMinMaxValues(seriesRenderer: CartesianSeriesRenderer, store: ChartPointStore, row: number, pointIndex: number, pointCount: number): void;
+  abstract _findAxisMinMaxValues(seriesRenderer: AxisSeries, store: ChartPointStore, row: number, pointIndex: number, pointCount: number): void;
 
   /** The data range: the extremes of the visible series along this axis. */
   calculateRange(axisRenderer: ChartAxisRenderer): void {
@@ -225,7 +245,7 @@ export abstract class ChartAxisRenderer {
   }
 
   /** The largest label width and height, each on its own. */
-  _calculateMaximumLabelSize(axisRenderer: ChartAxisRenderer = this, _chartState?: CkCartesianChartState): void {
+  _calculateMaximumLabelSize(axisRenderer: ChartAxisRenderer = this, _chartState?: AxisChart): void {
     let width = 0;
     let height = 0;
     for (const l of axisRenderer._visibleLabels) {

@@ -1,11 +1,10 @@
 import { chartNumberText, ChartReal, type Rect, type Size } from 'chart_core';
 import type { ChartPointStore } from '../chart_series/chart_point';
-import type { CartesianSeriesRenderer } from '../chart_series/series_renderer';
 import { AutoScrollingMode, LabelPlacement } from '../utils/enum';
 import { roundHalfAway } from '../utils/helper';
 import { ChartAxis, type MajorGridLines, type MajorTickLines } from './axis';
 import { isUsableStep, MAX_AXIS_STEPS, _calculateDesiredIntervalCount, _VisibleRange } from './axis_range';
-import { ChartAxisRenderer } from './axis_renderer';
+import { ChartAxisRenderer, type AxisSeries } from './axis_renderer';
 
 /** Settings of a category axis: one label per distinct x text, seven categories in view from the first. */
 export class CategoryAxis extends ChartAxis {
@@ -38,7 +37,7 @@ export function _setCategoryMinMaxValues(
   row: number,
   pointIndex: number,
   pointCount: number,
-  seriesRenderer: CartesianSeriesRenderer,
+  seriesRenderer: AxisSeries,
 ): void {
   const x = store.xValueOf(row);
   const y = store.yValueOf(row);
@@ -96,7 +95,7 @@ export class CategoryAxisRenderer extends ChartAxisRenderer {
     return index;
   }
 
-  _findAxisMinMaxValues(seriesRenderer: CartesianSeriesRenderer, store: ChartPointStore, row: number, pointIndex: number, pointCount: number): void {
+  _findAxisMinMaxValues(seriesRenderer: AxisSeries, store: ChartPointStore, row: number, pointIndex: number, pointCount: number): void {
     store.setPlotValues(row, this._plotX(store, row), store.yOf(row));
     _setCategoryMinMaxValues(this, store, row, pointIndex, pointCount, seriesRenderer);
   }

@@ -1,9 +1,8 @@
 import type { Size } from 'chart_core';
 import type { ChartPointStore } from '../chart_series/chart_point';
-import type { CartesianSeriesRenderer } from '../chart_series/series_renderer';
 import { ChartAxis, type ChartAxisOptions } from './axis';
 import { isUsableStep, MAX_AXIS_STEPS, _calculateNumericNiceInterval, _VisibleRange } from './axis_range';
-import { ChartAxisRenderer } from './axis_renderer';
+import { ChartAxisRenderer, type AxisSeries } from './axis_renderer';
 import { _setCategoryMinMaxValues } from './category_axis';
 
 export interface NumericAxisOptions extends Omit<ChartAxisOptions, 'autoScrollingDelta' | 'autoScrollingMode'> {
@@ -102,7 +101,7 @@ export class NumericAxisRenderer extends ChartAxisRenderer {
     return Number(store.xAt(row));
   }
 
-  _findAxisMinMaxValues(seriesRenderer: CartesianSeriesRenderer, store: ChartPointStore, row: number, pointIndex: number, pointCount: number): void {
+  _findAxisMinMaxValues(seriesRenderer: AxisSeries, store: ChartPointStore, row: number, pointIndex: number, pointCount: number): void {
     store.setPlotValues(row, this._plotX(store, row), store.yOf(row));
     _setCategoryMinMaxValues(this, store, row, pointIndex, pointCount, seriesRenderer);
   }

@@ -17,3 +17,13 @@ export interface ChartLayer {
   /** The layer's answer to "does a new layout change you" (kept for the repaint rules; every layout repaints). */
   readonly isRepaint?: boolean;
 }
+
+/** One key per series painter of the current pass. */
+export class _PainterKey {
+  isRenderCompleted = false;
+
+  constructor(
+    readonly index: number,
+    readonly name: string,
+  ) {}
+}

@@ -1,4 +1,6 @@
-import type { CkCartesianChartState } from './chart_state';
+import type { Rect } from 'chart_core';
+import type { AxisGeometry } from '../axis/axis_painter';
+import type { ChartLayer } from './chart_layers';
 
 export interface BoxSnapshot {
   readonly left: number;
@@ -38,8 +40,16 @@ export interface CartesianChartLayout {
   readonly layers: readonly string[];
 }
 
+/** The chart as its last layout left it: where its body stands, its plot area, its axes and its layers. */
+export interface LaidOutChart {
+  readonly _containerArea: { readonly origin: { readonly x: number; readonly y: number } } | undefined;
+  readonly _chartAxis: { readonly _axisClipRect: Rect };
+  readonly axisGeometry: readonly AxisGeometry[];
+  readonly _renderingDetails: { readonly chartLayers: readonly ChartLayer[] | undefined };
+}
+
 /** The last layout of a chart, shifted into the chart box's coordinates. */
-export function layoutSnapshot(state: CkCartesianChartState, box: { width: number; height: number }, canvases: CartesianChartLayout['canvases']): CartesianChartLayout {
+export function layoutSnapshot(state: LaidOutChart, box: { width: number; height: number }, canvases: CartesianChartLayout['canvases']): CartesianChartLayout {
   const origin = state._containerArea?.origin ?? { x: 0, y: 0 };
   const shift = (r: { left: number; top: number; right: number; bottom: number }): BoxSnapshot => ({
     left: r.left + origin.x,

@@ -1,19 +1,4 @@
-import {
-  CkChartTheme,
-  ConstantAnimation,
-  decelerateInterval,
-  IntNotifier,
-  orientationOf,
-  Rect,
-  type AnimationController,
-  type AnimationStatus,
-  type ChartDevicePort,
-  type ChartImage,
-  type ChartImageLoader,
-  type FrameScheduler,
-  type Size,
-  type TooltipTimers,
-} from 'chart_core';
+import { CkChartTheme, ConstantAnimation, decelerateInterval, IntNotifier, orientationOf, Rect, type AnimationController, type AnimationStatus, type ChartImage, type Size } from 'chart_core';
 import { _ChartAxis } from '../axis/axis_panel';
 import type { SelectableSegment } from '../user_interaction/selection_styles';
 import type { ChartAxisRenderer } from '../axis/axis_renderer';
@@ -25,33 +10,16 @@ import { _DataLabelRendererState, type _DataLabelRenderer } from '../common/data
 import { CrosshairControlRenderer, TrackballControlRenderer, ZoomPanControlRenderer } from '../user_interaction/behaviour_renderers';
 import { TooltipControlRenderer } from '../user_interaction/tooltip_renderer';
 import { _RenderingDetails } from '../../common/rendering_details';
-import { cartesianLegendOwner, LegendRenderer, _calculateImage, _ChartLegend } from '../../common/legend';
+import { LegendRenderer, _ChartLegend } from '../../common/legend';
 import { placeLegend } from '../../common/legend_placement';
 import type { CartesianSeries } from '../chart_series/series';
+import type { ChartEnvironment } from '../../common/chart_environment';
+import { cartesianLegendOwner, _calculateImage } from './cartesian_legend';
 import type { CkCartesianChartSettings } from './chart_settings';
-import type { ChartLayer } from './chart_layers';
+import type { ChartLayer, _PainterKey } from './chart_layers';
+import type { ChartStateView } from './chart_state_view';
 import { _ContainerArea } from './container_area';
 import { _createAndUpdateSeriesRenderer, _getOldSeriesKeys, _needsRepaintChart } from './series_renderer_update';
-
-/** What a chart runs on: the frame scheduler of its animations and the device it asks about. */
-export interface ChartEnvironment {
-  readonly scheduler: FrameScheduler;
-  readonly device: ChartDevicePort;
-  /** Fetches and decodes the pictures charts show (the legend's). */
-  readonly images: ChartImageLoader;
-  /** The tooltip's hide timers; the browser's unless a test hands in its own. */
-  readonly timers?: TooltipTimers;
-}
-
-/** One key per series painter of the current pass. */
-export class _PainterKey {
-  isRenderCompleted = false;
-
-  constructor(
-    readonly index: number,
-    readonly name: string,
-  ) {}
-}
 
 /** The chart container gives the chart a finite size: an unbounded side is 300. */
 export function chartContainerSize(maxWidth: number, maxHeight: number): Size {
@@ -66,12 +34,12 @@ export interface LayoutOptions {
 
 /**
  * The cartesian chart's long-lived state: the rendering record, the axes, the series and their renderers, and
- * the bookkeeping of which series animate and which layers repaint.
+ * the bookkeeping of which series animate and which layers repaint. It makes the chart's parts, which read it
+ * as a `ChartStateView` (where its members are described).
  */
-export class CkCartesianChartState {
+export class CkCartesianChartState implements ChartStateView<XyDataSeriesRenderer> {
   _renderingDetails!: _RenderingDetails;
   _controllerList = new Map<AnimationController, { value: () => void; status: (s: AnimationStatus) => void }>();
-  /** The renderer each series controller now serves. */
   readonly _controllerOwners = new Map<AnimationController, XyDataSeriesRenderer>();
   _repaintNotifiers!: Map<string, IntNotifier>;
   _zoomedAxisRendererStates: ChartAxisRenderer[] = [];
@@ -115,7 +83,7 @@ export class CkCartesianChartState {
   _isPointerUp = false;
   _isRedrawByZoomPan = false;
   _isLoadMoreIndicator = false;
-  /** Whether a hover shows the tooltip: a desktop's mouse. Asked of the device at the first hover, not at start. */
+  /** Asked of the device at the first hover, not at start. */
   get _enableMouseHover(): boolean {
     return (this.mouseHover ??= this.env.device.isDesktop());
   }
@@ -124,13 +92,10 @@ export class CkCartesianChartState {
   _containerArea: _ContainerArea | undefined;
   /** Where the legend stands in the chart's box, when it shows. */
   _legendBounds: Rect | undefined;
-  /** The axes layers' long-lived sides, and the data-label layer's. */
   readonly axisLayerStates = { outside: new _CartesianAxisRendererState(), inside: new _CartesianAxisRendererState() };
   _dataLabelRendererState: _DataLabelRendererState | undefined;
-  /** What each shown axis drew in the last layout. */
   axisGeometry: AxisGeometry[] = [];
   mounted = false;
-  /** Device pixels per logical pixel of the canvases the chart is shown on. */
   _pixelRatio = 1;
   /** Rebuilds and lays out the chart again; given by whoever shows the chart. */
   onRebuild: (() => void) | undefined;

@@ -1,7 +1,8 @@
 import { canvasPainterFactory, Offset, type Painter, type PainterFactory, type Size } from 'chart_core';
 import { chartHost, chartImage, type ChartHostOptions } from '../../common/canvas_layers';
+import type { ChartEnvironment } from '../../common/chart_environment';
 import { CkCartesianChartSettings, type CkCartesianChartProps } from './chart_settings';
-import { CkCartesianChartState, type ChartEnvironment, type LayoutOptions } from './chart_state';
+import { CkCartesianChartState, type LayoutOptions } from './chart_state';
 import type { CanvasGroup, ChartLayer } from './chart_layers';
 import { ChartSurfaces } from './chart_surfaces';
 import { layoutSnapshot } from './chart_layout_snapshot';

@@ -1,13 +1,12 @@
 import { Offset, Rect, type Size } from 'chart_core';
 import { axesLayer, layoutAxes } from '../axis/axis_painter';
 import type { CartesianSeries } from '../chart_series/series';
-import type { CartesianSeriesRenderer, XyDataSeriesRenderer } from '../chart_series/series_renderer';
+import type { CartesianSeriesRenderer, SeriesChartState, XyDataSeriesRenderer } from '../chart_series/series_renderer';
 import { _DataLabelRenderer, _DataLabelRendererState } from '../common/data_label_renderer';
 import { SelectionControlRenderer, _SelectionRenderer } from '../user_interaction/selection_renderer';
 import { tooltipLayer } from '../user_interaction/tooltip_layer';
 import { ChartTouchInteractionArgs } from './chart_settings';
-import type { ChartLayer } from './chart_layers';
-import { _PainterKey, type CkCartesianChartState } from './chart_state';
+import { _PainterKey, type ChartLayer } from './chart_layers';
 
 const RECT_KINDS = ['column', 'bar', 'scatter', 'bubble', 'fastline', 'histogram', 'waterfall'];
 const RECT_PARTS = ['area', 'stackedcolumn', 'stackedbar', 'range'];
@@ -31,7 +30,7 @@ export class _ContainerArea {
   layers: ChartLayer[] = [];
 
   constructor(
-    readonly _chartState: CkCartesianChartState,
+    readonly _chartState: SeriesChartState,
     /** Where the body's origin lies in the chart's box. */
     readonly origin: { x: number; y: number },
     /** A layout that shows every series at once. */

@@ -6,7 +6,7 @@ import { NumericAxis } from '../axis/numeric_axis';
 import { ColumnSeries } from '../chart_series/column_series';
 import { LineSeries } from '../chart_series/line_series';
 import type { CartesianSeries } from '../chart_series/series';
-import type { ChartSeriesController } from '../chart_series/series_renderer';
+import type { ChartSeriesController } from '../chart_series/series_controller';
 import { _canRepaintAxis, _canRepaintChartSeries } from './series_renderer_update';
 
 const column = (name: string, ys: number[] = [1, 2], onRendererCreated?: (c: ChartSeriesController) => void) =>

@@ -1,9 +1,12 @@
 import { AnimationController, IntNotifier, type AnimationStatus } from 'chart_core';
 import { rangesEqual } from '../axis/axis_range';
 import type { ChartAxisRenderer } from '../axis/axis_renderer';
-import { ChartSeriesController, type XyDataSeriesRenderer } from '../chart_series/series_renderer';
 import { ChartPointStore } from '../chart_series/chart_point';
-import type { CkCartesianChartState } from './chart_state';
+import { ColumnSeries, ColumnSeriesRenderer } from '../chart_series/column_series';
+import { LineSeries, LineSeriesRenderer } from '../chart_series/line_series';
+import type { CartesianSeries } from '../chart_series/series';
+import { ChartSeriesController } from '../chart_series/series_controller';
+import type { SeriesChartState, XyDataSeriesRenderer } from '../chart_series/series_renderer';
 import type { CkCartesianChartSettings } from './chart_settings';
 
 /**
@@ -12,7 +15,7 @@ import type { CkCartesianChartSettings } from './chart_settings';
  * animation controller) comes from the renderer that served the position last.
  */
 export function _createAndUpdateSeriesRenderer(
-  state: CkCartesianChartState,
+  state: SeriesChartState,
   oldChart?: CkCartesianChartSettings,
   current?: readonly XyDataSeriesRenderer[],
   old?: readonly XyDataSeriesRenderer[],
@@ -29,7 +32,7 @@ export function _createAndUpdateSeriesRenderer(
     const sameKind = (r: XyDataSeriesRenderer | undefined) => r !== undefined && r._series.constructor === series.constructor;
     const reused = oldChart && sameKind(old?.[i]) ? old![i]! : undefined;
     const source = oldChart && sameKind(current?.[i]) ? current![i]! : undefined;
-    const renderer = reused ?? newRenderer(state, series.createRenderer());
+    const renderer = reused ?? newRenderer(state, rendererFor(series));
     series.onRendererCreated?.(renderer._controller!);
     renderer._series = series;
     renderer._isSelectionEnable = false;
@@ -53,7 +56,14 @@ export function _createAndUpdateSeriesRenderer(
   });
 }
 
-function newRenderer(state: CkCartesianChartState, renderer: XyDataSeriesRenderer): XyDataSeriesRenderer {
+/** A fresh renderer of the series' kind. */
+function rendererFor(series: CartesianSeries): XyDataSeriesRenderer {
+  if (series instanceof ColumnSeries) return new ColumnSeriesRenderer();
+  if (series instanceof LineSeries) return new LineSeriesRenderer();
+  throw new Error(`unknown series settings ${series.constructor.name}`);
+}
+
+function newRenderer(state: SeriesChartState, renderer: XyDataSeriesRenderer): XyDataSeriesRenderer {
   renderer._repaintNotifier = new IntNotifier(0);
   const controller = new AnimationController(state.env.scheduler);
   renderer._animationController = controller;
@@ -69,12 +79,12 @@ function newRenderer(state: CkCartesianChartState, renderer: XyDataSeriesRendere
 }
 
 /** One empty key per old renderer: series carry no keys. */
-export function _getOldSeriesKeys(state: CkCartesianChartState, seriesRenderers: readonly XyDataSeriesRenderer[]): void {
+export function _getOldSeriesKeys(state: SeriesChartState, seriesRenderers: readonly XyDataSeriesRenderer[]): void {
   state._oldSeriesKeys = seriesRenderers.map(() => undefined);
 }
 
 /** Decides after an update which series painters and whether the axes must repaint. */
-export function _needsRepaintChart(state: CkCartesianChartState, oldAxisRenderers: readonly ChartAxisRenderer[], oldSeriesRenderers: readonly XyDataSeriesRenderer[]): void {
+export function _needsRepaintChart(state: SeriesChartState, oldAxisRenderers: readonly ChartAxisRenderer[], oldSeriesRenderers: readonly XyDataSeriesRenderer[]): void {
   if (state._chartSeries.visibleSeriesRenderers.length === oldSeriesRenderers.length) {
     state._seriesRenderers.forEach((_r, i) => _canRepaintChartSeries(state, oldSeriesRenderers, i));
   } else {
@@ -103,7 +113,7 @@ const sameAxis = (a: ChartAxisRenderer | undefined, b: ChartAxisRenderer | undef
 };
 
 /** A series painter may skip its repaint when nothing it draws from changed. */
-export function _canRepaintChartSeries(state: CkCartesianChartState, oldSeriesRenderers: readonly XyDataSeriesRenderer[], index: number): void {
+export function _canRepaintChartSeries(state: SeriesChartState, oldSeriesRenderers: readonly XyDataSeriesRenderer[], index: number): void {
   const n = state._seriesRenderers[index]!;
   const o = oldSeriesRenderers[index]!;
   const s = n._series;
@@ -129,7 +139,7 @@ export function _canRepaintChartSeries(state: CkCartesianChartState, oldSeriesRe
 }
 
 /** The axes must repaint as soon as one axis differs from its renderer before. */
-export function _canRepaintAxis(state: CkCartesianChartState, oldAxisRenderers: readonly ChartAxisRenderer[], index: number): void {
+export function _canRepaintAxis(state: SeriesChartState, oldAxisRenderers: readonly ChartAxisRenderer[], index: number): void {
   const axes = state._chartAxis;
   if (axes._allAxes.length === 0) return;
   const n = axes._allAxes[index]!;

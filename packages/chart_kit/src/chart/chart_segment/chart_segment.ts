@@ -1,20 +1,29 @@
 import type { Color, Offset, Paint, Painter, Rect, RRect } from 'chart_core';
-import type { CkCartesianChartState } from '../base/chart_state';
+import type { ChartAxisRenderer } from '../axis/axis_renderer';
+import type { ChartStateView } from '../base/chart_state_view';
 import type { CartesianChartPoint } from '../chart_series/chart_point';
 import { CategoryAxisRenderer } from '../axis/category_axis';
 import type { XyDataSeries } from '../chart_series/series';
-import type { CartesianSeriesRenderer, XyDataSeriesRenderer } from '../chart_series/series_renderer';
 
-/** What one column or one line piece of a series draws, with what it animates from. */
-export abstract class ChartSegment {
+/** A series as its segments read it, at least: its x axis and the segments it drew. */
+export interface SegmentSeries {
+  readonly _xAxisRenderer: ChartAxisRenderer | undefined;
+  readonly _segments: readonly ChartSegment[];
+}
+
+/**
+ * What one column or one line piece of a series draws, with what it animates from. `Series` is its series'
+ * renderer as the kind of segment reads it.
+ */
+export abstract class ChartSegment<Series extends SegmentSeries = SegmentSeries> {
   color: Color | undefined;
   strokeColor: Color | undefined;
   strokeWidth: number | undefined;
   fillPaint: Paint | undefined;
   strokePaint: Paint | undefined;
   _series!: XyDataSeries;
-  _seriesRenderer!: XyDataSeriesRenderer;
-  _oldSeriesRenderer: CartesianSeriesRenderer | undefined;
+  _seriesRenderer!: Series;
+  _oldSeriesRenderer: Series | undefined;
   animationFactor!: number;
   _segmentRect: RRect | undefined;
   points: Offset[] = [];
@@ -28,7 +37,7 @@ export abstract class ChartSegment {
   _nextPoint: CartesianChartPoint | undefined;
   oldSeriesVisible: boolean | undefined;
   oldRegion: Rect | undefined;
-  _chartState!: CkCartesianChartState;
+  _chartState!: ChartStateView<Series>;
 
   get _renderingDetails() {
     return this._chartState._renderingDetails;

@@ -1,5 +1,6 @@
-import { TRANSPARENT, type ChartPath, type Paint, type Painter, type RRect } from 'chart_core';
-import type { ColumnSeries } from '../chart_series/column_series';
+import { TRANSPARENT, type ChartPath, type Color, type Paint, type Painter, type RRect } from 'chart_core';
+import type { XyDataSeries } from '../chart_series/series';
+import type { XyDataSeriesRenderer } from '../chart_series/series_renderer';
 import { _drawDashedLine } from '../common/marker';
 import { _animateRectSeries } from '../common/renderer';
 import { ChartSegment } from './chart_segment';
@@ -10,16 +11,19 @@ export const EMPTY_POINT_COLOR = 0xff9e9e9e;
 /** Whether a dash array asks for dashes: a first dash and a first gap, both not 0. */
 export const isDashed = (dashArray: readonly number[]): boolean => (dashArray[0] ?? 0) !== 0 && (dashArray[1] ?? 0) !== 0;
 
+/** A column series' settings as its columns read them: the track's colours. */
+type TrackedSeries = XyDataSeries & { readonly trackColor: Color; readonly trackBorderColor: Color; readonly trackBorderWidth: number };
+
 /** One column of a column series. */
-export class ColumnSegment extends ChartSegment {
+export class ColumnSegment extends ChartSegment<XyDataSeriesRenderer> {
   /** The closed path along the column's rect, for a dashed border. */
   _path!: ChartPath;
   trackerFillPaint: Paint | undefined;
   trackerStrokePaint: Paint | undefined;
   segmentRect!: RRect;
 
-  private get columnSeries(): ColumnSeries {
-    return this._series as ColumnSeries;
+  private get columnSeries(): TrackedSeries {
+    return this._series as TrackedSeries;
   }
 
   /** A column has no points of its own to place: its rect comes from its point's region. */

@@ -2,7 +2,7 @@ import { BLACK, ChartPath, withOpacity, type Color, type Paint, type Painter, ty
 import { _getOldAxisRenderer } from '../axis/axis_helpers';
 import type { ChartAxisRenderer } from '../axis/axis_renderer';
 import { _calculatePoint, type _ChartLocation } from '../chart_series/series_regions';
-import type { CartesianSeriesRenderer } from '../chart_series/series_renderer';
+import type { CartesianSeriesRenderer, XyDataSeriesRenderer } from '../chart_series/series_renderer';
 import { _drawDashedLine } from '../common/marker';
 import { ChartSegment } from './chart_segment';
 import { isDashed } from './column_segment';
@@ -62,7 +62,7 @@ export function _animateToPoint(
 }
 
 /** One straight piece of a line series, between two drawable points. */
-export class LineSegment extends ChartSegment {
+export class LineSegment extends ChartSegment<XyDataSeriesRenderer> {
   _x1!: number;
   _y1!: number;
   _x2!: number;

@@ -1,12 +1,13 @@
 import { ChartPath, RRect, TRANSPARENT, ZERO_RADIUS, type Color, type Radius, type Rect } from 'chart_core';
 import type { Painter } from 'chart_core';
-import type { _PainterKey } from '../base/chart_state';
+import type { _PainterKey } from '../base/chart_layers';
 import { _getOldSegmentIndex } from '../chart_segment/chart_segment';
 import { ColumnSegment } from '../chart_segment/column_segment';
-import { _ColumnChartPainter } from '../series_painter/column_painter';
+import { keptColumnRects, _ColumnChartPainter } from '../series_painter/column_painter';
 import type { CartesianChartPoint } from './chart_point';
+import type { ColumnOldState, ColumnSeriesView } from './column_series_view';
 import { XyDataSeries, type CartesianSeriesOptions } from './series';
-import { XyDataSeriesRenderer, type CartesianSeriesRenderer, type SeriesPainter } from './series_renderer';
+import { XyDataSeriesRenderer, type SeriesPainter } from './series_renderer';
 
 /** The corner radii of every column: top-left, top-right, bottom-left, bottom-right. */
 export interface BorderRadius {
@@ -57,10 +58,6 @@ export class ColumnSeries<T = unknown, D = unknown> extends XyDataSeries<T, D> {
     const b = this.borderRadius;
     return [this.trackColor, this.trackBorderColor, this.trackBorderWidth, this.trackPadding, this.spacing, `${b.topLeft.x},${b.topLeft.y},${b.topRight.x},${b.topRight.y},${b.bottomLeft.x},${b.bottomLeft.y},${b.bottomRight.x},${b.bottomRight.y}`, this.isTrackVisible];
   }
-
-  createRenderer(): ColumnSeriesRenderer {
-    return new ColumnSeriesRenderer();
-  }
 }
 
 /** The rounded rect of a rect with the series' corner radii. */
@@ -74,27 +71,10 @@ export function _findingRectSeriesDashedBorder(point: CartesianChartPoint): Char
   return new ChartPath().moveTo(r.left, r.top).lineTo(r.right, r.top).lineTo(r.right, r.bottom).lineTo(r.left, r.bottom).lineTo(r.left, r.top).close();
 }
 
-/** What a column animates from: the previous configuration's point at its index, or its rect before a legend toggle. */
-export interface ColumnOldState {
-  readonly oldRenderer?: CartesianSeriesRenderer;
-  /** The old renderer's point at the segment's index, when it had drawn columns. */
-  readonly oldPoint?: CartesianChartPoint;
-  readonly oldSeriesVisible?: boolean;
-  readonly oldRegion?: Rect;
-}
-
-/** The columns a legend toggle kept, by segment index, for one series. */
-export function keptColumnRects(seriesRenderer: ColumnSeriesRenderer, seriesIndex: number): Map<number, Rect> {
-  const kept = new Map<number, Rect>();
-  for (const s of seriesRenderer._chartState!._segments as ColumnSegment[]) {
-    if (s._seriesIndex === seriesIndex && s.currentSegmentIndex !== undefined) kept.set(s.currentSegmentIndex, s.segmentRect.outerRect);
-  }
-  return kept;
-}
-
 /** The prepared state and the painter of one column series. */
-export class ColumnSeriesRenderer extends XyDataSeriesRenderer {
+export class ColumnSeriesRenderer extends XyDataSeriesRenderer implements ColumnSeriesView {
   readonly kind = 'column';
+  declare _series: ColumnSeries;
   /** The series' slot among the visible column series, and the number of slots. */
   _rectPosition!: number;
   _rectCount!: number;
@@ -107,7 +87,6 @@ export class ColumnSeriesRenderer extends XyDataSeriesRenderer {
     return new ColumnSegment();
   }
 
-  /** Whether a column animates from an old one: after an update by index, after a legend toggle by kept rect. */
   columnOldState(segmentIndex: number, seriesIndex: number, kept?: Map<number, Rect>): ColumnOldState {
     const state = this._chartState!;
     const rd = state._renderingDetails;
@@ -123,7 +102,6 @@ export class ColumnSeriesRenderer extends XyDataSeriesRenderer {
     return {};
   }
 
-  /** Makes the column of a point and adds it to the series' segments. */
   _createSegments(point: CartesianChartPoint, segmentIndex: number, seriesIndex: number, animateFactor: number, kept?: Map<number, Rect>): ColumnSegment {
     const segment = this.createSegment();
     const state = this._chartState!;
@@ -145,7 +123,7 @@ export class ColumnSeriesRenderer extends XyDataSeriesRenderer {
     segment.oldSeriesVisible = old.oldSeriesVisible;
     segment.oldRegion = old.oldRegion;
     segment._path = _findingRectSeriesDashedBorder(point);
-    segment.segmentRect = _getRRectFromRect(point.region!, (this._series as ColumnSeries).borderRadius);
+    segment.segmentRect = _getRRectFromRect(point.region!, this._series.borderRadius);
     segment._segmentRect = segment.segmentRect;
     this.customizeSegment(segment);
     this._segments.push(segment);
@@ -162,15 +140,13 @@ export class ColumnSeriesRenderer extends XyDataSeriesRenderer {
     segment.trackerStrokePaint = segment._getTrackerStrokePaint();
   }
 
-  /** Selection may restyle the segment before it paints. */
   _drawSegment(canvas: Painter, segment: ColumnSegment): void {
     if (this._isSelectionEnable) this._selectionControlRenderer?._selectionRenderer?._checkWithSelectionState(segment);
     segment.onPaint(canvas);
   }
 
-  /** Whether every column can be drawn as a plain fill batched by colour: square, without a border or a track. */
   get drawsPlainBars(): boolean {
-    const s = this._series as ColumnSeries;
+    const s = this._series;
     return !hasCorners(s.borderRadius) && s.borderWidth === 0 && !s.isTrackVisible && !this._isSelectionEnable;
   }
 }

@@ -1,9 +1,11 @@
 import type { Painter } from 'chart_core';
-import type { _PainterKey } from '../base/chart_state';
+import type { _PainterKey } from '../base/chart_layers';
 import { _getOldSegmentIndex } from '../chart_segment/chart_segment';
 import { LineSegment } from '../chart_segment/line_segment';
-import { _LineChartPainter, type LineGeometry, type LineLayout } from '../series_painter/line_painter';
+import type { LineGeometry, LineLayout } from '../series_painter/line_geometry';
+import { _LineChartPainter } from '../series_painter/line_painter';
 import type { CartesianChartPoint } from './chart_point';
+import type { LineSeriesView } from './line_series_view';
 import { XyDataSeries, type CartesianSeriesOptions } from './series';
 import { XyDataSeriesRenderer, type SeriesPainter } from './series_renderer';
 
@@ -12,19 +14,13 @@ export class LineSeries<T = unknown, D = unknown> extends XyDataSeries<T, D> {
   constructor(options: CartesianSeriesOptions<T, D>) {
     super(options, 2);
   }
-
-  createRenderer(): LineSeriesRenderer {
-    return new LineSeriesRenderer();
-  }
 }
 
 /** The prepared state and the painter of one line series. */
-export class LineSeriesRenderer extends XyDataSeriesRenderer {
+export class LineSeriesRenderer extends XyDataSeriesRenderer implements LineSeriesView {
   readonly kind = 'line';
-  /** The last layout of the line, for drawing and for the renderer that follows this one. */
   lineLayout: LineLayout | undefined;
 
-  /** The segments of the last layout, made when first asked for. */
   get lineGeometry(): LineGeometry | undefined {
     return this.lineLayout?.geometry;
   }
@@ -37,14 +33,12 @@ export class LineSeriesRenderer extends XyDataSeriesRenderer {
     return new LineSegment();
   }
 
-  /** The previous configuration's renderer of this series, when the chart is being updated. */
   oldRendererOf(seriesIndex: number): XyDataSeriesRenderer | undefined {
     const state = this._chartState!;
     const old = state._oldSeriesRenderers[seriesIndex];
     return state._renderingDetails.widgetNeedUpdate && old && old._seriesName === this._seriesName ? old : undefined;
   }
 
-  /** Makes the piece from the first point to the second and adds it to the series' segments. */
   _createSegments(first: CartesianChartPoint, second: CartesianChartPoint, segmentIndex: number, seriesIndex: number, animateFactor: number): LineSegment {
     const segment = this.createSegment();
     const state = this._chartState!;
@@ -77,7 +71,6 @@ export class LineSeriesRenderer extends XyDataSeriesRenderer {
     segment.fillPaint = segment.getFillPaint();
   }
 
-  /** Selection may restyle the segment before it paints. */
   _drawSegment(canvas: Painter, segment: LineSegment): void {
     if (this._isSelectionEnable) this._selectionControlRenderer?._selectionRenderer?._checkWithSelectionState(segment);
     segment.onPaint(canvas);

@@ -4,7 +4,7 @@ import { MarkerSettings } from '../common/marker';
 import { SelectionControl } from '../user_interaction/selection';
 import { EmptyPointMode, LegendIconType, SortingOrder } from '../utils/enum';
 import type { EntryMappers } from './chart_point';
-import type { ChartSeriesController, XyDataSeriesRenderer } from './series_renderer';
+import type { ChartSeriesController } from './series_controller';
 
 /** How a series treats points without a y value. */
 export class EmptyPointSettings extends FieldRecord {
@@ -176,9 +176,6 @@ export abstract class CartesianSeries<T = unknown, D = unknown> extends ChartSer
   get isBarSeries(): boolean {
     return false;
   }
-
-  /** A fresh renderer of the series' kind. */
-  abstract createRenderer(): XyDataSeriesRenderer;
 }
 
 /** The base of the column and line series: an x and a y value per entry. */

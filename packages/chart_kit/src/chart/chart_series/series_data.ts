@@ -1,8 +1,7 @@
-import type { CkCartesianChartState } from '../base/chart_state';
-import type { ChartAxisRenderer } from '../axis/axis_renderer';
+import type { AxisSeries, ChartAxisRenderer } from '../axis/axis_renderer';
 import { ChartPointStore, type CartesianChartPoint } from './chart_point';
 import { _collectAxisSeries } from './side_by_side';
-import type { CartesianSeriesRenderer, XyDataSeriesRenderer } from './series_renderer';
+import type { CartesianSeriesRenderer, SeriesChartState, XyDataSeriesRenderer } from './series_renderer';
 
 const RECT_KINDS = ['column', 'bar', 'hilo', 'candle', 'stackedarea', 'stackedline'];
 
@@ -15,7 +14,7 @@ export class _ChartSeries {
   /** Entries of stacked columns; no series stacks, so the pass leaves it empty. */
   _clusterStackedItemInfo: unknown[] = [];
 
-  constructor(readonly _chartState: CkCartesianChartState) {}
+  constructor(readonly _chartState: SeriesChartState) {}
 
   /** The data pass before each layout: kinds, visible axes, points, stacking. */
   _processData(): void {
@@ -152,7 +151,7 @@ export class _ChartSeries {
   }
 
   /** No series stacks: the pass only starts the stack entries afresh. */
-  _calculateStackedValues(_seriesCollection: readonly CartesianSeriesRenderer[]): void {
+  _calculateStackedValues(_seriesCollection: readonly AxisSeries[]): void {
     this._clusterStackedItemInfo = [];
   }
 
@@ -168,6 +167,6 @@ export function _findChangesInPoint(point: CartesianChartPoint, oldPoint: Cartes
 }
 
 /** The visible series of the stacking kinds, over the horizontal axes in order, each once. */
-export function _findSeriesCollection(chartState: CkCartesianChartState): CartesianSeriesRenderer[] {
+export function _findSeriesCollection(chartState: SeriesChartState): AxisSeries[] {
   return _collectAxisSeries(chartState, (s) => isRectKind(s._seriesType) && s._visible === true);
 }

@@ -1,10 +1,17 @@
 import { Offset, Rect } from 'chart_core';
+import type { _VisibleRange } from '../axis/axis_range';
 import type { ChartAxisRenderer } from '../axis/axis_renderer';
 import { _valueToCoefficient } from '../axis/axis_helpers';
-import type { CkCartesianChartState } from '../base/chart_state';
+import type { ChartStateView } from '../base/chart_state_view';
 import { _getCrossesAtValue } from '../common/renderer';
 import { PointFlag, type CartesianChartPoint, type ChartPointStore } from './chart_point';
-import type { CartesianSeriesRenderer } from './series_renderer';
+
+/** A series as its regions are placed: its two axes and, for a column, its slot. */
+export interface RegionSeries {
+  readonly _xAxisRenderer: ChartAxisRenderer | undefined;
+  readonly _yAxisRenderer: ChartAxisRenderer | undefined;
+  readonly _sideBySideInfo: _VisibleRange | undefined;
+}
 
 /** An x/y pair in canvas coordinates. */
 export type _ChartLocation = Offset;
@@ -70,7 +77,7 @@ export function _calculatePoint(
 }
 
 /** The rect between two value pairs placed in the plot area. */
-export function _calculateRectangle(x1: number, y1: number | undefined, x2: number, y2: number | undefined, seriesRenderer: CartesianSeriesRenderer, chartState: CkCartesianChartState): Rect {
+export function _calculateRectangle(x1: number, y1: number | undefined, x2: number, y2: number | undefined, seriesRenderer: RegionSeries, chartState: ChartStateView): Rect {
   const plot = chartState._chartAxis._axisClipRect;
   const a = _calculatePoint(x1, y1, seriesRenderer._xAxisRenderer!, seriesRenderer._yAxisRenderer!, chartState._requireInvertedAxis, plot);
   const b = _calculatePoint(x2, y2, seriesRenderer._xAxisRenderer!, seriesRenderer._yAxisRenderer!, chartState._requireInvertedAxis, plot);
@@ -78,18 +85,18 @@ export function _calculateRectangle(x1: number, y1: number | undefined, x2: numb
 }
 
 /** The value a column stands on: the crossing value, else the larger of the y axis' visible minimum and 0. */
-export function columnBaseValue(seriesRenderer: CartesianSeriesRenderer, chartState: CkCartesianChartState): number {
+export function columnBaseValue(seriesRenderer: RegionSeries, chartState: ChartStateView): number {
   return _getCrossesAtValue(seriesRenderer, chartState) ?? Math.max(seriesRenderer._yAxisRenderer!._visibleRange?.minimum ?? 0, 0);
 }
 
 /** A column's region from its slot and its value down to the base; its marker sits at the value end. */
-export function _calculateRectSeriesRegion(point: CartesianChartPoint, seriesRenderer: CartesianSeriesRenderer, chartState: CkCartesianChartState): void {
+export function _calculateRectSeriesRegion(point: CartesianChartPoint, seriesRenderer: RegionSeries, chartState: ChartStateView): void {
   const mapping = new PlotMapping(seriesRenderer._xAxisRenderer!, seriesRenderer._yAxisRenderer!, chartState._chartAxis._axisClipRect);
   setColumnRegion(point.store, point.row, mapping, seriesRenderer, columnBaseValue(seriesRenderer, chartState));
 }
 
 /** The row form of a column region, for a whole pass over one mapping. */
-export function setColumnRegion(s: ChartPointStore, row: number, m: PlotMapping, seriesRenderer: CartesianSeriesRenderer, base: number): void {
+export function setColumnRegion(s: ChartPointStore, row: number, m: PlotMapping, seriesRenderer: RegionSeries, base: number): void {
   const slot = seriesRenderer._sideBySideInfo!;
   const x = s.xValueOf(row)!;
   const y = s.yValueOf(row);
@@ -109,8 +116,8 @@ export function setColumnRegion(s: ChartPointStore, row: number, m: PlotMapping,
 export function _calculatePathSeriesRegion(
   point: CartesianChartPoint,
   _pointIndex: number,
-  seriesRenderer: CartesianSeriesRenderer,
-  _chartState: CkCartesianChartState,
+  seriesRenderer: RegionSeries,
+  _chartState: ChartStateView,
   plotRect: Rect,
   markerHeight: number,
   markerWidth: number,

@@ -1,6 +1,7 @@
 import { numberText, Offset, type AnimationController, type AnimationStatus, type AnimationValue, type Color, type IntNotifier, type Painter } from 'chart_core';
 import type { ChartAxisRenderer } from '../axis/axis_renderer';
-import type { CkCartesianChartState, _PainterKey } from '../base/chart_state';
+import type { _PainterKey } from '../base/chart_layers';
+import type { ChartStateView } from '../base/chart_state_view';
 import { DEFAULT_PALETTE, type CkCartesianChartSettings } from '../base/chart_settings';
 import { CategoryAxisRenderer, categoryText } from '../axis/category_axis';
 import type { ChartSegment } from '../chart_segment/chart_segment';
@@ -14,27 +15,12 @@ import type { SelectionControl } from '../user_interaction/selection';
 import type { SelectionControlRenderer } from '../user_interaction/selection_renderer';
 import { CartesianChartPoint, ChartPointStore, PointFlag } from './chart_point';
 import { columnBaseValue, PlotMapping, setColumnRegion, placeLinePoints, setPathRegion } from './series_regions';
-import { _calculateSideBySideInfo, isSideBySideKind } from './side_by_side';
-import type { ColumnSeriesRenderer } from './column_series';
+import { _calculateSideBySideInfo, isSideBySideKind, type SlottedSeries } from './side_by_side';
+import type { ChartSeriesController } from './series_controller';
 import type { CartesianSeries } from './series';
 
-/** The handle a page gets for a series: it asks the chart to show the series' data again. */
-export class ChartSeriesController {
-  _isPointerUp = false;
-  _isRedraw = false;
-
-  constructor(readonly seriesRenderer: CartesianSeriesRenderer) {}
-
-  /** The page rebuilt the series' data: repaint the series, recomputing every point's region. */
-  updateDataSource(): void {
-    const r = this.seriesRenderer;
-    const state = r._xAxisRenderer?._chartState ?? r._chartState;
-    if (state) state._isRedrawByZoomPan = false;
-    r._needsRepaint = true;
-    r._repaintNotifier.increment();
-    if (state) state._isLoadMoreIndicator = false;
-  }
-}
+/** The chart's state as its series, their painters and the parts above them read it. */
+export type SeriesChartState = ChartStateView<XyDataSeriesRenderer>;
 
 /** The prepared state of one cartesian series. */
 export abstract class CartesianSeriesRenderer {
@@ -45,7 +31,7 @@ export abstract class CartesianSeriesRenderer {
   _seriesType!: string;
   _visible: boolean | undefined;
   _chart!: CkCartesianChartSettings;
-  _chartState: CkCartesianChartState | undefined;
+  _chartState: SeriesChartState | undefined;
   _dataPoints: ChartPointStore = ChartPointStore.empty;
   _xAxisRenderer: ChartAxisRenderer | undefined;
   _yAxisRenderer: ChartAxisRenderer | undefined;
@@ -276,7 +262,7 @@ export abstract class XyDataSeriesRenderer extends CartesianSeriesRenderer {
     return (prevY + nextY()) / 2;
   }
 
-  _storeSeriesProperties(chartState: CkCartesianChartState, seriesIndex: number): void {
+  _storeSeriesProperties(chartState: SeriesChartState, seriesIndex: number): void {
     this._chartState = chartState;
     this._chart = chartState._chart;
     this._seriesIndex = seriesIndex;
@@ -295,7 +281,7 @@ export abstract class XyDataSeriesRenderer extends CartesianSeriesRenderer {
    * regions and marker points of the final geometry, computed once per layout (and again after a series
    * refresh). Answers whether they were computed now.
    */
-  _calculateRegions(chartState: CkCartesianChartState, _seriesIndex: number): boolean {
+  _calculateRegions(chartState: SeriesChartState, _seriesIndex: number): boolean {
     const points = this._dataPoints;
     const fresh = this.regionsOf !== points || this._needsRepaint;
     this._chart = chartState._chart;
@@ -312,7 +298,7 @@ export abstract class XyDataSeriesRenderer extends CartesianSeriesRenderer {
    * A shown line's rows in view and its points' places, in one pass over its points made when one of them is
    * first read, with the axes and marker size of now.
    */
-  private placeLine(chartState: CkCartesianChartState): void {
+  private placeLine(chartState: SeriesChartState): void {
     const points = this._dataPoints;
     this.startVisibleRows();
     const mapping = new PlotMapping(this._xAxisRenderer!, this._yAxisRenderer!, chartState._chartAxis._axisClipRect);
@@ -329,7 +315,7 @@ export abstract class XyDataSeriesRenderer extends CartesianSeriesRenderer {
   }
 
   /** The rows in view, then, for a shown series, each row's region. */
-  private placeRows(chartState: CkCartesianChartState): void {
+  private placeRows(chartState: SeriesChartState): void {
     const points = this._dataPoints;
     this.startVisibleRows();
     const range = this._xAxisRenderer!._visibleRange;
@@ -349,11 +335,11 @@ export abstract class XyDataSeriesRenderer extends CartesianSeriesRenderer {
   }
 
   /** The region of one row by the series' kind, over the current axes and plot area. */
-  private regionStep(chartState: CkCartesianChartState): (row: number) => void {
+  private regionStep(chartState: SeriesChartState): (row: number) => void {
     const points = this._dataPoints;
     const mapping = new PlotMapping(this._xAxisRenderer!, this._yAxisRenderer!, chartState._chartAxis._axisClipRect);
     if (this._isRectSeries) {
-      this._sideBySideInfo = _calculateSideBySideInfo(this as unknown as ColumnSeriesRenderer, chartState);
+      this._sideBySideInfo = _calculateSideBySideInfo(this as unknown as SlottedSeries, chartState);
       const base = columnBaseValue(this, chartState);
       return (row) => setColumnRegion(points, row, mapping, this, base);
     }
@@ -362,7 +348,7 @@ export abstract class XyDataSeriesRenderer extends CartesianSeriesRenderer {
   }
 
   /** The per-point form of the region step, for the point at `pointIndex` of the series' points. */
-  _calculateRegionData(chartState: CkCartesianChartState, seriesRenderer: CartesianSeriesRenderer, _seriesIndex: number, _point: CartesianChartPoint, pointIndex: number): void {
+  _calculateRegionData(chartState: SeriesChartState, seriesRenderer: CartesianSeriesRenderer, _seriesIndex: number, _point: CartesianChartPoint, pointIndex: number): void {
     const points = this._dataPoints;
     const x = points.xValueOf(pointIndex);
     const range = this._xAxisRenderer?._visibleRange;

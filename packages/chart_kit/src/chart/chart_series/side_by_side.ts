@@ -1,16 +1,30 @@
 import { Rect, type Offset } from 'chart_core';
 import { _VisibleRange } from '../axis/axis_range';
-import type { ChartAxisRenderer } from '../axis/axis_renderer';
-import type { CkCartesianChartState } from '../base/chart_state';
-import type { ColumnSeries, ColumnSeriesRenderer } from './column_series';
-import type { CartesianSeriesRenderer } from './series_renderer';
+import type { AxisSeries, ChartAxisRenderer } from '../axis/axis_renderer';
+import type { ChartStateView } from '../base/chart_state_view';
+import type { ChartPointStore } from './chart_point';
+
+/** A series as the side-by-side rules read it: its axes, extremes and points. */
+export interface SideBySideSeries extends AxisSeries {
+  readonly _dataPoints: ChartPointStore;
+}
+
+/** A column series taking its slot: the slot it gets, and the width and spacing its settings give. */
+export interface SlottedSeries extends SideBySideSeries {
+  readonly _series: { readonly width: number; readonly spacing: number };
+  _rectPosition: number;
+  _rectCount: number;
+  _minDelta: number | undefined;
+}
+
+type SideBySideChart = ChartStateView<SideBySideSeries>;
 
 /**
  * The series found on both a horizontal and a vertical axis, over the horizontal axes in order, each once,
  * that `accept` takes.
  */
-export function _collectAxisSeries(chartState: CkCartesianChartState, accept: (s: CartesianSeriesRenderer) => boolean): CartesianSeriesRenderer[] {
-  const found: CartesianSeriesRenderer[] = [];
+export function _collectAxisSeries(chartState: SideBySideChart, accept: (s: AxisSeries) => boolean): AxisSeries[] {
+  const found: AxisSeries[] = [];
   const axes = chartState._chartAxis;
   for (const h of axes._horizontalAxes) {
     for (const s of h._seriesRenderers) {
@@ -27,13 +41,13 @@ const RECT_NAMES = ['bar', 'rangecolumn', 'histogram', 'waterfall'];
 export const isSideBySideKind = (type: string): boolean => type.includes('column') || RECT_NAMES.includes(type) || type.includes('stackedbar');
 
 /** The visible column series of the chart, grouped by x axis, each once. */
-export function _findRectSeriesCollection(chartState: CkCartesianChartState): CartesianSeriesRenderer[] {
+export function _findRectSeriesCollection(chartState: SideBySideChart): AxisSeries[] {
   return _collectAxisSeries(chartState, (s) => isSideBySideKind(s._seriesType) && s._visible === true);
 }
 
 /** Numbers the visible column series: each gets its place and the number of places. */
-export function _calculateSideBySidePositions(_seriesRenderer: ColumnSeriesRenderer, chartState: CkCartesianChartState): void {
-  const all = _findRectSeriesCollection(chartState) as ColumnSeriesRenderer[];
+export function _calculateSideBySidePositions(_seriesRenderer: SlottedSeries, chartState: SideBySideChart): void {
+  const all = _findRectSeriesCollection(chartState) as SlottedSeries[];
   all.forEach((r, i) => {
     r._rectPosition = i;
     r._rectCount = all.length;
@@ -41,10 +55,10 @@ export function _calculateSideBySidePositions(_seriesRenderer: ColumnSeriesRende
 }
 
 /** The name the chart's primary x axis goes by. */
-const primaryXName = (chartState: CkCartesianChartState) => chartState._chart.primaryXAxis.name ?? 'primaryXAxis';
+const primaryXName = (chartState: SideBySideChart) => chartState._chart.primaryXAxis.name ?? 'primaryXAxis';
 
 /** The smallest non-zero distance between neighbouring x values of the series plotted on the axis; 1 without one. */
-export function _calculateMinPointsDelta(axisRenderer: ChartAxisRenderer, seriesRenderers: readonly CartesianSeriesRenderer[], chartState: CkCartesianChartState): number {
+export function _calculateMinPointsDelta(axisRenderer: ChartAxisRenderer, seriesRenderers: readonly SideBySideSeries[], chartState: SideBySideChart): number {
   let smallest = Number.MAX_VALUE;
   const length = seriesRenderers.length;
   const counts = axisRenderer._name === undefined || axisRenderer._name === primaryXName(chartState);
@@ -76,7 +90,7 @@ export function _calculateMinPointsDelta(axisRenderer: ChartAxisRenderer, series
  * times the series' width, split among the visible column series; `spacing` leaves part of the share empty.
  * The distance is found once per data pass and kept on the renderer.
  */
-export function _calculateSideBySideInfo(seriesRenderer: ColumnSeriesRenderer, chartState: CkCartesianChartState): _VisibleRange {
+export function _calculateSideBySideInfo(seriesRenderer: SlottedSeries, chartState: SideBySideChart): _VisibleRange {
   _calculateSideBySidePositions(seriesRenderer, chartState);
   const distance = (seriesRenderer._minDelta ??= _calculateMinPointsDelta(seriesRenderer._xAxisRenderer!, chartState._seriesRenderers, chartState));
   const width = distance * seriesRenderer._series.width;
@@ -86,7 +100,7 @@ export function _calculateSideBySideInfo(seriesRenderer: ColumnSeriesRenderer, c
   const end = start + 1 / n;
   const share = new _VisibleRange(start * width, end * width);
   share.delta = share.maximum - share.minimum;
-  const inset = ((seriesRenderer._series as ColumnSeries).spacing * share.delta) / 2;
+  const inset = (seriesRenderer._series.spacing * share.delta) / 2;
   const slot = new _VisibleRange(share.minimum + inset, share.maximum - inset);
   slot.delta = slot.maximum - slot.minimum;
   return slot;

@@ -1,9 +1,8 @@
 import { measureText, Offset, Rect, RRect, type NumKind, type Size } from 'chart_core';
-import { _withInRange } from '../axis/axis_helpers';
+import { isRowWithinRange } from '../axis/axis_helpers';
 import { NumericAxis } from '../axis/numeric_axis';
-import type { CkCartesianChartState } from '../base/chart_state';
-import type { CartesianChartPoint, ChartPointStore } from '../chart_series/chart_point';
-import type { CartesianSeriesRenderer } from '../chart_series/series_renderer';
+import type { CartesianChartPoint } from '../chart_series/chart_point';
+import type { CartesianSeriesRenderer, SeriesChartState } from '../chart_series/series_renderer';
 import type { ChartDataLabelAlignment } from '../utils/enum';
 import { _getLabelValue } from '../utils/label_value';
 import type { DataLabelSettingsRenderer } from './data_label';
@@ -11,13 +10,6 @@ import type { DataLabelSettingsRenderer } from './data_label';
 // Where a visible cartesian data label stands. No series of the app shows one; the rules are kept whole.
 
 const PADDING = 5;
-
-/** Whether the row's x and y lie in the visible ranges of its series' axes. */
-export function isRowWithinRange(seriesRenderer: CartesianSeriesRenderer, points: ChartPointStore, row: number): boolean {
-  const x = seriesRenderer._xAxisRenderer?._visibleRange;
-  const y = seriesRenderer._yAxisRenderer?._visibleRange;
-  return x !== undefined && y !== undefined && _withInRange(points.xValueOf(row), x) && _withInRange(points.yValueOf(row), y);
-}
 
 export const _isLabelWithinRange = (seriesRenderer: CartesianSeriesRenderer, point: CartesianChartPoint): boolean => isRowWithinRange(seriesRenderer, point.store, point.row);
 
@@ -88,7 +80,7 @@ export function _calculateRectPosition(
   textSize: Size,
   index: number,
   location: Offset,
-  chartState: CkCartesianChartState,
+  chartState: SeriesChartState,
   inverted: boolean,
 ): number {
   const extent = inverted ? rect.width : rect.height;
@@ -120,7 +112,7 @@ export function _calculateRectActualPosition(
   index: number,
   location: Offset,
   inverted: boolean,
-  chartState: CkCartesianChartState,
+  chartState: SeriesChartState,
 ): number {
   const plot = chartState._chartAxis._axisClipRect;
   const angle = seriesRenderer._series.dataLabelSettings.angle;
@@ -161,7 +153,7 @@ export function _calculatePathPosition(
   seriesRenderer: CartesianSeriesRenderer,
   index: number,
   location: Offset,
-  chartState: CkCartesianChartState,
+  chartState: SeriesChartState,
   markerHalf: Size,
 ): number {
   const d = markerHalf.height + textSize.height / 2 + PADDING + 5;
@@ -179,7 +171,7 @@ export function _calculatePathPosition(
 }
 
 /** The auto line label: the neighbour rule's side, with the marker's half size whether markers show or not. */
-export function _calculatePathActualPosition(seriesRenderer: CartesianSeriesRenderer, textSize: Size, index: number, location: Offset, chartState: CkCartesianChartState): number {
+export function _calculatePathActualPosition(seriesRenderer: CartesianSeriesRenderer, textSize: Size, index: number, location: Offset, chartState: SeriesChartState): number {
   const m = seriesRenderer._series.markerSettings;
   const half = { width: m.width / 2, height: m.height / 2 };
   return _calculatePathPosition(location.y, _getActualPathDataLabelAlignment(seriesRenderer, index), textSize, seriesRenderer, index, location, chartState, half);
@@ -187,7 +179,7 @@ export function _calculatePathActualPosition(seriesRenderer: CartesianSeriesRend
 
 /** The centre alignment keeps the location; no configuration asks for another. */
 export function _getAlignedLabelLocations(
-  _chartState: CkCartesianChartState,
+  _chartState: SeriesChartState,
   _seriesRenderer: CartesianSeriesRenderer,
   _point: CartesianChartPoint,
   location: Offset,
@@ -200,7 +192,7 @@ export function _getAlignedLabelLocations(
 /** A column label moved along the value axis from its column's value end. */
 export function _getLabelLocations(
   index: number,
-  chartState: CkCartesianChartState,
+  chartState: SeriesChartState,
   seriesRenderer: CartesianSeriesRenderer,
   point: CartesianChartPoint,
   location: Offset,
@@ -222,7 +214,7 @@ export function _calculateDataLabelRegion(
   textSize: Size,
   location: Offset,
   plot: Rect,
-  _chartState: CkCartesianChartState,
+  _chartState: SeriesChartState,
   point: CartesianChartPoint,
 ): void {
   let rect = _calculateLabelRect(location, textSize, false);
@@ -237,7 +229,7 @@ export function _calculateDataLabelPosition(
   seriesRenderer: CartesianSeriesRenderer,
   point: CartesianChartPoint,
   index: number,
-  chartState: CkCartesianChartState,
+  chartState: SeriesChartState,
   settingsRenderer: DataLabelSettingsRenderer,
 ): void {
   if (settingsRenderer._angle < 0) settingsRenderer._angle += 360;

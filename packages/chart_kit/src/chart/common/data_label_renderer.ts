@@ -1,9 +1,17 @@
-import { AnimationController, decelerateInterval, IntNotifier, type AnimationValue, type Painter } from 'chart_core';
-import type { CkCartesianChartState } from '../base/chart_state';
+import { AnimationController, decelerateInterval, IntNotifier, type AnimationValue, type FrameScheduler, type Painter, type Rect } from 'chart_core';
 import type { ChartLayer } from '../base/chart_layers';
 
+/** The chart as its data-label layer reads it: the shown series' label settings and the plot area. */
+export interface LabelledChart {
+  readonly env: { readonly scheduler: FrameScheduler };
+  readonly _renderingDetails: { readonly initialRender: boolean | undefined };
+  readonly _chartSeries: { readonly visibleSeriesRenderers: readonly { readonly _visible: boolean | undefined; readonly _series: { readonly dataLabelSettings: { readonly isVisible: boolean } } }[] };
+  readonly _chartAxis: { readonly _axisClipRect: Rect };
+  _renderDatalabelRegions: Rect[];
+}
+
 /** Whether a shown series of the layout shows its data labels. */
-const showsLabels = (state: CkCartesianChartState): boolean =>
+const showsLabels = (state: LabelledChart): boolean =>
   state._chartSeries.visibleSeriesRenderers.some((r) => r._visible && r._series.dataLabelSettings.isVisible);
 
 /** The long-lived side of the data-label layer: its fade and its repaint notifier. */
@@ -14,7 +22,7 @@ export class _DataLabelRendererState {
   mounted = true;
   private readonly onTick = () => this.repaintDataLabelElements();
 
-  constructor(readonly chartState: CkCartesianChartState) {
+  constructor(readonly chartState: LabelledChart) {
     this.animationController = new AnimationController(chartState.env.scheduler);
     this.animationController.addListener(this.onTick);
   }
@@ -50,7 +58,7 @@ export class _DataLabelRendererState {
 /** The data-label layer of one layout. */
 export class _DataLabelRenderer {
   constructor(
-    readonly chartState: CkCartesianChartState,
+    readonly chartState: LabelledChart,
     readonly state: _DataLabelRendererState,
   ) {}
 

@@ -14,9 +14,9 @@ import {
   type Painter,
   type Size,
 } from 'chart_core';
-import { PointFlag, type CartesianChartPoint } from '../chart_series/chart_point';
-import type { CartesianSeriesRenderer } from '../chart_series/series_renderer';
-import { isRowWithinRange } from './data_label_position';
+import { isRowWithinRange, type RangedSeries } from '../axis/axis_helpers';
+import { PointFlag, type CartesianChartPoint, type ChartPointStore } from '../chart_series/chart_point';
+import type { _RenderingDetails } from '../../common/rendering_details';
 
 export interface MarkerSettingsOptions {
   isVisible?: boolean;
@@ -61,6 +61,16 @@ export class MarkerSettings extends FieldRecord {
 
 const EMPTY_POINT_FILL: Color = 0xff9e9e9e;
 
+/** A series as its markers read it: its points, its colour, its entrance and the plot it is clipped to. */
+export interface MarkedSeries extends RangedSeries {
+  readonly _dataPoints: ChartPointStore;
+  readonly _renderingDetails: Pick<_RenderingDetails, 'initialRender' | 'chartTheme'> | undefined;
+  readonly _needAnimateSeriesElements: boolean;
+  readonly paintColor: Color;
+  _markerShapes: (unknown | null)[] | undefined;
+  readonly _chartState: { readonly _chartAxis: { readonly _axisClipRect: Rect } } | undefined;
+}
+
 /** The render-time companion of a series' marker settings: the colours and width resolved for each marker. */
 export class MarkerSettingsRenderer {
   color: Color | undefined;
@@ -81,7 +91,7 @@ export class MarkerSettingsRenderer {
    * theme) unless the settings give a colour, with a border in the point's or the series' colour. While the
    * series animates its elements the marker fades in with `animation`.
    */
-  renderMarker(seriesRenderer: CartesianSeriesRenderer, _point: CartesianChartPoint | undefined, animation: AnimationValue | undefined, canvas: Painter, pointIndex: number): void {
+  renderMarker(seriesRenderer: MarkedSeries, _point: CartesianChartPoint | undefined, animation: AnimationValue | undefined, canvas: Painter, pointIndex: number): void {
     const r = seriesRenderer;
     const m = this._markerSettings;
     const points = r._dataPoints;
@@ -118,7 +128,7 @@ export function _getMarkerShapesPath(
   _shape: DataMarkerType,
   position: Offset,
   size: Size,
-  _seriesRenderer?: CartesianSeriesRenderer,
+  _seriesRenderer?: MarkedSeries,
   _pointIndex?: number,
   _animation?: AnimationValue,
 ): ChartPath {

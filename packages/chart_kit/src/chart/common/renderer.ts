@@ -1,6 +1,17 @@
 import { ChartPath, Rect, RRect, TRANSPARENT, withOpacity, type Color, type Paint, type Painter, type Shader } from 'chart_core';
-import type { CkCartesianChartState } from '../base/chart_state';
-import type { CartesianSeriesRenderer } from '../chart_series/series_renderer';
+import type { NamedAxis } from '../axis/axis_helpers';
+import type { ChartStateView } from '../base/chart_state_view';
+import type { _RenderingDetails } from '../../common/rendering_details';
+
+/** A series as the column animation reads it: its place among the chart's series, and the chart's pass. */
+export interface AnimatedSeries {
+  readonly _series: unknown;
+  readonly _xAxisRenderer: NamedAxis | undefined;
+  readonly _chart: { readonly series: readonly unknown[] };
+  readonly _chartState: ChartStateView<{ readonly _visible: boolean | undefined; readonly _seriesType: string }> | undefined;
+  readonly _renderingDetails: Pick<_RenderingDetails, 'isLegendToggled' | 'widgetNeedUpdate'> | undefined;
+  _needAnimateSeriesElements: boolean;
+}
 
 /** Fill, outline and opacity of a path drawn for a legend icon or a doughnut slice. */
 export interface _StyleOptions {
@@ -22,7 +33,7 @@ export function _drawPath(painter: Painter, style: _StyleOptions, path: ChartPat
 }
 
 /** The crossing value of the series' x axis, found by name among the horizontal axes; none is ever set. */
-export function _getCrossesAtValue(seriesRenderer: CartesianSeriesRenderer, chartState: CkCartesianChartState): number | undefined {
+export function _getCrossesAtValue(seriesRenderer: { readonly _xAxisRenderer: NamedAxis | undefined }, chartState: ChartStateView): number | undefined {
   const own = seriesRenderer._xAxisRenderer;
   return chartState._chartAxis._horizontalAxes.find((a) => a._name === own?._name)?._crossValue;
 }
@@ -38,12 +49,12 @@ export interface ColumnToggleContext {
 }
 
 /** Whether exactly one column series is shown. */
-export function _checkSingleSeries(seriesRenderer: CartesianSeriesRenderer): boolean {
+export function _checkSingleSeries(seriesRenderer: AnimatedSeries): boolean {
   const visible = seriesRenderer._chartState?._chartSeries.visibleSeriesRenderers ?? [];
   return visible.filter((r) => r._visible === true && r._seriesType === 'column').length === 1;
 }
 
-export function toggleContextOf(seriesRenderer: CartesianSeriesRenderer): ColumnToggleContext {
+export function toggleContextOf(seriesRenderer: AnimatedSeries): ColumnToggleContext {
   const all = seriesRenderer._chart.series;
   return { isFirst: all[0] === seriesRenderer._series, isLast: all[all.length - 1] === seriesRenderer._series, isSingle: _checkSingleSeries(seriesRenderer) };
 }
@@ -76,7 +87,7 @@ function toggleExtent(out: Float64Array, o: number, L: number, R: number, oldL: 
 const scratch = new Float64Array(4);
 
 /** The bar of a legend toggle, as a rect: see `toggleExtent`. */
-export function _performLegendToggleAnimation(seriesRenderer: CartesianSeriesRenderer, segmentRect: RRect, oldRect: Rect, oldVisibility: boolean, isSingleSeries: boolean, animationFactor: number): Rect {
+export function _performLegendToggleAnimation(seriesRenderer: AnimatedSeries, segmentRect: RRect, oldRect: Rect, oldVisibility: boolean, isSingleSeries: boolean, animationFactor: number): Rect {
   const context = { ...toggleContextOf(seriesRenderer), isSingle: isSingleSeries };
   toggleExtent(scratch, 0, segmentRect.left, segmentRect.right, oldRect.left, oldRect.right, oldVisibility, animationFactor, context);
   return new Rect(scratch[0]!, segmentRect.top, scratch[2]!, segmentRect.bottom);
@@ -143,7 +154,7 @@ export function columnEdges(out: Float64Array, o: number, b: ColumnEdgesInput): 
 }
 
 export interface ColumnAnimationInput {
-  seriesRenderer: CartesianSeriesRenderer;
+  seriesRenderer: AnimatedSeries;
   segmentRect: RRect;
   yValue: number;
   animationFactor: number;
@@ -195,7 +206,7 @@ export function _animateNormalRectSeries(painter: Painter, paint: Paint, input: 
 /** Draws a column segment's bar animated: an update when both old values exist. */
 export function _animateRectSeries(
   painter: Painter,
-  seriesRenderer: CartesianSeriesRenderer,
+  seriesRenderer: AnimatedSeries,
   paint: Paint,
   segmentRect: RRect,
   yValue: number,

@@ -1,13 +1,21 @@
 import type { Painter, Rect } from 'chart_core';
-import type { CkCartesianChartState, _PainterKey } from '../base/chart_state';
+import type { _PainterKey } from '../base/chart_layers';
 import { PointFlag, type ChartPointStore } from '../chart_series/chart_point';
-import type { ColumnSeriesRenderer } from '../chart_series/column_series';
-import { keptColumnRects } from '../chart_series/column_series';
-import type { SeriesPainter } from '../chart_series/series_renderer';
+import type { ColumnSeriesView } from '../chart_series/column_series_view';
+import type { SeriesChartState, SeriesPainter } from '../chart_series/series_renderer';
 import { EMPTY_POINT_COLOR } from '../chart_segment/column_segment';
 import type { ColumnSegment } from '../chart_segment/column_segment';
 import { columnEdges, toggleContextOf, _getCrossesAtValue, type ColumnEdgesInput } from '../common/renderer';
 import { elementClipRect, paintSeriesElements, visibleSpan } from './series_painting';
+
+/** The columns a legend toggle kept, by segment index, for one series. */
+export function keptColumnRects(seriesRenderer: ColumnSeriesView, seriesIndex: number): Map<number, Rect> {
+  const kept = new Map<number, Rect>();
+  for (const s of seriesRenderer._chartState!._segments as ColumnSegment[]) {
+    if (s._seriesIndex === seriesIndex && s.currentSegmentIndex !== undefined) kept.set(s.currentSegmentIndex, s.segmentRect.outerRect);
+  }
+  return kept;
+}
 
 /**
  * The columns of one layout in typed arrays: which point each draws, its final rect and value, and what it
@@ -48,7 +56,7 @@ export class ColumnGeometry {
 }
 
 /** Lays the columns of the series' current regions out; the old state comes from the previous configuration or toggle. */
-export function buildColumnGeometry(r: ColumnSeriesRenderer, seriesIndex: number): ColumnGeometry {
+export function buildColumnGeometry(r: ColumnSeriesView, seriesIndex: number): ColumnGeometry {
   const points = r._dataPoints;
   const g = new ColumnGeometry(points, points.length);
   const kept = r._renderingDetails?.isLegendToggled ? keptColumnRects(r, seriesIndex) : undefined;
@@ -90,11 +98,11 @@ export class _ColumnChartPainter implements SeriesPainter {
   private geometry: ColumnGeometry | undefined;
 
   constructor(
-    readonly seriesRenderer: ColumnSeriesRenderer,
+    readonly seriesRenderer: ColumnSeriesView,
     readonly painterKey: _PainterKey,
   ) {}
 
-  get chartState(): CkCartesianChartState {
+  get chartState(): SeriesChartState {
     return this.seriesRenderer._chartState!;
   }
 
@@ -133,7 +141,7 @@ export class _ColumnChartPainter implements SeriesPainter {
 }
 
 /** The columns in view, each at the factor, filled with one call per colour. */
-function drawPlainColumns(canvas: Painter, r: ColumnSeriesRenderer, g: ColumnGeometry, f: number, plot: Rect): void {
+function drawPlainColumns(canvas: Painter, r: ColumnSeriesView, g: ColumnGeometry, f: number, plot: Rect): void {
   const rd = r._renderingDetails!;
   const toggled = rd.isLegendToggled;
   const [k0, k1] = g.ascending && !toggled ? visibleSpan(g.count, (k) => g.rect[4 * k + 2]!, (k) => g.rect[4 * k]!, plot.left, plot.right) : [0, g.count];

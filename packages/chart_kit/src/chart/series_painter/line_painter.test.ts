@@ -8,7 +8,7 @@ import { DEFAULT_PALETTE, type CkCartesianChartProps } from '../base/chart_setti
 import { LineSeries, type LineSeriesRenderer } from '../chart_series/line_series';
 import { EmptyPointSettings } from '../chart_series/series';
 import { ChartPointStore } from '../chart_series/chart_point';
-import { pairPoints } from './line_painter';
+import { pairPoints } from './line_geometry';
 
 interface Day {
   x: string;

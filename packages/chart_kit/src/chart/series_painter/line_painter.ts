@@ -1,114 +1,22 @@
-import { Rect, type Color, type Painter } from 'chart_core';
+import { Rect, type Painter } from 'chart_core';
 import { _getOldAxisRenderer } from '../axis/axis_helpers';
 import type { ChartAxisRenderer } from '../axis/axis_renderer';
-import type { CkCartesianChartState, _PainterKey } from '../base/chart_state';
-import { PointFlag, type ChartPointStore } from '../chart_series/chart_point';
-import type { LineSeriesRenderer } from '../chart_series/line_series';
-import { placeRow, PlotMapping } from '../chart_series/series_regions';
-import type { SeriesPainter } from '../chart_series/series_renderer';
+import type { _PainterKey } from '../base/chart_layers';
+import type { LineSeriesView } from '../chart_series/line_series_view';
+import { PlotMapping } from '../chart_series/series_regions';
+import type { SeriesChartState, SeriesPainter } from '../chart_series/series_renderer';
 import { _getOldSegmentIndex } from '../chart_segment/chart_segment';
 import { isDashed } from '../chart_segment/column_segment';
-import { grownEnds, LineSegment } from '../chart_segment/line_segment';
-import { drawPlacedRuns, drawRuns, runBuffers, type PlacedLine } from './line_runs';
+import { grownEnds, type LineSegment } from '../chart_segment/line_segment';
+import { LineLayout, Motion, placeSegments, type LineGeometry } from './line_geometry';
+import { drawPlacedRuns, drawRuns } from './line_runs';
 import { runColumnsFor } from './run_columns';
 import { elementClipRect, paintSeriesElements } from './series_painting';
-
-/** How a segment reaches its place: drawn there, moving from its old ends, or growing out of the old line's end. */
-const Motion = { still: 0, moves: 1, grows: 2 } as const;
-
-/**
- * The segments of one layout in typed arrays: the two points each joins, its final ends, its colour and what it
- * animates from (NaN where nothing; only kept when the line follows an older one). Frames only apply the
- * animation factor to these.
- */
-export class LineGeometry {
-  readonly first: Int32Array;
-  readonly second: Int32Array;
-  readonly ends: Float64Array;
-  /** Each segment's colour, when its points have colours of their own; else every segment has `color`. */
-  readonly colors: Uint32Array | undefined;
-  readonly motion: Uint8Array;
-  readonly old: Float64Array;
-  readonly start: Float64Array;
-  count = 0;
-  ascending = true;
-  /** Whether any segment's ends move (an update), rather than the whole line being revealed. */
-  moving = false;
-  private moved = new Float64Array(0);
-
-  constructor(
-    readonly store: ChartPointStore,
-    capacity: number,
-    followsOld = true,
-    readonly color: Color = 0,
-  ) {
-    this.first = new Int32Array(capacity);
-    this.second = new Int32Array(capacity);
-    this.ends = new Float64Array(4 * capacity);
-    this.colors = store.pointColor ? new Uint32Array(capacity) : undefined;
-    this.motion = new Uint8Array(followsOld ? capacity : 0);
-    this.old = new Float64Array(followsOld ? 4 * capacity : 0).fill(NaN);
-    this.start = new Float64Array(followsOld ? 2 * capacity : 0).fill(NaN);
-  }
-
-  /** Room for the ends of `count` segments at a factor between their places. */
-  movedEnds(count: number): Float64Array {
-    if (this.moved.length < 4 * count) this.moved = new Float64Array(4 * count);
-    return this.moved;
-  }
-}
-
-/** Where `pairPoints` places the pairs' ends, four numbers a pair, and whether their x ascend along the line. */
-export interface PairPlacing {
-  readonly mapping: PlotMapping;
-  readonly ends: Float64Array;
-  ascending: boolean;
-}
-
-/**
- * Pairs the drawable points: each with the drawable point before it, hidden points skipped; a visible gap ends
- * the line and it starts again after it, so a lone point between gaps has no segment. Writes the pairs' rows to
- * `first` and `second` (each at least one shorter than the points) and answers how many it wrote; with a
- * placing, also places each pair's ends.
- */
-export function pairPoints(points: ChartPointStore, first: Int32Array, second: Int32Array, placing?: PairPlacing): number {
-  const flags = points.flags;
-  const ends = placing?.ends;
-  // The segment being placed: its start is the end of the one before, unless a gap came between.
-  const xy = new Float64Array(4);
-  let ascending = true;
-  let count = 0;
-  let previous = -1;
-  for (let row = 0; row < points.length; row++) {
-    const f = flags[row]!;
-    if ((f & PointFlag.isVisible) === 0) continue;
-    if ((f & PointFlag.isGap) !== 0) {
-      previous = -1;
-      continue;
-    }
-    if (placing) placeRow(placing.mapping, points, row, xy, 2);
-    if (previous >= 0) {
-      first[count] = previous;
-      second[count] = row;
-      if (ends) {
-        const o = 4 * count;
-        if (xy[0]! < (count > 0 ? ends[o - 2]! : -Infinity) || xy[2]! < xy[0]!) ascending = false;
-        ends.set(xy, o);
-      }
-      count++;
-    }
-    previous = row;
-    xy[0] = xy[2]!;
-    xy[1] = xy[3]!;
-  }
-  if (placing) placing.ascending = ascending;
-  return count;
-}
 
 const sameRange = (a: ChartAxisRenderer, b: ChartAxisRenderer) => a._visibleRange?.minimum === b._visibleRange?.minimum && a._visibleRange?.maximum === b._visibleRange?.maximum;
 
 /** The segment's old ends: the old segment's, or, where its x is no number, its points placed on the old axes. */
-function oldEnds(r: LineSeriesRenderer, g: LineGeometry, k: number, old: LineGeometry, mapping: PlotMapping): void {
+function oldEnds(r: LineSeriesView, g: LineGeometry, k: number, old: LineGeometry, mapping: PlotMapping): void {
   const state = r._chartState!;
   for (let e = 0; e < 4; e++) g.old[4 * k + e] = old.ends[4 * k + e]!;
   if (!(Number.isNaN(old.ends[4 * k]!) || Number.isNaN(old.ends[4 * k + 2]!)) || state._oldAxisRenderers.length === 0) return;
@@ -122,48 +30,12 @@ function oldEnds(r: LineSeriesRenderer, g: LineGeometry, k: number, old: LineGeo
   g.old.set([onOld.x(p.xValueOf(a)), onOld.y(p.yValueOf(a)), onOld.x(p.xValueOf(b)), onOld.y(p.yValueOf(b))], 4 * k);
 }
 
-/**
- * One layout of a line: its points and where they are placed. A paint at rest draws straight from the points;
- * the segments are paired and placed when first asked for (hit tests, an update that moves from them), or at
- * once when the line moves from an older one.
- */
-export class LineLayout implements PlacedLine {
-  /** What the last paint drew its runs with, kept for the next. */
-  readonly runBuffers = runBuffers();
-
-  constructor(
-    readonly store: ChartPointStore,
-    readonly mapping: PlotMapping,
-    readonly color: Color,
-    private built?: LineGeometry,
-  ) {}
-
-  get geometry(): LineGeometry {
-    return (this.built ??= placeSegments(this.store, this.mapping, this.color, false));
-  }
-
-  /** The segments when they are made and move from an older line's: a paint between places draws those. */
-  get moving(): LineGeometry | undefined {
-    return this.built?.moving ? this.built : undefined;
-  }
-}
-
-function placeSegments(points: ChartPointStore, mapping: PlotMapping, color: Color, followsOld: boolean): LineGeometry {
-  const g = new LineGeometry(points, Math.max(0, points.length - 1), followsOld, color);
-  const placing: PairPlacing = { mapping, ends: g.ends, ascending: true };
-  g.count = pairPoints(points, g.first, g.second, placing);
-  g.ascending = placing.ascending;
-  const colorOf = points.pointColor;
-  if (g.colors) for (let k = 0; k < g.count; k++) g.colors[k] = colorOf?.[g.first[k]!] ?? g.color;
-  return g;
-}
-
 /** Lays the series' current points out, with what each segment animates from after an update. */
-export function layOutLine(r: LineSeriesRenderer, seriesIndex: number): LineLayout {
+export function layOutLine(r: LineSeriesView, seriesIndex: number): LineLayout {
   const points = r._dataPoints;
   const state = r._chartState!;
   const mapping = new PlotMapping(r._xAxisRenderer!, r._yAxisRenderer!, state._chartAxis._axisClipRect);
-  const old = r.oldRendererOf(seriesIndex) as LineSeriesRenderer | undefined;
+  const old = r.oldRendererOf(seriesIndex) as LineSeriesView | undefined;
   const oldGeometry = old && old.kind === 'line' && old._segmentCount > 0 && state._oldSeriesRenderers[seriesIndex] ? old.lineGeometry : undefined;
   if (!oldGeometry) return new LineLayout(points, mapping, r.paintColor);
   const g = placeSegments(points, mapping, r.paintColor, true);
@@ -172,7 +44,7 @@ export function layOutLine(r: LineSeriesRenderer, seriesIndex: number): LineLayo
 }
 
 /** What each segment animates from after an update: its old ends, or the old line's last end it grows out of. */
-function followOldGeometry(r: LineSeriesRenderer, g: LineGeometry, oldGeometry: LineGeometry, mapping: PlotMapping): void {
+function followOldGeometry(r: LineSeriesView, g: LineGeometry, oldGeometry: LineGeometry, mapping: PlotMapping): void {
   const e = g.ends;
   g.moving = g.count > 0;
   for (let k = 0; k < g.count; k++) {
@@ -208,11 +80,11 @@ function endsAt(g: LineGeometry, k: number, f: number, out: Float64Array, o: num
 /** Paints one line series layer: revealed from the left on first show, its segments moving after an update. */
 export class _LineChartPainter implements SeriesPainter {
   constructor(
-    readonly seriesRenderer: LineSeriesRenderer,
+    readonly seriesRenderer: LineSeriesView,
     readonly painterKey: _PainterKey,
   ) {}
 
-  get chartState(): CkCartesianChartState {
+  get chartState(): SeriesChartState {
     return this.seriesRenderer._chartState!;
   }
 
@@ -277,7 +149,7 @@ export class _LineChartPainter implements SeriesPainter {
 }
 
 /** Reveals the series from the left: the canvas is clipped to the factor's share of the plot area's right edge. */
-export function _performLinearAnimation(chartState: CkCartesianChartState, _axisRenderer: ChartAxisRenderer, canvas: Painter, animationFactor: number): void {
+export function _performLinearAnimation(chartState: SeriesChartState, _axisRenderer: ChartAxisRenderer, canvas: Painter, animationFactor: number): void {
   const plot = chartState._chartAxis._axisClipRect;
   canvas.clipRect(new Rect(0, 0, animationFactor * (plot.left + plot.width), plot.top + plot.height));
 }
@@ -288,7 +160,7 @@ export function _performLinearAnimation(chartState: CkCartesianChartState, _axis
  * than the plot has columns keeps each column's first, lowest, highest and last point). Answers how
  * many segments the line has.
  */
-function drawLineRuns(canvas: Painter, r: LineSeriesRenderer, layout: LineLayout, f: number, plot: Rect, pixelRatio: number): number {
+function drawLineRuns(canvas: Painter, r: LineSeriesView, layout: LineLayout, f: number, plot: Rect, pixelRatio: number): number {
   const g = layout.moving;
   if (f >= 1 || !g) return drawPlacedRuns(canvas, r._series.width, layout, runColumnsFor(plot, r._series.width, pixelRatio), layout.runBuffers);
   const ends = g.movedEnds(g.count);

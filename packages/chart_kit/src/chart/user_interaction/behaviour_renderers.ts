@@ -1,5 +1,6 @@
 import { Offset, type Rect } from 'chart_core';
-import type { CkCartesianChartState } from '../base/chart_state';
+import type { ChartAxisRenderer } from '../axis/axis_renderer';
+import type { CrosshairControl, TrackballControl } from './behaviours';
 
 /** What a pan moves of an axis: its window, as a visible fraction and the fraction before it. */
 export interface PannedAxis {
@@ -40,6 +41,15 @@ export function panAxes(axes: readonly PannedAxis[], plot: Rect, from: Offset, t
   return moved;
 }
 
+/** The chart as a pan moves it: its axes' windows, kept for the redraw it asks for. */
+export interface PannedChart {
+  readonly _chartAxis: { readonly _allAxes: readonly ChartAxisRenderer[]; readonly _axisClipRect: Rect };
+  _isRedrawByZoomPan: boolean;
+  _zoomedAxisRendererStates: ChartAxisRenderer[];
+  readonly _renderingDetails: { isLegendToggled: boolean };
+  _redraw(): void;
+}
+
 /** The run-time side of zooming and panning. */
 export class ZoomPanControlRenderer {
   _isPanning = false;
@@ -51,7 +61,7 @@ export class ZoomPanControlRenderer {
   _painter: unknown;
 
   constructor(
-    readonly _chartState: CkCartesianChartState,
+    readonly _chartState: PannedChart,
     zoomingRect: Rect,
   ) {
     this._zoomingRect = zoomingRect;
@@ -88,7 +98,7 @@ export class TrackballControlRenderer {
   readonly _trackballPainter: undefined = undefined;
   readonly _trackballTemplate: undefined = undefined;
 
-  constructor(readonly _chartState: CkCartesianChartState) {}
+  constructor(readonly _chartState: { readonly _chart: { readonly trackballControl: TrackballControl } }) {}
 
   get _trackballControl() {
     return this._chartState._chart.trackballControl;
@@ -105,7 +115,7 @@ export class CrosshairControlRenderer {
   /** Never set: no crosshair is drawn. */
   readonly _crosshairPainter: undefined = undefined;
 
-  constructor(readonly _chartState: CkCartesianChartState) {}
+  constructor(readonly _chartState: { readonly _chart: { readonly crosshairControl: CrosshairControl } }) {}
 
   get _crosshairControl() {
     return this._chartState._chart.crosshairControl;

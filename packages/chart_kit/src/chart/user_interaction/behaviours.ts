@@ -1,11 +1,15 @@
 import { CHART_FONT_FAMILY, hashAll, TextStyle, TRANSPARENT, type Color } from 'chart_core';
-import type { CkCartesianChartState } from '../base/chart_state';
 import { ActivationMode, ChartAlignment, CrosshairLineType, TrackballDisplayMode, TrackballLineType, ZoomMode } from '../utils/enum';
 
 const TOOLTIP_TEXT_STYLE = new TextStyle({ fontSize: 12, fontFamily: CHART_FONT_FAMILY });
 import { InteractiveTooltip } from './interactive_tooltip';
 
 type TooltipBuilder = (...args: never[]) => unknown;
+
+/** The chart a behaviour's settings serve, as far as their calls reach into it: its tooltip. */
+export interface BehaviourChart {
+  readonly _renderingDetails: { readonly tooltipControlRenderer: { showByPixel(x: number, y: number): void; hide(): void } };
+}
 
 /** Settings of the tooltip shown for a touched or hovered point. */
 export class TooltipControl {
@@ -31,7 +35,7 @@ export class TooltipControl {
   readonly textAlignment: ChartAlignment = ChartAlignment.center;
   readonly tooltipPosition = 'auto';
   readonly shared = false;
-  _chartState: CkCartesianChartState | undefined;
+  _chartState: BehaviourChart | undefined;
 
   constructor(o: { enable?: boolean; animationDuration?: number; canShowMarker?: boolean; duration?: number; builder?: TooltipBuilder } = {}) {
     this.enable = o.enable ?? false;
@@ -94,7 +98,7 @@ export class TooltipControl {
 export class ZoomPanControl {
   readonly enablePanning: boolean;
   readonly zoomMode: ZoomMode;
-  _chartState: CkCartesianChartState | undefined;
+  _chartState: BehaviourChart | undefined;
 
   constructor(o: { enablePanning?: boolean; zoomMode?: ZoomMode } = {}) {
     this.enablePanning = o.enablePanning ?? false;
@@ -111,7 +115,7 @@ abstract class LineBehaviour {
   readonly activationMode = ActivationMode.longPress;
   readonly shouldAlwaysShow = false;
   readonly hideDelay = 0;
-  _chartState: CkCartesianChartState | undefined;
+  _chartState: BehaviourChart | undefined;
 
   protected abstract fields(): readonly unknown[];
 

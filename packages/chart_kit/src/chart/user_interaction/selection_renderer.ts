@@ -1,7 +1,8 @@
-import { Offset } from 'chart_core';
-import type { CkCartesianChartState } from '../base/chart_state';
+import { Offset, type IntNotifier } from 'chart_core';
+import type { ChartAxisRenderer } from '../axis/axis_renderer';
+import type { ChartStateView } from '../base/chart_state_view';
 import type { CkCartesianChartSettings } from '../base/chart_settings';
-import type { CartesianSeriesRenderer } from '../chart_series/series_renderer';
+import type { CartesianChartPoint, ChartPointStore } from '../chart_series/chart_point';
 import { _getNearestChartPoints, _isSegmentIntersect, segmentNear, type LineEnds } from './line_hit_test';
 import type { SelectionControl } from './selection';
 import { getDefaultFillColor, getDefaultStrokeColor, getFillColor, getStrokeColor, type SelectableSegment } from './selection_styles';
@@ -15,6 +16,21 @@ export const isLineGroup = (type: string) => LINE_KINDS.includes(type) || type.i
 export const isAreaGroup = (type: string) => type.includes('area') || type === 'fastline';
 /** Kinds whose tapped point is confirmed against the segments' rects. */
 export const isRectGroup = (type: string) => RECT_KINDS.includes(type) || type.includes('stackedcolumn') || type.includes('stackedbar');
+
+/** A series as its selection reads it: its kind, its points and segments, and its own selection state. */
+export interface SelectedSeries {
+  readonly _seriesType: string;
+  readonly _isSelectionEnable: boolean;
+  readonly _selectionControlRenderer: SelectionControlRenderer | undefined;
+  readonly _segments: readonly SelectableSegment[];
+  readonly _dataPoints: ChartPointStore;
+  readonly _visibleDataPoints: readonly CartesianChartPoint[] | undefined;
+  readonly _xAxisRenderer: ChartAxisRenderer | undefined;
+  readonly _yAxisRenderer: ChartAxisRenderer | undefined;
+  readonly _repaintNotifier: IntNotifier;
+}
+
+type SelectionChart = ChartStateView<SelectedSeries>;
 
 const dataIndexOf = (segment: SelectableSegment) => segment._currentPoint?.overallDataPointIndex;
 
@@ -40,17 +56,17 @@ export class _SelectionRenderer {
 
   constructor(
     public chart: CkCartesianChartSettings,
-    readonly _chartState: CkCartesianChartState,
-    public seriesRenderer: CartesianSeriesRenderer,
+    readonly _chartState: SelectionChart,
+    public seriesRenderer: SelectedSeries,
     readonly selectedSegments: SelectableSegment[],
     readonly unselectedSegments: SelectableSegment[],
   ) {}
 
-  private get visible(): readonly CartesianSeriesRenderer[] {
+  private get visible(): readonly SelectedSeries[] {
     return this._chartState._chartSeries.visibleSeriesRenderers;
   }
 
-  private own(series: CartesianSeriesRenderer): _SelectionRenderer | undefined {
+  private own(series: SelectedSeries): _SelectionRenderer | undefined {
     return series._selectionControlRenderer?._selectionRenderer;
   }
 
@@ -78,7 +94,7 @@ export class _SelectionRenderer {
   }
 
   /** The last segment whose rect holds the position gives the point and the series. */
-  getPointAndSeriesIndex(position: Offset, series: CartesianSeriesRenderer): void {
+  getPointAndSeriesIndex(position: Offset, series: SelectedSeries): void {
     const own = this.own(series);
     if (!own) return;
     let hit: SelectableSegment | undefined;
@@ -108,7 +124,7 @@ export class _SelectionRenderer {
    * The selection step: the old styles go, then, unless the tap was on the selected point (which only clears
    * it), the tapped point's segment is styled selected and every other one unselected.
    */
-  isCartesianSelection(chart: CkCartesianChartSettings, series: CartesianSeriesRenderer, pointIndex: number | undefined, seriesIndex: number | undefined): boolean {
+  isCartesianSelection(chart: CkCartesianChartSettings, series: SelectedSeries, pointIndex: number | undefined, seriesIndex: number | undefined): boolean {
     this.chart = chart;
     this.seriesRenderer = series;
     if (this.selectedSegments.length === 1) this.changeColorAndPopUnselectedSegments(this.unselectedSegments);
@@ -151,7 +167,7 @@ export class _SelectionRenderer {
   }
 
   /** The segment of the current list that a listed one stands for, with its series' kind. */
-  private target(listed: SelectableSegment): { segment: SelectableSegment; series: CartesianSeriesRenderer } | undefined {
+  private target(listed: SelectableSegment): { segment: SelectableSegment; series: SelectedSeries } | undefined {
     const series = this.visible[listed._seriesIndex];
     if (!series) return undefined;
     this.seriesRenderer = series;
@@ -204,7 +220,7 @@ export class _SelectionRenderer {
     }
   }
 
-  private style(segment: SelectableSegment, series: CartesianSeriesRenderer, selected: boolean): void {
+  private style(segment: SelectableSegment, series: SelectedSeries, selected: boolean): void {
     const type = series._seriesType;
     segment.fillPaint = getFillColor(selected, segment);
     segment.strokePaint = getStrokeColor(selected, segment, type, type.includes('line'));
@@ -255,7 +271,7 @@ export class _SelectionRenderer {
    * diagonal of the 40 × 40 box round it. The piece ending at that point is tried first, then the one starting
    * there, so a tap just after a point still finds the line. Notes the piece's series and index.
    */
-  _isSeriesContainsPoint(seriesRenderer: CartesianSeriesRenderer, position: Offset): boolean {
+  _isSeriesContainsPoint(seriesRenderer: SelectedSeries, position: Offset): boolean {
     const x = seriesRenderer._xAxisRenderer;
     const y = seriesRenderer._yAxisRenderer;
     if (!x || !y) return false;
@@ -314,7 +330,7 @@ export class SelectionControlRenderer {
 
   constructor(
     readonly _selectionControl: SelectionControl,
-    readonly _chartState: CkCartesianChartState,
+    readonly _chartState: SelectionChart,
   ) {}
 
   /** A tap on a series that selects: the selection step at the position. */

@@ -15,7 +15,7 @@ import {
   type DeviceOrientation,
   type Size,
 } from 'chart_core';
-import type { ChartEnvironment } from '../../chart/base/chart_state';
+import type { ChartEnvironment } from '../../common/chart_environment';
 import { makeTooltipBubble } from '../../chart/user_interaction/text_tooltip';
 import { LegendRenderer, _ChartLegend } from '../../common/legend';
 import { placeLegend } from '../../common/legend_placement';

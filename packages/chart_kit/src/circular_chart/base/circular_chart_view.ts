@@ -1,7 +1,7 @@
 import { canvasPainterFactory, Offset, type Painter, type Size } from 'chart_core';
 import { LegendView } from '../../common/legend_view';
 import { paintTextBubble, TooltipStatus } from '../../chart/user_interaction/text_tooltip';
-import type { ChartEnvironment } from '../../chart/base/chart_state';
+import type { ChartEnvironment } from '../../common/chart_environment';
 import { CanvasLayers, chartHost, chartImage, type ChartHostOptions } from '../../common/canvas_layers';
 import { paintCircularDataLabels } from '../renderer/circular_data_labels';
 import { paintDoughnut } from '../renderer/doughnut_painter';

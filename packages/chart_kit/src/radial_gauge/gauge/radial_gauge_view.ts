@@ -1,5 +1,5 @@
 import { CkGaugeTheme, type Painter, type Size } from 'chart_core';
-import type { ChartEnvironment } from '../../chart/base/chart_state';
+import type { ChartEnvironment } from '../../common/chart_environment';
 import { CanvasLayers, chartHost, type ChartHostOptions } from '../../common/canvas_layers';
 import { _calculateAxisPosition, annotationOffset } from '../annotation/annotation_position';
 import { paintRadialAxis } from '../axis/radial_axis_painter';
