@@ -1,3 +1,5 @@
+import type { JsonObject } from '../common/json/json';
+import { JsonTypeError } from '../common/json/json_reader';
 import { reader, recordOf } from './record_base';
 import { field, strictValues } from './record_fields';
 
@@ -54,4 +56,16 @@ export class UserInfo extends recordOf(fields) {
     if (user.currentProjectId !== undefined) user.currentProjectName = user.organizationName;
     return user;
   });
+
+  /**
+   * The signed-in user, as the session will hold him: everything the session does is keyed on his id, and
+   * after a company was chosen on the company's, so a record without them fails the reading rather than
+   * make a user nobody can act as. Records of other people (a chosen person) are read by `fromJson`.
+   */
+  static readonly signedInFromJson = (json: JsonObject, { withCompany = false }: { withCompany?: boolean } = {}): UserInfo => {
+    const user = UserInfo.fromJson(json);
+    if (user.id === undefined) throw new JsonTypeError('id', 'an id', json['id'] ?? null);
+    if (withCompany && user.brandId === undefined) throw new JsonTypeError('brandId', 'an id', json['brandId'] ?? null);
+    return user;
+  };
 }

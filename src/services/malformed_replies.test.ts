@@ -56,6 +56,8 @@ interface ServiceCase {
   unchecked?: boolean;
   /** Answers a refusal with the envelope itself, for its caller to read. */
   handsRefusalsOn?: boolean;
+  /** Keys of the record the call cannot succeed without. */
+  requires?: readonly string[];
 }
 
 const get = <T>(service: new () => T): T => locator.get(service as never) as T;
@@ -100,7 +102,8 @@ const cases: Record<string, Record<string, ServiceCase>> = {
     qrCodeLogin: { call: () => auth().qrCodeLogin('qr-1', 1), needs: 'none' },
   },
   UserService: {
-    getCurrentUserInfo: { call: () => get(UserService).getCurrentUserInfo({ refreshData: true }), needs: 'record' },
+    getCurrentUserInfo: { call: () => get(UserService).getCurrentUserInfo({ refreshData: true }), needs: 'record', requires: ['id'] },
+    'getCurrentUserInfo for a company': { call: () => get(UserService).getCurrentUserInfo({ refreshData: true, forCompany: true }), needs: 'record', requires: ['id', 'brandId'] },
     getUserButtonPermission: { call: () => get(UserService).getUserButtonPermission(), needs: 'records', neutral: [false] },
     fetchPlatformInfo: { call: () => get(UserService).fetchPlatformInfo(), needs: 'optionalRecord' },
     fetchCreateOrUpdatePlatformInfo: { call: () => get(UserService).fetchCreateOrUpdatePlatformInfo(new PlatformInfo()), needs: 'none' },
@@ -370,9 +373,9 @@ beforeEach(async () => {
 afterEach(() => stopFakeCore());
 
 describe.each(Object.entries(cases))('%s under replies that lack what the call needs', (_service, methods) => {
-  it.each(Object.entries(methods))('%s', async (_method, { call, needs, neutral = [], swallows = false, unchecked = false, handsRefusalsOn = false }) => {
+  it.each(Object.entries(methods))('%s', async (_method, { call, needs, neutral = [], swallows = false, unchecked = false, handsRefusalsOn = false, requires }) => {
     await fc.assert(
-      fc.asyncProperty(malformedReplies(needs, { unchecked }), async (reply) => {
+      fc.asyncProperty(malformedReplies(needs, { unchecked, requires }), async (reply) => {
         answerEverything(reply);
         const outcome: Outcome = await call().then(
           (answered) => ({ answered }),

@@ -165,6 +165,8 @@ describe('getCurrentUserInfo', () => {
 
   const unreadable: [string, string, string][] = [
     ['a user record it cannot read', userReply('"platformType":"0"'), 'OrvException: 获取用户信息失败'],
+    ['a user record without an id', '{"code":200,"data":{"loginName":"zhangwei","brandId":1623456789012300001,"brandAbbr":"托瓦建设"}}', 'OrvException: 获取用户信息失败'],
+    ['a user record whose id is null', '{"code":200,"data":{"id":null,"loginName":"zhangwei","brandId":1623456789012300001}}', 'OrvException: 获取用户信息失败'],
     ['a refusal', '{"code":500,"message":"用户不存在"}', 'OrvException: 用户不存在'],
     ['no user at all', '{"code":200}', 'OrvException: 获取用户信息失败'],
     ['an HTML error page', '<html>', 'OrvException: 获取用户信息失败'],
@@ -181,9 +183,27 @@ describe('getCurrentUserInfo', () => {
     const { users, session } = await signedInAs('zhangwei');
     const cached = new UserInfo({ id: zhangwei.userId, brandId: demoCompanies.tovraBuild });
     void session.restored({ userInfo: cached });
+    const entity = session.companyEntity;
     answer('/user/info', body);
     expect(await failureOf(users.getCurrentUserInfo({ refreshData: true }))).toBe(expected);
     expect(session.userInfo).toBe(cached);
+    expect(session.companyEntity).toBe(entity);
+  });
+
+  // At sign-in an account may have no company yet; once one was chosen, the user must come back in one.
+  const noCompany = '{"code":200,"data":{"id":1623456789012345678,"loginName":"zhangwei","brandId":null}}';
+  it.each([
+    ['at sign-in', { setdefaultProject: true, setDefaultPlatform: true }, 'no failure'],
+    ['after a company was chosen', { forCompany: true, setDefaultPlatform: true }, 'OrvException: 获取用户信息失败'],
+  ])('a user without a company %s', async (_, options, expected) => {
+    const { users, session } = await signedInAs('zhangwei');
+    const cached = new UserInfo({ id: zhangwei.userId, brandId: demoCompanies.tovraCity });
+    void session.restored({ userInfo: cached, isEnterprise: true });
+    answer('/user/info', noCompany);
+    expect(await failureOf(users.getCurrentUserInfo({ refreshData: true, ...options }))).toBe(expected);
+    expect(session.userInfo === cached).toBe(expected !== 'no failure');
+    // Refused, nothing reached the server after the user was read.
+    if (expected !== 'no failure') expect(sentPaths()).toEqual([`POST ${api('/user/info')}`]);
   });
 });
 

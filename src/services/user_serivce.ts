@@ -32,6 +32,8 @@ export interface CurrentUserOptions {
   setdefaultProject?: boolean;
   /** The server refused the platform switch (too soon after the last one); the caller tells the user. */
   onPlatformRefused?: () => void;
+  /** Made for the company just chosen: a user without a company id is no answer. */
+  forCompany?: boolean;
 }
 
 type Id = bigint | number;
@@ -52,8 +54,8 @@ export class UserService implements DictionaryPort, PushBindingPort {
   /**
    * The current user: the cached one while it has a company, unless `refreshData` asks the server. A fresh
    * user keeps the current project of the cached one when both are in the same company. A refused or
-   * malformed reply fails the call: the cached user is never handed back in its place, nor is anything
-   * of the session changed.
+   * malformed reply fails the call, and so does a user without his id (or, `forCompany`, without the
+   * company's): the cached user is never handed back in its place, nor is anything of the session changed.
    */
   async getCurrentUserInfo({
     ephemeral = false,
@@ -62,6 +64,7 @@ export class UserService implements DictionaryPort, PushBindingPort {
     setDefaultPlatform = false,
     setdefaultProject = false,
     onPlatformRefused,
+    forCompany = false,
   }: CurrentUserOptions = {}): Promise<UserInfo> {
     const info = this.sharedInfo;
     const cached = info.userInfo;
@@ -69,7 +72,8 @@ export class UserService implements DictionaryPort, PushBindingPort {
     if (cached && cached.brandId !== undefined && !refreshData) return cached;
 
     const url = buildUrlString(`${this.baseUrl}/user/info`, { offTrail: String(!trial) });
-    const user = await serviceCall(this.client.postHttp(url), replyData.record(UserInfo.fromJson), { fallback: USER_INFO_FAILED });
+    const read = (json: JsonObject) => UserInfo.signedInFromJson(json, { withCompany: forCompany });
+    const user = await serviceCall(this.client.postHttp(url), replyData.record(read), { fallback: USER_INFO_FAILED });
     const sameCompany = cached !== undefined && cached.brandId === user.brandId;
     const keepProject = sameCompany && cached.currentProjectId !== undefined;
     user.currentProjectId = keepProject ? cached.currentProjectId : user.defaultProjectId;

@@ -47,7 +47,7 @@ export async function enterTrialRole(model: CompanyModel): Promise<boolean> {
   const session = locator.get(SharedInfo);
   session.trialChanged(true);
   try {
-    await locator.get(UserService).getCurrentUserInfo({ refreshData: true, ...withDefaultPlatform });
+    await locator.get(UserService).getCurrentUserInfo({ refreshData: true, forCompany: true, ...withDefaultPlatform });
     const entity = new CompanyEntity(role.brandAbbr, role.appLogoShow);
     await session.companyChosen({ entity, roleId: role.id, brandId: role.brandId, userOfNewCompany: true });
     if (!(await locator.get(MenuService).fetchUserMenus())) {

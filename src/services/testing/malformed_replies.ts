@@ -102,8 +102,23 @@ const badEnvelope = fc.oneof(
 const refusalCode = fc.integer({ min: -1, max: 100_000 }).filter((c) => !EVENT_CODES.has(c));
 const refusalMessage = fc.oneof(fc.constantFrom(...safeRefusals, ...developerWords), fc.string(), absent);
 
-/** Replies that lack what a call needing `need` succeeds with; `unchecked` calls read data whatever the code says. */
-export function malformedReplies(need: DataNeed, { unchecked = false }: { unchecked?: boolean } = {}): fc.Arbitrary<GeneratedReply> {
+/** An object with every key of `keys` set to an id but one, which is missing or null. */
+function objectLacking(keys: readonly string[]): fc.Arbitrary<unknown> {
+  return fc.tuple(objectValue, fc.constantFrom(...keys), fc.oneof(absent, nullValue)).map(([rest, lacking, value]) => ({
+    ...rest,
+    ...Object.fromEntries(keys.map((key) => [key, key === lacking ? value : 1623456789012])),
+  }));
+}
+
+export interface MalformedOptions {
+  /** The call reads "data" whatever the code says. */
+  unchecked?: boolean;
+  /** Keys the call's record cannot do without: records lacking one of them are wrong data too. */
+  requires?: readonly string[];
+}
+
+/** Replies that lack what a call needing `need` succeeds with. */
+export function malformedReplies(need: DataNeed, { unchecked = false, requires = [] }: MalformedOptions = {}): fc.Arbitrary<GeneratedReply> {
   const bad = wrongData(need);
   const refusalData = unchecked ? (bad ?? nullValue) : fc.oneof(absent, nullValue, jsonValue);
   const kinds: fc.Arbitrary<GeneratedReply>[] = [
@@ -116,7 +131,9 @@ export function malformedReplies(need: DataNeed, { unchecked = false }: { unchec
       .tuple(refusalCode, refusalMessage, refusalData)
       .map(([code, message, data]) => ({ kind: 'refusal' as const, status: 200, body: text({ code, success: false, message, data }) })),
   ];
-  if (bad) kinds.push(bad.map((data) => ({ kind: 'data' as const, status: 200, body: text({ code: 200, success: true, message: '操作成功', data }) })));
+  const dataReplies = (data: fc.Arbitrary<unknown>) => data.map((value) => ({ kind: 'data' as const, status: 200, body: text({ code: 200, success: true, message: '操作成功', data: value }) }));
+  if (bad) kinds.push(dataReplies(bad));
+  if (requires.length > 0) kinds.push(dataReplies(objectLacking(requires)));
   return fc.oneof(...kinds);
 }
 

@@ -114,6 +114,7 @@ describe('the user of the greeting card', () => {
   it.each([
     ['the server’s message', { kind: 'envelope', code: 500, message: '用户信息获取失败' }, '用户信息获取失败'],
     ['a plain sentence for a transport fault', { kind: 'network_error' }, '网络连接失败，请检查网络后重试'],
+    ['the user-info failure for a user outside any company', { kind: 'malformed', body: '{"code":200,"data":{"id":1623456789012345678,"brandId":null}}' }, '获取用户信息失败'],
   ] as const)('forceRefreshingUserInfo tells %s and gives false', async (_case, effect, shown) => {
     fault('/user/info', effect);
     expect(await model.forceRefreshingUserInfo()).toBe(false);

@@ -171,7 +171,7 @@ export class CompanyModel extends BaseModel {
   /** After a change of company: the user anew, made the session's user, with his platform. False once told. */
   async forceRefreshingUserInfo(): Promise<boolean> {
     try {
-      await this.userService.getCurrentUserInfo({ refreshData: true, ...withDefaultPlatform });
+      await this.userService.getCurrentUserInfo({ refreshData: true, forCompany: true, ...withDefaultPlatform });
       return true;
     } catch (e) {
       presentError(e);
