@@ -24,6 +24,24 @@ export class BaseModel extends Notifier {
     this.notifyListeners();
   }
 
+  /**
+   * Runs one load under the Busy state, and on every way out of it leaves that state: Idle when the load
+   * went through, Error when it threw (the error goes on to the caller, whose catch tells the person). A
+   * state the load set itself (Error after a failure it showed, EMPTY, TOKEN_INVALID) stays, and once
+   * `isCurrent` answers false a newer load has taken over and sets the state when it ends.
+   */
+  async whileBusy<T>(load: () => Promise<T>, isCurrent: () => boolean = () => true): Promise<T> {
+    this.setState(ViewState.Busy);
+    let ended = ViewState.Error;
+    try {
+      const result = await load();
+      ended = ViewState.Idle;
+      return result;
+    } finally {
+      if (this.viewState === ViewState.Busy && isCurrent()) this.setState(ended);
+    }
+  }
+
   /** Turns a stored file's id into its signed URL. A failed request fails the call and changes nothing. */
   async getRealPath(fileId: bigint | number): Promise<void> {
     // Looked up at the call: a server switch rebuilds the locator under a long-lived model.
