@@ -48,25 +48,24 @@ export class MessageModel extends BaseModel {
   /** Loads the counts and posts the unread total on the bus. Failures end in the Error state, without a toast. */
   async loadData(): Promise<void> {
     const serial = ++this.loadSerial;
-    this.setState(ViewState.Busy);
+    // A reload started since then has the newer counts.
+    const isCurrent = () => serial === this.loadSerial;
     try {
-      const statistics = await this.service.getMessageStatisticsData();
-      // A reload started since then has the newer counts.
-      if (serial !== this.loadSerial) return;
-      if (statistics === undefined) {
-        this.setState(ViewState.TOKEN_INVALID);
-        return;
-      }
-      this.logger.info(`请求得数据为： ${maskSecrets(statistics.map((entry) => entry.toJson()))}`);
-      this.statisticsList = statistics;
-      const total = unreadTotal(this.statisticsList);
-      this.logger.info(`${UNREAD_TOTAL_KEY}: ${total}`);
-      RxBus.getInstance().post(new LiveData(UNREAD_TOTAL_KEY, String(total)));
-      this.setState(ViewState.Idle);
+      await this.whileBusy(async () => {
+        const statistics = await this.service.getMessageStatisticsData();
+        if (!isCurrent()) return;
+        if (statistics === undefined) {
+          this.setState(ViewState.TOKEN_INVALID);
+          return;
+        }
+        this.logger.info(`请求得数据为： ${maskSecrets(statistics.map((entry) => entry.toJson()))}`);
+        this.statisticsList = statistics;
+        const total = unreadTotal(this.statisticsList);
+        this.logger.info(`${UNREAD_TOTAL_KEY}: ${total}`);
+        RxBus.getInstance().post(new LiveData(UNREAD_TOTAL_KEY, String(total)));
+      }, isCurrent);
     } catch (e) {
-      if (serial !== this.loadSerial) return;
-      this.logger.info(`loadData failed: ${String(e)}`);
-      this.setState(ViewState.Error);
+      if (isCurrent()) this.logger.info(`loadData failed: ${String(e)}`);
     }
   }
 
@@ -97,22 +96,22 @@ export class MessageModel extends BaseModel {
   /** One page of the list: page 1 replaces the rows, a later page is appended. An overtaken load ends as the newer one does. */
   private async getMessageFromType(type: number, page: number, serial: number): Promise<PageLoadResult> {
     const overtaken = () => this.latest!;
-    this.setState(ViewState.Busy);
+    const isCurrent = () => serial === this.listSerial;
     try {
-      const reply = await this.service.getMessageFromType(type, page);
-      if (serial !== this.listSerial) return overtaken();
-      if (reply === undefined) {
-        this.setState(ViewState.TOKEN_INVALID);
-        return 'refused';
-      }
-      this.messageFromItemTypeEntity = page === 1 ? reply.items : [...(this.messageFromItemTypeEntity ?? []), ...reply.items];
-      this.page = page;
-      this.setState(ViewState.Idle);
-      return reply.items.length < MESSAGE_PAGE_SIZE ? 'end' : 'more';
+      return await this.whileBusy(async () => {
+        const reply = await this.service.getMessageFromType(type, page);
+        if (!isCurrent()) return overtaken();
+        if (reply === undefined) {
+          this.setState(ViewState.TOKEN_INVALID);
+          return 'refused';
+        }
+        this.messageFromItemTypeEntity = page === 1 ? reply.items : [...(this.messageFromItemTypeEntity ?? []), ...reply.items];
+        this.page = page;
+        return reply.items.length < MESSAGE_PAGE_SIZE ? 'end' : 'more';
+      }, isCurrent);
     } catch (e) {
-      if (serial !== this.listSerial) return overtaken();
+      if (!isCurrent()) return overtaken();
       presentError(e);
-      this.setState(ViewState.Error);
       return 'failed';
     }
   }

@@ -1,4 +1,3 @@
-import { ViewState } from '../../../common/constants/viewstate';
 import type { JsonObject } from '../../../common/json/json';
 import { DateTimeUtils } from '../../../common/utils/date_time_utils';
 import { presentError } from '../../../common/utils/error_presenter';
@@ -32,10 +31,13 @@ export class HomePagerModel extends HomePageLoads {
   projectDetail?: ProjectManagementModel;
   weatherInfo?: JsonObject;
 
-  /** Every workbench figure, one request after the other; a failed request ends the run and fails it. */
+  /** Every workbench figure, one request after the other; a failed request ends the run in Error and fails it. */
   async getHomeThingData(): Promise<void> {
     const isCurrent = this.blocks.begin('thing');
-    this.setState(ViewState.Busy);
+    await this.whileBusy(() => this.loadThings(isCurrent), isCurrent);
+  }
+
+  private async loadThings(isCurrent: () => boolean): Promise<void> {
     const all = this.homeAllData;
     const home = this.homeService;
     let toDo: HomeToDoEntity | undefined = all.toDoEntity;
@@ -63,7 +65,6 @@ export class HomePagerModel extends HomePageLoads {
     Object.assign(all, { projectManagerEntity: projectFigures, progressManagerEntity: progress });
     await this.getHomeWorkInfo();
     await this.getHomeLaborData();
-    if (isCurrent()) this.setState(ViewState.Idle);
   }
 
   /**
@@ -109,19 +110,18 @@ export class HomePagerModel extends HomePageLoads {
   /** The current project and its site's weather; a failure sets the Error state and ends normally. */
   async getProjectDetail(projectId: bigint | undefined): Promise<void> {
     const isCurrent = this.blocks.begin('project');
-    this.setState(ViewState.Busy);
     try {
-      if (projectId === undefined) throw new Error('no current project');
-      const detail = await this.homeService.getDefaultProject(projectId);
-      if (!isCurrent()) return;
-      this.projectDetail = detail;
-      this.sharedInfo.projectChosen(detail);
-      this.notifyListeners();
-      await this.getWeatherData();
-      if (isCurrent()) this.setState(ViewState.Idle);
+      await this.whileBusy(async () => {
+        if (projectId === undefined) throw new Error('no current project');
+        const detail = await this.homeService.getDefaultProject(projectId);
+        if (!isCurrent()) return;
+        this.projectDetail = detail;
+        this.sharedInfo.projectChosen(detail);
+        this.notifyListeners();
+        await this.getWeatherData();
+      }, isCurrent);
     } catch (e) {
       this.logger.info(`getProjectDetail: ${String(e)}`);
-      if (isCurrent()) this.setState(ViewState.Error);
     }
   }
 
@@ -138,15 +138,15 @@ export class HomePagerModel extends HomePageLoads {
 
   /** The user's first attendance project of today; nothing when there is none, or when the load fails (shown). */
   async getProjectForList(): Promise<ProjectInfo | undefined> {
-    this.setState(ViewState.Busy);
     try {
-      const date = DateTimeUtils.format(new Date(), { format: 'yyyy-MM-dd' })!;
-      const user = await this.userService.getCurrentUserInfo();
-      const list = await this.projectAttendanceService.getProjectList(date, false, user.id);
-      return list[0];
+      return await this.whileBusy(async () => {
+        const date = DateTimeUtils.format(new Date(), { format: 'yyyy-MM-dd' })!;
+        const user = await this.userService.getCurrentUserInfo();
+        const list = await this.projectAttendanceService.getProjectList(date, false, user.id);
+        return list[0];
+      });
     } catch (e) {
       this.logger.info(`getProjectForList: ${String(e)}`);
-      this.setState(ViewState.Error);
       presentError(e);
       return undefined;
     }
@@ -157,10 +157,9 @@ export class HomePagerModel extends HomePageLoads {
    * "切换太快了-_-!!稍等片刻再换吧:)"; a request that failed shows its own text. Both answer false.
    */
   async chooseProject(index: number, { projectId }: { projectId?: bigint } = {}): Promise<boolean> {
-    this.setState(ViewState.Busy);
     let agreed: boolean;
     try {
-      agreed = await this.homeService.chooseProject(index, projectId);
+      agreed = await this.whileBusy(() => this.homeService.chooseProject(index, projectId));
     } catch (e) {
       this.logger.info(`chooseProject: ${String(e)}`);
       presentError(e, PLATFORM_SWITCH_REFUSED);

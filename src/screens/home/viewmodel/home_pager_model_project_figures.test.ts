@@ -105,13 +105,13 @@ describe('HomePagerModel.getHomeThingData: the project figures', () => {
     expect(sent.slice(-2)).toEqual(['work', 'labour']);
   });
 
-  it('a refused progress call ends the run before the labour rows', async () => {
+  it('a refused progress call ends the run before the labour rows, in the Error state', async () => {
     session({ enterprise: false, urls: [PROGRESS] });
     progressReply = () => Promise.reject(new OrvException('进度未设置'));
     const model = new HomePagerModel();
     await expect(model.getHomeThingData()).rejects.toEqual(new OrvException('进度未设置'));
     expect(sent).toEqual([`progress ${projectId}`]);
-    expect(model.viewState).toBe(ViewState.Busy);
+    expect(model.viewState).toBe(ViewState.Error);
   });
 
   it('a new run replaces the figures of the last one', async () => {

@@ -23,11 +23,13 @@ export class UserMenuModel extends BaseModel {
   /** Overlapping loads: only the last one sets the state. */
   async fetchCollectedMenus(): Promise<boolean> {
     const load = ++this.loads;
-    this.setState(ViewState.Busy);
-    const ok = await this.menus.fetchCollectedMenus();
-    this.logger.info(`【平台切换】获取用户常用功能菜单......${String(ok)}`);
-    if (load === this.loads) this.setState(ok ? ViewState.Idle : ViewState.Error);
-    return ok;
+    const isCurrent = () => load === this.loads;
+    return this.whileBusy(async () => {
+      const ok = await this.menus.fetchCollectedMenus();
+      this.logger.info(`【平台切换】获取用户常用功能菜单......${String(ok)}`);
+      if (!ok && isCurrent()) this.setState(ViewState.Error);
+      return ok;
+    }, isCurrent);
   }
 
   async fetchAppCenterMenus(): Promise<void> {

@@ -1,4 +1,3 @@
-import { ViewState } from '../../../common/constants/viewstate';
 import { presentError } from '../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../common/utils/locator';
 import { showCenterToast } from '../../../common/utils/toast_helper';
@@ -49,15 +48,15 @@ export class AttendanceApprovalViewModel extends BaseModel {
     return this.fetchCommit(2);
   }
 
+  /** A failure is told and keeps what the page showed. */
   private async getAttendanceDetails(id: bigint): Promise<void> {
-    this.setState(ViewState.Busy);
-    try {
-      this.detail = await locator.get(AttendanceService).fetchAttendanceDetails(id);
-      this.setState(ViewState.Idle);
-    } catch (e) {
-      this.setState(ViewState.Idle);
-      presentError(e);
-    }
+    await this.whileBusy(async () => {
+      try {
+        this.detail = await locator.get(AttendanceService).fetchAttendanceDetails(id);
+      } catch (e) {
+        presentError(e);
+      }
+    });
   }
 
   /** True once the server took the decision; pictures need an opinion, and nothing goes while one is sent. */
@@ -68,19 +67,22 @@ export class AttendanceApprovalViewModel extends BaseModel {
       return false;
     }
     this.sending = true;
-    this.setState(ViewState.Busy);
-    try {
-      const approvalFileIds = await locator.get(ApplicationSubmitService).getImgFileIds(this.images, { fileCatalog: SIGN_IN_FILE_CATALOG });
-      const body: ApprovalDecision = { approvalContent: this.approvalContent, status, id: this.detail.id, approvalFileIds };
-      await locator.get(AttendanceService).fetchApprovalAttendance(body);
-      return true;
-    } catch (e) {
-      presentError(e);
-      return false;
-    } finally {
-      this.sending = false;
-      this.setState(ViewState.Idle);
-    }
+    const id = this.detail.id;
+    return this.whileBusy(async () => {
+      try {
+        const approvalFileIds = await locator.get(ApplicationSubmitService).getImgFileIds(this.images, { fileCatalog: SIGN_IN_FILE_CATALOG });
+        const body: ApprovalDecision = { approvalContent: this.approvalContent, status, id, approvalFileIds };
+        await locator.get(AttendanceService).fetchApprovalAttendance(body);
+        return true;
+      } catch (e) {
+        // The refusal is told; what was typed stays on the page.
+        presentError(e);
+        return false;
+      } finally {
+        // Before the state ends, so the bar that follows it is free again.
+        this.sending = false;
+      }
+    });
   }
 }
 

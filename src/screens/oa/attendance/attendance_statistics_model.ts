@@ -1,5 +1,4 @@
 import { LOAD_FAILED, type LoadAnswer } from '../../../common/components/refresh_controller';
-import { ViewState } from '../../../common/constants/viewstate';
 import { DateTimeUtils } from '../../../common/utils/date_time_utils';
 import { presentError } from '../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../common/utils/locator';
@@ -41,22 +40,23 @@ export class AttendanceStatisticsModel extends BaseModel {
   /** True when the page brought rows; none when a later request took over; `LOAD_FAILED` on a failure. */
   async getListData({ username }: { username?: string } = {}): Promise<boolean | typeof LOAD_FAILED | undefined> {
     const ticket = ++this.ticket;
+    const isCurrent = () => ticket === this.ticket;
     const page = this.page;
-    this.setState(ViewState.Busy);
-    if (page === 1) this.dataList = [];
-    try {
-      const { startTime, endTime } = statisticsRange(this.startDate, this.endDate);
-      const rows = await locator.get(AttendanceService).getAttendanceStatistics(page, startTime, endTime, username, this.positionStatus);
-      if (ticket !== this.ticket) return undefined;
-      this.dataList = page === 1 ? rows : [...this.dataList, ...rows];
-      this.setState(ViewState.Idle);
-      return rows.length > 0;
-    } catch (e) {
-      if (ticket !== this.ticket) return undefined;
-      presentError(e);
-      this.setState(ViewState.Idle);
-      return LOAD_FAILED;
-    }
+    return this.whileBusy(async () => {
+      if (page === 1) this.dataList = [];
+      try {
+        const { startTime, endTime } = statisticsRange(this.startDate, this.endDate);
+        const rows = await locator.get(AttendanceService).getAttendanceStatistics(page, startTime, endTime, username, this.positionStatus);
+        if (!isCurrent()) return undefined;
+        this.dataList = page === 1 ? rows : [...this.dataList, ...rows];
+        return rows.length > 0;
+      } catch (e) {
+        if (!isCurrent()) return undefined;
+        // Told; the rows already shown stay.
+        presentError(e);
+        return LOAD_FAILED;
+      }
+    }, isCurrent);
   }
 
   refresh(username?: string): Promise<unknown> {

@@ -1,4 +1,3 @@
-import { ViewState } from '../../../common/constants/viewstate';
 import { locator, provideFactory } from '../../../common/utils/locator';
 import { Logger } from '../../../common/utils/logger';
 import { BaseModel } from '../../../common/viewmodels/base_model';
@@ -21,22 +20,22 @@ export class SystemManagementModel extends BaseModel {
    */
   async getCompanyBrandLeftTree({ id, subFilter }: { id?: bigint | number; subFilter?: boolean } = {}): Promise<void> {
     this.tree.length = 0;
-    this.setState(ViewState.Busy);
     try {
-      const reply = await this.systemService.getCompanyMemberLeftTree({ subFilter });
-      if (reply.data === undefined) throw new Error('no data');
-      this.tree.push(...reply.data);
-      for (const company of this.tree) {
-        for (const node of company.organizationList ?? []) {
-          node.noChildren = (node.children?.length ?? 0) === 0;
-          node.isSelected = id !== undefined && node.id !== undefined && String(node.id) === String(id);
+      await this.whileBusy(async () => {
+        const reply = await this.systemService.getCompanyMemberLeftTree({ subFilter });
+        if (reply.data === undefined) throw new Error('no data');
+        this.tree.push(...reply.data);
+        for (const company of this.tree) {
+          for (const node of company.organizationList ?? []) {
+            node.noChildren = (node.children?.length ?? 0) === 0;
+            node.isSelected = id !== undefined && node.id !== undefined && String(node.id) === String(id);
+          }
         }
-      }
-      this.setState(ViewState.Idle);
+      });
     } catch (e) {
       this.logger.warning(`请求公司组织结构树接口异常! ${String(e)}`);
       this.tree.length = 0;
-      this.setState(ViewState.Error);
+      this.notifyListeners();
     }
   }
 }

@@ -31,17 +31,17 @@ export class LoginModel extends BaseModel {
       return false;
     }
     this.logger.info('开始进行jwt登录:');
-    this.setState(ViewState.Busy);
-    prefetchSignedInPages();
     let accepted = false;
-    try {
-      accepted = (await this.authService.jwtLogin(token)) !== undefined;
-    } catch (e) {
-      // The service catches its own failures; anything else still must not leave the page spinning.
-      this.logger.info(`jwt登录异常: ${String(e)}`);
-    }
-    this.jwtLoginSucceeded = accepted;
-    this.setState(ViewState.Idle);
+    await this.whileBusy(async () => {
+      prefetchSignedInPages();
+      try {
+        accepted = (await this.authService.jwtLogin(token)) !== undefined;
+      } catch (e) {
+        // The service catches its own failures; anything else is a refused token, and the entry shows.
+        this.logger.info(`jwt登录异常: ${String(e)}`);
+      }
+      this.jwtLoginSucceeded = accepted;
+    });
     return accepted;
   }
 

@@ -58,21 +58,19 @@ export class CommProjectViewModel extends BaseModel {
     const own = keyword === undefined;
     const tag = own ? ++this.statisticsTag : this.statisticsTag;
     const current = () => !own || tag === this.statisticsTag;
-    this.setState(ViewState.Busy);
-    try {
-      const entity = await this.commProjectServices.requestCommProjectData(keyword, n);
-      if (current()) {
-        if (own) this.commProjectEntity = entity;
-        this.setState(ViewState.Idle);
+    return this.whileBusy(async () => {
+      try {
+        const entity = await this.commProjectServices.requestCommProjectData(keyword, n);
+        if (current() && own) this.commProjectEntity = entity;
+        return entity?.list ?? [];
+      } catch (e) {
+        if (current()) {
+          presentError(e);
+          if (own) this.setState(ViewState.Error);
+        }
+        return [];
       }
-      return entity?.list ?? [];
-    } catch (e) {
-      if (current()) {
-        presentError(e);
-        this.setState(own ? ViewState.Error : ViewState.Idle);
-      }
-      return [];
-    }
+    }, current);
   }
 
   /**
@@ -87,24 +85,18 @@ export class CommProjectViewModel extends BaseModel {
     { searchText }: { searchText?: string } = {},
   ): Promise<boolean> {
     const tag = ++this.projectsTag;
-    this.setState(ViewState.Busy);
+    const isCurrent = () => tag === this.projectsTag;
     const body = yearPageBody(page, status, subCompanyId, year, searchText);
     try {
-      const rows = await this.contractService.getContractProjectList(body, (row) => ProjectManagementModel.fromJson(row), { refusal: 'throw' });
-      if (tag !== this.projectsTag) return false;
-      if (rows === undefined) {
-        this.setState(ViewState.Idle);
-        return false;
-      }
-      if (page === 1) this.projectList = rows;
-      else if (rows.length > 0) this.projectList = [...this.projectList, ...rows];
-      this.setState(ViewState.Idle);
-      return rows.length === 0;
+      return await this.whileBusy(async () => {
+        const rows = await this.contractService.getContractProjectList(body, (row) => ProjectManagementModel.fromJson(row), { refusal: 'throw' });
+        if (!isCurrent() || rows === undefined) return false;
+        if (page === 1) this.projectList = rows;
+        else if (rows.length > 0) this.projectList = [...this.projectList, ...rows];
+        return rows.length === 0;
+      }, isCurrent);
     } catch (e) {
-      if (tag === this.projectsTag) {
-        presentError(e);
-        this.setState(ViewState.Error);
-      }
+      if (isCurrent()) presentError(e);
       return false;
     }
   }

@@ -1,4 +1,3 @@
-import { ViewState } from '../../../../common/constants/viewstate';
 import { calendarPermission } from '../../../../common/platform/calendar_permission';
 import { CalendarAlarmPlugin } from '../../../../common/utils/calendar_alarm_utils';
 import { DateTimeUtils } from '../../../../common/utils/date_time_utils';
@@ -172,11 +171,8 @@ export class AttendanceAlarmSettingsViewModel extends BaseModel {
   }
 
   /** The page's "保存": Busy while it runs. */
-  async save(): Promise<boolean> {
-    this.setState(ViewState.Busy);
-    const done = await this.doSave();
-    this.setState(ViewState.Idle);
-    return done;
+  save(): Promise<boolean> {
+    return this.whileBusy(() => this.doSave());
   }
 }
 

@@ -102,7 +102,7 @@ describe('checkin', () => {
     expect(upload).toHaveBeenCalledTimes(3);
   });
 
-  it('a third refused upload reaches the caller with a readable text, the state stays Busy', async () => {
+  it('a third refused upload reaches the caller with a readable text, and the punch ends in Error', async () => {
     vi.useFakeTimers();
     vi.spyOn(service, 'checkinNew').mockResolvedValue([SLOT]);
     vi.spyOn(files, 'upload').mockResolvedValue(false);
@@ -110,7 +110,7 @@ describe('checkin', () => {
     const failure = expect(punch).rejects.toEqual(new GeneralException(UPLOAD_REFUSED));
     await vi.advanceTimersByTimeAsync(600);
     await failure;
-    expect(model.viewState).toBe(ViewState.Busy);
+    expect(model.viewState).toBe(ViewState.Error);
   });
 
   it('an update sends the punch id and kind', async () => {

@@ -121,33 +121,33 @@ export class AttendanceModel extends BaseModel {
    */
   async checkin(address: string | undefined, photoPath: string | undefined, { id, isUpdate = false, type }: { id?: string; isUpdate?: boolean; type?: string } = {}): Promise<boolean> {
     if (photoPath === undefined) return false;
-    this.setState(ViewState.Busy);
-    const slots = isUpdate
-      ? await this.service.updateCheckinNew(photoPath, id ?? '', address, type ?? '')
-      : await this.service.checkinNew(photoPath, address);
-    if (slots.length > 0) await retry(() => this.upload(photoPath, slots));
-    this.setState(ViewState.Idle);
-    return true;
+    return this.whileBusy(async () => {
+      const slots = isUpdate
+        ? await this.service.updateCheckinNew(photoPath, id ?? '', address, type ?? '')
+        : await this.service.checkinNew(photoPath, address);
+      if (slots.length > 0) await retry(() => this.upload(photoPath, slots));
+      return true;
+    });
   }
 
   /** The project punch ("1"), field sign-in ("2") or update; failures show here and answer nothing. */
   async proJectCheckin(args: { photoPath?: string; location?: string; remark?: string; type: string; id?: string; isUpdate?: boolean; flag?: number }): Promise<true | undefined> {
     const { photoPath, location, remark = '', type, id, isUpdate = false, flag } = args;
-    this.setState(ViewState.Busy);
     if (type === ProjectPunchType.fieldSignIn && remark === '') {
       showCenterToast(REASON_REQUIRED);
       return undefined;
     }
     if (photoPath === undefined) return undefined;
     try {
-      const projectId = String(this.project.id);
-      const slots = isUpdate
-        ? await this.service.proJectUpdateCheckin(photoPath, flag, id ?? '', location ?? '', projectId, remark, type)
-        : await this.service.proJectCheckinNew(photoPath, location ?? '', projectId, remark, type);
-      if (slots.length > 0) await this.upload(photoPath, slots);
-      return true;
+      return await this.whileBusy(async () => {
+        const projectId = String(this.project.id);
+        const slots = isUpdate
+          ? await this.service.proJectUpdateCheckin(photoPath, flag, id ?? '', location ?? '', projectId, remark, type)
+          : await this.service.proJectCheckinNew(photoPath, location ?? '', projectId, remark, type);
+        if (slots.length > 0) await this.upload(photoPath, slots);
+        return true as const;
+      });
     } catch (e) {
-      this.setState(ViewState.Error);
       presentError(e, '网络请求失败');
       return undefined;
     }
@@ -155,15 +155,16 @@ export class AttendanceModel extends BaseModel {
 
   /** The company field sign-in: a photo first, then a reason; failures reach the caller. */
   async signin({ location, photoPath, remark }: { location?: string; photoPath?: string; remark?: string }): Promise<true | undefined> {
-    this.setState(ViewState.Busy);
     if (photoPath === undefined) return undefined;
     if (remark === '') {
       showCenterToast(REASON_REQUIRED);
       return undefined;
     }
-    const slots = await this.service.signinNew(photoPath, location ?? '', remark ?? '');
-    if (slots.length > 0) await this.upload(photoPath, slots);
-    return true;
+    return this.whileBusy(async () => {
+      const slots = await this.service.signinNew(photoPath, location ?? '', remark ?? '');
+      if (slots.length > 0) await this.upload(photoPath, slots);
+      return true as const;
+    });
   }
 
   /** The signed-in user's member type in `project` (40 a team leader). */
@@ -188,21 +189,18 @@ export class AttendanceModel extends BaseModel {
 
   async getAttendanceRecord(date: string, type: number, { projectId }: { projectId?: string } = {}): Promise<void> {
     const ticket = ++this.recordTicket;
+    const isCurrent = () => ticket === this.recordTicket;
     this.records = [];
-    this.setState(ViewState.Busy);
     try {
-      const person = await this.person();
-      const rows = isCompanyVariant(projectId)
-        ? await this.service.getAttendanceRecord(date, type, person)
-        : await this.service.getProjectAttendanceRecord(date, String(this.project.id), type, person);
-      if (ticket !== this.recordTicket) return;
-      this.records = rows;
-      this.setState(ViewState.Idle);
+      await this.whileBusy(async () => {
+        const person = await this.person();
+        const rows = isCompanyVariant(projectId)
+          ? await this.service.getAttendanceRecord(date, type, person)
+          : await this.service.getProjectAttendanceRecord(date, String(this.project.id), type, person);
+        if (isCurrent()) this.records = rows;
+      }, isCurrent);
     } catch (e) {
-      if (ticket !== this.recordTicket) return;
-      this.records = [];
-      this.logger.warning(`records of ${date}: ${String(e)}`);
-      this.setState(ViewState.Error);
+      if (isCurrent()) this.logger.warning(`records of ${date}: ${String(e)}`);
     }
   }
 
@@ -270,17 +268,18 @@ export class AttendanceModel extends BaseModel {
 
   /** A person's statistics groups, folded; "null" is the company like an absent project. */
   async getAttendanMonthlyDetail(date: string, projectId?: string): Promise<void> {
-    this.setState(ViewState.Busy);
-    try {
-      const person = await this.person();
-      const groups = isCompanyVariant(projectId)
-        ? await this.service.getAttendanceDetail(date, person)
-        : await this.service.getProjectAttendanceDetail(date, projectId!, person);
-      this.monthlyDetail = foldMonthlyGroups(groups);
-    } catch (e) {
-      presentError(e);
-    }
-    this.setState(ViewState.Idle);
+    await this.whileBusy(async () => {
+      try {
+        const person = await this.person();
+        const groups = isCompanyVariant(projectId)
+          ? await this.service.getAttendanceDetail(date, person)
+          : await this.service.getProjectAttendanceDetail(date, projectId!, person);
+        this.monthlyDetail = foldMonthlyGroups(groups);
+      } catch (e) {
+        // Told; the month shown before stays.
+        presentError(e);
+      }
+    });
   }
 
   /** The day's figures; only the latest day's answer is kept. */
@@ -299,37 +298,36 @@ export class AttendanceModel extends BaseModel {
   /** The administration tree; the latest day or filter wins, and a failure shows without a spinner for ever. */
   async getAttendacneAdminOverview(date: string, filterCode: number): Promise<void> {
     const ticket = ++this.adminTickets.tree;
-    this.setState(ViewState.Busy);
+    const isCurrent = () => ticket === this.adminTickets.tree;
     try {
-      const tree = await this.service.getAttendanceAdminOverview(date, this.isCompany, filterCode);
-      if (ticket !== this.adminTickets.tree) return;
-      this.adminOverview = tree;
-      this.setState(ViewState.Idle);
+      await this.whileBusy(async () => {
+        const tree = await this.service.getAttendanceAdminOverview(date, this.isCompany, filterCode);
+        if (isCurrent()) this.adminOverview = tree;
+      }, isCurrent);
     } catch (e) {
-      if (ticket !== this.adminTickets.tree) return;
-      this.setState(ViewState.Error);
-      presentError(e);
+      if (isCurrent()) presentError(e);
     }
   }
 
   /** A department's sub-departments and people; the latest day, filter or department wins. */
   async getAttendacneAdminMixingView(date: string, deptId: bigint, filterCode: number): Promise<void> {
     const ticket = ++this.adminTickets.mixing;
+    const isCurrent = () => ticket === this.adminTickets.mixing;
     this.adminLoading = true;
-    this.setState(ViewState.Busy);
-    this.adminDepartments = [];
-    this.adminStaffRecords = [];
     try {
-      const [departments, people] = await this.service.getAttendanceAdminMixingView(date, deptId, filterCode);
-      if (ticket !== this.adminTickets.mixing) return;
-      [this.adminDepartments, this.adminStaffRecords] = [departments, people];
-      this.adminLoading = false;
-      this.setState(ViewState.Idle);
+      await this.whileBusy(async () => {
+        this.adminDepartments = [];
+        this.adminStaffRecords = [];
+        try {
+          const [departments, people] = await this.service.getAttendanceAdminMixingView(date, deptId, filterCode);
+          if (isCurrent()) [this.adminDepartments, this.adminStaffRecords] = [departments, people];
+        } finally {
+          // Before the state ends, which draws the department again.
+          if (isCurrent()) this.adminLoading = false;
+        }
+      }, isCurrent);
     } catch (e) {
-      if (ticket !== this.adminTickets.mixing) return;
-      this.adminLoading = false;
-      this.setState(ViewState.Error);
-      presentError(e);
+      if (isCurrent()) presentError(e);
     }
   }
 }

@@ -1,5 +1,4 @@
 import { CalendarController } from '../../../../common/components/calendar/calendar';
-import { ViewState } from '../../../../common/constants/viewstate';
 import { GeneralException } from '../../../../common/utils/exception';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { ResponseHandler } from '../../../../common/utils/response_handler';
@@ -37,18 +36,17 @@ export class AttendanceTurnoverViewModel extends BaseModel {
   /** A failure keeps the list shown before and says why. */
   async _fetchAttendanceRecords(date: string): Promise<void> {
     const ticket = ++this.ticket;
-    this.setState(ViewState.Busy);
-    try {
-      const userId = locator.get(SharedInfo).userInfo?.id ?? (await locator.get(UserService).getCurrentUserInfo())?.id;
-      if (userId === undefined || userId === null) throw new GeneralException('未登录');
-      const rows = await this.attendanceService.fetchAttendanceRecords(date, BigInt(String(userId)), this.projId);
-      if (ticket !== this.ticket) return;
-      this.records = rows;
-    } catch (e) {
-      if (ticket !== this.ticket) return;
-      ResponseHandler.handleError(e);
-    }
-    this.setState(ViewState.Idle);
+    const isCurrent = () => ticket === this.ticket;
+    await this.whileBusy(async () => {
+      try {
+        const userId = locator.get(SharedInfo).userInfo?.id ?? (await locator.get(UserService).getCurrentUserInfo())?.id;
+        if (userId === undefined || userId === null) throw new GeneralException('未登录');
+        const rows = await this.attendanceService.fetchAttendanceRecords(date, BigInt(String(userId)), this.projId);
+        if (isCurrent()) this.records = rows;
+      } catch (e) {
+        if (isCurrent()) ResponseHandler.handleError(e);
+      }
+    }, isCurrent);
   }
 }
 

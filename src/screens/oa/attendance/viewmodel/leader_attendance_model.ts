@@ -250,30 +250,30 @@ export class LeaderAttendanceModel extends BaseModel {
       showCenterToast(CHOOSE_SHIFT_TEXT);
       return undefined;
     }
-    this.setState(ViewState.Busy);
-    try {
-      const shift = shiftOf(shiftId);
-      if (!shift) throw new GeneralException(CHOOSE_SHIFT_TEXT);
-      const slots = await this.service.attendanceLaborpunchClock({
-        address,
-        casual: this.isLG,
-        photoPath,
-        projectId: this.requireProject(),
-        remark: remark ?? '',
-        type: shift.punchType,
-        userIds: [...userIds],
-        workDay: shift.punchType === '3' ? (shift.workDay ?? '') : '',
-      });
-      // Success is told only once the photo is stored too: a punch without its photo is no proof.
-      if (slots.length > 0 && !(await locator.get(FileService).upload([photoPath], slots))) throw new GeneralException(LABOUR_UPLOAD_REFUSED);
-      showCenterToast(PUNCH_SUCCESS_TEXT);
-      this.setState(ViewState.Idle);
-      return true;
-    } catch (e) {
-      this.setState(ViewState.Idle);
-      presentError(e);
-      return false;
-    }
+    return this.whileBusy(async () => {
+      try {
+        const shift = shiftOf(shiftId);
+        if (!shift) throw new GeneralException(CHOOSE_SHIFT_TEXT);
+        const slots = await this.service.attendanceLaborpunchClock({
+          address,
+          casual: this.isLG,
+          photoPath,
+          projectId: this.requireProject(),
+          remark: remark ?? '',
+          type: shift.punchType,
+          userIds: [...userIds],
+          workDay: shift.punchType === '3' ? (shift.workDay ?? '') : '',
+        });
+        // Success is told only once the photo is stored too: a punch without its photo is no proof.
+        if (slots.length > 0 && !(await locator.get(FileService).upload([photoPath], slots))) throw new GeneralException(LABOUR_UPLOAD_REFUSED);
+        showCenterToast(PUNCH_SUCCESS_TEXT);
+        return true;
+      } catch (e) {
+        // Told; the clock stays ready for another try.
+        presentError(e);
+        return false;
+      }
+    });
   }
 
   async getCurrentUserInfo(): Promise<void> {
@@ -299,21 +299,21 @@ export class LeaderAttendanceModel extends BaseModel {
 
   /** The first of the user's attendance projects today; none (with "无所属项目") when he has none. */
   async getProjectForList(): Promise<ProjectInfo | undefined> {
-    this.setState(ViewState.Busy);
+    let projects: ProjectInfo[];
     try {
-      const user = await locator.get(UserService).getCurrentUserInfo();
-      const projects = await this.service.getProjectList(dayTextOf(new Date()), false, user.id);
-      this.setState(ViewState.Idle);
-      if (projects.length === 0) {
-        showCenterToast(NO_PROJECT_TEXT);
-        return undefined;
-      }
-      return projects[0];
+      projects = await this.whileBusy(async () => {
+        const user = await locator.get(UserService).getCurrentUserInfo();
+        return this.service.getProjectList(dayTextOf(new Date()), false, user.id);
+      });
     } catch (e) {
       this.logger.warning(`attendance projects: ${String(e)}`);
-      this.setState(ViewState.Error);
       return undefined;
     }
+    if (projects.length === 0) {
+      showCenterToast(NO_PROJECT_TEXT);
+      return undefined;
+    }
+    return projects[0];
   }
 
   async getCalendarDays(lastDay: string, firstDay: string): Promise<void> {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { jsonNumber } from '../../../../common/json/json';
+import { NETWORK_FAILURE_TEXT } from '../../../../common/utils/error_presenter';
 import { ProjectManagementModel } from '../../../../models/project_management_model';
+import { fault } from '../../../../services/testing/account_test_kit';
 import { formModelsSignedIn } from '../../application/viewmodel/form_model_test_kit';
 import { approvalRows, amountRows, computeRemainAmount, FinanceBriefViewModel, type AmountModel } from './finance_brief_view_model';
 
@@ -82,5 +84,13 @@ describe('loading the brief from the server', () => {
     expect(model.approvalList).toEqual([]);
     expect(shown).toEqual(['项目不存在', '项目不存在']);
     expect(model.viewState).toBe('Idle');
+  });
+
+  it('a report that cannot be had ends the brief in Error, with its text shown', async () => {
+    fault('/fina/briefReport/1623456789012400001', { kind: 'network_error' });
+    const model = brief(1623456789012400001n);
+    await model.initData({ withApprovalData: true });
+    expect(model.viewState).toBe('Error');
+    expect(shown).toEqual([NETWORK_FAILURE_TEXT]);
   });
 });

@@ -1,5 +1,5 @@
-import { ViewState } from '../../../../common/constants/viewstate';
 import { Decimal } from '../../../../common/utils/decimal';
+import { presentError } from '../../../../common/utils/error_presenter';
 import { OrvException } from '../../../../common/utils/exception';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
@@ -66,7 +66,8 @@ function isRefusal(error: unknown): error is OrvException {
 /**
  * The finance brief of one project: the ledger's figures and, when asked, the amounts under approval with
  * the remainder. A refused report shows the server's message and leaves its group empty; a report that
- * never arrives keeps the brief busy (its future fails).
+ * cannot be had at all (no connection, an unreadable reply) ends the brief in Error with its text shown,
+ * and the dialog keeps its figures and its close button. One still on its way keeps the brief busy.
  */
 export class FinanceBriefViewModel extends BaseModel {
   project?: ProjectManagementModel;
@@ -87,13 +88,17 @@ export class FinanceBriefViewModel extends BaseModel {
   }
 
   async initData({ showCurrentReceivable = false, withApprovalData = false }: { showCurrentReceivable?: boolean; withApprovalData?: boolean } = {}): Promise<void> {
-    this.setState(ViewState.Busy);
-    this.amountList = amountRows(await this.load((id) => this.service.fetchPayableBookData(id)), showCurrentReceivable);
-    if (withApprovalData) {
-      this.approvalList = approvalRows(await this.load((id) => this.service.fetchApprovalData(id)));
-      computeRemainAmount(this.amountList, this.approvalList);
+    try {
+      await this.whileBusy(async () => {
+        this.amountList = amountRows(await this.load((id) => this.service.fetchPayableBookData(id)), showCurrentReceivable);
+        if (withApprovalData) {
+          this.approvalList = approvalRows(await this.load((id) => this.service.fetchApprovalData(id)));
+          computeRemainAmount(this.amountList, this.approvalList);
+        }
+      });
+    } catch (e) {
+      presentError(e);
     }
-    this.setState(ViewState.Idle);
   }
 }
 
