@@ -135,6 +135,14 @@ describe('submitting', () => {
     expect(options).toEqual({ isTaskComplete: true });
   });
 
+  it('ends idle once the step went through, and a second tap while the page closes sends nothing', async () => {
+    const model = await opened(materials([[11]]));
+    expect(await model.commit()).toBe(true);
+    expect(model.viewState).toBe(ViewState.Idle);
+    expect(await model.commit()).toBe(false);
+    expect(complete).toHaveBeenCalledOnce();
+  });
+
   it('a refusal toasts, returns false and keeps the choices', async () => {
     complete.mockRejectedValueOnce(new OrvException('您不是当前审批人'));
     const model = await opened(materials([[11]]));

@@ -1,4 +1,3 @@
-import { ViewState } from '../../../common/constants/viewstate';
 import { locator, provideFactory } from '../../../common/utils/locator';
 import { ResponseHandler } from '../../../common/utils/response_handler';
 import { BaseModel } from '../../../common/viewmodels/base_model';
@@ -37,6 +36,8 @@ export class MaterialApproveViewModel extends BaseModel {
   readonly bottomButtonsKey = new GlobalKey<OrvBottomButtonsState>();
   id?: MaterialListId;
   materialList: GoodsModel[] = [];
+  /** The step went through and the page is closing. */
+  private completed = false;
 
   initData(id: MaterialListId, isApprove: boolean, application: Application | undefined): Promise<void> {
     this.id = id;
@@ -53,14 +54,16 @@ export class MaterialApproveViewModel extends BaseModel {
   }
 
   async _getMaterialList(): Promise<void> {
-    if (this.id === undefined) return;
-    this.setState(ViewState.Busy);
-    try {
-      this.materialList = this.isApprove ? await this.service.fetchApprovingMaterials(String(this.id)) : await this.service.fetchApprovedMaterials(String(this.id));
-    } catch (e) {
-      ResponseHandler.handleError(e);
-    }
-    this.setState(ViewState.Idle);
+    const id = this.id;
+    if (id === undefined) return;
+    await this.whileBusy(async () => {
+      try {
+        this.materialList = this.isApprove ? await this.service.fetchApprovingMaterials(String(id)) : await this.service.fetchApprovedMaterials(String(id));
+      } catch (e) {
+        // Told; the materials shown before stay.
+        ResponseHandler.handleError(e);
+      }
+    });
   }
 
   /** Makes the supplier the material's choice; the chosen one again changes nothing. */
@@ -101,20 +104,25 @@ export class MaterialApproveViewModel extends BaseModel {
 
   /** Completes the approval step with the choices; true once the server took it (the page then closes). */
   async commit(): Promise<boolean> {
-    this.setState(ViewState.Busy);
+    if (this.completed) return false;
     const body = {
       processInstanceId: this.application?.processInstanceId ?? '',
       taskId: this.application?.taskId ?? '',
       processFlow: '0',
       goodsApplyPurchaseDetailIds: this.chosenSupplierIds(),
     };
-    try {
-      return await this.service.submitApproveWithImages(body, { isTaskComplete: true });
-    } catch (e) {
-      ResponseHandler.handleError(e);
-      this.setState(ViewState.Idle);
-      return false;
-    }
+    return this.whileBusy(async () => {
+      try {
+        const done = await this.service.submitApproveWithImages(body, { isTaskComplete: true });
+        // The page closes; a tap while it goes must not send the step again.
+        this.completed = done;
+        return done;
+      } catch (e) {
+        // Told; the choices stay for another try.
+        ResponseHandler.handleError(e);
+        return false;
+      }
+    });
   }
 
   getMatchData(keyword: string): GoodsModel[] {

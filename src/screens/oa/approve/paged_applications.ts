@@ -117,9 +117,10 @@ export class PagedApplications {
 }
 
 /** A list load under a page's view state: Busy while it runs, Error when it failed, Idle otherwise. */
-export async function trackedLoad(model: BaseModel, load: Promise<PageResult>): Promise<PageResult> {
-  model.setState(ViewState.Busy);
-  const result = await load;
-  model.setState(result === 'failed' ? ViewState.Error : ViewState.Idle);
-  return result;
+export function trackedLoad(model: BaseModel, load: Promise<PageResult>): Promise<PageResult> {
+  return model.whileBusy(async () => {
+    const result = await load;
+    if (result === 'failed') model.setState(ViewState.Error);
+    return result;
+  });
 }

@@ -1,4 +1,3 @@
-import { ViewState } from '../../../../common/constants/viewstate';
 import { DateTimeUtils } from '../../../../common/utils/date_time_utils';
 import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
@@ -25,65 +24,55 @@ export class ProjectAttendanceModel extends BaseModel {
     return DateTimeUtils.format(this.date, { format: 'yyyy-MM-dd' })!;
   }
 
-  private start(): () => boolean {
+  /**
+   * One load under the Busy state, tagged so that a late answer of an older one is dropped. A failure is
+   * told, in the person's words, and gives `failed`; an older load that failed says nothing.
+   */
+  private async tracked<T>(work: (isCurrent: () => boolean) => Promise<T>, failed: T): Promise<T> {
     const tag = ++this.loadTag;
+    const isCurrent = () => tag === this.loadTag;
     if (this.page === 1) this.projectList = [];
-    this.setState(ViewState.Busy);
-    return () => tag === this.loadTag;
-  }
-
-  /** A failed load is told, in the person's words; an older load that failed says nothing. */
-  private failed(e: unknown, isCurrent: () => boolean): void {
-    this.logger.info(`异常 ${String(e)}`);
-    if (!isCurrent()) return;
-    this.message = userMessage(e, this.message);
-    this.setState(ViewState.Error);
-    presentError(e);
+    try {
+      return await this.whileBusy(() => work(isCurrent), isCurrent);
+    } catch (e) {
+      this.logger.info(`异常 ${String(e)}`);
+      if (isCurrent()) {
+        this.message = userMessage(e, this.message);
+        this.notifyListeners();
+        presentError(e);
+      }
+      return failed;
+    }
   }
 
   /** The attendance projects of the model's date: the user's, or every project of the company with `all`. */
-  async getProjectList(all: boolean): Promise<void> {
-    const isCurrent = this.start();
-    try {
+  getProjectList(all: boolean): Promise<void> {
+    return this.tracked(async (isCurrent) => {
       const user = await locator.get(UserService).getCurrentUserInfo();
       const rows = await locator.get(ProjectAttendanceService).getProjectList(this.dateText, all, user.id);
-      if (!isCurrent()) return;
-      this.projectList = [...this.projectList, ...rows];
-      this.setState(ViewState.Idle);
-    } catch (e) {
-      this.failed(e, isCurrent);
-    }
+      if (isCurrent()) this.projectList = [...this.projectList, ...rows];
+    }, undefined);
   }
 
   /** The company's attendance over all its projects, as one entry. */
-  async getAttendanceProjectList(date: string): Promise<void> {
-    const isCurrent = this.start();
-    try {
+  getAttendanceProjectList(date: string): Promise<void> {
+    return this.tracked(async (isCurrent) => {
       const summary = await locator.get(ProjectAttendanceService).getAttendanceProjectList(date);
-      if (!isCurrent()) return;
-      if (summary) this.projectList = [...this.projectList, summary];
-      this.setState(ViewState.Idle);
-    } catch (e) {
-      this.failed(e, isCurrent);
-    }
+      if (isCurrent() && summary) this.projectList = [...this.projectList, summary];
+    }, undefined);
   }
 
   /** A page of the user's projects with their attendance; answers whether any came. */
-  async getPageProjectList(status: string, date: string, { subCompanyId }: { subCompanyId?: string } = {}): Promise<boolean> {
-    const isCurrent = this.start();
-    try {
+  getPageProjectList(status: string, date: string, { subCompanyId }: { subCompanyId?: string } = {}): Promise<boolean> {
+    return this.tracked(async (isCurrent) => {
       const user = await locator.get(UserService).getCurrentUserInfo();
       const rows = await locator
         .get(ProjectAttendanceService)
         .getPageProjectList({ userId: user.id, date, page: String(this.page), size: String(this.size), status, subCompanyId });
       if (!isCurrent()) return false;
       this.projectList = [...this.projectList, ...rows];
-      this.setState(ViewState.Idle);
       return rows.length > 0;
-    } catch (e) {
-      this.failed(e, isCurrent);
-      return false;
-    }
+    }, false);
   }
 }
 

@@ -1,4 +1,3 @@
-import { ViewState } from '../../../../common/constants/viewstate';
 import { stringifyJson } from '../../../../common/json/json';
 import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory, provideLazySingleton } from '../../../../common/utils/locator';
@@ -68,17 +67,18 @@ export class ProjectManagementViewModel extends BaseModel {
   async getHomeProjectPage(projectStatus: number): Promise<boolean> {
     const load = ++this.loads;
     const page = this.page;
-    this.setState(ViewState.Busy);
+    const isCurrent = () => load === this.loads;
     try {
-      const rows = await locator.get(ProjectMannagmentService).homeProjectPage(projectStatus);
-      if (load !== this.loads) return false;
-      if (rows) this.list = page === 1 ? rows : [...this.list, ...rows];
-      this.setState(ViewState.Idle);
-      return (rows?.length ?? 0) === 0;
+      return await this.whileBusy(async () => {
+        const rows = await locator.get(ProjectMannagmentService).homeProjectPage(projectStatus);
+        if (!isCurrent()) return false;
+        if (rows) this.list = page === 1 ? rows : [...this.list, ...rows];
+        return (rows?.length ?? 0) === 0;
+      }, isCurrent);
     } catch (e) {
-      if (load === this.loads) {
+      if (isCurrent()) {
         this.message = userMessage(e, this.message);
-        this.setState(ViewState.Error);
+        this.notifyListeners();
         presentError(e);
       }
       return false;
