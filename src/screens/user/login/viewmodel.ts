@@ -33,8 +33,8 @@ export class LoginModel extends BaseModel {
     this.logger.info('开始进行jwt登录:');
     let accepted = false;
     await this.whileBusy(async () => {
-      prefetchSignedInPages();
       try {
+        prefetchSignedInPages();
         accepted = (await this.authService.jwtLogin(token)) !== undefined;
       } catch (e) {
         // The service catches its own failures; anything else is a refused token, and the entry shows.
