@@ -8,7 +8,7 @@ import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageEntry } from '../../../common/navigation/page_entry_context';
 import { LiveData, RxBus } from '../../../common/utils/rxbus';
 import type { Application } from '../../../models/application';
-import { APPLICATION_PAGE_SIZE, loadAnswerOf, type PagedApplications, type PageResult } from './paged_applications';
+import { APPLICATION_PAGE_SIZE, awaitingFirstPage, loadAnswerOf, type PagedApplications, type PageResult } from './paged_applications';
 import './approval_lists.css';
 
 /**
@@ -60,7 +60,7 @@ export interface ApplicationListViewProps {
 /** One paged list of applications: pull to refresh, load-more, "暂无内容" when empty, long lists virtualized. */
 export function ApplicationListView({ list, controller, onRefresh, onLoad, row, monthHeadings = false, spinnerUntilLoaded = true }: ApplicationListViewProps) {
   const rows = list.rows;
-  if (spinnerUntilLoaded && !list.loaded && rows.length === 0) {
+  if (spinnerUntilLoaded && awaitingFirstPage(list)) {
     return <SkeletonRows />;
   }
   return (
@@ -71,7 +71,7 @@ export function ApplicationListView({ list, controller, onRefresh, onLoad, row, 
         controller.finishLoad(result === 'failed' ? { success: false } : { success: true, noMore: result === 'end' });
       }}
       onLoad={async () => loadAnswerOf(await onLoad())}
-      showEmpty={list.loaded && rows.length === 0}
+      showEmpty={(list.loaded || list.failed) && rows.length === 0}
       fillScreen={rows.length > 0 && rows.length === list.page * APPLICATION_PAGE_SIZE}
     >
       <OrvCard bgColor="transparent" isClip className="orv-approval-list">

@@ -17,7 +17,7 @@ import { ApprovalActions, HasApprovedBody, openHasApprovedSearch } from './has_a
 import { applicantLine, dayAndTime, LineItem, withoutSeconds } from './line_item';
 import { openApproverRow } from './open_application';
 import { openApplyHistory } from './statistics_page_names';
-import type { PagedApplications } from './paged_applications';
+import { awaitingFirstPage, type PagedApplications } from './paged_applications';
 import { groupByMonth, MyApproveModel } from './viewmodel';
 
 /** What the approver's page is opened with; see `layoutOf` for what the title selects. */
@@ -109,7 +109,7 @@ export function monthEntries(rows: readonly Application[], monthCount: ReadonlyM
 function MonthGroupedList({ context }: { context: ListContext }) {
   const { model, controller } = context;
   const list = model.approved;
-  if (!list.loaded && list.rows.length === 0) return <SkeletonRows />;
+  if (awaitingFirstPage(list)) return <SkeletonRows />;
   return (
     <RefreshWrapper controller={controller} onRefresh={() => model.refresh()} showEmpty={list.rows.length === 0}>
       <div className="orv-approval-list">

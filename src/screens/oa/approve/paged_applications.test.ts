@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../../../models/application';
 import type { ApplicationPage } from '../../../models/approval_lists';
 import { deferred } from '../../../test/deferred';
-import { markMonthHeadings, monthOf, PagedApplications } from './paged_applications';
+import { awaitingFirstPage, markMonthHeadings, monthOf, PagedApplications } from './paged_applications';
 
 vi.mock('../../../common/utils/error_presenter', () => ({ presentError: vi.fn() }));
 const { presentError } = await import('../../../common/utils/error_presenter');
@@ -58,6 +58,22 @@ describe('PagedApplications', () => {
     await list.refresh();
     expect(await list.refresh()).toBe('failed');
     expect(list.rows).toHaveLength(10);
+  });
+
+  it('waits for its first page only while a load runs: a failed one gives way to the empty list, a retry waits again', async () => {
+    const replies = [deferred<ApplicationPage>(), deferred<ApplicationPage>()];
+    const fetch = vi.fn((_page: number) => replies[fetch.mock.calls.length - 1]!.promise);
+    const list = new PagedApplications(fetch, () => {});
+    const first = list.refresh();
+    expect(awaitingFirstPage(list)).toBe(true);
+    replies[0]!.reject(new Error('down'));
+    await first;
+    expect([awaitingFirstPage(list), list.failed]).toEqual([false, true]);
+    const retry = list.refresh();
+    expect(awaitingFirstPage(list)).toBe(true);
+    replies[1]!.resolve(page([]));
+    await retry;
+    expect([awaitingFirstPage(list), list.failed, list.loaded]).toEqual([false, false, true]);
   });
 
   it('runs one load-more at a time, and a refresh overtakes a running load whose answer is dropped', async () => {

@@ -43,6 +43,9 @@ interface Running {
   promise: Promise<PageResult>;
 }
 
+/** The list has nothing to show yet and a load is still to end: a spinner holds its place. */
+export const awaitingFirstPage = (list: PagedApplications): boolean => !list.loaded && !list.failed && list.rows.length === 0;
+
 /**
  * One paged workflow list. A refresh asks for page 1 and replaces the rows when it arrives; a load-more asks
  * for the page after the last one that arrived and appends it. One load runs at a time: a load-more while one
@@ -57,6 +60,8 @@ export class PagedApplications {
   page = 0;
   /** True once a page has arrived. */
   loaded = false;
+  /** The last load failed; the next one clears it. */
+  failed = false;
   private serial = 0;
   private running?: Running;
 
@@ -87,6 +92,7 @@ export class PagedApplications {
 
   private start(page: number): Promise<PageResult> {
     const serial = ++this.serial;
+    this.failed = false;
     const promise = this.run(page, serial).finally(() => {
       if (this.running?.serial === serial) this.running = undefined;
     });
@@ -100,6 +106,7 @@ export class PagedApplications {
       reply = await this.fetch(page);
     } catch (error) {
       if (serial !== this.serial) return 'failed';
+      this.failed = true;
       presentError(error);
       this.onChange();
       return 'failed';
