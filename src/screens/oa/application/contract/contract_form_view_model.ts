@@ -103,7 +103,7 @@ export class ContractFormViewModel extends SupplyTypesMixin(ApproveModel) {
     }
   }
 
-  async getCurrentUserInfo(): Promise<void> {
+  override async getCurrentUserInfo(): Promise<void> {
     this.currentUserInfo = await this.userService.getCurrentUserInfo();
     this.notifyListeners();
   }

@@ -1,6 +1,5 @@
 import type { JsonObject } from '../../../../common/json/json';
 import { provideFactory } from '../../../../common/utils/locator';
-import type { PayeeModel } from '../../../../models/payee_model';
 import { RuledFormModel, type FormRules } from '../viewmodel/ruled_form';
 import { storedProject } from '../viewmodel/stored_form';
 import { FINANCE_KINDS } from './finance_kinds';
@@ -53,29 +52,11 @@ export class BondModel extends RuledFormModel<BondModel> {
       ['bondType', 'bondType', 'text'],
     ],
     attachments: false,
+    payee: { name: 'payee', bank: 'bank', account: 'accountsReceivable' },
   };
 
   selectMoneyType(option: TypeOption): void {
-    this.bondType = option.id;
-    this.bondTypeTitle = option.title;
-    this.notifyListeners();
-    this.checkStatus();
-  }
-
-  /** The payee picker's answer fills the account at once; no answer changes nothing. */
-  takePayee(payee: PayeeModel | undefined): void {
-    if (!payee) return;
-    this.bank = payee.bankName ?? '';
-    this.payee = payee.accountName ?? '';
-    this.accountsReceivable = payee.bankCardNo ?? '';
-    this.checkStatus();
-    this.notifyListeners();
-  }
-
-  /** Asked for its side effect (the cached user); the reply is not kept. */
-  async getCurrentUserInfo(): Promise<void> {
-    await this.userService.getCurrentUserInfo();
-    this.notifyListeners();
+    this.setAll({ bondType: option.id, bondTypeTitle: option.title });
   }
 
   protected override afterLoad(form: JsonObject): void {
@@ -110,10 +91,7 @@ export class GuaranteeModel extends RuledFormModel<GuaranteeModel> {
   };
 
   selectType(option: TypeOption): void {
-    this.guaranteeType = option.id;
-    this.guaranteeTypeTitle = option.title;
-    this.notifyListeners();
-    this.checkStatus();
+    this.setAll({ guaranteeType: option.id, guaranteeTypeTitle: option.title });
   }
 
   protected override afterLoad(form: JsonObject): void {

@@ -199,9 +199,9 @@ describe('the finance kinds: the bar, reset and the body', () => {
   it('the certificate sends its validity day with the literal time, null when unset', async () => {
     const m = new BusinessModel();
     kinds[3]!.fill(m as never);
-    expect(m.rules.body(m)).toMatchObject({ validityTime: '2024-05-01 00:00:00', amount: '12800000', contractOtherName: '杭州滨江置业有限公司', endTime: '2027-11-18 00:00:00' });
+    expect(m.rules.body(m, '')).toMatchObject({ validityTime: '2024-05-01 00:00:00', amount: '12800000', contractOtherName: '杭州滨江置业有限公司', endTime: '2027-11-18 00:00:00' });
     m.takeValidity(undefined);
-    expect(m.rules.body(m).validityTime).toBeNull();
+    expect(m.rules.body(m, '').validityTime).toBeNull();
   });
 
   it('a refused filing shows the server\'s message and gives false', async () => {
@@ -246,7 +246,7 @@ describe('stored applications of the finance kinds', () => {
   it('a guarantee tied to no project reads "不关联项目" and is sent back with no project', async () => {
     const m = await open(new GuaranteeModel(), 'guarantee', { guaranteeType: 1, amount: '150000', reason: '资质' });
     expect(m.defultProject?.label).toBe('不关联项目');
-    expect(m.rules.body(m)).toMatchObject({ projectId: null, projectName: null });
+    expect(m.rules.body(m, '')).toMatchObject({ projectId: null, projectName: null });
   });
 
   it.each([
@@ -265,7 +265,7 @@ describe('stored applications of the finance kinds', () => {
     const m = await open(new InvoiceModel(), 'invoice', { amount: 1234.5, contractUnitName: '杭州滨江置业有限公司', taxNumber: '913301', taxType: 'x', drawerName: '托瓦建设', taxPercent: 6.5, bankNum: 1202020209900012345n, projectId: 1623456789012400001n, projectName: '滨江花园二期住宅工程' });
     expect([m.invoiceInfo.taxEligibility, m.invoiceInfo.invoiceType, m.drawerId, m.taxPercentText]).toEqual([-1, undefined, undefined, '6.5']);
     expect(m.invoiceInfo.accountNumber).toBe('1202020209900012345');
-    const body = m.rules.body(m);
+    const body = m.rules.body(m, '');
     expect(body).toMatchObject({ id: '1', taxType: -1, drawerId: null, drawerName: '托瓦建设', amount: '1234.5', projectId: '1623456789012400001' });
     expect(body.taxPercent?.toString()).toBe('6.5');
   });

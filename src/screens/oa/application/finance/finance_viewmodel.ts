@@ -7,7 +7,6 @@ import { showCenterToast } from '../../../../common/utils/toast_helper';
 import type { CollectionCompanyModel } from '../../../../models/collection_company_model';
 import { CategoryProjectModel } from '../../../../models/category_project_model';
 import type { PayeeModel } from '../../../../models/payee_model';
-import type { UserInfo } from '../../../../models/user_info';
 import { AdvanceServices } from '../../../../services/advance_services';
 import type { CollectionCompanyChooseArgs } from '../../project_ledger/collection_company/collection_company_choose_logic';
 import { ProjectMannagmentService } from '../../projectmanagement/viewmodel/project_management_view_model';
@@ -35,7 +34,6 @@ export class PaymentModel extends ApproveModel {
 
   pageDataModel: PayMentEditModel = PayMentEditModel.create();
   loadedModel?: PayMentEditModel;
-  userInfo?: UserInfo;
   applyAuth = 0;
   brandList: SelectItem[] = [];
   readonly contractTypes = rules.CONTRACT_TYPES;
@@ -194,11 +192,6 @@ export class PaymentModel extends ApproveModel {
   /** The scopes the user may apply in for this kind: −1 both, 0 the company, 1 a project; nothing when unknown. */
   userAuth(): Promise<number | undefined> {
     return this.userService.getUserAuthForApplication(Number(PaymentModel.categoryId));
-  }
-
-  async getCurrentUserInfo(): Promise<void> {
-    this.userInfo = await this.userService.getCurrentUserInfo();
-    this.notifyListeners();
   }
 
   async getBrandList(companyId: string): Promise<SelectItem[]> {

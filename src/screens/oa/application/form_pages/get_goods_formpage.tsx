@@ -82,23 +82,23 @@ function GetGoodsRows({ model, form }: { model: GetGoodsModel; form: GoodsFormKi
   const isEnterprise = useSession((info) => info.isEnterprise);
   const editable = model.isApplication;
   const chooseUnit = () => {
-    const args: MultiMenuPageArgs = { items: model.brandList, title: '选择公司', onSelect: (item) => model.selectBrand(item) };
+    const args: MultiMenuPageArgs = { items: model.tie.brandList, title: '选择公司', onSelect: (item) => model.tie.selectBrand(item) };
     void orvNavigator.push('/MultiMenuPage', args);
   };
   return (
     <>
       {editable && isEnterprise && !model.isUnSubmit ? (
         <div className="orv-money-tie-switch">
-          <OrvTabSwicher items={TIE_TABS} currentIndex={model.approvalType} onChanged={(index) => model.switchTie(index)} />
+          <OrvTabSwicher items={TIE_TABS} currentIndex={model.tie.approvalType} onChanged={(index) => model.tie.switchTie(index)} />
         </div>
       ) : null}
-      {model.approvalType === 1 ? (
+      {model.tie.approvalType === 1 ? (
         <GlProjectItem model={model} onTap={() => void selectProject(model)} />
       ) : (
-        <OrvItemMiniCard name="关联公司" margin="0 0 10px" isRequire isArrowVisible={editable} onTap={editable ? chooseUnit : undefined} subList={[<ChoiceText key="v" value={model.companyName} />]} />
+        <OrvItemMiniCard name="关联公司" margin="0 0 10px" isRequire isArrowVisible={editable} onTap={editable ? chooseUnit : undefined} subList={[<ChoiceText key="v" value={model.tie.companyName} />]} />
       )}
-      <InputType editable={editable} title={form.usesLabel} value={model.uses} onChanged={(text) => model.setUses(text)} />
-      <RemakTypeWidget editable={editable} title="备注" value={model.remark} onChanged={(text) => model.setRemark(text)} />
+      <InputType editable={editable} title={form.usesLabel} value={model.uses} onChanged={(text) => model.set('uses', text)} />
+      <RemakTypeWidget editable={editable} title="备注" value={model.remark} onChanged={(text) => model.set('remark', text)} />
     </>
   );
 }
@@ -120,9 +120,9 @@ export function goodsKind(form: GoodsFormKind): ApplicationKind<GetGoodsModel> {
     model: GetGoodsModel,
     first: (model) => {
       model.type = form.type;
-      model.approvalType = locator.get(SharedInfo).isEnterprise ? 0 : 1;
+      model.tie.approvalType = locator.get(SharedInfo).isEnterprise ? 0 : 1;
       // The goods forms offer the projects of the reimbursement kind.
-      if (model.approvalType === 1 && model.isApplication) void model.getProjectList({ id: 16 });
+      if (model.tie.approvalType === 1 && model.isApplication) void model.getProjectList({ id: 16 });
     },
     applicant: async (model) => {
       model.addItem();
@@ -130,10 +130,10 @@ export function goodsKind(form: GoodsFormKind): ApplicationKind<GetGoodsModel> {
       const brandId = model.userInfo?.brandId;
       if (brandId === undefined) return;
       if (!form.awaitBrands) {
-        void model.getBrandList(String(brandId)).catch(presentError);
+        void model.tie.getBrandList(String(brandId)).catch(presentError);
         return;
       }
-      await model.getBrandList(String(brandId));
+      await model.tie.getBrandList(String(brandId));
       model.notifyListeners();
     },
     Rows: ({ model }) => <GetGoodsRows model={model} form={form} />,

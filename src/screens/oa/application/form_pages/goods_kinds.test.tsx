@@ -25,8 +25,8 @@ describe.each([
   it(`${brandsAwaited ? 'waits for' : 'does not wait for'} the company list, whose first unit is chosen either way`, async () => {
     const model = new GetGoodsModel();
     await startUp(kind, model, {});
-    expect(model.brandList.length > 0).toBe(brandsAwaited);
-    await expect.poll(() => model.companyName).toBe('托瓦建设集团有限公司');
+    expect(model.tie.brandList.length > 0).toBe(brandsAwaited);
+    await expect.poll(() => model.tie.companyName).toBe('托瓦建设集团有限公司');
     expect(model.dailyItemsDetailsModels).toHaveLength(1);
   });
 });

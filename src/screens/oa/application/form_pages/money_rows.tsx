@@ -9,8 +9,8 @@ import type { MultiMenuPageArgs } from '../multi_menu_page';
 import type { PayeeModel } from '../../../../models/payee_model';
 import type { SelectPayeeListPageArgs } from '../select_payee_list_page';
 import { GlProjectItem } from '../approve_widgets/approve_rows';
-import { tieView, type TieKind } from '../viewmodel/money_tie';
-import type { MoneyApproveModel } from '../viewmodel/spare_cash_model';
+import { tieView, type MoneyTie, type TieKind } from '../viewmodel/money_tie';
+import type { ApproveModel } from '../viewmodel/approve_model';
 import { selectProject } from '../viewmodel/project_choice';
 
 const TIE_TABS = [{ text: '公司' }, { text: '项目' }];
@@ -26,23 +26,24 @@ export function MoneyTieRows({
   pickerTitle,
   onProjectTapped,
 }: {
-  model: MoneyApproveModel;
+  model: ApproveModel & { readonly tie: MoneyTie };
   kind: TieKind;
   isEnterprise: boolean;
   pickerTitle: string;
   /** Runs right after the project picker opened. */
   onProjectTapped?: () => void;
 }) {
-  const view = tieView(kind, { userAuth: model.authValue, approvalType: model.approvalType, isEnterprise, isApplication: model.isApplication, isUnSubmit: model.isUnSubmit });
+  const { tie } = model;
+  const view = tieView(kind, { userAuth: tie.authValue, approvalType: tie.approvalType, isEnterprise, isApplication: model.isApplication, isUnSubmit: model.isUnSubmit });
   const chooseOrganisation = () => {
-    const args: MultiMenuPageArgs = { items: model.brandList, title: pickerTitle, onSelect: (item) => model.selectBrand(item) };
+    const args: MultiMenuPageArgs = { items: tie.brandList, title: pickerTitle, onSelect: (item) => tie.selectBrand(item) };
     void orvNavigator.push('/MultiMenuPage', args);
   };
   return (
     <>
       {view.showSwitch ? (
         <div className="orv-money-tie-switch">
-          <OrvTabSwicher items={TIE_TABS} currentIndex={model.approvalType} onChanged={(index) => model.switchTie(index)} />
+          <OrvTabSwicher items={TIE_TABS} currentIndex={tie.approvalType} onChanged={(index) => tie.switchTie(index)} />
         </div>
       ) : null}
       {view.row.kind === 'project' ? (
@@ -60,7 +61,7 @@ export function MoneyTieRows({
           isRequire
           isArrowVisible
           onTap={model.isApplication ? chooseOrganisation : undefined}
-          subList={[<ChoiceText key="v" value={model.companyName} />]}
+          subList={[<ChoiceText key="v" value={tie.companyName} />]}
         />
       )}
     </>
@@ -100,7 +101,7 @@ export function AmountRow({
 }
 
 /** The receiving account: picked from the saved payees while applying, else the card "收款账户". */
-export function PayeeBlock({ model }: { model: MoneyApproveModel }) {
+export function PayeeBlock({ model }: { model: { isApplication: boolean; payee: string; bank: string; account: string; takePayee: (payee: PayeeModel | undefined) => void } }) {
   return <PayeeAccountBlock editable={model.isApplication} payee={model.payee} bank={model.bank} account={model.account} onPicked={(payee) => model.takePayee(payee)} />;
 }
 

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../../common/utils/locator';
 import { MenuUtils } from '../../../../common/utils/menu_utils';
 import { SharedInfo } from '../../../../common/utils/shared_info';
+import { MoneyTie } from '../viewmodel/money_tie';
 import { ReimburseModel } from '../viewmodel/reimburse_model';
 import { pageModes } from './application_kind';
 import { reimburseKind } from './reimburse_formpage';
@@ -22,7 +23,8 @@ describe('the floating 可用余额 of the reimbursement page', () => {
     ['the applicant', {}, 1, true, false],
   ])('%s', (_, flags, approvalType, brief, shown) => {
     vi.spyOn(MenuUtils, 'hasBriefMenu').mockReturnValue(brief);
-    const model = Object.assign(Object.create(ReimburseModel.prototype) as ReimburseModel, { approvalType, defultProject: undefined });
+    const tie = Object.assign(Object.create(MoneyTie.prototype) as MoneyTie, { approvalType });
+    const model = Object.assign(Object.create(ReimburseModel.prototype) as ReimburseModel, { tie, defultProject: undefined });
     render(<>{reimburseKind.floating!(model, pageModes({ ...flags, model: undefined }))}</>);
     expect(screen.queryByRole('button', { name: '可用余额' }) !== null).toBe(shown);
   });

@@ -31,7 +31,7 @@ function ReimburseRows({ model }: { model: ReimburseModel }) {
     <>
       <MoneyTieRows model={model} kind="reimburse" isEnterprise={isEnterprise} pickerTitle="选择公司" onProjectTapped={() => model.clearPayee()} />
       <AmountRow title="报销金额" value={model.reimbursementAmount} editable={false} isRequire onChanged={() => undefined} globalKey={model.totalKey} />
-      <RemakTypeWidget editable={editable} title="报销事由" isRequire hintText="请填写报销事由" value={model.reimbursementReasons} onChanged={(text) => model.setReasons(text)} />
+      <RemakTypeWidget editable={editable} title="报销事由" isRequire hintText="请填写报销事由" value={model.reimbursementReasons} onChanged={(text) => model.set('reimbursementReasons', text)} />
       <PayeeBlock model={model} />
       <CostLines model={model} lines={model.dailyItemsDetailsModels} editable={editable} />
     </>
@@ -44,16 +44,16 @@ export const reimburseKind: ApplicationKind<ReimburseModel> = {
   applicant: async (model) => {
     await model.getCurrentUserInfo();
     const brandId = model.userInfo?.brandId;
-    if (brandId !== undefined) await model.getBrandList(String(brandId));
+    if (brandId !== undefined) await model.tie.getBrandList(String(brandId));
     model.addItem();
-    await model.loadTie(Number(ReimburseModel.categoryId), locator.get(SharedInfo).isEnterprise);
+    await model.tie.loadTie(Number(ReimburseModel.categoryId), locator.get(SharedInfo).isEnterprise);
     void model.getProjectList();
     model.notifyListeners();
   },
   Rows: ReimburseRows,
   handlerBar: () => ({ pay: { title: '报销申请', withDebit: true } }),
   // The approver of a project's expense sees what the project has left, when he may read its brief.
-  floating: (model, modes) => (modes.isApprove && !modes.isTransactor && model.approvalType === 1 ? BalanceShowUtil.renderGrantedBalanceButton(model.defultProject?.id) : null),
+  floating: (model, modes) => (modes.isApprove && !modes.isTransactor && model.tie.toProject ? BalanceShowUtil.renderGrantedBalanceButton(model.defultProject?.id) : null),
 };
 
 export default function ReimburseFormPage() {

@@ -14,9 +14,9 @@ function SpareCashRows({ model }: { model: SpareCashModel }) {
   return (
     <>
       <MoneyTieRows model={model} kind="spareCash" isEnterprise={isEnterprise} pickerTitle="选择类型" />
-      <AmountRow title="本次申请金额" value={model.applyAmount} editable={editable} isRequire onChanged={(text) => model.setApplyAmount(text)} />
-      <AmountRow title="前期余额" value={model.earlyAmount} editable={editable} isRequire={false} onChanged={(text) => model.setEarlyAmount(text)} />
-      <RemakTypeWidget editable={editable} title="申请事由" isRequire hintText="请填写" value={model.applicationReasons} onChanged={(text) => model.setReasons(text)} />
+      <AmountRow title="本次申请金额" value={model.applyAmount} editable={editable} isRequire onChanged={(text) => model.set('applyAmount', text)} />
+      <AmountRow title="前期余额" value={model.earlyAmount} editable={editable} isRequire={false} onChanged={(text) => model.set('earlyAmount', text)} />
+      <RemakTypeWidget editable={editable} title="申请事由" isRequire hintText="请填写" value={model.applicationReasons} onChanged={(text) => model.set('applicationReasons', text)} />
       <PayeeBlock model={model} />
     </>
   );
@@ -29,8 +29,8 @@ export const spareCashKind: ApplicationKind<SpareCashModel> = {
   applicant: async (model) => {
     await model.getCurrentUserInfo();
     const brandId = model.userInfo?.brandId;
-    if (brandId !== undefined) await model.getBrandList(String(brandId));
-    await model.loadTie(Number(SpareCashModel.categoryId), locator.get(SharedInfo).isEnterprise);
+    if (brandId !== undefined) await model.tie.getBrandList(String(brandId));
+    await model.tie.loadTie(Number(SpareCashModel.categoryId), locator.get(SharedInfo).isEnterprise);
     void model.getProjectList();
     model.notifyListeners();
   },

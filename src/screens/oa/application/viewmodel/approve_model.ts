@@ -11,6 +11,7 @@ import type { AttachFile } from '../../../../models/attach_file';
 import { CategoryProjectModel } from '../../../../models/category_project_model';
 import type { OperationRecord } from '../../../../models/operation_record';
 import { ProjectManagementModel } from '../../../../models/project_management_model';
+import type { UserInfo } from '../../../../models/user_info';
 import { ApplicationSubmitService } from '../../../../services/application_submit_service';
 import { UserService } from '../../../../services/user_serivce';
 import { decideShowingWhy, deleteDraftQuietly, revokeShowingWhy } from './approve_mixin';
@@ -69,11 +70,14 @@ export abstract class ApproveModel extends BaseModel {
    * exists, so the bar closes the page instead of letting it be sent again.
    */
   filedWithoutAttachments = false;
+  /** The signed-in user's record, or a stored application's applicant's, once asked for. */
+  userInfo?: UserInfo;
 
   protected readonly service = locator.get(ApplicationSubmitService);
   protected readonly userService = locator.get(UserService);
   private historySerial = 0;
   private projectSerial = 0;
+  private userSerial = 0;
 
   abstract cleanrModelVar(): void;
   abstract checkStatus(): void;
@@ -97,6 +101,24 @@ export abstract class ApproveModel extends BaseModel {
     } catch {
       // The bar catches up when it is drawn.
     }
+  }
+
+  /** The signed-in user's record; `refreshData` asks the server even when the session holds one. Only the latest answer counts. */
+  async getCurrentUserInfo({ refreshData = false }: { refreshData?: boolean } = {}): Promise<void> {
+    const serial = ++this.userSerial;
+    const user = await this.userService.getCurrentUserInfo({ refreshData });
+    if (serial !== this.userSerial) return;
+    this.userInfo = user;
+    this.notifyListeners();
+  }
+
+  /** The record of a stored application's applicant; a refusal keeps the record shown so far. */
+  async getUserInfoForid(userId: string): Promise<void> {
+    const serial = ++this.userSerial;
+    const user = await this.service.getUserdateForId(userId);
+    if (serial !== this.userSerial || !user) return;
+    this.userInfo = user;
+    this.notifyListeners();
   }
 
   /** Hands the switches to the bar; a bar not drawn yet is no error. */
@@ -125,12 +147,13 @@ export abstract class ApproveModel extends BaseModel {
   }
 
   /** The opened application's business id as the bodies write it; `none` for a new application. */
-  protected businessIdText(none = 'null'): string {
+  businessIdText(none = 'null'): string {
     const id = this.application?.businessId;
     return id === undefined || id === 'null' || id === '' ? none : id;
   }
 
-  protected projectIdText(): string {
+  /** The chosen project's id as the bodies write it; empty for none. */
+  projectIdText(): string {
     const id = this.defultProject?.id;
     return id === undefined ? '' : String(id);
   }

@@ -15,11 +15,11 @@ function goods({ type = 0, approvalType = 0 } = {}) {
   const model = new GetGoodsModel();
   model.isApplication = true;
   model.type = type;
-  model.approvalType = approvalType;
+  model.tie.approvalType = approvalType;
   model.addItem();
-  model.selectBrand({ id: '1623456789015000001', title: '托瓦建设集团有限公司' });
+  model.tie.selectBrand({ id: '1623456789015000001', title: '托瓦建设集团有限公司' });
   model.defultProject = new CategoryProjectModel({ label: '滨江花园二期住宅工程', id: 1623456789012400001n });
-  model.setUses('办公用品');
+  model.set('uses', '办公用品');
   model.setLine(0, 'name', '打印纸');
   model.setLine(0, 'unit', '箱');
   model.setLine(0, 'amount', '两');
@@ -31,8 +31,8 @@ describe('the goods checks', () => {
     ['every line filled', () => undefined, true],
     ['a name of blanks', (m: GetGoodsModel) => m.setLine(0, 'name', '  '), false],
     ['a second line with only an amount', (m: GetGoodsModel) => (m.addItem(), m.setLine(1, 'amount', '3')), false],
-    ['no use', (m: GetGoodsModel) => m.setUses(''), false],
-    ['a company charge without a unit', (m: GetGoodsModel) => m.selectBrand({ id: ' ', title: '' }), false],
+    ['no use', (m: GetGoodsModel) => m.set('uses', ''), false],
+    ['a company charge without a unit', (m: GetGoodsModel) => m.tie.selectBrand({ id: ' ', title: '' }), false],
   ])('%s: submit %s', (_, change, on) => {
     const model = goods();
     change(model);
@@ -41,9 +41,9 @@ describe('the goods checks', () => {
   });
 
   it.each([
-    ['an empty use', (m: GetGoodsModel) => m.setUses(''), '请填写必填字段'],
+    ['an empty use', (m: GetGoodsModel) => m.set('uses', ''), '请填写必填字段'],
     ['a line with nothing in it', (m: GetGoodsModel) => m.addItem(), '请填写物品明细'],
-    ['a project charge without a project', (m: GetGoodsModel) => ((m.approvalType = 1), (m.defultProject = undefined)), '请填写必填字段'],
+    ['a project charge without a project', (m: GetGoodsModel) => ((m.tie.approvalType = 1), (m.defultProject = undefined)), '请填写必填字段'],
   ])('%s is refused with %s and nothing is sent', async (_, spoil, message) => {
     const model = goods();
     spoil(model);
@@ -75,9 +75,9 @@ describe('the goods body', () => {
 
   it('switching to a project starts over with one empty line and keeps the unit', () => {
     const model = goods();
-    model.switchTie(1);
+    model.tie.switchTie(1);
     expect([model.uses, model.dailyItemsDetailsModels]).toEqual(['', [{ name: '', amount: '', unit: '' }]]);
-    expect(model.companyName).toBe('托瓦建设集团有限公司');
+    expect(model.tie.companyName).toBe('托瓦建设集团有限公司');
   });
 
   it('a read-only form adds no line, also when cleared', () => {

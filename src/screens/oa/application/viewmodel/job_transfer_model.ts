@@ -2,8 +2,8 @@ import type { JsonObject, JsonValue } from '../../../../common/json/json';
 import { PERSONNEL_KINDS } from '../personnel_matters/personnel_kinds';
 import { provideFactory } from '../../../../common/utils/locator';
 import { textForm } from '../../../../models/record_fields';
-import { ApplicantRecordModel, recordId } from './applicant_record';
-import { dated, type FormRules } from './ruled_form';
+import { recordId } from './applicant_record';
+import { RuledFormModel, dated, type FormRules } from './ruled_form';
 
 /** An option of the tree and list pickers: title, id as text and, where the row had them, its children. */
 export type TreeOption = {
@@ -27,7 +27,7 @@ export function sortData(rows: readonly JsonObject[], isDepartment: boolean): Tr
 }
 
 /** "调岗申请": the applicant's present department and post, and the new ones he asks for. */
-export class JobTransferModel extends ApplicantRecordModel<JobTransferModel> {
+export class JobTransferModel extends RuledFormModel<JobTransferModel> {
   departmentId = '';
   departmentText = '';
   postId = '';
@@ -66,6 +66,7 @@ export class JobTransferModel extends ApplicantRecordModel<JobTransferModel> {
       ['postId', 'positionId', 'text'],
     ],
     attachments: true,
+    applicant: true,
   };
 
   /** The company's department tree. */

@@ -1,13 +1,9 @@
 import { OrvNineController } from '../../../../common/components/orv_nine_controller';
+import { provideFactory } from '../../../../common/utils/locator';
 import { PERSONNEL_KINDS } from '../personnel_matters/personnel_kinds';
-import { DateTimeUtils } from '../../../../common/utils/date_time_utils';
-import { locator, provideFactory } from '../../../../common/utils/locator';
-import { SharedInfo } from '../../../../common/utils/shared_info';
-import { showCenterToast } from '../../../../common/utils/toast_helper';
-import { ApproveModel } from './approve_model';
-import { readHalfDays } from './period_form';
-import { REQUIRED_MISSING } from './required_fields';
-import { attachmentAddress, requireForm, storedFiles, storedProject, storedText } from './stored_form';
+import { PERIOD_CLEARED, RuledFormModel, periodBody, type FormRules } from './ruled_form';
+
+const leave = PERSONNEL_KINDS.leave;
 
 /** The leave types the form offers, as its choice list gives them. */
 export const LEAVE_TYPES = [
@@ -22,91 +18,44 @@ export const LEAVE_TYPES = [
 ] as const;
 
 /** "请假申请": type, half-day period, reason and attachments. */
-export class LeaveModel extends ApproveModel {
-  static readonly moduleKey = PERSONNEL_KINDS.leave.moduleKey;
-  static readonly categoryId = PERSONNEL_KINDS.leave.categoryId;
+export class LeaveModel extends RuledFormModel<LeaveModel> {
+  static readonly moduleKey = leave.moduleKey;
+  static readonly categoryId = leave.categoryId;
 
   leaveType?: string;
   leaveTypeText = '';
   leaveDescription = '';
-  /** The pictures of a stored application's attachments, where they may be shown from. */
-  imageUrls: string[] = [];
   readonly nineController = new OrvNineController();
 
+  readonly rules: FormRules<LeaveModel> = {
+    moduleKey: leave.moduleKey,
+    categoryId: leave.categoryId,
+    reset: ['leaveTypeText', 'starTime', 'endTime', 'leaveDescription'],
+    required: ['leaveTypeText', 'starTime', 'endTime', 'leaveDescription'],
+    // The type's id stays, so the type list still marks it.
+    cleared: () => ({ ...PERIOD_CLEARED, leaveDescription: '', leaveTypeText: '' }),
+    body: (m) => {
+      const id = m.businessIdText();
+      return { id, businessId: id, categoryId: leave.categoryId, type: m.leaveType ?? '', ...periodBody(m), days: m.timeDays, description: m.leaveDescription, projectId: m.projectIdText() };
+    },
+    loaded: [
+      ['defultProject', 'projectName', 'project'],
+      ['leaveTypeText', 'typeName', 'text'],
+      ['timeDays', 'days', 'text'],
+      ['leaveDescription', 'description', 'text'],
+      ['leaveType', 'type', 'text'],
+    ],
+    attachments: true,
+    period: true,
+    projects: leave.categoryId,
+  };
+
   selectLeaveTypeText(title: string, id: string): void {
-    this.leaveTypeText = title;
-    this.leaveType = id;
-    this.notifyListeners();
-    this.checkStatus();
+    this.setAll({ leaveTypeText: title, leaveType: id });
   }
 
-  setDescription(text: string): void {
-    this.leaveDescription = text;
-    this.checkStatus();
-  }
-
-  cleanrModelVar(): void {
-    this.starTime = '';
-    this.endTime = '';
-    this.leaveDescription = '';
-    this.leaveTypeText = '';
-    this.timeDays = '';
-    this.files = [];
-    this.notifyListeners();
-  }
-
-  private requiredFilled(): boolean {
-    return [this.leaveTypeText, this.starTime, this.endTime, this.leaveDescription].every((v) => v !== '');
-  }
-
-  checkStatus(): void {
-    this.onReset = [this.leaveTypeText, this.starTime, this.endTime, this.leaveDescription].some((v) => v !== '') || this.files.length > 0;
-    this.onCommit = this.requiredFilled();
-    this.refreshBar();
-  }
-
-  async commit({ isSave = false }: { isSave?: boolean } = {}): Promise<boolean> {
-    if (!this.requiredFilled()) {
-      showCenterToast(REQUIRED_MISSING);
-      return false;
-    }
-    const id = this.businessIdText();
-    const body = {
-      id,
-      businessId: id,
-      categoryId: LeaveModel.categoryId,
-      type: this.leaveType ?? '',
-      startTime: DateTimeUtils.formatYMD0(this.startDate) ?? '',
-      startType: this.startType ?? '',
-      endTime: DateTimeUtils.formatYMD0(this.endDate) ?? '',
-      endType: this.endType ?? '',
-      days: this.timeDays,
-      description: this.leaveDescription,
-      projectId: this.projectIdText(),
-    };
-    return this.send(LeaveModel.moduleKey, body, isSave, this.files);
-  }
-
-  async getPageData(id: string): Promise<void> {
-    const form = requireForm(await this.service.getViewData(LeaveModel.moduleKey, id));
-    const period = readHalfDays(form);
-    Object.assign(this, period);
-    this.defultProject = storedProject(form);
-    this.leaveTypeText = storedText(form, 'typeName');
-    this.timeDays = storedText(form, 'days');
-    this.leaveDescription = storedText(form, 'description');
-    this.leaveType = storedText(form, 'type');
-    const fileHost = locator.get(SharedInfo).thumbUrl;
-    this.files = storedFiles(form);
-    this.imageUrls = this.files.map((f) => attachmentAddress(f.fileThumbPath, fileHost)).filter((u): u is string => u !== undefined);
+  protected override afterLoad(): void {
     this.nineController.addFileImgs(this.files);
-    this.notifyListeners();
-    this.checkStatus();
-  }
-
-  /** The projects of leave applications. */
-  override getProjectList({ id = LeaveModel.categoryId }: { id?: number | string } = {}): Promise<void> {
-    return super.getProjectList({ id });
   }
 }
 

@@ -1,3 +1,11 @@
+import type { JsonObject } from '../../../../common/json/json';
+import { Decimal } from '../../../../common/utils/decimal';
+import { locator } from '../../../../common/utils/locator';
+import { ApplicationSubmitService } from '../../../../services/application_submit_service';
+import { UserService } from '../../../../services/user_serivce';
+import { optionsOf } from './seal_use_model';
+import { storedNumber, storedText } from './stored_form';
+
 /**
  * What a money application is charged to: 0 a company organisation, 1 a project; the server's authority value
  * for the kind decides. −1 lets the person switch and starts on the platform he works on; 3 lets him switch
@@ -33,4 +41,123 @@ export function tieView(kind: TieKind, { userAuth, approvalType, isEnterprise, i
   const showSwitch = SWITCH_AUTHS[kind].has(userAuth) && isEnterprise && isApplication && !isUnSubmit;
   if (approvalType === 1) return { showSwitch, row: { kind: 'project' } };
   return { showSwitch, row: { kind: 'organisation', label: approvalType === 0 ? '关联公司' : '关联项目' } };
+}
+
+/** An organisation a money application may be charged to, as the pickers offer it. */
+export interface BrandOption extends Record<string, unknown> {
+  id: string;
+  title: string;
+}
+
+/** The company's units as the pickers offer them. */
+export function brandOptions(rows: readonly JsonObject[]): BrandOption[] {
+  return optionsOf(rows, 'organizationName').map((option) => ({ ...option }));
+}
+
+/** Shown when the organisation list has no name for a stored form's organisation. */
+export const NO_COMPANY = '未关联公司';
+
+/** What a stored form is charged to: the bodies send it as text, a server may answer a number. */
+export function storedTie(form: JsonObject): number {
+  const text = storedText(form, 'approvalType');
+  return /^-?\d+$/.test(text) ? Number(text) : (storedNumber(form, 'approvalType') ?? 0);
+}
+
+/** An amount as the body sends it: plain decimal text with at least one decimal; nothing when it is no number. */
+export function amountText(typed: string): string | undefined {
+  return Decimal.parse(typed)?.toText(1);
+}
+
+/** The form a tie belongs to: it redraws, re-checks its bar and starts over when the tie switches. */
+interface TiedForm {
+  notifyListeners(): void;
+  checkStatus(): void;
+  cleanrModelVar(): void;
+}
+
+/** How a kind's tie differs: what its organisation id is while none is chosen, and what a switch does besides. */
+export interface TieOptions {
+  /** The goods forms keep "no organisation" apart from an organisation whose id is empty. */
+  noneId?: '' | undefined;
+  /** A loaded unit list takes its first unit only while none is chosen, and the page shows it at once. */
+  keepsChoice?: boolean;
+  /** After a switch has started the form over. */
+  onSwitch?: (index: number) => void;
+}
+
+/**
+ * What a form is charged to (petty cash, reimbursement, goods): the units of the user's company, the
+ * authority for the kind, and the unit or project chosen. The form keeps one and its rows read it.
+ */
+export class MoneyTie {
+  companyId: string | undefined;
+  companyName = '';
+  brandList: BrandOption[] = [];
+  approvalType = 0;
+  authValue = 0;
+
+  constructor(
+    private readonly form: TiedForm,
+    private readonly options: TieOptions = {},
+  ) {
+    this.companyId = this.noneId;
+  }
+
+  private get noneId(): string | undefined {
+    return 'noneId' in this.options ? this.options.noneId : '';
+  }
+
+  selectBrand(item: { id?: unknown; title?: unknown }): void {
+    this.companyId = item.id === undefined || item.id === null ? this.noneId : String(item.id);
+    this.companyName = typeof item.title === 'string' ? item.title : '';
+    this.form.notifyListeners();
+    this.form.checkStatus();
+  }
+
+  /** The units of the company; the first becomes the choice, replacing a former one unless the kind keeps it. */
+  async getBrandList(companyId: string): Promise<BrandOption[]> {
+    this.brandList = brandOptions(await locator.get(ApplicationSubmitService).getbrandList(companyId));
+    const first = this.brandList[0];
+    if (first && (!this.options.keepsChoice || this.companyId === undefined)) {
+      this.companyId = first.id;
+      this.companyName = first.title;
+      if (this.options.keepsChoice) this.form.notifyListeners();
+    }
+    return this.brandList;
+  }
+
+  /** The authority for the kind and what the form starts charged to. */
+  async loadTie(categoryId: number, isEnterprise: boolean): Promise<void> {
+    const auth = await locator.get(UserService).getUserAuthForApplication(categoryId);
+    this.authValue = auth ?? 0;
+    this.approvalType = tieApprovalType(auth, isEnterprise);
+  }
+
+  /** A tab of the switch: the form is charged anew and its texts start over; organisation and project stay. */
+  switchTie(index: number): void {
+    this.approvalType = index;
+    this.form.cleanrModelVar();
+    this.options.onSwitch?.(index);
+  }
+
+  get toProject(): boolean {
+    return this.approvalType === 1;
+  }
+
+  /** The project a project-charged form needs; absent, nothing may be sent. */
+  missingProject(project: { id?: unknown } | undefined): boolean {
+    return this.toProject && project?.id === undefined;
+  }
+
+  /** Whether the unit or project is chosen that "保存" and "提交" need. */
+  chosen(project: unknown): boolean {
+    return this.toProject ? project !== undefined : this.companyId !== undefined && this.companyId.trim() !== '';
+  }
+
+  /** A stored form's tie, its organisation under the kind's keys ("未关联公司" when it names none). */
+  read(form: JsonObject, keys: { id: string; name: string }): void {
+    this.approvalType = storedTie(form);
+    this.companyId = storedText(form, keys.id);
+    this.companyName = storedText(form, keys.name) || NO_COMPANY;
+  }
 }

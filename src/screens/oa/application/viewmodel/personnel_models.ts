@@ -1,6 +1,6 @@
 import { provideFactory } from '../../../../common/utils/locator';
 import { PERSONNEL_KINDS } from '../personnel_matters/personnel_kinds';
-import { ApplicantRecordModel, recordId } from './applicant_record';
+import { recordId } from './applicant_record';
 import { RuledFormModel, dated, type FormRules } from './ruled_form';
 
 /** The natures a recruitment may have, as its choice list gives them. */
@@ -73,7 +73,7 @@ export class RecruitModel extends RuledFormModel<RecruitModel> {
 }
 
 /** "转正申请": an employee on probation asks to become permanent. */
-export class RegularizeModel extends ApplicantRecordModel<RegularizeModel> {
+export class RegularizeModel extends RuledFormModel<RegularizeModel> {
   entryTime?: Date;
   probation = '';
   sumUp = '';
@@ -102,11 +102,12 @@ export class RegularizeModel extends ApplicantRecordModel<RegularizeModel> {
       ['entryTime', 'entryTime', 'date'],
     ],
     attachments: true,
+    applicant: true,
   };
 }
 
 /** "离职申请". The company's staff list stays in the model for a handover row the page does not show. */
-export class QuitJobModel extends ApplicantRecordModel<QuitJobModel> {
+export class QuitJobModel extends RuledFormModel<QuitJobModel> {
   entryTime?: Date;
   handoverContent = '';
   handoverList: { title: string; id: string }[] = [];
@@ -136,6 +137,7 @@ export class QuitJobModel extends ApplicantRecordModel<QuitJobModel> {
       ['handoverContent', 'content', 'text'],
     ],
     attachments: true,
+    applicant: true,
   };
 
   /** The staff of the applicant's company as options {title: name, id}; nothing is asked before his record is there. */

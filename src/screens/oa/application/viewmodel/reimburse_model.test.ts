@@ -33,11 +33,11 @@ const localInvoice = (invoiceNum: string) => new ReimburseInvoiceModel({ invoice
 function filled(approvalType: number, amounts: string[] = ['100']) {
   const model = new ReimburseModel();
   model.isApplication = true;
-  model.approvalType = approvalType;
-  model.selectBrand({ id: '1623456789015000001', title: '托瓦建设集团有限公司' });
+  model.tie.approvalType = approvalType;
+  model.tie.selectBrand({ id: '1623456789015000001', title: '托瓦建设集团有限公司' });
   model.defultProject = new CategoryProjectModel({ label: '滨江花园二期住宅工程', id: 1623456789012400001n });
   model.takePayee(PayeeModel.fromJson({ accountName: '张伟', bankCardNo: '6222021001123456789', bankName: '中国工商银行武汉洪山支行' })!);
-  model.setReasons('出差');
+  model.set('reimbursementReasons', '出差');
   amounts.forEach((amount, index) => {
     if (index > 0 || model.dailyItemsDetailsModels.length === 0) model.addItem();
     model.chooseCostType(index, { id: '12', title: '差旅费' });
@@ -83,7 +83,7 @@ describe('the lines and the bar', () => {
     ['a line without cost type', (m) => m.chooseCostType(0, { id: '', title: '' }), [true, false]],
     ['a line without item', (m) => m.setName(0, ''), [true, false]],
     ['no payee', (m) => m.clearPayee(), [true, false]],
-    ['no organisation chosen (not required)', (m) => m.selectBrand({ id: '', title: '' }), [true, true]],
+    ['no organisation chosen (not required)', (m) => m.tie.selectBrand({ id: '', title: '' }), [true, true]],
   ])('%s: reset and submit are %j', (_, change, flags) => {
     const model = filled(0);
     change(model);
@@ -100,10 +100,10 @@ describe('the lines and the bar', () => {
 
   it('switching the tab starts the lines, the total, the reason and the payee over; organisation and project stay', () => {
     const model = filled(0, ['10', '20']);
-    model.switchTie(1);
+    model.tie.switchTie(1);
     expect(model.dailyItemsDetailsModels).toHaveLength(1);
-    expect([model.approvalType, model.reimbursementAmount, model.reimbursementReasons, model.payee, model.bank, model.account]).toEqual([1, '', '', '', '', '']);
-    expect([model.companyName, model.defultProject?.label]).toEqual(['托瓦建设集团有限公司', '滨江花园二期住宅工程']);
+    expect([model.tie.approvalType, model.reimbursementAmount, model.reimbursementReasons, model.payee, model.bank, model.account]).toEqual([1, '', '', '', '', '']);
+    expect([model.tie.companyName, model.defultProject?.label]).toEqual(['托瓦建设集团有限公司', '滨江花园二期住宅工程']);
   });
 });
 
@@ -130,8 +130,8 @@ describe('the reimbursement body', () => {
   });
 
   it.each<[string, (m: ReimburseModel) => void]>([
-    ['a project charge without a project', (m) => ((m.approvalType = 1), (m.defultProject = undefined))],
-    ['the reason missing', (m) => m.setReasons('')],
+    ['a project charge without a project', (m) => ((m.tie.approvalType = 1), (m.defultProject = undefined))],
+    ['the reason missing', (m) => m.set('reimbursementReasons', '')],
     ['the second line without cost type', (m) => (m.dailyItemsDetailsModels[1]!.costType = '')],
     ['a stored amount that is no number', (m) => (m.dailyItemsDetailsModels[1]!.money = '1,000')],
   ])('%s: "请填写必填字段", nothing uploaded, nothing sent', async (_, spoil) => {
@@ -176,7 +176,7 @@ describe('the stored reimbursement', () => {
 
   it('a project charge reads its project, lines, cost-type titles and invoices; amounts as the server wrote them', async () => {
     const model = await load('3161');
-    expect([model.approvalType, model.defultProject?.label, model.defultProject?.id]).toEqual([1, '滨江花园二期住宅工程', 1623456789012400001n]);
+    expect([model.tie.approvalType, model.defultProject?.label, model.defultProject?.id]).toEqual([1, '滨江花园二期住宅工程', 1623456789012400001n]);
     expect([model.reimbursementAmount, model.payee, model.bank, model.account]).toEqual(['1530.5', '李娜', '中国建设银行武汉分行', '6217002870012345678']);
     const lines: CostLine[] = model.dailyItemsDetailsModels;
     expect(lines.map((l) => [l.name, l.money, l.costType, l.moneyType, l.unit, l.invoiceNumModels.length])).toEqual([
@@ -191,7 +191,7 @@ describe('the stored reimbursement', () => {
     const draft = seed.applications.find((a) => a.businessId === 3163n)!;
     (draft.form.dailyItemsDetailsModels as Record<string, unknown>[])[0]!.costType = 99n;
     const model = await load('3163', true);
-    expect([model.companyId, model.companyName]).toEqual(['1623456789015000001', '托瓦建设集团有限公司']);
+    expect([model.tie.companyId, model.tie.companyName]).toEqual(['1623456789015000001', '托瓦建设集团有限公司']);
     expect(model.dailyItemsDetailsModels[0]).toMatchObject({ costType: '99', moneyType: '' });
     expect(model.onCommit).toBe(false);
   });

@@ -4,14 +4,17 @@ import { GlobalKey } from '../../../../common/viewmodels/global_key';
 import { isJsonObject, type JsonObject, type JsonWritable } from '../../../../common/json/json';
 import { Decimal } from '../../../../common/utils/decimal';
 import { provideFactory } from '../../../../common/utils/locator';
+import { presentError } from '../../../../common/utils/error_presenter';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';
 import type { AttachFile } from '../../../../models/attach_file';
 import { ReimburseInvoiceModel } from '../../../../models/reimburse_invoice_model';
 import { sessionReadContext } from '../../../../services/read_context';
+import { LinedFormModel, type LineRules } from './lined_form';
+import { amountText, MoneyTie } from './money_tie';
 import { REQUIRED_MISSING } from './required_fields';
-import { amountText, MoneyApproveModel, NO_COMPANY, storedTie } from './spare_cash_model';
-import { LOAD_FAILED, requireForm, storedFiles, storedProject, storedText } from './stored_form';
+import type { FormRules } from './ruled_form';
+import { LOAD_FAILED, storedFiles, storedProject, storedText } from './stored_form';
 
 /** One cost line of a reimbursement, its texts as typed. Loaded lines also carry their pictures' addresses. */
 export interface CostLine {
@@ -71,6 +74,8 @@ function lineJson(line: CostLine): Record<string, JsonWritable> {
   return json;
 }
 
+const reimburse = FINANCE_KINDS.reimburse;
+
 function storedLine(e: JsonObject, types: readonly CostTypeOption[]): CostLine {
   const files = storedFiles(e);
   const invoices = Array.isArray(e.invoiceNumModels) ? e.invoiceNumModels : [];
@@ -100,32 +105,74 @@ function storedLine(e: JsonObject, types: readonly CostTypeOption[]): CostLine {
  * "报销申请": the expenses line by line, each with its cost type, item, amount and invoices, their total,
  * the reason and the payee, charged to an organisation or a project.
  */
-export class ReimburseModel extends MoneyApproveModel {
-  static readonly moduleKey = FINANCE_KINDS.reimburse.moduleKey;
-  static readonly categoryId = FINANCE_KINDS.reimburse.categoryId;
+export class ReimburseModel extends LinedFormModel<ReimburseModel, CostLine> {
+  static readonly moduleKey = reimburse.moduleKey;
+  static readonly categoryId = reimburse.categoryId;
 
   reimbursementAmount = '';
   reimbursementReasons = '';
-  dailyItemsDetailsModels: CostLine[] = [];
+  payee = '';
+  bank = '';
+  account = '';
   override isApplication = true;
   /** Set when a stored form, or its cost types, could not be read: what it shows is not all of it, so it may not be sent. */
   loadFailed = false;
+  readonly tie = new MoneyTie(this);
   /** The "报销金额" row, refreshed on its own while amounts are typed. */
   readonly totalKey = new GlobalKey<DynamicTextFieldState>();
   /** The files each invoice was last uploaded from: a retry with the same files reuses their ids. */
   private readonly uploadedFrom = new WeakMap<ReimburseInvoiceModel, readonly AttachFile[]>();
+  /** The cost types a stored form's lines are named by, read with it. */
+  private storedTypes: CostTypeOption[] = [];
 
-  setReasons(text: string): void {
-    this.reimbursementReasons = text;
-    this.checkStatus();
-  }
+  readonly rules: FormRules<ReimburseModel> = {
+    moduleKey: reimburse.moduleKey,
+    categoryId: reimburse.categoryId,
+    reset: ['payee', 'account', 'bank', 'reimbursementAmount', 'reimbursementReasons'],
+    resetAlso: (m) => m.tie.companyName !== '',
+    required: ['payee', 'account', 'bank', 'reimbursementAmount', 'reimbursementReasons'],
+    requiredAlso: (m) => !m.loadFailed,
+    cleared: () => ({ reimbursementAmount: '', reimbursementReasons: '', payee: '', bank: '', account: '' }),
+    body: (m) => {
+      const lines = m.dailyItemsDetailsModels;
+      // The total sent is the lines' own, whatever a stored form said.
+      const total = lines.length > 0 ? linesTotal(lines)!.toText(1) : (amountText(m.reimbursementAmount) ?? m.reimbursementAmount);
+      return {
+        id: m.businessIdText(),
+        categoryId: reimburse.categoryId,
+        accountsReceivable: m.account,
+        payee: m.payee,
+        bank: m.bank,
+        reimbursementAmount: total,
+        reimbursementReasons: m.reimbursementReasons,
+        dailyItemsDetailsModels: lines.map(lineJson),
+        approvalType: String(m.tie.approvalType),
+        // The server spells the organisation's key "companId".
+        ...(m.tie.toProject ? { projectId: m.defultProject?.id ?? null } : { companId: m.tie.companyId ?? '' }),
+      };
+    },
+    loaded: [
+      ['account', 'accountsReceivable', 'text'],
+      ['payee', 'payee', 'text'],
+      ['bank', 'bank', 'text'],
+      ['reimbursementAmount', 'reimbursementAmount', 'text'],
+      ['reimbursementReasons', 'reimbursementReasons', 'text'],
+    ],
+    attachments: false,
+    projects: Number(reimburse.categoryId),
+    payee: { name: 'payee', bank: 'bank', account: 'account' },
+  };
+
+  readonly lineRules: LineRules<CostLine> = {
+    empty: () => ({ businessType: '2', name: '', amount: '', unit: '', money: '', moneyType: '', costType: '', invoiceNum: '', files: [], invoiceNumModels: [] }),
+    started: (l) => filled(l.name) || filled(l.money) || filled(l.moneyType),
+    complete: (l) => filled(l.name) && filled(l.money) && filled(l.moneyType),
+    stored: (e) => storedLine(e, this.storedTypes),
+  };
 
   /** A typed item name; the editors are not rebuilt. */
   setName(index: number, text: string): void {
-    const line = this.dailyItemsDetailsModels[index];
-    if (!line) return;
-    line.name = text;
-    this.checkStatus();
+    this.setLine(index, 'name', text);
   }
 
   /** A typed amount: the total follows, then the bar. Only the total's row is drawn again, not the page. */
@@ -142,15 +189,6 @@ export class ReimburseModel extends MoneyApproveModel {
     this.checkStatus();
   }
 
-  /** Replaces line `index` so that its editor, and only it, is drawn again. */
-  private replaceLine(index: number, change: Partial<CostLine>): void {
-    const line = this.dailyItemsDetailsModels[index];
-    if (!line) return;
-    this.dailyItemsDetailsModels = this.dailyItemsDetailsModels.map((l, i) => (i === index ? { ...line, ...change } : l));
-    this.notifyListeners();
-    this.checkStatus();
-  }
-
   chooseCostType(index: number, type: { id?: unknown; title?: unknown }): void {
     this.replaceLine(index, { moneyType: typeof type.title === 'string' ? type.title : '', costType: type.id === undefined || type.id === null ? '' : String(type.id) });
   }
@@ -162,30 +200,7 @@ export class ReimburseModel extends MoneyApproveModel {
 
   /** The payee goes with the project: tapping the project row empties it. */
   clearPayee(): void {
-    this.bank = '';
-    this.payee = '';
-    this.account = '';
-    this.notifyListeners();
-    this.checkStatus();
-  }
-
-  addItem(): void {
-    if (!this.isApplication) return;
-    const line: CostLine = { businessType: '2', name: '', amount: '', unit: '', money: '', moneyType: '', costType: '', invoiceNum: '', files: [], invoiceNumModels: [] };
-    this.dailyItemsDetailsModels = [...this.dailyItemsDetailsModels, line];
-    this.generateWidgets();
-  }
-
-  /** Removes line `index`; the total is again that of the lines left. */
-  deleteItem(index: number): void {
-    this.dailyItemsDetailsModels = this.dailyItemsDetailsModels.filter((_, i) => i !== index);
-    this.jsMoney();
-    this.generateWidgets();
-  }
-
-  generateWidgets(): void {
-    this.notifyListeners();
-    this.checkStatus();
+    this.setAll({ bank: '', payee: '', account: '' });
   }
 
   /** The total of the lines, exact; a line amount that is no number leaves the total as it was. */
@@ -196,32 +211,13 @@ export class ReimburseModel extends MoneyApproveModel {
     if (notify) this.notifyListeners();
   }
 
-  cleanrModelVar(): void {
-    this.dailyItemsDetailsModels = [];
-    this.addItem();
-    this.reimbursementAmount = '';
-    this.reimbursementReasons = '';
-    this.payee = '';
-    this.bank = '';
-    this.account = '';
-    this.notifyListeners();
+  protected override linesChanged(): void {
+    this.jsMoney();
   }
 
-  private required(): string[] {
-    return [this.payee, this.account, this.bank, this.reimbursementAmount, this.reimbursementReasons];
-  }
-
-  checkStatus(): void {
-    const lines = this.dailyItemsDetailsModels;
-    this.onReset = [...this.required(), this.companyName].some(filled) || lines.some((l) => filled(l.name) || filled(l.money) || filled(l.moneyType));
-    this.onCommit = !this.loadFailed && this.required().every(filled) && lines.every((l) => filled(l.name) && filled(l.money) && filled(l.moneyType));
-    this.refreshBar();
-  }
-
-  /** What stops the form before anything is uploaded; nothing when it may go. */
-  private refusal(): string | undefined {
-    if (this.loadFailed) return LOAD_FAILED;
-    if (!this.required().every(filled) || this.missingProject()) return REQUIRED_MISSING;
+  /** What stops a complete form before anything is uploaded; nothing when it may go. */
+  protected override refusal(): string | undefined {
+    if (this.tie.missingProject(this.defultProject)) return REQUIRED_MISSING;
     const incomplete = this.dailyItemsDetailsModels.some((l) => ![l.name, l.money, l.moneyType, l.costType].every(filled) || Decimal.parse(l.money) === undefined);
     if (incomplete || linesTotal(this.dailyItemsDetailsModels) === undefined) return REQUIRED_MISSING;
     return undefined;
@@ -240,87 +236,56 @@ export class ReimburseModel extends MoneyApproveModel {
     }
   }
 
-  async commit({ isSave = false }: { isSave?: boolean } = {}): Promise<boolean> {
-    const refused = this.refusal();
-    if (refused !== undefined) {
-      showCenterToast(refused);
+  /** A form read in part is refused first; the invoices' files go up before the form does. */
+  override async commit(options?: { isSave?: boolean }): Promise<boolean> {
+    if (this.loadFailed) {
+      showCenterToast(LOAD_FAILED);
       return false;
     }
-    const lines = this.dailyItemsDetailsModels;
-    // The total sent is the lines' own, whatever a stored form said.
-    const total = lines.length > 0 ? linesTotal(lines)!.toText(1) : (amountText(this.reimbursementAmount) ?? this.reimbursementAmount);
-    return this.sendBuilt(ReimburseModel.moduleKey, isSave, async () => {
-      await this.uploadInvoices();
-      const body: Record<string, JsonWritable> = {
-        id: this.businessIdText(),
-        categoryId: ReimburseModel.categoryId,
-        accountsReceivable: this.account,
-        payee: this.payee,
-        bank: this.bank,
-        reimbursementAmount: total,
-        reimbursementReasons: this.reimbursementReasons,
-        dailyItemsDetailsModels: lines.map(lineJson),
-        approvalType: String(this.approvalType),
-      };
-      // The server spells the organisation's key "companId".
-      if (this.approvalType === 1) body.projectId = this.defultProject?.id ?? null;
-      else body.companId = this.companyId;
-      return body;
-    });
+    if (this.requiredFilled() && this.refusal() === undefined) {
+      try {
+        await this.uploadInvoices();
+      } catch (error) {
+        presentError(error);
+        return false;
+      }
+    }
+    return super.commit(options);
   }
 
   /** The cost types of what the form is charged to: a project's, or the company's expense divisions. */
   async getGoodsType(): Promise<CostTypeOption[]> {
-    const rows = (await this.service.getReimburseGoodsType(this.approvalType === 1)) ?? [];
+    const rows = (await this.service.getReimburseGoodsType(this.tie.toProject)) ?? [];
     return rows.map((row) => ({ title: row.propTitle ?? '', id: row.propItem ?? '' }));
   }
 
-  async getPageData(id: string): Promise<void> {
-    let form: JsonObject;
+  /** A stored form read only in part must not be saved over the whole one. */
+  override async getPageData(id: string): Promise<void> {
     try {
-      form = requireForm(await this.service.getViewData(ReimburseModel.moduleKey, id));
+      await super.getPageData(id);
     } catch (error) {
-      this.failLoad();
+      this.loadFailed = true;
+      this.notifyListeners();
+      this.checkStatus();
       throw error;
     }
+  }
+
+  /** The tie first: it decides the cost types by which the stored lines are named. */
+  protected override async readStored(form: JsonObject): Promise<void> {
     this.dailyItemsDetailsModels = [];
-    this.approvalType = storedTie(form);
-    if (this.approvalType === 1) {
+    this.tie.read(form, { id: 'companId', name: 'companIdName' });
+    if (this.tie.toProject) {
       this.defultProject = storedProject(form);
       // A draft charged to a project keeps it when the project list arrives.
       this.presetProjectId = this.defultProject.id;
     }
-    this.account = storedText(form, 'accountsReceivable');
-    this.payee = storedText(form, 'payee');
-    this.bank = storedText(form, 'bank');
-    this.reimbursementAmount = storedText(form, 'reimbursementAmount');
-    this.reimbursementReasons = storedText(form, 'reimbursementReasons');
-    this.companyId = storedText(form, 'companId');
-    this.companyName = storedText(form, 'companIdName') || NO_COMPANY;
-    let types: CostTypeOption[];
-    try {
-      types = await this.getGoodsType();
-    } catch (error) {
-      this.failLoad();
-      throw error;
-    }
+    await super.readStored(form);
+  }
+
+  protected override async beforeStoredLines(): Promise<void> {
+    this.storedTypes = await this.getGoodsType();
     this.loadFailed = false;
-    const stored = Array.isArray(form.dailyItemsDetailsModels) ? form.dailyItemsDetailsModels : [];
-    this.dailyItemsDetailsModels = stored.filter(isJsonObject).map((e) => storedLine(e, types));
-    if (this.dailyItemsDetailsModels.length === 0) this.addItem();
-    this.notifyListeners();
-    this.checkStatus();
-  }
-
-  /** A stored form read only in part must not be saved over the whole one. */
-  private failLoad(): void {
-    this.loadFailed = true;
-    this.notifyListeners();
-    this.checkStatus();
-  }
-
-  override getProjectList({ id = 16 }: { id?: number | string } = {}): Promise<void> {
-    return super.getProjectList({ id });
   }
 }
 

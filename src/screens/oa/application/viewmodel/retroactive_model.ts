@@ -1,10 +1,11 @@
+import type { JsonObject } from '../../../../common/json/json';
 import { DateTimeUtils } from '../../../../common/utils/date_time_utils';
-import { PERSONNEL_KINDS } from '../personnel_matters/personnel_kinds';
 import { provideFactory } from '../../../../common/utils/locator';
-import { showCenterToast } from '../../../../common/utils/toast_helper';
-import { ApproveModel } from './approve_model';
-import { REQUIRED_MISSING } from './required_fields';
-import { requireForm, storedNumber, storedProject, storedText } from './stored_form';
+import { PERSONNEL_KINDS } from '../personnel_matters/personnel_kinds';
+import { RuledFormModel, type FormRules } from './ruled_form';
+import { storedNumber } from './stored_form';
+
+const supplement = PERSONNEL_KINDS.supplement;
 
 /** The punches a missed one may be supplemented as; the ids are 1, 3 and 5. */
 export const SUPPLEMENT_TYPES = [
@@ -14,83 +15,54 @@ export const SUPPLEMENT_TYPES = [
 ] as const;
 
 /** "考勤补签": the moment of the missed punch, its kind and an explanation. */
-export class RetroactiveModel extends ApproveModel {
-  static readonly moduleKey = PERSONNEL_KINDS.supplement.moduleKey;
-  static readonly categoryId = PERSONNEL_KINDS.supplement.categoryId;
+export class RetroactiveModel extends RuledFormModel<RetroactiveModel> {
+  static readonly moduleKey = supplement.moduleKey;
+  static readonly categoryId = supplement.categoryId;
 
   retroactiveDescription = '';
   retroactiveTime?: Date;
   retroactiveType = '';
   retroactiveTypeText = '';
 
+  readonly rules: FormRules<RetroactiveModel> = {
+    moduleKey: supplement.moduleKey,
+    categoryId: supplement.categoryId,
+    reset: ['retroactiveTime', 'retroactiveTypeText', 'retroactiveDescription'],
+    required: ['retroactiveTime', 'retroactiveTypeText'],
+    // The type only switches the bar: a save or filing asks for the moment alone.
+    checked: ['retroactiveTime'],
+    cleared: () => ({ retroactiveDescription: '', retroactiveTypeText: '', retroactiveTime: undefined }),
+    body: (m) => ({
+      id: m.businessIdText(''),
+      categoryId: supplement.categoryId,
+      type: m.retroactiveType,
+      remark: m.retroactiveDescription,
+      supplementTime: DateTimeUtils.formatYYYYMMDDHHMMSS(m.retroactiveTime) ?? '',
+      projectId: m.projectIdText(),
+    }),
+    loaded: [
+      ['retroactiveTime', 'supplementTime', 'stamp'],
+      ['retroactiveType', 'type', 'text'],
+      ['retroactiveDescription', 'remark', 'text'],
+      ['defultProject', 'projectName', 'project'],
+    ],
+    attachments: false,
+    projects: supplement.categoryId,
+  };
+
   setelctRetroactiveTypeText(title: string, id: string): void {
-    this.retroactiveTypeText = title;
-    this.retroactiveType = id;
-    this.notifyListeners();
-    this.checkStatus();
+    this.setAll({ retroactiveTypeText: title, retroactiveType: id });
   }
 
   /** The date-time wheel's confirmed moment. */
   takeRetroactiveTime(t: Date): void {
-    this.retroactiveTime = t;
-    this.notifyListeners();
-    this.checkStatus();
+    this.set('retroactiveTime', t);
   }
 
-  setDescription(text: string): void {
-    this.retroactiveDescription = text;
-    this.checkStatus();
-  }
-
-  cleanrModelVar(): void {
-    this.retroactiveDescription = '';
-    this.retroactiveTypeText = '';
-    this.retroactiveTime = undefined;
-    this.notifyListeners();
-  }
-
-  checkStatus(): void {
-    this.onReset = this.retroactiveTime !== undefined || this.retroactiveTypeText !== '' || this.retroactiveDescription !== '';
-    this.onCommit = this.retroactiveTime !== undefined && this.retroactiveTypeText !== '';
-    this.refreshBar();
-  }
-
-  async commit({ isSave = false }: { isSave?: boolean } = {}): Promise<boolean> {
-    if (this.retroactiveTime === undefined) {
-      showCenterToast(REQUIRED_MISSING);
-      return false;
-    }
-    const body = {
-      id: this.businessIdText(''),
-      categoryId: RetroactiveModel.categoryId,
-      type: this.retroactiveType,
-      remark: this.retroactiveDescription,
-      supplementTime: DateTimeUtils.formatYYYYMMDDHHMMSS(this.retroactiveTime) ?? '',
-      projectId: this.projectIdText(),
-    };
-    return this.send(RetroactiveModel.moduleKey, body, isSave);
-  }
-
-  async getPageData(id: string): Promise<void> {
-    const form = requireForm(await this.service.getViewData(RetroactiveModel.moduleKey, id));
-    let time: Date | undefined;
-    try {
-      time = DateTimeUtils.str2DateTime(storedText(form, 'supplementTime'), { format: 'yyyy-MM-dd HH:mm:ss' });
-    } catch {
-      time = undefined;
-    }
-    this.retroactiveTime = time;
-    this.retroactiveType = storedText(form, 'type');
+  /** A stored type outside the list keeps the title shown so far. */
+  protected override afterLoad(form: JsonObject): void {
     const title = SUPPLEMENT_TYPES.find((t) => Number(t.id) === storedNumber(form, 'type'))?.title;
     if (title) this.retroactiveTypeText = title;
-    this.retroactiveDescription = storedText(form, 'remark');
-    this.defultProject = storedProject(form);
-    this.notifyListeners();
-    this.checkStatus();
-  }
-
-  override getProjectList({ id = RetroactiveModel.categoryId }: { id?: number | string } = {}): Promise<void> {
-    return super.getProjectList({ id });
   }
 }
 

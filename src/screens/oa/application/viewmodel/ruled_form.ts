@@ -1,15 +1,23 @@
-import type { JsonObject, JsonWritable } from '../../../../common/json/json';
+import type { JsonObject, JsonWritableObject } from '../../../../common/json/json';
 import { DateTimeUtils } from '../../../../common/utils/date_time_utils';
+import { DEFAULT_FAILURE_TEXT, presentError } from '../../../../common/utils/error_presenter';
 import { locator } from '../../../../common/utils/locator';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
+import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';
 import type { AttachFile } from '../../../../models/attach_file';
+import type { PayeeModel } from '../../../../models/payee_model';
 import { ApproveModel } from './approve_model';
+import { readHalfDays } from './period_form';
 import { REQUIRED_MISSING } from './required_fields';
-import { attachmentAddress, requireForm, storedFiles, storedText } from './stored_form';
+import { attachmentAddress, requireForm, storedFiles, storedProject, storedText } from './stored_form';
 
-/** How a stored value becomes a field: its text (empty when missing), or a date read with a pattern. */
-export type LoadAs = 'text' | 'date' | 'dateTime';
+/**
+ * How a stored value becomes a field: its text (empty when missing), a date read with a pattern ("date",
+ * "dateTime"), a "yyyy-MM-dd HH:mm:ss" stamp (none when unreadable), or the form's project ("projectName"
+ * and "projectId", "不关联项目" for none).
+ */
+export type LoadAs = 'text' | 'date' | 'dateTime' | 'stamp' | 'project';
 
 /** One field of a kind read from its stored form: the field, the stored key and how it is read. */
 export type LoadedField<M> = readonly [field: keyof M & string, key: string, as: LoadAs];
@@ -25,15 +33,47 @@ export interface FormRules<M> {
   reset: readonly (keyof M & string)[];
   /** All of these filled enable "保存" and "提交"; a save or filing without them is refused. */
   required: readonly (keyof M & string)[];
+  /** What a save or filing is refused without, where that is less than what the bar asks for. */
+  checked?: readonly (keyof M & string)[];
   /** The values reset gives; fields not named keep theirs. */
   cleared: () => Partial<M>;
-  /** The body in the server's key order; "id" first. */
-  body: (model: M) => Record<string, JsonWritable>;
+  /** The body in the server's key order; "id" first. `fileIds` are the ids of attachments uploaded first ("" for none). */
+  body: (model: M, fileIds: string) => JsonWritableObject;
   loaded: readonly LoadedField<M>[];
   /** The kind carries attachments (sent with the body, read back from "files"). */
   attachments: boolean;
+  /** The attachments are uploaded into this catalogue before the body is written, instead of going with it. */
+  uploadTo?: string;
   /** Reset leaves the attachments, and they do not enable "重置". */
   keepsFiles?: boolean;
+  /** The kind has the half-day period: a stored form without a readable start or end is not read at all. */
+  period?: boolean;
+  /** The category whose projects the kind may be tied to, when the page asks for the kind's own. */
+  projects?: number | string;
+  /**
+   * The kind is about the applicant's own employment and sends ids of his user record: nothing is sent while
+   * it is missing, and a stored form loads the applicant it names.
+   */
+  applicant?: boolean;
+  /** Where a payee picked from the saved ones goes: his name, bank and card number. */
+  payee?: { name: keyof M & string; bank: keyof M & string; account: keyof M & string };
+  /** Anything besides `reset` that enables "重置". */
+  resetAlso?: (model: M) => boolean;
+  /** Anything besides `required` that "保存" and "提交" need (a unit or project the form is charged to). */
+  requiredAlso?: (model: M) => boolean;
+}
+
+/** What reset gives a half-day period: its texts and day count empty; the picked days and types stay. */
+export const PERIOD_CLEARED = { starTime: '', endTime: '', timeDays: '' } as const;
+
+/** The half-day period as the bodies send it: each end's day at 00:00:00 and its half-day type. */
+export function periodBody(model: ApproveModel): JsonWritableObject {
+  return {
+    startTime: DateTimeUtils.formatYMD0(model.startDate) ?? '',
+    startType: model.startType ?? '',
+    endTime: DateTimeUtils.formatYMD0(model.endDate) ?? '',
+    endType: model.endType ?? '',
+  };
 }
 
 /** Filled: a text that is not empty, a date or record that is there, a list that is not empty. */
@@ -50,11 +90,17 @@ export const dateTimed = (date: Date | undefined): string => DateTimeUtils.forma
 export const shownDate = (date: Date | undefined): string => DateTimeUtils.format(date, { format: 'yyyy-MM-dd' }) ?? '';
 export const shownDateTime = (date: Date | undefined): string => DateTimeUtils.format(date, { format: 'yyyy-MM-dd HH:mm' }) ?? '';
 
-function loadValue(form: JsonObject, key: string, as: LoadAs): string | Date | undefined {
+function loadValue(form: JsonObject, key: string, as: LoadAs): unknown {
+  if (as === 'project') return storedProject(form);
   const text = storedText(form, key);
   if (as === 'text') return text;
   if (text === '') return undefined;
-  return DateTimeUtils.str2DateTime(text, { format: as === 'date' ? 'yyyy-MM-dd' : 'yyyy-MM-dd HH:mm' });
+  if (as !== 'stamp') return DateTimeUtils.str2DateTime(text, { format: as === 'date' ? 'yyyy-MM-dd' : 'yyyy-MM-dd HH:mm' });
+  try {
+    return DateTimeUtils.str2DateTime(text, { format: 'yyyy-MM-dd HH:mm:ss' });
+  } catch {
+    return undefined;
+  }
 }
 
 /**
@@ -74,7 +120,12 @@ export abstract class RuledFormModel<M extends RuledFormModel<M>> extends Approv
 
   /** A field typed or picked in a row. */
   set<K extends keyof M & string>(field: K, value: M[K]): void {
-    this.self[field] = value;
+    this.setAll({ [field]: value } as unknown as Partial<M>);
+  }
+
+  /** Fields that change together (a choice's title and id); the page and the bar follow once. */
+  setAll(values: Partial<M>): void {
+    Object.assign(this, values);
     this.notifyListeners();
     this.checkStatus();
   }
@@ -82,17 +133,41 @@ export abstract class RuledFormModel<M extends RuledFormModel<M>> extends Approv
   cleanrModelVar(): void {
     Object.assign(this, this.rules.cleared());
     if (this.rules.attachments && !this.rules.keepsFiles) this.files = [];
+    this.afterClear();
     this.notifyListeners();
   }
 
-  protected requiredFilled(): boolean {
-    return this.rules.required.every((field) => isFilled(this.self[field]));
+  /** What reset does besides the fields (the lines start over). */
+  protected afterClear(): void {}
+
+  protected requiredFilled(fields: readonly (keyof M & string)[] = this.rules.required): boolean {
+    return fields.every((field) => isFilled(this.self[field]));
+  }
+
+  /** The payee picker's answer fills the account at once; no answer changes nothing. */
+  takePayee(payee: PayeeModel | undefined): void {
+    const fields = this.rules.payee;
+    if (!payee || !fields) return;
+    Object.assign(this, { [fields.name]: payee.accountName ?? '', [fields.bank]: payee.bankName ?? '', [fields.account]: payee.bankCardNo ?? '' });
+    this.checkStatus();
+    this.notifyListeners();
   }
 
   checkStatus(): void {
-    this.onReset = this.rules.reset.some((field) => isFilled(this.self[field])) || (this.rules.attachments && !this.rules.keepsFiles && this.files.length > 0);
-    this.onCommit = this.requiredFilled();
+    this.onReset = this.anythingEntered();
+    this.onCommit = this.complete();
     this.refreshBar();
+  }
+
+  /** Whether "重置" has anything to clear. */
+  protected anythingEntered(): boolean {
+    const { reset, attachments, keepsFiles, resetAlso } = this.rules;
+    return reset.some((field) => isFilled(this.self[field])) || (attachments && !keepsFiles && this.files.length > 0) || (resetAlso?.(this.self) ?? false);
+  }
+
+  /** Whether "保存" and "提交" may be tapped. */
+  protected complete(): boolean {
+    return this.requiredFilled() && (this.rules.requiredAlso?.(this.self) ?? true);
   }
 
   /** What stops a complete form from being sent, shown as the toast; nothing when it may go. */
@@ -101,28 +176,49 @@ export abstract class RuledFormModel<M extends RuledFormModel<M>> extends Approv
   }
 
   async commit({ isSave = false }: { isSave?: boolean } = {}): Promise<boolean> {
-    const refused = this.requiredFilled() ? this.refusal() : REQUIRED_MISSING;
+    const refused = !this.requiredFilled(this.rules.checked) ? REQUIRED_MISSING : this.rules.applicant && !this.userInfo ? DEFAULT_FAILURE_TEXT : this.refusal();
     if (refused !== undefined) {
       showCenterToast(refused);
       return false;
     }
-    const attachments: AttachFile[] | undefined = this.rules.attachments ? this.files : undefined;
-    return this.send(this.rules.moduleKey, this.rules.body(this.self), isSave, attachments);
+    const { attachments, uploadTo } = this.rules;
+    let fileIds = '';
+    try {
+      if (attachments && uploadTo !== undefined && this.files.length > 0) fileIds = await new UpLoadUtils().getFileIds(this.files, { fileCatalog: uploadTo });
+    } catch (error) {
+      presentError(error);
+      return false;
+    }
+    const sentWith: AttachFile[] | undefined = attachments && uploadTo === undefined ? this.files : undefined;
+    return this.send(this.rules.moduleKey, this.rules.body(this.self, fileIds), isSave, sentWith);
   }
 
   async getPageData(id: string): Promise<void> {
     const form = requireForm(await this.service.getViewData(this.rules.moduleKey, id));
-    const values: Record<string, string | Date | undefined> = {};
-    for (const [field, key, as] of this.rules.loaded) values[field] = loadValue(form, key, as);
-    Object.assign(this, values);
+    await this.readStored(form);
     this.afterLoad(form);
-    if (this.rules.attachments) this.loadAttachments(form);
+    const userId = this.rules.applicant ? storedText(form, 'userId') : '';
+    // The form shows at once; the applicant's department and post follow when his record arrives.
+    if (userId !== '') void this.getUserInfoForid(userId).catch(() => undefined);
     this.notifyListeners();
     this.checkStatus();
   }
 
-  /** Steps of the kind after its stored fields were read. */
+  /** The stored fields (the period first: without it nothing changes) and attachments. */
+  protected async readStored(form: JsonObject): Promise<void> {
+    const values: Record<string, unknown> = this.rules.period ? { ...readHalfDays(form) } : {};
+    for (const [field, key, as] of this.rules.loaded) values[field] = loadValue(form, key, as);
+    Object.assign(this, values);
+    if (this.rules.attachments) this.loadAttachments(form);
+  }
+
+  /** Steps of the kind after its stored fields and attachments were read. */
   protected afterLoad(_form: JsonObject): void {}
+
+  /** The projects of the kind's own category unless another is named. */
+  override getProjectList({ id = this.rules.projects ?? 0 }: { id?: number | string } = {}): Promise<void> {
+    return super.getProjectList({ id });
+  }
 
   /** The stored attachments (none when the form lists none) and the addresses their pictures are shown from. */
   private loadAttachments(form: JsonObject): void {

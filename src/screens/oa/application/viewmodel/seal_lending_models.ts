@@ -7,7 +7,6 @@ import { SharedInfo } from '../../../../common/utils/shared_info';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { ContactsItemEntity } from '../../../../models/contacts';
 import { SealInfo } from '../../../../models/seal_info';
-import type { UserInfo } from '../../../../models/user_info';
 import { LedgerManagerService } from '../../../../services/ledger_manager_service';
 import { RuledFormModel, dated, type FormRules } from './ruled_form';
 import { optionsOf, type Option } from './seal_use_model';
@@ -26,12 +25,6 @@ abstract class SealCompanyModel<M extends SealCompanyModel<M>> extends RuledForm
   companyId = '';
   companyName = '';
   companyList: Option[] = [];
-  userInfo?: UserInfo;
-
-  async getCurrentUserInfo(): Promise<void> {
-    this.userInfo = await this.userService.getCurrentUserInfo();
-    this.notifyListeners();
-  }
 
   /** The units of a company as options. */
   async getBrandList(companyId: string): Promise<Option[]> {

@@ -3,7 +3,6 @@ import { ADMINISTRATION_KINDS } from '../administration/administration_kinds';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { Observable } from '../../../../common/viewmodels/observable';
 import type { Application } from '../../../../models/application';
-import type { UserInfo } from '../../../../models/user_info';
 import { LedgerManagerService } from '../../../../services/ledger_manager_service';
 import { RuledFormModel, type FormRules } from './ruled_form';
 import { storedNumber, storedProject, storedText } from './stored_form';
@@ -53,7 +52,6 @@ export class UseSealModel extends RuledFormModel<UseSealModel> {
   sealTypeName = '';
   remark = '';
   sealTypes: Option[] = [];
-  userInfo?: UserInfo;
   /** The handler's "同步附件": his comment's pictures go into the linked contract's text. */
   readonly syncContractFiles = new Observable(false);
   hasApproveImages = false;
@@ -82,11 +80,6 @@ export class UseSealModel extends RuledFormModel<UseSealModel> {
       ],
       attachments: true,
     };
-  }
-
-  async getCurrentUserInfo(): Promise<void> {
-    this.userInfo = await this.userService.getCurrentUserInfo();
-    this.notifyListeners();
   }
 
   /** The seal types of the ledger's dictionary. */

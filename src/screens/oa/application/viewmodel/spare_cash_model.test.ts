@@ -16,12 +16,12 @@ const sentBody = (path: string) => parseJson(served().find((r) => r.path === pat
 function filled(approvalType: number) {
   const model = new SpareCashModel();
   model.isApplication = true;
-  model.approvalType = approvalType;
-  model.selectBrand({ id: '1623456789015000001', title: '托瓦建设集团有限公司' });
+  model.tie.approvalType = approvalType;
+  model.tie.selectBrand({ id: '1623456789015000001', title: '托瓦建设集团有限公司' });
   model.defultProject = new CategoryProjectModel({ label: '滨江花园二期住宅工程', id: 1623456789012400001n });
   model.takePayee(PayeeModel.fromJson({ accountName: '张伟', bankCardNo: '6222021001123456789', bankName: '工商银行' })!);
-  model.setApplyAmount('1200');
-  model.setReasons('项目零星采购');
+  model.set('applyAmount', '1200');
+  model.set('applicationReasons', '项目零星采购');
   return model;
 }
 
@@ -52,7 +52,7 @@ describe('the petty-cash body', () => {
 
   it('a typed balance goes as plain decimal text', async () => {
     const model = filled(0);
-    model.setEarlyAmount('300.5');
+    model.set('earlyAmount', '300.5');
     await model.commit();
     expect(JSON.parse(served().find((r) => r.path === `${api}/activiti/application/submit`)!.body.match(/\{.*\}/s)![0])).toMatchObject({ earlyAmount: '300.5' });
   });
@@ -60,7 +60,7 @@ describe('the petty-cash body', () => {
   it.each([
     ['the payee missing', (m: SpareCashModel) => (m.payee = '')],
     ['the reason missing', (m: SpareCashModel) => (m.applicationReasons = '')],
-    ['a project charge without a project', (m: SpareCashModel) => ((m.approvalType = 1), (m.defultProject = undefined))],
+    ['a project charge without a project', (m: SpareCashModel) => ((m.tie.approvalType = 1), (m.defultProject = undefined))],
     ['an amount that is no number', (m: SpareCashModel) => (m.applyAmount = '12a')],
   ])('%s: "请填写必填字段" and nothing sent', async (_, spoil) => {
     const model = filled(0);
@@ -72,9 +72,9 @@ describe('the petty-cash body', () => {
 
   it('switching the tab empties the texts and the payee, keeps the organisation and the project', () => {
     const model = filled(0);
-    model.switchTie(1);
-    expect([model.approvalType, model.applyAmount, model.payee, model.bank, model.account, model.applicationReasons]).toEqual([1, '', '', '', '', '']);
-    expect(model.companyName).toBe('托瓦建设集团有限公司');
+    model.tie.switchTie(1);
+    expect([model.tie.approvalType, model.applyAmount, model.payee, model.bank, model.account, model.applicationReasons]).toEqual([1, '', '', '', '', '']);
+    expect(model.tie.companyName).toBe('托瓦建设集团有限公司');
     expect(model.defultProject?.label).toBe('滨江花园二期住宅工程');
   });
 
@@ -94,22 +94,22 @@ describe('checks and the stored form', () => {
     const model = new SpareCashModel();
     model.checkStatus();
     expect([model.onReset, model.onCommit]).toEqual([false, false]);
-    model.setEarlyAmount('5');
+    model.set('earlyAmount', '5');
     expect([model.onReset, model.onCommit]).toEqual([true, false]);
     const full = filled(0);
-    full.selectBrand({ id: '', title: '' });
+    full.tie.selectBrand({ id: '', title: '' });
     expect(full.onCommit).toBe(true);
   });
 
   it('a saved draft reads back with its texts, the project, and "未关联公司" for an organisation it does not name', async () => {
     const model = filled(1);
-    model.setEarlyAmount('300.5');
+    model.set('earlyAmount', '300.5');
     await model.commit({ isSave: true });
     const draft = demoStore.doc<{ applications: { moduleKey: string; state: string; businessId: bigint }[] }>('workflow').applications.find((a) => a.moduleKey === 'reserveFund' && a.state === 'draft')!;
     const stored = new SpareCashModel();
     await stored.getPageData(String(draft.businessId));
     expect([stored.applyAmount, stored.earlyAmount, stored.payee, stored.bank, stored.account, stored.applicationReasons]).toEqual(['1200.0', '300.5', '张伟', '工商银行', '6222021001123456789', '项目零星采购']);
-    expect([stored.approvalType, stored.companyId, stored.companyName]).toEqual([1, '', NO_COMPANY]);
+    expect([stored.tie.approvalType, stored.tie.companyId, stored.tie.companyName]).toEqual([1, '', NO_COMPANY]);
     expect(stored.defultProject?.id).toBe(1623456789012400001n);
     expect(stored.onCommit).toBe(true);
   });
