@@ -36,7 +36,7 @@ function BorrowSealRows({ model }: { model: BorrowSealModel }) {
     <>
       {model.defultProject ? <GlProjectItem model={model} onTap={() => void selectProject(model)} /> : null}
       <RowCard>
-        <ChoiceButtonRow title="印章归属公司" value={model.companyName} editable={editable} onTap={() => chooseOne('选择印章归属公司', model.companyList, shownId(model.companyId, model.companyName), (o) => model.selectCompany(o))} />
+        <ChoiceButtonRow title="印章归属公司" value={model.companyName} editable={editable} onTap={() => chooseOne('选择印章归属公司', model.companies.list, shownId(model.companyId, model.companyName), (o) => model.selectCompany(o))} />
         <ChoiceButtonRow title="印章类型" value={model.typeName} editable={editable} onTap={chooseTypes} />
         <InputRow title="印章用途" value={model.purpose} editable={editable} onChanged={(t) => model.set('purpose', t)} />
       </RowCard>
@@ -61,7 +61,7 @@ async function chooseReceiver(model: ReturnSealModel): Promise<void> {
 
 function ReturnSealRows({ model }: { model: ReturnSealModel }) {
   const editable = model.isApplication;
-  const chooseCompany = () => chooseOne('选择印章归属公司', model.companyList, model.companyId, (o) => void model.selectCompany(o).catch(presentError));
+  const chooseCompany = () => chooseOne('选择印章归属公司', model.companies.list, model.companyId, (o) => void model.selectCompany(o).catch(presentError));
   const chooseLending = () => {
     if (model.companyName.trim() === '') {
       showCenterToast('请先选择归属公司');

@@ -7,7 +7,9 @@ import { SharedInfo } from '../../../../common/utils/shared_info';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { ContactsItemEntity } from '../../../../models/contacts';
 import { SealInfo } from '../../../../models/seal_info';
+import { ApplicationSubmitService } from '../../../../services/application_submit_service';
 import { LedgerManagerService } from '../../../../services/ledger_manager_service';
+import type { ApproveModel } from './approve_model';
 import { RuledFormModel, dated, type FormRules } from './ruled_form';
 import { optionsOf, type Option } from './seal_use_model';
 import { storedProject, storedText } from './stored_form';
@@ -20,29 +22,23 @@ function companyNameOf(list: readonly Option[], id: string, form: JsonObject): s
   return list.find((o) => o.id === id)?.title ?? storedText(form, 'companyName');
 }
 
-/** The seal forms' shared start: the signed-in user and his company's units. */
-abstract class SealCompanyModel<M extends SealCompanyModel<M>> extends RuledFormModel<M> {
-  companyId = '';
-  companyName = '';
-  companyList: Option[] = [];
+/** The units of the signed-in user's company, which own the seals; none before his record is there. */
+class CompanyUnits {
+  list: Option[] = [];
 
-  /** The units of a company as options. */
-  async getBrandList(companyId: string): Promise<Option[]> {
-    this.companyList = optionsOf(await this.service.getbrandList(companyId), 'organizationName');
-    return this.companyList;
-  }
-
-  /** The user's company's units, once his record is there. */
-  async loadCompanies(): Promise<void> {
-    await this.getCurrentUserInfo();
-    const brandId = this.userInfo?.brandId;
-    if (brandId !== undefined) await this.getBrandList(String(brandId));
-    this.notifyListeners();
+  async load(model: Pick<ApproveModel, 'getCurrentUserInfo' | 'userInfo'>): Promise<Option[]> {
+    await model.getCurrentUserInfo();
+    const brandId = model.userInfo?.brandId;
+    if (brandId !== undefined) this.list = optionsOf(await locator.get(ApplicationSubmitService).getbrandList(String(brandId)), 'organizationName');
+    return this.list;
   }
 }
 
 /** "印章外借": the owning company, one or more seal types, the purpose and the two dates. */
-export class BorrowSealModel extends SealCompanyModel<BorrowSealModel> {
+export class BorrowSealModel extends RuledFormModel<BorrowSealModel> {
+  companyId = '';
+  companyName = '';
+  readonly companies = new CompanyUnits();
   sealTypes: Option[] = [];
   type = '';
   typeName = '';
@@ -81,11 +77,11 @@ export class BorrowSealModel extends SealCompanyModel<BorrowSealModel> {
     this.notifyListeners();
   }
 
-  /** The first unit is the owning company of a new form. */
-  override async getBrandList(companyId: string): Promise<Option[]> {
-    const list = await super.getBrandList(companyId);
-    if (list[0]) Object.assign(this, { companyId: list[0].id, companyName: list[0].title });
-    return list;
+  /** The units; the first is the owning company of a new form. */
+  async loadCompanies(): Promise<void> {
+    const [first] = await this.companies.load(this);
+    if (first) Object.assign(this, { companyId: first.id, companyName: first.title });
+    this.notifyListeners();
   }
 
   selectCompany(option: Option): void {
@@ -112,7 +108,7 @@ export class BorrowSealModel extends SealCompanyModel<BorrowSealModel> {
   }
 
   protected override afterLoad(form: JsonObject): void {
-    this.companyName = companyNameOf(this.companyList, this.companyId, form);
+    this.companyName = companyNameOf(this.companies.list, this.companyId, form);
     this.returnDate = DateTimeUtils.str2DateTime(storedText(form, 'returnTime'));
     this.lendingDate = DateTimeUtils.str2DateTime(storedText(form, 'lendingTime'));
     const ids = new Set(this.type.split(','));
@@ -131,7 +127,10 @@ export function lendingOption(seal: SealInfo): SealInfo {
 }
 
 /** "印章归还": the owning company, one of its open lendings and who receives the seal back. */
-export class ReturnSealModel extends SealCompanyModel<ReturnSealModel> {
+export class ReturnSealModel extends RuledFormModel<ReturnSealModel> {
+  companyId = '';
+  companyName = '';
+  readonly companies = new CompanyUnits();
   lendingList: SealInfo[] = [];
   sealInfo?: SealInfo;
   acceptor?: ContactsItemEntity;
@@ -167,6 +166,11 @@ export class ReturnSealModel extends SealCompanyModel<ReturnSealModel> {
     return body;
   }
 
+  async loadCompanies(): Promise<void> {
+    await this.companies.load(this);
+    this.notifyListeners();
+  }
+
   /** A company chosen: its lendings replace the last company's, and the lending chosen goes. */
   async selectCompany(option: Option): Promise<void> {
     Object.assign(this, { companyId: option.id, companyName: option.title, sealInfo: undefined, lendingList: [] });
@@ -196,7 +200,7 @@ export class ReturnSealModel extends SealCompanyModel<ReturnSealModel> {
   }
 
   protected override afterLoad(form: JsonObject): void {
-    this.companyName = companyNameOf(this.companyList, this.companyId, form);
+    this.companyName = companyNameOf(this.companies.list, this.companyId, form);
     this.acceptor = ContactsItemEntity.fromJsonMap({ id: form.acceptUserId ?? null, username: form.acceptUserName ?? null });
     const projectName = storedText(form, 'projectName').trim() === '' ? NO_PROJECT : storedText(form, 'projectName');
     const seal = SealInfo.fromJson({ ...form, id: form.sealLendingId ?? null, projectName });
