@@ -1,0 +1,721 @@
+import { describe, expect, it } from 'vitest';
+import { GlobalConfig } from '../../../../common/global_config';
+import { served } from '../../../../common/http/testing/http_test_kit';
+import { jsonNumber, parseJson } from '../../../../common/json/json';
+import { AttachFile } from '../../../../models/attach_file';
+import { CategoryProjectModel } from '../../../../models/category_project_model';
+import { ContactsItemEntity } from '../../../../models/contacts';
+import { GoodsModel, Supplier } from '../../../../models/goods_model';
+import { LabourWorkerModel } from '../../../../models/labour_worker_model';
+import { PayeeModel } from '../../../../models/payee_model';
+import { SealInfo } from '../../../../models/seal_info';
+import { UserInfo } from '../../../../models/user_info';
+import { BoardroomViewModel } from '../administration/administration_viewmodel';
+import { ContractFormViewModel } from '../contract/contract_form_view_model';
+import { ContractInfoModel } from '../contract/contract_info_model';
+import { CONTRACT_KINDS, type ContractType } from '../contract/contract_kinds';
+import { FileApplyLogic } from '../file_apply/file_apply_logic';
+import { BondModel, GuaranteeModel } from '../finance/bond_models';
+import { BusinessModel, contractDetailOf } from '../finance/business_model';
+import { PaymentModel } from '../finance/finance_viewmodel';
+import { InvoiceModel } from '../finance/invoice_model';
+import { commitEnabled, type LabourPayForm } from '../labour_pay/labour_pay_rules';
+import { DetailsModels } from '../material/material_formpage_model';
+import { MaterialFormPageViewModel } from '../material/material_formpage_viewmodel';
+import { FAMILY_KINDS, type FamilyField } from '../operating/operating_kinds';
+import { OperatingViewModel, ProjectViewModel } from '../operating/operating_viewmodels';
+import { TrainViewModel } from '../personnel_matters/train_viewmodel';
+import { SuppliesInfoModel } from '../supplies/supplies_info_model';
+import { SUPPLIES_KINDS, type SuppliesType } from '../supplies/supplies_kinds';
+import { canSubmit } from '../supplies/supplies_rules';
+import type { ApproveModel } from '../viewmodel/approve_model';
+import { ReturnCarModel, UseCarModel } from '../viewmodel/car_models';
+import { BorrowCertModel, ReturnCertModel } from '../viewmodel/cert_models';
+import { formModelsSignedIn } from '../viewmodel/form_model_test_kit';
+import { GetGoodsModel } from '../viewmodel/get_goods_model';
+import { JobTransferModel } from '../viewmodel/job_transfer_model';
+import { LeaveModel } from '../viewmodel/leave_model';
+import { QuitJobModel, RecruitModel, RegularizeModel } from '../viewmodel/personnel_models';
+import { ReimburseModel } from '../viewmodel/reimburse_model';
+import { REQUIRED_MISSING } from '../viewmodel/required_fields';
+import { RetroactiveModel } from '../viewmodel/retroactive_model';
+import { RuledFormModel } from '../viewmodel/ruled_form';
+import { BorrowSealModel, ReturnSealModel } from '../viewmodel/seal_lending_models';
+import { UseSealModel } from '../viewmodel/seal_use_model';
+import { SpareCashModel } from '../viewmodel/spare_cash_model';
+import { TripModel } from '../viewmodel/trip_model';
+import { APPLICATION_KINDS } from './application_kinds';
+
+const api = GlobalConfig.context;
+const shown = formModelsSignedIn();
+
+const day = (ymd: string, hour = 0) => new Date(`${ymd}T${String(hour).padStart(2, '0')}:00:00+08:00`);
+const binjiang = () => new CategoryProjectModel({ label: '滨江花园二期住宅工程', id: 1623456789012400001n });
+const payee = () => PayeeModel.fromJson({ accountName: '张伟', bankCardNo: '6222021001123456789', bankName: '中国工商银行' })!;
+const applicant = () => new UserInfo({ deptId: 1623456789015000002n, postId: 1623456789015100001n, brandId: 1623456789012300001n });
+const sentForms = () => served().filter((r) => r.method === 'POST' && (r.path.startsWith(`${api}/daily/`) || r.path === `${api}/activiti/application/submit`));
+
+/**
+ * What a kind's "提交" needs, field by field, written down here rather than read from the kind: a field
+ * dropped from a kind's rules fails its row. `form` builds a complete form; each entry empties one field.
+ * The bar's switch answers for the models; the data-table kinds (supplies, contracts, bids and projects,
+ * labour pay) answer by their own rule over a complete record. A rules form also refuses the commit
+ * itself with "请填写必填字段" and sends nothing, unless the entry says the field only holds the bar back.
+ */
+interface Kind<F> {
+  title: string;
+  /** Where one kind has two forms (a tab), which one. */
+  variant?: string;
+  form: () => F;
+  submits: (form: F) => boolean;
+  required: Record<string, ((form: F) => void) | { empty: (form: F) => void; barOnly: true }>;
+}
+
+const kind = <F>(k: Kind<F>) => k as Kind<unknown>;
+
+/** The bar of a view model, after its own check. */
+const bar = (m: ApproveModel) => {
+  m.checkStatus();
+  return m.onCommit;
+};
+
+function periodOf<M extends LeaveModel | TripModel>(m: M): M {
+  m.isApplication = true;
+  m.takeHalfDay(day('2026-12-28'), true);
+  m.takeHalfDay(day('2026-12-29', 12), false);
+  return m;
+}
+
+const trip = (isTrip: boolean) => () => {
+  const m = periodOf(Object.assign(new TripModel(), { isTrip }));
+  m.set('destination', '杭州');
+  m.set('tripCause', '检查');
+  return m;
+};
+
+const tripRequired = {
+  目的地: (m: TripModel) => m.set('destination', ''),
+  事由: (m: TripModel) => m.set('tripCause', ''),
+  开始时间: (m: TripModel) => m.set('starTime', ''),
+  结束时间: (m: TripModel) => m.set('endTime', ''),
+};
+
+function goods(type: 0 | 1) {
+  return () => {
+    const m = new GetGoodsModel();
+    m.isApplication = true;
+    m.type = type;
+    m.tie.approvalType = type;
+    m.addItem();
+    m.tie.selectBrand({ id: '1623456789015000001', title: '托瓦建设集团有限公司' });
+    m.defultProject = binjiang();
+    m.set('uses', '办公用品');
+    m.setLine(0, 'name', '打印纸');
+    m.setLine(0, 'unit', '箱');
+    m.setLine(0, 'amount', '两');
+    return m;
+  };
+}
+
+// A line partly filled only holds the bar back: the commit refuses a line with nothing in it.
+const goodsRequired = {
+  用途: (m: GetGoodsModel) => m.set('uses', ''),
+  物品: { empty: (m: GetGoodsModel) => m.setLine(0, 'name', ''), barOnly: true },
+  单位: { empty: (m: GetGoodsModel) => m.setLine(0, 'unit', ''), barOnly: true },
+  数量: { empty: (m: GetGoodsModel) => m.setLine(0, 'amount', ''), barOnly: true },
+} as const;
+
+function sealUse(onContract: boolean) {
+  return () => {
+    const m = Object.assign(new UseSealModel(), { approvalType: onContract ? 1 : 0 });
+    Object.assign(m, { fileNumber: '3', useUnit: '11', useUnitName: '托瓦建设', sealType: '1', sealTypeName: '公章' });
+    if (onContract) Object.assign(m, { contractType: '0', contractTypeName: '企业合同' });
+    else Object.assign(m, { fileType: '4', fileTypeName: '管理文件', fileName: '年度报告' });
+    return m;
+  };
+}
+
+const sealRequired = {
+  份数: (m: UseSealModel) => m.set('fileNumber', ''),
+  用印单位: (m: UseSealModel) => m.set('useUnitName', ''),
+  印章类型: (m: UseSealModel) => m.set('sealTypeName', ''),
+};
+
+const contract = (type: Exclude<ContractType, 'allType'>) => () => {
+  const m = new ContractFormViewModel();
+  m.formType = CONTRACT_KINDS[type];
+  m.isEdit = true;
+  m.isApplication = true;
+  m.contractInfoModel = new ContractInfoModel({
+    name: '合同',
+    generalType: '租赁',
+    temporaryUnit: '杭州恒业',
+    contractUnit: 1623456789017000001n,
+    amount: '100.00',
+    projId: 1623456789012400001n,
+    cooperationUnit: '宏达建材有限公司',
+    contractingType: 0,
+    contractTime: '90天',
+    laborType: 0,
+    laborUnitName: '安达劳务有限公司',
+    supplyCategory: '1',
+  });
+  return m;
+};
+
+/** A contract field emptied; `blank` ones are refused as white space too. */
+const contractFields = (...fields: (keyof ContractInfoModel | [keyof ContractInfoModel, 'blank'])[]) =>
+  Object.fromEntries(
+    fields.map((f) => {
+      const [field, blank] = Array.isArray(f) ? f : [f, undefined];
+      return [field, (m: ContractFormViewModel) => Object.assign(m.contractInfoModel, { [field]: blank ? '  ' : undefined })];
+    }),
+  );
+
+/** A supplies form: its record and lines, complete for the kind. */
+interface SuppliesForm {
+  type: SuppliesType;
+  info: SuppliesInfoModel;
+  lines: GoodsModel[];
+}
+
+const suppliesForm = (type: SuppliesType, values: ConstructorParameters<typeof SuppliesInfoModel>[0]) => (): SuppliesForm => ({
+  type,
+  info: new SuppliesInfoModel(values),
+  lines: [new GoodsModel({ name: '水泥', unit: '吨', inputCount: jsonNumber('2') })],
+});
+
+const infoField = (field: keyof SuppliesInfoModel, value: unknown = '  ') => (f: SuppliesForm) => Object.assign(f.info, { [field]: value });
+const lineField = (field: 'name' | 'unit' | 'inputCount') => (f: SuppliesForm) => Object.assign(f.lines[0]!, { [field]: undefined });
+const linesComplete = { 物品名称: lineField('name'), 单位: lineField('unit'), 数量: lineField('inputCount') };
+
+const family = (type: string, values: Partial<Record<FamilyField, unknown>>) => () => {
+  const k = FAMILY_KINDS[type]!;
+  const m = k.family === 'management' ? new OperatingViewModel() : new ProjectViewModel();
+  m.isApplication = true;
+  m.setType(k);
+  if (k.family === 'project') m.defultProject = binjiang();
+  Object.assign(m.infoModel, values);
+  return m;
+};
+
+const familyFields = (...fields: FamilyField[]) => Object.fromEntries(fields.map((field) => [field, (m: OperatingViewModel | ProjectViewModel) => m.setText(field, '')]));
+
+const labourPay = (): LabourPayForm => ({
+  payTypes: [2, 1],
+  isRelatedContract: true,
+  contractName: '二期劳务分包合同',
+  applyMonth: '',
+  totalAmount: '100.0',
+  remark: '',
+  bankNumber: '6222000011112222',
+  payeeContact: '',
+  payeeContactPhone: '',
+  entryMethod: 0,
+  personList: [new LabourWorkerModel({ id: 1n, name: '王强', applyAmount: jsonNumber('100'), bankName: '工行', bankNum: '6222', phone: '' })],
+});
+
+const KINDS: Kind<unknown>[] = [
+  // 人事
+  kind({
+    title: '请假申请',
+    form: () => {
+      const m = periodOf(new LeaveModel());
+      m.selectLeaveTypeText('事假', '2');
+      m.set('leaveDescription', '家中有事');
+      return m;
+    },
+    submits: bar,
+    required: {
+      请假类型: (m) => m.set('leaveTypeText', ''),
+      开始时间: (m) => m.set('starTime', ''),
+      结束时间: (m) => m.set('endTime', ''),
+      申请事由: (m) => m.set('leaveDescription', ''),
+    },
+  }),
+  kind({ title: '出差申请', form: trip(true), submits: bar, required: tripRequired }),
+  kind({
+    title: '考勤补签',
+    form: () => {
+      const m = new RetroactiveModel();
+      m.takeRetroactiveTime(day('2026-12-25', 8));
+      m.setelctRetroactiveTypeText('上班', '1');
+      return m;
+    },
+    submits: bar,
+    required: {
+      补签时间: (m) => m.set('retroactiveTime', undefined),
+      // The commit asks for the moment alone.
+      补签类型: { empty: (m) => m.set('retroactiveTypeText', ''), barOnly: true },
+    },
+  }),
+  kind({ title: '外出申请', form: trip(false), submits: bar, required: tripRequired }),
+  kind({
+    title: '招聘申请',
+    form: () => {
+      const m = new RecruitModel();
+      m.selectTypeText({ title: '紧急重要', id: '1' }, false);
+      m.selectTypeText({ title: '人员储备', id: '3' }, true);
+      Object.assign(m, { departmentName: '工程管理部', postName: '施工员', peopleNumber: '2' });
+      return m;
+    },
+    submits: bar,
+    required: {
+      紧急程度: (m) => m.set('emergencyLevelText', ''),
+      招聘性质: (m) => m.set('natureText', ''),
+      部门: (m) => m.set('departmentName', ''),
+      岗位: (m) => m.set('postName', ''),
+      人数: (m) => m.set('peopleNumber', ''),
+    },
+  }),
+  kind({
+    title: '转正申请',
+    form: () => Object.assign(new RegularizeModel(), { userInfo: applicant(), entryTime: day('2026-09-01'), probation: '90', turnPositiveTime: day('2026-12-01') }),
+    submits: bar,
+    required: {
+      入职时间: (m) => m.set('entryTime', undefined),
+      试用期: (m) => m.set('probation', ''),
+      转正时间: (m) => m.set('turnPositiveTime', undefined),
+    },
+  }),
+  kind({
+    title: '调岗申请',
+    form: () => Object.assign(new JobTransferModel(), { userInfo: applicant(), departmentId: '7', departmentText: '行政部', postId: '8', postText: '行政专员', reason: '发展', transferTime: day('2027-01-05') }),
+    submits: bar,
+    required: {
+      调入部门: (m) => m.set('departmentText', ''),
+      调入岗位: (m) => m.set('postText', ''),
+      调岗原因: (m) => m.set('reason', ''),
+      调岗时间: (m) => m.set('transferTime', undefined),
+    },
+  }),
+  kind({
+    title: '离职申请',
+    form: () => Object.assign(new QuitJobModel(), { userInfo: applicant(), entryTime: day('2024-03-01'), resignTime: day('2027-01-31'), resignReason: '家庭原因' }),
+    submits: bar,
+    required: {
+      入职时间: (m) => m.set('entryTime', undefined),
+      离职时间: (m) => m.set('resignTime', undefined),
+      离职原因: (m) => m.set('resignReason', ''),
+    },
+  }),
+  kind({
+    title: '培训申请',
+    form: () => {
+      const m = new TrainViewModel();
+      m.isApplication = true;
+      m.setText('topic', '安全培训');
+      m.setPeopleNumber('30');
+      m.setText('content', '规范');
+      m.pickDay('startTime', '2027-01-05 00:00:00');
+      m.pickDay('endTime', '2027-01-06 00:00:00');
+      return m;
+    },
+    submits: bar,
+    required: {
+      培训主题: (m) => m.setText('topic', '  '),
+      培训人数: (m) => m.setPeopleNumber('0'),
+      培训内容: (m) => m.setText('content', ''),
+      开始时间: (m) => (m.trainModel.startTime = undefined),
+      结束时间: (m) => (m.trainModel.endTime = undefined),
+    },
+  }),
+  // 行政
+  kind({
+    title: '用车申请',
+    form: () => {
+      const m = new UseCarModel();
+      m.selectType('市外', '2');
+      return Object.assign(m, { useCarTime: day('2026-12-28', 9), returnCarTime: day('2026-12-28', 18), destination: '宁波', cause: '检查' });
+    },
+    submits: bar,
+    required: {
+      用车时间: (m) => m.set('useCarTime', undefined),
+      目的地类型: (m) => m.set('destinationTypeText', ''),
+      目的地: (m) => m.set('destination', ''),
+      用车事由: (m) => m.set('cause', ''),
+      预计还车时间: (m) => m.set('returnCarTime', undefined),
+    },
+  }),
+  kind({
+    title: '还车申请',
+    form: () => {
+      const m = new ReturnCarModel();
+      m.setReading('outCar', '1200.5');
+      m.setReading('returnCar', '1350.25');
+      return m;
+    },
+    submits: bar,
+    required: {
+      出车里程: (m) => m.set('outCar', ''),
+      还车里程: (m) => m.set('returnCar', ''),
+    },
+  }),
+  kind({
+    title: '证书外借',
+    form: () => {
+      const m = Object.assign(new BorrowCertModel(), { isEditable: true });
+      m.addItem();
+      m.updateItem({ title: '营业执照', id: '1' }, 0);
+      return Object.assign(m, { certificatePurpose: '投标', lendingDate: day('2026-12-20'), returnDate: day('2026-12-28') });
+    },
+    submits: bar,
+    required: {
+      证书用途: (m) => m.set('certificatePurpose', ''),
+      借用时间: (m) => m.set('lendingDate', undefined),
+      归还时间: (m) => m.set('returnDate', undefined),
+    },
+  }),
+  kind({
+    title: '证书归还',
+    form: () => Object.assign(new ReturnCertModel(), { certificateTypeName: '资质证书', lendingRecord: { title: '资质证书', id: '3581' }, returnDate: day('2026-12-26') }),
+    submits: bar,
+    required: {
+      归还证书: (m) => m.set('certificateTypeName', ''),
+      归还时间: (m) => m.set('returnDate', undefined),
+    },
+  }),
+  kind({ title: '用印申请', variant: '文件', form: sealUse(false), submits: bar, required: { ...sealRequired, 文件类型: (m) => m.set('fileTypeName', ''), 文件名称: (m) => m.set('fileName', '') } }),
+  kind({ title: '用印申请', variant: '合同', form: sealUse(true), submits: bar, required: { ...sealRequired, 合同类型: (m) => m.set('contractTypeName', '') } }),
+  kind({ title: '物品采购', form: goods(1), submits: bar, required: { ...goodsRequired, 关联项目: (m) => (m.defultProject = undefined) } }),
+  kind({ title: '物品领用', form: goods(0), submits: bar, required: { ...goodsRequired, 关联公司: { empty: (m) => m.tie.selectBrand({ id: ' ', title: '' }), barOnly: true } } }),
+  kind({
+    title: '会议室申请',
+    form: () => {
+      const m = new BoardroomViewModel();
+      m.isApplication = true;
+      m.setText('name', '一号会议室');
+      m.setText('topic', '例会');
+      m.setPeopleNumber('8');
+      m.chooseType(1);
+      m.pickTime('useTime', '2027-01-08 09:00:00');
+      m.pickTime('endTime', '2027-01-08 11:00:00');
+      return m;
+    },
+    submits: bar,
+    required: {
+      会议室: (m) => m.setText('name', ''),
+      会议主题: (m) => m.setText('topic', '  '),
+      参会人数: (m) => m.setPeopleNumber(''),
+      会议类型: (m) => (m.boardroom.type = undefined),
+      开始时间: (m) => (m.boardroom.useTime = undefined),
+      结束时间: (m) => (m.boardroom.endTime = undefined),
+    },
+  }),
+  kind({
+    title: '印章外借',
+    form: () => {
+      const m = new BorrowSealModel();
+      m.selectCompany({ title: '托瓦建设', id: '11' });
+      m.selectSealTypes([{ title: '公章', id: '1' }]);
+      return Object.assign(m, { purpose: '开户', lendingDate: day('2026-12-22'), returnDate: day('2026-12-29') });
+    },
+    submits: bar,
+    required: {
+      印章归属公司: (m) => m.set('companyName', ''),
+      印章类型: (m) => m.set('typeName', ''),
+      用途: (m) => m.set('purpose', ''),
+      借用时间: (m) => m.set('lendingDate', undefined),
+      归还时间: (m) => m.set('returnDate', undefined),
+    },
+  }),
+  kind({
+    title: '印章归还',
+    form: () => {
+      const m = Object.assign(new ReturnSealModel(), { companyId: '11', companyName: '托瓦建设' });
+      m.sealInfo = SealInfo.fromJson(parseJson('{"id":3891,"companyId":11,"typeName":"公章","purpose":"签约","lendingTime":"2026-12-10 00:00:00"}'))!;
+      m.acceptor = ContactsItemEntity.fromJsonMap(parseJson('{"id":1623456789012345679,"username":"李娜"}'));
+      return m;
+    },
+    submits: bar,
+    required: {
+      印章归属公司: (m) => m.set('companyName', ''),
+      归还印章: (m) => m.set('sealInfo', undefined),
+      接收人: (m) => m.set('acceptor', undefined),
+    },
+  }),
+  kind({
+    title: '文件申请',
+    form: () => {
+      const m = new FileApplyLogic();
+      m.isApplication = true;
+      m.set('fileName', '年度报告');
+      m.chooseType({ id: '1', title: '管理文件' });
+      m.setFiles([new AttachFile({ id: 77n, filename: 'a.pdf', isLocalImg: false })]);
+      return m;
+    },
+    submits: bar,
+    required: {
+      文件名称: (m) => m.set('fileName', ' '),
+      文件类型: (m) => m.chooseType({ id: '', title: '' }),
+      附件: (m) => m.setFiles([]),
+    },
+  }),
+  // 财务
+  kind({
+    title: '备用金',
+    form: () => {
+      const m = new SpareCashModel();
+      m.isApplication = true;
+      m.tie.selectBrand({ id: '1623456789015000001', title: '托瓦建设集团有限公司' });
+      m.takePayee(payee());
+      m.set('applyAmount', '1200');
+      m.set('applicationReasons', '项目零星采购');
+      return m;
+    },
+    submits: bar,
+    required: {
+      本次申请金额: (m) => m.set('applyAmount', ''),
+      申请事由: (m) => m.set('applicationReasons', ''),
+      收款人: (m) => m.set('payee', ''),
+      开户行: (m) => m.set('bank', ''),
+      账号: (m) => m.set('account', ''),
+    },
+  }),
+  kind({
+    title: '报销申请',
+    form: () => {
+      const m = new ReimburseModel();
+      m.tie.selectBrand({ id: '1623456789015000001', title: '托瓦建设集团有限公司' });
+      m.takePayee(payee());
+      m.set('reimbursementReasons', '出差');
+      m.addItem();
+      m.chooseCostType(0, { id: '12', title: '差旅费' });
+      m.setName(0, '车票');
+      m.setMoney(0, '100');
+      return m;
+    },
+    submits: bar,
+    required: {
+      报销金额: (m) => m.set('reimbursementAmount', ''),
+      报销事由: (m) => m.set('reimbursementReasons', ''),
+      收款人: (m) => m.set('payee', ''),
+      开户行: (m) => m.set('bank', ''),
+      账号: (m) => m.set('account', ''),
+      费用类型: (m) => m.chooseCostType(0, { id: '', title: '' }),
+      物品名称: (m) => m.setName(0, ''),
+      金额: (m) => m.setMoney(0, ''),
+    },
+  }),
+  kind({
+    title: '零星材料报销',
+    form: () => {
+      const m = new MaterialFormPageViewModel();
+      m.isApplication = true;
+      m.defultProject = binjiang();
+      m.takePayee(payee());
+      m.setRemark('二期零星材料');
+      m.detailsModels = [Object.assign(new DetailsModels(), { goodsId: 1623456789016800001n, id: 1623456789016800001n, name: '螺纹钢', unPaidCount: jsonNumber('80'), inputCount: jsonNumber('3'), amount: jsonNumber('2.5') })];
+      m.computeAmount();
+      return m;
+    },
+    submits: bar,
+    required: {
+      报销事由: (m) => m.setRemark(' '),
+      收款人: (m) => (m.payeeContact = ''),
+      开户行: (m) => (m.bankName = ''),
+      账号: (m) => (m.bankNumber = ''),
+      材料名称: (m) => (m.detailsModels[0]!.name = ' '),
+      单价: (m) => (m.detailsModels[0]!.amount = jsonNumber('0')),
+      数量: (m) => (m.detailsModels[0]!.inputCount = undefined),
+    },
+  }),
+  kind({
+    title: '支付申请',
+    form: () => {
+      const m = new PaymentModel();
+      m.isApplication = true;
+      m.change((r) => Object.assign(r, { category: 11, categoryName: '办公费', companyName: '托瓦建设', reason: '采购', collectionCompanyName: '文汇', bank: '工行', accountsReceivable: '6222' }));
+      m.setAmountText('0.3');
+      return m;
+    },
+    submits: bar,
+    required: {
+      支付类别: (m) => m.change((r) => (r.category = undefined)),
+      付款单位: (m) => m.change((r) => (r.companyName = undefined)),
+      申请支付金额: (m) => m.setAmountText(''),
+      支付事由: (m) => m.change((r) => (r.reason = undefined)),
+      收款单位: (m) => m.change((r) => (r.collectionCompanyName = undefined)),
+      开户行: (m) => m.change((r) => (r.bank = undefined)),
+      账号: (m) => m.change((r) => (r.accountsReceivable = undefined)),
+    },
+  }),
+  kind({
+    title: '劳务支付',
+    form: labourPay,
+    submits: commitEnabled,
+    required: {
+      申请金额: (f) => (f.totalAmount = ''),
+      支付对象: (f) => (f.payTypes = []),
+      关联合同: (f) => (f.contractName = ' '),
+      劳务人员: (f) => (f.personList[0]!.id = undefined),
+      人员金额: (f) => (f.personList[0]!.applyAmount = undefined),
+      人员开户行: (f) => (f.personList[0]!.bankName = ' '),
+      人员银行卡号: (f) => (f.personList[0]!.bankNum = ''),
+      单位银行账号: (f) => (f.bankNumber = ' '),
+    },
+  }),
+  kind({
+    title: '发票申请',
+    form: () => {
+      const m = new InvoiceModel();
+      m.set('amount', '500000');
+      m.selectInvoiceType({ id: '1', title: '增值税普通发票' });
+      m.setBilling('accountName', '杭州滨江置业有限公司');
+      m.setBilling('identificationNumber', '91330108MA27Y8KX3N');
+      return m;
+    },
+    submits: bar,
+    required: {
+      开票金额: (m) => m.set('amount', ''),
+      发票类型: (m) => (m.invoiceInfo.invoiceType = undefined),
+      单位名称: (m) => m.setBilling('accountName', '  '),
+      纳税人识别号: (m) => m.setBilling('identificationNumber', ''),
+    },
+  }),
+  kind({
+    title: '保证金',
+    form: () => {
+      const m = new BondModel();
+      m.selectMoneyType({ id: '2', title: '履约保证金' });
+      m.takePayee(payee());
+      m.set('amount', '350000');
+      m.set('reason', '履约');
+      return m;
+    },
+    submits: bar,
+    required: {
+      保证金类型: (m) => m.set('bondTypeTitle', ''),
+      金额: (m) => m.set('amount', ''),
+      事由: (m) => m.set('reason', ''),
+      收款人: (m) => m.set('payee', ''),
+      开户行: (m) => m.set('bank', ''),
+      账号: (m) => m.set('accountsReceivable', ''),
+    },
+  }),
+  kind({
+    title: '保函申请',
+    form: () => {
+      const m = new GuaranteeModel();
+      m.selectType({ id: '4', title: '预付款保函' });
+      m.set('amount', '1234.5');
+      m.set('reason', '预付款');
+      return m;
+    },
+    submits: bar,
+    required: {
+      保函类型: (m) => m.set('guaranteeTypeTitle', ''),
+      保函金额: (m) => m.set('amount', ''),
+      开具保函事由: (m) => m.set('reason', ''),
+    },
+  }),
+  kind({
+    title: '外经证',
+    form: () => {
+      const m = new BusinessModel();
+      m.address = '杭州市滨江区';
+      m.selectHtType({ id: '1', title: '承包合同' });
+      Object.assign(m, { contractId: '1623456789060000001', contractName: '施工总承包合同' });
+      m.contractDetail = contractDetailOf({ amount: '12800000', cooperationUnit: '杭州滨江置业有限公司', startDate: '2026-06-01 00:00:00', planCompleteDate: '2027-11-18 00:00:00' }, '1');
+      m.takeValidity(new Date('2024-05-01T00:00:00+08:00'));
+      return m;
+    },
+    submits: bar,
+    required: {
+      经营地址: (m) => m.set('address', undefined),
+      有效期: (m) => m.takeValidity(undefined),
+      合同类型: (m) => m.set('contractTypeTitle', ''),
+      合同名称: (m) => m.set('contractName', ''),
+      合同金额: (m) => (m.contractDetail.amount = undefined),
+      合同对方: (m) => (m.contractDetail.cooperationUnit = undefined),
+    },
+  }),
+  // 合同
+  kind({ title: '企业合同', form: contract('ordinaryType'), submits: bar, required: contractFields('name', 'generalType', 'temporaryUnit', 'contractUnit', 'amount') }),
+  kind({ title: '承包合同', form: contract('contractingType'), submits: bar, required: contractFields('projId', ['cooperationUnit', 'blank'], 'contractingType', 'amount', 'contractTime') }),
+  kind({ title: '专业分包', form: contract('majorType'), submits: bar, required: contractFields('name', 'projId', 'cooperationUnit', 'contractUnit', 'amount', 'contractTime') }),
+  kind({ title: '劳务合同', form: contract('labourservicesType'), submits: bar, required: contractFields('name', 'projId', 'contractUnit', 'laborType', 'laborUnitName', 'amount', 'contractTime') }),
+  kind({ title: '采购合同', form: contract('purchaseType'), submits: bar, required: contractFields('name', 'projId', 'contractUnit', 'cooperationUnit', ['supplyCategory', 'blank'], 'amount', 'contractTime') }),
+  kind({ title: '租赁合同', form: contract('leaseType'), submits: bar, required: contractFields('name', 'projId', 'contractUnit', 'cooperationUnit', 'amount', 'contractTime') }),
+  kind({ title: '检测合同', form: contract('detectionType'), submits: bar, required: contractFields('name', 'projId', 'contractUnit', 'cooperationUnit', 'amount') }),
+  kind({ title: '其他合同', form: contract('otherType'), submits: bar, required: contractFields('name', 'projId', 'contractUnit', 'cooperationUnit', 'amount') }),
+]
+  .concat(suppliesKinds())
+  .concat(familyKinds());
+
+/** 物资: the record's texts and the lines each kind's "提交" needs. */
+function suppliesKinds(): Kind<unknown>[] {
+  const submits = (f: SuppliesForm) => canSubmit(SUPPLIES_KINDS[f.type], f.info, f.lines);
+  const plan = { arrivalTime: '2027-01-20', arrivalDate: '2027-01-20 00:00:00', purchaseDate: '2027-01-10 00:00:00' };
+  const planRequired = { 计划到货日期: infoField('arrivalDate'), 计划采购日期: infoField('purchaseDate'), 到货时间: infoField('arrivalTime', ''), ...linesComplete };
+  const warehouse = { name: '一号入库单', purchaseUserName: '王强', safekeepUserName: '李娜', cooperationUnitName: '恒信钢铁', status: 1, contractName: '钢材采购合同' };
+  const warehouseRequired = { 入库单名称: infoField('name'), 采购人: infoField('purchaseUserName'), 保管员: infoField('safekeepUserName'), 供应商: infoField('cooperationUnitName'), 关联合同: infoField('contractName'), ...linesComplete };
+  const entry = (type: SuppliesType, values: ConstructorParameters<typeof SuppliesInfoModel>[0], required: Kind<SuppliesForm>['required']) =>
+    kind<SuppliesForm>({ title: SUPPLIES_KINDS[type].title, form: suppliesForm(type, values), submits, required });
+  const inquiry = kind<SuppliesForm>({
+    title: SUPPLIES_KINDS.purchaseRequisitionType.title,
+    form: () => ({
+      type: 'purchaseRequisitionType',
+      info: new SuppliesInfoModel({ theme: '钢材询价' }),
+      lines: [new GoodsModel({ name: '螺纹钢', supplierList: [new Supplier({ supplier: '恒信钢铁', amount: jsonNumber('4200') })] })],
+    }),
+    submits,
+    required: {
+      询价主题: infoField('theme'),
+      材料名称: (f) => (f.lines[0]!.name = ' '),
+      供应商名称: (f) => (f.lines[0]!.supplierList![0]!.supplier = ' '),
+      报价: (f) => (f.lines[0]!.supplierList![0]!.amount = undefined),
+    },
+  });
+  return [
+    entry('purchaseType', { theme: '二期钢材', ...plan }, planRequired),
+    inquiry,
+    entry('warehouseType', warehouse, warehouseRequired),
+    entry('receiveType', { useRange: '二期' }, { 使用范围: infoField('useRange', null), ...linesComplete }),
+    entry('equipmentLeaseType', { useTime: '2027-01-20' }, { 使用时间: infoField('useTime', ''), ...linesComplete }),
+    entry('zhouCaiPurchaseType', { theme: '周材', ...plan }, planRequired),
+    entry('zhouCaiLeaseType', { arrivalTime: '2027-01-20' }, { 到场时间: infoField('arrivalTime', ''), ...linesComplete }),
+    entry('zhouCaiWarehouseType', warehouse, warehouseRequired),
+    entry('zhouCaiOuthouseType', {}, linesComplete),
+  ];
+}
+
+/** 经营 and 项目: the fields of the bidding and project records. */
+function familyKinds(): Kind<unknown>[] {
+  const entry = (type: string, values: Partial<Record<FamilyField, unknown>>, ...fields: FamilyField[]) =>
+    kind({ title: FAMILY_KINDS[type]!.title, form: family(type, values), submits: bar, required: familyFields(...fields) });
+  const bid = { projectName: '滨江二期', projectType: 1, projectTypeText: '房建', biddingUser: '王强', managementTime: '2027-01-10 09:00' };
+  return [
+    entry('toubiaoType', bid, 'projectName', 'projectType', 'biddingUser', 'managementTime'),
+    entry('baomingType', bid, 'projectName', 'projectType', 'biddingUser', 'managementTime'),
+    entry('shengchaType', { projectName: '滨江二期', bidType: 1, bidTypeText: '商务标', organizationUserId: 7, organizationUserName: '李娜', reason: '审查' }, 'projectName', 'bidType', 'organizationUserId', 'reason'),
+    // A monthly metering names its month.
+    entry('jiliangType', { meteringType: 1, meteringTypeText: '月度计量', month: '2027-01', fileName: '一月计量' }, 'meteringType', 'month', 'fileName'),
+    entry('cehuaType', { fileName: '项目策划书' }, 'fileName'),
+    entry('fakuanType', { punishComp: '安达劳务', amount: '500', reason: '未戴安全帽' }, 'punishComp', 'amount', 'reason'),
+  ];
+}
+
+const rows = KINDS.flatMap((k) =>
+  Object.entries(k.required).map(([field, emptying]) => {
+    const { empty, barOnly = false } = typeof emptying === 'function' ? { empty: emptying } : emptying;
+    return [k.variant ? `${k.title} (${k.variant})` : k.title, field, k, empty, barOnly] as const;
+  }),
+);
+
+describe('the required fields of every kind', () => {
+  it('the table has every kind of the registry, and each complete form may be sent', () => {
+    expect([...new Set(KINDS.map((k) => k.title))].sort()).toEqual(APPLICATION_KINDS.map((k) => k.title).sort());
+    for (const k of KINDS) expect([k.title, k.submits(k.form())]).toEqual([k.title, true]);
+  });
+
+  it.each(rows)('%s without %s: "提交" refuses and nothing is sent', async (_, __, k, empty, barOnly) => {
+    const form = k.form();
+    empty(form);
+    expect(k.submits(form)).toBe(false);
+    if (!(form instanceof RuledFormModel) || barOnly) return;
+    expect(await form.commit()).toBe(false);
+    expect(shown).toEqual([REQUIRED_MISSING]);
+    expect(sentForms()).toEqual([]);
+  });
+});
