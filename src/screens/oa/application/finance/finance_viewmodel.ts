@@ -283,8 +283,8 @@ export class PaymentModel extends ApproveModel {
     this.checkStatus({ isRefresh: true });
   }
 
-  override getProjectList({ id = 25 }: { id?: number | string } = {}): Promise<void> {
-    return super.getProjectList({ id });
+  protected override get projectCategory(): number {
+    return Number(PaymentModel.categoryId);
   }
 }
 

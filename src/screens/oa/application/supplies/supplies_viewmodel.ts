@@ -127,8 +127,8 @@ export class SuppliesViewModel extends ApproveModel {
     this.addItem();
   }
 
-  override getProjectList({ id = this.categoryId }: { id?: number | string } = {}): Promise<void> {
-    return super.getProjectList({ id });
+  protected override get projectCategory(): number {
+    return this.categoryId;
   }
 
   /**

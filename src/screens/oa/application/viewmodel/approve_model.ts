@@ -212,7 +212,7 @@ export abstract class ApproveModel extends BaseModel {
    * The projects the kind may be tied to, and the default project: the preset one, else the first, unless
    * one is chosen already. Only the latest answer counts; a refusal is shown and changes nothing.
    */
-  async getProjectList({ id = 0 }: { id?: number | string } = {}): Promise<void> {
+  async getProjectList({ id = this.projectCategory }: { id?: number | string } = {}): Promise<void> {
     const serial = ++this.projectSerial;
     if (typeof id === 'number' && GRANTED_KINDS.has(id)) {
       const granted = await this.userService.getUserAuthForApplication(id);
@@ -236,6 +236,11 @@ export abstract class ApproveModel extends BaseModel {
     const chosen = preset ?? (this.defultProject === undefined ? this.projectList[0] : undefined);
     if (chosen) this.defultProject = new CategoryProjectModel({ label: chosen.name, id: chosen.id });
     this.notifyListeners();
+  }
+
+  /** The category whose projects the kind may be tied to, when the page asks for the kind's own. */
+  protected get projectCategory(): number | string {
+    return 0;
   }
 
   /** Takes a project a picker answered with; the project chooser's own answer shape is its business. */

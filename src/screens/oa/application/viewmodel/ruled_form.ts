@@ -215,9 +215,8 @@ export abstract class RuledFormModel<M extends RuledFormModel<M>> extends Approv
   /** Steps of the kind after its stored fields and attachments were read. */
   protected afterLoad(_form: JsonObject): void {}
 
-  /** The projects of the kind's own category unless another is named. */
-  override getProjectList({ id = this.rules.projects ?? 0 }: { id?: number | string } = {}): Promise<void> {
-    return super.getProjectList({ id });
+  protected override get projectCategory(): number | string {
+    return this.rules.projects ?? 0;
   }
 
   /** The stored attachments (none when the form lists none) and the addresses their pictures are shown from. */
