@@ -97,8 +97,8 @@ function GetGoodsRows({ model, form }: { model: GetGoodsModel; form: GoodsFormKi
       ) : (
         <OrvItemMiniCard name="关联公司" margin="0 0 10px" isRequire isArrowVisible={editable} onTap={editable ? chooseUnit : undefined} subList={[<ChoiceText key="v" value={model.tie.companyName} />]} />
       )}
-      <InputType editable={editable} title={form.usesLabel} value={model.uses} onChanged={(text) => model.set('uses', text)} />
-      <RemakTypeWidget editable={editable} title="备注" value={model.remark} onChanged={(text) => model.set('remark', text)} />
+      <InputType editable={editable} title={form.usesLabel} value={model.uses} onChanged={(text) => model.typed('uses', text)} />
+      <RemakTypeWidget editable={editable} title="备注" value={model.remark} onChanged={(text) => model.typed('remark', text)} />
     </>
   );
 }

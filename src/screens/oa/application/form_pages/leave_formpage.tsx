@@ -22,7 +22,7 @@ function LeaveRows({ model }: { model: LeaveModel }) {
       <SubTextWidget editable={editable} title="请假类型" value={model.leaveTypeText} onTap={chooseType} />
       <PeriodCard model={model} onChanged={() => model.checkStatus()} />
       <PeriodNote />
-      <RemakTypeWidget editable={editable} title="申请事由" isRequire hintText="请填写说明" value={model.leaveDescription} onChanged={(text) => model.set('leaveDescription', text)} />
+      <RemakTypeWidget editable={editable} title="申请事由" isRequire hintText="请填写说明" value={model.leaveDescription} onChanged={(text) => model.typed('leaveDescription', text)} />
     </>
   );
 }

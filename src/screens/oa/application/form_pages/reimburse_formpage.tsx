@@ -31,7 +31,7 @@ function ReimburseRows({ model }: { model: ReimburseModel }) {
     <>
       <MoneyTieRows model={model} kind="reimburse" isEnterprise={isEnterprise} pickerTitle="选择公司" onProjectTapped={() => model.clearPayee()} />
       <AmountRow title="报销金额" value={model.reimbursementAmount} editable={false} isRequire onChanged={() => undefined} globalKey={model.totalKey} />
-      <RemakTypeWidget editable={editable} title="报销事由" isRequire hintText="请填写报销事由" value={model.reimbursementReasons} onChanged={(text) => model.set('reimbursementReasons', text)} />
+      <RemakTypeWidget editable={editable} title="报销事由" isRequire hintText="请填写报销事由" value={model.reimbursementReasons} onChanged={(text) => model.typed('reimbursementReasons', text)} />
       <PayeeBlock model={model} />
       <CostLines model={model} lines={model.dailyItemsDetailsModels} editable={editable} />
     </>

@@ -41,7 +41,7 @@ function RetroactiveRows({ model }: { model: RetroactiveModel }) {
         subList={[<ChoiceText key="v" value={DateTimeUtils.format(model.retroactiveTime, { format: 'yyyy-MM-dd HH:mm' }) ?? ''} />]}
       />
       <SubTextWidget editable={editable} title="补签类型" value={model.retroactiveTypeText} onTap={chooseType} />
-      <RemakTypeWidget editable={editable} title="补签情况说明" hintText="请填写说明" value={model.retroactiveDescription} onChanged={(text) => model.set('retroactiveDescription', text)} />
+      <RemakTypeWidget editable={editable} title="补签情况说明" hintText="请填写说明" value={model.retroactiveDescription} onChanged={(text) => model.typed('retroactiveDescription', text)} />
     </>
   );
 }

@@ -14,9 +14,9 @@ function SpareCashRows({ model }: { model: SpareCashModel }) {
   return (
     <>
       <MoneyTieRows model={model} kind="spareCash" isEnterprise={isEnterprise} pickerTitle="选择类型" />
-      <AmountRow title="本次申请金额" value={model.applyAmount} editable={editable} isRequire onChanged={(text) => model.set('applyAmount', text)} />
-      <AmountRow title="前期余额" value={model.earlyAmount} editable={editable} isRequire={false} onChanged={(text) => model.set('earlyAmount', text)} />
-      <RemakTypeWidget editable={editable} title="申请事由" isRequire hintText="请填写" value={model.applicationReasons} onChanged={(text) => model.set('applicationReasons', text)} />
+      <AmountRow title="本次申请金额" value={model.applyAmount} editable={editable} isRequire onChanged={(text) => model.typed('applyAmount', text)} />
+      <AmountRow title="前期余额" value={model.earlyAmount} editable={editable} isRequire={false} onChanged={(text) => model.typed('earlyAmount', text)} />
+      <RemakTypeWidget editable={editable} title="申请事由" isRequire hintText="请填写" value={model.applicationReasons} onChanged={(text) => model.typed('applicationReasons', text)} />
       <PayeeBlock model={model} />
     </>
   );

@@ -27,14 +27,14 @@ export function TripRows({ model }: { model: TripModel }) {
       {model.defultProject ? <GlProjectItem model={model} showProjectVerification onTap={() => void selectProject(model)} /> : null}
       <OrvCard padding="0 22px" margin="0 0 10px">
         <div className="orv-application-card-rows">
-          <InlineInput title="目的地" value={model.destination} editable={editable} onChanged={(text) => model.set('destination', text)} />
+          <InlineInput title="目的地" value={model.destination} editable={editable} onChanged={(text) => model.typed('destination', text)} />
           <OrvDivider width="100%" />
           {trip ? (
             <div className="orv-application-inner-block">
-              <RemakTypeWidget editable={editable} title="出差事由" isRequire hintText="请填写出差备注" value={model.tripCause} onChanged={(text) => model.set('tripCause', text)} />
+              <RemakTypeWidget editable={editable} title="出差事由" isRequire hintText="请填写出差备注" value={model.tripCause} onChanged={(text) => model.typed('tripCause', text)} />
             </div>
           ) : (
-            <InlineInput title="外出事由" value={model.tripCause} editable={editable} onChanged={(text) => model.set('tripCause', text)} />
+            <InlineInput title="外出事由" value={model.tripCause} editable={editable} onChanged={(text) => model.typed('tripCause', text)} />
           )}
         </div>
       </OrvCard>
@@ -45,7 +45,7 @@ export function TripRows({ model }: { model: TripModel }) {
         title={trip ? '出差备注' : '外出备注'}
         hintText={trip ? '请填写出差备注' : '请填写外出备注'}
         value={model.tripDescription}
-        onChanged={(text) => model.set('tripDescription', text)}
+        onChanged={(text) => model.typed('tripDescription', text)}
       />
     </>
   );

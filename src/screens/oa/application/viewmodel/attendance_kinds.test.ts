@@ -111,7 +111,7 @@ describe('the bodies', () => {
     model.selectLeaveTypeText('事假', '2');
     model.takeHalfDay(day('2026-12-28'), true);
     model.takeHalfDay(day('2026-12-29', 12), false);
-    model.set('leaveDescription', '家中有事');
+    model.typed('leaveDescription', '家中有事');
     await model.commit({ isSave: true });
     const body = sentBody(`${api}/daily/leave`);
     expect(Object.keys(body)).toEqual(['id', 'businessId', 'categoryId', 'type', 'startTime', 'startType', 'endTime', 'endType', 'days', 'description', 'projectId']);

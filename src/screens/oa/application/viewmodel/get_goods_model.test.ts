@@ -19,7 +19,7 @@ function goods({ type = 0, approvalType = 0 } = {}) {
   model.addItem();
   model.tie.selectBrand({ id: '1623456789015000001', title: '托瓦建设集团有限公司' });
   model.defultProject = new CategoryProjectModel({ label: '滨江花园二期住宅工程', id: 1623456789012400001n });
-  model.set('uses', '办公用品');
+  model.typed('uses', '办公用品');
   model.setLine(0, 'name', '打印纸');
   model.setLine(0, 'unit', '箱');
   model.setLine(0, 'amount', '两');
@@ -31,7 +31,7 @@ describe('the goods checks', () => {
     ['every line filled', () => undefined, true],
     ['a name of blanks', (m: GetGoodsModel) => m.setLine(0, 'name', '  '), false],
     ['a second line with only an amount', (m: GetGoodsModel) => (m.addItem(), m.setLine(1, 'amount', '3')), false],
-    ['no use', (m: GetGoodsModel) => m.set('uses', ''), false],
+    ['no use', (m: GetGoodsModel) => m.typed('uses', ''), false],
     ['a company charge without a unit', (m: GetGoodsModel) => m.tie.selectBrand({ id: ' ', title: '' }), false],
   ])('%s: submit %s', (_, change, on) => {
     const model = goods();
@@ -41,7 +41,7 @@ describe('the goods checks', () => {
   });
 
   it.each([
-    ['an empty use', (m: GetGoodsModel) => m.set('uses', ''), '请填写必填字段'],
+    ['an empty use', (m: GetGoodsModel) => m.typed('uses', ''), '请填写必填字段'],
     ['a line with nothing in it', (m: GetGoodsModel) => m.addItem(), '请填写物品明细'],
     ['a project charge without a project', (m: GetGoodsModel) => ((m.tie.approvalType = 1), (m.defultProject = undefined)), '请填写必填字段'],
   ])('%s is refused with %s and nothing is sent', async (_, spoil, message) => {

@@ -37,7 +37,7 @@ function filled(approvalType: number, amounts: string[] = ['100']) {
   model.tie.selectBrand({ id: '1623456789015000001', title: '托瓦建设集团有限公司' });
   model.defultProject = new CategoryProjectModel({ label: '滨江花园二期住宅工程', id: 1623456789012400001n });
   model.takePayee(PayeeModel.fromJson({ accountName: '张伟', bankCardNo: '6222021001123456789', bankName: '中国工商银行武汉洪山支行' })!);
-  model.set('reimbursementReasons', '出差');
+  model.typed('reimbursementReasons', '出差');
   amounts.forEach((amount, index) => {
     if (index > 0 || model.dailyItemsDetailsModels.length === 0) model.addItem();
     model.chooseCostType(index, { id: '12', title: '差旅费' });
@@ -131,7 +131,7 @@ describe('the reimbursement body', () => {
 
   it.each<[string, (m: ReimburseModel) => void]>([
     ['a project charge without a project', (m) => ((m.tie.approvalType = 1), (m.defultProject = undefined))],
-    ['the reason missing', (m) => m.set('reimbursementReasons', '')],
+    ['the reason missing', (m) => m.typed('reimbursementReasons', '')],
     ['the second line without cost type', (m) => (m.dailyItemsDetailsModels[1]!.costType = '')],
     ['a stored amount that is no number', (m) => (m.dailyItemsDetailsModels[1]!.money = '1,000')],
   ])('%s: "请填写必填字段", nothing uploaded, nothing sent', async (_, spoil) => {

@@ -123,6 +123,12 @@ export abstract class RuledFormModel<M extends RuledFormModel<M>> extends Approv
     this.setAll({ [field]: value } as unknown as Partial<M>);
   }
 
+  /** A text typed into a row: the bar follows, the page is not drawn again (the field keeps what it shows). */
+  typed<K extends keyof M & string>(field: K, text: M[K] & string): void {
+    this.self[field] = text;
+    this.checkStatus();
+  }
+
   /** Fields that change together (a choice's title and id); the page and the bar follow once. */
   setAll(values: Partial<M>): void {
     Object.assign(this, values);

@@ -20,8 +20,8 @@ function filled(approvalType: number) {
   model.tie.selectBrand({ id: '1623456789015000001', title: '托瓦建设集团有限公司' });
   model.defultProject = new CategoryProjectModel({ label: '滨江花园二期住宅工程', id: 1623456789012400001n });
   model.takePayee(PayeeModel.fromJson({ accountName: '张伟', bankCardNo: '6222021001123456789', bankName: '工商银行' })!);
-  model.set('applyAmount', '1200');
-  model.set('applicationReasons', '项目零星采购');
+  model.typed('applyAmount', '1200');
+  model.typed('applicationReasons', '项目零星采购');
   return model;
 }
 
@@ -52,7 +52,7 @@ describe('the petty-cash body', () => {
 
   it('a typed balance goes as plain decimal text', async () => {
     const model = filled(0);
-    model.set('earlyAmount', '300.5');
+    model.typed('earlyAmount', '300.5');
     await model.commit();
     expect(JSON.parse(served().find((r) => r.path === `${api}/activiti/application/submit`)!.body.match(/\{.*\}/s)![0])).toMatchObject({ earlyAmount: '300.5' });
   });
@@ -94,7 +94,7 @@ describe('checks and the stored form', () => {
     const model = new SpareCashModel();
     model.checkStatus();
     expect([model.onReset, model.onCommit]).toEqual([false, false]);
-    model.set('earlyAmount', '5');
+    model.typed('earlyAmount', '5');
     expect([model.onReset, model.onCommit]).toEqual([true, false]);
     const full = filled(0);
     full.tie.selectBrand({ id: '', title: '' });
@@ -103,7 +103,7 @@ describe('checks and the stored form', () => {
 
   it('a saved draft reads back with its texts, the project, and "未关联公司" for an organisation it does not name', async () => {
     const model = filled(1);
-    model.set('earlyAmount', '300.5');
+    model.typed('earlyAmount', '300.5');
     await model.commit({ isSave: true });
     const draft = demoStore.doc<{ applications: { moduleKey: string; state: string; businessId: bigint }[] }>('workflow').applications.find((a) => a.moduleKey === 'reserveFund' && a.state === 'draft')!;
     const stored = new SpareCashModel();
