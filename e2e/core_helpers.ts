@@ -138,6 +138,12 @@ export async function signInToCompanyHome(page: Page): Promise<void> {
   await expect.poll(async () => (await currentRoute(page)).name).toBe('/company');
 }
 
+/** A category row of the 消息 tab, read by its title and the unread count it shows. */
+export const messageCategory = (page: Page, title: string): Locator =>
+  visiblePage(page)
+    .getByTestId('message-page')
+    .getByRole('button', { name: new RegExp(`^${title} ?(\\d+|99⁺)$`) });
+
 /** The main page's tab bar. */
 export const tabBar = (page: Page): Locator => visiblePage(page).getByRole('tablist', { name: '主导航' });
 

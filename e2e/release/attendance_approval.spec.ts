@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { apiRequests, expectPage, nextReply, openAfterConsent, openSignedIn } from '../core_helpers';
+import { apiRequests, expectPage, messageCategory, nextReply, openAfterConsent, openSignedIn } from '../core_helpers';
 import { serverCaughtUp, visiblePage } from '../helpers';
 import { PNG } from '../workflow_helpers';
 
@@ -11,7 +11,7 @@ const OPERATION = '/daily/attendanceSign/operation';
 async function openFieldMessages(page: Page): Promise<void> {
   await openAfterConsent(page);
   await openSignedIn(page, { tab: 1 });
-  await visiblePage(page).getByTestId('message-page').getByRole('button', { name: '考勤', exact: true }).click();
+  await messageCategory(page, '考勤').click();
   await expect(visiblePage(page).getByRole('heading', { name: '考勤消息', level: 1 })).toBeVisible();
 }
 

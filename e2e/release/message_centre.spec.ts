@@ -1,9 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { apiPaths, apiRequests, clearRequests, currentRoute, goBack, nextReply, openAfterConsent, openSignedIn, pushSdk, shownToasts, tabBar } from '../core_helpers';
+import { apiPaths, apiRequests, clearRequests, currentRoute, goBack, messageCategory, nextReply, openAfterConsent, openSignedIn, pushSdk, shownToasts, tabBar } from '../core_helpers';
 import { serverCaughtUp, swipeLeft, visiblePage } from '../helpers';
 
 const messagePage = (page: Page) => visiblePage(page).getByTestId('message-page');
-const categoryRow = (page: Page, title: string) => messagePage(page).getByRole('button', { name: title, exact: true });
+const categoryRow = messageCategory;
 const messagesTabTip = (page: Page) => tabBar(page).getByRole('tab').nth(1).locator('.orv-circular-tip');
 const rows = (page: Page) => visiblePage(page).getByRole('listitem');
 const headers = (page: Page) => visiblePage(page).getByRole('heading', { level: 3 });
@@ -30,7 +30,11 @@ test.describe('the 消息 tab', () => {
     await openMessages(page);
     const titles = ['审批', '抄送', '日程', '任务', '汇报', '考勤', '项目', '公告', '用户反馈'];
     const tips = ['8', '4', '1', '2', '2', '2', '6', '1', '1'];
-    for (const [i, title] of titles.entries()) await expect(categoryRow(page, title).locator('.orv-circular-tip')).toHaveText(tips[i]!);
+    for (const [i, title] of titles.entries()) {
+      await expect(categoryRow(page, title).locator('.orv-circular-tip')).toHaveText(tips[i]!);
+      // A screen reader reads the count with the title.
+      await expect(categoryRow(page, title)).toHaveAccessibleName(new RegExp(`^${title} ?${tips[i]}$`));
+    }
     await expect(messagePage(page).locator('.orv-item-button')).toHaveText(titles.map((t, i) => `${t}${tips[i]}`));
     await expect(messagesTabTip(page)).toHaveText('27');
     expect((await pushSdk(page).state()).calls.filter((c) => c.startsWith('setBadge')).at(-1)).toBe('setBadge:27');

@@ -1,9 +1,10 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
 import { ACECheckBoxType, OrvTristateCheckbox } from '../utils/orv_checkbox';
 import { AssetImage } from './asset_image';
 import { ARROW_RIGHT } from './card';
 import { FixedSizeText } from './fixed_size_text';
 import { classNames, KitColors, runtimeStyle, type TextStyle } from './kit_style';
+import { tapProps } from './tappable';
 import './Itemtitle.css';
 
 export interface OrvItemTitleWidgetProps {
@@ -70,8 +71,16 @@ export function OrvItemTitleWidget({
 }: OrvItemTitleWidgetProps) {
   const hasIcon = !!leftImageValue;
   const background = leftbgImageValue ?? '';
+  const id = useId();
+  // With a box, the box is a control of its own: the name carries the row's action for the keyboard, read
+  // with the value, and the row takes the taps around the box.
+  const boxed = isSelect && action !== undefined;
   return (
-    <div className={classNames('orv-item-title', action && 'orv-tappable')} onClick={action} style={runtimeStyle({ margin })}>
+    <div
+      className={classNames('orv-item-title', action && 'orv-tappable')}
+      {...(boxed ? { onClick: action } : tapProps(action))}
+      style={runtimeStyle({ margin })}
+    >
       {isSelect && (
         <span className="orv-item-title-check">
           <OrvTristateCheckbox value={isSelected} tristate type={type} width={18} materialTapTargetSize="padded" ariaLabel={leftTextValue} onChanged={() => selectedAction?.()} />
@@ -84,10 +93,10 @@ export function OrvItemTitleWidget({
         </>
       )}
       <span className={classNames('orv-item-title-gap', !hasIcon && 'orv-item-title-gap-side')} />
-      <span className="orv-item-title-name">
+      <span className="orv-item-title-name" id={`${id}-name`} {...(boxed ? { ...tapProps(action, { keysOnly: true }), 'aria-labelledby': `${id}-name ${id}-value` } : {})}>
         <FixedSizeText text={leftTextValue} maxLines={1} overflow="ellipsis" className={leftTextStyle ? undefined : 'orv-item-title-name-text'} style={leftTextStyle} />
       </span>
-      <span className="orv-item-title-value">
+      <span className="orv-item-title-value" id={`${id}-value`}>
         <FixedSizeText text={rightValue} maxLines={1} overflow="ellipsis" textAlign="end" className={rightTextStyle ? undefined : 'orv-item-title-value-text'} style={rightTextStyle} />
       </span>
       {subWidget}

@@ -1,10 +1,11 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Paths } from '../constants/paths';
 import { orvNavigator, type PageEntry } from '../navigation/navigator';
 import { usePageEntry } from '../navigation/page_entry_context';
 import { FixedSizeText } from './fixed_size_text';
 import { runtimeStyle } from './kit_style';
 import { NavigationBackButton } from './navigation_back_button';
+import { tapProps } from './tappable';
 import './kit.css';
 import './kit_frame.css';
 
@@ -43,15 +44,6 @@ function canGoBack(entry: PageEntry | undefined): boolean {
   return pages.findIndex((e) => e.id === entry.id) > 0;
 }
 
-function onKeyActivate(action?: () => void) {
-  return (event: KeyboardEvent) => {
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      action?.();
-    }
-  };
-}
-
 /** The page title bar: back arrow on pushed pages, the title, and optional right-hand actions. */
 export function OrvAppBar({ title, bottomWidget, onRightClick, popValue, rightImagePath, rightImageLabel, rightSpace, rightWidget }: OrvAppBarProps) {
   const entry = usePageEntry();
@@ -82,13 +74,8 @@ export function OrvAppBar({ title, bottomWidget, onRightClick, popValue, rightIm
         )}
         {rightWidget !== undefined && (
           <>
-            <div
-              role="button"
-              tabIndex={0}
-              className="orv-touch orv-app-bar-widget"
-              onClick={onRightClick}
-              onKeyDown={onKeyActivate(onRightClick)}
-            >
+            {/* A button only when it has an action of its own: a component of buttons is not wrapped in another. */}
+            <div className="orv-touch orv-app-bar-widget" {...tapProps(onRightClick)}>
               {rightWidget}
             </div>
             {rightGap}

@@ -22,6 +22,8 @@ import './approval_item.css';
 export interface OrvApprovalItemProps {
   data: MessageData;
   onCollect: () => void;
+  /** Opens the message. */
+  onTap?: () => void;
 }
 
 const BADGE = 39;
@@ -53,7 +55,7 @@ function Badge({ data }: { data: MessageData }) {
  * An approval, copied-to-me or field-personnel message: who raised it and when, what it is about, who must
  * approve it now and with what result, and an opinion or comment added to it.
  */
-export function OrvApprovalItem({ data, onCollect }: OrvApprovalItemProps) {
+export function OrvApprovalItem({ data, onCollect, onTap }: OrvApprovalItemProps) {
   const dataType = intOf(data, 'dataType');
   const operationType = intOf(data, 'operationType');
   const shortHeader = dataType === 4 || dataType === 3;
@@ -64,7 +66,7 @@ export function OrvApprovalItem({ data, onCollect }: OrvApprovalItemProps) {
   const statusColor = approvalStatusColor(intOf(data, 'approvalStatus'));
 
   return (
-    <SwipeCollectFrame onCollect={onCollect}>
+    <SwipeCollectFrame onCollect={onCollect} onTap={onTap}>
       <div className={classNames('orv-message-item', isUnread(data) && 'orv-message-unread')}>
         <div className="orv-message-head">
           <Badge data={data} />

@@ -3,6 +3,7 @@ import { StringSpliteUtil } from '../utils/string_util';
 import { AssetImage } from './asset_image';
 import { FixedSizeText } from './fixed_size_text';
 import { classNames, KitColors, runtimeStyle, type TextStyle } from './kit_style';
+import { tapProps } from './tappable';
 import './card.css';
 
 export interface OrvCardProps {
@@ -35,7 +36,7 @@ export function OrvCard({ bgColor, children, height, width, isClip = false, marg
   );
   if (title === undefined) {
     return onTap ? (
-      <div className="orv-tappable" onClick={onTap}>
+      <div className="orv-tappable" {...tapProps(onTap)}>
         {card}
       </div>
     ) : (
@@ -43,7 +44,7 @@ export function OrvCard({ bgColor, children, height, width, isClip = false, marg
     );
   }
   return (
-    <div className={onTap ? 'orv-tappable' : undefined} onClick={onTap}>
+    <div className={onTap ? 'orv-tappable' : undefined} {...tapProps(onTap)}>
       <div className="orv-card-caption">
         <FixedSizeText text={title} className="orv-card-caption-text" />
       </div>

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { classNames, runtimeStyle } from './kit_style';
+import { tapProps } from './tappable';
 import './carditem.css';
 
 export interface OrvCardItemProps {
@@ -15,7 +16,7 @@ export interface OrvCardItemProps {
 /** A plain white rounded box with a tap action. */
 export function OrvCardItem({ children, padding, margin, radius, height, onTap }: OrvCardItemProps) {
   return (
-    <div onClick={onTap} className={classNames('orv-card-item', onTap && 'orv-tappable')} style={runtimeStyle({ borderRadius: radius, padding, margin, height })}>
+    <div {...tapProps(onTap)} className={classNames('orv-card-item', onTap && 'orv-tappable')} style={runtimeStyle({ borderRadius: radius, padding, margin, height })}>
       {children}
     </div>
   );

@@ -3,6 +3,7 @@ import { showCenterToast } from '../utils/toast_helper';
 import { AssetImage } from './asset_image';
 import { classNames, runtimeStyle } from './kit_style';
 import { RotateContainer } from './rotate_container';
+import { tapProps } from './tappable';
 import './comm_expand_widget.css';
 
 export const NO_DATA_TEXT = '暂无数据';
@@ -65,13 +66,10 @@ export function CommExpandWidget({ childrenWidget, dataIsNull, headWidget, isOpe
   return (
     <div className="orv-expand">
       <div
-        role="button"
-        tabIndex={0}
+        {...tapProps(tap)}
         aria-expanded={open}
         className={classNames('orv-expand-head', isArrowFloat && 'orv-expand-head-float', arrowTop && 'orv-expand-head-top')}
         style={runtimeStyle(margin)}
-        onClick={tap}
-        onKeyDown={(e) => e.key === 'Enter' && tap()}
       >
         <div className="orv-expand-head-content">{headWidget}</div>
         <span className="orv-expand-arrow">{arrow}</span>

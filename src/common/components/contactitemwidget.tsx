@@ -6,6 +6,7 @@ import { ARROW_RIGHT } from './card';
 import { FixedSizeText } from './fixed_size_text';
 import { classNames, KitColors, runtimeStyle } from './kit_style';
 import { OrvHeadWidget } from './orv_head_widget';
+import { tapProps } from './tappable';
 import './contactitemwidget.css';
 
 /** The blue tag of the super-administrator (user type 1); nothing for anyone else. */
@@ -67,7 +68,8 @@ export function OrvContactItemWidget({
 }: OrvContactItemWidgetProps) {
   const post = stringNotBlank(positionName) ? postLine(organizationName, positionName) : undefined;
   return (
-    <div className={classNames('orv-contact-item', action && 'orv-tappable')} onClick={action}>
+    // With a box the box is the row's control, doing what a tap on the row does; the row only widens its target.
+    <div className={classNames('orv-contact-item', action && 'orv-tappable')} {...(isSelect ? { onClick: action } : tapProps(action))}>
       {isSelect && (
         <OrvTristateCheckbox value={isSelected} type={isDanXuan ? ACECheckBoxType.circle : ACECheckBoxType.normal} width={18} ariaLabel={username ?? undefined} onChanged={() => action?.()} />
       )}

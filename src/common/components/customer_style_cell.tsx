@@ -1,4 +1,4 @@
-import { useReducer, useState, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
+import { useReducer, useState, type MouseEvent, type ReactNode } from 'react';
 import { CellStyle, type CustomerCellItemData } from './customer_cell_item_data';
 import {
   CommExpandContent,
@@ -18,6 +18,7 @@ import { ArrowContent, CheckboxOptionContent, INPUT_ROW_HEIGHT, InputContent, Re
 import { type CellContext } from './customer_style_cell_parts';
 import { hideKeyboard } from './dismiss_kb';
 import { classNames } from './kit_style';
+import { tapProps } from './tappable';
 import {
   CallPhoneContent,
   EmptyContent,
@@ -130,18 +131,10 @@ export function CustomerStyleCell({ itemData: item }: { itemData: CustomerCellIt
     <div
       className={classNames('orv-customer-cell', asButton && 'orv-tappable')}
       data-cell-style={CellStyle[item.cellStyle]}
-      role={asButton ? 'button' : undefined}
-      tabIndex={asButton ? 0 : undefined}
+      {...(asButton ? tapProps(rowTap, { keysOnly: true }) : {})}
       onClick={(event) => {
         if (!tappedControl(event)) rowTap();
       }}
-      onKeyDown={
-        asButton
-          ? (event: KeyboardEvent) => {
-              if (event.key === 'Enter' || event.key === ' ') rowTap();
-            }
-          : undefined
-      }
     >
       <CellFrame item={item}>{body}</CellFrame>
     </div>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { FixedSizeText } from './fixed_size_text';
 import { classNames } from './kit_style';
+import { tapProps } from './tappable';
 import './kit.css';
 import './frompage_row_parts.css';
 
@@ -9,7 +10,9 @@ export function TappableSub({ child, onTap }: { child?: ReactNode; onTap?: () =>
   if (child === undefined || child === null) return null;
   return (
     <span
+      {...tapProps(onTap)}
       onClick={(event) => {
+        // Its own tap, not the row's.
         event.stopPropagation();
         onTap?.();
       }}

@@ -3,6 +3,7 @@ import { AssetImage } from './asset_image';
 import { ARROW_RIGHT, RequiredMark } from './card';
 import { FixedSizeText } from './fixed_size_text';
 import { classNames, runtimeStyle } from './kit_style';
+import { tapProps } from './tappable';
 import './kit.css';
 import './item_button.css';
 
@@ -55,7 +56,7 @@ export function OrvItemMiniButton({
   titleSize,
 }: OrvItemMiniButtonProps) {
   return (
-    <div onClick={onTap} className={classNames('orv-mini-button', onTap && 'orv-tappable')} style={runtimeStyle({ height, margin, padding })}>
+    <div {...tapProps(onTap)} className={classNames('orv-mini-button', onTap && 'orv-tappable')} style={runtimeStyle({ height, margin, padding })}>
       {icon && (
         <span className="orv-row-icon">
           <AssetImage path={icon} width={iconSize} tint={iconColor} />
@@ -95,7 +96,7 @@ export interface OrvItemMiniButtonFulProps {
 /** The total-amount row of a payment form: the name with its mark, then the sub-list at its own width; no arrow unless asked. */
 export function OrvItemMiniButtonFul({ name, onTap, color, height, isRequire = false, subList, isArrowVisible = false }: OrvItemMiniButtonFulProps) {
   return (
-    <div onClick={onTap} className={classNames('orv-mini-button-ful', onTap && 'orv-tappable')} style={runtimeStyle({ height })}>
+    <div {...tapProps(onTap)} className={classNames('orv-mini-button-ful', onTap && 'orv-tappable')} style={runtimeStyle({ height })}>
       <div className="orv-row-lead">
         <FixedSizeText text={name} maxLines={1} overflow="ellipsis" className="orv-mini-button-ful-name" style={runtimeStyle({ color })} />
         <span className="orv-row-gap" />
@@ -143,17 +144,9 @@ export interface OrvItemButtonProps {
 
 /** The card row of an icon, a label, trailing parts and the arrow: the message categories and form rows that open a page. */
 export function OrvItemButton({ name, subList, icon, iconBg, isArrowVisible = true, margin, isRequire = false, nameSize, onTap }: OrvItemButtonProps) {
-  const tappable = onTap !== undefined;
+  // Named by what it shows, the count or value after the label included.
   return (
-    <div
-      onClick={onTap}
-      onKeyDown={tappable ? (e) => e.key === 'Enter' && onTap() : undefined}
-      role={tappable ? 'button' : undefined}
-      tabIndex={tappable ? 0 : undefined}
-      aria-label={tappable ? name : undefined}
-      className={classNames('orv-item-button', tappable && 'orv-tappable')}
-      style={runtimeStyle({ margin })}
-    >
+    <div {...tapProps(onTap)} className={classNames('orv-item-button', onTap && 'orv-tappable')} style={runtimeStyle({ margin })}>
       {icon && (
         <span className="orv-item-button-icon">
           {iconBg && <AssetImage path={iconBg} width={24} />}

@@ -132,11 +132,11 @@ describe('ChineseSymbolAlignText', () => {
 });
 
 describe('OrvItemButton', () => {
-  it('is a named button over the whole row: icon on its background, label, trailing parts, arrow', () => {
+  it('is a button over the whole row, named by what it shows: icon on its background, label, trailing parts, arrow', () => {
     const onTap = vi.fn();
     const { container } = render(<OrvItemButton name="审批" icon="ic_message_1.png" iconBg="ic_mine_bgicon_2.png" subList={[<b key="tip">8</b>]} onTap={onTap} />);
-    const row = screen.getByRole('button', { name: '审批' });
-    expect(row).toHaveTextContent('审批8');
+    // The count after the label is part of the name.
+    const row = screen.getByRole('button', { name: '审批 8' });
     expect(container.querySelectorAll('.orv-item-button-icon img')).toHaveLength(2);
     expect(container.querySelectorAll('img')).toHaveLength(3);
     fireEvent.click(screen.getByText('8'));

@@ -1,11 +1,12 @@
 import { IonIcon } from '../ionic/ion_icon';
 import { star } from 'ionicons/icons';
-import { useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import { useRef, useState, type FocusEvent, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { ExtendedImageWidget } from './extended_image_widget';
 import { AssetImage } from './asset_image';
 import { OrvCardItem } from './carditem';
 import { FixedSizeText } from './fixed_size_text';
 import { classNames, KitColors, runtimeStyle } from './kit_style';
+import { tapProps } from './tappable';
 import './kit.css';
 import './message_item_parts.css';
 
@@ -100,11 +101,19 @@ export const isCollected = (data: MessageData) => {
 
 const DRAG_START = 8;
 
+export interface SwipeCollectFrameProps {
+  onCollect: () => void;
+  /** Opens the message: a tap on the card, or Enter or Space on it. */
+  onTap?: () => void;
+  children: ReactNode;
+}
+
 /**
  * The white rounded card of a message item; a left swipe reveals the collect action, a fifth of the item's
- * width, which calls `onCollect` and closes again. A swipe is not a tap for the list around the item.
+ * width, which calls `onCollect` and closes again. A swipe is not a tap. The card and the action are two
+ * controls side by side: the keyboard reaches the action after the card, and it slides in while it has focus.
  */
-export function SwipeCollectFrame({ onCollect, children }: { onCollect: () => void; children: ReactNode }) {
+export function SwipeCollectFrame({ onCollect, onTap, children }: SwipeCollectFrameProps) {
   const box = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
@@ -149,10 +158,27 @@ export function SwipeCollectFrame({ onCollect, children }: { onCollect: () => vo
       setOffset(0);
     }
   };
+  const onActionFocus = (e: FocusEvent<HTMLButtonElement>) => {
+    if (!e.currentTarget.matches(':focus-visible')) return;
+    setSwiped(true);
+    setOffset(-actionWidth());
+  };
 
   return (
     <OrvCardItem>
       <div ref={box} className={classNames('orv-swipe-frame', dragging && 'orv-swipe-dragging')}>
+        <div
+          {...tapProps(onTap)}
+          onPointerDown={onPointerDown}
+          onPointerMove={onPointerMove}
+          onPointerUp={onPointerUp}
+          onPointerCancel={onPointerUp}
+          onClickCapture={onClickCapture}
+          className={classNames('orv-swipe-content', onTap && 'orv-tappable')}
+          style={{ transform: `translateX(${offset}px)` }}
+        >
+          {children}
+        </div>
         {/* As wide as the swipe has revealed, so nothing of it shows round the card's corners while closed. */}
         <button
           type="button"
@@ -162,22 +188,15 @@ export function SwipeCollectFrame({ onCollect, children }: { onCollect: () => vo
             setOffset(0);
             onCollect();
           }}
+          onFocus={onActionFocus}
+          onBlur={() => {
+            if (drag.current === undefined) setOffset(0);
+          }}
           className="orv-bare-button orv-swipe-action"
           style={{ width: -offset }}
         >
           {swiped && <IonIcon icon={star} />}
         </button>
-        <div
-          onPointerDown={onPointerDown}
-          onPointerMove={onPointerMove}
-          onPointerUp={onPointerUp}
-          onPointerCancel={onPointerUp}
-          onClickCapture={onClickCapture}
-          className="orv-swipe-content"
-          style={{ transform: `translateX(${offset}px)` }}
-        >
-          {children}
-        </div>
       </div>
     </OrvCardItem>
   );

@@ -113,14 +113,10 @@ describe('the collect swipe', () => {
   it('a left swipe reveals the action, a fifth of the width, without opening the message; a tap then closes it', () => {
     const open = vi.fn();
     const onCollect = vi.fn();
-    render(
-      <div onClick={open}>
-        <OrvApprovalItem data={{ dataType: 1, name: '请假申请' }} onCollect={onCollect} />
-      </div>,
-    );
+    render(<OrvApprovalItem data={{ dataType: 1, name: '请假申请' }} onCollect={onCollect} onTap={open} />);
     const action = screen.getByRole('button', { name: '收藏' });
     Object.defineProperty(action.parentElement!, 'clientWidth', { value: 300 });
-    const content = action.nextElementSibling as HTMLElement;
+    const content = action.previousElementSibling as HTMLElement;
     expect(action.style.width).toBe('0px');
 
     swipe(content, -120);
@@ -142,5 +138,21 @@ describe('the collect swipe', () => {
 
     fireEvent.click(content);
     expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('the card and its action are two controls side by side, the card first; keys open the card', () => {
+    const open = vi.fn();
+    const onCollect = vi.fn();
+    render(<OrvApprovalItem data={{ dataType: 1, name: '请假申请', time: '12-26 09:00' }} onCollect={onCollect} onTap={open} />);
+    const [card, action] = screen.getAllByRole('button');
+    expect(card).toHaveTextContent('请假申请');
+    expect(action).toHaveAccessibleName('收藏');
+    expect(card!.contains(action!)).toBe(false);
+    expect(card!.tabIndex).toBe(0);
+    fireEvent.keyDown(card!, { key: 'Enter' });
+    fireEvent.keyDown(card!, { key: ' ' });
+    fireEvent.keyUp(card!, { key: ' ' });
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(onCollect).not.toHaveBeenCalled();
   });
 });

@@ -8,6 +8,7 @@ import { OrvPlaceHolderPager } from './place_holder';
 import { ProviderWrapper } from './provider_wrapper';
 import { OrvScaffold } from './scaffold';
 import { SkeletonRows } from './skeleton_rows';
+import { tapProps } from './tappable';
 import './kit_frame.css';
 
 export interface ProviderStateWrapperProps<T extends BaseModel> {
@@ -56,7 +57,7 @@ function stateBody(model: BaseModel, body: ReactNode): ReactNode {
       return <OrvPlaceHolderPager message={VIEW_STATE_TEXTS.empty} />;
     case ViewState.TOKEN_INVALID:
       return (
-        <div role="button" tabIndex={0} className="orv-state-sign-in" onClick={signInAgain} onKeyDown={(e) => e.key === 'Enter' && signInAgain()}>
+        <div className="orv-state-sign-in" {...tapProps(signInAgain)}>
           <OrvPlaceHolderPager message={VIEW_STATE_TEXTS.tokenInvalid} />
         </div>
       );

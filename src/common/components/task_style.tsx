@@ -24,6 +24,8 @@ export interface OrvTaskStyleItemProps {
   /** Every list passes 1; the item looks the same whatever it is. */
   type?: number;
   onCollect: () => void;
+  /** Opens the message. */
+  onTap?: () => void;
 }
 
 const BADGE = 35;
@@ -64,7 +66,7 @@ function TipRow({ text, tag, natural = false }: { text: string; tag?: { text: st
 }
 
 /** A task, report, schedule, notice or project message: who must act on a task, whether it is about to start or end, who commented. */
-export function OrvTaskStyleItem({ data, onCollect }: OrvTaskStyleItemProps) {
+export function OrvTaskStyleItem({ data, onCollect, onTap }: OrvTaskStyleItemProps) {
   const taskType = intOf(data, 'taskType');
   const operationType = intOf(data, 'operationType');
   const messageType = textOf(data, 'messageType');
@@ -76,7 +78,7 @@ export function OrvTaskStyleItem({ data, onCollect }: OrvTaskStyleItemProps) {
     );
 
   return (
-    <SwipeCollectFrame onCollect={onCollect}>
+    <SwipeCollectFrame onCollect={onCollect} onTap={onTap}>
       <div className={classNames('orv-message-item', isUnread(data) && 'orv-message-unread')}>
         <div className="orv-task-head">
           {badge}

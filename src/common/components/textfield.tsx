@@ -5,6 +5,7 @@ import { FixedSizeText } from './fixed_size_text';
 import { ImeTextField } from './ime_text_field';
 import { classNames, runtimeStyle } from './kit_style';
 import { LengthLimitingTextInputFormatter, type TextInputType } from './text_input_formatter';
+import { tapProps } from './tappable';
 import './kit.css';
 import './textfield.css';
 
@@ -77,7 +78,7 @@ export function SignupTextField({
           {isRequired && <FixedSizeText text="＊" className="orv-signup-field-mark" />}
         </div>
       )}
-      <div onClick={onTap} className={classNames('orv-signup-field-row', onTap && 'orv-tappable')}>
+      <div {...tapProps(onTap)} className={classNames('orv-signup-field-row', onTap && 'orv-tappable')}>
         <div className="orv-signup-field-box">
           <ImeTextField
             value={defaultValue}

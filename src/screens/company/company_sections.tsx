@@ -3,6 +3,7 @@ import { assetSrc } from '../../common/components/asset_image';
 import { OrvCard } from '../../common/components/card';
 import { FixedSizeText } from '../../common/components/fixed_size_text';
 import { KitColors } from '../../common/components/kit_style';
+import { tapProps } from '../../common/components/tappable';
 import type { Company } from '../../models/company';
 import type { UserInfo } from '../../models/user_info';
 import { ExtendedImageWidget } from '../../common/components/extended_image_widget';
@@ -73,19 +74,8 @@ export function CompanyItemSection({ company, isSelected, onTap }: CompanyItemSe
   const badge = badgeText(company.msgCount);
   const textStyle = { fontSize: 16, color: KitColors.text };
   return (
-    <OrvCard isClip onTap={onTap}>
-      <div
-        className="company-item"
-        role="option"
-        aria-selected={isSelected}
-        tabIndex={0}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' || event.key === ' ') {
-            event.preventDefault();
-            onTap?.();
-          }
-        }}
-      >
+    <OrvCard isClip>
+      <div className="company-item orv-tappable" {...tapProps(onTap, { role: 'option' })} aria-selected={isSelected}>
         <div className="company-item-frame" style={{ borderColor: isSelected ? '#6ACBF7' : 'transparent' }}>
           <CompanyLogo url={company.appLogoShow ?? ''} />
           <div className="company-item-texts">

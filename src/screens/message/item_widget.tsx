@@ -2,7 +2,6 @@ import { OrvApprovalItem } from '../../common/components/approval_item';
 import { MessageType } from '../../common/utils/message_jump_utils';
 import type { MessageRowProps } from './message_list_frame';
 import { openRecord, starMessage, tapMessage } from './message_tap';
-import { TapRow } from './tap_row';
 
 export interface ItemWidgetProps extends MessageRowProps {
   /** "抄送消息" for a copy: it opens in copy mode. */
@@ -21,14 +20,13 @@ export function ItemWidget({ record, row, model, category, fromType, onTap }: It
     );
   };
   return (
-    <TapRow onTap={tap}>
-      <OrvApprovalItem
-        data={record}
-        onCollect={() => {
-          console.info('抄送收藏点击');
-          starMessage(model, row);
-        }}
-      />
-    </TapRow>
+    <OrvApprovalItem
+      data={record}
+      onCollect={() => {
+        console.info('抄送收藏点击');
+        starMessage(model, row);
+      }}
+      onTap={tap}
+    />
   );
 }

@@ -8,15 +8,14 @@ import { MessageListFrame, type MessageRowProps } from './message_list_frame';
 import { feedbackRecord } from './message_row_records';
 import { openRecord, starMessage, tapMessage } from './message_tap';
 import { MessagePageNames } from './message_page_names';
-import { TapRow } from './tap_row';
 import './message_feedback.css';
 
 const category = categoryOfPage(MessagePageNames.MessageFeedBackPager);
 
 /** A reply to the user's feedback: always the same title, the time and the start of the reply. */
-export function FeedBackItem({ data, onCollect }: { data: MessageData; onCollect: () => void }) {
+export function FeedBackItem({ data, onCollect, onTap }: { data: MessageData; onCollect: () => void; onTap?: () => void }) {
   return (
-    <SwipeCollectFrame onCollect={onCollect}>
+    <SwipeCollectFrame onCollect={onCollect} onTap={onTap}>
       <div className={classNames('orv-message-item', 'orv-feedback-item', isUnread(data) && 'orv-message-unread')}>
         <span className="orv-message-avatar orv-feedback-avatar">
           <ExtendedImageWidget imageHeight={39} loadingHeight={39} imageWidth={39} netWorkUrl={textOf(data, 'avatarShow')} errorPlace="assets/icons/message_defult_head.png" alt="头像" />
@@ -37,11 +36,7 @@ export function FeedBackItem({ data, onCollect }: { data: MessageData; onCollect
 
 function FeedbackRow({ record, row, model }: MessageRowProps) {
   const tap = () => void tapMessage(model, row, category.awaitsRead, (businessId) => openRecord(businessId, MessageType.fkMsg));
-  return (
-    <TapRow onTap={tap}>
-      <FeedBackItem data={record} onCollect={() => starMessage(model, row)} />
-    </TapRow>
-  );
+  return <FeedBackItem data={record} onCollect={() => starMessage(model, row)} onTap={tap} />;
 }
 
 /** "用户反馈": replies to the feedback the user sent. */

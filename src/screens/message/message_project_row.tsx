@@ -3,7 +3,6 @@ import { MessageType } from '../../common/utils/message_jump_utils';
 import type { MessageRowProps } from './message_list_frame';
 import { openRecord, starMessage, tapMessage } from './message_tap';
 import { ProjectMessageContent, type ProjectCardForm } from './project_message_card';
-import { TapRow } from './tap_row';
 
 /** A project message's card with its star swipe; a tap opens the record its project category names. */
 export function ProjectMessageRow({ record, row, model, form }: MessageRowProps & { form: ProjectCardForm }) {
@@ -18,10 +17,8 @@ export function ProjectMessageRow({ record, row, model, form }: MessageRowProps 
       }),
     );
   return (
-    <TapRow onTap={tap}>
-      <SwipeCollectFrame onCollect={() => starMessage(model, row)}>
-        <ProjectMessageContent data={record} form={form} />
-      </SwipeCollectFrame>
-    </TapRow>
+    <SwipeCollectFrame onCollect={() => starMessage(model, row)} onTap={tap}>
+      <ProjectMessageContent data={record} form={form} />
+    </SwipeCollectFrame>
   );
 }

@@ -2,7 +2,6 @@ import { OrvTaskStyleItem } from '../../common/components/task_style';
 import { MessageType } from '../../common/utils/message_jump_utils';
 import type { MessageRowProps } from './message_list_frame';
 import { openRecord, starMessage, tapMessage } from './message_tap';
-import { TapRow } from './tap_row';
 
 /** The kind a task-style message opens as, by its data type: schedule, task or report; none for another. */
 export function taskStyleKindOf(dataType: number | undefined): MessageType | undefined {
@@ -16,19 +15,11 @@ export function taskStyleKindOf(dataType: number | undefined): MessageType | und
 export function TaskItemWidget({ record, row, model, category }: MessageRowProps) {
   const tap = () =>
     void tapMessage(model, row, category.awaitsRead, (businessId) => openRecord(businessId, taskStyleKindOf(row.dataType), { dataType: row.dataType }));
-  return (
-    <TapRow onTap={tap}>
-      <OrvTaskStyleItem data={record} type={1} onCollect={() => starMessage(model, row)} />
-    </TapRow>
-  );
+  return <OrvTaskStyleItem data={record} type={1} onCollect={() => starMessage(model, row)} onTap={tap} />;
 }
 
 /** The row of a notice: the notice opens with its source. */
 export function TaskItemNotifWidget({ record, row, model, category }: MessageRowProps) {
   const tap = () => void tapMessage(model, row, category.awaitsRead, (businessId) => openRecord(businessId, MessageType.ggMsg, { messageSource: row.messageSource }));
-  return (
-    <TapRow onTap={tap}>
-      <OrvTaskStyleItem data={record} type={1} onCollect={() => starMessage(model, row)} />
-    </TapRow>
-  );
+  return <OrvTaskStyleItem data={record} type={1} onCollect={() => starMessage(model, row)} onTap={tap} />;
 }

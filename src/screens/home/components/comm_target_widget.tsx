@@ -3,6 +3,7 @@ import { FixedSizeText } from '../../../common/components/fixed_size_text';
 import type { TargetEntityData } from '../../../models/target_entity_data';
 import { splitTargets } from './home_card_rules';
 import { DepartmentBadge, HomeCardCarousel, HomeSubTitle } from './home_card_parts';
+import { tapProps } from '../../../common/components/tappable';
 
 export interface CommTargetWidgetProps {
   targets: readonly TargetEntityData[];
@@ -28,7 +29,7 @@ export function CommTargetWidget({ targets, pageCount, onTabChanged, onTap, orga
       onPageChanged={onTabChanged}
       markFirstPage={resetMarker}
       page={(i) => (
-        <div className="orv-homepage-card" role="button" tabIndex={0} data-testid={`target-page-${i}`} onClick={() => onTap(i)}>
+        <div className="orv-homepage-card" {...tapProps(() => onTap(i))} data-testid={`target-page-${i}`}>
           <HomeSubTitle text={i === 0 ? '公司目标' : '部门目标'} />
           <div className="orv-home-target-band" style={{ backgroundImage: `url("${assetSrc('icon_home_target_bg.png')}")` }}>
             <DepartmentBadge name={organizationName} icon="icon_home_target_biaoti_icon.png" picture="icon_home_target_biaoti.png" height={27} visible={i !== 0} textColor="#FFFFFF" />

@@ -3,6 +3,7 @@ import type { StateIndicator } from '../../../models/target_entity_data';
 import { gaugeScoreText } from './home_card_rules';
 import { DepartmentBadge, HomeCardCarousel, HomeSubTitle } from './home_card_parts';
 import { StateGauge, stateGaugeProps } from './state_gauge';
+import { tapProps } from '../../../common/components/tappable';
 
 export interface StateTargetWidgetProps {
   indicators: readonly StateIndicator[];
@@ -43,7 +44,7 @@ export function StateTargetWidget({ indicators, pageCount, onTabChanged, onTap, 
         empty ? (
           <div className="orv-homepage-card" style={{ height: cardHeight }} data-testid={`state-page-${i}`} />
         ) : (
-          <div className="orv-homepage-card" style={{ height: cardHeight }} role="button" tabIndex={0} data-testid={`state-page-${i}`} onClick={() => onTap(i)}>
+          <div className="orv-homepage-card" style={{ height: cardHeight }} {...tapProps(() => onTap(i))} data-testid={`state-page-${i}`}>
             <HomeSubTitle text={i === 0 ? '公司状态指标' : '部门状态指标'} />
             <DepartmentBadge name={organizationName} icon="icon_home_title_icon.png" picture="icon_home_yuanjiaojuxing.png" height={30} visible={i !== 0} />
             <div className="orv-home-gauges">

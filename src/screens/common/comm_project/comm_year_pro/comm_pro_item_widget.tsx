@@ -12,6 +12,7 @@ import { useScrollElement } from '../../../../common/components/scroll_host';
 import { KitPageNames } from '../../../../common/components/kit_pages';
 import type { ChooserValues, CommProjectSelectArgs } from './chooser_args';
 import { afterYearPage, takeStep } from './chooser_levels';
+import { tapProps } from '../../../../common/components/tappable';
 import './comm_project.css';
 
 /** Year 0 or none is the group of projects without a year. */
@@ -71,7 +72,7 @@ export function CommProContractItem({ company, ...values }: CommProContractItemP
   return (
     <div ref={card}>
       <OrvCard>
-        <div className="orv-company-head" role="button" tabIndex={0} aria-expanded={open} onClick={() => setOpen(!open)} onKeyDown={(e) => e.key === 'Enter' && setOpen(!open)}>
+        <div className="orv-company-head" {...tapProps(() => setOpen(!open))} aria-expanded={open}>
           <IconImage icon={ICON_COMPANY} />
           <div className="orv-company-text">
             <span className="orv-company-name orv-fixed-text">{company.subCompanyName ?? ''}</span>

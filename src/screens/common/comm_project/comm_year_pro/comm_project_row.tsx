@@ -4,6 +4,7 @@ import type { ProjectManagementModel } from '../../../oa/projectmanagement/model
 import { AssetImage } from '../../../../common/components/asset_image';
 import { OrvCard } from '../../../../common/components/card';
 import { IconImage } from '../../../../common/components/icon_image';
+import { tapProps } from '../../../../common/components/tappable';
 import './comm_project.css';
 
 /** A project under construction shows its start, any other its completion; a date that does not parse shows nothing. */
@@ -24,7 +25,7 @@ export function CommProjectRow({ project, managerLabel, onTap }: CommProjectRowP
   const date = projectDate(project);
   return (
     <OrvCard>
-      <div className="orv-project-row" role="button" tabIndex={0} onClick={onTap} onKeyDown={(e) => e.key === 'Enter' && onTap()}>
+      <div className="orv-project-row" {...tapProps(onTap)}>
         <div className="orv-project-row-title">
           <IconImage icon={project.status === 0 ? ICON_PROJECT_DOING : ICON_PROJECT_DONE} />
           <span className="orv-project-row-name orv-fixed-text">{project.name ?? ''}</span>
