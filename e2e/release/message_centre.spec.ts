@@ -6,7 +6,7 @@ const messagePage = (page: Page) => visiblePage(page).getByTestId('message-page'
 const categoryRow = messageCategory;
 const messagesTabTip = (page: Page) => tabBar(page).getByRole('tab').nth(1).locator('.orv-circular-tip');
 const rows = (page: Page) => visiblePage(page).getByRole('listitem');
-const headers = (page: Page) => visiblePage(page).getByRole('heading', { level: 3 });
+const headers = (page: Page) => visiblePage(page).getByRole('heading', { level: 2 });
 const STATISTICS = 'GET /message/notification/statisticsClassify';
 
 async function openMessages(page: Page): Promise<void> {

@@ -10,6 +10,8 @@ export interface CommDialogWidgetProps {
   /** Whether the content is clipped to the frame. */
   clip?: boolean;
   container: ReactNode;
+  /** The id of the container's title, which names the dialog. */
+  labelledBy?: string;
 }
 
 /** A transparent dialog frame: the content container alone decides what is seen. */
@@ -19,6 +21,7 @@ export function CommDialogWidget({
   insetPadding = '24px 40px',
   clip = false,
   container,
+  labelledBy,
 }: CommDialogWidgetProps) {
   const frame: CSSProperties = {
     boxSizing: 'border-box',
@@ -34,7 +37,7 @@ export function CommDialogWidget({
     pointerEvents: 'none',
   };
   return (
-    <div role="dialog" aria-modal="true" style={frame}>
+    <div role="dialog" aria-modal="true" aria-labelledby={labelledBy} style={frame}>
       <div style={{ pointerEvents: 'auto', maxWidth: '100%', maxHeight: '100%' }}>{container}</div>
     </div>
   );

@@ -30,6 +30,8 @@ function openAgreement(): void {
   void orvNavigator.push(RouteNames.webView, { url: `${GlobalConfig.domain}/html/agreement.html` });
 }
 
+const TITLE_ID = 'orv-privacy-title';
+
 function PrivacyDialog({ onAccept }: { onAccept: () => void }) {
   const refuse = () =>
     showConfirmDialog(REFUSE_PRIVACY_TEXT, () => void platformPorts().lifecycle.exitApp(), {
@@ -39,7 +41,9 @@ function PrivacyDialog({ onAccept }: { onAccept: () => void }) {
   return (
     <OrvCard height={300} width="min(320px, calc(100vw - 40px))" padding="24px 24px 20px" isClip radius={16}>
       <div style={column}>
-        <div style={{ fontSize: 18, fontWeight: 600, color: '#333333' }}>隐私政策</div>
+        <div id={TITLE_ID} style={{ fontSize: 18, fontWeight: 600, color: '#333333' }}>
+          隐私政策
+        </div>
         <div style={{ fontSize: 14, color: '#666666' }}>进入下一步，请阅读并同意Tovra的</div>
         <button type="button" onClick={openAgreement} style={{ border: 'none', background: 'none', color: '#0182fa', fontSize: 14, minHeight: 44 }}>
           《隐私政策》
@@ -82,7 +86,7 @@ export default function PrivacyPolicyPage() {
           kind: 'custom',
           label: '隐私政策',
           barrierDismissible: false,
-          render: (handle) => <CommDialogWidget insetPadding="0 20px" container={<PrivacyDialog onAccept={() => accept(handle)} />} />,
+          render: (handle) => <CommDialogWidget insetPadding="0 20px" labelledBy={TITLE_ID} container={<PrivacyDialog onAccept={() => accept(handle)} />} />,
         },
         'refuse',
       );

@@ -54,8 +54,11 @@ describe('SelectWarpItems', () => {
 describe('OrvSeparatedTags', () => {
   it('highlights the first of three tags before any tap, with two lines between them; a tap moves it and reports', () => {
     const onTap = vi.fn();
-    const { rerender } = render(<OrvSeparatedTags tags={['全部', '进行中', '已完成']} selectedIndex={0} onTap={onTap} />);
-    expect(screen.getAllByRole('separator')).toHaveLength(2);
+    const { rerender, container } = render(<OrvSeparatedTags tags={['全部', '进行中', '已完成']} selectedIndex={0} onTap={onTap} />);
+    // The lines are drawn only: the tab list holds its three tabs alone.
+    expect(container.querySelectorAll('.orv-separated-tags-line[aria-hidden="true"]')).toHaveLength(2);
+    expect(screen.queryByRole('separator')).toBeNull();
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
     expect(screen.getByText('全部')).toHaveStyle({ color: '#198EFB' });
     fireEvent.click(screen.getByRole('tab', { name: '进行中' }));
     expect(onTap).toHaveBeenCalledWith(1);

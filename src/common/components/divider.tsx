@@ -11,11 +11,20 @@ export interface OrvDividerProps {
   width?: CSSProperties['width'];
   /** 1 when absent. */
   height?: CSSProperties['height'];
+  /** Only drawn, not read: a gap between the items of a list, which holds items alone. */
+  decorative?: boolean;
 }
 
 /** A plain coloured line. */
-export function OrvDivider({ color, margin, width, height }: OrvDividerProps) {
-  return <div role="separator" className="orv-divider" style={runtimeStyle({ background: color, margin, width, height })} />;
+export function OrvDivider({ color, margin, width, height, decorative = false }: OrvDividerProps) {
+  return (
+    <div
+      role={decorative ? undefined : 'separator'}
+      aria-hidden={decorative || undefined}
+      className="orv-divider"
+      style={runtimeStyle({ background: color, margin, width, height })}
+    />
+  );
 }
 
 /** A dashed line: one 3 × 2 dash per 6 px of the width it is given. */

@@ -43,7 +43,7 @@ export function ExtendedImageWidget({ imageHeight, loadingHeight, netWorkUrl, bo
       />
       {phase === 'loading' && (
         <span role="progressbar" aria-label="加载中" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: loadingHeight, width: imageWidth ?? '100%' }}>
-          <IonSpinner name="circular" style={{ width: Math.min(loadingHeight, 36), height: Math.min(loadingHeight, 36) }} />
+          <IonSpinner name="circular" aria-hidden="true" style={{ width: Math.min(loadingHeight, 36), height: Math.min(loadingHeight, 36) }} />
         </span>
       )}
     </>

@@ -32,7 +32,8 @@ export function OrvSeparatedTags({ margin, tags, selectedIndex, onTap }: OrvSepa
           >
             <FixedSizeText text={tag} maxLines={1} overflow="ellipsis" textAlign="center" className="orv-separated-tag-text" />
           </button>
-          {i < tags.length - 1 && <span role="separator" className="orv-separated-tags-line" />}
+          {/* Drawn only: a tab list holds its tabs alone. */}
+          {i < tags.length - 1 && <span aria-hidden="true" className="orv-separated-tags-line" />}
         </Fragment>
       ))}
     </div>

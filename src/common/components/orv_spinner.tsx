@@ -7,7 +7,7 @@ import './kit_frame.css';
 export function OrvSpinner({ style, className }: { style?: CSSProperties; className?: string }) {
   return (
     <div className={classNames('orv-spinner', className)} role="progressbar" aria-label="加载中" style={style}>
-      <IonSpinner name="circular" />
+      <IonSpinner name="circular" aria-hidden="true" />
     </div>
   );
 }

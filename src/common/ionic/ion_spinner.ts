@@ -1,5 +1,11 @@
 import type { JSX } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-spinner.js';
-import { ionicElement } from './ionic_element';
+import { createElement } from 'react';
+import { ionicElement, type IonicElementProps } from './ionic_element';
 
-export const IonSpinner = ionicElement<JSX.IonSpinner>('ion-spinner', defineCustomElement);
+const Spinner = ionicElement<JSX.IonSpinner>('ion-spinner', defineCustomElement);
+
+/** Ionic's spinner, which assistive tech reads as a progress bar: named "加载中" unless told otherwise. */
+export function IonSpinner(props: IonicElementProps<JSX.IonSpinner>) {
+  return createElement(Spinner, { 'aria-label': '加载中', ...props });
+}

@@ -76,7 +76,7 @@ function OverlayView(props: ViewProps) {
       return (
         <DialogFrame {...props} barrierDismissible={false} label="加载中">
           <div className="orv-loading-box" role="progressbar" aria-label="加载中">
-            <IonSpinner name="circular" />
+            <IonSpinner name="circular" aria-hidden="true" />
           </div>
         </DialogFrame>
       );

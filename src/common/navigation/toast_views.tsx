@@ -15,5 +15,5 @@ export function NativeToasts() {
 }
 
 export function LoadingSpinner() {
-  return <IonSpinner name="circular" />;
+  return <IonSpinner name="circular" aria-hidden="true" />;
 }

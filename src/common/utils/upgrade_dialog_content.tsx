@@ -32,11 +32,13 @@ const clamp = (lines: number): CSSProperties => ({
   overflow: 'hidden',
 });
 
+const TITLE_ID = 'orv-upgrade-title';
+
 /** The upgrade dialog's content; the notes are text, never markup. A forced upgrade has no close icon. */
 export function UpgradeDialogContentWidget({ versionInfo, onCancel, onUpgrade }: UpgradeDialogContentWidgetProps) {
   const { version } = versionInfo;
   return (
-    <div style={card} role="dialog" aria-label="版本更新">
+    <div style={card} role="dialog" aria-labelledby={TITLE_ID}>
       <div style={{ position: 'relative' }}>
         <img src="/assets/icons/ic_upgrade_bg.svg" alt="" style={{ width: '100%', display: 'block' }} />
         {!versionInfo.isForceUpgrade && (
@@ -51,7 +53,9 @@ export function UpgradeDialogContentWidget({ versionInfo, onCancel, onUpgrade }:
         )}
       </div>
       <div style={{ padding: '8px 24px 24px' }}>
-        <div style={{ fontSize: 20, fontWeight: 600, color: '#333333' }}>版本更新</div>
+        <div id={TITLE_ID} style={{ fontSize: 20, fontWeight: 600, color: '#333333' }}>
+          版本更新
+        </div>
         {version ? (
           <div style={{ marginTop: 6, color: '#666666', fontSize: 14, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
             最新版本{version}

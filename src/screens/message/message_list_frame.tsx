@@ -44,7 +44,7 @@ function finishRefresh(controller: RefreshController, result: PageLoadResult): v
 
 function DateHeader({ date }: { date: string }) {
   return (
-    <div className="orv-message-date" role="heading" aria-level={3}>
+    <div className="orv-message-date" role="heading" aria-level={2}>
       <FixedSizeText text={date} className="orv-message-date-text" />
     </div>
   );

@@ -159,18 +159,21 @@ export function NewCupertinoPicker({
   const previous = centre > 0 ? itemText(centre - 1) : undefined;
   return (
     <div className="orv-wheel" style={{ height }}>
-      <div
-        className="orv-wheel-dial"
-        role="spinbutton"
-        tabIndex={0}
-        aria-label={label}
-        aria-valuemin={0}
-        aria-valuemax={Math.max(0, itemCount - 1)}
-        aria-valuenow={centre}
-        aria-valuetext={itemCount > 0 ? itemText(centre) : ''}
-        onKeyDown={onKeyDown}
-      >
-        <div ref={scroller} className="orv-wheel-scroller" onScroll={(e) => follow(e.currentTarget.scrollTop)}>
+      <div className="orv-wheel-dial">
+        {/* The scrolling part is the control itself, so the keyboard reaches what scrolls. */}
+        <div
+          ref={scroller}
+          className="orv-wheel-scroller"
+          role="spinbutton"
+          tabIndex={0}
+          aria-label={label}
+          aria-valuemin={0}
+          aria-valuemax={Math.max(0, itemCount - 1)}
+          aria-valuenow={centre}
+          aria-valuetext={itemCount > 0 ? itemText(centre) : ''}
+          onKeyDown={onKeyDown}
+          onScroll={(e) => follow(e.currentTarget.scrollTop)}
+        >
           <div className="orv-wheel-track" style={{ height: itemCount * itemExtent + 2 * pad }}>
             {rows}
           </div>

@@ -14,7 +14,7 @@ const TEXTS = ['一', '二', '三', '四', '五', '六'];
 const wheel = (name = '选项') => screen.getByRole('spinbutton', { name });
 /** Turns the wheel as a finger would: the rows scroll by whole extents. */
 const turnTo = (index: number, extent = 48) => {
-  const scroller = wheel().querySelector('.orv-wheel-scroller')!;
+  const scroller = wheel();
   scroller.scrollTop = index * extent;
   fireEvent.scroll(scroller);
 };

@@ -92,7 +92,7 @@ function PhotoPreviewer({ args, model }: { args: Args; model: AttachmentsModel }
           onSlideChange={onSlideChange}
         >
           {source.urls.map((url, i) => (
-            <SwiperSlide key={`${i}:${url}`} aria-label={`第${i + 1}张`} aria-current={i === shown ? 'true' : undefined}>
+            <SwiperSlide key={`${i}:${url}`} role="group" aria-label={`第${i + 1}张`} aria-current={i === shown ? 'true' : undefined}>
               <PreviewPicture url={url} signed={source.signed} isZoom={isZoom} onLongPress={isSave && !source.signed ? save : undefined} />
             </SwiperSlide>
           ))}

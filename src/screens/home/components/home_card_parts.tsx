@@ -9,7 +9,7 @@ import { HbIndicator } from '../../../common/components/swiper';
 /** A card's heading: the text centred between two short grey bars. */
 export function HomeSubTitle({ text }: { text: string }) {
   return (
-    <div className="orv-home-subtitle" role="heading" aria-level={3}>
+    <div className="orv-home-subtitle" role="heading" aria-level={2}>
       <span className="orv-home-subtitle-bar" />
       <FixedSizeText text={text} maxLines={1} style={{ fontSize: 16, fontWeight: 500, color: '#333333' }} />
       <span className="orv-home-subtitle-bar" />

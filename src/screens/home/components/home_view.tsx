@@ -143,7 +143,7 @@ export function buildBgiconInfoWidget(onItemTap: OnItemTap | undefined, items: r
 /** A centred heading between two short rules. */
 export function OkrHeading({ title }: { title: string }) {
   return (
-    <div className="orv-okr-heading" role="heading" aria-level={3}>
+    <div className="orv-okr-heading" role="heading" aria-level={2}>
       <span className="orv-okr-rule" style={{ marginRight: 10 }} />
       <FixedSizeText text={title} style={{ fontSize: 16, fontWeight: 500, color: dark, whiteSpace: 'pre' }} />
       <span className="orv-okr-rule" style={{ marginLeft: 10 }} />

@@ -38,7 +38,7 @@ export const monthHeading = (month: string | undefined, total: string | undefine
 
 export function MonthHeading({ month, total }: { month: string | undefined; total: string | undefined }) {
   return (
-    <div className="orv-month-heading" role="heading" aria-level={3}>
+    <div className="orv-month-heading" role="heading" aria-level={2}>
       <FormPageTitleWidget title={monthHeading(month, total)} />
     </div>
   );

@@ -36,7 +36,7 @@ function History({ model, projectId }: { model: AttendanceModel; projectId?: str
     >
       {groups.map(([date, records]) => (
         <section key={date} className="orv-signin-group" aria-label={date}>
-          <h3 className="orv-signin-date">{date}</h3>
+          <h3 className="orv-signin-date" aria-level={2}>{date}</h3>
           <SigninRows records={records} time={(r) => r.signTime} />
         </section>
       ))}

@@ -26,7 +26,7 @@ const AVATAR = 40;
 export function HumanRecordItem({ data, onTap }: { data: RecordItemData; onTap?: () => void }) {
   return (
     <div className="orv-hr-row" data-testid="hr-record">
-      {data.showTitle === true && <h3 className="orv-hr-month">{monthHeaderText(data)}</h3>}
+      {data.showTitle === true && <h3 className="orv-hr-month" aria-level={2}>{monthHeaderText(data)}</h3>}
       <OrvCard onTap={onTap} padding="14px 15px">
         <div className="orv-hr-head">
           <span className="orv-hr-avatar">
