@@ -5,6 +5,34 @@ export function visiblePage(page: Page): Locator {
   return page.locator('.ion-page:not(.ion-page-hidden)').last();
 }
 
+/**
+ * Taps a greyed-out button as a person can. It is read as unavailable (`aria-disabled`), which Playwright's
+ * click waits out, so the tap is forced, and the waits a click does are done here: the button is said to be
+ * unavailable, on screen, at rest (no page still sliding in) and the topmost thing where the finger lands.
+ */
+export async function tapGreyed(button: Locator): Promise<void> {
+  await expect(button).toHaveAttribute('aria-disabled', 'true');
+  await button.scrollIntoViewIfNeeded();
+  await expect
+    .poll(() =>
+      button.evaluate(
+        (el) =>
+          new Promise<boolean>((resolve) => {
+            const before = el.getBoundingClientRect();
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                const now = el.getBoundingClientRect();
+                const hit = document.elementFromPoint(now.x + now.width / 2, now.y + now.height / 2);
+                resolve(now.x === before.x && now.y === before.y && now.width > 0 && hit !== null && el.contains(hit));
+              }),
+            );
+          }),
+      ),
+    )
+    .toBe(true);
+  await button.click({ force: true });
+}
+
 /** Waits until the demo server answers: the first page may show before it. */
 export async function demoServerUp(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__orvTest?.demo !== undefined);

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { clearRequests, currentRoute, signInToCompanyHome } from '../core_helpers';
-import { backgroundOf, BUTTON_BLUE, demoRequests, exactButton, visiblePage } from '../helpers';
+import { backgroundOf, BUTTON_BLUE, demoRequests, exactButton, tapGreyed, visiblePage } from '../helpers';
 
 /** Signs in as 张伟, who has no company selected, and opens his rejected application again. */
 async function openRejectedApplication(page: Page): Promise<Locator> {
@@ -83,7 +83,7 @@ test('an application whose new picture gets no upload slot says the upload faile
 test('step 1 of a new form asks for everything but the referrer', async ({ page }) => {
   const creation = await openRejectedApplication(page);
   await creation.getByLabel('详细地址').fill('   ');
-  await exactButton(creation, '下一步').click();
+  await tapGreyed(exactButton(creation, '下一步'));
   await expect(page.getByText('请完善信息')).toBeVisible();
   expect(await currentRoute(page)).toMatchObject({ name: '/CompanyCreationPage' });
 });
@@ -100,7 +100,7 @@ test.describe('trial roles', () => {
 
   test('"体验试用" asks for a role, then enters the demo company and opens the main page alone', async ({ page }) => {
     const roles = await openRoles(page);
-    await exactButton(roles, '体验试用').click();
+    await tapGreyed(exactButton(roles, '体验试用'));
     await expect(page.getByText('请选择角色')).toBeVisible();
     expect((await demoRequests(page)).filter((r) => r.path.includes('/brand/trail/select'))).toEqual([]);
 

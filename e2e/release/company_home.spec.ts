@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { clearRequests, currentRoute, dialogWith, expectMainPage, signInToCompanyHome } from '../core_helpers';
-import { BUTTON_BLUE, BUTTON_GREY, demoRequests, visiblePage } from '../helpers';
+import { BUTTON_BLUE, BUTTON_GREY, demoRequests, tapGreyed, visiblePage } from '../helpers';
 
 const tovraCity = '1623456789012300002';
 
@@ -28,7 +28,7 @@ test.describe('my companies', () => {
     await expect(home.getByRole('tab', { selected: true })).toHaveText('我的企业');
 
     await expect(enterButton(home)).toHaveCSS('background-color', BUTTON_GREY);
-    await enterButton(home).click();
+    await tapGreyed(enterButton(home));
     await expect(page.getByText('请选择一个企业')).toBeVisible();
     expect(await selectCalls(page)).toEqual([]);
     expect(await currentRoute(page)).toMatchObject({ name: '/company' });

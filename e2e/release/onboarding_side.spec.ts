@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { currentRoute, goBack, openAfterConsent, openSignIn, signInWithPassword } from '../core_helpers';
-import { backgroundOf, BUTTON_BLUE, BUTTON_GREY, demoRequests, exactButton, visiblePage } from '../helpers';
+import { backgroundOf, BUTTON_BLUE, BUTTON_GREY, demoRequests, exactButton, tapGreyed, visiblePage } from '../helpers';
 
 const INITIAL_PASSWORD = '407913';
 
@@ -154,7 +154,8 @@ test.describe('product introduction', () => {
     const consult = visiblePage(page);
     await expect(consult.getByText('客服尽快和您联系')).toBeVisible();
     const submit = exactButton(consult, '立即提交');
-    await submit.click();
+    // Grey until the agreement is ticked: a tap sends nothing.
+    await tapGreyed(submit);
     expect(await posts(page, '/orv/api/serverConsult/save')).toEqual([]);
     await consult.getByRole('checkbox', { name: '同意隐私协议' }).click();
     await expect.poll(() => backgroundOf(submit)).toBe(BUTTON_BLUE);

@@ -1,6 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { apiPaths, currentRoute, expectMainPage, goBack, lina, openAfterConsent, openSignIn, signInWithPassword, waitForRoute, zhangwei } from '../core_helpers';
-import { BUTTON_BLUE, BUTTON_GREY, demoRequests, serverCaughtUp, visiblePage } from '../helpers';
+import { BUTTON_BLUE, BUTTON_GREY, demoRequests, serverCaughtUp, tapGreyed, visiblePage } from '../helpers';
 
 const signInButton = (signIn: Locator) => signIn.getByRole('button', { name: '登录', exact: true });
 const agreement = (signIn: Locator) => signIn.getByRole('checkbox', { name: '我已阅读并同意《隐私协议》' });
@@ -24,7 +24,7 @@ test.describe('sign-in by password', () => {
     await signIn.getByLabel('用户密码').fill('Demo@2026');
     await expect(signInButton(signIn)).toHaveCSS('background-color', BUTTON_GREY);
     // A tap on the grey button does nothing.
-    await signInButton(signIn).click();
+    await tapGreyed(signInButton(signIn));
     await agreement(signIn).click();
     await expect(signInButton(signIn)).toHaveCSS('background-color', BUTTON_BLUE);
 

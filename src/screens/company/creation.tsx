@@ -62,7 +62,7 @@ export default function CompanyCreationPage() {
         />
         {field('详细地址', 'addressDetail', '请填写')}
         {field('推荐人', 'referrer', '请填写将平台推荐给您的专属顾问姓名', { isRequired: false })}
-        <WideButton label="下一步" color={checkBasicInfo(model) ? KitColors.primary : DIMMED} onClick={() => openUploadStep(model)} />
+        <WideButton label="下一步" color={checkBasicInfo(model) ? KitColors.primary : DIMMED} disabled={!checkBasicInfo(model)} onClick={() => openUploadStep(model)} />
       </div>
     </OrvScaffold>
   );

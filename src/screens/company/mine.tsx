@@ -9,7 +9,7 @@ import { OrvCheckbox } from '../../common/utils/orv_checkbox';
 import { ProviderWrapper } from '../../common/components/provider_wrapper';
 import type { Company } from '../../models/company';
 import { LogoutHelper } from '../mine/exiting/logout_helper';
-import { CENTER_BUTTON_GREY, OrvCenterButton } from '../user/login/center_button';
+import { OrvCenterButton } from '../user/login/center_button';
 import { CompanyItemSection, UserInfoSection } from './company_sections';
 import { selectCompany } from './select_company';
 import { CompanyModel } from './viewmodel/company_model';
@@ -21,9 +21,9 @@ export interface CompanyTabProps {
   afterSignIn: boolean;
 }
 
-/** A gap of 10 between two cards, the colour of the page. */
+/** A gap of 10 between two cards, the colour of the page; a list's gap, not one of its items. */
 export function CardGap() {
-  return <OrvDivider color={KitColors.pageBackground} width="auto" height={10} margin="0 8px 0 44px" />;
+  return <OrvDivider color={KitColors.pageBackground} width="auto" height={10} margin="0 8px 0 44px" decorative />;
 }
 
 /**
@@ -80,8 +80,10 @@ export function MyCompanyListPage(_props: CompanyTabProps) {
               <div className="company-enter-actions">
                 <OrvCenterButton
                   label="进入企业"
-                  color={chosen ? KitColors.primary : CENTER_BUTTON_GREY}
+                  disabled={chosen === undefined}
                   action={() => void selectCompany(model, chosen, makeDefault.current)}
+                  // Asks for a choice.
+                  onDisabledTap={() => void selectCompany(model, chosen, makeDefault.current)}
                 />
                 <OrvCheckbox value={makeDefault.current} text={DIRECT_ENTRY_TEXT} onChanged={(checked) => (makeDefault.current = checked)} />
               </div>

@@ -114,7 +114,15 @@ export function CompanyRolesPage(_props: CompanyTabProps) {
                     <RoleTile key={`${String(role.brandId)}-${String(role.id)}`} role={role} selected={isSameRole(model.selectedRole, role)} onTap={() => chooseRole(model, role)} />
                   ))}
                 </div>
-                <OrvCenterButton label="体验试用" height={35} color={model.selectedRole ? KitColors.primary : '#C4C4C4'} action={() => void enterTrialRole(model)} />
+                <OrvCenterButton
+                  label="体验试用"
+                  height={35}
+                  color={model.selectedRole ? KitColors.primary : '#C4C4C4'}
+                  disabled={!model.selectedRole}
+                  action={() => void enterTrialRole(model)}
+                  // Asks for a role.
+                  onDisabledTap={() => void enterTrialRole(model)}
+                />
               </div>
             )}
           </div>

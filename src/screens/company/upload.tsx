@@ -53,7 +53,7 @@ export default function UploadCompanyInfoPage() {
       bottomBar={
         <div style={{ display: 'flex', gap: 15, padding: '10px 22px' }}>
           <WideButton label="上一步" color={KitColors.secondary} onClick={() => orvNavigator.pop()} />
-          <WideButton label="完成" color={checkUploadInfo(model) ? KitColors.primary : DIMMED} onClick={() => void submitApplication(model)} />
+          <WideButton label="完成" color={checkUploadInfo(model) ? KitColors.primary : DIMMED} disabled={!checkUploadInfo(model)} onClick={() => void submitApplication(model)} />
         </div>
       }
     >

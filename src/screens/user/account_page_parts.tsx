@@ -53,10 +53,13 @@ export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: 
   );
 }
 
-/** The full-width rounded action button of the account forms; it takes every tap, the page decides. */
-export function WideButton({ label, color, onClick, children }: { label: string; color: string; onClick: () => void; children?: ReactNode }) {
+/**
+ * The full-width rounded action button of the account forms; it takes every tap, the page decides. A
+ * `disabled` one is read as unavailable, and its tap still reaches the page, which says what is missing.
+ */
+export function WideButton({ label, color, disabled, onClick, children }: { label: string; color: string; disabled?: boolean; onClick: () => void; children?: ReactNode }) {
   return (
-    <button type="button" onClick={onClick} style={{ ...bareButton, display: 'block', width: '100%', height: 44, borderRadius: 22, background: color }}>
+    <button type="button" aria-disabled={disabled || undefined} onClick={onClick} style={{ ...bareButton, display: 'block', width: '100%', height: 44, borderRadius: 22, background: color }}>
       <FixedSizeText text={label} style={{ color: KitColors.white, fontSize: 17 }} />
       {children}
     </button>

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { FixedSizeText } from '../../../common/components/fixed_size_text';
 import { bareButton, KitColors } from '../../../common/components/kit_style';
 
-/** The grey its callers pass while the action is not possible yet. */
+/** The grey of a button whose action is not possible yet. */
 export const CENTER_BUTTON_GREY = '#D5D5D5';
 
 export interface OrvCenterButtonMargin {
@@ -16,6 +16,11 @@ export interface OrvCenterButtonProps {
   label: string;
   /** Absent: a tap does nothing. */
   action?: () => void;
+  /** Grey and read as unavailable; a tap does not run `action`. */
+  disabled?: boolean;
+  /** What a tap on the disabled button does: the hint of why nothing happens, where a page gives one. */
+  onDisabledTap?: () => void;
+  /** The kit's blue when enabled, grey when disabled. */
   color?: string;
   height?: number;
   /** Absent: 72 left and right, nothing above and below. */
@@ -25,13 +30,15 @@ export interface OrvCenterButtonProps {
 }
 
 /**
- * The large rounded action button of the onboarding, company and settings pages. It has no disabled state:
- * callers show one with `CENTER_BUTTON_GREY` and ignore the tap in their action.
+ * The large rounded action button of the onboarding, company and settings pages. A disabled one stays in the
+ * tab order, so a screen reader finds it and says it is unavailable.
  */
 export function OrvCenterButton({
   label,
   action,
-  color = KitColors.primary,
+  disabled = false,
+  onDisabledTap,
+  color = disabled ? CENTER_BUTTON_GREY : KitColors.primary,
   height = 44,
   margin = { left: 72, right: 72 },
   textColor = KitColors.white,
@@ -50,7 +57,7 @@ export function OrvCenterButton({
     WebkitTapHighlightColor: 'transparent',
   };
   return (
-    <button type="button" style={outer} onClick={() => action?.()}>
+    <button type="button" style={outer} aria-disabled={disabled || undefined} onClick={() => (disabled ? onDisabledTap?.() : action?.())}>
       <FixedSizeText text={label} style={{ color: textColor, fontSize: textSize, paddingBottom: 1.3, display: 'inline-block' }} />
     </button>
   );

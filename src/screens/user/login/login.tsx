@@ -153,7 +153,7 @@ function LoginForm({ model, state, change, setState, keyboardVisible }: FormProp
         <OrvCenterButton
           label="登录"
           margin={{}}
-          color={possible ? KitColors.primary : CENTER_BUTTON_GREY}
+          disabled={!possible}
           action={() => {
             if (canSignIn(model, state)) void onClickLogin(model, tabIndex);
           }}

@@ -85,7 +85,7 @@ export default function SubmitAccountInfoPage() {
               <AssetImage path="assets/icons/icon_info_warn.png" width={14} />
               <FixedSizeText text="注意: 未输入密码时，保留初始密码" style={{ color: KitColors.secondary, fontSize: 13 }} />
             </div>
-            <WideButton label="提交" color={model.validateInput() ? KitColors.primary : withAlpha(KitColors.secondary, 153)} onClick={() => void submit(model)} />
+            <WideButton label="提交" color={model.validateInput() ? KitColors.primary : withAlpha(KitColors.secondary, 153)} disabled={!model.validateInput()} onClick={() => void submit(model)} />
           </div>
         )}
       />

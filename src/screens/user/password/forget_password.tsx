@@ -6,7 +6,7 @@ import { SignupTextField } from '../../../common/components/textfield';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments, usePageEntry } from '../../../common/navigation/page_entry_context';
 import { showCenterToast } from '../../../common/utils/toast_helper';
-import { OrvCenterButton, CENTER_BUTTON_GREY } from '../login/center_button';
+import { OrvCenterButton } from '../login/center_button';
 import { AccountHeader, CodeButtonBox } from '../account_page_parts';
 import { OnboardingSidePages, type ForgetPasswordArgs } from '../onboarding_side_routes';
 import { ForgetPasswordModel } from './viewmodel';
@@ -70,8 +70,10 @@ export default function ForgetPasswordPage() {
               />
               <OrvCenterButton
                 label={isReset ? '完成' : '下一步'}
-                color={captcha === '' ? CENTER_BUTTON_GREY : KitColors.primary}
+                disabled={captcha === ''}
                 action={() => void next(model, isReset, userId, closeSelf)}
+                // Says what is missing.
+                onDisabledTap={() => void next(model, isReset, userId, closeSelf)}
               />
             </div>
           );

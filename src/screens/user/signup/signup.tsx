@@ -67,7 +67,7 @@ export default function SignupPage() {
                   <AssetImage path="assets/icons/orv_tip.png" width={14} />
                   <FixedSizeText text={`提醒：账户默认初始密码为${defaultInitialPassword}。`} style={{ color: KitColors.secondary, fontSize: 13 }} />
                 </div>
-                <WideButton label="注册" color={model.canSignup ? KitColors.primary : DISABLED_GREY} onClick={() => void register(model, agreed)} />
+                <WideButton label="注册" color={model.canSignup ? KitColors.primary : DISABLED_GREY} disabled={!model.canSignup} onClick={() => void register(model, agreed)} />
                 <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
                   <FixedSizeText text="已有账号？" style={{ color: KitColors.secondary, fontSize: 14 }} />
                   <button type="button" style={{ ...bareButton, minHeight: MIN_TOUCH }} onClick={() => void orvNavigator.push(RouteNames.login)}>
