@@ -195,8 +195,8 @@ test('"操作记录" on an application: tags, remarks, files, replies and the pa
   await expect(steps.nth(1)).toContainText('【工程管理部】部门经理');
   await expect(steps.nth(1).getByRole('button', { name: /上传/ })).toHaveCount(4);
   await expect(steps.nth(1).getByRole('button', { name: /xianchang3\.png/ })).toContainText('1.00M');
-  await expect(steps.nth(1).getByRole('button', { name: '回复' })).toHaveText('2');
-  await expect(steps.nth(0).getByRole('button', { name: '回复' })).toHaveText('评论');
+  await expect(steps.nth(1).getByRole('button', { name: '评论' })).toHaveText('2');
+  await expect(steps.nth(0).getByRole('button', { name: '评论' })).toHaveText('评论');
 
   await steps.nth(1).getByRole('button', { name: /xianchang2\.png/ }).click();
   await expectPage(page, '/PhotoPreviewer');
@@ -206,7 +206,7 @@ test('"操作记录" on an application: tags, remarks, files, replies and the pa
   await goBack(page);
 
   await clearRequests(page);
-  await steps.nth(1).getByRole('button', { name: '回复' }).click();
+  await steps.nth(1).getByRole('button', { name: '评论' }).click();
   await expectPage(page, '/ReportMessageDetail');
   await goBack(page);
   await expectPage(page, '/TripFormPage');

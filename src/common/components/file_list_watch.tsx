@@ -54,7 +54,7 @@ export function FileListWatchPage({ fileList, action, isLengthHidden = false, is
             {title}
           </span>
         </button>
-        <button type="button" aria-label={open ? '收起' : '展开'} onClick={() => fold(false)} className="orv-bare-button orv-touch orv-file-card-fold">
+        <button type="button" aria-label={`${open ? '收起' : '展开'}${isLengthHidden ? '' : ` ${files.length}`}`} onClick={() => fold(false)} className="orv-bare-button orv-touch orv-file-card-fold">
           {!isLengthHidden && <FixedSizeText text={String(files.length)} className="orv-file-card-count" />}
           <span className={classNames('orv-file-card-arrow', open && 'orv-file-card-arrow-open')}>
             <AssetImage path="assets/icons/ic_arrow_down.png" width={20} />

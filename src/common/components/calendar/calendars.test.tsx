@@ -80,7 +80,7 @@ describe('OrvCalendar', () => {
     fireEvent.click(screen.getByRole('gridcell', { name: /2021年3月7日/ }));
     expect(ymd(onDay.mock.calls[0]![0])).toBe('2021-03-07');
     fireEvent.click(screen.getByRole('button', { name: '上一周' }));
-    const ringed = screen.getAllByRole('gridcell').filter((c) => c.querySelector('[data-circle="ring"]')).map((c) => c.textContent);
+    const ringed = screen.getAllByRole('gridcell').map((c) => c.querySelector('[data-circle="ring"]')?.textContent).filter((n) => n !== undefined);
     expect(ringed).toEqual(['1', '2', '3', '4', '5', '6']);
   });
 

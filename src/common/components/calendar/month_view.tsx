@@ -72,11 +72,12 @@ export function MonthView({ focused, days, format, onPage, renderDay, onDayTap, 
                 key={day.getTime()}
                 type="button"
                 role="gridcell"
-                aria-label={fullDate.format(componentDay(day))}
                 aria-selected={isSelected?.(day) ?? false}
                 className={classNames('orv-bare-button', 'orv-cal-cell', cellClass)}
                 onClick={() => onDayTap(day)}
               >
+                {/* Named by the whole date, then what the cell shows: its number and its 休 or 班 mark. */}
+                <span className="orv-visually-hidden">{fullDate.format(componentDay(day))}</span>
                 {renderDay(day)}
               </button>
             ))}

@@ -15,7 +15,7 @@ export interface CommKeyThingWidgetProps {
 
 function WeekTile({ label, background, labelPicture, counts, onTap }: { label: string; background: string; labelPicture: string; counts: readonly (number | undefined)[]; onTap: () => void }) {
   return (
-    <button type="button" className="orv-home-week-tile" style={{ backgroundImage: `url("${assetSrc(background)}")` }} onClick={onTap} aria-label={label}>
+    <button type="button" className="orv-home-week-tile" style={{ backgroundImage: `url("${assetSrc(background)}")` }} onClick={onTap}>
       <span className="orv-home-week-label" style={{ backgroundImage: `url("${assetSrc(labelPicture)}")` }}>
         {label}
       </span>

@@ -130,7 +130,7 @@ describe('the personal board', () => {
     const getUserFront = vi.fn(async () => 1);
     (locator.get(UserService) as unknown as Record<string, unknown>).getUserFront = getUserFront;
     render(<HomeAttendanceWidget2 model={pagerModel(figures())} />);
-    fireEvent.click(within(board('我的考勤')).getByRole('button', { name: '外勤' }));
+    fireEvent.click(within(board('我的考勤')).getByRole('button', { name: /外勤$/ }));
     expect(pushed).toHaveBeenCalledWith('/AttendanceTabBar', { isProject: false, initialTab: 1 });
     expect(getUserFront).not.toHaveBeenCalled();
   });

@@ -116,9 +116,9 @@ describe('CommKeyThingWidget', () => {
     const onTap = vi.fn();
     render(<CommKeyThingWidget counts={[3, undefined, 5, 6]} titles={['部门关键要务', '个人关键要务']} onTap={onTap} organizationName="工程管理部" />);
     const second = screen.getByTestId('key-thing-page-1');
-    fireEvent.click(within(second).getByRole('button', { name: '下周任务' }));
+    fireEvent.click(within(second).getByRole('button', { name: /^下周任务/ }));
     expect(onTap).toHaveBeenCalledWith(1, 1);
-    expect(within(second).getByRole('button', { name: '本周任务' })).toHaveTextContent('本周任务3PLAN10PLAN2');
+    expect(within(second).getByRole('button', { name: /^本周任务/ })).toHaveTextContent('本周任务3PLAN10PLAN2');
     expect(within(screen.getByTestId('key-thing-page-0')).getByTestId('department-badge')).toHaveStyle({ visibility: 'visible' });
     expect(within(second).getByTestId('department-badge')).toHaveStyle({ visibility: 'hidden' });
   });

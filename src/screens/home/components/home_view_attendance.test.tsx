@@ -65,10 +65,10 @@ describe('attendance tiles', () => {
     );
     fireEvent.click(screen.getByText('迟到'));
     expect(board).toHaveBeenCalledTimes(1);
-    fireEvent.click(screen.getByRole('button', { name: '外勤' }));
+    fireEvent.click(screen.getByRole('button', { name: /外勤$/ }));
     expect(own).toHaveBeenCalledTimes(1);
     expect(board).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: '外勤' })).toHaveTextContent('2天');
+    expect(screen.getByRole('button', { name: /外勤$/ })).toHaveTextContent('2天');
   });
 
   it('the project overview card has one headline and the field-work and leave tiles', () => {

@@ -32,7 +32,6 @@ export function AttendanceInfoItem({ label, value, unit, onTap }: AttendanceInfo
     <button
       type="button"
       className="orv-att-item"
-      aria-label={label}
       onClick={(event) => {
         // The board under the tile has a tap of its own.
         event.stopPropagation();

@@ -116,7 +116,12 @@ export function OperationHistoryItem({ row, onTapReply, onTapPayDetial, contentW
         <div className="orv-history-bottom">
           <span className="orv-history-time">{row.time ?? ''}</span>
           {onTapReply && (
-            <button type="button" className="orv-bare-button orv-touch orv-history-reply" aria-label="回复" onClick={onTapReply}>
+            <button
+              type="button"
+              className="orv-bare-button orv-touch orv-history-reply"
+              aria-label={row.replyCount < 1 ? '评论' : `评论 ${row.replyCount}`}
+              onClick={onTapReply}
+            >
               <AssetImage path="assets/icons/ic_report_msg.png" width={14} tint="#0182FA" />
               <span>{row.replyCount < 1 ? '评论' : String(row.replyCount)}</span>
             </button>

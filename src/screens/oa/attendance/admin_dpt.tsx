@@ -10,7 +10,7 @@ import './attendance_views.css';
 export function DepartmentRow({ department, tabIndex, onTap }: { department: AttendanceAdminDetail; tabIndex: number; onTap: () => void }) {
   const { main, rest } = departmentCountText(tabIndex, department.actCount, department.personCount);
   return (
-    <button type="button" className="orv-bare-button orv-admin-dept" onClick={onTap} aria-label={department.name ?? ''} data-testid="admin-department">
+    <button type="button" className="orv-bare-button orv-admin-dept" onClick={onTap} data-testid="admin-department">
       <FixedSizeText text={department.name ?? ''} className="orv-admin-dept-name" />
       {main && <span className="orv-admin-count">{main}</span>}
       <span className="orv-admin-count-all">{rest}</span>

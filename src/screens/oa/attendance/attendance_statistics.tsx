@@ -45,15 +45,18 @@ function Statistics({ model }: { model: AttendanceStatisticsModel }) {
       controller.resetLoadState();
       void model.choosePositionStatus(index ?? 0);
     });
+  const month = DateTimeUtils.format(model.startDate, { format: 'yyyy年MM月' });
+  const status = POSITION_STATUS_NAMES[model.positionStatus];
   return (
     <>
       <div className="orv-stat-selectors">
-        <button type="button" className="orv-bare-button orv-stat-selector" aria-label="选择月份" onClick={chooseMonth}>
-          {DateTimeUtils.format(model.startDate, { format: 'yyyy年MM月' })}
+        {/* Named by what they choose and the choice they show. */}
+        <button type="button" className="orv-bare-button orv-stat-selector" aria-label={`选择月份：${month}`} onClick={chooseMonth}>
+          {month}
           <span className="orv-stat-caret" aria-hidden />
         </button>
-        <button type="button" className="orv-bare-button orv-stat-selector" aria-label="选择状态" onClick={chooseStatus}>
-          {POSITION_STATUS_NAMES[model.positionStatus]}
+        <button type="button" className="orv-bare-button orv-stat-selector" aria-label={`选择状态：${status}`} onClick={chooseStatus}>
+          {status}
           <span className="orv-stat-caret" aria-hidden />
         </button>
       </div>

@@ -92,7 +92,7 @@ export function AttendanceCheckin({ state, showSwitch, projectOnly, onSelectProj
         </div>
       )}
       {project && (
-        <button type="button" className="orv-attendance-project" onClick={onSelectProject} aria-label="选择项目">
+        <button type="button" className="orv-attendance-project" onClick={onSelectProject} aria-label={`选择项目：${project.projectName ?? ''}`}>
           {project.projectName ?? ''}
         </button>
       )}

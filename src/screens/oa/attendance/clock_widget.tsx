@@ -50,7 +50,6 @@ export function ClockWidget({ tone, title, onTap, isLoading, locationNotifier }:
         type="button"
         className={`orv-clock-ring orv-clock-${tone}`}
         data-testid="clock-button"
-        aria-label={title}
         aria-disabled={onTap === undefined}
         aria-busy={isLoading}
         onClick={() => {

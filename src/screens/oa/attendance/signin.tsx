@@ -17,7 +17,7 @@ function SignInContentView({ state, index, onSelectProject }: { state: SigninSta
   return (
     <div className="orv-attendance-body" data-testid={`signin-view-${index}`}>
       {index === 1 && (
-        <button type="button" className="orv-attendance-project" onClick={onSelectProject} aria-label="选择项目">
+        <button type="button" className="orv-attendance-project" onClick={onSelectProject} aria-label={`选择项目：${model.project.projectName ?? ''}`}>
           {model.project.projectName ?? ''}
         </button>
       )}
