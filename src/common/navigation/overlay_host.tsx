@@ -19,22 +19,25 @@ function ToastLayer() {
   const Views = useLateModule(toastViews, toastStore.nativeToastList.length > 0 || toastStore.overlayToasts.some((t) => t.kind !== 'center'));
   return (
     <>
-      <div className="orv-toast-layer">
-        {toastStore.overlayToasts.map((t) =>
-          t.kind === 'center' ? (
-            <div key={t.id} className="orv-center-toast" role="status">
-              {t.message}
-            </div>
-          ) : (
-            // Swallows every tap so the page below cannot be used while it shows.
-            <div key={t.id} className="orv-loading-toast" data-testid="loading-toast" onClickCapture={(e) => e.stopPropagation()}>
-              <div className="orv-loading-toast-box" role="progressbar" aria-label="加载中">
-                {Views && <Views.LoadingSpinner />}
+      {/* Only while it holds a toast: an empty layer would lie over the whole page. */}
+      {toastStore.overlayToasts.length > 0 && (
+        <div className="orv-toast-layer">
+          {toastStore.overlayToasts.map((t) =>
+            t.kind === 'center' ? (
+              <div key={t.id} className="orv-center-toast" role="status">
+                {t.message}
               </div>
-            </div>
-          ),
-        )}
-      </div>
+            ) : (
+              // Swallows every tap so the page below cannot be used while it shows.
+              <div key={t.id} className="orv-loading-toast" data-testid="loading-toast" onClickCapture={(e) => e.stopPropagation()}>
+                <div className="orv-loading-toast-box" role="progressbar" aria-label="加载中">
+                  {Views && <Views.LoadingSpinner />}
+                </div>
+              </div>
+            ),
+          )}
+        </div>
+      )}
       {toastStore.nativeToastList.length > 0 && Views && <Views.NativeToasts />}
     </>
   );

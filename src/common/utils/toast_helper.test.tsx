@@ -18,16 +18,20 @@ afterEach(() => {
 
 const centreToasts = () => screen.queryAllByRole('status').map((t) => t.textContent);
 const loadingToast = () => screen.queryByTestId('loading-toast');
+const toastLayer = () => document.querySelector('.orv-toast-layer');
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 describe('centre toast', () => {
-  it('shows the message for 2.3 seconds, then goes by itself', () => {
+  it('shows the message for 2.3 seconds, then goes by itself, and its layer with it', () => {
+    // An empty layer would lie over the whole page.
+    expect(toastLayer()).toBeNull();
     act(() => showCenterToast('保存成功'));
     expect(centreToasts()).toEqual(['保存成功']);
     advance(2299);
     expect(centreToasts()).toEqual(['保存成功']);
     advance(1);
     expect(centreToasts()).toEqual([]);
+    expect(toastLayer()).toBeNull();
   });
 
   it('replaces the toast before it, and the new one keeps its full time', () => {
