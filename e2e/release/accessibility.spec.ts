@@ -1,0 +1,174 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectNoBlockingViolations } from '../accessibility';
+import { dialogWith, expectPage, messageCategory, openAfterConsent, openSignedIn, openSignIn, openWorkbench, signInToCompanyHome, workbenchCard } from '../core_helpers';
+import { visiblePage } from '../helpers';
+import { openMyAttendance, openTile } from '../attendance_helpers';
+import { approvalRows, openForm, openMyApprovals } from '../workflow_helpers';
+
+// Each case signs in and walks to its screen first: slow on a busy machine.
+test.describe.configure({ timeout: 90_000 });
+
+/**
+ * The main screen of each page family, opened as a person reaches it and waited on until its content is in.
+ * A new page family adds its main screen here.
+ */
+const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'the privacy consent dialog',
+    open: async (page) => {
+      await page.goto('/');
+      await expect(dialogWith(page, '进入下一步').getByText('同意并使用')).toBeVisible();
+    },
+  },
+  { name: 'the welcome page', open: async (page) => void (await openAfterConsent(page)) },
+  { name: 'sign-in on its password tab', open: async (page) => void (await openSignIn(page)) },
+  {
+    name: 'sign-in on its code tab',
+    open: async (page) => {
+      const signIn = await openSignIn(page);
+      await signIn.getByRole('tab', { name: '验证码登录' }).click();
+      await expect(signIn.getByRole('tab', { name: '验证码登录', selected: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'the company chooser',
+    open: async (page) => {
+      await signInToCompanyHome(page);
+      await expect(visiblePage(page).getByRole('listbox', { name: '我的企业' }).getByRole('option')).toHaveCount(2);
+    },
+  },
+  {
+    name: 'the home page',
+    open: async (page) => {
+      await openAfterConsent(page);
+      await openSignedIn(page);
+      await expect(visiblePage(page).getByTestId('home-marquee')).toBeVisible();
+    },
+  },
+  { name: 'the workbench', open: (page) => openWorkbench(page) },
+  {
+    name: '全部应用',
+    open: async (page) => {
+      await openWorkbench(page);
+      await visiblePage(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();
+      await expect(visiblePage(page).getByTestId('apps-group-常用功能').getByRole('button').first()).toBeVisible();
+    },
+  },
+  {
+    name: '我的审批',
+    open: async (page) => {
+      await openMyApprovals(page);
+      await expect(approvalRows(page)).toHaveCount(10);
+    },
+  },
+  {
+    name: 'an application opened from 我的审批',
+    open: async (page) => {
+      await openMyApprovals(page);
+      await approvalRows(page).filter({ hasText: '请假申请' }).first().click();
+      await expectPage(page, '/LeaveFormPage');
+      await expect(visiblePage(page).getByRole('region', { name: '操作记录' })).toBeVisible();
+    },
+  },
+  {
+    name: 'a new leave with its date wheel open',
+    open: async (page) => {
+      const form = await openForm(page, '请假申请', '/LeaveFormPage');
+      await form.getByText('开始时间', { exact: true }).click();
+      await expect(page.getByRole('spinbutton', { name: '日期' })).toBeVisible();
+    },
+  },
+  { name: 'a new reimbursement', open: async (page) => void (await openForm(page, '报销申请', '/ReimburseFormPage')) },
+  {
+    name: 'the 消息 tab',
+    open: async (page) => {
+      await openAfterConsent(page);
+      await openSignedIn(page, { tab: 1 });
+      await expect(visiblePage(page).getByTestId('message-page').locator('.orv-circular-tip').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'a message category',
+    open: async (page) => {
+      await openAfterConsent(page);
+      await openSignedIn(page, { tab: 1 });
+      await messageCategory(page, '审批').click();
+      await expect(visiblePage(page).getByRole('listitem').first()).toBeVisible();
+    },
+  },
+  { name: '我的考勤', open: (page) => openMyAttendance(page) },
+  {
+    name: '考勤统计',
+    open: async (page) => {
+      await openTile(page, '考勤统计', '/routine/attendance/statistics');
+      await expect(visiblePage(page).getByTestId('statistics-card')).toHaveCount(10);
+    },
+  },
+];
+
+for (const { name, open } of screens) {
+  test(`${name}: no serious or critical accessibility fault`, async ({ page }) => {
+    await open(page);
+    await expectNoBlockingViolations(page);
+  });
+}
+
+/** The index of the row that holds the keyboard's focus (the row or the control drawn around it); -1 for none. */
+function focusedRow(page: Page, rowSelector: string): Promise<number> {
+  return page.evaluate((selector) => {
+    const focused = document.activeElement;
+    const rows = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) ' + selector)];
+    return rows.findIndex((row) => focused !== null && focused !== document.body && (focused.contains(row) || row.contains(focused)));
+  }, rowSelector);
+}
+
+/** The lists a person works through row by row, and the page a row opens. */
+const keyboardLists: { name: string; open: (page: Page) => Promise<void>; rows: string; stopsPerRow: number; opens: string }[] = [
+  { name: '我的审批', open: openMyApprovals, rows: '.orv-approval-row', stopsPerRow: 1, opens: '/LeaveFormPage' },
+  {
+    name: '我的申请',
+    open: async (page) => {
+      await openWorkbench(page);
+      await workbenchCard(page, 'HomeTodoWidget').getByRole('button', { name: /我的申请/ }).click();
+      await expectPage(page, '/MyApplicationPage');
+    },
+    rows: '.orv-approval-row',
+    stopsPerRow: 1,
+    opens: '/LeaveFormPage',
+  },
+  {
+    name: '审批 messages',
+    open: async (page) => {
+      await openAfterConsent(page);
+      await openSignedIn(page, { tab: 1 });
+      await messageCategory(page, '审批').click();
+      await expect(visiblePage(page).getByRole('heading', { name: '审批消息', level: 1 })).toBeVisible();
+    },
+    rows: '.orv-message-item',
+    // Each row's 收藏 comes after it.
+    stopsPerRow: 2,
+    opens: '/LeaveFormPage',
+  },
+];
+
+for (const list of keyboardLists) {
+  test(`${list.name}: Tab reaches each row in turn and Enter opens the one reached`, async ({ page }) => {
+    await list.open(page);
+    const rows = visiblePage(page).locator(list.rows);
+    await expect(rows.nth(2)).toBeVisible();
+    const target = (await rows.allTextContents()).findIndex((text) => text.includes('请假申请'));
+    expect(target).toBeGreaterThanOrEqual(0);
+    // From the top of the page, as a keyboard user starts.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    for (let presses = 0; (await focusedRow(page, list.rows)) !== 0; presses++) {
+      expect(presses, 'Tab never reached the first row').toBeLessThan(40);
+      await page.keyboard.press('Tab');
+    }
+    for (let row = 1; row <= target; row++) {
+      for (let stop = 0; stop < list.stopsPerRow; stop++) await page.keyboard.press('Tab');
+      expect(await focusedRow(page, list.rows)).toBe(row);
+    }
+    await page.keyboard.press('Enter');
+    await expectPage(page, list.opens);
+  });
+}
