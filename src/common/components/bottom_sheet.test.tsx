@@ -9,7 +9,7 @@ beforeEach(renderOverlayHost);
 afterEach(closeNavigation);
 
 async function open(items: OrvBottomSheetItem[], onItemSelected?: (index: number) => void) {
-  act(() => void showBottomSheet(() => <OrvBottomSheet items={items} onItemSelected={onItemSelected} />));
+  act(() => void showBottomSheet(() => <OrvBottomSheet items={items} onItemSelected={onItemSelected} />, { label: '选择' }));
   await settleNavigation();
 }
 

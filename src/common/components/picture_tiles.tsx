@@ -39,7 +39,7 @@ function chooseSource(): Promise<'camera' | 'gallery' | undefined> {
           resolve(index === 0 ? 'camera' : 'gallery');
         }}
       />
-    ));
+    ), { label: '选择' });
     // The sheet reports a choice before its closing settles; closed without one, nothing was picked.
     void handle.closed.then(() => {
       if (!chosen) resolve(undefined);

@@ -51,6 +51,6 @@ export function showYmdDatePicker(currentTime: Date, onConfirm: (date: Date) => 
 
 /** The same wheel between two days; the picked day, or nothing when it was cancelled or dismissed. */
 export function pickYmdDate({ current, min, max }: { current: Date; min?: Date; max?: Date }): Promise<Date | undefined> {
-  const sheet = showBottomSheet<Date>((handle) => <YmdDatePicker start={current} min={min} max={max} onCancel={() => handle.close()} onConfirm={(date) => handle.close(date)} />);
+  const sheet = showBottomSheet<Date>((handle) => <YmdDatePicker start={current} min={min} max={max} onCancel={() => handle.close()} onConfirm={(date) => handle.close(date)} />, { label: '选择日期' });
   return sheet.closed;
 }

@@ -8,16 +8,17 @@ export interface DialogOptions {
   /** A forced dialog ignores the system back action. */
   forced?: boolean;
   barrierColor?: string;
-  label?: string;
+  /** What assistive tech calls the dialog: its title, or what it asks for when it shows none. */
+  label: string;
 }
 
 /** Opens any content as a dialog on the back stack; the content gets the handle that closes it. */
-export function showDialog<R = unknown>(render: (handle: OverlayHandle<R>) => ReactNode, options: DialogOptions = {}): OverlayHandle<R> {
+export function showDialog<R = unknown>(render: (handle: OverlayHandle<R>) => ReactNode, options: DialogOptions): OverlayHandle<R> {
   return openOverlay(render, options, 'center');
 }
 
 /** The same at the bottom of the screen, as the kit's choice sheets are. */
-export function showBottomSheet<R = unknown>(render: (handle: OverlayHandle<R>) => ReactNode, options: DialogOptions = {}): OverlayHandle<R> {
+export function showBottomSheet<R = unknown>(render: (handle: OverlayHandle<R>) => ReactNode, options: DialogOptions): OverlayHandle<R> {
   return openOverlay(render, options, 'bottom');
 }
 

@@ -109,7 +109,7 @@ function QrcodeCard({ image, title, showPhone, card }: QrcodeCardProps) {
           card.close();
         }}
       />
-    ));
+    ), { label: '选择' });
   const longPress = useLongPress(openSaveSheet, LONG_PRESS_MS);
   return (
     <div style={{ width: 'min(320px, calc(100vw - 48px))', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
@@ -142,5 +142,5 @@ export interface QrcodeSaveDialogOptions {
 
 /** A QR-code card; a long press on the code offers to save it to the album. */
 export function showQrcodeSaveDialog(image: string, { showPhone = true, title = '微信客服' }: QrcodeSaveDialogOptions = {}): OverlayHandle {
-  return showDialog((card) => <QrcodeCard image={image} title={title} showPhone={showPhone} card={card} />, { barrierColor: 'rgba(0, 0, 0, 0.54)' });
+  return showDialog((card) => <QrcodeCard image={image} title={title} showPhone={showPhone} card={card} />, { barrierColor: 'rgba(0, 0, 0, 0.54)', label: title });
 }

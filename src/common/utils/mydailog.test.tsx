@@ -9,7 +9,7 @@ beforeEach(renderOverlayHost);
 afterEach(closeNavigation);
 
 it('showMyDialog shows the content in a rounded dialog that a tap outside closes', async () => {
-  act(() => void showMyDialog(<p>已阅人数 3</p>));
+  act(() => void showMyDialog(<p>已阅人数 3</p>, '已阅'));
   await settleNavigation();
   expect(screen.getByRole('dialog')).toHaveTextContent('已阅人数 3');
   fireEvent.click(screen.getByTestId('dialog-barrier'));
@@ -23,6 +23,7 @@ it('a forced dialog of custom content stays on back; its own button closes it wi
     handle = showDialog<string>((h) => <CommDialogWidget insetPadding={0} container={<button onClick={() => h.close('同意')}>同意</button>} />, {
       forced: true,
       barrierDismissible: false,
+      label: '同意',
     });
   });
   await settleNavigation();

@@ -15,7 +15,7 @@ export function MyDailog({ content }: { content: ReactNode }) {
   );
 }
 
-/** Opens `MyDailog` around the content; a tap outside closes it. */
-export function showMyDialog(content: ReactNode): OverlayHandle {
-  return showDialog(() => <MyDailog content={content} />);
+/** Opens `MyDailog` around the content, named `label`; a tap outside closes it. */
+export function showMyDialog(content: ReactNode, label: string): OverlayHandle {
+  return showDialog(() => <MyDailog content={content} />, { label });
 }

@@ -13,7 +13,7 @@ const LEADER_LIMIT = 5;
 function pickKind(model: KitFormFixtureModel): void {
   showBottomSheet(() => (
     <OrvBottomSheet items={CONTRACT_KINDS.map((name) => ({ name, color: '#333333' }))} onItemSelected={(index) => model.set('kind', CONTRACT_KINDS[index], true)} />
-  ));
+  ), { label: '选择' });
 }
 
 function rows(model: KitFormFixtureModel): CustomerCellItemData[] {
