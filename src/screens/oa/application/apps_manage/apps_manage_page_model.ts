@@ -29,14 +29,15 @@ export class AppsManagePageModel extends BaseModel {
 
   /** Loads and filters once; a failure is shown on the page with its message. */
   async requestApprovalMenuData(): Promise<void> {
-    this.setState(ViewState.Busy);
-    try {
-      await this.load();
-      this.setState(ViewState.Idle);
-    } catch (e) {
-      this.message = userMessage(e);
-      this.setState(ViewState.Error);
-    }
+    await this.whileBusy(async () => {
+      try {
+        await this.load();
+      } catch (e) {
+        // The text first: the Error state draws it.
+        this.message = userMessage(e);
+        this.setState(ViewState.Error);
+      }
+    });
   }
 
   private async load(): Promise<void> {

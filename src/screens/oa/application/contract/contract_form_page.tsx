@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { CustomerStyleCell } from '../../../../common/components/customer_style_cell';
-import { ViewState } from '../../../../common/constants/viewstate';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
 import { useNotifier } from '../../../../common/viewmodels/use_notifier';
 import { ApplicationFormFrame } from '../form_pages/application_form_frame';
@@ -46,8 +45,8 @@ function kindFor(kind: ContractKind): ApplicationKind<ContractFormViewModel, Con
       model.getCategoryId();
       void model.getSupplyTypes();
       void model.getPurchaseContractTypes();
-      model.setState(ViewState.Busy);
     },
+    busyWhileStarting: true,
     // A stored contract names its project by id: the kind's projects give it its name.
     prepare: (model, args) => (pageModes(args).isApplication ? undefined : model.getProjectList({ id: Number(kind.categoryId) })),
     applicant: (model) => startApplicant(model, kind),

@@ -180,13 +180,10 @@ export class ContractFormViewModel extends SupplyTypesMixin(ApproveModel) {
   async getSectionList(): Promise<void> {
     const projectId = this.contractInfoModel.projId;
     if (projectId === undefined) return;
-    this.setState(ViewState.Busy);
-    try {
+    await this.whileBusy(async () => {
       const sections = await this.projects.getSectionList(projectId);
       if (this.contractInfoModel.projId === projectId) this.sectionList = sections.map((s) => ({ title: text(s.name), id: idText(s.id) }));
-    } finally {
-      this.setState(ViewState.Idle);
-    }
+    });
   }
 
   /** The kind's units (labour units by the labour category); an answer for another project or category is dropped. */
@@ -196,15 +193,12 @@ export class ContractFormViewModel extends SupplyTypesMixin(ApproveModel) {
     this.getCategoryId();
     const labour = this.formType.type === 'labourservicesType';
     const asked = { projId: record.projId, laborType: record.laborType };
-    this.setState(ViewState.Busy);
-    try {
+    await this.whileBusy(async () => {
       const units = await this.projects.getCooperationUnit({ flag: this.unitFlag, type: this.unitType, ...(labour ? { laborFlag: record.laborType ?? 0 } : {}) });
       const now = this.contractInfoModel;
       if (now.projId !== asked.projId || now.laborType !== asked.laborType) return;
       this.cooperationUnitList = units.map((u) => ({ title: text(u.name), id: idText(u.id), supplyCategory: text(u.supplyCategory), supplyCategoryName: text(u.supplyCategoryName) }));
-    } finally {
-      this.setState(ViewState.Idle);
-    }
+    });
   }
 
   /** Whether a project is linked; without one the section and unit pickers say so and stay shut. */

@@ -17,6 +17,8 @@ export interface ApplicationKind<M extends ApproveModel = ApproveModel, A extend
   moduleKey: (model: M) => string;
   /** Before anything loads (the going-out page turns its trip model into going out). */
   first?: (model: M, args: A) => void;
+  /** The model is Busy from its first steps until the page has started, and then Idle (Error when a step failed). */
+  busyWhileStarting?: boolean;
   /** Awaited in every mode before anything else loads: what the stored form is read against (the user, dictionaries). */
   prepare?: (model: M, args: A) => Promise<void> | void;
   /** In applicant mode, before a draft loads over it; not awaited when it only starts a load. */
@@ -65,7 +67,11 @@ export type PageModes = ReturnType<typeof pageModes>;
  * the stored form and its history, and for a draft the stored form over the preset values. A failed step
  * ends the sequence; the page stays with what it has.
  */
-export async function startUp<M extends ApproveModel, A extends ApprovalPageArgs>(kind: ApplicationKind<M, A>, model: M, args: A): Promise<void> {
+export function startUp<M extends ApproveModel, A extends ApprovalPageArgs>(kind: ApplicationKind<M, A>, model: M, args: A): Promise<void> {
+  return kind.busyWhileStarting ? model.whileBusy(() => startSteps(kind, model, args)) : startSteps(kind, model, args);
+}
+
+async function startSteps<M extends ApproveModel, A extends ApprovalPageArgs>(kind: ApplicationKind<M, A>, model: M, args: A): Promise<void> {
   const modes = pageModes(args);
   model.application = modes.application;
   model.isUnSubmit = modes.isUnSubmit;

@@ -1,5 +1,4 @@
 import type { JsonObject } from '../../../../common/json/json';
-import { ViewState } from '../../../../common/constants/viewstate';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { provideFactory } from '../../../../common/utils/locator';
 import { ADMINISTRATION_KINDS } from '../administration/administration_kinds';
@@ -90,13 +89,14 @@ export class GetGoodsModel extends LinedFormModel<GetGoodsModel, GoodsLine> {
   /** The goods names of `type`, asked for once; a refusal is shown and asked again next time. */
   async _getGoodsNamesList(): Promise<string[]> {
     if (this.goodsNames) return this.goodsNames;
-    this.setState(ViewState.Busy);
-    try {
-      this.goodsNames = await this.service.fetchGoodsListByType(String(this.type ?? 0));
-    } catch (error) {
-      presentError(error);
-    }
-    this.setState(ViewState.Idle);
+    await this.whileBusy(async () => {
+      try {
+        this.goodsNames = await this.service.fetchGoodsListByType(String(this.type ?? 0));
+      } catch (error) {
+        // Told; the picker opens with no names and the next tap asks again.
+        presentError(error);
+      }
+    });
     return this.goodsNames ?? [];
   }
 

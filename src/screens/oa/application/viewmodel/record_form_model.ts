@@ -1,5 +1,4 @@
 import type { JsonWritable } from '../../../../common/json/json';
-import { ViewState } from '../../../../common/constants/viewstate';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';
 import type { AttachFile } from '../../../../models/attach_file';
@@ -71,21 +70,22 @@ export abstract class RecordFormModel<R extends KeptRecord> extends ApproveModel
   }
 
   async getPageData(id: string): Promise<void> {
-    this.setState(ViewState.Busy);
-    try {
+    await this.whileBusy(async () => {
       try {
-        this.takeRecord(await this.loadRecord(id));
+        try {
+          this.takeRecord(await this.loadRecord(id));
+        } catch (error) {
+          presentError(error);
+          this.takeRecord(this.emptyRecord());
+        }
+        await this.afterLoad();
       } catch (error) {
         presentError(error);
-        this.takeRecord(this.emptyRecord());
+      } finally {
+        // Before the state ends, so the bar it draws is the loaded record's.
+        this.checkStatus();
       }
-      await this.afterLoad();
-    } catch (error) {
-      presentError(error);
-    } finally {
-      this.checkStatus();
-      this.setState(ViewState.Idle);
-    }
+    });
   }
 
   protected abstract emptyRecord(): R;
