@@ -44,6 +44,21 @@ export default tseslint.config(
   { files: ['**/*.{ts,tsx,js,mjs,cjs}'], languageOptions: { globals: { ...globals.browser, ...globals.node } } },
   { files: ['src/**/*.{ts,tsx}'], rules: { 'no-restricted-syntax': ['error', ...noStaticThis] } },
   {
+    // A load that sets Busy by hand can leave it on a path its author missed; whileBusy leaves it on every path.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/common/viewmodels/base_model.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...noStaticThis,
+        {
+          selector: 'CallExpression[callee.property.name="setState"][arguments.0.object.name="ViewState"][arguments.0.property.name="Busy"]',
+          message: 'Run the load through whileBusy (BaseModel), which ends Busy on every path.',
+        },
+      ],
+    },
+  },
+  {
     // uPlot and Chart.js are the chart bench's yardsticks, never a part of the app or its chart kit.
     // @ionic/react sits in the start chunk whole, with every wrapper any page takes from it: it gives the
     // shell and the page basics, and every other element comes from src/common/ionic.

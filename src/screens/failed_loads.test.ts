@@ -10,6 +10,13 @@ import { CommProjectViewModel } from './common/comm_project/comm_year_pro/comm_p
 import { HomePagerModel } from './home/viewmodel/home_pager_model';
 import { UserMenuModel } from './home/viewmodel/user_menu_model';
 import { MessageModel } from './message/viewmodel';
+import { AppsManagePageModel } from './oa/application/apps_manage/apps_manage_page_model';
+import { BoardroomViewModel } from './oa/application/administration/administration_viewmodel';
+import { CONTRACT_KINDS } from './oa/application/contract/contract_kinds';
+import { ContractFormViewModel } from './oa/application/contract/contract_form_view_model';
+import { startUp } from './oa/application/form_pages/application_kind';
+import { ApplicationModel } from './oa/application/viewmodel/application_model';
+import { GetGoodsModel } from './oa/application/viewmodel/get_goods_model';
 import { MaterialApproveViewModel } from './oa/approve/material_approve_viewmodel';
 import { MyApproveModel } from './oa/approve/viewmodel';
 import { AttendanceApprovalViewModel } from './oa/attendance/attendance_approval_viewmodel';
@@ -51,6 +58,14 @@ const withProject = <T extends { project?: ProjectManagementModel }>(model: T): 
   model.project = new ProjectManagementModel({ id: 1623456789012400001n });
   return model;
 };
+
+/** A contracting contract's form with its project linked. */
+function contractForm(): ContractFormViewModel {
+  const model = new ContractFormViewModel();
+  model.formType = CONTRACT_KINDS.contractingType;
+  model.contractInfoModel.projId = 1623456789012400001n;
+  return model;
+}
 
 interface LoadCase {
   make: () => BaseModel;
@@ -100,6 +115,15 @@ const cases: Record<string, LoadCase> = {
   'the materials to approve': load(() => new MaterialApproveViewModel(), (m) => m.initData(1623456789012400001n, true, undefined)),
   'a material approval': load(() => new MaterialApproveViewModel(), (m) => m.commit()),
   'an approval list': load(() => new MyApproveModel(), (m) => m.refresh()),
+  'the user’s applications': load(() => new ApplicationModel(), (m) => m.refresh()),
+  'the application catalogue': load(() => new AppsManagePageModel(), (m) => m.requestApprovalMenuData()),
+  'a contract’s sections': load(contractForm, (m) => m.getSectionList()),
+  'a contract’s units': load(contractForm, (m) => m.getCooperationUnit()),
+  'a contract form’s start': load(contractForm, (m) =>
+    startUp({ title: '承包合同', model: ContractFormViewModel, moduleKey: () => 'contract', busyWhileStarting: true, applicant: (f) => f.getCurrentUserInfo(), Rows: () => null }, m, {}),
+  ),
+  'a stored form': load(() => new BoardroomViewModel(), (m) => m.getPageData('1623456789012400001')),
+  'the goods catalogue': load(() => new GetGoodsModel(), (m) => m._getGoodsNamesList()),
   'more of an approval list': load(() => new MyApproveModel(), (m) => m.loadMore()),
 };
 
