@@ -4,6 +4,7 @@ import { OrvCard, OrvItemMiniCard } from '../../../../common/components/card';
 import { DynamicTextField } from '../../../../common/components/dynamic_text_field';
 import { MaterialChooseButton } from '../../../../common/components/material_choose_button';
 import { MediumSpace } from '../../../../common/components/space';
+import { OrvVirtualList, VIRTUALIZE_FROM } from '../../../../common/components/virtual_list';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { locator } from '../../../../common/utils/locator';
 import { StringSpliteUtil } from '../../../../common/utils/string_util';
@@ -75,6 +76,10 @@ export function ObjectDetailsView({ detailsList, isEdit, projId, categoryId, onC
     editor.removeAt(index);
     redraw();
   };
+  // Past a hundred lines only those near the screen are drawn, as in a long list.
+  const card = (line: DetailsModels, index: number) => (
+    <GoodsLineCard key={index} line={line} index={index} cardTitle={cardTitle} isEdit={isEdit} editor={editor} onRemove={remove} />
+  );
 
   return (
     <section className="orv-goods-lines" aria-label={cardTitle}>
@@ -84,9 +89,7 @@ export function ObjectDetailsView({ detailsList, isEdit, projId, categoryId, onC
         {isEdit && lines.length > 0 ? <RemoveButton label={`删除${cardTitle}1`} onTap={() => remove(0)} /> : null}
       </div>
       {isEdit && lines.length === 0 ? <MediumSpace vertical /> : null}
-      {lines.map((line, index) => (
-        <GoodsLineCard key={index} line={line} index={index} cardTitle={cardTitle} isEdit={isEdit} editor={editor} onRemove={remove} />
-      ))}
+      {lines.length > VIRTUALIZE_FROM ? <OrvVirtualList items={lines} itemKey={(_, index) => index} itemContent={card} /> : lines.map(card)}
     </section>
   );
 }
