@@ -1,7 +1,8 @@
 // The long forms' opening, against the anchor page drawing the same number of rows of plain Ionic inputs: a
 // reimbursement draft of 200 cost lines and a material reimbursement of 500 goods lines, each from the push of
-// its page to the form drawn (its line count and its first line laid out), at both throttles, in fresh pages
-// and in turns with the anchor.
+// its page to the form drawn (its first line's field laid out, and its lines at their full length, so that
+// every line can be scrolled to), at both throttles, in fresh pages and in turns with the anchor. A form that
+// draws only the lines near the screen is drawn once those are and the rest have their place.
 import * as material from './material_lines.mjs';
 import * as reimburse from './reimburse_lines.mjs';
 import { armTapProbe, LOOK_MS, throttledPage } from './tap_probe.mjs';
@@ -14,14 +15,14 @@ export const forms = [
     lines: reimburse.LINES,
     reply: { path: `/orv/api/daily/reimbursement/${reimburse.DRAFT_ID}`, body: reimburse.draftOfLines() },
     open: ['/ReimburseFormPage', { isApplication: true, isUnSubmit: true, model: { businessId: reimburse.DRAFT_ID, categoryId: '16' } }],
-    content: [{ selector: `[aria-label="报销明细${reimburse.LINES}"]`, laidOut: true }, { selector: 'input[aria-label="金额1"]', laidOut: true }],
+    content: [{ selector: '.orv-detail-lines', minHeight: reimburse.LINES * reimburse.MIN_LINE_PX }, { selector: 'input[aria-label="金额1"]', laidOut: true }],
   },
   {
     name: `material reimbursement, ${material.LINES} goods lines`,
     lines: material.LINES,
     reply: { path: `/orv/api/daily/material/reimbursement/${material.DRAFT_ID}`, body: material.draftOfLines() },
     open: ['/MaterialFormPage', { isApplication: true, isUnSubmit: true, application: { businessId: material.DRAFT_ID, categoryId: '46' } }],
-    content: [{ selector: '.orv-goods-caption-text', text: `报销明细${material.LINES}`, laidOut: true }, { selector: '[data-testid="goods-line"]', laidOut: true }],
+    content: [{ selector: '.orv-goods-lines', minHeight: material.LINES * material.MIN_LINE_PX }, { selector: '[data-testid="goods-line"] input[aria-label="数量"]', laidOut: true }],
   },
 ];
 

@@ -1,9 +1,12 @@
-// A petty material reimbursement draft of 500 goods lines: opening it (the stored record read, every line's
-// card drawn), then one keystroke in a line's quantity, which gives that line its total, sums all lines into
-// 报销金额 and re-checks the bar; the goal is one frame.
+// A petty material reimbursement draft of 500 goods lines: opening it (the stored record read, the lines laid
+// out at their full length), then one keystroke in a far line's quantity, which gives that line its total, sums
+// all lines into 报销金额 and re-checks the bar; the goal is one frame.
+import { scrollToLine, waitForFullLength } from './form_lines.mjs';
 import { openSignedInPage } from './signed_in_page.mjs';
 
 export const LINES = 500;
+/** Less than a goods line's height: lines × this is a floor of the lines' full length. */
+export const MIN_LINE_PX = 300;
 const TYPED_LINE = 250;
 const KEYSTROKES = 30;
 const FRAME_MS = 1000 / 60;
@@ -39,13 +42,15 @@ export async function measureMaterialLines(browser, folder) {
 
   const openStart = Date.now();
   await page.evaluate((id) => window.__orvTest.openPage('/MaterialFormPage', { isApplication: true, isUnSubmit: true, application: { businessId: id, categoryId: '46' } }), DRAFT_ID);
-  await page.locator(`${visible} .orv-goods-caption-text`, { hasText: `报销明细${LINES}` }).waitFor();
+  await waitForFullLength(page, '.orv-goods-lines', LINES * MIN_LINE_PX);
   const openMs = Date.now() - openStart;
+  await scrollToLine(page, '.orv-goods-caption-text', `报销明细${TYPED_LINE}`);
 
   // Each keystroke: the input event as the field gets it, then the frame after it; the gap is the keystroke's cost.
   const keys = await page.evaluate(
     async ({ selector, strokes, line }) => {
-      const card = document.querySelectorAll(`${selector} [data-testid="goods-line"]`)[line - 1];
+      const caption = [...document.querySelectorAll(`${selector} .orv-goods-caption-text`)].find((c) => c.textContent?.trim() === `报销明细${line}`);
+      const card = caption.closest('[data-testid="goods-line"]');
       const field = card.querySelector('input[aria-label="数量"]');
       field.focus();
       const costs = [];
@@ -77,7 +82,7 @@ export async function measureMaterialLines(browser, folder) {
 
 export function printMaterialLines(r) {
   console.log(`\npetty material reimbursement of ${LINES} goods lines (release demo build)`);
-  console.log(`  opening the draft until line ${LINES} is drawn: ${r.openMs} ms`);
+  console.log(`  opening the draft until its ${LINES} lines have their full length: ${r.openMs} ms`);
   console.log(`  one keystroke in line ${TYPED_LINE}'s quantity (its total, 报销金额 over all lines, bar re-check, render and layout) over ${KEYSTROKES} keystrokes: median ${r.keystrokeMedianMs.toFixed(1)} ms, 90th percentile ${r.keystrokeP90Ms.toFixed(1)} ms, worst ${r.keystrokeWorstMs.toFixed(1)} ms; until the next frame: median ${r.framedMedianMs.toFixed(1)} ms`);
   console.log(`  goal, a keystroke's work within a frame (${FRAME_MS.toFixed(1)} ms) at the 90th percentile: ${r.keystrokeP90Ms <= FRAME_MS ? 'met' : 'NOT MET'}; after typing ${r.typed}: 合计 ${r.lineTotal}, ${r.amount.replace(/\s+/g, ' ').trim()}, 提交 ${r.submitEnabled ? 'enabled' : 'disabled'}`);
 }

@@ -1,8 +1,13 @@
-// A reimbursement draft of 200 cost lines: opening it (the stored form read and every line drawn), then one
-// keystroke in a line amount, which sums all lines again and re-checks the bar; the goal is one frame.
+// A reimbursement draft of 200 cost lines: opening it (the stored form read and the lines laid out at their
+// full length), then one keystroke in a far line's amount, which sums all lines again and re-checks the bar;
+// the goal is one frame.
+import { scrollToLine, waitForFullLength } from './form_lines.mjs';
 import { openSignedInPage } from './signed_in_page.mjs';
 
 export const LINES = 200;
+/** Less than a cost line's height: lines × this is a floor of the lines' full length. */
+export const MIN_LINE_PX = 200;
+const TYPED_LINE = 100;
 const KEYSTROKES = 30;
 const FRAME_MS = 1000 / 60;
 export const DRAFT_ID = '1623456789019000001';
@@ -31,13 +36,14 @@ export async function measureReimburseLines(browser, folder) {
 
   const openStart = Date.now();
   await page.evaluate((id) => window.__orvTest.openPage('/ReimburseFormPage', { isApplication: true, isUnSubmit: true, model: { businessId: id, categoryId: '16' } }), DRAFT_ID);
-  await page.locator(`${visible} [aria-label="报销明细${LINES}"]`).waitFor();
+  await waitForFullLength(page, '.orv-detail-lines', LINES * MIN_LINE_PX);
   const openMs = Date.now() - openStart;
+  await scrollToLine(page, `input[aria-label="金额${TYPED_LINE}"]`);
 
   // Each keystroke: the input event as the field gets it, then the frame after it; the gap is the keystroke's cost.
   const keys = await page.evaluate(
-    async ({ selector, strokes }) => {
-      const field = document.querySelector(`${selector} input[aria-label="金额100"]`);
+    async ({ selector, strokes, line }) => {
+      const field = document.querySelector(`${selector} input[aria-label="金额${line}"]`);
       field.focus();
       field.value = '';
       field.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'deleteContentBackward' }));
@@ -61,7 +67,7 @@ export async function measureReimburseLines(browser, folder) {
       const total = rows.find((r) => r.textContent?.startsWith('报销金额'))?.textContent ?? '';
       return { costs, framed, total };
     },
-    { selector: visible, strokes: KEYSTROKES },
+    { selector: visible, strokes: KEYSTROKES, line: TYPED_LINE },
   );
   await close();
   return { openMs, keystrokeMedianMs: median(keys.costs), keystrokeP90Ms: percentile(keys.costs, 0.9), keystrokeWorstMs: Math.max(...keys.costs), framedMedianMs: median(keys.framed), total: keys.total };
@@ -69,8 +75,8 @@ export async function measureReimburseLines(browser, folder) {
 
 export function printReimburseLines(r) {
   console.log(`\nreimbursement of ${LINES} cost lines (release demo build)`);
-  console.log(`  opening the draft until line ${LINES} is drawn: ${r.openMs} ms`);
-  console.log(`  one keystroke in a line amount (total of all lines, bar re-check, render and layout) over ${KEYSTROKES} keystrokes: median ${r.keystrokeMedianMs.toFixed(1)} ms, 90th percentile ${r.keystrokeP90Ms.toFixed(1)} ms, worst ${r.keystrokeWorstMs.toFixed(1)} ms; until the next frame: median ${r.framedMedianMs.toFixed(1)} ms`);
+  console.log(`  opening the draft until its ${LINES} lines have their full length: ${r.openMs} ms`);
+  console.log(`  one keystroke in line ${TYPED_LINE}'s amount (total of all lines, bar re-check, render and layout) over ${KEYSTROKES} keystrokes: median ${r.keystrokeMedianMs.toFixed(1)} ms, 90th percentile ${r.keystrokeP90Ms.toFixed(1)} ms, worst ${r.keystrokeWorstMs.toFixed(1)} ms; until the next frame: median ${r.framedMedianMs.toFixed(1)} ms`);
   // The worst keystroke is printed too: on a loaded machine a collection or another process lands in some of them.
   console.log(`  goal, a keystroke's work within a frame (${FRAME_MS.toFixed(1)} ms) at the 90th percentile: ${r.keystrokeP90Ms <= FRAME_MS ? 'met' : 'NOT MET'}; total shown after typing: ${r.total.replace(/\s+/g, ' ').trim()}`);
 }

@@ -28,9 +28,10 @@ export async function throttledPage(browser, rate, { workers = 'allow' } = {}) {
 /**
  * Runs in the page before the tap. `spec.answer` is "push" (a new Ionic page on screen) or a look-up on the
  * page shown; `spec.content` is a look-up (or a list of look-ups, all of which must be found) in the answering
- * page. A look-up is { selector, text, fresh, laidOut }: an element on screen matching `selector`, the innermost
- * holding `text` when given, with `fresh` only one that is new or whose text changed since the probe was
- * armed, with `laidOut` one laid out anywhere on the page (below the fold too).
+ * page. A look-up is { selector, text, fresh, laidOut, minHeight }: an element on screen matching `selector`, the
+ * innermost holding `text` when given, with `fresh` only one that is new or whose text changed since the probe
+ * was armed, with `laidOut` one laid out anywhere on the page (below the fold too), with `minHeight` one laid
+ * out at least that tall (a form at its full length).
  * With `spec.startNow` the clock starts when the probe is armed, for an opening started by the caller's script.
  */
 export function armTapProbe(spec) {
@@ -43,8 +44,12 @@ export function armTapProbe(spec) {
   const holds = (el, text) => text === undefined || (el.textContent?.includes(text) && ![...el.children].some((c) => c.textContent?.includes(text)));
   const lookUps = [spec.content].flat();
   const before = new Map([spec.answer, ...lookUps].filter((s) => s?.fresh).flatMap((s) => [...document.querySelectorAll(s.selector)].map((el) => [el, el.textContent])));
+  const placed = (el, lookUp) => {
+    if (lookUp.minHeight !== undefined) return el.getBoundingClientRect().height >= lookUp.minHeight;
+    return lookUp.laidOut ? el.getBoundingClientRect().height > 0 : visibleRect(el);
+  };
   const found = (root, lookUp) =>
-    [...root.querySelectorAll(lookUp.selector)].some((el) => holds(el, lookUp.text) && (lookUp.laidOut ? el.getBoundingClientRect().height > 0 : visibleRect(el)) && (!lookUp.fresh || !before.has(el) || before.get(el) !== el.textContent));
+    [...root.querySelectorAll(lookUp.selector)].some((el) => holds(el, lookUp.text) && placed(el, lookUp) && (!lookUp.fresh || !before.has(el) || before.get(el) !== el.textContent));
   const pagesBefore = new Set(pages());
   const shown = (page) => !page.classList.contains('ion-page-invisible') && getComputedStyle(page).opacity !== '0' && visibleRect(page);
   const answered = () => (spec.answer === 'push' ? pages().find((p) => !pagesBefore.has(p) && shown(p)) : found(document, spec.answer) ? topPage() : undefined);
