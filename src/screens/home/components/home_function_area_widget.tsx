@@ -16,8 +16,8 @@ import { SharedInfo } from '../../../common/utils/shared_info';
 import { useSession } from '../../../common/viewmodels/use_session';
 import type { UserPermissionMenu } from '../../../models/user_permission_menu';
 import { ApplicationRoutes } from '../../oa/application/routes';
-import { AttendanceRoutes } from '../../oa/attendance/routes';
 import { checkAttendanceIdentity } from '../viewmodel/attendance_entry_check';
+import { menuEntryPages } from '../viewmodel/menu_entry_pages';
 import type { HomePagerModel } from '../viewmodel/home_pager_model';
 import { UserMenuModel } from '../viewmodel/user_menu_model';
 import { HomeFunctionItem } from './home_function_item';
@@ -41,14 +41,10 @@ export function quickEntries(collected: readonly UserPermissionMenu[]): QuickEnt
   ];
 }
 
-/** "我的考勤" asks the server first, then opens one of these by the user's membership. */
-const ATTENDANCE_PAGES = [AttendanceRoutes.AttendanceTabBar.name, AttendanceRoutes.LeaderAttendancePage.name];
-
 /** The pages a tap on the tile may open, in the order a tap is likeliest to want them. */
 export function quickEntryPages(entry: QuickEntry, mapping = new MenuMapping()): string[] {
-  if (entry.name === '我的考勤') return ATTENDANCE_PAGES;
   if (entry.id === ALL_APPS_ID && entry.url === undefined) return [ApplicationRoutes.AppsManageMainPage.name];
-  return [mapping.findPageByRouteUrl(entry.url).page];
+  return menuEntryPages(entry, mapping);
 }
 
 const logger = new Logger('HomeFunctionAreaWidget');

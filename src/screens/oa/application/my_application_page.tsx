@@ -4,18 +4,22 @@ import { LiveDataKeys } from '../../../common/components/live_data';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { RefreshController } from '../../../common/components/refresh_wrapper';
 import { reportUncaught } from '../../../common/components/report_uncaught';
-import { OrvSpinner } from '../../../common/components/orv_spinner';
 import { OrvScaffold } from '../../../common/components/scaffold';
+import { SkeletonRows } from '../../../common/components/skeleton_rows';
 import { OrvFloatingButton } from '../../../common/components/small_buttons';
 import { OrvTabSwicher, type TabItem } from '../../../common/components/tab_bar';
 import { TabPager } from '../../../common/components/tab_pager';
 import { orvNavigator } from '../../../common/navigation/navigator';
+import { usePrefetchPages } from '../../../common/navigation/page_prefetch';
 import type { Application } from '../../../models/application';
 import { ApplicationListView, useListNotice } from '../approve/application_list_view';
 import { applicantLine, LineItem, withoutSeconds } from '../approve/line_item';
 import { openTarget } from '../approve/open_application';
 import { openApplyHistory } from '../approve/statistics_page_names';
 import { APPLICATION_TABS, ApplicationModel, type ApplicationCounts } from './viewmodel/application_model';
+
+/** "发起申请", the catalogue of kinds to start. */
+const APPS_CATALOGUE_PAGE = '/AppsManagePage';
 
 const COUNTS: readonly { key: keyof ApplicationCounts; color: string }[] = [
   { key: 'pending', color: '#FD777A' },
@@ -76,8 +80,10 @@ export default function MyApplicationPage() {
     setTabIndex(index);
     void m.changeTabIndex(index).catch(reportUncaught);
   };
+  // "发起申请" is one tap away.
+  usePrefetchPages([APPS_CATALOGUE_PAGE]);
   const newApplication = async () => {
-    await orvNavigator.pushNamed('/AppsManagePage');
+    await orvNavigator.pushNamed(APPS_CATALOGUE_PAGE);
     if (model) await controllers[model.tabIndex]!.callRefresh();
   };
   return (
@@ -121,9 +127,7 @@ export default function MyApplicationPage() {
                     row={(application) => <ApplicationRow model={m} tab={tab} application={application} controller={controllers[tab]!} />}
                   />
                 ) : (
-                  <div className="orv-approval-spinner">
-                    <OrvSpinner />
-                  </div>
+                  <SkeletonRows />
                 )
               }
             />

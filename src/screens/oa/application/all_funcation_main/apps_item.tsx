@@ -48,6 +48,8 @@ export interface AppsItemProps<E extends AppsItemEntry> {
   isGradient?: boolean;
   onGetRectValue?: (top: number) => void;
   removePaddings?: boolean;
+  /** The pages a tap on an entry may open: their code is asked for as the finger comes down. */
+  opens?: (entry: E) => readonly string[];
 }
 
 function modeOf(group: string, entry: AppsItemEntry, funcData: readonly AppsItemEntry[] | undefined): OperateMode {
@@ -67,6 +69,7 @@ export function AppsItem<E extends AppsItemEntry>({
   isGradient = false,
   onGetRectValue,
   removePaddings = false,
+  opens,
 }: AppsItemProps<E>) {
   const header = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -94,6 +97,7 @@ export function AppsItem<E extends AppsItemEntry>({
                   isGradient={isGradient}
                   iconColor={isAPPCenter ? '#FFFFFF' : undefined}
                   textColor="#333333"
+                  opens={opens?.(entry)}
                   onTap={() => onTap(entry, i)}
                 />
                 {edit ? <OperateWidget mode={modeOf(data.group, entry, funcData)} /> : null}

@@ -3,8 +3,12 @@ import { AssetImage } from '../../../../common/components/asset_image';
 import { BottomButtonsWidget } from '../../../../common/components/bottom_buttons';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../common/components/scaffold';
+import { SkeletonRows } from '../../../../common/components/skeleton_rows';
+import { usePrefetchPages } from '../../../../common/navigation/page_prefetch';
+import { menuEntryPages } from '../../../home/viewmodel/menu_entry_pages';
 import { AppsManageMainModel } from './apps_manage_main_model';
 import { AppsItem } from './apps_item';
+import type { AppEntry } from './apps_menu_groups';
 
 function Title({ text }: { text: string }) {
   return <span className="orv-apps-title">{text}</span>;
@@ -12,13 +16,17 @@ function Title({ text }: { text: string }) {
 
 function Body({ model }: { model: AppsManageMainModel }) {
   const collected = model.collectedGroup;
-  if (collected === undefined) return null;
+  // Every tile's page is one tap away; in edit mode a tap only marks the tile.
+  const opens = model.isEditing ? undefined : (entry: AppEntry) => menuEntryPages(entry);
+  usePrefetchPages(collected === undefined ? [] : [collected, ...model.menus].flatMap((group) => group.childrens.flatMap((entry) => menuEntryPages(entry))));
+  if (collected === undefined) return <SkeletonRows />;
   return (
     <div className="orv-apps-page" data-testid="apps-manage">
       <AppsItem
         data={collected}
         funcData={collected.childrens}
         edit={model.isEditing}
+        opens={opens}
         onTap={(_, i) => void model.tapCollected(i)}
         topWidget={
           <div className="orv-apps-title-row">
@@ -38,6 +46,7 @@ function Body({ model }: { model: AppsManageMainModel }) {
           data={group}
           funcData={collected.childrens}
           edit={model.isEditing}
+          opens={opens}
           onTap={(_, i) => void model.tapGroup(group, i)}
           topWidget={<Title text={group.group} />}
         />

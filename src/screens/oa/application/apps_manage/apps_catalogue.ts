@@ -19,6 +19,11 @@ export interface CatalogueEntry {
   state: number;
 }
 
+/** The registered name of the page a tile opens. */
+export function cataloguePage(entry: Pick<CatalogueEntry, 'page'>): string {
+  return `/${entry.page}`;
+}
+
 export interface CatalogueGroup {
   group: string;
   /** The tiles' tint, as CSS. */

@@ -1,6 +1,6 @@
 import { OrvCard } from '../../../../common/components/card';
 import { HomeFunctionItem } from '../../../home/components/home_function_item';
-import type { CatalogueEntry, CatalogueGroup } from './apps_catalogue';
+import { cataloguePage, type CatalogueEntry, type CatalogueGroup } from './apps_catalogue';
 import '../../../home/home_workbench.css';
 import './apps_manage_page.css';
 
@@ -12,7 +12,7 @@ export function AppsGroupCard({ group, onTap }: { group: CatalogueGroup; onTap: 
       <OrvCard padding="12px 0">
         <div className="orv-catalogue-grid">
           {group.childrens.map((entry, i) => (
-            <HomeFunctionItem key={entry.name} iconPath={`assets/icons/${entry.routeName}.png`} name={entry.name ?? ''} index={i} colorimage={group.bgColor} isGridView onTap={() => onTap(entry)} />
+            <HomeFunctionItem key={entry.name} iconPath={`assets/icons/${entry.routeName}.png`} name={entry.name ?? ''} index={i} colorimage={group.bgColor} isGridView opens={[cataloguePage(entry)]} onTap={() => onTap(entry)} />
           ))}
         </div>
       </OrvCard>

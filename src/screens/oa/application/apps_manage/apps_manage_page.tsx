@@ -1,21 +1,34 @@
 import { OrvAppBar } from '../../../../common/components/appbar';
-import { OrvSpinner } from '../../../../common/components/orv_spinner';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../common/components/scaffold';
+import { SkeletonRows } from '../../../../common/components/skeleton_rows';
 import { ViewState } from '../../../../common/constants/viewstate';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageEntry } from '../../../../common/navigation/page_entry_context';
-import type { CatalogueEntry } from './apps_catalogue';
+import { usePrefetchPages } from '../../../../common/navigation/page_prefetch';
+import { cataloguePage, type CatalogueEntry, type CatalogueGroup } from './apps_catalogue';
 import { AppsGroupCard } from './apps_group_card';
 import { AppsManagePageModel } from './apps_manage_page_model';
 import '../../../../common/components/kit_frame.css';
 import './apps_manage_page.css';
 
+/** The kinds the user may start, by department; their forms' code comes in while the person looks. */
+function Catalogue({ groups, onTap }: { groups: readonly CatalogueGroup[]; onTap: (tile: CatalogueEntry) => void }) {
+  usePrefetchPages(groups.flatMap((group) => group.childrens.map(cataloguePage)));
+  return (
+    <div className="orv-catalogue-page" data-testid="apps-catalogue">
+      {groups.map((group) => (
+        <AppsGroupCard key={group.group} group={group} onTap={onTap} />
+      ))}
+    </div>
+  );
+}
+
 /** "发起申请": a tile opens its kind's form for a new application; a form that closes with a result closes this too. */
 export default function AppsManagePage() {
   const entry = usePageEntry();
   const open = async (tile: CatalogueEntry) => {
-    const result = await orvNavigator.pushNamed(`/${tile.page}`, tile.args);
+    const result = await orvNavigator.pushNamed(cataloguePage(tile), tile.args);
     if (result !== undefined && entry) orvNavigator.remove(entry.id);
   };
   return (
@@ -25,19 +38,13 @@ export default function AppsManagePage() {
       builder={(model) => (
         <OrvScaffold appBar={<OrvAppBar title="发起申请" />}>
           {model.viewState === ViewState.Busy ? (
-            <div className="orv-centre-fill">
-              <OrvSpinner />
-            </div>
+            <SkeletonRows />
           ) : model.viewState === ViewState.Error ? (
             <p className="orv-catalogue-failed" role="alert">
               {model.message}
             </p>
           ) : (
-            <div className="orv-catalogue-page" data-testid="apps-catalogue">
-              {model.myApps.map((group) => (
-                <AppsGroupCard key={group.group} group={group} onTap={(tile) => void open(tile)} />
-              ))}
-            </div>
+            <Catalogue groups={model.myApps} onTap={(tile) => void open(tile)} />
           )}
         </OrvScaffold>
       )}
