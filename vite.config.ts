@@ -41,6 +41,14 @@ function demoWorker(): Plugin {
 const START_PRELOADS = ['src/app/test_hooks/test_hook_stand_ins.ts'];
 
 /**
+ * Code fetched in the background once the first page is up. Its imports get no preload links: each link the
+ * loader inserts costs the main thread about a millisecond (four on a slow phone), all in the task that asks
+ * for the code, and 31 of them for the services' ports made that task one of the start's longest. The browser
+ * walks these scripts' imports itself, a few round trips later, while nobody waits.
+ */
+const BACKGROUND_IMPORTS = ['src/app/service_ports.ts', 'src/common/navigation/overlay_views.tsx', 'src/common/navigation/toast_views.tsx'];
+
+/**
  * The scripts and stylesheets of `START_PRELOADS` and what they import, less what the start chunk imports (its
  * own imports, which the HTML preloads already, are `entryImports`).
  */
@@ -66,6 +74,7 @@ function startPreloads(bundle: OutputBundle): { scripts: string[]; sheets: strin
  */
 function startPreload(): { plugin: Plugin; resolveDependencies: ResolveModulePreloadDependenciesFn } {
   let inHtml = new Set<string>();
+  let background = new Set<string>();
   const plugin: Plugin = {
     name: 'orv-start-preload',
     apply: 'build',
@@ -75,6 +84,8 @@ function startPreload(): { plugin: Plugin; resolveDependencies: ResolveModulePre
       handler(_options, bundle) {
         const { scripts, entryImports } = startPreloads(bundle);
         inHtml = new Set([...scripts, ...entryImports]);
+        const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
+        background = new Set(chunks.filter((c) => BACKGROUND_IMPORTS.some((m) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(m))).map((c) => c.fileName));
       },
     },
     transformIndexHtml: {
@@ -93,8 +104,12 @@ function startPreload(): { plugin: Plugin; resolveDependencies: ResolveModulePre
   };
   // The HTML's own list (the start chunk's imports) stays whole: without those links the browser finds React DOM
   // and Ionic's core only once the start chunk has arrived and been parsed.
-  const resolveDependencies: ResolveModulePreloadDependenciesFn = (_file, deps, { hostType }) =>
-    hostType === 'html' ? deps : deps.filter((dep) => !inHtml.has(dep));
+  const resolveDependencies: ResolveModulePreloadDependenciesFn = (file, deps, { hostType }) => {
+    if (hostType === 'html') return deps;
+    // A stylesheet still comes through the loader: nothing else would put it in the page.
+    if (background.has(file)) return deps.filter((dep) => dep.endsWith('.css'));
+    return deps.filter((dep) => !inHtml.has(dep));
+  };
   return { plugin, resolveDependencies };
 }
 
