@@ -2,7 +2,8 @@
 // navigation on, the page interactive once five seconds pass without one (the end of the last long task before
 // that quiet, or the first contentful paint), and between the first contentful paint and interactive, when a
 // person sees the page and may tap it, the total blocking time (each long task's time over 50 ms) and the
-// longest task. What runs before the first paint is the start itself, which the cold start measures.
+// longest task. What runs before the first paint is the start itself, which the cold start measures. The long
+// animation frames of that span name the scripts behind them, by file, so a figure says whose work it is.
 import { serveFolder } from './static_server.mjs';
 import { median, throttledPage } from './tap_probe.mjs';
 
@@ -11,10 +12,15 @@ const RATE = 4;
 
 function recordLongTasks() {
   window.__longTasks = [];
+  window.__longFrames = [];
   new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => ({ start: e.startTime, duration: e.duration })))).observe({ type: 'longtask', buffered: true });
+  const file = (url) => (url ? new URL(url).pathname.replace(/^.*\//, '').replace(/-[\w-]{8}\.js$/, '.js') : '(page)');
+  new PerformanceObserver((list) =>
+    window.__longFrames.push(...list.getEntries().map((e) => ({ start: e.startTime, scripts: e.scripts.map((s) => ({ file: file(s.sourceURL), duration: s.duration })) }))),
+  ).observe({ type: 'long-animation-frame', buffered: true });
 }
 
-const readings = () => ({ now: performance.now(), tasks: window.__longTasks, fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime });
+const readings = () => ({ now: performance.now(), tasks: window.__longTasks, frames: window.__longFrames, fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime });
 
 async function startOnce(browser, url) {
   const { context, page } = await throttledPage(browser, RATE);
@@ -31,7 +37,12 @@ async function startOnce(browser, url) {
   await context.close();
   const interactive = Math.max(r.fcp, ...r.tasks.map((t) => t.start + t.duration));
   const shown = r.tasks.filter((t) => t.start >= r.fcp && t.start < interactive);
+  const scripts = new Map();
+  for (const frame of r.frames.filter((f) => f.start >= r.fcp && f.start < interactive)) {
+    for (const s of frame.scripts) scripts.set(s.file, (scripts.get(s.file) ?? 0) + s.duration);
+  }
   return {
+    scripts,
     fcpMs: r.fcp,
     interactiveMs: interactive,
     blockingMs: shown.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0),
@@ -48,7 +59,13 @@ export async function measureStartBlocking(browser, folders, runs) {
     for (const [k, server] of servers.entries()) all[k].push(await startOnce(browser, server.url));
   }
   for (const server of servers) server.close();
-  return all.map((rs) => Object.fromEntries(['fcpMs', 'interactiveMs', 'blockingMs', 'longestMs', 'longTasks'].map((key) => [key, median(rs.map((r) => r[key]))])));
+  return all.map((rs) => {
+    // The scripts of the long frames, their time summed over the runs and shared out per run.
+    const scripts = new Map();
+    for (const r of rs) for (const [file, ms] of r.scripts) scripts.set(file, (scripts.get(file) ?? 0) + ms / rs.length);
+    const top = [...scripts].sort((a, b) => b[1] - a[1]).slice(0, 5);
+    return { ...Object.fromEntries(['fcpMs', 'interactiveMs', 'blockingMs', 'longestMs', 'longTasks'].map((key) => [key, median(rs.map((r) => r[key]))])), top };
+  });
 }
 
 export function printStartBlocking(rows, runs) {
@@ -58,6 +75,7 @@ export function printStartBlocking(rows, runs) {
     console.log(
       `  ${name.padEnd(28)}first contentful paint ${r.fcpMs.toFixed(0)} ms, interactive ${r.interactiveMs.toFixed(0)} ms, total blocking time ${r.blockingMs.toFixed(0)} ms (${base.blockingMs > 0 ? `${(r.blockingMs / base.blockingMs).toFixed(2)}×` : '–'}), after the first paint ${r.longTasks} long tasks, the longest ${r.longestMs.toFixed(0)} ms`,
     );
+    if (r.top.length > 0) console.log(`  ${''.padEnd(28)}scripts of the long frames, a run's ms: ${r.top.map(([file, ms]) => `${file} ${ms.toFixed(0)}`).join(', ')}`);
   }
   for (const [name, r] of rows.slice(0, -1)) {
     console.log(`  goal, ${name}: no long task over 50 ms between the first paint and interactive: ${r.longestMs.toFixed(0)} ms, ${r.longestMs <= 50 ? 'met' : 'NOT MET'}; total blocking time ≤ 1.5 × the bare page's: ${r.blockingMs <= 1.5 * base.blockingMs ? 'met' : 'NOT MET'}`);
