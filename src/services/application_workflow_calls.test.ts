@@ -82,7 +82,7 @@ describe('filing and saving a form, by reply', () => {
   it.each(
     calls.flatMap(([name, path, call]) => [
       [name, 'a refusal', path, call, refusal('请假天数超出年假余额'), '请假天数超出年假余额'],
-      [name, 'code "200" as text', path, call, body({ code: '200', message: '成功' }), '请求出错了'],
+      [name, 'code "200" as text', path, call, body({ code: '200', message: '成功' }), '成功'],
       [name, 'a refusal without a message', path, call, refusal(), '请求出错了'],
     ] as const),
   )('%s with %s throws for the caller to show, uploading nothing', async (_, __, path, call, effect, text) => {

@@ -23,7 +23,7 @@ const queryOf = () => [...last().url.searchParams.entries()].filter(([k]) => k !
 const bodyOf = () => (last().body === '' ? undefined : (JSON.parse(last().body) as unknown));
 
 describe('AttendanceService requests', () => {
-  const photoInfo = { contentType: 'image/jpg', filename: 'clock_0812.jpg', size: 10 };
+  const photoInfo = { contentMd5: null, contentType: 'image/jpg', filename: 'clock_0812.jpg', size: 10 };
   it.each([
     ['company punch', () => service().checkinNew(PHOTO, TRICKY), 'POST /orv/api/daily/attendance/punchClock/V2', [['address', TRICKY]], photoInfo],
     ['company punch without photo or address', () => service().checkinNew('', undefined), 'POST /orv/api/daily/attendance/punchClock/V2', [['address', '']], {}],

@@ -31,12 +31,13 @@ export interface WatermarkOption {
 
 /** The announcement of one local file in the slot request. */
 export class FileInfo {
+  // Never computed, but always sent as null: servers that sign or compare the text expect the key.
   readonly contentMd5: string | null = null;
-  readonly contentType = 'image/png';
 
   constructor(
     readonly filename: string,
     readonly size: number,
+    readonly contentType = 'image/png',
   ) {}
 
   toJson(watermark?: JsonWritable): FileMetadataMap {
@@ -86,8 +87,8 @@ export class FileService extends BaseService implements FilePort {
   readonly excludeKeys: readonly string[] = FORM_FIELD_SKIPPED;
 
   /**
-   * The descriptions forms embed in their own bodies, one per non-blank path: the type is "image/jpg" for a
-   * path containing ".jpg", else "image/png". A path that cannot be read fails the call.
+   * The descriptions forms embed in their own bodies, one per non-blank path, keyed as the slot request's: the
+   * type is "image/jpg" for a path containing ".jpg", else "image/png". A path that cannot be read fails the call.
    */
   async generateMultipleFileInfoMaps(
     paths: readonly (string | null | undefined)[] | null | undefined,
@@ -103,9 +104,7 @@ export class FileService extends BaseService implements FilePort {
 
   private async generateFileInfoMap(path: string, watermark: JsonWritable | undefined): Promise<FileMetadataMap> {
     const size = await localFiles().length(path);
-    const map: FileMetadataMap = { contentType: path.includes('.jpg') ? 'image/jpg' : 'image/png', filename: baseName(path), size };
-    if (watermark !== undefined) map.watermark = watermark;
-    return map;
+    return new FileInfo(baseName(path), size, path.includes('.jpg') ? 'image/jpg' : 'image/png').toJson(watermark);
   }
 
   /**

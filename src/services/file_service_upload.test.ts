@@ -3,7 +3,7 @@ import { demoTestApi } from '../../demo/test_api';
 import { demoBucket, demoStorageOrigin } from '../../demo/handlers/storage';
 import { GlobalConfig } from '../common/global_config';
 import { freshClient, recordLogs, served, useProbeServer, validXToken } from '../common/http/testing/http_test_kit';
-import { jsonNumber, type JsonObject } from '../common/json/json';
+import { jsonNumber, stringifyJson, type JsonObject } from '../common/json/json';
 import { OrvException } from '../common/utils/exception';
 import { FakeLocalFiles, installLocalFiles } from '../common/platform/local_files';
 import { FileService, type UploadSlot } from './file_service';
@@ -75,17 +75,17 @@ describe('announcing files', () => {
     expect(served()).toEqual([]);
   });
 
-  it('builds the descriptions forms embed: blank paths skipped, image/jpg only for a lower-case .jpg', async () => {
+  it('builds the descriptions forms embed, keyed as the slot request: blank paths skipped, image/jpg only for a lower-case .jpg', async () => {
     files.file('/p/a.jpg', '12').file('/p/b.JPG', '345').file('/p/c.jpeg', '6');
     const maps = await (await service()).generateMultipleFileInfoMaps(['/p/a.jpg', ' ', null, '/p/b.JPG', '/p/c.jpeg']);
-    expect(maps).toEqual([
-      { contentType: 'image/jpg', filename: 'a.jpg', size: 2 },
-      { contentType: 'image/png', filename: 'b.JPG', size: 3 },
-      { contentType: 'image/png', filename: 'c.jpeg', size: 1 },
-    ]);
-    expect(await (await service()).generateMultipleFileInfoMaps(['/p/a.jpg'], { watermark: 1 })).toEqual([
-      { contentType: 'image/jpg', filename: 'a.jpg', size: 2, watermark: 1 },
-    ]);
+    expect(stringifyJson(maps)).toBe(
+      '[{"contentMd5":null,"contentType":"image/jpg","filename":"a.jpg","size":2},' +
+        '{"contentMd5":null,"contentType":"image/png","filename":"b.JPG","size":3},' +
+        '{"contentMd5":null,"contentType":"image/png","filename":"c.jpeg","size":1}]',
+    );
+    expect(stringifyJson(await (await service()).generateMultipleFileInfoMaps(['/p/a.jpg'], { watermark: 1 }))).toBe(
+      '[{"contentMd5":null,"contentType":"image/jpg","filename":"a.jpg","size":2,"watermark":1}]',
+    );
     expect(await (await service()).generateMultipleFileInfoMaps(null)).toEqual([]);
   });
 });

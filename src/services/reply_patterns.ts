@@ -124,7 +124,8 @@ export function judgeReply<T>(reply: Reply, shape: DataShape<T>, check: ReplyChe
     const refusal = reply.wellFormed && reply.code !== undefined && reply.code !== 200;
     return failure(refusal ? reply.message : undefined, SERVER_TALK_FAILED_TEXT, `HTTP ${reply.status}`);
   }
-  if (!reply.wellFormed) return failure(undefined, fallback, `${reply.problem}${reply.problemDetail ? `: ${reply.problemDetail}` : ''}`);
+  // A malformed envelope is never a success, but the message decodeReply kept still says what the server meant.
+  if (!reply.wellFormed) return failure(reply.message, fallback, `${reply.problem}${reply.problemDetail ? `: ${reply.problemDetail}` : ''}`);
   if (check === 'code' && reply.code !== 200) return failure(reply.message, fallback, `code ${reply.code ?? 'absent'}`);
   if (check === 'codeTest' && reply.code !== 200) return { ok: false, neutral: true, reason: `code ${reply.code ?? 'absent'}` };
   if (check === 'success' && reply.success !== true) return { ok: false, neutral: true, reason: `success ${reply.success ?? 'absent'}` };

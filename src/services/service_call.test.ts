@@ -34,7 +34,9 @@ describe('the judge: status × envelope × check, for a call that needs a record
   it.each<[string, number, string, unknown, unknown, unknown, unknown]>([
     ['a success', 200, '{"code":200,"success":true,"message":"成功","data":{"a":"甲"}}', ok, ok, ok, ok],
     ['a success whose code is written 200.0', 200, '{"code":200.0,"success":true,"data":{"a":"甲"}}', ok, ok, ok, ok],
-    ['the code as text', 200, '{"code":"200","success":true,"message":"成功","data":{"a":"甲"}}', DEFAULT, DEFAULT, DEFAULT, DEFAULT],
+    ['the code as text', 200, '{"code":"200","success":true,"message":"成功","data":{"a":"甲"}}', '成功', '成功', '成功', '成功'],
+    ['a refusal whose code is text', 200, '{"code":"500","message":"审批单不存在"}', '审批单不存在', '审批单不存在', '审批单不存在', '审批单不存在'],
+    ['the code as text and a message in developer words', 200, '{"code":"200","message":"java.lang.NumberFormatException"}', DEFAULT, DEFAULT, DEFAULT, DEFAULT],
     ['the message as a number', 200, '{"code":500,"message":5}', DEFAULT, DEFAULT, DEFAULT, DEFAULT],
     ['success as text', 200, '{"code":200,"success":"true","data":{"a":"甲"}}', DEFAULT, DEFAULT, DEFAULT, DEFAULT],
     ['a refusal', 200, '{"code":500,"success":false,"message":"审批单不存在","data":null}', '审批单不存在', NEUTRAL, NEUTRAL, DEFAULT],

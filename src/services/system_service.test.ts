@@ -127,7 +127,7 @@ describe('a company application', () => {
     expect(body).not.toContain('"id"');
     expect(body).not.toContain('auditStatus');
     expect(body).toContain(`"tryUserId":"${zhangwei}","provinceId":"330000"`);
-    expect(body).toContain('"referrer":"","entpBusLicFileMeta":{"contentType":"image/jpg","filename":"营业执照.jpg","size":7,"watermark":1},"adminPowerOfAttFileMeta":{"contentType":"image/png","filename":"授权书.png","size":13}}');
+    expect(body).toContain('"referrer":"","entpBusLicFileMeta":{"contentMd5":null,"contentType":"image/jpg","filename":"营业执照.jpg","size":7,"watermark":1},"adminPowerOfAttFileMeta":{"contentMd5":null,"contentType":"image/png","filename":"授权书.png","size":13}}');
     expect(stores.map((s) => [s.url.origin, s.body.includes('filename="营业执照.jpg"')])).toEqual([
       [demoStorageOrigin, true],
       [demoStorageOrigin, false],

@@ -23,7 +23,8 @@ describe('FormPageUtils.checkCommit: every required value is there', () => {
 
 describe('FormPageUtils.checkReset: something is there to reset', () => {
   it.each([
-    ['only absent values, empty texts and empty lists', [undefined, null, '', []], false],
+    ['only absent values and empty lists', [undefined, null, []], false],
+    ['an empty text: typed into and cleared', [undefined, ''], true],
     ['no values at all', [], false],
     ['the number 0', [undefined, 0], true],
     ['a text', ['', '张三'], true],

@@ -46,9 +46,10 @@ export class FormPageUtils {
     return !values.some(isMissing);
   }
 
-  /** True when at least one value is filled in (so false for no values at all). */
+  /** True when at least one value is set, the empty text included (so false for no values at all). */
   checkReset(values: readonly unknown[]): boolean {
-    return values.some((value) => !isMissing(value));
+    // A text typed into and cleared is still something to reset.
+    return values.some((value) => value === '' || !isMissing(value));
   }
 
   /** The year-month-day wheel, starting at `currentTime`; `onConfirm` gets the chosen day. */

@@ -62,7 +62,9 @@ export class OpinionsPageModel extends BaseModel {
   }
 
   checkStatus(): void {
-    this.onReset = this.utils.checkReset([this.remark, this.money, this.files, this.payDate]);
+    // The opinion and amount start as empty texts, which are not yet anything to reset.
+    const typed = (text: string) => (text === '' ? undefined : text);
+    this.onReset = this.utils.checkReset([typed(this.remark), typed(this.money), this.files, this.payDate]);
     const required: unknown[] = [];
     if (this.isCC && this.from !== INVOICE_FROM) required.push(this.money);
     if (this.isCC || this.from === INVOICE_FROM) required.push(this.payDate);
