@@ -14,6 +14,34 @@ test('without a stored token the welcome page offers the sign-in and the product
 });
 
 test.describe('sign-in by password', () => {
+  test('the password is masked from the first character until the eye is tapped, and the eye tells the truth', async ({ page }) => {
+    const signIn = await openSignIn(page);
+    const password = signIn.getByLabel('用户密码');
+    const eye = (label: string) => signIn.getByRole('button', { name: label });
+    await password.click();
+    for (const ch of 'Demo@26') {
+      await password.press(ch);
+      await expect(password).toHaveAttribute('type', 'password');
+    }
+    await expect(password).toHaveValue('Demo@26');
+    // Leaving the field and typing the account re-render the page.
+    await signIn.getByLabel('登录账户').fill('13800000001');
+    await expect(password).toHaveAttribute('type', 'password');
+    await signIn.getByRole('checkbox', { name: '我已阅读并同意《隐私协议》' }).click();
+    await expect(password).toHaveAttribute('type', 'password');
+
+    await eye('显示密码').click();
+    await expect(password).toHaveAttribute('type', 'text');
+    await expect(eye('隐藏密码')).toBeVisible();
+    await password.press('End');
+    await password.press('x');
+    await expect(password).toHaveAttribute('type', 'text');
+    await eye('隐藏密码').click();
+    await expect(password).toHaveAttribute('type', 'password');
+    await expect(eye('显示密码')).toBeVisible();
+    await expect(password).toHaveValue('Demo@26x');
+  });
+
   test('"登录" is grey until a password is typed and the agreement ticked; a malformed account sends nothing', async ({ page }) => {
     const signIn = await openSignIn(page);
     await expect(signInButton(signIn)).toHaveCSS('background-color', BUTTON_GREY);

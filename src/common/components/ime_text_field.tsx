@@ -28,6 +28,13 @@ export interface ImeTextFieldProps {
   onBlur?: (event: FocusEvent<FieldElement>) => void;
   /** What the field shows once it loses the focus (a money field's "1,234.50"); reported to no one. */
   blurText?: (text: string) => string;
+  /**
+   * A password field: dots from the first character, no copy or cut, and a keyboard that neither suggests
+   * nor learns. Rendered as the input's own attributes, so no re-render can put the text back in clear.
+   */
+  obscureText?: boolean;
+  /** The browser's spelling suggestions, never for a password. */
+  suggestions?: boolean;
   /** Receives the field element, for focusing it from outside. */
   fieldRef?: (el: FieldElement | null) => void;
   className?: string;
@@ -67,6 +74,8 @@ export function ImeTextField({
   onFocus,
   onBlur,
   blurText,
+  obscureText = false,
+  suggestions = true,
   fieldRef,
   className,
 }: ImeTextFieldProps) {
@@ -153,5 +162,14 @@ export function ImeTextField({
     },
   };
   if (maxLines > 1) return <textarea {...common} rows={maxLines} />;
-  return <input {...common} type="text" />;
+  return (
+    <input
+      {...common}
+      type={obscureText ? 'password' : 'text'}
+      autoComplete={obscureText ? 'current-password' : 'off'}
+      spellCheck={suggestions && !obscureText}
+      autoCorrect="off"
+      autoCapitalize="off"
+    />
+  );
 }

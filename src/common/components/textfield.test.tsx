@@ -77,10 +77,16 @@ describe('sign-up text fields', () => {
   });
 
   it('a hidden field is a password field', () => {
-    render(<RowSignupTextField title="密码" hint="请输入密码" obscureText />);
+    const { rerender } = render(<RowSignupTextField title="密码" hint="请输入密码" obscureText />);
     const field = screen.getByLabelText<HTMLInputElement>('密码');
     expect(field.type).toBe('password');
-    expect(field.spellcheck).toBe(false);
+    expect(field.getAttribute('spellcheck')).toBe('false');
+    // A re-render after typing keeps the dots.
+    type(field, 'a');
+    rerender(<RowSignupTextField title="密码" hint="请输入密码" value="a" obscureText />);
+    expect(field.type).toBe('password');
+    rerender(<RowSignupTextField title="密码" hint="请输入密码" value="a" obscureText={false} />);
+    expect(field.type).toBe('text');
   });
 
   it('a field that is not editable passes a tap anywhere on its row to onTap', () => {

@@ -9,23 +9,6 @@ import { tapProps } from './tappable';
 import './kit.css';
 import './textfield.css';
 
-type FieldElement = HTMLInputElement | HTMLTextAreaElement;
-
-/**
- * A hidden field is a password field: the browser shows dots, offers no copy or cut, and the keyboard
- * neither suggests nor learns what is typed. Set on the element, which the text field owns.
- */
-function fieldTraits(hidden: boolean, suggestions: boolean) {
-  return (el: FieldElement | null) => {
-    if (!(el instanceof HTMLInputElement)) return;
-    el.type = hidden ? 'password' : 'text';
-    el.autocomplete = hidden ? 'current-password' : 'off';
-    el.spellcheck = suggestions && !hidden;
-    el.setAttribute('autocorrect', 'off');
-    el.setAttribute('autocapitalize', 'off');
-  };
-}
-
 function useLimit(inputLength: number) {
   return useMemo(() => [new LengthLimitingTextInputFormatter(inputLength)], [inputLength]);
 }
@@ -89,7 +72,7 @@ export function SignupTextField({
             enabled={editable}
             inputType={textInputType}
             hintSize={16}
-            fieldRef={fieldTraits(obscureText, true)}
+            obscureText={obscureText}
             className="orv-signup-field-input"
           />
           {isArrowVisible && (
@@ -134,7 +117,8 @@ export function RowSignupTextField({ value = '', hint, onChanged, title, inputLe
             ariaLabel={title}
             inputType={keyboardType}
             hintSize={17}
-            fieldRef={fieldTraits(obscureText, false)}
+            obscureText={obscureText}
+            suggestions={false}
             className="orv-row-field-input"
           />
         </div>
