@@ -11,6 +11,9 @@ test.describe('personal clock-in', () => {
     await expect(clockButton(page)).toHaveAttribute('aria-disabled', 'false');
     await expect(clockButton(page)).toContainText('上班打卡');
     await expect(checkin(page).getByTestId('range-notice')).toHaveCount(0);
+    // A good fix names its place, and the punch sends it.
+    const place = '四川省成都市武侯区天府大道北段1700号托瓦大厦';
+    await expect(checkin(page).getByTestId('clock-location')).toHaveText(place);
     await clearRequests(page);
 
     const chooser = page.waitForEvent('filechooser');
@@ -19,7 +22,8 @@ test.describe('personal clock-in', () => {
     await expect(checkin(page).getByTestId('clock-item')).toHaveCount(1);
     await expect(checkin(page).getByTestId('clock-item')).toContainText('上班打卡时间：12:00');
     const paths = await sent(page);
-    expect(paths.some((p) => p.startsWith('POST /daily/attendance/punchClock/V2?address='))).toBe(true);
+    const punch = paths.find((p) => p.startsWith('POST /daily/attendance/punchClock/V2?'));
+    expect(new URL(punch!.slice(5), 'http://x').searchParams.get('address')).toBe(place);
     // The punch carries the place as text, never coordinates.
     expect(paths.some((p) => /latitude|longitude/.test(p))).toBe(false);
     await expect(clockButton(page)).toContainText('下班打卡');

@@ -34,6 +34,7 @@ const rows: Row[] = [
   // The punch ranges of the demo company and its first project.
   ['托瓦大厦', '四川省', '成都市', '武侯区', '天府大道北段', '1700号', '510107', 30.579381, 104.072853],
   ['滨江花园项目部', '四川省', '成都市', '青羊区', '光华大道三段', '88号', '510105', 30.592141, 104.049521],
+  ['建设路项目部', '四川省', '成都市', '成华区', '建设路', '55号', '510108', 30.659842, 104.113257],
 ];
 
 export const GAZETTEER: readonly GazetteerPlace[] = rows.map(([name, province, city, district, streetName, streetNumber, adCode, latitude, longitude]) => ({

@@ -1,4 +1,5 @@
 import { BMFCoordinate, distanceMeters } from './geo';
+import type { MapSdk, ReverseGeocode } from './location';
 import { formattedAddress, GAZETTEER, type GazetteerPlace } from './map_gazetteer';
 import { BMFSearchErrorCode, type BMFReverseGeoCodeSearchResult, type BMFSuggestionInfo, type MapSearch, type SearchAnswer } from './map_ports';
 
@@ -60,5 +61,33 @@ export class WebMapSearch implements MapSearch {
       .sort((a, b) => Number(!sameName(a.city, city)) - Number(!sameName(b.city, city)))
       .map((p) => ({ key: p.name, city: p.city, district: p.district, address: `${formattedAddress(p)}${p.name}`, location: point(p) }));
     return Promise.resolve({ errorCode: BMFSearchErrorCode.NO_ERROR, result: found });
+  }
+}
+
+/**
+ * The demo's stand-in for the map SDK's reverse look-up: a fix near a place of the gazetteer gets that
+ * place's address, so the demo's punches carry one.
+ */
+export class GazetteerMapSdk implements MapSdk {
+  constructor(private readonly search = new WebMapSearch()) {}
+
+  setApiKey(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  setAgreePrivacy(): void {}
+
+  async reverseGeocode(at: BMFCoordinate): Promise<ReverseGeocode> {
+    const answer = await this.search.reverseGeocode(at);
+    const place = answer.result?.addressDetail;
+    if (!place) return {};
+    const name = GAZETTEER.find((p) => formattedAddress(p) === answer.result?.address)?.name;
+    return {
+      province: place.province,
+      city: place.city,
+      district: place.district,
+      street: `${place.streetName ?? ''}${place.streetNumber ?? ''}`,
+      locationDetail: name === undefined ? undefined : `在${name}附近`,
+    };
   }
 }

@@ -19,14 +19,25 @@ function ClockFace() {
   return <span className="orv-clock-time" data-testid="clock-time">{clockText(now)}</span>;
 }
 
-/** The address of the latest fix, or the failure line while there is none. */
+export const LOCATING_TEXT = '正在定位…';
+
+/**
+ * The location line: the failure only for a fix that failed (a refused permission comes as one), the
+ * coordinates of a good fix while its address is not known, then the address.
+ */
+export function locationLineText(location: BaiduLocation | undefined): string {
+  if (location === undefined) return LOCATING_TEXT;
+  const { latitude, longitude } = location;
+  if (location.errorCode !== undefined || latitude === undefined || longitude === undefined) return LOCATION_FAILED_TEXT;
+  return location.address?.trim() || `已定位（${latitude.toFixed(6)}, ${longitude.toFixed(6)}）`;
+}
+
 function LocationLine({ notifier }: { notifier: Observable<BaiduLocation | undefined> }) {
   useNotifier(notifier);
-  const address = notifier.value?.address?.trim();
   return (
     <div className="orv-clock-location" data-testid="clock-location">
       <span className="orv-clock-location-icon" aria-hidden="true" />
-      <span className="orv-clock-location-text">{address || LOCATION_FAILED_TEXT}</span>
+      <span className="orv-clock-location-text">{locationLineText(notifier.value)}</span>
     </div>
   );
 }
