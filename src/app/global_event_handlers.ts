@@ -5,6 +5,9 @@ import { locator } from '../common/utils/locator';
 import { getLogger } from '../common/utils/log_util';
 import { SharedInfo } from '../common/utils/shared_info';
 import { toast } from '../common/utils/toast';
+import { SERVER_TALK_FAILED_TEXT } from '../common/utils/http_failure';
+import { CENTER_TOAST_MS } from '../common/utils/overlay_toasts';
+import { showCenterToast } from '../common/utils/toast_helper';
 import { AppVersionInfo } from '../models/app_version_info';
 import { RouteNames } from '../common/navigation/route_names';
 import { switchServer } from './server_switch';
@@ -77,6 +80,22 @@ export function handleResponseException(message?: unknown): void {
   void toast(messageOr(message, '请求接口异常'));
 }
 
+// The calls of one moment fail together (a server restarting): their toasts would only replace each other.
+let lastHttpFailureAt = Number.NEGATIVE_INFINITY;
+
+/** A reply with a failing HTTP status, whatever its caller then does: one centre toast for the moment. */
+export function handleHttpFailure(message?: unknown): void {
+  const now = Date.now();
+  if (now - lastHttpFailureAt < CENTER_TOAST_MS) return;
+  lastHttpFailureAt = now;
+  showCenterToast(messageOr(message, SERVER_TALK_FAILED_TEXT));
+}
+
+/** Tests start each case with no toast shown. */
+export function resetHttpFailureToasts(): void {
+  lastHttpFailureAt = Number.NEGATIVE_INFINITY;
+}
+
 /** An asynchronous handler's failure is logged; nothing retries it. */
 function logged(name: string, handler: (payload?: unknown) => Promise<void> | void) {
   return (payload?: unknown) => {
@@ -89,7 +108,7 @@ function logged(name: string, handler: (payload?: unknown) => Promise<void> | vo
   };
 }
 
-/** Subscribes the six global handlers once per process; the buses outlive server switches. */
+/** Subscribes the seven global handlers once per process; the buses outlive server switches. */
 export function subscribeGlobalEvents(): void {
   bus.subscribe(GlobalEvents.kickedOff, logged('kicked_off', handleKickedOff));
   bus.subscribe(GlobalEvents.sessionTimeout, logged('session_timeout', handleJwtTokenTimeout));
@@ -97,4 +116,5 @@ export function subscribeGlobalEvents(): void {
   bus.subscribe(GlobalEvents.appForceUpgrade, logged('app_force_upgrade', handleForceUpgrade));
   bus.subscribe(GlobalEvents.gotoCompanySelection, logged('goto_company_selection', gotoCompanySelection));
   bus.subscribe(GlobalEvents.responseException, logged('response_exception', handleResponseException));
+  bus.subscribe(GlobalEvents.httpFailure, logged('http_failure', handleHttpFailure));
 }

@@ -4,6 +4,7 @@ import { isJsonObject, type JsonObject, type JsonValue } from '../common/json/js
 import { JsonReader } from '../common/json/json_reader';
 import { DEFAULT_FAILURE_TEXT, isUserSafeText } from '../common/utils/error_presenter';
 import { GeneralException } from '../common/utils/exception';
+import { httpFailureText, SERVER_TALK_FAILED_TEXT, SERVICE_RESTARTING_TEXT } from '../common/utils/http_failure';
 
 export { GeneralException };
 
@@ -99,8 +100,7 @@ export const replyData = {
   },
 } as const;
 
-export const SERVICE_RESTARTING_TEXT = '服务重启中，请稍后重试!';
-export const SERVER_TALK_FAILED_TEXT = '抱歉，和服务器沟通出异常了，请联系开发小二 -_-!!!';
+export { SERVICE_RESTARTING_TEXT, SERVER_TALK_FAILED_TEXT };
 
 export type Verdict<T> =
   | { readonly ok: true; readonly value: T }
@@ -118,12 +118,8 @@ function failure(message: string | undefined, fallback: string, reason: string):
  * goes into `reason`, for the log.
  */
 export function judgeReply<T>(reply: Reply, shape: DataShape<T>, check: ReplyCheck = 'code', fallback = DEFAULT_FAILURE_TEXT): Verdict<T> {
-  if (!reply.httpOk) {
-    if (reply.status === 502) return { ok: false, neutral: false, message: SERVICE_RESTARTING_TEXT, reason: 'HTTP 502' };
-    // The server's message only when the body is a refusal: a success text never explains a failure.
-    const refusal = reply.wellFormed && reply.code !== undefined && reply.code !== 200;
-    return failure(refusal ? reply.message : undefined, SERVER_TALK_FAILED_TEXT, `HTTP ${reply.status}`);
-  }
+  const httpFailure = httpFailureText(reply);
+  if (httpFailure !== undefined) return { ok: false, neutral: false, message: httpFailure, reason: `HTTP ${reply.status}` };
   // A malformed envelope is never a success, but the message decodeReply kept still says what the server meant.
   if (!reply.wellFormed) return failure(reply.message, fallback, `${reply.problem}${reply.problemDetail ? `: ${reply.problemDetail}` : ''}`);
   if (check === 'code' && reply.code !== 200) return failure(reply.message, fallback, `code ${reply.code ?? 'absent'}`);

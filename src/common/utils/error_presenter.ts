@@ -48,6 +48,12 @@ function developerText(error: unknown): string | undefined {
   return error instanceof Error ? (error.stack ?? String(error)) : String(error);
 }
 
+/** A failed call whose HTTP status already had its toast from the app shell. */
+function isAnnouncedHttpFailure(detail: OrvException['detail']): boolean {
+  const status = detail?.status;
+  return status !== undefined && (status < 200 || status >= 300);
+}
+
 /**
  * Shows a failed call to the person: the centre toast with `userMessage`. View models call it from their
  * catch; it never throws, even when no overlay host is there yet.
@@ -58,6 +64,8 @@ export function presentError(error: unknown, fallback = DEFAULT_FAILURE_TEXT): v
   const log = getLogger('ErrorPresenter');
   if (detail !== undefined) log.warning(`handled error:${detail}`);
   const toastFailed = (e: unknown) => log.warning(`handled error: toast failed: ${String(e)}`);
+  // The app shell toasts every HTTP-level failure already.
+  if (error instanceof OrvException && isAnnouncedHttpFailure(error.detail)) return;
   try {
     Promise.resolve(showCenterToast(userMessage(error, fallback))).catch(toastFailed);
   } catch (e) {

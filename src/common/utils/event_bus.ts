@@ -9,6 +9,8 @@ export const GlobalEvents = {
   appForceUpgrade: 'app_force_upgrade',
   gotoCompanySelection: 'goto_company_selection',
   responseException: 'response_exception',
+  /** A reply with a failing HTTP status; the payload is the text to show. */
+  httpFailure: 'http_failure',
 } as const;
 
 /**

@@ -31,8 +31,9 @@ describe('replies turned into global events, never into toasts', () => {
   it.each([
     ['499 raises kicked_off with the message', { kind: 'envelope', code: 499, message: '您的账号在其它终端登录' }, [['kicked_off', '您的账号在其它终端登录']]],
     ['another code raises response_exception', { kind: 'envelope', code: 500, message: '审批单不存在' }, [['response_exception', '审批单不存在']]],
-    ['HTTP 502 raises nothing, whatever the body says', { kind: 'status', status: 502, body: '{"code":499}' }, []],
-    ['HTTP 404 raises nothing, with no look at the body', { kind: 'status', status: 404, body: '{"code":499}' }, []],
+    ['HTTP 502 raises http_failure only, whatever the body says', { kind: 'status', status: 502, body: '{"code":499}' }, [['http_failure', '服务重启中，请稍后重试!']]],
+    ['HTTP 404 raises http_failure only, its session code unread', { kind: 'status', status: 404, body: '{"code":499}' }, [['http_failure', '抱歉，和服务器沟通出异常了，请联系开发小二 -_-!!!']]],
+    ['HTTP 404 with a refusal raises http_failure with its message', { kind: 'status', status: 404, body: '{"code":404,"message":"接口不存在"}' }, [['http_failure', '接口不存在']]],
     ['a cut-off body raises nothing', { kind: 'malformed' }, []],
     ['an empty body raises nothing', { kind: 'malformed', body: '' }, []],
     ['a JSON list raises nothing', { kind: 'malformed', body: '[1]' }, []],

@@ -7,6 +7,7 @@ import type { ResponseData } from '../http/models/response_data';
 import { isJsonObject } from '../json/json';
 import { AppVersionInfo } from '../../models/app_version_info';
 import { bus, GlobalEvents } from './event_bus';
+import { httpFailureText } from './http_failure';
 import { locator } from './locator';
 import { maskHeaders, maskReplyBody, maskSecrets, maskValue } from './log_masking';
 import { Logger } from './log_util';
@@ -29,8 +30,8 @@ function mapText(masked: Record<string, unknown>): string {
 
 /**
  * Stamps every request with the JSON content type, the session token, the client headers and `_timestamp`,
- * and turns the answers' session and version codes into global events. It shows nothing: an HTTP failure is
- * the failure of the call, which the view model reports (see `presentError`).
+ * and turns the answers' session and version codes and HTTP failures into global events. It shows nothing:
+ * the app shell toasts an HTTP failure once, and view models report the other failures of their calls.
  */
 export class OrvHttpInterceptor implements InterceptorContract {
   readonly logger = new Logger('http-client:OrvHttpInterceptor');
@@ -74,6 +75,9 @@ export class OrvHttpInterceptor implements InterceptorContract {
       `${data.method} response ${maskSecrets(data.url)} 请求时长:${elapsed}s <<<< ${maskReplyBody(data.reply.envelope, data.reply.rawText)}`,
     );
     data.headers.set('content-type', jsonContentType);
+    // Every caller, also one that takes a refusal as "nothing there", lets the person hear of it.
+    const failure = httpFailureText(data.reply);
+    if (failure !== undefined) bus.notify(GlobalEvents.httpFailure, failure);
     this.handleExceptionCases(data);
     return data;
   }
