@@ -91,6 +91,7 @@ describe('bootstrap', () => {
       'subscribe app_force_upgrade',
       'subscribe goto_company_selection',
       'subscribe response_exception',
+      'subscribe http_failure',
     ]);
     expect(GlobalConfig.baseUrl).toBe('https://demo.tovra.test/orv/api');
   });

@@ -6,7 +6,7 @@ import { getLogger } from '../common/utils/log_util';
 import { SharedInfo } from '../common/utils/shared_info';
 import { toast } from '../common/utils/toast';
 import { SERVER_TALK_FAILED_TEXT } from '../common/utils/http_failure';
-import { CENTER_TOAST_MS } from '../common/utils/overlay_toasts';
+import { httpFailureShownRecently, noteHttpFailureShown, resetHttpFailureShown } from '../common/utils/http_failure_shown';
 import { showCenterToast } from '../common/utils/toast_helper';
 import { AppVersionInfo } from '../models/app_version_info';
 import { RouteNames } from '../common/navigation/route_names';
@@ -80,21 +80,15 @@ export function handleResponseException(message?: unknown): void {
   void toast(messageOr(message, '请求接口异常'));
 }
 
-// The calls of one moment fail together (a server restarting): their toasts would only replace each other.
-let lastHttpFailureAt = Number.NEGATIVE_INFINITY;
-
 /** A reply with a failing HTTP status, whatever its caller then does: one centre toast for the moment. */
 export function handleHttpFailure(message?: unknown): void {
-  const now = Date.now();
-  if (now - lastHttpFailureAt < CENTER_TOAST_MS) return;
-  lastHttpFailureAt = now;
+  // The calls of one moment fail together (a server restarting): their toasts would only replace each other.
+  if (httpFailureShownRecently()) return;
+  noteHttpFailureShown();
   showCenterToast(messageOr(message, SERVER_TALK_FAILED_TEXT));
 }
 
-/** Tests start each case with no toast shown. */
-export function resetHttpFailureToasts(): void {
-  lastHttpFailureAt = Number.NEGATIVE_INFINITY;
-}
+export { resetHttpFailureShown as resetHttpFailureToasts };
 
 /** An asynchronous handler's failure is logged; nothing retries it. */
 function logged(name: string, handler: (payload?: unknown) => Promise<void> | void) {

@@ -1,6 +1,7 @@
 import { JsonSyntaxError } from '../json/json';
 import { JsonTypeError } from '../json/json_reader';
 import { GeneralException, OrvException } from './exception';
+import { httpFailureShownRecently } from './http_failure_shown';
 import { getLogger } from './logger';
 import { showCenterToast } from './toast_helper';
 
@@ -64,8 +65,8 @@ export function presentError(error: unknown, fallback = DEFAULT_FAILURE_TEXT): v
   const log = getLogger('ErrorPresenter');
   if (detail !== undefined) log.warning(`handled error:${detail}`);
   const toastFailed = (e: unknown) => log.warning(`handled error: toast failed: ${String(e)}`);
-  // The app shell toasts every HTTP-level failure already.
-  if (error instanceof OrvException && isAnnouncedHttpFailure(error.detail)) return;
+  // The app shell has just toasted this HTTP-level failure.
+  if (error instanceof OrvException && isAnnouncedHttpFailure(error.detail) && httpFailureShownRecently()) return;
   try {
     Promise.resolve(showCenterToast(userMessage(error, fallback))).catch(toastFailed);
   } catch (e) {
