@@ -91,7 +91,8 @@ export const taps = [
       await page.locator('.orv-wheel-row', { hasText: other }).click();
     },
     target: (page) => page.getByRole('button', { name: '确定', exact: true }),
-    answer: { selector: '[aria-label="选择月份"]', fresh: true },
+    // The selector is named by the month it shows.
+    answer: { selector: '[aria-label^="选择月份"]', fresh: true },
     content: { selector: '[data-testid="statistics-card"]', fresh: true },
   },
 ];

@@ -27,11 +27,11 @@ export async function throttledPage(browser, rate, { workers = 'allow' } = {}) {
 
 /**
  * Runs in the page before the tap. `spec.answer` is "push" (a new Ionic page on screen) or a look-up on the
- * page shown; `spec.content` is a look-up (or a list of look-ups, all of which must be found) in the answering
- * page. A look-up is { selector, text, fresh, laidOut, minHeight }: an element on screen matching `selector`, the
- * innermost holding `text` when given, with `fresh` only one that is new or whose text changed since the probe
- * was armed, with `laidOut` one laid out anywhere on the page (below the fold too), with `minHeight` one laid
- * out at least that tall (a form at its full length).
+ * page shown; `spec.content` is a look-up (or a list of look-ups, all of which must be found) in the pushed
+ * page, or anywhere on screen for a change on the page shown. A look-up is { selector, text, fresh, laidOut,
+ * minHeight }: an element on screen matching `selector`, the innermost holding `text` when given, with `fresh`
+ * only one that is new or whose text changed since the probe was armed, with `laidOut` one laid out anywhere on
+ * the page (below the fold too), with `minHeight` one laid out at least that tall (a form at its full length).
  * With `spec.startNow` the clock starts when the probe is armed, for an opening started by the caller's script.
  */
 export function armTapProbe(spec) {
@@ -73,7 +73,8 @@ export function armTapProbe(spec) {
           answerPage = answered();
           if (answerPage) answerAt = now;
         }
-        if (answerAt !== undefined && contentIn(spec.answer === 'push' ? answerPage : topPage())) return give(now);
+        // A change on the page shown: its content anywhere on screen, also while a closing sheet still covers part of it.
+        if (answerAt !== undefined && contentIn(spec.answer === 'push' ? answerPage : document)) return give(now);
         if (now - t0 > 30_000) return give(undefined);
         requestAnimationFrame(frame);
       };
@@ -94,7 +95,8 @@ export function chunkTimings() {
       startMs: e.startTime,
       // Until the first byte of the answer: the worker's turn, the page's main thread when the worker asks it, the server.
       waitMs: e.responseStart > 0 ? e.responseStart - e.startTime : e.duration,
-      viaWorker: e.workerStart > 0,
+      // Through the worker's own fetch handler: a request its static routes send to the network never runs it.
+      viaWorker: e.workerStart > 0 && e.workerMatchedSourceType !== 'network',
     }));
 }
 

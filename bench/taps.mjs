@@ -98,7 +98,7 @@ function printChunks(byTap) {
   const slower = chunks.filter((c) => c.staticWaitMs !== null && c.waitMs > c.staticWaitMs + 10);
   const afterTap = chunks.filter((c) => c.afterTap);
   console.log(
-    `  the app's own files, ${chunks.length} fetched over all runs (${afterTap.length} after a tap, ${chunks.filter((c) => c.viaWorker).length} through the worker): wait median ${ms(median(waits))}, p95 ${ms(p95(waits))}, worst ${ms(Math.max(...waits))}; the same files with no worker: median ${ms(median(statics))}, p95 ${ms(p95(statics))}, worst ${ms(Math.max(...statics))}`,
+    `  the app's own files, ${chunks.length} fetched over all runs (${afterTap.length} after a tap, ${chunks.filter((c) => c.viaWorker).length} through the worker's fetch handler): wait median ${ms(median(waits))}, p95 ${ms(p95(waits))}, worst ${ms(Math.max(...waits))}; the same files with no worker: median ${ms(median(statics))}, p95 ${ms(p95(statics))}, worst ${ms(Math.max(...statics))}`,
   );
   console.log(`  goal, no file waits longer than with no worker (10 ms allowed for noise): ${slower.length} longer, ${check(slower.length === 0)}`);
 }
