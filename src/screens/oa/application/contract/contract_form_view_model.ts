@@ -10,7 +10,7 @@ import { SupplyTypesMixin } from '../../../../common/viewmodels/supply_types_mix
 import type { UserInfo } from '../../../../models/user_info';
 import { ContractService } from '../../../../services/contract_service';
 import { sessionReadContext } from '../../../../services/read_context';
-import { ProjectMannagmentService } from '../../projectmanagement/viewmodel/project_management_view_model';
+import { ProjectMannagmentService } from '../../projectmanagement/viewmodel/project_mannagment_service';
 import { ApproveModel } from '../viewmodel/approve_model';
 import { chosenProject } from '../viewmodel/project_choice';
 import { requireForm } from '../viewmodel/stored_form';

@@ -5,7 +5,7 @@ import { served } from '../../../../common/http/testing/http_test_kit';
 import { jsonNumber, parseJson } from '../../../../common/json/json';
 import { Application } from '../../../../models/application';
 import { CategoryProjectModel } from '../../../../models/category_project_model';
-import { DetailsModels } from '../material/material_formpage_model';
+import { DetailsModels } from '../material/material_apply';
 import { formModelsSignedIn } from '../viewmodel/form_model_test_kit';
 import { PaymentModel } from './finance_viewmodel';
 

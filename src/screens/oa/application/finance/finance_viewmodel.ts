@@ -9,9 +9,10 @@ import { CategoryProjectModel } from '../../../../models/category_project_model'
 import type { PayeeModel } from '../../../../models/payee_model';
 import { AdvanceServices } from '../../../../services/advance_services';
 import type { CollectionCompanyChooseArgs } from '../../project_ledger/collection_company/collection_company_choose_logic';
-import { ProjectMannagmentService } from '../../projectmanagement/viewmodel/project_management_view_model';
+import { ProjectMannagmentService } from '../../projectmanagement/viewmodel/project_mannagment_service';
 import { GlobalKey } from '../../../../common/viewmodels/global_key';
-import { validateGoods, type DetailsModels } from '../material/material_formpage_model';
+import type { DetailsModels } from '../material/material_apply';
+import { validateGoods } from '../material/material_formpage_model';
 import type { ObjectDetailsViewState } from '../material/object_details_state';
 import { ApproveModel } from '../viewmodel/approve_model';
 import { isFilled } from '../viewmodel/ruled_form';

@@ -5,7 +5,7 @@ import { locator, provideFactory } from '../../../../common/utils/locator';
 import { InvoicModel } from '../../../../models/invoic_model';
 import { textForm } from '../../../../models/record_fields';
 import type { SelectDicModel } from '../../../../models/select_dic_model';
-import { ProjectMannagmentService } from '../../projectmanagement/viewmodel/project_management_view_model';
+import { ProjectMannagmentService } from '../../projectmanagement/viewmodel/project_mannagment_service';
 import { RuledFormModel, type FormRules } from '../viewmodel/ruled_form';
 import { storedNumber, storedProject, storedText } from '../viewmodel/stored_form';
 import { FINANCE_KINDS } from './finance_kinds';

@@ -3,7 +3,7 @@ import { AttachFile } from '../../../../models/attach_file';
 import { exactNumber } from '../../../../models/goods_model';
 import { lenientRecordOf } from '../../../../models/record_base';
 import { asJsonValue, exactFromText, field, type FieldReader } from '../../../../models/record_fields';
-import { DetailsModels } from '../material/material_formpage_model';
+import { DetailsModels } from '../material/material_apply';
 
 /** A contract figure the server sends as a number or as numeric text; its spelling is kept. */
 const numberOrNumericText: FieldReader<LosslessNumber> = (r, k) => exactFromText(r.raw(k));

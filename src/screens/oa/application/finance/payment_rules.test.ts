@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { jsonNumber, LosslessNumber } from '../../../../common/json/json';
 import { PayeeModel } from '../../../../models/payee_model';
-import { DetailsModels, validateGoods } from '../material/material_formpage_model';
+import { DetailsModels } from '../material/material_apply';
+import { validateGoods } from '../material/material_formpage_model';
 import { PayMentEditModel } from './payment_editmodel';
 import * as rules from './payment_rules';
 

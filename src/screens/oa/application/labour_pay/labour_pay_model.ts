@@ -13,7 +13,7 @@ import { ContractOption } from '../../../../models/contract_records';
 import { LabourWorkerModel } from '../../../../models/labour_worker_model';
 import { textForm } from '../../../../models/record_fields';
 import type { CollectionCompanyChooseArgs } from '../../project_ledger/collection_company/collection_company_choose_logic';
-import { ProjectMannagmentService } from '../../projectmanagement/viewmodel/project_management_view_model';
+import { ProjectMannagmentService } from '../../projectmanagement/viewmodel/project_mannagment_service';
 import { ApproveModel } from '../viewmodel/approve_model';
 import { requireForm, storedFiles, storedText } from '../viewmodel/stored_form';
 import * as rules from './labour_pay_rules';

@@ -1,49 +1,9 @@
 import { LosslessNumber } from '../../../../common/json/json';
-import { FINANCE_KINDS } from '../finance/finance_kinds';
 import { Decimal } from '../../../../common/utils/decimal';
-import { exactNumber, type GoodsModel } from '../../../../models/goods_model';
+import type { GoodsModel } from '../../../../models/goods_model';
 import { Observable } from '../../../../common/viewmodels/observable';
-import { AttachFile } from '../../../../models/attach_file';
-import { lenientRecordOf, type RecordReader } from '../../../../models/record_base';
-import { asJsonValue, field } from '../../../../models/record_fields';
-
-const fields = {
-  /** Unit price ("单价"), typed. */
-  amount: exactNumber,
-  businessId: field.id,
-  businessType: field.int,
-  category: field.str,
-  /** Put into stock ("入库数量"). */
-  count: exactNumber,
-  reimbursementPayCount: exactNumber,
-  /** Already paid ("已支付数量"). */
-  payCount: exactNumber,
-  createTime: field.str,
-  /** The goods of the project's stock; a line without it is a placeholder. */
-  goodsId: field.id,
-  id: field.id,
-  /** Claimed on this application ("数量"), typed. */
-  inputCount: exactNumber,
-  unPaidCount: exactNumber,
-  quantity: exactNumber,
-  /** Quantity times price, exact. */
-  totalAmount: exactNumber,
-  name: field.str,
-  remark: field.str,
-  unit: field.str,
-  updateTime: field.str,
-};
-
-/**
- * One goods line of the money forms: a goods of the project's stock, the quantity claimed and its price.
- * Quantities and amounts keep the server's spelling and are multiplied exactly. Lenient: a value of the
- * wrong type leaves its field empty.
- */
-export class DetailsModels extends lenientRecordOf(fields) {
-  declare static readonly fromJson: RecordReader<DetailsModels | undefined>;
-  /** The line's total as its "合计" row shows it; never read from or written to JSON. */
-  totalNotifier?: Observable<Decimal>;
-}
+import { asJsonValue } from '../../../../models/record_fields';
+import { DetailsModels } from './material_apply';
 
 const valueOf = (n: LosslessNumber | undefined) => Decimal.of(n) ?? Decimal.ZERO;
 
@@ -54,15 +14,27 @@ export function computeLineTotal(line: DetailsModels): Decimal {
   return total;
 }
 
+/**
+ * Each line's total as its "合计" row shows it. Kept beside the lines, not on them: a line is a record and
+ * writes only its JSON, and a copy of a line starts without a notifier.
+ */
+const totalNotifiers = new WeakMap<DetailsModels, Observable<Decimal>>();
+
 /** The line's total notifier, made on first use for a line the editor has not adopted yet. */
 export function totalNotifierOf(line: DetailsModels): Observable<Decimal> {
-  line.totalNotifier ??= new Observable(valueOf(line.totalAmount));
-  return line.totalNotifier;
+  let notifier = totalNotifiers.get(line);
+  if (!notifier) totalNotifiers.set(line, (notifier = new Observable(valueOf(line.totalAmount))));
+  return notifier;
+}
+
+/** The notifier the line has been given so far, if any. */
+export function existingTotalNotifier(line: DetailsModels): Observable<Decimal> | undefined {
+  return totalNotifiers.get(line);
 }
 
 /** Every line's total computed again and handed to a new notifier, as when the editor adopts a list. */
 export function reviewNotify(lines: readonly DetailsModels[]): void {
-  for (const line of lines) line.totalNotifier = new Observable(computeLineTotal(line));
+  for (const line of lines) totalNotifiers.set(line, new Observable(computeLineTotal(line)));
 }
 
 /** A typed quantity or price: the number as typed, or nothing when the text is none. */
@@ -105,46 +77,4 @@ export function addChosenGoods(lines: DetailsModels[], chosen: readonly GoodsMod
 /** The sum of the lines' totals, exact. */
 export function goodsTotal(lines: readonly DetailsModels[]): Decimal {
   return Decimal.sum(lines.map((line) => valueOf(line.totalAmount)));
-}
-
-const applyFields = {
-  /** The sum of the lines' totals ("报销金额"). */
-  amount: exactNumber,
-  approvalEndTime: field.str,
-  approvalStartTime: field.str,
-  bankName: field.str,
-  bankNumber: field.str,
-  brandId: field.id,
-  /** The code of "材料费" in the cost-type dictionary. */
-  costType: field.int,
-  createTime: field.str,
-  detailsModels: field.list((o) => DetailsModels.fromJson(o)!),
-  fileIds: field.str,
-  files: field.list((o, c) => AttachFile.fromJson(o, c)),
-  id: field.id,
-  /** The payee's account name. */
-  payeeContact: field.str,
-  projectId: field.id,
-  projectName: field.str,
-  /** The reason ("报销事由"). */
-  remark: field.str,
-  status: field.int,
-  updateTime: field.str,
-  userId: field.id,
-  categoryId: field.int,
-};
-
-/**
- * One petty material reimbursement as the server keeps it under "material/reimbursement". Lenient: a value
- * of the wrong type leaves its field empty; a list that is no array stays absent.
- */
-export class MaterialApply extends lenientRecordOf(applyFields) {
-  declare static readonly fromJson: RecordReader<MaterialApply | undefined>;
-  static readonly moduleKey = FINANCE_KINDS.material.moduleKey;
-  static readonly categoryId = Number(FINANCE_KINDS.material.categoryId);
-
-  /** A separate copy through the JSON text: new lines (without notifiers) and new attachments, numbers spelt as they were. */
-  clone(): MaterialApply {
-    return MaterialApply.fromJson(asJsonValue(this.toJson())) as MaterialApply;
-  }
 }

@@ -8,7 +8,7 @@ import { AttachFile } from '../../../../models/attach_file';
 import { CategoryProjectModel } from '../../../../models/category_project_model';
 import { PayeeModel } from '../../../../models/payee_model';
 import { formModelsSignedIn } from '../viewmodel/form_model_test_kit';
-import { DetailsModels } from './material_formpage_model';
+import { DetailsModels } from './material_apply';
 import { MaterialFormPageViewModel, NO_PROJECT } from './material_formpage_viewmodel';
 
 const api = GlobalConfig.context;

@@ -9,9 +9,11 @@ import { GlobalKey } from '../../../../common/viewmodels/global_key';
 import { Observable } from '../../../../common/viewmodels/observable';
 import { CategoryProjectModel } from '../../../../models/category_project_model';
 import type { PayeeModel } from '../../../../models/payee_model';
+import { FINANCE_KINDS } from '../finance/finance_kinds';
 import { ApproveModel } from '../viewmodel/approve_model';
 import { selectProject } from '../viewmodel/project_choice';
-import { computeLineTotal, DetailsModels, MaterialApply, validateGoods } from './material_formpage_model';
+import { DetailsModels, MaterialApply } from './material_apply';
+import { computeLineTotal, validateGoods } from './material_formpage_model';
 import { MaterialService } from './material_service';
 import type { ObjectDetailsViewState } from './object_details_state';
 
@@ -31,8 +33,8 @@ const lineComplete = (line: DetailsModels) => stringNotBlank(line.name) && posit
  * account. The lines are one list shared with the goods-line editor; the other modes are the base's.
  */
 export class MaterialFormPageViewModel extends ApproveModel {
-  static readonly moduleKey = MaterialApply.moduleKey;
-  static readonly categoryId = String(MaterialApply.categoryId);
+  static readonly moduleKey = FINANCE_KINDS.material.moduleKey;
+  static readonly categoryId = FINANCE_KINDS.material.categoryId;
 
   readonly materialService = locator.get(MaterialService);
   /** The amount ("报销金额"): the exact sum of the line totals; its row follows it alone. */
@@ -172,7 +174,7 @@ export class MaterialFormPageViewModel extends ApproveModel {
     record.projectName = this.defultProject?.label;
     record.userId = locator.get(SharedInfo).userInfo?.id;
     record.files = this.files;
-    record.categoryId = MaterialApply.categoryId;
+    record.categoryId = Number(FINANCE_KINDS.material.categoryId);
     return record;
   }
 

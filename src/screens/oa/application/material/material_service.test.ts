@@ -5,7 +5,7 @@ import { GlobalConfig } from '../../../../common/global_config';
 import { served } from '../../../../common/http/testing/http_test_kit';
 import { jsonNumber, parseJson } from '../../../../common/json/json';
 import { signedInCore } from '../../../../common/utils/message_jump_test_kit';
-import { MaterialApply } from './material_formpage_model';
+import { MaterialApply } from './material_apply';
 import { MaterialService } from './material_service';
 
 const api = GlobalConfig.context;

@@ -5,7 +5,7 @@ import { GoodsModel } from '../../../../models/goods_model';
 import { BaseService, serviceCall } from '../../../../services/base_service';
 import { sessionReadContext } from '../../../../services/read_context';
 import { DataShapeError, replyData } from '../../../../services/reply_patterns';
-import { MaterialApply } from './material_formpage_model';
+import { MaterialApply } from './material_apply';
 
 const goodsPage = replyData.custom((data, reply) => {
   if (data === undefined) return [];

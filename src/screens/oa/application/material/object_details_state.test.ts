@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { jsonNumber, type LosslessNumber } from '../../../../common/json/json';
 import { OrvException } from '../../../../common/utils/exception';
 import { GoodsModel } from '../../../../models/goods_model';
-import { DetailsModels } from './material_formpage_model';
+import { DetailsModels } from './material_apply';
+import { existingTotalNotifier } from './material_formpage_model';
 import { captionsOf, ObjectDetailsEditor, sameLines } from './object_details_state';
 
 vi.mock('../../../../common/utils/error_presenter', () => ({ presentError: vi.fn() }));
@@ -36,10 +37,10 @@ describe('adopting the caller\'s lines', () => {
     const lines = [lineOf({ inputCount: n('3'), amount: n('2.5') })];
     const { editor } = editorWith(lines);
     expect(editor.selectedGoods).toBe(lines);
-    const notifier = lines[0]!.totalNotifier;
+    const notifier = existingTotalNotifier(lines[0]!);
     expect(notifier?.value.toText(1)).toBe('7.5');
     expect(editor.adopt([...lines])).toBe(false);
-    expect(lines[0]!.totalNotifier).toBe(notifier);
+    expect(existingTotalNotifier(lines[0]!)).toBe(notifier);
     expect(editor.selectedGoods).toBe(lines);
   });
 
@@ -49,7 +50,7 @@ describe('adopting the caller\'s lines', () => {
     expect(editor.adopt(loaded)).toBe(true);
     expect(editor.selectedGoods).toBe(loaded);
     expect(loaded[0]!.totalAmount).toEqual(n('0.2'));
-    expect(loaded[0]!.totalNotifier?.value.toText(1)).toBe('0.2');
+    expect(existingTotalNotifier(loaded[0]!)?.value.toText(1)).toBe('0.2');
   });
 });
 
@@ -86,7 +87,7 @@ describe('choosing and removing lines', () => {
     expect(lines[0]).toBe(kept);
     expect(kept).toMatchObject({ inputCount: n('3'), amount: n('2.5') });
     expect(lines[1]).toMatchObject({ goodsId: 2n, id: 2n, name: '水泥', unit: '吨', count: n('10.0'), unPaidCount: n('4'), amount: undefined, businessId: undefined });
-    expect(lines[1]!.totalNotifier?.value.isZero).toBe(true);
+    expect(existingTotalNotifier(lines[1]!)?.value.isZero).toBe(true);
   });
 
   it('from none to two lines: one change and one "filled"; removing down to none: "emptied" only at the last', () => {
@@ -117,7 +118,7 @@ describe('typing a quantity or a price', () => {
     editor.type(line, 'inputCount', quantity);
     editor.type(line, 'amount', price);
     expect(line.totalAmount?.toString()).toBe(total);
-    expect(line.totalNotifier?.value.toText(1)).toBe(shown);
+    expect(existingTotalNotifier(line)?.value.toText(1)).toBe(shown);
     expect(onChanged).toHaveBeenCalledTimes(2);
   });
 

@@ -1,6 +1,7 @@
 import { presentError } from '../../../../common/utils/error_presenter';
 import type { GoodsModel } from '../../../../models/goods_model';
-import { addChosenGoods, computeLineTotal, reviewNotify, totalNotifierOf, typedNumber, validateGoods, type DetailsModels } from './material_formpage_model';
+import type { DetailsModels } from './material_apply';
+import { addChosenGoods, computeLineTotal, reviewNotify, totalNotifierOf, typedNumber, validateGoods } from './material_formpage_model';
 
 /** What the form that owns a goods-line editor reaches through its key. */
 export interface ObjectDetailsViewState {

@@ -4,7 +4,7 @@ import { served } from '../../../../common/http/testing/http_test_kit';
 import { locator } from '../../../../common/utils/locator';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import { formModelsSignedIn } from '../../application/viewmodel/form_model_test_kit';
-import { ProjectMannagmentService } from './project_management_view_model';
+import { ProjectMannagmentService } from './project_mannagment_service';
 
 formModelsSignedIn();
 const api = GlobalConfig.context;

@@ -6,7 +6,8 @@ import { freshClient, validXToken } from '../../../../common/http/testing/http_t
 import { ViewState } from '../../../../common/constants/viewstate';
 import { locator } from '../../../../common/utils/locator';
 import { toastStore } from '../../../../common/utils/overlay_toasts';
-import { ProjectManagementViewModel, ProjectMannagmentService } from './project_management_view_model';
+import { ProjectManagementViewModel } from './project_management_view_model';
+import { ProjectMannagmentService } from './project_mannagment_service';
 
 const path = `${GlobalConfig.context}/tree/proj/option`;
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { jsonNumber, parseJson, stringifyJson, type JsonObject } from '../../../../common/json/json';
-import { DetailsModels, MaterialApply } from './material_formpage_model';
+import { DetailsModels, MaterialApply } from './material_apply';
+import { existingTotalNotifier, totalNotifierOf } from './material_formpage_model';
 
 const line = (text: string) => DetailsModels.fromJson(parseJson(text) as JsonObject)!;
 const apply = (text: string) => MaterialApply.fromJson(parseJson(text) as JsonObject)!;
@@ -29,7 +30,7 @@ describe('DetailsModels', () => {
 
   it('writes its eighteen keys in order, empty ones as null, and never its total notifier', () => {
     const read = line('{"name":"螺纹钢","count":10.0,"inputCount":3}');
-    read.totalNotifier = undefined;
+    totalNotifierOf(read);
     const out = read.toJson();
     expect(Object.keys(out)).toEqual(LINE_KEYS);
     expect(stringifyJson(out)).toContain('"count":10.0,');
@@ -63,12 +64,13 @@ describe('MaterialApply', () => {
 
   it('a clone holds equal values in new objects, keeps number spellings, and changing it leaves the original alone', () => {
     const original = apply('{"amount":10.0,"files":[{"id":9,"filename":"a.png"}],"detailsModels":[{"name":"水泥","count":10.0,"inputCount":3,"amount":2.50}]}');
+    totalNotifierOf(original.detailsModels![0]!);
     const copy = original.clone();
     expect(stringifyJson(copy.toJson())).toBe(stringifyJson(original.toJson()));
     expect(stringifyJson(copy.toJson())).toContain('"amount":2.50');
     expect(copy.detailsModels![0]).not.toBe(original.detailsModels![0]);
     expect(copy.files![0]).not.toBe(original.files![0]);
-    expect(copy.detailsModels![0]!.totalNotifier).toBeUndefined();
+    expect(existingTotalNotifier(copy.detailsModels![0]!)).toBeUndefined();
     copy.detailsModels![0]!.inputCount = jsonNumber('9');
     copy.detailsModels!.push(new DetailsModels());
     expect(original.detailsModels).toHaveLength(1);
