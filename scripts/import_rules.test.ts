@@ -44,7 +44,7 @@ function brokenRules(files: Record<string, string>): string[] {
 
 /** One module of each layer, each importing the one below it: the way the app is meant to be. */
 const wellLayered = {
-  'src/common/json/json.ts': 'export const parse = (text: string) => text;\n',
+  'src/base/json.ts': 'export const parse = (text: string) => text;\n',
   'src/models/user.ts': "import { parse } from '../common/json/json';\nexport class User { name = parse('a'); }\n",
   // The session holds records: the rest of common sits above them.
   'src/common/session.ts': "import { User } from '../models/user';\nexport const session = { user: new User() };\n",
@@ -97,7 +97,7 @@ describe('the import rules of the lint', () => {
   it('let tests and test kits set up any layer', () => {
     const files = {
       ...wellLayered,
-      'src/common/json/json.test.ts': "import { start } from '../../app/app';\nstart();\n",
+      'src/base/json.test.ts': "import { start } from '../../app/app';\nstart();\n",
       'src/services/testing/core_kit.ts': "import { start } from '../../app/app';\nexport const kit = start;\n",
     };
     expect(brokenRules(files)).toEqual([]);

@@ -16,7 +16,7 @@ import { prefetchRouter } from './common/navigation/navigator_stage';
 import { prefetchOverlayViews } from './common/navigation/overlay_host';
 import { prefetchSignedInPages } from './common/navigation/signed_in_pages';
 import { locator } from './common/utils/locator';
-import { holdLogOutput } from './common/utils/logger';
+import { holdLogOutput } from './base/logger';
 import { SharedInfo } from './common/utils/shared_info';
 import './app/ionic_styles';
 

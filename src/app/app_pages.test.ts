@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { GetRouteConfig } from '../get_route_config';
+import { GetRouteConfig } from '../screens/system/get_route_config';
 import type { MenuContext } from '../common/menu_mapping';
 import { leadingEntries, trailingEntries } from '../common/menu_mapping_table';
 import { KitPageNames } from '../common/components/kit_pages';

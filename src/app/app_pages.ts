@@ -17,7 +17,7 @@ export function registerAppPages(): void {
   if (pageRegistry.has(RouteNames.privacy)) return;
   fillPageRegistry(startupRoutes, pageRegistry);
   // The route table comes with the first page that names a route.
-  installRouteOpener((name, args) => import('../get_route_config').then(({ GetRouteConfig }) => GetRouteConfig.pushNamed(name, args)));
+  installRouteOpener((name, args) => import('../screens/system/get_route_config').then(({ GetRouteConfig }) => GetRouteConfig.pushNamed(name, args)));
   pageRegistry.declareLater(() => import('./feature_routes').then(({ featureRoutes }) => fillPageRegistry(featureRoutes, pageRegistry)));
   const leftFirstPage = () => {
     const page = orvNavigator.currentPage;

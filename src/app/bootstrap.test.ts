@@ -8,10 +8,10 @@ import { bus } from '../common/utils/event_bus';
 import { unInitLocator } from '../common/utils/locator';
 import { LocationHelper } from '../common/utils/location_helper';
 import { LogUtil } from '../common/utils/log_util';
-import { onLogRecord } from '../common/utils/logger';
+import { onLogRecord } from '../base/logger';
 import { SharedInfo } from '../common/utils/shared_info';
 import { builtInServerConfig, SERVER_CONFIG_COPY_KEY, ServerConfigService } from '../services/server_config_service';
-import { S } from '../generated/i18n';
+import { S } from '../common/generated/i18n';
 import { bootstrap } from './bootstrap';
 import { openDatabaseAfterStart } from './core_setup';
 

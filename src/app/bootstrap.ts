@@ -5,7 +5,7 @@ import { loadLocationHelper } from '../common/utils/location_helper_loader';
 import { preferencesStore } from '../common/platform/preferences';
 import { getLogger } from '../common/utils/log_util';
 import { SharedInfoKeys } from '../common/utils/shared_info';
-import { generatedLocalizationsDelegate, localeFromTag } from '../generated/i18n';
+import { generatedLocalizationsDelegate, localeFromTag } from '../common/generated/i18n';
 import type { DatabaseHome } from './core_setup';
 import { databaseHome, setupCore, startupServerConfig } from './core_setup';
 import { subscribeGlobalEvents } from './global_event_handlers';

@@ -5,7 +5,7 @@ import { toastStore } from '../common/utils/overlay_toasts';
 import { SharedInfo } from '../common/utils/shared_info';
 import { AppVersionInfo } from '../models/app_version_info';
 import { GlobalConfig } from '../common/global_config';
-import { parseJson } from '../common/json/json';
+import { parseJson } from '../base/json';
 import { installPushSdk, resetPushSdk } from '../common/platform/push';
 import { FakePushSdk } from '../common/platform/push_fake';
 import { subscribeGlobalEvents } from './global_event_handlers';

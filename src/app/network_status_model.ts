@@ -1,6 +1,6 @@
 import type { AppLifecycle } from '../common/platform/app_lifecycle';
 import type { Connectivity, ConnectivityResult } from '../common/platform/connectivity';
-import { Notifier } from '../common/viewmodels/notifier';
+import { Notifier } from '../base/notifier';
 
 /** The no-network overlay is offered this many times per run, then no more. */
 export const MAX_NO_NETWORK_OVERLAYS = 3;

@@ -2,7 +2,7 @@
 // `common/utils/file_port`); loading their modules registers them under both. The first pages need none of
 // them: start-up fetches this once the first page is up, and the pages behind sign-in wait for it
 // (`withServicePorts`). The test core imports it before it fills the locator.
-import '../services/application_submit_service';
+import '../services/application/application_submit_service';
 import '../services/contract_service';
 import '../services/file_service';
 import '../services/message_service';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ServerConfig } from './db/server_config';
 import { GlobalConfig, loadServerConfig as loadFrom } from './global_config';
 import { locator } from './utils/locator';
-import { onLogRecord } from './utils/logger';
+import { onLogRecord } from '../base/logger';
 
 let lines: string[];
 let stopLog: () => void;

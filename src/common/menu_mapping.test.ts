@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { UserInfo } from '../models/user_info';
-import { GetRouteConfig } from '../get_route_config';
+import { GetRouteConfig } from '../screens/system/get_route_config';
 import { defaultMenuIconPath, MenuMapping } from './menu_mapping';
 import { leadingEntries, trailingEntries, type MenuEntry } from './menu_mapping_table';
 import { locator } from './utils/locator';
-import { onLogRecord, type LogRecord } from './utils/logger';
+import { onLogRecord, type LogRecord } from '../base/logger';
 import { fakeSession } from './utils/session_test_kit';
 
 const project = { id: 11n, projId: 22n, name: '一号楼' };

@@ -1,5 +1,5 @@
-import type { JsonValue } from '../common/json/json';
-import { int64Of } from '../common/json/json_reader';
+import type { JsonValue } from '../base/json';
+import { int64Of } from '../base/json_reader';
 import type { FieldReader } from './record_fields';
 
 /**

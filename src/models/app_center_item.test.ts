@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson } from '../common/json/json';
-import { JsonTypeError } from '../common/json/json_reader';
+import { parseJson, stringifyJson } from '../base/json';
+import { JsonTypeError } from '../base/json_reader';
 import { AttachFile } from './attach_file';
 import { AppCenterItem, AppInfo } from './app_center_item';
 import { Apps } from './apps';

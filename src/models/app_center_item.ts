@@ -1,4 +1,4 @@
-import type { JsonObject } from '../common/json/json';
+import type { JsonObject } from '../base/json';
 import { AttachFile } from './attach_file';
 import { lenientRecordOf, recordOf, type RecordReader } from './record_base';
 import { field, keysOf, type FieldValues, type JsonOut, type ReadContext } from './record_fields';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson } from '../common/json/json';
-import { JsonTypeError } from '../common/json/json_reader';
-import { onLogRecord, type LogRecord } from '../common/utils/logger';
+import { parseJson, stringifyJson } from '../base/json';
+import { JsonTypeError } from '../base/json_reader';
+import { onLogRecord, type LogRecord } from '../base/logger';
 import { AppVersionInfo, isNewerVersion } from './app_version_info';
 
 describe('isNewerVersion against the running 1.2.3', () => {

@@ -1,4 +1,4 @@
-import { getLogger } from '../common/utils/logger';
+import { getLogger } from '../base/logger';
 import { recordOf, type RecordReader } from './record_base';
 import { field } from './record_fields';
 

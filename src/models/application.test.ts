@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '../common/json/json';
+import { parseJson } from '../base/json';
 import { Application } from './application';
 import { CategoryProjectModel } from './category_project_model';
 import { describeRecords, written } from './record_test_kit';

@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonObject, type JsonValue } from '../common/json/json';
-import { JsonReader, JsonTypeError } from '../common/json/json_reader';
+import { isJsonObject, type JsonObject, type JsonValue } from '../base/json';
+import { JsonReader, JsonTypeError } from '../base/json_reader';
 import { Application } from './application';
 import { lenientRecordOf } from './record_base';
 import { field, textForm } from './record_fields';

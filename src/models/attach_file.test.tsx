@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { parseJson, stringifyJson, type JsonObject } from '../common/json/json';
-import { JsonTypeError } from '../common/json/json_reader';
+import { parseJson, stringifyJson, type JsonObject } from '../base/json';
+import { JsonTypeError } from '../base/json_reader';
 import { FileStatusWidget } from '../common/components/file_status_widget';
 import { AttachFile, OPERATE_DELETE } from './attach_file';
 import type { ReadContext } from './record_fields';

@@ -1,6 +1,6 @@
-import type { JsonValue } from '../common/json/json';
-import { JsonReader } from '../common/json/json_reader';
-import { pathIsHttpURL } from '../common/http/utils';
+import type { JsonValue } from '../base/json';
+import { JsonReader } from '../base/json_reader';
+import { pathIsHttpURL } from '../base/http_utils';
 import { reader, recordOf } from './record_base';
 import { field, readFields, writeFields, type FieldValues } from './record_fields';
 

@@ -1,4 +1,4 @@
-import { JsonTypeError } from '../common/json/json_reader';
+import { JsonTypeError } from '../base/json_reader';
 import { recordOf, type RecordReader } from './record_base';
 import { field, type FieldReader, type FieldValues } from './record_fields';
 

@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '../common/json/json';
+import { parseJson, stringifyJson } from '../base/json';
 import { recordOf, type RecordReader } from './record_base';
 import { field } from './record_fields';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson } from '../common/json/json';
-import { JsonTypeError } from '../common/json/json_reader';
+import { parseJson, stringifyJson } from '../base/json';
+import { JsonTypeError } from '../base/json_reader';
 import { AttendanceAdminDetail, AttendanceAdminOverview } from './attendance_admin_overview';
 import { AttendanceAlarmInfo } from './attendance_alarm_info';
 import { AttendanceRecordModel } from './attendance_record_model';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '../common/json/json';
-import { JsonTypeError } from '../common/json/json_reader';
+import { parseJson } from '../base/json';
+import { JsonTypeError } from '../base/json_reader';
 import { BaseBeanEntity } from './base';
 import { EntityFactory } from './entity_factory';
 import { MessageStatisticsEntity } from './message_statistics';

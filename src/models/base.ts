@@ -1,5 +1,5 @@
-import type { JsonObject, JsonValue } from '../common/json/json';
-import { JsonReader } from '../common/json/json_reader';
+import type { JsonObject, JsonValue } from '../base/json';
+import { JsonReader } from '../base/json_reader';
 import { EntityFactory, type EntityKindName, type EntityOf } from './entity_factory';
 
 /**

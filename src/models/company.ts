@@ -1,4 +1,4 @@
-import type { JsonValue } from '../common/json/json';
+import type { JsonValue } from '../base/json';
 import { reader, recordOf } from './record_base';
 import { field, keysOf, strictValues, type FieldReader } from './record_fields';
 

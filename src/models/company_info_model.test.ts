@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson } from '../common/json/json';
+import { parseJson, stringifyJson } from '../base/json';
 import { CompanyInfoModel } from './company_info_model';
 
 describe('CompanyInfoModel (lenient)', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson } from '../common/json/json';
-import { JsonTypeError } from '../common/json/json_reader';
+import { parseJson, stringifyJson } from '../base/json';
+import { JsonTypeError } from '../base/json_reader';
 import { ContactsItemEntity } from './contacts';
 import { ProjUserVoList } from './proj_user_vo_list';
 import { BIG_ID } from './record_test_kit';

@@ -1,5 +1,5 @@
-import type { JsonValue } from '../common/json/json';
-import { JsonReader } from '../common/json/json_reader';
+import type { JsonValue } from '../base/json';
+import { JsonReader } from '../base/json_reader';
 import type { ProjUserVoList } from './proj_user_vo_list';
 import type { JsonOut } from './record_fields';
 import type { UserInfo } from './user_info';

@@ -1,4 +1,4 @@
-import type { LosslessNumber } from '../common/json/json';
+import type { LosslessNumber } from '../base/json';
 import { lenientRecordOf, recordOf } from './record_base';
 import type { FieldReader } from './record_fields';
 import { exactFromText, field } from './record_fields';

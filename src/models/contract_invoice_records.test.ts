@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { jsonNumber, parseJson } from '../common/json/json';
+import { jsonNumber, parseJson } from '../base/json';
 import { ContractDetailModel, ContractInfo } from './contract_info';
 import { InvoicModel, InvoiceDataModel } from './invoic_model';
 import { PayeeModel } from './payee_model';

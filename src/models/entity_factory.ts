@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonObject, type JsonValue } from '../common/json/json';
-import { JsonTypeError } from '../common/json/json_reader';
+import { isJsonObject, type JsonObject, type JsonValue } from '../base/json';
+import { JsonTypeError } from '../base/json_reader';
 import { MessageStatisticsEntity } from './message_statistics';
 import { ContactsItemEntity } from './contacts';
 import { OrganizationBuildEntity } from './organization_build';

@@ -1,4 +1,4 @@
-import { isJsonObject } from '../common/json/json';
+import { isJsonObject } from '../base/json';
 import { AttachFile } from './attach_file';
 import { lenientRecordOf } from './record_base';
 import { field, type FieldReader } from './record_fields';

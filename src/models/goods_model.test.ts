@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LosslessNumber, parseJson, stringifyJson } from '../common/json/json';
+import { LosslessNumber, parseJson, stringifyJson } from '../base/json';
 import { COUNT_GREY, GoodsModel, Supplier } from './goods_model';
 
 const line = (text: string) => GoodsModel.fromJson(parseJson(text))!;

@@ -1,5 +1,5 @@
-import { LosslessNumber } from '../common/json/json';
-import { Observable } from '../common/viewmodels/observable';
+import { LosslessNumber } from '../base/json';
+import { Observable } from '../base/observable';
 import { lenientRecordOf, recordOf, type RecordReader } from './record_base';
 import { field, type FieldReader } from './record_fields';
 

@@ -1,5 +1,5 @@
-import { isJsonNumber, type JsonValue } from '../common/json/json';
-import { JsonReader, JsonTypeError } from '../common/json/json_reader';
+import { isJsonNumber, type JsonValue } from '../base/json';
+import { JsonReader, JsonTypeError } from '../base/json_reader';
 import { AppLogoMeta } from './app_logo_meta';
 import type { HomeAttendanceItemEntity, HomeToDoEntity, MyAttendanceV8 } from './home_card_records';
 import { recordOf, type RecordReader } from './record_base';

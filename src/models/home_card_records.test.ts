@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '../common/json/json';
-import { JsonTypeError } from '../common/json/json_reader';
+import { parseJson } from '../base/json';
+import { JsonTypeError } from '../base/json_reader';
 import { ApplicationMenuEntity } from './application_menu_entity';
 import { CommProjectEntity } from './comm_project_entity';
 import { HomeAttendanceItemEntity, HomeToDoEntity, MyAttendanceV8 } from './home_card_records';

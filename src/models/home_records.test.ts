@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson } from '../common/json/json';
-import { JsonTypeError } from '../common/json/json_reader';
+import { parseJson, stringifyJson } from '../base/json';
+import { JsonTypeError } from '../base/json_reader';
 import { AppLogoMeta } from './app_logo_meta';
 import { HomeAllData, HomeBannerEntity, HomeReportEntity, HomeReportItemEntity, HomeScheduleItemEntity } from './home_all_data';
 import { LeaderStatistics } from './leader_statistics';

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../common/json/json';
+import type { JsonValue } from '../base/json';
 import { AttachFile } from './attach_file';
 import { lenientRecordOf, type RecordReader } from './record_base';
 import { field, keysOf, type FieldReader } from './record_fields';

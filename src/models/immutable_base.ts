@@ -1,4 +1,4 @@
-import { stringifyJson, type JsonValue } from '../common/json/json';
+import { stringifyJson, type JsonValue } from '../base/json';
 import { builderClass, ImmutableRecord, immutableSpec, type ImmutableBuilder, type ImmutableKind, type ImmutableSpec } from './immutable_record';
 import { immutableSerializer, type ImmutableSerializerOptions, type StructuredSerializer } from './immutable_serializer';
 import type { RecordReader } from './record_base';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson, type JsonObject, type JsonValue, type JsonWritable } from '../common/json/json';
+import { parseJson, stringifyJson, type JsonObject, type JsonValue, type JsonWritable } from '../base/json';
 import { ApproveMessage, ApproveMessageBuilder, type ApproveMessageValues } from './approve_message';
 import { AttendanceOverview, AttendanceOverviewBuilder } from './attendance_overview';
 import { CommonAttachFileModel } from './common_attach_file_model';

@@ -1,5 +1,5 @@
-import { isJsonNumber, type JsonObject, type JsonValue, type JsonWritable } from '../common/json/json';
-import { int64Of, JsonTypeError, smallIntOf } from '../common/json/json_reader';
+import { isJsonNumber, type JsonObject, type JsonValue, type JsonWritable } from '../base/json';
+import { int64Of, JsonTypeError, smallIntOf } from '../base/json_reader';
 import type { ImmutableKind, ImmutableRecord, ImmutableSpec } from './immutable_record';
 
 /**

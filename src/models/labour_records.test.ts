@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '../common/json/json';
-import { JsonTypeError } from '../common/json/json_reader';
+import { parseJson } from '../base/json';
+import { JsonTypeError } from '../base/json_reader';
 import { ClassDetailModel, ClassItemDetailModel } from './class_detail_model';
 import { LaborMonthAttendance, LaborSigninModel, LaborTatal } from './labor_attendance';
 import { LaborUserCertificateModels } from './labor_user_certificate_models';

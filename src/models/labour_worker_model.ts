@@ -1,5 +1,5 @@
-import { isJsonNumber } from '../common/json/json';
-import { JsonReader } from '../common/json/json_reader';
+import { isJsonNumber } from '../base/json';
+import { JsonReader } from '../base/json_reader';
 import { AttachFile } from './attach_file';
 import { valueHash } from './immutable_record';
 import type { RecordReader } from './record_base';

@@ -1,5 +1,5 @@
-import type { JsonValue } from '../common/json/json';
-import { JsonTypeError } from '../common/json/json_reader';
+import type { JsonValue } from '../base/json';
+import { JsonTypeError } from '../base/json_reader';
 import { recordOf } from './record_base';
 import { field } from './record_fields';
 

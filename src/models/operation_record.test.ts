@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson } from '../common/json/json';
+import { parseJson, stringifyJson } from '../base/json';
 import { Apps } from './apps';
 import { AttachFile } from './attach_file';
 import { Brands, CommonAttachFileModel, OperationRecord, Organizations, User, UserDailyVO } from './operation_record';

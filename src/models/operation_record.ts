@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../common/json/json';
+import type { JsonObject, JsonValue } from '../base/json';
 import { rawList } from './account_record_fields';
 import { AttachFile } from './attach_file';
 import { User } from './operation_record_user';

@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonObject, type JsonValue } from '../common/json/json';
-import { JsonReader } from '../common/json/json_reader';
+import { isJsonObject, type JsonObject, type JsonValue } from '../base/json';
+import { JsonReader } from '../base/json_reader';
 import { ContactsItemEntity } from './contacts';
 import { field, strictValues, toWritable, type FieldValues, type JsonOut } from './record_fields';
 

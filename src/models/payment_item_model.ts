@@ -1,5 +1,5 @@
-import { isJsonNumber, type JsonObject, type JsonValue } from '../common/json/json';
-import { JsonReader } from '../common/json/json_reader';
+import { isJsonNumber, type JsonObject, type JsonValue } from '../base/json';
+import { JsonReader } from '../base/json_reader';
 
 /** One figure of a project's brief report: the server's title, amount text and item type. */
 export interface PaymentItemModel {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '../common/json/json';
+import { parseJson } from '../base/json';
 import { Advantages, advantageTitleColor, cssColor, ProductIntroductionModel } from './product_introduction_model';
 
 describe('advantageTitleColor', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson } from '../common/json/json';
+import { parseJson, stringifyJson } from '../base/json';
 import { BIG_ID } from './record_test_kit';
 import { ProjectInfoItem } from './project_info_item';
 

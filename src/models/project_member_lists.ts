@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonValue } from '../common/json/json';
-import { JsonTypeError } from '../common/json/json_reader';
+import { isJsonObject, type JsonValue } from '../base/json';
+import { JsonTypeError } from '../base/json_reader';
 import type { FieldReader, ItemReader } from './record_fields';
 
 /**

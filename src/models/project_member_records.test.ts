@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson } from '../common/json/json';
-import { JsonTypeError } from '../common/json/json_reader';
+import { parseJson, stringifyJson } from '../base/json';
+import { JsonTypeError } from '../base/json_reader';
 import { ProjectPerson, ProjectPersonModel } from './project_person';
 import { CommitReplyList, ProjectUserModel } from './project_user_model';
 import { describeRecords, written } from './record_test_kit';

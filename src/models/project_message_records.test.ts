@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '../common/json/json';
-import { JsonTypeError } from '../common/json/json_reader';
+import { parseJson } from '../base/json';
+import { JsonTypeError } from '../base/json_reader';
 import { FeedBackListModel, Reply } from './feedback_list_model';
 import { LabourLevel, ProjTreeChildren as LabourNode } from './labour_proj_tree_children';
 import { MessageFromTypeEntity, MessageFromTypeItemEntity } from './message_from_type_entity';

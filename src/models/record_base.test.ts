@@ -1,6 +1,6 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { parseJson, stringifyJson, type JsonValue } from '../common/json/json';
-import { JsonTypeError } from '../common/json/json_reader';
+import { parseJson, stringifyJson, type JsonValue } from '../base/json';
+import { JsonTypeError } from '../base/json_reader';
 import { AppLogoMeta } from './app_logo_meta';
 import { ApproveMessage } from './approve_message';
 import { AttachFile } from './attach_file';

@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonValue } from '../common/json/json';
-import { JsonReader, type ReadMode } from '../common/json/json_reader';
+import { isJsonObject, type JsonValue } from '../base/json';
+import { JsonReader, type ReadMode } from '../base/json_reader';
 import { contextOf, isKindTest, readFields, writeFields, type FieldTable, type FieldValues, type JsonOut, type ReadContext } from './record_fields';
 
 /**

@@ -1,5 +1,5 @@
-import { isJsonNumber, isJsonObject, LosslessNumber, parseJson, stringifyJson, type JsonObject, type JsonValue, type JsonWritable } from '../common/json/json';
-import { JsonReader, JsonTypeError } from '../common/json/json_reader';
+import { isJsonNumber, isJsonObject, LosslessNumber, parseJson, stringifyJson, type JsonObject, type JsonValue, type JsonWritable } from '../base/json';
+import { JsonReader, JsonTypeError } from '../base/json_reader';
 
 /**
  * Field tables for the plain business records: each record lists its keys in reading order with a

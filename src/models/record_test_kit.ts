@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson, type JsonValue, type JsonWritable } from '../common/json/json';
-import { JsonTypeError } from '../common/json/json_reader';
+import { parseJson, stringifyJson, type JsonValue, type JsonWritable } from '../base/json';
+import { JsonTypeError } from '../base/json_reader';
 
 /**
  * Table-driven checks shared by the record tests. A record is described by its wire keys and their

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson } from '../common/json/json';
+import { parseJson, stringifyJson } from '../base/json';
 import { AttachFile, OPERATE_DELETE } from './attach_file';
 import { ReimburseInvoiceModel } from './reimburse_invoice_model';
 

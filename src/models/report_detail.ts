@@ -1,4 +1,4 @@
-import type { JsonReader } from '../common/json/json_reader';
+import type { JsonReader } from '../base/json_reader';
 import { AttachFile } from './attach_file';
 import { ContactsItemEntity } from './contacts';
 import { recordOf } from './record_base';

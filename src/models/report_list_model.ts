@@ -1,4 +1,4 @@
-import { isJsonNumber, type JsonValue } from '../common/json/json';
+import { isJsonNumber, type JsonValue } from '../base/json';
 import { lenientRecordOf, type RecordReader } from './record_base';
 import { asJsonValue, field } from './record_fields';
 import { ReportDetail } from './report_detail';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '../common/json/json';
-import { JsonTypeError } from '../common/json/json_reader';
+import { parseJson } from '../base/json';
+import { JsonTypeError } from '../base/json_reader';
 import { BIG_ID, describeRecords } from './record_test_kit';
 import { ReportCommentDataModel } from './report_comment_model';
 import { ReportDetail } from './report_detail';

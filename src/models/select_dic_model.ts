@@ -1,4 +1,4 @@
-import { isJsonNumber } from '../common/json/json';
+import { isJsonNumber } from '../base/json';
 import { lenientRecordOf, type RecordReader } from './record_base';
 import { field, type FieldReader } from './record_fields';
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../common/json/json';
+import type { JsonObject } from '../base/json';
 import { orgNodeBodyFields, orgNodeHeadFields } from './org_node_fields';
 import { ProjUserVoList } from './proj_user_vo_list';
 import { childList } from './project_member_lists';

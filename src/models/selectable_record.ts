@@ -1,4 +1,4 @@
-import type { Observable } from '../common/viewmodels/observable';
+import type { Observable } from '../base/observable';
 import { lenientRecordOf, type RecordForm, type RecordReader, type RecordInstance } from './record_base';
 import type { FieldTable, FieldValues } from './record_fields';
 

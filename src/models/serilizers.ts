@@ -16,8 +16,8 @@
  *
  * Lists are plain arrays in our records, so the registry keeps no list builder factories.
  */
-import { isJsonObject, type JsonObject, type JsonValue, type JsonWritable } from '../common/json/json';
-import { JsonTypeError } from '../common/json/json_reader';
+import { isJsonObject, type JsonObject, type JsonValue, type JsonWritable } from '../base/json';
+import { JsonTypeError } from '../base/json_reader';
 import { flattenObject, type StructuredSerializer } from './immutable_serializer';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,4 +1,4 @@
-import type { JsonReader } from '../common/json/json_reader';
+import type { JsonReader } from '../base/json_reader';
 import { DailyOrganization } from './nested_entry_records';
 import { recordOf, type RecordReader } from './record_base';
 import { field, type FieldReader, type FieldValues } from './record_fields';

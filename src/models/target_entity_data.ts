@@ -1,5 +1,5 @@
-import type { JsonValue } from '../common/json/json';
-import { JsonReader } from '../common/json/json_reader';
+import type { JsonValue } from '../base/json';
+import { JsonReader } from '../base/json_reader';
 import { lenientRecordOf } from './record_base';
 import { field, readFields } from './record_fields';
 

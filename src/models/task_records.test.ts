@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, type JsonValue } from '../common/json/json';
-import { JsonTypeError } from '../common/json/json_reader';
+import { parseJson, type JsonValue } from '../base/json';
+import { JsonTypeError } from '../base/json_reader';
 import { describeRecords } from './record_test_kit';
 import { SubordinateTaskDetail, SubordinateTaskPersonalDetail } from './subordinate_task_detail';
 import { Task, TaskUsers } from './task';

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../common/json/json';
-import { JsonTypeError } from '../common/json/json_reader';
+import type { JsonObject } from '../base/json';
+import { JsonTypeError } from '../base/json_reader';
 import { reader, recordOf } from './record_base';
 import { field, strictValues } from './record_fields';
 

@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonValue } from '../common/json/json';
-import { JsonTypeError } from '../common/json/json_reader';
+import { isJsonObject, type JsonValue } from '../base/json';
+import { JsonTypeError } from '../base/json_reader';
 import { recordOf, type RecordReader } from './record_base';
 import { field, NO_CONTEXT, type FieldReader, type ReadContext } from './record_fields';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson } from '../common/json/json';
-import { JsonTypeError } from '../common/json/json_reader';
+import { parseJson, stringifyJson } from '../base/json';
+import { JsonTypeError } from '../base/json_reader';
 import { describeRecords } from './record_test_kit';
 import { UserPermissionButton } from './user_permission_button';
 import { UserPermissionMenu } from './user_permission_menu';

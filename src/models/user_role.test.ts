@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '../common/json/json';
-import { JsonTypeError } from '../common/json/json_reader';
+import { parseJson } from '../base/json';
+import { JsonTypeError } from '../base/json_reader';
 import { NullFieldError } from './immutable_record';
 import { serializers, standardSerializers } from './serilizers';
 import { UserRole, UserRoleBuilder } from './user_role';

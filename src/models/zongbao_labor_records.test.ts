@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '../common/json/json';
+import { parseJson } from '../base/json';
 import { LaborTimeItem, LaborWokerItem } from './zongbao_labor_records';
 
 describe('LaborTimeItem', () => {

@@ -4,7 +4,7 @@ import { demoTestApi } from '../../demo/test_api';
 import { startFakeCore, stopFakeCore, type CoreFakes } from '../app/testing/core_test_kit';
 import { buildFlags } from '../common/config/build_flags';
 import { GlobalConfig } from '../common/global_config';
-import { served, validXToken } from '../common/http/testing/http_test_kit';
+import { served, validXToken } from '../test/http_test_kit';
 import { orvNavigator } from '../common/navigation/navigator';
 import { pageRegistry } from '../common/navigation/page_registry';
 import { closeNavigation, renderNavigator, settleNavigation, visiblePage } from '../common/navigation/testing';

@@ -7,7 +7,7 @@ import { LiveData, RxBus, type RxSubscription } from '../common/utils/rxbus';
 import { SharedInfo } from '../common/utils/shared_info';
 import { toast } from '../common/utils/toast';
 import { UpgradeHandler } from '../common/utils/upgrade_handler';
-import { Notifier } from '../common/viewmodels/notifier';
+import { Notifier } from '../base/notifier';
 import { CheckVersionModel } from './mine/check_version_model';
 import { MessageModel, UNREAD_TOTAL_KEY } from './message/viewmodel';
 

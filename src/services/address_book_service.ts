@@ -1,8 +1,8 @@
 import { GlobalConfig } from '../common/global_config';
 import { HttpClientWithInterceptor } from '../common/http/http_client_with_interceptor';
-import { appendPath, buildUrlString } from '../common/http/utils';
-import { stringifyJson, type JsonObject, type JsonValue, type JsonWritableObject } from '../common/json/json';
-import { JsonReader } from '../common/json/json_reader';
+import { appendPath, buildUrlString } from '../base/http_utils';
+import { stringifyJson, type JsonObject, type JsonValue, type JsonWritableObject } from '../base/json';
+import { JsonReader } from '../base/json_reader';
 import { locator, provideLazySingleton } from '../common/utils/locator';
 import { SharedInfo } from '../common/utils/shared_info';
 import { serviceCall } from './base_service';

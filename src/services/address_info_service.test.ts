@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../demo/test_api';
 import { GlobalConfig } from '../common/global_config';
-import { freshClient, recordLogs, served, validXToken } from '../common/http/testing/http_test_kit';
+import { freshClient, recordLogs, served, validXToken } from '../test/http_test_kit';
 import { AddressInfoService, AddressLevel } from './address_info_service';
 
 vi.mock('../common/utils/toast_helper', () => ({ showCenterToast: vi.fn() }));

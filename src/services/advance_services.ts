@@ -1,4 +1,4 @@
-import { appendPath, idSegment } from '../common/http/utils';
+import { appendPath, idSegment } from '../base/http_utils';
 import { provideLazySingleton } from '../common/utils/locator';
 import { BaseService, serviceCall } from './base_service';
 import { replyData } from './reply_patterns';

@@ -3,7 +3,7 @@ import type { ScenarioEffect } from '../../demo/scenario';
 import { demoTestApi } from '../../demo/test_api';
 import { buildFlags } from '../common/config/build_flags';
 import { GlobalConfig } from '../common/global_config';
-import { freshClient, served, validXToken } from '../common/http/testing/http_test_kit';
+import { freshClient, served, validXToken } from '../test/http_test_kit';
 import { OrvException } from '../common/utils/exception';
 import { AppVersionService } from './app_version_service';
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { saltFor } from '../../demo/handlers/demo_accounts';
 import type { ScenarioEffect } from '../../demo/scenario';
 import { stopFakeCore } from '../app/testing/core_test_kit';
-import { recordLogs, served } from '../common/http/testing/http_test_kit';
+import { recordLogs, served } from '../test/http_test_kit';
 import { UserInfo } from '../models/user_info';
 import { PasswordEncodingError } from './sign_in_support';
 import {

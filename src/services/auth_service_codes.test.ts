@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { saltFor } from '../../demo/handlers/demo_accounts';
 import { stopFakeCore } from '../app/testing/core_test_kit';
 import { defaultInitialPassword } from '../common/config/account_settings';
-import { served } from '../common/http/testing/http_test_kit';
+import { served } from '../test/http_test_kit';
 import { OrvException } from '../common/utils/exception';
 import type { AuthService } from './auth_service';
 import {

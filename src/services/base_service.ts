@@ -4,7 +4,7 @@ import type { HttpResponse } from '../common/http/models/http_response';
 import { DEFAULT_FAILURE_TEXT, NETWORK_FAILURE_TEXT, isUserSafeText } from '../common/utils/error_presenter';
 import { GeneralException, OrvException } from '../common/utils/exception';
 import { locator } from '../common/utils/locator';
-import { maskSecrets } from '../common/utils/log_masking';
+import { maskSecrets } from '../base/log_masking';
 import { Logger } from '../common/utils/log_util';
 import { judgeReply, type DataShape, type ReplyCheck } from './reply_patterns';
 

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { served } from '../common/http/testing/http_test_kit';
+import { served } from '../test/http_test_kit';
 import { locator } from '../common/utils/locator';
-import { CommProjectServices } from './comm_project_services';
+import { CommProjectServices } from './project/comm_project_services';
 import { ContractService } from './contract_service';
-import { ProjectService } from './project_service';
+import { ProjectService } from './project/project_service';
 import { TaskService } from './task_service';
 import { answer, api, failureOf, fault, signedInAs } from './testing/account_test_kit';
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrvException } from '../common/utils/exception';
 import { demoTestApi } from '../../demo/test_api';
 import { GlobalConfig } from '../common/global_config';
-import { freshClient, served, validXToken } from '../common/http/testing/http_test_kit';
+import { freshClient, served, validXToken } from '../test/http_test_kit';
 import { UserInfo } from '../models/user_info';
 import { CommentBusinessType, CommentService, ReplyType } from './comment_service';
 

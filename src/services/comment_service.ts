@@ -1,6 +1,6 @@
 import type { HttpResponse } from '../common/http/models/http_response';
-import { appendPath, buildUrlString, pathSegment, stringNotBlank } from '../common/http/utils';
-import { stringifyJson, type JsonWritable } from '../common/json/json';
+import { appendPath, buildUrlString, pathSegment, stringNotBlank } from '../base/http_utils';
+import { stringifyJson, type JsonWritable } from '../base/json';
 import { locator, provideLazySingleton } from '../common/utils/locator';
 import { SharedInfo } from '../common/utils/shared_info';
 import { OperationRecord } from '../models/operation_record';

@@ -1,11 +1,11 @@
 import { GlobalConfig } from '../common/global_config';
 import { HttpClientWithInterceptor } from '../common/http/http_client_with_interceptor';
-import { stringifyJson, type JsonObject, type JsonWritableObject } from '../common/json/json';
-import { JsonReader } from '../common/json/json_reader';
+import { stringifyJson, type JsonObject, type JsonWritableObject } from '../base/json';
+import { JsonReader } from '../base/json_reader';
 import { locator, provideAs, provideLazySingleton } from '../common/utils/locator';
 import { BaseEntity } from '../common/utils/json';
 import { ProjectListPort } from '../common/utils/service_ports';
-import { appendPath } from '../common/http/utils';
+import { appendPath } from '../base/http_utils';
 import { AttachFile } from '../models/attach_file';
 import { AuditDetailModel, ContracrStatistics, ContractOption, ProductionStatisticsModel, ResponsibilityDetailModel } from '../models/contract_records';
 import { serviceCall } from './base_service';

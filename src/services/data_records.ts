@@ -1,4 +1,4 @@
-import type { JsonObject } from '../common/json/json';
+import type { JsonObject } from '../base/json';
 import { replyData, type DataShape } from './reply_patterns';
 
 /** An object read by the record's `fromJson`; no data at all reads as an empty object (every field unset). */

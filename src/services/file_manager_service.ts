@@ -1,6 +1,6 @@
 import type { HttpResponse } from '../common/http/models/http_response';
-import { appendPath } from '../common/http/utils';
-import { isJsonObject, stringifyJson, type JsonObject, type JsonValue, type JsonWritable } from '../common/json/json';
+import { appendPath } from '../base/http_utils';
+import { isJsonObject, stringifyJson, type JsonObject, type JsonValue, type JsonWritable } from '../base/json';
 import { getLogger } from '../common/utils/log_util';
 import { provideLazySingleton } from '../common/utils/locator';
 import { BaseService, serviceCall } from './base_service';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../demo/test_api';
 import type { ScenarioEffect } from '../../demo/scenario';
 import { GlobalConfig } from '../common/global_config';
-import { freshClient, served, useProbeServer, validXToken } from '../common/http/testing/http_test_kit';
+import { freshClient, served, useProbeServer, validXToken } from '../test/http_test_kit';
 import { OrvException } from '../common/utils/exception';
 import { FileService } from './file_service';
 

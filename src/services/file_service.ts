@@ -1,14 +1,14 @@
 import { isCompanyServerUrl } from '../common/http/company_origin';
 import { HttpResponse } from '../common/http/models/http_response';
 import { decodeReply } from '../common/http/reply';
-import { buildUrlString, decodeUtf8Strict, idSegment } from '../common/http/utils';
-import { stringifyJson, type JsonWritable, type JsonWritableObject } from '../common/json/json';
-import { int64Of } from '../common/json/json_reader';
+import { buildUrlString, decodeUtf8Strict, idSegment } from '../base/http_utils';
+import { stringifyJson, type JsonWritable, type JsonWritableObject } from '../base/json';
+import { int64Of } from '../base/json_reader';
 import { baseName, localFiles } from '../common/platform/local_files';
 import { OrvException } from '../common/utils/exception';
 import { FilePort, type AttachmentId, type UploadSlot } from '../common/utils/file_port';
 import { locator, provideAs, provideLazySingleton } from '../common/utils/locator';
-import { maskHeaders, maskSecrets } from '../common/utils/log_masking';
+import { maskHeaders, maskSecrets } from '../base/log_masking';
 import { Logger } from '../common/utils/log_util';
 import { SharedInfo } from '../common/utils/shared_info';
 import { textForm } from '../models/record_fields';

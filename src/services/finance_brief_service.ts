@@ -1,4 +1,4 @@
-import { appendPath, idSegment } from '../common/http/utils';
+import { appendPath, idSegment } from '../base/http_utils';
 import { provideLazySingleton } from '../common/utils/locator';
 import { readPaymentItem, type PaymentItemModel } from '../models/payment_item_model';
 import { BaseService, serviceCall } from './base_service';

@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonObject, type JsonValue } from '../common/json/json';
-import { JsonReader } from '../common/json/json_reader';
+import { isJsonObject, type JsonObject, type JsonValue } from '../base/json';
+import { JsonReader } from '../base/json_reader';
 import { HomeBannerEntity } from '../models/home_all_data';
 
 /** The company card of the home page, as far as the reply could be read. */

@@ -1,13 +1,13 @@
 import { GlobalConfig } from '../common/global_config';
 import { HttpClientWithInterceptor } from '../common/http/http_client_with_interceptor';
 import type { HttpResponse } from '../common/http/models/http_response';
-import { buildUrlString, idSegment } from '../common/http/utils';
-import { isJsonObject, stringifyJson, type JsonObject, type JsonValue, type JsonWritable } from '../common/json/json';
-import { DateTimeUtils } from '../common/utils/date_time_utils';
+import { buildUrlString, idSegment } from '../base/http_utils';
+import { isJsonObject, stringifyJson, type JsonObject, type JsonValue, type JsonWritable } from '../base/json';
+import { DateTimeUtils } from '../base/date_time_utils';
 import { OrvException } from '../common/utils/exception';
 import { locator, provideLazySingleton } from '../common/utils/locator';
 import { Logger } from '../common/utils/log_util';
-import { maskSecrets } from '../common/utils/log_masking';
+import { maskSecrets } from '../base/log_masking';
 import { SharedInfo } from '../common/utils/shared_info';
 import { HomeReportItemEntity, HomeScheduleItemEntity } from '../models/home_all_data';
 import { HomeAttendanceItemEntity, HomeToDoEntity, MyAttendanceV8 } from '../models/home_card_records';

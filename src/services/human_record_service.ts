@@ -1,5 +1,5 @@
-import { isJsonObject, stringifyJson, type JsonObject } from '../common/json/json';
-import { JsonReader } from '../common/json/json_reader';
+import { isJsonObject, stringifyJson, type JsonObject } from '../base/json';
+import { JsonReader } from '../base/json_reader';
 import { provideLazySingleton } from '../common/utils/locator';
 import { textForm } from '../models/record_fields';
 import { BaseService, serviceCall } from './base_service';

@@ -1,4 +1,4 @@
-import { appendPath } from '../common/http/utils';
+import { appendPath } from '../base/http_utils';
 import { provideLazySingleton } from '../common/utils/locator';
 import { SelectDicModel } from '../models/select_dic_model';
 import { BaseService, serviceCall } from './base_service';

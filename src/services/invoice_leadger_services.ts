@@ -1,4 +1,4 @@
-import { stringifyJson, type JsonObject } from '../common/json/json';
+import { stringifyJson, type JsonObject } from '../base/json';
 import { provideLazySingleton } from '../common/utils/locator';
 import { BaseService, serviceCall } from './base_service';
 import { pageRows } from './reply_patterns';

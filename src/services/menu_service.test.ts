@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ScenarioEffect } from '../../demo/scenario';
 import { stopFakeCore } from '../app/testing/core_test_kit';
-import { served } from '../common/http/testing/http_test_kit';
-import { UrlSegmentError } from '../common/http/utils';
-import { parseJson } from '../common/json/json';
+import { served } from '../test/http_test_kit';
+import { UrlSegmentError } from '../base/http_utils';
+import { parseJson } from '../base/json';
 import { OrvException } from '../common/utils/exception';
 import { locator } from '../common/utils/locator';
 import { UserPermissionButton } from '../models/user_permission_button';

@@ -1,6 +1,6 @@
-import { idSegment } from '../common/http/utils';
+import { idSegment } from '../base/http_utils';
 import type { HttpResponse } from '../common/http/models/http_response';
-import { stringifyJson } from '../common/json/json';
+import { stringifyJson } from '../base/json';
 import { DeprecatedUtil } from '../common/utils/deprecated_util';
 import { locator, provideLazySingleton } from '../common/utils/locator';
 import { Logger } from '../common/utils/log_util';

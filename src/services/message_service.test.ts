@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalConfig } from '../common/global_config';
-import { freshClient, served, validXToken } from '../common/http/testing/http_test_kit';
+import { freshClient, served, validXToken } from '../test/http_test_kit';
 import { http } from 'msw';
 import { demoServer } from '../../demo/node';
 import { demoTestApi } from '../../demo/test_api';

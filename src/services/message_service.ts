@@ -1,7 +1,7 @@
 import { GlobalConfig } from '../common/global_config';
 import { HttpClientWithInterceptor } from '../common/http/http_client_with_interceptor';
-import { appendPath } from '../common/http/utils';
-import { JsonReader } from '../common/json/json_reader';
+import { appendPath } from '../base/http_utils';
+import { JsonReader } from '../base/json_reader';
 import { locator, provideAs, provideLazySingleton } from '../common/utils/locator';
 import { MessageReadPort } from '../common/utils/service_ports';
 import { MessageFromTypeEntity } from '../models/message_from_type_entity';

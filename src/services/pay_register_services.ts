@@ -1,4 +1,4 @@
-import { appendPath, buildUrlString, idSegment } from '../common/http/utils';
+import { appendPath, buildUrlString, idSegment } from '../base/http_utils';
 import { provideLazySingleton } from '../common/utils/locator';
 import { CollectionCompanyModel } from '../models/collection_company_model';
 import { BaseService, serviceCall } from './base_service';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ScenarioEffect } from '../../demo/scenario';
 import { stopFakeCore } from '../app/testing/core_test_kit';
-import { demoSession, served } from '../common/http/testing/http_test_kit';
+import { demoSession, served } from '../test/http_test_kit';
 import { UserPermissionButton } from '../models/user_permission_button';
 import { UserPermissionMenu } from '../models/user_permission_menu';
 import { accountCore, api, fault, sentPaths } from './testing/account_test_kit';

@@ -1,4 +1,4 @@
-import { stringifyJson } from '../common/json/json';
+import { stringifyJson } from '../base/json';
 import { provideLazySingleton } from '../common/utils/locator';
 import { ProductIntroductionModel } from '../models/product_introduction_model';
 import type { ServerConsultModel } from '../models/server_consult_model';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../demo/test_api';
 import { GlobalConfig } from '../common/global_config';
-import { freshClient, probePath, probeUrl, useProbeServer, validXToken } from '../common/http/testing/http_test_kit';
-import { JsonReader } from '../common/json/json_reader';
+import { freshClient, probePath, probeUrl, useProbeServer, validXToken } from '../test/http_test_kit';
+import { JsonReader } from '../base/json_reader';
 import { BaseService } from './base_service';
 import { declaredCharsetText, judgeReply, replyData } from './reply_patterns';
 

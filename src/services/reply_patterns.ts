@@ -1,7 +1,7 @@
 import type { Reply } from '../common/http/reply';
-import { decodeUtf8Strict } from '../common/http/utils';
-import { isJsonObject, type JsonObject, type JsonValue } from '../common/json/json';
-import { JsonReader } from '../common/json/json_reader';
+import { decodeUtf8Strict } from '../base/http_utils';
+import { isJsonObject, type JsonObject, type JsonValue } from '../base/json';
+import { JsonReader } from '../base/json_reader';
 import { DEFAULT_FAILURE_TEXT, isUserSafeText } from '../common/utils/error_presenter';
 import { GeneralException } from '../common/utils/exception';
 import { httpFailureText, SERVER_TALK_FAILED_TEXT, SERVICE_RESTARTING_TEXT } from '../common/utils/http_failure';

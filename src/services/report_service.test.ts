@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { stopFakeCore } from '../app/testing/core_test_kit';
-import { served } from '../common/http/testing/http_test_kit';
+import { served } from '../test/http_test_kit';
 import { demoBrandId, signedInCore } from '../common/utils/message_jump_test_kit';
 import { ReportService } from './report_service';
 

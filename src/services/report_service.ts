@@ -1,7 +1,7 @@
 import { GlobalConfig } from '../common/global_config';
 import { HttpClientWithInterceptor } from '../common/http/http_client_with_interceptor';
-import { buildUrlString } from '../common/http/utils';
-import type { JsonObject } from '../common/json/json';
+import { buildUrlString } from '../base/http_utils';
+import type { JsonObject } from '../base/json';
 import { locator, provideLazySingleton } from '../common/utils/locator';
 import { Logger } from '../common/utils/log_util';
 import { serviceCall } from './base_service';

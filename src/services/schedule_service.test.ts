@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoTestApi } from '../../demo/test_api';
 import { stopFakeCore } from '../app/testing/core_test_kit';
-import { served } from '../common/http/testing/http_test_kit';
+import { served } from '../test/http_test_kit';
 import { OrvException } from '../common/utils/exception';
 import { signedInCore } from '../common/utils/message_jump_test_kit';
 import { ScheduleService } from './schedule_service';

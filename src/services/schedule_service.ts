@@ -1,6 +1,6 @@
-import { appendPath, idSegment } from '../common/http/utils';
-import { JsonReader } from '../common/json/json_reader';
-import { isJsonNumber, isJsonObject, stringifyJson, type JsonWritableObject } from '../common/json/json';
+import { appendPath, idSegment } from '../base/http_utils';
+import { JsonReader } from '../base/json_reader';
+import { isJsonNumber, isJsonObject, stringifyJson, type JsonWritableObject } from '../base/json';
 import { provideLazySingleton } from '../common/utils/locator';
 import { DailyOrganization } from '../models/nested_entry_records';
 import { Schedule } from '../models/schedule';

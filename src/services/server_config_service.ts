@@ -3,7 +3,7 @@ import { openOrvDatabase } from '../common/db/orv_database_loader';
 import type { OrvDatabase } from '../common/db/orv_database';
 import type { SqlRow } from '../common/db/sql_connection';
 import { developmentServerConfig, productionServerConfig, ServerConfig, serverConfigTable } from '../common/db/server_config';
-import { isJsonNumber, isJsonObject, parseJson, stringifyJson } from '../common/json/json';
+import { isJsonNumber, isJsonObject, parseJson, stringifyJson } from '../base/json';
 import { preferencesStore } from '../common/platform/preferences';
 import { provideLazySingleton } from '../common/utils/locator';
 import { getLogger } from '../common/utils/log_util';

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../common/json/json';
-import { SECRET_MASK } from '../common/utils/log_masking';
+import type { JsonObject } from '../base/json';
+import { SECRET_MASK } from '../base/log_masking';
 
 /** What "/sms/send" is asked for. */
 export const SmsBusiness = {

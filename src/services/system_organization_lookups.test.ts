@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../demo/test_api';
 import { GlobalConfig } from '../common/global_config';
-import { freshClient, served, validXToken } from '../common/http/testing/http_test_kit';
-import { parseJson, type JsonObject } from '../common/json/json';
+import { freshClient, served, validXToken } from '../test/http_test_kit';
+import { parseJson, type JsonObject } from '../base/json';
 import { OrvException } from '../common/utils/exception';
 import { locator } from '../common/utils/locator';
 import { AreaSelectModel } from '../screens/common/area_select_model';

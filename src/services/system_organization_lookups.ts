@@ -1,9 +1,9 @@
 import { GlobalConfig } from '../common/global_config';
 import { HttpClientWithInterceptor } from '../common/http/http_client_with_interceptor';
 import type { HttpResponse } from '../common/http/models/http_response';
-import { appendPath, buildUrlString, idSegment } from '../common/http/utils';
-import { stringifyJson, type JsonObject, type JsonWritableObject } from '../common/json/json';
-import { DateTimeUtils } from '../common/utils/date_time_utils';
+import { appendPath, buildUrlString, idSegment } from '../base/http_utils';
+import { stringifyJson, type JsonObject, type JsonWritableObject } from '../base/json';
+import { DateTimeUtils } from '../base/date_time_utils';
 import { locator } from '../common/utils/locator';
 import { Logger } from '../common/utils/log_util';
 import { SharedInfo } from '../common/utils/shared_info';

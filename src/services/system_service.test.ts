@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../demo/test_api';
 import { demoStorageOrigin } from '../../demo/handlers/storage';
 import { GlobalConfig } from '../common/global_config';
-import { freshClient, served, validXToken } from '../common/http/testing/http_test_kit';
+import { freshClient, served, validXToken } from '../test/http_test_kit';
 import { locator } from '../common/utils/locator';
 import { OrvException } from '../common/utils/exception';
 import { FakeLocalFiles, installLocalFiles } from '../common/platform/local_files';

@@ -1,9 +1,9 @@
-import { appendPath } from '../common/http/utils';
-import { isJsonObject, stringifyJson, type JsonObject, type JsonValue, type JsonWritable } from '../common/json/json';
-import { JsonReader } from '../common/json/json_reader';
+import { appendPath } from '../base/http_utils';
+import { isJsonObject, stringifyJson, type JsonObject, type JsonValue, type JsonWritable } from '../base/json';
+import { JsonReader } from '../base/json_reader';
 import { OrvException } from '../common/utils/exception';
 import { locator, provideLazySingleton } from '../common/utils/locator';
-import { maskSecrets } from '../common/utils/log_masking';
+import { maskSecrets } from '../base/log_masking';
 import { AttachFile } from '../models/attach_file';
 import { Company } from '../models/company';
 import { UserRole } from '../models/user_role';

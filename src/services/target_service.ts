@@ -1,7 +1,7 @@
 import { GlobalConfig } from '../common/global_config';
 import { HttpClientWithInterceptor } from '../common/http/http_client_with_interceptor';
 import type { HttpResponse } from '../common/http/models/http_response';
-import { isJsonObject, stringifyJson, type JsonWritable } from '../common/json/json';
+import { isJsonObject, stringifyJson, type JsonWritable } from '../base/json';
 import { locator, provideLazySingleton } from '../common/utils/locator';
 import { SharedInfo } from '../common/utils/shared_info';
 import { KeyThingEntityData, stateIndicatorFromJson, TargetEntityData, type StateIndicator } from '../models/target_entity_data';

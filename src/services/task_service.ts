@@ -1,4 +1,4 @@
-import { stringifyJson } from '../common/json/json';
+import { stringifyJson } from '../base/json';
 import { provideLazySingleton } from '../common/utils/locator';
 import { SelectProjectPersonMdel } from '../models/select_project_person_mdel';
 import { BaseService, serviceCall } from './base_service';

@@ -1,5 +1,5 @@
 import { isAllowedUploadUrl } from '../common/config/storage_hosts';
-import { isJsonObject, type JsonObject } from '../common/json/json';
+import { isJsonObject, type JsonObject } from '../base/json';
 import { baseName } from '../common/platform/local_files';
 import { UPLOAD_FAILED, UploadSlotError, type UploadSlot } from '../common/utils/file_port';
 import { DataShapeError, replyData, type DataShape } from './reply_patterns';

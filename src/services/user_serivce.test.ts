@@ -3,7 +3,7 @@ import type { ScenarioEffect } from '../../demo/scenario';
 import { demoTestApi } from '../../demo/test_api';
 import { demoStore } from '../../demo/store';
 import { stopFakeCore } from '../app/testing/core_test_kit';
-import { demoSession, recordLogs, served } from '../common/http/testing/http_test_kit';
+import { demoSession, recordLogs, served } from '../test/http_test_kit';
 import { signedInCore } from '../common/utils/message_jump_test_kit';
 import { UserInfo } from '../models/user_info';
 import {

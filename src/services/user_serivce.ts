@@ -1,11 +1,11 @@
 import { GlobalConfig } from '../common/global_config';
 import { HttpClientWithInterceptor } from '../common/http/http_client_with_interceptor';
-import { buildUrlString, idSegment } from '../common/http/utils';
-import { stringifyJson, type JsonObject, type JsonValue } from '../common/json/json';
+import { buildUrlString, idSegment } from '../base/http_utils';
+import { stringifyJson, type JsonObject, type JsonValue } from '../base/json';
 import { OrvException } from '../common/utils/exception';
 import { locator, provideAs, provideLazySingleton } from '../common/utils/locator';
 import { DictionaryPort, PushBindingPort } from '../common/utils/service_ports';
-import { maskSecrets } from '../common/utils/log_masking';
+import { maskSecrets } from '../base/log_masking';
 import { Logger } from '../common/utils/log_util';
 import { SharedInfo } from '../common/utils/shared_info';
 import { CompanyEntity } from '../models/companyentity';

@@ -18,7 +18,7 @@ export function menuTestHooks() {
     /** What the project chooser does for a picked project: pushes its named route with the project. */
     pushRoute(name: string, args: { project?: TestProject; type?: number } = {}): void {
       const model = args.project ? { id: BigInt(args.project.id), name: args.project.name } : undefined;
-      void import('../../get_route_config').then(({ GetRouteConfig }) => GetRouteConfig.pushNamed(name, { model, type: args.type }));
+      void import('../../screens/system/get_route_config').then(({ GetRouteConfig }) => GetRouteConfig.pushNamed(name, { model, type: args.type }));
     },
     /** What a feature page not built yet does to send the user back into the chooser: closes with this result. */
     closeWith(result: string): void {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { imagePicker, type ImageSource, type PickedImage } from '../platform/image_picker';
-import { Logger } from '../utils/logger';
+import { Logger } from '../../base/logger';
 import { AssetImage } from './asset_image';
 import { ClickableImageButton } from './clickable_image_button';
 import { OrvDivider } from './divider';

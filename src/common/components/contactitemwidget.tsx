@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { stringNotBlank } from '../http/utils';
+import { stringNotBlank } from '../../base/http_utils';
 import { ACECheckBoxType, OrvTristateCheckbox } from '../utils/orv_checkbox';
 import { AssetImage } from './asset_image';
 import { ARROW_RIGHT } from './card';

@@ -1,4 +1,4 @@
-import { Notifier } from '../viewmodels/notifier';
+import { Notifier } from '../../base/notifier';
 
 const LOADING_AFTER_RESULT_MS = 1000;
 const TICK_MS = 1000;

@@ -1,5 +1,5 @@
 import { useOwnUntilRebuilt } from './own_until_rebuilt';
-import { DatetimeFormatter } from '../utils/datetime_formatter';
+import { DatetimeFormatter } from '../../base/datetime_formatter';
 import './kit.css';
 import './period_switchers.css';
 

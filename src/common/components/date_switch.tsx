@@ -1,4 +1,4 @@
-import { DatetimeFormatter } from '../utils/datetime_formatter';
+import { DatetimeFormatter } from '../../base/datetime_formatter';
 import { stepPeriod } from './data_change_widget';
 import './kit.css';
 import './period_switchers.css';

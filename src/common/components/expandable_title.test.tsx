@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { orvNavigator } from '../navigation/navigator';
-import { onLogRecord, type LogRecord } from '../utils/logger';
+import { onLogRecord, type LogRecord } from '../../base/logger';
 import { ExpandableTitle } from './expandable_title';
 import { ExpandableController, ExpandableItem, TitleTreeWidget } from './expandable_title_widget';
 

@@ -1,5 +1,5 @@
 import { Fragment, type CSSProperties } from 'react';
-import { getLogger } from '../utils/logger';
+import { getLogger } from '../../base/logger';
 import { AssetImage } from './asset_image';
 import { runtimeStyle } from './kit_style';
 import './kit.css';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { FilePreview } from '../../file_preview';
+import { FilePreview } from '../platform/file_preview';
 import { AttachFile, OPERATE_DELETE } from '../../models/attach_file';
 import { orvNavigator } from '../navigation/navigator';
 import { closeNavigation, renderOverlayHost, settleNavigation } from '../navigation/testing';

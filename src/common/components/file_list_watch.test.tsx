@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FilePreview } from '../../file_preview';
+import { FilePreview } from '../platform/file_preview';
 import { AttachFile } from '../../models/attach_file';
 import { registerFake } from '../testing/fakes';
 import { FilePort } from '../utils/file_port';

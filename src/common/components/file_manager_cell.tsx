@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { DateTimeUtils } from '../utils/date_time_utils';
+import { DateTimeUtils } from '../../base/date_time_utils';
 import { OrvCard } from './card';
 import { CommExpandWidget } from './comm_expand_widget';
 import { FileListWatchPage } from './file_list_watch';

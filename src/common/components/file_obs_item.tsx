@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AttachFile } from '../../models/attach_file';
-import { DatetimeFormatter } from '../utils/datetime_formatter';
+import { DatetimeFormatter } from '../../base/datetime_formatter';
 import { AssetImage } from './asset_image';
 import { OrvCard } from './card';
 import { ExtendedImageWidget } from './extended_image_widget';

@@ -1,4 +1,4 @@
-import { FilePreview } from '../../file_preview';
+import { FilePreview } from '../platform/file_preview';
 import type { AttachFile } from '../../models/attach_file';
 import { gallerySaver, hasStorageAccess } from '../platform/gallery';
 import { MissingPluginException } from '../platform/native_channels';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { stopFakeCore } from '../../app/testing/core_test_kit';
 import { GlobalConfig } from '../global_config';
-import { recordLogs, served } from '../http/testing/http_test_kit';
+import { recordLogs, served } from '../../test/http_test_kit';
 import type { PlatformName } from '../platform/platform_ports';
 import { installPushSdk, PushPlatformException, resetPushSdk } from '../platform/push';
 import { FakePushSdk } from '../platform/push_fake';

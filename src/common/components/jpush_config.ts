@@ -1,7 +1,7 @@
 import { buildFlags } from '../config/build_flags';
 import { GlobalConfig } from '../global_config';
-import { stringNotBlank } from '../http/utils';
-import { isJsonObject, parseJson } from '../json/json';
+import { stringNotBlank } from '../../base/http_utils';
+import { isJsonObject, parseJson } from '../../base/json';
 import { platformPorts } from '../platform/platform_ports';
 import { PushPlatformException, pushMapText, pushSdk, type PushMap } from '../platform/push';
 import { encode2 } from '../utils/common_functions';

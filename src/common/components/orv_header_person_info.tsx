@@ -1,7 +1,7 @@
 import { IonSpinner } from '../ionic/ion_spinner';
 import { useState } from 'react';
 import { Paths } from '../constants/paths';
-import { DateTimeUtils } from '../utils/date_time_utils';
+import { DateTimeUtils } from '../../base/date_time_utils';
 import './orv_header_person_info.css';
 
 /** The fields of a work-report row the header shows. */

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { getLogger } from '../utils/logger';
+import { getLogger } from '../../base/logger';
 import { LiveData, RxBus } from '../utils/rxbus';
 import { LiveDataKeys } from './live_data';
 import type { AttachFile } from '../../models/attach_file';

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { ReactNode } from 'react';
 import type { AttachFile } from '../../models/attach_file';
-import { pathIsHttpURL } from '../http/utils';
+import { pathIsHttpURL } from '../../base/http_utils';
 import { showBottomSheet } from '../navigation/dialogs';
 import { orvNavigator } from '../navigation/navigator';
 import { imagePicker, type PickedImage } from '../platform/image_picker';

@@ -1,4 +1,4 @@
-import { DatetimeFormatter } from '../utils/datetime_formatter';
+import { DatetimeFormatter } from '../../base/datetime_formatter';
 import { AssetImage } from './asset_image';
 import { OrvCard } from './card';
 import { FixedSizeText } from './fixed_size_text';

@@ -1,4 +1,4 @@
-import { Notifier } from '../viewmodels/notifier';
+import { Notifier } from '../../base/notifier';
 
 /** What a load-more answers that failed and has told the person so already. */
 export const LOAD_FAILED = 'failed';

@@ -4,7 +4,7 @@ import { IonRefresher, IonRefresherContent } from '../ionic/ion_refresher';
 import { arrowDown } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { S } from '../../generated/i18n';
+import { S } from '../generated/i18n';
 import { useNotifier } from '../viewmodels/use_notifier';
 import { OrvPlaceHolderPager } from './place_holder';
 import { RefreshController, type LoadAnswer } from './refresh_controller';

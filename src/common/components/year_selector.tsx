@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { DatetimeFormatter } from '../utils/datetime_formatter';
+import { DatetimeFormatter } from '../../base/datetime_formatter';
 import { stepPeriod } from './data_change_widget';
 import { SelectDirection, TitleChangedWidget } from './title_changed_widget';
 

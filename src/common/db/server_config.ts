@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '../json/json';
+import { parseJson, stringifyJson } from '../../base/json';
 import { buildFlags } from '../config/build_flags';
 import { serverHosts } from '../config/server_hosts';
 

@@ -8,7 +8,7 @@ import { logTokenValue } from '../utils/http_interceptor';
 import { HttpClientWithInterceptor } from './http_client_with_interceptor';
 import { HttpInterceptorException, RedirectRefusedError, RequestTimeoutError } from './models/http_interceptor_exception';
 import { methodFromString } from './http_methods';
-import { freshClient, otherHost, probePath, probeUrl, recordLogs, served, useProbeServer, validXToken } from './testing/http_test_kit';
+import { freshClient, otherHost, probePath, probeUrl, recordLogs, served, useProbeServer, validXToken } from '../../test/http_test_kit';
 
 vi.mock('../utils/toast_helper', () => ({ showCenterToast: vi.fn() }));
 vi.mock('../utils/toast', () => ({ toast: vi.fn(async () => true) }));

@@ -13,7 +13,7 @@ import { ResponseData } from './models/response_data';
 import type { RetryPolicy } from './models/retry_policy';
 import { decodeReply } from './reply';
 import { sendWhenOpen } from './request_gate';
-import { addParametersToStringUrl, addParametersToUrl, decodeUtf8Strict, Utf8FormatError, type QueryParams } from './utils';
+import { addParametersToStringUrl, addParametersToUrl, decodeUtf8Strict, Utf8FormatError, type QueryParams } from '../../base/http_utils';
 
 export type HeaderMap = Record<string, string> | Headers;
 export type ParamMap = QueryParams;

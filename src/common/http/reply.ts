@@ -1,5 +1,5 @@
-import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '../json/json';
-import { JsonReader } from '../json/json_reader';
+import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '../../base/json';
+import { JsonReader } from '../../base/json_reader';
 
 /** Why a body could not be read as the server's envelope. */
 export type ReplyProblem =

@@ -1,4 +1,4 @@
-import { Notifier } from '../viewmodels/notifier';
+import { Notifier } from '../../base/notifier';
 import type { BackBehaviour, OverlayHandle, OverlaySpec } from './overlay_types';
 import { pageRegistry, type PageRef, type PageRegistry } from './page_registry';
 import { RouterSync, type PageTransition, type RouterDriver, type SyncedPage } from './router_sync';

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { Notifier } from '../viewmodels/notifier';
+import { Notifier } from '../../base/notifier';
 import { useNotifier } from '../viewmodels/use_notifier';
 import { LateModule } from './late_module';
 import { orvNavigator } from './navigator';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Notifier } from '../viewmodels/notifier';
+import { Notifier } from '../../base/notifier';
 
 /** A page component; it reads its arguments with `usePageArguments`. */
 export type PageComponent = ComponentType<object>;

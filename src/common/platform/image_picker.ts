@@ -1,5 +1,5 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
-import { Logger } from '../utils/logger';
+import { Logger } from '../../base/logger';
 import { localFiles, WebLocalFiles } from './local_files';
 
 export type ImageSource = 'camera' | 'gallery';

@@ -1,4 +1,4 @@
-import { Notifier } from '../viewmodels/notifier';
+import { Notifier } from '../../base/notifier';
 import { BMFCoordinate } from './geo';
 
 /** How a map search ended; our own names for the map vendor's codes. */

@@ -1,4 +1,4 @@
-import { isIntegerText, isJsonNumber, parseJson, stringifyJson } from '../json/json';
+import { isIntegerText, isJsonNumber, parseJson, stringifyJson } from '../../base/json';
 import type { PreferencesBackend } from './preferences_backend';
 import { Capacitor } from '@capacitor/core';
 import { CapacitorPreferencesBackend } from './preferences_capacitor';

@@ -1,4 +1,4 @@
-import { stringifyJson, type JsonWritable } from '../json/json';
+import { stringifyJson, type JsonWritable } from '../../base/json';
 
 /** A notification or a reply of the push SDK, as it delivers them: a map of text keys. */
 export type PushMap = Record<string, unknown>;

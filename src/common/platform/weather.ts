@@ -1,4 +1,4 @@
-import { isJsonObject, parseJson, type JsonObject } from '../json/json';
+import { isJsonObject, parseJson, type JsonObject } from '../../base/json';
 
 /**
  * The public weather service of the project sites. Its hosts are deployment settings; the icon host serves

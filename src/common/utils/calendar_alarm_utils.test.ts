@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CALENDAR_ALARM_CHANNEL, FakeMethodChannel, FILE_PREVIEW_CHANNEL, installNativeChannels, MissingPluginException, resetNativeChannels } from '../platform/native_channels';
-import { FilePreview } from '../../file_preview';
+import { FilePreview } from '../platform/file_preview';
 import { CalendarAlarmPlugin } from './calendar_alarm_utils';
 import { ResponseHandler } from './response_handler';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { jsonNumber, parseJson, stringifyJson } from '../json/json';
+import { jsonNumber, parseJson, stringifyJson } from '../../base/json';
 import { Decimal } from './decimal';
 
 const d = (text: string) => Decimal.parse(text)!;

@@ -1,4 +1,4 @@
-import { isJsonNumber, jsonNumber, type LosslessNumber } from '../json/json';
+import { isJsonNumber, jsonNumber, type LosslessNumber } from '../../base/json';
 
 const SPELLING = /^\s*([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?\s*$/;
 /** A reading or an amount never needs more; longer exponents are refused rather than blown up. */

@@ -1,8 +1,8 @@
-import { JsonSyntaxError } from '../json/json';
-import { JsonTypeError } from '../json/json_reader';
+import { JsonSyntaxError } from '../../base/json';
+import { JsonTypeError } from '../../base/json_reader';
 import { GeneralException, OrvException } from './exception';
 import { httpFailureShownRecently } from './http_failure_shown';
-import { getLogger } from './logger';
+import { getLogger } from '../../base/logger';
 import { showCenterToast } from './toast_helper';
 
 /** What a failed call says when neither the server nor the call has anything better. */

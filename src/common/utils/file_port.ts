@@ -1,4 +1,4 @@
-import type { JsonObject } from '../json/json';
+import type { JsonObject } from '../../base/json';
 import { OrvException } from './exception';
 
 export type AttachmentId = bigint | number;

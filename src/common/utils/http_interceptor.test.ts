@@ -3,7 +3,7 @@ import { demoTestApi } from '../../../demo/test_api';
 import { AppVersionInfo } from '../../models/app_version_info';
 import type { ScenarioEffect } from '../../../demo/scenario';
 import type { HttpClientWithInterceptor } from '../http/http_client_with_interceptor';
-import { freshClient, probePath, probeUrl, recordEvents, recordLogs, useProbeServer, validXToken } from '../http/testing/http_test_kit';
+import { freshClient, probePath, probeUrl, recordEvents, recordLogs, useProbeServer, validXToken } from '../../test/http_test_kit';
 import { showCenterToast } from './toast_helper';
 
 vi.mock('./toast_helper', () => ({ showCenterToast: vi.fn() }));

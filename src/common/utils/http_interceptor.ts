@@ -4,12 +4,12 @@ import { isCompanyServerUrl } from '../http/company_origin';
 import type { InterceptorContract } from '../http/interceptor_contract';
 import type { RequestData } from '../http/models/request_data';
 import type { ResponseData } from '../http/models/response_data';
-import { isJsonObject } from '../json/json';
+import { isJsonObject } from '../../base/json';
 import { AppVersionInfo } from '../../models/app_version_info';
 import { bus, GlobalEvents } from './event_bus';
 import { httpFailureText } from './http_failure';
 import { locator } from './locator';
-import { maskHeaders, maskReplyBody, maskSecrets, maskValue } from './log_masking';
+import { maskHeaders, maskReplyBody, maskSecrets, maskValue } from '../../base/log_masking';
 import { Logger } from './log_util';
 import { SharedInfo } from './shared_info';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JsonSyntaxError, stringifyJson } from '../json/json';
-import { JsonTypeError } from '../json/json_reader';
+import { JsonSyntaxError, stringifyJson } from '../../base/json';
+import { JsonTypeError } from '../../base/json_reader';
 import { BaseEntity, JsonUtils } from './json';
 
 describe('JsonUtils.pasResponse', () => {

@@ -1,5 +1,5 @@
-import { parseJson, type JsonValue } from '../json/json';
-import { JsonReader } from '../json/json_reader';
+import { parseJson, type JsonValue } from '../../base/json';
+import { JsonReader } from '../../base/json_reader';
 
 /** The envelope of every server reply: {code, message, data, success}; every field may be absent. */
 export class BaseEntity {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { joinWidget, OrvListUtils } from './list';
 import { toDoubleWithoutNull } from './number_text';
 import { ColorsUtil } from './color_utils';
-import { jsonNumber } from '../json/json';
+import { jsonNumber } from '../../base/json';
 
 const range = (n: number) => Array.from({ length: n }, (_, i) => i);
 

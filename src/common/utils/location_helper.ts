@@ -1,4 +1,4 @@
-import { stringifyJson, type JsonWritable } from '../json/json';
+import { stringifyJson, type JsonWritable } from '../../base/json';
 import { distanceMeters, isValidCoordinate, type BMFCoordinate } from '../platform/geo';
 import type { BaiduLocation, MapSdk, PositionFix, PositionSource } from '../platform/location';
 import { locationPorts } from '../platform/location_ports';

@@ -8,7 +8,7 @@ import { ServerConfigService } from '../../services/server_config_service';
 import { LocationHelper } from './location_helper';
 import { Locator, locator, unInitLocator } from './locator';
 import { setupLocator } from './setup_locator';
-import { onLogRecord } from './logger';
+import { onLogRecord } from '../../base/logger';
 import { SharedInfo } from './shared_info';
 
 beforeEach(async () => {

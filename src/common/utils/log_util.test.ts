@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeLogFile } from '../platform/log_file';
-import { clearLogListeners, formatLogTime, holdLogOutput, logClock } from './logger';
+import { clearLogListeners, formatLogTime, holdLogOutput, logClock } from '../../base/logger';
 import {
   elapsedMs,
   getLogger,

@@ -13,9 +13,9 @@ import {
   type LogLevel,
   type LogRecord,
   whenLogOutputFlows,
-} from './logger';
+} from '../../base/logger';
 
-export { getLogger, Logger, type LogLevel, type LogRecord } from './logger';
+export { getLogger, Logger, type LogLevel, type LogRecord } from '../../base/logger';
 
 /** What logging needs of the stored server configuration. */
 export interface LogConfigSource {

@@ -1,5 +1,5 @@
 import { startFakeCore } from '../../app/testing/core_test_kit';
-import { validJwtToken, validXToken } from '../http/testing/http_test_kit';
+import { validJwtToken, validXToken } from '../../test/http_test_kit';
 import { orvNavigator } from '../navigation/navigator';
 import type { PlatformName } from '../platform/platform_ports';
 import { UserInfo } from '../../models/user_info';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoTestApi } from '../../../demo/test_api';
 import { stopFakeCore } from '../../app/testing/core_test_kit';
-import { recordLogs, served } from '../http/testing/http_test_kit';
+import { recordLogs, served } from '../../test/http_test_kit';
 import { Application } from '../../models/application';
 import { APPLICATION_KINDS } from '../../screens/oa/application/kinds/application_kinds';
 import { approvalFormTarget } from '../../screens/oa/application/kinds/approval_forms';

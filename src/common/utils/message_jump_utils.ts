@@ -1,5 +1,5 @@
-import { stringNotBlank } from '../http/utils';
-import { isJsonNumber, parseJson } from '../json/json';
+import { stringNotBlank } from '../../base/http_utils';
+import { isJsonNumber, parseJson } from '../../base/json';
 import { orvNavigator } from '../navigation/navigator';
 import { platformPorts } from '../platform/platform_ports';
 import { pushMapText, type PushMap } from '../platform/push';

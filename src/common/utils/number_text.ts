@@ -1,4 +1,4 @@
-import { isJsonNumber } from '../json/json';
+import { isJsonNumber } from '../../base/json';
 
 /** A real number from any value: numbers as they are, texts that spell one, 0 for everything else. */
 export function toDoubleWithoutNull(value: unknown): number {

@@ -14,7 +14,7 @@ import {
   oneCompanyJwtToken,
   validJwtToken,
   validXToken,
-} from '../http/testing/http_test_kit';
+} from '../../test/http_test_kit';
 import { TokenRefreshError } from './orv_retry_policy';
 import type { SharedInfo } from './shared_info';
 

@@ -1,4 +1,4 @@
-import { Notifier } from '../viewmodels/notifier';
+import { Notifier } from '../../base/notifier';
 
 export const CENTER_TOAST_MS = 2300;
 export const LOADING_TOAST_MAX_MS = 30_000;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../../demo/test_api';
 import { GlobalConfig } from '../global_config';
-import { freshClient, served, validXToken } from '../http/testing/http_test_kit';
+import { freshClient, served, validXToken } from '../../test/http_test_kit';
 import type { OrvNavigator } from '../navigation/navigator';
 import { ContractService } from '../../services/contract_service';
 import { ProjectListPort } from './service_ports';

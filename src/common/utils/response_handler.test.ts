@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { JsonSyntaxError } from '../json/json';
-import { JsonTypeError } from '../json/json_reader';
+import { JsonSyntaxError } from '../../base/json';
+import { JsonTypeError } from '../../base/json_reader';
 import { OrvException } from './exception';
-import { onLogRecord } from './logger';
+import { onLogRecord } from '../../base/logger';
 import { ResponseHandler } from './response_handler';
 import { showCenterToast } from './toast_helper';
 

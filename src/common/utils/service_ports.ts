@@ -1,4 +1,4 @@
-import type { JsonObject, JsonWritableObject } from '../json/json';
+import type { JsonObject, JsonWritableObject } from '../../base/json';
 
 // What code under src/common asks of the services. Each service that answers one registers itself under
 // the port (`provideAs`), so the session, the kit and the push handling look it up at the call instead of

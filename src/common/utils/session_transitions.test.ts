@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { parseJson, type JsonValue } from '../json/json';
+import { parseJson, type JsonValue } from '../../base/json';
 import { installFakePreferences, resetPreferences } from '../platform/preferences';
 import { FakeSecureStorage, installSecureStorage, resetSecureStorage } from '../platform/secure_storage';
 import { UserInfo } from '../../models/user_info';

@@ -8,7 +8,7 @@ import {
   resetSecureStorage,
   type SecureStorage,
 } from '../platform/secure_storage';
-import { onLogRecord } from './logger';
+import { onLogRecord } from '../../base/logger';
 import { SharedInfo, UserIdentity, UserIdentityValue } from './shared_info';
 import type { RestoredSession } from './shared_info_records';
 

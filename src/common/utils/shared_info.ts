@@ -1,12 +1,12 @@
 import { preferencesStore, type PreferencesStore } from '../platform/preferences';
 import { secureStorage, type SecureStorage } from '../platform/secure_storage';
-import { Notifier } from '../viewmodels/notifier';
+import { Notifier } from '../../base/notifier';
 import { AttendanceAlarmInfo } from '../../models/attendance_alarm_info';
 import type { AppVersionInfo } from '../../models/app_version_info';
 import type { UserInfo } from '../../models/user_info';
 import type { UserPermissionButton } from '../../models/user_permission_button';
 import type { UserPermissionMenu } from '../../models/user_permission_menu';
-import { SECRET_MASK } from './log_masking';
+import { SECRET_MASK } from '../../base/log_masking';
 import { Logger } from './log_util';
 import { attendanceInfoKey, attendancePrefix, SharedInfoKeys } from './shared_info_keys';
 import type {

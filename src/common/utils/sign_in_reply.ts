@@ -1,5 +1,5 @@
-import type { JsonValue } from '../json/json';
-import { JsonReader } from '../json/json_reader';
+import type { JsonValue } from '../../base/json';
+import { JsonReader } from '../../base/json_reader';
 import type { RenewalMark, RenewalOutcome, SharedInfo } from './shared_info';
 import type { SignInSession } from './shared_info_records';
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFakeCore, stopFakeCore, type CoreFakes } from '../../app/testing/core_test_kit';
 import { AppVersionInfo } from '../../models/app_version_info';
 import { GlobalConfig } from '../global_config';
-import { parseJson } from '../json/json';
+import { parseJson } from '../../base/json';
 import { renderNavigator, settleNavigation } from '../navigation/testing';
 import { orvNavigator } from '../navigation/navigator';
 import { toastStore } from './overlay_toasts';

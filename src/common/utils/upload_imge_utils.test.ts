@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../../demo/test_api';
 import { demoStorageOrigin } from '../../../demo/handlers/storage';
-import { freshClient, served, validXToken } from '../http/testing/http_test_kit';
+import { freshClient, served, validXToken } from '../../test/http_test_kit';
 import { FakeLocalFiles, installLocalFiles } from '../platform/local_files';
 import { AttachFile } from '../../models/attach_file';
 import { FileService } from '../../services/file_service';

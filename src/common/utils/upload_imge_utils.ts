@@ -1,5 +1,5 @@
 import type { AttachFile } from '../../models/attach_file';
-import { int64Of } from '../json/json_reader';
+import { int64Of } from '../../base/json_reader';
 import { FilePort, UPLOAD_FAILED, UploadSlotError } from './file_port';
 import { locator } from './locator';
 

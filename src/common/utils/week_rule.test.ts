@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DatetimeFormatter } from './datetime_formatter';
+import { DatetimeFormatter } from '../../base/datetime_formatter';
 import { sameWeek, weekHolds, weekOf, weeksOfMonth, type WeekSpan } from './week_rule';
 
 const day = (text: string) => new Date(`${text}T09:30:00`);

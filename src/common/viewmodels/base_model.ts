@@ -1,7 +1,7 @@
 import { ViewState } from '../constants/viewstate';
 import { locator } from '../utils/locator';
 import { FilePort } from '../utils/file_port';
-import { Notifier } from './notifier';
+import { Notifier } from '../../base/notifier';
 
 export const DEFAULT_ERROR_MESSAGE = '请求出错了';
 

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../json/json';
-import { JsonReader } from '../json/json_reader';
+import type { JsonObject } from '../../base/json';
+import { JsonReader } from '../../base/json_reader';
 import { locator } from '../utils/locator';
 import { ResponseHandler } from '../utils/response_handler';
 import { DictionaryPort } from '../utils/service_ports';

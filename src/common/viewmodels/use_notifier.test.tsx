@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { Notifier } from './notifier';
+import { Notifier } from '../../base/notifier';
 import { useNotifier } from './use_notifier';
 
 class Counter extends Notifier {

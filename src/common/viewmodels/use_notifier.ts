@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import type { Notifier } from './notifier';
+import type { Notifier } from '../../base/notifier';
 
 /**
  * Re-renders the calling component on each notification of the notifier and hands it back. Models mutate in

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../../demo/test_api';
 import { GlobalConfig } from '../../common/global_config';
-import { parseJson } from '../../common/json/json';
-import { freshClient, served, validXToken } from '../../common/http/testing/http_test_kit';
+import { parseJson } from '../../base/json';
+import { freshClient, served, validXToken } from '../../test/http_test_kit';
 import { locator } from '../../common/utils/locator';
 import { AddressInfo } from '../../models/address_info';
 import { AddressInfoService } from '../../services/address_info_service';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../../demo/test_api';
 import { GlobalConfig } from '../../common/global_config';
-import { freshClient, served, validXToken } from '../../common/http/testing/http_test_kit';
+import { freshClient, served, validXToken } from '../../test/http_test_kit';
 import { FakeImagePicker, installImagePicker } from '../../common/platform/image_picker';
 import { FakeLocalFiles, installLocalFiles } from '../../common/platform/local_files';
 import { locator } from '../../common/utils/locator';

@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import { isJsonNumber, jsonNumber, type JsonValue } from '../../common/json/json';
+import { isJsonNumber, jsonNumber, type JsonValue } from '../../base/json';
 import { OrvAppBar } from '../../common/components/appbar';
 import { KitPageNames } from '../../common/components/kit_pages';
 import type { MultiMenuSelectPageArgs, SelectItem } from '../../common/components/frompage_utils';

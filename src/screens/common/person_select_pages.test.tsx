@@ -7,7 +7,7 @@ import { fillPageRegistry } from '../../common/navigation/page_routes';
 import { closeNavigation, renderNavigator, resetNavigation, settleNavigation, visiblePage } from '../../common/navigation/testing';
 import { locator } from '../../common/utils/locator';
 import { SharedInfo } from '../../common/utils/shared_info';
-import { parseJson } from '../../common/json/json';
+import { parseJson } from '../../base/json';
 import { ContactsItemEntity } from '../../models/contacts';
 import { SelectProjectPersonMdel } from '../../models/select_project_person_mdel';
 import { UserInfo } from '../../models/user_info';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { parseJson } from '../../common/json/json';
+import { parseJson } from '../../base/json';
 import { locator } from '../../common/utils/locator';
 import { ContactsItemEntity } from '../../models/contacts';
 import { SelectProjectPersonMdel } from '../../models/select_project_person_mdel';

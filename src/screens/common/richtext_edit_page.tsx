@@ -5,7 +5,7 @@ import 'quill/dist/quill.snow.css';
 import { useEffect, useRef } from 'react';
 import { OrvAppBar } from '../../common/components/appbar';
 import { OrvScaffold } from '../../common/components/scaffold';
-import { stringifyJson, type JsonWritable } from '../../common/json/json';
+import { stringifyJson, type JsonWritable } from '../../base/json';
 import { orvNavigator } from '../../common/navigation/navigator';
 import { usePageArguments } from '../../common/navigation/page_entry_context';
 import type { ImageSource } from '../../common/platform/image_picker';

@@ -11,7 +11,7 @@ import { TargetEntityData } from '../../models/target_entity_data';
 import { UserInfo } from '../../models/user_info';
 import { FileService } from '../../services/file_service';
 import { HomeService } from '../../services/home_service';
-import { ProjectAttendanceService } from '../../services/project_attendance_service';
+import { ProjectAttendanceService } from '../../services/attendance/project_attendance_service';
 import { TargetService } from '../../services/target_service';
 import { UserService } from '../../services/user_serivce';
 import HomePage, { checkCompanyData } from './home_page';

@@ -7,7 +7,7 @@ import { bus, GlobalEvents } from '../../common/utils/event_bus';
 import { locator } from '../../common/utils/locator';
 import { Logger } from '../../common/utils/log_util';
 import { SharedInfo } from '../../common/utils/shared_info';
-import type { Observable } from '../../common/viewmodels/observable';
+import type { Observable } from '../../base/observable';
 import { useNotifier } from '../../common/viewmodels/use_notifier';
 import { useSession } from '../../common/viewmodels/use_session';
 import { CommEnterpriseWidget } from './components/comm_enterprise_widget';

@@ -8,7 +8,7 @@ import { OrvScaffold } from '../../common/components/scaffold';
 import { OrvStartEndWidget } from '../../common/components/start_end_widget';
 import { SwitchButton } from '../../common/components/swich';
 import { OrvYearSelector } from '../../common/components/year_selector';
-import { DatetimeFormatter } from '../../common/utils/datetime_formatter';
+import { DatetimeFormatter } from '../../base/datetime_formatter';
 import './kit_pickers_fixture.css';
 
 const ymd = (d: Date) => DatetimeFormatter.formatDate(d, { format: 'yyyy-MM-dd' });

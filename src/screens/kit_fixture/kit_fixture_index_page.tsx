@@ -6,7 +6,7 @@ import { orvNavigator } from '../../common/navigation/navigator';
 import { KitFixturePageNames } from './kit_fixture_names';
 import { type KitGalleryName } from './kit_fixture_names';
 import { openKitGallery } from './kit_gallery_pages';
-import { KitFixtureService, type KitFixtureRow } from './kit_fixture_service';
+import { KitFixtureService, type KitFixtureRow } from '../../services/kit_fixture_service';
 
 const buttonStyle = { display: 'block', width: '100%', minHeight: 44, margin: '0 0 12px', fontSize: 15 } as const;
 

@@ -2,7 +2,7 @@ import { ViewState } from '../../common/constants/viewstate';
 import { locator } from '../../common/utils/locator';
 import { BaseModel } from '../../common/viewmodels/base_model';
 import { OrvPageGetMixin, type FetchOptions, type OrvPageModel } from '../../models/orv_page_model';
-import { KitFixtureService, type KitFixtureRow } from './kit_fixture_service';
+import { KitFixtureService, type KitFixtureRow } from '../../services/kit_fixture_service';
 
 /** Walks the page frame through its view states on request. */
 export class KitFixtureFrameModel extends BaseModel {

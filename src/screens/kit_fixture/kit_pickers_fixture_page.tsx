@@ -3,7 +3,7 @@ import { OrvAppBar } from '../../common/components/appbar';
 import { OrvScaffold } from '../../common/components/scaffold';
 import type { MultiMenuSelectPageArgs, SelectItem } from '../../common/components/frompage_utils';
 import { KitPageNames } from '../../common/components/kit_pages';
-import { DatetimeFormatter } from '../../common/utils/datetime_formatter';
+import { DatetimeFormatter } from '../../base/datetime_formatter';
 import { orvNavigator } from '../../common/navigation/navigator';
 import { showDatePicker } from '../../common/utils/date_range_picker';
 import { Picker } from '../../common/utils/picker';

@@ -1,6 +1,6 @@
 import type { MessageData } from '../../common/components/message_item_parts';
-import { DateTimeUtils } from '../../common/utils/date_time_utils';
-import { DatetimeFormatter } from '../../common/utils/datetime_formatter';
+import { DateTimeUtils } from '../../base/date_time_utils';
+import { DatetimeFormatter } from '../../base/datetime_formatter';
 import type { MessageFromTypeItemEntity } from '../../models/message_from_type_entity';
 import { dayLabel, UNKNOWN_DAY } from '../oa/information/information_viewmodel';
 

@@ -3,7 +3,7 @@ import type { ScenarioEffect } from '../../../demo/scenario';
 import { demoTestApi } from '../../../demo/test_api';
 import { ViewState } from '../../common/constants/viewstate';
 import { GlobalConfig } from '../../common/global_config';
-import { freshClient, served, validXToken } from '../../common/http/testing/http_test_kit';
+import { freshClient, served, validXToken } from '../../test/http_test_kit';
 import { locator } from '../../common/utils/locator';
 import { LiveData, RxBus } from '../../common/utils/rxbus';
 import { MessageStatisticsEntity } from '../../models/message_statistics';

@@ -2,7 +2,7 @@ import { ViewState } from '../../common/constants/viewstate';
 import { LiveDataKeys } from '../../common/components/live_data';
 import { presentError } from '../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../common/utils/locator';
-import { maskSecrets } from '../../common/utils/log_masking';
+import { maskSecrets } from '../../base/log_masking';
 import { Logger } from '../../common/utils/log_util';
 import { LiveData, RxBus } from '../../common/utils/rxbus';
 import { BaseModel } from '../../common/viewmodels/base_model';

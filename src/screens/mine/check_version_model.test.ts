@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoTestApi } from '../../../demo/test_api';
 import { GlobalConfig } from '../../common/global_config';
-import { freshClient, validXToken } from '../../common/http/testing/http_test_kit';
+import { freshClient, validXToken } from '../../test/http_test_kit';
 import { locator } from '../../common/utils/locator';
 import { AppVersionService } from '../../services/app_version_service';
 import { CheckVersionModel } from './check_version_model';

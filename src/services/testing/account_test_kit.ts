@@ -2,7 +2,7 @@ import { demoTestApi } from '../../../demo/test_api';
 import type { ScenarioEffect } from '../../../demo/scenario';
 import { startFakeCore } from '../../app/testing/core_test_kit';
 import { GlobalConfig } from '../../common/global_config';
-import { served } from '../../common/http/testing/http_test_kit';
+import { served } from '../../test/http_test_kit';
 import { locator } from '../../common/utils/locator';
 import { OrvException } from '../../common/utils/exception';
 import { toastStore } from '../../common/utils/overlay_toasts';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Notifier } from '../../viewmodels/notifier';
+import { Notifier } from '../../../base/notifier';
 import { startOfDay } from './calendar_rules';
 
 /** Moves a calendar from outside: the day whose month (or week) it shows. */

@@ -1,5 +1,5 @@
 import { AttendanceColors } from '../../constants/attendance_colors';
-import { DatetimeFormatter } from '../../utils/datetime_formatter';
+import { DatetimeFormatter } from '../../../base/datetime_formatter';
 import { weekHolds, weekOf } from '../../utils/week_rule';
 
 /** What a calendar highlights: the selected day, its week, or its month. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { DateTimeUtils } from '../../utils/date_time_utils';
+import { DateTimeUtils } from '../../../base/date_time_utils';
 import { sameWeek, weekOf, weeksOfMonth, type WeekSpan } from '../../utils/week_rule';
 import { classNames } from '../kit_style';
 import { CzDateChangedWidget } from '../data_change_widget';

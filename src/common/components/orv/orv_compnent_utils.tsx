@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { stringNotBlank } from '../../http/utils';
+import { stringNotBlank } from '../../../base/http_utils';
 import { callPhone } from '../../utils/tel';
 import { CardStyle, CellStyle, type CustomerCellItemData } from '../customer_cell_item_data';
 import { FileListWatchPage } from '../file_list_watch';

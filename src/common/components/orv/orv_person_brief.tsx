@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AttachFile } from '../../../models/attach_file';
-import { stringNotBlank } from '../../http/utils';
+import { stringNotBlank } from '../../../base/http_utils';
 import { orvNavigator } from '../../navigation/navigator';
 import { FixedSizeText } from '../fixed_size_text';
 import { PHOTO_PREVIEWER_PAGE, type PhotoPreviewerArgs } from '../kit_pages';

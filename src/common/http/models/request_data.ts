@@ -1,5 +1,5 @@
 import { methodFromString, type Method } from '../http_methods';
-import { addParametersToStringUrl } from '../utils';
+import { addParametersToStringUrl } from '../../../base/http_utils';
 import { HttpInterceptorException } from './http_interceptor_exception';
 import { HttpRequest } from './http_request';
 

@@ -1,8 +1,8 @@
 import { presentError } from '../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../common/utils/locator';
 import { BaseModel } from '../../../common/viewmodels/base_model';
-import { Observable } from '../../../common/viewmodels/observable';
-import { ProjectService } from '../../../services/project_service';
+import { Observable } from '../../../base/observable';
+import { ProjectService } from '../../../services/project/project_service';
 import type { ProjectInfoItem } from '../../../models/project_info_item';
 
 /** What the platform chooser is opened with. */

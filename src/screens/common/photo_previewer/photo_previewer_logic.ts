@@ -1,5 +1,5 @@
 import { isAllowedUploadUrl } from '../../../common/config/storage_hosts';
-import { pathIsHttpURL, stringNotBlank } from '../../../common/http/utils';
+import { pathIsHttpURL, stringNotBlank } from '../../../base/http_utils';
 import { hasStorageAccess, type GallerySaver } from '../../../common/platform/gallery';
 import type { WechatShare, WxScene } from '../../../common/platform/wechat_share';
 import type { AttachFile } from '../../../models/attach_file';

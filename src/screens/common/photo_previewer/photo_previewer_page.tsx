@@ -12,7 +12,7 @@ import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { Paths } from '../../../common/constants/paths';
 import { GlobalConfig } from '../../../common/global_config';
-import { stringNotBlank } from '../../../common/http/utils';
+import { stringNotBlank } from '../../../base/http_utils';
 import { showBottomSheet } from '../../../common/navigation/dialogs';
 import { usePageArguments, usePageEntry } from '../../../common/navigation/page_entry_context';
 import { gallerySaver } from '../../../common/platform/gallery';

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { stopFakeCore } from '../../../app/testing/core_test_kit';
 import { ViewState } from '../../../common/constants/viewstate';
-import { parseJson } from '../../../common/json/json';
+import { parseJson } from '../../../base/json';
 import { locator } from '../../../common/utils/locator';
 import { AddressInfo } from '../../../models/address_info';
 import { Company } from '../../../models/company';
 import { UserInfo } from '../../../models/user_info';
 import { UserRole } from '../../../models/user_role';
 import { demoTestApi } from '../../../../demo/test_api';
-import { served } from '../../../common/http/testing/http_test_kit';
+import { served } from '../../../test/http_test_kit';
 import { answer, demoAccounts, demoCompanies, fault, sentPaths, shownCenterToasts, signedInAs, type AccountCore } from '../../../services/testing/account_test_kit';
 import { CompanyModel } from './company_model';
 

@@ -1,7 +1,7 @@
 import { presentError, userMessage } from '../../../common/utils/error_presenter';
 import { ViewState } from '../../../common/constants/viewstate';
-import type { JsonValue } from '../../../common/json/json';
-import { JsonReader } from '../../../common/json/json_reader';
+import type { JsonValue } from '../../../base/json';
+import { JsonReader } from '../../../base/json_reader';
 import { OrvException } from '../../../common/utils/exception';
 import { locator, provideLazySingleton } from '../../../common/utils/locator';
 import { Logger } from '../../../common/utils/log_util';

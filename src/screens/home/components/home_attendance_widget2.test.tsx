@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { parseJson } from '../../../common/json/json';
+import { parseJson } from '../../../base/json';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { locator } from '../../../common/utils/locator';
 import { LiveData, RxBus } from '../../../common/utils/rxbus';
@@ -10,7 +10,7 @@ import { HomeAttendanceItemEntity, MyAttendanceV8 } from '../../../models/home_c
 import { ProjectInfo } from '../../../models/project_list_model';
 import { UserInfo } from '../../../models/user_info';
 import { UserPermissionMenu } from '../../../models/user_permission_menu';
-import { ProjectAttendanceService } from '../../../services/project_attendance_service';
+import { ProjectAttendanceService } from '../../../services/attendance/project_attendance_service';
 import { UserService } from '../../../services/user_serivce';
 import { ProjectAttendanceModel } from '../../oa/project_attendance/viewmodel/project_attendance_model';
 import type { HomePagerModel } from '../viewmodel/home_pager_model';

@@ -1,4 +1,4 @@
-import { DateTimeUtils } from '../../../common/utils/date_time_utils';
+import { DateTimeUtils } from '../../../base/date_time_utils';
 import { UserIdentity } from '../../../common/utils/shared_info';
 import type { HomeAttendanceEntity } from '../../../models/home_all_data';
 import type { HomeAttendanceItemEntity } from '../../../models/home_card_records';

@@ -3,7 +3,7 @@ import { orvNavigator, type NavArgs } from '../../../common/navigation/navigator
 import { locator } from '../../../common/utils/locator';
 import { Logger } from '../../../common/utils/log_util';
 import { SharedInfo } from '../../../common/utils/shared_info';
-import { GetRouteConfig } from '../../../get_route_config';
+import { GetRouteConfig } from '../../system/get_route_config';
 import { openPage, type PageTarget } from '../../../common/navigation/page_target';
 import type { HomePagerModel } from '../viewmodel/home_pager_model';
 

@@ -1,4 +1,4 @@
-import { DateTimeUtils } from '../../../common/utils/date_time_utils';
+import { DateTimeUtils } from '../../../base/date_time_utils';
 import type { HomeNewsModelContent } from '../../../models/home_news_model';
 import type { TargetEntityData } from '../../../models/target_entity_data';
 import { KeyThingScope } from '../viewmodel/home_page_targets';

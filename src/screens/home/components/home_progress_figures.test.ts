@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ProgressProject } from '../../oa/project_manager_system/entity/progress_projectlist_entity';
+import { ProgressProject } from '../../../models/progress_projectlist_entity';
 import { clampFraction, progressFigures } from './home_progress_figures';
 
 const figuresOf = (status: number | undefined, planProgress?: number, actualProgress?: number) => progressFigures(new ProgressProject({ status, planProgress, actualProgress }));

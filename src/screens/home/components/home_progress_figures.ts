@@ -1,5 +1,5 @@
-import { DateTimeUtils } from '../../../common/utils/date_time_utils';
-import type { ProgressProject } from '../../oa/project_manager_system/entity/progress_projectlist_entity';
+import { DateTimeUtils } from '../../../base/date_time_utils';
+import type { ProgressProject } from '../../../models/progress_projectlist_entity';
 
 export const PLAN_COLOR = '#00D1B6';
 export const DONE_COLOR = '#1E92FE';

@@ -4,7 +4,7 @@ import { OrvProgressView } from '../../../common/components/progress_view';
 import { locator } from '../../../common/utils/locator';
 import { Logger } from '../../../common/utils/log_util';
 import { SharedInfo } from '../../../common/utils/shared_info';
-import { ProgressProject } from '../../oa/project_manager_system/entity/progress_projectlist_entity';
+import { ProgressProject } from '../../../models/progress_projectlist_entity';
 import { CommDoublePieWidget } from '../../oa/project_manager_system/project_manager/comm_double_pie_widget';
 import * as perm from '../home_permission_util';
 import { ProjectCardPages, openCardPage } from './home_project_card_pages';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { parseJson, type JsonValue } from '../../../common/json/json';
+import { parseJson, type JsonValue } from '../../../base/json';
 import { LiveData, RxBus } from '../../../common/utils/rxbus';
 import { HomeProgressManagerEntity, HomeProjectManagerEntity } from '../../../models/home_all_data';
 import { ProjectInfo } from '../../../models/project_list_model';
-import { HomeProjectInfoEntityData } from '../../oa/project_manager_system/entity/home_project_info_entity';
-import { ProgressProject } from '../../oa/project_manager_system/entity/progress_projectlist_entity';
+import { HomeProjectInfoEntityData } from '../../../models/home_project_info_entity';
+import { ProgressProject } from '../../../models/progress_projectlist_entity';
 import type { HomePagerModel } from '../viewmodel/home_pager_model';
 import { fakeModel, signIn, watchPages } from './home_card_test_kit';
 import { HomeLaborStatistics } from './home_labor_statistics';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Swiper } from 'swiper/types';
-import { parseJson } from '../../../common/json/json';
+import { parseJson } from '../../../base/json';
 import { HomeReportEntity, HomeReportItemEntity } from '../../../models/home_all_data';
 import { fakeModel, signIn, watchPages } from './home_card_test_kit';
 import { HomeReportWidget } from './home_report_widget';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { MenuUrls } from '../../../common/menu_urls';
 import { OrvSwiperBoard } from '../../../common/components/swiper';
-import { DateTimeUtils } from '../../../common/utils/date_time_utils';
+import { DateTimeUtils } from '../../../base/date_time_utils';
 import { openMenuTarget, refreshWhenClosed } from './home_card_pages';
 import { hasReportCard, reportBoards, reportDatePattern, type ReportBoardTitle } from './home_report_widget_boards';
 import { HomeModuleTitle, OkrLikeCard2 } from './home_view';

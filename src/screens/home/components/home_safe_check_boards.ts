@@ -1,6 +1,6 @@
 import type { SessionProject } from '../../../common/utils/shared_info_records';
 import type { HomeProjectManagerEntity } from '../../../models/home_all_data';
-import { HomeProjectInfoEntityData } from '../../oa/project_manager_system/entity/home_project_info_entity';
+import { HomeProjectInfoEntityData } from '../../../models/home_project_info_entity';
 import * as perm from '../home_permission_util';
 import { ProjectCardPages, type CardPage } from './home_project_card_pages';
 

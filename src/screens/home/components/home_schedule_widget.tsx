@@ -1,6 +1,6 @@
 import { MenuUrls } from '../../../common/menu_urls';
 import { OrvSwiperBoard } from '../../../common/components/swiper';
-import { DateTimeUtils } from '../../../common/utils/date_time_utils';
+import { DateTimeUtils } from '../../../base/date_time_utils';
 import { openMenuTarget, refreshWhenClosed } from './home_card_pages';
 import { SCHEDULE_BOARD_HEIGHT, scheduleBoards, type ScheduleBoardKind } from './home_schedule_widget_boards';
 import { HomeModuleTitle, OkrLikeCard2 } from './home_view';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HomeReportEntity, HomeReportItemEntity, HomeScheduleEntity, HomeScheduleItemEntity } from '../../../models/home_all_data';
 import { HomeToDoEntity } from '../../../models/home_card_records';
-import { parseJson } from '../../../common/json/json';
+import { parseJson } from '../../../base/json';
 import { fakeModel, signIn, watchPages } from './home_card_test_kit';
 import { HomeTodoWidget } from './home_todo_widget';
 import { todoCardContent } from './home_todo_widget_tiles';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { parseJson } from '../../../common/json/json';
+import { parseJson } from '../../../base/json';
 import { AttendanceOverview, type AttendanceOverviewValues } from '../../../models/attendance_overview';
 import { ProjectDayStatiModel } from '../../../models/attendance_statistics';
 import { AttendanceInfoItem, AttendanceOverviewCard, ProAttendanceOverviewCard } from './home_view_attendance';

@@ -1,6 +1,6 @@
 import type { AttendanceOverview } from '../../../models/attendance_overview';
 import type { ProjectDayStatiModel } from '../../../models/attendance_statistics';
-import { isJsonNumber } from '../../../common/json/json';
+import { isJsonNumber } from '../../../base/json';
 import { withoutZero } from './home_view';
 
 /** One labelled figure of an attendance tile or headline. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, type JsonObject } from '../../../common/json/json';
+import { parseJson, type JsonObject } from '../../../base/json';
 import { figureText, projectProgress, shortTime, weatherTexts } from './work_texts';
 
 describe('work banner texts', () => {

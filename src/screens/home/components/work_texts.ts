@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../../common/json/json';
+import type { JsonValue } from '../../../base/json';
 import { textForm } from '../../../models/record_fields';
 
 /** "08:30:00" → "08: 30"; a time not of three colon-separated parts gives the empty text. */

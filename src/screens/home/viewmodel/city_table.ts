@@ -1,4 +1,4 @@
-import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '../../../common/json/json';
+import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '../../../base/json';
 
 /** province → city → district → {AREAID}; a city may hold an entry "city" of its own. */
 export type CityTable = JsonObject;

@@ -1,4 +1,4 @@
-import { Notifier } from '../../../common/viewmodels/notifier';
+import { Notifier } from '../../../base/notifier';
 
 /** The blocks of the home page that can fail on their own; each shows its failure in its place. */
 export type HomeBlockName = 'company' | 'notice' | 'news' | 'share' | 'target' | 'keyThing' | 'state';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { parseJson, type JsonObject } from '../../../common/json/json';
+import { parseJson, type JsonObject } from '../../../base/json';
 import { OrvException } from '../../../common/utils/exception';
 import { locator } from '../../../common/utils/locator';
 import { SharedInfo } from '../../../common/utils/shared_info';
@@ -11,7 +11,7 @@ import type { HomeNewsModel } from '../../../models/home_news_model';
 import { FileService } from '../../../services/file_service';
 import { readCompanyCard } from '../../../services/home_company_card';
 import { HomeService } from '../../../services/home_service';
-import { ProjectAttendanceService } from '../../../services/project_attendance_service';
+import { ProjectAttendanceService } from '../../../services/attendance/project_attendance_service';
 import { TargetService } from '../../../services/target_service';
 import { UserService } from '../../../services/user_serivce';
 import { HomePagerModel } from './home_pager_model';

@@ -1,11 +1,11 @@
 import { preferencesStore } from '../../../common/platform/preferences';
-import { DateTimeUtils } from '../../../common/utils/date_time_utils';
+import { DateTimeUtils } from '../../../base/date_time_utils';
 import { DEFAULT_FAILURE_TEXT, userMessage } from '../../../common/utils/error_presenter';
 import { locator } from '../../../common/utils/locator';
 import { Logger } from '../../../common/utils/log_util';
 import { SharedInfo } from '../../../common/utils/shared_info';
 import { BaseModel } from '../../../common/viewmodels/base_model';
-import { Observable } from '../../../common/viewmodels/observable';
+import { Observable } from '../../../base/observable';
 import { HomeAllData, type HomeBannerEntity } from '../../../models/home_all_data';
 import type { HomeNewsModel } from '../../../models/home_news_model';
 import type { StateIndicator, TargetEntityData } from '../../../models/target_entity_data';

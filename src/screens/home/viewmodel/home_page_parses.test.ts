@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../../../demo/test_api';
-import { freshClient, served, validXToken } from '../../../common/http/testing/http_test_kit';
-import { jsonParseStats } from '../../../common/json/json';
+import { freshClient, served, validXToken } from '../../../test/http_test_kit';
+import { jsonParseStats } from '../../../base/json';
 import { locator } from '../../../common/utils/locator';
 import { UserInfo } from '../../../models/user_info';
 import { FileService } from '../../../services/file_service';
 import { HomeService } from '../../../services/home_service';
-import { ProjectAttendanceService } from '../../../services/project_attendance_service';
+import { ProjectAttendanceService } from '../../../services/attendance/project_attendance_service';
 import { TargetService } from '../../../services/target_service';
 import { UserService } from '../../../services/user_serivce';
 import { HomePagerModel } from './home_pager_model';

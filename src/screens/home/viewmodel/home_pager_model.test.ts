@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewState } from '../../../common/constants/viewstate';
-import { parseJson, type JsonObject } from '../../../common/json/json';
+import { parseJson, type JsonObject } from '../../../base/json';
 import { NETWORK_FAILURE_TEXT } from '../../../common/utils/error_presenter';
 import { OrvException } from '../../../common/utils/exception';
 import { locator } from '../../../common/utils/locator';
@@ -14,7 +14,7 @@ import { UserPermissionMenu } from '../../../models/user_permission_menu';
 import { FileService } from '../../../services/file_service';
 import { readCompanyCard } from '../../../services/home_company_card';
 import { HomeService, PLATFORM_SWITCH_REFUSED } from '../../../services/home_service';
-import { ProjectAttendanceService } from '../../../services/project_attendance_service';
+import { ProjectAttendanceService } from '../../../services/attendance/project_attendance_service';
 import { UserService } from '../../../services/user_serivce';
 import { areaIdOf, setCityTableLoader } from './city_table';
 import { HomePagerModel } from './home_pager_model';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { parseJson } from '../../../common/json/json';
+import { parseJson } from '../../../base/json';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { OrvException } from '../../../common/utils/exception';
 import { locator } from '../../../common/utils/locator';

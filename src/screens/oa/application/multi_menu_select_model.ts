@@ -1,5 +1,5 @@
 import type { SelectItem } from '../../../common/components/frompage_utils';
-import { Notifier } from '../../../common/viewmodels/notifier';
+import { Notifier } from '../../../base/notifier';
 
 const idText = (id: unknown) => (id === undefined || id === null ? '' : String(id));
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { jsonNumber } from '../../../common/json/json';
+import { jsonNumber } from '../../../base/json';
 import { registerFake } from '../../../common/testing/fakes';
 import { OrvException } from '../../../common/utils/exception';
 import { locator } from '../../../common/utils/locator';
 import { PayeeModel } from '../../../models/payee_model';
-import { ApplicationSubmitService } from '../../../services/application_submit_service';
+import { ApplicationSubmitService } from '../../../services/application/application_submit_service';
 import { PayRegisterServices } from '../../../services/pay_register_services';
 import { SelectPayeeListModel } from './select_payee_list_model';
 

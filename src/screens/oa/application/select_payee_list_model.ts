@@ -3,7 +3,7 @@ import { locator } from '../../../common/utils/locator';
 import { showCenterToast } from '../../../common/utils/toast_helper';
 import { BaseModel } from '../../../common/viewmodels/base_model';
 import type { PayeeModel } from '../../../models/payee_model';
-import { ApplicationSubmitService } from '../../../services/application_submit_service';
+import { ApplicationSubmitService } from '../../../services/application/application_submit_service';
 import { PayRegisterServices } from '../../../services/pay_register_services';
 
 /** The payee the form holds now, by account name and card number. */

@@ -1,12 +1,12 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { jsonNumber } from '../../../common/json/json';
+import { jsonNumber } from '../../../base/json';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { closeNavigation, renderNavigatorOverStart, settleNavigation, visiblePage } from '../../../common/navigation/testing';
 import { registerFake } from '../../../common/testing/fakes';
 import { locator } from '../../../common/utils/locator';
 import { PayeeModel } from '../../../models/payee_model';
-import { ApplicationSubmitService } from '../../../services/application_submit_service';
+import { ApplicationSubmitService } from '../../../services/application/application_submit_service';
 import type { SelectPayeeListPageArgs } from './select_payee_list_page';
 
 const A = PayeeModel.fromJson({ id: jsonNumber(1), accountName: '张伟', bankCardNo: '6222', bankName: '工商银行' })!;

@@ -2,7 +2,7 @@ import { locator, provideFactory } from '../../../common/utils/locator';
 import { ResponseHandler } from '../../../common/utils/response_handler';
 import { BaseModel } from '../../../common/viewmodels/base_model';
 import type { ApplyHistoryGroup } from '../../../models/approval_lists';
-import { ApplicationSubmitService } from '../../../services/application_submit_service';
+import { ApplicationSubmitService } from '../../../services/application/application_submit_service';
 
 /** The month's decided items by kind, grouped by category group: the user's own applications or his decisions. */
 export class ApplyHistoryModel extends BaseModel {

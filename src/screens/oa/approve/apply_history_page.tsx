@@ -11,7 +11,7 @@ import { usePageArguments } from '../../../common/navigation/page_entry_context'
 import { getNewCateGoryTypeWidget } from '../../../common/utils/category_type';
 import type { ApplyHistoryKind } from '../../../models/approval_lists';
 import { textForm } from '../../../models/record_fields';
-import { GetRouteConfig } from '../../../get_route_config';
+import { GetRouteConfig } from '../../system/get_route_config';
 import { ApplyHistoryModel } from './apply_history_model';
 import type { MyApprovePageArgs } from './my_approve';
 import type { ApplyHistoryArgs } from './statistics_page_names';

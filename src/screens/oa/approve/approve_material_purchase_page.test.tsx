@@ -1,7 +1,7 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitPageNames } from '../../../common/components/kit_pages';
-import { parseJson } from '../../../common/json/json';
+import { parseJson } from '../../../base/json';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { closeNavigation, renderNavigatorOverStart, settleNavigation, visiblePage } from '../../../common/navigation/testing';
 import { registerFake } from '../../../common/testing/fakes';
@@ -9,7 +9,7 @@ import { fakeSession } from '../../../common/utils/session_test_kit';
 import { Application } from '../../../models/application';
 import { GoodsModel } from '../../../models/goods_model';
 import { UserPermissionButton } from '../../../models/user_permission_button';
-import { ApplicationSubmitService } from '../../../services/application_submit_service';
+import { ApplicationSubmitService } from '../../../services/application/application_submit_service';
 import { locator } from '../../../common/utils/locator';
 import { MaterialApproveViewModel } from './material_approve_viewmodel';
 import { APPROVE_MATERIAL_PURCHASE_PAGE, ApproveMaterialPurchasePage } from './material_purchase_start';

@@ -14,7 +14,7 @@ import { usePageArguments, usePageEntry } from '../../../common/navigation/page_
 import { PermissionConfig, PermissionProjectMaterialManagement } from '../../../common/utils/permission_config';
 import { StringSpliteUtil } from '../../../common/utils/string_util';
 import { showCenterToast } from '../../../common/utils/toast_helper';
-import { Observable } from '../../../common/viewmodels/observable';
+import { Observable } from '../../../base/observable';
 import { useNotifier } from '../../../common/viewmodels/use_notifier';
 import type { GoodsModel, Supplier } from '../../../models/goods_model';
 import type { ApproveMaterialPurchaseArgs } from './material_purchase_start';

@@ -1,4 +1,4 @@
-import { DateTimeUtils } from '../../../common/utils/date_time_utils';
+import { DateTimeUtils } from '../../../base/date_time_utils';
 import type { AttachFile } from '../../../models/attach_file';
 import type { OperationRecord } from '../../../models/operation_record';
 

@@ -2,7 +2,7 @@ import { AssetImage } from '../../../common/components/asset_image';
 import { OrvCard } from '../../../common/components/card';
 import { ContractNameView } from '../../../common/components/tinted_tag';
 import { getCateGoryTypeWidget } from '../../../common/utils/category_type';
-import { DateTimeUtils } from '../../../common/utils/date_time_utils';
+import { DateTimeUtils } from '../../../base/date_time_utils';
 import type { Application } from '../../../models/application';
 import './approval_lists.css';
 

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewState } from '../../../common/constants/viewstate';
-import { parseJson, stringifyJson } from '../../../common/json/json';
+import { parseJson, stringifyJson } from '../../../base/json';
 import { registerFake } from '../../../common/testing/fakes';
 import { OrvException } from '../../../common/utils/exception';
 import { locator } from '../../../common/utils/locator';
 import { showCenterToast } from '../../../common/utils/toast_helper';
 import { Application } from '../../../models/application';
 import { GoodsModel } from '../../../models/goods_model';
-import { ApplicationSubmitService } from '../../../services/application_submit_service';
+import { ApplicationSubmitService } from '../../../services/application/application_submit_service';
 import { MaterialApproveViewModel } from './material_approve_viewmodel';
 
 vi.mock('../../../common/utils/toast_helper', () => ({ showCenterToast: vi.fn() }));

@@ -3,10 +3,10 @@ import { ResponseHandler } from '../../../common/utils/response_handler';
 import { BaseModel } from '../../../common/viewmodels/base_model';
 import type { OrvBottomButtonsState } from '../../../common/viewmodels/formpage_model';
 import { GlobalKey } from '../../../common/viewmodels/global_key';
-import { Observable } from '../../../common/viewmodels/observable';
+import { Observable } from '../../../base/observable';
 import type { Application } from '../../../models/application';
 import type { GoodsModel, Supplier } from '../../../models/goods_model';
-import { ApplicationSubmitService } from '../../../services/application_submit_service';
+import { ApplicationSubmitService } from '../../../services/application/application_submit_service';
 
 /** The purchase's (or the decided step's) id, as the form or the history hands it. */
 export type MaterialListId = bigint | number | string;

@@ -6,7 +6,7 @@ import type { MessageTarget } from '../../../common/utils/message_jump_table';
 import { UNDER_CONSTRUCTION } from '../../../common/utils/message_jump_utils';
 import { showCenterToast } from '../../../common/utils/toast_helper';
 import type { Application } from '../../../models/application';
-import { ApplicationSubmitService } from '../../../services/application_submit_service';
+import { ApplicationSubmitService } from '../../../services/application/application_submit_service';
 import { approvalFormTarget } from '../application/kinds/approval_forms';
 
 /**

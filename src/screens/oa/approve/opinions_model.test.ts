@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerFake } from '../../../common/testing/fakes';
-import { parseJson, stringifyJson, type JsonWritableObject } from '../../../common/json/json';
+import { parseJson, stringifyJson, type JsonWritableObject } from '../../../base/json';
 import { OrvException } from '../../../common/utils/exception';
 import { locator } from '../../../common/utils/locator';
 import { showCenterToast } from '../../../common/utils/toast_helper';
 import { Application } from '../../../models/application';
 import { AttachFile } from '../../../models/attach_file';
-import { ApplicationSubmitService } from '../../../services/application_submit_service';
+import { ApplicationSubmitService } from '../../../services/application/application_submit_service';
 import { FILL_MONEY, FILL_OPINION, INVOICE_FROM, opinionModeOf, opinionRows, OpinionsPageModel } from './opinions_model';
 
 vi.mock('../../../common/utils/toast_helper', () => ({ showCenterToast: vi.fn() }));

@@ -1,4 +1,4 @@
-import type { JsonWritable } from '../../../common/json/json';
+import type { JsonWritable } from '../../../base/json';
 import { FormPageUtils } from '../../../common/components/frompage_utils';
 import { locator, provideFactory } from '../../../common/utils/locator';
 import { ResponseHandler } from '../../../common/utils/response_handler';
@@ -8,7 +8,7 @@ import type { OrvBottomButtonsState } from '../../../common/viewmodels/formpage_
 import { GlobalKey } from '../../../common/viewmodels/global_key';
 import type { Application } from '../../../models/application';
 import type { AttachFile } from '../../../models/attach_file';
-import { ApplicationSubmitService } from '../../../services/application_submit_service';
+import { ApplicationSubmitService } from '../../../services/application/application_submit_service';
 
 /** The opening form that makes the page an invoice handling. */
 export const INVOICE_FROM = '发票申请';

@@ -10,10 +10,10 @@ import { reportUncaught } from '../../../common/components/report_uncaught';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
-import { DateTimeUtils } from '../../../common/utils/date_time_utils';
+import { DateTimeUtils } from '../../../base/date_time_utils';
 import { showCenterToast, showConfirmDialog, showLoading } from '../../../common/utils/toast_helper';
 import type { Application } from '../../../models/application';
-import { GetRouteConfig } from '../../../get_route_config';
+import { GetRouteConfig } from '../../system/get_route_config';
 import { INVOICE_FROM, opinionRows, OpinionsPageModel } from './opinions_model';
 import './approval_lists.css';
 

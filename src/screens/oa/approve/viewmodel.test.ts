@@ -4,7 +4,7 @@ import { OrvException } from '../../../common/utils/exception';
 import { locator } from '../../../common/utils/locator';
 import { showCenterToast } from '../../../common/utils/toast_helper';
 import { Application } from '../../../models/application';
-import { ApplicationSubmitService } from '../../../services/application_submit_service';
+import { ApplicationSubmitService } from '../../../services/application/application_submit_service';
 import { UserService } from '../../../services/user_serivce';
 import { applicationQuery } from '../application/viewmodel/application_model';
 import { hasApprovedQuery, TabStatus } from './has_approved/apply_list_logic';

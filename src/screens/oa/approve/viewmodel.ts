@@ -7,7 +7,7 @@ import type { MessageTarget } from '../../../common/utils/message_jump_table';
 import { BaseModel } from '../../../common/viewmodels/base_model';
 import type { Application } from '../../../models/application';
 import type { RowsKey } from '../../../models/approval_lists';
-import { ApplicationSubmitService } from '../../../services/application_submit_service';
+import { ApplicationSubmitService } from '../../../services/application/application_submit_service';
 import { UserService } from '../../../services/user_serivce';
 import { approverFormPage } from './open_application';
 import { APPLICATION_PAGE_SIZE, PagedApplications, monthOf, trackedLoad, type PageResult } from './paged_applications';

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stopFakeCore } from '../../../app/testing/core_test_kit';
 import { ViewState } from '../../../common/constants/viewstate';
-import { served } from '../../../common/http/testing/http_test_kit';
-import { parseJson } from '../../../common/json/json';
+import { served } from '../../../test/http_test_kit';
+import { parseJson } from '../../../base/json';
 import { OrvException } from '../../../common/utils/exception';
 import { locator } from '../../../common/utils/locator';
 import { AttendanceApprovalModel } from '../../../models/attendance_approval_model';
-import { ApplicationSubmitService } from '../../../services/application_submit_service';
+import { ApplicationSubmitService } from '../../../services/application/application_submit_service';
 import { api, shownCenterToasts, signedInAs } from '../../../services/testing/account_test_kit';
 import { AttendanceApprovalViewModel, historyOf, SIGN_IN_FILE_CATALOG } from './attendance_approval_viewmodel';
 

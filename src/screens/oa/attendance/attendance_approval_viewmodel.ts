@@ -5,8 +5,8 @@ import { BaseModel } from '../../../common/viewmodels/base_model';
 import type { AttendanceApprovalModel } from '../../../models/attendance_approval_model';
 import { OperationRecord } from '../../../models/operation_record';
 import { asJsonValue } from '../../../models/record_fields';
-import { ApplicationSubmitService } from '../../../services/application_submit_service';
-import { AttendanceService, type ApprovalDecision } from '../../../services/attendance_service';
+import { ApplicationSubmitService } from '../../../services/application/application_submit_service';
+import { AttendanceService, type ApprovalDecision } from '../../../services/attendance/attendance_service';
 
 /** The catalogue the approver's pictures are stored in. */
 export const SIGN_IN_FILE_CATALOG = 'DAILY_ATTENDANCE_SIGN';

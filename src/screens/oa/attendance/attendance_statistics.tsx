@@ -5,7 +5,7 @@ import { RefreshController, RefreshWrapper } from '../../../common/components/re
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { OrvVirtualList } from '../../../common/components/virtual_list';
 import { orvNavigator } from '../../../common/navigation/navigator';
-import { DateTimeUtils } from '../../../common/utils/date_time_utils';
+import { DateTimeUtils } from '../../../base/date_time_utils';
 import { Picker } from '../../../common/utils/picker';
 import type { AttendanceStatisticsDataModel } from '../../../models/attendance_statistics';
 import { DateTimePick } from '../../message/datetimepick/datetimepick';

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stopFakeCore } from '../../../app/testing/core_test_kit';
 import { LOAD_FAILED } from '../../../common/components/refresh_controller';
 import { ViewState } from '../../../common/constants/viewstate';
-import { served } from '../../../common/http/testing/http_test_kit';
+import { served } from '../../../test/http_test_kit';
 import { locator } from '../../../common/utils/locator';
 import type { AttendanceStatisticsDataModel } from '../../../models/attendance_statistics';
-import { AttendanceService } from '../../../services/attendance_service';
+import { AttendanceService } from '../../../services/attendance/attendance_service';
 import { answer, api, shownCenterToasts, signedInAs } from '../../../services/testing/account_test_kit';
 import { AttendanceStatisticsModel, monthBounds, statisticsRange } from './attendance_statistics_model';
 

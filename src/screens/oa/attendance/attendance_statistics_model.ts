@@ -1,10 +1,10 @@
 import { LOAD_FAILED, type LoadAnswer } from '../../../common/components/refresh_controller';
-import { DateTimeUtils } from '../../../common/utils/date_time_utils';
+import { DateTimeUtils } from '../../../base/date_time_utils';
 import { presentError } from '../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../common/utils/locator';
 import { BaseModel } from '../../../common/viewmodels/base_model';
 import type { AttendanceStatisticsDataModel } from '../../../models/attendance_statistics';
-import { AttendanceService } from '../../../services/attendance_service';
+import { AttendanceService } from '../../../services/attendance/attendance_service';
 
 export const POSITION_STATUS_NAMES: Readonly<Record<number, string>> = { 0: '在职', 1: '离职' };
 

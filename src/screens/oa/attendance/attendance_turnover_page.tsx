@@ -5,7 +5,7 @@ import { EmptyPage } from '../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
-import { idSegment } from '../../../common/http/utils';
+import { idSegment } from '../../../base/http_utils';
 import { ClockItems, recordStatusProps } from './clock_item';
 import type { AttendanceTurnoverArgs } from './attendance_page_names';
 import { AttendanceTurnoverViewModel } from './viewmodel/attendance_turnover_view_model';

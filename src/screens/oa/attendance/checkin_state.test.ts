@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, type JsonObject } from '../../../common/json/json';
+import { parseJson, type JsonObject } from '../../../base/json';
 import { AttendanceRecordModel } from '../../../models/attendance_record_model';
 import { figureoutTitle, recordTitle, statusText, updateTypeOf } from './checkin_state';
 import { TimeRange } from './viewmodel/attendance_utils';

@@ -5,10 +5,10 @@ import { Logger, timerLog } from '../../../common/utils/log_util';
 import { Picker } from '../../../common/utils/picker';
 import { LiveData, RxBus } from '../../../common/utils/rxbus';
 import { showCenterToast } from '../../../common/utils/toast_helper';
-import { Observable } from '../../../common/viewmodels/observable';
+import { Observable } from '../../../base/observable';
 import type { ProjectInfo } from '../../../models/project_list_model';
 import type { AttendanceRecordModel } from '../../../models/attendance_record_model';
-import { ProjectPunchType } from '../../../services/attendance_service';
+import { ProjectPunchType } from '../../../services/attendance/attendance_service';
 import type { AttendanceModel } from './viewmodel/attendance_model';
 import { dayTextOf, TimeRange } from './viewmodel/attendance_utils';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { parseJson, type JsonObject } from '../../../common/json/json';
+import { parseJson, type JsonObject } from '../../../base/json';
 import { AttendanceRecordModel } from '../../../models/attendance_record_model';
 import { ClockItem, recordStatusProps } from './clock_item';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { assetSrc } from '../../../common/components/asset_image';
 import type { BaiduLocation } from '../../../common/platform/location';
 import { useNotifier } from '../../../common/viewmodels/use_notifier';
-import type { Observable } from '../../../common/viewmodels/observable';
+import type { Observable } from '../../../base/observable';
 
 export const LOCATION_FAILED_TEXT = '定位失败，请前往设置检查定位权限';
 

@@ -9,7 +9,7 @@ import { EmptyPage } from '../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvSwiperBoard } from '../../../common/components/swiper';
 import { ICON_GPS_GRAY } from '../../../common/constants/constant';
-import { isJsonNumber } from '../../../common/json/json';
+import { isJsonNumber } from '../../../base/json';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { Logger } from '../../../common/utils/log_util';
 import { showConfirmDialog } from '../../../common/utils/toast_helper';

@@ -7,7 +7,7 @@ import { OrvItemMiniButton } from '../../../common/components/item_button';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { ViewState } from '../../../common/constants/viewstate';
 import type { BaiduLocation } from '../../../common/platform/location';
-import type { Observable } from '../../../common/viewmodels/observable';
+import type { Observable } from '../../../base/observable';
 import { useNotifier } from '../../../common/viewmodels/use_notifier';
 import type { ProjectInfo } from '../../../models/project_list_model';
 import { DEVICE_ONLY_PUNCH } from './checkin_state';

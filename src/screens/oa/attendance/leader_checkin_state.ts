@@ -4,7 +4,7 @@ import type { BaiduLocation } from '../../../common/platform/location';
 import { Logger } from '../../../common/utils/log_util';
 import { Picker } from '../../../common/utils/picker';
 import { showCenterToast } from '../../../common/utils/toast_helper';
-import type { Observable } from '../../../common/viewmodels/observable';
+import type { Observable } from '../../../base/observable';
 import type { ProjectInfo } from '../../../models/project_list_model';
 import { SELECT_WORKING_HOURS_PAGE, TEAM_PERSON_LIST_PAGE, type SelectWorkingHoursArgs, type TeamPersonListArgs } from './attendance_page_names';
 import { chooseLeaderProject, onTeamProject } from './leader_project_switch';

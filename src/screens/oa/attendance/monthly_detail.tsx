@@ -11,7 +11,7 @@ import { OrvScaffold } from '../../../common/components/scaffold';
 import { AttendanceColors } from '../../../common/constants/attendance_colors';
 import { ViewState } from '../../../common/constants/viewstate';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
-import { DatetimeFormatter } from '../../../common/utils/datetime_formatter';
+import { DatetimeFormatter } from '../../../base/datetime_formatter';
 import type { SttendRecordModel } from '../../../models/attendance_statistics';
 import { dayCountShort } from './attendance_texts';
 import { AttendanceModel } from './viewmodel/attendance_model';

@@ -8,7 +8,7 @@ import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { TabPager } from '../../../common/components/tab_pager';
 import { AttendanceColors } from '../../../common/constants/attendance_colors';
 import { ViewState } from '../../../common/constants/viewstate';
-import { DateTimeUtils } from '../../../common/utils/date_time_utils';
+import { DateTimeUtils } from '../../../base/date_time_utils';
 import { LiveData, RxBus } from '../../../common/utils/rxbus';
 import { useNotifier } from '../../../common/viewmodels/use_notifier';
 import type { AttendanceRecordModel } from '../../../models/attendance_record_model';

@@ -6,7 +6,7 @@ import { locationPorts } from '../../../common/platform/location_ports';
 import { LocationHelper } from '../../../common/utils/location_helper';
 import { locator } from '../../../common/utils/locator';
 import { Logger } from '../../../common/utils/log_util';
-import { Observable } from '../../../common/viewmodels/observable';
+import { Observable } from '../../../base/observable';
 
 const logger = new Logger('_AttendanceTabBarState');
 

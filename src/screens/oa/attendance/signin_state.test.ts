@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ViewState } from '../../../common/constants/viewstate';
 import { Picker } from '../../../common/utils/picker';
 import { LiveData, RxBus } from '../../../common/utils/rxbus';
-import { Observable } from '../../../common/viewmodels/observable';
+import { Observable } from '../../../base/observable';
 import { ProjectInfo } from '../../../models/project_list_model';
 import { SIGNIN_TAB_CHANGED, SigninState } from './signin_state';
 import type { AttendanceModel } from './viewmodel/attendance_model';

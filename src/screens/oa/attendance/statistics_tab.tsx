@@ -1,6 +1,6 @@
 import { locator } from '../../../common/utils/locator';
 import { SharedInfo } from '../../../common/utils/shared_info';
-import { Observable } from '../../../common/viewmodels/observable';
+import { Observable } from '../../../base/observable';
 import type { ProjectInfo } from '../../../models/project_list_model';
 import { AttendanceMonthlyOverview, type MonthlyOverviewHandle } from './monthly_overview';
 import type { ModeHandle } from './tab_modes';

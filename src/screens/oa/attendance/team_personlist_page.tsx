@@ -7,7 +7,7 @@ import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { OrvTabSwicher, OrvTabSwicherController, type TabItem } from '../../../common/components/tab_bar';
 import { OrvVirtualList } from '../../../common/components/virtual_list';
-import { jsonNumber } from '../../../common/json/json';
+import { jsonNumber } from '../../../base/json';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
 import { Logger } from '../../../common/utils/log_util';

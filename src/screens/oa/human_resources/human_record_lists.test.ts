@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { stopFakeCore } from '../../../app/testing/core_test_kit';
 import { LOAD_FAILED } from '../../../common/components/refresh_controller';
-import { served } from '../../../common/http/testing/http_test_kit';
-import { parseJson, stringifyJson } from '../../../common/json/json';
+import { served } from '../../../test/http_test_kit';
+import { parseJson, stringifyJson } from '../../../base/json';
 import { locator, type Type } from '../../../common/utils/locator';
 import { LeaveRecordModel, OutRecordModel, TravelRecordModel } from '../../../models/human_records';
 import { answer, api, shownCenterToasts, signedInAs } from '../../../services/testing/account_test_kit';

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../common/json/json';
-import { DateTimeUtils } from '../../../common/utils/date_time_utils';
+import type { JsonObject } from '../../../base/json';
+import { DateTimeUtils } from '../../../base/date_time_utils';
 import { provideFactory } from '../../../common/utils/locator';
 import { Application } from '../../../models/application';
 import { asJsonValue } from '../../../models/record_fields';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateFormatError } from '../../../common/utils/date_time_utils';
+import { DateFormatError } from '../../../base/date_time_utils';
 import { dayLabel, InformationViewModel } from './information_viewmodel';
 
 describe('the day words', () => {

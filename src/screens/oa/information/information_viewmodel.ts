@@ -1,5 +1,5 @@
-import { DateFormatError, DateTimeUtils } from '../../../common/utils/date_time_utils';
-import { DatetimeFormatter } from '../../../common/utils/datetime_formatter';
+import { DateFormatError, DateTimeUtils } from '../../../base/date_time_utils';
+import { DatetimeFormatter } from '../../../base/datetime_formatter';
 import { BaseModel } from '../../../common/viewmodels/base_model';
 
 /** The day word of a time nobody gave. */

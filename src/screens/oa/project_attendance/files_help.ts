@@ -1,6 +1,6 @@
 import { textForm } from '../../../models/record_fields';
 import { FileService, type UploadSlot } from '../../../services/file_service';
-import type { JsonWritable } from '../../../common/json/json';
+import type { JsonWritable } from '../../../base/json';
 import { locator } from '../../../common/utils/locator';
 
 /** One local file to upload; the id is always "" for a file picked just now. */

@@ -7,7 +7,7 @@ import { orvNavigator } from '../../../common/navigation/navigator';
 import { pageRegistry } from '../../../common/navigation/page_registry';
 import { closeNavigation, renderNavigator, resetNavigation, settleNavigation, visiblePage } from '../../../common/navigation/testing';
 import { toastStore } from '../../../common/utils/overlay_toasts';
-import { ApplicationSubmitService } from '../../../services/application_submit_service';
+import { ApplicationSubmitService } from '../../../services/application/application_submit_service';
 import { AddAccountType, EDIT_ACCOUNT_PAGE } from './add_account_type';
 import { showBottomSheetDialog, showEditAccount, showEditReport, type EditAccountOptions } from './edit_account_sheets';
 import { registerFake } from '../../../common/testing/fakes';

@@ -3,7 +3,7 @@ import type { OverlayHandle } from '../../../common/navigation/overlay_types';
 import { presentError } from '../../../common/utils/error_presenter';
 import { locator } from '../../../common/utils/locator';
 import { showCenterToast } from '../../../common/utils/toast_helper';
-import { ApplicationSubmitService } from '../../../services/application_submit_service';
+import { ApplicationSubmitService } from '../../../services/application/application_submit_service';
 import { EDIT_ACCOUNT_PAGE, type AddAccountType, type EditAccountPagerArgs } from './add_account_type';
 import { openActionSheet, SheetColors, type SheetAction } from '../../../common/components/common_dialogs';
 

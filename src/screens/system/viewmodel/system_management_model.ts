@@ -1,5 +1,5 @@
 import { locator, provideFactory } from '../../../common/utils/locator';
-import { Logger } from '../../../common/utils/logger';
+import { Logger } from '../../../base/logger';
 import { BaseModel } from '../../../common/viewmodels/base_model';
 import { SystemService } from '../../../services/system_service';
 import type { CompanyLeftTree } from '../companylefttree/company_left_tree_model';

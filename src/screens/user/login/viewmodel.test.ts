@@ -4,7 +4,7 @@ import { stopFakeCore } from '../../../app/testing/core_test_kit';
 import { ViewState } from '../../../common/constants/viewstate';
 import { pageRegistry } from '../../../common/navigation/page_registry';
 import { RouteNames } from '../../../common/navigation/route_names';
-import { served } from '../../../common/http/testing/http_test_kit';
+import { served } from '../../../test/http_test_kit';
 import { locator } from '../../../common/utils/locator';
 import {
   accountCore,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { stopFakeCore } from '../../../app/testing/core_test_kit';
-import { served } from '../../../common/http/testing/http_test_kit';
-import { parseJson } from '../../../common/json/json';
+import { served } from '../../../test/http_test_kit';
+import { parseJson } from '../../../base/json';
 import { locator } from '../../../common/utils/locator';
 import { AddressInfo } from '../../../models/address_info';
 import { accountCore, DEMO_SMS_CODE, newPhone, sentPaths, shownCenterToasts } from '../../../services/testing/account_test_kit';

@@ -1,12 +1,12 @@
 import { ViewState } from '../../../../common/constants/viewstate';
-import type { JsonWritableObject } from '../../../../common/json/json';
+import type { JsonWritableObject } from '../../../../base/json';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import type { CommProjectEntity } from '../../../../models/comm_project_entity';
 import type { ProjectList } from '../../../../models/project_list';
 import { ProjectManagementModel } from '../../../oa/projectmanagement/model/project_management_model';
-import { CommProjectServices } from '../../../../services/comm_project_services';
+import { CommProjectServices } from '../../../../services/project/comm_project_services';
 import { ContractService } from '../../../../services/contract_service';
 
 /** The rows of one year page request. */

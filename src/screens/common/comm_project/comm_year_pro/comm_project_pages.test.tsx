@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { served } from '../../../../common/http/testing/http_test_kit';
+import { served } from '../../../../test/http_test_kit';
 import { orvNavigator, type NavArgs } from '../../../../common/navigation/navigator';
 import { usePageArguments, usePageEntry } from '../../../../common/navigation/page_entry_context';
 import { pageRegistry } from '../../../../common/navigation/page_registry';

@@ -1,5 +1,5 @@
 import { ICON_PROJECT_DOING, ICON_PROJECT_DONE } from '../../../../common/constants/constant';
-import { DatetimeFormatter } from '../../../../common/utils/datetime_formatter';
+import { DatetimeFormatter } from '../../../../base/datetime_formatter';
 import type { ProjectManagementModel } from '../../../oa/projectmanagement/model/project_management_model';
 import { AssetImage } from '../../../../common/components/asset_image';
 import { OrvCard } from '../../../../common/components/card';

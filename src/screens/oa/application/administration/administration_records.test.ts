@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson } from '../../../../common/json/json';
+import { parseJson, stringifyJson } from '../../../../base/json';
 import { AttachFile } from '../../../../models/attach_file';
-import { Train } from '../personnel_matters/train_model';
-import { Boardroom } from './administration_model';
+import { Train } from '../../../../models/train_model';
+import { Boardroom } from '../../../../models/administration_model';
 
 const BOARDROOM_KEYS = ['approvalEndTime', 'approvalStartTime', 'brandId', 'createTime', 'endTime', 'fileIds', 'files', 'id', 'matchingObject', 'name', 'peopleNumber', 'reason', 'status', 'topic', 'type', 'updateTime', 'useTime', 'userId'];
 const TRAIN_KEYS = ['address', 'approvalEndTime', 'approvalStartTime', 'brandId', 'content', 'createTime', 'endTime', 'fileIds', 'files', 'id', 'peopleNumber', 'reason', 'startTime', 'status', 'topic', 'updateTime', 'userId'];

@@ -3,8 +3,8 @@ import { ADMINISTRATION_KINDS } from './administration_kinds';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { InformationService } from '../../../../services/information_service';
 import { RecordFormModel, filled } from '../viewmodel/record_form_model';
-import { Boardroom } from './administration_model';
-import { AdministrationService } from './administration_service';
+import { Boardroom } from '../../../../models/administration_model';
+import { AdministrationService } from '../../../../services/application/administration_service';
 
 /** An entry of the choice page: the meeting rooms by name, the meeting types by their dictionary value. */
 export interface ChoiceEntry<I> extends Record<string, unknown> {

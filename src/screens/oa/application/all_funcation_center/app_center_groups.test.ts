@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '../../../../common/json/json';
+import { parseJson } from '../../../../base/json';
 import { defaultMenuIconPath } from '../../../../common/menu_mapping';
 import { AppCenterItem } from '../../../../models/app_center_item';
 import { UserInfo } from '../../../../models/user_info';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoTestApi } from '../../../../../demo/test_api';
 import { stopFakeCore } from '../../../../app/testing/core_test_kit';
-import { served } from '../../../../common/http/testing/http_test_kit';
+import { served } from '../../../../test/http_test_kit';
 import { locator } from '../../../../common/utils/locator';
 import { MenuService } from '../../../../services/menu_service';
 import { api, shownCenterToasts, signedInAs } from '../../../../services/testing/account_test_kit';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson } from '../../../../common/json/json';
+import { parseJson, stringifyJson } from '../../../../base/json';
 import { defaultMenuIconPath } from '../../../../common/menu_mapping';
 import { UserPermissionMenu } from '../../../../models/user_permission_menu';
 import { commonGroupOf, menuGroupsOf } from './apps_menu_groups';

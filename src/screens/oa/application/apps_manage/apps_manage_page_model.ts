@@ -1,11 +1,11 @@
 import { ViewState } from '../../../../common/constants/viewstate';
-import { JsonReader } from '../../../../common/json/json_reader';
+import { JsonReader } from '../../../../base/json_reader';
 import { MALFORMED_REPLY_TEXT, userMessage } from '../../../../common/utils/error_presenter';
 import { OrvException } from '../../../../common/utils/exception';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
-import { ApprovalMenuServices } from '../../../../services/approval_menu_services';
+import { ApprovalMenuServices } from '../../../../services/application/approval_menu_services';
 import { UserService } from '../../../../services/user_serivce';
 import { catalogueTable, type CatalogueGroup, type CatalogueVariant } from './apps_catalogue';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { CardStyle, CellStyle, CustomerCellItemData, OptionData, type CustomerCellItemDataOptions } from '../../../../common/components/customer_cell_item_data';
 import { SafeTransition } from '../../../../common/components/safe_transition';
 import { OrvExtraSearchButton } from '../../../../common/components/small_buttons';
-import { DateTimeUtils } from '../../../../common/utils/date_time_utils';
+import { DateTimeUtils } from '../../../../base/date_time_utils';
 import { StringSpliteUtil } from '../../../../common/utils/string_util';
 import { textForm } from '../../../../models/record_fields';
 import { showCenterToast } from '../../../../common/utils/toast_helper';

@@ -1,4 +1,4 @@
-import { sameJson } from '../../../../common/json/json';
+import { sameJson } from '../../../../base/json';
 import { SafeTransition } from '../../../../common/components/safe_transition';
 import { ViewState } from '../../../../common/constants/viewstate';
 import { presentError } from '../../../../common/utils/error_presenter';
@@ -10,7 +10,7 @@ import { SupplyTypesMixin } from '../../../../common/viewmodels/supply_types_mix
 import type { UserInfo } from '../../../../models/user_info';
 import { ContractService } from '../../../../services/contract_service';
 import { sessionReadContext } from '../../../../services/read_context';
-import { ProjectMannagmentService } from '../../projectmanagement/viewmodel/project_mannagment_service';
+import { ProjectMannagmentService } from '../../../../services/project/project_mannagment_service';
 import { ApproveModel } from '../viewmodel/approve_model';
 import { chosenProject } from '../viewmodel/project_choice';
 import { requireForm } from '../viewmodel/stored_form';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson, type JsonObject } from '../../../../common/json/json';
+import { parseJson, stringifyJson, type JsonObject } from '../../../../base/json';
 import { ContractInfoModel } from './contract_info_model';
 
 const KEY_ORDER = [

@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../../../../common/json/json';
+import type { JsonObject, JsonValue } from '../../../../base/json';
 import { AttachFile } from '../../../../models/attach_file';
 import { lenientRecordOf, reader, type RecordReader } from '../../../../models/record_base';
 import { field, type JsonOut, type ReadContext } from '../../../../models/record_fields';

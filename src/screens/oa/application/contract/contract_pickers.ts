@@ -1,7 +1,7 @@
 import { FormPageUtils, type MultiMenuSelectPageArgs, type SelectItem } from '../../../../common/components/frompage_utils';
 import { KitPageNames } from '../../../../common/components/kit_pages';
 import { orvNavigator } from '../../../../common/navigation/navigator';
-import { DateTimeUtils } from '../../../../common/utils/date_time_utils';
+import { DateTimeUtils } from '../../../../base/date_time_utils';
 import type { ContractFormViewModel } from './contract_form_view_model';
 
 const forms = new FormPageUtils();

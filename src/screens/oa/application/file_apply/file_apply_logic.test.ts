@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { demoTestApi } from '../../../../../demo/test_api';
 import { GlobalConfig } from '../../../../common/global_config';
-import { served } from '../../../../common/http/testing/http_test_kit';
-import { parseJson } from '../../../../common/json/json';
+import { served } from '../../../../test/http_test_kit';
+import { parseJson } from '../../../../base/json';
 import { Application } from '../../../../models/application';
 import { AttachFile, OPERATE_DELETE } from '../../../../models/attach_file';
 import { shownToasts } from '../../../../common/utils/message_jump_test_kit';

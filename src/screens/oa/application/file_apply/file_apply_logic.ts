@@ -1,5 +1,5 @@
-import { stringNotBlank } from '../../../../common/http/utils';
-import type { JsonObject, JsonWritable } from '../../../../common/json/json';
+import { stringNotBlank } from '../../../../base/http_utils';
+import type { JsonObject, JsonWritable } from '../../../../base/json';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { provideFactory } from '../../../../common/utils/locator';
 import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';

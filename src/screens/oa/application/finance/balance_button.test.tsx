@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { jsonNumber } from '../../../../common/json/json';
+import { jsonNumber } from '../../../../base/json';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { closeNavigation, renderOverlayHost, settleNavigation } from '../../../../common/navigation/testing';
 import { registerFake } from '../../../../common/testing/fakes';

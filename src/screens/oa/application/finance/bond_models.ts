@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../common/json/json';
+import type { JsonObject } from '../../../../base/json';
 import { provideFactory } from '../../../../common/utils/locator';
 import { RuledFormModel, type FormRules } from '../viewmodel/ruled_form';
 import { storedProject } from '../viewmodel/stored_form';

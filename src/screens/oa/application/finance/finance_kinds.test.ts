@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../../../../demo/test_api';
 import { GlobalConfig } from '../../../../common/global_config';
-import { served } from '../../../../common/http/testing/http_test_kit';
-import { parseJson, type JsonObject } from '../../../../common/json/json';
+import { served } from '../../../../test/http_test_kit';
+import { parseJson, type JsonObject } from '../../../../base/json';
 import { Application } from '../../../../models/application';
 import { AttachFile } from '../../../../models/attach_file';
 import { CategoryProjectModel } from '../../../../models/category_project_model';

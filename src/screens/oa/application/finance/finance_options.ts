@@ -1,4 +1,4 @@
-import type { JsonObject, JsonWritable } from '../../../../common/json/json';
+import type { JsonObject, JsonWritable } from '../../../../base/json';
 import type { CategoryProjectModel } from '../../../../models/category_project_model';
 import { storedText } from '../viewmodel/stored_form';
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { demoTestApi } from '../../../../../demo/test_api';
 import { GlobalConfig } from '../../../../common/global_config';
-import { served } from '../../../../common/http/testing/http_test_kit';
-import { jsonNumber, parseJson } from '../../../../common/json/json';
+import { served } from '../../../../test/http_test_kit';
+import { jsonNumber, parseJson } from '../../../../base/json';
 import { Application } from '../../../../models/application';
 import { CategoryProjectModel } from '../../../../models/category_project_model';
-import { DetailsModels } from '../material/material_apply';
+import { DetailsModels } from '../../../../models/material_apply';
 import { formModelsSignedIn } from '../viewmodel/form_model_test_kit';
 import { PaymentModel } from './finance_viewmodel';
 

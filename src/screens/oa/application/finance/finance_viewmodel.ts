@@ -1,4 +1,4 @@
-import { jsonNumber, type JsonObject, type JsonWritable } from '../../../../common/json/json';
+import { jsonNumber, type JsonObject, type JsonWritable } from '../../../../base/json';
 import { FINANCE_KINDS } from './finance_kinds';
 import type { SelectItem } from '../../../../common/components/frompage_utils';
 import { presentError } from '../../../../common/utils/error_presenter';
@@ -9,9 +9,9 @@ import { CategoryProjectModel } from '../../../../models/category_project_model'
 import type { PayeeModel } from '../../../../models/payee_model';
 import { AdvanceServices } from '../../../../services/advance_services';
 import type { CollectionCompanyChooseArgs } from '../../project_ledger/collection_company/collection_company_choose_logic';
-import { ProjectMannagmentService } from '../../projectmanagement/viewmodel/project_mannagment_service';
+import { ProjectMannagmentService } from '../../../../services/project/project_mannagment_service';
 import { GlobalKey } from '../../../../common/viewmodels/global_key';
-import type { DetailsModels } from '../material/material_apply';
+import type { DetailsModels } from '../../../../models/material_apply';
 import { validateGoods } from '../material/material_formpage_model';
 import type { ObjectDetailsViewState } from '../material/object_details_state';
 import { ApproveModel } from '../viewmodel/approve_model';

@@ -1,11 +1,11 @@
-import { jsonNumber, type JsonObject, type JsonValue, type JsonWritable } from '../../../../common/json/json';
+import { jsonNumber, type JsonObject, type JsonValue, type JsonWritable } from '../../../../base/json';
 import { Decimal } from '../../../../common/utils/decimal';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { InvoicModel } from '../../../../models/invoic_model';
 import { textForm } from '../../../../models/record_fields';
 import type { SelectDicModel } from '../../../../models/select_dic_model';
-import { ProjectMannagmentService } from '../../projectmanagement/viewmodel/project_mannagment_service';
+import { ProjectMannagmentService } from '../../../../services/project/project_mannagment_service';
 import { RuledFormModel, type FormRules } from '../viewmodel/ruled_form';
 import { storedNumber, storedProject, storedText } from '../viewmodel/stored_form';
 import { FINANCE_KINDS } from './finance_kinds';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { jsonNumber, parseJson, stringifyJson, type JsonObject } from '../../../../common/json/json';
+import { jsonNumber, parseJson, stringifyJson, type JsonObject } from '../../../../base/json';
 import { PayMentEditModel } from './payment_editmodel';
 
 const read = (text: string) => PayMentEditModel.fromJson(parseJson(text) as JsonObject) as PayMentEditModel;

@@ -1,9 +1,9 @@
-import type { LosslessNumber } from '../../../../common/json/json';
+import type { LosslessNumber } from '../../../../base/json';
 import { AttachFile } from '../../../../models/attach_file';
 import { exactNumber } from '../../../../models/goods_model';
 import { lenientRecordOf } from '../../../../models/record_base';
 import { asJsonValue, exactFromText, field, type FieldReader } from '../../../../models/record_fields';
-import { DetailsModels } from '../material/material_apply';
+import { DetailsModels } from '../../../../models/material_apply';
 
 /** A contract figure the server sends as a number or as numeric text; its spelling is kept. */
 const numberOrNumericText: FieldReader<LosslessNumber> = (r, k) => exactFromText(r.raw(k));

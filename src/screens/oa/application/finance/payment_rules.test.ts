@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { jsonNumber, LosslessNumber } from '../../../../common/json/json';
+import { jsonNumber, LosslessNumber } from '../../../../base/json';
 import { PayeeModel } from '../../../../models/payee_model';
-import { DetailsModels } from '../material/material_apply';
+import { DetailsModels } from '../../../../models/material_apply';
 import { validateGoods } from '../material/material_formpage_model';
 import { PayMentEditModel } from './payment_editmodel';
 import * as rules from './payment_rules';

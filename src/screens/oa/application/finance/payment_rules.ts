@@ -1,8 +1,8 @@
-import { LosslessNumber } from '../../../../common/json/json';
+import { LosslessNumber } from '../../../../base/json';
 import { Decimal } from '../../../../common/utils/decimal';
 import type { SelectItem } from '../../../../common/components/frompage_utils';
 import type { PayeeModel } from '../../../../models/payee_model';
-import type { DetailsModels } from '../material/material_apply';
+import type { DetailsModels } from '../../../../models/material_apply';
 import { goodsTotal } from '../material/material_formpage_model';
 import type { PayMentEditModel } from './payment_editmodel';
 

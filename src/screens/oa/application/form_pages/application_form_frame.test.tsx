@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { demoTestApi } from '../../../../../demo/test_api';
 import { stopFakeCore } from '../../../../app/testing/core_test_kit';
 import { GlobalConfig } from '../../../../common/global_config';
-import { served } from '../../../../common/http/testing/http_test_kit';
+import { served } from '../../../../test/http_test_kit';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { closeNavigation, renderNavigator, settleNavigation } from '../../../../common/navigation/testing';
 import { signedInCore } from '../../../../common/utils/message_jump_test_kit';

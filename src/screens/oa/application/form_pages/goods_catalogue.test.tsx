@@ -6,7 +6,7 @@ import { registerFake } from '../../../../common/testing/fakes';
 import { locator } from '../../../../common/utils/locator';
 import { OrvException } from '../../../../common/utils/exception';
 import { toastStore } from '../../../../common/utils/overlay_toasts';
-import { ApplicationSubmitService } from '../../../../services/application_submit_service';
+import { ApplicationSubmitService } from '../../../../services/application/application_submit_service';
 import { UserService } from '../../../../services/user_serivce';
 import type { CommSelectUnitPageArgs } from '../../projectmanagement/comm_select_unit_page';
 import { GetGoodsModel } from '../viewmodel/get_goods_model';

@@ -2,7 +2,7 @@ import { OrvItemMiniCard } from '../../../../common/components/card';
 import { PERSONNEL_KINDS } from '../personnel_matters/personnel_kinds';
 import { FormPageUtils } from '../../../../common/components/frompage_utils';
 import { ChoiceText } from '../../../../common/components/frompage_row_parts';
-import { DateTimeUtils } from '../../../../common/utils/date_time_utils';
+import { DateTimeUtils } from '../../../../base/date_time_utils';
 import { GlProjectItem, RemakTypeWidget, SubTextWidget } from '../approve_widgets/approve_rows';
 import type { ApprovalPageArgs } from '../viewmodel/approve_model';
 import { pickDateTime } from '../viewmodel/date_time_columns';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GlobalConfig } from '../../../../common/global_config';
-import { served } from '../../../../common/http/testing/http_test_kit';
-import { jsonNumber, parseJson } from '../../../../common/json/json';
+import { served } from '../../../../test/http_test_kit';
+import { jsonNumber, parseJson } from '../../../../base/json';
 import { AttachFile } from '../../../../models/attach_file';
 import { CategoryProjectModel } from '../../../../models/category_project_model';
 import { ContactsItemEntity } from '../../../../models/contacts';
@@ -20,7 +20,7 @@ import { BusinessModel, contractDetailOf } from '../finance/business_model';
 import { PaymentModel } from '../finance/finance_viewmodel';
 import { InvoiceModel } from '../finance/invoice_model';
 import { commitEnabled, type LabourPayForm } from '../labour_pay/labour_pay_rules';
-import { DetailsModels } from '../material/material_formpage_model';
+import { DetailsModels } from '../../../../models/material_apply';
 import { MaterialFormPageViewModel } from '../material/material_formpage_viewmodel';
 import { FAMILY_KINDS, type FamilyField } from '../operating/operating_kinds';
 import { OperatingViewModel, ProjectViewModel } from '../operating/operating_viewmodels';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GlobalConfig } from '../../../../common/global_config';
-import { served } from '../../../../common/http/testing/http_test_kit';
-import { parseJson } from '../../../../common/json/json';
+import { served } from '../../../../test/http_test_kit';
+import { parseJson } from '../../../../base/json';
 import { Application } from '../../../../models/application';
 import { formModelsSignedIn } from '../viewmodel/form_model_test_kit';
 import { LabourPayCCModel, WRONG_ACTUAL_AMOUNT } from './labour_pay_cc_model';

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
-import { isJsonObject, type JsonObject, type JsonValue, type JsonWritable } from '../../../../common/json/json';
+import { isJsonObject, type JsonObject, type JsonValue, type JsonWritable } from '../../../../base/json';
 import { provideFactory } from '../../../../common/utils/locator';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';
-import { Observable } from '../../../../common/viewmodels/observable';
+import { Observable } from '../../../../base/observable';
 import { AttachFile } from '../../../../models/attach_file';
 import { textForm } from '../../../../models/record_fields';
 import { sessionReadContext } from '../../../../services/read_context';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { demoTestApi } from '../../../../../demo/test_api';
 import { GlobalConfig } from '../../../../common/global_config';
-import { served } from '../../../../common/http/testing/http_test_kit';
-import { jsonNumber, parseJson } from '../../../../common/json/json';
+import { served } from '../../../../test/http_test_kit';
+import { jsonNumber, parseJson } from '../../../../base/json';
 import { Application } from '../../../../models/application';
 import { CategoryProjectModel } from '../../../../models/category_project_model';
 import { LabourWorkerModel } from '../../../../models/labour_worker_model';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { jsonNumber, stringifyJson } from '../../../../common/json/json';
+import { jsonNumber, stringifyJson } from '../../../../base/json';
 import { LabourWorkerModel } from '../../../../models/labour_worker_model';
 import * as rules from './labour_pay_rules';
 

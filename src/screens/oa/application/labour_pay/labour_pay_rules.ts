@@ -1,4 +1,4 @@
-import { isJsonNumber, jsonNumber, type JsonValue, type JsonWritable } from '../../../../common/json/json';
+import { isJsonNumber, jsonNumber, type JsonValue, type JsonWritable } from '../../../../base/json';
 import { Decimal } from '../../../../common/utils/decimal';
 import type { LabourWorkerModel } from '../../../../models/labour_worker_model';
 import { textForm } from '../../../../models/record_fields';

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../../common/utils/locator';
 import { ResponseHandler } from '../../../../common/utils/response_handler';
 import { SharedInfo } from '../../../../common/utils/shared_info';
-import { Observable } from '../../../../common/viewmodels/observable';
+import { Observable } from '../../../../base/observable';
 import { LaborWorkerInfo } from '../../../../models/labor_worker_info';
 import { LabourWorkerModel } from '../../../../models/labour_worker_model';
-import { AttendanceService } from '../../../../services/attendance_service';
+import { AttendanceService } from '../../../../services/attendance/attendance_service';
 import { groupByTeam, LabourPersonChooseModel } from './labour_person_choose_model';
 
 const worker = (name: string, team: string | undefined, ticked = false) => new LabourWorkerModel({ name, laborTeamName: team, selected: new Observable(ticked) });

@@ -1,10 +1,10 @@
 import { locator } from '../../../../common/utils/locator';
 import { ResponseHandler } from '../../../../common/utils/response_handler';
 import { SharedInfo } from '../../../../common/utils/shared_info';
-import { Notifier } from '../../../../common/viewmodels/notifier';
-import { Observable } from '../../../../common/viewmodels/observable';
+import { Notifier } from '../../../../base/notifier';
+import { Observable } from '../../../../base/observable';
 import type { LabourWorkerModel } from '../../../../models/labour_worker_model';
-import { AttendanceService } from '../../../../services/attendance_service';
+import { AttendanceService } from '../../../../services/attendance/attendance_service';
 import { TEAM_LEADER } from './labour_pay_model';
 
 /** One team's workers, with the flag of its head checkbox. */

@@ -1,9 +1,9 @@
-import { LosslessNumber } from '../../../../common/json/json';
+import { LosslessNumber } from '../../../../base/json';
 import { Decimal } from '../../../../common/utils/decimal';
 import type { GoodsModel } from '../../../../models/goods_model';
-import { Observable } from '../../../../common/viewmodels/observable';
+import { Observable } from '../../../../base/observable';
 import { asJsonValue } from '../../../../models/record_fields';
-import { DetailsModels } from './material_apply';
+import { DetailsModels } from '../../../../models/material_apply';
 
 const valueOf = (n: LosslessNumber | undefined) => Decimal.of(n) ?? Decimal.ZERO;
 

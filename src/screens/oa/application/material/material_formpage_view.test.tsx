@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { jsonNumber } from '../../../../common/json/json';
+import { jsonNumber } from '../../../../base/json';
 import { locator } from '../../../../common/utils/locator';
 import { GlobalKey } from '../../../../common/viewmodels/global_key';
-import { DetailsModels } from './material_apply';
+import { DetailsModels } from '../../../../models/material_apply';
 import { ObjectDetailsView, type ObjectDetailsViewState } from './material_formpage_view';
 
 const lineOf = (name: string) => Object.assign(new DetailsModels(), { goodsId: 1n, name, unPaidCount: jsonNumber('10') });

@@ -12,9 +12,9 @@ import { showCenterToast } from '../../../../common/utils/toast_helper';
 import type { GlobalKey } from '../../../../common/viewmodels/global_key';
 import { useNotifier } from '../../../../common/viewmodels/use_notifier';
 import type { SelectGoodsPageArgs } from '../supplies/select_goods_model';
-import type { DetailsModels } from './material_apply';
+import type { DetailsModels } from '../../../../models/material_apply';
 import { totalNotifierOf } from './material_formpage_model';
-import { MaterialService } from './material_service';
+import { MaterialService } from '../../../../services/application/material_service';
 import { captionsOf, ObjectDetailsEditor, type ObjectDetailsViewState } from './object_details_state';
 import './material_formpage_view.css';
 

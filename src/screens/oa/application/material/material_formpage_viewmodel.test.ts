@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoTestApi } from '../../../../../demo/test_api';
 import { GlobalConfig } from '../../../../common/global_config';
-import { served } from '../../../../common/http/testing/http_test_kit';
-import { jsonNumber, parseJson } from '../../../../common/json/json';
+import { served } from '../../../../test/http_test_kit';
+import { jsonNumber, parseJson } from '../../../../base/json';
 import { FakeLocalFiles, installLocalFiles } from '../../../../common/platform/local_files';
 import { AttachFile } from '../../../../models/attach_file';
 import { CategoryProjectModel } from '../../../../models/category_project_model';
 import { PayeeModel } from '../../../../models/payee_model';
 import { formModelsSignedIn } from '../viewmodel/form_model_test_kit';
-import { DetailsModels } from './material_apply';
+import { DetailsModels } from '../../../../models/material_apply';
 import { MaterialFormPageViewModel, NO_PROJECT } from './material_formpage_viewmodel';
 
 const api = GlobalConfig.context;

@@ -1,4 +1,4 @@
-import { stringNotBlank } from '../../../../common/http/utils';
+import { stringNotBlank } from '../../../../base/http_utils';
 import { Decimal } from '../../../../common/utils/decimal';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
@@ -6,15 +6,15 @@ import { SharedInfo } from '../../../../common/utils/shared_info';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';
 import { GlobalKey } from '../../../../common/viewmodels/global_key';
-import { Observable } from '../../../../common/viewmodels/observable';
+import { Observable } from '../../../../base/observable';
 import { CategoryProjectModel } from '../../../../models/category_project_model';
 import type { PayeeModel } from '../../../../models/payee_model';
 import { FINANCE_KINDS } from '../finance/finance_kinds';
 import { ApproveModel } from '../viewmodel/approve_model';
 import { selectProject } from '../viewmodel/project_choice';
-import { DetailsModels, MaterialApply } from './material_apply';
+import { DetailsModels, MaterialApply } from '../../../../models/material_apply';
 import { computeLineTotal, validateGoods } from './material_formpage_model';
-import { MaterialService } from './material_service';
+import { MaterialService } from '../../../../services/application/material_service';
 import type { ObjectDetailsViewState } from './object_details_state';
 
 const FILE_CATALOG = 'DAILY_REIMBURSEMENT';

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { jsonNumber, type LosslessNumber } from '../../../../common/json/json';
+import { jsonNumber, type LosslessNumber } from '../../../../base/json';
 import { OrvException } from '../../../../common/utils/exception';
 import { GoodsModel } from '../../../../models/goods_model';
-import { DetailsModels } from './material_apply';
+import { DetailsModels } from '../../../../models/material_apply';
 import { existingTotalNotifier } from './material_formpage_model';
 import { captionsOf, ObjectDetailsEditor, sameLines } from './object_details_state';
 

@@ -1,6 +1,6 @@
 import { presentError } from '../../../../common/utils/error_presenter';
 import type { GoodsModel } from '../../../../models/goods_model';
-import type { DetailsModels } from './material_apply';
+import type { DetailsModels } from '../../../../models/material_apply';
 import { addChosenGoods, computeLineTotal, reviewNotify, totalNotifierOf, typedNumber, validateGoods } from './material_formpage_model';
 
 /** What the form that owns a goods-line editor reaches through its key. */

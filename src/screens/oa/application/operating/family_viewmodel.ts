@@ -1,4 +1,4 @@
-import { isIntegerText, type JsonObject, type JsonWritable } from '../../../../common/json/json';
+import { isIntegerText, type JsonObject, type JsonWritable } from '../../../../base/json';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { locator } from '../../../../common/utils/locator';
 import { SharedInfo } from '../../../../common/utils/shared_info';

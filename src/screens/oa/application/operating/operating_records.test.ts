@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, type JsonObject } from '../../../../common/json/json';
+import { parseJson, type JsonObject } from '../../../../base/json';
 import { OperatingInfoModel, ProjectInfoModel } from './operating_records';
 
 const json = (text: string) => parseJson(text) as JsonObject;

@@ -1,4 +1,4 @@
-import type { JsonObject, JsonWritable } from '../../../../common/json/json';
+import type { JsonObject, JsonWritable } from '../../../../base/json';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { OrvException } from '../../../../common/utils/exception';
 import { locator, provideFactory } from '../../../../common/utils/locator';

@@ -1,4 +1,4 @@
-import { GetRouteConfig } from '../../../../get_route_config';
+import { GetRouteConfig } from '../../../system/get_route_config';
 import type { PayeeModel } from '../../../../models/payee_model';
 
 /** The payee editor's route name. */

@@ -1,12 +1,12 @@
-import type { JsonWritable } from '../../../../common/json/json';
+import type { JsonWritable } from '../../../../base/json';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { locator } from '../../../../common/utils/locator';
 import { showCenterToast, showLoading } from '../../../../common/utils/toast_helper';
-import { Notifier } from '../../../../common/viewmodels/notifier';
+import { Notifier } from '../../../../base/notifier';
 import type { OrvBottomButtonsState } from '../../../../common/viewmodels/formpage_model';
 import { GlobalKey } from '../../../../common/viewmodels/global_key';
 import type { PayeeModel } from '../../../../models/payee_model';
-import { ApplicationSubmitService } from '../../../../services/application_submit_service';
+import { ApplicationSubmitService } from '../../../../services/application/application_submit_service';
 import { getBankList, selectBank, type BankItem } from '../../../common/bank_choice';
 
 export const PAYEE_SAVED = '提交成功';

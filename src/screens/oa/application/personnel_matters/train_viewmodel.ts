@@ -2,8 +2,8 @@ import { locator, provideFactory } from '../../../../common/utils/locator';
 import { PERSONNEL_KINDS } from './personnel_kinds';
 import { sessionReadContext } from '../../../../services/read_context';
 import { RecordFormModel, filled } from '../viewmodel/record_form_model';
-import { Train } from './train_model';
-import { TrainService } from './train_service';
+import { Train } from '../../../../models/train_model';
+import { TrainService } from '../../../../services/application/train_service';
 
 /** "培训申请": a training course applied for. */
 export class TrainViewModel extends RecordFormModel<Train> {

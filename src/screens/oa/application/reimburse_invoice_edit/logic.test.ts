@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { stringifyJson } from '../../../../common/json/json';
+import { stringifyJson } from '../../../../base/json';
 import { toastStore } from '../../../../common/utils/overlay_toasts';
 import { AttachFile, OPERATE_DELETE } from '../../../../models/attach_file';
 import { ReimburseInvoiceModel } from '../../../../models/reimburse_invoice_model';

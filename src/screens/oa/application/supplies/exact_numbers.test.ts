@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LosslessNumber } from '../../../../common/json/json';
+import { LosslessNumber } from '../../../../base/json';
 import { shownNumberText, typedNumber } from './exact_numbers';
 
 describe('typedNumber', () => {

@@ -1,4 +1,4 @@
-import { LosslessNumber } from '../../../../common/json/json';
+import { LosslessNumber } from '../../../../base/json';
 import { Decimal } from '../../../../common/utils/decimal';
 
 /** A number typed into a field: its exact value, or nothing for a text that is no number. */

@@ -1,5 +1,5 @@
-import { int64Of } from '../../../../common/json/json_reader';
-import type { JsonValue } from '../../../../common/json/json';
+import { int64Of } from '../../../../base/json_reader';
+import type { JsonValue } from '../../../../base/json';
 
 /** An entry's id as the record keeps ids; nothing for an entry without a whole id. */
 export function idOfEntry(value: unknown): bigint | undefined {

@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../../../common/json/json';
+import { isJsonObject } from '../../../../base/json';
 import { GoodsModel } from '../../../../models/goods_model';
 import { lenientRecordOf, type RecordReader } from '../../../../models/record_base';
 import { field, type FieldReader } from '../../../../models/record_fields';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson } from '../../../../common/json/json';
+import { parseJson, stringifyJson } from '../../../../base/json';
 import { CategoryProjectModel } from '../../../../models/category_project_model';
 import { COUNT_GREY, COUNT_RED, GoodsModel, Supplier } from '../../../../models/goods_model';
 import { typedNumber } from './exact_numbers';

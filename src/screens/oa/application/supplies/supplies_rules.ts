@@ -1,4 +1,4 @@
-import type { JsonWritable } from '../../../../common/json/json';
+import type { JsonWritable } from '../../../../base/json';
 import { COUNT_GREY, COUNT_RED, type GoodsModel } from '../../../../models/goods_model';
 import { valueOf } from './exact_numbers';
 import type { CategoryProjectModel } from '../../../../models/category_project_model';

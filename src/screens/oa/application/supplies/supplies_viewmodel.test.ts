@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { demoTestApi } from '../../../../../demo/test_api';
 import { GlobalConfig } from '../../../../common/global_config';
-import { served } from '../../../../common/http/testing/http_test_kit';
-import { parseJson } from '../../../../common/json/json';
+import { served } from '../../../../test/http_test_kit';
+import { parseJson } from '../../../../base/json';
 import { CategoryProjectModel } from '../../../../models/category_project_model';
 import { GoodsModel, COUNT_GREY, COUNT_RED } from '../../../../models/goods_model';
 import { formModelsSignedIn } from '../viewmodel/form_model_test_kit';

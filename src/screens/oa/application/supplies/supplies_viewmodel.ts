@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { type JsonObject, type LosslessNumber } from '../../../../common/json/json';
+import { type JsonObject, type LosslessNumber } from '../../../../base/json';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { SharedInfo } from '../../../../common/utils/shared_info';
@@ -8,7 +8,7 @@ import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';
 import { GoodsModel, Supplier } from '../../../../models/goods_model';
 import { typedNumber, valueOf } from './exact_numbers';
 import { InvoiceLeadgerServices, MATERIAL_SUPPLIER_UNITS } from '../../../../services/invoice_leadger_services';
-import { ProjectManagerService } from '../../project_manager_system/services/project_manager_services';
+import { ProjectManagerService } from '../../../../services/project/project_manager_services';
 import type { CommSelectUnitEntry } from '../../projectmanagement/comm_select_unit_page';
 import { ApproveModel } from '../viewmodel/approve_model';
 import { attachmentAddress, LOAD_FAILED, requireForm, storedFiles, storedProject } from '../viewmodel/stored_form';

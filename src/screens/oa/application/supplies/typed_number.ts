@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { LosslessNumber } from '../../../../common/json/json';
+import type { LosslessNumber } from '../../../../base/json';
 import { shownNumberText } from './exact_numbers';
 
 /** A number field's text and its change: what is typed stays while it means the stored value. */

@@ -1,4 +1,4 @@
-import { jsonNumber, type JsonWritable } from '../../../../common/json/json';
+import { jsonNumber, type JsonWritable } from '../../../../base/json';
 
 /** An id of the user record as the bodies write it: the number, or null when the record has none. */
 export function recordId(id: bigint | undefined): JsonWritable {

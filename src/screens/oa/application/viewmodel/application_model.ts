@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../../../common/json/json';
+import type { JsonValue } from '../../../../base/json';
 import { ViewState } from '../../../../common/constants/viewstate';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
@@ -8,7 +8,7 @@ import { BaseModel } from '../../../../common/viewmodels/base_model';
 import type { Application } from '../../../../models/application';
 import type { UserInfo } from '../../../../models/user_info';
 import { textForm } from '../../../../models/record_fields';
-import { ApplicationSubmitService } from '../../../../services/application_submit_service';
+import { ApplicationSubmitService } from '../../../../services/application/application_submit_service';
 import { approvalFormTarget } from '../kinds/approval_forms';
 import { UserService } from '../../../../services/user_serivce';
 import { APPLICATION_PAGE_SIZE, PagedApplications, trackedLoad, type PageResult } from '../../approve/paged_applications';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoTestApi } from '../../../../../demo/test_api';
 import { stopFakeCore } from '../../../../app/testing/core_test_kit';
-import { served } from '../../../../common/http/testing/http_test_kit';
+import { served } from '../../../../test/http_test_kit';
 import { FakeLocalFiles, installLocalFiles } from '../../../../common/platform/local_files';
 import { shownToasts, signedInCore } from '../../../../common/utils/message_jump_test_kit';
 import { Application } from '../../../../models/application';

@@ -1,10 +1,10 @@
-import type { JsonWritable } from '../../../../common/json/json';
+import type { JsonWritable } from '../../../../base/json';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { locator } from '../../../../common/utils/locator';
 import { toast } from '../../../../common/utils/toast';
 import type { Application } from '../../../../models/application';
 import type { OperationRecord } from '../../../../models/operation_record';
-import { ApplicationSubmitService } from '../../../../services/application_submit_service';
+import { ApplicationSubmitService } from '../../../../services/application/application_submit_service';
 import { ADMINISTRATION_KINDS } from '../administration/administration_kinds';
 
 /** Shown when a handler confirms without the attachment the step needs. */

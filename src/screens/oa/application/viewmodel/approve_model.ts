@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { JsonObject, JsonWritable, JsonWritableObject } from '../../../../common/json/json';
+import type { JsonObject, JsonWritable, JsonWritableObject } from '../../../../base/json';
 import { locator } from '../../../../common/utils/locator';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { showCenterToast, showLoading } from '../../../../common/utils/toast_helper';
@@ -12,7 +12,7 @@ import { CategoryProjectModel } from '../../../../models/category_project_model'
 import type { OperationRecord } from '../../../../models/operation_record';
 import { ProjectManagementModel } from '../../../../models/project_management_model';
 import type { UserInfo } from '../../../../models/user_info';
-import { ApplicationSubmitService } from '../../../../services/application_submit_service';
+import { ApplicationSubmitService } from '../../../../services/application/application_submit_service';
 import { UserService } from '../../../../services/user_serivce';
 import { decideShowingWhy, deleteDraftQuietly, revokeShowingWhy } from './approve_mixin';
 import { halfDayText, halfDayType, isMorningType } from './half_days';

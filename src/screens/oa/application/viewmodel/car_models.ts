@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../common/json/json';
+import type { JsonObject } from '../../../../base/json';
 import { ADMINISTRATION_KINDS } from '../administration/administration_kinds';
 import { Decimal } from '../../../../common/utils/decimal';
 import { provideFactory } from '../../../../common/utils/locator';

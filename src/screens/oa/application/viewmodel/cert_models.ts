@@ -1,7 +1,7 @@
-import { isJsonObject, type JsonObject, type JsonWritable } from '../../../../common/json/json';
+import { isJsonObject, type JsonObject, type JsonWritable } from '../../../../base/json';
 import { ADMINISTRATION_KINDS } from '../administration/administration_kinds';
 import { provideFactory } from '../../../../common/utils/locator';
-import { DateTimeUtils } from '../../../../common/utils/date_time_utils';
+import { DateTimeUtils } from '../../../../base/date_time_utils';
 import { textForm } from '../../../../models/record_fields';
 import { RuledFormModel, dated, type FormRules } from './ruled_form';
 import { storedProject, storedText } from './stored_form';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GlobalConfig } from '../../../../common/global_config';
-import { served } from '../../../../common/http/testing/http_test_kit';
-import { parseJson } from '../../../../common/json/json';
+import { served } from '../../../../test/http_test_kit';
+import { parseJson } from '../../../../base/json';
 import { CategoryProjectModel } from '../../../../models/category_project_model';
 import { lineHeading } from '../approve_widgets/detail_lines';
 import { formModelsSignedIn } from './form_model_test_kit';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../common/json/json';
+import type { JsonObject } from '../../../../base/json';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { provideFactory } from '../../../../common/utils/locator';
 import { ADMINISTRATION_KINDS } from '../administration/administration_kinds';

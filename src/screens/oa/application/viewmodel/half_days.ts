@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { DateTimeUtils } from '../../../../common/utils/date_time_utils';
+import { DateTimeUtils } from '../../../../base/date_time_utils';
 
 /** "1" is a morning; any other type, none included, an afternoon. */
 export const isMorningType = (type: string | undefined): boolean => type === '1';

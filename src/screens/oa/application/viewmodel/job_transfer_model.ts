@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../../../../common/json/json';
+import type { JsonObject, JsonValue } from '../../../../base/json';
 import { PERSONNEL_KINDS } from '../personnel_matters/personnel_kinds';
 import { provideFactory } from '../../../../common/utils/locator';
 import { textForm } from '../../../../models/record_fields';

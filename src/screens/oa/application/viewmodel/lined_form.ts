@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../../../../common/json/json';
+import { isJsonObject, type JsonObject } from '../../../../base/json';
 import { RuledFormModel } from './ruled_form';
 
 /** How a kind's lines behave: a new line, what counts as entered and as complete, and how a stored one reads. */

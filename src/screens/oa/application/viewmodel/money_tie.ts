@@ -1,7 +1,7 @@
-import type { JsonObject } from '../../../../common/json/json';
+import type { JsonObject } from '../../../../base/json';
 import { Decimal } from '../../../../common/utils/decimal';
 import { locator } from '../../../../common/utils/locator';
-import { ApplicationSubmitService } from '../../../../services/application_submit_service';
+import { ApplicationSubmitService } from '../../../../services/application/application_submit_service';
 import { UserService } from '../../../../services/user_serivce';
 import { optionsOf } from './seal_use_model';
 import { storedNumber, storedText } from './stored_form';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../common/json/json';
+import type { JsonObject } from '../../../../base/json';
 import { OrvException } from '../../../../common/utils/exception';
 import { halfDayText, storedHalfDay } from './half_days';
 import { storedText } from './stored_form';

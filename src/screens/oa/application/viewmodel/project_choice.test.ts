@@ -4,7 +4,7 @@ import { orvNavigator } from '../../../../common/navigation/navigator';
 import { locator } from '../../../../common/utils/locator';
 import { fakeSession as session } from '../../../../common/utils/session_test_kit';
 import { ProjectManagementModel } from '../../../../models/project_management_model';
-import { ApplicationSubmitService } from '../../../../services/application_submit_service';
+import { ApplicationSubmitService } from '../../../../services/application/application_submit_service';
 import { UserService } from '../../../../services/user_serivce';
 import { ApproveModel } from './approve_model';
 import { selectAnyProject, selectProject } from './project_choice';

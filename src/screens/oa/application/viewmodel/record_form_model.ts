@@ -1,4 +1,4 @@
-import type { JsonWritable } from '../../../../common/json/json';
+import type { JsonWritable } from '../../../../base/json';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';
 import type { AttachFile } from '../../../../models/attach_file';

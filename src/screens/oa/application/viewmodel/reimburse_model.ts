@@ -1,7 +1,7 @@
 import type { DynamicTextFieldState } from '../../../../common/components/dynamic_text_field';
 import { FINANCE_KINDS } from '../finance/finance_kinds';
 import { GlobalKey } from '../../../../common/viewmodels/global_key';
-import { isJsonObject, type JsonObject, type JsonWritable } from '../../../../common/json/json';
+import { isJsonObject, type JsonObject, type JsonWritable } from '../../../../base/json';
 import { Decimal } from '../../../../common/utils/decimal';
 import { provideFactory } from '../../../../common/utils/locator';
 import { presentError } from '../../../../common/utils/error_presenter';

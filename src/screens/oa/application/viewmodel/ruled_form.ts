@@ -1,5 +1,5 @@
-import type { JsonObject, JsonWritableObject } from '../../../../common/json/json';
-import { DateTimeUtils } from '../../../../common/utils/date_time_utils';
+import type { JsonObject, JsonWritableObject } from '../../../../base/json';
+import { DateTimeUtils } from '../../../../base/date_time_utils';
 import { DEFAULT_FAILURE_TEXT, presentError } from '../../../../common/utils/error_presenter';
 import { locator } from '../../../../common/utils/locator';
 import { SharedInfo } from '../../../../common/utils/shared_info';

@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 import { ADMINISTRATION_KINDS } from '../administration/administration_kinds';
-import { jsonNumber, type JsonObject, type JsonWritable } from '../../../../common/json/json';
-import { DateTimeUtils } from '../../../../common/utils/date_time_utils';
+import { jsonNumber, type JsonObject, type JsonWritable } from '../../../../base/json';
+import { DateTimeUtils } from '../../../../base/date_time_utils';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { ContactsItemEntity } from '../../../../models/contacts';
 import { SealInfo } from '../../../../models/seal_info';
-import { ApplicationSubmitService } from '../../../../services/application_submit_service';
+import { ApplicationSubmitService } from '../../../../services/application/application_submit_service';
 import { LedgerManagerService } from '../../../../services/ledger_manager_service';
 import type { ApproveModel } from './approve_model';
 import { RuledFormModel, dated, type FormRules } from './ruled_form';

@@ -1,7 +1,7 @@
-import type { JsonObject } from '../../../../common/json/json';
+import type { JsonObject } from '../../../../base/json';
 import { ADMINISTRATION_KINDS } from '../administration/administration_kinds';
 import { locator, provideFactory } from '../../../../common/utils/locator';
-import { Observable } from '../../../../common/viewmodels/observable';
+import { Observable } from '../../../../base/observable';
 import type { Application } from '../../../../models/application';
 import { LedgerManagerService } from '../../../../services/ledger_manager_service';
 import { RuledFormModel, type FormRules } from './ruled_form';

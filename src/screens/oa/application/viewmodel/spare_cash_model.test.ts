@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { formModelsSignedIn } from './form_model_test_kit';
 import { GlobalConfig } from '../../../../common/global_config';
-import { served } from '../../../../common/http/testing/http_test_kit';
-import { parseJson } from '../../../../common/json/json';
+import { served } from '../../../../test/http_test_kit';
+import { parseJson } from '../../../../base/json';
 import { demoStore } from '../../../../../demo/store';
 import { CategoryProjectModel } from '../../../../models/category_project_model';
 import { PayeeModel } from '../../../../models/payee_model';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../common/json/json';
+import type { JsonObject } from '../../../../base/json';
 import { provideFactory } from '../../../../common/utils/locator';
 import { FINANCE_KINDS } from '../finance/finance_kinds';
 import { MoneyTie, amountText } from './money_tie';

@@ -1,5 +1,5 @@
 import { isAllowedUploadUrl } from '../../../../common/config/storage_hosts';
-import { isIntegerText, isJsonNumber, isJsonObject, jsonNumber, type JsonObject, type JsonValue } from '../../../../common/json/json';
+import { isIntegerText, isJsonNumber, isJsonObject, jsonNumber, type JsonObject, type JsonValue } from '../../../../base/json';
 import { OrvException } from '../../../../common/utils/exception';
 import { AttachFile } from '../../../../models/attach_file';
 import { CategoryProjectModel } from '../../../../models/category_project_model';

@@ -1,4 +1,4 @@
-import { DateTimeUtils } from '../../../../common/utils/date_time_utils';
+import { DateTimeUtils } from '../../../../base/date_time_utils';
 
 /** A stored "yyyy-MM-dd HH:mm:ss" read in `format` (what follows is ignored); nothing for empty or malformed text. */
 export function storedMoment(text: string | undefined, format: 'yyyy-MM-dd HH:mm' | 'yyyy-MM-dd'): Date | undefined {

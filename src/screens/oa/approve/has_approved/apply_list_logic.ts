@@ -2,7 +2,7 @@ import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import { ResponseHandler } from '../../../../common/utils/response_handler';
 import type { Application } from '../../../../models/application';
-import { ApplicationSubmitService } from '../../../../services/application_submit_service';
+import { ApplicationSubmitService } from '../../../../services/application/application_submit_service';
 import { APPLICATION_PAGE_SIZE, PagedApplications, markMonthHeadings } from '../paged_applications';
 
 /** The tabs of the decided list. */

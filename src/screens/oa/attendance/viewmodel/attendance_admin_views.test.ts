@@ -3,7 +3,7 @@ import { stopFakeCore } from '../../../../app/testing/core_test_kit';
 import { ViewState } from '../../../../common/constants/viewstate';
 import { locator } from '../../../../common/utils/locator';
 import { AttendanceAdminOverview } from '../../../../models/attendance_admin_overview';
-import { AttendanceService } from '../../../../services/attendance_service';
+import { AttendanceService } from '../../../../services/attendance/attendance_service';
 import { failureOf, signedInAs } from '../../../../services/testing/account_test_kit';
 import { AttendanceModel } from './attendance_model';
 

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stopFakeCore } from '../../../../app/testing/core_test_kit';
-import { parseJson, type JsonObject } from '../../../../common/json/json';
+import { parseJson, type JsonObject } from '../../../../base/json';
 import { FakeCalendarPermission, installCalendarPermission } from '../../../../common/platform/calendar_permission';
 import { CALENDAR_ALARM_CHANNEL, FakeMethodChannel, installNativeChannels, resetNativeChannels } from '../../../../common/platform/native_channels';
 import { locator } from '../../../../common/utils/locator';

@@ -1,6 +1,6 @@
 import { calendarPermission } from '../../../../common/platform/calendar_permission';
 import { CalendarAlarmPlugin } from '../../../../common/utils/calendar_alarm_utils';
-import { DateTimeUtils } from '../../../../common/utils/date_time_utils';
+import { DateTimeUtils } from '../../../../base/date_time_utils';
 import { GeneralException } from '../../../../common/utils/exception';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { ResponseHandler } from '../../../../common/utils/response_handler';
@@ -9,7 +9,7 @@ import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import { AttendanceAlarmInfo } from '../../../../models/attendance_alarm_info';
 import type { AttendanceSettingsModel } from '../../../../models/attendance_settings';
-import { AttendanceService } from '../../../../services/attendance_service';
+import { AttendanceService } from '../../../../services/attendance/attendance_service';
 
 export const START_OPTIONS: ReadonlyMap<number, string> = new Map([5, 10, 15, 20, 30].map((m) => [m, `上班前${m}分钟`]));
 export const END_OPTIONS: ReadonlyMap<number, string> = new Map([0, 5, 10, 15, 20, 30].map((m) => [m, m === 0 ? '下班时间' : `下班后${m}分钟`]));

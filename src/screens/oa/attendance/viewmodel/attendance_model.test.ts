@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stopFakeCore } from '../../../../app/testing/core_test_kit';
-import { parseJson, type JsonObject } from '../../../../common/json/json';
+import { parseJson, type JsonObject } from '../../../../base/json';
 import { ViewState } from '../../../../common/constants/viewstate';
 import type { BaiduLocation } from '../../../../common/platform/location';
 import { GeneralException } from '../../../../common/utils/exception';
 import { locator } from '../../../../common/utils/locator';
-import { Observable } from '../../../../common/viewmodels/observable';
+import { Observable } from '../../../../base/observable';
 import { AttendanceSettings } from '../../../../models/attendance_settings';
 import { ProjectInfo } from '../../../../models/project_list_model';
-import { AttendanceService } from '../../../../services/attendance_service';
+import { AttendanceService } from '../../../../services/attendance/attendance_service';
 import { FileService } from '../../../../services/file_service';
 import { shownCenterToasts, signedInAs } from '../../../../services/testing/account_test_kit';
 import { AttendanceModel, UPLOAD_REFUSED } from './attendance_model';

@@ -3,7 +3,7 @@ import { stopFakeCore } from '../../../../app/testing/core_test_kit';
 import { ViewState } from '../../../../common/constants/viewstate';
 import { locator } from '../../../../common/utils/locator';
 import { AttendanceRecordModel } from '../../../../models/attendance_record_model';
-import { AttendanceService } from '../../../../services/attendance_service';
+import { AttendanceService } from '../../../../services/attendance/attendance_service';
 import { demoAccounts, fault, shownCenterToasts, signedInAs } from '../../../../services/testing/account_test_kit';
 import { AttendanceTurnoverViewModel } from './attendance_turnover_view_model';
 

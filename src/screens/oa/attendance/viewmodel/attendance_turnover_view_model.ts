@@ -5,7 +5,7 @@ import { ResponseHandler } from '../../../../common/utils/response_handler';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import type { AttendanceRecordModel } from '../../../../models/attendance_record_model';
-import { AttendanceService } from '../../../../services/attendance_service';
+import { AttendanceService } from '../../../../services/attendance/attendance_service';
 import { UserService } from '../../../../services/user_serivce';
 import { dayTextOf } from './attendance_utils';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, type JsonObject } from '../../../../common/json/json';
+import { parseJson, type JsonObject } from '../../../../base/json';
 import { AttendanceRecordModel } from '../../../../models/attendance_record_model';
 import { SttendRecordModel } from '../../../../models/attendance_statistics';
 import { AttendanceUtils, foldMonthlyGroups, TimeRange, timeRangeOf } from './attendance_utils';

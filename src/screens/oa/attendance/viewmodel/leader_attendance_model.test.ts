@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stopFakeCore } from '../../../../app/testing/core_test_kit';
-import { served } from '../../../../common/http/testing/http_test_kit';
-import { parseJson, type JsonObject } from '../../../../common/json/json';
+import { served } from '../../../../test/http_test_kit';
+import { parseJson, type JsonObject } from '../../../../base/json';
 import type { BaiduLocation } from '../../../../common/platform/location';
 import { FakeLocalFiles, installLocalFiles } from '../../../../common/platform/local_files';
 import { locator } from '../../../../common/utils/locator';
-import { Observable } from '../../../../common/viewmodels/observable';
+import { Observable } from '../../../../base/observable';
 import { AttendanceSettings } from '../../../../models/attendance_settings';
 import { ProjectInfo } from '../../../../models/project_list_model';
 import { ProjectPerson } from '../../../../models/project_person';

@@ -1,4 +1,4 @@
-import { DateTimeUtils } from '../../../../common/utils/date_time_utils';
+import { DateTimeUtils } from '../../../../base/date_time_utils';
 import type { AttendanceSettings } from '../../../../models/attendance_settings';
 
 /** One shift choice of a group punch: its label, what the punch sends and which shift the worker picker asks for. */

@@ -4,7 +4,7 @@ import { LocationHelper } from '../../../../common/utils/location_helper';
 import { locator } from '../../../../common/utils/locator';
 import type { AttendanceSettings } from '../../../../models/attendance_settings';
 import type { ProjectInfo } from '../../../../models/project_list_model';
-import { ProjectAttendanceService } from '../../../../services/project_attendance_service';
+import { ProjectAttendanceService } from '../../../../services/attendance/project_attendance_service';
 import { UserService } from '../../../../services/user_serivce';
 
 /** Location results that carry a position: a satellite and a network fix. */

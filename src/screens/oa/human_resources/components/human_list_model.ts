@@ -1,4 +1,4 @@
-import { DateTimeUtils } from '../../../../common/utils/date_time_utils';
+import { DateTimeUtils } from '../../../../base/date_time_utils';
 import type { HumanListModel } from '../../../../models/human_records';
 
 export type { HumanListModel };

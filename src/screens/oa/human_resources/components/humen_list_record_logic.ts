@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../common/json/json';
+import type { JsonObject } from '../../../../base/json';
 import { LOAD_FAILED, type LoadAnswer } from '../../../../common/components/refresh_controller';
 import { MALFORMED_REPLY_TEXT, presentError } from '../../../../common/utils/error_presenter';
 import { OrvException } from '../../../../common/utils/exception';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TooltipControl, type CartesianSeries } from 'chart_kit';
-import { parseJson } from '../../../../common/json/json';
+import { parseJson } from '../../../../base/json';
 import { LaborTimeItem } from '../../../../models/zongbao_labor_records';
 import { multipleAxisChart } from './multiple_axis';
 import { chartPointOf, RATE_COLOR } from './multiple_axis_points';

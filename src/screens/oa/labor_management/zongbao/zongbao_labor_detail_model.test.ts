@@ -4,7 +4,7 @@ import { OrvException } from '../../../../common/utils/exception';
 import { locator } from '../../../../common/utils/locator';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { LaborTimeItem } from '../../../../models/zongbao_labor_records';
-import { ZongBaoLaborServices } from '../../../../services/zongbao_labor_services';
+import { ZongBaoLaborServices } from '../../../../services/labor/zongbao_labor_services';
 import { SubProjNameDtos } from '../../../../models/select_project_fen_bao_entity';
 import { ZongBaoLaborDetailModel } from './zongbao_labor_detail_model';
 import { registerFake } from '../../../../common/testing/fakes';

@@ -1,10 +1,10 @@
 import { showCalendar } from '../../../../common/components/calendar/calendar';
-import { DateTimeUtils } from '../../../../common/utils/date_time_utils';
+import { DateTimeUtils } from '../../../../base/date_time_utils';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import type { LaborTimeItem } from '../../../../models/zongbao_labor_records';
-import { ZongBaoLaborServices } from '../../../../services/zongbao_labor_services';
+import { ZongBaoLaborServices } from '../../../../services/labor/zongbao_labor_services';
 import type { SubProjNameDtos } from '../../../../models/select_project_fen_bao_entity';
 
 const DAY = 24 * 60 * 60 * 1000;

@@ -9,7 +9,7 @@ import { OrvTabSwicher } from '../../../../common/components/tabbar';
 import { ICON_PROJECT_DOING } from '../../../../common/constants/constant';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
-import { DateTimeUtils } from '../../../../common/utils/date_time_utils';
+import { DateTimeUtils } from '../../../../base/date_time_utils';
 import { truncPercent } from '../../../../common/utils/percent';
 import type { LaborWokerItem } from '../../../../models/zongbao_labor_records';
 import type { SubProjNameDtos } from '../../../../models/select_project_fen_bao_entity';

@@ -5,7 +5,7 @@ import { locator } from '../../../../common/utils/locator';
 import { toastStore } from '../../../../common/utils/overlay_toasts';
 import { ProjectInfo } from '../../../../models/project_list_model';
 import { UserInfo } from '../../../../models/user_info';
-import { ProjectAttendanceService } from '../../../../services/project_attendance_service';
+import { ProjectAttendanceService } from '../../../../services/attendance/project_attendance_service';
 import { UserService } from '../../../../services/user_serivce';
 import { ProjectAttendanceModel } from './project_attendance_model';
 import { registerFake } from '../../../../common/testing/fakes';

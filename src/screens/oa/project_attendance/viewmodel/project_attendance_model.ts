@@ -1,10 +1,10 @@
-import { DateTimeUtils } from '../../../../common/utils/date_time_utils';
+import { DateTimeUtils } from '../../../../base/date_time_utils';
 import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { Logger } from '../../../../common/utils/log_util';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import type { ProjectInfo } from '../../../../models/project_list_model';
-import { ProjectAttendanceService } from '../../../../services/project_attendance_service';
+import { ProjectAttendanceService } from '../../../../services/attendance/project_attendance_service';
 import { UserService } from '../../../../services/user_serivce';
 
 /**

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { demoTestApi } from '../../../../../demo/test_api';
 import { GlobalConfig } from '../../../../common/global_config';
-import { served } from '../../../../common/http/testing/http_test_kit';
+import { served } from '../../../../test/http_test_kit';
 import { locator } from '../../../../common/utils/locator';
 import { AdvanceServices } from '../../../../services/advance_services';
 import { formModelsSignedIn } from '../../application/viewmodel/form_model_test_kit';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { jsonNumber } from '../../../../common/json/json';
+import { jsonNumber } from '../../../../base/json';
 import { NETWORK_FAILURE_TEXT } from '../../../../common/utils/error_presenter';
 import { ProjectManagementModel } from '../../../../models/project_management_model';
 import { fault } from '../../../../services/testing/account_test_kit';

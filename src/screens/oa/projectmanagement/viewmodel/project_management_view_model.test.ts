@@ -2,12 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { ScenarioEffect } from '../../../../../demo/scenario';
 import { demoTestApi } from '../../../../../demo/test_api';
 import { GlobalConfig } from '../../../../common/global_config';
-import { freshClient, validXToken } from '../../../../common/http/testing/http_test_kit';
+import { freshClient, validXToken } from '../../../../test/http_test_kit';
 import { ViewState } from '../../../../common/constants/viewstate';
 import { locator } from '../../../../common/utils/locator';
 import { toastStore } from '../../../../common/utils/overlay_toasts';
 import { ProjectManagementViewModel } from './project_management_view_model';
-import { ProjectMannagmentService } from './project_mannagment_service';
+import { ProjectMannagmentService } from '../../../../services/project/project_mannagment_service';
 
 const path = `${GlobalConfig.context}/tree/proj/option`;
 

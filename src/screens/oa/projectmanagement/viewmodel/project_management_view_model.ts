@@ -2,7 +2,7 @@ import { presentError, userMessage } from '../../../../common/utils/error_presen
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import type { HomeProjectModel } from '../../../../models/home_work_records';
-import { ProjectMannagmentService } from './project_mannagment_service';
+import { ProjectMannagmentService } from '../../../../services/project/project_mannagment_service';
 
 /** The project lists of the project choice. */
 export class ProjectManagementViewModel extends BaseModel {

@@ -1,4 +1,4 @@
-import { stringifyJson } from '../../../../common/json/json';
+import { stringifyJson } from '../../../../base/json';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import { AddressBookService } from '../../../../services/address_book_service';

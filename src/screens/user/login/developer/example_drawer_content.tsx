@@ -7,7 +7,7 @@ import { openPreviewer } from '../../../../common/components/picture_tiles';
 import { OverlayHandleContext, showDialog } from '../../../../common/navigation/dialogs';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import type { OverlayHandle } from '../../../../common/navigation/overlay_types';
-import { FilePreview } from '../../../../file_preview';
+import { FilePreview } from '../../../../common/platform/file_preview';
 import { addCalendarAlarm } from './calendar_reminder';
 import { DeveloperPages, STATE_DEMO_TITLE } from './developer_pages';
 import { pickedPictures, replacePickedPictures } from './drawer_state';

@@ -1,5 +1,5 @@
-import { parseJson, stringifyJson, type JsonObject } from '../../../../common/json/json';
-import { JsonReader } from '../../../../common/json/json_reader';
+import { parseJson, stringifyJson, type JsonObject } from '../../../../base/json';
+import { JsonReader } from '../../../../base/json_reader';
 import { HttpClientWithInterceptor } from '../../../../common/http/http_client_with_interceptor';
 import { preferencesStore } from '../../../../common/platform/preferences';
 import { locator, provideFactory } from '../../../../common/utils/locator';

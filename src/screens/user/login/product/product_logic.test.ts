@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoTestApi } from '../../../../../demo/test_api';
 import { stopFakeCore } from '../../../../app/testing/core_test_kit';
-import { served } from '../../../../common/http/testing/http_test_kit';
-import { parseJson } from '../../../../common/json/json';
+import { served } from '../../../../test/http_test_kit';
+import { parseJson } from '../../../../base/json';
 import { locator } from '../../../../common/utils/locator';
 import { accountCore, answer, fault, settle, shownCenterToasts } from '../../../../services/testing/account_test_kit';
 import { NOT_READY, ProductDescriptionLogic } from './product_description_logic';

@@ -1,6 +1,6 @@
 import { reportUncaught } from '../../../../../common/components/report_uncaught';
 import type { SearchCall } from '../../../../../common/components/kit_pages';
-import { Notifier } from '../../../../../common/viewmodels/notifier';
+import { Notifier } from '../../../../../base/notifier';
 
 /** The debounce delay of the search page, in milliseconds. */
 export const timeout = 500;
