@@ -1,30 +1,34 @@
 // The import rules `npm run lint` checks: the app's layers point one way, and no module imports itself back.
 //
-//   app (src/app, main.tsx) → screens (and get_route_config.ts, the named routes over their tables) → services
-//   → common (src/common, src/generated, and file_preview.ts, a platform channel) → models → base
+//   app → screens → services → common → models → base
+//
+//   app       src/app, and src/main.tsx that starts it
+//   screens   src/screens: the feature folders (pages, view models, rows, each folder's routes.ts)
+//   services  src/services: every service class, a folder per domain where a domain has several
+//   common    src/common: the session, the HTTP client, navigation, platform ports, the kit
+//   models    src/models: the records
+//   base      src/base: the JSON module, the logger, the date and URL helpers, the notifier
 //
 // A layer imports its own files and those below it, never one above. Shared widgets take props or callbacks
-// instead of importing a screen; a record a service reads lives in src/models, not in a screen folder.
-// Records are plain data read from JSON: they sit below the session, the HTTP client and the kit, which hold
-// and show them, and use only the base: the JSON readers, the logger, the URL and date helpers, the
-// notifier. Tests and test kits sit outside the layers (they may set up any of them); product code never
+// (a prop type of their own for the few record fields they show) instead of importing a screen; a record a
+// service reads lives in src/models, not in a screen folder. Records are plain data read from JSON and use
+// only the base. Tests and test kits sit outside the layers (they may set up any of them); product code never
 // imports them.
 
-const base = [
-  'json/',
-  'utils/(logger|log_masking|date_pattern|datetime_formatter|date_time_utils)\\.ts$',
-  'http/utils\\.ts$',
-  'viewmodels/(notifier|observable)\\.ts$',
-];
-
 const layers = [
-  { name: 'app', path: '^src/(app/|main\\.tsx$)' },
-  { name: 'screens', path: '^src/(screens/|get_route_config\\.ts$)' },
-  { name: 'services', path: '^src/services/' },
-  { name: 'common', path: '^src/(common/|generated/|file_preview\\.ts$)', pathNot: `^src/common/(${base.join('|')})` },
-  { name: 'models', path: '^src/models/' },
-  { name: 'base', path: `^src/common/(${base.join('|')})` },
-];
+  { name: 'app', folders: ['src/app/', 'src/main.tsx'] },
+  { name: 'screens', folders: ['src/screens/'] },
+  { name: 'services', folders: ['src/services/'] },
+  { name: 'common', folders: ['src/common/'] },
+  { name: 'models', folders: ['src/models/'] },
+  { name: 'base', folders: ['src/base/'] },
+].map((layer) => ({ ...layer, path: `^(${layer.folders.map(pathPattern).join('|')})` }));
+
+/** A folder and everything below it, or one file. */
+function pathPattern(path) {
+  const escaped = path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return path.endsWith('/') ? escaped : `${escaped}$`;
+}
 
 const testCode = '\\.test\\.tsx?$|/testing/|_test_kit\\.tsx?$';
 
@@ -37,15 +41,10 @@ const backwardImports = layers.slice(1).map((layer, index) => {
     comment:
       `${layer.name} imports nothing of ${above.map((a) => a.name).join(', ')}: ` +
       'hand what it needs down as props, callbacks or a port it declares, or move the shared part down.',
-    from: { path: layer.path, pathNot: [testCode, layer.pathNot].filter(Boolean).join('|') },
-    to: above.map((a) => ({ path: a.path, pathNot: a.pathNot })).reduce(joinPaths),
+    from: { path: layer.path, pathNot: testCode },
+    to: { path: above.map((a) => a.path).join('|') },
   };
 });
-
-/** One `to` over several layers: a path in any of them, unless it is the part a layer leaves out. */
-function joinPaths(a, b) {
-  return { path: `${a.path}|${b.path}`, pathNot: [a.pathNot, b.pathNot].filter(Boolean).join('|') || undefined };
-}
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {

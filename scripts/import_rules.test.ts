@@ -45,7 +45,7 @@ function brokenRules(files: Record<string, string>): string[] {
 /** One module of each layer, each importing the one below it: the way the app is meant to be. */
 const wellLayered = {
   'src/base/json.ts': 'export const parse = (text: string) => text;\n',
-  'src/models/user.ts': "import { parse } from '../common/json/json';\nexport class User { name = parse('a'); }\n",
+  'src/models/user.ts': "import { parse } from '../base/json';\nexport class User { name = parse('a'); }\n",
   // The session holds records: the rest of common sits above them.
   'src/common/session.ts': "import { User } from '../models/user';\nexport const session = { user: new User() };\n",
   'src/services/user_service.ts': "import { session } from '../common/session';\nexport const load = () => session.user;\n",
@@ -63,7 +63,10 @@ describe('the import rules of the lint', () => {
     const backward: [string, string, string][] = [
       ['src/common/uploader.ts', "import { load } from '../services/user_service';\nexport const x = load;\n", 'layers-common src/common/uploader.ts → src/services/user_service.ts'],
       ['src/models/badge.ts', "import { session } from '../common/session';\nexport const x = session;\n", 'layers-models src/models/badge.ts → src/common/session.ts'],
-      ['src/common/json/reader.ts', "import { User } from '../../models/user';\nexport const x = new User();\n", 'layers-base src/common/json/reader.ts → src/models/user.ts'],
+      ['src/base/json_reader.ts', "import { User } from '../models/user';\nexport const x = new User();\n", 'layers-base src/base/json_reader.ts → src/models/user.ts'],
+      ['src/base/logger.ts', "import { session } from '../common/session';\nexport const x = session;\n", 'layers-base src/base/logger.ts → src/common/session.ts'],
+      // The entry file belongs to the app: nothing below imports it.
+      ['src/common/boot.ts', "import '../main';\nexport const x = 1;\n", 'layers-common src/common/boot.ts → src/main.tsx'],
       // A type is an import too.
       ['src/models/company.ts', "import type { page } from '../screens/user_page';\nexport type P = typeof page;\n", 'layers-models src/models/company.ts → src/screens/user_page.tsx'],
       ['src/services/company_service.ts', "import { page } from '../screens/user_page';\nexport const x = page;\n", 'layers-services src/services/company_service.ts → src/screens/user_page.tsx'],
@@ -97,7 +100,7 @@ describe('the import rules of the lint', () => {
   it('let tests and test kits set up any layer', () => {
     const files = {
       ...wellLayered,
-      'src/base/json.test.ts': "import { start } from '../../app/app';\nstart();\n",
+      'src/base/json.test.ts': "import { start } from '../app/app';\nstart();\n",
       'src/services/testing/core_kit.ts': "import { start } from '../../app/app';\nexport const kit = start;\n",
     };
     expect(brokenRules(files)).toEqual([]);
