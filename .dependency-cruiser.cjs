@@ -59,6 +59,13 @@ module.exports = {
       to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
     {
+      name: 'pages-through-view-models',
+      severity: 'error',
+      comment: 'A page or row reaches services only through its view model: call the view model, and take record types from src/models.',
+      from: { path: '^src/screens/.+\\.tsx$', pathNot: testCode },
+      to: { path: layers.find((layer) => layer.name === 'services').path },
+    },
+    {
       name: 'no-test-code-in-product',
       severity: 'error',
       comment: 'Product code does not import tests or test kits.',

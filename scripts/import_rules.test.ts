@@ -49,7 +49,9 @@ const wellLayered = {
   // The session holds records: the rest of common sits above them.
   'src/common/session.ts': "import { User } from '../models/user';\nexport const session = { user: new User() };\n",
   'src/services/user_service.ts': "import { session } from '../common/session';\nexport const load = () => session.user;\n",
-  'src/screens/user_page.tsx': "import { load } from '../services/user_service';\nexport const page = () => load().name;\n",
+  // A page reaches services through its view model.
+  'src/screens/user_model.ts': "import { load } from '../services/user_service';\nexport const name = () => load().name;\n",
+  'src/screens/user_page.tsx': "import { name } from './user_model';\nexport const page = () => name();\n",
   'src/app/app.ts': "import { page } from '../screens/user_page';\nexport const start = () => page();\n",
   'src/main.tsx': "import { start } from './app/app';\nstart();\n",
 };
@@ -71,6 +73,8 @@ describe('the import rules of the lint', () => {
       ['src/models/company.ts', "import type { page } from '../screens/user_page';\nexport type P = typeof page;\n", 'layers-models src/models/company.ts → src/screens/user_page.tsx'],
       ['src/services/company_service.ts', "import { page } from '../screens/user_page';\nexport const x = page;\n", 'layers-services src/services/company_service.ts → src/screens/user_page.tsx'],
       ['src/screens/other_page.tsx', "import { start } from '../app/app';\nexport const x = start;\n", 'layers-screens src/screens/other_page.tsx → src/app/app.ts'],
+      // A page calls its view model, never a service, not even for a type.
+      ['src/screens/user_card.tsx', "import type { load } from '../services/user_service';\nexport type L = typeof load;\n", 'pages-through-view-models src/screens/user_card.tsx → src/services/user_service.ts'],
       ['src/services/kit_user.ts', "import { fake } from './testing/fakes';\nexport const x = fake;\n", 'no-test-code-in-product src/services/kit_user.ts → src/services/testing/fakes.ts'],
     ];
     const files = { ...wellLayered, 'src/services/testing/fakes.ts': 'export const fake = 1;\n' };

@@ -6,7 +6,7 @@ import { orvNavigator } from '../../common/navigation/navigator';
 import { KitFixturePageNames } from './kit_fixture_names';
 import { type KitGalleryName } from './kit_fixture_names';
 import { openKitGallery } from './kit_gallery_pages';
-import { KitFixtureService, type KitFixtureRow } from '../../services/kit_fixture_service';
+import { searchKitFixtureRows } from './kit_fixture_models';
 
 const buttonStyle = { display: 'block', width: '100%', minHeight: 44, margin: '0 0 12px', fontSize: 15 } as const;
 
@@ -16,10 +16,6 @@ const galleries: [string, KitGalleryName][] = [
   ['选择与输入', 'controls'],
   ['表单格与消息', 'cells'],
 ];
-
-function searchRows(text: string): Promise<KitFixtureRow[]> {
-  return new KitFixtureService().fetchRows(1, 9999, text).then((reply) => reply.page.items ?? []);
-}
 
 /** Demo builds only: the way into the kit's fixture pages. */
 export default function KitFixtureIndexPage() {
@@ -41,8 +37,8 @@ export default function KitFixtureIndexPage() {
           type="button"
           style={buttonStyle}
           onClick={() =>
-            void openBaseSearchPage<KitFixtureRow>({
-              search: searchRows,
+            void openBaseSearchPage({
+              search: searchKitFixtureRows,
               itemBuilder: (row) => <div style={{ background: '#ffffff', padding: '14px 22px' }}>{row.name}</div>,
             })
           }

@@ -24,6 +24,11 @@ export class KitFixtureListModel extends OrvPageGetMixin<KitFixtureRow, typeof B
   }
 }
 
+/** The rows whose names hold the text, for the search page. */
+export function searchKitFixtureRows(text: string): Promise<KitFixtureRow[]> {
+  return new KitFixtureService().fetchRows(1, 9999, text).then((reply) => reply.page.items ?? []);
+}
+
 /** The fixture models, registered again after a server switch has rebuilt the locator. */
 export function ensureKitFixtureModels(): void {
   if (!locator.isRegistered(KitFixtureFrameModel)) locator.registerFactory(KitFixtureFrameModel, () => new KitFixtureFrameModel());

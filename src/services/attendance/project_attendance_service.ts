@@ -19,20 +19,19 @@ import { replyData } from '../reply_patterns';
 import {
   dayList,
   kindFlag,
-  labourRow,
   memberType,
   people,
   projectPage,
   projects,
   requiredPage,
   today,
-  type HomeLaborRow,
   type LaborDayList,
   type LaborPunch,
 } from './project_attendance_shapes';
 import type { ProjectPerson } from '../../models/project_person';
+import { labourRow, type HomeLaborRow } from '../../models/home_labor_row';
 
-export type { HomeLaborRow, LaborDayList, LaborPunch };
+export type { LaborDayList, LaborPunch };
 
 const logger = new Logger('ProjectAttendanceService');
 

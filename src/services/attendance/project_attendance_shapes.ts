@@ -1,28 +1,10 @@
-import { isJsonObject, type JsonObject, type JsonValue } from '../../base/json';
+import { isJsonObject, type JsonObject } from '../../base/json';
 import { JsonReader } from '../../base/json_reader';
 import { DateTimeUtils } from '../../base/date_time_utils';
 import { LeaderDeviceListModel, LeaderListModel } from '../../models/leader_list';
 import { ProjectPerson } from '../../models/project_person';
 import { ProjectInfo } from '../../models/project_list_model';
 import { DataShapeError, replyData, type DataShape } from '../reply_patterns';
-
-/** One row of the labour card. */
-export interface HomeLaborRow {
-  projId?: JsonValue;
-  projName?: JsonValue;
-  workerNum?: JsonValue;
-  attendanceNum?: JsonValue;
-  attendance?: JsonValue;
-}
-
-const labourKeys = ['projId', 'projName', 'workerNum', 'attendanceNum', 'attendance'] as const;
-
-export function labourRow(item: JsonValue): HomeLaborRow {
-  const row: HomeLaborRow = {};
-  if (!isJsonObject(item)) return row;
-  for (const key of labourKeys) if (item[key] !== undefined && item[key] !== null) row[key] = item[key];
-  return row;
-}
 
 /** The projects of a list; an element that is no project (null) is skipped. */
 export const projects = replyData.custom((data, reply) =>

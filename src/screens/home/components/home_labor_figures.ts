@@ -1,7 +1,7 @@
 import { int64Of } from '../../../base/json_reader';
 import { truncPercent } from '../../../common/utils/percent';
 import { decimalFromText, textForm } from '../../../models/record_fields';
-import type { HomeLaborRow } from '../../../services/attendance/project_attendance_service';
+import type { HomeLaborRow } from '../../../models/home_labor_row';
 import { ProjectCardPages, type CardPage } from './home_project_card_pages';
 import { figureText } from './home_view_attendance_figures';
 

@@ -9,7 +9,7 @@ import { OrvException } from '../../../common/utils/exception';
 import { Logger } from '../../../common/utils/log_util';
 import { showCenterToast } from '../../../common/utils/toast_helper';
 import { ProjectInfo } from '../../../models/project_list_model';
-import type { HomeLaborRow } from '../../../services/attendance/project_attendance_service';
+import type { HomeLaborRow } from '../../../models/home_labor_row';
 import type { HomePagerModel } from '../viewmodel/home_pager_model';
 import { HomeNoPermissionWidget } from './home_function_item';
 import { LABOR_PROJECT_CHOOSER, laborFigures, laborProjectName, laborUnitPage } from './home_labor_figures';

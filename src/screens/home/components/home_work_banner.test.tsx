@@ -1,22 +1,16 @@
 import { render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { parseJson, type JsonObject } from '../../../base/json';
 import { locator } from '../../../common/utils/locator';
 import { SharedInfo } from '../../../common/utils/shared_info';
-import { FileService } from '../../../services/file_service';
-import { ProjectManagementModel } from '../../../models/project_management_model';
 import { HomeWorkArea } from '../model/home_work_records';
 import { HomeWorkBanner, HomeWorkBannerProject } from './home_work_banner';
-import { registerFake } from '../../../common/testing/fakes';
 
 const area = (json: string) => HomeWorkArea.fromJson(parseJson(json));
-const signed = vi.fn(async () => ['https://oss.example.com/p/12.png']);
 
 beforeEach(() => {
-  signed.mockClear();
   locator.reset();
   locator.registerSingleton(SharedInfo, new SharedInfo());
-  registerFake(FileService, { fetchSignedFileUrls: signed });
 });
 
 describe('enterprise work banner', () => {
@@ -44,16 +38,12 @@ describe('enterprise work banner', () => {
 
 describe('project banner and strip', () => {
   it.each([
-    ['12', 1, 'https://oss.example.com/p/12.png'],
-    ['0', 0, ''],
-    ['https://x.example.com/a.png', 0, 'https://x.example.com/a.png'],
-  ])('projectUrl %s asks for %s signed addresses', async (projectUrl, asked, shown) => {
-    const project = ProjectManagementModel.fromJson(parseJson(`{"projectUrl":"${projectUrl}"}`));
-    render(<HomeWorkBanner isEnterprise={false} project={project} />);
-    await vi.waitFor(() => expect(signed).toHaveBeenCalledTimes(asked));
-    const img = screen.queryByRole('img', { name: '项目图片' });
-    if (shown) await vi.waitFor(() => expect(screen.getByRole('img', { name: '项目图片' })).toHaveAttribute('src', shown));
-    else expect(img?.getAttribute('src') ?? '').not.toContain('oss.example.com');
+    ['https://oss.example.com/p/12.png', 'https://oss.example.com/p/12.png'],
+    // Without a picture yet the project's placeholder shows.
+    [undefined, '/assets/icons/icon_prject_details.svg'],
+  ])('the project banner shows the picture %s', (picture, shown) => {
+    render(<HomeWorkBanner isEnterprise={false} projectPicture={picture} />);
+    expect(screen.getByRole('img', { name: '项目图片' })).toHaveAttribute('src', shown);
   });
 
   it('without a clock-in time or weather shows "未出勤" and cloudy 25°, with the d07 icon', () => {

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { AssetImage } from '../../../common/components/asset_image';
 import { OrvCard } from '../../../common/components/card';
 import { OrvProgressView } from '../../../common/components/progress_view';
@@ -6,9 +5,7 @@ import type { JsonObject } from '../../../base/json';
 import { weatherIconUrl } from '../../../common/platform/weather';
 import { DatetimeFormatter } from '../../../base/datetime_formatter';
 import { DateTimeUtils } from '../../../base/date_time_utils';
-import { locator } from '../../../common/utils/locator';
 import { useSession } from '../../../common/viewmodels/use_session';
-import { FileService } from '../../../services/file_service';
 import type { ProjectManagementModel } from '../../../models/project_management_model';
 import type { HomeWorkArea } from '../model/home_work_records';
 import { ExtendedImageWidget } from '../../../common/components/extended_image_widget';
@@ -17,41 +14,18 @@ import { figureText, projectProgress, shortTime, weatherTexts } from './work_tex
 export interface HomeWorkBannerProps {
   workArea?: HomeWorkArea;
   onEnterProject?: () => void;
-  project?: ProjectManagementModel;
+  /** The project's picture, shown on the project platform. */
+  projectPicture?: string;
   isEnterprise: boolean;
 }
 
-/** A `projectUrl` of digits other than 0 is an attachment id and needs its signed address. */
-function useProjectPicture(projectUrl: string | undefined): string {
-  const text = projectUrl ?? '';
-  const isFileId = /^\d{1,19}$/.test(text) && BigInt(text) !== 0n;
-  const [signed, setSigned] = useState<{ id: string; url: string }>();
-  useEffect(() => {
-    if (!isFileId) return;
-    let live = true;
-    locator
-      .get(FileService)
-      .fetchSignedFileUrls([BigInt(text)])
-      .then((urls) => {
-        if (live && urls && urls.length > 0) setSigned({ id: text, url: urls[0]! });
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [text, isFileId]);
-  if (!isFileId) return text;
-  return signed?.id === text ? signed.url : '';
-}
-
 /** The day's work on the enterprise platform; the project picture on the project platform. */
-export function HomeWorkBanner({ workArea, onEnterProject, project, isEnterprise }: HomeWorkBannerProps) {
-  const imagePath = useProjectPicture(project?.projectUrl);
+export function HomeWorkBanner({ workArea, onEnterProject, projectPicture = '', isEnterprise }: HomeWorkBannerProps) {
   const identity = useSession((session) => session.identity);
   if (!isEnterprise) {
     return (
       <div className="orv-work-banner-project" data-testid="work-banner-project">
-        <ExtendedImageWidget imageHeight={160} loadingHeight={64} netWorkUrl={imagePath} errorPlace="assets/icons/icon_prject_details.png" alt="项目图片" />
+        <ExtendedImageWidget imageHeight={160} loadingHeight={64} netWorkUrl={projectPicture} errorPlace="assets/icons/icon_prject_details.png" alt="项目图片" />
       </div>
     );
   }

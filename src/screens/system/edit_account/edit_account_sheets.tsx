@@ -1,9 +1,8 @@
 import { orvNavigator } from '../../../common/navigation/navigator';
 import type { OverlayHandle } from '../../../common/navigation/overlay_types';
 import { presentError } from '../../../common/utils/error_presenter';
-import { locator } from '../../../common/utils/locator';
 import { showCenterToast } from '../../../common/utils/toast_helper';
-import { ApplicationSubmitService } from '../../../services/application/application_submit_service';
+import { deleteAccount } from './delete_account';
 import { EDIT_ACCOUNT_PAGE, type AddAccountType, type EditAccountPagerArgs } from './add_account_type';
 import { openActionSheet, SheetColors, type SheetAction } from '../../../common/components/common_dialogs';
 
@@ -60,22 +59,18 @@ export function showEditAccount({ fromType, permissions, projectId, projectName,
           // One request per sheet, however often the button is tapped while it runs.
           if (deleting) return;
           deleting = true;
-          const scope = projectId != null ? 2 : 1;
-          locator
-            .get(ApplicationSubmitService)
-            .deletePerson(projectId ?? 0, scope, userId)
-            .then(
-              () => {
-                showCenterToast('删除成功!');
-                sheet.close();
-                // The member's page closes only if the user is still on it.
-                if (memberPage && orvNavigator.entry(memberPage.id)) orvNavigator.remove(memberPage.id, ' ');
-              },
-              (error: unknown) => {
-                sheet.close();
-                presentError(error);
-              },
-            );
+          deleteAccount(projectId, userId).then(
+            () => {
+              showCenterToast('删除成功!');
+              sheet.close();
+              // The member's page closes only if the user is still on it.
+              if (memberPage && orvNavigator.entry(memberPage.id)) orvNavigator.remove(memberPage.id, ' ');
+            },
+            (error: unknown) => {
+              sheet.close();
+              presentError(error);
+            },
+          );
         },
       });
     }

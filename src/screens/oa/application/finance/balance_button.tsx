@@ -4,37 +4,20 @@ import { ProviderWrapper } from '../../../../common/components/provider_wrapper'
 import { OrvSpinner } from '../../../../common/components/orv_spinner';
 import { ViewState } from '../../../../common/constants/viewstate';
 import { showDialog } from '../../../../common/navigation/dialogs';
-import { presentError, DEFAULT_FAILURE_TEXT } from '../../../../common/utils/error_presenter';
-import { locator } from '../../../../common/utils/locator';
 import { MenuUtils } from '../../../../common/utils/menu_utils';
 import { useSession } from '../../../../common/viewmodels/use_session';
-import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { StringSpliteUtil } from '../../../../common/utils/string_util';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
-import { HomeService } from '../../../../services/home_service';
+import { projectForBrief } from './balance_lookup';
 import { ContractCellAmount } from '../../project_ledger/contract_ledger/components/contract_cell_amount';
 import { FinanceBriefViewModel, ItemTypes, type AmountModel } from '../../project_ledger/finance_brief/finance_brief_view_model';
 import './balance_button.css';
 
 type Tone = 'warning' | undefined;
 
-/** The project's record, or nothing after the failure was shown; without an id nothing is asked. */
-async function _getProjectInfo(projectId: bigint | undefined): Promise<ProjectManagementModel | undefined> {
-  if (projectId === undefined) {
-    showCenterToast(DEFAULT_FAILURE_TEXT);
-    return undefined;
-  }
-  try {
-    return await locator.get(HomeService).getDefaultProject(projectId);
-  } catch (error) {
-    presentError(error);
-    return undefined;
-  }
-}
-
 /** Looks the project up and opens its brief; resolves once the dialog is open (or the lookup failed). */
 async function showBalance(projectId: bigint | undefined): Promise<void> {
-  const project = await _getProjectInfo(projectId);
+  const project = await projectForBrief(projectId);
   if (!project) return;
   showDialog((handle) => <BriefDialog project={project} onClose={() => handle.close()} />, { label: '财务简报' });
 }
@@ -73,7 +56,7 @@ export const BalanceShowUtil = {
     return <BriefMenuLabel projectId={projectId} />;
   },
   showBalance,
-  _getProjectInfo,
+  _getProjectInfo: projectForBrief,
 };
 
 /** A caption: the accent bar and the title. */

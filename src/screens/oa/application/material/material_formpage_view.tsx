@@ -6,7 +6,6 @@ import { MaterialChooseButton } from '../../../../common/components/material_cho
 import { MediumSpace } from '../../../../common/components/space';
 import { OrvVirtualList, VIRTUALIZE_FROM } from '../../../../common/components/virtual_list';
 import { orvNavigator } from '../../../../common/navigation/navigator';
-import { locator } from '../../../../common/utils/locator';
 import { StringSpliteUtil } from '../../../../common/utils/string_util';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 import type { GlobalKey } from '../../../../common/viewmodels/global_key';
@@ -14,7 +13,6 @@ import { useNotifier } from '../../../../common/viewmodels/use_notifier';
 import type { SelectGoodsPageArgs } from '../supplies/select_goods_model';
 import type { DetailsModels } from '../../../../models/material_apply';
 import { totalNotifierOf } from './material_formpage_model';
-import { MaterialService } from '../../../../services/application/material_service';
 import { captionsOf, ObjectDetailsEditor, type ObjectDetailsViewState } from './object_details_state';
 import './material_formpage_view.css';
 
@@ -42,7 +40,7 @@ const numberText = (n: { toString(): string } | undefined) => (n === undefined ?
  * price are typed; each line shows its exact total. Typing redraws only that line's "合计".
  */
 export function ObjectDetailsView({ detailsList, isEdit, projId, categoryId, onChanged, onGoodsBigChange, detailsKey }: ObjectDetailsViewProps) {
-  const [editor] = useState(() => new ObjectDetailsEditor(detailsList, (id) => locator.get(MaterialService).fetchGoodsListData(id)));
+  const [editor] = useState(() => new ObjectDetailsEditor(detailsList));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   editor.configure(detailsList, projId, { onChanged, onGoodsBigChange });
   useLayoutEffect(() => detailsKey?.attach(editor), [detailsKey, editor]);

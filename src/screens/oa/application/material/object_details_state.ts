@@ -1,6 +1,8 @@
 import { presentError } from '../../../../common/utils/error_presenter';
+import { locator } from '../../../../common/utils/locator';
 import type { GoodsModel } from '../../../../models/goods_model';
 import type { DetailsModels } from '../../../../models/material_apply';
+import { MaterialService } from '../../../../services/application/material_service';
 import { addChosenGoods, computeLineTotal, reviewNotify, totalNotifierOf, typedNumber, validateGoods } from './material_formpage_model';
 
 /** What the form that owns a goods-line editor reaches through its key. */
@@ -37,6 +39,9 @@ export interface DetailsCallbacks {
  * The editor's state apart from its drawing: it works on the caller's list itself, so lines chosen, removed or
  * typed are the caller's at once; the callbacks tell the caller after each change.
  */
+/** What the project put into stock, the goods a line can be made from. */
+const stockedGoods = (projectId: bigint | undefined) => locator.get(MaterialService).fetchGoodsListData(projectId);
+
 export class ObjectDetailsEditor implements ObjectDetailsViewState {
   selectedGoods: DetailsModels[];
   private handedIn: DetailsModels[];
@@ -47,7 +52,7 @@ export class ObjectDetailsEditor implements ObjectDetailsViewState {
 
   constructor(
     detailsList: DetailsModels[],
-    private readonly fetchGoods: (projectId: bigint | undefined) => Promise<GoodsModel[]>,
+    private readonly fetchGoods: (projectId: bigint | undefined) => Promise<GoodsModel[]> = stockedGoods,
   ) {
     this.handedIn = detailsList;
     this.selectedGoods = detailsList;
