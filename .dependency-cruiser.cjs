@@ -55,8 +55,17 @@ module.exports = {
       severity: 'error',
       comment: 'These modules import each other in a loop: move what both need into one of them, or below both.',
       from: {},
-      // A page that its folder's route table loads lazily may read its own route back: that is no loop at load.
+      // A route table loading its page lazily is no loop at load, whatever the page imports.
       to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
+    },
+    {
+      name: 'no-route-table-reads',
+      severity: 'error',
+      comment:
+        "Only the app reads a feature's routes.ts: a page opens a neighbour by its registered name, from the " +
+        "neighbour's names file (`<feature>_page_names.ts`), never through the routes that load it.",
+      from: { path: '^src/', pathNot: `${testCode}|${layers[0].path}` },
+      to: { path: '^src/screens/.*/routes\\.ts$' },
     },
     {
       name: 'pages-through-view-models',

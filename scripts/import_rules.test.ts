@@ -92,13 +92,27 @@ describe('the import rules of the lint', () => {
     expect(brokenRules(files)).toEqual(['no-circular src/common/a.ts → src/common/b.ts → src/common/c.ts → src/common/a.ts']);
   });
 
-  it('let a route table load its pages lazily while a page reads its own route back', () => {
+  it('let a route table load its pages lazily, and only the app read it', () => {
     const files = {
       ...wellLayered,
-      'src/screens/routes.ts': "export const routes = { page: () => import('./list_page') };\n",
-      'src/screens/list_page.tsx': "import { routes } from './routes';\nexport default routes;\n",
+      'src/screens/list/routes.ts': "export const ListRoutes = { page: () => import('./list_page') };\n",
+      'src/screens/list/list_page.tsx': "import { page } from '../user_page';\nexport default page;\n",
+      'src/app/routes.ts': "import { ListRoutes } from '../screens/list/routes';\nexport const routes = [ListRoutes];\n",
     };
     expect(brokenRules(files)).toEqual([]);
+  });
+
+  it('fail on a page that reads the routes that load it, or a neighbour that reads them', () => {
+    const files = {
+      ...wellLayered,
+      'src/screens/list/routes.ts': "export const ListRoutes = { page: () => import('./list_page') };\n",
+      'src/screens/list/list_page.tsx': "import { ListRoutes } from './routes';\nexport default ListRoutes;\n",
+      'src/screens/home/home_model.ts': "import { ListRoutes } from '../list/routes';\nexport const open = () => ListRoutes.page;\n",
+    };
+    expect(brokenRules(files)).toEqual([
+      'no-route-table-reads src/screens/home/home_model.ts → src/screens/list/routes.ts',
+      'no-route-table-reads src/screens/list/list_page.tsx → src/screens/list/routes.ts',
+    ]);
   });
 
   it('let tests and test kits set up any layer', () => {

@@ -78,6 +78,21 @@ describe('every way in reaches a declared page', () => {
     for (const name of [...Object.values(KitPageNames), EDIT_ACCOUNT_PAGE]) expect(declared.has(name), name).toBe(true);
   });
 
+  // A page opens a neighbour by the name its folder's names file gives: a name no route declares would open a
+  // page that cannot load.
+  const namesFiles = import.meta.glob<Record<string, unknown>>('../screens/**/*_page_names.ts', { eager: true });
+  const namesIn = (value: unknown): string[] => {
+    if (typeof value === 'string') return value.startsWith('/') ? [value] : [];
+    if (typeof value !== 'object' || value === null) return [];
+    const { name } = value as { name?: unknown };
+    return typeof name === 'string' ? [name] : Object.values(value).flatMap(namesIn);
+  };
+  it.each(Object.keys(namesFiles))('each page %s names', (file) => {
+    const names = namesIn(namesFiles[file]);
+    expect(names.length, file).toBeGreaterThan(0);
+    for (const name of names) expect(declared.has(name), `${file}: ${name}`).toBe(true);
+  });
+
   it('each page a message may open', () => {
     for (const page of [...messagePageClasses, ...Object.keys(FORM_PAGES)]) expect(declared.has(`/${page}`), page).toBe(true);
   });

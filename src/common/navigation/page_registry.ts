@@ -15,6 +15,14 @@ export interface PageRef<A = unknown, R = unknown> {
   readonly __types?: { args: A; result: R };
 }
 
+/**
+ * A page by its registered name, typed with what it takes and hands back. A page opens a neighbour through
+ * one of these, kept in the neighbour's names file, never through the routes that load it.
+ */
+export function pageRef<A = unknown, R = unknown>(name: string): PageRef<A, R> {
+  return Object.freeze({ name });
+}
+
 interface RegisteredPage {
   name: string;
   placeholder: boolean;

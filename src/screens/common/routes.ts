@@ -15,13 +15,14 @@ import {
 } from './person_select_args';
 import type { ProcinceCityArgs } from './province_city_page';
 import type { RichTextEditArgs } from './richtext_edit_page';
+import { CommonPages } from './common_page_names';
 
 /** Selection pages that several features open. */
 export const CommonScreenRoutes = declareRoutes({
-  AreaSelectPage: page<AreaSelectArgs>(() => import('./area_select_page')),
-  BaiduMapPage: page<BaiduMapArgs, BMFReverseGeoCodeSearchResult>(() => import('./baidu_map/baidu_map_page')),
+  AreaSelectPage: page<AreaSelectArgs>(() => import('./area_select_page'), { name: CommonPages.areaSelect.name }),
+  BaiduMapPage: page<BaiduMapArgs, BMFReverseGeoCodeSearchResult>(() => import('./baidu_map/baidu_map_page'), { name: CommonPages.baiduMap.name }),
   BaiduMapSearchPage: page<undefined, BMFSuggestionInfo>(() => import('./baidu_map/baidu_map_search_page'), { name: BAIDU_MAP_SEARCH_PAGE }),
-  RichTextEditPage: page<RichTextEditArgs>(() => import('./richtext_edit_page')),
+  RichTextEditPage: page<RichTextEditArgs>(() => import('./richtext_edit_page'), { name: CommonPages.richTextEdit.name }),
   PhotoPreviewer: page<PhotoPreviewerArgs>(() => import('./photo_previewer/photo_previewer_page'), { name: KitPageNames.photoPreviewer }),
   ProcinceCityPage: page<ProcinceCityArgs>(() => import('./province_city_page'), { name: OnboardingSidePages.procinceCity }),
 });

@@ -6,7 +6,7 @@ import { SignupTextField } from '../../common/components/textfield';
 import { usePageArguments } from '../../common/navigation/page_entry_context';
 import { useNotifier } from '../../common/viewmodels/use_notifier';
 import { orvNavigator } from '../../common/navigation/navigator';
-import { CommonScreenRoutes } from '../common/routes';
+import { CommonPages } from '../common/common_page_names';
 import { WideButton } from '../user/account_page_parts';
 import { CompanyCreationHeader } from './creation_header';
 import { businessAddressText, checkBasicInfo, openUploadStep, prepareForm, setBusinessAddress, setFormText } from './creation_form';
@@ -58,7 +58,7 @@ export default function CompanyCreationPage() {
           isArrowVisible
           horizatalSpace={16}
           defaultValue={businessAddressText(model)}
-          onTap={() => void orvNavigator.push(CommonScreenRoutes.AreaSelectPage, { onAreaSelected: (p, c, d) => setBusinessAddress(model, p, c, d) })}
+          onTap={() => void orvNavigator.push(CommonPages.areaSelect, { onAreaSelected: (p, c, d) => setBusinessAddress(model, p, c, d) })}
         />
         {field('详细地址', 'addressDetail', '请填写')}
         {field('推荐人', 'referrer', '请填写将平台推荐给您的专属顾问姓名', { isRequired: false })}

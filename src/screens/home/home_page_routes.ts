@@ -1,14 +1,14 @@
 import { orvNavigator } from '../../common/navigation/navigator';
-import { InformationRoutes } from '../oa/information/routes';
-import { TargetRoutes } from '../oa/target/routes';
+import { InformationPages } from '../oa/information/information_page_names';
+import { TargetPages } from '../oa/target/target_page_names';
 
 /** The pages the home page opens. */
 export const HomePages = {
-  informationDetail: InformationRoutes.InformationDetailPage.name,
-  information: InformationRoutes.InformationPage.name,
-  targetResult: TargetRoutes.TargetResultPage.name,
-  keyImportThing: TargetRoutes.KeyImportThingPage.name,
-  stateIndicators: TargetRoutes.StateIndicatorsPage.name,
+  informationDetail: InformationPages.informationDetail.name,
+  information: InformationPages.information.name,
+  targetResult: TargetPages.targetResult.name,
+  keyImportThing: TargetPages.keyImportThing.name,
+  stateIndicators: TargetPages.stateIndicators.name,
 } as const;
 
 export type InformationType = 'noticeInformation' | 'companyInformation' | 'shareInformation';

@@ -13,7 +13,7 @@ import { HomeNoPermissionWidget } from './components/home_function_item';
 import { HomeNavBarAlpha } from './components/home_nav_bar_alpha';
 import { WorkbenchCardView } from './components/workbench_card_view';
 import { HomeWorkBanner, HomeWorkBannerProject } from './components/home_work_banner';
-import { HomeRoutes } from './routes';
+import { HomeTabPages } from './home_page_names';
 import { HomePagerModel } from './viewmodel/home_pager_model';
 import { showLoadingUnlessMessage } from './viewmodel/loading_unless_message';
 import { chagePingtai, initView, nameTakenProject, platformOf, selectProjectItem, settleIdentityPlatform } from './viewmodel/workbench_platform';
@@ -81,7 +81,7 @@ function WorkbenchBody({ model }: { model: HomePagerModel }) {
     if (offset < 10) setAlpha(0);
   };
   const chooseProject = async () => {
-    const row = await orvNavigator.push(HomeRoutes.HomeSelectProjectPage, { title: '选择项目' });
+    const row = await orvNavigator.push(HomeTabPages.selectProject, { title: '选择项目' });
     if (!row) return;
     await selectProjectItem(model, { projectId: row.projectId, projectName: row.label }, platform);
     rebuild();

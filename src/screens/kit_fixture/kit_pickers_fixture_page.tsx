@@ -8,7 +8,7 @@ import { orvNavigator } from '../../common/navigation/navigator';
 import { showDatePicker } from '../../common/utils/date_range_picker';
 import { Picker } from '../../common/utils/picker';
 import { sanitizeRichHtml } from '../../common/utils/rich_text_html';
-import { CommonScreenRoutes } from '../common/routes';
+import { CommonPages } from '../common/common_page_names';
 import { DateTimePick } from '../message/datetimepick/datetimepick';
 import { showYearMonthCalendar } from '../oa/projectmanagement/year_month_calendar';
 import { KitPickersFixturePages } from './kit_fixture_names';
@@ -72,7 +72,7 @@ export default function KitPickersFixturePage() {
           result={`详细地址：${address}`}
           action={() =>
             void orvNavigator
-              .push(CommonScreenRoutes.BaiduMapPage, { provinceName: '湖北省', cityName: '武汉市', areaName: '洪山区' })
+              .push(CommonPages.baiduMap, { provinceName: '湖北省', cityName: '武汉市', areaName: '洪山区' })
               .then((found) => setAddress(found ? `${found.address}（${found.addressDetail.district ?? ''}）` : '无'))
           }
         />
@@ -89,7 +89,7 @@ export default function KitPickersFixturePage() {
           label="编辑"
           testId="rich-delta"
           result={rich.delta}
-          action={() => void orvNavigator.push(CommonScreenRoutes.RichTextEditPage, { html: rich.html, onDone: (delta, html) => setRich({ delta, html }) })}
+          action={() => void orvNavigator.push(CommonPages.richTextEdit, { html: rich.html, onDone: (delta, html) => setRich({ delta, html }) })}
         />
         <p data-testid="rich-html">{rich.html}</p>
         {/* Stored rich text is shown only once it is sanitized. */}

@@ -3,7 +3,7 @@ import { OrvAppBar } from '../../common/components/appbar';
 import { OrvScaffold } from '../../common/components/scaffold';
 import { orvNavigator } from '../../common/navigation/navigator';
 import type { CommSelectUnitEntry } from '../oa/projectmanagement/comm_select_unit_page';
-import { ProjectManagementRoutes } from '../oa/projectmanagement/routes';
+import { ProjectManagementPages } from '../oa/projectmanagement/projectmanagement_page_names';
 import './kit_pickers_fixture.css';
 
 type Pick = { key: string; title: string; content: CommSelectUnitEntry[]; isSearch: boolean; subLine: boolean };
@@ -40,7 +40,7 @@ export default function KitSelectUnitFixturePage() {
   const [picks] = useState(initialPicks);
   const [results, setResults] = useState<Record<string, string>>({});
   const open = async (pick: Pick) => {
-    const chosen = await orvNavigator.push(ProjectManagementRoutes.CommSelectUnitPage, {
+    const chosen = await orvNavigator.push(ProjectManagementPages.commSelectUnit, {
       title: pick.title,
       content: pick.content,
       isSearch: pick.isSearch,

@@ -2,7 +2,7 @@ import { AssetImage } from '../../common/components/asset_image';
 import { OrvCard } from '../../common/components/card';
 import { FixedSizeText } from '../../common/components/fixed_size_text';
 import { orvNavigator } from '../../common/navigation/navigator';
-import { ApplicationRoutes } from '../oa/application/routes';
+import { ApplicationPages } from '../oa/application/application_page_names';
 
 /** One tappable entry: the title and a right arrow; the whole row reacts. */
 function MineEntry({ title, onTap }: { title: string; onTap: () => void }) {
@@ -22,7 +22,7 @@ export default function MinePage() {
     <div data-testid="mine-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F8F8F8' }}>
       <h1 style={{ margin: 0, height: 44, lineHeight: '44px', textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#333333' }}>我的</h1>
       <div style={{ height: 10 }} />
-      <MineEntry title="应用中心" onTap={() => void orvNavigator.pushNamed(ApplicationRoutes.AllFuncationCenterPager.name)} />
+      <MineEntry title="应用中心" onTap={() => void orvNavigator.pushNamed(ApplicationPages.allFuncationCenter.name)} />
     </div>
   );
 }

@@ -10,7 +10,7 @@ import { useSession } from '../../../common/viewmodels/use_session';
 import { ProjectInfo } from '../../../models/project_list_model';
 import type { UserInfo } from '../../../models/user_info';
 import type { ProjectAttendanceModel } from '../../oa/project_attendance/viewmodel/project_attendance_model';
-import { AttendanceRoutes } from '../../oa/attendance/routes';
+import { AttendancePages } from '../../oa/attendance/attendance_page_names';
 import { MenuUrls } from '../../../common/menu_urls';
 import { checkAttendanceIdentity } from '../viewmodel/attendance_entry_check';
 import { refreshWhenClosed } from './home_card_pages';
@@ -86,8 +86,8 @@ export function HomeAttendanceWidget2({ model }: WorkbenchCardProps) {
               figures={myAttendanceFigures(entity, isEnterprise, identity)}
               identity={identity}
               isEnterprise={isEnterprise}
-              onFieldWork={() => void orvNavigator.pushNamed(AttendanceRoutes.AttendanceTabBar.name, { isProject: false, initialTab: 1 })}
-              onProjectFigure={() => void orvNavigator.pushNamed(AttendanceRoutes.AttendanceTabBar.name, { isProject: true, project: currentProject(user), initialTab: 0 })}
+              onFieldWork={() => void orvNavigator.pushNamed(AttendancePages.tabBar.name, { isProject: false, initialTab: 1 })}
+              onProjectFigure={() => void orvNavigator.pushNamed(AttendancePages.tabBar.name, { isProject: true, project: currentProject(user), initialTab: 0 })}
             />
           </BoardTap>
         );

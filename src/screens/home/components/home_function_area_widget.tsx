@@ -15,7 +15,7 @@ import { LiveData, RxBus } from '../../../common/utils/rxbus';
 import { SharedInfo } from '../../../common/utils/shared_info';
 import { useSession } from '../../../common/viewmodels/use_session';
 import type { UserPermissionMenu } from '../../../models/user_permission_menu';
-import { ApplicationRoutes } from '../../oa/application/routes';
+import { ApplicationPages } from '../../oa/application/application_page_names';
 import { checkAttendanceIdentity } from '../viewmodel/attendance_entry_check';
 import { menuEntryPages } from '../viewmodel/menu_entry_pages';
 import type { HomePagerModel } from '../viewmodel/home_pager_model';
@@ -43,7 +43,7 @@ export function quickEntries(collected: readonly UserPermissionMenu[]): QuickEnt
 
 /** The pages a tap on the tile may open, in the order a tap is likeliest to want them. */
 export function quickEntryPages(entry: QuickEntry, mapping = new MenuMapping()): string[] {
-  if (entry.id === ALL_APPS_ID && entry.url === undefined) return [ApplicationRoutes.AppsManageMainPage.name];
+  if (entry.id === ALL_APPS_ID && entry.url === undefined) return [ApplicationPages.appsManageMain.name];
   return menuEntryPages(entry, mapping);
 }
 
@@ -58,7 +58,7 @@ async function openEntry(entry: QuickEntry, model: HomePagerModel): Promise<void
       ResponseHandler.handleError(e);
     }
   } else if (entry.id === ALL_APPS_ID && entry.url === undefined) {
-    await orvNavigator.pushNamed(ApplicationRoutes.AppsManageMainPage.name);
+    await orvNavigator.pushNamed(ApplicationPages.appsManageMain.name);
   } else {
     await openMenuPage(entry.url);
   }

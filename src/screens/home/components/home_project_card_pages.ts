@@ -1,20 +1,20 @@
 import { orvNavigator, type NavArgs } from '../../../common/navigation/navigator';
-import { LaborManagementRoutes } from '../../oa/labor_management/routes';
-import { ProjectAttendanceRoutes } from '../../oa/project_attendance/routes';
-import { ProgressRoutes, ProjectManagerSystemRoutes, SafetyRoutes } from '../../oa/project_manager_system/routes';
+import { LaborManagementPages } from '../../oa/labor_management/labor_management_page_names';
+import { ProjectAttendancePages } from '../../oa/project_attendance/project_attendance_page_names';
+import { ProjectManagerSystemPages } from '../../oa/project_manager_system/project_manager_system_page_names';
 
 /** The pages the project cards open. */
 export const ProjectCardPages = {
-  SafeManagerPage: ProjectManagerSystemRoutes.SafeManagerPage.name,
-  QualityManagerPage: ProjectManagerSystemRoutes.QualityManagerPage.name,
-  SafeRectificationManagerPage: SafetyRoutes.SafeRectificationManagerPage.name,
-  SafeCheckManagerPage: SafetyRoutes.SafeCheckManagerPage.name,
-  SafeDisclosureManagerPage: SafetyRoutes.SafeDisclosureManagerPage.name,
-  SafeAccidentManagerPage: SafetyRoutes.SafeAccidentManagerPage.name,
-  SafeHazardManagerPage: SafetyRoutes.SafeHazardManagerPage.name,
-  ProgressManagerListPage: ProgressRoutes.ProgressManagerListPage.name,
-  ZongBaoLaborUnitPage: LaborManagementRoutes.ZongBaoLaborUnitPage.name,
-  ProjectListPage: ProjectAttendanceRoutes.ProjectListPage.name,
+  SafeManagerPage: ProjectManagerSystemPages.safeManager.name,
+  QualityManagerPage: ProjectManagerSystemPages.qualityManager.name,
+  SafeRectificationManagerPage: ProjectManagerSystemPages.safeRectificationManager.name,
+  SafeCheckManagerPage: ProjectManagerSystemPages.safeCheckManager.name,
+  SafeDisclosureManagerPage: ProjectManagerSystemPages.safeDisclosureManager.name,
+  SafeAccidentManagerPage: ProjectManagerSystemPages.safeAccidentManager.name,
+  SafeHazardManagerPage: ProjectManagerSystemPages.safeHazardManager.name,
+  ProgressManagerListPage: ProjectManagerSystemPages.progressManagerList.name,
+  ZongBaoLaborUnitPage: LaborManagementPages.zongBaoLaborUnit.name,
+  ProjectListPage: ProjectAttendancePages.projectList.name,
 } as const;
 
 /** A page of a project card, with what it is given. */

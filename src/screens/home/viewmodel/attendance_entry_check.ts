@@ -1,4 +1,4 @@
-import { AttendanceRoutes } from '../../oa/attendance/routes';
+import { AttendancePages } from '../../oa/attendance/attendance_page_names';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { locator } from '../../../common/utils/locator';
 import { SharedInfo } from '../../../common/utils/shared_info';
@@ -42,15 +42,15 @@ export async function checkAttendanceIdentity(model: HomePagerModel): Promise<vo
   if (kind !== 0 && kind !== 1 && locator.get(SharedInfo).isEnterprise) project = await model.getProjectForList();
   switch (kind) {
     case 1:
-      await orvNavigator.pushNamed(AttendanceRoutes.AttendanceTabBar.name, { isProject: false, initialTab: 0 });
+      await orvNavigator.pushNamed(AttendancePages.tabBar.name, { isProject: false, initialTab: 0 });
       return;
     case 0:
     case 2:
     case 3:
-      await orvNavigator.pushNamed(AttendanceRoutes.AttendanceTabBar.name, { isProject: known(project), project: known(project) ? project : undefined, initialTab: 0 });
+      await orvNavigator.pushNamed(AttendancePages.tabBar.name, { isProject: known(project), project: known(project) ? project : undefined, initialTab: 0 });
       return;
     case 4:
-      await orvNavigator.pushNamed(AttendanceRoutes.LeaderAttendancePage.name, { project, isPartTime: false });
+      await orvNavigator.pushNamed(AttendancePages.leaderAttendance.name, { project, isPartTime: false });
       return;
     default:
   }

@@ -9,7 +9,7 @@ import { Decimal } from '../../../common/utils/decimal';
 import { presentError } from '../../../common/utils/error_presenter';
 import type { MultiMenuPageArgs } from './multi_menu_page';
 import { actionStart } from './reimburse_invoice_edit/start';
-import { ApplicationRoutes } from './routes';
+import { ApplicationPages } from './application_page_names';
 import type { CostLine, ReimburseModel } from './viewmodel/reimburse_model';
 
 /** A line amount as its input shows it once left: two decimals with separators; nothing when it is no number. */
@@ -28,7 +28,7 @@ async function chooseCostType(model: ReimburseModel, index: number): Promise<voi
     return;
   }
   const args: MultiMenuPageArgs = { items, title: '请选择费用类别', onSelect: (item) => model.chooseCostType(index, item) };
-  await orvNavigator.push(ApplicationRoutes.MultiMenuPage, args);
+  await orvNavigator.push(ApplicationPages.multiMenu, args);
 }
 
 async function editInvoices(model: ReimburseModel, index: number, line: CostLine, editable: boolean): Promise<void> {

@@ -18,33 +18,34 @@ import type { SelectPayeeListPageArgs } from './select_payee_list_page';
 import type { SelectGoodsPageArgs } from './supplies/select_goods_model';
 import type { SuppliesPageArgs } from './supplies/supplies_page';
 import type { ApprovalPageArgs } from './viewmodel/approve_model';
+import { ApplicationPages } from './application_page_names';
 
 /** The application catalogue, the app centre, the user's own applications and the shared pickers of the forms. */
 export const ApplicationRoutes = declareRoutes({
   /** "应用中心", opened from the mine tab. */
-  AllFuncationCenterPager: page(() => import('./all_funcation_center/all_funcation_center_pager')),
+  AllFuncationCenterPager: page(() => import('./all_funcation_center/all_funcation_center_pager'), { name: ApplicationPages.allFuncationCenter.name }),
   /** "我的应用", the editor of the collected menus. */
-  AppsManageMainPage: page(() => import('./all_funcation_main/apps_manage_main_page')),
+  AppsManageMainPage: page(() => import('./all_funcation_main/apps_manage_main_page'), { name: ApplicationPages.appsManageMain.name }),
   MyApplicationPage: page(() => import('./my_application_page'), { menuUrls: [MenuUrls.myApplication], grants: [MenuUrls.myApplication] }),
   /** "发起申请", the catalogue of the kinds a person may start. */
   AppsManagePage: page(() => import('./apps_manage/apps_manage_page'), { grants: [MenuUrls.myApplication] }),
   /** Single or multiple choice over a list or tree of option maps, with a search of the top-level titles. */
   MultiMenuSelectPage: page<MultiMenuSelectPageArgs>(() => import('./multi_menu_select_page'), { name: KitPageNames.multiMenuSelect }),
   /** The drill-down option page that answers the first row tapped. */
-  MultiMenuPage: page<MultiMenuPageArgs>(() => import('./multi_menu_page')),
+  MultiMenuPage: page<MultiMenuPageArgs>(() => import('./multi_menu_page'), { name: ApplicationPages.multiMenu.name }),
   /** "已选": the chosen persons of a picking. */
-  OrvSelectedPersonnelPage: page<OrvSelectedPersonnelArgs>(() => import('./orv_selected_personnel_page')),
+  OrvSelectedPersonnelPage: page<OrvSelectedPersonnelArgs>(() => import('./orv_selected_personnel_page'), { name: ApplicationPages.orvSelectedPersonnel.name }),
   /** "选择收款人": the user's saved payees, one handed to the money forms. */
   SelectPayeeListPage: page<SelectPayeeListPageArgs>(() => import('./select_payee_list_page')),
   /** Ticks goods out of a list the caller loaded; it answers through `onConfirm`. */
-  SelectGoodsPage: page<SelectGoodsPageArgs>(() => import('./supplies/select_goods_page')),
-  SelectGoodsSearchPage: page<SelectGoodsPageArgs, boolean>(() => import('./supplies/select_goods_search_page')),
+  SelectGoodsPage: page<SelectGoodsPageArgs>(() => import('./supplies/select_goods_page'), { name: ApplicationPages.selectGoods.name }),
+  SelectGoodsSearchPage: page<SelectGoodsPageArgs, boolean>(() => import('./supplies/select_goods_search_page'), { name: ApplicationPages.selectGoodsSearch.name }),
   /** "新增收款人" / "编辑收款人"; it answers true once saved, nothing on back. */
   PayeeEditPage: page<PayeeEditArgs, boolean>(() => import('./payee_edit/payee_edit_page')),
   /** "选择劳务人员": ticks workers of the caller's list by team; it answers the ticked ones, nothing on back. */
   LabourPersonChoosePage: page<LabourPersonChooseArgs, LabourWorkerModel[]>(() => import('./labour_pay/labour_person_choose_page'), { name: LABOUR_PERSON_CHOOSE_PAGE }),
   /** The invoices of one reimbursement cost line; it answers the edited list, nothing on back. */
-  ReimburseInvoiceEditPage: page<ReimburseInvoiceEditArgs, ReimburseInvoiceModel[]>(() => import('./reimburse_invoice_edit/view')),
+  ReimburseInvoiceEditPage: page<ReimburseInvoiceEditArgs, ReimburseInvoiceModel[]>(() => import('./reimburse_invoice_edit/view'), { name: ApplicationPages.reimburseInvoiceEdit.name }),
 });
 
 /**
@@ -53,10 +54,10 @@ export const ApplicationRoutes = declareRoutes({
  * catalogue, the approval lists and the message jump open them.
  */
 export const ApplicationFormRoutes = declareRoutes({
-  LeaveFormPage: page<ApprovalPageArgs>(() => import('./form_pages/leave_formpage')),
-  TripFormPage: page<ApprovalPageArgs>(() => import('./form_pages/trip_formpage')),
-  RetroactiveFormPage: page<RetroactiveFormPageArgs>(() => import('./form_pages/retroactive_formpage')),
-  OutFormPage: page<ApprovalPageArgs>(() => import('./form_pages/out_formpage')),
+  LeaveFormPage: page<ApprovalPageArgs>(() => import('./form_pages/leave_formpage'), { name: ApplicationPages.leaveForm.name }),
+  TripFormPage: page<ApprovalPageArgs>(() => import('./form_pages/trip_formpage'), { name: ApplicationPages.tripForm.name }),
+  RetroactiveFormPage: page<RetroactiveFormPageArgs>(() => import('./form_pages/retroactive_formpage'), { name: ApplicationPages.retroactiveForm.name }),
+  OutFormPage: page<ApprovalPageArgs>(() => import('./form_pages/out_formpage'), { name: ApplicationPages.outForm.name }),
   RecruitFormPage: page<ApprovalPageArgs>(() => import('./form_pages/personnel_formpages').then((m) => ({ default: m.RecruitFormPage }))),
   RegularizeFormPage: page<ApprovalPageArgs>(() => import('./form_pages/personnel_formpages').then((m) => ({ default: m.RegularizeFormPage }))),
   JobTransferFormPage: page<ApprovalPageArgs>(() => import('./form_pages/personnel_formpages').then((m) => ({ default: m.JobTransferFormPage }))),

@@ -1,3 +1,7 @@
+import { pageRef } from '../../../common/navigation/page_registry';
+import type { AttendanceApprovalArgs } from './attendance_approval_args';
+import type { AttendanceMonthlyDetailArgs } from './monthly_detail';
+
 /** Registry names the attendance pages open each other by, so no page imports the routes that load it. */
 export const ATTENDANCE_SIGIN_HISTORY_PAGE = '/AttendanceSiginHistory';
 
@@ -49,3 +53,19 @@ export const ATTENDANCE_MONTHLY_DETAIL_PAGE = '/AttendanceMonthlyDetail';
 export const ATTENDANCE_MONTHLY_OVERVIEW_PAGE = '/AttendanceMonthlyOverviewPage';
 export const ATTENDANCE_ADMIN_STAFF_PAGE = '/AttendanceAdminStaff';
 export const ATTENDANCE_STATISTICS_SEARCH_PAGE = '/AttendanceStatisticsSearch';
+
+/** The personal attendance tabs, on the clock-in (0) or field-work (1) tab; of a project when one is given. */
+export interface AttendanceTabBarArgs {
+  isProject: boolean;
+  project?: unknown;
+  initialTab: number;
+}
+
+/** The attendance pages opened by name, typed with what they take. */
+export const AttendancePages = {
+  tabBar: pageRef<AttendanceTabBarArgs>(ATTENDANCE_TAB_BAR_PAGE),
+  leaderAttendance: pageRef<LeaderAttendanceArgs>(LEADER_ATTENDANCE_PAGE),
+  turnover: pageRef<AttendanceTurnoverArgs>('/AttendanceTurnoverPage'),
+  monthlyDetail: pageRef<AttendanceMonthlyDetailArgs>(ATTENDANCE_MONTHLY_DETAIL_PAGE),
+  approval: pageRef<AttendanceApprovalArgs>('/AttendanceApprovalPage'),
+};

@@ -7,7 +7,7 @@ import { usePageArguments } from '../../../common/navigation/page_entry_context'
 import { Logger } from '../../../common/utils/log_util';
 import { showCenterToast } from '../../../common/utils/toast_helper';
 import { ProjectInfo } from '../../../models/project_list_model';
-import { ProjectAttendanceRoutes } from '../project_attendance/routes';
+import { ProjectAttendancePages } from '../project_attendance/project_attendance_page_names';
 import { TEAM_PERSON_LIST_PAGE, type LeaderAttendanceArgs, type TeamPersonListArgs } from './attendance_page_names';
 import { LeaderAttendance } from './leader_attendance_tab';
 import { quietly } from './leader_checkin_state';
@@ -73,7 +73,7 @@ function LeaderAttendanceBody({ model, args }: { model: LeaderAttendanceModel; a
   };
   const openTeamDetail = () => {
     const project = new ProjectInfo({ id: model.projectInfo?.id, projectName: model.projectInfo?.projectName });
-    void orvNavigator.push(ProjectAttendanceRoutes.WorkerAttendanceDetailPage, { project, laborTeamId: model.workerInfo?.laborTeamId });
+    void orvNavigator.push(ProjectAttendancePages.workerAttendanceDetail, { project, laborTeamId: model.workerInfo?.laborTeamId });
   };
   const countText = `${isLG ? '零工人员' : '在册人员'}(${model.personCount}人)`;
   const appBar =

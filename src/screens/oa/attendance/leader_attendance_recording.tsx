@@ -15,7 +15,7 @@ import { Logger } from '../../../common/utils/log_util';
 import { showConfirmDialog } from '../../../common/utils/toast_helper';
 import type { LeaderDeviceListModel, LeaderListModel } from '../../../models/leader_list';
 import type { ProjectInfo } from '../../../models/project_list_model';
-import { ProjectAttendanceRoutes } from '../project_attendance/routes';
+import { ProjectAttendancePages } from '../project_attendance/project_attendance_page_names';
 import { quietly } from './leader_checkin_state';
 import { applyLeaderProject, onTeamProject } from './leader_project_switch';
 import { dayTextOf } from './viewmodel/attendance_utils';
@@ -140,7 +140,7 @@ function RecordingBody({ model, isLG }: { model: LeaderAttendanceModel; isLG: bo
     quietly(logger, 'day list', model.getAttendanceLaborList());
   };
   const choose = async () => {
-    const project = await orvNavigator.push(ProjectAttendanceRoutes.ProjectListPage, { all: false });
+    const project = await orvNavigator.push(ProjectAttendancePages.projectList, { all: false });
     if (project) await applyLeaderProject(model, project as ProjectInfo, isLG);
   };
   const records = model.recordType === 'PHONE' ? model.phoneRecords : model.deviceRecords;

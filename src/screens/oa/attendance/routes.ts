@@ -10,6 +10,8 @@ import {
   LEADER_ATTENDANCE_PAGE,
   SELECT_WORKING_HOURS_PAGE,
   TEAM_PERSON_LIST_PAGE,
+  AttendancePages,
+  type AttendanceTabBarArgs,
   type AttendanceSiginHistoryArgs,
   type AttendanceTurnoverArgs,
   type LeaderAttendanceArgs,
@@ -24,14 +26,15 @@ import type { AttendanceMonthlyOverviewPageArgs } from './monthly_overview_page'
 /** Clock-in and the attendance views of a person, a department and the company. */
 export const AttendanceRoutes = declareRoutes({
   /** The personal attendance tabs; the workbench opens them on the clock-in or field-work tab. */
-  AttendanceTabBar: page<{ isProject: boolean; project?: unknown; initialTab: number }>(() => import('./tab_bar'), {
+  AttendanceTabBar: page<AttendanceTabBarArgs>(() => import('./tab_bar'), {
+    name: AttendancePages.tabBar.name,
     menuUrls: [MenuUrls.myAttendance],
     grants: [MenuUrls.myAttendance],
   }),
   /** The user's field sign-ins, of a project when one is given. */
   AttendanceSiginHistory: page<AttendanceSiginHistoryArgs>(() => import('./signin_history'), { name: ATTENDANCE_SIGIN_HISTORY_PAGE }),
   /** The day's clock flow. */
-  AttendanceTurnoverPage: page<AttendanceTurnoverArgs>(() => import('./attendance_turnover_page')),
+  AttendanceTurnoverPage: page<AttendanceTurnoverArgs>(() => import('./attendance_turnover_page'), { name: AttendancePages.turnover.name }),
   /** Team-leader clock-in; the menu's casual-worker entry opens it with `isPartTime`. */
   LeaderAttendancePage: page<LeaderAttendanceArgs>(() => import('./leader_attendance'), { name: LEADER_ATTENDANCE_PAGE, menuUrls: [MenuUrls.partTimeAttendance] }),
   /** "选择班时" of a group punch. */
@@ -51,5 +54,5 @@ export const AttendanceRoutes = declareRoutes({
   AttendanceStatisticsPage: page(() => import('./attendance_statistics'), { menuUrls: [MenuUrls.attendanceStatistics] }),
   AttendanceStatisticsSearch: page(() => import('./attendance_statistics_search'), { name: ATTENDANCE_STATISTICS_SEARCH_PAGE }),
   /** A field sign-in's approval, opened from the message centre. */
-  AttendanceApprovalPage: page<AttendanceApprovalArgs>(() => import('./attendance_approval')),
+  AttendanceApprovalPage: page<AttendanceApprovalArgs>(() => import('./attendance_approval'), { name: AttendancePages.approval.name }),
 });

@@ -16,8 +16,8 @@ import { AttendanceSigin } from './signin';
 import { SigninState } from './signin_state';
 import { AttendanceModel } from './viewmodel/attendance_model';
 import { AttendanceTurnoverPage } from './attendance_turnover_start';
-import { AttendanceRoutes } from './routes';
-import { ApplicationFormRoutes } from '../application/routes';
+import { AttendancePages } from './attendance_page_names';
+import { ApplicationPages } from '../application/application_page_names';
 import { AttendanceStatisticsTab, StatisticsTabState } from './statistics_tab';
 import { relayTabModes } from './tab_modes';
 import { Application } from '../../../models/application';
@@ -75,7 +75,7 @@ function TabBarBody({ model, args }: { model: AttendanceModel; args: AttendanceT
         <button
           type="button"
           className="orv-attendance-action"
-          onClick={() => void orvNavigator.push(ApplicationFormRoutes.RetroactiveFormPage, { isApplication: true, isApprove: false, isNowApprove: false, isTransactor: false, isUnSubmit: false, model: new Application(), projInfo: checkin.projectMode ? model.project : undefined })}
+          onClick={() => void orvNavigator.push(ApplicationPages.retroactiveForm, { isApplication: true, isApprove: false, isNowApprove: false, isTransactor: false, isUnSubmit: false, model: new Application(), projInfo: checkin.projectMode ? model.project : undefined })}
         >
           补卡
         </button>
@@ -93,7 +93,7 @@ function TabBarBody({ model, args }: { model: AttendanceModel; args: AttendanceT
         type="button"
         className="orv-attendance-action orv-attendance-more"
         aria-label="全部记录"
-        onClick={() => void orvNavigator.push(AttendanceRoutes.AttendanceMonthlyDetail, { userId: model.userId, date: model.selectedDate, projectId: projectIdOf(statistics.mode.value === 1) })}
+        onClick={() => void orvNavigator.push(AttendancePages.monthlyDetail, { userId: model.userId, date: model.selectedDate, projectId: projectIdOf(statistics.mode.value === 1) })}
       />
     );
   const refreshers: readonly (() => void)[] = [() => void checkin.refreshData(), () => void signin.refreshData(), () => statistics.refreshData()];

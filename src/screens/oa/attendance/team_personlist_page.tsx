@@ -15,9 +15,9 @@ import { ContactsItemEntity } from '../../../models/contacts';
 import { ClassItemDetailModel } from '../../../models/class_detail_model';
 import { ProjectInfo } from '../../../models/project_list_model';
 import type { ProjectPerson } from '../../../models/project_person';
-import { ApplicationRoutes } from '../application/routes';
-import { LaborManagementRoutes } from '../labor_management/routes';
-import { ProjectAttendanceRoutes } from '../project_attendance/routes';
+import { ApplicationPages } from '../application/application_page_names';
+import { LaborManagementPages } from '../labor_management/labor_management_page_names';
+import { ProjectAttendancePages } from '../project_attendance/project_attendance_page_names';
 import type { TeamPersonListArgs } from './attendance_page_names';
 import { quietly } from './leader_checkin_state';
 import { LeaderAttendanceModel } from './viewmodel/leader_attendance_model';
@@ -86,7 +86,7 @@ function Body({ model, args }: { model: LeaderAttendanceModel; args: TeamPersonL
     args.onSelected?.(next);
   };
   const openWorker = (worker: ProjectPerson) =>
-    void orvNavigator.push(ProjectAttendanceRoutes.WorkerDetailPage, {
+    void orvNavigator.push(ProjectAttendancePages.workerDetail, {
       project: new ProjectInfo({ id: projectId, projectName: args.projectName }),
       model: new ClassItemDetailModel({ id: worker.id, laborTeamName: worker.laborTeamName }),
       isRegistered: !args.isLG,
@@ -94,11 +94,11 @@ function Body({ model, args }: { model: LeaderAttendanceModel; args: TeamPersonL
   const showChosen = () => {
     (document.activeElement as HTMLElement | null)?.blur();
     const chosen = (list ?? []).filter((w) => w.id !== undefined && ids.includes(w.id)).map((w) => ContactsItemEntity.fromJsonMap({ username: w.name ?? null, id: jsonNumber(String(w.id)) }));
-    void orvNavigator.push(ApplicationRoutes.OrvSelectedPersonnelPage, { list: chosen, onChanged: () => undefined, isEdit: false });
+    void orvNavigator.push(ApplicationPages.orvSelectedPersonnel, { list: chosen, onChanged: () => undefined, isEdit: false });
   };
   const addWorker = async () => {
     const info = model.workerInfo;
-    await orvNavigator.push(LaborManagementRoutes.LaborCreateMemberPage, {
+    await orvNavigator.push(LaborManagementPages.laborCreateMember, {
       projectId,
       laborCompanyId: info?.laborCompanyId,
       laborCompanyName: info?.laborCompanyName,

@@ -4,10 +4,10 @@ import { provideFactory } from '../../../common/utils/locator';
 import { Application } from '../../../models/application';
 import { asJsonValue } from '../../../models/record_fields';
 import { LeaveRecordModel, OutRecordModel, TravelRecordModel } from '../../../models/human_records';
-import type { PageRoute } from '../../../common/navigation/page_routes';
+import type { PageRef } from '../../../common/navigation/page_registry';
 import type { ApprovalPageArgs } from '../application/viewmodel/approve_model';
 import { PERSONNEL_KINDS } from '../application/personnel_matters/personnel_kinds';
-import { ApplicationFormRoutes } from '../application/routes';
+import { ApplicationPages } from '../application/application_page_names';
 import { HumanListRecordLogic } from './components/humen_list_record_logic';
 import type { RecordItemData } from './components/human_record_item';
 
@@ -70,7 +70,7 @@ export interface HumanRecordKind {
   title: string;
   logic: new () => HumanListRecordLogic<HumanRecord>;
   row: (record: HumanRecord) => RecordItemData;
-  form: PageRoute<ApprovalPageArgs>;
+  form: PageRef<ApprovalPageArgs>;
 }
 
 const leaveRow = (r: HumanRecord) => recordItemData(r, `请假类型: ${(r as LeaveRecordModel).typeName ?? ''}`, '请假时间: ');
@@ -78,7 +78,7 @@ const destinationRow = (prefix: string) => (r: HumanRecord) => recordItemData(r,
 
 /** The three HR record lists: one frame, each kind with its title, endpoint, row and form. */
 export const HumanRecordKinds = {
-  leave: { title: PERSONNEL_KINDS.leave.record, logic: LeaveRecordListPageLogic, row: leaveRow, form: ApplicationFormRoutes[PERSONNEL_KINDS.leave.page] },
-  out: { title: PERSONNEL_KINDS.out.record, logic: OutRecordListLogic, row: destinationRow('外出时间: '), form: ApplicationFormRoutes[PERSONNEL_KINDS.out.page] },
-  travel: { title: PERSONNEL_KINDS.trip.record, logic: TravelRecordListLogic, row: destinationRow('出差时间: '), form: ApplicationFormRoutes[PERSONNEL_KINDS.trip.page] },
+  leave: { title: PERSONNEL_KINDS.leave.record, logic: LeaveRecordListPageLogic, row: leaveRow, form: ApplicationPages.leaveForm },
+  out: { title: PERSONNEL_KINDS.out.record, logic: OutRecordListLogic, row: destinationRow('外出时间: '), form: ApplicationPages.outForm },
+  travel: { title: PERSONNEL_KINDS.trip.record, logic: TravelRecordListLogic, row: destinationRow('出差时间: '), form: ApplicationPages.tripForm },
 } as const satisfies Record<string, HumanRecordKind>;

@@ -2,13 +2,14 @@ import { KitPageNames } from '../../../common/components/kit_pages';
 import { MenuUrls } from '../../../common/menu_urls';
 import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
 import type { BaseSearchPageProps } from './safe_manager/safe_check/base_serch';
+import { ProjectManagerSystemPages } from './project_manager_system_page_names';
 
 /** The project-management hub and its dashboards, the project choosers of its modules, and the debounced search. */
 export const ProjectManagerSystemRoutes = declareRoutes({
   ProjectManagerPage: placeholder({ menuUrls: [MenuUrls.projectManagement] }),
-  SafeManagerPage: placeholder({ menuUrls: [MenuUrls.safeManagerCheck], grants: [MenuUrls.safeManager] }),
+  SafeManagerPage: placeholder({ name: ProjectManagerSystemPages.safeManager.name, menuUrls: [MenuUrls.safeManagerCheck], grants: [MenuUrls.safeManager] }),
   SafeSelectProjectPage: placeholder({ menuUrls: [MenuUrls.safeManagerCheck] }),
-  QualityManagerPage: placeholder({ menuUrls: [MenuUrls.qualityManagerCheck], grants: [MenuUrls.qualityManager] }),
+  QualityManagerPage: placeholder({ name: ProjectManagerSystemPages.qualityManager.name, menuUrls: [MenuUrls.qualityManagerCheck], grants: [MenuUrls.qualityManager] }),
   QualitySelectProjectPage: placeholder({ menuUrls: [MenuUrls.qualityManagerCheck] }),
   /** The search page many lists open from their search icon; its callbacks stay in memory with the page. */
   BaseSearchPage: page<BaseSearchPageProps<unknown>>(() => import('./safe_manager/safe_check/base_serch'), { name: KitPageNames.baseSearch }),
@@ -16,11 +17,11 @@ export const ProjectManagerSystemRoutes = declareRoutes({
 
 /** Inspections, rectifications, disclosures, safety logs, accidents and hazards. */
 export const SafetyRoutes = declareRoutes({
-  SafeCheckManagerPage: placeholder({ grants: [MenuUrls.safeManagerCheck, MenuUrls.qualityManagerCheck] }),
-  SafeRectificationManagerPage: placeholder({ grants: [MenuUrls.safeManagerFix, MenuUrls.qualityManagerFix] }),
-  SafeDisclosureManagerPage: placeholder({ grants: [MenuUrls.safeManagerDisclosure] }),
-  SafeAccidentManagerPage: placeholder({ grants: [MenuUrls.safeManagerPunish] }),
-  SafeHazardManagerPage: placeholder({ grants: [MenuUrls.safeManagerDanger] }),
+  SafeCheckManagerPage: placeholder({ name: ProjectManagerSystemPages.safeCheckManager.name, grants: [MenuUrls.safeManagerCheck, MenuUrls.qualityManagerCheck] }),
+  SafeRectificationManagerPage: placeholder({ name: ProjectManagerSystemPages.safeRectificationManager.name, grants: [MenuUrls.safeManagerFix, MenuUrls.qualityManagerFix] }),
+  SafeDisclosureManagerPage: placeholder({ name: ProjectManagerSystemPages.safeDisclosureManager.name, grants: [MenuUrls.safeManagerDisclosure] }),
+  SafeAccidentManagerPage: placeholder({ name: ProjectManagerSystemPages.safeAccidentManager.name, grants: [MenuUrls.safeManagerPunish] }),
+  SafeHazardManagerPage: placeholder({ name: ProjectManagerSystemPages.safeHazardManager.name, grants: [MenuUrls.safeManagerDanger] }),
   SafeCheckWatch: placeholder(),
   SafeRectificationWatch: placeholder(),
   SafeLogWatch: placeholder(),
@@ -31,7 +32,7 @@ export const SafetyRoutes = declareRoutes({
 export const ProgressRoutes = declareRoutes({
   ProgressManagerPage: placeholder({ menuUrls: [MenuUrls.progressManager] }),
   ProgressSelectProjectPage: placeholder({ menuUrls: [MenuUrls.progressManager] }),
-  ProgressManagerListPage: placeholder({ grants: [MenuUrls.progressManager] }),
+  ProgressManagerListPage: placeholder({ name: ProjectManagerSystemPages.progressManagerList.name, grants: [MenuUrls.progressManager] }),
 });
 
 /** The table-driven material module. */

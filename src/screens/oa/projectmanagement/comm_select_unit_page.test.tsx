@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { closeNavigation, renderNavigatorOverStart, settleNavigation, visiblePage } from '../../../common/navigation/testing';
 import { toastStore } from '../../../common/utils/overlay_toasts';
-import type { CommSelectUnitEntry, CommSelectUnitPageArgs } from './comm_select_unit_page';
+import type { CommSelectUnitEntry } from './comm_select_unit_page';
+import type { CommSelectUnitPageArgs } from './projectmanagement_page_names';
 import { firstMarked, markOnly, searchRows, settleMarks } from './comm_select_unit_page_entries';
 import { ProjectManagementRoutes } from './routes';
 

@@ -1,4 +1,4 @@
-import { useReducer, useState, type ReactNode } from 'react';
+import { useReducer, useState } from 'react';
 import { OrvAppBar } from '../../../common/components/appbar';
 import { OrvBottomButtonsWidget } from '../../../common/components/bottom_buttons';
 import { closePage } from '../../../common/components/navigation_back_button';
@@ -8,20 +8,10 @@ import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments, usePageEntry } from '../../../common/navigation/page_entry_context';
 import { clearMarks, firstMarked, markOnly, settleMarks, type CommSelectUnitEntry } from './comm_select_unit_page_entries';
 import { CommRadioList } from './comm_select_unit_page_rows';
-import { ProjectManagementRoutes } from './routes';
+import { ProjectManagementPages, type CommSelectUnitPageArgs } from './projectmanagement_page_names';
 
 export type { CommSelectUnitEntry } from './comm_select_unit_page_entries';
 export { CommRadioItem } from './comm_select_unit_page_rows';
-
-export interface CommSelectUnitPageArgs {
-  title: string;
-  /** The caller's entries, marked in place: the marks stay on them for the next opening. */
-  content: CommSelectUnitEntry[];
-  /** An extra line under each entry's row (a contract's supplier, say). */
-  subItemBuilder?: (entry: CommSelectUnitEntry) => ReactNode;
-  /** Shows the search icon, which opens the search page over the same entries. */
-  isSearch?: boolean;
-}
 
 /**
  * The single choice over the caller's entries. "提交" hands back the first marked entry; the back arrow hands
@@ -44,7 +34,7 @@ export default function CommSelectUnitPage() {
   };
   const submit = () => closePage(entry, firstMarked(content));
   const search = async () => {
-    const found = await orvNavigator.push(ProjectManagementRoutes.CommSelectUnitSearchPage, { title, content, subItemBuilder });
+    const found = await orvNavigator.push(ProjectManagementPages.commSelectUnitSearch, { title, content, subItemBuilder });
     if (found) closePage(entry, found);
     else rebuild();
   };

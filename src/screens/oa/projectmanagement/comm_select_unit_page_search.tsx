@@ -5,11 +5,9 @@ import { OrvScaffold } from '../../../common/components/scaffold';
 import { usePageArguments, usePageEntry } from '../../../common/navigation/page_entry_context';
 import { showCenterToast } from '../../../common/utils/toast_helper';
 import { DynamicTextField2 } from '../application/dynamic_text_field2';
-import type { CommSelectUnitPageArgs } from './comm_select_unit_page';
+import type { CommSelectUnitSearchPageArgs } from './projectmanagement_page_names';
 import { markOnly, searchRows, type SearchRow } from './comm_select_unit_page_entries';
 import { CommRadioList } from './comm_select_unit_page_rows';
-
-export type CommSelectUnitSearchPageArgs = Omit<CommSelectUnitPageArgs, 'isSearch'>;
 
 /**
  * Narrows the chooser's entries by name. Marks are made on copies, so leaving without a choice changes

@@ -1,7 +1,7 @@
 import { MenuUrls } from '../../../common/menu_urls';
 import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
-import type { CommSelectUnitEntry, CommSelectUnitPageArgs } from './comm_select_unit_page';
-import type { CommSelectUnitSearchPageArgs } from './comm_select_unit_page_search';
+import type { CommSelectUnitEntry } from './comm_select_unit_page_entries';
+import { ProjectManagementPages, type CommSelectUnitPageArgs, type CommSelectUnitSearchPageArgs } from './projectmanagement_page_names';
 
 /** The project centre and the per-project setup menu. */
 export const ProjectManagementRoutes = declareRoutes({
@@ -15,6 +15,6 @@ export const ProjectManagementRoutes = declareRoutes({
   OtherUnitsPage: placeholder({ menuUrls: [MenuUrls.projectOtherUnits] }),
   ProjectTeamPage: placeholder({ menuUrls: [MenuUrls.projectDepartment] }),
   /** The single choice many forms open over a short list; it hands back the chosen entry or nothing. */
-  CommSelectUnitPage: page<CommSelectUnitPageArgs, CommSelectUnitEntry>(() => import('./comm_select_unit_page')),
-  CommSelectUnitSearchPage: page<CommSelectUnitSearchPageArgs, CommSelectUnitEntry>(() => import('./comm_select_unit_page_search')),
+  CommSelectUnitPage: page<CommSelectUnitPageArgs, CommSelectUnitEntry>(() => import('./comm_select_unit_page'), { name: ProjectManagementPages.commSelectUnit.name }),
+  CommSelectUnitSearchPage: page<CommSelectUnitSearchPageArgs, CommSelectUnitEntry>(() => import('./comm_select_unit_page_search'), { name: ProjectManagementPages.commSelectUnitSearch.name }),
 });

@@ -1,4 +1,4 @@
-import { MineRoutes } from '../../mine/routes';
+import { MinePages } from '../../mine/mine_page_names';
 import { OnboardingSidePages } from '../onboarding_side_routes';
 
 /** Pages the welcome and sign-in pages lead to. */
@@ -6,5 +6,5 @@ export const OnboardingPages = {
   productDescription: OnboardingSidePages.productDescription,
   forgetPassword: OnboardingSidePages.forgetPassword,
   submitAccountInfo: OnboardingSidePages.submitAccountInfo,
-  changeDomain: MineRoutes.ChangeDomainPage.name,
+  changeDomain: MinePages.changeDomain.name,
 } as const;

@@ -5,7 +5,7 @@ import { ChoiceText } from '../../../../common/components/frompage_row_parts';
 import { OrvItemMiniButton } from '../../../../common/components/item_button';
 import { reportUncaught } from '../../../../common/components/report_uncaught';
 import { orvNavigator } from '../../../../common/navigation/navigator';
-import { ProjectManagementRoutes } from '../../projectmanagement/routes';
+import { ProjectManagementPages } from '../../projectmanagement/projectmanagement_page_names';
 import { RemakTypeWidget } from '../approve_widgets/approve_rows';
 import { ApplicationFormFrame } from '../form_pages/application_form_frame';
 import { declared, type ApplicationKind } from '../form_pages/application_kind';
@@ -21,13 +21,13 @@ const WHEEL_DAYS = { daysBack: 30, daysAhead: 365 };
 
 async function pickRoomName(model: BoardroomViewModel): Promise<void> {
   const content = await model.names();
-  const chosen = await orvNavigator.push(ProjectManagementRoutes.CommSelectUnitPage, { title: '选择会议室名称', content, isSearch: true });
+  const chosen = await orvNavigator.push(ProjectManagementPages.commSelectUnit, { title: '选择会议室名称', content, isSearch: true });
   if (chosen && typeof chosen.name === 'string') model.chooseName(chosen.name);
 }
 
 async function pickType(model: BoardroomViewModel): Promise<void> {
   const content = await model.types();
-  const chosen = await orvNavigator.push(ProjectManagementRoutes.CommSelectUnitPage, { title: '选择会议类型', content, isSearch: false });
+  const chosen = await orvNavigator.push(ProjectManagementPages.commSelectUnit, { title: '选择会议类型', content, isSearch: false });
   if (chosen && typeof chosen.id === 'number') model.chooseType(chosen.id);
 }
 

@@ -11,7 +11,7 @@ import { SharedInfo } from '../../../../common/utils/shared_info';
 import { useSession } from '../../../../common/viewmodels/use_session';
 import { DetailLines } from '../approve_widgets/detail_lines';
 import { GlProjectItem, InputType, RemakTypeWidget } from '../approve_widgets/approve_rows';
-import { ProjectManagementRoutes } from '../../projectmanagement/routes';
+import { ProjectManagementPages } from '../../projectmanagement/projectmanagement_page_names';
 import type { MultiMenuPageArgs } from '../multi_menu_page';
 import { GetGoodsModel, type GoodsLine } from '../viewmodel/get_goods_model';
 import { selectProject } from '../viewmodel/project_choice';
@@ -29,7 +29,7 @@ const LINE_ROWS: [keyof GoodsLine, string][] = [
 /** "选择物品": the catalogue of the kind's goods names over the single-choice page; leaving it keeps the typed name. */
 async function pickGoodsName(model: GetGoodsModel, index: number): Promise<void> {
   const content = await model.getSelectedGoodsListMap(index);
-  const chosen = await orvNavigator.push(ProjectManagementRoutes.CommSelectUnitPage, { title: '选择物品', content, isSearch: false });
+  const chosen = await orvNavigator.push(ProjectManagementPages.commSelectUnit, { title: '选择物品', content, isSearch: false });
   if (chosen && typeof chosen.name === 'string') model.chooseGoodsName(index, chosen.name);
 }
 

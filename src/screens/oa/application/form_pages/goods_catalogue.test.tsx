@@ -8,7 +8,7 @@ import { OrvException } from '../../../../common/utils/exception';
 import { toastStore } from '../../../../common/utils/overlay_toasts';
 import { ApplicationSubmitService } from '../../../../services/application/application_submit_service';
 import { UserService } from '../../../../services/user_serivce';
-import type { CommSelectUnitPageArgs } from '../../projectmanagement/comm_select_unit_page';
+import type { CommSelectUnitPageArgs } from '../../projectmanagement/projectmanagement_page_names';
 import { GetGoodsModel } from '../viewmodel/get_goods_model';
 import { GetGoodsLines } from './get_goods_formpage';
 

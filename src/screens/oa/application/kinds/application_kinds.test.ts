@@ -66,10 +66,10 @@ describe('the kinds registry', () => {
       [HumanRecordKinds.out, new OutRecordListLogic().url],
       [HumanRecordKinds.travel, new TravelRecordListLogic().url],
     ] as const;
-    expect(lists.map(([kind, url]) => [kind.title, kind.form.pageClass, url])).toEqual([
-      ['请假记录', 'LeaveFormPage', '/daily/leave/page/app'],
-      ['外出记录', 'OutFormPage', '/daily/goOut/page/app'],
-      ['出差记录', 'TripFormPage', '/daily/travel/page/app'],
+    expect(lists.map(([kind, url]) => [kind.title, kind.form.name, url])).toEqual([
+      ['请假记录', '/LeaveFormPage', '/daily/leave/page/app'],
+      ['外出记录', '/OutFormPage', '/daily/goOut/page/app'],
+      ['出差记录', '/TripFormPage', '/daily/travel/page/app'],
     ]);
     expect(APPLICATION_KINDS.filter((kind) => kind.record).map((kind) => [kind.record, kind.page])).toEqual([
       ['请假记录', 'LeaveFormPage'],

@@ -6,7 +6,7 @@ import { orvNavigator } from '../../../../common/navigation/navigator';
 import { StringSpliteUtil } from '../../../../common/utils/string_util';
 import type { LabourWorkerModel } from '../../../../models/labour_worker_model';
 import { textForm } from '../../../../models/record_fields';
-import { ProjectManagementRoutes } from '../../projectmanagement/routes';
+import { ProjectManagementPages } from '../../projectmanagement/projectmanagement_page_names';
 import { RemakTypeWidget } from '../approve_widgets/approve_rows';
 import type { LabourPayModel } from './labour_pay_model';
 import { labourPersonChoose } from './labour_person_choose_start';
@@ -22,7 +22,7 @@ type Options = readonly { id: number; name: string }[];
 async function pickType(model: LabourPayModel, row: LabourWorkerModel, key: 'workType' | 'workerType', title: string, options: Options): Promise<void> {
   const current = row[key];
   const content = options.map((o) => ({ name: o.name, id: o.id, select: o.id === current }));
-  const chosen = await orvNavigator.push(ProjectManagementRoutes.CommSelectUnitPage, { title, content });
+  const chosen = await orvNavigator.push(ProjectManagementPages.commSelectUnit, { title, content });
   const id = chosen?.id;
   if (typeof id !== 'number' || id === current) return;
   model.setRowType(row, key, id);

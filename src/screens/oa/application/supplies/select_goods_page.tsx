@@ -8,7 +8,7 @@ import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments, usePageEntry } from '../../../../common/navigation/page_entry_context';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 import type { GoodsModel } from '../../../../models/goods_model';
-import { ApplicationRoutes } from '../routes';
+import { ApplicationPages } from '../application_page_names';
 import { isTicked, preselected, quantityShown, toggledGoods, type SelectGoodsPageArgs } from './select_goods_model';
 import { GoodsRows } from './select_goods_rows';
 
@@ -39,7 +39,7 @@ export default function SelectGoodsPage() {
     closePage(entry);
   };
   const search = async () => {
-    const confirmed = await orvNavigator.push(ApplicationRoutes.SelectGoodsSearchPage, { ...args, justShowName: false });
+    const confirmed = await orvNavigator.push(ApplicationPages.selectGoodsSearch, { ...args, justShowName: false });
     if (confirmed === true) closePage(entry);
   };
   return (

@@ -9,7 +9,7 @@ import { presentError } from '../../../../common/utils/error_presenter';
 import { useNotifier } from '../../../../common/viewmodels/use_notifier';
 import { COUNT_RED, type GoodsModel } from '../../../../models/goods_model';
 import { valueOf } from './exact_numbers';
-import { ApplicationRoutes } from '../routes';
+import { ApplicationPages } from '../application_page_names';
 import { RemakTypeWidget } from '../approve_widgets/approve_rows';
 import { SupplierView } from './supplier_view';
 import { mergePicked } from './supplies_lines';
@@ -38,7 +38,7 @@ async function pickGoods(model: SuppliesViewModel, title: string, load: () => Pr
     presentError(e);
     return;
   }
-  await orvNavigator.push(ApplicationRoutes.SelectGoodsPage, {
+  await orvNavigator.push(ApplicationPages.selectGoods, {
     title,
     goodsList,
     quantityTitle: model.kind.total?.title ?? '',

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { presentError } from '../../../../common/utils/error_presenter';
 import type { CommSelectUnitEntry } from '../../projectmanagement/comm_select_unit_page';
-import { ProjectManagementRoutes } from '../../projectmanagement/routes';
+import { ProjectManagementPages } from '../../projectmanagement/projectmanagement_page_names';
 
 /**
  * Loads a picker's entries and opens the single choice over them. A failed load is shown and opens nothing;
@@ -20,6 +20,6 @@ export async function chooseOne(
     presentError(e);
     return undefined;
   }
-  return orvNavigator.push(ProjectManagementRoutes.CommSelectUnitPage, { title, content, isSearch: options.isSearch ?? false, subItemBuilder: options.subItemBuilder });
+  return orvNavigator.push(ProjectManagementPages.commSelectUnit, { title, content, isSearch: options.isSearch ?? false, subItemBuilder: options.subItemBuilder });
 }
 

@@ -6,7 +6,7 @@ import { OrvScaffold } from '../../../../common/components/scaffold';
 import { SignupTextField } from '../../../../common/components/textfield';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageEntry } from '../../../../common/navigation/page_entry_context';
-import { CommonScreenRoutes } from '../../../common/routes';
+import { CommonPages } from '../../../common/common_page_names';
 import { OrvCenterButton } from '../center_button';
 import { AgreementRow } from '../../account_page_parts';
 import { ServerConsultLogic } from './server_consult_logic';
@@ -34,7 +34,7 @@ export default function ServerConsultPage() {
                 isArrowVisible
                 horizatalSpace={16}
                 defaultValue={logic.address === '' ? '请选择' : logic.address}
-                onTap={() => void orvNavigator.push(CommonScreenRoutes.AreaSelectPage, { onAreaSelected: (p, c, d) => logic.onAddressSelected(p, c, d) })}
+                onTap={() => void orvNavigator.push(CommonPages.areaSelect, { onAreaSelected: (p, c, d) => logic.onAddressSelected(p, c, d) })}
               />
               <SignupTextField title="电话" hintText="请输入电话" inputLength={11} isRequired showDiver={false} horizatalSpace={16} defaultValue={logic.phone} onValueChanged={(t) => logic.onPhoneChanged(t)} />
             </div>

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { pageRef } from '../../../common/navigation/page_registry';
+import type { CommSelectUnitEntry } from './comm_select_unit_page_entries';
+
+export interface CommSelectUnitPageArgs {
+  title: string;
+  /** The caller's entries, marked in place: the marks stay on them for the next opening. */
+  content: CommSelectUnitEntry[];
+  /** An extra line under each entry's row (a contract's supplier, say). */
+  subItemBuilder?: (entry: CommSelectUnitEntry) => ReactNode;
+  /** Shows the search icon, which opens the search page over the same entries. */
+  isSearch?: boolean;
+}
+
+export type CommSelectUnitSearchPageArgs = Omit<CommSelectUnitPageArgs, 'isSearch'>;
+
+/** The project centre's pages other features open, by their registered names. */
+export const ProjectManagementPages = {
+  /** The single choice many forms open over a short list; it hands back the chosen entry or nothing. */
+  commSelectUnit: pageRef<CommSelectUnitPageArgs, CommSelectUnitEntry>('/CommSelectUnitPage'),
+  commSelectUnitSearch: pageRef<CommSelectUnitSearchPageArgs, CommSelectUnitEntry>('/CommSelectUnitSearchPage'),
+};
