@@ -3,7 +3,7 @@ import { usePageArguments, usePageEntry } from '../../../common/navigation/page_
 import { useNotifier } from '../../../common/viewmodels/use_notifier';
 import { OrvAppBar } from '../../../common/components/appbar';
 import { closePage } from '../../../common/components/navigation_back_button';
-import { OrvSpinner } from '../../../common/components/orv_spinner';
+import { SkeletonRows } from '../../../common/components/skeleton_rows';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvProjectItemComponent } from '../../../common/components/project_item_component';
 import { KitPageNames } from '../../../common/components/kit_pages';
@@ -23,7 +23,7 @@ function ProjectRows({ logic }: { logic: OrvProjectChooseLogic }) {
   const entry = usePageEntry();
   useNotifier(logic.isLoaded);
   useNotifier(logic.projectList);
-  if (!logic.isLoaded.value) return <OrvSpinner />;
+  if (!logic.isLoaded.value) return <SkeletonRows />;
   return (
     <OrvVirtualList
       items={logic.projectList.value}

@@ -6,7 +6,7 @@ import { ExpandableTitle } from '../../../common/components/expandable_title';
 import { ExtendedImageWidget } from '../../../common/components/extended_image_widget';
 import { FixedSizeText } from '../../../common/components/fixed_size_text';
 import { runtimeStyle } from '../../../common/components/kit_style';
-import { OrvSpinner } from '../../../common/components/orv_spinner';
+import { SkeletonRows } from '../../../common/components/skeleton_rows';
 import { EmptyPage } from '../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvVirtualList } from '../../../common/components/virtual_list';
@@ -130,9 +130,7 @@ function Staff({ model, args }: { model: AttendanceModel; args: AttendanceAdminS
           />
         </nav>
         {model.adminLoading ? (
-          <div className="orv-centre-fill">
-            <OrvSpinner />
-          </div>
+          <SkeletonRows />
         ) : departments.length === 0 && rows.length === 0 ? (
           <EmptyPage message="暂无数据" />
         ) : (

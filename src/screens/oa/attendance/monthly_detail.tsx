@@ -5,7 +5,7 @@ import { CommExpandWidget } from '../../../common/components/comm_expand_widget'
 import { DateSwitchWidget } from '../../../common/components/date_switch';
 import { FixedSizeText } from '../../../common/components/fixed_size_text';
 import { runtimeStyle } from '../../../common/components/kit_style';
-import { OrvSpinner } from '../../../common/components/orv_spinner';
+import { SkeletonRows } from '../../../common/components/skeleton_rows';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { AttendanceColors } from '../../../common/constants/attendance_colors';
@@ -77,9 +77,7 @@ function Detail({ model, args }: { model: AttendanceModel; args: AttendanceMonth
         }}
       />
       {model.viewState === ViewState.Busy ? (
-        <div className="orv-centre-fill">
-          <OrvSpinner />
-        </div>
+        <SkeletonRows />
       ) : (
         <div className="orv-history-list">{(model.monthlyDetail ?? []).map((group, i) => <HistoryItem key={i} group={group} />)}</div>
       )}

@@ -8,7 +8,7 @@ import { OrvAppBar } from '../../../../common/components/appbar';
 import { OrvCard } from '../../../../common/components/card';
 import { IconImage } from '../../../../common/components/icon_image';
 import { openBaseSearchPage } from '../../../../common/components/kit_pages';
-import { OrvSpinner } from '../../../../common/components/orv_spinner';
+import { SkeletonRows } from '../../../../common/components/skeleton_rows';
 import { EmptyPage } from '../../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { KitPageNames } from '../../../../common/components/kit_pages';
@@ -31,7 +31,7 @@ const companyKey = (company: ProjectList, index: number) => (company.subCompanyI
 
 function CompanyList({ model, values }: { model: CommProjectViewModel; values: ChooserValues }) {
   const entity = model.commProjectEntity;
-  if (model.viewState === ViewState.Busy) return <OrvSpinner />;
+  if (model.viewState === ViewState.Busy) return <SkeletonRows />;
   if (!entity) return <EmptyPage message="暂无内容" />;
   return (
     <div className="orv-chooser-companies">

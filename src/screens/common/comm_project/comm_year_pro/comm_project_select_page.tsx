@@ -6,7 +6,7 @@ import type { ProjectManagementModel } from '../../../oa/projectmanagement/model
 import { OrvAppBar } from '../../../../common/components/appbar';
 import { closePage } from '../../../../common/components/navigation_back_button';
 import { ExpandableTitle } from '../../../../common/components/expandable_title';
-import { OrvSpinner } from '../../../../common/components/orv_spinner';
+import { SkeletonRows } from '../../../../common/components/skeleton_rows';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { RefreshController, RefreshWrapper } from '../../../../common/components/refresh_wrapper';
 import { KitPageNames } from '../../../../common/components/kit_pages';
@@ -86,7 +86,7 @@ function YearPage({ model, args }: { model: CommProjectViewModel; args: CommProj
 
   const rows =
     model.viewState === ViewState.Busy && !pulling ? (
-      <OrvSpinner />
+      <SkeletonRows />
     ) : (
       <RefreshWrapper
         controller={refresh}
