@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { assetSrc } from '../../common/components/asset_image';
 import { OrvCard } from '../../common/components/card';
 import { FixedSizeText } from '../../common/components/fixed_size_text';
-import { KitColors } from '../../common/components/kit_style';
+import { classNames } from '../../common/components/kit_style';
 import { tapProps } from '../../common/components/tappable';
 import type { Company } from '../../models/company';
 import type { UserInfo } from '../../models/user_info';
@@ -11,7 +11,6 @@ import './company.css';
 
 const AVATAR_FALLBACK = 'assets/icons/ic_comment_avatar.png';
 const LOGO_FALLBACK = 'assets/icons/app_logo.png';
-const BADGE_BACKGROUND = 'assets/icons/icon_msg_count_bg.png';
 
 /** The greeting card at the top of the company tabs. */
 export function UserInfoSection({ userInfo }: { userInfo?: UserInfo }) {
@@ -22,11 +21,11 @@ export function UserInfoSection({ userInfo }: { userInfo?: UserInfo }) {
           <ExtendedImageWidget netWorkUrl={userInfo?.avatarShow ?? ''} imageHeight={45} imageWidth={45} loadingHeight={45} boxFit="fill" errorPlace={AVATAR_FALLBACK} />
         </div>
         <div className="company-greeting-texts">
-          <FixedSizeText text={`用户名： ${userInfo?.username ?? ''}`} style={{ color: KitColors.primary, fontWeight: 'bold', fontSize: 16 }} />
-          <FixedSizeText text="欢迎登录" style={{ color: KitColors.secondary, fontSize: 14 }} />
+          <FixedSizeText text={`用户名： ${userInfo?.username ?? ''}`} className="company-greeting-name" />
+          <FixedSizeText text="欢迎登录" className="company-greeting-note" />
         </div>
       </div>
-      <FixedSizeText text="【Tovra】管理信息系统" style={{ color: KitColors.secondary, fontSize: 14, marginTop: 10, display: 'block' }} />
+      <FixedSizeText text="【Tovra】管理信息系统" className="company-greeting-note company-greeting-system" />
     </OrvCard>
   );
 }
@@ -48,7 +47,7 @@ function CompanyLogo({ url }: { url: string }) {
           alt=""
           width={34}
           height={34}
-          style={phase === 'loaded' ? undefined : { visibility: 'hidden' }}
+          className={phase === 'loaded' ? undefined : 'company-logo-pending'}
           onLoad={() => setState({ url, phase: 'loaded' })}
           onError={() => setState({ url, phase: 'failed' })}
         />
@@ -72,19 +71,18 @@ export interface CompanyItemSectionProps {
 /** One company of the company lists: logo, name and credit code, framed while selected, with its unread count. */
 export function CompanyItemSection({ company, isSelected, onTap }: CompanyItemSectionProps) {
   const badge = badgeText(company.msgCount);
-  const textStyle = { fontSize: 16, color: KitColors.text };
   return (
     <OrvCard isClip>
       <div className="company-item orv-tappable" {...tapProps(onTap, { role: 'option' })} aria-selected={isSelected}>
-        <div className="company-item-frame" style={{ borderColor: isSelected ? '#6ACBF7' : 'transparent' }}>
+        <div className={classNames('company-item-frame', isSelected && 'company-item-frame-selected')}>
           <CompanyLogo url={company.appLogoShow ?? ''} />
           <div className="company-item-texts">
-            <FixedSizeText text={company.brandName ?? ''} style={textStyle} />
-            <FixedSizeText text={`【ID:${company.uniSocCreditCode ?? ''}】`} style={textStyle} />
+            <FixedSizeText text={company.brandName ?? ''} className="company-item-text" />
+            <FixedSizeText text={`【ID:${company.uniSocCreditCode ?? ''}】`} className="company-item-text" />
           </div>
         </div>
         {badge !== undefined && (
-          <span className="company-item-badge" style={{ backgroundImage: `url(${assetSrc(BADGE_BACKGROUND)})` }} aria-label={`${badge}条未读消息`}>
+          <span className="company-item-badge" aria-label={`${badge}条未读消息`}>
             {badge}
           </span>
         )}

@@ -12,6 +12,7 @@ import { CompanyCreationHeader } from './creation_header';
 import { businessAddressText, checkBasicInfo, openUploadStep, prepareForm, setBusinessAddress, setFormText } from './creation_form';
 import type { CompanyCreationArgs } from './review';
 import { CompanyModel } from './viewmodel/company_model';
+import './creation.css';
 
 export const DIMMED = withAlpha(KitColors.secondary, 153);
 
@@ -45,7 +46,7 @@ export default function CompanyCreationPage() {
   );
   return (
     <OrvScaffold appBar={<OrvAppBar title="创建企业" />} backgroundColor={KitColors.white}>
-      <div style={{ padding: '0 12px 24px', display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div className="company-creation-body">
         <CompanyCreationHeader step={1} />
         {field('企业名称', 'brandName', '请填写公司全称')}
         {field('企业简称', 'brandAbbr', '请填写(最长五个字)', { inputLength: 5 })}

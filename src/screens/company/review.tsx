@@ -2,7 +2,6 @@ import { Fragment, useState } from 'react';
 import { OrvAppBar } from '../../common/components/appbar';
 import { AssetImage } from '../../common/components/asset_image';
 import { FixedSizeText } from '../../common/components/fixed_size_text';
-import { KitColors } from '../../common/components/kit_style';
 import { EmptyPage } from '../../common/components/place_holder';
 import { ProviderWrapper } from '../../common/components/provider_wrapper';
 import { orvNavigator } from '../../common/navigation/navigator';
@@ -14,6 +13,7 @@ import { CompanyItemSection, UserInfoSection } from './company_sections';
 import { CardGap, type CompanyTabProps } from './mine';
 import { CompanyReviewStatus } from '../../models/company_review_status';
 import { CompanyModel } from './viewmodel/company_model';
+import './company.css';
 
 export const NO_APPLICATION_TEXT = '您暂无申请创建企业信息';
 
@@ -70,11 +70,11 @@ function ApplicationList({ list, status, selection, onSelect, onResubmit }: Appl
       </div>
       <div className="company-tip">
         <AssetImage path={tip.icon} width={16} />
-        <FixedSizeText text={tip.text} style={{ color: KitColors.section, fontSize: 14 }} />
+        <FixedSizeText text={tip.text} className="company-tip-text" />
       </div>
       {selection !== undefined && (
         <>
-          <div style={{ height: 60 }} />
+          <div className="company-review-gap" />
           <div className="orv-center-action">
             <OrvCenterButton label="重新提交" action={() => onResubmit(selection.company)} />
           </div>
@@ -108,7 +108,7 @@ export function ReviewCompanyPage(_props: CompanyTabProps) {
             if (pending.length === 0 && rejected.length === 0) {
               return (
                 <div className="company-scroll">
-                  <div style={{ padding: '0 10px' }}>
+                  <div className="company-review-greeting">
                     <UserInfoSection userInfo={model.userInfo} />
                   </div>
                   <EmptyPage message={NO_APPLICATION_TEXT} />
@@ -118,7 +118,7 @@ export function ReviewCompanyPage(_props: CompanyTabProps) {
             const listProps = { selection: shown, onSelect: setSelection, onResubmit: (company: Company) => resubmit(model, company) };
             return (
               <div className="company-scroll">
-                <div style={{ padding: '0 10px' }}>
+                <div className="company-review-greeting">
                   <UserInfoSection userInfo={model.userInfo} />
                 </div>
                 <ApplicationList list={pending} status={CompanyReviewStatus.Pending} {...listProps} />

@@ -1,5 +1,4 @@
 import { IonContent, IonPage } from '@ionic/react';
-import type { CSSProperties } from 'react';
 import { CompanyRolesPage } from './roles';
 import './company.css';
 
@@ -7,7 +6,7 @@ import './company.css';
 export default function CompanyRolesRoutePage() {
   return (
     <IonPage>
-      <IonContent style={{ '--background': '#F8F8F8' } as CSSProperties}>
+      <IonContent className="company-roles-route">
         <CompanyRolesPage afterSignIn={false} />
       </IonContent>
     </IonPage>

@@ -1,8 +1,8 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { OrvAppBar } from '../../common/components/appbar';
 import { AssetImage, assetSrc } from '../../common/components/asset_image';
 import { FixedSizeText } from '../../common/components/fixed_size_text';
-import { bareButton, KitColors } from '../../common/components/kit_style';
+import { KitColors } from '../../common/components/kit_style';
 import { openPreviewer, pictureSrc } from '../../common/components/picture_tiles';
 import { OrvScaffold } from '../../common/components/scaffold';
 import { SignupTextField } from '../../common/components/textfield';
@@ -14,18 +14,19 @@ import { DIMMED } from './creation';
 import { CompanyCreationHeader } from './creation_header';
 import { checkUploadInfo, setFormText, submitApplication, takePicture } from './creation_form';
 import type { CompanyModel } from './viewmodel/company_model';
+import './creation.css';
+import './upload.css';
 
 const EXAMPLE_LETTER = 'assets/icons/shouquanshu.jpeg';
-const box: CSSProperties = { ...bareButton, width: 90, height: 90, borderRadius: 30, background: KitColors.pageBackground, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
 /** A picture box: the camera icon until a picture is there, then the picture. */
 function UploadButton({ picture, path, label, onTap }: { picture: string; path?: string; label: string; onTap: () => void }) {
   const [failed, setFailed] = useState<string>();
   const shown = path !== undefined && path !== '' && failed !== path;
   return (
-    <button type="button" aria-label={label} style={box} onClick={onTap}>
+    <button type="button" aria-label={label} className="orv-bare-button company-upload-box" onClick={onTap}>
       {shown ? (
-        <img src={pictureSrc(path)} alt="" width={90} height={90} style={{ objectFit: 'cover' }} onError={() => setFailed(path)} />
+        <img src={pictureSrc(path)} alt="" width={90} height={90} className="company-upload-picture" onError={() => setFailed(path)} />
       ) : (
         <AssetImage path={`assets/icons/${picture}`} width={40} />
       )}
@@ -35,9 +36,9 @@ function UploadButton({ picture, path, label, onTap }: { picture: string; path?:
 
 function SectionTitle({ text }: { text: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '0 16px' }}>
-      <FixedSizeText text={text} style={{ color: KitColors.text, fontSize: 16, fontWeight: 500 }} />
-      <FixedSizeText text="＊" style={{ marginLeft: 5, color: KitColors.required, fontSize: 10 }} />
+    <div className="company-upload-title">
+      <FixedSizeText text={text} className="company-upload-title-text" />
+      <FixedSizeText text="＊" className="company-upload-title-mark" />
     </div>
   );
 }
@@ -51,24 +52,24 @@ export default function UploadCompanyInfoPage() {
       appBar={<OrvAppBar title="创建企业" />}
       backgroundColor={KitColors.white}
       bottomBar={
-        <div style={{ display: 'flex', gap: 15, padding: '10px 22px' }}>
+        <div className="company-creation-actions">
           <WideButton label="上一步" color={KitColors.secondary} onClick={() => orvNavigator.pop()} />
           <WideButton label="完成" color={checkUploadInfo(model) ? KitColors.primary : DIMMED} disabled={!checkUploadInfo(model)} onClick={() => void submitApplication(model)} />
         </div>
       }
     >
-      <div style={{ padding: '0 12px 24px', display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div className="company-creation-body">
         <CompanyCreationHeader step={2} />
         <SignupTextField title="统一社会信用代码" hintText="请填写" isRequired textInputType="email" horizatalSpace={16} defaultValue={model.creditCode ?? ''} onValueChanged={(text) => setFormText(model, 'creditCode', text)} />
         <SectionTitle text="企业营业执照" />
-        <div style={{ padding: '0 16px' }}>
+        <div className="company-upload-row">
           <UploadButton picture="icon_camera.png" label="上传企业营业执照" path={model.licenseImagePath ?? model.licenseImageUrl} onTap={() => void takePicture(model, 'license')} />
         </div>
         <SectionTitle text="超级管理员授权委托书" />
-        <div style={{ padding: '0 16px', display: 'flex', alignItems: 'flex-start' }}>
+        <div className="company-upload-row company-upload-row-example">
           <UploadButton picture="icon_camera.png" label="上传超级管理员授权委托书" path={model.authorizationImagePath ?? model.authorizationImageUrl} onTap={() => void takePicture(model, 'authorization')} />
-          <span style={{ width: 40 }} />
-          <FixedSizeText text="例：" style={{ color: KitColors.text, fontSize: 12 }} />
+          <span className="company-upload-gap" />
+          <FixedSizeText text="例：" className="company-upload-example" />
           <UploadButton picture="shouquanshu.jpeg" label="授权委托书示例" onTap={() => openPreviewer([assetSrc(EXAMPLE_LETTER)], 0)} />
         </div>
       </div>
