@@ -1,19 +1,20 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AssetImage } from '../../common/components/asset_image';
 import { CountDownButton } from '../../common/components/countdown_button';
 import type { CodeRequest } from '../../common/components/countdown_controller';
 import { FixedSizeText } from '../../common/components/fixed_size_text';
-import { bareButton, KitColors, MIN_TOUCH } from '../../common/components/kit_style';
+import { classNames, runtimeStyle } from '../../common/components/kit_style';
 import { openAgreement } from './agreement';
+import './account_page_parts.css';
 
 export const DISABLED_GREY = '#D5D5D5';
 
 /** The app logo over an optional heading. */
 export function AccountHeader({ heading }: { heading: string }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '24px 0 16px' }}>
+    <div className="user-account-header">
       <AssetImage path="assets/icons/app_logo.png" width={80} height={26} alt="Tovra" />
-      <FixedSizeText text={heading} style={{ color: KitColors.text, fontSize: 20, fontWeight: 600, marginTop: 10 }} />
+      <FixedSizeText text={heading} className="user-account-heading" />
     </div>
   );
 }
@@ -21,33 +22,22 @@ export function AccountHeader({ heading }: { heading: string }) {
 /** The rounded box of the SMS-code button: blue when a code may be asked for, grey before. */
 export function CodeButtonBox({ lit, tapEnabled, onRequestCode }: { lit: boolean; tapEnabled: boolean; onRequestCode: CodeRequest }) {
   return (
-    <div style={{ flex: 'none', borderRadius: 18, background: lit ? KitColors.primary : DISABLED_GREY, padding: '0 10px', minWidth: 96, display: 'flex', justifyContent: 'center' }}>
+    <div className={classNames('user-account-code', lit && 'user-account-code-lit')}>
       <CountDownButton enabled={tapEnabled} onTap={onRequestCode} />
     </div>
   );
 }
 
-const tick = (on: boolean): CSSProperties => ({
-  width: 18,
-  height: 18,
-  borderRadius: 9,
-  background: on ? KitColors.primary : DISABLED_GREY,
-  color: KitColors.white,
-  fontSize: 12,
-  lineHeight: '18px',
-  textAlign: 'center',
-});
-
 /** "我已阅读并同意《隐私协议》" with its tick box. */
 export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: () => void }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <button type="button" role="checkbox" aria-checked={agreed} aria-label="同意隐私协议" style={{ ...bareButton, minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, display: 'flex', alignItems: 'center', justifyContent: 'center' }} onClick={onToggle}>
-        <span style={tick(agreed)}>✓</span>
+    <div className="user-account-agreement">
+      <button type="button" role="checkbox" aria-checked={agreed} aria-label="同意隐私协议" className="orv-bare-button user-account-tick-box" onClick={onToggle}>
+        <span className="user-account-tick">✓</span>
       </button>
-      <FixedSizeText text="我已阅读并同意" style={{ color: KitColors.secondary, fontSize: 13 }} />
-      <button type="button" style={{ ...bareButton, minHeight: MIN_TOUCH }} onClick={openAgreement}>
-        <FixedSizeText text="《隐私协议》" style={{ color: KitColors.primary, fontSize: 13 }} />
+      <FixedSizeText text="我已阅读并同意" className="user-account-agreement-text" />
+      <button type="button" className="orv-bare-button user-account-link" onClick={openAgreement}>
+        <FixedSizeText text="《隐私协议》" className="user-account-agreement-link" />
       </button>
     </div>
   );
@@ -59,8 +49,8 @@ export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: 
  */
 export function WideButton({ label, color, disabled, onClick, children }: { label: string; color: string; disabled?: boolean; onClick: () => void; children?: ReactNode }) {
   return (
-    <button type="button" aria-disabled={disabled || undefined} onClick={onClick} style={{ ...bareButton, display: 'block', width: '100%', height: 44, borderRadius: 22, background: color }}>
-      <FixedSizeText text={label} style={{ color: KitColors.white, fontSize: 17 }} />
+    <button type="button" aria-disabled={disabled || undefined} onClick={onClick} className="orv-bare-button user-wide-button" style={runtimeStyle({ background: color })}>
+      <FixedSizeText text={label} className="user-wide-button-text" />
       {children}
     </button>
   );

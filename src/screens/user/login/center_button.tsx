@@ -1,6 +1,6 @@
-import type { CSSProperties } from 'react';
 import { FixedSizeText } from '../../../common/components/fixed_size_text';
-import { bareButton, KitColors } from '../../../common/components/kit_style';
+import { classNames, cssLength, runtimeStyle } from '../../../common/components/kit_style';
+import './center_button.css';
 
 /** The grey of a button whose action is not possible yet. */
 export const CENTER_BUTTON_GREY = '#D5D5D5';
@@ -33,32 +33,20 @@ export interface OrvCenterButtonProps {
  * The large rounded action button of the onboarding, company and settings pages. A disabled one stays in the
  * tab order, so a screen reader finds it and says it is unavailable.
  */
-export function OrvCenterButton({
-  label,
-  action,
-  disabled = false,
-  onDisabledTap,
-  color = disabled ? CENTER_BUTTON_GREY : KitColors.primary,
-  height = 44,
-  margin = { left: 72, right: 72 },
-  textColor = KitColors.white,
-  textSize = 17,
-}: OrvCenterButtonProps) {
-  const outer: CSSProperties = {
-    ...bareButton,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
+export function OrvCenterButton({ label, action, disabled = false, onDisabledTap, color, height, margin, textColor, textSize }: OrvCenterButtonProps) {
+  const placed = margin && {
     width: `calc(100% - ${(margin.left ?? 0) + (margin.right ?? 0)}px)`,
     margin: `${margin.top ?? 0}px ${margin.right ?? 0}px ${margin.bottom ?? 0}px ${margin.left ?? 0}px`,
-    height,
-    borderRadius: 22,
-    background: color,
-    WebkitTapHighlightColor: 'transparent',
   };
   return (
-    <button type="button" style={outer} aria-disabled={disabled || undefined} onClick={() => (disabled ? onDisabledTap?.() : action?.())}>
-      <FixedSizeText text={label} style={{ color: textColor, fontSize: textSize, paddingBottom: 1.3, display: 'inline-block' }} />
+    <button
+      type="button"
+      className={classNames('orv-bare-button user-center-button', disabled && 'user-center-button-disabled')}
+      style={runtimeStyle({ ...placed, height, background: color, '--orv-center-button-text': textColor, '--orv-center-button-size': cssLength(textSize) })}
+      aria-disabled={disabled || undefined}
+      onClick={() => (disabled ? onDisabledTap?.() : action?.())}
+    >
+      <FixedSizeText text={label} className="user-center-button-text" />
     </button>
   );
 }

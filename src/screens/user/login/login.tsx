@@ -1,11 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useReducer, useState, type CSSProperties } from 'react';
+import { useReducer, useState } from 'react';
 import { AssetImage } from '../../../common/components/asset_image';
 import { CheckBoxIcon } from '../../../common/components/checkbox_icon';
 import { CountDownButton } from '../../../common/components/countdown_button';
 import { DismissKeyboard } from '../../../common/components/dismiss_kb';
 import { FixedSizeText } from '../../../common/components/fixed_size_text';
-import { bareButton, KitColors, MIN_TOUCH, SIDE_MARGIN } from '../../../common/components/kit_style';
+import { classNames } from '../../../common/components/kit_style';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { RowSignupTextField } from '../../../common/components/textfield';
 import { WelcomeWidget } from '../../../common/components/welcome_widget';
@@ -15,20 +15,18 @@ import { GlobalConfig } from '../../../common/global_config';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { showCenterToast, showLoading } from '../../../common/utils/toast_helper';
 import { RouteNames } from '../../../common/navigation/route_names';
-import { CENTER_BUTTON_GREY, OrvCenterButton } from './center_button';
+import { OrvCenterButton } from './center_button';
 import { useKeyboardVisible } from './keyboard_visible';
 import { isLoginAccount, WRONG_ACCOUNT_FORMAT } from './login_account';
 import { OnboardingPages } from './login_pages';
 import { continueAfterSignIn } from './sign_in_routes';
 import { LoginModel } from './viewmodel';
+import './entry_frame.css';
+import './login.css';
 
 const PASSWORD_TAB = 0;
 const SMS_TAB = 1;
 const TABS = ['账号登录', '验证码登录'] as const;
-const LINK_ROW_HEIGHT = MIN_TOUCH;
-// The header's top spacer (25 of its 112 shares of the height) and the part of its logo above the form.
-const LOGO_SPACE = 'calc(22% + 180px)';
-const LOGO_SPACE_KEYBOARD = 'calc(4% + 150px)';
 
 /** What the page keeps itself; the typed texts live in the model. */
 interface LoginPageState {
@@ -63,7 +61,7 @@ async function onClickLogin(model: LoginModel, tabIndex: number): Promise<void> 
 
 function TabStrip({ tabIndex, onTap }: { tabIndex: number; onTap: (index: number) => void }) {
   return (
-    <div role="tablist" style={{ display: 'flex', borderBottom: `1px solid ${KitColors.divider}` }}>
+    <div role="tablist" className="user-login-tabs">
       {TABS.map((label, index) => (
         <button
           key={label}
@@ -71,9 +69,9 @@ function TabStrip({ tabIndex, onTap }: { tabIndex: number; onTap: (index: number
           role="tab"
           aria-selected={index === tabIndex}
           onClick={() => onTap(index)}
-          style={{ ...bareButton, flex: 1, minHeight: MIN_TOUCH, textAlign: 'center', borderBottom: `2px solid ${index === tabIndex ? KitColors.primary : 'transparent'}` }}
+          className="orv-bare-button user-login-tab"
         >
-          <FixedSizeText text={label} style={{ fontSize: 16, color: index === tabIndex ? KitColors.primary : KitColors.secondary }} />
+          <FixedSizeText text={label} className="user-login-tab-text" />
         </button>
       ))}
     </div>
@@ -82,9 +80,8 @@ function TabStrip({ tabIndex, onTap }: { tabIndex: number; onTap: (index: number
 
 function CodeButton({ model }: { model: LoginModel }) {
   const phone = model.phoneNum ?? '';
-  const box: CSSProperties = { flex: 'none', borderRadius: 15, padding: '0 10px', background: phone ? KitColors.primary : CENTER_BUTTON_GREY };
   return (
-    <div style={box}>
+    <div className={classNames('user-login-code', phone !== '' && 'user-login-code-ready')}>
       <CountDownButton enabled={phone.length > 10} onTap={() => model.triggerSendingVerificationCode()} />
     </div>
   );
@@ -103,10 +100,10 @@ function LoginForm({ model, state, change, setState, keyboardVisible }: FormProp
   const possible = canSignIn(model, state);
   const setPhone = (text: string) => change(() => (model.phoneNum = text));
   return (
-    <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', padding: `0 ${SIDE_MARGIN + 10}px` }}>
+    <div className="user-login-form">
       {/* Below the header's logo, which moves up while the keyboard is open. */}
-      <div style={{ flex: 'none', height: keyboardVisible ? LOGO_SPACE_KEYBOARD : LOGO_SPACE }} />
-      <div style={{ flex: 'none' }}>
+      <div className={classNames('user-login-logo-space', keyboardVisible && 'user-login-logo-space-keyboard')} />
+      <div className="user-login-fixed">
         <TabStrip tabIndex={tabIndex} onTap={(index) => setState({ tabIndex: index })} />
         {tabIndex === PASSWORD_TAB ? (
           <div role="tabpanel" aria-label={TABS[PASSWORD_TAB]}>
@@ -121,7 +118,7 @@ function LoginForm({ model, state, change, setState, keyboardVisible }: FormProp
                 <button
                   type="button"
                   aria-label={obscure ? '显示密码' : '隐藏密码'}
-                  style={{ ...bareButton, minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}
+                  className="orv-bare-button user-login-eye"
                   onClick={() => setState({ obscure: !obscure })}
                 >
                   <AssetImage path={obscure ? 'assets/icons/icon_eye_close.png' : 'assets/icons/icon_eye_open.png'} width={24} />
@@ -142,14 +139,14 @@ function LoginForm({ model, state, change, setState, keyboardVisible }: FormProp
           </div>
         )}
       </div>
-      <div style={{ height: LINK_ROW_HEIGHT, flex: 'none', display: 'flex', justifyContent: 'flex-end' }}>
+      <div className="user-login-links">
         {tabIndex === PASSWORD_TAB && (
-          <button type="button" style={{ ...bareButton, minHeight: MIN_TOUCH }} onClick={() => void orvNavigator.push(OnboardingPages.forgetPassword)}>
-            <FixedSizeText text="忘记密码？" style={{ fontSize: 14, color: KitColors.secondary }} />
+          <button type="button" className="orv-bare-button user-login-link" onClick={() => void orvNavigator.push(OnboardingPages.forgetPassword)}>
+            <FixedSizeText text="忘记密码？" className="user-login-forgot" />
           </button>
         )}
       </div>
-      <div style={{ flex: 'none', marginTop: 16 }}>
+      <div className="user-login-fixed user-login-submit">
         <OrvCenterButton
           label="登录"
           margin={{}}
@@ -158,19 +155,19 @@ function LoginForm({ model, state, change, setState, keyboardVisible }: FormProp
             if (canSignIn(model, state)) void onClickLogin(model, tabIndex);
           }}
         />
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: 8 }}>
+        <div className="user-login-agreement">
           <CheckBoxIcon ariaLabel="我已阅读并同意《隐私协议》" onChanged={(agreed) => setState({ agreed })} />
-          <FixedSizeText text="我已阅读并同意" style={{ fontSize: 13, color: KitColors.secondary }} />
+          <FixedSizeText text="我已阅读并同意" className="user-login-agreement-text" />
           <button
             type="button"
-            style={{ ...bareButton, minHeight: MIN_TOUCH }}
+            className="orv-bare-button user-login-link"
             onClick={() => void orvNavigator.push(RouteNames.webView, { url: `${GlobalConfig.domain}/html/agreement.html` })}
           >
-            <FixedSizeText text="《隐私协议》" style={{ fontSize: 13, color: KitColors.primary }} />
+            <FixedSizeText text="《隐私协议》" className="user-login-agreement-link" />
           </button>
         </div>
       </div>
-      <div style={{ flex: 1, minHeight: 16 }} />
+      <div className="user-login-rest" />
     </div>
   );
 }
@@ -190,8 +187,8 @@ export default function LoginPage() {
   return (
     <IonPage>
       <DismissKeyboard>
-        <IonContent style={{ '--background': '#ffffff' } as CSSProperties} scrollY={false}>
-          <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+        <IonContent className="user-entry-page" scrollY={false}>
+          <div className="user-entry-frame">
             <WelcomeWidget isSplash={false} isLogin keyboardVisible={keyboardVisible} />
             <ProviderWrapper
               model={LoginModel}
@@ -203,16 +200,16 @@ export default function LoginPage() {
               type="button"
               aria-label="开发者工具"
               onClick={() => void showDialog(() => <ExampleDrawer />, { label: '开发者工具' })}
-              style={{ ...bareButton, position: 'absolute', right: 0, top: 0, width: 44, height: 88, opacity: 0.01 }}
+              className="orv-bare-button user-login-drawer-corner"
             />
           )}
           {__ORV_DEBUG__ && (
             <button
               type="button"
               onClick={() => void orvNavigator.push(OnboardingPages.changeDomain)}
-              style={{ ...bareButton, position: 'absolute', right: 18, bottom: 16, width: 56, height: 56, borderRadius: 28, background: KitColors.primary }}
+              className="orv-bare-button user-login-server"
             >
-              <FixedSizeText text="切换服务器" style={{ color: KitColors.white, fontSize: 11 }} />
+              <FixedSizeText text="切换服务器" className="user-login-server-text" />
             </button>
           )}
         </IonContent>

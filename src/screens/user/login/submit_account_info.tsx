@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { OrvAppBar } from '../../../common/components/appbar';
 import { AssetImage } from '../../../common/components/asset_image';
 import { FixedSizeText } from '../../../common/components/fixed_size_text';
-import { bareButton, KitColors, MIN_TOUCH, withAlpha } from '../../../common/components/kit_style';
+import { KitColors, withAlpha } from '../../../common/components/kit_style';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { SignupTextField } from '../../../common/components/textfield';
@@ -46,7 +46,7 @@ export default function SubmitAccountInfoPage() {
       <ProviderWrapper
         model={SignupModel}
         builder={(model) => (
-          <div style={{ padding: '0 22px 24px', display: 'flex', flexDirection: 'column', gap: 16 }}>
+          <div className="user-account-form user-account-form-tight">
             <AccountHeader heading="完善信息" />
             <SignupTextField title="省/市" hintText="请选择" isRequired editable={false} isArrowVisible defaultValue={model.areaText} onTap={() => chooseArea(model)} />
             <SignupTextField
@@ -76,14 +76,14 @@ export default function SubmitAccountInfoPage() {
               defaultValue={model.password ?? ''}
               onValueChanged={(text) => model.setText('password', text)}
               suffix={
-                <button type="button" aria-label={showPassword ? '隐藏密码' : '显示密码'} style={{ ...bareButton, minWidth: MIN_TOUCH, minHeight: MIN_TOUCH }} onClick={() => setShowPassword((s) => !s)}>
+                <button type="button" aria-label={showPassword ? '隐藏密码' : '显示密码'} className="orv-bare-button user-account-eye" onClick={() => setShowPassword((s) => !s)}>
                   <AssetImage path={showPassword ? 'assets/icons/icon_eye_open.png' : 'assets/icons/icon_eye_close.png'} width={20} />
                 </button>
               }
             />
-            <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+            <div className="user-account-note">
               <AssetImage path="assets/icons/icon_info_warn.png" width={14} />
-              <FixedSizeText text="注意: 未输入密码时，保留初始密码" style={{ color: KitColors.secondary, fontSize: 13 }} />
+              <FixedSizeText text="注意: 未输入密码时，保留初始密码" className="user-account-note-text" />
             </div>
             <WideButton label="提交" color={model.validateInput() ? KitColors.primary : withAlpha(KitColors.secondary, 153)} disabled={!model.validateInput()} onClick={() => void submit(model)} />
           </div>

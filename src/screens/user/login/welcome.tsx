@@ -1,8 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
-import type { CSSProperties } from 'react';
 import { DashSeparator } from '../../../common/components/divider';
 import { FixedSizeText } from '../../../common/components/fixed_size_text';
-import { bareButton, KitColors, MIN_TOUCH } from '../../../common/components/kit_style';
+import '../../../common/components/kit.css';
 import { OrvSpinner } from '../../../common/components/orv_spinner';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { WelcomeWidget } from '../../../common/components/welcome_widget';
@@ -15,11 +14,10 @@ import { OrvCenterButton } from './center_button';
 import { OnboardingPages } from './login_pages';
 import { gotoCompanyChooseOrMainPage } from './sign_in_routes';
 import { LoginModel } from './viewmodel';
+import './entry_frame.css';
+import './welcome.css';
 
 const logger = new Logger('WelecomPage');
-
-const layer: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' };
-const gap = (height: number): CSSProperties => ({ height, flex: 'none' });
 
 /** The entry button once no stored session could be resumed; a spinner while that is still being tried. */
 function EntryOrLoading({ model }: { model: LoginModel }) {
@@ -27,13 +25,13 @@ function EntryOrLoading({ model }: { model: LoginModel }) {
   if (!showEntry) {
     return (
       <>
-        <OrvSpinner style={{ margin: '24px 0' }} />
+        <OrvSpinner className="user-welcome-spinner" />
         <DashSeparator width={240} />
       </>
     );
   }
   return (
-    <div style={{ width: '100%', marginTop: 24 }}>
+    <div className="user-welcome-entry">
       <OrvCenterButton label="账号登录" action={() => void orvNavigator.push(RouteNames.login)} />
     </div>
   );
@@ -53,26 +51,26 @@ export default function WelcomePage() {
 
   return (
     <IonPage>
-      <IonContent style={{ '--background': '#ffffff' } as CSSProperties} scrollY={false}>
+      <IonContent className="user-entry-page" scrollY={false}>
         <ProviderWrapper
           model={LoginModel}
           onModelInit={start}
           builder={(model) => (
-            <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+            <div className="user-entry-frame">
               <WelcomeWidget isSplash={false} isLogin={false} keyboardVisible={false} />
-              <div style={layer}>
-                <div style={{ flex: 25 }} />
-                <div style={{ flex: 87, display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
-                  <div style={gap(200)} />
-                  <FixedSizeText text="WELCOME" style={{ color: KitColors.primary, fontSize: 22, fontWeight: 600, letterSpacing: 4 }} />
-                  <div style={gap(12)} />
+              <div className="user-welcome-layer">
+                <div className="user-welcome-top" />
+                <div className="user-welcome-column">
+                  <div className="user-welcome-gap-200" />
+                  <FixedSizeText text="WELCOME" className="user-welcome-title" />
+                  <div className="user-welcome-gap-12" />
                   <DashSeparator width={240} />
                   <button
                     type="button"
-                    style={{ ...bareButton, minHeight: MIN_TOUCH, padding: '0 12px' }}
+                    className="orv-bare-button user-welcome-product"
                     onClick={() => void orvNavigator.push(OnboardingPages.productDescription)}
                   >
-                    <FixedSizeText text="查看产品介绍" style={{ color: KitColors.section, fontSize: 14 }} />
+                    <FixedSizeText text="查看产品介绍" className="user-welcome-product-text" />
                   </button>
                   <DashSeparator width={240} />
                   <EntryOrLoading model={model} />

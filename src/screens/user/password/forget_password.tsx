@@ -51,7 +51,7 @@ export default function ForgetPasswordPage() {
           const phone = model.phoneNum ?? '';
           const captcha = model.captcha ?? '';
           return (
-            <div style={{ padding: '0 22px 24px', display: 'flex', flexDirection: 'column', gap: 24 }}>
+            <div className="user-account-form user-account-form-loose">
               <AccountHeader heading="" />
               <SignupTextField
                 title="平台手机号"

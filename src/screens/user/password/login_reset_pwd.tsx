@@ -1,6 +1,5 @@
 import { OrvAppBar } from '../../../common/components/appbar';
 import { FixedSizeText } from '../../../common/components/fixed_size_text';
-import { KitColors } from '../../../common/components/kit_style';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { SignupTextField } from '../../../common/components/textfield';
@@ -31,9 +30,9 @@ export default function LoginResetPwdPage() {
         model={ForgetPasswordModel}
         provideByValue
         builder={(model) => (
-          <div style={{ padding: '0 22px 24px', display: 'flex', flexDirection: 'column', gap: 20 }}>
+          <div className="user-account-form">
             <AccountHeader heading="" />
-            <FixedSizeText text="请设置您的新密码" style={{ color: KitColors.text, fontSize: 16 }} />
+            <FixedSizeText text="请设置您的新密码" className="user-account-lead" />
             <SignupTextField title="设置密码" hintText="请输入密码" obscureText defaultValue={model.password ?? ''} onValueChanged={(text) => model.setText('password', text)} />
             <SignupTextField hintText="请再次输入密码" obscureText defaultValue={model.confirmPassword ?? ''} onValueChanged={(text) => model.setText('confirmPassword', text)} />
             <OrvCenterButton label="完成" action={() => void finish(model, closeSelf)} />

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { OrvAppBar } from '../../../common/components/appbar';
 import { AssetImage } from '../../../common/components/asset_image';
 import { FixedSizeText } from '../../../common/components/fixed_size_text';
-import { bareButton, KitColors, MIN_TOUCH } from '../../../common/components/kit_style';
+import { KitColors } from '../../../common/components/kit_style';
 import { openResultPage } from '../../../common/components/kit_pages';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
@@ -13,6 +13,7 @@ import { showCenterToast, showLoading } from '../../../common/utils/toast_helper
 import { RouteNames } from '../../../common/navigation/route_names';
 import { AccountHeader, AgreementRow, CodeButtonBox, DISABLED_GREY, WideButton } from '../account_page_parts';
 import { SignupModel } from './viewmodel';
+import './signup.css';
 
 const PHONE_LENGTH = 11;
 
@@ -38,7 +39,7 @@ export default function SignupPage() {
           builder={(model) => {
             const phone = model.phoneNumber ?? '';
             return (
-              <div style={{ padding: '0 22px 24px', display: 'flex', flexDirection: 'column', gap: 20 }}>
+              <div className="user-account-form">
                 <AccountHeader heading="Tovra" />
                 <SignupTextField
                   title="手机号"
@@ -63,15 +64,15 @@ export default function SignupPage() {
                   }
                 />
                 <AgreementRow agreed={agreed} onToggle={() => setAgreed((a) => !a)} />
-                <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+                <div className="user-account-note">
                   <AssetImage path="assets/icons/orv_tip.png" width={14} />
-                  <FixedSizeText text={`提醒：账户默认初始密码为${defaultInitialPassword}。`} style={{ color: KitColors.secondary, fontSize: 13 }} />
+                  <FixedSizeText text={`提醒：账户默认初始密码为${defaultInitialPassword}。`} className="user-account-note-text" />
                 </div>
                 <WideButton label="注册" color={model.canSignup ? KitColors.primary : DISABLED_GREY} disabled={!model.canSignup} onClick={() => void register(model, agreed)} />
-                <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-                  <FixedSizeText text="已有账号？" style={{ color: KitColors.secondary, fontSize: 14 }} />
-                  <button type="button" style={{ ...bareButton, minHeight: MIN_TOUCH }} onClick={() => void orvNavigator.push(RouteNames.login)}>
-                    <FixedSizeText text="登录" style={{ color: KitColors.primary, fontSize: 14 }} />
+                <div className="user-signup-login">
+                  <FixedSizeText text="已有账号？" className="user-signup-login-text" />
+                  <button type="button" className="orv-bare-button user-account-link" onClick={() => void orvNavigator.push(RouteNames.login)}>
+                    <FixedSizeText text="登录" className="user-signup-login-link" />
                   </button>
                 </div>
               </div>

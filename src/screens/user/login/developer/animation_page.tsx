@@ -1,11 +1,13 @@
-import { useEffect, useState, type CSSProperties } from 'react';
-import { bareButton, KitColors } from '../../../../common/components/kit_style';
+import { useEffect, useState } from 'react';
+import { classNames, runtimeStyle } from '../../../../common/components/kit_style';
 import { DemoFrame } from './demo_frame';
 import { FanButtons } from './fan_buttons';
 import { SAMPLE_PICTURE_URL } from './sample_picture';
 import { SampleLogo } from './sample_logo';
 import { WaterMarker } from './water_marker';
+import './animation_page.css';
 
+// The cross-fade in animation_page.css takes as long.
 const FADE_MS = 2000;
 
 /** Resolves the sample picture; nothing when it cannot be had. */
@@ -33,8 +35,6 @@ export function pictureTurn(value: number): string {
   return `perspective(1000px) translateX(${value}vw) rotateY(${-(Math.PI / 2 + 0.1) * share}rad)`;
 }
 
-const fade = (visible: boolean): CSSProperties => ({ gridArea: '1 / 1', opacity: visible ? 1 : 0, transition: `opacity ${FADE_MS}ms ease`, display: 'flex', justifyContent: 'center', alignItems: 'center' });
-
 /** Logos that cross-fade and glide, a watermarked picture turned by a slider, and a fan of action buttons. */
 export default function AnimationPage() {
   const [toggle, setToggle] = useState(true);
@@ -47,31 +47,31 @@ export default function AnimationPage() {
       title="动画"
       floatingButton={<FanButtons open={open} onToggle={() => setOpen((o) => !o)} />}
     >
-      <div style={{ overflowX: 'hidden' }}>
-        <div data-testid="cross-fade" data-showing={toggle ? 'stacked' : 'horizontal'} style={{ display: 'grid', padding: '16px 0' }}>
-          <div style={fade(toggle)} aria-hidden={!toggle}>
+      <div className="user-dev-animation">
+        <div data-testid="cross-fade" data-showing={toggle ? 'stacked' : 'horizontal'} className="user-dev-cross-fade">
+          <div className={classNames('user-dev-fade', !toggle && 'user-dev-fade-out')} aria-hidden={!toggle}>
             <SampleLogo logoStyle="stacked" size={48} />
           </div>
-          <div style={fade(!toggle)} aria-hidden={toggle}>
+          <div className={classNames('user-dev-fade', toggle && 'user-dev-fade-out')} aria-hidden={toggle}>
             <SampleLogo logoStyle="horizontal" size={78} textColor="#F44336" />
           </div>
         </div>
-        <div style={{ textAlign: 'center' }}>
-          <button type="button" style={{ ...bareButton, minHeight: 44, minWidth: 64, color: '#2196F3' }} onClick={() => setToggle((t) => !t)}>
+        <div className="user-dev-centred">
+          <button type="button" className="orv-bare-button user-dev-text-button" onClick={() => setToggle((t) => !t)}>
             切换
           </button>
         </div>
-        <div data-testid="gliding-logo" style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
+        <div data-testid="gliding-logo" className="user-dev-gliding">
           {toggle ? <SampleLogo logoStyle="stacked" size={24} textColor="#000000" duration={FADE_MS} /> : <SampleLogo logoStyle="horizontal" size={78} textColor="#F44336" duration={FADE_MS} />}
         </div>
         {image && (
-          <div style={{ width: '100%', transform: pictureTurn(value), transformOrigin: 'center' }}>
+          <div className="user-dev-turned" style={runtimeStyle({ transform: pictureTurn(value) })}>
             <WaterMarker image={image} />
           </div>
         )}
-        <div style={{ height: 460 }} />
-        <label style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '0 16px 96px', color: KitColors.text }}>
-          <input type="range" aria-label="翻转" min={0} max={100} step={20} value={value} onChange={(e) => setValue(Number(e.target.value))} style={{ flex: 1 }} />
+        <div className="user-dev-animation-gap" />
+        <label className="user-dev-slider">
+          <input type="range" aria-label="翻转" min={0} max={100} step={20} value={value} onChange={(e) => setValue(Number(e.target.value))} className="user-dev-slider-input" />
           <output data-testid="slider-label">{Math.round(value)}</output>
         </label>
       </div>

@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import './example_drawer.css';
 
 // Folded away in a release build, so none of the drawer's code ships there.
 const Content = __ORV_DEBUG__ ? lazy(() => import('./example_drawer_content')) : undefined;
@@ -7,7 +8,7 @@ const Content = __ORV_DEBUG__ ? lazy(() => import('./example_drawer_content')) :
 export function ExampleDrawer() {
   if (!Content) return null;
   return (
-    <Suspense fallback={<nav aria-label="开发者工具" style={{ width: 300, height: '100%', background: '#fff' }} />}>
+    <Suspense fallback={<nav aria-label="开发者工具" className="user-dev-drawer" />}>
       <Content />
     </Suspense>
   );

@@ -1,8 +1,8 @@
 import { IonIcon } from '../../../../common/ionic/ion_icon';
 import { calendarOutline, chevronForward, cloudUploadOutline, createOutline, imageOutline, layersOutline, logInOutline, snowOutline, footballOutline, gitNetworkOutline, sparklesOutline } from 'ionicons/icons';
-import { useContext, type CSSProperties } from 'react';
+import { useContext } from 'react';
 import { FixedSizeText } from '../../../../common/components/fixed_size_text';
-import { bareButton, KitColors } from '../../../../common/components/kit_style';
+import '../../../../common/components/kit.css';
 import { openPreviewer } from '../../../../common/components/picture_tiles';
 import { OverlayHandleContext, showDialog } from '../../../../common/navigation/dialogs';
 import { orvNavigator } from '../../../../common/navigation/navigator';
@@ -13,6 +13,7 @@ import { DeveloperPages, STATE_DEMO_TITLE } from './developer_pages';
 import { pickedPictures, replacePickedPictures } from './drawer_state';
 import { fileCountAlert, pickFilesInBrowser, pickPictures } from './multi_picker';
 import { SAMPLE_PICTURE_URL } from './sample_picture';
+import './example_drawer.css';
 
 interface Entry {
   icon: string;
@@ -55,15 +56,13 @@ const entries: Entry[] = [
   { icon: footballOutline, title: 'socket page', run: open(DeveloperPages.socket) },
 ];
 
-const row: CSSProperties = { ...bareButton, display: 'flex', alignItems: 'center', gap: 16, width: '100%', minHeight: 48, padding: '0 16px', textAlign: 'left' };
-
 /** An iOS-style alert with one action. */
 function OneButtonAlert({ title, content, onClose }: { title: string; content: string; onClose: () => void }) {
   return (
-    <div role="alertdialog" aria-label={title} style={{ width: 270, background: '#fff', borderRadius: 14, overflow: 'hidden', textAlign: 'center' }}>
-      <div style={{ padding: '18px 16px 4px', fontSize: 17, fontWeight: 600, color: KitColors.text }}>{title}</div>
-      <div style={{ padding: '0 16px 18px', fontSize: 13, color: KitColors.text, wordBreak: 'break-all' }}>{content}</div>
-      <button type="button" onClick={onClose} style={{ ...bareButton, width: '100%', minHeight: 44, borderTop: `0.5px solid ${KitColors.divider}`, color: '#007AFF', fontSize: 17 }}>
+    <div role="alertdialog" aria-label={title} className="user-dev-alert">
+      <div className="user-dev-alert-title">{title}</div>
+      <div className="user-dev-alert-content">{content}</div>
+      <button type="button" onClick={onClose} className="orv-bare-button user-dev-alert-action">
         确定
       </button>
     </div>
@@ -79,18 +78,18 @@ export default function ExampleDrawerContent() {
       0,
     );
   return (
-    <nav aria-label="开发者工具" style={{ width: 300, height: '100%', background: KitColors.white, overflowY: 'auto', boxShadow: '0 8px 16px rgba(0,0,0,0.3)' }}>
-      <div style={{ background: '#2196F3', padding: '40px 16px 16px', color: '#fff' }}>
-        <button type="button" aria-label="查看已选图片" onClick={previewPicked} style={{ ...bareButton, width: 64, height: 64, borderRadius: 32, overflow: 'hidden' }}>
-          <img src={SAMPLE_PICTURE_URL} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+    <nav aria-label="开发者工具" className="user-dev-drawer user-dev-drawer-open">
+      <div className="user-dev-drawer-account">
+        <button type="button" aria-label="查看已选图片" onClick={previewPicked} className="orv-bare-button user-dev-drawer-avatar">
+          <img src={SAMPLE_PICTURE_URL} alt="" className="user-dev-drawer-avatar-picture" />
         </button>
-        <FixedSizeText text="hb" style={{ display: 'block', marginTop: 10, fontSize: 16, color: '#fff' }} />
-        <FixedSizeText text="hb@demo.tovra.test" style={{ display: 'block', fontSize: 13, color: '#fff' }} />
+        <FixedSizeText text="hb" className="user-dev-drawer-name" />
+        <FixedSizeText text="hb@demo.tovra.test" className="user-dev-drawer-mail" />
       </div>
       {entries.map((entry) => (
-        <button key={entry.title} type="button" style={row} onClick={() => entry.run(drawer)}>
+        <button key={entry.title} type="button" className="orv-bare-button user-dev-drawer-entry" onClick={() => entry.run(drawer)}>
           <IonIcon icon={entry.icon} aria-hidden />
-          <FixedSizeText text={entry.title} style={{ flex: 1, fontSize: 15, color: KitColors.text }} />
+          <FixedSizeText text={entry.title} className="user-dev-drawer-entry-title" />
           <IonIcon icon={entry.trailing ?? chevronForward} aria-hidden />
         </button>
       ))}

@@ -10,6 +10,7 @@ import { CommonPages } from '../../../common/common_page_names';
 import { OrvCenterButton } from '../center_button';
 import { AgreementRow } from '../../account_page_parts';
 import { ServerConsultLogic } from './server_consult_logic';
+import './server_consult_page.css';
 
 /** "服务咨询": a visitor leaves his contact data so that customer service calls him back. */
 export default function ServerConsultPage() {
@@ -22,9 +23,9 @@ export default function ServerConsultPage() {
       <ProviderWrapper
         model={ServerConsultLogic}
         builder={(logic) => (
-          <div style={{ padding: '12px 12px 24px', display: 'flex', flexDirection: 'column', gap: 16 }}>
-            <FixedSizeText text="客服尽快和您联系" style={{ color: KitColors.secondary, fontSize: 14, padding: '0 10px' }} />
-            <div style={{ background: KitColors.white, borderRadius: 10, padding: '12px 0', display: 'flex', flexDirection: 'column', gap: 20 }}>
+          <div className="user-consult">
+            <FixedSizeText text="客服尽快和您联系" className="user-consult-note" />
+            <div className="user-consult-card">
               <SignupTextField title="姓名" hintText="请输入姓名" textInputType="text" horizatalSpace={16} defaultValue={logic.name} onValueChanged={(t) => logic.onNameChanged(t)} />
               <SignupTextField title="公司" hintText="请输入公司" textInputType="text" horizatalSpace={16} defaultValue={logic.company} onValueChanged={(t) => logic.onCompanyChanged(t)} />
               <SignupTextField

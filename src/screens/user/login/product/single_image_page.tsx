@@ -4,6 +4,7 @@ import { OrvAppBar } from '../../../../common/components/appbar';
 import { OrvScaffold } from '../../../../common/components/scaffold';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
 import type { SingleImageArgs } from '../../onboarding_side_routes';
+import './single_image_page.css';
 
 /** One picture at the width of the screen, scrolling when it is taller; the title bar only with a title. */
 export default function SingleImagePage() {
@@ -12,7 +13,7 @@ export default function SingleImagePage() {
   return (
     <OrvScaffold appBar={title ? <OrvAppBar title={title} /> : undefined} bodyBorderRadius={0}>
       {state === 'loading' && (
-        <div style={{ padding: '45px 10px 0', display: 'flex', justifyContent: 'center' }}>
+        <div className="user-single-image-busy">
           <IonSpinner name="circular" aria-label="加载中" />
         </div>
       )}
@@ -20,7 +21,7 @@ export default function SingleImagePage() {
         src={url ?? ''}
         alt={title ?? ''}
         data-testid="single-image"
-        style={{ display: state === 'shown' ? 'block' : 'none', width: '100%', height: 'auto' }}
+        className={state === 'shown' ? 'user-single-image' : 'user-single-image user-single-image-waiting'}
         onLoad={() => setState('shown')}
         // The image cache draws nothing for a picture it cannot load.
         onError={() => setState('failed')}
