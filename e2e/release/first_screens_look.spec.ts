@@ -1,0 +1,77 @@
+import { test as base, expect, type LaunchOptions, type Page } from '@playwright/test';
+import { openAfterConsent, openSignedIn, openSignIn, signInToCompanyHome, signInToMain, tabBar } from '../core_helpers';
+import { visiblePage } from '../helpers';
+
+// Glyphs at whole pixels, in grey: with sub-pixel positioning the same text came out a little different from one run to the next.
+const test = base.extend<object, { launchOptions: LaunchOptions }>({
+  launchOptions: [
+    async ({ launchOptions }, use) => use({ ...launchOptions, args: [...(launchOptions.args ?? []), '--disable-lcd-text', '--disable-font-subpixel-positioning', '--font-render-hinting=none'] }),
+    { scope: 'worker' },
+  ],
+});
+
+/** Tall enough for the home and workbench tabs to show all of their cards without scrolling. */
+const TALL = { width: 390, height: 2200 };
+
+/** Waits until every picture on the page has arrived, so the shot does not race an image. */
+async function picturesLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+  await page.evaluate(() => document.fonts.ready);
+}
+
+/** The home page's banner and notice bar turn by themselves; what they show depends on when the shot is taken. */
+const turning = (page: Page) => [page.getByTestId('home-banner'), page.locator('.orv-home-marquee-titles')];
+
+async function expectLook(page: Page, name: string): Promise<void> {
+  await picturesLoaded(page);
+  await expect(page).toHaveScreenshot(`${name}.png`, { animations: 'disabled', caret: 'hide', mask: turning(page) });
+}
+
+/**
+ * The screens a person meets first, shot whole and compared with the shots beside this file. A change of
+ * their look on purpose takes new ones: `--update-snapshots` on this spec, and a look at the pictures.
+ */
+test.describe('the first screens look as drawn', () => {
+  // The workbench and the attendance cards show the day; the demo's records are laid out around it.
+  test.beforeEach(({ page }) => page.clock.install({ time: new Date('2026-12-29T09:30:00+08:00') }));
+
+  test('welcome', async ({ page }) => {
+    await openAfterConsent(page);
+    await expectLook(page, 'welcome');
+  });
+
+  test('sign-in, both tabs', async ({ page }) => {
+    const signIn = await openSignIn(page);
+    await expectLook(page, 'sign_in_password');
+    await signIn.getByRole('tab', { name: '验证码登录' }).click();
+    await expectLook(page, 'sign_in_sms');
+  });
+
+  test('company home, a company chosen', async ({ page }) => {
+    await signInToCompanyHome(page);
+    const home = visiblePage(page);
+    await expect(home.getByRole('heading', { name: '我的企业' })).toBeVisible();
+    await home.getByRole('listbox', { name: '我的企业' }).getByRole('option').nth(0).click();
+    await expectLook(page, 'company_home');
+  });
+
+  test('main page after signing in', async ({ page }) => {
+    await signInToMain(page);
+    await expect(visiblePage(page).getByTestId('home-page')).toBeVisible();
+    await expectLook(page, 'main_page');
+  });
+
+  for (const [name, tab] of [
+    ['home', 0],
+    ['workbench', 2],
+    ['mine', 4],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await page.setViewportSize(TALL);
+      await openAfterConsent(page);
+      await openSignedIn(page, { tab, menus: true });
+      await expect(tabBar(page)).toBeVisible();
+      await expectLook(page, name);
+    });
+  }
+});
