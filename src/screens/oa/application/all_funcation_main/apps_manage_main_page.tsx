@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { OrvAppBar } from '../../../../common/components/appbar';
 import { AssetImage } from '../../../../common/components/asset_image';
 import { BottomButtonsWidget } from '../../../../common/components/bottom_buttons';
@@ -5,7 +6,7 @@ import { ProviderWrapper } from '../../../../common/components/provider_wrapper'
 import { OrvScaffold } from '../../../../common/components/scaffold';
 import { SkeletonRows } from '../../../../common/components/skeleton_rows';
 import { usePrefetchPages } from '../../../../common/navigation/page_prefetch';
-import { menuEntryPages } from '../../../home/viewmodel/menu_entry_pages';
+import { pagesOfEntries } from '../../../home/viewmodel/menu_entry_pages';
 import { AppsManageMainModel } from './apps_manage_main_model';
 import { AppsItem } from './apps_item';
 import type { AppEntry } from './apps_menu_groups';
@@ -16,9 +17,11 @@ function Title({ text }: { text: string }) {
 
 function Body({ model }: { model: AppsManageMainModel }) {
   const collected = model.collectedGroup;
-  // Every tile's page is one tap away; in edit mode a tap only marks the tile.
-  const opens = model.isEditing ? undefined : (entry: AppEntry) => menuEntryPages(entry);
-  usePrefetchPages(collected === undefined ? [] : [collected, ...model.menus].flatMap((group) => group.childrens.flatMap((entry) => menuEntryPages(entry))));
+  // Every tile's page is one tap away; in edit mode a tap only marks the tile. The menus are replaced, not
+  // changed, when they load again; an edit moves entries that are already among them.
+  const pages = useMemo(() => pagesOfEntries([collected, ...model.menus].flatMap((group) => group?.childrens ?? [])), [collected, model.menus]);
+  const opens = model.isEditing ? undefined : (entry: AppEntry) => pages.get(entry) ?? [];
+  usePrefetchPages([...pages.values()].flat());
   if (collected === undefined) return <SkeletonRows />;
   return (
     <div className="orv-apps-page" data-testid="apps-manage">
