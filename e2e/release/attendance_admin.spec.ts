@@ -42,7 +42,7 @@ for (const view of VIEWS) {
     expect(dataTypes).toEqual(['1', '4', '3', '2', '-1']);
 
     await clearRequests(page);
-    const days = admin.locator('[role="grid"] [aria-label]').filter({ hasNotText: '休' });
+    const days = admin.getByRole('gridcell').filter({ hasNotText: '休' });
     await days.first().click();
     await serverCaughtUp(page);
     const paths = await sent(page);
