@@ -90,18 +90,25 @@ describe('BaseModel', () => {
     afterEach(() => locator.reset());
 
     it.each([
-      ['two URLs keeps the first', ['https://f/1', 'https://f/2'], 'https://f/1'],
-      ['no URLs keeps the old path', [], 'https://old'],
-      ['no list keeps the old path', undefined, 'https://old'],
-    ])('a reply with %s and ends idle', async (_label, reply, expected) => {
+      ['two URLs keeps the first', ['https://f/1', 'https://f/2'], 'https://f/1', 'https://f/1'],
+      ['no URLs keeps the old path', [], 'https://old', ''],
+      ['no list keeps the old path', undefined, 'https://old', ''],
+    ])('a reply with %s and ends idle', async (_label, reply, expected, answered) => {
       fetchSignedFileUrls.mockResolvedValueOnce(reply);
       const model = new BaseModel();
       model.realPath = 'https://old';
       model.viewState = ViewState.Busy;
-      await model.getRealPath(7n);
+      expect(await model.getRealPath(7n)).toBe(answered);
       expect(fetchSignedFileUrls).toHaveBeenCalledWith([7n]);
       expect(model.realPath).toBe(expected);
       expect(model.viewState).toBe(ViewState.Idle);
+    });
+
+    it('without an id asks nothing and answers the empty text', async () => {
+      fetchSignedFileUrls.mockClear();
+      const model = new BaseModel();
+      expect(await model.getRealPath(undefined)).toBe('');
+      expect(fetchSignedFileUrls).not.toHaveBeenCalled();
     });
 
     it('fails with the request and leaves path and state alone', async () => {

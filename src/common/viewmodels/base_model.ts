@@ -42,11 +42,17 @@ export class BaseModel extends Notifier {
     }
   }
 
-  /** Turns a stored file's id into its signed URL. A failed request fails the call and changes nothing. */
-  async getRealPath(fileId: bigint | number): Promise<void> {
+  /**
+   * Turns a stored file's id into its signed URL: the URL, or the empty text when there is no id (nothing is
+   * asked) or the server sent none. A failed request fails the call and changes nothing.
+   */
+  async getRealPath(fileId: bigint | number | undefined): Promise<string> {
+    if (fileId === undefined) return '';
     // Looked up at the call: a server switch rebuilds the locator under a long-lived model.
     const urls = await locator.get(FilePort).fetchSignedFileUrls([fileId]);
-    if (Array.isArray(urls) && urls.length > 0) this.realPath = urls[0];
+    const url = Array.isArray(urls) ? urls[0] : undefined;
+    if (url !== undefined) this.realPath = url;
     this.setState(ViewState.Idle);
+    return url ?? '';
   }
 }

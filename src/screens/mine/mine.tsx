@@ -3,6 +3,7 @@ import { OrvCard } from '../../common/components/card';
 import { FixedSizeText } from '../../common/components/fixed_size_text';
 import { orvNavigator } from '../../common/navigation/navigator';
 import { ApplicationPages } from '../oa/application/application_page_names';
+import { MinePages } from './mine_page_names';
 
 /** One tappable entry: the title and a right arrow; the whole row reacts. */
 function MineEntry({ title, onTap }: { title: string; onTap: () => void }) {
@@ -16,13 +17,14 @@ function MineEntry({ title, onTap }: { title: string; onTap: () => void }) {
   );
 }
 
-/** The mine tab: for now only the way to the app centre; the profile and settings come with their pages. */
+/** The mine tab: for now the ways to the app centre and the settings; the profile comes with its pages. */
 export default function MinePage() {
   return (
     <div data-testid="mine-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F8F8F8' }}>
       <h1 style={{ margin: 0, height: 44, lineHeight: '44px', textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#333333' }}>我的</h1>
       <div style={{ height: 10 }} />
       <MineEntry title="应用中心" onTap={() => void orvNavigator.pushNamed(ApplicationPages.allFuncationCenter.name)} />
+      <MineEntry title="设置" onTap={() => void orvNavigator.push(MinePages.setting)} />
     </div>
   );
 }

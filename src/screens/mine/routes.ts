@@ -1,11 +1,19 @@
 import { KitPageNames } from '../../common/components/kit_pages';
-import { declareRoutes, placeholder } from '../../common/navigation/page_routes';
-import { MinePages } from './mine_page_names';
+import { declareRoutes, page, placeholder } from '../../common/navigation/page_routes';
+import { MinePages, type PhonePageArgs } from './mine_page_names';
 
 /** The mine tab's pages and settings; the tab itself is a part of the main page. */
 export const MineRoutes = declareRoutes({
-  /** "切换服务器", pushed without arguments. */
+  SettingPager: page(() => import('./setting/setting_pager'), { name: MinePages.setting.name }),
+  /** "切换服务器", pushed without arguments; debug builds only offer it. */
   ChangeDomainPage: placeholder({ name: MinePages.changeDomain.name }),
+  AddDomainPage: placeholder<undefined, string>({ name: MinePages.addDomain.name }),
+  CheckPhoneNumPage: placeholder<PhonePageArgs>({ name: MinePages.checkPhoneNum.name }),
+  ChangePhoneNumPage: placeholder<PhonePageArgs, string>({ name: MinePages.changePhoneNum.name }),
+  BindPhoneNumPage: placeholder<PhonePageArgs>({ name: MinePages.bindPhoneNum.name }),
+  ChangePasswordPager: placeholder({ name: MinePages.changePassword.name }),
+  ExitingPage: placeholder({ name: MinePages.exiting.name }),
+  AttendanceAlarmSettingPage: placeholder({ name: MinePages.attendanceAlarmSetting.name }),
   SetupPlatformPage: placeholder(),
   UserInfoPage: placeholder(),
   FeedbackPage: placeholder<{ id?: bigint }>(),

@@ -1,0 +1,130 @@
+import { OrvAppBar } from '../../../common/components/appbar';
+import { AssetImage } from '../../../common/components/asset_image';
+import { ARROW_RIGHT } from '../../../common/components/card';
+import { FixedSizeText } from '../../../common/components/fixed_size_text';
+import { OrvItemTitleWidget } from '../../../common/components/Itemtitle';
+import { KitColors } from '../../../common/components/kit_style';
+import { OrvSpinner } from '../../../common/components/orv_spinner';
+import { EmptyPage } from '../../../common/components/place_holder';
+import { ProviderWrapper } from '../../../common/components/provider_wrapper';
+import { OrvScaffold } from '../../../common/components/scaffold';
+import { SwitchButton } from '../../../common/components/swich';
+import { buildFlags } from '../../../common/config/build_flags';
+import { ViewState } from '../../../common/constants/viewstate';
+import { GlobalConfig } from '../../../common/global_config';
+import { orvNavigator } from '../../../common/navigation/navigator';
+import { RouteNames } from '../../../common/navigation/route_names';
+import { showCenterToast, showConfirmDialog } from '../../../common/utils/toast_helper';
+import { useSession } from '../../../common/viewmodels/use_session';
+import { CENTER_BUTTON_GREY, OrvCenterButton } from '../../user/login/center_button';
+import { LogoutHelper } from '../exiting/logout_helper';
+import { MinePages } from '../mine_page_names';
+import { SetupPlatformPage } from '../setup_platform/start';
+import { MineModel } from '../viewmodel/mine_model';
+import './setting_pager.css';
+
+export const NO_PHONE_NO_PASSWORD = '平台手机号未绑定,不能修改密码';
+export const PRIVACY_WITHDRAW_QUESTION = '关闭后将无法继续使用我们的产品，是否确认关闭？';
+
+/** "平台账号": the bound number with an arrow, or the tip that none is bound. */
+function PlatformAccountCard({ phoneNum, onTap }: { phoneNum?: string; onTap: () => void }) {
+  return (
+    <button type="button" className="orv-bare-button orv-setting-account" aria-label="平台账号" onClick={onTap}>
+      <AssetImage path="assets/icons/ic_setting_phone.svg" width={18} tint={KitColors.primary} />
+      <FixedSizeText text="平台账号" className="orv-setting-account-title" />
+      {phoneNum ? (
+        <FixedSizeText text={phoneNum} className="orv-setting-account-phone" />
+      ) : (
+        <>
+          <AssetImage path="assets/icons/ic_tip.svg" width={14} />
+          <FixedSizeText text="您暂未绑定手机号" className="orv-setting-account-none" />
+        </>
+      )}
+      <AssetImage path={ARROW_RIGHT} width={24} />
+    </button>
+  );
+}
+
+function askPrivacyWithdrawal(): void {
+  showConfirmDialog(PRIVACY_WITHDRAW_QUESTION, () => void LogoutHelper.logout({ showDialog: false, withdrawConsent: true }));
+}
+
+function SettingRows({ model }: { model: MineModel }) {
+  const isEnterprise = useSession((s) => s.isEnterprise);
+  const phone = model.userPhoneBean;
+  if (phone === undefined) {
+    if (model.viewState !== ViewState.Error) return <OrvSpinner className="orv-setting-busy" />;
+    return (
+      <div className="orv-setting-failed">
+        <EmptyPage message="数据请求失败" />
+        <button type="button" className="orv-bare-button orv-setting-retry" onClick={() => void model.getUserPhoneInfo()}>
+          重新加载
+        </button>
+      </div>
+    );
+  }
+  const bound = !!phone.phoneNum;
+  // However the phone page closes, the record is read again.
+  const openPhonePage = () => {
+    const args = { loginName: phone.loginName, phoneNum: phone.phoneNum, loginNameText: phone.loginNameText };
+    const opened = bound ? orvNavigator.push(MinePages.checkPhoneNum, args) : orvNavigator.push(MinePages.bindPhoneNum, { loginName: phone.loginName });
+    void opened.finally(() => void model.getUserPhoneInfo());
+  };
+  return (
+    <div className="orv-setting-list">
+      {isEnterprise && (
+        <OrvItemTitleWidget leftImageValue="ic_setting_alarm.svg" leftTextValue="考勤打卡提醒" action={() => void orvNavigator.push(MinePages.attendanceAlarmSetting)} />
+      )}
+      <PlatformAccountCard phoneNum={phone.phoneNum} onTap={openPhonePage} />
+      <OrvItemTitleWidget
+        leftTextValue="修改密码"
+        action={() => (bound ? void orvNavigator.push(MinePages.changePassword) : showCenterToast(NO_PHONE_NO_PASSWORD))}
+      />
+      <OrvItemTitleWidget leftTextValue="设置平台" action={() => void SetupPlatformPage.actionStart()} />
+      <OrvItemTitleWidget leftTextValue="账户注销" action={() => void orvNavigator.push(MinePages.exiting)} />
+      <OrvItemTitleWidget
+        leftImageValue="ic_setting_privacy.svg"
+        leftTextValue="隐私协议"
+        showArrow={false}
+        action={askPrivacyWithdrawal}
+        subWidget={
+          // The switch asks by itself; its tap must not reach the row too.
+          <span className="orv-setting-switch" onClick={(e) => e.stopPropagation()}>
+            <SwitchButton isSwitch isOnlyTap selectColor={KitColors.primary} scale={0.7} label="隐私协议" onChanged={askPrivacyWithdrawal} />
+          </span>
+        }
+      />
+      <button
+        type="button"
+        className="orv-bare-button orv-setting-agreement"
+        onClick={() => void orvNavigator.pushNamed(RouteNames.webView, { url: `${GlobalConfig.domain}/html/agreement.html` })}
+      >
+        <span className="orv-setting-agreement-lead">查看</span>
+        <span className="orv-setting-agreement-link">隐私协议</span>
+      </button>
+      {buildFlags.debug && <OrvItemTitleWidget leftTextValue="切换服务器" action={() => void orvNavigator.push(MinePages.changeDomain)} />}
+    </div>
+  );
+}
+
+/** "设置": the account's settings, and the way to sign out. */
+export default function SettingPager() {
+  return (
+    <ProviderWrapper
+      model={MineModel}
+      onModelInit={(model) => void model.getUserPhoneInfo()}
+      builder={(model) => (
+        <OrvScaffold
+          appBar={<OrvAppBar title="设置" />}
+          bottomBar={
+            <div className="orv-setting-bottom">
+              <OrvCenterButton label="退出登录" color={CENTER_BUTTON_GREY} action={() => void LogoutHelper.logout()} />
+            </div>
+          }
+        >
+          <SettingRows model={model} />
+        </OrvScaffold>
+      )}
+    />
+  );
+}

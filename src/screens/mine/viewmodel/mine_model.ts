@@ -1,0 +1,159 @@
+import { stringifyJson, type JsonWritable } from '../../../base/json';
+import { int64Of } from '../../../base/json_reader';
+import { buildFlags } from '../../../common/config/build_flags';
+import { ViewState } from '../../../common/constants/viewstate';
+import type { ServerConfig } from '../../../common/db/server_config';
+import { GlobalConfig } from '../../../common/global_config';
+import { presentError } from '../../../common/utils/error_presenter';
+import { BaseEntity } from '../../../common/utils/json';
+import { locator, provideFactory } from '../../../common/utils/locator';
+import { Logger } from '../../../common/utils/log_util';
+import { PermissionAccountManage, PermissionConfig } from '../../../common/utils/permission_config';
+import { BaseModel } from '../../../common/viewmodels/base_model';
+import { ContactsItemEntity } from '../../../models/contacts';
+import type { UserPhoneBean } from '../../../models/user_phone_info';
+import { FileService, type FileMetadataMap } from '../../../services/file_service';
+import { ServerConfigService } from '../../../services/server_config_service';
+import { UserService } from '../../../services/user_serivce';
+
+export const AVATAR_UPLOADED = '头像上传成功';
+export const AVATAR_NOT_UPLOADED = '头像上传失败';
+
+type Id = bigint | number;
+
+/**
+ * The signed-in user's own account as the mine tab and its pages show it: profile and avatar, the phone bound
+ * to the account, the server configuration of debug builds, the account-management entry and the version.
+ * Each page has an instance of its own, so the SMS token of a code request serves only the page that asked.
+ */
+export class MineModel extends BaseModel {
+  readonly logger = new Logger('MineModel');
+  readonly userService = locator.get(UserService);
+  hasAccountManager = false;
+  readonly fileService = locator.get(FileService);
+  /** The version text of the mine page (`version` is the notifier's own counter). */
+  appVersion = GlobalConfig.version ?? '';
+  contactsItemEntity?: ContactsItemEntity;
+  userPhoneBean?: UserPhoneBean;
+  smsToken?: string;
+  avatarUrl?: string;
+  serverConfig?: ServerConfig;
+
+  /** The user fresh from the server (the session takes him too), his contact record and his avatar's URL. */
+  async getCurrentUserInfo(): Promise<void> {
+    try {
+      const user = await this.userService.getCurrentUserInfo({ refreshData: true });
+      this.contactsItemEntity = ContactsItemEntity.fromJson(user);
+      this.avatarUrl = await this.getRealPath(user.avatarId);
+      this.setState(ViewState.Idle);
+    } catch (e) {
+      this.setState(ViewState.Error);
+      presentError(e);
+    }
+  }
+
+  /** The avatar's signed URL, kept as `avatarUrl` when one came; the empty text without an id or a URL. */
+  override async getRealPath(avatarId: Id | undefined): Promise<string> {
+    if (avatarId === undefined) return '';
+    this.setState(ViewState.Busy);
+    try {
+      const url = await super.getRealPath(avatarId);
+      if (url !== '') this.avatarUrl = url;
+      return url;
+    } catch (e) {
+      this.setState(ViewState.Error);
+      throw e;
+    }
+  }
+
+  async getUserPhoneInfo(): Promise<void> {
+    this.setState(ViewState.Busy);
+    try {
+      this.userPhoneBean = await this.userService.getUserPhoneInfo();
+      this.setState(ViewState.Idle);
+    } catch (e) {
+      this.setState(ViewState.Error);
+      presentError(e);
+    }
+    this.notifyListeners();
+  }
+
+  /** Asks for the code that binds `phone`; true once the server sent one and its token is kept. */
+  async sendChangeBindCaptcha(phone: string): Promise<boolean> {
+    if (phone === '') return false;
+    const token = await this.userService.sendChangeBindCaptcha(phone);
+    if (token === '') return false;
+    this.smsToken = token;
+    return true;
+  }
+
+  /** The server's verdict on binding `phone` with the code; none (after its message) when the call failed. */
+  async binderPhoneNumber(captcha: string, phone: string): Promise<boolean | undefined> {
+    try {
+      return await this.userService.bindOrChangeRequest(phone, captcha, this.smsToken);
+    } catch (e) {
+      presentError(e);
+      return undefined;
+    }
+  }
+
+  /**
+   * After a bound or changed phone: the session's user is reloaded (not awaited), and the phone record is
+   * loaded again before the page closes.
+   */
+  async phoneBound(): Promise<void> {
+    this.userService.getCurrentUserInfo({ refreshData: true }).catch((e: unknown) => this.logger.info(`user not reloaded: ${String(e)}`));
+    await this.getUserPhoneInfo();
+  }
+
+  /**
+   * Stores the picture in an avatar slot and makes it the avatar. Success needs the server's agreement to
+   * the avatar; only then does `avatarUrl` change. A failed slot request or upload fails the call.
+   */
+  async uploadAvatar(paths: readonly string[], descriptions: readonly FileMetadataMap[]): Promise<BaseEntity> {
+    const slots = await this.fileService.singleFileUpLoad(stringifyJson(descriptions as JsonWritable));
+    const uploaded = await this.fileService.upload(paths, slots);
+    this.logger.info(`avatar upload: ${uploaded ? 'stored' : 'not stored'}`);
+    const attachId = uploaded ? int64Of(slots[0]?.attachId ?? null) : undefined;
+    let declared = false;
+    if (attachId !== undefined) {
+      this.logger.info(`avatar attachId: ${attachId}`);
+      try {
+        await this.userService.uploadAvatar(attachId);
+        declared = true;
+      } catch (e) {
+        this.logger.info(`avatar not declared: ${String(e)}`);
+      }
+    }
+    if (declared) await this.getRealPath(attachId);
+    return new BaseEntity(declared ? AVATAR_UPLOADED : AVATAR_NOT_UPLOADED, undefined, declared, this.avatarUrl);
+  }
+
+  async fetchServerConfig(): Promise<boolean> {
+    const config = await locator.get(ServerConfigService).fetchServerConfig();
+    this.serverConfig = config;
+    this.notifyListeners();
+    return config !== undefined;
+  }
+
+  async saveOrUpdate(config: ServerConfig): Promise<boolean> {
+    return (await locator.get(ServerConfigService).saveOrUpdate(config)) !== 0;
+  }
+
+  /** Whether any account-management permission is held; the first one held is logged. No notification. */
+  hasAccountManagerPermit(): void {
+    const first = Object.values(PermissionAccountManage).find((member) => PermissionConfig.hasAccountManagePermission(member));
+    if (first !== undefined) this.logger.info(`拥有账户管理菜单权限: PermissionAccountManage.${first}`);
+    this.hasAccountManager = first !== undefined;
+  }
+
+  /** The version, with the build number in debug builds. */
+  getCurrentAppVersion(): Promise<void> {
+    const version = GlobalConfig.version ?? '';
+    this.appVersion = buildFlags.debug ? `${version}_${GlobalConfig.buildNumber ?? ''}` : version;
+    this.notifyListeners();
+    return Promise.resolve();
+  }
+}
+
+provideFactory(MineModel);
