@@ -1,0 +1,17 @@
+import { expect, test } from '@playwright/test';
+import { apiRequests, currentRoute, dialogWith, expectPage } from '../core_helpers';
+import { openSettings } from '../settings_helpers';
+
+test('"退出登录" → "确认退出登录吗" → the sign-in page alone; the server heard GET /logout with the session token', async ({ page }) => {
+  const settings = await openSettings(page);
+  const token = (await page.evaluate(() => window.__orvTest.session.get())).xToken;
+  expect(token).toBeTruthy();
+
+  await settings.getByRole('button', { name: '退出登录' }).click();
+  await dialogWith(page, '确认退出登录吗').getByRole('button', { name: '确定' }).click();
+
+  await expectPage(page, '/login');
+  expect(await currentRoute(page)).toMatchObject({ pages: ['/login'], canPop: false });
+  expect(await page.evaluate(() => window.__orvTest.session.get())).toEqual({});
+  await expect.poll(async () => (await apiRequests(page, '/logout')).map((r) => r.headers['x-token'])).toEqual([token]);
+});
