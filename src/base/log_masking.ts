@@ -251,9 +251,12 @@ function shortened(value: unknown, depth: number): unknown {
 
 /**
  * A reply body already decoded (its envelope), its long lists cut short, or, when it could not be decoded, its
- * text masked without parsing it again (whole: a cut could split a secret from its key).
+ * text masked without parsing it again (whole: a cut could split a secret from its key). With `secretData`
+ * the reply's "data" is masked whole, whatever its key.
  */
-export function maskReplyBody(envelope: object | undefined, text: string): string {
+export function maskReplyBody(envelope: object | undefined, text: string, { secretData = false }: { secretData?: boolean } = {}): string {
+  // A reply whose "data" is itself a secret (an SMS code's token) shows only that something came.
+  if (secretData) return envelope !== undefined ? stringifyJson(maskValue({ ...envelope, data: SECRET_MASK })) : SECRET_MASK;
   return envelope !== undefined ? stringifyJson(maskValue(shortened(envelope, 0))) : maskPlainText(text);
 }
 

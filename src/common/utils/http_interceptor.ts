@@ -23,6 +23,15 @@ export function signInPaths(context = GlobalConfig.context): string[] {
   return [`${context}/login/sms`, `${context}/login`, `${context}/user/bind/phone`, `${context}/login/jwt`];
 }
 
+/** Replies whose "data" is the token of an SMS code: it never reaches the log. */
+function secretReplyData(url: string): boolean {
+  try {
+    return new URL(url).pathname === `${GlobalConfig.context}/sms/send`;
+  } catch {
+    return false;
+  }
+}
+
 /** A masked map in the log's brace form. */
 function mapText(masked: Record<string, unknown>): string {
   return `{${Object.entries(masked).map(([k, v]) => `${k}: ${String(v)}`).join(', ')}}`;
@@ -72,7 +81,7 @@ export class OrvHttpInterceptor implements InterceptorContract {
   async interceptResponse(data: ResponseData): Promise<ResponseData> {
     const elapsed = (Date.now() - this.requestStartTime) / 1000;
     this.logger.info(
-      `${data.method} response ${maskSecrets(data.url)} 请求时长:${elapsed}s <<<< ${maskReplyBody(data.reply.envelope, data.reply.rawText)}`,
+      `${data.method} response ${maskSecrets(data.url)} 请求时长:${elapsed}s <<<< ${maskReplyBody(data.reply.envelope, data.reply.rawText, { secretData: secretReplyData(data.url) })}`,
     );
     data.headers.set('content-type', jsonContentType);
     // Every caller, also one that takes a refusal as "nothing there", lets the person hear of it.

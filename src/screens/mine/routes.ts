@@ -11,7 +11,7 @@ export const MineRoutes = declareRoutes({
   CheckPhoneNumPage: placeholder<PhonePageArgs>({ name: MinePages.checkPhoneNum.name }),
   ChangePhoneNumPage: placeholder<PhonePageArgs, string>({ name: MinePages.changePhoneNum.name }),
   BindPhoneNumPage: placeholder<PhonePageArgs>({ name: MinePages.bindPhoneNum.name }),
-  ChangePasswordPager: placeholder({ name: MinePages.changePassword.name }),
+  ChangePasswordPager: page(() => import('./change_password/change_password_pager'), { name: MinePages.changePassword.name }),
   ExitingPage: placeholder({ name: MinePages.exiting.name }),
   AttendanceAlarmSettingPage: placeholder({ name: MinePages.attendanceAlarmSetting.name }),
   SetupPlatformPage: placeholder(),

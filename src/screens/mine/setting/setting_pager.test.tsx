@@ -16,14 +16,14 @@ const BOUND = bean({ loginName: 'zhangwei', phoneNum: '13800138000', loginNameTe
 const UNBOUND = bean({ loginName: 'wangfang' });
 
 let core: CoreFakes;
-let phoneInfo: ReturnType<typeof vi.fn>;
+let phoneInfo: ReturnType<typeof vi.fn<() => Promise<UserPhoneBean>>>;
 const page = () => within(visiblePage()!);
 const toasts = () => toastStore.overlayToasts.map((t) => t.message);
 const pages = () => orvNavigator.entries.filter((e) => e.kind === 'page').map((e) => [e.name, e.args]);
 
 beforeEach(async () => {
   core = await startFakeCore();
-  phoneInfo = vi.fn(() => Promise.resolve(BOUND));
+  phoneInfo = vi.fn<() => Promise<UserPhoneBean>>(() => Promise.resolve(BOUND));
   vi.spyOn(UserService.prototype, 'getUserPhoneInfo').mockImplementation(phoneInfo);
   await renderNavigatorOverStart({
     '/SettingPager': () => import('./setting_pager'),

@@ -1,0 +1,91 @@
+import { OrvAppBar } from '../../../common/components/appbar';
+import { OrvBottomButtonsWidget } from '../../../common/components/bottom_buttons';
+import { OrvCard } from '../../../common/components/card';
+import { CountDownButton } from '../../../common/components/countdown_button';
+import { OrvDivider } from '../../../common/components/divider';
+import { OrvItemMiniButton } from '../../../common/components/item_button';
+import { KitColors } from '../../../common/components/kit_style';
+import { ProviderWrapper } from '../../../common/components/provider_wrapper';
+import { OrvScaffold } from '../../../common/components/scaffold';
+import { SignupTextField } from '../../../common/components/textfield';
+import { toast } from '../../../common/utils/toast';
+import { useNotifier } from '../../../common/viewmodels/use_notifier';
+import { AttributeTextField } from '../../system/input_textfield';
+import { LogoutHelper } from '../exiting/logout_helper';
+import { ChangePassWordModel } from '../viewmodel/change_pass_word_model';
+import './change_password_pager.css';
+
+/** Letters, digits and the point: what a password of the app may hold. */
+export const PASSWORD_CHARACTERS = '[a-zA-Z]|[0-9.]';
+
+function CodeButton({ model }: { model: ChangePassWordModel }) {
+  const entered = useNotifier(model.entered);
+  return <CountDownButton seconds={60} enabled={entered.value} normalColor="#666666" enabledColor={KitColors.primary} onTap={() => model.requestCode()} />;
+}
+
+function Buttons({ model }: { model: ChangePassWordModel }) {
+  const entered = useNotifier(model.entered);
+  const confirm = async () => {
+    if (model.newPassword === undefined || model.newPassword !== model.confirmNewPassword) {
+      void toast('两次密码不一致');
+      return;
+    }
+    if (await model.changePassword(model.newPassword, model.confirmNewPassword)) {
+      void toast('密码修改成功请重新登录');
+      void LogoutHelper.logout({ showDialog: false });
+    } else {
+      void toast('密码修改失败');
+    }
+  };
+  return <OrvBottomButtonsWidget leftTitle="取消" rightTitle="确认" leftswitch={entered.value} rightswitch={entered.value} leftClick={() => model.cancel()} rightClick={() => void confirm()} />;
+}
+
+function ChangePasswordBody({ model }: { model: ChangePassWordModel }) {
+  const passwordField = (value: string | undefined, label: string, keep: (text: string) => void) => (
+    <AttributeTextField
+      text={value}
+      hintText="请输入"
+      label={label}
+      textAlign="right"
+      regExp={PASSWORD_CHARACTERS}
+      obscureText
+      onChanged={keep}
+    />
+  );
+  return (
+    <OrvScaffold appBar={<OrvAppBar title="修改密码" />} bottomBar={<Buttons model={model} />}>
+      <div className="orv-password-body">
+        <OrvCard padding="0 15px">
+          <OrvItemMiniButton name="新密码" isArrowVisible={false} subList={[passwordField(model.newPassword, '新密码', (t) => model.onNewPasswordChanged(t))]} />
+          <OrvDivider />
+          <OrvItemMiniButton
+            name="再次输入新密码"
+            isArrowVisible={false}
+            inputFlex={1}
+            subList={[passwordField(model.confirmNewPassword, '再次输入新密码', (t) => model.onConfirmNewPasswordChanged(t))]}
+          />
+        </OrvCard>
+        <OrvCard padding="0 15px">
+          <SignupTextField
+            hintText="请输入验证码"
+            showDiver={false}
+            textInputType="phone"
+            defaultValue={model.captcha}
+            onValueChanged={(text) => model.onCaptchaChanged(text)}
+            suffix={
+              <span className="orv-password-code">
+                <span className="orv-password-code-rule" />
+                <CodeButton model={model} />
+              </span>
+            }
+          />
+        </OrvCard>
+      </div>
+    </OrvScaffold>
+  );
+}
+
+/** "修改密码": the new password twice and the SMS code; a change signs out at once. */
+export default function ChangePasswordPager() {
+  return <ProviderWrapper model={ChangePassWordModel} builder={(model) => <ChangePasswordBody model={model} />} />;
+}

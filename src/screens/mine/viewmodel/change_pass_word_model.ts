@@ -1,0 +1,105 @@
+import { stringifyJson } from '../../../base/json';
+import { Observable } from '../../../base/observable';
+import { presentError } from '../../../common/utils/error_presenter';
+import { locator, provideFactory } from '../../../common/utils/locator';
+import { Logger } from '../../../common/utils/log_util';
+import { SharedInfo } from '../../../common/utils/shared_info';
+import { BaseModel } from '../../../common/viewmodels/base_model';
+import { AuthService } from '../../../services/auth_service';
+import { UserService } from '../../../services/user_serivce';
+
+const isEmpty = (text: string | undefined): text is undefined | '' => text === undefined || text === '';
+
+/** The new password, typed twice, confirmed with an SMS code sent to the account's bound phone. */
+export class ChangePassWordModel extends BaseModel {
+  readonly logger = new Logger('ChangePassWordModel');
+  readonly authService = locator.get(AuthService);
+  readonly sharedInfo = locator.get(SharedInfo);
+  newPassword?: string;
+  confirmNewPassword?: string;
+  captcha = '';
+  smsToken?: string;
+  /** Whether both entries hold text: the code button and the bottom bar follow it, the fields do not rebuild. */
+  readonly entered = new Observable(false);
+
+  onNewPasswordChanged(text: string): void {
+    this.newPassword = text;
+    this.entered.value = this.bothEntered;
+  }
+
+  onConfirmNewPasswordChanged(text: string): void {
+    this.confirmNewPassword = text;
+    this.entered.value = this.bothEntered;
+  }
+
+  onCaptchaChanged(text: string): void {
+    this.captcha = text;
+  }
+
+  /** "取消": empty entries, and the buttons off. */
+  cancel(): void {
+    this.resetValue();
+    this.entered.value = false;
+  }
+
+  /** Both entries hold text: the code may be asked for and the form sent. */
+  get bothEntered(): boolean {
+    return !isEmpty(this.newPassword) && !isEmpty(this.confirmNewPassword);
+  }
+
+  /** The code goes to the phone the server has for the user now; true once it went out. */
+  async requestCode(): Promise<boolean> {
+    let phone: string | undefined;
+    try {
+      phone = (await locator.get(UserService).getCurrentUserInfo({ refreshData: true })).phoneNum;
+    } catch (e) {
+      presentError(e);
+      return false;
+    }
+    return this.getChangePasswordVerificationCode(phone ?? '');
+  }
+
+  async getChangePasswordVerificationCode(phone: string): Promise<boolean> {
+    try {
+      const token = await this.authService.getChangePasswordVerificationCode(phone);
+      this.smsToken = token;
+      return token !== '';
+    } catch (e) {
+      presentError(e);
+      return false;
+    }
+  }
+
+  /**
+   * Sends the encoded password (salted as sign-in salts it) with the code. True only when the server
+   * agreed; a refusal or a failed request is false.
+   */
+  async changePassword(newPassword: string | undefined, confirmNewPassword: string | undefined): Promise<boolean> {
+    if (isEmpty(newPassword) || isEmpty(confirmNewPassword) || newPassword !== confirmNewPassword) return false;
+    try {
+      const encoded = await this.authService.genEncodedPassword(this.sharedInfo.userInfo?.phoneNum ?? '', newPassword);
+      const body = {
+        newPassword: encoded,
+        confirmNewPassword: encoded,
+        captcha: this.captcha,
+        phoneNum: this.sharedInfo.userInfo?.phoneNum ?? null,
+        smsToken: this.smsToken ?? null,
+      };
+      await this.authService.changePassWord(stringifyJson(body));
+      return true;
+    } catch (e) {
+      this.logger.info(`password not changed: ${e instanceof Error ? e.message : String(e)}`);
+      return false;
+    }
+  }
+
+  /** Empties the entries; a code asked for before stays usable. */
+  resetValue(): void {
+    this.newPassword = '';
+    this.confirmNewPassword = '';
+    this.captcha = '';
+    this.notifyListeners();
+  }
+}
+
+provideFactory(ChangePassWordModel);
