@@ -8,9 +8,9 @@ export const MineRoutes = declareRoutes({
   /** "切换服务器", pushed without arguments; debug builds only offer it. */
   ChangeDomainPage: placeholder({ name: MinePages.changeDomain.name }),
   AddDomainPage: placeholder<undefined, string>({ name: MinePages.addDomain.name }),
-  CheckPhoneNumPage: placeholder<PhonePageArgs>({ name: MinePages.checkPhoneNum.name }),
-  ChangePhoneNumPage: placeholder<PhonePageArgs, string>({ name: MinePages.changePhoneNum.name }),
-  BindPhoneNumPage: placeholder<PhonePageArgs>({ name: MinePages.bindPhoneNum.name }),
+  CheckPhoneNumPage: page<PhonePageArgs>(() => import('./check_phonenum/check_phone_num_page'), { name: MinePages.checkPhoneNum.name }),
+  ChangePhoneNumPage: page<PhonePageArgs, string>(() => import('./change_phonenum/change_phone_num_page'), { name: MinePages.changePhoneNum.name }),
+  BindPhoneNumPage: page<PhonePageArgs>(() => import('./bind_phonenum/bind_phone_num_page'), { name: MinePages.bindPhoneNum.name }),
   ChangePasswordPager: page(() => import('./change_password/change_password_pager'), { name: MinePages.changePassword.name }),
   ExitingPage: placeholder({ name: MinePages.exiting.name }),
   AttendanceAlarmSettingPage: placeholder({ name: MinePages.attendanceAlarmSetting.name }),

@@ -87,6 +87,16 @@ export class MineModel extends BaseModel {
     return true;
   }
 
+  /** The SMS-code button's request: a failed one is shown and starts no countdown. */
+  async requestBindCode(phone: string): Promise<boolean> {
+    try {
+      return await this.sendChangeBindCaptcha(phone);
+    } catch (e) {
+      presentError(e);
+      return false;
+    }
+  }
+
   /** The server's verdict on binding `phone` with the code; none (after its message) when the call failed. */
   async binderPhoneNumber(captcha: string, phone: string): Promise<boolean | undefined> {
     try {

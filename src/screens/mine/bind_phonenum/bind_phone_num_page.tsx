@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { closePage } from '../../../common/components/navigation_back_button';
+import { ProviderWrapper } from '../../../common/components/provider_wrapper';
+import { SignupTextField } from '../../../common/components/textfield';
+import { usePageArguments, usePageEntry } from '../../../common/navigation/page_entry_context';
+import { showCenterToast } from '../../../common/utils/toast_helper';
+import type { PhonePageArgs } from '../mine_page_names';
+import { MineModel } from '../viewmodel/mine_model';
+import { CodeRow, LoginNameRow, PhonePageFrame } from './phone_page_frame';
+
+function BindPhoneNum({ model, loginName }: { model: MineModel; loginName?: string }) {
+  const entry = usePageEntry();
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const done = async () => {
+    if ((await model.binderPhoneNumber(code, phone)) === true) {
+      showCenterToast('手机号绑定成功');
+      await model.phoneBound();
+      closePage(entry);
+    } else {
+      showCenterToast('手机号绑定失败');
+    }
+  };
+  return (
+    <PhonePageFrame title="绑定手机号" button="完成" onButton={() => void done()}>
+      <LoginNameRow loginName={loginName} withEye={false} />
+      <SignupTextField title="手机号码" hintText="请输入手机号码" inputLength={11} defaultValue={phone} onValueChanged={setPhone} />
+      <CodeRow code={code} onCode={setCode} numberTyped={phone !== ''} idle="light" enabled={phone.length >= 11} onRequest={() => model.requestBindCode(phone)} />
+    </PhonePageFrame>
+  );
+}
+
+/** "绑定手机号": a first number for the account, verified by an SMS code. */
+export default function BindPhoneNumPage() {
+  const { loginName } = usePageArguments<PhonePageArgs>();
+  return <ProviderWrapper model={MineModel} builder={(model) => <BindPhoneNum model={model} loginName={loginName} />} />;
+}

@@ -1,0 +1,63 @@
+import { useState, type ReactNode } from 'react';
+import { OrvAppBar } from '../../../common/components/appbar';
+import { AssetImage } from '../../../common/components/asset_image';
+import { CountDownButton } from '../../../common/components/countdown_button';
+import { classNames, KitColors } from '../../../common/components/kit_style';
+import { OrvScaffold } from '../../../common/components/scaffold';
+import { SignupTextField } from '../../../common/components/textfield';
+import { OrvCenterButton } from '../../user/login/center_button';
+import './phone_pages.css';
+
+/** The frame of the three phone pages: the logo, the rows and one wide button, spread over the page. */
+export function PhonePageFrame({ title, children, button, onButton, buttonReady = true }: { title: string; children: ReactNode; button: string; onButton: () => void; buttonReady?: boolean }) {
+  return (
+    <OrvScaffold appBar={<OrvAppBar title={title} />} backgroundColor={KitColors.white}>
+      <div className="orv-phone-page">
+        <AssetImage path="assets/icons/app_logo.svg" width={72} alt="Tovra" />
+        <div className="orv-phone-rows">{children}</div>
+        <OrvCenterButton label={button} color={buttonReady ? KitColors.primary : KitColors.secondary} action={onButton} />
+      </div>
+    </OrvScaffold>
+  );
+}
+
+/**
+ * "登录账号", read-only. With both texts the eye switches between them: the login name first (eye closed),
+ * the other text after a tap.
+ */
+export function LoginNameRow({ loginName, loginNameText, withEye = true }: { loginName?: string; loginNameText?: string; withEye?: boolean }) {
+  const [closed, setClosed] = useState(true);
+  const eye = (
+    <button type="button" className="orv-bare-button orv-phone-eye" aria-label={closed ? '显示账号' : '隐藏账号'} onClick={() => setClosed(!closed)}>
+      <AssetImage path={closed ? 'assets/icons/icon_eye_close.svg' : 'assets/icons/icon_eye_open.svg'} width={20} />
+    </button>
+  );
+  return <SignupTextField title="登录账号" editable={false} defaultValue={(closed ? loginName : loginNameText) ?? ''} suffix={withEye ? eye : undefined} />;
+}
+
+export interface CodeRowProps {
+  code: string;
+  onCode: (code: string) => void;
+  /** The box around the button: blue once a number is typed, grey (or light grey) before. */
+  numberTyped: boolean;
+  idle: 'grey' | 'light';
+  enabled: boolean;
+  onRequest: () => Promise<boolean | undefined>;
+}
+
+/** "短信验证" with the SMS-code button in its coloured box. */
+export function CodeRow({ code, onCode, numberTyped, idle, enabled, onRequest }: CodeRowProps) {
+  return (
+    <SignupTextField
+      title="短信验证"
+      hintText="请输入验证码"
+      defaultValue={code}
+      onValueChanged={onCode}
+      suffix={
+        <span className={classNames('orv-phone-code-box', numberTyped ? 'orv-phone-code-box-on' : `orv-phone-code-box-${idle}`)}>
+          <CountDownButton seconds={60} enabled={enabled} onTap={onRequest} />
+        </span>
+      }
+    />
+  );
+}

@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { AssetImage } from '../../../common/components/asset_image';
+import { closePage } from '../../../common/components/navigation_back_button';
+import { ProviderWrapper } from '../../../common/components/provider_wrapper';
+import { SignupTextField } from '../../../common/components/textfield';
+import { usePageArguments, usePageEntry } from '../../../common/navigation/page_entry_context';
+import { isVaildPhoneNumber } from '../../../common/utils/common_functions';
+import { showCenterToast } from '../../../common/utils/toast_helper';
+import { CodeRow, LoginNameRow, PhonePageFrame } from '../bind_phonenum/phone_page_frame';
+import type { PhonePageArgs } from '../mine_page_names';
+import { MineModel } from '../viewmodel/mine_model';
+
+export const WRONG_PHONE = '请输入正确的手机号！';
+
+function ChangePhoneNum({ model, args }: { model: MineModel; args: PhonePageArgs }) {
+  const entry = usePageEntry();
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const requestCode = () => {
+    if (isVaildPhoneNumber(phone)) return model.requestBindCode(phone);
+    showCenterToast(WRONG_PHONE);
+    return Promise.resolve(undefined);
+  };
+  const done = async () => {
+    if (phone === '' || code === '') return;
+    if ((await model.binderPhoneNumber(code, phone)) === true) {
+      showCenterToast('手机号更换成功');
+      await model.phoneBound();
+      closePage(entry, phone);
+    } else {
+      showCenterToast('手机号更换失败');
+    }
+  };
+  return (
+    <PhonePageFrame title="更换手机号" button="完成" buttonReady={phone !== '' && code !== ''} onButton={() => void done()}>
+      <LoginNameRow loginName={args.loginName} loginNameText={args.loginNameText} />
+      <SignupTextField title="平台手机号码" hintText="请输入手机号码" inputLength={11} defaultValue={phone} onValueChanged={setPhone} />
+      <CodeRow code={code} onCode={setCode} numberTyped={phone !== ''} idle="grey" enabled={phone !== ''} onRequest={requestCode} />
+      <p className="orv-phone-tip">
+        <AssetImage path="assets/icons/ic_tip.svg" width={14} />
+        <span>
+          更换手机号后，下次登录可使用新手机号登录。当前手机号：<span className="orv-phone-tip-number">{args.phoneNum ?? ''}</span>
+        </span>
+      </p>
+    </PhonePageFrame>
+  );
+}
+
+/** "更换手机号": a new number verified by an SMS code; it closes with the new number. */
+export default function ChangePhoneNumPage() {
+  const args = usePageArguments<PhonePageArgs>();
+  return <ProviderWrapper model={MineModel} builder={(model) => <ChangePhoneNum model={model} args={args} />} />;
+}
