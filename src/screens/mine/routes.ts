@@ -12,7 +12,7 @@ export const MineRoutes = declareRoutes({
   ChangePhoneNumPage: page<PhonePageArgs, string>(() => import('./change_phonenum/change_phone_num_page'), { name: MinePages.changePhoneNum.name }),
   BindPhoneNumPage: page<PhonePageArgs>(() => import('./bind_phonenum/bind_phone_num_page'), { name: MinePages.bindPhoneNum.name }),
   ChangePasswordPager: page(() => import('./change_password/change_password_pager'), { name: MinePages.changePassword.name }),
-  ExitingPage: placeholder({ name: MinePages.exiting.name }),
+  ExitingPage: page(() => import('./exiting/exiting_page'), { name: MinePages.exiting.name }),
   AttendanceAlarmSettingPage: placeholder({ name: MinePages.attendanceAlarmSetting.name }),
   SetupPlatformPage: placeholder(),
   UserInfoPage: placeholder(),
