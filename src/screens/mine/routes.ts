@@ -14,7 +14,7 @@ export const MineRoutes = declareRoutes({
   ChangePasswordPager: page(() => import('./change_password/change_password_pager'), { name: MinePages.changePassword.name }),
   ExitingPage: page(() => import('./exiting/exiting_page'), { name: MinePages.exiting.name }),
   AttendanceAlarmSettingPage: placeholder({ name: MinePages.attendanceAlarmSetting.name }),
-  SetupPlatformPage: placeholder(),
+  SetupPlatformPage: page(() => import('./setup_platform/view')),
   UserInfoPage: placeholder(),
   FeedbackPage: placeholder<{ id?: bigint }>(),
   /** The crop editor; it closes with {"filePath": the saved picture}. */
