@@ -13,7 +13,7 @@ export const MineRoutes = declareRoutes({
   BindPhoneNumPage: page<PhonePageArgs>(() => import('./bind_phonenum/bind_phone_num_page'), { name: MinePages.bindPhoneNum.name }),
   ChangePasswordPager: page(() => import('./change_password/change_password_pager'), { name: MinePages.changePassword.name }),
   ExitingPage: page(() => import('./exiting/exiting_page'), { name: MinePages.exiting.name }),
-  AttendanceAlarmSettingPage: placeholder({ name: MinePages.attendanceAlarmSetting.name }),
+  AttendanceAlarmSettingPage: page(() => import('./attendance_alarm_settings_page/attendance_alarm_setting_page'), { name: MinePages.attendanceAlarmSetting.name }),
   SetupPlatformPage: page(() => import('./setup_platform/view')),
   UserInfoPage: placeholder(),
   FeedbackPage: placeholder<{ id?: bigint }>(),

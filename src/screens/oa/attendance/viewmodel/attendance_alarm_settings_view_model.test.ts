@@ -64,7 +64,7 @@ describe('saving the reminders', () => {
     ['both off, kept off: nothing at all', {}, { startWorkAlarm: false, endWorkAlarm: false }, true, [], []],
     ['both off after one was on: the old events go', {}, { startWorkAlarm: true, startWorkTime: 5 }, true, ['deleteCalendarAlarm'], ['保存成功']],
     ['an empty schedule: only the settings', { start: true, shifts: [] }, undefined, true, [], ['保存成功']],
-    ['a blank first title: nothing deleted, events still written', { start: true, shifts: [shift({ clockDate: '2024-03-01', workOnTime: '08:30', workOffTime: '17:30', title: ' ' })] }, undefined, true, ['saveCalendarAlarm'], ['保存成功']],
+    ['a blank first title: its own events go, and are written again', { start: true, shifts: [shift({ clockDate: '2024-03-01', workOnTime: '08:30', workOffTime: '17:30', title: ' ' })] }, undefined, true, ['deleteCalendarAlarm', 'saveCalendarAlarm'], ['保存成功']],
   ])('%s', async (_case, settings, kept, result, calls, toasts) => {
     if (kept) await store(kept);
     const { m, fetch } = model(settings);
@@ -72,6 +72,24 @@ describe('saving the reminders', () => {
     expect(methods()).toEqual(calls);
     expect(shownCenterToasts()).toEqual(toasts);
     if (calls.length === 0 && toasts.length === 0) expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('old events go once per schedule of the list, the first first, untitled ones included, before any is written', async () => {
+    const day = (clockDate: string, title?: string) => shift({ clockDate, workOnTime: '09:00', workOffTime: '18:00', ...(title === undefined ? {} : { title }) });
+    const shifts = [day('2024-03-01', '标准班'), day('2024-03-02', '项目早班'), day('2024-03-03'), day('2024-03-04', '标准班'), day('2024-03-05', '')];
+    const { m } = model({ end: true, shifts });
+    expect(await m.doSave()).toBe(true);
+    expect(channel.calls.filter((c) => c.method === 'deleteCalendarAlarm').map((c) => c.args)).toEqual(
+      ['Dadovidi-[标准班]', 'Dadovidi-[项目早班]', 'Dadovidi-[]'].map((titlePrefix) => ({ titlePrefix })),
+    );
+    expect(methods().indexOf('saveCalendarAlarm')).toBe(3);
+    expect(channel.calls.filter((c) => c.method === 'saveCalendarAlarm').map((c) => (c.args as { title: string }).title)).toEqual([
+      'Dadovidi-[标准班]下班提醒',
+      'Dadovidi-[项目早班]下班提醒',
+      'Dadovidi-[]下班提醒',
+      'Dadovidi-[标准班]下班提醒',
+      'Dadovidi-[]下班提醒',
+    ]);
   });
 
   it.each<[string, () => void, string, boolean]>([

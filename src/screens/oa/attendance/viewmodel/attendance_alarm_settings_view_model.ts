@@ -126,8 +126,11 @@ export class AttendanceAlarmSettingsViewModel extends BaseModel {
         if (!before?.startWorkAlarm && !before?.endWorkAlarm) return true;
       }
       const shifts = await this._fetchSchedules();
-      const firstTitle = shifts[0]?.title;
-      if (firstTitle !== undefined && firstTitle.trim() !== '' && !(await this._doDeleteAll(prefixOf(firstTitle)))) return fail('保存失败，请重试');
+      // Every schedule of the list loses its old events, the first first, the untitled ones too: several,
+      // renamed-blank or repeated schedules never keep a duplicate.
+      for (const title of new Set(shifts.map((shift) => shift.title ?? ''))) {
+        if (!(await this._doDeleteAll(prefixOf(title)))) return fail('保存失败，请重试');
+      }
       if (shifts.length > 0 && !(await this._addToCalendar(shifts))) return fail('保存失败，请重试');
       return await this._doSaveInStore(needRequestPermission);
     } catch (e) {
