@@ -6,8 +6,8 @@ import { MinePages, type PhonePageArgs } from './mine_page_names';
 export const MineRoutes = declareRoutes({
   SettingPager: page(() => import('./setting/setting_pager'), { name: MinePages.setting.name }),
   /** "切换服务器", pushed without arguments; debug builds only offer it. */
-  ChangeDomainPage: placeholder({ name: MinePages.changeDomain.name }),
-  AddDomainPage: placeholder<undefined, string>({ name: MinePages.addDomain.name }),
+  ChangeDomainPage: page(() => import('./change_domain/change_domain_page'), { name: MinePages.changeDomain.name }),
+  AddDomainPage: page<undefined, string>(() => import('./add_domain/add_domain_page'), { name: MinePages.addDomain.name }),
   CheckPhoneNumPage: page<PhonePageArgs>(() => import('./check_phonenum/check_phone_num_page'), { name: MinePages.checkPhoneNum.name }),
   ChangePhoneNumPage: page<PhonePageArgs, string>(() => import('./change_phonenum/change_phone_num_page'), { name: MinePages.changePhoneNum.name }),
   BindPhoneNumPage: page<PhonePageArgs>(() => import('./bind_phonenum/bind_phone_num_page'), { name: MinePages.bindPhoneNum.name }),

@@ -5,16 +5,28 @@ import { ViewState } from '../../../common/constants/viewstate';
 import type { ServerConfig } from '../../../common/db/server_config';
 import { GlobalConfig } from '../../../common/global_config';
 import { presentError } from '../../../common/utils/error_presenter';
+import { bus, GlobalEvents } from '../../../common/utils/event_bus';
 import { BaseEntity } from '../../../common/utils/json';
 import { locator, provideFactory } from '../../../common/utils/locator';
 import { Logger } from '../../../common/utils/log_util';
 import { PermissionAccountManage, PermissionConfig } from '../../../common/utils/permission_config';
+import { toast } from '../../../common/utils/toast';
+import { showCenterToast } from '../../../common/utils/toast_helper';
 import { BaseModel } from '../../../common/viewmodels/base_model';
 import { ContactsItemEntity } from '../../../models/contacts';
 import type { UserPhoneBean } from '../../../models/user_phone_info';
 import { FileService, type FileMetadataMap } from '../../../services/file_service';
 import { ServerConfigService } from '../../../services/server_config_service';
 import { UserService } from '../../../services/user_serivce';
+import { BAD_PROXY, isHostWithPort } from '../change_domain/host_rules';
+
+/** What the server page sets besides the host. */
+export interface ServerSwitches {
+  usingHttps: boolean;
+  openProxy: boolean;
+  proxyServer: string;
+  log2File: boolean;
+}
 
 export const AVATAR_UPLOADED = '头像上传成功';
 export const AVATAR_NOT_UPLOADED = '头像上传失败';
@@ -148,6 +160,56 @@ export class MineModel extends BaseModel {
 
   async saveOrUpdate(config: ServerConfig): Promise<boolean> {
     return (await locator.get(ServerConfigService).saveOrUpdate(config)) !== 0;
+  }
+
+  /** The hosts of the loaded configuration; none when nothing is loaded or its list cannot be read. */
+  get serverList(): string[] {
+    try {
+      return this.serverConfig?.serverList ?? [];
+    } catch {
+      return [];
+    }
+  }
+
+  /** The host in use from the next save on. */
+  selectServer(host: string): void {
+    if (!this.serverConfig) return;
+    this.serverConfig.selectedServer = host;
+    this.notifyListeners();
+  }
+
+  /** Listed last, unselected; a host listed already is listed again. Stored only by a save. */
+  addServer(host: string): void {
+    if (!this.serverConfig) return;
+    this.serverConfig.add(host);
+    this.notifyListeners();
+  }
+
+  /**
+   * "保存": the switches go into the configuration, it is stored, and the app starts again on what is
+   * stored. False, with the reason shown, when the proxy address is not one; nothing happens without a
+   * loaded configuration.
+   */
+  async saveServerSettings(switches: ServerSwitches): Promise<boolean> {
+    const config = this.serverConfig;
+    if (!config) return false;
+    if (switches.proxyServer !== '' && !isHostWithPort(switches.proxyServer)) {
+      showCenterToast(BAD_PROXY);
+      return false;
+    }
+    config.usingHttps = switches.usingHttps ? 1 : 0;
+    config.openProxy = switches.openProxy ? 1 : 0;
+    config.proxyServer = switches.proxyServer;
+    config.log2File = switches.log2File ? 1 : 0;
+    let saved = false;
+    try {
+      saved = await this.saveOrUpdate(config);
+    } catch (e) {
+      this.logger.warning(`server configuration not stored: ${String(e)}`);
+    }
+    if (saved) await toast('保存成功');
+    bus.notify(GlobalEvents.serverChanged);
+    return saved;
   }
 
   /** Whether any account-management permission is held; the first one held is logged. No notification. */
