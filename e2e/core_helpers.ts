@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { demoTestApi } from '../demo/test_api';
+import type { calendarTestHooks } from '../src/app/test_hooks/calendar_test_hooks';
 import type { locationTestHooks } from '../src/app/test_hooks/location_test_hooks';
 import type { mainTestHooks } from '../src/app/test_hooks/main_test_hooks';
 import type { mediaTestHooks } from '../src/app/test_hooks/media_test_hooks';
@@ -37,6 +38,7 @@ export interface OrvTestHooks {
   main: ReturnType<typeof mainTestHooks>;
   location: ReturnType<typeof locationTestHooks>;
   media: ReturnType<typeof mediaTestHooks>;
+  calendar: ReturnType<typeof calendarTestHooks>;
   menu: ReturnType<typeof menuTestHooks>;
   push: ReturnType<typeof pushTestHooks>;
   projectChooser: ReturnType<typeof projectChooserTestHooks>;

@@ -66,6 +66,7 @@ describe('every handler declares who may call it', () => {
         'POST /login/jwt',
         'GET /demo-oss/*',
         'GET /html/agreement.html',
+        'GET /html/cancellation.html',
         'GET /kit-fixture/rows',
         'POST /sms/send',
         'POST /sms/verify',

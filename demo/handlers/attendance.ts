@@ -19,6 +19,8 @@ interface AttendanceSeed {
   records: Row[];
   signInReasons: string[];
   schedules: Row[];
+  /** The user's shifts from today on, by days ahead: the list the clock-in reminders are written from. */
+  userShifts: { daysAhead: number; title: string | null; workOnTime: string; workOffTime: string }[];
 }
 
 /** Personal attendance: its menu. Project punches: the personal menu or project attendance. */
@@ -45,6 +47,19 @@ export function stored(): Row[] {
   }
   if (!rows.some((r) => r.type === 2)) rows.push(...seededSignIns());
   return rows;
+}
+
+/** The seeded shifts on their days, counted from today. */
+function userShifts(): Row[] {
+  const first = Date.parse(`${today()}T00:00:00Z`);
+  return seed().userShifts.map((shift, i) => ({
+    id: 1623456789013310000n + BigInt(i),
+    clockDate: new Date(first + Number(shift.daysAhead) * DAY).toISOString().slice(0, 10),
+    title: shift.title,
+    type: 1,
+    workOnTime: shift.workOnTime,
+    workOffTime: shift.workOffTime,
+  }));
 }
 
 /** Field sign-ins over the last weeks, in every approval state, more than a page of them. */
@@ -166,7 +181,7 @@ export function attendanceHandlers(baseUrl: string) {
       if (!isDate(date)) return fail(400, '日期格式不正确');
       return ok(ruleOf(date, query.get('projectId')));
     }),
-    route.get(`${api}/dailyAttendanceSet/user/schedule/list`, myAttendance, () => ok(seed().schedules)),
+    route.get(`${api}/dailyAttendanceSet/user/schedule/list`, myAttendance, () => ok(userShifts())),
     route.get(`${api}/calendar/:first/:last`, myAttendance, ({ params }) => {
       const [first, last] = [String(params.first), String(params.last)];
       if (!isDate(first) || !isDate(last) || last < first) return fail(400, '日期格式不正确');

@@ -10,6 +10,12 @@ interface Seed {
 export const api = `${demoBaseUrl}/orv/api`;
 export const zhangwei = 1623456789012345678n;
 export const lina = 1623456789012345679n;
+/** No bound phone; staff of a project department. */
+export const zhoumin = 1623456789012345680n;
+/** A project member. */
+export const zhaolei = 1623456789012345681n;
+/** No approved company. */
+export const chenjing = 1623456789012345682n;
 export const tokenOf = (userId: bigint) => demoStore.doc<Seed>('session').xTokens.find((t) => t.userId === userId)!.xToken;
 
 /** One call of the demo server as `who` (no session for none), its reply read as the demo reads JSON, its code a number. */

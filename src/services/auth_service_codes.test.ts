@@ -178,9 +178,14 @@ describe('sign-in codes, QR sign-in and account closing', () => {
   });
 
   it('closes the account: its session token opens nothing afterwards', async () => {
-    const { auth, users } = await signedInAs('lina');
+    const { auth, users } = await signedInAs('chenjing');
     await expect(auth.exiting()).resolves.toBeUndefined();
     expect(served()[0]!.body).toBe('');
     await expect(users.getCurrentUserInfo({ refreshData: true })).rejects.toBeInstanceOf(OrvException);
+  });
+
+  it('an account of an approved company is not closed: the server says who does it', async () => {
+    const { auth } = await signedInAs('lina');
+    expect(await failureOf(auth.exiting())).toBe('OrvException: 您的账号已关联企业，请联系企业管理员进行账号注销');
   });
 });

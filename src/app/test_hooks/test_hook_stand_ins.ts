@@ -19,6 +19,7 @@ const HOOK_NAMES: HookNames<TestHooks> = {
   main: { openSignedIn: true, back: true, statusBarIcons: true },
   location: { reading: true, fail: true, refuse: true, clear: true },
   media: { recordGallery: true, gallerySaved: true, galleryPermissionRequests: true, recordWechat: true, wechatShared: true },
+  calendar: { record: true, calls: true },
   projectChooser: { open: true, result: true },
   charts: { layout: true },
   kitFixture: { open: true, longList: true, gallery: true },

@@ -13,6 +13,7 @@ import { replyData } from '../../services/reply_patterns';
 import { ServerConfigService } from '../../services/server_config_service';
 import { chartLayoutOf } from '../../common/platform/chart_layouts';
 import { ConnectivityBase } from '../../common/platform/connectivity';
+import { calendarTestHooks } from './calendar_test_hooks';
 import { locationTestHooks } from './location_test_hooks';
 import { mainTestHooks } from './main_test_hooks';
 import { mediaTestHooks } from './media_test_hooks';
@@ -125,6 +126,7 @@ export function testHooks() {
     main: mainTestHooks(),
     location: locationTestHooks(),
     media: mediaTestHooks(),
+    calendar: calendarTestHooks(),
     projectChooser: projectChooserTestHooks(),
     charts: { layout: chartLayoutOf },
     ...kitFixtureTestHooks(),

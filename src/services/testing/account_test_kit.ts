@@ -17,6 +17,8 @@ export const demoAccounts = {
   zhangwei: { phone: '13800138000', loginName: 'zhangwei', password: 'Demo@2026', userId: 1623456789012345678n },
   /** One company, the office grants only. */
   lina: { phone: '13900139000', loginName: 'lina', password: 'Demo@2026', userId: 1623456789012345679n },
+  /** No approved company: the account the demo lets close itself. */
+  chenjing: { phone: '13500135000', loginName: 'chenjing', password: 'Demo@2026', userId: 1623456789012345682n },
 } as const;
 
 export const demoCompanies = { tovraBuild: 1623456789012300001n, tovraCity: 1623456789012300002n } as const;

@@ -1,0 +1,25 @@
+import { expect, test } from '@playwright/test';
+import { apiRequests, currentRoute, expectPage, shownToasts } from '../core_helpers';
+import { visiblePage } from '../helpers';
+import { openSettings, requestCode } from '../settings_helpers';
+
+test('"修改密码" with a code → "密码修改成功请重新登录" → the sign-in page alone', async ({ page }) => {
+  const settings = await openSettings(page);
+  await settings.getByText('修改密码').click();
+
+  const form = visiblePage(page);
+  await form.getByLabel('新密码', { exact: true }).fill('New.pass1');
+  await form.getByLabel('再次输入新密码').fill('New.pass1');
+  await requestCode(form);
+  await form.getByLabel('请输入验证码').fill('123456');
+  await form.getByRole('button', { name: '确认' }).click();
+
+  await expect.poll(() => shownToasts(page)).toContain('密码修改成功请重新登录');
+  await expectPage(page, '/login');
+  expect(await currentRoute(page)).toMatchObject({ pages: ['/login'], canPop: false });
+  const [sent] = await apiRequests(page, '/user/app/password');
+  const body = JSON.parse(sent!.body) as Record<string, string>;
+  expect(Object.keys(body)).toEqual(['newPassword', 'confirmNewPassword', 'captcha', 'phoneNum', 'smsToken']);
+  expect(atob(body.newPassword!)).toMatch(/^New\.pass1_demo[0-9a-f]{8}$/);
+  expect(body).toMatchObject({ confirmNewPassword: body.newPassword, captcha: '123456', phoneNum: '13900139000' });
+});

@@ -1,0 +1,25 @@
+import { expect, test } from '@playwright/test';
+import { apiRequests, shownToasts } from '../core_helpers';
+import { visiblePage } from '../helpers';
+import { openSettings, requestCode, zhoumin } from '../settings_helpers';
+
+test('"您暂未绑定手机号" → "绑定手机号" with a code → "手机号绑定成功", and the card shows the number', async ({ page }) => {
+  const settings = await openSettings(page, zhoumin);
+  await expect(settings.getByRole('button', { name: '平台账号' })).toContainText('您暂未绑定手机号');
+  await settings.getByRole('button', { name: '平台账号' }).click();
+
+  const bind = visiblePage(page);
+  await expect(bind.getByText('绑定手机号', { exact: true }).first()).toBeVisible();
+  await expect(bind.getByLabel('登录账号')).toHaveValue('zhoumin');
+  await bind.getByLabel('手机号码').fill('13700137000');
+  await requestCode(bind);
+  await bind.getByLabel('短信验证').fill('123456');
+  await bind.getByRole('button', { name: '完成' }).click();
+
+  await expect.poll(() => shownToasts(page)).toContain('手机号绑定成功');
+  await expect(visiblePage(page).getByRole('button', { name: '平台账号' })).toContainText('13700137000');
+  const [code] = await apiRequests(page, '/sms/send');
+  expect(JSON.parse(code!.body)).toEqual({ businessSign: 'USER_BIND_PHONE', phoneNum: '13700137000' });
+  const [bound] = await apiRequests(page, '/user/bind/phone');
+  expect(JSON.parse(bound!.body)).toMatchObject({ phoneNum: '13700137000', captcha: '123456', smsToken: expect.stringMatching(/^demo-sms-/) });
+});

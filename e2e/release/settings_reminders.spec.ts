@@ -1,0 +1,32 @@
+import { expect, test } from '@playwright/test';
+import { shownToasts } from '../core_helpers';
+import { exactButton, visiblePage } from '../helpers';
+import { openSettings } from '../settings_helpers';
+
+test('"考勤打卡提醒" → "选择提醒时间" → "保存成功": the old events of every schedule go, the new ones are written', async ({ page }) => {
+  const settings = await openSettings(page);
+  await page.evaluate(() => window.__orvTest.calendar.record());
+  await settings.getByText('考勤打卡提醒').click();
+
+  const reminders = visiblePage(page);
+  await reminders.getByRole('switch', { name: '上班打卡提醒' }).click();
+  await reminders.getByText('上班前5分钟').click();
+  const picker = visiblePage(page);
+  await expect(picker.getByText('选择提醒时间')).toBeVisible();
+  await picker.getByText('上班前10分钟').click();
+  await exactButton(picker, '提交').click();
+  await expect(visiblePage(page).getByText('上班前10分钟')).toBeVisible();
+  await exactButton(visiblePage(page), '保存').click();
+
+  await expect.poll(() => shownToasts(page)).toContain('保存成功');
+  await expect(visiblePage(page).getByRole('button', { name: '平台账号' })).toBeVisible();
+  const calls = await page.evaluate(() => window.__orvTest.calendar.calls());
+  expect(calls.filter((c) => c.method === 'deleteCalendarAlarm').map((c) => c.args!.titlePrefix)).toEqual(['Dadovidi-[标准班]', 'Dadovidi-[项目早班]', 'Dadovidi-[]']);
+  const written = calls.filter((c) => c.method === 'saveCalendarAlarm').map((c) => [c.args!.title, c.args!.startBeforeMilliseconds]);
+  expect(written).toEqual([
+    ['Dadovidi-[标准班]上班提醒', 600_000],
+    ['Dadovidi-[项目早班]上班提醒', 600_000],
+    ['Dadovidi-[]上班提醒', 600_000],
+    ['Dadovidi-[标准班]上班提醒', 600_000],
+  ]);
+});
