@@ -3,7 +3,7 @@ import { lina, openSignIn, openTab, signInWithPassword } from './core_helpers';
 import { visiblePage } from './helpers';
 
 /** 周敏: no phone bound to her account, staff of a project department (she chooses her platform). */
-export const zhoumin = { phone: 'zhoumin', password: 'Demo@2026' };
+export const zhoumin = { phone: '330106199203150028', password: 'Demo@2026' };
 
 /** Signs in to the account's one company and opens "设置" from the mine tab, as a person would (李娜 unless told). */
 export async function openSettings(page: Page, account: { phone: string; password: string } = lina): Promise<Locator> {

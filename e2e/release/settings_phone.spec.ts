@@ -10,7 +10,7 @@ test('"您暂未绑定手机号" → "绑定手机号" with a code → "手机�
 
   const bind = visiblePage(page);
   await expect(bind.getByText('绑定手机号', { exact: true }).first()).toBeVisible();
-  await expect(bind.getByLabel('登录账号')).toHaveValue('zhoumin');
+  await expect(bind.getByLabel('登录账号')).toHaveValue('330106199203150028');
   await bind.getByLabel('手机号码').fill('13700137000');
   await requestCode(bind);
   await bind.getByLabel('短信验证').fill('123456');
