@@ -109,6 +109,15 @@ describe('saving the reminders', () => {
     expect(shared.getAttendanceInfo(BigInt(String(shared.userInfo!.id)), BigInt(String(shared.company!.id)))).toBeUndefined();
   });
 
+  it('settings the device does not keep: "保存失败" when interactive, false in both modes, after the events were written', async () => {
+    vi.spyOn(locator.get(SharedInfo), 'setAttendanceInfo').mockResolvedValue(false);
+    expect(await model({ start: true }).m.doSave({ needRequestPermission: false })).toBe(false);
+    expect(shownCenterToasts()).toEqual([]);
+    expect(await model({ start: true }).m.doSave()).toBe(false);
+    expect(shownCenterToasts()).toEqual(['保存失败']);
+    expect(methods().filter((m) => m === 'saveCalendarAlarm')).toHaveLength(2);
+  });
+
   it('silently never asks for the permission; asked, a granted answer goes on', async () => {
     Object.assign(permission, { granted: false, answer: true });
     expect(await model({ end: true }).m.doSave({ needRequestPermission: false })).toBe(false);
