@@ -28,6 +28,7 @@ import { LeaderAttendanceModel } from './oa/attendance/viewmodel/leader_attendan
 import { FinanceBriefViewModel } from './oa/project_ledger/finance_brief/finance_brief_view_model';
 import { ProjectAttendanceModel } from './oa/project_attendance/viewmodel/project_attendance_model';
 import { ProjectManagementViewModel } from './oa/projectmanagement/viewmodel/project_management_view_model';
+import { MineModel } from './mine/viewmodel/mine_model';
 import { SystemManagementModel } from './system/viewmodel/system_management_model';
 import { LoginModel } from './user/login/viewmodel';
 
@@ -114,6 +115,8 @@ const cases: Record<string, LoadCase> = {
   'the project choice': load(() => new ProjectManagementViewModel(), (m) => m.getHomeProjectPage(1)),
   'the materials to approve': load(() => new MaterialApproveViewModel(), (m) => m.initData(1623456789012400001n, true, undefined)),
   'a material approval': load(() => new MaterialApproveViewModel(), (m) => m.commit()),
+  'the phone record of the settings': load(() => new MineModel(), (m) => m.getUserPhoneInfo()),
+  'the avatar’s link': load(() => new MineModel(), (m) => m.getRealPath(1623456789012345999n)),
   'an approval list': load(() => new MyApproveModel(), (m) => m.refresh()),
   'the user’s applications': load(() => new ApplicationModel(), (m) => m.refresh()),
   'the application catalogue': load(() => new AppsManagePageModel(), (m) => m.requestApprovalMenuData()),

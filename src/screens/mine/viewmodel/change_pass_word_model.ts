@@ -1,4 +1,3 @@
-import { stringifyJson } from '../../../base/json';
 import { Observable } from '../../../base/observable';
 import { presentError } from '../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../common/utils/locator';
@@ -85,7 +84,7 @@ export class ChangePassWordModel extends BaseModel {
         phoneNum: this.sharedInfo.userInfo?.phoneNum ?? null,
         smsToken: this.smsToken ?? null,
       };
-      await this.authService.changePassWord(stringifyJson(body));
+      await this.authService.changePassWord(body);
       return true;
     } catch (e) {
       this.logger.info(`password not changed: ${e instanceof Error ? e.message : String(e)}`);

@@ -149,7 +149,7 @@ describe('uploadAvatar', () => {
     expect([result.success, result.message, result.data, result.code]).toEqual([success, message, avatarUrl, undefined]);
     expect(model.avatarUrl).toBe(avatarUrl);
     expect(vi.mocked(users.uploadAvatar).mock.calls).toEqual(declared ? [[1623456789012345999n]] : []);
-    expect(vi.mocked(files.singleFileUpLoad).mock.calls[0]).toEqual(['[{"contentType":"image/jpg","filename":"a.jpg","size":3}]']);
+    expect(vi.mocked(files.singleFileUpLoad).mock.calls[0]).toEqual([[{ contentType: 'image/jpg', filename: 'a.jpg', size: 3 }]]);
   });
 
   it('a failed slot request reaches the caller', async () => {

@@ -1,4 +1,3 @@
-import { stringifyJson, type JsonWritable } from '../../../base/json';
 import { int64Of } from '../../../base/json_reader';
 import { buildFlags } from '../../../common/config/build_flags';
 import { ViewState } from '../../../common/constants/viewstate';
@@ -67,24 +66,19 @@ export class MineModel extends BaseModel {
   /** The avatar's signed URL, kept as `avatarUrl` when one came; the empty text without an id or a URL. */
   override async getRealPath(avatarId: Id | undefined): Promise<string> {
     if (avatarId === undefined) return '';
-    this.setState(ViewState.Busy);
-    try {
+    return this.whileBusy(async () => {
       const url = await super.getRealPath(avatarId);
       if (url !== '') this.avatarUrl = url;
       return url;
-    } catch (e) {
-      this.setState(ViewState.Error);
-      throw e;
-    }
+    });
   }
 
   async getUserPhoneInfo(): Promise<void> {
-    this.setState(ViewState.Busy);
     try {
-      this.userPhoneBean = await this.userService.getUserPhoneInfo();
-      this.setState(ViewState.Idle);
+      await this.whileBusy(async () => {
+        this.userPhoneBean = await this.userService.getUserPhoneInfo();
+      });
     } catch (e) {
-      this.setState(ViewState.Error);
       presentError(e);
     }
     this.notifyListeners();
@@ -133,7 +127,7 @@ export class MineModel extends BaseModel {
    * the avatar; only then does `avatarUrl` change. A failed slot request or upload fails the call.
    */
   async uploadAvatar(paths: readonly string[], descriptions: readonly FileMetadataMap[]): Promise<BaseEntity> {
-    const slots = await this.fileService.singleFileUpLoad(stringifyJson(descriptions as JsonWritable));
+    const slots = await this.fileService.singleFileUpLoad(descriptions);
     const uploaded = await this.fileService.upload(paths, slots);
     this.logger.info(`avatar upload: ${uploaded ? 'stored' : 'not stored'}`);
     const attachId = uploaded ? int64Of(slots[0]?.attachId ?? null) : undefined;
