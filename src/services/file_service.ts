@@ -9,6 +9,7 @@ import { OrvException } from '../common/utils/exception';
 import { FilePort, type AttachmentId, type UploadSlot } from '../common/utils/file_port';
 import { locator, provideAs, provideLazySingleton } from '../common/utils/locator';
 import { maskHeaders, maskSecrets } from '../base/log_masking';
+import { logsBodies } from '../common/http/call_log';
 import { Logger } from '../common/utils/log_util';
 import { SharedInfo } from '../common/utils/shared_info';
 import { textForm } from '../models/record_fields';
@@ -161,7 +162,7 @@ export class FileService extends BaseService implements FilePort {
     const text = lenientText(await response.arrayBuffer());
     this.logger.info(`upload->statusCode:${response.status}`);
     this.logger.info(`upload->response headers:${stringifyJson(maskHeaders(response.headers))}`);
-    this.logger.info(`upload->respStr: ${text}`);
+    if (logsBodies(!response.ok)) this.logger.info(`upload->respStr: ${maskSecrets(text)}`);
     this.logger.info(`upload->attachId: ${textForm(slot.attachId)}`);
     return { status: response.status, text };
   }

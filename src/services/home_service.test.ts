@@ -258,10 +258,14 @@ describe('HomeService.chooseProject', () => {
     expect(showCenterToast).not.toHaveBeenCalled();
   });
 
-  it('logs what it asked and what the server answered', async () => {
+  it('logs what it asked and the answer: a release build the code of an agreement, the whole reply of a refusal', async () => {
+    const s = await service();
     const logs = recordLogs();
-    await (await service()).chooseProject(1);
+    await s.chooseProject(1);
+    demoTestApi.setScenario({ effect: { kind: 'envelope', code: 500, message: '项目已停用' }, path: `${api}/userinfo/project/choose/2` });
+    await s.chooseProject(2, projectId);
     logs.stop();
-    expect(logs.lines).toContainEqual(expect.stringMatching(/^HomeService: 【平台切换】 index: 1 参数: \{"projectId":""\} \.\.\.\.\.\. 返回参数:\{"code":200.*"data":0/));
+    expect(logs.lines).toContain('HomeService: 【平台切换】 index: 1 参数: {"projectId":""} ...... 返回参数:code 200');
+    expect(logs.lines).toContainEqual(expect.stringMatching(/^HomeService: 【平台切换】 index: 2 参数: \{"projectId":"\d+"\} \.\.\.\.\.\. 返回参数:\{"code":500.*项目已停用/));
   });
 });

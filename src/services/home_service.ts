@@ -8,6 +8,7 @@ import { OrvException } from '../common/utils/exception';
 import { locator, provideLazySingleton } from '../common/utils/locator';
 import { Logger } from '../common/utils/log_util';
 import { maskSecrets } from '../base/log_masking';
+import { isFailedReply, logsBodies } from '../common/http/call_log';
 import { SharedInfo } from '../common/utils/shared_info';
 import { HomeReportItemEntity, HomeScheduleItemEntity } from '../models/home_all_data';
 import { HomeAttendanceItemEntity, HomeToDoEntity, MyAttendanceV8 } from '../models/home_card_records';
@@ -134,7 +135,7 @@ export class HomeService {
     const url = buildUrlString(`${this.baseUrl}/userinfo/project/choose/${idSegment(index)}`, params);
     const request = this.client.getHttp(url).then((response) => {
       const reply = response.reply;
-      const answer = maskSecrets(reply.envelope ?? reply.rawText);
+      const answer = logsBodies(isFailedReply(reply)) ? maskSecrets(reply.envelope ?? reply.rawText) : `code ${String(reply.code)}`;
       const line = `【平台切换】 index: ${index} 参数: ${stringifyJson(params)} ...... 返回参数:${answer}`;
       this.logger.info(line);
       console.log(line);

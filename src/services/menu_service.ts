@@ -1,4 +1,5 @@
 import { idSegment } from '../base/http_utils';
+import { isFailedReply, logsBodies } from '../common/http/call_log';
 import type { HttpResponse } from '../common/http/models/http_response';
 import { stringifyJson } from '../base/json';
 import { DeprecatedUtil } from '../common/utils/deprecated_util';
@@ -49,7 +50,7 @@ export class MenuService extends BaseService {
       const menus = await serviceCall(this.client.getHttp(`${this.baseUrl}/access/user/menu?type=1`), menuList, refusedAs(undefined));
       if (menus === undefined) return false;
       const kept = enterpriseMenus(menus);
-      console.log(`刷新权限数据：返回参数,${stringifyJson(kept.map((m) => m.toJson()))}`);
+      console.log(logsBodies(false) ? `刷新权限数据：返回参数,${stringifyJson(kept.map((m) => m.toJson()))}` : `刷新权限数据：${kept.length} menus`);
       this.sharedInfo.menusLoaded(kept);
       // Their answers are not looked at: each stores what it got, and the chain goes on.
       await this.fetchUserIdentity(doNotRefreshIsEnterprisePlatfrom);
@@ -142,7 +143,8 @@ export class MenuService extends BaseService {
   /** The collected-menu reply as it came, for the platform-switch log. */
   private async logged(request: Promise<HttpResponse>): Promise<HttpResponse> {
     const response = await request;
-    this.logger.info(`【平台切换】获取用户常用功能菜单结果 ${response.reply.rawText}`);
+    const reply = response.reply;
+    this.logger.info(`【平台切换】获取用户常用功能菜单结果 ${logsBodies(isFailedReply(reply)) ? reply.rawText : `code ${String(reply.code)}`}`);
     return response;
   }
 }

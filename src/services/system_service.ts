@@ -4,6 +4,7 @@ import { JsonReader } from '../base/json_reader';
 import { OrvException } from '../common/utils/exception';
 import { locator, provideLazySingleton } from '../common/utils/locator';
 import { maskSecrets } from '../base/log_masking';
+import { isFailedReply, logsBodies } from '../common/http/call_log';
 import { AttachFile } from '../models/attach_file';
 import { Company } from '../models/company';
 import { UserRole } from '../models/user_role';
@@ -79,7 +80,7 @@ export class SystemService extends SystemOrganizationLookups {
   /** Enters a demo company in a trial role (the role's company and id). A refusal throws the server's message. */
   async selectRoles(brandId: Id, roleId: Id): Promise<true> {
     const request = this.client.getHttp(appendPath(`${this.baseUrl}/brand/trail/select`, brandId, roleId)).then((response) => {
-      this.logger.info(maskSecrets(response.reply.rawText));
+      if (logsBodies(isFailedReply(response.reply))) this.logger.info(maskSecrets(response.reply.rawText));
       return response;
     });
     return serviceCall(request, replyData.custom(() => true as const));

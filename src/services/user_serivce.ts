@@ -6,6 +6,7 @@ import { OrvException } from '../common/utils/exception';
 import { locator, provideAs, provideLazySingleton } from '../common/utils/locator';
 import { DictionaryPort, PushBindingPort } from '../common/utils/service_ports';
 import { maskSecrets } from '../base/log_masking';
+import { logsBodies } from '../common/http/call_log';
 import { Logger } from '../common/utils/log_util';
 import { SharedInfo } from '../common/utils/shared_info';
 import { CompanyEntity } from '../models/companyentity';
@@ -179,7 +180,7 @@ export class UserService implements DictionaryPort, PushBindingPort {
   /** The user's front kind as the server sent it; an empty list when it sent none. */
   async getUserFront(): Promise<JsonValue> {
     const data = await serviceCall(this.client.getHttp(`${this.baseUrl}/project/member/front`), replyData.raw);
-    this.logger.info(`getUserFront: ${maskSecrets(data ?? null)}`);
+    if (logsBodies(false)) this.logger.info(`getUserFront: ${maskSecrets(data ?? null)}`);
     return data ?? [];
   }
 

@@ -304,7 +304,7 @@ describe('counters and log lines', () => {
     expect(logs.lines).toContain(`http-client: ${probeUrl}/a ... 第1次请求O-O`);
     expect(logs.lines).toContain(`http-client: ${probeUrl}/b ... 第2次请求O-O`);
     expect(client.clientCount).toBe(1);
-    expect(logs.lines.some((l) => l.startsWith('http-client:OrvHttpInterceptor: GET request') && l.includes('x-token: ******'))).toBe(true);
+    expect(logs.lines).toContain(`http-client:OrvHttpInterceptor: GET request ${probePath}/a`);
     expect(logs.lines.join('\n')).not.toContain(validXToken());
   });
 

@@ -1,5 +1,6 @@
 import { clientInfo } from '../config/client_info';
 import { GlobalConfig } from '../global_config';
+import { requestLine, responseLine } from '../http/call_log';
 import { isCompanyServerUrl } from '../http/company_origin';
 import type { InterceptorContract } from '../http/interceptor_contract';
 import type { RequestData } from '../http/models/request_data';
@@ -9,7 +10,6 @@ import { AppVersionInfo } from '../../models/app_version_info';
 import { bus, GlobalEvents } from './event_bus';
 import { httpFailureText } from './http_failure';
 import { locator } from './locator';
-import { maskHeaders, maskReplyBody, maskSecrets, maskValue } from '../../base/log_masking';
 import { Logger } from './log_util';
 import { SharedInfo } from './shared_info';
 
@@ -21,20 +21,6 @@ export const logTokenValue = btoa(btoa('{"lat":null,"lon":null,"device_id":null}
 /** The four paths whose requests carry `logToken`, below the API context. */
 export function signInPaths(context = GlobalConfig.context): string[] {
   return [`${context}/login/sms`, `${context}/login`, `${context}/user/bind/phone`, `${context}/login/jwt`];
-}
-
-/** Replies whose "data" is the token of an SMS code: it never reaches the log. */
-function secretReplyData(url: string): boolean {
-  try {
-    return new URL(url).pathname === `${GlobalConfig.context}/sms/send`;
-  } catch {
-    return false;
-  }
-}
-
-/** A masked map in the log's brace form. */
-function mapText(masked: Record<string, unknown>): string {
-  return `{${Object.entries(masked).map(([k, v]) => `${k}: ${String(v)}`).join(', ')}}`;
 }
 
 /**
@@ -71,18 +57,13 @@ export class OrvHttpInterceptor implements InterceptorContract {
     } catch (e) {
       this.logger.warning(`interceptRequest: ${String(e)}`);
     }
-    const params = mapText(maskValue(data.params) as Record<string, unknown>);
-    this.logger.info(
-      `${data.method} request ${maskSecrets(data.url)} >>>> params: ${params}, body: ${maskSecrets(data.body)}, headers: ${mapText(maskHeaders(data.headers))}`,
-    );
+    this.logger.info(requestLine({ method: data.method, url: data.url, params: data.params, headers: data.headers, body: data.body }));
     return data;
   }
 
   async interceptResponse(data: ResponseData): Promise<ResponseData> {
     const elapsed = (Date.now() - this.requestStartTime) / 1000;
-    this.logger.info(
-      `${data.method} response ${maskSecrets(data.url)} 请求时长:${elapsed}s <<<< ${maskReplyBody(data.reply.envelope, data.reply.rawText, { secretData: secretReplyData(data.url) })}`,
-    );
+    this.logger.info(responseLine(data.method, data.url, data.reply, elapsed));
     data.headers.set('content-type', jsonContentType);
     // Every caller, also one that takes a refusal as "nothing there", lets the person hear of it.
     const failure = httpFailureText(data.reply);

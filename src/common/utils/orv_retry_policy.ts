@@ -1,5 +1,6 @@
 import { buildFlags } from '../config/build_flags';
 import { GlobalConfig } from '../global_config';
+import { logsBodies } from '../http/call_log';
 import { isCompanyServerUrl } from '../http/company_origin';
 import { HttpClientWithInterceptor } from '../http/http_client_with_interceptor';
 import { tokenRefreshTimeoutMs } from '../http/http_settings';
@@ -160,7 +161,8 @@ export class OrvRetryPolicy implements RetryPolicy {
       throw new TokenRefreshError();
     }
     const logged = maskReplyBody(reply.envelope, reply.rawText);
-    this.logger.info(`Refresh X-Token response: ${logged}`);
+    // The sign-in reply carries the user's record: a release build logs it only when it is no sign-in.
+    this.logger.info(`Refresh X-Token response: ${logsBodies(!reply.wellFormed || reply.success !== true) ? logged : `code ${String(reply.code)}`}`);
     if (buildFlags.debug) await toast(`Refresh token response:${logged}`);
     if (!reply.wellFormed) throw new TokenRefreshError();
     if (reply.success !== true) return false;

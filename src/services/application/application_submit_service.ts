@@ -2,7 +2,7 @@ import { appendPath, idSegment } from '../../base/http_utils';
 import { isJsonNumber, stringifyJson, type JsonObject, type JsonValue, type JsonWritableObject } from '../../base/json';
 import { OrvException } from '../../common/utils/exception';
 import { locator, provideAs, provideLazySingleton } from '../../common/utils/locator';
-import { maskHeaders, maskSecrets } from '../../base/log_masking';
+import { maskSecrets } from '../../base/log_masking';
 import { WorkflowRightsPort } from '../../common/utils/service_ports';
 import { Logger } from '../../common/utils/log_util';
 import { SharedInfo } from '../../common/utils/shared_info';
@@ -11,6 +11,7 @@ import { applicationPageOf, applyHistoryGroupsOf, approverCountsOf, MyApproveCou
 import { GoodsModel } from '../../models/goods_model';
 import { OperationRecord } from '../../models/operation_record';
 import { HttpResponse } from '../../common/http/models/http_response';
+import { requestLine, responseLine } from '../../common/http/call_log';
 import { ApplicationFormLookups } from './application_form_lookups';
 import { serviceCall } from '../base_service';
 import { decodeSentReply, FileService } from '../file_service';
@@ -61,11 +62,11 @@ export class ApplicationSubmitService extends ApplicationFormLookups implements 
     const xToken = locator.get(SharedInfo).xToken;
     if (xToken) headers.set('X-Token', xToken);
     const started = Date.now();
-    this.httpLogger.info(`POST request ${url} >>>>  fields: ${maskSecrets({ params: filed })}, headers: ${maskSecrets(maskHeaders(headers))}`);
+    this.httpLogger.info(requestLine({ method: 'POST', url, headers, body: { params: filed } }));
 
     const answered = this.client.send(new Request(url, { method: 'POST', body: body.body, headers })).then(async (response) => {
       const reply = decodeSentReply(response.status, new Uint8Array(await response.arrayBuffer()));
-      this.httpLogger.info(`POST response ${url} 请求时长:${(Date.now() - started) / 1000}s <<<< ${maskSecrets(reply.envelope ?? reply.rawText)}`);
+      this.httpLogger.info(responseLine('POST', url, reply, (Date.now() - started) / 1000));
       return new HttpResponse(response.status, response.headers, reply, { method: 'POST', url });
     });
     const slots = await serviceCall(answered, replyData.custom((data) => slotsOfReply(data)), WORKFLOW_CALL_STYLES.submitApplicationWithImages);
