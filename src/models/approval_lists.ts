@@ -16,20 +16,31 @@ export interface ApplicationPage {
 
 const EMPTY_PAGE: ApplicationPage = Object.freeze({ rows: [], monthCount: new Map() });
 
-function rowsOf(items: readonly JsonValue[]): Application[] {
-  return items.filter(isJsonObject).map((o) => Application.fromJson(o)!);
+function rowsOf(items: JsonValue[], key: string): Application[] {
+  return items
+    .filter((item) => item !== null)
+    .map((item) => {
+      if (!isJsonObject(item)) throw new JsonTypeError(key, 'list of objects', items);
+      return Application.fromJson(item)!;
+    });
+}
+
+/** "data" as an object; none sent (absent, or the empty list the server answers for none) is an empty one. */
+export function objectOrNone(data: JsonValue | undefined): JsonObject {
+  if (data === undefined || data === null || (Array.isArray(data) && data.length === 0)) return {};
+  if (!isJsonObject(data)) throw new JsonTypeError('data', 'object', data);
+  return data;
 }
 
 /**
- * Reads the `data` of a list reply. No data is an empty page; rows of a kind other than an object are skipped;
- * a `list`/`content` or `month` of the wrong JSON type fails the reading.
+ * Reads the `data` of a list reply. No data (or the empty list) is an empty page; null rows are skipped; rows of
+ * another kind, or a `list`/`content` or `month` of the wrong JSON type, fail the reading.
  */
 export function applicationPageOf(data: JsonValue | undefined, rowsKey: RowsKey): ApplicationPage {
-  if (data === undefined || data === null) return EMPTY_PAGE;
-  if (Array.isArray(data)) return { rows: rowsOf(data), monthCount: new Map() };
-  if (!isJsonObject(data)) throw new JsonTypeError('data', 'object', data);
-  const reader = JsonReader.strict(data);
-  const rows = rowsOf(reader.array(rowsKey) ?? []);
+  const page = objectOrNone(data);
+  if (Object.keys(page).length === 0) return EMPTY_PAGE;
+  const reader = JsonReader.strict(page);
+  const rows = rowsOf(reader.array(rowsKey) ?? [], `data.${rowsKey}`);
   const monthCount = new Map<string, string>();
   const month = reader.rawObject('month');
   for (const [key, value] of Object.entries(month ?? {})) {
@@ -51,7 +62,7 @@ function countText(entry: JsonValue | undefined): string {
 }
 
 export function approverCountsOf(data: JsonValue | undefined): ApproverCounts {
-  const object: JsonObject = isJsonObject(data) ? data : {};
+  const object = objectOrNone(data);
   return { pending: countText(object['0']), approved: countText(object['1']) };
 }
 

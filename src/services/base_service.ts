@@ -26,6 +26,8 @@ export class BaseService {
 interface CallOptionsBase {
   /** The text shown when the server gives none fit to show; "请求出错了" unless the call has its own. */
   fallback?: string;
+  /** The text of a refusal that brings none fit to show, when it differs from `fallback` (the empty text: show nothing). */
+  refusalFallback?: string;
   /** Throw `GeneralException` (text form "Exception: " + message) instead of `OrvException`. */
   generalError?: boolean;
 }
@@ -100,7 +102,7 @@ export async function serviceCall<T, N>(
     return fail(transportText(e, fallback), { reason: String(e) });
   }
   const reply = response.reply;
-  const verdict = judgeReply(reply, shape, options.check ?? 'code', fallback);
+  const verdict = judgeReply(reply, shape, options.check ?? 'code', fallback, options.refusalFallback ?? fallback);
   if (verdict.ok) return verdict.value;
   const where = `${response.request.method} ${pathOf(response.request.url)}`;
   if (verdict.neutral && 'neutral' in options) {

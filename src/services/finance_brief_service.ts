@@ -8,15 +8,16 @@ const items = replyData.records(readPaymentItem);
 
 /**
  * A project's finance brief: the ledger's figures and the amounts under approval. A refusal throws with the
- * server's own message (empty when it sent none), so the brief can tell it from a lost connection.
+ * server's own message (empty when it sent none, so the brief shows nothing); a reply that cannot be read
+ * throws the common text.
  */
 export class FinanceBriefService extends BaseService {
   async fetchPayableBookData(projectId: bigint | string): Promise<PaymentItemModel[]> {
-    return serviceCall(this.client.getHttp(appendPath(this.baseUrl, 'fina', 'briefReport', idSegment(projectId))), items, { fallback: '' });
+    return serviceCall(this.client.getHttp(appendPath(this.baseUrl, 'fina', 'briefReport', idSegment(projectId))), items, { refusalFallback: '' });
   }
 
   async fetchApprovalData(projectId: bigint | string): Promise<PaymentItemModel[]> {
-    return serviceCall(this.client.getHttp(appendPath(this.baseUrl, 'fina', 'briefReport', 'approval', idSegment(projectId))), items, { fallback: '' });
+    return serviceCall(this.client.getHttp(appendPath(this.baseUrl, 'fina', 'briefReport', 'approval', idSegment(projectId))), items, { refusalFallback: '' });
   }
 }
 

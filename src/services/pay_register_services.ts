@@ -4,11 +4,12 @@ import { CollectionCompanyModel } from '../models/collection_company_model';
 import { BaseService, serviceCall } from './base_service';
 import { DataShapeError, replyData } from './reply_patterns';
 
-/** The bank names as listed; entries that are no text (a null) are left out, empty ones kept for the caller. */
+/** The bank names as listed; a null entry is left out, empty ones kept for the caller; any other entry fails. */
 const bankNames = replyData.custom((data): string[] => {
   if (data === undefined) return [];
-  if (!Array.isArray(data)) throw new DataShapeError('data: expected a list of bank names');
-  return data.filter((name): name is string => typeof name === 'string');
+  const names = Array.isArray(data) ? data.filter((name) => name !== null) : undefined;
+  if (!names?.every((name) => typeof name === 'string')) throw new DataShapeError('data: expected a list of bank names');
+  return names as string[];
 });
 
 /** Payment registration: the payees and payee accounts of a project, and the removal of a saved payee account. */

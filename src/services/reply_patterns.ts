@@ -117,15 +117,15 @@ function failure(message: string | undefined, fallback: string, reason: string):
  * are the server's message when it is fit to be shown, else `fallback`; parser and reader wording only ever
  * goes into `reason`, for the log.
  */
-export function judgeReply<T>(reply: Reply, shape: DataShape<T>, check: ReplyCheck = 'code', fallback = DEFAULT_FAILURE_TEXT): Verdict<T> {
+export function judgeReply<T>(reply: Reply, shape: DataShape<T>, check: ReplyCheck = 'code', fallback = DEFAULT_FAILURE_TEXT, refusalFallback = fallback): Verdict<T> {
   const httpFailure = httpFailureText(reply);
   if (httpFailure !== undefined) return { ok: false, neutral: false, message: httpFailure, reason: `HTTP ${reply.status}` };
   // A malformed envelope is never a success, but the message decodeReply kept still says what the server meant.
   if (!reply.wellFormed) return failure(reply.message, fallback, `${reply.problem}${reply.problemDetail ? `: ${reply.problemDetail}` : ''}`);
-  if (check === 'code' && reply.code !== 200) return failure(reply.message, fallback, `code ${reply.code ?? 'absent'}`);
+  if (check === 'code' && reply.code !== 200) return failure(reply.message, refusalFallback, `code ${reply.code ?? 'absent'}`);
   if (check === 'codeTest' && reply.code !== 200) return { ok: false, neutral: true, reason: `code ${reply.code ?? 'absent'}` };
   if (check === 'success' && reply.success !== true) return { ok: false, neutral: true, reason: `success ${reply.success ?? 'absent'}` };
-  if (check === 'successRequired' && reply.success !== true) return failure(reply.message, fallback, `success ${reply.success ?? 'absent'}`);
+  if (check === 'successRequired' && reply.success !== true) return failure(reply.message, refusalFallback, `success ${reply.success ?? 'absent'}`);
   try {
     return { ok: true, value: shape.read(reply.data, reply) };
   } catch (e) {
@@ -169,12 +169,14 @@ export async function declaredCharsetText(response: Response): Promise<string> {
   return decoder.decode(bytes);
 }
 
-/** The objects under a page's "content", as sent; none for no page or no content. */
+/** The objects under a page's "content", as sent (null rows skipped); none for no page or no content. */
 export const pageRows = replyData.custom((data: JsonValue | undefined): JsonObject[] => {
   if (data === undefined || data === null) return [];
   if (!isJsonObject(data)) throw new DataShapeError('data: expected a page');
   const content = data.content ?? null;
   if (content === null) return [];
   if (!Array.isArray(content)) throw new DataShapeError('data.content: expected a list');
-  return content.filter(isJsonObject);
+  const rows = content.filter((row) => row !== null);
+  if (!rows.every(isJsonObject)) throw new DataShapeError('data.content: expected a list of objects');
+  return rows;
 });

@@ -18,11 +18,12 @@ function query(entries: [string, string | undefined][]): Map<string, string> {
 const idText = (id: Id | null | undefined) => (id === undefined || id === null ? undefined : String(id));
 
 const days = replyData.list((d) => (isJsonNumber(d) ? d.toString() : String(d)), { required: true });
-/** The schedules of "data"."content"; a page without it fails the call. */
-const schedulePage = replyData.custom((data) => {
+/** The schedules of "data"."content" (null rows skipped); a page without it, or a row that is no object, fails the call. */
+const schedules = replyData.records((o) => Schedule.fromJson(o), { required: true });
+const schedulePage = replyData.custom((data, reply) => {
   const content = isJsonObject(data) ? data.content : undefined;
   if (!Array.isArray(content)) throw new DataShapeError('data.content: expected a list');
-  return content.filter(isJsonObject).map((o) => Schedule.fromJson(o));
+  return schedules.read(content, reply);
 });
 const persons = replyData.custom((data) => {
   if (data === undefined) throw new DataShapeError('data: expected an object');

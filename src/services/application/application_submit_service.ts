@@ -7,7 +7,7 @@ import { WorkflowRightsPort } from '../../common/utils/service_ports';
 import { Logger } from '../../common/utils/log_util';
 import { SharedInfo } from '../../common/utils/shared_info';
 import type { AttachFile } from '../../models/attach_file';
-import { applicationPageOf, applyHistoryGroupsOf, approverCountsOf, MyApproveCount, type ApplicationPage, type ApplyHistoryGroup, type ApproverCounts, type RowsKey } from '../../models/approval_lists';
+import { applicationPageOf, applyHistoryGroupsOf, approverCountsOf, MyApproveCount, objectOrNone, type ApplicationPage, type ApplyHistoryGroup, type ApproverCounts, type RowsKey } from '../../models/approval_lists';
 import { GoodsModel } from '../../models/goods_model';
 import { OperationRecord } from '../../models/operation_record';
 import { HttpResponse } from '../../common/http/models/http_response';
@@ -205,7 +205,7 @@ export class ApplicationSubmitService extends ApplicationFormLookups implements 
   /** The applicant's three tab counts for a month "yyyy-MM". */
   getMyApproveCount(approvalTime: string): Promise<MyApproveCount> {
     const request = this.client.getHttp(`${this.baseUrl}/activiti/myapprove/count`, { params: { approvalTime } });
-    return serviceCall(request, replyData.custom((data) => MyApproveCount.fromJson(data ?? null)));
+    return serviceCall(request, replyData.custom((data) => MyApproveCount.fromJson(objectOrNone(data))));
   }
 
   /** The month's decided items of the user's own applications, by category group; none without a usable list. */

@@ -1,4 +1,4 @@
-import { stringifyJson } from '../../base/json';
+import { isJsonObject, stringifyJson } from '../../base/json';
 import { idSegment } from '../../base/http_utils';
 import { provideLazySingleton } from '../../common/utils/locator';
 import { GoodsModel } from '../../models/goods_model';
@@ -9,8 +9,9 @@ import { MaterialApply } from '../../models/material_apply';
 
 const goodsPage = replyData.custom((data, reply) => {
   if (data === undefined) return [];
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new DataShapeError('data: expected a page');
-  return replyData.records((o) => GoodsModel.fromJson(o)!).read((data as { content?: never }).content, reply);
+  // A number is an object too once read without loss: only a JSON object is a page.
+  if (!isJsonObject(data)) throw new DataShapeError('data: expected a page');
+  return replyData.records((o) => GoodsModel.fromJson(o)!).read(data.content ?? undefined, reply);
 });
 
 const MODULE_URL = '/daily/material/reimbursement';

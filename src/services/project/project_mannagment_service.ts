@@ -8,15 +8,9 @@ import { CooperationUnit, ProjectSection, type CooperationUnitQuery } from '../.
 import { BaseService, serviceCall } from '../base_service';
 import { pageRows, replyData } from '../reply_patterns';
 
-/** The rows of a project list; a reply without rows has none to give (the list shown stays). */
-const projectRows = replyData.custom((data, reply) =>
-  data === undefined
-    ? undefined
-    : replyData
-        .list((item) => HomeProjectModel.fromJson(item))
-        .read(data, reply)
-        .filter((row): row is HomeProjectModel => row !== undefined),
-);
+/** The rows of a project list (null rows skipped); a reply without rows has none to give (the list shown stays). */
+const rows = replyData.records((item) => HomeProjectModel.fromJson(item)!);
+const projectRows = replyData.custom((data, reply) => (data === undefined ? undefined : rows.read(data, reply)));
 
 export class ProjectMannagmentService extends BaseService {
   /** The projects of one status (0 under construction, 1 completed); none when the server says no. */

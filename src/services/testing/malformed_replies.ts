@@ -23,7 +23,9 @@ export type DataNeed =
   /** a whole number, or nothing */
   | 'optionalInteger'
   /** a text that is the answer itself (a token) */
-  | 'text';
+  | 'text'
+  /** a list of texts (names), or nothing (an empty list) */
+  | 'texts';
 
 /** A reply as the server could send it: the HTTP status and the body bytes or text. */
 export interface GeneratedReply {
@@ -71,6 +73,8 @@ function wrongData(need: DataNeed): fc.Arbitrary<unknown> | undefined {
       return fc.oneof(fc.string(), fc.boolean(), fc.constantFrom(0.5, -2.25, 1e-3), objectValue, fc.array(jsonValue, { maxLength: 2 }));
     case 'text':
       return fc.oneof(absent, nullValue, fc.integer(), fc.boolean(), objectValue, fc.array(jsonValue, { maxLength: 2 }));
+    case 'texts':
+      return fc.oneof(primitive, objectValue, fc.tuple(fc.array(fc.string(), { maxLength: 2 }), fc.oneof(fc.integer(), fc.boolean(), objectValue)).map(([names, odd]) => [...names, odd]));
   }
 }
 

@@ -1,0 +1,4 @@
+import { applicationRows } from './testing/malformed_rows/application_rows';
+import { describeMalformedReplies } from './testing/malformed_reply_cases';
+
+describeMalformedReplies(applicationRows);

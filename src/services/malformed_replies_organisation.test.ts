@@ -1,0 +1,4 @@
+import { organisationRows } from './testing/malformed_rows/organisation_rows';
+import { describeMalformedReplies } from './testing/malformed_reply_cases';
+
+describeMalformedReplies(organisationRows);

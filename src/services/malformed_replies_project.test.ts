@@ -1,0 +1,4 @@
+import { projectRows } from './testing/malformed_rows/project_rows';
+import { describeMalformedReplies } from './testing/malformed_reply_cases';
+
+describeMalformedReplies(projectRows);

@@ -1,0 +1,64 @@
+import { CompanyReviewStatus } from '../../../models/company_review_status';
+import { AddressBookService } from '../../address_book_service';
+import { InformationService } from '../../information_service';
+import { LedgerManagerService } from '../../ledger_manager_service';
+import { ReportService } from '../../report_service';
+import { SystemService, type CompanyApplication } from '../../system_service';
+import { TaskService } from '../../task_service';
+import { get, PICTURE, ZHANGWEI, type ServiceCases } from '../malformed_reply_cases';
+
+const application: CompanyApplication = {
+  brandName: '托瓦路桥工程有限公司',
+  brandAbbr: '托瓦路桥',
+  legalRep: '张伟',
+  uniSocCreditCode: '91330108MA2H0LQ05B',
+  tryUserId: ZHANGWEI,
+  addressDetail: '江南大道1号',
+};
+
+export const organisationRows: ServiceCases = {
+  SystemService: {
+    fetchCompanies: { call: () => get(SystemService).fetchCompanies(CompanyReviewStatus.Passed), needs: 'requiredRecords', unchecked: true },
+    setSelectedCompany: { call: () => get(SystemService).setSelectedCompany(5n, 1), needs: 'optionalRecord' },
+    fetchRoles: { call: () => get(SystemService).fetchRoles(), needs: 'requiredRecords', unchecked: true },
+    selectRoles: { call: () => get(SystemService).selectRoles(5n, 6n), needs: 'none' },
+    getCompanyInfo: { call: () => get(SystemService).getCompanyInfo(5n), needs: 'record' },
+    // With a picture, the reply must bring its slot.
+    applyForCompanyCreation: { call: () => get(SystemService).applyForCompanyCreation(application, PICTURE), needs: 'requiredRecords' },
+    getCompanyMemberLeftTree: { call: () => get(SystemService).getCompanyMemberLeftTree(), needs: 'records' },
+    getCompanyCascade: { call: () => get(SystemService).getCompanyCascade(), needs: 'records' },
+    getSubOrgListByParentId: { call: () => get(SystemService).getSubOrgListByParentId(5n), needs: 'records' },
+    getTreeStation: { call: () => get(SystemService).getTreeStation(5n), needs: 'records' },
+    getExcludeStation: { call: () => get(SystemService).getExcludeStation(5n), needs: 'records' },
+    getAccountUser: { call: () => get(SystemService).getAccountUser(5n, 20), needs: 'record' },
+    getExternalUser: { call: () => get(SystemService).getExternalUser(100, true, null), needs: 'record' },
+    getResigners: { call: () => get(SystemService).getResigners(0, false), needs: 'record' },
+    requestFenBaoPeopleData: { call: () => get(SystemService).requestFenBaoPeopleData({}), needs: 'record' },
+    getFenBaoData: { call: () => get(SystemService).getFenBaoData(), needs: 'records' },
+    projectTree: { call: () => get(SystemService).projectTree({}), needs: 'records' },
+    projectTreeExcludeInProject: { call: () => get(SystemService).projectTreeExcludeInProject({}), needs: 'records' },
+    selectProjectMemberNew: { call: () => get(SystemService).selectProjectMemberNew({}), needs: 'page' },
+  },
+  AddressBookService: {
+    getAddressBookData: { call: () => get(AddressBookService).getAddressBookData(), needs: 'record' },
+    dynamicWork: { call: () => get(AddressBookService).dynamicWork({}), needs: 'record' },
+    getProjecPostType: { call: () => get(AddressBookService).getProjecPostType(), needs: 'record' },
+    saveUserInfo: { call: () => get(AddressBookService).saveUserInfo({}), needs: 'none' },
+    saveProjectUserInfo: { call: () => get(AddressBookService).saveProjectUserInfo({}), needs: 'none' },
+    getProjectPerosnInfoData: { call: () => get(AddressBookService).getProjectPerosnInfoData(5n, 6n), needs: 'record' },
+    getAccountEditInfo: { call: () => get(AddressBookService).getAccountEditInfo(5n, 2), needs: 'record' },
+    getContactsInfoData: { call: () => get(AddressBookService).getContactsInfoData(5n, 1), needs: 'record' },
+  },
+  ReportService: {
+    getBrandList: { call: () => get(ReportService).getBrandList({ brandId: '5' }), needs: 'records' },
+  },
+  TaskService: {
+    getProjectTree: { call: () => get(TaskService).getProjectTree(), needs: 'records', neutral: [undefined] },
+  },
+  InformationService: {
+    getDictionaryData: { call: () => get(InformationService).getDictionaryData('meeting_type'), needs: 'records' },
+  },
+  LedgerManagerService: {
+    getDictionaryData: { call: () => get(LedgerManagerService).getDictionaryData(), needs: 'records' },
+  },
+};

@@ -1,0 +1,75 @@
+import { AdvanceServices } from '../../advance_services';
+import { ContractService } from '../../contract_service';
+import { FileManagerService } from '../../file_manager_service';
+import { FinanceBriefService } from '../../finance_brief_service';
+import { HumanRecordService } from '../../human_record_service';
+import { InvoiceLeadgerServices } from '../../invoice_leadger_services';
+import { PayRegisterServices } from '../../pay_register_services';
+import { CommProjectServices } from '../../project/comm_project_services';
+import { ProgressService } from '../../project/progress_service';
+import { ProjectManagerService } from '../../project/project_manager_services';
+import { ProjectMannagmentService } from '../../project/project_mannagment_service';
+import { ProjectService } from '../../project/project_service';
+import { get, type ServiceCases } from '../malformed_reply_cases';
+
+export const projectRows: ServiceCases = {
+  ProjectService: {
+    fetchProjectList: { call: () => get(ProjectService).fetchProjectList(0), needs: 'records' },
+  },
+  CommProjectServices: {
+    requestCommProjectData: { call: () => get(CommProjectServices).requestCommProjectData(undefined, -1), needs: 'optionalRecord' },
+  },
+  ProjectMannagmentService: {
+    homeProjectPage: { call: () => get(ProjectMannagmentService).homeProjectPage(0), needs: 'records', neutral: [undefined] },
+    getProjectDetails: { call: () => get(ProjectMannagmentService).getProjectDetails(5n), needs: 'record' },
+    getSectionList: { call: () => get(ProjectMannagmentService).getSectionList(5n), needs: 'records' },
+    getCooperationUnit: { call: () => get(ProjectMannagmentService).getCooperationUnit({ flag: 1, type: 3 }), needs: 'optionalPage' },
+  },
+  ProgressService: {
+    // An empty list is how the server says that the project has no progress.
+    getProgressProjectDetail: { call: () => get(ProgressService).getProgressProjectDetail(5n), needs: 'optionalRecord', neutral: [undefined] },
+  },
+  ProjectManagerService: {
+    safeHomeChartDataForProjectId: { call: () => get(ProjectManagerService).safeHomeChartDataForProjectId(1, 5n), needs: 'optionalRecord', neutral: [undefined], unchecked: true },
+    materialMemberQuery: { call: () => get(ProjectManagerService).materialMemberQuery(5n), needs: 'optionalPage' },
+    materialQueryDataList: { call: () => get(ProjectManagerService).materialQueryDataList('/goods/plan/page', { data: { projectId: 5n }, page: 1, size: 10 }), needs: 'optionalPage' },
+  },
+  ContractService: {
+    getContractProjectList: { call: () => get(ContractService).getContractProjectList({}, (row) => row), needs: 'optionalPage', neutral: [undefined] },
+    getOrdinaryContractList: { call: () => get(ContractService).getOrdinaryContractList({}, (row) => row), needs: 'optionalRecord', neutral: [undefined] },
+    getContractDetail: { call: () => get(ContractService).getContractDetail(7n), needs: 'optionalRecord', neutral: [undefined] },
+    getContractDetailFiles: { call: () => get(ContractService).getContractDetailFiles(7n, 3), needs: 'requiredRecords' },
+    getContractAuditDetail: { call: () => get(ContractService).getContractAuditDetail(8n), needs: 'optionalRecord', neutral: [undefined] },
+    getContractTargetDetail: { call: () => get(ContractService).getContractTargetDetail(9n), needs: 'optionalRecord', neutral: [undefined] },
+    removeContract: { call: () => get(ContractService).removeContract(7n), needs: 'none' },
+    contractAddAndEdit: { call: () => get(ContractService).contractAddAndEdit({}), needs: 'none', unchecked: true, handsRefusalsOn: true },
+    getContractStatistics: { call: () => get(ContractService).getContractStatistics('2026', 2), needs: 'optionalRecord', neutral: [undefined] },
+    getNewContractYearStatistics: { call: () => get(ContractService).getNewContractYearStatistics('2026', undefined, 1), needs: 'record' },
+  },
+  FileManagerService: {
+    getCertList: { call: () => get(FileManagerService).getCertList(null, null, 1, null, null), needs: 'record' },
+    getFileList: { call: () => get(FileManagerService).getFileList(1, null, 1, null), needs: 'record' },
+    getCertDetail: { call: () => get(FileManagerService).getCertDetail(5n), needs: 'record' },
+    deleteCert: { call: () => get(FileManagerService).deleteCert(5n), needs: 'none' },
+    commitCertItem: { call: () => get(FileManagerService).commitCertItem({ certificateName: '焊工证' }), needs: 'none' },
+  },
+  FinanceBriefService: {
+    fetchPayableBookData: { call: () => get(FinanceBriefService).fetchPayableBookData(5n), needs: 'records', quietRefusals: true },
+    fetchApprovalData: { call: () => get(FinanceBriefService).fetchApprovalData(5n), needs: 'records', quietRefusals: true },
+  },
+  PayRegisterServices: {
+    fetchDeleteRelatedContractPaymentInfo: { call: () => get(PayRegisterServices).fetchDeleteRelatedContractPaymentInfo(5n), needs: 'none' },
+    getCollectionBankList: { call: () => get(PayRegisterServices).getCollectionBankList(), needs: 'texts' },
+    fetchDianfuPaymentInfo: { call: () => get(PayRegisterServices).fetchDianfuPaymentInfo(5n), needs: 'texts' },
+    fetchRelatedContractPaymentInfo: { call: () => get(PayRegisterServices).fetchRelatedContractPaymentInfo(undefined, 5n, false), needs: 'records' },
+  },
+  AdvanceServices: {
+    getPaymentUnitList: { call: () => get(AdvanceServices).getPaymentUnitList(), needs: 'texts' },
+  },
+  InvoiceLeadgerServices: {
+    getUnit: { call: () => get(InvoiceLeadgerServices).getUnit(undefined, 5n, 3), needs: 'optionalPage' },
+  },
+  HumanRecordService: {
+    fetchPage: { call: () => get(HumanRecordService).fetchPage('/daily/leave/page', (row) => row, { page: 1, size: 10 }), needs: 'record' },
+  },
+};
