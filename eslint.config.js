@@ -29,6 +29,14 @@ const ionicReactInStartChunk = [
   'InfiniteScrollCustomEvent',
 ];
 
+const ionicReactPath = { name: '@ionic/react', allowImportNames: ionicReactInStartChunk, message: 'Take this Ionic element from src/common/ionic (ionicElement), so it loads with its pages.' };
+const chartBenchOnly = { group: ['uplot', 'uplot/*', 'chart.js', 'chart.js/*'], message: 'Only bench/ imports uPlot and Chart.js.' };
+const noJsonTextInScreens = {
+  group: ['**/base/json'],
+  importNames: ['stringifyJson'],
+  message: 'Hand the service the object; it writes the body. Tests compare with wireText of the test kit.',
+};
+
 export default tseslint.config(
   { ignores: ['dist*/**', '.tmp/**', 'node_modules/**', 'coverage/**', 'test-results/**', 'playwright-report/**', 'bench/baseline/dist/**', 'bench/chart/dist/**', 'bench/chart_interaction/dist/**', 'bench/list/dist/**', 'bench/taps_anchor/dist/**', 'public/mockServiceWorker.js', 'android/**', 'ios/**'] },
   js.configs.recommended,
@@ -63,15 +71,14 @@ export default tseslint.config(
     // @ionic/react sits in the start chunk whole, with every wrapper any page takes from it: it gives the
     // shell and the page basics, and every other element comes from src/common/ionic.
     files: ['src/**/*.{ts,tsx}', 'packages/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [{ name: '@ionic/react', allowImportNames: ionicReactInStartChunk, message: 'Take this Ionic element from src/common/ionic (ionicElement), so it loads with its pages.' }],
-          patterns: [{ group: ['uplot', 'uplot/*', 'chart.js', 'chart.js/*'], message: 'Only bench/ imports uPlot and Chart.js.' }],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: [ionicReactPath], patterns: [chartBenchOnly] }] },
+  },
+  {
+    // Request bodies are objects that the services write once; a screen or view model never writes JSON
+    // text. A place that keeps JSON text on purpose says why on the line above its import, and tests
+    // compare with the wire through the test kit's wireText.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ionicReactPath], patterns: [chartBenchOnly, noJsonTextInScreens] }] },
   },
   {
     // Services hand back typed results (see serviceCall), never reply text. A method that really returns a

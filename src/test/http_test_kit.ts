@@ -13,6 +13,7 @@ import { FakeSecureStorage, installSecureStorage } from '../common/platform/secu
 import { SharedInfo } from '../common/utils/shared_info';
 import { initHttpClient } from '../common/http/init_http_client';
 import { HttpClientWithInterceptor } from '../common/http/http_client_with_interceptor';
+import { stringifyJson, type JsonWritable } from '../base/json';
 
 /** Test-only: calls of the demo server that answer what they received, behind its session check. */
 export const probePath = `${GlobalConfig.context}/probe`;
@@ -95,4 +96,9 @@ export function recordLogs(): { lines: string[]; stop: () => void } {
 /** What reached the demo server, without the test-only noise. */
 export function served(): { method: string; path: string; url: URL; headers: Record<string, string>; body: string }[] {
   return demoTestApi.requests().map((r) => ({ method: r.method, path: r.path, url: new URL(r.url), headers: r.headers, body: r.body }));
+}
+
+/** The text the one JSON module writes for a value: what a service sends for a body built in a test. */
+export function wireText(value: JsonWritable): string {
+  return stringifyJson(value);
 }

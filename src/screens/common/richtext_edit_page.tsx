@@ -5,6 +5,7 @@ import 'quill/dist/quill.snow.css';
 import { useEffect, useRef } from 'react';
 import { OrvAppBar } from '../../common/components/appbar';
 import { OrvScaffold } from '../../common/components/scaffold';
+// eslint-disable-next-line no-restricted-imports -- the editor hands its opener the document as delta JSON text, which the opener keeps as it is
 import { stringifyJson, type JsonWritable } from '../../base/json';
 import { orvNavigator } from '../../common/navigation/navigator';
 import { usePageArguments } from '../../common/navigation/page_entry_context';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewState } from '../../../common/constants/viewstate';
-import { parseJson, stringifyJson } from '../../../base/json';
+import { parseJson } from '../../../base/json';
 import { registerFake } from '../../../common/testing/fakes';
 import { OrvException } from '../../../common/utils/exception';
 import { locator } from '../../../common/utils/locator';
@@ -9,6 +9,7 @@ import { Application } from '../../../models/application';
 import { GoodsModel } from '../../../models/goods_model';
 import { ApplicationSubmitService } from '../../../services/application/application_submit_service';
 import { MaterialApproveViewModel } from './material_approve_viewmodel';
+import { wireText } from '../../../test/http_test_kit';
 
 vi.mock('../../../common/utils/toast_helper', () => ({ showCenterToast: vi.fn() }));
 
@@ -131,7 +132,7 @@ describe('submitting', () => {
     model.onSupplerItemTap(2, model.getSupplierItem(2, 1)!);
     expect(await model.commit()).toBe(true);
     const [body, options] = complete.mock.calls[0]!;
-    expect(stringifyJson(body)).toBe('{"processInstanceId":"253274","taskId":"2532741","processFlow":"0","goodsApplyPurchaseDetailIds":[11,22,32]}');
+    expect(wireText(body)).toBe('{"processInstanceId":"253274","taskId":"2532741","processFlow":"0","goodsApplyPurchaseDetailIds":[11,22,32]}');
     expect(options).toEqual({ isTaskComplete: true });
   });
 

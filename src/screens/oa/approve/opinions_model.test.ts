@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerFake } from '../../../common/testing/fakes';
-import { parseJson, stringifyJson, type JsonWritableObject } from '../../../base/json';
+import { parseJson, type JsonWritableObject } from '../../../base/json';
 import { OrvException } from '../../../common/utils/exception';
 import { locator } from '../../../common/utils/locator';
 import { showCenterToast } from '../../../common/utils/toast_helper';
@@ -8,12 +8,13 @@ import { Application } from '../../../models/application';
 import { AttachFile } from '../../../models/attach_file';
 import { ApplicationSubmitService } from '../../../services/application/application_submit_service';
 import { FILL_MONEY, FILL_OPINION, INVOICE_FROM, opinionModeOf, opinionRows, OpinionsPageModel } from './opinions_model';
+import { wireText } from '../../../test/http_test_kit';
 
 vi.mock('../../../common/utils/toast_helper', () => ({ showCenterToast: vi.fn() }));
 
 const application = new Application({ processInstanceId: '253103', taskId: '2531031' });
 /** The text a body goes out as. */
-const text = (body: JsonWritableObject) => stringifyJson(body);
+const text = (body: JsonWritableObject) => wireText(body);
 let option: ReturnType<typeof vi.fn<ApplicationSubmitService['submitApproveWithImages']>>;
 let handled: ReturnType<typeof vi.fn<ApplicationSubmitService['submitTransactorApproveWithImages']>>;
 

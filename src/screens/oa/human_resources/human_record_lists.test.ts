@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { stopFakeCore } from '../../../app/testing/core_test_kit';
 import { LOAD_FAILED } from '../../../common/components/refresh_controller';
-import { served } from '../../../test/http_test_kit';
-import { parseJson, stringifyJson } from '../../../base/json';
+import { served, wireText } from '../../../test/http_test_kit';
+import { parseJson } from '../../../base/json';
 import { locator, type Type } from '../../../common/utils/locator';
 import { LeaveRecordModel, OutRecordModel, TravelRecordModel } from '../../../models/human_records';
 import { answer, api, shownCenterToasts, signedInAs } from '../../../services/testing/account_test_kit';
@@ -149,7 +149,7 @@ describe('the rows and the form they open', () => {
   }
 
   it('keeps going-out attachments as sent and turns leave attachments into files', () => {
-    expect(stringifyJson(OutRecordModel.fromJson(trip)!.toJson())).toContain('"files":[{"x":1},"raw"]');
+    expect(wireText(OutRecordModel.fromJson(trip)!.toJson())).toContain('"files":[{"x":1},"raw"]');
     expect(leave.files?.map((f) => f.filename)).toEqual(['a.png']);
     expect(Object.keys(leave.toJson())).not.toContain('showTitle');
   });

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson } from '../../../../base/json';
+import { parseJson } from '../../../../base/json';
 import { AttachFile } from '../../../../models/attach_file';
 import { Train } from '../../../../models/train_model';
 import { Boardroom } from '../../../../models/administration_model';
+import { wireText } from '../../../../test/http_test_kit';
 
 const BOARDROOM_KEYS = ['approvalEndTime', 'approvalStartTime', 'brandId', 'createTime', 'endTime', 'fileIds', 'files', 'id', 'matchingObject', 'name', 'peopleNumber', 'reason', 'status', 'topic', 'type', 'updateTime', 'useTime', 'userId'];
 const TRAIN_KEYS = ['address', 'approvalEndTime', 'approvalStartTime', 'brandId', 'content', 'createTime', 'endTime', 'fileIds', 'files', 'id', 'peopleNumber', 'reason', 'startTime', 'status', 'topic', 'updateTime', 'userId'];
@@ -45,9 +46,9 @@ describe.each(records)('%s', (_, Kept, keys) => {
   it('round-trips through its JSON text, files written by their own form', () => {
     const text = '{"id":1623456789012345678,"peopleNumber":8,"topic":"例会","files":[{"id":7,"filename":"a.png","size":3,"contentType":"image/png"}]}';
     const read = Kept.fromJson(parseJson(text))!;
-    const again = parseJson(stringifyJson(read.toJson())) as Record<string, unknown>;
+    const again = parseJson(wireText(read.toJson())) as Record<string, unknown>;
     expect(again).toMatchObject({ topic: '例会', files: [{ id: expect.anything(), filename: 'a.png', size: expect.anything() }] });
-    expect(stringifyJson(read.toJson())).toContain('"id":1623456789012345678');
+    expect(wireText(read.toJson())).toContain('"id":1623456789012345678');
   });
 });
 

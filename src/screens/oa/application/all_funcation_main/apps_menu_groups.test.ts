@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson } from '../../../../base/json';
+import { parseJson } from '../../../../base/json';
 import { defaultMenuIconPath } from '../../../../common/menu_mapping';
 import { UserPermissionMenu } from '../../../../models/user_permission_menu';
 import { commonGroupOf, menuGroupsOf } from './apps_menu_groups';
+import { wireText } from '../../../../test/http_test_kit';
 
 const tree = (json: string) => UserPermissionMenu.listFromJson(parseJson(json));
 const shown = (json: string) => menuGroupsOf(tree(json)).map((g) => [g.group, g.childrens.map((c) => c.name)]);
@@ -37,9 +38,9 @@ describe('menuGroupsOf', () => {
 
   it('leaves the session\'s tree as it was', () => {
     const menus = tree('[{"name":"台账","system":"1","children":[{"name":"合同台账","url":"/c","system":"1","children":[{"name":"收款","url":"/r","system":"1"}]}]}]');
-    const before = stringifyJson(menus.map((m) => m.toJson()));
+    const before = wireText(menus.map((m) => m.toJson()));
     menuGroupsOf(menus);
-    expect(stringifyJson(menus.map((m) => m.toJson()))).toBe(before);
+    expect(wireText(menus.map((m) => m.toJson()))).toBe(before);
   });
 
   it('gives no groups without a tree', () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson, type JsonObject } from '../../../../base/json';
+import { parseJson, type JsonObject } from '../../../../base/json';
 import { ContractInfoModel } from './contract_info_model';
+import { wireText } from '../../../../test/http_test_kit';
 
 const KEY_ORDER = [
   'amount', 'auditStatus', 'bank', 'bankNum', 'brandId', 'categoryId', 'constructionCost', 'contractContact', 'contractContactPhone',
@@ -12,7 +13,7 @@ const KEY_ORDER = [
 ];
 
 const read = (text: string) => ContractInfoModel.fromJson(parseJson(text))!;
-const written = (record: ContractInfoModel) => parseJson(stringifyJson(record.toJson())) as JsonObject;
+const written = (record: ContractInfoModel) => parseJson(wireText(record.toJson())) as JsonObject;
 
 describe('ContractInfoModel', () => {
   it('an empty form writes all 53 keys in the server\'s order, null but the labour category 0', () => {
@@ -28,7 +29,7 @@ describe('ContractInfoModel', () => {
     const record = read(text);
     record.projectName = '滨江花园二期住宅工程';
     record.contractingTypeName = '承包合同';
-    const json = stringifyJson(record.toJson());
+    const json = wireText(record.toJson());
     expect(Object.keys(parseJson(json) as JsonObject)).toEqual(KEY_ORDER);
     expect(json).toContain('"id":1623456789013500001');
     expect(json).toContain('"contractTime":180');
@@ -62,7 +63,7 @@ describe('ContractInfoModel', () => {
   it('a stored item line goes back as it came, with the keys the form does not read', () => {
     const line = '{"name":"钢筋","model":"HRB400 Φ12","total":1623456789012690002,"remark":null}';
     const record = read(`{"contractItemModels":[${line}],"files":[]}`);
-    expect(stringifyJson(record.toJson().contractItemModels as JsonObject[])).toBe(`[${line}]`);
+    expect(wireText(record.toJson().contractItemModels as JsonObject[])).toBe(`[${line}]`);
   });
 
   it('no object gives no record', () => {

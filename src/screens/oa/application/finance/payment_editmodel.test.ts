@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { jsonNumber, parseJson, stringifyJson, type JsonObject } from '../../../../base/json';
+import { jsonNumber, parseJson, type JsonObject } from '../../../../base/json';
 import { PayMentEditModel } from './payment_editmodel';
+import { wireText } from '../../../../test/http_test_kit';
 
 const read = (text: string) => PayMentEditModel.fromJson(parseJson(text) as JsonObject) as PayMentEditModel;
-const written = (record: PayMentEditModel) => stringifyJson(record.toJson());
+const written = (record: PayMentEditModel) => wireText(record.toJson());
 
 const KEYS = [
   'accountsReceivable', 'amount', 'applyTime', 'approvalEndTime', 'approvalStartTime', 'approvalType', 'bank', 'bankCode', 'brandId',

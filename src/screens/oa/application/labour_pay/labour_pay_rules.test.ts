@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { jsonNumber, stringifyJson } from '../../../../base/json';
+import { jsonNumber } from '../../../../base/json';
 import { LabourWorkerModel } from '../../../../models/labour_worker_model';
 import * as rules from './labour_pay_rules';
+import { wireText } from '../../../../test/http_test_kit';
 
 const row = (fields: ConstructorParameters<typeof LabourWorkerModel>[0] = {}) => new LabourWorkerModel({ applyAmount: '', bankName: '', bankNum: '', phone: '', ...fields });
 const n = jsonNumber;
@@ -65,7 +66,7 @@ describe('totals are exact decimal texts, always with a fraction', () => {
     { typed: '12.', kept: '12' },
     { typed: '.5', kept: '0.5' },
   ])('a typed amount "$typed" is kept as the number $kept', ({ typed, kept }) => {
-    expect(stringifyJson(rules.typedAmount(typed) as never)).toBe(kept);
+    expect(wireText(rules.typedAmount(typed) as never)).toBe(kept);
   });
 });
 
@@ -147,7 +148,7 @@ describe('texts of the body', () => {
   it('a member row is sent with its 15 keys in order, absent values as null', () => {
     const detail = rules.detailOf(row({ id: 5n, name: '王建国', workDay: 22, applyAmount: n('1800.5'), amount: n(3000), laborTeamName: '木工班组', inputType: 0 }));
     expect(Object.keys(detail)).toEqual(['laborWorkerName', 'laborWorkerId', 'workDay', 'applyAmount', 'payAmount', 'bankName', 'bankNum', 'phone', 'workType', 'workerType', 'remark', 'inputType', 'laborTeamName', 'laborTeamId', 'isUpdate']);
-    expect(stringifyJson(detail)).toBe('{"laborWorkerName":"王建国","laborWorkerId":5,"workDay":22,"applyAmount":1800.5,"payAmount":3000,"bankName":"","bankNum":"","phone":"","workType":null,"workerType":null,"remark":null,"inputType":0,"laborTeamName":"木工班组","laborTeamId":null,"isUpdate":null}');
+    expect(wireText(detail)).toBe('{"laborWorkerName":"王建国","laborWorkerId":5,"workDay":22,"applyAmount":1800.5,"payAmount":3000,"bankName":"","bankNum":"","phone":"","workType":null,"workerType":null,"remark":null,"inputType":0,"laborTeamName":"木工班组","laborTeamId":null,"isUpdate":null}');
   });
 
   it('a stored detail row reads back as the member row', () => {

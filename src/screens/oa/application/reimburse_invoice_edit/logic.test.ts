@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { stringifyJson } from '../../../../base/json';
+
 import { toastStore } from '../../../../common/utils/overlay_toasts';
 import { AttachFile, OPERATE_DELETE } from '../../../../models/attach_file';
 import { ReimburseInvoiceModel } from '../../../../models/reimburse_invoice_model';
 import { NUMBER_WITHOUT_FILE, ReimburseInvoiceEditLogic } from './logic';
+import { wireText } from '../../../../test/http_test_kit';
 
 const file = (name: string, init: ConstructorParameters<typeof AttachFile>[0] = {}) => new AttachFile({ id: 1n, filename: name, fileThumbPath: '', ...init });
 const invoice = (invoiceNum?: string, files?: AttachFile[]) => new ReimburseInvoiceModel({ invoiceNum, files });
-const fullText = (list: readonly ReimburseInvoiceModel[]) => stringifyJson(list.map((i) => i.toFullJson()));
+const fullText = (list: readonly ReimburseInvoiceModel[]) => wireText(list.map((i) => i.toFullJson()));
 const toasts = () => toastStore.overlayToasts.map((t) => t.message);
 
 /** The bar's switches as the logic last pushed them. */

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson } from '../../../../base/json';
+import { parseJson } from '../../../../base/json';
 import { CategoryProjectModel } from '../../../../models/category_project_model';
 import { COUNT_GREY, COUNT_RED, GoodsModel, Supplier } from '../../../../models/goods_model';
 import { typedNumber } from './exact_numbers';
 import { SuppliesInfoModel } from './supplies_info_model';
 import { SUPPLIES_KINDS, typeText, type SuppliesType } from './supplies_kinds';
 import { canReset, canSubmit, countColour, linesProblem, suppliesForm } from './supplies_rules';
+import { wireText } from '../../../../test/http_test_kit';
 
 const n = (text: string) => typedNumber(text);
 const line = (values: Partial<Record<'name' | 'unit' | 'category', string>> & { count?: string; quantity?: string; done?: string; offers?: Supplier[]; goodsId?: bigint } = {}) =>
@@ -103,7 +104,7 @@ describe('the checks before sending', () => {
 describe('the form sent', () => {
   const project = new CategoryProjectModel({ id: 1623456789012400001n, label: '滨江花园' });
   const sent = (type: SuppliesType, record: SuppliesInfoModel, lines: GoodsModel[], fileIds = '') =>
-    parseJson(stringifyJson(suppliesForm(SUPPLIES_KINDS[type], record, lines, project, fileIds))) as Record<string, unknown>;
+    parseJson(wireText(suppliesForm(SUPPLIES_KINDS[type], record, lines, project, fileIds))) as Record<string, unknown>;
 
   it('a purchase plan: the record\'s 32 keys in order with "type" in place, then "categoryId"; lines without offers; no "fileIds"', () => {
     const form = sent('purchaseType', info({ theme: '钢材', status: 1 }), [line({ name: '钢', count: '8.0' })]);
@@ -111,11 +112,11 @@ describe('the form sent', () => {
     expect(keys.slice(0, 32)).toEqual(Object.keys(info().toJson()));
     expect(keys.slice(32)).toEqual(['categoryId']);
     expect(keys.indexOf('type')).toBe(12);
-    expect(stringifyJson(form as never)).toContain('"type":"1"');
-    expect(stringifyJson(form as never)).toContain('"projectId":1623456789012400001');
+    expect(wireText(form as never)).toContain('"type":"1"');
+    expect(wireText(form as never)).toContain('"projectId":1623456789012400001');
     const [first] = form.detailsModels as Record<string, unknown>[];
     expect(first).not.toHaveProperty('supplierList');
-    expect(stringifyJson(first as never)).toContain('"inputCount":8');
+    expect(wireText(first as never)).toContain('"inputCount":8');
   });
 
   it('the inquiry sends its lines with their offers under "purchaseDetailModels", keeping the record\'s "detailsModels"', () => {

@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- the page shows each chain's answer as JSON text
 import { stringifyJson } from '../../../../base/json';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';

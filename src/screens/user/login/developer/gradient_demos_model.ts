@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- the demo keeps the dev server's answer in the preferences store as JSON text and reads it back
 import { parseJson, stringifyJson, type JsonObject } from '../../../../base/json';
 import { JsonReader } from '../../../../base/json_reader';
 import { HttpClientWithInterceptor } from '../../../../common/http/http_client_with_interceptor';
