@@ -54,14 +54,14 @@ export default tseslint.config(
   {
     // A load that sets Busy by hand can leave it on a path its author missed; whileBusy leaves it on every path.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/common/viewmodels/base_model.ts'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',
         ...noStaticThis,
         {
           selector: 'CallExpression[callee.property.name="setState"][arguments.0.object.name="ViewState"][arguments.0.property.name="Busy"]',
-          message: 'Run the load through whileBusy (BaseModel), which ends Busy on every path.',
+          message: 'Run the load through whileBusy (BaseModel, over runBusy in src/base), which ends Busy on every path.',
         },
       ],
     },

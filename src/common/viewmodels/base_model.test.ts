@@ -33,52 +33,15 @@ describe('BaseModel', () => {
     expect(heard).toHaveBeenCalledTimes(times);
   });
 
-  describe('whileBusy', () => {
-    const failure = new Error('offline');
-    const cases: [string, (model: BaseModel) => Promise<unknown>, ViewState, 'answered' | 'failed'][] = [
-      ['a load that went through ends idle', async () => 'rows', ViewState.Idle, 'answered'],
-      ['a load that threw ends in error and fails', () => Promise.reject(failure), ViewState.Error, 'failed'],
-      [
-        'a load that threw before its first await ends in error too',
-        () => {
-          throw failure;
-        },
-        ViewState.Error,
-        'failed',
-      ],
-      ['a load that set a state of its own keeps it', async (m) => m.setState(ViewState.EMPTY), ViewState.EMPTY, 'answered'],
-      ['a load that showed its failure and answered keeps the error', async (m) => m.setState(ViewState.Error), ViewState.Error, 'answered'],
-    ];
-
-    it.each(cases)('%s', async (_label, load, state, outcome) => {
-      const model = new BaseModel();
-      const seen: ViewState[] = [];
-      model.addListener(() => seen.push(model.viewState));
-      const result = await model.whileBusy(() => load(model)).then(
-        () => 'answered',
-        (e: unknown) => (e === failure ? 'failed' : `failed with ${String(e)}`),
-      );
-      expect(result).toBe(outcome);
-      expect(seen[0]).toBe(ViewState.Busy);
-      expect(model.viewState).toBe(state);
-    });
-
-    it('leaves the state to the newer load once an older one was overtaken', async () => {
-      const model = new BaseModel();
-      let latest = 0;
-      const begin = () => {
-        const tag = ++latest;
-        return () => tag === latest;
-      };
-      let finishNewer!: () => void;
-      const older = model.whileBusy(async () => undefined, begin());
-      const newer = model.whileBusy(() => new Promise<void>((resolve) => (finishNewer = resolve)), begin());
-      await older;
-      expect(model.viewState).toBe(ViewState.Busy);
-      finishNewer();
-      await newer;
-      expect(model.viewState).toBe(ViewState.Idle);
-    });
+  it.each([
+    ['went through ends Idle', () => Promise.resolve(), ViewState.Idle],
+    ['threw ends in Error', () => Promise.reject(new Error('offline')), ViewState.Error],
+  ])('whileBusy: a load that %s, by way of Busy', async (_label, load, state) => {
+    const model = new BaseModel();
+    const seen: ViewState[] = [];
+    model.addListener(() => seen.push(model.viewState));
+    await model.whileBusy(load).catch(() => undefined);
+    expect(seen).toEqual([ViewState.Busy, state]);
   });
 
   describe('getRealPath', () => {

@@ -1,9 +1,12 @@
 import { ViewState } from '../constants/viewstate';
 import { locator } from '../utils/locator';
 import { FilePort } from '../utils/file_port';
+import { runBusy, type LoadStates } from '../../base/busy_load';
 import { Notifier } from '../../base/notifier';
 
 export const DEFAULT_ERROR_MESSAGE = '请求出错了';
+
+const VIEW_LOAD_STATES: LoadStates<ViewState> = { busy: ViewState.Busy, idle: ViewState.Idle, failed: ViewState.Error };
 
 /** The base of every page's view model: its view state, the text of its last failure and a guarded notify. */
 export class BaseModel extends Notifier {
@@ -24,22 +27,9 @@ export class BaseModel extends Notifier {
     this.notifyListeners();
   }
 
-  /**
-   * Runs one load under the Busy state, and on every way out of it leaves that state: Idle when the load
-   * went through, Error when it threw (the error goes on to the caller, whose catch tells the person). A
-   * state the load set itself (Error after a failure it showed, EMPTY, TOKEN_INVALID) stays, and once
-   * `isCurrent` answers false a newer load has taken over and sets the state when it ends.
-   */
-  async whileBusy<T>(load: () => Promise<T>, isCurrent: () => boolean = () => true): Promise<T> {
-    this.setState(ViewState.Busy);
-    let ended = ViewState.Error;
-    try {
-      const result = await load();
-      ended = ViewState.Idle;
-      return result;
-    } finally {
-      if (this.viewState === ViewState.Busy && isCurrent()) this.setState(ended);
-    }
+  /** Runs one load under the Busy state and leaves it on every way out: Idle, or Error when it threw (`runBusy`). */
+  whileBusy<T>(load: () => Promise<T>, isCurrent?: () => boolean): Promise<T> {
+    return runBusy(this, VIEW_LOAD_STATES, load, isCurrent);
   }
 
   /**
