@@ -5,7 +5,7 @@
 // draws only the lines near the screen is drawn once those are and the rest have their place.
 import * as material from './material_lines.mjs';
 import * as reimburse from './reimburse_lines.mjs';
-import { armTapProbe, LOOK_MS, throttledPage } from './tap_probe.mjs';
+import { armTapProbe, LOOK_MS, onceMore, probeResult, throttledPage } from './tap_probe.mjs';
 import { token } from './scroll_cost.mjs';
 import { serveFolder } from './static_server.mjs';
 
@@ -30,39 +30,44 @@ const installProbe = `window.__armTapProbe = ${armTapProbe.toString()}`;
 
 async function appOpen(browser, url, form, rate) {
   const { context, page } = await throttledPage(browser, rate);
-  await page.goto(url);
-  await page.waitForFunction(() => typeof window.__orvTest?.main?.openSignedIn === 'function' && typeof window.__orvTest?.demo?.setScenario === 'function', null, { timeout: 60_000 });
-  await page.evaluate((t) => window.__orvTest.main.openSignedIn(t, 0), token);
-  await page.locator('.ion-page:not(.ion-page-hidden) [role="tablist"][aria-label="主导航"]').waitFor({ timeout: 60_000 });
-  await page.evaluate(({ path, body }) => window.__orvTest.demo.setScenario({ path, effect: { kind: 'status', status: 200, body } }), form.reply);
-  await page.evaluate(installProbe);
-  await page.waitForTimeout(LOOK_MS);
-  await page.evaluate(
-    ([content, [name, args]]) => {
-      window.__armTapProbe({ answer: 'push', content, startNow: true });
-      void window.__orvTest.openPage(name, args);
-    },
-    [form.content, form.open],
-  );
-  const result = await page.evaluate(() => window.__tapResult);
-  await context.close();
-  if (result.contentMs === null) throw new Error(`${form.name}: not drawn within 30 s`);
-  return result;
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => typeof window.__orvTest?.main?.openSignedIn === 'function' && typeof window.__orvTest?.demo?.setScenario === 'function', null, { timeout: 60_000 });
+    await page.evaluate((t) => window.__orvTest.main.openSignedIn(t, 0), token);
+    await page.locator('.ion-page:not(.ion-page-hidden) [role="tablist"][aria-label="主导航"]').waitFor({ timeout: 60_000 });
+    await page.evaluate(({ path, body }) => window.__orvTest.demo.setScenario({ path, effect: { kind: 'status', status: 200, body } }), form.reply);
+    await page.evaluate(installProbe);
+    await page.waitForTimeout(LOOK_MS);
+    await page.evaluate(
+      ([content, [name, args]]) => {
+        window.__armTapProbe({ answer: 'push', content, startNow: true });
+        void window.__orvTest.openPage(name, args);
+      },
+      [form.content, form.open],
+    );
+    const result = await probeResult(page);
+    if (result.contentMs === null) throw new Error(`${form.name}: not drawn within 30 s`);
+    return result;
+  } finally {
+    await context.close();
+  }
 }
 
 async function anchorOpen(browser, url, lines, rate) {
   const { context, page } = await throttledPage(browser, rate);
-  await page.goto(url);
-  await page.locator(`[data-anchor="form-${lines}"]`).waitFor();
-  await page.evaluate(installProbe);
-  await page.waitForTimeout(LOOK_MS);
-  await page.evaluate((n) => {
-    window.__armTapProbe({ answer: 'push', content: { selector: '[data-anchor-line="1"] input' }, startNow: true });
-    document.querySelector(`[data-anchor="form-${n}"]`).click();
-  }, lines);
-  const result = await page.evaluate(() => window.__tapResult);
-  await context.close();
-  return result;
+  try {
+    await page.goto(url);
+    await page.locator(`[data-anchor="form-${lines}"]`).waitFor();
+    await page.evaluate(installProbe);
+    await page.waitForTimeout(LOOK_MS);
+    await page.evaluate((n) => {
+      window.__armTapProbe({ answer: 'push', content: { selector: '[data-anchor-line="1"] input' }, startNow: true });
+      document.querySelector(`[data-anchor="form-${n}"]`).click();
+    }, lines);
+    return await probeResult(page);
+  } finally {
+    await context.close();
+  }
 }
 
 /** Each form and its anchor `runs` times at each throttle, in turns; the times until the form is drawn. */
@@ -73,8 +78,8 @@ export async function measureLongFormOpens(browser, folder, anchorFolder, runs, 
     results[rate] = forms.map(() => ({ app: [], anchor: [] }));
     for (let i = 0; i < runs; i++) {
       for (const [k, form] of forms.entries()) {
-        results[rate][k].anchor.push((await anchorOpen(browser, anchor.url, form.lines, rate)).contentMs);
-        results[rate][k].app.push((await appOpen(browser, app.url, form, rate)).contentMs);
+        results[rate][k].anchor.push((await onceMore(() => anchorOpen(browser, anchor.url, form.lines, rate))).contentMs);
+        results[rate][k].app.push((await onceMore(() => appOpen(browser, app.url, form, rate))).contentMs);
       }
     }
   }

@@ -11,6 +11,26 @@ export const percentile = (xs, p) => {
   return sorted.length === 0 ? NaN : sorted[Math.min(sorted.length - 1, Math.ceil((sorted.length * p) / 100) - 1)];
 };
 export const median = (xs) => percentile(xs, 50);
+
+/**
+ * The probe's figures. The probe gives up by itself after 30 s, but only while the page draws frames: a page that
+ * stopped drawing would hold the whole bench, so the wait has its own bound.
+ */
+export function probeResult(page) {
+  let timer;
+  const bound = new Promise((_, reject) => (timer = setTimeout(() => reject(new Error('the page gave no figures within 60 s')), 60_000)));
+  return Promise.race([page.evaluate(() => window.__tapResult), bound]).finally(() => clearTimeout(timer));
+}
+
+/** Runs `measure` again once when it fails: one stuck page among hundreds does not end the section. */
+export async function onceMore(measure) {
+  try {
+    return await measure();
+  } catch (e) {
+    console.warn(`  (run measured again: ${e instanceof Error ? e.message : String(e)})`);
+    return measure();
+  }
+}
 export const p95 = (xs) => percentile(xs, 95);
 
 /** A phone-sized page at the given CPU throttle, from its first script on. */

@@ -4,7 +4,7 @@
 // worker, in the same browser and throttle. Every run is a fresh page (a first open, the code not yet in the
 // page), and the runs of all taps and the anchor are taken in turns. The app's own files fetched on the way
 // are recorded with their wait, beside the same files fetched from the same server with no worker.
-import { armTapProbe, chunkTimings, LOOK_MS, median, p95, staticTimings, throttledPage, THROTTLES } from './tap_probe.mjs';
+import { armTapProbe, chunkTimings, LOOK_MS, median, onceMore, p95, probeResult, staticTimings, throttledPage, THROTTLES } from './tap_probe.mjs';
 import { forms, measureLongFormOpens } from './long_form_open.mjs';
 import { taps } from './tap_flows.mjs';
 import { serveFolder } from './static_server.mjs';
@@ -17,7 +17,7 @@ async function tapAndTime(page, target, spec) {
   await page.evaluate(armTapProbe, spec);
   await page.waitForTimeout(LOOK_MS);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  const result = await page.evaluate(() => window.__tapResult);
+  const result = await probeResult(page);
   const chunks = (await page.evaluate(chunkTimings)).map((c) => ({ ...c, afterTap: c.startMs >= result.t0 }));
   return { ...result, chunks };
 }
@@ -46,11 +46,13 @@ async function appTap(browser, url, tap, rate) {
 
 async function anchorTap(browser, url, rate) {
   const { context, page } = await throttledPage(browser, rate);
-  await page.goto(url);
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-  const result = await tapAndTime(page, page.locator('[data-anchor="list"]'), { answer: 'push', content: { selector: '[data-anchor-row]' } });
-  await context.close();
-  return result;
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    return await tapAndTime(page, page.locator('[data-anchor="list"]'), { answer: 'push', content: { selector: '[data-anchor-row]' } });
+  } finally {
+    await context.close();
+  }
 }
 
 /** Every tap and the anchor `runs` times at each throttle, in turns. */
@@ -60,9 +62,9 @@ async function measureTaps(browser, folder, anchorFolder, runs) {
   for (const rate of THROTTLES) {
     const byTap = { anchor: [], ...Object.fromEntries(taps.map((t) => [t.name, []])) };
     for (let i = 0; i < runs; i++) {
-      byTap.anchor.push(await anchorTap(browser, anchor.url, rate));
+      byTap.anchor.push(await onceMore(() => anchorTap(browser, anchor.url, rate)));
       for (const tap of taps) {
-        const result = await appTap(browser, app.url, tap, rate);
+        const result = await onceMore(() => appTap(browser, app.url, tap, rate));
         const waits = await staticWaits(browser, app.url, rate, result.chunks);
         result.chunks.forEach((c, k) => (c.staticWaitMs = waits[k]));
         byTap[tap.name].push(result);
