@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { orvNavigator } from '../../common/navigation/navigator';
 import { usePageArguments } from '../../common/navigation/page_entry_context';
 import { getLogger } from '../../common/utils/log_util';
+import './default_route_page.css';
 
 /** Shown for a server menu URL that no page serves; opened with `{ url }`. */
 export default function DefaultRoutePage() {
@@ -21,7 +22,7 @@ export default function DefaultRoutePage() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
+        <div className="orv-default-route">
           <span>{`未找到页面(${text})`}</span>
         </div>
       </IonContent>

@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { runtimeStyle } from '../../common/components/kit_style';
+import { LargeSpace } from '../../common/components/space';
 import { JPushClient } from '../../common/components/jpush_config';
 import { OrvSpinner } from '../../common/components/orv_spinner';
 import { ProviderWrapper } from '../../common/components/provider_wrapper';
@@ -83,7 +85,7 @@ function applyEnterpriseChange(model: HomePagerModel, enterpriseChange: number |
 }
 
 function Gap() {
-  return <div style={{ height: 15, flex: 'none' }} />;
+  return <LargeSpace vertical />;
 }
 
 /** The text a block shows when its last load failed; the block re-renders when that changes. */
@@ -97,7 +99,7 @@ function useFailure(model: HomePagerModel, block: HomeBlockName): string | undef
  */
 function BlockFace({ failure, onRetry, loaded, spinnerHeight, children }: { failure?: string; onRetry: () => void; loaded: boolean; spinnerHeight?: number; children: () => ReactNode }) {
   if (failure !== undefined) return <HomeBlockFailure message={failure} onRetry={onRetry} minHeight={spinnerHeight} />;
-  if (!loaded) return <OrvSpinner style={spinnerHeight === undefined ? undefined : { height: spinnerHeight }} />;
+  if (!loaded) return <OrvSpinner style={runtimeStyle({ height: spinnerHeight })} />;
   return <>{children()}</>;
 }
 
@@ -235,7 +237,7 @@ function HomeBody({ model }: { model: HomePagerModel }) {
           onTap={reload}
         />
       ) : (
-        <OrvSpinner style={{ height: 200 }} />
+        <OrvSpinner className="orv-home-top-loading" />
       )}
       <div ref={scroller} className={scrolled ? 'orv-home-scroll orv-home-scroll-rounded' : 'orv-home-scroll'} data-testid="home-scroll" onScroll={onScroll}>
         <BannerBlock model={model} />

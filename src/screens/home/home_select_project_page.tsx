@@ -85,10 +85,10 @@ export default function HomeSelectProjectPage() {
       bottomBar={<OrvTabBar titles={TITLES} currentIndex={index} onTap={setIndex} />}
     >
       <div className="orv-project-pages">
-        <div className="orv-project-tab" style={index === 0 ? undefined : { display: 'none' }}>
+        <div className="orv-project-tab" hidden={index !== 0}>
           <ProjectList status={0} />
         </div>
-        <div className="orv-project-tab" style={index === 1 ? undefined : { display: 'none' }}>
+        <div className="orv-project-tab" hidden={index !== 1}>
           <ProjectList status={1} />
         </div>
       </div>

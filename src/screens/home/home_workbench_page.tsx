@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
+import { MediumSpace } from '../../common/components/space';
 import { LiveDataKeys } from '../../common/components/live_data';
 import { ProviderWrapper } from '../../common/components/provider_wrapper';
 import { orvNavigator } from '../../common/navigation/navigator';
@@ -101,7 +102,7 @@ function WorkbenchBody({ model }: { model: HomePagerModel }) {
         <HomeWorkBanner workArea={model.homeWorkArea} isEnterprise={enterprise} projectPicture={model.projectPicture} onEnterProject={() => void chagePingtai(model, true)} />
         <div className="orv-workbench-column">
           {!enterprise ? <HomeWorkBannerProject project={model.projectDetail} workArea={model.homeWorkArea} weather={model.weatherInfo} /> : null}
-          <div style={{ height: 10 }} />
+          <MediumSpace vertical />
           <HomeFunctionAreaWidget model={model} />
           {cards.length > 0 ? (
             cards.map((name) => <WorkbenchCardView key={name} name={name} model={model} />)

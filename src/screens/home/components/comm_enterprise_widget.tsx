@@ -1,5 +1,6 @@
 import { assetSrc } from '../../../common/components/asset_image';
 import { FixedSizeText } from '../../../common/components/fixed_size_text';
+import { classNames } from '../../../common/components/kit_style';
 import type { HomeNewsModelContent } from '../../../models/home_news_model';
 import { ExtendedImageWidget } from '../../../common/components/extended_image_widget';
 import { COMPANY_NEWS, newsByline, releaseTimeText } from './home_card_rules';
@@ -28,13 +29,13 @@ export function CommEnterpriseWidget({ title, total, items, onItemTap, onMore }:
                 <ExtendedImageWidget imageHeight={59} loadingHeight={59} imageWidth={83} netWorkUrl={item.imageUrl} errorPlace="assets/icons/orv_qiyeleft.png" />
               </span>
               <span className="orv-home-news-text">
-                <span className="orv-home-news-title" style={{ paddingLeft: title === COMPANY_NEWS ? 6 : 0 }}>
+                <span className={classNames('orv-home-news-title', title === COMPANY_NEWS && 'orv-home-news-title-inset')}>
                   {item.topStatus === 1 && <img src={assetSrc('information_top.png')} alt="顶" width={15} height={15} />}
-                  <FixedSizeText text={item.title ?? ''} maxLines={1} overflow="ellipsis" style={{ fontSize: 14, fontWeight: 500, color: '#333333' }} />
+                  <FixedSizeText text={item.title ?? ''} maxLines={1} overflow="ellipsis" className="orv-home-news-heading" />
                 </span>
                 <span className="orv-home-news-info">
-                  <FixedSizeText text={newsByline(title, item)} maxLines={1} overflow="ellipsis" style={{ fontSize: 13, color: '#999999' }} />
-                  <FixedSizeText text={releaseTimeText(item.releaseTime)} style={{ fontSize: 13, color: '#999999', flex: 'none' }} />
+                  <FixedSizeText text={newsByline(title, item)} maxLines={1} overflow="ellipsis" className="orv-home-news-byline" />
+                  <FixedSizeText text={releaseTimeText(item.releaseTime)} className="orv-home-news-byline orv-home-news-time" />
                 </span>
               </span>
             </button>

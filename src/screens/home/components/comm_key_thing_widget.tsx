@@ -1,5 +1,6 @@
 import { assetSrc } from '../../../common/components/asset_image';
 import { FixedSizeText } from '../../../common/components/fixed_size_text';
+import { runtimeStyle } from '../../../common/components/kit_style';
 import { KEY_THING_TITLES, keyThingScopeOf } from './home_card_rules';
 import { DepartmentBadge, HomeCardCarousel, HomeSubTitle } from './home_card_parts';
 
@@ -15,15 +16,15 @@ export interface CommKeyThingWidgetProps {
 
 function WeekTile({ label, background, labelPicture, counts, onTap }: { label: string; background: string; labelPicture: string; counts: readonly (number | undefined)[]; onTap: () => void }) {
   return (
-    <button type="button" className="orv-home-week-tile" style={{ backgroundImage: `url("${assetSrc(background)}")` }} onClick={onTap}>
-      <span className="orv-home-week-label" style={{ backgroundImage: `url("${assetSrc(labelPicture)}")` }}>
+    <button type="button" className="orv-home-week-tile" style={runtimeStyle({ backgroundImage: `url("${assetSrc(background)}")` })} onClick={onTap}>
+      <span className="orv-home-week-label" style={runtimeStyle({ backgroundImage: `url("${assetSrc(labelPicture)}")` })}>
         {label}
       </span>
       <span className="orv-home-week-figures">
         {['PLAN1', 'PLAN2'].map((plan, i) => (
           <span key={plan} className="orv-home-week-figure">
-            <FixedSizeText text={String(counts[i] ?? 0)} style={{ fontSize: 23, fontWeight: 700, color: '#333333' }} />
-            <FixedSizeText text={plan} style={{ fontSize: 12, color: '#999999' }} />
+            <FixedSizeText text={String(counts[i] ?? 0)} className="orv-home-week-count" />
+            <FixedSizeText text={plan} className="orv-home-week-plan" />
           </span>
         ))}
       </span>

@@ -1,5 +1,6 @@
 import { assetSrc } from '../../../common/components/asset_image';
 import { FixedSizeText } from '../../../common/components/fixed_size_text';
+import { runtimeStyle } from '../../../common/components/kit_style';
 import type { TargetEntityData } from '../../../models/target_entity_data';
 import { splitTargets } from './home_card_rules';
 import { DepartmentBadge, HomeCardCarousel, HomeSubTitle } from './home_card_parts';
@@ -31,9 +32,9 @@ export function CommTargetWidget({ targets, pageCount, onTabChanged, onTap, orga
       page={(i) => (
         <div className="orv-homepage-card" {...tapProps(() => onTap(i))} data-testid={`target-page-${i}`}>
           <HomeSubTitle text={i === 0 ? '公司目标' : '部门目标'} />
-          <div className="orv-home-target-band" style={{ backgroundImage: `url("${assetSrc('icon_home_target_bg.png')}")` }}>
+          <div className="orv-home-target-band" style={runtimeStyle({ backgroundImage: `url("${assetSrc('icon_home_target_bg.png')}")` })}>
             <DepartmentBadge name={organizationName} icon="icon_home_target_biaoti_icon.png" picture="icon_home_target_biaoti.png" height={27} visible={i !== 0} textColor="#FFFFFF" />
-            <FixedSizeText text={objective?.name ?? ''} maxLines={1} overflow="ellipsis" textAlign="center" style={{ fontSize: 16, color: '#FFFFFF' }} className="orv-home-objective" />
+            <FixedSizeText text={objective?.name ?? ''} maxLines={1} overflow="ellipsis" textAlign="center" className="orv-home-objective" />
           </div>
           <div className="orv-home-divider-title">
             <span className="orv-home-fade-line" />
@@ -44,7 +45,7 @@ export function CommTargetWidget({ targets, pageCount, onTabChanged, onTap, orga
             {keyResults.map((target, k) => (
               <li key={k}>
                 <span className="orv-home-dot" />
-                <FixedSizeText text={target.name ?? ''} maxLines={1} overflow="ellipsis" style={{ fontSize: 14, color: '#333333' }} />
+                <FixedSizeText text={target.name ?? ''} maxLines={1} overflow="ellipsis" className="orv-home-key-result" />
               </li>
             ))}
           </ul>

@@ -126,7 +126,7 @@ export function HomeAttendanceWidget2({ model }: WorkbenchCardProps) {
   return (
     <div className="orv-att-widget" data-card="HomeAttendanceWidget2" data-testid="attendance-card">
       <HomeModuleTitle padding={15} iconPath="assets/icons/icon_home_attendance.png" title={heading.title} subtitle={heading.date} />
-      <div style={{ height: 5 }} />
+      <div className="orv-att-gap5" />
       <div className="orv-att-swiper">
         <OrvSwiperBoard key={`${generation}-${boardsKey}`} itemCount={boards.length} itemBuilder={renderBoard} height={250} onIndexChanged={setIndex} />
       </div>

@@ -12,12 +12,12 @@ export function CheckWorkMamagerCard({ figures }: { figures: AttendanceFigures }
   return (
     <OrvCard className="orv-att-card" padding="29px 0 29px">
       <OkrHeading title={String(figures.title ?? '')} />
-      <div style={{ height: 20 }} />
+      <div className="orv-att-gap20" />
       <div className="orv-att-tiles-top">
         <ItemCard title="应到" unit="人" bgIcon="icon_bgicon_attendance_1.png" icon="icon_item_attendance_1.png" color="#00CEB3" value={figureOf(figures, '应到')} />
         <ItemCard title="实到" unit="人" bgIcon="icon_bgicon_attendance_3.png" icon="icon_item_attendance_3.png" color="#0182FA" value={figureOf(figures, '实到')} />
       </div>
-      <div style={{ height: 20 }} />
+      <div className="orv-att-gap20" />
       <div className="orv-att-row">
         {SMALL.map((label) => (
           <AttendanceInfoItem key={label} label={label} unit="人" value={figureOf(figures, label)} />

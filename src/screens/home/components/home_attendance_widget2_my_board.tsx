@@ -1,6 +1,7 @@
 import { assetSrc, AssetImage } from '../../../common/components/asset_image';
 import { OrvCard } from '../../../common/components/card';
 import { FixedSizeText } from '../../../common/components/fixed_size_text';
+import { runtimeStyle } from '../../../common/components/kit_style';
 import { UserIdentity } from '../../../common/utils/shared_info';
 import { OkrHeading, OkrLikeCard2, withoutZero, type InfoItemData } from './home_view';
 import { AttendanceInfoItem } from './home_view_attendance';
@@ -21,13 +22,13 @@ export interface ItemCardProps {
 /** A large figure on its background picture: icon, label, then the figure and unit in the tile's colour. */
 export function ItemCard({ title, bgIcon, icon, value, unit, color }: ItemCardProps) {
   return (
-    <div className="orv-att-item-card" style={{ backgroundImage: `url("${assetSrc(bgIcon)}")` }} data-testid={`item-card-${title}`}>
+    <div className="orv-att-item-card" style={runtimeStyle({ backgroundImage: `url("${assetSrc(bgIcon)}")`, '--orv-att-tone': color })} data-testid={`item-card-${title}`}>
       <AssetImage path={icon} width={34} />
       <span className="orv-att-item-card-text">
-        <FixedSizeText text={title} style={{ fontSize: 14, fontWeight: 500, color: '#333333' }} />
-        <span style={{ width: 5 }} />
-        <FixedSizeText text={` ${withoutZero(value)} `} style={{ fontSize: 23, color, whiteSpace: 'pre' }} />
-        <FixedSizeText text={unit} style={{ fontSize: 13, color }} />
+        <FixedSizeText text={title} className="orv-att-item-card-title" />
+        <span className="orv-att-item-card-gap" />
+        <FixedSizeText text={` ${withoutZero(value)} `} className="orv-att-item-card-value" />
+        <FixedSizeText text={unit} className="orv-att-item-card-unit" />
       </span>
     </div>
   );
@@ -75,13 +76,13 @@ export function MyCheckWorkContent({ figures, identity, isEnterprise, onFieldWor
   return (
     <div>
       <OkrHeading title={String(figures.title ?? '')} />
-      <div style={{ height: 24 }} />
+      <div className="orv-att-gap24" />
       <div className="orv-att-tiles-top">
         {top.map((tile) => (
           <ItemCard key={tile.title} {...tile} />
         ))}
       </div>
-      <div style={{ height: 20 }} />
+      <div className="orv-att-gap20" />
       <div className="orv-att-row">
         {bottom.map((tile) => (
           <AttendanceInfoItem key={tile.label} label={tile.label} unit={tile.unit} value={figureOf(figures, tile.label)} onTap={'onTap' in tile ? tile.onTap : undefined} />

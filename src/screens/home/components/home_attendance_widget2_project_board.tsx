@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { AssetImage } from '../../../common/components/asset_image';
 import { OrvCard } from '../../../common/components/card';
 import { FixedSizeText } from '../../../common/components/fixed_size_text';
@@ -14,10 +15,10 @@ import './home_view_attendance.css';
 function ProCount({ group }: { group: ProjectCountGroup }) {
   const [first, second] = group.counts;
   return (
-    <div style={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-testid={`project-group-${group.title}`}>
+    <div className="orv-att-group" data-testid={`project-group-${group.title}`}>
       <AssetImage path={group.title === '项目部成员' ? 'assets/icons/icon_item_project_1.png' : 'assets/icons/icon_item_project_2.png'} width={34} />
-      <FixedSizeText text={group.title} style={{ fontSize: 14, fontWeight: 500, color: '#333333' }} />
-      <div className="orv-att-row" style={{ alignSelf: 'stretch', justifyContent: 'center', gap: 16 }}>
+      <FixedSizeText text={group.title} className="orv-att-group-title" />
+      <div className="orv-att-row orv-att-group-figures">
         <AttendanceInfoItem label={first.label} value={String(first.value ?? 0)} unit="人" />
         <AttendanceInfoItem label={second.label} value={String(second.value ?? 0)} unit="人" />
       </div>
@@ -38,17 +39,17 @@ export function ProItemCard({ project, isEnterprise, grants, onTap }: ProItemCar
   return (
     <OrvCard className="orv-att-card orv-att-board-tap" padding="25px 0" onTap={onTap}>
       {isEnterprise && <OkrHeading title={`在建项目  ${project.buildingProjectCount ?? 0}个`} />}
-      <div style={{ height: 20 }} />
-      <div className="orv-att-row" style={{ alignItems: 'flex-end' }}>
+      <div className="orv-att-gap20" />
+      <div className="orv-att-row orv-att-groups">
         {groups.map((group, i) => (
-          <div key={group.title} style={{ display: 'contents' }}>
+          <Fragment key={group.title}>
             {i > 0 && (
-              <span style={{ marginBottom: 60 - 41 }}>
+              <span className="orv-att-group-divider">
                 <HomeTileDivider />
               </span>
             )}
             <ProCount group={group} />
-          </div>
+          </Fragment>
         ))}
       </div>
     </OrvCard>

@@ -18,7 +18,7 @@ export function HomeBannerWidget({ banner }: { banner?: HomeBannerEntity }) {
         itemCount={count}
         itemBuilder={(i) =>
           builtIn ? (
-            <img src={assetSrc(BUILT_IN_BANNERS[i]!)} alt={`横幅${i + 1}`} style={{ display: 'block', width: '100%', height: 158, objectFit: 'fill' }} />
+            <img src={assetSrc(BUILT_IN_BANNERS[i]!)} alt={`横幅${i + 1}`} className="orv-home-banner-picture" />
           ) : (
             <ExtendedImageWidget imageHeight={158} loadingHeight={80} netWorkUrl={urls[i]} boxFit="fill" errorPlace="" alt={`横幅${i + 1}`} />
           )

@@ -1,3 +1,4 @@
+import { runtimeStyle } from '../../../common/components/kit_style';
 import { FixedSizeText } from '../../../common/components/fixed_size_text';
 
 export interface HomeBlockFailureProps {
@@ -12,7 +13,7 @@ export interface HomeBlockFailureProps {
 /** A block of the home page whose load failed: its message and a way to try again, in the block's place. */
 export function HomeBlockFailure({ message, onRetry, minHeight }: HomeBlockFailureProps) {
   return (
-    <div className="orv-home-block-failed" role="alert" data-testid="home-block-failed" style={minHeight === undefined ? undefined : { minHeight }}>
+    <div className="orv-home-block-failed" role="alert" data-testid="home-block-failed" style={runtimeStyle({ minHeight })}>
       <FixedSizeText text={message} className="orv-home-block-failed-text" />
       {onRetry ? (
         <button type="button" className="orv-home-block-retry" onClick={onRetry}>

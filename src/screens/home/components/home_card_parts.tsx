@@ -4,14 +4,16 @@ import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
 import { assetSrc } from '../../../common/components/asset_image';
 import { FixedSizeText } from '../../../common/components/fixed_size_text';
+import { classNames, runtimeStyle } from '../../../common/components/kit_style';
 import { HbIndicator } from '../../../common/components/swiper';
+import '../home_page.css';
 
 /** A card's heading: the text centred between two short grey bars. */
 export function HomeSubTitle({ text }: { text: string }) {
   return (
     <div className="orv-home-subtitle" role="heading" aria-level={2}>
       <span className="orv-home-subtitle-bar" />
-      <FixedSizeText text={text} maxLines={1} style={{ fontSize: 16, fontWeight: 500, color: '#333333' }} />
+      <FixedSizeText text={text} maxLines={1} className="orv-home-subtitle-text" />
       <span className="orv-home-subtitle-bar" />
     </div>
   );
@@ -28,12 +30,12 @@ export interface DepartmentBadgeProps {
 }
 
 /** The user's department on a badge picture that stretches with the name. */
-export function DepartmentBadge({ name, icon, picture, height, visible, textColor = '#0182FA' }: DepartmentBadgeProps) {
+export function DepartmentBadge({ name, icon, picture, height, visible, textColor }: DepartmentBadgeProps) {
   return (
-    <div className="orv-home-badge-row" style={{ visibility: visible ? 'visible' : 'hidden' }} aria-hidden={!visible} data-testid="department-badge">
-      <span className="orv-home-badge" style={{ height, backgroundImage: `url("${assetSrc(picture)}")` }}>
-        <img src={assetSrc(icon)} alt="" style={{ width: 14, height: 14, flex: 'none' }} />
-        <FixedSizeText text={name} maxLines={1} overflow="ellipsis" style={{ fontSize: 13, color: textColor }} />
+    <div className={classNames('orv-home-badge-row', !visible && 'orv-home-badge-row-hidden')} aria-hidden={!visible} data-testid="department-badge">
+      <span className="orv-home-badge" style={runtimeStyle({ height, backgroundImage: `url("${assetSrc(picture)}")`, '--orv-home-badge-text': textColor })}>
+        <img src={assetSrc(icon)} alt="" className="orv-home-badge-icon" />
+        <FixedSizeText text={name} maxLines={1} overflow="ellipsis" className="orv-home-badge-text" />
       </span>
     </div>
   );
@@ -58,10 +60,9 @@ export function HomeCardCarousel({ pageCount, height, markerBottom, allowSwipe =
   const [current, setCurrent] = useState(0);
   const marked = markFirstPage ? 0 : current;
   return (
-    <div className="orv-home-carousel" style={{ height }} role="region" aria-label={label} data-page={current}>
+    <div className="orv-home-carousel" style={runtimeStyle({ height })} role="region" aria-label={label} data-page={current}>
       <Swiper
         key={pageCount}
-        style={{ height: '100%' }}
         allowTouchMove={allowSwipe && pageCount > 1}
         onSlideChange={(s: SwiperInstance) => {
           onPageChanged?.(s.activeIndex);
@@ -73,7 +74,7 @@ export function HomeCardCarousel({ pageCount, height, markerBottom, allowSwipe =
         ))}
       </Swiper>
       {pageCount > 1 && (
-        <div className="orv-home-dashes" style={{ bottom: markerBottom }} aria-hidden="true" data-testid="page-dashes">
+        <div className="orv-home-dashes" style={runtimeStyle({ bottom: markerBottom })} aria-hidden="true" data-testid="page-dashes">
           {Array.from({ length: pageCount }, (_, i) => (
             <HbIndicator key={i} active={i === marked} activeColor="#0182FA" inactiveColor="#E1E1E1" />
           ))}

@@ -1,4 +1,5 @@
 import { useEffect, useMemo } from 'react';
+import { runtimeStyle } from '../../../common/components/kit_style';
 import { LiveDataKeys } from '../../../common/components/live_data';
 import { OrvSpinner } from '../../../common/components/orv_spinner';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
@@ -75,7 +76,7 @@ function EntryPages({ model }: { model: HomePagerModel }) {
   const pages = OrvListUtils.splitList(entries.map((entry, i) => ({ entry, opens: opens[i]! })), 8);
   const height = pages.length > 1 ? 220 : 214;
   return (
-    <div className="orv-func-area" style={{ height }} data-testid="function-area">
+    <div className="orv-func-area" style={runtimeStyle({ height })} data-testid="function-area">
       <OrvSwiperBoard
         itemCount={pages.length}
         height={height - 14}

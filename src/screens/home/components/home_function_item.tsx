@@ -1,3 +1,4 @@
+import { runtimeStyle } from '../../../common/components/kit_style';
 import { AssetImage } from '../../../common/components/asset_image';
 import { opensPage } from '../../../common/navigation/page_prefetch';
 
@@ -32,7 +33,7 @@ export function HomeFunctionItem({ iconPath, index, name, iconColor, colorimage,
     <button type="button" className={isGridView ? 'orv-func-item orv-func-item-grid' : 'orv-func-item'} onClick={onTap} {...(opens.length > 0 ? opensPage(...opens) : {})}>
       <span className="orv-func-item-icon">
         {isGradient ? (
-          <span className="orv-func-item-bg orv-func-item-gradient" style={{ background: `linear-gradient(to top, ${bottom}, ${top})` }} />
+          <span className="orv-func-item-bg orv-func-item-gradient" style={runtimeStyle({ background: `linear-gradient(to top, ${bottom}, ${top})` })} />
         ) : (
           <span className="orv-func-item-bg">
             <AssetImage path={`assets/icons/icon_apps_bgcolor_${(index + 1) % 5}.png`} width={50} tint={colorimage} />
@@ -42,7 +43,7 @@ export function HomeFunctionItem({ iconPath, index, name, iconColor, colorimage,
           <AssetImage path={iconPath} width={50} tint={iconColor} fit="contain" />
         </span>
       </span>
-      <span className="orv-func-item-name" style={textColor ? { color: textColor } : undefined}>
+      <span className="orv-func-item-name" style={runtimeStyle({ color: textColor })}>
         {name}
       </span>
     </button>
@@ -58,9 +59,9 @@ export interface HomeNoPermissionWidgetProps {
 /** A warning line in place of content the user may not see. */
 export function HomeNoPermissionWidget({ margin, text, textWidth }: HomeNoPermissionWidgetProps) {
   return (
-    <div className="orv-no-permission" style={{ margin }}>
+    <div className="orv-no-permission" style={runtimeStyle({ margin })}>
       <AssetImage path="assets/icons/ic_warning.png" width={14} />
-      <span style={textWidth ? { width: textWidth } : undefined}>{text}</span>
+      <span style={runtimeStyle({ width: textWidth || undefined })}>{text}</span>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { Fragment, useReducer } from 'react';
 import { AssetImage } from '../../../common/components/asset_image';
 import { OrvCard } from '../../../common/components/card';
 import { FixedSizeText } from '../../../common/components/fixed_size_text';
+import { SectionSpace, SmallSpace } from '../../../common/components/space';
 import { IconImage } from '../../../common/components/icon_image';
 import { ICON_PROJECT_DOING } from '../../../common/constants/constant';
 import { DateTimeUtils } from '../../../base/date_time_utils';
@@ -51,15 +52,15 @@ function ProItemCard({ row, onSelectProject }: { row: HomeLaborRow; onSelectProj
   return (
     <OrvCard className="orv-labor-card" padding="20px 0">
       <button type="button" className="orv-labor-project" aria-label={`选择项目 ${laborProjectName(row)}`} onClick={onSelectProject}>
-        <span className="orv-labor-rule" style={{ marginRight: 10 }} />
+        <span className="orv-labor-rule orv-labor-rule-before" />
         <IconImage icon={ICON_PROJECT_DOING} />
-        <span style={{ width: 5 }} />
+        <SmallSpace />
         <FixedSizeText text={laborProjectName(row)} className="orv-labor-project-name" />
-        <span style={{ width: 5 }} />
+        <SmallSpace />
         <AssetImage path="assets/icons/ic_arrow_down.png" width={12} tint="#333333" />
-        <span className="orv-labor-rule" style={{ marginLeft: 10 }} />
+        <span className="orv-labor-rule orv-labor-rule-after" />
       </button>
-      <div style={{ height: 20 }} />
+      <SectionSpace vertical />
       {unitPage ? (
         <button type="button" className="orv-labor-figures-tap" aria-label="劳务单位" onClick={() => void openCardPage(unitPage)}>
           {figureRow}
@@ -80,7 +81,7 @@ export function HomeLaborStatistics({ model }: WorkbenchCardProps) {
   return (
     <div className="orv-home-card" data-card="HomeLaborStatistics">
       <HomeModuleTitle padding={28} iconPath="assets/icons/icon_home_attendance.png" title="劳务统计" subtitle={DateTimeUtils.format(new Date(), { format: 'yyyy-MM' }) ?? ''} />
-      <div style={{ height: 5 }} />
+      <SmallSpace vertical />
       {selected ? (
         <ProItemCard row={selected} onSelectProject={onSelectProject} />
       ) : (

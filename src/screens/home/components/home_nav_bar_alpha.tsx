@@ -1,3 +1,4 @@
+import { runtimeStyle } from '../../../common/components/kit_style';
 import { AssetImage } from '../../../common/components/asset_image';
 
 export interface HomeNavBarAlphaProps {
@@ -15,7 +16,7 @@ export interface HomeNavBarAlphaProps {
 export function HomeNavBarAlpha({ title, onSwitchPlatform, onChooseProject, isEnterprise, identity, alpha }: HomeNavBarAlphaProps) {
   const opacity = isEnterprise ? alpha : 1;
   return (
-    <div className="orv-home-nav" style={{ background: `rgba(248, 248, 248, ${opacity})` }} data-testid="home-nav">
+    <div className="orv-home-nav" style={runtimeStyle({ background: `rgba(248, 248, 248, ${opacity})` })} data-testid="home-nav">
       <div className="orv-home-nav-side">
         {!isEnterprise && identity === 1 ? (
           <button type="button" className="orv-home-nav-icon" aria-label="切换平台" onClick={onSwitchPlatform}>
@@ -23,7 +24,7 @@ export function HomeNavBarAlpha({ title, onSwitchPlatform, onChooseProject, isEn
           </button>
         ) : null}
       </div>
-      <h1 className="orv-home-nav-title" style={{ color: `rgba(51, 51, 51, ${Math.trunc(opacity * 255) / 255})` }}>
+      <h1 className="orv-home-nav-title" style={runtimeStyle({ color: `rgba(51, 51, 51, ${Math.trunc(opacity * 255) / 255})` })}>
         {isEnterprise ? title : '项目平台'}
       </h1>
       <div className="orv-home-nav-side">

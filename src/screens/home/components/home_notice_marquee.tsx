@@ -28,7 +28,6 @@ export function HomeNoticeMarquee({ items, onOpen, onMore }: HomeNoticeMarqueePr
             key={items.length}
             direction="vertical"
             modules={[Autoplay]}
-            style={{ height: 51 }}
             speed={NOTICE_TRANSITION_MS}
             autoplay={items.length > 1 ? { delay: NOTICE_TURN_MS, disableOnInteraction: false } : false}
             // Back to the first title after the last, without the copies a loop adds.
@@ -38,7 +37,7 @@ export function HomeNoticeMarquee({ items, onOpen, onMore }: HomeNoticeMarqueePr
             {items.map((item, i) => (
               <SwiperSlide key={i}>
                 <button type="button" className="orv-home-marquee-title" onClick={() => onOpen(item)}>
-                  <FixedSizeText text={item.title ?? ''} maxLines={1} overflow="ellipsis" textAlign="left" style={{ fontSize: 14, color: '#0182FA' }} />
+                  <FixedSizeText text={item.title ?? ''} maxLines={1} overflow="ellipsis" textAlign="left" className="orv-home-marquee-text" />
                 </button>
               </SwiperSlide>
             ))}

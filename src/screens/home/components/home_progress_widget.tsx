@@ -1,5 +1,6 @@
 import { OrvCard } from '../../../common/components/card';
 import { FixedSizeText } from '../../../common/components/fixed_size_text';
+import { classNames, runtimeStyle } from '../../../common/components/kit_style';
 import { OrvProgressView } from '../../../common/components/progress_view';
 import { locator } from '../../../common/utils/locator';
 import { Logger } from '../../../common/utils/log_util';
@@ -17,15 +18,15 @@ import './home_progress_widget.css';
 const logger = new Logger('_HomeProgressWidgetState');
 /** The progress card keeps no board of its own; the switch is only logged. */
 const nothingToReset = () => undefined;
-const grey = { fontSize: 13, color: '#999999' };
 
 function LegendLine({ label, percent, color }: { label: string; percent: number; color: string }) {
   return (
-    <span className="orv-progress-legend-line" data-testid={`legend-${label}`}>
-      <span className="orv-progress-dot" style={{ background: color }} />
-      <FixedSizeText text={label} style={{ fontSize: 15, color: '#999999', lineHeight: 1 }} />
-      <span style={{ width: 10 }} />
-      <FixedSizeText text={`${percent}%`} style={{ fontSize: 15, color }} />
+    // The colour is the ring's for the same figure.
+    <span className="orv-progress-legend-line" data-testid={`legend-${label}`} style={runtimeStyle({ '--orv-progress-color': color })}>
+      <span className="orv-progress-dot" />
+      <FixedSizeText text={label} className="orv-progress-legend-label" />
+      <span className="orv-progress-legend-gap" />
+      <FixedSizeText text={`${percent}%`} className="orv-progress-legend-percent" />
     </span>
   );
 }
@@ -33,8 +34,8 @@ function LegendLine({ label, percent, color }: { label: string; percent: number;
 function SideItem({ value, label }: { value: string; label: string }) {
   return (
     <span className="orv-progress-side-item">
-      <FixedSizeText text={value} style={{ fontSize: 15, color: '#333333' }} />
-      <FixedSizeText text={label} style={grey} />
+      <FixedSizeText text={value} className="orv-progress-side-value" />
+      <FixedSizeText text={label} className="orv-progress-side-label" />
     </span>
   );
 }
@@ -63,15 +64,15 @@ export function ProgressItem({ project }: { project: ProgressProject }) {
         </div>
       </div>
       <div className="orv-progress-dates">
-        <FixedSizeText text="计划工期：" style={{ fontSize: 13, color: '#333333', fontWeight: 400 }} />
-        <span style={{ width: 22, flex: 'none' }} />
-        <span className="orv-progress-dates-text" data-testid="progress-period" style={{ fontSize: 13, color: period.unset ? '#FD777A' : '#999999' }}>
+        <FixedSizeText text="计划工期：" className="orv-progress-dates-label" />
+        <span className="orv-progress-dates-gap" />
+        <span className={classNames('orv-progress-dates-text', period.unset && 'orv-progress-dates-unset')} data-testid="progress-period">
           {period.text}
         </span>
       </div>
-      <div style={{ height: 10 }} />
+      <div className="orv-progress-gap10" />
       <OrvProgressView progress={figures.plan / 100} label="" color="#0182FA" />
-      <div style={{ height: 5 }} />
+      <div className="orv-progress-gap5" />
     </OrvCard>
   );
 }
@@ -84,7 +85,7 @@ export function HomeProgressWidget({ model }: WorkbenchCardProps) {
   return (
     <div className="orv-home-card" data-card="HomeProgressWidget">
       <HomeModuleTitle padding={28} iconPath="assets/icons/icon_project_progressIcon.png" title="进度管理" subtitle="" />
-      <div style={{ height: 5 }} />
+      <div className="orv-progress-gap5" />
       <ProgressItem project={project} />
     </div>
   );

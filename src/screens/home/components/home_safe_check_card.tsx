@@ -1,6 +1,8 @@
 import { AssetImage, assetSrc } from '../../../common/components/asset_image';
 import { OrvCard } from '../../../common/components/card';
 import { FixedSizeText } from '../../../common/components/fixed_size_text';
+import { runtimeStyle } from '../../../common/components/kit_style';
+import { MediumSpace, SectionSpace } from '../../../common/components/space';
 import type { SessionProject } from '../../../common/utils/shared_info_records';
 import { openCardPage } from './home_project_card_pages';
 import { safeBottomFigures, safeTopTiles, type SafeBoardTitle, type SafeTile } from './home_safe_check_boards';
@@ -19,12 +21,12 @@ export interface ItemCardProps {
 }
 
 /** A picture tile of the safety board; the whole tile takes the tap. */
-export function ItemCard({ name, bgImage, icon, value, color = '#333333', onTap }: ItemCardProps) {
+export function ItemCard({ name, bgImage, icon, value, color, onTap }: ItemCardProps) {
   return (
     <button
       type="button"
       className="orv-safe-item-card"
-      style={bgImage ? { backgroundImage: `url("${assetSrc(bgImage)}")` } : undefined}
+      style={runtimeStyle({ backgroundImage: bgImage ? `url("${assetSrc(bgImage)}")` : undefined, '--orv-safe-tone': color })}
       onClick={(event) => {
         // The board under the tile opens the dashboard.
         event.stopPropagation();
@@ -33,9 +35,9 @@ export function ItemCard({ name, bgImage, icon, value, color = '#333333', onTap 
     >
       {icon && <AssetImage path={icon} width={34} height={34} />}
       <span className="orv-safe-item-card-text">
-        <FixedSizeText text={name} style={{ fontSize: 14, fontWeight: 500, color: '#333333' }} />
-        <span style={{ width: 10 }} />
-        <FixedSizeText text={` ${value} `} style={{ fontSize: 23, color }} />
+        <FixedSizeText text={name} className="orv-safe-item-card-name" />
+        <MediumSpace />
+        <FixedSizeText text={` ${value} `} className="orv-safe-item-card-value" />
       </span>
     </button>
   );
@@ -56,7 +58,7 @@ export function MyCheckWorkContent({ title, counts, project }: MyCheckWorkConten
   return (
     <div>
       <OkrHeading title={title} />
-      <div style={{ height: 20 }} />
+      <SectionSpace vertical />
       {top.length > 0 && (
         <div className="orv-safe-tiles-top">
           {top.map((tile) => (
@@ -64,7 +66,7 @@ export function MyCheckWorkContent({ title, counts, project }: MyCheckWorkConten
           ))}
         </div>
       )}
-      <div style={{ height: 20 }} />
+      <SectionSpace vertical />
       <div className="orv-safe-figures">
         {bottom.map((tile) => (
           <AttendanceInfoItem key={tile.label} label={tile.label} value={tile.value} unit="" onTap={open(tile)} />

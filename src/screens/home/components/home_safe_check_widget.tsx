@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
+import { SmallSpace } from '../../../common/components/space';
 import { OrvSwiperBoard } from '../../../common/components/swiper';
 import { Logger } from '../../../common/utils/log_util';
 import { useSession } from '../../../common/viewmodels/use_session';
@@ -44,8 +45,8 @@ export function HomeSafeCheckWidget({ model }: WorkbenchCardProps) {
   return (
     <div className="orv-home-card" data-card="HomeSafeCheckWidget">
       <HomeModuleTitle padding={28} iconPath={`assets/icons/${board.icon}`} title={board.title} subtitle="" />
-      <div style={{ height: 5 }} />
-      <div style={{ overscrollBehavior: 'contain' }}>
+      <SmallSpace vertical />
+      <div className="orv-safe-swiper">
         <OrvSwiperBoard
           itemCount={boards.length}
           height={250}

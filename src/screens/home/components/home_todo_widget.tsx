@@ -1,3 +1,4 @@
+import { SmallSpace } from '../../../common/components/space';
 import { MenuUrls } from '../../../common/menu_urls';
 import { usePrefetchPages } from '../../../common/navigation/page_prefetch';
 import { useSession } from '../../../common/viewmodels/use_session';
@@ -51,7 +52,7 @@ export function HomeTodoWidget({ model }: WorkbenchCardProps) {
   return (
     <div className="orv-home-card" data-card="HomeTodoWidget">
       <HomeModuleTitle padding={28} iconPath="assets/icons/icon_home_todo.png" title="待办事项" subtitle="" />
-      <div style={{ height: 5 }} />
+      <SmallSpace vertical />
       {enterprise ? (
         <OkrLikeNewCard1 items={content.items} topItems={content.topItems} onItemTap={onItemTap} onTopTap={(side) => open(TOP_PAGES[SIDES[side]])} />
       ) : (

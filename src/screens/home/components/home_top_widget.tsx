@@ -18,14 +18,14 @@ export function HomeTopWidget({ title, logoUrl, editionText, editionIconUrl, onT
           <ExtendedImageWidget imageHeight={38} imageWidth={38} loadingHeight={36} netWorkUrl={logoUrl} errorPlace="assets/icons/app_logo.png" alt="企业标志" />
         </span>
         <h1 className="orv-home-top-title">
-          <FixedSizeText text={title} maxLines={1} overflow="ellipsis" style={{ fontSize: 22, lineHeight: 1, color: '#333333' }} />
+          <FixedSizeText text={title} maxLines={1} overflow="ellipsis" className="orv-home-top-title-text" />
         </h1>
       </div>
       <div className="orv-home-top-edition">
         {editionIconUrl !== '' ? (
-          <img src={editionIconUrl} alt={editionText} style={{ width: 80, height: 20 }} />
+          <img src={editionIconUrl} alt={editionText} className="orv-home-top-edition-icon" />
         ) : (
-          <FixedSizeText text={editionText} maxLines={1} style={{ fontSize: 17, fontWeight: 500, color: '#00A2EA' }} />
+          <FixedSizeText text={editionText} maxLines={1} className="orv-home-top-edition-text" />
         )}
       </div>
     </header>

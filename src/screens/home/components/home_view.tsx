@@ -2,6 +2,7 @@ import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { AssetImage, assetSrc } from '../../../common/components/asset_image';
 import { OrvCard } from '../../../common/components/card';
 import { FixedSizeText } from '../../../common/components/fixed_size_text';
+import { KitColors, runtimeStyle } from '../../../common/components/kit_style';
 import './home_view.css';
 
 /** One tile's figure; every field may be absent. Picture names are file names under "assets/icons/". */
@@ -20,9 +21,6 @@ export function withoutZero(text: string): string {
 
 /** The picture's app address; a bare file name is taken from "assets/icons/". */
 const picture = (fileName: string) => `url("${assetSrc(fileName)}")`;
-
-const grey = '#999999';
-const dark = '#333333';
 
 /** A tile that takes taps when given a callback; the tap stays with the tile, not the board around it. */
 function Tappable({ className, style, onTap, children }: { className: string; style?: CSSProperties; onTap?: () => void; children: ReactNode }) {
@@ -56,13 +54,13 @@ export interface HomeModuleTitleProps {
 /** The heading above a workbench card: grey icon and title at the left, the subtitle at the right. */
 export function HomeModuleTitle({ padding, iconPath, title, subtitle }: HomeModuleTitleProps) {
   return (
-    <div className="orv-home-module-title" style={{ paddingLeft: padding, paddingRight: padding }}>
+    <div className="orv-home-module-title" style={runtimeStyle({ paddingLeft: padding, paddingRight: padding })}>
       <span className="orv-home-module-title-icon">
-        <AssetImage path={iconPath} width={20} tint={grey} />
+        <AssetImage path={iconPath} width={20} tint={KitColors.secondary} />
       </span>
-      <FixedSizeText text={title} style={{ fontSize: 16, color: grey }} />
+      <FixedSizeText text={title} className="orv-home-module-title-text" />
       <span className="orv-home-module-title-gap" />
-      <FixedSizeText text={subtitle} style={{ fontSize: 14, color: grey }} />
+      <FixedSizeText text={subtitle} className="orv-home-module-subtitle" />
     </div>
   );
 }
@@ -77,9 +75,9 @@ export interface HomeInfoItemProps {
 export function HomeInfoItem({ title, value, onTap }: HomeInfoItemProps) {
   return (
     <Tappable className="orv-home-tile" onTap={onTap}>
-      <FixedSizeText text={value ?? ''} style={{ fontSize: 18, color: dark }} />
+      <FixedSizeText text={value ?? ''} className="orv-home-tile-figure" />
       <span className="orv-home-tile-gap4" />
-      <FixedSizeText text={title ?? ''} style={{ fontSize: 14, color: grey }} />
+      <FixedSizeText text={title ?? ''} className="orv-home-tile-label" />
     </Tappable>
   );
 }
@@ -97,15 +95,15 @@ export interface HomeBgiconInfoItemProps extends HomeInfoItemProps {
 export function HomeBgiconInfoItem({ title, value, onTap, bgIcon, icon, unit }: HomeBgiconInfoItemProps) {
   const bg = bgIcon ?? DEFAULT_TILE_BG;
   return (
-    <Tappable className="orv-home-tile orv-home-bg-tile" style={{ backgroundImage: picture(bg) }} onTap={onTap}>
+    <Tappable className="orv-home-tile orv-home-bg-tile" style={runtimeStyle({ backgroundImage: picture(bg) })} onTap={onTap}>
       <AssetImage path={icon ?? DEFAULT_TILE_ICON} width={22} />
       <span className="orv-home-tile-gap8" />
       <span className="orv-home-tile-value">
-        {value !== undefined && <FixedSizeText text={withoutZero(value)} style={{ fontSize: 21, fontWeight: 500, color: '#000000' }} />}
-        {unit !== undefined && <FixedSizeText text={unit} style={{ fontSize: 12, color: grey }} />}
+        {value !== undefined && <FixedSizeText text={withoutZero(value)} className="orv-home-bg-tile-figure" />}
+        {unit !== undefined && <FixedSizeText text={unit} className="orv-home-bg-tile-unit" />}
       </span>
       <span className="orv-home-tile-gap8" />
-      <FixedSizeText text={title ?? ''} style={{ fontSize: 13, color: dark }} />
+      <FixedSizeText text={title ?? ''} className="orv-home-bg-tile-label" />
     </Tappable>
   );
 }
@@ -144,9 +142,9 @@ export function buildBgiconInfoWidget(onItemTap: OnItemTap | undefined, items: r
 export function OkrHeading({ title }: { title: string }) {
   return (
     <div className="orv-okr-heading" role="heading" aria-level={2}>
-      <span className="orv-okr-rule" style={{ marginRight: 10 }} />
-      <FixedSizeText text={title} style={{ fontSize: 16, fontWeight: 500, color: dark, whiteSpace: 'pre' }} />
-      <span className="orv-okr-rule" style={{ marginLeft: 10 }} />
+      <span className="orv-okr-rule orv-okr-rule-before" />
+      <FixedSizeText text={title} className="orv-okr-heading-text" />
+      <span className="orv-okr-rule orv-okr-rule-after" />
     </div>
   );
 }
@@ -162,9 +160,9 @@ export function OkrLikeCard2({ items, title, onItemTap }: OkrLikeCard2Props) {
   return (
     // Fills a board of fixed height (a carousel page); on its own it takes its content's height.
     <OrvCard className="orv-okr-card" padding="30px 0 40px" height="100%">
-      <div className="orv-okr-column" style={{ gap: 10 }}>
+      <div className="orv-okr-column orv-okr-column-titled">
         {title !== undefined && <OkrHeading title={title} />}
-        <div className="orv-okr-row" style={{ padding: '0 22px' }}>
+        <div className="orv-okr-row orv-okr-row-inset">
           {buildBgiconInfoWidget(onItemTap, items)}
         </div>
       </div>
@@ -186,10 +184,9 @@ export interface OkrLikeNewCardProps<T> {
 
 /** A wide summary tile on its picture; its texts follow the system's font size. */
 function SummaryTile({ item, onTap }: { item: InfoItemData; onTap: () => void }) {
-  const style = item.bgIcon !== undefined ? { backgroundImage: picture(item.bgIcon) } : undefined;
   return (
-    <button type="button" className="orv-okr-summary" style={style} onClick={onTap}>
-      {item.icon !== undefined ? <AssetImage path={item.icon} width={34} /> : <span style={{ width: 34, flex: 'none' }} />}
+    <button type="button" className="orv-okr-summary" style={runtimeStyle({ backgroundImage: item.bgIcon === undefined ? undefined : picture(item.bgIcon) })} onClick={onTap}>
+      {item.icon !== undefined ? <AssetImage path={item.icon} width={34} /> : <span className="orv-okr-summary-icon-space" />}
       <span className="orv-okr-summary-title">{item.title ?? ''}</span>
       <span className="orv-okr-summary-value">{item.value ?? ''}</span>
     </button>
@@ -200,7 +197,7 @@ function SummaryRow({ topItems, onTopTap }: { topItems: readonly InfoItemData[];
   if (topItems.length === 1) return <OkrHeading title={topItems[0]!.title ?? ''} />;
   const sides: TopSide[] = ['left', 'right'];
   return (
-    <div className="orv-okr-summary-row" style={{ gap: 15 }}>
+    <div className="orv-okr-summary-row">
       {topItems.slice(0, 2).map((item, i) => (
         <SummaryTile key={sides[i]} item={item} onTap={() => onTopTap?.(sides[i]!)} />
       ))}
@@ -225,7 +222,7 @@ export function OkrLikeNewCard1({ items, topItems, onTopTap, onItemTap }: OkrLik
 export function OkrLikeNewCard2({ items, topItems, onTopTap, onItemTap }: OkrLikeNewCardProps<string | undefined>) {
   const top =
     topItems.length > 0 ? (
-      <div className="orv-okr-row-spread" style={{ padding: '0 12px', gap: 15 }}>
+      <div className="orv-okr-row-spread orv-okr-top-tiles">
         {topItems.map((item, i) => (
           <HomeBgiconInfoItem key={i} title={item.title} value={item.value} bgIcon={item.bgIcon} icon={item.icon} unit="" onTap={() => onTopTap?.(item.title)} />
         ))}

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { OrvCard } from '../../../common/components/card';
 import { FixedSizeText } from '../../../common/components/fixed_size_text';
+import { classNames } from '../../../common/components/kit_style';
 import type { AttendanceOverview } from '../../../models/attendance_overview';
 import type { ProjectDayStatiModel } from '../../../models/attendance_statistics';
 import { HomeTileDivider } from './home_view';
@@ -20,11 +21,11 @@ export function AttendanceInfoItem({ label, value, unit, onTap }: AttendanceInfo
   const body = (
     <>
       <span className="orv-att-item-line">
-        <FixedSizeText text={figureText(value, value)} style={{ fontSize: 18, color: '#333333', fontWeight: 400 }} />
-        <FixedSizeText text={unit} style={{ fontSize: 12, color: '#999999' }} />
+        <FixedSizeText text={figureText(value, value)} className="orv-att-item-value" />
+        <FixedSizeText text={unit} className="orv-att-item-unit" />
       </span>
       <span className="orv-att-gap4" />
-      <FixedSizeText text={label} style={{ fontSize: 14, color: '#999999' }} />
+      <FixedSizeText text={label} className="orv-att-item-label" />
     </>
   );
   if (!onTap) return <div className="orv-att-item">{body}</div>;
@@ -57,12 +58,15 @@ export function AttendanceTileRow({ tiles }: { tiles: readonly AttendanceFigure[
   );
 }
 
-function Headline({ figure, labelSize, color, unitStyle }: { figure: AttendanceFigure; labelSize: number; color: string; unitStyle?: { fontSize: number; color: string } }) {
+type Tone = 'blue' | 'green' | 'red';
+
+/** A headline count in its tone; a `small` one (the second of a person's or a department's card) has a smaller label and a dark unit. */
+function Headline({ figure, tone, small = false }: { figure: AttendanceFigure; tone: Tone; small?: boolean }) {
   return (
-    <span className="orv-att-headline" data-testid={`headline-${figure.label}`}>
-      <FixedSizeText text={figure.label} style={{ fontSize: labelSize, color: '#333333' }} />
-      <FixedSizeText text={figure.value} style={{ fontSize: 24, color }} />
-      <FixedSizeText text={figure.unit} style={unitStyle} />
+    <span className={classNames('orv-att-headline', `orv-att-tone-${tone}`, small && 'orv-att-headline-small')} data-testid={`headline-${figure.label}`}>
+      <FixedSizeText text={figure.label} className="orv-att-headline-label" />
+      <FixedSizeText text={figure.value} className="orv-att-headline-value" />
+      <FixedSizeText text={figure.unit} className="orv-att-headline-unit" />
     </span>
   );
 }
@@ -77,15 +81,15 @@ export function AttendanceOverviewCard({ overview, isDept = false, isProject = f
   return (
     <OrvCard padding="20px 0" className="orv-att-card">
       <div className="orv-att-headlines">
-        <Headline figure={figures.first} labelSize={15} color="#0182FA" />
+        <Headline figure={figures.first} tone="blue" />
         {figures.second && (
           <>
-            <span style={{ width: 45 }} />
-            <Headline figure={figures.second} labelSize={14} color={isDept ? '#0BC9AD' : '#FD777A'} unitStyle={{ fontSize: 14, color: '#333333' }} />
+            <span className="orv-att-headline-gap" />
+            <Headline figure={figures.second} tone={isDept ? 'green' : 'red'} small />
           </>
         )}
       </div>
-      <div style={{ height: 20 }} />
+      <div className="orv-att-gap20" />
       <AttendanceTileRow tiles={figures.tiles} />
     </OrvCard>
   );
@@ -97,11 +101,11 @@ export function ProAttendanceOverviewCard({ statistics }: { statistics?: Project
   return (
     <OrvCard padding="15px 0" className="orv-att-card">
       <div className="orv-att-headlines">
-        <Headline figure={figures.first} labelSize={15} color="#0182FA" />
-        <span style={{ width: 45 }} />
-        {figures.second && <Headline figure={figures.second} labelSize={15} color="#0BC9AD" />}
+        <Headline figure={figures.first} tone="blue" />
+        <span className="orv-att-headline-gap" />
+        {figures.second && <Headline figure={figures.second} tone="green" />}
       </div>
-      <div style={{ height: 15 }} />
+      <div className="orv-att-gap15" />
       <AttendanceTileRow tiles={figures.tiles} />
     </OrvCard>
   );

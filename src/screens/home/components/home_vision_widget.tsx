@@ -26,7 +26,7 @@ export function HomeVisionWidget({ banner }: { banner?: HomeBannerEntity }) {
     <div className="orv-home-vision" data-testid="home-vision">
       <OrvSeparatedTags key={tags.join('|')} tags={tags} selectedIndex={index} onTap={setSelected} />
       <div className="orv-home-vision-text">
-        <FixedSizeText text={entries[index]!.text} maxLines={2} overflow="ellipsis" textAlign="center" style={{ fontSize: 15, color: '#333333' }} />
+        <FixedSizeText text={entries[index]!.text} maxLines={2} overflow="ellipsis" textAlign="center" className="orv-home-vision-line" />
       </div>
     </div>
   );

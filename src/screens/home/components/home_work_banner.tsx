@@ -1,3 +1,4 @@
+import { runtimeStyle } from '../../../common/components/kit_style';
 import { AssetImage } from '../../../common/components/asset_image';
 import { OrvCard } from '../../../common/components/card';
 import { OrvProgressView } from '../../../common/components/progress_view';
@@ -72,7 +73,7 @@ export interface HomeWorkBannerProjectProps {
 
 function Disc({ color, children }: { color: string; children: React.ReactNode }) {
   return (
-    <span className="orv-work-disc" style={{ background: color }}>
+    <span className="orv-work-disc" style={runtimeStyle({ background: color })}>
       {children}
     </span>
   );

@@ -21,9 +21,8 @@ const TRACK = 0xffebeef0;
 function ScoreLabel({ score }: { score: number }) {
   return (
     <span className="orv-home-gauge-label">
-      <span style={{ fontSize: 21, fontWeight: 500, color: '#333333' }}>{gaugeScoreText(score)}</span>
-      <span style={{ width: 2 }} />
-      <span style={{ fontSize: 11, color: '#999999' }}>%</span>
+      <span className="orv-home-gauge-score">{gaugeScoreText(score)}</span>
+      <span className="orv-home-gauge-percent">%</span>
     </span>
   );
 }

@@ -1,9 +1,11 @@
 import { FixedSizeText } from '../../../common/components/fixed_size_text';
+import { classNames } from '../../../common/components/kit_style';
 import type { StateIndicator } from '../../../models/target_entity_data';
 import { gaugeScoreText } from './home_card_rules';
 import { DepartmentBadge, HomeCardCarousel, HomeSubTitle } from './home_card_parts';
 import { StateGauge, stateGaugeProps } from './state_gauge';
 import { tapProps } from '../../../common/components/tappable';
+import '../home_page.css';
 
 export interface StateTargetWidgetProps {
   indicators: readonly StateIndicator[];
@@ -20,11 +22,11 @@ function IndicatorCell({ indicator }: { indicator: StateIndicator }) {
   const score = placeholder ? 0 : (indicator.score ?? 0);
   const name = placeholder ? '' : (indicator.stateName ?? '');
   return (
-    <div className="orv-home-gauge-cell" style={{ opacity: placeholder ? 0 : 1 }} aria-hidden={placeholder} data-testid={placeholder ? 'gauge-placeholder' : 'gauge'}>
+    <div className={classNames('orv-home-gauge-cell', placeholder && 'orv-home-gauge-cell-placeholder')} aria-hidden={placeholder} data-testid={placeholder ? 'gauge-placeholder' : 'gauge'}>
       <div className="orv-home-gauge-box">
         <StateGauge gauge={stateGaugeProps(score, indicator.colors ?? NO_COLORS)} label={`${name} ${gaugeScoreText(score)}%`} />
       </div>
-      <FixedSizeText text={name} maxLines={1} overflow="ellipsis" textAlign="center" style={{ fontSize: 13, color: '#999999', width: 52 }} />
+      <FixedSizeText text={name} maxLines={1} overflow="ellipsis" textAlign="center" className="orv-home-gauge-name" />
     </div>
   );
 }
@@ -42,9 +44,9 @@ export function StateTargetWidget({ indicators, pageCount, onTabChanged, onTap, 
       onPageChanged={onTabChanged}
       page={(i) =>
         empty ? (
-          <div className="orv-homepage-card" style={{ height: cardHeight }} data-testid={`state-page-${i}`} />
+          <div className="orv-homepage-card orv-home-state-card orv-home-state-card-empty" data-testid={`state-page-${i}`} />
         ) : (
-          <div className="orv-homepage-card" style={{ height: cardHeight }} {...tapProps(() => onTap(i))} data-testid={`state-page-${i}`}>
+          <div className="orv-homepage-card orv-home-state-card" {...tapProps(() => onTap(i))} data-testid={`state-page-${i}`}>
             <HomeSubTitle text={i === 0 ? '公司状态指标' : '部门状态指标'} />
             <DepartmentBadge name={organizationName} icon="icon_home_title_icon.png" picture="icon_home_yuanjiaojuxing.png" height={30} visible={i !== 0} />
             <div className="orv-home-gauges">
