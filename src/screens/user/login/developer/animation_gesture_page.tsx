@@ -1,6 +1,8 @@
 import { useRef, useState, type PointerEvent } from 'react';
 import { cardPose, isSwipedAway, randomCardColor, VelocityTracker, type Point } from './card_swipe';
+import { runtimeStyle } from '../../../../common/components/kit_style';
 import { DemoFrame } from './demo_frame';
+import './demo_pages.css';
 
 const CARDS = 4;
 
@@ -50,14 +52,8 @@ function AnimatedImageEx({ color, onRemove }: { color: string; onRemove?: () => 
         drag.current = undefined;
         setPose({ offset: { x: 0, y: 0 }, angle: 0 });
       }}
-      style={{
-        gridArea: '1 / 1',
-        width: 180,
-        height: 240,
-        background: color,
-        touchAction: 'none',
-        transform: `translate(${pose.offset.x}px, ${pose.offset.y}px) rotate(${pose.angle}rad)`,
-      }}
+      className="user-dev-swipe-card"
+      style={runtimeStyle({ background: color, transform: `translate(${pose.offset.x}px, ${pose.offset.y}px) rotate(${pose.angle}rad)` })}
     />
   );
 }
@@ -68,7 +64,7 @@ export default function AnimationGesturePage() {
   const onRemove = () => setCards((list) => list.slice(0, -1));
   return (
     <DemoFrame title="手势动画页" scrollBody={false}>
-      <div style={{ height: '100%', display: 'grid', placeItems: 'center', overflow: 'hidden' }}>
+      <div className="user-dev-card-stack">
         {cards.map((card) => (
           <AnimatedImageEx key={card.key} color={card.color} onRemove={onRemove} />
         ))}

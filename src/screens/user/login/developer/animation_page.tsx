@@ -5,6 +5,7 @@ import { FanButtons } from './fan_buttons';
 import { SAMPLE_PICTURE_URL } from './sample_picture';
 import { SampleLogo } from './sample_logo';
 import { WaterMarker } from './water_marker';
+import './demo_pages.css';
 import './animation_page.css';
 
 // The cross-fade in animation_page.css takes as long.

@@ -4,6 +4,7 @@ import { KitColors } from '../../../../common/components/kit_style';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../common/components/scaffold';
 import { DuplicateTokenModel } from './duplicate_token_model';
+import './demo_pages.css';
 
 /** "并发测试": two requests meet the token refresh at once; both outcomes are shown. */
 export default function DuplicateTokenApplyPage() {
@@ -13,15 +14,15 @@ export default function DuplicateTokenApplyPage() {
       builder={(model) => (
         <OrvScaffold
           backgroundColor={KitColors.white}
-          appBar={<OrvAppBar title="并发测试" rightWidget={<span role="img" aria-label="发起并发请求" style={{ fontSize: 22 }}>🔥</span>} onRightClick={() => void model.getData()} />}
+          appBar={<OrvAppBar title="并发测试" rightWidget={<span role="img" aria-label="发起并发请求" className="user-dev-fire">🔥</span>} onRightClick={() => void model.getData()} />}
         >
-          <div style={{ padding: 16, wordBreak: 'break-all' }}>
+          <div className="user-dev-padded user-dev-break">
             <div data-testid="up-text">
-              <FixedSizeText text={model.upText} style={{ display: 'block', fontSize: 13, color: KitColors.text }} />
+              <FixedSizeText text={model.upText} className="user-dev-outcome" />
             </div>
-            <div style={{ height: 45 }} />
+            <div className="user-dev-outcome-gap" />
             <div data-testid="down-text">
-              <FixedSizeText text={model.downText} style={{ display: 'block', fontSize: 13, color: KitColors.text }} />
+              <FixedSizeText text={model.downText} className="user-dev-outcome" />
             </div>
           </div>
         </OrvScaffold>

@@ -1,6 +1,8 @@
 import { useState } from 'react';
+import { runtimeStyle } from '../../../../common/components/kit_style';
 import { DemoFrame } from './demo_frame';
 import { SAMPLE_PICTURE_URL } from './sample_picture';
+import './demo_pages.css';
 
 const COPIES = 18;
 
@@ -9,9 +11,9 @@ export default function LayersPage() {
   const [heights] = useState(() => Array.from({ length: COPIES }, () => Math.random() * 120));
   return (
     <DemoFrame title="layers">
-      <div data-testid="layers" style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start', width: '100%' }}>
+      <div data-testid="layers" className="user-dev-layers">
         {heights.map((height, i) => (
-          <img key={i} src={SAMPLE_PICTURE_URL} alt="" style={{ height, width: 'auto' }} />
+          <img key={i} src={SAMPLE_PICTURE_URL} alt="" className="user-dev-layer" style={runtimeStyle({ height })} />
         ))}
       </div>
     </DemoFrame>

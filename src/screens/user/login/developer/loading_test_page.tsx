@@ -1,9 +1,10 @@
 import { useRef, type PointerEvent } from 'react';
-import { bareButton } from '../../../../common/components/kit_style';
+import { runtimeStyle } from '../../../../common/components/kit_style';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { showLoading } from '../../../../common/utils/toast_helper';
 import { DemoFrame } from './demo_frame';
 import { LoadingLogic } from './loading_logic';
+import './demo_pages.css';
 
 const LOADING_MS = 2000;
 
@@ -30,17 +31,17 @@ function Body({ logic }: { logic: LoadingLogic }) {
   return (
     <div
       data-testid="drag-area"
-      style={{ height: '100%', overflow: 'hidden', touchAction: 'none' }}
+      className="user-dev-drag-area"
       onPointerDown={down}
       onPointerMove={move}
       onPointerUp={up}
       onPointerCancel={up}
     >
-      <div data-testid="drag-content" style={{ transform: `translateY(${logic.offset}px)` }}>
-        <button type="button" style={{ ...bareButton, minHeight: 44, padding: '0 16px', color: '#2196F3' }} onClick={showLoadingForAWhile}>
+      <div data-testid="drag-content" style={runtimeStyle({ transform: `translateY(${logic.offset}px)` })}>
+        <button type="button" className="orv-bare-button user-dev-loading-button" onClick={showLoadingForAWhile}>
           show loading
         </button>
-        <div style={{ height: 1200, background: '#F44336' }} />
+        <div className="user-dev-tall-red" />
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { DemoFrame } from './demo_frame';
 import { OrvLogo } from './orv_logo';
+import './demo_pages.css';
 
 /** The bottom safe-area inset of the screen, in px: what the system's bottom bar takes. */
 function bottomInset(): number {
@@ -20,8 +21,8 @@ export default function MyLogoPage() {
   });
   return (
     <DemoFrame title="My Logo" scrollBody={false}>
-      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <div data-testid="logo-square" style={{ width: 300, height: 300, background: '#F44336' }}>
+      <div className="user-dev-centre">
+        <div data-testid="logo-square" className="user-dev-logo-square">
           <OrvLogo width={300} height={300} />
         </div>
       </div>

@@ -1,11 +1,12 @@
 import { IonIcon } from '../../../../common/ionic/ion_icon';
 import { add } from 'ionicons/icons';
-import { bareButton } from '../../../../common/components/kit_style';
+import { runtimeStyle } from '../../../../common/components/kit_style';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { CountLogic } from './count_logic';
 import { DemoFrame } from './demo_frame';
 import { STATE_DEMO_TITLE } from './developer_pages';
 import { raggedClipPath } from './my_clipper';
+import './demo_pages.css';
 
 /** A ragged orange card; the add button steps a counter that is not shown, and every rebuild redraws the edges. */
 export default function StateDemoPage() {
@@ -18,15 +19,17 @@ export default function StateDemoPage() {
           title={STATE_DEMO_TITLE}
           scrollBody={false}
           floatingButton={
-            <button type="button" aria-label="加一" onClick={() => logic.increase()} style={{ ...bareButton, width: 56, height: 56, borderRadius: 28, background: '#2196F3', color: '#fff', fontSize: 26, boxShadow: '0 3px 6px rgba(0,0,0,0.3)' }}>
+            <button type="button" aria-label="加一" onClick={() => logic.increase()} className="orv-bare-button user-dev-add">
               <IonIcon icon={add} aria-hidden />
             </button>
           }
         >
-          <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div className="user-dev-centre">
             <div
               data-testid="ragged-card"
-              style={{ width: '80vw', height: 'calc(80vw * 1.33)', background: 'linear-gradient(to bottom left, #FF9800, #FF6E40)', clipPath: raggedClipPath() }}
+              className="user-dev-ragged"
+              // Drawn anew at every rebuild.
+              style={runtimeStyle({ clipPath: raggedClipPath() })}
             />
           </div>
         </DemoFrame>

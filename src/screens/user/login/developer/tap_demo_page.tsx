@@ -1,19 +1,20 @@
-import { bareButton } from '../../../../common/components/kit_style';
+import '../../../../common/components/kit.css';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { DemoFrame } from './demo_frame';
+import './demo_pages.css';
 
 /** A tinted layer that lets every touch through: "tap" below it answers, "top" on it never does. */
 export default function TapDemoPage() {
   return (
     <DemoFrame title="tap demo">
-      <div style={{ position: 'relative', height: '70vh' }}>
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <button type="button" style={{ ...bareButton, minWidth: 64, minHeight: 44, color: '#2196F3' }} onClick={() => showCenterToast('success')}>
+      <div className="user-dev-tap-area">
+        <div className="user-dev-tap-layer user-dev-tap-below">
+          <button type="button" className="orv-bare-button user-dev-text-button" onClick={() => showCenterToast('success')}>
             tap
           </button>
         </div>
-        <div style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.26)', pointerEvents: 'none' }}>
-          <span style={{ position: 'absolute', left: '25%', top: '25%', color: '#fff' }} onClick={() => showCenterToast('tap top')}>
+        <div className="user-dev-tap-layer user-dev-tap-tint">
+          <span className="user-dev-tap-top" onClick={() => showCenterToast('tap top')}>
             top
           </span>
         </div>

@@ -1,13 +1,10 @@
-import { useRef, useState, type CSSProperties, type MouseEvent } from 'react';
-import { bareButton, KitColors } from '../../../../common/components/kit_style';
+import { useRef, useState, type MouseEvent } from 'react';
+import { runtimeStyle } from '../../../../common/components/kit_style';
 import { DecimalInputController } from './decimal_input_controller';
 import { DemoFrame } from './demo_frame';
+import './demo_pages.css';
 
 const SELECTABLE = '可长按复制的文本';
-
-const field: CSSProperties = { width: '100%', boxSizing: 'border-box', height: 44, padding: '0 12px', fontSize: 16, border: `1px solid ${KitColors.divider}`, borderRadius: 6 };
-const menu: CSSProperties = { position: 'absolute', display: 'flex', background: '#333', borderRadius: 6, overflow: 'hidden', zIndex: 10 };
-const menuItem: CSSProperties = { ...bareButton, minWidth: 64, minHeight: 44, color: '#fff', fontSize: 14 };
 
 /** The grouped text field, and a text whose long-press menu offers copy and select-all only. */
 export default function TextFieldPage() {
@@ -59,10 +56,10 @@ export default function TextFieldPage() {
 
   return (
     <DemoFrame title="Text Field Page">
-      <div style={{ padding: 16 }}>
+      <div className="user-dev-padded">
         <input
           aria-label="输入文本"
-          style={field}
+          className="user-dev-field"
           value={draft ?? controller.display}
           onCompositionStart={(event) => {
             composing.current = true;
@@ -87,16 +84,16 @@ export default function TextFieldPage() {
             if (!composing.current) pinCaret(event.currentTarget);
           }}
         />
-        <div style={{ position: 'relative', marginTop: 24 }}>
-          <p ref={textRef} style={{ userSelect: 'text', WebkitUserSelect: 'text', fontSize: 15, color: KitColors.text }} onContextMenu={openMenu}>
+        <div className="user-dev-selectable">
+          <p ref={textRef} className="user-dev-selectable-text" onContextMenu={openMenu}>
             {SELECTABLE}
           </p>
           {menuAt && (
-            <div role="menu" aria-label="文本操作" style={{ ...menu, left: menuAt.x, top: menuAt.y }}>
-              <button type="button" role="menuitem" style={menuItem} onClick={copy}>
+            <div role="menu" aria-label="文本操作" className="user-dev-text-menu" style={runtimeStyle({ left: menuAt.x, top: menuAt.y })}>
+              <button type="button" role="menuitem" className="orv-bare-button user-dev-text-menu-item" onClick={copy}>
                 复制
               </button>
-              <button type="button" role="menuitem" style={menuItem} onClick={selectAll}>
+              <button type="button" role="menuitem" className="orv-bare-button user-dev-text-menu-item" onClick={selectAll}>
                 全选
               </button>
             </div>

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import './demo_pages.css';
 
 const MARK = '这是一个水印  '.repeat(5);
 
@@ -27,5 +28,5 @@ export function WaterMarker({ image }: { image: HTMLImageElement }) {
     for (const y of watermarkRows(image.naturalHeight)) context.fillText(MARK, 0, y);
     context.restore();
   }, [image]);
-  return <canvas ref={canvas} role="img" aria-label="水印图片" style={{ display: 'block', width: '100%' }} />;
+  return <canvas ref={canvas} role="img" aria-label="水印图片" className="user-dev-watermarked" />;
 }
