@@ -1,4 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { classNames, runtimeStyle } from '../common/components/kit_style';
+import './comm_dialog_widget.css';
 
 export interface CommDialogWidgetProps {
   /** How long the inset padding takes to change (as the keyboard comes and goes), in milliseconds. */
@@ -23,22 +25,11 @@ export function CommDialogWidget({
   container,
   labelledBy,
 }: CommDialogWidgetProps) {
-  const frame: CSSProperties = {
-    boxSizing: 'border-box',
-    width: '100%',
-    height: '100%',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    background: 'transparent',
-    padding: insetPadding,
-    transition: `padding ${insetAnimationDuration}ms ${insetAnimationCurve}`,
-    overflow: clip ? 'hidden' : 'visible',
-    pointerEvents: 'none',
-  };
+  // The inset and its easing follow the keyboard, as the caller passes them.
+  const frame = runtimeStyle({ padding: insetPadding, transition: `padding ${insetAnimationDuration}ms ${insetAnimationCurve}` });
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={labelledBy} style={frame}>
-      <div style={{ pointerEvents: 'auto', maxWidth: '100%', maxHeight: '100%' }}>{container}</div>
+    <div role="dialog" aria-modal="true" aria-labelledby={labelledBy} className={classNames('orv-comm-dialog', clip && 'orv-comm-dialog-clip')} style={frame}>
+      <div className="orv-comm-dialog-content">{container}</div>
     </div>
   );
 }

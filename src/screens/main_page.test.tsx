@@ -53,7 +53,7 @@ const page = () => within(visiblePage()!);
 // The bar's own tabs: the home page's cards have tabs of their own.
 const tabs = () => within(page().getByRole('tablist', { name: '主导航' })).getAllByRole('tab');
 const tab = (name: string) => tabs().find((t) => t.textContent?.includes(name))!;
-const shownTab = () => page().getAllByTestId(/^main-tab-/).find((t) => t.style.display !== 'none');
+const shownTab = () => page().getAllByTestId(/^main-tab-/).find((t) => getComputedStyle(t).display !== 'none');
 const messageBadge = () => tab('消息').querySelector('.orv-circular-tip');
 const toasts = () => toastStore.nativeToastList.map((t) => t.message);
 const requestsTo = (path: string) => served().filter((r) => r.path === path).length;

@@ -4,6 +4,7 @@ import { AssetImage } from '../common/components/asset_image';
 import { BaiduMapInitView } from '../common/components/baidu_map/baidu_map_init_view';
 import { OrvCircularTip } from '../common/components/cicrcu_tip';
 import { FixedSizeText } from '../common/components/fixed_size_text';
+import { classNames, runtimeStyle } from '../common/components/kit_style';
 import { ProviderWrapper } from '../common/components/provider_wrapper';
 import { orvNavigator } from '../common/navigation/navigator';
 import { pagePrefetch, type CodeRequest } from '../common/navigation/page_prefetch';
@@ -57,7 +58,7 @@ export interface NavigationTabProps {
 export function NavigationTab({ icon, name, selected, gap = 3, onTap, onPress, badgeCount }: NavigationTabProps) {
   return (
     <button type="button" role="tab" aria-selected={selected} className={`orv-nav-tab${selected ? ' orv-nav-tab-selected' : ''}`} onClick={onTap} onPointerDown={onPress}>
-      <span className="orv-nav-tab-icon" style={{ marginBottom: gap }}>
+      <span className="orv-nav-tab-icon" style={runtimeStyle({ marginBottom: gap })}>
         <AssetImage path={icon} width={24} tint={selected ? BLUE : undefined} />
         {badgeCount > 0 && (
           <span className="orv-nav-tab-badge">
@@ -168,9 +169,8 @@ function MainBody({ state }: { state: MainPageState }) {
           state.isMounted(index) ? (
             <div
               key={name}
-              className="orv-main-tab"
+              className={classNames('orv-main-tab', index !== state.currentIndex && 'orv-main-tab-hidden')}
               data-testid={`main-tab-${index}`}
-              style={index === state.currentIndex ? undefined : { display: 'none' }}
             >
               <Tab />
             </div>

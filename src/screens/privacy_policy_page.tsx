@@ -1,4 +1,4 @@
-import { useEffect, type CSSProperties } from 'react';
+import { useEffect } from 'react';
 import { OrvCard } from '../common/components/card';
 import { GlobalConfig } from '../common/global_config';
 import { orvNavigator } from '../common/navigation/navigator';
@@ -12,19 +12,9 @@ import { showConfirmDialog } from '../common/utils/toast_helper';
 import { RouteNames } from '../common/navigation/route_names';
 import { SplashArtwork } from './splash_artwork';
 import { CommDialogWidget } from './comm_dialog_widget';
+import './privacy_policy_page.css';
 
 export const REFUSE_PRIVACY_TEXT = '不同意将无法使用我们的产品和服务，并会退出APP';
-
-const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, textAlign: 'center' };
-const pill = (filled: boolean): CSSProperties => ({
-  width: '100%',
-  height: 44,
-  borderRadius: 22,
-  fontSize: 16,
-  border: filled ? 'none' : '1px solid #0182fa',
-  background: filled ? '#0182fa' : '#ffffff',
-  color: filled ? '#ffffff' : '#0182fa',
-});
 
 function openAgreement(): void {
   void orvNavigator.push(RouteNames.webView, { url: `${GlobalConfig.domain}/html/agreement.html` });
@@ -40,18 +30,18 @@ function PrivacyDialog({ onAccept }: { onAccept: () => void }) {
     });
   return (
     <OrvCard height={300} width="min(320px, calc(100vw - 40px))" padding="24px 24px 20px" isClip radius={16}>
-      <div style={column}>
-        <div id={TITLE_ID} style={{ fontSize: 18, fontWeight: 600, color: '#333333' }}>
+      <div className="orv-privacy">
+        <div id={TITLE_ID} className="orv-privacy-title">
           隐私政策
         </div>
-        <div style={{ fontSize: 14, color: '#666666' }}>进入下一步，请阅读并同意Tovra的</div>
-        <button type="button" onClick={openAgreement} style={{ border: 'none', background: 'none', color: '#0182fa', fontSize: 14, minHeight: 44 }}>
+        <div className="orv-privacy-lead">进入下一步，请阅读并同意Tovra的</div>
+        <button type="button" onClick={openAgreement} className="orv-privacy-link">
           《隐私政策》
         </button>
-        <button type="button" onClick={onAccept} style={pill(true)}>
+        <button type="button" onClick={onAccept} className="orv-privacy-pill orv-privacy-pill-filled">
           同意并使用
         </button>
-        <button type="button" onClick={refuse} style={pill(false)}>
+        <button type="button" onClick={refuse} className="orv-privacy-pill">
           不同意
         </button>
       </div>

@@ -1,7 +1,7 @@
 import { getCateGoryTypeWidget } from '../utils/category_type';
 import { AssetImage } from './asset_image';
 import { FixedSizeText } from './fixed_size_text';
-import { classNames } from './kit_style';
+import { classNames, runtimeStyle } from './kit_style';
 import {
   approvalPerson,
   BodyRow,
@@ -103,7 +103,7 @@ export function OrvApprovalItem({ data, onCollect, onTap }: OrvApprovalItemProps
           <div className="orv-message-approver">
             <AssetImage path="assets/icons/icon_approval_tips.png" width={20} />
             <LineText text={`当前审批人：${approvalPerson(data)}`} />
-            {statusColor && <FixedSizeText text={textOf(data, 'result')} className="orv-message-status" style={{ color: statusColor }} />}
+            {statusColor && <FixedSizeText text={textOf(data, 'result')} className="orv-message-status" style={runtimeStyle({ color: statusColor })} />}
           </div>
         )}
         {showOpinion && (

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { showBottomSheet, useCloseOverlay } from '../navigation/dialogs';
 import type { OverlayHandle } from '../navigation/overlay_types';
-import { classNames } from './kit_style';
+import { classNames, runtimeStyle } from './kit_style';
 import './bottom_sheet.css';
 
 export interface OrvBottomSheetItem {
@@ -34,14 +34,14 @@ export function OrvBottomSheet({ items, onItemSelected }: OrvBottomSheetProps) {
   const close = useCloseOverlay();
   const [onSelected] = useState(() => onItemSelected);
   return (
-    <div role="menu" className="orv-choice-sheet" style={{ minHeight: (items.length + 1) * ROW_PITCH }}>
+    <div role="menu" className="orv-choice-sheet" style={runtimeStyle({ minHeight: (items.length + 1) * ROW_PITCH })}>
       {items.map((item, index) => (
         <div key={index}>
           <button
             type="button"
             role="menuitem"
             className={classNames('orv-choice-sheet-entry', corners(index, items.length))}
-            style={{ color: item.color }}
+            style={runtimeStyle({ color: item.color })}
             onClick={() => {
               if (!onSelected) return;
               close();

@@ -43,7 +43,7 @@ function SheetButton({ title, color, fontSize, height, onTap }: SheetAction) {
 /** The shared look of the action sheets: a card of actions split by lines, and a separate "取消" card. */
 export function ActionSheet({ height, actions, onCancel, cancelFontSize }: ActionSheetProps) {
   return (
-    <div role="menu" className="orv-action-sheet" style={{ height }}>
+    <div role="menu" className="orv-action-sheet" style={runtimeStyle({ height })}>
       <OrvCardItem>
         {actions.map((action, i) => (
           <Fragment key={i}>

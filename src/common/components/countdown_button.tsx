@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useNotifier } from '../viewmodels/use_notifier';
 import { CountDownController, type CodeRequest } from './countdown_controller';
 import { FixedSizeText } from './fixed_size_text';
-import { KitColors } from './kit_style';
+import { KitColors, runtimeStyle } from './kit_style';
 import './kit.css';
 import './countdown_button.css';
 
@@ -45,7 +45,7 @@ export function CountDownButton({ seconds = 60, enabled, onTap, normalColor = Ki
   const color = counting ? (controller.enabledStyle ? enabledColor : normalColor) : enabled ? enabledColor : normalColor;
   return (
     <button type="button" aria-disabled={!enabled || counting} onClick={() => void controller.tap(enabled, onTap)} className="orv-bare-button orv-countdown-button">
-      <FixedSizeText text={text} className="orv-countdown-text" style={{ color }} />
+      <FixedSizeText text={text} className="orv-countdown-text" style={runtimeStyle({ color })} />
     </button>
   );
 }

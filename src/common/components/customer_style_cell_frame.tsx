@@ -7,7 +7,7 @@ import './customer_style_cell.css';
 /** The white box of a card's top, middle and bottom rows: side borders, side padding, the row's height. */
 function cardRow(item: CustomerCellItemData, place: 'top' | 'middle' | 'bottom', content: ReactNode) {
   return (
-    <div data-card-style={CardStyle[item.cardStyle]} className={classNames('orv-cell-card', place !== 'middle' && `orv-cell-card-${place}`)} style={{ height: item.itemHeight }}>
+    <div data-card-style={CardStyle[item.cardStyle]} className={classNames('orv-cell-card', place !== 'middle' && `orv-cell-card-${place}`)} style={runtimeStyle({ height: item.itemHeight })}>
       <div className="orv-cell-card-content">{content}</div>
       {place !== 'bottom' && <div className="orv-cell-line" />}
     </div>

@@ -1,12 +1,13 @@
 import { useLayoutEffect, useMemo } from 'react';
 import { FixedSizeText } from './fixed_size_text';
 import { ImeTextField } from './ime_text_field';
-import { KitColors } from './kit_style';
+import { classNames, KitColors, runtimeStyle } from './kit_style';
 import { useOwnUntilRebuilt } from './own_until_rebuilt';
 import { digitsOnlyFormatter, LengthLimitingTextInputFormatter, type TextInputFormatter, type TextInputType } from './text_input_formatter';
 import { StringSpliteUtil } from '../utils/string_util';
 import type { GlobalKey } from '../viewmodels/global_key';
 import { InputFormatterDecimal, moneyPlainFormatter } from './input_formatter_decimal';
+import './dynamic_text_field.css';
 
 /** What an owner can do to a shown field without rendering its page again. */
 export interface DynamicTextFieldState {
@@ -65,13 +66,13 @@ export function DynamicTextField(props: DynamicTextFieldProps) {
   if (!isEnable) {
     const shown = isMoney ? (moneyDisplay(modelVal) ?? '') : modelVal;
     return (
-      <span style={{ flex: '1 1 0', minWidth: 0, alignSelf: oneLine ? 'center' : 'flex-start', paddingTop: oneLine ? 0 : 10, textAlign: oneLine ? 'right' : 'left' }}>
-        <FixedSizeText text={shown} maxLines={maxLines} overflow="ellipsis" style={{ color: inputColor, fontSize: 15 }} />
+      <span className={classNames('orv-dynamic-field-shown', !oneLine && 'orv-dynamic-field-shown-lines')}>
+        <FixedSizeText text={shown} maxLines={maxLines} overflow="ellipsis" className="orv-dynamic-field-text" style={runtimeStyle({ color: inputColor })} />
       </span>
     );
   }
   return (
-    <span style={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
+    <span className="orv-dynamic-field">
       <ImeTextField
         value={modelVal}
         onChanged={valChanged}
@@ -81,7 +82,7 @@ export function DynamicTextField(props: DynamicTextFieldProps) {
         maxLines={maxLines}
         inputType={keyboardOf(props)}
         textAlign={oneLine ? 'right' : 'left'}
-        style={{ color: inputColor }}
+        style={runtimeStyle({ color: inputColor })}
         ariaLabel={ariaLabel}
         onFocus={onFocus}
         onBlur={onBlur}

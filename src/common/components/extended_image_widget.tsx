@@ -1,6 +1,8 @@
 import { IonSpinner } from '../ionic/ion_spinner';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { assetSrc } from './asset_image';
+import { classNames, runtimeStyle } from './kit_style';
+import './extended_image_widget.css';
 
 export type BoxFit = 'fill' | 'cover' | 'contain' | 'none' | 'scale-down';
 
@@ -28,22 +30,24 @@ export function ExtendedImageWidget({ imageHeight, loadingHeight, netWorkUrl, bo
   const phase: Phase = url === '' ? 'failed' : state.url === url ? state.phase : 'loading';
 
   if (phase === 'failed') {
-    if (errorPlace === '') return <span style={{ display: 'block', width: imageHeight, height: imageHeight }} />;
-    return <img src={assetSrc(errorPlace)} alt={alt} style={{ display: 'block', width: imageHeight, height: imageHeight, objectFit: boxFit }} />;
+    const square = runtimeStyle({ width: imageHeight, height: imageHeight, objectFit: boxFit });
+    if (errorPlace === '') return <span className="orv-extended-image" style={square} />;
+    return <img src={assetSrc(errorPlace)} alt={alt} className="orv-extended-image" style={square} />;
   }
-  const picture: CSSProperties = { display: 'block', height: imageHeight, width: imageWidth ?? '100%', objectFit: boxFit, objectPosition: 'center' };
   return (
     <>
       <img
         src={url}
         alt={alt}
-        style={phase === 'loaded' ? picture : { ...picture, position: 'absolute', width: 1, height: 1, opacity: 0 }}
+        // Loading, it is there to load but takes no room.
+        className={classNames('orv-extended-image', phase !== 'loaded' && 'orv-extended-image-loading')}
+        style={phase === 'loaded' ? runtimeStyle({ height: imageHeight, width: imageWidth, objectFit: boxFit }) : undefined}
         onLoad={() => setState({ url, phase: 'loaded' })}
         onError={() => setState({ url, phase: 'failed' })}
       />
       {phase === 'loading' && (
-        <span role="progressbar" aria-label="加载中" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: loadingHeight, width: imageWidth ?? '100%' }}>
-          <IonSpinner name="circular" aria-hidden="true" style={{ width: Math.min(loadingHeight, 36), height: Math.min(loadingHeight, 36) }} />
+        <span role="progressbar" aria-label="加载中" className="orv-extended-image-spinner" style={runtimeStyle({ height: loadingHeight, width: imageWidth, '--orv-spinner-size': `${Math.min(loadingHeight, 36)}px` })}>
+          <IonSpinner name="circular" aria-hidden="true" />
         </span>
       )}
     </>

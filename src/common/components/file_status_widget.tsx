@@ -1,3 +1,4 @@
+import { runtimeStyle } from './kit_style';
 import type { AttachFile } from '../../models/attach_file';
 import './file_status_widget.css';
 
@@ -6,7 +7,7 @@ export function FileStatusWidget({ file }: { file: AttachFile }) {
   const label = file.fileStatus;
   if (!label) return null;
   return (
-    <span className="orv-file-status" style={{ color: label.color }}>
+    <span className="orv-file-status" style={runtimeStyle({ color: label.color })}>
       {label.text}
     </span>
   );

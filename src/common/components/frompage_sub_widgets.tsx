@@ -7,7 +7,7 @@ import { ExpandedText } from './expanded_text';
 import { FixedSizeText } from './fixed_size_text';
 import { ChoiceText, TappableSub } from './frompage_row_parts';
 import { OrvItemMiniButton } from './item_button';
-import { classNames, KitColors } from './kit_style';
+import { classNames, KitColors, runtimeStyle } from './kit_style';
 import { SwitchButton } from './swich';
 import type { TextInputFormatter } from './text_input_formatter';
 import './frompage_widgets.css';
@@ -60,7 +60,7 @@ export function FormPagesubInputWidget({
   const plainColor = inputColor ?? (empty ? KitColors.hint : KitColors.text);
   const field = readOnly ? (
     <span key="value" className="orv-form-read-value">
-      <FixedSizeText text={empty ? (hintText ?? '') : value} maxLines={1} overflow="ellipsis" className="orv-form-read-value-text" style={{ color: plainColor }} />
+      <FixedSizeText text={empty ? (hintText ?? '') : value} maxLines={1} overflow="ellipsis" className="orv-form-read-value-text" style={runtimeStyle({ color: plainColor })} />
     </span>
   ) : (
     <DynamicTextField

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { runtimeStyle } from './kit_style';
 import { ViewState } from '../constants/viewstate';
 import type { BaseModel } from '../viewmodels/base_model';
 import { OrvSpinner } from './orv_spinner';
@@ -20,7 +21,7 @@ export interface LoadingPageProps {
 export function LoadingPage({ model, children, topMargin = 0 }: LoadingPageProps) {
   switch (model.viewState) {
     case ViewState.Busy:
-      return <SkeletonRows style={topMargin ? { marginTop: topMargin } : undefined} />;
+      return <SkeletonRows style={runtimeStyle({ marginTop: topMargin || undefined })} />;
     case ViewState.Error:
       return (
         <div className="orv-centre-fill">

@@ -57,7 +57,7 @@ export const reportChar = (kind: number | undefined) => (kind !== undefined && R
 
 export function ReportBadge({ size, kind, unread }: { size: number; kind: number | undefined; unread: boolean }) {
   return (
-    <span aria-label="汇报类型" className={classNames('orv-report-badge', unread && 'orv-report-badge-unread')} style={{ width: size, height: size }}>
+    <span aria-label="汇报类型" className={classNames('orv-report-badge', unread && 'orv-report-badge-unread')} style={runtimeStyle({ width: size, height: size })}>
       <FixedSizeText text={reportChar(kind)} className="orv-report-badge-text" />
     </span>
   );
@@ -65,7 +65,7 @@ export function ReportBadge({ size, kind, unread }: { size: number; kind: number
 
 export function MessageAvatar({ size, url }: { size: number; url: string }) {
   return (
-    <span className="orv-message-avatar" style={{ width: size, height: size }}>
+    <span className="orv-message-avatar" style={runtimeStyle({ width: size, height: size })}>
       <ExtendedImageWidget imageHeight={size} loadingHeight={size} netWorkUrl={url} imageWidth={size} errorPlace="assets/icons/ic_comment_avatar.png" alt="头像" />
     </span>
   );
@@ -175,7 +175,7 @@ export function SwipeCollectFrame({ onCollect, onTap, children }: SwipeCollectFr
           onPointerCancel={onPointerUp}
           onClickCapture={onClickCapture}
           className={classNames('orv-swipe-content', onTap && 'orv-tappable')}
-          style={{ transform: `translateX(${offset}px)` }}
+          style={runtimeStyle({ transform: `translateX(${offset}px)` })}
         >
           {children}
         </div>
@@ -193,7 +193,7 @@ export function SwipeCollectFrame({ onCollect, onTap, children }: SwipeCollectFr
             if (drag.current === undefined) setOffset(0);
           }}
           className="orv-bare-button orv-swipe-action"
-          style={{ width: -offset }}
+          style={runtimeStyle({ width: -offset })}
         >
           {swiped && <IonIcon icon={star} />}
         </button>

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { ReactNode } from 'react';
+import { runtimeStyle } from './kit_style';
 import type { AttachFile } from '../../models/attach_file';
 import { pathIsHttpURL } from '../../base/http_utils';
 import { showBottomSheet } from '../navigation/dialogs';
@@ -111,7 +112,7 @@ export interface PicTileProps {
 
 export function PicTile({ path, index, margin, onTap, onDelete }: PicTileProps) {
   return (
-    <div role="listitem" className="orv-tile" style={{ margin }}>
+    <div role="listitem" className="orv-tile" style={runtimeStyle({ margin })}>
       {path !== '' && (
         <button type="button" aria-label={`查看图片${index + 1}`} onClick={onTap} className="orv-bare-button orv-tile-open">
           <img src={pictureSrc(path)} alt="" className="orv-tile-picture" />
@@ -128,7 +129,7 @@ export function PicTile({ path, index, margin, onTap, onDelete }: PicTileProps) 
 
 export function AddTile({ margin, onTap }: { margin: number; onTap: () => void }) {
   return (
-    <div role="listitem" className="orv-tile" style={{ margin }}>
+    <div role="listitem" className="orv-tile" style={runtimeStyle({ margin })}>
       <button type="button" aria-label="添加图片" onClick={onTap} className="orv-bare-button orv-tile-add">
         <AssetImage path="assets/icons/icon_camera.png" width={32} />
       </button>

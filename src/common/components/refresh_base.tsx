@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { runtimeStyle } from './kit_style';
 import type { GlobalKey } from '../viewmodels/global_key';
 
 /** What a page can do with a `RefreshBaseWidget` through its key. */
@@ -25,7 +26,7 @@ export function RefreshBaseWidget({ children, color, height, globalKey }: Refres
   }
   useEffect(() => globalKey?.attach({ refreshColor: setShown }), [globalKey]);
   return (
-    <div data-testid="refresh-base" style={{ height, background: shown }}>
+    <div data-testid="refresh-base" style={runtimeStyle({ height, background: shown })}>
       {children}
     </div>
   );

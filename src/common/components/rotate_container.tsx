@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { runtimeStyle } from './kit_style';
 import './rotate_container.css';
 
 /** How long a turn takes (the stylesheet's transition). */
@@ -24,7 +25,7 @@ export function RotateContainer({ angle, rotated, image }: RotateContainerProps)
     return () => cancelAnimationFrame(id);
   }, [target]);
   return (
-    <span className="orv-rotate" style={{ transform: `rotate(${shown}rad)` }}>
+    <span className="orv-rotate" style={runtimeStyle({ transform: `rotate(${shown}rad)` })}>
       {image}
     </span>
   );

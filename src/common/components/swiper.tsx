@@ -3,6 +3,7 @@ import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
+import { runtimeStyle } from './kit_style';
 import './swiper.css';
 
 export interface HbIndicatorProps {
@@ -14,13 +15,13 @@ export interface HbIndicatorProps {
 /** One page dash: long in the active colour for the page shown, short otherwise. */
 export function HbIndicator({ active, activeColor, inactiveColor }: HbIndicatorProps) {
   return (
-    <span data-active={active} className="orv-dash" style={{ background: active ? activeColor : inactiveColor }} />
+    <span data-active={active} className="orv-dash" style={runtimeStyle({ background: active ? activeColor : inactiveColor })} />
   );
 }
 
 function Indicators({ count, current, bottom, activeColor, inactiveColor }: { count: number; current: number; bottom: number; activeColor: string; inactiveColor: string }) {
   return (
-    <div className="orv-swiper-dashes" aria-hidden="true" style={{ bottom }}>
+    <div className="orv-swiper-dashes" aria-hidden="true" style={runtimeStyle({ bottom })}>
       {Array.from({ length: count }, (_, i) => (
         <HbIndicator key={i} active={i === current} activeColor={activeColor} inactiveColor={inactiveColor} />
       ))}
@@ -76,7 +77,7 @@ export interface OrvSwiperBoardProps {
 export function OrvSwiperBoard({ itemCount, itemBuilder, height, onIndexChanged }: OrvSwiperBoardProps) {
   const [current, setCurrent] = useState(0);
   return (
-    <div className="orv-swiper" style={{ height }}>
+    <div className="orv-swiper" style={runtimeStyle({ height })}>
       <Swiper
         className="orv-swiper-fill"
         onSlideChange={(s: SwiperInstance) => {

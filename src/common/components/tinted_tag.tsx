@@ -1,5 +1,6 @@
 import { FixedSizeText } from './fixed_size_text';
-import { withAlpha } from './kit_style';
+import { runtimeStyle, withAlpha } from './kit_style';
+import './tinted_tag.css';
 
 export interface ContractNameViewProps {
   text: string;
@@ -11,23 +12,10 @@ export interface ContractNameViewProps {
 }
 
 /** A small tag: the text in its colour on a pale fill of the same colour. */
-export function ContractNameView({ text, color, opacity = 0.1, fontSize = 10, height = 18 }: ContractNameViewProps) {
+export function ContractNameView({ text, color, opacity = 0.1, fontSize, height }: ContractNameViewProps) {
   return (
-    <span
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-        boxSizing: 'border-box',
-        height,
-        padding: '0 5px',
-        marginBottom: 3,
-        borderRadius: 3,
-        background: withAlpha(color, opacity * 255),
-      }}
-    >
-      <FixedSizeText text={text} style={{ color, fontSize, fontWeight: 400, lineHeight: 1.3, whiteSpace: 'nowrap' }} />
+    <span className="orv-tinted-tag" style={runtimeStyle({ height, background: withAlpha(color, opacity * 255) })}>
+      <FixedSizeText text={text} className="orv-tinted-tag-text" style={runtimeStyle({ color, fontSize })} />
     </span>
   );
 }

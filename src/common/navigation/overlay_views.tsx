@@ -1,4 +1,5 @@
 import type { MouseEvent, ReactNode } from 'react';
+import { runtimeStyle } from '../components/kit_style';
 import { IonModal } from '../ionic/ion_modal';
 import { IonSpinner } from '../ionic/ion_spinner';
 import { MyAlertDialog } from '../utils/my_alert_dialog';
@@ -38,7 +39,7 @@ function DialogFrame({ entry, open, onDismissed, barrierDismissible, placement =
       <div
         className={placement === 'bottom' ? 'orv-dialog-barrier orv-dialog-bottom' : 'orv-dialog-barrier'}
         data-testid="dialog-barrier"
-        style={{ background: barrierColor }}
+        style={runtimeStyle({ background: barrierColor })}
         onClick={onBarrier}
       >
         <OverlayHandleContext.Provider value={entry.handle}>{children}</OverlayHandleContext.Provider>

@@ -5,6 +5,7 @@ import { describeValue } from './describe_value';
 import { orvNavigator } from './navigator';
 import { usePageEntry } from './page_entry_context';
 import '@ionic/react/css/padding.css';
+import './placeholder_page.css';
 
 export const UNDER_CONSTRUCTION_TITLE = '功能建设中';
 
@@ -41,7 +42,7 @@ export default function PlaceholderPage() {
             页面：<code data-testid="placeholder-name">{name}</code>
           </p>
           <p>参数：</p>
-          <pre data-testid="placeholder-args" style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
+          <pre data-testid="placeholder-args" className="orv-placeholder-args">
             {args}
           </pre>
         </div>

@@ -1,4 +1,6 @@
-import type { CSSProperties, ReactElement } from 'react';
+import type { ReactElement } from 'react';
+import { runtimeStyle } from '../components/kit_style';
+import './category_type.css';
 
 export interface CategoryBadge {
   readonly char: string;
@@ -40,26 +42,10 @@ export function newCategoryBadgeOf(group: number | null | undefined): CategoryBa
   return (group != null && byGroup[group]) || OTHER;
 }
 
-const boxStyle = (color: string, radius: number, fontSize: number, lineHeight?: number): CSSProperties => ({
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  flex: 'none',
-  width: 20,
-  height: 20,
-  borderRadius: radius,
-  background: color,
-  color: '#FFFFFF',
-  fontSize,
-  lineHeight,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-});
-
 export function getCateGoryTypeWidget(categoryId: number | null | undefined, { isRead = true }: { isRead?: boolean } = {}): ReactElement {
   const { char, color } = categoryBadgeOf(categoryId, isRead);
   return (
-    <span className="orv-category-badge" style={boxStyle(color, 6, 12, 1.1)}>
+    <span className="orv-category-badge" style={runtimeStyle({ background: color })}>
       {char}
     </span>
   );
@@ -68,7 +54,7 @@ export function getCateGoryTypeWidget(categoryId: number | null | undefined, { i
 export function getNewCateGoryTypeWidget(group: number | null | undefined): ReactElement {
   const { char, color } = newCategoryBadgeOf(group);
   return (
-    <span className="orv-category-badge" style={boxStyle(color, 2, 14)}>
+    <span className="orv-category-badge orv-category-badge-new" style={runtimeStyle({ background: color })}>
       {char}
     </span>
   );

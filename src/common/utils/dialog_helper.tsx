@@ -1,28 +1,14 @@
 import { IonSpinner } from '../ionic/ion_spinner';
-import { type CSSProperties } from 'react';
 import { OrvBottomSheet } from '../components/bottom_sheet';
 import { useLongPress } from '../components/long_press';
 import { showBottomSheet, showDialog } from '../navigation/dialogs';
 import type { OverlayHandle } from '../navigation/overlay_types';
 import { gallerySaver, hasStorageAccess } from '../platform/gallery';
 import { showCenterToast } from './toast_helper';
+import './dialogs.css';
 
 const HIDE_DELAY_MS = 2000;
 const LONG_PRESS_MS = 500;
-
-const progressBox: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 16,
-  minWidth: 200,
-  maxWidth: 'calc(100vw - 48px)',
-  padding: '20px 24px',
-  borderRadius: 8,
-  background: '#ffffff',
-  textAlign: 'start',
-  color: '#333333',
-  fontSize: 15,
-};
 
 /** A page's progress dialog ("操作中", "提交中"): closable by a tap outside. */
 export class DialogHelper {
@@ -45,7 +31,7 @@ export class DialogHelper {
     const message = this.message;
     this.handle = showDialog(
       () => (
-        <div role="dialog" aria-modal="true" aria-label={message} style={progressBox}>
+        <div role="dialog" aria-modal="true" aria-label={message} className="orv-progress-dialog">
           <IonSpinner name="circular" />
           <span>{message}</span>
         </div>
@@ -112,21 +98,16 @@ function QrcodeCard({ image, title, showPhone, card }: QrcodeCardProps) {
     ), { label: '选择' });
   const longPress = useLongPress(openSaveSheet, LONG_PRESS_MS);
   return (
-    <div style={{ width: 'min(320px, calc(100vw - 48px))', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <button
-        type="button"
-        aria-label="关闭"
-        onClick={() => card.close()}
-        style={{ alignSelf: 'flex-end', width: 44, height: 44, border: 'none', background: 'transparent', padding: 10 }}
-      >
+    <div className="orv-qrcode">
+      <button type="button" aria-label="关闭" onClick={() => card.close()} className="orv-qrcode-close">
         <img src="/assets/icons/ic_dialog_close.svg" alt="" width={24} height={24} />
       </button>
-      <div style={{ background: '#ffffff', borderRadius: 16, padding: 20, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
-        <img src="/assets/icons/ic_dialog_top_logo.svg" alt="" style={{ height: 40 }} />
-        <img src={assetUrl(image)} alt={title} style={{ width: 200, height: 200, userSelect: 'none', WebkitTouchCallout: 'none' }} {...longPress} />
-        <div style={{ color: '#999999', fontSize: 14 }}>{title}</div>
+      <div className="orv-qrcode-card">
+        <img src="/assets/icons/ic_dialog_top_logo.svg" alt="" className="orv-qrcode-logo" />
+        <img src={assetUrl(image)} alt={title} className="orv-qrcode-picture" {...longPress} />
+        <div className="orv-qrcode-title">{title}</div>
         {showPhone && hotline && (
-          <a href={`tel:${hotline.replace(/\D/g, '')}`} style={{ color: '#0182fa', fontSize: 15, textDecoration: 'none' }}>
+          <a href={`tel:${hotline.replace(/\D/g, '')}`} className="orv-qrcode-phone">
             {hotline}
           </a>
         )}

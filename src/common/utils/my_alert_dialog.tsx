@@ -1,4 +1,5 @@
-import { useId, type CSSProperties } from 'react';
+import { useId } from 'react';
+import './dialogs.css';
 
 export interface MyAlertDialogProps {
   title: string;
@@ -9,27 +10,6 @@ export interface MyAlertDialogProps {
   cancelText: string;
 }
 
-const card: CSSProperties = {
-  width: 280,
-  maxWidth: 'calc(100vw - 48px)',
-  background: '#ffffff',
-  borderRadius: 12,
-  overflow: 'hidden',
-  textAlign: 'center',
-};
-const titleStyle: CSSProperties = { padding: '20px 20px 0', fontSize: 17, fontWeight: 600, color: '#333333' };
-const contentStyle: CSSProperties = { padding: '12px 20px 20px', fontSize: 15, color: '#333333', whiteSpace: 'pre-line', wordBreak: 'break-word' };
-const row: CSSProperties = { display: 'flex', borderTop: '0.5px solid #eaeaea' };
-const button = (color: string): CSSProperties => ({
-  flex: 1,
-  minHeight: 48,
-  border: 'none',
-  background: 'transparent',
-  fontSize: 16,
-  color,
-  cursor: 'pointer',
-});
-
 /**
  * The confirmation card: title, message, and two equal buttons. A button only runs its callback; closing the
  * dialog is the callback's business.
@@ -38,19 +18,19 @@ export function MyAlertDialog({ title, content, confirmCallback, cancelCallback,
   const titleId = useId();
   const contentId = useId();
   return (
-    <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={contentId} style={card}>
-      <div id={titleId} style={titleStyle}>
+    <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={contentId} className="orv-alert-card">
+      <div id={titleId} className="orv-alert-title">
         {title}
       </div>
-      <div id={contentId} style={contentStyle}>
+      <div id={contentId} className="orv-alert-content">
         {content}
       </div>
-      <div style={row}>
-        <button type="button" style={button('#333333')} onClick={() => cancelCallback?.()}>
+      <div className="orv-alert-actions">
+        <button type="button" className="orv-alert-action" onClick={() => cancelCallback?.()}>
           {cancelText}
         </button>
-        <div style={{ width: 0.5, background: '#eaeaea' }} />
-        <button type="button" style={button('#0182fa')} onClick={() => confirmCallback?.()}>
+        <div className="orv-alert-rule" />
+        <button type="button" className="orv-alert-action orv-alert-action-confirm" onClick={() => confirmCallback?.()}>
           {okText}
         </button>
       </div>

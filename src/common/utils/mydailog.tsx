@@ -1,15 +1,12 @@
 import type { ReactNode } from 'react';
 import { showDialog } from '../navigation/dialogs';
 import type { OverlayHandle } from '../navigation/overlay_types';
+import './dialogs.css';
 
 /** A rounded dialog whose only body is the given content. */
 export function MyDailog({ content }: { content: ReactNode }) {
   return (
-    <div
-      role="dialog"
-      aria-modal="true"
-      style={{ background: '#ffffff', borderRadius: 12, padding: 20, maxWidth: 'calc(100vw - 48px)', maxHeight: '80vh', overflow: 'auto' }}
-    >
+    <div role="dialog" aria-modal="true" className="orv-my-dialog">
       {content}
     </div>
   );

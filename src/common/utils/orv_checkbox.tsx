@@ -4,9 +4,9 @@ import { useState, type CSSProperties } from 'react';
 import { FixedSizeText } from '../components/fixed_size_text';
 import { runtimeStyle, type TextStyle } from '../components/kit_style';
 import '../components/kit.css';
-import './orv_checkbox.css';
 import { paintCheckbox, type CheckboxShape } from './orv_checkbox_paint';
 import { useToggleAnimation, type CheckboxAnimationFrame } from './toggle_animation';
+import './orv_checkbox.css';
 
 export type { CheckboxAnimationFrame };
 
@@ -113,18 +113,6 @@ export function CheckboxRenderObject({ settings, frame }: { settings: CheckboxRe
     checkColor,
     edge: e,
   });
-  const box: CSSProperties = {
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flex: 'none',
-    width: tapTarget,
-    height: tapTarget,
-    padding: 0,
-    border: 0,
-    background: 'transparent',
-    cursor: onChanged ? 'pointer' : 'default',
-  };
   return (
     <button
       type="button"
@@ -133,7 +121,7 @@ export function CheckboxRenderObject({ settings, frame }: { settings: CheckboxRe
       aria-label={ariaLabel}
       disabled={!onChanged}
       className="orv-checkbox"
-      style={box}
+      style={runtimeStyle({ width: tapTarget, height: tapTarget })}
       onClick={(event) => {
         // A row around the box has its own tap action; the box's tap is the box's alone.
         event.stopPropagation();

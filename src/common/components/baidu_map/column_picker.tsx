@@ -1,7 +1,7 @@
 import { useReducer } from 'react';
 import { showBottomSheet } from '../../navigation/dialogs';
 import type { OverlayHandle } from '../../navigation/overlay_types';
-import { classNames } from '../kit_style';
+import { classNames, runtimeStyle } from '../kit_style';
 import { FixedExtentScrollController, NewCupertinoPicker } from './new_picker';
 import '../kit.css';
 import './column_picker.css';
@@ -112,7 +112,7 @@ function ColumnSheet<R>({
   const proportions = model.layoutProportions();
   const columns = (['left', 'middle', 'right'] as const).filter((_, i) => proportions[i]! > 0);
   return (
-    <div className={classNames('orv-column-sheet', look.panelClassName)} style={{ height }}>
+    <div className={classNames('orv-column-sheet', look.panelClassName)} style={runtimeStyle({ height })}>
       <div className="orv-column-sheet-head">
         <button type="button" className="orv-bare-button orv-column-sheet-button orv-column-sheet-cancel" onClick={onCancel}>
           取消
@@ -128,7 +128,7 @@ function ColumnSheet<R>({
       </div>
       <div className="orv-column-sheet-columns">
         {columns.map((column, i) => (
-          <div key={column} className="orv-column-sheet-column" style={{ flexGrow: proportions[['left', 'middle', 'right'].indexOf(column)] }}>
+          <div key={column} className="orv-column-sheet-column" style={runtimeStyle({ flexGrow: proportions[['left', 'middle', 'right'].indexOf(column)] })}>
             {i === 1 && model.leftDivider?.() ? <span className="orv-column-sheet-divider">{model.leftDivider()}</span> : null}
             <NewCupertinoPicker
               label={look.labels?.[i] ?? `第${i + 1}列`}

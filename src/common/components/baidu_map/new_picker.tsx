@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { haptics } from '../../platform/haptics';
-import { classNames } from '../kit_style';
+import { classNames, runtimeStyle } from '../kit_style';
 import '../kit.css';
 import './new_picker.css';
 
@@ -148,7 +148,7 @@ export function NewCupertinoPicker({
   const rows: ReactNode[] = [];
   for (let i = first; i <= last && i < itemCount; i++) {
     const angle = (i * itemExtent - offset) / radius;
-    const style: CSSProperties = { top: pad + i * itemExtent, height: itemExtent, transform: `rotateX(${-angle}rad)` };
+    const style = runtimeStyle({ top: pad + i * itemExtent, height: itemExtent, transform: `rotateX(${-angle}rad)` });
     rows.push(
       <div key={i} className={classNames('orv-wheel-row', i === centre && 'orv-wheel-row-centre', rowClassName)} style={style} aria-hidden="true" onClick={() => scrollToItem(i)}>
         {renderItem ? renderItem(i) : itemText(i)}
@@ -158,7 +158,7 @@ export function NewCupertinoPicker({
   const next = centre + 1 < itemCount ? itemText(centre + 1) : undefined;
   const previous = centre > 0 ? itemText(centre - 1) : undefined;
   return (
-    <div className="orv-wheel" style={{ height }}>
+    <div className="orv-wheel" style={runtimeStyle({ height })}>
       <div className="orv-wheel-dial">
         {/* The scrolling part is the control itself, so the keyboard reaches what scrolls. */}
         <div
@@ -174,12 +174,12 @@ export function NewCupertinoPicker({
           onKeyDown={onKeyDown}
           onScroll={(e) => follow(e.currentTarget.scrollTop)}
         >
-          <div className="orv-wheel-track" style={{ height: itemCount * itemExtent + 2 * pad }}>
+          <div className="orv-wheel-track" style={runtimeStyle({ height: itemCount * itemExtent + 2 * pad })}>
             {rows}
           </div>
         </div>
       </div>
-      <div className={classNames('orv-wheel-band', bandClassName)} style={{ height: itemExtent }} />
+      <div className={classNames('orv-wheel-band', bandClassName)} style={runtimeStyle({ height: itemExtent })} />
       {previous !== undefined && (
         <button type="button" className="orv-visually-hidden" onClick={() => scrollToItem(centre - 1)}>
           {`上一项：${previous}`}

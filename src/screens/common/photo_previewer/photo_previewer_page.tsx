@@ -4,6 +4,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
 import 'swiper/css/zoom';
+import { runtimeStyle } from '../../../common/components/kit_style';
 import { OrvAppBar } from '../../../common/components/appbar';
 import { showOrvBottomSheet } from '../../../common/components/bottom_sheet';
 import type { PhotoPreviewerArgs } from '../../../common/components/kit_pages';
@@ -98,7 +99,7 @@ function PhotoPreviewer({ args, model }: { args: Args; model: AttachmentsModel }
           ))}
         </Swiper>
         {counter !== undefined && (
-          <div className="orv-previewer-counter" style={{ color: textColor }} aria-live="polite">
+          <div className="orv-previewer-counter" style={runtimeStyle({ color: textColor })} aria-live="polite">
             {counter}
           </div>
         )}
