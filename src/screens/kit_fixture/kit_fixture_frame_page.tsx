@@ -2,6 +2,7 @@ import { OrvAppBar } from '../../common/components/appbar';
 import { OrvProviderScaffold, ProviderStateWrapper } from '../../common/components/provider_state_wrapper';
 import { ViewState } from '../../common/constants/viewstate';
 import { KitFixtureFrameModel, ensureKitFixtureModels } from './kit_fixture_models';
+import './kit_fixture.css';
 
 const states: [string, ViewState][] = [
   ['加载中', ViewState.Busy],
@@ -13,9 +14,9 @@ const states: [string, ViewState][] = [
 
 function StateButtons({ model }: { model: KitFixtureFrameModel }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-around', height: 59, alignItems: 'center', background: '#ffffff' }}>
+    <div className="orv-fixture-bar">
       {states.map(([label, state]) => (
-        <button key={label} type="button" style={{ minWidth: 44, minHeight: 44 }} onClick={() => model.setState(state)}>
+        <button key={label} type="button" className="orv-fixture-bar-button" onClick={() => model.setState(state)}>
           {label}
         </button>
       ))}
@@ -33,7 +34,7 @@ export default function KitFixtureFramePage() {
         <OrvProviderScaffold
           appBar={<OrvAppBar title="视图状态" />}
           model={model}
-          body={<p style={{ padding: 22 }}>页面内容</p>}
+          body={<p className="orv-fixture-padded">页面内容</p>}
           bottomBar={<StateButtons model={model} />}
         />
       )}

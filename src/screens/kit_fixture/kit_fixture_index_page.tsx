@@ -7,8 +7,8 @@ import { KitFixturePageNames } from './kit_fixture_names';
 import { type KitGalleryName } from './kit_fixture_names';
 import { openKitGallery } from './kit_gallery_pages';
 import { searchKitFixtureRows } from './kit_fixture_models';
+import './kit_fixture.css';
 
-const buttonStyle = { display: 'block', width: '100%', minHeight: 44, margin: '0 0 12px', fontSize: 15 } as const;
 
 const galleries: [string, KitGalleryName][] = [
   ['标记与文字', 'texts'],
@@ -26,31 +26,31 @@ export default function KitFixtureIndexPage() {
   };
   return (
     <OrvScaffold appBar={<OrvAppBar title="组件示例" />}>
-      <div style={{ padding: 22 }}>
-        <button type="button" style={buttonStyle} onClick={() => void orvNavigator.push(KitFixturePageNames.frame)}>
+      <div className="orv-fixture-padded">
+        <button type="button" className="orv-fixture-button" onClick={() => void orvNavigator.push(KitFixturePageNames.frame)}>
           视图状态
         </button>
-        <button type="button" style={buttonStyle} onClick={() => void orvNavigator.push(KitFixturePageNames.list)}>
+        <button type="button" className="orv-fixture-button" onClick={() => void orvNavigator.push(KitFixturePageNames.list)}>
           刷新列表
         </button>
         <button
           type="button"
-          style={buttonStyle}
+          className="orv-fixture-button"
           onClick={() =>
             void openBaseSearchPage({
               search: searchKitFixtureRows,
-              itemBuilder: (row) => <div style={{ background: '#ffffff', padding: '14px 22px' }}>{row.name}</div>,
+              itemBuilder: (row) => <div className="orv-fixture-search-row">{row.name}</div>,
             })
           }
         >
           搜索
         </button>
-        <button type="button" style={buttonStyle} onClick={() => void pick()}>
+        <button type="button" className="orv-fixture-button" onClick={() => void pick()}>
           选择项目
         </button>
         {picked !== undefined && <p data-testid="picked">返回值：{picked}</p>}
         {galleries.map(([title, name]) => (
-          <button key={name} type="button" style={buttonStyle} onClick={() => openKitGallery(name)}>
+          <button key={name} type="button" className="orv-fixture-button" onClick={() => openKitGallery(name)}>
             {title}
           </button>
         ))}

@@ -4,6 +4,7 @@ import { RefreshWrapper } from '../../common/components/refresh_wrapper';
 import { OrvScaffold } from '../../common/components/scaffold';
 import { OrvVirtualList } from '../../common/components/virtual_list';
 import { KitFixtureListModel, ensureKitFixtureModels } from './kit_fixture_models';
+import './kit_fixture.css';
 
 /** Demo builds only: a pull-to-refresh, load-more list over the demo server's pages. */
 export default function KitFixtureListPage() {
@@ -14,14 +15,14 @@ export default function KitFixtureListPage() {
       builder={(model) => (
         <OrvScaffold appBar={<OrvAppBar title="刷新列表" />}>
           <RefreshWrapper firstRefresh onRefresh={model.doRefresh} onLoad={model.doLoadMore} showEmpty={model.items.length === 0}>
-            <p data-testid="loads" style={{ padding: '0 22px' }}>
+            <p data-testid="loads" className="orv-fixture-inset">
               第{model.loads}次加载，共{model.items.length}条
             </p>
             <OrvVirtualList
               items={model.items}
               itemKey={(row) => row.id}
               separatorHeight={10}
-              itemContent={(row) => <div style={{ background: '#ffffff', margin: '0 22px', padding: '18px 22px', borderRadius: 25 }}>{row.name}</div>}
+              itemContent={(row) => <div className="orv-fixture-list-row">{row.name}</div>}
             />
           </RefreshWrapper>
         </OrvScaffold>

@@ -1,5 +1,6 @@
 import { OrvAppBar } from '../../common/components/appbar';
 import { OrvScaffold } from '../../common/components/scaffold';
+import './kit_fixture.css';
 
 export const PICKED_PROJECT = '一号楼';
 
@@ -7,7 +8,7 @@ export const PICKED_PROJECT = '一号楼';
 export default function KitFixturePickPage() {
   return (
     <OrvScaffold appBar={<OrvAppBar title="选择项目" popValue={PICKED_PROJECT} />}>
-      <p style={{ padding: 22 }}>返回时带回：{PICKED_PROJECT}</p>
+      <p className="orv-fixture-padded">返回时带回：{PICKED_PROJECT}</p>
     </OrvScaffold>
   );
 }

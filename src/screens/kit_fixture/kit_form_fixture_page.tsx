@@ -7,6 +7,7 @@ import { LengthLimitingTextInputFormatter } from '../../common/components/text_i
 import { showBottomSheet } from '../../common/navigation/dialogs';
 import { locator } from '../../common/utils/locator';
 import { CONTRACT_KINDS, KitFormFixtureModel } from './kit_form_fixture_model';
+import './kit_fixture.css';
 
 const LEADER_LIMIT = 5;
 
@@ -51,11 +52,11 @@ export default function KitFormFixturePage() {
           appBar={<OrvAppBar title="表单示例" />}
           model={model}
           body={
-            <div style={{ padding: '10px 0' }}>
+            <div className="orv-fixture-form">
               {rows(model).map((item) => (
                 <CustomerStyleCell key={item.title} itemData={item} />
               ))}
-              {model.submitted && <p data-testid="submitted" style={{ padding: '0 22px' }}>{`已提交：${model.submitted.name ?? ''}，${model.submitted.kind ?? ''}`}</p>}
+              {model.submitted && <p data-testid="submitted" className="orv-fixture-inset">{`已提交：${model.submitted.name ?? ''}，${model.submitted.kind ?? ''}`}</p>}
             </div>
           }
           bottomBar={

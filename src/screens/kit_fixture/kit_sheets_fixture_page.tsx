@@ -5,6 +5,7 @@ import { OrvApprovalItem } from '../../common/components/approval_item';
 import { CommonDialogs } from '../../common/components/common_dialogs';
 import { OrvTaskStyleItem } from '../../common/components/task_style';
 import { OrvScaffold } from '../../common/components/scaffold';
+import './kit_fixture.css';
 
 const owner = { ownerName: '张三', ownerDeptName: '工程部', ownerPostName: '项目经理', time: '09:30' };
 const approver = { approvalName: '李四', approvalDeptName: '财务部', approvalPostName: '会计' };
@@ -14,7 +15,6 @@ const messages = {
   task: { isRead: 0, dataType: 3, taskType: 2, content: '二层楼板浇筑', ...owner, ...approver },
 };
 
-const buttonStyle = { display: 'block', width: '100%', minHeight: 44, margin: '0 0 12px', fontSize: 15 } as const;
 
 /** Demo builds only: the edit sheet and the opinion bar, with what their callbacks received shown on the page. */
 export default function KitSheetsFixturePage() {
@@ -37,17 +37,17 @@ export default function KitSheetsFixturePage() {
         />
       }
     >
-      <div style={{ padding: 22 }}>
+      <div className="orv-fixture-padded">
         <button
           type="button"
-          style={buttonStyle}
+          className="orv-fixture-button"
           onClick={() => CommonDialogs.showBottomEdit({ editFunction: () => setSheetResult('编辑'), deleteFunction: () => setSheetResult('已删除') })}
         >
           更多操作
         </button>
         <p data-testid="sheet-result">操作：{sheetResult}</p>
         <p data-testid="sent">提交：{sent}</p>
-        <div style={{ display: 'grid', gap: 10 }}>
+        <div className="orv-fixture-stack">
           <OrvApprovalItem data={messages.approval} onCollect={() => setSheetResult('收藏')} />
           <OrvApprovalItem data={messages.opinion} onCollect={() => setSheetResult('收藏')} />
           <OrvTaskStyleItem data={messages.task} type={1} onCollect={() => setSheetResult('收藏')} />

@@ -1,5 +1,6 @@
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { PHOTO_PREVIEWER_PAGE, type PhotoPreviewerArgs } from '../../../common/components/kit_pages';
+import { runtimeStyle } from '../../../common/components/kit_style';
 import { AttendanceColors } from '../../../common/constants/attendance_colors';
 import { showConfirmDialog } from '../../../common/utils/toast_helper';
 import type { AttachFile } from '../../../models/attach_file';
@@ -66,7 +67,7 @@ function faded(color: string): string {
 /** The text in the caller's colour on that colour at 15 %. */
 function LeaveTag({ color }: { color: string }) {
   return (
-    <span className="orv-clock-tag" data-testid="leave-tag" style={{ color, background: faded(color) }}>
+    <span className="orv-clock-tag" data-testid="leave-tag" style={runtimeStyle({ color, background: faded(color) })}>
       请假
     </span>
   );

@@ -8,12 +8,13 @@ import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
 import type { ProjectInfo } from '../../../models/project_list_model';
 import { ProjectAttendanceModel } from './viewmodel/project_attendance_model';
+import './project_list_page.css';
 
 function ProjectRow({ project }: { project: ProjectInfo }) {
   return (
     <OrvCard padding="15px 22px" margin="0 0 10px" onTap={() => orvNavigator.pop(project)}>
-      <div style={{ fontSize: 16, color: '#333333' }}>{project.projectName ?? ''}</div>
-      {project.projectManager ? <div style={{ marginTop: 6, fontSize: 13, color: '#999999' }}>{`项目经理：${project.projectManager}`}</div> : null}
+      <div className="orv-att-project-name">{project.projectName ?? ''}</div>
+      {project.projectManager ? <div className="orv-att-project-manager">{`项目经理：${project.projectManager}`}</div> : null}
     </OrvCard>
   );
 }
@@ -34,7 +35,7 @@ export default function ProjectListPage() {
               return model.getProjectList(all);
             }}
           >
-            <div style={{ padding: '10px 15px' }} data-testid="attendance-project-list">
+            <div className="orv-att-project-list" data-testid="attendance-project-list">
               {model.projectList.map((project, i) => (
                 <ProjectRow key={`${String(project.id)}-${i}`} project={project} />
               ))}

@@ -28,8 +28,8 @@ function SearchResults<T>({ model, itemBuilder, separatorHeight }: { model: Base
 function SearchBar<T>({ model }: { model: BaseSearchModel<T> }) {
   return (
     <OrvCard height={44} margin="10px 0" bgColor="rgba(231, 231, 231, 0.4)">
-      <div style={{ display: 'flex', alignItems: 'center', height: '100%' }}>
-        <div style={{ width: 22, flex: 'none' }} />
+      <div className="orv-search-bar">
+        <div className="orv-search-bar-gap" />
         <NavigationBackButton padding="10px 20px 10px 0" margin={0} />
         <input
           className="orv-search-input"
@@ -40,7 +40,7 @@ function SearchBar<T>({ model }: { model: BaseSearchModel<T> }) {
           defaultValue={model.lastText}
           onChange={(event) => model.onChanged(event.target.value)}
         />
-        <div style={{ width: 22, flex: 'none' }} />
+        <div className="orv-search-bar-gap" />
       </div>
     </OrvCard>
   );
