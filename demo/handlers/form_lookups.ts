@@ -8,7 +8,7 @@ import { workflowSeed } from './workflow_store';
 const apiContext = '/orv/api';
 
 /** The kinds a bidding or project form offers. */
-const PROJECT_TYPES = [
+export const PROJECT_TYPES = [
   { propItem: '1', propTitle: '房建工程' },
   { propItem: '2', propTitle: '市政工程' },
   { propItem: '3', propTitle: '路桥工程' },

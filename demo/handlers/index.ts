@@ -20,6 +20,7 @@ import { approvalListHandlers } from './approval_lists';
 import { approvalStepHandlers } from './approval_steps';
 import { workflowFormHandlers } from './workflow_forms';
 import { paymentHandlers } from './payment';
+import { projectCentreHandlers } from './project_centre';
 import { labourPayHandlers } from './labour_pay';
 import { payeeHandlers } from './payee';
 import { formLookupHandlers } from './form_lookups';
@@ -80,6 +81,7 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     ...labourPayHandlers(baseUrl),
     // Before the forms and the contract lookups of the other kinds: the payment's own paths.
     ...paymentHandlers(baseUrl),
+    ...projectCentreHandlers(baseUrl),
     // Before "/user/:id" of the office forms: "/user/brand" is no user.
     ...operatingFormHandlers(baseUrl),
     // Before the seal forms' contract lookup and the stored forms: the finance kinds' own paths.

@@ -1,6 +1,7 @@
 import { demoStore } from '../store';
 import { fail, ok } from '../envelope';
-import { menus, route } from './access';
+import { anyOf, menus, route } from './access';
+import { centreDetailOf, projectCentre } from './project_centre';
 import { idOf, objectBody } from './demo_request';
 import { approvals } from './granted_by';
 import { brandOf, projectsOf } from './organization_seed';
@@ -44,12 +45,12 @@ export function paymentHandlers(baseUrl: string) {
     brief('approval'),
     brief('items'),
     // The project centre's detail: the unit that contracted the project pays its payments.
-    route.get(`${api}/project/main/:flag/:projectId`, approvals, ({ account, params }) => {
+    route.get(`${api}/project/main/:flag/:projectId`, anyOf(approvals, projectCentre), ({ account, params }) => {
       if (params.flag !== '0' && params.flag !== '1') return fail(400, '参数错误');
-      const projectId = ownProject(brandOf(account), params.projectId);
-      if (projectId instanceof Response) return projectId;
-      const project = projectsOf(brandOf(account)).find((p) => p.id === projectId)!;
-      return ok({ ...project, contractingUnit: project.subCompanyId ?? null, contractingUnitName: project.subCompanyName ?? null, constructName: project.constructionUnitName ?? null, constructId: project.constructionUnitId ?? null });
+      const projectId = idOf(params.projectId);
+      if (projectId === undefined) return fail(400, '参数错误');
+      const detail = centreDetailOf(brandOf(account), projectId);
+      return detail ? ok(detail) : fail(404, '项目不存在');
     }),
 
     route.get(`${api}/fina/advancePayRegister/paymentUnit/list`, approvals, () => ok(seed().paymentUnits.company)),

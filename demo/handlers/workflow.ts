@@ -108,7 +108,7 @@ export function workflowHandlers(baseUrl: string) {
 
     route.get(`${api}/project/brand`, MEMBER, ({ account }) => {
       const brand = brandOf(account);
-      return ok(workflowSeed().brandOrganizations.filter((o) => o.brandId === brand).map(({ id, organizationName, organizationType }) => ({ id, organizationName, organizationType })));
+      return ok(workflowSeed().brandOrganizations.filter((o) => o.brandId === brand).map(({ id, organizationName, organizationType }) => ({ id, label: organizationName, organizationName, organizationType })));
     }),
 
     route.get(`${api}/dictionary/sign_construction_unit`, MEMBER, () => ok(workflowSeed().signConstructionUnits)),

@@ -20,4 +20,10 @@ export interface CooperationUnitQuery {
   readonly flag: number;
   readonly type: number;
   readonly laborFlag?: number;
+  /** A project's own units. */
+  readonly projectId?: bigint;
+  /** Units whose name holds this text. */
+  readonly resourceName?: string;
+  /** Rows asked for; 999 unless the picker needs every unit. */
+  readonly size?: number;
 }

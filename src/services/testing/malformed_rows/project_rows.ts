@@ -9,6 +9,8 @@ import { CommProjectServices } from '../../project/comm_project_services';
 import { ProgressService } from '../../project/progress_service';
 import { ProjectManagerService } from '../../project/project_manager_services';
 import { ProjectMannagmentService } from '../../project/project_mannagment_service';
+import { AuditItemModel } from '../../../models/project_centre_rows';
+import { ProjectDetailsModel } from '../../../models/project_details_model';
 import { ProjectService } from '../../project/project_service';
 import { get, type ServiceCases } from '../malformed_reply_cases';
 
@@ -24,6 +26,29 @@ export const projectRows: ServiceCases = {
     getProjectDetails: { call: () => get(ProjectMannagmentService).getProjectDetails(5n), needs: 'record' },
     getSectionList: { call: () => get(ProjectMannagmentService).getSectionList(5n), needs: 'records' },
     getCooperationUnit: { call: () => get(ProjectMannagmentService).getCooperationUnit({ flag: 1, type: 3 }), needs: 'optionalPage' },
+    projectPage: { call: () => get(ProjectMannagmentService).projectPage({ page: 1, status: 0 }), needs: 'page' },
+    getProjectDetailsModel: { call: () => get(ProjectMannagmentService).getProjectDetailsModel(5n), needs: 'record' },
+    getProjectDetail: { call: () => get(ProjectMannagmentService).getProjectDetail(5n), needs: 'record' },
+    createOrEditProject: { call: () => get(ProjectMannagmentService).createOrEditProject(new ProjectDetailsModel({ name: '甲' })), needs: 'none' },
+    newCreateOrEditProject: { call: () => get(ProjectMannagmentService).newCreateOrEditProject(new ProjectDetailsModel({ name: '甲' })), needs: 'none' },
+    deleteProject: { call: () => get(ProjectMannagmentService).deleteProject(5n), needs: 'none' },
+    getProjectMember: { call: () => get(ProjectMannagmentService).getProjectMember(5n), needs: 'optionalPage' },
+    getProjectType: { call: () => get(ProjectMannagmentService).getProjectType(), needs: 'records' },
+    getProjectCategoryType: { call: () => get(ProjectMannagmentService).getProjectCategoryType(), needs: 'records' },
+    getProjectUnit: { call: () => get(ProjectMannagmentService).getProjectUnit(), needs: 'records' },
+    getProjectBrand: { call: () => get(ProjectMannagmentService).getProjectBrand(), needs: 'records' },
+    getSubProjName: { call: () => get(ProjectMannagmentService).getSubProjName(5n), needs: 'requiredRecords' },
+    getInputMainList: { call: () => get(ProjectMannagmentService).getInputMainList(), needs: 'requiredRecords' },
+    getSupplyList: { call: () => get(ProjectMannagmentService).getSupplyList(), needs: 'requiredRecords' },
+    fetchOrgDetails: { call: () => get(ProjectMannagmentService).fetchOrgDetails(15n, 8n), needs: 'optionalRecord', neutral: [undefined] },
+    // The server's "success" is the answer once the code says yes.
+    deleteFenBao: { call: () => get(ProjectMannagmentService).deleteFenBao(8n, 15n, 1), needs: 'none', neutral: [false] },
+    getAuditPager: { call: () => get(ProjectMannagmentService).getAuditPager({ projectId: 5n, companyId: 6n }), needs: 'optionalPage' },
+    fetchCreateOrUpdateAudit: { call: () => get(ProjectMannagmentService).fetchCreateOrUpdateAudit(new AuditItemModel({ name: '送审' })), needs: 'none', neutral: [false] },
+    fetchDeleteAudit: { call: () => get(ProjectMannagmentService).fetchDeleteAudit(5n), needs: 'none' },
+    getTargetPager: { call: () => get(ProjectMannagmentService).getTargetPager(5n), needs: 'optionalPage' },
+    getContractRequest: { call: () => get(ProjectMannagmentService).getContractRequest(5n), needs: 'optionalRecord', neutral: [undefined] },
+    getContractPager: { call: () => get(ProjectMannagmentService).getContractPager(5n), needs: 'records' },
   },
   ProgressService: {
     // An empty list is how the server says that the project has no progress.

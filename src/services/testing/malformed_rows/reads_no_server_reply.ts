@@ -11,6 +11,7 @@ export const readsNoServerReply: Record<string, Record<string, string>> = {
     uploadEvery: 'stores files into their slots, as upload does',
     uploadHtmlImage: 'stores pictures into their slots, as upload does',
   },
+  ProjectMannagmentService: { isGeneralContractor: "reads the signed-in user's company kind from the session" },
   ProjectAttendanceService: { getWeatherRequest: "reads the weather service's script reply through its port" },
   ServerConfigService: {
     fetchServerConfig: 'reads the server table on the phone',

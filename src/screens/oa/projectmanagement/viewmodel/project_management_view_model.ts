@@ -1,14 +1,66 @@
+import { pathIsHttpURL } from '../../../../base/http_utils';
+import { int64Of } from '../../../../base/json_reader';
+import { type JsonObject } from '../../../../base/json';
+import { ViewState } from '../../../../common/constants/viewstate';
 import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
+import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import type { HomeProjectModel } from '../../../../models/home_work_records';
-import { ProjectMannagmentService } from '../../../../services/project/project_mannagment_service';
+import { Sections, ProjectDetailsModel } from '../../../../models/project_details_model';
+import type { ProjectManagementModel } from '../../../../models/project_management_model';
+import { FileService } from '../../../../services/file_service';
+import { PROJECT_PAGE_SIZE, ProjectMannagmentService, type ProjectPageQuery } from '../../../../services/project/project_mannagment_service';
+import { contractPeriod, formButtons } from './project_form_rules';
 
-/** The project lists of the project choice. */
+/** The module of the project centre's own menu; its lists ask for its projects only and offer no registration. */
+export const PROJECT_CENTRE = '项目中心';
+export const PROJECT_REGISTRATION = '立项列表';
+export const ALL_YEARS = '全部';
+export const PICTURE_UPLOAD_FAILED = '图片上传错误';
+
+/** A choice of the form's lists: the id as text, the title shown. */
+export interface ChoiceOption {
+  id: string;
+  title: string;
+}
+
+const option = (id: unknown, title: unknown): ChoiceOption => ({ id: id === undefined || id === null ? '' : String(id), title: typeof title === 'string' ? title : '' });
+
+/** The project lists, the project's detail and its form. */
 export class ProjectManagementViewModel extends BaseModel {
   page = 1;
   list: HomeProjectModel[] = [];
   private loads = 0;
+
+  selectYear = ALL_YEARS;
+  searchKeyWord = '';
+  /** None until the first page arrives. */
+  projectList?: ProjectManagementModel[];
+  moduleName?: string;
+  isLast = false;
+  /** A page is on its way: a further one waits for it. */
+  loadingPage = false;
+  private pageLoads = 0;
+
+  /** The picture: a local path picked in the form, or the signed URL of the stored one; the empty text for none. */
+  imagePath = '';
+  /** The loaded project names no construction unit, so the form may search one. */
+  iseditUnit = true;
+  listSectionsValue: Sections[] | undefined = [new Sections()];
+  projectDetailsModel = new ProjectDetailsModel();
+  projectId?: bigint;
+  canSubmit = false;
+  canReset = false;
+  /** The project to edit could not be read: the form must not save an empty one over it. */
+  detailsFailed = false;
+
+  private get service(): ProjectMannagmentService {
+    return locator.get(ProjectMannagmentService);
+  }
+
+  /** The user's company keeps subcontract rows (a general contractor) rather than linking to one. */
+  readonly generalContractor = locator.get(ProjectMannagmentService).isGeneralContractor();
 
   /** Page 1 replaces the rows, later pages append; answers true when no row came. A failure keeps the rows and is shown. */
   async getHomeProjectPage(projectStatus: number): Promise<boolean> {
@@ -17,19 +69,248 @@ export class ProjectManagementViewModel extends BaseModel {
     const isCurrent = () => load === this.loads;
     try {
       return await this.whileBusy(async () => {
-        const rows = await locator.get(ProjectMannagmentService).homeProjectPage(projectStatus);
+        const rows = await this.service.homeProjectPage(projectStatus);
         if (!isCurrent()) return false;
         if (rows) this.list = page === 1 ? rows : [...this.list, ...rows];
         return (rows?.length ?? 0) === 0;
       }, isCurrent);
     } catch (e) {
-      if (isCurrent()) {
-        this.message = userMessage(e, this.message);
-        this.notifyListeners();
-        presentError(e);
-      }
+      if (isCurrent()) this.fail(e);
       return false;
     }
+  }
+
+  private fail(e: unknown): void {
+    this.message = userMessage(e, this.message);
+    this.notifyListeners();
+    presentError(e);
+  }
+
+  /**
+   * The page `page` of the list (the search: the empty-text state with a name). Page 1 replaces the rows, a
+   * later page appends. Answers true at the end of the list, none when no page arrived (a newer load took
+   * over, or it failed and said why). The newest load wins.
+   */
+  async getProjectPage(status: number | string, { date, keyWord }: { date?: string; keyWord?: string } = {}): Promise<boolean | undefined> {
+    const load = ++this.pageLoads;
+    const page = this.page;
+    const isCurrent = () => load === this.pageLoads;
+    const query: ProjectPageQuery = { page, status, date, keyWord, projModule: this.moduleName === PROJECT_CENTRE ? '2' : undefined };
+    this.loadingPage = true;
+    try {
+      return await this.whileBusy(async () => {
+        const answer = await this.service.projectPage(query);
+        if (!isCurrent()) return undefined;
+        this.projectList = page === 1 ? answer.rows : [...(this.projectList ?? []), ...answer.rows];
+        this.isLast = answer.last;
+        return answer.rows.length < PROJECT_PAGE_SIZE;
+      }, isCurrent);
+    } catch (e) {
+      if (isCurrent()) this.fail(e);
+      return undefined;
+    } finally {
+      if (isCurrent()) this.loadingPage = false;
+    }
+  }
+
+  /** The first page again (pull to refresh, another year); it supersedes a page on its way. */
+  refreshPage(status: number | string, filter: { date?: string } = {}): Promise<boolean | undefined> {
+    this.page = 1;
+    return this.getProjectPage(status, filter);
+  }
+
+  /** The next page; none while a page is on its way. `page` moves on only when the page arrived. */
+  async loadMorePage(status: number | string, filter: { date?: string } = {}): Promise<boolean | undefined> {
+    if (this.loadingPage) return undefined;
+    const current = this.page;
+    this.page = current + 1;
+    const end = await this.getProjectPage(status, filter);
+    if (end === undefined && this.page === current + 1) this.page = current;
+    return end;
+  }
+
+  /** The completed projects of one year, or of all. */
+  rebuildYear(year: string): void {
+    this.selectYear = year;
+    this.page = 1;
+    void this.getProjectPage('1', { date: year === ALL_YEARS ? undefined : year });
+    this.setState(ViewState.Idle);
+  }
+
+  /** The year filter of the completed list's refresh and further pages. */
+  get yearFilter(): { date?: string } {
+    return { date: this.selectYear === ALL_YEARS ? undefined : this.selectYear };
+  }
+
+  /** The search as typed: each text asks anew, an empty one clears the list, and only the current text's reply shows. */
+  search(text: string): void {
+    this.searchKeyWord = text;
+    this.page = 1;
+    if (text === '') this.clearAll();
+    else void this.getProjectPage('', { keyWord: text });
+  }
+
+  clearAll(): void {
+    ++this.pageLoads;
+    this.loadingPage = false;
+    if (this.projectList) this.projectList = [];
+    this.setState(ViewState.Idle);
+  }
+
+  /** Reads the project with its picture's address; true when it arrived. A failure says why and keeps the record. */
+  async getProjectDetails(projectId: bigint): Promise<boolean> {
+    try {
+      await this.whileBusy(async () => {
+        const record = await this.service.getProjectDetailsModel(projectId);
+        this.projectDetailsModel = record;
+        this.listSectionsValue = record.sections;
+        this.imagePath = record.hasFile ? ((await this.pictureUrl(record.file!)) ?? this.imagePath) : '';
+        this.iseditUnit = record.constructId === undefined;
+      });
+      this.detailsFailed = false;
+      return true;
+    } catch (e) {
+      this.detailsFailed = true;
+      this.fail(e);
+      return false;
+    }
+  }
+
+  private async pictureUrl(file: JsonObject): Promise<string | undefined> {
+    const id = int64Of(file.id ?? null);
+    if (id === undefined) return undefined;
+    return (await locator.get(FileService).fetchSignedFileUrls([id]))?.[0];
+  }
+
+  /** Deletes the project; true when the server agreed, otherwise its message is shown. */
+  async deleteProject(projectId: bigint): Promise<boolean> {
+    try {
+      await this.whileBusy(() => this.service.deleteProject(projectId));
+      return true;
+    } catch (e) {
+      this.fail(e);
+      return false;
+    }
+  }
+
+  /**
+   * Saves the project with its picture and sections: a new picture is uploaded first (nothing is saved when
+   * that fails), a removed one is marked for deletion. True when the server agreed; otherwise the reason is shown.
+   */
+  async createOrEditProject2(): Promise<boolean> {
+    if (this.detailsFailed) return false;
+    const record = this.projectDetailsModel;
+    try {
+      return await this.whileBusy(async () => {
+        if (!(await this.pictureStep(record))) {
+          showCenterToast(PICTURE_UPLOAD_FAILED);
+          return false;
+        }
+        this.sectionsStep(record);
+        if (!this.generalContractor && record.mainStatus === 1) {
+          record.mainBrandId = record.mainBrandName = record.projSubId = record.projSubName = undefined;
+        }
+        if (this.generalContractor) await this.service.newCreateOrEditProject(record);
+        else await this.service.createOrEditProject(record);
+        return true;
+      });
+    } catch (e) {
+      this.fail(e);
+      return false;
+    }
+  }
+
+  private async pictureStep(record: ProjectDetailsModel): Promise<boolean> {
+    const path = this.imagePath;
+    if (path === '') {
+      record.projectUrl = undefined;
+      if (record.hasFile && record.file!.id !== undefined) record.file = { ...record.file!, operateType: 'DELETE' };
+      return true;
+    }
+    if (pathIsHttpURL(path)) return true;
+    const files = locator.get(FileService);
+    const maps = await files.generateMultipleFileInfoMaps([path]);
+    const slots = await files.fetchUploadUrlInfoList('PROJECT_INFO', [path]);
+    if (!(await files.upload([path], slots))) return false;
+    const stored = record.projectUrl;
+    const file = { ...(maps[0] ?? {}) } as JsonObject;
+    if (stored) Object.assign(file, { id: stored, operateType: 'REPLACE' });
+    record.file = file;
+    const attachId = slots[0]?.['x-obs-meta-attachId'] ?? slots[0]?.attachId;
+    record.projectUrl = attachId === undefined || attachId === null ? '' : String(attachId);
+    return true;
+  }
+
+  private sectionsStep(record: ProjectDetailsModel): void {
+    const sections = this.listSectionsValue;
+    if (!sections || sections.length === 0 || sections[0]!.name === undefined) {
+      record.sections = [];
+      return;
+    }
+    if (record.id !== undefined) for (const section of sections) section.projId = record.id;
+    record.sections = sections;
+  }
+
+  /** Re-evaluates which of "重置" and "提交" the form offers. */
+  checkStatus(): void {
+    const buttons = formButtons(this.projectDetailsModel, this.generalContractor);
+    this.canSubmit = buttons.canSubmit && !this.detailsFailed;
+    this.canReset = buttons.canReset;
+    this.notifyListeners();
+  }
+
+  /** Empties the form, keeping the project's id. */
+  reset(): void {
+    this.projectId = this.projectDetailsModel.id;
+    if (this.projectDetailsModel.sections) this.projectDetailsModel.sections.length = 0;
+    this.projectDetailsModel = new ProjectDetailsModel({ id: this.projectId });
+    this.checkStatus();
+    this.setState(ViewState.Idle);
+  }
+
+  /** The contract period in days, or -1 (a missing date; a plan that ends before the start, which is said). */
+  computeTime(startTime: string | undefined, planCompDate: string | undefined): number {
+    const period = contractPeriod(startTime, planCompDate);
+    if ('error' in period) {
+      showCenterToast(period.error);
+      return -1;
+    }
+    return period.days;
+  }
+
+  /** A list for a choice row, or none when it could not be read (the reason is shown). */
+  private async choices(read: () => Promise<ChoiceOption[]>): Promise<ChoiceOption[] | undefined> {
+    try {
+      return await read();
+    } catch (e) {
+      presentError(e);
+      return undefined;
+    }
+  }
+
+  /** The project types. */
+  getProjectTypeVale(): Promise<ChoiceOption[] | undefined> {
+    return this.choices(async () => (await this.service.getProjectType()).map((e) => option(e.propItem, e.propTitle)));
+  }
+
+  /** The project categories (工程类别). */
+  getProjectType(): Promise<ChoiceOption[] | undefined> {
+    return this.choices(async () => (await this.service.getProjectCategoryType()).map((e) => option(e.propItem, e.propTitle)));
+  }
+
+  /** The company units a project belongs to (业务归属). */
+  getProjectBrand(): Promise<ChoiceOption[] | undefined> {
+    return this.choices(async () => (await this.service.getProjectBrand()).map((b) => option(b.id, b.label)));
+  }
+
+  /** The signing and construction units. */
+  getProjectUnit(): Promise<ChoiceOption[] | undefined> {
+    return this.choices(async () => (await this.service.getProjectUnit()).map((e) => option(e.propItem, e.propTitle)));
+  }
+
+  /** The construction units (建设单位) of the company's register, all of them. */
+  getConstructList(): Promise<ChoiceOption[] | undefined> {
+    return this.choices(async () => (await this.service.getCooperationUnit({ flag: 0, type: 1, size: 100000 })).map((u) => option(u.id, u.name)));
   }
 }
 

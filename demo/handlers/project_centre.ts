@@ -1,0 +1,157 @@
+import { demoStore } from '../store';
+import { fail, ok } from '../envelope';
+import { anyOf, buttons, menus, route, type SignedInCall } from './access';
+import { idOf, objectBody, pageOf, paging, serverNow } from './demo_request';
+import { membershipOf } from './demo_accounts';
+import { holdsAnyOf } from './grants';
+import { PROJECT_TYPES } from './form_lookups';
+import { brandOf, projectsOf } from './organization_seed';
+import { workflowSeed } from './workflow_store';
+
+const apiContext = '/orv/api';
+
+type Row = Record<string, unknown>;
+
+interface CentreSeed {
+  /** The centre's own projects beside the shared ones, and those it registers. */
+  extraProjects: Row[];
+  /** Shared projects the centre deleted. */
+  deletedIds: bigint[];
+  categories: Row[];
+  generalContractors: { id: bigint; brandName: string }[];
+  contractorSubProjects: { brandId: bigint; projSubId: bigint; name: string }[];
+  subcontractors: { id: bigint; brandName: string }[];
+  subRows: (Row & { projId: bigint })[];
+}
+
+const seed = () => demoStore.doc<CentreSeed>('project_centre');
+
+/** Who reads the project centre: its menu on the enterprise platform, the registration list on either. */
+export const projectCentre = menus('/projectcenter', '/project');
+export const PROJECT_INSERT = 'projectmanagement:update:insert';
+export const PROJECT_UPDATE = 'projectmanagement:update:base';
+export const PROJECT_DELETE = 'projectmanagement:update:fundbook:delete';
+
+/** Every project of the company the centre lists, newest registrations last. */
+export function centreProjectsOf(brandId: bigint | undefined): Row[] {
+  const deleted = new Set(seed().deletedIds);
+  return [...projectsOf(brandId).filter((p) => !deleted.has(p.id)), ...seed().extraProjects.filter((p) => p.brandId === brandId)];
+}
+
+/** The year a project is filed under: its completion, else its plan, else its start. */
+function yearOf(p: Row): string | undefined {
+  for (const key of ['actualCompDate', 'planCompDate', 'startTime']) {
+    const text = p[key];
+    if (typeof text === 'string' && /^\d{4}/.test(text)) return text.slice(0, 4);
+  }
+  return undefined;
+}
+
+/** A project's whole record as the detail and the form read it; the shared rows name their units their own way. */
+export function centreDetailOf(brandId: bigint | undefined, projectId: bigint): Row | undefined {
+  const project = centreProjectsOf(brandId).find((p) => p.id === projectId);
+  if (!project) return undefined;
+  const { year: _year, address: _address, constructionUnitName, constructionUnitId, ...rest } = project;
+  void _year;
+  void _address;
+  return {
+    contractingUnit: project.subCompanyId ?? null,
+    contractingUnitName: project.subCompanyName ?? null,
+    constructName: constructionUnitName ?? null,
+    constructId: constructionUnitId ?? null,
+    mainStatus: 1,
+    ...rest,
+    sections: [],
+    projSubModels: seed().subRows.filter((r) => r.projId === projectId),
+  };
+}
+
+const detailKeys = [
+  'name', 'status', 'projectType', 'projCategoryType', 'projCategoryTypeName', 'contractCost', 'provinceId', 'provinceName', 'cityId',
+  'cityName', 'areaId', 'areaName', 'provinceIndex', 'cityIndex', 'countyIndex', 'addressDetail', 'longitude', 'latitude', 'startTime', 'planCompDate',
+  'period', 'actualCompDate', 'projectManager', 'managerContact', 'subCompanyId', 'contractingUnit',
+  'constructName', 'constructId', 'projectUrl', 'remark', 'mainStatus', 'mainBrandId', 'mainBrandName', 'projSubId', 'projSubName',
+] as const;
+
+/** The names the form does not send: the server knows them by their ids. */
+function namesOf(brand: bigint | undefined, body: Row): Row {
+  const organization = workflowSeed().brandOrganizations.find((o) => o.brandId === brand && o.id === idOf(body.subCompanyId));
+  const unit = workflowSeed().signConstructionUnits.find((u) => String(u.propItem) === String(body.contractingUnit));
+  const type = PROJECT_TYPES.find((t) => t.propItem === String(body.projectType));
+  return { subCompanyName: organization?.organizationName ?? null, contractingUnitName: unit?.propTitle ?? null, typeName: type?.propTitle ?? null };
+}
+
+const isText = (v: unknown) => typeof v === 'string' && v.trim() !== '';
+
+/** Saves a project: a new one with the insert key, a changed one with the update key; the server checks what the form checks. */
+function saveProject({ account }: SignedInCall, body: Row | undefined, withRows: boolean): Response {
+  if (!body) return fail(400, '参数错误');
+  const brand = brandOf(account);
+  const id = idOf(body.id);
+  const key = id === undefined ? PROJECT_INSERT : PROJECT_UPDATE;
+  if (!holdsAnyOf(membershipOf(account), [], [key])) return fail(403, '暂无权限，请联系管理员');
+  for (const required of ['name', 'contractCost', 'provinceName', 'cityName', 'areaName', 'addressDetail', 'constructName'] as const) {
+    if (!isText(body[required])) return fail(400, '请完善项目信息');
+  }
+  const fields: Row = { ...Object.fromEntries(detailKeys.map((k) => [k, body[k] ?? null])), ...namesOf(brand, body) };
+  const name = String(body.name).trim();
+  if (centreProjectsOf(brand).some((p) => p.name === name && p.id !== id)) return fail(500, '项目名称已存在');
+  let projectId = id;
+  if (id === undefined) {
+    projectId = BigInt(Date.now()) * 1000n + BigInt(seed().extraProjects.length);
+    seed().extraProjects.push({ ...fields, id: projectId, projId: projectId, brandId: brand, code: `TC-${serverNow().slice(0, 4)}-N${seed().extraProjects.length}`, workIngDays: 0, createTime: serverNow() });
+  } else {
+    const project = centreProjectsOf(brand).find((p) => p.id === id);
+    if (!project) return fail(404, '项目不存在');
+    Object.assign(project, fields, { updateTime: serverNow() });
+  }
+  if (withRows && Array.isArray(body.projSubModels)) {
+    const kept = seed().subRows.filter((r) => r.projId !== projectId);
+    const rows = (body.projSubModels as Row[]).map((r, i) => ({ ...r, id: idOf(r.id) ?? projectId! * 100n + BigInt(i), projId: projectId! }));
+    demoStore.doc<CentreSeed>('project_centre').subRows = [...kept, ...rows];
+  }
+  return ok(null);
+}
+
+/** The project centre: paged lists, saving and deleting, and the form's lookups. */
+export function projectCentreHandlers(baseUrl: string) {
+  const api = `${baseUrl}${apiContext}`;
+  const writers = anyOf(buttons(PROJECT_INSERT, PROJECT_UPDATE));
+  return [
+    route.post(`${api}/project/page`, projectCentre, async ({ account, request }) => {
+      const body = objectBody(await request.text());
+      const data = body?.data as Row | undefined;
+      const paged = body && paging(body);
+      if (!data || !paged) return fail(400, '参数错误');
+      const status = data.status === '' || data.status === null || data.status === undefined ? undefined : Number(data.status);
+      const name = typeof data.name === 'string' ? data.name : '';
+      const year = typeof data.date === 'string' && data.date !== '' ? data.date : undefined;
+      const rows = centreProjectsOf(brandOf(account)).filter(
+        (p) => (status === undefined || Number(p.status) === status) && String(p.name).includes(name) && (year === undefined || yearOf(p) === year),
+      );
+      return ok(pageOf(rows, paged.page, paged.size));
+    }),
+    route.post(`${api}/project`, writers, async (call) => saveProject(call, objectBody(await call.request.text()), true)),
+    route.post(`${api}/project/save`, writers, async (call) => saveProject(call, objectBody(await call.request.text()), false)),
+    route.delete(`${api}/project/delete/:projectId`, buttons(PROJECT_DELETE), ({ account, params }) => {
+      const projectId = idOf(params.projectId);
+      const brand = brandOf(account);
+      if (projectId === undefined || !centreProjectsOf(brand).some((p) => p.id === projectId)) return fail(404, '项目不存在');
+      if (seed().subRows.some((r) => r.projId === projectId && r.subProjId !== null && r.subProjId !== undefined)) return fail(500, '项目已关联分包，无法删除');
+      const extras = seed().extraProjects;
+      const at = extras.findIndex((p) => p.id === projectId);
+      if (at >= 0) extras.splice(at, 1);
+      else seed().deletedIds.push(projectId);
+      return ok(null);
+    }),
+    route.get(`${api}/dictionary/project_category_type`, projectCentre, () => ok(seed().categories)),
+    route.get(`${api}/input/main/list`, projectCentre, ({ account }) => ok(seed().generalContractors.filter((c) => c.id !== brandOf(account)))),
+    route.get(`${api}/project/sub/list/subProjName`, projectCentre, ({ request }) => {
+      const brandId = idOf(new URL(request.url).searchParams.get('brandId'));
+      if (brandId === undefined) return fail(400, '请选择总包单位');
+      return ok(seed().contractorSubProjects.filter((s) => s.brandId === brandId).map(({ projSubId, name }) => ({ projSubId, name })));
+    }),
+    route.get(`${api}/supply/list`, projectCentre, ({ account }) => ok(seed().subcontractors.filter((s) => s.id !== brandOf(account)))),
+  ];
+}
+

@@ -1,0 +1,64 @@
+import dayjs from 'dayjs';
+import type { ProjectDetailsModel } from '../../../../models/project_details_model';
+
+/** The texts "提交" needs, all filled. */
+const REQUIRED_TEXTS = [
+  'name', 'contractCost', 'provinceName', 'cityName', 'areaName', 'subCompanyName', 'contractingUnitName', 'addressDetail', 'projCategoryTypeName', 'constructName',
+] as const;
+
+export interface FormButtons {
+  canSubmit: boolean;
+  canReset: boolean;
+}
+
+const filled = (text: string | undefined) => text !== undefined && text !== '';
+
+/**
+ * Which of "重置" and "提交" the form offers. A general contractor's rows each need a subcontractor and a
+ * name (an emptied name counts); any other company, once linked, needs the contractor and its sub-project.
+ */
+export function formButtons(record: ProjectDetailsModel, generalContractor: boolean): FormButtons {
+  const rows = record.projSubModels ?? [];
+  const rowWithoutUnit = generalContractor && rows.some((row) => row.subBrandId === undefined);
+  const rowWithoutName = generalContractor && rows.some((row) => row.subProjName === undefined);
+  const linked = !generalContractor && record.mainStatus === 0;
+  const hasContractor = !linked || record.mainBrandId !== undefined;
+  const hasSubProject = !linked || record.projSubId !== undefined;
+  const texts = REQUIRED_TEXTS.map((key) => filled(record[key]));
+  return {
+    canSubmit: texts.every(Boolean) && !rowWithoutUnit && !rowWithoutName && hasContractor && hasSubProject,
+    canReset: texts.some(Boolean) || !rowWithoutUnit || !rowWithoutName || hasContractor || hasSubProject,
+  };
+}
+
+export const PLAN_BEFORE_START = '计划竣工日期时间不得早于开工日期!';
+
+export type PeriodResult = { days: number } | { error: typeof PLAN_BEFORE_START } | { days: -1 };
+
+/** The contract period in days, both end days counted; -1 when a date is missing, an error when the plan ends first. */
+export function contractPeriod(startTime: string | undefined, planCompDate: string | undefined): PeriodResult {
+  if (!startTime || !planCompDate) return { days: -1 };
+  const start = dayjs(startTime);
+  const plan = dayjs(planCompDate);
+  if (!start.isValid() || !plan.isValid()) return { days: -1 };
+  if (Math.trunc(plan.diff(start, 'minute', true)) < 0) return { error: PLAN_BEFORE_START };
+  return { days: Math.trunc(plan.diff(start, 'day', true)) + 1 };
+}
+
+/** A date as the form stores it. */
+export const FULL_DATE = 'YYYY-MM-DD HH:mm:ss';
+
+/** A stored date as the rows show it: the empty text for none, an unreadable one, or the year 0001 the server sends for none. */
+export function shownDate(text: string | undefined): string {
+  if (!text || text.startsWith('0001')) return '';
+  const date = dayjs(text);
+  return date.isValid() ? date.format('YYYY-MM-DD') : '';
+}
+
+export const PROJECT_STATES: readonly { id: number; title: string }[] = [
+  { id: 0, title: '在建项目' },
+  { id: 1, title: '竣工项目' },
+  { id: 2, title: '终止项目' },
+];
+
+export const stateTitle = (status: number | undefined) => PROJECT_STATES.find((s) => s.id === status)?.title ?? '';
