@@ -21,6 +21,7 @@ import { approvalStepHandlers } from './approval_steps';
 import { workflowFormHandlers } from './workflow_forms';
 import { paymentHandlers } from './payment';
 import { projectCentreHandlers } from './project_centre';
+import { payRegisterHandlers } from './pay_register';
 import { labourPayHandlers } from './labour_pay';
 import { payeeHandlers } from './payee';
 import { formLookupHandlers } from './form_lookups';
@@ -82,6 +83,8 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     // Before the forms and the contract lookups of the other kinds: the payment's own paths.
     ...paymentHandlers(baseUrl),
     ...projectCentreHandlers(baseUrl),
+    // Before the payee list: a deleted id that is no project account is one of the user's own payees.
+    ...payRegisterHandlers(baseUrl),
     // Before "/user/:id" of the office forms: "/user/brand" is no user.
     ...operatingFormHandlers(baseUrl),
     // Before the seal forms' contract lookup and the stored forms: the finance kinds' own paths.

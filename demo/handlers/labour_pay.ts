@@ -15,7 +15,6 @@ interface LabourPaySeed {
   workers: (Row & { projId: bigint; laborTeamName: string })[];
   inputWorkers: (Row & { projId: bigint; laborTeamName: string })[];
   contracts: (Row & { id: bigint; projectId: bigint })[];
-  teamAccounts: (Row & { projectId: bigint; companyName: string })[];
   workerProfiles: { projectId: bigint; userId: bigint; laborTeamName: string }[];
 }
 
@@ -98,15 +97,6 @@ export function labourPayHandlers(baseUrl: string) {
       const contract = seed().contracts.find((c) => c.id === idOf(params.contractId));
       return contract ? ok({ id: contract.id, checkAmount: null, payoutAmount: contract.payoutAmount ?? null }) : undefined;
     }),
-    // A labour team's own accounts; the units' accounts are the payment's.
-    route.get(`${api}/input/bankInfo/company/list`, approvals, ({ request }) => {
-      const query = new URL(request.url).searchParams;
-      const name = query.get('accountName');
-      const projectId = idOf(query.get('projectId'));
-      const rows = seed().teamAccounts.filter((a) => a.companyName === name && a.projectId === projectId);
-      return rows.length === 0 ? undefined : ok(rows.map(({ projectId: _p, ...row }) => (void _p, row)));
-    }),
-
     route.get(`${api}/labor/worker/info/user/:projectId/:userId`, approvals, ({ account, params }) => {
       if (idOf(params.userId) !== account.user.id) return fail(403, '无权查看他人信息');
       const project = ownProject(account, params.projectId);

@@ -5,6 +5,7 @@ import { centreDetailOf, projectCentre } from './project_centre';
 import { idOf, objectBody } from './demo_request';
 import { approvals } from './granted_by';
 import { brandOf, projectsOf } from './organization_seed';
+import { totalPayList } from './pay_register';
 
 const apiContext = '/orv/api';
 
@@ -13,7 +14,6 @@ type Row = Record<string, unknown>;
 interface PaymentSeed {
   briefReports: { projectId: bigint; items: Row[]; approval: Row[] }[];
   paymentUnits: { company: string[]; projects: { projectId: bigint; names: string[] }[] };
-  companyAccounts: (Row & { projectId: bigint; companyName: string; companyType: string | null })[];
   contracts: (Row & { id: bigint; projectId: bigint | null; type: number | bigint })[];
   goods: (Row & { projectId: bigint })[];
 }
@@ -44,6 +44,10 @@ export function paymentHandlers(baseUrl: string) {
   return [
     brief('approval'),
     brief('items'),
+    route.get(`${api}/fina/briefReport/:projectId/totalPayList`, financeBrief, ({ account, params }) => {
+      const project = ownProject(brandOf(account), params.projectId);
+      return project instanceof Response ? project : ok(totalPayList(project));
+    }),
     // The project centre's detail: the unit that contracted the project pays its payments.
     route.get(`${api}/project/main/:flag/:projectId`, anyOf(approvals, projectCentre), ({ account, params }) => {
       if (params.flag !== '0' && params.flag !== '1') return fail(400, '参数错误');
@@ -59,16 +63,6 @@ export function paymentHandlers(baseUrl: string) {
       if (project instanceof Response) return project;
       return ok(seed().paymentUnits.projects.find((p) => p.projectId === project)?.names ?? []);
     }),
-    route.get(`${api}/input/bankInfo/company/list`, approvals, ({ account, request }) => {
-      const query = new URL(request.url).searchParams;
-      const project = ownProject(brandOf(account), query.get('projectId'));
-      if (project instanceof Response) return project;
-      const name = query.get('accountName');
-      const advance = query.get('companyType') === '1';
-      const rows = seed().companyAccounts.filter((a) => a.projectId === project && (name === null || a.companyName === name) && (!advance || a.companyType === '1'));
-      return ok(rows.map(({ projectId: _p, ...row }) => (void _p, row)));
-    }),
-
     // The company's own contracts (tied to no project); other units go on to the seal forms' lookup.
     route.get(`${api}/contract/brand/-1`, approvals, () => ok(seed().contracts.filter((c) => c.projectId === null).map(({ id, name, cooperationUnitId, cooperationUnit, amount }) => ({ id, name, cooperationUnitId, cooperationUnit, amount })))),
     route.get(`${api}/contract/daily/project/:projectId/:type`, approvals, ({ account, params }) => {

@@ -16,6 +16,11 @@ export class FinanceBriefService extends BaseService {
     return serviceCall(this.client.getHttp(appendPath(this.baseUrl, 'fina', 'briefReport', idSegment(projectId))), items, { refusalFallback: '' });
   }
 
+  /** The payouts behind the brief's total, one item per kind. */
+  async fetchTotalPaymentData(projectId: bigint | string): Promise<PaymentItemModel[]> {
+    return serviceCall(this.client.getHttp(appendPath(this.baseUrl, 'fina', 'briefReport', idSegment(projectId), 'totalPayList')), items, { refusalFallback: '' });
+  }
+
   async fetchApprovalData(projectId: bigint | string): Promise<PaymentItemModel[]> {
     return serviceCall(this.client.getHttp(appendPath(this.baseUrl, 'fina', 'briefReport', 'approval', idSegment(projectId))), items, { refusalFallback: '' });
   }

@@ -5,6 +5,7 @@ import { FinanceBriefService } from '../../finance_brief_service';
 import { HumanRecordService } from '../../human_record_service';
 import { InvoiceLeadgerServices } from '../../invoice_leadger_services';
 import { PayRegisterServices } from '../../pay_register_services';
+import { PayRegisterEditModel } from '../../../models/pay_register_edit_model';
 import { CommProjectServices } from '../../project/comm_project_services';
 import { ProgressService } from '../../project/progress_service';
 import { ProjectManagerService } from '../../project/project_manager_services';
@@ -81,8 +82,20 @@ export const projectRows: ServiceCases = {
   FinanceBriefService: {
     fetchPayableBookData: { call: () => get(FinanceBriefService).fetchPayableBookData(5n), needs: 'records', quietRefusals: true },
     fetchApprovalData: { call: () => get(FinanceBriefService).fetchApprovalData(5n), needs: 'records', quietRefusals: true },
+    fetchTotalPaymentData: { call: () => get(FinanceBriefService).fetchTotalPaymentData(5n), needs: 'records', quietRefusals: true },
   },
   PayRegisterServices: {
+    getDataList: { call: () => get(PayRegisterServices).getDataList(1, 5n, ''), needs: 'optionalPage', quietRefusals: true },
+    getSumAndPayforAmount: { call: () => get(PayRegisterServices).getSumAndPayforAmount(5n), needs: 'optionalRecord', quietRefusals: true },
+    commit: { call: () => get(PayRegisterServices).commit(new PayRegisterEditModel({ projectId: 5n })), needs: 'none', quietRefusals: true },
+    getDetailData: { call: () => get(PayRegisterServices).getDetailData(5n), needs: 'optionalRecord', quietRefusals: true },
+    deleteData: { call: () => get(PayRegisterServices).deleteData(5n), needs: 'none', quietRefusals: true },
+    getUserListData: { call: () => get(PayRegisterServices).getUserListData(5n), needs: 'optionalPage', quietRefusals: true },
+    getProjectPerson: { call: () => get(PayRegisterServices).getProjectPerson('2026-11', 5n), needs: 'records', quietRefusals: true },
+    getInputLaborPaypersonList: { call: () => get(PayRegisterServices).getInputLaborPaypersonList(5n), needs: 'optionalPage' },
+    getBankList: { call: () => get(PayRegisterServices).getBankList(), needs: 'texts', quietRefusals: true },
+    fetchDebitPage: { call: () => get(PayRegisterServices).fetchDebitPage(1, 9999, 5n), needs: 'optionalPage' },
+    fetchCreateOrUpdateCollectionCompany: { call: () => get(PayRegisterServices).fetchCreateOrUpdateCollectionCompany({ accountName: '恒信钢铁贸易有限公司' }), needs: 'none' },
     fetchDeleteRelatedContractPaymentInfo: { call: () => get(PayRegisterServices).fetchDeleteRelatedContractPaymentInfo(5n), needs: 'none' },
     getCollectionBankList: { call: () => get(PayRegisterServices).getCollectionBankList(), needs: 'texts' },
     fetchDianfuPaymentInfo: { call: () => get(PayRegisterServices).fetchDianfuPaymentInfo(5n), needs: 'texts' },

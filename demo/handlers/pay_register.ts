@@ -1,0 +1,253 @@
+import { fail, ok } from '../envelope';
+import { demoStore } from '../store';
+import { anyOf, menus, route } from './access';
+import type { DemoAccount } from './demo_accounts';
+import { idOf, isText, objectBody, pageOf, paging, small } from './demo_request';
+import { approvals } from './granted_by';
+import { brandOf, projectsOf } from './organization_seed';
+import { newId } from './workflow_store';
+
+const apiContext = '/orv/api';
+
+type Row = Record<string, unknown>;
+
+interface Account extends Row {
+  id: bigint;
+  projectId: bigint;
+  accountName: string;
+  bankCardNo?: string;
+  bankName?: string;
+  bankNo?: string | null;
+  companyType?: bigint | number | null;
+}
+
+interface Registration extends Row {
+  id: bigint;
+  projectId: bigint;
+  costType?: bigint;
+  costTypeName?: string;
+  payAmount?: unknown;
+  payeeContact?: string;
+  debitDeductorName?: string;
+  payDate?: string;
+}
+
+interface RegisterSeed {
+  accounts: Account[];
+  registrations: Registration[];
+  workers: (Row & { payRegisterId: bigint })[];
+  staff: (Row & { projectId: bigint; wageYear: string })[];
+  roster: (Row & { projId: bigint })[];
+  banks: string[];
+}
+
+const seed = () => demoStore.doc<RegisterSeed>('pay_register');
+
+/** The project ledgers whose records are the registrations: account import, petty cash and the brief's amounts. */
+export const ledgerRegisters = menus('/projectledger/accountimport', '/projectledger/pettycash', '/projectledger/finaReport/projectOverview');
+/** The payee accounts and the petty-cash holders: the ledgers, and the payment forms and opinions that choose them. */
+const payeeAccounts = anyOf(approvals, ledgerRegisters);
+
+/** A project of the user's company, or the refusal. */
+function ownProject(account: DemoAccount, id: unknown): bigint | Response {
+  const projectId = idOf(id);
+  if (projectId === undefined) return fail(400, '参数错误');
+  return projectsOf(brandOf(account)).some((p) => p.id === projectId) ? projectId : fail(404, '项目不存在');
+}
+
+const ownProjects = (account: DemoAccount) => new Set(projectsOf(brandOf(account)).map((p) => p.id));
+const cents = (value: unknown) => Math.round(Number(String(value ?? 0)) * 100);
+const money = (total: number) => total / 100;
+const PETTY_CASH = '备用金';
+const ADVANCE = '垫付款';
+
+/** Each holder of the project's petty cash with what he took, what was booked against it and what is open. */
+function debtors(registrations: Registration[]) {
+  const holders = new Map<string, { taken: number; deducted: number }>();
+  for (const r of registrations) if (r.costTypeName === PETTY_CASH && isText(r.payeeContact)) holders.set(r.payeeContact, { taken: (holders.get(r.payeeContact)?.taken ?? 0) + cents(r.payAmount), deducted: 0 });
+  for (const r of registrations) {
+    const holder = isText(r.debitDeductorName) ? holders.get(r.debitDeductorName) : undefined;
+    if (holder) holder.deducted += cents(r.payAmount);
+  }
+  return [...holders].map(([payeeContact, { taken, deducted }]) => ({ payeeContact, previousAmount: money(taken), deductionAmount: money(deducted), remainingAmount: money(taken - deducted) }));
+}
+
+const listOf = (value: unknown): bigint[] => (Array.isArray(value) ? value.map(idOf).filter((v): v is bigint => v !== undefined) : []);
+
+/** The registrations a list or total filter selects, in date order, newest first. */
+function selected(project: bigint, filter: Row): Registration[] {
+  const cost = idOf(filter.costType);
+  const excluded = listOf(filter.excludeCostType);
+  const contact = typeof filter.payeeContact === 'string' ? filter.payeeContact : '';
+  const from = typeof filter.startDate === 'string' ? filter.startDate : undefined;
+  const to = typeof filter.endDate === 'string' ? filter.endDate : undefined;
+  return seed()
+    .registrations.filter((r) => r.projectId === project)
+    .filter((r) => cost === undefined || r.costType === cost)
+    .filter((r) => !excluded.some((e) => e === r.costType))
+    .filter((r) => contact === '' || (r.payeeContact ?? '').includes(contact))
+    .filter((r) => !isText(filter.debitDeductorName) || r.payeeContact === filter.debitDeductorName || r.debitDeductorName === filter.debitDeductorName)
+    .filter((r) => (from === undefined || (r.payDate ?? '') >= from) && (to === undefined || (r.payDate ?? '').slice(0, 10) <= to.slice(0, 10)))
+    .sort((a, b) => (b.payDate ?? '').localeCompare(a.payDate ?? ''));
+}
+
+const sum = (rows: Registration[]) => money(rows.reduce((total, r) => total + cents(r.payAmount), 0));
+
+function accountRow({ projectId: _p, ...row }: Account) {
+  void _p;
+  return row;
+}
+
+/**
+ * The payment register of the project ledgers: registrations with their totals and rows, the people a
+ * registration may pay, the petty-cash holders (computed from the registrations), the payee accounts of
+ * each project and the banks by name. Every write is checked against the grant and the user's projects.
+ */
+export function payRegisterHandlers(baseUrl: string) {
+  const api = `${baseUrl}${apiContext}`;
+  const register = `${api}/fina/payRegister`;
+  const registration = (account: DemoAccount, id: unknown) => {
+    const found = seed().registrations.find((r) => r.id === idOf(id));
+    return found && ownProjects(account).has(found.projectId) ? found : undefined;
+  };
+  return [
+    route.post(`${register}/page`, ledgerRegisters, async ({ account, request }) => {
+      const body = objectBody(await request.text());
+      const size = typeof body?.size === 'string' ? Number(body.size) : small(body?.size);
+      const page = small(body?.page);
+      const data = (body?.data ?? {}) as Row;
+      if (page === undefined || size === undefined || !Number.isInteger(size) || page < 1 || size < 1) return fail(400, '参数错误');
+      const project = ownProject(account, data.projectId);
+      if (project instanceof Response) return project;
+      return ok(pageOf(selected(project, data), page, size));
+    }),
+
+    route.post(`${register}/total/group/sumAmount`, ledgerRegisters, async ({ account, request }) => {
+      const body = objectBody(await request.text()) ?? {};
+      const project = ownProject(account, body.projectId);
+      if (project instanceof Response) return project;
+      const rows = selected(project, body);
+      return ok({ projectTotalAmount: sum(rows), dianFuAmount: sum(rows.filter((r) => r.costTypeName === ADVANCE)), byjAmount: sum(rows.filter((r) => r.costTypeName === PETTY_CASH)) });
+    }),
+
+    route.post(`${register}/user/page`, ledgerRegisters, async ({ account, request }) => {
+      const body = objectBody(await request.text());
+      const found = registration(account, (body?.data as Row | undefined)?.payRegisterId);
+      if (!found) return fail(404, '登记不存在');
+      const rows = seed().workers.filter((w) => w.payRegisterId === found.id);
+      return ok(pageOf(rows, 1, rows.length || 1));
+    }),
+
+    route.get(`${register}/user/list/:projectId/:wageYear?`, ledgerRegisters, ({ account, params }) => {
+      const project = ownProject(account, params.projectId);
+      if (project instanceof Response) return project;
+      const month = typeof params.wageYear === 'string' ? params.wageYear : undefined;
+      const people = seed().staff.filter((s) => s.projectId === project && (month === undefined || s.wageYear === month));
+      const unique = [...new Map(people.map((p) => [String(p.userId), { userId: p.userId, userName: p.userName }])).values()];
+      return ok(unique);
+    }),
+
+    route.post(`${register}/input/laborWorker/page`, ledgerRegisters, async ({ account, request }) => {
+      const body = objectBody(await request.text());
+      const paged = body ? paging(body) : undefined;
+      if (!paged) return fail(400, '参数错误');
+      const project = ownProject(account, (body?.data as Row | undefined)?.projId);
+      if (project instanceof Response) return project;
+      return ok(pageOf(seed().roster.filter((w) => w.projId === project), paged.page, paged.size));
+    }),
+
+    route.post(`${register}/byj/page`, payeeAccounts, async ({ account, request }) => {
+      const body = objectBody(await request.text());
+      const paged = body ? paging(body) : undefined;
+      if (!paged) return fail(400, '参数错误');
+      const data = (body?.data ?? {}) as Row;
+      const projects = data.projectId === undefined ? ownProjects(account) : ownProject(account, data.projectId);
+      if (projects instanceof Response) return projects;
+      const scope = projects instanceof Set ? projects : new Set([projects]);
+      const keyword = typeof data.payeeContact === 'string' ? data.payeeContact : '';
+      const rows = debtors(seed().registrations.filter((r) => scope.has(r.projectId))).filter((d) => d.payeeContact.includes(keyword));
+      return ok(pageOf(rows, paged.page, paged.size));
+    }),
+
+    route.get(`${register}/:id`, ledgerRegisters, ({ account, params }) => {
+      const found = registration(account, params.id);
+      return found ? ok(found) : fail(404, '登记不存在');
+    }),
+
+    route.delete(`${register}/:id`, ledgerRegisters, ({ account, params }) => {
+      const found = registration(account, params.id);
+      if (!found) return fail(404, '登记不存在');
+      const rows = seed().registrations;
+      rows.splice(rows.indexOf(found), 1);
+      return ok(null);
+    }),
+
+    route.post(register, ledgerRegisters, async ({ account, request }) => {
+      const body = objectBody(await request.text());
+      if (!body) return fail(400, '参数错误');
+      const project = ownProject(account, body.projectId);
+      if (project instanceof Response) return project;
+      if (!isText(body.payDate) || body.payAmount === undefined || body.payAmount === null) return fail(400, '请填写日期和付款金额');
+      const id = idOf(body.id);
+      if (id === undefined) {
+        seed().registrations.push({ ...body, id: newId(), projectId: project, createUser: account.user.id } as Registration);
+        return ok(null);
+      }
+      const found = registration(account, id);
+      if (!found) return fail(404, '登记不存在');
+      Object.assign(found, body, { id: found.id, projectId: project });
+      return ok(null);
+    }),
+
+    route.get(`${api}/fina/returnPayRegister/bankName/list`, ledgerRegisters, () => ok(seed().banks)),
+
+    // One list for the payment forms and the labour pay: the units' and the labour teams' accounts.
+    route.get(`${api}/input/bankInfo/company/list`, payeeAccounts, ({ account, request }) => {
+      const query = new URL(request.url).searchParams;
+      const project = ownProject(account, query.get('projectId'));
+      if (project instanceof Response) return project;
+      const name = query.get('accountName');
+      const advance = query.get('companyType') === '1';
+      const rows = seed().accounts.filter((a) => a.projectId === project && (name === null || a.accountName === name) && (!advance || String(a.companyType) === '1'));
+      return ok(rows.map(accountRow));
+    }),
+
+    route.post(`${api}/input/bankInfo/company/save`, payeeAccounts, async ({ account, request }) => {
+      const body = objectBody(await request.text());
+      if (!body || !isText(body.accountName) || !isText(body.bankCardNo) || !isText(body.bankName)) return fail(400, '请填写收款单位、账号和开户行');
+      const project = ownProject(account, body.projectId);
+      if (project instanceof Response) return project;
+      const fields = { accountName: body.accountName, bankCardNo: body.bankCardNo, bankName: body.bankName, bankNo: isText(body.bankNo) ? body.bankNo : null };
+      const id = idOf(body.id);
+      if (id === undefined) {
+        seed().accounts.push({ id: newId(), projectId: project, companyType: String(body.companyType) === '1' ? 1n : null, ...fields });
+        return ok(null);
+      }
+      const found = seed().accounts.find((a) => a.id === id);
+      if (!found || found.projectId !== project) return fail(404, '账户不存在');
+      Object.assign(found, fields);
+      return ok(null);
+    }),
+
+    // A project's payee account; the payees the user saved for himself are the payee list's.
+    route.delete(`${api}/input/bankInfo/delete`, payeeAccounts, ({ account, request }) => {
+      const id = idOf(new URL(request.url).searchParams.get('id'));
+      const rows = seed().accounts;
+      const found = rows.find((a) => a.id === id);
+      if (!found) return undefined;
+      if (!ownProjects(account).has(found.projectId)) return fail(403, '无权删除该账户');
+      rows.splice(rows.indexOf(found), 1);
+      return ok(null);
+    }),
+  ];
+}
+
+/** The payouts of a project by cost type, from its registrations. */
+export function totalPayList(project: bigint): Row[] {
+  const groups = new Map<string, Registration[]>();
+  for (const r of seed().registrations.filter((x) => x.projectId === project)) {
+    const title = r.costTypeName ?? '其他';
+    groups.set(title, [...(groups.get(title) ?? []), r]);
+  }
+  return [...groups].map(([title, rows], index) => ({ id: index + 1, title, amount: sum(rows), itemType: 'TOTAL_PAY_OUT_FUND', propItem: String(rows[0]!.costType ?? '') }));
+}
