@@ -10,6 +10,10 @@ import { Picker } from '../../common/utils/picker';
 import { sanitizeRichHtml } from '../../common/utils/rich_text_html';
 import { CommonPages } from '../common/common_page_names';
 import { DateTimePick } from '../message/datetimepick/datetimepick';
+import { pickYmdDate } from '../../common/components/ymd_date_picker';
+import { showColumnPicker } from '../../common/components/baidu_map/column_picker';
+import { pickDateTime } from '../oa/application/viewmodel/date_time_columns';
+import { DayPickerModel } from '../oa/application/viewmodel/day_picker_model';
 import { showYearMonthCalendar } from '../oa/projectmanagement/year_month_calendar';
 import { KitPickersFixturePages } from './kit_fixture_names';
 import './kit_pickers_fixture.css';
@@ -41,6 +45,7 @@ export default function KitPickersFixturePage() {
   const [yearMonth, setYearMonth] = useState('无');
   const [month, setMonth] = useState(new Date(2021, 2, 31));
   const [address, setAddress] = useState('无');
+  const [wheelDate, setWheelDate] = useState('无');
   const [kind, setKind] = useState<SelectItem>(SUPPLY_KINDS[1]!);
   const [rich, setRich] = useState<{ delta: string; html: string }>({ delta: '', html: '<p><span style="color: rgb(230, 0, 0);">注意</span>原有<b>内容</b></p>' });
   return (
@@ -65,6 +70,19 @@ export default function KitPickersFixturePage() {
           testId="month"
           result={`月份：${ymd(month)}`}
           action={() => void DateTimePick.showDatePicker(month).then((picked) => picked && setMonth(picked))}
+        />
+        <Row label="选择日期" testId="wheel-date" result={`日期：${wheelDate}`} action={() => void pickYmdDate({ current: new Date(2026, 4, 8) }).then((d) => d && setWheelDate(ymd(d)))} />
+        <Row
+          label="选择时间"
+          testId="wheel-date-time"
+          result={`时间：${wheelDate}`}
+          action={() => void pickDateTime('选择时间', new Date(2026, 4, 8, 9, 30)).then((d) => d && setWheelDate(DatetimeFormatter.formatDate(d, { format: 'yyyy-MM-dd HH:mm' })))}
+        />
+        <Row
+          label="选择半天"
+          testId="wheel-half-day"
+          result={`半天：${wheelDate}`}
+          action={() => void showColumnPicker(new DayPickerModel(new Date(2026, 4, 8), false), { labels: ['日期', '上下午'] }, '开始时间').closed.then((d) => d && setWheelDate(DatetimeFormatter.formatDate(d, { format: 'yyyy-MM-dd HH:mm' })))}
         />
         <Row
           label="选择详细地址"

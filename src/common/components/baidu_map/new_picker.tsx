@@ -46,6 +46,9 @@ export interface NewCupertinoPickerProps {
   bandClassName?: string;
 }
 
+/** How far the eye is from a row, for its turn on the drum. */
+const PERSPECTIVE = 600;
+
 /** Rows kept in the page on each side of the centre. */
 const WINDOW = 10;
 
@@ -148,7 +151,10 @@ export function NewCupertinoPicker({
   const rows: ReactNode[] = [];
   for (let i = first; i <= last && i < itemCount; i++) {
     const angle = (i * itemExtent - offset) / radius;
-    const style = runtimeStyle({ top: pad + i * itemExtent, height: itemExtent, transform: `rotateX(${-angle}rad)` });
+    // Each row turns about its own middle: a perspective on the track would centre on the middle of the whole
+    // list, thousands of rows down, and stretch every row far from it across the sheet. A row turned past a
+    // quarter shows its back, which is not drawn.
+    const style = runtimeStyle({ top: pad + i * itemExtent, height: itemExtent, transform: `perspective(${PERSPECTIVE}px) rotateX(${-angle}rad)` });
     rows.push(
       <div key={i} className={classNames('orv-wheel-row', i === centre && 'orv-wheel-row-centre', rowClassName)} style={style} aria-hidden="true" onClick={() => scrollToItem(i)}>
         {renderItem ? renderItem(i) : itemText(i)}
