@@ -38,3 +38,34 @@ export function CzDateChangedWidget(props: CzDateChangedWidgetProps) {
     </div>
   );
 }
+
+export interface DateChangedWidgetProps {
+  /** The period shown between the arrows; none shows an empty title. */
+  title?: string | null;
+  /** The right arrow. */
+  add?: () => void;
+  /** The left arrow. */
+  minus?: () => void;
+  /** The accessible names of the arrows, "上一个月" and "下一个月" unless told. */
+  unit?: string;
+}
+
+/**
+ * A period title between two grey chevrons that only reports the taps: the page's callbacks step the period,
+ * and refuse a step they do not allow.
+ */
+export function DateChangedWidget({ title, add, minus, unit = '个月' }: DateChangedWidgetProps) {
+  return (
+    <div className="orv-period-row orv-period-row-padded">
+      <button type="button" className="orv-bare-button orv-period-chevron" aria-label={`上一${unit}`} onClick={() => minus?.()}>
+        ‹
+      </button>
+      <span className="orv-period-title" data-testid="period-title">
+        {title ?? ''}
+      </span>
+      <button type="button" className="orv-bare-button orv-period-chevron" aria-label={`下一${unit}`} onClick={() => add?.()}>
+        ›
+      </button>
+    </div>
+  );
+}

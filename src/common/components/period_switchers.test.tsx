@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CzDateChangedWidget } from './data_change_widget';
+import { CzDateChangedWidget, DateChangedWidget } from './data_change_widget';
 import { DateSwitchWidget, DateYearSwitchWidget } from './date_switch';
 import { OrvStartEndWidget } from './start_end_widget';
 import { TitleChangedWidget } from './title_changed_widget';
@@ -75,6 +75,22 @@ describe('month and year switchers at the ends of months and years', () => {
     tap(arrow);
     expect(screen.getByText(title)).toBeInTheDocument();
     expect(onChanged).toHaveBeenCalledWith(reported);
+  });
+});
+
+describe('DateChangedWidget', () => {
+  it('only reports the taps; without a title or callbacks it shows an empty title and does nothing', () => {
+    const add = vi.fn();
+    const minus = vi.fn();
+    const { rerender } = render(<DateChangedWidget title="2026年12月" add={add} minus={minus} />);
+    tap('上一个月');
+    tap('下一个月');
+    tap('下一个月');
+    expect([minus.mock.calls.length, add.mock.calls.length]).toEqual([1, 2]);
+    expect(screen.getByText('2026年12月')).toBeInTheDocument();
+    rerender(<DateChangedWidget title={null} />);
+    tap('上一个月');
+    expect(screen.getByTestId('period-title')).toHaveTextContent('');
   });
 });
 

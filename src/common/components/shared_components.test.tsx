@@ -68,6 +68,8 @@ describe('LeftRightWidget', () => {
     [{ label: '工程部' }, '工程部', '0人'],
     [{ count: 3 }, '', '3人'],
     [{ label: '成员', emptyWithoutCount: true }, '成员', ''],
+    [{ label: '成员', count: 0, emptyWithoutCount: true }, '成员', ''],
+    [{ label: '成员', count: 12, emptyWithoutCount: true }, '成员', '12人'],
   ])('%j', (props, label, count) => {
     const { container } = render(<LeftRightWidget {...props} />);
     const [left, right] = container.querySelectorAll('span');

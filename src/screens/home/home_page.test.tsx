@@ -7,7 +7,7 @@ import { locator } from '../../common/utils/locator';
 import { SharedInfo } from '../../common/utils/shared_info';
 import { HomeAllData, HomeBannerEntity } from '../../models/home_all_data';
 import { Data, HomeNewsModel, HomeNewsModelContent } from '../../models/home_news_model';
-import { TargetEntityData } from '../../models/target_entity_data';
+import { TargetEntityData } from '../../models/target_entity';
 import { UserInfo } from '../../models/user_info';
 import { FileService } from '../../services/file_service';
 import { HomeService } from '../../services/home_service';

@@ -1,7 +1,7 @@
 import { assetSrc } from '../../../common/components/asset_image';
 import { FixedSizeText } from '../../../common/components/fixed_size_text';
 import { runtimeStyle } from '../../../common/components/kit_style';
-import type { TargetEntityData } from '../../../models/target_entity_data';
+import type { TargetEntityData } from '../../../models/target_entity';
 import { splitTargets } from './home_card_rules';
 import { DepartmentBadge, HomeCardCarousel, HomeSubTitle } from './home_card_parts';
 import { tapProps } from '../../../common/components/tappable';

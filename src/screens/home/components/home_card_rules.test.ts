@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HomeNewsModelContent } from '../../../models/home_news_model';
-import { TargetEntityData } from '../../../models/target_entity_data';
+import { TargetEntityData } from '../../../models/target_entity';
 import { keyThingPageTitles, keyThingScopeOf, newsByline, nextScrolledFlag, releaseTimeText, splitTargets } from './home_card_rules';
 import { AxisLineStyle, MarkerPointer, RangePointer, SweepGradient } from 'chart_kit';
 import { stateGaugeProps } from './state_gauge';

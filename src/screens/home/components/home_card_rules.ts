@@ -1,6 +1,6 @@
 import { DateTimeUtils } from '../../../base/date_time_utils';
 import type { HomeNewsModelContent } from '../../../models/home_news_model';
-import type { TargetEntityData } from '../../../models/target_entity_data';
+import type { TargetEntityData } from '../../../models/target_entity';
 import { KeyThingScope } from '../viewmodel/home_page_targets';
 
 /** The objective (the last entry of type 0) and the key results (every other entry, in order). */

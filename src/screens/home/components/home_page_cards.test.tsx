@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeBannerEntity } from '../../../models/home_all_data';
 import { HomeNewsModelContent } from '../../../models/home_news_model';
-import type { StateIndicator } from '../../../models/target_entity_data';
+import type { StateIndicator } from '../../../models/state_indicator';
 import { padStateIndicators } from '../viewmodel/home_page_targets';
 import { CommEnterpriseWidget } from './comm_enterprise_widget';
 import { CommKeyThingWidget } from './comm_key_thing_widget';

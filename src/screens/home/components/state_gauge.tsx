@@ -13,7 +13,7 @@ import {
   type CkRadialGaugeProps,
 } from 'chart_kit';
 import { argbOf } from '../../../common/utils/argb_color';
-import type { GaugeColors } from '../../../models/target_entity_data';
+import type { GaugeColors } from '../../../models/state_indicator';
 import { gaugeScoreText } from './home_card_rules';
 
 const TRACK = 0xffebeef0;

@@ -1,6 +1,6 @@
 import { FixedSizeText } from '../../../common/components/fixed_size_text';
 import { classNames } from '../../../common/components/kit_style';
-import type { StateIndicator } from '../../../models/target_entity_data';
+import type { StateIndicator } from '../../../models/state_indicator';
 import { gaugeScoreText } from './home_card_rules';
 import { DepartmentBadge, HomeCardCarousel, HomeSubTitle } from './home_card_parts';
 import { StateGauge, stateGaugeProps } from './state_gauge';

@@ -4,7 +4,9 @@ import { OrvException } from '../../../common/utils/exception';
 import { locator } from '../../../common/utils/locator';
 import { SharedInfo } from '../../../common/utils/shared_info';
 import { deferred } from '../../../test/deferred';
-import { KeyThingEntityData, TargetEntityData, type StateIndicator } from '../../../models/target_entity_data';
+import { KeyThingEntityData } from '../../../models/key_thing_model';
+import type { StateIndicator } from '../../../models/state_indicator';
+import { TargetEntityData } from '../../../models/target_entity';
 import { UserInfo } from '../../../models/user_info';
 import { UserPermissionButton } from '../../../models/user_permission_button';
 import type { HomeNewsModel } from '../../../models/home_news_model';
@@ -181,12 +183,12 @@ describe('requestStateIndicatiorsData', () => {
     expect(model.stateIndicatorList).toBe(model.homeStateValueNotifier.value);
   });
 
-  it('a refused reply leaves the indicators shown', async () => {
+  it('a failed reply leaves the indicators shown', async () => {
     const model = new HomePagerModel();
     target.requestStateIndicatorsList.mockResolvedValueOnce([indicator('回款率')]);
     await model.requestStateIndicatiorsData();
-    target.requestStateIndicatorsList.mockResolvedValueOnce(undefined);
-    await model.requestStateIndicatiorsData();
+    target.requestStateIndicatorsList.mockRejectedValueOnce(new OrvException('请求出错了'));
+    await model.requestStateIndicatiorsData().catch(() => undefined);
     expect(model.homeStateValueNotifier.value?.[0]?.stateName).toBe('回款率');
     expect(model.blocks.failureOf('state')).toBe('请求出错了');
   });

@@ -8,7 +8,8 @@ import { BaseModel } from '../../../common/viewmodels/base_model';
 import { Observable } from '../../../base/observable';
 import { HomeAllData, type HomeBannerEntity } from '../../../models/home_all_data';
 import type { HomeNewsModel } from '../../../models/home_news_model';
-import type { StateIndicator, TargetEntityData } from '../../../models/target_entity_data';
+import type { StateIndicator } from '../../../models/state_indicator';
+import type { TargetEntityData } from '../../../models/target_entity';
 import { FileService } from '../../../services/file_service';
 import { HomeService, type HomeCompanyCard } from '../../../services/home_service';
 import { TargetScope, TargetService } from '../../../services/target_service';
@@ -168,8 +169,6 @@ export class HomePageLoads extends BaseModel {
       const organizationId = this.stateIndex === 1 ? this.sharedInfo.userInfo?.deptId : undefined;
       const list = await this.targetService.requestStateIndicatorsList(this.stateIndex, month, organizationId);
       if (!isCurrent()) return;
-      // A refusal keeps the indicators last shown in the model; the block says that this load failed.
-      if (list === undefined) return this.refused('state');
       const padded = padStateIndicators(list);
       this.stateIndicatorList = padded;
       this.homeStateValueNotifier.value = padded;

@@ -1,5 +1,5 @@
 import { PermissionConfig } from '../../../common/utils/permission_config';
-import type { GaugeColors, StateIndicator } from '../../../models/target_entity_data';
+import type { GaugeColors, StateIndicator } from '../../../models/state_indicator';
 
 /** The key-thing scopes; the carousel pages of the key-things card map to them. */
 export const KeyThingScope = { personal: 0, department: 1, company: 2 } as const;
