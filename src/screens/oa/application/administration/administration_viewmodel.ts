@@ -2,7 +2,8 @@ import { locator, provideFactory } from '../../../../common/utils/locator';
 import { ADMINISTRATION_KINDS } from './administration_kinds';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { InformationService } from '../../../../services/information_service';
-import { RecordFormModel, filled } from '../viewmodel/record_form_model';
+import { RecordFormModel, filled, keptRecordRules } from '../viewmodel/record_form_model';
+import type { FormRules } from '../viewmodel/ruled_form';
 import { Boardroom } from '../../../../models/administration_model';
 import { AdministrationService } from '../../../../services/application/administration_service';
 
@@ -21,7 +22,7 @@ function typeValue(item: string | undefined): number | undefined {
 }
 
 /** "会议室申请": the booking of a room for a meeting. */
-export class BoardroomViewModel extends RecordFormModel<Boardroom> {
+export class BoardroomViewModel extends RecordFormModel<BoardroomViewModel, Boardroom> {
   static readonly moduleKey = ADMINISTRATION_KINDS.boardroom.moduleKey;
   static readonly categoryId = Number(ADMINISTRATION_KINDS.boardroom.categoryId);
 
@@ -30,8 +31,13 @@ export class BoardroomViewModel extends RecordFormModel<Boardroom> {
   record = new Boardroom();
   nameList?: ChoiceEntry<string>[];
   typeList?: ChoiceEntry<number>[];
-  protected readonly fileCatalog = 'DAILY_ADMINISTRATION';
-  protected readonly categoryIdNumber = BoardroomViewModel.categoryId;
+  readonly rules: FormRules<BoardroomViewModel> = keptRecordRules<BoardroomViewModel, Boardroom>({
+    ...ADMINISTRATION_KINDS.boardroom,
+    fileCatalog: 'DAILY_ADMINISTRATION',
+    cleared: () => new Boardroom(),
+    entered: (b, m) => [b.name, b.topic, b.matchingObject, b.useTime, b.endTime, b.reason].some(filled) || b.peopleNumber !== undefined || b.type !== undefined || m.files.length > 0,
+    complete: (b) => [b.name, b.topic, b.useTime, b.endTime].every(filled) && (b.peopleNumber ?? 0) > 0 && b.type !== undefined,
+  });
 
   get boardroom(): Boardroom {
     return this.record;
@@ -72,7 +78,7 @@ export class BoardroomViewModel extends RecordFormModel<Boardroom> {
   }
 
   setText(key: 'name' | 'topic' | 'matchingObject' | 'reason', text: string): void {
-    this.typed(key, text);
+    this.typedText(key, text);
   }
 
   chooseName(name: string): void {
@@ -91,10 +97,6 @@ export class BoardroomViewModel extends RecordFormModel<Boardroom> {
     this.record.endTime = text;
   }
 
-  cleanrModelVar(): void {
-    this.takeRecord(new Boardroom());
-  }
-
   protected emptyRecord(): Boardroom {
     return new Boardroom();
   }
@@ -109,14 +111,6 @@ export class BoardroomViewModel extends RecordFormModel<Boardroom> {
 
   protected override async afterLoad(): Promise<void> {
     await this.types();
-  }
-
-  protected resetSwitch(b: Boardroom): boolean {
-    return [b.name, b.topic, b.matchingObject, b.useTime, b.endTime, b.reason].some(filled) || b.peopleNumber !== undefined || b.type !== undefined || this.files.length > 0;
-  }
-
-  protected commitSwitch(b: Boardroom): boolean {
-    return [b.name, b.topic, b.useTime, b.endTime].every(filled) && (b.peopleNumber ?? 0) > 0 && b.type !== undefined;
   }
 }
 

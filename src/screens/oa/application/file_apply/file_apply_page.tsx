@@ -14,10 +14,10 @@ function FileApplyRows({ model }: { model: FileApplyLogic }) {
   return (
     <>
       <RowCard>
-        <InputRow title="文件名称" value={model.fileName} editable={editable} onChanged={(text) => model.set('fileName', text)} />
+        <InputRow title="文件名称" value={model.fileName} editable={editable} onChanged={(text) => model.typed('fileName', text)} />
         <ChoiceButtonRow title="文件类型" value={model.categoryName} editable={editable} onTap={pickType} />
       </RowCard>
-      <RemakTypeWidget editable={editable} title="备注" hintText="请输入" value={model.remark} onChanged={(text) => model.set('remark', text)} />
+      <RemakTypeWidget editable={editable} title="备注" hintText="请输入" value={model.remark} onChanged={(text) => model.typed('remark', text)} />
     </>
   );
 }

@@ -445,10 +445,11 @@ const KINDS: Kind<unknown>[] = [
       return m;
     },
     submits: bar,
+    // Its commit sends what it is given; the bar alone holds an incomplete one back.
     required: {
-      文件名称: (m) => m.set('fileName', ' '),
-      文件类型: (m) => m.chooseType({ id: '', title: '' }),
-      附件: (m) => m.setFiles([]),
+      文件名称: { empty: (m) => m.set('fileName', ' '), barOnly: true },
+      文件类型: { empty: (m) => m.chooseType({ id: '', title: '' }), barOnly: true },
+      附件: { empty: (m) => m.setFiles([]), barOnly: true },
     },
   }),
   // 财务

@@ -1,12 +1,6 @@
 import { isIntegerText, type JsonObject, type JsonWritable } from '../../../../base/json';
-import { presentError } from '../../../../common/utils/error_presenter';
-import { locator } from '../../../../common/utils/locator';
-import { SharedInfo } from '../../../../common/utils/shared_info';
-import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';
 import type { JsonOut } from '../../../../models/record_fields';
-import { keptFiles } from '../file_apply/file_apply_logic';
-import { ApproveModel } from '../viewmodel/approve_model';
-import { attachmentAddress, requireForm, storedFiles } from '../viewmodel/stored_form';
+import { RuledFormModel, type FormRules } from '../viewmodel/ruled_form';
 import type { FamilyField, FamilyKind, FamilyName, IdForm, ListName, RowSpec } from './operating_kinds';
 
 /** Bidding and project attachments go into the contract texts' catalogue. */
@@ -36,14 +30,13 @@ function idValue(id: string, form: IdForm): number | bigint | string | undefined
 }
 
 /**
- * The one model base of the bidding and the project applications: the kind from the family table, its
- * record, the choice lists the rows open, the switches and the commit. A family adds where its form is
- * kept, what its body sets over the record, and how a stored form is read back.
+ * The bidding and the project applications as rules forms: the kind from the family table, its record, the
+ * choice lists the rows open. The table's fields live in the record; a family adds where its form is kept,
+ * what its body sets over the record, and how a stored form is read back.
  */
-export abstract class FamilyViewModel<R extends FamilyRecord> extends ApproveModel {
+export abstract class FamilyViewModel<R extends FamilyRecord> extends RuledFormModel<FamilyRecordModel> {
   kind?: FamilyKind;
   abstract infoModel: R;
-  imageUrls: string[] = [];
   abstract readonly family: FamilyName;
   abstract readonly moduleKey: string;
 
@@ -55,14 +48,37 @@ export abstract class FamilyViewModel<R extends FamilyRecord> extends ApproveMod
     return this.kind?.typeNo ?? 0;
   }
 
+  /** The kind's rules, from its entry of the family table. */
+  get rules(): FormRules<FamilyRecordModel> {
+    return {
+      moduleKey: this.moduleKey,
+      categoryId: String(this.categoryId),
+      reset: [],
+      required: [],
+      resetAlso: (m) => m.kind?.reset.some((f) => isSet(m.value(f))) ?? false,
+      requiredAlso: (m) => m.tableComplete(),
+      cleared: (m) => ({ infoModel: m.freshRecord() }),
+      body: (m, fileIds) => {
+        const body: Record<string, JsonWritable> = { ...m.infoModel.toJson(), ...m.bodyKeys() };
+        if (fileIds !== '') body.fileIds = fileIds;
+        return body;
+      },
+      loaded: [],
+      attachments: true,
+      keptFilesOnly: true,
+      uploadTo: ATTACHMENT_CATALOG,
+      refusesIncomplete: true,
+    };
+  }
+
   protected abstract freshRecord(): R;
   protected abstract readRecord(form: JsonObject): R;
   /** The keys the family's body sets over the record; may refuse by throwing. */
   protected abstract bodyKeys(): Record<string, JsonWritable>;
   /** The list a choice row opens. */
   abstract options(list: ListName): Promise<FamilyOption[]> | FamilyOption[];
-  /** Steps after the stored record was read, before its attachments. */
-  protected async afterLoad(): Promise<void> {}
+  /** Steps after the stored record and its attachments were read. */
+  protected override async afterLoad(): Promise<void> {}
 
   /** The kind by the table entry; a kind of the other family changes nothing. */
   setType(kind: FamilyKind | undefined): void {
@@ -94,65 +110,27 @@ export abstract class FamilyViewModel<R extends FamilyRecord> extends ApproveMod
     this.put(row.field, option.title);
     this.put(row.idField, idValue(option.id, row.idForm));
     if (row.alsoType) this.put('projectType', option.type === undefined ? undefined : idValue(option.type, 'int'));
-    this.checkStatus({ isSetState: true });
+    this.checkStatus({ needRefresh: true });
   }
 
   /** The "开标时间", "截止时间" or "月份" picked. */
   setPicked(field: 'managementTime' | 'month', text: string): void {
     this.put(field, text);
-    this.checkStatus({ isSetState: true });
+    this.checkStatus({ needRefresh: true });
   }
 
-  cleanrModelVar(): void {
-    this.infoModel = this.freshRecord();
-    this.files = [];
-    this.notifyListeners();
-  }
-
-  checkStatus({ isSetState = false }: { isSetState?: boolean } = {}): void {
+  /** The kind's required fields, and those its other values require, are set; without a kind nothing is. */
+  protected tableComplete(): boolean {
     const kind = this.kind;
-    if (kind) {
-      const conditional = (kind.requiredWhen ?? []).filter((r) => Number(this.value(r.when)) === r.is).map((r) => r.field);
-      this.onReset = kind.reset.some((f) => isSet(this.value(f)));
-      this.onCommit = [...kind.required, ...conditional].every((f) => isSet(this.value(f)));
-    }
-    if (keptFiles(this.files).length > 0) this.onReset = true;
-    this.refreshBar();
-    if (isSetState) this.notifyListeners();
+    if (!kind) return false;
+    const conditional = (kind.requiredWhen ?? []).filter((r) => Number(this.value(r.when)) === r.is).map((r) => r.field);
+    return [...kind.required, ...conditional].every((f) => isSet(this.value(f)));
   }
 
-  /** Saves (`isSave`) or files the form with its attachments; false after showing why it could not. */
-  async commit({ isSave = false }: { isSave?: boolean } = {}): Promise<boolean> {
-    let body: Record<string, JsonWritable>;
-    try {
-      // The family's keys first: they may rewrite the record (the time's seconds) before it is written.
-      const keys = this.bodyKeys();
-      body = { ...this.infoModel.toJson(), ...keys };
-      const fileIds = await new UpLoadUtils().getFileIds(this.files, { fileCatalog: ATTACHMENT_CATALOG });
-      if (fileIds !== '') body.fileIds = fileIds;
-    } catch (e) {
-      presentError(e);
-      return false;
-    }
-    try {
-      return isSave ? await this.service.saveViewData(this.moduleKey, body) : await this.service.submitApplicationWithImages(body);
-    } catch (e) {
-      presentError(e);
-      return false;
-    }
-  }
-
-  /** The stored form, its display texts and attachments; a form that cannot be read fails the start-up. */
-  async getPageData(id: string): Promise<void> {
-    const form = requireForm(await this.service.getViewData(this.moduleKey, id));
+  /** The stored record, read whole before its attachments; a form that cannot be read fails the start-up. */
+  protected override async readStored(form: JsonObject): Promise<void> {
     this.infoModel = this.readRecord(form);
-    await this.afterLoad();
-    const fileHost = locator.get(SharedInfo).thumbUrl;
-    const files = storedFiles(form);
-    this.imageUrls = files.map((f) => attachmentAddress(f.fileThumbPath, fileHost)).filter((u): u is string => u !== undefined);
-    if (Array.isArray(form.files)) this.files = files;
-    this.notifyListeners();
-    this.checkStatus();
+    await super.readStored(form);
   }
 
   /** The last option whose id is the stored value gives the shown text; none keeps the stored text. */

@@ -58,9 +58,14 @@ export class OperatingViewModel extends FamilyViewModel<OperatingInfoModel> {
     this.toubiaoProjectList = (await this.service.getToubiaoProjectType()).map((r) => ({ id: text(r.id), type: text(r.projectType), title: text(r.projectName) }));
   }
 
-  /** The time gets its seconds in the record, so a second try after a failure sends the same. */
+  /** Before anything is sent the time gets its seconds in the record, so a second try after a failure sends the same. */
+  protected override refusal(): string | undefined {
+    const refused = super.refusal();
+    if (refused === undefined) this.infoModel.managementTime = withSeconds(this.infoModel.managementTime);
+    return refused;
+  }
+
   protected bodyKeys(): Record<string, JsonWritable> {
-    this.infoModel.managementTime = withSeconds(this.infoModel.managementTime);
     // A bid-document review names the bid project it reviews; the other kinds are tied to none.
     const projectId = this.kind?.type === 'shengchaType' ? (this.infoModel.projectId ?? '') : this.projectIdText();
     return { categoryId: this.categoryId, projectId, type: this.type };
@@ -95,11 +100,12 @@ export class ProjectViewModel extends FamilyViewModel<ProjectInfoModel> {
   }
 
   /** Nothing is sent without the project the application belongs to. */
-  override checkStatus(options: { isSetState?: boolean } = {}): void {
-    super.checkStatus({});
-    if (!this.defultProject) this.onCommit = false;
-    this.refreshBar();
-    if (options.isSetState) this.notifyListeners();
+  protected override tableComplete(): boolean {
+    return super.tableComplete() && this.defultProject !== undefined;
+  }
+
+  protected override refusal(): string | undefined {
+    return this.defultProject ? super.refusal() : NO_PROJECT;
   }
 
   /** The units of the current project that may be fined, fetched on each ask. */

@@ -1,12 +1,13 @@
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { PERSONNEL_KINDS } from './personnel_kinds';
 import { sessionReadContext } from '../../../../services/read_context';
-import { RecordFormModel, filled } from '../viewmodel/record_form_model';
+import { RecordFormModel, filled, keptRecordRules } from '../viewmodel/record_form_model';
+import type { FormRules } from '../viewmodel/ruled_form';
 import { Train } from '../../../../models/train_model';
 import { TrainService } from '../../../../services/application/train_service';
 
 /** "培训申请": a training course applied for. */
-export class TrainViewModel extends RecordFormModel<Train> {
+export class TrainViewModel extends RecordFormModel<TrainViewModel, Train> {
   static readonly moduleKey = PERSONNEL_KINDS.train.moduleKey;
   static readonly categoryId = Number(PERSONNEL_KINDS.train.categoryId);
 
@@ -14,15 +15,20 @@ export class TrainViewModel extends RecordFormModel<Train> {
   record = new Train();
   /** What a reset brings back: nothing for a new application, the loaded values for a draft. */
   initialModel = new Train();
-  protected readonly fileCatalog = 'DAILY_PERSONNEL';
-  protected readonly categoryIdNumber = TrainViewModel.categoryId;
+  readonly rules: FormRules<TrainViewModel> = keptRecordRules<TrainViewModel, Train>({
+    ...PERSONNEL_KINDS.train,
+    fileCatalog: 'DAILY_PERSONNEL',
+    cleared: (m) => m.initialModel.clone(sessionReadContext()),
+    entered: (t) => [t.topic, t.content, t.startTime, t.endTime, t.reason].some(filled) || t.peopleNumber !== undefined,
+    complete: (t) => [t.topic, t.content, t.startTime, t.endTime].every(filled) && (t.peopleNumber ?? 0) > 0,
+  });
 
   get trainModel(): Train {
     return this.record;
   }
 
   setText(key: 'topic' | 'address' | 'content' | 'reason', text: string): void {
-    this.typed(key, text);
+    this.typedText(key, text);
   }
 
   /** A picked day, or nothing when the picker was cancelled; the bar and the page follow either way. */
@@ -31,9 +37,9 @@ export class TrainViewModel extends RecordFormModel<Train> {
     this.checkStatus({ needRefresh: true });
   }
 
-  cleanrModelVar(): void {
-    this.takeRecord(this.initialModel.clone(sessionReadContext()));
-    this.checkStatus({ needRefresh: true });
+  /** The bar follows a reset at once. */
+  protected override afterClear(): void {
+    this.checkStatus();
   }
 
   protected emptyRecord(): Train {
@@ -50,14 +56,6 @@ export class TrainViewModel extends RecordFormModel<Train> {
 
   protected override afterLoad(): void {
     this.initialModel = this.record.clone(sessionReadContext());
-  }
-
-  protected resetSwitch(t: Train): boolean {
-    return [t.topic, t.content, t.startTime, t.endTime, t.reason].some(filled) || t.peopleNumber !== undefined;
-  }
-
-  protected commitSwitch(t: Train): boolean {
-    return [t.topic, t.content, t.startTime, t.endTime].every(filled) && (t.peopleNumber ?? 0) > 0;
   }
 }
 

@@ -1,9 +1,8 @@
-import type { JsonWritable } from '../../../../base/json';
+import type { JsonWritableObject } from '../../../../base/json';
 import { presentError } from '../../../../common/utils/error_presenter';
-import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';
 import type { AttachFile } from '../../../../models/attach_file';
 import type { JsonOut } from '../../../../models/record_fields';
-import { ApproveModel } from './approve_model';
+import { RuledFormModel, type FormRules } from './ruled_form';
 
 /** "Filled": present and not empty once trimmed. */
 export const filled = (text: string | undefined): boolean => text !== undefined && text.trim() !== '';
@@ -16,26 +15,61 @@ export interface KeptRecord {
   toJson(): JsonOut;
 }
 
+/** What a record-kept kind declares; the rest of its rules follow from keeping one record. */
+export interface KeptRecordRules<M extends RecordFormModel<M, R>, R extends KeptRecord> {
+  moduleKey: string;
+  categoryId: string;
+  /** Where its attachments are uploaded before the record is written. */
+  fileCatalog: string;
+  /** The record reset gives. */
+  cleared: (model: M) => R;
+  /** Whether anything is entered, and whether all that is required is. */
+  entered: (record: R, model: M) => boolean;
+  complete: (record: R) => boolean;
+}
+
+/** The rules of a form kept as one record: the fields live in the record, the attachments in its files. */
+export function keptRecordRules<M extends RecordFormModel<M, R>, R extends KeptRecord>(kind: KeptRecordRules<M, R>): FormRules<M> {
+  return {
+    moduleKey: kind.moduleKey,
+    categoryId: kind.categoryId,
+    reset: [],
+    required: [],
+    resetAlso: (m) => kind.entered(m.record, m),
+    requiredAlso: (m) => kind.complete(m.record),
+    cleared: (m) => {
+      const record = kind.cleared(m);
+      return { record, files: record.files ?? [] } as Partial<M>;
+    },
+    body: (m, fileIds) => {
+      if (m.files.length > 0) m.record.fileIds = fileIds;
+      return { ...m.record.toJson(), categoryId: Number(kind.categoryId) };
+    },
+    loaded: [],
+    // The files go with the record; they count for reset only where the kind says so.
+    attachments: true,
+    keepsFiles: true,
+    uploadTo: kind.fileCatalog,
+    refusesIncomplete: true,
+  };
+}
+
 /**
- * A form kept as one record of its own service (the meeting room, the training): the attachment block edits
- * the record's files, a save goes through the kind's service and a submission files the record with the
- * kind's category. Every failure is shown; none is silent.
+ * A rules form kept as one record of its own service (the meeting room, the training): the attachment block
+ * edits the record's files, a save goes through the kind's service and a submission files the record with
+ * the kind's category. Every failure is shown; none is silent.
  */
-export abstract class RecordFormModel<R extends KeptRecord> extends ApproveModel {
+export abstract class RecordFormModel<M extends RecordFormModel<M, R>, R extends KeptRecord> extends RuledFormModel<M> {
   abstract record: R;
-  protected abstract readonly fileCatalog: string;
-  protected abstract readonly categoryIdNumber: number;
   /** The kind's own service keeps the draft; a refusal throws. */
   protected abstract saveRecord(record: R): Promise<void>;
   protected abstract loadRecord(id: string): Promise<R>;
-  /** Whether anything is entered, and whether all that is required is. */
-  protected abstract resetSwitch(record: R): boolean;
-  protected abstract commitSwitch(record: R): boolean;
+  protected abstract emptyRecord(): R;
   /** Once a record is loaded (the meeting types mark its type; the training keeps its copy for reset). */
-  protected afterLoad(): Promise<void> | void {}
+  protected override afterLoad(): Promise<void> | void {}
 
   /** A typed text; an emptied one is none. The bar follows every keystroke, the page is not redrawn. */
-  protected typed(key: { [K in keyof R]: R[K] extends string | undefined ? K : never }[keyof R], text: string): void {
+  protected typedText(key: { [K in keyof R]: R[K] extends string | undefined ? K : never }[keyof R], text: string): void {
     (this.record[key] as string | undefined) = text === '' ? undefined : text;
     this.checkStatus();
   }
@@ -57,19 +91,12 @@ export abstract class RecordFormModel<R extends KeptRecord> extends ApproveModel
     this.files = record.files ?? [];
   }
 
-  checkStatus({ needRefresh = false }: { needRefresh?: boolean } = {}): void {
-    this.onReset = this.resetSwitch(this.record);
-    this.onCommit = this.commitSwitch(this.record);
-    this.refreshBar();
-    if (needRefresh) this.notifyListeners();
-  }
-
   /** The stored record of the opened application; a failed load is shown and leaves an empty form. */
   async getDetailsData(): Promise<void> {
     await this.getPageData(this.application?.businessId ?? '');
   }
 
-  async getPageData(id: string): Promise<void> {
+  override async getPageData(id: string): Promise<void> {
     await this.whileBusy(async () => {
       try {
         try {
@@ -88,24 +115,12 @@ export abstract class RecordFormModel<R extends KeptRecord> extends ApproveModel
     });
   }
 
-  protected abstract emptyRecord(): R;
-
-  /** Saves (`isSave`) or submits; false after the reason was shown, the form as it was. */
-  async commit({ isSave = false }: { isSave?: boolean } = {}): Promise<boolean> {
-    const record = this.record;
+  /** A save goes through the kind's own service; a submission files the record. */
+  protected override async sendForm(body: JsonWritableObject, isSave: boolean, sentWith: AttachFile[] | undefined): Promise<boolean> {
+    if (!isSave) return super.sendForm(body, false, sentWith);
     try {
-      if (record.files && record.files.length > 0) record.fileIds = await new UpLoadUtils().getFileIds(record.files, { fileCatalog: this.fileCatalog });
-    } catch (error) {
-      presentError(error);
-      return false;
-    }
-    try {
-      if (isSave) {
-        await this.saveRecord(record);
-        return true;
-      }
-      const body: Record<string, JsonWritable> = { ...record.toJson(), categoryId: this.categoryIdNumber };
-      return await this.service.submitApplicationWithImages(body);
+      await this.saveRecord(this.record);
+      return true;
     } catch (error) {
       presentError(error);
       return false;

@@ -10,7 +10,7 @@ import type { PayeeModel } from '../../../../models/payee_model';
 import { ApproveModel } from './approve_model';
 import { readHalfDays } from './period_form';
 import { REQUIRED_MISSING } from './required_fields';
-import { attachmentAddress, requireForm, storedFiles, storedProject, storedText } from './stored_form';
+import { attachmentAddress, keptFiles, requireForm, storedFiles, storedProject, storedText } from './stored_form';
 
 /**
  * How a stored value becomes a field: its text (empty when missing), a date read with a pattern ("date",
@@ -35,8 +35,10 @@ export interface FormRules<M> {
   required: readonly (keyof M & string)[];
   /** What a save or filing is refused without, where that is less than what the bar asks for. */
   checked?: readonly (keyof M & string)[];
-  /** The values reset gives; fields not named keep theirs. */
-  cleared: () => Partial<M>;
+  /** A save or filing is refused with "请填写必填字段" unless all that the bar asks for is there. */
+  refusesIncomplete?: boolean;
+  /** The values reset gives (the attachments too, where they are not simply emptied); fields not named keep theirs. */
+  cleared: (model: M) => Partial<M>;
   /** The body in the server's key order; "id" first. `fileIds` are the ids of attachments uploaded first ("" for none). */
   body: (model: M, fileIds: string) => JsonWritableObject;
   loaded: readonly LoadedField<M>[];
@@ -46,6 +48,8 @@ export interface FormRules<M> {
   uploadTo?: string;
   /** Reset leaves the attachments, and they do not enable "重置". */
   keepsFiles?: boolean;
+  /** Only the attachments that stay enable "重置": a stored one removed in the editor is merely marked. */
+  keptFilesOnly?: boolean;
   /** The kind has the half-day period: a stored form without a readable start or end is not read at all. */
   period?: boolean;
   /** The category whose projects the kind may be tied to, when the page asks for the kind's own. */
@@ -105,8 +109,25 @@ function loadValue(form: JsonObject, key: string, as: LoadAs): unknown {
 
 /**
  * The base of the kinds whose checks, reset, body and loading follow their rules table: the page changes a
- * field through `set`, the bar follows at once. A kind adds its own pickers and, where it needs one, a last
- * check before sending (`refusal`) and the steps after its stored form was read (`afterLoad`).
+ * field through `set` (or `typed` for a keystroke), the bar follows at once. A kind is its fields and rules:
+ *
+ *   export class NoteModel extends RuledFormModel<NoteModel> {
+ *     title = '';
+ *     readonly rules: FormRules<NoteModel> = {
+ *       moduleKey: note.moduleKey,
+ *       categoryId: note.categoryId,
+ *       reset: ['title'],
+ *       required: ['title'],
+ *       cleared: () => ({ title: '' }),
+ *       body: (m) => ({ id: m.businessIdText(), categoryId: note.categoryId, title: m.title }),
+ *       loaded: [['title', 'title', 'text']],
+ *       attachments: false,
+ *     };
+ *   }
+ *
+ * What a page needs beyond the table is a small hook on the kind: its own pickers, a last check before
+ * sending (`refusal`), where a complete body goes (`sendForm`), what a stored form is read into besides the
+ * table (`readStored`) and the steps after it (`afterLoad`), what reset does besides (`afterClear`).
  */
 export abstract class RuledFormModel<M extends RuledFormModel<M>> extends ApproveModel {
   /** The pictures of a stored application's attachments, where they may be shown from. */
@@ -137,8 +158,8 @@ export abstract class RuledFormModel<M extends RuledFormModel<M>> extends Approv
   }
 
   cleanrModelVar(): void {
-    Object.assign(this, this.rules.cleared());
     if (this.rules.attachments && !this.rules.keepsFiles) this.files = [];
+    Object.assign(this, this.rules.cleared(this.self));
     this.afterClear();
     this.notifyListeners();
   }
@@ -159,16 +180,19 @@ export abstract class RuledFormModel<M extends RuledFormModel<M>> extends Approv
     this.notifyListeners();
   }
 
-  checkStatus(): void {
+  /** The bar's switches from the fields; `needRefresh` draws the page again too. */
+  checkStatus({ needRefresh = false }: { needRefresh?: boolean } = {}): void {
     this.onReset = this.anythingEntered();
     this.onCommit = this.complete();
     this.refreshBar();
+    if (needRefresh) this.notifyListeners();
   }
 
   /** Whether "重置" has anything to clear. */
   protected anythingEntered(): boolean {
-    const { reset, attachments, keepsFiles, resetAlso } = this.rules;
-    return reset.some((field) => isFilled(this.self[field])) || (attachments && !keepsFiles && this.files.length > 0) || (resetAlso?.(this.self) ?? false);
+    const { reset, attachments, keepsFiles, keptFilesOnly, resetAlso } = this.rules;
+    const files = keptFilesOnly ? keptFiles(this.files) : this.files;
+    return reset.some((field) => isFilled(this.self[field])) || (attachments && !keepsFiles && files.length > 0) || (resetAlso?.(this.self) ?? false);
   }
 
   /** Whether "保存" and "提交" may be tapped. */
@@ -178,7 +202,7 @@ export abstract class RuledFormModel<M extends RuledFormModel<M>> extends Approv
 
   /** What stops a complete form from being sent, shown as the toast; nothing when it may go. */
   protected refusal(): string | undefined {
-    return undefined;
+    return this.rules.refusesIncomplete && !this.complete() ? REQUIRED_MISSING : undefined;
   }
 
   async commit({ isSave = false }: { isSave?: boolean } = {}): Promise<boolean> {
@@ -188,21 +212,32 @@ export abstract class RuledFormModel<M extends RuledFormModel<M>> extends Approv
       return false;
     }
     const { attachments, uploadTo } = this.rules;
-    let fileIds = '';
+    let body: JsonWritableObject;
     try {
+      let fileIds = '';
       if (attachments && uploadTo !== undefined && this.files.length > 0) fileIds = await new UpLoadUtils().getFileIds(this.files, { fileCatalog: uploadTo });
+      body = this.rules.body(this.self, fileIds);
     } catch (error) {
       presentError(error);
       return false;
     }
     const sentWith: AttachFile[] | undefined = attachments && uploadTo === undefined ? this.files : undefined;
-    return this.send(this.rules.moduleKey, this.rules.body(this.self, fileIds), isSave, sentWith);
+    return this.sendForm(body, isSave, sentWith);
+  }
+
+  /** Where a complete body goes: saved or filed under the kind's key. */
+  protected sendForm(body: JsonWritableObject, isSave: boolean, sentWith: AttachFile[] | undefined): Promise<boolean> {
+    return this.send(this.rules.moduleKey, body, isSave, sentWith);
   }
 
   async getPageData(id: string): Promise<void> {
-    const form = requireForm(await this.service.getViewData(this.rules.moduleKey, id));
+    await this.takeForm(requireForm(await this.service.getViewData(this.rules.moduleKey, id)));
+  }
+
+  /** A stored form into the fields, then the page and the bar. */
+  protected async takeForm(form: JsonObject): Promise<void> {
     await this.readStored(form);
-    this.afterLoad(form);
+    await this.afterLoad(form);
     const userId = this.rules.applicant ? storedText(form, 'userId') : '';
     // The form shows at once; the applicant's department and post follow when his record arrives.
     if (userId !== '') void this.getUserInfoForid(userId).catch(() => undefined);
@@ -212,14 +247,19 @@ export abstract class RuledFormModel<M extends RuledFormModel<M>> extends Approv
 
   /** The stored fields (the period first: without it nothing changes) and attachments. */
   protected async readStored(form: JsonObject): Promise<void> {
-    const values: Record<string, unknown> = this.rules.period ? { ...readHalfDays(form) } : {};
-    for (const [field, key, as] of this.rules.loaded) values[field] = loadValue(form, key, as);
-    Object.assign(this, values);
+    Object.assign(this, this.storedFields(form));
     if (this.rules.attachments) this.loadAttachments(form);
   }
 
+  /** The values the rules read from a stored form. */
+  protected storedFields(form: JsonObject): Partial<M> {
+    const values: Record<string, unknown> = this.rules.period ? { ...readHalfDays(form) } : {};
+    for (const [field, key, as] of this.rules.loaded) values[field] = loadValue(form, key, as);
+    return values as Partial<M>;
+  }
+
   /** Steps of the kind after its stored fields and attachments were read. */
-  protected afterLoad(_form: JsonObject): void {}
+  protected afterLoad(_form: JsonObject): Promise<void> | void {}
 
   protected override get projectCategory(): number | string {
     return this.rules.projects ?? 0;

@@ -1,7 +1,7 @@
 import { isAllowedUploadUrl } from '../../../../common/config/storage_hosts';
 import { isIntegerText, isJsonNumber, isJsonObject, jsonNumber, type JsonObject, type JsonValue } from '../../../../base/json';
 import { OrvException } from '../../../../common/utils/exception';
-import { AttachFile } from '../../../../models/attach_file';
+import { AttachFile, OPERATE_DELETE } from '../../../../models/attach_file';
 import { CategoryProjectModel } from '../../../../models/category_project_model';
 import { textForm } from '../../../../models/record_fields';
 import { sessionReadContext } from '../../../../services/read_context';
@@ -40,6 +40,9 @@ export function storedFiles(form: JsonObject): AttachFile[] {
   const context = sessionReadContext();
   return listed.filter(isJsonObject).map((o) => AttachFile.fromJson(o, context));
 }
+
+/** The attachments that stay: a stored file removed in the editor is only marked, not dropped. */
+export const keptFiles = (files: readonly AttachFile[]) => files.filter((f) => f.operateType !== OPERATE_DELETE);
 
 /**
  * Where a stored attachment's picture is shown from: its own address when it is a full one, else the file
