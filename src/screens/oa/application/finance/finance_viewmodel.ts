@@ -3,7 +3,6 @@ import { FINANCE_KINDS } from './finance_kinds';
 import type { SelectItem } from '../../../../common/components/frompage_utils';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
-import { showCenterToast } from '../../../../common/utils/toast_helper';
 import type { CollectionCompanyModel } from '../../../../models/collection_company_model';
 import { CategoryProjectModel } from '../../../../models/category_project_model';
 import type { PayeeModel } from '../../../../models/payee_model';
@@ -14,10 +13,9 @@ import { GlobalKey } from '../../../../common/viewmodels/global_key';
 import type { DetailsModels } from '../../../../models/material_apply';
 import { validateGoods } from '../material/material_formpage_model';
 import type { ObjectDetailsViewState } from '../material/object_details_state';
-import { ApproveModel } from '../viewmodel/approve_model';
-import { isFilled } from '../viewmodel/ruled_form';
+import { RuledFormModel, isFilled, type FormRules } from '../viewmodel/ruled_form';
 import { PayMentEditModel } from './payment_editmodel';
-import * as rules from './payment_rules';
+import * as paymentRules from './payment_rules';
 
 /** Opens the receiving-company chooser, which answers the chosen row or nothing; the page's owner fills it in (the view model only asks). */
 export type CollectionChooser = (args: CollectionCompanyChooseArgs) => Promise<CollectionCompanyModel | undefined>;
@@ -29,16 +27,51 @@ const optionOf = (row: JsonObject, titleKey: string): SelectItem => ({ ...row, t
  * unit or a person. The record it edits is a copy of what was loaded; the rules of what is required and what
  * each choice clears are in `payment_rules`.
  */
-export class PaymentModel extends ApproveModel {
+export class PaymentModel extends RuledFormModel<PaymentModel> {
   static readonly moduleKey = FINANCE_KINDS.payment.moduleKey;
   static readonly categoryId = FINANCE_KINDS.payment.categoryId;
+
+  readonly rules: FormRules<PaymentModel> = {
+    moduleKey: PaymentModel.moduleKey,
+    categoryId: PaymentModel.categoryId,
+    // The fields live in the record: anything in it enables reset, its rules say what submit needs.
+    reset: [],
+    required: [],
+    resetAlso: (m) => Object.values(m.pageDataModel.toJson()).some(isFilled),
+    requiredAlso: (m) => paymentRules.requiredValues(m.pageDataModel).every(isFilled) && !(m.isProjectScope && m.selectedProjectId === undefined),
+    // Reset goes back to what was loaded (or nothing) in the scope chosen, its attachments too.
+    cleared: (m) => {
+      const scope = m.pageDataModel.approvalType;
+      const record = m.loadedModel ? m.loadedModel.clone() : PayMentEditModel.create();
+      record.approvalType = scope;
+      if (scope === 1) record.relationContract = 1;
+      return { pageDataModel: record, amountText: record.amount?.toString() ?? '', files: record.files ?? [] };
+    },
+    body: (m) => {
+      // The attachment block keeps its list on the model; the record carries it to the server.
+      m.pageDataModel.files = m.files;
+      const body = m.pageDataModel.toJson() as Record<string, JsonWritable>;
+      body.categoryId = PaymentModel.categoryId;
+      if (m.isProjectScope) {
+        body.projectId = m.projectIdText();
+        body.projectName = m.defultProject?.label ?? null;
+      }
+      if (m.application) body.id = m.businessIdText();
+      return body;
+    },
+    loaded: [],
+    attachments: true,
+    keepsFiles: true,
+    projects: Number(FINANCE_KINDS.payment.categoryId),
+    refusesIncomplete: true,
+  };
 
   pageDataModel: PayMentEditModel = PayMentEditModel.create();
   loadedModel?: PayMentEditModel;
   applyAuth = 0;
   brandList: SelectItem[] = [];
-  readonly contractTypes = rules.CONTRACT_TYPES;
-  readonly sktypelist = rules.COLLECTION_TYPES;
+  readonly contractTypes = paymentRules.CONTRACT_TYPES;
+  readonly sktypelist = paymentRules.COLLECTION_TYPES;
   unitList: SelectItem[] = [];
   goodsTypes: SelectItem[] = [];
   /** The applied amount as the row shows it; the record's amount follows it. */
@@ -57,7 +90,7 @@ export class PaymentModel extends ApproveModel {
   }
 
   get payAmountEditable(): boolean {
-    return rules.payAmountEditable(this.pageDataModel);
+    return paymentRules.payAmountEditable(this.pageDataModel);
   }
 
   get isProjectScope(): boolean {
@@ -69,18 +102,10 @@ export class PaymentModel extends ApproveModel {
     return this.defultProject?.id;
   }
 
-  checkStatus({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
-    const values = rules.requiredValues(this.pageDataModel);
-    this.onCommit = values.every(isFilled) && !(this.isProjectScope && this.selectedProjectId === undefined);
-    this.onReset = Object.values(this.pageDataModel.toJson()).some(isFilled);
-    if (isRefresh) this.notifyListeners();
-    this.refreshBar();
-  }
-
   /** A change of the record through a row action, then the check. */
   change(action: (record: PayMentEditModel) => void, { isRefresh = true }: { isRefresh?: boolean } = {}): void {
     action(this.pageDataModel);
-    this.checkStatus({ isRefresh });
+    this.checkStatus({ needRefresh: isRefresh });
     if (!isRefresh) this.notifyListeners();
   }
 
@@ -88,21 +113,21 @@ export class PaymentModel extends ApproveModel {
   setAmountText(text: string): void {
     if (text === this.amountText) return;
     this.amountText = text;
-    this.pageDataModel.amount = rules.amountOf(text);
+    this.pageDataModel.amount = paymentRules.amountOf(text);
     this.checkStatus();
     this.notifyListeners();
   }
 
   /** "合同金额" typed while no contract is chosen: not required, so nothing is checked. */
   setContractAmount(text: string): void {
-    this.pageDataModel.contractAmount = rules.amountOf(text);
+    this.pageDataModel.contractAmount = paymentRules.amountOf(text);
   }
 
   /** The goods lines changed: they are the editor's, and the amount is their exact sum. */
   computeAmount(): void {
     const lines = this.detailsKey.currentState?.selectedGoods;
     if (lines) this.pageDataModel.detailsGoodsModels = lines;
-    const text = rules.goodsAmountText(this.goods);
+    const text = paymentRules.goodsAmountText(this.goods);
     this.amountText = text;
     this.pageDataModel.amount = text === '' ? undefined : jsonNumber(text);
     this.checkStatus();
@@ -114,52 +139,39 @@ export class PaymentModel extends ApproveModel {
     this.computeAmount();
   }
 
-  async commit({ isSave = false }: { isSave?: boolean } = {}): Promise<boolean> {
+  /** Goods lines must be whole where they make the amount, and a project payment needs its project. */
+  protected override refusal(): string | undefined {
     if (!this.payAmountEditable) {
       const refused = this.detailsKey.currentState?.validate() ?? validateGoods(this.goods);
-      if (refused !== undefined) {
-        showCenterToast(refused);
-        return false;
-      }
+      if (refused !== undefined) return refused;
     }
-    if (this.isProjectScope && this.selectedProjectId === undefined) {
-      showCenterToast('请选择关联项目');
-      return false;
-    }
-    // The attachment block keeps its list on the model; the record carries it to the server.
-    this.pageDataModel.files = this.files;
-    const body = this.pageDataModel.toJson() as Record<string, JsonWritable>;
-    body.categoryId = PaymentModel.categoryId;
-    if (this.isProjectScope) {
-      body.projectId = this.projectIdText();
-      body.projectName = this.defultProject?.label ?? null;
-    }
-    if (this.application) body.id = this.businessIdText();
-    return this.send(PaymentModel.moduleKey, body, isSave, this.files);
+    return this.isProjectScope && this.selectedProjectId === undefined ? '请选择关联项目' : super.refusal();
   }
 
-  cleanrModelVar(): void {
-    const scope = this.pageDataModel.approvalType;
-    this.pageDataModel = this.loadedModel ? this.loadedModel.clone() : PayMentEditModel.create();
-    this.pageDataModel.approvalType = scope;
-    if (scope === 1) {
-      this.pageDataModel.relationContract = 1;
-      void this.getProjectInfo().catch(presentError);
-    }
-    this.amountText = this.pageDataModel.amount?.toString() ?? '';
-    this.files = this.pageDataModel.files ?? [];
-    this.checkStatus({ isRefresh: true });
+  /** A project payment is paid by the project's unit again. */
+  protected override afterClear(): void {
+    if (this.pageDataModel.approvalType === 1) void this.getProjectInfo().catch(presentError);
+    this.checkStatus();
   }
 
-  async getPageData(id: string): Promise<void> {
+  override async getPageData(id: string): Promise<void> {
     const data = await this.service.getViewData(PaymentModel.moduleKey, id);
     if (!data) {
       this.loadedModel = undefined;
       throw new Error('no stored payment');
     }
-    this.loadedModel = PayMentEditModel.fromJson(data) as PayMentEditModel;
+    await this.takeForm(data);
+  }
+
+  protected override async readStored(form: JsonObject): Promise<void> {
+    this.loadedModel = PayMentEditModel.fromJson(form) as PayMentEditModel;
     this.pageDataModel = this.loadedModel.clone();
-    this.defultProject = CategoryProjectModel.fromJson({ label: data.projectName ?? null, id: data.projectId ?? null });
+    this.defultProject = CategoryProjectModel.fromJson({ label: form.projectName ?? null, id: form.projectId ?? null });
+    await super.readStored(form);
+  }
+
+  /** The record's choices get their shown names; its amount and attachments are the form's. */
+  protected override async afterLoad(): Promise<void> {
     await this.getGoodsType();
     const record = this.pageDataModel;
     const category = this.goodsTypes.find((t) => t.id === String(record.category ?? ''));
@@ -169,7 +181,6 @@ export class PaymentModel extends ApproveModel {
     this.amountText = record.amount?.toString() ?? '';
     this.files = record.files ?? [];
     this.notifyListeners();
-    this.checkStatus({ isRefresh: true });
   }
 
   /** The payer of a project payment: the project's contracting unit. */
@@ -185,8 +196,8 @@ export class PaymentModel extends ApproveModel {
 
   override updateProjectData(): void {
     // A chosen project: its contract and receiver fields go, its unit pays.
-    rules.clearForProject(this.pageDataModel);
-    this.checkStatus({ isRefresh: true });
+    paymentRules.clearForProject(this.pageDataModel);
+    this.checkStatus({ needRefresh: true });
     void this.getProjectInfo().catch(presentError);
   }
 
@@ -246,8 +257,8 @@ export class PaymentModel extends ApproveModel {
   async doSelectCollectionCompany(): Promise<void> {
     const record = this.pageDataModel;
     if (this.selectedProjectId === undefined || !this.chooseCollection) return;
-    const chosen = await this.chooseCollection({ isDianfu: record.categoryName === rules.ADVANCE, projectId: this.selectedProjectId, showEmptyPage: false });
-    if (chosen) this.change((r) => rules.takeCollectionCompany(r, { name: chosen.companyName, bankCardNo: chosen.bankCardNo, bankName: chosen.bankName, bankNo: chosen.bankNo }), { isRefresh: false });
+    const chosen = await this.chooseCollection({ isDianfu: record.categoryName === paymentRules.ADVANCE, projectId: this.selectedProjectId, showEmptyPage: false });
+    if (chosen) this.change((r) => paymentRules.takeCollectionCompany(r, { name: chosen.companyName, bankCardNo: chosen.bankCardNo, bankName: chosen.bankName, bankNo: chosen.bankNo }), { isRefresh: false });
     else this.checkStatus();
   }
 
@@ -257,14 +268,14 @@ export class PaymentModel extends ApproveModel {
     if (this.selectedProjectId === undefined || !this.chooseCollection) return;
     const name = record.collectionCompanyName;
     const chosen = await this.chooseCollection({
-      isDianfu: rules.isDianfuStatus(record),
+      isDianfu: paymentRules.isDianfuStatus(record),
       projectId: this.selectedProjectId,
       showEmptyPage: name === undefined || name.trim() === '',
       companyName: name,
       title: '账号',
       selectedCardNo: record.accountsReceivable,
     });
-    if (chosen) this.change((r) => rules.takeAccount(r, { bankCardNo: chosen.bankCardNo, bankName: chosen.bankName, bankNo: chosen.bankNo }), { isRefresh: false });
+    if (chosen) this.change((r) => paymentRules.takeAccount(r, { bankCardNo: chosen.bankCardNo, bankName: chosen.bankName, bankNo: chosen.bankNo }), { isRefresh: false });
     else this.checkStatus();
   }
 
@@ -281,11 +292,7 @@ export class PaymentModel extends ApproveModel {
     await this.getUnitList();
     const brandId = this.userInfo?.brandId;
     if (brandId !== undefined) await this.getBrandList(String(brandId));
-    this.checkStatus({ isRefresh: true });
-  }
-
-  protected override get projectCategory(): number {
-    return Number(PaymentModel.categoryId);
+    this.checkStatus({ needRefresh: true });
   }
 }
 

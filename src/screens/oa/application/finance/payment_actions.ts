@@ -75,7 +75,7 @@ export const PaymentActions = {
       model.record.contractId,
       (option) => {
         model.change((r) => rules.chooseContract(r, option));
-        void loaded(() => model.getContractDetails()).then(() => model.checkStatus({ isRefresh: true }));
+        void loaded(() => model.getContractDetails()).then(() => model.checkStatus({ needRefresh: true }));
       },
       true,
     );

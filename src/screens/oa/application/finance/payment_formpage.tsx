@@ -76,7 +76,7 @@ export const paymentKind: ApplicationKind<PaymentModel, PaymentFormPageArgs> = {
       if (model.isProjectScope) await model.getProjectInfo();
       model.record.relationContract = 1;
     }
-    model.checkStatus({ isRefresh: true });
+    model.checkStatus({ needRefresh: true });
   },
   Rows: PaymentRows,
   showAttachments: () => true,
