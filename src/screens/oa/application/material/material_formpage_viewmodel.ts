@@ -3,15 +3,14 @@ import { Decimal } from '../../../../common/utils/decimal';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { SharedInfo } from '../../../../common/utils/shared_info';
-import { showCenterToast } from '../../../../common/utils/toast_helper';
-import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';
 import { GlobalKey } from '../../../../common/viewmodels/global_key';
 import { Observable } from '../../../../base/observable';
 import { CategoryProjectModel } from '../../../../models/category_project_model';
-import type { PayeeModel } from '../../../../models/payee_model';
+import type { AttachFile } from '../../../../models/attach_file';
+import type { JsonWritableObject } from '../../../../base/json';
 import { FINANCE_KINDS } from '../finance/finance_kinds';
-import { ApproveModel } from '../viewmodel/approve_model';
 import { selectProject } from '../viewmodel/project_choice';
+import { RuledFormModel, type FormRules } from '../viewmodel/ruled_form';
 import { DetailsModels, MaterialApply } from '../../../../models/material_apply';
 import { computeLineTotal, validateGoods } from './material_formpage_model';
 import { MaterialService } from '../../../../services/application/material_service';
@@ -23,7 +22,6 @@ export const NO_PROJECT = '请选择关联项目';
 
 /** The lines' exact sum, each line's total worked out again from its quantity and price. */
 const totalOf = (lines: readonly DetailsModels[]) => Decimal.sum(lines.map(computeLineTotal));
-const hasContent = (text: string) => text !== '';
 const lineStarted = (line: DetailsModels) => stringNotBlank(line.name) || line.amount !== undefined || line.inputCount !== undefined;
 const positive = (n: DetailsModels['amount']) => (Decimal.of(n)?.compare(Decimal.ZERO) ?? 0) > 0;
 const lineComplete = (line: DetailsModels) => stringNotBlank(line.name) && positive(line.amount) && positive(line.inputCount);
@@ -32,7 +30,7 @@ const lineComplete = (line: DetailsModels) => stringNotBlank(line.name) && posit
  * "零星材料报销": a project's stocked materials claimed line by line, their total, the reason and the payee's
  * account. The lines are one list shared with the goods-line editor; the other modes are the base's.
  */
-export class MaterialFormPageViewModel extends ApproveModel {
+export class MaterialFormPageViewModel extends RuledFormModel<MaterialFormPageViewModel> {
   static readonly moduleKey = FINANCE_KINDS.material.moduleKey;
   static readonly categoryId = FINANCE_KINDS.material.categoryId;
 
@@ -47,49 +45,59 @@ export class MaterialFormPageViewModel extends ApproveModel {
   readonly detailsKey = new GlobalKey<ObjectDetailsViewState>();
   detailsModels: DetailsModels[] = [];
   materialApply = new MaterialApply();
+  /** The record the last commit built, which a save hands to the kind's own service. */
+  private outgoing?: MaterialApply;
+
+  readonly rules: FormRules<MaterialFormPageViewModel> = {
+    moduleKey: MaterialFormPageViewModel.moduleKey,
+    categoryId: MaterialFormPageViewModel.categoryId,
+    reset: ['remark', 'payeeContact', 'bankName', 'bankNumber'],
+    // Texts of blanks are none, and every line needs its name, price and quantity.
+    required: [],
+    resetAlso: (m) => m.detailsModels.some(lineStarted),
+    requiredAlso: (m) => [m.remark, m.payeeContact, m.bankName, m.bankNumber].every((t) => stringNotBlank(t)) && m.detailsModels.every(lineComplete),
+    // The loaded values (or none) again; a loaded record keeps its lines as they are.
+    cleared: (m) => m.valuesOf(m.materialApply),
+    body: (m, fileIds) => {
+      const record = m.buildRecord();
+      if (m.files.length > 0) record.fileIds = fileIds;
+      m.outgoing = record;
+      return record.toJson() as JsonWritableObject;
+    },
+    loaded: [],
+    attachments: true,
+    keepsFiles: true,
+    uploadTo: FILE_CATALOG,
+    payee: { name: 'payeeContact', bank: 'bankName', account: 'bankNumber' },
+    refusesIncomplete: true,
+  };
 
   /** The lines as the editor holds them; before it is drawn, the model's own. */
   get selectedGoods(): DetailsModels[] {
     return this.detailsKey.currentState?.selectedGoods ?? this.detailsModels;
   }
 
-  checkStatus(): void {
-    const texts = [this.remark, this.payeeContact, this.bankName, this.bankNumber];
-    let onReset = texts.some(hasContent);
-    let onCommit = texts.every((t) => stringNotBlank(t));
-    for (const line of this.detailsModels) {
-      onReset ||= lineStarted(line);
-      onCommit &&= lineComplete(line);
-    }
-    this.onReset = onReset;
-    this.onCommit = onCommit;
-    this.refreshBar();
-  }
-
   setRemark(text: string): void {
-    this.remark = text;
-    this.checkStatus();
+    this.typed('remark', text);
   }
 
-  /** Copies the record as loaded (or the empty one) into the fields. */
-  private setValueData(): void {
-    const record = this.materialApply;
-    this.amountNotifier.value = Decimal.of(record.amount) ?? Decimal.ZERO;
-    this.bankName = record.bankName ?? '';
-    this.bankNumber = record.bankNumber ?? '';
-    this.payeeContact = record.payeeContact ?? '';
-    this.remark = record.remark ?? '';
-    this.detailsModels = record.detailsModels ?? [];
-    this.defultProject = new CategoryProjectModel({ id: record.projectId, label: record.projectName });
-    this.files = record.files ?? [];
+  /** The record as loaded (or the empty one) as the fields hold it. */
+  private valuesOf(record: MaterialApply): Partial<MaterialFormPageViewModel> {
+    return {
+      bankName: record.bankName ?? '',
+      bankNumber: record.bankNumber ?? '',
+      payeeContact: record.payeeContact ?? '',
+      remark: record.remark ?? '',
+      detailsModels: record.detailsModels ?? [],
+      defultProject: new CategoryProjectModel({ id: record.projectId, label: record.projectName }),
+      files: record.files ?? [],
+    };
   }
 
-  /** Reset: the loaded values (or none) again; a loaded record keeps its lines as they are, and the amount is theirs. */
-  cleanrModelVar(): void {
-    this.setValueData();
+  /** After a reset the amount is the lines' own. */
+  protected override afterClear(): void {
     this.amountNotifier.value = totalOf(this.detailsModels);
     this.checkStatus();
-    this.notifyListeners();
   }
 
   /** The project picker over every project open to the kind. */
@@ -103,16 +111,6 @@ export class MaterialFormPageViewModel extends ApproveModel {
     this.payeeContact = '';
     this.bankName = '';
     this.bankNumber = '';
-  }
-
-  /** The payee picker's answer fills the account; none changes nothing. */
-  takePayee(payee: PayeeModel | undefined): void {
-    if (!payee) return;
-    this.bankName = payee.bankName ?? '';
-    this.payeeContact = payee.accountName ?? '';
-    this.bankNumber = payee.bankCardNo ?? '';
-    this.checkStatus();
-    this.notifyListeners();
   }
 
   /** The editor's change: its lines are the model's, the amount their exact sum. Nothing else is drawn again. */
@@ -143,7 +141,7 @@ export class MaterialFormPageViewModel extends ApproveModel {
   }
 
   /** The stored reimbursement; when it cannot be read the message is shown and the form keeps its values. */
-  async getPageData(id: string): Promise<void> {
+  override async getPageData(id: string): Promise<void> {
     let record: MaterialApply;
     try {
       record = await this.materialService.fetchMaterialApplyDetails(id);
@@ -152,7 +150,8 @@ export class MaterialFormPageViewModel extends ApproveModel {
       return;
     }
     this.materialApply = record;
-    this.setValueData();
+    this.amountNotifier.value = Decimal.of(record.amount) ?? Decimal.ZERO;
+    Object.assign(this, this.valuesOf(record));
     this.onCommit = true;
     this.refreshBar();
     this.notifyListeners();
@@ -179,23 +178,19 @@ export class MaterialFormPageViewModel extends ApproveModel {
   }
 
   /** What stops the record before anything is uploaded; nothing when it may go. */
-  private refusal(record: MaterialApply): string | undefined {
-    if (record.projectId === undefined) return NO_PROJECT;
-    const message = this.detailsKey.currentState?.validate() ?? validateGoods(record.detailsModels ?? []);
+  protected override refusal(): string | undefined {
+    if (this.defultProject?.id === undefined) return NO_PROJECT;
+    const incomplete = super.refusal();
+    if (incomplete !== undefined) return incomplete;
+    const message = this.detailsKey.currentState?.validate() ?? validateGoods(this.selectedGoods);
     return stringNotBlank(message) ? message : undefined;
   }
 
-  async commit({ isSave = false }: { isSave?: boolean } = {}): Promise<boolean> {
-    const record = this.buildRecord();
-    const refused = this.refusal(record);
-    if (refused !== undefined) {
-      showCenterToast(refused);
-      return false;
-    }
+  /** A save goes through the kind's own service with the record built; a submission files it. */
+  protected override async sendForm(body: JsonWritableObject, isSave: boolean, sentWith: AttachFile[] | undefined): Promise<boolean> {
+    if (!isSave) return super.sendForm(body, false, sentWith);
     try {
-      if (record.files && record.files.length > 0) record.fileIds = await new UpLoadUtils().getFileIds(record.files, { fileCatalog: FILE_CATALOG });
-      if (isSave) return await this.materialService.fetchCreateOrUpdateMaterialApply(record);
-      return await this.service.submitApplicationWithImages(record.toJson());
+      return await this.materialService.fetchCreateOrUpdateMaterialApply(this.outgoing ?? this.buildRecord());
     } catch (error) {
       presentError(error);
       return false;
