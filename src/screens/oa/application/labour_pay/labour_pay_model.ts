@@ -1,11 +1,9 @@
-import { isJsonObject, type JsonObject, type JsonWritable } from '../../../../base/json';
+import { isJsonObject, type JsonObject } from '../../../../base/json';
 import { FINANCE_KINDS } from '../finance/finance_kinds';
 import type { SelectItem } from '../../../../common/components/frompage_utils';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { SharedInfo } from '../../../../common/utils/shared_info';
-import { showCenterToast } from '../../../../common/utils/toast_helper';
-import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';
 import { Observable } from '../../../../base/observable';
 import { CategoryProjectModel } from '../../../../models/category_project_model';
 import type { CollectionCompanyModel } from '../../../../models/collection_company_model';
@@ -14,9 +12,9 @@ import { LabourWorkerModel } from '../../../../models/labour_worker_model';
 import { textForm } from '../../../../models/record_fields';
 import type { CollectionCompanyChooseArgs } from '../../project_ledger/collection_company/collection_company_choose_logic';
 import { ProjectMannagmentService } from '../../../../services/project/project_mannagment_service';
-import { ApproveModel } from '../viewmodel/approve_model';
-import { requireForm, storedFiles, storedText } from '../viewmodel/stored_form';
-import * as rules from './labour_pay_rules';
+import { RuledFormModel, type FormRules } from '../viewmodel/ruled_form';
+import { storedText } from '../viewmodel/stored_form';
+import * as labourRules from './labour_pay_rules';
 
 /** The signed-in user's identity code of a team leader. */
 export const TEAM_LEADER = 4;
@@ -28,16 +26,70 @@ const idText = (value: unknown) => (value === undefined || value === null ? '' :
 
 /** A blank member row, of the entry mode given. */
 function blankRow(entryMethod: number): LabourWorkerModel {
-  return new LabourWorkerModel({ workType: 0, workerType: 0, inputType: rules.INPUT_TYPED, isUpdate: entryMethod, applyAmount: '', bankNum: '', bankName: '', phone: '', remark: '', commtPay: '', files: [] });
+  return new LabourWorkerModel({ workType: 0, workerType: 0, inputType: labourRules.INPUT_TYPED, isUpdate: entryMethod, applyAmount: '', bankNum: '', bankName: '', phone: '', remark: '', commtPay: '', files: [] });
 }
 
 /**
  * "劳务支付": the labour of a project paid to its labour company, its workers, or both. The member rows
  * are the worker records themselves; totals are exact decimal texts.
  */
-export class LabourPayModel extends ApproveModel {
+export class LabourPayModel extends RuledFormModel<LabourPayModel> {
   static readonly moduleKey = FINANCE_KINDS.labourPay.moduleKey;
   static readonly categoryId = FINANCE_KINDS.labourPay.categoryId;
+
+  readonly rules: FormRules<LabourPayModel> = {
+    moduleKey: LabourPayModel.moduleKey,
+    categoryId: LabourPayModel.categoryId,
+    // Which fields count depends on who is paid: the labour rules say.
+    reset: [],
+    required: [],
+    resetAlso: (m) => labourRules.resetEnabled(m.form),
+    requiredAlso: (m) => labourRules.commitEnabled(m.form),
+    cleared: (m) => ({
+      personList: [blankRow(m.entryMethod)],
+      contractId: '',
+      contractName: '',
+      applyMonth: '',
+      totalAmount: '',
+      remark: '',
+      files: [],
+      contractAmount: '',
+      payoutAmount: '',
+      isRelatedContract: true,
+      totalWorkDay: '',
+      entryMethod: labourRules.CHOOSE_MODE,
+    }),
+    body: (m, fileIds) => {
+      const staff = m.payers.hasStaff;
+      return {
+        id: m.businessIdText(),
+        categoryId: LabourPayModel.categoryId,
+        totalAmount: m.totalAmount,
+        applyMonth: labourRules.monthText(m.applyMonth),
+        projectId: m.projectIdText(),
+        projectName: m.defultProject?.label ?? null,
+        totalWorkDay: m.totalWorkDay,
+        companyId: m.companyId ?? null,
+        dailyLaborPayDetailModels: staff ? m.personList.map(labourRules.detailOf) : [],
+        fileIds,
+        entryMethod: m.entryMethod,
+        remark: m.remark,
+        collectionCompanyName: m.collectionCompanyName,
+        bankNumber: m.bankNumber,
+        bankCode: m.bankCode,
+        bankName: m.bankName,
+        payeeContact: m.payeeContact,
+        payeeContactPhone: m.payeeContactPhone,
+        paymentForm: m.payTypes.map((t) => (t === undefined ? 'null' : String(t))).join(','),
+        ...(m.isRelatedContract ? { contractId: m.contractId, contractAmount: m.contractAmount, payoutAmount: m.payoutAmount } : {}),
+      };
+    },
+    loaded: [],
+    // The ids go in the body, so the attachments are not sent a second time; they do not count for reset.
+    attachments: true,
+    keepsFiles: true,
+    uploadTo: 'CONTRACT_TEXT',
+  };
 
   isTransactor = false;
   payTypes: (number | undefined)[] = [];
@@ -56,7 +108,7 @@ export class LabourPayModel extends ApproveModel {
   inputPersonList: LabourWorkerModel[] = [];
   companyName?: string;
   companyId?: string;
-  entryMethod = rules.CHOOSE_MODE;
+  entryMethod = labourRules.CHOOSE_MODE;
   collectionCompanyName = '';
   bankNumber = '';
   bankName = '';
@@ -68,8 +120,8 @@ export class LabourPayModel extends ApproveModel {
   chooseAccount?: AccountChooser;
   private workerSerial = 0;
 
-  get payers(): rules.Payers {
-    return rules.payersOf(this.payTypes);
+  get payers(): labourRules.Payers {
+    return labourRules.payersOf(this.payTypes);
   }
 
   get isTeamLeader(): boolean {
@@ -80,13 +132,13 @@ export class LabourPayModel extends ApproveModel {
     return this.defultProject?.id;
   }
 
-  private get form(): rules.LabourPayForm {
+  private get form(): labourRules.LabourPayForm {
     return this;
   }
 
   onPayTypeChanged(checked: boolean, payType: number): void {
-    this.payTypes = rules.togglePayType(this.payTypes, checked, payType);
-    if (this.payTypes.includes(rules.PAY_COMPANY)) this.isRelatedContract = true;
+    this.payTypes = labourRules.togglePayType(this.payTypes, checked, payType);
+    if (this.payTypes.includes(labourRules.PAY_COMPANY)) this.isRelatedContract = true;
     this.checkStatus();
     this.notifyListeners();
   }
@@ -117,14 +169,14 @@ export class LabourPayModel extends ApproveModel {
 
   /** After every change of the row list: the day total, a redraw and the check. */
   generateWidgets(): void {
-    this.totalWorkDay = rules.workDayTotalOf(this.personList);
+    this.totalWorkDay = labourRules.workDayTotalOf(this.personList);
     this.notifyListeners();
     this.checkStatus();
   }
 
   /** A row's typed amount; the total follows the rows only while the staff alone are paid. */
   setRowAmount(row: LabourWorkerModel, text: string): void {
-    row.applyAmount = rules.typedAmount(text);
+    row.applyAmount = labourRules.typedAmount(text);
     if (!this.payers.all) this.jsMoney();
     this.checkStatus();
   }
@@ -143,7 +195,7 @@ export class LabourPayModel extends ApproveModel {
   }
 
   jsMoney(): void {
-    this.totalAmount = rules.applyTotalOf(this.personList);
+    this.totalAmount = labourRules.applyTotalOf(this.personList);
     this.notifyListeners();
   }
 
@@ -276,38 +328,20 @@ export class LabourPayModel extends ApproveModel {
     this.notifyListeners();
   }
 
-  checkStatus(): void {
-    this.onReset = rules.resetEnabled(this.form);
-    this.onCommit = rules.commitEnabled(this.form);
-    this.refreshBar();
-  }
-
-  cleanrModelVar(): void {
-    const entryMethod = this.entryMethod;
-    this.personList = [blankRow(entryMethod)];
-    this.contractId = '';
-    this.contractName = '';
-    this.applyMonth = '';
-    this.totalAmount = '';
-    this.remark = '';
-    this.files = [];
-    this.contractAmount = '';
-    this.payoutAmount = '';
-    this.isRelatedContract = true;
-    this.totalWorkDay = '';
-    this.entryMethod = rules.CHOOSE_MODE;
-    this.notifyListeners();
-  }
-
-  async getPageData(id: string): Promise<void> {
+  /** The stored form, then, for the applicant, the projects and worker lists. */
+  override async getPageData(id: string): Promise<void> {
     this.personList = [];
-    const data = requireForm(await this.service.getViewData(LabourPayModel.moduleKey, id));
+    await super.getPageData(id);
+    if (this.isApplication) await this.loadApplicantLists();
+  }
+
+  protected override async readStored(data: JsonObject): Promise<void> {
     this.totalAmount = storedText(data, 'totalAmount');
-    this.applyMonth = rules.storedMonth(data.applyMonth);
+    this.applyMonth = labourRules.storedMonth(data.applyMonth);
     this.contractId = storedText(data, 'contractId');
     this.remark = storedText(data, 'remark');
     const entry = data.entryMethod;
-    this.entryMethod = entry === undefined || entry === null ? rules.CHOOSE_MODE : Number(textForm(entry));
+    this.entryMethod = entry === undefined || entry === null ? labourRules.CHOOSE_MODE : Number(textForm(entry));
     this.isRelatedContract = this.contractId.trim() !== '';
     if (this.isRelatedContract) {
       this.contractAmount = storedText(data, 'contractAmount');
@@ -321,11 +355,15 @@ export class LabourPayModel extends ApproveModel {
     this.bankName = storedText(data, 'bankName');
     this.payeeContact = storedText(data, 'payeeContact');
     this.payeeContactPhone = storedText(data, 'payeeContactPhone');
-    this.payTypes = rules.storedPayTypes(data.paymentForm);
+    this.payTypes = labourRules.storedPayTypes(data.paymentForm);
     const details = Array.isArray(data.dailyLaborPayDetailModels) ? data.dailyLaborPayDetailModels.filter(isJsonObject) : [];
-    this.personList = details.map((d) => LabourWorkerModel.fromJson(rules.memberJsonOf(d)) ?? new LabourWorkerModel());
-    this.files = storedFiles(data);
+    this.personList = details.map((d) => LabourWorkerModel.fromJson(labourRules.memberJsonOf(d)) ?? new LabourWorkerModel());
+    await super.readStored(data);
     this.defultProject = CategoryProjectModel.fromJson({ label: data.projectName ?? null, id: data.projectId ?? null });
+  }
+
+  /** The day total and the rows, then the stored contract's name from the project's contracts. */
+  protected override async afterLoad(): Promise<void> {
     this.generateWidgets();
     try {
       const options = await this.getGlHt();
@@ -333,9 +371,6 @@ export class LabourPayModel extends ApproveModel {
     } catch (e) {
       presentError(e);
     }
-    this.notifyListeners();
-    this.checkStatus();
-    if (this.isApplication) await this.loadApplicantLists();
   }
 
   /** The applicant's steps after the form is known: the projects and the two worker lists. */
@@ -344,53 +379,16 @@ export class LabourPayModel extends ApproveModel {
     await Promise.all([this.getPayPersonList().catch(presentError), this.getInputPayPersonList().catch(presentError)]);
   }
 
-  async commit({ isSave = false }: { isSave?: boolean } = {}): Promise<boolean> {
-    const staff = this.payers.hasStaff;
-    if (staff && !rules.rowsComplete(this.personList)) {
-      showCenterToast('请填写成员明细必填字段');
-      return false;
-    }
-    if (this.projectId === undefined) {
-      showCenterToast('请选择关联项目');
-      return false;
-    }
-    let fileIds: string;
-    try {
-      fileIds = await new UpLoadUtils().getFileIds(this.files);
-    } catch (e) {
-      presentError(e);
-      return false;
-    }
-    const body: Record<string, JsonWritable> = {
-      id: this.businessIdText(),
-      categoryId: LabourPayModel.categoryId,
-      totalAmount: this.totalAmount,
-      applyMonth: rules.monthText(this.applyMonth),
-      projectId: this.projectIdText(),
-      projectName: this.defultProject?.label ?? null,
-      totalWorkDay: this.totalWorkDay,
-      companyId: this.companyId ?? null,
-      dailyLaborPayDetailModels: staff ? this.personList.map(rules.detailOf) : [],
-      fileIds,
-      entryMethod: this.entryMethod,
-      remark: this.remark,
-      collectionCompanyName: this.collectionCompanyName,
-      bankNumber: this.bankNumber,
-      bankCode: this.bankCode,
-      bankName: this.bankName,
-      payeeContact: this.payeeContact,
-      payeeContactPhone: this.payeeContactPhone,
-      paymentForm: this.payTypes.map((t) => (t === undefined ? 'null' : String(t))).join(','),
-      ...(this.isRelatedContract ? { contractId: this.contractId, contractAmount: this.contractAmount, payoutAmount: this.payoutAmount } : {}),
-    };
-    // The ids are in the body: the attachments are not sent a second time.
-    return this.send(LabourPayModel.moduleKey, body, isSave);
+  /** The staff's rows must be named and banked, and the form tied to a project. */
+  protected override refusal(): string | undefined {
+    if (this.payers.hasStaff && !labourRules.rowsComplete(this.personList)) return '请填写成员明细必填字段';
+    return this.projectId === undefined ? '请选择关联项目' : undefined;
   }
 
   /** Marks on the offered workers those the form holds already. */
   markChosen(offered: readonly LabourWorkerModel[]): void {
     for (const worker of offered) {
-      const on = this.personList.some((row) => rules.samePerson(row, worker));
+      const on = this.personList.some((row) => labourRules.samePerson(row, worker));
       if (worker.selected) worker.selected.value = on;
       else worker.selected = new Observable(on);
     }
@@ -398,7 +396,7 @@ export class LabourPayModel extends ApproveModel {
 
   /** Workers chosen from the project's list replace the blank row; one already on the form is not added again. */
   takeChosen(chosen: readonly LabourWorkerModel[]): void {
-    for (const worker of chosen) worker.inputType = rules.INPUT_CHOSEN;
+    for (const worker of chosen) worker.inputType = labourRules.INPUT_CHOSEN;
     const kept = this.personList.filter((row) => row.id !== undefined);
     const ids = new Set(kept.map((row) => row.id));
     this.personList = [...kept, ...chosen.filter((w) => !ids.has(w.id))];
@@ -407,9 +405,9 @@ export class LabourPayModel extends ApproveModel {
 
   /** Workers taken from the typed-in list replace the rows without a name; the same person is not added twice. */
   takeTyped(chosen: readonly LabourWorkerModel[]): void {
-    for (const worker of chosen) worker.inputType = rules.INPUT_TAKEN;
-    const kept = this.personList.filter((row) => !rules.isBlank(row.name));
-    this.personList = [...kept, ...chosen.filter((w) => !kept.some((row) => rules.samePerson(row, w)))];
+    for (const worker of chosen) worker.inputType = labourRules.INPUT_TAKEN;
+    const kept = this.personList.filter((row) => !labourRules.isBlank(row.name));
+    this.personList = [...kept, ...chosen.filter((w) => !kept.some((row) => labourRules.samePerson(row, w)))];
     this.generateWidgets();
   }
 }
