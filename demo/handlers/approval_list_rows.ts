@@ -1,28 +1,6 @@
-import { demoStore } from '../store';
 import { session, type DemoAccount } from './demo_accounts';
 import { serverNow } from './demo_request';
 import { workflowSeed, type DemoApplication } from './workflow_store';
-
-/** When something happened, relative to today: months back, the day of that month, the time. */
-type Moment = [number, number, string];
-
-/** A listed application of a kind this server keeps no form for: only its list facts. */
-export interface SeedRow {
-  processInstanceId: string;
-  businessId: number | bigint;
-  categoryId: string;
-  categoryIdName: string;
-  categoryName?: string;
-  reason?: string;
-  nodeName?: string;
-  initiatorId: bigint;
-  deciderIds: bigint[];
-  approverIds: bigint[];
-  transactorIds: bigint[];
-  state: DemoApplication['state'];
-  applied: Moment;
-  decided?: Moment;
-}
 
 /** One row as the lists send it, with what the server filters on. */
 export interface ListRow {
@@ -38,11 +16,22 @@ export interface ListRow {
   decidedAt?: string;
 }
 
-const KIND_NAMES: Readonly<Record<string, string>> = {
+/** The name of each kind this server keeps, as its lists and messages show it. */
+export const KIND_NAMES: Readonly<Record<string, string>> = {
   '1': '请假申请',
   '2': '出差申请',
-  '3': '补卡申请',
+  '3': '考勤补签',
   '4': '外出申请',
+  '5': '招聘申请',
+  '6': '转正申请',
+  '7': '调岗申请',
+  '8': '离职申请',
+  '9': '用车申请',
+  '10': '还车申请',
+  '11': '物品领用',
+  '12': '证书外借',
+  '13': '证书归还',
+  '14': '用印申请',
   '15': '备用金',
   '16': '报销申请',
   '17': '企业合同',
@@ -52,8 +41,9 @@ const KIND_NAMES: Readonly<Record<string, string>> = {
   '21': '采购合同',
   '22': '租赁合同',
   '23': '其他合同',
-  '26': '检测合同',
+  '24': '发票申请',
   '25': '支付申请',
+  '26': '检测合同',
   '27': '采购计划',
   '28': '材料入库',
   '29': '物资领用',
@@ -61,32 +51,26 @@ const KIND_NAMES: Readonly<Record<string, string>> = {
   '31': '周材租赁计划',
   '32': '周材入库申请',
   '33': '周材存放申请',
-  '46': '零星材料报销',
-  '47': '周材采购计划',
-  '48': '培训申请',
-  '49': '物品采购',
-  '50': '会议室申请',
-  '51': '材料询价',
   '34': '投标申请',
   '35': '投标报名',
   '36': '标书审查',
   '37': '计量申请',
   '38': '项目策划',
   '39': '罚款通知',
+  '40': '劳务支付',
+  '41': '保证金',
+  '42': '保函申请',
+  '43': '外经证',
+  '44': '印章外借',
+  '45': '印章归还',
+  '46': '零星材料报销',
+  '47': '周材采购计划',
+  '48': '培训申请',
+  '49': '物品采购',
+  '50': '会议室申请',
+  '51': '材料询价',
   '52': '文件申请',
 };
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-function at([back, dayOfMonth, time]: Moment): string {
-  // The seed's small numbers may arrive as big integers.
-  const [monthsBack, day] = [Number(back), Number(dayOfMonth)];
-  const today = serverNow();
-  const [year, month, todayDay] = [Number(today.slice(0, 4)), Number(today.slice(5, 7)), Number(today.slice(8, 10))];
-  const index = year * 12 + (month - 1) - monthsBack;
-  const shownDay = monthsBack === 0 ? Math.min(day, todayDay) : Math.min(day, 28);
-  return `${Math.floor(index / 12)}-${two((index % 12) + 1)}-${two(shownDay)} ${time}`;
-}
 
 function person(id: string): { username?: string; organizationName?: string; positionName?: string } {
   const account = session().accounts.find((a) => String(a.user.id) === id);
@@ -115,24 +99,6 @@ function wireOf(fields: { processInstanceId: string | null; businessId: unknown;
     approvalStatus: STATUS[fields.state],
     finalApprovalResult: isDecided(fields.state) ? '已完结' : '进行中',
     ...fields.extra,
-  };
-}
-
-function fromSeed(row: SeedRow): ListRow {
-  // An approver's decision has its time even while later steps still run.
-  const decidedAt = row.decided ? at(row.decided) : undefined;
-  const initiatorId = String(row.initiatorId);
-  const { categoryName, reason, nodeName } = row;
-  return {
-    wire: wireOf({ ...row, initiatorId, applyTime: at(row.applied), approvalTime: decidedAt, extra: { categoryName, reason, nodeName } }),
-    initiatorId,
-    deciders: row.deciderIds.map(String),
-    waitingFor: row.state === 'running' ? row.approverIds.map(String) : [],
-    state: row.state,
-    categoryId: row.categoryId,
-    decidedMonth: decidedAt?.slice(0, 7),
-    applicant: person(initiatorId).username ?? '',
-    decidedAt,
   };
 }
 
@@ -172,10 +138,19 @@ function fromStore(application: DemoApplication): ListRow {
 
 /** Every listed application, newest first by application time. */
 export function listRows(): ListRow[] {
-  const seeded = demoStore.doc<{ rows: SeedRow[] }>('approval_rows').rows.map(fromSeed);
-  const stored = workflowSeed().applications.map(fromStore);
-  return [...stored, ...seeded].sort((a, b) => String(b.decidedAt ?? b.wire.applyTime).localeCompare(String(a.decidedAt ?? a.wire.applyTime)));
+  return workflowSeed().applications.map(fromStore).sort((a, b) => String(b.decidedAt ?? b.wire.applyTime).localeCompare(String(a.decidedAt ?? a.wire.applyTime)));
 }
 
 export const me = (account: DemoAccount) => String(account.user.id);
 export { isDecided };
+
+/** The figures of the user's lists: what waits for him, what he decided, his own applications in approval. */
+export function approvalCounts(account: DemoAccount): { waiting: number; decided: number; applying: number } {
+  const rows = listRows();
+  const id = me(account);
+  return {
+    waiting: rows.filter((r) => r.waitingFor.includes(id)).length,
+    decided: rows.filter((r) => r.deciders.includes(id)).length,
+    applying: rows.filter((r) => r.initiatorId === id && r.state !== 'draft' && !isDecided(r.state)).length,
+  };
+}

@@ -1,7 +1,7 @@
 import { fail, ok } from '../envelope';
 import { route } from './access';
 import { approvals } from './granted_by';
-import { isDecided, listRows, me, type ListRow } from './approval_list_rows';
+import { approvalCounts, isDecided, listRows, me, type ListRow } from './approval_list_rows';
 
 const apiContext = '/orv/api';
 
@@ -106,8 +106,8 @@ export function approvalListHandlers(baseUrl: string) {
     }),
 
     route.get(`${api}/activiti/app/my/statistics`, approvals, ({ account }) => {
-      const rows = listRows();
-      return ok({ '0': { count: rows.filter((r) => r.waitingFor.includes(me(account))).length }, '1': { count: rows.filter((r) => r.deciders.includes(me(account))).length } });
+      const counts = approvalCounts(account);
+      return ok({ '0': { count: counts.waiting }, '1': { count: counts.decided } });
     }),
 
     route.get(`${api}/activiti/myapprove/count`, approvals, ({ account, request }) => {
@@ -115,7 +115,7 @@ export function approvalListHandlers(baseUrl: string) {
       if (!month || !MONTH.test(month)) return fail(400, '参数错误');
       const mine = listRows().filter((r) => r.initiatorId === me(account));
       return ok({
-        approveWaitingTotal: mine.filter((r) => r.state !== 'draft' && !isDecided(r.state)).length,
+        approveWaitingTotal: approvalCounts(account).applying,
         approveDoneTotal: mine.filter((r) => isDecided(r.state) && r.decidedMonth === month).length,
         actToSubmitTotal: mine.filter((r) => r.state === 'draft').length,
       });

@@ -1,6 +1,7 @@
 import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
 import { anyOf, buttons, MEMBER, menus, route, type SignedInCall } from './access';
+import { approvalCounts } from './approval_list_rows';
 import { apiContext, asId, companyById, membershipOf, readJsonBody, type DemoAccount } from './demo_accounts';
 import { pageOf } from './demo_request';
 import { projectPlatform } from './granted_by';
@@ -81,6 +82,12 @@ function typeParam(request: Request): string | undefined {
 const badDate = () => fail(400, '日期格式不正确');
 const badType = () => fail(400, '统计类型不正确');
 
+/** The approval figures of the cards are those of the user's lists, as they stand now. */
+function withApprovalCounts(account: DemoAccount, card: Row | undefined): Row {
+  const { waiting, decided, applying } = approvalCounts(account);
+  return { ...card, pendingApprovalCount: waiting, approvedCount: decided, applyCount: applying };
+}
+
 /** The attendance card names the signed-in person, whatever the seed says. */
 function attendanceCard(account: DemoAccount, card: Row): Row {
   const { username, positionName, organizationName } = account.user;
@@ -145,7 +152,7 @@ const scheduleMenus = {
 export function homeHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
   return [
-    route.get(`${api}/home/todo`, todoMenus, ({ account, request }) => (dateParam(request, monthPattern) ? ok(homeUser(account)?.todo ?? {}) : badDate())),
+    route.get(`${api}/home/todo`, todoMenus, ({ account, request }) => (dateParam(request, monthPattern) ? ok(withApprovalCounts(account, homeUser(account)?.todo)) : badDate())),
     route.get(`${api}/home/attendance/v8`, menus('/routine/attendance/me'), ({ account, request }) => {
       if (!dateParam(request, monthPattern)) return badDate();
       const card = homeUser(account)?.attendanceV8;
@@ -164,7 +171,7 @@ export function homeHandlers(baseUrl: string) {
       return ok(homeUser(account)?.report[type] ?? {});
     }),
     // The workbench banner shows these figures to everyone who has a workbench.
-    route.get(`${api}/home/porcelain/area`, MEMBER, ({ account, request }) => (dateParam(request, dayPattern) ? ok(homeUser(account)?.workInfo ?? {}) : badDate())),
+    route.get(`${api}/home/porcelain/area`, MEMBER, ({ account, request }) => (dateParam(request, dayPattern) ? ok(withApprovalCounts(account, homeUser(account)?.workInfo)) : badDate())),
     ...(['user', 'dept'] as const).map((scope) =>
       route.get(`${api}/daily/schedule/${scope}/statistics`, scheduleMenus[scope], ({ account, request }) =>
         dateParam(request, dayPattern) ? ok(homeUser(account)?.schedule[scope] ?? {}) : badDate(),

@@ -140,18 +140,17 @@ export function applicationByProcess(processInstanceId: string | null): DemoAppl
 export function processOf(processInstanceId: string | null): DemoProcess | undefined {
   const application = applicationByProcess(processInstanceId);
   if (application?.processInstanceId) return { processInstanceId: application.processInstanceId, approverIds: application.approverIds, transactorIds: application.transactorIds };
-  const bare = workflowSeed().processes.find((p) => p.processInstanceId === processInstanceId);
-  if (bare) return bare;
-  // The listed applications of kinds kept without a form: who may still act in them.
-  const listed = demoStore.doc<{ rows: (DemoProcess & { state: string })[] }>('approval_rows').rows.find((r) => r.processInstanceId === processInstanceId);
-  return listed && { processInstanceId: listed.processInstanceId, approverIds: listed.state === 'running' ? listed.approverIds : [], transactorIds: listed.transactorIds };
+  return workflowSeed().processes.find((p) => p.processInstanceId === processInstanceId);
 }
 
-/** Who may read a stored form: its applicant, and those who act in its process. */
+/** Who may read a stored form: its applicant, those who act in its process and those who took a step in it. */
 export function mayRead(application: DemoApplication, account: DemoAccount): boolean {
   const me = account.user.id;
   if (application.initiatorId === me) return true;
-  return application.state !== 'draft' && (application.approverIds.includes(me) || application.transactorIds.includes(me) || (application.ccIds ?? []).includes(me));
+  if (application.state === 'draft') return false;
+  const { username } = account.user as { username?: string };
+  const tookPart = username !== undefined && application.history.some((s) => s.userName === username);
+  return tookPart || application.approverIds.includes(me) || application.transactorIds.includes(me) || (application.ccIds ?? []).includes(me);
 }
 
 let nextId = 1623456789013900000n;

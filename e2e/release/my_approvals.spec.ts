@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { apiRequests, clearRequests, expectPage, goBack, openWorkbench, workbenchCard } from '../core_helpers';
+import { answerAlways, apiRequests, clearRequests, expectPage, goBack, openWorkbench, workbenchCard } from '../core_helpers';
 import { swipeLeft, visiblePage } from '../helpers';
 import { approvalRows, openMyApprovals, scrolledTo } from '../workflow_helpers';
 
@@ -39,6 +39,9 @@ test('"我的审批": tabs with counts, a row opens its form after the handler q
   expect((await apiRequests(page, '/activiti/isTransactor/253103')).length + (await apiRequests(page, '/activiti/isTransactor/253105')).length).toBe(1);
 
   await clearRequests(page);
+  // The reload lists a kind this app has no page for (the demo seeds none: a server may know newer kinds).
+  const unknownKind = { processInstanceId: '253103', businessId: 1, categoryId: 53, categoryIdName: '车辆保养申请', startUserName: '李娜', taskCreateTime: '2026-12-28 09:00:00', approvalStatus: 1, finalApprovalResult: '进行中' };
+  await answerAlways(page, '/activiti/assigneeProcessInstance', { list: [unknownKind], total: 1 }, 1);
   await goBack(page);
   await expectPage(page, '/MyApprovePage');
   await expect.poll(async () => (await apiRequests(page, '/activiti/assigneeProcessInstance')).map((r) => queryOf(r.url).page)).toEqual(['1']);
@@ -213,8 +216,9 @@ test('"操作记录" on an application: tags, remarks, files, replies and the pa
   await expect.poll(async () => (await apiRequests(page, '/activiti/historicTaskList')).length).toBeGreaterThan(0);
 
   await goBack(page);
-  await (await scrolledTo(page, '请假申请', '12-26 10:30')).click();
-  await expectPage(page, '/LeaveFormPage');
+  // A payment shows in the history of a kind that pays, here a labour payment waiting for its handler.
+  await (await scrolledTo(page, '劳务支付', '12-22 10:30')).click();
+  await expectPage(page, '/LabourPayFormPage');
   const paid = visiblePage(page).getByRole('region', { name: '操作记录' }).getByRole('listitem').nth(1);
   await expect(paid).toContainText('实际金额：1,280.50');
   await expect(paid).toContainText('支付日期：2026-12-26');

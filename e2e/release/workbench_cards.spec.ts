@@ -42,22 +42,22 @@ test.describe('the workbench cards by grant', () => {
       what: 'every daily grant, enterprise',
       grants: ALL,
       platform: 'enterprise' as const,
-      todo: ['待审批3', '已审批12', '2任务发起', '4我的任务', '5我的申请'],
+      todo: ['待审批103', '已审批30', '2任务发起', '4我的任务', '40我的申请'],
       schedule: ['我的日程', '日程管理'],
       report: ['我的汇报', '部门汇报', '全部汇报'],
     },
-    { what: 'applications only', grants: [U.apply], platform: 'enterprise' as const, todo: ['5我的申请'], heading: '我的待办', schedule: null, report: null },
+    { what: 'applications only', grants: [U.apply], platform: 'enterprise' as const, todo: ['40我的申请'], heading: '我的待办', schedule: null, report: null },
     { what: 'subordinate schedules and all reports', grants: [U.subSchedule, U.allReport], platform: 'enterprise' as const, todo: null, schedule: ['日程管理'], report: null },
     { what: 'approvals, own schedules and own reports', grants: [U.approval, U.mySchedule, U.myReport], platform: 'enterprise' as const, todo: null, schedule: ['我的日程'], report: ['我的汇报'] },
     {
       what: 'every daily grant, project platform',
       grants: ALL,
       platform: 'project' as const,
-      todo: ['3待审批', '12已审批', '1日程', '2任务发起', '4我的任务', '5我的申请', '11汇报管理'],
+      todo: ['103待审批', '30已审批', '1日程', '2任务发起', '4我的任务', '40我的申请', '11汇报管理'],
       schedule: null,
       report: null,
     },
-    { what: 'applications and own schedules, project platform', grants: [U.apply, U.mySchedule], platform: 'project' as const, todo: ['1日程', '5我的申请'], schedule: null, report: null },
+    { what: 'applications and own schedules, project platform', grants: [U.apply, U.mySchedule], platform: 'project' as const, todo: ['1日程', '40我的申请'], schedule: null, report: null },
   ];
 
   for (const c of cases) {

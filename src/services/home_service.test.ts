@@ -29,6 +29,13 @@ async function signIn(phone: string): Promise<string> {
   return (parseJson(await reply.text()) as { data: { xtoken: string } }).data.xtoken;
 }
 
+/** How many rows one of the account's approval lists holds. */
+async function listTotal(xToken: string, path: string, query = ''): Promise<number> {
+  const reply = await fetch(`${GlobalConfig.baseUrl}${path}?page=1&size=9999${query}`, { headers: { 'X-Token': xToken } });
+  const data = (parseJson(await reply.text()) as { data: { list?: unknown[]; content?: unknown[] } }).data;
+  return (data.list ?? data.content ?? []).length;
+}
+
 async function service(xToken = validXToken()): Promise<HomeService> {
   const { sharedInfo } = await freshClient({ xToken });
   await sharedInfo.restored({ thumbUrl: thumb });
@@ -73,13 +80,18 @@ describe('HomeService card calls', () => {
     expect(answer).toBeInstanceOf(record);
   });
 
-  it('answers the signed-in account\'s own counters', async () => {
-    expect(await (await service()).getHomeTodoData()).toMatchObject({ pendingApprovalCount: 3, applyCount: 5 });
+  it('answers the signed-in account\'s own counters, those of his lists', async () => {
+    const waiting = await listTotal(validXToken(), '/activiti/assigneeProcessInstance');
+    const applying = await listTotal(validXToken(), '/activiti/apply/list', '&status=1');
+    expect(await (await service()).getHomeTodoData()).toMatchObject({ pendingApprovalCount: waiting, applyCount: applying, taskCreateCount: 2 });
   });
 
   it('answers another account with its own counters, card and company', async () => {
-    const home = await service(await signIn('13900139000'));
-    expect((await home.getHomeTodoData())?.pendingApprovalCount).toBe(0);
+    const token = await signIn('13900139000');
+    const home = await service(token);
+    const todo = await home.getHomeTodoData();
+    expect(todo?.pendingApprovalCount).toBe(await listTotal(token, '/activiti/assigneeProcessInstance'));
+    expect(todo?.pendingApprovalCount).not.toBe((await (await service()).getHomeTodoData())?.pendingApprovalCount);
     expect((await home.getMyAttendanceV8())?.userName).toBe('李娜');
   });
 

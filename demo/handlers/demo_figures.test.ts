@@ -1,0 +1,100 @@
+import { describe, expect, it } from 'vitest';
+import { moduleOfCategory } from './workflow_store';
+import { callDemo, chenjing, lina, zhangwei, zhaolei, zhoumin } from './demo_test_accounts';
+
+type Row = Record<string, unknown>;
+const ACCOUNTS = { zhangwei, lina, zhoumin, zhaolei, chenjing } as const;
+const WHO = Object.entries(ACCOUNTS);
+
+const month = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 7);
+const day = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10);
+
+async function data<T = Row>(who: bigint, path: string): Promise<T | undefined> {
+  const reply = await callDemo(who, 'GET', path);
+  return reply.code === 200 ? (reply.data as T) : undefined;
+}
+
+const rowsOf = (page: Row | undefined): Row[] => ((page?.list ?? page?.content ?? []) as Row[]);
+
+/** Every list of the approval pages, read whole. */
+async function lists(who: bigint) {
+  const all = '&page=1&size=9999';
+  return {
+    waiting: rowsOf(await data(who, `/activiti/assigneeProcessInstance?orderByTaskTime=true${all}`)),
+    decided: rowsOf(await data(who, `/activiti/assigneeHistoricProcessInstance?status=0&approvalTime=${all}`)),
+    applying: rowsOf(await data(who, `/activiti/apply/list?status=1${all}`)),
+    doneThisMonth: rowsOf(await data(who, `/activiti/apply/list?status=2&approvalTime=${month()}${all}`)),
+    drafts: rowsOf(await data(who, `/activiti/actToSubmit?${all.slice(1)}`)),
+  };
+}
+
+describe('the demo figures follow the lists they count', () => {
+  it.each(WHO)('%s: every approval count equals the length of its list', async (_, who) => {
+    const l = await lists(who);
+    const tabs = await data<Record<string, { count: bigint }>>(who, '/activiti/app/my/statistics');
+    if (tabs) {
+      expect(Number(tabs['0']!.count)).toBe(l.waiting.length);
+      expect(Number(tabs['1']!.count)).toBe(l.decided.length);
+    }
+    const own = await data<Record<string, bigint>>(who, `/activiti/myapprove/count?approvalTime=${month()}`);
+    if (own) {
+      expect(Number(own.approveWaitingTotal)).toBe(l.applying.length);
+      expect(Number(own.approveDoneTotal)).toBe(l.doneThisMonth.length);
+      expect(Number(own.actToSubmitTotal)).toBe(l.drafts.length);
+    }
+    for (const card of [await data(who, `/home/todo?date=${month()}`), await data(who, `/home/porcelain/area?date=${day()}`)]) {
+      if (!card) continue;
+      expect([Number(card.pendingApprovalCount), Number(card.approvedCount), Number(card.applyCount)]).toEqual([l.waiting.length, l.decided.length, l.applying.length]);
+    }
+  });
+
+  it('the seeded users see figures of their own, and a decision moves both of them by one', async () => {
+    const before = await lists(zhangwei);
+    expect(before.waiting.length).toBeGreaterThan(0);
+    expect(before.decided.length).toBeGreaterThan(0);
+    const item = before.waiting.find((r) => r.nodeName === '审批')!;
+    const agreed = await callDemo(zhangwei, 'POST', '/activiti/taskComplete', { processInstanceId: item.processInstanceId, taskId: item.taskId, processFlow: '0', remark: '同意' });
+    expect(agreed.code).toBe(200);
+    const todo = (await data(zhangwei, `/home/todo?date=${month()}`))!;
+    expect([Number(todo.pendingApprovalCount), Number(todo.approvedCount)]).toEqual([before.waiting.length - 1, before.decided.length + 1]);
+  });
+});
+
+/** The steps a history may list, and the kinds whose steps may carry a payment. */
+const STEP_RESULTS = new Set(['提交', '同意', '驳回', '撤销', '办理', '评论', '抄送']);
+const PAYING_KINDS = new Set(['15', '16', '25', '40', '46']);
+
+describe('every seeded row opens', () => {
+  it.each(WHO)('%s: each row of each list names its kind, opens its form and lists a history of its own kind', async (_, who) => {
+    const all = Object.values(await lists(who)).flat();
+    const problems: string[] = [];
+    for (const row of all) {
+      const what = `${String(row.categoryId)} ${String(row.businessId)}`;
+      if (!String(row.categoryIdName ?? '').trim()) problems.push(`${what}: no name`);
+      const moduleKey = moduleOfCategory(String(row.categoryId));
+      const form = moduleKey && (await callDemo(who, 'GET', `/daily/${moduleKey}/${String(row.businessId)}`));
+      if (!form || form.code !== 200 || Object.keys((form.data as Row | null) ?? {}).length < 3) problems.push(`${what}: form ${form ? form.code : 'none'}`);
+      if (!row.processInstanceId) continue;
+      const history = await callDemo(who, 'GET', `/activiti/historicTaskList?processInstanceId=${String(row.processInstanceId)}`);
+      if (history.code !== 200) problems.push(`${what}: history ${history.code}`);
+      for (const s of (history.data as Row[] | null) ?? []) {
+        if (!STEP_RESULTS.has(String(s.result))) problems.push(`${what}: step ${String(s.result)}`);
+        if (!PAYING_KINDS.has(String(row.categoryId)) && (s.money !== undefined || s.payDate !== undefined || Number(s.type) === 2)) problems.push(`${what}: a payment step`);
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it.each(WHO)("%s: every approval or copy message points at an application that opens for him", async (_, who) => {
+    const page = (await data<Row>(who, '/message/notification?messageType=0&page=1&size=100')) ?? {};
+    const problems: string[] = [];
+    for (const m of rowsOf(page).filter((r) => [1, 2].includes(Number(r.businessType)))) {
+      const moduleKey = moduleOfCategory(String(m.categoryId));
+      const form = moduleKey && (await callDemo(who, 'GET', `/daily/${moduleKey}/${String(m.businessId)}`));
+      if (!form || form.code !== 200) problems.push(`${String(m.id)}: ${String(m.categoryId)} ${String(m.businessId)} ${form ? form.code : 'no kind'}`);
+      const running = form && form.code === 200 && m.processInstanceId ? await callDemo(who, 'GET', `/activiti/historicTaskList?processInstanceId=${String(m.processInstanceId)}`) : undefined;
+      if (!m.processInstanceId || running?.code !== 200) problems.push(`${String(m.id)}: process ${String(m.processInstanceId)}`);
+    }
+    expect(problems).toEqual([]);
+  });
+});
