@@ -3,6 +3,7 @@ import { MediumSpace } from '../../common/components/space';
 import { LiveDataKeys } from '../../common/components/live_data';
 import { ProviderWrapper } from '../../common/components/provider_wrapper';
 import { orvNavigator } from '../../common/navigation/navigator';
+import { usePageNotice } from '../../common/navigation/page_notice';
 import { locator } from '../../common/utils/locator';
 import { Logger } from '../../common/utils/log_util';
 import { LiveData, RxBus } from '../../common/utils/rxbus';
@@ -61,6 +62,21 @@ function useRefreshEvents(model: HomePagerModel, rebuild: () => void) {
   }, [model, rebuild]);
 }
 
+/**
+ * An approval, a submission, a withdrawal or a deletion elsewhere changes the to-do figures: they follow
+ * quietly once the workbench is the page in front again.
+ */
+function useWorkflowNotices(model: HomePagerModel, rebuild: () => void) {
+  usePageNotice(
+    [LiveDataKeys.approvalListRefresh, LiveDataKeys.applicationListRefresh],
+    () => {
+      logger.info('EVENT   审批或申请变动，刷新工作台数据');
+      void model.getHomeThingData().then(rebuild, reportLoadFailure);
+    },
+    'onReturn',
+  );
+}
+
 function WorkbenchBody({ model }: { model: HomePagerModel }) {
   const platform = useSession(platformOf);
   const enterprise = useSession((s) => s.isEnterprise);
@@ -71,6 +87,7 @@ function WorkbenchBody({ model }: { model: HomePagerModel }) {
   const bannerHeight = useRef(200);
   const rebuild = useCallback(() => void initView(model), [model]);
   useRefreshEvents(model, rebuild);
+  useWorkflowNotices(model, rebuild);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const offset = event.currentTarget.scrollTop;

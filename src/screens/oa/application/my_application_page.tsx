@@ -41,7 +41,8 @@ function ApplicationRow({ model, tab, application, controller }: { model: Applic
     ? applicantLine(user?.username, user?.organizationName, user?.positionName)
     : applicantLine(application.startUserName, application.organizationName, application.positionName);
   const open = async () => {
-    if ((await openTarget(model.settingPage(application))) === 'returned') await controller.callRefresh();
+    // A withdrawal or a deletion there changes the tab counts as well as the list.
+    if ((await openTarget(model.settingPage(application))) === 'returned') await Promise.all([controller.callRefresh(), model.getCount()]);
   };
   return (
     <LineItem
@@ -84,7 +85,8 @@ export default function MyApplicationPage() {
   usePrefetchPages([APPS_CATALOGUE_PAGE]);
   const newApplication = async () => {
     await orvNavigator.pushNamed(APPS_CATALOGUE_PAGE);
-    if (model) await controllers[model.tabIndex]!.callRefresh();
+    // A submitted application counts in "审批中", a saved one in "待提交".
+    if (model) await Promise.all([controllers[model.tabIndex]!.callRefresh(), model.getCount()]);
   };
   return (
     // The three pages scroll on their own, side by side in the pager.

@@ -1,36 +1,20 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { usePageNotice } from '../../../common/navigation/page_notice';
 import { OrvCard } from '../../../common/components/card';
 import { FormPageTitleWidget } from '../../../common/components/frompage_widgets';
 import { RefreshWrapper, type RefreshController } from '../../../common/components/refresh_wrapper';
 import { SkeletonRows } from '../../../common/components/skeleton_rows';
 import { OrvVirtualList } from '../../../common/components/virtual_list';
-import { orvNavigator } from '../../../common/navigation/navigator';
-import { usePageEntry } from '../../../common/navigation/page_entry_context';
-import { LiveData, RxBus } from '../../../common/utils/rxbus';
 import type { Application } from '../../../models/application';
 import { APPLICATION_PAGE_SIZE, awaitingFirstPage, loadAnswerOf, type PagedApplications, type PageResult } from './paged_applications';
 import './approval_lists.css';
 
 /**
- * Runs `action` on each bus notice with `key`, but only while the page this component is on is the
- * navigator's current page: a list covered by an opened form reloads when the person is back, not before.
+ * Runs `action` on each bus notice with `key`, but only while the page this list is on is the navigator's
+ * current page: a list covered by an opened form reloads when the person is back (its return path), not before.
  */
 export function useListNotice(key: string, action: () => void): void {
-  const entry = usePageEntry();
-  const latest = useRef(action);
-  useEffect(() => {
-    latest.current = action;
-  });
-  useEffect(() => {
-    const subscription = RxBus.getInstance()
-      .toObservable(LiveData)
-      .listen((message) => {
-        if (message.key !== key) return;
-        if (entry !== undefined && orvNavigator.currentPage !== entry) return;
-        latest.current();
-      });
-    return () => subscription.cancel();
-  }, [key, entry]);
+  usePageNotice([key], action, 'dropped');
 }
 
 /** The heading of a month: "2024-05 (共12条)". */
