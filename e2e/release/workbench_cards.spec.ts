@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { apiPaths, clearRequests, expectPage, goBack, menuTreeOf, openWorkbench as openWorkbenchWith, placeholderArgs, workbench, workbenchCard } from '../core_helpers';
-import { shanghaiToday, swipeLeft, visiblePage } from '../helpers';
+import { demoRequests, shanghaiToday, swipeLeft, visiblePage } from '../helpers';
+import { scrolledTo } from '../workflow_helpers';
 
 // Each case signs in and opens the workbench first: slow on a busy machine.
 test.describe.configure({ timeout: 90_000 });
@@ -146,5 +147,37 @@ test.describe('the workbench card taps', () => {
     const all = report.getByTestId('report-board-2');
     await expect(all).toBeInViewport();
     await opensAndReloads(page, all.getByRole('heading', { name: '全部汇报' }), '/ReportManagePage', [/allReports: true/]);
+  });
+});
+
+test.describe('the to-do figures follow the lists', () => {
+  const figureOf = async (tile: Locator) => Number(await tile.locator('.orv-okr-summary-value').textContent());
+
+  test('approving one from "待审批" and coming back moves 待审批 down and 已审批 up by one', async ({ page }) => {
+    await openWorkbench(page, ALL);
+    const todo = workbenchCard(page, 'HomeTodoWidget');
+    const waitingTile = todo.getByRole('button', { name: /待审批/ });
+    const decidedTile = todo.getByRole('button', { name: /已审批/ });
+    // The card shows 0 until the figures arrived; the seeded approver has items waiting.
+    await expect(waitingTile.locator('.orv-okr-summary-value')).not.toHaveText('0');
+    const [waiting, decided] = [await figureOf(waitingTile), await figureOf(decidedTile)];
+
+    await waitingTile.click();
+    await expectPage(page, '/MyApprovePage');
+    await (await scrolledTo(page, '请假申请', '12-26 09:00')).click();
+    await expectPage(page, '/LeaveFormPage');
+    const form = visiblePage(page);
+    await form.getByRole('textbox', { name: '审批意见' }).fill('同意');
+    await form.getByRole('button', { name: '同 意' }).click();
+    await page.getByRole('button', { name: '确定', exact: true }).click();
+    await expect(page.getByText('操作成功！')).toBeVisible();
+    await expectPage(page, '/MyApprovePage');
+    const decisions = (await demoRequests(page)).filter((r) => r.method === 'POST' && r.path === '/orv/api/activiti/taskComplete');
+    expect(decisions.map((r) => JSON.parse(r.body) as Record<string, unknown>)).toEqual([expect.objectContaining({ processInstanceId: '253103', processFlow: '0' })]);
+
+    await goBack(page);
+    await expect(workbench(page)).toBeVisible();
+    await expect(waitingTile).toHaveText(`待审批${waiting - 1}`);
+    await expect(decidedTile).toHaveText(`已审批${decided + 1}`);
   });
 });
