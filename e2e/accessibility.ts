@@ -51,3 +51,49 @@ export async function blockingAccessibilityFindings(page: Page): Promise<AxeFind
 export async function expectNoBlockingViolations(page: Page): Promise<void> {
   expect(await blockingAccessibilityFindings(page)).toEqual([]);
 }
+
+/**
+ * What is wrong with the screen's outline as a screen reader walks it: the page (all but its dialogs) must have
+ * one main landmark, and the headings of the page and of each dialog go down one level at a time from the
+ * title, the page's title being its one level-1 heading. Axe counts these as moderate, or as best practice
+ * with no impact at all, so its serious and critical findings leave them out.
+ */
+export async function structureFindings(page: Page): Promise<string[]> {
+  await pagesSettled(page);
+  return page.evaluate(() => {
+    const findings: string[] = [];
+    const shown = (el: Element) => el.checkVisibility({ visibilityProperty: true }) && el.closest('[aria-hidden="true"]') === null;
+    const dialogOf = (el: Element) => el.closest('ion-modal, ion-popover, [role="dialog"], [role="alertdialog"]');
+    const label = (el: Element) => `${el.tagName.toLowerCase()} "${(el.textContent ?? '').trim().slice(0, 30)}"`;
+
+    const mains = [...document.querySelectorAll('main, [role="main"]')].filter(shown);
+    const pageMains = mains.filter((m) => dialogOf(m) === null);
+    if (pageMains.length !== 1) findings.push(`${pageMains.length} main landmarks on the page: ${pageMains.map(label).join(', ')}`);
+    for (const m of mains.filter((m) => dialogOf(m) !== null)) findings.push(`a main landmark inside a dialog: ${label(m)}`);
+
+    const headings = [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')].filter(shown);
+    const contexts = new Map<Element | null, { text: string; level: number }[]>();
+    for (const h of headings) {
+      const level = Number(h.getAttribute('aria-level') ?? (/^H(\d)$/.exec(h.tagName)?.[1] ?? '2'));
+      const context = dialogOf(h)?.closest('ion-modal, ion-popover') ?? dialogOf(h);
+      contexts.set(context, [...(contexts.get(context) ?? []), { text: (h.textContent ?? '').trim(), level }]);
+    }
+    for (const [context, list] of contexts) {
+      const where = context === null ? 'the page' : `the dialog ${context.getAttribute('aria-label') ?? ''}`;
+      if (context === null) {
+        if (list[0]!.level !== 1) findings.push(`${where} starts its headings at level ${list[0]!.level} ("${list[0]!.text}")`);
+        const titles = list.filter((h) => h.level === 1);
+        if (titles.length > 1) findings.push(`${where} has ${titles.length} level-1 headings: ${titles.map((h) => h.text).join(', ')}`);
+      }
+      list.forEach((h, i) => {
+        if (i > 0 && h.level > list[i - 1]!.level + 1) findings.push(`in ${where}, "${h.text}" (level ${h.level}) follows "${list[i - 1]!.text}" (level ${list[i - 1]!.level})`);
+      });
+    }
+    return findings;
+  });
+}
+
+/** Fails unless the screen has one main landmark and its headings in order. */
+export async function expectSoundStructure(page: Page): Promise<void> {
+  expect(await structureFindings(page)).toEqual([]);
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectNoBlockingViolations } from '../accessibility';
+import { expectNoBlockingViolations, expectSoundStructure } from '../accessibility';
 import { dialogWith, expectPage, messageCategory, openAfterConsent, openSignedIn, openSignIn, openWorkbench, signInToCompanyHome, workbenchCard } from '../core_helpers';
 import { visiblePage } from '../helpers';
 import { openMyAttendance, openTile } from '../attendance_helpers';
@@ -107,9 +107,10 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
 ];
 
 for (const { name, open } of screens) {
-  test(`${name}: no serious or critical accessibility fault`, async ({ page }) => {
+  test(`${name}: no serious or critical accessibility fault, one main and headings in order`, async ({ page }) => {
     await open(page);
     await expectNoBlockingViolations(page);
+    await expectSoundStructure(page);
   });
 }
 

@@ -164,7 +164,8 @@ function MainBody({ state }: { state: MainPageState }) {
   useEffect(() => pagePrefetch.soonCode(tabCode.filter((code) => code !== undefined)), []);
   return (
     <div className="orv-main-body">
-      <div className="orv-main-tabs">
+      {/* The shown tab is the page's content; the bar below it is the page's navigation. */}
+      <main className="orv-main-tabs">
         {mainTabPages.map(({ name, component: Tab }, index) =>
           state.isMounted(index) ? (
             <div
@@ -176,7 +177,7 @@ function MainBody({ state }: { state: MainPageState }) {
             </div>
           ) : null,
         )}
-      </div>
+      </main>
       <div className="orv-main-bar-space" />
       <HbMainNavigationBar currentIndex={state.currentIndex} unreadCount={state.unreadCount ?? 0} onTap={(index) => state.selectTab(index)} />
     </div>

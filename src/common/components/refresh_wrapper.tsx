@@ -133,13 +133,10 @@ function RefreshList({ controller: given, onRefresh, onLoad, children, showEmpty
 /** A scrolling content of its own, for a list placed where nothing around it scrolls. */
 function OwnScrollHost({ children }: { children: ReactNode }) {
   const { host, ref } = useContentHost();
-  const element = host?.element;
-  useEffect(() => {
-    // Ionic makes every content a main landmark; this one lies inside the page's own, which stays the one.
-    void element?.componentOnReady?.().then(() => element.removeAttribute('role'));
-  }, [element]);
+  // Ionic makes every content a main landmark; this one lies inside the page's own, which stays the one. The
+  // content takes a role given to it in place of its own (taking it off later does not last).
   return (
-    <IonContent ref={ref} className="orv-scaffold-content orv-own-scroll">
+    <IonContent ref={ref} role="none" className="orv-scaffold-content orv-own-scroll">
       <ScrollHostContext.Provider value={host}>
         <div className="orv-scaffold-body">{children}</div>
       </ScrollHostContext.Provider>

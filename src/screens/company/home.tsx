@@ -59,10 +59,12 @@ export default function CompanyHomePage() {
         }}
         builder={() => (
           <div className="company-home-column">
-            <div className="company-tab-view" role="tabpanel" aria-label={tabs[index]!.title}>
-              {/* A tab shown again is built anew and loads its data again. */}
-              <Tab key={index} afterSignIn={afterSignIn} />
-            </div>
+            <main className="company-tab-view">
+              <div className="company-tab-panel" role="tabpanel" aria-label={tabs[index]!.title}>
+                {/* A tab shown again is built anew and loads its data again. */}
+                <Tab key={index} afterSignIn={afterSignIn} />
+              </div>
+            </main>
             <div className="company-tab-bar">
               <OrvTabBar
                 titles={tabs.map((t) => t.title)}
