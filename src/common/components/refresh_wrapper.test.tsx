@@ -62,6 +62,25 @@ describe('RefreshWrapper', () => {
     expect(document.querySelector('ion-infinite-scroll')).toBeNull();
   });
 
+  it.each([
+    { showEmpty: false, loading: false, shown: 'rows' },
+    { showEmpty: true, loading: false, shown: '暂无内容' },
+    // No answer yet: an empty list is not yet known to be empty.
+    { showEmpty: true, loading: true, shown: 'skeleton rows' },
+    { showEmpty: false, loading: true, shown: 'skeleton rows' },
+  ])('with showEmpty $showEmpty while loading is $loading, shows the $shown', ({ showEmpty, loading, shown }) => {
+    render(
+      <RefreshWrapper showEmpty={showEmpty} loading={loading} onLoad={() => Promise.resolve(false)}>
+        {rows}
+      </RefreshWrapper>,
+    );
+    expect(screen.queryByText('第一行') !== null).toBe(shown === 'rows');
+    expect(screen.queryByText('暂无内容') !== null).toBe(shown === '暂无内容');
+    expect(screen.queryByRole('progressbar', { name: '加载中' }) !== null).toBe(shown === 'skeleton rows');
+    // The load-more footer waits for rows.
+    expect(document.querySelector('ion-infinite-scroll') !== null).toBe(shown === 'rows');
+  });
+
   it('refreshes once on first show, even under StrictMode, with a spinner until it is done', async () => {
     const answer = deferred<void>();
     const onRefresh = vi.fn(() => answer.promise);

@@ -25,6 +25,11 @@ export interface RefreshWrapperProps {
   children?: ReactNode;
   /** Shows "暂无内容" in place of the content. */
   showEmpty?: boolean;
+  /**
+   * The list's first rows are on the way and it shows none: skeleton rows stand in for the list, and for
+   * "暂无内容", which would say there is nothing before the answer came.
+   */
+  loading?: boolean;
   /** Refreshes once when first shown, with a spinner in place of the list meanwhile. */
   firstRefresh?: boolean;
   /**
@@ -34,7 +39,7 @@ export interface RefreshWrapperProps {
   fillScreen?: boolean;
 }
 
-function RefreshList({ controller: given, onRefresh, onLoad, children, showEmpty = false, firstRefresh = false, fillScreen = false }: RefreshWrapperProps) {
+function RefreshList({ controller: given, onRefresh, onLoad, children, showEmpty = false, loading = false, firstRefresh = false, fillScreen = false }: RefreshWrapperProps) {
   const [own] = useState(() => new RefreshController());
   const controller = given ?? own;
   useNotifier(controller);
@@ -43,7 +48,8 @@ function RefreshList({ controller: given, onRefresh, onLoad, children, showEmpty
   useEffect(() => {
     callbacks.current = { onRefresh, onLoad };
   });
-  const [firstLoading, setFirstLoading] = useState(firstRefresh);
+  const [firstRefreshing, setFirstRefreshing] = useState(firstRefresh);
+  const firstLoading = firstRefreshing || loading;
 
   const refreshed = useRef(false);
   const refresh = useCallback(() => {
@@ -58,7 +64,7 @@ function RefreshList({ controller: given, onRefresh, onLoad, children, showEmpty
     started.current = true;
     refresh()
       .catch(reportUncaught)
-      .finally(() => setFirstLoading(false));
+      .finally(() => setFirstRefreshing(false));
   }, [firstRefresh, refresh]);
 
   const onPull = (event: RefresherCustomEvent) => {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react
 import { runtimeStyle } from '../../common/components/kit_style';
 import { LargeSpace } from '../../common/components/space';
 import { JPushClient } from '../../common/components/jpush_config';
-import { OrvSpinner } from '../../common/components/orv_spinner';
+import { SkeletonRows } from '../../common/components/skeleton_rows';
 import { ProviderWrapper } from '../../common/components/provider_wrapper';
 import { orvNavigator } from '../../common/navigation/navigator';
 import { bus, GlobalEvents } from '../../common/utils/event_bus';
@@ -93,13 +93,19 @@ function useFailure(model: HomePagerModel, block: HomeBlockName): string | undef
   return useNotifier(model.blocks).failureOf(block);
 }
 
+/** Room a skeleton row takes with the gap under it. */
+const SKELETON_ROW_PX = 70;
+
 /**
  * A block's three faces: its failure and a retry when its last load failed, its content once its value
- * came, else the spinner.
+ * came, else skeleton rows in the room the block will take.
  */
 function BlockFace({ failure, onRetry, loaded, spinnerHeight, children }: { failure?: string; onRetry: () => void; loaded: boolean; spinnerHeight?: number; children: () => ReactNode }) {
   if (failure !== undefined) return <HomeBlockFailure message={failure} onRetry={onRetry} minHeight={spinnerHeight} />;
-  if (!loaded) return <OrvSpinner style={runtimeStyle({ height: spinnerHeight })} />;
+  if (!loaded) {
+    const rows = spinnerHeight === undefined ? 1 : Math.max(1, Math.floor(spinnerHeight / SKELETON_ROW_PX));
+    return <SkeletonRows rows={rows} className="orv-home-block-loading" style={runtimeStyle({ height: spinnerHeight })} />;
+  }
   return <>{children()}</>;
 }
 
@@ -237,7 +243,7 @@ function HomeBody({ model }: { model: HomePagerModel }) {
           onTap={reload}
         />
       ) : (
-        <OrvSpinner className="orv-home-top-loading" />
+        <SkeletonRows rows={2} className="orv-home-top-loading" />
       )}
       <div ref={scroller} className={scrolled ? 'orv-home-scroll orv-home-scroll-rounded' : 'orv-home-scroll'} data-testid="home-scroll" onScroll={onScroll}>
         <BannerBlock model={model} />

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { ViewState } from '../../common/constants/viewstate';
 import { OrvAppBar } from '../../common/components/appbar';
 import { AssetImage } from '../../common/components/asset_image';
 import { OrvCard } from '../../common/components/card';
@@ -50,6 +51,7 @@ function ProjectList({ status }: { status: 0 | 1 }) {
       builder={(model) => (
         <RefreshWrapper
           showEmpty={model.list.length === 0}
+          loading={model.list.length === 0 && model.viewState === ViewState.Busy}
           onRefresh={() => {
             model.page = 1;
             return model.getHomeProjectPage(status);

@@ -4,6 +4,8 @@ import { OrvCircularTip } from '../../common/components/cicrcu_tip';
 import { FixedSizeText } from '../../common/components/fixed_size_text';
 import { OrvItemButton } from '../../common/components/item_button';
 import { ProviderWrapper } from '../../common/components/provider_wrapper';
+import { SkeletonRows } from '../../common/components/skeleton_rows';
+import { ViewState } from '../../common/constants/viewstate';
 import { orvNavigator } from '../../common/navigation/navigator';
 import { usePrefetchPages } from '../../common/navigation/page_prefetch';
 import { getLogger } from '../../common/utils/log_util';
@@ -46,6 +48,7 @@ function MessageBody({ model }: { model: MessageModel }) {
       </header>
       <div className="orv-message-page-gap" />
       <div className="orv-message-page-body">
+        {model.statisticsList === undefined && model.viewState === ViewState.Busy && <SkeletonRows rows={6} className="orv-message-skeleton" />}
         {rows.map((row) => (
           <OrvItemButton
             key={row.category.title}

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { ViewState } from '../../common/constants/viewstate';
 import { OrvAppBar } from '../../common/components/appbar';
 import { FixedSizeText } from '../../common/components/fixed_size_text';
 import { ProviderWrapper } from '../../common/components/provider_wrapper';
@@ -62,6 +63,7 @@ function MessageList({ model, category, type, toRecord, Row, controller }: Messa
       onRefresh={category.pullDown ? async () => finishRefresh(controller, await model.refreshMessages(type)) : undefined}
       onLoad={async () => loadAnswerOf(await model.loadMoreMessages(type))}
       showEmpty={rows !== undefined && rows.length === 0}
+      loading={rows === undefined && model.viewState === ViewState.Busy}
     >
       <div className="orv-message-list">
         <OrvVirtualList

@@ -4,7 +4,7 @@ import { ARROW_RIGHT } from '../../../common/components/card';
 import { FixedSizeText } from '../../../common/components/fixed_size_text';
 import { OrvItemTitleWidget } from '../../../common/components/Itemtitle';
 import { KitColors } from '../../../common/components/kit_style';
-import { OrvSpinner } from '../../../common/components/orv_spinner';
+import { SkeletonRows } from '../../../common/components/skeleton_rows';
 import { EmptyPage } from '../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
@@ -53,7 +53,7 @@ function SettingRows({ model }: { model: MineModel }) {
   const isEnterprise = useSession((s) => s.isEnterprise);
   const phone = model.userPhoneBean;
   if (phone === undefined) {
-    if (model.viewState !== ViewState.Error) return <OrvSpinner className="orv-setting-busy" />;
+    if (model.viewState !== ViewState.Error) return <SkeletonRows rows={5} />;
     return (
       <div className="orv-setting-failed">
         <EmptyPage message="数据请求失败" />

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { ViewState } from '../../../common/constants/viewstate';
 import { OrvAppBar } from '../../../common/components/appbar';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { RefreshController, RefreshWrapper } from '../../../common/components/refresh_wrapper';
@@ -24,7 +25,13 @@ export function openPersonMonth(row: AttendanceStatisticsDataModel, defulttime?:
 /** The list of cards under a refresh list, shared by the statistics page and its search. */
 export function StatisticsList({ model, controller, search, onRefresh, onLoad, onTap }: { model: AttendanceStatisticsModel; controller: RefreshController; search: boolean; onRefresh: () => Promise<unknown>; onLoad: () => Promise<boolean | 'failed'>; onTap: (row: AttendanceStatisticsDataModel) => void }) {
   return (
-    <RefreshWrapper controller={controller} showEmpty={model.dataList.length === 0} onRefresh={onRefresh} onLoad={onLoad}>
+    <RefreshWrapper
+      controller={controller}
+      showEmpty={model.dataList.length === 0}
+      loading={model.viewState === ViewState.Busy && model.dataList.length === 0}
+      onRefresh={onRefresh}
+      onLoad={onLoad}
+    >
       <div className="orv-stat-list">
         <OrvVirtualList items={model.dataList} itemContent={(row) => <AttendanceStatisticsCard row={row} search={search} onTap={() => onTap(row)} />} separatorHeight={10} />
       </div>

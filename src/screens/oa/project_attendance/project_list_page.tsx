@@ -30,6 +30,7 @@ export default function ProjectListPage() {
         builder={(model) => (
           <RefreshWrapper
             showEmpty={model.projectList.length === 0 && model.viewState !== ViewState.Busy}
+            loading={model.projectList.length === 0 && model.viewState === ViewState.Busy}
             onRefresh={() => {
               model.page = 1;
               return model.getProjectList(all);

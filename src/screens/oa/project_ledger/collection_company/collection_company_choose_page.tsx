@@ -4,7 +4,7 @@ import { OrvBottomButtonsWidget } from '../../../../common/components/bottom_but
 import { OrvCard } from '../../../../common/components/card';
 import { EmptyPage } from '../../../../common/components/place_holder';
 import { OrvScaffold } from '../../../../common/components/scaffold';
-import { OrvSpinner } from '../../../../common/components/orv_spinner';
+import { SkeletonRows } from '../../../../common/components/skeleton_rows';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments, usePageEntry } from '../../../../common/navigation/page_entry_context';
 import { ACECheckBoxType, OrvTristateCheckbox } from '../../../../common/utils/orv_checkbox';
@@ -53,7 +53,7 @@ export default function CollectionCompanyChoosePage() {
   const chosen = logic.selectedCompany !== undefined;
   let body;
   if (args.showEmptyPage || (!logic.loading && logic.companyList.length === 0)) body = <EmptyPage message="暂无内容" />;
-  else if (logic.loading) body = <OrvSpinner className="orv-collection-busy" />;
+  else if (logic.loading) body = <SkeletonRows />;
   else
     body = (
       <div role="radiogroup" aria-label={args.title ?? '收款单位'} className="orv-collection-list">
