@@ -19,14 +19,19 @@ function pageOfMessages() {
 }
 
 const visible = '.ion-page:not(.ion-page-hidden)';
+/** The 审批 row of the 消息 tab, named by its title and the unread count it shows. */
+export const approvalCategory = (page) =>
+  page
+    .locator(`${visible} [data-testid="message-page"]`)
+    .getByRole('button', { name: /^审批 ?(\d+|99⁺)?$/ });
 
 export async function measureMessageList(browser, folder) {
   const { page, close } = await openSignedInPage(browser, folder, 1);
-  await page.locator(`${visible} [data-testid="message-page"] [role="button"][aria-label="审批"]`).waitFor();
+  await approvalCategory(page).waitFor();
   await page.evaluate(({ path, body }) => window.__orvTest.demo.setScenario({ path, times: 1, effect: { kind: 'status', status: 200, body } }), { path: API, body: pageOfMessages() });
 
   const openStart = Date.now();
-  await page.locator(`${visible} [data-testid="message-page"] [role="button"][aria-label="审批"]`).click();
+  await approvalCategory(page).click();
   await page.locator(`${visible} [data-index="0"]`).waitFor();
   const openMs = Date.now() - openStart;
 

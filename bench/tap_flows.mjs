@@ -1,6 +1,7 @@
 // The common taps of the demo build, each reached as a person reaches it: 张伟 signed in through the test
 // hooks on the enterprise workbench (identity 1, his menus loaded), then the taps to the page the tap is made
 // on. `target` is what the person taps; `answer` and `content` are what the tap probe waits for.
+import { approvalCategory } from './message_list.mjs';
 import { token, visible } from './scroll_cost.mjs';
 
 const page$ = (page) => page.locator(visible).last();
@@ -65,9 +66,9 @@ export const taps = [
     name: '消息 审批, first message',
     open: async (page, url) => {
       await openWorkbench(page, url);
-      await go(page, page.locator('[role="tablist"][aria-label="主导航"]').getByRole('tab', { name: '消息' }), () => page$(page).locator('[data-testid="message-page"] [role="button"][aria-label="审批"]'));
+      await go(page, page.locator('[role="tablist"][aria-label="主导航"]').getByRole('tab', { name: /消息$/ }), () => approvalCategory(page));
     },
-    target: (page) => page$(page).locator('[data-testid="message-page"] [role="button"][aria-label="审批"]'),
+    target: (page) => approvalCategory(page),
     answer: 'push',
     content: { selector: '.orv-message-item' },
   },
