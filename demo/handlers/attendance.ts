@@ -6,6 +6,7 @@ import { apiContext, type DemoAccount } from './demo_accounts';
 import { objectBody, pageOf, serverNow } from './demo_request';
 import { issueSlot, signedUrl } from './file';
 import { projectAttendance } from './granted_by';
+import { punchKind } from './punch_kind';
 
 type Row = Record<string, unknown>;
 
@@ -113,22 +114,21 @@ function announced(body: unknown): { filename: string } | undefined {
 /** Stores a punch of today and answers its upload slot (none without a photo). */
 function punch(fields: Row, file: { filename: string } | undefined): Response {
   const now = serverNow();
-  const mine = dayRows(now.slice(0, 10), projectOf(fields), 1);
+  const [date, time] = [now.slice(0, 10), now.slice(11)];
   const slot = file === undefined ? undefined : issueSlot('DAILY_ATTENDANCE', file.filename);
   const row: Row = {
     id: nextRecordId++,
     type: 1,
-    flag: mine.length === 0 ? 0 : 1,
-    status: 1,
-    detailStatus: 0,
     punchMethod: 1,
-    clockDate: now.slice(0, 10),
-    time: now.slice(11),
+    clockDate: date,
+    time,
     signTime: now,
     ...fields,
     files: slot === undefined ? [] : [photo(BigInt(slot.attachId), file!.filename)],
   };
-  if (row.type === 2) row.flag = 2;
+  // A field sign-in is neither on nor off duty; a punch is classified by the day's shift, as the button shows it.
+  if (row.type === 2) Object.assign(row, { flag: 2, detailStatus: 0 });
+  else Object.assign(row, punchKind(time, ruleOf(date, projectOf(fields)), dayRows(date, projectOf(fields), 1).length > 0));
   seed().records.push(row);
   return ok(slot === undefined ? [] : [slot]);
 }
@@ -207,7 +207,7 @@ export function attendanceHandlers(baseUrl: string) {
       const type = body.type === '2' ? 2 : 1;
       if (type === 2 && String(body.remark ?? '').trim() === '') return fail(400, '请填写外出事由');
       const file = Array.isArray(body.files) ? announced(body.files[0]) : undefined;
-      return punch({ type, address: String(body.address ?? ''), remark: String(body.remark ?? ''), projectId: BigInt(String(body.projectId)), status: type === 2 ? 0 : 1 }, file);
+      return punch({ type, address: String(body.address ?? ''), remark: String(body.remark ?? ''), projectId: BigInt(String(body.projectId)), ...(type === 2 ? { status: 0 } : {}) }, file);
     }),
     route.post(`${api}/daily/attendance/project/update/punchClock`, projectPunches, async ({ request }) => {
       const body = await projectBody(request);

@@ -4,7 +4,7 @@ import { ViewState } from '../../../common/constants/viewstate';
 import { useNotifier } from '../../../common/viewmodels/use_notifier';
 import type { ProjectInfo } from '../../../models/project_list_model';
 import { ClockItems, recordStatusProps } from './clock_item';
-import { ClockWidget, DeviceNoRecordView } from './clock_widget';
+import { ClockWidget, DeviceNoRecordView, useClockMinute } from './clock_widget';
 import { RangeNotice, RuleFence } from './range_notice';
 import { dayTextOf, figureoutTitle, recordTitle, ruleLine, statusText, type CheckinState } from './checkin_state';
 
@@ -15,6 +15,7 @@ function ClockArea({ state }: { state: CheckinState }) {
   const { model } = state;
   const clickable = useNotifier(model.clickableNotifier).value;
   const tip = useNotifier(model.showTipNotifier).value;
+  useClockMinute();
   const rule = model.settings;
   return (
     <>

@@ -10,6 +10,7 @@ import type { ProjectInfo } from '../../../models/project_list_model';
 import type { AttendanceRecordModel } from '../../../models/attendance_record_model';
 import { ProjectPunchType } from '../../../services/attendance/attendance_service';
 import type { AttendanceModel } from './viewmodel/attendance_model';
+import { PUNCH_SUCCESS_TEXT } from './viewmodel/leader_attendance_model';
 import { dayTextOf, TimeRange } from './viewmodel/attendance_utils';
 
 export const PUNCH_FAILED_TEXT = '网络请求失败';
@@ -145,7 +146,10 @@ export class CheckinState {
         ? await this.model.proJectCheckin({ photoPath, location: address, type: ProjectPunchType.punch })
         : await this.model.checkin(address, photoPath);
       void this.refreshData();
-      if (punched) RxBus.getInstance().post(new LiveData(REFRESH_STATISTICS, 'success'));
+      if (punched) {
+        showCenterToast(PUNCH_SUCCESS_TEXT);
+        RxBus.getInstance().post(new LiveData(REFRESH_STATISTICS, 'success'));
+      }
     } catch (e) {
       this.logger.info(`punch failed: ${String(e)}`);
       showCenterToast(punchFailureText(e));

@@ -19,6 +19,20 @@ function ClockFace() {
   return <span className="orv-clock-time" data-testid="clock-time">{clockText(now)}</span>;
 }
 
+/**
+ * The current minute of the clock, as a number that changes when the minute does: the button's title follows
+ * the time (before, within and after the shift) without a reload, and nothing redraws in between.
+ */
+export function useClockMinute(): number {
+  const minuteOf = () => Math.floor(Date.now() / 60_000);
+  const [minute, setMinute] = useState(minuteOf);
+  useEffect(() => {
+    const timer = setInterval(() => setMinute(minuteOf()), 1000);
+    return () => clearInterval(timer);
+  }, []);
+  return minute;
+}
+
 export const LOCATING_TEXT = '正在定位…';
 
 /**

@@ -1,0 +1,63 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { callDemo, zhangwei } from './demo_test_accounts';
+import { punchKind } from './punch_kind';
+
+/** The seeded company shift: 09:00 to 18:00. */
+const SHIFT = { workOnTime: '09:00:00', workOffTime: '18:00:00' };
+const LATE = { flag: 0, status: 2, detailStatus: 1 };
+const ON_DUTY = { flag: 0, status: 1, detailStatus: 0 };
+const EARLY = { flag: 1, status: 2, detailStatus: 2 };
+const OFF_DUTY = { flag: 1, status: 1, detailStatus: 0 };
+
+describe('the kind of a punch against one shift', () => {
+  it.each([
+    ['early, before the on time', '08:42:10', false, ON_DUTY],
+    ['early, a second punch before the on time', '08:59:59', true, ON_DUTY],
+    ['on time to the minute', '09:00:59', false, ON_DUTY],
+    ['late, the first punch of the day', '09:01:00', false, LATE],
+    ['no on-duty punch yet at noon', '12:00:00', false, LATE],
+    ['before the off time after an on-duty punch', '17:59:00', true, EARLY],
+    ['at the off time', '18:00:00', true, OFF_DUTY],
+    ['after the off time', '22:05:44', true, OFF_DUTY],
+    ['after the off time with no on-duty punch yet', '22:05:44', false, OFF_DUTY],
+  ])('%s (%s)', (_, time, punchedToday, kind) => {
+    expect(punchKind(time, SHIFT, punchedToday)).toEqual(kind);
+  });
+
+  it.each([
+    ['no shift', null],
+    ['a shift without times', {}],
+    ['a time that is no time', { workOnTime: '0900', workOffTime: '18:00:00' }],
+  ])('%s: the first punch is on duty, later ones off duty, none late or early', (_, shift) => {
+    expect(punchKind('12:00:00', shift, false)).toEqual(ON_DUTY);
+    expect(punchKind('12:00:00', shift, true)).toEqual(OFF_DUTY);
+  });
+});
+
+describe('the demo records a punch by that rule', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** Punches at `hhmm` Shanghai time on a day the seed has no punches of, and reads the day back. */
+  async function punchAt(...times: string[]) {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const day = '2027-03-03';
+    for (const time of times) {
+      vi.setSystemTime(new Date(`${day}T${time}+08:00`));
+      expect((await callDemo(zhangwei, 'POST', '/daily/attendance/punchClock/V2?address=x', { filename: 'p.jpg' })).code).toBe(200);
+    }
+    const rows = (await callDemo(zhangwei, 'GET', `/daily/attendance/attendanceOfDay?date=${day}&type=1`)).data as Record<string, unknown>[];
+    return rows.map((r) => ({ time: r.time, flag: Number(r.flag), status: Number(r.status), detailStatus: Number(r.detailStatus) }));
+  }
+
+  it('a late on-duty punch, then an early and a late off-duty one', async () => {
+    expect(await punchAt('09:20:00', '17:30:00', '22:05:44')).toEqual([
+      { time: '09:20:00', ...LATE },
+      { time: '17:30:00', ...EARLY },
+      { time: '22:05:44', ...OFF_DUTY },
+    ]);
+  });
+
+  it('an off-duty punch after the off time on a day without an on-duty one', async () => {
+    expect(await punchAt('22:05:44')).toEqual([{ time: '22:05:44', ...OFF_DUTY }]);
+  });
+});
