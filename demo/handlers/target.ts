@@ -328,8 +328,8 @@ async function savePersonalStates({ account, request }: SignedInCall): Promise<R
   const updates: [Row, number][] = [];
   for (const row of rows as Row[]) {
     const target = own.find((r) => asId(r.id) === idOf(row?.id));
-    const score = small(row?.score);
-    // Only his own rows, and whole scores from 0 to 100.
+    const score = typeof row?.score === 'number' || typeof row?.score === 'bigint' ? Number(row.score) : undefined;
+    // Only his own rows, and scores from 0 to 100.
     if (!target || asId(row.userId) !== account.user.id) return fail(403, '只能修改自己的指标');
     if (score === undefined || score < 0 || score > 100) {
       if (row.score === null && target.score === undefined) continue;

@@ -104,6 +104,27 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(visiblePage(page).getByTestId('statistics-card')).toHaveCount(10);
     },
   },
+  {
+    name: '目标结果',
+    open: async (page) => {
+      await openTile(page, '目标结果', '/target/result');
+      await expect(visiblePage(page).getByRole('region', { name: '目标' })).toContainText('年度产值突破50亿元');
+    },
+  },
+  {
+    name: '关键要务',
+    open: async (page) => {
+      await openTile(page, '关键要务', '/target/key');
+      await expect(visiblePage(page).getByRole('region', { name: 'PLAN1' }).first()).toBeVisible();
+    },
+  },
+  {
+    name: '状态指标',
+    open: async (page) => {
+      await openTile(page, '状态指标', '/target/status');
+      await expect(visiblePage(page).getByTestId('indicator-row').first()).toBeVisible();
+    },
+  },
 ];
 
 for (const { name, open } of screens) {

@@ -102,8 +102,9 @@ test.describe('主页', () => {
 
     await clearRequests(page);
     await card.getByTestId('target-page-1').click();
-    await expectPlaceholder(page, '/TargetResultPage');
-    await expect(placeholderArgs(page)).toContainText('index: 1');
+    // "目标结果" opens on the card's scope, the department.
+    await expect(visiblePage(page).getByRole('tab', { name: '部门', selected: true })).toBeVisible();
+    await expect(visiblePage(page).getByRole('region', { name: '目标' })).toContainText('在建项目全部按期履约');
     await back(page);
     await expect.poll(async () => (await apiRequests(page, '/brand/user/info')).length).toBe(1);
   });
@@ -137,10 +138,12 @@ test.describe('主页', () => {
     await expect(card.getByTestId('key-thing-page-1').getByTestId('department-badge')).toBeVisible();
     await expect(first.getByTestId('department-badge')).toBeHidden();
 
+    await clearRequests(page);
     await card.getByTestId('key-thing-page-1').getByRole('button', { name: '下周任务' }).click();
-    await expectPlaceholder(page, '/KeyImportThingPage');
-    await expect(placeholderArgs(page)).toContainText('index: 1');
-    await expect(placeholderArgs(page)).toContainText('week: 1');
+    // "关键要务" opens on the card's scope and next week.
+    await expect(visiblePage(page).getByRole('tab', { name: '部门', selected: true })).toBeVisible();
+    await expect(visiblePage(page).getByTestId('key-scope-1').getByRole('tab', { name: '下周任务', selected: true })).toBeVisible();
+    await expect.poll(async () => (await queries()).map((q) => [q.data.queryType, q.data.weekType])).toContainEqual([1, 1]);
   });
 
   test('the state-indicator gauges: four of the company, the department’s padded to four places', async ({ page }) => {

@@ -6,7 +6,7 @@ import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import type { OrganizationList } from '../../../../models/organization_list';
 import { TargetEntityData } from '../../../../models/target_entity';
-import type { UserInfo } from '../../../../models/user_info';
+import { UserInfo } from '../../../../models/user_info';
 import { SystemService } from '../../../../services/system_service';
 import { TargetService } from '../../../../services/target_service';
 import { findDepartment } from './organisation_search';
@@ -131,6 +131,26 @@ export class TargetViewModel extends BaseModel {
   }
 
   // ---- results ----
+
+  /** Shows another scope, with its own period, and loads it. */
+  setScope(index: number): Promise<void> {
+    this.currentPageIndex = index;
+    this.currentPageTitle = SCOPE_LABELS[index] ?? '';
+    return this.requestTargetOrKeyList();
+  }
+
+  /** Shows the current scope by month (0) or quarter (1), and loads it. */
+  setKind(kind: number): Promise<void> {
+    this.tabIndexList[this.currentPageIndex] = kind;
+    return this.requestTargetOrKeyList();
+  }
+
+  /** Shows the department or person a chooser returned, and loads it. */
+  setSubject(chosen: UserInfo): Promise<void> {
+    if (this.currentPageTitle === '部门') this.currentDepInfo = new UserInfo({ id: chosen.id, organizationName: chosen.organizationName, parentId: chosen.parentId });
+    else this.currentInfo = new UserInfo({ id: chosen.id, username: chosen.username, organizationName: chosen.organizationName, positionName: chosen.positionName, avatarShow: chosen.avatarShow });
+    return this.requestTargetOrKeyList();
+  }
 
   /** The objectives and key results of the current scope, subject and period; the latest request wins. */
   async requestTargetOrKeyList(): Promise<void> {
