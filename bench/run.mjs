@@ -13,7 +13,8 @@
 // pointer frames alone; `-- --start` the start of the three pages and the start chunk's table alone; `-- --approval-lists`
 // the approval lists and supply forms alone, on a fresh demo build; `-- --contract-units` the contract form's unit picker alone;
 // `-- --material-lines` the material reimbursement of 500 goods lines alone; `-- --labour-chooser` the labour pay's
-// worker chooser alone; `-- --taps` the taps and the long forms' opening alone.
+// worker chooser alone; `-- --target-pages` the target choosers and the key-thing list alone; `-- --taps` the taps and
+// the long forms' opening alone.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -38,6 +39,7 @@ import { serveFolder } from './static_server.mjs';
 import { printWorkerPicker } from './worker_picker.mjs';
 import { printContractUnitPicker } from './contract_unit_picker.mjs';
 import { printLabourChooser } from './labour_chooser.mjs';
+import { printTargetPages } from './target_choosers.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // A start under the throttle waits five quiet seconds, and a tap run opens a fresh page: fewer of them.
@@ -161,6 +163,12 @@ if (process.argv.includes('--labour-chooser')) {
   await browser.close();
   process.exit(0);
 }
+if (process.argv.includes('--target-pages')) {
+  vite(['--mode', 'demo']);
+  await printTargetPages(browser, 'dist');
+  await browser.close();
+  process.exit(0);
+}
 if (process.argv.includes('--material-lines')) {
   vite(['--mode', 'demo']);
   printMaterialLines(await measureMaterialLines(browser, 'dist'));
@@ -266,6 +274,7 @@ printMaterialLines(await measureMaterialLines(browser, 'dist'));
 await printWorkerPicker(browser, 'dist');
 await printContractUnitPicker(browser, 'dist');
 await printLabourChooser(browser, 'dist');
+await printTargetPages(browser, 'dist');
 await printChartPaint(browser, CHART_RUNS);
 await printChartInteraction(browser);
 await taps();

@@ -6,6 +6,7 @@ import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { OrvTabBar, OrvTabSwicher, OrvTabSwicherController, type TabItem } from '../../../common/components/tab_bar';
 import { Logger } from '../../../base/logger';
+import { buildFlags } from '../../../common/config/build_flags';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
 import { PermissionConfig } from '../../../common/utils/permission_config';
@@ -102,7 +103,8 @@ function Subject({ model }: { model: KeyThingScopeModel }) {
 
 function ScopePage({ model, scopeIndex }: { model: KeyThingScopeModel; scopeIndex: number }) {
   const [controller] = useState(() => new OrvTabSwicherController());
-  logger.info(`tab: ${model.scope}, selectedId: ${String(model.userInfo.id)}, tab: ${WEEK_LABELS[model.selectIndex] ?? ''}`);
+  // Ids and rights go to the log of debug builds only.
+  if (buildFlags.debug) logger.info(`tab: ${model.scope}, selectedId: ${String(model.userInfo.id)}, tab: ${WEEK_LABELS[model.selectIndex] ?? ''}`);
   const openTask = async (data: KeyThingEntityData, i: number) => {
     await orvNavigator.push(TASK_DETAIL, { id: data.content?.[i]?.id, canAccept: false, fromMessage: false });
     void model.initData();

@@ -7,6 +7,7 @@ import { OrvScaffold } from '../../../common/components/scaffold';
 import { OrvFloatingButton } from '../../../common/components/small_buttons';
 import { OrvTabBar, OrvTabSwicher, OrvTabSwicherController, type TabItem } from '../../../common/components/tab_bar';
 import { Logger } from '../../../base/logger';
+import { buildFlags } from '../../../common/config/build_flags';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
 import { locator } from '../../../common/utils/locator';
@@ -113,7 +114,8 @@ function Frame({ model }: { model: TargetViewModel }) {
   const user = useSession((s) => s.userInfo);
   const enterpriseChange = useSession((s) => s.enterpriseChange);
   const submit = maySubmit(model, user, enterpriseChange);
-  logger.info(`按钮权限: user=${String(model.currentInfo?.id)}, type=${model.currentPageTitle}, pers={queryBtn=true, submitBtn=${submit}}`);
+  // Ids and rights go to the log of debug builds only.
+  if (buildFlags.debug) logger.info(`按钮权限: user=${String(model.currentInfo?.id)}, type=${model.currentPageTitle}, pers={queryBtn=true, submitBtn=${submit}}`);
   const edit = async () => {
     const kind = model.tabIndexList[model.currentPageIndex] ?? 0;
     await orvNavigator.push(TargetPages.suggestCommit, {
