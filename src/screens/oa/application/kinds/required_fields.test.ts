@@ -511,14 +511,15 @@ const KINDS: Kind<unknown>[] = [
       return m;
     },
     submits: bar,
+    // A stored draft opens with 提交 on, as the server kept it; its commit checks only the project and the lines' editor.
     required: {
-      报销事由: (m) => m.setRemark(' '),
-      收款人: (m) => (m.payeeContact = ''),
-      开户行: (m) => (m.bankName = ''),
-      账号: (m) => (m.bankNumber = ''),
-      材料名称: (m) => (m.detailsModels[0]!.name = ' '),
-      单价: (m) => (m.detailsModels[0]!.amount = jsonNumber('0')),
-      数量: (m) => (m.detailsModels[0]!.inputCount = undefined),
+      报销事由: { empty: (m) => m.setRemark(' '), barOnly: true },
+      收款人: { empty: (m) => (m.payeeContact = ''), barOnly: true },
+      开户行: { empty: (m) => (m.bankName = ''), barOnly: true },
+      账号: { empty: (m) => (m.bankNumber = ''), barOnly: true },
+      材料名称: { empty: (m) => (m.detailsModels[0]!.name = ' '), barOnly: true },
+      单价: { empty: (m) => (m.detailsModels[0]!.amount = jsonNumber('0')), barOnly: true },
+      数量: { empty: (m) => (m.detailsModels[0]!.inputCount = undefined), barOnly: true },
     },
   }),
   kind({

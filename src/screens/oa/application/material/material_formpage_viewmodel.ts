@@ -69,7 +69,6 @@ export class MaterialFormPageViewModel extends RuledFormModel<MaterialFormPageVi
     keepsFiles: true,
     uploadTo: FILE_CATALOG,
     payee: { name: 'payeeContact', bank: 'bankName', account: 'bankNumber' },
-    refusesIncomplete: true,
   };
 
   /** The lines as the editor holds them; before it is drawn, the model's own. */
@@ -180,8 +179,6 @@ export class MaterialFormPageViewModel extends RuledFormModel<MaterialFormPageVi
   /** What stops the record before anything is uploaded; nothing when it may go. */
   protected override refusal(): string | undefined {
     if (this.defultProject?.id === undefined) return NO_PROJECT;
-    const incomplete = super.refusal();
-    if (incomplete !== undefined) return incomplete;
     const message = this.detailsKey.currentState?.validate() ?? validateGoods(this.selectedGoods);
     return stringNotBlank(message) ? message : undefined;
   }
