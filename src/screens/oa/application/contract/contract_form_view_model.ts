@@ -5,14 +5,15 @@ import { presentError } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
-import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';
 import { SupplyTypesMixin } from '../../../../common/viewmodels/supply_types_mixin';
+import type { JsonWritableObject } from '../../../../base/json';
+import type { AttachFile } from '../../../../models/attach_file';
 import type { UserInfo } from '../../../../models/user_info';
 import { ContractService } from '../../../../services/contract_service';
 import { sessionReadContext } from '../../../../services/read_context';
 import { ProjectMannagmentService } from '../../../../services/project/project_mannagment_service';
-import { ApproveModel } from '../viewmodel/approve_model';
 import { chosenProject } from '../viewmodel/project_choice';
+import { RuledFormModel, type FormRules } from '../viewmodel/ruled_form';
 import { requireForm } from '../viewmodel/stored_form';
 import { ContractInfoModel } from './contract_info_model';
 import { CONTRACT_KINDS, CONTRACT_MODULE, contractComplete, type ContractKind } from './contract_kinds';
@@ -39,12 +40,15 @@ export type PickedEntry = Readonly<Record<string, unknown>>;
 const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 const idText = (id: bigint | undefined): string => (id === undefined ? '' : String(id));
 
+/** The rules form the contract kinds stand on, with the supply dictionaries mixed in. */
+abstract class ContractRulesForm extends RuledFormModel<ContractFormViewModel> {}
+
 /**
  * The one view model of the eight contract kinds: the record of the page, the kind and the choice lists of
  * its pickers (signing units, sections, the kind's units, supply categories and purchase types). The kind
  * table decides everything that differs.
  */
-export class ContractFormViewModel extends SupplyTypesMixin(ApproveModel) {
+export class ContractFormViewModel extends SupplyTypesMixin(ContractRulesForm) {
   contractInfoModel = ContractInfoModel.empty();
   formType: ContractKind = CONTRACT_KINDS.ordinaryType;
   isEdit = false;
@@ -56,6 +60,34 @@ export class ContractFormViewModel extends SupplyTypesMixin(ApproveModel) {
   unitType = 1;
   private readonly projects = locator.get(ProjectMannagmentService);
   private readonly contracts = locator.get(ContractService);
+
+  readonly rules: FormRules<ContractFormViewModel> = {
+    moduleKey: CONTRACT_MODULE,
+    categoryId: '',
+    // The fields live in the record; once it differs from an empty one, reset stays on.
+    reset: [],
+    required: [],
+    resetAlso: (m) => m.onReset || !sameJson(m.contractInfoModel.toJson(), ContractInfoModel.empty().toJson()),
+    requiredAlso: (m) => contractComplete(m.formType, m.contractInfoModel),
+    cleared: () => ({ contractInfoModel: ContractInfoModel.empty() }),
+    // A copy is sent, so the form keeps its attachments when the server says no. A stored contract always
+    // sends the ids of the files it keeps, none too, so a removal reaches the server.
+    body: (m, fileIds) => {
+      m.getCategoryId();
+      const record = m.contractInfoModel;
+      const body = record.copy();
+      if (fileIds !== '' || record.id !== undefined) body.text = fileIds;
+      body.files = undefined;
+      return body.toJson() as JsonWritableObject;
+    },
+    loaded: [],
+    // The record holds the attachments; the attachment block's list is not this form's.
+    attachments: true,
+    keepsFiles: true,
+    uploadTo: ATTACHMENT_CATALOG,
+    failureText: REQUEST_FAILED,
+    refusesIncomplete: true,
+  };
 
   /** The record's kind fields: category, the unit query's flag and type, and the contracting contract's name. */
   getCategoryId(): void {
@@ -70,15 +102,12 @@ export class ContractFormViewModel extends SupplyTypesMixin(ApproveModel) {
     if (kind.type === 'contractingType') record.name = record.projectName;
   }
 
-  checkStatus(): void {
-    if (!sameJson(this.contractInfoModel.toJson(), ContractInfoModel.empty().toJson())) this.onReset = true;
-    this.onCommit = contractComplete(this.formType, this.contractInfoModel);
-    this.refreshBar();
+  protected override afterClear(): void {
+    this.setState(ViewState.Idle);
   }
 
-  cleanrModelVar(): void {
-    this.contractInfoModel = ContractInfoModel.empty();
-    this.setState(ViewState.Idle);
+  protected override get attachedFiles(): readonly AttachFile[] {
+    return this.contractInfoModel.files ?? [];
   }
 
   /** A written field: the bar follows; a picked value (`redraw`) also redraws the rows. */
@@ -88,7 +117,8 @@ export class ContractFormViewModel extends SupplyTypesMixin(ApproveModel) {
     if (redraw) this.notifyListeners();
   }
 
-  async getPageData(id: string): Promise<void> {
+  /** The stored contract; a draft opened for editing also gets its bar and its project's sections and units. */
+  override async getPageData(id: string): Promise<void> {
     const form = requireForm(await this.service.getViewData(CONTRACT_MODULE, id));
     const record = ContractInfoModel.fromJson(form, sessionReadContext()) ?? ContractInfoModel.empty();
     for (const project of this.projectList) if (project.id !== undefined && project.id === record.projId) record.projectName = project.name;
@@ -255,25 +285,14 @@ export class ContractFormViewModel extends SupplyTypesMixin(ApproveModel) {
     await this.getCooperationUnit();
   }
 
-  /**
-   * Saves or files the contract. The body is built from a copy: the form keeps its attachments when the
-   * server says no. A stored contract always sends the ids of the files it keeps, none too, so a removal
-   * reaches the server. A failure is shown and gives false.
-   */
-  async commit({ isSave = false }: { isSave?: boolean } = {}): Promise<boolean> {
+  /** A save goes through the contract service, whose refusal is its message; a failure is shown and gives false. */
+  protected override async sendForm(body: JsonWritableObject, isSave: boolean): Promise<boolean> {
     try {
-      const record = this.contractInfoModel;
-      const fileIds = await new UpLoadUtils().getFileIds(record.files, { fileCatalog: ATTACHMENT_CATALOG });
-      this.getCategoryId();
-      const body = record.copy();
-      if (fileIds !== '' || record.id !== undefined) body.text = fileIds;
-      body.files = undefined;
-      const json = body.toJson();
       if (!isSave) {
-        await this.service.submitApplicationWithImages(json);
+        await this.service.submitApplicationWithImages(body);
         return true;
       }
-      const reply = await this.contracts.contractAddAndEdit(json);
+      const reply = await this.contracts.contractAddAndEdit(body);
       if (reply.code === 200) return true;
       showCenterToast(reply.message || REQUEST_FAILED);
       return false;

@@ -37,6 +37,8 @@ export interface FormRules<M> {
   checked?: readonly (keyof M & string)[];
   /** A save or filing is refused with "请填写必填字段" unless all that the bar asks for is there. */
   refusesIncomplete?: boolean;
+  /** Shown for a failed upload that carries no message of its own, instead of the common text. */
+  failureText?: string;
   /** The values reset gives (the attachments too, where they are not simply emptied); fields not named keep theirs. */
   cleared: (model: M) => Partial<M>;
   /** The body in the server's key order; "id" first. `fileIds` are the ids of attachments uploaded first ("" for none). */
@@ -215,14 +217,20 @@ export abstract class RuledFormModel<M extends RuledFormModel<M>> extends Approv
     let body: JsonWritableObject;
     try {
       let fileIds = '';
-      if (attachments && uploadTo !== undefined && this.files.length > 0) fileIds = await new UpLoadUtils().getFileIds(this.files, { fileCatalog: uploadTo });
+      const uploaded = this.attachedFiles;
+      if (attachments && uploadTo !== undefined && uploaded.length > 0) fileIds = await new UpLoadUtils().getFileIds(uploaded, { fileCatalog: uploadTo });
       body = this.rules.body(this.self, fileIds);
     } catch (error) {
-      presentError(error);
+      presentError(error, this.rules.failureText);
       return false;
     }
     const sentWith: AttachFile[] | undefined = attachments && uploadTo === undefined ? this.files : undefined;
     return this.sendForm(body, isSave, sentWith);
+  }
+
+  /** The attachments a commit uploads first: the attachment block's, unless the kind's record holds its own. */
+  protected get attachedFiles(): readonly AttachFile[] {
+    return this.files;
   }
 
   /** Where a complete body goes: saved or filed under the kind's key. */
