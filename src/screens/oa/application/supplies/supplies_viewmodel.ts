@@ -1,17 +1,15 @@
 import dayjs from 'dayjs';
-import { type JsonObject, type LosslessNumber } from '../../../../base/json';
+import { type JsonObject, type JsonWritableObject, type LosslessNumber } from '../../../../base/json';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
-import { SharedInfo } from '../../../../common/utils/shared_info';
-import { showCenterToast } from '../../../../common/utils/toast_helper';
-import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';
+import type { AttachFile } from '../../../../models/attach_file';
 import { GoodsModel, Supplier } from '../../../../models/goods_model';
 import { typedNumber, valueOf } from './exact_numbers';
 import { InvoiceLeadgerServices, MATERIAL_SUPPLIER_UNITS } from '../../../../services/invoice_leadger_services';
 import { ProjectManagerService } from '../../../../services/project/project_manager_services';
 import type { CommSelectUnitEntry } from '../../projectmanagement/comm_select_unit_page';
-import { ApproveModel } from '../viewmodel/approve_model';
-import { attachmentAddress, LOAD_FAILED, requireForm, storedFiles, storedProject } from '../viewmodel/stored_form';
+import { RuledFormModel, type FormRules } from '../viewmodel/ruled_form';
+import { LOAD_FAILED, requireForm, storedProject } from '../viewmodel/stored_form';
 import { idOfEntry, textOfEntry } from './supplies_entries';
 import { SuppliesInfoModel } from './supplies_info_model';
 import { SUPPLIES_KINDS, SUPPLIES_MODULE, suppliesKindOf, type SuppliesKind } from './supplies_kinds';
@@ -38,12 +36,11 @@ const stampOf = (text: string | undefined) => (text && /^\d{4}-\d{2}-\d{2}$/.tes
  * pickers; the kind table decides everything that differs. The lines are edited in place; `linesVersion`
  * tells the cards when the set of lines or offers changed.
  */
-export class SuppliesViewModel extends ApproveModel {
+export class SuppliesViewModel extends RuledFormModel<SuppliesViewModel> {
   kind: SuppliesKind = SUPPLIES_KINDS.purchaseType;
   infoModel = freshInfo();
   goodsItems: GoodsModel[] = [];
   linesVersion = 0;
-  imageUrls: string[] = [];
   /** A stored form that could not be read: nothing typed over it may be saved as a new one. */
   loadFailed = false;
   private supplierOptions?: Promise<CommSelectUnitEntry[]>;
@@ -51,6 +48,26 @@ export class SuppliesViewModel extends ApproveModel {
 
   get categoryId(): number {
     return this.kind.categoryId;
+  }
+
+  /** The kind's rules, from its entry of the supplies table; nothing may be sent over a form that failed to load. */
+  get rules(): FormRules<SuppliesViewModel> {
+    return {
+      moduleKey: SUPPLIES_MODULE,
+      categoryId: String(this.kind.categoryId),
+      reset: [],
+      required: [],
+      resetAlso: (m) => !m.loadFailed && canReset(m.kind, m.infoModel, m.goodsItems, m.files.length),
+      requiredAlso: (m) => !m.loadFailed && canSubmit(m.kind, m.infoModel, m.goodsItems),
+      cleared: (m) => ({ infoModel: freshInfo(), goodsItems: [m.emptyLine()], files: [] }),
+      body: (m, fileIds) => suppliesForm(m.kind, m.infoModel, m.goodsItems, m.defultProject, fileIds),
+      loaded: [],
+      // The kind's rules count the attachments themselves.
+      attachments: true,
+      keepsFiles: true,
+      uploadTo: ATTACHMENT_CATALOG,
+      projects: this.kind.categoryId,
+    };
   }
 
   get detailTitle(): string {
@@ -105,18 +122,8 @@ export class SuppliesViewModel extends ApproveModel {
     this.notifyListeners();
   }
 
-  cleanrModelVar(): void {
-    this.infoModel = freshInfo();
-    this.goodsItems = [this.emptyLine()];
+  protected override afterClear(): void {
     this.generateWidgets();
-    this.files = [];
-    this.notifyListeners();
-  }
-
-  checkStatus(): void {
-    this.onReset = !this.loadFailed && canReset(this.kind, this.infoModel, this.goodsItems, this.files.length);
-    this.onCommit = !this.loadFailed && canSubmit(this.kind, this.infoModel, this.goodsItems);
-    this.refreshBar();
   }
 
   /** Another project drops the plan and every line. */
@@ -125,10 +132,6 @@ export class SuppliesViewModel extends ApproveModel {
     this.infoModel.planName = undefined;
     this.goodsItems = [];
     this.addItem();
-  }
-
-  protected override get projectCategory(): number {
-    return this.categoryId;
   }
 
   /**
@@ -215,7 +218,7 @@ export class SuppliesViewModel extends ApproveModel {
     if (line && colour !== undefined) line.countColor.value = colour;
   }
 
-  async getPageData(id: string): Promise<void> {
+  override async getPageData(id: string): Promise<void> {
     let form: JsonObject;
     try {
       form = requireForm(await this.service.getViewData(SUPPLIES_MODULE, id));
@@ -225,6 +228,10 @@ export class SuppliesViewModel extends ApproveModel {
       throw e;
     }
     this.loadFailed = false;
+    await this.takeForm(form);
+  }
+
+  protected override async readStored(form: JsonObject): Promise<void> {
     const info = SuppliesInfoModel.fromJson(form) ?? new SuppliesInfoModel();
     info.status = info.contractId === undefined ? 0 : 1;
     info.arrivalTime = dayOf(info.arrivalTime);
@@ -236,11 +243,7 @@ export class SuppliesViewModel extends ApproveModel {
     this.goodsItems.forEach((_, i) => this.getHasPayedAmountColor(i));
     this.generateWidgets();
     this.defultProject = storedProject(form);
-    const fileHost = locator.get(SharedInfo).thumbUrl;
-    this.files = storedFiles(form);
-    this.imageUrls = this.files.map((f) => attachmentAddress(f.fileThumbPath, fileHost)).filter((u): u is string => u !== undefined);
-    this.notifyListeners();
-    this.checkStatus();
+    await super.readStored(form);
   }
 
   private projectId(): bigint {
@@ -323,22 +326,19 @@ export class SuppliesViewModel extends ApproveModel {
     return rows.map((unit) => ({ ...unit, select: chosen !== undefined && idText(unit.id) === chosen }));
   }
 
-  async commit({ isSave = false }: { isSave?: boolean } = {}): Promise<boolean> {
-    try {
-      const problem = this.loadFailed ? LOAD_FAILED : linesProblem(this.kind, this.infoModel, this.goodsItems);
-      if (problem) {
-        showCenterToast(problem);
-        return false;
-      }
-      this.infoModel.arrivalTime = stampOf(this.infoModel.arrivalTime);
-      this.infoModel.useTime = stampOf(this.infoModel.useTime);
-      const fileIds = await new UpLoadUtils().getFileIds(this.files, { fileCatalog: ATTACHMENT_CATALOG });
-      const form = suppliesForm(this.kind, this.infoModel, this.goodsItems, this.defultProject, fileIds);
-      return isSave ? await this.service.saveViewData(SUPPLIES_MODULE, form) : await this.service.submitApplicationWithImages(form, { fileArr: this.files });
-    } catch (e) {
-      presentError(e);
-      return false;
-    }
+  /** The lines' problem, if any; before anything is sent the days become time stamps in the record. */
+  protected override refusal(): string | undefined {
+    const problem = this.loadFailed ? LOAD_FAILED : linesProblem(this.kind, this.infoModel, this.goodsItems);
+    if (problem) return problem;
+    this.infoModel.arrivalTime = stampOf(this.infoModel.arrivalTime);
+    this.infoModel.useTime = stampOf(this.infoModel.useTime);
+    return undefined;
+  }
+
+  /** A filing carries the attachment list too; a save only their ids. */
+  protected override sendForm(body: JsonWritableObject, isSave: boolean): Promise<boolean> {
+    const sentWith: AttachFile[] | undefined = isSave ? undefined : this.files;
+    return super.sendForm(body, isSave, sentWith);
   }
 }
 
