@@ -1,15 +1,14 @@
 import dayjs from 'dayjs';
-import { isJsonObject, type JsonObject, type JsonValue, type JsonWritable } from '../../../../base/json';
+import { isJsonObject, type JsonObject, type JsonValue, type JsonWritable, type JsonWritableObject } from '../../../../base/json';
 import { provideFactory } from '../../../../common/utils/locator';
 import { presentError } from '../../../../common/utils/error_presenter';
-import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';
 import { Observable } from '../../../../base/observable';
 import { AttachFile } from '../../../../models/attach_file';
 import { textForm } from '../../../../models/record_fields';
 import { sessionReadContext } from '../../../../services/read_context';
-import { ApproveModel } from '../viewmodel/approve_model';
-import { requireForm, storedFiles } from '../viewmodel/stored_form';
+import { RuledFormModel, type FormRules } from '../viewmodel/ruled_form';
+import { storedFiles } from '../viewmodel/stored_form';
 import { decimalOf, PAY_STAFF, storedPayTypes, sumText } from './labour_pay_rules';
 import { LabourPayModel } from './labour_pay_model';
 
@@ -30,7 +29,7 @@ const filled = (text: string | undefined) => text !== undefined && text !== '';
  * "办理劳务支付": the finance handler records what each worker was actually paid, the pay date, the company's
  * amount, attachments and a remark. 保存 stores the rows; 提交 stores everything and completes the task.
  */
-export class LabourPayCCModel extends ApproveModel {
+export class LabourPayCCModel extends RuledFormModel<LabourPayCCModel> {
   rows: HandlingRow[] = [];
   isEdit = true;
   entryMethod = 0;
@@ -40,6 +39,28 @@ export class LabourPayCCModel extends ApproveModel {
   actualAmount?: string = '';
   remark?: string = '';
 
+  readonly rules: FormRules<LabourPayCCModel> = {
+    moduleKey: LabourPayModel.moduleKey,
+    categoryId: LabourPayModel.categoryId,
+    // Reset is always offered; every worker's actual amount and the pay date are needed.
+    reset: [],
+    required: [],
+    resetAlso: () => true,
+    requiredAlso: (m) => m.rows.every((row) => filled(m.rowAmount(row))) && filled(m.payDate),
+    // The amounts and vouchers go, the rows stay; the form's attachments stay too.
+    cleared: (m) => {
+      for (const row of m.rows) {
+        row.json.actPayAmount = '';
+        row.files = [];
+      }
+      return { rows: [...m.rows], remark: '', payDate: undefined };
+    },
+    body: (m) => m.head(),
+    loaded: [],
+    attachments: true,
+    keepsFiles: true,
+  };
+
   get paysStaff(): boolean {
     return this.payTypes.includes(PAY_STAFF);
   }
@@ -48,9 +69,13 @@ export class LabourPayCCModel extends ApproveModel {
     return this.payTypes.includes(1);
   }
 
-  async getPageData(id: string): Promise<void> {
+  override async getPageData(id: string): Promise<void> {
     this.rows = [];
-    const data = requireForm(await this.service.getViewData(LabourPayModel.moduleKey, id));
+    await super.getPageData(id);
+  }
+
+  /** The workers' rows with their vouchers; a handler starts from the applied amounts and no attachments. */
+  protected override async readStored(data: JsonObject): Promise<void> {
     this.payDate = typeof data.payDate === 'string' ? data.payDate : undefined;
     const entry = data.entryMethod;
     this.entryMethod = entry === undefined || entry === null ? 0 : Number(textForm(entry));
@@ -68,8 +93,6 @@ export class LabourPayCCModel extends ApproveModel {
     if (this.paysStaff) this.jsTotalPay();
     const actual = this.isEdit ? data.totalAmount : data.actTotalAmount;
     this.actualAmount = actual === undefined || actual === null ? undefined : textForm(actual);
-    this.notifyListeners();
-    this.checkStatus();
   }
 
   rowAmount(row: HandlingRow): string | undefined {
@@ -92,10 +115,8 @@ export class LabourPayCCModel extends ApproveModel {
     this.totalPay.value = sumText(this.rows.map((row) => this.rowAmount(row)));
   }
 
-  checkStatus({ isrefulsh = false }: { isrefulsh?: boolean } = {}): void {
-    this.onCommit = this.rows.every((row) => filled(this.rowAmount(row))) && filled(this.payDate);
-    this.onReset = true;
-    if (isrefulsh) this.notifyListeners();
+  /** The handler's 保存 stays on while 提交 waits for the amounts. */
+  protected override refreshBar(): void {
     try {
       this.bottomButtonsKey.currentState?.onRefresh(this.onReset, this.onCommit, { center: true });
     } catch {
@@ -105,7 +126,7 @@ export class LabourPayCCModel extends ApproveModel {
 
   setPayDate(date: Date): void {
     this.payDate = `${dayjs(date).format('YYYY-MM-DD')} 00:00:00`;
-    this.checkStatus({ isrefulsh: true });
+    this.checkStatus({ needRefresh: true });
   }
 
   change(action: (model: this) => void): void {
@@ -113,16 +134,8 @@ export class LabourPayCCModel extends ApproveModel {
     this.checkStatus();
   }
 
-  cleanrModelVar(): void {
-    for (const row of this.rows) {
-      row.json.actPayAmount = '';
-      row.files = [];
-    }
-    this.rows = [...this.rows];
-    this.remark = '';
-    this.payDate = undefined;
+  protected override afterClear(): void {
     this.jsTotalPay();
-    this.notifyListeners();
   }
 
   /** The body's head, as both requests send it. */
@@ -140,16 +153,14 @@ export class LabourPayCCModel extends ApproveModel {
     };
   }
 
-  /**
-   * 保存 (`isSave`) or 提交. Every actual amount is checked before any voucher goes up, so a wrong amount
-   * stops the commit with nothing uploaded; then the vouchers row by row, the attachments, the request.
-   */
-  async commit({ isSave = false }: { isSave?: boolean } = {}): Promise<boolean> {
-    const body = this.head();
-    if (this.rows.some((row) => decimalOf(this.rowAmount(row))?.isZero === true)) {
-      showCenterToast(WRONG_ACTUAL_AMOUNT);
-      return false;
-    }
+  /** Every actual amount is checked before any voucher goes up, so a wrong amount stops with nothing uploaded. */
+  protected override refusal(): string | undefined {
+    return this.rows.some((row) => decimalOf(this.rowAmount(row))?.isZero === true) ? WRONG_ACTUAL_AMOUNT : undefined;
+  }
+
+  /** 保存 (`isSave`) stores the rows, 提交 completes the task: the vouchers row by row, the attachments, the request. */
+  protected override async sendForm(head: JsonWritableObject, isSave: boolean): Promise<boolean> {
+    const body: Record<string, JsonWritable> = { ...head };
     const uploads = new UpLoadUtils();
     try {
       const details: Record<string, JsonWritable>[] = [];
