@@ -44,14 +44,17 @@ export class OrvNavigator extends Notifier {
   private stack: NavEntry[] = [];
   private nextId = 1;
   private readonly router: RouterSync;
-  /** Told when a page's code could not be fetched; the page is not opened. */
+  /** Told when a page could not be opened at all (no page has that name); the page is dropped. */
   onPageLoadError?: (name: string, error: unknown) => void;
+  /** The page whose code could not be fetched (offline): it stays on the stack until the user retries or leaves. */
+  private failedLoad?: { id: number; retrying: boolean };
 
   constructor(private readonly registry: PageRegistry = pageRegistry) {
     super();
     this.router = new RouterSync({
       pages: () => this.pages(),
       isLoaded: (page) => this.registry.loaded(page.name) !== undefined,
+      loadFailed: (page) => this.failedLoad?.id === page.id && !this.failedLoad.retrying,
       load: (page) => this.loadPage(page),
       wentBackTo: (id) => this.removeAbove(id),
     });
@@ -148,6 +151,21 @@ export class OrvNavigator extends Notifier {
     return this.pop();
   }
 
+  /** The page on top whose code could not be fetched, and whether it is being fetched again. */
+  get failedPage(): { entry: PageEntry; retrying: boolean } | undefined {
+    const top = this.pages().at(-1);
+    return top && this.failedLoad?.id === top.id ? { entry: top, retrying: this.failedLoad.retrying } : undefined;
+  }
+
+  /** Fetches the failed page's code again; once it is in, the page opens as it would have. */
+  retryFailedPage(): void {
+    const failed = this.failedPage;
+    if (!failed || failed.retrying) return;
+    this.failedLoad = { id: failed.entry.id, retrying: true };
+    this.notifyListeners();
+    this.router.sync();
+  }
+
   /** Puts an overlay on the back stack above the current page. */
   openOverlay<R = unknown>(spec: OverlaySpec, back: BackBehaviour = 'close'): OverlayHandle<R> {
     const id = this.nextId++;
@@ -170,6 +188,7 @@ export class OrvNavigator extends Notifier {
   /** For tests: forgets every entry and the router. */
   reset(): void {
     const removed = this.stack.splice(0);
+    this.failedLoad = undefined;
     this.router.reset();
     this.settleAll(removed.reverse(), () => undefined);
   }
@@ -218,8 +237,21 @@ export class OrvNavigator extends Notifier {
 
   private loadPage(page: SyncedPage): void {
     this.registry.load(page.name).then(
-      () => this.router.loadEnded(page),
+      () => {
+        if (this.failedLoad?.id === page.id) {
+          this.failedLoad = undefined;
+          this.notifyListeners();
+        }
+        this.router.loadEnded(page);
+      },
       (error: unknown) => {
+        // A page that exists but whose code did not arrive shows the failure in its place, with a retry.
+        if (this.registry.mayOpen(page.name) && this.stack.some((e) => e.id === page.id)) {
+          this.failedLoad = { id: page.id, retrying: false };
+          this.notifyListeners();
+          this.router.loadEnded(page);
+          return;
+        }
         this.remove(page.id, undefined);
         this.onPageLoadError?.(page.name, error);
         this.router.loadEnded(page);

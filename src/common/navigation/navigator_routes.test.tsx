@@ -152,18 +152,63 @@ describe('navigator over the Ionic router', () => {
     expect(visibleText()).toContain('home page');
   });
 
-  it('refuses unknown names, and drops a page whose code fails to load with a toast', async () => {
+  it('refuses unknown names at once', async () => {
     await renderNavigator('/home');
     expect(() => orvNavigator.pushNamed('/nowhere')).toThrow(/no page named/);
+    expect(orvNavigator.currentPage?.name).toBe('/home');
+  });
+});
 
-    pageRegistry.register('/broken', () => Promise.reject(new Error('chunk failed')));
-    let opened: Promise<unknown> = Promise.resolve();
-    act(() => {
-      opened = orvNavigator.pushNamed('/broken');
+describe('a page whose code does not arrive', () => {
+  /** A page whose code fails until `arrive`, as a download does offline and then online. */
+  function flakyPage() {
+    let online = false;
+    let fetches = 0;
+    pageRegistry.register('/flaky', () => {
+      fetches += 1;
+      return online ? page(DetailPage)() : Promise.reject(new Error('chunk failed'));
     });
-    await expect(opened).resolves.toBeUndefined();
+    return { arrive: () => (online = true), fetches: () => fetches };
+  }
+  const failure = () => screen.queryByRole('region', { name: '页面加载失败' });
+
+  it('shows the message in its place; a retry once the code arrives opens the page with its arguments and result', async () => {
+    const code = flakyPage();
+    await renderNavigator('/home');
+    let opened: Promise<unknown> = Promise.resolve();
+    act(() => void (opened = orvNavigator.pushNamed('/flaky', { project: new Project(3n, 'three') })));
     await settleNavigation();
-    expect(screen.getByRole('status')).toHaveTextContent(PAGE_LOAD_FAILED_MESSAGE);
+    expect(within(failure()!).getByRole('alert')).toHaveTextContent(PAGE_LOAD_FAILED_MESSAGE);
+    expect(orvNavigator.currentPage?.name).toBe('/flaky');
+    expect(code.fetches()).toBe(1);
+
+    // Still offline: the retry fails again and the failure stays.
+    fireEvent.click(within(failure()!).getByRole('button', { name: '重试' }));
+    await settleNavigation();
+    expect(code.fetches()).toBe(2);
+    expect(failure()).not.toBeNull();
+
+    code.arrive();
+    fireEvent.click(within(failure()!).getByRole('button', { name: '重试' }));
+    await settleNavigation();
+    expect(failure()).toBeNull();
+    expect(visibleText()).toContain('detail three');
+    fireEvent.click(within(visiblePage()!).getByText('choose'));
+    await settleNavigation();
+    await expect(opened).resolves.toBe('chosen');
+    expect(visibleText()).toContain('home page');
+  });
+
+  it('back leaves the failed page for the one below, and the failure goes with it', async () => {
+    flakyPage();
+    await renderNavigator('/home');
+    let opened: Promise<unknown> = Promise.resolve();
+    act(() => void (opened = orvNavigator.pushNamed('/flaky')));
+    await settleNavigation();
+    fireEvent.click(within(failure()!).getByRole('button', { name: '返回' }));
+    await settleNavigation();
+    await expect(opened).resolves.toBeUndefined();
+    expect(failure()).toBeNull();
     expect(orvNavigator.currentPage?.name).toBe('/home');
     expect(visibleText()).toContain('home page');
   });
@@ -205,21 +250,35 @@ describe('pages declared after start', () => {
     await expect(opened).resolves.toBeUndefined();
   });
 
-  it('a name they do not hold is dropped with the load-failure toast; a failed download is fetched again', async () => {
+  it('a failed download of them shows the failure in the page\'s place; a retry fetches them again and opens the page', async () => {
     const later = declareLater(() => pageRegistry.registerPlaceholder('/project/invoice'));
     await renderNavigator('/home');
     act(() => void orvNavigator.pushNamed('/project/invoice'));
     later.fail(new Error('chunk failed'));
     await settleNavigation();
-    expect(screen.getByRole('status')).toHaveTextContent(PAGE_LOAD_FAILED_MESSAGE);
-    expect(orvNavigator.currentPage?.name).toBe('/home');
+    const failure = screen.getByRole('region', { name: '页面加载失败' });
+    expect(within(failure).getByRole('alert')).toHaveTextContent(PAGE_LOAD_FAILED_MESSAGE);
+    expect(orvNavigator.currentPage?.name).toBe('/project/invoice');
 
-    act(() => void orvNavigator.pushNamed('/nowhere'));
+    fireEvent.click(within(failure).getByRole('button', { name: '重试' }));
     expect(later.fetches()).toBe(2);
     later.arrive();
     await settleNavigation();
+    expect(screen.queryByRole('region', { name: '页面加载失败' })).toBeNull();
+    expect(within(visiblePage()!).getByTestId('placeholder-name')).toHaveTextContent('/project/invoice');
+  });
+
+  it('a name they turn out not to hold is dropped with the load-failure toast', async () => {
+    const later = declareLater(() => pageRegistry.registerPlaceholder('/project/invoice'));
+    await renderNavigator('/home');
+    let opened: Promise<unknown> = Promise.resolve();
+    act(() => void (opened = orvNavigator.pushNamed('/project/other')));
+    later.arrive();
+    await expect(opened).resolves.toBeUndefined();
+    await settleNavigation();
+    expect(screen.getByRole('status')).toHaveTextContent(PAGE_LOAD_FAILED_MESSAGE);
     expect(orvNavigator.currentPage?.name).toBe('/home');
-    expect(pageRegistry.isPlaceholder('/project/invoice')).toBe(true);
+    expect(screen.queryByRole('region', { name: '页面加载失败' })).toBeNull();
   });
 
   it.each(['project', '/a b'])('refuses %j at once even before they are in', (name) => {

@@ -6,6 +6,7 @@ import { fadeInAnimation } from './fade_animation';
 import { orvNavigator } from './navigator';
 import { prepareNavigator, useNavigatorBackButton } from './navigator_setup';
 import { PageHost } from './page_host';
+import { PageLoadFailure } from './page_load_failure';
 import { pageRegistry } from './page_registry';
 import type { PageTransition, RouterDriver } from './router_sync';
 
@@ -75,10 +76,13 @@ export function NavigatorRoutes({ initialPage, initialArguments }: NavigatorRout
   useNavigatorBackButton();
 
   return (
-    <IonRouterOutlet>
-      {pageRegistry.names().map((name) => (
-        <Route key={name} path={`${name}/:navEntry`} element={<RoutedPage name={name} />} />
-      ))}
-    </IonRouterOutlet>
+    <>
+      <IonRouterOutlet>
+        {pageRegistry.names().map((name) => (
+          <Route key={name} path={`${name}/:navEntry`} element={<RoutedPage name={name} />} />
+        ))}
+      </IonRouterOutlet>
+      <PageLoadFailure />
+    </>
   );
 }

@@ -85,11 +85,15 @@ describe('the back stack of pages and overlays', () => {
     expect(document.querySelectorAll('ion-modal')).toHaveLength(0);
   });
 
-  it('a dialog under a page whose code fails to load comes back, still on the stack', async () => {
+  it('a dialog under a page whose code fails to load waits under the failure, and comes back when the user leaves it', async () => {
     pageRegistry.register('/offline', () => Promise.reject(new Error('chunk failed')));
     await step(() => showConfirmDialog('留在下面'));
-    // The page is on the stack (the dialog starts closing) until its download fails, a moment later.
     await step(() => orvNavigator.pushNamed('/offline'));
+    // The failed page stays on the stack, its failure shown in its place, until the user leaves it.
+    expect(orvNavigator.entries.map((e) => e.kind)).toEqual(['page', 'overlay', 'page']);
+    expect(screen.getByRole('region', { name: '页面加载失败' })).toBeInTheDocument();
+    expect(dialogTexts()).toEqual([]);
+    await step(() => orvNavigator.back());
     expect(orvNavigator.entries.map((e) => e.kind)).toEqual(['page', 'overlay']);
     expect(dialogTexts()).toEqual([expect.stringContaining('留在下面')]);
     expect(visiblePage()?.textContent).toContain('home page');

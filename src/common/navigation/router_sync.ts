@@ -30,7 +30,9 @@ export interface RouterSyncHost {
   /** The pages the router should show, bottom first. */
   pages(): readonly SyncedPage[];
   isLoaded(page: SyncedPage): boolean;
-  /** Fetches the page's code; on failure the host drops the page. Either way it calls `sync` again. */
+  /** The page's code failed to arrive and is not to be fetched again until the host says so. */
+  loadFailed(page: SyncedPage): boolean;
+  /** Fetches the page's code; on failure the host drops the page or marks it failed. Either way it calls `sync` again. */
   load(page: SyncedPage): void;
   /** The user went back in the router itself (browser back, a back button of the toolkit). */
   wentBackTo(id: number): void;
@@ -151,7 +153,7 @@ export class RouterSync {
       this.issue(page.id, run);
       return;
     }
-    if (this.loadingId === page.id) return;
+    if (this.loadingId === page.id || this.host.loadFailed(page)) return;
     this.loadingId = page.id;
     this.host.load(page);
   }

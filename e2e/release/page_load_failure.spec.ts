@@ -1,0 +1,33 @@
+import { expect, test } from '@playwright/test';
+import { apiPaths, clearRequests, expectPage, openWorkbench, workbenchCard } from '../core_helpers';
+import { visiblePage } from '../helpers';
+
+test('a page whose code cannot be fetched shows the failure in its place; "重试" opens it once the network is back, its icons drawn from the loaded code', async ({ page }) => {
+  // Offline for the page's code and for the icon files, until the network comes back.
+  let offline = true;
+  await page.route(/\/assets\/my_application_page-[^/]*\.(js|css)$/, (route) => (offline ? route.abort('internetdisconnected') : route.fallback()));
+  await page.route(/\/assets\/icons\//, (route) => route.abort('internetdisconnected'));
+  await openWorkbench(page);
+  await clearRequests(page);
+
+  await workbenchCard(page, 'HomeTodoWidget').getByRole('button', { name: /我的申请/ }).click();
+  const failure = page.getByRole('region', { name: '页面加载失败' });
+  await expect(failure.getByRole('alert')).toHaveText('页面加载失败，请检查网络后重试');
+  // Still offline: a retry fails again, and the failure stays.
+  await failure.getByRole('button', { name: '重试' }).click();
+  await expect(failure.getByRole('button', { name: '重试' })).toBeEnabled();
+  await expect(failure.getByRole('alert')).toBeVisible();
+
+  // Nothing of the page asked the server while its code was missing.
+  expect(await apiPaths(page)).not.toContain('GET /activiti/apply/list');
+
+  offline = false;
+  await failure.getByRole('button', { name: '重试' }).click();
+  await expect(failure).toHaveCount(0);
+  await expectPage(page, '/MyApplicationPage');
+  const applications = visiblePage(page);
+  await expect.poll(() => apiPaths(page)).toContain('GET /activiti/apply/list');
+  // The back arrow comes from the code already loaded, though the icon files cannot be fetched.
+  await expect(applications.getByRole('button', { name: '返回' }).locator('img')).toHaveJSProperty('complete', true);
+  expect(await applications.getByRole('button', { name: '返回' }).locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+});
