@@ -135,8 +135,8 @@ export function ImeTextField({
     disabled: !enabled,
     'aria-label': ariaLabel,
     inputMode: inputModeOf(inputType ?? (maxLines > 1 ? 'multiline' : 'text')),
-    className: classNames('orv-ime-field', className),
-    style: runtimeStyle({ textAlign, '--orv-hint-color': hintColor, '--orv-hint-size': cssLength(hintSize), ...style }),
+    className: classNames('orv-ime-field', placeholder && 'orv-ime-field-hinted', className),
+    style: runtimeStyle({ textAlign, '--orv-hint-color': hintColor, '--orv-hint-size': cssLength(hintSize), '--orv-hint-chars': placeholder ? [...placeholder].length : undefined, ...style }),
     onInput: (event: { nativeEvent: Event }) => {
       if (composing.current || (event.nativeEvent as InputEvent).isComposing) return;
       commit();

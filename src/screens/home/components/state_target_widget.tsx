@@ -26,7 +26,7 @@ function IndicatorCell({ indicator }: { indicator: StateIndicator }) {
       <div className="orv-home-gauge-box">
         <StateGauge gauge={stateGaugeProps(score, indicator.colors ?? NO_COLORS)} label={`${name} ${gaugeScoreText(score)}%`} />
       </div>
-      <FixedSizeText text={name} maxLines={1} overflow="ellipsis" textAlign="center" className="orv-home-gauge-name" />
+      <FixedSizeText text={name} maxLines={2} overflow="ellipsis" textAlign="center" className="orv-home-gauge-name" />
     </div>
   );
 }
