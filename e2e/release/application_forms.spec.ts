@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectPage, goBack } from '../core_helpers';
 import { turnTo } from '../office_forms';
-import { attachPicture, filings, openForm } from '../workflow_helpers';
+import { approvalRows, attachPicture, filings, openForm } from '../workflow_helpers';
 import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
 
 const STORAGE = 'https://oss.demo.tovra.test';
@@ -157,4 +157,25 @@ test('back from a form keeps the catalogue', async ({ page }) => {
   await openForm(page, '考勤补签', '/RetroactiveFormPage');
   await goBack(page);
   await expectPage(page, '/AppsManagePage');
+});
+
+test('a submitted leave opened from 我的申请 shows the leave type chosen on the form', async ({ page }) => {
+  const form = await openForm(page, '请假申请', '/LeaveFormPage');
+  await choose(page, form, '请假类型', '事假');
+  await pickHalfDay(page, form, '开始时间', 0, '上午');
+  await pickHalfDay(page, form, '结束时间', 0, '下午');
+  await form.getByRole('textbox', { name: '申请事由' }).fill('家中有事');
+  await barButton(form, '提交').click();
+  await expect(page.getByText('提交成功!')).toBeVisible();
+  await expectPage(page, '/MyApplicationPage');
+  await serverCaughtUp(page);
+  const [params] = await filings(page);
+  expect(params).toMatchObject({ categoryId: '1', type: '2' });
+
+  await approvalRows(page).first().click();
+  await expectPage(page, '/LeaveFormPage');
+  const detail = visiblePage(page);
+  await expect(detail.getByText('家中有事')).toBeVisible();
+  await expect(detail.getByText('事假', { exact: true })).toBeVisible();
+  await expect(detail.getByText('请选择', { exact: true })).toHaveCount(0);
 });

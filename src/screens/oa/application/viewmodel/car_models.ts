@@ -3,7 +3,7 @@ import { ADMINISTRATION_KINDS } from '../administration/administration_kinds';
 import { Decimal } from '../../../../common/utils/decimal';
 import { provideFactory } from '../../../../common/utils/locator';
 import { RuledFormModel, dateTimed, type FormRules } from './ruled_form';
-import { storedNumber } from './stored_form';
+import { storedName } from './stored_form';
 
 /** The destination types of a car use, as its choice list gives them. */
 export const DESTINATION_TYPES = [
@@ -57,9 +57,7 @@ export class UseCarModel extends RuledFormModel<UseCarModel> {
   }
 
   protected override afterLoad(form: JsonObject): void {
-    const type = storedNumber(form, 'destinationType');
-    const known = DESTINATION_TYPES.find((t) => Number(t.id) === type);
-    if (known) this.destinationTypeText = known.title;
+    this.destinationTypeText = storedName(form, 'destinationTypeName', 'destinationType', DESTINATION_TYPES);
   }
 }
 

@@ -1,7 +1,9 @@
 import { OrvNineController } from '../../../../common/components/orv_nine_controller';
 import { provideFactory } from '../../../../common/utils/locator';
 import { PERSONNEL_KINDS } from '../personnel_matters/personnel_kinds';
+import type { JsonObject } from '../../../../base/json';
 import { PERIOD_CLEARED, RuledFormModel, periodBody, type FormRules } from './ruled_form';
+import { storedName } from './stored_form';
 
 const leave = PERSONNEL_KINDS.leave;
 
@@ -40,7 +42,6 @@ export class LeaveModel extends RuledFormModel<LeaveModel> {
     },
     loaded: [
       ['defultProject', 'projectName', 'project'],
-      ['leaveTypeText', 'typeName', 'text'],
       ['timeDays', 'days', 'text'],
       ['leaveDescription', 'description', 'text'],
       ['leaveType', 'type', 'text'],
@@ -54,7 +55,8 @@ export class LeaveModel extends RuledFormModel<LeaveModel> {
     this.setAll({ leaveTypeText: title, leaveType: id });
   }
 
-  protected override afterLoad(): void {
+  protected override afterLoad(form: JsonObject): void {
+    this.leaveTypeText = storedName(form, 'typeName', 'type', LEAVE_TYPES);
     this.nineController.addFileImgs(this.files);
   }
 }

@@ -12,7 +12,7 @@ import { LedgerManagerService } from '../../../../services/ledger_manager_servic
 import type { ApproveModel } from './approve_model';
 import { RuledFormModel, dated, type FormRules } from './ruled_form';
 import { optionsOf, type Option } from './seal_use_model';
-import { storedProject, storedText } from './stored_form';
+import { storedName, storedProject, storedText } from './stored_form';
 
 export const RETURN_BEFORE_LENDING = '归还时间不得早于借用时间!';
 export const NO_PROJECT = '不关联项目';
@@ -111,8 +111,7 @@ export class BorrowSealModel extends RuledFormModel<BorrowSealModel> {
     this.companyName = companyNameOf(this.companies.list, this.companyId, form);
     this.returnDate = DateTimeUtils.str2DateTime(storedText(form, 'returnTime'));
     this.lendingDate = DateTimeUtils.str2DateTime(storedText(form, 'lendingTime'));
-    const ids = new Set(this.type.split(','));
-    this.typeName = this.sealTypes.filter((t) => ids.has(t.id)).map((t) => t.title).join(',');
+    this.typeName = storedName(form, 'typeName', 'type', this.sealTypes);
     this.defultProject = storedProject(form);
   }
 }

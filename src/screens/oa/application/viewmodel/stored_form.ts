@@ -15,6 +15,21 @@ export function storedText(form: JsonObject, key: string): string {
   return value === undefined || value === null ? '' : textForm(value);
 }
 
+/**
+ * The name a stored form shows for the code (or ","-joined codes) the form chose: the name the server stored
+ * with it, else each code's title in the choice list; a code written as a number or as text reads the same.
+ */
+export function storedName(form: JsonObject, nameKey: string, codeKey: string, choices: readonly { readonly id: string; readonly title: string }[]): string {
+  const stored = storedText(form, nameKey).trim();
+  if (stored !== '') return stored;
+  const titles = new Map(choices.map((c) => [c.id, c.title]));
+  return storedText(form, codeKey)
+    .split(',')
+    .map((code) => titles.get(code.trim()))
+    .filter((title): title is string => title !== undefined)
+    .join(',');
+}
+
 /** A stored whole number, when the value is one. */
 export function storedNumber(form: JsonObject, key: string): number | undefined {
   const value = form[key];

@@ -1,0 +1,116 @@
+import { describe, expect, it } from 'vitest';
+import { demoTestApi } from '../../../../../demo/test_api';
+import { workflowSeed } from '../../../../../demo/handlers/workflow_store';
+import { GlobalConfig } from '../../../../common/global_config';
+import { Application } from '../../../../models/application';
+import type { ApproveModel } from './approve_model';
+import { UseCarModel } from './car_models';
+import { formModelsSignedIn } from './form_model_test_kit';
+import { LeaveModel } from './leave_model';
+import { BorrowSealModel } from './seal_lending_models';
+
+const api = GlobalConfig.context;
+formModelsSignedIn();
+
+const day = (ymd: string, hm = '00:00') => new Date(`${ymd}T${hm}:00+08:00`);
+/** A stored leave is read only with its period. */
+const period = { startTime: '2026-12-28 00:00:00', startType: '1', endTime: '2026-12-28 00:00:00', endType: '2' };
+
+/** The stored application opened as its detail: a fresh model of the kind loading it. */
+async function openDetail<M extends ApproveModel>(model: M, businessId: string): Promise<M> {
+  model.application = Application.fromJson({ businessId, processInstanceId: '1' })!;
+  await model.getPageData(businessId);
+  return model;
+}
+
+interface ChosenName<M extends ApproveModel> {
+  kind: string;
+  make(): M;
+  /** Fills the form as a person does, choosing the code whose name is `chosen`. */
+  fill(model: M): void;
+  chosen: string;
+  shown(model: M): string;
+  moduleKey: string;
+  /** Stored forms as another server may answer them, with the name the detail shows for each. */
+  stored: [form: Record<string, unknown>, shows: string][];
+}
+
+const kinds = [
+  {
+    kind: '请假申请: 请假类型',
+    make: () => new LeaveModel(),
+    fill: (m: LeaveModel) => {
+      m.selectLeaveTypeText('事假', '2');
+      m.takeHalfDay(day('2026-12-28'), true);
+      m.takeHalfDay(day('2026-12-28', '12:00'), false);
+      m.typed('leaveDescription', '家中有事');
+    },
+    chosen: '事假',
+    shown: (m: LeaveModel) => m.leaveTypeText,
+    moduleKey: 'leave',
+    stored: [
+      [{ ...period, type: '3' }, '病假'],
+      [{ ...period, type: 6 }, '婚假'],
+      [{ ...period, type: '2', typeName: '事假（半天）' }, '事假（半天）'],
+      [{ ...period, type: '99' }, ''],
+    ],
+  } satisfies ChosenName<LeaveModel>,
+  {
+    kind: '用车申请: 目的地类型',
+    make: () => new UseCarModel(),
+    fill: (m: UseCarModel) => {
+      m.selectType('市外', '2');
+      Object.assign(m, { useCarTime: day('2026-12-28', '09:00'), returnCarTime: day('2026-12-28', '18:00'), destination: '重庆分公司', cause: '送图纸' });
+    },
+    chosen: '市外',
+    shown: (m: UseCarModel) => m.destinationTypeText,
+    moduleKey: 'useCar',
+    stored: [
+      [{ destinationType: '1' }, '市内'],
+      [{ destinationType: 2 }, '市外'],
+      [{ destinationType: 3 }, ''],
+    ],
+  } satisfies ChosenName<UseCarModel>,
+  {
+    kind: '印章外借: 印章类型',
+    make: () => new BorrowSealModel(),
+    fill: (m: BorrowSealModel) => {
+      m.selectCompany({ title: '托瓦建设', id: '1623456789012300001' });
+      m.selectSealTypes([
+        { title: '公章', id: '1' },
+        { title: '财务章', id: '3' },
+      ]);
+      Object.assign(m, { purpose: '开户', lendingDate: day('2026-12-22'), returnDate: day('2026-12-29') });
+    },
+    chosen: '公章,财务章',
+    shown: (m: BorrowSealModel) => m.typeName,
+    moduleKey: 'sealLending',
+    // Without the dictionary loaded yet, the stored name is all the detail has.
+    stored: [
+      [{ type: '1,3', typeName: '公章,财务章' }, '公章,财务章'],
+      [{ type: '2' }, ''],
+    ],
+  } satisfies ChosenName<BorrowSealModel>,
+] as ChosenName<ApproveModel>[];
+
+describe('the name of a chosen code in the detail', () => {
+  it.each(kinds)('$kind: what was chosen on the form is what the submitted application shows', async ({ make, fill, chosen, shown, moduleKey }) => {
+    const form = make();
+    fill(form);
+    form.checkStatus();
+    expect(await form.commit()).toBe(true);
+    const submitted = workflowSeed().applications.at(-1)!;
+    expect(submitted.moduleKey).toBe(moduleKey);
+    const detail = await openDetail(make(), String(submitted.businessId));
+    expect(shown(detail)).toBe(chosen);
+  });
+
+  it.each(kinds.flatMap(({ kind, make, shown, moduleKey, stored }) => stored.map(([data, shows]) => ({ kind, make, shown, moduleKey, data, shows, keys: Object.entries(data).filter(([key]) => !(key in period)).map(([key, value]) => `${key}=${String(value)}`).join(' ') }))))(
+    '$kind: a stored form of $keys shows $shows',
+    async ({ make, shown, moduleKey, data, shows }) => {
+      demoTestApi.setScenario({ path: `${api}/daily/${moduleKey}/1`, effect: { kind: 'envelope', code: 200, data } });
+      const detail = await openDetail(make(), '1');
+      expect(shown(detail)).toBe(shows);
+    },
+  );
+});
