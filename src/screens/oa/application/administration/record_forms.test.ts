@@ -227,11 +227,14 @@ describe('loading a stored application', () => {
     expect([m.trainModel.topic, m.trainModel.endTime, m.onCommit]).toEqual(['安全生产培训', '2027-01-06 00:00:00', true]);
   });
 
-  it('a new meeting room resets to nothing and keeps the lists', async () => {
+  it('a new meeting room resets to nothing, draws its rows again and keeps the lists', async () => {
     const m = boardroom();
     await m.types();
+    let drawn = 0;
+    m.addListener(() => drawn++);
     m.cleanrModelVar();
     expect(m.boardroom.toJson()).toEqual(new BoardroomViewModel().boardroom.toJson());
+    expect(drawn).toBeGreaterThan(0);
     expect(m.typeList).toBeDefined();
   });
 });
