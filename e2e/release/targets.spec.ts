@@ -77,19 +77,19 @@ test.describe('目标结果', () => {
     await visiblePage(page).getByRole('tab', { name: '月度目标' }).click();
     await visiblePage(page).getByRole('button', { name: '编辑目标' }).click();
     const entry = visiblePage(page);
-    await expect(entry.getByLabel('目标', { exact: true })).toHaveValue('年度产值突破50亿元');
+    await expect(entry.getByRole('textbox', { name: '目标', exact: true })).toHaveValue('年度产值突破50亿元');
     await expect(entry.getByRole('textbox', { name: '关键结果3' })).toHaveValue('全年安全事故零发生');
     await entry.getByRole('button', { name: '选择目标' }).click();
     const pick = visiblePage(page);
     await expect(pick.getByText('来自：公司目标').first()).toBeVisible();
     await pick.getByRole('checkbox', { name: '全年安全事故零发生' }).click();
     await pick.getByRole('button', { name: '提交' }).click();
-    await expect(visiblePage(page).getByLabel('目标', { exact: true })).toHaveValue('全年安全事故零发生');
+    await expect(visiblePage(page).getByRole('textbox', { name: '目标', exact: true })).toHaveValue('全年安全事故零发生');
 
     // Key results from the first row, through the search.
     await visiblePage(page).getByRole('button', { name: '选择关键结果1' }).click();
     await visiblePage(page).getByRole('button', { name: '搜索' }).click();
-    await visiblePage(page).getByLabel('搜索').fill('回款');
+    await visiblePage(page).getByRole('searchbox', { name: '搜索' }).fill('回款');
     await visiblePage(page).getByText('回款率不低于92%').click();
     await expect(visiblePage(page).getByRole('textbox', { name: '关键结果1' })).toHaveValue('回款率不低于92%');
 
@@ -106,11 +106,11 @@ test.describe('目标结果', () => {
     await form.getByRole('textbox', { name: '关键结果2' }).fill('');
     await form.getByRole('button', { name: '提交' }).click();
     await expect.poll(() => shownToasts(page)).toContain('关键结果输入为空');
-    await form.getByLabel('目标', { exact: true }).fill('');
+    await form.getByRole('textbox', { name: '目标', exact: true }).fill('');
     await form.getByRole('button', { name: '提交' }).click();
     await expect.poll(() => shownToasts(page)).toContain('目标输入为空');
     expect(await bodies(page, '/target/mange/save')).toEqual([]);
-    await form.getByLabel('目标', { exact: true }).fill('全年安全事故零发生，产值50亿元');
+    await form.getByRole('textbox', { name: '目标', exact: true }).fill('全年安全事故零发生，产值50亿元');
     await form.getByRole('textbox', { name: '关键结果2' }).fill('质量创优3项');
     await clearRequests(page);
     await form.getByRole('button', { name: '提交' }).click();
@@ -133,11 +133,11 @@ test.describe('目标结果', () => {
     await home.getByRole('region', { name: '目标' }).getByTestId('target-page-0').click();
     await visiblePage(page).getByRole('button', { name: '编辑目标' }).click();
     const form = visiblePage(page);
-    await form.getByLabel('目标', { exact: true }).fill('新的目标');
+    await form.getByRole('textbox', { name: '目标', exact: true }).fill('新的目标');
     await nextReply(page, '/orv/api/target/mange/save', { kind: 'envelope', code: 500, message: '服务繁忙' });
     await form.getByRole('button', { name: '提交' }).click();
     await expect.poll(() => shownToasts(page)).toContain('提交失败');
-    await expect(visiblePage(page).getByLabel('目标', { exact: true })).toHaveValue('新的目标');
+    await expect(visiblePage(page).getByRole('textbox', { name: '目标', exact: true })).toHaveValue('新的目标');
     expect((await currentRoute(page)).name).toBe('/SuggestCommitPage');
   });
 });

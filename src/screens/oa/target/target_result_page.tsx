@@ -58,7 +58,8 @@ export function maySubmit(model: TargetViewModel, user: UserInfo | undefined, en
   }
 }
 
-function ItemBlock({ title, icon, lines }: { title: string; icon: string; lines: readonly string[] }) {
+/** A titled block of texts, numbered when there is more than one. */
+function TargetItemWidget({ title, icon, lines }: { title: string; icon: string; lines: readonly string[] }) {
   return (
     <section className="orv-target-card orv-target-block" aria-label={title}>
       <div className="orv-target-block-head">
@@ -71,6 +72,16 @@ function ItemBlock({ title, icon, lines }: { title: string; icon: string; lines:
         ))}
       </ol>
     </section>
+  );
+}
+
+/** The objectives and the key results shown, read only. */
+function TabItemWidget({ model }: { model: TargetViewModel }) {
+  return (
+    <>
+      <TargetItemWidget title="目标" icon="target_page_icon" lines={model.targetDataList.map((e) => e.name ?? '')} />
+      <TargetItemWidget title="关键结果" icon="key_page_icon" lines={model.keyResultDataList.map((e) => e.name ?? '')} />
+    </>
   );
 }
 
@@ -104,8 +115,7 @@ function ComPanPage({ model }: { model: TargetViewModel }) {
       />
       <DateChangedWidget title={model.returnCurrentDateTimeString()} add={() => step(true)} minus={() => step(false)} unit={model.tabIndexList[model.currentPageIndex] === 1 ? '季度' : '个月'} />
       <Subject model={model} />
-      <ItemBlock title="目标" icon="target_page_icon" lines={model.targetDataList.map((e) => e.name ?? '')} />
-      <ItemBlock title="关键结果" icon="key_page_icon" lines={model.keyResultDataList.map((e) => e.name ?? '')} />
+      <TabItemWidget model={model} />
     </>
   );
 }

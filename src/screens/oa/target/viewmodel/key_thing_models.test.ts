@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerFake } from '../../../../common/testing/fakes';
+import { OrvException } from '../../../../common/utils/exception';
 import { locator } from '../../../../common/utils/locator';
 import { Content, KeyThingEntityData } from '../../../../models/key_thing_model';
+import { SystemService } from '../../../../services/system_service';
 import { TargetService } from '../../../../services/target_service';
 import { deferred } from '../../../../test/deferred';
-import { keyThingQuery, KeyThingListModel, mergePage } from './key_thing_models';
+import { keyThingQuery, KeyThingListModel, KeyThingScopeModel, mergePage } from './key_thing_models';
 
 const page = (...ids: number[]) => new KeyThingEntityData({ content: ids.map((id) => new Content({ id: BigInt(id) })) });
 const ids = (data: KeyThingEntityData | undefined) => data?.content?.map((c) => Number(c.id));
@@ -69,5 +71,41 @@ describe('the full list', () => {
     slow.resolve(page(2));
     await more;
     expect(ids(model.list)).toEqual([5]);
+  });
+});
+
+describe('a scope of the key things', () => {
+  let request: ReturnType<typeof vi.fn>;
+  beforeEach(() => {
+    locator.reset();
+    request = vi.fn();
+    registerFake(TargetService, { requestKeyThingData: request as unknown as TargetService['requestKeyThingData'] });
+    registerFake(SystemService, {});
+  });
+
+  it('a refused plan hides only its own card; a failed first plan asks no second and keeps the cards', async () => {
+    request.mockResolvedValueOnce(page(1)).mockResolvedValueOnce(undefined);
+    const model = new KeyThingScopeModel();
+    model.scope = '公司';
+    await model.initData();
+    expect(model.plans.map(ids)).toEqual([[1], undefined]);
+    request.mockRejectedValueOnce(new OrvException('服务繁忙'));
+    await model.initData();
+    expect(request).toHaveBeenCalledTimes(3);
+    expect(model.plans.map(ids)).toEqual([[1], undefined]);
+  });
+
+  it('a newer week wins over a slower older one', async () => {
+    const slow = deferred<KeyThingEntityData>();
+    request.mockReturnValueOnce(slow.promise).mockResolvedValue(page(7));
+    const model = new KeyThingScopeModel();
+    model.scope = '个人';
+    const older = model.initData();
+    model.setWeek(2);
+    await vi.waitFor(() => expect(model.plans.map(ids)).toEqual([[7], [7]]));
+    slow.resolve(page(1));
+    await older;
+    expect(model.plans.map(ids)).toEqual([[7], [7]]);
+    expect(request.mock.calls.at(-1)!.slice(0, 3)).toEqual([1, 0, 2]);
   });
 });
