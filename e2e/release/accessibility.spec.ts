@@ -125,6 +125,14 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(visiblePage(page).getByTestId('indicator-row').first()).toBeVisible();
     },
   },
+  {
+    name: '选择收款单位 with the project\'s payee accounts',
+    open: async (page) => {
+      await openWorkbench(page);
+      await page.evaluate(() => window.__orvTest.openPage('/CollectionCompanyChoosePage', { projectId: BigInt('1623456789012400001'), isDianfu: false, showEmptyPage: false }));
+      await expect(visiblePage(page).getByRole('radio').first()).toBeVisible();
+    },
+  },
 ];
 
 for (const { name, open } of screens) {

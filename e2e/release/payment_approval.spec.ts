@@ -25,7 +25,12 @@ test('the approver of a project payment opens "可用余额" → "财务简报" 
   const brief = page.getByRole('dialog', { name: '财务简报' });
   await expect(brief.getByText('财务数据')).toBeVisible();
   await expect(brief.getByText('审批数据')).toBeVisible();
-  await expect(brief.getByText('799.50')).toBeVisible();
+  // The approval rows and what remains after them: 1,000 less 200.50 under approval and 0 approved but unpaid.
+  const approvals = brief.locator('.orv-brief-approvals');
+  await expect(approvals.getByText('审批中金额(元)')).toBeVisible();
+  await expect(approvals.getByText('200.50')).toBeVisible();
+  await expect(approvals.getByText('已审批未完成金额(元)')).toBeVisible();
+  await expect(approvals.locator('.orv-amount-grid-cell').filter({ hasText: '实际剩余金额(元)' })).toContainText('799.50');
   await expect(brief.getByText('当前应付(元)')).toBeVisible();
   const paths = (await demoRequests(page)).map((r) => r.path);
   expect(paths).toEqual(expect.arrayContaining(['/orv/api/project/1623456789012400001', '/orv/api/fina/briefReport/1623456789012400001', '/orv/api/fina/briefReport/approval/1623456789012400001']));

@@ -13,6 +13,7 @@ import { usePageArguments } from '../../../common/navigation/page_entry_context'
 import { DateTimeUtils } from '../../../base/date_time_utils';
 import { showCenterToast, showConfirmDialog, showLoading } from '../../../common/utils/toast_helper';
 import type { Application } from '../../../models/application';
+import type { DebitItemModel } from '../../../models/debit_item_model';
 import { GetRouteConfig } from '../../system/get_route_config';
 import { INVOICE_FROM, opinionRows, OpinionsPageModel } from './opinions_model';
 import './approval_lists.css';
@@ -70,10 +71,10 @@ function chooseDate(model: OpinionsPageModel): void {
 }
 
 async function chooseDeductor(model: OpinionsPageModel, projectId: OpiniosPageArgs['projectId']): Promise<void> {
-  const chosen = await GetRouteConfig.pushNamed('/chooseDebitPage', { projectId, debitDeductorName: model.debitDeductorName });
-  const contact = (chosen as { payeeContact?: unknown } | undefined)?.payeeContact;
-  if (typeof contact !== 'string') return;
-  model.debitDeductorName = contact;
+  const chosen = await GetRouteConfig.pushNamed<DebitItemModel>('/chooseDebitPage', { projectId, selectedMan: model.debitDeductorName });
+  // Back answers nothing and keeps the debtor; the empty holder clears him.
+  if (!chosen) return;
+  model.debitDeductorName = chosen.name ?? '';
   model.notifyListeners();
 }
 

@@ -1,6 +1,8 @@
 import { MenuUrls } from '../../../common/menu_urls';
 import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
+import type { ChooseDebitArgs } from './choose_debit/choose_debit_logic';
 import type { CollectionCompanyChooseArgs } from './collection_company/collection_company_choose_logic';
+import type { CreateOrEditCollectionCompanyArgs } from './create_or_edit_collection_company/create_or_edit_collection_company_logic';
 
 /** The project ledgers: the hub, the finance brief, account import and petty cash, invoices, contracts, payables and receivables. */
 export const ProjectLedgerRoutes = declareRoutes({
@@ -9,10 +11,12 @@ export const ProjectLedgerRoutes = declareRoutes({
   AccountImportMainPage: placeholder({ menuUrls: [MenuUrls.accountImport] }),
   ReserveListPagePage: placeholder({ menuUrls: [MenuUrls.pettyCash] }),
   ReserveDetailsPage: placeholder(),
-  ChooseDebitPage: placeholder(),
+  /** "选择借支抵扣人": a holder of the project's petty cash; it answers the one chosen. */
+  ChooseDebitPage: page<ChooseDebitArgs>(() => import('./choose_debit/choose_debit_page')),
   /** "选择收款单位" / "选择账号": a payee or a payee's account of the project; it answers the row chosen. */
   CollectionCompanyChoosePage: page<CollectionCompanyChooseArgs>(() => import('./collection_company/collection_company_choose_page')),
-  CreateOrEditCollectionCompanyPage: placeholder(),
+  /** A payee account, new or edited; it answers true once saved. */
+  CreateOrEditCollectionCompanyPage: page<CreateOrEditCollectionCompanyArgs>(() => import('./create_or_edit_collection_company/create_or_edit_collection_company_page')),
   InvoiceLeadgerPage: placeholder({ menuUrls: [MenuUrls.invoiceLedger] }),
   ContractLedger: placeholder({ menuUrls: [MenuUrls.contractAccountBook] }),
   ProjectContract: placeholder({ menuUrls: [MenuUrls.ledgerProjectContract] }),

@@ -1,0 +1,109 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { orvNavigator } from '../../../common/navigation/navigator';
+import { pageRegistry } from '../../../common/navigation/page_registry';
+import { fillPageRegistry } from '../../../common/navigation/page_routes';
+import { closeNavigation, renderNavigator, resetNavigation, settleNavigation, visiblePage } from '../../../common/navigation/testing';
+import { CollectionCompanyModel } from '../../../models/collection_company_model';
+import { api, signedInAs } from '../../../services/testing/account_test_kit';
+import { served } from '../../../test/http_test_kit';
+import { ProjectLedgerRoutes } from './routes';
+
+const projectId = 1623456789012400001n;
+const page = () => within(visiblePage()!);
+
+function StartPage() {
+  return (
+    <IonPage>
+      <IonContent>start</IonContent>
+    </IonPage>
+  );
+}
+
+beforeAll(() => Promise.all(Object.values(ProjectLedgerRoutes).map((route) => route.load?.())));
+
+beforeEach(async () => {
+  await signedInAs('zhangwei');
+  resetNavigation();
+  pageRegistry.register('/start', () => Promise.resolve({ default: StartPage }));
+  fillPageRegistry(Object.values(ProjectLedgerRoutes), pageRegistry);
+  await renderNavigator('/start');
+});
+afterEach(closeNavigation);
+
+/** Opens a page of the ledgers; its answer comes wrapped, so that the test need not wait for it to close. */
+async function open(route: (typeof ProjectLedgerRoutes)[keyof typeof ProjectLedgerRoutes], args: object): Promise<{ result: Promise<unknown> }> {
+  let result!: Promise<unknown>;
+  act(() => {
+    result = orvNavigator.push(route, args);
+  });
+  await settleNavigation();
+  return { result };
+}
+
+/** Types as a browser does: the field's text changes, then an input event. */
+function type(name: string, text: string): void {
+  const field = page().getByRole<HTMLInputElement>('textbox', { name });
+  field.value = text;
+  fireEvent.input(field);
+}
+
+async function tap(element: HTMLElement): Promise<void> {
+  fireEvent.click(element);
+  await settleNavigation();
+}
+
+describe('the payee chooser', () => {
+  it('"选择账号" of a payee not chosen yet: "暂无内容", no call, nothing to add, both buttons off', async () => {
+    await open(ProjectLedgerRoutes.CollectionCompanyChoosePage, { projectId, showEmptyPage: true, companyName: '', title: '账号' });
+    expect(page().getByRole('heading', { name: '选择账号' })).toBeInTheDocument();
+    expect(page().getByText('暂无内容')).toBeInTheDocument();
+    expect(page().queryByRole('button', { name: '新增账号' })).toBeNull();
+    expect(page().getByRole('button', { name: '提交' })).toHaveAttribute('aria-disabled', 'true');
+    expect(served()).toHaveLength(0);
+  });
+
+  it('an advance without a payee lists the bare names: no account lines, no edit, delete or adding', async () => {
+    await open(ProjectLedgerRoutes.CollectionCompanyChoosePage, { projectId, isDianfu: true, showEmptyPage: false });
+    await waitFor(() => expect(page().getAllByRole('radio').map((r) => r.getAttribute('aria-label'))).toEqual(['杭州滨江置业有限公司', '恒信钢铁贸易有限公司']));
+    expect(page().queryByText(/账号：/)).toBeNull();
+    expect(page().queryByRole('button', { name: /^编辑|^删除|^新增/ })).toBeNull();
+  });
+
+  it('"重置" clears the choice and back answers nothing', async () => {
+    const { result } = await open(ProjectLedgerRoutes.CollectionCompanyChoosePage, { projectId, companyName: '恒信钢铁贸易有限公司', selectedCardNo: '5719000012345678' });
+    await waitFor(() => expect(page().getByRole('radio', { checked: true })).toHaveAccessibleName(/5719000012345678/));
+    await tap(page().getByRole('button', { name: '重置' }));
+    expect(page().queryByRole('radio', { checked: true })).toBeNull();
+    act(() => orvNavigator.pop());
+    await expect(result).resolves.toBeUndefined();
+  });
+});
+
+describe('the account editor', () => {
+  it('shows its four rows with their hints; the payee given is fixed', async () => {
+    await open(ProjectLedgerRoutes.CreateOrEditCollectionCompanyPage, { isEdit: false, companyName: '恒信钢铁贸易有限公司', projId: projectId, title: '账号' });
+    expect(page().getByRole('heading', { name: '新增账号' })).toBeInTheDocument();
+    for (const hint of ['请输入账号', '请输入开户行', '请输入行号']) expect(page().getByPlaceholderText(hint)).toBeInTheDocument();
+    expect(page().getByText('恒信钢铁贸易有限公司')).toBeInTheDocument();
+    expect(page().queryByRole('textbox', { name: '收款单位' })).toBeNull();
+    expect(page().getByRole('button', { name: '提交' })).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('an edit saves the account\'s keys under the typed ones and answers true; "重置" brings its values back', async () => {
+    const model = new CollectionCompanyModel({ id: 1623456789016600002n, companyName: '恒信钢铁贸易有限公司', bankName: '招商银行杭州分行', bankCardNo: '5719000012345678', bankNo: '308331000456' });
+    const { result } = await open(ProjectLedgerRoutes.CreateOrEditCollectionCompanyPage, { isEdit: true, model, companyName: '恒信钢铁贸易有限公司', projId: projectId, title: '账号' });
+    expect(page().getByRole('heading', { name: '编辑账号' })).toBeInTheDocument();
+    type('开户行', '中国银行');
+    await tap(page().getByRole('button', { name: '重置' }));
+    expect(page().getByRole('textbox', { name: '开户行' })).toHaveValue('招商银行杭州分行');
+    type('行号', '308331000999');
+    await tap(page().getByRole('button', { name: '提交' }));
+    await expect(result).resolves.toBe(true);
+    const saved = served().filter((r) => r.path === api('/input/bankInfo/company/save'));
+    expect(saved.map((r) => r.body)).toEqual([
+      `{"companyName":"恒信钢铁贸易有限公司","bankName":"招商银行杭州分行","bankCardNo":"5719000012345678","bankNo":"308331000999","companyType":null,"id":1623456789016600002,"accountName":"恒信钢铁贸易有限公司","projectId":${projectId}}`,
+    ]);
+  });
+});
