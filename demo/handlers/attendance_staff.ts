@@ -4,7 +4,7 @@ import { apiContext, membershipOf, type DemoAccount } from './demo_accounts';
 import { idOf, pageOf } from './demo_request';
 import { holdsAnyOf } from './grants';
 import { stored } from './attendance';
-import { daysBetween, daysOfMonth, figuresOf, staffDayRecords } from './attendance_day_records';
+import { daysBetween, daysOfMonth, figuresOf, isRestDay, staffDayRecords } from './attendance_day_records';
 import { staffSeed, todayText, type StaffDepartment, type StaffMember } from './attendance_staff_seed';
 
 type Row = Record<string, unknown>;
@@ -44,10 +44,14 @@ function mayRead(account: DemoAccount, userId: bigint | undefined): boolean {
   return holdsAnyOf(membershipOf(account), othersViews.menus, []);
 }
 
-/** The figures of rows grouped by day: absent, leave, then present with late, early and field marks. */
+/**
+ * The figures of rows grouped by day: absent, leave, then present with late, early and field marks. Only the
+ * working days so far count, so that 出勤 never passes 应到 and 外勤 never passes 出勤.
+ */
 function figuresFromRows(rows: readonly Row[], days: readonly string[]): Row {
+  const counted = new Set(days.filter((d) => !isRestDay(d) && d <= todayText()));
   const byDay = new Map<string, Row[]>();
-  for (const r of rows) byDay.set(String(r.clockDate), [...(byDay.get(String(r.clockDate)) ?? []), r]);
+  for (const r of rows) if (counted.has(String(r.clockDate))) byDay.set(String(r.clockDate), [...(byDay.get(String(r.clockDate)) ?? []), r]);
   let absent = 0, leave = 0, worked = 0, late = 0, early = 0, field = 0;
   for (const day of byDay.values()) {
     if (day.some((r) => r.status === 4)) absent++;
@@ -57,8 +61,7 @@ function figuresFromRows(rows: readonly Row[], days: readonly string[]): Row {
     if (day.some((r) => r.flag === 1 && r.status === 2)) early++;
     if (day.some((r) => r.type === 2)) field++;
   }
-  const workDays = days.filter((d) => new Date(`${d}T00:00:00Z`).getUTCDay() !== 0 && d <= todayText()).length;
-  return { yingDao: workDays, shiDao: worked, chuQin: worked, queQin: absent, queQinDays: absent, waiQin: field, chiDao: late, zaoTui: early, qingJia: leave };
+  return { yingDao: counted.size, shiDao: worked, chuQin: worked, queQin: absent, queQinDays: absent, waiQin: field, chiDao: late, zaoTui: early, qingJia: leave };
 }
 
 const GROUPS: [number, string, (r: Row) => boolean][] = [
@@ -246,4 +249,15 @@ function dayFigures(people: readonly StaffMember[], date: string): Row {
     zaoTui: people.filter((m) => has(m, (r) => r.flag === 1 && r.status === 2)).length,
     waiQin: people.filter((m) => has(m, (r) => r.type === 2)).length,
   };
+}
+
+/** The signed-in person's own figures of a month, as his statistics page counts them. */
+export function ownMonthFigures(account: DemoAccount, month: string): Row {
+  const days = daysOfMonth(month);
+  return figuresFromRows(rowsOf(account, undefined, days) ?? [], days);
+}
+
+/** The day's figures of the departments the person manages, or of the whole company: those of the administration page. */
+export function overviewOfDay(account: DemoAccount, date: string, company: boolean): Row {
+  return dayFigures(scopeOf(account, company).flatMap(membersIn), date);
 }

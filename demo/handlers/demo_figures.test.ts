@@ -98,3 +98,29 @@ describe('every seeded row opens', () => {
     expect(problems).toEqual([]);
   });
 });
+
+describe('the attendance figures follow the records and the month', () => {
+  const n = (row: Row | undefined, key: string) => Number(row?.[key] ?? 0);
+
+  it.each(WHO)('%s: the month cards are his statistics, within the working days so far', async (_, who) => {
+    const stats = await data(who, `/daily/attendance/statistics?date=${month()}`);
+    const card = await data(who, `/home/attendance?type=1&date=${month()}`);
+    const v8 = await data(who, `/home/attendance/v8?date=${month()}`);
+    for (const shown of [card, v8]) {
+      if (!shown || !stats) continue;
+      for (const key of ['yingDao', 'chuQin', 'waiQin', 'chiDao', 'zaoTui', 'qingJia', 'queQin']) expect([key, n(shown, key)]).toEqual([key, n(stats, key)]);
+    }
+    if (!stats) return;
+    expect(n(stats, 'chuQin')).toBeLessThanOrEqual(n(stats, 'yingDao'));
+    expect(n(stats, 'waiQin')).toBeLessThanOrEqual(n(stats, 'chuQin'));
+  });
+
+  it.each(WHO)('%s: the department and company day cards are the administration pages of that day', async (_, who) => {
+    for (const [type, authType] of [['2', '1'], ['3', '0']] as const) {
+      const card = await data(who, `/home/attendance?type=${type}&date=${day()}`);
+      const page = await data(who, `/daily/attendance/statisticsCompany?date=${day()}&authType=${authType}`);
+      if (!card || !page) continue;
+      expect([type, n(card, 'yingDao'), n(card, 'shiDao')]).toEqual([type, n(page, 'yingDao'), n(page, 'shiDao')]);
+    }
+  });
+});

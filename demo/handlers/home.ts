@@ -2,6 +2,7 @@ import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
 import { anyOf, buttons, MEMBER, menus, route, type SignedInCall } from './access';
 import { approvalCounts } from './approval_list_rows';
+import { overviewOfDay, ownMonthFigures } from './attendance_staff';
 import { apiContext, asId, companyById, membershipOf, readJsonBody, type DemoAccount } from './demo_accounts';
 import { pageOf } from './demo_request';
 import { projectPlatform } from './granted_by';
@@ -11,7 +12,6 @@ type Row = Record<string, unknown>;
 interface HomeUser {
   phoneNum: string;
   todo: Row;
-  attendance: Record<string, Row>;
   attendanceV8: Row;
   report: Record<string, Row>;
   schedule: { user: Row; dept: Row };
@@ -88,6 +88,13 @@ function withApprovalCounts(account: DemoAccount, card: Row | undefined): Row {
   return { ...card, pendingApprovalCount: waiting, approvedCount: decided, applyCount: applying };
 }
 
+/** The month card's figures and rate from the month's counted figures. */
+function monthCard(figures: Row): Row {
+  const n = (key: string) => Number(figures[key] ?? 0);
+  const rate = n('yingDao') === 0 ? 0 : Math.round((n('chuQin') / n('yingDao')) * 1000) / 10;
+  return { ...figures, yiChang: n('chiDao') + n('zaoTui') + n('queQin'), chuQinRate: rate, chuQinRateString: `${rate}%`, attendanceWorkDay: n('yingDao') };
+}
+
 /** The attendance card names the signed-in person, whatever the seed says. */
 function attendanceCard(account: DemoAccount, card: Row): Row {
   const { username, positionName, organizationName } = account.user;
@@ -154,15 +161,17 @@ export function homeHandlers(baseUrl: string) {
   return [
     route.get(`${api}/home/todo`, todoMenus, ({ account, request }) => (dateParam(request, monthPattern) ? ok(withApprovalCounts(account, homeUser(account)?.todo)) : badDate())),
     route.get(`${api}/home/attendance/v8`, menus('/routine/attendance/me'), ({ account, request }) => {
-      if (!dateParam(request, monthPattern)) return badDate();
-      const card = homeUser(account)?.attendanceV8;
-      return ok(card ? attendanceCard(account, card) : {});
+      const month = dateParam(request, monthPattern);
+      if (!month) return badDate();
+      return ok(attendanceCard(account, { ...homeUser(account)?.attendanceV8, ...monthCard(ownMonthFigures(account, month)) }));
     }),
     route.get(`${api}/home/attendance`, attendanceMenus, ({ account, request }) => {
       const type = typeParam(request);
       if (!type) return badType();
-      if (!dateParam(request, type === '1' ? monthPattern : dayPattern)) return badDate();
-      return ok(homeUser(account)?.attendance[type] ?? {});
+      const date = dateParam(request, type === '1' ? monthPattern : dayPattern);
+      if (!date) return badDate();
+      // The person's month, or the day of his departments (2) or of the company (3), as their pages count them.
+      return ok(type === '1' ? ownMonthFigures(account, date) : overviewOfDay(account, date, type === '3'));
     }),
     route.get(`${api}/home/app/report`, reportMenus, ({ account, request }) => {
       const type = typeParam(request);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerJson, apiPaths, clearRequests, expectPlaceholder, goBack, menuTreeOf, openWorkbench as openWorkbenchWith } from '../core_helpers';
+import { answerJson, apiPaths, clearRequests, expectPlaceholder, goBack, menuTreeOf, openWorkbench as openWorkbenchWith, sendThroughClient } from '../core_helpers';
 import { shanghaiToday, swipeLeft, visiblePage } from '../helpers';
 
 // Each case signs in and opens the workbench first: slow on a busy machine.
@@ -18,6 +18,13 @@ const board = (page: Page, title: string) => card(page).getByTestId(`attendance-
 const heading = (page: Page) => card(page).locator('.orv-home-module-title');
 /** What reached the demo server: method, path and query. */
 const sent = (page: Page) => apiPaths(page, { query: true });
+/** The figures the pages behind the boards read for the same month or day, asked of the server as they ask. */
+async function pageFigures(page: Page, path: string): Promise<Record<string, number>> {
+  const reply = await sendThroughClient(page, path);
+  return JSON.parse(reply.body!).data as Record<string, number>;
+}
+const ownMonth = (page: Page) => pageFigures(page, `/daily/attendance/statistics?date=${shanghaiToday().month.replace('.', '-')}`);
+const departmentDay = (page: Page) => pageFigures(page, `/daily/attendance/statisticsCompany?date=${shanghaiToday().date}&authType=1&dataType=-1`);
 
 test.describe('the workbench attendance card', () => {
   const grants: [string, string[], string[]][] = [
@@ -44,16 +51,23 @@ test.describe('the workbench attendance card', () => {
     await openWorkbench(page, [ME, DEPT]);
     const { month, day } = shanghaiToday();
     await expect(heading(page)).toHaveText(`我的考勤${month}`);
+    // The month's board shows what the statistics page counts for the month, within its working days.
+    const figures = await ownMonth(page);
+    expect(figures.chuQin).toBeLessThanOrEqual(figures.yingDao!);
+    expect(figures.waiQin).toBeLessThanOrEqual(figures.chuQin!);
     const mine = board(page, '我的考勤');
-    await expect(mine.getByTestId('item-card-出勤')).toHaveText('出勤 17.5 天');
-    await expect(mine.getByTestId('item-card-缺勤')).toHaveText('缺勤 0.5 天');
-    await expect(mine.getByRole('button', { name: '外勤' })).toHaveText('1天外勤');
+    await expect(mine.getByTestId('item-card-出勤')).toHaveText(`出勤 ${figures.chuQin} 天`);
+    await expect(mine.getByTestId('item-card-缺勤')).toHaveText(`缺勤 ${figures.queQin} 天`);
+    await expect(mine.getByRole('button', { name: '外勤' })).toHaveText(`${figures.waiQin}天外勤`);
 
     await swipeLeft(page, mine);
     await expect(heading(page)).toHaveText(`部门考勤${day}`);
+    // The department's day is the one its administration page shows.
+    const today = await departmentDay(page);
+    expect(today.yingDao).toBeGreaterThan(0);
     const dept = board(page, '部门考勤');
-    await expect(dept.getByTestId('item-card-应到')).toHaveText('应到 16 人');
-    await expect(dept.getByTestId('item-card-实到')).toHaveText('实到 14 人');
+    await expect(dept.getByTestId('item-card-应到')).toHaveText(`应到 ${today.yingDao} 人`);
+    await expect(dept.getByTestId('item-card-实到')).toHaveText(`实到 ${today.shiDao} 人`);
 
   });
 
@@ -66,9 +80,10 @@ test.describe('the workbench attendance card', () => {
 
   test('the department figures come with the department grant alone', async ({ page }) => {
     await openWorkbench(page, [DEPT]);
-    await expect(board(page, '部门考勤').getByTestId('item-card-应到')).toHaveText('应到 16 人');
+    const today = await departmentDay(page);
+    await expect(board(page, '部门考勤').getByTestId('item-card-应到')).toHaveText(`应到 ${today.yingDao} 人`);
     await expect(board(page, '部门考勤').getByRole('button', { name: /外勤/ })).toHaveCount(0);
-    await expect(board(page, '部门考勤')).toContainText('2人外勤');
+    await expect(board(page, '部门考勤')).toContainText(`${today.waiQin}人外勤`);
     const paths = await sent(page);
     expect(paths.some((p) => p.startsWith('GET /home/attendance?') && p.includes('type=2'))).toBe(true);
     expect(paths.some((p) => p.startsWith('GET /home/attendance?') && p.includes('type=1'))).toBe(false);
