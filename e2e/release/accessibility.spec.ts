@@ -133,6 +133,13 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(visiblePage(page).getByRole('radio').first()).toBeVisible();
     },
   },
+  {
+    name: '立项列表',
+    open: async (page) => {
+      await openTile(page, '立项列表', '/project');
+      await expect(visiblePage(page).locator('.orv-centre-tab:not(.orv-centre-tab-hidden) .orv-centre-row')).toHaveCount(15);
+    },
+  },
 ];
 
 for (const { name, open } of screens) {

@@ -14,8 +14,31 @@ export interface CommSelectUnitPageArgs {
 
 export type CommSelectUnitSearchPageArgs = Omit<CommSelectUnitPageArgs, 'isSearch'>;
 
+/** The module a project list belongs to: "项目中心" or "立项列表". */
+export interface ProjectModuleArgs {
+  title: string;
+}
+
+export interface ProjectDetailsPagerArgs {
+  projectId?: bigint;
+  /** The opener's module; only "立项列表" offers editing and deleting. */
+  title: string;
+}
+
+export interface CreateProjectPagerArgs {
+  isEdit: boolean;
+  projectId?: bigint;
+}
+
+/** What the detail page and the form hand back after a deletion or a save. */
+export const PROJECT_CHANGED = 'success';
+
 /** The project centre's pages other features open, by their registered names. */
 export const ProjectManagementPages = {
+  main: pageRef<ProjectModuleArgs>('/ProjectManagementMainPager'),
+  details: pageRef<ProjectDetailsPagerArgs, typeof PROJECT_CHANGED>('/ProjectDetailsPager'),
+  search: pageRef<ProjectModuleArgs>('/SearchProjectPager'),
+  create: pageRef<CreateProjectPagerArgs, typeof PROJECT_CHANGED>('/CreateProjectPager'),
   /** The single choice many forms open over a short list; it hands back the chosen entry or nothing. */
   commSelectUnit: pageRef<CommSelectUnitPageArgs, CommSelectUnitEntry>('/CommSelectUnitPage'),
   commSelectUnitSearch: pageRef<CommSelectUnitSearchPageArgs, CommSelectUnitEntry>('/CommSelectUnitSearchPage'),

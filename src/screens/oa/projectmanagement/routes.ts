@@ -1,12 +1,24 @@
 import { MenuUrls } from '../../../common/menu_urls';
 import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
 import type { CommSelectUnitEntry } from './comm_select_unit_page_entries';
-import { ProjectManagementPages, type CommSelectUnitPageArgs, type CommSelectUnitSearchPageArgs } from './projectmanagement_page_names';
+import {
+  ProjectManagementPages,
+  type CommSelectUnitPageArgs,
+  type CommSelectUnitSearchPageArgs,
+  type CreateProjectPagerArgs,
+  type PROJECT_CHANGED,
+  type ProjectDetailsPagerArgs,
+  type ProjectModuleArgs,
+} from './projectmanagement_page_names';
 
 /** The project centre and the per-project setup menu. */
 export const ProjectManagementRoutes = declareRoutes({
-  ProjectManagementMainPager: placeholder({ menuUrls: [MenuUrls.projectCenter, MenuUrls.projectList] }),
-  ProjectDetailsPager: placeholder({ menuUrls: [MenuUrls.projectList] }),
+  /** The projects by state: "项目中心", or "立项列表" on the enterprise platform, which also registers them. */
+  ProjectManagementMainPager: page<ProjectModuleArgs>(() => import('./project_management_main_pager'), { menuUrls: [MenuUrls.projectCenter, MenuUrls.projectList] }),
+  /** One project; "立项列表" on the project platform opens the current one. */
+  ProjectDetailsPager: page<ProjectDetailsPagerArgs, typeof PROJECT_CHANGED>(() => import('./project_details_pager'), { menuUrls: [MenuUrls.projectList] }),
+  SearchProjectPager: page<ProjectModuleArgs>(() => import('./search_project_pager')),
+  CreateProjectPager: placeholder<CreateProjectPagerArgs, typeof PROJECT_CHANGED>(),
   FirstPartyManagePage: placeholder({ menuUrls: [MenuUrls.projectUpstreamUnits] }),
   InvoicePage: placeholder({ menuUrls: [MenuUrls.projectInvoice] }),
   InsideManagePage: placeholder({ menuUrls: [MenuUrls.projectInside] }),

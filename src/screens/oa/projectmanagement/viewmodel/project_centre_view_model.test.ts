@@ -87,6 +87,16 @@ describe('ProjectManagementViewModel lists', () => {
     expect(model.yearFilter).toEqual({ date: undefined });
   });
 
+  it("tells the page when a year's rows arrive, though the year showed Idle at once", async () => {
+    const model = new ProjectManagementViewModel();
+    const heard = vi.fn();
+    model.addListener(heard);
+    model.rebuildYear('2023');
+    const before = heard.mock.calls.length;
+    await until(() => model.projectList !== undefined);
+    expect(heard.mock.calls.length).toBeGreaterThan(before);
+  });
+
   it('shows only the reply to the current search text, and a cleared text stays empty', async () => {
     const model = new ProjectManagementViewModel();
     const held = heldReplies('/project/page');

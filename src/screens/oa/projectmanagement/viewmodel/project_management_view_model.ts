@@ -59,8 +59,12 @@ export class ProjectManagementViewModel extends BaseModel {
     return locator.get(ProjectMannagmentService);
   }
 
-  /** The user's company keeps subcontract rows (a general contractor) rather than linking to one. */
-  readonly generalContractor = locator.get(ProjectMannagmentService).isGeneralContractor();
+  private contractorFlag?: boolean;
+
+  /** The user's company keeps subcontract rows (a general contractor) rather than linking to one; read once. */
+  get generalContractor(): boolean {
+    return (this.contractorFlag ??= this.service.isGeneralContractor());
+  }
 
   /** Page 1 replaces the rows, later pages append; answers true when no row came. A failure keeps the rows and is shown. */
   async getHomeProjectPage(projectStatus: number): Promise<boolean> {
@@ -103,6 +107,8 @@ export class ProjectManagementViewModel extends BaseModel {
         if (!isCurrent()) return undefined;
         this.projectList = page === 1 ? answer.rows : [...(this.projectList ?? []), ...answer.rows];
         this.isLast = answer.last;
+        // The year change has shown Idle already, so the end of the load would tell nobody.
+        this.notifyListeners();
         return answer.rows.length < PROJECT_PAGE_SIZE;
       }, isCurrent);
     } catch (e) {

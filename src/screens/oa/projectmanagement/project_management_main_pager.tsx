@@ -1,0 +1,32 @@
+import { useState } from 'react';
+import { OrvAppBar } from '../../../common/components/appbar';
+import { OrvScaffold } from '../../../common/components/scaffold';
+import { OrvTabBar } from '../../../common/components/tab_bar';
+import { orvNavigator } from '../../../common/navigation/navigator';
+import { usePageArguments } from '../../../common/navigation/page_entry_context';
+import { ProjectManagementPages, type ProjectModuleArgs } from './projectmanagement_page_names';
+import { ProjectDoingPager, ProjectDonePager } from './project_state_lists';
+import './project_centre.css';
+
+const TABS = ['在建项目', '竣工项目'] as const;
+
+/** The company's projects in two tabs; both keep their rows, year and place while the other is shown. */
+export default function ProjectManagementMainPager() {
+  const { title } = usePageArguments<ProjectModuleArgs>();
+  const [tab, setTab] = useState(0);
+  return (
+    <OrvScaffold
+      appBar={<OrvAppBar title={title} rightImagePath="assets/icons/icon_search.png" rightImageLabel="搜索" onRightClick={() => void orvNavigator.push(ProjectManagementPages.search, { title })} />}
+      bottomBar={<OrvTabBar titles={TABS} currentIndex={tab} onTap={setTab} />}
+    >
+      <div className="orv-centre-tabs">
+        <div className={tab === 0 ? 'orv-centre-tab' : 'orv-centre-tab orv-centre-tab-hidden'}>
+          <ProjectDoingPager title={title} />
+        </div>
+        <div className={tab === 1 ? 'orv-centre-tab' : 'orv-centre-tab orv-centre-tab-hidden'}>
+          <ProjectDonePager title={title} />
+        </div>
+      </div>
+    </OrvScaffold>
+  );
+}

@@ -1,0 +1,133 @@
+import { useState } from 'react';
+import { ProviderWrapper } from '../../../common/components/provider_wrapper';
+import { LOAD_FAILED, RefreshController, RefreshWrapper, type LoadAnswer } from '../../../common/components/refresh_wrapper';
+import { OrvFloatingButton } from '../../../common/components/small_buttons';
+import { OrvVirtualList } from '../../../common/components/virtual_list';
+import { AssetImage } from '../../../common/components/asset_image';
+import { tapProps } from '../../../common/components/tappable';
+import { orvNavigator } from '../../../common/navigation/navigator';
+import { PermissionConfig, PermissionProjectManagement } from '../../../common/utils/permission_config';
+import type { ProjectManagementModel } from '../../../models/project_management_model';
+import { ProjectManagementPages } from './projectmanagement_page_names';
+import { projectKey, ProjectRow } from './project_row';
+import { ALL_YEARS, showYearCalendar } from './year_calendar';
+import { PROJECT_CENTRE, ProjectManagementViewModel } from './viewmodel/project_management_view_model';
+import './project_centre.css';
+
+const UNDER_CONSTRUCTION = 0;
+const COMPLETED = 1;
+
+/** What the list footer makes of a page: the end, more to come, or a failure that keeps the footer. */
+const answerOf = (end: boolean | undefined): LoadAnswer => (end === undefined ? LOAD_FAILED : end);
+
+/** The year header: "全部", or the year with "年". */
+export const yearTitle = (year: string) => (year === ALL_YEARS ? year : `${year}年`);
+
+function Rows({ model, done, onOpen }: { model: ProjectManagementViewModel; done: boolean; onOpen: (p: ProjectManagementModel) => void }) {
+  return (
+    <OrvVirtualList
+      items={model.projectList ?? []}
+      itemKey={projectKey}
+      separatorHeight={10}
+      itemContent={(p) => <ProjectRow project={p} label="项目经理：" done={done} dateIcon={done ? 'assets/icons/ic_pro_time.png' : 'assets/icons/icon_under_construction.png'} onTap={() => onOpen(p)} />}
+    />
+  );
+}
+
+function DoingList({ model, title }: { model: ProjectManagementViewModel; title: string }) {
+  const [refresh] = useState(() => new RefreshController());
+  const canCreate = title !== PROJECT_CENTRE && PermissionConfig.isHasProjectCreatePermission(PermissionProjectManagement.projectInsert);
+  const reload = () => {
+    refresh.resetLoadState();
+    return model.refreshPage(UNDER_CONSTRUCTION);
+  };
+  const open = async (project: ProjectManagementModel) => {
+    await orvNavigator.push(ProjectManagementPages.details, { projectId: project.id, title });
+    void reload();
+  };
+  const create = async () => {
+    await orvNavigator.push(ProjectManagementPages.create, { isEdit: false });
+    void reload();
+  };
+  return (
+    <div className="orv-centre-list">
+      <RefreshWrapper
+        controller={refresh}
+        showEmpty={model.projectList?.length === 0}
+        fillScreen={!model.isLast}
+        onRefresh={reload}
+        onLoad={model.isLast ? undefined : async () => answerOf(await model.loadMorePage(UNDER_CONSTRUCTION))}
+      >
+        <Rows model={model} done={false} onOpen={(p) => void open(p)} />
+      </RefreshWrapper>
+      {canCreate && (
+        <div className="orv-centre-fab">
+          <OrvFloatingButton ariaLabel="新增立项" onTap={() => void create()} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function DoneList({ model, title }: { model: ProjectManagementViewModel; title: string }) {
+  const [refresh] = useState(() => new RefreshController());
+  const reload = () => {
+    refresh.resetLoadState();
+    return model.refreshPage(COMPLETED, model.yearFilter);
+  };
+  const open = async (project: ProjectManagementModel) => {
+    const result = await orvNavigator.push(ProjectManagementPages.details, { projectId: project.id, title });
+    if (result !== undefined) void reload();
+  };
+  const chooseYear = () =>
+    showYearCalendar((year) => {
+      refresh.resetLoadState();
+      model.rebuildYear(year);
+    });
+  return (
+    <>
+      <div className="orv-centre-year" {...tapProps(chooseYear)}>
+        <span>{yearTitle(model.selectYear)}</span>
+        <AssetImage path="assets/icons/icon_arrow_up.png" width={12} alt="选择年份" />
+      </div>
+      <div className="orv-centre-list">
+        <RefreshWrapper
+          controller={refresh}
+          showEmpty={model.projectList?.length === 0}
+          onRefresh={reload}
+          onLoad={async () => answerOf(await model.loadMorePage(COMPLETED, model.yearFilter))}
+        >
+          <Rows model={model} done onOpen={(p) => void open(p)} />
+        </RefreshWrapper>
+      </div>
+    </>
+  );
+}
+
+/** The projects under construction, with the registration button in the registration module. */
+export function ProjectDoingPager({ title }: { title: string }) {
+  return (
+    <ProviderWrapper
+      model={ProjectManagementViewModel}
+      onModelInit={(model) => {
+        model.moduleName = title;
+        void model.getProjectPage(UNDER_CONSTRUCTION);
+      }}
+      builder={(model) => <DoingList model={model} title={title} />}
+    />
+  );
+}
+
+/** The completed projects, by year. */
+export function ProjectDonePager({ title }: { title: string }) {
+  return (
+    <ProviderWrapper
+      model={ProjectManagementViewModel}
+      onModelInit={(model) => {
+        model.moduleName = title;
+        void model.getProjectPage(COMPLETED);
+      }}
+      builder={(model) => <DoneList model={model} title={title} />}
+    />
+  );
+}

@@ -1,0 +1,39 @@
+import { NavigationBackButton } from '../../../common/components/navigation_back_button';
+import { ProviderWrapper } from '../../../common/components/provider_wrapper';
+import { OrvScaffold } from '../../../common/components/scaffold';
+import { OrvVirtualList } from '../../../common/components/virtual_list';
+import { orvNavigator } from '../../../common/navigation/navigator';
+import { usePageArguments } from '../../../common/navigation/page_entry_context';
+import { DynamicTextField2 } from '../application/dynamic_text_field2';
+import { ProjectManagementPages, type ProjectModuleArgs } from './projectmanagement_page_names';
+import { projectKey, ProjectRow } from './project_row';
+import { ProjectManagementViewModel } from './viewmodel/project_management_view_model';
+import './project_centre.css';
+
+function ProjectSearch({ model, title }: { model: ProjectManagementViewModel; title: string }) {
+  return (
+    <OrvScaffold
+      appBar={
+        <div className="orv-centre-search-bar">
+          <NavigationBackButton padding="10px 20px 10px 0" margin={0} />
+          <DynamicTextField2 modelVal={model.searchKeyWord} valChanged={(text) => model.search(text)} />
+        </div>
+      }
+    >
+      <div className="orv-centre-list">
+        <OrvVirtualList
+          items={model.projectList ?? []}
+          itemKey={projectKey}
+          separatorHeight={10}
+          itemContent={(p) => <ProjectRow project={p} label="项目负责人：" onTap={() => void orvNavigator.push(ProjectManagementPages.details, { projectId: p.id, title })} />}
+        />
+      </div>
+    </OrvScaffold>
+  );
+}
+
+/** Finds projects of every state by name as the user types; each text asks at once, and only its own reply shows. */
+export default function SearchProjectPager() {
+  const { title } = usePageArguments<ProjectModuleArgs>();
+  return <ProviderWrapper model={ProjectManagementViewModel} builder={(model) => <ProjectSearch model={model} title={title} />} />;
+}
