@@ -1,4 +1,5 @@
-import { defineConfig } from 'vitest/config';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { buildSwitches } from './scripts/build_switches.ts';
 import { kitTokensForJsdom } from './src/test/css_tokens.ts';
@@ -6,8 +7,22 @@ import { kitTokensForJsdom } from './src/test/css_tokens.ts';
 // Workers inherit the zone; every date test is written for the company's time zone.
 process.env.TZ = 'Asia/Shanghai';
 
+const ionicForTests = fileURLToPath(new URL('./src/test/ionic_react_for_tests.ts', import.meta.url));
+
+/** Our code's imports of Ionic React go through the module that sets Ionic up for tests. */
+function ionicSetUpWhereLoaded(): Plugin {
+  return {
+    name: 'ionic-set-up-where-loaded',
+    enforce: 'pre',
+    resolveId(id, importer) {
+      if (id !== '@ionic/react' || !importer || importer === ionicForTests || importer.includes('/node_modules/')) return null;
+      return this.resolve(ionicForTests, importer, { skipSelf: true });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), kitTokensForJsdom('src/common/components/kit.css')],
+  plugins: [react(), kitTokensForJsdom('src/common/components/kit.css'), ionicSetUpWhereLoaded()],
   define: buildSwitches('demo').defines,
   test: {
     environment: 'jsdom',

@@ -1,3 +1,4 @@
+import '../../src/test/with_demo_server';
 import { describe, expect, it } from 'vitest';
 import { demoBaseUrl, demoHandlers } from '.';
 import { leadingEntries, trailingEntries } from '../../src/common/menu_mapping_table';

@@ -1,3 +1,4 @@
+import '../../src/test/with_demo_server';
 import { describe, expect, it } from 'vitest';
 import { demoStore } from '../store';
 import { api, lina, tokenOf, zhangwei, callDemo } from './demo_test_accounts';

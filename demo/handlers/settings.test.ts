@@ -1,3 +1,4 @@
+import '../../src/test/with_demo_server';
 import { describe, expect, it } from 'vitest';
 import { api, callDemo, chenjing, lina, tokenOf, zhoumin, zhangwei, zhaolei } from './demo_test_accounts';
 

@@ -1,3 +1,4 @@
+import '../../src/test/with_demo_server';
 import { describe, expect, it } from 'vitest';
 import { parseDemoJson, stringifyDemoJson } from '../json';
 import { demoStore } from '../store';

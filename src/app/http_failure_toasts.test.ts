@@ -1,3 +1,4 @@
+import '../test/with_demo_server';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScenarioEffect } from '../../demo/scenario';
 import { presentError } from '../common/utils/error_presenter';

@@ -1,3 +1,4 @@
+import '../test/with_demo_server';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrvException } from '../common/utils/exception';
 import { demoTestApi } from '../../demo/test_api';

@@ -1,3 +1,4 @@
+import '../test/with_demo_server';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../demo/test_api';
 import { demoBucket, demoStorageOrigin } from '../../demo/handlers/storage';

@@ -1,3 +1,4 @@
+import '../test/with_demo_server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScenarioEffect } from '../../demo/scenario';
 import { demoStore } from '../../demo/store';

@@ -1,3 +1,4 @@
+import '../test/with_demo_server';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalConfig } from '../common/global_config';
 import { freshClient, served, validXToken } from '../test/http_test_kit';

@@ -1,3 +1,4 @@
+import '../test/with_demo_server';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoTestApi } from '../../demo/test_api';
 import { demoStore } from '../../demo/store';

@@ -1,10 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { setupIonicReact } from '@ionic/react';
-import { afterAll, afterEach, beforeAll } from 'vitest';
-import { demoServer } from '../../demo/node';
-import { demoTestApi } from '../../demo/test_api';
+import { afterAll, afterEach } from 'vitest';
 import { installComputedStyleVars } from './computed_style';
+import { failOnStrayRequest, installRequestGuard } from './request_guard';
 
 // jsdom has no media queries; Ionic asks for them when it picks its mode and animations.
 if (!window.matchMedia) {
@@ -32,12 +30,12 @@ if (!('ResizeObserver' in globalThis)) {
 
 installComputedStyleVars();
 
-setupIonicReact({ mode: 'ios', animated: false });
+installRequestGuard();
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
+// Ionic is set up where it is loaded (src/test/ionic_react_for_tests.ts) and the demo server by the files that
+// import src/test/with_demo_server, so a file loads only what its code uses.
 afterEach(() => {
   cleanup();
-  demoServer.resetHandlers();
-  demoTestApi.reset();
+  failOnStrayRequest();
 });
-afterAll(() => demoServer.close());
+afterAll(failOnStrayRequest);

@@ -1,3 +1,4 @@
+import '../../test/with_demo_server';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { stopFakeCore } from '../../app/testing/core_test_kit';
 import { GlobalConfig } from '../global_config';

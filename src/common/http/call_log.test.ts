@@ -1,3 +1,4 @@
+import '../../test/with_demo_server';
 import { http, HttpResponse as MswResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonReply } from '../../../demo/envelope';

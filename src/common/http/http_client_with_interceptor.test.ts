@@ -1,3 +1,4 @@
+import '../../test/with_demo_server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse as MswResponse } from 'msw';
 import { demoServer } from '../../../demo/node';

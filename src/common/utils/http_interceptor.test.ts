@@ -1,3 +1,4 @@
+import '../../test/with_demo_server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../../demo/test_api';
 import { AppVersionInfo } from '../../models/app_version_info';

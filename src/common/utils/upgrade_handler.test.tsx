@@ -1,3 +1,4 @@
+import '../../test/with_demo_server';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFakeCore, stopFakeCore, type CoreFakes } from '../../app/testing/core_test_kit';

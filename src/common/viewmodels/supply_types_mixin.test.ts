@@ -1,3 +1,4 @@
+import '../../test/with_demo_server';
 import { afterEach, describe, expect, it } from 'vitest';
 import { stopFakeCore } from '../../app/testing/core_test_kit';
 import { answer, sentPaths, shownCenterToasts, signedInAs } from '../../services/testing/account_test_kit';

@@ -1,3 +1,4 @@
+import '../../test/with_demo_server';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ScenarioEffect } from '../../../demo/scenario';
 import { demoTestApi } from '../../../demo/test_api';

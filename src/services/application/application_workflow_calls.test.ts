@@ -1,3 +1,4 @@
+import '../../test/with_demo_server';
 import { afterEach, beforeEach, describe, expect, expectTypeOf, it } from 'vitest';
 import { demoTestApi } from '../../../demo/test_api';
 import { demoBucket, demoStorageOrigin } from '../../../demo/handlers/storage';

@@ -1,3 +1,4 @@
+import '../../test/with_demo_server';
 import { describe, expect, it } from 'vitest';
 import { freshClient, served, validXToken } from '../../test/http_test_kit';
 import { OrvException } from '../../common/utils/exception';

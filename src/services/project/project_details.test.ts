@@ -1,3 +1,4 @@
+import '../../test/with_demo_server';
 import { describe, expect, it } from 'vitest';
 import { GlobalConfig } from '../../common/global_config';
 import { served } from '../../test/http_test_kit';

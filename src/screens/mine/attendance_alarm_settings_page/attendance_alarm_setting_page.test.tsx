@@ -1,3 +1,4 @@
+import '../../../test/with_demo_server';
 import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { stopFakeCore } from '../../../app/testing/core_test_kit';

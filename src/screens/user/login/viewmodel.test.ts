@@ -1,3 +1,4 @@
+import '../../../test/with_demo_server';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ScenarioEffect } from '../../../../demo/scenario';
 import { stopFakeCore } from '../../../app/testing/core_test_kit';

@@ -1,3 +1,4 @@
+import '../../../test/with_demo_server';
 import { afterEach, describe, expect, it } from 'vitest';
 import { stopFakeCore } from '../../../app/testing/core_test_kit';
 import { served } from '../../../test/http_test_kit';

@@ -1,3 +1,4 @@
+import '../../../../test/with_demo_server';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { GetGoodsModel } from '../viewmodel/get_goods_model';

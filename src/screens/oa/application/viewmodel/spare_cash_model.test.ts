@@ -1,3 +1,4 @@
+import '../../../../test/with_demo_server';
 import { describe, expect, it } from 'vitest';
 import { formModelsSignedIn } from './form_model_test_kit';
 import { GlobalConfig } from '../../../../common/global_config';

@@ -1,3 +1,4 @@
+import '../../../../test/with_demo_server';
 import { render } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';

@@ -1,3 +1,4 @@
+import '../../../../test/with_demo_server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stopFakeCore } from '../../../../app/testing/core_test_kit';
 import { ViewState } from '../../../../common/constants/viewstate';

@@ -1,3 +1,4 @@
+import '../../../../test/with_demo_server';
 import { describe, expect, it } from 'vitest';
 import { jsonNumber } from '../../../../base/json';
 import { NETWORK_FAILURE_TEXT } from '../../../../common/utils/error_presenter';

@@ -1,3 +1,4 @@
+import '../../../../test/with_demo_server';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expireDemoXTokens } from '../../../../../demo/handlers/auth';
 import { stopFakeCore } from '../../../../app/testing/core_test_kit';
