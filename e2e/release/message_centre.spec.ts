@@ -131,6 +131,8 @@ test.describe('the category lists', () => {
     await expect.poll(async () => (await currentRoute(page)).name).not.toBe('/MessageApprovalPager');
     const asked = await apiPaths(page);
     expect(asked[0]).toBe('GET /message/notification/read/1623456789017000001');
+    // The route moves before the opened page is drawn: "返回" is the opened page's only once it shows.
+    await expect(visiblePage(page).getByRole('heading', { name: '请假申请', level: 1 })).toBeVisible();
     await goBack(page);
     await expect(visiblePage(page).getByRole('heading', { name: '审批消息', level: 1 })).toBeVisible();
     await expect(isUnread(rows(page).first())).toHaveCount(0);
