@@ -1,4 +1,4 @@
-import { test as base, expect, type LaunchOptions, type Page } from '@playwright/test';
+import { test as base, expect, type LaunchOptions, type Page, type Request } from '@playwright/test';
 import { openAfterConsent, openSignedIn, openSignIn, signInToCompanyHome, signInToMain, tabBar } from '../core_helpers';
 import { visiblePage } from '../helpers';
 
@@ -13,17 +13,36 @@ const test = base.extend<object, { launchOptions: LaunchOptions }>({
 /** Tall enough for the home and workbench tabs to show all of their cards without scrolling. */
 const TALL = { width: 390, height: 2200 };
 
-/** Waits until every picture on the page has arrived, so the shot does not race an image. */
-async function picturesLoaded(page: Page): Promise<void> {
+/** The requests each page has sent and not yet had answered, counted from the start of its test. */
+const unanswered = new WeakMap<Page, Set<Request>>();
+
+function countRequests(page: Page): void {
+  const open = new Set<Request>();
+  page.on('request', (r) => open.add(r));
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+  unanswered.set(page, open);
+}
+
+/**
+ * Waits until the page is at rest: every reply has come, so no figure is still on its way (the shot is taken
+ * once two frames in a row agree, and a page waiting on a slow reply stands still for longer than that), every
+ * picture has arrived, and every gauge has run its opening motion and shows its value.
+ */
+async function atRest(page: Page): Promise<void> {
+  await expect.poll(() => unanswered.get(page)!.size).toBe(0);
   await page.waitForFunction(() => [...document.images].every((img) => img.complete));
   await page.evaluate(() => document.fonts.ready);
+  const gaugesShowValues = () =>
+    page.evaluate(() => [...document.querySelectorAll<HTMLElement>('.ck-gauge-annotation')].every((el) => el.style.getPropertyValue('--ck-annotation-opacity') === '1'));
+  await expect.poll(gaugesShowValues).toBe(true);
 }
 
 /** The home page's banner and notice bar turn by themselves; what they show depends on when the shot is taken. */
 const turning = (page: Page) => [page.getByTestId('home-banner'), page.locator('.orv-home-marquee-titles')];
 
 async function expectLook(page: Page, name: string): Promise<void> {
-  await picturesLoaded(page);
+  await atRest(page);
   await expect(page).toHaveScreenshot(`${name}.png`, { animations: 'disabled', caret: 'hide', mask: turning(page) });
 }
 
@@ -33,7 +52,10 @@ async function expectLook(page: Page, name: string): Promise<void> {
  */
 test.describe('the first screens look as drawn', () => {
   // The workbench and the attendance cards show the day; the demo's records are laid out around it.
-  test.beforeEach(({ page }) => page.clock.install({ time: new Date('2026-12-29T09:30:00+08:00') }));
+  test.beforeEach(async ({ page }) => {
+    countRequests(page);
+    await page.clock.install({ time: new Date('2026-12-29T09:30:00+08:00') });
+  });
 
   test('welcome', async ({ page }) => {
     await openAfterConsent(page);
@@ -58,12 +80,12 @@ test.describe('the first screens look as drawn', () => {
   test('main page after signing in', async ({ page }) => {
     await signInToMain(page);
     await expect(visiblePage(page).getByTestId('home-page')).toBeVisible();
+    await expect(visiblePage(page).getByTestId('gauge').first()).toBeVisible();
     await expectLook(page, 'main_page');
   });
 
-  // The home tab's shot is left out until its gauges are drawn filled in it: they came out empty, as if their
-  // animation never ran under the installed clock.
   for (const [name, tab] of [
+    ['home', 0],
     ['workbench', 2],
     ['mine', 4],
   ] as const) {
@@ -72,6 +94,8 @@ test.describe('the first screens look as drawn', () => {
       await openAfterConsent(page);
       await openSignedIn(page, { tab, menus: true });
       await expect(tabBar(page)).toBeVisible();
+      // The home tab's gauges come with its data, after the tab bar.
+      if (name === 'home') await expect(visiblePage(page).getByTestId('gauge').first()).toBeVisible();
       await expectLook(page, name);
     });
   }
