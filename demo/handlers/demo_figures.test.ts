@@ -1,3 +1,4 @@
+import '../../src/test/with_demo_server';
 import { describe, expect, it } from 'vitest';
 import { moduleOfCategory } from './workflow_store';
 import { callDemo, chenjing, lina, zhangwei, zhaolei, zhoumin } from './demo_test_accounts';

@@ -1,3 +1,4 @@
+import '../../src/test/with_demo_server';
 import { describe, expect, it } from 'vitest';
 import { callDemo as call, lina, zhangwei } from './demo_test_accounts';
 

@@ -1,3 +1,4 @@
+import '../../src/test/with_demo_server';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { callDemo, zhangwei } from './demo_test_accounts';
 import { punchKind } from './punch_kind';

@@ -1,3 +1,4 @@
+import '../test/with_demo_server';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { stringifyJson } from '../base/json';
 import { locator } from '../common/utils/locator';
