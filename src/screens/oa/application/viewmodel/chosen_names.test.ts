@@ -1,3 +1,4 @@
+import '../../../../test/with_demo_server';
 import { describe, expect, it } from 'vitest';
 import { demoTestApi } from '../../../../../demo/test_api';
 import { workflowSeed } from '../../../../../demo/handlers/workflow_store';
