@@ -25,11 +25,13 @@ function countRequests(page: Page): void {
 }
 
 /**
- * Waits until the page is at rest: every reply has come, so no figure is still on its way (the shot is taken
+ * Waits until the page is at rest: no block is still loading, every reply has come, so no figure is still on its way (the shot is taken
  * once two frames in a row agree, and a page waiting on a slow reply stands still for longer than that), every
  * picture has arrived, and every gauge has run its opening motion and shows its value.
  */
 async function atRest(page: Page): Promise<void> {
+  // A block waiting for its first data shows skeleton rows, possibly before it has asked for the data.
+  await expect(page.locator('.orv-skeleton:visible')).toHaveCount(0);
   await expect.poll(() => unanswered.get(page)!.size).toBe(0);
   await page.waitForFunction(() => [...document.images].every((img) => img.complete));
   await page.evaluate(() => document.fonts.ready);

@@ -1,3 +1,4 @@
+import '../../../../test/with_demo_server';
 import { describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../../../../demo/test_api';
 import { GlobalConfig } from '../../../../common/global_config';

@@ -1,3 +1,4 @@
+import '../../../../test/with_demo_server';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { demoServer } from '../../../../../demo/node';
