@@ -67,9 +67,10 @@ describe('MyApp', () => {
     expect(visiblePage()?.querySelector('[data-testid="welcome-artwork"]')).not.toBeNull();
     await new Promise((resolve) => setTimeout(resolve, 2500));
     expect(orvNavigator.currentPage?.name).toBe('/splash');
-    expect(await screen.findByRole('button', { name: '账号登录' }, { timeout: 2000 })).toBeVisible();
+    // The welcome page's code is loaded on the hand-over; a loaded machine may take seconds for it.
+    expect(await screen.findByRole('button', { name: '账号登录' }, { timeout: 10_000 })).toBeVisible();
     expect(orvNavigator.entries.map((e) => (e.kind === 'page' ? e.name : e.kind))).toEqual(['/welcome']);
-  });
+  }, 20_000);
 
   it('leaves a page that replaced the splash page early where it is', async () => {
     await installFakePreferences({ isAreeYs: true });
