@@ -14,6 +14,7 @@ import type { DetailsModels } from '../../../../models/material_apply';
 import { validateGoods } from '../material/material_formpage_model';
 import type { ObjectDetailsViewState } from '../material/object_details_state';
 import { RuledFormModel, isFilled, type FormRules } from '../viewmodel/ruled_form';
+import { storedName } from '../viewmodel/stored_form';
 import { PayMentEditModel } from './payment_editmodel';
 import * as paymentRules from './payment_rules';
 
@@ -171,13 +172,14 @@ export class PaymentModel extends RuledFormModel<PaymentModel> {
   }
 
   /** The record's choices get their shown names; its amount and attachments are the form's. */
-  protected override async afterLoad(): Promise<void> {
+  protected override async afterLoad(form: JsonObject): Promise<void> {
     await this.getGoodsType();
     const record = this.pageDataModel;
-    const category = this.goodsTypes.find((t) => t.id === String(record.category ?? ''));
-    if (category) record.categoryName = String(category.title ?? '');
-    const contractType = this.contractTypes.find((t) => t.id === String(record.contractType ?? ''));
-    if (contractType) record.contractTypeName = String(contractType.title);
+    // An unknown code leaves the record's field as the server sent it: an empty text would count as typed.
+    const categoryName = storedName(form, 'categoryName', 'category', this.goodsTypes);
+    if (categoryName !== '') record.categoryName = categoryName;
+    const contractTypeName = storedName(form, 'contractTypeName', 'contractType', this.contractTypes);
+    if (contractTypeName !== '') record.contractTypeName = contractTypeName;
     this.amountText = record.amount?.toString() ?? '';
     this.files = record.files ?? [];
     this.notifyListeners();

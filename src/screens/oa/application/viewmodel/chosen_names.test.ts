@@ -9,6 +9,9 @@ import { UseCarModel } from './car_models';
 import { formModelsSignedIn } from './form_model_test_kit';
 import { LeaveModel } from './leave_model';
 import { BorrowSealModel } from './seal_lending_models';
+import { GetGoodsModel } from './get_goods_model';
+import { PaymentModel } from '../finance/finance_viewmodel';
+import { chooseCategory } from '../finance/payment_rules';
 
 const api = GlobalConfig.context;
 formModelsSignedIn();
@@ -92,6 +95,52 @@ const kinds = [
       [{ type: '2' }, ''],
     ],
   } satisfies ChosenName<BorrowSealModel>,
+  {
+    kind: '物品领用: 物品',
+    make: () => new GetGoodsModel(),
+    fill: (m: GetGoodsModel) => {
+      m.isApplication = true;
+      m.type = 0;
+      m.addItem();
+      m.tie.selectBrand({ id: '1623456789015000001', title: '托瓦建设集团有限公司' });
+      m.typed('uses', '办公用品');
+      m.chooseGoodsName(0, '签字笔');
+      m.setLine(0, 'unit', '支');
+      m.setLine(0, 'amount', '2');
+    },
+    chosen: '签字笔',
+    shown: (m: GetGoodsModel) => m.dailyItemsDetailsModels.map((l) => l.name).join(','),
+    moduleKey: 'itemsUse',
+    stored: [
+      [{ type: 0, dailyItemsDetailsModels: [{ name: 'A4纸', amount: '3', unit: '包' }] }, 'A4纸'],
+      [{ type: '0', dailyItemsDetailsModels: [{ name: '签字笔', amount: 2, unit: '支' }, { name: 'A4纸', amount: 1, unit: '包' }] }, '签字笔,A4纸'],
+    ],
+  } satisfies ChosenName<GetGoodsModel>,
+  {
+    kind: '付款申请: 费用类别',
+    make: () => new PaymentModel(),
+    fill: (m: PaymentModel) => {
+      m.isApplication = true;
+      m.change((r) => {
+        chooseCategory(r, { id: '13', title: '交通费' });
+        Object.assign(r, { companyName: '托瓦建设', reason: '出差', collectionCompanyName: '文汇', bank: '工行', accountsReceivable: '6222' });
+      });
+      m.setAmountText('12.5');
+    },
+    chosen: '交通费',
+    // A project payment tied to a contract also names the contract's type.
+    shown: (m: PaymentModel) => [m.record.categoryName, m.record.contractTypeName].filter(Boolean).join(' · '),
+    moduleKey: 'payment',
+    stored: [
+      [{ approvalType: 0, category: 12 }, '差旅费'],
+      [{ approvalType: 0, category: '14' }, '业务招待费'],
+      [{ approvalType: 1, category: 3 }, '机械使用费'],
+      [{ approvalType: 0, category: 12, categoryName: '差旅费（外省）' }, '差旅费（外省）'],
+      [{ approvalType: 0, category: 99 }, ''],
+      [{ approvalType: 1, category: 2, relationContract: 1, contractType: '3' }, '材料费 · 劳务合同'],
+      [{ approvalType: 1, category: 2, relationContract: 1, contractType: 4, contractTypeName: '采购合同（框架）' }, '材料费 · 采购合同（框架）'],
+    ],
+  } satisfies ChosenName<PaymentModel>,
 ] as ChosenName<ApproveModel>[];
 
 describe('the name of a chosen code in the detail', () => {

@@ -19,10 +19,10 @@ export function storedText(form: JsonObject, key: string): string {
  * The name a stored form shows for the code (or ","-joined codes) the form chose: the name the server stored
  * with it, else each code's title in the choice list; a code written as a number or as text reads the same.
  */
-export function storedName(form: JsonObject, nameKey: string, codeKey: string, choices: readonly { readonly id: string; readonly title: string }[]): string {
+export function storedName(form: JsonObject, nameKey: string, codeKey: string, choices: readonly { readonly id?: unknown; readonly title?: unknown }[]): string {
   const stored = storedText(form, nameKey).trim();
   if (stored !== '') return stored;
-  const titles = new Map(choices.map((c) => [c.id, c.title]));
+  const titles = new Map(choices.flatMap((c) => (typeof c.title === 'string' && c.id !== undefined && c.id !== null ? [[String(c.id), c.title] as const] : [])));
   return storedText(form, codeKey)
     .split(',')
     .map((code) => titles.get(code.trim()))
