@@ -15,6 +15,8 @@ import { showColumnPicker } from '../../common/components/baidu_map/column_picke
 import { pickDateTime } from '../oa/application/viewmodel/date_time_columns';
 import { DayPickerModel } from '../oa/application/viewmodel/day_picker_model';
 import { showYearMonthCalendar } from '../oa/projectmanagement/year_month_calendar';
+import { showAddressDialog } from '../oa/projectmanagement/areaselection/address_dialog';
+import type { AreaChoice } from '../oa/projectmanagement/areaselection/address_view_model';
 import { KitPickersFixturePages } from './kit_fixture_names';
 import './kit_pickers_fixture.css';
 
@@ -46,6 +48,7 @@ export default function KitPickersFixturePage() {
   const [month, setMonth] = useState(new Date(2021, 2, 31));
   const [address, setAddress] = useState('无');
   const [wheelDate, setWheelDate] = useState('无');
+  const [area, setArea] = useState<AreaChoice>();
   const [kind, setKind] = useState<SelectItem>(SUPPLY_KINDS[1]!);
   const [rich, setRich] = useState<{ delta: string; html: string }>({ delta: '', html: '<p><span style="color: rgb(230, 0, 0);">注意</span>原有<b>内容</b></p>' });
   return (
@@ -83,6 +86,13 @@ export default function KitPickersFixturePage() {
           testId="wheel-half-day"
           result={`半天：${wheelDate}`}
           action={() => void showColumnPicker(new DayPickerModel(new Date(2026, 4, 8), false), { labels: ['日期', '上下午'] }, '开始时间').closed.then((d) => d && setWheelDate(DatetimeFormatter.formatDate(d, { format: 'yyyy-MM-dd HH:mm' })))}
+        />
+        <Row
+          label="选择省市区"
+          testId="area"
+          result={`地区：${area ? `${area.provinceName} ${area.cityName} ${area.countyName}（${area.countyId}）` : '无'}`}
+          // The positions last received are handed back, so the wheels reopen where they were left.
+          action={() => showAddressDialog({ provinceIndex: area?.provinceIndex, cityIndex: area?.cityIndex, countyIndex: area?.countyIndex, onSelected: setArea })}
         />
         <Row
           label="选择详细地址"

@@ -77,6 +77,8 @@ describe('AddressViewModel', () => {
     expect(model.choiceAt(0, 0, 1)).toEqual({
       provinceIndex: 0, provinceId: '33', provinceName: '浙江省', cityIndex: 0, cityId: '3301', cityName: '杭州市', countyIndex: 1, countyId: '330108', countyName: '滨江区',
     });
+    // A turned province whose cities are still Zhejiang's.
+    expect(model.choiceAt(1, 0, 0)).toBeUndefined();
     await model.getValue('first', '11');
     expect(model.choiceAt(0, 0, 0)).toBeUndefined();
   });

@@ -75,12 +75,16 @@ export class AddressViewModel extends BaseModel {
     }
   }
 
-  /** The choice at the three positions, or none when a level has nothing there. */
+  /**
+   * The choice at the three positions, or none when a level has nothing there or still shows another
+   * parent's rows (a province turned whose cities are on their way).
+   */
   choiceAt(provinceIndex: number, cityIndex: number, countyIndex: number): AreaChoice | undefined {
     const province = this.provices[provinceIndex];
     const city = this.citys[cityIndex];
     const county = this.county[countyIndex];
     if (!province || !city || !county) return undefined;
+    if (city.parentId !== province.provinceId || county.parentId !== city.cityId) return undefined;
     return {
       provinceIndex,
       provinceId: province.provinceId,
