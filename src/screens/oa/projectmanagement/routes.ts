@@ -18,7 +18,7 @@ export const ProjectManagementRoutes = declareRoutes({
   /** One project; "立项列表" on the project platform opens the current one. */
   ProjectDetailsPager: page<ProjectDetailsPagerArgs, typeof PROJECT_CHANGED>(() => import('./project_details_pager'), { menuUrls: [MenuUrls.projectList] }),
   SearchProjectPager: page<ProjectModuleArgs>(() => import('./search_project_pager')),
-  CreateProjectPager: placeholder<CreateProjectPagerArgs, typeof PROJECT_CHANGED>(),
+  CreateProjectPager: page<CreateProjectPagerArgs, typeof PROJECT_CHANGED>(() => import('./create_project_form/create_project_pager')),
   FirstPartyManagePage: placeholder({ menuUrls: [MenuUrls.projectUpstreamUnits] }),
   InvoicePage: placeholder({ menuUrls: [MenuUrls.projectInvoice] }),
   InsideManagePage: placeholder({ menuUrls: [MenuUrls.projectInside] }),
