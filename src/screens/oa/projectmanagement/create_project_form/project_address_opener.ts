@@ -1,7 +1,5 @@
-import { orvNavigator } from '../../../../common/navigation/navigator';
-import type { AddressInfo } from '../../../../models/address_info';
-import { CommonPages } from '../../../common/common_page_names';
-import type { AreaChoice, AreaLevel } from './project_form_steps';
+import { showAddressDialog } from '../areaselection/address_dialog';
+import type { AreaChoice } from './project_form_steps';
 
 /** Where the wheels stand when the picker opens. */
 export interface AreaStart {
@@ -10,26 +8,27 @@ export interface AreaStart {
   countyIndex?: number;
 }
 
+/** Answers the chosen area; "取消" answers nothing, so the caller simply never hears back. */
 export type AddressOpener = (start: AreaStart) => Promise<AreaChoice | undefined>;
 
-const level = (info: AddressInfo): AreaLevel => ({ id: info.id === undefined ? '' : String(info.id), name: info.name ?? '' });
+const viaAreaSheet: AddressOpener = (start) =>
+  new Promise((resolve) =>
+    showAddressDialog({
+      ...start,
+      onSelected: (c) =>
+        resolve({
+          province: { index: c.provinceIndex, id: c.provinceId, name: c.provinceName },
+          city: { index: c.cityIndex, id: c.cityId, name: c.cityName },
+          county: { index: c.countyIndex, id: c.countyId, name: c.countyName },
+        }),
+    }),
+  );
 
-/** Until the area sheet of the project centre is in place the form asks the shared three-column page. */
-const viaAreaPage: AddressOpener = async () => {
-  let choice: AreaChoice | undefined;
-  await orvNavigator.push(CommonPages.areaSelect, {
-    onAreaSelected: (province, city, county) => {
-      choice = { province: level(province), city: level(city), county: level(county) };
-    },
-  });
-  return choice;
-};
-
-let opener: AddressOpener = viaAreaPage;
+let opener: AddressOpener = viaAreaSheet;
 
 export const openProjectAddress: AddressOpener = (start) => opener(start);
 
-/** Swaps the picker (the area sheet once it lands, a fake in tests); answers the previous one. */
+/** Swaps the picker (a fake in tests); answers the previous one. */
 export function swapAddressOpener(next: AddressOpener): AddressOpener {
   const previous = opener;
   opener = next;
