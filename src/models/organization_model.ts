@@ -1,4 +1,5 @@
 import { AttachFile } from './attach_file';
+import { auditReportFields } from './project_centre_rows';
 import { lenientRecordOf, type RecordReader } from './record_base';
 import { asJsonValue, field, toWritable, writeFields, type JsonOut } from './record_fields';
 
@@ -16,27 +17,9 @@ export class Contacts extends lenientRecordOf({
 }) {}
 
 /** An audit report carried by an audit unit. Tolerant, but its attachments must be objects. */
-export class Audits extends lenientRecordOf({
-  id: field.id,
-  createTime: field.str,
-  updateTime: field.str,
-  projId: field.id,
-  name: field.str,
-  opUserId: field.id,
-  opUserName: field.str,
-  opUserPhone: field.str,
-  companyId: field.id,
-  auditCompany: field.str,
-  type: field.int,
-  account: field.str,
-  date: field.str,
-  attachmentUrl: field.str,
-  brandId: field.id,
-  delFlag: field.int,
-  files: field.list((o, c) => AttachFile.fromJson(o, c), 'fail'),
-  contact: field.str,
-  contactPhone: field.str,
-}) {
+export class Audits extends lenientRecordOf(
+  auditReportFields(field.list((o, c) => AttachFile.fromJson(o, c), 'fail')),
+) {
   override toJson(): JsonOut {
     return { ...super.toJson(), files: (this.files ?? []).map((f) => toWritable(f)) };
   }

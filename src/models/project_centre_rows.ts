@@ -5,7 +5,8 @@ import { asJsonValue, field } from './record_fields';
 /** Attachments of a tolerant record: nulls skipped, an element that is not an object an attachment with nothing set. */
 export const tolerantFiles = field.listFilling((o, c) => AttachFile.fromJson(o, c));
 
-const auditFields = {
+/** The fields of an audit report, in the order the server reads them, whichever record carries it; each record says how its attachments are read. */
+export const auditReportFields = <F>(files: F) => ({
   id: field.id,
   createTime: field.str,
   updateTime: field.str,
@@ -24,10 +25,12 @@ const auditFields = {
   attachmentUrl: field.str,
   brandId: field.id,
   delFlag: field.int,
-  files: tolerantFiles,
+  files,
   contact: field.str,
   contactPhone: field.str,
-};
+});
+
+const auditFields = auditReportFields(tolerantFiles);
 
 /** One audit report of an upstream unit. Tolerant. */
 export class AuditItemModel extends lenientRecordOf(auditFields) {
