@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoBlockingViolations, expectSoundStructure } from '../accessibility';
 import { dialogWith, expectPage, messageCategory, openAfterConsent, openSignedIn, openSignIn, openWorkbench, signInToCompanyHome, workbenchCard } from '../core_helpers';
 import { visiblePage } from '../helpers';
+import { openSettings } from '../settings_helpers';
 import { openMyAttendance, openTile } from '../attendance_helpers';
 import { approvalRows, openForm, openMyApprovals } from '../workflow_helpers';
 
@@ -140,6 +141,7 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(visiblePage(page).locator('.orv-centre-tab:not(.orv-centre-tab-hidden) .orv-centre-row')).toHaveCount(15);
     },
   },
+  { name: '设置', open: async (page) => void (await openSettings(page)) },
 ];
 
 for (const { name, open } of screens) {

@@ -44,7 +44,7 @@ async function open({ enterprise = true }: { enterprise?: boolean } = {}) {
 describe('the settings page', () => {
   it('a bound phone: the number on the card, which opens the phone check with the account texts and reloads when it closes', async () => {
     await open();
-    const card = page().getByRole('button', { name: '平台账号' });
+    const card = page().getByRole('button', { name: /^平台账号/ });
     expect(card).toHaveTextContent('13800138000');
     fireEvent.click(card);
     await settleNavigation();
@@ -52,19 +52,19 @@ describe('the settings page', () => {
     phoneInfo.mockResolvedValueOnce(bean({ loginName: 'zhangwei', phoneNum: '13700137000' }));
     act(() => void orvNavigator.pop());
     await settleNavigation();
-    expect(page().getByRole('button', { name: '平台账号' })).toHaveTextContent('13700137000');
+    expect(page().getByRole('button', { name: /^平台账号/ })).toHaveTextContent('13700137000');
     expect(phoneInfo).toHaveBeenCalledTimes(2);
   });
 
   it('no bound phone: "您暂未绑定手机号", the card opens the binding, "修改密码" only says why not', async () => {
     phoneInfo.mockResolvedValue(UNBOUND);
     await open();
-    expect(page().getByRole('button', { name: '平台账号' })).toHaveTextContent('您暂未绑定手机号');
+    expect(page().getByRole('button', { name: /^平台账号/ })).toHaveTextContent('您暂未绑定手机号');
     fireEvent.click(page().getByText('修改密码'));
     await settleNavigation();
     expect(toasts()).toEqual([NO_PHONE_NO_PASSWORD]);
     expect(pages()).toHaveLength(2);
-    fireEvent.click(page().getByRole('button', { name: '平台账号' }));
+    fireEvent.click(page().getByRole('button', { name: /^平台账号/ }));
     await settleNavigation();
     expect(pages().at(-1)).toEqual(['/BindPhoneNumPage', { loginName: 'wangfang' }]);
   });
@@ -117,6 +117,6 @@ describe('the settings page', () => {
     expect(toasts()).toEqual(['用户不存在']);
     fireEvent.click(page().getByRole('button', { name: '重新加载' }));
     await settleNavigation();
-    expect(page().getByRole('button', { name: '平台账号' })).toHaveTextContent('13800138000');
+    expect(page().getByRole('button', { name: /^平台账号/ })).toHaveTextContent('13800138000');
   });
 });

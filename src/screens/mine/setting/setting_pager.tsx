@@ -29,7 +29,7 @@ export const PRIVACY_WITHDRAW_QUESTION = '关闭后将无法继续使用我们�
 /** "平台账号": the bound number with an arrow, or the tip that none is bound. */
 function PlatformAccountCard({ phoneNum, onTap }: { phoneNum?: string; onTap: () => void }) {
   return (
-    <button type="button" className="orv-bare-button orv-setting-account" aria-label="平台账号" onClick={onTap}>
+    <button type="button" className="orv-bare-button orv-setting-account" onClick={onTap}>
       <AssetImage path="assets/icons/ic_setting_phone.svg" width={18} tint={KitColors.primary} />
       <FixedSizeText text="平台账号" className="orv-setting-account-title" />
       {phoneNum ? (
@@ -82,18 +82,21 @@ function SettingRows({ model }: { model: MineModel }) {
       />
       <OrvItemTitleWidget leftTextValue="设置平台" action={() => void SetupPlatformPage.actionStart()} />
       <OrvItemTitleWidget leftTextValue="账户注销" action={() => void orvNavigator.push(MinePages.exiting)} />
-      <OrvItemTitleWidget
-        leftImageValue="ic_setting_privacy.svg"
-        leftTextValue="隐私协议"
-        showArrow={false}
-        action={askPrivacyWithdrawal}
-        subWidget={
-          // The switch asks by itself; its tap must not reach the row too.
-          <span className="orv-setting-switch" onClick={(e) => e.stopPropagation()}>
-            <SwitchButton isSwitch isOnlyTap selectColor={KitColors.primary} scale={0.7} label="隐私协议" onChanged={askPrivacyWithdrawal} />
-          </span>
-        }
-      />
+      {/* The switch is the row's one control (a row button around it would nest controls); a tap elsewhere on the
+          row asks the same, for a finger. */}
+      <div onClick={askPrivacyWithdrawal}>
+        <OrvItemTitleWidget
+          leftImageValue="ic_setting_privacy.svg"
+          leftTextValue="隐私协议"
+          showArrow={false}
+          subWidget={
+            // The switch asks by itself; its tap must not reach the row too.
+            <span className="orv-setting-switch" onClick={(e) => e.stopPropagation()}>
+              <SwitchButton isSwitch isOnlyTap selectColor={KitColors.primary} scale={0.7} label="隐私协议" onChanged={askPrivacyWithdrawal} />
+            </span>
+          }
+        />
+      </div>
       <button
         type="button"
         className="orv-bare-button orv-setting-agreement"
