@@ -73,6 +73,11 @@ const detailKeys = [
   'constructName', 'constructId', 'projectUrl', 'remark', 'mainStatus', 'mainBrandId', 'mainBrandName', 'projSubId', 'projSubName',
 ] as const;
 
+/** The record's id fields; the form writes an unset one as the empty text, which the server stores as none. */
+const idKeys = new Set<string>(['subCompanyId', 'contractingUnit', 'constructId', 'mainBrandId', 'projSubId', 'provinceId', 'cityId', 'areaId']);
+
+const storedValue = (key: string, value: unknown) => (value === undefined || (value === '' && idKeys.has(key)) ? null : value);
+
 /** The names the form does not send: the server knows them by their ids. */
 function namesOf(brand: bigint | undefined, body: Row): Row {
   const organization = workflowSeed().brandOrganizations.find((o) => o.brandId === brand && o.id === idOf(body.subCompanyId));
@@ -93,7 +98,7 @@ function saveProject({ account }: SignedInCall, body: Row | undefined, withRows:
   for (const required of ['name', 'contractCost', 'provinceName', 'cityName', 'areaName', 'addressDetail', 'constructName'] as const) {
     if (!isText(body[required])) return fail(400, '请完善项目信息');
   }
-  const fields: Row = { ...Object.fromEntries(detailKeys.map((k) => [k, body[k] ?? null])), ...namesOf(brand, body) };
+  const fields: Row = { ...Object.fromEntries(detailKeys.map((k) => [k, storedValue(k, body[k])])), ...namesOf(brand, body) };
   const name = String(body.name).trim();
   if (centreProjectsOf(brand).some((p) => p.name === name && p.id !== id)) return fail(500, '项目名称已存在');
   let projectId = id;

@@ -82,5 +82,17 @@ test('立项列表: "新增立项" by its rows, "提交" saves the project and t
   expect(body.constructId ?? '').toBe('');
   // Closed with its result, the list asks again.
   await expect.poll(async () => (await apiRequests(page, '/project/page')).length).toBeGreaterThan(listLoads);
-  await expect(visiblePage(page).locator('.orv-centre-tab:not(.orv-centre-tab-hidden) .orv-centre-row').first()).toBeVisible();
+  // The saved project is one of the list's rows (the newest registrations come last) and the search finds it.
+  const rows = visiblePage(page).locator('.orv-centre-tab:not(.orv-centre-tab-hidden) .orv-centre-row');
+  await expect(rows.first()).toBeVisible();
+  await expect(async () => {
+    await rows.last().scrollIntoViewIfNeeded();
+    await expect(rows.filter({ hasText: '东湖新城五号地块' })).toHaveCount(1, { timeout: 1_000 });
+  }).toPass();
+  await visiblePage(page).getByRole('button', { name: '搜索' }).click();
+  await expectPage(page, '/SearchProjectPager');
+  await visiblePage(page).getByRole('textbox', { name: '搜索' }).fill('东湖新城');
+  const found = visiblePage(page).locator('.orv-centre-row');
+  await expect(found).toHaveCount(1);
+  await expect(found.first()).toContainText('东湖新城五号地块');
 });

@@ -71,6 +71,10 @@ describe('ProjectMannagmentService project details and saving', () => {
     await service()[method](project);
     expect([last().method, last().path]).toEqual(['POST', `${api}${path}`]);
     expect(last().body).toBe(stringifyJson(project.toJson()));
+    // The unset construction unit went as the empty text; the saved row still reads back in the list and the search.
+    expect(project.toJson().constructId).toBe('');
+    const listed = await service().projectPage({ page: 1, status: '', keyWord: '新项目' });
+    expect(listed.rows.map((r) => [r.name, r.constructId])).toEqual([['新项目', undefined]]);
     await expect(service()[method](project)).rejects.toMatchObject({ message: '项目名称已存在' });
   });
 
