@@ -1,3 +1,4 @@
+import { ownReportCounts } from './report';
 import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
 import { anyOf, buttons, MEMBER, menus, route, type SignedInCall } from './access';
@@ -176,7 +177,10 @@ export function homeHandlers(baseUrl: string) {
     route.get(`${api}/home/app/report`, reportMenus, ({ account, request }) => {
       const type = typeParam(request);
       if (!type) return badType();
-      if (!dateParam(request, [monthPattern, dayPattern])) return badDate();
+      const date = dateParam(request, [monthPattern, dayPattern]);
+      if (!date) return badDate();
+      // The user's own month agrees with his report history.
+      if (type === '1' && monthPattern.test(date)) return ok(ownReportCounts(account, date));
       return ok(homeUser(account)?.report[type] ?? {});
     }),
     // The workbench banner shows these figures to everyone who has a workbench.

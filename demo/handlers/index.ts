@@ -16,6 +16,7 @@ import { appVersionHandlers } from './app_version';
 import { messageReadHandlers } from './message_read';
 import { userHandlers } from './user';
 import { workflowHandlers } from './workflow';
+import { reportHandlers } from './report';
 import { approvalListHandlers } from './approval_lists';
 import { approvalStepHandlers } from './approval_steps';
 import { workflowFormHandlers } from './workflow_forms';
@@ -75,6 +76,8 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     ...appVersionHandlers(baseUrl),
     ...messageReadHandlers(baseUrl),
     ...userHandlers(baseUrl),
+    // Before the workflow's project list: category 997 is the reports'.
+    ...reportHandlers(baseUrl),
     ...workflowHandlers(baseUrl),
     ...approvalListHandlers(baseUrl),
     ...approvalStepHandlers(baseUrl),

@@ -51,6 +51,24 @@ export const organisationRows: ServiceCases = {
   },
   ReportService: {
     getBrandList: { call: () => get(ReportService).getBrandList({ brandId: '5' }), needs: 'records' },
+    getReportList: { call: () => get(ReportService).getReportList({ date: '2026-12', page: '1', size: '10', type: '0' }), needs: 'optionalPage' },
+    getReportChildList: { call: () => get(ReportService).getReportChildList({ page: '1', size: '10' }), needs: 'optionalPage' },
+    getReportListType: { call: () => get(ReportService).getReportListType({ type: '1', filter: '1', date: '2026-12' }), needs: 'records' },
+    getUserStatistics: { call: () => get(ReportService).getUserStatistics({ type: '1', filter: '1', date: '2026-12' }), needs: 'optionalRecord' },
+    getStatisticsTotalNew: { call: () => get(ReportService).getStatisticsTotalNew({ type: '1' }), needs: 'optionalRecord' },
+    getUserPersonStatistics: { call: () => get(ReportService).getUserPersonStatistics({ page: 1, type: 1, positionStatus: 0 }), needs: 'records' },
+    getUnderling: { call: () => get(ReportService).getUnderling({ type: '1' }), needs: 'optionalRecord' },
+    getProjectUnderling: { call: () => get(ReportService).getProjectUnderling({ type: '1' }), needs: 'optionalRecord' },
+    getUnderlingTree: { call: () => get(ReportService).getUnderlingTree({ type: '1' }), needs: 'records' },
+    getReportChildCount: { call: () => get(ReportService).getReportChildCount({ type: '1' }), needs: 'records' },
+    getBrandTodayStatus: { call: () => get(ReportService).getBrandTodayStatus({ date: '2026-12-29' }), needs: 'optionalInteger' },
+    // Unlike the other lists, the readers' list must be there.
+    getReportPerson: { call: () => get(ReportService).getReportPerson({ reportId: '5' }), needs: 'requiredRecords' },
+    getReportImage: { call: () => get(ReportService).getReportImage('5'), needs: 'records' },
+    submitReport: { call: () => get(ReportService).submitReport({ content: '今日完成', type: 1 }), needs: 'records' },
+    // A report the server does not give is none, not an error.
+    fetchDetail: { call: () => get(ReportService).fetchDetail(5n), needs: 'optionalRecord', neutral: [undefined] },
+    fetchDelete: { call: () => get(ReportService).fetchDelete(5n), needs: 'none' },
   },
   TaskService: {
     getProjectTree: { call: () => get(TaskService).getProjectTree(), needs: 'records', neutral: [undefined] },
