@@ -104,7 +104,10 @@ function seededFile(name: string) {
 
 function stored(row: SeedRow, today: Date): StoredReport {
   const type = Number(row.type);
-  const day = periodDay(type, seedDay(row, today));
+  const seeded = seedDay(row, today);
+  let day = periodDay(type, seeded);
+  // A week is seeded in the month of its day: its Monday, or the next one when that Monday is the month before.
+  if (day.getUTCMonth() !== seeded.getUTCMonth()) day = new Date(day.getTime() + 7 * DAY_MS);
   const time = `${ymd(day)} 18:00:00`;
   const status = row.state === 'draft' ? 1 : row.readers.length > 0 ? 2 : 3;
   return {

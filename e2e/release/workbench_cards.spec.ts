@@ -133,7 +133,8 @@ test.describe('the workbench card taps', () => {
     const title = report.locator('.orv-home-module-title');
     await expect(title).toContainText(`工作汇报${shanghaiToday().month}`);
     const mine = report.getByTestId('report-board-0');
-    await expect(tileTexts(mine)).toHaveText(['18日报', '4周报', '1月报', '1其他']);
+    // The user's own month, as his report history lists it.
+    await expect(tileTexts(mine)).toHaveText(['20日报', '2周报', '1月报', '1其他']);
     await opensAndReloads(page, mine.getByRole('button', { name: /月报/ }), '/ReportPage');
 
     await swipeLeft(page, mine);
