@@ -64,11 +64,16 @@ function listed(c: Comment) {
     remark: c.content,
     createTime: c.createTime,
     businessId: c.businessId,
+    // The report lists read these names, and the replies' count.
+    username: c.username,
+    orgName: c.orgName,
+    postName: c.postName,
+    commitReplyList: c.replies,
   };
 }
 
 function threadOf(c: Comment) {
-  return { ...listed(c), username: c.username, orgName: c.orgName, postName: c.postName, content: c.content, businessType: c.businessType, commitReplyList: c.replies };
+  return { ...listed(c), content: c.content, businessType: c.businessType };
 }
 
 /**
