@@ -4,8 +4,7 @@ import { demoStore } from '../store';
 import { anyOf, buttons, MEMBER, menus, route, type SignedInCall } from './access';
 import { approvalCounts } from './approval_list_rows';
 import { overviewOfDay, ownMonthFigures } from './attendance_staff';
-import { apiContext, asId, companyById, membershipOf, readJsonBody, type DemoAccount } from './demo_accounts';
-import { pageOf } from './demo_request';
+import { apiContext, asId, companyById, membershipOf, type DemoAccount } from './demo_accounts';
 import { projectPlatform } from './granted_by';
 
 type Row = Record<string, unknown>;
@@ -24,20 +23,10 @@ interface DemoProject extends Row {
   id: bigint;
 }
 
-interface DemoNews extends Row {
-  id: bigint;
-  brandId: bigint;
-  type: number;
-  status: number;
-  topStatus: number;
-  releaseTime: string | null;
-}
-
 interface HomeSeed {
   users: HomeUser[];
   brands: { brandId: bigint; info: Row }[];
   projects: DemoProject[];
-  news: DemoNews[];
   platformSwitches: { userId: bigint; at: number }[];
 }
 
@@ -102,26 +91,6 @@ function attendanceCard(account: DemoAccount, card: Row): Row {
   return { ...card, userName: username ?? card.userName, positionName: positionName ?? card.positionName, organizationName: organizationName ?? card.organizationName };
 }
 
-function positiveInt(value: unknown, max: number): number | undefined {
-  const n = typeof value === 'bigint' ? Number(value) : value;
-  return typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= max ? n : undefined;
-}
-
-/** Notices, company news and staff shares of the account's company; "statusIn" filters by status. */
-async function newsPage({ account, request }: SignedInCall, category: string): Promise<Response> {
-  const body = await readJsonBody(request);
-  const page = positiveInt(body?.page, 10_000);
-  const size = positiveInt(body?.size, 100);
-  if (!body || page === undefined || size === undefined) return fail(400, '分页参数不正确');
-  const filter = body.data as Row | undefined;
-  const statusIn = typeof filter?.statusIn === 'string' ? filter.statusIn.split(',') : undefined;
-  const rows = home()
-    .news.filter((n) => sameId(n.brandId, account.user.brandId) && String(n.type) === category)
-    .filter((n) => statusIn === undefined || statusIn.includes(String(n.status)))
-    .sort((a, b) => Number(b.topStatus) - Number(a.topStatus) || String(b.releaseTime).localeCompare(String(a.releaseTime)));
-  return ok(pageOf(rows, page, size));
-}
-
 /** Enterprise platform (1), or project platform (2) with a project of the company. */
 function choosePlatform({ account, request }: SignedInCall, index: '1' | '2'): Response {
   const membership = membershipOf(account);
@@ -143,9 +112,6 @@ function choosePlatform({ account, request }: SignedInCall, index: '1' | '2'): R
   account.user.currentProjectId = membership.currentProjectId ?? null;
   return ok(0);
 }
-
-/** Which menu opens each kind of news: notices, company news, staff shares. */
-const newsMenus = { '1': '/notice', '2': '/companyNews', '3': '/share' } as const;
 
 const todoMenus = menus('/routine/task/myTask', '/routine/applicaiton', '/routine/approval');
 const attendanceMenus = menus('/routine/attendance/me', '/routine/attendance/company', '/routine/attendance/myCompanyAttendance');
@@ -201,10 +167,6 @@ export function homeHandlers(baseUrl: string) {
       const detail = companyProject(account, String(params.id)) && home().projects.find((p) => String(p.id) === params.id);
       return detail ? ok(detail) : fail(404, '项目不存在');
     }),
-    ...(['1', '2', '3'] as const).map((category) =>
-      route.post(`${api}/infoRecord/page/${category}`, menus(newsMenus[category]), (call) => newsPage(call, category)),
-    ),
-    route.post(`${api}/infoRecord/page/:category`, MEMBER, () => fail(400, '资讯类型不正确')),
     route.get(`${api}/userinfo/project/choose/1`, MEMBER, (call) => choosePlatform(call, '1')),
     route.get(`${api}/userinfo/project/choose/2`, projectPlatform, (call) => choosePlatform(call, '2')),
     route.get(`${api}/userinfo/project/choose/:index`, MEMBER, () => fail(400, '平台类型不正确')),

@@ -28,6 +28,7 @@ import { payeeHandlers } from './payee';
 import { formLookupHandlers } from './form_lookups';
 import { officeApplicationHandlers } from './office_applications';
 import { homeHandlers } from './home';
+import { informationHandlers } from './information';
 import { menuHandlers } from './menu';
 import { workbenchHandlers } from './workbench';
 import { projectAttendanceHandlers } from './project_attendance';
@@ -99,6 +100,7 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     ...workflowFormHandlers(baseUrl),
     ...payeeHandlers(baseUrl),
     ...homeHandlers(baseUrl),
+    ...informationHandlers(baseUrl),
     ...menuHandlers(baseUrl),
     ...workbenchHandlers(baseUrl),
     ...projectAttendanceHandlers(baseUrl),

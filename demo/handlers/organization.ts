@@ -154,7 +154,7 @@ export function organizationHandlers(baseUrl: string) {
       if (!at || small((body.data as Record<string, unknown> | undefined)?.tabType) !== 4) return fail(400, '参数错误');
       return ok(pageOf(membersOf(brandOf(account)).filter((m) => m.status === 0n).map(memberRow), at.page, at.size));
     }),
-    route.post(`${api}/project/sub/tree/sub/brand/proj`, anyOf(menus('/resource/downstream/subcontract'), projectPeople), async ({ account, request }) => {
+    route.post(`${api}/project/sub/tree/sub/brand/proj`, anyOf(menus('/resource/downstream/subcontract'), projectPeople, buttons('notice:publish', 'notice:edit')), async ({ account, request }) => {
       const body = objectBody(await request.text());
       if (!body || !Array.isArray(body.statusList)) return fail(400, '参数错误');
       const brandId = brandOf(account);

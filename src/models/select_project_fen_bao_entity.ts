@@ -37,7 +37,7 @@ export class SelectProjectFenBaoEntityData extends recordOf(companyFields) {
   groupSelect: boolean | null = false;
 
   override toJson() {
-    return writeFields(this, ['brandId', 'brandName', 'groupSelect', 'subProjNameDtos']);
+    return writeFields(this, this.subProjNameDtos === undefined ? ['brandId', 'brandName', 'groupSelect'] : ['brandId', 'brandName', 'groupSelect', 'subProjNameDtos']);
   }
 }
 
@@ -48,5 +48,5 @@ const replyFields = {
   success: field.bool,
 };
 
-/** The whole reply of the subcontractor project tree. Strict. */
-export class SelectProjectFenBaoEntity extends recordOf(replyFields) {}
+/** The whole reply of the subcontractor project tree. Strict; "data" is written only when there is a list. */
+export class SelectProjectFenBaoEntity extends recordOf(replyFields, { whenSet: ['data'] }) {}

@@ -224,8 +224,10 @@ describe('HomeService.requestHomeNewsData', () => {
   });
 
   it('lists staff shares whatever their status', async () => {
-    const shares = await (await service()).requestHomeNewsData(3, 3);
-    expect(shares!.data!.totalElements).toBe(1);
+    const seeded = demoStore.doc<{ items: { category: unknown; brandId: bigint }[] }>('information').items;
+    const shares = seeded.filter((i) => String(i.category) === '3' && i.brandId === 1623456789012300001n);
+    expect(new Set(shares.map((i) => String((i as { status?: unknown }).status))).size).toBeGreaterThan(1);
+    expect((await (await service()).requestHomeNewsData(3, 3))!.data!.totalElements).toBe(shares.length);
   });
 
   it('gives nothing when the code is not 200, and fails on a reply that is not JSON', async () => {

@@ -1,4 +1,6 @@
 import { CompanyReviewStatus } from '../../../models/company_review_status';
+import { InformationKinds } from '../../../models/information_kinds';
+import { InformationSaveModel } from '../../../models/information_save_model';
 import { AddressBookService } from '../../address_book_service';
 import { InformationService } from '../../information_service';
 import { LedgerManagerService } from '../../ledger_manager_service';
@@ -75,6 +77,18 @@ export const organisationRows: ServiceCases = {
   },
   InformationService: {
     getDictionaryData: { call: () => get(InformationService).getDictionaryData('meeting_type'), needs: 'records' },
+    getInformationList: { call: () => get(InformationService).getInformationList({ kind: InformationKinds.noticeInformation, page: 1, mine: false }), needs: 'optionalRecord' },
+    getDetailById: { call: () => get(InformationService).getDetailById(42), needs: 'optionalRecord', neutral: [undefined] },
+    informationAddAndEdit: { call: () => get(InformationService).informationAddAndEdit(InformationSaveModel.blank(), InformationKinds.shareInformation), needs: 'none' },
+    topCompanyById: { call: () => get(InformationService).topCompanyById(42, 0), needs: 'none' },
+    deleteCompanyById: { call: () => get(InformationService).deleteCompanyById(42), needs: 'none' },
+    receipt: { call: () => get(InformationService).receipt(42), needs: 'none', neutral: [false] },
+    receiptList: { call: () => get(InformationService).receiptList(42), needs: 'records' },
+    thumbUp: { call: () => get(InformationService).thumbUp(42, 1), needs: 'none', neutral: [false] },
+    thumbUpList: { call: () => get(InformationService).thumbUpList(42), needs: 'records' },
+    forward: { call: () => get(InformationService).forward(), needs: 'none', neutral: [false] },
+    subcontractUnits: { call: () => get(InformationService).subcontractUnits(), needs: 'requiredRecords' },
+    subcontractProjects: { call: () => get(InformationService).subcontractProjects(), needs: 'requiredRecords' },
   },
   LedgerManagerService: {
     getDictionaryData: { call: () => get(LedgerManagerService).getDictionaryData(), needs: 'records' },

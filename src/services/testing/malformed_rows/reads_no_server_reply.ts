@@ -11,6 +11,11 @@ export const readsNoServerReply: Record<string, Record<string, string>> = {
     uploadEvery: 'stores files into their slots, as upload does',
     uploadHtmlImage: 'stores pictures into their slots, as upload does',
   },
+  InformationService: {
+    informationPreview: "reads the server's rendered page as text, not an envelope; its failing statuses and refusals are in information_service.test.ts",
+    lookPage: "reads the server's rendered page as text, as informationPreview does",
+    lookPageUrl: 'builds an address',
+  },
   ProjectMannagmentService: { isGeneralContractor: "reads the signed-in user's company kind from the session" },
   ProjectAttendanceService: { getWeatherRequest: "reads the weather service's script reply through its port" },
   ServerConfigService: {
