@@ -19,8 +19,8 @@ const groups = (list: UserPermissionMenu[] | undefined) => (list ?? []).map((m) 
 
 describe('the permission chain of the silent sign-in', () => {
   it.each([
-    ['every grant', 'zhangwei', ['日常办公', '企业资讯', '项目管理', '项目现场', '合同管理', '台账管理', '资源管理', '文件管理', '目标管理'], 24],
-    ['the office grants only', 'lina', ['日常办公', '企业资讯'], 6],
+    ['every grant', 'zhangwei', ['日常办公', '企业资讯', '项目管理', '项目现场', '合同管理', '台账管理', '资源管理', '文件管理', '目标管理'], 32],
+    ['the office grants only', 'lina', ['日常办公', '企业资讯'], 14],
   ] as const)('loads menus, identity and buttons in that order for an account with %s', async (_, account, names, buttonCount) => {
     const { auth, session } = await accountCore();
     // The two-company account too, once he chose to enter his company directly: the session goes straight on.
@@ -51,7 +51,7 @@ describe('the permission chain of the silent sign-in', () => {
     ['the menu reply says no', '/access/user/menu', { kind: 'envelope', code: 500 }, [signIn, menus], ['旧菜单'], ['old:key']],
     ['the menu request fails', '/access/user/menu', { kind: 'network_error' }, [signIn, menus], ['旧菜单'], ['old:key']],
     ['a menu cannot be read', '/access/user/menu', { kind: 'malformed', body: '{"success":true,"data":[1]}' }, [signIn, menus], ['旧菜单'], ['old:key']],
-    ['the identity reply says no', '/userinfo/identity/verify', { kind: 'envelope', code: 500 }, [signIn, menus, identity, buttons], ['日常办公', '企业资讯'], 6],
+    ['the identity reply says no', '/userinfo/identity/verify', { kind: 'envelope', code: 500 }, [signIn, menus, identity, buttons], ['日常办公', '企业资讯'], 14],
     ['the identity request fails', '/userinfo/identity/verify', { kind: 'network_error' }, [signIn, menus, identity], ['日常办公', '企业资讯'], ['old:key']],
     ['the button reply says no', '/access/auth', { kind: 'envelope', code: 500 }, [signIn, menus, identity, buttons], ['日常办公', '企业资讯'], []],
   ] as [string, string, ScenarioEffect, string[], string[], string[] | number][])(

@@ -56,7 +56,8 @@ describe('fetchBindJpushRid', () => {
 // ---- the current user, his grants and his account ----
 
 const { zhangwei, lina } = demoAccounts;
-const officeKeys = ['notice:publish', 'notice:edit', 'news:publish', 'share:publish', 'mail:list:company:check', 'mail:list:project:check'];
+const infoKeys = ['notice:delete', 'notice:top:cancel', 'news:edit', 'news:delete', 'news:top:cancel', 'share:edit', 'share:delete', 'share:top:cancel'];
+const officeKeys = ['notice:publish', 'notice:edit', 'news:publish', 'share:publish', ...infoKeys, 'mail:list:company:check', 'mail:list:project:check'];
 
 /** A current-user reply of the demo's first company with the given user fields. */
 function userReply(fields: string): string {

@@ -1,26 +1,257 @@
-import { DateFormatError, DateTimeUtils } from '../../../base/date_time_utils';
-import { DatetimeFormatter } from '../../../base/datetime_formatter';
+import { pathIsHttpURL } from '../../../base/http_utils';
+import { ViewState } from '../../../common/constants/viewstate';
+import { presentError } from '../../../common/utils/error_presenter';
+import { locator, provideFactory } from '../../../common/utils/locator';
+import { Logger } from '../../../common/utils/log_util';
+import { SharedInfo } from '../../../common/utils/shared_info';
+import { showCenterToast } from '../../../common/utils/toast_helper';
 import { BaseModel } from '../../../common/viewmodels/base_model';
+import type { InformationKind } from '../../../models/information_kinds';
+import type { InformationItemModel } from '../../../models/information_model';
+import { InformationSaveModel } from '../../../models/information_save_model';
+import type { UsetShow } from '../../../models/information_user_show_model';
+import type { OperationRecord } from '../../../models/operation_record';
+import type { SelectDicModel } from '../../../models/select_dic_model';
+import { CommentService } from '../../../services/comment_service';
+import { InformationService } from '../../../services/information_service';
+import { dayLabel } from './information_day_label';
+import { formSwitches, rowDayLabel, toggledLike } from './information_rules';
 
-/** The day word of a time nobody gave. */
-export const UNKNOWN_DAY = '未知';
+export { dayLabel, UNKNOWN_DAY } from './information_day_label';
 
-/**
- * The day word lists group their rows under: "今天", "昨天" (also across the turn of the year), else the
- * local date as "yyyy-MM-dd"; "未知" for no time. A text that is no time throws `DateFormatError`.
- */
-export function dayLabel(text: string | null | undefined, now: Date = new Date()): string {
-  if (!text) return UNKNOWN_DAY;
-  const date = DatetimeFormatter.getDateTime(text);
-  if (!date) throw new DateFormatError(`not a time: ${text}`);
-  if (DateTimeUtils.formatYYYYMMDD(date) === DateTimeUtils.formatYYYYMMDD(now)) return '今天';
-  if (DatetimeFormatter.isYesterday(date, now)) return '昨天';
-  return DateTimeUtils.formatYYYYMMDD(date)!;
+/** Comments on information items are of this business type. */
+export const INFORMATION_COMMENT_TYPE = 25;
+export const DELETED_TEXT = '刪除成功';
+export const DELETE_FAILED_TEXT = '刪除失敗';
+
+export interface ListQuery {
+  /** Only released items; absent: every state. */
+  releasedOnly?: boolean;
+  /** A positive id lists the user's own items only (the id itself is not sent). */
+  userId?: bigint | number;
+  titleSearch?: string;
 }
 
-/** The view model of the information pages; so far only its day words, which the message lists share. */
+const logger = new Logger('InformationViewModel');
+
+/** The page state of every information page: lists and search, the item with receipts, likes and comments, the form. */
 export class InformationViewModel extends BaseModel {
+  informationType?: InformationKind;
+  listData: InformationItemModel[] = [];
+  searchList: InformationItemModel[] = [];
+  saveModel = InformationSaveModel.blank();
+  /** The item loaded for the detail page or the form; false: none came. */
+  loaded?: boolean;
+  coverIdList: string[] = [];
+  coverPathList: string[] = [];
+  coverUrlList: string[] = [];
+  dictionaryList: SelectDicModel[] = [];
+  userList: UsetShow[] = [];
+  private commentList?: OperationRecord[];
+  onReset = false;
+  onCommit = false;
+  /** Tags the list loads: a search typed on, or a refresh, drops the answers of the loads before it. */
+  private listLoads = 0;
+
+  private get service(): InformationService {
+    return locator.get(InformationService);
+  }
+
   format(text: string | null | undefined): string {
     return dayLabel(text);
   }
+
+  get reportCommentList(): OperationRecord[] {
+    return this.commentList ?? [];
+  }
+
+  /**
+   * Loads one page of the list (or of the search, with `titleSearch`); page 1 replaces the rows. Answers true
+   * when nothing was added: the end of the list, an empty search, a failure (shown; the rows stay) or an
+   * answer overtaken by a later load.
+   */
+  async getPageListData(page: number, { releasedOnly, userId, titleSearch }: ListQuery = {}): Promise<boolean> {
+    const load = ++this.listLoads;
+    const isCurrent = () => load === this.listLoads;
+    if (titleSearch === '') {
+      this.searchList = [];
+      this.setState(ViewState.Idle);
+      return true;
+    }
+    const kind = this.informationType;
+    if (!kind) return true;
+    try {
+      return await this.whileBusy(async () => {
+        const mine = userId !== undefined && BigInt(userId) >= 1n;
+        const model = await this.service.getInformationList({ kind, page, releasedOnly, mine, title: titleSearch });
+        if (!isCurrent()) return true;
+        const rows = model?.content;
+        if (page === 1) {
+          if (titleSearch === undefined) this.listData = [];
+          else this.searchList = [];
+        }
+        if (!rows || rows.length === 0) return true;
+        for (const row of rows) row.dayLabel = rowDayLabel(row.releaseTime);
+        if (titleSearch === undefined) this.listData = [...this.listData, ...rows];
+        else this.searchList = [...this.searchList, ...rows];
+        return false;
+      }, isCurrent);
+    } catch (e) {
+      if (isCurrent()) presentError(e);
+      return true;
+    }
+  }
+
+  /** Loads the item; false when the server has none. Stored covers are shown from the storage address. */
+  async getDetailData(id: bigint): Promise<boolean> {
+    try {
+      return await this.whileBusy(async () => {
+        const record = await this.service.getDetailById(id);
+        this.loaded = record !== undefined;
+        if (!record) return false;
+        this.saveModel = record;
+        this.onCommit = this.onReset = true;
+        const thumb = locator.get(SharedInfo).thumbUrl;
+        for (const cover of record.coverFiles ?? []) {
+          const path = cover.fileThumbPath ?? '';
+          if (path) this.coverUrlList.push(pathIsHttpURL(path) ? path : `${thumb ?? ''}/${path}`);
+        }
+        const entry = this.dictionaryList.findLast((d) => d.itemNumber === record.type);
+        if (entry) record.typeName = entry.propTitle;
+        return true;
+      });
+    } catch (e) {
+      presentError(e);
+      return false;
+    }
+  }
+
+  /** Gives the receipt; true when the server took it. */
+  async setReceiptStatus(id: bigint): Promise<boolean> {
+    try {
+      const done = await this.service.receipt(id);
+      if (done) this.notifyListeners();
+      return done;
+    } catch (e) {
+      logger.info(`receipt of ${id} failed`);
+      presentError(e);
+      return false;
+    }
+  }
+
+  /** Likes (1) or withdraws (0); false when the server did not take it. */
+  async setThumbUpStatus(id: bigint, status: 0 | 1): Promise<boolean> {
+    try {
+      return await this.service.thumbUp(id, status);
+    } catch (e) {
+      presentError(e);
+      return false;
+    }
+  }
+
+  /** The receipt pill: only an asked receipt is given; the count follows once the server took it. */
+  async giveReceipt(): Promise<void> {
+    const record = this.saveModel;
+    if (record.userReceiptStatus !== 1 || record.id === undefined) return;
+    if (!(await this.setReceiptStatus(record.id))) return;
+    record.userReceiptStatus = 2;
+    record.receiptCount = (record.receiptCount ?? 0) + 1;
+    this.notifyListeners();
+  }
+
+  /** The like pill: the count changes at once and goes back when the server does not take it. */
+  async toggleLike(): Promise<void> {
+    const record = this.saveModel;
+    if (record.id === undefined) return;
+    const before = { status: record.userThumbsUpStatus, count: record.thumbsUpCount };
+    const next = toggledLike(before.status, before.count);
+    record.userThumbsUpStatus = next.status;
+    record.thumbsUpCount = next.count;
+    this.notifyListeners();
+    if (await this.setThumbUpStatus(record.id, next.post)) return;
+    record.userThumbsUpStatus = before.status;
+    record.thumbsUpCount = before.count;
+    this.notifyListeners();
+  }
+
+  /** Who gave a receipt; after a failure, the persons of the last list. */
+  async getReceiptList(id: bigint): Promise<UsetShow[]> {
+    return this.persons(() => this.service.receiptList(id));
+  }
+
+  async getThumbUpList(id: bigint): Promise<UsetShow[]> {
+    return this.persons(() => this.service.thumbUpList(id));
+  }
+
+  private async persons(load: () => Promise<UsetShow[]>): Promise<UsetShow[]> {
+    try {
+      this.userList = await load();
+      this.notifyListeners();
+    } catch (e) {
+      presentError(e);
+    }
+    return this.userList;
+  }
+
+  /** Adds a comment; an empty text is never sent. */
+  async comment(id: bigint, text: string): Promise<boolean> {
+    if (text.trim() === '') return false;
+    try {
+      return await locator.get(CommentService).addComment(id, INFORMATION_COMMENT_TYPE, text, null, null);
+    } catch (e) {
+      presentError(e);
+      return false;
+    }
+  }
+
+  async fetchCommentList(id: bigint): Promise<void> {
+    try {
+      this.commentList = await locator.get(CommentService).fetchCommentList(id, INFORMATION_COMMENT_TYPE);
+      this.notifyListeners();
+    } catch (e) {
+      presentError(e);
+    }
+  }
+
+  /** Pins (1) or unpins (0), then reloads the first page of the same list. */
+  async topDataRequest(id: bigint, topFlag: 0 | 1, query: ListQuery): Promise<void> {
+    try {
+      await this.service.topCompanyById(id, topFlag);
+      showCenterToast(topFlag === 1 ? '置顶成功' : '取消置顶成功');
+    } catch (e) {
+      presentError(e);
+    }
+    await this.getPageListData(1, { releasedOnly: query.releasedOnly, userId: query.userId });
+  }
+
+  /** Deletes, then reloads the first page of the same list. */
+  async removeDataRequest(id: bigint, query: ListQuery): Promise<void> {
+    try {
+      await this.service.deleteCompanyById(id);
+      showCenterToast(DELETED_TEXT);
+    } catch (e) {
+      presentError(e, DELETE_FAILED_TEXT);
+    }
+    await this.getPageListData(1, { releasedOnly: query.releasedOnly, userId: query.userId });
+  }
+
+  /** Keeps the server session alive while a long body is typed; a failure only waits for the next tick. */
+  async refershToken(): Promise<boolean> {
+    try {
+      return await this.service.forward();
+    } catch {
+      return false;
+    }
+  }
+
+  /** Recomputes the form's switches from the record and the newly picked covers. */
+  checkStatus(): void {
+    if (!this.informationType) return;
+    const { onCommit, onReset } = formSwitches(this.informationType, this.saveModel, this.coverPathList.length);
+    this.onCommit = onCommit;
+    this.onReset = onReset;
+    this.notifyListeners();
+  }
 }
+
+provideFactory(InformationViewModel);

@@ -1,0 +1,124 @@
+import '../../../test/with_demo_server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoTestApi } from '../../../../demo/test_api';
+import { demoStore } from '../../../../demo/store';
+import { stopFakeCore } from '../../../app/testing/core_test_kit';
+import { GlobalConfig } from '../../../common/global_config';
+import { showCenterToast } from '../../../common/utils/toast_helper';
+import { InformationKinds } from '../../../models/information_kinds';
+import { signedInAs } from '../../../services/testing/account_test_kit';
+import { InformationViewModel } from './information_viewmodel';
+
+vi.mock('../../../common/utils/toast_helper', () => ({ showCenterToast: vi.fn(), showLoading: vi.fn() }));
+
+const api = GlobalConfig.context;
+const RECEIPT_NOTICE = 1623456789013100001n;
+const SHARE_ID = 1623456789013100301n;
+
+function model(kind = InformationKinds.noticeInformation): InformationViewModel {
+  const vm = new InformationViewModel();
+  vm.informationType = kind;
+  return vm;
+}
+
+const toasts = () => vi.mocked(showCenterToast).mock.calls.map((c) => c[0]);
+
+beforeEach(async () => {
+  vi.mocked(showCenterToast).mockClear();
+  await signedInAs('lina');
+});
+afterEach(() => stopFakeCore());
+
+describe('InformationViewModel lists', () => {
+  it('replaces the rows on page 1, appends later pages and says when the list ends', async () => {
+    const vm = model();
+    expect(await vm.getPageListData(1)).toBe(false);
+    expect(vm.listData).toHaveLength(30);
+    expect(vm.listData.every((r) => r.dayLabel !== undefined)).toBe(true);
+    expect(await vm.getPageListData(2)).toBe(false);
+    const total = vm.listData.length;
+    expect(await vm.getPageListData(3)).toBe(true);
+    expect(vm.listData).toHaveLength(total);
+    expect(await vm.getPageListData(1)).toBe(false);
+    expect(vm.listData).toHaveLength(30);
+  });
+
+  it('keeps the rows and shows the refusal when a load-more fails', async () => {
+    const vm = model();
+    await vm.getPageListData(1);
+    demoTestApi.setScenario({ effect: { kind: 'envelope', code: 500, message: '服务繁忙' }, path: `${api}/infoRecord/page/1`, times: 1 });
+    expect(await vm.getPageListData(2)).toBe(true);
+    expect(vm.listData).toHaveLength(30);
+    expect(toasts()).toEqual(['服务繁忙']);
+  });
+
+  it('drops a search answer that a later keystroke overtook', async () => {
+    const vm = model();
+    demoTestApi.setScenario({ effect: { kind: 'delay', ms: 120 }, path: `${api}/infoRecord/page/1`, times: 1 });
+    const slow = vm.getPageListData(1, { titleSearch: '安' });
+    const fast = vm.getPageListData(1, { titleSearch: '消防' });
+    await Promise.all([slow, fast]);
+    expect(vm.searchList.length).toBeGreaterThan(0);
+    expect(vm.searchList.every((r) => r.title!.includes('消防'))).toBe(true);
+  });
+
+  it('clears the search without asking the server for an empty text', async () => {
+    const vm = model();
+    await vm.getPageListData(1, { titleSearch: '消防' });
+    demoTestApi.clearRequests();
+    expect(await vm.getPageListData(1, { titleSearch: '' })).toBe(true);
+    expect([vm.searchList, demoTestApi.requests()]).toEqual([[], []]);
+  });
+
+  it('deletes and unpins with their toasts, and shows the refusal of a withheld key', async () => {
+    const vm = model();
+    await vm.removeDataRequest(1623456789013100101n, {});
+    await vm.topDataRequest(1623456789013100102n, 0, {});
+    demoTestApi.setData('information', { ...demoStore.doc<object>('information'), withheldKeys: ['notice:delete'] });
+    await vm.removeDataRequest(1623456789013100104n, {});
+    expect(toasts()).toEqual(['刪除成功', '取消置顶成功', '您没有权限执行此操作']);
+    expect(vm.listData.some((r) => r.id === 1623456789013100101n)).toBe(false);
+  });
+});
+
+describe('InformationViewModel on one item', () => {
+  it('gives an asked receipt once and counts it', async () => {
+    await signedInAs('zhangwei');
+    const vm = model();
+    await vm.getDetailData(RECEIPT_NOTICE);
+    expect([vm.saveModel.userReceiptStatus, vm.saveModel.receiptCount]).toEqual([1, 1]);
+    await vm.giveReceipt();
+    await vm.giveReceipt();
+    expect([vm.saveModel.userReceiptStatus, vm.saveModel.receiptCount]).toEqual([2, 2]);
+    expect(demoTestApi.requests().filter((r) => r.path.includes('/receipt/'))).toHaveLength(1);
+  });
+
+  it.each([
+    ['takes a like away and gives it back', undefined, [1, 0], [2, 1]],
+    ['puts the count back when the server does not take the like', { kind: 'envelope', code: 500, message: '点赞失败' } as const, [2, 1], [2, 1]],
+  ])('%s', async (_label, effect, afterFirst, afterSecond) => {
+    const vm = model(InformationKinds.shareInformation);
+    await vm.getDetailData(SHARE_ID);
+    if (effect) demoTestApi.setScenario({ effect, path: /\/thumbUp\/\d+\/\d$/ });
+    await vm.toggleLike();
+    expect([vm.saveModel.userThumbsUpStatus, vm.saveModel.thumbsUpCount]).toEqual(afterFirst);
+    await vm.toggleLike();
+    expect([vm.saveModel.userThumbsUpStatus, vm.saveModel.thumbsUpCount]).toEqual(afterSecond);
+  });
+
+  it('sends no empty comment, and lists a sent one', async () => {
+    const vm = model(InformationKinds.shareInformation);
+    demoTestApi.clearRequests();
+    expect(await vm.comment(SHARE_ID, '   ')).toBe(false);
+    expect(demoTestApi.requests()).toEqual([]);
+    expect(await vm.comment(SHARE_ID, '真好')).toBe(true);
+    await vm.fetchCommentList(SHARE_ID);
+    expect(vm.reportCommentList.map((c) => c.remark ?? c.content)).toContain('真好');
+  });
+
+  it('says when there is no such item', async () => {
+    const vm = model();
+    expect(await vm.getDetailData(999n)).toBe(false);
+    expect(vm.loaded).toBe(false);
+  });
+});
