@@ -2,8 +2,8 @@ import { locator, provideFactory } from '../../../../common/utils/locator';
 import { ADMINISTRATION_KINDS } from './administration_kinds';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { InformationService } from '../../../../services/information_service';
-import { RecordFormModel, filled, keptRecordRules } from '../viewmodel/record_form_model';
-import type { FormRules } from '../viewmodel/ruled_form';
+import { filled, keptRecordRules, typedPeople, typedText } from '../viewmodel/kept_record';
+import { RuledFormModel, type FormRules } from '../viewmodel/ruled_form';
 import { Boardroom } from '../../../../models/administration_model';
 import { AdministrationService } from '../../../../services/application/administration_service';
 
@@ -22,7 +22,7 @@ function typeValue(item: string | undefined): number | undefined {
 }
 
 /** "会议室申请": the booking of a room for a meeting. */
-export class BoardroomViewModel extends RecordFormModel<BoardroomViewModel, Boardroom> {
+export class BoardroomViewModel extends RuledFormModel<BoardroomViewModel> {
   static readonly moduleKey = ADMINISTRATION_KINDS.boardroom.moduleKey;
   static readonly categoryId = Number(ADMINISTRATION_KINDS.boardroom.categoryId);
 
@@ -37,6 +37,13 @@ export class BoardroomViewModel extends RecordFormModel<BoardroomViewModel, Boar
     cleared: () => new Boardroom(),
     entered: (b, m) => [b.name, b.topic, b.matchingObject, b.useTime, b.endTime, b.reason].some(filled) || b.peopleNumber !== undefined || b.type !== undefined || m.files.length > 0,
     complete: (b) => [b.name, b.topic, b.useTime, b.endTime].every(filled) && (b.peopleNumber ?? 0) > 0 && b.type !== undefined,
+    load: (id) => this.administrationService.fetchBoardroomApplyDetails(id),
+    save: (record) => this.administrationService.fetchCreateOrUpdateBoardroomnApply(record),
+    empty: () => new Boardroom(),
+    // The record's type is shown by its name.
+    taken: async (m) => {
+      await m.types();
+    },
   });
 
   get boardroom(): Boardroom {
@@ -78,7 +85,11 @@ export class BoardroomViewModel extends RecordFormModel<BoardroomViewModel, Boar
   }
 
   setText(key: 'name' | 'topic' | 'matchingObject' | 'reason', text: string): void {
-    this.typedText(key, text);
+    typedText(this, key, text);
+  }
+
+  setPeopleNumber(text: string): void {
+    typedPeople(this, text);
   }
 
   chooseName(name: string): void {
@@ -95,22 +106,6 @@ export class BoardroomViewModel extends RecordFormModel<BoardroomViewModel, Boar
   pickTime(which: 'useTime' | 'endTime', text: string): void {
     if (which === 'useTime') this.record.useTime = text;
     this.record.endTime = text;
-  }
-
-  protected emptyRecord(): Boardroom {
-    return new Boardroom();
-  }
-
-  protected loadRecord(id: string): Promise<Boardroom> {
-    return this.administrationService.fetchBoardroomApplyDetails(id);
-  }
-
-  protected saveRecord(record: Boardroom): Promise<void> {
-    return this.administrationService.fetchCreateOrUpdateBoardroomnApply(record);
-  }
-
-  protected override async afterLoad(): Promise<void> {
-    await this.types();
   }
 }
 

@@ -4,7 +4,6 @@ import { ApplicationFormFrame } from '../form_pages/application_form_frame';
 import type { ApplicationKind } from '../form_pages/application_kind';
 import type { ApprovalPageArgs } from '../viewmodel/approve_model';
 import { FamilyRows } from './family_rows';
-import type { FamilyRecordModel } from './family_viewmodel';
 import { familyKindOf, type FamilyKind, type FamilyName } from './operating_kinds';
 import { OperatingViewModel, ProjectViewModel } from './operating_viewmodels';
 
@@ -13,7 +12,7 @@ export interface FamilyPageArgs extends ApprovalPageArgs {
   type?: string;
 }
 
-type FamilyStart<M extends FamilyRecordModel> = Pick<ApplicationKind<M, FamilyPageArgs>, 'model' | 'prepare' | 'applicant'>;
+type FamilyStart<M extends OperatingViewModel | ProjectViewModel> = Pick<ApplicationKind<M, FamilyPageArgs>, 'model' | 'prepare' | 'applicant'>;
 
 /** The bidding forms read their stored choices against three lists, loaded first in every mode. */
 const managementStart: FamilyStart<OperatingViewModel> = {
@@ -32,7 +31,7 @@ const projectStart: FamilyStart<ProjectViewModel> = {
   applicant: (model) => model.getProjectList({ id: model.categoryId }),
 };
 
-function kindFor<M extends FamilyRecordModel>(kind: FamilyKind | undefined, start: FamilyStart<M>): ApplicationKind<M, FamilyPageArgs> {
+function kindFor<M extends OperatingViewModel | ProjectViewModel>(kind: FamilyKind | undefined, start: FamilyStart<M>): ApplicationKind<M, FamilyPageArgs> {
   return {
     title: kind?.title ?? '',
     moduleKey: (model) => model.moduleKey,
@@ -43,7 +42,7 @@ function kindFor<M extends FamilyRecordModel>(kind: FamilyKind | undefined, star
   };
 }
 
-function FamilyPage<M extends FamilyRecordModel>({ family, start }: { family: FamilyName; start: FamilyStart<M> }) {
+function FamilyPage<M extends OperatingViewModel | ProjectViewModel>({ family, start }: { family: FamilyName; start: FamilyStart<M> }) {
   const { type } = usePageArguments<FamilyPageArgs>();
   const kind = useMemo(() => kindFor(familyKindOf(family, type), start), [family, start, type]);
   return <ApplicationFormFrame kind={kind} />;

@@ -8,7 +8,7 @@ import { GlProjectItem, InputType, RemakTypeWidget } from '../approve_widgets/ap
 import { chooseOne } from '../form_pages/office_rows';
 import { pickDateTime } from '../viewmodel/date_time_columns';
 import { selectAnyProject } from '../viewmodel/project_choice';
-import type { FamilyRecordModel } from './family_viewmodel';
+import type { FamilyViewModel } from './family_viewmodel';
 import type { RowSpec } from './operating_kinds';
 
 type ChoiceSpec = Extract<RowSpec, { row: 'choice' }>;
@@ -24,7 +24,7 @@ function ChoiceRow({ title, value, editable, onTap }: { title: string; value: st
  * The list of a choice row, with the stored id preselected. A list that opens in every mode lets the
  * person look it up on a read-only form; only an editable form takes the pick.
  */
-async function openChoice(model: FamilyRecordModel, spec: ChoiceSpec): Promise<void> {
+async function openChoice(model: FamilyViewModel, spec: ChoiceSpec): Promise<void> {
   let options;
   try {
     options = await model.options(spec.list);
@@ -38,13 +38,13 @@ async function openChoice(model: FamilyRecordModel, spec: ChoiceSpec): Promise<v
   });
 }
 
-async function pickTime(model: FamilyRecordModel, title: string): Promise<void> {
+async function pickTime(model: FamilyViewModel, title: string): Promise<void> {
   const current = dayjs(model.shown('managementTime'), FORM_MINUTES, true);
   const picked = await pickDateTime(title, current.isValid() ? current.toDate() : undefined);
   if (picked) model.setPicked('managementTime', dayjs(picked).format(FORM_MINUTES));
 }
 
-function FamilyRow({ model, spec }: { model: FamilyRecordModel; spec: RowSpec }) {
+function FamilyRow({ model, spec }: { model: FamilyViewModel; spec: RowSpec }) {
   const editable = model.isApplication;
   switch (spec.row) {
     case 'project':
@@ -65,7 +65,7 @@ function FamilyRow({ model, spec }: { model: FamilyRecordModel; spec: RowSpec })
 }
 
 /** The rows of the kind, top to bottom, as the family table lists them. */
-export function FamilyRows({ model }: { model: FamilyRecordModel }) {
+export function FamilyRows({ model }: { model: FamilyViewModel }) {
   useNotifier(model);
   const kind = model.kind;
   if (!kind) return null;

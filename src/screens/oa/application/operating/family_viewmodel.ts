@@ -1,7 +1,7 @@
-import { isIntegerText, type JsonObject, type JsonWritable } from '../../../../base/json';
+import { isIntegerText, type JsonWritable } from '../../../../base/json';
 import type { JsonOut } from '../../../../models/record_fields';
-import { RuledFormModel, type FormRules } from '../viewmodel/ruled_form';
-import type { FamilyField, FamilyKind, FamilyName, IdForm, ListName, RowSpec } from './operating_kinds';
+import type { FormRules, RuledFormModel } from '../viewmodel/ruled_form';
+import type { FamilyField, FamilyKind, IdForm, ListName, RowSpec } from './operating_kinds';
 
 /** Bidding and project attachments go into the contract texts' catalogue. */
 const ATTACHMENT_CATALOG = 'CONTRACT_TEXT';
@@ -17,7 +17,37 @@ export interface FamilyRecord {
   toJson(): JsonOut;
 }
 
-type ChoiceRow = Extract<RowSpec, { row: 'choice' }>;
+export type ChoiceRow = Extract<RowSpec, { row: 'choice' }>;
+
+/**
+ * A bidding or project application as the shared rows, the page and the tables see it: a rules form whose
+ * kind comes from the family table and whose fields live in its record. Each family's model is a rules form
+ * of its own; what they share is the functions below.
+ */
+export interface FamilyViewModel<R extends FamilyRecord = FamilyRecord> extends RuledFormModel<FamilyViewModel> {
+  kind?: FamilyKind;
+  infoModel: R;
+  readonly moduleKey: string;
+  /** The kind by the table entry; a kind of the other family changes nothing. */
+  setType(kind: FamilyKind | undefined): void;
+  /** The value of a field as the rows show it; a stored number shows as its text. */
+  shown(field: FamilyField): string;
+  /** A typed text; the bar follows, the rows need no redraw. */
+  setText(field: FamilyField, text: string): void;
+  /** A choice picked: its title and id (and a bid project's kind), then a redraw. */
+  pick(row: ChoiceRow, option: FamilyOption): void;
+  /** The "开标时间", "截止时间" or "月份" picked. */
+  setPicked(field: 'managementTime' | 'month', text: string): void;
+  /** The list a choice row opens. */
+  options(list: ListName): Promise<FamilyOption[]> | FamilyOption[];
+}
+
+/** What a family adds to the shared rules: its empty record, the keys its body sets over the record (may refuse by throwing), and what "提交" needs besides the table. */
+export interface FamilyHooks {
+  fresh: () => FamilyRecord;
+  bodyKeys: () => Record<string, JsonWritable>;
+  completeAlso?: () => boolean;
+}
 
 /** Filled: set, and for a text not empty (the rows store an emptied text as unset). */
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -29,117 +59,73 @@ function idValue(id: string, form: IdForm): number | bigint | string | undefined
   return form === 'int' ? Number(id) : BigInt(id);
 }
 
-/**
- * The bidding and the project applications as rules forms: the kind from the family table, its record, the
- * choice lists the rows open. The table's fields live in the record; a family adds where its form is kept,
- * what its body sets over the record, and how a stored form is read back.
- */
-export abstract class FamilyViewModel<R extends FamilyRecord> extends RuledFormModel<FamilyRecordModel> {
-  kind?: FamilyKind;
-  abstract infoModel: R;
-  abstract readonly family: FamilyName;
-  abstract readonly moduleKey: string;
+export const familyCategory = (model: FamilyViewModel): number => model.kind?.categoryId ?? 0;
+export const familyTypeNo = (model: FamilyViewModel): number => model.kind?.typeNo ?? 0;
 
-  get categoryId(): number {
-    return this.kind?.categoryId ?? 0;
-  }
-
-  get type(): number {
-    return this.kind?.typeNo ?? 0;
-  }
-
-  /** The kind's rules, from its entry of the family table. */
-  get rules(): FormRules<FamilyRecordModel> {
-    return {
-      moduleKey: this.moduleKey,
-      categoryId: String(this.categoryId),
-      reset: [],
-      required: [],
-      resetAlso: (m) => m.kind?.reset.some((f) => isSet(m.value(f))) ?? false,
-      requiredAlso: (m) => m.tableComplete(),
-      cleared: (m) => ({ infoModel: m.freshRecord() }),
-      body: (m, fileIds) => {
-        const body: Record<string, JsonWritable> = { ...m.infoModel.toJson(), ...m.bodyKeys() };
-        if (fileIds !== '') body.fileIds = fileIds;
-        return body;
-      },
-      loaded: [],
-      attachments: true,
-      keptFilesOnly: true,
-      uploadTo: ATTACHMENT_CATALOG,
-      refusesIncomplete: true,
-    };
-  }
-
-  protected abstract freshRecord(): R;
-  protected abstract readRecord(form: JsonObject): R;
-  /** The keys the family's body sets over the record; may refuse by throwing. */
-  protected abstract bodyKeys(): Record<string, JsonWritable>;
-  /** The list a choice row opens. */
-  abstract options(list: ListName): Promise<FamilyOption[]> | FamilyOption[];
-  /** Steps after the stored record and its attachments were read. */
-  protected override async afterLoad(): Promise<void> {}
-
-  /** The kind by the table entry; a kind of the other family changes nothing. */
-  setType(kind: FamilyKind | undefined): void {
-    if (kind?.family === this.family) this.kind = kind;
-  }
-
-  value(field: FamilyField): unknown {
-    return (this.infoModel as unknown as Record<string, unknown>)[field];
-  }
-
-  /** The value of a field as the rows show it; a stored number shows as its text. */
-  shown(field: FamilyField): string {
-    const v = this.value(field);
-    return v === undefined || v === null ? '' : String(v);
-  }
-
-  protected put(field: FamilyField, value: unknown): void {
-    (this.infoModel as unknown as Record<string, unknown>)[field] = value === '' ? undefined : value;
-  }
-
-  /** A typed text; the bar follows, the rows need no redraw. */
-  setText(field: FamilyField, text: string): void {
-    this.put(field, text);
-    this.checkStatus();
-  }
-
-  /** A choice picked: its title and id (and a bid project's kind), then a redraw. */
-  pick(row: ChoiceRow, option: FamilyOption): void {
-    this.put(row.field, option.title);
-    this.put(row.idField, idValue(option.id, row.idForm));
-    if (row.alsoType) this.put('projectType', option.type === undefined ? undefined : idValue(option.type, 'int'));
-    this.checkStatus({ needRefresh: true });
-  }
-
-  /** The "开标时间", "截止时间" or "月份" picked. */
-  setPicked(field: 'managementTime' | 'month', text: string): void {
-    this.put(field, text);
-    this.checkStatus({ needRefresh: true });
-  }
-
-  /** The kind's required fields, and those its other values require, are set; without a kind nothing is. */
-  protected tableComplete(): boolean {
-    const kind = this.kind;
-    if (!kind) return false;
-    const conditional = (kind.requiredWhen ?? []).filter((r) => Number(this.value(r.when)) === r.is).map((r) => r.field);
-    return [...kind.required, ...conditional].every((f) => isSet(this.value(f)));
-  }
-
-  /** The stored record, read whole before its attachments; a form that cannot be read fails the start-up. */
-  protected override async readStored(form: JsonObject): Promise<void> {
-    this.infoModel = this.readRecord(form);
-    await super.readStored(form);
-  }
-
-  /** The last option whose id is the stored value gives the shown text; none keeps the stored text. */
-  protected titleFrom(options: readonly FamilyOption[], idField: FamilyField, textField: FamilyField): void {
-    const id = this.shown(idField);
-    const match = options.filter((o) => o.id === id).at(-1);
-    if (match && id !== '') this.put(textField, match.title);
-  }
+export function fieldValue(model: FamilyViewModel, field: FamilyField): unknown {
+  return (model.infoModel as unknown as Record<string, unknown>)[field];
 }
 
-/** Either family's model, as the shared rows and page see it. */
-export type FamilyRecordModel = FamilyViewModel<FamilyRecord>;
+export function shownValue(model: FamilyViewModel, field: FamilyField): string {
+  const v = fieldValue(model, field);
+  return v === undefined || v === null ? '' : String(v);
+}
+
+function put(model: FamilyViewModel, field: FamilyField, value: unknown): void {
+  (model.infoModel as unknown as Record<string, unknown>)[field] = value === '' ? undefined : value;
+}
+
+export function typedValue(model: FamilyViewModel, field: FamilyField, text: string): void {
+  put(model, field, text);
+  model.checkStatus();
+}
+
+export function pickedOption(model: FamilyViewModel, row: ChoiceRow, option: FamilyOption): void {
+  put(model, row.field, option.title);
+  put(model, row.idField, idValue(option.id, row.idForm));
+  if (row.alsoType) put(model, 'projectType', option.type === undefined ? undefined : idValue(option.type, 'int'));
+  model.checkStatus({ needRefresh: true });
+}
+
+export function pickedValue(model: FamilyViewModel, field: 'managementTime' | 'month', text: string): void {
+  put(model, field, text);
+  model.checkStatus({ needRefresh: true });
+}
+
+/** The kind's required fields, and those its other values require, are set; without a kind nothing is. */
+function tableComplete(model: FamilyViewModel): boolean {
+  const kind = model.kind;
+  if (!kind) return false;
+  const conditional = (kind.requiredWhen ?? []).filter((r) => Number(fieldValue(model, r.when)) === r.is).map((r) => r.field);
+  return [...kind.required, ...conditional].every((f) => isSet(fieldValue(model, f)));
+}
+
+/** A family's rules, from its model's entry of the family table. */
+export function familyRules(model: FamilyViewModel, hooks: FamilyHooks): FormRules<FamilyViewModel> {
+  return {
+    moduleKey: model.moduleKey,
+    categoryId: String(familyCategory(model)),
+    reset: [],
+    required: [],
+    resetAlso: (m) => m.kind?.reset.some((f) => isSet(fieldValue(m, f))) ?? false,
+    requiredAlso: (m) => tableComplete(m) && (hooks.completeAlso?.() ?? true),
+    cleared: () => ({ infoModel: hooks.fresh() }),
+    body: (m, fileIds) => {
+      const body: Record<string, JsonWritable> = { ...m.infoModel.toJson(), ...hooks.bodyKeys() };
+      if (fileIds !== '') body.fileIds = fileIds;
+      return body;
+    },
+    loaded: [],
+    attachments: true,
+    keptFilesOnly: true,
+    uploadTo: ATTACHMENT_CATALOG,
+    refusesIncomplete: true,
+  };
+}
+
+/** The last option whose id is the stored value gives the shown text; none keeps the stored text. */
+export function titleFrom(model: FamilyViewModel, options: readonly FamilyOption[], idField: FamilyField, textField: FamilyField): void {
+  const id = shownValue(model, idField);
+  const match = options.filter((o) => o.id === id).at(-1);
+  if (match && id !== '') put(model, textField, match.title);
+}

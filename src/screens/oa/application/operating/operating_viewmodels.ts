@@ -4,8 +4,21 @@ import { OrvException } from '../../../../common/utils/exception';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { CategoryProjectModel } from '../../../../models/category_project_model';
 import { ReportService } from '../../../../services/report_service';
-import { FamilyViewModel, type FamilyOption } from './family_viewmodel';
-import { BID_TYPES, FAMILIES, METERING_TYPES, type ListName } from './operating_kinds';
+import { RuledFormModel, type FormRules } from '../viewmodel/ruled_form';
+import {
+  familyCategory,
+  familyRules,
+  familyTypeNo,
+  pickedOption,
+  pickedValue,
+  shownValue,
+  titleFrom,
+  typedValue,
+  type ChoiceRow,
+  type FamilyOption,
+  type FamilyViewModel,
+} from './family_viewmodel';
+import { BID_TYPES, FAMILIES, METERING_TYPES, type FamilyField, type FamilyKind, type ListName } from './operating_kinds';
 import { OperatingInfoModel, ProjectInfoModel } from './operating_records';
 
 /** Shown when a project application is sent or its units are asked for without a project. */
@@ -19,8 +32,8 @@ export const withSeconds = (time: string | undefined) => (time && MINUTES.test(t
 export const toMinutes = (time: string | undefined) => (time && MINUTES.test(time) ? MINUTES.exec(time)![1] : time);
 
 /** The bidding applications (投标申请, 投标报名, 标书审查), kept under "management". */
-export class OperatingViewModel extends FamilyViewModel<OperatingInfoModel> {
-  readonly family = 'management';
+export class OperatingViewModel extends RuledFormModel<FamilyViewModel> implements FamilyViewModel<OperatingInfoModel> {
+  kind?: FamilyKind;
   readonly moduleKey = FAMILIES.management.moduleKey;
   infoModel = new OperatingInfoModel();
   projectTypeList: FamilyOption[] = [];
@@ -28,13 +41,18 @@ export class OperatingViewModel extends FamilyViewModel<OperatingInfoModel> {
   toubiaoProjectList: FamilyOption[] = [];
   readonly bidTypeList: readonly FamilyOption[] = BID_TYPES;
 
-  protected freshRecord() {
-    return new OperatingInfoModel();
+  get rules(): FormRules<FamilyViewModel> {
+    return familyRules(this, { fresh: () => new OperatingInfoModel(), bodyKeys: () => this.bodyKeys() });
   }
 
-  protected readRecord(form: JsonObject) {
-    return OperatingInfoModel.fromJson(form)!;
+  setType(kind: FamilyKind | undefined): void {
+    if (kind?.family === 'management') this.kind = kind;
   }
+
+  shown = (field: FamilyField): string => shownValue(this, field);
+  setText = (field: FamilyField, text: string): void => typedValue(this, field, text);
+  pick = (row: ChoiceRow, option: FamilyOption): void => pickedOption(this, row, option);
+  setPicked = (field: 'managementTime' | 'month', text: string): void => pickedValue(this, field, text);
 
   options(list: ListName): FamilyOption[] {
     if (list === 'projectTypes') return this.projectTypeList;
@@ -65,33 +83,43 @@ export class OperatingViewModel extends FamilyViewModel<OperatingInfoModel> {
     return refused;
   }
 
-  protected bodyKeys(): Record<string, JsonWritable> {
+  private bodyKeys(): Record<string, JsonWritable> {
     // A bid-document review names the bid project it reviews; the other kinds are tied to none.
     const projectId = this.kind?.type === 'shengchaType' ? (this.infoModel.projectId ?? '') : this.projectIdText();
-    return { categoryId: this.categoryId, projectId, type: this.type };
+    return { categoryId: familyCategory(this), projectId, type: familyTypeNo(this) };
   }
 
-  protected override async afterLoad(): Promise<void> {
+  /** The stored record, read whole before its attachments; a form that cannot be read fails the start-up. */
+  protected override storedFields(form: JsonObject): Partial<FamilyViewModel> {
+    return { infoModel: OperatingInfoModel.fromJson(form)! };
+  }
+
+  protected override afterLoad(): void {
     this.infoModel.managementTime = toMinutes(this.infoModel.managementTime);
-    this.titleFrom(this.projectTypeList, 'projectType', 'projectTypeText');
-    this.titleFrom(this.bidTypeList, 'bidType', 'bidTypeText');
-    this.titleFrom(this.brandPersonList, 'organizationUserId', 'organizationUserName');
+    titleFrom(this, this.projectTypeList, 'projectType', 'projectTypeText');
+    titleFrom(this, this.bidTypeList, 'bidType', 'bidTypeText');
+    titleFrom(this, this.brandPersonList, 'organizationUserId', 'organizationUserName');
   }
 }
 
 /** The project applications (计量申请, 项目策划, 罚款通知), kept under "project", each tied to a project. */
-export class ProjectViewModel extends FamilyViewModel<ProjectInfoModel> {
-  readonly family = 'project';
+export class ProjectViewModel extends RuledFormModel<FamilyViewModel> implements FamilyViewModel<ProjectInfoModel> {
+  kind?: FamilyKind;
   readonly moduleKey = FAMILIES.project.moduleKey;
   infoModel = new ProjectInfoModel();
   readonly meteringTypeList: readonly FamilyOption[] = METERING_TYPES;
 
-  protected freshRecord() {
-    return new ProjectInfoModel();
+  /** Nothing is sent without the project the application belongs to. */
+  get rules(): FormRules<FamilyViewModel> {
+    return familyRules(this, { fresh: () => new ProjectInfoModel(), bodyKeys: () => this.bodyKeys(), completeAlso: () => this.defultProject !== undefined });
   }
 
-  protected readRecord(form: JsonObject) {
-    return ProjectInfoModel.fromJson(form)!;
+  setType(kind: FamilyKind | undefined): void {
+    if (kind?.family === 'project') this.kind = kind;
+  }
+
+  get categoryId(): number {
+    return familyCategory(this);
   }
 
   options(list: ListName): Promise<FamilyOption[]> | FamilyOption[] {
@@ -99,10 +127,10 @@ export class ProjectViewModel extends FamilyViewModel<ProjectInfoModel> {
     return list === 'punishedUnits' ? this.getUnitList() : [];
   }
 
-  /** Nothing is sent without the project the application belongs to. */
-  protected override tableComplete(): boolean {
-    return super.tableComplete() && this.defultProject !== undefined;
-  }
+  shown = (field: FamilyField): string => shownValue(this, field);
+  setText = (field: FamilyField, text: string): void => typedValue(this, field, text);
+  pick = (row: ChoiceRow, option: FamilyOption): void => pickedOption(this, row, option);
+  setPicked = (field: 'managementTime' | 'month', text: string): void => pickedValue(this, field, text);
 
   protected override refusal(): string | undefined {
     return this.defultProject ? super.refusal() : NO_PROJECT;
@@ -124,20 +152,24 @@ export class ProjectViewModel extends FamilyViewModel<ProjectInfoModel> {
     this.checkStatus();
   }
 
-  protected bodyKeys(): Record<string, JsonWritable> {
+  private bodyKeys(): Record<string, JsonWritable> {
     const project = this.defultProject;
     if (!project) throw new OrvException(NO_PROJECT);
-    return { type: this.type, categoryId: this.categoryId, projectId: project.id ?? null, projectName: project.label ?? null };
+    return { type: familyTypeNo(this), categoryId: familyCategory(this), projectId: project.id ?? null, projectName: project.label ?? null };
+  }
+
+  protected override storedFields(form: JsonObject): Partial<FamilyViewModel> {
+    return { infoModel: ProjectInfoModel.fromJson(form)! };
   }
 
   /** The record's project becomes the form's; a unit list that fails keeps the stored unit name. */
   protected override async afterLoad(): Promise<void> {
     const info = this.infoModel;
     this.defultProject = new CategoryProjectModel({ id: info.projectId, label: info.projectName });
-    this.titleFrom(this.meteringTypeList, 'meteringType', 'meteringTypeText');
+    titleFrom(this, this.meteringTypeList, 'meteringType', 'meteringTypeText');
     if (info.punishComp === undefined) return;
     try {
-      this.titleFrom(await this.getUnitList(), 'punishComp', 'punishCompText');
+      titleFrom(this, await this.getUnitList(), 'punishComp', 'punishCompText');
     } catch (e) {
       presentError(e);
     }

@@ -1,13 +1,13 @@
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { PERSONNEL_KINDS } from './personnel_kinds';
 import { sessionReadContext } from '../../../../services/read_context';
-import { RecordFormModel, filled, keptRecordRules } from '../viewmodel/record_form_model';
-import type { FormRules } from '../viewmodel/ruled_form';
+import { filled, keptRecordRules, typedPeople, typedText } from '../viewmodel/kept_record';
+import { RuledFormModel, type FormRules } from '../viewmodel/ruled_form';
 import { Train } from '../../../../models/train_model';
 import { TrainService } from '../../../../services/application/train_service';
 
 /** "培训申请": a training course applied for. */
-export class TrainViewModel extends RecordFormModel<TrainViewModel, Train> {
+export class TrainViewModel extends RuledFormModel<TrainViewModel> {
   static readonly moduleKey = PERSONNEL_KINDS.train.moduleKey;
   static readonly categoryId = Number(PERSONNEL_KINDS.train.categoryId);
 
@@ -21,6 +21,12 @@ export class TrainViewModel extends RecordFormModel<TrainViewModel, Train> {
     cleared: (m) => m.initialModel.clone(sessionReadContext()),
     entered: (t) => [t.topic, t.content, t.startTime, t.endTime, t.reason].some(filled) || t.peopleNumber !== undefined,
     complete: (t) => [t.topic, t.content, t.startTime, t.endTime].every(filled) && (t.peopleNumber ?? 0) > 0,
+    load: (id) => this.trainService.fetchTrainApplyDetails(id),
+    save: (record) => this.trainService.fetchCreateOrUpdateTrainApply(record),
+    empty: () => new Train(),
+    taken: (m) => {
+      m.initialModel = m.record.clone(sessionReadContext());
+    },
   });
 
   get trainModel(): Train {
@@ -28,7 +34,11 @@ export class TrainViewModel extends RecordFormModel<TrainViewModel, Train> {
   }
 
   setText(key: 'topic' | 'address' | 'content' | 'reason', text: string): void {
-    this.typedText(key, text);
+    typedText(this, key, text);
+  }
+
+  setPeopleNumber(text: string): void {
+    typedPeople(this, text);
   }
 
   /** A picked day, or nothing when the picker was cancelled; the bar and the page follow either way. */
@@ -40,22 +50,6 @@ export class TrainViewModel extends RecordFormModel<TrainViewModel, Train> {
   /** The bar follows a reset at once. */
   protected override afterClear(): void {
     this.checkStatus();
-  }
-
-  protected emptyRecord(): Train {
-    return new Train();
-  }
-
-  protected loadRecord(id: string): Promise<Train> {
-    return this.trainService.fetchTrainApplyDetails(id);
-  }
-
-  protected saveRecord(record: Train): Promise<void> {
-    return this.trainService.fetchCreateOrUpdateTrainApply(record);
-  }
-
-  protected override afterLoad(): void {
-    this.initialModel = this.record.clone(sessionReadContext());
   }
 }
 

@@ -67,6 +67,19 @@ export interface FormRules<M> {
   resetAlso?: (model: M) => boolean;
   /** Anything besides `required` that "保存" and "提交" need (a unit or project the form is charged to). */
   requiredAlso?: (model: M) => boolean;
+  /** The kind's own service keeps its form; the workflow only files it. */
+  keptBy?: KeptBy<M>;
+}
+
+/**
+ * Where a kind kept by its own service reads and saves its form: `read` takes the stored one into the model
+ * (what it does not handle itself is shown), `save` writes a draft (a refusal throws), `files` takes the
+ * attachment block's list into what is saved.
+ */
+export interface KeptBy<M> {
+  read: (model: M, id: string) => Promise<void>;
+  save: (model: M) => Promise<void>;
+  files: (model: M, files: AttachFile[]) => void;
 }
 
 /** What reset gives a half-day period: its texts and day count empty; the picked days and types stay. */
@@ -129,7 +142,8 @@ function loadValue(form: JsonObject, key: string, as: LoadAs): unknown {
  *
  * What a page needs beyond the table is a small hook on the kind: its own pickers, a last check before
  * sending (`refusal`), where a complete body goes (`sendForm`), what a stored form is read into besides the
- * table (`readStored`) and the steps after it (`afterLoad`), what reset does besides (`afterClear`).
+ * table (`readStored`) and the steps after it (`afterLoad`), what reset does besides (`afterClear`). A kind
+ * kept as a record of its own service gives its rules through `keptRecordRules` (`kept_record.ts`).
  */
 export abstract class RuledFormModel<M extends RuledFormModel<M>> extends ApproveModel {
   /** The pictures of a stored application's attachments, where they may be shown from. */
@@ -164,6 +178,11 @@ export abstract class RuledFormModel<M extends RuledFormModel<M>> extends Approv
     Object.assign(this, this.rules.cleared(this.self));
     this.afterClear();
     this.notifyListeners();
+  }
+
+  override setFiles(files: AttachFile[]): void {
+    this.rules.keptBy?.files(this.self, files);
+    super.setFiles(files);
   }
 
   /** What reset does besides the fields (the lines start over). */
@@ -233,13 +252,42 @@ export abstract class RuledFormModel<M extends RuledFormModel<M>> extends Approv
     return this.files;
   }
 
-  /** Where a complete body goes: saved or filed under the kind's key. */
-  protected sendForm(body: JsonWritableObject, isSave: boolean, sentWith: AttachFile[] | undefined): Promise<boolean> {
-    return this.send(this.rules.moduleKey, body, isSave, sentWith);
+  /** Where a complete body goes: saved or filed under the kind's key; a draft of a kind kept by its own service goes there. */
+  protected async sendForm(body: JsonWritableObject, isSave: boolean, sentWith: AttachFile[] | undefined): Promise<boolean> {
+    const keptBy = this.rules.keptBy;
+    if (!isSave || !keptBy) return this.send(this.rules.moduleKey, body, isSave, sentWith);
+    try {
+      await keptBy.save(this.self);
+      return true;
+    } catch (error) {
+      presentError(error);
+      return false;
+    }
+  }
+
+  /** The stored form of the opened application. */
+  async getDetailsData(): Promise<void> {
+    await this.getPageData(this.application?.businessId ?? '');
   }
 
   async getPageData(id: string): Promise<void> {
+    const keptBy = this.rules.keptBy;
+    if (keptBy) return this.readKept(keptBy, id);
     await this.takeForm(requireForm(await this.service.getViewData(this.rules.moduleKey, id)));
+  }
+
+  /** A form kept by the kind's own service, read while busy; a failure is shown and leaves the form to be edited. */
+  private async readKept(keptBy: KeptBy<M>, id: string): Promise<void> {
+    await this.whileBusy(async () => {
+      try {
+        await keptBy.read(this.self, id);
+      } catch (error) {
+        presentError(error);
+      } finally {
+        // Before the state ends, so the bar it draws is the loaded form's.
+        this.checkStatus();
+      }
+    });
   }
 
   /** A stored form into the fields, then the page and the bar. */
