@@ -5,6 +5,7 @@ import { openBaseSearchPage } from '../../../../common/components/kit_pages';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../common/components/scaffold';
 import { SkeletonRows } from '../../../../common/components/skeleton_rows';
+import { tapProps } from '../../../../common/components/tappable';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments, usePageEntry } from '../../../../common/navigation/page_entry_context';
 import { ACECheckBoxType, OrvTristateCheckbox } from '../../../../common/utils/orv_checkbox';
@@ -18,7 +19,7 @@ export function DebitItem({ debit, selected, onTap }: { debit: DebitItemModel; s
   const name = debit.name ?? '';
   return (
     <OrvCard margin="0">
-      <div className="orv-debit-cell" role="radio" aria-checked={selected} aria-label={name} tabIndex={0} onClick={onTap} onKeyDown={(e) => e.key === 'Enter' && onTap()}>
+      <div className="orv-debit-cell" {...tapProps(onTap, { role: 'radio' })} aria-checked={selected} aria-label={name}>
         <div className="orv-debit-head">
           {/* The mark only shows the choice; the card is the radio. */}
           <span aria-hidden="true" className="orv-choice-mark">

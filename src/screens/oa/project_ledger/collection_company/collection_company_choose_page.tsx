@@ -9,6 +9,7 @@ import { ProviderWrapper } from '../../../../common/components/provider_wrapper'
 import { OrvScaffold } from '../../../../common/components/scaffold';
 import { SkeletonRows } from '../../../../common/components/skeleton_rows';
 import { OrvFloatingButton } from '../../../../common/components/small_buttons';
+import { tapProps } from '../../../../common/components/tappable';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments, usePageEntry } from '../../../../common/navigation/page_entry_context';
 import { ACECheckBoxType, OrvTristateCheckbox } from '../../../../common/utils/orv_checkbox';
@@ -32,11 +33,11 @@ export function CollectionCompanyItem({ row, selected, justName, onTap, onEdit, 
     <OrvCard margin="0">
       <div className="orv-collection-cell">
         <div className="orv-collection-head">
-          <div className="orv-collection-choice" role="radio" aria-checked={selected} aria-label={justName ? name : `${name} ${row.bankCardNo ?? ''}`} tabIndex={0} onClick={onTap} onKeyDown={(e) => e.key === 'Enter' && onTap()}>
+          <div className="orv-collection-choice" {...tapProps(onTap, { role: 'radio' })} aria-checked={selected} aria-label={justName ? name : `${name} ${row.bankCardNo ?? ''}`}>
             {/* The mark only shows the choice; the card is the radio. */}
-          <span aria-hidden="true" className="orv-choice-mark">
-            <OrvTristateCheckbox value={selected} type={ACECheckBoxType.circle} width={18} />
-          </span>
+            <span aria-hidden="true" className="orv-choice-mark">
+              <OrvTristateCheckbox value={selected} type={ACECheckBoxType.circle} width={18} />
+            </span>
             <span className="orv-collection-name">{name}</span>
           </div>
           {justName ? null : (
