@@ -90,6 +90,11 @@ export const field = {
   bool: ((r, k) => r.bool(k)) as FieldReader<boolean>,
   /** A small integer (a count or a code). */
   int: ((r, k) => r.int(k)) as FieldReader<number>,
+  /** A small integer that may also come as its digits ("3"); a text of anything else is absent. */
+  intOrDigits: ((r, k) => {
+    const raw = r.raw(k);
+    return typeof raw === 'string' ? wholeFromText(raw) : r.int(k);
+  }) as FieldReader<number>,
   /** A 64-bit id, exact. */
   id: ((r, k) => r.int64(k)) as FieldReader<bigint>,
   /** A decimal; whole numbers count as decimals too. */

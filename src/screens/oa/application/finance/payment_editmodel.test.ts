@@ -34,9 +34,16 @@ describe('PayMentEditModel', () => {
     ['a receiver kind of the wrong type is a unit', '{"collectionType":"1"}', { collectionType: 0 }],
     ['an id sent as text is absent', '{"projectId":"1623456789012400001","companyId":1623456789017000001}', { projectId: undefined, companyId: 1623456789017000001n }],
     ['a scope of the wrong type is absent', '{"approvalType":"1"}', { approvalType: undefined }],
+    ['category and contract-type codes sent as digits are numbers', '{"category":"3","contractType":" 4 "}', { category: 3, contractType: 4 }],
+    ['category and contract-type codes as numbers, whole however written', '{"category":3,"contractType":4.0}', { category: 3, contractType: 4 }],
+    ['category and contract-type codes that are no whole number are absent', '{"category":"三","contractType":"4.5"}', { category: undefined, contractType: undefined }],
   ])('%s', (_, text, expected) => {
     const record = read(text) as unknown as Record<string, unknown>;
     expect(Object.fromEntries(Object.keys(expected).map((key) => [key, record[key]]))).toEqual(expected);
+  });
+
+  it('codes sent as text are written back as their numbers, not as null', () => {
+    expect(written(read('{"category":"3","categoryName":"材料费","contractType":"3"}'))).toMatch(/"category":3,"categoryName":"材料费",.*"contractType":3,/);
   });
 
   it('amounts keep the server\'s spelling through reading, writing and copying', () => {

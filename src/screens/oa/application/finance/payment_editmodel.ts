@@ -18,7 +18,8 @@ const fields = {
   bank: field.str,
   bankCode: field.str,
   brandId: field.id,
-  category: field.int,
+  /** The codes of the category and the contract type may come as text; a re-save sends them as numbers. */
+  category: field.intOrDigits,
   categoryName: field.str,
   code: field.str,
   collectionCompanyId: field.id,
@@ -32,7 +33,7 @@ const fields = {
   payoutAmount: numberOrNumericText,
   contractId: field.id,
   contractName: field.str,
-  contractType: field.int,
+  contractType: field.intOrDigits,
   createTime: field.str,
   fileIds: field.str,
   id: field.id,
