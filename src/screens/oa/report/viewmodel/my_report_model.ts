@@ -1,0 +1,83 @@
+import { locator, provideFactory } from '../../../../common/utils/locator';
+import { BaseModel } from '../../../../common/viewmodels/base_model';
+import { HomeService } from '../../../../services/home_service';
+import { ReportService } from '../../../../services/report_service';
+import { ReportPages } from './report_pages';
+import { format, stepMonth, weekName } from './report_texts';
+
+/**
+ * "我的汇报": the counts by kind of the month shown, whether today's daily report is written, and the month's
+ * history. The three load on their own, each dropping an answer that a newer load made stale.
+ */
+export class MyReportModel extends BaseModel {
+  selectedDate = new Date();
+  readonly weekName = weekName(new Date());
+  dayCount = 0;
+  weekCount = 0;
+  monthCount = 0;
+  otherCount = 0;
+  todayStatus = 0;
+  readonly history = new ReportPages(this, () => ({ date: format(this.selectedDate, 'yyyy-MM'), type: '0' }));
+  private countsTag = 0;
+  private statusTag = 0;
+
+  get reportList() {
+    return this.history.rows;
+  }
+
+  /** Everything of the page, each part on its own. */
+  open(): void {
+    void this.history.refresh();
+    void this.getStatus();
+    void this.getMyReport();
+  }
+
+  /** The history's page `page`; true when that page came back empty. */
+  async getReportList(): Promise<boolean> {
+    return (await this.history.load()) === 'empty';
+  }
+
+  /** Today's state; a failure keeps the state shown. */
+  async getStatus(): Promise<void> {
+    const tag = ++this.statusTag;
+    try {
+      const status = await locator.get(ReportService).getBrandTodayStatus({ date: format(new Date(), 'yyyy-MM-dd') });
+      if (tag !== this.statusTag) return;
+      this.todayStatus = status;
+      this.notifyListeners();
+    } catch {
+      // The state stays as it was.
+    }
+  }
+
+  /** The month's counts by kind; a failure keeps the counts shown. */
+  async getMyReport(): Promise<void> {
+    const tag = ++this.countsTag;
+    try {
+      const counts = await locator.get(HomeService).getHomeReportData(1, { dateTimeStr: format(this.selectedDate, 'yyyy-MM') });
+      if (tag !== this.countsTag || !counts) return;
+      this.dayCount = counts.day?.count ?? this.dayCount;
+      this.weekCount = counts.week?.count ?? this.weekCount;
+      this.monthCount = counts.month?.count ?? this.monthCount;
+      this.otherCount = counts.other?.count ?? this.otherCount;
+      this.notifyListeners();
+    } catch {
+      // The counts stay as they were.
+    }
+  }
+
+  /** Steps the month; the history of the old month goes at once, then counts and history load for the new one. */
+  chageMoth({ isadd }: { isadd: boolean }): void {
+    this.selectedDate = stepMonth(this.selectedDate, isadd);
+    this.history.clear();
+    void this.getMyReport();
+    void this.history.load();
+  }
+
+  /** After a writing page closed: page 1, counts and today's state again. */
+  reload(): void {
+    this.open();
+  }
+}
+
+provideFactory(MyReportModel);

@@ -1,0 +1,13 @@
+import { locator } from '../../../../common/utils/locator';
+import type { ContactsItemEntity } from '../../../../models/contacts';
+import { ReportService } from '../../../../services/report_service';
+
+/** The persons who have read a report; none when they cannot be had (nothing is shown then). */
+export async function reportReaders(reportId: bigint | undefined): Promise<ContactsItemEntity[] | undefined> {
+  if (reportId === undefined) return undefined;
+  try {
+    return await locator.get(ReportService).getReportPerson({ reportId: String(reportId) });
+  } catch {
+    return undefined;
+  }
+}
