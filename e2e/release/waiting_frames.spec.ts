@@ -25,6 +25,21 @@ const waits: { name: string; reach: (page: Page) => Promise<void>; held: string;
     content: (page) => visiblePage(page).getByTestId('statistics-card').first(),
   },
   {
+    name: '我的考勤',
+    reach: async (page) => {
+      await openAfterConsent(page);
+      await answerAlways(page, '/userinfo/identity/verify', 1);
+      await answerAlways(page, '/collect/access', [{ id: 100, name: '我的考勤', url: '/routine/attendance/me', system: '0,1' }]);
+      await openSignedIn(page, { tab: 2, menus: true });
+      await expect(workbench(page).getByTestId('function-area').getByRole('button', { name: '我的考勤' })).toBeVisible();
+    },
+    // The membership decides which attendance page fits; the tabs stand at the tap meanwhile.
+    held: '/project/member/front',
+    tap: (page) => workbench(page).getByTestId('function-area').getByRole('button', { name: '我的考勤' }).click(),
+    title: '我的考勤',
+    content: (page) => visiblePage(page).getByTestId('attendance-rule').filter({ hasText: '上班时间' }),
+  },
+  {
     name: 'the 审批 messages',
     reach: async (page) => {
       await openAfterConsent(page);

@@ -1,4 +1,4 @@
-import { AttendancePages } from '../../oa/attendance/attendance_page_names';
+import { AttendancePages, type AttendanceTabBarArgs, type LeaderAttendanceArgs } from '../../oa/attendance/attendance_page_names';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { locator } from '../../../common/utils/locator';
 import { SharedInfo } from '../../../common/utils/shared_info';
@@ -30,28 +30,66 @@ function known(project: ProjectInfo | undefined): project is ProjectInfo {
   return project !== undefined && project.id !== undefined;
 }
 
+type AttendanceEntry =
+  | { page: 'tabs'; args: AttendanceTabBarArgs }
+  | { page: 'leader'; args: LeaderAttendanceArgs };
+
 /**
- * "我的考勤": opens the attendance page that fits the user's project membership and resolves when it closes.
+ * The attendance page that fits the user's project membership, with its arguments; none for no kind.
  * Kinds 0 and 2 open the attendance tabs like kind 3: for the project when one is known.
  */
-export async function checkAttendanceIdentity(model: HomePagerModel): Promise<void> {
+async function attendanceEntry(model: HomePagerModel): Promise<AttendanceEntry | undefined> {
   const kind = membershipKind(await locator.get(UserService).getUserFront());
-  if (kind === undefined) return;
+  if (kind === undefined) return undefined;
   let project = sessionProject();
   // Company-mode attendance (kind 1) needs no project; kind 0 keeps the session's.
   if (kind !== 0 && kind !== 1 && locator.get(SharedInfo).isEnterprise) project = await model.getProjectForList();
   switch (kind) {
     case 1:
-      await orvNavigator.pushNamed(AttendancePages.tabBar.name, { isProject: false, initialTab: 0 });
-      return;
+      return { page: 'tabs', args: { isProject: false, initialTab: 0 } };
     case 0:
     case 2:
     case 3:
-      await orvNavigator.pushNamed(AttendancePages.tabBar.name, { isProject: known(project), project: known(project) ? project : undefined, initialTab: 0 });
-      return;
+      return { page: 'tabs', args: { isProject: known(project), project: known(project) ? project : undefined, initialTab: 0 } };
     case 4:
-      await orvNavigator.pushNamed(AttendancePages.leaderAttendance.name, { project, isPartTime: false });
-      return;
+      return { page: 'leader', args: { project, isPartTime: false } };
     default:
+      return undefined;
   }
+}
+
+/**
+ * "我的考勤": opens the attendance page that fits the user's project membership and resolves when it closes.
+ * The tabs, which most kinds open, show their frame at the tap while the membership is asked; they take the
+ * place of the leader's clock-in for its kind, and close again when no page fits or the question failed
+ * (the failure is thrown on, for the caller to tell).
+ */
+export async function checkAttendanceIdentity(model: HomePagerModel): Promise<void> {
+  const entry = attendanceEntry(model);
+  const tabsArgs = entry.then(
+    (chosen) => (chosen?.page === 'tabs' ? chosen.args : undefined),
+    () => undefined,
+  );
+  const opened = orvNavigator.push(AttendancePages.tabBar, { pending: tabsArgs, initialTab: 0 });
+  const frame = orvNavigator.currentPage?.id;
+  const close = () => {
+    if (frame !== undefined) orvNavigator.remove(frame);
+  };
+  let chosen: AttendanceEntry | undefined;
+  try {
+    chosen = await entry;
+  } catch (e) {
+    close();
+    throw e;
+  }
+  if (chosen?.page === 'tabs') {
+    await opened;
+    return;
+  }
+  // The person may have left the frame meanwhile: then nothing more opens.
+  if (chosen === undefined || frame === undefined || orvNavigator.currentPage?.id !== frame) {
+    close();
+    return;
+  }
+  await orvNavigator.replace(AttendancePages.leaderAttendance, chosen.args, { transition: 'fade' });
 }

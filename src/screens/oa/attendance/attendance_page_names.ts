@@ -61,9 +61,18 @@ export interface AttendanceTabBarArgs {
   initialTab: number;
 }
 
+/**
+ * The tabs opened before the user's membership tells their arguments: the page shows its frame until
+ * `pending` gives them, and stays a frame when it gives none, for its opener to close or replace.
+ */
+export interface AttendanceTabBarPending {
+  pending: Promise<AttendanceTabBarArgs | undefined>;
+  initialTab: number;
+}
+
 /** The attendance pages opened by name, typed with what they take. */
 export const AttendancePages = {
-  tabBar: pageRef<AttendanceTabBarArgs>(ATTENDANCE_TAB_BAR_PAGE),
+  tabBar: pageRef<AttendanceTabBarArgs | AttendanceTabBarPending>(ATTENDANCE_TAB_BAR_PAGE),
   leaderAttendance: pageRef<LeaderAttendanceArgs>(LEADER_ATTENDANCE_PAGE),
   turnover: pageRef<AttendanceTurnoverArgs>('/AttendanceTurnoverPage'),
   monthlyDetail: pageRef<AttendanceMonthlyDetailArgs>(ATTENDANCE_MONTHLY_DETAIL_PAGE),

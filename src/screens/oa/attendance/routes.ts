@@ -12,6 +12,7 @@ import {
   TEAM_PERSON_LIST_PAGE,
   AttendancePages,
   type AttendanceTabBarArgs,
+  type AttendanceTabBarPending,
   type AttendanceSiginHistoryArgs,
   type AttendanceTurnoverArgs,
   type LeaderAttendanceArgs,
@@ -26,7 +27,7 @@ import type { AttendanceMonthlyOverviewPageArgs } from './monthly_overview_page'
 /** Clock-in and the attendance views of a person, a department and the company. */
 export const AttendanceRoutes = declareRoutes({
   /** The personal attendance tabs; the workbench opens them on the clock-in or field-work tab. */
-  AttendanceTabBar: page<AttendanceTabBarArgs>(() => import('./tab_bar'), {
+  AttendanceTabBar: page<AttendanceTabBarArgs | AttendanceTabBarPending>(() => import('./tab_bar'), {
     name: AttendancePages.tabBar.name,
     menuUrls: [MenuUrls.myAttendance],
     grants: [MenuUrls.myAttendance],

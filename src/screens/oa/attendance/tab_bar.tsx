@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { OrvAppBar } from '../../../common/components/appbar';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
+import { SkeletonRows } from '../../../common/components/skeleton_rows';
+import type { BaiduLocation } from '../../../common/platform/location';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { locator } from '../../../common/utils/locator';
@@ -16,11 +18,12 @@ import { AttendanceSigin } from './signin';
 import { SigninState } from './signin_state';
 import { AttendanceModel } from './viewmodel/attendance_model';
 import { AttendanceTurnoverPage } from './attendance_turnover_start';
-import { AttendancePages } from './attendance_page_names';
+import { AttendancePages, type AttendanceTabBarPending } from './attendance_page_names';
 import { ApplicationPages } from '../application/application_page_names';
 import { AttendanceStatisticsTab, StatisticsTabState } from './statistics_tab';
 import { relayTabModes } from './tab_modes';
 import { Application } from '../../../models/application';
+import type { Observable } from '../../../base/observable';
 import './attendance.css';
 
 export interface AttendanceTabBarArgs {
@@ -31,20 +34,51 @@ export interface AttendanceTabBarArgs {
 
 const TITLES = ['打卡', '外勤', '统计'] as const;
 
-
 /** The date part of the statistics tab's day, which it sends as a date-time text. */
 const dayPartOf = (text: string) => (/^\d{4}-\d{2}-\d{2}/.test(text) ? text.slice(0, 10) : undefined);
 
-function TabBarBody({ model, args }: { model: AttendanceModel; args: AttendanceTabBarArgs }) {
-  const [tab, setTab] = useState(args.initialTab === 1 ? 1 : 0);
-  const location = usePositioning();
+/** The three tabs' states, made once the page knows its arguments. */
+interface TabStates {
+  checkin: CheckinState;
+  signin: SigninState;
+  statistics: StatisticsTabState;
+  isProject: boolean;
+}
+
+function tabStates(model: AttendanceModel, location: Observable<BaiduLocation | undefined>, args: AttendanceTabBarArgs): TabStates {
   const isCompany = locator.get(SharedInfo).isEnterprise;
   const isProject = args.isProject === true;
   // Off the enterprise platform the page shows the project body alone, so it works on the project: the
   // company mode there would load the company's rule under a chosen project.
-  const [checkin] = useState(() => new CheckinState(model, location, isCompany ? 0 : 1, args.project instanceof ProjectInfo ? args.project.clone() : undefined));
-  const [signin] = useState(() => new SigninState(locator.get(AttendanceModel), location, checkin.tabIndex.value, model.project, isCompany && isProject));
-  const [statistics] = useState(() => new StatisticsTabState(checkin.tabIndex.value, args.project instanceof ProjectInfo ? args.project : undefined));
+  const checkin = new CheckinState(model, location, isCompany ? 0 : 1, args.project instanceof ProjectInfo ? args.project.clone() : undefined);
+  const signin = new SigninState(locator.get(AttendanceModel), location, checkin.tabIndex.value, model.project, isCompany && isProject);
+  const statistics = new StatisticsTabState(checkin.tabIndex.value, args.project instanceof ProjectInfo ? args.project : undefined);
+  return { checkin, signin, statistics, isProject };
+}
+
+/**
+ * The tabs' states: at once for arguments given, or when pending arguments arrive. Until then (and for good
+ * when none arrive, for the opener to close the page) there are none and the page shows its frame.
+ */
+function useTabStates(model: AttendanceModel, given: AttendanceTabBarArgs | AttendanceTabBarPending): TabStates | undefined {
+  const location = usePositioning();
+  const [states, setStates] = useState(() => ('pending' in given ? undefined : tabStates(model, location, given)));
+  useEffect(() => {
+    if (!('pending' in given)) return;
+    let live = true;
+    void given.pending.then((args) => {
+      if (live && args) setStates(tabStates(model, location, args));
+    });
+    return () => {
+      live = false;
+    };
+  }, [model, location, given]);
+  return states;
+}
+
+function TabBodies({ model, states, tab }: { model: AttendanceModel; states: TabStates; tab: number }) {
+  const { checkin, signin, statistics, isProject } = states;
+  const isCompany = locator.get(SharedInfo).isEnterprise;
   useNotifier(checkin.tabIndex);
   useEffect(
     () =>
@@ -68,9 +102,27 @@ function TabBarBody({ model, args }: { model: AttendanceModel; args: AttendanceT
       checkin.onSelectProjectResult(project);
       statistics.onSelectProjectResult(project);
     });
+  return (
+    <>
+      <div hidden={tab !== 0}>
+        <AttendanceCheckin state={checkin} showSwitch={isCompany && isProject} projectOnly={!isCompany} onSelectProject={selectProject} />
+      </div>
+      <div hidden={tab !== 1}>
+        <AttendanceSigin state={signin} projectOnly={!isCompany} onSelectProject={selectProject} />
+      </div>
+      <div hidden={tab !== 2}>
+        <AttendanceStatisticsTab state={statistics} />
+      </div>
+    </>
+  );
+}
+
+function TabActions({ model, states, tab }: { model: AttendanceModel; states: TabStates; tab: number }) {
+  const { checkin, statistics } = states;
+  useNotifier(checkin.tabIndex);
   const projectIdOf = (projectMode: boolean) => (projectMode && model.project.id !== undefined ? String(model.project.id) : undefined);
-  const right =
-    tab === 0 ? (
+  if (tab === 0) {
+    return (
       <span className="orv-attendance-actions">
         <button
           type="button"
@@ -86,20 +138,33 @@ function TabBarBody({ model, args }: { model: AttendanceModel; args: AttendanceT
           onClick={() => AttendanceTurnoverPage.actionStart(checkin.dayText, projectIdOf(checkin.projectMode), checkin.needShowDeviceIcon)}
         />
       </span>
-    ) : tab === 1 ? (
-      <span className="orv-attendance-action orv-attendance-history">外勤记录</span>
-    ) : (
-      <button
-        type="button"
-        className="orv-attendance-action orv-attendance-more"
-        aria-label="全部记录"
-        onClick={() => void orvNavigator.push(AttendancePages.monthlyDetail, { userId: model.userId, date: model.selectedDate, projectId: projectIdOf(statistics.mode.value === 1) })}
-      />
     );
-  const refreshers: readonly (() => void)[] = [() => void checkin.refreshData(), () => void signin.refreshData(), () => statistics.refreshData()];
+  }
+  if (tab === 1) return <span className="orv-attendance-action orv-attendance-history">外勤记录</span>;
+  return (
+    <button
+      type="button"
+      className="orv-attendance-action orv-attendance-more"
+      aria-label="全部记录"
+      onClick={() => void orvNavigator.push(AttendancePages.monthlyDetail, { userId: model.userId, date: model.selectedDate, projectId: projectIdOf(statistics.mode.value === 1) })}
+    />
+  );
+}
+
+/** One frame from the first draw on: the title and the tabs, with skeleton rows until the tabs' states exist. */
+function TabBarBody({ model, given }: { model: AttendanceModel; given: AttendanceTabBarArgs | AttendanceTabBarPending }) {
+  const [tab, setTab] = useState(given.initialTab === 1 ? 1 : 0);
+  const states = useTabStates(model, given);
+  const refreshers: readonly ((s: TabStates) => void)[] = [(s) => void s.checkin.refreshData(), (s) => void s.signin.refreshData(), (s) => s.statistics.refreshData()];
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="我的考勤" rightWidget={right} onRightClick={tab === 1 ? () => signin.toSignInRecord() : undefined} />}
+      appBar={
+        <OrvAppBar
+          title="我的考勤"
+          rightWidget={states && <TabActions model={model} states={states} tab={tab} />}
+          onRightClick={states && tab === 1 ? () => states.signin.toSignInRecord() : undefined}
+        />
+      }
       bottomBar={
         <nav className="orv-attendance-tabs" role="tablist" aria-label="考勤">
           {TITLES.map((title, i) => (
@@ -109,7 +174,8 @@ function TabBarBody({ model, args }: { model: AttendanceModel; args: AttendanceT
               role="tab"
               aria-selected={tab === i}
               onClick={() => {
-                refreshers[i]?.();
+                if (!states) return;
+                refreshers[i]?.(states);
                 setTab(i);
               }}
             >
@@ -119,21 +185,13 @@ function TabBarBody({ model, args }: { model: AttendanceModel; args: AttendanceT
         </nav>
       }
     >
-      <div hidden={tab !== 0}>
-        <AttendanceCheckin state={checkin} showSwitch={isCompany && isProject} projectOnly={!isCompany} onSelectProject={selectProject} />
-      </div>
-      <div hidden={tab !== 1}>
-        <AttendanceSigin state={signin} projectOnly={!isCompany} onSelectProject={selectProject} />
-      </div>
-      <div hidden={tab !== 2}>
-        <AttendanceStatisticsTab state={statistics} />
-      </div>
+      {states ? <TabBodies model={model} states={states} tab={tab} /> : <SkeletonRows />}
     </OrvScaffold>
   );
 }
 
 /** "我的考勤": clock-in, field sign-in and statistics under one bottom bar, sharing the phone's position. */
 export default function AttendanceTabBar() {
-  const args = usePageArguments<AttendanceTabBarArgs>();
-  return <ProviderWrapper model={AttendanceModel} builder={(model) => <TabBarBody model={model} args={args} />} />;
+  const given = usePageArguments<AttendanceTabBarArgs | AttendanceTabBarPending>();
+  return <ProviderWrapper model={AttendanceModel} builder={(model) => <TabBarBody model={model} given={given} />} />;
 }
