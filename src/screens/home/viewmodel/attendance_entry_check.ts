@@ -1,4 +1,4 @@
-import { AttendancePages, type AttendanceTabBarArgs, type LeaderAttendanceArgs } from '../../oa/attendance/attendance_page_names';
+import { AttendancePages, type AttendanceTabBarArgs, type AttendanceTabBarPending, type LeaderAttendanceArgs } from '../../oa/attendance/attendance_page_names';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { locator } from '../../../common/utils/locator';
 import { SharedInfo } from '../../../common/utils/shared_info';
@@ -70,7 +70,8 @@ export async function checkAttendanceIdentity(model: HomePagerModel): Promise<vo
     (chosen) => (chosen?.page === 'tabs' ? chosen.args : undefined),
     () => undefined,
   );
-  const opened = orvNavigator.push(AttendancePages.tabBar, { pending: tabsArgs, initialTab: 0 });
+  const frameArgs: AttendanceTabBarPending = { pending: tabsArgs, initialTab: 0 };
+  const opened = orvNavigator.pushNamed(AttendancePages.tabBar.name, { ...frameArgs });
   const frame = orvNavigator.currentPage?.id;
   const close = () => {
     if (frame !== undefined) orvNavigator.remove(frame);
