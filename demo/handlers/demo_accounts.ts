@@ -41,6 +41,8 @@ export interface DemoCompany {
   brandName: string;
   brandAbbr: string;
   appLogo: string;
+  /** 0 for a general contractor, which keeps subcontract rows and runs labour management; absent for the others. */
+  brandProperty?: number;
   projects: { id: bigint; name: string }[];
 }
 
@@ -150,6 +152,7 @@ export function userReply(account: DemoAccount): Record<string, unknown> {
     brandName: company?.brandName ?? null,
     brandAbbr: company?.brandAbbr ?? null,
     appLogo: company?.appLogo ?? null,
+    ...(company?.brandProperty === undefined ? {} : { brandProperty: company.brandProperty }),
     // The server names the current project here when there is one.
     organizationName: project?.name ?? user.organizationName ?? null,
     currentProjectId: project?.id ?? null,

@@ -22,6 +22,8 @@ interface CentreSeed {
   contractorSubProjects: { brandId: bigint; projSubId: bigint; name: string }[];
   subcontractors: { id: bigint; brandName: string }[];
   subRows: (Row & { projId: bigint })[];
+  /** What the shared project rows do not hold of a project's whole record. */
+  sharedDetails: (Row & { id: bigint })[];
 }
 
 const seed = () => demoStore.doc<CentreSeed>('project_centre');
@@ -60,6 +62,7 @@ export function centreDetailOf(brandId: bigint | undefined, projectId: bigint): 
     constructName: constructionUnitName ?? null,
     constructId: constructionUnitId ?? null,
     mainStatus: 1,
+    ...seed().sharedDetails.find((d) => d.id === projectId),
     ...rest,
     sections: [],
     projSubModels: seed().subRows.filter((r) => r.projId === projectId),
@@ -83,7 +86,15 @@ function namesOf(brand: bigint | undefined, body: Row): Row {
   const organization = workflowSeed().brandOrganizations.find((o) => o.brandId === brand && o.id === idOf(body.subCompanyId));
   const unit = workflowSeed().signConstructionUnits.find((u) => String(u.propItem) === String(body.contractingUnit));
   const type = PROJECT_TYPES.find((t) => t.propItem === String(body.projectType));
-  return { subCompanyName: organization?.organizationName ?? null, contractingUnitName: unit?.propTitle ?? null, typeName: type?.propTitle ?? null };
+  const contractor = seed().generalContractors.find((c) => c.id === idOf(body.mainBrandId));
+  const subProject = seed().contractorSubProjects.find((s) => s.brandId === contractor?.id && s.projSubId === idOf(body.projSubId));
+  return {
+    subCompanyName: organization?.organizationName ?? null,
+    contractingUnitName: unit?.propTitle ?? null,
+    typeName: type?.propTitle ?? null,
+    mainBrandName: contractor?.brandName ?? null,
+    projSubName: subProject?.name ?? null,
+  };
 }
 
 const isText = (v: unknown) => typeof v === 'string' && v.trim() !== '';
@@ -112,7 +123,9 @@ function saveProject({ account }: SignedInCall, body: Row | undefined, withRows:
   }
   if (withRows && Array.isArray(body.projSubModels)) {
     const kept = seed().subRows.filter((r) => r.projId !== projectId);
-    const rows = (body.projSubModels as Row[]).map((r, i) => ({ ...r, id: idOf(r.id) ?? projectId! * 100n + BigInt(i), projId: projectId! }));
+    // A new row gets the next id of the table's, within 64 bits as every id the server hands out.
+    let lastId = seed().subRows.reduce((max, r) => (typeof r.id === 'bigint' && r.id > max ? r.id : max), 0n);
+    const rows = (body.projSubModels as Row[]).map((r) => ({ ...r, id: idOf(r.id) ?? ++lastId, projId: projectId! }));
     demoStore.doc<CentreSeed>('project_centre').subRows = [...kept, ...rows];
   }
   return ok(null);

@@ -1,6 +1,7 @@
 import '../../test/with_demo_server';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { accountByName, enterCompany } from '../../../demo/handlers/demo_accounts';
 import { demoServer } from '../../../demo/node';
 import { GlobalConfig } from '../../common/global_config';
 import { parseJson, stringifyJson } from '../../base/json';
@@ -8,7 +9,7 @@ import { locator } from '../../common/utils/locator';
 import { SharedInfo } from '../../common/utils/shared_info';
 import { demoBrandId, demoUserId } from '../../common/utils/message_jump_test_kit';
 import { AuditItemModel } from '../../models/project_centre_rows';
-import { ProjectDetailsModel } from '../../models/project_details_model';
+import { ProjectDetailsModel, TProjSubModel } from '../../models/project_details_model';
 import { UserInfo } from '../../models/user_info';
 import { formModelsSignedIn } from '../../screens/oa/application/viewmodel/form_model_test_kit';
 import { served } from '../../test/http_test_kit';
@@ -76,6 +77,20 @@ describe('ProjectMannagmentService project details and saving', () => {
     const listed = await service().projectPage({ page: 1, status: '', keyWord: '新项目' });
     expect(listed.rows.map((r) => [r.name, r.constructId])).toEqual([['新项目', undefined]]);
     await expect(service()[method](project)).rejects.toMatchObject({ message: '项目名称已存在' });
+  });
+
+  it('keeps a general contractor\'s subcontract rows as saved, a new row under an id the detail reads back', async () => {
+    enterCompany(accountByName('zhangwei')!, 1623456789012300002n);
+    await locator.get(SharedInfo).restored({ userInfo: new UserInfo({ id: demoUserId, brandId: 1623456789012300002n, brandProperty: 0 }) });
+    const project = await service().getProjectDetailsModel(1623456789012400011n);
+    project.projSubModels = [project.projSubModels![1]!, new TProjSubModel({ subProjName: '高新区道路改造绿化工程', subBrandId: 1623456789012300021n, subBrandName: '杭州永固基础工程有限公司' })];
+    await service().newCreateOrEditProject(project);
+    const rows = (await service().getProjectDetailsModel(1623456789012400011n)).projSubModels!;
+    expect(rows.map((r) => [r.subProjName, r.subProjId])).toEqual([
+      ['高新区人行天桥钢构工程', 1623456789012500031n],
+      ['高新区道路改造绿化工程', undefined],
+    ]);
+    expect(rows[1]!.id).not.toBe(rows[0]!.id);
   });
 
   it('deletes by id and passes on a refusal', async () => {

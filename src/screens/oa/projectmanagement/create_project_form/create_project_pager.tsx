@@ -22,6 +22,8 @@ import { PROJECT_CHANGED, type CreateProjectPagerArgs } from '../projectmanageme
 import { FULL_DATE, PROJECT_STATES, shownDate, stateTitle } from '../viewmodel/project_form_rules';
 import { ProjectManagementViewModel } from '../viewmodel/project_management_view_model';
 import { openProjectAddress } from './project_address_opener';
+import { storeLinkSwitch, subRowsOf } from './project_block_steps';
+import { ProjectLinkBlock, ProjectSubRowsBlock } from './project_form_blocks';
 import { chooseOne } from './project_form_choices';
 import { ADDRESS_FIRST, shownArea, storeArea, storeConstructUnit, storePlace, storePlanDate, storeStartDate, storeTyped, typeConstructName, pictureChanged, type TypedField } from './project_form_steps';
 import '../project_centre.css';
@@ -43,10 +45,16 @@ interface FormProps {
   /** Bumped when the record is replaced, so the typed fields start again from it. */
   version: number;
   rebuild: () => void;
+  /** The link switch of "关联数据": the page's own, it outlives "重置". */
+  linked: boolean;
+  onLinkChanged: (on: boolean) => void;
 }
 
-function ProjectForm({ model, isEdit, version, rebuild }: FormProps) {
+function ProjectForm({ model, isEdit, version, rebuild, linked, onLinkChanged }: FormProps) {
   const record = model.projectDetailsModel;
+  const generalContractor = model.generalContractor;
+  // Every drawing writes the switch into the record, also into the empty one "重置" leaves.
+  if (!generalContractor) storeLinkSwitch(record, linked);
   const changed = () => {
     model.checkStatus();
     rebuild();
@@ -101,6 +109,7 @@ function ProjectForm({ model, isEdit, version, rebuild }: FormProps) {
 
   return (
     <div className="orv-centre-form">
+      {!generalContractor && <ProjectLinkBlock model={model} rebuild={rebuild} linked={linked} onLinkChanged={onLinkChanged} />}
       <div className="orv-centre-heading">基本信息</div>
       <Rows>
         {[
@@ -238,6 +247,7 @@ function ProjectForm({ model, isEdit, version, rebuild }: FormProps) {
         <div className="orv-centre-caption">备注</div>
         <DynamicTextField key={`remark-${version}`} ariaLabel="备注" modelVal={record.remark ?? ''} hintText="请填写备注" maxLines={10} valChanged={typed('remark', false)} />
       </OrvCard>
+      {generalContractor && <ProjectSubRowsBlock model={model} version={version} rebuild={rebuild} />}
     </div>
   );
 }
@@ -248,12 +258,17 @@ export default function CreateProjectPager() {
   const entry = usePageEntry();
   const [version, setVersion] = useState(0);
   const [, setRebuilds] = useState(0);
+  const [linked, setLinked] = useState(false);
   const rebuild = () => setRebuilds((n) => n + 1);
   const renew = () => setVersion((n) => n + 1);
 
   const start = async (model: ProjectManagementViewModel) => {
     if (!isEdit || projectId === undefined) return;
     await model.getProjectDetails(projectId);
+    const record = model.projectDetailsModel;
+    // The buttons judge the rows the form will show: a record without rows shows one empty row.
+    if (model.generalContractor) subRowsOf(record);
+    else setLinked(record.mainStatus === 0);
     renew();
     model.checkStatus();
   };
@@ -290,7 +305,18 @@ export default function CreateProjectPager() {
             />
           }
         >
-          <ProjectForm model={model} isEdit={isEdit} version={version} rebuild={rebuild} />
+          <ProjectForm
+            model={model}
+            isEdit={isEdit}
+            version={version}
+            rebuild={rebuild}
+            linked={linked}
+            onLinkChanged={(on) => {
+              setLinked(on);
+              storeLinkSwitch(model.projectDetailsModel, on);
+              model.checkStatus();
+            }}
+          />
         </OrvScaffold>
       )}
     />

@@ -11,6 +11,7 @@ import { Sections, ProjectDetailsModel } from '../../../../models/project_detail
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
 import { FileService } from '../../../../services/file_service';
 import { PROJECT_PAGE_SIZE, ProjectMannagmentService, type ProjectPageQuery } from '../../../../services/project/project_mannagment_service';
+import type { CommSelectUnitEntry } from '../comm_select_unit_page_entries';
 import { contractPeriod, formButtons } from './project_form_rules';
 
 /** The module of the project centre's own menu; its lists ask for its projects only and offer no registration. */
@@ -312,6 +313,26 @@ export class ProjectManagementViewModel extends BaseModel {
   /** The signing and construction units. */
   getProjectUnit(): Promise<ChoiceOption[] | undefined> {
     return this.choices(async () => (await this.service.getProjectUnit()).map((e) => option(e.propItem, e.propTitle)));
+  }
+
+  /** The general contractors a project may be linked to (总包单位). */
+  getMainContractors(): Promise<ChoiceOption[] | undefined> {
+    return this.choices(async () => (await this.service.getInputMainList()).map((o) => option(o.id, o.title)));
+  }
+
+  /** The sub-projects of one general contractor a project may be linked to. */
+  getContractorSubProjects(brandId: bigint): Promise<ChoiceOption[] | undefined> {
+    return this.choices(async () => (await this.service.getSubProjName(brandId)).map((o) => option(o.id, o.title)));
+  }
+
+  /** The subcontractors of the subcontract rows, as the single-choice page's entries; none when unreadable (said). */
+  async getSubcontractors(): Promise<CommSelectUnitEntry[] | undefined> {
+    try {
+      return (await this.service.getSupplyList()).map((o) => ({ ...o, select: false }));
+    } catch (e) {
+      presentError(e);
+      return undefined;
+    }
   }
 
   /** The construction units (建设单位) of the company's register, all of them. */
