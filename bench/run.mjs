@@ -6,14 +6,15 @@
 // reimbursement of 200 cost lines and in a quantity of a material reimbursement of 500 goods lines, the approval lists'
 // search of 5,000 rows and month lists of 1,000, the goods picker over 5,000 goods and a supply form of 200 lines, the
 // team leader's worker picker over 3,000 workers, the contract form's unit picker over 1,000 units with its search, the
-// labour pay's worker chooser over 999 workers in 40 teams, the charts' first paint against uPlot and Chart.js, the
+// labour pay's worker chooser over 999 workers in 40 teams, the project centre's list of 1,500 projects and its area
+// sheet turned through every province of the packaged table, the charts' first paint against uPlot and Chart.js, the
 // start-up's main thread under a 4× CPU throttle, and about ten common taps and the long forms' opening against a
 // bare Ionic page, at normal CPU and under the throttle.
 // `npm run bench -- --charts` runs the chart sections alone (first paint, pointer frames); `-- --chart-pointer` the
 // pointer frames alone; `-- --start` the start of the three pages and the start chunk's table alone; `-- --approval-lists`
 // the approval lists and supply forms alone, on a fresh demo build; `-- --contract-units` the contract form's unit picker alone;
 // `-- --material-lines` the material reimbursement of 500 goods lines alone; `-- --labour-chooser` the labour pay's
-// worker chooser alone; `-- --target-pages` the target choosers and the key-thing list alone; `-- --taps` the taps and
+// worker chooser alone; `-- --project-centre` the project list and the area sheet alone; `-- --target-pages` the target choosers and the key-thing list alone; `-- --taps` the taps and
 // the long forms' opening alone.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -40,6 +41,7 @@ import { printWorkerPicker } from './worker_picker.mjs';
 import { printContractUnitPicker } from './contract_unit_picker.mjs';
 import { printLabourChooser } from './labour_chooser.mjs';
 import { printTargetPages } from './target_choosers.mjs';
+import { printProjectCentre } from './project_centre.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // A start under the throttle waits five quiet seconds, and a tap run opens a fresh page: fewer of them.
@@ -163,6 +165,12 @@ if (process.argv.includes('--labour-chooser')) {
   await browser.close();
   process.exit(0);
 }
+if (process.argv.includes('--project-centre')) {
+  vite(['--mode', 'demo']);
+  await printProjectCentre(browser, 'dist');
+  await browser.close();
+  process.exit(0);
+}
 if (process.argv.includes('--target-pages')) {
   vite(['--mode', 'demo']);
   await printTargetPages(browser, 'dist');
@@ -275,6 +283,7 @@ await printWorkerPicker(browser, 'dist');
 await printContractUnitPicker(browser, 'dist');
 await printLabourChooser(browser, 'dist');
 await printTargetPages(browser, 'dist');
+await printProjectCentre(browser, 'dist');
 await printChartPaint(browser, CHART_RUNS);
 await printChartInteraction(browser);
 await taps();
