@@ -1,27 +1,15 @@
 import { reader, recordOf } from './record_base';
 import { field, strictValues, type JsonOut } from './record_fields';
+import { PAGE_WHEN_SET, springPageFields } from './spring_page_fields';
 import { storedFileFields } from './stored_file_fields';
+
+export { Pageable, Sort } from './spring_page_fields';
 
 /*
  * The news and notice list of the home page. Every record here is strict: a value of the wrong JSON type,
  * or a list element that is not an object, fails the whole reply. The items' cover pictures resolve against
  * the read context's storage address.
  */
-
-const sortFields = { empty: field.bool, sorted: field.bool, unsorted: field.bool };
-
-export class Sort extends recordOf(sortFields) {}
-
-const pageableFields = {
-  offset: field.int,
-  pageNumber: field.int,
-  pageSize: field.int,
-  paged: field.bool,
-  sort: field.object(Sort.fromJson),
-  unpaged: field.bool,
-};
-
-export class Pageable extends recordOf(pageableFields, { whenSet: ['sort'] }) {}
 
 /** An attachment or cover picture of a news item. */
 export class Files extends recordOf(storedFileFields) {}
@@ -90,22 +78,10 @@ export class HomeNewsModelContent extends recordOf(contentFields, { whenSet: ['f
   }
 }
 
-const dataFields = {
-  content: field.list(HomeNewsModelContent.fromJson, 'fail'),
-  empty: field.bool,
-  first: field.bool,
-  last: field.bool,
-  number: field.int,
-  numberOfElements: field.int,
-  pageable: field.object(Pageable.fromJson),
-  size: field.int,
-  sort: field.object(Sort.fromJson),
-  totalElements: field.int,
-  totalPages: field.int,
-};
+const dataFields = springPageFields(field.list(HomeNewsModelContent.fromJson, 'fail'));
 
 /** One page of news items. */
-export class Data extends recordOf(dataFields, { whenSet: ['content', 'pageable', 'sort'] }) {}
+export class Data extends recordOf(dataFields, { whenSet: PAGE_WHEN_SET }) {}
 
 const newsFields = {
   code: field.int,

@@ -1,22 +1,8 @@
 import { field } from './record_fields';
 import { recordOf } from './record_base';
+import { PAGE_WHEN_SET, springPageFields } from './spring_page_fields';
 
 /* A page of key things (the tasks tied to objectives) with the done and open counts of the whole query. */
-
-const sortFields = { empty: field.bool, sorted: field.bool, unsorted: field.bool };
-
-export class Sort extends recordOf(sortFields) {}
-
-const pageableFields = {
-  offset: field.int,
-  pageNumber: field.int,
-  pageSize: field.int,
-  paged: field.bool,
-  sort: field.object(Sort.fromJson),
-  unpaged: field.bool,
-};
-
-export class Pageable extends recordOf(pageableFields, { whenSet: ['sort'] }) {}
 
 const contentFields = {
   creatorId: field.id,
@@ -34,23 +20,9 @@ const contentFields = {
 /** One key thing. */
 export class Content extends recordOf(contentFields) {}
 
-const pageFields = {
-  content: field.list(Content.fromJson, 'fail'),
-  empty: field.bool,
-  first: field.bool,
-  last: field.bool,
-  number: field.int,
-  completeNum: field.int,
-  notCompleteNum: field.int,
-  numberOfElements: field.int,
-  pageable: field.object(Pageable.fromJson),
-  size: field.int,
-  sort: field.object(Sort.fromJson),
-  totalElements: field.int,
-  totalPages: field.int,
-};
+const pageFields = springPageFields(field.list(Content.fromJson, 'fail'), { completeNum: field.int, notCompleteNum: field.int });
 
-export class KeyThingEntityData extends recordOf(pageFields, { whenSet: ['content', 'pageable', 'sort'] }) {}
+export class KeyThingEntityData extends recordOf(pageFields, { whenSet: PAGE_WHEN_SET }) {}
 
 const envelopeFields = {
   code: field.int,

@@ -3,7 +3,6 @@ import { Logger } from '../../../../base/logger';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { SharedInfo } from '../../../../common/utils/shared_info';
-import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import type { OrganizationList } from '../../../../models/organization_list';
 import { personalStateIndicatorToJson, type PersonalStateIndicator, type StateIndicator } from '../../../../models/state_indicator';
@@ -11,6 +10,7 @@ import { UserInfo } from '../../../../models/user_info';
 import { SystemService } from '../../../../services/system_service';
 import { TargetService } from '../../../../services/target_service';
 import { findDepartment } from './organisation_search';
+import { saveOnce } from './save_once';
 import { monthText, sameMonth, stepMonths } from './target_periods';
 import { SCOPE_LABELS } from './target_viewmodel';
 
@@ -127,22 +127,13 @@ export class EmployeesCommitModel extends BaseModel {
   }
 
   /** Saves every row, the moved ones with their new score; true when the server agreed. */
-  async save(): Promise<boolean> {
-    if (this.saving || !this.loaded) return false;
-    this.saving = true;
-    this.notifyListeners();
-    try {
-      const moved = this.rows.map((row, i) => personalStateIndicatorToJson(row, this.scores[i] === row.shown.score ? undefined : this.scores[i]));
-      const ok = await this.targetService.saveStateIndicators(moved);
-      showCenterToast(ok ? SAVED_TEXT : SAVE_FAILED_TEXT);
-      return ok;
-    } catch (e) {
-      presentError(e, SAVE_FAILED_TEXT);
-      return false;
-    } finally {
-      this.saving = false;
-      this.notifyListeners();
-    }
+  save(): Promise<boolean> {
+    if (!this.loaded) return Promise.resolve(false);
+    return saveOnce(
+      this,
+      () => this.targetService.saveStateIndicators(this.rows.map((row, i) => personalStateIndicatorToJson(row, this.scores[i] === row.shown.score ? undefined : this.scores[i]))),
+      { ok: SAVED_TEXT, failed: SAVE_FAILED_TEXT },
+    );
   }
 }
 

@@ -10,6 +10,7 @@ import { UserInfo } from '../../../../models/user_info';
 import { SystemService } from '../../../../services/system_service';
 import { TargetService } from '../../../../services/target_service';
 import { findDepartment } from './organisation_search';
+import { saveOnce } from './save_once';
 import { isAfterMonthOf, MONTH, periodText, stepPeriodOf, timeValueOf } from './target_periods';
 
 /** The scopes of the objective pages, by tab index. */
@@ -269,21 +270,8 @@ export class TargetViewModel extends BaseModel {
   }
 
   /** Saves every row; one save at a time. A failure is shown and leaves the rows as typed. */
-  async saveTarget(): Promise<boolean> {
-    if (this.saving) return false;
-    this.saving = true;
-    this.notifyListeners();
-    try {
-      const ok = await this.targetService.saveTarget(this.entriesToSave());
-      showCenterToast(ok ? SAVE_OK_TEXT : SAVE_FAILED_TEXT);
-      return ok;
-    } catch (e) {
-      presentError(e, SAVE_FAILED_TEXT);
-      return false;
-    } finally {
-      this.saving = false;
-      this.notifyListeners();
-    }
+  saveTarget(): Promise<boolean> {
+    return saveOnce(this, () => this.targetService.saveTarget(this.entriesToSave()), { ok: SAVE_OK_TEXT, failed: SAVE_FAILED_TEXT });
   }
 
   // ---- selection ----
