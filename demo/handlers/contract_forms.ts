@@ -5,6 +5,7 @@ import { idOf, objectBody, pageOf, small } from './demo_request';
 import { approvals } from './granted_by';
 import { brandOf, projectsOf } from './organization_seed';
 import { projectCentre } from './project_centre';
+import { unitLists } from './project_setup';
 import { attachmentsNamed } from './workflow_store';
 
 const apiContext = '/orv/api';
@@ -45,7 +46,7 @@ export function contractFormHandlers(baseUrl: string) {
     }),
 
     // The company's own units of a kind; a query tied to a project is the supplies' and goes on.
-    route.post(`${api}/resource/page`, anyOf(approvals, projectCentre), async ({ request, account }) => {
+    route.post(`${api}/resource/page`, anyOf(approvals, projectCentre, unitLists), async ({ request, account }) => {
       const body = objectBody(await request.clone().text());
       const data = body?.data as Record<string, unknown> | undefined;
       if (data && data.projectId !== undefined) return undefined;

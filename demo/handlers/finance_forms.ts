@@ -1,6 +1,7 @@
 import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
-import { route } from './access';
+import { anyOf, menus, route } from './access';
+import { SetupMenus } from './project_setup';
 import { idOf } from './demo_request';
 import { approvals } from './granted_by';
 import { brandOf, projectsOf } from './organization_seed';
@@ -35,7 +36,7 @@ export function financeFormHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
   return [
     // A project without billing data answers none, as the server does.
-    route.get(`${api}/billing/information/:projectId`, approvals, ({ account, params }) => {
+    route.get(`${api}/billing/information/:projectId`, anyOf(approvals, menus(SetupMenus.invoice)), ({ account, params }) => {
       const project = ownProject(brandOf(account), params.projectId);
       if (project instanceof Response) return project;
       const found = seed().billing.find((b) => b.projectId === project);

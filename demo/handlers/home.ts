@@ -2,6 +2,7 @@ import { ownReportCounts } from './report';
 import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
 import { anyOf, buttons, MEMBER, menus, route, type SignedInCall } from './access';
+import { insideOf, SetupMenus } from './project_setup';
 import { approvalCounts } from './approval_list_rows';
 import { overviewOfDay, ownMonthFigures } from './attendance_staff';
 import { apiContext, asId, companyById, membershipOf, type DemoAccount } from './demo_accounts';
@@ -161,11 +162,11 @@ export function homeHandlers(baseUrl: string) {
       // The interceptor sends the user to the company choice on this answer.
       return brand ? ok(brand.info) : fail(500, '请先选择企业');
     }),
-    route.get(`${api}/project/:id`, projectPlatform, ({ account, params }) => {
+    route.get(`${api}/project/:id`, anyOf(projectPlatform, menus(SetupMenus.inside)), ({ account, params }) => {
       // Other calls live below "/project/" too.
       if (!/^\d{1,19}$/.test(String(params.id))) return undefined;
       const detail = companyProject(account, String(params.id)) && home().projects.find((p) => String(p.id) === params.id);
-      return detail ? ok(detail) : fail(404, '项目不存在');
+      return detail ? ok({ ...detail, ...insideOf(BigInt(String(params.id))) }) : fail(404, '项目不存在');
     }),
     route.get(`${api}/userinfo/project/choose/1`, MEMBER, (call) => choosePlatform(call, '1')),
     route.get(`${api}/userinfo/project/choose/2`, projectPlatform, (call) => choosePlatform(call, '2')),

@@ -53,6 +53,7 @@ import { hrRecordHandlers } from './hr_records';
 import { attendanceApprovalHandlers } from './attendance_approval';
 import { attendanceStaffHandlers } from './attendance_staff';
 import { suppliesHandlers } from './supplies';
+import { projectSetupHandlers } from './project_setup';
 import { purchaseApprovalHandlers } from './purchase_approval';
 import { moneyFormHandlers } from './money_forms';
 import { contractFormHandlers } from './contract_forms';
@@ -129,6 +130,7 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     ...contractFormHandlers(baseUrl),
     ...suppliesHandlers(baseUrl),
     ...purchaseApprovalHandlers(baseUrl),
+    ...projectSetupHandlers(baseUrl),
     // Last: "/project/:id" would answer the project paths above.
     ...formLookupHandlers(baseUrl),
   ];

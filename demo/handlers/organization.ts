@@ -1,5 +1,6 @@
 import { fail, ok } from '../envelope';
 import { anyOf, buttons, MEMBER, menus, route } from './access';
+import { departmentOf, SetupMenus } from './project_setup';
 import { idOf, objectBody, pageOf, paging, small } from './demo_request';
 import { addressBook, approvals, projectPlatform, staffLists } from './granted_by';
 import {
@@ -141,12 +142,14 @@ export function organizationHandlers(baseUrl: string) {
       const rows = membersOf(brandId).filter((m) => active(m) && m.userType === 1n && (ids === undefined || (m.organizationId !== null && ids.includes(m.organizationId))));
       return ok(pageOf(rows.map(memberRow), page, size));
     }),
-    route.post(`${api}/userinfo/proj/list/page`, projectPeople, async ({ account, request }) => {
+    route.post(`${api}/userinfo/proj/list/page`, anyOf(projectPeople, menus(SetupMenus.department)), async ({ account, request }) => {
       const body = objectBody(await request.text());
       const at = body && paging(body, 1000);
       const data = body?.data;
       if (!at || typeof data !== 'object' || data === null) return fail(400, '参数错误');
-      return ok(pageOf(projectStaff(brandOf(account), data as Record<string, unknown>).map(memberRow), at.page, at.size));
+      // The team page names its project besides the project list; its department has members of its own.
+      const staff = projectStaff(brandOf(account), data as Record<string, unknown>).map(memberRow);
+      return ok(pageOf([...departmentOf(data as Record<string, unknown>), ...staff], at.page, at.size));
     }),
     route.post(`${api}/userinfo/comp/list/page`, formerStaff, async ({ account, request }) => {
       const body = objectBody(await request.text());

@@ -1,6 +1,7 @@
 import { demoStore } from '../store';
 import { fail, ok } from '../envelope';
 import { anyOf, menus, route } from './access';
+import { SetupMenus } from './project_setup';
 import { centreDetailOf, projectCentre } from './project_centre';
 import { idOf, objectBody } from './demo_request';
 import { approvals } from './granted_by';
@@ -49,7 +50,7 @@ export function paymentHandlers(baseUrl: string) {
       return project instanceof Response ? project : ok(totalPayList(project));
     }),
     // The project centre's detail: the unit that contracted the project pays its payments.
-    route.get(`${api}/project/main/:flag/:projectId`, anyOf(approvals, projectCentre), ({ account, params }) => {
+    route.get(`${api}/project/main/:flag/:projectId`, anyOf(approvals, projectCentre, menus(SetupMenus.invoice)), ({ account, params }) => {
       if (params.flag !== '0' && params.flag !== '1') return fail(400, '参数错误');
       const projectId = idOf(params.projectId);
       if (projectId === undefined) return fail(400, '参数错误');

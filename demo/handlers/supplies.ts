@@ -1,6 +1,9 @@
 import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
-import { route } from './access';
+import { anyOf, noGrant, route } from './access';
+import { membershipOf } from './demo_accounts';
+import { holdsAnyOf } from './grants';
+import { projectUnitPage, unitLists } from './project_setup';
 import { idOf, objectBody, pageOf, paging } from './demo_request';
 import { approvals } from './granted_by';
 import { brandOf, membersOf, projectsOf } from './organization_seed';
@@ -95,10 +98,13 @@ export function suppliesHandlers(baseUrl: string) {
       return ok(pageOf(members.map((m) => ({ userId: m.userId, username: m.username, positionName: m.positionName })), q.page, q.size));
     }),
 
-    route.post(`${api}/resource/page`, approvals, async ({ request, account }) => {
+    // A project's units for the supply forms; the setup menu's lists name their side as well.
+    route.post(`${api}/resource/page`, anyOf(approvals, unitLists), async ({ request, account }) => {
       const body = objectBody(await request.text());
       const data = body?.data as Row | undefined;
       if (!data) return fail(400, '参数错误');
+      if (data.flag !== undefined && data.flag !== null) return projectUnitPage(account, body!);
+      if (!holdsAnyOf(membershipOf(account), approvals.menus, approvals.buttons)) return noGrant();
       const project = ownProject(account, data.projectId);
       if (project instanceof Response) return project;
       const rows = seed().units.filter((u) => same(u.projectId, project) && same(u.type, data.type));

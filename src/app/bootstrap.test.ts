@@ -45,7 +45,10 @@ beforeEach(() => {
     order.push('server config');
     return builtInServerConfig();
   });
-  vi.spyOn(bus, 'subscribe').mockImplementation((name) => void order.push(`subscribe ${name}`));
+  vi.spyOn(bus, 'subscribe').mockImplementation((name) => {
+    order.push(`subscribe ${name}`);
+    return () => {};
+  });
 });
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson } from '../base/json';
+import { parseJson, stringifyJson, type JsonObject } from '../base/json';
 import { JsonTypeError } from '../base/json_reader';
 import { Audits, Contacts, OrganizationModel } from './organization_model';
 import { AuditItemModel, ContractItemModel, groupMembersByPosition, ProjectBandModel, ProjectMemberModel, SectionItemModel } from './project_centre_rows';
@@ -43,7 +43,7 @@ describeRecords('project centre records', [
     special: ['contractingType'],
   },
   { name: 'ProjectBandModel', read: ProjectBandModel.fromJson, mode: 'strict', shape: 'id:id label:s' },
-  { name: 'ProjectMemberModel', read: ProjectMemberModel.fromJson, mode: 'strict', shape: 'positionId:i positionName:s id:id userId:id loginName:s username:s avatar:s avatarShow:s' },
+  { name: 'ProjectMemberModel', read: ProjectMemberModel.fromJson, mode: 'strict', shape: 'positionId:id positionName:s id:id userId:id loginName:s username:s avatar:s avatarShow:s' },
   { name: 'Contacts', read: Contacts.fromJson, mode: 'lenient', shape: contactShape },
 ]);
 
@@ -164,6 +164,11 @@ describe('groupMembersByPosition', () => {
       ['副经理', ['丁']],
       ['施工员', ['甲', '戊']],
     ]);
+  });
+
+  it('reads the 64-bit station ids the server hands out and orders by them exactly', () => {
+    const rows = json('[{"positionId":1623456789015100003,"positionName":"施工员","username":"甲"},{"positionId":1623456789015100001,"positionName":"项目经理","username":"乙"}]') as JsonObject[];
+    expect(groupMembersByPosition(rows.map((row) => ProjectMemberModel.fromJson(row))).map((g) => g.positionName)).toEqual(['项目经理', '施工员']);
   });
 });
 

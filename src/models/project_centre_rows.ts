@@ -88,7 +88,8 @@ export class ProjectBandModel extends recordOf({ id: field.id, label: field.str 
 
 /** One member of a project team. Strict. */
 export class ProjectMemberModel extends recordOf({
-  positionId: field.int,
+  /** A station's id: 64-bit like every id the server hands out. */
+  positionId: field.id,
   positionName: field.str,
   id: field.id,
   userId: field.id,
@@ -106,9 +107,9 @@ export interface ProjectMemberItem {
 
 /** Groups members by position (id and name), ordered by position id (none counts as 0); ties keep their first place. */
 export function groupMembersByPosition(members: readonly ProjectMemberModel[]): ProjectMemberItem[] {
-  const groups: { positionId: number; item: ProjectMemberItem }[] = [];
+  const groups: { positionId: bigint; item: ProjectMemberItem }[] = [];
   for (const member of members) {
-    const positionId = member.positionId ?? 0;
+    const positionId = member.positionId ?? 0n;
     let group = groups.find((g) => g.positionId === positionId && g.item.positionName === member.positionName);
     if (!group) {
       group = { positionId, item: { positionName: member.positionName, members: [] } };
@@ -117,5 +118,5 @@ export function groupMembersByPosition(members: readonly ProjectMemberModel[]): 
     group.item.members.push(member);
   }
   // Array sort is stable, so groups of one position keep the order of their first member.
-  return groups.sort((a, b) => a.positionId - b.positionId).map((g) => g.item);
+  return groups.sort((a, b) => (a.positionId < b.positionId ? -1 : a.positionId > b.positionId ? 1 : 0)).map((g) => g.item);
 }

@@ -73,4 +73,34 @@ describe('EventBus', () => {
     expect(() => bus.notify(name)).toThrow('boom');
     expect(calls).toEqual([]);
   });
+
+  it('removes only its own callback through the disposer subscribe hands back', () => {
+    const name = fresh();
+    const calls: string[] = [];
+    const offA = bus.subscribe(name, () => calls.push('a'));
+    bus.subscribe(name, () => calls.push('b'));
+    offA();
+    offA();
+    bus.notify(name);
+    expect(calls).toEqual(['b']);
+    // After unsubscribe(name) an old disposer touches nothing of the new list.
+    bus.unsubscribe(name);
+    bus.subscribe(name, () => calls.push('c'));
+    offA();
+    bus.notify(name);
+    expect(calls).toEqual(['b', 'c']);
+  });
+
+  it('skips a callback that an earlier one of the same pass disposed of', () => {
+    const name = fresh();
+    const calls: string[] = [];
+    const offFirst = bus.subscribe(name, () => calls.push('first'));
+    bus.subscribe(name, () => {
+      calls.push('second');
+      offFirst();
+    });
+    bus.notify(name);
+    bus.notify(name);
+    expect(calls).toEqual(['second', 'second']);
+  });
 });

@@ -28,14 +28,23 @@ export class EventBus {
     EventBus._singleton = this;
   }
 
-  subscribe(eventName: string, callback?: EventCallback | null): void {
-    if (!callback) return;
+  /**
+   * Adds a callback; the function it hands back removes that one callback again (and nothing else), so a
+   * page can end its own subscription when it closes. Calling it twice, or after `unsubscribe`, does nothing.
+   */
+  subscribe(eventName: string, callback?: EventCallback | null): () => void {
+    if (!callback) return () => {};
     let list = this.emap.get(eventName);
     if (!list) {
       list = [];
       this.emap.set(eventName, list);
     }
     list.push(callback);
+    const owner = list;
+    return () => {
+      const at = owner.indexOf(callback);
+      if (at >= 0) owner.splice(at, 1);
+    };
   }
 
   /** Drops every callback of the name at once; a later `subscribe` starts a new list. */
@@ -50,8 +59,13 @@ export class EventBus {
   notify(eventName: string, payload?: unknown): void {
     const list = this.emap.get(eventName);
     if (!list) return;
-    for (let i = list.length - 1; i >= 0; i--) list[i]!(payload);
+    // A callback removed during the pass (by its disposer) is not called any more.
+    const pass = [...list];
+    for (let i = pass.length - 1; i >= 0; i--) if (list.includes(pass[i]!)) pass[i]!(payload);
   }
 }
 
 export const bus = new EventBus();
+
+/** Raised with true after an upstream unit was saved, from the project's setup menu or the resource library. */
+export const UPSTREAM_UNIT_CHANGED = 'upstream_unit_changed';

@@ -13,6 +13,7 @@ import { textForm } from '../../models/record_fields';
 import { SelectDicModel } from '../../models/select_dic_model';
 import { ApplicationSubmitService } from '../application/application_submit_service';
 import { BaseService, serviceCall } from '../base_service';
+import { sessionReadContext } from '../read_context';
 import { DataShapeError, pageRows, replyData } from '../reply_patterns';
 
 /** The rows of a project list (null rows skipped); a reply without rows has none to give (the list shown stays). */
@@ -63,6 +64,15 @@ const successFlag = replyData.custom((_data, reply) => reply.success === true);
 
 /** A dictionary's entries; no entries is an empty list. */
 const dictionary = replyData.records((row) => SelectDicModel.fromJson(row)!);
+
+/** The units of one group of the setup menu's lists. */
+export interface ProjectUnitQuery {
+  readonly flag: number;
+  /** None on the project platform without a current project: the server is asked with null. */
+  readonly projectId: bigint | undefined;
+  readonly type: number;
+  readonly laborFlag?: number;
+}
 
 export interface AuditQuery {
   readonly projectId: bigint;
@@ -195,6 +205,17 @@ export class ProjectMannagmentService extends BaseService {
     return rows.map((json) => CooperationUnit.fromJson(json)!);
   }
 
+  /**
+   * A project's cooperating units of one side (0 upstream, 1 downstream) and type, labour ones also by
+   * labour category, all of them (up to 999) in one page. A refusal is no units; a reply that cannot be read fails.
+   */
+  async getProjectUnits({ flag, projectId, type, laborFlag }: ProjectUnitQuery): Promise<OrganizationModel[]> {
+    const data: JsonWritableObject = laborFlag === undefined ? { flag, projectId: projectId ?? null, type } : { flag, projectId: projectId ?? null, type, laborFlag };
+    const context = sessionReadContext();
+    const rows = await serviceCall(this.postJson('/resource/page', { data, page: 1, size: 999 }), pageRows, { check: 'success', neutral: [] });
+    return rows.map((json) => OrganizationModel.fromJson(json, context)!);
+  }
+
   /** One unit, with the project's view of it when a project is given; none when the server has none. */
   async fetchOrgDetails(unitId: bigint, projectId?: bigint): Promise<OrganizationModel | undefined> {
     const path = projectId === undefined ? appendPath(this.baseUrl, 'resource', idSegment(unitId)) : appendPath(this.baseUrl, 'resource', idSegment(unitId), idSegment(projectId));
@@ -206,6 +227,12 @@ export class ProjectMannagmentService extends BaseService {
     const path = appendPath(this.baseUrl, 'resource', idSegment(unitId), kind);
     const url = projectId === undefined ? path : buildUrlString(path, { projectId: idSegment(projectId) });
     return serviceCall(this.client.deleteHttp(url), successFlag);
+  }
+
+  /** Removes a unit from a project as `deleteFenBao` does; a reply without "success" fails with the server's message. */
+  async removeFromProject(projectId: bigint, unitId: bigint, kind: number): Promise<void> {
+    const url = buildUrlString(appendPath(this.baseUrl, 'resource', idSegment(unitId), kind), { projectId: idSegment(projectId) });
+    return serviceCall(this.client.deleteHttp(url), replyData.nothing, { check: 'successRequired' });
   }
 
   /** Audit reports of a project, of one audit unit when one is named; first 100. */

@@ -13,6 +13,8 @@ import { ProjectMannagmentService } from '../../project/project_mannagment_servi
 import { AuditItemModel } from '../../../models/project_centre_rows';
 import { ProjectDetailsModel } from '../../../models/project_details_model';
 import { ProjectService } from '../../project/project_service';
+import { CreateProjectServices } from '../../project/create_project_services';
+import { OrganizationModel } from '../../../models/organization_model';
 import { get, type ServiceCases } from '../malformed_reply_cases';
 
 export const projectRows: ServiceCases = {
@@ -27,6 +29,8 @@ export const projectRows: ServiceCases = {
     getProjectDetails: { call: () => get(ProjectMannagmentService).getProjectDetails(5n), needs: 'record' },
     getSectionList: { call: () => get(ProjectMannagmentService).getSectionList(5n), needs: 'records' },
     getCooperationUnit: { call: () => get(ProjectMannagmentService).getCooperationUnit({ flag: 1, type: 3 }), needs: 'optionalPage' },
+    // A refused list is a group without units.
+    getProjectUnits: { call: () => get(ProjectMannagmentService).getProjectUnits({ flag: 1, projectId: 8n, type: 2, laborFlag: 0 }), needs: 'optionalPage', neutral: [[]] },
     projectPage: { call: () => get(ProjectMannagmentService).projectPage({ page: 1, status: 0 }), needs: 'page' },
     getProjectDetailsModel: { call: () => get(ProjectMannagmentService).getProjectDetailsModel(5n), needs: 'record' },
     getProjectDetail: { call: () => get(ProjectMannagmentService).getProjectDetail(5n), needs: 'record' },
@@ -44,12 +48,22 @@ export const projectRows: ServiceCases = {
     fetchOrgDetails: { call: () => get(ProjectMannagmentService).fetchOrgDetails(15n, 8n), needs: 'optionalRecord', neutral: [undefined] },
     // The server's "success" is the answer once the code says yes.
     deleteFenBao: { call: () => get(ProjectMannagmentService).deleteFenBao(8n, 15n, 1), needs: 'none', neutral: [false] },
+    removeFromProject: { call: () => get(ProjectMannagmentService).removeFromProject(8n, 15n, 1), needs: 'none' },
     getAuditPager: { call: () => get(ProjectMannagmentService).getAuditPager({ projectId: 5n, companyId: 6n }), needs: 'optionalPage' },
     fetchCreateOrUpdateAudit: { call: () => get(ProjectMannagmentService).fetchCreateOrUpdateAudit(new AuditItemModel({ name: '送审' })), needs: 'none', neutral: [false] },
     fetchDeleteAudit: { call: () => get(ProjectMannagmentService).fetchDeleteAudit(5n), needs: 'none' },
     getTargetPager: { call: () => get(ProjectMannagmentService).getTargetPager(5n), needs: 'optionalPage' },
     getContractRequest: { call: () => get(ProjectMannagmentService).getContractRequest(5n), needs: 'optionalRecord', neutral: [undefined] },
     getContractPager: { call: () => get(ProjectMannagmentService).getContractPager(5n), needs: 'records' },
+  },
+  CreateProjectServices: {
+    requestUserLevelData: { call: () => get(CreateProjectServices).requestUserLevelData(), needs: 'records' },
+    requestCommitData: { call: () => get(CreateProjectServices).requestCommitData(new OrganizationModel({ name: '甲' }).toJson()), needs: 'none' },
+    // The server's refusal of a labour record is an empty unit, which the detail page fills from the list's row.
+    getLaborCompanyInfo: { call: () => get(CreateProjectServices).getLaborCompanyInfo(15n, 8n), needs: 'optionalRecord', neutral: [new OrganizationModel()] },
+    getLaborTeamInfo: { call: () => get(CreateProjectServices).getLaborTeamInfo(15n, 8n), needs: 'optionalRecord', neutral: [new OrganizationModel()] },
+    getProjectDetails: { call: () => get(CreateProjectServices).getProjectDetails(8n, 15n), needs: 'record' },
+    fetchLinkContracts: { call: () => get(CreateProjectServices).fetchLinkContracts(8n, 4, 15n), needs: 'optionalRecord', neutral: [[]] },
   },
   ProgressService: {
     // An empty list is how the server says that the project has no progress.

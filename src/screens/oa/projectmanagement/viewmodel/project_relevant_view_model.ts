@@ -10,7 +10,7 @@ export class ProjectRelevantViewModel extends BaseModel {
   /** None until the members arrive. */
   projectMemberItems?: ProjectMemberItem[];
 
-  /** Reads the team; a failure keeps the groups shown and says why. */
+  /** Reads the team; a failure keeps the groups shown, says why and leaves nothing waiting. */
   async getProjectMember(projectId: bigint): Promise<void> {
     try {
       const members = await locator.get(ProjectMannagmentService).getProjectMember(projectId);
@@ -18,7 +18,7 @@ export class ProjectRelevantViewModel extends BaseModel {
       this.setState(ViewState.Idle);
     } catch (e) {
       this.message = userMessage(e, this.message);
-      this.setState(ViewState.Error);
+      this.setState(ViewState.Idle);
       presentError(e);
     }
   }
