@@ -1,5 +1,6 @@
 import { MenuUrls } from '../../../common/menu_urls';
-import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
+import { declareRoutes, page } from '../../../common/navigation/page_routes';
+import { setupMenuRoutes } from './project_manage_menu/setup_menu_routes';
 import type { CommSelectUnitEntry } from './comm_select_unit_page_entries';
 import {
   ProjectManagementPages,
@@ -19,13 +20,7 @@ export const ProjectManagementRoutes = declareRoutes({
   ProjectDetailsPager: page<ProjectDetailsPagerArgs, typeof PROJECT_CHANGED>(() => import('./project_details_pager'), { menuUrls: [MenuUrls.projectList] }),
   SearchProjectPager: page<ProjectModuleArgs>(() => import('./search_project_pager')),
   CreateProjectPager: page<CreateProjectPagerArgs, typeof PROJECT_CHANGED>(() => import('./create_project_form/create_project_pager')),
-  FirstPartyManagePage: placeholder({ menuUrls: [MenuUrls.projectUpstreamUnits] }),
-  InvoicePage: placeholder({ menuUrls: [MenuUrls.projectInvoice] }),
-  InsideManagePage: placeholder({ menuUrls: [MenuUrls.projectInside] }),
-  SubpackagePage: placeholder({ menuUrls: [MenuUrls.projectSubpackageUnits] }),
-  MaterialSupplyPage: placeholder({ menuUrls: [MenuUrls.projectMaterialUnits] }),
-  OtherUnitsPage: placeholder({ menuUrls: [MenuUrls.projectOtherUnits] }),
-  ProjectTeamPage: placeholder({ menuUrls: [MenuUrls.projectDepartment] }),
+  ...setupMenuRoutes,
   /** The single choice many forms open over a short list; it hands back the chosen entry or nothing. */
   CommSelectUnitPage: page<CommSelectUnitPageArgs, CommSelectUnitEntry>(() => import('./comm_select_unit_page'), { name: ProjectManagementPages.commSelectUnit.name }),
   CommSelectUnitSearchPage: page<CommSelectUnitSearchPageArgs, CommSelectUnitEntry>(() => import('./comm_select_unit_page_search'), { name: ProjectManagementPages.commSelectUnitSearch.name }),

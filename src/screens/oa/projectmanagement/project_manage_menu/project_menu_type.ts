@@ -35,7 +35,7 @@ export const ProjectMenuType = {
   qitagongyin: { title: '其他供应', flag: 1, type: 6, ...other, linkedContracts: all },
 } as const satisfies Record<string, ProjectMenuKind>;
 
-export type ProjectMenuType = (typeof ProjectMenuType)[keyof typeof ProjectMenuType];
+export type ProjectMenuType = ProjectMenuKind;
 
 export const isLabour = (kind: ProjectMenuKind): boolean => kind === ProjectMenuType.laowufenbao;
 export const isUpstream = (kind: ProjectMenuKind): boolean => kind.flag === 0;

@@ -45,6 +45,10 @@ export class ProjectMenuViewModel extends SupplyTypesMixin(BaseModel) {
   /** The unit lists' groups, by kind; a kind not loaded yet has no entry. */
   readonly groups = new Map<ProjectMenuType, OrganizationModel[]>();
   private groupLoads = 0;
+  /** Loads that went through a busy phase; a list that forgets its open groups builds them anew after each. */
+  busyLoads = 0;
+  /** The groups a list keeps open across loads; only the page's taps change it, and it draws nothing anew. */
+  readonly openGroups = new Set<ProjectMenuType>();
 
   private get projects(): ProjectMannagmentService {
     return locator.get(ProjectMannagmentService);
@@ -87,7 +91,10 @@ export class ProjectMenuViewModel extends SupplyTypesMixin(BaseModel) {
         if (isCurrent()) presentError(e);
       }
     };
-    if (busy) return this.whileBusy(run, isCurrent);
+    if (busy) {
+      this.busyLoads++;
+      return this.whileBusy(run, isCurrent);
+    }
     await run();
     if (isCurrent()) this.setState(ViewState.Idle);
   }

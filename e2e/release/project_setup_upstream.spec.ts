@@ -1,0 +1,86 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openTile } from '../attendance_helpers';
+import { apiRequests, clearRequests, dialogWith, shownToasts } from '../core_helpers';
+import { serverCaughtUp, visiblePage } from '../helpers';
+
+test.describe.configure({ timeout: 90_000 });
+
+const binjiang = '1623456789012400001';
+const chengdong = '1623456789012400002';
+const GROUP = '托瓦建设集团有限公司';
+
+/** The groups' headers on the page, by title. */
+const group = (page: Page, title: string) => visiblePage(page).getByRole('button', { name: title, exact: true });
+const unitRow = (page: Page, name: string) => visiblePage(page).locator('.orv-unit-row', { hasText: name });
+
+/** The unit list's requests so far, as the "data" each sent. */
+async function unitQueries(page: Page) {
+  return (await apiRequests(page, '/resource/page')).map((r) => JSON.parse(r.body.replace(/:\s*(\d{16,})/g, ':"$1"')).data as Record<string, unknown>);
+}
+
+/** 张伟 opens a setup tile on the enterprise workbench and picks 滨江花园二期住宅工程 of 2026 in "选择项目". */
+async function openThroughChooser(page: Page, tile: string, url: string) {
+  await openTile(page, tile, url);
+  await expect(visiblePage(page).getByText('选择项目', { exact: true })).toBeVisible();
+  await visiblePage(page).getByRole('button', { name: new RegExp(GROUP) }).first().click();
+  await visiblePage(page).getByRole('button', { name: /^2026/ }).click();
+  await visiblePage(page).locator('.orv-project-row-name', { hasText: '滨江花园二期住宅工程' }).click();
+  await expect(visiblePage(page).getByRole('heading', { name: tile })).toBeVisible();
+}
+
+test('上游管理 through "选择项目": the card, its three groups and "暂无数据"; an audit unit\'s report deleted, the unit removed', async ({ page }) => {
+  await openThroughChooser(page, '上游管理', '/project/upstream/units');
+  await expect(visiblePage(page).locator('.orv-project-select-name')).toHaveText('滨江花园二期住宅工程');
+  for (const title of ['建设单位', '监理单位', '审计单位']) await expect(group(page, title)).toHaveAttribute('aria-expanded', 'false');
+  await serverCaughtUp(page);
+  expect(await unitQueries(page)).toEqual([1, 2, 3].map((type) => ({ flag: 0, projectId: binjiang, type })));
+
+  await group(page, '建设单位').click();
+  await expect(unitRow(page, '杭州滨江置业有限公司')).toBeVisible();
+  await group(page, '审计单位').click();
+  await unitRow(page, '浙江天平投资咨询有限公司').click();
+
+  // The audit unit: its data, contacts and three reports.
+  await expect(visiblePage(page).getByRole('heading', { name: '审计单位' })).toBeVisible();
+  await expect(visiblePage(page).getByText('浙江省杭州市上城区解放路138号')).toBeVisible();
+  await expect(visiblePage(page).getByText('孙丽').first()).toBeVisible();
+  await expect(visiblePage(page).getByText('送审报告')).toBeVisible();
+  await expect(visiblePage(page).getByText('12,345,678.50')).toBeVisible();
+  await expect(visiblePage(page).getByText('终审报告')).toBeVisible();
+  await expect(visiblePage(page).getByRole('list', { name: '报告附件' })).toHaveCount(0);
+
+  await clearRequests(page);
+  await visiblePage(page).getByRole('button', { name: '删除报告' }).first().click();
+  await expect(dialogWith(page, '确认删除吗？')).toBeVisible();
+  await dialogWith(page, '确认删除吗？').getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => shownToasts(page)).toContain('操作成功');
+  await expect(visiblePage(page).getByText('送审报告')).toHaveCount(0);
+  await expect(visiblePage(page).getByText('审定报告')).toBeVisible();
+  expect((await apiRequests(page, '/project/audit/1623456789019500401')).map((r) => r.method)).toEqual(['DELETE']);
+
+  // Removed from the project through the menu: back on the list, which no longer holds it.
+  await visiblePage(page).getByRole('button', { name: '更多' }).click();
+  await page.getByRole('button', { name: '删除', exact: true }).click();
+  await expect(dialogWith(page, '确认删除吗？')).toBeVisible();
+  await dialogWith(page, '确认删除吗？').getByRole('button', { name: '确定' }).click();
+  await expect(visiblePage(page).getByRole('heading', { name: '上游管理' })).toBeVisible();
+  expect((await apiRequests(page, '/resource/1623456789019500003/1')).map((r) => r.method)).toEqual(['DELETE']);
+  await expect(group(page, '审计单位')).toHaveAttribute('aria-expanded', 'false');
+  await group(page, '审计单位').click();
+  await expect.poll(() => shownToasts(page)).toContain('暂无数据');
+  await expect(group(page, '审计单位')).toHaveAttribute('aria-expanded', 'false');
+});
+
+test('上游管理: another project on the card lists its units and later loads keep it', async ({ page }) => {
+  await openThroughChooser(page, '上游管理', '/project/upstream/units');
+  await expect(group(page, '审计单位')).toBeVisible();
+  await serverCaughtUp(page);
+  await clearRequests(page);
+  await visiblePage(page).locator('.orv-project-select').click();
+  await visiblePage(page).locator('.orv-project-row-name', { hasText: '城东综合管廊工程' }).click();
+  await expect(visiblePage(page).locator('.orv-project-select-name')).toHaveText('城东综合管廊工程');
+  await group(page, '建设单位').click();
+  await expect(unitRow(page, '城东城投建设集团')).toBeVisible();
+  await serverCaughtUp(page);
+  expect((await unitQueries(page)).map((q) => q.projectId)).toEqual([chengdong, chengdong, chengdong]);
+});

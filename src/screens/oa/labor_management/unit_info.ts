@@ -1,0 +1,9 @@
+/** One label and value pair of a detail card: the label with its colon, the value shown (none: empty). */
+export class UnitInfo {
+  constructor(
+    readonly title: string,
+    readonly value?: string | null,
+    /** The label level with the first line of a value that wraps. */
+    readonly alignTop = false,
+  ) {}
+}

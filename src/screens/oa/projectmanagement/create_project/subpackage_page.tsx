@@ -1,0 +1,7 @@
+import { SetupUnitListPage } from '../project_manage_menu/unit_list_page';
+import { UnitListPages } from '../project_manage_menu/unit_list_pages';
+
+/** The subcontractors of a project: specialist and labour subcontracts. */
+export default function SubpackagePage() {
+  return <SetupUnitListPage spec={UnitListPages.subpackage} />;
+}

@@ -1,0 +1,7 @@
+import { SetupUnitListPage } from './unit_list_page';
+import { UnitListPages } from './unit_list_pages';
+
+/** The upstream parties of a project: its construction, supervision and audit units. */
+export default function FirstPartyManagePage() {
+  return <SetupUnitListPage spec={UnitListPages.upstream} />;
+}

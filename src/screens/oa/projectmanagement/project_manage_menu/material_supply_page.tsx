@@ -1,0 +1,7 @@
+import { SetupUnitListPage } from './unit_list_page';
+import { UnitListPages } from './unit_list_pages';
+
+/** The material suppliers and equipment lessors of a project. */
+export default function MaterialSupplyPage() {
+  return <SetupUnitListPage spec={UnitListPages.material} />;
+}

@@ -1,0 +1,23 @@
+import { MenuUrls } from '../../../../common/menu_urls';
+import { page, placeholder } from '../../../../common/navigation/page_routes';
+import type { CreateProjectUnitArgs, SetupPageArgs, UnitDetailArgs, UpstreamAuditEditArgs, UpstreamUnitFormArgs, UserDetailsMainArgs } from './project_setup_page_names';
+
+/** The pages of a project's setup menu, and the forms they open; the project management routes take them in. */
+export const setupMenuRoutes = {
+  FirstPartyManagePage: page<SetupPageArgs>(() => import('./first_party_manage_page'), { menuUrls: [MenuUrls.projectUpstreamUnits] }),
+  InvoicePage: placeholder<SetupPageArgs>({ menuUrls: [MenuUrls.projectInvoice] }),
+  InsideManagePage: placeholder<SetupPageArgs>({ menuUrls: [MenuUrls.projectInside] }),
+  SubpackagePage: page<SetupPageArgs>(() => import('../create_project/subpackage_page'), { menuUrls: [MenuUrls.projectSubpackageUnits] }),
+  MaterialSupplyPage: page<SetupPageArgs>(() => import('./material_supply_page'), { menuUrls: [MenuUrls.projectMaterialUnits] }),
+  OtherUnitsPage: page<SetupPageArgs>(() => import('./other_units_page'), { menuUrls: [MenuUrls.projectOtherUnits] }),
+  ProjectTeamPage: placeholder<SetupPageArgs>({ menuUrls: [MenuUrls.projectDepartment] }),
+  /** One downstream unit of a project; closes with true once it was removed. */
+  ProjectMenuDetailPage: page<UnitDetailArgs, true>(() => import('../create_project/project_menu_detail')),
+  /** One upstream party of a project; closes with true once it was removed. */
+  UpstreamUnitDetailsPage: page<UnitDetailArgs, true>(() => import('../upstream_unit/upstream_unit_details_page')),
+  CreateProjectUnitPage: placeholder<CreateProjectUnitArgs>(),
+  UpstreamUnitCreateOrEditPage: placeholder<UpstreamUnitFormArgs, true>(),
+  UpstreamAuditEditPage: placeholder<UpstreamAuditEditArgs, true>(),
+  /** The address book's person page; declared here until the address book registers it. */
+  UserDetailsMainPage: placeholder<UserDetailsMainArgs>(),
+};
