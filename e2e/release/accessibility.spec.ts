@@ -142,6 +142,14 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   { name: '设置', open: async (page) => void (await openSettings(page)) },
+  {
+    name: '通知公告',
+    open: async (page) => {
+      await openWorkbench(page);
+      await visiblePage(page).getByTestId('function-area').getByRole('button', { name: '通知公告' }).click();
+      await expect(visiblePage(page).getByRole('list', { name: '全部' }).getByRole('listitem').first()).toBeVisible();
+    },
+  },
 ];
 
 for (const { name, open } of screens) {

@@ -68,8 +68,12 @@ test.describe('主页', () => {
     await expect(placeholderArgs(page)).toContainText('id: 1623456789013100001');
     await back(page);
     await home.getByTestId('home-marquee').getByRole('button', { name: '全部通知' }).click();
-    await expectPlaceholder(page, '/InformationPage');
-    await expect(placeholderArgs(page)).toContainText('informationType: "noticeInformation"');
+    // The compact list of released notices alone: day headers, times of the day, no tabs.
+    await expect(visiblePage(page).getByRole('heading', { name: '更多通知公告' })).toBeVisible();
+    await expect(visiblePage(page).getByRole('list', { name: '全部' }).getByRole('listitem').first()).toContainText('09:00');
+    await expect(visiblePage(page).getByRole('tab', { name: '我的' })).toHaveCount(0);
+    const listBody = JSON.parse((await apiRequests(page, '/infoRecord/page/1')).at(-1)!.body);
+    expect(listBody).toEqual({ page: '1', size: '30', data: { listReq: 1, statusIn: '1,2', searchType: 0 } });
   });
 
   test('a company without banners shows the three built-in pictures', async ({ page }) => {
@@ -206,8 +210,7 @@ test.describe('主页', () => {
     await expect(shares.getByRole('button', { name: '查看更多' })).toHaveCount(0);
 
     await news.getByRole('button', { name: '查看更多' }).click();
-    await expectPlaceholder(page, '/InformationPage');
-    await expect(placeholderArgs(page)).toContainText('informationType: "companyInformation"');
+    await expect(visiblePage(page).getByRole('heading', { name: '更多企业资讯' })).toBeVisible();
     await back(page);
     await home.getByRole('region', { name: '员工分享' }).getByRole('button', { name: /工地上的第一场雪/ }).click();
     await expectPlaceholder(page, '/InformationDetailPage');

@@ -104,7 +104,7 @@ function projectInfoOf(project: MenuContext['project']): NavArgs {
   return info;
 }
 
-const information = (informationType: string): PageOf => same('InformationPage', { informationType, firstFlag: false, secondFlag: false });
+const information = (informationType: string): PageOf => same('InformationPage', { informationType, secondFlag: false });
 const manageFile = (pageType: string): PageOf => same('ManageFilePage', { pageType });
 const upstreamUnits = (kind: string): PageOf => same('UpstreamUnitListPage', { kind });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeUrlOpener, isOpenableUrl, WindowUrlOpener } from './url_opener';
+import { FakeUrlOpener, isContactLink, isOpenableUrl, WindowUrlOpener } from './url_opener';
 
 describe('isOpenableUrl', () => {
   it.each([
@@ -18,6 +18,25 @@ describe('isOpenableUrl', () => {
     [undefined, true, false],
   ])('%s (http allowed: %s) → %s', (url, allowHttp, expected) => {
     expect(isOpenableUrl(url, allowHttp)).toBe(expected);
+  });
+});
+
+describe('contact links', () => {
+  it.each([
+    ['tel:057188886666', true],
+    ['tel:+86-571-8888', true],
+    ['tel:1', false],
+    ['tel:110;javascript:alert(1)', false],
+    ['mailto:hr@tovra.test', true],
+    ['mailto:hr@tovra.test?body=x', false],
+    ['mailto:a@b', false],
+    ['sms:10086', false],
+    ['https://tovra.test', false],
+  ])('%s → %s, and only a contact link is handed on', async (url, expected) => {
+    expect(isContactLink(url)).toBe(expected);
+    const opener = new FakeUrlOpener(false);
+    expect(await opener.openContact(url)).toBe(expected);
+    expect(opener.opened).toEqual(expected ? [url] : []);
   });
 });
 

@@ -13,9 +13,17 @@ export function isOpenableUrl(url: string | null | undefined, allowHttp = buildF
   return parsed.protocol === 'https:' || (allowHttp && parsed.protocol === 'http:');
 }
 
+/** A phone number or a mail address to hand to the dialler or the mail app; nothing else. */
+export function isContactLink(url: string | null | undefined): boolean {
+  if (!url) return false;
+  return /^tel:\+?[0-9][0-9-]{2,19}$/.test(url) || /^mailto:[^\s@?#/]+@[^\s@?#/]+\.[^\s@?#/]+$/.test(url);
+}
+
 export interface UrlOpener {
   /** Hands the address to the system; false (and nothing opened) when the address is not allowed or the system refused. */
   open(url: string): Promise<boolean>;
+  /** Hands a tel: or mailto: link to the dialler or the mail app; false for anything else. The caller asks first. */
+  openContact(url: string): Promise<boolean>;
 }
 
 /** Every implementation passes the same address check before anything leaves the app. */
@@ -24,6 +32,11 @@ export abstract class CheckedUrlOpener implements UrlOpener {
 
   async open(url: string): Promise<boolean> {
     if (!isOpenableUrl(url, this.allowHttp)) return false;
+    return this.launch(url);
+  }
+
+  async openContact(url: string): Promise<boolean> {
+    if (!isContactLink(url)) return false;
     return this.launch(url);
   }
 

@@ -1,4 +1,5 @@
 import { orvNavigator } from '../../common/navigation/navigator';
+import type { InformationType } from '../../models/information_kinds';
 import { InformationPages } from '../oa/information/information_page_names';
 import { TargetPages } from '../oa/target/target_page_names';
 
@@ -11,7 +12,7 @@ export const HomePages = {
   stateIndicators: TargetPages.stateIndicators.name,
 } as const;
 
-export type InformationType = 'noticeInformation' | 'companyInformation' | 'shareInformation';
+export type { InformationType } from '../../models/information_kinds';
 
 /** A notice, news item or share by its id; an item without one opens nothing. */
 export async function openInformationDetail(id: bigint | undefined): Promise<void> {
@@ -19,7 +20,7 @@ export async function openInformationDetail(id: bigint | undefined): Promise<voi
   await orvNavigator.pushNamed(HomePages.informationDetail, { id });
 }
 
-/** The list of one kind; the staff shares list has no filter. */
+/** The compact list of one kind's released items, alone; the shares' flag is false but still asks for released ones. */
 export async function openInformationList(informationType: InformationType): Promise<void> {
   const firstFlag = informationType !== 'shareInformation';
   await orvNavigator.pushNamed(HomePages.information, { informationType, firstFlag, secondFlag: true, thirdFlag: true });

@@ -27,7 +27,7 @@ export interface SwipeActions {
  * view may only be deleted, an ended one not touched; only a pinned item can be unpinned; a notice of
  * another company offers nothing.
  */
-export function swipeActions(item: InformationItemModel, kind: InformationKind, perms: InformationPerms, userId: bigint | undefined, companyId: bigint | undefined): SwipeActions {
+export function swipeActions(item: InformationItemModel, kind: InformationKind, perms: InformationPerms, userId: bigint | undefined, companyId: bigint | number | undefined): SwipeActions {
   const own = userId !== undefined && item.userId === userId;
   let del = perms.delete;
   let edit = perms.edit;
@@ -40,7 +40,7 @@ export function swipeActions(item: InformationItemModel, kind: InformationKind, 
     del = edit = false;
   }
   let top = item.topStatus === 1 ? own || perms.topCancel : false;
-  if (kind.type === 'noticeInformation' && item.brandId !== companyId) del = edit = top = false;
+  if (kind.type === 'noticeInformation' && (companyId === undefined || String(item.brandId) !== String(companyId))) del = edit = top = false;
   return { delete: del, edit, top };
 }
 

@@ -50,6 +50,8 @@ export class InformationViewModel extends BaseModel {
   private commentList?: OperationRecord[];
   onReset = false;
   onCommit = false;
+  /** The last list load failed (and was shown): a load-more keeps its page counter. */
+  lastLoadFailed = false;
   /** Tags the list loads: a search typed on, or a refresh, drops the answers of the loads before it. */
   private listLoads = 0;
 
@@ -80,6 +82,7 @@ export class InformationViewModel extends BaseModel {
     }
     const kind = this.informationType;
     if (!kind) return true;
+    this.lastLoadFailed = false;
     try {
       return await this.whileBusy(async () => {
         const mine = userId !== undefined && BigInt(userId) >= 1n;
@@ -97,7 +100,10 @@ export class InformationViewModel extends BaseModel {
         return false;
       }, isCurrent);
     } catch (e) {
-      if (isCurrent()) presentError(e);
+      if (isCurrent()) {
+        this.lastLoadFailed = true;
+        presentError(e);
+      }
       return true;
     }
   }

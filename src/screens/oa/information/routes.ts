@@ -1,12 +1,14 @@
 import { MenuUrls } from '../../../common/menu_urls';
-import { declareRoutes, placeholder } from '../../../common/navigation/page_routes';
-import { InformationPages, type InformationArgs, type InformationDetailArgs } from './information_page_names';
+import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
+import { InformationPages, type InformationArgs, type InformationDetailArgs, type InformationFormArgs, type InformationSearchArgs } from './information_page_names';
 
 /** Notices, company news and staff shares. */
 export const InformationRoutes = declareRoutes({
-  InformationPage: placeholder<InformationArgs>({
+  InformationPage: page<InformationArgs>(() => import('./information_page'), {
     name: InformationPages.information.name,
     menuUrls: [MenuUrls.notice, MenuUrls.companyNews, MenuUrls.share],
   }),
+  InformationSearchPage: page<InformationSearchArgs>(() => import('./information_search_page'), { name: InformationPages.search.name }),
   InformationDetailPage: placeholder<InformationDetailArgs>({ name: InformationPages.informationDetail.name }),
+  InformarionCreatePage: placeholder<InformationFormArgs, string>({ name: InformationPages.form.name }),
 });
