@@ -66,6 +66,24 @@ export class AreaTable {
     }
   }
 
+  /**
+   * The county named `countyName` in a city named `cityName`, with its province: the first in table order, or
+   * none. Each row fills only its own level's columns, so the three levels are joined by their codes.
+   */
+  findCounty(cityName: string, countyName: string): SqlRow | undefined {
+    const statement = this.db.prepare(
+      'SELECT p.province_id, p.province_name, c.city_id, c.city_name, k.county_id, k.county_name FROM t_address k ' +
+        "JOIN t_address c ON c.city_id = k.parent_id AND c.city_id <> '' JOIN t_address p ON p.province_id = c.parent_id AND p.province_id <> '' " +
+        "WHERE k.county_id <> '' AND k.county_name = ? AND c.city_name = ? ORDER BY k.rowid LIMIT 1",
+    );
+    try {
+      statement.bind([countyName, cityName]);
+      return statement.step() ? (statement.getAsObject() as SqlRow) : undefined;
+    } finally {
+      statement.free();
+    }
+  }
+
   close(): void {
     this.db.close();
   }
