@@ -114,6 +114,17 @@ describe('a stored payment', () => {
     expect(served().map((r) => r.path)).toEqual(expect.arrayContaining([`${api}/daily/payment/3254`, `${api}/dictionary/project_cost`]));
   });
 
+  it('codes stored as text show their names and are saved again as their numbers, not as null', async () => {
+    const stored = { approvalType: 0, category: '11', companyName: '托瓦建设', amount: 0.3, reason: '采购', collectionCompanyName: '文汇', bank: '工行', accountsReceivable: '6222', contractType: '4' };
+    demoTestApi.setScenario({ path: `${api}/daily/payment/3299`, effect: { kind: 'envelope', code: 200, data: stored }, times: 1 });
+    const model = new PaymentModel();
+    model.isApplication = true;
+    await model.getPageData('3299');
+    expect([model.record.categoryName, model.record.contractTypeName]).toEqual(['办公费', '采购合同']);
+    expect(await model.commit({ isSave: true })).toBe(true);
+    expect(savedBody().body).toMatchObject({ category: jsonNumber('11'), contractType: jsonNumber('4') });
+  });
+
   it('a reset of a new project payment keeps the scope, ties it to a contract and asks for the payer again', async () => {
     const model = companyPayment();
     model.defultProject = binjiang;
