@@ -17,7 +17,7 @@ test('the office-only account finds no way into the project site, and the server
   expect(sent.filter((p) => /\/project\/security|\/quantity\/progress|\/project\/choose\/2/.test(p))).toEqual([]);
 
   // Asked all the same, through the app's own client: the company server's refusal, and nothing switched.
-  const ask = (method: 'GET' | 'POST', path: string) => page.evaluate(({ method, path }) => window.__orvTest.request({ method, path: `${window.__orvTest.serverUrl}${path}` }), { method, path });
+  const ask = (method: 'GET' | 'POST' | 'DELETE', path: string) => page.evaluate(({ method, path }) => window.__orvTest.request({ method, path: `${window.__orvTest.serverUrl}${path}` }), { method, path });
   const reply = await ask('GET', `/orv/api/userinfo/project/choose/2?projectId=${binjiang}`);
   expect(reply.status).toBe(200);
   expect(JSON.parse(reply.body ?? '')).toEqual({ code: 403, success: false, message: '暂无权限，请联系管理员', data: null });
@@ -26,4 +26,16 @@ test('the office-only account finds no way into the project site, and the server
   expect(asked[0]!.headers['x-token']).toMatch(/^demo-xtoken-/);
   expect(JSON.parse((await ask('POST', '/orv/api/user/info')).body ?? '')).toMatchObject({ data: { platformType: 0, username: '李娜' } });
   expect(await currentRoute(page)).toMatchObject({ name: '/main' });
+
+  // Nor the project centre's: its lists, a save, a deletion and the form's lookups.
+  for (const [method, path] of [
+    ['POST', '/orv/api/project/page'],
+    ['POST', '/orv/api/project/save'],
+    ['POST', '/orv/api/project'],
+    ['DELETE', '/orv/api/project/delete/1623456789012500001'],
+    ['GET', '/orv/api/input/main/list'],
+    ['GET', '/orv/api/supply/list'],
+  ] as const) {
+    expect(JSON.parse((await ask(method, path)).body ?? ''), `${method} ${path}`).toMatchObject({ code: 403, success: false });
+  }
 });
