@@ -48,10 +48,17 @@ async function editOwnProject(page: Page, name: string) {
   await editFromDetail(page, name);
 }
 
-test('立项列表: "编辑" a project, change its name, "提交" saves it under its id and the detail shows the change', async ({ page }) => {
+test('立项列表: "编辑" a project, change its name, "提交" saves it under its id and the detail shows the change; a refused save keeps the form', async ({ page }) => {
   await editOwnProject(page, '钱江新城综合体工程');
   await expect(submit(page)).toBeEnabled();
   await form(page).getByRole('textbox', { name: '项目名称', exact: true }).fill('钱江新城综合体工程（二期）');
+  // A refused save says why and keeps the form as typed; the next try goes through.
+  await page.evaluate(() => window.__orvTest.demo.setScenario({ path: '/orv/api/project/save', effect: { kind: 'envelope', code: 500, message: '项目已锁定，请稍后再试' }, times: 1 }));
+  await submit(page).click();
+  await expect.poll(() => shownToasts(page)).toContain('项目已锁定，请稍后再试');
+  await expect(form(page).getByRole('heading', { name: '编辑立项' })).toBeVisible();
+  await expect(form(page).getByRole('textbox', { name: '项目名称', exact: true })).toHaveValue('钱江新城综合体工程（二期）');
+  expect(await shownToasts(page)).not.toContain('提交成功');
   await submit(page).click();
   await expect.poll(() => shownToasts(page)).toContain('提交成功');
   await expectPage(page, '/ProjectDetailsPager');
