@@ -150,6 +150,15 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(visiblePage(page).getByRole('list', { name: '全部' }).getByRole('listitem').first()).toBeVisible();
     },
   },
+  {
+    name: '我的汇报',
+    open: async (page) => {
+      await openWorkbench(page);
+      await workbenchCard(page, 'HomeReportWidget').getByTestId('report-board-0').getByRole('button', { name: /日报/ }).click();
+      await expectPage(page, '/ReportPage');
+      await expect(visiblePage(page).getByRole('region', { name: '汇报列表' }).getByRole('listitem').first()).toBeVisible();
+    },
+  },
 ];
 
 for (const { name, open } of screens) {

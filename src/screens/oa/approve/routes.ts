@@ -21,8 +21,7 @@ export const ApproveRoutes = declareRoutes({
   OpiniosPage: page<OpiniosPageArgs>(() => import('./opinios_page')),
   /** The approver's supplier choice of a material inquiry, or the choice a decided step made. */
   ApproveMaterialPurchasePage: page<ApproveMaterialPurchaseArgs, boolean>(() => import('./approve_material_purchase_page'), { name: APPROVE_MATERIAL_PURCHASE_PAGE }),
-  // Opened from the history block; their own features replace these when they are built.
-  ReportMessageDetail: placeholder(),
+  // Opened from the history block; its own feature replaces it when it is built.
   FileObsListPage: placeholder(),
   /** The labour pay's handling, or a history step's view of it. */
   LabourPayCCFormPage: page<LabourPayCCArgs>(() => import('../application/labour_pay/labourpay_formpage_cc')),

@@ -1,4 +1,5 @@
 import { locator, provideFactory } from '../../../common/utils/locator';
+import { LiveData, RxBus } from '../../../common/utils/rxbus';
 import { SharedInfo } from '../../../common/utils/shared_info';
 import { BaseModel } from '../../../common/viewmodels/base_model';
 import { CategoryProjectModel } from '../../../models/category_project_model';
@@ -129,6 +130,18 @@ export class ReportCommentModel extends BaseModel {
       }
     };
     return send().catch(() => false);
+  }
+
+  /**
+   * Sends an answer and forgets the reply chosen, whatever came of it; a sent one reloads the thread. The
+   * other pages hear of it in any case.
+   */
+  async sendReply(content: string, id: bigint | undefined): Promise<boolean> {
+    const ok = await this.commentReply(content);
+    this.replyTarget = undefined;
+    if (ok && id !== undefined) void this.getCommentListByid(id);
+    RxBus.getInstance().post(new LiveData(COMMENTS_CHANGED, 'success'));
+    return ok;
   }
 
   chooseReply(reply: CommitReplyList): void {

@@ -5,6 +5,7 @@ import { locator, provideFactory } from '../../../../common/utils/locator';
 import { CategoryProjectModel } from '../../../../models/category_project_model';
 import type { ContactsItemEntity } from '../../../../models/contacts';
 import type { ReportDetail } from '../../../../models/report_detail';
+import { LocationHelper } from '../../../../common/utils/location_helper';
 import { FileService } from '../../../../services/file_service';
 import { ReportService } from '../../../../services/report_service';
 import { ApproveModel } from '../../application/viewmodel/approve_model';
@@ -46,6 +47,14 @@ export class SubmitReportModel extends ApproveModel {
     if (detail) await this.fetchReportDetail(detail.id);
     await Promise.all(lookups);
     this.checkStatus();
+  }
+
+  /** The device position, asked once when the form opens; nothing of it is shown or sent. */
+  locate(): void {
+    void locator
+      .get(LocationHelper)
+      .getBaiduLocation(() => this.notifyListeners())
+      .catch(() => undefined);
   }
 
   get editing(): boolean {

@@ -1,0 +1,122 @@
+import { useEffect } from 'react';
+import { AssetImage } from '../../../common/components/asset_image';
+import { OrvAppBar } from '../../../common/components/appbar';
+import { showOrvBottomSheet } from '../../../common/components/bottom_sheet';
+import { FileListWatchPage } from '../../../common/components/file_list_watch';
+import { ProviderWrapper } from '../../../common/components/provider_wrapper';
+import { OrvScaffold } from '../../../common/components/scaffold';
+import { orvNavigator } from '../../../common/navigation/navigator';
+import { usePageArguments } from '../../../common/navigation/page_entry_context';
+import { LiveData, RxBus } from '../../../common/utils/rxbus';
+import type { ReportDetail } from '../../../models/report_detail';
+import { ApprovalMessageWiget, MessageviewType } from '../approve/approval_message_wiget';
+import { CommentInput } from './comment_input';
+import { COMMENT_HINT, COMMENTS_CHANGED, ReportDetailModel } from './report_detail_model';
+import { ReportPages, reportIdOf, type ReportDetailArgs } from './report_page_names';
+import { ReportAvatar } from './report_avatar';
+import { detailTitle, format } from './viewmodel/report_texts';
+import './report.css';
+
+const minutes = (text: string | undefined) => (text && text.length >= 16 ? text.slice(0, 16) : (text ?? ''));
+
+function Header({ report }: { report?: ReportDetail }) {
+  const linked = report?.projectId !== undefined && report.projectId !== 0n;
+  const post = linked ? `[${report?.reporterPositionName ?? ''}]` : `【${report?.reporterOrganizationName ?? ''}】${report?.reporterPositionName ?? ''}`;
+  return (
+    <div className="orv-report-card orv-report-person">
+      <ReportAvatar src={report?.reporterAvatar} />
+      <div>
+        <div className="orv-report-person-name">
+          {report?.reporterName ?? ''}
+          <span className="orv-report-person-post">{report ? post : ''}</span>
+        </div>
+        <div className="orv-report-person-time">{minutes(report?.createTime)}</div>
+      </div>
+    </div>
+  );
+}
+
+function TextCard({ title, text }: { title: string; text?: string }) {
+  return (
+    <section className="orv-report-card" aria-label={title}>
+      <div className="orv-report-section-title">{title}</div>
+      <div className="orv-report-text">{text ?? ''}</div>
+    </section>
+  );
+}
+
+async function actions(model: ReportDetailModel, id: bigint | undefined): Promise<void> {
+  const report = model.report;
+  // Nothing to act on before the report is there.
+  if (!report) return;
+  const items = model.mayEdit ? ['编辑', '统计'] : ['统计'];
+  showOrvBottomSheet(
+    items.map((name) => ({ name, color: '#0182FA' })),
+    (index) => {
+      if (items[index] === '编辑') {
+        void orvNavigator.push(ReportPages.create, { type: report.type ?? 1, reportDetail: report }).then(() => model.fetchReportDetail(id));
+        return;
+      }
+      void orvNavigator.push(ReportPages.statistics, {
+        title: report.reporterName,
+        userId: report.reporterId === undefined ? undefined : String(report.reporterId),
+        projectId: report.projectId === undefined ? '' : String(report.projectId),
+        typeIndex: (report.type ?? 1) - 1,
+        useTimeRange: false,
+      });
+    },
+  );
+}
+
+function Frame({ model, id }: { model: ReportDetailModel; id: bigint | undefined }) {
+  useEffect(() => {
+    const subscription = RxBus.getInstance()
+      .toObservable(LiveData)
+      .listen((notice) => {
+        if (notice.key === COMMENTS_CHANGED && id !== undefined) void model.fetchCommentList(id);
+      });
+    return () => subscription.cancel();
+  }, [model, id]);
+  const report = model.report;
+  const project = model.defultProject;
+  const date = report?.reportDate ? new Date(report.reportDate.slice(0, 16).replace(' ', 'T')) : undefined;
+  return (
+    <OrvScaffold
+      appBar={<OrvAppBar title={detailTitle(report?.type)} rightImagePath="assets/icons/menu_more.png" rightImageLabel="更多操作" onRightClick={() => void actions(model, id)} />}
+      bottomBar={model.mayComment && id !== undefined ? <CommentInput hint={COMMENT_HINT} onSend={(text) => sendComment(model, id, text)} /> : undefined}
+    >
+      <Header report={report} />
+      <div className="orv-report-card orv-report-day">
+        <AssetImage path="assets/icons/ic_report_time.png" width={18} />
+        {date && !Number.isNaN(date.getTime()) ? format(date, 'yyyy年MM月dd日') : ''}
+      </div>
+      {project && project.id !== 0n && (
+        <div className="orv-report-card orv-report-project">
+          <span>关联项目</span>
+          <span>{project.label ?? ''}</span>
+        </div>
+      )}
+      <TextCard title="汇报内容" text={report?.content} />
+      <TextCard title="计划内容" text={report?.tomorrowPlan} />
+      <FileListWatchPage fileList={report?.files ?? []} title="附件" magrin="10px 0 0" />
+      <ApprovalMessageWiget records={model.reportCommentList} type={MessageviewType.report} />
+    </OrvScaffold>
+  );
+}
+
+async function sendComment(model: ReportDetailModel, id: bigint, text: string): Promise<boolean> {
+  const ok = await model.comment(id, text);
+  if (ok) void model.fetchCommentList(id);
+  return ok;
+}
+
+async function start(model: ReportDetailModel, id: bigint | undefined): Promise<void> {
+  if (!(await model.fetchReportDetail(id)) || id === undefined) return;
+  await model.fetchCommentList(id);
+}
+
+/** One report: who wrote it and when, its texts, files and comments; its author may edit it while unread. */
+export default function DailyReportDetailPage() {
+  const id = reportIdOf(usePageArguments<ReportDetailArgs>()?.id);
+  return <ProviderWrapper model={ReportDetailModel} onModelInit={(model) => void start(model, id)} builder={(model) => <Frame model={model} id={id} />} />;
+}

@@ -1,0 +1,49 @@
+import { pageRef } from '../../../common/navigation/page_registry';
+import type { OperationRecord } from '../../../models/operation_record';
+import type { ReportDetail } from '../../../models/report_detail';
+import type { MessageviewType } from '../approve/history_rows';
+import type { ReportStatisticsArgs } from './viewmodel/report_statistics_model';
+
+export type { ReportStatisticsArgs };
+
+/** A new report of a kind, or one of the user's own to edit. */
+export interface CreateReportArgs {
+  type: number;
+  reportDetail?: ReportDetail;
+}
+
+/** The user's reports of one kind ("1" to "4"), of the month or year of `date`. */
+export interface ReportListArgs {
+  type: string;
+  title: string;
+  date: Date;
+}
+
+/** One report, by its id (as the message table passes it: a number or its text). */
+export interface ReportDetailArgs {
+  id?: bigint | number | string;
+}
+
+/** One comment with its replies, as the list it came from shows it. */
+export interface ReportMessageArgs {
+  id?: bigint;
+  model?: OperationRecord;
+  type?: MessageviewType;
+  processInstanceId?: string;
+}
+
+/** The report pages, by their registered names. */
+export const ReportPages = {
+  create: pageRef<CreateReportArgs, string | boolean>('/CreateReportPager'),
+  list: pageRef<ReportListArgs>('/ReportListPager'),
+  detail: pageRef<ReportDetailArgs>('/DailyReportDetailPage'),
+  thread: pageRef<ReportMessageArgs>('/ReportMessageDetail'),
+  statistics: pageRef<ReportStatisticsArgs>('/ReportStatisticsPage'),
+} as const;
+
+/** The report id of the arguments; none when it is no id. */
+export function reportIdOf(id: ReportDetailArgs['id']): bigint | undefined {
+  if (typeof id === 'bigint') return id;
+  if (typeof id === 'number' && Number.isSafeInteger(id)) return BigInt(id);
+  return typeof id === 'string' && /^\d{1,19}$/.test(id) ? BigInt(id) : undefined;
+}
