@@ -42,6 +42,7 @@ import { printContractUnitPicker } from './contract_unit_picker.mjs';
 import { printLabourChooser } from './labour_chooser.mjs';
 import { printTargetPages } from './target_choosers.mjs';
 import { printProjectCentre } from './project_centre.mjs';
+import { printMyReports } from './my_reports.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // A start under the throttle waits five quiet seconds, and a tap run opens a fresh page: fewer of them.
@@ -168,6 +169,7 @@ if (process.argv.includes('--labour-chooser')) {
 if (process.argv.includes('--project-centre')) {
   vite(['--mode', 'demo']);
   await printProjectCentre(browser, 'dist');
+await printMyReports(browser, 'dist');
   await browser.close();
   process.exit(0);
 }
@@ -284,6 +286,7 @@ await printContractUnitPicker(browser, 'dist');
 await printLabourChooser(browser, 'dist');
 await printTargetPages(browser, 'dist');
 await printProjectCentre(browser, 'dist');
+await printMyReports(browser, 'dist');
 await printChartPaint(browser, CHART_RUNS);
 await printChartInteraction(browser);
 await taps();
