@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '../../../base/json';
 import { registerFake } from '../../../common/testing/fakes';
 import { locator } from '../../../common/utils/locator';
+import { LiveData, RxBus } from '../../../common/utils/rxbus';
 import { SharedInfo } from '../../../common/utils/shared_info';
 import { CommitReplyList } from '../../../models/nested_entry_records';
 import { OperationRecord } from '../../../models/operation_record';
@@ -83,6 +84,22 @@ describe('an answer in the thread, by the list it came from', () => {
     if (targeted) model.chooseReply(reply);
     expect(await model.commentReply('收到')).toBe(true);
     expect(comments[method]).toHaveBeenCalledWith(...args);
+  });
+
+  it('forgets the chosen reply after a failed send, tells the other pages all the same, and answers the comment next', async () => {
+    const heard: string[] = [];
+    const listening = RxBus.getInstance()
+      .toObservable(LiveData)
+      .listen((notice) => heard.push(notice.key));
+    const model = new ReportCommentModel();
+    model.open(MessageviewType.report, record, undefined);
+    model.chooseReply(reply);
+    comments.commentReply.mockRejectedValueOnce(new Error('offline'));
+    expect(await model.sendReply('收到', 11n)).toBe(false);
+    expect([model.replyTarget, heard]).toEqual([undefined, ['刷新评论列表']]);
+    await model.sendReply('再次', 11n);
+    expect(comments.commentReply).toHaveBeenLastCalledWith(11n, '再次', undefined, 1);
+    listening.cancel();
   });
 
   it('sends nothing for attendance records and shows the chosen reply in the hint', async () => {
