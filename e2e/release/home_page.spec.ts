@@ -64,8 +64,8 @@ test.describe('主页', () => {
 
     const marquee = home.getByTestId('home-marquee');
     await marquee.getByRole('button', { name: '关于春节前安全大检查的通知' }).click();
-    await expectPlaceholder(page, '/InformationDetailPage');
-    await expect(placeholderArgs(page)).toContainText('id: 1623456789013100001');
+    await expect(visiblePage(page).getByRole('heading', { name: '查看公告' })).toBeVisible();
+    expect((await apiRequests(page, '/infoRecord/1623456789013100001')).map((r) => r.method)).toEqual(['GET']);
     await back(page);
     await home.getByTestId('home-marquee').getByRole('button', { name: '全部通知' }).click();
     // The compact list of released notices alone: day headers, times of the day, no tabs.
@@ -213,8 +213,9 @@ test.describe('主页', () => {
     await expect(visiblePage(page).getByRole('heading', { name: '更多企业资讯' })).toBeVisible();
     await back(page);
     await home.getByRole('region', { name: '员工分享' }).getByRole('button', { name: /工地上的第一场雪/ }).click();
-    await expectPlaceholder(page, '/InformationDetailPage');
-    await expect(placeholderArgs(page)).toContainText('id: 21');
+    // The row of the stubbed list is no item of the server: the detail says so and closes.
+    await expect.poll(() => apiRequests(page, '/infoRecord/21').then((r) => r.length)).toBe(1);
+    await expect(page.getByText('数据不存在!')).toBeVisible();
   });
 });
 

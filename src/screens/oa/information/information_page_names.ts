@@ -28,10 +28,18 @@ export interface InformationFormArgs {
   id?: bigint;
 }
 
+/** "阅读全文": an item's whole page. */
+export interface InformationWebViewArgs {
+  id: bigint;
+  messageSource?: number;
+  topStatus?: number;
+}
+
 /** The information pages other features open, by their registered names. */
 export const InformationPages = {
   information: pageRef<InformationArgs>('/InformationPage'),
   informationDetail: pageRef<InformationDetailArgs>('/InformationDetailPage'),
   search: pageRef<InformationSearchArgs>('/InformationSearchPage'),
   form: pageRef<InformationFormArgs, string>('/InformarionCreatePage'),
+  webView: pageRef<InformationWebViewArgs>('/InformationWebViewPage'),
 };

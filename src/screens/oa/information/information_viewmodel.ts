@@ -16,6 +16,7 @@ import { CommentService } from '../../../services/comment_service';
 import { InformationService } from '../../../services/information_service';
 import { dayLabel } from './information_day_label';
 import { formSwitches, rowDayLabel, toggledLike } from './information_rules';
+import { sanitizeServerPage } from './server_page';
 
 export { dayLabel, UNKNOWN_DAY } from './information_day_label';
 
@@ -52,6 +53,8 @@ export class InformationViewModel extends BaseModel {
   onCommit = false;
   /** The last list load failed (and was shown): a load-more keeps its page counter. */
   lastLoadFailed = false;
+  /** The item's page as the server renders it, sanitised; none until it came, the empty text when it failed. */
+  lookHtml?: string;
   /** Tags the list loads: a search typed on, or a refresh, drops the answers of the loads before it. */
   private listLoads = 0;
 
@@ -130,6 +133,22 @@ export class InformationViewModel extends BaseModel {
       presentError(e);
       return false;
     }
+  }
+
+  /** Loads the server's page of the item, with the source of the message that opened it. */
+  async loadLookPage(id: bigint, messageSource?: number): Promise<void> {
+    try {
+      this.lookHtml = sanitizeServerPage((await this.service.lookPage(id, messageSource)).html);
+    } catch (e) {
+      presentError(e);
+      this.lookHtml = '';
+    }
+    this.notifyListeners();
+  }
+
+  /** The address of the item's own page, to know its links. */
+  lookPageUrl(id: bigint): string {
+    return this.service.lookPageUrl(id);
   }
 
   /** Gives the receipt; true when the server took it. */

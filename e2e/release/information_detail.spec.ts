@@ -1,0 +1,81 @@
+import { expect, test, type Page } from '@playwright/test';
+import { apiRequests, clearRequests, dialogWith, messageCategory, openAfterConsent, openSignedIn, openWorkbench, shownToasts } from '../core_helpers';
+import { visiblePage } from '../helpers';
+
+const RECEIPT_NOTICE = '1623456789013100001';
+const SHARE = '1623456789013100301';
+
+const frame = (page: Page) => visiblePage(page).getByTestId('information-page-frame');
+
+/** An item opened from its list on the workbench's menu. */
+async function openItem(page: Page, menu: string, title: string): Promise<void> {
+  await openWorkbench(page);
+  await visiblePage(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();
+  await visiblePage(page).getByTestId('apps-group-企业资讯').getByRole('button', { name: menu, exact: true }).click();
+  await visiblePage(page).getByRole('list', { name: '全部' }).getByRole('button', { name: new RegExp(title) }).first().click();
+}
+
+test.describe('an information item', () => {
+  test('查看公告: the server page is cut with 点击阅读全文>>, the receipt counts once, 查看回执人员 lists who gave one', async ({ page }) => {
+    await openItem(page, '通知公告', '关于春节前安全大检查的通知');
+    await expect(visiblePage(page).getByRole('heading', { name: '查看公告' })).toBeVisible();
+    await expect(frame(page).contentFrame().getByText('关于春节前安全大检查的通知')).toBeVisible();
+    // The pinned item shows the page's own pin mark.
+    await expect(frame(page).contentFrame().getByText('【置顶】')).toBeVisible();
+    await expect(visiblePage(page).getByText('点击阅读全文>>')).toBeVisible();
+
+    await clearRequests(page);
+    const pill = visiblePage(page).getByRole('button', { name: '回执', exact: true });
+    await pill.click();
+    await expect(visiblePage(page).getByRole('button', { name: /2\s*人回执/ })).toBeVisible();
+    await pill.click();
+    expect((await apiRequests(page, `/receipt/${RECEIPT_NOTICE}/1`)).map((r) => r.method)).toEqual(['POST']);
+
+    await visiblePage(page).getByRole('button', { name: /人回执/ }).click();
+    const dialog = dialogWith(page, '查看回执人员');
+    await expect(dialog.getByRole('listitem')).toHaveText(['李娜', '张伟']);
+    await dialog.getByRole('button', { name: '关闭' }).click();
+
+    await visiblePage(page).getByText('点击阅读全文>>').click();
+    await expect(visiblePage(page).getByRole('heading', { name: '阅读全文' })).toBeVisible();
+    await expect(frame(page).contentFrame().getByText('第40条', { exact: false })).toBeAttached();
+  });
+
+  test('a notice opened from its message loads the page with the message\'s source', async ({ page }) => {
+    await openAfterConsent(page);
+    await openSignedIn(page, { tab: 1 });
+    await messageCategory(page, '公告').click();
+    await clearRequests(page);
+    await visiblePage(page).getByText('元旦放假安排').first().click();
+    await expect(visiblePage(page).getByRole('heading', { name: '查看公告' })).toBeVisible();
+    await expect(frame(page).contentFrame().getByRole('heading', { name: '元旦放假安排' })).toBeVisible();
+    const look = (await apiRequests(page, '/infoRecord/look/1623456789017900001')).map((r) => new URL(r.url).searchParams.get('messageSource'));
+    expect(look).toEqual(['1']);
+  });
+
+  test('查看分享: a like counts at once, 查看点赞人员 lists the likers, and a comment sent with 评论... joins the comments', async ({ page }) => {
+    await openItem(page, '员工分享', '项目部的年夜饭');
+    await expect(visiblePage(page).getByRole('heading', { name: '查看分享' })).toBeVisible();
+    await clearRequests(page);
+    await visiblePage(page).getByRole('button', { name: '点赞', exact: true }).click();
+    await expect(visiblePage(page).getByRole('button', { name: /2\s*人点赞/ })).toBeVisible();
+    expect((await apiRequests(page, `/thumbUp/${SHARE}/1`)).map((r) => r.method)).toEqual(['POST']);
+    await visiblePage(page).getByRole('button', { name: /人点赞/ }).click();
+    const dialog = dialogWith(page, '查看点赞人员');
+    await expect(dialog.getByRole('listitem')).toHaveText(['李娜', '张伟']);
+    await dialog.getByRole('button', { name: '关闭' }).click();
+
+    const field = visiblePage(page).getByRole('textbox', { name: '评论' });
+    await expect(field).toHaveAttribute('placeholder', '评论...');
+    await visiblePage(page).getByRole('button', { name: '发送' }).click();
+    expect(await apiRequests(page, '/comment')).toHaveLength(0);
+    await field.fill('年夜饭真香');
+    await visiblePage(page).getByRole('button', { name: '发送' }).dblclick();
+    await expect(visiblePage(page).getByText('年夜饭真香')).toBeVisible();
+    await expect(field).toHaveValue('');
+    const sent = (await apiRequests(page, '/comment')).filter((r) => r.method === 'POST');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.body).toContain(`"businessId":${SHARE},"businessType":25,"content":"年夜饭真香"`);
+    expect(await shownToasts(page)).not.toContain('请求出错了');
+  });
+});
