@@ -19,6 +19,20 @@ async function pageFilters(page: Page) {
 
 const URLS = { 项目中心: '/projectcenter', 立项列表: '/project' } as const;
 
+/** A person pulls the list of the tab on screen down from its first row and lets go; it may need a moment to arm. */
+async function pullToRefresh(page: Page, status: number) {
+  const firstPages = async () => (await pageFilters(page)).filter((f) => Number(f.status) === status && f.page === 1).length;
+  const asked = await firstPages();
+  await expect(async () => {
+    const box = (await rows(page).first().boundingBox())!;
+    await page.mouse.move(box.x + 40, box.y + 5);
+    await page.mouse.down();
+    for (let dy = 10; dy <= 200; dy += 10) await page.mouse.move(box.x + 40, box.y + 5 + dy);
+    await page.mouse.up();
+    await expect.poll(firstPages, { timeout: 2000 }).toBeGreaterThan(asked);
+  }).toPass();
+}
+
 /** The module's tile, collected on the workbench. */
 async function openModule(page: Page, name: keyof typeof URLS) {
   await openTile(page, name, URLS[name]);
@@ -64,6 +78,23 @@ test('项目中心: the tabs, load more to the end, a year from the sheet, and "
   await page.locator('.orv-year-wheel-row', { hasText: /^2018$/ }).click();
   await page.getByRole('button', { name: '确定', exact: true }).click();
   await expect(visiblePage(page).locator('.orv-centre-tab:not(.orv-centre-tab-hidden)').getByText('暂无内容')).toBeVisible();
+});
+
+test('项目中心: a pull on each tab asks for that tab\'s first page again, and only that', async ({ page }) => {
+  await openModule(page, '项目中心');
+  await expect(rows(page)).toHaveCount(15);
+  await serverCaughtUp(page);
+  const completedFirstPages = async () => (await pageFilters(page)).filter((f) => Number(f.status) === 1 && f.page === 1).length;
+  const completedBefore = await completedFirstPages();
+  await pullToRefresh(page, 0);
+  await expect(rows(page)).toHaveCount(15);
+  await serverCaughtUp(page);
+  expect(await completedFirstPages()).toBe(completedBefore);
+
+  await visiblePage(page).getByRole('tab', { name: '竣工项目' }).click();
+  await expect(rowNamed(page, '科创园三号楼装修工程')).toBeVisible();
+  await pullToRefresh(page, 1);
+  await expect(rowNamed(page, '科创园三号楼装修工程')).toBeVisible();
 });
 
 test('项目中心: the search as typed and cleared, and a project\'s detail without edit or delete', async ({ page }) => {

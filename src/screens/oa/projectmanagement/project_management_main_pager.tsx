@@ -15,7 +15,10 @@ export default function ProjectManagementMainPager() {
   const { title } = usePageArguments<ProjectModuleArgs>();
   const [tab, setTab] = useState(0);
   return (
+    // Each tab scrolls on its own, with its own pull and its own place: a shared body would hand both tabs'
+    // refreshers the one content, and a pull on one tab would reload the other.
     <OrvScaffold
+      scrollBody={false}
       appBar={<OrvAppBar title={title} rightImagePath="assets/icons/icon_search.png" rightImageLabel="搜索" onRightClick={() => void orvNavigator.push(ProjectManagementPages.search, { title })} />}
       bottomBar={<OrvTabBar titles={TABS} currentIndex={tab} onTap={setTab} />}
     >
