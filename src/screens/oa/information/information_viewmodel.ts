@@ -17,6 +17,9 @@ import { InformationService } from '../../../services/information_service';
 import { dayLabel } from './information_day_label';
 import { formSwitches, rowDayLabel, toggledLike } from './information_rules';
 import { sanitizeServerPage } from './server_page';
+import { EMPTY_DELTA, PLACEHOLDER_DELTA } from './information_form_rules';
+import { UpLoadUtils } from '../../../common/utils/upload_imge_utils';
+import { AttachFile } from '../../../models/attach_file';
 
 export { dayLabel, UNKNOWN_DAY } from './information_day_label';
 
@@ -24,6 +27,8 @@ export { dayLabel, UNKNOWN_DAY } from './information_day_label';
 export const INFORMATION_COMMENT_TYPE = 25;
 export const DELETED_TEXT = '刪除成功';
 export const DELETE_FAILED_TEXT = '刪除失敗';
+/** The file catalogue of cover pictures. */
+export const COVER_CATALOG = 'INFO_RECORD_COVER';
 
 export interface ListQuery {
   /** Only released items; absent: every state. */
@@ -53,6 +58,10 @@ export class InformationViewModel extends BaseModel {
   onCommit = false;
   /** The last list load failed (and was shown): a load-more keeps its page counter. */
   lastLoadFailed = false;
+  /** The editor's document as delta JSON, shown while the record has no body yet. */
+  deltaJson = EMPTY_DELTA;
+  /** The HTML of the last preview, sanitised. */
+  previewHtml = '';
   /** The item's page as the server renders it, sanitised; none until it came, the empty text when it failed. */
   lookHtml?: string;
   /** Tags the list loads: a search typed on, or a refresh, drops the answers of the loads before it. */
@@ -267,6 +276,63 @@ export class InformationViewModel extends BaseModel {
     } catch {
       return false;
     }
+  }
+
+  /** The kind's type dictionary; shares have none. A failure is shown and leaves the picker empty. */
+  async getDictionaryData(): Promise<void> {
+    const code = this.informationType?.dictionary;
+    if (!code) return;
+    try {
+      this.dictionaryList = await this.service.getDictionaryData(code);
+    } catch (e) {
+      presentError(e);
+    }
+  }
+
+  /**
+   * Publishes the form's record (with preview: asks for the server's page of it instead): attachments and new
+   * covers are uploaded first, the subcontract scope goes only with its switch on. A failure is shown, the
+   * form keeps everything, and the answer is false.
+   */
+  async commit({ preview = false }: { preview?: boolean } = {}): Promise<boolean> {
+    const kind = this.informationType;
+    if (!kind) return false;
+    const record = this.saveModel;
+    try {
+      const uploads = new UpLoadUtils();
+      record.fileIds = await uploads.getFileIds(record.files ?? []);
+      if (this.coverIdList.length > 0) record.coverFileIds = this.coverIdList.join(',');
+      if (this.coverPathList.length > 0) {
+        const picked = this.coverPathList.map((path) => new AttachFile({ isLocalImg: true, localPath: path, filename: path.split('/').pop() }));
+        const ids = await uploads.getFileIds(picked, { fileCatalog: COVER_CATALOG });
+        record.coverFileIds = this.coverIdList.length > 0 ? `${this.coverIdList.join(',')},${ids}` : ids;
+      }
+      if (record.subUnitType === 0) record.unitDataStr = undefined;
+      if (preview) {
+        this.previewHtml = sanitizeServerPage((await this.service.informationPreview(record, kind)).html);
+        return true;
+      }
+      return await this.service.informationAddAndEdit(record, kind);
+    } catch (e) {
+      presentError(e);
+      return false;
+    }
+  }
+
+  /**
+   * "重置": the scope, the fields and the body go; an edited item keeps what makes it the same item on the
+   * server (its id, company and kind), and its cover lists are emptied with the rest.
+   */
+  cleanrModelVar(): void {
+    locator.get(SharedInfo).publishScopesChosen([]);
+    const { id, brandId, category } = this.saveModel;
+    this.saveModel = new InformationSaveModel({ receiptStatus: 0, topStatus: 0, id, brandId, category });
+    this.coverIdList = [];
+    this.coverPathList = [];
+    this.coverUrlList = [];
+    this.onReset = this.onCommit = false;
+    this.deltaJson = PLACEHOLDER_DELTA;
+    this.notifyListeners();
   }
 
   /** Recomputes the form's switches from the record and the newly picked covers. */

@@ -121,4 +121,14 @@ describe('InformationViewModel on one item', () => {
     expect(await vm.getDetailData(999n)).toBe(false);
     expect(vm.loaded).toBe(false);
   });
+
+  it.each([
+    ['a page with a script', { kind: 'malformed', body: '<html><body><h3>通知</h3><script>alert(1)</script><img src=x onerror=alert(1)></body></html>' } as const, (html: string) => html.includes('<h3>通知</h3>') && !/script|onerror/.test(html)],
+    ['no page at all', { kind: 'status', status: 500 } as const, (html: string) => html === ''],
+  ])('shows the item\'s page sanitised: %s', async (_label, effect, holds) => {
+    demoTestApi.setScenario({ effect, path: `${api}/infoRecord/look/${RECEIPT_NOTICE}` });
+    const vm = model();
+    await vm.loadLookPage(RECEIPT_NOTICE, 2);
+    expect(holds(vm.lookHtml!)).toBe(true);
+  });
 });

@@ -1,0 +1,73 @@
+import { DateTimeUtils } from '../../../base/date_time_utils';
+import type { AttachFile } from '../../../models/attach_file';
+
+const TIME = 'yyyy-MM-dd HH:mm:ss';
+const DAY_MS = 86_400_000;
+
+/** A stored time as a moment; none for no time or one that does not read by the pattern. */
+export function storedTime(text: string | undefined): Date | undefined {
+  if (!text) return undefined;
+  try {
+    return DateTimeUtils.str2DateTime(text, { format: TIME });
+  } catch {
+    return undefined;
+  }
+}
+
+export const timeText = (date: Date): string => DateTimeUtils.format(date, { format: TIME })!;
+
+/**
+ * The wheel of the release (or the offline) time: where it starts and the earliest moment it offers. The
+ * offline time is never before the release; one that is, starts a day after it.
+ */
+export function calendarBounds(release: string | undefined, offline: string | undefined, isRelease: boolean, now: Date): { start?: Date; min: Date } {
+  const r = storedTime(release);
+  const f = storedTime(offline);
+  const min = isRelease || !r ? now : r;
+  const offlineStart = f && f < min ? new Date(min.getTime() + DAY_MS) : f;
+  return { start: isRelease ? r : offlineStart, min };
+}
+
+/** A chosen release time: the offline time moves to a day after it when it would come first. */
+export function releaseChosen(chosen: Date, offline: string | undefined): { releaseTime: string; offlineTime?: string } {
+  const f = storedTime(offline);
+  const moved = f && f < chosen ? timeText(new Date(chosen.getTime() + DAY_MS)) : offline;
+  return { releaseTime: timeText(chosen), offlineTime: moved };
+}
+
+/**
+ * What the cover picker's pictures mean: a web address is a stored cover, kept by its id when its file name
+ * is the address's last path segment; anything else is a picture newly picked on the phone.
+ */
+export function coverChoice(paths: readonly string[], stored: readonly AttachFile[]): { ids: string[]; newPaths: string[] } {
+  const ids: string[] = [];
+  const newPaths: string[] = [];
+  for (const path of paths) {
+    if (!/^https?:\/\//.test(path)) {
+      newPaths.push(path);
+      continue;
+    }
+    let last = '';
+    try {
+      last = decodeURIComponent(new URL(path).pathname.split('/').pop() ?? '');
+    } catch {
+      last = '';
+    }
+    for (const file of stored) if (file.filename && file.filename === last && file.id !== undefined) ids.push(String(file.id));
+  }
+  return { ids, newPaths };
+}
+
+/** The stored body as the editor opens it: a zero-width space before a break goes, line ends become breaks. */
+export function documentHtml(content: string): string {
+  return content.replace(/\u200b<br>/g, '<br>').replace(/\r\n|\r|\n/g, '<br>');
+}
+
+/** The editor's HTML as it is stored: no zero-width space right before a break. */
+export function storedHtml(html: string): string {
+  return html.replace(/\u200b<br>/g, '<br>');
+}
+
+/** The editor's document before anything is typed, and the form's hint document. */
+export const EMPTY_DELTA = '[{"insert":""},{"insert":"\\n"}]';
+export const PLACEHOLDER_DELTA = '[{"insert":"请填写内容"},{"insert":"\\n"}]';
