@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerAlways, apiRequests, clearRequests, dialogWith, expectPage, goBack, openWorkbench, workbenchCard } from '../core_helpers';
+import { answerAlways, apiRequests, clearRequests, dialogWith, expectPage, goBack, openWorkbench, replyWith, workbenchCard } from '../core_helpers';
 import { exactButton, shanghaiToday, visiblePage } from '../helpers';
 
 /** The rows of the report history on screen. */
@@ -70,6 +70,20 @@ test.describe('我的汇报', () => {
     expect(body).toMatchObject({ content: '完成滨江花园二期主体验收', type: 1, status: null, reportDate: `${shanghaiToday().date} 00:00:00` });
     await expect(exactButton(visiblePage(page), '已完成')).toBeVisible();
     await expect(historyRows(page).first()).toContainText('未阅');
+  });
+
+  test('a refused submit shows the server\'s message and keeps the page with what was typed', async ({ page }) => {
+    await openMyReports(page);
+    await exactButton(visiblePage(page), '未完成').click();
+    const form = visiblePage(page);
+    const content = form.getByRole('region', { name: '汇报内容' }).getByRole('textbox');
+    await content.fill('被拒绝的汇报');
+    await replyWith(page, '/daily/report', '{"code":500,"success":false,"message":"汇报日期不能晚于今天","data":null}', 1);
+    await exactButton(form, '提交').click();
+    await expect(page.getByText('汇报日期不能晚于今天')).toBeVisible();
+    await expect(page.getByText('提交成功')).toHaveCount(0);
+    await expectPage(page, '/CreateReportPager');
+    await expect(content).toHaveValue('被拒绝的汇报');
   });
 
   test('the sheet writes "其他" without a plan; a draft is saved, reopened as "编辑日报" and deleted', async ({ page }) => {

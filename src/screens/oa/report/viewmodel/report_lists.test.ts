@@ -10,6 +10,7 @@ import { ReportService } from '../../../../services/report_service';
 import { deferred } from '../../../../test/deferred';
 import { parseJson } from '../../../../base/json';
 import { LOAD_FAILED } from '../../../../common/components/refresh_controller';
+import { reportIdOf } from '../report_page_names';
 import { MyReportModel } from './my_report_model';
 import { ReportListViewModel } from './report_list_view_model';
 import { detailTitle, periodOf, readLabel, stepMonth, stepYear, weekName, writeTitle } from './report_texts';
@@ -58,6 +59,15 @@ describe('report texts', () => {
     [4, 1, ''],
     [undefined, 1, ''],
   ])('status %j with %j readers shows %j', (status, reviewers, label) => expect(readLabel(status, reviewers)).toBe(label));
+
+  it.each([
+    [9n, 9n],
+    [9, 9n],
+    ['1623456789013000001', 1623456789013000001n],
+    ['9a', undefined],
+    [1.5, undefined],
+    [undefined, undefined],
+  ])('takes the report id %s as the message table passes it: %s', (given, id) => expect(reportIdOf(given)).toBe(id));
 
   it('names the detail by kind, nothing before it is there; Sunday is 星期天; years step to 1 January', () => {
     expect([detailTitle(2), detailTitle(undefined), detailTitle(9)]).toEqual(['周报查阅', '', '']);
