@@ -53,8 +53,6 @@ interface FormProps {
 function ProjectForm({ model, isEdit, version, rebuild, linked, onLinkChanged }: FormProps) {
   const record = model.projectDetailsModel;
   const generalContractor = model.generalContractor;
-  // Every drawing writes the switch into the record, also into the empty one "重置" leaves.
-  if (!generalContractor) storeLinkSwitch(record, linked);
   const changed = () => {
     model.checkStatus();
     rebuild();
@@ -262,15 +260,29 @@ export default function CreateProjectPager() {
   const rebuild = () => setRebuilds((n) => n + 1);
   const renew = () => setVersion((n) => n + 1);
 
+  // The record holds the link switch from the start, and again after a load or a "重置"; the form is drawn
+  // while a load is on its way, so drawing never writes it.
   const start = async (model: ProjectManagementViewModel) => {
+    if (!model.generalContractor) storeLinkSwitch(model.projectDetailsModel, false);
     if (!isEdit || projectId === undefined) return;
     await model.getProjectDetails(projectId);
     const record = model.projectDetailsModel;
     // The buttons judge the rows the form will show: a record without rows shows one empty row.
     if (model.generalContractor) subRowsOf(record);
-    else setLinked(record.mainStatus === 0);
+    else {
+      setLinked(record.mainStatus === 0);
+      storeLinkSwitch(record, record.mainStatus === 0);
+    }
     renew();
     model.checkStatus();
+  };
+  const reset = (model: ProjectManagementViewModel) => {
+    model.reset();
+    if (!model.generalContractor) {
+      storeLinkSwitch(model.projectDetailsModel, linked);
+      model.checkStatus();
+    }
+    renew();
   };
   const submit = async (model: ProjectManagementViewModel) => {
     const loading = showLoading();
@@ -297,10 +309,7 @@ export default function CreateProjectPager() {
               rightTitle="提交"
               leftswitch={model.canReset}
               rightswitch={model.canSubmit}
-              leftClick={() => {
-                model.reset();
-                renew();
-              }}
+              leftClick={() => reset(model)}
               rightClick={() => void submit(model)}
             />
           }

@@ -78,6 +78,24 @@ describe('the project form\'s blocks', () => {
     expect(page().queryByText('总包单位')).toBeNull();
   });
 
+  it('关联数据 in an edit of a linked project: the switch on with its choice; off and on again keeps that choice', async () => {
+    await asCompany(OTHER, undefined);
+    await open({ isEdit: true, projectId: 1623456789012500003n });
+    await settleNavigation();
+    const link = page().getByRole('switch', { name: '关联数据' });
+    expect(link).toHaveAttribute('aria-checked', 'true');
+    expect(rowOf('总包单位')).toHaveTextContent('浙江华成总承包有限公司');
+    expect(page().getByText('华成大厦幕墙工程')).toBeInTheDocument();
+    expect(submit()).not.toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(link);
+    await settleNavigation();
+    expect(page().queryByText('总包单位')).toBeNull();
+    expect(submit()).not.toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(page().getByRole('switch', { name: '关联数据' }));
+    await settleNavigation();
+    expect(rowOf('总包单位')).toHaveTextContent('浙江华成总承包有限公司');
+  });
+
   it('分包管理 in a new project: the only row stays, an added row can go again', async () => {
     await asCompany(CONTRACTOR, 0);
     await open({ isEdit: false });
