@@ -1,32 +1,136 @@
+import type { JsonWritable } from '../base/json';
 import { AttachFile } from './attach_file';
-import { lenientRecordOf, recordOf } from './record_base';
-import { field } from './record_fields';
+import { lenientRecordOf, reader, recordOf, type RecordReader } from './record_base';
+import { field, lenientValues, type JsonOut } from './record_fields';
 
 const files = field.orElse(field.list(AttachFile.fromJson), []);
 
-/** A contract as the contract pages show it: parties, amount, dates and its files. No record for no object. */
-export class ContractOption extends lenientRecordOf({
+/** One line of a contract: a material line or a bill-of-quantities item; money stays the server's text. */
+export class ContractItemModels extends lenientRecordOf({
+  contractId: field.id,
+  createTime: field.str,
+  delFlag: field.int,
   id: field.id,
+  manufacturer: field.str,
   name: field.str,
-  type: field.int,
-  code: field.str,
-  amount: field.num,
-  signDate: field.str,
-  startDate: field.str,
-  endDate: field.str,
-  projId: field.id,
-  projName: field.str,
-  partyA: field.str,
-  partyB: field.str,
-  status: field.int,
+  num: field.int,
+  partialItemName: field.str,
+  projCode: field.str,
+  projDesc: field.str,
   remark: field.str,
-  items: field.orElse(field.array, []),
-  files,
+  specification: field.str,
+  total: field.str,
+  type: field.str,
+  unit: field.str,
+  unitPrice: field.str,
+  updateTime: field.str,
+  workAmount: field.str,
+}) {
+  declare static readonly fromJson: RecordReader<ContractItemModels | undefined>;
+
+  /** The line's card is open on the item list; page state, never sent. */
+  isExpand = false;
+  /** The remark or feature description is shown; page state, never sent. */
+  itemExpand = false;
+}
+
+const contractFields = {
+  amount: field.str,
+  auditStatus: field.int,
+  bank: field.str,
+  bankNum: field.str,
+  brandId: field.id,
+  categoryId: field.str,
+  constructionCost: field.str,
+  contractContact: field.str,
+  contractContactPhone: field.str,
+  contractItemModels: field.list(ContractItemModels.fromJson),
+  contractTime: field.str,
+  contractUnit: field.id,
+  /** 0 the main contracting contract, anything else a supplementary one. */
+  contractingType: field.int,
+  cooperationUnit: field.str,
+  cooperationUnitId: field.id,
+  createTime: field.str,
+  delFlag: field.int,
+  generalType: field.str,
+  id: field.id,
+  laborCompanyName: field.str,
+  laborOrgName: field.str,
+  laborTeamName: field.str,
   /** 0: the contract is with a labour company, 1: with a labour team. */
   laborType: field.int,
-  laborCompanyName: field.str,
-  laborTeamName: field.str,
-}) {}
+  laborUnit: field.id,
+  laborUnitName: field.str,
+  name: field.str,
+  organizationName: field.str,
+  planCompleteDate: field.str,
+  projId: field.id,
+  remark: field.str,
+  retentionMoney: field.str,
+  sectionId: field.id,
+  sectionName: field.str,
+  securityMoney: field.str,
+  /** "yyyy-MM-dd HH:mm:ss" */
+  signDate: field.str,
+  startDate: field.str,
+  taxAddr: field.str,
+  taxContact: field.str,
+  taxContactPhone: field.str,
+  taxName: field.str,
+  taxNumber: field.str,
+  taxPercent: field.str,
+  taxPhone: field.str,
+  /** 0 a general taxpayer, 1 a small-scale one. */
+  taxType: field.int,
+  text: field.str,
+  /** 0 enterprise, 1 contracting, 2 professional subcontract, 3 labour, 4 purchase, 5 lease, 6 other, 7 testing. */
+  type: field.int,
+  updateTime: field.str,
+  userId: field.id,
+  warrantyPeriod: field.str,
+  files: field.list(AttachFile.fromJson),
+  /** Comma-separated supply category codes. */
+  supplyCategory: field.str,
+  purchaseContractType: field.str,
+  purchaseContractTypeName: field.str,
+};
+
+const absoluteWebAddress = /^http(s)?:\/\//;
+
+/** The files' thumbnail addresses: absolute ones unchanged, others below the base; files without a base give none. */
+export function thumbnailUrls(list: readonly AttachFile[] | undefined, thumbHost: string | undefined): string[] | undefined {
+  if (list === undefined) return [];
+  if (thumbHost === undefined) return undefined;
+  return list.map((file) => {
+    const path = file.fileThumbPath ?? '';
+    return absoluteWebAddress.test(path) ? path : `${thumbHost}/${path}`;
+  });
+}
+
+/**
+ * A contract of contract management, read leniently (a value of another JSON type is absent) and sent back
+ * whole by the contract form; an absent list stays absent.
+ */
+export class ContractOption extends lenientRecordOf(contractFields) {
+  /** Thumbnails of `files`, derived on reading; written, never read. */
+  imageUrlList?: string[];
+  /** Names of the supply categories, filled by the detail page; never read or written. */
+  supplyCategoryName?: string;
+
+  static override readonly fromJson = reader((json, context): ContractOption | undefined => {
+    const values = lenientValues(json, contractFields, context);
+    if (values === undefined) return undefined;
+    const contract = new ContractOption(values);
+    contract.imageUrlList = thumbnailUrls(contract.files, context.thumbHost);
+    return contract;
+  });
+
+  override toJson(): JsonOut {
+    const list: JsonWritable = this.imageUrlList === undefined ? null : [...this.imageUrlList];
+    return { ...super.toJson(), imageUrlList: list };
+  }
+}
 
 /** The audit report of a project, with its files. No record for no object. */
 export class AuditDetailModel extends lenientRecordOf({

@@ -5,6 +5,7 @@ import { stopFakeCore } from '../app/testing/core_test_kit';
 import { served } from '../test/http_test_kit';
 import { GeneralException, OrvException } from '../common/utils/exception';
 import { signedInCore } from '../common/utils/message_jump_test_kit';
+import { AttachFile } from '../models/attach_file';
 import { ContractService } from './contract_service';
 
 afterEach(() => stopFakeCore());
@@ -100,6 +101,15 @@ describe('ContractService replies', () => {
     const entity = await s.contractAddAndEdit({ name: '江南大道施工合同' });
     expect([entity.code, entity.success, entity.message]).toEqual([500, false, '合同编号重复']);
     expect([last().method, last().path, last().body]).toEqual(['POST', '/daily/contract', '{"name":"江南大道施工合同"}']);
+  });
+
+  it('submitContractWithImages posts the form to /contract with the attachment ids in "text", refusals handed on', async () => {
+    const s = await service({ code: 500, success: false, message: '合同名称重复', data: null });
+    const stored = new AttachFile({ id: 1623456789012345678n, isLocalImg: false });
+    const entity = await s.submitContractWithImages([stored], { name: '江南大道施工合同', contractUnit: 1623456789012345679n });
+    expect([entity.code, entity.message]).toEqual([500, '合同名称重复']);
+    expect([last().method, last().path]).toEqual(['POST', '/contract']);
+    expect(last().body).toMatch(/^\{"name":"江南大道施工合同","contractUnit":1623456789012345679,"text":"1623456789012345678,?"\}$/);
   });
 
   it('the contract list reads the rows of data.contracts', async () => {

@@ -6,6 +6,7 @@ import { locator, provideAs, provideLazySingleton } from '../common/utils/locato
 import { BaseEntity } from '../common/utils/json';
 import { ProjectListPort } from '../common/utils/service_ports';
 import { appendPath } from '../base/http_utils';
+import { UpLoadUtils } from '../common/utils/upload_imge_utils';
 import { AttachFile } from '../models/attach_file';
 import { AuditDetailModel, ContracrStatistics, ContractOption, ProductionStatisticsModel, ResponsibilityDetailModel } from '../models/contract_records';
 import { serviceCall } from './base_service';
@@ -44,8 +45,10 @@ export class ContractService implements ProjectListPort {
     return serviceCall(this.client.postHttp(`${this.baseUrl}/contract/page`, { body: stringifyJson(query) }), pageRows(row, 'contracts'));
   }
 
+  /** A contract with its lines and files; its thumbnails below the session's storage address. */
   getContractDetail(id: bigint): Promise<ContractOption | undefined> {
-    return this.detail(appendPath(`${this.baseUrl}/contract`, id), ContractOption.fromJson);
+    const context = sessionReadContext();
+    return this.detail(appendPath(`${this.baseUrl}/contract`, id), (json) => ContractOption.fromJson(json, context));
   }
 
   /** The settlement files of a contract: kind 1 for a contract of type 4, else 3 (the caller picks). */
@@ -72,6 +75,17 @@ export class ContractService implements ProjectListPort {
   contractAddAndEdit(contract: JsonWritableObject): Promise<BaseEntity> {
     const envelope = replyData.custom((data, reply) => new BaseEntity(reply.message, reply.code, reply.success, data));
     return serviceCall(this.client.postHttp(`${this.baseUrl}/daily/contract`, { body: stringifyJson(contract) }), envelope, { check: 'unchecked' });
+  }
+
+  /**
+   * Creates or updates an enterprise contract: the attachments are uploaded first and their ids go in "text".
+   * The envelope comes back as the server sent it, refusals included; a failed upload throws before anything is posted.
+   */
+  async submitContractWithImages(files: readonly AttachFile[] | undefined, params: JsonWritableObject): Promise<BaseEntity> {
+    const text = await new UpLoadUtils().getFileIds(files, { fileCatalog: 'CONTRACT_TEXT' });
+    const envelope = replyData.custom((data, reply) => new BaseEntity(reply.message, reply.code, reply.success, data));
+    const request = this.client.postHttp(`${this.baseUrl}/contract`, { body: stringifyJson({ ...params, text }) });
+    return serviceCall(request, envelope, { check: 'unchecked' });
   }
 
   /** A company's output value; the year and the project state are left out when absent. */

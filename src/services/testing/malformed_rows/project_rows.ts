@@ -83,6 +83,7 @@ export const projectRows: ServiceCases = {
     getContractTargetDetail: { call: () => get(ContractService).getContractTargetDetail(9n), needs: 'optionalRecord', neutral: [undefined] },
     removeContract: { call: () => get(ContractService).removeContract(7n), needs: 'none' },
     contractAddAndEdit: { call: () => get(ContractService).contractAddAndEdit({}), needs: 'none', unchecked: true, handsRefusalsOn: true },
+    submitContractWithImages: { call: () => get(ContractService).submitContractWithImages([], { name: '江南大道施工合同' }), needs: 'none', unchecked: true, handsRefusalsOn: true },
     getContractStatistics: { call: () => get(ContractService).getContractStatistics('2026', 2), needs: 'optionalRecord', neutral: [undefined] },
     getNewContractYearStatistics: { call: () => get(ContractService).getNewContractYearStatistics('2026', undefined, 1), needs: 'record' },
   },

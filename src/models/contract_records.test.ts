@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { parseJson, stringifyJson } from '../base/json';
+import { ContractItemModels, ContractOption } from './contract_records';
+import { describeRecords } from './record_test_kit';
+
+const contractShape =
+  'amount:s auditStatus:i bank:s bankNum:s brandId:id categoryId:s constructionCost:s contractContact:s contractContactPhone:s contractTime:s contractUnit:id ' +
+  'contractingType:i cooperationUnit:s cooperationUnitId:id createTime:s delFlag:i generalType:s id:id laborCompanyName:s laborOrgName:s laborTeamName:s laborType:i ' +
+  'laborUnit:id laborUnitName:s name:s organizationName:s planCompleteDate:s projId:id remark:s retentionMoney:s sectionId:id sectionName:s securityMoney:s signDate:s ' +
+  'startDate:s taxAddr:s taxContact:s taxContactPhone:s taxName:s taxNumber:s taxPercent:s taxPhone:s taxType:i text:s type:i updateTime:s userId:id warrantyPeriod:s ' +
+  'supplyCategory:s purchaseContractType:s purchaseContractTypeName:s';
+
+const contractWrites = [
+  'amount', 'auditStatus', 'bank', 'bankNum', 'brandId', 'categoryId', 'constructionCost', 'contractContact', 'contractContactPhone', 'contractItemModels', 'contractTime',
+  'contractUnit', 'contractingType', 'cooperationUnit', 'cooperationUnitId', 'createTime', 'delFlag', 'generalType', 'id', 'laborCompanyName', 'laborOrgName', 'laborTeamName',
+  'laborType', 'laborUnit', 'laborUnitName', 'name', 'organizationName', 'planCompleteDate', 'projId', 'remark', 'retentionMoney', 'sectionId', 'sectionName', 'securityMoney',
+  'signDate', 'startDate', 'taxAddr', 'taxContact', 'taxContactPhone', 'taxName', 'taxNumber', 'taxPercent', 'taxPhone', 'taxType', 'text', 'type', 'updateTime', 'userId',
+  'warrantyPeriod', 'files', 'supplyCategory', 'purchaseContractType', 'purchaseContractTypeName', 'imageUrlList',
+];
+
+describeRecords('contract records', [
+  { name: 'ContractOption', read: (j) => ContractOption.fromJson(j, { thumbHost: 'https://thumb.example.com' }), mode: 'lenient', shape: contractShape, writes: contractWrites },
+  {
+    name: 'ContractItemModels',
+    read: ContractItemModels.fromJson,
+    mode: 'lenient',
+    shape: 'contractId:id createTime:s delFlag:i id:id manufacturer:s name:s num:i partialItemName:s projCode:s projDesc:s remark:s specification:s total:s type:s unit:s unitPrice:s updateTime:s workAmount:s',
+  },
+]);
+
+const BASE = 'https://thumb.example.com';
+const read = (text: string, thumbHost: string | null = BASE) => ContractOption.fromJson(parseJson(text), { thumbHost: thumbHost ?? undefined })!;
+
+describe('ContractOption reading', () => {
+  it.each([
+    ['amount as a JSON number is no text', '{"amount":1200.5}', (c: ContractOption) => c.amount],
+    ['an id as a string of digits is no id', '{"id":"42"}', (c: ContractOption) => c.id],
+    ['a null list of lines stays absent', '{"contractItemModels":null}', (c: ContractOption) => c.contractItemModels],
+    ['an object in place of the lines stays absent', '{"contractItemModels":{}}', (c: ContractOption) => c.contractItemModels],
+    ['no files stay absent', '{}', (c: ContractOption) => c.files],
+  ])('%s', (_, text, value) => {
+    expect(value(read(text))).toBeUndefined();
+  });
+
+  it('skips null and odd lines and keeps the others in order, their toggles closed', () => {
+    const c = read('{"contractItemModels":[null,{"name":"钢筋","total":"12.50"},3,{"name":"水泥"}]}');
+    expect(c.contractItemModels?.map((l) => [l.name, l.isExpand, l.itemExpand])).toEqual([
+      ['钢筋', false, false],
+      ['水泥', false, false],
+    ]);
+  });
+
+  it.each([
+    ['no files: an empty list', '{}', BASE, []],
+    ['an empty file list', '{"files":[]}', BASE, []],
+    ['an absolute address unchanged', '{"files":[{"fileThumbPath":"https://cdn.example.com/a.png"},{"fileThumbPath":"http://cdn.example.com/b.png"}]}', BASE, ['https://cdn.example.com/a.png', 'http://cdn.example.com/b.png']],
+    ['a relative path below the base', '{"files":[{"fileThumbPath":"doc/a.png"}]}', BASE, [`${BASE}/doc/a.png`]],
+    ['an empty path: the base and one slash', '{"files":[{"fileThumbPath":""}]}', BASE, [`${BASE}/`]],
+    ['files without a base: no list at all', '{"files":[{"fileThumbPath":"https://cdn.example.com/a.png"}]}', null, undefined],
+    ['no files and no base: an empty list', '{}', null, []],
+  ])('thumbnails: %s', (_, text, base, urls) => {
+    expect(read(text, base).imageUrlList).toEqual(urls);
+  });
+
+  it('writes every key, nested lines as their own maps, and never the page-only fields', () => {
+    const c = read('{"id":1623456789012345678,"contractItemModels":[{"name":"钢筋","num":3}]}');
+    c.supplyCategoryName = '钢材';
+    c.contractItemModels![0]!.isExpand = true;
+    const text = stringifyJson(c.toJson());
+    expect(text).toContain('"id":1623456789012345678');
+    expect(text).toContain('"contractItemModels":[{"contractId":null,"createTime":null,"delFlag":null,"id":null,"manufacturer":null,"name":"钢筋","num":3,');
+    expect(text).not.toMatch(/supplyCategoryName|isExpand|itemExpand/);
+    expect(text.endsWith('"imageUrlList":[]}')).toBe(true);
+  });
+});
