@@ -57,6 +57,7 @@ import { projectSetupHandlers } from './project_setup';
 import { purchaseApprovalHandlers } from './purchase_approval';
 import { moneyFormHandlers } from './money_forms';
 import { contractFormHandlers } from './contract_forms';
+import { contractHandlers } from './contracts';
 import { operatingFormHandlers } from './operating_forms';
 import { financeFormHandlers } from './finance_forms';
 import { administrationHandlers } from './administration';
@@ -130,6 +131,8 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     ...contractFormHandlers(baseUrl),
     ...suppliesHandlers(baseUrl),
     ...purchaseApprovalHandlers(baseUrl),
+    // Before the project's contract lookups: the enterprise list posts to the same path without a project.
+    ...contractHandlers(baseUrl),
     ...projectSetupHandlers(baseUrl),
     // Last: "/project/:id" would answer the project paths above.
     ...formLookupHandlers(baseUrl),
