@@ -1,0 +1,182 @@
+import { isJsonObject, type JsonObject, type JsonValue } from '../../../../base/json';
+import { ViewState } from '../../../../common/constants/viewstate';
+import { presentError } from '../../../../common/utils/error_presenter';
+import { getLogger } from '../../../../common/utils/log_util';
+import { locator, provideFactory } from '../../../../common/utils/locator';
+import { BaseModel } from '../../../../common/viewmodels/base_model';
+import { SupplyTypesMixin } from '../../../../common/viewmodels/supply_types_mixin';
+import type { AttachFile } from '../../../../models/attach_file';
+import { isNumberValue } from '../../../../models/record_fields';
+import { AuditDetailModel, ContracrStatistics, ContractOption, ProductionStatisticsModel, ResponsibilityDetailModel } from '../../../../models/contract_records';
+import { ContractService } from '../../../../services/contract_service';
+import { sessionReadContext } from '../../../../services/read_context';
+
+export const ALL_YEARS = '全部';
+export const CONTRACT_PAGE_SIZE = 15;
+/** The kind of enterprise (ordinary) contracts. */
+export const ORDINARY_CONTRACT = 0;
+const PURCHASE_CONTRACT = 4;
+
+/** The tabs 全部, 在建, 竣工 as the server's project states: all (2), under construction (0), completed (1). */
+export function projectStatusOfTab(index: number): number {
+  return index === 0 ? 2 : index === 1 ? 0 : index === 2 ? 1 : index;
+}
+
+/** The settlement files of a purchase contract are kind 1, of every other contract kind 3. */
+export function settlementFileKind(type: number | undefined): 1 | 3 {
+  return type === PURCHASE_CONTRACT ? 1 : 3;
+}
+
+/** The year a request carries: none for every year. */
+export const yearArgument = (year: string): string | undefined => (year === ALL_YEARS ? undefined : year);
+
+/** The placeholder row the server adds for a company without any output value. */
+function isEmptyYearRow(row: JsonValue): boolean {
+  if (!isJsonObject(row)) return false;
+  return row.amountTotal === '0.00' && row.year === '暂无年份' && isNumberValue(row.projNumTotal, 0);
+}
+
+const log = () => getLogger('ContractManagermentModel');
+
+/**
+ * The enterprise contract list page by page, a contract's detail with its settlement files, the audit and
+ * responsibility details, a deletion, and the output-value statistics. Only the latest list request is
+ * applied; one that a newer request or a cleared search overtook is dropped.
+ */
+export class ContractManagermentModel extends SupplyTypesMixin(BaseModel) {
+  pagerNumber = 1;
+  selectYear = ALL_YEARS;
+  keyWord = '';
+  tongjiYear = ALL_YEARS;
+  contractDetailModel?: ContractOption;
+  auditDetailModel?: AuditDetailModel;
+  responsibilityDetailModel?: ResponsibilityDetailModel;
+  contracrStatistics?: ContracrStatistics;
+  /** None until the first page arrived, so a page tells a list not loaded yet from an empty one. */
+  ordinaryContractList?: ContractOption[];
+  files?: AttachFile[];
+  productionStatisticsModel?: ProductionStatisticsModel;
+
+  private listTag = 0;
+
+  private get contractService(): ContractService {
+    return locator.get(ContractService);
+  }
+
+  /**
+   * The page `pagerNumber` of the enterprise contracts: page 1 replaces the rows, a later one appends.
+   * True when the page held no rows (the end of the list); false on a failure or an overtaken reply, which
+   * change nothing.
+   */
+  async getOrdinaryContractList({ date, keyWord }: { date?: string; keyWord?: string } = {}): Promise<boolean> {
+    const tag = ++this.listTag;
+    const page = this.pagerNumber;
+    const isCurrent = () => tag === this.listTag;
+    const query = { page, size: CONTRACT_PAGE_SIZE, data: { name: keyWord ?? null, signDateYear: date ?? null, type: ORDINARY_CONTRACT } };
+    const context = sessionReadContext();
+    try {
+      return await this.whileBusy(async () => {
+        const rows = await this.contractService.getOrdinaryContractList(query, (json) => ContractOption.fromJson(json, context) ?? new ContractOption());
+        if (!isCurrent() || rows === undefined) return false;
+        this.ordinaryContractList = page === 1 ? rows : [...(this.ordinaryContractList ?? []), ...rows];
+        // A year change showed Idle already: the rows need a notice of their own.
+        this.notifyListeners();
+        return rows.length === 0;
+      }, isCurrent);
+    } catch (e) {
+      if (isCurrent()) this.fail(e);
+      return false;
+    }
+  }
+
+  /** The next page; the counter moves on only when that page arrived. */
+  async loadMoreContracts(filter: { date?: string; keyWord?: string } = {}): Promise<{ end: boolean; arrived: boolean }> {
+    const previous = this.pagerNumber;
+    this.pagerNumber = previous + 1;
+    const before = this.ordinaryContractList;
+    const end = await this.getOrdinaryContractList(filter);
+    const arrived = end || this.ordinaryContractList !== before;
+    if (!arrived && this.pagerNumber === previous + 1) this.pagerNumber = previous;
+    return { end, arrived };
+  }
+
+  /** Shows the year at once; the rows of its first page follow when they arrive. */
+  ordinaryYear(year: string): void {
+    this.selectYear = year;
+    this.pagerNumber = 1;
+    void this.getOrdinaryContractList({ date: yearArgument(year) });
+    this.setState(ViewState.Idle);
+  }
+
+  /** Empties the rows; a search reply still on its way is dropped. */
+  clearContractList(): void {
+    this.listTag++;
+    if (this.ordinaryContractList) this.ordinaryContractList = [];
+    this.setState(ViewState.Idle);
+  }
+
+  /** True once deleted; a refusal reaches the caller with the server's message. */
+  removeContract(id: bigint): Promise<boolean> {
+    return this.contractService.removeContract(id);
+  }
+
+  /** The contract and its settlement files; what arrived before a failure stays. */
+  async getContractDetail(id: bigint): Promise<void> {
+    await this.load(async () => {
+      this.contractDetailModel = await this.contractService.getContractDetail(id);
+      if (!this.contractDetailModel) throw new Error('合同不存在');
+      this.files = await this.contractService.getContractDetailFiles(id, settlementFileKind(this.contractDetailModel.type));
+    });
+  }
+
+  async getContractAuditDetail(id: bigint): Promise<void> {
+    await this.load(async () => {
+      this.auditDetailModel = await this.contractService.getContractAuditDetail(id);
+    });
+  }
+
+  async getContractTargetDetail(sectionId: bigint): Promise<void> {
+    await this.load(async () => {
+      this.responsibilityDetailModel = await this.contractService.getContractTargetDetail(sectionId);
+    });
+  }
+
+  /** The output value by company; a company's placeholder year row is dropped, the company kept. */
+  async getContractStatistics(tabIndex: number, { year }: { year?: string } = {}): Promise<void> {
+    await this.load(async () => {
+      const statistics = await this.contractService.getContractStatistics(year === undefined ? undefined : yearArgument(year), projectStatusOfTab(tabIndex));
+      if (!statistics?.lists) throw new Error('暂无产值统计');
+      statistics.lists = statistics.lists.map((company) => withoutEmptyYears(company));
+      this.contracrStatistics = statistics;
+    });
+  }
+
+  async getContractYearStatistice(year: string | undefined, orgId: bigint | undefined, tabIndex: number): Promise<void> {
+    await this.load(async () => {
+      this.productionStatisticsModel = await this.contractService.getNewContractYearStatistics(year, orgId, projectStatusOfTab(tabIndex));
+    });
+  }
+
+  private async load(run: () => Promise<void>): Promise<void> {
+    try {
+      await this.whileBusy(run);
+    } catch (e) {
+      log().warning(`load failed: ${String(e)}`);
+      this.fail(e);
+    }
+  }
+
+  private fail(e: unknown): void {
+    this.setState(ViewState.Error);
+    presentError(e);
+  }
+}
+
+/** A company row with its year rows but the placeholder; a row without years gets an empty list. */
+function withoutEmptyYears(company: JsonValue): JsonValue {
+  if (!isJsonObject(company)) return company;
+  const years = Array.isArray(company.lists) ? company.lists.filter((row) => !isEmptyYearRow(row)) : [];
+  return { ...company, lists: years } as JsonObject;
+}
+
+provideFactory(ContractManagermentModel);
