@@ -80,7 +80,7 @@ describe('ContractManagermentModel list', () => {
     await second;
     held.release(0);
     await first;
-    expect(new Set(names(m)?.map((n) => n.includes('消防')))).toEqual(new Set([true]));
+    expect(new Set(names(m)?.map((n) => n?.includes('消防')))).toEqual(new Set([true]));
     const third = m.getOrdinaryContractList({ keyWord: '设备' });
     await until(() => held.count === 3);
     m.clearContractList();
