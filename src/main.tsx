@@ -17,6 +17,7 @@ import { prefetchOverlayViews } from './common/navigation/overlay_host';
 import { prefetchSignedInPages } from './common/navigation/signed_in_pages';
 import { locator } from './common/utils/locator';
 import { holdLogOutput } from './base/logger';
+import { nextTask } from './base/next_task';
 import { SharedInfo } from './common/utils/shared_info';
 import './app/ionic_styles';
 
@@ -45,7 +46,12 @@ function loadDemoParts(firstPageUp: Promise<void>): { server: Promise<void>; tes
   const standIns = import('./app/test_hooks/test_hook_stand_ins').then(({ installTestHookStandIns }) => installTestHookStandIns(testHooks));
   return {
     standIns,
-    server: firstPageUp.then(() => import('../demo/browser')).then(({ startDemoWorker }) => startDemoWorker(testHooks)),
+    // MSW first and the demo's own modules in the next task: evaluated in one go they were the start's longest task.
+    server: firstPageUp
+      .then(() => import('msw/browser'))
+      .then(nextTask)
+      .then(() => import('../demo/browser'))
+      .then(({ startDemoWorker }) => startDemoWorker(testHooks)),
     testHooks,
   };
 }

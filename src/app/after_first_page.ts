@@ -1,17 +1,5 @@
+import { nextTask } from '../base/next_task';
 import { pageRegistry } from '../common/navigation/page_registry';
-
-// A task of its own, queued behind the render the first page's code has just set off. Not a frame or a timer:
-// those can wait for seconds on a busy phone (and do not run under a test's stopped clock), and the dialogs'
-// code must be in before the first tap asks for one.
-const nextTask = () =>
-  new Promise<void>((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(undefined);
-  });
 
 /**
  * Resolves once the first page's code is in and the render it sets off has had its turn. What the first page
@@ -19,6 +7,7 @@ const nextTask = () =>
  */
 export async function afterFirstPage(firstPage: string): Promise<void> {
   await pageRegistry.load(firstPage).catch(() => undefined);
+  // The task behind the render: the dialogs' code must be in before the first tap asks for one.
   await nextTask();
   await nextTask();
 }

@@ -1,4 +1,5 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useDeferredValue, useEffect, useState, type ComponentType } from 'react';
+import { nextTask } from '../../base/next_task';
 import { Notifier } from '../../base/notifier';
 import { useNotifier } from '../viewmodels/use_notifier';
 import { LateModule } from './late_module';
@@ -28,8 +29,12 @@ export class RouterCode extends Notifier {
     return this.late.current?.default;
   }
 
+  /** The code comes in one task and the stage hands over to it in the next: two shorter tasks than one. */
   fetch(): Promise<void> {
-    return this.late.fetch().then(() => this.notifyListeners());
+    return this.late
+      .fetch()
+      .then(nextTask)
+      .then(() => this.notifyListeners());
   }
 }
 
@@ -193,7 +198,10 @@ export function NavigatorStage({ initialPage, routerCode = appRouterCode }: { in
     if (shown) orvNavigator.routerArrived(entryPath(shown));
   }, [shown]);
 
-  const Frame = stage.handedOver ? routerCode.frame : undefined;
+  // The router's first render is the longest of the start (its outlet, and the page again inside it): drawn
+  // in the background, in slices between which a tap is answered, while the stage's page stays on screen.
+  const handedOver = useDeferredValue(stage.handedOver);
+  const Frame = handedOver ? routerCode.frame : undefined;
   const covering = Frame !== undefined && stage.pages.length > 0;
   useEffect(() => {
     if (!covering) return;
@@ -205,7 +213,7 @@ export function NavigatorStage({ initialPage, routerCode = appRouterCode }: { in
     return () => document.removeEventListener('ionViewDidEnter', onEnter, true);
   }, [stage, covering]);
 
-  useNavigatorBackButton(!stage.handedOver);
+  useNavigatorBackButton(Frame === undefined);
 
   return (
     <>
