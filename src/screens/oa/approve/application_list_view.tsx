@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { usePageNotice } from '../../../common/navigation/page_notice';
+import { usePrefetchPages } from '../../../common/navigation/page_prefetch';
 import { OrvCard } from '../../../common/components/card';
 import { FormPageTitleWidget } from '../../../common/components/frompage_widgets';
 import { RefreshWrapper, type RefreshController } from '../../../common/components/refresh_wrapper';
@@ -7,6 +8,7 @@ import { SkeletonRows } from '../../../common/components/skeleton_rows';
 import { OrvVirtualList } from '../../../common/components/virtual_list';
 import type { Application } from '../../../models/application';
 import { APPLICATION_PAGE_SIZE, awaitingFirstPage, loadAnswerOf, type PagedApplications, type PageResult } from './paged_applications';
+import { formPagesOf } from './open_application';
 import './approval_lists.css';
 
 /**
@@ -44,6 +46,7 @@ export interface ApplicationListViewProps {
 /** One paged list of applications: pull to refresh, load-more, "暂无内容" when empty, long lists virtualized. */
 export function ApplicationListView({ list, controller, onRefresh, onLoad, row, monthHeadings = false, spinnerUntilLoaded = true }: ApplicationListViewProps) {
   const rows = list.rows;
+  usePrefetchPages(formPagesOf(rows));
   if (spinnerUntilLoaded && awaitingFirstPage(list)) {
     return <SkeletonRows />;
   }

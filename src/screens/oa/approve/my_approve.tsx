@@ -10,12 +10,13 @@ import { OrvTabSwicher, type TabItem } from '../../../common/components/tab_bar'
 import { TabPager } from '../../../common/components/tab_pager';
 import { SkeletonRows } from '../../../common/components/skeleton_rows';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
+import { usePrefetchPages } from '../../../common/navigation/page_prefetch';
 import type { Application } from '../../../models/application';
 import { ApplicationListView, MonthHeading, useListNotice } from './application_list_view';
 import { HasApprovedModel } from './has_approved/apply_list_logic';
 import { ApprovalActions, HasApprovedBody, openHasApprovedSearch } from './has_approved/has_approved_page';
 import { applicantLine, dayAndTime, LineItem, withoutSeconds } from './line_item';
-import { openApproverRow } from './open_application';
+import { formPagesOf, openApproverRow } from './open_application';
 import { openApplyHistory } from './statistics_page_names';
 import { awaitingFirstPage, type PagedApplications } from './paged_applications';
 import { groupByMonth, MyApproveModel } from './viewmodel';
@@ -109,6 +110,7 @@ export function monthEntries(rows: readonly Application[], monthCount: ReadonlyM
 function MonthGroupedList({ context }: { context: ListContext }) {
   const { model, controller } = context;
   const list = model.approved;
+  usePrefetchPages(formPagesOf(list.rows));
   if (awaitingFirstPage(list)) return <SkeletonRows />;
   return (
     <RefreshWrapper controller={controller} onRefresh={() => model.refresh()} showEmpty={list.rows.length === 0}>

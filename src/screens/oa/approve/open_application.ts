@@ -8,6 +8,7 @@ import { showCenterToast } from '../../../common/utils/toast_helper';
 import type { Application } from '../../../models/application';
 import { ApplicationSubmitService } from '../../../services/application/application_submit_service';
 import { approvalFormTarget } from '../application/kinds/approval_forms';
+import { kindOfCategory } from '../application/kinds/application_kinds';
 
 /**
  * The form page of a listed application for its approver: approval mode for a waiting row, read-only for a
@@ -17,6 +18,19 @@ export function approverFormPage(application: Application, isApprove: boolean, i
   application.canEdit = isApprove;
   application.isPendingApproval = isApprove;
   return approvalFormTarget(application.categoryId, application, { isApprove, isTransactor, isApplication: false, isUnSubmit: false, isNowApprove: false, isCC: false });
+}
+
+/**
+ * The form pages a tap on the first of these rows may open, each once, in the rows' order: their code comes
+ * in while the person reads the list. A kind without a page has none.
+ */
+export function formPagesOf(rows: readonly Application[], first = 20): string[] {
+  const pages = new Set<string>();
+  for (const row of rows.slice(0, first)) {
+    const page = kindOfCategory(row.categoryId)?.page;
+    if (page !== undefined) pages.add(`/${page}`);
+  }
+  return [...pages];
 }
 
 /**

@@ -9,7 +9,7 @@ import { UserService } from '../../../services/user_serivce';
 import { applicationQuery } from '../application/viewmodel/application_model';
 import { hasApprovedQuery, TabStatus } from './has_approved/apply_list_logic';
 import { applyArguments, layoutOf, type MyApprovePageArgs } from './my_approve';
-import { approverFormPage } from './open_application';
+import { approverFormPage, formPagesOf } from './open_application';
 import { groupByMonth, myApproveQuery, MyApproveModel } from './viewmodel';
 
 vi.mock('../../../common/utils/toast_helper', () => ({ showCenterToast: vi.fn() }));
@@ -86,6 +86,31 @@ describe('the form page of a listed application', () => {
 
   it.each(['0', '53', '016', ' 16', 'null'])('kind %j opens nothing', (categoryId) => {
     expect(approverFormPage(new Application({ categoryId }), true, false)).toBeNull();
+  });
+});
+
+describe('the form pages fetched ahead for a list', () => {
+  const rows = (...categories: (string | undefined)[]) => categories.map((categoryId) => new Application({ categoryId }));
+
+  it.each([
+    ['each page once, in the rows’ order', rows('25', '16', '25', '17', '26'), ['/PaymentFormPage', '/ReimburseFormPage', '/ContractFormPage']],
+    ['kinds without a page and rows without a kind add none', rows('0', undefined, 'null', '016', '47'), ['/SuppliesPage']],
+    ['an empty list, none', rows(), []],
+  ])('%s', (_, given, expected) => {
+    expect(formPagesOf(given)).toEqual(expected);
+  });
+
+  it('names the very page a tap on the row opens', () => {
+    for (const categoryId of ['16', '25', '17', '47']) {
+      const application = new Application({ categoryId });
+      expect(formPagesOf([application])).toEqual([`/${approverFormPage(application, true, false)!.page}`]);
+    }
+  });
+
+  it('looks only at the first rows, those a person sees before scrolling', () => {
+    const list = [...rows(...Array<string>(20).fill('16')), ...rows('25')];
+    expect(formPagesOf(list)).toEqual(['/ReimburseFormPage']);
+    expect(formPagesOf(list, 21)).toEqual(['/ReimburseFormPage', '/PaymentFormPage']);
   });
 });
 
