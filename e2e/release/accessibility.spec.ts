@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoBlockingViolations, expectSoundStructure } from '../accessibility';
-import { dialogWith, expectPage, messageCategory, openAfterConsent, openSignedIn, openSignIn, openWorkbench, signInToCompanyHome, workbenchCard } from '../core_helpers';
+import { answerAlways, dialogWith, expectPage, messageCategory, openAfterConsent, openSignedIn, openSignIn, openTab, openWorkbench, signInToCompanyHome, workbench, workbenchCard } from '../core_helpers';
 import { visiblePage } from '../helpers';
 import { openSettings } from '../settings_helpers';
 import { openMyAttendance, openTile } from '../attendance_helpers';
@@ -139,6 +139,30 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     open: async (page) => {
       await openTile(page, '立项列表', '/project');
       await expect(visiblePage(page).locator('.orv-centre-tab:not(.orv-centre-tab-hidden) .orv-centre-row')).toHaveCount(15);
+    },
+  },
+  {
+    name: '新增立项 with 关联数据 on',
+    open: async (page) => {
+      await openTile(page, '立项列表', '/project');
+      await visiblePage(page).getByRole('button', { name: '新增立项' }).click();
+      await visiblePage(page).getByRole('switch', { name: '关联数据' }).click();
+      await expect(visiblePage(page).getByText('请选择总包单位')).toBeVisible();
+    },
+  },
+  {
+    name: '编辑立项 of a general contractor, with its subcontract rows',
+    open: async (page) => {
+      await signInToCompanyHome(page);
+      await answerAlways(page, '/userinfo/identity/verify', 1);
+      await answerAlways(page, '/collect/access', [{ id: 100, name: '立项列表', url: '/project', system: '0,1' }]);
+      await visiblePage(page).getByRole('option', { name: /托瓦城建工程有限公司/ }).click();
+      await visiblePage(page).getByRole('button', { name: '进入企业' }).click();
+      await openTab(page, '工作台');
+      await workbench(page).getByTestId('function-area').getByRole('button', { name: '立项列表' }).click();
+      await visiblePage(page).getByRole('button', { name: '更多' }).click();
+      await page.getByRole('menu').getByRole('button', { name: '编辑' }).click();
+      await expect(visiblePage(page).getByRole('region', { name: /^分包管理\d+$/ })).toHaveCount(2);
     },
   },
   { name: '设置', open: async (page) => void (await openSettings(page)) },
