@@ -165,6 +165,15 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(visiblePage(page).getByRole('region', { name: /^分包管理\d+$/ })).toHaveCount(2);
     },
   },
+  {
+    name: '上游管理 with a group open',
+    open: async (page) => {
+      await openWorkbench(page);
+      await page.evaluate(() => window.__orvTest.openPage('/FirstPartyManagePage', { model: { id: BigInt('1623456789012400001'), name: '滨江花园二期住宅工程' } }));
+      await visiblePage(page).getByRole('button', { name: '建设单位', exact: true }).click();
+      await expect(visiblePage(page).locator('.orv-unit-row').first()).toBeVisible();
+    },
+  },
   { name: '设置', open: async (page) => void (await openSettings(page)) },
   {
     name: '通知公告',

@@ -17,12 +17,14 @@ export interface ExtendedImageWidgetProps {
   /** Unbounded (the width it is given) when absent. */
   imageWidth?: number;
   alt?: string;
+  /** Told the address of a picture that could not be loaded. */
+  onError?: (url: string) => void;
 }
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
 /** A network picture: a spinner while it loads, the caller's asset when it fails. */
-export function ExtendedImageWidget({ imageHeight, loadingHeight, netWorkUrl, boxFit = 'fill', errorPlace = '', imageWidth, alt = '' }: ExtendedImageWidgetProps) {
+export function ExtendedImageWidget({ imageHeight, loadingHeight, netWorkUrl, boxFit = 'fill', errorPlace = '', imageWidth, alt = '', onError }: ExtendedImageWidgetProps) {
   const url = netWorkUrl ?? '';
   const [state, setState] = useState<{ url: string; phase: Phase }>({ url, phase: 'loading' });
   if (state.url !== url) setState({ url, phase: 'loading' });
@@ -43,7 +45,10 @@ export function ExtendedImageWidget({ imageHeight, loadingHeight, netWorkUrl, bo
         className={classNames('orv-extended-image', phase !== 'loaded' && 'orv-extended-image-loading')}
         style={phase === 'loaded' ? runtimeStyle({ height: imageHeight, width: imageWidth, objectFit: boxFit }) : undefined}
         onLoad={() => setState({ url, phase: 'loaded' })}
-        onError={() => setState({ url, phase: 'failed' })}
+        onError={() => {
+          setState({ url, phase: 'failed' });
+          onError?.(url);
+        }}
       />
       {phase === 'loading' && (
         <span role="progressbar" aria-label="加载中" className="orv-extended-image-spinner" style={runtimeStyle({ height: loadingHeight, width: imageWidth, '--orv-spinner-size': `${Math.min(loadingHeight, 36)}px` })}>

@@ -52,7 +52,7 @@ function UnitDetail({ model, args }: { model: ProjectMenuViewModel; args: UnitDe
 
   return (
     <OrvScaffold appBar={appBar}>
-      {model.viewState === ViewState.Busy ? (
+      {model.viewState === ViewState.Busy || !model.unitLoaded ? (
         <div className="orv-setup-centre">
           <OrvSpinner />
         </div>

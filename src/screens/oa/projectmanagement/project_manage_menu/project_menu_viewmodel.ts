@@ -42,6 +42,8 @@ export class ProjectMenuViewModel extends SupplyTypesMixin(BaseModel) {
   invoiceInfo?: InvoicModel;
   unitData?: OrganizationModel;
   auditList?: AuditItemModel[];
+  /** The unit detail's first load has ended: before it the page has nothing of its own to show. */
+  unitLoaded = false;
   /** The unit lists' groups, by kind; a kind not loaded yet has no entry. */
   readonly groups = new Map<ProjectMenuType, OrganizationModel[]>();
   private groupLoads = 0;
@@ -144,6 +146,8 @@ export class ProjectMenuViewModel extends SupplyTypesMixin(BaseModel) {
       unit.charger = unit.personInCharge;
       unit.chargerContact = unit.contactNumber;
     });
+    this.unitLoaded = true;
+    this.notifyListeners();
   }
 
   async getProjectDetails(projectId: bigint | undefined): Promise<void> {

@@ -5,12 +5,12 @@ import type { CreateProjectUnitArgs, SetupPageArgs, UnitDetailArgs, UpstreamAudi
 /** The pages of a project's setup menu, and the forms they open; the project management routes take them in. */
 export const setupMenuRoutes = {
   FirstPartyManagePage: page<SetupPageArgs>(() => import('./first_party_manage_page'), { menuUrls: [MenuUrls.projectUpstreamUnits] }),
-  InvoicePage: placeholder<SetupPageArgs>({ menuUrls: [MenuUrls.projectInvoice] }),
-  InsideManagePage: placeholder<SetupPageArgs>({ menuUrls: [MenuUrls.projectInside] }),
+  InvoicePage: page<SetupPageArgs>(() => import('./invoice_page'), { menuUrls: [MenuUrls.projectInvoice] }),
+  InsideManagePage: page<SetupPageArgs>(() => import('./inside_manage_page'), { menuUrls: [MenuUrls.projectInside] }),
   SubpackagePage: page<SetupPageArgs>(() => import('../create_project/subpackage_page'), { menuUrls: [MenuUrls.projectSubpackageUnits] }),
   MaterialSupplyPage: page<SetupPageArgs>(() => import('./material_supply_page'), { menuUrls: [MenuUrls.projectMaterialUnits] }),
   OtherUnitsPage: page<SetupPageArgs>(() => import('./other_units_page'), { menuUrls: [MenuUrls.projectOtherUnits] }),
-  ProjectTeamPage: placeholder<SetupPageArgs>({ menuUrls: [MenuUrls.projectDepartment] }),
+  ProjectTeamPage: page<SetupPageArgs>(() => import('./project_team'), { menuUrls: [MenuUrls.projectDepartment] }),
   /** One downstream unit of a project; closes with true once it was removed. */
   ProjectMenuDetailPage: page<UnitDetailArgs, true>(() => import('../create_project/project_menu_detail')),
   /** One upstream party of a project; closes with true once it was removed. */

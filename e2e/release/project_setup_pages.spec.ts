@@ -1,0 +1,143 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openTile } from '../attendance_helpers';
+import { answerAlways, apiRequests, clearRequests, expectPlaceholder, nextReply, openWorkbench, placeholderArgs, shownToasts, signInToMain, workbench } from '../core_helpers';
+import { serverCaughtUp, visiblePage } from '../helpers';
+
+test.describe.configure({ timeout: 90_000 });
+
+const binjiang = '1623456789012400001';
+const GROUP = '托瓦建设集团有限公司';
+
+const group = (page: Page, title: string) => visiblePage(page).getByRole('button', { name: title, exact: true });
+const unitRow = (page: Page, name: string) => visiblePage(page).locator('.orv-unit-row', { hasText: name });
+const text = (page: Page, value: string) => visiblePage(page).getByText(value, { exact: true });
+
+/** 张伟 opens a setup tile on the enterprise workbench and picks 滨江花园二期住宅工程 of 2026 in "选择项目". */
+async function openThroughChooser(page: Page, tile: string, url: string, heading = tile) {
+  await openTile(page, tile, url);
+  await expect(visiblePage(page).getByText('选择项目', { exact: true })).toBeVisible();
+  await visiblePage(page).getByRole('button', { name: new RegExp(GROUP) }).first().click();
+  await visiblePage(page).getByRole('button', { name: /^2026/ }).click();
+  await visiblePage(page).locator('.orv-project-row-name', { hasText: '滨江花园二期住宅工程' }).click();
+  await expect(visiblePage(page).getByRole('heading', { name: heading })).toBeVisible();
+}
+
+test('分包管理: "个人" and "单位" rows; a labour team with its leaders; a company with 企业资质 and its linked contracts; groups stay open', async ({ page }) => {
+  await openThroughChooser(page, '分包管理', '/project/subpackage/units');
+  await group(page, '劳务分包').click();
+  await expect(unitRow(page, '安达劳务有限公司')).toContainText('单位');
+  await expect(unitRow(page, '钢筋班组')).toContainText('个人');
+
+  await unitRow(page, '钢筋班组').click();
+  await expect(visiblePage(page).getByRole('heading', { name: '劳务分包' })).toBeVisible();
+  await expect(text(page, '王建国')).toBeVisible();
+  await expect(visiblePage(page).getByText('代理班组长：')).toHaveCount(2);
+  await expect(text(page, '张小军')).toBeVisible();
+  expect((await apiRequests(page, `/labor/team/info/1623456789019500006/${binjiang}`)).length).toBe(1);
+  await visiblePage(page).getByRole('button', { name: '返回' }).click();
+
+  // Back on the list, which loaded again: the labour group is still open.
+  await expect(unitRow(page, '钢筋班组')).toBeVisible();
+  await group(page, '专业分包').click();
+  await unitRow(page, '杭州华通幕墙工程有限公司').click();
+  await expect(visiblePage(page).getByRole('heading', { name: '专业分包' })).toBeVisible();
+  await expect(text(page, '刘华通')).toBeVisible();
+  await expect(visiblePage(page).getByText('企业资质')).toBeVisible();
+  await expect(visiblePage(page).getByText('关联合同（共2份）')).toBeVisible();
+  await expect(text(page, '幕墙工程专业分包合同')).toBeVisible();
+  await serverCaughtUp(page);
+  const contracts = await apiRequests(page, '/contract/page');
+  // One list per detail page: the team's, then the company's.
+  expect(contracts).toHaveLength(2);
+  expect(contracts[1]!.body).toBe('{"data":{"projId":1623456789012400001,"type":null,"cooperationUnitId":1623456789019500004},"page":1,"size":999}');
+});
+
+test('物资供应: a material purchase unit with "供应分类：" and its type-4 contracts; a failed contract list keeps its caption', async ({ page }) => {
+  await openThroughChooser(page, '物资供应', '/project/material/units');
+  await group(page, '设备租赁').click();
+  await expect.poll(() => shownToasts(page)).toContain('暂无数据');
+  await group(page, '物资采购').click();
+  await nextReply(page, '/orv/api/contract/page', { kind: 'status', status: 200, body: '{"code":500,"success":false,"message":"合同服务暂不可用","data":null}' });
+  await unitRow(page, '恒信钢铁贸易有限公司').click();
+  await expect(visiblePage(page).getByText('供应分类：')).toBeVisible();
+  await expect(text(page, '钢材,混凝土')).toBeVisible();
+  await expect(visiblePage(page).getByText('关联合同（共0份）')).toBeVisible();
+  await expect.poll(() => shownToasts(page)).toContain('合同服务暂不可用');
+  expect(await apiRequests(page, '/contract/page')).toHaveLength(1);
+});
+
+test('开票信息 of the chosen project: the construction unit\'s billing and the contractor\'s', async ({ page }) => {
+  await openThroughChooser(page, '开票信息', '/project/invoice');
+  await expect(text(page, '建设单位信息')).toBeVisible();
+  await expect(text(page, '施工单位')).toBeVisible();
+  await expect(text(page, '91330108MA27Y8KX3N')).toBeVisible();
+  await expect(text(page, '一般纳税人')).toBeVisible();
+  await expect(text(page, '1202020209900012345')).toBeVisible();
+  await expect(text(page, '9%')).toBeVisible();
+  expect((await apiRequests(page, `/billing/information/${binjiang}`)).length).toBe(1);
+});
+
+test('内部管理: its basic block and sections with 附件', async ({ page }) => {
+  await openThroughChooser(page, '内部管理', '/project/inside');
+  await expect(text(page, '自营')).toBeVisible();
+  await expect(text(page, '目标利润(元)：')).toBeVisible();
+  await expect(text(page, '1,234,567.80')).toBeVisible();
+  await expect(text(page, '综合税率 9%')).toBeVisible();
+  await expect(text(page, '不含税金额')).toBeVisible();
+  await expect(text(page, '张伟，李娜')).toBeVisible();
+  await expect(text(page, '一标段')).toBeVisible();
+  await expect(text(page, '二标段')).toBeVisible();
+  await expect(visiblePage(page).getByText('附件').first()).toBeVisible();
+  expect((await apiRequests(page, `/project/${binjiang}`)).length).toBe(1);
+});
+
+test('项目部组建: members by position, "新增账户" and a member', async ({ page }) => {
+  await openThroughChooser(page, '项目部组建', '/project/department');
+  await expect(visiblePage(page).locator('.orv-team-heading')).toHaveText(['项目经理', '技术负责人', '施工员', '资料员']);
+  await expect(visiblePage(page).getByRole('region', { name: '技术负责人' }).locator('.orv-team-row')).toHaveCount(2);
+  await expect(visiblePage(page).getByRole('region', { name: '技术负责人' }).locator('img')).toHaveCount(2);
+
+  await visiblePage(page).getByRole('button', { name: '新增账户' }).click();
+  await expectPlaceholder(page, '/EditAccountPager');
+  await expect(placeholderArgs(page)).toContainText('title: "新增账户"');
+  await expect(placeholderArgs(page)).toContainText('editType: "zzbType"');
+  await expect(placeholderArgs(page)).toContainText(`projectId: ${binjiang}`);
+  await visiblePage(page).getByRole('button', { name: '返回' }).click();
+
+  await visiblePage(page).locator('.orv-team-row', { hasText: '邵晨' }).click();
+  await expectPlaceholder(page, '/UserDetailsMainPage');
+  await expect(placeholderArgs(page)).toContainText('edit: true');
+  await expect(placeholderArgs(page)).toContainText('fromType: 3');
+});
+
+test('the project platform opens 分包管理 of the current project at once', async ({ page }) => {
+  await openWorkbench(page, { platform: 'project', before: () => answerAlways(page, '/collect/access', [{ id: 100, name: '分包管理', url: '/project/subpackage/units', system: '0,1' }]) });
+  const current = (await workbench(page).getByRole('heading').allInnerTexts()).join(' ');
+  await clearRequests(page);
+  await workbench(page).getByTestId('function-area').getByRole('button', { name: '分包管理' }).click();
+  await expect(visiblePage(page).getByRole('heading', { name: '分包管理' })).toBeVisible();
+  await expect(visiblePage(page).getByText('选择项目', { exact: true })).toHaveCount(0);
+  const name = await visiblePage(page).locator('.orv-project-select-name').innerText();
+  expect(name).not.toBe('');
+  expect(current).toBeTruthy();
+  await serverCaughtUp(page);
+  const ids = (await apiRequests(page, '/resource/page')).map((r) => /"projectId":(\d+)/.exec(r.body)?.[1]);
+  expect(ids).toHaveLength(3);
+  expect(new Set(ids).size).toBe(1);
+});
+
+test('the office-only account has no setup menu, and the server refuses its calls', async ({ page }) => {
+  await signInToMain(page);
+  const ask = (method: 'GET' | 'POST', path: string, body?: string) =>
+    page.evaluate(({ method, path, body }) => window.__orvTest.request({ method, path: `${window.__orvTest.serverUrl}${path}`, body }), { method, path, body });
+  for (const [method, path, body] of [
+    ['POST', '/orv/api/resource/page', `{"data":{"flag":0,"projectId":${binjiang},"type":1},"page":1,"size":999}`],
+    ['POST', '/orv/api/project/audit/page', `{"data":{"projectId":${binjiang}},"page":1,"size":100}`],
+    ['GET', `/orv/api/resource/1623456789019500004/${binjiang}`],
+  ] as const) {
+    const reply = await ask(method, path, body);
+    expect(JSON.parse(reply.body ?? '')).toMatchObject({ code: 403, success: false });
+  }
+  const menus = JSON.parse((await ask('GET', '/orv/api/access/user/menu')).body ?? '') as { data: { children?: { url: string }[] }[] };
+  expect(JSON.stringify(menus.data)).not.toContain('/project/upstream/units');
+});
