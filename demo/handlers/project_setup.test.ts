@@ -17,7 +17,7 @@ const chengdong = 1623456789012400002n;
 const gaoxin = 1623456789012400011n;
 const audit = 1623456789019500003n;
 const curtain = 1623456789019500004n;
-const labourCompany = 1623456789019500005n;
+const labourCompany = 1623456789016400003n;
 const labourTeam = 1623456789019500006n;
 
 const units = (flag: number, type: number, projectId: bigint, laborFlag?: number) => ({
@@ -31,7 +31,6 @@ const names = (data: unknown) => (data as Page).content.map((r) => r.name);
 
 /** Every call of the setup menu, as its pages make it. */
 const calls: [string, string, string, unknown?][] = [
-  ['a unit list', 'POST', '/resource/page', units(0, 3, binjiang)],
   ['a unit', 'GET', `/resource/${curtain}/${binjiang}`],
   ['a labour company', 'GET', `/labor/company/info/${labourCompany}?projectId=${binjiang}`],
   ['a labour team', 'GET', `/labor/team/info/${labourTeam}/${binjiang}`],
@@ -44,6 +43,7 @@ const calls: [string, string, string, unknown?][] = [
 
 /** Calls the office forms and the address book make too: the office grants open them. */
 const shared: [string, string, string, unknown?][] = [
+  ['a unit list', 'POST', '/resource/page', units(0, 3, binjiang)],
   ['billing', 'GET', `/billing/information/${binjiang}`],
   ['a project\'s main detail', 'GET', `/project/main/1/${binjiang}`],
   ['the team', 'POST', '/userinfo/proj/list/page', { data: { projIds: [binjiang], projectId: binjiang, tabType: 2, type: 2 }, page: 1, size: 1000 }],
@@ -84,7 +84,7 @@ describe('the demo calls of the project setup menu', () => {
   });
 
   it('answers the team page\'s query with the department\'s own members; the subcontractor query keeps its people', async () => {
-    const team = await call(zhangwei, 'POST', '/userinfo/proj/list/page', shared[2]![3]);
+    const team = await call(zhangwei, 'POST', '/userinfo/proj/list/page', shared[3]![3]);
     expect((team.data as { content: { username: string | null }[] }).content.map((m) => m.username)).toEqual(['张伟', '何平', null, '邵晨', '冯雪']);
     const fenbao = await call(zhangwei, 'POST', '/userinfo/proj/list/page', { data: { projIds: [binjiang], tabType: 2, type: 2 }, page: 1, size: 15 });
     expect((fenbao.data as { content: { username: string }[] }).content.map((m) => m.username)).toEqual(['冯雪']);

@@ -64,23 +64,20 @@ function unitIn(account: DemoAccount, unitId: unknown, projectId: unknown): Row 
 }
 
 /**
- * The units of a project of one side and type (labour ones by category), the setup menu's lists; the body
- * must name its side. Serves the unit query of the supplies when they ask with a project and no side.
+ * A project's units of one type, of one side when the query names it (the supply forms ask for their
+ * suppliers by type alone) and labour ones by category.
  */
-export function projectUnitPage(account: DemoAccount, body: Row): Response {
-  if (!holdsAnyOf(membershipOf(account), unitLists.menus, [])) return noGrant();
-  const data = body.data as Row;
-  const at = paging(body, 999);
-  const flag = small(data.flag);
+export function projectUnitPage(account: DemoAccount, data: Row, page: number, size: number): Response {
   const type = small(data.type);
-  if (!at || flag === undefined || type === undefined) return fail(400, '参数错误');
+  const flag = data.flag === undefined || data.flag === null ? undefined : small(data.flag);
+  if (type === undefined) return fail(400, '参数错误');
   const project = ownProject(account, data.projectId);
   if (project instanceof Response) return project;
   const laborFlag = data.laborFlag === undefined || data.laborFlag === null ? undefined : small(data.laborFlag);
   const rows = unitsOf(project).filter(
-    (u) => small(u.flag) === flag && small(u.listType) === type && (laborFlag === undefined || small(u.laborFlag ?? 0n) === laborFlag),
+    (u) => (flag === undefined || small(u.flag) === flag) && small(u.listType) === type && (laborFlag === undefined || small(u.laborFlag ?? 0n) === laborFlag),
   );
-  return ok(pageOf(rows, at.page, at.size));
+  return ok(pageOf(rows, page, size));
 }
 
 /** Internal management data merged into a project's detail; none for a project without it. */

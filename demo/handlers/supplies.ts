@@ -1,8 +1,6 @@
 import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
-import { anyOf, noGrant, route } from './access';
-import { membershipOf } from './demo_accounts';
-import { holdsAnyOf } from './grants';
+import { anyOf, route } from './access';
 import { projectUnitPage, unitLists } from './project_setup';
 import { idOf, objectBody, pageOf, paging } from './demo_request';
 import { approvals } from './granted_by';
@@ -18,7 +16,6 @@ interface SuppliesSeed {
   goods: Row[];
   plans: Row[];
   contracts: Row[];
-  units: Row[];
   supplierNames: string[];
 }
 
@@ -35,13 +32,13 @@ function ownProject(account: DemoAccount, projectId: unknown): bigint | Response
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 /** The body's "data" and paging, or the refusal of a malformed one. */
-function query(text: string): { data: Row; page: number; size: number } | Response {
+function query(text: string, maxSize?: number): { data: Row; page: number; size: number } | Response {
   const body = objectBody(text);
   const data = body?.data;
   if (!body || typeof data !== 'object' || data === null) return fail(400, '参数错误');
   // The goods list sends its page and size as texts.
   const whole = (v: unknown) => (typeof v === 'string' && /^\d{1,6}$/.test(v) ? Number(v) : v);
-  const paged = paging({ page: whole(body.page), size: whole(body.size) });
+  const paged = paging({ page: whole(body.page), size: whole(body.size) }, maxSize);
   if (!paged) return fail(400, '参数错误');
   return { data: data as Row, ...paged };
 }
@@ -98,17 +95,15 @@ export function suppliesHandlers(baseUrl: string) {
       return ok(pageOf(members.map((m) => ({ userId: m.userId, username: m.username, positionName: m.positionName })), q.page, q.size));
     }),
 
-    // A project's units for the supply forms; the setup menu's lists name their side as well.
+    // A project's units, for the supply forms and the setup menu's lists alike.
     route.post(`${api}/resource/page`, anyOf(approvals, unitLists), async ({ request, account }) => {
-      const body = objectBody(await request.text());
-      const data = body?.data as Row | undefined;
-      if (!data) return fail(400, '参数错误');
-      if (data.flag !== undefined && data.flag !== null) return projectUnitPage(account, body!);
-      if (!holdsAnyOf(membershipOf(account), approvals.menus, approvals.buttons)) return noGrant();
-      const project = ownProject(account, data.projectId);
-      if (project instanceof Response) return project;
-      const rows = seed().units.filter((u) => same(u.projectId, project) && same(u.type, data.type));
-      return ok(pageOf(rows, 1, 100000));
+      // The supply forms ask for every unit at once, in a page of 100000 written as text, or name no page.
+      const text = await request.text();
+      const body = objectBody(text);
+      if (body && body.page === undefined && body.size === undefined && typeof body.data === 'object' && body.data !== null) return projectUnitPage(account, body.data as Row, 1, 100000);
+      const q = query(text, 100000);
+      if (q instanceof Response) return q;
+      return projectUnitPage(account, q.data, q.page, q.size);
     }),
   ];
 }

@@ -131,7 +131,6 @@ test('the office-only account has no setup menu, and the server refuses its call
   const ask = (method: 'GET' | 'POST', path: string, body?: string) =>
     page.evaluate(({ method, path, body }) => window.__orvTest.request({ method, path: `${window.__orvTest.serverUrl}${path}`, body }), { method, path, body });
   for (const [method, path, body] of [
-    ['POST', '/orv/api/resource/page', `{"data":{"flag":0,"projectId":${binjiang},"type":1},"page":1,"size":999}`],
     ['POST', '/orv/api/project/audit/page', `{"data":{"projectId":${binjiang}},"page":1,"size":100}`],
     ['GET', `/orv/api/resource/1623456789019500004/${binjiang}`],
   ] as const) {

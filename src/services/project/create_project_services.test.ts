@@ -13,7 +13,7 @@ const api = GlobalConfig.context;
 const service = () => locator.get(CreateProjectServices);
 const binjiang = 1623456789012400001n;
 const curtain = 1623456789019500004n;
-const labourCompany = 1623456789019500005n;
+const labourCompany = 1623456789016400003n;
 const labourTeam = 1623456789019500006n;
 
 const lastRequest = () => served().at(-1)!;

@@ -120,7 +120,7 @@ describe('ProjectMenuViewModel.loadUnit', () => {
 
   it.each([
     ['a subcontractor', ProjectMenuType.zhuanyefenbao, row({ id: 1623456789019500004n }), [`GET /resource/1623456789019500004/${binjiang}`]],
-    ['a labour company', ProjectMenuType.laowufenbao, row({ id: 1623456789019500005n }), [`GET /labor/company/info/1623456789019500005?projectId=${binjiang}`]],
+    ['a labour company', ProjectMenuType.laowufenbao, row({ id: 1623456789016400003n }), [`GET /labor/company/info/1623456789016400003?projectId=${binjiang}`]],
     ['a labour team', ProjectMenuType.laowufenbao, row({ id: 1623456789019500006n, laborFlag: 1 as never }), [`GET /labor/team/info/1623456789019500006/${binjiang}`]],
     ['an audit unit', ProjectMenuType.shenjidanwei, row({ id: 1623456789019500003n }), ['POST /project/audit/page']],
     ['a construction unit', ProjectMenuType.jianshedanwei, row({ id: 1623456789019500001n }), []],
@@ -134,7 +134,7 @@ describe('ProjectMenuViewModel.loadUnit', () => {
 
   it('gives a labour record what only the list knows and its own names under the layout\'s keys', async () => {
     const model = new ProjectMenuViewModel();
-    await model.loadUnit(ProjectMenuType.laowufenbao, row({ id: 1623456789019500005n, flag: 1, listType: 2, source: 0 }), binjiang);
+    await model.loadUnit(ProjectMenuType.laowufenbao, row({ id: 1623456789016400003n, flag: 1, listType: 2, source: 0 }), binjiang);
     const unit = model.unitData!;
     expect([unit.flag, unit.listType, unit.source, String(unit.laborFlag)]).toEqual([1, 2, 0, '0']);
     expect([unit.personnelSize, unit.charger, unit.chargerContact]).toEqual([86, '赵安达', '13905710005']);
