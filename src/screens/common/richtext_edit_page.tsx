@@ -20,6 +20,8 @@ export interface RichTextEditArgs {
   html?: string;
   /** The document as JSON operations and as HTML, before the page closes. */
   onDone?: (deltaJson: string, html: string) => void;
+  /** The title bar's text; "编辑" when absent. */
+  title?: string;
 }
 
 const logger = new Logger('RichTextEditPage');
@@ -66,7 +68,7 @@ const BUTTON_LABELS: Record<string, string> = {
 
 /** "编辑": one formatted text field; "完成" hands back the document and its HTML, back leaves the field as it was. */
 export default function RichTextEditPage() {
-  const { html, onDone } = usePageArguments<RichTextEditArgs>();
+  const { html, onDone, title } = usePageArguments<RichTextEditArgs>();
   const host = useRef<HTMLDivElement>(null);
   const editor = useRef<Quill>(undefined);
 
@@ -122,7 +124,7 @@ export default function RichTextEditPage() {
       scrollBody={false}
       bodyBorderRadius={0}
       backgroundColor="#F8F8F8"
-      appBar={<OrvAppBar title="编辑" rightWidget={<span className="orv-richtext-done">完成</span>} onRightClick={done} />}
+      appBar={<OrvAppBar title={title ?? '编辑'} rightWidget={<span className="orv-richtext-done">完成</span>} onRightClick={done} />}
     >
       <div ref={host} className="orv-richtext" />
     </OrvScaffold>

@@ -35,6 +35,13 @@ export interface InformationWebViewArgs {
   topStatus?: number;
 }
 
+/** "预览": the server's page of the item being published. */
+export interface InformationPreviewArgs {
+  /** Sanitised. */
+  html: string;
+  pinned: boolean;
+}
+
 /** The information pages other features open, by their registered names. */
 export const InformationPages = {
   information: pageRef<InformationArgs>('/InformationPage'),
@@ -42,4 +49,6 @@ export const InformationPages = {
   search: pageRef<InformationSearchArgs>('/InformationSearchPage'),
   form: pageRef<InformationFormArgs, string>('/InformarionCreatePage'),
   webView: pageRef<InformationWebViewArgs>('/InformationWebViewPage'),
+  preview: pageRef<InformationPreviewArgs>('/InformationPreviewPage'),
+  fenBaoUnitSelect: pageRef<Record<string, never>>('/FenBaoUnitSelectPage'),
 };

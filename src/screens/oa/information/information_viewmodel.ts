@@ -17,7 +17,7 @@ import { InformationService } from '../../../services/information_service';
 import { dayLabel } from './information_day_label';
 import { formSwitches, rowDayLabel, toggledLike } from './information_rules';
 import { sanitizeServerPage } from './server_page';
-import { EMPTY_DELTA, PLACEHOLDER_DELTA } from './information_form_rules';
+import { coverChoice, EMPTY_DELTA, PLACEHOLDER_DELTA, storedHtml } from './information_form_rules';
 import { UpLoadUtils } from '../../../common/utils/upload_imge_utils';
 import { AttachFile } from '../../../models/attach_file';
 
@@ -56,6 +56,8 @@ export class InformationViewModel extends BaseModel {
   private commentList?: OperationRecord[];
   onReset = false;
   onCommit = false;
+  /** The form edits a stored item: its attachments are shown, not changed. */
+  isEditing = false;
   /** The last list load failed (and was shown): a load-more keeps its page counter. */
   lastLoadFailed = false;
   /** The editor's document as delta JSON, shown while the record has no body yet. */
@@ -333,6 +335,27 @@ export class InformationViewModel extends BaseModel {
     this.onReset = this.onCommit = false;
     this.deltaJson = PLACEHOLDER_DELTA;
     this.notifyListeners();
+  }
+
+  /** One edit of the form's record, then its switches follow. */
+  editRecord(change: (record: InformationSaveModel) => void): void {
+    change(this.saveModel);
+    this.checkStatus();
+  }
+
+  /** The cover picker's pictures: stored covers kept by id, new ones to upload; the record's ids are rebuilt on commit. */
+  chooseCovers(paths: readonly string[]): void {
+    const { ids, newPaths } = coverChoice(paths, this.saveModel.coverFiles ?? []);
+    this.coverIdList = ids;
+    this.coverPathList = newPaths;
+    this.saveModel.coverFileIds = '';
+    this.checkStatus();
+  }
+
+  /** What the editor handed back on "完成". */
+  bodyEdited(deltaJson: string, html: string): void {
+    this.deltaJson = deltaJson;
+    this.editRecord((r) => (r.content = storedHtml(html)));
   }
 
   /** Recomputes the form's switches from the record and the newly picked covers. */

@@ -1,6 +1,6 @@
 import { MenuUrls } from '../../../common/menu_urls';
 import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
-import { InformationPages, type InformationArgs, type InformationDetailArgs, type InformationFormArgs, type InformationSearchArgs, type InformationWebViewArgs } from './information_page_names';
+import { InformationPages, type InformationArgs, type InformationDetailArgs, type InformationFormArgs, type InformationPreviewArgs, type InformationSearchArgs, type InformationWebViewArgs } from './information_page_names';
 
 /** Notices, company news and staff shares. */
 export const InformationRoutes = declareRoutes({
@@ -11,5 +11,7 @@ export const InformationRoutes = declareRoutes({
   InformationSearchPage: page<InformationSearchArgs>(() => import('./information_search_page'), { name: InformationPages.search.name }),
   InformationDetailPage: page<InformationDetailArgs>(() => import('./information_detail_page'), { name: InformationPages.informationDetail.name }),
   InformationWebViewPage: page<InformationWebViewArgs>(() => import('./information_web_view_page'), { name: InformationPages.webView.name }),
-  InformarionCreatePage: placeholder<InformationFormArgs, string>({ name: InformationPages.form.name }),
+  InformarionCreatePage: page<InformationFormArgs, string>(() => import('./information_form_page'), { name: InformationPages.form.name }),
+  InformationPreviewPage: page<InformationPreviewArgs>(() => import('./information_preview_page'), { name: InformationPages.preview.name }),
+  FenBaoUnitSelectPage: placeholder({ name: InformationPages.fenBaoUnitSelect.name }),
 });
