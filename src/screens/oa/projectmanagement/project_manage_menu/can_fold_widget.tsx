@@ -20,15 +20,20 @@ export interface CanFoldWidgetProps {
   contentMark: number;
 }
 
-/** A card whose header folds its content in and out; closed content stays mounted, hidden, so it keeps its state. */
+/**
+ * A card whose header folds its content in and out; content once shown stays mounted when closed, hidden, so it
+ * keeps its state. Content never opened is not built: a list of full groups opens without drawing them all.
+ */
 export function CanFoldWidget({ title, children, isOpen = false, margin, onChange, contentMark }: CanFoldWidgetProps) {
   const [open, setOpen] = useState(isOpen);
+  const [shown, setShown] = useState(isOpen);
   const tap = () => {
     if (contentMark !== 1) {
       toast(NO_DATA_TEXT);
       return;
     }
     setOpen(!open);
+    setShown(true);
     onChange?.(!open);
   };
   return (
@@ -40,7 +45,7 @@ export function CanFoldWidget({ title, children, isOpen = false, margin, onChang
         </span>
       </div>
       <div className="orv-fold-body" hidden={!open}>
-        {children}
+        {shown && children}
       </div>
     </OrvCard>
   );

@@ -26,6 +26,8 @@ describe('CanFoldWidget', () => {
     );
     const header = screen.getByRole('button', { name: '建设单位' });
     expect(header.getAttribute('aria-expanded')).toBe('false');
+    // Never opened, it is not built yet.
+    expect(screen.queryByLabelText('内容')).toBeNull();
     fireEvent.click(header);
     fireEvent.change(screen.getByLabelText('内容'), { target: { value: '已填' } });
     fireEvent.click(header);
