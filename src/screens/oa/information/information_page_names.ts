@@ -51,4 +51,7 @@ export const InformationPages = {
   webView: pageRef<InformationWebViewArgs>('/InformationWebViewPage'),
   preview: pageRef<InformationPreviewArgs>('/InformationPreviewPage'),
   fenBaoUnitSelect: pageRef<Record<string, never>>('/FenBaoUnitSelectPage'),
+  fenBaoUnits: pageRef<{ title: string }>('/SelectFenBaoUnitNamePage'),
+  fenBaoProjects: pageRef<{ title: string }>('/SelectFenBaoProjectPage'),
+  showSelectFenBao: pageRef<Record<string, never>>('/ShowSelectFenBaoPage'),
 };

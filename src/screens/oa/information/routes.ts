@@ -1,5 +1,5 @@
 import { MenuUrls } from '../../../common/menu_urls';
-import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
+import { declareRoutes, page } from '../../../common/navigation/page_routes';
 import { InformationPages, type InformationArgs, type InformationDetailArgs, type InformationFormArgs, type InformationPreviewArgs, type InformationSearchArgs, type InformationWebViewArgs } from './information_page_names';
 
 /** Notices, company news and staff shares. */
@@ -13,5 +13,8 @@ export const InformationRoutes = declareRoutes({
   InformationWebViewPage: page<InformationWebViewArgs>(() => import('./information_web_view_page'), { name: InformationPages.webView.name }),
   InformarionCreatePage: page<InformationFormArgs, string>(() => import('./information_form_page'), { name: InformationPages.form.name }),
   InformationPreviewPage: page<InformationPreviewArgs>(() => import('./information_preview_page'), { name: InformationPages.preview.name }),
-  FenBaoUnitSelectPage: placeholder({ name: InformationPages.fenBaoUnitSelect.name }),
+  FenBaoUnitSelectPage: page(() => import('./fenbao/fen_bao_unit_select_page'), { name: InformationPages.fenBaoUnitSelect.name }),
+  SelectFenBaoUnitNamePage: page(() => import('./fenbao/select_fen_bao_unit_name_page'), { name: InformationPages.fenBaoUnits.name }),
+  SelectFenBaoProjectPage: page(() => import('./fenbao/select_fen_bao_project_page'), { name: InformationPages.fenBaoProjects.name }),
+  ShowSelectFenBaoPage: page(() => import('./fenbao/show_select_fen_bao_page'), { name: InformationPages.showSelectFenBao.name }),
 });

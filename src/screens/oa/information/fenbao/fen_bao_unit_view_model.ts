@@ -50,6 +50,32 @@ export class FenBaoUnitViewModel extends BaseModel {
     }
   }
 
+  /** The breadcrumb: "全部", the picker's title, and the open company at the second level. */
+  setTreeTitles(titles: string[]): void {
+    this.treeTitleList = titles;
+    this.notifyListeners();
+  }
+
+  /** "重置" of the project picker's ticks. */
+  clearProjectTicks(): void {
+    for (const c of this.projectDataList) {
+      c.groupSelect = false;
+      for (const s of c.subProjNameDtos ?? []) s.itemSelect = false;
+    }
+    this.notifyListeners();
+  }
+
+  /** "重置" of the unit picker's ticks. */
+  clearUnitTicks(): void {
+    for (const unit of this.unitDataList) unit.isSelect = false;
+    this.notifyListeners();
+  }
+
+  /** A tick's change is drawn. */
+  ticked(): void {
+    this.notifyListeners();
+  }
+
   returnSelectList(): SelectUnitFenBaoEntityData[] {
     return this.unitDataList.filter((u) => u.isSelect);
   }
