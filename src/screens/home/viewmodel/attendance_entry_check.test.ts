@@ -47,7 +47,7 @@ afterEach(() => {
 describe('"我的考勤" from the workbench', () => {
   it('shows the tabs at the tap, before the membership is known, and only then asks', async () => {
     const done = checkAttendanceIdentity(home);
-    expect(top().name).toBe(TABS);
+    await vi.waitFor(() => expect(top().name).toBe(TABS));
     const args = top().args as AttendanceTabBarPending;
     expect(args.initialTab).toBe(0);
     let arrived: unknown = 'not yet';
@@ -77,6 +77,7 @@ describe('"我的考勤" from the workbench', () => {
   ])('kind %s', async (_, kind, enterprise, page, expected) => {
     locator.get(SharedInfo).platformSwitched({ isEnterprise: enterprise });
     void checkAttendanceIdentity(home);
+    await vi.waitFor(() => expect(top().name).toBe(TABS));
     const frame = top();
     answer.resolve(n(kind));
     await vi.waitFor(() => expect(top().name).toBe(page));
@@ -98,6 +99,7 @@ describe('"我的考勤" from the workbench', () => {
     ['a kind that is no whole number', () => answer.resolve('4'), MALFORMED_REPLY_TEXT],
   ])('%s closes the frame again, and a failure is thrown on for the caller', async (_, reply, failure) => {
     const done = checkAttendanceIdentity(home);
+    await vi.waitFor(() => expect(top().name).toBe(TABS));
     const outcome = done.then(
       () => undefined,
       (e: unknown) => (e as Error).message,
@@ -110,6 +112,7 @@ describe('"我的考勤" from the workbench', () => {
   it('opens nothing more once the person has gone back from the frame', async () => {
     locator.get(SharedInfo).platformSwitched({ isEnterprise: true });
     const done = checkAttendanceIdentity(home);
+    await vi.waitFor(() => expect(top().name).toBe(TABS));
     orvNavigator.pop();
     answer.resolve(n('4'));
     await done;

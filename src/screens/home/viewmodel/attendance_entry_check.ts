@@ -3,6 +3,7 @@ import { orvNavigator } from '../../../common/navigation/navigator';
 import { locator } from '../../../common/utils/locator';
 import { SharedInfo } from '../../../common/utils/shared_info';
 import type { JsonValue } from '../../../base/json';
+import { nextTask } from '../../../base/next_task';
 import { JsonReader } from '../../../base/json_reader';
 import { MALFORMED_REPLY_TEXT } from '../../../common/utils/error_presenter';
 import { OrvException } from '../../../common/utils/exception';
@@ -66,6 +67,8 @@ async function attendanceEntry(model: HomePagerModel): Promise<AttendanceEntry |
  */
 export async function checkAttendanceIdentity(model: HomePagerModel): Promise<void> {
   const entry = attendanceEntry(model);
+  // The question goes out first: drawn before it, the frame's render held it back and then its answer too.
+  await nextTask();
   const tabsArgs = entry.then(
     (chosen) => (chosen?.page === 'tabs' ? chosen.args : undefined),
     () => undefined,
