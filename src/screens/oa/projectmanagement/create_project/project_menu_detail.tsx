@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { OrvAppBar } from '../../../../common/components/appbar';
 import { CommonDialogs } from '../../../../common/components/common_dialogs';
 import { closePage } from '../../../../common/components/navigation_back_button';
@@ -29,11 +28,6 @@ function UnitDetail({ model, args }: { model: ProjectMenuViewModel; args: UnitDe
   const actions = detailActions(kind);
 
   const load = () => model.loadUnit(kind, unit, project.id);
-  useEffect(() => {
-    void load();
-    // Once per page; the edit form's return loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const edit = async () => {
     await orvNavigator.push(SetupPages.createUnit, { title: `编辑${kind.title}`, projectId: project.id, type: ProjectUnitType.edit, groupType: kind.groupType ?? 0, unit: model.unitData });
@@ -69,5 +63,6 @@ function UnitDetail({ model, args }: { model: ProjectMenuViewModel; args: UnitDe
 /** One cooperating unit of a project, laid out by its kind, with its linked contracts; closes with true once removed. */
 export default function ProjectMenuDetailPage() {
   const args = usePageArguments<UnitDetailArgs>();
-  return <ProviderWrapper model={ProjectMenuViewModel} builder={(model) => <UnitDetail model={model} args={args} />} />;
+  // The first load runs once per page; the edit form's return loads again.
+  return <ProviderWrapper model={ProjectMenuViewModel} onModelInit={(model) => void model.loadUnit(args.kind, args.unit, args.project.id)} builder={(model) => <UnitDetail model={model} args={args} />} />;
 }

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { OrvAppBar } from '../../../../common/components/appbar';
 import { OrvCard } from '../../../../common/components/card';
 import { OrvSpinner } from '../../../../common/components/orv_spinner';
@@ -12,15 +11,11 @@ import { insideCells } from './invoice_inside_data';
 import { ProjectMenuViewModel } from './project_menu_viewmodel';
 import { ProjectSelectItemWidget } from './project_select_item_widget';
 import type { SetupPageArgs } from './project_setup_page_names';
-import { useSetupProject } from './setup_project';
+import { openingProject, useSetupProject } from './setup_project';
 import './setup_menu.css';
 
 function InsideManage({ model, args }: { model: ProjectMenuViewModel; args?: SetupPageArgs }) {
   const [project, setProject] = useSetupProject(args);
-  const first = useRef(project);
-  useEffect(() => {
-    void model.getProjectDetails(first.current.id);
-  }, [model]);
   const cells = insideCells(model.projectDetails);
   return (
     <OrvScaffold appBar={<OrvAppBar title="内部管理" />}>
@@ -54,5 +49,5 @@ function InsideManage({ model, args }: { model: ProjectMenuViewModel; args?: Set
 /** A project's internal management: business nature, the responsible person, profit, tax and fee, and its sections. */
 export default function InsideManagePage() {
   const args = usePageArguments<SetupPageArgs | undefined>();
-  return <ProviderWrapper model={ProjectMenuViewModel} builder={(model) => <InsideManage model={model} args={args} />} />;
+  return <ProviderWrapper model={ProjectMenuViewModel} onModelInit={(model) => void model.getProjectDetails(openingProject(args).id)} builder={(model) => <InsideManage model={model} args={args} />} />;
 }

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { OrvAppBar } from '../../../../common/components/appbar';
 import { OrvSpinner } from '../../../../common/components/orv_spinner';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
@@ -10,15 +9,11 @@ import { invoiceCells } from './invoice_inside_data';
 import { ProjectMenuViewModel } from './project_menu_viewmodel';
 import { ProjectSelectItemWidget } from './project_select_item_widget';
 import type { SetupPageArgs } from './project_setup_page_names';
-import { useSetupProject } from './setup_project';
+import { openingProject, useSetupProject } from './setup_project';
 import './setup_menu.css';
 
 function Invoice({ model, args }: { model: ProjectMenuViewModel; args?: SetupPageArgs }) {
   const [project, setProject] = useSetupProject(args);
-  const first = useRef(project);
-  useEffect(() => {
-    void model.getInformation(first.current.id);
-  }, [model]);
   const info = model.invoiceInfo;
   return (
     <OrvScaffold appBar={<OrvAppBar title="开票信息" />}>
@@ -46,5 +41,5 @@ function Invoice({ model, args }: { model: ProjectMenuViewModel; args?: SetupPag
 /** A project's billing information: the construction unit's, then the contractor's. */
 export default function InvoicePage() {
   const args = usePageArguments<SetupPageArgs | undefined>();
-  return <ProviderWrapper model={ProjectMenuViewModel} builder={(model) => <Invoice model={model} args={args} />} />;
+  return <ProviderWrapper model={ProjectMenuViewModel} onModelInit={(model) => void model.getInformation(openingProject(args).id)} builder={(model) => <Invoice model={model} args={args} />} />;
 }

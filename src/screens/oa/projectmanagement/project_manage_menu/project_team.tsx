@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { getLogger } from '../../../../base/logger';
 import { OrvAppBar } from '../../../../common/components/appbar';
 import { OrvCard } from '../../../../common/components/card';
@@ -14,7 +14,7 @@ import { AddAccountType, EDIT_ACCOUNT_PAGE, type EditAccountPagerArgs } from '..
 import { ProjectRelevantViewModel } from '../viewmodel/project_relevant_view_model';
 import { ProjectSelectItemWidget } from './project_select_item_widget';
 import { SetupPages, type SetupPageArgs } from './project_setup_page_names';
-import { useSetupProject } from './setup_project';
+import { openingProject, useSetupProject } from './setup_project';
 import './setup_menu.css';
 
 const logger = getLogger('ProjectTeamPage');
@@ -49,11 +49,6 @@ function ProjectTeam({ model, args }: { model: ProjectRelevantViewModel; args?: 
   const [project, setProject] = useSetupProject(args);
   const current = useRef(project);
   const reload = () => current.current.id !== undefined && void model.getProjectMember(current.current.id);
-  useEffect(() => {
-    reload();
-    // Once per page; choices and returns load again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const mayAdd = PermissionConfig.isHasProjectCreatePermission('projectDepartmentInsert');
   const add = async () => {
@@ -106,5 +101,9 @@ function ProjectTeam({ model, args }: { model: ProjectRelevantViewModel; args?: 
 /** A project's department by position: an account added, a member opened. */
 export default function ProjectTeamPage() {
   const args = usePageArguments<SetupPageArgs | undefined>();
-  return <ProviderWrapper model={ProjectRelevantViewModel} builder={(model) => <ProjectTeam model={model} args={args} />} />;
+  const opening = (model: ProjectRelevantViewModel) => {
+    const id = openingProject(args).id;
+    if (id !== undefined) void model.getProjectMember(id);
+  };
+  return <ProviderWrapper model={ProjectRelevantViewModel} onModelInit={opening} builder={(model) => <ProjectTeam model={model} args={args} />} />;
 }

@@ -13,6 +13,12 @@ export function projectOfArgs(args: SetupPageArgs | undefined, current: { id?: b
   return model ? new ProjectInfo({ id: model.id, projectName: model.name }) : new ProjectInfo({ id: current.id, projectName: current.name });
 }
 
+/** The project a page opens on, read from the session at the call. */
+export function openingProject(args: SetupPageArgs | undefined): ProjectInfo {
+  const user = locator.get(SharedInfo).userInfo;
+  return projectOfArgs(args, { id: user?.currentProjectId, name: user?.currentProjectName });
+}
+
 /** The page's project, settled once when it opens; only the project card changes it afterwards. */
 export function useSetupProject(args: SetupPageArgs | undefined): [ProjectInfo, (project: ProjectInfo) => void] {
   const user = useSession((s) => s.userInfo);

@@ -16,7 +16,7 @@ import { CanFoldWidget } from './can_fold_widget';
 import { ProjectMenuType } from './project_menu_type';
 import { isLabourTeam, ProjectMenuViewModel } from './project_menu_viewmodel';
 import { ProjectUnitType, SetupPages, type SetupPageArgs } from './project_setup_page_names';
-import { chooseSetupProject, useSetupProject } from './setup_project';
+import { chooseSetupProject, openingProject, useSetupProject } from './setup_project';
 import type { ReloadAfter, UnitListPage } from './unit_list_pages';
 import './setup_menu.css';
 
@@ -42,7 +42,6 @@ function UnitList({ model, spec, args }: { model: ProjectMenuViewModel; spec: Un
   const load = (busy = true) => model.loadGroups(spec.groups, projectRef.current.id, { busy });
 
   useEffect(() => {
-    void load();
     if (!spec.followsUpstreamChanges) return undefined;
     // Ends with the page: the bus outlives it.
     return bus.subscribe(UPSTREAM_UNIT_CHANGED, (changed) => changed === true && void load());
@@ -123,5 +122,12 @@ function ProjectCard({ name, onTap }: { name?: string; onTap: () => void }) {
 /** One of the four unit lists of a project, by its table. */
 export function SetupUnitListPage({ spec }: { spec: UnitListPage }) {
   const args = usePageArguments<SetupPageArgs | undefined>();
-  return <ProviderWrapper model={ProjectMenuViewModel} builder={(model) => <UnitList model={model} spec={spec} args={args} />} />;
+  return (
+    <ProviderWrapper
+      model={ProjectMenuViewModel}
+      // The first load runs once per page, whatever the effects do.
+      onModelInit={(model) => void model.loadGroups(spec.groups, openingProject(args).id, { busy: true })}
+      builder={(model) => <UnitList model={model} spec={spec} args={args} />}
+    />
+  );
 }
