@@ -80,6 +80,8 @@ export class SharedInfo extends Notifier {
   private _selectInfoList: SessionSelectInfo[] = [];
   private _upgradeDialogShown = false;
   private _customErrorPageEnabled = false;
+  /** A publishing form is open: a body its rich-text view cannot show asks for the web instead. */
+  private _showWebEditHint = false;
   private _companyEntity?: SessionCompanyEntity;
 
   private announce(change: SessionChange): void {
@@ -178,6 +180,10 @@ export class SharedInfo extends Notifier {
 
   get customErrorPageEnabled(): boolean {
     return this._customErrorPageEnabled;
+  }
+
+  get showWebEditHint(): boolean {
+    return this._showWebEditHint;
   }
 
   get openTrial(): boolean {
@@ -361,6 +367,11 @@ export class SharedInfo extends Notifier {
   publishScopesChosen(list: SessionSelectInfo[]): void {
     this._selectInfoList = list;
     this.announce('publishScopesChosen');
+  }
+
+  webEditHintShown(shown: boolean): void {
+    this._showWebEditHint = shown;
+    this.announce('webEditHintShown');
   }
 
   customErrorPageSet(enabled: boolean): void {

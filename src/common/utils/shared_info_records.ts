@@ -77,6 +77,7 @@ export type SessionChange =
   | 'pushPayloadParked'
   | 'enterpriseChangeMarked'
   | 'publishScopesChosen'
+  | 'webEditHintShown'
   | 'customErrorPageSet'
   | 'signedOut'
   | 'restored';

@@ -30,6 +30,7 @@ import { pickDateTime } from '../application/viewmodel/date_time_columns';
 import { calendarBounds, documentHtml, releaseChosen, timeText } from './information_form_rules';
 import { InformationPages, type InformationFormArgs } from './information_page_names';
 import { InformationViewModel } from './information_viewmodel';
+import { WebEditHintBoundary } from './web_edit_hint_boundary';
 import './information.css';
 
 export const SUBMITTED = '提交成功!';
@@ -170,6 +171,7 @@ function Content(props: RowsProps) {
 
 function FormRows(props: RowsProps) {
   const { model, kind, refresh } = props;
+  const showHint = useSession((s) => s.showWebEditHint);
   const record = model.saveModel;
   const notice = kind.type === 'noticeInformation';
   return (
@@ -201,7 +203,9 @@ function FormRows(props: RowsProps) {
           }}
         />
       )}
-      <Content {...props} />
+      <WebEditHintBoundary showHint={showHint}>
+        <Content {...props} />
+      </WebEditHintBoundary>
     </div>
   );
 }
@@ -262,6 +266,7 @@ export default function InformarionCreatePage() {
       onModelInit={(model) => {
         model.informationType = kind;
         locator.get(SharedInfo).publishScopesChosen([]);
+        locator.get(SharedInfo).webEditHintShown(true);
         void (async () => {
           await model.getDictionaryData();
           if (id === undefined) return;
@@ -269,7 +274,10 @@ export default function InformarionCreatePage() {
           if (await model.getDetailData(id)) locator.get(SharedInfo).publishScopesChosen(selectInfosOf(model.saveModel.unitDataStr));
         })();
       }}
-      onModelDispose={() => locator.get(SharedInfo).publishScopesChosen([])}
+      onModelDispose={() => {
+        locator.get(SharedInfo).publishScopesChosen([]);
+        locator.get(SharedInfo).webEditHintShown(false);
+      }}
       builder={(model) => <Form model={model} kind={kind} editing={id !== undefined} />}
     />
   );
