@@ -180,7 +180,7 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     open: async (page) => {
       await openWorkbench(page);
       await visiblePage(page).getByTestId('function-area').getByRole('button', { name: '通知公告' }).click();
-      await expect(visiblePage(page).getByRole('list', { name: '全部' }).getByRole('listitem').first()).toBeVisible();
+      await expect(visiblePage(page).getByRole('region', { name: '全部' }).getByRole('listitem').first()).toBeVisible();
     },
   },
   {

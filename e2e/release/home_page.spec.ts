@@ -70,7 +70,7 @@ test.describe('主页', () => {
     await home.getByTestId('home-marquee').getByRole('button', { name: '全部通知' }).click();
     // The compact list of released notices alone: day headers, times of the day, no tabs.
     await expect(visiblePage(page).getByRole('heading', { name: '更多通知公告' })).toBeVisible();
-    await expect(visiblePage(page).getByRole('list', { name: '全部' }).getByRole('listitem').first()).toContainText('09:00');
+    await expect(visiblePage(page).getByRole('region', { name: '全部' }).getByRole('listitem').first()).toContainText('09:00');
     await expect(visiblePage(page).getByRole('tab', { name: '我的' })).toHaveCount(0);
     const listBody = JSON.parse((await apiRequests(page, '/infoRecord/page/1')).at(-1)!.body);
     expect(listBody).toEqual({ page: '1', size: '30', data: { listReq: 1, statusIn: '1,2', searchType: 0 } });

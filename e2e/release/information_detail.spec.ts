@@ -12,7 +12,7 @@ async function openItem(page: Page, menu: string, title: string): Promise<void> 
   await openWorkbench(page);
   await visiblePage(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();
   await visiblePage(page).getByTestId('apps-group-企业资讯').getByRole('button', { name: menu, exact: true }).click();
-  await visiblePage(page).getByRole('list', { name: '全部' }).getByRole('button', { name: new RegExp(title) }).first().click();
+  await visiblePage(page).getByRole('region', { name: '全部' }).getByRole('button', { name: new RegExp(title) }).first().click();
 }
 
 test.describe('an information item', () => {

@@ -8,7 +8,7 @@ const form = (page: Page) => visiblePage(page);
 async function openNoticeForm(page: Page): Promise<void> {
   await openWorkbench(page);
   await visiblePage(page).getByTestId('function-area').getByRole('button', { name: '通知公告' }).click();
-  await expect(visiblePage(page).getByRole('list', { name: '全部' }).getByRole('listitem').first()).toBeVisible();
+  await expect(visiblePage(page).getByRole('region', { name: '全部' }).getByRole('listitem').first()).toBeVisible();
   await visiblePage(page).getByRole('button', { name: '发布公告' }).click();
   await expect(visiblePage(page).getByRole('heading', { name: '发布公告' })).toBeVisible();
 }
@@ -67,7 +67,7 @@ test.describe('发布公告', () => {
     expect(body.receiptUserIds).toEqual([expect.objectContaining({ username: '李娜' })]);
     expect(String(body.offlineTime) >= String(body.releaseTime)).toBe(true);
     // The form closes and the list it was opened from reloads.
-    await expect(visiblePage(page).getByRole('list', { name: '全部' }).getByRole('listitem').filter({ hasText: '年终大扫除' })).toHaveCount(1);
+    await expect(visiblePage(page).getByRole('region', { name: '全部' }).getByRole('listitem').filter({ hasText: '年终大扫除' })).toHaveCount(1);
   });
 
   test('选择分包单位: units and subcontract projects ticked into the scope at each tap, 已选 lists them, 确认 closes the way in', async ({ page }) => {

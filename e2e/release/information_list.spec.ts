@@ -6,7 +6,7 @@ const OWN_DRAFT = '1623456789013100101';
 const PINNED_NOTICE = '1623456789013100102';
 
 const functionArea = (page: Page) => visiblePage(page).getByTestId('function-area');
-const list = (page: Page, name: '全部' | '我的') => visiblePage(page).getByRole('list', { name });
+const list = (page: Page, name: '全部' | '我的') => visiblePage(page).getByRole('region', { name });
 const bodies = async (page: Page, path: string) => (await apiRequests(page, path)).map((r) => JSON.parse(r.body) as { page: string; data: Record<string, unknown> });
 
 /** Drags a row to the left until its actions show. */
@@ -58,7 +58,7 @@ test.describe('通知公告', () => {
     await clearRequests(page);
     await visiblePage(page).getByRole('button', { name: '搜索' }).click();
     await visiblePage(page).getByRole('textbox', { name: '搜索' }).fill('消防');
-    const results = visiblePage(page).getByRole('list', { name: '搜索结果' });
+    const results = visiblePage(page).getByRole('region', { name: '搜索结果' });
     await expect(results.getByRole('listitem').first()).toContainText('消防演练通知');
     expect((await bodies(page, '/infoRecord/page/1')).at(-1)!.data).toEqual({ listReq: 1, title: '消防', searchType: 0 });
     await expect(results.getByRole('button', { name: '删除' })).toHaveCount(0);

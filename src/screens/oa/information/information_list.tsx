@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { EmptyPage } from '../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { LOAD_FAILED, RefreshController, RefreshWrapper } from '../../../common/components/refresh_wrapper';
+import { OrvVirtualList } from '../../../common/components/virtual_list';
 import { ViewState } from '../../../common/constants/viewstate';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { SharedInfo } from '../../../common/utils/shared_info';
@@ -39,20 +40,24 @@ function Rows({ model, props, query }: { model: InformationViewModel; props: Lis
     else props.onEdit(item);
   };
   return (
-    <div className="orv-info-list" role="list" aria-label={props.mine ? '我的' : '全部'}>
-      {model.listData.map((item, i) => (
-        <div role="listitem" key={`${String(item.id)}-${i}`}>
-          {props.compact && (i === 0 || item.dayLabel !== model.listData[i - 1]!.dayLabel) ? <div className="orv-info-day">{item.dayLabel}</div> : null}
-          <InformationItem
-            item={item}
-            kind={props.kind}
-            compact={props.compact}
-            actions={swipeActions(item, props.kind, props.perms, userId, companyId)}
-            onOpen={openDetail}
-            onAction={act}
-          />
-        </div>
-      ))}
+    <div className="orv-info-list" role="region" aria-label={props.mine ? '我的' : '全部'}>
+      <OrvVirtualList
+        items={model.listData}
+        itemKey={(item, i) => `${String(item.id)}-${i}`}
+        itemContent={(item, i) => (
+          <>
+            {props.compact && (i === 0 || item.dayLabel !== model.listData[i - 1]!.dayLabel) ? <div className="orv-info-day">{item.dayLabel}</div> : null}
+            <InformationItem
+              item={item}
+              kind={props.kind}
+              compact={props.compact}
+              actions={swipeActions(item, props.kind, props.perms, userId, companyId)}
+              onOpen={openDetail}
+              onAction={act}
+            />
+          </>
+        )}
+      />
     </div>
   );
 }

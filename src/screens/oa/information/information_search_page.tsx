@@ -3,6 +3,7 @@ import { NavigationBackButton } from '../../../common/components/navigation_back
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { LOAD_FAILED, RefreshController, RefreshWrapper } from '../../../common/components/refresh_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
+import { OrvVirtualList } from '../../../common/components/virtual_list';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
 import { informationKindOf, InformationKinds } from '../../../models/information_kinds';
 import { DynamicTextField2 } from '../application/dynamic_text_field2';
@@ -55,12 +56,8 @@ export default function InformationSearchPage() {
               return end;
             }}
           >
-            <div className="orv-info-list" role="list" aria-label="搜索结果">
-              {model.searchList.map((item, i) => (
-                <div role="listitem" key={`${String(item.id)}-${i}`}>
-                  <InformationItem item={item} kind={kind} compact onOpen={openDetail} />
-                </div>
-              ))}
+            <div className="orv-info-list" role="region" aria-label="搜索结果">
+              <OrvVirtualList items={model.searchList} itemKey={(item, i) => `${String(item.id)}-${i}`} itemContent={(item) => <InformationItem item={item} kind={kind} compact onOpen={openDetail} />} />
             </div>
           </RefreshWrapper>
         </OrvScaffold>
