@@ -174,6 +174,13 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(visiblePage(page).locator('.orv-unit-row').first()).toBeVisible();
     },
   },
+  {
+    name: '企业合同',
+    open: async (page) => {
+      await openTile(page, '企业合同', '/contract/common');
+      await expect(visiblePage(page).locator('.orv-contract-row')).toHaveCount(15);
+    },
+  },
   { name: '设置', open: async (page) => void (await openSettings(page)) },
   {
     name: '通知公告',

@@ -89,6 +89,19 @@ export class ContractManagermentModel extends SupplyTypesMixin(BaseModel) {
     }
   }
 
+  /** The first page again (pull, a refresh notice, a return from a deletion) for the year shown. */
+  reloadFirstPage(): Promise<boolean> {
+    this.pagerNumber = 1;
+    return this.getOrdinaryContractList({ date: yearArgument(this.selectYear) });
+  }
+
+  /** Every change of the search text asks at once; an empty text clears the rows without asking. */
+  search(text: string): void {
+    this.keyWord = text;
+    if (text === '') this.clearContractList();
+    else void this.getOrdinaryContractList({ keyWord: text });
+  }
+
   /** The next page; the counter moves on only when that page arrived. */
   async loadMoreContracts(filter: { date?: string; keyWord?: string } = {}): Promise<{ end: boolean; arrived: boolean }> {
     const previous = this.pagerNumber;

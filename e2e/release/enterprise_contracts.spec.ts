@@ -1,0 +1,103 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openTile } from '../attendance_helpers';
+import { apiRequests, clearRequests, dialogWith, replyWith, shownToasts } from '../core_helpers';
+import { demoRequests, exactButton, serverCaughtUp, visiblePage } from '../helpers';
+
+test.describe.configure({ timeout: 90_000 });
+
+const rows = (page: Page) => visiblePage(page).locator('.orv-contract-row');
+const yearLine = (page: Page) => visiblePage(page).locator('.orv-contract-year');
+
+/** The list requests so far, as page and filter. */
+async function listQueries(page: Page) {
+  return (await apiRequests(page, '/contract/page')).map((r) => {
+    const body = JSON.parse(r.body) as { page: number; size: number; data: Record<string, unknown> };
+    return { page: body.page, size: body.size, ...body.data };
+  });
+}
+
+async function openList(page: Page) {
+  await openTile(page, '企业合同', '/contract/common');
+  await expect(visiblePage(page).getByRole('heading', { name: '企业合同' })).toBeVisible();
+  await expect(rows(page)).toHaveCount(15);
+}
+
+async function pickYear(page: Page, year: string) {
+  await yearLine(page).click();
+  await page.locator('.orv-year-wheel-row', { hasText: new RegExp(`^${year}$`) }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+}
+
+test('企业合同: rows, load more to the end, a year from the sheet shown at once, and "暂无内容" for an empty year', async ({ page }) => {
+  await openList(page);
+  expect((await listQueries(page))[0]).toEqual({ page: 1, size: 15, name: null, signDateYear: null, type: 0 });
+  await expect(rows(page).first()).toContainText('合作单位：');
+  await expect(rows(page).first()).toContainText('合同类型：');
+
+  for (const count of [30, 40]) {
+    await rows(page).last().scrollIntoViewIfNeeded();
+    await expect(rows(page)).toHaveCount(count);
+  }
+  await rows(page).last().scrollIntoViewIfNeeded();
+  await serverCaughtUp(page);
+  expect((await listQueries(page)).map((q) => q.page)).toEqual([1, 2, 3, 4]);
+
+  await clearRequests(page);
+  await yearLine(page).click();
+  await page.getByRole('button', { name: '取消', exact: true }).click();
+  await expect(yearLine(page)).toHaveText('全部');
+  await pickYear(page, '2020');
+  await expect(yearLine(page)).toHaveText('2020年');
+  await serverCaughtUp(page);
+  expect(await listQueries(page)).toEqual([{ page: 1, size: 15, name: null, signDateYear: '2020', type: 0 }]);
+  await expect(rows(page).first()).toBeVisible();
+  expect(await rows(page).count()).toBeLessThan(15);
+
+  await pickYear(page, String(new Date().getFullYear() + 3));
+  await expect(visiblePage(page).getByText('暂无内容')).toBeVisible();
+});
+
+test('企业合同: the search asks with the typed name and shows the amount rows', async ({ page }) => {
+  await openList(page);
+  await clearRequests(page);
+  await visiblePage(page).getByRole('button', { name: '搜索' }).click();
+  await visiblePage(page).getByRole('textbox', { name: '搜索' }).fill('消防');
+  await expect(rows(page).first()).toContainText('消防改造合同');
+  await expect(rows(page).first()).toContainText('合同金额(元)：');
+  expect((await listQueries(page)).at(-1)).toEqual({ page: 1, size: 15, name: '消防', signDateYear: null, type: 0 });
+  await visiblePage(page).getByRole('textbox', { name: '搜索' }).fill('');
+  await expect(rows(page)).toHaveCount(0);
+});
+
+test('企业合同: a contract\'s detail, its menu, a refused deletion, then a deletion that reloads the list from page 1', async ({ page }) => {
+  await openList(page);
+  const first = rows(page).first();
+  const name = (await first.locator('.orv-contract-row-name').textContent())!;
+  await first.click();
+  await expect(visiblePage(page).getByRole('heading', { name: '查看合同' })).toBeVisible();
+  for (const text of ['基本信息', '合同文本', `合同名称：${name}`]) await expect(visiblePage(page).getByText(text, { exact: true })).toBeVisible();
+
+  await visiblePage(page).getByRole('button', { name: '更多' }).click();
+  for (const entry of ['编辑', '删除', '取消']) await expect(exactButton(page.locator('body'), entry)).toBeVisible();
+  await exactButton(page.locator('body'), '取消').click();
+
+  // The server refuses: its message, and the page stays.
+  const detailPath = (await demoRequests(page)).map((r) => r.path).find((p) => /\/contract\/\d+$/.test(p))!;
+  await replyWith(page, detailPath.slice(detailPath.indexOf('/contract/')), JSON.stringify({ code: 500, success: false, message: '合同已结算，不能删除', data: null }), 1);
+  await visiblePage(page).getByRole('button', { name: '更多' }).click();
+  await exactButton(page.locator('body'), '删除').click();
+  await dialogWith(page, '确认删除吗？').getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => shownToasts(page)).toContain('合同已结算，不能删除');
+  await expect(visiblePage(page).getByRole('heading', { name: '查看合同' })).toBeVisible();
+
+  await clearRequests(page);
+  await visiblePage(page).getByRole('button', { name: '更多' }).click();
+  await exactButton(page.locator('body'), '删除').click();
+  await dialogWith(page, '确认删除吗？').getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => shownToasts(page)).toContain('操作成功');
+  await expect(visiblePage(page).getByRole('heading', { name: '企业合同' })).toBeVisible();
+  await serverCaughtUp(page);
+  expect((await apiRequests(page, '/contract/page')).length).toBeGreaterThan(0);
+  expect((await listQueries(page)).at(-1)).toMatchObject({ page: 1, type: 0 });
+  await expect(rows(page).filter({ hasText: name })).toHaveCount(0);
+});
