@@ -17,6 +17,7 @@ import { messageReadHandlers } from './message_read';
 import { userHandlers } from './user';
 import { workflowHandlers } from './workflow';
 import { reportHandlers } from './report';
+import { taskHandlers } from './task';
 import { approvalListHandlers } from './approval_lists';
 import { approvalStepHandlers } from './approval_steps';
 import { workflowFormHandlers } from './workflow_forms';
@@ -81,6 +82,8 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     ...userHandlers(baseUrl),
     // Before the workflow's project list: category 997 is the reports'.
     ...reportHandlers(baseUrl),
+    // Before the workflow's project list too: category 999 is the tasks'.
+    ...taskHandlers(baseUrl),
     ...workflowHandlers(baseUrl),
     ...approvalListHandlers(baseUrl),
     ...approvalStepHandlers(baseUrl),

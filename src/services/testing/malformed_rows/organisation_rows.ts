@@ -1,3 +1,5 @@
+import { expect } from 'vitest';
+import { Task } from '../../../models/task';
 import { CompanyReviewStatus } from '../../../models/company_review_status';
 import { InformationKinds } from '../../../models/information_kinds';
 import { InformationSaveModel } from '../../../models/information_save_model';
@@ -6,7 +8,7 @@ import { InformationService } from '../../information_service';
 import { LedgerManagerService } from '../../ledger_manager_service';
 import { ReportService } from '../../report_service';
 import { SystemService, type CompanyApplication } from '../../system_service';
-import { TaskService } from '../../task_service';
+import { TaskService, type TaskSave } from '../../task_service';
 import { get, PICTURE, ZHANGWEI, type ServiceCases } from '../malformed_reply_cases';
 
 const application: CompanyApplication = {
@@ -17,6 +19,8 @@ const application: CompanyApplication = {
   tryUserId: ZHANGWEI,
   addressDetail: '江南大道1号',
 };
+
+const taskSave: TaskSave = { name: '现场复核', initiatorId: ZHANGWEI, priority: 1, startTime: '2026-12-29 09:00:00', endTime: '2026-12-30 18:00:00', files: [] };
 
 export const organisationRows: ServiceCases = {
   SystemService: {
@@ -74,6 +78,21 @@ export const organisationRows: ServiceCases = {
   },
   TaskService: {
     getProjectTree: { call: () => get(TaskService).getProjectTree(), needs: 'records', neutral: [undefined] },
+    fetchTaskList: { call: () => get(TaskService).fetchTaskList({ page: 1, status: 0, type: 1, forceWithDate: false, date: '2026-12' }), needs: 'optionalPage', neutral: [[]] },
+    // A refused task is an empty task carrying the server's message.
+    fetchTaskDetail: { call: () => get(TaskService).fetchTaskDetail(5n), needs: 'optionalRecord', neutral: [expect.any(Task)] },
+    fetchAttachments: { call: () => get(TaskService).fetchAttachments(5n), needs: 'records', neutral: [[]] },
+    fetchOperationRecords: { call: () => get(TaskService).fetchOperationRecords(5n), needs: 'records', neutral: [[]] },
+    delete: { call: () => get(TaskService).delete(5n), needs: 'none', neutral: [false] },
+    createOrUpdate: { call: () => get(TaskService).createOrUpdate(taskSave), needs: 'records' },
+    finishOrAccept: { call: () => get(TaskService).finishOrAccept([PICTURE], 5n, '已完成', 3), needs: 'records' },
+    comment: { call: () => get(TaskService).comment([PICTURE], '请尽快', 5n), needs: 'records' },
+    getTaskStatistics: { call: () => get(TaskService).getTaskStatistics({ date: '2026-12', forceWithDate: true, userId: ZHANGWEI }), needs: 'requiredRecords', unchecked: true },
+    getYearTaskStatistics: { call: () => get(TaskService).getYearTaskStatistics('2026', ZHANGWEI), needs: 'requiredRecords', unchecked: true },
+    getTaskPersonStatistics: { call: () => get(TaskService).getTaskPersonStatistics({ page: 1, type: 1, positionStatus: 0 }), needs: 'page', unchecked: true },
+    fetchSubordinateTree: { call: () => get(TaskService).fetchSubordinateTree(true), needs: 'records', neutral: [[]] },
+    fetchSubordinateTaskDetail: { call: () => get(TaskService).fetchSubordinateTaskDetail(1, '2026-12', 5n), needs: 'optionalRecord', neutral: [undefined] },
+    getProjectTreePerson: { call: () => get(TaskService).getProjectTreePerson({ dataType: 1, date: '2026-12', projectId: 5n }), needs: 'optionalRecord', neutral: [undefined] },
   },
   InformationService: {
     getDictionaryData: { call: () => get(InformationService).getDictionaryData('meeting_type'), needs: 'records' },

@@ -1,0 +1,135 @@
+import '../../src/test/with_demo_server';
+import { describe, expect, it } from 'vitest';
+import { callDemo as call, lina, zhangwei } from './demo_test_accounts';
+import { dayText, serverToday } from './report_seed';
+import { monthOf, tasks } from './task_seed';
+
+type Row = { id: bigint; status: bigint; priority: bigint; initiatorId: bigint; creatorId: bigint; supervisorId: string; ccUserId: string; projectId: bigint | null; startTime: string };
+const month = monthOf(serverToday());
+const year = month.slice(0, 4);
+const list = async (who: bigint, type: number, status = 0, date = month, page = 1, size = 100) =>
+  ((await call(who, 'GET', `/daily/task/list?page=${page}&size=${size}&status=${status}&type=${type}&userId=&forceWithDate=true&date=${date}`)).data as { content: Row[] }).content;
+const countsOf = async (who: bigint, path: string) => (await call(who, 'GET', path)).data as { type: bigint; total: bigint; complete: bigint; unComplete: bigint; accepted: bigint }[];
+const newTask = (extra: Record<string, unknown> = {}) => ({
+  brandId: '1',
+  creatorId: String(lina),
+  creatorName: '伪造',
+  name: '新任务',
+  description: '',
+  initiatorId: String(lina),
+  priority: 2,
+  startTime: `${dayText(serverToday())} 09:00:00`,
+  endTime: `${dayText(serverToday())} 18:00:00`,
+  supervisorId: String(zhangwei),
+  projectId: null,
+  ...extra,
+});
+/** A task of the user's in a role and status, this month. */
+const taskIn = async (who: bigint, type: number, status: number) => (await list(who, type, status))[0]!;
+
+describe('the demo task resources', () => {
+  it.each([
+    `/daily/task/list?page=1&size=20&status=0&type=1&userId=&forceWithDate=true&date=${month}`,
+    `/daily/task/user/month/statistics?userId=&date=${month}&forceWithDate=true&filter=1`,
+    `/daily/task/user/year/statistics?userId=&date=${year}`,
+    '/daily/task/1623456789013400000',
+    '/daily/task/attach/file/1623456789013400000',
+    '/project/daily?categoryId=999',
+  ])('%s wants a session', async (path) => {
+    expect((await call(undefined, 'GET', path)).code).toBe(401);
+    expect((await call(zhangwei, 'GET', path)).code).toBe(200);
+  });
+
+  it.each([
+    [1, (r: Row) => r.initiatorId === zhangwei],
+    [2, (r: Row) => r.supervisorId.split(',').includes(String(zhangwei))],
+    [3, (r: Row) => r.ccUserId.split(',').includes(String(zhangwei))],
+    [4, (r: Row) => r.creatorId === zhangwei],
+  ])('lists role %i with every status, only the tasks he holds that role in', async (type, holds) => {
+    for (const date of [month, year]) {
+      const rows = await list(zhangwei, type, 0, date);
+      expect(rows.every(holds)).toBe(true);
+      expect(new Set(rows.map((r) => Number(r.status)))).toEqual(new Set([1, 2, 3, 4]));
+    }
+  });
+
+  it('seeds every priority, with and without a project, and a task with four supervisors', async () => {
+    const all = await list(zhangwei, 0, 0, year);
+    expect(new Set(all.map((r) => Number(r.priority)))).toEqual(new Set([1, 2, 3, 4]));
+    expect(all.some((r) => r.projectId === null) && all.some((r) => r.projectId !== null)).toBe(true);
+    expect(all.some((r) => r.supervisorId.split(',').length === 4)).toBe(true);
+  });
+
+  it.each([
+    ['the month', `/daily/task/user/month/statistics?userId=&date=${month}&forceWithDate=true&filter=1`, month],
+    ['the year', `/daily/task/user/year/statistics?userId=&date=${year}`, year],
+  ])('counts %s from the rows the lists give', async (_, path, date) => {
+    const counts = await countsOf(zhangwei, path);
+    for (const c of counts) {
+      const rows = await list(zhangwei, Number(c.type), 0, date);
+      expect([Number(c.total), Number(c.complete), Number(c.accepted)]).toEqual([rows.length, rows.filter((r) => r.status >= 3n).length, rows.filter((r) => r.status === 4n).length]);
+    }
+  });
+
+  it("answers another's counts only within the session's company", async () => {
+    expect((await call(zhangwei, 'GET', `/daily/task/user/year/statistics?userId=${lina}&date=${year}`)).code).toBe(200);
+    expect((await call(zhangwei, 'GET', `/daily/task/user/year/statistics?userId=1623456789016000011&date=${year}`)).code).toBe(403);
+  });
+
+  it('takes the creator and company from the token, opens a slot per new file, and lists the new task', async () => {
+    const saved = await call(zhangwei, 'POST', '/daily/task', newTask({ files: [{ filename: 'a.png', size: 3, contentType: 'image/png' }] }));
+    expect(saved.code).toBe(200);
+    expect((saved.data as { filename: string }[]).map((s) => s.filename)).toEqual(['a.png']);
+    const mine = (await list(zhangwei, 4, 0)).find((r) => (r as unknown as { name: string }).name === '新任务')!;
+    expect(mine.creatorId).toBe(zhangwei);
+    expect((mine as unknown as { creatorName: string }).creatorName).toBe('张伟');
+  });
+
+  it.each([
+    ['an end before the start', newTask({ endTime: `${dayText(serverToday())} 08:00:00` }), 400],
+    ['an executor of another company', newTask({ initiatorId: '1623456789016000011' }), 400],
+    ['a missing name', newTask({ name: ' ' }), 400],
+  ])('refuses a task with %s', async (_, body, code) => {
+    expect((await call(zhangwei, 'POST', '/daily/task', body)).code).toBe(code);
+  });
+
+  it("lets only the creator edit or delete an open task", async () => {
+    const others = await taskIn(zhangwei, 1, 2);
+    expect(others.creatorId).not.toBe(zhangwei);
+    expect((await call(zhangwei, 'POST', '/daily/task', newTask({ id: String(others.id) }))).code).toBe(403);
+    expect((await call(zhangwei, 'DELETE', `/daily/task/${others.id}`)).code).toBe(403);
+    const own = await taskIn(zhangwei, 4, 2);
+    expect((await call(zhangwei, 'DELETE', `/daily/task/${own.id}`)).code).toBe(200);
+    expect((await call(zhangwei, 'GET', `/daily/task/${own.id}`)).code).toBe(404);
+    const done = await taskIn(zhangwei, 4, 3);
+    expect((await call(zhangwei, 'DELETE', `/daily/task/${done.id}`)).code).toBe(400);
+  });
+
+  it.each([
+    ['the executor completes an open task', 1, 2, 3, 200],
+    ['a supervisor completes an open task', 2, 2, 3, 200],
+    ['the executor cannot complete a task not yet open for completion', 1, 1, 3, 403],
+    ['a copied person cannot complete', 3, 2, 3, 403],
+    ['a supervisor accepts a completed task', 2, 3, 4, 200],
+    ['the executor cannot accept', 1, 3, 4, 403],
+    ['a supervisor cannot accept an open task', 2, 2, 4, 403],
+  ])('%s', async (_, role, status, next, code) => {
+    const task = await taskIn(zhangwei, role, status);
+    const changed = await call(zhangwei, 'POST', '/daily/task/status', { taskId: String(task.id), remark: '已处理', status: next, files: [{ filename: 'p.png', size: 3 }] });
+    expect(changed.code).toBe(code);
+    if (code !== 200) return;
+    expect((changed.data as unknown[]).length).toBe(1);
+    expect(tasks().find((t) => t.id === task.id)!.status).toBe(next);
+    const history = (await call(zhangwei, 'POST', `/daily/taskRecord/list?taskId=${task.id}`)).data as { remark: string; userName: string }[];
+    expect(history.at(-1)).toMatchObject({ remark: '已处理', userName: '张伟' });
+  });
+
+  it('keeps a remark in the same thread the comment calls read', async () => {
+    expect((await call(zhangwei, 'POST', '/daily/taskRecord', { taskId: '1623456789013400000', remark: ' ' })).code).toBe(400);
+    expect((await call(zhangwei, 'POST', '/daily/taskRecord', { taskId: '1623456789013400000', remark: '请加快进度' })).code).toBe(200);
+    const history = (await call(zhangwei, 'POST', '/daily/taskRecord/list?taskId=1623456789013400000')).data as { id: bigint | null; remark?: string; content: string }[];
+    expect(history.map((r) => r.content)).toEqual(expect.arrayContaining(['材料已进场，明天开始施工。', '请加快进度']));
+    const seeded = history.find((r) => r.content === '材料已进场，明天开始施工。')!;
+    expect((await call(zhangwei, 'GET', `/daily/taskRecord/${seeded.id}`)).code).toBe(200);
+  });
+});

@@ -1,0 +1,158 @@
+import { demoStore } from '../store';
+import { serverNow } from './demo_request';
+import { REPORT_BRAND, dayText, serverToday } from './report_seed';
+
+/** A task as the demo server keeps it. */
+export interface StoredTask {
+  id: bigint;
+  brandId: bigint;
+  name: string;
+  description: string;
+  initiatorId: bigint;
+  supervisorIds: bigint[];
+  ccIds: bigint[];
+  creatorId: bigint;
+  projectId: bigint | null;
+  priority: number;
+  /** "yyyy-MM-dd HH:mm:ss" */
+  startTime: string;
+  endTime: string;
+  createTime: string;
+  updateTime: string;
+  status: number;
+  /** When it was completed; on time when not after `endTime`. */
+  completeTime: string | null;
+  reminderTime: number | null;
+  reminderType: number | null;
+  endReminderTime: number | null;
+  endReminderType: number | null;
+  files: Record<string, unknown>[];
+}
+
+/** A step of a task's history: its creation, a status change or a remark, with the replies to it. */
+export interface TaskRecord {
+  id: bigint;
+  taskId: bigint;
+  userId?: bigint;
+  username: string;
+  userName?: string;
+  orgName?: string;
+  postName?: string;
+  /** 1 created, 3 completed, 4 accepted, 5 a remark. */
+  type?: number;
+  remark?: string;
+  content: string;
+  createTime: string;
+  childList: Record<string, unknown>[];
+  files?: Record<string, unknown>[];
+}
+
+interface Seed {
+  names: string[];
+  descriptions: string[];
+  stored?: StoredTask[];
+}
+
+export const TASK_BRAND = REPORT_BRAND;
+export const ZHANG_WEI = 1623456789012345678n;
+export const LI_NA = 1623456789012345679n;
+const WANG_LEI = 1623456789016000003n;
+const ZHAO_MIN = 1623456789016000004n;
+const SUN_HAO = 1623456789016000005n;
+const ZHOU_TING = 1623456789016000006n;
+export const PROJECT = 1623456789012400001n;
+/** The task the seeded remark thread belongs to. */
+export const THREADED_TASK = 1623456789013400000n;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A day in the period `monthsAgo` before today (12: the same month last year); this month's days stay before today. */
+function seedDay(monthsAgo: number, day: number, today: Date): Date {
+  const first = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - monthsAgo, 1));
+  const last = new Date(Date.UTC(first.getUTCFullYear(), first.getUTCMonth() + 1, 0)).getUTCDate();
+  const limit = monthsAgo === 0 ? Math.max(1, today.getUTCDate() - 1) : last;
+  return new Date(Date.UTC(first.getUTCFullYear(), first.getUTCMonth(), Math.min(day, limit)));
+}
+
+const plusDays = (d: Date, n: number) => new Date(d.getTime() + n * 24 * 3600_000);
+
+/** Who holds which role of a task that `user` holds `role` in (1 executor, 2 supervisor, 3 copied, 4 creator). */
+function people(role: number, user: bigint, other: bigint) {
+  switch (role) {
+    case 1:
+      return { initiatorId: user, supervisorIds: [other], ccIds: [ZHAO_MIN], creatorId: other };
+    case 2:
+      return { initiatorId: WANG_LEI, supervisorIds: [user], ccIds: [], creatorId: other };
+    case 3:
+      return { initiatorId: other, supervisorIds: [WANG_LEI], ccIds: [user, ZHAO_MIN], creatorId: WANG_LEI };
+    default:
+      return { initiatorId: other, supervisorIds: [ZHAO_MIN], ccIds: [], creatorId: user };
+  }
+}
+
+let fileId = 1623456789012695000n;
+
+function seededFile(name: string) {
+  const ext = name.slice(name.lastIndexOf('.') + 1);
+  return { id: fileId++, filename: name, size: 204800n, status: 1n, contentType: ext === 'pdf' ? 'application/pdf' : 'image/png', fileExtension: ext, uploadTime: '2026-01-01 09:00:00' };
+}
+
+function build(seed: Seed, today: Date): StoredTask[] {
+  const tasks: StoredTask[] = [];
+  let id = THREADED_TASK;
+  let n = 0;
+  for (const [user, other] of [
+    [ZHANG_WEI, LI_NA],
+    [LI_NA, ZHANG_WEI],
+  ] as const) {
+    for (const monthsAgo of [0, 1, 12]) {
+      for (let role = 1; role <= 4; role++) {
+        for (let status = 1; status <= 4; status++) {
+          const start = seedDay(monthsAgo, 1 + ((role * 4 + status) % 20), today);
+          const end = plusDays(start, 3 + (n % 5));
+          const late = n % 3 === 0;
+          const withReminder = n % 2 === 0;
+          tasks.push({
+            id: id++,
+            brandId: TASK_BRAND,
+            name: `${seed.names[n % seed.names.length]!}（${n + 1}）`,
+            description: seed.descriptions[n % seed.descriptions.length]!,
+            ...people(role, user, other),
+            projectId: n % 2 === 1 ? PROJECT : null,
+            priority: 1 + (n % 4),
+            startTime: `${dayText(start)} 09:00:00`,
+            endTime: `${dayText(end)} 18:00:00`,
+            createTime: `${dayText(plusDays(start, -1))} 17:30:00`,
+            updateTime: `${dayText(plusDays(start, -1))} 17:30:00`,
+            status,
+            completeTime: status >= 3 ? `${dayText(plusDays(end, late ? 1 : -1))} 16:00:00` : null,
+            reminderTime: withReminder ? 30 : null,
+            reminderType: withReminder ? 1 : null,
+            endReminderTime: withReminder ? 1 : null,
+            endReminderType: withReminder ? 3 : null,
+            files: n % 4 === 0 ? [seededFile('现场照片.png'), seededFile('施工方案.pdf')] : [],
+          });
+          n++;
+        }
+      }
+    }
+  }
+  // One task with four supervisors, the user among them.
+  tasks[1]!.supervisorIds = [SUN_HAO, LI_NA, ZHOU_TING, WANG_LEI];
+  return tasks;
+}
+
+/** The tasks of the run; the seed's days are laid out around today the first time they are asked for. */
+export function tasks(): StoredTask[] {
+  const seed = demoStore.doc<Seed>('tasks');
+  if (!seed.stored) seed.stored = build(seed, serverToday());
+  return seed.stored;
+}
+
+/** The thread store the comment calls read as well. */
+export function taskRecords(): TaskRecord[] {
+  return demoStore.doc<{ taskRecords: TaskRecord[] }>('comments').taskRecords;
+}
+
+export const nowText = () => serverNow();
+export const monthOf = (d: Date) => `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}`;
