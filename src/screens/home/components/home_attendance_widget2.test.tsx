@@ -142,10 +142,7 @@ describe('the personal board', () => {
     render(<HomeAttendanceWidget2 model={model} />);
     fireEvent.click(within(board('我的考勤')).getByText('迟到'));
     await vi.waitFor(() => expect(model.getHomeThingData).toHaveBeenCalled());
-    // The tabs stand at the tap and take their arguments when the membership has come.
-    expect(pushed).toHaveBeenCalledWith('/AttendanceTabBar', { pending: expect.any(Promise), initialTab: 0 });
-    const { pending } = pushed.mock.calls[0]![1] as { pending: Promise<unknown> };
-    expect(await pending).toEqual(expect.objectContaining({ isProject: false }));
+    expect(pushed).toHaveBeenCalledWith('/AttendanceTabBar', expect.objectContaining({ isProject: false }));
   });
 
   it('project, not a leader: a figure opens the project attendance tabs; a tap beside them opens nothing', () => {

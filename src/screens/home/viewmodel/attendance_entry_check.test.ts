@@ -109,6 +109,27 @@ describe('"我的考勤" from the workbench', () => {
     expect(pages().map((p) => p.name)).toEqual(['/start']);
   });
 
+  // An answer within the frame's delay: the page it names opens as it did without a frame, or nothing does.
+  it.each([
+    ['1: the tabs, with their arguments at once', () => answer.resolve(n('1')), [TABS], { isProject: false, initialTab: 0 }, undefined],
+    ['4: the leader’s clock-in, pushed', () => answer.resolve(n('4')), [LEADER], { project: listed, isPartTime: false }, undefined],
+    ['a refusal: nothing opens, the failure is thrown on', () => answer.reject(new OrvException('无权查看考勤')), [], undefined, '无权查看考勤'],
+  ])('a quick answer, %s', async (_, reply, opened, args, failure) => {
+    locator.get(SharedInfo).platformSwitched({ isEnterprise: true });
+    const outcome = checkAttendanceIdentity(home).then(
+      () => undefined,
+      (e: unknown) => (e as Error).message,
+    );
+    reply();
+    if (failure === undefined) {
+      await vi.waitFor(() => expect(pages().map((p) => p.name)).toEqual(['/start', ...opened]));
+      expect(top().args).toEqual(args);
+      orvNavigator.pop();
+    }
+    expect(await outcome).toBe(failure);
+    expect(pages().map((p) => p.name)).toEqual(['/start']);
+  });
+
   it('opens nothing more once the person has gone back from the frame', async () => {
     locator.get(SharedInfo).platformSwitched({ isEnterprise: true });
     const done = checkAttendanceIdentity(home);

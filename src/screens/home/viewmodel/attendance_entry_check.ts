@@ -59,9 +59,22 @@ async function attendanceEntry(model: HomePagerModel): Promise<AttendanceEntry |
   }
 }
 
+/** How long an answer may take before the tabs' frame stands in for the page: well within what a tap may wait. */
+export const FRAME_AFTER_MS = 50;
+
+function settlesWithin(work: Promise<unknown>, ms: number): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<boolean>((resolve) => (timer = setTimeout(() => resolve(false), ms)));
+  const settled = work.then(
+    () => true,
+    () => true,
+  );
+  return Promise.race([settled, late]).finally(() => clearTimeout(timer));
+}
+
 /**
  * "我的考勤": opens the attendance page that fits the user's project membership and resolves when it closes.
- * The tabs, which most kinds open, show their frame at the tap while the membership is asked; they take the
+ * The tabs, which most kinds open, show their frame while a slow membership answer is awaited; they take the
  * place of the leader's clock-in for its kind, and close again when no page fits or the question failed
  * (the failure is thrown on, for the caller to tell).
  */
@@ -69,6 +82,13 @@ export async function checkAttendanceIdentity(model: HomePagerModel): Promise<vo
   const entry = attendanceEntry(model);
   // The question goes out first: drawn before it, the frame's render held it back and then its answer too.
   await nextTask();
+  // A quick answer opens its page straight away, as a frame would only be drawn to be replaced or closed.
+  if (await settlesWithin(entry, FRAME_AFTER_MS)) {
+    const chosen = await entry;
+    if (chosen?.page === 'tabs') await orvNavigator.pushNamed(AttendancePages.tabBar.name, { ...chosen.args });
+    else if (chosen?.page === 'leader') await orvNavigator.pushNamed(AttendancePages.leaderAttendance.name, { ...chosen.args });
+    return;
+  }
   const tabsArgs = entry.then(
     (chosen) => (chosen?.page === 'tabs' ? chosen.args : undefined),
     () => undefined,
