@@ -7,6 +7,7 @@ import { detailActions } from '../create_project/project_menu_detail';
 import { CanFoldWidget } from './can_fold_widget';
 import { ProjectMenuType } from './project_menu_type';
 import { avatarLogAddress } from './project_team';
+import { UpstreamUnitDetailsViewModel } from '../upstream_unit/upstream_unit_details_view_model';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -80,6 +81,19 @@ describe('the detail page\'s actions by the user\'s keys', () => {
   ])('%s', (_, kind, keys, expected) => {
     fakeSession({ userButtonPermissionList: keys.map((perms) => new UserPermissionButton({ perms })) });
     expect(detailActions(kind)).toEqual(expected);
+  });
+});
+
+describe('the upstream details\' menu and report icons by the user\'s keys', () => {
+  it.each([
+    ['neither key', [], { more: false, edit: false, remove: false }],
+    ['only the update key', ['upstream:management:update'], { more: true, edit: true, remove: false }],
+    ['only the delete key', ['upstream:management:delete'], { more: true, edit: false, remove: true }],
+    ['a downstream kind\'s keys', ['subcontract:management:update', 'subcontract:management:delete'], { more: false, edit: false, remove: false }],
+  ])('%s', (_, keys, expected) => {
+    fakeSession({ userButtonPermissionList: keys.map((perms) => new UserPermissionButton({ perms })) });
+    const model = new UpstreamUnitDetailsViewModel();
+    expect({ more: model.showRightMore, edit: model.showEditBtn, remove: model.showDeleteBtn }).toEqual(expected);
   });
 });
 
