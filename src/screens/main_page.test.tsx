@@ -20,6 +20,10 @@ import { toastStore } from '../common/utils/overlay_toasts';
 import { LiveData, RxBus } from '../common/utils/rxbus';
 import { UNREAD_TOTAL_KEY } from './message/viewmodel';
 
+// Every test renders the whole main page with its five tabs' first pages; in a whole run on a loaded machine
+// one such render, the first above all, has taken longer than the default fifteen seconds.
+vi.setConfig({ testTimeout: 40_000 });
+
 const latestPath = `${GlobalConfig.context}/yunying/appversion/latest`;
 const statisticsPath = `${GlobalConfig.context}/message/notification/statisticsClassify`;
 
