@@ -14,7 +14,7 @@
 // pointer frames alone; `-- --start` the start of the three pages and the start chunk's table alone; `-- --approval-lists`
 // the approval lists and supply forms alone, on a fresh demo build; `-- --contract-units` the contract form's unit picker alone;
 // `-- --material-lines` the material reimbursement of 500 goods lines alone; `-- --labour-chooser` the labour pay's
-// worker chooser alone; `-- --project-centre` the project list and the area sheet alone; `-- --project-setup` the upstream list of full groups and the project team alone; `-- --target-pages` the target choosers and the key-thing list alone; `-- --taps` the taps and
+// worker chooser alone; `-- --project-centre` the project list and the area sheet alone; `-- --my-reports` 我的汇报's long history alone; `-- --project-setup` the upstream list of full groups and the project team alone; `-- --target-pages` the target choosers and the key-thing list alone; `-- --taps` the taps and
 // the long forms' opening alone.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -171,7 +171,12 @@ if (process.argv.includes('--labour-chooser')) {
 if (process.argv.includes('--project-centre')) {
   vite(['--mode', 'demo']);
   await printProjectCentre(browser, 'dist');
-await printMyReports(browser, 'dist');
+  await browser.close();
+  process.exit(0);
+}
+if (process.argv.includes('--my-reports')) {
+  vite(['--mode', 'demo']);
+  await printMyReports(browser, 'dist');
   await browser.close();
   process.exit(0);
 }
