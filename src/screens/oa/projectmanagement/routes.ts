@@ -1,5 +1,5 @@
 import { MenuUrls } from '../../../common/menu_urls';
-import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
+import { declareRoutes, page } from '../../../common/navigation/page_routes';
 import { setupMenuRoutes } from './project_manage_menu/setup_menu_routes';
 import type { CommSelectUnitEntry } from './comm_select_unit_page_entries';
 import {
@@ -22,7 +22,7 @@ export const ProjectManagementRoutes = declareRoutes({
   CreateProjectPager: page<CreateProjectPagerArgs, typeof PROJECT_CHANGED>(() => import('./create_project_form/create_project_pager')),
   ...setupMenuRoutes,
   /** The enterprise contract form, new or edited; it closes with a blank once saved. */
-  ProjectFormPage: placeholder<{ isEdit: boolean; contractId?: bigint }, string>(),
+  ProjectFormPage: page<{ isEdit: boolean; contractId?: bigint }, string>(() => import('./project_formpage/project_form_page')),
   /** The single choice many forms open over a short list; it hands back the chosen entry or nothing. */
   CommSelectUnitPage: page<CommSelectUnitPageArgs, CommSelectUnitEntry>(() => import('./comm_select_unit_page'), { name: ProjectManagementPages.commSelectUnit.name }),
   CommSelectUnitSearchPage: page<CommSelectUnitSearchPageArgs, CommSelectUnitEntry>(() => import('./comm_select_unit_page_search'), { name: ProjectManagementPages.commSelectUnitSearch.name }),

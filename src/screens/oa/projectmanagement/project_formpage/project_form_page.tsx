@@ -1,0 +1,105 @@
+import { OrvAppBar } from '../../../../common/components/appbar';
+import { OrvBottomButtonsWidget } from '../../../../common/components/bottom_buttons';
+import { FormPageUtils, type SelectItem } from '../../../../common/components/frompage_utils';
+import { CardStyle, CellStyle, CustomerCellItemData } from '../../../../common/components/customer_cell_item_data';
+import { CustomerStyleCell } from '../../../../common/components/customer_style_cell';
+import { LiveData, LiveDataKeys } from '../../../../common/components/live_data';
+import { closePage } from '../../../../common/components/navigation_back_button';
+import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
+import { OrvScaffold } from '../../../../common/components/scaffold';
+import { orvNavigator } from '../../../../common/navigation/navigator';
+import { usePageArguments, usePageEntry } from '../../../../common/navigation/page_entry_context';
+import { RxBus } from '../../../../common/utils/rxbus';
+import { showCenterToast, showConfirmDialog, showLoading } from '../../../../common/utils/toast_helper';
+import { DateTimeUtils } from '../../../../base/date_time_utils';
+import { ApplicationPages } from '../../application/application_page_names';
+import type { ProjectFormArgs } from '../../contract_management/contract_page_names';
+import { ProjectFormPageModel } from './project_form_page_model';
+
+const forms = new FormPageUtils();
+const MONEY = /^\d*(\.\d{0,2})?$/;
+
+function chooseUnit(model: ProjectFormPageModel): void {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+  const items: SelectItem[] = model.brandList.map((b) => ({ id: b.id, title: b.title }));
+  void orvNavigator.push(ApplicationPages.multiMenu, { title: '选择类型', items, onSelect: (item) => model.selectBrand({ id: String(item.id), title: typeof item.title === 'string' ? item.title : '' }) });
+}
+
+function chooseDate(model: ProjectFormPageModel): void {
+  const start = DateTimeUtils.str2DateTime(model.signDate) ?? new Date();
+  forms.selectDateFromYMD({ currentTime: start, onConfirm: (date) => model.setText('signDate', DateTimeUtils.formatYMD0(date) ?? '') });
+}
+
+function cellsOf(model: ProjectFormPageModel): CustomerCellItemData[] {
+  const input = (card: CardStyle, title: string, field: 'name' | 'generalType' | 'cooperationUnit', value: string) =>
+    new CustomerCellItemData(card, CellStyle.input, { title, value, isRequired: true, placeholder: '请输入', inputOnchanged: (text) => model.setText(field, text) });
+  const day = model.signDate === '' ? '' : (DateTimeUtils.str2StrLine(model.signDate) ?? model.signDate);
+  return [
+    new CustomerCellItemData(CardStyle.empty, CellStyle.title, { title: '基本信息' }),
+    input(CardStyle.top, '合同名称', 'name', model.name),
+    input(CardStyle.middle, '合同类型', 'generalType', model.generalType),
+    input(CardStyle.middle, '合作单位', 'cooperationUnit', model.cooperationUnit),
+    new CustomerCellItemData(CardStyle.middle, CellStyle.arrow, { title: '签约单位', value: model.unitTitle, placeholder: '请选择', isRequired: true, isArrowVisible: true, onTap: () => chooseUnit(model) }),
+    new CustomerCellItemData(CardStyle.middle, CellStyle.input, {
+      title: '合同金额(元)',
+      value: model.amount,
+      isRequired: true,
+      placeholder: '请输入',
+      inputType: 'decimal',
+      inputOnchanged: (text) => {
+        if (MONEY.test(text)) model.setText('amount', text);
+      },
+    }),
+    new CustomerCellItemData(CardStyle.bottom, CellStyle.arrow, { title: '签订日期', value: day, placeholder: '请选择', isRequired: true, isArrowVisible: day === '', onTap: () => chooseDate(model) }),
+    new CustomerCellItemData(CardStyle.single, CellStyle.remarkInput, { title: '备注', value: model.remark, placeholder: '请填写备注', inputOnchanged: (text) => model.setText('remark', text) }),
+    new CustomerCellItemData(CardStyle.noStyle, CellStyle.filesEdit, { title: '附件', imageFiles: model.files, displayMode: true, chageFiles: (list) => model.setFiles(list) }),
+  ];
+}
+
+function ProjectForm({ model }: { model: ProjectFormPageModel }) {
+  const entry = usePageEntry();
+  const reset = () =>
+    showConfirmDialog('确认重置所有数据吗？', () => {
+      model.cleanrModelVar();
+    });
+  const submit = async () => {
+    const loading = showLoading();
+    const sent = await model.commit();
+    if (sent) {
+      showCenterToast('提交成功!');
+      RxBus.getInstance().post(new LiveData(LiveDataKeys.applicationListRefresh, 'success'));
+    }
+    loading.close();
+    if (sent) closePage(entry, ' ');
+  };
+  return (
+    <OrvScaffold
+      appBar={<OrvAppBar title={model.isEdit ? '编辑企业合同' : '新增企业合同'} />}
+      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch={model.onReset} rightswitch={model.onCommit} leftClick={reset} rightClick={() => void submit()} />}
+    >
+      <div className="orv-contract-detail-body">
+        {cellsOf(model).map((cell, i) => (
+          <CustomerStyleCell key={i} itemData={cell} />
+        ))}
+      </div>
+    </OrvScaffold>
+  );
+}
+
+/** The enterprise contract form: a new contract, or the contract `contractId` to edit. */
+export default function ProjectFormPage() {
+  const { isEdit, contractId } = usePageArguments<ProjectFormArgs>();
+  return (
+    <ProviderWrapper
+      model={ProjectFormPageModel}
+      onModelInit={(model) => {
+        model.isEdit = isEdit;
+        void (async () => {
+          await model.initData(contractId);
+          await model.getBrandList();
+        })().catch(() => undefined);
+      }}
+      builder={(model) => <ProjectForm model={model} />}
+    />
+  );
+}

@@ -1,0 +1,95 @@
+import '../../../../test/with_demo_server';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { demoServer } from '../../../../../demo/node';
+import { GlobalConfig } from '../../../../common/global_config';
+import { toastStore } from '../../../../common/utils/overlay_toasts';
+import { ContractOption } from '../../../../models/contract_records';
+import { served } from '../../../../test/http_test_kit';
+import { formModelsSignedIn } from '../../application/viewmodel/form_model_test_kit';
+import { ProjectFormPageModel } from './project_form_page_model';
+
+const shown = formModelsSignedIn();
+const api = GlobalConfig.context;
+const saves = () => served().filter((r) => r.method === 'POST' && r.path === `${api}/contract`);
+const enterprise = 1623456789019700001n;
+const groupUnit = { id: '1623456789015000001', title: '托瓦建设集团有限公司' };
+
+function filled(): ProjectFormPageModel {
+  const m = new ProjectFormPageModel();
+  for (const [field, text] of [['name', '江南大道咨询合同'], ['generalType', '技术咨询'], ['cooperationUnit', '杭州城投建设有限公司'], ['amount', '1200.5'], ['signDate', '2021-03-05']] as const) m.setText(field, text);
+  m.selectBrand(groupUnit);
+  return m;
+}
+
+describe('ProjectFormPageModel buttons', () => {
+  it.each([
+    ['a new form', (_: ProjectFormPageModel) => undefined, false, false],
+    ['a remark only', (m: ProjectFormPageModel) => m.setText('remark', '备'), true, false],
+    ['one character of the name', (m: ProjectFormPageModel) => m.setText('name', '江'), true, false],
+    ['every value but the signing unit', (m: ProjectFormPageModel) => { for (const f of ['name', 'generalType', 'cooperationUnit', 'amount', 'signDate'] as const) m.setText(f, 'x'); }, true, false],
+    ['every required value', (m: ProjectFormPageModel) => { for (const f of ['name', 'generalType', 'cooperationUnit', 'amount', 'signDate'] as const) m.setText(f, 'x'); m.selectBrand(groupUnit); }, true, true],
+  ])('%s', (_, act, reset, commit) => {
+    const m = new ProjectFormPageModel();
+    act(m);
+    expect([m.onReset, m.onCommit]).toEqual([reset, commit]);
+  });
+
+  it('a reset empties the values but keeps the unit id, so submit waits for a unit again', () => {
+    const m = filled();
+    m.cleanrModelVar();
+    expect([m.name, m.unitTitle, m.unitId, m.files, m.onReset, m.onCommit]).toEqual(['', '', groupUnit.id, [], false, false]);
+  });
+});
+
+describe('ProjectFormPageModel commit', () => {
+  it('sends a new contract as the eleven texts and its attachment ids', async () => {
+    expect(await filled().commit()).toBe(true);
+    expect(JSON.parse(saves()[0]!.body)).toEqual({
+      amount: '1200.5', categoryId: '17', companyId: groupUnit.id, contractUnit: groupUnit.id, cooperationUnit: '杭州城投建设有限公司', generalType: '技术咨询',
+      name: '江南大道咨询合同', remark: '', signDate: '2021-03-05 00:00:00', type: '0', auditStatus: '3', text: '',
+    });
+  });
+
+  it('sends an edited contract whole: the day of its date, another unit with its own name, the id exact', async () => {
+    const m = new ProjectFormPageModel();
+    m.isEdit = true;
+    await m.initData(enterprise);
+    expect([m.name !== '', m.signDate.length, m.onCommit]).toEqual([true, 19, true]);
+    m.selectBrand(groupUnit);
+    expect(await m.commit()).toBe(true);
+    const body = saves()[0]!.body;
+    expect(body).toContain(`"id":${enterprise}`);
+    expect(body).toContain(`"contractUnit":${groupUnit.id}`);
+    expect(JSON.parse(body)).toMatchObject({ organizationName: groupUnit.title, signDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2} 00:00:00$/), type: 0 });
+  });
+
+  it.each([
+    ['a missing required value', (m: ProjectFormPageModel) => m.setText('amount', ''), '请填写必填字段'],
+    ['an edited unit id that is no whole number', (m: ProjectFormPageModel) => { m.isEdit = true; m.contract = new ContractOption({ id: enterprise }); m.unitId = '12a'; }, '请求出错了'],
+  ])('refuses %s with a centre toast and sends nothing', async (_, spoil, message) => {
+    const m = filled();
+    spoil(m);
+    expect(await m.commit()).toBe(false);
+    expect(shown).toContain(message);
+    expect(saves()).toHaveLength(0);
+  });
+
+  it.each([
+    ['its message', '合同名称重复', '合同名称重复'],
+    ['"报错信息为空" without one', '', '报错信息为空'],
+  ])('a refused save shows %s and keeps what was typed', async (_, message, toastText) => {
+    const natives: string[] = [];
+    const original = toastStore.showNative.bind(toastStore);
+    toastStore.showNative = (text: string) => natives.push(text);
+    demoServer.use(http.post(`${GlobalConfig.baseUrl}/contract`, () => HttpResponse.json({ code: 500, success: false, message, data: null })));
+    try {
+      const m = filled();
+      expect(await m.commit()).toBe(false);
+      expect(natives).toContain(toastText);
+      expect(m.name).toBe('江南大道咨询合同');
+    } finally {
+      toastStore.showNative = original;
+    }
+  });
+});

@@ -1,0 +1,185 @@
+import type { JsonWritableObject } from '../../../../base/json';
+import { userMessage } from '../../../../common/utils/error_presenter';
+import { locator, provideFactory } from '../../../../common/utils/locator';
+import { SharedInfo } from '../../../../common/utils/shared_info';
+import { toast } from '../../../../common/utils/toast';
+import { showCenterToast } from '../../../../common/utils/toast_helper';
+import { BaseModel } from '../../../../common/viewmodels/base_model';
+import type { AttachFile } from '../../../../models/attach_file';
+import type { ContractOption } from '../../../../models/contract_records';
+import { ApplicationSubmitService } from '../../../../services/application/application_submit_service';
+import { ContractService } from '../../../../services/contract_service';
+import { ContractManagermentModel } from '../../contract_management/viewmodel/contract_managerment_model';
+
+export const REQUIRED_MISSING = '请填写必填字段';
+export const EMPTY_REFUSAL = '报错信息为空';
+/** The workflow category of an ordinary contract, its type code and the audit state of a new one. */
+const NEW_CONTRACT = { categoryId: '17', type: '0', auditStatus: '3' } as const;
+
+export interface BrandChoice {
+  id: string;
+  title: string;
+}
+
+/** A signing unit's id is a whole 64-bit number; anything else is refused before a request is built. */
+class UnitIdError extends Error {}
+
+function unitIdOf(text: string): bigint {
+  if (!/^\d{1,19}$/.test(text)) throw new UnitIdError();
+  return BigInt(text);
+}
+
+/** The day of a signing date as loaded or picked ("yyyy-MM-dd HH:mm:ss" or "yyyy-MM-dd"), for a time of 00:00:00. */
+export const signDay = (text: string) => text.slice(0, 10);
+
+/** The enterprise contract form: new, or an edited contract sent back whole with its edited fields. */
+export class ProjectFormPageModel extends BaseModel {
+  brandList: BrandChoice[] = [];
+  imageUrlList: string[] = [];
+  files: AttachFile[] = [];
+  name = '';
+  generalType = '';
+  cooperationUnit = '';
+  organizationName = '';
+  amount = '';
+  signDate = '';
+  remark = '';
+  unitTitle = '';
+  unitId = '';
+  onReset = false;
+  onCommit = false;
+  isEdit = false;
+  contract?: ContractOption;
+  /** Another signing unit was chosen for the edited contract. */
+  private unitChosen = false;
+
+  private readonly contracts = locator.get(ContractManagermentModel);
+
+  /** Fills the form from the contract to edit; nothing without an id or when it cannot be loaded. */
+  async initData(contractId: bigint | undefined): Promise<void> {
+    if (contractId === undefined) return;
+    await this.contracts.getContractDetail(contractId);
+    const c = this.contracts.contractDetailModel;
+    if (!c) return;
+    this.contract = c;
+    this.name = c.name ?? '';
+    this.generalType = c.generalType ?? '';
+    this.cooperationUnit = c.cooperationUnit ?? '';
+    this.organizationName = c.organizationName ?? '';
+    this.unitTitle = this.organizationName;
+    this.unitId = c.contractUnit === undefined ? '' : c.contractUnit.toString();
+    this.amount = c.amount ?? '';
+    this.signDate = c.signDate ?? '';
+    this.remark = c.remark ?? '';
+    this.imageUrlList = c.imageUrlList ?? [];
+    this.files = (c.files ?? []).map((f) => Object.assign(Object.create(Object.getPrototypeOf(f) as object) as AttachFile, f, { isLocalImg: false }));
+    this.checkStatus();
+    this.notifyListeners();
+  }
+
+  /** The signing units of the user's company. */
+  async getBrandList(): Promise<void> {
+    const brandId = locator.get(SharedInfo).userInfo?.brandId;
+    if (brandId === undefined) return;
+    const rows = await locator.get(ApplicationSubmitService).getbrandList(brandId.toString());
+    this.brandList = rows.map((row) => ({ id: row.id === undefined || row.id === null ? '' : String(row.id), title: typeof row.organizationName === 'string' ? row.organizationName : '' }));
+  }
+
+  selectBrand(choice: BrandChoice): void {
+    this.unitId = choice.id;
+    this.unitTitle = choice.title;
+    this.unitChosen = true;
+    this.changed();
+  }
+
+  setText(field: 'name' | 'generalType' | 'cooperationUnit' | 'amount' | 'remark' | 'signDate', text: string): void {
+    this[field] = text;
+    this.changed();
+  }
+
+  setFiles(files: AttachFile[]): void {
+    this.files = files;
+    this.changed();
+  }
+
+  /** Reset is offered once anything is filled in; submit once every required value is. */
+  checkStatus(): void {
+    const required = [this.name, this.generalType, this.cooperationUnit, this.unitTitle, this.amount, this.signDate];
+    this.onReset = required.some((v) => v !== '') || this.remark !== '';
+    this.onCommit = required.every((v) => v !== '');
+  }
+
+  /** Empties the values and the attachments; the chosen unit's id and the edited record stay. */
+  cleanrModelVar(): void {
+    this.name = this.generalType = this.cooperationUnit = this.organizationName = this.amount = this.signDate = this.remark = this.unitTitle = '';
+    this.files = [];
+    this.changed();
+  }
+
+  /** The request of a new contract: texts only, with the fixed category, type and audit state. */
+  newContractBody(): JsonWritableObject {
+    return {
+      amount: this.amount,
+      categoryId: NEW_CONTRACT.categoryId,
+      companyId: this.unitId,
+      contractUnit: this.unitId,
+      cooperationUnit: this.cooperationUnit,
+      generalType: this.generalType,
+      name: this.name,
+      remark: this.remark,
+      signDate: `${signDay(this.signDate)} 00:00:00`,
+      type: NEW_CONTRACT.type,
+      auditStatus: NEW_CONTRACT.auditStatus,
+    };
+  }
+
+  /** The edited record whole, its edited fields replaced; another chosen unit goes with its own name. */
+  editedContractBody(contract: ContractOption): JsonWritableObject {
+    contract.name = this.name;
+    contract.generalType = this.generalType;
+    contract.cooperationUnit = this.cooperationUnit;
+    contract.organizationName = this.unitChosen ? this.unitTitle : this.organizationName;
+    contract.contractUnit = unitIdOf(this.unitId);
+    contract.amount = this.amount;
+    contract.remark = this.remark;
+    contract.imageUrlList = this.imageUrlList;
+    contract.signDate = `${signDay(this.signDate)} 00:00:00`;
+    return contract.toJson();
+  }
+
+  /** Sends the form; true once the server took it. Every refusal is told and keeps what was typed. */
+  async commit(): Promise<boolean> {
+    if ([this.name, this.generalType, this.cooperationUnit, this.amount, this.signDate].some((v) => v === '')) {
+      showCenterToast(REQUIRED_MISSING);
+      return false;
+    }
+    let body: JsonWritableObject;
+    try {
+      body = this.isEdit && this.contract ? this.editedContractBody(this.contract) : this.newContractBody();
+    } catch (e) {
+      showCenterToast(userMessage(e));
+      return false;
+    }
+    try {
+      const reply = await locator.get(ContractService).submitContractWithImages(this.files, body);
+      if (reply.code === 200) return true;
+      void toast(reply.message || EMPTY_REFUSAL);
+      return false;
+    } catch (e) {
+      showCenterToast(userMessage(e));
+      return false;
+    }
+  }
+
+  private changed(): void {
+    this.checkStatus();
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.contracts.dispose();
+    super.dispose();
+  }
+}
+
+provideFactory(ProjectFormPageModel);
