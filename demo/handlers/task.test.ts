@@ -53,6 +53,11 @@ describe('the demo task resources', () => {
     }
   });
 
+  it('lists the unfinished tasks as status 5', async () => {
+    const rows = await list(zhangwei, 1, 5);
+    expect(new Set(rows.map((r) => Number(r.status)))).toEqual(new Set([1, 2]));
+  });
+
   it('seeds every priority, with and without a project, and a task with four supervisors', async () => {
     const all = await list(zhangwei, 0, 0, year);
     expect(new Set(all.map((r) => Number(r.priority)))).toEqual(new Set([1, 2, 3, 4]));

@@ -29,6 +29,8 @@ function holdsRole(t: StoredTask, user: bigint, role: number): boolean {
   return t.creatorId === user;
 }
 const involved = (t: StoredTask, user: bigint) => [1, 2, 3, 4].some((role) => holdsRole(t, user, role));
+/** 0 every status; 5 the unfinished (1 and 2); else that status. */
+const statusMatches = (t: StoredTask, status: number) => status === 0 || (status === 5 ? t.status <= 2 : t.status === status);
 const newestFirst = (a: StoredTask, b: StoredTask) => b.startTime.localeCompare(a.startTime) || Number(b.id - a.id);
 
 function user(brandId: bigint, id: bigint) {
@@ -257,13 +259,13 @@ export function taskHandlers(baseUrl: string) {
       const typeText = q.get('type') ?? '';
       const role = typeText === '' ? 0 : Number(typeText);
       const date = q.get('date');
-      if (!(page >= 1) || !(size >= 1 && size <= 100) || ![0, 1, 2, 3, 4].includes(status) || ![0, 1, 2, 3, 4].includes(role)) return fail(400, '参数错误');
+      if (!(page >= 1) || !(size >= 1 && size <= 100) || ![0, 1, 2, 3, 4, 5].includes(status) || ![0, 1, 2, 3, 4].includes(role)) return fail(400, '参数错误');
       if (date !== null && !(MONTH.test(date) || YEAR.test(date) || TIME.test(date))) return fail(400, '参数错误');
       const owner = countedUser(call);
       if (owner instanceof Response) return owner;
       const rows = tasks()
         .filter((t) => sameCompany(t, call.account) && (role === 0 ? involved(t, owner) : holdsRole(t, owner, role)))
-        .filter((t) => (status === 0 || t.status === status) && inPeriod(t, date, q.get('endDate')))
+        .filter((t) => statusMatches(t, status) && inPeriod(t, date, q.get('endDate')))
         .sort(newestFirst);
       return ok(pageOf(rows.map(shown), page, size));
     }),

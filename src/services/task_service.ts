@@ -58,7 +58,7 @@ const taskOrRefusal = replyData.custom((data, reply) => {
 /** One page of a user's tasks. */
 export interface TaskListQuery {
   page: number;
-  /** 0 every status, else 1–4. */
+  /** 0 every status, 5 the unfinished ones, else 1–4. */
   status: number;
   /** The role: 1 received, 2 supervised, 3 copied, 4 initiated. */
   type?: number;

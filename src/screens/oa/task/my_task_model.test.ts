@@ -1,0 +1,163 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { ViewState } from '../../../common/constants/viewstate';
+import { registerFake } from '../../../common/testing/fakes';
+import { locator } from '../../../common/utils/locator';
+import { SharedInfo } from '../../../common/utils/shared_info';
+import { Task } from '../../../models/task';
+import { TaskStatisticsDto } from '../../../models/task_static_model';
+import { UserInfo } from '../../../models/user_info';
+import { TaskService, type TaskListQuery } from '../../../services/task_service';
+import { ComeFrom, MyTaskModel, TaskStatistyType, queryTaskWithDate, statisticsTypeOf, type MyTaskArgs } from './my_task_model';
+
+const ME = 7n;
+const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => new Task({ id: BigInt(from + i + 1), name: `任务${from + i + 1}` }));
+let list: Mock<TaskService['fetchTaskList']>;
+let stats: Mock<TaskService['getTaskStatistics']>;
+const sent = (call = -1): TaskListQuery => list.mock.calls.at(call)![0];
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 11, 29, 10));
+  locator.reset();
+  registerFake(SharedInfo, { userInfo: new UserInfo({ id: ME }) });
+  list = vi.fn<TaskService['fetchTaskList']>(() => Promise.resolve(rows(20)));
+  stats = vi.fn<TaskService['getTaskStatistics']>(() => Promise.resolve([new TaskStatisticsDto({ type: 1, unComplete: 3, complete: 2, accepted: 1 }), new TaskStatisticsDto({ type: 2, unComplete: 9 })]));
+  registerFake(TaskService, { fetchTaskList: list, getTaskStatistics: stats });
+});
+afterEach(() => vi.useRealTimers());
+
+function started(args: MyTaskArgs) {
+  const model = new MyTaskModel();
+  model.start(args);
+  return model;
+}
+
+describe('MyTaskModel start-up', () => {
+  it.each<[string, MyTaskArgs, Partial<TaskListQuery>, boolean, TaskStatistyType | undefined]>([
+    ['the menu 我的任务', { comeFrom: ComeFrom.MyTaskMenu, title: '我的任务' }, { type: 1, status: 5, userId: ME, date: '2026-12-29' }, false, TaskStatistyType.receive],
+    ['the menu 任务发起', { comeFrom: ComeFrom.WorkbenchTodoTask, title: '任务发起', bottomIndex: 1 }, { type: 4, status: 5, userId: ME, date: '2026-12-29' }, false, TaskStatistyType.initiate],
+    [
+      "another person's month, on 督办任务 and 已验收",
+      { comeFrom: ComeFrom.SubordinateTaskDetail, title: '李娜', userId: 9n, bottomIndex: 1, topIndex: 2, dateTimeStr: '2024-01' },
+      { type: 2, status: 4, userId: 9n, date: '2024-01' },
+      true,
+      undefined,
+    ],
+    ['a person without a name, whatever tab was asked', { comeFrom: ComeFrom.SubordinateTaskDetail, title: null, bottomIndex: 2 }, { type: 1, status: 5 }, true, TaskStatistyType.all],
+  ])('opened from %s', async (_, args, query, force, statisticsType) => {
+    const model = started(args);
+    await model.refresh({ forceWithDate: queryTaskWithDate(args) });
+    expect(sent()).toMatchObject({ page: 1, forceWithDate: force, ...query });
+    expect(statisticsTypeOf(args.title)).toBe(statisticsType);
+  });
+
+  it('sends a range as whole days, and no dates for all time', async () => {
+    const model = started({ comeFrom: ComeFrom.SubordinateTaskDetail, title: '李娜', formTongji: true });
+    await model.refresh({ forceWithDate: true });
+    expect([sent().date, sent().endDate]).toEqual([undefined, undefined]);
+    await model.chooseRange({ start: new Date(2024, 2, 3), end: new Date(2024, 2, 9) }, true);
+    await model.loadMore(undefined, true);
+    expect([sent().date, sent().endDate, sent().page]).toEqual(['2024-03-03', '2024-03-09', 2]);
+    expect(stats.mock.calls.at(-1)![0]).toMatchObject({ isTongji: true, start: new Date(2024, 2, 3), end: new Date(2024, 2, 9) });
+  });
+});
+
+describe('MyTaskModel tabs and months', () => {
+  it('keeps each role its own status tab, and reads the counts of the current role', async () => {
+    const model = started({ comeFrom: ComeFrom.MyTaskMenu, title: '我的任务' });
+    await model.refresh();
+    await vi.waitFor(() => expect(model.viewState).toBe(ViewState.Idle));
+    expect(model.counts).toEqual({ unComplete: 3, complete: 2, accepted: 1 });
+    await model.selectRole(1, false);
+    await model.selectStatus(1, false);
+    expect(sent()).toMatchObject({ type: 2, status: 3 });
+    await model.selectRole(0, false);
+    expect(sent()).toMatchObject({ type: 1, status: 5 });
+    await model.selectRole(1, false);
+    expect(sent()).toMatchObject({ type: 2, status: 3 });
+    await model.selectRole(2, false);
+    expect(model.counts).toEqual({ unComplete: 0, complete: 0, accepted: 0 });
+  });
+
+  it.each([
+    ['back across a year', '2024-01', false, '2023-12'],
+    ['on across a year', '2024-12', true, '2025-01'],
+    ['on within a year', '2024-03', true, '2024-04'],
+  ])('steps the month %s', async (_, from, forward, to) => {
+    const model = started({ comeFrom: ComeFrom.SubordinateTaskDetail, title: '李娜', dateTimeStr: from });
+    await model.switchMonth(forward, true);
+    expect(sent().date).toBe(to);
+  });
+
+  it.each([
+    ['督办任务', 1, '2026-12'],
+    ['抄送任务', 2, '2026-12'],
+    ['接收任务', 0, undefined],
+  ])("goes by the month on an own view's %s", (_, index, date) => {
+    const model = started({ comeFrom: ComeFrom.MyTaskMenu, title: '我的任务', bottomIndex: index });
+    expect(model.listDate('我的任务')).toBe(date);
+    expect(model.listDate('李娜')).toBeUndefined();
+  });
+
+  it('drops the rows of a role left before they came', async () => {
+    let answerFirst!: (t: Task[]) => void;
+    list.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve))).mockResolvedValueOnce(rows(2, 100));
+    const model = started({ comeFrom: ComeFrom.MyTaskMenu, title: '我的任务' });
+    const first = model.refresh();
+    await model.selectRole(1, false);
+    answerFirst(rows(20));
+    await first;
+    expect(model.taskList.map((t) => t.name)).toEqual(['任务101', '任务102']);
+  });
+});
+
+describe('MyTaskModel paging', () => {
+  it('appends pages, ends on an empty one, and puts the page back after a failure', async () => {
+    const model = started({ comeFrom: ComeFrom.MyTaskMenu, title: '我的任务' });
+    await model.refresh();
+    list.mockRejectedValueOnce(new Error('network'));
+    expect(await model.loadMore(undefined, false)).toBe(false);
+    expect([model.page, model.taskList.length]).toEqual([1, 20]);
+    list.mockResolvedValueOnce(rows(20, 20));
+    expect(await model.loadMore(undefined, false)).toBe(false);
+    expect([sent().page, model.taskList.length]).toEqual([2, 40]);
+    list.mockResolvedValueOnce([]);
+    expect(await model.loadMore(undefined, false)).toBe(true);
+    expect(model.page).toBe(2);
+  });
+
+  it('runs one load-more at a time', async () => {
+    const model = started({ comeFrom: ComeFrom.MyTaskMenu, title: '我的任务' });
+    await model.refresh();
+    const calls = list.mock.calls.length;
+    const first = model.loadMore(undefined, false);
+    expect(await model.loadMore(undefined, false)).toBe(false);
+    await first;
+    expect(list.mock.calls.length).toBe(calls + 1);
+  });
+
+  it('keeps the old counts when they cannot be loaded', async () => {
+    const model = started({ comeFrom: ComeFrom.MyTaskMenu, title: '我的任务' });
+    await model.refresh();
+    await vi.waitFor(() => expect(model.viewState).toBe(ViewState.Idle));
+    stats.mockRejectedValueOnce(new Error('network'));
+    await model.refresh();
+    await vi.waitFor(() => expect(model.viewState).toBe(ViewState.Error));
+    expect(model.counts.unComplete).toBe(3);
+  });
+});
+
+describe('MyTaskModel.getOnlyList', () => {
+  it.each([
+    ['a month', false, '2026-12'],
+    ['a year', true, '2026'],
+  ])('lists the tasks behind a count of %s, page by page', async (_, isYear, date) => {
+    const model = new MyTaskModel();
+    Object.assign(model, { type: 2, status: 3, userId: ME, date: '2026-12' });
+    expect(await model.getOnlyList(isYear)).toBe(false);
+    expect(sent()).toMatchObject({ page: 1, type: 2, status: 3, userId: ME, date, forceWithDate: true });
+    list.mockResolvedValueOnce([]);
+    expect(await model.getOnlyList(isYear)).toBe(true);
+    expect([sent().page, model.taskList.length]).toEqual([2, 20]);
+  });
+});

@@ -1,0 +1,258 @@
+import dayjs from 'dayjs';
+import { locator, provideFactory } from '../../../common/utils/locator';
+import { SharedInfo } from '../../../common/utils/shared_info';
+import { BaseModel } from '../../../common/viewmodels/base_model';
+import type { Task } from '../../../models/task';
+import type { TaskStatisticsDto } from '../../../models/task_static_model';
+import { TaskService } from '../../../services/task_service';
+
+/** Where the page was opened from. */
+export enum ComeFrom {
+  MyTaskMenu = 'MyTaskMenu',
+  WorkbenchTodoTask = 'WorkbenchTodoTask',
+  SubordinateTaskDetail = 'SubordinateTaskDetail',
+}
+
+/** What the statistics page counts. */
+export enum TaskStatistyType {
+  all = 'all',
+  initiate = 'initiate',
+  receive = 'receive',
+}
+
+export const MY_TASKS_TITLE = '我的任务';
+export const TASK_BEGIN_TITLE = '任务发起';
+export const ROLE_TABS = [
+  { title: '接收任务', type: 1 },
+  { title: '督办任务', type: 2 },
+  { title: '抄送任务', type: 3 },
+] as const;
+/** The status tabs and the status each sends: 5 the unfinished tasks. */
+export const STATUS_TABS = [
+  { title: '未完成', status: 5, count: 'unComplete' },
+  { title: '已完成', status: 3, count: 'complete' },
+  { title: '已验收', status: 4, count: 'accepted' },
+] as const;
+
+export interface MyTaskArgs {
+  comeFrom: ComeFrom;
+  /** Absent or null: "我的任务", starting on the first role whatever `bottomIndex` says. */
+  title?: string | null;
+  userId?: bigint;
+  bottomIndex?: number;
+  topIndex?: number;
+  /** "yyyy-MM" */
+  dateTimeStr?: string;
+  formTongji?: boolean;
+  startTime?: Date;
+  endTime?: Date;
+}
+
+const DAY = 'YYYY-MM-DD';
+const MONTH = 'YYYY-MM';
+
+/** Whether the lists are bound to the month or range: not for one's own tasks by role. */
+export function queryTaskWithDate(args: Pick<MyTaskArgs, 'comeFrom' | 'title'>): boolean {
+  return args.comeFrom !== ComeFrom.MyTaskMenu && args.title !== TASK_BEGIN_TITLE;
+}
+
+export const isOwnView = (title: string | null | undefined) => title === MY_TASKS_TITLE || title === TASK_BEGIN_TITLE;
+
+export function statisticsTypeOf(title: string | null | undefined): TaskStatistyType | undefined {
+  if (title === undefined || title === null) return TaskStatistyType.all;
+  if (title === TASK_BEGIN_TITLE) return TaskStatistyType.initiate;
+  return title === MY_TASKS_TITLE ? TaskStatistyType.receive : undefined;
+}
+
+/**
+ * One person's tasks of one role and status tab, a page of 20 at a time, with the counts per role. A role
+ * tap, a month step or a new range drops the answers of the loads before it; a failed load-more puts the
+ * page number back.
+ */
+export class MyTaskModel extends BaseModel {
+  month = new Date();
+  year = new Date();
+  bottomIndex = 0;
+  statusIndexes = [0, 0, 0, 0];
+  /** The status the task list page sends. */
+  status = 0;
+  type = 4;
+  userId?: bigint;
+  private rows?: Task[];
+  monthStatistics: TaskStatisticsDto[] = [];
+  yearStatistics: TaskStatisticsDto[] = [];
+  date?: string;
+  page = 1;
+  formTongji = false;
+  startTime?: Date;
+  endTime?: Date;
+  private listTag = 0;
+  private countsTag = 0;
+  private loadingMore = false;
+
+  get taskList(): Task[] {
+    return this.rows ?? [];
+  }
+
+  /** Takes the page's arguments, before the first load. */
+  start(args: MyTaskArgs): void {
+    this.formTongji = args.formTongji ?? false;
+    this.startTime = args.startTime;
+    this.endTime = args.endTime;
+    this.bottomIndex = args.title === undefined || args.title === null ? 0 : (args.bottomIndex ?? 0);
+    this.date = dayjs().format(DAY);
+    if (args.dateTimeStr !== undefined) {
+      const month = /^(\d{4})-(\d{2})$/.exec(args.dateTimeStr);
+      if (month) {
+        this.date = args.dateTimeStr;
+        this.month = new Date(Number(month[1]), Number(month[2]) - 1, 1);
+      }
+    }
+    this.type = args.comeFrom === ComeFrom.WorkbenchTodoTask ? 4 : (ROLE_TABS[this.bottomIndex]?.type ?? 1);
+    this.statusIndexes[this.bottomIndex] = args.topIndex ?? 0;
+    this.userId = args.userId ?? locator.get(SharedInfo).userInfo?.id;
+  }
+
+  get statusIndex(): number {
+    return this.statusIndexes[this.bottomIndex] ?? 0;
+  }
+
+  private get statusSent(): number {
+    return STATUS_TABS[this.statusIndex]?.status ?? 5;
+  }
+
+  /** The counts of the current role; zeros when the server sent none for it. */
+  get counts(): { unComplete: number; complete: number; accepted: number } {
+    const row = this.monthStatistics.find((s) => s.type === this.type);
+    return { unComplete: row?.unComplete ?? 0, complete: row?.complete ?? 0, accepted: row?.accepted ?? 0 };
+  }
+
+  /** The month the lists of an own view's supervised and copied tabs go by, else none. */
+  listDate(title: string | null | undefined): string | undefined {
+    return isOwnView(title) && (this.type === 2 || this.type === 3) ? dayjs(this.month).format(MONTH) : undefined;
+  }
+
+  private span(dateStr: string | undefined): { date?: string; endDate?: string } {
+    if (this.formTongji) return { date: this.startTime && dayjs(this.startTime).format(DAY), endDate: this.endTime && dayjs(this.endTime).format(DAY) };
+    return { date: dateStr ?? this.date };
+  }
+
+  private fetch(dateStr: string | undefined, forceWithDate: boolean, page: number): Promise<Task[]> {
+    return locator.get(TaskService).fetchTaskList({ page, status: this.statusSent, type: this.type, userId: this.userId, forceWithDate, ...this.span(dateStr) });
+  }
+
+  /** Page 1 again, then the counts; true once asked. */
+  async refresh({ dateStr, forceWithDate = false }: { dateStr?: string; forceWithDate?: boolean } = {}): Promise<boolean> {
+    const tag = ++this.listTag;
+    this.rows = undefined;
+    this.page = 1;
+    this.loadingMore = false;
+    this.notifyListeners();
+    let rows: Task[];
+    try {
+      rows = await this.fetch(dateStr, forceWithDate, 1);
+    } catch {
+      return true;
+    }
+    if (tag !== this.listTag) return true;
+    this.rows = rows;
+    this.notifyListeners();
+    void this.getTaskStatisticsList({ date: this.date, userId: this.userId, forceWithDate });
+    return true;
+  }
+
+  /** The next page; true when there is nothing more. One at a time; a failure keeps the page number. */
+  async loadMore(dateStr: string | undefined, forceWithDate: boolean): Promise<boolean> {
+    if (this.loadingMore) return false;
+    this.loadingMore = true;
+    const tag = this.listTag;
+    const page = this.page + 1;
+    try {
+      const rows = await this.fetch(dateStr, forceWithDate, page);
+      if (tag !== this.listTag) return false;
+      if (rows.length === 0) return true;
+      this.page = page;
+      this.rows = [...this.taskList, ...rows];
+      return false;
+    } catch {
+      return false;
+    } finally {
+      if (tag === this.listTag) this.loadingMore = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** A role tab: its own status tab, page 1 again. */
+  selectRole(index: number, forceWithDate: boolean, dateStr?: string): Promise<boolean> {
+    this.bottomIndex = index;
+    this.type = ROLE_TABS[index]?.type ?? this.type;
+    return this.refresh({ forceWithDate, dateStr });
+  }
+
+  selectStatus(index: number, forceWithDate: boolean, dateStr?: string): Promise<boolean> {
+    this.statusIndexes[this.bottomIndex] = index;
+    return this.refresh({ forceWithDate, dateStr });
+  }
+
+  /** One month on or back, across years. */
+  switchMonth(forward: boolean, forceWithDate: boolean): Promise<boolean> {
+    const next = dayjs(this.month).startOf('month').add(forward ? 1 : -1, 'month');
+    this.month = next.toDate();
+    this.date = next.format(MONTH);
+    return this.refresh({ forceWithDate });
+  }
+
+  /** A chosen range; none for every date. */
+  chooseRange(range: { start: Date; end: Date } | undefined, forceWithDate: boolean): Promise<boolean> {
+    this.startTime = range?.start;
+    this.endTime = range?.end;
+    return this.refresh({ forceWithDate });
+  }
+
+  /** The task list page's load: page 1 after a reset, then further pages; true when the page came back empty. */
+  async getOnlyList(isYear: boolean): Promise<boolean> {
+    const tag = this.listTag;
+    const date = isYear ? dayjs(this.year).format('YYYY') : this.date;
+    let rows: Task[];
+    try {
+      rows = await locator.get(TaskService).fetchTaskList({ page: this.page, status: this.status, type: this.type, userId: this.userId, forceWithDate: true, ...(this.formTongji ? this.span(undefined) : { date }) });
+    } catch {
+      return false;
+    }
+    if (tag !== this.listTag) return false;
+    if (rows.length === 0) {
+      this.notifyListeners();
+      return true;
+    }
+    this.rows = this.page === 1 ? rows : [...this.taskList, ...rows];
+    this.page += 1;
+    this.notifyListeners();
+    return false;
+  }
+
+  /** Empties the list page's rows for a reload from page 1. */
+  resetList(): void {
+    ++this.listTag;
+    this.rows = undefined;
+    this.page = 1;
+  }
+
+  /** The counts per role; a failure keeps the old ones and leaves the Error state. */
+  async getTaskStatisticsList({ date, userId, forceWithDate = false }: { date?: string; userId?: bigint; forceWithDate?: boolean }): Promise<void> {
+    const tag = ++this.countsTag;
+    const service = locator.get(TaskService);
+    const query = this.formTongji ? { date, forceWithDate, userId, isTongji: true, start: this.startTime, end: this.endTime } : { date, forceWithDate, userId };
+    await this.whileBusy(async () => {
+      const counts = await service.getTaskStatistics(query);
+      if (tag === this.countsTag) this.monthStatistics = counts;
+    }, () => tag === this.countsTag).catch(() => undefined);
+  }
+
+  async getYearTaskStatisticsList({ date, userId }: { date?: string; userId?: bigint }): Promise<void> {
+    await this.whileBusy(async () => {
+      this.yearStatistics = await locator.get(TaskService).getYearTaskStatistics(date, userId);
+    }).catch(() => undefined);
+  }
+}
+
+provideFactory(MyTaskModel);
