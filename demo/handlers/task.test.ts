@@ -90,6 +90,10 @@ describe('the demo task resources', () => {
     expect((mine as unknown as { creatorName: string }).creatorName).toBe('张伟');
   });
 
+  it('takes the text "null" the form sends as no project', async () => {
+    expect((await call(zhangwei, 'POST', '/daily/task', newTask({ projectId: 'null' }))).code).toBe(200);
+  });
+
   it.each([
     ['an end before the start', newTask({ endTime: `${dayText(serverToday())} 08:00:00` }), 400],
     ['an executor of another company', newTask({ initiatorId: '1623456789016000011' }), 400],

@@ -137,7 +137,7 @@ function saveTask(account: DemoAccount, body: Record<string, unknown>): Response
   const supervisorIds = idList(body.supervisorId, brandId);
   const ccIds = idList(body.ccUserId, brandId);
   if (!supervisorIds || !ccIds) return fail(400, '督办人或抄送人不存在');
-  const projectId = body.projectId === null || body.projectId === undefined || body.projectId === '' ? null : idOf(body.projectId);
+  const projectId = body.projectId === null || body.projectId === undefined || body.projectId === '' || body.projectId === 'null' ? null : idOf(body.projectId);
   if (projectId === undefined || (projectId !== null && !projectsOf(brandId).some((p) => p.id === projectId))) return fail(400, '关联项目不存在');
   const { files, slots } = savedFiles(body.files, previous?.files ?? []);
   const now = serverNow();

@@ -77,7 +77,8 @@ export interface TaskSave {
   initiatorId: Id;
   supervisorId?: string;
   ccUserId?: string;
-  projectId?: Id | null;
+  /** The text "null" for none, as the form sends it. */
+  projectId?: Id | string | null;
   priority: number;
   startTime: string;
   endTime: string;
