@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson, stringifyJson } from '../base/json';
-import { ContractItemModels, ContractOption } from './contract_records';
+import { AuditDetailModel, ContractItemModels, ContractOption, ResponsibilityDetailModel } from './contract_records';
 import { describeRecords } from './record_test_kit';
 
 const contractShape =
@@ -71,5 +71,37 @@ describe('ContractOption reading', () => {
     expect(text).toContain('"contractItemModels":[{"contractId":null,"createTime":null,"delFlag":null,"id":null,"manufacturer":null,"name":"钢筋","num":3,');
     expect(text).not.toMatch(/supplyCategoryName|isExpand|itemExpand/);
     expect(text.endsWith('"imageUrlList":[]}')).toBe(true);
+  });
+});
+
+describeRecords('project document records', [
+  {
+    name: 'AuditDetailModel',
+    read: AuditDetailModel.fromJson,
+    mode: 'lenient',
+    shape: 'account:s attachmentUrl:s auditCompany:s brandId:id createTime:s date:s delFlag:i id:id name:s opUserId:id opUserName:s opUserPhone:s projId:id type:i updateTime:s',
+    writes: ['account', 'attachmentUrl', 'auditCompany', 'brandId', 'createTime', 'date', 'delFlag', 'id', 'name', 'opUserId', 'opUserName', 'opUserPhone', 'projId', 'type', 'updateTime', 'files'],
+  },
+  {
+    name: 'ResponsibilityDetailModel',
+    read: ResponsibilityDetailModel.fromJson,
+    mode: 'lenient',
+    shape: 'id:id createTime:s updateTime:s projId:id name:s chargeUserId:a chargeUserName:s chargeUserPhone:s scope:a account:s delFlag:i turnInProfits:s contractForm:s fileUrl:s',
+    writes: ['id', 'createTime', 'updateTime', 'projId', 'name', 'chargeUserId', 'chargeUserName', 'chargeUserPhone', 'scope', 'account', 'delFlag', 'turnInProfits', 'contractForm', 'fileUrl', 'files'],
+  },
+]);
+
+describe('project document attachments', () => {
+  it.each([
+    ['a type given as text is no type', '{"type":"1"}', (r: AuditDetailModel) => [r.type, r.files]],
+    ['files that are no list stay absent', '{"files":{"id":1}}', (r: AuditDetailModel) => [r.files]],
+  ])('%s', (_, text, values) => {
+    expect(values(AuditDetailModel.fromJson(parseJson(text))!).every((v) => v === undefined)).toBe(true);
+  });
+
+  it('skips null attachments and reads an odd one as an empty attachment', () => {
+    const report = AuditDetailModel.fromJson(parseJson('{"files":[null,{"id":7,"filename":"审计.pdf"},3]}'))!;
+    expect(report.files?.map((f) => [f.id, f.filename])).toEqual([[7n, '审计.pdf'], [undefined, undefined]]);
+    expect(ResponsibilityDetailModel.fromJson(parseJson('null'))).toBeUndefined();
   });
 });

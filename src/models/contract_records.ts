@@ -3,7 +3,6 @@ import { AttachFile } from './attach_file';
 import { lenientRecordOf, reader, recordOf, type RecordReader } from './record_base';
 import { field, lenientValues, type JsonOut } from './record_fields';
 
-const files = field.orElse(field.list(AttachFile.fromJson), []);
 
 /** One line of a contract: a material line or a bill-of-quantities item; money stays the server's text. */
 export class ContractItemModels extends lenientRecordOf({
@@ -132,28 +131,46 @@ export class ContractOption extends lenientRecordOf(contractFields) {
   }
 }
 
-/** The audit report of a project, with its files. No record for no object. */
+/** Attachments of an audit report or a responsibility letter: nulls skipped, an element that is no object an empty attachment. */
+const documentFiles = field.listFilling((o, context) => AttachFile.fromJson(o ?? {}, context) ?? new AttachFile());
+
+/** The audit report of a project (type 0 送审报告, 1 审定报告, 2 终审报告). No record for no object. */
 export class AuditDetailModel extends lenientRecordOf({
+  account: field.str,
+  attachmentUrl: field.str,
+  auditCompany: field.str,
+  brandId: field.id,
+  createTime: field.str,
+  date: field.str,
+  delFlag: field.int,
   id: field.id,
   name: field.str,
+  opUserId: field.id,
+  opUserName: field.str,
+  opUserPhone: field.str,
   projId: field.id,
-  projName: field.str,
-  auditAmount: field.num,
-  auditDate: field.str,
-  remark: field.str,
-  files,
+  type: field.int,
+  updateTime: field.str,
+  files: documentFiles,
 }) {}
 
-/** The responsibility letter of a project section, with its files. No record for no object. */
+/** The responsibility letter of a project section. No record for no object. */
 export class ResponsibilityDetailModel extends lenientRecordOf({
   id: field.id,
-  name: field.str,
+  createTime: field.str,
+  updateTime: field.str,
   projId: field.id,
-  projName: field.str,
-  targetAmount: field.num,
-  signDate: field.str,
-  remark: field.str,
-  files,
+  name: field.str,
+  chargeUserId: field.any,
+  chargeUserName: field.str,
+  chargeUserPhone: field.str,
+  scope: field.any,
+  account: field.str,
+  delFlag: field.int,
+  turnInProfits: field.str,
+  contractForm: field.str,
+  fileUrl: field.str,
+  files: documentFiles,
 }) {}
 
 /** The output value of a company in a year, by month and by project. No record for no object. */
