@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson, stringifyJson } from '../base/json';
-import { AuditDetailModel, ContractItemModels, ContractOption, ResponsibilityDetailModel } from './contract_records';
+import { AuditDetailModel, ContracrStatistics, ContractItemModels, ContractOption, ResponsibilityDetailModel } from './contract_records';
 import { describeRecords } from './record_test_kit';
 
 const contractShape =
@@ -103,5 +103,13 @@ describe('project document attachments', () => {
     const report = AuditDetailModel.fromJson(parseJson('{"files":[null,{"id":7,"filename":"审计.pdf"},3]}'))!;
     expect(report.files?.map((f) => [f.id, f.filename])).toEqual([[7n, '审计.pdf'], [undefined, undefined]]);
     expect(ResponsibilityDetailModel.fromJson(parseJson('null'))).toBeUndefined();
+  });
+});
+
+describe('output value by company and year', () => {
+  it('reads companies and their years leniently: a number for an amount is no amount, a text for a count no count', () => {
+    const statistics = ContracrStatistics.fromJson(parseJson('{"amountTotal":"1200.50","lists":[{"companyId":1623456789012300001,"amountTotal":12.5,"lists":[{"year":"2024","projNumTotal":"2","amountTotal":"0.00"}]}]}'))!;
+    const company = statistics.lists![0]!;
+    expect([statistics.amountTotal, company.companyId, company.amountTotal, company.lists![0]!.year, company.lists![0]!.projNumTotal]).toEqual(['1200.50', 1623456789012300001n, undefined, '2024', undefined]);
   });
 });

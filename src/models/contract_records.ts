@@ -173,15 +173,26 @@ export class ResponsibilityDetailModel extends lenientRecordOf({
   files: documentFiles,
 }) {}
 
-/** The output value of a company in a year, by month and by project. No record for no object. */
+/** One signing year of one company's output value; "暂无年份" for contracts without a year. */
+export class ContractYearS extends lenientRecordOf(
+  { amountTotal: field.str, projNumTotal: field.int, companyId: field.id, companyName: field.str, year: field.str },
+  { noObject: 'empty' },
+) {}
+
+/** One company's output value, by signing year. */
+export class ConpanyStatistics extends lenientRecordOf(
+  { amountTotal: field.str, projNumTotal: field.int, companyId: field.id, companyName: field.str, year: field.str, lists: field.list(ContractYearS.fromJson) },
+  { noObject: 'empty' },
+) {}
+
+/** The output value of every company; amounts are the server's decimal texts. No record for no object. */
 export class ContracrStatistics extends lenientRecordOf({
-  lists: field.orElse(field.array, []),
-  projLists: field.orElse(field.array, []),
-  amountTotal: field.num,
+  amountTotal: field.str,
   projNumTotal: field.int,
   companyId: field.id,
   companyName: field.str,
   year: field.str,
+  lists: field.list(ConpanyStatistics.fromJson),
 }) {}
 
 /** One project's row of the yearly output value. */

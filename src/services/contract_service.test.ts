@@ -28,9 +28,9 @@ describe('ContractService requests', () => {
     ['all years: the state only', undefined, 0, { data: { projStatus: 0 }, page: 1, size: 999 }],
     ['neither: an empty data object', undefined, undefined, { data: {}, page: 1, size: 999 }],
   ] as const)('getContractStatistics with %s', async (_, year, state, body) => {
-    const s = await service(ok({ amountTotal: 12.5, companyName: '托瓦路桥', lists: [] }));
+    const s = await service(ok({ amountTotal: '12.50', companyName: '托瓦路桥', lists: [] }));
     const statistics = await s.getContractStatistics(year, state);
-    expect(statistics?.amountTotal).toBe(12.5);
+    expect(statistics?.amountTotal).toBe('12.50');
     expect(last().path).toBe('/contract/output/val');
     expect(JSON.parse(last().body)).toEqual(body);
   });

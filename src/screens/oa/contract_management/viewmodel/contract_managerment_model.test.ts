@@ -154,8 +154,8 @@ describe('ContractManagermentModel statistics', () => {
     );
     const m = new ContractManagermentModel();
     await m.getContractStatistics(1, { year: '全部' });
-    const lists = (m.contracrStatistics?.lists ?? []) as { companyName: string; lists: unknown[] }[];
-    expect(lists.map((c) => [c.companyName, c.lists.length])).toEqual([['托瓦建设', 0], ['华东分公司', 2], ['无年份', 0]]);
+    const lists = m.contracrStatistics?.lists ?? [];
+    expect(lists.map((c) => [c.companyName, c.lists?.length])).toEqual([['托瓦建设', 0], ['华东分公司', 2], ['无年份', 0]]);
     expect(sent).toEqual({ data: { projStatus: 0 }, page: 1, size: 999 });
   });
 });

@@ -1,4 +1,3 @@
-import { isJsonObject, type JsonObject, type JsonValue } from '../../../../base/json';
 import { ViewState } from '../../../../common/constants/viewstate';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { getLogger } from '../../../../common/utils/log_util';
@@ -6,8 +5,7 @@ import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import { SupplyTypesMixin } from '../../../../common/viewmodels/supply_types_mixin';
 import type { AttachFile } from '../../../../models/attach_file';
-import { isNumberValue } from '../../../../models/record_fields';
-import { AuditDetailModel, ContracrStatistics, ContractOption, ProductionStatisticsModel, ResponsibilityDetailModel } from '../../../../models/contract_records';
+import { AuditDetailModel, ContracrStatistics, ContractOption, ContractYearS, ProductionStatisticsModel, ResponsibilityDetailModel } from '../../../../models/contract_records';
 import { ContractService } from '../../../../services/contract_service';
 import { sessionReadContext } from '../../../../services/read_context';
 
@@ -31,10 +29,7 @@ export function settlementFileKind(type: number | undefined): 1 | 3 {
 export const yearArgument = (year: string): string | undefined => (year === ALL_YEARS ? undefined : year);
 
 /** The placeholder row the server adds for a company without any output value. */
-function isEmptyYearRow(row: JsonValue): boolean {
-  if (!isJsonObject(row)) return false;
-  return row.amountTotal === '0.00' && row.year === '暂无年份' && isNumberValue(row.projNumTotal, 0);
-}
+const isEmptyYearRow = (row: ContractYearS) => row.amountTotal === '0.00' && row.year === '暂无年份' && row.projNumTotal === 0;
 
 const log = () => getLogger('ContractManagermentModel');
 
@@ -159,7 +154,7 @@ export class ContractManagermentModel extends SupplyTypesMixin(BaseModel) {
     await this.load(async () => {
       const statistics = await this.contractService.getContractStatistics(year === undefined ? undefined : yearArgument(year), projectStatusOfTab(tabIndex));
       if (!statistics?.lists) throw new Error('暂无产值统计');
-      statistics.lists = statistics.lists.map((company) => withoutEmptyYears(company));
+      for (const company of statistics.lists) company.lists = (company.lists ?? []).filter((row) => !isEmptyYearRow(row));
       this.contracrStatistics = statistics;
     });
   }
@@ -183,13 +178,6 @@ export class ContractManagermentModel extends SupplyTypesMixin(BaseModel) {
     this.setState(ViewState.Error);
     presentError(e);
   }
-}
-
-/** A company row with its year rows but the placeholder; a row without years gets an empty list. */
-function withoutEmptyYears(company: JsonValue): JsonValue {
-  if (!isJsonObject(company)) return company;
-  const years = Array.isArray(company.lists) ? company.lists.filter((row) => !isEmptyYearRow(row)) : [];
-  return { ...company, lists: years } as JsonObject;
 }
 
 provideFactory(ContractManagermentModel);
