@@ -34,6 +34,7 @@ import { menuHandlers } from './menu';
 import { workbenchHandlers } from './workbench';
 import { projectAttendanceHandlers } from './project_attendance';
 import { laborAttendanceHandlers } from './labor_attendance';
+import { laborManagementHandlers } from './labor_management';
 import { productHandlers } from './product';
 import { testToolHandlers } from './test_tool';
 import { commentHandlers } from './comment';
@@ -110,6 +111,7 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     ...workbenchHandlers(baseUrl),
     ...projectAttendanceHandlers(baseUrl),
     ...laborAttendanceHandlers(baseUrl),
+    ...laborManagementHandlers(baseUrl),
     ...productHandlers(baseUrl),
     ...testToolHandlers(baseUrl),
     ...commentHandlers(baseUrl),

@@ -110,7 +110,8 @@ function listRow(p: Row, team: Row[]): Row {
 
 /** A worker's profile as the labour organisation keeps it. */
 function profileOf(projectId: string, w: Row): Row {
-  return { id: w.id, userId: w.userId, name: w.name, projectId, laborTeamId: w.laborTeamId, laborTeamName: w.laborTeamName, laborCompanyName: '恒通劳务有限公司', workType: w.workType, positionType: w.positionType };
+  const { selected: _selected, ...kept } = w;
+  return { laborCompanyName: '恒通劳务有限公司', ...kept, projId: BigInt(projectId) };
 }
 
 /** Team-leader clock-in of a project: its labour rule, group punches, the worker lists, counters and the day. */

@@ -4,6 +4,7 @@ import { anyOf, buttons, menus, noGrant, route, type SignedInCall } from './acce
 import { membershipOf, type DemoAccount } from './demo_accounts';
 import { idOf, objectBody, pageOf, paging, small } from './demo_request';
 import { holdsAnyOf } from './grants';
+import { labourMenus } from './labor_management';
 import { brandOf, projectsOf } from './organization_seed';
 
 const apiContext = '/orv/api';
@@ -35,6 +36,8 @@ export const SetupMenus = {
 /** Whoever holds one of the unit lists. */
 export const unitLists = menus(SetupMenus.upstream, SetupMenus.subpackage, SetupMenus.material, SetupMenus.other);
 const upstream = menus(SetupMenus.upstream);
+/** Labour companies and teams are also read by the labour pages. */
+const labourUnitReaders = anyOf(unitLists, labourMenus());
 
 /** The delete key of each kind of unit, by side and type. */
 function deleteKeyOf(flag: number, type: number): string {
@@ -132,13 +135,13 @@ export function projectSetupHandlers(baseUrl: string) {
       units.splice(units.indexOf(unit as SetupSeed['units'][number]), 1);
       return ok(null);
     }),
-    route.get(`${api}/labor/company/info/:id`, unitLists, ({ account, params, request }) => {
+    route.get(`${api}/labor/company/info/:id`, labourUnitReaders, ({ account, params, request }) => {
       const projectId = new URL(request.url).searchParams.get('projectId');
       const unit = unitIn(account, params.id, projectId);
       if (unit instanceof Response) return unit;
       return small(unit.laborFlag) === 0 ? ok(unit) : fail(404, '劳务公司不存在');
     }),
-    route.get(`${api}/labor/team/info/:id/:projectId`, unitLists, ({ account, params }) => {
+    route.get(`${api}/labor/team/info/:id/:projectId`, labourUnitReaders, ({ account, params }) => {
       const unit = unitIn(account, params.id, params.projectId);
       if (unit instanceof Response) return unit;
       return small(unit.laborFlag) === 1 ? ok(unit) : fail(404, '劳务班组不存在');

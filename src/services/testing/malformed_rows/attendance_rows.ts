@@ -2,7 +2,11 @@ import { jsonNumber } from '../../../base/json';
 import { YearMonthStatistics } from '../../../models/labor_attendance';
 import { AttendanceService } from '../../attendance/attendance_service';
 import { ProjectAttendanceService } from '../../attendance/project_attendance_service';
+import { CompanyInfo, notACompany } from '../../../models/labor_company_info';
+import { TeamInfo } from '../../../models/labor_team_info';
+import { UserAccountInfo } from '../../../models/user_account_info';
 import { LaborManagementService } from '../../labor/labor_management_service';
+import { LaborServices } from '../../labor/labor_services';
 import { ZongBaoLaborServices } from '../../labor/zongbao_labor_services';
 import { ScheduleService } from '../../schedule_service';
 import { get, PICTURE, ZHANGWEI, type ServiceCases } from '../malformed_reply_cases';
@@ -106,6 +110,23 @@ export const attendanceRows: ServiceCases = {
     getSchedule: { call: () => get(ScheduleService).getSchedule(5n), needs: 'record' },
     endSchedule: { call: () => get(ScheduleService).endSchedule(5n), needs: 'none', neutral: [false] },
     deleteSchedule: { call: () => get(ScheduleService).deleteSchedule(5n), needs: 'none' },
+  },
+  LaborServices: {
+    getLaborTree: { call: () => get(LaborServices).getLaborTree(5n), needs: 'records', neutral: [[]] },
+    getLaborTreeSecond: { call: () => get(LaborServices).getLaborTreeSecond(5n, 3n), needs: 'records', neutral: [[]] },
+    getLaborTreeThird: { call: () => get(LaborServices).getLaborTreeThird(5n, 3n), needs: 'records', neutral: [[]] },
+    getLaborCompanyInfo: { call: () => get(LaborServices).getLaborCompanyInfo(3n, 5n), needs: 'record', neutral: [new CompanyInfo()] },
+    getLaborTeamInfo: { call: () => get(LaborServices).getLaborTeamInfo(3n, 5n), needs: 'record', neutral: [new TeamInfo()] },
+    getLaborWorkerInfo: { call: () => get(LaborServices).getLaborWorkerInfo(7n, 5n), needs: 'record', unchecked: true },
+    unitAddAndEdit: { call: () => get(LaborServices).unitAddAndEdit(new CompanyInfo({ name: '恒通劳务' })), needs: 'none' },
+    teamAddAndEdit: { call: () => get(LaborServices).teamAddAndEdit(new TeamInfo({ name: '钢筋班组' })), needs: 'none' },
+    userAddAndEdit: { call: () => get(LaborServices).userAddAndEdit(new UserAccountInfo({ name: '陈晓梅' })), needs: 'none' },
+    deleteCompanyById: { call: () => get(LaborServices).deleteCompanyById(3n, 5n), needs: 'none' },
+    deleteTeamById: { call: () => get(LaborServices).deleteTeamById(3n, 5n), needs: 'none' },
+    getPagerListUnit: { call: () => get(LaborServices).getPagerListUnit(5n), needs: 'records', neutral: [[notACompany()]] },
+    getPagerListTeam: { call: () => get(LaborServices).getPagerListTeam(3n, 5n), needs: 'page', unchecked: true },
+    getContractRang: { call: () => get(LaborServices).getContractRang({ page: 1 }), needs: 'record', neutral: [[]], requires: ['contracts'] },
+    getVerificationData: { call: () => get(LaborServices).getVerificationData(), needs: 'requiredRecords', unchecked: true },
   },
   ZongBaoLaborServices: {
     requestLaborsubProjectList: { call: () => get(ZongBaoLaborServices).requestLaborsubProjectList(1623456789012400001n, 1623456789013100001n), needs: 'records' },

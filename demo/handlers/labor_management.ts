@@ -1,0 +1,160 @@
+import { fail, ok } from '../envelope';
+import { demoStore } from '../store';
+import { anyOf, buttons, menus, route, type SignedInCall } from './access';
+import { apiContext } from './demo_accounts';
+import { idOf, isText, objectBody } from './demo_request';
+import { projectAttendance } from './granted_by';
+import { brandOf, projectsOf } from './organization_seed';
+
+type Row = Record<string, unknown>;
+
+interface Seed {
+  verificationMethods: Row[];
+}
+
+/** A project's labour companies (laborFlag 0) and teams (1) are units of its setup menu: one store for both. */
+interface Unit extends Row {
+  id: bigint;
+  projectId: bigint;
+  flag: bigint;
+  listType: bigint;
+  laborFlag?: bigint;
+}
+
+/** Viewing the labour organisation: its menus, project attendance, or the team leaders' clock-in. */
+export const labourViewers = anyOf(labourMenus(), menus('/routine/attendance/me'), projectAttendance);
+/** The labour tree's and the general contractor's menus. */
+export function labourMenus() {
+  return menus('/project/labor', '/project/laborMain');
+}
+const key = (what: string, ...actions: string[]) => buttons(...actions.map((a) => `labormanagement:${what}:${a}`));
+
+const seed = () => demoStore.doc<Seed>('labor_management');
+const workersOf = (projectId: bigint): Row[] => {
+  const team = demoStore.doc<{ laborTeams: Record<string, { workers: Row[] }> }>('attendance').laborTeams[String(projectId)];
+  return team?.workers ?? [];
+};
+const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+let nextId = 1623456789013900000n;
+
+/** The project of the call when the account's company holds it. */
+function projectOf(call: SignedInCall, value: unknown): bigint | undefined {
+  const id = idOf(value);
+  return id !== undefined && projectsOf(brandOf(call.account)).some((p) => p.id === id) ? id : undefined;
+}
+
+const units = () => demoStore.doc<{ units: Unit[] }>('project_setup').units;
+const labourUnits = (projectId: bigint, laborFlag: number) =>
+  units().filter((u) => u.projectId === projectId && Number(u.flag) === 1 && Number(u.listType) === 2 && Number(u.laborFlag ?? 0n) === laborFlag);
+const companiesOf = (projectId: bigint) => labourUnits(projectId, 0);
+const teamsOf = (projectId: bigint) => labourUnits(projectId, 1);
+const labourUnit = (projectId: bigint, laborFlag: number) => ({ projectId, brandId: units().find((u) => u.projectId === projectId)?.brandId ?? null, flag: 1n, listType: 2n, laborFlag: BigInt(laborFlag) });
+const teamRow = (t: Row, projectId: bigint): Row => {
+  const { tempLabor: _temp, ...rest } = t;
+  const company = companiesOf(projectId).find((c) => same(c.id, t.laborCompId));
+  return { ...rest, laborCompanyName: company?.name ?? null, workNum: workersOf(projectId).filter((w) => same(w.laborTeamId, t.id)).length };
+};
+
+function saveCompany(call: SignedInCall, body: Row): Response {
+  const projectId = projectOf(call, body.projectId);
+  if (projectId === undefined) return fail(403, '无权操作该项目');
+  if (!isText(body.name)) return fail(400, '请输入劳务单位名称');
+  const { files: _files, ...values } = body;
+  const existing = body.id === null || body.id === undefined ? undefined : companiesOf(projectId).find((c) => same(c.id, body.id));
+  if (body.id !== null && body.id !== undefined && !existing) return fail(404, '劳务单位不存在');
+  if (existing) Object.assign(existing, values, { id: existing.id, projectId });
+  else units().push({ ...values, ...labourUnit(projectId, 0), id: nextId++ });
+  return ok(null);
+}
+
+function saveTeam(call: SignedInCall, body: Row): Response {
+  const projectId = projectOf(call, body.projectId);
+  if (projectId === undefined) return fail(403, '无权操作该项目');
+  if (!isText(body.name)) return fail(400, '请输入班组名称');
+  if (!companiesOf(projectId).some((c) => same(c.id, body.laborCompId))) return fail(400, '请选择劳务单位');
+  const existing = body.id === null || body.id === undefined ? undefined : teamsOf(projectId).find((t) => same(t.id, body.id));
+  if (body.id !== null && body.id !== undefined && !existing) return fail(404, '班组不存在');
+  const company = companiesOf(projectId).find((c) => same(c.id, body.laborCompId))!;
+  const values = { name: body.name, laborCompId: company.id, laborCompanyName: company.name, remark: typeof body.remark === 'string' ? body.remark : '' };
+  if (existing) Object.assign(existing, values);
+  else units().push({ ...values, ...labourUnit(projectId, 1), id: nextId++, leaderUserId: null, leaderName: null, proxyLeaderId: [], proxyLeaderName: null, tempLabor: '1', source: 1n, foreman: [], agent: [] });
+  return ok(null);
+}
+
+function saveWorker(call: SignedInCall, body: Row): Response {
+  const projectId = projectOf(call, body.projId);
+  if (projectId === undefined) return fail(403, '无权操作该项目');
+  if (!isText(body.name)) return fail(400, '请输入姓名');
+  if (!isText(body.phone)) return fail(400, '请输入联系电话');
+  const team = teamsOf(projectId).find((t) => same(t.id, body.laborTeamId));
+  if (body.laborTeamId !== null && body.laborTeamId !== undefined && !team) return fail(400, '所属班组不存在');
+  const workers = workersOf(projectId);
+  const existing = body.id === null || body.id === undefined ? undefined : workers.find((w) => same(w.id, body.id));
+  if (body.id !== null && body.id !== undefined && !existing) return fail(404, '人员不存在');
+  const values = { ...body, laborTeamId: team?.id ?? null, laborTeamName: team?.name ?? null, projId: projectId };
+  if (existing) Object.assign(existing, values, { id: existing.id, userId: existing.userId });
+  else workers.push({ ...values, id: nextId, userId: nextId++ + 1000n, avatarUrl: '', selected: 0 });
+  return ok(null);
+}
+
+/** The labour companies, teams and workers of a project, their saves and deletes, and the pickers' lists. */
+export function laborManagementHandlers(baseUrl: string) {
+  const api = `${baseUrl}${apiContext}`;
+  return [
+    route.get(`${api}/labor/company/app`, labourViewers, (call) => {
+      const q = new URL(call.request.url).searchParams;
+      const projectId = projectOf(call, q.get('projId'));
+      if (projectId === undefined) return fail(403, '无权查看该项目');
+      const companyId = q.get('laborCompId');
+      if (companyId === null) return ok(companiesOf(projectId).map((c) => ({ id: c.id, name: c.name, laborCompId: c.id, projId: projectId, workNum: workersOf(projectId).filter((w) => teamsOf(projectId).some((t) => same(t.id, w.laborTeamId) && same(t.laborCompId, c.id))).length })));
+      return ok(teamsOf(projectId).filter((t) => same(t.laborCompId, companyId)).map((t) => ({ id: t.id, name: t.name, laborCompId: t.laborCompId, laborTeamId: t.id, projId: projectId, workNum: teamRow(t, projectId).workNum })));
+    }),
+    route.get(`${api}/labor/company/brand/:projectId`, labourViewers, (call) => {
+      const projectId = projectOf(call, call.params.projectId);
+      return projectId === undefined ? fail(403, '无权查看该项目') : ok(companiesOf(projectId).map((c) => ({ id: c.id, name: c.name })));
+    }),
+    route.get(`${api}/labor/worker/team/:projectId/:teamId`, labourViewers, (call) => {
+      const projectId = projectOf(call, call.params.projectId);
+      if (projectId === undefined) return fail(403, '无权查看该项目');
+      const rows = workersOf(projectId).filter((w) => same(w.laborTeamId, call.params.teamId));
+      return ok(rows.map((w) => ({ id: w.id, name: w.name, positionType: w.positionType, workType: w.workType, avatarUrl: w.avatarUrl ?? '', laborTeamId: w.laborTeamId, projId: projectId })));
+    }),
+    route.post(`${api}/labor/team/page`, labourViewers, async (call) => {
+      const body = objectBody(await call.request.text());
+      const filter = body && typeof body.data === 'object' && body.data !== null ? (body.data as Row) : undefined;
+      const projectId = projectOf(call, filter?.projectId);
+      if (!filter || projectId === undefined) return fail(400, '项目参数不正确');
+      const rows = teamsOf(projectId).filter((t) => (filter.laborCompId === undefined || same(t.laborCompId, filter.laborCompId)) && t.tempLabor === filter.tempLabor);
+      return ok({ content: rows.map((t) => teamRow(t, projectId)), totalElements: rows.length });
+    }),
+    route.get(`${api}/dictionary/verification_method`, labourViewers, () => ok(seed().verificationMethods)),
+    route.post(`${api}/labor/company/saveOrUpdate`, key('laborunit', 'update'), async (call) => {
+      const body = objectBody(await call.request.text());
+      return body ? saveCompany(call, body) : fail(400, '参数错误');
+    }),
+    route.post(`${api}/labor/team/saveOrUpdate`, key('laborteam', 'insert', 'update'), async (call) => {
+      const body = objectBody(await call.request.text());
+      return body ? saveTeam(call, body) : fail(400, '参数错误');
+    }),
+    route.post(`${api}/labor/worker`, key('laborworker', 'insert', 'update'), async (call) => {
+      const body = objectBody(await call.request.text());
+      return body ? saveWorker(call, body) : fail(400, '参数错误');
+    }),
+    route.delete(`${api}/labor/company/delete/:id/:projectId`, key('laborunit', 'delete'), (call) => {
+      const projectId = projectOf(call, call.params.projectId);
+      const company = projectId === undefined ? undefined : companiesOf(projectId).find((c) => same(c.id, call.params.id));
+      if (!company) return fail(404, '劳务单位不存在');
+      if (teamsOf(projectId!).some((t) => same(t.laborCompId, call.params.id))) return fail(400, '该劳务单位下存在班组，不能删除');
+      units().splice(units().indexOf(company), 1);
+      return ok(null);
+    }),
+    route.delete(`${api}/labor/team/delete/:id/:projectId`, key('laborteam', 'delete'), (call) => {
+      const projectId = projectOf(call, call.params.projectId);
+      const team = projectId === undefined ? undefined : teamsOf(projectId).find((t) => same(t.id, call.params.id));
+      if (!team) return fail(404, '班组不存在');
+      if (workersOf(projectId!).some((w) => same(w.laborTeamId, call.params.id))) return fail(400, '该班组下存在人员，不能删除');
+      units().splice(units().indexOf(team), 1);
+      return ok(null);
+    }),
+  ];
+}
