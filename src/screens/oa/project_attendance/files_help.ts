@@ -1,7 +1,14 @@
 import { textForm } from '../../../models/record_fields';
 import { FileService, type UploadSlot } from '../../../services/file_service';
 import type { JsonWritable } from '../../../base/json';
+import { pathIsHttpURL } from '../../../base/http_utils';
 import { locator } from '../../../common/utils/locator';
+import { OrvException } from '../../../common/utils/exception';
+import { SharedInfo } from '../../../common/utils/shared_info';
+import { OPERATE_DELETE, type AttachFile } from '../../../models/attach_file';
+
+/** What a form shows when its pictures could not all be stored; nothing of the form is saved then. */
+export const ATTACH_UPLOAD_FAILED = '附件上传失败，请重试';
 
 /** One local file to upload; the id is always "" for a file picked just now. */
 export class FileMapModel {
@@ -41,5 +48,31 @@ export class FilesHelp {
     if (slots.length === 0) return undefined;
     const addresses = await files.uploadHtmlImage(paths, slots);
     return new FilesUploadHelp(slots.map(slotId).join(','), addresses);
+  }
+
+  /** A stored path under the file host; a full address stays as it is, none is the empty text. */
+  setImageFullPath(path: string | null | undefined): string {
+    if (!path) return '';
+    if (pathIsHttpURL(path)) return path;
+    const host = locator.get(SharedInfo).thumbUrl;
+    if (!host) throw new OrvException('文件地址未配置');
+    return `${host}/${path}`;
+  }
+
+  /**
+   * The attachment ids a form stores: the stored files still shown (kept ids first), then the files just
+   * picked, uploaded into the catalogue. Stored files no longer shown are marked deleted on the caller's
+   * records. Without slots, or when a transfer is refused or incomplete, it fails: no partial list is given.
+   */
+  async handleAttachFiles(currentFiles: readonly string[], attachFileInServer: readonly AttachFile[] | null | undefined, fileCatalog: string, { watermark }: { watermark?: JsonWritable } = {}): Promise<string> {
+    const stored = attachFileInServer ?? [];
+    for (const file of stored) if (!currentFiles.includes(file.fileFullPath ?? '')) file.operateType = OPERATE_DELETE;
+    const kept = stored.filter((f) => f.operateType !== OPERATE_DELETE && f.id !== undefined && f.id !== null).map((f) => String(f.id));
+    const fresh = currentFiles.filter((path) => !pathIsHttpURL(path));
+    if (fresh.length === 0) return kept.join(',');
+    const upload = await this.frontUploadFiles(fileCatalog, fresh.map((path) => new FileMapModel(path)), { watermark });
+    const ids = upload?.fileIds.split(',') ?? [];
+    if (!upload || upload.pathArr.length !== fresh.length || ids.length !== fresh.length || ids.some((id) => id === '')) throw new OrvException(ATTACH_UPLOAD_FAILED);
+    return [...kept, ...ids].join(',');
   }
 }
