@@ -56,6 +56,7 @@ import { attendanceApprovalHandlers } from './attendance_approval';
 import { attendanceStaffHandlers } from './attendance_staff';
 import { suppliesHandlers } from './supplies';
 import { projectSetupHandlers } from './project_setup';
+import { unitFormHandlers } from './unit_forms';
 import { purchaseApprovalHandlers } from './purchase_approval';
 import { moneyFormHandlers } from './money_forms';
 import { contractFormHandlers } from './contract_forms';
@@ -132,6 +133,8 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     ...attendanceHandlers(baseUrl),
     ...hrRecordHandlers(baseUrl),
     ...attendanceApprovalHandlers(baseUrl),
+    // Before the contract forms: the unit forms' lookup names its project under its own key.
+    ...unitFormHandlers(baseUrl),
     // Before the supplies: the unit query without a project is the contract forms'.
     ...contractFormHandlers(baseUrl),
     ...suppliesHandlers(baseUrl),

@@ -50,7 +50,7 @@ function deleteKeyOf(flag: number, type: number): string {
 const holds = (account: DemoAccount, key: string) => holdsAnyOf(membershipOf(account), [], [key]);
 
 /** A project of the account's company, or the refusal. */
-function ownProject(account: DemoAccount, id: unknown): bigint | Response {
+export function ownProject(account: DemoAccount, id: unknown): bigint | Response {
   const projectId = idOf(id);
   if (projectId === undefined) return fail(400, '项目不能为空');
   return projectsOf(brandOf(account)).some((p) => p.id === projectId) ? projectId : fail(403, '无权查看该项目');

@@ -1,4 +1,4 @@
-import { isJsonObject, stringifyJson, type JsonObject } from '../../base/json';
+import { isJsonObject, stringifyJson, type JsonObject, type JsonWritableObject } from '../../base/json';
 import { appendPath, buildUrlString, idSegment } from '../../base/http_utils';
 import { locator, provideLazySingleton } from '../../common/utils/locator';
 import { LinkContractModel } from '../../models/link_contract_model';
@@ -8,13 +8,30 @@ import { UserLevelEntity } from '../../models/user_level_entity';
 import { BaseService, serviceCall } from '../base_service';
 import { ContractService } from '../contract_service';
 import { sessionReadContext } from '../read_context';
-import { replyData } from '../reply_patterns';
+import { pageRows, replyData } from '../reply_patterns';
 
 /** A unit read with the session's storage address, so its files show. */
 const unitOf = (json: JsonObject) => OrganizationModel.fromJson(json, sessionReadContext())!;
 
 /** A labour record the server does not have: an empty unit, which the detail page fills from the list's row. */
 const labourUnit = replyData.custom((data) => (isJsonObject(data) ? unitOf(data) : new OrganizationModel()));
+
+/** The company's units the unit form looks up, of the form's kind, by name when one is given. */
+export interface UnitLookup {
+  readonly projectId: bigint;
+  readonly listType: number;
+  readonly laborFlag?: number;
+  readonly name?: string;
+}
+
+/**
+ * The lookup body exactly as the server reads it: "flag" as text and the key "project:", colon included;
+ * the name only when one is given.
+ */
+export function unitLookupBody({ projectId, listType, laborFlag, name }: UnitLookup): JsonWritableObject {
+  const data = { flag: '1', 'project:': projectId, type: listType, laborFlag: laborFlag ?? 0 };
+  return { data: name === undefined ? data : { ...data, resourceName: name }, page: 1, size: 999 };
+}
 
 /**
  * The cooperating units of a project as the setup menu's forms and detail pages handle them: saving one,
@@ -32,6 +49,13 @@ export class CreateProjectServices extends BaseService {
   async requestCommitData(unit: JsonOut): Promise<void> {
     const request = this.client.postHttp(`${this.baseUrl}/resource/save`, { body: stringifyJson(unit) });
     return serviceCall(request, replyData.nothing, { check: 'successRequired' });
+  }
+
+  /** The company's units matching a lookup; a refusal is no answer (the form keeps what it had). */
+  async lookupCompanyUnits(lookup: UnitLookup): Promise<OrganizationModel[] | undefined> {
+    const request = this.client.postHttp(`${this.baseUrl}/resource/page`, { body: stringifyJson(unitLookupBody(lookup)) });
+    const rows = await serviceCall(request, pageRows, { check: 'success', neutral: undefined });
+    return rows?.map(unitOf);
   }
 
   /**
