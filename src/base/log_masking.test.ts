@@ -159,6 +159,11 @@ describe('maskSecrets on personal numbers', () => {
     });
   });
 
+  it.each(['loginName', 'loginName1'])('masks a team leader’s ID-card login under "%s" (its last four digits kept), in JSON and in a query', (key) => {
+    expect(maskValue({ [key]: '51010719900307123X' })).toEqual({ [key]: '510**********7123X' });
+    expect(maskSecrets(`/orv/api/x?${key}=51010719900307123X`)).toBe(`/orv/api/x?${key}=510**********7123X`);
+  });
+
   it.each(['bankNum', 'bankNumber', 'bank_number', 'accountsReceivable', 'bankCardNo'])('masks the account number under "%s", in JSON and in a query', (key) => {
     expect(maskValue({ [key]: '33050161000012345678' })).toEqual({ [key]: '330*************5678' });
     expect(maskSecrets(`/orv/api/x?${key}=33050161000012345678`)).toBe(`/orv/api/x?${key}=330*************5678`);

@@ -47,6 +47,8 @@ const PERSONAL_KEY_PARTS = [
   // bankNum and bankNumber: account numbers of the payment forms, whatever their spelling.
   'banknum',
   'account',
+  // Team leaders sign in with their ID-card number.
+  'loginname',
 ];
 
 function normalizeKey(key: string): string {
