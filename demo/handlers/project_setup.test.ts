@@ -39,6 +39,9 @@ const calls: [string, string, string, unknown?][] = [
   ['a project', 'GET', `/project/${binjiang}`],
   ['a removal', 'DELETE', `/resource/${curtain}/1?projectId=${binjiang}`],
   ['a report deleted', 'DELETE', `/project/audit/1623456789019500401`],
+  ['the customer levels', 'GET', '/dictionary/custom_level'],
+  ['the unit form lookup', 'POST', '/resource/page', { data: { flag: '1', 'project:': binjiang, type: 1, laborFlag: 0, resourceName: '精工' }, page: 1, size: 999 }],
+  ['a new unit saved', 'POST', '/resource/save', { name: '杭州新锐钢构有限公司', flag: 1, listType: 1, delFlag: 0, addFlag: 0, projectId: binjiang }],
 ];
 
 /** Calls the office forms and the address book make too: the office grants open them. */
@@ -54,6 +57,10 @@ describe('the demo calls of the project setup menu', () => {
     expect((await call(undefined, method, path, body)).code).toBe(401);
     expect((await call(lina, method, path, body)).code).toBe(403);
     expect((await call(zhangwei, method, path, body)).code).toBe(200);
+  });
+
+  it('still answers the office-only 李娜 the supply forms\' unit query, which passes the unit forms\' lookup by', async () => {
+    expect((await call(lina, 'POST', '/resource/page', units(1, 3, binjiang))).code).toBe(200);
   });
 
   it.each(shared)('%s: shared with the office forms, answered for a session', async (_, method, path, body) => {

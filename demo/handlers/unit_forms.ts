@@ -5,6 +5,8 @@ import { membershipOf, type DemoAccount } from './demo_accounts';
 import { idOf, isText, objectBody, pageOf, small } from './demo_request';
 import { holdsAnyOf } from './grants';
 import { brandOf } from './organization_seed';
+import { approvals } from './granted_by';
+import { projectCentre } from './project_centre';
 import { ownProject, unitLists } from './project_setup';
 
 const apiContext = '/orv/api';
@@ -76,11 +78,12 @@ export function unitFormHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
   return [
     route.get(`${api}/dictionary/custom_level`, unitLists, ({ account }) => ok(seed().customLevels.filter((l) => l.brandId === brandOf(account)))),
-    // Only the forms' lookup names "project:"; every other unit query goes on.
-    route.post(`${api}/resource/page`, unitLists, async ({ account, request }) => {
+    // Only the forms' lookup names "project:"; every other unit query goes on to the handlers that grant it.
+    route.post(`${api}/resource/page`, anyOf(approvals, projectCentre, unitLists), async ({ account, request }) => {
       const body = objectBody(await request.clone().text());
       const data = body?.data;
       if (typeof data !== 'object' || data === null || !('project:' in data)) return undefined;
+      if (!holdsAnyOf(membershipOf(account), unitLists.menus, [])) return noGrant();
       const size = small(body?.size);
       const page = small(body?.page) ?? 1;
       if (size === undefined || size < 1) return fail(400, '参数错误');
