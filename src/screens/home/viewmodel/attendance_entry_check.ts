@@ -80,6 +80,8 @@ function settlesWithin(work: Promise<unknown>, ms: number): Promise<boolean> {
  */
 export async function checkAttendanceIdentity(model: HomePagerModel): Promise<void> {
   const entry = attendanceEntry(model);
+  // A refusal may come before anything below awaits the answer: marked as handled here, it is still thrown on.
+  entry.catch(() => undefined);
   // The question goes out first: drawn before it, the frame's render held it back and then its answer too.
   await nextTask();
   // A quick answer opens its page straight away, as a frame would only be drawn to be replaced or closed.
