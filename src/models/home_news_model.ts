@@ -1,5 +1,6 @@
 import { reader, recordOf } from './record_base';
 import { field, strictValues, type JsonOut } from './record_fields';
+import { informationHeadFields, informationTailFields } from './information_item_fields';
 import { PAGE_WHEN_SET, springPageFields } from './spring_page_fields';
 import { storedFileFields } from './stored_file_fields';
 
@@ -17,32 +18,10 @@ export class Files extends recordOf(storedFileFields) {}
 const fileList = field.list(Files.fromJson, 'fail');
 
 const contentFields = {
-  brandId: field.id,
-  category: field.int,
-  content: field.str,
-  contentFileId: field.id,
-  coverFileIds: field.str,
-  createTime: field.str,
+  ...informationHeadFields,
   files: fileList,
   coverFiles: fileList,
-  id: field.id,
-  offlineTime: field.str,
-  projectId: field.id,
-  receiptCount: field.int,
-  receiptStatus: field.int,
-  receiptUserIds: field.str,
-  releaseTime: field.str,
-  status: field.int,
-  thumbsUpCount: field.int,
-  title: field.str,
-  topStatus: field.int,
-  topTime: field.str,
-  type: field.int,
-  updateTime: field.str,
-  userId: field.id,
-  username: field.str,
-  organizationName: field.str,
-  positionName: field.str,
+  ...informationTailFields,
 };
 
 const absoluteWebAddress = /^http(s)?:\/\//;

@@ -1,6 +1,7 @@
 import { AttachFile } from './attach_file';
 import { lenientRecordOf, type RecordReader } from './record_base';
 import { field, type FieldReader, type ReadContext } from './record_fields';
+import { informationHeadFields, informationTailFields } from './information_item_fields';
 import type { JsonObject } from '../base/json';
 
 /**
@@ -29,31 +30,9 @@ const pageableFields = {
 export class Pageable extends lenientRecordOf(pageableFields) {}
 
 const itemFields = {
-  brandId: field.id,
-  category: field.int,
-  content: field.str,
-  contentFileId: field.id,
-  coverFileIds: field.str,
-  createTime: field.str,
+  ...informationHeadFields,
   files: attachments,
-  id: field.id,
-  offlineTime: field.str,
-  projectId: field.id,
-  receiptCount: field.int,
-  receiptStatus: field.int,
-  receiptUserIds: field.str,
-  releaseTime: field.str,
-  status: field.int,
-  thumbsUpCount: field.int,
-  title: field.str,
-  topStatus: field.int,
-  topTime: field.str,
-  type: field.int,
-  updateTime: field.str,
-  userId: field.id,
-  username: field.str,
-  positionName: field.str,
-  organizationName: field.str,
+  ...informationTailFields,
 };
 
 const ITEM_WRITES = [

@@ -4,6 +4,7 @@ import { ContactsItemEntity } from './contacts';
 import { attachments } from './information_model';
 import { lenientRecordOf, type RecordReader } from './record_base';
 import { field, type FieldReader } from './record_fields';
+import { informationHeadFields, informationTailFields } from './information_item_fields';
 
 /**
  * The readers of a notice, read strictly: an element that is no object, or a reader with fields of the wrong
@@ -19,34 +20,13 @@ const readers: FieldReader<ContactsItemEntity[]> = (r, k) => {
 };
 
 const fields = {
-  brandId: field.id,
+  ...informationHeadFields,
+  ...informationTailFields,
   subUnitType: field.int,
-  category: field.int,
-  content: field.str,
-  contentFileId: field.id,
-  coverFileIds: field.str,
   coverFiles: attachments,
-  createTime: field.str,
   fileIds: field.str,
   files: attachments,
-  id: field.id,
-  offlineTime: field.str,
-  organizationName: field.str,
-  positionName: field.str,
-  projectId: field.id,
-  receiptCount: field.int,
-  receiptStatus: field.int,
   receiptUserIds: readers,
-  releaseTime: field.str,
-  status: field.int,
-  thumbsUpCount: field.int,
-  title: field.str,
-  topStatus: field.int,
-  topTime: field.str,
-  type: field.int,
-  updateTime: field.str,
-  userId: field.id,
-  username: field.str,
   unitDataStr: field.str,
   /** The signed-in user's receipt: 0 none asked, 1 asked, 2 given. Read, never written. */
   userReceiptStatus: field.int,
