@@ -1,4 +1,5 @@
 import { OrvCard } from '../../../../common/components/card';
+import { OrvItemTitleWidget } from '../../../../common/components/Itemtitle';
 import { EmptyPage } from '../../../../common/components/place_holder';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { InformationPages } from '../information_page_names';
@@ -27,5 +28,20 @@ export function PickerCard({ empty, children }: { empty: boolean; children: Reac
     <OrvCard isClip margin="0 12px" padding={0}>
       <div role="list">{children}</div>
     </OrvCard>
+  );
+}
+
+/** One tickable row of a picker; `onOpen` steps into what the row holds. */
+export function TickRow({ image, title, selected, onTick, onOpen }: {
+  image: string;
+  title: string | undefined;
+  selected: boolean | null | undefined;
+  onTick: () => void;
+  onOpen?: () => void;
+}) {
+  return (
+    <div role="listitem">
+      <OrvItemTitleWidget leftImageValue={image} leftTextValue={title ?? ''} isSelect isSelected={selected} showArrow selectedAction={onTick} action={onOpen} />
+    </div>
   );
 }

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { OrvAppBar } from '../../../../common/components/appbar';
 import { OrvBottomButtonsWidget } from '../../../../common/components/bottom_buttons';
 import { ExpandableTitle } from '../../../../common/components/expandable_title';
-import { OrvItemTitleWidget } from '../../../../common/components/Itemtitle';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../common/components/scaffold';
 import { ViewState } from '../../../../common/constants/viewstate';
@@ -13,7 +12,7 @@ import { SharedInfo } from '../../../../common/utils/shared_info';
 import { useSession } from '../../../../common/viewmodels/use_session';
 import { SelectInfoType } from '../../../../models/select_info';
 import { projectScope, resetScope, tickCompany, tickSubProject } from './fen_bao_selection';
-import { PickerCard, SelectPeopleWidget } from './fen_bao_parts';
+import { PickerCard, SelectPeopleWidget, TickRow } from './fen_bao_parts';
 import { FenBaoUnitViewModel } from './fen_bao_unit_view_model';
 
 const session = () => locator.get(SharedInfo);
@@ -24,6 +23,11 @@ function Body({ model }: { model: FenBaoUnitViewModel }) {
   const [groupIndex, setGroupIndex] = useState(0);
   const filter = () => session().publishScopesChosen(projectScope(session().selectInfoList, model.projectDataList));
   const company = model.projectDataList[groupIndex];
+  const ticked = (tick: () => void) => () => {
+    tick();
+    filter();
+    model.ticked();
+  };
   const tapTitle = (i: number) => {
     if (i === 0) return orvNavigator.pop();
     setLevel(i);
@@ -51,40 +55,27 @@ function Body({ model }: { model: FenBaoUnitViewModel }) {
         <PickerCard empty={model.projectDataList.length === 0}>
           {level === 1
             ? model.projectDataList.map((c, i) => (
-                <div role="listitem" key={`${String(c.brandId)}-${i}`}>
-                  <OrvItemTitleWidget
-                    leftImageValue="ic_labor_unit.png"
-                    leftTextValue={c.brandName ?? ''}
-                    isSelect
-                    isSelected={c.groupSelect}
-                    showArrow
-                    selectedAction={() => {
-                      tickCompany(c);
-                      filter();
-                      model.ticked();
-                    }}
-                    action={() => {
-                      model.setTreeTitles([...model.treeTitleList, c.brandName ?? '']);
-                      setGroupIndex(i);
-                      setLevel(2);
-                    }}
-                  />
-                </div>
+                <TickRow
+                  key={`${String(c.brandId)}-${i}`}
+                  image="ic_labor_unit.png"
+                  title={c.brandName}
+                  selected={c.groupSelect}
+                  onTick={ticked(() => tickCompany(c))}
+                  onOpen={() => {
+                    model.setTreeTitles([...model.treeTitleList, c.brandName ?? '']);
+                    setGroupIndex(i);
+                    setLevel(2);
+                  }}
+                />
               ))
             : (company?.subProjNameDtos ?? []).map((sub, i) => (
-                <div role="listitem" key={`${String(sub.id)}-${i}`}>
-                  <OrvItemTitleWidget
-                    leftImageValue="icon_project.png"
-                    leftTextValue={sub.subProjName ?? ''}
-                    isSelect
-                    isSelected={sub.itemSelect}
-                    selectedAction={() => {
-                      tickSubProject(company!, sub);
-                      filter();
-                      model.ticked();
-                    }}
-                  />
-                </div>
+                <TickRow
+                  key={`${String(sub.id)}-${i}`}
+                  image="icon_project.png"
+                  title={sub.subProjName}
+                  selected={sub.itemSelect}
+                  onTick={ticked(() => tickSubProject(company!, sub))}
+                />
               ))}
         </PickerCard>
       )}

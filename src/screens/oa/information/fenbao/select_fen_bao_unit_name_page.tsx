@@ -1,7 +1,6 @@
 import { OrvAppBar } from '../../../../common/components/appbar';
 import { OrvBottomButtonsWidget } from '../../../../common/components/bottom_buttons';
 import { ExpandableTitle } from '../../../../common/components/expandable_title';
-import { OrvItemTitleWidget } from '../../../../common/components/Itemtitle';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../common/components/scaffold';
 import { ViewState } from '../../../../common/constants/viewstate';
@@ -12,7 +11,7 @@ import { SharedInfo } from '../../../../common/utils/shared_info';
 import { useSession } from '../../../../common/viewmodels/use_session';
 import { SelectInfoType } from '../../../../models/select_info';
 import { resetScope, unitScope } from './fen_bao_selection';
-import { PickerCard, SelectPeopleWidget } from './fen_bao_parts';
+import { PickerCard, SelectPeopleWidget, TickRow } from './fen_bao_parts';
 import { FenBaoUnitViewModel } from './fen_bao_unit_view_model';
 
 const session = () => locator.get(SharedInfo);
@@ -53,19 +52,17 @@ export default function SelectFenBaoUnitNamePage() {
             ) : (
               <PickerCard empty={model.unitDataList.length === 0}>
                 {model.unitDataList.map((unit, i) => (
-                  <div role="listitem" key={`${String(unit.id)}-${i}`}>
-                    <OrvItemTitleWidget
-                      leftImageValue="ic_labor_unit.png"
-                      leftTextValue={unit.brandName ?? ''}
-                      isSelect
-                      isSelected={unit.isSelect}
-                      selectedAction={() => {
-                        unit.isSelect = !unit.isSelect;
-                        filter();
-                        model.ticked();
-                      }}
-                    />
-                  </div>
+                  <TickRow
+                    key={`${String(unit.id)}-${i}`}
+                    image="ic_labor_unit.png"
+                    title={unit.brandName}
+                    selected={unit.isSelect}
+                    onTick={() => {
+                      unit.isSelect = !unit.isSelect;
+                      filter();
+                      model.ticked();
+                    }}
+                  />
                 ))}
               </PickerCard>
             )}
