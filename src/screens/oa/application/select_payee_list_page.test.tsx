@@ -46,3 +46,21 @@ it('marks the form\'s payee and shows each account and bank, a missing bank as e
   expect(page().queryByText(/null/)).toBeNull();
   expect(page().getByRole('button', { name: '提交' })).not.toHaveAttribute('aria-disabled', 'true');
 });
+
+it('a payee is chosen from the keyboard as a radio is: Space on release, Enter once however long it is held', async () => {
+  await open();
+  const li = page().getByRole('radio', { name: '李娜' });
+  fireEvent.keyDown(li, { key: ' ' });
+  expect(li).toHaveAttribute('aria-checked', 'false');
+  fireEvent.keyUp(li, { key: ' ' });
+  await settleNavigation();
+  expect(page().getByRole('radio', { name: '李娜' })).toHaveAttribute('aria-checked', 'true');
+  const zhang = page().getByRole('radio', { name: '张伟' });
+  fireEvent.keyDown(zhang, { key: 'Enter' });
+  fireEvent.keyDown(zhang, { key: 'Enter', repeat: true });
+  await settleNavigation();
+  expect(page().getByRole('radio', { name: '张伟' })).toHaveAttribute('aria-checked', 'true');
+  // the edit button inside the row keeps its own keys
+  fireEvent.keyDown(page().getByRole('button', { name: '编辑李娜' }), { key: 'Enter' });
+  expect(page().getByRole('radio', { name: '张伟' })).toHaveAttribute('aria-checked', 'true');
+});

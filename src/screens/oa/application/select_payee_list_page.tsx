@@ -8,6 +8,7 @@ import { closePage } from '../../../common/components/navigation_back_button';
 import { EmptyPage } from '../../../common/components/place_holder';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { OrvFloatingButton, OrvSearchAction } from '../../../common/components/small_buttons';
+import { tapProps } from '../../../common/components/tappable';
 import { OrvVirtualList } from '../../../common/components/virtual_list';
 import { usePageArguments, usePageEntry } from '../../../common/navigation/page_entry_context';
 import { ACECheckBoxType, OrvTristateCheckbox } from '../../../common/utils/orv_checkbox';
@@ -42,7 +43,7 @@ function PayeeCell({ model, payee, index, onChosen }: { model: SelectPayeeListMo
   };
   return (
     <OrvCard margin="0 0 10px">
-      <div className="orv-payee-cell" role="radio" aria-checked={on} aria-label={name} tabIndex={0} onClick={choose} onKeyDown={(e) => e.key === 'Enter' && choose()}>
+      <div className="orv-payee-cell" {...tapProps(choose, { role: 'radio' })} aria-checked={on} aria-label={name}>
         <div className="orv-payee-head">
           <OrvTristateCheckbox value={on} type={ACECheckBoxType.circle} width={18} onChanged={choose} />
           <span className="orv-payee-name orv-fixed-text">{name}</span>

@@ -89,6 +89,22 @@ describe('CommSelectUnitPage', () => {
     expect(content[0]!.select).toBe(false);
   });
 
+  it('the keyboard marks as a tap does: Space on its release, Enter once however long it is held', async () => {
+    const content: CommSelectUnitEntry[] = [{ id: 1, name: '甲公司' }, { id: 2, name: '乙公司' }];
+    await open({ content });
+    const jia = page().getByRole('radio', { name: '甲公司' });
+    fireEvent.keyDown(jia, { key: ' ' });
+    expect(marked()).toEqual([]);
+    fireEvent.keyUp(jia, { key: ' ' });
+    await settleNavigation();
+    expect(marked()).toEqual(['甲公司']);
+    const yi = page().getByRole('radio', { name: '乙公司' });
+    fireEvent.keyDown(yi, { key: 'Enter' });
+    fireEvent.keyDown(yi, { key: 'Enter', repeat: true });
+    await settleNavigation();
+    expect(content.map((e) => e.select)).toEqual([false, true]);
+  });
+
   it('taps move the one mark on the caller\'s maps; "重置" clears it and turns both buttons off; back hands nothing', async () => {
     const content: CommSelectUnitEntry[] = [{ id: 1, name: '甲公司' }, { id: 2, name: '乙公司' }];
     const result = await open({ content });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { OrvCard } from '../../../common/components/card';
+import { tapProps } from '../../../common/components/tappable';
 import { OrvVirtualList } from '../../../common/components/virtual_list';
 import { Paths } from '../../../common/constants/paths';
 import { entryName, type CommSelectUnitEntry } from './comm_select_unit_page_entries';
@@ -46,13 +47,10 @@ export function CommRadioList<T>({ title, rows, entryOf, onTap, subItemBuilder }
           return (
             <OrvCard>
               <div
-                role="radio"
+                {...tapProps(() => onTap(row), { role: 'radio' })}
                 aria-checked={on}
                 aria-label={name}
-                tabIndex={0}
                 className="orv-radio-row"
-                onClick={() => onTap(row)}
-                onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onTap(row)}
               >
                 <CommRadioItem name={name} select={on} subItem={subItemBuilder?.(entry)} />
               </div>
