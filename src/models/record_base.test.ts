@@ -12,7 +12,7 @@ import { OperationRecord } from './operation_record';
 import { Member, ProjectMember } from './operation_record_user';
 import { ProductIntroductionModel } from './product_introduction_model';
 import { lenientRecordOf, recordOf, type NoObject } from './record_base';
-import { field, type ReadContext } from './record_fields';
+import { field, wholeFromText, type ReadContext } from './record_fields';
 import { UserRole } from './user_role';
 
 const json = (text: string) => parseJson(text);
@@ -163,5 +163,27 @@ describe('the read context', () => {
     const files = [json('{"fileThumbPath":"a.png"}'), json('{"fileThumbPath":"b.png"}')];
     expect(files.map(AttachFile.fromJson).map((f) => f.fileFullPath)).toEqual(['', '']);
     expect(files.map((f) => AttachFile.fromJson(f, inSession).fileFullPath)).toEqual(['https://obs.example.com/a.png', 'https://obs.example.com/b.png']);
+  });
+});
+
+describe('a code that may come as a number or as its text', () => {
+  it.each<[string, number | undefined]>([
+    ['2', 2],
+    ['2.0', 2],
+    ['"2"', 2],
+    ['" 2.0 "', 2],
+    ['"+3"', 3],
+    ['"007"', 7],
+    ['2e1', 20],
+    ['2.5', undefined],
+    ['"2.5"', undefined],
+    ['""', undefined],
+    ['"二"', undefined],
+    ['true', undefined],
+    ['[2]', undefined],
+    ['9007199254740993', undefined],
+  ])('%s reads as %s', (json, expected) => {
+    expect(wholeFromText(parseJson(json))).toBe(expected);
+    expect(LaborWorkerInfo.fromJson(parseJson(`{"verificationMethod": ${json}}`) as never)?.verificationMethod).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { isJsonNumber, isJsonObject, LosslessNumber, parseJson, stringifyJson, type JsonObject, type JsonValue, type JsonWritable } from '../base/json';
+import { isJsonNumber, isJsonObject, LosslessNumber, parseJson, stringifyJson, wholeNumberOf, type JsonObject, type JsonValue, type JsonWritable } from '../base/json';
 import { JsonReader, JsonTypeError } from '../base/json_reader';
 
 /**
@@ -241,12 +241,14 @@ export function jsonText(record: HasJson): string {
   return stringifyJson(record.toJson());
 }
 
-/** A whole number parsed from a value's text form ("2" and 2 both give 2); anything else is absent. */
+/**
+ * A whole number parsed from a value's text form ("2", 2, 2.0 and "2.0" all give 2, as a number read by value
+ * would); a fraction, a blank or anything else is absent.
+ */
 export function wholeFromText(value: JsonValue | undefined): number | undefined {
-  const text = value === undefined ? '' : textForm(value).trim();
-  if (!/^[-+]?\d+$/.test(text)) return undefined;
-  const n = Number(text);
-  return Number.isSafeInteger(n) ? n : undefined;
+  const text = value === undefined || typeof value === 'boolean' ? '' : textForm(value).trim();
+  const whole = text === '' ? undefined : wholeNumberOf(text.replace(/^\+(?=\d)/, ''));
+  return whole !== undefined && whole <= BigInt(Number.MAX_SAFE_INTEGER) && whole >= -BigInt(Number.MAX_SAFE_INTEGER) ? Number(whole) : undefined;
 }
 
 /** A decimal parsed from a value's text form (31.2 and "31.2" both give 31.2); anything else is absent. */
