@@ -5,7 +5,7 @@ import { visiblePage } from '../helpers';
 test('a page whose code cannot be fetched shows the failure in its place; "重试" opens it once the network is back, its icons drawn from the loaded code', async ({ page }) => {
   // Offline for the page's code and for the icon files, until the network comes back.
   let offline = true;
-  await page.route(/\/assets\/my_application_page-[^/]*\.(js|css)$/, (route) => (offline ? route.abort('internetdisconnected') : route.fallback()));
+  await page.route(/\/assets\/my_application_page-[^/]*\.(js|css)(\?.*)?$/, (route) => (offline ? route.abort('internetdisconnected') : route.fallback()));
   await page.route(/\/assets\/icons\//, (route) => route.abort('internetdisconnected'));
   await openWorkbench(page);
   await clearRequests(page);

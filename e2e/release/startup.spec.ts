@@ -61,7 +61,7 @@ test.describe('first start', () => {
 });
 
 // The router's own download: the first page comes up without it, and what needs it waits for it.
-const routerCode = /\/assets\/router_frame-[^/]+\.js$/;
+const routerCode = /\/assets\/router_frame-[^/]+\.js(\?.*)?$/;
 
 /** Fails the router's download while `refused()` holds. */
 async function refuseRouterCode(page: Page, refused: () => boolean): Promise<void> {

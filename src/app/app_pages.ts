@@ -1,4 +1,5 @@
 import { orvNavigator } from '../common/navigation/navigator';
+import { loadingAgain } from '../common/navigation/load_again';
 import { pageRegistry } from '../common/navigation/page_registry';
 import { installRouteOpener } from '../common/navigation/named_routes';
 import { fillPageRegistry } from '../common/navigation/page_routes';
@@ -18,7 +19,8 @@ export function registerAppPages(): void {
   fillPageRegistry(startupRoutes, pageRegistry);
   // The route table comes with the first page that names a route.
   installRouteOpener((name, args) => import('../screens/system/get_route_config').then(({ GetRouteConfig }) => GetRouteConfig.pushNamed(name, args)));
-  pageRegistry.declareLater(() => import('./feature_routes').then(({ featureRoutes }) => fillPageRegistry(featureRoutes, pageRegistry)));
+  const routes = loadingAgain(() => import('./feature_routes'));
+  pageRegistry.declareLater(() => routes().then(({ featureRoutes }) => fillPageRegistry(featureRoutes, pageRegistry)));
   const leftFirstPage = () => {
     const page = orvNavigator.currentPage;
     if (!page || firstPages.includes(page.name)) return;

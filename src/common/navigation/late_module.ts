@@ -1,4 +1,5 @@
 import { useEffect, useReducer } from 'react';
+import { loadingAgain, loadsAgain } from './load_again';
 
 /**
  * Code fetched once, when first asked for, and held afterwards, so what draws with it does so in the same
@@ -9,7 +10,12 @@ export class LateModule<M> {
   private module: M | undefined;
   private loading: Promise<M> | undefined;
 
-  constructor(private readonly load: () => Promise<M>) {}
+  private readonly load: () => Promise<M>;
+
+  /** `load` is a plain `import()` of the module, or loads again on its own. */
+  constructor(load: () => Promise<M>) {
+    this.load = loadsAgain(load) ? load : loadingAgain(load);
+  }
 
   get current(): M | undefined {
     return this.module;

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Notifier } from '../../base/notifier';
+import { loadingAgain, loadsAgain } from './load_again';
 
 /** A page component; it reads its arguments with `usePageArguments`. */
 export type PageComponent = ComponentType<object>;
@@ -31,6 +32,12 @@ interface RegisteredPage {
   loading?: Promise<PageComponent>;
 }
 
+/** A page's module as a plain `import()` of its file gives it: the page is its default export. */
+function isPageModule(module: unknown): module is { default: PageComponent } {
+  const page = (module as { default?: unknown } | null)?.default;
+  return typeof page === 'function' || (typeof page === 'object' && page !== null);
+}
+
 const NAME_SHAPE = /^(\/[A-Za-z0-9_-]+)+$/;
 
 interface LaterDeclarations {
@@ -58,7 +65,7 @@ export class PageRegistry extends Notifier {
     this.checkName(name);
     const existing = this.pages.get(name);
     if (existing && !existing.placeholder) throw new Error(`page ${name} is already registered`);
-    this.pages.set(name, { name, placeholder: false, loader });
+    this.pages.set(name, { name, placeholder: false, loader: loadsAgain(loader) ? loader : loadingAgain(loader, { accept: isPageModule }) });
     this.notifyListeners();
     return { name };
   }

@@ -1,5 +1,6 @@
 import type { NavArgs } from './navigator';
-import type { PageLoader, PageRef, PageRegistry } from './page_registry';
+import { loadingAgain, loadsAgainItself } from './load_again';
+import type { PageComponent, PageLoader, PageRef, PageRegistry } from './page_registry';
 
 /**
  * How a feature folder declares its pages, in its `routes.ts`:
@@ -48,6 +49,20 @@ export type RouteTable<T extends Record<string, RouteSpec<unknown, unknown>>> = 
 /** A built page, fetched when it first opens. */
 export function page<A = NavArgs, R = unknown>(load: PageLoader, options: RouteOptions = {}): RouteSpec<A, R> {
   return { ...options, load };
+}
+
+/** A built page that is a named export of a module holding several: fetched when it first opens. */
+export function pageExport<A = NavArgs, R = unknown>(load: () => Promise<object>, exportName: string, options: RouteOptions = {}): RouteSpec<A, R> {
+  const again = loadingAgain(load);
+  const pick = (module: object): { default: PageComponent } => {
+    const found: unknown = (module as Record<string, unknown>)[exportName];
+    if (typeof found !== 'function' && (typeof found !== 'object' || found === null)) throw new Error(`${exportName} is not a page of its module`);
+    return { default: found as PageComponent };
+  };
+  return page<A, R>(
+    loadsAgainItself(() => again().then(pick)),
+    options,
+  );
 }
 
 /** A page not built yet; it opens as a placeholder. */

@@ -1,7 +1,7 @@
 import { KitPageNames } from '../../../common/components/kit_pages';
 import type { MultiMenuSelectPageArgs } from '../../../common/components/frompage_utils';
 import { MenuUrls } from '../../../common/menu_urls';
-import { declareRoutes, page, type RouteSpec } from '../../../common/navigation/page_routes';
+import { declareRoutes, page, pageExport, type RouteSpec } from '../../../common/navigation/page_routes';
 import type { ReimburseInvoiceEditArgs, ReimburseInvoiceModel } from '../../../models/reimburse_invoice_model';
 import type { OrvSelectedPersonnelArgs } from '../../common/yi_xuan';
 import type { ContractFormPageArgs } from './contract/contract_form_page';
@@ -58,18 +58,18 @@ export const ApplicationFormRoutes = declareRoutes({
   TripFormPage: page<ApprovalPageArgs>(() => import('./form_pages/trip_formpage'), { name: ApplicationPages.tripForm.name }),
   RetroactiveFormPage: page<RetroactiveFormPageArgs>(() => import('./form_pages/retroactive_formpage'), { name: ApplicationPages.retroactiveForm.name }),
   OutFormPage: page<ApprovalPageArgs>(() => import('./form_pages/out_formpage'), { name: ApplicationPages.outForm.name }),
-  RecruitFormPage: page<ApprovalPageArgs>(() => import('./form_pages/personnel_formpages').then((m) => ({ default: m.RecruitFormPage }))),
-  RegularizeFormPage: page<ApprovalPageArgs>(() => import('./form_pages/personnel_formpages').then((m) => ({ default: m.RegularizeFormPage }))),
-  JobTransferFormPage: page<ApprovalPageArgs>(() => import('./form_pages/personnel_formpages').then((m) => ({ default: m.JobTransferFormPage }))),
-  QuitJobFormPage: page<ApprovalPageArgs>(() => import('./form_pages/personnel_formpages').then((m) => ({ default: m.QuitJobFormPage }))),
-  UseCarFormPage: page<ApprovalPageArgs>(() => import('./form_pages/car_formpages').then((m) => ({ default: m.UseCarFormPage }))),
-  ReturnCarFormPage: page<ApprovalPageArgs>(() => import('./form_pages/car_formpages').then((m) => ({ default: m.ReturnCarFormPage }))),
+  RecruitFormPage: pageExport<ApprovalPageArgs>(() => import('./form_pages/personnel_formpages'), 'RecruitFormPage'),
+  RegularizeFormPage: pageExport<ApprovalPageArgs>(() => import('./form_pages/personnel_formpages'), 'RegularizeFormPage'),
+  JobTransferFormPage: pageExport<ApprovalPageArgs>(() => import('./form_pages/personnel_formpages'), 'JobTransferFormPage'),
+  QuitJobFormPage: pageExport<ApprovalPageArgs>(() => import('./form_pages/personnel_formpages'), 'QuitJobFormPage'),
+  UseCarFormPage: pageExport<ApprovalPageArgs>(() => import('./form_pages/car_formpages'), 'UseCarFormPage'),
+  ReturnCarFormPage: pageExport<ApprovalPageArgs>(() => import('./form_pages/car_formpages'), 'ReturnCarFormPage'),
   GetGoodsFormPage: page<ApprovalPageArgs>(() => import('./form_pages/get_goods_formpage')),
-  BorrowCertFormPage: page<ApprovalPageArgs>(() => import('./form_pages/cert_formpages').then((m) => ({ default: m.BorrowCertFormPage }))),
-  ReturnCertFormPage: page<ApprovalPageArgs>(() => import('./form_pages/cert_formpages').then((m) => ({ default: m.ReturnCertFormPage }))),
-  UseSealFormPage: page<ApprovalPageArgs>(() => import('./form_pages/seal_use_formpage').then((m) => ({ default: m.UseSealFormPage }))),
-  BorrowSealFormPage: page<ApprovalPageArgs>(() => import('./form_pages/seal_lending_formpages').then((m) => ({ default: m.BorrowSealFormPage }))),
-  ReturnSealFormPage: page<ApprovalPageArgs>(() => import('./form_pages/seal_lending_formpages').then((m) => ({ default: m.ReturnSealFormPage }))),
+  BorrowCertFormPage: pageExport<ApprovalPageArgs>(() => import('./form_pages/cert_formpages'), 'BorrowCertFormPage'),
+  ReturnCertFormPage: pageExport<ApprovalPageArgs>(() => import('./form_pages/cert_formpages'), 'ReturnCertFormPage'),
+  UseSealFormPage: pageExport<ApprovalPageArgs>(() => import('./form_pages/seal_use_formpage'), 'UseSealFormPage'),
+  BorrowSealFormPage: pageExport<ApprovalPageArgs>(() => import('./form_pages/seal_lending_formpages'), 'BorrowSealFormPage'),
+  ReturnSealFormPage: pageExport<ApprovalPageArgs>(() => import('./form_pages/seal_lending_formpages'), 'ReturnSealFormPage'),
   SpareCashFormPage: page<ApprovalPageArgs>(() => import('./form_pages/spare_cash_formpage')),
   ReimburseFormPage: page<ApprovalPageArgs>(() => import('./form_pages/reimburse_formpage')),
   InvoiceFormPage: page<ApprovalPageArgs>(() => import('./finance/invoice_formpagee')),
@@ -84,12 +84,12 @@ export const ApplicationFormRoutes = declareRoutes({
   MaterialFormPage: page<MaterialFormPageArgs>(() => import('./material/material_formpage')),
   TrainFormPage: page<ApprovalPageArgs>(() => import('./personnel_matters/train_formpage')),
   /** The goods page of the collection, as the purchase. */
-  PurcahseFormPage: page<ApprovalPageArgs>(() => import('./form_pages/get_goods_formpage').then((m) => ({ default: m.PurcahseFormPage }))),
+  PurcahseFormPage: pageExport<ApprovalPageArgs>(() => import('./form_pages/get_goods_formpage'), 'PurcahseFormPage'),
   BoardroomFormPage: page<ApprovalPageArgs>(() => import('./administration/boardroom_formpage')),
   /** The eight contract kinds on one page, the kind as `type`. */
   ContractFormPage: page<ContractFormPageArgs>(() => import('./contract/contract_form_page')),
   /** The bidding kinds and the project kinds, each family on one page, the kind as `type`. */
-  OperatingPage: page<FamilyPageArgs>(() => import('./operating/family_page').then((m) => ({ default: m.OperatingPage }))),
-  ProjectPage: page<FamilyPageArgs>(() => import('./operating/family_page').then((m) => ({ default: m.ProjectPage }))),
+  OperatingPage: pageExport<FamilyPageArgs>(() => import('./operating/family_page'), 'OperatingPage'),
+  ProjectPage: pageExport<FamilyPageArgs>(() => import('./operating/family_page'), 'ProjectPage'),
   FileApplyPage: page<ApprovalPageArgs>(() => import('./file_apply/file_apply_page')),
 } satisfies Record<FormPageName, RouteSpec<unknown, unknown>>);

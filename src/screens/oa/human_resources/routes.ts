@@ -1,11 +1,11 @@
 import { MenuUrls } from '../../../common/menu_urls';
-import { declareRoutes, page } from '../../../common/navigation/page_routes';
+import { declareRoutes, pageExport } from '../../../common/navigation/page_routes';
 
-const list = (name: 'LeaveRecordListPagePage' | 'TravelRecordListPage' | 'OutRecordListPage') => () => import('./human_record_list_page').then((m) => ({ default: m[name] }));
+const list = () => import('./human_record_list_page');
 
 /** The leave, trip and out records. */
 export const HumanResourcesRoutes = declareRoutes({
-  LeaveRecordListPagePage: page(list('LeaveRecordListPagePage'), { menuUrls: [MenuUrls.leaveRecord] }),
-  TravelRecordListPage: page(list('TravelRecordListPage'), { menuUrls: [MenuUrls.travelRecord] }),
-  OutRecordListPage: page(list('OutRecordListPage'), { menuUrls: [MenuUrls.outRecord] }),
+  LeaveRecordListPagePage: pageExport(list, 'LeaveRecordListPagePage', { menuUrls: [MenuUrls.leaveRecord] }),
+  TravelRecordListPage: pageExport(list, 'TravelRecordListPage', { menuUrls: [MenuUrls.travelRecord] }),
+  OutRecordListPage: pageExport(list, 'OutRecordListPage', { menuUrls: [MenuUrls.outRecord] }),
 });
