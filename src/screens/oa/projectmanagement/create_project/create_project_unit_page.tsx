@@ -88,7 +88,7 @@ function UnitForm({ model, args }: { model: CreateProjectUnitViewModel; args: Cr
     nameLeft: () => {
       if (!nameTyped.current || !create) return;
       nameTyped.current = false;
-      void model.requestCooperationUnit(args.projectId, { isListener: true });
+      void model.requestCooperationUnit(args.projectId, { isListener: true, quiet: true });
     },
   };
 

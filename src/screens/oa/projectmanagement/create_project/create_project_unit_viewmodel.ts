@@ -153,23 +153,30 @@ export class CreateProjectUnitViewModel extends SupplyTypesMixin(BaseModel) {
 
   /**
    * The company's units of the current kind; by the typed name when `isListener`, which takes the unit
-   * whose name is exactly the typed one (the server also answers partial matches).
+   * whose name is exactly the typed one (the server also answers partial matches). `quiet` keeps the form
+   * usable meanwhile.
    */
-  async requestCooperationUnit(projectId: bigint | undefined, { isListener = false }: { isListener?: boolean } = {}): Promise<void> {
+  async requestCooperationUnit(projectId: bigint | undefined, { isListener = false, quiet = false }: { isListener?: boolean; quiet?: boolean } = {}): Promise<void> {
     if (projectId === undefined) return;
     const unit = this.organizationModel;
     const name = isListener ? (unit.name ?? '').trim() : undefined;
-    await this.whileBusy(async () => {
+    const load = async () => {
       try {
         const laborFlag = Number(unit.laborFlag ?? 0);
         const found = await this.services.lookupCompanyUnits({ projectId, listType: this.listType, laborFlag, ...(name === undefined ? {} : { name }) });
         if (found) this.organizationList = found;
         const hit = name === undefined || name === '' ? undefined : found?.find((u) => (u.name ?? '').trim() === name);
-        if (hit) this.takeUnit(hit, { keepCharger: true });
+        // A record replaced meanwhile (another tab, a reset) is not filled any more.
+        if (hit && this.organizationModel === unit) {
+          this.takeUnit(hit, { keepCharger: true });
+          if (quiet) this.refresh();
+        }
       } catch (e) {
         presentError(e);
       }
-    });
+    };
+    // Leaving the name field looks up quietly, so the tap that left it still reaches its row.
+    await (quiet ? load() : this.whileBusy(load));
   }
 
   /**
