@@ -72,6 +72,22 @@ describe('opening the form', () => {
     expect(model.inputIsEnable).toBe(false);
   });
 
+  it('levels that fail in transport leave the form usable, with the toast, and nothing to choose', async () => {
+    demoTestApi.setScenario({ path: `${api}/dictionary/custom_level`, effect: { kind: 'network_error' } });
+    const model = new CreateProjectUnitViewModel();
+    model.open({ groupType: 1, projectId: binjiang });
+    await vi.waitFor(() => expect(toasts).toHaveLength(1));
+    expect([model.viewState, model.userLevelDataList]).toEqual(['Idle', []]);
+  });
+
+  it('a calendar closed without a day clears the date chosen before', async () => {
+    const model = await openForm(1);
+    model.chooseRegisterDate(new Date(2021, 0, 2));
+    expect([model.organizationModel.registeredDate, model.registerTimeNotifier.value]).toEqual(['2021-01-02 00:00:00', '2021-01-02']);
+    model.chooseRegisterDate(undefined);
+    expect([model.organizationModel.registeredDate, model.registerTimeNotifier.value]).toEqual([undefined, '']);
+  });
+
   it('a tab change empties the record but keeps whether it is a team', async () => {
     const model = await openForm(1);
     model.chooseCategory('个人');
