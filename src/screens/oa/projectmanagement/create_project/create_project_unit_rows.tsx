@@ -1,11 +1,9 @@
 import { ClickableImageButton } from '../../../../common/components/clickable_image_button';
-import { OrvCard } from '../../../../common/components/card';
 import { DynamicTextField } from '../../../../common/components/dynamic_text_field';
 import { FileListEditPage } from '../../../../common/components/file_list_edit';
 import { ChoiceText } from '../../../../common/components/frompage_row_parts';
 import { FileListWatchPage } from '../../../../common/components/file_list_watch';
 import { FormPageRemarkWidget, FormPageSubSelectWidget, FormPageSubWidget, FormPagesubInputWidget, FormPageTitleWidget } from '../../../../common/components/frompage_widgets';
-import { OrvItemMiniButton } from '../../../../common/components/item_button';
 import { useNotifier } from '../../../../common/viewmodels/use_notifier';
 import type { CreateProjectUnitViewModel } from './create_project_unit_viewmodel';
 import { CHARGER_ROWS, isRowEnabled, rowsFor, shownTyped, TEAM_REMARK, TEAM_ROWS, UNIT_ADDRESS_ROWS, UNIT_BASIC_ROWS, UNIT_REMARK, writeTyped, type Chooser, type UnitFormRow } from './unit_form_rows';
@@ -23,6 +21,8 @@ interface RowProps {
   row: UnitFormRow;
   actions: UnitRowActions;
 }
+
+const CAPTION_PADDING = '4px 5px 8px';
 
 const enabledOf = (model: CreateProjectUnitViewModel, row: UnitFormRow) => isRowEnabled(row.enabled, { create: !model.isEdit, open: model.inputIsEnable });
 
@@ -81,15 +81,14 @@ function TextRow({ model, row, actions }: RowProps) {
     model.checkStatus();
   };
   if (lines > 1) {
+    // The label and its five lines both start at the top of the row.
     return (
-      <OrvItemMiniButton
-        name={row.label}
-        height={100}
-        inputFlex={2}
-        isArrowVisible={false}
-        isRequire={row.required}
-        subList={[<DynamicTextField key="field" modelVal={shownTyped(unit, key)} maxLines={5} isEnable={enabled} hintText="请输入详细地址如门牌号" valChanged={changed} ariaLabel={row.label} />]}
-      />
+      <div className="orv-unit-form-lines">
+        <span className="orv-unit-form-lines-label">{row.label}</span>
+        <span className="orv-unit-form-lines-field">
+          <DynamicTextField modelVal={shownTyped(unit, key)} maxLines={5} isEnable={enabled} hintText={enabled ? '请输入详细地址如门牌号' : ''} valChanged={changed} ariaLabel={row.label} />
+        </span>
+      </div>
     );
   }
   const showLookup = lookup !== undefined && enabled;
@@ -139,9 +138,9 @@ function Qualifications({ model }: { model: CreateProjectUnitViewModel }) {
   useNotifier(model.comImageFilesNotifier);
   const files = model.comImageFilesNotifier.value;
   return model.inputIsEnable ? (
-    <FileListEditPage fileList={files} title="企业资质" onChageFileList={(list) => model.changeFiles(list)} />
+    <FileListEditPage fileList={files} title="企业资质" magrin="0 0 10px" onChageFileList={(list) => model.changeFiles(list)} />
   ) : (
-    <FileListWatchPage fileList={files} title="企业资质" />
+    <FileListWatchPage fileList={files} title="企业资质" magrin="0 0 10px" />
   );
 }
 
@@ -157,14 +156,12 @@ export function CreateProjectUnitRows({ model, actions }: { model: CreateProject
   }
   return (
     <div>
-      <FormPageTitleWidget title="基本信息" />
+      <FormPageTitleWidget title="基本信息" padding={CAPTION_PADDING} />
       <FormPageSubWidget margin="0 0 10px">{rowsOf(model, UNIT_BASIC_ROWS, actions)}</FormPageSubWidget>
       <FormPageSubWidget margin="0 0 10px">{rowsOf(model, UNIT_ADDRESS_ROWS, actions)}</FormPageSubWidget>
-      <OrvCard padding="0 22px 10px" margin="0 0 10px">
-        <Qualifications model={model} />
-      </OrvCard>
+      <Qualifications model={model} />
       <Remark model={model} row={UNIT_REMARK} />
-      <FormPageTitleWidget title="负责人信息" />
+      <FormPageTitleWidget title="负责人信息" padding={CAPTION_PADDING} />
       <FormPageSubWidget>{rowsOf(model, CHARGER_ROWS, actions)}</FormPageSubWidget>
     </div>
   );
