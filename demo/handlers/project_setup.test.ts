@@ -42,6 +42,8 @@ const calls: [string, string, string, unknown?][] = [
   ['the customer levels', 'GET', '/dictionary/custom_level'],
   ['the unit form lookup', 'POST', '/resource/page', { data: { flag: '1', 'project:': binjiang, type: 1, laborFlag: 0, resourceName: '精工' }, page: 1, size: 999 }],
   ['a new unit saved', 'POST', '/resource/save', { name: '杭州新锐钢构有限公司', flag: 1, listType: 1, delFlag: 0, addFlag: 0, projectId: binjiang }],
+  ['the upstream form lookup', 'POST', '/resource/page', { data: { flag: 0, 'project:': binjiang, type: 3 }, page: 1, size: 999 }],
+  ['an audit report saved', 'POST', '/project/audit', { projId: binjiang, companyId: audit, type: 0, account: '1000', date: '2026-05-01 00:00:00', opUserName: '孙丽', opUserPhone: '13905710003', attachmentUrl: '' }],
 ];
 
 /** Calls the office forms and the address book make too: the office grants open them. */
@@ -103,5 +105,34 @@ describe('the demo calls of the project setup menu', () => {
     expect(project.sections.map((s) => s.name)).toEqual(['一标段', '二标段']);
     const supply = await call(zhangwei, 'POST', '/contract/page', { data: { projId: binjiang, type: 4, cooperationUnitId: 1623456789016400001n }, page: 1, size: 999 });
     expect(names((supply.data as { contracts: unknown }).contracts)).toEqual(['钢材采购合同']);
+  });
+});
+
+describe('the demo answers of the unit forms', () => {
+  const report = { projId: binjiang, companyId: audit, type: 1, account: '2000', date: '2026-05-02 00:00:00', opUserName: '周敏', opUserPhone: '13905710009', attachmentUrl: '' };
+  const reports = async () => (await call(zhangwei, 'POST', '/project/audit/page', { data: { projectId: binjiang, flag: 0, type: 1, companyId: audit }, page: 1, size: 100 })).data as { content: { id: bigint; opUserName: string; auditCompany: string }[] };
+
+  it('looks up the company\'s upstream units by type; a side in another form than its form sends is refused', async () => {
+    expect(names((await call(zhangwei, 'POST', '/resource/page', { data: { flag: 0, 'project:': binjiang, type: 3 }, page: 1, size: 999 })).data)).toEqual(['浙江中汇审计咨询有限公司']);
+    expect((await call(zhangwei, 'POST', '/resource/page', { data: { flag: '0', 'project:': binjiang, type: 3 }, page: 1, size: 999 })).code).toBe(400);
+  });
+
+  it.each([
+    ['a phone that is no mobile number', { opUserPhone: '12345' }, 400],
+    ['a type the server does not know', { type: 5 }, 400],
+    ['a unit that is not an audit unit of the project', { companyId: curtain }, 404],
+    ['a report id the project does not have', { id: 1623456789019999999n }, 404],
+    ['a project of another company', { projId: gaoxin }, 403],
+  ])('refuses %s', async (_, change, code) => {
+    expect((await call(zhangwei, 'POST', '/project/audit', { ...report, ...change })).code).toBe(code);
+  });
+
+  it('adds a report to the audit unit, named after it, and changes it by its id', async () => {
+    expect((await call(zhangwei, 'POST', '/project/audit', report)).code).toBe(200);
+    const added = (await reports()).content.find((r) => r.opUserName === '周敏');
+    expect(added?.auditCompany).toBe('浙江天平投资咨询有限公司');
+    expect((await call(zhangwei, 'POST', '/project/audit', { ...report, id: added!.id, opUserName: '周敏改' })).code).toBe(200);
+    expect((await reports()).content.map((r) => r.opUserName)).toContain('周敏改');
+    expect((await reports()).content.map((r) => r.opUserName)).not.toContain('周敏');
   });
 });

@@ -2,10 +2,11 @@ import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
 import { anyOf, buttons, noGrant, route } from './access';
 import { membershipOf, type DemoAccount } from './demo_accounts';
-import { idOf, isText, objectBody, pageOf, small } from './demo_request';
+import { idOf, isText, objectBody, pageOf, serverNow, small } from './demo_request';
 import { holdsAnyOf } from './grants';
 import { brandOf } from './organization_seed';
 import { approvals } from './granted_by';
+import { attachmentsNamed } from './workflow_store';
 import { projectCentre } from './project_centre';
 import { ownProject, unitLists } from './project_setup';
 
@@ -16,6 +17,7 @@ type Unit = Row & { id: bigint; brandId?: bigint; projectId?: unknown; flag: unk
 
 interface FormSeed {
   units: Unit[];
+  audits: (Row & { id: bigint; projId: bigint; companyId: bigint })[];
   customLevels: (Row & { brandId: bigint })[];
   /** The company's own units, which a project's form can look up and take. */
   companyUnits: Unit[];
@@ -35,16 +37,25 @@ const holds = (account: DemoAccount, key: string) => holdsAnyOf(membershipOf(acc
 
 let nextId = 1623456789019700000n;
 
+/** The side a lookup asks for: the downstream forms send "flag" as the text "1", the upstream form the number 0. */
+const sideOf = (flag: unknown): 0 | 1 | undefined => (flag === '1' ? 1 : typeof flag !== 'string' && small(flag) === 0 ? 0 : undefined);
+
 /** The company's units of the form's kind, by part of their name as a server may match it. */
 function lookup(account: DemoAccount, data: Row, page: number, size: number): Response {
   const type = small(data.type);
-  if (data.flag !== '1' || type === undefined) return fail(400, '参数错误');
+  const side = sideOf(data.flag);
+  if (side === undefined || type === undefined) return fail(400, '参数错误');
   const project = ownProject(account, data['project:']);
   if (project instanceof Response) return project;
   const laborFlag = small(data.laborFlag) ?? 0;
   const name = isText(data.resourceName) ? data.resourceName.trim() : undefined;
   const rows = seed().companyUnits.filter(
-    (u) => u.brandId === brandOf(account) && small(u.listType) === type && (type !== 2 || (small(u.laborFlag) ?? 0) === laborFlag) && (name === undefined || u.name.includes(name)),
+    (u) =>
+      u.brandId === brandOf(account) &&
+      small(u.flag) === side &&
+      small(u.listType) === type &&
+      (side === 0 || type !== 2 || (small(u.laborFlag) ?? 0) === laborFlag) &&
+      (name === undefined || u.name.includes(name)),
   );
   return ok(pageOf(rows, page, size));
 }
@@ -61,16 +72,84 @@ function save(account: DemoAccount, body: Row): Response {
   if (!holds(account, saveKeyOf(flag, type, change))) return noGrant();
   const units = seed().units;
   const id = idOf(body.id);
-  const stored = { ...body, name: body.name.trim(), brandId: brandOf(account), projectId: project, flag: BigInt(flag), listType: BigInt(type) };
+  const { audits, ...rest } = body;
+  const stored = { ...rest, name: body.name.trim(), brandId: brandOf(account), projectId: project, flag: BigInt(flag), listType: BigInt(type) };
+  let saved: Unit;
   if (change) {
     const at = units.findIndex((u) => u.id === id && u.projectId === project);
-    if (at < 0) return fail(404, '单位不存在');
-    units[at] = { ...stored, id: units[at]!.id } as Unit;
-    return ok(null);
+    if (at < 0) {
+      // A company unit taken into a project it is not in yet.
+      if (id === undefined || !seed().companyUnits.some((u) => u.id === id && u.brandId === brandOf(account))) return fail(404, '单位不存在');
+      saved = { ...stored, id: nextId++ } as Unit;
+      units.push(saved);
+    } else {
+      saved = { ...stored, id: units[at]!.id, files: filesOf(stored, units[at]!) } as Unit;
+      units[at] = saved;
+    }
+  } else {
+    if (units.some((u) => u.projectId === project && u.name === stored.name && small(u.flag) === flag && small(u.listType) === type)) return fail(400, '该单位已在项目中');
+    saved = { ...stored, id: id ?? nextId++ } as Unit;
+    units.push(saved);
   }
-  if (units.some((u) => u.projectId === project && u.name === stored.name && small(u.flag) === flag && small(u.listType) === type)) return fail(400, '该单位已在项目中');
-  units.push({ ...stored, id: id ?? nextId++ } as Unit);
+  saved.files = filesOf(stored, saved);
+  if (flag === 0 && type === 3 && Array.isArray(audits)) saveAudits(account, project, saved, audits as Row[]);
   return ok(null);
+}
+
+/** A unit's qualification files: those its "fileId" names (kept or just uploaded); without the key, those it had. */
+function filesOf(body: Row, had: Row): Row[] {
+  const previous = Array.isArray(had.files) ? (had.files as Row[]) : [];
+  if (typeof body.fileId !== 'string') return previous;
+  const ids = body.fileId.split(',').map((t) => idOf(t.trim())).filter((i): i is bigint => i !== undefined);
+  return attachmentsNamed(ids, previous);
+}
+
+/** The audit reports an audit unit's save carries: each is added, or changed when it names one of the project's. */
+function saveAudits(account: DemoAccount, project: bigint, unit: Unit, reports: Row[]): void {
+  for (const report of reports) writeAudit(account, project, unit, report);
+}
+
+function writeAudit(account: DemoAccount, project: bigint, unit: { id: bigint; name: string }, report: Row): Row {
+  const all = seed().audits;
+  const id = idOf(report.id);
+  const at = id === undefined ? -1 : all.findIndex((a) => a.id === id && a.projId === project);
+  const previous = at < 0 ? [] : ((all[at]!.files as Row[] | undefined) ?? []);
+  const names = typeof report.attachmentUrl === 'string' ? report.attachmentUrl.split(',').map((t) => idOf(t.trim())).filter((i): i is bigint => i !== undefined) : [];
+  const { files: _files, ...fields } = report;
+  void _files;
+  const stored = {
+    ...fields,
+    id: at < 0 ? nextId++ : all[at]!.id,
+    projId: project,
+    companyId: unit.id,
+    auditCompany: unit.name,
+    brandId: brandOf(account),
+    delFlag: 0n,
+    files: attachmentsNamed(names, previous),
+    ...(at < 0 ? { createTime: serverNow() } : {}),
+    updateTime: serverNow(),
+  };
+  if (at < 0) all.push(stored);
+  else all[at] = { ...all[at]!, ...stored };
+  return stored;
+}
+
+const REPORT_TEXTS = ['account', 'date', 'opUserName', 'opUserPhone'] as const;
+
+/** Adds an audit report to one of the project's audit units, or changes one (by its id). */
+function saveAudit(account: DemoAccount, body: Row): Response {
+  const type = small(body.type);
+  if (type === undefined || type < 0 || type > 2 || REPORT_TEXTS.some((k) => !isText(body[k]))) return fail(400, '参数错误');
+  if (!/^1[3-9]\d{9}$/.test(String(body.opUserPhone))) return fail(400, '经办人电话格式不正确');
+  const project = ownProject(account, body.projId);
+  if (project instanceof Response) return project;
+  const companyId = idOf(body.companyId);
+  const unit = seed().units.find((u) => u.id === companyId && u.projectId === project && small(u.flag) === 0 && small(u.listType) === 3);
+  if (!unit) return fail(404, '审计单位不存在');
+  const change = idOf(body.id) !== undefined;
+  if (change && !seed().audits.some((a) => a.id === idOf(body.id) && a.projId === project)) return fail(404, '审计报告不存在');
+  writeAudit(account, project, unit, body);
+  return ok(true);
 }
 
 /** What the setup menu's unit forms ask besides the lists: the customer levels, the company's units, the save. */
@@ -92,6 +171,10 @@ export function unitFormHandlers(baseUrl: string) {
     route.post(`${api}/resource/save`, anyOf(buttons(...saveKeys)), async ({ account, request }) => {
       const body = objectBody(await request.text());
       return body ? save(account, body) : fail(400, '参数错误');
+    }),
+    route.post(`${api}/project/audit`, buttons('upstream:management:update'), async ({ account, request }) => {
+      const body = objectBody(await request.text());
+      return body ? saveAudit(account, body) : fail(400, '参数错误');
     }),
   ];
 }

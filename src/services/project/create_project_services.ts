@@ -33,6 +33,9 @@ export function unitLookupBody({ projectId, listType, laborFlag, name }: UnitLoo
   return { data: name === undefined ? data : { ...data, resourceName: name }, page: 1, size: 999 };
 }
 
+/** The company's upstream units of one kind, as the upstream form's chooser asks for them ("flag" a number here). */
+export const upstreamLookupBody = (projectId: bigint, listType: number): JsonWritableObject => ({ data: { flag: 0, 'project:': projectId, type: listType }, page: 1, size: 999 });
+
 /**
  * The cooperating units of a project as the setup menu's forms and detail pages handle them: saving one,
  * the customer levels, labour companies and teams, one unit within its project, and the contracts linked
@@ -56,6 +59,13 @@ export class CreateProjectServices extends BaseService {
     const request = this.client.postHttp(`${this.baseUrl}/resource/page`, { body: stringifyJson(unitLookupBody(lookup)) });
     const rows = await serviceCall(request, pageRows, { check: 'success', neutral: undefined });
     return rows?.map(unitOf);
+  }
+
+  /** The company's upstream units of one kind; a refusal fails with the server's message. */
+  async lookupUpstreamUnits(projectId: bigint, listType: number): Promise<OrganizationModel[]> {
+    const request = this.client.postHttp(`${this.baseUrl}/resource/page`, { body: stringifyJson(upstreamLookupBody(projectId, listType)) });
+    const rows = await serviceCall(request, pageRows, { check: 'successRequired' });
+    return rows.map(unitOf);
   }
 
   /**

@@ -1,6 +1,7 @@
 import { pageRef } from '../../../../common/navigation/page_registry';
 import type { NavArgs } from '../../../../common/navigation/navigator';
 import type { OrganizationModel } from '../../../../models/organization_model';
+import type { AuditItemModel } from '../../../../models/project_centre_rows';
 import type { ProjectInfo } from '../../../../models/project_list_model';
 import type { ProjectMenuType } from './project_menu_type';
 
@@ -40,7 +41,23 @@ export interface UpstreamUnitFormArgs {
 export interface UpstreamAuditEditArgs {
   project: ProjectInfo;
   unit: OrganizationModel;
-  auditModel?: unknown;
+  auditModel?: AuditItemModel;
+}
+
+/** The company's units or teams to take into a unit form. */
+export interface SelectUnitOrTeamArgs {
+  title: string;
+  units?: OrganizationModel[];
+}
+
+/** An item of the cooperation-category chooser. */
+export interface CategoryItem {
+  name: string;
+}
+
+export interface UserLevelChooseArgs {
+  items: CategoryItem[];
+  title: string;
 }
 
 /** The address book's person page as the project team opens it. */
@@ -59,6 +76,8 @@ export const SetupPages = {
   unitDetail: pageRef<UnitDetailArgs, true>('/ProjectMenuDetailPage'),
   upstreamDetails: pageRef<UnitDetailArgs, true>('/UpstreamUnitDetailsPage'),
   createUnit: pageRef<CreateProjectUnitArgs, unknown>('/CreateProjectUnitPage'),
+  selectUnitOrTeam: pageRef<SelectUnitOrTeamArgs, OrganizationModel>('/SelectUnitOrTeamPage'),
+  userLevelChoose: pageRef<UserLevelChooseArgs, CategoryItem>('/UserLevelChoosePage'),
   upstreamForm: pageRef<UpstreamUnitFormArgs, true>('/UpstreamUnitCreateOrEditPage'),
   auditForm: pageRef<UpstreamAuditEditArgs, true>('/UpstreamAuditEditPage'),
   userDetails: pageRef<UserDetailsMainArgs, unknown>('/UserDetailsMainPage'),

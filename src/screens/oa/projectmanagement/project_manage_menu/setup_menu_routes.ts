@@ -1,6 +1,7 @@
 import { MenuUrls } from '../../../../common/menu_urls';
 import { page, placeholder } from '../../../../common/navigation/page_routes';
-import type { CreateProjectUnitArgs, SetupPageArgs, UnitDetailArgs, UpstreamAuditEditArgs, UpstreamUnitFormArgs, UserDetailsMainArgs } from './project_setup_page_names';
+import type { OrganizationModel } from '../../../../models/organization_model';
+import type { CategoryItem, CreateProjectUnitArgs, SelectUnitOrTeamArgs, SetupPageArgs, UnitDetailArgs, UpstreamAuditEditArgs, UpstreamUnitFormArgs, UserDetailsMainArgs, UserLevelChooseArgs } from './project_setup_page_names';
 
 /** The pages of a project's setup menu, and the forms they open; the project management routes take them in. */
 export const setupMenuRoutes = {
@@ -15,9 +16,13 @@ export const setupMenuRoutes = {
   ProjectMenuDetailPage: page<UnitDetailArgs, true>(() => import('../create_project/project_menu_detail')),
   /** One upstream party of a project; closes with true once it was removed. */
   UpstreamUnitDetailsPage: page<UnitDetailArgs, true>(() => import('../upstream_unit/upstream_unit_details_page')),
-  CreateProjectUnitPage: placeholder<CreateProjectUnitArgs>(),
-  UpstreamUnitCreateOrEditPage: placeholder<UpstreamUnitFormArgs, true>(),
-  UpstreamAuditEditPage: placeholder<UpstreamAuditEditArgs, true>(),
+  /** A new downstream unit or team of a project, or one edited; closes once saved. */
+  CreateProjectUnitPage: page<CreateProjectUnitArgs>(() => import('../create_project/create_project_unit_page')),
+  SelectUnitOrTeamPage: page<SelectUnitOrTeamArgs, OrganizationModel>(() => import('../create_project/select_unit_or_team_page')),
+  UserLevelChoosePage: page<UserLevelChooseArgs, CategoryItem>(() => import('../create_project/select_user_level_page')),
+  /** A new upstream party of a project, or one edited; closes with true once saved. */
+  UpstreamUnitCreateOrEditPage: page<UpstreamUnitFormArgs, true>(() => import('../upstream_unit/upstream_unit_create_or_edit_page')),
+  UpstreamAuditEditPage: page<UpstreamAuditEditArgs, true>(() => import('../upstream_unit/upstream_audit_edit_page')),
   /** The address book's person page; declared here until the address book registers it. */
   UserDetailsMainPage: placeholder<UserDetailsMainArgs>(),
 };
