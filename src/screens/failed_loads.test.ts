@@ -110,7 +110,7 @@ const cases: Record<string, LoadCase> = {
   'the team leader’s project': load(() => new LeaderAttendanceModel(), (m) => m.getProjectForList()),
   'the punch turnover': load(() => new AttendanceTurnoverViewModel(), (m) => m.init(new Date(2026, 11, 1))),
   'the finance brief': load(() => withProject(new FinanceBriefViewModel()), (m) => m.initData({ withApprovalData: true })),
-  'the attendance projects': load(() => new ProjectAttendanceModel(), (m) => m.getProjectList(false)),
+  'the attendance projects': load(() => new ProjectAttendanceModel(), (m) => m.getProjectList(m.dateText, false)),
   'the company’s attendance project': load(() => new ProjectAttendanceModel(), (m) => m.getAttendanceProjectList('2026-12-01')),
   'a page of attendance projects': load(() => new ProjectAttendanceModel(), (m) => m.getPageProjectList('1', '2026-12-01')),
   'the project choice': load(() => new ProjectManagementViewModel(), (m) => m.getHomeProjectPage(1)),
