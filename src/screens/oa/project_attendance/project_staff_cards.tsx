@@ -10,7 +10,7 @@ import type { ProjectUserModel } from '../../../models/project_user_model';
 import { ATTENDANCE_MONTHLY_OVERVIEW_PAGE } from '../attendance/attendance_page_names';
 import type { AttendanceMonthlyOverviewPageArgs } from '../attendance/monthly_overview_page';
 import { AttendanceUtils, dayTextOf } from '../attendance/viewmodel/attendance_utils';
-import type { ProjectInfo } from '../../../models/project_list_model';
+import { ProjectInfo } from '../../../models/project_list_model';
 import './project_staff.css';
 
 export type FigureTone = 'blue' | 'green';
@@ -22,6 +22,11 @@ export function clockTimesOf(member: ProjectUserModel): [string, string] {
   return [DatetimeFormatter.truncateSeconds(pair[0]!.time), DatetimeFormatter.truncateSeconds(pair[1]!.time)];
 }
 
+/** The project as a record: pages opened by name may be handed its plain fields. */
+export function projectInfoOf(project: Pick<ProjectInfo, 'id' | 'projectName'>): ProjectInfo {
+  return project instanceof ProjectInfo ? project : new ProjectInfo({ id: project.id, projectName: project.projectName });
+}
+
 /** Opens the member's month overview under his name, from `day` (today without one). */
 export function openMemberMonth(member: ProjectUserModel, project: ProjectInfo | undefined, day: Date | undefined): void {
   if (member.userId === undefined) return;
@@ -31,7 +36,7 @@ export function openMemberMonth(member: ProjectUserModel, project: ProjectInfo |
     defulttime: day ? dayTextOf(day) : undefined,
     isProject: true,
     isCompay: false,
-    project,
+    project: project && projectInfoOf(project),
     canChooseProject: false,
   };
   void orvNavigator.push(ATTENDANCE_MONTHLY_OVERVIEW_PAGE, args);

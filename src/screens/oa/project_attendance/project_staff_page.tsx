@@ -9,7 +9,7 @@ import { usePageArguments } from '../../../common/navigation/page_entry_context'
 import type { ProjectInfo } from '../../../models/project_list_model';
 import { dayTextOf } from '../attendance/viewmodel/attendance_utils';
 import { useProjectChosen } from './project_chosen';
-import { ProjectStaffCardItem, ProjectStaffCountCard } from './project_staff_cards';
+import { projectInfoOf, ProjectStaffCardItem, ProjectStaffCountCard } from './project_staff_cards';
 import { ProjectAttendanceModel } from './viewmodel/project_attendance_model';
 import './project_staff.css';
 
@@ -94,7 +94,7 @@ export default function ProjectStaffRoutePage() {
   const args = usePageArguments<ProjectStaffPageArgs>();
   return (
     <OrvScaffold appBar={<OrvAppBar title="项目部成员" />}>
-      <ProjectStaffPage info={args.info} defaultDay={args.defaultDay} />
+      <ProjectStaffPage info={projectInfoOf(args.info)} defaultDay={args.defaultDay} />
     </OrvScaffold>
   );
 }

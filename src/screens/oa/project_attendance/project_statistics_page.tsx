@@ -11,7 +11,7 @@ import { ProAttendanceOverviewCard } from '../../home/components/home_view_atten
 import { dayTextOf } from '../attendance/viewmodel/attendance_utils';
 import { PROJECT_ATTENDANCE_FILTERS } from './project_attendance_types';
 import { useProjectChosen } from './project_chosen';
-import { ProjectStaffCardItem } from './project_staff_cards';
+import { projectInfoOf, ProjectStaffCardItem } from './project_staff_cards';
 import { calendarRangeLoader } from './project_staff_page';
 import { ProjectAttendanceModel } from './viewmodel/project_attendance_model';
 import './project_staff.css';
@@ -124,6 +124,6 @@ function StatisticsFrame({ state }: { state: StatisticsState }) {
  */
 export default function ProjectStatisticsPage() {
   const { project } = usePageArguments<ProjectStatisticsArgs>();
-  const [holder] = useState(() => new StateHolder(project));
+  const [holder] = useState(() => new StateHolder(projectInfoOf(project)));
   return <ProviderWrapper model={ProjectAttendanceModel} onModelInit={(model) => holder.of(model).loadDay()} builder={(model) => <StatisticsFrame state={holder.of(model)} />} />;
 }

@@ -9,6 +9,7 @@ import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { ViewState } from '../../../common/constants/viewstate';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { PermissionConfig, PermissionLabor } from '../../../common/utils/permission_config';
+import { CENTER_TOAST_MS } from '../../../common/utils/overlay_toasts';
 import { showCenterToast } from '../../../common/utils/toast_helper';
 import type { ProjectInfo } from '../../../models/project_list_model';
 import { LaborManagementPages, type LaborCreateMemberArgs } from '../labor_management/labor_management_page_names';
@@ -65,7 +66,8 @@ class ProfileState {
       showCenterToast('删除成功');
       orvNavigator.pop();
     } else {
-      showCenterToast('删除失败');
+      // The model has just shown why; "删除失败" follows once that has been read.
+      setTimeout(() => showCenterToast('删除失败'), CENTER_TOAST_MS);
     }
   }
 }

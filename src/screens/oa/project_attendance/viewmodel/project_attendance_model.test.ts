@@ -144,6 +144,20 @@ describe('project pages', () => {
 });
 
 describe('loaders', () => {
+  it('two loads side by side each tell the pages when their field is filled, whichever ends first', async () => {
+    let releaseDay!: (v: ProjectDayStatiModel) => void;
+    service.getProjectDayStati.mockReturnValueOnce(new Promise((r) => (releaseDay = r)));
+    service.getProjectUserList.mockResolvedValue([new ProjectUserModel({ userName: '李娜' })]);
+    const model = new ProjectAttendanceModel();
+    const seen: unknown[] = [];
+    model.addListener(() => seen.push([model.projectUserList.length, model.projectDayStatiModel?.projectShiDao, model.viewState]));
+    const day = model.getProjectDayStatic('2026-05-17', P);
+    await model.getProjectUserList('2026-05-17', P, 1);
+    releaseDay(new ProjectDayStatiModel({ projectShiDao: 2 }));
+    await day;
+    expect(seen.at(-1)).toEqual([1, 2, ViewState.Idle]);
+  });
+
   const teams = [new ClassDetailModel({ name: '木工班组', list: [new ClassItemDetailModel({ name: '黄海', workDay: 1 })] })];
   // loader, the call it makes, what that call answers, the arguments it is asked with, the field and what it holds after
   const cases: [string, (m: ProjectAttendanceModel) => Promise<unknown>, string, unknown, unknown[], (m: ProjectAttendanceModel) => unknown, unknown][] = [

@@ -83,8 +83,8 @@ export class ProjectAttendanceModel extends BaseModel {
     this.tags.set(key, tag);
     const isCurrent = () => this.tags.get(key) === tag;
     try {
-      if (busy) return await this.whileBusy(() => work(isCurrent), isCurrent);
-      const result = await work(isCurrent);
+      const result = busy ? await this.whileBusy(() => work(isCurrent), isCurrent) : await work(isCurrent);
+      // Another load may have ended the Busy state already: the pages are told of this field all the same.
       if (isCurrent()) this.setState(ViewState.Idle);
       return result;
     } catch (e) {
