@@ -47,8 +47,8 @@ const STAFF_MEMBER = 10;
 
 type Payment = Record<string, unknown> & { id: bigint; projectId: bigint; laborWorkerId: bigint };
 const payments = () => demoStore.doc<{ payments?: Payment[] }>('zongbao_labor').payments ?? [];
-/** A worker's pay: the personal attendance menus, where workers find their pay, or project attendance. */
-const laborPay = anyOf(menus('/routine/attendance/me', '/routine/attendance/partTime'), projectAttendance);
+/** A worker's pay: the personal attendance menus, where workers find their pay, the labour tree or project attendance. */
+const laborPay = anyOf(menus('/routine/attendance/me', '/routine/attendance/partTime', '/project/labor'), projectAttendance);
 
 /** The company's day over all its projects, a page of the user's projects with their day, a member's type, the user's companies and labour pay. */
 export function projectAttendanceHandlers(baseUrl: string) {

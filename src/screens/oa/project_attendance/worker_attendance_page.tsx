@@ -15,6 +15,7 @@ import { ProjectStaffCountCard, ProjectYearCalendar } from './project_staff_card
 import { ProjectAttendanceModel } from './viewmodel/project_attendance_model';
 import { attendanceMarks, dateChange, figureTexts, leaderText, punchLine, workDates, WORKER_ATTENDANCE_TABS } from './worker_attendance_texts';
 import { WorkerTabFrame } from './worker_tab_frame';
+import '../attendance/attendance.css';
 
 export interface WorkerAttendanceArgs {
   /** Absent until the opener's record has come; nothing is asked before. */
@@ -137,16 +138,18 @@ function MonthView({ state, inDays }: { state: WorkerAttendanceState; inDays: bo
         {model.laborSigninList.length === 0 ? (
           <div className="orv-worker-no-punch">暂无考勤数据</div>
         ) : (
-          model.laborSigninList.map((punch, i) => (
-            <ClockItem
-              key={i}
-              address={punch.address ?? ''}
-              attachImageFiles={punch.files ?? []}
-              photoUrl={punch.imageUrl ?? ''}
-              title={`考勤打卡时间 ${punch.time ?? ''}`}
-              fulltype={punchLine(punch)}
-            />
-          ))
+          <ul className="orv-worker-punches" aria-label="考勤打卡">
+            {model.laborSigninList.map((punch, i) => (
+              <ClockItem
+                key={i}
+                address={punch.address ?? ''}
+                attachImageFiles={punch.files ?? []}
+                photoUrl={punch.imageUrl ?? ''}
+                title={`考勤打卡时间 ${punch.time ?? ''}`}
+                fulltype={punchLine(punch)}
+              />
+            ))}
+          </ul>
         )}
       </OrvCard>
     </>
