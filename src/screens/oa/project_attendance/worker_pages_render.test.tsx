@@ -6,6 +6,7 @@ import { locator } from '../../../common/utils/locator';
 import { RxBus } from '../../../common/utils/rxbus';
 import { fakeSession } from '../../../common/utils/session_test_kit';
 import { ProjectDayStatiModel } from '../../../models/attendance_statistics';
+import { LaborMonthAttendance } from '../../../models/labor_attendance';
 import { LaborWorkerInfo } from '../../../models/labor_worker_info';
 import { ProjectInfo } from '../../../models/project_list_model';
 import { ProjectUserModel } from '../../../models/project_user_model';
@@ -16,6 +17,7 @@ import { ProjectAttendanceService } from '../../../services/attendance/project_a
 import { LaborServices } from '../../../services/labor/labor_services';
 import { UserService } from '../../../services/user_serivce';
 import { ProjectData, STATISTICS_PROJECT_CHOSEN } from '../attendance/project_data';
+import { ProjectStaffCountCard, ProjectYearCalendar } from './project_staff_cards';
 import { ProjectStaffPage } from './project_staff_page';
 import { ProjectAttendanceModel } from './viewmodel/project_attendance_model';
 import { WorkerAttendancePage } from './worker_attendance_page';
@@ -101,5 +103,21 @@ describe('the profile tab’s menu', () => {
     await settleNavigation();
     const sheet = screen.getByRole('menu');
     expect([...sheet.querySelectorAll('button')].map((b) => b.textContent)).toEqual([...entries, '取消']);
+  });
+});
+
+describe('the figure cards', () => {
+  it('a card whose values and labels differ in number draws an empty box', () => {
+    const { container } = render(<ProjectStaffCountCard labels={['应到', '实到', '请假']} values={['3 人', '2 人']} />);
+    expect(container.textContent).toBe('');
+  });
+
+  it('the year of months rings the worked months, and a year chosen is handed on', () => {
+    const chosen = vi.fn();
+    render(<ProjectYearCalendar inDays={false} months={[new LaborMonthAttendance({ month: 1, workDay: 0 }), new LaborMonthAttendance({ month: 2, workDay: 3.5 })]} onYearChanged={chosen} />);
+    expect(screen.getAllByRole('listitem').map((li) => li.getAttribute('aria-label'))).toEqual(['1月 ', '2月 3.5工日']);
+    expect(screen.getAllByRole('listitem').map((li) => li.querySelector('.orv-year-month-worked') !== null)).toEqual([false, true]);
+    fireEvent.click(screen.getAllByRole('button')[0]!);
+    expect(chosen.mock.calls[0]![0].getFullYear()).toBe(new Date().getFullYear() - 1);
   });
 });
