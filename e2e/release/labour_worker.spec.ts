@@ -104,7 +104,7 @@ test('a refused pay submission shows nothing and stays editing', async ({ page }
   await expectPage(page, '/LaborCollectionDetail');
 });
 
-test('removing a worker: a refusal tells the server’s reason and "删除失败"; an accepted one "删除成功" and closes the worker', async ({ page }) => {
+test('editing opens the worker form; removing a worker: a refusal tells the server’s reason and "删除失败"; an accepted one "删除成功" and closes the worker', async ({ page }) => {
   await openAfterConsent(page);
   await openSignedIn(page, { menus: true });
   await openWorker(page, SITE, '城东综合管廊工程', MEI);
@@ -114,6 +114,18 @@ test('removing a worker: a refusal tells the server’s reason and "删除失败
     await expect(page.getByText('确认删除吗？')).toBeVisible();
     await page.getByRole('button', { name: '确定', exact: true }).click();
   };
+  // "编辑" opens the worker form on her; back from it, her record is read again.
+  await expect(panel(page, '基本信息').getByText('人脸识别')).toBeVisible();
+  await serverCaughtUp(page);
+  await clearRequests(page);
+  await panel(page, '基本信息').getByRole('button', { name: '更多操作' }).click();
+  await page.getByRole('button', { name: '编辑', exact: true }).click();
+  await expectPage(page, '/LaborCreateMemberPage');
+  expect(await page.evaluate(() => window.__orvTest.route().args)).toMatchObject({ id: BigInt(MEI), isEdit: true, isLeaderEdit: false });
+  await visiblePage(page).getByRole('button', { name: '返回' }).first().click();
+  await expectPage(page, '/WorkerDetailPage');
+  await expect.poll(async () => (await served(page, `/labor/worker/info/${SITE}/${MEI}`)).length).toBe(1);
+
   // 陈晓梅 is on a group punch: the server keeps her.
   await remove();
   await expect(page.getByText('该人员有考勤记录，不能删除')).toBeVisible();
