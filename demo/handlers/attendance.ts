@@ -182,7 +182,7 @@ export function attendanceHandlers(baseUrl: string) {
       return ok(ruleOf(date, query.get('projectId')));
     }),
     route.get(`${api}/dailyAttendanceSet/user/schedule/list`, myAttendance, () => ok(userShifts())),
-    route.get(`${api}/calendar/:first/:last`, myAttendance, ({ params }) => {
+    route.get(`${api}/calendar/:first/:last`, projectPunches, ({ params }) => {
       const [first, last] = [String(params.first), String(params.last)];
       if (!isDate(first) || !isDate(last) || last < first) return fail(400, '日期格式不正确');
       const days: Row[] = [];

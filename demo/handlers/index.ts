@@ -34,6 +34,8 @@ import { menuHandlers } from './menu';
 import { workbenchHandlers } from './workbench';
 import { projectAttendanceHandlers } from './project_attendance';
 import { laborAttendanceHandlers } from './labor_attendance';
+import { laborWorkerDaysHandlers } from './labor_worker_days';
+import { projectStaffDayHandlers } from './project_staff_days';
 import { laborManagementHandlers } from './labor_management';
 import { productHandlers } from './product';
 import { testToolHandlers } from './test_tool';
@@ -112,6 +114,8 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     ...workbenchHandlers(baseUrl),
     ...projectAttendanceHandlers(baseUrl),
     ...laborAttendanceHandlers(baseUrl),
+    ...laborWorkerDaysHandlers(baseUrl),
+    ...projectStaffDayHandlers(baseUrl),
     ...laborManagementHandlers(baseUrl),
     ...productHandlers(baseUrl),
     ...testToolHandlers(baseUrl),

@@ -1,10 +1,11 @@
 import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
-import { anyOf, menus, route, type SignedInCall } from './access';
+import { anyOf, buttons, menus, route, type SignedInCall } from './access';
 import { apiContext } from './demo_accounts';
 import { objectBody, serverNow } from './demo_request';
 import { issueSlot } from './file';
 import { projectAttendance } from './granted_by';
+import { brandOf, projectsOf } from './organization_seed';
 
 type Row = Record<string, unknown>;
 
@@ -25,6 +26,10 @@ interface LaborSeed {
 
 /** Team-leader clock-in: the personal attendance menus (leaders reach it from there) or project attendance. */
 const leaderCalls = anyOf(menus('/routine/attendance/me', '/routine/attendance/partTime'), projectAttendance);
+/** A worker's profile: his leader's pages, project attendance or the labour tree. */
+const profileViewers = anyOf(leaderCalls, menus('/project/labor'));
+/** Taking a worker off a project is the labour administrators' delete. */
+const workerDelete = buttons('labormanagement:laborworker:delete');
 
 const seed = () => demoStore.doc<LaborSeed>('attendance');
 const DAY_MS = 24 * 3600_000;
@@ -108,10 +113,19 @@ function listRow(p: Row, team: Row[]): Row {
   return { id: p.id, createTime: p.createTime, personNumber: userModels.length, workDay: p.workDay, leaderName: p.leaderName, remark: p.remark, address: p.address, type: Number(p.type), userModels, file: p.file };
 }
 
-/** A worker's profile as the labour organisation keeps it. */
+/** What the worker has been paid on the project, summed in cents from his payments. */
+function paidTo(projectId: string, workerId: unknown): string {
+  const rows = demoStore.doc<{ payments?: Row[] }>('zongbao_labor').payments ?? [];
+  const cents = rows
+    .filter((p) => String(p.projectId) === projectId && String(p.laborWorkerId) === String(workerId))
+    .reduce((sum, p) => sum + Math.round(Number(p.actPayAmount ?? 0) * 100), 0);
+  return `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
+}
+
+/** A worker's profile as the labour organisation keeps it, with the total paid to him. */
 function profileOf(projectId: string, w: Row): Row {
   const { selected: _selected, ...kept } = w;
-  return { laborCompanyName: '恒通劳务有限公司', ...kept, projId: BigInt(projectId) };
+  return { laborCompanyName: '恒通劳务有限公司', ...kept, projId: BigInt(projectId), actPayAmount: paidTo(projectId, w.id) };
 }
 
 /** Team-leader clock-in of a project: its labour rule, group punches, the worker lists, counters and the day. */
@@ -124,12 +138,13 @@ export function laborAttendanceHandlers(baseUrl: string) {
       const w = peopleOf(teamOf(projectId), false, null).find((row) => String(row.userId) === String(params.userId));
       return ok(w ? profileOf(projectId, w) : null);
     }),
-    route.get(`${workers}/info/:projectId/:id`, leaderCalls, ({ params }) => {
+    route.get(`${workers}/info/:projectId/:id`, profileViewers, ({ params }) => {
       const projectId = String(params.projectId);
       const w = [...peopleOf(teamOf(projectId), false, null), ...peopleOf(teamOf(projectId), true, null)].find((row) => workerId(row) === String(params.id));
       return ok(w ? profileOf(projectId, w) : null);
     }),
-    route.delete(`${workers}/:projectId/:id`, leaderCalls, ({ params }) => {
+    route.delete(`${workers}/:projectId/:id`, workerDelete, ({ params, account }) => {
+      if (!projectsOf(brandOf(account)).some((p) => String(p.id) === String(params.projectId))) return fail(403, '无权操作该项目');
       const team = teamOf(String(params.projectId));
       const list = team?.workers.some((w) => workerId(w) === String(params.id)) ? team.workers : team?.casual;
       const at = list?.findIndex((w) => workerId(w) === String(params.id)) ?? -1;

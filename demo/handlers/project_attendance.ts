@@ -4,7 +4,8 @@ import { anyOf, menus, route, type SignedInCall } from './access';
 import { apiContext, companyById, type DemoAccount } from './demo_accounts';
 import { idOf, objectBody, pageOf } from './demo_request';
 import { projectAttendance } from './granted_by';
-import { membersOf } from './organization_seed';
+import { brandOf, membersOf, projectsOf } from './organization_seed';
+import { attachmentsNamed } from './workflow_store';
 
 type Row = Record<string, unknown>;
 
@@ -46,8 +47,8 @@ const STAFF_MEMBER = 10;
 
 type Payment = Record<string, unknown> & { id: bigint; projectId: bigint; laborWorkerId: bigint };
 const payments = () => demoStore.doc<{ payments?: Payment[] }>('zongbao_labor').payments ?? [];
-/** A worker's pay: the personal attendance menus, where workers find their pay, or project attendance. */
-const laborPay = anyOf(menus('/routine/attendance/me', '/routine/attendance/partTime'), projectAttendance);
+/** A worker's pay: the personal attendance menus, where workers find their pay, the labour tree or project attendance. */
+const laborPay = anyOf(menus('/routine/attendance/me', '/routine/attendance/partTime', '/project/labor'), projectAttendance);
 
 /** The company's day over all its projects, a page of the user's projects with their day, a member's type, the user's companies and labour pay. */
 export function projectAttendanceHandlers(baseUrl: string) {
@@ -64,18 +65,20 @@ export function projectAttendanceHandlers(baseUrl: string) {
       const company = companyById(account.user.brandId);
       return ok(company ? [{ id: company.id, name: company.brandName, type: 1, children: [] }] : []);
     }),
-    route.get(`${api}/daily/laborPay/detail/payment/:projectId/:workerId/`, laborPay, ({ params }) => {
+    route.get(`${api}/daily/laborPay/detail/payment/:projectId/:workerId/`, laborPay, ({ params, account }) => {
       const [projectId, workerId] = [idOf(params.projectId), idOf(params.workerId)];
       if (projectId === undefined || workerId === undefined) return fail(400, '参数错误');
+      if (!projectsOf(brandOf(account)).some((p) => p.id === projectId)) return fail(403, '无权查看该项目');
       return ok(payments().filter((p) => p.projectId === projectId && p.laborWorkerId === workerId));
     }),
-    route.post(`${api}/daily/laborPay/detail/update`, laborPay, async ({ request }) => {
+    route.post(`${api}/daily/laborPay/detail/update`, laborPay, async ({ request, account }) => {
       const body = objectBody(await request.text());
-      const payment = payments().find((p) => p.id === idOf(body?.id));
+      const payment = payments().find((p) => p.id === idOf(body?.id) && projectsOf(brandOf(account)).some((project) => project.id === p.projectId));
       const ids = body?.confirmPayFileIds;
       if (!payment) return fail(404, '付款记录不存在');
       if (typeof ids !== 'string' || !/^\d{1,19}(,\d{1,19})*$/.test(ids)) return fail(400, '请上传收款凭证');
       payment.confirmPayFileIds = ids;
+      payment.confirmPayFiles = attachmentsNamed(ids.split(',').map((id) => BigInt(id)), (payment.confirmPayFiles as Row[] | undefined) ?? []);
       payment.status = 2;
       return ok(null);
     }),

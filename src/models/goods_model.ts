@@ -12,12 +12,7 @@ export const exactNumber: FieldReader<LosslessNumber> = (r, k) => {
   return text === undefined ? undefined : new LosslessNumber(text);
 };
 
-/** A text field that also takes a number, keeping the number's text ("12.50" and 12.50 both give "12.50"). */
-const textOrNumber: FieldReader<string> = (r, k) => {
-  const raw = r.raw(k);
-  if (raw instanceof LosslessNumber) return raw.value;
-  return r.str(k);
-};
+const textOrNumber = field.strOrNumber;
 
 const supplierFields = {
   id: field.id,

@@ -17,7 +17,7 @@ const fields = {
   idCardFiles: field.listFilling(AttachFile.fromJson),
   laborCertificateModels: field.listWithGaps(LaborUserCertificateModels.fromJson),
   /** 累计领款金额 */
-  actPayAmount: field.str,
+  actPayAmount: field.strOrNumber,
   /** Sent as a number or as text. */
   verificationMethod: ((r, k) => wholeFromText(r.raw(k))) as typeof field.int,
   attendancePhoto: field.object(AttendancePhoto.fromJson),

@@ -11,9 +11,10 @@ const paymentFields = {
   workDay: field.int,
   laborWorkerName: field.str,
   applyMonth: field.str,
-  applyAmount: field.str,
-  payAmount: field.str,
-  actPayAmount: field.str,
+  /** The amounts come as texts, or from some servers as numbers. */
+  applyAmount: field.strOrNumber,
+  payAmount: field.strOrNumber,
+  actPayAmount: field.strOrNumber,
   /** The proof files' ids joined by ",". */
   payFileIds: field.str,
   /** The worker's receipt images' ids joined by ",". */

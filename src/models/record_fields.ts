@@ -95,6 +95,11 @@ export const field = {
     const raw = r.raw(k);
     return typeof raw === 'string' ? wholeFromText(raw) : r.int(k);
   }) as FieldReader<number>,
+  /** A text that may also come as a number, kept in the number's own spelling ("12.50" and 12.50 both give "12.50"). */
+  strOrNumber: ((r, k) => {
+    const raw = r.raw(k);
+    return raw instanceof LosslessNumber ? raw.value : r.str(k);
+  }) as FieldReader<string>,
   /** A 64-bit id, exact. */
   id: ((r, k) => r.int64(k)) as FieldReader<bigint>,
   /** A decimal; whole numbers count as decimals too. */

@@ -1,5 +1,7 @@
 import { pageRef } from '../../../common/navigation/page_registry';
 import type { ClassItemDetailModel } from '../../../models/class_detail_model';
+import type { LaborUserCertificateModels } from '../../../models/labor_user_certificate_models';
+import type { LaborWorkerInfo } from '../../../models/labor_worker_info';
 import type { ProjectInfo } from '../../../models/project_list_model';
 
 /** "选择项目": the day's attendance projects, or all of them. */
@@ -13,11 +15,18 @@ export interface WorkerAttendanceDetailArgs {
   laborTeamId?: bigint;
 }
 
-/** A worker's profile, attendance and pay; `isRegistered` off for a casual worker. */
+/** A worker's profile, attendance and pay; `isRegistered` (a team leader's own member list) lets him edit. */
 export interface WorkerDetailArgs {
   project: ProjectInfo;
+  /** The worker row; its id names the worker. */
   model: ClassItemDetailModel;
   isRegistered: boolean;
+}
+
+/** "项目部成员" and "项目部考勤统计": a project's staff. */
+export interface ProjectStaffArgs {
+  info: ProjectInfo;
+  defaultDay?: Date;
 }
 
 /** The project attendance pages other features open, by their registered names. */
@@ -26,4 +35,8 @@ export const ProjectAttendancePages = {
   projectList: pageRef<ProjectListArgs>('/ProjectListPage'),
   workerAttendanceDetail: pageRef<WorkerAttendanceDetailArgs>('/WorkerAttendanceDetailPage'),
   workerDetail: pageRef<WorkerDetailArgs>('/WorkerDetailPage'),
+  workerCertificates: pageRef<{ certificates?: readonly LaborUserCertificateModels[] }>('/WorkerCerDetailPage'),
+  workerAttendance: pageRef<{ worker?: LaborWorkerInfo; project: ProjectInfo; isZongBao?: boolean }>('/WorkerAttendancePage'),
+  projectStaff: pageRef<ProjectStaffArgs>('/ProjectStaffPage'),
+  projectStatistics: pageRef<{ project: ProjectInfo }>('/ProjectStatisticsPage'),
 };

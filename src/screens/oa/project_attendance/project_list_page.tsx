@@ -26,14 +26,14 @@ export default function ProjectListPage() {
     <OrvScaffold appBar={<OrvAppBar title="选择项目" />} scrollBody={false}>
       <ProviderWrapper
         model={ProjectAttendanceModel}
-        onModelInit={(model) => void model.getProjectList(all)}
+        onModelInit={(model) => void model.getProjectList(model.dateText, all)}
         builder={(model) => (
           <RefreshWrapper
             showEmpty={model.projectList.length === 0 && model.viewState !== ViewState.Busy}
             loading={model.projectList.length === 0 && model.viewState === ViewState.Busy}
             onRefresh={() => {
               model.page = 1;
-              return model.getProjectList(all);
+              return model.getProjectList(model.dateText, all);
             }}
           >
             <div className="orv-att-project-list" data-testid="attendance-project-list">

@@ -1,6 +1,8 @@
 import { MenuUrls } from '../../../common/menu_urls';
 import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
-import { ProjectAttendancePages, type ProjectListArgs, type WorkerAttendanceDetailArgs, type WorkerDetailArgs } from './project_attendance_page_names';
+import { ProjectAttendancePages, type ProjectListArgs, type ProjectStaffArgs, type WorkerAttendanceDetailArgs, type WorkerDetailArgs } from './project_attendance_page_names';
+import type { WorkerAttendanceArgs } from './worker_attendance_page';
+import type { WorkerCertificatesArgs } from './worker_certificate_page';
 
 /** Project-site attendance, from the company down to a project. */
 export const ProjectAttendanceRoutes = declareRoutes({
@@ -10,8 +12,16 @@ export const ProjectAttendanceRoutes = declareRoutes({
   ProjectAttendancePage: placeholder({ menuUrls: [MenuUrls.projectAttendance], grants: [MenuUrls.projectAttendance] }),
   /** One project's attendance tabs, the project platform's. */
   ProjectAttendanceTabBar: placeholder({ menuUrls: [MenuUrls.projectAttendance] }),
+  /** "项目部成员": a project's staff of a day. */
+  ProjectStaffPage: page<ProjectStaffArgs>(() => import('./project_staff_page'), { name: ProjectAttendancePages.projectStaff.name }),
+  /** "项目部考勤统计": a project's staff of a day by attendance type. */
+  ProjectStatisticsPage: page<{ project: ProjectStaffArgs['info'] }>(() => import('./project_statistics_page'), { name: ProjectAttendancePages.projectStatistics.name }),
   /** "班组考勤明细": one labour team's attendance in a project. */
   WorkerAttendanceDetailPage: placeholder<WorkerAttendanceDetailArgs>({ name: ProjectAttendancePages.workerAttendanceDetail.name }),
-  /** A worker's profile, attendance and pay; `isRegistered` off for a casual worker. */
-  WorkerDetailPage: placeholder<WorkerDetailArgs>({ name: ProjectAttendancePages.workerDetail.name }),
+  /** A worker's profile, attendance and pay; `isRegistered` lets a team leader edit his own member. */
+  WorkerDetailPage: page<WorkerDetailArgs>(() => import('./worker_detail_page'), { name: ProjectAttendancePages.workerDetail.name }),
+  /** A worker's attendance, as the address book opens it. */
+  WorkerAttendancePage: page<WorkerAttendanceArgs>(() => import('./worker_attendance_page'), { name: ProjectAttendancePages.workerAttendance.name }),
+  /** "证书信息": a worker's certificates. */
+  WorkerCerDetailPage: page<WorkerCertificatesArgs>(() => import('./worker_certificate_page'), { name: ProjectAttendancePages.workerCertificates.name }),
 });

@@ -1,0 +1,50 @@
+import '../../src/test/with_demo_server';
+import { describe, expect, it } from 'vitest';
+import { callDemo, lina, zhangwei } from './demo_test_accounts';
+
+type Row = Record<string, unknown>;
+const SITE = '1623456789012400002';
+const MEI = '1623456789013600001';
+const today = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10);
+const year = () => today().slice(0, 4);
+const of = (path: string, who = zhangwei) => callDemo(who, 'GET', path);
+const q = (more: string) => `userId=${MEI}&projectId=${SITE}&${more}`;
+
+describe('a worker’s days, all read off the same punches', () => {
+  it('the year’s total is the sum of its months, and each month’s figure that of its punches', async () => {
+    const total = (await of(`/daily/attendanceLabor/user/year/detail/statistics?${q(`date=${year()}`)}`)).data as Row;
+    const months = (await of(`/daily/attendanceLabor/app/user/year/detail/list?${q(`date=${year()}`)}`)).data as Row[];
+    expect(months).toHaveLength(12);
+    expect(months.reduce((sum, m) => sum + Number(m.workDay), 0)).toBe(Number(total.total));
+    // The last whole month: every shift of it is there, whatever day the test runs.
+    const now = new Date(`${today()}T00:00:00Z`);
+    const first = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - 1, 1)).toISOString().slice(0, 10);
+    const last = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), 0)).toISOString().slice(0, 10);
+    const figures = (await of(`/daily/attendanceLabor/user/month/workday/detail/statistics?${q(`date=${first}`)}`)).data as Row;
+    const punches = ((await of(`/daily/attendanceLabor/list/user?${q(`beginTime=${first}&endTime=${last}&page=1&size=500`)}`)).data as Row).content as Row[];
+    expect(punches.reduce((sum, p) => sum + Number(p.workDay), 0)).toBe(Number(figures.month));
+    expect(new Set(punches.map((p) => String(p.clockDate))).size).toBe((figures.dateList as string[]).length);
+    expect(new Set(punches.map((p) => Number(p.type)))).toEqual(new Set([1, 2, 3]));
+  });
+
+  it('a worker of another company’s project is nobody; a broken year is refused', async () => {
+    expect((await of(`/daily/attendanceLabor/user/year/detail/statistics?${q('date=abc')}`)).code).toBe(400);
+    expect((await of(`/daily/attendanceLabor/user/year/detail/statistics?userId=${MEI}&projectId=1623456789012400011&date=${year()}`)).data).toBeNull();
+  });
+});
+
+describe('a project’s staff of a day', () => {
+  it('the counters count the rows the lists give, by type', async () => {
+    const base = `userId=1&projectId=${SITE}&date=${today()}`;
+    const counts = (await of(`/daily/attendance/project/statistics/project?${base}`)).data as Row;
+    const list = async (type: number) => ((await of(`/daily/attendance/project/project/list/user?${base}&type=${type}`)).data as Row[]).length;
+    expect(Number(counts.projectYingDao)).toBe(await list(-1));
+    expect(Number(counts.projectShiDao)).toBe(await list(1));
+    expect(Number(counts.projectQingJia)).toBe(await list(4));
+    expect(await list(5)).toBeLessThanOrEqual(await list(1));
+  });
+
+  it('another company’s project is refused', async () => {
+    expect((await of(`/daily/attendance/project/statistics/project?userId=1&projectId=1623456789012400011&date=${today()}`, lina)).code).not.toBe(200);
+  });
+});

@@ -1,0 +1,73 @@
+import { fail, ok } from '../envelope';
+import { route, type SignedInCall } from './access';
+import { apiContext } from './demo_accounts';
+import { serverNow } from './demo_request';
+import { projectAttendance } from './granted_by';
+import { brandOf, membersOf, projectsOf, type Member } from './organization_seed';
+
+type Row = Record<string, unknown>;
+
+/** What a member's day was: present, late (an anomaly) or on leave; nobody is seen after today. */
+type DayStatus = 'present' | 'late' | 'leave' | 'future';
+
+const isId = (text: string | null): text is string => text !== null && /^\d{1,19}$/.test(text);
+const isDay = (text: string | null): text is string => text !== null && /^\d{4}-\d{2}-\d{2}$/.test(text);
+
+/** The same status every reading: most members come, one in four days a member is late, another on leave. */
+function statusOf(index: number, day: string): DayStatus {
+  if (day > serverNow().slice(0, 10)) return 'future';
+  const n = (index + Number(day.slice(8, 10))) % 4;
+  return n === 2 ? 'late' : n === 3 ? 'leave' : 'present';
+}
+
+/** The server's type numbers of the statuses. */
+const TYPE_OF: Record<Exclude<DayStatus, 'future'>, number> = { present: 1, late: 5, leave: 4 };
+
+function memberDay(m: Member, index: number, day: string): Row | undefined {
+  const status = statusOf(index, day);
+  if (status === 'future') return undefined;
+  const records = status === 'leave' ? [] : [{ time: status === 'late' ? '09:35:20' : '08:51:06', flag: 0 }, ...(day === serverNow().slice(0, 10) ? [] : [{ time: '18:03:41', flag: 1 }])];
+  return { userId: m.userId, userName: m.username, positionName: m.positionName, avatar: '', clockDate: day, type: TYPE_OF[status], attendanceDtoList: records };
+}
+
+/** The project's staff of the day; the project must be one of the caller's company. */
+function staffOf(call: SignedInCall): { rows: Row[] } | Response {
+  const q = new URL(call.request.url).searchParams;
+  const [projectId, day] = [q.get('projectId'), q.get('date')];
+  if (!isId(projectId) || !isDay(day)) return fail(400, '参数错误');
+  const brandId = brandOf(call.account);
+  if (!projectsOf(brandId).some((p) => String(p.id) === projectId)) return fail(403, '无权查看该项目');
+  const staff = membersOf(brandId).filter((m) => m.projIds.some((id) => String(id) === projectId));
+  return { rows: staff.map((m, i) => memberDay(m, i, day)).filter((r): r is Row => r !== undefined) };
+}
+
+/** The counters of the day, counted off the same staff rows. */
+function countsOf(rows: Row[], expected: number): Row {
+  const of = (type: number) => rows.filter((r) => r.type === type).length;
+  return { projectYingDao: expected, projectShiDao: of(1) + of(5), projectWaiQin: 0, projectQingJia: of(4), projectQueQin: expected - rows.length };
+}
+
+function dayCounts(call: SignedInCall): Response {
+  const staff = staffOf(call);
+  if (staff instanceof Response) return staff;
+  const projectId = new URL(call.request.url).searchParams.get('projectId');
+  const expected = membersOf(brandOf(call.account)).filter((m) => m.projIds.some((id) => String(id) === projectId)).length;
+  return ok(countsOf(staff.rows, expected));
+}
+
+/** A project's own staff of a day: the members by attendance type and the day's counters. */
+export function projectStaffDayHandlers(baseUrl: string) {
+  const api = `${baseUrl}${apiContext}/daily/attendance/project`;
+  return [
+    route.get(`${api}/project/list/user`, projectAttendance, (call) => {
+      const staff = staffOf(call);
+      if (staff instanceof Response) return staff;
+      const type = Number(new URL(call.request.url).searchParams.get('type'));
+      if (![-1, 1, 2, 3, 4, 5].includes(type)) return fail(400, '考勤类型不正确');
+      // "实到" counts the late ones as come.
+      return ok(staff.rows.filter((r) => type === -1 || r.type === type || (type === 1 && r.type === 5)));
+    }),
+    route.get(`${api}/statistics/project`, projectAttendance, dayCounts),
+    route.get(`${api}/statistics/group/day`, projectAttendance, dayCounts),
+  ];
+}

@@ -1,0 +1,177 @@
+import { expect, test, type Page } from '@playwright/test';
+import { clearRequests, expectMainPage, expectPage, openAfterConsent, openSignedIn, shownToasts, signInToCompanyHome } from '../core_helpers';
+import { demoRequests, exactButton, serverCaughtUp, visiblePage } from '../helpers';
+import { PNG } from '../workflow_helpers';
+
+test.describe.configure({ timeout: 90_000 });
+
+const SITE = '1623456789012400002';
+const MEI = '1623456789013600001';
+/** 欧阳明: no group punch holds him, so he may be taken off. */
+const OUYANG = '1623456789013600007';
+const API = '/orv/api';
+
+/** Opens a worker of a project's list, as the labour lists open him. */
+async function openWorker(page: Page, projectId: string, projectName: string, workerId: string): Promise<void> {
+  await page.evaluate(
+    ({ projectId, projectName, workerId }) =>
+      window.__orvTest.openPage('/WorkerDetailPage', { project: { id: BigInt(projectId), projectName }, model: { id: BigInt(workerId) }, isRegistered: false }),
+    { projectId, projectName, workerId },
+  );
+  await expectPage(page, '/WorkerDetailPage');
+}
+
+const tab = (page: Page, name: string) => visiblePage(page).getByRole('tab', { name, exact: true });
+const panel = (page: Page, name: string) => visiblePage(page).getByRole('tabpanel', { name });
+const served = async (page: Page, path: string) => (await demoRequests(page)).filter((r) => r.path === `${API}${path}`);
+
+test('a worker: "基本信息" with his numbers masked and his certificates, "出勤工日" by year and month, "领款记录" confirmed with a voucher', async ({ page }) => {
+  await openAfterConsent(page);
+  await openSignedIn(page);
+  await openWorker(page, SITE, '城东综合管廊工程', MEI);
+  await expect(visiblePage(page).getByRole('tab')).toHaveText(['基本信息', '出勤工日', '领款记录']);
+
+  const profile = panel(page, '基本信息');
+  await expect(profile.getByText('陈晓梅')).toBeVisible();
+  await expect(profile.getByText('330***********4321').first()).toBeVisible();
+  await expect(profile.getByText('622************4567')).toBeVisible();
+  await expect(profile.getByText('330102199003154321')).toHaveCount(0);
+  await expect(profile.getByText('人脸识别')).toBeVisible();
+  await profile.getByText('证书信息', { exact: true }).click();
+  await expectPage(page, '/WorkerCerDetailPage');
+  await expect(visiblePage(page).getByText('证书信息2')).toBeVisible();
+  await expect(visiblePage(page).getByText('终身有效')).toBeVisible();
+  await expect(visiblePage(page).getByText('2023-03-01 至 2029-02-28')).toBeVisible();
+  await visiblePage(page).getByRole('button', { name: '返回' }).first().click();
+  await expectPage(page, '/WorkerDetailPage');
+
+  await tab(page, '出勤工日').click();
+  const days = panel(page, '出勤工日');
+  await expect(days.getByText('2025年10月02日')).toBeVisible();
+  await expect(days.getByText('工作中')).toBeVisible();
+  await expect(days.getByText('出勤总工日')).toBeVisible();
+  await expect(days.getByRole('list', { name: '各月出勤' }).getByRole('listitem')).toHaveCount(12);
+  const year = (await served(page, '/daily/attendanceLabor/user/year/detail/statistics')).at(-1)!;
+  expect([new URL(year.url).searchParams.get('userId'), new URL(year.url).searchParams.get('projectId')]).toEqual([MEI, SITE]);
+  await days.getByRole('tab', { name: '月度' }).click();
+  await expect(days.getByText(/^本月工日:\d+(\.\d+)?工日$/)).toBeVisible();
+  await expect(days.getByText(/班时:|暂无考勤数据/).first()).toBeVisible();
+
+  await tab(page, '领款记录').click();
+  const pay = panel(page, '领款记录');
+  await expect(pay.getByText('累计领款金额')).toBeVisible();
+  await expect(pay.getByText('17,600.50元')).toBeVisible();
+  await expect(pay.getByText('待确认领款')).toHaveCount(1);
+  await expect(pay.getByText('已确认领款')).toHaveCount(1);
+  await pay.getByRole('button', { name: /2026-12/ }).click();
+  await expectPage(page, '/LaborCollectionDetail');
+  const detail = visiblePage(page);
+  await expect(detail.getByText('¥8,800.50')).toBeVisible();
+  await expect(detail.getByText('确认领款凭证')).toHaveCount(0);
+  await detail.getByRole('button', { name: '更多操作' }).click();
+  await page.getByRole('button', { name: '编辑', exact: true }).click();
+  await expect(detail.getByRole('button', { name: '更多操作' })).toHaveCount(0);
+  await detail.getByRole('button', { name: '添加确认领款凭证' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从手机相册选择').click();
+  await (await chooser).setFiles({ name: '签字单.png', mimeType: 'image/png', buffer: PNG });
+  await expect(detail.getByText('签字单.png')).toBeVisible();
+  await exactButton(detail, '提交').click();
+  await expect(page.getByText('提交成功')).toBeVisible();
+  await expectPage(page, '/WorkerDetailPage');
+  await expect(pay.getByText('已确认领款')).toHaveCount(2);
+  await serverCaughtUp(page);
+  const [update] = await served(page, '/daily/laborPay/detail/update');
+  expect(update!.body).toMatch(/^\{"id":1623456789013400012,"confirmPayFileIds":"\d+"\}$/);
+});
+
+test('a refused pay submission shows nothing and stays editing', async ({ page }) => {
+  await openAfterConsent(page);
+  await openSignedIn(page);
+  await openWorker(page, SITE, '城东综合管廊工程', MEI);
+  await tab(page, '领款记录').click();
+  await panel(page, '领款记录').getByRole('button', { name: /2026-12/ }).click();
+  await expectPage(page, '/LaborCollectionDetail');
+  const detail = visiblePage(page);
+  await detail.getByRole('button', { name: '更多操作' }).click();
+  await page.getByRole('button', { name: '编辑', exact: true }).click();
+  await exactButton(detail, '重置').click();
+  await exactButton(detail, '提交').click();
+  await serverCaughtUp(page);
+  expect((await served(page, '/daily/laborPay/detail/update')).map((r) => r.body)).toEqual(['{"id":1623456789013400012,"confirmPayFileIds":""}']);
+  await expect(exactButton(detail, '提交')).toBeVisible();
+  expect(await shownToasts(page)).not.toContain('提交成功');
+  await expectPage(page, '/LaborCollectionDetail');
+});
+
+test('editing opens the worker form; removing a worker: a refusal tells the server’s reason and "删除失败"; an accepted one "删除成功" and closes the worker', async ({ page }) => {
+  await openAfterConsent(page);
+  await openSignedIn(page, { menus: true });
+  await openWorker(page, SITE, '城东综合管廊工程', MEI);
+  const remove = async () => {
+    await panel(page, '基本信息').getByRole('button', { name: '更多操作' }).click();
+    await page.getByRole('button', { name: '删除', exact: true }).click();
+    await expect(page.getByText('确认删除吗？')).toBeVisible();
+    await page.getByRole('button', { name: '确定', exact: true }).click();
+  };
+  // "编辑" opens the worker form on her; back from it, her record is read again.
+  await expect(panel(page, '基本信息').getByText('人脸识别')).toBeVisible();
+  await serverCaughtUp(page);
+  await clearRequests(page);
+  await panel(page, '基本信息').getByRole('button', { name: '更多操作' }).click();
+  await page.getByRole('button', { name: '编辑', exact: true }).click();
+  await expectPage(page, '/LaborCreateMemberPage');
+  expect(await page.evaluate(() => window.__orvTest.route().args)).toMatchObject({ id: BigInt(MEI), isEdit: true, isLeaderEdit: false });
+  await visiblePage(page).getByRole('button', { name: '返回' }).first().click();
+  await expectPage(page, '/WorkerDetailPage');
+  await expect.poll(async () => (await served(page, `/labor/worker/info/${SITE}/${MEI}`)).length).toBe(1);
+
+  // 陈晓梅 is on a group punch: the server keeps her.
+  await remove();
+  await expect(page.getByText('该人员有考勤记录，不能删除')).toBeVisible();
+  await expect(page.getByText('删除失败')).toBeVisible();
+  await expectPage(page, '/WorkerDetailPage');
+
+  await openWorker(page, SITE, '城东综合管廊工程', OUYANG);
+  await expect(panel(page, '基本信息').getByText('欧阳明')).toBeVisible();
+  await clearRequests(page);
+  await remove();
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect.poll(async () => (await served(page, `/labor/worker/${SITE}/${OUYANG}`)).map((r) => r.method)).toEqual(['DELETE']);
+  await expectPage(page, '/WorkerDetailPage');
+  await expect(panel(page, '基本信息').getByText('陈晓梅')).toBeVisible();
+});
+
+test('in a company without labour pay (brandProperty 0) a worker has "基本信息" and "考勤记录" only', async ({ page }) => {
+  await signInToCompanyHome(page);
+  const home = visiblePage(page);
+  await home.getByRole('listbox', { name: '我的企业' }).getByRole('option').nth(1).click();
+  await home.getByRole('button', { name: '进入企业' }).click();
+  await expectMainPage(page);
+  await openWorker(page, '1623456789012400011', '高新区道路改造', '1623456789013600061');
+  await expect(visiblePage(page).getByRole('tab')).toHaveText(['基本信息', '考勤记录']);
+  await expect(panel(page, '基本信息').getByText('周明')).toBeVisible();
+  await tab(page, '考勤记录').click();
+  await expect(panel(page, '考勤记录').getByText('2026年03月02日')).toBeVisible();
+  expect(await served(page, `/daily/laborPay/detail/payment/1623456789012400011/1623456789013600061/`)).toEqual([]);
+});
+
+test('"项目部考勤统计": the day’s overview, the tabs by attendance type, a member’s month and "全部记录"', async ({ page }) => {
+  await openAfterConsent(page);
+  await openSignedIn(page);
+  await page.evaluate(({ id }) => window.__orvTest.openPage('/ProjectStatisticsPage', { project: { id: BigInt(id), projectName: '城东综合管廊工程' } }), { id: SITE });
+  await expectPage(page, '/ProjectStatisticsPage');
+  const statistics = visiblePage(page);
+  await expect(statistics.getByText('城东综合管廊工程')).toBeVisible();
+  await expect(statistics.getByRole('tab')).toHaveText(['全部', '实到', '异常', '请假']);
+  await expect(statistics.getByTestId('staff-card').first()).toBeVisible();
+  const types = async () => (await served(page, '/daily/attendance/project/project/list/user')).map((r) => new URL(r.url).searchParams.get('type'));
+  await statistics.getByRole('tab', { name: '请假' }).click();
+  await expect.poll(types).toEqual(['-1', '4']);
+  await statistics.getByRole('tab', { name: '全部' }).click();
+  await expect.poll(types).toEqual(['-1', '4', '-1']);
+  await statistics.getByTestId('staff-card').filter({ hasText: '孙浩' }).click();
+  await expectPage(page, '/AttendanceMonthlyOverviewPage');
+  await visiblePage(page).getByRole('button', { name: '全部记录' }).click();
+  await expectPage(page, '/AttendanceMonthlyDetail');
+});

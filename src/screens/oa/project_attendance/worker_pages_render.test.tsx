@@ -1,0 +1,123 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { closeNavigation, renderOverlayHost, settleNavigation } from '../../../common/navigation/testing';
+import { registerFake } from '../../../common/testing/fakes';
+import { locator } from '../../../common/utils/locator';
+import { RxBus } from '../../../common/utils/rxbus';
+import { fakeSession } from '../../../common/utils/session_test_kit';
+import { ProjectDayStatiModel } from '../../../models/attendance_statistics';
+import { LaborMonthAttendance } from '../../../models/labor_attendance';
+import { LaborWorkerInfo } from '../../../models/labor_worker_info';
+import { ProjectInfo } from '../../../models/project_list_model';
+import { ProjectUserModel } from '../../../models/project_user_model';
+import { UserInfo } from '../../../models/user_info';
+import { UserPermissionButton } from '../../../models/user_permission_button';
+import { AttendanceService } from '../../../services/attendance/attendance_service';
+import { ProjectAttendanceService } from '../../../services/attendance/project_attendance_service';
+import { LaborServices } from '../../../services/labor/labor_services';
+import { UserService } from '../../../services/user_serivce';
+import { ProjectData, STATISTICS_PROJECT_CHOSEN } from '../attendance/project_data';
+import { ProjectStaffCountCard, ProjectYearCalendar } from './project_staff_cards';
+import { ProjectStaffPage } from './project_staff_page';
+import { ProjectAttendanceModel } from './viewmodel/project_attendance_model';
+import { WorkerAttendancePage } from './worker_attendance_page';
+import { WorkerPeopleManagerNormalPage } from './worker_profile_page';
+
+const P = new ProjectInfo({ id: 5n, projectName: '城东综合管廊工程' });
+const B = new ProjectInfo({ id: 6n, projectName: '滨江花园二期住宅工程' });
+const worker = new LaborWorkerInfo({ id: 77n, projId: 5n, name: '陈晓梅', startWorkTime: '2025-10-02 08:00:00' });
+let service: Record<string, ReturnType<typeof vi.fn>>;
+
+function setUp(keys: string[] = []) {
+  fakeSession({ userButtonPermissionList: keys.map((perms) => new UserPermissionButton({ perms })) });
+  service = {
+    getLaborYearWorkday: vi.fn(async () => undefined),
+    getMonthAttendanceList: vi.fn(async () => []),
+    getLaborTotalInfo: vi.fn(async () => undefined),
+    getLaborSigninList: vi.fn(async () => []),
+    getProjectDayStati: vi.fn(async () => new ProjectDayStatiModel({ projectYingDao: 3, projectShiDao: 2 })),
+    getProjectUserList: vi.fn(async () => []),
+    getLaborWorkerInfo: vi.fn(async () => worker),
+  };
+  registerFake(ProjectAttendanceService, service as never);
+  registerFake(AttendanceService, { getCalendarDay: vi.fn(async () => []) });
+  registerFake(LaborServices, { getVerificationData: vi.fn(async () => []) });
+  registerFake(UserService, { getCurrentUserInfo: vi.fn(async () => new UserInfo({ id: 9n })) });
+  locator.registerFactory(ProjectAttendanceModel, () => new ProjectAttendanceModel());
+}
+
+beforeEach(() => setUp());
+afterEach(closeNavigation);
+
+describe('the worker’s attendance tab', () => {
+  it('sends nothing before the worker record comes, then asks his year, months, month totals and the day’s punches once', async () => {
+    const view = render(<WorkerAttendancePage project={P} embedded />);
+    await act(async () => undefined);
+    expect(Object.values(service).every((call) => call.mock.calls.length === 0)).toBe(true);
+    view.rerender(<WorkerAttendancePage worker={worker} project={P} embedded />);
+    await act(async () => undefined);
+    view.rerender(<WorkerAttendancePage worker={worker} project={P} embedded />);
+    await act(async () => undefined);
+    const year = String(new Date().getFullYear());
+    expect(service.getLaborYearWorkday!.mock.calls).toEqual([[5n, 77n, year]]);
+    expect(service.getMonthAttendanceList!.mock.calls).toEqual([[year, 5n, 77n]]);
+    expect(service.getLaborSigninList!).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('2025年10月02日')).toBeTruthy();
+    expect(screen.getByText('工作中')).toBeTruthy();
+  });
+});
+
+describe('the staff tab', () => {
+  it('shows the day’s counts and "暂无数据" without members; a project handed back loads that project for the day shown; unmounted, it stops listening', async () => {
+    const day = new Date(2026, 4, 17);
+    const view = render(<ProjectStaffPage info={P} defaultDay={day} />);
+    await act(async () => undefined);
+    expect(screen.getByText('3 人')).toBeTruthy();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(service.getProjectUserList!.mock.calls).toEqual([['2026-05-17', 5n, 1, 9n]]);
+    service.getProjectUserList!.mockResolvedValue([new ProjectUserModel({ userName: '孙浩', userId: 3n })]);
+    await act(async () => RxBus.getInstance().post(new ProjectData(STATISTICS_PROJECT_CHOSEN, B)));
+    expect(service.getProjectUserList!.mock.calls.at(-1)).toEqual(['2026-05-17', 6n, 1, 9n]);
+    expect(screen.getByText('滨江花园二期住宅工程')).toBeTruthy();
+    expect(screen.getByText('孙浩')).toBeTruthy();
+    view.unmount();
+    RxBus.getInstance().post(new ProjectData(STATISTICS_PROJECT_CHOSEN, P));
+    expect(service.getProjectUserList!).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the profile tab’s menu', () => {
+  const menu = () => screen.queryByRole('button', { name: '更多操作' });
+  it.each([
+    ['no key, no leader edit: no menu', [], false, null],
+    ['the update key: edit only', ['labormanagement:laborworker:update'], false, ['编辑']],
+    ['the delete key with a leader’s edit: both', ['labormanagement:laborworker:delete'], true, ['编辑', '删除']],
+  ])('%s', async (_label, keys, allowEdit, entries) => {
+    setUp(keys);
+    renderOverlayHost();
+    render(<WorkerPeopleManagerNormalPage project={P} worker={{ id: 77n }} allowEdit={allowEdit} embedded />);
+    await act(async () => undefined);
+    expect(screen.getByText('陈晓梅')).toBeTruthy();
+    if (entries === null) return expect(menu()).toBeNull();
+    fireEvent.click(menu()!);
+    await settleNavigation();
+    const sheet = screen.getByRole('menu');
+    expect([...sheet.querySelectorAll('button')].map((b) => b.textContent)).toEqual([...entries, '取消']);
+  });
+});
+
+describe('the figure cards', () => {
+  it('a card whose values and labels differ in number draws an empty box', () => {
+    const { container } = render(<ProjectStaffCountCard labels={['应到', '实到', '请假']} values={['3 人', '2 人']} />);
+    expect(container.textContent).toBe('');
+  });
+
+  it('the year of months rings the worked months, and a year chosen is handed on', () => {
+    const chosen = vi.fn();
+    render(<ProjectYearCalendar inDays={false} months={[new LaborMonthAttendance({ month: 1, workDay: 0 }), new LaborMonthAttendance({ month: 2, workDay: 3.5 })]} onYearChanged={chosen} />);
+    expect(screen.getAllByRole('listitem').map((li) => li.getAttribute('aria-label'))).toEqual(['1月 ', '2月 3.5工日']);
+    expect(screen.getAllByRole('listitem').map((li) => li.querySelector('.orv-year-month-worked') !== null)).toEqual([false, true]);
+    fireEvent.click(screen.getAllByRole('button')[0]!);
+    expect(chosen.mock.calls[0]![0].getFullYear()).toBe(new Date().getFullYear() - 1);
+  });
+});
