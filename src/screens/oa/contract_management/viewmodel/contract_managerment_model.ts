@@ -5,7 +5,8 @@ import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import { SupplyTypesMixin } from '../../../../common/viewmodels/supply_types_mixin';
 import type { AttachFile } from '../../../../models/attach_file';
-import { AuditDetailModel, ContracrStatistics, ContractOption, ContractYearS, ProductionStatisticsModel, ResponsibilityDetailModel } from '../../../../models/contract_records';
+import type { ProductionStatisticsModel } from '../../../../models/chanzhi_model';
+import { AuditDetailModel, ContracrStatistics, ContractOption, ContractYearS, ResponsibilityDetailModel } from '../../../../models/contract_records';
 import { ContractService } from '../../../../services/contract_service';
 import { sessionReadContext } from '../../../../services/read_context';
 
