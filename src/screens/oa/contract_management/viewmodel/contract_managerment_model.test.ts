@@ -158,4 +158,31 @@ describe('ContractManagermentModel statistics', () => {
     expect(lists.map((c) => [c.companyName, c.lists?.length])).toEqual([['托瓦建设', 0], ['华东分公司', 2], ['无年份', 0]]);
     expect(sent).toEqual({ data: { projStatus: 0 }, page: 1, size: 999 });
   });
+
+  it('applies only the latest tab\'s answer, and a failed reload keeps the companies shown', async () => {
+    const waiting: ((status: number) => void)[] = [];
+    demoServer.use(
+      http.post(`${GlobalConfig.baseUrl}/contract/output/val`, async ({ request }) => {
+        const { data } = (await request.json()) as { data: { projStatus: number } };
+        const status = await new Promise<number>((resolve) => waiting.push(resolve));
+        if (status !== 200) return HttpResponse.json({ code: 500, success: false, message: '统计失败', data: null }, { status: 200 });
+        return HttpResponse.json({ code: 200, success: true, message: '', data: { lists: [{ companyName: `状态${data.projStatus}` }] } });
+      }),
+    );
+    const m = new ContractManagermentModel();
+    const first = m.getContractStatistics(0);
+    const second = m.getContractStatistics(2);
+    await until(() => waiting.length === 2);
+    waiting[1]!(200);
+    await second;
+    waiting[0]!(200);
+    await first;
+    expect([m.contracrStatistics?.lists?.map((c) => c.companyName), m.viewState]).toEqual([['状态1'], ViewState.Idle]);
+
+    const failed = m.getContractStatistics(1);
+    await until(() => waiting.length === 3);
+    waiting[2]!(500);
+    await failed;
+    expect([m.contracrStatistics?.lists?.map((c) => c.companyName), m.viewState]).toEqual([['状态1'], ViewState.Error]);
+  });
 });

@@ -57,6 +57,12 @@ export class StreamViewModel extends BaseModel {
     return locator.get(ProjectMannagmentService);
   }
 
+  /** The kind a kind page shows from now on; none for the audit reports and sections. */
+  showKind(type: number): NewContractEntity | undefined {
+    this.currentEntity = this.contractEntityList.find((e) => e.type === type);
+    return this.currentEntity;
+  }
+
   initContractData(): void {
     this.contractEntityList.push(...this.contractTypeList.map(entityOfKind));
   }
