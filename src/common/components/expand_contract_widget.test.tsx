@@ -100,6 +100,7 @@ describe('ExpandContractWidget facts', () => {
 
   it.each([
     ['a date with its time shows its day', '2023-03-01 08:00:00', '2023-03-01'],
+    ['a day alone is that day', '2027-11-18', '2027-11-18'],
     ['an empty date none', '', undefined],
     ['an unreadable one none', '三月一日', undefined],
     ['none none', undefined, undefined],

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { DateTimeUtils } from '../../base/date_time_utils';
+import { DatetimeFormats, DatetimeFormatter } from '../../base/datetime_formatter';
 import { ICON_PROJECT_DOING_SPAN, ICON_PROJECT_DONE_SPAN } from '../constants/constant';
 import { FilePort } from '../utils/file_port';
 import { locator } from '../utils/locator';
@@ -36,13 +37,13 @@ export interface ExpandContractWidgetProps {
   textPositionWidth?: number;
 }
 
-/** The day of a "yyyy-MM-dd HH:mm:ss" text; none for an empty or unreadable one. */
+/** The day of a "yyyy-MM-dd HH:mm:ss" text (some projects send the day alone); none for an empty or unreadable one. */
 export function projectDay(text: string | undefined): string | undefined {
   if (!text) return undefined;
   try {
     return DateTimeUtils.str2StrLine(text);
   } catch {
-    return undefined;
+    return DatetimeFormatter.formatDateStr(text, DatetimeFormats.y_mo_d) || undefined;
   }
 }
 

@@ -26,15 +26,18 @@ export function outputMoney(value: string | number | undefined): string {
 
 const countOf = (n: number | undefined) => String(n ?? 0);
 
-/** The year line of the title bar: the year with "年" ("全部" alone); a tap opens the year wheel. */
-export function leftSelectYearWidget(onYear: (year: string) => void, year: string) {
+/** The year line of the title bar: the year with "年" ("全部" alone); the bar makes it the button. */
+export function leftSelectYearWidget(year: string) {
   return (
-    <button type="button" className="orv-bare-button orv-statistics-year" onClick={() => showYearCalendar(onYear, { initValue: year })}>
+    <span className="orv-statistics-year">
       <span>{year === ALL_YEARS ? year : `${year}年`}</span>
       <AssetImage path="assets/icons/icon_arrow_up.png" width={12} alt="选择年份" />
-    </button>
+    </span>
   );
 }
+
+/** The year wheel from the year shown; the chosen text goes to `onYear`. */
+export const chooseYear = (onYear: (year: string) => void, year: string) => showYearCalendar(onYear, { initValue: year });
 
 /** One line of an amount and a project count. */
 export function statisticsItem(amount: string, count: string, { title1 = '产值(元)：', fontSize = 15 }: { title1?: string; fontSize?: 14 | 15 } = {}) {

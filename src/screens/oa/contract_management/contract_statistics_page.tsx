@@ -6,7 +6,7 @@ import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { OrvTabBar } from '../../../common/components/tab_bar';
 import { ViewState } from '../../../common/constants/viewstate';
-import { contractStatisticsTopItem, ContractStatisticsItem, leftSelectYearWidget } from './contract_statistics_item';
+import { chooseYear, contractStatisticsTopItem, ContractStatisticsItem, leftSelectYearWidget } from './contract_statistics_item';
 import { ALL_YEARS, ContractManagermentModel } from './viewmodel/contract_managerment_model';
 import './contract_statistics.css';
 
@@ -39,7 +39,13 @@ function Statistics({ model }: { model: ContractManagermentModel }) {
     );
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="产值统计" rightWidget={leftSelectYearWidget((year) => void model.chooseStatisticsYear(year, tabIndex), model.tongjiYear)} />}
+      appBar={
+        <OrvAppBar
+          title="产值统计"
+          rightWidget={leftSelectYearWidget(model.tongjiYear)}
+          onRightClick={() => chooseYear((year) => void model.chooseStatisticsYear(year, tabIndex), model.tongjiYear)}
+        />
+      }
       bottomBar={<OrvTabBar titles={STATE_TABS} currentIndex={tabIndex} onTap={chooseTab} />}
     >
       {body}

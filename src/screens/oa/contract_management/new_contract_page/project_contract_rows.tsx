@@ -2,6 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { AssetImage } from '../../../../common/components/asset_image';
 import { classNames, runtimeStyle } from '../../../../common/components/kit_style';
 import { tapProps } from '../../../../common/components/tappable';
+import { OrvVirtualList } from '../../../../common/components/virtual_list';
 import { StringSpliteUtil } from '../../../../common/utils/string_util';
 import type { AuditItemModel, ContractItemModel, SectionItemModel } from '../../../../models/project_centre_rows';
 import { auditTypeText, contractName } from './contract_index_texts';
@@ -24,28 +25,25 @@ export function KindIcon({ imageUrl, color }: { imageUrl?: string; color: number
  * link colour, and a tap opens them; the header row takes no tap.
  */
 function TitledRows<T>({ rows, cells, onOpen }: { rows: readonly T[]; cells: (row: T, header: boolean) => ReactNode[]; onOpen: (row: T) => void }) {
+  const row = (item: T, i: number) => {
+    const header = i === 0;
+    const content = [header ? '序号' : String(i), ...cells(item, header)];
+    return (
+      <div role="row" className={classNames('orv-titled-row', header && 'orv-titled-row-header')} {...(header ? {} : tapProps(() => onOpen(item), { role: 'button' }))}>
+        {content.map((cell, c) => (
+          <Fragment key={c}>
+            <span role={header ? 'columnheader' : 'cell'} className={classNames('orv-titled-cell', c === 1 && !header && 'orv-titled-link')}>
+              {cell}
+            </span>
+          </Fragment>
+        ))}
+      </div>
+    );
+  };
+  // A kind may hold a thousand contracts: past a hundred rows only those in view are drawn.
   return (
     <div className="orv-titled-rows" role="table">
-      {rows.map((row, i) => {
-        const header = i === 0;
-        const content = [header ? '序号' : String(i), ...cells(row, header)];
-        return (
-          <div
-            key={i}
-            role="row"
-            className={classNames('orv-titled-row', header && 'orv-titled-row-header')}
-            {...(header ? {} : tapProps(() => onOpen(row), { role: 'button' }))}
-          >
-            {content.map((cell, c) => (
-              <Fragment key={c}>
-                <span role={header ? 'columnheader' : 'cell'} className={classNames('orv-titled-cell', c === 1 && !header && 'orv-titled-link')}>
-                  {cell}
-                </span>
-              </Fragment>
-            ))}
-          </div>
-        );
-      })}
+      <OrvVirtualList items={rows} itemContent={row} />
     </div>
   );
 }
