@@ -185,4 +185,17 @@ describe('ContractManagermentModel statistics', () => {
     await failed;
     expect([m.contracrStatistics?.lists?.map((c) => c.companyName), m.viewState]).toEqual([['状态1'], ViewState.Error]);
   });
+
+  it.each([
+    ['a year is sent', '2024', 2, { signDateYear: '2024', projStatus: 1 }],
+    ['全部 sends no year', '全部', 0, { projStatus: 2 }],
+  ] as const)('choosing a year shows it at once: %s', async (_, year, tab, data) => {
+    const m = new ContractManagermentModel();
+    const load = m.chooseStatisticsYear(year, tab);
+    expect(m.tongjiYear).toBe(year);
+    await load;
+    const sent = served().filter((r) => r.path === `${api}/contract/output/val`).map((r) => (JSON.parse(r.body) as { data: unknown }).data);
+    expect(sent.at(-1)).toEqual(data);
+    expect(m.contracrStatistics?.lists?.length).toBeGreaterThan(0);
+  });
 });
