@@ -14,7 +14,7 @@
 // pointer frames alone; `-- --start` the start of the three pages and the start chunk's table alone; `-- --approval-lists`
 // the approval lists and supply forms alone, on a fresh demo build; `-- --contract-units` the contract form's unit picker alone;
 // `-- --material-lines` the material reimbursement of 500 goods lines alone; `-- --labour-chooser` the labour pay's
-// worker chooser alone; `-- --project-centre` the project list and the area sheet alone; `-- --my-reports` 我的汇报's long history alone; `-- --enterprise-contracts` the enterprise contract list and its item lines alone; `-- --project-setup` the upstream list of full groups and the project team alone; `-- --unit-forms` the unit chooser of 999 units and typing in an upstream unit of 30 contacts and 10 reports alone; `-- --target-pages` the target choosers and the key-thing list alone; `-- --taps` the taps and
+// worker chooser alone; `-- --project-centre` the project list and the area sheet alone; `-- --my-reports` 我的汇报's long history alone; `-- --enterprise-contracts` the enterprise contract list and its item lines alone; `-- --project-setup` the upstream list of full groups and the project team alone; `-- --unit-forms` the unit chooser of 999 units and typing in an upstream unit of 30 contacts and 10 reports alone; `-- --target-pages` the target choosers and the key-thing list alone; `-- --project-contracts` a company's year of output value and a project's card of 1,000 contracts alone; `-- --taps` the taps and
 // the long forms' opening alone.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -28,6 +28,7 @@ import { printChartInteraction } from './chart_interaction.mjs';
 import { measureMessageList, printMessageList } from './message_list.mjs';
 import { measureInformationLists, printInformationLists } from './information_lists.mjs';
 import { measureEnterpriseContracts, printEnterpriseContracts } from './enterprise_contracts.mjs';
+import { measureProjectContracts, printProjectContracts } from './project_contracts.mjs';
 import { measureAttendanceLists, printAttendanceLists } from './attendance_lists.mjs';
 import { measureListScroll, openInDemoBuild } from './list_scroll.mjs';
 import { measureMaterialLines, printMaterialLines } from './material_lines.mjs';
@@ -176,6 +177,12 @@ if (process.argv.includes('--enterprise-contracts')) {
   await browser.close();
   process.exit(0);
 }
+if (process.argv.includes('--project-contracts')) {
+  vite(['--mode', 'demo']);
+  printProjectContracts(await measureProjectContracts(browser, 'dist'));
+  await browser.close();
+  process.exit(0);
+}
 if (process.argv.includes('--project-centre')) {
   vite(['--mode', 'demo']);
   await printProjectCentre(browser, 'dist');
@@ -307,6 +314,7 @@ await printApprovalLists(browser, 'dist');
 printMessageList(await measureMessageList(browser, 'dist'));
 printInformationLists(await measureInformationLists(browser, 'dist'));
 printEnterpriseContracts(await measureEnterpriseContracts(browser, 'dist'));
+printProjectContracts(await measureProjectContracts(browser, 'dist'));
 printAttendanceLists(await measureAttendanceLists(browser, 'dist'));
 printReimburseLines(await measureReimburseLines(browser, 'dist'));
 printMaterialLines(await measureMaterialLines(browser, 'dist'));

@@ -32,7 +32,7 @@ export const CONTRACT_KEYS = {
   delete: 'contractmanagement:general:delete',
 } as const;
 
-const PROJECT_CONTRACT_MENUS = [
+export const PROJECT_CONTRACT_MENUS = [
   '/contract/project/index',
   '/contract/project/byContract',
   '/contract/project/subpackage',

@@ -63,6 +63,8 @@ import { purchaseApprovalHandlers } from './purchase_approval';
 import { moneyFormHandlers } from './money_forms';
 import { contractFormHandlers } from './contract_forms';
 import { contractHandlers } from './contracts';
+import { outputValueHandlers } from './output_value';
+import { projectContractHandlers } from './project_contracts';
 import { operatingFormHandlers } from './operating_forms';
 import { financeFormHandlers } from './finance_forms';
 import { administrationHandlers } from './administration';
@@ -102,6 +104,9 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     ...operatingFormHandlers(baseUrl),
     // Before the seal forms' contract lookup and the stored forms: the finance kinds' own paths.
     ...financeFormHandlers(baseUrl),
+    // Before the forms' contract lookups of one project: all of a project's kinds (-1) are the contract pages'.
+    ...projectContractHandlers(baseUrl),
+    ...outputValueHandlers(baseUrl),
     // Before the forms: "/daily/certificateLending/findByUserId" is no stored form.
     ...officeApplicationHandlers(baseUrl),
     ...moneyFormHandlers(baseUrl),

@@ -147,7 +147,8 @@ export function projectSetupHandlers(baseUrl: string) {
       return small(unit.laborFlag) === 1 ? ok(unit) : fail(404, '劳务班组不存在');
     }),
     route.post(`${api}/contract/page`, unitLists, contractPage),
-    route.post(`${api}/project/audit/page`, upstream, async ({ account, request }) => {
+    // Also the project contract pages' audit reports.
+    route.post(`${api}/project/audit/page`, anyOf(upstream, menus('/contract/project/index', '/contract/project/audit')), async ({ account, request }) => {
       const body = objectBody(await request.text());
       const data = body?.data as Row | undefined;
       const at = body && paging(body, 100);

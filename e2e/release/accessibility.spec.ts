@@ -181,6 +181,23 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(visiblePage(page).locator('.orv-contract-row')).toHaveCount(15);
     },
   },
+  {
+    name: '产值统计',
+    open: async (page) => {
+      await openTile(page, '产值统计', '/contract/project/statistics');
+      await expect(visiblePage(page).locator('.orv-statistics-company').first()).toBeVisible();
+    },
+  },
+  {
+    name: '项目合同',
+    open: async (page) => {
+      await openTile(page, '项目合同', '/contract/project/index');
+      await visiblePage(page).getByRole('button', { name: /托瓦建设集团有限公司/ }).first().click();
+      await visiblePage(page).getByRole('button', { name: /^2026/ }).click();
+      await visiblePage(page).locator('.orv-project-row-name', { hasText: '滨江花园二期住宅工程' }).click();
+      await expect(visiblePage(page).locator('.orv-kind-grid').getByRole('button')).toHaveCount(7);
+    },
+  },
   { name: '设置', open: async (page) => void (await openSettings(page)) },
   {
     name: '通知公告',

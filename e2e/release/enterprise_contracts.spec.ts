@@ -22,6 +22,24 @@ async function openList(page: Page) {
   await expect(rows(page)).toHaveCount(15);
 }
 
+/**
+ * A person drags the list down from its top and lets go; the refresher may need a moment to arm. The drag
+ * starts in the gap below the first row: the row moves with the finger, and letting go on it would open it.
+ */
+async function pullDown(page: Page) {
+  const content = visiblePage(page).locator('ion-content').first();
+  await content.evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
+  await expect(async () => {
+    const box = (await rows(page).first().boundingBox())!;
+    const [x, y] = [box.x + 40, box.y + box.height + 5];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let dy = 10; dy <= 200; dy += 10) await page.mouse.move(x, y + dy);
+    await page.mouse.up();
+    await expect.poll(async () => (await listQueries(page)).length, { timeout: 2000 }).toBeGreaterThan(0);
+  }).toPass();
+}
+
 async function pickYear(page: Page, year: string) {
   await yearLine(page).click();
   await page.locator('.orv-year-wheel-row', { hasText: new RegExp(`^${year}$`) }).click();
@@ -38,9 +56,19 @@ test('企业合同: rows, load more to the end, a year from the sheet shown at o
     await rows(page).last().scrollIntoViewIfNeeded();
     await expect(rows(page)).toHaveCount(count);
   }
-  await rows(page).last().scrollIntoViewIfNeeded();
-  await serverCaughtUp(page);
-  expect((await listQueries(page)).map((q) => q.page)).toEqual([1, 2, 3, 4]);
+  // The last page was short; one more scroll to the end asks for the next, which comes back empty.
+  await expect(async () => {
+    await rows(page).last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 400);
+    await serverCaughtUp(page);
+    expect((await listQueries(page)).map((q) => q.page)).toEqual([1, 2, 3, 4]);
+  }).toPass();
+
+  // A pull from the top asks for the first page again and shows it alone.
+  await clearRequests(page);
+  await pullDown(page);
+  await expect(rows(page)).toHaveCount(15);
+  expect((await listQueries(page))[0]).toEqual({ page: 1, size: 15, name: null, signDateYear: null, type: 0 });
 
   await clearRequests(page);
   await yearLine(page).click();
@@ -76,6 +104,9 @@ test('企业合同: a contract\'s detail, its menu, a refused deletion, then a d
   await first.click();
   await expect(visiblePage(page).getByRole('heading', { name: '查看合同' })).toBeVisible();
   for (const text of ['基本信息', '合同文本', `合同名称：${name}`]) await expect(visiblePage(page).getByText(text, { exact: true })).toBeVisible();
+  // The newest contract came without its text: the card says so and stays closed.
+  await visiblePage(page).getByText('合同文本', { exact: true }).click();
+  await expect.poll(() => shownToasts(page)).toContain('暂无数据');
 
   await visiblePage(page).getByRole('button', { name: '更多' }).click();
   for (const entry of ['编辑', '删除', '取消']) await expect(exactButton(page.locator('body'), entry)).toBeVisible();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson, stringifyJson } from '../base/json';
-import { AuditDetailModel, ContracrStatistics, ContractItemModels, ContractOption, ResponsibilityDetailModel } from './contract_records';
+import { Page, ProductionStatisticsModel } from './chanzhi_model';
+import { AuditDetailModel, ContracrStatistics, ContractItemModels, ContractOption, ProjLists, ResponsibilityDetailModel } from './contract_records';
 import { describeRecords } from './record_test_kit';
 
 const contractShape =
@@ -26,6 +27,8 @@ describeRecords('contract records', [
     mode: 'lenient',
     shape: 'contractId:id createTime:s delFlag:i id:id manufacturer:s name:s num:i partialItemName:s projCode:s projDesc:s remark:s specification:s total:s type:s unit:s unitPrice:s updateTime:s workAmount:s',
   },
+  { name: 'ProjLists', read: ProjLists.fromJson, mode: 'lenient', shape: 'id:id name:s contractCost:s personLiable:s constructCompany:s' },
+  { name: 'ProductionStatisticsModel', read: ProductionStatisticsModel.fromJson, mode: 'strict', shape: 'amount:d projectCount:i' },
 ]);
 
 const BASE = 'https://thumb.example.com';
@@ -111,5 +114,46 @@ describe('output value by company and year', () => {
     const statistics = ContracrStatistics.fromJson(parseJson('{"amountTotal":"1200.50","lists":[{"companyId":1623456789012300001,"amountTotal":12.5,"lists":[{"year":"2024","projNumTotal":"2","amountTotal":"0.00"}]}]}'))!;
     const company = statistics.lists![0]!;
     expect([statistics.amountTotal, company.companyId, company.amountTotal, company.lists![0]!.year, company.lists![0]!.projNumTotal]).toEqual(['1200.50', 1623456789012300001n, undefined, '2024', undefined]);
+  });
+});
+
+describe('output value of one company\'s projects', () => {
+  const model = (text: string) => ProductionStatisticsModel.fromJson(parseJson(text));
+
+  it('reads the rows of its page in order, whole and decimal amounts alike', () => {
+    const result = model('{"amount":1200,"projectCount":2,"page":{"content":[{"projId":1623456789012300001,"projectName":"江南大道","amount":100,"status":0,"managerName":"李工","companyName":"城投"},{"projectName":"滨江","amount":1100.5,"status":1}],"totalElements":2}}');
+    expect(result.page?.content?.map((row) => [row.projId, row.projectName, row.amount, row.status])).toEqual([
+      [1623456789012300001n, '江南大道', 100, 0],
+      [undefined, '滨江', 1100.5, 1],
+    ]);
+    expect([result.amount, result.projectCount, result.page?.totalElements]).toEqual([1200, 2, 2]);
+  });
+
+  it.each([
+    ['a count sent as text', '{"projectCount":"2"}'],
+    ['a row that is no object', '{"page":{"content":[3]}}'],
+    ['a page that is no object', '{"page":[]}'],
+    ['a row amount sent as text', '{"page":{"content":[{"amount":"100.00"}]}}'],
+  ])('fails the whole reply on %s', (_, text) => {
+    expect(() => model(text)).toThrow();
+  });
+
+  it.each([
+    ['no rows key: no rows, not an empty list', '{}', undefined],
+    ['an empty row list', '{"content":[]}', []],
+  ])('a page with %s', (_, text, content) => {
+    expect(Page.fromJson(parseJson(text)).content).toEqual(content);
+  });
+
+  it('writes its page only when it holds one, rows in the server\'s key order', () => {
+    expect(Object.keys(new ProductionStatisticsModel({ amount: 3 }).toJson())).toEqual(['amount', 'projectCount']);
+    const page = model('{"page":{"content":[{"managerName":"李工","amount":1}]}}').page!;
+    expect(Object.keys(page.content![0]!.toJson())).toEqual(['amount', 'companyName', 'projId', 'projectName', 'status', 'managerName']);
+    expect(Object.keys(page.toJson())).toEqual(['content', 'empty', 'first', 'last', 'number', 'numberOfElements', 'size', 'totalElements', 'totalPages']);
+  });
+
+  it('ProjLists keeps only its five keys', () => {
+    const row = ProjLists.fromJson(parseJson('{"id":5,"name":"江南大道","other":"x","contractCost":12}'))!;
+    expect(row.toJson()).toEqual({ id: 5n, name: '江南大道', contractCost: null, personLiable: null, constructCompany: null });
   });
 });

@@ -1,6 +1,6 @@
 import type { JsonWritable } from '../base/json';
 import { AttachFile } from './attach_file';
-import { lenientRecordOf, reader, recordOf, type RecordReader } from './record_base';
+import { lenientRecordOf, reader, type RecordReader } from './record_base';
 import { field, lenientValues, type JsonOut } from './record_fields';
 
 
@@ -185,6 +185,9 @@ export class ConpanyStatistics extends lenientRecordOf(
   { noObject: 'empty' },
 ) {}
 
+/** A project the output-value reply may list beside the companies; no page shows it. */
+export class ProjLists extends lenientRecordOf({ id: field.id, name: field.str, contractCost: field.str, personLiable: field.str, constructCompany: field.str }) {}
+
 /** The output value of every company; amounts are the server's decimal texts. No record for no object. */
 export class ContracrStatistics extends lenientRecordOf({
   amountTotal: field.str,
@@ -193,23 +196,4 @@ export class ContracrStatistics extends lenientRecordOf({
   companyName: field.str,
   year: field.str,
   lists: field.list(ConpanyStatistics.fromJson),
-}) {}
-
-/** One project's row of the yearly output value. */
-export class Content extends lenientRecordOf({ projId: field.id, projName: field.str, amount: field.num, status: field.int }, { noObject: 'empty' }) {}
-
-const pageFields = {
-  content: field.orElse(field.list(Content.fromJson), []),
-  total: field.int,
-  totalPages: field.int,
-};
-
-/** A page of yearly output-value rows. */
-export class ContentPage extends recordOf(pageFields, { noObject: 'none' }) {}
-
-/** The output value of each project in one year; the object must be there. */
-export class ProductionStatisticsModel extends recordOf({
-  amount: field.num,
-  page: field.object((o, c) => ContentPage.fromJson(o, c)),
-  projectCount: field.int,
 }) {}

@@ -39,9 +39,9 @@ describe('ContractService requests', () => {
     ['an organisation', 1623456789012345678n, '{"data":{"projStatus":1,"orgId":1623456789012345678,"year":"2026"},"page":1,"size":10000,"sort":[{"direction":null,"orderBy":null}]}'],
     ['no organisation: null, never dropped', undefined, '{"data":{"projStatus":1,"orgId":null,"year":"2026"},"page":1,"size":10000,"sort":[{"direction":null,"orderBy":null}]}'],
   ] as const)('getNewContractYearStatistics with %s keeps the long id whole', async (_, orgId, body) => {
-    const s = await service(ok({ amount: 300, projectCount: 2, page: { content: [{ projName: '江南大道', amount: 100 }] } }));
+    const s = await service(ok({ amount: 300, projectCount: 2, page: { content: [{ projectName: '江南大道', amount: 100 }] } }));
     const result = await s.getNewContractYearStatistics('2026', orgId, 1);
-    expect(result.page?.content?.map((row) => row.projName)).toEqual(['江南大道']);
+    expect(result.page?.content?.map((row) => row.projectName)).toEqual(['江南大道']);
     expect(last().body).toBe(body);
   });
 

@@ -8,7 +8,8 @@ import { ProjectListPort } from '../common/utils/service_ports';
 import { appendPath } from '../base/http_utils';
 import { UpLoadUtils } from '../common/utils/upload_imge_utils';
 import { AttachFile } from '../models/attach_file';
-import { AuditDetailModel, ContracrStatistics, ContractOption, ProductionStatisticsModel, ResponsibilityDetailModel } from '../models/contract_records';
+import { ProductionStatisticsModel } from '../models/chanzhi_model';
+import { AuditDetailModel, ContracrStatistics, ContractOption, ResponsibilityDetailModel } from '../models/contract_records';
 import { serviceCall } from './base_service';
 import { sessionReadContext } from './read_context';
 import { replyData } from './reply_patterns';
@@ -93,13 +94,18 @@ export class ContractService implements ProjectListPort {
     const data: Record<string, string | number> = {};
     if (signDateYear !== undefined) data.signDateYear = signDateYear;
     if (projStatus !== undefined) data.projStatus = projStatus;
-    const body = JSON.stringify({ data, page: 1, size: 999 });
+    const body = stringifyJson({ data, page: 1, size: 999 });
     return serviceCall(this.client.postHttp(`${this.baseUrl}/contract/output/val`, { body }), replyData.optionalRecord((json) => ContracrStatistics.fromJson(json)));
   }
 
-  /** The output value of each project in one year; absent values go as null. */
+  /** The output value of each project of a company in one year; absent values go as null. A row of another type fails the reply. */
   getNewContractYearStatistics(year: string | undefined, orgId: bigint | undefined, projStatus: number | undefined): Promise<ProductionStatisticsModel> {
-    const body = `{"data":{"projStatus":${projStatus ?? null},"orgId":${orgId === undefined ? null : orgId.toString()},"year":${JSON.stringify(year ?? null)}},"page":1,"size":10000,"sort":[{"direction":null,"orderBy":null}]}`;
+    const body = stringifyJson({
+      data: { projStatus: projStatus ?? null, orgId: orgId ?? null, year: year ?? null },
+      page: 1,
+      size: 10000,
+      sort: [{ direction: null, orderBy: null }],
+    });
     const url = `${this.baseUrl}/contract/statistical/output/sub/year`;
     return serviceCall(this.client.postHttp(url, { body }), replyData.record((json) => ProductionStatisticsModel.fromJson(json)));
   }

@@ -1,7 +1,7 @@
 import { MenuUrls } from '../../../common/menu_urls';
-import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
+import { declareRoutes, page } from '../../../common/navigation/page_routes';
 import type { NavArgs } from '../../../common/navigation/navigator';
-import type { ContractDetailArgs, ContractDetailListArgs } from './contract_page_names';
+import type { ContractDetailArgs, ContractDetailListArgs, DocumentDetailArgs, ProjectContractArgs, StatisticsDetailArgs } from './contract_page_names';
 
 /** Enterprise and project contracts by type, and the output-value statistics. */
 export const ContractManagementRoutes = declareRoutes({
@@ -10,8 +10,8 @@ export const ContractManagementRoutes = declareRoutes({
   OtherContractSearchPage: page<NavArgs>(() => import('./other_contract_search')),
   ContractDetailPage: page<ContractDetailArgs, true>(() => import('./contract_detail_page')),
   ContractDetailListPage: page<ContractDetailListArgs>(() => import('./contract_detail_list_page')),
-  NewProjectContractPage: placeholder({ menuUrls: [MenuUrls.projectContract] }),
-  NewCommonContractPage: placeholder({
+  NewProjectContractPage: page<ProjectContractArgs>(() => import('./new_contract_page/new_project_contract_page'), { menuUrls: [MenuUrls.projectContract] }),
+  NewCommonContractPage: page<ProjectContractArgs>(() => import('./new_contract_page/new_contract_project_contracts'), {
     menuUrls: [
       MenuUrls.byContract,
       MenuUrls.subpackageContract,
@@ -22,5 +22,8 @@ export const ContractManagementRoutes = declareRoutes({
       MenuUrls.othersContract,
     ],
   }),
-  ContractStatisticsPage: placeholder({ menuUrls: [MenuUrls.contractStatistics] }),
+  ContractAuditDetailPage: page<DocumentDetailArgs>(() => import('./contract_audit_detail_page')),
+  ContractTargetDetailPage: page<DocumentDetailArgs>(() => import('./contract_target_detail_page')),
+  ContractStatisticsPage: page(() => import('./contract_statistics_page'), { menuUrls: [MenuUrls.contractStatistics] }),
+  ContractStatisticsDetailPage: page<StatisticsDetailArgs>(() => import('./contract_statistics_detail_page')),
 });

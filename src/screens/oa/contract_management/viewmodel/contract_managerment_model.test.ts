@@ -158,4 +158,44 @@ describe('ContractManagermentModel statistics', () => {
     expect(lists.map((c) => [c.companyName, c.lists?.length])).toEqual([['托瓦建设', 0], ['华东分公司', 2], ['无年份', 0]]);
     expect(sent).toEqual({ data: { projStatus: 0 }, page: 1, size: 999 });
   });
+
+  it('applies only the latest tab\'s answer, and a failed reload keeps the companies shown', async () => {
+    const waiting: ((status: number) => void)[] = [];
+    demoServer.use(
+      http.post(`${GlobalConfig.baseUrl}/contract/output/val`, async ({ request }) => {
+        const { data } = (await request.json()) as { data: { projStatus: number } };
+        const status = await new Promise<number>((resolve) => waiting.push(resolve));
+        if (status !== 200) return HttpResponse.json({ code: 500, success: false, message: '统计失败', data: null }, { status: 200 });
+        return HttpResponse.json({ code: 200, success: true, message: '', data: { lists: [{ companyName: `状态${data.projStatus}` }] } });
+      }),
+    );
+    const m = new ContractManagermentModel();
+    const first = m.getContractStatistics(0);
+    const second = m.getContractStatistics(2);
+    await until(() => waiting.length === 2);
+    waiting[1]!(200);
+    await second;
+    waiting[0]!(200);
+    await first;
+    expect([m.contracrStatistics?.lists?.map((c) => c.companyName), m.viewState]).toEqual([['状态1'], ViewState.Idle]);
+
+    const failed = m.getContractStatistics(1);
+    await until(() => waiting.length === 3);
+    waiting[2]!(500);
+    await failed;
+    expect([m.contracrStatistics?.lists?.map((c) => c.companyName), m.viewState]).toEqual([['状态1'], ViewState.Error]);
+  });
+
+  it.each([
+    ['a year is sent', '2024', 2, { signDateYear: '2024', projStatus: 1 }],
+    ['全部 sends no year', '全部', 0, { projStatus: 2 }],
+  ] as const)('choosing a year shows it at once: %s', async (_, year, tab, data) => {
+    const m = new ContractManagermentModel();
+    const load = m.chooseStatisticsYear(year, tab);
+    expect(m.tongjiYear).toBe(year);
+    await load;
+    const sent = served().filter((r) => r.path === `${api}/contract/output/val`).map((r) => (JSON.parse(r.body) as { data: unknown }).data);
+    expect(sent.at(-1)).toEqual(data);
+    expect(m.contracrStatistics?.lists?.length).toBeGreaterThan(0);
+  });
 });

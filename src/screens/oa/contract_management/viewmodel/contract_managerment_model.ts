@@ -5,7 +5,8 @@ import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import { SupplyTypesMixin } from '../../../../common/viewmodels/supply_types_mixin';
 import type { AttachFile } from '../../../../models/attach_file';
-import { AuditDetailModel, ContracrStatistics, ContractOption, ContractYearS, ProductionStatisticsModel, ResponsibilityDetailModel } from '../../../../models/contract_records';
+import type { ProductionStatisticsModel } from '../../../../models/chanzhi_model';
+import { AuditDetailModel, ContracrStatistics, ContractOption, ContractYearS, ResponsibilityDetailModel } from '../../../../models/contract_records';
 import { ContractService } from '../../../../services/contract_service';
 import { sessionReadContext } from '../../../../services/read_context';
 
@@ -52,7 +53,12 @@ export class ContractManagermentModel extends SupplyTypesMixin(BaseModel) {
   files?: AttachFile[];
   productionStatisticsModel?: ProductionStatisticsModel;
 
+  /** Which request of the statistics the shown companies came with: their cards start folded on each. */
+  statisticsRound = 0;
+
   private listTag = 0;
+  private statisticsTag = 0;
+  private yearTag = 0;
 
   private get contractService(): ContractService {
     return locator.get(ContractService);
@@ -149,28 +155,42 @@ export class ContractManagermentModel extends SupplyTypesMixin(BaseModel) {
     });
   }
 
-  /** The output value by company; a company's placeholder year row is dropped, the company kept. */
+  /** The output value by company; a company's placeholder year row is dropped, the company kept. Only the latest request is applied. */
   async getContractStatistics(tabIndex: number, { year }: { year?: string } = {}): Promise<void> {
+    const tag = ++this.statisticsTag;
+    this.statisticsRound = tag;
+    const isCurrent = () => tag === this.statisticsTag;
     await this.load(async () => {
       const statistics = await this.contractService.getContractStatistics(year === undefined ? undefined : yearArgument(year), projectStatusOfTab(tabIndex));
+      if (!isCurrent()) return;
       if (!statistics?.lists) throw new Error('暂无产值统计');
       for (const company of statistics.lists) company.lists = (company.lists ?? []).filter((row) => !isEmptyYearRow(row));
       this.contracrStatistics = statistics;
-    });
+    }, isCurrent);
   }
 
+  /** Shows the chosen year at once and asks for it; "全部" asks without a year. */
+  chooseStatisticsYear(year: string, tabIndex: number): Promise<void> {
+    this.tongjiYear = year;
+    return this.getContractStatistics(tabIndex, { year });
+  }
+
+  /** The projects of a company in a year (none: the contracts without a year). Only the latest request is applied. */
   async getContractYearStatistice(year: string | undefined, orgId: bigint | undefined, tabIndex: number): Promise<void> {
+    const tag = ++this.yearTag;
+    const isCurrent = () => tag === this.yearTag;
     await this.load(async () => {
-      this.productionStatisticsModel = await this.contractService.getNewContractYearStatistics(year, orgId, projectStatusOfTab(tabIndex));
-    });
+      const result = await this.contractService.getNewContractYearStatistics(year, orgId, projectStatusOfTab(tabIndex));
+      if (isCurrent()) this.productionStatisticsModel = result;
+    }, isCurrent);
   }
 
-  private async load(run: () => Promise<void>): Promise<void> {
+  private async load(run: () => Promise<void>, isCurrent: () => boolean = () => true): Promise<void> {
     try {
-      await this.whileBusy(run);
+      await this.whileBusy(run, isCurrent);
     } catch (e) {
       log().warning(`load failed: ${String(e)}`);
-      this.fail(e);
+      if (isCurrent()) this.fail(e);
     }
   }
 

@@ -1,6 +1,6 @@
 import { OrvAppBar } from '../../../../common/components/appbar';
 import { OrvBottomButtonsWidget } from '../../../../common/components/bottom_buttons';
-import { FormPageUtils, type SelectItem } from '../../../../common/components/frompage_utils';
+import type { SelectItem } from '../../../../common/components/frompage_utils';
 import { CardStyle, CellStyle, CustomerCellItemData } from '../../../../common/components/customer_cell_item_data';
 import { CustomerStyleCell } from '../../../../common/components/customer_style_cell';
 import { LiveData, LiveDataKeys } from '../../../../common/components/live_data';
@@ -14,9 +14,8 @@ import { showCenterToast, showConfirmDialog, showLoading } from '../../../../com
 import { DateTimeUtils } from '../../../../base/date_time_utils';
 import { ApplicationPages } from '../../application/application_page_names';
 import type { ProjectFormArgs } from '../../contract_management/contract_page_names';
-import { ProjectFormPageModel } from './project_form_page_model';
+import { ProjectFormPageModel, SIGN_DATE_RANGE, signDateWheelStart } from './project_form_page_model';
 
-const forms = new FormPageUtils();
 const MONEY = /^\d*(\.\d{0,2})?$/;
 
 function chooseUnit(model: ProjectFormPageModel): void {
@@ -26,8 +25,10 @@ function chooseUnit(model: ProjectFormPageModel): void {
 }
 
 function chooseDate(model: ProjectFormPageModel): void {
-  const start = DateTimeUtils.str2DateTime(model.signDate) ?? new Date();
-  forms.selectDateFromYMD({ currentTime: start, onConfirm: (date) => model.setText('signDate', DateTimeUtils.formatYMD0(date) ?? '') });
+  const current = signDateWheelStart(DateTimeUtils.str2DateTime(model.signDate), new Date());
+  void import('../../../../common/components/ymd_date_picker')
+    .then(({ pickYmdDate }) => pickYmdDate({ current, ...SIGN_DATE_RANGE }))
+    .then((date) => date && model.setText('signDate', DateTimeUtils.formatYMD0(date) ?? ''));
 }
 
 function cellsOf(model: ProjectFormPageModel): CustomerCellItemData[] {

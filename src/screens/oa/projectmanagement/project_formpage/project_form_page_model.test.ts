@@ -7,7 +7,7 @@ import { toastStore } from '../../../../common/utils/overlay_toasts';
 import { ContractOption } from '../../../../models/contract_records';
 import { served } from '../../../../test/http_test_kit';
 import { formModelsSignedIn } from '../../application/viewmodel/form_model_test_kit';
-import { ProjectFormPageModel } from './project_form_page_model';
+import { ProjectFormPageModel, signDateWheelStart } from './project_form_page_model';
 
 const shown = formModelsSignedIn();
 const api = GlobalConfig.context;
@@ -91,5 +91,17 @@ describe('ProjectFormPageModel commit', () => {
     } finally {
       toastStore.showNative = original;
     }
+  });
+});
+
+describe('the signing-date wheel', () => {
+  const today = new Date(2026, 11, 29);
+  it.each([
+    ['no date yet: today', undefined, today],
+    ['a chosen day inside the range: that day', new Date(2021, 2, 5), new Date(2021, 2, 5)],
+    ['a day before the first one: the first', new Date(2017, 0, 1), new Date(2018, 2, 5)],
+    ['a day after the last one: the last', new Date(2100, 0, 1), new Date(2099, 5, 7)],
+  ] as const)('%s', (_, chosen, start) => {
+    expect(signDateWheelStart(chosen, today)).toEqual(start);
   });
 });

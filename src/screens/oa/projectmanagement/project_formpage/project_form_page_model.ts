@@ -32,6 +32,16 @@ function unitIdOf(text: string): bigint {
 /** The day of a signing date as loaded or picked ("yyyy-MM-dd HH:mm:ss" or "yyyy-MM-dd"), for a time of 00:00:00. */
 export const signDay = (text: string) => text.slice(0, 10);
 
+/** The days a signing date may take on the wheel. */
+export const SIGN_DATE_RANGE = { min: new Date(2018, 2, 5), max: new Date(2099, 5, 7) } as const;
+
+/** Where the wheel starts: the chosen day, else today, kept inside the range. */
+export function signDateWheelStart(chosen: Date | undefined, today: Date): Date {
+  const day = chosen ?? today;
+  if (day < SIGN_DATE_RANGE.min) return SIGN_DATE_RANGE.min;
+  return day > SIGN_DATE_RANGE.max ? SIGN_DATE_RANGE.max : day;
+}
+
 /** The enterprise contract form: new, or an edited contract sent back whole with its edited fields. */
 export class ProjectFormPageModel extends BaseModel {
   brandList: BrandChoice[] = [];

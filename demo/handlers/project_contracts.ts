@@ -1,0 +1,127 @@
+import { fail, ok } from '../envelope';
+import { demoStore } from '../store';
+import { anyOf, menus, route } from './access';
+import { apiContext } from './demo_accounts';
+import { PROJECT_CONTRACT_MENUS } from './contracts';
+import { idOf, objectBody, pageOf, paging, small } from './demo_request';
+import { approvals } from './granted_by';
+import { brandOf, projectsOf } from './organization_seed';
+import { ownProject } from './project_setup';
+import { attachmentsNamed } from './workflow_store';
+
+type Row = Record<string, unknown>;
+
+const projectContracts = menus(...PROJECT_CONTRACT_MENUS);
+
+interface ProjectContract extends Row {
+  id: bigint;
+  projId?: bigint;
+  type: bigint | number;
+  amount?: string;
+}
+
+const contracts = () => demoStore.doc<{ contracts: ProjectContract[] }>('enterprise_contracts').contracts;
+const sections = () => demoStore.doc<{ sections: (Row & { id: bigint; projectId: bigint; fileIds?: bigint[] })[] }>('contracts').sections;
+const officeContracts = () => demoStore.doc<{ contracts: { id: bigint; name: string; projectId: bigint | null }[] }>('office_applications').contracts;
+const audits = () => demoStore.doc<{ audits: (Row & { id: bigint; projId: bigint })[] }>('project_setup').audits;
+
+/** Money in cents, exact: the server's texts and the seed's numbers alike; anything else is none. */
+export function centsOf(value: unknown): bigint {
+  if (typeof value === 'bigint') return value * 100n;
+  if (typeof value === 'number' && Number.isFinite(value)) return BigInt(Math.round(value * 100));
+  const match = typeof value === 'string' ? /^(-?)(\d+)(?:\.(\d{1,2})\d*)?$/.exec(value.trim()) : null;
+  if (!match) return 0n;
+  const cents = BigInt(match[2]!) * 100n + BigInt((match[3] ?? '').padEnd(2, '0'));
+  return match[1] === '-' ? -cents : cents;
+}
+
+export function moneyText(cents: bigint): string {
+  const sign = cents < 0n ? '-' : '';
+  const abs = cents < 0n ? -cents : cents;
+  return `${sign}${abs / 100n}.${String(abs % 100n).padStart(2, '0')}`;
+}
+
+/** A share of the whole to four places; none of nothing. */
+const share = (part: bigint, whole: bigint) => (whole === 0n ? 0 : Math.round((Number(part) / Number(whole)) * 10000) / 10000);
+
+/** The figure keys of each contract kind; the main contract (1) is the whole the others are measured by. */
+const KIND_KEYS: Record<number, [string, string, string]> = {
+  2: ['professionalContractAmountTotal', 'professionalContractProportion', 'professionalContractNumTotal'],
+  3: ['laborContractAmountTotal', 'laborContractProportion', 'laborContractNumTotal'],
+  4: ['purchaseContractAmountTotal', 'purchaseContractProportion', 'purchaseContractNumTotal'],
+  5: ['rentContractAmountTotal', 'rentContractProportion', 'rentContractNumTotal'],
+  6: ['otherContractAmountTotal', 'otherContractProportion', 'otherContractNumTotal'],
+  7: ['detectionContractAmountTotal', 'detectionContractProportion', 'detectionContractNumTotal'],
+};
+
+const ofProject = (project: bigint) => contracts().filter((c) => c.projId === project && (small(c.type) ?? 0) >= 1 && (small(c.type) ?? 0) <= 7);
+
+/** Each kind's count, total and share, from the same contracts the project's list answers with. */
+export function contractHeader(project: bigint): Row {
+  const all = ofProject(project);
+  const sumOf = (rows: ProjectContract[]) => rows.reduce((sum, c) => sum + centsOf(c.amount), 0n);
+  const main = all.filter((c) => small(c.type) === 1);
+  const whole = sumOf(main);
+  const header: Row = { contractAmountTotal: moneyText(whole), contractNumTotal: main.length };
+  let spent = 0n;
+  for (const [kind, [amountKey, shareKey, countKey]] of Object.entries(KIND_KEYS)) {
+    const rows = all.filter((c) => small(c.type) === Number(kind));
+    const amount = sumOf(rows);
+    spent += amount;
+    Object.assign(header, { [amountKey]: moneyText(amount), [shareKey]: share(amount, whole), [countKey]: rows.length });
+  }
+  return { ...header, balanceAmountTotal: moneyText(whole - spent), balanceProportion: share(whole - spent, whole) };
+}
+
+/** A project's contracts as the contract pages list them. */
+function contractRow(c: ProjectContract): Row {
+  const { id, projId, type, name, amount, cooperationUnit, sectionName, contractContact, createTime, signDate, contractingType } = c;
+  return { id, projId, type, name, amount, cooperationUnit, sectionName, contractContact, createTime: createTime ?? signDate, contractingType: contractingType ?? null };
+}
+
+function sectionReply(s: Row & { fileIds?: bigint[]; projectId: bigint }): Row {
+  const { fileIds, projectId, ...rest } = s;
+  return { ...rest, projId: projectId, files: attachmentsNamed(fileIds ?? [], []) };
+}
+
+/** A project's contracts by kind with their figures, its sections and its audit reports. */
+export function projectContractHandlers(baseUrl: string) {
+  const api = `${baseUrl}${apiContext}`;
+  return [
+    route.get(`${api}/contract/header/:projectId/:kind`, projectContracts, ({ account, params }) => {
+      if (params.kind !== '-1') return fail(400, '参数错误');
+      const project = ownProject(account, params.projectId);
+      return project instanceof Response ? project : ok(contractHeader(project));
+    }),
+    // Every kind at once, with the project's contracts the seal forms choose from; a single kind is the forms' lookup and goes on.
+    route.get(`${api}/contract/project/:projectId/-1`, anyOf(projectContracts, approvals), ({ account, params }) => {
+      const project = ownProject(account, params.projectId);
+      if (project instanceof Response) return project;
+      const sealable = officeContracts().filter((c) => c.projectId === project).map(({ id, name }) => ({ id, name }));
+      return ok([...ofProject(project).map(contractRow), ...sealable]);
+    }),
+    route.post(`${api}/project/section/page`, projectContracts, async ({ account, request }) => {
+      const body = objectBody(await request.text());
+      const data = body?.data as Row | undefined;
+      const at = body && paging(body, 100);
+      if (!at || !data) return fail(400, '参数错误');
+      const project = ownProject(account, data.projId);
+      if (project instanceof Response) return project;
+      return ok(pageOf(sections().filter((s) => s.projectId === project).map(sectionReply), at.page, at.size));
+    }),
+    route.get(`${api}/project/section/:id`, projectContracts, ({ account, params }) => {
+      const id = idOf(params.id);
+      if (id === undefined) return undefined;
+      const own = new Set(projectsOf(brandOf(account)).map((p) => p.id));
+      const section = sections().find((s) => s.id === id && own.has(s.projectId));
+      return section ? ok(sectionReply(section)) : fail(404, '标段不存在');
+    }),
+    route.get(`${api}/project/audit/:id`, projectContracts, ({ account, params }) => {
+      const id = idOf(params.id);
+      if (id === undefined) return undefined;
+      const own = new Set(projectsOf(brandOf(account)).map((p) => p.id));
+      const audit = audits().find((a) => a.id === id && own.has(a.projId));
+      return audit ? ok(audit) : fail(404, '审计报告不存在');
+    }),
+  ];
+}

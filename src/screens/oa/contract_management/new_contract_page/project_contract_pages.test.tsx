@@ -1,0 +1,69 @@
+import '../../../../test/with_demo_server';
+import { IonContent, IonPage } from '@ionic/react';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { orvNavigator, type NavArgs } from '../../../../common/navigation/navigator';
+import { pageRegistry } from '../../../../common/navigation/page_registry';
+import { fillPageRegistry } from '../../../../common/navigation/page_routes';
+import { closeNavigation, renderNavigator, resetNavigation, settleNavigation, visiblePage } from '../../../../common/navigation/testing';
+import { ProjectManagementModel } from '../../../../models/project_management_model';
+import { answer, api, signedInAs } from '../../../../services/testing/account_test_kit';
+import { served } from '../../../../test/http_test_kit';
+import { ContractManagementRoutes } from '../routes';
+import type { ProjectContractArgs } from '../contract_page_names';
+
+const binjiang = new ProjectManagementModel({ id: 1623456789012400001n, name: '滨江花园二期住宅工程', status: 0, period: 540, workIngDays: 213 });
+const page = () => within(visiblePage()!);
+
+function StartPage() {
+  return (
+    <IonPage>
+      <IonContent>start</IonContent>
+    </IonPage>
+  );
+}
+
+beforeAll(() => Promise.all(Object.values(ContractManagementRoutes).map((route) => route.load?.())));
+
+beforeEach(async () => {
+  await signedInAs('zhangwei');
+  resetNavigation();
+  pageRegistry.register('/start', () => Promise.resolve({ default: StartPage }));
+  fillPageRegistry(Object.values(ContractManagementRoutes), pageRegistry);
+  await renderNavigator('/start');
+});
+afterEach(closeNavigation);
+
+async function openKind(args: ProjectContractArgs): Promise<void> {
+  act(() => void orvNavigator.push(ContractManagementRoutes.NewCommonContractPage, args));
+  await settleNavigation();
+}
+
+describe('a kind of a project\'s contracts', () => {
+  it('from the material pages: no tabs, and a contract opens with its settlement files', async () => {
+    await openKind({ model: binjiang, type: 4, isProject: true, fromMaterial: true });
+    await waitFor(() => expect(page().getByText('滨江花园采购合同')).toBeInTheDocument());
+    expect(page().queryByRole('tablist')).toBeNull();
+    fireEvent.click(page().getByText('滨江花园采购合同'));
+    await settleNavigation();
+    expect((orvNavigator.currentArguments as NavArgs).isShowSettlement).toBe(true);
+    await waitFor(() => expect(page().getByText('结算附件')).toBeInTheDocument());
+  });
+
+  it.each([
+    ['a kind code outside 1 to 9', { model: binjiang, type: 21 }],
+    ['the index code 0', { model: binjiang, type: 0 }],
+  ])('%s shows "暂无内容" and asks nothing', async (_, args) => {
+    await openKind(args);
+    expect(page().getByText('暂无内容')).toBeInTheDocument();
+    expect(served().some((r) => r.path.startsWith(api('/contract/header')))).toBe(false);
+  });
+
+  it('audit reports without a report show "暂无内容" and no figures', async () => {
+    answer('/project/audit/page', '{"code":200,"success":true,"data":{"content":[]}}');
+    await openKind({ model: binjiang, type: 8 });
+    await waitFor(() => expect(page().getByText('暂无内容')).toBeInTheDocument());
+    expect(page().getByRole('heading', { name: '审计报告' })).toBeInTheDocument();
+    expect(page().queryByText('份数:', { exact: false })).toBeNull();
+  });
+});
