@@ -11,6 +11,7 @@ import { EmptyPage } from '../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { SwitchButton } from '../../../common/components/swich';
+import { tapProps } from '../../../common/components/tappable';
 import { ViewState } from '../../../common/constants/viewstate';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
@@ -22,15 +23,16 @@ import { useSession } from '../../../common/viewmodels/use_session';
 import { informationKindOf, InformationKinds, type InformationKind } from '../../../models/information_kinds';
 import { SelectInfo, selectInfosOf, selectInfoText } from '../../../models/select_info';
 import { CommonPages } from '../../common/common_page_names';
+import { WebEditHintBoundary } from '../../common/web_edit_hint_boundary';
 import { PersonSelectPageNames, type PersonSelectCompyArgs } from '../../common/person_select_args';
 import { PersonSelectModel } from '../../common/person_select_viewmodel';
+import { ApplicationPages } from '../application/application_page_names';
 import { RowCard, InputRow, chooseOne } from '../application/form_pages/office_rows';
 import { OrvSelectPersonsWidget } from '../application/orv_select_persons_widget';
 import { pickDateTime } from '../application/viewmodel/date_time_columns';
-import { calendarBounds, documentHtml, releaseChosen, timeText } from './information_form_rules';
+import { bodyViewHtml, calendarBounds, releaseChosen, timeText } from './information_form_rules';
 import { InformationPages, type InformationFormArgs } from './information_page_names';
 import { InformationViewModel } from './information_viewmodel';
-import { WebEditHintBoundary } from './web_edit_hint_boundary';
 import './information.css';
 
 export const SUBMITTED = '提交成功!';
@@ -75,6 +77,21 @@ async function pickReaders(props: RowsProps): Promise<void> {
   props.refresh();
 }
 
+/** "查看全部": "已选" removes from the form's own readers; a list it hands back that is not empty becomes them. */
+async function showAllReaders(props: RowsProps): Promise<void> {
+  const record = props.model.saveModel;
+  const readers = (record.receiptUserIds ??= []);
+  await orvNavigator.push(ApplicationPages.orvSelectedPersonnel, {
+    list: readers,
+    isEdit: true,
+    onChanged: (persons) => {
+      if (persons.length > 0) record.receiptUserIds = persons;
+    },
+  });
+  props.model.editRecord(() => undefined);
+  props.refresh();
+}
+
 function SwitchRow({ title, on, onChanged }: { title: string; on: boolean; onChanged: (on: boolean) => void }) {
   return <OrvItemMiniButton name={title} isArrowVisible={false} subList={[<SwitchButton key="s" isSwitch={on} selectColor="#0182FA" label={title} onChanged={onChanged} />]} />;
 }
@@ -97,7 +114,7 @@ function NoticeRows(props: RowsProps) {
             persons={record.receiptUserIds ?? []}
             isEdit
             onAdd={() => void pickReaders(props)}
-            onShowAll={() => void pickReaders(props)}
+            onShowAll={() => void showAllReaders(props)}
             onRemove={(index) => {
               model.editRecord((r) => (r.receiptUserIds = (r.receiptUserIds ?? []).filter((_, i) => i !== index)));
               refresh();
@@ -147,25 +164,32 @@ function Covers(props: RowsProps) {
   );
 }
 
+class WebOnlyBody extends Error {
+  override name = 'WebOnlyBody';
+}
+
 function Content(props: RowsProps) {
   const { model, kind } = props;
-  const record = model.saveModel;
+  const doc = model.getDoc();
+  // The boundary around the block shows the web-edit hint in its place.
+  if (doc === undefined) throw new WebOnlyBody();
   const open = () =>
     void orvNavigator.push(CommonPages.richTextEdit, {
-      html: record.content === undefined ? undefined : documentHtml(record.content),
+      html: doc === '' ? undefined : doc,
       title: kind.editorTitle,
+      keepAlive: () => model.refershToken(),
       onDone: (deltaJson, html) => {
         model.bodyEdited(deltaJson, html);
         props.refresh();
       },
     });
   return (
-    <button type="button" className="orv-info-content" onClick={open} aria-label={`编辑${kind.noun}内容`}>
+    <div className="orv-info-content" {...tapProps(open)} aria-label={`编辑${kind.noun}内容`}>
       <span className="orv-info-content-label">
         {kind.noun}内容<span className="orv-info-required">＊</span>
       </span>
-      {record.content === undefined ? <span className="orv-info-content-hint">请填写{kind.noun}内容</span> : <span className="orv-info-content-body">{new DOMParser().parseFromString(record.content, 'text/html').body.textContent}</span>}
-    </button>
+      {doc === '' ? <span className="orv-info-content-hint">请填写{kind.noun}内容</span> : <div className="orv-info-content-body" dangerouslySetInnerHTML={{ __html: bodyViewHtml(doc) }} />}
+    </div>
   );
 }
 
@@ -203,7 +227,7 @@ function FormRows(props: RowsProps) {
           }}
         />
       )}
-      <WebEditHintBoundary showHint={showHint}>
+      <WebEditHintBoundary showHint={showHint} resetKey={record.content}>
         <Content {...props} />
       </WebEditHintBoundary>
     </div>

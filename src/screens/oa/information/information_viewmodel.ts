@@ -17,7 +17,7 @@ import { InformationService } from '../../../services/information_service';
 import { dayLabel } from './information_day_label';
 import { formSwitches, rowDayLabel, toggledLike } from './information_rules';
 import { sanitizeServerPage } from './server_page';
-import { coverChoice, EMPTY_DELTA, PLACEHOLDER_DELTA, storedHtml } from './information_form_rules';
+import { coverChoice, editableDocument, EMPTY_DELTA, PLACEHOLDER_DELTA, storedHtml } from './information_form_rules';
 import { UpLoadUtils } from '../../../common/utils/upload_imge_utils';
 import { AttachFile } from '../../../models/attach_file';
 
@@ -350,6 +350,15 @@ export class InformationViewModel extends BaseModel {
     this.coverPathList = newPaths;
     this.saveModel.coverFileIds = '';
     this.checkStatus();
+  }
+
+  /**
+   * The body as the form shows it and the editor opens it: the empty text before one is written, none when
+   * it was made on the web with what the phone cannot keep.
+   */
+  getDoc(): string | undefined {
+    const content = this.saveModel.content;
+    return content === undefined ? '' : editableDocument(content);
   }
 
   /** What the editor handed back on "完成". */
