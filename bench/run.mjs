@@ -14,8 +14,8 @@
 // pointer frames alone; `-- --start` the start of the three pages and the start chunk's table alone; `-- --approval-lists`
 // the approval lists and supply forms alone, on a fresh demo build; `-- --contract-units` the contract form's unit picker alone;
 // `-- --material-lines` the material reimbursement of 500 goods lines alone; `-- --labour-chooser` the labour pay's
-// worker chooser alone; `-- --project-centre` the project list and the area sheet alone; `-- --my-reports` 我的汇报's long history alone; `-- --enterprise-contracts` the enterprise contract list and its item lines alone; `-- --project-setup` the upstream list of full groups and the project team alone; `-- --target-pages` the target choosers and the key-thing list alone; `-- --taps` the taps and
-// the long forms' opening alone.
+// worker chooser alone; `-- --project-centre` the project list and the area sheet alone; `-- --my-reports` 我的汇报's long history alone; `-- --enterprise-contracts` the enterprise contract list and its item lines alone; `-- --project-setup` the upstream list of full groups and the project team alone; `-- --target-pages` the target choosers and the key-thing list alone; `-- --information` the notices'
+// compact list and the subcontract picker alone; `-- --taps` the taps and the long forms' opening alone.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -154,6 +154,12 @@ const browser = await chromium.launch({
 });
 if (process.argv.includes('--chart-pointer')) {
   await printChartInteraction(browser);
+  await browser.close();
+  process.exit(0);
+}
+if (process.argv.includes('--information')) {
+  vite(['--mode', 'demo']);
+  printInformationLists(await measureInformationLists(browser, 'dist'));
   await browser.close();
   process.exit(0);
 }
