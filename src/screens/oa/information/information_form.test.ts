@@ -80,6 +80,7 @@ describe('covers and bodies', () => {
     ['scripts and handlers go', '<b onclick="x()">粗</b><script>alert(1)</script>', '<b>粗</b>'],
     ['a picture of the app\'s assets is drawn from them, a foreign scheme not at all', '<img src="asset://assets/icons/a.png"><img src="file:///etc/passwd">', '<img src="/assets/icons/a.svg">'],
     ['an uploaded picture keeps its address', '<img src="https://oss.test/p.png">', '<img src="https://oss.test/p.png">'],
+    ['a link is its text only: a tap opens the editor, not the address', '<a href="https://www.tovra.test/" target="_blank">官网</a>', '<a>官网</a>'],
   ])('the form\'s view of the body: %s', (_label, doc, shown) => {
     expect(bodyViewHtml(doc)).toBe(shown);
   });

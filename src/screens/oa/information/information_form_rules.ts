@@ -76,9 +76,13 @@ export function editableDocument(content: string): string | undefined {
   return new DOMParser().parseFromString(html, 'text/html').querySelector(WEB_ONLY) ? undefined : html;
 }
 
-/** The body as the form shows it, read-only: sanitised, pictures from where the editor draws them. */
+/**
+ * The body as the form shows it, read-only: sanitised, pictures from where the editor draws them, links as
+ * their text only (a tap on the block opens the editor, never the link's address inside the app).
+ */
 export function bodyViewHtml(doc: string): string {
   const body = new DOMParser().parseFromString(sanitizeRichHtml(doc), 'text/html').body;
+  for (const link of Array.from(body.querySelectorAll('a'))) link.removeAttribute('href');
   for (const img of Array.from(body.querySelectorAll('img'))) {
     const url = imageDisplayUrl(img.getAttribute('src') ?? '');
     if (url) img.setAttribute('src', url);
