@@ -24,14 +24,12 @@ import { informationKindOf, InformationKinds, type InformationKind } from '../..
 import { SelectInfo, selectInfosOf, selectInfoText } from '../../../models/select_info';
 import { CommonPages } from '../../common/common_page_names';
 import { WebEditHintBoundary } from '../../common/web_edit_hint_boundary';
-import { PersonSelectPageNames, type PersonSelectCompyArgs } from '../../common/person_select_args';
-import { PersonSelectModel } from '../../common/person_select_viewmodel';
-import { ApplicationPages } from '../application/application_page_names';
 import { RowCard, InputRow, chooseOne } from '../application/form_pages/office_rows';
 import { OrvSelectPersonsWidget } from '../application/orv_select_persons_widget';
 import { pickDateTime } from '../application/viewmodel/date_time_columns';
 import { bodyViewHtml, calendarBounds, releaseChosen, timeText } from './information_form_rules';
 import { InformationPages, type InformationFormArgs } from './information_page_names';
+import { pickReaders, showAllReaders } from './information_readers';
 import { InformationViewModel } from './information_viewmodel';
 import './information.css';
 
@@ -66,32 +64,6 @@ async function pickTime(props: RowsProps, isRelease: boolean): Promise<void> {
   props.refresh();
 }
 
-async function pickReaders(props: RowsProps): Promise<void> {
-  const record = props.model.saveModel;
-  const picking = new PersonSelectModel();
-  picking.selectPersons = record.receiptUserIds ?? [];
-  const args: PersonSelectCompyArgs = { isDanXuan: false, model: picking, isDirect: true, showPermissionUsers: false, title: '选择人员' };
-  await orvNavigator.push(PersonSelectPageNames.company, args);
-  const chosen = picking.selectPersons ?? [];
-  props.model.editRecord((r) => (chosen.length > 0 ? (r.receiptUserIds = [...chosen]) : undefined));
-  props.refresh();
-}
-
-/** "查看全部": "已选" removes from the form's own readers; a list it hands back that is not empty becomes them. */
-async function showAllReaders(props: RowsProps): Promise<void> {
-  const record = props.model.saveModel;
-  const readers = (record.receiptUserIds ??= []);
-  await orvNavigator.push(ApplicationPages.orvSelectedPersonnel, {
-    list: readers,
-    isEdit: true,
-    onChanged: (persons) => {
-      if (persons.length > 0) record.receiptUserIds = persons;
-    },
-  });
-  props.model.editRecord(() => undefined);
-  props.refresh();
-}
-
 function SwitchRow({ title, on, onChanged }: { title: string; on: boolean; onChanged: (on: boolean) => void }) {
   return <OrvItemMiniButton name={title} isArrowVisible={false} subList={[<SwitchButton key="s" isSwitch={on} selectColor="#0182FA" label={title} onChanged={onChanged} />]} />;
 }
@@ -107,14 +79,14 @@ function NoticeRows(props: RowsProps) {
         name="公告范围"
         isRequire
         isArrowVisible={false}
-        onTap={() => void pickReaders(props)}
+        onTap={() => void pickReaders(props.model, props.refresh)}
         subList={[
           <OrvSelectPersonsWidget
             key="p"
             persons={record.receiptUserIds ?? []}
             isEdit
-            onAdd={() => void pickReaders(props)}
-            onShowAll={() => void showAllReaders(props)}
+            onAdd={() => void pickReaders(props.model, props.refresh)}
+            onShowAll={() => void showAllReaders(props.model, props.refresh)}
             onRemove={(index) => {
               model.editRecord((r) => (r.receiptUserIds = (r.receiptUserIds ?? []).filter((_, i) => i !== index)));
               refresh();
