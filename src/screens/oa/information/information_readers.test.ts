@@ -8,7 +8,7 @@ import { ApplicationPages } from '../application/application_page_names';
 import { showAllReaders } from './information_readers';
 import { InformationViewModel } from './information_viewmodel';
 
-const person = (id: bigint, username: string) => new ContactsItemEntity({ id, userId: id, username });
+const person = (id: bigint, username: string) => new ContactsItemEntity({ id, username });
 
 /** A complete notice with four readers: "查看全部" shows. */
 function noticeForm(): InformationViewModel {
