@@ -76,6 +76,17 @@ describe('covers and bodies', () => {
     expect(vm.getDoc()).toBe(doc);
   });
 
+  it('getDoc follows the body: written, made on the web, gone', () => {
+    const vm = new InformationViewModel();
+    vm.informationType = InformationKinds.noticeInformation;
+    vm.bodyEdited('[]', '<p>第一稿</p>');
+    expect(vm.getDoc()).toBe('<p>第一稿</p>');
+    vm.saveModel.content = '<table><tr><td>排班</td></tr></table>';
+    expect(vm.getDoc()).toBeUndefined();
+    vm.saveModel.content = undefined;
+    expect(vm.getDoc()).toBe('');
+  });
+
   it.each([
     ['scripts and handlers go', '<b onclick="x()">粗</b><script>alert(1)</script>', '<b>粗</b>'],
     ['a picture of the app\'s assets is drawn from them, a foreign scheme not at all', '<img src="asset://assets/icons/a.png"><img src="file:///etc/passwd">', '<img src="/assets/icons/a.svg">'],

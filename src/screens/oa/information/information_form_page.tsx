@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { OrvAppBar } from '../../../common/components/appbar';
 import { OrvBottomButtonsWidget } from '../../../common/components/bottom_buttons';
 import { FileListEditPage } from '../../../common/components/file_list_edit';
@@ -143,6 +143,7 @@ class WebOnlyBody extends Error {
 function Content(props: RowsProps) {
   const { model, kind } = props;
   const doc = model.getDoc();
+  const view = useMemo(() => (doc ? bodyViewHtml(doc) : ''), [doc]);
   // The boundary around the block shows the web-edit hint in its place.
   if (doc === undefined) throw new WebOnlyBody();
   const open = () =>
@@ -160,7 +161,7 @@ function Content(props: RowsProps) {
       <span className="orv-info-content-label">
         {kind.noun}内容<span className="orv-info-required">＊</span>
       </span>
-      {doc === '' ? <span className="orv-info-content-hint">请填写{kind.noun}内容</span> : <div className="orv-info-content-body" dangerouslySetInnerHTML={{ __html: bodyViewHtml(doc) }} />}
+      {doc === '' ? <span className="orv-info-content-hint">请填写{kind.noun}内容</span> : <div className="orv-info-content-body" dangerouslySetInnerHTML={{ __html: view }} />}
     </div>
   );
 }

@@ -358,8 +358,12 @@ export class InformationViewModel extends BaseModel {
    */
   getDoc(): string | undefined {
     const content = this.saveModel.content;
-    return content === undefined ? '' : editableDocument(content);
+    // Asked at every draw of the form: a long body is read once, not at each keystroke of the title.
+    if (!this.docOf || this.docOf.content !== content) this.docOf = { content, doc: content === undefined ? '' : editableDocument(content) };
+    return this.docOf.doc;
   }
+
+  private docOf?: { content: string | undefined; doc: string | undefined };
 
   /** What the editor handed back on "完成". */
   bodyEdited(deltaJson: string, html: string): void {
