@@ -49,10 +49,20 @@ export async function measureInformationLists(browser, folder) {
   const box = page.locator(visible).getByRole('checkbox', { name: '分包单位0', exact: true });
   await box.waitFor();
   const treeMs = Date.now() - treeStart;
-  const tickStart = Date.now();
-  await box.click();
-  await page.locator(visible).getByText(`已选 （${SUBS}）>`).waitFor();
-  const tickMs = Date.now() - tickStart;
+  // The tap and the frame that shows its count, timed in the page: the page has finished coming in first.
+  await page.locator(visible).getByText('已选 （0）>').waitFor();
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  const tickMs = await page.evaluate(
+    async ([el, text, pageSelector]) => {
+      const start = performance.now();
+      el.click();
+      const shown = () => [...document.querySelectorAll(`${pageSelector} .orv-info-read-all`)].some((b) => b.textContent === text);
+      while (!shown()) await new Promise((resolve) => requestAnimationFrame(resolve));
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      return Math.round(performance.now() - start);
+    },
+    [await box.elementHandle(), `已选 （${SUBS}）>`, visible],
+  );
   await close();
   return { openMs, treeMs, tickMs };
 }
@@ -61,5 +71,5 @@ export function printInformationLists({ openMs, treeMs, tickMs }) {
   console.log(`\nnotices and the subcontract picker (release demo build):`);
   console.log(`  open the compact list of ${ROWS} notices (rows, day headers, first rows drawn): ${openMs} ms`);
   console.log(`  open the picker over ${COMPANIES} companies × ${SUBS} sub-projects: ${treeMs} ms`);
-  console.log(`  tick one company (its ${SUBS} sub-projects into the scope): ${tickMs} ms`);
+  console.log(`  tick one company (its ${SUBS} sub-projects into the scope), to the frame that shows the count: ${tickMs} ms`);
 }

@@ -10,12 +10,23 @@
 // sheet turned through every province of the packaged table, the charts' first paint against uPlot and Chart.js, the
 // start-up's main thread under a 4× CPU throttle, and about ten common taps and the long forms' opening against a
 // bare Ionic page, at normal CPU and under the throttle.
-// `npm run bench -- --charts` runs the chart sections alone (first paint, pointer frames); `-- --chart-pointer` the
-// pointer frames alone; `-- --start` the start of the three pages and the start chunk's table alone; `-- --approval-lists`
-// the approval lists and supply forms alone, on a fresh demo build; `-- --contract-units` the contract form's unit picker alone;
-// `-- --material-lines` the material reimbursement of 500 goods lines alone; `-- --labour-chooser` the labour pay's
-// worker chooser alone; `-- --project-centre` the project list and the area sheet alone; `-- --my-reports` 我的汇报's long history alone; `-- --enterprise-contracts` the enterprise contract list and its item lines alone; `-- --project-setup` the upstream list of full groups and the project team alone; `-- --unit-forms` the unit chooser of 999 units and typing in an upstream unit of 30 contacts and 10 reports alone; `-- --target-pages` the target choosers and the key-thing list alone; `-- --project-contracts` a company's year of output value and a project's card of 1,000 contracts alone; `-- --taps` the taps and
-// the long forms' opening alone.
+// One section alone: `npm run bench -- --<name>`, one name a line below.
+//   --charts               the chart sections (first paint, pointer frames)
+//   --chart-pointer        the pointer frames
+//   --start                the start of the three pages and the start chunk's table
+//   --approval-lists       the approval lists and supply forms, on a fresh demo build
+//   --contract-units       the contract form's unit picker
+//   --material-lines       the material reimbursement of 500 goods lines
+//   --labour-chooser       the labour pay's worker chooser
+//   --project-centre       the project list and the area sheet
+//   --my-reports           我的汇报's long history
+//   --enterprise-contracts the enterprise contract list and its item lines
+//   --project-contracts    a company's year of output value and a project's card of 1,000 contracts
+//   --project-setup        the upstream list of full groups and the project team
+//   --unit-forms           the unit chooser of 999 units and typing in an upstream unit of 30 contacts and 10 reports
+//   --target-pages         the target choosers and the key-thing list
+//   --information          the notices' compact list and the subcontract picker
+//   --taps                 the taps and the long forms' opening
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -156,6 +167,12 @@ const browser = await chromium.launch({
 });
 if (process.argv.includes('--chart-pointer')) {
   await printChartInteraction(browser);
+  await browser.close();
+  process.exit(0);
+}
+if (process.argv.includes('--information')) {
+  vite(['--mode', 'demo']);
+  printInformationLists(await measureInformationLists(browser, 'dist'));
   await browser.close();
   process.exit(0);
 }

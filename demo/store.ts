@@ -8,22 +8,27 @@ function seedName(path: string): string {
   return path.replace(/^.*\//, '').replace(/\.json$/, '');
 }
 
-/** One in-memory copy of the seed data per run; `reset` brings the seed back (tests call it between cases). */
+const seedTexts = new Map(Object.entries(seedFiles).map(([path, text]) => [seedName(path), text]));
+
+/**
+ * One in-memory copy of the seed data per run; `reset` brings the seed back (tests call it between cases).
+ * A document is read from its seed text when it is first asked for: reading them all at once was one long
+ * task at the demo build's start.
+ */
 export class DemoStore {
   private tables = new Map<string, unknown>();
 
-  constructor() {
-    this.reset();
-  }
-
   reset(): void {
     this.tables.clear();
-    for (const [path, text] of Object.entries(seedFiles)) this.tables.set(seedName(path), parseDemoJson(text));
   }
 
   /** A seeded document (an object or a list), as stored now. */
   doc<T = unknown>(name: string): T {
-    if (!this.tables.has(name)) throw new Error(`demo store: no seed "${name}"`);
+    if (!this.tables.has(name)) {
+      const text = seedTexts.get(name);
+      if (text === undefined) throw new Error(`demo store: no seed "${name}"`);
+      this.tables.set(name, parseDemoJson(text));
+    }
     return this.tables.get(name) as T;
   }
 
@@ -35,6 +40,11 @@ export class DemoStore {
 
   set(name: string, value: unknown): void {
     this.tables.set(name, value);
+  }
+
+  /** The seeds not read yet, so that a caller can read them ahead, one at a time. */
+  unread(): string[] {
+    return [...seedTexts.keys()].filter((name) => !this.tables.has(name));
   }
 }
 

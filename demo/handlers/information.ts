@@ -5,6 +5,7 @@ import { anyOf, buttons, MEMBER, menus, route, type SignedInCall } from './acces
 import { asId, membershipOf, readJsonBody, session, type DemoAccount } from './demo_accounts';
 import { pageOf, serverNow } from './demo_request';
 import { buttonsOf } from './grants';
+import { demoUploads } from './storage';
 
 type Row = Record<string, unknown>;
 
@@ -91,8 +92,11 @@ function userReceiptStatus(account: DemoAccount, item: DemoInformation): number 
 /** The item as the detail and the form read it, for the signed-in account. */
 function recordOf(account: DemoAccount, item: DemoInformation): Row {
   const { readers, receipts, likes, alsoShownTo: _shown, tall: _tall, ...rest } = item;
+  const idsOf = (files: Row[]) => (files.length === 0 ? null : files.map((f) => String(f.id)).join(','));
   return {
     ...rest,
+    coverFileIds: idsOf(item.coverFiles),
+    fileIds: idsOf(item.files),
     receiptUserIds: readers.map((id) => ({ id, label: personOf(id)?.username ?? '', userId: id })),
     receiptCount: receipts.length,
     thumbsUpCount: likes.length,
@@ -177,13 +181,25 @@ function itemOfBody(account: DemoAccount, body: Row, category: Category, stored:
     readers,
     receipts: stored?.receipts ?? [],
     likes: stored?.likes ?? [],
-    coverFiles: stored?.coverFiles ?? [],
-    files: stored?.files ?? [],
+    coverFiles: filesOf(body.coverFileIds, stored?.coverFiles ?? []),
+    files: filesOf(body.fileIds, stored?.files ?? []),
     coverFileIds: text(body.coverFileIds),
     fileIds: text(body.fileIds),
     subUnitType: int(body.subUnitType),
     unitDataStr: text(body.unitDataStr),
   };
+}
+
+/** The files that ids joined by "," name: the item's own, or ones uploaded into their slots; others are dropped. */
+function filesOf(ids: unknown, own: Row[]): Row[] {
+  return (typeof ids === 'string' ? ids.split(',') : []).flatMap((text) => {
+    const id = asId(text.trim());
+    if (id === undefined) return [];
+    const kept = own.find((f) => same(f.id, id));
+    if (kept) return [kept];
+    const upload = demoUploads().find((u) => u.attachId === id && u.state === 'stored');
+    return upload ? [{ id, filename: upload.filename, fileThumbPath: upload.key, status: 20 }] : [];
+  });
 }
 
 /** What a body lacks before the server takes it. */

@@ -7,6 +7,16 @@ const SHARE = '1623456789013100301';
 
 const frame = (page: Page) => visiblePage(page).getByTestId('information-page-frame');
 
+/** How far the visible page's scroll view is from its end, in px. */
+const distanceToEnd = (page: Page) =>
+  visiblePage(page)
+    .locator('ion-content')
+    .first()
+    .evaluate(async (content) => {
+      const view = await (content as HTMLElement & { getScrollElement: () => Promise<HTMLElement> }).getScrollElement();
+      return view.scrollHeight - view.clientHeight - view.scrollTop;
+    });
+
 /** An item opened from its list on the workbench's menu. */
 async function openItem(page: Page, menu: string, title: string): Promise<void> {
   await openWorkbench(page);
@@ -35,6 +45,11 @@ test.describe('an information item', () => {
     const dialog = dialogWith(page, '查看回执人员');
     await expect(dialog.getByRole('listitem')).toHaveText(['李娜', '张伟']);
     await dialog.getByRole('button', { name: '关闭' }).click();
+
+    // The page is taller than the screen: the files folded out are scrolled into sight.
+    await visiblePage(page).getByRole('button', { name: '附件', exact: true }).click();
+    await expect(visiblePage(page).getByText('节前安全检查表.pdf')).toBeInViewport();
+    await expect.poll(() => distanceToEnd(page)).toBeLessThan(2);
 
     await visiblePage(page).getByText('点击阅读全文>>').click();
     await expect(visiblePage(page).getByRole('heading', { name: '阅读全文' })).toBeVisible();

@@ -1,26 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { apiRequests, clearRequests, openWorkbench, shownToasts } from '../core_helpers';
 import { visiblePage } from '../helpers';
+import { informationList, swipeOpen } from '../information_helpers';
 
 const OWN_DRAFT = '1623456789013100101';
 const PINNED_NOTICE = '1623456789013100102';
 
 const functionArea = (page: Page) => visiblePage(page).getByTestId('function-area');
-const list = (page: Page, name: '全部' | '我的') => visiblePage(page).getByRole('region', { name });
+const list = informationList;
 const bodies = async (page: Page, path: string) => (await apiRequests(page, path)).map((r) => JSON.parse(r.body) as { page: string; data: Record<string, unknown> });
-
-/** Drags a row to the left until its actions show. */
-async function swipeOpen(page: Page, id: string): Promise<void> {
-  const row = list(page, '全部').getByTestId(`information-row-${id}`);
-  await row.scrollIntoViewIfNeeded();
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 10, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 150, y, { steps: 8 });
-  await page.mouse.move(box.x + box.width - 260, y, { steps: 8 });
-  await page.mouse.up();
-}
 
 test.describe('通知公告', () => {
   test('the tabs list every state, pinned first; a swipe deletes an own draft and unpins a pinned notice', async ({ page }) => {

@@ -2,7 +2,7 @@ import Quill from 'quill';
 import type { Delta } from 'quill';
 import ImageFormat from 'quill/formats/image';
 import 'quill/dist/quill.snow.css';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { OrvAppBar } from '../../common/components/appbar';
 import { OrvScaffold } from '../../common/components/scaffold';
 // eslint-disable-next-line no-restricted-imports -- the editor hands its opener the document as delta JSON text, which the opener keeps as it is
@@ -12,7 +12,10 @@ import { usePageArguments } from '../../common/navigation/page_entry_context';
 import type { ImageSource } from '../../common/platform/image_picker';
 import { Logger } from '../../common/utils/log_util';
 import { htmlForEditor, htmlFromDelta, type DeltaOp } from '../../common/utils/rich_text_html';
+import { useSession } from '../../common/viewmodels/use_session';
 import { CustomImageDelegate } from './custom_image_delegate';
+import { useKeepAlive } from './richtext_keep_alive';
+import { WebEditHintBoundary } from './web_edit_hint_boundary';
 import './richtext_edit_page.css';
 
 export interface RichTextEditArgs {
@@ -22,6 +25,8 @@ export interface RichTextEditArgs {
   onDone?: (deltaJson: string, html: string) => void;
   /** The title bar's text; "编辑" when absent. */
   title?: string;
+  /** Told every fifteen minutes while the page is open, so the session outlives a long text. */
+  keepAlive?: () => Promise<unknown>;
 }
 
 const logger = new Logger('RichTextEditPage');
@@ -68,9 +73,27 @@ const BUTTON_LABELS: Record<string, string> = {
 
 /** "编辑": one formatted text field; "完成" hands back the document and its HTML, back leaves the field as it was. */
 export default function RichTextEditPage() {
-  const { html, onDone, title } = usePageArguments<RichTextEditArgs>();
+  const { html, onDone, title, keepAlive } = usePageArguments<RichTextEditArgs>();
+  const showHint = useSession((s) => s.showWebEditHint);
+  // Set by the editor once it stands; a body that failed to open hands nothing back.
+  const doneRef = useRef<() => void>(undefined);
+  useKeepAlive(keepAlive);
+  return (
+    <OrvScaffold
+      scrollBody={false}
+      bodyBorderRadius={0}
+      backgroundColor="#F8F8F8"
+      appBar={<OrvAppBar title={title ?? '编辑'} rightWidget={<span className="orv-richtext-done">完成</span>} onRightClick={() => doneRef.current?.()} />}
+    >
+      <WebEditHintBoundary showHint={showHint}>
+        <Editor html={html} onDone={onDone} doneRef={doneRef} />
+      </WebEditHintBoundary>
+    </OrvScaffold>
+  );
+}
+
+function Editor({ html, onDone, doneRef }: Pick<RichTextEditArgs, 'html' | 'onDone'> & { doneRef: RefObject<(() => void) | undefined> }) {
   const host = useRef<HTMLDivElement>(null);
-  const editor = useRef<Quill>(undefined);
 
   useEffect(() => {
     const element = host.current;
@@ -100,35 +123,22 @@ export default function RichTextEditPage() {
     if (html != null) quill.setContents(quill.clipboard.convert({ html: htmlForEditor(html) }), 'silent');
     const trace = (delta: Delta) => logger.info(`document changed: ${delta.ops.length} ops`);
     quill.on('text-change', trace);
-    editor.current = quill;
+    doneRef.current = () => {
+      const ops = quill.getContents().ops as DeltaOp[];
+      onDone?.(stringifyJson(ops as JsonWritable), htmlFromDelta(ops));
+      orvNavigator.pop();
+    };
     quill.focus();
     return () => {
       quill.off('text-change', trace);
-      editor.current = undefined;
+      doneRef.current = undefined;
       element.replaceChildren();
     };
     // The document is made once, from the html the page was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const done = () => {
-    const quill = editor.current;
-    if (!quill) return;
-    const ops = quill.getContents().ops as DeltaOp[];
-    onDone?.(stringifyJson(ops as JsonWritable), htmlFromDelta(ops));
-    orvNavigator.pop();
-  };
-
-  return (
-    <OrvScaffold
-      scrollBody={false}
-      bodyBorderRadius={0}
-      backgroundColor="#F8F8F8"
-      appBar={<OrvAppBar title={title ?? '编辑'} rightWidget={<span className="orv-richtext-done">完成</span>} onRightClick={done} />}
-    >
-      <div ref={host} className="orv-richtext" />
-    </OrvScaffold>
-  );
+  return <div ref={host} className="orv-richtext" />;
 }
 
 async function insertPicture(quill: Quill, source: ImageSource): Promise<void> {

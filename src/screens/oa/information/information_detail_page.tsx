@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { OrvAppBar } from '../../../common/components/appbar';
 import { AssetImage } from '../../../common/components/asset_image';
 import { OrvCard } from '../../../common/components/card';
@@ -93,11 +93,19 @@ function PillRow({ active, icon, pillLabel, count, word, onPill, onCount }: Pill
   );
 }
 
+type ScrollView = HTMLElement & { scrollToBottom?: (duration?: number) => Promise<void> };
+
+/** The page's scroll view, taken to its end in `duration` ms. */
+function scrollToEnd(inside: HTMLElement | null, duration: number): void {
+  void (inside?.closest('ion-content') as ScrollView | null)?.scrollToBottom?.(duration);
+}
+
 function Detail({ model, id, messageSource }: { model: InformationViewModel; id: bigint; messageSource?: number }) {
   const [height, setHeight] = useState<WebHeight>({ shown: DEFAULT_WEB_HEIGHT, full: DEFAULT_WEB_HEIGHT, cut: false });
   const [loading, setLoading] = useState(true);
   const record = model.saveModel;
   const loaded = model.loaded === true;
+  const body = useRef<HTMLDivElement>(null);
   const category = loaded ? record.category : undefined;
   const kind = informationKindByCode(category);
   usePageNotice([LiveDataKeys.refreshComments], () => (category === 3 ? void model.fetchCommentList(id) : undefined), 'onReturn');
@@ -105,7 +113,10 @@ function Detail({ model, id, messageSource }: { model: InformationViewModel; id:
   const send = async (text: string) => {
     if (text === '') return false;
     const done = await model.comment(id, text);
-    if (done) await model.fetchCommentList(id);
+    if (done) {
+      await model.fetchCommentList(id);
+      scrollToEnd(body.current, 0);
+    }
     return done;
   };
 
@@ -114,7 +125,7 @@ function Detail({ model, id, messageSource }: { model: InformationViewModel; id:
       appBar={<OrvAppBar title={model.loaded === false ? '查看详情' : (kind?.detailTitle ?? '')} />}
       bottomBar={category === 3 ? <InformationCommentBar onSend={send} /> : undefined}
     >
-      <div className="orv-info-detail">
+      <div className="orv-info-detail" ref={body}>
         <OrvCard isClip padding={0}>
           {model.lookHtml !== undefined ? (
             <ServerPageFrame
@@ -155,7 +166,18 @@ function Detail({ model, id, messageSource }: { model: InformationViewModel; id:
             />
           ) : null}
         </OrvCard>
-        {loaded ? <FileListWatchPage fileList={record.files ?? []} title="附件" /> : null}
+        {loaded ? (
+          <FileListWatchPage
+            fileList={record.files ?? []}
+            title="附件"
+            // Once the list has folded out: a page taller than the screen shows its end, where the files are.
+            action={() =>
+              setTimeout(() => {
+                if ((body.current?.getBoundingClientRect().height ?? 0) >= window.innerHeight) scrollToEnd(body.current, 300);
+              }, 100)
+            }
+          />
+        ) : null}
         {category === 3 && model.reportCommentList.length > 0 ? <ApprovalMessageWiget records={model.reportCommentList} type={MessageviewType.report} /> : null}
       </div>
       {loading ? (

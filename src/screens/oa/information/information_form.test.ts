@@ -15,7 +15,7 @@ import { InformationKinds } from '../../../models/information_kinds';
 import { InformationSaveModel } from '../../../models/information_save_model';
 import { SelectInfo } from '../../../models/select_info';
 import { signedInAs } from '../../../services/testing/account_test_kit';
-import { calendarBounds, coverChoice, documentHtml, releaseChosen, storedHtml } from './information_form_rules';
+import { bodyViewHtml, calendarBounds, coverChoice, documentHtml, releaseChosen, storedHtml } from './information_form_rules';
 import { InformationViewModel } from './information_viewmodel';
 
 vi.mock('../../../common/utils/toast_helper', () => ({ showCenterToast: vi.fn(), showLoading: vi.fn() }));
@@ -62,6 +62,38 @@ describe('covers and bodies', () => {
     ['line ends become breaks when the body is opened', 'a\nb\r\nc', 'a<br>b<br>c', 'a\nb\r\nc'],
   ])('%s', (_label, content, opened, stored) => {
     expect([documentHtml(content), storedHtml(content)]).toEqual([opened, stored]);
+  });
+
+  it.each<[string, string | undefined, string | undefined]>([
+    ['no body yet: the empty document', undefined, ''],
+    ['what the phone writes opens as it is', '<h1>通知</h1><strong>周五</strong>大扫除<br><ul><li>一楼</li></ul>', '<h1>通知</h1><strong>周五</strong>大扫除<br><ul><li>一楼</li></ul>'],
+    ['the opening replacements apply', '第一行\u200b<br>第二行\n第三行', '第一行<br>第二行<br>第三行'],
+    ['a table made on the web is not flattened by the phone', '<p>排班</p><table><tr><td>周一</td></tr></table>', undefined],
+    ['nor a video', '<p>培训</p><video src="https://oss.test/a.mp4"></video>', undefined],
+  ])('getDoc: %s', (_label, content, doc) => {
+    const vm = new InformationViewModel();
+    vm.saveModel = new InformationSaveModel({ content });
+    expect(vm.getDoc()).toBe(doc);
+  });
+
+  it('getDoc follows the body: written, made on the web, gone', () => {
+    const vm = new InformationViewModel();
+    vm.informationType = InformationKinds.noticeInformation;
+    vm.bodyEdited('[]', '<p>第一稿</p>');
+    expect(vm.getDoc()).toBe('<p>第一稿</p>');
+    vm.saveModel.content = '<table><tr><td>排班</td></tr></table>';
+    expect(vm.getDoc()).toBeUndefined();
+    vm.saveModel.content = undefined;
+    expect(vm.getDoc()).toBe('');
+  });
+
+  it.each([
+    ['scripts and handlers go', '<b onclick="x()">粗</b><script>alert(1)</script>', '<b>粗</b>'],
+    ['a picture of the app\'s assets is drawn from them, a foreign scheme not at all', '<img src="asset://assets/icons/a.png"><img src="file:///etc/passwd">', '<img src="/assets/icons/a.svg">'],
+    ['an uploaded picture keeps its address', '<img src="https://oss.test/p.png">', '<img src="https://oss.test/p.png">'],
+    ['a link is its text only: a tap opens the editor, not the address', '<a href="https://www.tovra.test/" target="_blank">官网</a>', '<a>官网</a>'],
+  ])('the form\'s view of the body: %s', (_label, doc, shown) => {
+    expect(bodyViewHtml(doc)).toBe(shown);
   });
 });
 

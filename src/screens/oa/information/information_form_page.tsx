@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { OrvAppBar } from '../../../common/components/appbar';
 import { OrvBottomButtonsWidget } from '../../../common/components/bottom_buttons';
 import { FileListEditPage } from '../../../common/components/file_list_edit';
@@ -11,6 +11,7 @@ import { EmptyPage } from '../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { SwitchButton } from '../../../common/components/swich';
+import { tapProps } from '../../../common/components/tappable';
 import { ViewState } from '../../../common/constants/viewstate';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
@@ -22,15 +23,14 @@ import { useSession } from '../../../common/viewmodels/use_session';
 import { informationKindOf, InformationKinds, type InformationKind } from '../../../models/information_kinds';
 import { SelectInfo, selectInfosOf, selectInfoText } from '../../../models/select_info';
 import { CommonPages } from '../../common/common_page_names';
-import { PersonSelectPageNames, type PersonSelectCompyArgs } from '../../common/person_select_args';
-import { PersonSelectModel } from '../../common/person_select_viewmodel';
+import { WebEditHintBoundary } from '../../common/web_edit_hint_boundary';
 import { RowCard, InputRow, chooseOne } from '../application/form_pages/office_rows';
 import { OrvSelectPersonsWidget } from '../application/orv_select_persons_widget';
 import { pickDateTime } from '../application/viewmodel/date_time_columns';
-import { calendarBounds, documentHtml, releaseChosen, timeText } from './information_form_rules';
+import { bodyViewHtml, calendarBounds, releaseChosen, timeText } from './information_form_rules';
 import { InformationPages, type InformationFormArgs } from './information_page_names';
+import { pickReaders, showAllReaders } from './information_readers';
 import { InformationViewModel } from './information_viewmodel';
-import { WebEditHintBoundary } from './web_edit_hint_boundary';
 import './information.css';
 
 export const SUBMITTED = '提交成功!';
@@ -64,17 +64,6 @@ async function pickTime(props: RowsProps, isRelease: boolean): Promise<void> {
   props.refresh();
 }
 
-async function pickReaders(props: RowsProps): Promise<void> {
-  const record = props.model.saveModel;
-  const picking = new PersonSelectModel();
-  picking.selectPersons = record.receiptUserIds ?? [];
-  const args: PersonSelectCompyArgs = { isDanXuan: false, model: picking, isDirect: true, showPermissionUsers: false, title: '选择人员' };
-  await orvNavigator.push(PersonSelectPageNames.company, args);
-  const chosen = picking.selectPersons ?? [];
-  props.model.editRecord((r) => (chosen.length > 0 ? (r.receiptUserIds = [...chosen]) : undefined));
-  props.refresh();
-}
-
 function SwitchRow({ title, on, onChanged }: { title: string; on: boolean; onChanged: (on: boolean) => void }) {
   return <OrvItemMiniButton name={title} isArrowVisible={false} subList={[<SwitchButton key="s" isSwitch={on} selectColor="#0182FA" label={title} onChanged={onChanged} />]} />;
 }
@@ -90,14 +79,14 @@ function NoticeRows(props: RowsProps) {
         name="公告范围"
         isRequire
         isArrowVisible={false}
-        onTap={() => void pickReaders(props)}
+        onTap={() => void pickReaders(props.model, props.refresh)}
         subList={[
           <OrvSelectPersonsWidget
             key="p"
             persons={record.receiptUserIds ?? []}
             isEdit
-            onAdd={() => void pickReaders(props)}
-            onShowAll={() => void pickReaders(props)}
+            onAdd={() => void pickReaders(props.model, props.refresh)}
+            onShowAll={() => void showAllReaders(props.model, props.refresh)}
             onRemove={(index) => {
               model.editRecord((r) => (r.receiptUserIds = (r.receiptUserIds ?? []).filter((_, i) => i !== index)));
               refresh();
@@ -147,25 +136,33 @@ function Covers(props: RowsProps) {
   );
 }
 
+class WebOnlyBody extends Error {
+  override name = 'WebOnlyBody';
+}
+
 function Content(props: RowsProps) {
   const { model, kind } = props;
-  const record = model.saveModel;
+  const doc = model.getDoc();
+  const view = useMemo(() => (doc ? bodyViewHtml(doc) : ''), [doc]);
+  // The boundary around the block shows the web-edit hint in its place.
+  if (doc === undefined) throw new WebOnlyBody();
   const open = () =>
     void orvNavigator.push(CommonPages.richTextEdit, {
-      html: record.content === undefined ? undefined : documentHtml(record.content),
+      html: doc === '' ? undefined : doc,
       title: kind.editorTitle,
+      keepAlive: () => model.refershToken(),
       onDone: (deltaJson, html) => {
         model.bodyEdited(deltaJson, html);
         props.refresh();
       },
     });
   return (
-    <button type="button" className="orv-info-content" onClick={open} aria-label={`编辑${kind.noun}内容`}>
+    <div className="orv-info-content" {...tapProps(open)} aria-label={`编辑${kind.noun}内容`}>
       <span className="orv-info-content-label">
         {kind.noun}内容<span className="orv-info-required">＊</span>
       </span>
-      {record.content === undefined ? <span className="orv-info-content-hint">请填写{kind.noun}内容</span> : <span className="orv-info-content-body">{new DOMParser().parseFromString(record.content, 'text/html').body.textContent}</span>}
-    </button>
+      {doc === '' ? <span className="orv-info-content-hint">请填写{kind.noun}内容</span> : <div className="orv-info-content-body" dangerouslySetInnerHTML={{ __html: view }} />}
+    </div>
   );
 }
 
@@ -203,7 +200,7 @@ function FormRows(props: RowsProps) {
           }}
         />
       )}
-      <WebEditHintBoundary showHint={showHint}>
+      <WebEditHintBoundary showHint={showHint} resetKey={record.content}>
         <Content {...props} />
       </WebEditHintBoundary>
     </div>

@@ -1,4 +1,5 @@
 import { DateTimeUtils } from '../../../base/date_time_utils';
+import { imageDisplayUrl, sanitizeRichHtml } from '../../../common/utils/rich_text_html';
 import type { AttachFile } from '../../../models/attach_file';
 
 const TIME = 'yyyy-MM-dd HH:mm:ss';
@@ -61,6 +62,33 @@ export function coverChoice(paths: readonly string[], stored: readonly AttachFil
 /** The stored body as the editor opens it: a zero-width space before a break goes, line ends become breaks. */
 export function documentHtml(content: string): string {
   return content.replace(/\u200b<br>/g, '<br>').replace(/\r\n|\r|\n/g, '<br>');
+}
+
+/**
+ * What the web's editor makes and the phone's cannot keep: opened on the phone, a body with one of these
+ * would be saved back flattened, so the phone shows it nowhere and asks for the web instead.
+ */
+const WEB_ONLY = 'table, video, audio, iframe, embed, object, canvas, svg, math, form';
+
+/** The stored body as the editor opens it; none when the phone's editor cannot keep all of it. */
+export function editableDocument(content: string): string | undefined {
+  const html = documentHtml(content);
+  return new DOMParser().parseFromString(html, 'text/html').querySelector(WEB_ONLY) ? undefined : html;
+}
+
+/**
+ * The body as the form shows it, read-only: sanitised, pictures from where the editor draws them, links as
+ * their text only (a tap on the block opens the editor, never the link's address inside the app).
+ */
+export function bodyViewHtml(doc: string): string {
+  const body = new DOMParser().parseFromString(sanitizeRichHtml(doc), 'text/html').body;
+  for (const link of Array.from(body.querySelectorAll('a'))) link.removeAttribute('href');
+  for (const img of Array.from(body.querySelectorAll('img'))) {
+    const url = imageDisplayUrl(img.getAttribute('src') ?? '');
+    if (url) img.setAttribute('src', url);
+    else img.remove();
+  }
+  return body.innerHTML;
 }
 
 /** The editor's HTML as it is stored: no zero-width space right before a break. */

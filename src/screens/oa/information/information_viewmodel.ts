@@ -17,7 +17,7 @@ import { InformationService } from '../../../services/information_service';
 import { dayLabel } from './information_day_label';
 import { formSwitches, rowDayLabel, toggledLike } from './information_rules';
 import { sanitizeServerPage } from './server_page';
-import { coverChoice, EMPTY_DELTA, PLACEHOLDER_DELTA, storedHtml } from './information_form_rules';
+import { coverChoice, editableDocument, EMPTY_DELTA, PLACEHOLDER_DELTA, storedHtml } from './information_form_rules';
 import { UpLoadUtils } from '../../../common/utils/upload_imge_utils';
 import { AttachFile } from '../../../models/attach_file';
 
@@ -351,6 +351,19 @@ export class InformationViewModel extends BaseModel {
     this.saveModel.coverFileIds = '';
     this.checkStatus();
   }
+
+  /**
+   * The body as the form shows it and the editor opens it: the empty text before one is written, none when
+   * it was made on the web with what the phone cannot keep.
+   */
+  getDoc(): string | undefined {
+    const content = this.saveModel.content;
+    // Asked at every draw of the form: a long body is read once, not at each keystroke of the title.
+    if (!this.docOf || this.docOf.content !== content) this.docOf = { content, doc: content === undefined ? '' : editableDocument(content) };
+    return this.docOf.doc;
+  }
+
+  private docOf?: { content: string | undefined; doc: string | undefined };
 
   /** What the editor handed back on "完成". */
   bodyEdited(deltaJson: string, html: string): void {
