@@ -30,7 +30,8 @@ function holdsRole(t: StoredTask, user: bigint, role: number): boolean {
 }
 const involved = (t: StoredTask, user: bigint) => [1, 2, 3, 4].some((role) => holdsRole(t, user, role));
 /** 0 every status; 5 the unfinished (1 and 2); else that status. */
-const statusMatches = (t: StoredTask, status: number) => status === 0 || (status === 5 ? t.status <= 2 : t.status === status);
+/** 5, and 2 for the lists behind a count, ask for the unfinished tasks (1 and 2), as the counts hold them. */
+const statusMatches = (t: StoredTask, status: number) => status === 0 || (status === 5 || status === 2 ? t.status <= 2 : t.status === status);
 const newestFirst = (a: StoredTask, b: StoredTask) => b.startTime.localeCompare(a.startTime) || Number(b.id - a.id);
 
 function user(brandId: bigint, id: bigint) {

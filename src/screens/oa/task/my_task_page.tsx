@@ -22,7 +22,7 @@ const STATUS_COLOURS = ['#FF5722', '#00A2EA', '#61D96C'];
 export function statusTabs(model: MyTaskModel, title: string | null | undefined): TabItem[] {
   const counts = model.counts;
   const own = isOwnView(title);
-  return STATUS_TABS.map((tab, i) => ({ text: tab.title, countText: i > 0 && own ? undefined : `(${counts[tab.count]})`, countColor: STATUS_COLOURS[i] }));
+  return STATUS_TABS.map((tab, i) => ({ text: tab.title, countText: i > 0 && own ? undefined : String(counts[tab.count]), countColor: STATUS_COLOURS[i] }));
 }
 
 const dayText = (d: Date) => dayjs(d).format('YYYY年MM月DD日');

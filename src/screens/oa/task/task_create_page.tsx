@@ -155,19 +155,20 @@ function Frame({ model }: { model: TaskCreateModel }) {
           subList={[<SelectText key="v" text={model.priorityChoice?.text} />]}
         />
       </div>
-      <div className="orv-task-card orv-task-form-card">
-        <OrvStartEndWidget titleText="起止时间" isRequire isEnable startText={timeText(model.startTime)} endText={timeText(model.endTime)} onTapStart={() => void chooseTime(model, 0)} onTapEnd={() => void chooseTime(model, 1)} />
-      </div>
-      <div className="orv-task-card orv-task-form-card">
+      <section className="orv-task-card orv-task-form-card" aria-label="起止时间">
+        <OrvStartEndWidget titleText="起止时间" isRequire startText={timeText(model.startTime)} endText={timeText(model.endTime)} onTapStart={() => void chooseTime(model, 0)} onTapEnd={() => void chooseTime(model, 1)} />
+      </section>
+      <section className="orv-task-card orv-task-form-card" aria-label="提醒起止时间">
         <OrvStartEndWidget
           titleText="提醒起止时间"
-          isEnable={!model.isEdit}
+          // The kit reads isEnable as "inert": an edit keeps its reminders.
+          isEnable={model.isEdit}
           startText={reminderShown(model.reminderTime, model.reminderType)}
           endText={reminderShown(model.endReminderTime, model.endReminderType)}
           onTapStart={() => chooseReminder(model, 0)}
           onTapEnd={() => chooseReminder(model, 1)}
         />
-      </div>
+      </section>
       <div className="orv-task-card orv-task-form-card">
         <OrvItemMiniButton name="任务描述" isArrowVisible={false} />
         <ImeTextField value={model.description} onChanged={(t) => model.set('description', t)} maxLines={6} inputType="multiline" placeholder="请填写任务描述" ariaLabel="任务描述" />
