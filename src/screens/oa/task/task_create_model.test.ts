@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { parseJson, type JsonObject } from '../../../base/json';
+import { jsonNumber, parseJson, type JsonObject } from '../../../base/json';
 import { registerFake } from '../../../common/testing/fakes';
 import { locator } from '../../../common/utils/locator';
 import { SharedInfo } from '../../../common/utils/shared_info';
@@ -132,7 +132,7 @@ describe('TaskCreateModel', () => {
     createTime: '2026-11-30 17:30:00',
     reminderTime: 30,
     reminderType: 1,
-    projectId: 0,
+    projectId: jsonNumber(0),
   });
 
   it('edits a task as it was stored: its reminders stay, an unknown priority is the lowest, no project stays none', async () => {

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { JsonObject } from '../../../base/json';
+import { isJsonNumber, wholeNumberOf, type JsonObject } from '../../../base/json';
 import { presentError } from '../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../common/utils/locator';
 import { Logger } from '../../../common/utils/log_util';
@@ -292,6 +292,7 @@ const TASK_PRIORITY_TEXTS = ['紧急重要', '紧急不重要', '重要不紧急
 
 function projectIdOf(value: unknown): bigint | undefined {
   if (typeof value === 'bigint') return value;
+  if (isJsonNumber(value)) return wholeNumberOf(value.toString());
   if (typeof value === 'number' && Number.isSafeInteger(value)) return BigInt(value);
   return typeof value === 'string' && /^\d{1,19}$/.test(value) ? BigInt(value) : undefined;
 }
