@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { closeNavigation, renderOverlayHost, settleNavigation } from '../../../common/navigation/testing';
 import { showSelectTimeDialog } from './select_schedule_time';
 
-const turn = (name: string, index: number, extent = 36) => {
+const turn = (name: string, index: number, extent = 36): void => {
   const wheel = screen.getByRole('spinbutton', { name });
   wheel.scrollTop = index * extent;
   fireEvent.scroll(wheel);
@@ -13,9 +13,14 @@ describe('showSelectTimeDialog', () => {
   beforeEach(renderOverlayHost);
   afterEach(closeNavigation);
 
+  const atOnce = (): void => undefined;
+  const toNoughtDays = (): void => {
+    turn('数量', 0);
+    turn('单位', 2);
+  };
   it.each([
-    ['confirmed at once', 1, 1, () => undefined, [1, 0]],
-    ['turned to 0 and 天', 30, 2, () => (turn('数量', 0), turn('单位', 2)), [0, 2]],
+    ['confirmed at once', 1, 1, atOnce, [1, 0]],
+    ['turned to 0 and 天', 30, 2, toNoughtDays, [0, 2]],
   ] as const)('hands back the amount and the unit index, %s', async (_, amount, unit, turning, picked) => {
     const onSelected = vi.fn();
     act(() => showSelectTimeDialog(amount, onSelected, unit));

@@ -21,7 +21,7 @@ describe('the task statistics', () => {
     ['no type', undefined, 0, { month: [1, 2, 3] }],
   ] as const)('shows %s, in the server\'s order', (_, type, tab, shown) => {
     const sections = statisticsSections({ ...model, bottomIndex: tab }, type);
-    expect(Object.fromEntries(Object.entries(sections).map(([k, v]) => [k, v.map((s) => s.type)]))).toEqual(shown);
+    expect(Object.fromEntries(Object.entries(sections).map(([k, v]: [string, TaskStatisticsDto[]]) => [k, v.map((s) => s.type)]))).toEqual(shown);
   });
 
   it.each([
