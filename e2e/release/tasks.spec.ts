@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { apiRequests, clearRequests, dialogWith, expectPage, goBack, openWorkbench, workbenchCard } from '../core_helpers';
+import { apiRequests, clearRequests, dialogWith, expectPage, goBack, openWorkbench, replyWith, workbenchCard } from '../core_helpers';
 import { exactButton, shanghaiToday, visiblePage } from '../helpers';
 import { attachPicture, PNG } from '../workflow_helpers';
 
@@ -90,6 +90,12 @@ test.describe('我的任务', () => {
     const chooser = page.waitForEvent('filechooser');
     await detail.getByRole('button', { name: '从相册选择' }).click();
     await (await chooser).setFiles({ name: 'site.png', mimeType: 'image/png', buffer: PNG });
+    await expect(detail.getByRole('img', { name: '图片1' })).toBeVisible();
+    // Refused: "提交失败", and the remark and the picture stay for another try.
+    await replyWith(page, '/daily/task/status', '{"code":500,"success":false,"message":"任务状态已变更","data":null}', 1);
+    await exactButton(detail, '完成任务').click();
+    await expect(page.getByText('提交失败')).toBeVisible();
+    await expect(detail.getByRole('textbox')).toHaveValue('已按方案完成，附现场照片');
     await expect(detail.getByRole('img', { name: '图片1' })).toBeVisible();
     await clearRequests(page);
     await exactButton(detail, '完成任务').click();
@@ -182,6 +188,11 @@ test.describe('任务发起', () => {
     await form.getByRole('textbox', { name: '任务描述' }).fill('按图纸核对预埋件');
     await attachPicture(page, form, 'base.png');
 
+    // Refused: "操作失败", and the form stays as it was.
+    await replyWith(page, '/daily/task', '{"code":500,"success":false,"message":"服务繁忙","data":null}', 1);
+    await exactButton(form, '提交').click();
+    await expect(page.getByText('操作失败')).toBeVisible();
+    await expect(form.getByRole('textbox', { name: '任务名称' })).toHaveValue('塔吊基础验收');
     await clearRequests(page);
     await exactButton(form, '提交').click();
     await expectPage(page, '/MyTaskPage');
