@@ -7,7 +7,7 @@ import { MyTaskModel, TaskStatistyType } from './my_task_model';
 import { statusTabs } from './my_task_page';
 import { COUNT_CELLS, countList, statisticsSections, TaskCountCard } from './task_statistics';
 import { priorityOf, reminderText } from './task_texts';
-import { TaskRow } from './task_widgets';
+import { TaskRow, TaskRows } from './task_widgets';
 
 const dto = (type: number, counts: Partial<TaskStatisticsDto> = {}) => new TaskStatisticsDto({ type, ...counts });
 const cell = (label: string) => COUNT_CELLS.find((c) => c.label === label)!;
@@ -76,6 +76,17 @@ describe('the task rows and tabs', () => {
     model.type = 1;
     model.monthStatistics = [dto(2, { unComplete: 9 }), dto(1, { unComplete: 3, complete: 2, accepted: 1 })];
     expect(statusTabs(model, title).map((t) => t.countText)).toEqual(counts);
+  });
+});
+
+describe('the task list', () => {
+  const props = { flag: false, timeOf: () => undefined, onTap: () => undefined, onRefresh: () => Promise.resolve(), onLoad: () => Promise.resolve(true) };
+  it.each([
+    ['no rows came', false, '暂无内容'],
+    ['the first page is on its way', true, undefined],
+  ])('shows "暂无内容" only once %s', (_, loading, text) => {
+    render(<TaskRows rows={[]} loading={loading} {...props} />);
+    expect(screen.queryByText('暂无内容')?.textContent).toBe(text);
   });
 });
 
