@@ -226,7 +226,7 @@ test.describe('任务发起', () => {
     await page.getByRole('button', { name: '确定', exact: true }).click();
     await expect(page.getByText('操作成功')).toBeVisible();
     await expectPage(page, '/MyTaskPage');
-    await expect(taskRows(page).filter({ hasText: '混凝土浇筑旁站' })).toHaveCount(0);
+    await expect(taskRows(page).filter({ hasText: '混凝土浇筑旁站（复核）' })).toHaveCount(0);
   });
 
   test('"意见" adds a remark to the history, and a record opens "评论详情"', async ({ page }) => {

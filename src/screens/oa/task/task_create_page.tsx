@@ -155,10 +155,10 @@ function Frame({ model }: { model: TaskCreateModel }) {
           subList={[<SelectText key="v" text={model.priorityChoice?.text} />]}
         />
       </div>
-      <section className="orv-task-card orv-task-form-card" aria-label="起止时间">
+      <section className="orv-task-card" aria-label="起止时间">
         <OrvStartEndWidget titleText="起止时间" isRequire startText={timeText(model.startTime)} endText={timeText(model.endTime)} onTapStart={() => void chooseTime(model, 0)} onTapEnd={() => void chooseTime(model, 1)} />
       </section>
-      <section className="orv-task-card orv-task-form-card" aria-label="提醒起止时间">
+      <section className="orv-task-card" aria-label="提醒起止时间">
         <OrvStartEndWidget
           titleText="提醒起止时间"
           // The kit reads isEnable as "inert": an edit keeps its reminders.

@@ -15,7 +15,11 @@ export function TaskRow({ task, flag, time, onTap }: { task: Task; flag: boolean
   const priority = priorityOf(task.priority);
   return (
     <div className="orv-task-card orv-task-item orv-tappable" {...tapProps(onTap)}>
-      {!flag && <RightStatusText text={priority.text} color={priority.color} />}
+      {!flag && (
+        <span className="orv-task-corner">
+          <RightStatusText text={priority.text} color={priority.color} />
+        </span>
+      )}
       <div className="orv-task-item-name">
         {flag && <AssetImage path={priority.icon} width={20} alt={priority.text} />}
         <span className="orv-task-name">{task.name ?? ''}</span>
