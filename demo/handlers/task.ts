@@ -357,7 +357,9 @@ export function taskHandlers(baseUrl: string) {
     route.get(`${api}/project/daily`, MEMBER, ({ account, request }) => {
       if (query(request).get('categoryId') !== '999') return undefined;
       if (!holdsAnyOf(membershipOf(account), [MY_TASKS, TASK_BEGIN], [])) return noGrant();
-      return ok(projectsOf(brandOf(account)).filter((p) => Number(p.status) === 0).map((p) => ({ id: p.id, label: p.name })));
+      // Those under construction first: a new task takes the first; the chooser splits them by status.
+      const rows = [...projectsOf(brandOf(account))].sort((a, b) => Number(Number(a.status) !== 0) - Number(Number(b.status) !== 0));
+      return ok(rows.map((p) => ({ id: p.id, label: p.name, status: p.status, projectManager: p.projectManager ?? null, startTime: p.startTime ?? null })));
     }),
   ];
 }

@@ -203,6 +203,29 @@ test.describe('任务发起', () => {
     await expect(taskRows(page).first()).toContainText('塔吊基础验收');
   });
 
+  test('with a linked project the persons come from "项目成员", and another project empties them', async ({ page }) => {
+    await openTasks(page, '任务发起');
+    await visiblePage(page).getByRole('button', { name: '新建任务' }).click();
+    const form = visiblePage(page);
+    await expect(form.getByText('关联项目')).toBeVisible();
+    await expect(form.getByText('滨江花园二期住宅工程')).toBeVisible();
+    await form.getByText('执行人', { exact: true }).click();
+    await expect(heading(page, '项目成员')).toBeVisible();
+    await expect(visiblePage(page).getByRole('checkbox').first()).toBeVisible();
+    const first = visiblePage(page).getByRole('checkbox').filter({ hasNotText: '班组' }).last();
+    const name = (await first.getAttribute('aria-label')) ?? (await first.innerText());
+    await first.click();
+    await exactButton(visiblePage(page), '确认').click();
+    await expect(heading(page, '新建任务')).toBeVisible();
+    await expect(form.getByText(name.trim(), { exact: true })).toBeVisible();
+
+    await form.getByText('关联项目').click();
+    await visiblePage(page).getByText('城东综合管廊工程').click();
+    await expect(heading(page, '新建任务')).toBeVisible();
+    await expect(form.getByText('城东综合管廊工程')).toBeVisible();
+    await expect(form.getByText(name.trim(), { exact: true })).toHaveCount(0);
+  });
+
   test('the creator edits a task, then deletes it after "确认删除吗？"', async ({ page }) => {
     await openTasks(page, '任务发起');
     let detail = await openTask(page, '混凝土浇筑旁站（13）');
