@@ -26,6 +26,7 @@
 //   --unit-forms           the unit chooser of 999 units and typing in an upstream unit of 30 contacts and 10 reports
 //   --target-pages         the target choosers and the key-thing list
 //   --information          the notices' compact list and the subcontract picker
+//   --my-tasks             我的任务's long list
 //   --taps                 the taps and the long forms' opening
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -57,6 +58,7 @@ import { printLabourChooser } from './labour_chooser.mjs';
 import { printTargetPages } from './target_choosers.mjs';
 import { printProjectCentre } from './project_centre.mjs';
 import { printMyReports } from './my_reports.mjs';
+import { printMyTasks } from './my_tasks.mjs';
 import { printProjectSetup } from './project_setup.mjs';
 import { printUnitForms } from './unit_forms.mjs';
 
@@ -212,6 +214,12 @@ if (process.argv.includes('--my-reports')) {
   await browser.close();
   process.exit(0);
 }
+if (process.argv.includes('--my-tasks')) {
+  vite(['--mode', 'demo']);
+  await printMyTasks(browser, 'dist');
+  await browser.close();
+  process.exit(0);
+}
 if (process.argv.includes('--project-setup')) {
   vite(['--mode', 'demo']);
   await printProjectSetup(browser, 'dist');
@@ -341,6 +349,7 @@ await printLabourChooser(browser, 'dist');
 await printTargetPages(browser, 'dist');
 await printProjectCentre(browser, 'dist');
 await printMyReports(browser, 'dist');
+await printMyTasks(browser, 'dist');
 await printProjectSetup(browser, 'dist');
 await printUnitForms(browser, 'dist');
 await printChartPaint(browser, CHART_RUNS);

@@ -5,9 +5,9 @@ import { visiblePage } from '../helpers';
 test('a tile whose page is not built yet opens a page that shows a person its title only', async ({ page }) => {
   await openAfterConsent(page);
   await answerAlways(page, '/userinfo/identity/verify', 1);
-  await answerAlways(page, '/collect/access', [{ id: 100, name: '我的任务', url: '/routine/task/myTask', system: '0,1' }]);
+  await answerAlways(page, '/collect/access', [{ id: 100, name: '用印记录', url: '/sealManagement/sealUsageRecord', system: '0,1' }]);
   await openSignedIn(page, { tab: 2, menus: true });
-  await workbench(page).getByTestId('function-area').getByRole('button', { name: '我的任务' }).click();
+  await workbench(page).getByTestId('function-area').getByRole('button', { name: '用印记录' }).click();
 
   const shown = visiblePage(page);
   await expect(shown.getByText('功能建设中', { exact: true })).toBeVisible();
