@@ -12,7 +12,9 @@ import { TeamInfo } from '../../../../models/labor_team_info';
 import { LaborUserCertificateModels } from '../../../../models/labor_user_certificate_models';
 import { UserAccountInfo } from '../../../../models/user_account_info';
 import { FileService, type UploadSlot } from '../../../../services/file_service';
+import { InformationService } from '../../../../services/information_service';
 import { LaborServices } from '../../../../services/labor/labor_services';
+import { SelectDicModel } from '../../../../models/select_dic_model';
 import { ATTACH_UPLOAD_FAILED } from '../../project_attendance/files_help';
 import { LaborManagermentModel } from './labor_managerment_model';
 
@@ -329,5 +331,17 @@ describe('the tree', () => {
     const model = new LaborManagermentModel();
     await expect(model.getLaborTree(1n)).rejects.toThrow('无权查看该项目');
     expect(model.viewState).toBe(ViewState.Error);
+  });
+});
+
+describe('certificate types', () => {
+  const types = ['技工证', '岗位证书', '职称证', '安全证'];
+  it.each([
+    ['a worker’s', 0, ['技工证', '安全证']],
+    ['an account’s', 1, ['岗位证书', '职称证', '安全证']],
+    ['any holder', 5, types],
+  ])('%s certificates offer %j', async (_case, filter, titles) => {
+    registerFake(InformationService, { getDictionaryData: () => Promise.resolve(types.map((t, i) => new SelectDicModel({ propItem: String(i), propTitle: t }))) });
+    expect((await new LaborManagermentModel().getCertificateTypes(filter)).map((o) => o.title)).toEqual(titles);
   });
 });

@@ -14,6 +14,7 @@ import { LaborUserCertificateModels } from '../../../../models/labor_user_certif
 import type { ProjTreeChildren } from '../../../../models/labour_proj_tree_children';
 import { PositionType, UserAccountInfo } from '../../../../models/user_account_info';
 import { FileService } from '../../../../services/file_service';
+import { InformationService } from '../../../../services/information_service';
 import { LaborServices } from '../../../../services/labor/labor_services';
 import { FilesHelp } from '../../project_attendance/files_help';
 
@@ -49,6 +50,9 @@ export function certificateComplete(c: LaborUserCertificateModels): boolean {
   if (!notBlank(c.certificateNo)) return false;
   return c.certificateTimeType !== 0 || (notBlank(c.validityStart) && notBlank(c.validityEnd));
 }
+
+/** The certificate types each kind of holder may not take: a worker's (0) and an account's (1). */
+const TYPES_LEFT_OUT: Readonly<Record<number, readonly string[]>> = { 0: ['岗位证书', '职称证'], 1: ['技工证'] };
 
 const optionOf = (row: CompanyInfo): LabourOption => ({ id: row.id === undefined ? '' : String(row.id), title: row.name ?? '' });
 
@@ -219,6 +223,20 @@ export class LaborManagermentModel extends BaseModel {
     return this.laborServices.deleteTeamById(id, projectId);
   }
 
+  /** "重置" of the team form: no name, no remark, both buttons off. */
+  clearTeamForm(): void {
+    this.teamInfo.name = '';
+    this.teamInfo.remark = '';
+    this.checkStatusTeamEdit(this.teamInfo);
+  }
+
+  /** The editor works on copies: leaving it without "提交" changes nothing of the caller's. */
+  loadCertificateCopies(certificates: readonly LaborUserCertificateModels[]): void {
+    this.userAccountInfo.laborCertificateModels = certificates.map((c) => c.copy());
+    this.generateWidgets();
+    this.checkCerStatus();
+  }
+
   checkStatusTeamEdit(team: TeamInfo | undefined): void {
     this.teamCommitEnabled = team !== undefined && filled(team.name);
     if (team) this.teamResetEnabled = filled(team.name) || filled(team.remark);
@@ -284,6 +302,8 @@ export class LaborManagermentModel extends BaseModel {
     next.laborTeamName = old.laborTeamName;
     next.projId = old.projId;
     next.id = old.id;
+    // An odd job is always temporary.
+    if (this.isLg) next.workerType = 1;
     this.userAccountInfo = next;
     this.cardImagePathArrHttp = [];
     this.contractPathArrHttp = [];
@@ -331,6 +351,13 @@ export class LaborManagermentModel extends BaseModel {
 
   get certificates(): LaborUserCertificateModels[] {
     return (this.userAccountInfo.laborCertificateModels ??= []);
+  }
+
+  /** The certificate types offered for the filter; a failed load throws, so the picker stays shut. */
+  async getCertificateTypes(typeFilter: number | undefined): Promise<LabourOption[]> {
+    const left = TYPES_LEFT_OUT[typeFilter ?? -1] ?? [];
+    const entries = await locator.get(InformationService).getDictionaryData('LABOR_WORKER_CERTIFICATE');
+    return entries.map((e) => e.option).filter((o) => !left.includes(o.title));
   }
 
   initItem(): void {

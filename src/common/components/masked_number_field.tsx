@@ -1,0 +1,25 @@
+import { useState } from 'react';
+import { maskShownNumber } from '../utils/shown_number_mask';
+import { ImeTextField, type ImeTextFieldProps } from './ime_text_field';
+
+/**
+ * A field of an ID-card, bank-card or login number: shown by its first 3 and last 4 characters, in full only
+ * while it has the focus (the person edits the whole number, nobody reads it over his shoulder otherwise).
+ */
+export function MaskedNumberField(props: ImeTextFieldProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <ImeTextField
+      {...props}
+      value={focused ? props.value : maskShownNumber(props.value)}
+      onFocus={(e) => {
+        setFocused(true);
+        props.onFocus?.(e);
+      }}
+      onBlur={(e) => {
+        setFocused(false);
+        props.onBlur?.(e);
+      }}
+    />
+  );
+}
