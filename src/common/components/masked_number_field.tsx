@@ -8,10 +8,18 @@ import { ImeTextField, type ImeTextFieldProps } from './ime_text_field';
  */
 export function MaskedNumberField(props: ImeTextFieldProps) {
   const [focused, setFocused] = useState(false);
+  // What was typed last: the owner need not render again for the mask to cover the new number.
+  const [own, setOwn] = useState({ given: props.value, text: props.value });
+  const current = own.given === props.value ? own : { given: props.value, text: props.value };
+  if (current !== own) setOwn(current);
   return (
     <ImeTextField
       {...props}
-      value={focused ? props.value : maskShownNumber(props.value)}
+      value={focused ? current.text : maskShownNumber(current.text)}
+      onChanged={(text) => {
+        setOwn({ given: current.given, text });
+        props.onChanged?.(text);
+      }}
       onFocus={(e) => {
         setFocused(true);
         props.onFocus?.(e);

@@ -3,7 +3,7 @@ import { CardStyle, CellStyle, CustomerCellItemData } from '../../../common/comp
 import { hideKeyboard } from '../../../common/components/dismiss_kb';
 import { FormPageUtils, type SelectItem } from '../../../common/components/frompage_utils';
 import type { OrvNineController } from '../../../common/components/orv_nine_controller';
-import { AllowingTextInputFormatter, digitsOnlyFormatter, LengthLimitingTextInputFormatter } from '../../../common/components/text_input_formatter';
+import { AllowingTextInputFormatter, digitsOnlyFormatter } from '../../../common/components/text_input_formatter';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { presentError } from '../../../common/utils/error_presenter';
 import { PositionType, type UserAccountInfo } from '../../../models/user_account_info';
@@ -29,8 +29,6 @@ export const WORKER_TYPES: readonly LabourOption[] = [
 ];
 /** Only the characters 一 to 龥, checked once the input method has committed (pinyin is not dropped). */
 export const chineseOnly = new AllowingTextInputFormatter(/^[一-龥]$/);
-/** An ID-card number is 18 characters: a longer text is refused, the field keeps what it had. */
-const loginLength = new LengthLimitingTextInputFormatter(18);
 
 /** What the form is, beside the model's record. */
 export interface MemberFormState {
@@ -206,7 +204,19 @@ export function memberRows(model: LaborManagermentModel, form: MemberFormState, 
     input(CardStyle.middle, '姓名', w.name, (t) => (w.name = t), { isRequired: true }),
     worker
       ? spacer()
-      : input(CardStyle.middle, '登录账号', w.idNumber, (t) => (w.idNumber = t), { isRequired: true, editMode: !form.loginLocked, masked: true, inputFormatters: [loginLength] }),
+      : new CustomerCellItemData(CardStyle.middle, CellStyle.input, {
+          title: '登录账号',
+          value: w.idNumber ?? '',
+          placeholder: '请输入',
+          isRequired: true,
+          editMode: !form.loginLocked,
+          masked: true,
+          // The page is built again, so "身份证号" shows the same number.
+          inputOnchanged: (t) => {
+            w.idNumber = t;
+            model.checkUserStatus({ input: false });
+          },
+        }),
     input(CardStyle.middle, '联系电话', w.phone, (t) => (w.phone = t), { isRequired: true, editMode: worker || form.isNew, inputType: 'phone' }),
     w.positionType === PositionType.leader ? spacer() : choice(CardStyle.middle, '工种', w.workType === 0 ? '普工' : '技术工', () => act.workType(), { isRequired: true }),
     choice(CardStyle.middle, '人员类型', w.workerType === 0 ? '常驻' : '临时', worker ? () => act.workerType() : undefined, { isRequired: true, isArrowVisible: worker && w.workerType !== 1 && !form.isLg }),
@@ -226,7 +236,7 @@ export function memberRows(model: LaborManagermentModel, form: MemberFormState, 
       1,
     ),
     title('个人信息'),
-    input(CardStyle.top, '身份证号', w.idNumber, (t) => (w.idNumber = t), { editMode: worker, masked: true, inputFormatters: [loginLength] }),
+    input(CardStyle.top, '身份证号', w.idNumber, (t) => (w.idNumber = t), { editMode: worker, masked: true }),
     choice(CardStyle.middle, '身份证地址', areaText(w), () => act.area()),
     new CustomerCellItemData(CardStyle.bottom, CellStyle.remarkInput, { title: '身份证详细地址', value: w.idAddress ?? '', placeholder: '请输入', maxLines: 3, itemHeight: 140, inputOnchanged: typed((t) => (w.idAddress = t)) }),
     title('身份证照片'),
