@@ -62,3 +62,26 @@ describe('worker data', () => {
     expect((data as { propTitle: string }[]).map((t) => t.propTitle)).toContain('技工证');
   });
 });
+
+describe('a labour company of 城东', () => {
+  const hengtong = 1623456789013400101n;
+  const scope = (laborUnit: bigint, laborType: number, page = 1) => ({ page, size: 15, data: { projId: chengdong, type: 3, laborType, laborUnit } });
+  type Contracts = { contracts: { content: { name: string }[]; totalElements: bigint } };
+
+  it.each([
+    ['the company’s first page', scope(hengtong, 0), 15, 16n],
+    ['its second page', scope(hengtong, 0, 2), 1, 16n],
+    ['a team’s scope', scope(installers, 1), 1, 1n],
+    ['the company asked as a team', scope(hengtong, 1), 0, 0n],
+  ])('%s: %s contracts of %s', async (_case, body, rows, total) => {
+    const { data } = await call(zhangwei, 'POST', '/contract/page', body);
+    const page = (data as Contracts).contracts;
+    expect([page.content.length, BigInt(page.totalElements)]).toEqual([rows, total]);
+  });
+
+  it('carries its licence and qualification, which can be signed', async () => {
+    const { data } = await call(zhangwei, 'GET', `/labor/company/info/${hengtong}?projectId=${chengdong}`);
+    const files = (data as { files: { id: bigint }[] }).files;
+    expect(files.map((f) => f.id)).toEqual([1623456789013790001n, 1623456789013790002n]);
+  });
+});
