@@ -1,4 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { LiveData, LiveDataKeys, LiveFileData } from '../../../common/components/live_data';
+import { RxBus } from '../../../common/utils/rxbus';
+import { AttachFile } from '../../../models/attach_file';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrvNineController } from '../../../common/components/orv_nine_controller';
 import { orvNavigator } from '../../../common/navigation/navigator';
@@ -91,6 +94,22 @@ describe('a certificate block', () => {
     fireEvent.click(screen.getByRole('button', { name: /证书类型/ }));
     await vi.waitFor(() => expect(toastStore.overlayToasts.map((t) => t.message)).toEqual(['字典加载失败']));
     expect(push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['"证书图片删除" empties the files', () => RxBus.getInstance().post(new LiveData(LiveDataKeys.certificatePictureDeleted, 'success')), [], 1],
+    ['"刷新证书图片" shows the files it carries', () => RxBus.getInstance().post(new LiveFileData(LiveDataKeys.refreshCertificatePictures, [new AttachFile({ id: 9n, filename: '新证书.png' })])), ['新证书.png'], 1],
+    ['another notice changes nothing', () => RxBus.getInstance().post(new LiveData(LiveDataKeys.refreshComments, 'success')), ['证书.pdf'], 0],
+  ])('the ledger’s notice: %s', (_case, post, names, rebuilds) => {
+    const model = new LaborManagermentModel();
+    model.cerIsApplication = true;
+    model.initItem();
+    model.certificates[0]!.certificateFiles = [new AttachFile({ id: 1n, filename: '证书.pdf', isLocalImg: false })];
+    let rebuilt = 0;
+    render(<LoborMemberDetailWidget certificate={model.certificates[0]!} title="证书信息" index={0} editable model={model} filesEditable onChanged={() => rebuilt++} />);
+    act(() => post());
+    expect(model.certificates[0]!.certificateFiles!.map((f) => f.filename)).toEqual(names);
+    expect(rebuilt).toBe(rebuilds);
   });
 
   it('one certificate reads "证书信息 " with the add button and no delete icon', () => {

@@ -1,10 +1,14 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { DateTimeUtils } from '../../../base/date_time_utils';
 import { AssetImage } from '../../../common/components/asset_image';
 import { CardStyle, CellStyle, CustomerCellItemData } from '../../../common/components/customer_cell_item_data';
 import { CustomerStyleCell } from '../../../common/components/customer_style_cell';
 import { FormPageUtils, type SelectItem } from '../../../common/components/frompage_utils';
 import { OrvCardButton } from '../../../common/components/item_button';
+import { LiveData, LiveDataKeys, LiveFileData } from '../../../common/components/live_data';
 import { presentError } from '../../../common/utils/error_presenter';
+import { RxBus } from '../../../common/utils/rxbus';
+import type { AttachFile } from '../../../models/attach_file';
 import type { LaborUserCertificateModels } from '../../../models/labor_user_certificate_models';
 import type { LaborManagermentModel } from './viewmodel/labor_managerment_model';
 import './lobor_member_detail_widget.css';
@@ -165,9 +169,41 @@ function rowsOf(props: LoborMemberDetailWidgetProps): CustomerCellItemData[] {
   return rows;
 }
 
+/**
+ * While the block is shown, the certificate ledger's notices reach it: "证书图片删除" empties its files,
+ * "刷新证书图片" shows the files it carries (or the certificate's own when it carries none).
+ */
+function useLedgerNotices(certificate: LaborUserCertificateModels, onChanged: () => void): void {
+  const latest = useRef({ certificate, onChanged });
+  useLayoutEffect(() => {
+    latest.current = { certificate, onChanged };
+  });
+  useEffect(() => {
+    const bus = RxBus.getInstance();
+    const cleared = bus.toObservable(LiveData).listen((message) => {
+      if (message.key !== LiveDataKeys.certificatePictureDeleted) return;
+      latest.current.certificate.certificateFiles = [];
+      latest.current.onChanged();
+    });
+    const refreshed = bus.toObservable(LiveFileData).listen((message) => {
+      if (message.key !== LiveDataKeys.refreshCertificatePictures) return;
+      const c = latest.current.certificate;
+      const files = Array.isArray(message.value) ? (message.value as AttachFile[]) : (c.certificateFiles ?? []);
+      c.certificateFiles = [...files];
+      c.imagePaths = [...c.imagePaths, ...files.map((f) => f.fileFullPath ?? '')];
+      latest.current.onChanged();
+    });
+    return () => {
+      cleared.cancel();
+      refreshed.cancel();
+    };
+  }, []);
+}
+
 /** One certificate: its number, name, type, validity, remark and files; a delete icon when there are several. */
 export function LoborMemberDetailWidget(props: LoborMemberDetailWidgetProps) {
   const { title, index, editable, model, hideType = false } = props;
+  useLedgerNotices(props.certificate, props.onChanged);
   const count = model.certificates.length;
   const label = count === 1 ? ' ' : String(index + 1);
   return (
