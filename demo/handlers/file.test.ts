@@ -32,6 +32,19 @@ describe('demo signed file links', () => {
     expect(await batch(ids)).toMatchObject({ success: false, code: 400n });
   });
 
+  it.each([
+    ['its signature changed', (u: string) => u.replace(/Signature=\w+/, 'Signature=forged')],
+    ['no signature', (u: string) => u.replace(/\?.*$/, '')],
+    ['another file’s path', (u: string) => u.replace('/1623456789012500002/', '/1623456789012500001/')],
+  ])('refuses a stored file’s download with %s', async (_case, change) => {
+    const [signed] = (await batch('1623456789012500002')).data as string[];
+    expect((await fetch(change(signed!))).status).toBe(403);
+  });
+
+  it('serves the thumbnail host’s paths', async () => {
+    expect((await fetch(`${demoBaseUrl}/demo-oss/labor/1623456789013800011.png`)).status).toBe(200);
+  });
+
   it('needs a session token', async () => {
     expect(await batch('1623456789012500001', 'nope')).toMatchObject({ success: false, code: 401n });
   });

@@ -13,11 +13,25 @@ interface DemoFile {
 const apiContext = '/orv/api';
 const ossPath = '/demo-oss';
 
+const signatureOf = (id: bigint, expires: number) => `demo${(id % 1000003n).toString(16)}${expires.toString(16)}`;
+
 // Stands in for an object-storage signature; the app only passes the URL on.
 export function signedUrl(baseUrl: string, file: DemoFile): string {
   const expires = Math.floor(Date.now() / 1000) + 3600;
-  const signature = `demo${(file.id % 1000003n).toString(16)}${expires.toString(16)}`;
-  return `${baseUrl}${ossPath}/${file.id}/${encodeURIComponent(file.name)}?Expires=${expires}&Signature=${signature}`;
+  return `${baseUrl}${ossPath}/${file.id}/${encodeURIComponent(file.name)}?Expires=${expires}&Signature=${signatureOf(file.id, expires)}`;
+}
+
+/**
+ * A stored file's download (its id, then its name) goes only to a link this server signed and that has not
+ * expired; the thumbnail host's paths stand for a public-read bucket.
+ */
+function downloadRefused(request: Request): boolean {
+  const url = new URL(request.url);
+  const stored = new RegExp(`^${ossPath}/(\\d{1,19})/[^/]+$`).exec(url.pathname);
+  if (!stored) return false;
+  const expires = Number(url.searchParams.get('Expires'));
+  if (!Number.isInteger(expires) || expires * 1000 < Date.now()) return true;
+  return url.searchParams.get('Signature') !== signatureOf(BigInt(stored[1]!), expires);
 }
 
 const placeholderPicture =
@@ -112,6 +126,8 @@ export function fileHandlers(baseUrl: string) {
       const urls = ids.flatMap((id) => files.filter((f) => f.id === BigInt(id)).map((f) => signedUrl(baseUrl, f)));
       return ok(urls);
     }),
-    route.get(`${baseUrl}${ossPath}/*`, PUBLIC, () => new HttpResponse(placeholderPicture, { headers: { 'Content-Type': 'image/svg+xml' } })),
+    route.get(`${baseUrl}${ossPath}/*`, PUBLIC, ({ request }) =>
+      downloadRefused(request) ? new HttpResponse('AccessDenied', { status: 403 }) : new HttpResponse(placeholderPicture, { headers: { 'Content-Type': 'image/svg+xml' } }),
+    ),
   ];
 }

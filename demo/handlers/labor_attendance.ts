@@ -5,6 +5,7 @@ import { apiContext } from './demo_accounts';
 import { objectBody, serverNow } from './demo_request';
 import { issueSlot } from './file';
 import { projectAttendance } from './granted_by';
+import { labourMenus } from './labor_management';
 import { brandOf, projectsOf } from './organization_seed';
 
 type Row = Record<string, unknown>;
@@ -138,7 +139,8 @@ export function laborAttendanceHandlers(baseUrl: string) {
       const w = peopleOf(teamOf(projectId), false, null).find((row) => String(row.userId) === String(params.userId));
       return ok(w ? profileOf(projectId, w) : null);
     }),
-    route.get(`${workers}/info/:projectId/:id`, profileViewers, ({ params }) => {
+    // The labour administrators' worker form reads the same record.
+    route.get(`${workers}/info/:projectId/:id`, anyOf(profileViewers, labourMenus()), ({ params }) => {
       const projectId = String(params.projectId);
       const w = [...peopleOf(teamOf(projectId), false, null), ...peopleOf(teamOf(projectId), true, null)].find((row) => workerId(row) === String(params.id));
       return ok(w ? profileOf(projectId, w) : null);

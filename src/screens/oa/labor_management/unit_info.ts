@@ -2,7 +2,8 @@
 export class UnitInfo {
   constructor(
     readonly title: string,
-    readonly value?: string | null,
+    /** Pages may put another value in after building the row. */
+    public value?: string | null,
     /** The label level with the first line of a value that wraps. */
     readonly alignTop = false,
   ) {}
