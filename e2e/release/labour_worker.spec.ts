@@ -33,15 +33,15 @@ test('a worker: "基本信息" with his numbers masked and his certificates, "�
 
   const profile = panel(page, '基本信息');
   await expect(profile.getByText('陈晓梅')).toBeVisible();
-  await expect(profile.getByText('330***********4321').first()).toBeVisible();
-  await expect(profile.getByText('622************4567')).toBeVisible();
-  await expect(profile.getByText('330102199003154321')).toHaveCount(0);
+  await expect(profile.getByText('510***********4521').first()).toBeVisible();
+  await expect(profile.getByText('621************5678')).toBeVisible();
+  await expect(profile.getByText('510108199203154521')).toHaveCount(0);
   await expect(profile.getByText('人脸识别')).toBeVisible();
   await profile.getByText('证书信息', { exact: true }).click();
   await expectPage(page, '/WorkerCerDetailPage');
   await expect(visiblePage(page).getByText('证书信息2')).toBeVisible();
   await expect(visiblePage(page).getByText('终身有效')).toBeVisible();
-  await expect(visiblePage(page).getByText('2023-03-01 至 2029-02-28')).toBeVisible();
+  await expect(visiblePage(page).getByText('2024-03-01 00:00:00 至 2030-02-28 00:00:00')).toBeVisible();
   await visiblePage(page).getByRole('button', { name: '返回' }).first().click();
   await expectPage(page, '/WorkerDetailPage');
 
@@ -114,7 +114,7 @@ test('editing opens the worker form; removing a worker: a refusal tells the serv
     await expect(page.getByText('确认删除吗？')).toBeVisible();
     await page.getByRole('button', { name: '确定', exact: true }).click();
   };
-  // "编辑" opens the worker form on her; back from it, her record is read again.
+  // "编辑" opens the worker form on her, which reads her; back from it, the profile reads her again.
   await expect(panel(page, '基本信息').getByText('人脸识别')).toBeVisible();
   await serverCaughtUp(page);
   await clearRequests(page);
@@ -124,7 +124,7 @@ test('editing opens the worker form; removing a worker: a refusal tells the serv
   expect(await page.evaluate(() => window.__orvTest.route().args)).toMatchObject({ id: BigInt(MEI), isEdit: true, isLeaderEdit: false });
   await visiblePage(page).getByRole('button', { name: '返回' }).first().click();
   await expectPage(page, '/WorkerDetailPage');
-  await expect.poll(async () => (await served(page, `/labor/worker/info/${SITE}/${MEI}`)).length).toBe(1);
+  await expect.poll(async () => (await served(page, `/labor/worker/info/${SITE}/${MEI}`)).length).toBe(2);
 
   // 陈晓梅 is on a group punch: the server keeps her.
   await remove();
