@@ -93,6 +93,7 @@ export const organisationRows: ServiceCases = {
     fetchSubordinateTree: { call: () => get(TaskService).fetchSubordinateTree(true), needs: 'records', neutral: [[]] },
     fetchSubordinateTaskDetail: { call: () => get(TaskService).fetchSubordinateTaskDetail(1, '2026-12', 5n), needs: 'optionalRecord', neutral: [undefined] },
     getProjectTreePerson: { call: () => get(TaskService).getProjectTreePerson({ dataType: 1, date: '2026-12', projectId: 5n }), needs: 'optionalRecord', neutral: [undefined] },
+    fetchSubordinateTaskPage: { call: () => get(TaskService).fetchSubordinateTaskPage(1, '2026-12', 5n, 2), needs: 'optionalRecord', neutral: [undefined] },
   },
   InformationService: {
     getDictionaryData: { call: () => get(InformationService).getDictionaryData('meeting_type'), needs: 'records' },
