@@ -56,3 +56,71 @@ test.describe('部门汇报 and 全部汇报', () => {
     await expect(kind.locator('.orv-team-panel:not(.orv-report-panel-hidden)').getByRole('button', { name: '查看详情' }).first()).toBeVisible();
   });
 });
+
+test.describe('汇报管理', () => {
+  test('departments by kind and status, one opened down to its people, its path back and a person\'s statistics', async ({ page }) => {
+    await openTeamTile(page, '部门汇报', '/routine/report/reportStat');
+    await expectPage(page, '/ReportManagePage');
+    await visiblePage(page).getByRole('button', { name: '汇报管理' }).click();
+    await expectPage(page, '/ReportManageNextPage');
+    const drill = visiblePage(page);
+    await expect(drill.getByRole('heading', { name: '汇报管理' })).toBeVisible();
+    const shown = drill.locator('.orv-team-panel:not(.orv-report-panel-hidden)');
+    await expect(shown.getByRole('region', { name: '实交/应交' })).toBeVisible();
+    const group = shown.getByRole('region', { name: '工程管理中心' });
+    await expect(group).toContainText(/\d+人/);
+    expect((await lastQuery(page, '/daily/report/underlingTree')).get('status')).toBe('-1');
+
+    await clearRequests(page);
+    await drill.getByRole('tab', { name: '月报', exact: true }).click();
+    const monthly = await lastQuery(page, '/daily/report/branch/statistics/total');
+    expect(monthly.get('type')).toBe('3');
+    expect(monthly.get('beginTime')).toMatch(/-01$/);
+    await clearRequests(page);
+    await drill.getByRole('tab', { name: '未交', exact: true }).click();
+    expect((await lastQuery(page, '/daily/report/underlingTree')).get('status')).toBe('4');
+    await expect(shown.getByRole('button', { name: /技术质量部/ })).toContainText(/人.*人/);
+
+    await shown.getByRole('button', { name: /技术质量部/ }).click();
+    await expectPage(page, '/ReportManageNextDetailPage');
+    const unit = visiblePage(page);
+    const path = unit.locator('.orv-team-panel:not(.orv-report-panel-hidden)').getByRole('navigation', { name: '层级' });
+    await expect(path).toContainText('工程管理中心');
+    await expect(path).toContainText('技术质量部');
+    const people = unit.locator('.orv-team-panel:not(.orv-report-panel-hidden)').getByRole('region', { name: '人员' });
+    const sub = unit.locator('.orv-team-panel:not(.orv-report-panel-hidden)').getByRole('button', { name: /测量组/ });
+    await expect(sub).toBeVisible();
+    const asked = await lastQuery(page, '/daily/report/underling');
+    expect([asked.get('type'), asked.get('status')]).toEqual(['3', '4']);
+
+    await sub.click();
+    await expect(path).toContainText('测量组');
+    expect((await lastQuery(page, '/daily/report/underling')).get('deptId')).not.toBe(asked.get('deptId'));
+    await path.getByText('技术质量部').click();
+    await expect(path).not.toContainText('测量组');
+    await expect(people.getByRole('button').first()).toBeVisible();
+    await people.getByRole('button').first().click();
+    await expectPage(page, '/ReportStatisticsPage');
+  });
+
+  test('公司 and 项目: a project walked down to its labour unit and its team', async ({ page }) => {
+    await openTeamTile(page, '部门汇报', '/routine/report/reportStat');
+    await visiblePage(page).getByRole('button', { name: '汇报管理' }).click();
+    await expectPage(page, '/ReportManageNextPage');
+    const shown = visiblePage(page).locator('.orv-team-panel:not(.orv-report-panel-hidden)');
+    await shown.getByRole('tab', { name: '项目' }).click();
+    await expect(shown.getByRole('region', { name: '实交/应交' })).toHaveCount(0);
+    await shown.getByRole('button', { name: /托瓦建设集团有限公司/ }).click();
+    await expectPage(page, '/ReportManageNextDetailPage');
+    const unit = visiblePage(page).locator('.orv-team-panel:not(.orv-report-panel-hidden)');
+    await unit.getByRole('button', { name: /滨江花园二期住宅工程/ }).click();
+    expect((await lastQuery(page, '/daily/report/project/user/list/app')).get('projectId')).toBe('1623456789012400001');
+    await expect(unit.getByRole('region', { name: '人员' }).getByRole('button').first()).toBeVisible();
+    await unit.getByRole('button', { name: /浙江恒达劳务有限公司/ }).click();
+    expect((await lastQuery(page, '/daily/report/project/user/list/app')).get('laborCompId')).toBe('1623456789023500001');
+    await unit.getByRole('button', { name: /木工班组/ }).click();
+    const team = await lastQuery(page, '/daily/report/project/user/list/app');
+    expect([team.get('projectId'), team.get('laborTeamId')]).toEqual(['1623456789012400001', '1623456789023500002']);
+    await expect(unit.getByRole('region', { name: '人员' })).toContainText('彭建国');
+  });
+});
