@@ -131,10 +131,10 @@ function StatisticsFrame<Row>({ twin, model }: { twin: StatisticsTwin<Row>; mode
           title={twin.title}
           rightWidget={
             <span className="orv-twin-actions">
-              <button type="button" className="orv-bare-button orv-touch" aria-label="搜索" onClick={() => twin.openSearch(model.typeIndex)}>
+              <button type="button" className="orv-bare-button orv-touch orv-twin-action" aria-label="搜索" onClick={() => twin.openSearch(model.typeIndex)}>
                 <img src="/assets/icons/icon_search.svg" alt="" className="orv-twin-icon" />
               </button>
-              <button type="button" className="orv-bare-button orv-touch" aria-label="筛选" onClick={() => key.currentState?.openEndDrawer()}>
+              <button type="button" className="orv-bare-button orv-touch orv-twin-action" aria-label="筛选" onClick={() => key.currentState?.openEndDrawer()}>
                 <img src="/assets/icons/icon_list_sanxuan.svg" alt="" className="orv-twin-icon" />
               </button>
             </span>
