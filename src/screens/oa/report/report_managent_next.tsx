@@ -8,6 +8,7 @@ import { OrvWeekCalendar } from '../../../common/components/calendar/week_calend
 import { OrvCard } from '../../../common/components/card';
 import { CzDateChangedWidget } from '../../../common/components/data_change_widget';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
+import { RefreshWrapper } from '../../../common/components/refresh_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { OrvTab, OrvTabBar, OrvTabSwicher } from '../../../common/components/tab_bar';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
@@ -87,7 +88,8 @@ function HbSubPage({ model, mode, index, calendar }: { model: ReportManagentMode
   const projectsGranted = useSession(() => mayShowProjects());
   const shown = model.tabIndex === index;
   return (
-    <div className={shown ? 'orv-team-panel orv-team-scroll' : 'orv-team-panel orv-report-panel-hidden'} aria-hidden={!shown}>
+    <div className={shown ? 'orv-team-panel' : 'orv-team-panel orv-report-panel-hidden'} aria-hidden={!shown}>
+      <RefreshWrapper>
       <Chooser model={model} mode={mode} calendar={calendar} />
       {enterprise && projectsGranted && (
         <OrvTab tabs={[{ text: '公司' }, { text: '项目' }]} currentIndex={model.isProjectTree ? 1 : 0} onTap={(j) => model.chageTree(j)} />
@@ -98,6 +100,7 @@ function HbSubPage({ model, mode, index, calendar }: { model: ReportManagentMode
       ) : (
         model.underlingTrees.map((tree, i) => <HbMangeItem key={`${tree.orgName ?? ''}-${i}`} title={tree.orgName ?? ''} count={String(tree.count)} tree={tree} model={model} />)
       )}
+      </RefreshWrapper>
     </div>
   );
 }

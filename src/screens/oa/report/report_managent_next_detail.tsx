@@ -7,8 +7,10 @@ import { CalendarMode } from '../../../common/components/calendar/calendar_rules
 import { ExpandableTitle } from '../../../common/components/expandable_title';
 import { EmptyPage } from '../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
+import { RefreshWrapper } from '../../../common/components/refresh_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { OrvTabBar, OrvTabSwicher } from '../../../common/components/tab_bar';
+import { OrvVirtualList } from '../../../common/components/virtual_list';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { crumbTap, stepInto, walkProject, WALK_ICONS } from '../../../common/utils/project_walk';
@@ -131,30 +133,34 @@ function HbSubPage({ walk, mode, index }: { walk: Walk; mode: CalendarMode; inde
   };
   const empty = !projectTree && model.underlingUsers.length === 0 && model.organizations.length === 0;
   return (
-    <div className={shown ? 'orv-team-panel orv-team-scroll' : 'orv-team-panel orv-report-panel-hidden'} aria-hidden={!shown}>
-      <OrvCalendar
-        calendarController={calendar}
-        mode={mode}
-        defaultDate={model.calendarDay}
-        daysInfo={model.calendarDays}
-        onDaySelected={onDay}
-        onChangedWithStartEndTime={(first, last) => void model.getCalendarDays(dayText(last), dayText(first))}
-      />
-      <nav aria-label="层级">
-        <ExpandableTitle titles={model.titleData.map((e) => e.title)} onTap={onCrumb} />
-      </nav>
-      {empty ? (
-        <EmptyPage message="暂无内容" />
-      ) : (
-        <>
-          <Units walk={walk} />
-          <section aria-label="人员">
-            {model.underlingUsers.map((p, i) => (
-              <PersonCard key={`${String(p.id ?? i)}-${i}`} person={p} walk={walk} />
-            ))}
-          </section>
-        </>
-      )}
+    <div className={shown ? 'orv-team-panel' : 'orv-team-panel orv-report-panel-hidden'} aria-hidden={!shown}>
+      <RefreshWrapper>
+        <OrvCalendar
+          calendarController={calendar}
+          mode={mode}
+          defaultDate={model.calendarDay}
+          daysInfo={model.calendarDays}
+          onDaySelected={onDay}
+          onChangedWithStartEndTime={(first, last) => void model.getCalendarDays(dayText(last), dayText(first))}
+        />
+        <nav aria-label="层级">
+          <ExpandableTitle titles={model.titleData.map((e) => e.title)} onTap={onCrumb} />
+        </nav>
+        {empty ? (
+          <EmptyPage message="暂无内容" />
+        ) : (
+          <>
+            <Units walk={walk} />
+            <section aria-label="人员">
+              <OrvVirtualList
+                items={model.underlingUsers}
+                itemKey={(p: UnderlingUser, i) => `${String(p.id ?? i)}-${i}`}
+                itemContent={(p: UnderlingUser) => <PersonCard person={p} walk={walk} />}
+              />
+            </section>
+          </>
+        )}
+      </RefreshWrapper>
     </div>
   );
 }

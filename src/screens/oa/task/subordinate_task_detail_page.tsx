@@ -6,8 +6,10 @@ import { DateSwitchWidget } from '../../../common/components/date_switch';
 import { ExpandableTitle } from '../../../common/components/expandable_title';
 import { EmptyPage } from '../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
+import { RefreshWrapper } from '../../../common/components/refresh_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { OrvTabBar } from '../../../common/components/tab_bar';
+import { OrvVirtualList } from '../../../common/components/virtual_list';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { crumbTap, stepInto, walkProject, WALK_ICONS, type WalkEntry } from '../../../common/utils/project_walk';
@@ -112,7 +114,8 @@ function Frame({ model, args }: { model: SubordinateTaskModel; args: Subordinate
         <nav aria-label="层级">
           <ExpandableTitle titles={level.path.map((e) => e.title)} onTap={onCrumb} />
         </nav>
-        <OrvCard isClip bgColor="transparent" className="orv-team-scroll">
+        <div className="orv-team-panel">
+          <RefreshWrapper>
           {rows.length === 0 && persons.length === 0 ? (
             <EmptyPage message="暂无内容" />
           ) : (
@@ -128,13 +131,16 @@ function Frame({ model, args }: { model: SubordinateTaskModel; args: Subordinate
                 </button>
               ))}
               <section aria-label="人员">
-                {persons.map((p, i) => (
-                  <PersonCard key={`${String(p.id ?? i)}-${i}`} person={p} level={level} projectMode={args.isProjectTree} />
-                ))}
+                <OrvVirtualList
+                  items={persons}
+                  itemKey={(p: SubordinateTaskPersonalDetail, i) => `${String(p.id ?? i)}-${i}`}
+                  itemContent={(p: SubordinateTaskPersonalDetail) => <PersonCard person={p} level={level} projectMode={args.isProjectTree} />}
+                />
               </section>
             </>
           )}
-        </OrvCard>
+          </RefreshWrapper>
+        </div>
       </div>
     </OrvScaffold>
   );
