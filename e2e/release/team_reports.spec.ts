@@ -98,6 +98,11 @@ test.describe('汇报管理', () => {
     expect((await lastQuery(page, '/daily/report/underling')).get('deptId')).not.toBe(asked.get('deptId'));
     await path.getByText('技术质量部').click();
     await expect(path).not.toContainText('测量组');
+    // A day of the calendar asks again for the month it is in (the 月报 tab is shown).
+    await clearRequests(page);
+    await unit.locator('.orv-team-panel:not(.orv-report-panel-hidden)').getByRole('gridcell').nth(10).click();
+    const byDay = await lastQuery(page, '/daily/report/underling');
+    expect([byDay.get('type'), byDay.get('beginTime')?.slice(-2)]).toEqual(['3', '01']);
     await expect(people.getByRole('button').first()).toBeVisible();
     await people.getByRole('button').first().click();
     await expectPage(page, '/ReportStatisticsPage');

@@ -53,7 +53,7 @@ function Chooser({ model, mode, calendar }: { model: ReportManagentModel; mode: 
       }
       model.setSelectedDate(start);
     };
-    return <OrvWeekCalendar selectedDate={model.selectedDate} onSelected={onWeek} />;
+    return <OrvWeekCalendar key={model.periodResets} selectedDate={model.selectedDate} onSelected={onWeek} />;
   }
   const onMonth = (m: Date) => {
     model.setSelectedDate(m);
@@ -61,7 +61,7 @@ function Chooser({ model, mode, calendar }: { model: ReportManagentModel; mode: 
     model.setPeriod(p.begin, p.end);
     void reloadDepartments(model);
   };
-  return <CzDateChangedWidget selectedDate={model.selectedDate} onChanged={onMonth} />;
+  return <CzDateChangedWidget key={model.periodResets} selectedDate={model.selectedDate} onChanged={onMonth} />;
 }
 
 function ProjectRows({ model }: { model: ReportManagentModel }) {

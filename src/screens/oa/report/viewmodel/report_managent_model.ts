@@ -67,9 +67,14 @@ export class ReportManagentModel extends BaseModel implements DrillState {
     this.notifyListeners();
   }
 
-  /** Resets the period to the current one of the kind tab. */
+  /** How often a kind change reset the period: the period choosers start again from today with it. */
+  periodResets = 0;
+
+  /** Resets the period, and the date the choosers show, to the current one of the kind tab. */
   setTab(index: number): void {
     this.tabIndex = index;
+    this.periodResets++;
+    this.selectedDate = new Date();
     const { begin, end } = periodOfTab(index, new Date());
     this.beginTime = begin;
     this.endTime = end;
