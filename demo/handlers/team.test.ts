@@ -64,3 +64,12 @@ describe('the team pages of the demo server', () => {
     expect((await call(lina, 'GET', '/organization/brand/dailyUnderling/tree?authority=false')).code).not.toBe(200);
   });
 });
+
+describe("the team's day on the home cards", () => {
+  it.each(['2', '3'])('type %s counts what the read and unread lists of today hold, kind by kind', async (type) => {
+    const card = (await data(`/home/app/report?date=${today}&type=${type}`)) as Record<string, bigint>;
+    const listed = async (kind: number) =>
+      ((await data(`/daily/report/childCount?beginTime=${today}&endTime=${today}&type=${kind}`)) as unknown as { count: bigint }[]).reduce((n, c) => n + Number(c.count), 0);
+    expect([card.dayCount, card.weekCount, card.monthCount, card.otherCount].map(Number)).toEqual([await listed(1), await listed(2), await listed(3), await listed(4)]);
+  });
+});

@@ -100,6 +100,18 @@ function tally(p: TeamPerson, type: number, from: Date, to: Date) {
   return { submitCount: onTime, bujiaoCount: late, unsubCount: due.length - onTime - late, dueCount: due.length };
 }
 
+/**
+ * The team's reports handed in by kind for a day, as the lists of that day count them: the day's daily
+ * reports, its week's, its month's, and the other reports of the day. None for someone without a team.
+ */
+export function teamDayCounts(userId: bigint, day: string) {
+  ensureTeamRecords();
+  const ids = new Set(userId === ZHANG_WEI ? TEAM_PEOPLE.map((p) => p.userId) : []);
+  const date = dayOf(day);
+  const count = (type: number) => reports().filter((r) => ids.has(r.reporterId) && r.status !== 1 && r.type === type && dayOf(r.day) >= periodDay(type, date) && dayOf(r.day) <= date).length;
+  return { dayCount: count(1), weekCount: count(2), monthCount: count(3), otherCount: count(4) };
+}
+
 /** The team's report lists, counts and drill-down, and everyone's figures by person. */
 export function teamReportHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
