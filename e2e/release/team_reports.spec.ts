@@ -67,6 +67,8 @@ test.describe('汇报管理', () => {
     await expect(drill.getByRole('heading', { name: '汇报管理' })).toBeVisible();
     const shown = drill.locator('.orv-team-panel:not(.orv-report-panel-hidden)');
     await expect(shown.getByRole('region', { name: '实交/应交' })).toBeVisible();
+    // The other kinds' panels stay mounted but are not drawn.
+    for (const hidden of await drill.locator('.orv-team-panel.orv-report-panel-hidden').all()) await expect(hidden).toBeHidden();
     const group = shown.getByRole('region', { name: '工程管理中心' });
     await expect(group).toContainText(/\d+人/);
     expect((await lastQuery(page, '/daily/report/underlingTree')).get('status')).toBe('-1');
