@@ -27,6 +27,7 @@
 //   --target-pages         the target choosers and the key-thing list
 //   --information          the notices' compact list and the subcontract picker
 //   --my-tasks             我的任务's long list
+//   --team-pages           the report drill-down's department of 2,000 and 汇报统计 after 100 load-mores
 //   --taps                 the taps and the long forms' opening
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -59,6 +60,7 @@ import { printTargetPages } from './target_choosers.mjs';
 import { printProjectCentre } from './project_centre.mjs';
 import { printMyReports } from './my_reports.mjs';
 import { printMyTasks } from './my_tasks.mjs';
+import { printTeamPages } from './team_pages.mjs';
 import { printProjectSetup } from './project_setup.mjs';
 import { printUnitForms } from './unit_forms.mjs';
 
@@ -208,6 +210,12 @@ if (process.argv.includes('--project-centre')) {
   await browser.close();
   process.exit(0);
 }
+if (process.argv.includes('--team-pages')) {
+  vite(['--mode', 'demo']);
+  await printTeamPages(browser, 'dist');
+  await browser.close();
+  process.exit(0);
+}
 if (process.argv.includes('--my-reports')) {
   vite(['--mode', 'demo']);
   await printMyReports(browser, 'dist');
@@ -350,6 +358,7 @@ await printTargetPages(browser, 'dist');
 await printProjectCentre(browser, 'dist');
 await printMyReports(browser, 'dist');
 await printMyTasks(browser, 'dist');
+await printTeamPages(browser, 'dist');
 await printProjectSetup(browser, 'dist');
 await printUnitForms(browser, 'dist');
 await printChartPaint(browser, CHART_RUNS);

@@ -1,4 +1,5 @@
 import { ownReportCounts } from './report';
+import { teamDayCounts } from './team_reports';
 import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
 import { anyOf, buttons, MEMBER, menus, route, type SignedInCall } from './access';
@@ -148,6 +149,8 @@ export function homeHandlers(baseUrl: string) {
       if (!date) return badDate();
       // The user's own month agrees with his report history.
       if (type === '1' && monthPattern.test(date)) return ok(ownReportCounts(account, date));
+      // A day of the team agrees with the team's lists of that day.
+      if ((type === '2' || type === '3') && dayPattern.test(date)) return ok(teamDayCounts(account.user.id, date));
       return ok(homeUser(account)?.report[type] ?? {});
     }),
     // The workbench banner shows these figures to everyone who has a workbench.

@@ -61,7 +61,7 @@ test('"企业成员": groups with their counts, departments ticked once per pers
 test('"项目成员": the project tree, a project ticked with its staff and workers, a team drilled into, "确认" closes the picking', async ({ page }) => {
   await screen(page).getByRole('button', { name: '选择人员' }).click();
   await screen(page).getByText('项目成员').click();
-  await expect(screen(page).getByText('11人')).toBeVisible();
+  await expect(screen(page).getByText('15人')).toBeVisible();
   const tree = await apiRequests(page, '/organization/brand/proj/tree');
   expect(tree.map((r) => JSON.parse(r.body) as unknown)).toEqual([expect.objectContaining({ requestSource: 'app', showProjUserList: 'true', showLaborUserList: 'true' })]);
 

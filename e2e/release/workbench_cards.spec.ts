@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { apiPaths, clearRequests, expectPage, goBack, menuTreeOf, openWorkbench as openWorkbenchWith, placeholderArgs, workbench, workbenchCard } from '../core_helpers';
+import { apiPaths, clearRequests, expectPage, goBack, menuTreeOf, openWorkbench as openWorkbenchWith, placeholderArgs, sendThroughClient, workbench, workbenchCard } from '../core_helpers';
 import { demoRequests, shanghaiToday, swipeLeft, visiblePage } from '../helpers';
 import { scrolledTo } from '../workflow_helpers';
 
@@ -37,6 +37,21 @@ async function opensAndReloads(page: Page, target: Locator, name: string, shows:
   await expect.poll(() => apiPaths(page)).toContainEqual(expect.stringMatching(/^GET \/home\/(todo|app\/report)/));
 }
 
+const TEAM_DAY = 'the team\'s daily reports of today';
+
+/** What the team handed in by kind, as the read and unread lists of today count it. */
+async function teamToday(page: Page): Promise<string[]> {
+  const today = shanghaiToday().date;
+  const names = ['日报', '周报', '月报', '其他'];
+  const counts: string[] = [];
+  for (const [i, name] of names.entries()) {
+    const reply = await sendThroughClient(page, `/daily/report/childCount?beginTime=${today}&endTime=${today}&type=${i + 1}`);
+    const rows = (JSON.parse(reply.body ?? '{}') as { data: { count: number }[] }).data;
+    counts.push(`${rows.reduce((n, r) => n + r.count, 0)}${name}`);
+  }
+  return counts;
+}
+
 test.describe('the workbench cards by grant', () => {
   const cases = [
     {
@@ -54,7 +69,7 @@ test.describe('the workbench cards by grant', () => {
       what: 'every daily grant, project platform',
       grants: ALL,
       platform: 'project' as const,
-      todo: ['103待审批', '30已审批', '1日程', '2任务发起', '4我的任务', '40我的申请', '11汇报管理'],
+      todo: ['103待审批', '30已审批', '1日程', '2任务发起', '4我的任务', '40我的申请', TEAM_DAY],
       schedule: null,
       report: null,
     },
@@ -69,7 +84,9 @@ test.describe('the workbench cards by grant', () => {
         await expect(workbench(page).getByTestId('function-area')).toBeVisible();
         await expect(todo).toHaveCount(0);
       } else {
-        await expect(tileTexts(todo)).toHaveText(c.todo);
+        // "汇报管理" counts the team's daily reports of today.
+        const teamDay = c.todo.includes(TEAM_DAY) ? (await teamToday(page))[0]!.replace('日报', '汇报管理') : '';
+        await expect(tileTexts(todo)).toHaveText(c.todo.map((t) => (t === TEAM_DAY ? teamDay : t)));
         if (c.heading) await expect(todo.getByRole('heading', { name: c.heading })).toBeVisible();
       }
       const schedule = workbenchCard(page, 'HomeScheduleWidget');
@@ -113,7 +130,7 @@ test.describe('the workbench card taps', () => {
     await openWorkbench(page, ALL, 'project');
     const todo = workbenchCard(page, 'HomeTodoWidget');
     await opensAndReloads(page, todo.getByRole('button', { name: /日程/ }), '/SchedulePager', [/index: 0/]);
-    await opensAndReloads(page, todo.getByRole('button', { name: /汇报管理/ }), '/ReportManagePage', [/allReports: false/]);
+    await opensAndReloads(page, todo.getByRole('button', { name: /汇报管理/ }), '/ReportManagePage', (shown) => expect(shown.getByRole('heading', { name: '部门汇报' })).toBeVisible());
   });
 
   test('"日程事务" opens the day, week or month view of the board in view', async ({ page }) => {
@@ -148,13 +165,14 @@ test.describe('the workbench card taps', () => {
     const dept = report.getByTestId('report-board-1');
     await expect(dept).toBeInViewport();
     await expect(title).toContainText(shanghaiToday().day);
-    await expect(tileTexts(dept)).toHaveText(['11日报', '3周报', '0月报', '0其他']);
-    await opensAndReloads(page, dept.getByRole('button', { name: /周报/ }), '/ReportManagePage', [/allReports: false/]);
+    // The team's day, as its lists of today count it.
+    await expect(tileTexts(dept)).toHaveText(await teamToday(page));
+    await opensAndReloads(page, dept.getByRole('button', { name: /周报/ }), '/ReportManagePage', (shown) => expect(shown.getByRole('heading', { name: '部门汇报' })).toBeVisible());
 
     await swipeLeft(page, dept);
     const all = report.getByTestId('report-board-2');
     await expect(all).toBeInViewport();
-    await opensAndReloads(page, all.getByRole('heading', { name: '全部汇报' }), '/ReportManagePage', [/allReports: true/]);
+    await opensAndReloads(page, all.getByRole('heading', { name: '全部汇报' }), '/ReportManagePage', (shown) => expect(shown.getByRole('heading', { name: '全部汇报' })).toBeVisible());
   });
 });
 

@@ -180,7 +180,7 @@ describe('project members', () => {
     await push('/PersonSelectPage', args);
     await tap('项目成员');
     await waitFor(() => expect(page().getByText('托瓦建设集团有限公司')).toBeInTheDocument());
-    expect(page().getByText('托瓦建设集团有限公司').closest('.orv-item-title')!.textContent).toContain('11人');
+    expect(page().getByText('托瓦建设集团有限公司').closest('.orv-item-title')!.textContent).toContain('15人');
     await tap('托瓦建设集团有限公司');
     await tap('滨江花园二期住宅工程');
     fireEvent.click(box('钢筋班组'));
