@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectPage, placeholderArgs } from '../core_helpers';
+import { currentRoute, expectPage } from '../core_helpers';
 import { swipeLeft, visiblePage } from '../helpers';
 import { lastQuery, openTeamTile } from '../team_helpers';
 
@@ -39,10 +39,8 @@ test('部门任务: a month back, the roles swiped, a department down to its peo
   await expect(people).toContainText('马晓东');
   await people.locator('.orv-twin-card', { hasText: '马晓东' }).getByRole('button', { name: /未完成/ }).click();
   await expectPage(page, '/MyTaskPage');
-  await expect(placeholderArgs(page)).toContainText(/comeFrom: "SubordinateTaskDetail"/);
-  await expect(placeholderArgs(page)).toContainText(/topIndex: 0/);
-  await expect(placeholderArgs(page)).toContainText(/bottomIndex: 1/);
-  await expect(placeholderArgs(page)).toContainText(`dateTimeStr: "${shanghaiMonth(-1)}"`);
+  // What the person's task page was opened with, however far that page is built.
+  expect((await currentRoute(page)).args).toMatchObject({ comeFrom: 'SubordinateTaskDetail', title: '马晓东', topIndex: 0, bottomIndex: 1, dateTimeStr: shanghaiMonth(-1) });
 });
 
 test('全部任务 asks for the whole company\'s tree', async ({ page }) => {
