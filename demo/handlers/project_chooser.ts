@@ -72,16 +72,16 @@ function memberTree(brandId: bigint | undefined) {
           projWorkChildren: [],
           projTreeChildren: [
             ...teams.map((team, i) => ({
-            id: p.id * 100n + BigInt(i + 1),
-            projId: p.id,
-            label: team,
-            state: 2n,
-            projUserVoList: [],
-            projTreeChildren: [],
-            projWorkChildren: workers
-              .filter((w) => w.laborTeamName === team)
-              .map((w) => ({ id: w.userId, projId: p.id, label: w.name, workNum: '', avatarShow: '', status: 1n, positionType: w.positionType })),
-          })),
+              id: p.id * 100n + BigInt(i + 1),
+              projId: p.id,
+              label: team,
+              state: 2n,
+              projUserVoList: [],
+              projTreeChildren: [],
+              projWorkChildren: workers
+                .filter((w) => w.laborTeamName === team)
+                .map((w) => ({ id: w.userId, projId: p.id, label: w.name, workNum: '', avatarShow: '', status: 1n, positionType: w.positionType })),
+            })),
             ...laborUnitsOf(p.id),
           ],
         };

@@ -107,6 +107,8 @@ function teamTasks(today: Date): StoredTask[] {
   people.forEach((p, i) => {
     const colleague = people[(i + 1) % people.length]!.userId;
     const copied = people[(i + 3) % people.length]!.userId;
+    // Set by a colleague, so that the leader's own task figures stay what his seed gives them.
+    const creator = people[(i + 2) % people.length]!.userId;
     for (let k = 0; k < 1 + (i % 3); k++) {
       const status = 1 + ((i + k) % 4);
       const start = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), 1 + ((i + k * 5) % Math.max(1, today.getUTCDate()))));
@@ -120,7 +122,7 @@ function teamTasks(today: Date): StoredTask[] {
         initiatorId: p.userId,
         supervisorIds: [colleague],
         ccIds: [copied],
-        creatorId: ZHANG_WEI,
+        creatorId: creator,
         projectId: p.projectId,
         priority: 1 + ((i + k) % 4),
         startTime: `${dayText(start)} 09:00:00`,

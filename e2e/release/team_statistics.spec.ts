@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { answerAlways, clearRequests, expectPage, shownToasts } from '../core_helpers';
+import { answerAlways, clearRequests, currentRoute, expectPage, shownToasts } from '../core_helpers';
 import { exactButton, visiblePage } from '../helpers';
 import { lastQuery, openTeamTile } from '../team_helpers';
 
@@ -68,5 +68,6 @@ test('任务统计: a count opens the person\'s tasks of that status, role and p
   const row = desk.locator('.orv-twin-card', { hasText: '陈建华' });
   await row.getByRole('button', { name: /已验收/ }).click();
   await expectPage(page, '/MyTaskPage');
-  expect(await page.evaluate(() => window.__orvTest.route().args)).toMatchObject({ topIndex: 2, bottomIndex: 1, formTongji: true });
+  // What the person's task page was opened with, however far that page is built.
+  expect((await currentRoute(page)).args).toMatchObject({ comeFrom: 'SubordinateTaskDetail', title: '陈建华', topIndex: 2, bottomIndex: 1, formTongji: true });
 });

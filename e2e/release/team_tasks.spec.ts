@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectPage } from '../core_helpers';
+import { currentRoute, expectPage } from '../core_helpers';
 import { swipeLeft, visiblePage } from '../helpers';
 import { lastQuery, openTeamTile } from '../team_helpers';
 
@@ -39,9 +39,9 @@ test('部门任务: a month back, the roles swiped, a department down to its peo
   await expect(people).toContainText('马晓东');
   await people.locator('.orv-twin-card', { hasText: '马晓东' }).getByRole('button', { name: /未完成/ }).click();
   await expectPage(page, '/MyTaskPage');
-  // The person's own task list opens on that status and role, for the month shown.
   await expect(visiblePage(page).getByRole('heading', { name: '马晓东' })).toBeVisible();
-  expect(await page.evaluate(() => window.__orvTest.route().args)).toMatchObject({ comeFrom: 'SubordinateTaskDetail', topIndex: 0, bottomIndex: 1, dateTimeStr: shanghaiMonth(-1) });
+  // What the person's task page was opened with.
+  expect((await currentRoute(page)).args).toMatchObject({ comeFrom: 'SubordinateTaskDetail', title: '马晓东', topIndex: 0, bottomIndex: 1, dateTimeStr: shanghaiMonth(-1) });
 });
 
 test('全部任务 asks for the whole company\'s tree', async ({ page }) => {

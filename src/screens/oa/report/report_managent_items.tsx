@@ -1,15 +1,10 @@
 import { OrvCard } from '../../../common/components/card';
-import { AssetImage } from '../../../common/components/asset_image';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import type { DailyOrganizationDtos } from '../../../models/underling_tree';
 import { ReportPages } from './report_page_names';
 import type { CountedTree, ReportManagentModel } from './viewmodel/report_managent_model';
+import { BRAND_ICON, HeadCounts, TeamRow } from './team_rows';
 import './team.css';
-
-/** A dot in the colour of a status filter; the plain dot colour for 全部. */
-export function StatusDot({ status }: { status: number }) {
-  return <span className={`orv-team-dot orv-team-tone-${status}`} aria-hidden="true" />;
-}
 
 export function HbManageItemTitle({ title, count }: { title: string; count: string }) {
   return (
@@ -33,21 +28,9 @@ export function HbDepartmentItem({ orgName, department, model }: { orgName: stri
       orgName,
     });
   return (
-    <button type="button" className="orv-bare-button orv-team-row" onClick={open}>
-      <AssetImage path="assets/icons/ic_list_brand.png" width={20} />
-      <span className="orv-team-row-name">{department.name ?? ''}</span>
-      <StatusDot status={0} />
-      <span className="orv-team-row-count">{`${department.personCount ?? 0}人`}</span>
-      {model.statusIndex !== 0 && (
-        <>
-          <StatusDot status={model.statusIndex} />
-          <span className="orv-team-row-count">{`${department.actCount ?? 0}人`}</span>
-        </>
-      )}
-      <span className="orv-team-arrow" aria-hidden="true">
-        ›
-      </span>
-    </button>
+    <TeamRow icon={BRAND_ICON} name={department.name ?? ''} onTap={open}>
+      <HeadCounts personCount={department.personCount} actCount={department.actCount} statusIndex={model.statusIndex} />
+    </TeamRow>
   );
 }
 

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { OrvAppBar } from '../../../common/components/appbar';
-import { AssetImage } from '../../../common/components/asset_image';
 import { OrvCalendar } from '../../../common/components/calendar/calendar';
 import { CalendarController } from '../../../common/components/calendar/calendar_controller';
 import { CalendarMode } from '../../../common/components/calendar/calendar_rules';
@@ -24,6 +23,7 @@ import { OrvStatisticsCard } from './report_statistics_cards';
 import { dayPeriod, isOtherWeek, monthPeriod } from './viewmodel/report_periods';
 import { ReportManagentModel } from './viewmodel/report_managent_model';
 import { KIND_TABS, STATUS_TABS } from './viewmodel/team_queries';
+import { MEMBER_ICON, TeamRow } from './team_rows';
 import './report.css';
 import './team.css';
 
@@ -70,13 +70,7 @@ function ProjectRows({ model }: { model: ReportManagentModel }) {
   return (
     <OrvCard className="orv-team-rows">
       {(model.projectTrees ?? []).map((node, i) => (
-        <button key={`${String(node.id ?? i)}-${i}`} type="button" className={`orv-bare-button orv-team-row${i > 0 ? ' orv-team-divided' : ''}`} onClick={() => open(node)}>
-          <AssetImage path="assets/icons/icon_address_member.png" width={20} />
-          <span className="orv-team-row-name">{node.label ?? ''}</span>
-          <span className="orv-team-arrow" aria-hidden="true">
-            ›
-          </span>
-        </button>
+        <TeamRow key={`${String(node.id ?? i)}-${i}`} icon={MEMBER_ICON} name={node.label ?? ''} divided={i > 0} onTap={() => open(node)} />
       ))}
     </OrvCard>
   );

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { OrvAppBar } from '../../../common/components/appbar';
-import { AssetImage } from '../../../common/components/asset_image';
 import { OrvCalendar } from '../../../common/components/calendar/calendar';
 import { CalendarController } from '../../../common/components/calendar/calendar_controller';
 import { CalendarMode } from '../../../common/components/calendar/calendar_rules';
@@ -16,12 +15,12 @@ import { orvNavigator } from '../../../common/navigation/navigator';
 import { crumbTap, stepInto, walkProject, WALK_ICONS } from '../../../common/utils/project_walk';
 import type { SelectProjectPersonMdel } from '../../../models/select_project_person_mdel';
 import type { UnderlingUser } from '../../../models/underling_user';
-import { StatusDot } from './report_managent_items';
 import { ReportAvatar } from './report_avatar';
 import { ReportPages, type ReportManageNextDetailArgs } from './report_page_names';
 import { dayText } from './viewmodel/report_periods';
 import { ReportManagentModel } from './viewmodel/report_managent_model';
 import { KIND_TABS, PERSON_STATUS_WORDS, STATUS_TABS } from './viewmodel/team_queries';
+import { BRAND_ICON, HeadCounts, TeamRow } from './team_rows';
 import './report.css';
 import './team.css';
 
@@ -77,13 +76,7 @@ function Units({ walk }: { walk: Walk }) {
     return (
       <div className="orv-team-units">
         {rows.map((node, i) => (
-          <button key={`${String(node.id ?? i)}-${i}`} type="button" className="orv-bare-button orv-report-card orv-team-row" onClick={() => down(node)}>
-            {WALK_ICONS[node.state ?? -1] && <AssetImage path={WALK_ICONS[node.state ?? -1]!} width={20} />}
-            <span className="orv-team-row-name">{node.label ?? ''}</span>
-            <span className="orv-team-arrow" aria-hidden="true">
-              ›
-            </span>
-          </button>
+          <TeamRow key={`${String(node.id ?? i)}-${i}`} carded icon={WALK_ICONS[node.state ?? -1]} name={node.label ?? ''} onTap={() => down(node)} />
         ))}
       </div>
     );
@@ -96,21 +89,9 @@ function Units({ walk }: { walk: Walk }) {
   return (
     <div className="orv-team-units">
       {model.organizations.map((d, i) => (
-        <button key={`${String(d.id ?? i)}-${i}`} type="button" className="orv-bare-button orv-report-card orv-team-row" onClick={() => down(d.id, d.name ?? '')}>
-          <AssetImage path="assets/icons/ic_list_brand.png" width={20} />
-          <span className="orv-team-row-name">{d.name ?? ''}</span>
-          <StatusDot status={0} />
-          <span className="orv-team-row-count">{`${d.personCount ?? 0}人`}</span>
-          {model.statusIndex !== 0 && (
-            <>
-              <StatusDot status={model.statusIndex} />
-              <span className="orv-team-row-count">{`${d.actCount ?? 0}人`}</span>
-            </>
-          )}
-          <span className="orv-team-arrow" aria-hidden="true">
-            ›
-          </span>
-        </button>
+        <TeamRow key={`${String(d.id ?? i)}-${i}`} carded icon={BRAND_ICON} name={d.name ?? ''} onTap={() => down(d.id, d.name ?? '')}>
+          <HeadCounts personCount={d.personCount} actCount={d.actCount} statusIndex={model.statusIndex} />
+        </TeamRow>
       ))}
     </div>
   );

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { OrvAppBar } from '../../../common/components/appbar';
-import { AssetImage } from '../../../common/components/asset_image';
 import { OrvCard } from '../../../common/components/card';
 import { DateSwitchWidget } from '../../../common/components/date_switch';
 import { ExpandableTitle } from '../../../common/components/expandable_title';
@@ -16,6 +15,7 @@ import { crumbTap, stepInto, walkProject, WALK_ICONS, type WalkEntry } from '../
 import type { SubordinateTaskPersonalDetail } from '../../../models/subordinate_task_detail';
 import { ReportAvatar } from '../report/report_avatar';
 import { CountColumns } from '../report/statistics_person_twin';
+import { BRAND_ICON, TeamRow } from '../report/team_rows';
 import { ComeFrom } from './my_task_model';
 import { ROLE_TITLES, SubordinateTaskPages, type SubordinateTaskDetailArgs } from './subordinate_task_names';
 import { SubordinateTaskModel } from './subordinate_task_model';
@@ -121,14 +121,9 @@ function Frame({ model, args }: { model: SubordinateTaskModel; args: Subordinate
           ) : (
             <>
               {rows.map((row, i) => (
-                <button key={`${String(row.id ?? i)}-${i}`} type="button" className="orv-bare-button orv-report-card orv-team-row" onClick={() => down(row)}>
-                  {projectMode ? WALK_ICONS[row.kind ?? -1] && <AssetImage path={WALK_ICONS[row.kind ?? -1]!} width={20} /> : <AssetImage path="assets/icons/ic_list_brand.png" width={20} />}
-                  <span className="orv-team-row-name">{row.title}</span>
+                <TeamRow key={`${String(row.id ?? i)}-${i}`} carded icon={projectMode ? WALK_ICONS[row.kind ?? -1] : BRAND_ICON} name={row.title} onTap={() => down(row)}>
                   {!projectMode && <span className="orv-team-row-count orv-team-grey">{`${row.count ?? 0}人`}</span>}
-                  <span className="orv-team-arrow" aria-hidden="true">
-                    ›
-                  </span>
-                </button>
+                </TeamRow>
               ))}
               <section aria-label="人员">
                 <OrvVirtualList

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { OrvAppBar } from '../../../common/components/appbar';
-import { AssetImage } from '../../../common/components/asset_image';
 import { OrvCard } from '../../../common/components/card';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
@@ -15,6 +14,7 @@ import { SharedInfo } from '../../../common/utils/shared_info';
 import { useSession } from '../../../common/viewmodels/use_session';
 import type { Department, DailyOrganization } from '../../../models/department';
 import type { SelectProjectPersonMdel } from '../../../models/select_project_person_mdel';
+import { BRAND_ICON, MEMBER_ICON, TeamRow } from '../report/team_rows';
 import { format, stepMonth } from '../report/viewmodel/report_texts';
 import { ROLE_TITLES, SubordinateTaskPages } from './subordinate_task_names';
 import { SubordinateTaskModel } from './subordinate_task_model';
@@ -45,14 +45,9 @@ function GroupBlock({ group, onOpen }: { group: Department; onOpen: (row: DailyO
       {rows.length > 0 && (
         <OrvCard className="orv-team-rows">
           {rows.map((row, i) => (
-            <button key={`${String(row?.id ?? i)}-${i}`} type="button" className={`orv-bare-button orv-team-row${i > 0 ? ' orv-team-divided' : ''}`} onClick={() => row && onOpen(row)}>
-              <AssetImage path="assets/icons/ic_list_brand.png" width={20} />
-              <span className="orv-team-row-name">{row?.name ?? ''}</span>
+            <TeamRow key={`${String(row?.id ?? i)}-${i}`} icon={BRAND_ICON} name={row?.name ?? ''} divided={i > 0} onTap={() => row && onOpen(row)}>
               <span className="orv-team-row-count orv-team-grey">{`${row?.personCount ?? 0}人`}</span>
-              <span className="orv-team-arrow" aria-hidden="true">
-                ›
-              </span>
-            </button>
+            </TeamRow>
           ))}
         </OrvCard>
       )}
@@ -81,13 +76,7 @@ function RoleBody({ model, dataType }: { model: SubordinateTaskModel; dataType: 
       {model.isProjectTree ? (
         <OrvCard className="orv-team-rows">
           {model.projectTree.map((node, i) => (
-            <button key={`${String(node.id ?? i)}-${i}`} type="button" className={`orv-bare-button orv-team-row${i > 0 ? ' orv-team-divided' : ''}`} onClick={() => openProject(node)}>
-              <AssetImage path="assets/icons/icon_address_member.png" width={20} />
-              <span className="orv-team-row-name">{node.organizationName ?? node.label ?? ''}</span>
-              <span className="orv-team-arrow" aria-hidden="true">
-                ›
-              </span>
-            </button>
+            <TeamRow key={`${String(node.id ?? i)}-${i}`} icon={MEMBER_ICON} name={node.organizationName ?? node.label ?? ''} divided={i > 0} onTap={() => openProject(node)} />
           ))}
         </OrvCard>
       ) : (
