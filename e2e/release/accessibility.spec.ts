@@ -5,6 +5,8 @@ import { visiblePage } from '../helpers';
 import { openSettings } from '../settings_helpers';
 import { openMyAttendance, openTile } from '../attendance_helpers';
 import { approvalRows, openForm, openMyApprovals } from '../workflow_helpers';
+import { openTeamLeaderPage } from '../leader_helpers';
+import { openTeamTile } from '../team_helpers';
 
 // Each case signs in and walks to its screen first: slow on a busy machine.
 test.describe.configure({ timeout: 90_000 });
@@ -196,6 +198,31 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await visiblePage(page).getByRole('button', { name: /^2026/ }).click();
       await visiblePage(page).locator('.orv-project-row-name', { hasText: '滨江花园二期住宅工程' }).click();
       await expect(visiblePage(page).locator('.orv-kind-grid').getByRole('button')).toHaveCount(7);
+    },
+  },
+  {
+    name: '我的任务',
+    open: async (page) => {
+      await openWorkbench(page, { identity: 1 });
+      await workbenchCard(page, 'HomeTodoWidget').getByRole('button', { name: /我的任务/ }).click();
+      await expectPage(page, '/MyTaskPage');
+      await expect(visiblePage(page).getByRole('region', { name: '任务列表' }).getByRole('button').first()).toBeVisible();
+    },
+  },
+  {
+    name: '部门汇报',
+    open: async (page) => {
+      await openTeamTile(page, '部门汇报', '/routine/report/reportStat');
+      await expect(visiblePage(page).getByRole('button', { name: '查看详情' }).first()).toBeVisible();
+    },
+  },
+  {
+    name: '新增人员',
+    open: async (page) => {
+      await openTeamLeaderPage(page);
+      await visiblePage(page).getByRole('button', { name: '在册人员(8人)' }).click();
+      await visiblePage(page).getByRole('button', { name: '新增人员' }).click();
+      await expect(visiblePage(page).getByRole('heading', { name: '新增人员' })).toBeVisible();
     },
   },
   { name: '设置', open: async (page) => void (await openSettings(page)) },
