@@ -58,15 +58,12 @@ export function fileIconName(extension: string, { history = false }: { history?:
 /** Whether the extension, exactly as written, is one of a picture ("jpeg" is not). */
 export const isPictureExtension = (extension: string): boolean => IMAGE_TYPES.has(extension);
 
-/** 35 × 35 as the approval history shows a stored attachment: nothing without an extension, a picture from its address. */
-export function TaskFileThumb({ file }: { file: AttachFile }) {
-  const extension = file.fileExtension;
-  if (!extension) return <span className="orv-file-thumb" />;
-  const icon = `assets/icons/${fileIconName(extension, { history: true })}`;
-  if (IMAGE_TYPES.has(extension) && file.fileFullPath) {
+/** A stored picture's thumbnail from its address (its type's icon while it cannot load), else the icon. */
+function StoredThumb({ icon, pictureUrl }: { icon: string; pictureUrl?: string | null }) {
+  if (pictureUrl) {
     return (
       <span className="orv-file-thumb orv-file-thumb-inset">
-        <ExtendedImageWidget netWorkUrl={file.fileFullPath} imageHeight={29} loadingHeight={29} imageWidth={29} errorPlace={icon} />
+        <ExtendedImageWidget netWorkUrl={pictureUrl} imageHeight={29} loadingHeight={29} imageWidth={29} errorPlace={icon} />
       </span>
     );
   }
@@ -77,26 +74,20 @@ export function TaskFileThumb({ file }: { file: AttachFile }) {
   );
 }
 
+/** 35 × 35 as the approval history shows a stored attachment: nothing without an extension, a picture from its address. */
+export function TaskFileThumb({ file }: { file: AttachFile }) {
+  const extension = file.fileExtension;
+  if (!extension) return <span className="orv-file-thumb" />;
+  return <StoredThumb icon={`assets/icons/${fileIconName(extension, { history: true })}`} pictureUrl={IMAGE_TYPES.has(extension) ? file.fileFullPath : undefined} />;
+}
+
 /** 35 × 35: a picture's own thumbnail (a picked one from the phone), else the icon of its type; nothing without a name. */
 export function FileThumb({ file }: { file: AttachFile }) {
   const extension = file.fileExtension;
   if (!file.filename || extension === undefined || extension === null) return <span className="orv-file-thumb" />;
-  const icon = `assets/icons/${fileIconName(extension)}`;
-  if (IMAGE_TYPES.has(extension)) {
-    if (file.isLocalImg && file.localPath) return <img className="orv-file-thumb orv-file-thumb-cover" src={pictureSrc(file.localPath)} alt="" />;
-    if (file.fileFullPath) {
-      return (
-        <span className="orv-file-thumb orv-file-thumb-inset">
-          <ExtendedImageWidget netWorkUrl={file.fileFullPath} imageHeight={29} loadingHeight={29} imageWidth={29} errorPlace={icon} />
-        </span>
-      );
-    }
-  }
-  return (
-    <span className="orv-file-thumb">
-      <AssetImage path={icon} width={35} />
-    </span>
-  );
+  const picture = IMAGE_TYPES.has(extension);
+  if (picture && file.isLocalImg && file.localPath) return <img className="orv-file-thumb orv-file-thumb-cover" src={pictureSrc(file.localPath)} alt="" />;
+  return <StoredThumb icon={`assets/icons/${fileIconName(extension)}`} pictureUrl={picture ? file.fileFullPath : undefined} />;
 }
 
 export interface FileObsItemProps {
