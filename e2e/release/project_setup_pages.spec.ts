@@ -2,14 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
 import { answerAlways, apiRequests, clearRequests, expectPlaceholder, nextReply, openWorkbench, placeholderArgs, shownToasts, signInToMain, workbench } from '../core_helpers';
 import { serverCaughtUp, visiblePage } from '../helpers';
+import { GROUP, group, unitRow } from '../project_setup_helpers';
 
 test.describe.configure({ timeout: 90_000 });
 
 const binjiang = '1623456789012400001';
-const GROUP = '托瓦建设集团有限公司';
 
-const group = (page: Page, title: string) => visiblePage(page).getByRole('button', { name: title, exact: true });
-const unitRow = (page: Page, name: string) => visiblePage(page).locator('.orv-unit-row', { hasText: name });
 const text = (page: Page, value: string) => visiblePage(page).getByText(value, { exact: true });
 
 /** 张伟 opens a setup tile on the enterprise workbench and picks 滨江花园二期住宅工程 of 2026 in "选择项目". */

@@ -2,16 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
 import { apiRequests, clearRequests, dialogWith, shownToasts } from '../core_helpers';
 import { serverCaughtUp, visiblePage } from '../helpers';
+import { GROUP, group, unitRow } from '../project_setup_helpers';
 
 test.describe.configure({ timeout: 90_000 });
 
 const binjiang = '1623456789012400001';
 const chengdong = '1623456789012400002';
-const GROUP = '托瓦建设集团有限公司';
 
 /** The groups' headers on the page, by title. */
-const group = (page: Page, title: string) => visiblePage(page).getByRole('button', { name: title, exact: true });
-const unitRow = (page: Page, name: string) => visiblePage(page).locator('.orv-unit-row', { hasText: name });
 
 /** The unit list's requests so far, as the "data" each sent. */
 async function unitQueries(page: Page) {

@@ -5,15 +5,10 @@ import { apiRequests, clearRequests, nextReply, shownToasts } from '../core_help
 import { barButton, confirmSheet } from '../office_forms';
 import { serverCaughtUp, visiblePage } from '../helpers';
 import { PNG } from '../workflow_helpers';
+import { GROUP, group, unitRow, field, row } from '../project_setup_helpers';
 
 test.describe.configure({ timeout: 90_000 });
 
-const GROUP = '托瓦建设集团有限公司';
-
-const group = (page: Page, title: string) => visiblePage(page).getByRole('button', { name: title, exact: true });
-const unitRow = (page: Page, name: string) => visiblePage(page).locator('.orv-unit-row', { hasText: name });
-const field = (form: Locator, label: string) => form.getByRole('textbox', { name: label, exact: true });
-const row = (form: Locator, label: string) => form.locator('.orv-mini-button', { has: form.page().getByText(label, { exact: true }) }).first();
 const saveBodies = async (page: Page) => (await apiRequests(page, '/resource/save')).map((r) => r.body);
 
 /** 张伟 opens a setup tile on the enterprise workbench for 滨江花园二期住宅工程 of 2026. */
