@@ -72,7 +72,7 @@ test('a picture held with saving on: "保存到相册" puts the page shown into 
     window.__orvTest.media.recordGallery();
     return window.__orvTest.globalConfig().domain;
   });
-  const imageList = ['jichu.png', 'zhuti.png', 'wanggong.png'].map((name, i) => `${base}/demo-oss/${i + 1}/${name}`);
+  const imageList = ['jichu.png', 'zhuti.png', 'wanggong.png'].map((name) => `${base}/demo-oss/public/${name}`);
   await page.evaluate((imageList) => window.__orvTest.openPage('/PhotoPreviewer', { imageList, index: 1, isSave: true }), imageList);
   await expectPage(page, '/PhotoPreviewer');
   await expect(previewer(page).getByText('2/3', { exact: true })).toBeVisible();
