@@ -18,6 +18,8 @@ import { userHandlers } from './user';
 import { workflowHandlers } from './workflow';
 import { reportHandlers } from './report';
 import { taskHandlers } from './task';
+import { teamReportHandlers } from './team_reports';
+import { teamTaskHandlers } from './team_tasks';
 import { approvalListHandlers } from './approval_lists';
 import { approvalStepHandlers } from './approval_steps';
 import { workflowFormHandlers } from './workflow_forms';
@@ -82,6 +84,9 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     ...appVersionHandlers(baseUrl),
     ...messageReadHandlers(baseUrl),
     ...userHandlers(baseUrl),
+    // Before the report and task handlers, whose "/:id" paths would take the team's paths.
+    ...teamReportHandlers(baseUrl),
+    ...teamTaskHandlers(baseUrl),
     // Before the workflow's project list: category 997 is the reports'.
     ...reportHandlers(baseUrl),
     // Before the workflow's project list too: category 999 is the tasks'.

@@ -3,6 +3,7 @@ import { MEMBER, route } from './access';
 import { idOf, objectBody } from './demo_request';
 import { brandOf, membersOf, organization, projectsOf, type DemoProjectRow } from './organization_seed';
 import { projectChoosers } from './project';
+import { LABOR_TEAM, LABOR_UNIT, PROJECT_A, TEAM_PEOPLE } from './team_seed';
 
 const apiContext = '/orv/api';
 
@@ -54,6 +55,7 @@ function memberTree(brandId: bigint | undefined) {
     {
       id: company?.id ?? null,
       label: company?.organizationName ?? '',
+      organizationName: company?.organizationName ?? '',
       projUserVoList: [],
       projWorkChildren: [],
       projTreeChildren: projects.map((p) => {
@@ -63,22 +65,45 @@ function memberTree(brandId: bigint | undefined) {
           id: p.id,
           projId: p.id,
           label: p.name,
+          state: 0n,
           projUserVoList: staff
             .filter((m) => m.projIds.includes(p.id))
             .map((m) => ({ id: m.userId, projId: p.id, label: m.username, workNum: m.workNum, avatarShow: m.avatar ?? '', status: 1n, memberType: String(m.userType) })),
           projWorkChildren: [],
-          projTreeChildren: teams.map((team, i) => ({
+          projTreeChildren: [
+            ...teams.map((team, i) => ({
             id: p.id * 100n + BigInt(i + 1),
             projId: p.id,
             label: team,
+            state: 2n,
             projUserVoList: [],
             projTreeChildren: [],
             projWorkChildren: workers
               .filter((w) => w.laborTeamName === team)
               .map((w) => ({ id: w.userId, projId: p.id, label: w.name, workNum: '', avatarShow: '', status: 1n, positionType: w.positionType })),
           })),
+            ...laborUnitsOf(p.id),
+          ],
         };
       }),
+    },
+  ];
+}
+
+/** The labour units the team pages walk through, with their teams and people (state 1 and 2). */
+function laborUnitsOf(projId: bigint) {
+  if (projId !== PROJECT_A) return [];
+  const people = TEAM_PEOPLE.filter((m) => m.laborCompId === LABOR_UNIT);
+  const person = (m: (typeof people)[number]) => ({ id: m.userId, projId, label: m.username, workNum: '', avatarShow: '', status: 1n });
+  return [
+    {
+      id: LABOR_UNIT,
+      projId,
+      label: '浙江恒达劳务有限公司',
+      state: 1n,
+      projUserVoList: [],
+      projWorkChildren: people.filter((m) => m.laborTeamId === null).map(person),
+      projTreeChildren: [{ id: LABOR_TEAM, projId, label: '木工班组', state: 2n, projUserVoList: [], projTreeChildren: [], projWorkChildren: people.filter((m) => m.laborTeamId === LABOR_TEAM).map(person) }],
     },
   ];
 }

@@ -36,7 +36,7 @@ const visible = (r: StoredReport, account: DemoAccount) => sameCompany(r, accoun
 const newestFirst = (a: StoredReport, b: StoredReport) => b.day.localeCompare(a.day) || b.createTime.localeCompare(a.createTime) || Number(b.id - a.id);
 
 /** The report's row as the lists give it. */
-function listed(r: StoredReport) {
+export function listed(r: StoredReport) {
   const reporter = memberOf(r.brandId, r.reporterId);
   return {
     id: r.id,

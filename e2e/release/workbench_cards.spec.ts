@@ -106,7 +106,7 @@ test.describe('the workbench card taps', () => {
     await openWorkbench(page, ALL, 'project');
     const todo = workbenchCard(page, 'HomeTodoWidget');
     await opensAndReloads(page, todo.getByRole('button', { name: /日程/ }), '/SchedulePager', [/index: 0/]);
-    await opensAndReloads(page, todo.getByRole('button', { name: /汇报管理/ }), '/ReportManagePage', [/allReports: false/]);
+    await opensAndReloads(page, todo.getByRole('button', { name: /汇报管理/ }), '/ReportManagePage', (shown) => expect(shown.getByRole('heading', { name: '部门汇报' })).toBeVisible());
   });
 
   test('"日程事务" opens the day, week or month view of the board in view', async ({ page }) => {
@@ -142,12 +142,12 @@ test.describe('the workbench card taps', () => {
     await expect(dept).toBeInViewport();
     await expect(title).toContainText(shanghaiToday().day);
     await expect(tileTexts(dept)).toHaveText(['11日报', '3周报', '0月报', '0其他']);
-    await opensAndReloads(page, dept.getByRole('button', { name: /周报/ }), '/ReportManagePage', [/allReports: false/]);
+    await opensAndReloads(page, dept.getByRole('button', { name: /周报/ }), '/ReportManagePage', (shown) => expect(shown.getByRole('heading', { name: '部门汇报' })).toBeVisible());
 
     await swipeLeft(page, dept);
     const all = report.getByTestId('report-board-2');
     await expect(all).toBeInViewport();
-    await opensAndReloads(page, all.getByRole('heading', { name: '全部汇报' }), '/ReportManagePage', [/allReports: true/]);
+    await opensAndReloads(page, all.getByRole('heading', { name: '全部汇报' }), '/ReportManagePage', (shown) => expect(shown.getByRole('heading', { name: '全部汇报' })).toBeVisible());
   });
 });
 

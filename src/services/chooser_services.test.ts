@@ -26,6 +26,7 @@ describe('TaskService.getProjectTree', () => {
     expect(project.projTreeChildren.map((t) => [t?.label, t?.projWorkChildren.map((w) => w?.label)])).toEqual([
       ['钢筋班组', ['王建国']],
       ['架子工班组', ['刘强']],
+      ['浙江恒达劳务有限公司', ['曾凡荣', '田志军']],
     ]);
   });
 

@@ -44,7 +44,8 @@ function pageRows<T>(read: (o: JsonObject) => T | undefined): DataShape<T[]> {
 
 const reportRows = pageRows((o) => ReportListModel.fromJson(o));
 const periods = replyData.records((o) => ReportListTypeModel.fromJson(o) ?? new ReportListTypeModel());
-const personRows = replyData.records((o) => ReportStatisticsListModel.fromJson(o) ?? new ReportStatisticsListModel());
+/** The statistics by person come as a page: its "content" holds the rows. */
+const personRows = pageRows((o) => ReportStatisticsListModel.fromJson(o) ?? new ReportStatisticsListModel());
 /** One totals object; no data gives empty totals. */
 const totals = replyData.custom((data) => {
   if (data === undefined) return new StatisticsTotalModel();

@@ -300,6 +300,12 @@ export class TaskService extends BaseService {
     const request = this.client.postHttp(`${this.baseUrl}/organization/brand/proj/tree`, { body: stringifyJson(body) });
     return serviceCall(request, treeNodes, { check: 'success', neutral: undefined });
   }
+
+  /** Page `page` (of 100) of one department's people with their task figures; nothing when the server says no. */
+  fetchSubordinateTaskPage(dataType: number, date: string, deptId: Id, page: number): Promise<SubordinateTaskDetail | undefined> {
+    const query = { dataType: String(dataType), date, deptId: String(deptId), page: String(page), size: '100' };
+    return serviceCall(this.get('/daily/task/underling', query), subordinateView, { check: 'success', neutral: undefined });
+  }
 }
 
 provideLazySingleton(TaskService);

@@ -2,7 +2,10 @@ import { pageRef } from '../../../common/navigation/page_registry';
 import type { OperationRecord } from '../../../models/operation_record';
 import type { ReportDetail } from '../../../models/report_detail';
 import type { MessageviewType } from '../approve/history_rows';
+import type { SelectProjectPersonMdel } from '../../../models/select_project_person_mdel';
+import type { DailyOrganizationDtos } from '../../../models/underling_tree';
 import type { ReportStatisticsArgs } from './viewmodel/report_statistics_model';
+import type { ReportStateArgs } from './viewmodel/sub_report_managent_detail_model';
 
 export type { ReportStatisticsArgs };
 
@@ -32,6 +35,30 @@ export interface ReportMessageArgs {
   processInstanceId?: string;
 }
 
+export type { ReportStateArgs };
+
+/** The drill-down of the team's submissions. */
+export interface ReportManageNextArgs {
+  isAll: boolean;
+}
+
+/** One unit of the drill-down: a department of a group, or a project root. */
+export interface ReportManageNextDetailArgs {
+  starTime: Date;
+  endTime: Date;
+  tabindex?: number;
+  totalStatus?: number;
+  isDepartment?: boolean;
+  departMentModel?: DailyOrganizationDtos;
+  orgName?: string;
+  projectTree?: SelectProjectPersonMdel;
+}
+
+/** The search of the report statistics by person, on a kind tab (0 日报 … 3 其他). */
+export interface StatisticsSearchArgs {
+  typeIndex: number;
+}
+
 /** The report pages, by their registered names. */
 export const ReportPages = {
   create: pageRef<CreateReportArgs, string | boolean>('/CreateReportPager'),
@@ -39,6 +66,10 @@ export const ReportPages = {
   detail: pageRef<ReportDetailArgs>('/DailyReportDetailPage'),
   thread: pageRef<ReportMessageArgs>('/ReportMessageDetail'),
   statistics: pageRef<ReportStatisticsArgs>('/ReportStatisticsPage'),
+  state: pageRef<ReportStateArgs>('/ReportStateManagePage'),
+  next: pageRef<ReportManageNextArgs>('/ReportManageNextPage'),
+  nextDetail: pageRef<ReportManageNextDetailArgs>('/ReportManageNextDetailPage'),
+  statisticsSearch: pageRef<StatisticsSearchArgs>('/ReportStatisticsSearch'),
 } as const;
 
 /** The report id of the arguments; none when it is no id. */

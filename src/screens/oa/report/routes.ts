@@ -1,6 +1,17 @@
 import { MenuUrls } from '../../../common/menu_urls';
-import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
-import { ReportPages, type CreateReportArgs, type ReportDetailArgs, type ReportListArgs, type ReportMessageArgs, type ReportStatisticsArgs } from './report_page_names';
+import { declareRoutes, page } from '../../../common/navigation/page_routes';
+import {
+  ReportPages,
+  type CreateReportArgs,
+  type ReportDetailArgs,
+  type ReportListArgs,
+  type ReportManageNextArgs,
+  type ReportManageNextDetailArgs,
+  type ReportMessageArgs,
+  type ReportStateArgs,
+  type ReportStatisticsArgs,
+  type StatisticsSearchArgs,
+} from './report_page_names';
 
 /** Work reports: writing and reading them, the department's and everyone's, and their statistics. */
 export const ReportRoutes = declareRoutes({
@@ -11,9 +22,13 @@ export const ReportRoutes = declareRoutes({
   /** One comment of a history or comment list, with its replies. */
   ReportMessageDetail: page<ReportMessageArgs>(() => import('./report_message_datail'), { name: ReportPages.thread.name }),
   ReportStatisticsPage: page<ReportStatisticsArgs>(() => import('./report_statistics'), { name: ReportPages.statistics.name }),
-  ReportManagePage: placeholder<{ allReports: boolean }>({
+  ReportManagePage: page<{ allReports: boolean }>(() => import('./report_managent'), {
     menuUrls: [MenuUrls.subordinateReport, MenuUrls.allReport],
     grants: [MenuUrls.subordinateReport, MenuUrls.allReport],
   }),
-  ReportStatisticsPerson: placeholder({ menuUrls: [MenuUrls.reportStatistics] }),
+  ReportStateManagePage: page<ReportStateArgs>(() => import('./report_state'), { name: ReportPages.state.name }),
+  ReportManageNextPage: page<ReportManageNextArgs>(() => import('./report_managent_next'), { name: ReportPages.next.name }),
+  ReportManageNextDetailPage: page<ReportManageNextDetailArgs>(() => import('./report_managent_next_detail'), { name: ReportPages.nextDetail.name }),
+  ReportStatisticsPerson: page(() => import('./report_statistics_person'), { menuUrls: [MenuUrls.reportStatistics], grants: [MenuUrls.reportStatistics] }),
+  ReportStatisticsSearch: page<StatisticsSearchArgs>(() => import('./report_statistics_search'), { name: ReportPages.statisticsSearch.name }),
 });

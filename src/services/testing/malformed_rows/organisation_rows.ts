@@ -62,7 +62,7 @@ export const organisationRows: ServiceCases = {
     getReportListType: { call: () => get(ReportService).getReportListType({ type: '1', filter: '1', date: '2026-12' }), needs: 'records' },
     getUserStatistics: { call: () => get(ReportService).getUserStatistics({ type: '1', filter: '1', date: '2026-12' }), needs: 'optionalRecord' },
     getStatisticsTotalNew: { call: () => get(ReportService).getStatisticsTotalNew({ type: '1' }), needs: 'optionalRecord' },
-    getUserPersonStatistics: { call: () => get(ReportService).getUserPersonStatistics({ page: 1, type: 1, positionStatus: 0 }), needs: 'records' },
+    getUserPersonStatistics: { call: () => get(ReportService).getUserPersonStatistics({ page: 1, type: 1, positionStatus: 0 }), needs: 'optionalPage' },
     getUnderling: { call: () => get(ReportService).getUnderling({ type: '1' }), needs: 'optionalRecord' },
     getProjectUnderling: { call: () => get(ReportService).getProjectUnderling({ type: '1' }), needs: 'optionalRecord' },
     getUnderlingTree: { call: () => get(ReportService).getUnderlingTree({ type: '1' }), needs: 'records' },
@@ -93,6 +93,7 @@ export const organisationRows: ServiceCases = {
     fetchSubordinateTree: { call: () => get(TaskService).fetchSubordinateTree(true), needs: 'records', neutral: [[]] },
     fetchSubordinateTaskDetail: { call: () => get(TaskService).fetchSubordinateTaskDetail(1, '2026-12', 5n), needs: 'optionalRecord', neutral: [undefined] },
     getProjectTreePerson: { call: () => get(TaskService).getProjectTreePerson({ dataType: 1, date: '2026-12', projectId: 5n }), needs: 'optionalRecord', neutral: [undefined] },
+    fetchSubordinateTaskPage: { call: () => get(TaskService).fetchSubordinateTaskPage(1, '2026-12', 5n, 2), needs: 'optionalRecord', neutral: [undefined] },
   },
   InformationService: {
     getDictionaryData: { call: () => get(InformationService).getDictionaryData('meeting_type'), needs: 'records' },

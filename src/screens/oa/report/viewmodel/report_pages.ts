@@ -21,6 +21,8 @@ export class ReportPages {
   constructor(
     private readonly owner: BaseModel,
     private readonly query: () => Record<string, string>,
+    /** The list asked; the user's own reports unless a team list is named. */
+    private readonly fetch: (query: Record<string, string>) => Promise<ReportListModel[]> = (q) => locator.get(ReportService).getReportList(q),
   ) {}
 
   /** Forgets the rows and any load on its way (the period changed). */
@@ -39,7 +41,7 @@ export class ReportPages {
     if (page === 1) this.rows = [];
     this.loading = true;
     try {
-      const rows = await this.owner.whileBusy(() => locator.get(ReportService).getReportList({ ...this.query(), page: String(page), size: '10' }), isCurrent);
+      const rows = await this.owner.whileBusy(() => this.fetch({ ...this.query(), page: String(page), size: '10' }), isCurrent);
       if (!isCurrent()) return 'stale';
       this.rows = page === 1 ? rows : [...this.rows, ...rows];
       this.owner.notifyListeners();

@@ -1,0 +1,66 @@
+import '../../src/test/with_demo_server';
+import { describe, expect, it } from 'vitest';
+import { callDemo as call, lina, zhangwei } from './demo_test_accounts';
+import { dayText, serverToday } from './report_seed';
+import { PROJECT_A, TEAM_DEPARTMENTS, TEAM_PEOPLE } from './team_seed';
+
+const today = dayText(serverToday());
+const month = today.slice(0, 7);
+const period = `beginTime=${today}&endTime=${today}&type=1`;
+const data = async (path: string) => (await call(zhangwei, 'GET', path)).data as Record<string, unknown>;
+type Group = { orgName: string; dailyOrganizationDtos: { id: bigint; personCount: bigint; actCount: bigint }[] };
+
+describe('the team pages of the demo server', () => {
+  it.each([
+    `/daily/report/branch/list?status=3&page=1&size=10&type=0`,
+    `/daily/report/childCount?${period}`,
+    `/daily/report/branch/statistics/total?${period}`,
+    `/daily/report/underlingTree?${period}&status=-1`,
+    `/daily/report/underling?${period}&status= -1 &deptId=${TEAM_DEPARTMENTS[0]!.id}&page=1&size=100000`,
+    `/daily/report/project/user/list/app?${period}&status= -1 &page=1&size=100000&projectId=${PROJECT_A}`,
+    `/daily/report/statistical/list?page=1&size=10&type=1&positionStatus=0`,
+    `/organization/brand/dailyUnderling/tree?authority=true`,
+    `/daily/task/underling?dataType=1&date=${month}&deptId=${TEAM_DEPARTMENTS[0]!.id}&page=1&size=100`,
+    `/daily/task/project/user/list/app?dataType=1&date=${month}&projectId=${PROJECT_A}`,
+    `/daily/task/page/history/statistics?page=1&size=10&type=1&positionStatus=0`,
+  ])('%s wants a session and the menu grant', async (path) => {
+    expect((await call(undefined, 'GET', path)).code).toBe(401);
+    expect((await call(lina, 'GET', path)).code).not.toBe(200);
+    expect((await call(zhangwei, 'GET', path)).code).toBe(200);
+  });
+
+  it('counts a department group as the sum of its departments, each department with the people below it', async () => {
+    const groups = (await data(`/daily/report/underlingTree?${period}&status=-1`)) as unknown as Group[];
+    expect(groups.map((g) => g.orgName)).toEqual(['工程管理中心', '项目管理中心']);
+    const inPost = TEAM_PEOPLE.filter((p) => p.historyPostStatus !== 2).length;
+    expect(groups.flatMap((g) => g.dailyOrganizationDtos).reduce((n, d) => n + Number(d.personCount), 0)).toBe(inPost);
+  });
+
+  it('splits the people of a status filter so that on time and late make up the handed in', async () => {
+    const act = async (status: number) =>
+      ((await data(`/daily/report/underlingTree?beginTime=${today}&endTime=${today}&type=3&status=${status}`)) as unknown as Group[]).flatMap((g) => g.dailyOrganizationDtos).reduce((n, d) => n + Number(d.actCount), 0);
+    expect(await act(1)).toBe((await act(2)) + (await act(3)));
+    const totals = (await data(`/daily/report/branch/statistics/total?beginTime=${today}&endTime=${today}&type=3`)) as Record<string, bigint>;
+    expect(Number(totals.submitCount)).toBe(await act(2));
+    expect(Number(totals.unsubCount)).toBe(await act(4));
+  });
+
+  it('agrees between the read and unread counts and their lists', async () => {
+    const counts = (await data(`/daily/report/childCount?${period}`)) as unknown as { status: bigint; count: bigint }[];
+    for (const { status, count } of counts) {
+      const page = (await data(`/daily/report/branch/list?${period}&status=${status}&page=1&size=100`)) as { content: unknown[] };
+      expect(page.content).toHaveLength(Number(count));
+    }
+  });
+
+  it('lists the people in post or gone, and finds them by name', async () => {
+    const rows = async (q: string) => ((await data(`/daily/report/statistical/list?page=1&size=100&type=1&${q}`)) as { content: { username: string }[] }).content;
+    expect(await rows('positionStatus=1')).toHaveLength(TEAM_PEOPLE.filter((p) => p.historyPostStatus === 2).length);
+    expect((await rows('positionStatus=0&username=陈')).map((r) => r.username)).toEqual(['陈建华']);
+  });
+
+  it('gives the all-company task tree only with its menu', async () => {
+    expect((await call(zhangwei, 'GET', '/organization/brand/dailyUnderling/tree?authority=false')).code).toBe(200);
+    expect((await call(lina, 'GET', '/organization/brand/dailyUnderling/tree?authority=false')).code).not.toBe(200);
+  });
+});

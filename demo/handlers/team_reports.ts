@@ -1,0 +1,238 @@
+import { fail, ok } from '../envelope';
+import { menus, noGrant, route, type SignedInCall } from './access';
+import { apiContext, membershipOf } from './demo_accounts';
+import { idOf, pageOf } from './demo_request';
+import { holdsAnyOf } from './grants';
+import { listed } from './report';
+import { dayOf, dayText, periodDay, reports, serverToday, type StoredReport } from './report_seed';
+import { departmentAndBelow, ensureTeamRecords, inPost, periodsBetween, teamStart, TEAM_DEPARTMENTS, TEAM_PEOPLE, ZHANG_WEI, type TeamPerson } from './team_seed';
+
+const DEPARTMENTS = '/routine/report/reportStat';
+const ALL = '/routine/report/reportAll';
+const STATISTICS = '/routine/report/reportStatistics';
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const TIME = /^(\d{4}-\d{2}-\d{2}) \d{2}:\d{2}:\d{2}$/;
+
+const query = (request: Request) => new URL(request.url).searchParams;
+
+/** The people the caller may follow: 张伟's team, in his departments' scope or, with its grant, the company's. */
+function scopeOf(call: SignedInCall): TeamPerson[] | Response {
+  ensureTeamRecords();
+  const q = query(call.request);
+  const all = q.get('statisticsType') === '1' || q.get('deptId') === '0';
+  if (!holdsAnyOf(membershipOf(call.account), [all ? ALL : DEPARTMENTS], [])) return noGrant();
+  if (call.account.user.id !== ZHANG_WEI) return [];
+  const nextLevel = q.get('nextLevel') === '1';
+  return TEAM_PEOPLE.filter((p) => !nextLevel || TEAM_DEPARTMENTS.find((d) => d.id === p.deptId)?.parentId === null);
+}
+
+interface Span {
+  from: Date;
+  to: Date;
+}
+
+function spanOf(q: URLSearchParams): Span | undefined | 'bad' {
+  const begin = q.get('beginTime');
+  const end = q.get('endTime');
+  if (begin === null && end === null) return undefined;
+  if (!DAY.test(begin ?? '') || !DAY.test(end ?? '')) return 'bad';
+  return { from: dayOf(begin!), to: dayOf(end!) };
+}
+
+const handedIn = (type: number) => {
+  const byKey = new Map<string, StoredReport>();
+  for (const r of reports()) if (r.type === type && r.status !== 1) byKey.set(`${r.reporterId}:${r.day}`, r);
+  return byKey;
+};
+
+/** 2 on time, 3 late, 4 missing, for the kind's period that the span starts in; 1 while it is not due. */
+function statusIn(p: TeamPerson, type: number, span: Span, index: Map<string, StoredReport>): number {
+  const day = periodDay(type, span.from);
+  if (day.getTime() > serverToday().getTime() || day.getTime() < dueFrom(type).getTime()) return 1;
+  const r = index.get(`${p.userId}:${dayText(day)}`);
+  return r === undefined ? 4 : r.submitType === 2 ? 3 : 2;
+}
+
+const dueFrom = (type: number) => (type === 3 ? new Date(Date.UTC(serverToday().getUTCFullYear(), 0, 1)) : teamStart());
+
+/** Whether a person's status falls in a filter: -1 all, 1 handed in, 2 on time, 3 late, 4 missing. */
+const inFilter = (status: number, filter: number) => filter === -1 || (filter === 1 ? status === 2 || status === 3 : status === filter);
+
+function drillArgs(call: SignedInCall) {
+  const q = query(call.request);
+  const type = Number(q.get('type'));
+  const span = spanOf(q);
+  const filter = Number((q.get('status') ?? '-1').trim());
+  if (![1, 2, 3, 4].includes(type) || span === undefined || span === 'bad' || ![-1, 1, 2, 3, 4].includes(filter)) return undefined;
+  return { type, span, filter };
+}
+
+function deptOf(call: SignedInCall): bigint | undefined | 'bad' {
+  const text = query(call.request).get('deptId');
+  if (text === null || text === '' || text === '0' || text === 'null') return undefined;
+  const id = idOf(text);
+  return id !== undefined && TEAM_DEPARTMENTS.some((d) => d.id === id) ? id : 'bad';
+}
+
+const userRow = (p: TeamPerson, status: number) => ({ id: p.userId, name: p.username, organizationName: p.organizationName, positionName: p.positionName, avatar: '', status });
+
+function departmentRow(id: bigint, people: TeamPerson[], statusOf: (p: TeamPerson) => number, filter: number) {
+  const dept = TEAM_DEPARTMENTS.find((d) => d.id === id)!;
+  const below = departmentAndBelow(id);
+  const members = people.filter((p) => inPost(p) && below.includes(p.deptId));
+  return { id, name: dept.name, personCount: members.length, actCount: filter === -1 ? members.length : members.filter((p) => inFilter(statusOf(p), filter)).length };
+}
+
+/** Due, on time, late and missing periods of one person over a span; the other kind has nothing due. */
+function tally(p: TeamPerson, type: number, from: Date, to: Date) {
+  const mine = reports().filter((r) => r.reporterId === p.userId && r.type === type && r.status !== 1);
+  const last = new Date(Math.min(to.getTime(), serverToday().getTime()));
+  if (type === 4) {
+    const n = mine.filter((r) => dayOf(r.day) >= from && dayOf(r.day) <= last).length;
+    return { submitCount: n, bujiaoCount: 0, unsubCount: 0, dueCount: 0 };
+  }
+  // The period that holds the span's first day counts, from the first one the team owed.
+  const start = periodDay(type, new Date(Math.max(from.getTime(), dueFrom(type).getTime())));
+  const due = periodsBetween(type, start, last).map(dayText);
+  const got = due.map((day) => mine.find((r) => r.day === day));
+  const onTime = got.filter((r) => r?.submitType === 1).length;
+  const late = got.filter((r) => r?.submitType === 2).length;
+  return { submitCount: onTime, bujiaoCount: late, unsubCount: due.length - onTime - late, dueCount: due.length };
+}
+
+/** The team's report lists, counts and drill-down, and everyone's figures by person. */
+export function teamReportHandlers(baseUrl: string) {
+  const api = `${baseUrl}${apiContext}`;
+  const team = menus(DEPARTMENTS, ALL);
+
+  /** The reports of the scope by kind, status and period, newest first. */
+  function teamRows(call: SignedInCall): StoredReport[] | Response {
+    const people = scopeOf(call);
+    if (people instanceof Response) return people;
+    const q = query(call.request);
+    const type = Number(q.get('type') ?? '0');
+    const span = spanOf(q);
+    if (![0, 1, 2, 3, 4].includes(type) || span === 'bad') return fail(400, '参数错误');
+    const ids = new Set(people.map((p) => p.userId));
+    return reports()
+      .filter((r) => ids.has(r.reporterId) && r.status !== 1 && (type === 0 || r.type === type))
+      .filter((r) => !span || (dayOf(r.day) >= periodDay(r.type, span.from) && dayOf(r.day) <= span.to))
+      .sort((a, b) => b.createTime.localeCompare(a.createTime) || Number(b.id - a.id));
+  }
+
+  return [
+    route.get(`${api}/daily/report/branch/list`, team, (call) => {
+      const rows = teamRows(call);
+      if (rows instanceof Response) return rows;
+      const q = query(call.request);
+      const status = Number(q.get('status'));
+      const page = Number(q.get('page'));
+      const size = Number(q.get('size'));
+      if (![2, 3].includes(status) || !(page >= 1) || !(size >= 1 && size <= 100)) return fail(400, '参数错误');
+      return ok(pageOf(rows.filter((r) => r.status === status).map(listed), page, size));
+    }),
+    route.get(`${api}/daily/report/childCount`, team, (call) => {
+      const rows = teamRows(call);
+      if (rows instanceof Response) return rows;
+      return ok([2, 3].map((status) => ({ status, count: rows.filter((r) => r.status === status).length })));
+    }),
+    route.get(`${api}/daily/report/branch/statistics/total`, team, (call) => {
+      const people = scopeOf(call);
+      if (people instanceof Response) return people;
+      const args = drillArgs(call);
+      const dept = deptOf(call);
+      if (!args || dept === 'bad') return fail(400, '参数错误');
+      const below = dept === undefined ? undefined : departmentAndBelow(dept);
+      const counted = people.filter((p) => inPost(p) && (!below || below.includes(p.deptId)));
+      const sums = { submitCount: 0, bujiaoCount: 0, unsubCount: 0, dueCount: 0 };
+      for (const p of counted) {
+        const t = tally(p, args.type, args.span.from, args.span.to);
+        sums.submitCount += t.submitCount;
+        sums.bujiaoCount += t.bujiaoCount;
+        sums.unsubCount += t.unsubCount;
+        sums.dueCount += t.dueCount;
+      }
+      return ok({ ...sums, actCount: sums.submitCount + sums.bujiaoCount });
+    }),
+    route.get(`${api}/daily/report/underlingTree`, team, (call) => {
+      const people = scopeOf(call);
+      if (people instanceof Response) return people;
+      const args = drillArgs(call);
+      if (!args) return fail(400, '参数错误');
+      const index = handedIn(args.type);
+      const statusOf = (p: TeamPerson) => statusIn(p, args.type, args.span, index);
+      if (people.length === 0) return ok([]);
+      const groups = [...new Set(TEAM_DEPARTMENTS.map((d) => d.group))];
+      return ok(
+        groups.map((orgName) => ({
+          orgName,
+          dailyOrganizationDtos: TEAM_DEPARTMENTS.filter((d) => d.group === orgName && d.parentId === null).map((d) => departmentRow(d.id, people, statusOf, args.filter)),
+        })),
+      );
+    }),
+    route.get(`${api}/daily/report/underling`, team, (call) => {
+      const people = scopeOf(call);
+      if (people instanceof Response) return people;
+      const args = drillArgs(call);
+      const dept = deptOf(call);
+      if (!args || dept === undefined || dept === 'bad') return fail(400, '参数错误');
+      if (people.length === 0) return fail(403, '无权查看该部门');
+      const index = handedIn(args.type);
+      const statusOf = (p: TeamPerson) => statusIn(p, args.type, args.span, index);
+      const users = people.filter((p) => inPost(p) && p.deptId === dept).filter((p) => inFilter(statusOf(p), args.filter));
+      return ok({
+        dailyUserDtos: pageOf(users.map((p) => userRow(p, statusOf(p))), 1, users.length || 1),
+        dailyOrganizationDtos: TEAM_DEPARTMENTS.filter((d) => d.parentId === dept).map((d) => departmentRow(d.id, people, statusOf, args.filter)),
+      });
+    }),
+    route.get(`${api}/daily/report/project/user/list/app`, team, (call) => {
+      const people = scopeOf(call);
+      if (people instanceof Response) return people;
+      const args = drillArgs(call);
+      const q = query(call.request);
+      const project = idOf(q.get('projectId'));
+      if (!args || project === undefined) return fail(400, '参数错误');
+      const unit = idOf(q.get('laborCompId'));
+      const teamId = idOf(q.get('laborTeamId'));
+      const index = handedIn(args.type);
+      const statusOf = (p: TeamPerson) => statusIn(p, args.type, args.span, index);
+      const users = people
+        .filter((p) => inPost(p) && p.projectId === project && (unit === undefined || p.laborCompId === unit) && (teamId === undefined || p.laborTeamId === teamId))
+        .filter((p) => inFilter(statusOf(p), args.filter));
+      return ok({ dailyUserDtos: pageOf(users.map((p) => userRow(p, statusOf(p))), 1, users.length || 1) });
+    }),
+    route.get(`${api}/daily/report/statistical/list`, menus(STATISTICS), ({ account, request }) => {
+      ensureTeamRecords();
+      const q = query(request);
+      const type = Number(q.get('type'));
+      const page = Number(q.get('page'));
+      const size = Number(q.get('size'));
+      const postStatus = q.get('positionStatus');
+      const start = q.get('dateStart');
+      const end = q.get('dateEnd');
+      if (![1, 2, 3, 4].includes(type) || !(page >= 1) || !(size >= 1 && size <= 100) || !['0', '1'].includes(postStatus ?? '')) return fail(400, '参数错误');
+      if ((start !== null && !TIME.test(start)) || (end !== null && !TIME.test(end))) return fail(400, '参数错误');
+      const from = start === null ? dueFrom(type) : dayOf(TIME.exec(start)![1]!);
+      const to = end === null ? serverToday() : dayOf(TIME.exec(end)![1]!);
+      const name = q.get('username') ?? '';
+      const people = account.user.id === ZHANG_WEI ? TEAM_PEOPLE : [];
+      const rows = people
+        .filter((p) => (postStatus === '1' ? !inPost(p) : inPost(p)) && p.username.includes(name))
+        .map((p) => {
+          const t = tally(p, type, from, to);
+          return {
+            id: p.userId,
+            username: p.username,
+            organizationName: p.organizationName,
+            positionName: p.positionName,
+            avatarShow: '',
+            type,
+            ...t,
+            actCount: t.submitCount + t.bujiaoCount,
+            historyPostStatus: p.historyPostStatus,
+          };
+        });
+      return ok(pageOf(rows, page, size));
+    }),
+  ];
+}

@@ -1,0 +1,139 @@
+import { fail, ok } from '../envelope';
+import { menus, noGrant, route, type SignedInCall } from './access';
+import { apiContext, membershipOf } from './demo_accounts';
+import { idOf, pageOf } from './demo_request';
+import { holdsAnyOf } from './grants';
+import { tasks, type StoredTask } from './task_seed';
+import { departmentAndBelow, ensureTeamRecords, inPost, TEAM_DEPARTMENTS, TEAM_PEOPLE, ZHANG_WEI, type TeamPerson } from './team_seed';
+
+const DEPARTMENTS = '/routine/task/subordinateTask';
+const ALL = '/routine/task/allTask';
+const STATISTICS = '/routine/task/statisticsTask';
+const MONTH = /^\d{4}-\d{2}$/;
+const TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
+const query = (request: Request) => new URL(request.url).searchParams;
+
+/** Whether the person holds the role in the task: 1 executor, 2 supervisor, 3 copied. */
+function holds(t: StoredTask, id: bigint, role: number): boolean {
+  if (role === 1) return t.initiatorId === id;
+  if (role === 2) return t.supervisorIds.includes(id);
+  return t.ccIds.includes(id);
+}
+
+/** A person's counts of one role over the tasks that start in the span. */
+function figures(p: TeamPerson, role: number, inSpan: (t: StoredTask) => boolean) {
+  const mine = tasks().filter((t) => holds(t, p.userId, role) && inSpan(t));
+  const done = mine.filter((t) => t.status >= 3);
+  const onTime = done.filter((t) => t.completeTime !== null && t.completeTime <= t.endTime).length;
+  return { total: mine.length, complete: done.length, unComplete: mine.length - done.length, accepted: mine.filter((t) => t.status === 4).length, onTimeCount: onTime };
+}
+
+const inMonth = (month: string) => (t: StoredTask) => t.startTime.startsWith(month);
+
+function personRow(p: TeamPerson, role: number, month: string) {
+  const f = figures(p, role, inMonth(month));
+  return { id: p.userId, name: p.username, organizationName: p.organizationName, positionName: p.positionName, avatar: '', complete: f.complete, progress: f.unComplete, check: f.accepted, workNum: String(f.total), onTimeCount: f.onTimeCount };
+}
+
+function departmentRow(id: bigint, people: TeamPerson[]) {
+  const below = departmentAndBelow(id);
+  const count = people.filter((p) => below.includes(p.deptId)).length;
+  return { id, name: TEAM_DEPARTMENTS.find((d) => d.id === id)!.name, personCount: count, actCount: count };
+}
+
+/** The people in post the caller may follow; the company's only with its grant. */
+function scopeOf(call: SignedInCall, all: boolean): TeamPerson[] | Response {
+  ensureTeamRecords();
+  if (!holdsAnyOf(membershipOf(call.account), [all ? ALL : DEPARTMENTS], [])) return noGrant();
+  return call.account.user.id === ZHANG_WEI ? TEAM_PEOPLE.filter(inPost) : [];
+}
+
+function levelArgs(q: URLSearchParams) {
+  const role = Number(q.get('dataType'));
+  const month = q.get('date') ?? '';
+  return [1, 2, 3].includes(role) && MONTH.test(month) ? { role, month } : undefined;
+}
+
+/** The subordinates' task trees and levels, and everyone's task figures by person. */
+export function teamTaskHandlers(baseUrl: string) {
+  const api = `${baseUrl}${apiContext}`;
+  const team = menus(DEPARTMENTS, ALL);
+  return [
+    route.get(`${api}/organization/brand/dailyUnderling/tree`, team, (call) => {
+      const authority = query(call.request).get('authority');
+      if (authority !== 'true' && authority !== 'false') return fail(400, '参数错误');
+      const people = scopeOf(call, authority === 'false');
+      if (people instanceof Response) return people;
+      if (people.length === 0) return ok([]);
+      const groups = [...new Set(TEAM_DEPARTMENTS.map((d) => d.group))];
+      return ok(
+        groups.map((orgName) => {
+          const rows = TEAM_DEPARTMENTS.filter((d) => d.group === orgName && d.parentId === null).map((d) => departmentRow(d.id, people));
+          return { orgName, count: rows.reduce((n, r) => n + r.personCount, 0), dailyOrganizationDtos: rows };
+        }),
+      );
+    }),
+    route.get(`${api}/daily/task/underling`, team, (call) => {
+      const q = query(call.request);
+      const args = levelArgs(q);
+      const dept = idOf(q.get('deptId'));
+      const page = Number(q.get('page'));
+      const size = Number(q.get('size'));
+      if (!args || dept === undefined || !(page >= 1) || !(size >= 1 && size <= 100)) return fail(400, '参数错误');
+      const people = scopeOf(call, false);
+      if (people instanceof Response) return people;
+      if (!TEAM_DEPARTMENTS.some((d) => d.id === dept) || people.length === 0) return fail(403, '无权查看该部门');
+      const members = people.filter((p) => p.deptId === dept).map((p) => personRow(p, args.role, args.month));
+      return ok({
+        dailyOrganizationDtos: TEAM_DEPARTMENTS.filter((d) => d.parentId === dept).map((d) => departmentRow(d.id, people)),
+        dailyUserDtos: pageOf(members, page, size),
+      });
+    }),
+    route.get(`${api}/daily/task/project/user/list/app`, team, (call) => {
+      const q = query(call.request);
+      const args = levelArgs(q);
+      const project = idOf(q.get('projectId'));
+      if (!args || project === undefined) return fail(400, '参数错误');
+      const people = scopeOf(call, false);
+      if (people instanceof Response) return people;
+      const unit = idOf(q.get('laborCompId'));
+      const teamId = idOf(q.get('laborTeamId'));
+      const members = people.filter((p) => p.projectId === project && (unit === undefined || p.laborCompId === unit) && (teamId === undefined || p.laborTeamId === teamId));
+      return ok({ dailyOrganizationDtos: [], dailyUserDtos: pageOf(members.map((p) => personRow(p, args.role, args.month)), 1, members.length || 1) });
+    }),
+    route.get(`${api}/daily/task/page/history/statistics`, menus(STATISTICS), ({ account, request }) => {
+      ensureTeamRecords();
+      const q = query(request);
+      const role = Number(q.get('type'));
+      const page = Number(q.get('page'));
+      const size = Number(q.get('size'));
+      const postStatus = q.get('positionStatus');
+      const start = q.get('startTime');
+      const end = q.get('endTime');
+      if (![1, 2, 3].includes(role) || !(page >= 1) || !(size >= 1 && size <= 100) || !['0', '1'].includes(postStatus ?? '')) return fail(400, '参数错误');
+      if ((start !== null && !TIME.test(start)) || (end !== null && !TIME.test(end))) return fail(400, '参数错误');
+      const inSpan = (t: StoredTask) => (start === null || t.startTime >= start) && (end === null || t.startTime <= end);
+      const name = q.get('username') ?? '';
+      const people = account.user.id === ZHANG_WEI ? TEAM_PEOPLE : [];
+      const rows = people
+        .filter((p) => (postStatus === '1' ? !inPost(p) : inPost(p)) && p.username.includes(name))
+        .map((p) => {
+          const f = figures(p, role, inSpan);
+          return {
+            userId: p.userId,
+            username: p.username,
+            organizationName: p.organizationName,
+            positionName: p.positionName,
+            positionStatus: inPost(p) ? 0 : 1,
+            ...f,
+            inProgress: f.unComplete,
+            completedRate: f.total === 0 ? 0 : Math.round((f.complete * 100) / f.total),
+            historyPostStatus: p.historyPostStatus,
+            avatarShow: '',
+          };
+        });
+      return ok({ ...pageOf(rows, page, size) });
+    }),
+  ];
+}

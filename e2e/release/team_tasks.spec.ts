@@ -1,0 +1,53 @@
+import { expect, test } from '@playwright/test';
+import { expectPage, placeholderArgs } from '../core_helpers';
+import { swipeLeft, visiblePage } from '../helpers';
+import { lastQuery, openTeamTile } from '../team_helpers';
+
+const shanghaiMonth = (offset: number) => {
+  const now = new Date(Date.now() + 8 * 3600_000);
+  const d = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + offset, 1));
+  return `${d.getUTCFullYear()}-${String(d.getUTCMonth() + 1).padStart(2, '0')}`;
+};
+
+test('部门任务: a month back, the roles swiped, a department down to its people and a person\'s tasks', async ({ page }) => {
+  await openTeamTile(page, '部门任务', '/routine/task/subordinateTask');
+  await expectPage(page, '/SubordinateTaskPage');
+  const desk = visiblePage(page);
+  await expect(desk.getByRole('heading', { name: '部门任务' })).toBeVisible();
+  expect((await lastQuery(page, '/organization/brand/dailyUnderling/tree')).get('authority')).toBe('true');
+  const roles = desk.getByRole('tablist').last();
+  await expect(roles.getByRole('tab', { name: '接收任务' })).toHaveAttribute('aria-selected', 'true');
+
+  const pager = desk.locator('.orv-tab-pager');
+  const receiving = pager.locator('.swiper-slide-active');
+  await expect(receiving.getByRole('region', { name: '工程管理中心' })).toContainText(/\d+人/);
+  await swipeLeft(page, receiving);
+  await expect(roles.getByRole('tab', { name: '督办任务' })).toHaveAttribute('aria-selected', 'true');
+  const supervising = pager.locator('.swiper-slide-active');
+  await supervising.getByRole('button', { name: '上一个' }).click();
+  await expect(supervising).toContainText(shanghaiMonth(-1).replace('-', '年') + '月');
+  await supervising.getByRole('button', { name: /技术质量部/ }).click();
+
+  await expectPage(page, '/SubordinateTaskDetailPage');
+  const level = visiblePage(page);
+  const asked = await lastQuery(page, '/daily/task/underling');
+  expect([asked.get('dataType'), asked.get('date'), asked.get('page'), asked.get('size')]).toEqual(['2', shanghaiMonth(-1), '1', '100']);
+  await expect(level.getByRole('navigation', { name: '层级' })).toContainText('技术质量部');
+  const people = level.getByRole('region', { name: '人员' });
+  await expect(people).toContainText('陈建华');
+  await level.getByRole('button', { name: /测量组/ }).click();
+  await expect(people).toContainText('马晓东');
+  await people.locator('.orv-twin-card', { hasText: '马晓东' }).getByRole('button', { name: /未完成/ }).click();
+  await expectPage(page, '/MyTaskPage');
+  await expect(placeholderArgs(page)).toContainText(/comeFrom: "SubordinateTaskDetail"/);
+  await expect(placeholderArgs(page)).toContainText(/topIndex: 0/);
+  await expect(placeholderArgs(page)).toContainText(/bottomIndex: 1/);
+  await expect(placeholderArgs(page)).toContainText(`dateTimeStr: "${shanghaiMonth(-1)}"`);
+});
+
+test('全部任务 asks for the whole company\'s tree', async ({ page }) => {
+  await openTeamTile(page, '全部任务', '/routine/task/allTask');
+  await expectPage(page, '/SubordinateTaskPage');
+  await expect(visiblePage(page).getByRole('heading', { name: '全部任务' })).toBeVisible();
+  expect((await lastQuery(page, '/organization/brand/dailyUnderling/tree')).get('authority')).toBe('false');
+});

@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { OrvAppBar } from '../../../common/components/appbar';
+import { AssetImage } from '../../../common/components/asset_image';
+import { OrvCard } from '../../../common/components/card';
+import { ProviderWrapper } from '../../../common/components/provider_wrapper';
+import { OrvScaffold } from '../../../common/components/scaffold';
+import { OrvTab, OrvTabBar } from '../../../common/components/tab_bar';
+import { TabPager } from '../../../common/components/tab_pager';
+import { SelectDirection, TitleChangedWidget } from '../../../common/components/title_changed_widget';
+import { usePageArguments } from '../../../common/navigation/page_entry_context';
+import { orvNavigator } from '../../../common/navigation/navigator';
+import { locator } from '../../../common/utils/locator';
+import { PermissionConfig, PermissionTaskDailyReport } from '../../../common/utils/permission_config';
+import { SharedInfo } from '../../../common/utils/shared_info';
+import { useSession } from '../../../common/viewmodels/use_session';
+import type { Department, DailyOrganization } from '../../../models/department';
+import type { SelectProjectPersonMdel } from '../../../models/select_project_person_mdel';
+import { format, stepMonth } from '../report/viewmodel/report_texts';
+import { ROLE_TITLES, SubordinateTaskPages } from './subordinate_task_names';
+import { SubordinateTaskModel } from './subordinate_task_model';
+import '../report/team.css';
+
+const mayShowProjects = () => PermissionConfig.hasTaskDailyReportPermission(PermissionTaskDailyReport.showSubordinateProjectTask);
+
+/** Opens a role page: the user, then the department groups and, where shown, the projects. */
+export async function openRolePage(model: SubordinateTaskModel, isAll: boolean): Promise<void> {
+  model.isAll = isAll;
+  await model.getUserInfo();
+  const enterprise = locator.get(SharedInfo).isEnterprise;
+  if (enterprise) void model.fetchSubordinateTree().catch(() => undefined);
+  model.isProjectTree = !enterprise;
+  if (!enterprise || mayShowProjects()) void model.getProjectTree().catch(() => undefined);
+  model.notifyListeners();
+}
+
+function GroupBlock({ group, onOpen }: { group: Department; onOpen: (row: DailyOrganization) => void }) {
+  const rows = group.dailyOrganizationDtos ?? [];
+  const total = rows.reduce((sum, r) => sum + (r?.personCount ?? 0), 0);
+  return (
+    <section aria-label={group.orgName ?? ''}>
+      <div className="orv-team-group-title">
+        <span>{group.orgName ?? ''}</span>
+        <span>{`${total}人`}</span>
+      </div>
+      {rows.length > 0 && (
+        <OrvCard className="orv-team-rows">
+          {rows.map((row, i) => (
+            <button key={`${String(row?.id ?? i)}-${i}`} type="button" className={`orv-bare-button orv-team-row${i > 0 ? ' orv-team-divided' : ''}`} onClick={() => row && onOpen(row)}>
+              <AssetImage path="assets/icons/ic_list_brand.png" width={20} />
+              <span className="orv-team-row-name">{row?.name ?? ''}</span>
+              <span className="orv-team-row-count orv-team-grey">{`${row?.personCount ?? 0}人`}</span>
+              <span className="orv-team-arrow" aria-hidden="true">
+                ›
+              </span>
+            </button>
+          ))}
+        </OrvCard>
+      )}
+    </section>
+  );
+}
+
+/** One role's page: the month it carries down, the switch, the groups or the projects. */
+function RoleBody({ model, dataType }: { model: SubordinateTaskModel; dataType: number }) {
+  const [month, setMonth] = useState(() => new Date());
+  const enterprise = useSession((s) => s.isEnterprise);
+  const projectsGranted = useSession(() => mayShowProjects());
+  const step = (direction: SelectDirection) => {
+    const next = direction === SelectDirection.none ? month : stepMonth(month, direction === SelectDirection.right);
+    if (next !== month) setMonth(next);
+    return format(next, 'yyyy年MM月');
+  };
+  const monthText = format(month, 'yyyy-MM');
+  const base = { dataType, date: monthText, isProjectTree: model.isProjectTree, isAll: model.isAll };
+  const openDepartment = (department: Department, organization: DailyOrganization) => void orvNavigator.push(SubordinateTaskPages.detail, { ...base, department, organization });
+  const openProject = (project: SelectProjectPersonMdel) => void orvNavigator.push(SubordinateTaskPages.detail, { ...base, project });
+  return (
+    <div className="orv-team-scroll">
+      <TitleChangedWidget onChanged={step} />
+      {enterprise && projectsGranted && <OrvTab tabs={[{ text: '公司' }, { text: '项目' }]} currentIndex={model.isProjectTree ? 1 : 0} onTap={(i) => model.chageTree(i)} />}
+      {model.isProjectTree ? (
+        <OrvCard className="orv-team-rows">
+          {model.projectTree.map((node, i) => (
+            <button key={`${String(node.id ?? i)}-${i}`} type="button" className={`orv-bare-button orv-team-row${i > 0 ? ' orv-team-divided' : ''}`} onClick={() => openProject(node)}>
+              <AssetImage path="assets/icons/icon_address_member.png" width={20} />
+              <span className="orv-team-row-name">{node.organizationName ?? node.label ?? ''}</span>
+              <span className="orv-team-arrow" aria-hidden="true">
+                ›
+              </span>
+            </button>
+          ))}
+        </OrvCard>
+      ) : (
+        model.departments.map((group, i) => <GroupBlock key={`${group.orgName ?? ''}-${i}`} group={group} onOpen={(row) => openDepartment(group, row)} />)
+      )}
+    </div>
+  );
+}
+
+/** A role page with a model of its own; it keeps its month and mode while another role is shown. */
+export function SubordinateTaskBodyWidget({ dataType, isAll }: { dataType: number; isAll: boolean }) {
+  return <ProviderWrapper model={SubordinateTaskModel} onModelInit={(m) => void openRolePage(m, isAll).catch(() => undefined)} builder={(m) => <RoleBody model={m} dataType={dataType} />} />;
+}
+
+/** "部门任务" and "全部任务": the departments or projects below the user, for one role and month. */
+export default function SubordinateTaskPage() {
+  const { allTasks = false } = usePageArguments<{ allTasks?: boolean }>();
+  const [index, setIndex] = useState(0);
+  return (
+    <OrvScaffold
+      scrollBody={false}
+      appBar={<OrvAppBar title={allTasks ? '全部任务' : '部门任务'} />}
+      bottomBar={<OrvTabBar titles={ROLE_TITLES} currentIndex={index} onTap={setIndex} />}
+    >
+      <TabPager index={index} count={3} label="任务角色" onSettled={setIndex} page={(i) => <SubordinateTaskBodyWidget dataType={i + 1} isAll={allTasks} />} />
+    </OrvScaffold>
+  );
+}
