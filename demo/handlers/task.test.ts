@@ -76,6 +76,22 @@ describe('the demo task resources', () => {
     }
   });
 
+  it('reads a day as its month only when the date is forced, and a count\'s unfinished list as the count holds it', async () => {
+    const today = dayText(serverToday());
+    const rows = async (q: string) => ((await call(zhangwei, 'GET', `/daily/task/list?page=1&size=100&type=1&userId=${q}`)).data as { content: Row[] }).content;
+    const all = await rows(`&status=5&forceWithDate=false&date=${today}`);
+    const monthOnly = await rows(`&status=5&forceWithDate=true&date=${today}`);
+    expect(all.length).toBeGreaterThan(monthOnly.length);
+    expect(monthOnly.every((r) => r.startTime.startsWith(month))).toBe(true);
+    const [received] = await countsOf(zhangwei, `/daily/task/user/month/statistics?userId=&date=${today}&forceWithDate=false&filter=1`);
+    expect(Number(received!.unComplete)).toBe(all.length);
+    // The lists behind a month's and a year's "未完成": status 2, the year as its first and last month.
+    const [monthCount] = await countsOf(zhangwei, `/daily/task/user/month/statistics?userId=&date=${month}&forceWithDate=true&filter=1`);
+    expect((await rows(`&status=2&forceWithDate=false&date=${month}`)).length).toBe(Number(monthCount!.unComplete));
+    const [yearCount] = await countsOf(zhangwei, `/daily/task/user/year/statistics?userId=&date=${today}`);
+    expect((await rows(`&status=2&forceWithDate=false&date=${year}-01&endDate=${year}-12`)).length).toBe(Number(yearCount!.unComplete));
+  });
+
   it("answers another's counts only within the session's company", async () => {
     expect((await call(zhangwei, 'GET', `/daily/task/user/year/statistics?userId=${lina}&date=${year}`)).code).toBe(200);
     expect((await call(zhangwei, 'GET', `/daily/task/user/year/statistics?userId=1623456789016000011&date=${year}`)).code).toBe(403);

@@ -30,7 +30,8 @@ function holdsRole(t: StoredTask, user: bigint, role: number): boolean {
 }
 const involved = (t: StoredTask, user: bigint) => [1, 2, 3, 4].some((role) => holdsRole(t, user, role));
 /** 0 every status; 5 the unfinished (1 and 2); else that status. */
-const statusMatches = (t: StoredTask, status: number) => status === 0 || (status === 5 ? t.status <= 2 : t.status === status);
+/** 5, and 2 for the lists behind a count, ask for the unfinished tasks (1 and 2), as the counts hold them. */
+const statusMatches = (t: StoredTask, status: number) => status === 0 || (status === 5 || status === 2 ? t.status <= 2 : t.status === status);
 const newestFirst = (a: StoredTask, b: StoredTask) => b.startTime.localeCompare(a.startTime) || Number(b.id - a.id);
 
 function user(brandId: bigint, id: bigint) {
@@ -72,10 +73,20 @@ function shown(t: StoredTask) {
   };
 }
 
-/** Whether the task falls in the period the lists and counts ask for: a month, a year or a span of times. */
-function inPeriod(t: StoredTask, date: string | null, endDate: string | null): boolean {
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The last moment of a period given as a day or a month ("yyyy-MM-dd", "yyyy-MM"), or a time as it is. */
+const endOf = (text: string) => (DAY.test(text) ? `${text} 23:59:59` : MONTH.test(text) ? `${text}-31 23:59:59` : text);
+
+/**
+ * Whether the task starts in the period the lists and counts ask for: a month, a year, a span of days or
+ * times. A day binds as its month, and only when the date is forced: without it the lists' default (today)
+ * limits nothing.
+ */
+function inPeriod(t: StoredTask, date: string | null, endDate: string | null, forced = true): boolean {
   if (date === null || date === '') return true;
-  if (endDate) return t.startTime <= endDate && t.endTime >= date;
+  if (endDate) return t.startTime >= date && t.startTime <= endOf(endDate);
+  if (DAY.test(date)) return !forced || t.startTime.startsWith(date.slice(0, 7));
   return t.startTime.startsWith(date);
 }
 
@@ -240,10 +251,10 @@ function countedUser(call: SignedInCall): bigint | Response {
   return id;
 }
 
-function statistics(call: SignedInCall, date: string | null, endDate: string | null): Response {
+function statistics(call: SignedInCall, date: string | null, endDate: string | null, forced = true): Response {
   const owner = countedUser(call);
   if (owner instanceof Response) return owner;
-  const mine = tasks().filter((t) => sameCompany(t, call.account) && inPeriod(t, date, endDate));
+  const mine = tasks().filter((t) => sameCompany(t, call.account) && inPeriod(t, date, endDate, forced));
   return ok([1, 2, 3, 4].map((role) => counts(mine.filter((t) => holdsRole(t, owner, role)), role)));
 }
 
@@ -260,12 +271,12 @@ export function taskHandlers(baseUrl: string) {
       const role = typeText === '' ? 0 : Number(typeText);
       const date = q.get('date');
       if (!(page >= 1) || !(size >= 1 && size <= 100) || ![0, 1, 2, 3, 4, 5].includes(status) || ![0, 1, 2, 3, 4].includes(role)) return fail(400, '参数错误');
-      if (date !== null && !(MONTH.test(date) || YEAR.test(date) || TIME.test(date))) return fail(400, '参数错误');
+      if (date !== null && !(MONTH.test(date) || YEAR.test(date) || DAY.test(date) || TIME.test(date))) return fail(400, '参数错误');
       const owner = countedUser(call);
       if (owner instanceof Response) return owner;
       const rows = tasks()
         .filter((t) => sameCompany(t, call.account) && (role === 0 ? involved(t, owner) : holdsRole(t, owner, role)))
-        .filter((t) => statusMatches(t, status) && inPeriod(t, date, q.get('endDate')))
+        .filter((t) => statusMatches(t, status) && inPeriod(t, date, q.get('endDate'), q.get('forceWithDate') !== 'false'))
         .sort(newestFirst);
       return ok(pageOf(rows.map(shown), page, size));
     }),
@@ -278,11 +289,13 @@ export function taskHandlers(baseUrl: string) {
         return statistics(call, start, end);
       }
       const date = q.get('date') ?? '';
-      return MONTH.test(date) ? statistics(call, date, null) : fail(400, '参数错误');
+      if (!(MONTH.test(date) || DAY.test(date))) return fail(400, '参数错误');
+      return statistics(call, date, null, q.get('forceWithDate') !== 'false');
     }),
     route.get(`${api}/daily/task/user/year/statistics`, taskMenus, (call) => {
-      const date = query(call.request).get('date') ?? '';
-      return YEAR.test(date) ? statistics(call, date, null) : fail(400, '参数错误');
+      // The year is what comes before the first "-": a year, or any date of it.
+      const year = (query(call.request).get('date') ?? '').split('-')[0]!;
+      return YEAR.test(year) ? statistics(call, year, null) : fail(400, '参数错误');
     }),
     route.get(`${api}/daily/task/attach/file/:id`, taskMenus, (call) => {
       const task = taskOf(call);

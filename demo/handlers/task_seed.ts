@@ -137,6 +137,30 @@ function build(seed: Seed, today: Date): StoredTask[] {
       }
     }
   }
+  // 张伟's older open tasks, enough for his received list to run past one page.
+  for (let k = 0; k < 24; k++) {
+    const start = seedDay(2 + (k % 10), 3 + (k % 20), today);
+    tasks.push({
+      id: id++,
+      brandId: TASK_BRAND,
+      name: `${seed.names[k % seed.names.length]!}（跟进${k + 1}）`,
+      description: seed.descriptions[k % seed.descriptions.length]!,
+      ...people(1, ZHANG_WEI, LI_NA),
+      projectId: k % 3 === 0 ? PROJECT : null,
+      priority: 1 + (k % 4),
+      startTime: `${dayText(start)} 08:30:00`,
+      endTime: `${dayText(plusDays(start, 10))} 18:00:00`,
+      createTime: `${dayText(plusDays(start, -2))} 10:00:00`,
+      updateTime: `${dayText(plusDays(start, -2))} 10:00:00`,
+      status: k % 4 === 0 ? 1 : 2,
+      completeTime: null,
+      reminderTime: null,
+      reminderType: null,
+      endReminderTime: null,
+      endReminderType: null,
+      files: [],
+    });
+  }
   // One task with four supervisors, the user among them.
   tasks[1]!.supervisorIds = [SUN_HAO, LI_NA, ZHOU_TING, WANG_LEI];
   return tasks;

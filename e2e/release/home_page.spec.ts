@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { answerJson, apiRequests, clearRequests, currentRoute, expectPlaceholder, goBack, nextReply, placeholderArgs, pushSdk, signInToCompanyHome, tabBar } from '../core_helpers';
+import { answerJson, apiRequests, clearRequests, currentRoute, expectPage, goBack, nextReply, pushSdk, signInToCompanyHome, tabBar } from '../core_helpers';
 import { near, pixelAt, polar, canvasSize, type Rgba } from '../chart_pixels';
 import { requestKeys, swipeLeft, visiblePage } from '../helpers';
 
@@ -262,11 +262,13 @@ test.describe('主页 blocks that fail', () => {
 test('a push notification that launched the app opens its record from 主页', async ({ page }) => {
   await enterCompany(page, async () => {
     // Tapped before the app could route it: parked until the home page is up.
-    await pushSdk(page).open({ brandId, brandName: '托瓦建设', messageType: '3', businessId: '4100' });
+    // A task of 张伟's.
+    await pushSdk(page).open({ brandId, brandName: '托瓦建设', messageType: '3', businessId: '1623456789013400000' });
     expect(await pushSdk(page).state()).toMatchObject({ parked: true });
   });
-  await expectPlaceholder(page, '/TaskDetailPage');
-  await expect(placeholderArgs(page)).toContainText('id: 4100');
+  await expectPage(page, '/TaskDetailPage');
+  await expect(visiblePage(page).getByRole('heading', { name: '任务详情', level: 1 })).toBeVisible();
+  await expect(visiblePage(page).getByText('基坑支护验收（1）')).toBeVisible();
   expect(await pushSdk(page).state()).toMatchObject({ parked: false });
   await back(page);
   expect((await currentRoute(page)).pages).toEqual(['/main']);

@@ -1,9 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentRoute, expectPage, expectPlaceholder, goBack, openAfterConsent, placeholderArgs, pushSdk } from '../core_helpers';
+import { currentRoute, expectPage, goBack, openAfterConsent, pushSdk } from '../core_helpers';
 import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
 
 // No device here: the test build's push SDK is a fake that these hooks drive.
 const brandId = '1623456789012300001';
+/** A task of 张伟's the notification is about. */
+const TASK = '1623456789013400000';
 
 /** The demo account signed in, as the sign-in pages will leave it. */
 async function signIn(page: Page): Promise<void> {
@@ -53,14 +55,15 @@ test.describe('a tapped notification, once the home page is up', () => {
 
 test('a notification tapped while the app starts opens when the home page is ready', async ({ page }) => {
   await signIn(page);
-  await pushSdk(page).open({ brandId, brandName: '托瓦建设', messageType: '3', businessId: '4100' });
+  await pushSdk(page).open({ brandId, brandName: '托瓦建设', messageType: '3', businessId: TASK });
   expect(await pushSdk(page).state()).toMatchObject({ parked: true });
   // Parked, not routed: the welcome page is still the only page.
   expect((await currentRoute(page)).pages).toEqual(['/welcome']);
   await expectPage(page, '/welcome');
 
   await pushSdk(page).homeReady();
-  await expectPlaceholder(page, '/TaskDetailPage');
-  await expect(placeholderArgs(page)).toContainText('id: 4100');
+  await expectPage(page, '/TaskDetailPage');
+  await expect(visiblePage(page).getByRole('heading', { name: '任务详情', level: 1 })).toBeVisible();
+  await expect(visiblePage(page).getByText('基坑支护验收（1）')).toBeVisible();
   expect(await pushSdk(page).state()).toMatchObject({ parked: false });
 });

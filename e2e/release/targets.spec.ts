@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { apiRequests, clearRequests, currentRoute, expectPlaceholder, goBack, nextReply, shownToasts, signInToCompanyHome, signInToMain } from '../core_helpers';
+import { apiRequests, clearRequests, currentRoute, expectPage, goBack, nextReply, shownToasts, signInToCompanyHome, signInToMain } from '../core_helpers';
 import { visiblePage } from '../helpers';
 
 const brandId = '1623456789012300001';
@@ -173,7 +173,7 @@ test.describe('关键要务', () => {
     await expect(list.getByText('已完成').first()).toBeVisible();
     await clearRequests(page);
     await list.getByTestId('key-thing-row').first().click();
-    await expectPlaceholder(page, '/TaskDetailPage');
+    await expectPage(page, '/TaskDetailPage');
     await goBack(page);
     await expect.poll(async () => (await bodies(page, '/daily/task/target')).map((b) => (JSON.parse(b) as { page: number }).page)).toEqual([1]);
     await goBack(page);

@@ -97,8 +97,15 @@ test.describe('the workbench card taps', () => {
       await expect(shown.getByRole('heading', { name: '已审批', level: 1 })).toBeVisible();
       await expect(shown.getByRole('button', { name: '已审批统计', exact: true })).toBeVisible();
     });
-    await opensAndReloads(page, todo.getByRole('button', { name: /任务发起/ }), '/MyTaskPage', [/comeFrom: "WorkbenchTodoTask"/, /userId: \d+/]);
-    await opensAndReloads(page, todo.getByRole('button', { name: /我的任务/ }), '/MyTaskPage', [/comeFrom: "MyTaskMenu"/, /bottomIndex: 0/]);
+    // "任务发起": the tasks he initiated, without the role tabs; "我的任务": his own, on the first role.
+    await opensAndReloads(page, todo.getByRole('button', { name: /任务发起/ }), '/MyTaskPage', async (shown) => {
+      await expect(shown.getByRole('heading', { name: '任务发起', level: 1 })).toBeVisible();
+      await expect(shown.getByRole('tab', { name: '接收任务' })).toHaveCount(0);
+    });
+    await opensAndReloads(page, todo.getByRole('button', { name: /我的任务/ }), '/MyTaskPage', async (shown) => {
+      await expect(shown.getByRole('heading', { name: '我的任务', level: 1 })).toBeVisible();
+      await expect(shown.getByRole('tab', { name: '接收任务' })).toHaveAttribute('aria-selected', 'true');
+    });
     await opensAndReloads(page, todo.getByRole('button', { name: /我的申请/ }), '/MyApplicationPage');
   });
 

@@ -77,6 +77,8 @@ export interface ColumnSheetLook {
   bandClassName?: string;
   panelClassName?: string;
   labels?: readonly string[];
+  /** The confirming button's text, "确定" unless told. */
+  confirmText?: string;
 }
 
 /** A third button between "取消" and "确定" that closes the sheet with its own result, whatever the wheels show. */
@@ -123,7 +125,7 @@ function ColumnSheet<R>({
           </button>
         )}
         <button type="button" className="orv-bare-button orv-column-sheet-button orv-column-sheet-confirm" onClick={onConfirm}>
-          确定
+          {look.confirmText ?? '确定'}
         </button>
       </div>
       <div className="orv-column-sheet-columns">

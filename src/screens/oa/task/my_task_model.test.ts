@@ -77,6 +77,11 @@ describe('MyTaskModel tabs and months', () => {
     expect(sent()).toMatchObject({ type: 2, status: 3 });
     await model.selectRole(2, false);
     expect(model.counts).toEqual({ unComplete: 0, complete: 0, accepted: 0 });
+    // On an own view the copied tasks go by the month from the tap on, as a pull on them does.
+    await model.selectRole(2, false, '我的任务');
+    expect(sent()).toMatchObject({ type: 3, date: '2026-12' });
+    await model.selectRole(0, false, '我的任务');
+    expect(sent()).toMatchObject({ type: 1, date: '2026-12-29' });
   });
 
   it.each([
@@ -149,15 +154,28 @@ describe('MyTaskModel paging', () => {
 
 describe('MyTaskModel.getOnlyList', () => {
   it.each([
-    ['a month', false, '2026-12'],
-    ['a year', true, '2026'],
-  ])('lists the tasks behind a count of %s, page by page', async (_, isYear, date) => {
+    ['a month', false, '2026-05', { date: '2026-05' }],
+    ['a year', true, '2024-01-01', { date: '2024-01', endDate: '2024-12' }],
+  ])('lists the signed-in user\'s tasks behind a count of %s, page by page', async (_, isYear, date, span) => {
     const model = new MyTaskModel();
-    Object.assign(model, { type: 2, status: 3, userId: ME, date: '2026-12' });
+    Object.assign(model, { type: 2, status: 3, userId: 99n, date });
     expect(await model.getOnlyList(isYear)).toBe(false);
-    expect(sent()).toMatchObject({ page: 1, type: 2, status: 3, userId: ME, date, forceWithDate: true });
+    expect(sent()).toMatchObject({ page: 1, type: 2, status: 3, userId: ME, forceWithDate: false, ...span });
+    expect(sent().endDate).toBe(isYear ? '2024-12' : undefined);
     list.mockResolvedValueOnce([]);
     expect(await model.getOnlyList(isYear)).toBe(true);
     expect([sent().page, model.taskList.length]).toEqual([2, 20]);
+    // A pull asks for page 1 again and keeps only its rows.
+    model.resetList();
+    list.mockResolvedValueOnce(rows(3));
+    await model.getOnlyList(isYear);
+    expect([sent().page, model.taskList.length]).toEqual([1, 3]);
+  });
+
+  it('asks for every role when the count was of an unknown one', async () => {
+    const model = new MyTaskModel();
+    Object.assign(model, { type: undefined, status: 2, date: '2026-05' });
+    await model.getOnlyList(false);
+    expect(sent().type).toBeUndefined();
   });
 });

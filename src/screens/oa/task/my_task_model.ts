@@ -76,7 +76,8 @@ export class MyTaskModel extends BaseModel {
   statusIndexes = [0, 0, 0, 0];
   /** The status the task list page sends. */
   status = 0;
-  type = 4;
+  /** None for a count of an unknown role: the list then asks for every role. */
+  type: number | undefined = 4;
   userId?: bigint;
   private rows?: Task[];
   monthStatistics: TaskStatisticsDto[] = [];
@@ -88,7 +89,10 @@ export class MyTaskModel extends BaseModel {
   endTime?: Date;
   private listTag = 0;
   private countsTag = 0;
+  private yearTag = 0;
   private loadingMore = false;
+  /** True while page 1 of a reload is on its way. */
+  listPending = false;
 
   get taskList(): Task[] {
     return this.rows ?? [];
@@ -147,14 +151,20 @@ export class MyTaskModel extends BaseModel {
     this.rows = undefined;
     this.page = 1;
     this.loadingMore = false;
+    this.listPending = true;
     this.notifyListeners();
     let rows: Task[];
     try {
       rows = await this.fetch(dateStr, forceWithDate, 1);
     } catch {
+      if (tag === this.listTag) {
+        this.listPending = false;
+        this.notifyListeners();
+      }
       return true;
     }
     if (tag !== this.listTag) return true;
+    this.listPending = false;
     this.rows = rows;
     this.notifyListeners();
     void this.getTaskStatisticsList({ date: this.date, userId: this.userId, forceWithDate });
@@ -182,11 +192,14 @@ export class MyTaskModel extends BaseModel {
     }
   }
 
-  /** A role tab: its own status tab, page 1 again. */
-  selectRole(index: number, forceWithDate: boolean, dateStr?: string): Promise<boolean> {
+  /**
+   * A role tab: its own status tab, page 1 again, by the same date a pull on it would send (an own view's
+   * supervised and copied tasks go by the month), so that a pull does not change what the tab shows.
+   */
+  selectRole(index: number, forceWithDate: boolean, title?: string | null): Promise<boolean> {
     this.bottomIndex = index;
     this.type = ROLE_TABS[index]?.type ?? this.type;
-    return this.refresh({ forceWithDate, dateStr });
+    return this.refresh({ forceWithDate, dateStr: this.listDate(title) });
   }
 
   selectStatus(index: number, forceWithDate: boolean, dateStr?: string): Promise<boolean> {
@@ -209,18 +222,24 @@ export class MyTaskModel extends BaseModel {
     return this.refresh({ forceWithDate });
   }
 
-  /** The task list page's load: page 1 after a reset, then further pages; true when the page came back empty. */
+  /**
+   * The task list page's load: the signed-in user's tasks of one count, page 1 after a reset, then further
+   * pages; true when the page came back empty. A year goes as its first and last month.
+   */
   async getOnlyList(isYear: boolean): Promise<boolean> {
     const tag = this.listTag;
-    const date = isYear ? dayjs(this.year).format('YYYY') : this.date;
+    const year = (this.date ?? '').split('-')[0] ?? '';
+    const span = isYear ? { date: `${year}-01`, endDate: `${year}-12` } : { date: this.date };
+    const me = locator.get(SharedInfo).userInfo?.id;
     let rows: Task[];
     try {
-      rows = await locator.get(TaskService).fetchTaskList({ page: this.page, status: this.status, type: this.type, userId: this.userId, forceWithDate: true, ...(this.formTongji ? this.span(undefined) : { date }) });
+      rows = await locator.get(TaskService).fetchTaskList({ page: this.page, status: this.status, type: this.type, userId: me, forceWithDate: false, ...span });
     } catch {
       return false;
     }
     if (tag !== this.listTag) return false;
     if (rows.length === 0) {
+      this.rows ??= [];
       this.notifyListeners();
       return true;
     }
@@ -241,6 +260,7 @@ export class MyTaskModel extends BaseModel {
   async getTaskStatisticsList({ date, userId, forceWithDate = false }: { date?: string; userId?: bigint; forceWithDate?: boolean }): Promise<void> {
     const tag = ++this.countsTag;
     const service = locator.get(TaskService);
+    userId ??= locator.get(SharedInfo).userInfo?.id;
     const query = this.formTongji ? { date, forceWithDate, userId, isTongji: true, start: this.startTime, end: this.endTime } : { date, forceWithDate, userId };
     await this.whileBusy(async () => {
       const counts = await service.getTaskStatistics(query);
@@ -248,9 +268,26 @@ export class MyTaskModel extends BaseModel {
     }, () => tag === this.countsTag).catch(() => undefined);
   }
 
-  async getYearTaskStatisticsList({ date, userId }: { date?: string; userId?: bigint }): Promise<void> {
+  /** The statistics page's tab: 0 the month, 1 the year; both were loaded at the start. */
+  showPeriod(index: number): void {
+    this.bottomIndex = index;
+    this.notifyListeners();
+  }
+
+  /** The statistics page's year step: the year's counts. */
+  stepYear(firstDay: Date): Promise<void> {
+    this.year = firstDay;
+    this.notifyListeners();
+    return this.getYearTaskStatisticsList({ date: dayjs(firstDay).format('YYYY') });
+  }
+
+  /** A year's counts, always the signed-in user's; a failure keeps the old ones. */
+  async getYearTaskStatisticsList({ date }: { date?: string; userId?: bigint }): Promise<void> {
+    const tag = ++this.yearTag;
+    const me = locator.get(SharedInfo).userInfo?.id;
     await this.whileBusy(async () => {
-      this.yearStatistics = await locator.get(TaskService).getYearTaskStatistics(date, userId);
+      const counts = await locator.get(TaskService).getYearTaskStatistics(date, me);
+      if (tag === this.yearTag) this.yearStatistics = counts;
     }).catch(() => undefined);
   }
 }

@@ -1,6 +1,14 @@
-import { describe, expect, it } from 'vitest';
-import { Task } from '../../../models/task';
-import { END_BEFORE_START, FORM_INCOMPLETE, bottomSwitches, formProblem, submitArguments, type TaskForm } from './task_create_model';
+import { describe, expect, it, vi } from 'vitest';
+import { jsonNumber, parseJson, type JsonObject } from '../../../base/json';
+import { registerFake } from '../../../common/testing/fakes';
+import { locator } from '../../../common/utils/locator';
+import { SharedInfo } from '../../../common/utils/shared_info';
+import { ContactsItemEntity } from '../../../models/contacts';
+import { Task, TaskUsers } from '../../../models/task';
+import { UserInfo } from '../../../models/user_info';
+import { ApplicationSubmitService } from '../../../services/application/application_submit_service';
+import { TaskService } from '../../../services/task_service';
+import { END_BEFORE_START, FORM_INCOMPLETE, TaskCreateModel, bottomSwitches, formProblem, submitArguments, type TaskForm } from './task_create_model';
 
 const blank: TaskForm = { name: '', description: '', supervisors: [], ccPersons: [], files: [] };
 const full: TaskForm = {
@@ -57,5 +65,125 @@ describe('the task form', () => {
   it('keeps an edited task its id and creation time', () => {
     const edited = new Task({ id: 9n, createTime: '2026-12-01 10:00:00' });
     expect(submitArguments({ ...full, projectId: 3n }, edited)).toMatchObject({ id: 9n, createTime: '2026-12-01 10:00:00', projectId: 3n });
+  });
+});
+
+describe('TaskCreateModel', () => {
+  let save: ReturnType<typeof vi.fn<TaskService['createOrUpdate']>>;
+  let projects: ReturnType<typeof vi.fn<ApplicationSubmitService['getProjectList']>>;
+  const person = (id: bigint, username: string) => new ContactsItemEntity({ id, username });
+
+  function opened(identity: number, task?: Task) {
+    locator.reset();
+    registerFake(SharedInfo, { identity, userInfo: new UserInfo({ id: 7n }) });
+    save = vi.fn<TaskService['createOrUpdate']>(() => Promise.resolve(true));
+    projects = vi.fn<ApplicationSubmitService['getProjectList']>(() => Promise.resolve(parseJson('[{"id":31,"label":"滨江花园二期","status":0},{"id":32,"label":"城南学校","status":0}]') as JsonObject[]));
+    registerFake(TaskService, { createOrUpdate: save });
+    registerFake(ApplicationSubmitService, { getProjectList: projects });
+    const model = new TaskCreateModel();
+    model.open(task);
+    return model;
+  }
+
+  function fill(model: TaskCreateModel) {
+    model.set('name', '基坑验收');
+    model.setExecutor([person(5n, '王磊')]);
+    model.choosePriority(2, '重要不紧急');
+    model.setTime(0, new Date(2026, 11, 29, 9, 0));
+    model.setTime(1, new Date(2026, 11, 30, 18, 0));
+  }
+
+  it.each([
+    ['ordinary staff', 0, undefined],
+    ['staff related to projects', 2, undefined],
+    ['a project department member', 1, '滨江花园二期'],
+  ])('links %s to the first project of a new task, or to none', async (_, identity, label) => {
+    const model = opened(identity);
+    await vi.waitFor(() => expect(projects.mock.calls.length).toBe(label ? 1 : 0));
+    await Promise.resolve();
+    expect(model.selectedProject?.label).toBe(label);
+    fill(model);
+    expect(await model.submit()).toBe('stored');
+    expect(save.mock.calls[0]![0]).toMatchObject({ projectId: label ? 31n : 'null', priority: 3, name: '基坑验收', initiatorId: 5n });
+  });
+
+  it('empties the persons when another project is chosen, and 提交 then stops on the check', async () => {
+    const model = opened(1);
+    await vi.waitFor(() => expect(model.projectOptions).toHaveLength(2));
+    fill(model);
+    model.setPersons('supervisors', [person(8n, '赵敏')]);
+    model.chooseProject(model.projectOptions[1]!);
+    expect([model.executor, model.supervisors, model.selectedProject?.id]).toEqual([undefined, [], 32n]);
+    expect(await model.submit()).toEqual({ problem: FORM_INCOMPLETE });
+    expect(save).not.toHaveBeenCalled();
+  });
+
+  const stored = new Task({
+    id: 9n,
+    name: '钢筋进场复检',
+    description: '按方案逐项检查',
+    initiatorId: 5n,
+    initiatorName: '王磊',
+    supervisorUsers: [new TaskUsers({ id: 8n, name: '赵敏' })],
+    ccUsers: [new TaskUsers({ id: 6n, name: '周婷' })],
+    priority: 0,
+    startTime: '2026-12-01 09:00:30',
+    endTime: '2026-12-03 18:00:00',
+    createTime: '2026-11-30 17:30:00',
+    reminderTime: 30,
+    reminderType: 1,
+    projectId: jsonNumber(0),
+  });
+
+  it('edits a task as it was stored: its reminders stay, an unknown priority is the lowest, no project stays none', async () => {
+    const model = opened(1, stored);
+    await vi.waitFor(() => expect(model.projectOptions).toHaveLength(2));
+    expect([model.isEdit, model.selectedProject?.label, model.priorityChoice?.text, model.switches]).toEqual([true, '不关联项目', '不重要不紧急', { canSubmit: true, canReset: true }]);
+    model.setReminder(0, 5, 2);
+    expect(await model.submit()).toBe('stored');
+    expect(save.mock.calls[0]![0]).toMatchObject({
+      id: 9n,
+      name: '钢筋进场复检',
+      description: '按方案逐项检查',
+      supervisorId: '8',
+      ccUserId: '6',
+      priority: 4,
+      projectId: 0n,
+      startTime: '2026-12-01 09:00:00',
+      createTime: '2026-11-30 17:30:00',
+      reminderTime: 30,
+      reminderType: 1,
+      endReminderTime: 0,
+      endReminderType: 1,
+    });
+  });
+
+  it('resets what 重置 counts and keeps the project and the reminders; a reset description is sent empty', async () => {
+    const model = opened(1, stored);
+    model.reset();
+    expect([model.name, model.executor, model.supervisors, model.selectedProject?.label, model.reminderTime, model.switches]).toEqual(['', undefined, [], '不关联项目', 30, { canSubmit: false, canReset: false }]);
+    fill(model);
+    await model.submit();
+    expect(save.mock.calls[0]![0].description).toBe('');
+  });
+
+  it.each([
+    ['a refusal', () => Promise.reject(new Error('任务名称重复')), 'failed'],
+    ['a file that could not be stored after the task was', () => Promise.resolve(false), 'filesFailed'],
+  ] as const)('tells %s apart, and keeps the form', async (_, answer, outcome) => {
+    const model = opened(0);
+    fill(model);
+    save.mockImplementationOnce(answer);
+    expect(await model.submit()).toBe(outcome);
+    expect(model.name).toBe('基坑验收');
+  });
+
+  it('sends new reminders as the sheet gives them, and warns of an end before the start', () => {
+    const model = opened(0);
+    model.setReminder(1, 2, 2);
+    expect([model.endReminderTime, model.endReminderType]).toEqual([2, 3]);
+    model.setTime(0, new Date(2026, 11, 29, 9, 0));
+    expect(model.setTime(1, new Date(2026, 11, 29, 8, 59))).toBe(END_BEFORE_START);
+    expect(model.endTime).toEqual(new Date(2026, 11, 29, 8, 59));
   });
 });

@@ -1,7 +1,18 @@
 import dayjs from 'dayjs';
+import { isJsonNumber, wholeNumberOf, type JsonObject } from '../../../base/json';
+import { presentError } from '../../../common/utils/error_presenter';
+import { locator, provideFactory } from '../../../common/utils/locator';
+import { Logger } from '../../../common/utils/log_util';
+import { SharedInfo } from '../../../common/utils/shared_info';
+import { BaseModel } from '../../../common/viewmodels/base_model';
 import type { AttachFile } from '../../../models/attach_file';
-import type { Task } from '../../../models/task';
-import type { TaskSave } from '../../../services/task_service';
+import { CategoryProjectModel } from '../../../models/category_project_model';
+import { ContactsItemEntity } from '../../../models/contacts';
+import { ProjectManagementModel } from '../../../models/project_management_model';
+import type { Task, TaskUsers } from '../../../models/task';
+import { ApplicationSubmitService } from '../../../services/application/application_submit_service';
+import { TaskService, type TaskSave } from '../../../services/task_service';
+import { parseMinute } from './task_texts';
 
 export const FORM_INCOMPLETE = '请检查信息填写完整性';
 export const END_BEFORE_START = '结束时间不得早于开始时间!';
@@ -81,3 +92,209 @@ export function submitArguments(form: TaskForm, edited: Task | undefined, now = 
     files: form.files,
   };
 }
+
+/** The identities that work in no project: ordinary staff (0) and staff related to projects (2). */
+const NO_PROJECT_IDENTITIES = new Set([0, 2]);
+export const NO_PROJECT = '不关联项目';
+export const PROJECT_CATEGORY = 999;
+
+/** A time or reminder half of the form: 0 the start, 1 the end. */
+export type Half = 0 | 1;
+
+/** What a submission came to: stopped by a check (with its toast), stored, stored without all new files, or not stored. */
+export type SubmitOutcome = { problem: string } | 'stored' | 'filesFailed' | 'failed';
+
+/**
+ * The task form: a new task, or the task the detail page loaded. The persons belong to the linked project:
+ * choosing another empties them. An edit keeps the task's reminders, which cannot be changed.
+ */
+export class TaskCreateModel extends BaseModel {
+  readonly logger = new Logger('TaskCreateModel');
+  edited?: Task;
+  name = '';
+  description = '';
+  executor?: ContactsItemEntity;
+  supervisors: ContactsItemEntity[] = [];
+  ccPersons: ContactsItemEntity[] = [];
+  priorityChoice?: { index: number; text: string };
+  startTime?: Date;
+  endTime?: Date;
+  reminderTime?: number;
+  reminderType?: number;
+  endReminderTime?: number;
+  endReminderType?: number;
+  attachments: AttachFile[] = [];
+  selectedProject?: CategoryProjectModel;
+  projectOptions: ProjectManagementModel[] = [];
+  /** True while a submission is on its way. */
+  sending = false;
+
+  get isEdit(): boolean {
+    return this.edited !== undefined;
+  }
+
+  /** Opening: the task to edit at once, the projects when they come (never over an edited task's project). */
+  open(task: Task | undefined): void {
+    if (task) this.fill(task);
+    void this.getProjectList();
+  }
+
+  private fill(task: Task): void {
+    this.edited = task;
+    this.name = task.name ?? '';
+    this.description = task.description ?? '';
+    const projectId = task.projectId;
+    const linked = projectId !== undefined && projectId !== null && String(projectId) !== '0';
+    this.selectedProject = new CategoryProjectModel({ label: linked ? String(task.projectName ?? '') : NO_PROJECT, id: projectIdOf(projectId) });
+    this.reminderTime = task.reminderTime;
+    this.reminderType = task.reminderType;
+    this.endReminderTime = task.endReminderTime;
+    this.endReminderType = task.endReminderType;
+    this.attachments = [...(task.files ?? [])];
+    const person = (u: TaskUsers, avatar: boolean) =>
+      new ContactsItemEntity({ id: u.id, username: u.name, organizationName: u.organizationName === undefined ? undefined : String(u.organizationName), ...(avatar ? { avatarShow: u.avatarShow, avatar: u.avatarShow } : {}), userType: -1 });
+    this.supervisors = (task.supervisorUsers ?? []).map((u) => person(u, true));
+    this.ccPersons = (task.ccUsers ?? []).map((u) => person(u, false));
+    const organization = task.initiatorOrganizationName;
+    this.executor = new ContactsItemEntity({ id: task.initiatorId, username: task.initiatorName, organizationName: organization === undefined || organization === null ? undefined : String(organization), userType: -1 });
+    const priority = TASK_PRIORITY_TEXTS[(task.priority ?? 0) - 1] === undefined ? 4 : task.priority!;
+    this.priorityChoice = { index: priority - 1, text: TASK_PRIORITY_TEXTS[priority - 1]! };
+    this.startTime = parseMinute(task.startTime);
+    this.endTime = parseMinute(task.endTime);
+  }
+
+  /** The projects a task may be tied to, for those who work in projects; a new task takes the first. */
+  async getProjectList(): Promise<void> {
+    if (NO_PROJECT_IDENTITIES.has(locator.get(SharedInfo).identity)) return;
+    let rows: JsonObject[];
+    try {
+      rows = await locator.get(ApplicationSubmitService).getProjectList(PROJECT_CATEGORY);
+    } catch (e) {
+      presentError(e);
+      return;
+    }
+    if (rows.length === 0) return;
+    if (!this.isEdit) this.selectedProject = CategoryProjectModel.fromJson(rows[0]!);
+    this.projectOptions = rows.map((row) => ProjectManagementModel.fromJson({ name: row.label ?? null, status: row.status ?? null, id: row.id ?? null, projectManager: row.projectManager ?? null, startTime: row.startTime ?? null }));
+    this.notifyListeners();
+  }
+
+  get form(): TaskForm {
+    return {
+      name: this.name,
+      description: this.description,
+      executor: this.executor,
+      supervisors: this.supervisors,
+      ccPersons: this.ccPersons,
+      priority: this.priorityChoice === undefined ? undefined : this.priorityChoice.index + 1,
+      startTime: this.startTime,
+      endTime: this.endTime,
+      reminderTime: this.reminderTime,
+      reminderType: this.reminderType,
+      endReminderTime: this.endReminderTime,
+      endReminderType: this.endReminderType,
+      projectId: this.selectedProject?.id ?? undefined,
+      files: this.attachments,
+    };
+  }
+
+  get switches(): { canSubmit: boolean; canReset: boolean } {
+    return bottomSwitches(this.form);
+  }
+
+  set<K extends 'name' | 'description'>(key: K, value: string): void {
+    this[key] = value;
+    this.notifyListeners();
+  }
+
+  setExecutor(persons: readonly ContactsItemEntity[]): void {
+    this.executor = persons[0];
+    this.notifyListeners();
+  }
+
+  setPersons(key: 'supervisors' | 'ccPersons', persons: readonly ContactsItemEntity[]): void {
+    this[key] = [...persons];
+    this.notifyListeners();
+  }
+
+  choosePriority(index: number, text: string): void {
+    this.priorityChoice = { index, text };
+    this.notifyListeners();
+  }
+
+  /** Sets the start or the end; the toast to show when the end now lies a minute or more before the start. */
+  setTime(half: Half, time: Date): string | undefined {
+    if (half === 0) this.startTime = time;
+    else this.endTime = time;
+    this.notifyListeners();
+    return endBeforeStart(this) ? END_BEFORE_START : undefined;
+  }
+
+  /** A reminder's amount and the unit's index 0–2 as the sheet gives them; an edit keeps its reminders. */
+  setReminder(half: Half, amount: number, unitIndex: number): void {
+    if (this.isEdit) return;
+    if (half === 0) [this.reminderTime, this.reminderType] = [amount, unitIndex + 1];
+    else [this.endReminderTime, this.endReminderType] = [amount, unitIndex + 1];
+    this.notifyListeners();
+  }
+
+  setFiles(files: readonly AttachFile[]): void {
+    this.attachments = [...files];
+    this.notifyListeners();
+  }
+
+  /** Another project: its members are other people, so the persons chosen so far go. */
+  chooseProject(project: ProjectManagementModel): void {
+    this.selectedProject = new CategoryProjectModel({ label: project.name, id: project.id ?? 0n });
+    this.supervisors = [];
+    this.ccPersons = [];
+    this.executor = undefined;
+    this.notifyListeners();
+  }
+
+  /** Empties what 重置 counts; the project and the reminders stay. */
+  reset(): void {
+    this.name = '';
+    this.description = '';
+    this.attachments = [];
+    this.supervisors = [];
+    this.ccPersons = [];
+    this.executor = undefined;
+    this.priorityChoice = undefined;
+    this.startTime = undefined;
+    this.endTime = undefined;
+    this.notifyListeners();
+  }
+
+  /** The toast that stops a submission, or none. */
+  get problem(): string | undefined {
+    return formProblem(this.form);
+  }
+
+  /** Checks, then stores the task and its new files; one submission at a time. */
+  async submit(): Promise<SubmitOutcome | 'busy'> {
+    const problem = this.problem;
+    if (problem) return { problem };
+    if (this.sending) return 'busy';
+    this.sending = true;
+    try {
+      return (await locator.get(TaskService).createOrUpdate(submitArguments(this.form, this.edited))) ? 'stored' : 'filesFailed';
+    } catch (e) {
+      this.logger.info(`save failed: ${String(e)}`);
+      return 'failed';
+    } finally {
+      this.sending = false;
+    }
+  }
+}
+
+const TASK_PRIORITY_TEXTS = ['紧急重要', '紧急不重要', '重要不紧急', '不重要不紧急'];
+
+function projectIdOf(value: unknown): bigint | undefined {
+  if (typeof value === 'bigint') return value;
+  if (isJsonNumber(value)) return wholeNumberOf(value.toString());
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return BigInt(value);
+  return typeof value === 'string' && /^\d{1,19}$/.test(value) ? BigInt(value) : undefined;
+}
+
+provideFactory(TaskCreateModel);
