@@ -36,7 +36,11 @@ export const COLLEAGUES: Record<string, [string, string]> = {
   '1623456789016000004': ['赵敏', '财务部'],
   '1623456789016000005': ['孙浩', '安全质量科'],
   '1623456789016000009': ['钱进', '工程管理部'],
+  '1623456789012345682': ['陈静', '人事部'],
 };
+const CHEN_JING = 1623456789012345682n;
+/** The schedule the seeded schedule message of today points at. */
+export const MESSAGE_SCHEDULE = 1623456789017400001n;
 const FIVE = [LI_NA, 1623456789016000003n, 1623456789016000004n, 1623456789016000005n, 1623456789016000009n];
 const PROJECT_NAME = '滨江花园二期住宅工程';
 
@@ -123,6 +127,20 @@ function seedSchedules(): StoredSchedule[] {
       s.executorIdName = COLLEAGUES[String(FIVE[1])]![0];
     }
     out.push(s);
+  });
+  // Today's: 陈静's meeting, which the schedule message announces.
+  Object.assign(out[0]!, {
+    id: MESSAGE_SCHEDULE,
+    creatorId: CHEN_JING,
+    creatorName: '陈静',
+    createOrganizationName: '人事部',
+    name: '项目例会',
+    remark: '下午2点在三楼会议室',
+    startTime: `${dayText(today)} 14:00:00`,
+    endTime: `${dayText(today)} 15:30:00`,
+    endStatus: 0,
+    actEndTime: null,
+    executorIds: [ZHANG_WEI, ...FIVE.slice(0, 4)],
   });
   const nextMonth = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() + 1, 12));
   [0, 3, 8].forEach((offset, k) => out.push(make(id++, ZHANG_WEI, new Date(nextMonth.getTime() + offset * DAY_MS), k + 4, today, FIVE.slice(0, 2), k === 1)));

@@ -11,7 +11,7 @@ import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
 import { SchedulePages, type SchedulePagerArgs } from './schedule_page_names';
 import { ScheduleCard } from './schedule_view';
-import { calendarModeOf } from './schedule_calendar';
+import { calendarModeOf, useRefocus } from './schedule_calendar';
 import { localDayText, SCHEDULE_TABS, tabRange, type DayRange } from './viewmodel/schedule_ranges';
 import { ScheduleModel } from './viewmodel/schedule_model';
 import './schedule.css';
@@ -27,6 +27,7 @@ function Frame({ model, args }: { model: ScheduleModel; args: SchedulePagerArgs 
   const [tab, setTab] = useState(args.index ?? 0);
   const [range, setRange] = useState(() => tabRange(tab, new Date()));
   const [controller] = useState(() => new CalendarController());
+  const focus = useRefocus(controller);
   const canOperate = args.flag ?? false;
   const again = () => refresh(model, args, range);
   const changeTab = (i: number) => {
@@ -34,7 +35,7 @@ function Frame({ model, args }: { model: ScheduleModel; args: SchedulePagerArgs 
     const next = tabRange(i, today);
     setTab(i);
     setRange(next);
-    controller.setFocusedDay(today);
+    focus.refocus(today);
     model.setBeginDate(today);
     refresh(model, args, next);
   };
@@ -67,7 +68,7 @@ function Frame({ model, args }: { model: ScheduleModel; args: SchedulePagerArgs 
         events={model.events}
         onChangedWithStartEndTime={(first, last) => void model.getCalendarDays(localDayText(last), localDayText(first))}
         onDaySelected={loadData}
-        onMonthChanged={loadData}
+        onMonthChanged={focus.onMonthChanged(loadData)}
       />
       {list.length === 0 ? (
         <div className="orv-schedule-empty">

@@ -14,7 +14,7 @@ import { PermissionConfig, PermissionTaskDailyReport } from '../../../common/uti
 import { SharedInfo } from '../../../common/utils/shared_info';
 import { useSession } from '../../../common/viewmodels/use_session';
 import type { Department } from '../../../models/department';
-import { calendarModeOf } from './schedule_calendar';
+import { calendarModeOf, useRefocus } from './schedule_calendar';
 import { SchedulePages, type SubordinateScheduleDetailsArgs } from './schedule_page_names';
 import { localDayText, SCHEDULE_TABS, tabRange } from './viewmodel/schedule_ranges';
 import { ScheduleModel } from './viewmodel/schedule_model';
@@ -62,12 +62,13 @@ function Frame({ model, initialIndex }: { model: ScheduleModel; initialIndex: nu
   const [tab, setTab] = useState(initialIndex);
   const [dates, setDates] = useState(() => [new Date(), new Date(), new Date()]);
   const [controller] = useState(() => new CalendarController());
+  const focus = useRefocus(controller);
   const enterprise = useSession((s) => s.isEnterprise);
   const granted = useSession(() => mayShowProjects());
   const range = tabRange(tab, dates[tab] ?? new Date());
   const changeTab = (i: number) => {
     const today = new Date();
-    controller.setFocusedDay(today);
+    focus.refocus(today);
     model.setBeginDate(today);
     setTab(i);
   };
@@ -86,7 +87,7 @@ function Frame({ model, initialIndex }: { model: ScheduleModel; initialIndex: nu
         events={model.events}
         onChangedWithStartEndTime={(first, last) => void model.getCalendarDays(localDayText(last), localDayText(first))}
         onDaySelected={loadData}
-        onMonthChanged={loadData}
+        onMonthChanged={focus.onMonthChanged(loadData)}
       />
       {enterprise && granted && <OrvTab tabs={[{ text: '公司' }, { text: '项目' }]} currentIndex={model.isProjectTree ? 1 : 0} onTap={(i) => model.chageTree(i)} />}
       <div className="orv-schedule-list">

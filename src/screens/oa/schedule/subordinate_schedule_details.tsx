@@ -15,7 +15,7 @@ import { usePageArguments } from '../../../common/navigation/page_entry_context'
 import { crumbTap, stepInto, walkProject, WALK_ICONS, type WalkEntry } from '../../../common/utils/project_walk';
 import type { SubordinateTaskPersonalDetail } from '../../../models/subordinate_task_detail';
 import { ReportAvatar } from '../report/report_avatar';
-import { calendarModeOf } from './schedule_calendar';
+import { calendarModeOf, useRefocus } from './schedule_calendar';
 import { SchedulePages, type SubordinateScheduleDetailsArgs } from './schedule_page_names';
 import { localDayText, SCHEDULE_TABS, tabRange } from './viewmodel/schedule_ranges';
 import { ScheduleModel } from './viewmodel/schedule_model';
@@ -69,6 +69,7 @@ function Frame({ model, args }: { model: ScheduleModel; args: SubordinateSchedul
   const [tab, setTab] = useState(0);
   const [path, setPath] = useState(() => initialSchedulePath(args));
   const [controller] = useState(() => new CalendarController());
+  const focus = useRefocus(controller);
   const projectMode = args.projectNode !== undefined;
   const go = (next: WalkEntry[]) => {
     setPath(next);
@@ -82,7 +83,7 @@ function Frame({ model, args }: { model: ScheduleModel; args: SubordinateSchedul
   const changeTab = (i: number) => {
     const today = new Date();
     setTab(i);
-    controller.setFocusedDay(today);
+    focus.refocus(today);
     model.setBeginDate(today);
     rangeAround(i, today);
   };
@@ -110,7 +111,7 @@ function Frame({ model, args }: { model: ScheduleModel; args: SubordinateSchedul
         events={model.events}
         onChangedWithStartEndTime={(first, last) => void model.getCalendarDays(localDayText(last), localDayText(first))}
         onDaySelected={loadDate}
-        onMonthChanged={loadDate}
+        onMonthChanged={focus.onMonthChanged(loadDate)}
       />
       <nav aria-label="层级">
         <ExpandableTitle titles={path.map((e) => e.title)} onTap={onCrumb} />
