@@ -14,7 +14,7 @@
 // pointer frames alone; `-- --start` the start of the three pages and the start chunk's table alone; `-- --approval-lists`
 // the approval lists and supply forms alone, on a fresh demo build; `-- --contract-units` the contract form's unit picker alone;
 // `-- --material-lines` the material reimbursement of 500 goods lines alone; `-- --labour-chooser` the labour pay's
-// worker chooser alone; `-- --project-centre` the project list and the area sheet alone; `-- --my-reports` 我的汇报's long history alone; `-- --enterprise-contracts` the enterprise contract list and its item lines alone; `-- --project-setup` the upstream list of full groups and the project team alone; `-- --unit-forms` the unit chooser of 999 units and typing in an upstream unit of 30 contacts and 10 reports alone; `-- --target-pages` the target choosers and the key-thing list alone; `-- --team-pages` the report drill-down's department of 2,000 and 汇报统计 after 100 load-mores alone; `-- --my-tasks` 我的任务's long list alone; `-- --taps` the taps and
+// worker chooser alone; `-- --project-centre` the project list and the area sheet alone; `-- --my-reports` 我的汇报's long history alone; `-- --enterprise-contracts` the enterprise contract list and its item lines alone; `-- --project-setup` the upstream list of full groups and the project team alone; `-- --unit-forms` the unit chooser of 999 units and typing in an upstream unit of 30 contacts and 10 reports alone; `-- --target-pages` the target choosers and the key-thing list alone; `-- --team-pages` the report drill-down's department of 2,000 and 汇报统计 after 100 load-mores alone; `-- --my-tasks` 我的任务's long list alone; `-- --schedules` 本月 with 100 schedules and a drill-down of 100 persons alone; `-- --taps` the taps and
 // the long forms' opening alone.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -47,6 +47,7 @@ import { printProjectCentre } from './project_centre.mjs';
 import { printMyReports } from './my_reports.mjs';
 import { printTeamPages } from './team_pages.mjs';
 import { printMyTasks } from './my_tasks.mjs';
+import { printSchedules } from './schedules.mjs';
 import { printProjectSetup } from './project_setup.mjs';
 import { printUnitForms } from './unit_forms.mjs';
 
@@ -196,6 +197,12 @@ if (process.argv.includes('--my-reports')) {
   await browser.close();
   process.exit(0);
 }
+if (process.argv.includes('--schedules')) {
+  vite(['--mode', 'demo']);
+  await printSchedules(browser, 'dist');
+  await browser.close();
+  process.exit(0);
+}
 if (process.argv.includes('--my-tasks')) {
   vite(['--mode', 'demo']);
   await printMyTasks(browser, 'dist');
@@ -332,6 +339,7 @@ await printProjectCentre(browser, 'dist');
 await printMyReports(browser, 'dist');
 await printTeamPages(browser, 'dist');
 await printMyTasks(browser, 'dist');
+await printSchedules(browser, 'dist');
 await printProjectSetup(browser, 'dist');
 await printUnitForms(browser, 'dist');
 await printChartPaint(browser, CHART_RUNS);
