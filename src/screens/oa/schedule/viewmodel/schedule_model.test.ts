@@ -6,6 +6,7 @@ import { SharedInfo } from '../../../../common/utils/shared_info';
 import { CategoryProjectModel } from '../../../../models/category_project_model';
 import { ContactsItemEntity } from '../../../../models/contacts';
 import { Schedule } from '../../../../models/schedule';
+import { SelectProjectPersonMdel } from '../../../../models/select_project_person_mdel';
 import { SubordinateTaskPersonalDetail } from '../../../../models/subordinate_task_detail';
 import { UserInfo } from '../../../../models/user_info';
 import { ScheduleService } from '../../../../services/schedule_service';
@@ -239,3 +240,19 @@ describe('stale replies', () => {
   });
 });
 
+// A company whose project 10 (projId 110) is in the tree.
+const tree = SelectProjectPersonMdel.fromJson(parseJson('{"id":1,"projTreeChildren":[{"id":10,"projId":110,"label":"滨江花园","state":0}]}') as never)!;
+
+describe('the invitee picker of the form', () => {
+  it.each<[string, bigint | undefined, bigint | undefined]>([
+    ['a project in the tree opens its members', 110n, 10n],
+    ['a project not in the tree opens no picker', 999n, undefined],
+    ['no project opens the company', undefined, undefined],
+    ['project 0 opens the company', 0n, undefined],
+  ])('%s', (_, projectId, node) => {
+    const model = new ScheduleModel();
+    model.projectTree = [tree];
+    if (projectId !== undefined) model.defultProject = new CategoryProjectModel({ label: 'p', id: projectId });
+    expect(model.projectNode()?.id).toBe(node);
+  });
+});
