@@ -219,6 +219,11 @@ test.describe('日程详情', () => {
     await openSignedIn(page, { tab: 1 });
     await messageCategory(page, '日程').click();
     await expect(heading(page, '日程消息')).toBeVisible();
+    // A schedule the server refuses closes its details again, saying why.
+    await replyWith(page, '/daily/schedule/1623456789017400001', refused('日程不存在'), 1);
+    await visiblePage(page).getByText('项目例会：下午2点在三楼会议室').click();
+    await expect(page.getByText('日程不存在')).toBeVisible();
+    await expect(heading(page, '日程消息')).toBeVisible();
     await visiblePage(page).getByText('项目例会：下午2点在三楼会议室').click();
     await expectPage(page, '/ScheduleDetailsPager');
     const detail = visiblePage(page);

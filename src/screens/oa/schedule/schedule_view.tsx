@@ -11,7 +11,7 @@ const short = (text: string | undefined) => {
 
 /** A schedule's seal: "已结束" once ended, else "待办". */
 export const sealOf = (schedule: Pick<Schedule, 'endStatus'>) =>
-  schedule.endStatus !== undefined && schedule.endStatus !== 0 ? { text: '已结束', color: 'rgba(11, 201, 173, 0.6)' } : { text: '待办', color: 'rgba(253, 119, 122, 0.6)' };
+  schedule.endStatus !== 0 ? { text: '已结束', color: 'rgba(11, 201, 173, 0.6)' } : { text: '待办', color: 'rgba(253, 119, 122, 0.6)' };
 
 /** One schedule of a list: its subject, start and end, and its seal. */
 export function ScheduleCard({ schedule, onTap }: { schedule: Schedule; onTap: () => void }) {

@@ -12,6 +12,7 @@ import { UserInfo } from '../../../../models/user_info';
 import { ScheduleService } from '../../../../services/schedule_service';
 import { served } from '../../../../test/http_test_kit';
 import { formModelsSignedIn } from '../../application/viewmodel/form_model_test_kit';
+import { sealOf } from '../schedule_view';
 import { detailControls, showsProject } from './schedule_details_state';
 import { inviteesOf, markersOf, minuteTime, publisherText, reminderText, ScheduleModel, treeAuthority } from './schedule_model';
 import { localDayText, tabRange } from './schedule_ranges';
@@ -194,6 +195,17 @@ describe('the details', () => {
     ['a project', new CategoryProjectModel({ label: '滨江', id: 3n }), true],
   ])('the project row with %s', (_, project, shown) => {
     expect(showsProject(project)).toBe(shown);
+  });
+});
+
+describe('the seal of a list card', () => {
+  it.each<[number | undefined, string]>([
+    [0, '待办'],
+    [1, '已结束'],
+    [2, '已结束'],
+    [undefined, '已结束'],
+  ])('endStatus %s reads %s', (endStatus, text) => {
+    expect(sealOf({ endStatus }).text).toBe(text);
   });
 });
 
