@@ -93,10 +93,17 @@ test.describe('新建日程', () => {
     await expect(exactButton(form, '提交')).toBeDisabled();
     await form.getByRole('textbox', { name: '主题' }).fill('图纸会审');
     await expect(exactButton(form, '提交')).toBeDisabled();
-    for (const half of ['开始', '结束']) {
-      await form.getByRole('region', { name: '起止时间' }).getByRole('button', { name: new RegExp(`^${half}`) }).click();
-      await page.getByRole('button', { name: '确定', exact: true }).click();
-    }
+    // A start tomorrow and an end now: the form warns and still lets it go.
+    const times = form.getByRole('region', { name: '起止时间' });
+    await times.getByRole('button', { name: /^开始/ }).click();
+    const day = page.getByRole('spinbutton', { name: '日期' });
+    const today = await day.getAttribute('aria-valuetext');
+    await day.press('ArrowDown');
+    await expect(day).not.toHaveAttribute('aria-valuetext', today!);
+    await page.getByRole('button', { name: '确定', exact: true }).click();
+    await times.getByRole('button', { name: /^结束/ }).click();
+    await page.getByRole('button', { name: '确定', exact: true }).click();
+    await expect(page.getByText('结束时间不得早于开始时间!')).toBeVisible();
     await expect(exactButton(form, '提交')).toBeEnabled();
 
     await form.getByText('被邀请人', { exact: true }).click();
