@@ -28,7 +28,8 @@ function Frame({ model, args }: { model: ScheduleModel; args: SchedulePagerArgs 
   const [range, setRange] = useState(() => tabRange(tab, new Date()));
   const [controller] = useState(() => new CalendarController());
   const focus = useRefocus(controller);
-  const canOperate = args.flag ?? false;
+  // The own list may end its schedules unless told otherwise; a subordinate's is opened with false.
+  const canOperate = args.flag ?? args.person === undefined;
   const again = () => refresh(model, args, range);
   const changeTab = (i: number) => {
     const today = new Date();
