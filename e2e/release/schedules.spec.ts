@@ -125,8 +125,13 @@ test.describe('新建日程', () => {
     await expect(heading(page, '新建日程')).toBeVisible();
     await exactButton(form, '查看全部').click();
     await expect(heading(page, '已选')).toBeVisible();
+    // One taken out in "已选" leaves three: the row shows them all, without "查看全部".
+    await exactButton(visiblePage(page), '删除赵敏').click();
     await goBack(page);
     await expect(heading(page, '新建日程')).toBeVisible();
+    await expect(exactButton(form, '查看全部')).toHaveCount(0);
+    await expect(exactButton(form, '赵敏')).toHaveCount(0);
+    await expect(exactButton(form, '李娜')).toBeVisible();
 
     const reminder = form.getByText('开始提醒时间', { exact: true });
     await reminder.click();
