@@ -271,17 +271,24 @@ test.describe('下属日程', () => {
     await expect(drill.getByRole('button', { name: /测量组/ })).toBeVisible();
     await expect(drill.getByRole('region', { name: '人员' }).getByRole('button').first()).toContainText('待办');
 
-    await drill.getByRole('button', { name: /测量组/ }).click();
-    await expect(drill.getByRole('navigation', { name: '层级' })).toContainText('测量组');
-    const person = drill.getByRole('region', { name: '人员' }).getByRole('button').first();
-    const name = (await person.locator('.orv-twin-name').innerText()).trim();
+    // A person's schedules open read-only: no 新建日程, and his schedule shows neither 结束日程 nor ⋯.
     await clearRequests(page);
-    await person.click();
+    await drill.getByRole('region', { name: '人员' }).getByRole('button', { name: /陈建华/ }).click();
     await expectPage(page, '/SchedulePager');
-    await expect(heading(page, `${name}的日程`)).toBeVisible();
+    await expect(heading(page, '陈建华的日程')).toBeVisible();
     await expect(visiblePage(page).getByRole('button', { name: '新建日程' })).toHaveCount(0);
     expect((await lastList(page))?.userId).toMatch(/^\d+$/);
+    await cards(page).first().click();
+    await expectPage(page, '/ScheduleDetailsPager');
+    await expect(visiblePage(page).getByText('发布人：技术质量部-陈建华')).toBeVisible();
+    await expect(exactButton(visiblePage(page), '结束日程')).toHaveCount(0);
+    await expect(visiblePage(page).getByRole('button', { name: '更多' })).toHaveCount(0);
     await goBack(page);
+    await goBack(page);
+
+    await drill.getByRole('button', { name: /测量组/ }).click();
+    await expect(drill.getByRole('navigation', { name: '层级' })).toContainText('测量组');
+    await expect(drill.getByRole('region', { name: '人员' }).getByRole('button').first()).toContainText('已结束');
     await goBack(page);
 
     await overview.getByRole('tab', { name: '项目' }).click();
