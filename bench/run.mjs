@@ -28,6 +28,7 @@
 //   --information          the notices' compact list and the subcontract picker
 //   --my-tasks             我的任务's long list
 //   --team-pages           the report drill-down's department of 2,000 and 汇报统计 after 100 load-mores
+//   --schedules            本月 with 100 schedules and a drill-down of 100 persons
 //   --taps                 the taps and the long forms' opening
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -61,6 +62,7 @@ import { printProjectCentre } from './project_centre.mjs';
 import { printMyReports } from './my_reports.mjs';
 import { printMyTasks } from './my_tasks.mjs';
 import { printTeamPages } from './team_pages.mjs';
+import { printSchedules } from './schedules.mjs';
 import { printProjectSetup } from './project_setup.mjs';
 import { printUnitForms } from './unit_forms.mjs';
 
@@ -222,6 +224,12 @@ if (process.argv.includes('--my-reports')) {
   await browser.close();
   process.exit(0);
 }
+if (process.argv.includes('--schedules')) {
+  vite(['--mode', 'demo']);
+  await printSchedules(browser, 'dist');
+  await browser.close();
+  process.exit(0);
+}
 if (process.argv.includes('--my-tasks')) {
   vite(['--mode', 'demo']);
   await printMyTasks(browser, 'dist');
@@ -359,6 +367,7 @@ await printProjectCentre(browser, 'dist');
 await printMyReports(browser, 'dist');
 await printMyTasks(browser, 'dist');
 await printTeamPages(browser, 'dist');
+await printSchedules(browser, 'dist');
 await printProjectSetup(browser, 'dist');
 await printUnitForms(browser, 'dist');
 await printChartPaint(browser, CHART_RUNS);

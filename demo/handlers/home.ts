@@ -1,5 +1,6 @@
 import { ownReportCounts } from './report';
 import { teamDayCounts } from './team_reports';
+import { scheduleCounts } from './schedule';
 import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
 import { anyOf, buttons, MEMBER, menus, route, type SignedInCall } from './access';
@@ -157,7 +158,7 @@ export function homeHandlers(baseUrl: string) {
     route.get(`${api}/home/porcelain/area`, MEMBER, ({ account, request }) => (dateParam(request, dayPattern) ? ok(withApprovalCounts(account, homeUser(account)?.workInfo)) : badDate())),
     ...(['user', 'dept'] as const).map((scope) =>
       route.get(`${api}/daily/schedule/${scope}/statistics`, scheduleMenus[scope], ({ account, request }) =>
-        dateParam(request, dayPattern) ? ok(homeUser(account)?.schedule[scope] ?? {}) : badDate(),
+        dateParam(request, dayPattern) ? ok(scheduleCounts(account, String(dateParam(request, dayPattern)), scope) ?? homeUser(account)?.schedule[scope] ?? {}) : badDate(),
       ),
     ),
     route.get(`${api}/brand/user/info`, MEMBER, ({ account }) => {

@@ -20,6 +20,7 @@ import { reportHandlers } from './report';
 import { taskHandlers } from './task';
 import { teamReportHandlers } from './team_reports';
 import { teamTaskHandlers } from './team_tasks';
+import { scheduleHandlers } from './schedule';
 import { approvalListHandlers } from './approval_lists';
 import { approvalStepHandlers } from './approval_steps';
 import { workflowFormHandlers } from './workflow_forms';
@@ -91,6 +92,7 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     // Before the report and task handlers, whose "/:id" paths would take the team's paths.
     ...teamReportHandlers(baseUrl),
     ...teamTaskHandlers(baseUrl),
+    ...scheduleHandlers(baseUrl),
     // Before the workflow's project list: category 997 is the reports'.
     ...reportHandlers(baseUrl),
     // Before the workflow's project list too: category 999 is the tasks'.

@@ -9,6 +9,8 @@ import { departmentAndBelow, ensureTeamRecords, inPost, TEAM_DEPARTMENTS, TEAM_P
 const DEPARTMENTS = '/routine/task/subordinateTask';
 const ALL = '/routine/task/allTask';
 const STATISTICS = '/routine/task/statisticsTask';
+/** The subordinates' schedules walk the same department tree. */
+const SCHEDULES = '/routine/schedule/subordinate';
 const MONTH = /^\d{4}-\d{2}$/;
 const TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
@@ -43,9 +45,9 @@ function departmentRow(id: bigint, people: TeamPerson[]) {
 }
 
 /** The people in post the caller may follow; the company's only with its grant. */
-function scopeOf(call: SignedInCall, all: boolean): TeamPerson[] | Response {
+function scopeOf(call: SignedInCall, all: boolean, also: string[] = []): TeamPerson[] | Response {
   ensureTeamRecords();
-  if (!holdsAnyOf(membershipOf(call.account), [all ? ALL : DEPARTMENTS], [])) return noGrant();
+  if (!holdsAnyOf(membershipOf(call.account), [all ? ALL : DEPARTMENTS, ...also], [])) return noGrant();
   return call.account.user.id === ZHANG_WEI ? TEAM_PEOPLE.filter(inPost) : [];
 }
 
@@ -60,10 +62,10 @@ export function teamTaskHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
   const team = menus(DEPARTMENTS, ALL);
   return [
-    route.get(`${api}/organization/brand/dailyUnderling/tree`, team, (call) => {
+    route.get(`${api}/organization/brand/dailyUnderling/tree`, menus(DEPARTMENTS, ALL, SCHEDULES), (call) => {
       const authority = query(call.request).get('authority');
       if (authority !== 'true' && authority !== 'false') return fail(400, '参数错误');
-      const people = scopeOf(call, authority === 'false');
+      const people = scopeOf(call, authority === 'false', [SCHEDULES]);
       if (people instanceof Response) return people;
       if (people.length === 0) return ok([]);
       const groups = [...new Set(TEAM_DEPARTMENTS.map((d) => d.group))];

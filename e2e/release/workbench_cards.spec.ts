@@ -17,6 +17,13 @@ const U = {
   allReport: '/routine/report/reportAll',
 };
 const ALL = Object.values(U);
+const TABS = ['今日', '本周', '本月'];
+
+/** The schedule page a tile opens: its title and the tab it starts on. */
+const onTab = (title: string, index: number) => async (shown: Locator) => {
+  await expect(shown.getByRole('heading', { name: title })).toBeVisible();
+  await expect(shown.getByRole('tab', { name: TABS[index], selected: true })).toBeVisible();
+};
 
 /** The workbench of zhangwei (identity 1) holding only the daily menus `grants`. */
 const openWorkbench = (page: Page, grants: readonly string[], platform: 'enterprise' | 'project' = 'enterprise') =>
@@ -129,7 +136,7 @@ test.describe('the workbench card taps', () => {
   test('on the project platform "日程" and "汇报管理" open the own schedules and the department reports', async ({ page }) => {
     await openWorkbench(page, ALL, 'project');
     const todo = workbenchCard(page, 'HomeTodoWidget');
-    await opensAndReloads(page, todo.getByRole('button', { name: /日程/ }), '/SchedulePager', [/index: 0/]);
+    await opensAndReloads(page, todo.getByRole('button', { name: /日程/ }), '/SchedulePager', onTab('我的日程', 0));
     await opensAndReloads(page, todo.getByRole('button', { name: /汇报管理/ }), '/ReportManagePage', (shown) => expect(shown.getByRole('heading', { name: '部门汇报' })).toBeVisible());
   });
 
@@ -139,16 +146,16 @@ test.describe('the workbench card taps', () => {
     await expect(schedule).toContainText(shanghaiToday().day);
     const mine = schedule.getByTestId('schedule-board-mine');
     await expect(tileTexts(mine)).toHaveText(['1今日', '3本周', '9本月']);
-    await opensAndReloads(page, mine.getByRole('button', { name: /今日/ }), '/SchedulePager', [/index: 0/]);
-    await opensAndReloads(page, mine.getByRole('button', { name: /本周/ }), '/SchedulePager', [/index: 1/]);
-    await opensAndReloads(page, mine.getByRole('button', { name: /本月/ }), '/SchedulePager', [/index: 2/]);
+    await opensAndReloads(page, mine.getByRole('button', { name: /今日/ }), '/SchedulePager', onTab('我的日程', 0));
+    await opensAndReloads(page, mine.getByRole('button', { name: /本周/ }), '/SchedulePager', onTab('我的日程', 1));
+    await opensAndReloads(page, mine.getByRole('button', { name: /本月/ }), '/SchedulePager', onTab('我的日程', 2));
 
     await swipeLeft(page, mine);
     const subordinate = schedule.getByTestId('schedule-board-subordinate');
     await expect(subordinate).toBeInViewport();
     await expect(tileTexts(subordinate)).toHaveText(['4今日', '11本周', '37本月']);
-    await opensAndReloads(page, subordinate.getByRole('button', { name: /本月/ }), '/SubordinateSchedule', [/index: 2/]);
-    await opensAndReloads(page, subordinate.getByRole('heading', { name: '日程管理' }), '/SubordinateSchedule', [/index: 0/]);
+    await opensAndReloads(page, subordinate.getByRole('button', { name: /本月/ }), '/SubordinateSchedule', onTab('下属日程', 2));
+    await opensAndReloads(page, subordinate.getByRole('heading', { name: '日程管理' }), '/SubordinateSchedule', onTab('下属日程', 0));
   });
 
   test('"工作汇报" follows the board in view with its date; a board or any of its tiles opens its report page', async ({ page }) => {

@@ -1,0 +1,82 @@
+import '../../src/test/with_demo_server';
+import { describe, expect, it } from 'vitest';
+import { callDemo as call, lina, zhangwei } from './demo_test_accounts';
+import { dayText, serverToday } from './report_seed';
+import { schedules, startDays } from './schedule_seed';
+import { TEAM_DEPARTMENTS, TEAM_PEOPLE } from './team_seed';
+
+const today = dayText(serverToday());
+const month = today.slice(0, 7);
+type Row = { id: bigint; name: string; creatorId: bigint; endStatus: bigint; executorIdName: string | null; projectId: bigint | null; reminderType: bigint; executorUsers: unknown[] };
+const list = async (who: bigint, begin: string, end: string, extra = '') =>
+  (await call(who, 'GET', `/daily/schedule/userList?beginTime=${begin}&endTime=${end}&page=1&size=100${extra}`)) as { code: number; data: { content: Row[] } };
+const monthEnd = dayText(new Date(Date.UTC(serverToday().getUTCFullYear(), serverToday().getUTCMonth() + 1, 0)));
+const mondayOf = (d: Date) => new Date(d.getTime() - ((d.getUTCDay() + 6) % 7) * 86_400_000);
+
+describe('the schedules of the demo server', () => {
+  it.each(['2026-12-01', '2026-12-06', '2026-12-31', '2027-03-01', '2028-02-29', '2026-02-28'])('seeds exact counts whatever today is (%s)', (text) => {
+    const day = new Date(`${text}T00:00:00Z`);
+    const days = startDays(day, 4, 11, 37).map(dayText);
+    const monday = mondayOf(day).getTime();
+    const inWeek = days.filter((d) => {
+      const t = new Date(`${d}T00:00:00Z`).getTime();
+      return t >= monday && t < monday + 7 * 86_400_000;
+    });
+    expect([days.filter((d) => d === text).length, inWeek.length, days.filter((d) => d.startsWith(text.slice(0, 7))).length]).toEqual([4, 11, 37]);
+  });
+
+  it('counts the home card from the lists: 1 today, 3 this week, 9 this month for 张伟', async () => {
+    const counts = (await call(zhangwei, 'GET', `/daily/schedule/user/statistics?date=${today}`)).data;
+    const monday = mondayOf(serverToday());
+    const week = (await list(zhangwei, dayText(monday), dayText(new Date(monday.getTime() + 6 * 86_400_000)))).data.content.length;
+    expect(counts).toEqual({ day: 1n, week: 3n, month: 9n });
+    expect([(await list(zhangwei, today, today)).data.content.length, week, (await list(zhangwei, `${month}-01`, monthEnd)).data.content.length]).toEqual([1, 3, 9]);
+    expect((await call(zhangwei, 'GET', `/daily/schedule/dept/statistics?date=${today}`)).data).toEqual({ day: 4n, week: 11n, month: 37n });
+  });
+
+  it('seeds ended and pending ones, each reminder unit, with and without project, five invitees, one named and one from a colleague', async () => {
+    const rows = (await list(zhangwei, `${month}-01`, monthEnd)).data.content;
+    expect(new Set(rows.map((r) => r.endStatus))).toEqual(new Set([0n, 1n]));
+    expect(new Set(rows.map((r) => r.reminderType))).toEqual(new Set([1n, 2n, 3n]));
+    expect(new Set(rows.map((r) => r.projectId === null))).toEqual(new Set([true, false]));
+    expect(rows.some((r) => r.executorUsers.length === 5)).toBe(true);
+    expect(rows.some((r) => r.executorIdName !== null)).toBe(true);
+    expect(rows.some((r) => r.creatorId === lina)).toBe(true);
+  });
+
+  it('refuses edits and deletions by others, ends by others than creator and invitees, and lists outside the subordinates', async () => {
+    const foreign = schedules().find((s) => s.creatorId === lina)!;
+    const zhangs = schedules().find((s) => s.creatorId === zhangwei && !s.executorIds.includes(lina))!;
+    const body = { id: String(foreign.id), name: '改', startTime: `${today} 09:00:00`, endTime: `${today} 10:00:00`, projectId: 'null' };
+    expect((await call(zhangwei, 'POST', '/daily/schedule', body)).code).toBe(403);
+    expect((await call(zhangwei, 'DELETE', `/daily/schedule/${foreign.id}`)).code).toBe(403);
+    expect((await call(lina, 'GET', `/daily/schedule/end/?id=${zhangs.id}`)).code).toBe(403);
+    expect((await list(lina, today, today, `&userId=${zhangwei}`)).code).toBe(403);
+    expect((await list(zhangwei, today, today, `&userId=${TEAM_PEOPLE[0]!.userId}`)).code).toBe(200);
+    expect((await call(zhangwei, 'GET', `/daily/schedule/end/?id=${foreign.id}`)).code).toBe(200);
+    expect(schedules().find((s) => s.id === foreign.id)!.endStatus).toBe(1);
+  });
+
+  it('stores a new schedule under the caller, and its creator deletes it', async () => {
+    const body = { name: '图纸会审', remark: '带图', executorIds: '1623456789016000003', executorName: '王磊', startTime: `${today} 14:00:00`, endTime: `${today} 15:00:00`, reminderTime: 2, reminderType: 2, projectId: 'null' };
+    expect((await call(zhangwei, 'POST', '/daily/schedule', body)).code).toBe(200);
+    const made = (await list(zhangwei, today, today)).data.content.find((r) => r.name === '图纸会审')!;
+    expect(made).toMatchObject({ creatorId: zhangwei, endStatus: 0n, reminderType: 2n, projectId: null });
+    expect((await call(zhangwei, 'DELETE', `/daily/schedule/${made.id}`)).code).toBe(200);
+    expect((await call(zhangwei, 'GET', `/daily/schedule/${made.id}`)).code).toBe(404);
+  });
+
+  it('answers a department level with its units, one empty, and each person’s 待办 and 已结束', async () => {
+    const parent = TEAM_DEPARTMENTS[0]!;
+    const reply = (await call(zhangwei, 'GET', `/daily/schedule/underling?beginTime=${month}-01&endTime=${monthEnd}&deptId=${parent.id}&page=1&size=100`)).data as {
+      dailyOrganizationDtos: { personCount: number }[];
+      dailyUserDtos: { content: { progress: number; complete: number }[] };
+    };
+    expect(reply.dailyOrganizationDtos.length).toBeGreaterThan(0);
+    expect(reply.dailyUserDtos.content.length).toBeGreaterThan(0);
+    const empty = TEAM_DEPARTMENTS.find((d) => d.id !== parent.id && !TEAM_DEPARTMENTS.some((c) => c.parentId === d.id))!;
+    const leaf = (await call(zhangwei, 'GET', `/daily/schedule/underling?beginTime=${today}&endTime=${today}&deptId=${empty.id}&page=1&size=100`)).data as { dailyOrganizationDtos: unknown[] };
+    expect(leaf.dailyOrganizationDtos).toEqual([]);
+    expect((await call(lina, 'GET', `/daily/schedule/underling?beginTime=${today}&endTime=${today}&deptId=${parent.id}&page=1&size=100`)).code).not.toBe(200);
+  });
+});
