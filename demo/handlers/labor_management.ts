@@ -1,7 +1,8 @@
 import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
 import { anyOf, buttons, menus, route, type SignedInCall } from './access';
-import { apiContext } from './demo_accounts';
+import { apiContext, membershipOf } from './demo_accounts';
+import { holdsAnyOf } from './grants';
 import { idOf, isText, objectBody } from './demo_request';
 import { projectAttendance } from './granted_by';
 import { brandOf, projectsOf } from './organization_seed';
@@ -10,6 +11,7 @@ type Row = Record<string, unknown>;
 
 interface Seed {
   verificationMethods: Row[];
+  certificateTypes: Row[];
 }
 
 /** A project's labour companies (laborFlag 0) and teams (1) are units of its setup menu: one store for both. */
@@ -81,6 +83,21 @@ function saveTeam(call: SignedInCall, body: Row): Response {
   return ok(null);
 }
 
+const WORKER_KEYS = ['labormanagement:laborworker:insert', 'labormanagement:laborworker:update'];
+
+/**
+ * Without the worker keys a team leader keeps his own team: he adds workers to it and edits its workers, but
+ * moves nobody to another team and changes nobody's position.
+ */
+function leaderRefusal(call: SignedInCall, projectId: bigint, team: Row | undefined, existing: Row | undefined, body: Row): Response | undefined {
+  if (holdsAnyOf(membershipOf(call.account), [], WORKER_KEYS)) return undefined;
+  const own = teamsOf(projectId).filter((t) => same(t.leaderUserId, call.account.user.id));
+  if (own.length === 0) return fail(403, '暂无权限，请联系管理员');
+  if (!team || !own.includes(team as Unit)) return fail(403, '只能编辑本班组人员');
+  if (existing && (!same(existing.laborTeamId, team.id) || !same(existing.positionType, body.positionType))) return fail(403, '班组长不能修改人员岗位和班组');
+  return undefined;
+}
+
 function saveWorker(call: SignedInCall, body: Row): Response {
   const projectId = projectOf(call, body.projId);
   if (projectId === undefined) return fail(403, '无权操作该项目');
@@ -91,6 +108,8 @@ function saveWorker(call: SignedInCall, body: Row): Response {
   const workers = workersOf(projectId);
   const existing = body.id === null || body.id === undefined ? undefined : workers.find((w) => same(w.id, body.id));
   if (body.id !== null && body.id !== undefined && !existing) return fail(404, '人员不存在');
+  const refused = leaderRefusal(call, projectId, team, existing, body);
+  if (refused) return refused;
   const values = { ...body, laborTeamId: team?.id ?? null, laborTeamName: team?.name ?? null, projId: projectId };
   if (existing) Object.assign(existing, values, { id: existing.id, userId: existing.userId });
   else workers.push({ ...values, id: nextId, userId: nextId++ + 1000n, avatarUrl: '', selected: 0 });
@@ -128,6 +147,7 @@ export function laborManagementHandlers(baseUrl: string) {
       return ok({ content: rows.map((t) => teamRow(t, projectId)), totalElements: rows.length });
     }),
     route.get(`${api}/dictionary/verification_method`, labourViewers, () => ok(seed().verificationMethods)),
+    route.get(`${api}/dictionary/LABOR_WORKER_CERTIFICATE`, labourViewers, () => ok(seed().certificateTypes)),
     route.post(`${api}/labor/company/saveOrUpdate`, key('laborunit', 'update'), async (call) => {
       const body = objectBody(await call.request.text());
       return body ? saveCompany(call, body) : fail(400, '参数错误');
@@ -136,7 +156,7 @@ export function laborManagementHandlers(baseUrl: string) {
       const body = objectBody(await call.request.text());
       return body ? saveTeam(call, body) : fail(400, '参数错误');
     }),
-    route.post(`${api}/labor/worker`, key('laborworker', 'insert', 'update'), async (call) => {
+    route.post(`${api}/labor/worker`, anyOf(key('laborworker', 'insert', 'update'), menus('/routine/attendance/me')), async (call) => {
       const body = objectBody(await call.request.text());
       return body ? saveWorker(call, body) : fail(400, '参数错误');
     }),

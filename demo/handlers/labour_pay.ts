@@ -102,7 +102,8 @@ export function labourPayHandlers(baseUrl: string) {
       const project = ownProject(account, params.projectId);
       if (project instanceof Response) return project;
       const profile = seed().workerProfiles.find((p) => p.projectId === project && p.userId === account.user.id);
-      return ok(profile ? { ...profile, projId: profile.projectId } : null);
+      // Another project's team leaders are answered by the clock-in handlers.
+      return profile ? ok({ ...profile, projId: profile.projectId }) : undefined;
     }),
 
     route.post(`${api}/daily/laborPay/detail/update/list`, approvals, async ({ account, request }) => {

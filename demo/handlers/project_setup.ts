@@ -108,7 +108,16 @@ async function contractPage({ account, request }: SignedInCall): Promise<Respons
   if (project instanceof Response) return project;
   const unit = idOf(data.cooperationUnitId);
   const type = data.type === null || data.type === undefined ? undefined : small(data.type);
-  const rows = seed().contracts.filter((c) => c.projId === project && (unit === undefined || c.cooperationUnitId === unit) && (type === undefined || small(c.type) === type));
+  // A labour company's (laborType 0) or team's (1) construction scope names it as the labour unit.
+  const labourUnit = idOf(data.laborUnit);
+  const labourType = data.laborType === null || data.laborType === undefined ? undefined : small(data.laborType);
+  const rows = seed().contracts.filter(
+    (c) =>
+      c.projId === project &&
+      (unit === undefined || c.cooperationUnitId === unit) &&
+      (type === undefined || small(c.type) === type) &&
+      (labourUnit === undefined || (c.laborUnit === labourUnit && small(c.laborType) === labourType)),
+  );
   return ok({ contracts: pageOf(rows, at.page, at.size) });
 }
 
@@ -146,7 +155,7 @@ export function projectSetupHandlers(baseUrl: string) {
       if (unit instanceof Response) return unit;
       return small(unit.laborFlag) === 1 ? ok(unit) : fail(404, '劳务班组不存在');
     }),
-    route.post(`${api}/contract/page`, unitLists, contractPage),
+    route.post(`${api}/contract/page`, labourUnitReaders, contractPage),
     route.post(`${api}/project/audit/page`, upstream, async ({ account, request }) => {
       const body = objectBody(await request.text());
       const data = body?.data as Row | undefined;

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { atNoon, placePhone, PNG } from '../attendance_helpers';
-import { apiPaths, apiRequests, clearRequests, expectPlaceholder, goBack } from '../core_helpers';
+import { apiPaths, apiRequests, clearRequests, goBack } from '../core_helpers';
 import { demoRequests, visiblePage } from '../helpers';
 import { wasSent, CHENGDONG, LABOUR_FAR, LABOUR_SITE, leaderCheckin, leaderClock, leaderRecords, openCasualAttendance, openTeamLeaderPage } from '../leader_helpers';
 
@@ -135,7 +135,7 @@ test.describe('team-leader clock-in', () => {
     await expect(team.getByTestId('team-list')).toContainText(/Z张伟.*#3号塔吊司机/);
     await clearRequests(page);
     await team.getByRole('button', { name: '新增人员' }).click();
-    await expectPlaceholder(page, '/LaborCreateMemberPage');
+    await expect(visiblePage(page).getByRole('heading', { name: '新增人员' })).toBeVisible();
     await goBack(page);
     await expect.poll(() => wasSent(page, `GET /daily/attendanceLabor/user/list?workType=-1&projectId=${CHENGDONG}`)).toBe(true);
     await goBack(page);

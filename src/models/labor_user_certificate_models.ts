@@ -1,3 +1,4 @@
+import { parseJson, stringifyJson } from '../base/json';
 import { AttachFile } from './attach_file';
 import { lenientRecordOf, reader } from './record_base';
 import { field, lenientValues, toWritable, type FieldValues, type JsonOut } from './record_fields';
@@ -69,6 +70,18 @@ export class LaborUserCertificateModels extends lenientRecordOf(fields, {
     const values = lenientValues(json, fields, context);
     return values && new LaborUserCertificateModels({ ...values, certificateName: values.certificateName, certificateType: values.certificateType });
   });
+
+  /**
+   * A copy through the JSON form; the files are copied one by one, so a picked file keeps its local path and
+   * a change of the copy's files leaves this one's alone.
+   */
+  copy(): LaborUserCertificateModels {
+    const copy = LaborUserCertificateModels.fromJson(parseJson(stringifyJson(this.toJson()))) ?? new LaborUserCertificateModels();
+    copy.certificateFiles = this.certificateFiles?.map((f) => Object.assign(new AttachFile(), f));
+    copy.imagePaths = [...this.imagePaths];
+    copy.imageUrls = [...this.imageUrls];
+    return copy;
+  }
 
   /** The body of the certificate save; files as an array even when there are none. */
   override toJson(): JsonOut {

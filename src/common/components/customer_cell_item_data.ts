@@ -71,6 +71,8 @@ export interface CustomerCellItemDataOptions {
   inputType?: TextInputType;
   inputFormatters?: TextInputFormatter[];
   inputOnchanged?: (text: string) => void;
+  /** An ID-card, bank-card or login number: masked but while its field has the focus. */
+  masked?: boolean;
   inputFlex?: number;
   inputSuffix?: ReactNode;
   maxLines?: number;
@@ -123,6 +125,7 @@ export class CustomerCellItemData {
   readonly inputType: TextInputType;
   readonly inputFormatters: TextInputFormatter[];
   readonly inputOnchanged?: (text: string) => void;
+  readonly masked: boolean;
   readonly inputFlex: number;
   readonly inputSuffix?: ReactNode;
   readonly maxLines: number;
@@ -169,6 +172,7 @@ export class CustomerCellItemData {
     this.inputType = options.inputType ?? (maxLines > 1 ? 'multiline' : 'text');
     this.inputFormatters = options.inputFormatters ?? [];
     this.inputOnchanged = options.inputOnchanged;
+    this.masked = options.masked ?? false;
     this.inputFlex = options.inputFlex ?? 3;
     this.inputSuffix = options.inputSuffix;
     this.checkAmount = options.checkAmount ?? false;

@@ -5,6 +5,8 @@ import type { CustomerCellItemData, OptionData } from './customer_cell_item_data
 import { Caption, Mark, Row, RowLead, type CellContext } from './customer_style_cell_parts';
 import { hideKeyboard } from './dismiss_kb';
 import { FixedSizeText } from './fixed_size_text';
+import { MaskedNumberField } from './masked_number_field';
+import { maskShownNumber } from '../utils/shown_number_mask';
 import { ImeTextField } from './ime_text_field';
 import { classNames, runtimeStyle } from './kit_style';
 import { SwitchButton } from './swich';
@@ -32,12 +34,13 @@ function checkAmount(item: CustomerCellItemData, text: string): void {
 }
 
 export function InputContent({ item }: CellContext) {
+  const Field = item.masked ? MaskedNumberField : ImeTextField;
   return (
     <Row height={ROW_HEIGHT}>
       <RowLead item={item} share={1} />
       <div className="orv-row-values" style={valuesWidth(item)}>
         {item.editMode ? (
-          <ImeTextField
+          <Field
             value={item.value ?? ''}
             onChanged={item.inputOnchanged}
             formatters={inputFormatters(item)}
@@ -48,7 +51,7 @@ export function InputContent({ item }: CellContext) {
             onBlur={(event) => checkAmount(item, event.currentTarget.value)}
           />
         ) : (
-          <FixedSizeText text={item.value ?? ''} maxLines={1} overflow="ellipsis" textAlign="right" className="orv-cell-read-value" />
+          <FixedSizeText text={item.masked ? maskShownNumber(item.value) : (item.value ?? '')} maxLines={1} overflow="ellipsis" textAlign="right" className="orv-cell-read-value" />
         )}
       </div>
       {item.inputSuffix}

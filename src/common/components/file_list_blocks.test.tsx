@@ -81,6 +81,16 @@ describe('the rows', () => {
   ])('extension %j has the icon %s', (extension, icon) => {
     expect(fileIconName(extension)).toBe(icon);
   });
+
+  it.each([
+    ['docx', 'ic_file_other.png'],
+    ['PPTX', 'ic_file_other.png'],
+    ['doc', 'ic_file_doc.png'],
+    ['XLS', 'ic_file_elx.png'],
+    ['png', 'ic_file_png.png'],
+  ])('in the approval history, extension %j has the icon %s', (extension, icon) => {
+    expect(fileIconName(extension, { history: true })).toBe(icon);
+  });
 });
 
 describe('FileListEditPage', () => {

@@ -42,10 +42,39 @@ const TYPE_ICONS: Readonly<Record<string, string>> = {
 
 const PICTURE_PLACEHOLDERS: Readonly<Record<string, string>> = { png: 'ic_file_png.png', PNG: 'ic_file_png.png', jpg: 'ic_file_jpg.png', JPG: 'ic_file_jpg.png' };
 
-/** The icon file of an attachment: its picture's placeholder, its document type, or the other-file icon. */
-export function fileIconName(extension: string): string {
+/** The approval history's older table knows no four-letter extensions. */
+const FOUR_LETTERS = new Set(['docx', 'DOCX', 'xlsx', 'XLSX', 'pptx', 'PPTX']);
+
+/**
+ * The icon file of an attachment: its picture's placeholder, its document type, or the other-file icon.
+ * `history`: the approval history's table, where "docx", "xlsx" and "pptx" are other files.
+ */
+export function fileIconName(extension: string, { history = false }: { history?: boolean } = {}): string {
   if (IMAGE_TYPES.has(extension)) return PICTURE_PLACEHOLDERS[extension] ?? 'ic_file_other.png';
+  if (history && FOUR_LETTERS.has(extension)) return 'ic_file_other.png';
   return TYPE_ICONS[extension] ?? 'ic_file_other.png';
+}
+
+/** Whether the extension, exactly as written, is one of a picture ("jpeg" is not). */
+export const isPictureExtension = (extension: string): boolean => IMAGE_TYPES.has(extension);
+
+/** 35 × 35 as the approval history shows a stored attachment: nothing without an extension, a picture from its address. */
+export function TaskFileThumb({ file }: { file: AttachFile }) {
+  const extension = file.fileExtension;
+  if (!extension) return <span className="orv-file-thumb" />;
+  const icon = `assets/icons/${fileIconName(extension, { history: true })}`;
+  if (IMAGE_TYPES.has(extension) && file.fileFullPath) {
+    return (
+      <span className="orv-file-thumb orv-file-thumb-inset">
+        <ExtendedImageWidget netWorkUrl={file.fileFullPath} imageHeight={29} loadingHeight={29} imageWidth={29} errorPlace={icon} />
+      </span>
+    );
+  }
+  return (
+    <span className="orv-file-thumb">
+      <AssetImage path={icon} width={35} />
+    </span>
+  );
 }
 
 /** 35 × 35: a picture's own thumbnail (a picked one from the phone), else the icon of its type; nothing without a name. */

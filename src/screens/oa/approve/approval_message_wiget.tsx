@@ -43,7 +43,7 @@ const blur = () => (document.activeElement instanceof HTMLElement ? document.act
 function FileLine({ file, files }: { file: AttachFile; files: readonly AttachFile[] }) {
   const open = () => {
     if (!file.isImage) {
-      void orvNavigator.pushNamed('/FileObsListPage', { fileList: [file] });
+      void orvNavigator.pushNamed('/FileObsListPage', { files: [file] });
       return;
     }
     const { index, pictures } = picturesFrom(files, file);

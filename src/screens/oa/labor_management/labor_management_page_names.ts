@@ -1,14 +1,39 @@
 import { pageRef } from '../../../common/navigation/page_registry';
+import type { LaborUserCertificateModels } from '../../../models/labor_user_certificate_models';
 
-/** "新增人员": a new worker of a project, of a labour company and team when given. */
+/**
+ * "新增人员" / "编辑人员": a worker of a project. A new one (no `id`) is of the labour company and team when
+ * given; `isLeaderEdit` is a team leader editing a worker of his own team (position, method, company and team fixed).
+ */
 export interface LaborCreateMemberArgs {
   projectId: bigint;
+  id?: bigint;
   laborCompanyId?: bigint;
   laborCompanyName?: string;
   laborTeamId?: bigint;
   laborTeamName?: string;
+  /** Odd-job (零工) mode: a temporary worker of the temporary teams. */
   isLG: boolean;
   isEdit: boolean;
+  isLeaderEdit?: boolean;
+}
+
+/** "新增班组" (`id` the company's) or "编辑班组" (`id` the team's); it closes with "success" once saved. */
+export interface LaborTeamEditArgs {
+  projectId: bigint;
+  id: bigint;
+  title: '新增班组' | '编辑班组';
+  laborCompanyName?: string;
+}
+
+/** "证书信息": edits copies of the certificates and hands the list back on "提交". */
+export interface LaborMemberDetailArgs {
+  certificates?: LaborUserCertificateModels[] | null;
+  onSubmit?: (certificates: LaborUserCertificateModels[]) => void;
+  editable: boolean;
+  filesEditable: boolean;
+  /** 0 worker certificates, 1 account certificates, any other value all types. */
+  typeFilter?: number;
 }
 
 /** A labour company's workers on a project. */
@@ -18,6 +43,8 @@ export interface ZongBaoLaborUnitArgs {
 
 /** The labour pages other features open, by their registered names. */
 export const LaborManagementPages = {
-  laborCreateMember: pageRef<LaborCreateMemberArgs>('/LaborCreateMemberPage'),
+  laborCreateMember: pageRef<LaborCreateMemberArgs, string>('/LaborCreateMemberPage'),
+  laborTeamEdit: pageRef<LaborTeamEditArgs, string>('/LaborTeamEditPage'),
+  laborMemberDetail: pageRef<LaborMemberDetailArgs>('/LaborMemberDetailPage'),
   zongBaoLaborUnit: pageRef<ZongBaoLaborUnitArgs>('/ZongBaoLaborUnitPage'),
 };

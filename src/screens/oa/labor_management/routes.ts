@@ -2,13 +2,17 @@ import { MenuUrls } from '../../../common/menu_urls';
 import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
 import type { SubProjNameDtos } from '../../../models/select_project_fen_bao_entity';
 import { ZONGBAO_LABOR_SELECT_PROJECT, type ZongBaoLaborDetailArgs } from './zongbao/zongbao_labor_detail_args';
-import { LaborManagementPages, type LaborCreateMemberArgs, type ZongBaoLaborUnitArgs } from './labor_management_page_names';
+import { LaborManagementPages, type LaborCreateMemberArgs, type LaborMemberDetailArgs, type LaborTeamEditArgs, type ZongBaoLaborUnitArgs } from './labor_management_page_names';
 
 /** The tree of labour companies, teams and workers, and the general contractor's labour figures. */
 export const LaborManagementRoutes = declareRoutes({
   LaborTreeListPage: placeholder({ menuUrls: [MenuUrls.projectLabor] }),
-  /** "新增人员": a new worker of a project, of a labour company and team when given. */
-  LaborCreateMemberPage: placeholder<LaborCreateMemberArgs>({ name: LaborManagementPages.laborCreateMember.name }),
+  /** "新增人员" / "编辑人员": a worker of a project; closes with "success" once saved. */
+  LaborCreateMemberPage: page<LaborCreateMemberArgs, string>(() => import('./labor_create_member_page'), { name: LaborManagementPages.laborCreateMember.name }),
+  /** "新增班组" / "编辑班组"; closes with "success" once saved. */
+  LaborTeamEditPage: page<LaborTeamEditArgs, string>(() => import('./labor_team_edit_page'), { name: LaborManagementPages.laborTeamEdit.name }),
+  /** "证书信息": a worker's certificates, edited or shown. */
+  LaborMemberDetailPage: page<LaborMemberDetailArgs>(() => import('./labor_member_detail_page'), { name: LaborManagementPages.laborMemberDetail.name }),
   ZongBaoLaborPage: placeholder({ menuUrls: [MenuUrls.laborMain] }),
   /** A labour company's workers on a project; the workbench's labour card opens it. */
   ZongBaoLaborUnitPage: placeholder<ZongBaoLaborUnitArgs>({ name: LaborManagementPages.zongBaoLaborUnit.name }),

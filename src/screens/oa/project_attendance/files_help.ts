@@ -1,3 +1,5 @@
+import { createElement, type ReactElement } from 'react';
+import { FileThumb, TaskFileThumb } from '../../../common/components/file_obs_item';
 import { textForm } from '../../../models/record_fields';
 import { FileService, type UploadSlot } from '../../../services/file_service';
 import type { JsonWritable } from '../../../base/json';
@@ -32,8 +34,18 @@ function slotId(slot: UploadSlot): string {
   return id === undefined || id === null ? '' : textForm(id);
 }
 
-/** The attachment helpers of the forms: uploading the files a person just picked into a catalogue. */
+/** The attachment helpers of the forms: each file's small picture, and uploading the files a person just picked into a catalogue. */
 export class FilesHelp {
+  /** 35 × 35 for an attachment row: a picture's thumbnail (a picked one from the phone) or its type's icon. */
+  obsFilelistIconByFilename(file: AttachFile): ReactElement {
+    return createElement(FileThumb, { file });
+  }
+
+  /** 35 × 35 as the approval history shows a stored attachment. */
+  taskFlieWidget(file: AttachFile): ReactElement {
+    return createElement(TaskFileThumb, { file });
+  }
+
   /**
    * Uploads the files into slots of the catalogue. Nothing for no file or when the server gives no slot; a
    * refused store still gives the slots' ids, with no addresses. A file that cannot be read, or a broken

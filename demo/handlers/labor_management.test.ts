@@ -1,0 +1,87 @@
+import '../../src/test/with_demo_server';
+import { describe, expect, it } from 'vitest';
+import { parseDemoJson, stringifyDemoJson } from '../json';
+import { demoStore } from '../store';
+import { api, lina, tokenOf, zhangwei } from './demo_test_accounts';
+
+async function call(who: bigint, method: string, path: string, body?: unknown) {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json', 'X-Token': tokenOf(who) };
+  const reply = await fetch(`${api}${path}`, { method, headers, body: body === undefined ? undefined : stringifyDemoJson(body) });
+  const parsed = parseDemoJson(await reply.text()) as { code: bigint; message: string; data: unknown };
+  return { ...parsed, code: Number(parsed.code) };
+}
+
+const chengdong = 1623456789012400002n;
+const installers = 1623456789013500001n;
+const rebar = 1623456789013500002n;
+const chenxiaomei = 1623456789013600001n;
+const liuyang = 1623456789013600005n;
+
+/** 李娜 leads the rebar team; she holds no worker keys. */
+function linaLeadsRebar() {
+  const team = demoStore.doc<{ units: { id: bigint; leaderUserId?: bigint | null }[] }>('project_setup').units.find((u) => u.id === rebar)!;
+  team.leaderUserId = lina;
+}
+
+const worker = (values: Record<string, unknown>) => ({ name: '新工人', phone: '13900001111', projId: chengdong, positionType: 14, laborTeamId: rebar, ...values });
+
+describe('saving a worker', () => {
+  it.each([
+    ['a new worker of his own team', worker({}), 200, '操作成功'],
+    ['a new worker of another team', worker({ laborTeamId: installers }), 403, '只能编辑本班组人员'],
+    ['his own worker, same position and team', worker({ id: liuyang, name: '刘洋' }), 200, '操作成功'],
+    ['his own worker made a team leader', worker({ id: liuyang, positionType: 12 }), 403, '班组长不能修改人员岗位和班组'],
+    ['a worker of another team moved into his', worker({ id: chenxiaomei }), 403, '班组长不能修改人员岗位和班组'],
+  ])('a team leader without the worker keys: %s → %s', async (_case, body, code, message) => {
+    linaLeadsRebar();
+    const reply = await call(lina, 'POST', '/labor/worker', body);
+    expect([reply.code, reply.message]).toEqual([code, message]);
+  });
+
+  it('no team of his own and no keys: refused', async () => {
+    expect((await call(lina, 'POST', '/labor/worker', worker({}))).code).toBe(403);
+  });
+
+  it('the labour keys move a worker and change his position', async () => {
+    expect((await call(zhangwei, 'POST', '/labor/worker', worker({ id: chenxiaomei, name: '陈晓梅', positionType: 13 }))).code).toBe(200);
+    const moved = await call(zhangwei, 'GET', `/labor/worker/info/${chengdong}/${chenxiaomei}`);
+    expect(moved.data).toMatchObject({ laborTeamName: '钢筋班组', positionType: 13n });
+  });
+});
+
+describe('worker data', () => {
+  it('a seeded worker carries identity, bank, contract, pictures and certificates', async () => {
+    const { data } = await call(zhangwei, 'GET', `/labor/worker/info/${chengdong}/${chenxiaomei}`);
+    expect(data).toMatchObject({ idNumber: '510108199203154521', bankNum: '6217003810012345678', emergencyContact: '陈建华' });
+    const w = data as { idCardFiles: unknown[]; contractFiles: unknown[]; attendancePhoto: object; laborCertificateModels: unknown[] };
+    expect([w.idCardFiles.length, w.contractFiles.length, w.laborCertificateModels.length]).toEqual([2, 1, 2]);
+  });
+
+  it('the certificate types', async () => {
+    const { data } = await call(zhangwei, 'GET', '/dictionary/LABOR_WORKER_CERTIFICATE');
+    expect((data as { propTitle: string }[]).map((t) => t.propTitle)).toContain('技工证');
+  });
+});
+
+describe('a labour company of 城东', () => {
+  const hengtong = 1623456789013400101n;
+  const scope = (laborUnit: bigint, laborType: number, page = 1) => ({ page, size: 15, data: { projId: chengdong, type: 3, laborType, laborUnit } });
+  type Contracts = { contracts: { content: { name: string }[]; totalElements: bigint } };
+
+  it.each([
+    ['the company’s first page', scope(hengtong, 0), 15, 16n],
+    ['its second page', scope(hengtong, 0, 2), 1, 16n],
+    ['a team’s scope', scope(installers, 1), 1, 1n],
+    ['the company asked as a team', scope(hengtong, 1), 0, 0n],
+  ])('%s: %s contracts of %s', async (_case, body, rows, total) => {
+    const { data } = await call(zhangwei, 'POST', '/contract/page', body);
+    const page = (data as Contracts).contracts;
+    expect([page.content.length, BigInt(page.totalElements)]).toEqual([rows, total]);
+  });
+
+  it('carries its licence and qualification, which can be signed', async () => {
+    const { data } = await call(zhangwei, 'GET', `/labor/company/info/${hengtong}?projectId=${chengdong}`);
+    const files = (data as { files: { id: bigint }[] }).files;
+    expect(files.map((f) => f.id)).toEqual([1623456789013790001n, 1623456789013790002n]);
+  });
+});

@@ -1,0 +1,116 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OrvNineController } from '../../../common/components/orv_nine_controller';
+import { orvNavigator } from '../../../common/navigation/navigator';
+import { OrvException } from '../../../common/utils/exception';
+import { locator } from '../../../common/utils/locator';
+import { toastStore } from '../../../common/utils/overlay_toasts';
+import { memberRows, MemberFormActions, type MemberFormState } from './labor_create_member_rows';
+import { LoborMemberDetailWidget, validityText } from './lobor_member_detail_widget';
+import { LaborManagermentModel } from './viewmodel/labor_managerment_model';
+import { LaborUserCertificateModels } from '../../../models/labor_user_certificate_models';
+
+beforeEach(() => {
+  locator.reset();
+  toastStore.reset();
+});
+afterEach(() => vi.restoreAllMocks());
+
+function formOf(positionType: number, options: Partial<MemberFormState> = {}) {
+  const model = new LaborManagermentModel();
+  model.userAccountInfo.positionType = positionType;
+  const form: MemberFormState = { projectId: 1n, isNew: false, isLg: false, isLeaderEdit: false, loginLocked: false, avatar: new OrvNineController(), idCard: new OrvNineController(), contract: new OrvNineController(), ...options };
+  const rows = memberRows(model, form, new MemberFormActions(model, form));
+  const row = (title: string) => rows.find((r) => r.title === title);
+  return { rows, row };
+}
+
+describe('the worker form’s rows', () => {
+  it.each([
+    ['a worker', 14, { 登录账号: false, 工种: true, 身份证号: true, 联系电话: true, 人员类型: true }],
+    ['a team leader', 12, { 登录账号: true, 工种: false, 身份证号: false, 联系电话: false, 人员类型: false }],
+    ['an acting team leader', 13, { 登录账号: true, 工种: true, 身份证号: false, 联系电话: false, 人员类型: false }],
+  ])('%s: which rows are there and which take input or taps', (_case, position, expected) => {
+    const { row } = formOf(position);
+    const there = (t: string) => row(t) !== undefined;
+    expect({
+      登录账号: there('登录账号'),
+      工种: there('工种'),
+      身份证号: row('身份证号')!.editMode,
+      联系电话: row('联系电话')!.editMode,
+      人员类型: row('人员类型')!.onTap !== undefined,
+    }).toEqual(expected);
+  });
+
+  it('a team leader editing his own worker changes neither position, method, company, team nor card number', () => {
+    const { row } = formOf(14, { isLeaderEdit: true });
+    expect(['岗位', '验证方式', '所属劳务单位', '所属班组'].map((t) => [row(t)!.onTap, row(t)!.isArrowVisible])).toEqual([
+      [undefined, false],
+      [undefined, false],
+      [undefined, false],
+      [undefined, false],
+    ]);
+    expect(row('考勤卡号')!.editMode).toBe(false);
+  });
+
+  it.each([
+    [0, 0, '普工', '常驻'],
+    [1, 1, '技术工', '临时'],
+    [undefined, undefined, '技术工', '临时'],
+  ])('work type %s and worker type %s read %s and %s', (workType, workerType, work, kind) => {
+    const model = new LaborManagermentModel();
+    Object.assign(model.userAccountInfo, { workType, workerType });
+    const form: MemberFormState = { projectId: 1n, isNew: true, isLg: false, isLeaderEdit: false, loginLocked: false, avatar: new OrvNineController(), idCard: new OrvNineController(), contract: new OrvNineController() };
+    const rows = memberRows(model, form, new MemberFormActions(model, form));
+    expect([rows.find((r) => r.title === '工种')!.value, rows.find((r) => r.title === '人员类型')!.value]).toEqual([work, kind]);
+  });
+
+  it('the area, the count of certificates and the masked numbers', () => {
+    const model = new LaborManagermentModel();
+    Object.assign(model.userAccountInfo, { provinceName: '四川省', cityName: '成都市', areaName: '成华区', bankNum: '6217003810012345678' });
+    model.initItem();
+    const form: MemberFormState = { projectId: 1n, isNew: true, isLg: false, isLeaderEdit: false, loginLocked: false, avatar: new OrvNineController(), idCard: new OrvNineController(), contract: new OrvNineController() };
+    const rows = memberRows(model, form, new MemberFormActions(model, form));
+    const row = (t: string) => rows.find((r) => r.title === t)!;
+    expect([row('身份证地址').value, row('证书信息').value, row('银行卡号').masked, row('身份证号').masked]).toEqual(['四川省成都市成华区', '1', true, true]);
+  });
+});
+
+describe('a certificate block', () => {
+  function block(model: LaborManagermentModel) {
+    render(<LoborMemberDetailWidget certificate={model.certificates[0]!} title="证书信息" index={0} editable model={model} filesEditable typeFilter={0} onChanged={() => undefined} />);
+  }
+
+  it('a certificate dictionary that cannot be loaded keeps the type picker shut and says so', async () => {
+    const model = new LaborManagermentModel();
+    model.cerIsApplication = true;
+    model.initItem();
+    vi.spyOn(model, 'getCertificateTypes').mockRejectedValue(new OrvException('字典加载失败'));
+    const push = vi.spyOn(orvNavigator, 'push');
+    block(model);
+    fireEvent.click(screen.getByRole('button', { name: /证书类型/ }));
+    await vi.waitFor(() => expect(toastStore.overlayToasts.map((t) => t.message)).toEqual(['字典加载失败']));
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('one certificate reads "证书信息 " with the add button and no delete icon', () => {
+    const model = new LaborManagermentModel();
+    model.cerIsApplication = true;
+    model.initItem();
+    block(model);
+    expect(screen.getByRole('region', { name: '证书信息' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^删除证书信息/ })).toBeNull();
+    expect(screen.getByRole('button', { name: '增加证书信息' })).toBeTruthy();
+  });
+
+  it.each([
+    [true, 0, undefined, undefined, '起止时间'],
+    [true, 1, undefined, undefined, '终身有效'],
+    [false, 1, undefined, undefined, '终身有效'],
+    [false, 0, '2024-03-01 00:00:00', '2030-02-28 00:00:00', '2024-03-01 00:00:00 至 2030-02-28 00:00:00'],
+    [false, 0, '2024-03-01 00:00:00', undefined, '2024-03-01 00:00:00 至 '],
+  ])('validity while editing %s, type %s → %j', (editable, type, start, end, text) => {
+    const c = new LaborUserCertificateModels({ certificateTimeType: type, validityStart: start, validityEnd: end });
+    expect(validityText(c, editable)).toBe(text);
+  });
+});

@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { OrvAppBar } from '../../../common/components/appbar';
+import { OrvBottomButtonsWidget } from '../../../common/components/bottom_buttons';
+import { CardStyle, CellStyle, CustomerCellItemData } from '../../../common/components/customer_cell_item_data';
+import { CustomerStyleCell } from '../../../common/components/customer_style_cell';
+import { closePage } from '../../../common/components/navigation_back_button';
+import { ProviderWrapper } from '../../../common/components/provider_wrapper';
+import { OrvScaffold } from '../../../common/components/scaffold';
+import { usePageArguments, usePageEntry } from '../../../common/navigation/page_entry_context';
+import { ViewState } from '../../../common/constants/viewstate';
+import { presentError } from '../../../common/utils/error_presenter';
+import { toast } from '../../../common/utils/toast';
+import { TeamInfo } from '../../../models/labor_team_info';
+import type { LaborTeamEditArgs } from './labor_management_page_names';
+import { LaborManagermentModel } from './viewmodel/labor_managerment_model';
+import './labor_forms.css';
+
+export const TEAM_SAVED = '班组信息保存成功';
+export const EDIT_TEAM = '编辑班组';
+
+function cellsOf(model: LaborManagermentModel): CustomerCellItemData[] {
+  const team = model.teamInfo;
+  const changed = () => model.checkStatusTeamEdit(team);
+  return [
+    new CustomerCellItemData(CardStyle.empty, CellStyle.title, { title: '基本信息' }),
+    new CustomerCellItemData(CardStyle.top, CellStyle.arrow, { title: '劳务单位名称', value: team.laborCompanyName ?? '', isRequired: true, isArrowVisible: false, editMode: false }),
+    new CustomerCellItemData(CardStyle.bottom, CellStyle.input, {
+      title: '班组名称',
+      value: team.name ?? '',
+      isRequired: true,
+      placeholder: 'xxx班组(班组长名称)',
+      inputOnchanged: (text) => {
+        team.name = text;
+        changed();
+      },
+    }),
+    new CustomerCellItemData(CardStyle.single, CellStyle.remarkInput, {
+      title: '备注',
+      value: team.remark ?? '',
+      placeholder: '请填写备注',
+      inputOnchanged: (text) => {
+        team.remark = text;
+        changed();
+      },
+    }),
+  ];
+}
+
+function TeamForm({ model, args }: { model: LaborManagermentModel; args: LaborTeamEditArgs }) {
+  const entry = usePageEntry();
+  // Bumped by "重置", so the inputs are built anew with the cleared texts.
+  const [version, setVersion] = useState(0);
+  const reset = () => {
+    model.clearTeamForm();
+    setVersion((v) => v + 1);
+  };
+  const submit = async () => {
+    try {
+      if (await model.teamAddAndEdit(model.teamInfo)) {
+        void toast(TEAM_SAVED);
+        closePage(entry, 'success');
+      }
+    } catch (e) {
+      presentError(e);
+    }
+  };
+  return (
+    <OrvScaffold
+      appBar={<OrvAppBar title={args.title} />}
+      bottomBar={
+        <OrvBottomButtonsWidget
+          globalKey={model.teamEditCommitKey}
+          leftTitle="重置"
+          rightTitle="提交"
+          leftswitch={model.teamResetEnabled}
+          rightswitch={model.teamCommitEnabled}
+          leftClick={reset}
+          rightClick={() => void submit()}
+        />
+      }
+    >
+      <div className="orv-labor-form" key={version}>
+        {cellsOf(model).map((cell, i) => (
+          <CustomerStyleCell key={i} itemData={cell} />
+        ))}
+      </div>
+    </OrvScaffold>
+  );
+}
+
+/** Loads the team to edit, or starts a new one of the company; a failed load is told and leaves the rows empty. */
+async function start(model: LaborManagermentModel, args: LaborTeamEditArgs): Promise<void> {
+  if (args.title === EDIT_TEAM) {
+    // The inputs are shown once the team is there: what was typed before would be lost.
+    try {
+      await model.whileBusy(() => model.getLaborTeamInfo(args.id, args.projectId));
+    } catch (e) {
+      presentError(e);
+    }
+    model.checkStatusTeamEdit(model.teamInfo);
+    model.notifyListeners();
+    return;
+  }
+  model.teamInfo = new TeamInfo({ projectId: args.projectId, laborCompId: args.id, laborCompanyName: args.laborCompanyName });
+  model.notifyListeners();
+}
+
+/** "新增班组" / "编辑班组": a team's name and remark; "提交" closes with "success" once saved. */
+export default function LaborTeamEditPage() {
+  const args = usePageArguments<LaborTeamEditArgs>();
+  return (
+    <ProviderWrapper
+      model={LaborManagermentModel}
+      onModelInit={(model) => void start(model, args)}
+      builder={(model) => (model.viewState === ViewState.Busy ? <div className="orv-labor-form-blank" /> : <TeamForm model={model} args={args} />)}
+    />
+  );
+}

@@ -1,0 +1,399 @@
+import { pathIsHttpURL } from '../../../../base/http_utils';
+import type { JsonObject } from '../../../../base/json';
+import { ViewState } from '../../../../common/constants/viewstate';
+import { presentError, userMessage } from '../../../../common/utils/error_presenter';
+import { locator, provideFactory } from '../../../../common/utils/locator';
+import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';
+import { BaseModel, DEFAULT_ERROR_MESSAGE } from '../../../../common/viewmodels/base_model';
+import type { OrvBottomButtonsState } from '../../../../common/viewmodels/formpage_model';
+import { GlobalKey } from '../../../../common/viewmodels/global_key';
+import { CompanyInfo, CompanyInfoAndChild } from '../../../../models/labor_company_info';
+import type { LaborContractsContent } from '../../../../models/labor_contracts_content';
+import { TeamInfo, TeamInfoAndChild } from '../../../../models/labor_team_info';
+import { LaborUserCertificateModels } from '../../../../models/labor_user_certificate_models';
+import type { ProjTreeChildren } from '../../../../models/labour_proj_tree_children';
+import { PositionType, UserAccountInfo } from '../../../../models/user_account_info';
+import { FileService } from '../../../../services/file_service';
+import { InformationService } from '../../../../services/information_service';
+import { LaborServices } from '../../../../services/labor/labor_services';
+import { FilesHelp } from '../../project_attendance/files_help';
+
+type Id = bigint | number | string;
+
+/** A picker's option: the id as text, the title shown. */
+export interface LabourOption {
+  id: string;
+  title: string;
+}
+
+export const LABOR_COM_FILE = 'LABOR_COM_FILE';
+export const USER_AVATAR = 'USER_AVATAR';
+/** The team the form preselects for a new worker whose opener gave none. */
+export const TEMPORARY_TEAM = '临时班组';
+
+/** Not null and at least one character; blanks count. */
+const filled = (text: string | null | undefined): boolean => text !== undefined && text !== null && text.length > 0;
+/** Not null and something besides blanks. */
+const notBlank = (text: string | null | undefined): boolean => text !== undefined && text !== null && text.trim().length > 0;
+
+/** A new worker: a 施工人员, ordinary work, resident. */
+export function newWorker(): UserAccountInfo {
+  return new UserAccountInfo();
+}
+
+/** A certificate as the editor adds it: an empty name, type 0. */
+export const newCertificate = (): LaborUserCertificateModels => new LaborUserCertificateModels();
+
+/** Complete: a name that is not the empty text, a number, and lifelong or both dates. */
+export function certificateComplete(c: LaborUserCertificateModels): boolean {
+  if (c.certificateName === '') return false;
+  if (!notBlank(c.certificateNo)) return false;
+  return c.certificateTimeType !== 0 || (notBlank(c.validityStart) && notBlank(c.validityEnd));
+}
+
+/** The certificate types each kind of holder may not take: a worker's (0) and an account's (1). */
+const TYPES_LEFT_OUT: Readonly<Record<number, readonly string[]>> = { 0: ['岗位证书', '职称证'], 1: ['技工证'] };
+
+const optionOf = (row: CompanyInfo): LabourOption => ({ id: row.id === undefined ? '' : String(row.id), title: row.name ?? '' });
+
+/**
+ * The state behind the labour pages: the tree levels, the company, team and worker forms with their
+ * bottom-bar switches and save sequences, and the certificate blocks of a worker. A page gets its own.
+ */
+export class LaborManagermentModel extends BaseModel {
+  treeList?: ProjTreeChildren[];
+
+  companyInfo = new CompanyInfo();
+  companyCommitEnabled = true;
+  readonly laborUnitEditCommitKey = new GlobalKey<OrvBottomButtonsState>();
+  companyInfoAndChild = new CompanyInfoAndChild();
+  /** The id of each stored company file by its signed address, so a kept picture keeps its file. */
+  private signedFileIds = new Map<string, string>();
+
+  teamInfo = new TeamInfo();
+  teamResetEnabled = false;
+  teamCommitEnabled = false;
+  readonly teamEditCommitKey = new GlobalKey<OrvBottomButtonsState>();
+
+  listLaborContractsContent?: LaborContractsContent[];
+
+  userAccountInfo = newWorker();
+  cardImagePathArrHttp: string[] = [];
+  contractPathArrHttp: string[] = [];
+  readonly filesHelp = new FilesHelp();
+  verificationList: JsonObject[] = [];
+  userResetEnabled = false;
+  userCommitEnabled = false;
+  readonly userEditCommitKey = new GlobalKey<OrvBottomButtonsState>();
+
+  /** Bumped whenever the certificate blocks are built anew: the page keys its blocks by it. */
+  certsVersion = 0;
+  cerOnReset = false;
+  cerOnCommit = false;
+  cerIsApplication?: boolean;
+  cerIsRequired?: boolean;
+  cerPageType?: number;
+  readonly cerBottomKey = new GlobalKey<OrvBottomButtonsState>();
+  /** When set, the certificate check calls it instead of refreshing the bar. */
+  checkStatus?: () => void;
+  /** Odd-job mode of the worker form. */
+  isLg = false;
+
+  // Looked up at the call: a server switch rebuilds the locator.
+  get laborServices(): LaborServices {
+    return locator.get(LaborServices);
+  }
+
+  get fileService(): FileService {
+    return locator.get(FileService);
+  }
+
+  // ---- the labour tree
+
+  /** A failure ends in Error (never left Busy) and goes on to the caller. */
+  async getLaborTree(projectId: Id): Promise<void> {
+    await this.whileBusy(async () => {
+      this.treeList = await this.laborServices.getLaborTree(projectId);
+    });
+  }
+
+  async getLaborTreeSecond(projectId: Id, laborCompId: Id): Promise<void> {
+    this.treeList = await this.laborServices.getLaborTreeSecond(projectId, laborCompId);
+    this.setState(ViewState.Idle);
+  }
+
+  async getLaborTreeThird(projectId: Id, laborTeamId: Id): Promise<void> {
+    this.treeList = await this.laborServices.getLaborTreeThird(projectId, laborTeamId);
+    this.setState(ViewState.Idle);
+  }
+
+  // ---- companies
+
+  /** The company with its files' signed addresses; nothing is notified. */
+  async getLaborCompanyInfo(id: Id, projectId?: Id | null): Promise<CompanyInfo> {
+    const company = await this.laborServices.getLaborCompanyInfo(id, projectId);
+    this.signedFileIds = new Map();
+    const files = company.files ?? [];
+    if (files.length > 0) {
+      const urls = await this.fileService.fetchSignedFileUrls(files.map((f) => (typeof f.id === 'bigint' || typeof f.id === 'number' ? f.id : undefined)));
+      if (urls && urls.length > 0) {
+        company.fileUrls = urls;
+        urls.forEach((url, i) => {
+          const id = files[i]?.id;
+          if (id !== undefined && id !== null) this.signedFileIds.set(url, String(id));
+        });
+      }
+    }
+    this.companyInfo = company;
+    return company;
+  }
+
+  async getCompanyInfoAndChild(projectId: Id, laborCompId: Id): Promise<CompanyInfoAndChild> {
+    return this.whileBusy(async () => {
+      this.companyInfoAndChild.teamList = await this.laborServices.getLaborTreeSecond(projectId, laborCompId);
+      this.companyInfoAndChild.companyInfo = await this.laborServices.getLaborCompanyInfo(laborCompId, projectId);
+      return this.companyInfoAndChild;
+    });
+  }
+
+  /** The contracts of a company's (laborType 0) or team's (1) construction scope. */
+  async getContractRange(projId: Id, laborUnit: Id, laborType: number): Promise<void> {
+    const id = (v: Id) => (typeof v === 'bigint' ? v : BigInt(v));
+    this.listLaborContractsContent = await this.laborServices.getContractRang({ page: 1, size: 15, data: { projId: id(projId), type: 3, laborType, laborUnit: id(laborUnit) } });
+    this.setState(ViewState.Idle);
+  }
+
+  deleteCompanyById(projectId: Id, id: Id): Promise<boolean> {
+    return this.laborServices.deleteCompanyById(id, projectId);
+  }
+
+  resetLaborCompanyInfo(): CompanyInfo {
+    this.companyInfo = new CompanyInfo({ id: this.companyInfo.id, projectId: this.companyInfo.projectId });
+    this.companyCommitEnabled = false;
+    return this.companyInfo;
+  }
+
+  checkStatuslaborUnitEdit({ isInput = true }: { isInput?: boolean } = {}): void {
+    this.companyCommitEnabled = filled(this.companyInfo.name);
+    this.laborUnitEditCommitKey.currentState?.onRefresh(true, this.companyCommitEnabled);
+    if (!isInput) this.setState(ViewState.Idle);
+  }
+
+  /**
+   * Uploads the company's new pictures and saves it. A kept picture keeps its stored file's id; without
+   * addresses the stored ids stay as they are. A refused upload throws and nothing is saved.
+   */
+  async unitAddAndEdit(): Promise<boolean> {
+    const company = this.companyInfo;
+    const paths = company.fileUrls;
+    if (paths) {
+      const kept: string[] = [];
+      for (const path of paths) {
+        const id = pathIsHttpURL(path) ? this.signedFileIds.get(path) : undefined;
+        if (id !== undefined && !kept.includes(id)) kept.push(id);
+      }
+      const local = paths.filter((p) => !pathIsHttpURL(p));
+      const ids = local.length === 0 ? [] : (await this.filesHelp.handleAttachFiles(local, [], LABOR_COM_FILE)).split(',');
+      company.comBusLic = [...kept, ...ids].join(',');
+    }
+    return this.laborServices.unitAddAndEdit(company);
+  }
+
+  // ---- teams
+
+  async getLaborTeamInfo(id: Id, projectId: Id): Promise<TeamInfo> {
+    this.teamInfo = await this.laborServices.getLaborTeamInfo(id, projectId);
+    this.setState(ViewState.Idle);
+    return this.teamInfo;
+  }
+
+  async getTeamInfoAndChild(projectId: Id, laborTeamId: Id): Promise<TeamInfoAndChild> {
+    const pair = new TeamInfoAndChild();
+    pair.workerList = await this.laborServices.getLaborTreeThird(projectId, laborTeamId);
+    pair.teamInfo = await this.laborServices.getLaborTeamInfo(laborTeamId, projectId);
+    this.setState(ViewState.Idle);
+    return pair;
+  }
+
+  teamAddAndEdit(team: TeamInfo): Promise<boolean> {
+    return this.laborServices.teamAddAndEdit(team);
+  }
+
+  deleteTeamById(projectId: Id, id: Id): Promise<boolean> {
+    return this.laborServices.deleteTeamById(id, projectId);
+  }
+
+  /** "重置" of the team form: no name, no remark, both buttons off. */
+  clearTeamForm(): void {
+    this.teamInfo.name = '';
+    this.teamInfo.remark = '';
+    this.checkStatusTeamEdit(this.teamInfo);
+  }
+
+  /** The editor works on copies: leaving it without "提交" changes nothing of the caller's. */
+  loadCertificateCopies(certificates: readonly LaborUserCertificateModels[]): void {
+    this.userAccountInfo.laborCertificateModels = certificates.map((c) => c.copy());
+    this.generateWidgets();
+    this.checkCerStatus();
+  }
+
+  checkStatusTeamEdit(team: TeamInfo | undefined): void {
+    this.teamCommitEnabled = team !== undefined && filled(team.name);
+    if (team) this.teamResetEnabled = filled(team.name) || filled(team.remark);
+    this.teamEditCommitKey.currentState?.onRefresh(this.teamResetEnabled, this.teamCommitEnabled);
+  }
+
+  // ---- workers
+
+  /** Loads the worker into the form, its picture paths replacing the shown ones; a failure is told and leaves Error. */
+  async getLaborWorkerInfo(id: Id, projectId: Id): Promise<true | undefined> {
+    try {
+      const worker = await this.whileBusy(() => this.laborServices.getLaborWorkerInfo(id, projectId));
+      this.userAccountInfo = worker;
+      this.userCommitEnabled = true;
+      this.userResetEnabled = true;
+      this.contractPathArrHttp = (worker.contractFiles ?? []).map((f) => f.fileFullPath ?? '');
+      this.cardImagePathArrHttp = (worker.idCardFiles ?? []).map((f) => f.fileFullPath ?? '');
+      if (worker.attendancePhoto) worker.avatarPath = worker.attendancePhoto.fileFullPath;
+      for (const c of worker.laborCertificateModels ?? []) c.imageUrls = (c.certificateFiles ?? []).map((f) => f.fileFullPath ?? '');
+      worker.laborCompId = worker.laborCompanyId;
+      this.notifyListeners();
+      return true;
+    } catch (e) {
+      this.message = userMessage(e, DEFAULT_ERROR_MESSAGE);
+      this.setState(ViewState.Error);
+      presentError(e, DEFAULT_ERROR_MESSAGE);
+      return undefined;
+    }
+  }
+
+  /**
+   * Uploads the certificates' files, the photo, the contract and identity-card pictures, one after the other,
+   * fills the defaults and saves the worker. Any failure throws and nothing later runs.
+   */
+  async userAddAndEdit(): Promise<true> {
+    const w = this.userAccountInfo;
+    const uploads = new UpLoadUtils();
+    for (const c of w.laborCertificateModels ?? []) c.certificateFileIds = await uploads.getFileIds(c.certificateFiles, { fileCatalog: LABOR_COM_FILE });
+    w.attendancePhotoId = await this.filesHelp.handleAttachFiles(filled(w.avatarPath) ? [w.avatarPath!] : [], w.attendancePhoto ? [w.attendancePhoto] : undefined, USER_AVATAR);
+    w.contractFileIds = await this.filesHelp.handleAttachFiles(this.contractPathArrHttp, w.contractFiles, LABOR_COM_FILE);
+    w.idCardIds = await this.filesHelp.handleAttachFiles(this.cardImagePathArrHttp, w.idCardFiles, LABOR_COM_FILE, { watermark: 1 });
+    w.workType ??= 0;
+    w.workerType ??= this.isLg ? 1 : 0;
+    w.positionType ??= PositionType.worker;
+    if (w.positionType === PositionType.leader) w.workType = undefined;
+    if (w.positionType !== PositionType.worker) {
+      w.loginName = w.idNumber;
+      w.loginName1 = w.idNumber;
+    }
+    w.laborCompanyId = w.laborCompId;
+    return this.laborServices.userAddAndEdit(w);
+  }
+
+  /** A new worker that keeps the company, team, project and id of the current one; pictures forgotten. */
+  resetLaborCreateMemberPage(): void {
+    const old = this.userAccountInfo;
+    const next = newWorker();
+    next.laborCompany = old.laborCompany;
+    next.laborCompanyId = old.laborCompanyId;
+    next.laborCompId = old.laborCompId;
+    next.laborCompanyName = old.laborCompanyName;
+    next.laborTeamId = old.laborTeamId;
+    next.laborTeamName = old.laborTeamName;
+    next.projId = old.projId;
+    next.id = old.id;
+    // An odd job is always temporary.
+    if (this.isLg) next.workerType = 1;
+    this.userAccountInfo = next;
+    this.cardImagePathArrHttp = [];
+    this.contractPathArrHttp = [];
+    this.userResetEnabled = false;
+    this.userCommitEnabled = false;
+    this.setState(ViewState.Idle);
+  }
+
+  checkUserStatus({ input = false }: { input?: boolean } = {}): void {
+    const w = this.userAccountInfo;
+    this.userCommitEnabled = filled(w.name) && filled(w.phone) && filled(w.laborTeamName);
+    this.userResetEnabled = filled(w.name) || filled(w.phone) || filled(w.laborTeamName) || w.positionType === PositionType.worker;
+    this.userEditCommitKey.currentState?.onRefresh(this.userResetEnabled, this.userCommitEnabled);
+    if (!input) this.setState(ViewState.Idle);
+  }
+
+  selectPositionType(item: { id: string; title: string }): void {
+    this.userAccountInfo.positionTitle = item.title;
+    const n = Number.parseInt(item.id, 10);
+    this.userAccountInfo.positionType = Number.isNaN(n) ? undefined : n;
+    this.setState(ViewState.Idle);
+  }
+
+  async getVerificationRequest(): Promise<void> {
+    this.verificationList = await this.laborServices.getVerificationData();
+    this.setState(ViewState.Idle);
+  }
+
+  verificationIdGetString(): string {
+    const method = this.userAccountInfo.verificationMethod;
+    const entry = this.verificationList.find((v) => v.propItem !== undefined && v.propItem !== null && String(v.propItem) === String(method));
+    return typeof entry?.propTitle === 'string' ? entry.propTitle : '';
+  }
+
+  /** The project's labour companies, "不关联劳务单位" last. */
+  async getlaborComp(projectId: Id): Promise<LabourOption[]> {
+    return (await this.laborServices.getPagerListUnit(projectId)).map(optionOf);
+  }
+
+  async getlaborTeam(projectId: Id, laborCompId: Id | null | undefined): Promise<LabourOption[]> {
+    return (await this.laborServices.getPagerListTeam(laborCompId, projectId, { isLg: this.isLg })).map(optionOf);
+  }
+
+  // ---- the worker's certificates
+
+  get certificates(): LaborUserCertificateModels[] {
+    return (this.userAccountInfo.laborCertificateModels ??= []);
+  }
+
+  /** The certificate types offered for the filter; a failed load throws, so the picker stays shut. */
+  async getCertificateTypes(typeFilter: number | undefined): Promise<LabourOption[]> {
+    const left = TYPES_LEFT_OUT[typeFilter ?? -1] ?? [];
+    const entries = await locator.get(InformationService).getDictionaryData('LABOR_WORKER_CERTIFICATE');
+    return entries.map((e) => e.option).filter((o) => !left.includes(o.title));
+  }
+
+  initItem(): void {
+    this.userAccountInfo.laborCertificateModels = [newCertificate()];
+    this.generateWidgets();
+  }
+
+  addItem(): void {
+    this.certificates.push(newCertificate());
+    this.generateWidgets();
+    this.checkCerStatus();
+  }
+
+  deleteItem(index: number): void {
+    this.certificates.splice(index, 1);
+    this.generateWidgets();
+    this.checkCerStatus();
+  }
+
+  /** The blocks are built anew, one per certificate. */
+  generateWidgets(): void {
+    this.certsVersion += 1;
+    this.notifyListeners();
+  }
+
+  checkCerStatus({ input = false }: { input?: boolean } = {}): void {
+    const list = this.userAccountInfo.laborCertificateModels ?? [];
+    if (list.length > 0) {
+      this.cerOnCommit = list.every(certificateComplete);
+      // The file list is always in a certificate's body, so any certificate counts.
+      this.cerOnReset = true;
+    }
+    if (this.checkStatus) this.checkStatus();
+    else this.cerBottomKey.currentState?.onRefresh(this.cerOnReset, this.cerOnCommit);
+    if (!input) this.setState(ViewState.Idle);
+  }
+}
+
+provideFactory(LaborManagermentModel);
