@@ -15,6 +15,7 @@ import { LaborManagementPages } from '../labor_management_page_names';
 import { LaborTabFrame, usePagerHeading } from '../teams/labor_pager';
 import { CaptionRow } from '../teams/labor_team_page';
 import { REFRESH_TOP } from '../tree/labor_tree_crumbs';
+import { DELETED, tellRefusedDelete } from '../teams/labor_delete_feedback';
 import { LaborManagermentModel } from '../viewmodel/labor_managerment_model';
 import { companyRows, leaderRows } from './labor_company_rows';
 
@@ -53,12 +54,10 @@ function CompanyInformation({ model, props }: { model: LaborManagermentModel; pr
   const remove = async () => {
     try {
       await model.deleteCompanyById(props.projectId, props.laborCompId);
-      showCenterToast('删除成功');
+      showCenterToast(DELETED);
       closePage(entry, REFRESH_TOP);
     } catch (e) {
-      // The server's reason first, then the outcome.
-      presentError(e);
-      showCenterToast('删除失败');
+      tellRefusedDelete(e);
     }
   };
   const more = () => CommonDialogs.showBottomEdit({ showEditBtn: canEdit, editFunction: () => void edit(), showDeleteBtn: canDelete, deleteFunction: () => void remove() });

@@ -15,6 +15,7 @@ import { commTextWidget } from '../../contract_management/comm_text_widget';
 import { LaborManagementPages } from '../labor_management_page_names';
 import { REFRESH_TOP } from '../tree/labor_tree_crumbs';
 import { UnitInfo } from '../unit_info';
+import { DELETED, tellRefusedDelete } from './labor_delete_feedback';
 import { LaborManagermentModel } from '../viewmodel/labor_managerment_model';
 import { LaborTabFrame, usePagerHeading } from './labor_pager';
 import { CaptionRow } from './labor_team_page';
@@ -68,12 +69,11 @@ function TeamInformation({ model, props }: { model: LaborManagermentModel; props
   const remove = async () => {
     try {
       if (await model.deleteTeamById(props.projectId, props.laborTeamId)) {
-        showCenterToast('删除成功');
+        showCenterToast(DELETED);
         closePage(entry, REFRESH_TOP);
       }
     } catch (e) {
-      presentError(e);
-      showCenterToast('删除失败');
+      tellRefusedDelete(e);
     }
   };
   const more = () => CommonDialogs.showBottomEdit({ showEditBtn: canEdit, editFunction: () => void edit(), showDeleteBtn: canDelete, deleteFunction: () => void remove() });
