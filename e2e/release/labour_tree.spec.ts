@@ -9,6 +9,7 @@ const CHENGDONG = '1623456789012400002';
 const BINJIANG = '1623456789012400001';
 const HENGTONG = '1623456789013400101';
 const INSTALLERS = '1623456789013500001';
+const TEMPORARY_TEAM = '1623456789013500009';
 const ANDA = '1623456789016400003';
 
 const crumbs = (page: Page): Locator => visiblePage(page).getByRole('navigation', { name: '路径' });
@@ -114,8 +115,26 @@ test.describe('劳务管理', () => {
     await expect(treeRow(page, '安装班组')).toBeVisible();
     await serverCaughtUp(page);
     expect((await apiRequests(page, '/labor/company/app')).map((r) => r.url)).toEqual([expect.stringContaining(`projId=${CHENGDONG}`)]);
+
+    // A team without workers is deleted: opened from the chooser, the tree goes back to the year.
+    await treeRow(page, '临时班组').click();
+    await more(page).click();
+    await sheetEntry(page, '班组管理').click();
+    await expect(visiblePage(page).getByText('班组名称：')).toBeVisible();
+    await more(page).click();
+    await sheetEntry(page, '删除').click();
+    await dialogWith(page, '确认删除吗？').getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('删除成功')).toBeVisible();
+    const projectRow = visiblePage(page).locator('.orv-project-row-name').filter({ hasText: '城东综合管廊工程' });
+    await expect(projectRow).toBeVisible();
+    await serverCaughtUp(page);
+    expect((await apiPaths(page)).filter((p) => p.startsWith('DELETE'))).toEqual([`DELETE /labor/team/delete/${TEMPORARY_TEAM}/${CHENGDONG}`]);
+
+    // The year crumb goes back there too.
+    await projectRow.click();
+    await expect(crumbTexts(page)).toHaveText(['全部', '2026', '城东综合管廊工程']);
     await exactButton(crumbs(page), '2026').click();
-    await expect(visiblePage(page).locator('.orv-project-row-name').filter({ hasText: '城东综合管廊工程' })).toBeVisible();
+    await expect(projectRow).toBeVisible();
   });
 
   test('劳务单位管理 on the project platform: edit, a confirmed delete takes the tree back to the companies', async ({ page }) => {
