@@ -14,7 +14,7 @@
 // pointer frames alone; `-- --start` the start of the three pages and the start chunk's table alone; `-- --approval-lists`
 // the approval lists and supply forms alone, on a fresh demo build; `-- --contract-units` the contract form's unit picker alone;
 // `-- --material-lines` the material reimbursement of 500 goods lines alone; `-- --labour-chooser` the labour pay's
-// worker chooser alone; `-- --project-centre` the project list and the area sheet alone; `-- --my-reports` 我的汇报's long history alone; `-- --enterprise-contracts` the enterprise contract list and its item lines alone; `-- --project-setup` the upstream list of full groups and the project team alone; `-- --unit-forms` the unit chooser of 999 units and typing in an upstream unit of 30 contacts and 10 reports alone; `-- --target-pages` the target choosers and the key-thing list alone; `-- --taps` the taps and
+// worker chooser alone; `-- --project-centre` the project list and the area sheet alone; `-- --my-reports` 我的汇报's long history alone; `-- --enterprise-contracts` the enterprise contract list and its item lines alone; `-- --project-setup` the upstream list of full groups and the project team alone; `-- --labour-tree` a labour tree level of 2,000 workers and 40 unfolding team cards of 50 alone; `-- --unit-forms` the unit chooser of 999 units and typing in an upstream unit of 30 contacts and 10 reports alone; `-- --target-pages` the target choosers and the key-thing list alone; `-- --taps` the taps and
 // the long forms' opening alone.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -47,6 +47,7 @@ import { printProjectCentre } from './project_centre.mjs';
 import { printMyReports } from './my_reports.mjs';
 import { printProjectSetup } from './project_setup.mjs';
 import { printUnitForms } from './unit_forms.mjs';
+import { printLabourTree } from './labour_tree.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // A start under the throttle waits five quiet seconds, and a tap run opens a fresh page: fewer of them.
@@ -194,6 +195,12 @@ if (process.argv.includes('--project-setup')) {
   await browser.close();
   process.exit(0);
 }
+if (process.argv.includes('--labour-tree')) {
+  vite(['--mode', 'demo']);
+  await printLabourTree(browser, 'dist');
+  await browser.close();
+  process.exit(0);
+}
 if (process.argv.includes('--unit-forms')) {
   vite(['--mode', 'demo']);
   await printUnitForms(browser, 'dist');
@@ -318,6 +325,7 @@ await printProjectCentre(browser, 'dist');
 await printMyReports(browser, 'dist');
 await printProjectSetup(browser, 'dist');
 await printUnitForms(browser, 'dist');
+await printLabourTree(browser, 'dist');
 await printChartPaint(browser, CHART_RUNS);
 await printChartInteraction(browser);
 await taps();

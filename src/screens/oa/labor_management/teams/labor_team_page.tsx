@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { OrvAppBar } from '../../../../common/components/appbar';
 import { AssetImage } from '../../../../common/components/asset_image';
 import { OrvCard } from '../../../../common/components/card';
@@ -48,56 +48,57 @@ export function NodeFigures({ node }: { node: ProjTreeChildren }) {
   );
 }
 
-function TeamCards({ model, props }: { model: LaborManagermentModel; props: LaborTeamPageProps }) {
-  const [folds, setFolds] = useState<ReadonlyMap<number, Fold>>(new Map());
-  const setFold = (i: number, fold: Fold) => setFolds((m) => new Map(m).set(i, fold));
-  const teams = model.companyInfoAndChild.teamList ?? [];
-
-  const flip = async (team: ProjTreeChildren, i: number) => {
-    const fold = folds.get(i) ?? { open: false };
-    setFold(i, { ...fold, open: !fold.open });
-    if (fold.open || fold.workers !== undefined || team.laborTeamId === undefined) return;
+/** One team card: it unfolds into its workers, loaded the first time only; a card renders on its own. */
+const TeamCard = memo(function TeamCard({ model, team, projectId, projectName }: { model: LaborManagermentModel; team: ProjTreeChildren; projectId: bigint; projectName?: string }) {
+  const [fold, setFold] = useState<Fold>({ open: false });
+  const flip = async () => {
+    const opening = !fold.open;
+    setFold((f) => ({ ...f, open: opening }));
+    if (!opening || fold.workers !== undefined || team.laborTeamId === undefined) return;
     try {
-      const workers = await model.teamWorkers(props.projectId, team.laborTeamId);
-      setFolds((m) => new Map(m).set(i, { open: m.get(i)?.open ?? true, workers }));
+      const workers = await model.teamWorkers(projectId, team.laborTeamId);
+      setFold((f) => ({ ...f, workers }));
     } catch (e) {
       // Left unloaded, so the next unfolding asks again.
       presentError(e);
     }
   };
+  const workers = fold.open ? (fold.workers ?? []) : [];
+  return (
+    <OrvCard isClip>
+      <div className="orv-labor-node" {...tapProps(() => void flip())} aria-expanded={fold.open}>
+        <AssetImage path="assets/icons/ic_labor_class.png" width={30} />
+        <div className="orv-labor-worker-main">
+          <div className="orv-labor-node-name">{team.laborTeamName ?? ''}</div>
+          <NodeFigures node={team} />
+        </div>
+        <AssetImage path={fold.open ? 'assets/icons/icon_arrow_up.png' : 'assets/icons/ic_arrow_down.png'} width={14} />
+      </div>
+      {workers.map((w, j) => (
+        <TeamItemWidget
+          key={j}
+          name={w.name ?? ''}
+          workDay={w.workTotalDay === undefined || w.workTotalDay === null ? '0' : String(w.workTotalDay)}
+          actPayAmount={asText(w.actPayAmount)}
+          positionType={asText(w.positionType)}
+          workType={asText(w.workType)}
+          avatarUrl={w.avatarUrl}
+          divider={j < workers.length - 1}
+          onTap={() => void openWorker(projectId, projectName, w)}
+        />
+      ))}
+    </OrvCard>
+  );
+});
 
+function TeamCards({ model, props }: { model: LaborManagermentModel; props: LaborTeamPageProps }) {
+  const teams = model.companyInfoAndChild.teamList ?? [];
   if (teams.length === 0) return <EmptyPage message="暂无内容" />;
   return (
     <div className="orv-labor-list">
-      {teams.map((team, i) => {
-        const fold = folds.get(i);
-        const workers = fold?.open ? (fold.workers ?? []) : [];
-        return (
-          <OrvCard key={i} isClip>
-            <div className="orv-labor-node" {...tapProps(() => void flip(team, i))} aria-expanded={fold?.open ?? false}>
-              <AssetImage path="assets/icons/ic_labor_class.png" width={30} />
-              <div className="orv-labor-worker-main">
-                <div className="orv-labor-node-name">{team.laborTeamName ?? ''}</div>
-                <NodeFigures node={team} />
-              </div>
-              <AssetImage path={fold?.open ? 'assets/icons/icon_arrow_up.png' : 'assets/icons/ic_arrow_down.png'} width={14} />
-            </div>
-            {workers.map((w, j) => (
-              <TeamItemWidget
-                key={j}
-                name={w.name ?? ''}
-                workDay={w.workTotalDay === undefined || w.workTotalDay === null ? '0' : String(w.workTotalDay)}
-                actPayAmount={asText(w.actPayAmount)}
-                positionType={asText(w.positionType)}
-                workType={asText(w.workType)}
-                avatarUrl={w.avatarUrl}
-                divider={j < workers.length - 1}
-                onTap={() => void openWorker(props.projectId, props.projectName, w)}
-              />
-            ))}
-          </OrvCard>
-        );
-      })}
+      {teams.map((team, i) => (
+        <TeamCard key={i} model={model} team={team} projectId={props.projectId} projectName={props.projectName} />
+      ))}
     </div>
   );
 }
