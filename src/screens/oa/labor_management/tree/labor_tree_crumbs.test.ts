@@ -25,8 +25,8 @@ describe('a crumb tap', () => {
   it.each([
     ['the first entry closes with 全部', fromMenu, 0, false, { close: '全部' }],
     ['the year closes with 年份', fromYear, 1, true, { close: '年份' }],
-    ['the project reloads the companies', fromMenu, 1, false, { level: PageLevel.topLevel, kept: 2 }],
-    ['the project after a year', fromYear, 2, true, { level: PageLevel.topLevel, kept: 3 }],
+    ['the project reloads the companies', fromMenu, 1, false, { level: PageLevel.topLevel, kept: 2, id: undefined }],
+    ['the project after a year', fromYear, 2, true, { level: PageLevel.topLevel, kept: 3, id: undefined }],
     ['a company goes back to its teams', fromMenu, 2, false, { level: PageLevel.firstLevel, kept: 3, id: 11n }],
     ['the last entry reloads its own level', fromMenu, 3, false, { level: PageLevel.secondLevel, kept: 4, id: 21n }],
   ])('%s', (_, titles, index, hasYear, expected) => {
