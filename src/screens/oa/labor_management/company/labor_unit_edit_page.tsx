@@ -104,11 +104,15 @@ function UnitForm({ model }: { model: LaborManagermentModel }) {
         />
       }
     >
-      <div className="orv-labor-form" key={version}>
-        {unitEditCells(model, nine).map((cell, i) => (
-          <CustomerStyleCell key={i} itemData={cell} />
-        ))}
-      </div>
+      {model.viewState === ViewState.Busy ? (
+        <div className="orv-labor-form-blank" />
+      ) : (
+        <div className="orv-labor-form" key={version}>
+          {unitEditCells(model, nine).map((cell, i) => (
+            <CustomerStyleCell key={i} itemData={cell} />
+          ))}
+        </div>
+      )}
     </OrvScaffold>
   );
 }
@@ -129,7 +133,8 @@ export default function LaborUnitEditPage() {
     <ProviderWrapper
       model={LaborManagermentModel}
       onModelInit={(model) => void start(model, args)}
-      builder={(model) => (model.viewState === ViewState.Busy ? <div className="orv-labor-form-blank" /> : <UnitForm model={model} />)}
+      // The frame stays while the company loads: a page swapped for another element is never shown.
+      builder={(model) => <UnitForm model={model} />}
     />
   );
 }
