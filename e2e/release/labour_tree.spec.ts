@@ -37,7 +37,7 @@ async function openChengdongTree(page: Page): Promise<void> {
 }
 
 test.describe('劳务管理', () => {
-  test('from the chooser: companies, a company\'s teams and its management page, a team\'s workers and its management page, crumbs back to the year', async ({ page }) => {
+  test('from the chooser: companies; a company\'s teams, its add button and 劳务单位管理 (a refused delete, scope, unfolding teams); a team\'s workers and 班组管理 (编辑, a deleted team back to the year); the crumbs', async ({ page }) => {
     await openChengdongTree(page);
     await expect(crumbTexts(page)).toHaveText(['全部', '2026', '城东综合管廊工程']);
     const hengtong = treeRow(page, '恒通劳务有限公司');
@@ -50,7 +50,15 @@ test.describe('劳务管理', () => {
     await hengtong.click();
     await expect(crumbTexts(page)).toHaveText(['全部', '2026', '城东综合管廊工程', '恒通劳务有限公司']);
     await expect(treeRow(page, '安装班组')).toContainText('在册人数：4人');
-    await expect(visiblePage(page).getByRole('button', { name: '新增班组' })).toBeVisible();
+    // The floating button adds a team to the company; leaving the form unsaved still reloads the teams.
+    await visiblePage(page).getByRole('button', { name: '新增班组' }).click();
+    await expect(visiblePage(page).getByRole('heading', { name: '新增班组' })).toBeVisible();
+    await expect(visiblePage(page).getByText('恒通劳务有限公司')).toBeVisible();
+    await clearRequests(page);
+    await visiblePage(page).getByRole('button', { name: '返回' }).first().click();
+    await expect(treeRow(page, '安装班组')).toBeVisible();
+    await serverCaughtUp(page);
+    expect((await apiPaths(page, { query: true })).map((p) => p.replace(/&_timestamp=\d+/, ''))).toContain(`GET /labor/company/app?projId=${CHENGDONG}&laborCompId=${HENGTONG}`);
     await more(page).click();
     await expect(sheetEntry(page, '新增班组')).toBeVisible();
     await sheetEntry(page, '劳务单位管理').click();
