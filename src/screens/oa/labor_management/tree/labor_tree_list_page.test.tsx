@@ -92,4 +92,14 @@ describe('walking the labour tree', () => {
     await settleNavigation();
     expect(screen.getAllByRole('menuitem').map((m) => m.textContent)).toContain('班组管理');
   });
+
+  it('without the add keys a company offers only 劳务单位管理 and no add button', async () => {
+    await openTree();
+    fireEvent.click(row('恒通劳务有限公司'));
+    await waitFor(() => expect(page().getByText('安装班组')).toBeTruthy());
+    expect(page().queryByRole('button', { name: '新增班组' })).toBeNull();
+    fireEvent.click(page().getByRole('button', { name: '更多' }));
+    await settleNavigation();
+    expect(screen.getAllByRole('menuitem').map((m) => m.textContent)).toEqual(['劳务单位管理']);
+  });
 });
