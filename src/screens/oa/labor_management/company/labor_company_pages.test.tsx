@@ -89,3 +89,15 @@ describe('the labour forms come into view', () => {
     expect(document.querySelector('.ion-page-invisible')).toBeNull();
   });
 });
+
+describe('班组管理', () => {
+  it('shows the team and, without the team keys, no menu; the workers tab lists the team under its name', async () => {
+    act(() => void orvNavigator.push(LaborManagementRoutes.LaborTeamManagementPager, { projectId: CHENGDONG, projectName: '城东综合管廊工程', laborTeamId: 1623456789013500001n }));
+    await settleNavigation();
+    await waitFor(() => expect(panel(0).getByText('班组名称：')).toBeTruthy());
+    expect(panel(0).queryByRole('button', { name: '更多' })).toBeNull();
+    fireEvent.click(tab('施工人员'));
+    await waitFor(() => expect(panel(2).getByRole('button', { name: '陈晓梅' })).toBeTruthy());
+    expect(panel(2).getByText('安装班组')).toBeTruthy();
+  });
+});
