@@ -29,6 +29,7 @@
 //   --my-tasks             我的任务's long list
 //   --team-pages           the report drill-down's department of 2,000 and 汇报统计 after 100 load-mores
 //   --schedules            本月 with 100 schedules and a drill-down of 100 persons
+//   --labour-tree          a labour tree level of 2,000 workers and 40 unfolding team cards of 50
 //   --taps                 the taps and the long forms' opening
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -65,6 +66,7 @@ import { printTeamPages } from './team_pages.mjs';
 import { printSchedules } from './schedules.mjs';
 import { printProjectSetup } from './project_setup.mjs';
 import { printUnitForms } from './unit_forms.mjs';
+import { printLabourTree } from './labour_tree.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // A start under the throttle waits five quiet seconds, and a tap run opens a fresh page: fewer of them.
@@ -242,6 +244,12 @@ if (process.argv.includes('--project-setup')) {
   await browser.close();
   process.exit(0);
 }
+if (process.argv.includes('--labour-tree')) {
+  vite(['--mode', 'demo']);
+  await printLabourTree(browser, 'dist');
+  await browser.close();
+  process.exit(0);
+}
 if (process.argv.includes('--unit-forms')) {
   vite(['--mode', 'demo']);
   await printUnitForms(browser, 'dist');
@@ -370,6 +378,7 @@ await printTeamPages(browser, 'dist');
 await printSchedules(browser, 'dist');
 await printProjectSetup(browser, 'dist');
 await printUnitForms(browser, 'dist');
+await printLabourTree(browser, 'dist');
 await printChartPaint(browser, CHART_RUNS);
 await printChartInteraction(browser);
 await taps();

@@ -85,3 +85,24 @@ describe('a labour company of 城东', () => {
     expect(files.map((f) => f.id)).toEqual([1623456789013790001n, 1623456789013790002n]);
   });
 });
+
+describe('the labour tree', () => {
+  type Node = Record<string, unknown>;
+  const level = async (query: string) => (await call(zhangwei, 'GET', `/labor/company/app?${query}`)).data as Node[];
+
+  it('companies and teams carry their level, name, head count and the days of their workers together', async () => {
+    const companies = await level(`projId=${chengdong}`);
+    const hengtong = companies.find((c) => c.laborCompName === '恒通劳务有限公司')!;
+    expect([hengtong.state, hengtong.workNum, hengtong.workTotalDay]).toEqual([1n, 4n, '925.5']);
+    expect(companies.find((c) => c.laborCompName === '鑫源劳务有限公司')).toMatchObject({ workNum: 0n, workTotalDay: '0' });
+    const teams = await level(`projId=${chengdong}&laborCompId=${hengtong.laborCompId as bigint}`);
+    expect(teams.find((t) => t.laborTeamName === '安装班组')).toMatchObject({ state: 2n, laborCompName: '恒通劳务有限公司', workNum: 4n, workTotalDay: '925.5' });
+  });
+
+  it('a worker carries his days and the pay he took, none when he took nothing', async () => {
+    const workers = (await call(zhangwei, 'GET', `/labor/worker/team/${chengdong}/${installers}`)).data as Node[];
+    const byName = (name: string) => workers.find((w) => w.name === name)!;
+    expect(byName('陈晓梅')).toMatchObject({ workTotalDay: '236.5', actPayAmount: '8800', laborTeamName: '安装班组', laborCompName: '恒通劳务有限公司' });
+    expect(byName('何志强').actPayAmount).toBeNull();
+  });
+});

@@ -5,6 +5,7 @@ import { apiContext, membershipOf } from './demo_accounts';
 import { holdsAnyOf } from './grants';
 import { idOf, isText, objectBody } from './demo_request';
 import { projectAttendance } from './granted_by';
+import { daysOf, workerDays, workerPaid } from './labor_tree_figures';
 import { brandOf, projectsOf } from './organization_seed';
 
 type Row = Record<string, unknown>;
@@ -125,8 +126,16 @@ export function laborManagementHandlers(baseUrl: string) {
       const projectId = projectOf(call, q.get('projId'));
       if (projectId === undefined) return fail(403, '无权查看该项目');
       const companyId = q.get('laborCompId');
-      if (companyId === null) return ok(companiesOf(projectId).map((c) => ({ id: c.id, name: c.name, laborCompId: c.id, projId: projectId, workNum: workersOf(projectId).filter((w) => teamsOf(projectId).some((t) => same(t.id, w.laborTeamId) && same(t.laborCompId, c.id))).length })));
-      return ok(teamsOf(projectId).filter((t) => same(t.laborCompId, companyId)).map((t) => ({ id: t.id, name: t.name, laborCompId: t.laborCompId, laborTeamId: t.id, projId: projectId, workNum: teamRow(t, projectId).workNum })));
+      const inCompany = (c: Row) => workersOf(projectId).filter((w) => teamsOf(projectId).some((t) => same(t.id, w.laborTeamId) && same(t.laborCompId, c.id)));
+      const inTeam = (t: Row) => workersOf(projectId).filter((w) => same(w.laborTeamId, t.id));
+      if (companyId === null) {
+        return ok(companiesOf(projectId).map((c) => ({ id: c.id, name: c.name, state: 1, laborCompId: c.id, laborCompName: c.name, projId: projectId, workNum: inCompany(c).length, workTotalDay: daysOf(inCompany(c)) })));
+      }
+      return ok(
+        teamsOf(projectId)
+          .filter((t) => same(t.laborCompId, companyId))
+          .map((t) => ({ id: t.id, name: t.name, state: 2, laborCompId: t.laborCompId, laborCompName: teamRow(t, projectId).laborCompanyName, laborTeamId: t.id, laborTeamName: t.name, projId: projectId, workNum: inTeam(t).length, workTotalDay: daysOf(inTeam(t)) })),
+      );
     }),
     route.get(`${api}/labor/company/brand/:projectId`, labourViewers, (call) => {
       const projectId = projectOf(call, call.params.projectId);
@@ -136,7 +145,22 @@ export function laborManagementHandlers(baseUrl: string) {
       const projectId = projectOf(call, call.params.projectId);
       if (projectId === undefined) return fail(403, '无权查看该项目');
       const rows = workersOf(projectId).filter((w) => same(w.laborTeamId, call.params.teamId));
-      return ok(rows.map((w) => ({ id: w.id, name: w.name, positionType: w.positionType, workType: w.workType, avatarUrl: w.avatarUrl ?? '', laborTeamId: w.laborTeamId, projId: projectId })));
+      return ok(
+        rows.map((w) => ({
+          id: w.id,
+          name: w.name,
+          positionType: w.positionType,
+          workType: w.workType,
+          avatarUrl: w.avatarUrl ?? '',
+          laborTeamId: w.laborTeamId,
+          laborTeamName: w.laborTeamName ?? null,
+          laborCompName: w.laborCompanyName ?? null,
+          projId: projectId,
+          workDay: workerDays(w),
+          workTotalDay: workerDays(w),
+          actPayAmount: workerPaid(projectId, w),
+        })),
+      );
     }),
     route.post(`${api}/labor/team/page`, labourViewers, async (call) => {
       const body = objectBody(await call.request.text());

@@ -1,4 +1,5 @@
 import { pageRef } from '../../../common/navigation/page_registry';
+import type { AttendanceAdminDetail } from '../../../models/attendance_admin_overview';
 import type { LaborUserCertificateModels } from '../../../models/labor_user_certificate_models';
 
 /**
@@ -36,6 +37,36 @@ export interface LaborMemberDetailArgs {
   typeFilter?: number;
 }
 
+/**
+ * "劳务管理" of one project: from the menu with its two crumbs (the current project), or from the project
+ * chooser with the project picked and its year.
+ */
+export interface LaborTreeListArgs {
+  listNode?: AttendanceAdminDetail;
+  topNode?: AttendanceAdminDetail;
+  model?: { id?: bigint; name?: string };
+  year?: number | null;
+}
+
+/** "编辑劳务单位": a company's person in charge, number and pictures; closes with "success" once saved. */
+export interface LaborUnitEditArgs {
+  projectId: bigint;
+  laborCompId: bigint;
+}
+
+/** "劳务单位管理" of a company, or "班组管理" of a team; closes with "refreshTop" once it was deleted. */
+export interface LaborUnitDisplayArgs {
+  projectId: bigint;
+  projectName?: string;
+  laborCompId: bigint;
+}
+
+export interface LaborTeamManagementArgs {
+  projectId: bigint;
+  projectName?: string;
+  laborTeamId: bigint;
+}
+
 /** A labour company's workers on a project. */
 export interface ZongBaoLaborUnitArgs {
   entity: { projectId?: bigint; projName?: string };
@@ -46,5 +77,8 @@ export const LaborManagementPages = {
   laborCreateMember: pageRef<LaborCreateMemberArgs, string>('/LaborCreateMemberPage'),
   laborTeamEdit: pageRef<LaborTeamEditArgs, string>('/LaborTeamEditPage'),
   laborMemberDetail: pageRef<LaborMemberDetailArgs>('/LaborMemberDetailPage'),
+  laborUnitEdit: pageRef<LaborUnitEditArgs, string>('/LaborUnitEditPage'),
+  laborUnitDisplay: pageRef<LaborUnitDisplayArgs, string>('/LaborUnitDisplayPage'),
+  laborTeamManagement: pageRef<LaborTeamManagementArgs, string>('/LaborTeamManagementPager'),
   zongBaoLaborUnit: pageRef<ZongBaoLaborUnitArgs>('/ZongBaoLaborUnitPage'),
 };

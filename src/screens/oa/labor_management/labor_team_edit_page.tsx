@@ -79,11 +79,15 @@ function TeamForm({ model, args }: { model: LaborManagermentModel; args: LaborTe
         />
       }
     >
-      <div className="orv-labor-form" key={version}>
-        {cellsOf(model).map((cell, i) => (
-          <CustomerStyleCell key={i} itemData={cell} />
-        ))}
-      </div>
+      {model.viewState === ViewState.Busy ? (
+        <div className="orv-labor-form-blank" />
+      ) : (
+        <div className="orv-labor-form" key={version}>
+          {cellsOf(model).map((cell, i) => (
+            <CustomerStyleCell key={i} itemData={cell} />
+          ))}
+        </div>
+      )}
     </OrvScaffold>
   );
 }
@@ -112,7 +116,8 @@ export default function LaborTeamEditPage() {
     <ProviderWrapper
       model={LaborManagermentModel}
       onModelInit={(model) => void start(model, args)}
-      builder={(model) => (model.viewState === ViewState.Busy ? <div className="orv-labor-form-blank" /> : <TeamForm model={model} args={args} />)}
+      // The frame stays while the team loads: a page swapped for another element is never shown.
+      builder={(model) => <TeamForm model={model} args={args} />}
     />
   );
 }

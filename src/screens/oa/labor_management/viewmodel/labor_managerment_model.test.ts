@@ -9,6 +9,7 @@ import { toastStore } from '../../../../common/utils/overlay_toasts';
 import { AttachFile } from '../../../../models/attach_file';
 import { CompanyInfo } from '../../../../models/labor_company_info';
 import { TeamInfo } from '../../../../models/labor_team_info';
+import { ProjTreeChildren } from '../../../../models/labour_proj_tree_children';
 import { LaborUserCertificateModels } from '../../../../models/labor_user_certificate_models';
 import { UserAccountInfo } from '../../../../models/user_account_info';
 import { FileService, type UploadSlot } from '../../../../services/file_service';
@@ -331,6 +332,24 @@ describe('the tree', () => {
     const model = new LaborManagermentModel();
     await expect(model.getLaborTree(1n)).rejects.toThrow('无权查看该项目');
     expect(model.viewState).toBe(ViewState.Error);
+  });
+
+  it.each([
+    ['the older reply arrives last', 'ok', ['安装班组']],
+    ['the older load fails last', 'fail', ['安装班组']],
+  ])('two overlapping loads: %s, and the newer one keeps the list', async (_, older, shown) => {
+    let finishOlder!: () => void;
+    labour.getLaborTreeSecond = () =>
+      new Promise((resolve, reject) => {
+        finishOlder = () => (older === 'ok' ? resolve([new ProjTreeChildren({ laborTeamName: '钢筋班组' })]) : reject(new OrvException('请求出错了')));
+      });
+    const model = new LaborManagermentModel();
+    const first = model.getLaborTreeSecond(1n, 11n);
+    labour.getLaborTreeThird = () => Promise.resolve([new ProjTreeChildren({ laborTeamName: '安装班组' })]);
+    await model.getLaborTreeThird(1n, 21n);
+    finishOlder();
+    await first;
+    expect(model.treeList?.map((n) => n.laborTeamName)).toEqual(shown);
   });
 });
 

@@ -110,21 +110,37 @@ export class LaborManagermentModel extends BaseModel {
 
   // ---- the labour tree
 
+  private treeLoads = 0;
+
+  /** Only the load started last fills the list: an older one's reply, or failure, is dropped. */
+  private async loadLevel(fetch: () => Promise<ProjTreeChildren[]>): Promise<void> {
+    const load = ++this.treeLoads;
+    try {
+      const list = await fetch();
+      if (load === this.treeLoads) this.treeList = list;
+    } catch (e) {
+      if (load === this.treeLoads) throw e;
+    }
+  }
+
   /** A failure ends in Error (never left Busy) and goes on to the caller. */
   async getLaborTree(projectId: Id): Promise<void> {
-    await this.whileBusy(async () => {
-      this.treeList = await this.laborServices.getLaborTree(projectId);
-    });
+    await this.whileBusy(() => this.loadLevel(() => this.laborServices.getLaborTree(projectId)));
   }
 
   async getLaborTreeSecond(projectId: Id, laborCompId: Id): Promise<void> {
-    this.treeList = await this.laborServices.getLaborTreeSecond(projectId, laborCompId);
+    await this.loadLevel(() => this.laborServices.getLaborTreeSecond(projectId, laborCompId));
     this.setState(ViewState.Idle);
   }
 
   async getLaborTreeThird(projectId: Id, laborTeamId: Id): Promise<void> {
-    this.treeList = await this.laborServices.getLaborTreeThird(projectId, laborTeamId);
+    await this.loadLevel(() => this.laborServices.getLaborTreeThird(projectId, laborTeamId));
     this.setState(ViewState.Idle);
+  }
+
+  /** A team's workers for a card of its own: the shown tree level stays as it is. */
+  teamWorkers(projectId: Id, laborTeamId: Id): Promise<ProjTreeChildren[]> {
+    return this.laborServices.getLaborTreeThird(projectId, laborTeamId);
   }
 
   // ---- companies

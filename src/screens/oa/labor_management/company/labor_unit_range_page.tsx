@@ -1,0 +1,61 @@
+import { OrvAppBar } from '../../../../common/components/appbar';
+import { CardStyle, CellStyle, CustomerCellItemData } from '../../../../common/components/customer_cell_item_data';
+import { CustomerStyleCell } from '../../../../common/components/customer_style_cell';
+import { EmptyPage } from '../../../../common/components/place_holder';
+import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
+import { tapProps } from '../../../../common/components/tappable';
+import { ViewState } from '../../../../common/constants/viewstate';
+import { orvNavigator } from '../../../../common/navigation/navigator';
+import { presentError } from '../../../../common/utils/error_presenter';
+import { commTextWidget } from '../../contract_management/comm_text_widget';
+import { ContractPages } from '../../contract_management/contract_page_names';
+import { LaborTabFrame, usePagerHeading } from '../teams/labor_pager';
+import { CaptionRow } from '../teams/labor_team_page';
+import { LaborManagermentModel } from '../viewmodel/labor_managerment_model';
+import { contractRows } from './labor_company_rows';
+
+export interface LaborUnitRangeProps {
+  projectId: bigint;
+  laborUnit: bigint;
+  /** 0 a company, 1 a team. */
+  laborType: number;
+}
+
+function Contracts({ model, props }: { model: LaborManagermentModel; props: LaborUnitRangeProps }) {
+  const { heading } = usePagerHeading();
+  const contracts = model.listLaborContractsContent ?? [];
+  const team = props.laborType !== 0;
+  return (
+    <LaborTabFrame appBar={<OrvAppBar title={team ? '班组管理' : '劳务单位管理'} />}>
+      {model.viewState === ViewState.Busy ? null : contracts.length === 0 ? (
+        <EmptyPage message="暂无内容" />
+      ) : (
+        <>
+          <CaptionRow icon={team ? 'assets/icons/ic_labor_class.png' : 'assets/icons/laowudanweimingchen.png'} title={heading} />
+          {contracts.map((c, i) => (
+            <div key={i} className="orv-tappable" {...tapProps(() => c.id !== undefined && void orvNavigator.push(ContractPages.detail, { id: c.id, isOperable: false }))}>
+              <CustomerStyleCell itemData={new CustomerCellItemData(CardStyle.single, CellStyle.subWidget, { child: commTextWidget(contractRows(c)) })} />
+            </div>
+          ))}
+        </>
+      )}
+    </LaborTabFrame>
+  );
+}
+
+/** "施工范围": the labour contracts of the project that name the company or team; each opens read-only. */
+export function LaborUnitRangePage(props: LaborUnitRangeProps) {
+  return (
+    <ProviderWrapper
+      model={LaborManagermentModel}
+      onModelInit={(model) =>
+        void model.whileBusy(() => model.getContractRange(props.projectId, props.laborUnit, props.laborType)).catch((e: unknown) => {
+          model.listLaborContractsContent = [];
+          model.setState(ViewState.Idle);
+          presentError(e);
+        })
+      }
+      builder={(model) => <Contracts model={model} props={props} />}
+    />
+  );
+}

@@ -1,0 +1,69 @@
+import { OrvAppBar } from '../../../../common/components/appbar';
+import { CardStyle, CellStyle, CustomerCellItemData } from '../../../../common/components/customer_cell_item_data';
+import { CustomerStyleCell } from '../../../../common/components/customer_style_cell';
+import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
+import { presentError } from '../../../../common/utils/error_presenter';
+import type { ProjTreeChildren } from '../../../../models/labour_proj_tree_children';
+import { LaborManagermentModel } from '../viewmodel/labor_managerment_model';
+import type { LaborTeamTabProps } from './labor_normal_tame_page';
+import { LaborTabFrame, openWorker, usePagerHeading } from './labor_pager';
+import { CaptionRow } from './labor_team_page';
+import { asText } from './team_item_texts';
+import { TeamItemWidget } from './team_item_widget';
+
+/** The workers each page last received; a failed load keeps what was shown. */
+const workersOf = new WeakMap<LaborManagermentModel, ProjTreeChildren[]>();
+
+async function loadWorkers(model: LaborManagermentModel, props: LaborTeamTabProps): Promise<void> {
+  try {
+    const pair = await model.getTeamInfoAndChild(props.projectId, props.laborTeamId);
+    workersOf.set(model, pair.workerList ?? []);
+    model.notifyListeners();
+  } catch (e) {
+    presentError(e);
+  }
+}
+
+function People({ model, props }: { model: LaborManagermentModel; props: LaborTeamTabProps }) {
+  const { heading } = usePagerHeading();
+  const workers = workersOf.get(model);
+  const open = async (w: ProjTreeChildren) => {
+    await openWorker(props.projectId, props.projectName, w);
+    await loadWorkers(model, props);
+  };
+  return (
+    <LaborTabFrame appBar={<OrvAppBar title="班组管理" />}>
+      {workers && (
+        <>
+          <CaptionRow icon="assets/icons/ic_labor_class.png" title={heading} />
+          {workers.map((w, i) => (
+            <CustomerStyleCell
+              key={i}
+              itemData={
+                new CustomerCellItemData(CardStyle.single, CellStyle.subWidget, {
+                  child: (
+                    <TeamItemWidget
+                      name={w.name ?? ''}
+                      workDay={asText(w.workDay)}
+                      actPayAmount={asText(w.actPayAmount)}
+                      positionType={asText(w.positionType)}
+                      workType={asText(w.workType)}
+                      avatarUrl={w.avatarUrl}
+                      divider={false}
+                      onTap={() => void open(w)}
+                    />
+                  ),
+                })
+              }
+            />
+          ))}
+        </>
+      )}
+    </LaborTabFrame>
+  );
+}
+
+/** "施工人员": a team's workers; each opens the worker page, and the list reloads when it closes. */
+export function ConstructionPeoplePage(props: LaborTeamTabProps) {
+  return <ProviderWrapper model={LaborManagermentModel} onModelInit={(model) => void loadWorkers(model, props)} builder={(model) => <People model={model} props={props} />} />;
+}

@@ -1,0 +1,56 @@
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { OrvScaffold } from '../../../../common/components/scaffold';
+import { OrvTabBar } from '../../../../common/components/tab_bar';
+import { orvNavigator } from '../../../../common/navigation/navigator';
+import { ClassItemDetailModel } from '../../../../models/class_detail_model';
+import type { ProjTreeChildren } from '../../../../models/labour_proj_tree_children';
+import { ProjectInfo } from '../../../../models/project_list_model';
+import { ProjectAttendancePages } from '../../project_attendance/project_attendance_page_names';
+import './labor_teams.css';
+
+/** The company's or team's name, written by the information tab and read by the other tabs' headings. */
+interface PagerHeading {
+  heading: string;
+  setHeading: (name: string) => void;
+}
+
+const HeadingContext = createContext<PagerHeading>({ heading: '', setHeading: () => undefined });
+
+export const usePagerHeading = () => useContext(HeadingContext);
+
+/** Three tabs under one tab bar; the tabs don't swipe and stay mounted, so each keeps what it loaded. */
+export function LaborPager({ titles, tabs }: { titles: readonly string[]; tabs: readonly ReactNode[] }) {
+  const [index, setIndex] = useState(0);
+  const [heading, setHeading] = useState('');
+  const value = useMemo(() => ({ heading, setHeading }), [heading]);
+  return (
+    <OrvScaffold scrollBody={false} bottomBar={<OrvTabBar titles={titles} currentIndex={index} onTap={setIndex} />}>
+      <HeadingContext.Provider value={value}>
+        {tabs.map((tab, i) => (
+          <div key={i} className="orv-labor-tab" hidden={i !== index}>
+            {tab}
+          </div>
+        ))}
+      </HeadingContext.Provider>
+    </OrvScaffold>
+  );
+}
+
+/** A tab's own title bar over its scrolling body. */
+export function LaborTabFrame({ appBar, children }: { appBar: ReactNode; children?: ReactNode }) {
+  return (
+    <>
+      {appBar}
+      <div className="orv-labor-tab-body">{children}</div>
+    </>
+  );
+}
+
+/** A worker row opens the one worker page, read-only. */
+export function openWorker(projectId: bigint, projectName: string | undefined, worker: ProjTreeChildren): Promise<unknown> {
+  return orvNavigator.push(ProjectAttendancePages.workerDetail, {
+    project: new ProjectInfo({ id: projectId, projectName }),
+    model: new ClassItemDetailModel({ id: worker.id, laborCompanyName: worker.laborCompName, laborTeamName: worker.laborTeamName }),
+    isRegistered: false,
+  });
+}
