@@ -28,7 +28,13 @@ describe('the persons row', () => {
     const onRemove = vi.fn();
     const onShowAll = vi.fn();
     const onAdd = vi.fn();
-    render(<OrvSelectPersonsWidget persons={crowd(4)} isEdit={isEdit} onShowAll={onShowAll} onAdd={onAdd} onRemove={onRemove} />);
+    // The row around it opens the picker on a tap; an entry's own tap must not reach it.
+    const onRow = vi.fn();
+    render(
+      <div role="presentation" onClick={onRow}>
+        <OrvSelectPersonsWidget persons={crowd(4)} isEdit={isEdit} onShowAll={onShowAll} onAdd={onAdd} onRemove={onRemove} />
+      </div>,
+    );
     fireEvent.click(screen.getByRole('button', { name: '李娜' }));
     if (removed === undefined) expect(onRemove).not.toHaveBeenCalled();
     else expect(onRemove).toHaveBeenCalledExactlyOnceWith(removed);
@@ -42,6 +48,8 @@ describe('the persons row', () => {
       fireEvent.click(screen.getByRole('button', { name: '添加人员' }));
       expect(onAdd).toHaveBeenCalledOnce();
     }
+    // A person who cannot be removed is no control of his own: his tap is the row's.
+    expect(onRow).toHaveBeenCalledTimes(isEdit ? 0 : 1);
   });
 
   it.each([

@@ -26,7 +26,10 @@ export function OrvChildPresonItemValue({ icon, avatar, label, onTap, showDelete
   const asset = `assets/icons/${icon}`;
   const name = isAdd ? '添加人员' : (label ?? '');
   return (
-    <button type="button" className={isAdd ? 'orv-bare-button orv-person-entry orv-person-entry-add' : 'orv-bare-button orv-person-entry'} aria-label={name} onClick={onTap}>
+    <button type="button" className={isAdd ? 'orv-bare-button orv-person-entry orv-person-entry-add' : 'orv-bare-button orv-person-entry'} aria-label={name}
+      // An entry that acts is the tap's end: the row it sits in opens the picker on a tap of its own.
+      onClick={onTap && ((event) => (event.stopPropagation(), onTap()))}
+    >
       <span className="orv-person-entry-picture">
         <ExtendedImageWidget imageHeight={26} imageWidth={26} loadingHeight={12} netWorkUrl={avatar} errorPlace={asset} boxFit="cover" />
       </span>

@@ -77,19 +77,17 @@ function Invitees({ model }: { model: ScheduleModel }) {
         isArrowVisible={false}
         onTap={add}
         subList={[
-          // A chip's tap is the chip's own: it must not reach the row, which opens the picker.
-          <span key="persons" role="presentation" onClick={(e) => e.stopPropagation()} onKeyDown={(e) => e.stopPropagation()}>
-            <OrvSelectPersonsWidget
-              persons={persons}
-              isEdit
-              onAdd={add}
-              onShowAll={showAll}
-              onRemove={(index) => {
-                model.setPersons(persons.filter((_, i) => i !== index));
-                model.checkDisPlay();
-              }}
-            />
-          </span>,
+          <OrvSelectPersonsWidget
+            key="persons"
+            persons={persons}
+            isEdit
+            onAdd={add}
+            onShowAll={showAll}
+            onRemove={(index) => {
+              model.setPersons(persons.filter((_, i) => i !== index));
+              model.checkDisPlay();
+            }}
+          />,
         ]}
       />
     </OrvCard>
