@@ -3,6 +3,7 @@ import { MenuUrls } from '../../../common/menu_urls';
 import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
 import type { BaseSearchPageProps } from './safe_manager/safe_check/base_serch';
 import { ProjectManagerSystemPages } from './project_manager_system_page_names';
+import { SafetyPages, type SafeCheckCreateArgs, type SafeCheckManagerArgs, type SafeCheckWatchArgs } from './safe_manager/safety_page_names';
 
 /** The project-management hub and its dashboards, the project choosers of its modules, and the debounced search. */
 export const ProjectManagerSystemRoutes = declareRoutes({
@@ -17,12 +18,16 @@ export const ProjectManagerSystemRoutes = declareRoutes({
 
 /** Inspections, rectifications, disclosures, safety logs, accidents and hazards. */
 export const SafetyRoutes = declareRoutes({
-  SafeCheckManagerPage: placeholder({ name: ProjectManagerSystemPages.safeCheckManager.name, grants: [MenuUrls.safeManagerCheck, MenuUrls.qualityManagerCheck] }),
+  SafeCheckManagerPage: page<SafeCheckManagerArgs>(() => import('./safe_manager/safe_check/safe_check_manager_page'), {
+    name: ProjectManagerSystemPages.safeCheckManager.name,
+    grants: [MenuUrls.safeManagerCheck, MenuUrls.qualityManagerCheck],
+  }),
+  SafeCheckCreate: page<SafeCheckCreateArgs>(() => import('./safe_manager/safe_check/safe_check_create_page'), { name: SafetyPages.checkCreate.name }),
   SafeRectificationManagerPage: placeholder({ name: ProjectManagerSystemPages.safeRectificationManager.name, grants: [MenuUrls.safeManagerFix, MenuUrls.qualityManagerFix] }),
   SafeDisclosureManagerPage: placeholder({ name: ProjectManagerSystemPages.safeDisclosureManager.name, grants: [MenuUrls.safeManagerDisclosure] }),
   SafeAccidentManagerPage: placeholder({ name: ProjectManagerSystemPages.safeAccidentManager.name, grants: [MenuUrls.safeManagerPunish] }),
   SafeHazardManagerPage: placeholder({ name: ProjectManagerSystemPages.safeHazardManager.name, grants: [MenuUrls.safeManagerDanger] }),
-  SafeCheckWatch: placeholder(),
+  SafeCheckWatch: page<SafeCheckWatchArgs>(() => import('./safe_manager/safe_check/safe_check_watch_page'), { name: SafetyPages.checkWatch.name }),
   SafeRectificationWatch: placeholder(),
   SafeLogWatch: placeholder(),
   SecurityDetailPage: placeholder(),

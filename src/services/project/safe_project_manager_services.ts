@@ -1,0 +1,105 @@
+import { appendPath, buildUrlString, idSegment } from '../../base/http_utils';
+import { isJsonObject, stringifyJson, type JsonObject, type JsonWritable } from '../../base/json';
+import { JsonReader } from '../../base/json_reader';
+import { provideLazySingleton } from '../../common/utils/locator';
+import { SafeCheckSaveModel } from '../../screens/oa/project_manager_system/safe_manager/safe_check/savemodel/safe_check_save_model';
+import { BaseService, serviceCall } from '../base_service';
+import { DataShapeError, pageRows, replyData } from '../reply_patterns';
+
+type Id = bigint | number | string;
+
+/** The text a refused write shows when the server gives none. */
+export const EMPTY_REFUSAL_TEXT = '报错信息为空';
+
+/** What tells safety and quality apart on the server: the path family and the step's id key. */
+export interface SafetyFamily {
+  readonly prefix: '/security' | '/quality';
+  /** The key of the rectification's id in a rectify or review step. */
+  readonly stepIdKey: 'securityRecId' | 'qualityRecId';
+  /** The quality delete of an inspection also carries {id} in its body. */
+  readonly checkDeleteBody: boolean;
+}
+
+export const SAFETY_FAMILIES: Record<'safety' | 'quality', SafetyFamily> = {
+  safety: { prefix: '/security', stepIdKey: 'securityRecId', checkDeleteBody: false },
+  quality: { prefix: '/quality', stepIdKey: 'qualityRecId', checkDeleteBody: true },
+};
+
+export const familyOf = (isQa: boolean): SafetyFamily => (isQa ? SAFETY_FAMILIES.quality : SAFETY_FAMILIES.safety);
+
+/** One labour team, unit or leader offered by a form's picker. */
+export interface LookupItem {
+  id?: bigint;
+  title: string;
+}
+
+const checks = replyData.custom((data, reply) => pageRows.read(data, reply).map((row) => SafeCheckSaveModel.fromJson(row)));
+const check = replyData.record((o) => SafeCheckSaveModel.fromJson(o));
+
+/** Rows of {id, <name key>}; a row without a name shows empty. */
+function lookupRows(nameKey: string) {
+  return replyData.records((o: JsonObject): LookupItem => {
+    const r = JsonReader.strict(o);
+    return { id: r.int64('id'), title: r.str(nameKey) ?? '' };
+  });
+}
+const teams = lookupRows('teamName');
+const leaders = lookupRows('name');
+const positions = replyData.custom((data) => {
+  if (data === undefined) return [];
+  if (!Array.isArray(data)) throw new DataShapeError('data: expected a list');
+  return data.filter((v) => v !== null).map((v) => (typeof v === 'string' ? v : isJsonObject(v) && typeof v.name === 'string' ? v.name : ''));
+});
+
+const writeOptions = { fallback: EMPTY_REFUSAL_TEXT } as const;
+
+/**
+ * Safety and quality inspections, rectifications and their steps, and the project lookups of their forms.
+ * Reads and writes throw `OrvException` with the server's message; nothing here shows anything.
+ */
+export class SafeProjectManagerService extends BaseService {
+  private url(isQa: boolean, path: string): string {
+    return `${this.baseUrl}${familyOf(isQa).prefix}${path}`;
+  }
+
+  /** One page of a project's inspections; no result filter lists them all, a search text looks by name. */
+  getSafeCheckList(checkResult: number | null, page: number, projectId: Id, { isQa = false, pageSize = 10, serchText }: { isQa?: boolean; pageSize?: number; serchText?: string } = {}): Promise<SafeCheckSaveModel[]> {
+    const data: Record<string, JsonWritable> = { projId: projectId, checkResult };
+    if (serchText !== undefined) data.checkName = serchText;
+    const body = stringifyJson({ page, size: pageSize, data });
+    return serviceCall(this.client.postHttp(this.url(isQa, '/check/item/page'), { body }), checks);
+  }
+
+  async commitCheckSafe(isQa: boolean, record: SafeCheckSaveModel): Promise<true> {
+    await serviceCall(this.client.postHttp(this.url(isQa, '/check/item/save'), { body: stringifyJson(record.toJson()) }), replyData.nothing, writeOptions);
+    return true;
+  }
+
+  getSafeCheckData(id: Id, isQa: boolean): Promise<SafeCheckSaveModel> {
+    return serviceCall(this.client.getHttp(buildUrlString(this.url(isQa, '/check/item/get'), { id: idSegment(id) })), check);
+  }
+
+  async deleteCheckSafe(id: Id, isQa: boolean): Promise<true> {
+    const url = `${this.url(isQa, '/check/item/delete')}?id=${encodeURIComponent(idSegment(id))}`;
+    const body = familyOf(isQa).checkDeleteBody ? stringifyJson({ id: BigInt(idSegment(id)) }) : undefined;
+    await serviceCall(this.client.deleteHttp(url, body === undefined ? {} : { body }), replyData.nothing, writeOptions);
+    return true;
+  }
+
+  /** The project's labour teams. */
+  getProjecBanZu(projectId: Id): Promise<LookupItem[]> {
+    return serviceCall(this.client.getHttp(appendPath(`${this.baseUrl}/labor/team/list/noCompany`, idSegment(projectId))), teams);
+  }
+
+  /** The leaders of a labour unit (type 0) or team (type 1); the type stands before the id in the path. */
+  getLeader(projectId: Id, unitId: Id, unitType: number): Promise<LookupItem[]> {
+    return serviceCall(this.client.getHttp(appendPath(`${this.baseUrl}/labor/worker/leader`, idSegment(projectId), unitType, idSegment(unitId))), leaders);
+  }
+
+  /** The names of the project's hazard-prevention positions. */
+  getPosition(projectId: Id): Promise<string[]> {
+    return serviceCall(this.client.getHttp(appendPath(`${this.baseUrl}/proj/prevention/position`, idSegment(projectId))), positions);
+  }
+}
+
+provideLazySingleton(SafeProjectManagerService);
