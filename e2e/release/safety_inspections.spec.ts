@@ -169,3 +169,71 @@ test.describe('safety inspections', () => {
     await expect(form.getByText('现场符合要求')).toBeVisible();
   });
 });
+
+/** Takes a step on the detail page: its date, its text and, for a review, the result. */
+async function takeStep(page: Page, button: '整改' | '复查', text: string, result?: string): Promise<void> {
+  await shown(page).getByRole('button', { name: button, exact: true }).click();
+  const step = shown(page);
+  await expect(step.getByRole('heading', { name: button })).toBeVisible();
+  await expect(step.getByRole('button', { name: '提交' })).toBeDisabled();
+  await takeWheel(page, step, button === '整改' ? '整改完成日期' : '复查日期');
+  if (result) await choose(page, step, '整改状态', '选择类型', result);
+  await writeRich(page, step, button === '整改' ? '整改措施' : '检查情况', text);
+  await step.getByRole('button', { name: '提交' }).click();
+  await expect.poll(() => shownToasts(page)).toContain('提交成功!');
+  await expect(shown(page).getByRole('heading', { name: '安全整改' })).toBeVisible();
+}
+
+test.describe('safety rectifications', () => {
+  test('a new rectification rectified by its person in charge and reviewed by its checker', async ({ page }) => {
+    await openWorkbench(page, { menus, platform: 'project' });
+    await expect(workbench(page).locator('.orv-work-strip-name')).toHaveText('滨江花园二期住宅工程');
+    const board = workbenchCard(page, 'HomeSafeCheckWidget').getByTestId('safe-board-安全管理');
+    await board.scrollIntoViewIfNeeded();
+    await board.getByRole('button', { name: /^待整改/ }).click();
+    await expect(shown(page).getByRole('heading', { name: '安全整改' })).toBeVisible();
+    await expect(shown(page).getByRole('tab', { name: '待整改' })).toHaveAttribute('aria-selected', 'true');
+    await expect(rows(page).first()).toBeVisible();
+
+    await shown(page).getByRole('button', { name: '新增安全整改' }).click();
+    const form = shown(page);
+    await expect(form.getByRole('heading', { name: '新增安全整改' })).toBeVisible();
+    await expect(readRow(form, '检查人')).toHaveText('张伟');
+    await form.getByRole('textbox', { name: '整改名称' }).fill('配电箱接地整改');
+    await takeWheel(page, form, '检查时间');
+    await form.getByText('整改负责人', { exact: true }).click();
+    await expect.poll(() => shownToasts(page)).toContain('请先选择劳务单位/班组');
+    await choose(page, form, '劳务单位', '选择劳务单位', '安达劳务有限公司');
+    await choose(page, form, '整改负责人', '选择整改负责人', '张伟');
+    await takeWheel(page, form, '期限整改日期');
+    await writeRich(page, form, '整改要求', '重做接地并复测电阻');
+    await clearRequests(page);
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => shownToasts(page)).toContain('提交成功!');
+    const [saved] = await bodies(page, '/security/rec/item/save');
+    expect(saved).not.toContain('recType');
+    expect(JSON.parse(saved!)).toMatchObject({ id: null, recName: '配电箱接地整改', checkUserName: '张伟', chargeUserName: '张伟', unitName: '安达劳务有限公司', unitType: 0, superviseUserName: [], copyUserName: [] });
+
+    const record = rows(page).filter({ hasText: '配电箱接地整改' });
+    await record.click();
+    await expect(shown(page).getByRole('heading', { name: '查看安全整改' })).toBeVisible();
+    await expect(shown(page).getByRole('button', { name: '复查', exact: true })).toHaveCount(0);
+    await clearRequests(page);
+    await takeStep(page, '整改', '已重新接地，电阻合格');
+    const [rectified] = await bodies(page, '/security/rec/item/operation');
+    expect(JSON.parse(rectified!)).toMatchObject({ type: 0, content: expect.stringContaining('已重新接地，电阻合格'), attachedIds: '', status: null });
+    expect(Object.keys(JSON.parse(rectified!) as object)).toEqual(['securityRecId', 'type', 'stepTime', 'content', 'attachedIds', 'status']);
+
+    await shown(page).getByRole('tab', { name: '待复查' }).click();
+    await record.click();
+    await expect(shown(page).getByRole('button', { name: '整改', exact: true })).toHaveCount(0);
+    await takeStep(page, '复查', '复查合格', '已整改');
+
+    await shown(page).getByRole('tab', { name: '已整改' }).click();
+    await record.click();
+    const log = shown(page).getByRole('list', { name: '整改记录' });
+    await expect(log.getByRole('listitem')).toHaveCount(2);
+    await expect(log.locator('.orv-safety-badge')).toHaveText(['待复查', '已整改']);
+    await expect(shown(page).getByRole('button', { name: /^(整改|复查)$/ })).toHaveCount(0);
+  });
+});

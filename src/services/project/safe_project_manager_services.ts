@@ -2,7 +2,8 @@ import { appendPath, buildUrlString, idSegment } from '../../base/http_utils';
 import { isJsonObject, stringifyJson, type JsonObject, type JsonWritable } from '../../base/json';
 import { JsonReader } from '../../base/json_reader';
 import { provideLazySingleton } from '../../common/utils/locator';
-import { SafeCheckSaveModel } from '../../screens/oa/project_manager_system/safe_manager/safe_check/savemodel/safe_check_save_model';
+import { SafeCheckSaveModel } from '../../models/safe_check_save_model';
+import { SafeRectificationLogModel, SafeRectificationSaveModel } from '../../models/safe_rectification_save_model';
 import { BaseService, serviceCall } from '../base_service';
 import { DataShapeError, pageRows, replyData } from '../reply_patterns';
 
@@ -32,6 +33,25 @@ export interface LookupItem {
   id?: bigint;
   title: string;
 }
+
+/** A rectify (type 0) or review (type 1) step as the step page posts it. */
+export interface RectificationStep {
+  recId: bigint | string;
+  type: 0 | 1;
+  stepTime: string | undefined;
+  content: string | undefined;
+  attachedIds: string;
+  /** Of a review: 0 passed, 1 sent back. */
+  status: number | undefined;
+}
+
+const recs = replyData.custom((data, reply) => pageRows.read(data, reply).map((row) => SafeRectificationSaveModel.fromJson(row)));
+const rec = replyData.record((o) => SafeRectificationSaveModel.fromJson(o));
+const steps = replyData.custom((data) => {
+  if (data === undefined) return [];
+  if (!Array.isArray(data)) throw new DataShapeError('data: expected a list');
+  return data.map((o) => SafeRectificationLogModel.fromJson(o)).filter((s): s is SafeRectificationLogModel => s !== undefined);
+});
 
 const checks = replyData.custom((data, reply) => pageRows.read(data, reply).map((row) => SafeCheckSaveModel.fromJson(row)));
 const check = replyData.record((o) => SafeCheckSaveModel.fromJson(o));
@@ -83,6 +103,48 @@ export class SafeProjectManagerService extends BaseService {
     const url = `${this.url(isQa, '/check/item/delete')}?id=${encodeURIComponent(idSegment(id))}`;
     const body = familyOf(isQa).checkDeleteBody ? stringifyJson({ id: BigInt(idSegment(id)) }) : undefined;
     await serviceCall(this.client.deleteHttp(url, body === undefined ? {} : { body }), replyData.nothing, writeOptions);
+    return true;
+  }
+
+  /** One page of a project's rectifications in a state (none: every state), a search text looks by name. */
+  getSafeRectificationList(isQa: boolean, page: number, projectId: bigint, recType: number | null, { pageSize = 10, serchText }: { pageSize?: number; serchText?: string } = {}): Promise<SafeRectificationSaveModel[]> {
+    const data: Record<string, JsonWritable> = { projId: projectId, recType };
+    if (serchText !== undefined) data.recName = serchText;
+    const body = stringifyJson({ page, size: pageSize, data });
+    return serviceCall(this.client.postHttp(this.url(isQa, '/rec/item/page'), { body }), recs);
+  }
+
+  async commitRectification(isQa: boolean, record: SafeRectificationSaveModel): Promise<true> {
+    await serviceCall(this.client.postHttp(this.url(isQa, '/rec/item/save'), { body: stringifyJson(record.toJson()) }), replyData.nothing, writeOptions);
+    return true;
+  }
+
+  getRectifiCationData(id: Id, isQa: boolean): Promise<SafeRectificationSaveModel> {
+    return serviceCall(this.client.getHttp(buildUrlString(this.url(isQa, '/rec/item/get'), { id: idSegment(id) })), rec);
+  }
+
+  /** The steps of a rectification, the latest last. */
+  getRectifiCationLogData(id: Id, isQa: boolean): Promise<SafeRectificationLogModel[]> {
+    return serviceCall(this.client.getHttp(buildUrlString(this.url(isQa, '/rec/item/log'), { id: idSegment(id) })), steps);
+  }
+
+  async deleteRectifiCation(id: Id, isQa: boolean): Promise<true> {
+    const url = `${this.url(isQa, '/rec/item/delete')}?id=${encodeURIComponent(idSegment(id))}`;
+    await serviceCall(this.client.deleteHttp(url), replyData.nothing, writeOptions);
+    return true;
+  }
+
+  /** Posts a rectify or review step; the record's id goes under the key of its family. */
+  async clickSafeRectificationOperation(step: RectificationStep, isQa: boolean): Promise<true> {
+    const body = stringifyJson({
+      [familyOf(isQa).stepIdKey]: BigInt(idSegment(step.recId)),
+      type: step.type,
+      stepTime: step.stepTime ?? null,
+      content: step.content ?? null,
+      attachedIds: step.attachedIds,
+      status: step.status ?? null,
+    });
+    await serviceCall(this.client.postHttp(this.url(isQa, '/rec/item/operation'), { body }), replyData.nothing, writeOptions);
     return true;
   }
 

@@ -54,7 +54,7 @@ export function boardPage(title: SafeBoardTitle, project: SessionProject | undef
 
 const rectification = (project: SessionProject | undefined, isQuality: boolean, initialTab: number): CardPage => ({
   page: ProjectCardPages.SafeRectificationManagerPage,
-  args: { projectDetail: project, isQuality, initialTab },
+  args: { project, isQuality, initialTab },
 });
 
 const byIdAndName = (page: string, project: SessionProject | undefined): CardPage => ({ page, args: { projectId: project?.id, projectName: project?.name } });

@@ -1,6 +1,7 @@
 import { pageRef } from '../../../../common/navigation/page_registry';
 import type { SafetyProject } from './safety_modes';
-import type { SafeCheckSaveModel } from './safe_check/savemodel/safe_check_save_model';
+import type { SafeCheckSaveModel } from '../../../../models/safe_check_save_model';
+import type { SafeRectificationSaveModel } from '../../../../models/safe_rectification_save_model';
 
 export interface SafeCheckManagerArgs {
   project?: SafetyProject;
@@ -23,8 +24,41 @@ export interface SafeCheckWatchArgs {
   fromMessage?: boolean;
 }
 
-/** The inspection pages by their registered names. */
+export interface SafeRectificationManagerArgs {
+  project?: SafetyProject;
+  isQuality?: boolean;
+  /** The state shown first: 0 待整改, 1 待复查, 2 复查不通过, 3 已整改. */
+  initialTab?: number;
+}
+
+export interface SafeRectificationWatchArgs {
+  id: bigint | string;
+  isQuality?: boolean;
+  /** The state the opener listed it under; the page follows the record's own once it is loaded. */
+  recType?: number;
+  fromMessage?: boolean;
+}
+
+export interface SafeRectificationCreateArgs {
+  project?: SafetyProject;
+  isQuality?: boolean;
+  saveModel?: SafeRectificationSaveModel;
+}
+
+export interface SafeRectificationChangeArgs {
+  id: bigint | string;
+  saveModel: SafeRectificationSaveModel;
+  isRectify: boolean;
+  isQuality?: boolean;
+  /** Of a review: the last step's time, the earliest it may take. */
+  lastStepTime?: string;
+}
+
+/** The inspection and rectification pages by their registered names. */
 export const SafetyPages = {
   checkCreate: pageRef<SafeCheckCreateArgs, unknown>('/SafeCheckCreate'),
   checkWatch: pageRef<SafeCheckWatchArgs, unknown>('/SafeCheckWatch'),
+  recCreate: pageRef<SafeRectificationCreateArgs, unknown>('/SafeRectificationCreate'),
+  recWatch: pageRef<SafeRectificationWatchArgs, unknown>('/SafeRectificationWatch'),
+  recChange: pageRef<SafeRectificationChangeArgs, unknown>('/SafeRectificationChange'),
 };

@@ -10,11 +10,12 @@ import { OrvTabBar } from '../../../../../common/components/tab_bar';
 import { OrvVirtualList } from '../../../../../common/components/virtual_list';
 import { orvNavigator } from '../../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../../common/navigation/page_entry_context';
+import { presentError } from '../../../../../common/utils/error_presenter';
 import { PermissionConfig } from '../../../../../common/utils/permission_config';
 import { safetyTitles } from '../safety_modes';
 import { SafetyPages, type SafeCheckManagerArgs } from '../safety_page_names';
 import { SafetyProjectCard, SafetyRow } from '../safety_list_parts';
-import { checkResultText, type SafeCheckSaveModel } from './savemodel/safe_check_save_model';
+import { checkResultText, type SafeCheckSaveModel } from '../../../../../models/safe_check_save_model';
 import { CHECK_TABS, SafeCheckPageModel } from './viewmodel/safe_check_page_model';
 
 /** One inspection row; the search page draws the same. */
@@ -40,7 +41,7 @@ function CheckList({ model, args }: { model: SafeCheckPageModel; args: SafeCheck
   const isQa = args.isQuality === true;
   const reload = () => {
     refresh.resetLoadState();
-    void model.list.reload().catch(() => undefined);
+    void model.list.reload().catch((error: unknown) => presentError(error));
   };
   const open = async (record: SafeCheckSaveModel) => {
     if (record.id === undefined) return;
@@ -63,7 +64,7 @@ function CheckList({ model, args }: { model: SafeCheckPageModel; args: SafeCheck
           currentIndex={model.tabIndex}
           onTap={(i) => {
             refresh.resetLoadState();
-            void model.chooseTab(i).catch(() => undefined);
+            void model.chooseTab(i).catch((error: unknown) => presentError(error));
           }}
         />
       }
@@ -77,11 +78,11 @@ function CheckList({ model, args }: { model: SafeCheckPageModel; args: SafeCheck
           <RefreshWrapper
             controller={refresh}
             onRefresh={async () => {
-              await model.list.reload().catch(() => undefined);
+              await model.list.reload().catch((error: unknown) => presentError(error));
               refresh.resetLoadState();
             }}
             onLoad={async () => {
-              const more = await model.list.more().catch(() => 'failed' as const);
+              const more = await model.list.more().catch((error: unknown) => (presentError(error), 'failed' as const));
               return more === 'failed' ? 'failed' : more === false;
             }}
           >
@@ -101,7 +102,7 @@ export default function SafeCheckManagerPage() {
       model={SafeCheckPageModel}
       onModelInit={(model) => {
         model.init(args.project?.id, args.isQuality === true);
-        void model.list.reload().catch(() => undefined);
+        void model.list.reload().catch((error: unknown) => presentError(error));
       }}
       builder={(model) => <CheckList model={model} args={args} />}
     />

@@ -15,7 +15,7 @@ import { commTextWidget, getCommIconHeader } from '../../../contract_management/
 import { UnitInfo } from '../../../labor_management/unit_info';
 import { safetyTitles } from '../safety_modes';
 import { SafetyPages, type SafeCheckWatchArgs } from '../safety_page_names';
-import { checkResultText, RESULT_RECTIFY, type SafeCheckSaveModel, type UserModel } from './savemodel/safe_check_save_model';
+import { checkResultText, RESULT_RECTIFY, type SafeCheckSaveModel, type UserModel } from '../../../../../models/safe_check_save_model';
 import { SafeCheckWatchModel } from './viewmodel/safe_check_watch_model';
 import '../safety.css';
 

@@ -1,5 +1,5 @@
 import { ContactsItemEntity } from '../../../../../../models/contacts';
-import { RESULT_RECTIFY, UserModel, type SafeCheckSaveModel } from '../savemodel/safe_check_save_model';
+import { RESULT_RECTIFY, UserModel, type SafeCheckSaveModel } from '../../../../../../models/safe_check_save_model';
 
 /** A required text: blank after trimming is missing. */
 export const filled = (text: string | undefined | null): boolean => typeof text === 'string' && text.trim() !== '';
@@ -19,9 +19,6 @@ export function checkComplete(record: SafeCheckSaveModel): boolean {
   const block = record.recModel;
   return block !== undefined && filled(block.limitRefactorTime) && (filled(block.unitName) || filled(block.teamName)) && filled(block.chargeUserName) && filled(block.requirement);
 }
-
-/** An editor result of "<br><br>" is no text. */
-export const editedText = (html: string | undefined): string | undefined => (html === undefined || html === '<br><br>' || html.trim() === '' ? undefined : html);
 
 /** The persons a record names, as the pickers hold them. */
 export function contactsOf(persons: readonly UserModel[] | undefined): ContactsItemEntity[] {

@@ -1,29 +1,37 @@
 import { locator, provideFactory } from '../../../../../../common/utils/locator';
 import { presentError } from '../../../../../../common/utils/error_presenter';
 import { UpLoadUtils } from '../../../../../../common/utils/upload_imge_utils';
-import { BaseModel } from '../../../../../../common/viewmodels/base_model';
 import type { AttachFile } from '../../../../../../models/attach_file';
-import type { ContactsItemEntity } from '../../../../../../models/contacts';
-import { LaborServices } from '../../../../../../services/labor/labor_services';
-import { EMPTY_REFUSAL_TEXT, SafeProjectManagerService, type LookupItem } from '../../../../../../services/project/safe_project_manager_services';
+import { EMPTY_REFUSAL_TEXT } from '../../../../../../services/project/safe_project_manager_services';
+import { PartyFormModel } from '../../party_form_model';
 import { UserService } from '../../../../../../services/user_serivce';
 import { getListIds } from '../../safe_rectification/viewmodel/person_ids';
-import { RecModel, RESULT_RECTIFY, SafeCheckSaveModel, UNIT_TYPE_UNIT } from '../savemodel/safe_check_save_model';
+import { RecModel, RESULT_RECTIFY, SafeCheckSaveModel } from '../../../../../../models/safe_check_save_model';
 import { checkComplete, contactsOf, userModelsOf } from './safe_check_form_rules';
 
 /** The inspection form: a new record of the project, or a copy of one to edit. */
-export class SafeCheckModel extends BaseModel {
-  private readonly service = locator.get(SafeProjectManagerService);
+export class SafeCheckModel extends PartyFormModel {
+  protected readonly teamNameKey = 'unitName';
   isQa = false;
   saveModel = new SafeCheckSaveModel();
   /** Edit mode: the record as it was opened, copied afresh for every 重置. */
   private opened?: SafeCheckSaveModel;
   fileList: AttachFile[] = [];
-  supervisorList: ContactsItemEntity[] = [];
-  copyList: ContactsItemEntity[] = [];
   canSubmit = false;
   /** Counts the resets, so that the inputs show what a reset put back. */
   resets = 0;
+
+  get party(): RecModel | undefined {
+    return this.saveModel.recModel;
+  }
+
+  get projectId(): bigint | undefined {
+    return this.saveModel.projId;
+  }
+
+  getPosition(): Promise<string[]> {
+    return this.service.getPosition(this.saveModel.projId ?? 0n);
+  }
 
   get isEdit(): boolean {
     return this.opened !== undefined;
@@ -82,69 +90,9 @@ export class SafeCheckModel extends BaseModel {
     });
   }
 
-  /** Another kind of responsible party clears the party and its person in charge. */
-  chooseUnitType(unitType: number): void {
-    const block = this.saveModel.recModel;
-    if (!block) return;
-    this.edit(() => {
-      if (block.unitType !== unitType) {
-        Object.assign(block, { unitId: undefined, unitName: undefined, teamId: undefined, teamName: undefined, chargeUserName: undefined, chargeUserId: undefined });
-      }
-      block.unitType = unitType;
-    });
-  }
-
-  /** A labour unit, or a team whose name also goes into `unitName`. */
-  chooseParty(item: LookupItem): void {
-    const block = this.saveModel.recModel;
-    if (!block) return;
-    this.edit(() => {
-      if (block.unitType === UNIT_TYPE_UNIT) block.unitId = item.id;
-      else block.teamId = item.id;
-      block.unitName = item.title;
-    });
-  }
-
-  chooseLeader(item: LookupItem): void {
-    const block = this.saveModel.recModel;
-    if (!block) return;
-    this.edit(() => {
-      block.chargeUserId = item.id;
-      block.chargeUserName = item.title;
-    });
-  }
-
-  setPersons(kind: 'supervisors' | 'copies', persons: ContactsItemEntity[]): void {
-    if (kind === 'supervisors') this.supervisorList = persons;
-    else this.copyList = persons;
-    this.checkStatus();
-  }
-
   setFiles(files: AttachFile[]): void {
     this.fileList = files;
     this.checkStatus();
-  }
-
-  /** The id of the chosen unit or team the leaders belong to; none before one is chosen. */
-  get partyId(): bigint | undefined {
-    const block = this.saveModel.recModel;
-    return block?.unitType === UNIT_TYPE_UNIT ? block.unitId : block?.teamId;
-  }
-
-  getPosition(): Promise<string[]> {
-    return this.service.getPosition(this.saveModel.projId ?? 0n);
-  }
-
-  async getParties(): Promise<LookupItem[]> {
-    const projectId = this.saveModel.projId ?? 0n;
-    if (this.saveModel.recModel?.unitType !== UNIT_TYPE_UNIT) return this.service.getProjecBanZu(projectId);
-    const units = await locator.get(LaborServices).getPagerListUnit(projectId, { showNotUnit: false });
-    return units.map((u) => ({ id: u.id, title: u.name ?? '' }));
-  }
-
-  getLeader(): Promise<LookupItem[]> {
-    const block = this.saveModel.recModel;
-    return this.service.getLeader(this.saveModel.projId ?? 0n, this.partyId ?? 0n, block?.unitType ?? UNIT_TYPE_UNIT);
   }
 
   /** Create mode clears what was typed and picked, keeping inspector, project and persons; edit mode restores the opened record. */

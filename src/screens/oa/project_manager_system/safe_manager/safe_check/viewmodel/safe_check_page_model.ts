@@ -2,7 +2,7 @@ import { locator, provideFactory } from '../../../../../../common/utils/locator'
 import { BaseModel } from '../../../../../../common/viewmodels/base_model';
 import { SafeProjectManagerService } from '../../../../../../services/project/safe_project_manager_services';
 import { PagedRows } from '../../paged_rows';
-import type { SafeCheckSaveModel } from '../savemodel/safe_check_save_model';
+import type { SafeCheckSaveModel } from '../../../../../../models/safe_check_save_model';
 
 export const CHECK_TABS = ['全部', '通过', '警告', '整改'] as const;
 

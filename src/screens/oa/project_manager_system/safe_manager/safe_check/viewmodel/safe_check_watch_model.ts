@@ -2,7 +2,7 @@ import { locator, provideFactory } from '../../../../../../common/utils/locator'
 import { presentError } from '../../../../../../common/utils/error_presenter';
 import { BaseModel } from '../../../../../../common/viewmodels/base_model';
 import { EMPTY_REFUSAL_TEXT, SafeProjectManagerService } from '../../../../../../services/project/safe_project_manager_services';
-import { SafeCheckSaveModel } from '../savemodel/safe_check_save_model';
+import { SafeCheckSaveModel } from '../../../../../../models/safe_check_save_model';
 
 /** One inspection as the server has it, and its deletion. */
 export class SafeCheckWatchModel extends BaseModel {

@@ -1,7 +1,7 @@
-import { JsonReader } from '../../../../../../base/json_reader';
-import { AttachFile } from '../../../../../../models/attach_file';
-import { reader, recordOf } from '../../../../../../models/record_base';
-import { asJsonValue, field, readFields, type FieldValues } from '../../../../../../models/record_fields';
+import { JsonReader } from '../base/json_reader';
+import { AttachFile } from './attach_file';
+import { reader, recordOf } from './record_base';
+import { asJsonValue, field, readFields, type FieldValues } from './record_fields';
 
 /** A person named on a record: {id, label}. */
 export class UserModel extends recordOf({ id: field.id, label: field.str }) {}
