@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { apiRequests, clearRequests, dialogWith, openWorkbench, shownToasts, workbench, workbenchCard } from '../core_helpers';
+import { apiRequests, clearRequests, dialogWith, openWorkbench, pushSdk, shownToasts, workbench, workbenchCard } from '../core_helpers';
 import { choose, readRow, takeWheel } from '../office_forms';
 import { visiblePage } from '../helpers';
 
@@ -235,5 +235,19 @@ test.describe('safety rectifications', () => {
     await expect(log.getByRole('listitem')).toHaveCount(2);
     await expect(log.locator('.orv-safety-badge')).toHaveText(['待复查', '已整改']);
     await expect(shown(page).getByRole('button', { name: /^(整改|复查)$/ })).toHaveCount(0);
+  });
+
+  test('a message opens the rectification it is about, without the menu', async ({ page }) => {
+    await openWorkbench(page, { menus, platform: 'project' });
+    // The test build's push SDK is a fake: signed in as 张伟, the home page up.
+    await page.evaluate(() => window.__orvTest.push.signIn({ id: '1623456789012345678', brandId: '1623456789012300001' }));
+    await pushSdk(page).homeReady();
+    // A rectification 张伟 is in charge of, still to be done.
+    await pushSdk(page).open({ brandId: '1623456789012300001', brandName: '托瓦建设', messageType: '7', dataType: '9', proCategory: '2', businessId: '1623456789031100001' });
+    const detail = shown(page);
+    await expect(detail.getByRole('heading', { name: '查看安全整改' })).toBeVisible();
+    await expect(detail.getByText('脚手架连墙件整改', { exact: true })).toBeVisible();
+    await expect(detail.getByRole('button', { name: '整改', exact: true })).toBeVisible();
+    await expect(detail.getByRole('button', { name: '更多' })).toHaveCount(0);
   });
 });
