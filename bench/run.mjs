@@ -29,6 +29,7 @@
 //   --my-tasks             我的任务's long list
 //   --team-pages           the report drill-down's department of 2,000 and 汇报统计 after 100 load-mores
 //   --taps                 the taps and the long forms' opening
+//   --safety               安全检查 of 1,000 rows and a rectification of 200 steps
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -60,6 +61,7 @@ import { printTargetPages } from './target_choosers.mjs';
 import { printProjectCentre } from './project_centre.mjs';
 import { printMyReports } from './my_reports.mjs';
 import { printMyTasks } from './my_tasks.mjs';
+import { printSafetyPages } from './safety_pages.mjs';
 import { printTeamPages } from './team_pages.mjs';
 import { printProjectSetup } from './project_setup.mjs';
 import { printUnitForms } from './unit_forms.mjs';
@@ -222,6 +224,12 @@ if (process.argv.includes('--my-reports')) {
   await browser.close();
   process.exit(0);
 }
+if (process.argv.includes('--safety')) {
+  vite(['--mode', 'demo']);
+  await printSafetyPages(browser, 'dist');
+  await browser.close();
+  process.exit(0);
+}
 if (process.argv.includes('--my-tasks')) {
   vite(['--mode', 'demo']);
   await printMyTasks(browser, 'dist');
@@ -358,6 +366,7 @@ await printTargetPages(browser, 'dist');
 await printProjectCentre(browser, 'dist');
 await printMyReports(browser, 'dist');
 await printMyTasks(browser, 'dist');
+await printSafetyPages(browser, 'dist');
 await printTeamPages(browser, 'dist');
 await printProjectSetup(browser, 'dist');
 await printUnitForms(browser, 'dist');
