@@ -3,6 +3,12 @@ import { AttachFile } from './attach_file';
 import { reader, recordOf } from './record_base';
 import { asJsonValue, field, readFields, type FieldValues } from './record_fields';
 
+/** One labour team, unit or leader offered by a form's picker. */
+export interface LookupItem {
+  id?: bigint;
+  title: string;
+}
+
 /** A person named on a record: {id, label}. */
 export class UserModel extends recordOf({ id: field.id, label: field.str }) {}
 

@@ -2,7 +2,7 @@ import { appendPath, buildUrlString, idSegment } from '../../base/http_utils';
 import { isJsonObject, stringifyJson, type JsonObject, type JsonWritable } from '../../base/json';
 import { JsonReader } from '../../base/json_reader';
 import { provideLazySingleton } from '../../common/utils/locator';
-import { SafeCheckSaveModel } from '../../models/safe_check_save_model';
+import { SafeCheckSaveModel, type LookupItem } from '../../models/safe_check_save_model';
 import { SafeRectificationLogModel, SafeRectificationSaveModel } from '../../models/safe_rectification_save_model';
 import { BaseService, serviceCall } from '../base_service';
 import { DataShapeError, pageRows, replyData } from '../reply_patterns';
@@ -28,11 +28,7 @@ export const SAFETY_FAMILIES: Record<'safety' | 'quality', SafetyFamily> = {
 
 export const familyOf = (isQa: boolean): SafetyFamily => (isQa ? SAFETY_FAMILIES.quality : SAFETY_FAMILIES.safety);
 
-/** One labour team, unit or leader offered by a form's picker. */
-export interface LookupItem {
-  id?: bigint;
-  title: string;
-}
+export type { LookupItem };
 
 /** A rectify (type 0) or review (type 1) step as the step page posts it. */
 export interface RectificationStep {

@@ -1,8 +1,7 @@
 import { DateTimeUtils } from '../../../../base/date_time_utils';
 import { OrvItemMiniButton } from '../../../../common/components/item_button';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
-import type { LookupItem } from '../../../../services/project/safe_project_manager_services';
-import { UNIT_TYPE_UNIT } from '../../../../models/safe_check_save_model';
+import { UNIT_TYPE_UNIT, type LookupItem } from '../../../../models/safe_check_save_model';
 import { chooseOne, pickDay, RowCard } from '../../application/form_pages/office_rows';
 import { OrvSelectPersonsWidget } from '../../application/orv_select_persons_widget';
 import type { PartyFormModel } from './party_form_model';
