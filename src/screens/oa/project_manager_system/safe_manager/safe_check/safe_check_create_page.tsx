@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { OrvAppBar } from '../../../../../common/components/appbar';
+import { AssetImage } from '../../../../../common/components/asset_image';
 import { OrvBottomButtonsWidget } from '../../../../../common/components/bottom_buttons';
 import { FileListEditPage } from '../../../../../common/components/file_list_edit';
 import { ProviderWrapper } from '../../../../../common/components/provider_wrapper';
@@ -72,7 +73,8 @@ function Form({ model, isQa }: { model: SafeCheckModel; isQa: boolean }) {
           <InputRow title="检查部位" value={record.checkPart ?? ''} editable onChanged={(t) => model.edit((r) => (r.checkPart = t))} />
           {modeOf(isQa).positionPicker ? (
             <button type="button" className="orv-bare-button orv-safety-position" aria-label="选择检查部位" onClick={() => void pickPosition()}>
-              选择检查部位
+              <AssetImage path="assets/icons/icon_search.png" width={20} />
+              从危险源部位中选择
             </button>
           ) : null}
           <SelectRow
