@@ -1,7 +1,10 @@
 import { DateTimeUtils } from '../../../../base/date_time_utils';
 import { OrvItemMiniButton } from '../../../../common/components/item_button';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
+import { orvNavigator } from '../../../../common/navigation/navigator';
+import type { ContactsItemEntity } from '../../../../models/contacts';
 import { UNIT_TYPE_UNIT, type LookupItem } from '../../../../models/safe_check_save_model';
+import { ApplicationPages } from '../../application/application_page_names';
 import { chooseOne, pickDay, RowCard } from '../../application/form_pages/office_rows';
 import { OrvSelectPersonsWidget } from '../../application/orv_select_persons_widget';
 import type { PartyFormModel } from './party_form_model';
@@ -36,6 +39,12 @@ export function PartyRows({ model, enabled }: { model: PartyFormModel; enabled: 
     const chosen = await pickProjectMembers(model.projectId, kind === 'supervisors' ? model.supervisorList : model.copyList);
     if (chosen) model.setPersons(kind, chosen);
   };
+  // Every chosen person; removals there act on the form's list (for 督办 only, 抄送 is shown as it is).
+  const showAll = async (kind: 'supervisors' | 'copies', list: ContactsItemEntity[]) => {
+    let shown = list;
+    await orvNavigator.push(ApplicationPages.orvSelectedPersonnel, { list: [...list], isEdit: enabled && kind === 'supervisors', onChanged: (persons) => (shown = persons) });
+    if (shown.length > 0) model.setPersons(kind, shown);
+  };
   const persons = (title: string, kind: 'supervisors' | 'copies') => {
     const list = kind === 'supervisors' ? model.supervisorList : model.copyList;
     return (
@@ -48,7 +57,7 @@ export function PartyRows({ model, enabled }: { model: PartyFormModel; enabled: 
             persons={list}
             isEdit={enabled}
             onAdd={() => void pickPersons(kind)}
-            onShowAll={() => void pickPersons(kind)}
+            onShowAll={() => void showAll(kind, list)}
             onRemove={(index) => model.setPersons(kind, list.filter((_, i) => i !== index))}
           />,
         ]}
