@@ -5,6 +5,7 @@ import { OrvException } from '../../../../common/utils/exception';
 import { FilePort } from '../../../../common/utils/file_port';
 import { locator } from '../../../../common/utils/locator';
 import { toastStore } from '../../../../common/utils/overlay_toasts';
+import { AttachFile } from '../../../../models/attach_file';
 import { ContactsItemEntity } from '../../../../models/contacts';
 import { SafeCheckSaveModel } from '../../../../models/safe_check_save_model';
 import { UserInfo } from '../../../../models/user_info';
@@ -72,6 +73,15 @@ describe('the inspection form', () => {
       expect(model.saveModel.checkName).toBe('巡查');
     }
     expect(model.saveModel.projId).toBe(7n);
+  });
+
+  it('a failed upload saves nothing', async () => {
+    const model = new SafeCheckModel();
+    model.init(false, 5n, undefined);
+    // A picked file that lost its local path cannot be uploaded.
+    model.setFiles([new AttachFile({ isLocalImg: true, localPath: '' })]);
+    expect(await model.commit()).toBe(false);
+    expect(service.commitCheckSafe).not.toHaveBeenCalled();
   });
 
   it('the inspector arrives from the signed-in user', async () => {
