@@ -31,6 +31,7 @@
 //   --schedules            本月 with 100 schedules and a drill-down of 100 persons
 //   --labour-tree          a labour tree level of 2,000 workers and 40 unfolding team cards of 50
 //   --taps                 the taps and the long forms' opening
+//   --safety               安全检查 of 1,000 rows and a rectification of 200 steps
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -62,6 +63,7 @@ import { printTargetPages } from './target_choosers.mjs';
 import { printProjectCentre } from './project_centre.mjs';
 import { printMyReports } from './my_reports.mjs';
 import { printMyTasks } from './my_tasks.mjs';
+import { printSafetyPages } from './safety_pages.mjs';
 import { printTeamPages } from './team_pages.mjs';
 import { printSchedules } from './schedules.mjs';
 import { printProjectSetup } from './project_setup.mjs';
@@ -229,6 +231,8 @@ if (process.argv.includes('--my-reports')) {
 if (process.argv.includes('--schedules')) {
   vite(['--mode', 'demo']);
   await printSchedules(browser, 'dist');
+if (process.argv.includes('--safety')) {
+  await printSafetyPages(browser, 'dist');
   await browser.close();
   process.exit(0);
 }
@@ -374,6 +378,7 @@ await printTargetPages(browser, 'dist');
 await printProjectCentre(browser, 'dist');
 await printMyReports(browser, 'dist');
 await printMyTasks(browser, 'dist');
+await printSafetyPages(browser, 'dist');
 await printTeamPages(browser, 'dist');
 await printSchedules(browser, 'dist');
 await printProjectSetup(browser, 'dist');

@@ -71,6 +71,7 @@ import { projectContractHandlers } from './project_contracts';
 import { operatingFormHandlers } from './operating_forms';
 import { financeFormHandlers } from './finance_forms';
 import { administrationHandlers } from './administration';
+import { safetyInspectionHandlers } from './safety_inspections';
 
 /** The demo host the demo build's configuration points at. */
 export const demoBaseUrl = buildFlags.serverUrl;
@@ -118,6 +119,7 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     ...officeApplicationHandlers(baseUrl),
     ...moneyFormHandlers(baseUrl),
     ...administrationHandlers(baseUrl),
+    ...safetyInspectionHandlers(baseUrl),
     ...workflowFormHandlers(baseUrl),
     ...payeeHandlers(baseUrl),
     ...homeHandlers(baseUrl),

@@ -54,7 +54,7 @@ export function boardPage(title: SafeBoardTitle, project: SessionProject | undef
 
 const rectification = (project: SessionProject | undefined, isQuality: boolean, initialTab: number): CardPage => ({
   page: ProjectCardPages.SafeRectificationManagerPage,
-  args: { projectDetail: project, isQuality, initialTab },
+  args: { project, isQuality, initialTab },
 });
 
 const byIdAndName = (page: string, project: SessionProject | undefined): CardPage => ({ page, args: { projectId: project?.id, projectName: project?.name } });
@@ -78,7 +78,7 @@ export function safeBottomFigures(title: SafeBoardTitle, counts: Counts, project
     [
       isQuality ? perm.hasQualityManagerCheckAttendancePerm() : perm.hasSafeManagerCheckAttendancePerm(),
       '检查记录',
-      { page: ProjectCardPages.SafeCheckManagerPage, args: { projectDetail: project, isQuality, initialTab: 0 } },
+      { page: ProjectCardPages.SafeCheckManagerPage, args: { project, isQuality, initialTab: 0 } },
     ],
     [isQuality && perm.hasQualityManagerFixAttendancePerm(), '整改记录', rectification(project, true, 3)],
     [!isQuality && perm.hasSafeManagerDisclosureAttendancePerm(), '安全交底', { page: ProjectCardPages.SafeDisclosureManagerPage, args: { projectDetail: project } }],

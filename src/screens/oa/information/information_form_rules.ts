@@ -1,5 +1,4 @@
 import { DateTimeUtils } from '../../../base/date_time_utils';
-import { imageDisplayUrl, sanitizeRichHtml } from '../../../common/utils/rich_text_html';
 import type { AttachFile } from '../../../models/attach_file';
 
 const TIME = 'yyyy-MM-dd HH:mm:ss';
@@ -76,20 +75,8 @@ export function editableDocument(content: string): string | undefined {
   return new DOMParser().parseFromString(html, 'text/html').querySelector(WEB_ONLY) ? undefined : html;
 }
 
-/**
- * The body as the form shows it, read-only: sanitised, pictures from where the editor draws them, links as
- * their text only (a tap on the block opens the editor, never the link's address inside the app).
- */
-export function bodyViewHtml(doc: string): string {
-  const body = new DOMParser().parseFromString(sanitizeRichHtml(doc), 'text/html').body;
-  for (const link of Array.from(body.querySelectorAll('a'))) link.removeAttribute('href');
-  for (const img of Array.from(body.querySelectorAll('img'))) {
-    const url = imageDisplayUrl(img.getAttribute('src') ?? '');
-    if (url) img.setAttribute('src', url);
-    else img.remove();
-  }
-  return body.innerHTML;
-}
+/** The body as the form shows it, read-only; a tap on the block opens the editor. */
+export { readOnlyHtml as bodyViewHtml } from '../../../common/components/rich_text_view';
 
 /** The editor's HTML as it is stored: no zero-width space right before a break. */
 export function storedHtml(html: string): string {

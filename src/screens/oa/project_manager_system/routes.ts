@@ -3,6 +3,16 @@ import { MenuUrls } from '../../../common/menu_urls';
 import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
 import type { BaseSearchPageProps } from './safe_manager/safe_check/base_serch';
 import { ProjectManagerSystemPages } from './project_manager_system_page_names';
+import {
+  SafetyPages,
+  type SafeCheckCreateArgs,
+  type SafeCheckManagerArgs,
+  type SafeCheckWatchArgs,
+  type SafeRectificationChangeArgs,
+  type SafeRectificationCreateArgs,
+  type SafeRectificationManagerArgs,
+  type SafeRectificationWatchArgs,
+} from './safe_manager/safety_page_names';
 
 /** The project-management hub and its dashboards, the project choosers of its modules, and the debounced search. */
 export const ProjectManagerSystemRoutes = declareRoutes({
@@ -17,13 +27,22 @@ export const ProjectManagerSystemRoutes = declareRoutes({
 
 /** Inspections, rectifications, disclosures, safety logs, accidents and hazards. */
 export const SafetyRoutes = declareRoutes({
-  SafeCheckManagerPage: placeholder({ name: ProjectManagerSystemPages.safeCheckManager.name, grants: [MenuUrls.safeManagerCheck, MenuUrls.qualityManagerCheck] }),
-  SafeRectificationManagerPage: placeholder({ name: ProjectManagerSystemPages.safeRectificationManager.name, grants: [MenuUrls.safeManagerFix, MenuUrls.qualityManagerFix] }),
+  SafeCheckManagerPage: page<SafeCheckManagerArgs>(() => import('./safe_manager/safe_check/safe_check_manager_page'), {
+    name: ProjectManagerSystemPages.safeCheckManager.name,
+    grants: [MenuUrls.safeManagerCheck, MenuUrls.qualityManagerCheck],
+  }),
+  SafeCheckCreate: page<SafeCheckCreateArgs>(() => import('./safe_manager/safe_check/safe_check_create_page'), { name: SafetyPages.checkCreate.name }),
+  SafeRectificationManagerPage: page<SafeRectificationManagerArgs>(() => import('./safe_manager/safe_rectification/safe_rectification_manager_page'), {
+    name: ProjectManagerSystemPages.safeRectificationManager.name,
+    grants: [MenuUrls.safeManagerFix, MenuUrls.qualityManagerFix],
+  }),
+  SafeRectificationCreate: page<SafeRectificationCreateArgs>(() => import('./safe_manager/safe_rectification/safe_rectification_create_page'), { name: SafetyPages.recCreate.name }),
+  SafeRectificationChange: page<SafeRectificationChangeArgs>(() => import('./safe_manager/safe_rectification/safe_rectification_change_page'), { name: SafetyPages.recChange.name }),
   SafeDisclosureManagerPage: placeholder({ name: ProjectManagerSystemPages.safeDisclosureManager.name, grants: [MenuUrls.safeManagerDisclosure] }),
   SafeAccidentManagerPage: placeholder({ name: ProjectManagerSystemPages.safeAccidentManager.name, grants: [MenuUrls.safeManagerPunish] }),
   SafeHazardManagerPage: placeholder({ name: ProjectManagerSystemPages.safeHazardManager.name, grants: [MenuUrls.safeManagerDanger] }),
-  SafeCheckWatch: placeholder(),
-  SafeRectificationWatch: placeholder(),
+  SafeCheckWatch: page<SafeCheckWatchArgs>(() => import('./safe_manager/safe_check/safe_check_watch_page'), { name: SafetyPages.checkWatch.name }),
+  SafeRectificationWatch: page<SafeRectificationWatchArgs>(() => import('./safe_manager/safe_rectification/safe_rectification_watch_page'), { name: SafetyPages.recWatch.name }),
   SafeLogWatch: placeholder(),
   SecurityDetailPage: placeholder(),
 });

@@ -9,6 +9,9 @@ import { PayRegisterEditModel } from '../../../models/pay_register_edit_model';
 import { CommProjectServices } from '../../project/comm_project_services';
 import { ProgressService } from '../../project/progress_service';
 import { ProjectManagerService } from '../../project/project_manager_services';
+import { SafeProjectManagerService } from '../../project/safe_project_manager_services';
+import { SafeCheckSaveModel } from '../../../models/safe_check_save_model';
+import { SafeRectificationSaveModel } from '../../../models/safe_rectification_save_model';
 import { ProjectMannagmentService } from '../../project/project_mannagment_service';
 import { AuditItemModel } from '../../../models/project_centre_rows';
 import { ProjectDetailsModel } from '../../../models/project_details_model';
@@ -76,6 +79,24 @@ export const projectRows: ServiceCases = {
     safeHomeChartDataForProjectId: { call: () => get(ProjectManagerService).safeHomeChartDataForProjectId(1, 5n), needs: 'optionalRecord', neutral: [undefined], unchecked: true },
     materialMemberQuery: { call: () => get(ProjectManagerService).materialMemberQuery(5n), needs: 'optionalPage' },
     materialQueryDataList: { call: () => get(ProjectManagerService).materialQueryDataList('/goods/plan/page', { data: { projectId: 5n }, page: 1, size: 10 }), needs: 'optionalPage' },
+  },
+  SafeProjectManagerService: {
+    getSafeCheckList: { call: () => get(SafeProjectManagerService).getSafeCheckList(null, 1, 5n), needs: 'optionalPage' },
+    commitCheckSafe: { call: () => get(SafeProjectManagerService).commitCheckSafe(false, new SafeCheckSaveModel({ checkName: '巡查' })), needs: 'none' },
+    getSafeCheckData: { call: () => get(SafeProjectManagerService).getSafeCheckData(5n, false), needs: 'record' },
+    deleteCheckSafe: { call: () => get(SafeProjectManagerService).deleteCheckSafe(5n, true), needs: 'none' },
+    getSafeRectificationList: { call: () => get(SafeProjectManagerService).getSafeRectificationList(true, 1, 5n, 0), needs: 'optionalPage' },
+    commitRectification: { call: () => get(SafeProjectManagerService).commitRectification(false, new SafeRectificationSaveModel({ recName: '整改' })), needs: 'none' },
+    getRectifiCationData: { call: () => get(SafeProjectManagerService).getRectifiCationData(5n, false), needs: 'record' },
+    getRectifiCationLogData: { call: () => get(SafeProjectManagerService).getRectifiCationLogData(5n, false), needs: 'list' },
+    deleteRectifiCation: { call: () => get(SafeProjectManagerService).deleteRectifiCation(5n, false), needs: 'none' },
+    clickSafeRectificationOperation: {
+      call: () => get(SafeProjectManagerService).clickSafeRectificationOperation({ recId: 5n, type: 0, stepTime: '2026-12-01 10:00:00', content: '<p>好</p>', attachedIds: '', status: undefined }, false),
+      needs: 'none',
+    },
+    getProjecBanZu: { call: () => get(SafeProjectManagerService).getProjecBanZu(5n), needs: 'records' },
+    getLeader: { call: () => get(SafeProjectManagerService).getLeader(5n, 6n, 0), needs: 'records' },
+    getPosition: { call: () => get(SafeProjectManagerService).getPosition(5n), needs: 'list' },
   },
   ContractService: {
     getContractProjectList: { call: () => get(ContractService).getContractProjectList({}, (row) => row), needs: 'optionalPage', neutral: [undefined] },

@@ -1,0 +1,70 @@
+import '../../src/test/with_demo_server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { parseDemoJson, stringifyDemoJson } from '../json';
+import { demoStore } from '../store';
+import { api, lina, tokenOf, zhangwei } from './demo_test_accounts';
+
+async function call(who: bigint | undefined, method: string, path: string, body?: unknown) {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json', ...(who === undefined ? {} : { 'X-Token': tokenOf(who) }) };
+  const reply = await fetch(`${api}${path}`, { method, headers, body: body === undefined ? undefined : stringifyDemoJson(body) });
+  const parsed = parseDemoJson(await reply.text()) as { code: bigint; message: string; data: unknown };
+  return { ...parsed, code: Number(parsed.code) };
+}
+
+beforeEach(() => demoStore.reset());
+
+const PROJECT = 1623456789012400001n;
+/** Seeded safety rectifications: 张伟 in charge of the even ones, checker of the odd ones. */
+const rec = (i: number) => 1623456789031100001n + BigInt(i);
+const recType = async (id: bigint) => ((await call(zhangwei, 'GET', `/security/rec/item/get?id=${id}`)).data as { recType: bigint }).recType;
+const stepBody = (id: bigint, type: number, status: number | null) => ({ securityRecId: id, type, stepTime: '2026-12-29 10:00:00', content: '<p>已处理</p>', attachedIds: '', status });
+
+describe('the safety demo server', () => {
+  it.each([
+    ['inspections', 'POST', '/security/check/item/page', { page: 1, size: 10, data: { projId: PROJECT, checkResult: null } }],
+    ['quality rectifications', 'POST', '/quality/rec/item/page', { page: 1, size: 10, data: { projId: PROJECT, recType: null } }],
+    ['the teams', 'GET', `/labor/team/list/noCompany/${PROJECT}`, undefined],
+  ])('refuses %s to 李娜, who holds no safety grant', async (_, method, path, body) => {
+    expect((await call(lina, method, path, body)).code).not.toBe(200);
+    expect((await call(zhangwei, method, path, body)).code).toBe(200);
+  });
+
+  it('lists by result and pages of ten', async () => {
+    const page = (await call(zhangwei, 'POST', '/security/check/item/page', { page: 1, size: 10, data: { projId: PROJECT, checkResult: 2 } })).data as { content: { checkResult: bigint }[]; totalElements: bigint };
+    expect(page.content.every((r) => r.checkResult === 2n)).toBe(true);
+    expect(Number(page.totalElements)).toBeGreaterThan(5);
+  });
+
+  it.each([
+    ['the person in charge rectifies at 待整改', rec(0), 0, null, 200, 1n],
+    ['the checker may not rectify', rec(1), 0, null, 403, undefined],
+    ['the checker reviews at 待复查, passed', rec(5), 1, 0, 200, 3n],
+    ['the checker reviews at 待复查, sent back', rec(5), 1, 1, 200, 2n],
+    ['a review needs its result', rec(5), 1, null, 400, undefined],
+    ['the person in charge may not review', rec(4), 1, 0, 403, undefined],
+    ['a finished one takes no step', rec(7), 1, 0, 400, undefined],
+  ])('%s', async (_, id, type, status, code, next) => {
+    const before = await recType(id);
+    const reply = await call(zhangwei, 'POST', '/security/rec/item/operation', stepBody(id, type, status));
+    expect(reply.code).toBe(code);
+    expect(await recType(id)).toBe(next ?? before);
+  });
+
+  it('a step is logged under the name from the token', async () => {
+    await call(zhangwei, 'POST', '/security/rec/item/operation', stepBody(rec(0), 0, null));
+    const log = (await call(zhangwei, 'GET', `/security/rec/item/log?id=${rec(0)}`)).data as { chargeUserName: string; type: bigint }[];
+    expect(log.at(-1)).toMatchObject({ chargeUserName: '张伟', type: 0n });
+  });
+
+  it('an inspection to rectify makes a rectification its saver checks', async () => {
+    const saved = await call(zhangwei, 'POST', '/quality/check/item/save', {
+      id: null, projId: PROJECT, checkName: '楼板厚度抽检', checkType: '实测实量', checkPart: '3号楼', checkTime: '2026-12-29 09:00:00', checkResult: 2, checkUserName: '冒名',
+      recModel: { unitType: 0, unitId: 1623456789016400003n, unitName: '安达劳务有限公司', chargeUserId: 1623456789012345681n, chargeUserName: '赵磊', limitRefactorTime: '2027-01-05 00:00:00', requirement: '<p>补浇</p>', superviseUserId: '', copyUserId: '' },
+    });
+    expect(saved.code).toBe(200);
+    const recs = (await call(zhangwei, 'POST', '/quality/rec/item/page', { page: 1, size: 50, data: { projId: PROJECT, recType: 0, recName: '楼板厚度抽检' } })).data as { content: { checkUserName: string; recType: bigint }[] };
+    expect(recs.content).toMatchObject([{ checkUserName: '张伟', recType: 0n }]);
+    const checks = (await call(zhangwei, 'POST', '/quality/check/item/page', { page: 1, size: 10, data: { projId: PROJECT, checkResult: null, checkName: '楼板厚度抽检' } })).data as { content: { checkUserName: string }[] };
+    expect(checks.content[0]?.checkUserName).toBe('张伟');
+  });
+});

@@ -1,0 +1,253 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { apiRequests, clearRequests, dialogWith, openWorkbench, pushSdk, shownToasts, workbench, workbenchCard } from '../core_helpers';
+import { choose, readRow, takeWheel } from '../office_forms';
+import { visiblePage } from '../helpers';
+
+// Each case signs in and opens the workbench on the project platform first: slow on a busy machine.
+test.describe.configure({ timeout: 120_000 });
+
+const PROJECT = '1623456789012400001';
+const GRANTS = [
+  '/projectmg/safetymg/safetycheck',
+  '/projectmg/safetymg/safetyimpro/project',
+  '/projectmg/safetymg/safetycheck/project',
+  '/projectmg/qualitymg/qualitycheck',
+  '/projectmg/qualitymg/qualityimpro/project',
+  '/projectmg/qualitymg/qualitycheck/project',
+];
+const menus = [
+  { id: 1, name: '日常办公', url: '', system: '0,1', children: [{ id: 2, name: '我的考勤', url: '/routine/attendance/me', system: '0,1' }] },
+  { id: 10, name: '项目管理', url: '', system: '0,1', children: GRANTS.map((url, i) => ({ id: 11 + i, name: `项目${i}`, url, system: '0,1' })) },
+];
+
+const shown = (page: Page) => visiblePage(page);
+const rows = (page: Page) => shown(page).locator('.orv-safety-row');
+
+/** The bodies sent to `path`, as texts (ids are 64-bit). */
+async function bodies(page: Page, path: string): Promise<string[]> {
+  return (await apiRequests(page, path)).map((r) => r.body);
+}
+
+const listBody = (page: number, result: number | null, search?: string) =>
+  `{"page":${page},"size":10,"data":{"projId":${PROJECT},"checkResult":${String(result)}${search === undefined ? '' : `,"checkName":"${search}"`}}}`;
+
+/** From the safety board of the workbench's project card to "安全检查". */
+async function openCheckList(page: Page): Promise<void> {
+  await openWorkbench(page, { menus, platform: 'project' });
+  // The project's record, which the card hands to the list.
+  await expect(workbench(page).locator('.orv-work-strip-name')).toHaveText('滨江花园二期住宅工程');
+  const board = workbenchCard(page, 'HomeSafeCheckWidget').getByTestId('safe-board-安全管理');
+  await board.scrollIntoViewIfNeeded();
+  await board.getByRole('button', { name: '检查记录' }).click();
+  await expect(shown(page).getByRole('heading', { name: '安全检查' })).toBeVisible();
+  await expect(rows(page)).toHaveCount(10);
+}
+
+/** Writes `text` in the editor a rich-text row opens and takes it back with 完成. */
+async function writeRich(page: Page, form: Locator, row: string, text: string): Promise<void> {
+  await form.getByRole('button', { name: row, exact: true }).click();
+  await shown(page).getByRole('textbox', { name: '编辑内容' }).fill(text);
+  await shown(page).getByText('完成', { exact: true }).click();
+  await expect(form.getByText(text)).toBeVisible();
+}
+
+/** Name, kind, time and place of a new inspection; the place from the project's positions. */
+async function fillBasics(page: Page, form: Locator, name: string): Promise<void> {
+  await form.getByRole('textbox', { name: '检查名称' }).fill(name);
+  await form.getByRole('textbox', { name: '检查类型' }).fill('专项检查');
+  await takeWheel(page, form, '检查时间');
+  await form.getByRole('button', { name: '选择检查部位' }).click();
+  await expect(shown(page).getByRole('radiogroup', { name: '选择检查部位' })).toBeVisible();
+  await shown(page).getByRole('radio', { name: '塔吊基础', exact: true }).click();
+  await shown(page).getByRole('button', { name: '提交' }).click();
+  await expect(form.getByRole('textbox', { name: '检查部位' })).toHaveValue('塔吊基础');
+}
+
+test.describe('safety inspections', () => {
+  test('the list by result: tabs, more pages and a search', async ({ page }) => {
+    await openCheckList(page);
+    expect(await bodies(page, '/security/check/item/page')).toEqual([listBody(1, null)]);
+
+    await clearRequests(page);
+    await shown(page).getByRole('tab', { name: '整改' }).click();
+    await expect.poll(() => bodies(page, '/security/check/item/page')).toEqual([listBody(1, 2)]);
+    await expect(rows(page).locator('.orv-safety-stamp')).toHaveText(Array(9).fill('整改'));
+
+    await shown(page).getByRole('tab', { name: '全部' }).click();
+    await expect(rows(page)).toHaveCount(10);
+    await clearRequests(page);
+    await rows(page).last().scrollIntoViewIfNeeded();
+    const box = await rows(page).last().boundingBox();
+    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 3000);
+    await expect.poll(() => bodies(page, '/security/check/item/page')).toEqual([listBody(2, null)]);
+    await expect(rows(page)).toHaveCount(20);
+
+    await shown(page).getByRole('button', { name: '搜索' }).click();
+    await shown(page).getByRole('searchbox', { name: '搜索' }).fill('临边防护');
+    await expect(rows(page)).toHaveCount(3);
+    expect(await bodies(page, '/security/check/item/page')).toContain(listBody(1, null, '临边防护'));
+  });
+
+  test('a new inspection to be rectified, filled through its pickers, saved and read', async ({ page }) => {
+    await openCheckList(page);
+    await shown(page).getByRole('button', { name: '新增安全检查' }).click();
+    const form = shown(page);
+    await expect(form.getByRole('heading', { name: '新增安全检查' })).toBeVisible();
+    await expect(readRow(form, '检查人')).toHaveText('张伟');
+    await fillBasics(page, form, '塔吊附着专项检查');
+    await choose(page, form, '检查结果', '选择类型', '整改');
+    await choose(page, form, '劳务单位', '选择劳务单位', '安达劳务有限公司');
+    await choose(page, form, '整改负责人', '选择整改负责人', '赵磊');
+    await takeWheel(page, form, '期限整改日期');
+    await writeRich(page, form, '整改要求', '附着螺栓补齐并复紧');
+    await expect(form.getByRole('button', { name: '提交' })).toBeDisabled();
+    await writeRich(page, form, '检查情况', '第三道附着螺栓缺失');
+    await clearRequests(page);
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => shownToasts(page)).toContain('提交成功!');
+
+    const [saved] = await bodies(page, '/security/check/item/save');
+    const body = JSON.parse(saved!) as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['id', 'checkUserName', 'checkDescription', 'attachedIds', 'brandId', 'checkDescId', 'checkName', 'checkNumber', 'checkPart', 'checkResult', 'checkTime', 'checkType', 'projId', 'recModel', 'fileDatas']);
+    expect(body).toMatchObject({ id: null, checkUserName: '张伟', checkName: '塔吊附着专项检查', checkType: '专项检查', checkPart: '塔吊基础', checkResult: 2, attachedIds: '', fileDatas: [] });
+    expect(saved).toContain(`"projId":${PROJECT}`);
+    expect(body.recModel).toMatchObject({ chargeUserName: '赵磊', unitName: '安达劳务有限公司', unitType: 0, teamId: null, superviseUserId: '', copyUserId: '', superviseUserName: [], copyUserName: [] });
+
+    // Back on the list, reloaded from its first page, the new record on top.
+    await expect(shown(page).getByRole('heading', { name: '安全检查' })).toBeVisible();
+    await expect.poll(async () => (await bodies(page, '/security/check/item/page')).at(-1)).toBe(listBody(1, null));
+    await rows(page).first().click();
+    const detail = shown(page);
+    await expect(detail.getByRole('heading', { name: '查看安全检查' })).toBeVisible();
+    for (const text of ['塔吊附着专项检查', '塔吊基础', '整改', '安达劳务有限公司', '赵磊', '附着螺栓补齐并复紧', '第三道附着螺栓缺失']) await expect(detail.getByText(text, { exact: true }).first()).toBeVisible();
+  });
+
+  test('edit and delete from the detail menu', async ({ page }) => {
+    await openCheckList(page);
+    await rows(page).first().click();
+    const detail = shown(page);
+    await expect(detail.getByRole('heading', { name: '查看安全检查' })).toBeVisible();
+    await expect(detail.locator('.orv-comm-text-value').nth(1)).not.toHaveText('');
+    const name = (await detail.locator('.orv-comm-text-value').nth(1).textContent()) ?? '';
+    await detail.getByRole('button', { name: '更多' }).click();
+    await page.getByText('编辑', { exact: true }).click();
+    const form = shown(page);
+    await expect(form.getByRole('heading', { name: '编辑安全检查' })).toBeVisible();
+    await expect(form.getByRole('textbox', { name: '检查名称' })).toHaveValue(name);
+    await form.getByRole('textbox', { name: '检查名称' }).fill(`${name}（复查）`);
+    await form.getByRole('button', { name: '重置' }).click();
+    await expect(form.getByRole('textbox', { name: '检查名称' })).toHaveValue(name);
+    await form.getByRole('textbox', { name: '检查名称' }).fill(`${name}（复查）`);
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => shownToasts(page)).toContain('提交成功!');
+    await expect(shown(page).getByRole('heading', { name: '查看安全检查' })).toBeVisible();
+    await expect(shown(page).getByText(`${name}（复查）`, { exact: true })).toBeVisible();
+
+    await shown(page).getByRole('button', { name: '更多' }).click();
+    await page.getByText('删除', { exact: true }).click();
+    await expect(dialogWith(page, '确认删除吗？')).toBeVisible();
+    await dialogWith(page, '确认删除吗？').getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => shownToasts(page)).toContain('操作成功!');
+    await expect(shown(page).getByRole('heading', { name: '安全检查' })).toBeVisible();
+    await expect(rows(page).filter({ hasText: `${name}（复查）` })).toHaveCount(0);
+  });
+
+  test('a refused save shows the server and keeps the input', async ({ page }) => {
+    await openCheckList(page);
+    const taken = (await rows(page).first().locator('.orv-safety-row-name').textContent()) ?? '';
+    await shown(page).getByRole('button', { name: '新增安全检查' }).click();
+    const form = shown(page);
+    await fillBasics(page, form, taken);
+    await choose(page, form, '检查结果', '选择类型', '通过');
+    await writeRich(page, form, '检查情况', '现场符合要求');
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => shownToasts(page)).toContain('该项目已有同名检查，请修改检查名称');
+    expect(await shownToasts(page)).not.toContain('提交成功!');
+    await expect(form.getByRole('heading', { name: '新增安全检查' })).toBeVisible();
+    await expect(form.getByRole('textbox', { name: '检查名称' })).toHaveValue(taken);
+    await expect(form.getByText('现场符合要求')).toBeVisible();
+  });
+});
+
+/** Takes a step on the detail page: its date, its text and, for a review, the result. */
+async function takeStep(page: Page, button: '整改' | '复查', text: string, result?: string): Promise<void> {
+  await shown(page).getByRole('button', { name: button, exact: true }).click();
+  const step = shown(page);
+  await expect(step.getByRole('heading', { name: button })).toBeVisible();
+  await expect(step.getByRole('button', { name: '提交' })).toBeDisabled();
+  await takeWheel(page, step, button === '整改' ? '整改完成日期' : '复查日期');
+  if (result) await choose(page, step, '整改状态', '选择类型', result);
+  await writeRich(page, step, button === '整改' ? '整改措施' : '检查情况', text);
+  await step.getByRole('button', { name: '提交' }).click();
+  await expect.poll(() => shownToasts(page)).toContain('提交成功!');
+  await expect(shown(page).getByRole('heading', { name: '安全整改' })).toBeVisible();
+}
+
+test.describe('safety rectifications', () => {
+  test('a new rectification rectified by its person in charge and reviewed by its checker', async ({ page }) => {
+    await openWorkbench(page, { menus, platform: 'project' });
+    await expect(workbench(page).locator('.orv-work-strip-name')).toHaveText('滨江花园二期住宅工程');
+    const board = workbenchCard(page, 'HomeSafeCheckWidget').getByTestId('safe-board-安全管理');
+    await board.scrollIntoViewIfNeeded();
+    await board.getByRole('button', { name: /^待整改/ }).click();
+    await expect(shown(page).getByRole('heading', { name: '安全整改' })).toBeVisible();
+    await expect(shown(page).getByRole('tab', { name: '待整改' })).toHaveAttribute('aria-selected', 'true');
+    await expect(rows(page).first()).toBeVisible();
+
+    await shown(page).getByRole('button', { name: '新增安全整改' }).click();
+    const form = shown(page);
+    await expect(form.getByRole('heading', { name: '新增安全整改' })).toBeVisible();
+    await expect(readRow(form, '检查人')).toHaveText('张伟');
+    await form.getByRole('textbox', { name: '整改名称' }).fill('配电箱接地整改');
+    await takeWheel(page, form, '检查时间');
+    await form.getByText('整改负责人', { exact: true }).click();
+    await expect.poll(() => shownToasts(page)).toContain('请先选择劳务单位/班组');
+    await choose(page, form, '劳务单位', '选择劳务单位', '安达劳务有限公司');
+    await choose(page, form, '整改负责人', '选择整改负责人', '张伟');
+    await takeWheel(page, form, '期限整改日期');
+    await writeRich(page, form, '整改要求', '重做接地并复测电阻');
+    await clearRequests(page);
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => shownToasts(page)).toContain('提交成功!');
+    const [saved] = await bodies(page, '/security/rec/item/save');
+    expect(saved).not.toContain('recType');
+    expect(JSON.parse(saved!)).toMatchObject({ id: null, recName: '配电箱接地整改', checkUserName: '张伟', chargeUserName: '张伟', unitName: '安达劳务有限公司', unitType: 0, superviseUserName: [], copyUserName: [] });
+
+    const record = rows(page).filter({ hasText: '配电箱接地整改' });
+    await record.click();
+    await expect(shown(page).getByRole('heading', { name: '查看安全整改' })).toBeVisible();
+    await expect(shown(page).getByRole('button', { name: '复查', exact: true })).toHaveCount(0);
+    await clearRequests(page);
+    await takeStep(page, '整改', '已重新接地，电阻合格');
+    const [rectified] = await bodies(page, '/security/rec/item/operation');
+    expect(JSON.parse(rectified!)).toMatchObject({ type: 0, content: expect.stringContaining('已重新接地，电阻合格'), attachedIds: '', status: null });
+    expect(Object.keys(JSON.parse(rectified!) as object)).toEqual(['securityRecId', 'type', 'stepTime', 'content', 'attachedIds', 'status']);
+
+    await shown(page).getByRole('tab', { name: '待复查' }).click();
+    await record.click();
+    await expect(shown(page).getByRole('button', { name: '整改', exact: true })).toHaveCount(0);
+    await takeStep(page, '复查', '复查合格', '已整改');
+
+    await shown(page).getByRole('tab', { name: '已整改' }).click();
+    await record.click();
+    const log = shown(page).getByRole('list', { name: '整改记录' });
+    await expect(log.getByRole('listitem')).toHaveCount(2);
+    await expect(log.locator('.orv-safety-badge')).toHaveText(['待复查', '已整改']);
+    await expect(shown(page).getByRole('button', { name: /^(整改|复查)$/ })).toHaveCount(0);
+  });
+
+  test('a message opens the rectification it is about, without the menu', async ({ page }) => {
+    await openWorkbench(page, { menus, platform: 'project' });
+    // The test build's push SDK is a fake: signed in as 张伟, the home page up.
+    await page.evaluate(() => window.__orvTest.push.signIn({ id: '1623456789012345678', brandId: '1623456789012300001' }));
+    await pushSdk(page).homeReady();
+    // A rectification 张伟 is in charge of, still to be done.
+    await pushSdk(page).open({ brandId: '1623456789012300001', brandName: '托瓦建设', messageType: '7', dataType: '9', proCategory: '2', businessId: '1623456789031100001' });
+    const detail = shown(page);
+    await expect(detail.getByRole('heading', { name: '查看安全整改' })).toBeVisible();
+    await expect(detail.getByText('脚手架连墙件整改', { exact: true })).toBeVisible();
+    await expect(detail.getByRole('button', { name: '整改', exact: true })).toBeVisible();
+    await expect(detail.getByRole('button', { name: '更多' })).toHaveCount(0);
+  });
+});

@@ -1,0 +1,78 @@
+import { OrvAppBar } from '../../../../../common/components/appbar';
+import { OrvBottomButtonsWidget } from '../../../../../common/components/bottom_buttons';
+import { FileListEditPage } from '../../../../../common/components/file_list_edit';
+import { ProviderWrapper } from '../../../../../common/components/provider_wrapper';
+import { OrvScaffold } from '../../../../../common/components/scaffold';
+import { DateTimeUtils } from '../../../../../base/date_time_utils';
+import { orvNavigator } from '../../../../../common/navigation/navigator';
+import { usePageArguments } from '../../../../../common/navigation/page_entry_context';
+import { showCenterToast, showLoading } from '../../../../../common/utils/toast_helper';
+import { chooseOne, ReadRow, RowCard } from '../../../application/form_pages/office_rows';
+import { pickDateTime } from '../../../application/viewmodel/date_time_columns';
+import { SUBMITTED } from '../safe_check/safe_check_create_page';
+import { RichRow, SelectRow } from '../safety_form_rows';
+import type { SafeRectificationChangeArgs } from '../safety_page_names';
+import { REVIEW_RESULTS, SafeRectifiCationChangeModel } from './viewmodel/safe_rectification_change_model';
+
+const TIME = 'yyyy-MM-dd HH:mm:ss';
+
+/** The rows of a step: rectify (整改) or review (复查). */
+export function stepTexts(isRectify: boolean) {
+  return isRectify
+    ? { title: '整改', person: '整改负责人', time: '整改完成日期', content: '整改措施', hint: '请输入整改措施' }
+    : { title: '复查', person: '复查人员', time: '复查日期', content: '检查情况', hint: '请输入检查情况' };
+}
+
+function Step({ model, args }: { model: SafeRectifiCationChangeModel; args: SafeRectificationChangeArgs }) {
+  const texts = stepTexts(args.isRectify);
+  const record = args.saveModel;
+  const pickTime = async () => {
+    const min = DateTimeUtils.str2DateTime(args.lastStepTime ?? record.checkTime);
+    const picked = await pickDateTime(texts.time, undefined, { min });
+    if (picked) model.change((m) => (m.time = DateTimeUtils.format(picked, { format: TIME })));
+  };
+  const submit = async () => {
+    const loading = showLoading();
+    const done = await model.commit();
+    loading.close();
+    if (!done) return;
+    showCenterToast(SUBMITTED);
+    orvNavigator.pop(true);
+  };
+  return (
+    <OrvScaffold
+      appBar={<OrvAppBar title={texts.title} />}
+      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" rightswitch={model.complete} leftClick={() => model.reset()} rightClick={() => void submit()} />}
+    >
+      <div className="orv-safety-form">
+        <RowCard>
+          {/* The reviewer is the record's checker. */}
+          <ReadRow title={texts.person} value={(args.isRectify ? record.chargeUserName : record.checkUserName) ?? ''} isRequire />
+          <SelectRow title={texts.time} value={DateTimeUtils.deleteSs(model.time)} enabled onTap={() => void pickTime()} />
+          {args.isRectify ? null : (
+            <SelectRow
+              title="整改状态"
+              value={model.statusText}
+              enabled
+              onTap={() => chooseOne('选择类型', REVIEW_RESULTS.map((title, i) => ({ title, id: String(i) })), model.status === undefined ? undefined : String(model.status), (o) => model.change((m) => (m.status = Number(o.id))))}
+            />
+          )}
+        </RowCard>
+        <RichRow title={texts.content} html={model.content} hint={texts.hint} enabled onDone={(html) => model.change((m) => (m.content = html))} />
+        <FileListEditPage fileList={model.fileList} magrin="0" title="附件" onChageFileList={(files) => model.change((m) => (m.fileList = files))} />
+      </div>
+    </OrvScaffold>
+  );
+}
+
+/** "整改" by the person in charge, or "复查" by the checker. */
+export default function SafeRectificationChange() {
+  const args = usePageArguments<SafeRectificationChangeArgs>();
+  return (
+    <ProviderWrapper
+      model={SafeRectifiCationChangeModel}
+      onModelInit={(model) => model.init(args.id, args.isRectify, args.isQuality === true)}
+      builder={(model) => <Step model={model} args={args} />}
+    />
+  );
+}

@@ -1,0 +1,117 @@
+import { presentError } from '../../../../../../common/utils/error_presenter';
+import { locator, provideFactory } from '../../../../../../common/utils/locator';
+import { SafeRectificationSaveModel } from '../../../../../../models/safe_rectification_save_model';
+import { EMPTY_REFUSAL_TEXT } from '../../../../../../services/project/safe_project_manager_services';
+import { UserService } from '../../../../../../services/user_serivce';
+import { contactsOf, filled, userModelsOf } from '../../safe_check/viewmodel/safe_check_form_rules';
+import { PartyFormModel } from '../../party_form_model';
+import { getListIds } from './person_ids';
+
+/** Whether a rectification may be saved: every value the form marks required, the name among them. */
+export function recComplete(r: SafeRectificationSaveModel): boolean {
+  return (
+    filled(r.recName) &&
+    filled(r.checkUserName) &&
+    filled(r.checkTime) &&
+    filled(r.limitRefactorTime) &&
+    (filled(r.unitName) || filled(r.teamName)) &&
+    filled(r.chargeUserName) &&
+    filled(r.requirement)
+  );
+}
+
+/** The rectification form: a new record of the project by its checker, or a copy to edit. */
+export class SafeRectifiCationCreartModel extends PartyFormModel {
+  protected readonly teamNameKey = 'teamName';
+  isQa = false;
+  saveModel = SafeRectificationSaveModel.fresh();
+  private opened?: SafeRectificationSaveModel;
+  private project?: bigint;
+  canSubmit = false;
+  resets = 0;
+
+  get party(): SafeRectificationSaveModel {
+    return this.saveModel;
+  }
+
+  get projectId(): bigint | undefined {
+    return this.saveModel.projId;
+  }
+
+  get isEdit(): boolean {
+    return this.opened !== undefined;
+  }
+
+  init(isQa: boolean, projectId: bigint | undefined, record: SafeRectificationSaveModel | undefined): void {
+    this.isQa = isQa;
+    this.project = projectId;
+    if (record) {
+      this.opened = record.copy();
+      this.saveModel = record.copy();
+      this.initSaveData();
+    } else {
+      this.saveModel.projId = projectId;
+      void this.getUserInfo();
+    }
+    this.checkStatus();
+  }
+
+  private initSaveData(): void {
+    this.supervisorList = contactsOf(this.saveModel.superviseUserName);
+    this.copyList = contactsOf(this.saveModel.copyUserName);
+  }
+
+  /** The checker is the signed-in user. */
+  async getUserInfo(): Promise<void> {
+    try {
+      const user = await locator.get(UserService).getCurrentUserInfo({ ephemeral: true, refreshData: true, forceUseRealData: true });
+      this.saveModel.checkUserId = user.id;
+      this.saveModel.checkUserName = user.username;
+      this.checkStatus();
+    } catch (error) {
+      presentError(error);
+    }
+  }
+
+  checkStatus(): void {
+    this.canSubmit = recComplete(this.saveModel);
+    this.notifyListeners();
+  }
+
+  edit(change: (record: SafeRectificationSaveModel) => void): void {
+    change(this.saveModel);
+    this.checkStatus();
+  }
+
+  reset(): void {
+    if (this.opened) {
+      this.saveModel = this.opened.copy();
+      this.initSaveData();
+    } else {
+      this.saveModel = SafeRectificationSaveModel.fresh();
+      this.saveModel.projId = this.project;
+      this.supervisorList = [];
+      this.copyList = [];
+      void this.getUserInfo();
+    }
+    this.resets += 1;
+    this.checkStatus();
+  }
+
+  /** Saves with the person lists of the persons chosen; false (with the reason shown) when refused. */
+  async commit(): Promise<boolean> {
+    try {
+      const r = this.saveModel;
+      r.copyUserId = getListIds(this.copyList);
+      r.superviseUserId = getListIds(this.supervisorList);
+      r.copyUserName = userModelsOf(this.copyList);
+      r.superviseUserName = userModelsOf(this.supervisorList);
+      return await this.service.commitRectification(this.isQa, r);
+    } catch (error) {
+      presentError(error, EMPTY_REFUSAL_TEXT);
+      return false;
+    }
+  }
+}
+
+provideFactory(SafeRectifiCationCreartModel);

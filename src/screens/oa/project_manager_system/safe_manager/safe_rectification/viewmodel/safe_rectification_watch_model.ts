@@ -1,0 +1,71 @@
+import { presentError } from '../../../../../../common/utils/error_presenter';
+import { locator, provideFactory } from '../../../../../../common/utils/locator';
+import { BaseModel } from '../../../../../../common/viewmodels/base_model';
+import type { SafeRectificationLogModel, SafeRectificationSaveModel } from '../../../../../../models/safe_rectification_save_model';
+import { EMPTY_REFUSAL_TEXT, SafeProjectManagerService } from '../../../../../../services/project/safe_project_manager_services';
+
+/** One rectification and its step log. */
+export class SafeRectificationWatchModel extends BaseModel {
+  private readonly service = locator.get(SafeProjectManagerService);
+  id?: bigint | string;
+  isQa = false;
+  /** The record as loaded; undefined until it arrives. */
+  saveModel?: SafeRectificationSaveModel;
+  logList: SafeRectificationLogModel[] = [];
+
+  init(id: bigint | string, isQa: boolean): void {
+    this.id = id;
+    this.isQa = isQa;
+  }
+
+  /** The record, then its log; a failed record asks no log. */
+  async load(): Promise<void> {
+    if (await this.getData()) void this.getLogData();
+  }
+
+  async getData(): Promise<boolean> {
+    if (this.id === undefined) return false;
+    try {
+      this.saveModel = await this.service.getRectifiCationData(this.id, this.isQa);
+      this.notifyListeners();
+      return true;
+    } catch (error) {
+      presentError(error);
+      return false;
+    }
+  }
+
+  async getLogData(): Promise<void> {
+    if (this.id === undefined) return;
+    try {
+      this.logList = await this.service.getRectifiCationLogData(this.id, this.isQa);
+      this.notifyListeners();
+    } catch (error) {
+      presentError(error);
+    }
+  }
+
+  async delete(): Promise<boolean> {
+    if (this.id === undefined) return false;
+    try {
+      return await this.service.deleteRectifiCation(this.id, this.isQa);
+    } catch (error) {
+      presentError(error, EMPTY_REFUSAL_TEXT);
+      return false;
+    }
+  }
+
+  /** The copy the form edits. */
+  editCopy(): SafeRectificationSaveModel | undefined {
+    const copy = this.saveModel?.copy();
+    if (copy && this.id !== undefined) copy.id = BigInt(this.id);
+    return copy;
+  }
+
+  /** The earliest time a review may take: the last step's. */
+  get lastStepTime(): string | undefined {
+    return this.logList.at(-1)?.stepTime;
+  }
+}
+
+provideFactory(SafeRectificationWatchModel);

@@ -1,0 +1,47 @@
+import { ChoiceText } from '../../../../common/components/frompage_row_parts';
+import { OrvItemMiniButton } from '../../../../common/components/item_button';
+import { RichTextView } from '../../../../common/components/rich_text_view';
+import { tapProps } from '../../../../common/components/tappable';
+import { orvNavigator } from '../../../../common/navigation/navigator';
+import { presentError } from '../../../../common/utils/error_presenter';
+import { useSession } from '../../../../common/viewmodels/use_session';
+import { CommonPages } from '../../../common/common_page_names';
+import { WebEditHintBoundary } from '../../../common/web_edit_hint_boundary';
+import { RowCard } from '../../application/form_pages/office_rows';
+import './safety.css';
+
+/** An editor result of "<br><br>" is no text. */
+export const editedText = (html: string | undefined): string | undefined => (html === undefined || html === '<br><br>' || html.trim() === '' ? undefined : html);
+
+/** Runs a lookup; a failure is shown and opens no picker. */
+export async function lookup<T>(load: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await load();
+  } catch (error) {
+    presentError(error);
+    return undefined;
+  }
+}
+
+export function SelectRow({ title, value, enabled, onTap, required = true }: { title: string; value: string; enabled: boolean; onTap: () => void; required?: boolean }) {
+  return <OrvItemMiniButton name={title} isRequire={required} isArrowVisible={enabled} onTap={enabled ? onTap : undefined} subList={[<ChoiceText key="v" value={value} showHint={enabled} />]} />;
+}
+
+export function RichRow({ title, html, hint, enabled, onDone }: { title: string; html: string | undefined; hint: string; enabled: boolean; onDone: (html: string | undefined) => void }) {
+  const showHint = useSession((s) => s.customErrorPageEnabled);
+  const open = () => void orvNavigator.push(CommonPages.richTextEdit, { html, onDone: (_delta, edited) => onDone(editedText(edited)) });
+  return (
+    <RowCard>
+      <div className="orv-safety-rich-row" {...tapProps(enabled ? open : undefined)} aria-label={title}>
+        <span>
+          {title}
+          <span className="orv-safety-required">＊</span>
+        </span>
+        <WebEditHintBoundary showHint={showHint} resetKey={html}>
+          {html ? <RichTextView className="orv-safety-rich" html={html} /> : <span className="orv-safety-hint">{hint}</span>}
+        </WebEditHintBoundary>
+      </div>
+    </RowCard>
+  );
+}
+

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { AssetImage } from '../../../../common/components/asset_image';
+import { OrvCard } from '../../../../common/components/card';
+import { IconImage } from '../../../../common/components/icon_image';
+import { ICON_PROJECT_DOING_SPAN } from '../../../../common/constants/constant';
+import { DateTimeUtils } from '../../../../base/date_time_utils';
+import './safety.css';
+
+/** The card above a project's records: its name, at most two lines. */
+export function SafetyProjectCard({ name }: { name: string | undefined }) {
+  return (
+    <OrvCard margin="0 0 10px" padding="14px 16px">
+      <div className="orv-safety-project">
+        <IconImage icon={ICON_PROJECT_DOING_SPAN} alt="在建" />
+        <span className="orv-safety-project-name">{name ?? ''}</span>
+      </div>
+    </OrvCard>
+  );
+}
+
+interface SafetyRowProps {
+  time: string | undefined;
+  name: string | undefined;
+  person: string | undefined;
+  kind: string | undefined;
+  /** The stamp's text and its class; no stamp for a record without a known code. */
+  stamp?: { text: string; className: string };
+  onTap: () => void;
+  label: string;
+}
+
+/** One record of an inspection or rectification list: day, name, person and kind, the result stamp. */
+export function SafetyRow({ time, name, person, kind, stamp, onTap, label }: SafetyRowProps) {
+  return (
+    <OrvCard padding="16px 22px" onTap={onTap}>
+      <div className="orv-safety-row" aria-label={label}>
+        <span className="orv-safety-row-time">{DateTimeUtils.str2Str(time, 'yyyy-MM-dd') ?? ''}</span>
+        <span className="orv-safety-row-name">{name ?? ''}</span>
+        <div className="orv-safety-row-facts">
+          <Fact icon="assets/icons/icon_check_Inspector.png" text={person} />
+          <Fact icon="assets/icons/icon_check_type.png" text={kind} />
+        </div>
+        {stamp ? <span className={`orv-safety-stamp ${stamp.className}`}>{stamp.text}</span> : null}
+      </div>
+    </OrvCard>
+  );
+}
+
+function Fact({ icon, text }: { icon: string; text: string | undefined }): ReactNode {
+  return (
+    <span className="orv-safety-row-fact">
+      <AssetImage path={icon} width={14} />
+      {text ?? ''}
+    </span>
+  );
+}

@@ -1,0 +1,133 @@
+import { describe, expect, it } from 'vitest';
+import { parseJson } from '../../../../base/json';
+import { RecModel, SafeCheckSaveModel } from '../../../../models/safe_check_save_model';
+import { SafeRectificationSaveModel } from '../../../../models/safe_rectification_save_model';
+import { PagedRows } from './paged_rows';
+import { checkResultOfTab } from './safe_check/viewmodel/safe_check_page_model';
+import { checkComplete } from './safe_check/viewmodel/safe_check_form_rules';
+import { rectificationActions } from './safe_rectification/rectification_actions';
+import { recComplete } from './safe_rectification/viewmodel/safe_rectification_create_model';
+import { safetyTitles, modeOf } from './safety_modes';
+import { SAFETY_FAMILIES } from '../../../../services/project/safe_project_manager_services';
+
+describe('safety or quality', () => {
+  it.each([
+    [false, '安全检查', '新增安全检查', '查看安全整改', '/security', 'securityRecId', false, true],
+    [true, '质量检查', '新增质量检查', '查看质量整改', '/quality', 'qualityRecId', true, false],
+  ] as const)('quality %s: titles, paths, step key, delete body, positions', (isQa, list, create, recWatch, prefix, stepKey, deleteBody, positions) => {
+    const titles = safetyTitles(isQa);
+    expect([titles.checkList, titles.checkCreate, titles.recWatch]).toEqual([list, create, recWatch]);
+    const family = SAFETY_FAMILIES[isQa ? 'quality' : 'safety'];
+    expect([family.prefix, family.stepIdKey, family.checkDeleteBody]).toEqual([prefix, stepKey, deleteBody]);
+    expect(modeOf(isQa).positionPicker).toBe(positions);
+  });
+
+  it.each([
+    [0, null],
+    [1, 0],
+    [2, 1],
+    [3, 2],
+  ])('tab %s asks for the result %s', (tab, result) => {
+    expect(checkResultOfTab(tab)).toBe(result);
+  });
+});
+
+const complete = () =>
+  new SafeCheckSaveModel({ checkName: '巡查', checkType: '日常', checkUserName: '张伟', checkTime: '2026-12-01 09:00:00', checkPart: '塔吊', checkResult: 1, checkDescription: '<p>好</p>' });
+
+describe('when an inspection may be submitted', () => {
+  it.each<[string, (r: SafeCheckSaveModel) => void, boolean]>([
+    ['all filled, warned', () => undefined, true],
+    ['a blank name', (r) => (r.checkName = '  '), false],
+    ['a blank kind', (r) => (r.checkType = ''), false],
+    ['a blank place', (r) => (r.checkPart = ' '), false],
+    ['no inspector yet', (r) => (r.checkUserName = undefined), false],
+    ['no findings', (r) => (r.checkDescription = undefined), false],
+    ['to rectify, an empty block', (r) => ((r.checkResult = 2), (r.recModel = RecModel.fresh())), false],
+    [
+      'to rectify, a team, its leader, deadline and requirement',
+      (r) => ((r.checkResult = 2), (r.recModel = new RecModel({ unitType: 1, teamId: 4n, unitName: '钢筋班组', chargeUserName: '张伟', limitRefactorTime: '2027-01-01 00:00:00', requirement: '<p>改</p>' }))),
+      true,
+    ],
+  ])('%s: %s', (_, change, expected) => {
+    const record = complete();
+    change(record);
+    expect(checkComplete(record)).toBe(expected);
+  });
+
+  it.each<[string, Partial<SafeRectificationSaveModel>, boolean]>([
+    ['everything', {}, true],
+    ['a blank name', { recName: ' ' }, false],
+    ['no person in charge', { chargeUserName: undefined }, false],
+    ['a team name only', { unitName: undefined, teamName: '钢筋班组' }, true],
+  ])('a rectification with %s: %s', (_, change, expected) => {
+    const record = new SafeRectificationSaveModel({ recName: '整改', checkUserName: '张伟', checkTime: 't', limitRefactorTime: 't', unitName: '安达', chargeUserName: '赵磊', requirement: '<p>r</p>', ...change });
+    expect(recComplete(record)).toBe(expected);
+  });
+});
+
+const ME = 8n;
+const rec = (recType: number, checkUserId: bigint, chargeUserId: bigint) => SafeRectificationSaveModel.fromJson(parseJson(`{"recType":${recType},"checkUserId":${checkUserId},"chargeUserId":${chargeUserId}}`));
+
+describe('what the rectification detail offers', () => {
+  it.each([
+    ['in charge at 待整改', rec(0, 1n, ME), false, { step: '整改', edit: false, showLog: false }],
+    ['in charge at 复查不通过', rec(2, 1n, ME), false, { step: '整改', edit: false, showLog: true }],
+    ['in charge at 待复查', rec(1, 1n, ME), false, { step: undefined, edit: false, showLog: true }],
+    ['checker at 待复查', rec(1, ME, 1n), false, { step: '复查', edit: false, showLog: true }],
+    ['checker at 待整改 edits', rec(0, ME, 1n), false, { step: undefined, edit: true, showLog: false }],
+    ['checker at 已整改', rec(3, ME, 1n), false, { step: undefined, edit: false, showLog: true }],
+    ['nobody of the record', rec(0, 1n, 2n), false, { step: undefined, edit: false, showLog: false }],
+  ] as const)('%s', (_, record, fromMessage, expected) => {
+    const actions = rectificationActions({ record, userId: ME, fromMessage, mayEdit: true, mayDelete: true });
+    expect({ step: actions.step, edit: actions.menu?.edit, showLog: actions.showLog }).toEqual(expected);
+  });
+
+  it('nothing before the record arrives; no menu from a message or without keys', () => {
+    expect(rectificationActions({ record: undefined, userId: ME, fromMessage: false, mayEdit: true, mayDelete: true })).toEqual({ showLog: false });
+    expect(rectificationActions({ record: rec(0, ME, 1n), userId: ME, fromMessage: true, mayEdit: true, mayDelete: true }).menu).toBeUndefined();
+    expect(rectificationActions({ record: rec(0, ME, 1n), userId: ME, fromMessage: false, mayEdit: false, mayDelete: false }).menu).toBeUndefined();
+    expect(rectificationActions({ record: rec(0, 1n, 2n), userId: ME, fromMessage: false, mayEdit: true, mayDelete: false }).menu).toEqual({ edit: false, delete: false });
+  });
+});
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+describe('paged rows', () => {
+  it('page 1 replaces, more pages append, an empty page says so and the list stays', async () => {
+    const pages: Record<number, string[]> = { 1: ['a', 'b'], 2: ['c'], 3: [] };
+    const rows = new PagedRows<string>((page) => Promise.resolve(pages[page] ?? []), () => undefined);
+    expect(await rows.reload()).toBe(true);
+    expect(await rows.more()).toBe(true);
+    expect(rows.rows).toEqual(['a', 'b', 'c']);
+    expect(await rows.more()).toBe(false);
+    expect([rows.rows, rows.page]).toEqual([['a', 'b', 'c'], 3]);
+    await rows.reload();
+    expect([rows.rows, rows.page]).toEqual([['a', 'b'], 1]);
+  });
+
+  it('a failed page does not move the list on; an older reply is dropped', async () => {
+    const replies: ReturnType<typeof deferred<string[]>>[] = [];
+    const rows = new PagedRows<string>(() => {
+      const d = deferred<string[]>();
+      replies.push(d);
+      return d.promise;
+    }, () => undefined);
+    const first = rows.reload();
+    const second = rows.reload();
+    replies[1]!.resolve(['new']);
+    replies[0]!.resolve(['old']);
+    expect(await second).toBe(true);
+    expect(await first).toBeUndefined();
+    expect(rows.rows).toEqual(['new']);
+
+    const failing = new PagedRows<string>((page) => (page === 1 ? Promise.resolve(['a']) : Promise.reject(new Error('断网'))), () => undefined);
+    await failing.reload();
+    await expect(failing.more()).rejects.toThrow('断网');
+    expect(failing.page).toBe(1);
+  });
+});
