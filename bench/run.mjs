@@ -231,7 +231,11 @@ if (process.argv.includes('--my-reports')) {
 if (process.argv.includes('--schedules')) {
   vite(['--mode', 'demo']);
   await printSchedules(browser, 'dist');
+  await browser.close();
+  process.exit(0);
+}
 if (process.argv.includes('--safety')) {
+  vite(['--mode', 'demo']);
   await printSafetyPages(browser, 'dist');
   await browser.close();
   process.exit(0);
