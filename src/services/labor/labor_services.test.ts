@@ -31,7 +31,7 @@ const ctx = GlobalConfig.context;
 
 describe('LaborServices reading', () => {
   it.each([
-    ['the companies', (s: LaborServices) => s.getLaborTree(SITE), `/labor/company/app?projId=${SITE}`, ['恒通劳务有限公司', '蜀建劳务有限公司'], ''],
+    ['the companies', (s: LaborServices) => s.getLaborTree(SITE), `/labor/company/app?projId=${SITE}`, ['恒通劳务有限公司', '蜀建劳务有限公司', '鑫源劳务有限公司'], ''],
     ['a company’s teams', (s: LaborServices) => s.getLaborTreeSecond(SITE, HENGTONG), `/labor/company/app?projId=${SITE}&laborCompId=${HENGTONG}`, ['安装班组', '临时班组'], '班组级别'],
     ['a team’s workers', (s: LaborServices) => s.getLaborTreeThird(SITE, REBAR), `/labor/worker/team/${SITE}/${REBAR}`, ['刘洋', '王建国', '欧阳明', '3号塔吊司机'], '具体人员'],
   ])('%s', async (_case, call, path, names, level) => {
@@ -88,8 +88,8 @@ describe('LaborServices reading', () => {
   });
 
   it.each([
-    ['by default, with the extra row last', {}, ['恒通劳务有限公司', '蜀建劳务有限公司', '不关联劳务单位']],
-    ['without the extra row', { showNotUnit: false }, ['恒通劳务有限公司', '蜀建劳务有限公司']],
+    ['by default, with the extra row last', {}, ['恒通劳务有限公司', '蜀建劳务有限公司', '鑫源劳务有限公司', '不关联劳务单位']],
+    ['without the extra row', { showNotUnit: false }, ['恒通劳务有限公司', '蜀建劳务有限公司', '鑫源劳务有限公司']],
   ])('the company picker %s', async (_case, options, names) => {
     expect((await (await service()).getPagerListUnit(SITE, options)).map((c) => c.name)).toEqual(names);
     expect(last().path).toBe(`${ctx}/labor/company/brand/${SITE}`);
