@@ -15,6 +15,7 @@ export type LibraryUnit = Row & { id: bigint; brandId: bigint; name: string; fla
 
 /** The company's register of units: the one list the contract forms and the resource library read. */
 export const libraryUnits = () => demoStore.doc<{ units: LibraryUnit[] }>('contracts').units;
+const documents = () => demoStore.doc<{ standardDocuments: (Row & { brandId: bigint; fileName: string })[] }>('resource_library').standardDocuments;
 const links = () => demoStore.doc<{ links: (Row & { unitId: bigint })[] }>('resource_library').links;
 
 /** The library's four menu entries: reading its units needs one of them. */
@@ -117,6 +118,19 @@ export function resourceLibraryHandlers(baseUrl: string) {
       const units = libraryUnits();
       units.splice(units.indexOf(unit), 1);
       return ok(null);
+    }),
+    // The company's standard documents, newest first, by part of their name.
+    route.post(`${api}/standardApplication/page`, menus('/resource/standardApplication/Index'), async ({ account, request }) => {
+      const body = objectBody(await request.text());
+      const data = body?.data as Row | undefined;
+      const size = small(body?.size);
+      const page = small(body?.page) ?? 1;
+      if (!data || size === undefined || size < 1 || page < 1) return fail(400, '参数错误');
+      const name = typeof data.fileName === 'string' ? data.fileName.trim() : '';
+      const rows = documents()
+        .filter((d) => d.brandId === brandOf(account) && (name === '' || d.fileName.includes(name)))
+        .sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)));
+      return ok(pageOf(rows, page, size));
     }),
     route.post(`${api}/resource/project/list`, libraryMenus, async ({ account, request }) => {
       const body = objectBody(await request.text());

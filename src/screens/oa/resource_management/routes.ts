@@ -1,5 +1,5 @@
 import { MenuUrls } from '../../../common/menu_urls';
-import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
+import { declareRoutes, page } from '../../../common/navigation/page_routes';
 import type { UpstreamUnitInfo } from '../../../models/upstream_unit_info';
 import { ResourceUnitPages, type UnitCreateArgs, type UnitDetailsArgs } from './upstream_management/resource_unit_pages';
 
@@ -11,5 +11,5 @@ export const ResourceManagementRoutes = declareRoutes({
   /** The library's own unit detail; the setup menu has another of the same class name. */
   ResourceUnitDetailsPage: page<UnitDetailsArgs, true>(() => import('./upstream_management/upstream_unit_details_page'), { name: ResourceUnitPages.details.name }),
   ResourceUnitCreatePage: page<UnitCreateArgs, UpstreamUnitInfo>(() => import('./upstream_management/upstream_unit_create_page'), { name: ResourceUnitPages.create.name }),
-  StandardApplicationListPage: placeholder({ menuUrls: [MenuUrls.standardApplication] }),
+  StandardApplicationListPage: page(() => import('./standard_application/standard_application_list_page'), { menuUrls: [MenuUrls.standardApplication] }),
 });
