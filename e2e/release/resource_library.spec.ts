@@ -63,3 +63,44 @@ test('上游管理: tabs by tap and swipe, a new 建设单位 saved reloads ever
   const deletes = (await demoRequests(page)).filter((r) => r.method === 'DELETE').map((r) => r.path);
   expect(deletes).toEqual([expect.stringMatching(/\/resource\/\d+\/1$/)]);
 });
+
+test('管理文件: the drawer\'s 文件类型 narrows the list, a card unfolds its 附件, a document opens and another kind is refused', async ({ page }) => {
+  await openTile(page, '管理文件', '/filemg/managefile/query');
+  const archive = visiblePage(page);
+  await expect(archive.getByRole('heading', { name: '管理文件' })).toBeVisible();
+  const cards = archive.getByLabel('管理文件', { exact: true });
+  await expect(cards.getByText('员工考勤管理制度.pdf')).toBeVisible();
+  await expect(cards.getByText('关于冬季施工安全的通知.pdf')).toBeVisible();
+
+  await archive.getByRole('button', { name: '筛选' }).click();
+  const drawer = page.getByRole('group', { name: '筛选条件' });
+  await expect(drawer.getByText('文件类型')).toBeVisible();
+  await clearRequests(page);
+  await drawer.getByText('通知公告', { exact: true }).click();
+  await drawer.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(cards.getByText('员工考勤管理制度.pdf')).toHaveCount(0);
+  await expect(cards.getByText('关于冬季施工安全的通知.pdf')).toBeVisible();
+  const [filtered] = await apiRequests(page, '/filemanage/page');
+  expect(JSON.parse(filtered!.body)).toEqual({ page: 1, size: 10, data: { categoryType: 1, fileType: '2', fileName: null } });
+
+  await archive.getByRole('button', { name: '筛选' }).click();
+  await clearRequests(page);
+  await drawer.getByRole('button', { name: '重置', exact: true }).click();
+  // 重置 lists every type again and leaves the drawer open.
+  await expect.poll(async () => (await apiRequests(page, '/filemanage/page')).map((r) => (JSON.parse(r.body) as { data: { fileType: unknown } }).data.fileType)).toEqual([null]);
+  await expect(drawer).toBeVisible();
+  await drawer.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(drawer).toHaveCount(0);
+  await expect(cards.getByText('员工考勤管理制度.pdf')).toBeVisible();
+
+  const first = cards.locator('.orv-card').filter({ hasText: '员工考勤管理制度.pdf' });
+  await expect(first).toContainText('2份');
+  await first.getByText('员工考勤管理制度.pdf').click();
+  const files = first.getByRole('list', { name: '附件' }).getByRole('listitem');
+  await expect(files).toHaveCount(2);
+  const opened = page.context().waitForEvent('request', (r) => r.url().includes('/1623456789012500002/'));
+  await files.nth(0).getByText('员工考勤管理制度.pdf').click();
+  expect((await opened).url()).toMatch(/\/1623456789012500002\//);
+  await files.nth(1).getByText('考勤表模板.zip').click();
+  await expect(page.getByText('此文件格式不支持预览')).toBeVisible();
+});

@@ -51,11 +51,11 @@ function DocumentList({ model, source }: { model: DocumentListViewModel; source:
           title={source.title}
           rightWidget={
             <span className="orv-document-actions">
-              <button type="button" className="orv-bare-button orv-touch" aria-label="搜索" onClick={search}>
+              <button type="button" className="orv-bare-button orv-touch orv-document-action" aria-label="搜索" onClick={search}>
                 <AssetImage path="assets/icons/icon_search.png" width={20} />
               </button>
               {drawer && (
-                <button type="button" className="orv-bare-button orv-touch" aria-label="筛选" onClick={() => key.currentState?.openEndDrawer()}>
+                <button type="button" className="orv-bare-button orv-touch orv-document-action" aria-label="筛选" onClick={() => key.currentState?.openEndDrawer()}>
                   <AssetImage path="assets/icons/icon_list_sanxuan.png" width={20} />
                 </button>
               )}
