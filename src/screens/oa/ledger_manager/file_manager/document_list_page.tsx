@@ -8,6 +8,7 @@ import { ProviderWrapper } from '../../../../common/components/provider_wrapper'
 import { RefreshWrapper } from '../../../../common/components/refresh_wrapper';
 import { OrvScaffold, type OrvScaffoldState } from '../../../../common/components/scaffold';
 import { SelectWarpItems } from '../../../../common/components/select_warp_items';
+import { OrvVirtualList } from '../../../../common/components/virtual_list';
 import { GlobalKey } from '../../../../common/viewmodels/global_key';
 import { useNotifier } from '../../../../common/viewmodels/use_notifier';
 import { SmartDrawer } from '../../../system/smartdrawer';
@@ -67,9 +68,7 @@ function DocumentList({ model, source }: { model: DocumentListViewModel; source:
     >
       <RefreshWrapper onRefresh={() => model.doRefresh()} onLoad={() => model.doLoad()} firstRefresh showEmpty={model.dataList.length === 0} fillScreen={!model.isLast}>
         <div className="orv-document-list" aria-label={source.title}>
-          {model.dataList.map((row, i) => (
-            <div key={i}>{card(row, i)}</div>
-          ))}
+          <OrvVirtualList items={model.dataList} separatorHeight={10} itemContent={(row, i) => card(row, i)} />
         </div>
       </RefreshWrapper>
     </OrvScaffold>

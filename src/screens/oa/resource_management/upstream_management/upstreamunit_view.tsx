@@ -4,6 +4,7 @@ import { RefreshController, RefreshWrapper } from '../../../../common/components
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { bus, UPSTREAM_UNIT_CHANGED } from '../../../../common/utils/event_bus';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
+import { OrvVirtualList } from '../../../../common/components/virtual_list';
 import type { UpstreamUnitInfo } from '../../../../models/upstream_unit_info';
 import type { ResourceUnitConfig } from './resource_unit_kinds';
 import { ResourceUnitPages } from './resource_unit_pages';
@@ -41,9 +42,8 @@ function TabBody({ model, config, onReady }: { model: UpstreamUnitListViewModel;
   return (
     <RefreshWrapper controller={controller} onRefresh={() => model.doRefresh()} onLoad={() => model.doLoad()} firstRefresh fillScreen={!model.isLast} showEmpty={model.dataList.length === 0}>
       <div className="orv-unit-list" aria-label={config.name}>
-        {model.dataList.map((unit, i) => (
-          <UnitCell key={`${String(unit.id ?? '')}-${i}`} unit={unit} config={config} />
-        ))}
+        {/* The labour tab holds up to 999 companies and 999 teams at once. */}
+        <OrvVirtualList items={model.dataList} itemKey={(unit, i) => `${String(unit.id ?? '')}-${i}`} separatorHeight={10} itemContent={(unit) => <UnitCell unit={unit} config={config} />} />
       </div>
     </RefreshWrapper>
   );
