@@ -18,6 +18,7 @@
 //   --contract-units       the contract form's unit picker
 //   --material-lines       the material reimbursement of 500 goods lines
 //   --labour-chooser       the labour pay's worker chooser
+//   --resource-library     the 劳务分包 tab and the 管理文件 archive over 1,000 rows
 //   --project-centre       the project list and the area sheet
 //   --my-reports           我的汇报's long history
 //   --enterprise-contracts the enterprise contract list and its item lines
@@ -59,6 +60,7 @@ import { serveFolder } from './static_server.mjs';
 import { printWorkerPicker } from './worker_picker.mjs';
 import { printContractUnitPicker } from './contract_unit_picker.mjs';
 import { printLabourChooser } from './labour_chooser.mjs';
+import { printResourceLibrary } from './resource_library.mjs';
 import { printTargetPages } from './target_choosers.mjs';
 import { printProjectCentre } from './project_centre.mjs';
 import { printMyReports } from './my_reports.mjs';
@@ -189,6 +191,12 @@ if (process.argv.includes('--information')) {
 if (process.argv.includes('--contract-units')) {
   vite(['--mode', 'demo']);
   await printContractUnitPicker(browser, 'dist');
+  await browser.close();
+  process.exit(0);
+}
+if (process.argv.includes('--resource-library')) {
+  vite(['--mode', 'demo']);
+  await printResourceLibrary(browser, 'dist');
   await browser.close();
   process.exit(0);
 }
@@ -378,6 +386,7 @@ printMaterialLines(await measureMaterialLines(browser, 'dist'));
 await printWorkerPicker(browser, 'dist');
 await printContractUnitPicker(browser, 'dist');
 await printLabourChooser(browser, 'dist');
+await printResourceLibrary(browser, 'dist');
 await printTargetPages(browser, 'dist');
 await printProjectCentre(browser, 'dist');
 await printMyReports(browser, 'dist');

@@ -7,12 +7,12 @@ import { brandOf, projectsOf } from './organization_seed';
 import { projectCentre } from './project_centre';
 import { unitLists } from './project_setup';
 import { attachmentsNamed } from './workflow_store';
+import { answered, libraryMenus, libraryUnits } from './resource_library';
 
 const apiContext = '/orv/api';
 
 interface ContractSeed {
   sections: { id: bigint; projectId: bigint; name: string }[];
-  units: { id: bigint; brandId: bigint; name: string; flag: bigint; type: bigint; laborFlag?: bigint; supplyCategory?: string; supplyCategoryName?: string }[];
 }
 
 const seed = () => demoStore.doc<ContractSeed>('contracts');
@@ -45,21 +45,25 @@ export function contractFormHandlers(baseUrl: string) {
       return ok(seed().sections.filter((s) => s.projectId === projectId).map(({ id, name }) => ({ id, name })));
     }),
 
-    // The company's own units of a kind; a query tied to a project is the supplies' and goes on.
-    route.post(`${api}/resource/page`, anyOf(approvals, projectCentre, unitLists), async ({ request, account }) => {
+    // The company's own units of a kind, by part of their name when one is given, page by page; a query tied
+    // to a project is the supplies' and goes on.
+    route.post(`${api}/resource/page`, anyOf(approvals, projectCentre, unitLists, libraryMenus), async ({ request, account }) => {
       const body = objectBody(await request.clone().text());
       const data = body?.data as Record<string, unknown> | undefined;
       if (data && data.projectId !== undefined) return undefined;
       const flag = small(data?.flag);
       const type = small(data?.type);
       const size = small(body?.size);
-      if (!data || flag === undefined || type === undefined || size === undefined || size < 1) return fail(400, '参数错误');
+      const page = small(body?.page) ?? 1;
+      if (!data || flag === undefined || type === undefined || size === undefined || size < 1 || page < 1) return fail(400, '参数错误');
       const laborFlag = data.laborFlag === undefined || data.laborFlag === null ? undefined : small(data.laborFlag);
+      const name = typeof data.name === 'string' ? data.name : undefined;
       const brand = brandOf(account);
-      const rows = seed()
-        .units.filter((u) => u.brandId === brand && small(u.flag) === flag && small(u.type) === type && (laborFlag === undefined || small(u.laborFlag) === laborFlag))
-        .map(({ id, name, supplyCategory, supplyCategoryName }) => ({ id, name, supplyCategory: supplyCategory ?? null, supplyCategoryName: supplyCategoryName ?? null }));
-      return ok(pageOf(rows, 1, size));
+      const rows = libraryUnits()
+        .filter((u) => u.brandId === brand && small(u.flag) === flag && small(u.type) === type && (laborFlag === undefined || small(u.laborFlag) === laborFlag))
+        .filter((u) => name === undefined || u.name.includes(name.trim()))
+        .map(answered);
+      return ok(pageOf(rows, page, size));
     }),
   ];
 }

@@ -69,6 +69,8 @@ export function fileManagerHandlers(baseUrl: string) {
       else rows.push({ ...body, id: nextId++, certificateStatus: 1 });
       return ok(null);
     }),
+    // The archives' file types.
+    ...['FILEMANAGEMENT_CATEGORY_TYPE', 'PARTYBRANCH_FILE_CATEGORY_TYPE'].map((code) => route.get(`${api}/dictionary/${code}`, archiveMenus, () => ok(demoStore.doc<Record<string, unknown[]>>('dictionary')[code] ?? []))),
     route.post(`${api}/filemanage/page`, archiveMenus, async ({ request }) => {
       const body = objectBody(await request.text());
       const at = body && paging(body, 100);

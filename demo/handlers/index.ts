@@ -62,6 +62,7 @@ import { attendanceStaffHandlers } from './attendance_staff';
 import { suppliesHandlers } from './supplies';
 import { projectSetupHandlers } from './project_setup';
 import { unitFormHandlers } from './unit_forms';
+import { resourceLibraryHandlers } from './resource_library';
 import { purchaseApprovalHandlers } from './purchase_approval';
 import { moneyFormHandlers } from './money_forms';
 import { contractFormHandlers } from './contract_forms';
@@ -152,6 +153,7 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     ...hrRecordHandlers(baseUrl),
     ...attendanceApprovalHandlers(baseUrl),
     // Before the contract forms: the unit forms' lookup names its project under its own key.
+    ...resourceLibraryHandlers(baseUrl),
     ...unitFormHandlers(baseUrl),
     // Before the supplies: the unit query without a project is the contract forms'.
     ...contractFormHandlers(baseUrl),

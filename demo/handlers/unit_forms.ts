@@ -9,6 +9,7 @@ import { approvals } from './granted_by';
 import { attachmentsNamed } from './workflow_store';
 import { projectCentre } from './project_centre';
 import { ownProject, unitLists } from './project_setup';
+import { libraryMenus } from './resource_library';
 
 const apiContext = '/orv/api';
 
@@ -156,7 +157,7 @@ function saveAudit(account: DemoAccount, body: Row): Response {
 export function unitFormHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
   return [
-    route.get(`${api}/dictionary/custom_level`, unitLists, ({ account }) => ok(seed().customLevels.filter((l) => l.brandId === brandOf(account)))),
+    route.get(`${api}/dictionary/custom_level`, anyOf(unitLists, libraryMenus), ({ account }) => ok(seed().customLevels.filter((l) => l.brandId === brandOf(account)))),
     // Only the forms' lookup names "project:"; every other unit query goes on to the handlers that grant it.
     route.post(`${api}/resource/page`, anyOf(approvals, projectCentre, unitLists), async ({ account, request }) => {
       const body = objectBody(await request.clone().text());

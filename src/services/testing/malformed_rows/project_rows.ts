@@ -18,6 +18,8 @@ import { ProjectDetailsModel } from '../../../models/project_details_model';
 import { ProjectService } from '../../project/project_service';
 import { CreateProjectServices } from '../../project/create_project_services';
 import { OrganizationModel } from '../../../models/organization_model';
+import { UpstreamUnitService } from '../../upstream_unit_service';
+import { StandardApplicationService } from '../../standard_application_service';
 import { get, type ServiceCases } from '../malformed_reply_cases';
 
 export const projectRows: ServiceCases = {
@@ -148,5 +150,12 @@ export const projectRows: ServiceCases = {
   },
   HumanRecordService: {
     fetchPage: { call: () => get(HumanRecordService).fetchPage('/daily/leave/page', (row) => row, { page: 1, size: 10 }), needs: 'record' },
+  },
+  UpstreamUnitService: {
+    fetchUpstreamUnitPage: { call: () => get(UpstreamUnitService).fetchUpstreamUnitPage({ page: 1, size: 16, flag: 0, type: 1 }), needs: 'optionalPage' },
+    fetchLinkProjects: { call: () => get(UpstreamUnitService).fetchLinkProjects(5n, 1, undefined), needs: 'optionalPage', neutral: [[]] },
+  },
+  StandardApplicationService: {
+    fetchStandardApplicationPage: { call: () => get(StandardApplicationService).fetchStandardApplicationPage(1), needs: 'optionalPage' },
   },
 };

@@ -1,0 +1,106 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openTile } from '../attendance_helpers';
+import { apiRequests, clearRequests, shownToasts } from '../core_helpers';
+import { demoRequests, serverCaughtUp, swipeLeft, visiblePage } from '../helpers';
+
+test.describe.configure({ timeout: 90_000 });
+
+const tab = (page: Page, name: string) => visiblePage(page).getByRole('tab', { name, exact: true });
+const list = (page: Page, kind: string) => visiblePage(page).getByLabel(kind, { exact: true });
+const unit = (page: Page, kind: string, name: string) => list(page, kind).getByRole('button', { name, exact: true });
+/** The kinds each /resource/page request asked for, as "flag-type". */
+const kindsAsked = async (page: Page) => (await apiRequests(page, '/resource/page')).map((r) => { const d = (JSON.parse(r.body) as { data: { flag: number; type: number } }).data; return `${d.flag}-${d.type}`; });
+
+test('上游管理: tabs by tap and swipe, a new 建设单位 saved reloads every open tab, then edited and removed from its detail', async ({ page }) => {
+  await openTile(page, '上游管理', '/resource/upstream');
+  await expect(visiblePage(page).getByRole('heading', { name: '上游管理' })).toBeVisible();
+  await expect(unit(page, '建设单位', '杭州滨江置业有限公司')).toBeVisible();
+
+  await tab(page, '监理单位').click();
+  await expect(unit(page, '监理单位', '浙江华诚工程监理有限公司')).toBeVisible();
+  await swipeLeft(page, list(page, '监理单位'));
+  await expect(tab(page, '审计单位')).toHaveAttribute('aria-selected', 'true');
+  await expect(visiblePage(page).getByText('暂无内容')).toBeVisible();
+
+  await tab(page, '建设单位').click();
+  await visiblePage(page).getByRole('button', { name: '新增建设单位' }).click();
+  const form = visiblePage(page);
+  await expect(form.getByRole('heading', { name: '新增建设单位' })).toBeVisible();
+  const submit = form.getByRole('button', { name: '提交', exact: true });
+  await form.getByRole('textbox', { name: '单位名称' }).fill('杭州湾区开发有限公司');
+  await clearRequests(page);
+  await submit.click();
+
+  await expect(visiblePage(page).getByRole('heading', { name: '上游管理' })).toBeVisible();
+  await expect(unit(page, '建设单位', '杭州湾区开发有限公司')).toBeVisible();
+  const [saved] = await apiRequests(page, '/resource/save');
+  expect(JSON.parse(saved!.body)).toMatchObject({ name: '杭州湾区开发有限公司', flag: 0, listType: 1, delFlag: 0 });
+  expect(saved!.body).not.toContain('null');
+  await serverCaughtUp(page);
+  expect((await kindsAsked(page)).sort()).toEqual(['0-1', '0-2', '0-3']);
+
+  await unit(page, '建设单位', '杭州湾区开发有限公司').click();
+  const detail = visiblePage(page);
+  await expect(detail.getByRole('heading', { name: '建设单位' })).toBeVisible();
+  await expect(detail.getByText('杭州湾区开发有限公司')).toBeVisible();
+  await detail.getByRole('button', { name: '更多' }).click();
+  await page.getByRole('button', { name: '编辑', exact: true }).click();
+  const edit = visiblePage(page);
+  await expect(edit.getByRole('heading', { name: '编辑建设单位' })).toBeVisible();
+  await edit.getByRole('textbox', { name: '备注' }).fill('新签约的建设单位');
+  await edit.getByRole('button', { name: '提交', exact: true }).click();
+  await expect(visiblePage(page).getByRole('heading', { name: '建设单位' })).toBeVisible();
+  await expect(visiblePage(page).getByText('新签约的建设单位')).toBeVisible();
+
+  await visiblePage(page).getByRole('button', { name: '更多' }).click();
+  await page.getByRole('button', { name: '删除', exact: true }).click();
+  await expect(page.getByText('确认删除吗？')).toBeVisible();
+  await clearRequests(page);
+  await page.getByRole('button', { name: '确定', exact: true }).last().click();
+  await expect(visiblePage(page).getByRole('heading', { name: '上游管理' })).toBeVisible();
+  await expect.poll(() => shownToasts(page)).toContain('操作成功');
+  await expect(unit(page, '建设单位', '杭州湾区开发有限公司')).toHaveCount(0);
+  const deletes = (await demoRequests(page)).filter((r) => r.method === 'DELETE').map((r) => r.path);
+  expect(deletes).toEqual([expect.stringMatching(/\/resource\/\d+\/1$/)]);
+});
+
+test('管理文件: the drawer\'s 文件类型 narrows the list, a card unfolds its 附件, a document opens and another kind is refused', async ({ page }) => {
+  await openTile(page, '管理文件', '/filemg/managefile/query');
+  const archive = visiblePage(page);
+  await expect(archive.getByRole('heading', { name: '管理文件' })).toBeVisible();
+  const cards = archive.getByLabel('管理文件', { exact: true });
+  await expect(cards.getByText('员工考勤管理制度.pdf')).toBeVisible();
+  await expect(cards.getByText('关于冬季施工安全的通知.pdf')).toBeVisible();
+
+  await archive.getByRole('button', { name: '筛选' }).click();
+  const drawer = page.getByRole('group', { name: '筛选条件' });
+  await expect(drawer.getByText('文件类型')).toBeVisible();
+  await clearRequests(page);
+  await drawer.getByText('通知公告', { exact: true }).click();
+  await drawer.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(cards.getByText('员工考勤管理制度.pdf')).toHaveCount(0);
+  await expect(cards.getByText('关于冬季施工安全的通知.pdf')).toBeVisible();
+  const [filtered] = await apiRequests(page, '/filemanage/page');
+  expect(JSON.parse(filtered!.body)).toEqual({ page: 1, size: 10, data: { categoryType: 1, fileType: '2', fileName: null } });
+
+  await archive.getByRole('button', { name: '筛选' }).click();
+  await clearRequests(page);
+  await drawer.getByRole('button', { name: '重置', exact: true }).click();
+  // 重置 lists every type again and leaves the drawer open.
+  await expect.poll(async () => (await apiRequests(page, '/filemanage/page')).map((r) => (JSON.parse(r.body) as { data: { fileType: unknown } }).data.fileType)).toEqual([null]);
+  await expect(drawer).toBeVisible();
+  await drawer.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(drawer).toHaveCount(0);
+  await expect(cards.getByText('员工考勤管理制度.pdf')).toBeVisible();
+
+  const first = cards.locator('.orv-card').filter({ hasText: '员工考勤管理制度.pdf' });
+  await expect(first).toContainText('2份');
+  await first.getByText('员工考勤管理制度.pdf').click();
+  const files = first.getByRole('list', { name: '附件' }).getByRole('listitem');
+  await expect(files).toHaveCount(2);
+  const opened = page.context().waitForEvent('request', (r) => r.url().includes('/1623456789012500002/'));
+  await files.nth(0).getByText('员工考勤管理制度.pdf').click();
+  expect((await opened).url()).toMatch(/\/1623456789012500002\//);
+  await files.nth(1).getByText('考勤表模板.zip').click();
+  await expect(page.getByText('此文件格式不支持预览')).toBeVisible();
+});

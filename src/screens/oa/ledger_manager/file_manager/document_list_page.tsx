@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { OrvAppBar } from '../../../../common/components/appbar';
+import { AssetImage } from '../../../../common/components/asset_image';
+import { OrvBottomButtonsWidget } from '../../../../common/components/bottom_buttons';
+import { FileManagerCell } from '../../../../common/components/file_manager_cell';
+import { openBaseSearchPage } from '../../../../common/components/kit_pages';
+import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
+import { RefreshWrapper } from '../../../../common/components/refresh_wrapper';
+import { OrvScaffold, type OrvScaffoldState } from '../../../../common/components/scaffold';
+import { SelectWarpItems } from '../../../../common/components/select_warp_items';
+import { OrvVirtualList } from '../../../../common/components/virtual_list';
+import { GlobalKey } from '../../../../common/viewmodels/global_key';
+import { useNotifier } from '../../../../common/viewmodels/use_notifier';
+import { SmartDrawer } from '../../../system/smartdrawer';
+import type { DocumentRow, DocumentSource } from './document_lists';
+import { DocumentListViewModel } from './document_list_viewmodel';
+import './document_list_page.css';
+
+const card = (row: DocumentRow, index: number) => <FileManagerCell files={row.files} name={row.title} creator={row.creator} date={row.date} index={index} isDateFormatted />;
+
+function FilterPanel({ model, onConfirm }: { model: DocumentListViewModel; onConfirm: () => void }) {
+  useNotifier(model);
+  return (
+    <div className="orv-document-filter">
+      <div className="orv-document-filter-chips">
+        <SelectWarpItems items={model.dictList} title="文件类型" selectedIndex={model.selectIndex} onSelected={(i) => model.chooseType(i)} />
+      </div>
+      <OrvBottomButtonsWidget leftTitle="重置" rightTitle="确认" leftClick={() => void model.resetType()} rightClick={onConfirm} />
+    </div>
+  );
+}
+
+function DocumentList({ model, source }: { model: DocumentListViewModel; source: DocumentSource }) {
+  const [key] = useState(() => new GlobalKey<OrvScaffoldState>());
+  const search = () =>
+    void openBaseSearchPage<DocumentRow>({
+      search: (keyword) => model.searchData(keyword),
+      itemBuilder: (row, index) => card(row, index),
+      separatorHeight: 10,
+    });
+  const confirm = () => {
+    key.currentState?.closeEndDrawer();
+    void model.confirmType();
+  };
+  const drawer = source.drawerDictionary !== undefined;
+  return (
+    <OrvScaffold
+      scaffoldKey={key}
+      scrollBody={false}
+      appBar={
+        <OrvAppBar
+          title={source.title}
+          rightWidget={
+            <span className="orv-document-actions">
+              <button type="button" className="orv-bare-button orv-touch orv-document-action" aria-label="搜索" onClick={search}>
+                <AssetImage path="assets/icons/icon_search.png" width={20} />
+              </button>
+              {drawer && (
+                <button type="button" className="orv-bare-button orv-touch orv-document-action" aria-label="筛选" onClick={() => key.currentState?.openEndDrawer()}>
+                  <AssetImage path="assets/icons/icon_list_sanxuan.png" width={20} />
+                </button>
+              )}
+            </span>
+          }
+        />
+      }
+      drawer={drawer ? <SmartDrawer child={<FilterPanel model={model} onConfirm={confirm} />} /> : undefined}
+    >
+      <RefreshWrapper onRefresh={() => model.doRefresh()} onLoad={() => model.doLoad()} firstRefresh showEmpty={model.dataList.length === 0} fillScreen={!model.isLast}>
+        <div className="orv-document-list" aria-label={source.title}>
+          <OrvVirtualList items={model.dataList} separatorHeight={10} itemContent={(row, i) => card(row, i)} />
+        </div>
+      </RefreshWrapper>
+    </OrvScaffold>
+  );
+}
+
+/** A read-only list of numbered document cards that unfold their attachments; the archives and the standard documents. */
+export function DocumentListPage({ source }: { source: DocumentSource }) {
+  return (
+    <ProviderWrapper
+      model={DocumentListViewModel}
+      onModelInit={(m) => void m.getDictData()}
+      builder={(m) => {
+        m.init(source);
+        return <DocumentList model={m} source={source} />;
+      }}
+    />
+  );
+}

@@ -1,0 +1,121 @@
+import { LOAD_FAILED, type LoadAnswer } from '../../../../common/components/refresh_controller';
+import { presentError } from '../../../../common/utils/error_presenter';
+import { locator, provideFactory } from '../../../../common/utils/locator';
+import { BaseModel } from '../../../../common/viewmodels/base_model';
+import { InformationService } from '../../../../services/information_service';
+import type { DocumentRow, DocumentSource } from './document_lists';
+
+export interface DictEntry {
+  id?: string;
+  title: string;
+}
+
+const ALL: DictEntry = { title: '全部' };
+
+/**
+ * A read-only list of document cards: pages of the source, a file-type filter where the list has one, and
+ * a search that leaves the list alone. A failed page is shown and keeps the rows (and page number) there
+ * were; only the newest load writes.
+ */
+export class DocumentListViewModel extends BaseModel {
+  source?: DocumentSource;
+  dataList: DocumentRow[] = [];
+  dictList: DictEntry[] = [ALL];
+  selectIndex = 0;
+  page = 1;
+  isLast = false;
+  loading = true;
+  private request = 0;
+
+  init(source: DocumentSource): void {
+    this.source = source;
+  }
+
+  private get fileType(): string | undefined {
+    return this.dictList[this.selectIndex]?.id;
+  }
+
+  /** The drawer's entries: "全部" at once, the dictionary's after it when it comes. */
+  async getDictData(): Promise<void> {
+    const code = this.source?.drawerDictionary;
+    this.dictList = [ALL];
+    if (!code) return;
+    try {
+      const entries = await locator.get(InformationService).getDictionaryData(code);
+      this.dictList = [ALL, ...entries.map((e) => ({ id: e.propItem === undefined ? undefined : String(e.propItem), title: e.propTitle ?? '' }))];
+    } catch (error) {
+      presentError(error);
+    }
+    this.notifyListeners();
+  }
+
+  /** Loads the current page; false when it failed. */
+  private async getPageData(): Promise<boolean> {
+    const source = this.source;
+    if (!source) return false;
+    const request = ++this.request;
+    const page = this.page;
+    let rows: DocumentRow[] | undefined;
+    let last = false;
+    try {
+      const answer = await source.load(page, source.pageSize, undefined, this.fileType);
+      rows = answer.rows;
+      last = answer.last ?? answer.rows.length === 0;
+    } catch (error) {
+      if (request === this.request) presentError(error);
+    }
+    if (request !== this.request) return true;
+    this.loading = false;
+    if (rows === undefined) {
+      if (page === 1) this.dataList = [];
+      this.notifyListeners();
+      return false;
+    }
+    this.isLast = last;
+    this.dataList = page === 1 ? rows : [...this.dataList, ...rows];
+    this.notifyListeners();
+    return true;
+  }
+
+  async doRefresh(): Promise<void> {
+    this.page = 1;
+    await this.getPageData();
+  }
+
+  async doLoad(): Promise<LoadAnswer> {
+    this.page += 1;
+    if (await this.getPageData()) return this.isLast;
+    this.page -= 1;
+    return LOAD_FAILED;
+  }
+
+  /** The cards matching a name, within the chosen file type; the list stays as it is. */
+  async searchData(keyword: string): Promise<DocumentRow[]> {
+    const source = this.source;
+    if (!source || keyword.trim() === '') return [];
+    try {
+      return (await source.load(1, source.searchSize, keyword, this.fileType)).rows;
+    } catch (error) {
+      presentError(error);
+      return [];
+    }
+  }
+
+  chooseType(index: number): void {
+    this.selectIndex = index;
+    this.notifyListeners();
+  }
+
+  /** "确认": the list again, within the chosen type. */
+  confirmType(): Promise<void> {
+    return this.doRefresh();
+  }
+
+  /** "重置": every type again. */
+  resetType(): Promise<void> {
+    this.selectIndex = 0;
+    return this.doRefresh();
+  }
+}
+
+provideFactory(DocumentListViewModel);

@@ -1,0 +1,107 @@
+import '../../../../test/with_demo_server';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { stopFakeCore } from '../../../../app/testing/core_test_kit';
+import { LOAD_FAILED } from '../../../../common/components/refresh_controller';
+import { locator } from '../../../../common/utils/locator';
+import { toastStore } from '../../../../common/utils/overlay_toasts';
+import { FileManagerDataModel } from '../../../../models/document_records';
+import { answer, api, signedInAs } from '../../../../services/testing/account_test_kit';
+import { served } from '../../../../test/http_test_kit';
+import { archiveDateOf, archiveSource, categoryTypeOf, FILE_PAGE_TYPES, standardApplicationSource, type FilePageType } from './document_lists';
+import { DocumentListViewModel } from './document_list_viewmodel';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  stopFakeCore();
+});
+
+function toasts(): string[] {
+  const shown: string[] = [];
+  vi.spyOn(toastStore, 'showOverlay').mockImplementation((_kind, message) => {
+    shown.push(message);
+    return 0;
+  });
+  return shown;
+}
+
+const listOf = (source = standardApplicationSource) => {
+  const vm = locator.get(DocumentListViewModel);
+  vm.init(source);
+  return vm;
+};
+const bodies = (path: string) => served().filter((r) => r.path === api(path)).map((r) => r.body);
+
+describe('the archives', () => {
+  it('send their category by the order of the kinds, and show the dispatch day only on the legal archive', () => {
+    expect(FILE_PAGE_TYPES.map(categoryTypeOf)).toEqual([1, 2, 3, 4, 5]);
+    const record = new FileManagerDataModel({ createTime: '2026-10-08 09:00:00' });
+    expect((['manager', 'legal'] as FilePageType[]).map((t) => archiveDateOf(t, record))).toEqual(['2026-10-08', '']);
+    expect(archiveDateOf('legal', new FileManagerDataModel({ dispatchTime: '2026-09-30 16:00:00' }))).toBe('2026-09-30');
+  });
+
+  it.each([
+    ['manager', 'FILEMANAGEMENT_CATEGORY_TYPE', ['全部', '管理制度', '通知公告', '会议纪要']],
+    ['branch', 'PARTYBRANCH_FILE_CATEGORY_TYPE', ['全部', '党建制度', '学习资料']],
+    ['legal', undefined, ['全部']],
+  ] as const)('%s offers the file types of %s', async (type, code, titles) => {
+    await signedInAs('zhangwei');
+    const vm = listOf(archiveSource(type));
+    await vm.getDictData();
+    expect(vm.dictList.map((e) => e.title)).toEqual(titles);
+    expect(served().some((r) => r.path.includes('/dictionary/'))).toBe(code !== undefined);
+  });
+
+  it('a chosen type stays for refresh and search; reset lists every type again', async () => {
+    await signedInAs('zhangwei');
+    const vm = listOf(archiveSource('branch'));
+    await vm.getDictData();
+    await vm.doRefresh();
+    expect(vm.dataList.map((r) => r.title)).toEqual(['党支部工作制度', '主题教育学习资料']);
+    vm.chooseType(2);
+    await vm.confirmType();
+    expect(vm.dataList.map((r) => r.title)).toEqual(['主题教育学习资料']);
+    expect(await vm.searchData('党支部')).toEqual([]);
+    await vm.resetType();
+    expect(vm.dataList).toHaveLength(2);
+    expect(bodies('/filemanage/page').map((b) => (JSON.parse(b) as { data: { fileType: unknown } }).data.fileType)).toEqual([null, '2', '2', null]);
+  });
+
+  it('a failed page is caught: the toast shows, page 1 empties, a later page keeps its rows and number', async () => {
+    await signedInAs('zhangwei');
+    const shown = toasts();
+    const vm = listOf(archiveSource('manager'));
+    await vm.doRefresh();
+    expect(vm.dataList).toHaveLength(2);
+    answer('/filemanage/page', '{"code":500,"message":"服务繁忙，请稍后再试"}', 1);
+    expect(await vm.doLoad()).toBe(LOAD_FAILED);
+    expect([vm.page, vm.dataList.length]).toEqual([1, 2]);
+    answer('/filemanage/page', '{"code":500,"message":"服务繁忙，请稍后再试"}', 1);
+    await vm.doRefresh();
+    expect(vm.dataList).toEqual([]);
+    expect(shown).toEqual(['服务繁忙，请稍后再试', '服务繁忙，请稍后再试']);
+    await vm.doRefresh();
+    expect(await vm.doLoad()).toBe(true);
+  });
+});
+
+describe('the standard documents', () => {
+  it('page 16 at a time, newest first, with minutes; a blank search sends no name and a search asks for 999', async () => {
+    await signedInAs('zhangwei');
+    const vm = listOf();
+    await vm.doRefresh();
+    expect(vm.dataList).toHaveLength(16);
+    expect(vm.dataList[0]).toMatchObject({ title: '材料进场验收标准', date: '2026-12-12 09:11' });
+    expect(await vm.doLoad()).toBe(true);
+    expect(vm.dataList).toHaveLength(18);
+    expect((await vm.searchData('安全')).map((r) => r.title)).toEqual(['消防安全标准', '安全教育培训标准', '安全生产管理标准']);
+    expect(await vm.searchData('  ')).toEqual([]);
+    expect(bodies('/standardApplication/page')).toEqual(['{"data":{},"page":1,"size":16}', '{"data":{},"page":2,"size":16}', '{"data":{"fileName":"安全"},"page":1,"size":999}']);
+  });
+
+  it('an account without the entry is refused with a clear message', async () => {
+    await signedInAs('lina');
+    const shown = toasts();
+    await listOf().doRefresh();
+    expect(shown).toEqual(['暂无权限，请联系管理员']);
+  });
+});

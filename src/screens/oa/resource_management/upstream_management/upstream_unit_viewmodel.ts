@@ -1,0 +1,101 @@
+import { LOAD_FAILED, type LoadAnswer } from '../../../../common/components/refresh_controller';
+import { presentError } from '../../../../common/utils/error_presenter';
+import { locator, provideFactory } from '../../../../common/utils/locator';
+import { BaseModel } from '../../../../common/viewmodels/base_model';
+import type { UpstreamUnitInfo } from '../../../../models/upstream_unit_info';
+import { UpstreamUnitService } from '../../../../services/upstream_unit_service';
+import { isLabourKind } from './resource_unit_kinds';
+
+export const UNIT_PAGE_SIZE = 16;
+const SEARCH_SIZE = 999;
+
+interface FetchOptions {
+  keyword?: string;
+  laborFlag?: number;
+  pageNum?: number;
+  pageSize?: number;
+}
+
+/** A fetch's rows, or none when it failed (shown already). */
+type Rows = UpstreamUnitInfo[] | undefined;
+
+/**
+ * One tab of a unit list: the units of one kind, page by page; the labour tab holds all labour companies
+ * and then all labour teams in one go. Only the newest refresh or load-more writes; a failed load-more keeps
+ * the page number where it was.
+ */
+export class UpstreamUnitListViewModel extends BaseModel {
+  dataList: UpstreamUnitInfo[] = [];
+  type = 0;
+  flag = 0;
+  currentPage = 1;
+  isLast = false;
+  /** True until the tab's first answer. */
+  loading = true;
+  private request = 0;
+  private readonly service = locator.get(UpstreamUnitService);
+
+  init(type: number, flag: number): void {
+    this.type = type;
+    this.flag = flag;
+  }
+
+  private get isLabour(): boolean {
+    return isLabourKind({ type: this.type, flag: this.flag, name: '' });
+  }
+
+  private async fetchListData({ keyword, laborFlag, pageNum, pageSize = UNIT_PAGE_SIZE }: FetchOptions, track: boolean): Promise<Rows> {
+    try {
+      const page = await this.service.fetchUpstreamUnitPage({ page: pageNum ?? this.currentPage, size: pageSize, type: this.type, flag: this.flag, laborFlag, keyword });
+      if (track) this.isLast = page.last;
+      return page.content ?? [];
+    } catch (error) {
+      presentError(error);
+      return undefined;
+    }
+  }
+
+  /** Labour companies, then labour teams, asked together; a failed half is shown and adds nothing. */
+  private async ifIsLabour(keyword?: string): Promise<Rows> {
+    const halves = await Promise.all([0, 1].map((laborFlag) => this.fetchListData({ keyword, laborFlag, pageNum: 1, pageSize: SEARCH_SIZE }, false)));
+    if (halves.every((h) => h === undefined)) return undefined;
+    return halves.flatMap((h) => h ?? []);
+  }
+
+  /** Loads the current page into the tab; false when it failed. */
+  private async getListDataByTabIndex(): Promise<boolean> {
+    const request = ++this.request;
+    const page = this.currentPage;
+    const rows = this.isLabour ? await this.ifIsLabour() : await this.fetchListData({}, true);
+    if (request !== this.request) return true;
+    if (this.isLabour) this.isLast = true;
+    this.loading = false;
+    if (page === 1) this.dataList = [];
+    this.dataList = [...this.dataList, ...(rows ?? [])];
+    this.notifyListeners();
+    return rows !== undefined;
+  }
+
+  async doRefresh(): Promise<void> {
+    this.currentPage = 1;
+    await this.getListDataByTabIndex();
+  }
+
+  async doLoad(): Promise<LoadAnswer> {
+    if (this.isLabour) return true;
+    this.currentPage += 1;
+    const loaded = await this.getListDataByTabIndex();
+    if (loaded) return this.isLast;
+    this.currentPage -= 1;
+    return LOAD_FAILED;
+  }
+
+  /** The units of the tab's kind that match; the tab's own list stays as it is. */
+  async searchData(keyword: string): Promise<UpstreamUnitInfo[]> {
+    const rows = this.isLabour ? await this.ifIsLabour(keyword) : await this.fetchListData({ keyword, pageNum: 1, pageSize: SEARCH_SIZE }, false);
+    return rows ?? [];
+  }
+}
+
+provideFactory(UpstreamUnitListViewModel);
+
