@@ -43,6 +43,7 @@ import { productHandlers } from './product';
 import { testToolHandlers } from './test_tool';
 import { commentHandlers } from './comment';
 import { fileManagerHandlers } from './file_manager';
+import { sealLedgerHandlers } from './seal_ledger';
 import { addressInfoHandlers } from './address_info';
 import { addressBookHandlers } from './address_book';
 import { messageCentreHandlers } from './message_centre';
@@ -131,6 +132,7 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     ...testToolHandlers(baseUrl),
     ...commentHandlers(baseUrl),
     ...fileManagerHandlers(baseUrl),
+    ...sealLedgerHandlers(baseUrl),
     ...addressInfoHandlers(baseUrl),
     ...addressBookHandlers(baseUrl),
     ...messageCentreHandlers(baseUrl),

@@ -1,10 +1,15 @@
 import { MenuUrls } from '../../../common/menu_urls';
-import { declareRoutes, placeholder } from '../../../common/navigation/page_routes';
+import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
+import type { AddKeepRecordArgs } from './seal_manager/add_keep_record_page';
+import type { SealListAddArgs, SealListWatchArgs } from './seal_manager/seal_names';
 
 /** The seal, file and certificate ledgers. */
 export const LedgerManagerRoutes = declareRoutes({
   SealUseRecordListPage: placeholder({ menuUrls: [MenuUrls.sealUsageRecord] }),
-  SealManagerPage: placeholder({ menuUrls: [MenuUrls.sealModelManage] }),
+  SealManagerPage: page(() => import('./seal_manager/seal_manager_page'), { menuUrls: [MenuUrls.sealModelManage] }),
+  SealListAddPage: page<SealListAddArgs>(() => import('./seal_manager/seal_list_add_page')),
+  SealListWatchPage: page<SealListWatchArgs>(() => import('./seal_manager/seal_list_watch_page')),
+  AddKeepRecordPage: page<AddKeepRecordArgs>(() => import('./seal_manager/add_keep_record_page')),
   ManageFilePage: placeholder<{ pageType: string }>({
     menuUrls: [MenuUrls.manageFile, MenuUrls.foreignFile, MenuUrls.legalFile, MenuUrls.corporateFile, MenuUrls.branchFile],
   }),
