@@ -117,6 +117,8 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     ...officeApplicationHandlers(baseUrl),
     ...moneyFormHandlers(baseUrl),
     ...administrationHandlers(baseUrl),
+    // Before the stored forms: the seal register answers for the seal uses it lists.
+    ...sealLedgerHandlers(baseUrl),
     ...workflowFormHandlers(baseUrl),
     ...payeeHandlers(baseUrl),
     ...homeHandlers(baseUrl),
@@ -132,7 +134,6 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     ...testToolHandlers(baseUrl),
     ...commentHandlers(baseUrl),
     ...fileManagerHandlers(baseUrl),
-    ...sealLedgerHandlers(baseUrl),
     ...addressInfoHandlers(baseUrl),
     ...addressBookHandlers(baseUrl),
     ...messageCentreHandlers(baseUrl),

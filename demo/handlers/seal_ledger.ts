@@ -134,5 +134,10 @@ export function sealLedgerHandlers(baseUrl: string) {
         .map((u) => ({ ...u, typeString: typeName(u.sealType) }));
       return ok(pageOf(rows, at.page, at.size));
     }),
+    // A seal use of the register opens as its application; any other is the stored forms' to answer.
+    route.get(`${api}/daily/sealApply/:id`, useMenu, ({ params, account }) => {
+      const use = seed().sealUses.find((u) => u.id === idOf(params.id) && u.brandId === brandOf(account));
+      return use ? ok({ ...use, businessId: use.id, categoryId: 14 }) : undefined;
+    }),
   ];
 }

@@ -71,3 +71,26 @@ test('印模管理: a new seal with a keeping record, kept through a refused sav
   await expect(visiblePage(page).getByText('暂无内容')).toBeVisible();
   expect(((await saves(page)).at(-1)!.sealSafeKeepingModels as unknown[])).toEqual([expect.objectContaining({ dealType: 2 })]);
 });
+
+test('用印记录: the uses by day over two pages, a day running on across the break, one opened as its 用印申请 read-only', async ({ page }) => {
+  await openTile(page, '用印记录', '/sealManagement/sealUsageRecord');
+  const list = visiblePage(page);
+  await expect(list.getByRole('heading', { name: '用印记录' })).toBeVisible();
+  const uses = list.locator('.orv-seal-use-card');
+  await expect(uses).toHaveCount(15);
+  await expect(uses.first()).toContainText('项目文件');
+  await expect(uses.nth(1)).toContainText('企业合同');
+  await expect(uses.nth(1)).toContainText('关联合同：钢筋采购合同');
+
+  await uses.last().scrollIntoViewIfNeeded();
+  await expect(uses).toHaveCount(20);
+  // The day of the last use of page 1 goes on at the top of page 2, under a caption of its own.
+  await expect(list.getByText('2026-12-10', { exact: true })).toHaveCount(2);
+
+  await uses.first().click();
+  await expectPage(page, '/UseSealFormPage');
+  const form = visiblePage(page);
+  await expect(form.getByRole('heading', { name: '用印申请' })).toBeVisible();
+  await expect(form.getByText('项目部印章使用台账.pdf')).toBeVisible();
+  await expect(form.getByRole('button', { name: '提交', exact: true })).toHaveCount(0);
+});

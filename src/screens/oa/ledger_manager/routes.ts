@@ -5,7 +5,7 @@ import type { SealListAddArgs, SealListWatchArgs } from './seal_manager/seal_nam
 
 /** The seal, file and certificate ledgers. */
 export const LedgerManagerRoutes = declareRoutes({
-  SealUseRecordListPage: placeholder({ menuUrls: [MenuUrls.sealUsageRecord] }),
+  SealUseRecordListPage: page(() => import('./seal_use_record/seal_use_record_list_page'), { menuUrls: [MenuUrls.sealUsageRecord] }),
   SealManagerPage: page(() => import('./seal_manager/seal_manager_page'), { menuUrls: [MenuUrls.sealModelManage] }),
   SealListAddPage: page<SealListAddArgs>(() => import('./seal_manager/seal_list_add_page')),
   SealListWatchPage: page<SealListWatchArgs>(() => import('./seal_manager/seal_list_watch_page')),
