@@ -49,7 +49,7 @@ describe('seal uses by day', () => {
 });
 
 describe('the seal-use list model', () => {
-  let pages: Map<number, SealKeepingEntity[] | Error>;
+  let pages: Map<number, SealKeepingEntity[] | OrvException>;
   afterEach(() => locator.reset());
   beforeEach(() => {
     pages = new Map();
@@ -59,7 +59,7 @@ describe('the seal-use list model', () => {
         getDictionaryData: () => Promise.resolve([]),
         queryRecordList: (page: number) => {
           const answer = pages.get(page) ?? [];
-          return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+          return Array.isArray(answer) ? Promise.resolve(answer) : Promise.reject(answer);
         },
       }),
     );
