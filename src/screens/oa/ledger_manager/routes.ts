@@ -1,5 +1,6 @@
 import { MenuUrls } from '../../../common/menu_urls';
 import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
+import type { CertDetailArgs } from './file_manager/cert_names';
 import type { AddKeepRecordArgs } from './seal_manager/add_keep_record_page';
 import type { SealListAddArgs, SealListWatchArgs } from './seal_manager/seal_names';
 
@@ -13,6 +14,7 @@ export const LedgerManagerRoutes = declareRoutes({
   ManageFilePage: placeholder<{ pageType: string }>({
     menuUrls: [MenuUrls.manageFile, MenuUrls.foreignFile, MenuUrls.legalFile, MenuUrls.corporateFile, MenuUrls.branchFile],
   }),
-  CertManagePage: placeholder({ menuUrls: [MenuUrls.certificateList] }),
-  CertDetailPage: placeholder<{ businessId?: bigint }>(),
+  CertManagePage: page(() => import('./file_manager/cert_manage_page'), { menuUrls: [MenuUrls.certificateList] }),
+  CertDetailPage: page<CertDetailArgs>(() => import('./file_manager/cert_detail_page')),
+  CertListAddPage: placeholder<{ id?: bigint }>(),
 });
