@@ -5,10 +5,10 @@ type Row = Record<string, unknown>;
 const STATUS_TEXTS = ['有效期内', '即将到期', '过期'] as const;
 const SOON_DAYS = 30;
 
-/** The status the register computes from the end of validity: 0 in validity, 1 due within a month, 2 expired. */
+/** The status the register works out from the end of validity: 0 in validity (no end too), 1 due within a month, 2 expired. */
 export function certStatusOf(row: Row, today = serverNow().slice(0, 10)): number {
   const end = typeof row.validityEnd === 'string' ? row.validityEnd : '';
-  if (Number(row.certificateTimeType) === 1 || end === '') return 0;
+  if (end === '') return 0;
   if (end < today) return 2;
   const days = (Date.parse(end) - Date.parse(today)) / 86_400_000;
   return days <= SOON_DAYS ? 1 : 0;
