@@ -15,7 +15,7 @@ export function certStatusOf(row: Row, today = serverNow().slice(0, 10)): number
 }
 
 /** A certificate as the register lists it: its status worked out, its validity under the list's keys. */
-export function certListRow(row: Row): Row {
+export function certListRow<R extends Row>(row: R): R {
   const status = certStatusOf(row);
   const at = (day: unknown) => (typeof day === 'string' && day !== '' ? `${day} 00:00:00` : null);
   return { ...row, certificateStatus: status, certificateStatusStr: STATUS_TEXTS[status], startTime: at(row.validityStart), endTime: at(row.validityEnd) };

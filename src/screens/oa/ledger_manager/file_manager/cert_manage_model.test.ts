@@ -3,18 +3,20 @@ import { LOAD_FAILED } from '../../../../common/components/refresh_controller';
 import { registerFake } from '../../../../common/testing/fakes';
 import { OrvException } from '../../../../common/utils/exception';
 import { locator } from '../../../../common/utils/locator';
-import type { JsonObject } from '../../../../base/json';
+import { parseJson, type JsonObject } from '../../../../base/json';
 import { SelectDicModel } from '../../../../models/select_dic_model';
 import { FileManagerService, type FilterValue } from '../../../../services/file_manager_service';
 import { InformationService } from '../../../../services/information_service';
 import { CertManageModel } from './cert_manage_model';
+
+const page = (json: string) => parseJson(json) as JsonObject;
 
 describe('the certificate list model', () => {
   let asked: FilterValue[][];
   let answer: () => Promise<JsonObject>;
   beforeEach(() => {
     asked = [];
-    answer = () => Promise.resolve({ content: [{ id: 1, certificateName: '电工证' }] });
+    answer = () => Promise.resolve(page('{"content":[{"id":1,"certificateName":"电工证"}]}'));
     registerFake(FileManagerService, {
       getCertList: (status, type, page, name, timeType) => {
         asked.push([status, type, page, name ?? null, timeType]);
@@ -54,7 +56,7 @@ describe('the certificate list model', () => {
     expect(await model.loadMore()).toBe(LOAD_FAILED);
     expect(model.page).toBe(1);
     expect(model.dataList).toHaveLength(1);
-    answer = () => Promise.resolve({ content: [] });
+    answer = () => Promise.resolve(page('{"content":[]}'));
     expect(await model.loadMore()).toBe(true);
     expect(asked.at(-1)?.[2]).toBe(2);
   });
