@@ -27,6 +27,7 @@
 //   --target-pages         the target choosers and the key-thing list
 //   --information          the notices' compact list and the subcontract picker
 //   --my-tasks             我的任务's long list
+//   --seal-uses            用印记录 with about 1,000 uses grouped by day
 //   --team-pages           the report drill-down's department of 2,000 and 汇报统计 after 100 load-mores
 //   --taps                 the taps and the long forms' opening
 import { execFileSync } from 'node:child_process';
@@ -60,6 +61,7 @@ import { printTargetPages } from './target_choosers.mjs';
 import { printProjectCentre } from './project_centre.mjs';
 import { printMyReports } from './my_reports.mjs';
 import { printMyTasks } from './my_tasks.mjs';
+import { printSealUses } from './seal_uses.mjs';
 import { printTeamPages } from './team_pages.mjs';
 import { printProjectSetup } from './project_setup.mjs';
 import { printUnitForms } from './unit_forms.mjs';
@@ -228,6 +230,12 @@ if (process.argv.includes('--my-tasks')) {
   await browser.close();
   process.exit(0);
 }
+if (process.argv.includes('--seal-uses')) {
+  vite(['--mode', 'demo']);
+  await printSealUses(browser, 'dist');
+  await browser.close();
+  process.exit(0);
+}
 if (process.argv.includes('--project-setup')) {
   vite(['--mode', 'demo']);
   await printProjectSetup(browser, 'dist');
@@ -358,6 +366,7 @@ await printTargetPages(browser, 'dist');
 await printProjectCentre(browser, 'dist');
 await printMyReports(browser, 'dist');
 await printMyTasks(browser, 'dist');
+await printSealUses(browser, 'dist');
 await printTeamPages(browser, 'dist');
 await printProjectSetup(browser, 'dist');
 await printUnitForms(browser, 'dist');
