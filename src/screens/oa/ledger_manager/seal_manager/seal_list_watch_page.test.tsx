@@ -59,7 +59,7 @@ describe('查看印模', () => {
     await open(keys);
     fireEvent.click(page().getByRole('button', { name: '更多' }));
     await settleNavigation();
-    for (const entry of ['编辑', '删除']) expect(within(document.body).queryAllByRole('button', { name: entry, exact: true }).length > 0, entry).toBe(entries.includes(entry));
+    for (const entry of ['编辑', '删除']) expect(within(document.body).queryAllByRole('button', { name: entry }).length > 0, entry).toBe(entries.includes(entry));
   });
 
   it('has neither a more icon nor keeping-record icons without the keys', async () => {
