@@ -28,6 +28,7 @@
 //   --target-pages         the target choosers and the key-thing list
 //   --information          the notices' compact list and the subcontract picker
 //   --my-tasks             我的任务's long list
+//   --seal-uses            用印记录 with about 1,000 uses grouped by day
 //   --team-pages           the report drill-down's department of 2,000 and 汇报统计 after 100 load-mores
 //   --schedules            本月 with 100 schedules and a drill-down of 100 persons
 //   --labour-tree          a labour tree level of 2,000 workers and 40 unfolding team cards of 50
@@ -66,6 +67,7 @@ import { printProjectCentre } from './project_centre.mjs';
 import { printMyReports } from './my_reports.mjs';
 import { printMyTasks } from './my_tasks.mjs';
 import { printSafetyPages } from './safety_pages.mjs';
+import { printSealUses } from './seal_uses.mjs';
 import { printTeamPages } from './team_pages.mjs';
 import { printSchedules } from './schedules.mjs';
 import { printProjectSetup } from './project_setup.mjs';
@@ -254,6 +256,12 @@ if (process.argv.includes('--my-tasks')) {
   await browser.close();
   process.exit(0);
 }
+if (process.argv.includes('--seal-uses')) {
+  vite(['--mode', 'demo']);
+  await printSealUses(browser, 'dist');
+  await browser.close();
+  process.exit(0);
+}
 if (process.argv.includes('--project-setup')) {
   vite(['--mode', 'demo']);
   await printProjectSetup(browser, 'dist');
@@ -392,6 +400,7 @@ await printProjectCentre(browser, 'dist');
 await printMyReports(browser, 'dist');
 await printMyTasks(browser, 'dist');
 await printSafetyPages(browser, 'dist');
+await printSealUses(browser, 'dist');
 await printTeamPages(browser, 'dist');
 await printSchedules(browser, 'dist');
 await printProjectSetup(browser, 'dist');

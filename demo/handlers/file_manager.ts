@@ -1,6 +1,7 @@
 import { fail, ok } from '../envelope';
 import { menus, route } from './access';
 import { demoStore } from '../store';
+import { certListRow } from './cert_rows';
 import { idOf, isText, objectBody, pageOf, paging, small } from './demo_request';
 
 const apiContext = '/orv/api';
@@ -38,7 +39,7 @@ export function fileManagerHandlers(baseUrl: string) {
       const data = body?.data as Record<string, unknown> | undefined;
       if (!at || typeof data !== 'object' || data === null) return fail(400, '参数错误');
       const name = typeof data.certificateName === 'string' ? data.certificateName : '';
-      const rows = certificates().filter(
+      const rows = certificates().map(certListRow).filter(
         (c) =>
           matches(c, 'certificateStatus', data.certificateStatus) &&
           matches(c, 'certificateType', data.certificateType) &&

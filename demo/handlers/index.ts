@@ -44,6 +44,7 @@ import { productHandlers } from './product';
 import { testToolHandlers } from './test_tool';
 import { commentHandlers } from './comment';
 import { fileManagerHandlers } from './file_manager';
+import { sealLedgerHandlers } from './seal_ledger';
 import { addressInfoHandlers } from './address_info';
 import { addressBookHandlers } from './address_book';
 import { messageCentreHandlers } from './message_centre';
@@ -121,6 +122,8 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     ...moneyFormHandlers(baseUrl),
     ...administrationHandlers(baseUrl),
     ...safetyInspectionHandlers(baseUrl),
+    // Before the stored forms: the seal register answers for the seal uses it lists.
+    ...sealLedgerHandlers(baseUrl),
     ...workflowFormHandlers(baseUrl),
     ...payeeHandlers(baseUrl),
     ...homeHandlers(baseUrl),

@@ -28,8 +28,8 @@ describe('certificates', () => {
     expect(rows(page)).toHaveLength(3);
   });
 
-  it('filters by status and by the search text', async () => {
-    expect(rows(await library.getCertList(2, null, 1, null, null)).map((r) => r.username)).toEqual(['刘强']);
+  it('filters by the status worked out from the validity (1: due within a month) and by the search text', async () => {
+    expect(rows(await library.getCertList(1, null, 1, null, null)).map((r) => r.username)).toEqual(['刘强']);
     expect(rows(await library.getCertList(null, null, 1, '安全员', null)).map((r) => r.certificateName)).toEqual(['安全员C证']);
   });
 

@@ -12,12 +12,14 @@ export type Id = bigint | number;
 /** One organisation of the session's company as "/project/brand" lists it. */
 export interface BrandOrganization {
   id?: bigint;
+  label?: string;
   organizationType?: string;
 }
 
-const organizations = replyData.records((o): BrandOrganization => {
+/** The one reader of that reply. */
+export const brandOrganizations = replyData.records((o): BrandOrganization => {
   const r = JsonReader.lenient(o);
-  return { id: r.int64('id'), organizationType: r.str('organizationType') };
+  return { id: r.int64('id'), label: r.str('label'), organizationType: r.str('organizationType') };
 });
 
 /** The approval kinds switched on for the company (enterprise platform) or for a project (project platform). */
@@ -37,7 +39,7 @@ export class ApprovalMenuServices {
 
   /** The organisations of the company; none when the server says no. */
   getBrandOrganizations(): Promise<BrandOrganization[]> {
-    return serviceCall(this.client.getHttp(`${this.baseUrl}/project/brand`), organizations, { check: 'codeTest', neutral: [] });
+    return serviceCall(this.client.getHttp(`${this.baseUrl}/project/brand`), brandOrganizations, { check: 'codeTest', neutral: [] });
   }
 }
 

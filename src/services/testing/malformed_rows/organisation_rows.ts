@@ -6,6 +6,7 @@ import { InformationSaveModel } from '../../../models/information_save_model';
 import { AddressBookService } from '../../address_book_service';
 import { InformationService } from '../../information_service';
 import { LedgerManagerService } from '../../ledger_manager_service';
+import { SealManagerEntity } from '../../../models/seal_manager_enity';
 import { ReportService } from '../../report_service';
 import { SystemService, type CompanyApplication } from '../../system_service';
 import { TaskService, type TaskSave } from '../../task_service';
@@ -112,5 +113,11 @@ export const organisationRows: ServiceCases = {
   },
   LedgerManagerService: {
     getDictionaryData: { call: () => get(LedgerManagerService).getDictionaryData(), needs: 'records' },
+    querySealList: { call: () => get(LedgerManagerService).querySealList(1), needs: 'optionalPage' },
+    queryManager: { call: () => get(LedgerManagerService).queryManager(5n), needs: 'record' },
+    saveManager: { call: () => get(LedgerManagerService).saveManager(new SealManagerEntity({ companyName: '托瓦建设', type: 1 })), needs: 'none', neutral: [false] },
+    deleteManager: { call: () => get(LedgerManagerService).deleteManager(5n), needs: 'none', neutral: [false] },
+    queryRecordList: { call: () => get(LedgerManagerService).queryRecordList(1), needs: 'optionalPage' },
+    getProjectBrand: { call: () => get(LedgerManagerService).getProjectBrand(), needs: 'records', neutral: [null] },
   },
 };

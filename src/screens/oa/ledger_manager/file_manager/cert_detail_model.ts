@@ -1,0 +1,37 @@
+import { presentError } from '../../../../common/utils/error_presenter';
+import { locator, provideFactory } from '../../../../common/utils/locator';
+import { BaseModel } from '../../../../common/viewmodels/base_model';
+import { CertDetailEntity } from '../../../../models/cert_records';
+import { FileManagerService } from '../../../../services/file_manager_service';
+
+/** "查看证书": one certificate; a failed reload keeps what is shown and says why. */
+export class CertDetailModel extends BaseModel {
+  private readonly service = locator.get(FileManagerService);
+  detail?: CertDetailEntity;
+  loading = true;
+
+  async getPageData(id: bigint): Promise<CertDetailEntity | undefined> {
+    try {
+      const detail = CertDetailEntity.fromJson(await this.service.getCertDetail(id));
+      if (detail) this.detail = detail;
+    } catch (e) {
+      presentError(e);
+    }
+    this.loading = false;
+    this.notifyListeners();
+    return this.detail;
+  }
+
+  /** True when the certificate was deleted; a failure says why. */
+  async delete(id: bigint): Promise<boolean> {
+    try {
+      await this.service.deleteCert(id);
+      return true;
+    } catch (e) {
+      presentError(e, '删除失败');
+      return false;
+    }
+  }
+}
+
+provideFactory(CertDetailModel);

@@ -1,0 +1,63 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LOAD_FAILED } from '../../../../common/components/refresh_controller';
+import { registerFake } from '../../../../common/testing/fakes';
+import { OrvException } from '../../../../common/utils/exception';
+import { locator } from '../../../../common/utils/locator';
+import { parseJson, type JsonObject } from '../../../../base/json';
+import { SelectDicModel } from '../../../../models/select_dic_model';
+import { FileManagerService, type FilterValue } from '../../../../services/file_manager_service';
+import { InformationService } from '../../../../services/information_service';
+import { CertManageModel } from './cert_manage_model';
+
+const page = (json: string) => parseJson(json) as JsonObject;
+
+describe('the certificate list model', () => {
+  let asked: FilterValue[][];
+  let answer: () => Promise<JsonObject>;
+  beforeEach(() => {
+    asked = [];
+    answer = () => Promise.resolve(page('{"content":[{"id":1,"certificateName":"电工证"}]}'));
+    registerFake(FileManagerService, {
+      getCertList: (status, type, page, name, timeType) => {
+        asked.push([status, type, page, name ?? null, timeType]);
+        return answer();
+      },
+    });
+    registerFake(InformationService, { getDictionaryData: () => Promise.resolve([Object.assign(new SelectDicModel(), { propItem: '3', propTitle: '特种作业操作证' })]) });
+  });
+  afterEach(() => locator.reset());
+
+  it('sends "全部" as no value and a chosen chip as its id', async () => {
+    const model = new CertManageModel();
+    await model.getDictData();
+    await model.refresh();
+    model.choose('dictSelectIndex', 1);
+    model.choose('certStatusIndex', 2);
+    model.choose('timeTypeIndex', 2);
+    await model.refresh();
+    expect(asked).toEqual([
+      [undefined, undefined, 1, null, undefined],
+      ['1', 3, 1, null, '1'],
+    ]);
+  });
+
+  it('resets the chips to "全部" without asking the server', () => {
+    const model = new CertManageModel();
+    model.choose('certStatusIndex', 3);
+    model.resetFilters();
+    expect([model.dictSelectIndex, model.certStatusIndex, model.timeTypeIndex]).toEqual([0, 0, 0]);
+    expect(asked).toEqual([]);
+  });
+
+  it('keeps the rows and the page number when a load-more fails', async () => {
+    const model = new CertManageModel();
+    await model.refresh();
+    answer = () => Promise.reject(new OrvException('服务繁忙'));
+    expect(await model.loadMore()).toBe(LOAD_FAILED);
+    expect(model.page).toBe(1);
+    expect(model.dataList).toHaveLength(1);
+    answer = () => Promise.resolve(page('{"content":[]}'));
+    expect(await model.loadMore()).toBe(true);
+    expect(asked.at(-1)?.[2]).toBe(2);
+  });
+});

@@ -1,0 +1,94 @@
+import { LOAD_FAILED, type LoadAnswer } from '../../../../common/components/refresh_controller';
+import { presentError } from '../../../../common/utils/error_presenter';
+import { locator, provideFactory } from '../../../../common/utils/locator';
+import { BaseModel } from '../../../../common/viewmodels/base_model';
+import { isJsonObject } from '../../../../base/json';
+import { CertListModel } from '../../../../models/cert_records';
+import { FileManagerService } from '../../../../services/file_manager_service';
+import { InformationService } from '../../../../services/information_service';
+
+/** A filter chip: its title and the value it sends; "全部" sends none. */
+export interface CertFilter {
+  title: string;
+  id?: string | number;
+}
+
+const ALL: CertFilter = { title: '全部' };
+
+export const TIME_TYPES: readonly CertFilter[] = [ALL, { title: '起止时间', id: '0' }, { title: '终身有效', id: '1' }];
+export const CERT_STATUSES: readonly CertFilter[] = [ALL, { title: '有效期内', id: '0' }, { title: '即将到期', id: '1' }, { title: '过期', id: '2' }];
+
+/**
+ * "证书列表": pages of ten under the drawer's filters, which apply only on "确认". A refresh replaces the
+ * rows once page 1 has come; a failed load keeps the rows and the page number.
+ */
+export class CertManageModel extends BaseModel {
+  private readonly files = locator.get(FileManagerService);
+  private readonly information = locator.get(InformationService);
+  dictSelectIndex = 0;
+  certStatusIndex = 0;
+  timeTypeIndex = 0;
+  dictList: CertFilter[] = [ALL];
+  dataList: CertListModel[] = [];
+  page = 1;
+  private generation = 0;
+
+  async getDictData(): Promise<void> {
+    try {
+      const entries = await this.information.getDictionaryData('LABOR_WORKER_CERTIFICATE');
+      this.dictList = [ALL, ...entries.map((d) => ({ title: d.propTitle ?? '', id: d.propItem === undefined ? undefined : Number(d.propItem) }))];
+    } catch (e) {
+      presentError(e);
+    }
+    this.notifyListeners();
+  }
+
+  /** One page under the chosen filters; a search passes the name. */
+  async getData(page: number, serchText?: string): Promise<CertListModel[]> {
+    const reply = await this.files.getCertList(CERT_STATUSES[this.certStatusIndex]?.id, this.dictList[this.dictSelectIndex]?.id, page, serchText ?? null, TIME_TYPES[this.timeTypeIndex]?.id);
+    const content = Array.isArray(reply.content) ? reply.content : [];
+    return content.filter(isJsonObject).map((row) => CertListModel.fromJson(row)!);
+  }
+
+  async refresh(): Promise<void> {
+    const generation = ++this.generation;
+    try {
+      const rows = await this.getData(1);
+      if (generation !== this.generation) return;
+      this.page = 1;
+      this.dataList = rows;
+      this.notifyListeners();
+    } catch (e) {
+      presentError(e);
+    }
+  }
+
+  async loadMore(): Promise<LoadAnswer> {
+    const generation = this.generation;
+    try {
+      const rows = await this.getData(this.page + 1);
+      if (generation !== this.generation) return false;
+      this.page += 1;
+      this.dataList = [...this.dataList, ...rows];
+      this.notifyListeners();
+      return rows.length === 0;
+    } catch (e) {
+      presentError(e);
+      return LOAD_FAILED;
+    }
+  }
+
+  choose(group: 'dictSelectIndex' | 'certStatusIndex' | 'timeTypeIndex', index: number): void {
+    this[group] = index;
+    this.notifyListeners();
+  }
+
+  resetFilters(): void {
+    this.dictSelectIndex = 0;
+    this.certStatusIndex = 0;
+    this.timeTypeIndex = 0;
+    this.notifyListeners();
+  }
+}
+
+provideFactory(CertManageModel);
