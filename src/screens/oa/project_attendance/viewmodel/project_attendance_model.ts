@@ -142,6 +142,17 @@ export class ProjectAttendanceModel extends BaseModel {
     }, undefined);
   }
 
+  /** Back to page 1, of another status when given: a pull, a tab or another day. */
+  restartProjects(status: number = this.projectStatus): void {
+    this.page = 1;
+    this.projectStatus = status;
+  }
+
+  /** The page after the last one loaded. */
+  nextProjectPage(): void {
+    this.page += 1;
+  }
+
   /**
    * A page of the user's projects of the current status with their day; answers whether any came. Only page 1
    * empties the list; a failed later page keeps the rows and steps the page back, so the next pull asks it again.
