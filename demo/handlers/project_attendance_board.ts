@@ -2,6 +2,7 @@ import { companyById, type DemoAccount } from './demo_accounts';
 
 type Row = Record<string, unknown>;
 
+/** Ids stay within 64 bits: offsets from the company's own. */
 /** A company of the attendance board: the contractor's two engineering companies share its projects. */
 export interface BoardCompany {
   id: bigint;
@@ -15,8 +16,8 @@ const KINDS = ['住宅工程', '商业综合体', '学校改扩建工程', '市�
 
 export function boardCompaniesOf(brandId: bigint): BoardCompany[] {
   return [
-    { id: brandId * 10n + 1n, organizationName: '第一工程公司' },
-    { id: brandId * 10n + 2n, organizationName: '第二工程公司' },
+    { id: brandId + 7_000_001n, organizationName: '第一工程公司' },
+    { id: brandId + 7_000_002n, organizationName: '第二工程公司' },
   ];
 }
 
@@ -43,8 +44,8 @@ export function boardProjectsOf(account: DemoAccount): Row[] {
   const companies = boardCompaniesOf(company.id);
   const own = company.projects.map((p) => ({ id: p.id, name: p.name }));
   const named = (n: number) => `${PLACES[n % PLACES.length]}${KINDS[n % KINDS.length]}${n >= PLACES.length ? `${Math.floor(n / PLACES.length) + 1}期` : ''}`;
-  const building = [...own, ...Array.from({ length: Math.max(0, BUILDING - own.length) }, (_, n) => ({ id: company.id * 1000n + BigInt(n + 1), name: named(n) }))];
-  const completed = Array.from({ length: COMPLETED }, (_, n) => ({ id: company.id * 1000n + 500n + BigInt(n + 1), name: `${named(n + 5)}（已竣工）` }));
+  const building = [...own, ...Array.from({ length: Math.max(0, BUILDING - own.length) }, (_, n) => ({ id: company.id + 8_000_001n + BigInt(n), name: named(n) }))];
+  const completed = Array.from({ length: COMPLETED }, (_, n) => ({ id: company.id + 8_000_501n + BigInt(n), name: `${named(n + 5)}（已竣工）` }));
   return [...building.map((p) => ({ ...p, status: 0 })), ...completed.map((p) => ({ ...p, status: 1 }))].map((p, i) => ({
     id: p.id,
     projectName: p.name,

@@ -40,14 +40,14 @@ function teamsOf(projectId: string): Team[] {
     byName.size > 0
       ? [...byName.values()]
       : GENERATED.map((t, n) => ({
-          id: pid * 10n + BigInt(n + 1),
+          id: pid + 900_001n + BigInt(n),
           name: t.name,
-          workers: t.workers.map((name, i) => ({ id: pid * 100n + BigInt(n * 10 + i + 1), name, positionType: i === 0 ? 12 : 14, workType: i % 2, avatarUrl: '', laborTeamName: t.name })),
+          workers: t.workers.map((name, i) => ({ id: pid + 910_001n + BigInt(n * 10 + i), name, positionType: i === 0 ? 12 : 14, workType: i % 2, avatarUrl: '', laborTeamName: t.name })),
         }));
   return [
     ...teams,
-    { id: pid * 10n + 8n, name: '防水班组', idle: true, workers: [{ id: pid * 100n + 81n, name: '何春燕', positionType: 13, workType: 1, avatarUrl: '', laborTeamName: '防水班组' }] },
-    { id: pid * 10n + 9n, name: '幕墙班组', workers: [] },
+    { id: pid + 900_008n, name: '防水班组', idle: true, workers: [{ id: pid + 910_081n, name: '何春燕', positionType: 13, workType: 1, avatarUrl: '', laborTeamName: '防水班组' }] },
+    { id: pid + 900_009n, name: '幕墙班组', workers: [] },
   ];
 }
 
