@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
-import { apiPaths, clearRequests, expectPage, goBack } from '../core_helpers';
+import { apiPaths, clearRequests, expectMainPage, expectPage, goBack, signInToCompanyHome } from '../core_helpers';
 import { visiblePage } from '../helpers';
 
 test.describe.configure({ timeout: 90_000 });
@@ -99,12 +99,6 @@ test('a project’s tabs: the staff of the day, the teams unfolding to a worker,
   // The registered teams count heads.
   await teams.getByRole('tab', { name: '在册人数' }).click();
   await expect(teams.getByTestId('class-card').filter({ hasText: '防水班组' })).toContainText('1人');
-  const team = teams.getByTestId('class-card').first();
-  await team.getByRole('button').first().click();
-  await expect(team.getByRole('button').first()).toHaveAttribute('aria-expanded', 'true');
-  await team.getByTestId('class-worker').first().click();
-  await expectPage(page, '/WorkerDetailPage');
-  await goBack(page);
 
   await tabs.getByRole('button', { name: '班组考勤明细' }).click();
   await expectPage(page, '/WorkerAttendanceDetailPage');
@@ -115,12 +109,30 @@ test('a project’s tabs: the staff of the day, the teams unfolding to a worker,
   await detail.getByRole('tab', { name: '月度' }).click();
   await detail.getByRole('button', { name: '上一个' }).click();
   await expect.poll(async () => (await apiPaths(page)).filter((p) => p === 'GET /daily/attendanceLabor/user/detail/statistics')).toHaveLength(1);
+  await goBack(page);
+
+  // A team unfolds to its workers; a worker opens his page.
+  const team = teams.getByTestId('class-card').first();
+  await team.getByRole('button').first().click();
+  await expect(team.getByRole('button').first()).toHaveAttribute('aria-expanded', 'true');
+  await team.getByTestId('class-worker').first().click();
+  await expectPage(page, '/WorkerDetailPage');
 });
 
-test('a company without labour pay sees no "劳务组成员"', async ({ page }) => {
-  await openTile(page, '项目考勤', '/routine/attendance/project');
+test('a company without labour pay (brandProperty 0) sees the staff counts only and no "劳务组成员"', async ({ page }) => {
+  await signInToCompanyHome(page);
+  const home = visiblePage(page);
+  await home.getByRole('listbox', { name: '我的企业' }).getByRole('option').nth(1).click();
+  await home.getByRole('button', { name: '进入企业' }).click();
+  await expectMainPage(page);
+  await page.evaluate(() => window.__orvTest.openPage('/ProjectAttendancePage', undefined));
   await expect(cards(page).first()).toBeVisible();
-  await page.evaluate(() => window.__orvTest.openPage('/ProjectAttendanceTabBar', { project: { id: 1623456789012400011n, projectName: '高新区道路改造' }, initialTab: 1 }));
+  const card = visiblePage(page).locator('.orv-pa-card').first();
+  await expect(card.getByTestId('pro-count')).toHaveCount(1);
+  await expect(card).not.toContainText('班组成员');
+  await card.click();
   await expectPage(page, '/ProjectAttendanceTabBar');
-  await expect(visiblePage(page).getByTestId('project-staff').or(visiblePage(page).getByTestId('class-staff'))).toBeVisible();
+  await expect(visiblePage(page).getByTestId('project-staff')).toBeVisible();
+  await expect(visiblePage(page).getByRole('tab', { name: '劳务组成员' })).toHaveCount(0);
+  await expect(visiblePage(page).getByRole('button', { name: '项目部考勤统计' })).toBeVisible();
 });
