@@ -5,7 +5,7 @@ import { visiblePage } from '../helpers';
 
 test.describe.configure({ timeout: 90_000 });
 
-test('劳资管理: both tabs, the search, a project’s companies with their crumbs, and a company’s page', async ({ page }) => {
+test('劳资管理: both tabs, the search, a project’s companies with their crumbs, a company’s sub-project and its registered workers', async ({ page }) => {
   await openTile(page, '劳资管理', '/project/laborMain');
   await expectPage(page, '/ZongBaoLaborPage');
   const board = visiblePage(page);
@@ -32,6 +32,20 @@ test('劳资管理: both tabs, the search, a project’s companies with their cr
   await expect(units.getByTestId('zongbao-unit').first()).toContainText('出勤率：');
   await units.getByTestId('zongbao-unit').first().click();
   await expectPage(page, '/ZongBaoLaborDetailUnitPage');
+  const company = visiblePage(page);
+  // Another sub-project from "选择分包项目".
+  await company.locator('.zongbao-sub-project').click();
+  await expectPage(page, '/ZongbaoLaborSelectProject');
+  await expect(visiblePage(page).getByRole('heading', { name: '选择分包项目' })).toBeVisible();
+  await visiblePage(page).getByTestId('sub-project').first().click();
+  await expectPage(page, '/ZongBaoLaborDetailUnitPage');
+  // The registered workers of all its sub-projects.
+  await company.getByRole('tab', { name: '在册人员' }).click();
+  const person = company.getByTestId('zongbao-person').first();
+  await expect(person).toContainText('所属分包单位：恒通劳务有限公司');
+  await expect(person).toContainText('出勤总天数：');
+  const [people] = await apiRequests(page, '/sub/brand/page/sub/labor');
+  expect(JSON.parse(people!.body!).data.subProjIds.length).toBeGreaterThan(0);
   await goBack(page);
   await units.getByText('全部', { exact: true }).click();
   await expectPage(page, '/ZongBaoLaborPage');

@@ -22,5 +22,5 @@ export const LaborManagementRoutes = declareRoutes({
   /** One subcontract company on a project: its figures, its sub-projects' days and its registered workers. */
   ZongBaoLaborDetailUnitPage: page<ZongBaoLaborDetailArgs>(() => import('./zongbao/zongbao_labor_detail_unit_page'), { grants: [MenuUrls.laborMain] }),
   /** The choice of one of a company's sub-projects; it hands back the one chosen. */
-  ZongbaoLaborSelectProject: placeholder<{ list: readonly SubProjNameDtos[] }, SubProjNameDtos>({ name: ZONGBAO_LABOR_SELECT_PROJECT }),
+  ZongbaoLaborSelectProject: page<{ list: readonly SubProjNameDtos[] }, SubProjNameDtos>(() => import('./zongbao/zongbao_labor_select_project'), { name: ZONGBAO_LABOR_SELECT_PROJECT }),
 });
