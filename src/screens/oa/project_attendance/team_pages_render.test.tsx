@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { closeNavigation } from '../../../common/navigation/testing';
+import { orvNavigator } from '../../../common/navigation/navigator';
+import { closeNavigation, renderNavigatorOverStart, settleNavigation } from '../../../common/navigation/testing';
 import { registerFake } from '../../../common/testing/fakes';
 import { OrvException } from '../../../common/utils/exception';
 import { locator } from '../../../common/utils/locator';
@@ -126,5 +127,22 @@ describe('the project board', () => {
     expect(screen.getByTestId('project-card')).toHaveTextContent('城东综合管廊工程');
     expect(screen.queryByRole('button', { name: '公司：全部' }) !== null).toBe(shown);
     expect([...toastStore.overlayToasts, ...toastStore.nativeToastList].map((t) => t.message)).toEqual(said);
+  });
+});
+
+describe('"班组考勤明细"', () => {
+  it.each([
+    ['a failed team list with no teams shows "暂无内容" alone', () => Promise.reject(new OrvException('网络不可用')), '暂无内容'],
+    ['an empty team list shows the figures and "暂无数据"', () => Promise.resolve([]), '暂无数据'],
+  ])('%s', async (_label, reply, text) => {
+    service.getClassAttendanceDeatilList = vi.fn(reply);
+    service.getClassAttendanceStatistics = vi.fn(async () => []);
+    await renderNavigatorOverStart({ '/WorkerAttendanceDetailPage': () => import('./worker_attendance_detail_page') });
+    await act(async () => void orvNavigator.push('/WorkerAttendanceDetailPage', { project: P }));
+    await settleNavigation();
+    expect(await screen.findByText(text)).toBeVisible();
+    expect(screen.queryByText('用工人数') !== null).toBe(text === '暂无数据');
+    // Opened for all teams, no day is sent: the figures of all time.
+    expect(service.getClassAttendanceDeatilList).toHaveBeenCalledWith('', undefined, 5n, 9n);
   });
 });
