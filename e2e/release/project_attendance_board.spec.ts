@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
-import { apiPaths, clearRequests, expectMainPage, expectPage, goBack, signInToCompanyHome } from '../core_helpers';
+import { apiPaths, clearRequests, expectMainPage, expectPage, goBack, openWorkbench, signInToCompanyHome } from '../core_helpers';
 import { visiblePage } from '../helpers';
 
 test.describe.configure({ timeout: 90_000 });
@@ -135,4 +135,20 @@ test('a company without labour pay (brandProperty 0) sees the staff counts only 
   await expect(visiblePage(page).getByTestId('project-staff')).toBeVisible();
   await expect(visiblePage(page).getByRole('tab', { name: '劳务组成员' })).toHaveCount(0);
   await expect(visiblePage(page).getByRole('button', { name: '项目部考勤统计' })).toBeVisible();
+});
+
+test('on the project platform 项目考勤 opens its own project’s tabs; "选择项目" lists projects with their managers', async ({ page }) => {
+  await openWorkbench(page, { platform: 'project' });
+  await visiblePage(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();
+  await visiblePage(page).getByRole('button', { name: '项目考勤', exact: true }).first().click();
+  await expectPage(page, '/ProjectAttendanceTabBar');
+  const tabs = visiblePage(page);
+  await expect(tabs.getByRole('tab')).toHaveText(['项目部成员', '劳务组成员']);
+  await expect(tabs.getByTestId('project-staff').getByText('应到')).toBeVisible();
+  // Only the enterprise platform offers the board of every project.
+  await expect(tabs.getByRole('button', { name: '全部项目' })).toHaveCount(0);
+
+  await page.evaluate(() => window.__orvTest.openPage('/ProjectListPage', { all: true }));
+  await expectPage(page, '/ProjectListPage');
+  await expect(visiblePage(page).getByText(/^项目经理：/).first()).toBeVisible();
 });
