@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
-import { apiRequests, expectPage, goBack } from '../core_helpers';
+import { apiRequests, clearRequests, expectPage, goBack } from '../core_helpers';
 import { visiblePage } from '../helpers';
 
 test.describe.configure({ timeout: 90_000 });
@@ -13,8 +13,10 @@ test('劳资管理: both tabs, the search, a project’s companies with their cr
   await expect(projects.first()).toBeVisible();
   await expect(board.locator('.orv-zb-figures').first()).toHaveText(/在册人数：\d+今日出勤人数：\d+出勤率：\d+%/);
 
+  // The workbench behind asks for both kinds at once; the tab asks for the completed ones alone.
+  await clearRequests(page);
   await board.getByRole('tab', { name: '竣工项目' }).click();
-  await expect.poll(async () => (await apiRequests(page, '/project/sub/tree/proj/statistics')).map((r) => JSON.parse(r.body!).statusList).slice(-2)).toEqual([[0], [1]]);
+  await expect.poll(async () => (await apiRequests(page, '/project/sub/tree/proj/statistics')).map((r) => JSON.parse(r.body!).statusList)).toContainEqual([1]);
   await board.getByRole('tab', { name: '在建项目' }).click();
   await expect(projects.first()).toBeVisible();
 
