@@ -111,7 +111,7 @@ const projectSiteCalls: [string, Sent][] = [
   ['the switch to the project platform', { path: `/userinfo/project/choose/2?projectId=${binjiang}` }],
   ['a project detail', { path: `/project/${binjiang}` }],
   ['the project choice of the project platform', { method: 'POST', path: '/tree/proj/option', body: { projectStatus: 0 } }],
-  ['the project attendance of a day', { path: '/daily/attendance/project/page/list?date=2026-03-02&page=1&size=10' }],
+  ['the project attendance of a day', { path: '/daily/attendance/project/page/list?date=2026-03-02&page=1&size=10&status=0&userId=1623456789012345678' }],
   ['the project chooser', { method: 'POST', path: '/project/user/project', body: { page: 1, size: 10, data: { year: -1, type: -2 } } }],
   ['the sub-projects of a subcontract company', { path: `/sub/brand/tree/${binjiang}/1623456789013100001/0` }],
   ['the days of a sub-project', { method: 'POST', path: '/sub/brand/statistics/sub', body: { startTime: '2026-01-01', endTime: '2026-01-07', subProjIds: ['1623456789013200001'] } }],

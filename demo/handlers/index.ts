@@ -39,6 +39,7 @@ import { projectAttendanceHandlers } from './project_attendance';
 import { laborAttendanceHandlers } from './labor_attendance';
 import { laborWorkerDaysHandlers } from './labor_worker_days';
 import { projectStaffDayHandlers } from './project_staff_days';
+import { projectAttendanceTeamHandlers } from './project_attendance_teams';
 import { laborManagementHandlers } from './labor_management';
 import { productHandlers } from './product';
 import { testToolHandlers } from './test_tool';
@@ -134,6 +135,7 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     ...laborAttendanceHandlers(baseUrl),
     ...laborWorkerDaysHandlers(baseUrl),
     ...projectStaffDayHandlers(baseUrl),
+    ...projectAttendanceTeamHandlers(baseUrl),
     ...laborManagementHandlers(baseUrl),
     ...productHandlers(baseUrl),
     ...testToolHandlers(baseUrl),

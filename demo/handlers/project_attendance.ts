@@ -5,6 +5,7 @@ import { apiContext, companyById, type DemoAccount } from './demo_accounts';
 import { idOf, objectBody, pageOf } from './demo_request';
 import { projectAttendance } from './granted_by';
 import { brandOf, membersOf, projectsOf } from './organization_seed';
+import { boardCompaniesOf, boardProjectsOf } from './project_attendance_board';
 import { attachmentsNamed } from './workflow_store';
 
 type Row = Record<string, unknown>;
@@ -63,7 +64,7 @@ export function projectAttendanceHandlers(baseUrl: string) {
     }),
     route.get(`${api}/project/user/brand`, projectAttendance, ({ account }) => {
       const company = companyById(account.user.brandId);
-      return ok(company ? [{ id: company.id, name: company.brandName, type: 1, children: [] }] : []);
+      return ok(company ? boardCompaniesOf(company.id).map((c) => ({ ...c, name: c.organizationName, type: 2, children: [] })) : []);
     }),
     route.get(`${api}/daily/laborPay/detail/payment/:projectId/:workerId/`, laborPay, ({ params, account }) => {
       const [projectId, workerId] = [idOf(params.projectId), idOf(params.workerId)];
@@ -99,7 +100,12 @@ export function projectAttendanceHandlers(baseUrl: string) {
         const page = count(query.get('page'), 10_000);
         const size = count(query.get('size'), 100);
         if (page === undefined || size === undefined) return fail(400, '分页参数不正确');
-        return ok(pageOf(companyDays(account), page, size));
+        if (query.get('userId') !== String(account.user.id)) return fail(403, '无权查看其他人的项目');
+        const status = query.get('status');
+        if (status !== '0' && status !== '1') return fail(400, '项目状态不正确');
+        const company = query.get('subCompanyId');
+        const rows = boardProjectsOf(account).filter((p) => String(p.projectStatus) === status && (company === null || String(p.subCompanyId) === company));
+        return ok(pageOf(rows, page, size));
       }),
     ),
   ];

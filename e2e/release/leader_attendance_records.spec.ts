@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { atNoon, placePhone } from '../attendance_helpers';
-import { answerJson, apiPaths, clearRequests, expectPage, expectPlaceholder, goBack } from '../core_helpers';
+import { answerJson, apiPaths, clearRequests, expectPage, goBack } from '../core_helpers';
 import { visiblePage } from '../helpers';
 import { LABOUR_SITE, leaderCheckin, leaderRecords, openCasualAttendance, openTeamLeaderPage } from '../leader_helpers';
 
@@ -50,13 +50,18 @@ test.describe('team-leader records and project switch', () => {
     await expect(records.getByRole('button', { name: '删除打卡' })).toHaveCount(0);
   });
 
-  test('the records’ more icon opens the team’s attendance details', async ({ page, context }) => {
+  test('the records’ more icon opens the team’s attendance details, its own team unfolded', async ({ page, context }) => {
     await placePhone(context, LABOUR_SITE);
     await atNoon(page);
     await openTeamLeaderPage(page);
     await visiblePage(page).getByRole('tab', { name: '记录' }).click();
     await visiblePage(page).getByRole('button', { name: '班组考勤明细' }).click();
-    await expectPlaceholder(page, '/WorkerAttendanceDetailPage');
+    await expectPage(page, '/WorkerAttendanceDetailPage');
+    const team = visiblePage(page).getByTestId('class-card');
+    await expect(team).toHaveCount(1);
+    await expect(team.getByRole('button').first()).toHaveAttribute('aria-expanded', 'true');
+    await expect(team.getByTestId('class-worker').first()).toBeVisible();
+    expect((await apiPaths(page, { query: true })).some((p) => p.startsWith('GET /daily/attendanceLabor/user/day/detail/statistics?') && p.includes('laborTeamId='))).toBe(true);
   });
 
   test('casual workers: a switch to a device project reloads both tabs there', async ({ page, context }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerJson, apiPaths, clearRequests, expectPlaceholder, goBack, menuTreeOf, openWorkbench as openWorkbenchWith, sendThroughClient } from '../core_helpers';
+import { answerJson, apiPaths, clearRequests, expectPage, goBack, menuTreeOf, openWorkbench as openWorkbenchWith, sendThroughClient } from '../core_helpers';
 import { shanghaiToday, swipeLeft, visiblePage } from '../helpers';
 
 // Each case signs in and opens the workbench first: slow on a busy machine.
@@ -114,6 +114,7 @@ test.describe('the workbench attendance card', () => {
     await expect(project).toContainText('在建项目  2个');
     await expect(project).not.toContainText('暂未授权项目');
     await project.getByText('在建项目').click();
-    await expectPlaceholder(page, '/ProjectAttendancePage');
+    await expectPage(page, '/ProjectAttendancePage');
+    await expect(visiblePage(page).getByTestId('project-card').first()).toBeVisible();
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { apiPaths, clearRequests, expectPlaceholder, goBack, openWorkbench, placeholderArgs, replyWith, workbench, workbenchCard } from '../core_helpers';
+import { apiPaths, clearRequests, expectPage, expectPlaceholder, goBack, openWorkbench, placeholderArgs, replyWith, workbench, workbenchCard } from '../core_helpers';
 import { canvasSize, near, pixelAt, polar } from '../chart_pixels';
 import { demoRequests, swipeLeft, visiblePage } from '../helpers';
 
@@ -146,7 +146,12 @@ test.describe('the project cards of the workbench', () => {
       .toContainEqual(expect.stringContaining('"projId":1623456789012400001'));
 
     await labour.getByRole('button', { name: '劳务单位' }).click();
-    await expectPlaceholder(page, '/ZongBaoLaborUnitPage');
-    await expect(placeholderArgs(page)).toContainText('1623456789012400002');
+    await expectPage(page, '/ZongBaoLaborUnitPage');
+    await expect
+      .poll(async () => (await demoRequests(page)).filter((r) => r.path.endsWith('/sub/brand/page/main/brand')).map((r) => r.body))
+      .toContainEqual(expect.stringContaining('"projId":"1623456789012400002"'));
+    // "全部" of the crumbs goes back to the workbench.
+    await visiblePage(page).getByText('全部', { exact: true }).click();
+    await expect(labour).toBeVisible();
   });
 });

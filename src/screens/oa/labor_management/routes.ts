@@ -20,11 +20,14 @@ export const LaborManagementRoutes = declareRoutes({
   LaborTeamEditPage: page<LaborTeamEditArgs, string>(() => import('./labor_team_edit_page'), { name: LaborManagementPages.laborTeamEdit.name }),
   /** "证书信息": a worker's certificates, edited or shown. */
   LaborMemberDetailPage: page<LaborMemberDetailArgs>(() => import('./labor_member_detail_page'), { name: LaborManagementPages.laborMemberDetail.name }),
-  ZongBaoLaborPage: placeholder({ menuUrls: [MenuUrls.laborMain] }),
+  /** "劳资管理": the general contractor's projects by tab. */
+  ZongBaoLaborPage: page(() => import('./zongbao/zongbao_labor_page'), { menuUrls: [MenuUrls.laborMain] }),
+  /** Finds among the projects a tab loaded. */
+  ZongBaoLaborSearchPage: page(() => import('./zongbao/zongbao_labor_search_page'), { grants: [MenuUrls.laborMain] }),
   /** A labour company's workers on a project; the workbench's labour card opens it. */
-  ZongBaoLaborUnitPage: placeholder<ZongBaoLaborUnitArgs>({ name: LaborManagementPages.zongBaoLaborUnit.name }),
+  ZongBaoLaborUnitPage: page<ZongBaoLaborUnitArgs>(() => import('./zongbao/zongbao_labor_unit_page'), { name: LaborManagementPages.zongBaoLaborUnit.name }),
   /** One subcontract company on a project: its figures, its sub-projects' days and its registered workers. */
   ZongBaoLaborDetailUnitPage: page<ZongBaoLaborDetailArgs>(() => import('./zongbao/zongbao_labor_detail_unit_page'), { grants: [MenuUrls.laborMain] }),
   /** The choice of one of a company's sub-projects; it hands back the one chosen. */
-  ZongbaoLaborSelectProject: placeholder<{ list: readonly SubProjNameDtos[] }, SubProjNameDtos>({ name: ZONGBAO_LABOR_SELECT_PROJECT }),
+  ZongbaoLaborSelectProject: page<{ list: readonly SubProjNameDtos[] }, SubProjNameDtos>(() => import('./zongbao/zongbao_labor_select_project'), { name: ZONGBAO_LABOR_SELECT_PROJECT }),
 });

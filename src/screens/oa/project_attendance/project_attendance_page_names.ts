@@ -29,10 +29,20 @@ export interface ProjectStaffArgs {
   defaultDay?: Date;
 }
 
+/** One project's attendance tabs: the day the board showed and the tab to open on. */
+export interface ProjectTabsArgs {
+  project: ProjectInfo;
+  initialTab?: number;
+  defulTime?: Date;
+}
+
 /** The project attendance pages other features open, by their registered names. */
 export const ProjectAttendancePages = {
   /** Closes with the project picked. */
   projectList: pageRef<ProjectListArgs>('/ProjectListPage'),
+  projectBoard: pageRef<undefined>('/ProjectAttendancePage'),
+  projectTabs: pageRef<ProjectTabsArgs>('/ProjectAttendanceTabBar'),
+  projectSearch: pageRef<{ projects: readonly ProjectInfo[]; status: number }>('/ProjectSearch'),
   workerAttendanceDetail: pageRef<WorkerAttendanceDetailArgs>('/WorkerAttendanceDetailPage'),
   workerDetail: pageRef<WorkerDetailArgs>('/WorkerDetailPage'),
   workerCertificates: pageRef<{ certificates?: readonly LaborUserCertificateModels[] }>('/WorkerCerDetailPage'),

@@ -1,5 +1,8 @@
 import { OrvAppBar } from '../../../common/components/appbar';
 import { OrvCard } from '../../../common/components/card';
+import { IconImage } from '../../../common/components/icon_image';
+import { ICON_PROJECT_DOING } from '../../../common/constants/constant';
+import { Paths } from '../../../common/constants/paths';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { RefreshWrapper } from '../../../common/components/refresh_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
@@ -11,10 +14,23 @@ import { ProjectAttendanceModel } from './viewmodel/project_attendance_model';
 import './project_list_page.css';
 
 function ProjectRow({ project }: { project: ProjectInfo }) {
+  // The day part of "yyyy-MM-dd HH:mm:ss"; nothing for a missing or unreadable time.
+  const startDay = /^\d{4}-\d{2}-\d{2}/.exec(project.startTime ?? '')?.[0];
   return (
     <OrvCard padding="15px 22px" margin="0 0 10px" onTap={() => orvNavigator.pop(project)}>
-      <div className="orv-att-project-name">{project.projectName ?? ''}</div>
-      {project.projectManager ? <div className="orv-att-project-manager">{`项目经理：${project.projectManager}`}</div> : null}
+      <div className="orv-att-project-head">
+        <IconImage icon={ICON_PROJECT_DOING} alt="在建" />
+        <span className="orv-att-project-name">{project.projectName ?? ''}</span>
+      </div>
+      <div className="orv-att-project-manager">
+        <span>{`项目经理：${project.projectManager ?? ''}`}</span>
+        {startDay && (
+          <span className="orv-att-project-start">
+            <img src={Paths.imagePath('ic_pro_time.png')} alt="开工日期" width={14} height={14} />
+            {startDay}
+          </span>
+        )}
+      </div>
     </OrvCard>
   );
 }
@@ -29,7 +45,8 @@ export default function ProjectListPage() {
         onModelInit={(model) => void model.getProjectList(model.dateText, all)}
         builder={(model) => (
           <RefreshWrapper
-            showEmpty={model.projectList.length === 0 && model.viewState !== ViewState.Busy}
+            // A list that is merely empty shows nothing; a failed one says so.
+            showEmpty={model.projectList.length === 0 && model.viewState === ViewState.Error}
             loading={model.projectList.length === 0 && model.viewState === ViewState.Busy}
             onRefresh={() => {
               model.page = 1;

@@ -14,6 +14,7 @@ import { truncPercent } from '../../../../common/utils/percent';
 import type { LaborWokerItem } from '../../../../models/zongbao_labor_records';
 import type { SubProjNameDtos } from '../../../../models/select_project_fen_bao_entity';
 import { MultipleAxis } from './multiple_axis';
+import { ZongBaoLaborPeople } from './zongbao_labor_people';
 import { ZONGBAO_LABOR_SELECT_PROJECT, type ZongBaoLaborDetailArgs } from './zongbao_labor_detail_args';
 import { ZongBaoLaborDetailModel } from './zongbao_labor_detail_model';
 import './zongbao_labor_detail.css';
@@ -115,9 +116,7 @@ export default function ZongBaoLaborDetailUnitPage() {
             {model.detailCurrentIndex === 0 ? (
               <SubProjectView model={model} />
             ) : (
-              <div className="zongbao-tab-placeholder" data-page-name="zaiCePeopleWidget">
-                功能建设中
-              </div>
+              <ZongBaoLaborPeople subProjIds={model.subProjList.flatMap((p) => (p.id === undefined ? [] : [p.id]))} />
             )}
           </div>
         )}

@@ -90,6 +90,27 @@ describe('project pages', () => {
     expect(model.buildProjectList.map((p) => p.projectName)).toEqual(['滨江']);
   });
 
+  it.each([
+    ['page 1 replaces the rows', 1, () => Promise.resolve([project('新')]), ['新'], 1, true],
+    ['a later page appends', 2, () => Promise.resolve([project('新')]), ['旧', '新'], 2, true],
+    ['an empty later page keeps the rows and says no more', 2, () => Promise.resolve([]), ['旧'], 2, false],
+    ['a failed later page keeps the rows and steps the page back', 3, () => Promise.reject(new OrvException('网络不可用')), ['旧'], 2, undefined],
+    ['a failed page 1 empties the list', 1, () => Promise.reject(new OrvException('网络不可用')), [], 1, undefined],
+  ] as const)('paging: %s', async (_label, page, reply, names, pageAfter, answer) => {
+    service.getPageProjectList.mockImplementation(reply);
+    const model = new ProjectAttendanceModel();
+    model.buildProjectList = [project('旧')];
+    model.projectList = model.buildProjectList;
+    model.page = page;
+    const loading = model.getPageProjectList('0', '2026-05-17');
+    // A later page is loaded under the rows already shown.
+    expect(model.projectList.map((p) => p.projectName)).toEqual(page === 1 ? [] : ['旧']);
+    expect(await loading).toBe(answer);
+    expect(model.projectList.map((p) => p.projectName)).toEqual(names);
+    expect(model.page).toBe(pageAfter);
+    expect(model.viewState).not.toBe(ViewState.Busy);
+  });
+
   it('lists the attendance projects of a day for the chooser, all of the company’s with the flag', async () => {
     service.getProjectList.mockResolvedValue([project('滨江'), project('城东')]);
     const model = new ProjectAttendanceModel();

@@ -142,23 +142,48 @@ export class ProjectAttendanceModel extends BaseModel {
     }, undefined);
   }
 
-  /** A page of the user's projects of the current status with their day; answers whether any came. */
+  /** Back to page 1, of another status when given: a pull, a tab or another day. */
+  restartProjects(status: number = this.projectStatus): void {
+    this.page = 1;
+    this.projectStatus = status;
+  }
+
+  /** The page after the last one loaded. */
+  nextProjectPage(): void {
+    this.page += 1;
+  }
+
+  /**
+   * A page of the user's projects of the current status with their day; answers whether any came. Only page 1
+   * empties the list; a failed later page keeps the rows and steps the page back, so the next pull asks it again.
+   */
   getPageProjectList(status: string, date: string, { subCompanyId }: { subCompanyId?: string } = {}): Promise<boolean | undefined> {
-    const first = this.page === 1;
-    this.startProjectPage();
+    const page = this.page;
+    const done = this.projectStatus === 1;
+    if (page === 1) {
+      if (done) this.doneProjectList = [];
+      else this.buildProjectList = [];
+      this.projectList = [];
+    }
     return this.load(
       'projects',
       async (isCurrent) => {
         const userId = await this.userId();
-        const rows = await this.service.getPageProjectList({ userId, date, page: String(this.page), size: String(this.size), status, subCompanyId });
+        const rows = await this.service.getPageProjectList({ userId, date, page: String(page), size: String(this.size), status, subCompanyId });
         if (!isCurrent()) return undefined;
-        if (this.projectStatus === 1) this.doneProjectList = [...this.doneProjectList, ...rows];
+        if (done) this.doneProjectList = [...this.doneProjectList, ...rows];
         else this.buildProjectList = [...this.buildProjectList, ...rows];
         this.projectList = this.statusList;
         return rows.length > 0;
       },
       undefined,
-      { busy: first },
+      {
+        busy: page === 1,
+        onFailure: () => {
+          if (page > 1 && this.page === page) this.page = page - 1;
+          this.projectList = this.statusList;
+        },
+      },
     );
   }
 

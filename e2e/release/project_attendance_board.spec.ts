@@ -1,0 +1,154 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openTile } from '../attendance_helpers';
+import { apiPaths, clearRequests, expectMainPage, expectPage, goBack, openWorkbench, signInToCompanyHome } from '../core_helpers';
+import { visiblePage } from '../helpers';
+
+test.describe.configure({ timeout: 90_000 });
+
+const cards = (page: Page) => visiblePage(page).getByTestId('project-card');
+const boardQueries = async (page: Page) =>
+  (await apiPaths(page, { query: true })).filter((p) => p.startsWith('GET /daily/attendance/project/page/list?')).map((p) => Object.fromEntries(new URLSearchParams(p.split('?')[1])));
+
+async function openBoard(page: Page) {
+  await openTile(page, '项目考勤', '/routine/attendance/project');
+  await expectPage(page, '/ProjectAttendancePage');
+  await expect(visiblePage(page).getByRole('heading', { name: '项目考勤' })).toBeVisible();
+  await expect(cards(page)).toHaveCount(10);
+}
+
+test('项目考勤: a day’s projects page by page, the completed ones, a company, the search and each half of a card', async ({ page }) => {
+  await openBoard(page);
+  const board = visiblePage(page);
+  const [first] = await boardQueries(page);
+  expect(first).toMatchObject({ page: '1', size: '10', status: '0' });
+  expect(first).not.toHaveProperty('subCompanyId');
+  // The expected count comes first, in each half.
+  const firstCard = board.getByTestId('project-board').locator('[data-testid="project-card"]').first();
+  await expect(firstCard).toBeVisible();
+  const card = board.locator('.orv-pa-card').first();
+  await expect(card.getByTestId('pro-count').first()).toHaveText(/项目成员应到 \d+ 人实到 \d+ 人/);
+  await expect(card.getByTestId('pro-count').nth(1)).toHaveText(/班组成员在册 \d+ 人出勤 \d+ 人/);
+
+  // Load more: 25 projects under construction in pages of ten.
+  await cards(page).last().scrollIntoViewIfNeeded();
+  await expect(cards(page)).toHaveCount(20);
+  await cards(page).last().scrollIntoViewIfNeeded();
+  await expect(cards(page)).toHaveCount(25);
+
+  // The completed projects, from page 1.
+  await clearRequests(page);
+  await page.getByRole('tab', { name: '竣工项目' }).click();
+  await expect(cards(page)).toHaveCount(10);
+  await expect(cards(page).first()).toContainText('已竣工');
+  expect((await boardQueries(page))[0]).toMatchObject({ page: '1', status: '1' });
+  await page.getByRole('tab', { name: '在建项目' }).click();
+  await expect(cards(page)).toHaveCount(10);
+
+  // One company of the two.
+  await clearRequests(page);
+  await board.getByRole('button', { name: '公司：全部' }).click();
+  await expect(visiblePage(page).getByRole('heading', { name: '请选择公司' })).toBeVisible();
+  await visiblePage(page).getByRole('radio', { name: '第二工程公司' }).click();
+  await visiblePage(page).getByRole('button', { name: '提交' }).click();
+  await expect(board.getByRole('button', { name: '公司：第二工程公司' })).toBeVisible();
+  await expect.poll(async () => (await boardQueries(page)).at(-1)).toMatchObject({ page: '1', status: '0', subCompanyId: expect.stringMatching(/^\d+$/) });
+  await expect(cards(page)).toHaveCount(10);
+
+  // The search looks among the loaded projects only.
+  const name = (await cards(page).nth(2).textContent())!.trim();
+  await board.getByRole('button', { name: '搜索' }).click();
+  const search = visiblePage(page);
+  await clearRequests(page);
+  await search.getByRole('textbox', { name: '搜索项目' }).fill(name.slice(2, 6));
+  await expect(search.getByTestId('project-card').first()).toContainText(name.slice(2, 6));
+  await search.getByRole('textbox', { name: '搜索项目' }).fill('');
+  await expect(search.getByTestId('project-card')).toHaveCount(0);
+  expect(await apiPaths(page)).toEqual([]);
+  await search.getByRole('button', { name: '返回' }).click();
+
+  // The team half opens the labour teams' tab, the staff half the staff's.
+  await board.locator('.orv-pa-card').first().getByTestId('pro-count').nth(1).click();
+  await expectPage(page, '/ProjectAttendanceTabBar');
+  await expect(visiblePage(page).getByTestId('class-staff')).toBeVisible();
+  await goBack(page);
+  await board.locator('.orv-pa-card').first().getByTestId('pro-count').first().click();
+  await expect(visiblePage(page).getByTestId('project-staff')).toBeVisible();
+});
+
+test('a project’s tabs: the staff of the day, the teams unfolding to a worker, and each tab’s statistics', async ({ page }) => {
+  await openBoard(page);
+  await visiblePage(page).locator('.orv-pa-card').first().getByTestId('pro-count').first().click();
+  const tabs = visiblePage(page);
+  await expect(tabs.getByRole('tab')).toHaveText(['项目部成员', '劳务组成员']);
+  const staff = tabs.getByTestId('project-staff');
+  await expect(staff.getByText('应到')).toBeVisible();
+  await expect(staff.getByTestId('staff-card').first()).toContainText('上班打卡：');
+
+  await tabs.getByRole('button', { name: '项目部考勤统计' }).click();
+  await expectPage(page, '/ProjectStatisticsPage');
+  await goBack(page);
+
+  await tabs.getByRole('tab', { name: '劳务组成员' }).click();
+  const teams = tabs.getByTestId('class-staff');
+  await expect(teams.getByText('今日出勤').first()).toBeVisible();
+  await expect(teams.getByTestId('class-card').first()).toBeVisible();
+  // A team nobody joined says so and stays folded.
+  const empty = teams.getByTestId('class-card').filter({ hasText: '幕墙班组' });
+  await empty.getByRole('button').first().click();
+  await expect(empty.getByRole('button').first()).toHaveAttribute('aria-expanded', 'false');
+  // The registered teams count heads.
+  await teams.getByRole('tab', { name: '在册人数' }).click();
+  await expect(teams.getByTestId('class-card').filter({ hasText: '防水班组' })).toContainText('1人');
+
+  await tabs.getByRole('button', { name: '班组考勤明细' }).click();
+  await expectPage(page, '/WorkerAttendanceDetailPage');
+  const detail = visiblePage(page);
+  await expect(detail.getByText('用工人数')).toBeVisible();
+  await expect(detail.getByTestId('class-card').first()).toContainText('工日');
+  await clearRequests(page);
+  await detail.getByRole('tab', { name: '月度' }).click();
+  await detail.getByRole('button', { name: '上一个' }).click();
+  await expect.poll(async () => (await apiPaths(page)).filter((p) => p === 'GET /daily/attendanceLabor/user/detail/statistics')).toHaveLength(1);
+  await goBack(page);
+
+  // A team unfolds to its workers; a worker opens his page.
+  const team = teams.getByTestId('class-card').first();
+  await team.getByRole('button').first().click();
+  await expect(team.getByRole('button').first()).toHaveAttribute('aria-expanded', 'true');
+  await team.getByTestId('class-worker').first().click();
+  await expectPage(page, '/WorkerDetailPage');
+});
+
+test('a company without labour pay (brandProperty 0) sees the staff counts only and no "劳务组成员"', async ({ page }) => {
+  await signInToCompanyHome(page);
+  const home = visiblePage(page);
+  await home.getByRole('listbox', { name: '我的企业' }).getByRole('option').nth(1).click();
+  await home.getByRole('button', { name: '进入企业' }).click();
+  await expectMainPage(page);
+  await page.evaluate(() => window.__orvTest.openPage('/ProjectAttendancePage', undefined));
+  await expect(cards(page).first()).toBeVisible();
+  const card = visiblePage(page).locator('.orv-pa-card').first();
+  await expect(card.getByTestId('pro-count')).toHaveCount(1);
+  await expect(card).not.toContainText('班组成员');
+  await card.click();
+  await expectPage(page, '/ProjectAttendanceTabBar');
+  await expect(visiblePage(page).getByTestId('project-staff')).toBeVisible();
+  await expect(visiblePage(page).getByRole('tab', { name: '劳务组成员' })).toHaveCount(0);
+  await expect(visiblePage(page).getByRole('button', { name: '项目部考勤统计' })).toBeVisible();
+});
+
+test('on the project platform 项目考勤 opens its own project’s tabs; "选择项目" lists projects with their managers', async ({ page }) => {
+  await openWorkbench(page, { platform: 'project' });
+  await visiblePage(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();
+  await visiblePage(page).getByRole('button', { name: '项目考勤', exact: true }).first().click();
+  await expectPage(page, '/ProjectAttendanceTabBar');
+  const tabs = visiblePage(page);
+  await expect(tabs.getByRole('tab')).toHaveText(['项目部成员', '劳务组成员']);
+  await expect(tabs.getByTestId('project-staff').getByText('应到')).toBeVisible();
+  // Only the enterprise platform offers the board of every project.
+  await expect(tabs.getByRole('button', { name: '全部项目' })).toHaveCount(0);
+
+  await page.evaluate(() => window.__orvTest.openPage('/ProjectListPage', { all: true }));
+  await expectPage(page, '/ProjectListPage');
+  await expect(visiblePage(page).getByText(/^项目经理：/).first()).toBeVisible();
+});

@@ -1,0 +1,54 @@
+import { expect, test } from '@playwright/test';
+import { openTile } from '../attendance_helpers';
+import { apiRequests, clearRequests, expectPage, goBack } from '../core_helpers';
+import { visiblePage } from '../helpers';
+
+test.describe.configure({ timeout: 90_000 });
+
+test('劳资管理: both tabs, the search, a project’s companies with their crumbs, a company’s sub-project and its registered workers', async ({ page }) => {
+  await openTile(page, '劳资管理', '/project/laborMain');
+  await expectPage(page, '/ZongBaoLaborPage');
+  const board = visiblePage(page);
+  const projects = board.getByTestId('zongbao-project');
+  await expect(projects.first()).toBeVisible();
+  await expect(board.locator('.orv-zb-figures').first()).toHaveText(/在册人数：\d+今日出勤人数：\d+出勤率：\d+%/);
+
+  // The workbench behind asks for both kinds at once; the tab asks for the completed ones alone.
+  await clearRequests(page);
+  await board.getByRole('tab', { name: '竣工项目' }).click();
+  await expect.poll(async () => (await apiRequests(page, '/project/sub/tree/proj/statistics')).map((r) => JSON.parse(r.body!).statusList)).toContainEqual([1]);
+  await board.getByRole('tab', { name: '在建项目' }).click();
+  await expect(projects.first()).toBeVisible();
+
+  const name = (await projects.first().textContent())!.trim();
+  await board.getByRole('button', { name: '搜索' }).click();
+  const search = visiblePage(page);
+  await search.getByRole('textbox', { name: '搜索项目' }).fill(name.slice(1, 3));
+  await expect(search.getByTestId('zongbao-project').first()).toHaveText(name);
+  await search.getByRole('button', { name: '返回' }).click();
+
+  await projects.filter({ hasText: '滨江' }).first().click();
+  await expectPage(page, '/ZongBaoLaborUnitPage');
+  const units = visiblePage(page);
+  await expect(units.getByTestId('zongbao-unit').first()).toContainText('恒通劳务有限公司');
+  await expect(units.getByTestId('zongbao-unit').first()).toContainText('出勤率：');
+  await units.getByTestId('zongbao-unit').first().click();
+  await expectPage(page, '/ZongBaoLaborDetailUnitPage');
+  const company = visiblePage(page);
+  // Another sub-project from "选择分包项目".
+  await company.locator('.zongbao-sub-project').click();
+  await expectPage(page, '/ZongbaoLaborSelectProject');
+  await expect(visiblePage(page).getByRole('heading', { name: '选择分包项目' })).toBeVisible();
+  await visiblePage(page).getByTestId('sub-project').first().click();
+  await expectPage(page, '/ZongBaoLaborDetailUnitPage');
+  // The registered workers of all its sub-projects.
+  await company.getByRole('tab', { name: '在册人员' }).click();
+  const person = company.getByTestId('zongbao-person').first();
+  await expect(person).toContainText('所属分包单位：恒通劳务有限公司');
+  await expect(person).toContainText('出勤总天数：');
+  const [people] = await apiRequests(page, '/sub/brand/page/sub/labor');
+  expect(JSON.parse(people!.body!).data.subProjIds.length).toBeGreaterThan(0);
+  await goBack(page);
+  await units.getByText('全部', { exact: true }).click();
+  await expectPage(page, '/ZongBaoLaborPage');
+});

@@ -1,0 +1,82 @@
+import { useEffect, useRef, useState } from 'react';
+import { OrvCard } from '../../../common/components/card';
+import { OrvHeadWidget } from '../../../common/components/orv_head_widget';
+import { useScrollElement } from '../../../common/components/scroll_host';
+import { tapProps } from '../../../common/components/tappable';
+import { Paths } from '../../../common/constants/paths';
+import { orvNavigator } from '../../../common/navigation/navigator';
+import { showCenterToast } from '../../../common/utils/toast_helper';
+import { elementScrollController, ViewUtils } from '../../../common/utils/view_utils';
+import type { ClassDetailModel, ClassItemDetailModel } from '../../../models/class_detail_model';
+import type { ProjectInfo } from '../../../models/project_list_model';
+import { positionText } from './class_staff_rules';
+import { ProjectAttendancePages } from './project_attendance_page_names';
+import './project_attendance.css';
+
+const WORKER_ROW_HEIGHT = 54;
+const HEADER_HEIGHT = 53;
+
+export interface ClassAttendanceWidgetProps {
+  team: ClassDetailModel;
+  project: ProjectInfo;
+  /** Figures in work days; else head counts and no days on the rows. */
+  inWorkDays: boolean;
+  initiallyOpen?: boolean;
+}
+
+function WorkerRow({ worker, team, project, inWorkDays }: { worker: ClassItemDetailModel; team: ClassDetailModel; project: ProjectInfo; inWorkDays: boolean }) {
+  const open = () => void orvNavigator.push(ProjectAttendancePages.workerDetail, { project, model: worker, isRegistered: false });
+  return (
+    <li className="orv-class-worker" {...tapProps(open)} data-testid="class-worker">
+      <OrvHeadWidget url={worker.avatarUrl ?? ''} size={36} />
+      <span className="orv-class-worker-name">
+        {worker.name ?? ''}
+        <span className="orv-class-worker-post">{`【${team.name ?? ''}】${positionText(worker)}`}</span>
+      </span>
+      <span className="orv-class-worker-days">{inWorkDays ? `${worker.workDay ?? 0}工日` : ''}</span>
+      <img src={Paths.imagePath('icon_arrow_right.png')} alt="" width={16} height={16} />
+    </li>
+  );
+}
+
+/**
+ * A labour team's card: its name and figure, unfolding into its workers. It folds back when it is handed
+ * another team's data, not at every redraw; unfolding scrolls the workers into view.
+ */
+export function ClassAttendanceWidget({ team, project, inWorkDays, initiallyOpen = false }: ClassAttendanceWidgetProps) {
+  const [state, setState] = useState({ team, open: initiallyOpen });
+  const open = state.team === team ? state.open : initiallyOpen;
+  if (state.team !== team) setState({ team, open: initiallyOpen });
+  const card = useRef<HTMLDivElement>(null);
+  const scroller = useScrollElement();
+  const workers = (team.list ?? []).filter((w): w is ClassItemDetailModel => w !== undefined);
+  const wasOpen = useRef(open);
+  useEffect(() => {
+    if (open && !wasOpen.current && scroller) {
+      ViewUtils.scrollToDisplayExpandedContent(WORKER_ROW_HEIGHT * workers.length, HEADER_HEIGHT, card.current, elementScrollController(scroller), scroller);
+    }
+    wasOpen.current = open;
+  }, [open, scroller, workers.length]);
+  const toggle = () => {
+    if (workers.length === 0) showCenterToast('暂无数据');
+    else setState({ team, open: !open });
+  };
+  const figure = inWorkDays ? `${team.workDay ?? 0}工日` : `${team.personCount ?? 0}人`;
+  return (
+    <div ref={card} className="orv-class-card" data-testid="class-card">
+      <OrvCard padding="0" margin="0 0 10px">
+        <div className="orv-class-head" {...tapProps(toggle)} aria-expanded={open}>
+          <span className="orv-class-name">{team.name ?? ''}</span>
+          <span className="orv-class-figure">{figure}</span>
+          <img className={open ? 'orv-class-arrow orv-class-arrow-open' : 'orv-class-arrow'} src={Paths.imagePath('icon_arrow_right.png')} alt="" width={16} height={16} />
+        </div>
+        {open && <div className="orv-class-line" />}
+        <ul className="orv-class-workers" hidden={!open}>
+          {workers.map((worker, i) => (
+            <WorkerRow key={`${String(worker.id)}-${i}`} worker={worker} team={team} project={project} inWorkDays={inWorkDays} />
+          ))}
+        </ul>
+      </OrvCard>
+    </div>
+  );
+}
