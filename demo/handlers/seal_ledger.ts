@@ -5,6 +5,7 @@ import { apiContext, membershipOf, type DemoAccount } from './demo_accounts';
 import { holdsAnyOf } from './grants';
 import { filesOfIds } from './form_file_ids';
 import { idOf, isText, objectBody, pageOf, paging, serverNow, small } from './demo_request';
+import { approvals } from './granted_by';
 import { brandOf } from './organization_seed';
 
 type Row = Record<string, unknown>;
@@ -134,8 +135,10 @@ export function sealLedgerHandlers(baseUrl: string) {
         .map((u) => ({ ...u, typeString: typeName(u.sealType) }));
       return ok(pageOf(rows, at.page, at.size));
     }),
-    // A seal use of the register opens as its application; any other is the stored forms' to answer.
-    route.get(`${api}/daily/sealApply/:id`, useMenu, ({ params, account }) => {
+    // A seal use of the register opens as its application, for those who hold the register's menu; any other
+    // is the stored forms' to answer, with their own grant (an applicant opens his own 用印申请).
+    route.get(`${api}/daily/sealApply/:id`, anyOf(useMenu, approvals), ({ params, account }) => {
+      if (!holdsAnyOf(membershipOf(account), ['/sealManagement/sealUsageRecord'], [])) return undefined;
       const use = seed().sealUses.find((u) => u.id === idOf(params.id) && u.brandId === brandOf(account));
       return use ? ok({ ...use, businessId: use.id, categoryId: 14 }) : undefined;
     }),

@@ -1,5 +1,5 @@
 import { MenuUrls } from '../../../common/menu_urls';
-import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
+import { declareRoutes, page } from '../../../common/navigation/page_routes';
 import type { SubProjNameDtos } from '../../../models/select_project_fen_bao_entity';
 import { ZONGBAO_LABOR_SELECT_PROJECT, type ZongBaoLaborDetailArgs } from './zongbao/zongbao_labor_detail_args';
 import { LaborManagementPages, type LaborCreateMemberArgs, type LaborMemberDetailArgs, type LaborTeamEditArgs, type LaborTeamManagementArgs, type LaborTreeListArgs, type LaborUnitDisplayArgs, type LaborUnitEditArgs, type ZongBaoLaborUnitArgs } from './labor_management_page_names';
