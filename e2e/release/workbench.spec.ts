@@ -120,8 +120,12 @@ test.describe('the workbench', () => {
     // Counted from the tap, once the first page's own load is over.
     await expect.poll(() => apiPaths(page)).toContain('POST /project/sub/tree/proj/statistics');
     await serverCaughtUp(page);
-    await clearRequests(page);
+    // Counted from the switch's agreement: before it, the switch itself reads today's attendance projects to
+    // choose the project, the list the 项目考勤 board then shows.
+    const agreed = page.waitForResponse((r) => r.url().includes('/userinfo/project/choose/2'));
     await workbench(page).getByRole('button', { name: '进入项目平台' }).click();
+    await agreed;
+    await clearRequests(page);
     await expect(workbench(page).getByTestId('work-strip')).toContainText('天气');
     await expect(workbench(page).locator('[data-card="HomeSafeCheckWidget"]')).toBeAttached();
     await expect.poll(() => apiPaths(page)).toContain('GET /project/1623456789012400001');

@@ -1,15 +1,12 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { OrvSwiperBoard } from '../../../common/components/swiper';
 import { openMenuPage } from '../../../common/menu_mapping';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { PermissionAttendance, PermissionConfig } from '../../../common/utils/permission_config';
-import { locator } from '../../../common/utils/locator';
 import { Logger } from '../../../common/utils/log_util';
-import { SharedInfo } from '../../../common/utils/shared_info';
 import { useSession } from '../../../common/viewmodels/use_session';
 import { ProjectInfo } from '../../../models/project_list_model';
 import type { UserInfo } from '../../../models/user_info';
-import type { ProjectAttendanceModel } from '../../oa/project_attendance/viewmodel/project_attendance_model';
 import { AttendancePages } from '../../oa/attendance/attendance_page_names';
 import { MenuUrls } from '../../../common/menu_urls';
 import { checkAttendanceIdentity } from '../viewmodel/attendance_entry_check';
@@ -18,7 +15,9 @@ import { HomeModuleTitle } from './home_view';
 import { attendanceBoards, attendanceHeading, managerFigures, myAttendanceFigures, userIdentityOf, type AttendanceBoard } from './home_attendance_widget2_boards';
 import { CheckWorkMamagerCard } from './home_attendance_widget2_manager_board';
 import { MyCheckWorkCard } from './home_attendance_widget2_my_board';
-import { loadProjectBoard, ProjectAttendanceBoard } from './home_attendance_widget2_project_board';
+import { ProjectAttendanceBoard } from './home_attendance_widget2_project_board';
+import { ProviderWrapper } from '../../../common/components/provider_wrapper';
+import { ProjectAttendanceModel } from '../../oa/project_attendance/viewmodel/project_attendance_model';
 import { usePlatformSwitch } from './use_platform_switch';
 import type { WorkbenchCardProps } from './workbench_card_props';
 import './home_view_attendance.css';
@@ -47,17 +46,15 @@ export function HomeAttendanceWidget2({ model }: WorkbenchCardProps) {
   // A platform switch starts the board over at its first page.
   const [generation, setGeneration] = useState(0);
   const [shownBoards, setShownBoards] = useState('');
-  const projectModel = useRef<ProjectAttendanceModel | undefined>(undefined);
   const isEnterprise = useSession((session) => session.isEnterprise);
   const identity = userIdentityOf(useSession((session) => session.identity));
   const user = useSession((session) => session.userInfo);
   const brandProperty = useSession((session) => session.userInfo?.brandProperty);
 
+  // The swiper starts over at its first page.
   const onPlatformSwitch = useCallback(() => {
     setIndex(0);
     setGeneration((n) => n + 1);
-    const board = projectModel.current;
-    if (board) void loadProjectBoard(board, locator.get(SharedInfo).isEnterprise);
   }, []);
   usePlatformSwitch(logger, onPlatformSwitch);
 
@@ -108,14 +105,12 @@ export function HomeAttendanceWidget2({ model }: WorkbenchCardProps) {
         return (
           <BoardTap board={board}>
             <ProjectAttendanceBoard
-              key={`${generation}-${String(isEnterprise)}`}
               isEnterprise={isEnterprise}
               grants={{
                 labourCompany: brandProperty === 0,
                 teamGrant: PermissionConfig.isHasAttendancePermission(PermissionAttendance.attendanceConstructionTeamCheck),
                 departmentGrant: PermissionConfig.isHasAttendancePermission(PermissionAttendance.attendanceProjectCheck),
               }}
-              onReady={(m) => (projectModel.current = m)}
               onOpen={() => void openMenuPage(MenuUrls.projectAttendance)}
             />
           </BoardTap>
@@ -128,7 +123,11 @@ export function HomeAttendanceWidget2({ model }: WorkbenchCardProps) {
       <HomeModuleTitle padding={15} iconPath="assets/icons/icon_home_attendance.png" title={heading.title} subtitle={heading.date} />
       <div className="orv-att-gap5" />
       <div className="orv-att-swiper">
-        <OrvSwiperBoard key={`${generation}-${boardsKey}`} itemCount={boards.length} itemBuilder={renderBoard} height={250} onIndexChanged={setIndex} />
+        {/* The project board's model lives as long as the card, whatever the swiper draws anew. */}
+        <ProviderWrapper
+          model={ProjectAttendanceModel}
+          builder={() => <OrvSwiperBoard key={`${generation}-${boardsKey}`} itemCount={boards.length} itemBuilder={renderBoard} height={250} onIndexChanged={setIndex} />}
+        />
       </div>
     </div>
   );

@@ -1,8 +1,9 @@
-import { Fragment } from 'react';
+import { Fragment, useEffect } from 'react';
 import { AssetImage } from '../../../common/components/asset_image';
 import { OrvCard } from '../../../common/components/card';
 import { FixedSizeText } from '../../../common/components/fixed_size_text';
-import { ProviderWrapper } from '../../../common/components/provider_wrapper';
+import { useProvidedModel } from '../../../common/components/provider_wrapper';
+import { useNotifier } from '../../../common/viewmodels/use_notifier';
 import type { ProjectInfo } from '../../../models/project_list_model';
 import { ProjectAttendanceModel } from '../../oa/project_attendance/viewmodel/project_attendance_model';
 import { HomeNoPermissionWidget } from './home_function_item';
@@ -56,36 +57,39 @@ export function ProItemCard({ project, isEnterprise, grants, onTap }: ProItemCar
   );
 }
 
-/** Loads the board's projects the way the current platform shows them. */
-export function loadProjectBoard(model: ProjectAttendanceModel, isEnterprise: boolean): Promise<unknown> {
-  return isEnterprise ? model.getAttendanceProjectList(model.dateText) : model.getPageProjectList('0', model.dateText);
+/** The board models that have loaded: a board drawn again asks nothing. */
+const loaded = new WeakSet<ProjectAttendanceModel>();
+
+/**
+ * Loads the board's projects once per model, the way the platform shows them. A platform switch builds the
+ * main page anew, and with it the card and its model, so a page on its way out never asks again.
+ */
+function ensureProjectBoard(model: ProjectAttendanceModel, isEnterprise: boolean): void {
+  if (loaded.has(model)) return;
+  loaded.add(model);
+  void (isEnterprise ? model.getAttendanceProjectList(model.dateText) : model.getPageProjectList('0', model.dateText));
 }
 
 export interface ProjectAttendanceBoardProps {
   isEnterprise: boolean;
   grants: ProjectCardGrants;
-  onReady: (model: ProjectAttendanceModel) => void;
   onOpen: () => void;
 }
 
-/** The "项目考勤" board: the first project's card, or the notice while there is none. */
-export function ProjectAttendanceBoard({ isEnterprise, grants, onReady, onOpen }: ProjectAttendanceBoardProps) {
+/**
+ * The "项目考勤" board: the first project's card, or the notice while there is none. Its model is the card's
+ * (`ProviderWrapper` above the swiper), so the swiper drawing its pages anew loads nothing twice.
+ */
+export function ProjectAttendanceBoard({ isEnterprise, grants, onOpen }: ProjectAttendanceBoardProps) {
+  const model = useProvidedModel(ProjectAttendanceModel);
+  useNotifier(model);
+  // The platform it first drew on: the model is the card's, and a switch builds the card anew.
+  useEffect(() => ensureProjectBoard(model, isEnterprise), [model]); // eslint-disable-line react-hooks/exhaustive-deps
+  const first = model.projectList[0];
+  if (first) return <ProItemCard project={first} isEnterprise={isEnterprise} grants={grants} onTap={onOpen} />;
   return (
-    <ProviderWrapper
-      model={ProjectAttendanceModel}
-      onModelInit={(model) => {
-        onReady(model);
-        void loadProjectBoard(model, isEnterprise);
-      }}
-      builder={(model) => {
-        const first = model.projectList[0];
-        if (first) return <ProItemCard project={first} isEnterprise={isEnterprise} grants={grants} onTap={onOpen} />;
-        return (
-          <OrvCard className="orv-att-card" padding="0 0 59px">
-            <HomeNoPermissionWidget margin="59px 0 0" text="暂未授权项目" textWidth={105} />
-          </OrvCard>
-        );
-      }}
-    />
+    <OrvCard className="orv-att-card" padding="0 0 59px">
+      <HomeNoPermissionWidget margin="59px 0 0" text="暂未授权项目" textWidth={105} />
+    </OrvCard>
   );
 }
