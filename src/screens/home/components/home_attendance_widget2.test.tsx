@@ -199,12 +199,17 @@ describe('the project board', () => {
     expect(pushed).toHaveBeenCalledWith(enterprise ? '/ProjectAttendancePage' : '/ProjectAttendanceTabBar', expect.anything());
   });
 
-  it('a platform switch reloads the projects the way the new platform shows them', async () => {
-    const info = session({ urls: [PROJECT], enterprise: true });
+  it('another project on the same platform reloads the board in place; a switch of platform leaves the page on its way out asking nothing', async () => {
+    const info = session({ urls: [PROJECT], enterprise: false });
     render(<HomeAttendanceWidget2 model={pagerModel()} />);
-    await vi.waitFor(() => expect(companySummary).toHaveBeenCalledTimes(1));
-    void info.restored({ isEnterprise: false });
+    await vi.waitFor(() => expect(projectPage).toHaveBeenCalledTimes(1));
+    // 选择项目 on the project platform: the card stays and is told.
     act(() => RxBus.getInstance().post(new LiveData('平台切换', '2')));
-    await vi.waitFor(() => expect(projectPage).toHaveBeenCalled());
+    await vi.waitFor(() => expect(projectPage).toHaveBeenCalledTimes(2));
+    // 切换平台: the main page is built anew with its own card, which loads for the new platform itself.
+    void info.restored({ isEnterprise: true });
+    act(() => RxBus.getInstance().post(new LiveData('平台切换', '1')));
+    expect(companySummary).not.toHaveBeenCalled();
+    expect(projectPage).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { OrvSwiperBoard } from '../../../common/components/swiper';
 import { openMenuPage } from '../../../common/menu_mapping';
 import { orvNavigator } from '../../../common/navigation/navigator';
@@ -15,7 +15,9 @@ import { HomeModuleTitle } from './home_view';
 import { attendanceBoards, attendanceHeading, managerFigures, myAttendanceFigures, userIdentityOf, type AttendanceBoard } from './home_attendance_widget2_boards';
 import { CheckWorkMamagerCard } from './home_attendance_widget2_manager_board';
 import { MyCheckWorkCard } from './home_attendance_widget2_my_board';
-import { ProjectAttendanceBoard } from './home_attendance_widget2_project_board';
+import { ProjectAttendanceBoard, projectBoardSwitched } from './home_attendance_widget2_project_board';
+import { locator } from '../../../common/utils/locator';
+import { SharedInfo } from '../../../common/utils/shared_info';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { ProjectAttendanceModel } from '../../oa/project_attendance/viewmodel/project_attendance_model';
 import { usePlatformSwitch } from './use_platform_switch';
@@ -51,8 +53,10 @@ export function HomeAttendanceWidget2({ model }: WorkbenchCardProps) {
   const user = useSession((session) => session.userInfo);
   const brandProperty = useSession((session) => session.userInfo?.brandProperty);
 
-  // The swiper starts over at its first page.
+  const projectModel = useRef<ProjectAttendanceModel | undefined>(undefined);
+  // The swiper starts over at its first page; the project board follows the switch.
   const onPlatformSwitch = useCallback(() => {
+    if (projectModel.current) projectBoardSwitched(projectModel.current, locator.get(SharedInfo).isEnterprise);
     setIndex(0);
     setGeneration((n) => n + 1);
   }, []);
@@ -126,6 +130,7 @@ export function HomeAttendanceWidget2({ model }: WorkbenchCardProps) {
         {/* The project board's model lives as long as the card, whatever the swiper draws anew. */}
         <ProviderWrapper
           model={ProjectAttendanceModel}
+          onModelInit={(m) => (projectModel.current = m)}
           builder={() => <OrvSwiperBoard key={`${generation}-${boardsKey}`} itemCount={boards.length} itemBuilder={renderBoard} height={250} onIndexChanged={setIndex} />}
         />
       </div>

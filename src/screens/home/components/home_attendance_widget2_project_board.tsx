@@ -57,17 +57,20 @@ export function ProItemCard({ project, isEnterprise, grants, onTap }: ProItemCar
   );
 }
 
-/** The board models that have loaded: a board drawn again asks nothing. */
-const loaded = new WeakSet<ProjectAttendanceModel>();
+/** The platform each board model loaded for: a board drawn again asks nothing. */
+const loadedFor = new WeakMap<ProjectAttendanceModel, boolean>();
+
+function loadProjectBoard(model: ProjectAttendanceModel, isEnterprise: boolean): void {
+  loadedFor.set(model, isEnterprise);
+  void (isEnterprise ? model.getAttendanceProjectList(model.dateText) : model.getPageProjectList('0', model.dateText));
+}
 
 /**
- * Loads the board's projects once per model, the way the platform shows them. A platform switch builds the
- * main page anew, and with it the card and its model, so a page on its way out never asks again.
+ * A switch message: another project on the same platform reloads the board in place; a switch to the other
+ * platform builds the main page anew, card and model with it, so the page on its way out asks nothing.
  */
-function ensureProjectBoard(model: ProjectAttendanceModel, isEnterprise: boolean): void {
-  if (loaded.has(model)) return;
-  loaded.add(model);
-  void (isEnterprise ? model.getAttendanceProjectList(model.dateText) : model.getPageProjectList('0', model.dateText));
+export function projectBoardSwitched(model: ProjectAttendanceModel, isEnterprise: boolean): void {
+  if (loadedFor.get(model) === isEnterprise) loadProjectBoard(model, isEnterprise);
 }
 
 export interface ProjectAttendanceBoardProps {
@@ -83,8 +86,10 @@ export interface ProjectAttendanceBoardProps {
 export function ProjectAttendanceBoard({ isEnterprise, grants, onOpen }: ProjectAttendanceBoardProps) {
   const model = useProvidedModel(ProjectAttendanceModel);
   useNotifier(model);
-  // The platform it first drew on: the model is the card's, and a switch builds the card anew.
-  useEffect(() => ensureProjectBoard(model, isEnterprise), [model]); // eslint-disable-line react-hooks/exhaustive-deps
+  // Once per model, on the platform it first drew on; switches come through `projectBoardSwitched`.
+  useEffect(() => {
+    if (!loadedFor.has(model)) loadProjectBoard(model, isEnterprise);
+  }, [model]); // eslint-disable-line react-hooks/exhaustive-deps
   const first = model.projectList[0];
   if (first) return <ProItemCard project={first} isEnterprise={isEnterprise} grants={grants} onTap={onOpen} />;
   return (
