@@ -225,6 +225,23 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(visiblePage(page).getByRole('heading', { name: '新增人员' })).toBeVisible();
     },
   },
+  {
+    name: '印模管理',
+    open: async (page) => {
+      await openTile(page, '印模管理', '/sealManagement/sealModelManage');
+      await expect(visiblePage(page).getByRole('heading', { name: '印模管理' })).toBeVisible();
+      await expect(visiblePage(page).getByText('托瓦建设集团有限公司').first()).toBeVisible();
+    },
+  },
+  {
+    name: '我的日程',
+    open: async (page) => {
+      await openWorkbench(page, { identity: 1 });
+      await workbenchCard(page, 'HomeScheduleWidget').getByTestId('schedule-board-mine').getByRole('button', { name: /本月/ }).click();
+      await expectPage(page, '/SchedulePager');
+      await expect(visiblePage(page).getByRole('heading', { name: '我的日程' })).toBeVisible();
+    },
+  },
   { name: '设置', open: async (page) => void (await openSettings(page)) },
   {
     name: '通知公告',
