@@ -10,7 +10,7 @@ import { demoStore } from '../store';
 import { demoTestApi } from '../test_api';
 import { accessOf, NO_GRANT_MESSAGE } from './access';
 import type { SessionSeed } from './demo_accounts';
-import { seededGrants } from './grants';
+import { buttonsOf, menuEntriesOf, seededGrants } from './grants';
 
 const api = `${demoBaseUrl}/orv/api`;
 const binjiang = 1623456789012400001n;
@@ -116,6 +116,16 @@ const projectSiteCalls: [string, Sent][] = [
   ['the sub-projects of a subcontract company', { path: `/sub/brand/tree/${binjiang}/1623456789013100001/0` }],
   ['the days of a sub-project', { method: 'POST', path: '/sub/brand/statistics/sub', body: { startTime: '2026-01-01', endTime: '2026-01-07', subProjIds: ['1623456789013200001'] } }],
 ];
+
+describe('the grants seed', () => {
+  // The app collects, opens and counts menus by id: two entries under one id shadow each other.
+  it('gives every menu and every button an id of its own', () => {
+    const all = { brandId: 0n, roleId: 0n, grants: ['*'], identity: 0, platformType: 0 };
+    const repeated = (ids: string[]) => ids.filter((id, i) => ids.indexOf(id) !== i);
+    expect(repeated(menuEntriesOf(all).map((m) => String(m.id)))).toEqual([]);
+    expect(repeated(buttonsOf(all).map((b) => String(b.id)))).toEqual([]);
+  });
+});
 
 describe('a call without its grant', () => {
   it.each(projectSiteCalls)('refuses the office-only account %s as the company server does', async (_, call) => {
