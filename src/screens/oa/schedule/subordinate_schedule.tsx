@@ -1,12 +1,8 @@
 import { useState } from 'react';
-import { OrvAppBar } from '../../../common/components/appbar';
-import { AssetImage } from '../../../common/components/asset_image';
-import { OrvCalendar } from '../../../common/components/calendar/calendar';
 import { CalendarController } from '../../../common/components/calendar/calendar_controller';
 import { OrvCard } from '../../../common/components/card';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
-import { OrvScaffold } from '../../../common/components/scaffold';
-import { OrvTab, OrvTabSwicher } from '../../../common/components/tab_bar';
+import { OrvTab } from '../../../common/components/tab_bar';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
 import { locator } from '../../../common/utils/locator';
@@ -14,9 +10,11 @@ import { PermissionConfig, PermissionTaskDailyReport } from '../../../common/uti
 import { SharedInfo } from '../../../common/utils/shared_info';
 import { useSession } from '../../../common/viewmodels/use_session';
 import type { Department } from '../../../models/department';
-import { calendarModeOf, useRefocus } from './schedule_calendar';
+import { BRAND_ICON, MEMBER_ICON, TeamRow } from '../report/team_rows';
+import { useRefocus } from './schedule_calendar';
 import { SchedulePages, type SubordinateScheduleDetailsArgs } from './schedule_page_names';
-import { localDayText, SCHEDULE_TABS, tabRange } from './viewmodel/schedule_ranges';
+import { SubordinateScaffold } from './subordinate_scaffold';
+import { tabRange } from './viewmodel/schedule_ranges';
 import { ScheduleModel } from './viewmodel/schedule_model';
 import { groupHeadCount } from './viewmodel/subordinate_walk';
 import '../report/team.css';
@@ -43,14 +41,9 @@ function Group({ group, onOpen }: { group: Department; onOpen: (index: number) =
       {units.length > 0 && (
         <OrvCard className="orv-team-rows">
           {units.map((unit, i) => (
-            <button key={`${String(unit.id ?? i)}-${i}`} type="button" className={`orv-bare-button orv-team-row${i > 0 ? ' orv-team-divided' : ''}`} onClick={() => onOpen(i)}>
-              <AssetImage path="assets/icons/ic_list_brand.png" width={20} />
-              <span className="orv-team-row-name">{unit.name ?? ''}</span>
+            <TeamRow key={`${String(unit.id ?? i)}-${i}`} icon={BRAND_ICON} name={unit.name ?? ''} divided={i > 0} onTap={() => onOpen(i)}>
               <span className="orv-team-row-count orv-team-grey">{`${unit.personCount ?? 0}人`}</span>
-              <span className="orv-team-arrow" aria-hidden="true">
-                ›
-              </span>
-            </button>
+            </TeamRow>
           ))}
         </OrvCard>
       )}
@@ -78,35 +71,20 @@ function Frame({ model, initialIndex }: { model: ScheduleModel; initialIndex: nu
   };
   const open = (args: SubordinateScheduleDetailsArgs) => void orvNavigator.push(SchedulePages.subordinateDetails, args);
   return (
-    <OrvScaffold appBar={<OrvAppBar title="下属日程" bottomWidget={<OrvTabSwicher items={SCHEDULE_TABS} currentIndex={tab} onChanged={changeTab} />} />}>
-      <OrvCalendar
-        calendarController={controller}
-        daysInfo={model.calendarDays}
-        mode={calendarModeOf(tab)}
-        defaultDate={model.beginDate}
-        events={model.events}
-        onChangedWithStartEndTime={(first, last) => void model.getCalendarDays(localDayText(last), localDayText(first))}
-        onDaySelected={loadData}
-        onMonthChanged={focus.onMonthChanged(loadData)}
-      />
+    <SubordinateScaffold model={model} controller={controller} focus={focus} tab={tab} onTab={changeTab} onDay={loadData}>
       {enterprise && granted && <OrvTab tabs={[{ text: '公司' }, { text: '项目' }]} currentIndex={model.isProjectTree ? 1 : 0} onTap={(i) => model.chageTree(i)} />}
       <div className="orv-schedule-list">
         {model.isProjectTree
           ? model.projectTree.length > 0 && (
               <OrvCard className="orv-team-rows">
                 {model.projectTree.map((node, i) => (
-                  <button
+                  <TeamRow
                     key={`${String(node.id ?? i)}-${i}`}
-                    type="button"
-                    className={`orv-bare-button orv-team-row${i > 0 ? ' orv-team-divided' : ''}`}
-                    onClick={() => open({ beginTime: range.begin, endTime: range.end, projectNode: node })}
-                  >
-                    <AssetImage path="assets/icons/icon_address_member.png" width={20} />
-                    <span className="orv-team-row-name">{node.organizationName ?? ''}</span>
-                    <span className="orv-team-arrow" aria-hidden="true">
-                      ›
-                    </span>
-                  </button>
+                    icon={MEMBER_ICON}
+                    name={node.organizationName ?? ''}
+                    divided={i > 0}
+                    onTap={() => open({ beginTime: range.begin, endTime: range.end, projectNode: node })}
+                  />
                 ))}
               </OrvCard>
             )
@@ -118,7 +96,7 @@ function Frame({ model, initialIndex }: { model: ScheduleModel; initialIndex: nu
               />
             ))}
       </div>
-    </OrvScaffold>
+    </SubordinateScaffold>
   );
 }
 

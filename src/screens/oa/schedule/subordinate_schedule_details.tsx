@@ -1,23 +1,20 @@
 import { useState } from 'react';
-import { OrvAppBar } from '../../../common/components/appbar';
-import { AssetImage } from '../../../common/components/asset_image';
-import { OrvCalendar } from '../../../common/components/calendar/calendar';
 import { CalendarController } from '../../../common/components/calendar/calendar_controller';
 import { OrvCard } from '../../../common/components/card';
 import { ExpandableTitle } from '../../../common/components/expandable_title';
 import { EmptyPage } from '../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
-import { OrvScaffold } from '../../../common/components/scaffold';
-import { OrvTabSwicher } from '../../../common/components/tab_bar';
 import { OrvVirtualList } from '../../../common/components/virtual_list';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
 import { crumbTap, stepInto, walkProject, WALK_ICONS, type WalkEntry } from '../../../common/utils/project_walk';
 import type { SubordinateTaskPersonalDetail } from '../../../models/subordinate_task_detail';
 import { ReportAvatar } from '../report/report_avatar';
-import { calendarModeOf, useRefocus } from './schedule_calendar';
+import { BRAND_ICON, TeamRow } from '../report/team_rows';
+import { useRefocus } from './schedule_calendar';
 import { SchedulePages, type SubordinateScheduleDetailsArgs } from './schedule_page_names';
-import { localDayText, SCHEDULE_TABS, tabRange } from './viewmodel/schedule_ranges';
+import { SubordinateScaffold } from './subordinate_scaffold';
+import { tabRange } from './viewmodel/schedule_ranges';
 import { ScheduleModel } from './viewmodel/schedule_model';
 import { initialSchedulePath, pathProjectId, personQueryOf } from './viewmodel/subordinate_walk';
 import '../report/team.css';
@@ -102,17 +99,7 @@ function Frame({ model, args }: { model: ScheduleModel; args: SubordinateSchedul
   };
   const projectId = pathProjectId(path, args.projectNode);
   return (
-    <OrvScaffold appBar={<OrvAppBar title="下属日程" bottomWidget={<OrvTabSwicher items={SCHEDULE_TABS} currentIndex={tab} onChanged={changeTab} />} />}>
-      <OrvCalendar
-        calendarController={controller}
-        daysInfo={model.calendarDays}
-        mode={calendarModeOf(tab)}
-        defaultDate={model.beginDate}
-        events={model.events}
-        onChangedWithStartEndTime={(first, last) => void model.getCalendarDays(localDayText(last), localDayText(first))}
-        onDaySelected={loadDate}
-        onMonthChanged={focus.onMonthChanged(loadDate)}
-      />
+    <SubordinateScaffold model={model} controller={controller} focus={focus} tab={tab} onTab={changeTab} onDay={loadDate}>
       <nav aria-label="层级">
         <ExpandableTitle titles={path.map((e) => e.title)} onTap={onCrumb} />
       </nav>
@@ -123,22 +110,18 @@ function Frame({ model, args }: { model: ScheduleModel; args: SubordinateSchedul
           {rows.length > 0 && (
             <OrvCard className="orv-team-rows">
               {rows.map((row, i) => (
-                <button
+                <TeamRow
                   key={`${String(row.id)}-${i}`}
-                  type="button"
-                  className={`orv-bare-button orv-team-row${i > 0 ? ' orv-team-divided' : ''}`}
-                  onClick={() => {
+                  icon={projectMode ? WALK_ICONS[row.kind ?? -1] : BRAND_ICON}
+                  name={row.title}
+                  divided={i > 0}
+                  onTap={() => {
                     const next = row.step();
                     if (next) go(next);
                   }}
                 >
-                  {projectMode ? WALK_ICONS[row.kind ?? -1] && <AssetImage path={WALK_ICONS[row.kind ?? -1]!} width={20} /> : <AssetImage path="assets/icons/ic_list_brand.png" width={20} />}
-                  <span className="orv-team-row-name">{row.title}</span>
                   {!projectMode && <span className="orv-team-row-count orv-team-grey">{`${row.count ?? 0}人`}</span>}
-                  <span className="orv-team-arrow" aria-hidden="true">
-                    ›
-                  </span>
-                </button>
+                </TeamRow>
               ))}
             </OrvCard>
           )}
@@ -151,7 +134,7 @@ function Frame({ model, args }: { model: ScheduleModel; args: SubordinateSchedul
           </section>
         </>
       )}
-    </OrvScaffold>
+    </SubordinateScaffold>
   );
 }
 
