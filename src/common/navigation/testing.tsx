@@ -7,6 +7,7 @@ import { orvNavigator } from './navigator';
 import { NavigatorRoutes } from './navigator_routes';
 import { OverlayHost, prefetchOverlayViews } from './overlay_host';
 import { pageRegistry, type PageLoader } from './page_registry';
+import { fillPageRegistry, type AnyPageRoute } from './page_routes';
 
 /** For tests: closes what is open and lets Ionic finish before the test's render is torn down. */
 export async function closeNavigation(): Promise<void> {
@@ -71,11 +72,15 @@ function StartPage() {
   );
 }
 
-/** For tests: a fresh navigator on a plain first page, with `pages` registered to be pushed over it. */
-export async function renderNavigatorOverStart(pages: Record<string, PageLoader>): Promise<RenderResult> {
+/**
+ * For tests: a fresh navigator on a plain first page, with `pages` (fixtures) and the pages of the feature route
+ * `tables` registered to be pushed over it.
+ */
+export async function renderNavigatorOverStart(pages: Record<string, PageLoader>, tables: readonly Readonly<Record<string, AnyPageRoute>>[] = []): Promise<RenderResult> {
   resetNavigation();
   pageRegistry.register('/start', () => Promise.resolve({ default: StartPage }));
   for (const [name, load] of Object.entries(pages)) pageRegistry.register(name, load);
+  fillPageRegistry(tables.flatMap((table) => Object.values(table)), pageRegistry);
   return renderNavigator('/start');
 }
 

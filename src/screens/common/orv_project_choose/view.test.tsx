@@ -1,23 +1,13 @@
 import '../../../test/with_demo_server';
-import { IonContent, IonPage } from '@ionic/react';
 import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { pageRegistry } from '../../../common/navigation/page_registry';
-import { fillPageRegistry } from '../../../common/navigation/page_routes';
-import { closeNavigation, renderNavigator, resetNavigation, settleNavigation, visiblePage } from '../../../common/navigation/testing';
+import { closeNavigation, renderNavigatorOverStart, settleNavigation, visiblePage } from '../../../common/navigation/testing';
 import { toastStore } from '../../../common/utils/overlay_toasts';
 import { answer, fault, signedInAs } from '../../../services/testing/account_test_kit';
 import { OrvProjectChooseRoutes } from './routes';
 import type { ProjectInfoItem } from '../../../models/project_info_item';
 import { actionStart } from './view';
 
-function StartPage() {
-  return (
-    <IonPage>
-      <IonContent>start</IonContent>
-    </IonPage>
-  );
-}
 
 const page = () => within(visiblePage()!);
 const toasts = () => toastStore.overlayToasts.map((t) => t.message);
@@ -27,10 +17,7 @@ beforeAll(() => Promise.all(Object.values(OrvProjectChooseRoutes).map((route) =>
 
 beforeEach(async () => {
   await signedInAs('zhangwei');
-  resetNavigation();
-  pageRegistry.register('/start', () => Promise.resolve({ default: StartPage }));
-  fillPageRegistry(Object.values(OrvProjectChooseRoutes), pageRegistry);
-  await renderNavigator('/start');
+  await renderNavigatorOverStart({}, [OrvProjectChooseRoutes]);
 });
 afterEach(closeNavigation);
 

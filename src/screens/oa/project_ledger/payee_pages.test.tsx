@@ -1,11 +1,8 @@
 import '../../../test/with_demo_server';
-import { IonContent, IonPage } from '@ionic/react';
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { orvNavigator } from '../../../common/navigation/navigator';
-import { pageRegistry } from '../../../common/navigation/page_registry';
-import { fillPageRegistry } from '../../../common/navigation/page_routes';
-import { closeNavigation, renderNavigator, resetNavigation, settleNavigation, visiblePage } from '../../../common/navigation/testing';
+import { closeNavigation, renderNavigatorOverStart, settleNavigation, visiblePage } from '../../../common/navigation/testing';
 import { CollectionCompanyModel } from '../../../models/collection_company_model';
 import { api, signedInAs } from '../../../services/testing/account_test_kit';
 import { served } from '../../../test/http_test_kit';
@@ -14,22 +11,12 @@ import { ProjectLedgerRoutes } from './routes';
 const projectId = 1623456789012400001n;
 const page = () => within(visiblePage()!);
 
-function StartPage() {
-  return (
-    <IonPage>
-      <IonContent>start</IonContent>
-    </IonPage>
-  );
-}
 
 beforeAll(() => Promise.all(Object.values(ProjectLedgerRoutes).map((route) => route.load?.())));
 
 beforeEach(async () => {
   await signedInAs('zhangwei');
-  resetNavigation();
-  pageRegistry.register('/start', () => Promise.resolve({ default: StartPage }));
-  fillPageRegistry(Object.values(ProjectLedgerRoutes), pageRegistry);
-  await renderNavigator('/start');
+  await renderNavigatorOverStart({}, [ProjectLedgerRoutes]);
 });
 afterEach(closeNavigation);
 

@@ -5,9 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { served } from '../../../../test/http_test_kit';
 import { orvNavigator, type NavArgs } from '../../../../common/navigation/navigator';
 import { usePageArguments, usePageEntry } from '../../../../common/navigation/page_entry_context';
-import { pageRegistry } from '../../../../common/navigation/page_registry';
-import { fillPageRegistry } from '../../../../common/navigation/page_routes';
-import { closeNavigation, renderNavigator, resetNavigation, settleNavigation, visiblePage } from '../../../../common/navigation/testing';
+import { closeNavigation, renderNavigatorOverStart, settleNavigation, visiblePage } from '../../../../common/navigation/testing';
 import { toastStore } from '../../../../common/utils/overlay_toasts';
 import { answer, api, signedInAs } from '../../../../services/testing/account_test_kit';
 import { closePage } from '../../../../common/components/navigation_back_button';
@@ -16,13 +14,6 @@ import type { CommProjectListArgs } from './chooser_args';
 
 const FEATURE = '/ChooserFeatureFixture';
 
-function StartPage() {
-  return (
-    <IonPage>
-      <IonContent>start</IonContent>
-    </IonPage>
-  );
-}
 
 /** A feature page of hub mode: it shows what it was given and answers as a person asks it to. */
 function FeaturePage() {
@@ -53,11 +44,7 @@ beforeAll(() => Promise.all(Object.values(CommProjectRoutes).map((route) => rout
 
 beforeEach(async () => {
   await signedInAs('zhangwei');
-  resetNavigation();
-  pageRegistry.register('/start', () => Promise.resolve({ default: StartPage }));
-  pageRegistry.register(FEATURE, () => Promise.resolve({ default: FeaturePage }));
-  fillPageRegistry(Object.values(CommProjectRoutes), pageRegistry);
-  await renderNavigator('/start');
+  await renderNavigatorOverStart({ [FEATURE]: () => Promise.resolve({ default: FeaturePage }) }, [CommProjectRoutes]);
 });
 afterEach(closeNavigation);
 

@@ -1,11 +1,8 @@
 import '../../../../test/with_demo_server';
-import { IonContent, IonPage } from '@ionic/react';
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { orvNavigator, type NavArgs } from '../../../../common/navigation/navigator';
-import { pageRegistry } from '../../../../common/navigation/page_registry';
-import { fillPageRegistry } from '../../../../common/navigation/page_routes';
-import { closeNavigation, renderNavigator, resetNavigation, settleNavigation, visiblePage } from '../../../../common/navigation/testing';
+import { closeNavigation, renderNavigatorOverStart, settleNavigation, visiblePage } from '../../../../common/navigation/testing';
 import { ProjectManagementModel } from '../../../../models/project_management_model';
 import { answer, api, signedInAs } from '../../../../services/testing/account_test_kit';
 import { served } from '../../../../test/http_test_kit';
@@ -15,22 +12,12 @@ import type { ProjectContractArgs } from '../contract_page_names';
 const binjiang = new ProjectManagementModel({ id: 1623456789012400001n, name: '滨江花园二期住宅工程', status: 0, period: 540, workIngDays: 213 });
 const page = () => within(visiblePage()!);
 
-function StartPage() {
-  return (
-    <IonPage>
-      <IonContent>start</IonContent>
-    </IonPage>
-  );
-}
 
 beforeAll(() => Promise.all(Object.values(ContractManagementRoutes).map((route) => route.load?.())));
 
 beforeEach(async () => {
   await signedInAs('zhangwei');
-  resetNavigation();
-  pageRegistry.register('/start', () => Promise.resolve({ default: StartPage }));
-  fillPageRegistry(Object.values(ContractManagementRoutes), pageRegistry);
-  await renderNavigator('/start');
+  await renderNavigatorOverStart({}, [ContractManagementRoutes]);
 });
 afterEach(closeNavigation);
 
