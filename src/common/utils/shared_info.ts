@@ -79,9 +79,8 @@ export class SharedInfo extends Notifier {
   private _cacheJpushMessage?: string;
   private _selectInfoList: SessionSelectInfo[] = [];
   private _upgradeDialogShown = false;
+  /** A form with rich text is open: a body its rich-text view cannot show asks for the web instead. */
   private _customErrorPageEnabled = false;
-  /** A publishing form is open: a body its rich-text view cannot show asks for the web instead. */
-  private _showWebEditHint = false;
   private _companyEntity?: SessionCompanyEntity;
 
   private announce(change: SessionChange): void {
@@ -180,10 +179,6 @@ export class SharedInfo extends Notifier {
 
   get customErrorPageEnabled(): boolean {
     return this._customErrorPageEnabled;
-  }
-
-  get showWebEditHint(): boolean {
-    return this._showWebEditHint;
   }
 
   get openTrial(): boolean {
@@ -367,11 +362,6 @@ export class SharedInfo extends Notifier {
   publishScopesChosen(list: SessionSelectInfo[]): void {
     this._selectInfoList = list;
     this.announce('publishScopesChosen');
-  }
-
-  webEditHintShown(shown: boolean): void {
-    this._showWebEditHint = shown;
-    this.announce('webEditHintShown');
   }
 
   customErrorPageSet(enabled: boolean): void {

@@ -77,7 +77,6 @@ export type SessionChange =
   | 'pushPayloadParked'
   | 'enterpriseChangeMarked'
   | 'publishScopesChosen'
-  | 'webEditHintShown'
   | 'customErrorPageSet'
   | 'signedOut'
   | 'restored';

@@ -74,7 +74,7 @@ const BUTTON_LABELS: Record<string, string> = {
 /** "编辑": one formatted text field; "完成" hands back the document and its HTML, back leaves the field as it was. */
 export default function RichTextEditPage() {
   const { html, onDone, title, keepAlive } = usePageArguments<RichTextEditArgs>();
-  const showHint = useSession((s) => s.showWebEditHint);
+  const showHint = useSession((s) => s.customErrorPageEnabled);
   // Set by the editor once it stands; a body that failed to open hands nothing back.
   const doneRef = useRef<() => void>(undefined);
   useKeepAlive(keepAlive);

@@ -168,7 +168,7 @@ function Content(props: RowsProps) {
 
 function FormRows(props: RowsProps) {
   const { model, kind, refresh } = props;
-  const showHint = useSession((s) => s.showWebEditHint);
+  const showHint = useSession((s) => s.customErrorPageEnabled);
   const record = model.saveModel;
   const notice = kind.type === 'noticeInformation';
   return (
@@ -263,7 +263,7 @@ export default function InformarionCreatePage() {
       onModelInit={(model) => {
         model.informationType = kind;
         locator.get(SharedInfo).publishScopesChosen([]);
-        locator.get(SharedInfo).webEditHintShown(true);
+        locator.get(SharedInfo).customErrorPageSet(true);
         void (async () => {
           await model.getDictionaryData();
           if (id === undefined) return;
@@ -273,7 +273,7 @@ export default function InformarionCreatePage() {
       }}
       onModelDispose={() => {
         locator.get(SharedInfo).publishScopesChosen([]);
-        locator.get(SharedInfo).webEditHintShown(false);
+        locator.get(SharedInfo).customErrorPageSet(false);
       }}
       builder={(model) => <Form model={model} kind={kind} editing={id !== undefined} />}
     />
