@@ -49,6 +49,19 @@ describe('the demo figures follow the lists they count', () => {
     }
   });
 
+  it.each(WHO)('%s: the to-do task figures equal the unfinished tasks he created and those he carries out', async (_, who) => {
+    const unfinished = async (role: number) => {
+      const page = await data(who, `/daily/task/list?page=1&size=100&status=5&type=${role}&forceWithDate=false`);
+      return page === undefined ? undefined : Number(page.totalElements ?? page.total ?? rowsOf(page).length);
+    };
+    for (const card of [await data(who, `/home/todo?date=${month()}`), await data(who, `/home/porcelain/area?date=${day()}`)]) {
+      if (!card) continue;
+      const [created, carried] = [await unfinished(4), await unfinished(1)];
+      if (created === undefined || carried === undefined) continue;
+      expect([Number(card.taskCreateCount), Number(card.taskInitiatorCount)]).toEqual([created, carried]);
+    }
+  });
+
   it('the seeded users see figures of their own, and a decision moves both of them by one', async () => {
     const before = await lists(zhangwei);
     expect(before.waiting.length).toBeGreaterThan(0);

@@ -1,6 +1,7 @@
 import { ownReportCounts } from './report';
 import { teamDayCounts } from './team_reports';
 import { scheduleCounts } from './schedule';
+import { ownTaskCounts } from './task';
 import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
 import { anyOf, buttons, MEMBER, menus, route, type SignedInCall } from './access';
@@ -76,9 +77,10 @@ const badDate = () => fail(400, '日期格式不正确');
 const badType = () => fail(400, '统计类型不正确');
 
 /** The approval figures of the cards are those of the user's lists, as they stand now. */
-function withApprovalCounts(account: DemoAccount, card: Row | undefined): Row {
+/** The to-do figures of a card, worked out from the approval and task lists they lead to. */
+function withTodoCounts(account: DemoAccount, card: Row | undefined): Row {
   const { waiting, decided, applying } = approvalCounts(account);
-  return { ...card, pendingApprovalCount: waiting, approvedCount: decided, applyCount: applying };
+  return { ...card, pendingApprovalCount: waiting, approvedCount: decided, applyCount: applying, ...ownTaskCounts(account) };
 }
 
 /** The month card's figures and rate from the month's counted figures. */
@@ -129,7 +131,7 @@ const scheduleMenus = {
 export function homeHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
   return [
-    route.get(`${api}/home/todo`, todoMenus, ({ account, request }) => (dateParam(request, monthPattern) ? ok(withApprovalCounts(account, homeUser(account)?.todo)) : badDate())),
+    route.get(`${api}/home/todo`, todoMenus, ({ account, request }) => (dateParam(request, monthPattern) ? ok(withTodoCounts(account, homeUser(account)?.todo)) : badDate())),
     route.get(`${api}/home/attendance/v8`, menus('/routine/attendance/me'), ({ account, request }) => {
       const month = dateParam(request, monthPattern);
       if (!month) return badDate();
@@ -155,7 +157,7 @@ export function homeHandlers(baseUrl: string) {
       return ok(homeUser(account)?.report[type] ?? {});
     }),
     // The workbench banner shows these figures to everyone who has a workbench.
-    route.get(`${api}/home/porcelain/area`, MEMBER, ({ account, request }) => (dateParam(request, dayPattern) ? ok(withApprovalCounts(account, homeUser(account)?.workInfo)) : badDate())),
+    route.get(`${api}/home/porcelain/area`, MEMBER, ({ account, request }) => (dateParam(request, dayPattern) ? ok(withTodoCounts(account, homeUser(account)?.workInfo)) : badDate())),
     ...(['user', 'dept'] as const).map((scope) =>
       route.get(`${api}/daily/schedule/${scope}/statistics`, scheduleMenus[scope], ({ account, request }) =>
         dateParam(request, dayPattern) ? ok(scheduleCounts(account, String(dateParam(request, dayPattern)), scope) ?? homeUser(account)?.schedule[scope] ?? {}) : badDate(),

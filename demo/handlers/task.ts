@@ -364,7 +364,10 @@ export function taskHandlers(baseUrl: string) {
   ];
 }
 
-/** A user's tasks as the home cards count them: the same rows his lists give. */
-export function ownTaskCounts(account: DemoAccount, role: number, status: number): number {
-  return tasks().filter((t) => sameCompany(t, account) && holdsRole(t, account.user.id, role) && t.status === status).length;
+/** A user's unfinished tasks as the home cards count them: those he created (任务发起) and those he carries out (我的任务). */
+export function ownTaskCounts(account: DemoAccount): { taskCreateCount: number; taskInitiatorCount: number; taskCount: number } {
+  const open = tasks().filter((t) => sameCompany(t, account) && t.status <= 2);
+  const created = open.filter((t) => holdsRole(t, account.user.id, 4)).length;
+  const carried = open.filter((t) => holdsRole(t, account.user.id, 1)).length;
+  return { taskCreateCount: created, taskInitiatorCount: carried, taskCount: created + carried };
 }

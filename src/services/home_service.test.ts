@@ -84,7 +84,9 @@ describe('HomeService card calls', () => {
   it('answers the signed-in account\'s own counters, those of his lists', async () => {
     const waiting = await listTotal(validXToken(), '/activiti/assigneeProcessInstance');
     const applying = await listTotal(validXToken(), '/activiti/apply/list', '&status=1');
-    expect(await (await service()).getHomeTodoData()).toMatchObject({ pendingApprovalCount: waiting, applyCount: applying, taskCreateCount: 2 });
+    const created = await fetch(`${GlobalConfig.baseUrl}/daily/task/list?page=1&size=100&status=5&type=4&forceWithDate=false`, { headers: { 'X-Token': validXToken() } });
+    const { totalElements } = (parseJson(await created.text()) as { data: { totalElements: number } }).data;
+    expect(await (await service()).getHomeTodoData()).toMatchObject({ pendingApprovalCount: waiting, applyCount: applying, taskCreateCount: Number(totalElements) });
   });
 
   it('answers another account with its own counters, card and company', async () => {
