@@ -85,7 +85,7 @@ describe('HomeService card calls', () => {
     const waiting = await listTotal(validXToken(), '/activiti/assigneeProcessInstance');
     const applying = await listTotal(validXToken(), '/activiti/apply/list', '&status=1');
     const created = await fetch(`${GlobalConfig.baseUrl}/daily/task/list?page=1&size=100&status=5&type=4&forceWithDate=false`, { headers: { 'X-Token': validXToken() } });
-    const { totalElements } = (parseJson(await created.text()) as { data: { totalElements: number } }).data;
+    const { totalElements } = (parseJson(await created.text()) as unknown as { data: { totalElements: number } }).data;
     expect(await (await service()).getHomeTodoData()).toMatchObject({ pendingApprovalCount: waiting, applyCount: applying, taskCreateCount: Number(totalElements) });
   });
 
