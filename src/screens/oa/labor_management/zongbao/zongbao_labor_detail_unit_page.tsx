@@ -10,7 +10,7 @@ import { ICON_PROJECT_DOING } from '../../../../common/constants/constant';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
 import { DateTimeUtils } from '../../../../base/date_time_utils';
-import { truncPercent } from '../../../../common/utils/percent';
+import { attendanceRateText } from '../../../../common/utils/percent';
 import type { LaborWokerItem } from '../../../../models/zongbao_labor_records';
 import type { SubProjNameDtos } from '../../../../models/select_project_fen_bao_entity';
 import { MultipleAxis } from './multiple_axis';
@@ -41,7 +41,7 @@ function FiguresCard({ item }: { item: LaborWokerItem }) {
   const figures: [string, string][] = [
     [String(item.workerNum ?? 0), '在册人数'],
     [String(item.attendanceNumToday ?? 0), '今日出勤人数'],
-    [`${truncPercent(item.attendance ?? 0)}%`, '出勤率'],
+    [attendanceRateText(item.attendance), '出勤率'],
   ];
   return (
     <OrvCard padding="15px 0">
