@@ -5,7 +5,7 @@ import { visiblePage } from '../helpers';
 
 test.describe.configure({ timeout: 90_000 });
 
-test('劳资管理: both tabs, the search, a project’s companies with their crumbs, a company’s sub-project and its registered workers', async ({ page }) => {
+test('劳资管理: both tabs, the search, a project’s companies with their crumbs, a company’s sub-project, its registered workers and one of them', async ({ page }) => {
   await openTile(page, '劳资管理', '/project/laborMain');
   await expectPage(page, '/ZongBaoLaborPage');
   const board = visiblePage(page);
@@ -44,10 +44,23 @@ test('劳资管理: both tabs, the search, a project’s companies with their cr
   // The registered workers of all its sub-projects.
   await company.getByRole('tab', { name: '在册人员' }).click();
   const person = company.getByTestId('zongbao-person').first();
-  await expect(person).toContainText('所属分包单位：恒通劳务有限公司');
-  await expect(person).toContainText('出勤总天数：');
+  await expect(person).toHaveText(/^赵大勇出勤 \d+天主体结构劳务分包$/);
   const [people] = await apiRequests(page, '/sub/brand/page/sub/labor');
-  expect(JSON.parse(people!.body!).data.subProjIds.length).toBeGreaterThan(0);
+  expect(JSON.parse(people!.body!).data.subProjIds.length).toBe(2);
+  // A worker: the contractor's view of his record, then his attendance days.
+  await person.click();
+  await expectPage(page, '/ZongBaoLaborPeoplePage');
+  const worker = visiblePage(page);
+  const profile = worker.getByTestId('worker-profile');
+  await expect(profile).toContainText(/所属分包单位\s*恒通劳务有限公司/);
+  await expect(profile).toContainText(/所属分包项目\s*主体结构劳务分包/);
+  await expect(worker.getByRole('button', { name: '更多操作' })).toHaveCount(0);
+  expect(await apiRequests(page, '/sub/brand/sub/labor/1623456789012400001/1623456789013300001')).not.toHaveLength(0);
+  await worker.getByRole('tab', { name: '出勤工日' }).click();
+  await expect(worker.getByRole('tabpanel', { name: '出勤工日' })).toContainText('出勤总天数');
+  await goBack(page);
+  await expectPage(page, '/ZongBaoLaborDetailUnitPage');
+  await expect(company.getByTestId('zongbao-person').first()).toBeVisible();
   await goBack(page);
   await units.getByText('全部', { exact: true }).click();
   await expectPage(page, '/ZongBaoLaborPage');
