@@ -2,6 +2,7 @@ import { OrvCard } from '../../../../common/components/card';
 import { IconImage } from '../../../../common/components/icon_image';
 import { OrvHeadWidget } from '../../../../common/components/orv_head_widget';
 import { LOAD_FAILED, RefreshWrapper, type LoadAnswer, type RefreshController } from '../../../../common/components/refresh_wrapper';
+import { OrvVirtualList } from '../../../../common/components/virtual_list';
 import { ICON_PROJECT_DOING } from '../../../../common/constants/constant';
 import { ViewState } from '../../../../common/constants/viewstate';
 import { orvNavigator } from '../../../../common/navigation/navigator';
@@ -60,9 +61,7 @@ export function ZongBaoLaborPeople({ model, controller }: { model: ZongBaoLaborD
       onLoad={async () => (people.nextPage(), answerOf(await model.getPersonData()))}
     >
       <div className="orv-zb-people">
-        {people.rows.map((person, i) => (
-          <PersonRow key={`${String(person.laborId)}-${i}`} person={person} />
-        ))}
+        <OrvVirtualList items={people.rows} itemKey={(person, i) => `${String(person.laborId)}-${i}`} itemContent={(person) => <PersonRow person={person} />} />
       </div>
     </RefreshWrapper>
   );
