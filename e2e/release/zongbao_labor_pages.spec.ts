@@ -32,6 +32,12 @@ test('劳资管理: both tabs, the search, a project’s companies with their cr
   const units = visiblePage(page);
   await expect(units.getByTestId('zongbao-unit').first()).toContainText('恒通劳务有限公司');
   await expect(units.getByTestId('zongbao-unit').first()).toContainText('出勤率：');
+  // Fourteen companies, ten a page: the second page as the list asks for it.
+  await expect(units.getByTestId('zongbao-unit')).toHaveCount(10);
+  await units.getByTestId('zongbao-unit').last().scrollIntoViewIfNeeded();
+  await expect(units.getByTestId('zongbao-unit')).toHaveCount(14);
+  await expect.poll(async () => (await apiRequests(page, '/sub/brand/page/main/brand')).map((r) => JSON.parse(r.body!).page)).toContain('2');
+  await units.getByTestId('zongbao-unit').first().scrollIntoViewIfNeeded();
   await units.getByTestId('zongbao-unit').first().click();
   await expectPage(page, '/ZongBaoLaborDetailUnitPage');
   const company = visiblePage(page);

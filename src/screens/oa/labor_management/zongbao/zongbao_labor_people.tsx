@@ -14,6 +14,9 @@ import { ZongBaoLaborPeoplePages } from './zongbao_labor_detail_args';
 import type { ZongBaoLaborDetailModel } from './zongbao_labor_detail_model';
 import './zongbao_labor.css';
 
+/** The workers come ten a page; a full last page may have a next one. */
+const PAGE_SIZE = 10;
+
 /** What the finished load tells the list: its end, or a failure already shown. */
 const answerOf = (end: boolean | undefined): LoadAnswer => (end === undefined ? LOAD_FAILED : end);
 
@@ -56,7 +59,7 @@ export function ZongBaoLaborPeople({ model, controller }: { model: ZongBaoLaborD
       controller={controller}
       loading={empty && waiting}
       showEmpty={empty && !waiting}
-      fillScreen
+      fillScreen={people.rows.length > 0 && people.rows.length % PAGE_SIZE === 0}
       onRefresh={() => (people.restart(), model.getPersonData())}
       onLoad={async () => (people.nextPage(), answerOf(await model.getPersonData()))}
     >
