@@ -34,6 +34,7 @@
 //   --labour-tree          a labour tree level of 2,000 workers and 40 unfolding team cards of 50
 //   --taps                 the taps and the long forms' opening
 //   --safety               安全检查 of 1,000 rows and a rectification of 200 steps
+//   --project-attendance   劳务组成员 of 60 teams of 40, the 项目考勤 board after 30 pages and 在册人员 after 50
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -73,6 +74,7 @@ import { printSchedules } from './schedules.mjs';
 import { printProjectSetup } from './project_setup.mjs';
 import { printUnitForms } from './unit_forms.mjs';
 import { printLabourTree } from './labour_tree.mjs';
+import { printProjectAttendance } from './project_attendance.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // A start under the throttle waits five quiet seconds, and a tap run opens a fresh page: fewer of them.
@@ -268,6 +270,12 @@ if (process.argv.includes('--project-setup')) {
   await browser.close();
   process.exit(0);
 }
+if (process.argv.includes('--project-attendance')) {
+  vite(['--mode', 'demo']);
+  await printProjectAttendance(browser, 'dist');
+  await browser.close();
+  process.exit(0);
+}
 if (process.argv.includes('--labour-tree')) {
   vite(['--mode', 'demo']);
   await printLabourTree(browser, 'dist');
@@ -406,6 +414,7 @@ await printSchedules(browser, 'dist');
 await printProjectSetup(browser, 'dist');
 await printUnitForms(browser, 'dist');
 await printLabourTree(browser, 'dist');
+await printProjectAttendance(browser, 'dist');
 await printChartPaint(browser, CHART_RUNS);
 await printChartInteraction(browser);
 await taps();

@@ -3,13 +3,14 @@ import { demoStore } from '../store';
 import { menus, route } from './access';
 import { apiContext } from './demo_accounts';
 import { idOf, objectBody, pageOf } from './demo_request';
+import { totalAttended, zongbaoWorkerHandlers, type SeedWorker } from './zongbao_labor_workers';
 
 type Day = [number | null, number | null, number | null];
 
 interface SubProject {
   id: bigint;
   subProjName: string;
-  workers?: Record<string, unknown>[];
+  workers?: SeedWorker[];
   /** From today back: registered, present and the rate of each day. */
   days: Day[];
 }
@@ -53,6 +54,7 @@ const pageText = (value: unknown, max: number) => (typeof value === 'string' && 
 export function zongbaoLaborHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
   return [
+    ...zongbaoWorkerHandlers(api),
     route.get(`${api}/sub/brand/tree/:projId/:subBrandId/:level`, laborMain, ({ params }) => {
       const projId = idOf(params.projId);
       const subBrandId = idOf(params.subBrandId);
@@ -82,7 +84,9 @@ export function zongbaoLaborHandlers(baseUrl: string) {
       const wanted = new Set(ids.map((id) => idOf(id)));
       const rows = seed().projects.flatMap((p) =>
         p.companies.flatMap((c) =>
-          c.subProjects.filter((s) => wanted.has(s.id)).flatMap((s) => (s.workers ?? []).map((w) => ({ ...w, subBrandId: c.subBrandId, subBrandName: c.subBrandName, projId: p.projId, projName: s.subProjName }))),
+          c.subProjects
+            .filter((s) => wanted.has(s.id))
+            .flatMap((s) => (s.workers ?? []).map((w) => ({ laborId: w.laborId, laborName: w.laborName, positionType: w.positionType, workType: w.workType, avatarUrl: w.avatarUrl ?? '', startWorkTime: w.startWorkTime, totalAttendanceDay: totalAttended(w), subBrandId: c.subBrandId, subBrandName: c.subBrandName, projId: p.projId, projName: s.subProjName }))),
         ),
       );
       return ok(pageOf(rows, page, size));

@@ -242,6 +242,22 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(visiblePage(page).getByRole('heading', { name: '我的日程' })).toBeVisible();
     },
   },
+  {
+    name: '项目考勤',
+    open: async (page) => {
+      await openTile(page, '项目考勤', '/routine/attendance/project');
+      await expectPage(page, '/ProjectAttendancePage');
+      await expect(visiblePage(page).getByTestId('project-card')).toHaveCount(10);
+    },
+  },
+  {
+    name: '劳务管理',
+    open: async (page) => {
+      await openTile(page, '劳务管理', '/project/laborMain');
+      await expectPage(page, '/ZongBaoLaborPage');
+      await expect(visiblePage(page).getByTestId('zongbao-project').first()).toBeVisible();
+    },
+  },
   { name: '设置', open: async (page) => void (await openSettings(page)) },
   {
     name: '通知公告',

@@ -5,7 +5,7 @@ import { visiblePage } from '../helpers';
 
 test.describe.configure({ timeout: 90_000 });
 
-test('劳资管理: both tabs, the search, a project’s companies with their crumbs, a company’s sub-project and its registered workers', async ({ page }) => {
+test('劳资管理: both tabs, the search, a project’s companies with their crumbs, a company’s sub-project, its registered workers and one of them', async ({ page }) => {
   await openTile(page, '劳资管理', '/project/laborMain');
   await expectPage(page, '/ZongBaoLaborPage');
   const board = visiblePage(page);
@@ -32,6 +32,12 @@ test('劳资管理: both tabs, the search, a project’s companies with their cr
   const units = visiblePage(page);
   await expect(units.getByTestId('zongbao-unit').first()).toContainText('恒通劳务有限公司');
   await expect(units.getByTestId('zongbao-unit').first()).toContainText('出勤率：');
+  // Fourteen companies, ten a page: the second page as the list asks for it.
+  await expect(units.getByTestId('zongbao-unit')).toHaveCount(10);
+  await units.getByTestId('zongbao-unit').last().scrollIntoViewIfNeeded();
+  await expect(units.getByTestId('zongbao-unit')).toHaveCount(14);
+  await expect.poll(async () => (await apiRequests(page, '/sub/brand/page/main/brand')).map((r) => JSON.parse(r.body!).page)).toContain('2');
+  await units.getByTestId('zongbao-unit').first().scrollIntoViewIfNeeded();
   await units.getByTestId('zongbao-unit').first().click();
   await expectPage(page, '/ZongBaoLaborDetailUnitPage');
   const company = visiblePage(page);
@@ -44,10 +50,23 @@ test('劳资管理: both tabs, the search, a project’s companies with their cr
   // The registered workers of all its sub-projects.
   await company.getByRole('tab', { name: '在册人员' }).click();
   const person = company.getByTestId('zongbao-person').first();
-  await expect(person).toContainText('所属分包单位：恒通劳务有限公司');
-  await expect(person).toContainText('出勤总天数：');
+  await expect(person).toHaveText(/^赵大勇出勤 \d+天主体结构劳务分包$/);
   const [people] = await apiRequests(page, '/sub/brand/page/sub/labor');
-  expect(JSON.parse(people!.body!).data.subProjIds.length).toBeGreaterThan(0);
+  expect(JSON.parse(people!.body!).data.subProjIds.length).toBe(2);
+  // A worker: the contractor's view of his record, then his attendance days.
+  await person.click();
+  await expectPage(page, '/ZongBaoLaborPeoplePage');
+  const worker = visiblePage(page);
+  const profile = worker.getByTestId('worker-profile');
+  await expect(profile).toContainText(/所属分包单位\s*恒通劳务有限公司/);
+  await expect(profile).toContainText(/所属分包项目\s*主体结构劳务分包/);
+  await expect(worker.getByRole('button', { name: '更多操作' })).toHaveCount(0);
+  expect(await apiRequests(page, '/sub/brand/sub/labor/1623456789012400001/1623456789013300001')).not.toHaveLength(0);
+  await worker.getByRole('tab', { name: '出勤工日' }).click();
+  await expect(worker.getByRole('tabpanel', { name: '出勤工日' })).toContainText('出勤总天数');
+  await goBack(page);
+  await expectPage(page, '/ZongBaoLaborDetailUnitPage');
+  await expect(company.getByTestId('zongbao-person').first()).toBeVisible();
   await goBack(page);
   await units.getByText('全部', { exact: true }).click();
   await expectPage(page, '/ZongBaoLaborPage');

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ceilPercent, truncPercent } from './percent';
+import { jsonNumber } from '../../base/json';
+import { attendanceRateText, ceilPercent, truncPercent } from './percent';
 
 describe('whole percents without float noise', () => {
   it.each([
@@ -18,5 +19,23 @@ describe('whole percents without float noise', () => {
     [33.3, 34],
   ])('%s rounds up to %s', (percent, expected) => {
     expect(ceilPercent(percent)).toBe(expected);
+  });
+});
+
+describe('the one attendance rate text of every labour figure', () => {
+  it.each([
+    ['0.29', 0.29, '29%'],
+    ['0.857', 0.857, '85%'],
+    ['0.999', 0.999, '99%'],
+    ['0', 0, '0%'],
+    ['1', 1, '100%'],
+    ['a number kept as spelled', jsonNumber('0.290'), '29%'],
+    ['numeric text', ' 0.5 ', '50%'],
+    ['missing', undefined, '0%'],
+    ['null', null, '0%'],
+    ['not a number', '高', '0%'],
+    ['not finite', Number.POSITIVE_INFINITY, '0%'],
+  ] as const)('%s reads %s', (_label, value, text) => {
+    expect(attendanceRateText(value)).toBe(text);
   });
 });

@@ -1,3 +1,6 @@
+import type { JsonValue } from '../../base/json';
+import { decimalFromText } from '../../models/record_fields';
+
 /**
  * A percentage rounded up to a whole number once the binary float noise of the multiplication is gone, so that
  * 0.07 × 100 (7.000000000000001) gives 7 while 0.333 × 100 gives 34.
@@ -13,3 +16,16 @@ export function ceilPercent(percent: number): number {
 export function truncPercent(fraction: number): number {
   return Math.trunc(Number((fraction * 100).toPrecision(12)));
 }
+
+/**
+ * An attendance rate, sent as a fraction (a number, or a number kept as the server spelled it, or numeric
+ * text), in whole percent cut toward zero by `truncPercent`: 0.29 reads 29, 1 reads 100. A rate that is
+ * missing or not a number reads 0. Every labour figure and the labour chart read rates through this.
+ */
+export function attendanceRatePercent(value: JsonValue | number | undefined): number {
+  const rate = typeof value === 'number' ? value : decimalFromText(value);
+  return rate === undefined || !Number.isFinite(rate) ? 0 : truncPercent(rate);
+}
+
+/** The rate as shown: whole percent followed by "%". */
+export const attendanceRateText = (value: JsonValue | number | undefined): string => `${attendanceRatePercent(value)}%`;

@@ -92,7 +92,8 @@ describe('the contractor’s projects, companies and workers', () => {
   it('reads a project’s companies with their counts from the page', async () => {
     const companies = await (await service()).requestLaborProjectWokerData(1, binjiang);
     expect(parseJson(served().at(-1)!.body)).toEqual({ data: { projId: String(binjiang) }, page: '1', size: '10' });
-    expect(companies.map((c) => [c.subBrandName, c.subContact, c.workerNum, c.attendanceNumToday])).toEqual([
+    expect(companies).toHaveLength(10);
+    expect(companies.slice(0, 2).map((c) => [c.subBrandName, c.subContact, c.workerNum, c.attendanceNumToday])).toEqual([
       ['恒通劳务有限公司', '刘建国', 86, 58],
       ['顺达建筑劳务有限公司', '黄志明', 0, 0],
     ]);
@@ -102,12 +103,17 @@ describe('the contractor’s projects, companies and workers', () => {
     const workers = await (await service()).requestLaborProjectPersonList(1, [1623456789013200001n, 1623456789013200002n]);
     const body = served().at(-1)!.body;
     expect(body).toBe('{"page":"1","size":"10","data":{"laborName":"","positionType":"","startWorkTimeEnd":"","startWorkTimeStart":"","workType":"","subProjIds":[1623456789013200001,1623456789013200002]}}');
-    expect(workers.map((w) => [w.laborName, w.positionType, w.projName])).toEqual([
+    expect(workers).toHaveLength(10);
+    expect(workers.slice(0, 4).map((w) => [w.laborName, w.positionType, w.projName])).toEqual([
       ['赵大勇', 12, '主体结构劳务分包'],
       ['钱小军', 13, '主体结构劳务分包'],
       ['孙卫东', 14, '主体结构劳务分包'],
-      ['李国华', 14, '二次结构及砌体劳务分包'],
-      ['周明亮', 14, '二次结构及砌体劳务分包'],
+      ['李建国', 14, '主体结构劳务分包'],
+    ]);
+    const last = await (await service()).requestLaborProjectPersonList(3, [1623456789013200001n, 1623456789013200002n]);
+    expect(last.slice(-2).map((w) => [w.laborName, w.projName])).toEqual([
+      ['李国华', '二次结构及砌体劳务分包'],
+      ['周明亮', '二次结构及砌体劳务分包'],
     ]);
   });
 

@@ -1,6 +1,6 @@
 import { int64Of } from '../../../base/json_reader';
-import { truncPercent } from '../../../common/utils/percent';
-import { decimalFromText, textForm } from '../../../models/record_fields';
+import { attendanceRateText } from '../../../common/utils/percent';
+import { textForm } from '../../../models/record_fields';
 import type { HomeLaborRow } from '../../../models/home_labor_row';
 import { ProjectCardPages, type CardPage } from './home_project_card_pages';
 import { figureText } from './home_view_attendance_figures';
@@ -8,17 +8,6 @@ import { figureText } from './home_view_attendance_figures';
 export interface LaborFigure {
   label: string;
   value: string;
-}
-
-/**
- * The attendance rate, sent as a fraction (as a number or a text), in whole percent cut toward zero. The
- * product is rounded to 12 digits first, so 0.29 reads 29%, not the 28% that binary floats would give.
- * A rate that is missing or not a number reads 0%.
- */
-export function attendanceRateText(value: HomeLaborRow['attendance']): string {
-  const rate = decimalFromText(value);
-  if (rate === undefined || !Number.isFinite(rate)) return '0%';
-  return `${truncPercent(rate)}%`;
 }
 
 /** The three figures of a labour row; a missing count reads 0. */

@@ -1,7 +1,7 @@
 import { MenuUrls } from '../../../common/menu_urls';
 import { declareRoutes, page } from '../../../common/navigation/page_routes';
 import type { SubProjNameDtos } from '../../../models/select_project_fen_bao_entity';
-import { ZONGBAO_LABOR_SELECT_PROJECT, type ZongBaoLaborDetailArgs } from './zongbao/zongbao_labor_detail_args';
+import { ZONGBAO_LABOR_SELECT_PROJECT, ZongBaoLaborPeoplePages, type ZongBaoLaborDetailArgs, type ZongBaoLaborPeopleArgs } from './zongbao/zongbao_labor_detail_args';
 import { LaborManagementPages, type LaborCreateMemberArgs, type LaborMemberDetailArgs, type LaborTeamEditArgs, type LaborTeamManagementArgs, type LaborTreeListArgs, type LaborUnitDisplayArgs, type LaborUnitEditArgs, type ZongBaoLaborUnitArgs } from './labor_management_page_names';
 
 /** The tree of labour companies, teams and workers, and the general contractor's labour figures. */
@@ -30,4 +30,6 @@ export const LaborManagementRoutes = declareRoutes({
   ZongBaoLaborDetailUnitPage: page<ZongBaoLaborDetailArgs>(() => import('./zongbao/zongbao_labor_detail_unit_page'), { grants: [MenuUrls.laborMain] }),
   /** The choice of one of a company's sub-projects; it hands back the one chosen. */
   ZongbaoLaborSelectProject: page<{ list: readonly SubProjNameDtos[] }, SubProjNameDtos>(() => import('./zongbao/zongbao_labor_select_project'), { name: ZONGBAO_LABOR_SELECT_PROJECT }),
+  /** A subcontractor's registered worker: profile, attendance days and pay collections, shown only. */
+  ZongBaoLaborPeoplePage: page<ZongBaoLaborPeopleArgs>(() => import('./zongbao/zongbao_labor_people_page'), { name: ZongBaoLaborPeoplePages.people.name, grants: [MenuUrls.laborMain] }),
 });

@@ -70,12 +70,17 @@ export function ClassAttendanceWidget({ team, project, inWorkDays, initiallyOpen
           <span className="orv-class-figure">{figure}</span>
           <img className={open ? 'orv-class-arrow orv-class-arrow-open' : 'orv-class-arrow'} src={Paths.imagePath('icon_arrow_right.png')} alt="" width={16} height={16} />
         </div>
-        {open && <div className="orv-class-line" />}
-        <ul className="orv-class-workers" hidden={!open}>
-          {workers.map((worker, i) => (
-            <WorkerRow key={`${String(worker.id)}-${i}`} worker={worker} team={team} project={project} inWorkDays={inWorkDays} />
-          ))}
-        </ul>
+        {/* Folded teams draw no rows: sixty teams of forty would be thousands of rows nobody sees. */}
+        {open && (
+          <>
+            <div className="orv-class-line" />
+            <ul className="orv-class-workers">
+              {workers.map((worker, i) => (
+                <WorkerRow key={`${String(worker.id)}-${i}`} worker={worker} team={team} project={project} inWorkDays={inWorkDays} />
+              ))}
+            </ul>
+          </>
+        )}
       </OrvCard>
     </div>
   );

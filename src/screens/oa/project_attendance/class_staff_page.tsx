@@ -1,17 +1,13 @@
 import { useState } from 'react';
-import { CalendarController, OrvCalendar } from '../../../common/components/calendar/calendar';
 import { OrvPlaceHolderPager } from '../../../common/components/place_holder';
-import { ProjectNameView } from '../../../common/components/project_item_component';
-import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvTabSwicher, type TabItem } from '../../../common/components/tab_bar';
 import { ViewState } from '../../../common/constants/viewstate';
 import type { ProjectInfo } from '../../../models/project_list_model';
 import { ClassAttendanceWidget } from './class_attendance_widget';
 import { totalWorkDays } from './class_staff_rules';
-import { useProjectChosen } from './project_chosen';
 import { ProjectStaffCountCard2 } from './project_staff_cards';
-import { calendarRangeLoader } from './project_staff_page';
-import { ProjectAttendanceModel } from './viewmodel/project_attendance_model';
+import { ProjectDayPage } from './project_day_page';
+import type { ProjectAttendanceModel } from './viewmodel/project_attendance_model';
 import './project_staff.css';
 import './project_attendance.css';
 
@@ -30,25 +26,11 @@ function loadAll(model: ProjectAttendanceModel, project: ProjectInfo): void {
 }
 
 function ClassStaffBody({ model, project }: { model: ProjectAttendanceModel; project: ProjectInfo }) {
-  const [calendar] = useState(() => new CalendarController(model.currentDate));
   const [pill, setPill] = useState(0);
   const figures = model.projectDayStatiModel;
   const teams = pill === 0 ? model.classDetailList : model.classRegisteredList;
   return (
-    <div className="orv-staff-page" data-testid="class-staff">
-      <ProjectNameView name={project.projectName} />
-      <OrvCalendar
-        calendarController={calendar}
-        calendarFormat="week"
-        defaultDate={model.currentDate}
-        daysInfo={model.daysInfo}
-        onChangedWithStartEndTime={calendarRangeLoader(model)}
-        onDaySelected={(day) => {
-          model.showDay(day);
-          loadDay(model, project);
-        }}
-      />
-      <div className="orv-staff-gap" />
+    <>
       {figures ? (
         <ProjectStaffCountCard2
           headline={[figures.laborWorkerShiDao ?? 0, totalWorkDays(model.classDetailList)]}
@@ -68,7 +50,7 @@ function ClassStaffBody({ model, project }: { model: ProjectAttendanceModel; pro
       ) : (
         teams.map((team, i) => <ClassAttendanceWidget key={`${pill}-${team.name ?? ''}-${i}`} team={team} project={project} inWorkDays={pill === 0} />)
       )}
-    </div>
+    </>
   );
 }
 
@@ -77,26 +59,13 @@ export interface ClassStaffPageProps {
   defaultDay?: Date;
 }
 
-/**
- * "劳务组成员": a project's labour teams on the day shown, those who worked and those registered. It loads the
- * day it shows: the default day, then the day picked, also after another project was chosen.
- */
+/** "劳务组成员": a project's labour teams on the day shown, those who worked and those registered. */
 export function ClassStaffPage({ info, defaultDay }: ClassStaffPageProps) {
-  const [project, setProject] = useState(info);
-  const [model, setModel] = useState<ProjectAttendanceModel>();
-  useProjectChosen((chosen) => {
-    setProject(chosen);
-    if (model) loadAll(model, chosen);
-  });
   return (
-    <ProviderWrapper
-      model={ProjectAttendanceModel}
-      onModelInit={(m) => {
-        setModel(m);
-        if (defaultDay) m.showDay(defaultDay);
-        loadAll(m, project);
-      }}
-      builder={(m) => <ClassStaffBody model={m} project={project} />}
-    />
+    <div className="orv-staff-page" data-testid="class-staff">
+      <ProjectDayPage info={info} defaultDay={defaultDay} load={loadAll} loadDay={loadDay}>
+        {(model, project) => <ClassStaffBody model={model} project={project} />}
+      </ProjectDayPage>
+    </div>
   );
 }

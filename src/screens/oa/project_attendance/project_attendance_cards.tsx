@@ -63,21 +63,34 @@ export interface ProItemCardProps {
 /** A project's day on the project board: its staff counts and, with labour pay, its teams' counts. */
 export function ProItemCard({ project, status, defulTime, brandPropertyZero }: ProItemCardProps) {
   const open = (tab: number) => () => openProjectTabs(project, tab, defulTime);
-  return (
-    <OrvCard className="orv-pa-card" padding="15px 0" margin="0 0 10px" onTap={open(0)}>
-      <div className="orv-pa-card-head" data-testid="project-card">
-        <IconImage icon={status === 0 ? ICON_PROJECT_DOING : ICON_PROJECT_DONE} alt={status === 0 ? '在建' : '已竣工'} />
-        <span className="orv-pa-card-name">{project.projectName ?? ''}</span>
-      </div>
-      {brandPropertyZero ? (
+  const head = (
+    <div className="orv-pa-card-head" data-testid="project-card">
+      <IconImage icon={status === 0 ? ICON_PROJECT_DOING : ICON_PROJECT_DONE} alt={status === 0 ? '在建' : '已竣工'} />
+      <span className="orv-pa-card-name">{project.projectName ?? ''}</span>
+    </div>
+  );
+  if (brandPropertyZero) {
+    return (
+      <OrvCard className="orv-pa-card" padding="15px 0" margin="0 0 10px" onTap={open(0)}>
+        {head}
         <ProCount title="" first={['实到', project.projectShiDao]} second={['应到', project.projectYingDao]} wide />
-      ) : (
+      </OrvCard>
+    );
+  }
+  // The halves are buttons of their own, so the card is none (a button in a button reaches no screen
+  // reader): the name is the staff tab's button, and a tap anywhere else on the card opens it too.
+  return (
+    <OrvCard className="orv-pa-card" padding="15px 0" margin="0 0 10px">
+      <div onClick={open(0)}>
+        <div {...tapProps(open(0), { keysOnly: true })}>
+          {head}
+        </div>
         <div className="orv-pa-card-halves">
           <ProCount title="项目成员" first={['实到', project.projectShiDao]} second={['应到', project.projectYingDao]} onTap={open(0)} />
           <span className="orv-pa-card-rule" aria-hidden="true" />
           <ProCount title="班组成员" first={['出勤', project.laborWorkerShiDao]} second={['在册', project.laborWorkerYingDao]} onTap={open(1)} />
         </div>
-      )}
+      </div>
     </OrvCard>
   );
 }

@@ -11,7 +11,7 @@ import { orvNavigator } from '../../../common/navigation/navigator';
 import { Paths } from '../../../common/constants/paths';
 import { useSession } from '../../../common/viewmodels/use_session';
 import { ProjectManagementPages } from '../projectmanagement/projectmanagement_page_names';
-import { calendarRangeLoader } from './project_staff_page';
+import { calendarRangeLoader } from './project_day_page';
 import { ProItemCard } from './project_attendance_cards';
 import { ProjectAttendancePages } from './project_attendance_page_names';
 import { ALL_COMPANIES, showsCompanyPicker, type CompanyEntry } from './project_attendance_rules_ui';

@@ -12,7 +12,7 @@ import { dayTextOf } from '../attendance/viewmodel/attendance_utils';
 import { PROJECT_ATTENDANCE_FILTERS } from './project_attendance_types';
 import { useProjectChosen } from './project_chosen';
 import { projectInfoOf, ProjectStaffCardItem } from './project_staff_cards';
-import { calendarRangeLoader } from './project_staff_page';
+import { calendarRangeLoader } from './project_day_page';
 import { ProjectAttendanceModel } from './viewmodel/project_attendance_model';
 import './project_staff.css';
 

@@ -16,6 +16,7 @@ import { ProjectAttendanceService } from '../../../services/attendance/project_a
 import { UserService } from '../../../services/user_serivce';
 import { ClassAttendanceWidget } from './class_attendance_widget';
 import { ClassStaffPage } from './class_staff_page';
+import { ProItemCard } from './project_attendance_cards';
 import { ProjectAttendanceModel } from './viewmodel/project_attendance_model';
 
 const P = new ProjectInfo({ id: 5n, projectName: '城东综合管廊工程' });
@@ -144,5 +145,20 @@ describe('"班组考勤明细"', () => {
     expect(screen.queryByText('用工人数') !== null).toBe(text === '暂无数据');
     // Opened for all teams, no day is sent: the figures of all time.
     expect(service.getClassAttendanceDeatilList).toHaveBeenCalledWith('', undefined, 5n, 9n);
+  });
+});
+
+describe('a project card of the board', () => {
+  it.each([
+    ['its name opens the staff tab', (card: HTMLElement) => fireEvent.click(card.querySelector('[data-testid="project-card"]')!), 0],
+    ['a key on its name too', (card: HTMLElement) => fireEvent.keyDown(screen.getByRole('button', { name: /城东综合管廊工程/ }), { key: 'Enter' }), 0],
+    ['its teams half opens the teams tab', () => fireEvent.click(screen.getByRole('button', { name: /班组成员/ })), 1],
+    ['its staff half the staff tab', () => fireEvent.click(screen.getByRole('button', { name: /项目成员/ })), 0],
+  ])('%s, once; no button lies in another', (_label, tap, tab) => {
+    const push = vi.spyOn(orvNavigator, 'push').mockResolvedValue(undefined);
+    const { container } = render(<ProItemCard project={P} status={0} brandPropertyZero={false} />);
+    tap(container);
+    expect(push.mock.calls.map(([, args]) => (args as { initialTab: number }).initialTab)).toEqual([tab]);
+    expect(container.querySelector('[role="button"] [role="button"]')).toBeNull();
   });
 });

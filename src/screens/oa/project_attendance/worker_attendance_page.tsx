@@ -10,7 +10,7 @@ import type { LaborWorkerInfo } from '../../../models/labor_worker_info';
 import type { ProjectInfo } from '../../../models/project_list_model';
 import { ClockItem } from '../attendance/clock_item';
 import { dayTextOf } from '../attendance/viewmodel/attendance_utils';
-import { calendarRangeLoader } from './project_staff_page';
+import { calendarRangeLoader } from './project_day_page';
 import { ProjectStaffCountCard, ProjectYearCalendar } from './project_staff_cards';
 import { ProjectAttendanceModel } from './viewmodel/project_attendance_model';
 import { attendanceMarks, dateChange, figureTexts, leaderText, punchLine, workDates, WORKER_ATTENDANCE_TABS } from './worker_attendance_texts';

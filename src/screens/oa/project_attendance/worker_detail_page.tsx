@@ -4,6 +4,7 @@ import { OrvScaffold } from '../../../common/components/scaffold';
 import { OrvTabBar } from '../../../common/components/tab_bar';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
 import { useSession } from '../../../common/viewmodels/use_session';
+import type { ProjectInfo } from '../../../models/project_list_model';
 import { LaborCollectionRecordPage } from '../labor_management/collection/labor_collection_record_page';
 import type { WorkerDetailArgs } from './project_attendance_page_names';
 import { ProjectAttendanceModel } from './viewmodel/project_attendance_model';
@@ -12,33 +13,46 @@ import { workerTabs, type WorkerTabKind } from './worker_detail_tabs';
 import { WorkerPeopleManagerNormalPage } from './worker_profile_page';
 import './worker_detail.css';
 
-function TabContent({ kind, model, args }: { kind: WorkerTabKind; model: ProjectAttendanceModel; args: WorkerDetailArgs }) {
-  if (kind === 'profile') return <WorkerPeopleManagerNormalPage project={args.project} worker={args.model} allowEdit={args.isRegistered} embedded />;
-  if (kind === 'attendance') return <WorkerAttendancePage worker={model.workerInfo} project={args.project} embedded />;
-  return <LaborCollectionRecordPage worker={model.workerInfo} project={args.project} embedded />;
+export interface WorkerShellProps {
+  project: ProjectInfo;
+  /** The worker row; its id names the worker. */
+  worker: { id?: bigint };
+  /** A team leader's own member: he may edit him. */
+  allowEdit: boolean;
+  /** The general contractor's view of a subcontractor's worker: his records from the contractor's resources. */
+  isZongBao?: boolean;
+}
+
+function TabContent({ kind, model, props }: { kind: WorkerTabKind; model: ProjectAttendanceModel; props: WorkerShellProps }) {
+  const { project, worker, allowEdit, isZongBao = false } = props;
+  if (kind === 'profile') return <WorkerPeopleManagerNormalPage project={project} worker={worker} allowEdit={allowEdit} isZongBao={isZongBao} embedded />;
+  if (kind === 'attendance') return <WorkerAttendancePage worker={model.workerInfo} project={project} isZongBao={isZongBao} embedded />;
+  return <LaborCollectionRecordPage worker={model.workerInfo} project={project} embedded />;
 }
 
 /**
- * A worker opened from any worker list: his profile, his attendance and, where the company pays labour, his
- * pay collections. The tabs do not swipe and stay mounted; the attendance and pay tabs wait for the record.
+ * A worker's profile, his attendance and, where the company pays labour, his pay collections. The tabs do
+ * not swipe and stay mounted; the attendance and pay tabs wait for the record. The contractor always sees
+ * all three.
  */
-export default function WorkerDetailPage() {
-  const args = usePageArguments<WorkerDetailArgs>();
+export function WorkerShell(props: WorkerShellProps) {
+  const { project, worker, isZongBao = false } = props;
   const brandPropertyZero = useSession((s) => s.userInfo?.brandProperty === 0);
-  const [tabs] = useState(() => workerTabs(brandPropertyZero));
+  const [tabs] = useState(() => workerTabs(brandPropertyZero && !isZongBao));
   const [index, setIndex] = useState(0);
   return (
     <OrvScaffold scrollBody={false} bottomBar={<OrvTabBar titles={tabs.map((t) => t.title)} currentIndex={index} onTap={setIndex} />}>
       <ProviderWrapper
         model={ProjectAttendanceModel}
         onModelInit={(model) => {
-          if (args.model.id !== undefined && args.project.id !== undefined) void model.getLaborWorkerInfo(args.model.id, args.project.id);
+          model.isZongBao = isZongBao;
+          if (worker.id !== undefined && project.id !== undefined) void model.getLaborWorkerInfo(worker.id, project.id);
         }}
         builder={(model) => (
           <div className="orv-worker-detail-tabs">
             {tabs.map((tab, i) => (
               <div key={tab.kind} className="orv-worker-detail-tab" hidden={i !== index} role="tabpanel" aria-label={tab.title}>
-                <TabContent kind={tab.kind} model={model} args={args} />
+                <TabContent kind={tab.kind} model={model} props={props} />
               </div>
             ))}
           </div>
@@ -46,4 +60,10 @@ export default function WorkerDetailPage() {
       />
     </OrvScaffold>
   );
+}
+
+/** A worker opened from any worker list. */
+export default function WorkerDetailPage() {
+  const args = usePageArguments<WorkerDetailArgs>();
+  return <WorkerShell project={args.project} worker={args.model} allowEdit={args.isRegistered} />;
 }

@@ -9,7 +9,7 @@ import { PROJECT_ATTENDANCE_FILTERS } from './project_attendance_types';
 import { clockTimesOf, monthCaption } from './project_staff_cards';
 import { attendanceMarks, dateChange, figureTexts, leaderText, punchLine, workDates } from './worker_attendance_texts';
 import { workerTabs } from './worker_detail_tabs';
-import { certificateRows, profilePositionText, workerProfileRows } from './worker_profile_rows';
+import { certificateRows, profilePositionText, workerProfileRows, zongBaoWorkerProfileRows } from './worker_profile_rows';
 
 const titles = (w: LaborWorkerInfo) => workerProfileRows(w, () => undefined).map((r) => r.title);
 const valueOf = (w: LaborWorkerInfo, title: string, at = 0) => workerProfileRows(w, () => undefined).filter((r) => r.title === title)[at]?.value;
@@ -165,5 +165,39 @@ describe('the worker’s tabs', () => {
     [false, ['基本信息', '出勤工日', '领款记录']],
   ])('brandProperty 0 is %s: %j', (zero, shown) => {
     expect(workerTabs(zero).map((t) => t.title)).toEqual(shown);
+  });
+});
+
+describe('the general contractor’s profile of a worker', () => {
+  const rows = (w: LaborWorkerInfo) => zongBaoWorkerProfileRows(w, () => undefined);
+  const shown = (w: LaborWorkerInfo) => rows(w).map((r) => (r.cellStyle === CellStyle.empty ? '·' : r.title));
+
+  it.each([
+    ['a worker', 14, [2, 4]],
+    ['a team leader', 12, [5]],
+    ['an acting team leader', 13, []],
+  ])('of %s has 26 entries, the shared empty cell at %j', (_who, positionType, emptyAt) => {
+    const list = rows(new LaborWorkerInfo({ positionType }));
+    expect(list).toHaveLength(26);
+    const empties = list.flatMap((r, i) => (r.cellStyle === CellStyle.empty && i < 25 ? [i + 1] : []));
+    expect(empties).toEqual(emptyAt);
+    if (emptyAt.length === 2) expect(list[1]).toBe(list[3]);
+    expect([list[25]!.cellStyle, list[25]!.height]).toEqual([CellStyle.empty, 10]);
+  });
+
+  it('shows the subcontract company and sub-project in place of the labour company and team, the numbers masked', () => {
+    const w = new LaborWorkerInfo({ positionType: 13, subBrandName: '恒通劳务有限公司', subProjName: '主体结构劳务分包', laborCompanyName: '别家', idNumber: '330102199003154321', bankNum: '6222021202001234567' });
+    expect(shown(w)).toEqual([
+      '岗位', '登录账号', '联系方式', '工号', '工种', '人员类型', '考勤卡号', '验证方式', '所属分包单位', '所属分包项目',
+      '个人信息', '身份证号码', '身份证地址', '身份证照片', '银行卡信息', '银行卡号', '开户行',
+      '合同信息', '合同开始时间', '合同结束时间', '附件', '紧急联系人信息', '紧急联系人', '联系方式', '证书信息', '·',
+    ]);
+    const value = (title: string) => rows(w).find((r) => r.title === title)?.value;
+    expect([value('所属分包单位'), value('所属分包项目'), value('身份证号码'), value('银行卡号')]).toEqual(['恒通劳务有限公司', '主体结构劳务分包', '330***********4321', '622************4567']);
+    expect(rows(new LaborWorkerInfo({})).find((r) => r.title === '所属分包项目')).toMatchObject({ value: '', cardStyle: CardStyle.bottom });
+  });
+
+  it('always has all three tabs', () => {
+    expect(workerTabs(false).map((t) => t.title)).toEqual(['基本信息', '出勤工日', '领款记录']);
   });
 });

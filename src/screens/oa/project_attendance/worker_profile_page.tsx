@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { OrvAppBar } from '../../../common/components/appbar';
 import { OrvCard } from '../../../common/components/card';
 import { CommonDialogs } from '../../../common/components/common_dialogs';
-import type { CustomerCellItemData } from '../../../common/components/customer_cell_item_data';
+import { CardStyle, CellStyle, CustomerCellItemData } from '../../../common/components/customer_cell_item_data';
+import { CustomerStyleCell } from '../../../common/components/customer_style_cell';
 import { OrvComponentUtils } from '../../../common/components/orv/orv_compnent_utils';
 import { OrvPersonBrief } from '../../../common/components/orv/orv_person_brief';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
@@ -16,7 +17,7 @@ import { LaborManagementPages, type LaborCreateMemberArgs } from '../labor_manag
 import { ProjectAttendancePages } from './project_attendance_page_names';
 import { ProjectAttendanceModel } from './viewmodel/project_attendance_model';
 import { fullPicturePath } from './worker_avatar';
-import { profilePositionText, workerProfileRows } from './worker_profile_rows';
+import { profilePositionText, workerProfileRows, zongBaoWorkerProfileRows } from './worker_profile_rows';
 import { WorkerTabFrame } from './worker_tab_frame';
 
 export interface WorkerProfileProps {
@@ -26,6 +27,8 @@ export interface WorkerProfileProps {
   /** A team leader's own member list: editing without the update key. */
   allowEdit: boolean;
   embedded?: boolean;
+  /** The general contractor's view: his record from the contractor's resource, shown only, no menu. */
+  isZongBao?: boolean;
 }
 
 /** The worker form's arguments for editing this worker. */
@@ -44,9 +47,11 @@ class ProfileState {
   async load(): Promise<void> {
     const { worker, project } = this.props;
     if (worker.id === undefined || project.id === undefined) return;
+    if (this.props.isZongBao) this.model.isZongBao = true;
     await this.model.getLaborWorkerInfo(worker.id, project.id);
     this.avatar = fullPicturePath(this.model.workerInfo?.avatarUrl);
-    this.rows = workerProfileRows(this.model.workerInfo, (certificates) => void orvNavigator.push(ProjectAttendancePages.workerCertificates, { certificates }));
+    const rowsOf = this.props.isZongBao ? zongBaoWorkerProfileRows : workerProfileRows;
+    this.rows = rowsOf(this.model.workerInfo, (certificates) => void orvNavigator.push(ProjectAttendancePages.workerCertificates, { certificates }));
     if (this.model.workerInfo) this.model.setState(ViewState.Idle);
     else this.model.notifyListeners();
   }
@@ -95,12 +100,38 @@ function ProfileContent({ state }: { state: ProfileState }) {
   );
 }
 
-/** "人员管理": one worker's profile in a project, with editing and removal by the labour keys. */
+/** The contractor's profile: one head cell, then every entry as its own cell. */
+function ZongBaoProfileContent({ state }: { state: ProfileState }) {
+  const w = state.model.workerInfo;
+  const head = new CustomerCellItemData(CardStyle.empty, CellStyle.headItem, {
+    title: w?.name ?? '',
+    imagePaths: [state.avatar],
+    value: `【${w?.laborTeamName ?? ''}】`,
+    position: profilePositionText(w?.positionType),
+  });
+  return (
+    <>
+      <CustomerStyleCell itemData={head} />
+      <div className="orv-worker-body" data-testid="worker-profile">
+        {state.rows.map((cell, i) => (
+          <CustomerStyleCell key={i} itemData={cell} />
+        ))}
+      </div>
+    </>
+  );
+}
+
+/**
+ * "人员管理": one worker's profile in a project, with editing and removal by the labour keys; the general
+ * contractor sees it without either.
+ */
 export function WorkerPeopleManagerNormalPage(props: WorkerProfileProps) {
   const [holder] = useState<{ state?: ProfileState }>({});
   const stateOf = (model: ProjectAttendanceModel) => (holder.state ??= new ProfileState(model, props));
-  const canEdit = props.allowEdit || PermissionConfig.isHasLaborPermission(PermissionLabor.laborWorkerUpdate);
-  const canDelete = PermissionConfig.isHasLaborPermission(PermissionLabor.laborWorkerDelete);
+  const isZongBao = props.isZongBao ?? false;
+  const canEdit = !isZongBao && (props.allowEdit || PermissionConfig.isHasLaborPermission(PermissionLabor.laborWorkerUpdate));
+  const canDelete = !isZongBao && PermissionConfig.isHasLaborPermission(PermissionLabor.laborWorkerDelete);
+  const Content = isZongBao ? ZongBaoProfileContent : ProfileContent;
   const appBar =
     canEdit || canDelete ? (
       <OrvAppBar title="人员管理" rightImagePath="assets/icons/menu_more.png" rightImageLabel="更多操作" onRightClick={() => holder.state && openMenu(holder.state, canEdit, canDelete)} />
@@ -109,7 +140,7 @@ export function WorkerPeopleManagerNormalPage(props: WorkerProfileProps) {
     );
   return (
     <WorkerTabFrame embedded={props.embedded ?? false} appBar={appBar}>
-      <ProviderWrapper model={ProjectAttendanceModel} onModelInit={(model) => void stateOf(model).load()} builder={(model) => <ProfileContent state={stateOf(model)} />} />
+      <ProviderWrapper model={ProjectAttendanceModel} onModelInit={(model) => void stateOf(model).load()} builder={(model) => <Content state={stateOf(model)} />} />
     </WorkerTabFrame>
   );
 }

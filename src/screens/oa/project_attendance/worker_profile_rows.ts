@@ -20,47 +20,111 @@ const detail = (card: CardStyle, title: string, value: string | undefined, verti
   row(card, CellStyle.titleDetail1, title, value, vertical ? { direction: 'vertical' } : {});
 const day = (text: string | undefined) => DatetimeFormatter.formatDateStr(text, 'yyyy-MM-dd');
 
+/** The entries both profiles share; the ones a post leaves out are absent. */
+function profileEntries(w: LaborWorkerInfo | undefined, onCertificates: (list: LaborUserCertificateModels[]) => void) {
+  const position = w?.positionType;
+  const certificates = (w?.laborCertificateModels ?? []).filter((c): c is LaborUserCertificateModels => c !== undefined);
+  const idNumber = maskShownNumber(w?.idNumber);
+  return {
+    position: detail(CardStyle.top, '岗位', profilePositionText(position)),
+    login: position !== PositionType.worker ? detail(CardStyle.middle, '登录账号', idNumber) : undefined,
+    phone: row(CardStyle.middle, CellStyle.callPhone, '联系方式', w?.phone),
+    workerNum: position !== PositionType.worker ? detail(CardStyle.middle, '工号', w?.workerNum) : undefined,
+    workType: position !== PositionType.teamLeader ? detail(CardStyle.middle, '工种', w?.workType === WorkType.ordinary ? '普工' : '技术工') : undefined,
+    workerType: detail(CardStyle.middle, '人员类型', w?.workerType === WorkerType.temporary ? '临时' : '常驻'),
+    card: detail(CardStyle.middle, '考勤卡号', w?.attendanceCard),
+    verification: detail(CardStyle.middle, '验证方式', w?.verificationString),
+    idNumber: detail(CardStyle.top, '身份证号码', idNumber),
+    idAddress: detail(CardStyle.bottom, '身份证地址', w?.fullIdAddress ?? '', true),
+    idPictures: row(CardStyle.noStyle, CellStyle.filesShow, '身份证照片', undefined, { imageFiles: w?.idCardFiles ?? [] }),
+    bankNum: detail(CardStyle.top, '银行卡号', maskShownNumber(w?.bankNum), true),
+    bankName: detail(CardStyle.bottom, '开户行', w?.bankName, true),
+    contractStart: detail(CardStyle.top, '合同开始时间', day(w?.startContractTime)),
+    contractEnd: detail(CardStyle.bottom, '合同结束时间', day(w?.endContractTime)),
+    contractFiles: row(CardStyle.noStyle, CellStyle.filesShow, '附件', undefined, { imageFiles: w?.contractFiles ?? [] }),
+    contact: detail(CardStyle.top, '紧急联系人', w?.emergencyContact),
+    contactPhone: row(CardStyle.bottom, CellStyle.callPhone, '联系方式', w?.contactPhone),
+    certificates: row(CardStyle.single, CellStyle.arrow, '证书信息', String(certificates.length), {
+      onTap: () => {
+        if (certificates.length > 0) onCertificates(certificates);
+      },
+    }),
+  };
+}
+
 /**
  * The rows of a worker's profile, in their groups. The identity-card and bank-card numbers (the login name
  * of a leader is his identity-card number) show only their ends; `onCertificates` opens the certificates.
  */
 export function workerProfileRows(w: LaborWorkerInfo | undefined, onCertificates: (list: LaborUserCertificateModels[]) => void): CustomerCellItemData[] {
-  const position = w?.positionType;
-  const certificates = (w?.laborCertificateModels ?? []).filter((c): c is LaborUserCertificateModels => c !== undefined);
-  const idNumber = maskShownNumber(w?.idNumber);
+  const e = profileEntries(w, onCertificates);
   const rows = [
     caption(''),
-    detail(CardStyle.top, '岗位', profilePositionText(position)),
-    position !== PositionType.worker && detail(CardStyle.middle, '登录账号', idNumber),
-    row(CardStyle.middle, CellStyle.callPhone, '联系方式', w?.phone),
-    position !== PositionType.worker && detail(CardStyle.middle, '工号', w?.workerNum),
-    position !== PositionType.teamLeader && detail(CardStyle.middle, '工种', w?.workType === WorkType.ordinary ? '普工' : '技术工'),
-    detail(CardStyle.middle, '人员类型', w?.workerType === WorkerType.temporary ? '临时' : '常驻'),
-    detail(CardStyle.middle, '考勤卡号', w?.attendanceCard),
-    detail(CardStyle.middle, '验证方式', w?.verificationString),
+    e.position,
+    e.login,
+    e.phone,
+    e.workerNum,
+    e.workType,
+    e.workerType,
+    e.card,
+    e.verification,
     detail(CardStyle.middle, '所属劳务单位', w?.laborCompanyName),
     detail(CardStyle.bottom, '所属班组', w?.laborTeamName),
     caption('个人信息'),
-    detail(CardStyle.top, '身份证号码', idNumber),
-    detail(CardStyle.bottom, '身份证地址', w?.fullIdAddress ?? '', true),
-    row(CardStyle.noStyle, CellStyle.filesShow, '身份证照片', undefined, { imageFiles: w?.idCardFiles ?? [] }),
+    e.idNumber,
+    e.idAddress,
+    e.idPictures,
     caption('银行卡信息'),
-    detail(CardStyle.top, '银行卡号', maskShownNumber(w?.bankNum), true),
-    detail(CardStyle.bottom, '开户行', w?.bankName, true),
+    e.bankNum,
+    e.bankName,
     caption('合同信息'),
-    detail(CardStyle.top, '合同开始时间', day(w?.startContractTime)),
-    detail(CardStyle.bottom, '合同结束时间', day(w?.endContractTime)),
-    row(CardStyle.noStyle, CellStyle.filesShow, '附件', undefined, { imageFiles: w?.contractFiles ?? [] }),
+    e.contractStart,
+    e.contractEnd,
+    e.contractFiles,
     caption('紧急联系人信息'),
-    detail(CardStyle.top, '紧急联系人', w?.emergencyContact),
-    row(CardStyle.bottom, CellStyle.callPhone, '联系方式', w?.contactPhone),
-    row(CardStyle.single, CellStyle.arrow, '证书信息', String(certificates.length), {
-      onTap: () => {
-        if (certificates.length > 0) onCertificates(certificates);
-      },
-    }),
+    e.contact,
+    e.contactPhone,
+    e.certificates,
   ];
-  return rows.filter((r): r is CustomerCellItemData => r !== false);
+  return rows.filter((r): r is CustomerCellItemData => r !== undefined);
+}
+
+/**
+ * The same worker as the general contractor sees him: his subcontract company and sub-project in place of
+ * the labour company and team, and always 26 entries, each drawn as its own cell. An entry his post leaves
+ * out is one shared empty cell, and the last is an empty cell 10 high.
+ */
+export function zongBaoWorkerProfileRows(w: LaborWorkerInfo | undefined, onCertificates: (list: LaborUserCertificateModels[]) => void): CustomerCellItemData[] {
+  const e = profileEntries(w, onCertificates);
+  const empty = new CustomerCellItemData(CardStyle.empty, CellStyle.empty);
+  return [
+    e.position,
+    e.login ?? empty,
+    e.phone,
+    e.workerNum ?? empty,
+    e.workType ?? empty,
+    e.workerType,
+    e.card,
+    e.verification,
+    detail(CardStyle.middle, '所属分包单位', w?.subBrandName),
+    detail(CardStyle.bottom, '所属分包项目', w?.subProjName),
+    caption('个人信息'),
+    e.idNumber,
+    e.idAddress,
+    e.idPictures,
+    caption('银行卡信息'),
+    e.bankNum,
+    e.bankName,
+    caption('合同信息'),
+    e.contractStart,
+    e.contractEnd,
+    e.contractFiles,
+    caption('紧急联系人信息'),
+    e.contact,
+    e.contactPhone,
+    e.certificates,
+    new CustomerCellItemData(CardStyle.empty, CellStyle.empty, { height: 10 }),
+  ];
 }
 
 /** The rows of one certificate, captioned by its place in the list (counting from 1). */

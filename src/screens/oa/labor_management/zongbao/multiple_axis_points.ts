@@ -1,5 +1,5 @@
 import type { ChartPointData } from 'chart_kit';
-import { truncPercent } from '../../../../common/utils/percent';
+import { attendanceRatePercent } from '../../../../common/utils/percent';
 import type { LaborTimeItem } from '../../../../models/zongbao_labor_records';
 
 /** The colour of the attendance rate: its line, its markers and its tooltip dot. */
@@ -13,4 +13,4 @@ export function chartPointOf(item: LaborTimeItem): ChartPointData {
 }
 
 /** The rate in whole percent cut toward zero; a day without a rate counts as 0. */
-export const ratePercent = (point: ChartPointData): number => truncPercent(point.secondSeriesYValue ?? 0);
+export const ratePercent = (point: ChartPointData): number => attendanceRatePercent(point.secondSeriesYValue);

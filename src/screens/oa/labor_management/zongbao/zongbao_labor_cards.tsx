@@ -1,22 +1,19 @@
-import { jsonNumber } from '../../../../base/json';
 import { OrvCard } from '../../../../common/components/card';
 import { Paths } from '../../../../common/constants/paths';
 import { orvNavigator } from '../../../../common/navigation/navigator';
+import { attendanceRateText } from '../../../../common/utils/percent';
 import type { LaborProjectItem, LaborWokerItem } from '../../../../models/zongbao_labor_records';
-import { attendanceRateText } from '../../../home/components/home_labor_figures';
 import { LaborManagementPages } from '../labor_management_page_names';
 import './zongbao_labor.css';
 
 const count = (n: number | undefined) => String(n ?? 0);
-/** The home card's rate rule, read off the number's own digits: 0.29 reads 29%. */
-export const rateText = (rate: number | undefined) => attendanceRateText(rate === undefined ? undefined : jsonNumber(String(rate)));
 
 function Figures({ registered, present, rate }: { registered?: number; present?: number; rate?: number }) {
   return (
     <div className="orv-zb-figures">
       <span>{`在册人数：${count(registered)}`}</span>
       <span>{`今日出勤人数：${count(present)}`}</span>
-      <span>{`出勤率：${rateText(rate)}`}</span>
+      <span>{`出勤率：${attendanceRateText(rate)}`}</span>
     </div>
   );
 }

@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { showCalendar } from '../../../../common/components/calendar/calendar';
 import { OrvException } from '../../../../common/utils/exception';
 import { locator } from '../../../../common/utils/locator';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
-import { LaborTimeItem } from '../../../../models/zongbao_labor_records';
+import { LaborPersonItem, LaborTimeItem } from '../../../../models/zongbao_labor_records';
+import { SharedInfo } from '../../../../common/utils/shared_info';
 import { ZongBaoLaborServices } from '../../../../services/labor/zongbao_labor_services';
 import { SubProjNameDtos } from '../../../../models/select_project_fen_bao_entity';
 import { ZongBaoLaborDetailModel } from './zongbao_labor_detail_model';
@@ -23,6 +24,7 @@ interface Pending {
 
 let tree: () => Promise<SubProjNameDtos[]>;
 let asked: Pending[];
+let people: Mock<(page: number, ids: readonly bigint[]) => Promise<LaborPersonItem[]>>;
 
 beforeEach(() => {
   vi.mocked(showCenterToast).mockClear();
@@ -30,7 +32,9 @@ beforeEach(() => {
   asked = [];
   tree = async () => [subProject(11n, '主体结构劳务分包'), subProject(12n, '砌体劳务分包')];
   locator.reset();
+  people = vi.fn(async () => [] as LaborPersonItem[]);
   registerFake(ZongBaoLaborServices, {
+    requestLaborProjectPersonList: people,
     requestLaborsubProjectList: vi.fn(() => tree()),
     requestLaborProjectTongji: vi.fn(
       (...args: [string, string, string]) =>
@@ -146,5 +150,48 @@ describe('choosing the period', () => {
     vi.mocked(showCalendar).mock.calls[0]![0](undefined, []);
     expect(ymd(m.startTime)).toBe('2024-03-04');
     expect(asked).toEqual([]);
+  });
+});
+
+describe('the registered workers', () => {
+  const person = (laborName: string, avatarUrl?: string) => new LaborPersonItem({ laborName, avatarUrl });
+
+  it('come with the days once the sub-projects came, for every sub-project, their avatars as full addresses', async () => {
+    registerFake(SharedInfo, { thumbUrl: 'https://obs.example.com' });
+    people.mockResolvedValue([person('赵大勇', 'files/a.png'), person('钱小军', 'https://cdn.example.com/b.png'), person('孙卫东'), person('李建国', '')]);
+    const m = model();
+    await m.start();
+    await vi.waitFor(() => expect(m.personList).toHaveLength(4));
+    expect(people).toHaveBeenCalledWith(1, [11n, 12n]);
+    expect(asked.map((a) => a.args[1])).toEqual(['11']);
+    expect(m.personList.map((p) => p.avatarUrl)).toEqual(['https://obs.example.com/files/a.png', 'https://cdn.example.com/b.png', '', '']);
+  });
+
+  it('are not asked when the sub-projects failed, nor without sub-projects', async () => {
+    tree = async () => Promise.reject(new OrvException('分包项目加载失败'));
+    await model().start();
+    tree = async () => [];
+    const m = model();
+    await m.start();
+    expect(await m.getPersonData()).toBe(true);
+    expect([people.mock.calls, asked]).toEqual([[], []]);
+  });
+
+  it('keep their pages when another sub-project is shown; a later page appends', async () => {
+    people.mockResolvedValueOnce([person('赵大勇')]).mockResolvedValueOnce([person('钱小军')]);
+    const m = model();
+    await m.getSubProject();
+    await m.getPersonData();
+    m.people.nextPage();
+    expect(await m.getPersonData()).toBe(false);
+    m.chageProj(m.subProjList[1]!);
+    expect(people.mock.calls.map(([page]) => page)).toEqual([1, 2]);
+    expect(m.personList.map((p) => p.laborName)).toEqual(['赵大勇', '钱小军']);
+  });
+
+  it('go with the page: the people model is disposed with the detail model', () => {
+    const m = model();
+    m.dispose();
+    expect(m.people.disposed).toBe(true);
   });
 });

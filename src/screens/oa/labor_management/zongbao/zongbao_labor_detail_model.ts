@@ -3,9 +3,10 @@ import { DateTimeUtils } from '../../../../base/date_time_utils';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
-import type { LaborTimeItem } from '../../../../models/zongbao_labor_records';
+import type { LaborPersonItem, LaborTimeItem } from '../../../../models/zongbao_labor_records';
 import { ZongBaoLaborServices } from '../../../../services/labor/zongbao_labor_services';
 import type { SubProjNameDtos } from '../../../../models/select_project_fen_bao_entity';
+import { ZongBaoLaborPeopleModel } from './zongbao_labor_models';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -16,12 +17,13 @@ const day = (date: Date) => DateTimeUtils.format(date, { format: 'yyyy-MM-dd' })
 
 /**
  * One subcontract company on one project, as the general contractor sees it: its sub-projects, the one whose
- * statistics are shown, and the statistics period (the seven days to today at first, never longer than 31).
+ * statistics are shown, the statistics period (the seven days to today at first, never longer than 31) and
+ * the registered workers of all its sub-projects, which keep their pages while the other tab is shown.
  */
 export class ZongBaoLaborDetailModel extends BaseModel {
   private readonly services = locator.get(ZongBaoLaborServices);
-  /** The page of the worker list. */
-  page = 1;
+  /** The registered workers, page by page; the page listens to it on its own. */
+  readonly people = new ZongBaoLaborPeopleModel();
   subBrandId: bigint | undefined;
   projectId: bigint | undefined;
   startTime: Date;
@@ -40,11 +42,16 @@ export class ZongBaoLaborDetailModel extends BaseModel {
     this.startTime = new Date(now.getTime() - 6 * DAY);
   }
 
+  get personList(): readonly LaborPersonItem[] {
+    return this.people.rows;
+  }
+
   /** Loads the company's sub-projects and shows the first. Answers whether they came. */
   async getSubProject(): Promise<boolean> {
-    if (this.projectId === undefined || this.subBrandId === undefined) return false;
+    const { projectId, subBrandId } = this;
+    if (projectId === undefined || subBrandId === undefined) return false;
     try {
-      const list = await this.services.requestLaborsubProjectList(this.projectId, this.subBrandId);
+      const list = await this.whileBusy(() => this.services.requestLaborsubProjectList(projectId, subBrandId));
       this.subProjList = list;
       if (list.length > 0) this.defultProj = list[0];
       this.notifyListeners();
@@ -53,6 +60,22 @@ export class ZongBaoLaborDetailModel extends BaseModel {
       presentError(e);
       return false;
     }
+  }
+
+  /**
+   * Loads the people model's current page of the workers of every sub-project, not only the one shown.
+   * Answers whether the list has reached its end; a failure answers undefined.
+   */
+  getPersonData(): Promise<boolean | undefined> {
+    this.people.subProjIds = this.subProjList.flatMap((p) => (p.id === undefined ? [] : [p.id]));
+    return this.people.requestData();
+  }
+
+  /** The first look of the page: the sub-projects, then the first one's days and the workers side by side. */
+  async start(): Promise<void> {
+    if (!(await this.getSubProject())) return;
+    void this.getData();
+    void this.getPersonData();
   }
 
   /**
@@ -75,7 +98,7 @@ export class ZongBaoLaborDetailModel extends BaseModel {
     }
   }
 
-  /** Shows another sub-project's days; the period stays. */
+  /** Shows another sub-project's days; the period stays and so does the worker list, which covers them all. */
   chageProj(subProject: SubProjNameDtos): void {
     this.defultProj = subProject;
     this.notifyListeners();
@@ -103,6 +126,11 @@ export class ZongBaoLaborDetailModel extends BaseModel {
     }
     void this.getData();
     this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.people.dispose();
+    super.dispose();
   }
 }
 

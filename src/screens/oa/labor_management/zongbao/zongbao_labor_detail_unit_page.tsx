@@ -1,8 +1,10 @@
+import { useState } from 'react';
 import { OrvAppBar } from '../../../../common/components/appbar';
 import { AssetImage } from '../../../../common/components/asset_image';
 import { OrvCard } from '../../../../common/components/card';
 import { IconImage } from '../../../../common/components/icon_image';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
+import { RefreshController } from '../../../../common/components/refresh_wrapper';
 import { OrvScaffold } from '../../../../common/components/scaffold';
 import { OrvStartEndWidget } from '../../../../common/components/start_end_widget';
 import { OrvTabSwicher } from '../../../../common/components/tabbar';
@@ -10,7 +12,7 @@ import { ICON_PROJECT_DOING } from '../../../../common/constants/constant';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
 import { DateTimeUtils } from '../../../../base/date_time_utils';
-import { truncPercent } from '../../../../common/utils/percent';
+import { attendanceRateText } from '../../../../common/utils/percent';
 import type { LaborWokerItem } from '../../../../models/zongbao_labor_records';
 import type { SubProjNameDtos } from '../../../../models/select_project_fen_bao_entity';
 import { MultipleAxis } from './multiple_axis';
@@ -41,7 +43,7 @@ function FiguresCard({ item }: { item: LaborWokerItem }) {
   const figures: [string, string][] = [
     [String(item.workerNum ?? 0), '在册人数'],
     [String(item.attendanceNumToday ?? 0), '今日出勤人数'],
-    [`${truncPercent(item.attendance ?? 0)}%`, '出勤率'],
+    [attendanceRateText(item.attendance), '出勤率'],
   ];
   return (
     <OrvCard padding="15px 0">
@@ -90,12 +92,13 @@ function SubProjectView({ model }: { model: ZongBaoLaborDetailModel }) {
 async function start(model: ZongBaoLaborDetailModel, { item, projectId }: ZongBaoLaborDetailArgs): Promise<void> {
   model.subBrandId = item.subBrandId;
   model.projectId = projectId;
-  if (await model.getSubProject()) void model.getData();
+  await model.start();
 }
 
 /** "劳资管理" of one subcontract company on one project: the company, its figures, its sub-projects' days. */
 export default function ZongBaoLaborDetailUnitPage() {
   const args = usePageArguments<ZongBaoLaborDetailArgs>();
+  const [peopleList] = useState(() => new RefreshController());
   return (
     <OrvScaffold appBar={<OrvAppBar title="劳资管理" />}>
       <ProviderWrapper
@@ -116,7 +119,7 @@ export default function ZongBaoLaborDetailUnitPage() {
             {model.detailCurrentIndex === 0 ? (
               <SubProjectView model={model} />
             ) : (
-              <ZongBaoLaborPeople subProjIds={model.subProjList.flatMap((p) => (p.id === undefined ? [] : [p.id]))} />
+              <ZongBaoLaborPeople model={model} controller={peopleList} />
             )}
           </div>
         )}

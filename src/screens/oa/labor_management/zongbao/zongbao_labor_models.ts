@@ -4,6 +4,7 @@ import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import type { LaborPersonItem, LaborProjectItem, LaborWokerItem } from '../../../../models/zongbao_labor_records';
 import { ZongBaoLaborServices } from '../../../../services/labor/zongbao_labor_services';
+import { fullPicturePath } from '../../project_attendance/worker_avatar';
 
 /** The general contractor's projects of one tab: the first ten under construction or completed. */
 export class ZongBaoLaborModel extends BaseModel {
@@ -89,12 +90,25 @@ export class ZongBaoLaborUnitModel extends PagedListModel<LaborWokerItem> {
   }
 }
 
-/** The registered workers of all of a company's sub-projects on the project. */
+/** A worker's avatar as a full address: a stored path under the file host, a web address as it is. */
+function withFullAvatar(person: LaborPersonItem): LaborPersonItem {
+  person.avatarUrl = fullPicturePath(person.avatarUrl);
+  return person;
+}
+
+/**
+ * The registered workers of all of a company's sub-projects on the project. Without sub-projects nothing is
+ * asked: an empty id list is no filter the server could be trusted to read as "none".
+ */
 export class ZongBaoLaborPeopleModel extends PagedListModel<LaborPersonItem> {
   subProjIds: bigint[] = [];
 
   protected fetch(page: number) {
-    return this.subProjIds.length === 0 ? undefined : locator.get(ZongBaoLaborServices).requestLaborProjectPersonList(page, this.subProjIds);
+    if (this.subProjIds.length === 0) return undefined;
+    return locator
+      .get(ZongBaoLaborServices)
+      .requestLaborProjectPersonList(page, this.subProjIds)
+      .then((rows) => rows.map(withFullAvatar));
   }
 }
 

@@ -6,7 +6,6 @@ import { locator } from '../../../../common/utils/locator';
 import { toastStore } from '../../../../common/utils/overlay_toasts';
 import { LaborProjectItem, LaborWokerItem } from '../../../../models/zongbao_labor_records';
 import { ZongBaoLaborServices } from '../../../../services/labor/zongbao_labor_services';
-import { rateText } from './zongbao_labor_cards';
 import { ZongBaoLaborUnitModel } from './zongbao_labor_models';
 import { searchLaborProjects } from './zongbao_labor_search_page';
 
@@ -18,19 +17,6 @@ beforeEach(() => {
   toastStore.reset();
   service = { requestLaborProjectWokerData: vi.fn(), requestLaborProjectData: vi.fn() };
   registerFake(ZongBaoLaborServices, service as never);
-});
-
-describe('the contractor’s rates', () => {
-  it.each([
-    [0.29, '29%'],
-    [0.857, '85%'],
-    [0.999, '99%'],
-    [0, '0%'],
-    [1, '100%'],
-    [undefined, '0%'],
-  ])('%s reads %s', (rate, text) => {
-    expect(rateText(rate)).toBe(text);
-  });
 });
 
 describe('the contractor’s project search', () => {

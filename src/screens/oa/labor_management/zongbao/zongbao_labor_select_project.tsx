@@ -1,7 +1,10 @@
 import { OrvAppBar } from '../../../../common/components/appbar';
+import { AssetImage } from '../../../../common/components/asset_image';
 import { OrvCard } from '../../../../common/components/card';
+import { IconImage } from '../../../../common/components/icon_image';
 import { EmptyPage } from '../../../../common/components/place_holder';
 import { OrvScaffold } from '../../../../common/components/scaffold';
+import { ICON_PROJECT_DOING } from '../../../../common/constants/constant';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
 import type { SubProjNameDtos } from '../../../../models/select_project_fen_bao_entity';
@@ -18,9 +21,13 @@ export default function ZongbaoLaborSelectProject() {
         <div className="orv-zb-list">
           {(list ?? []).map((p, i) => (
             <OrvCard key={`${String(p.id)}-${i}`} padding="15px" margin="0 0 10px" onTap={() => orvNavigator.pop(p)}>
-              <span className="orv-zb-name" data-testid="sub-project">
-                {p.subProjName ?? ''}
-              </span>
+              <div className="orv-zb-title">
+                <IconImage icon={ICON_PROJECT_DOING} />
+                <span className="orv-zb-name" data-testid="sub-project">
+                  {p.subProjName ?? ''}
+                </span>
+                <AssetImage path="assets/icons/icon_arrow_right.png" width={16} />
+              </div>
             </OrvCard>
           ))}
         </div>

@@ -13,6 +13,9 @@ import { ZongBaoUnitCard } from './zongbao_labor_cards';
 import { ZongBaoLaborUnitModel } from './zongbao_labor_models';
 import './zongbao_labor.css';
 
+/** The companies come ten a page; a full last page may have a next one. */
+const PAGE_SIZE = 10;
+
 /** What the finished load tells the list: its end, or a failure already shown. */
 const answerOf = (end: boolean | undefined): LoadAnswer => (end === undefined ? LOAD_FAILED : end);
 
@@ -33,6 +36,7 @@ export default function ZongBaoLaborUnitPage() {
           <RefreshWrapper
             loading={m.unitList.length === 0 && m.viewState === ViewState.Busy}
             showEmpty={m.unitList.length === 0 && m.viewState !== ViewState.Busy}
+            fillScreen={m.unitList.length > 0 && m.unitList.length % PAGE_SIZE === 0}
             onRefresh={() => (m.restart(), m.requestData())}
             onLoad={async () => (m.nextPage(), answerOf(await m.requestData()))}
           >

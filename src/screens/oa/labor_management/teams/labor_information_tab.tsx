@@ -1,0 +1,76 @@
+import { useEffect, type ReactNode } from 'react';
+import { OrvAppBar } from '../../../../common/components/appbar';
+import { CommonDialogs } from '../../../../common/components/common_dialogs';
+import { closePage } from '../../../../common/components/navigation_back_button';
+import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
+import { usePageEntry } from '../../../../common/navigation/page_entry_context';
+import { presentError } from '../../../../common/utils/error_presenter';
+import { PermissionConfig, type PermissionLabor } from '../../../../common/utils/permission_config';
+import { showCenterToast } from '../../../../common/utils/toast_helper';
+import { REFRESH_TOP } from '../tree/labor_tree_crumbs';
+import { LaborManagermentModel } from '../viewmodel/labor_managerment_model';
+import { DELETED, tellRefusedDelete } from './labor_delete_feedback';
+import { LaborTabFrame, usePagerHeading } from './labor_pager';
+
+/** What a company's or a team's 基本信息 tab loads, edits, deletes and shows. */
+export interface LaborInformationKind<R extends object> {
+  title: '劳务单位管理' | '班组管理';
+  updateKey: PermissionLabor;
+  deleteKey: PermissionLabor;
+  /** The record, or none when the server sent none. */
+  load: (model: LaborManagermentModel) => Promise<R | undefined>;
+  name: (record: R) => string;
+  /** Opens the editor; a result says it saved. */
+  edit: () => Promise<unknown>;
+  /** True once deleted; a refusal throws. */
+  remove: (model: LaborManagermentModel) => Promise<boolean>;
+  body: (record: R, heading: string) => ReactNode;
+}
+
+/** The record each tab last received; until it came the tab shows only its title bar. */
+const records = new WeakMap<LaborManagermentModel, object>();
+
+async function load<R extends object>(model: LaborManagermentModel, kind: LaborInformationKind<R>): Promise<void> {
+  try {
+    const record = await kind.load(model);
+    if (record) records.set(model, record);
+    model.notifyListeners();
+  } catch (e) {
+    presentError(e);
+  }
+}
+
+function Information<R extends object>({ model, kind }: { model: LaborManagermentModel; kind: LaborInformationKind<R> }) {
+  const entry = usePageEntry();
+  const { heading, setHeading } = usePagerHeading();
+  const record = records.get(model) as R | undefined;
+  const name = record ? kind.name(record) : '';
+  useEffect(() => {
+    if (record) setHeading(name);
+  }, [record, name, setHeading]);
+  const canEdit = PermissionConfig.isHasLaborPermission(kind.updateKey);
+  const canDelete = PermissionConfig.isHasLaborPermission(kind.deleteKey);
+
+  const edit = async () => {
+    const result = await kind.edit();
+    if (result !== undefined && result !== null) await load(model, kind);
+  };
+  const remove = async () => {
+    try {
+      if (await kind.remove(model)) {
+        showCenterToast(DELETED);
+        closePage(entry, REFRESH_TOP);
+      }
+    } catch (e) {
+      tellRefusedDelete(e);
+    }
+  };
+  const more = () => CommonDialogs.showBottomEdit({ showEditBtn: canEdit, editFunction: () => void edit(), showDeleteBtn: canDelete, deleteFunction: () => void remove() });
+  const menu = canEdit || canDelete ? { rightImagePath: 'assets/icons/menu_more.png', rightImageLabel: '更多', onRightClick: more } : {};
+  return <LaborTabFrame appBar={<OrvAppBar title={kind.title} {...menu} />}>{record && kind.body(record, heading)}</LaborTabFrame>;
+}
+
+/** 基本信息 of a company or a team: its information, edited or deleted behind its keys. */
+export function LaborInformationTab<R extends object>({ kind }: { kind: LaborInformationKind<R> }) {
+  return <ProviderWrapper model={LaborManagermentModel} onModelInit={(model) => void load(model, kind)} builder={(model) => <Information model={model} kind={kind} />} />;
+}
