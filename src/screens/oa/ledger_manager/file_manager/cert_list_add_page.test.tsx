@@ -50,6 +50,25 @@ async function open(args: Record<string, unknown> = {}) {
   await settleNavigation();
 }
 
+/** A complete new certificate: a type, a member as holder, number, name and lifelong validity. */
+async function fillNew() {
+  answerPickers({ 选择证书类型: '特种作业操作证', 选择有效期: '终身有效' });
+  await open();
+  fireEvent.click(page().getByRole('button', { name: /证书类型/ }));
+  fireEvent.click(page().getByRole('button', { name: /姓名/ }));
+  await vi.waitFor(() => expect(page().getByText('李娜')).toBeInTheDocument());
+  type('证书编号', 'T5101');
+  type('证书名称', '焊工操作证');
+  fireEvent.click(page().getByRole('button', { name: /有效期/ }));
+  await vi.waitFor(() => expect(off('提交')).toBe(false));
+}
+
+/** What the picture grid hands the editor once a picture is picked on the device. */
+function pickPicture() {
+  const picture = new AttachFile({ filename: '证书.png', size: 9, contentType: 'image/png', isLocalImg: true, localPath: '/pics/证书.png' });
+  act(() => RxBus.getInstance().post(new LiveFileData(LiveDataKeys.refreshCertificatePictures, [picture])));
+}
+
 function type(label: string, text: string) {
   fireEvent.input(page().getByRole('textbox', { name: label }), { target: { value: text } });
 }
@@ -126,21 +145,36 @@ describe('新增证书', () => {
     expect(saved()).toMatchObject({ userId: null, username: '周师傅', certificateTypeName: '技工证' });
   });
 
+  it('重置 empties the form and its editor, and 提交 is off again', async () => {
+    await fillNew();
+    pickPicture();
+    fireEvent.click(button('重置'));
+    await vi.waitFor(() => expect(page().queryByText('李娜')).toBeNull());
+    expect(page().queryByText('特种作业操作证')).toBeNull();
+    expect((page().getByRole('textbox', { name: '证书编号' }) as HTMLInputElement).value).toBe('');
+    expect(page().getByRole('button', { name: /有效期/ }).textContent).toContain('起止时间');
+    expect(off('提交')).toBe(true);
+    type('证书编号', 'T1');
+    fireEvent.click(button('提交'));
+    expect(saves()).toEqual([]);
+  });
+
+  it('a new picture is uploaded into "LABOR_COM_FILE" first and the certificate names it', async () => {
+    await fillNew();
+    pickPicture();
+    fireEvent.click(button('提交'));
+    await vi.waitFor(() => expect(closedWith).toEqual(['  ']));
+    const announce = served().find((r) => r.path.endsWith('/file/upload/metadata'))!;
+    expect(announce.url.searchParams.get('fileCatalog')).toBe('LABOR_COM_FILE');
+    expect(String(saved().certificateFileIds)).toMatch(/^\d{19}$/);
+  });
+
   it.each([
     ['a refused save', () => demoTestApi.setScenario({ path: `${api}/labor/cer/save`, effect: { kind: 'envelope', code: 500, message: '证书编号已存在' } }), '证书编号已存在'],
     ['a failed upload', () => demoTestApi.setScenario({ path: `${api}/file/upload/metadata`, effect: { kind: 'envelope', code: 500, message: '存储不可用' } }), '附件上传失败，请重试'],
   ])('%s keeps the form open with its input and says why', async (_, fail, message) => {
-    answerPickers({ 选择证书类型: '特种作业操作证', 选择有效期: '终身有效' });
-    await open();
-    fireEvent.click(page().getByRole('button', { name: /证书类型/ }));
-    fireEvent.click(page().getByRole('button', { name: /姓名/ }));
-    await vi.waitFor(() => expect(page().getByText('李娜')).toBeInTheDocument());
-    type('证书编号', 'T5101');
-    type('证书名称', '焊工操作证');
-    fireEvent.click(page().getByRole('button', { name: /有效期/ }));
-    const picture = new AttachFile({ filename: '证书.png', size: 9, contentType: 'image/png', isLocalImg: true, localPath: '/pics/证书.png' });
-    // What the picture grid hands the editor once a picture is picked.
-    act(() => RxBus.getInstance().post(new LiveFileData(LiveDataKeys.refreshCertificatePictures, [picture])));
+    await fillNew();
+    pickPicture();
     fail();
     fireEvent.click(button('提交'));
     await vi.waitFor(() => expect(toasts()).toContain(message));
