@@ -66,6 +66,6 @@ describe('the certificate the form edits', () => {
     expect(copy.certificateFiles!.map((f) => [f.id, f.isLocalImg])).toEqual([[5n, false]]);
     copy.certificateNo = 'T2';
     copy.certificateFiles!.pop();
-    expect([detail.certificateNo, detail.certificateFiles.length]).toEqual(['T1', 1]);
+    expect([detail.certificateNo, detail.certificateFiles?.length]).toEqual(['T1', 1]);
   });
 });
