@@ -171,7 +171,7 @@ export function laborManagementHandlers(baseUrl: string) {
       return ok({ content: rows.map((t) => teamRow(t, projectId)), totalElements: rows.length });
     }),
     route.get(`${api}/dictionary/verification_method`, labourViewers, () => ok(seed().verificationMethods)),
-    route.get(`${api}/dictionary/LABOR_WORKER_CERTIFICATE`, labourViewers, () => ok(seed().certificateTypes)),
+    route.get(`${api}/dictionary/LABOR_WORKER_CERTIFICATE`, anyOf(labourViewers, menus('/filemg/certificatemg/certificatelist/query')), () => ok(seed().certificateTypes)),
     route.post(`${api}/labor/company/saveOrUpdate`, key('laborunit', 'update'), async (call) => {
       const body = objectBody(await call.request.text());
       return body ? saveCompany(call, body) : fail(400, '参数错误');

@@ -234,6 +234,23 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    name: '资源库的上游管理',
+    open: async (page) => {
+      await openTile(page, '上游管理', '/resource/upstream');
+      await expect(visiblePage(page).getByRole('heading', { name: '上游管理' })).toBeVisible();
+      await expect(visiblePage(page).getByText('杭州滨江置业有限公司')).toBeVisible();
+    },
+  },
+  {
+    name: '新增证书',
+    open: async (page) => {
+      await openTile(page, '证书管理', '/filemg/certificatemg/certificatelist/query');
+      await visiblePage(page).getByRole('button', { name: '新增证书' }).click();
+      await expectPage(page, '/CertListAddPage');
+      await expect(visiblePage(page).getByText('证书附件')).toBeVisible();
+    },
+  },
+  {
     name: '我的日程',
     open: async (page) => {
       await openWorkbench(page, { identity: 1 });

@@ -64,6 +64,33 @@ test('上游管理: tabs by tap and swipe, a new 建设单位 saved reloads ever
   expect(deletes).toEqual([expect.stringMatching(/\/resource\/\d+\/1$/)]);
 });
 
+test('分包管理: the 劳务分包 tab lists companies and teams; a team edited from its detail keeps its 合作类型 locked', async ({ page }) => {
+  await openTile(page, '分包管理', '/resource/downstream/subcontract');
+  await expect(visiblePage(page).getByRole('heading', { name: '分包管理' })).toBeVisible();
+  await tab(page, '劳务分包').click();
+  await expect(unit(page, '劳务分包', '安达劳务有限公司')).toBeVisible();
+  await unit(page, '劳务分包', '张建国木工班组').click();
+  const detail = visiblePage(page);
+  await expect(detail.getByRole('heading', { name: '劳务分包' })).toBeVisible();
+  await expect(detail.getByText('班组名称:')).toBeVisible();
+
+  await detail.getByRole('button', { name: '更多' }).click();
+  await page.getByRole('button', { name: '编辑', exact: true }).click();
+  const edit = visiblePage(page);
+  await expect(edit.getByRole('heading', { name: '编辑劳务分包' })).toBeVisible();
+  // The kind of a saved labour unit stays: its row shows 个人 and takes no tap.
+  await expect(edit.getByText('个人', { exact: true })).toBeVisible();
+  await expect(edit.getByRole('button', { name: /合作类型/ })).toHaveCount(0);
+  await edit.getByRole('textbox', { name: '备注' }).fill('木工班组，长期合作');
+  await clearRequests(page);
+  await edit.getByRole('button', { name: '提交', exact: true }).click();
+  await expect(visiblePage(page).getByRole('heading', { name: '劳务分包' })).toBeVisible();
+  await expect(visiblePage(page).getByText('木工班组，长期合作')).toBeVisible();
+  const [saved] = await apiRequests(page, '/resource/save');
+  expect(saved!.body).toContain('"id":1623456789018200009');
+  expect(JSON.parse(saved!.body)).toMatchObject({ name: '张建国木工班组', flag: 1, listType: 2, laborFlag: 1, remark: '木工班组，长期合作' });
+});
+
 test('管理文件: the drawer\'s 文件类型 narrows the list, a card unfolds its 附件, a document opens and another kind is refused', async ({ page }) => {
   await openTile(page, '管理文件', '/filemg/managefile/query');
   const archive = visiblePage(page);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '../base/json';
-import { CertDetailEntity, CertListModel, certStampColor, validityText } from './cert_records';
+import { CertDetailEntity, CertListModel, certStampColor, editableCertificate, validityText } from './cert_records';
 import { describeRecords } from './record_test_kit';
 
 describeRecords('certificate records', [
@@ -55,5 +55,17 @@ describe('a certificate read for the pages', () => {
     [undefined, 'rgba(253, 146, 148, 0.8)'],
   ])('stamps the status %s', (status, colour) => {
     expect(certStampColor(status)).toBe(colour);
+  });
+});
+
+describe('the certificate the form edits', () => {
+  it('is a copy of the loaded one: its remark, its stored pictures kept as stored, and changes that stay its own', () => {
+    const detail = CertDetailEntity.fromJson(parseJson('{"id":1623456789014100001,"certificateNo":"T1","description":"年审","certificateTimeType":0,"certificateFiles":[{"id":5,"filename":"证书.jpg","status":20}]}'))!;
+    const copy = editableCertificate(detail);
+    expect([copy.id, copy.certificateNo, copy.description, copy.certificateTimeType]).toEqual([1623456789014100001n, 'T1', '年审', 0]);
+    expect(copy.certificateFiles!.map((f) => [f.id, f.isLocalImg])).toEqual([[5n, false]]);
+    copy.certificateNo = 'T2';
+    copy.certificateFiles!.pop();
+    expect([detail.certificateNo, detail.certificateFiles?.length]).toEqual(['T1', 1]);
   });
 });

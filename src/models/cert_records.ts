@@ -1,4 +1,6 @@
+import { parseJson, stringifyJson } from '../base/json';
 import { AttachFile } from './attach_file';
+import { LaborUserCertificateModels } from './labor_user_certificate_models';
 import { lenientRecordOf, type RecordReader } from './record_base';
 import { field } from './record_fields';
 
@@ -70,4 +72,9 @@ export function certStampColor(status: string | undefined): string {
   if (status === '有效期内') return 'rgba(51, 154, 250, 0.8)';
   if (status === '即将到期') return 'rgba(255, 177, 111, 0.8)';
   return 'rgba(253, 146, 148, 0.8)';
+}
+
+/** A loaded certificate as the labour editor works on it: a copy through its JSON form, the loaded one untouched. */
+export function editableCertificate(detail: CertDetailEntity): LaborUserCertificateModels {
+  return LaborUserCertificateModels.fromJson(parseJson(stringifyJson(detail.toJson()))) ?? new LaborUserCertificateModels();
 }

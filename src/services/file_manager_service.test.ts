@@ -25,17 +25,19 @@ describe('certificates', () => {
   it('sends every filter key even when none is set, and pages by 10', async () => {
     const page = await library.getCertList(null, null, 1, null, null);
     expect(served()[0]!.body).toBe('{"page":1,"size":10,"data":{"certificateType":null,"certificateStatus":null,"timeType":null,"certificateName":null,"avatarStatus":0}}');
-    expect(rows(page)).toHaveLength(3);
+    expect(rows(page)).toHaveLength(4);
   });
 
-  it('filters by the status worked out from the validity (1: due within a month) and by the search text', async () => {
-    expect(rows(await library.getCertList(1, null, 1, null, null)).map((r) => r.username)).toEqual(['刘强']);
+  it('filters by the status worked out from the validity (1: due within a month), by the validity kind and by the search text', async () => {
+    const byStatus = async (status: number) => rows(await library.getCertList(status, null, 1, null, null)).map((r) => r.certificateName);
+    expect([await byStatus(0), await byStatus(1), await byStatus(2)]).toEqual([['建筑电工操作证', '高级电工技能等级证书'], ['架子工操作证'], ['安全员C证']]);
+    expect(rows(await library.getCertList(null, null, 1, null, '1')).map((r) => [r.certificateName, r.certificateStatusStr])).toEqual([['高级电工技能等级证书', '有效期内']]);
     expect(rows(await library.getCertList(null, null, 1, '安全员', null)).map((r) => r.certificateName)).toEqual(['安全员C证']);
   });
 
   it('reads, saves and deletes one certificate', async () => {
     const detail = await library.getCertDetail(electrician);
-    expect(detail.certificateName).toBe('建筑电工操作证');
+    expect([detail.certificateName, (detail.certificateFiles as JsonObject[]).map((f) => f.filename)]).toEqual(['建筑电工操作证', ['电工证正面.jpg', '电工证复审记录.pdf']]);
 
     await library.commitCertItem({ certificateName: '焊工证', certificateType: 1, username: '王建国', laborWorkerId: 1623456789014000001n });
     expect(rows(await library.getCertList(null, null, 1, '焊工', null))).toHaveLength(1);

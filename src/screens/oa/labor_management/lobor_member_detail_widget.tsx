@@ -34,7 +34,23 @@ export interface LoborMemberDetailWidgetProps {
   onChanged: () => void;
 }
 
-const day = (text: string | undefined) => (text ? (DateTimeUtils.str2StrLine(text) ?? text) : '');
+/** A stored day as "yyyy-MM-dd"; a text in another pattern is shown as it came rather than breaking the block. */
+function day(text: string | undefined): string {
+  if (!text) return '';
+  try {
+    return DateTimeUtils.str2StrLine(text) ?? text;
+  } catch {
+    return text;
+  }
+}
+
+function storedDay(text: string | undefined): Date | undefined {
+  try {
+    return DateTimeUtils.str2DateTime(text, { format: 'yyyy-MM-dd HH:mm:ss' });
+  } catch {
+    return undefined;
+  }
+}
 
 /** What the validity row shows: the kind while editing, else "终身有效" or the two dates joined by " 至 ". */
 export function validityText(c: LaborUserCertificateModels, editable: boolean): string {
@@ -82,7 +98,7 @@ function rowsOf(props: LoborMemberDetailWidgetProps): CustomerCellItemData[] {
     );
   const chooseDate = (field: 'validityStart' | 'validityEnd') =>
     forms.selectDateFromYMD({
-      currentTime: DateTimeUtils.str2DateTime(c[field], { format: 'yyyy-MM-dd HH:mm:ss' }) ?? new Date(),
+      currentTime: storedDay(c[field]) ?? new Date(),
       onConfirm: (date) => {
         c[field] = DateTimeUtils.formatYMD0(date);
         onChanged();

@@ -1,6 +1,6 @@
 import { MenuUrls } from '../../../common/menu_urls';
-import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
-import type { CertDetailArgs } from './file_manager/cert_names';
+import { declareRoutes, page } from '../../../common/navigation/page_routes';
+import type { CertDetailArgs, CertListAddArgs } from './file_manager/cert_names';
 import type { AddKeepRecordArgs } from './seal_manager/add_keep_record_page';
 import type { SealListAddArgs, SealListWatchArgs } from './seal_manager/seal_names';
 
@@ -16,5 +16,5 @@ export const LedgerManagerRoutes = declareRoutes({
   }),
   CertManagePage: page(() => import('./file_manager/cert_manage_page'), { menuUrls: [MenuUrls.certificateList] }),
   CertDetailPage: page<CertDetailArgs>(() => import('./file_manager/cert_detail_page')),
-  CertListAddPage: placeholder<{ id?: bigint }>(),
+  CertListAddPage: page<CertListAddArgs>(() => import('./file_manager/cert_list_add_page')),
 });

@@ -10,3 +10,11 @@ export interface CertDetailArgs {
 
 /** What the detail page closes with after a deletion; the list only asks whether a result came. */
 export const CERT_DELETED = ' 1 ';
+
+export interface CertListAddArgs {
+  /** The certificate to edit; none creates one. */
+  id?: bigint;
+}
+
+/** What the form closes with after a save; its openers only ask whether a result came. */
+export const CERT_SAVED = '  ';
