@@ -6,9 +6,11 @@ export const MIN_WORKERS = 2;
 export const MAX_WORKERS = 16;
 
 /**
- * How many browser tests run at once: `E2E_WORKERS` when set, else three for every four cores the process may
- * use (a chromium page and its test worker keep more than one core busy while a page slides in), within the
- * floor and the ceiling. The cores are those this process may run on, so `taskset` and container limits count.
+ * How many browser tests run at once: `E2E_WORKERS` when set, else one for every core the process may use,
+ * within the floor and the ceiling. A test spends most of its time waiting on page transitions and replies: a
+ * worker with its chromium and its share of the preview servers keeps about half a core busy on average, so
+ * one a core leaves room for the bursts. The cores are those this process may run on, so `taskset` and
+ * container limits count.
  */
 export function browserWorkers({ env = process.env, cores = availableParallelism() } = {}) {
   const override = env.E2E_WORKERS?.trim();
@@ -16,5 +18,5 @@ export function browserWorkers({ env = process.env, cores = availableParallelism
     if (!/^[1-9]\d*$/.test(override)) throw new Error(`E2E_WORKERS must be a whole number of workers, not "${env.E2E_WORKERS}"`);
     return Number(override);
   }
-  return Math.min(MAX_WORKERS, Math.max(MIN_WORKERS, Math.floor((cores * 3) / 4)));
+  return Math.min(MAX_WORKERS, Math.max(MIN_WORKERS, cores));
 }

@@ -6,15 +6,16 @@ describe('browser test workers', () => {
     // cores, E2E_WORKERS, workers
     [1, undefined, MIN_WORKERS],
     [2, undefined, MIN_WORKERS],
-    [4, undefined, 3],
-    [8, undefined, 6],
-    [15, undefined, 11],
-    [16, undefined, 12],
+    [4, undefined, 4],
+    [8, undefined, 8],
+    [15, undefined, 15],
+    [16, undefined, 16],
+    [20, undefined, MAX_WORKERS],
     [64, undefined, MAX_WORKERS],
     [15, '3', 3],
     [2, '40', 40],
     [15, ' 5 ', 5],
-    [15, '', 11],
+    [15, '', 15],
   ])('%i cores with E2E_WORKERS=%j run %i at once', (cores, override, workers) => {
     expect(browserWorkers({ cores, env: { E2E_WORKERS: override } })).toBe(workers);
   });
