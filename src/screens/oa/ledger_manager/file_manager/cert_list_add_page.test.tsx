@@ -3,7 +3,7 @@ import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../../../../demo/test_api';
 import { startFakeCore, stopFakeCore, type CoreFakes } from '../../../../app/testing/core_test_kit';
-import type { MultiMenuSelectPageArgs } from '../../../../common/components/frompage_utils';
+import { FormPageUtils, type MultiMenuSelectPageArgs } from '../../../../common/components/frompage_utils';
 import { LiveDataKeys, LiveFileData } from '../../../../common/components/live_data';
 import { GlobalConfig } from '../../../../common/global_config';
 import { orvNavigator } from '../../../../common/navigation/navigator';
@@ -205,6 +205,19 @@ describe('编辑证书', () => {
     fireEvent.click(button('提交'));
     await vi.waitFor(() => expect(saves()).toHaveLength(1));
     expect(saved()).toMatchObject({ id: String(electrician), certificateType: 1, certificateTypeName: '技工证', certificateNo: 'T110101198503072316', certificateFileIds: '1623456789014150001,1623456789014150002,' });
+  });
+
+  it('a stored day without its time is shown as it came, and its picker still opens', async () => {
+    demoTestApi.setScenario({
+      path: `${api}/labor/cer/find/${electrician}`,
+      effect: { kind: 'envelope', code: 200, data: { id: 1, certificateName: '电工证', certificateNo: 'T1', certificateTimeType: 0, validityStart: '2024-03-01', validityEnd: '2030-02-28', username: '王建国', certificateTypeName: '特种作业操作证', certificateType: 4 } },
+    });
+    await open({ id: electrician });
+    expect(await page().findByText('2024-03-01')).toBeInTheDocument();
+    expect(page().getByText('2030-02-28')).toBeInTheDocument();
+    const wheel = vi.spyOn(FormPageUtils.prototype, 'selectDateFromYMD').mockImplementation(() => undefined);
+    fireEvent.click(page().getByRole('button', { name: /有效时间\(起\)/ }));
+    expect(wheel).toHaveBeenCalledWith(expect.objectContaining({ currentTime: expect.any(Date) }));
   });
 
   it('a certificate that cannot be loaded says why, offers no buttons and saves nothing', async () => {

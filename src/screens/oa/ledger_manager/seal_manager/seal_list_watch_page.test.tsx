@@ -6,6 +6,7 @@ import { orvNavigator } from '../../../../common/navigation/navigator';
 import { closeNavigation, renderNavigatorOverStart, settleNavigation, textPage, visiblePage } from '../../../../common/navigation/testing';
 import { copySeal, SealManagerEntity } from '../../../../models/seal_manager_enity';
 import { UserPermissionButton } from '../../../../models/user_permission_button';
+import { toastStore } from '../../../../common/utils/overlay_toasts';
 import { LedgerManagerService } from '../../../../services/ledger_manager_service';
 
 const SEAL = SealManagerEntity.fromJson(
@@ -68,5 +69,41 @@ describe('查看印模', () => {
     expect(page().queryByRole('button', { name: '编辑保管记录' })).toBeNull();
     expect(page().queryByRole('button', { name: '删除保管记录' })).toBeNull();
     expect(page().queryByRole('button', { name: '新增保管记录' })).toBeNull();
+  });
+});
+
+describe('查看印模 refusals', () => {
+  const toasts = () => toastStore.overlayToasts.map((t) => t.message);
+  const confirm = async () => {
+    await settleNavigation();
+    fireEvent.click(within(document.body).getByRole('button', { name: '确定' }));
+  };
+
+  it('a keeping record whose deletion is refused stays, with "删除失败"', async () => {
+    toastStore.reset();
+    let answer!: (saved: boolean) => void;
+    const save = vi.spyOn(LedgerManagerService.prototype, 'saveManager').mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    await open(['seal:model:list:edit']);
+    fireEvent.click(page().getAllByRole('button', { name: '删除保管记录' })[0]!);
+    await confirm();
+    // The dialog is gone before the server answers.
+    await settleNavigation();
+    act(() => answer(false));
+    await vi.waitFor(() => expect(toasts()).toContain('删除失败'));
+    await settleNavigation();
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(page().getAllByRole('button', { name: '删除保管记录' })).toHaveLength(3);
+  });
+
+  it('a seal whose deletion is refused says "删除失败"', async () => {
+    toastStore.reset();
+    vi.spyOn(LedgerManagerService.prototype, 'deleteManager').mockResolvedValue(false);
+    await open(['seal:model:list:delete']);
+    fireEvent.click(page().getByRole('button', { name: '更多' }));
+    await settleNavigation();
+    fireEvent.click(within(document.body).getByRole('button', { name: '删除' }));
+    await confirm();
+    await vi.waitFor(() => expect(toasts()).toContain('删除失败'));
+    await settleNavigation();
   });
 });
