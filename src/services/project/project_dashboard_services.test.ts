@@ -80,12 +80,30 @@ describe('the dashboard records read leniently', () => {
     expect(ProgressProject.fromJson(parseJson(json))).toEqual(expected);
   });
 
-  it('keeps the figures of the right kind when one is not a whole number', () => {
-    const data = HomeProjectInfoEntityData.fromJson(parseJson('{"checkRecordCount":"7","toBeReviewedCount":2.5,"toBeRectifiedCount":3}'));
-    expect(data).toEqual({ toBeRectifiedCount: 3 });
+});
+
+describe('the project figures read strictly', () => {
+  it.each([
+    ['a count sent as text', '{"checkRecordCount":"7","toBeRectifiedCount":3}'],
+    ['a fractional count', '{"toBeReviewedCount":2.5}'],
+    ['a name that is a number', '{"name":5}'],
+  ])('%s fails the reading', (_label, json) => {
+    expect(() => HomeProjectInfoEntityData.fromJson(parseJson(json))).toThrow();
   });
 
-  it('a reply without data has no figures', () => {
-    expect(HomeProjectInfoEntity.fromJson(parseJson('{"code":200,"data":null,"success":true}')).data).toBeUndefined();
+  it('missing and null members leave their figures absent', () => {
+    expect(HomeProjectInfoEntityData.fromJson(parseJson('{"checkRecordCount":null,"checkPassWarning":4,"id":1623456789012400001}'))).toEqual({ checkPassWarning: 4, id: 1623456789012400001n });
+  });
+
+  it.each(['{"code":200,"data":null,"success":true}', '{"code":200,"success":true}'])('a reply without figures (%s) has none, and writes no data key', (json) => {
+    const reply = HomeProjectInfoEntity.fromJson(parseJson(json));
+    expect(reply.data).toBeUndefined();
+    expect(Object.keys(reply.toJson())).toEqual(['code', 'message', 'success']);
+  });
+
+  it('writes the keys in the order of its table', () => {
+    const reply = HomeProjectInfoEntity.fromJson(parseJson('{"success":true,"data":{"workIngDays":3,"accidentRecordCount":1},"code":200}'));
+    expect(Object.keys(reply.toJson())).toEqual(['code', 'data', 'message', 'success']);
+    expect(Object.keys(reply.data!.toJson())[0]).toBe('accidentRecordCount');
   });
 });

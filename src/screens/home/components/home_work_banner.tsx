@@ -11,6 +11,28 @@ import type { ProjectManagementModel } from '../../../models/project_management_
 import type { HomeWorkArea } from '../model/home_work_records';
 import { ExtendedImageWidget } from '../../../common/components/extended_image_widget';
 import { figureText, projectProgress, shortTime, weatherTexts } from './work_texts';
+import { useEffect, useState } from 'react';
+import { locator } from '../../../common/utils/locator';
+import { FilePort } from '../../../common/utils/file_port';
+import { resolveProjectPicture } from '../../../common/utils/project_picture';
+
+/**
+ * The address of a project's picture from its `projectUrl`: an https address as it is, a stored file's id
+ * signed; the empty text for anything else, meanwhile and when the lookup fails.
+ */
+export function useProjectPicture(projectUrl: string | undefined): string {
+  const [picture, setPicture] = useState({ of: projectUrl, url: '' });
+  useEffect(() => {
+    let current = true;
+    void resolveProjectPicture(projectUrl, (id) => locator.get(FilePort).fetchSignedFileUrls([id])).then((url) => {
+      if (current) setPicture({ of: projectUrl, url });
+    });
+    return () => {
+      current = false;
+    };
+  }, [projectUrl]);
+  return picture.of === projectUrl ? picture.url : '';
+}
 
 export interface HomeWorkBannerProps {
   workArea?: HomeWorkArea;

@@ -166,7 +166,9 @@ describe('project detail and weather', () => {
 describe('the project picture', () => {
   it.each<[string, string | undefined, number, string]>([
     ['an attachment id is shown by its signed address', '"12"', 1, 'https://oss.example.com/p/12.png'],
-    ['0 is no attachment', '"0"', 0, '0'],
+    ['0 is no attachment', '"0"', 0, ''],
+    ['a plain http address is none in a release build', '"http://x.example.com/a.png"', 0, ''],
+    ['a text that is neither is none', '"项目图片"', 0, ''],
     ['an address is shown as it is', '"https://x.example.com/a.png"', 0, 'https://x.example.com/a.png'],
     ['none', undefined, 0, ''],
   ])('%s', async (_label, projectUrl, asked, shown) => {

@@ -9,6 +9,7 @@ import type { HomeWorkArea } from '../../../models/home_work_records';
 import type { ProjectInfo } from '../../../models/project_list_model';
 import type { ProjectManagementModel } from '../../../models/project_management_model';
 import { FileService } from '../../../services/file_service';
+import { resolveProjectPicture } from '../../../common/utils/project_picture';
 import { PLATFORM_SWITCH_REFUSED } from '../../../services/home_service';
 import type { HomeLaborRow } from '../../../models/home_labor_row';
 import { ProjectAttendanceService } from '../../../services/attendance/project_attendance_service';
@@ -130,24 +131,14 @@ export class HomePagerModel extends HomePageLoads {
     }
   }
 
-  /**
-   * A `projectUrl` of digits other than 0 is an attachment id, shown by its signed address once that has
-   * come; any other text is the address itself. A failed lookup leaves the picture empty and is only logged.
-   */
+  /** The project's picture by the shared rule; a failed lookup leaves it empty. */
   private async loadProjectPicture(projectUrl: string | undefined): Promise<void> {
     const isCurrent = this.blocks.begin('picture');
-    const text = projectUrl ?? '';
-    const isFileId = /^\d{1,19}$/.test(text) && BigInt(text) !== 0n;
-    this.projectPicture = isFileId ? '' : text;
-    if (!isFileId) return;
-    try {
-      const urls = await locator.get(FileService).fetchSignedFileUrls([BigInt(text)]);
-      if (!isCurrent() || !urls || urls.length === 0) return;
-      this.projectPicture = urls[0]!;
-      this.notifyListeners();
-    } catch (e) {
-      this.logger.info(`loadProjectPicture: ${String(e)}`);
-    }
+    this.projectPicture = '';
+    const picture = await resolveProjectPicture(projectUrl, (id) => locator.get(FileService).fetchSignedFileUrls([id]));
+    if (!isCurrent() || picture === '') return;
+    this.projectPicture = picture;
+    this.notifyListeners();
   }
 
   /** The weather at the current project's site; fails when the site is not in the city table. */
