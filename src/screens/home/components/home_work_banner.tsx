@@ -37,14 +37,15 @@ export function useProjectPicture(projectUrl: string | undefined): string {
 export interface HomeWorkBannerProps {
   workArea?: HomeWorkArea;
   onEnterProject?: () => void;
-  /** The project's picture, shown on the project platform. */
-  projectPicture?: string;
+  /** The project's `projectUrl`: its picture, shown on the project platform. */
+  projectUrl?: string;
   isEnterprise: boolean;
 }
 
 /** The day's work on the enterprise platform; the project picture on the project platform. */
-export function HomeWorkBanner({ workArea, onEnterProject, projectPicture = '', isEnterprise }: HomeWorkBannerProps) {
+export function HomeWorkBanner({ workArea, onEnterProject, projectUrl, isEnterprise }: HomeWorkBannerProps) {
   const identity = useSession((session) => session.identity);
+  const projectPicture = useProjectPicture(isEnterprise ? undefined : projectUrl);
   if (!isEnterprise) {
     return (
       <div className="orv-work-banner-project" data-testid="work-banner-project">

@@ -8,8 +8,6 @@ import type { HomeToDoEntity } from '../../../models/home_card_records';
 import type { HomeWorkArea } from '../../../models/home_work_records';
 import type { ProjectInfo } from '../../../models/project_list_model';
 import type { ProjectManagementModel } from '../../../models/project_management_model';
-import { FileService } from '../../../services/file_service';
-import { resolveProjectPicture } from '../../../common/utils/project_picture';
 import { PLATFORM_SWITCH_REFUSED } from '../../../services/home_service';
 import type { HomeLaborRow } from '../../../models/home_labor_row';
 import { ProjectAttendanceService } from '../../../services/attendance/project_attendance_service';
@@ -33,7 +31,6 @@ export class HomePagerModel extends HomePageLoads {
   homeWorkArea?: HomeWorkArea;
   projectDetail?: ProjectManagementModel;
   /** The address of the project's picture on the project platform's banner; empty until it is known. */
-  projectPicture = '';
   weatherInfo?: JsonObject;
 
   /** Every workbench figure, one request after the other; a failed request ends the run in Error and fails it. */
@@ -121,7 +118,6 @@ export class HomePagerModel extends HomePageLoads {
         const detail = await this.homeService.getDefaultProject(projectId);
         if (!isCurrent()) return;
         this.projectDetail = detail;
-        void this.loadProjectPicture(detail?.projectUrl);
         this.sharedInfo.projectChosen(detail);
         this.notifyListeners();
         await this.getWeatherData();
@@ -129,16 +125,6 @@ export class HomePagerModel extends HomePageLoads {
     } catch (e) {
       this.logger.info(`getProjectDetail: ${String(e)}`);
     }
-  }
-
-  /** The project's picture by the shared rule; a failed lookup leaves it empty. */
-  private async loadProjectPicture(projectUrl: string | undefined): Promise<void> {
-    const isCurrent = this.blocks.begin('picture');
-    this.projectPicture = '';
-    const picture = await resolveProjectPicture(projectUrl, (id) => locator.get(FileService).fetchSignedFileUrls([id]));
-    if (!isCurrent() || picture === '') return;
-    this.projectPicture = picture;
-    this.notifyListeners();
   }
 
   /** The weather at the current project's site; fails when the site is not in the city table. */
