@@ -34,6 +34,7 @@ export interface DashboardArgs {
 }
 
 const TABS = ['统计', '详情'] as const;
+const UNBUILT_TEXT = '功能正在开发中';
 
 function ProjectCard({ model }: { model: DashboardModel }) {
   const project = model.projectDetail;
@@ -45,13 +46,13 @@ function ProjectCard({ model }: { model: DashboardModel }) {
   );
 }
 
-function TileGrid({ model, open }: { model: DashboardModel; open: (target: PageTarget | undefined) => void }) {
+function TileGrid({ model, open }: { model: DashboardModel; open: (target: PageTarget | undefined) => Promise<void> }) {
   if (model.menuDataList.length === 0) return null;
   return (
     <OrvCard margin="10px 15px 0">
       <div className="orv-dashboard-tiles" data-testid="dashboard-tiles">
         {model.menuDataList.map((tile, index) => (
-          <HomeFunctionItem key={`${tile.type}-${index}`} iconPath={`assets/icons/${tile.imageUrl}`} index={index} name={tile.title} isGridView opens={tile.pageAction ? [tile.pageAction.page] : []} onTap={() => open(tile.pageAction)} />
+          <HomeFunctionItem key={`${tile.type}-${index}`} iconPath={`assets/icons/${tile.imageUrl}`} index={index} name={tile.title} isGridView opens={tile.pageAction ? [tile.pageAction.page] : []} onTap={() => void open(tile.pageAction)} />
         ))}
       </div>
     </OrvCard>
@@ -60,7 +61,7 @@ function TileGrid({ model, open }: { model: DashboardModel; open: (target: PageT
 
 const countOf = (value: number | undefined) => String(value ?? 0);
 
-function StatisticsCard({ model, project, open }: { model: DashboardModel; project: SafetyProject | undefined; open: (target: PageTarget) => void }) {
+function StatisticsCard({ model, project, open }: { model: DashboardModel; project: SafetyProject | undefined; open: (target: PageTarget) => Promise<void> }) {
   if (!model.statisticsDone) return <OrvSpinner className="orv-dashboard-loading" />;
   const figures = model.selectData;
   const { isQuality } = model.module;
@@ -79,7 +80,7 @@ function StatisticsCard({ model, project, open }: { model: DashboardModel; proje
                 ['待复查', figures?.toBeReviewedCount, 1],
               ] as const
             ).map(([label, count, tab]) => (
-              <button key={label} type="button" className="orv-dashboard-panel-item" onClick={() => open(rectifications(isQuality, tab)(project))}>
+              <button key={label} type="button" className="orv-dashboard-panel-item" onClick={() => void open(rectifications(isQuality, tab)(project))}>
                 <span className="orv-dashboard-panel-label">{label}</span>
                 <span className="orv-dashboard-panel-count">{countOf(count)}</span>
               </button>
@@ -90,7 +91,7 @@ function StatisticsCard({ model, project, open }: { model: DashboardModel; proje
       {counters.length > 0 ? (
         <div className="orv-dashboard-counters">
           {counters.map((c) => (
-            <button key={c.label} type="button" className="orv-dashboard-counter" onClick={() => open(c.opens(project))} aria-label={`${c.label} ${countOf(figures?.[c.figure])}${c.unit}`}>
+            <button key={c.label} type="button" className="orv-dashboard-counter" onClick={() => void open(c.opens(project))} aria-label={`${c.label} ${countOf(figures?.[c.figure])}${c.unit}`}>
               <span className="orv-dashboard-counter-value">
                 {countOf(figures?.[c.figure])}
                 {c.unit}
@@ -150,7 +151,7 @@ function SectionCard({ section, onRow }: { section: SafeManagerEntity; onRow: (r
   );
 }
 
-function Details({ model, project, open }: { model: DashboardModel; project: SafetyProject | undefined; open: (target: PageTarget) => void }) {
+function Details({ model, project, open }: { model: DashboardModel; project: SafetyProject | undefined; open: (target: PageTarget) => Promise<void> }) {
   const kindOf = (type: number | undefined) => model.module.sections.find((d) => d.type === type)?.kind;
   return (
     <div className="orv-dashboard-details" data-testid="dashboard-details">
@@ -160,7 +161,7 @@ function Details({ model, project, open }: { model: DashboardModel; project: Saf
           section={section}
           onRow={(row) => {
             const kind = kindOf(section.type);
-            if (kind) open(rowTarget(model.module, kind, row, project));
+            if (kind) void open(rowTarget(model.module, kind, row, project));
           }}
         />
       ))}
@@ -178,13 +179,17 @@ export function DashboardPage({ model, args }: { model: DashboardModel; args: Da
     if (currentTab === 1) void model.getSafeDetailList(project.id);
     else void model.safeHomeChartDataForProjectId(project.id);
   };
-  const open = (target: PageTarget | undefined) => {
+  const open = async (target: PageTarget | undefined) => {
     if (!target) return;
+    try {
+      await orvNavigator.pushNamed(target.page, target.args);
+    } catch (error) {
+      // A page of the module that is not in this build.
+      presentError(error, UNBUILT_TEXT);
+      return;
+    }
     // The tab cannot change while the opened page covers this one.
-    void orvNavigator
-      .pushNamed(target.page, target.args)
-      .then(() => reload(tab))
-      .catch((error: unknown) => presentError(error));
+    reload(tab);
   };
   const choose = (index: number) => {
     setTab(index);
