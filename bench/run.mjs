@@ -35,6 +35,7 @@
 //   --taps                 the taps and the long forms' opening
 //   --safety               安全检查 of 1,000 rows and a rectification of 200 steps
 //   --project-attendance   劳务组成员 of 60 teams of 40, the 项目考勤 board after 30 pages and 在册人员 after 50
+//   --safety-dashboard     安全管理's 详情 with a section of 9,999 inspections
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -68,6 +69,7 @@ import { printProjectCentre } from './project_centre.mjs';
 import { printMyReports } from './my_reports.mjs';
 import { printMyTasks } from './my_tasks.mjs';
 import { printSafetyPages } from './safety_pages.mjs';
+import { printSafetyDashboard } from './safety_dashboard.mjs';
 import { printSealUses } from './seal_uses.mjs';
 import { printTeamPages } from './team_pages.mjs';
 import { printSchedules } from './schedules.mjs';
@@ -246,6 +248,12 @@ if (process.argv.includes('--schedules')) {
   await browser.close();
   process.exit(0);
 }
+if (process.argv.includes('--safety-dashboard')) {
+  vite(['--mode', 'demo']);
+  await printSafetyDashboard(browser, 'dist');
+  await browser.close();
+  process.exit(0);
+}
 if (process.argv.includes('--safety')) {
   vite(['--mode', 'demo']);
   await printSafetyPages(browser, 'dist');
@@ -408,6 +416,7 @@ await printProjectCentre(browser, 'dist');
 await printMyReports(browser, 'dist');
 await printMyTasks(browser, 'dist');
 await printSafetyPages(browser, 'dist');
+await printSafetyDashboard(browser, 'dist');
 await printSealUses(browser, 'dist');
 await printTeamPages(browser, 'dist');
 await printSchedules(browser, 'dist');

@@ -23,7 +23,7 @@ function stepRows(count) {
   return envelope(`[${rows.join(',')}]`);
 }
 
-async function wheelToEnd(page) {
+export async function wheelToEnd(page) {
   await page.mouse.move(195, 500);
   let last = -1;
   for (let i = 0, still = 0; i < 1500 && still < 3; i++) {

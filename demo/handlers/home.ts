@@ -10,6 +10,7 @@ import { approvalCounts } from './approval_list_rows';
 import { overviewOfDay, ownMonthFigures } from './attendance_staff';
 import { apiContext, asId, companyById, membershipOf, type DemoAccount } from './demo_accounts';
 import { projectPlatform } from './granted_by';
+import { MenuUrls } from '../../src/common/menu_urls';
 
 type Row = Record<string, unknown>;
 
@@ -168,7 +169,8 @@ export function homeHandlers(baseUrl: string) {
       // The interceptor sends the user to the company choice on this answer.
       return brand ? ok(brand.info) : fail(500, '请先选择企业');
     }),
-    route.get(`${api}/project/:id`, anyOf(projectPlatform, menus(SetupMenus.inside)), ({ account, params }) => {
+    // The safety and quality dashboards read the project they show, on either platform.
+    route.get(`${api}/project/:id`, anyOf(projectPlatform, menus(SetupMenus.inside, MenuUrls.safeManagerCheck, MenuUrls.qualityManagerCheck)), ({ account, params }) => {
       // Other calls live below "/project/" too.
       if (!/^\d{1,19}$/.test(String(params.id))) return undefined;
       const detail = companyProject(account, String(params.id)) && home().projects.find((p) => String(p.id) === params.id);

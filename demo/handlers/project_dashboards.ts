@@ -1,41 +1,96 @@
+import { MenuUrls } from '../../src/common/menu_urls';
 import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
-import { menus, route } from './access';
+import { anyOf, menus, route, type SignedInCall } from './access';
 import { apiContext, asId, companyById, isInt, readJsonBody, type DemoAccount } from './demo_accounts';
+import { idOf, pageOf, paging } from './demo_request';
 
 type Row = Record<string, unknown>;
 
 interface DashboardSeed {
-  /** Safety (securityType 1) and quality (2) figures per project. */
+  /** What the records do not give yet: the disclosures of a project, per type (1 safety, 2 quality). */
   figures: (Row & { projId: bigint; securityType: unknown })[];
   /** Progress summaries; `id` is the project's. */
   progress: (Row & { id: bigint })[];
+  accidents: Row[];
+  hazards: Row[];
+}
+
+interface InspectionSeed {
+  checks: Record<'security' | 'quality', Row[]>;
+  recs: Record<'security' | 'quality', Row[]>;
 }
 
 const seed = () => demoStore.doc<DashboardSeed>('project_dashboards');
+const inspections = () => demoStore.doc<InspectionSeed>('safety_inspections');
 
 /** The project when the account's company has it. */
 function visibleProject(account: DemoAccount, id: bigint | undefined): { id: bigint; name: string } | undefined {
   return id === undefined ? undefined : companyById(account.user.brandId)?.projects.find((p) => p.id === id);
 }
 
-/** The safety, quality and progress figures of the project dashboards. */
+const ofProject = (rows: Row[], projectId: bigint) => rows.filter((r) => idOf(r.projId) === projectId);
+const count = (rows: Row[], key: string, ...values: number[]) => rows.filter((r) => values.some((v) => isInt(r[key], v))).length;
+
+/** The figures of a project, counted from the same records its lists give, so a figure and its list agree. */
+function figuresOf(projectId: bigint, type: 1 | 2): Row {
+  const family = type === 1 ? 'security' : 'quality';
+  const checks = ofProject(inspections().checks[family], projectId);
+  const recs = ofProject(inspections().recs[family], projectId);
+  const rest = seed().figures.find((f) => f.projId === projectId && isInt(f.securityType, type));
+  const { projId: _projId, securityType: _type, ...seeded } = rest ?? { projId: projectId, securityType: type };
+  return {
+    checkRecordCount: checks.length,
+    checkPassWarning: count(checks, 'checkResult', 0, 1),
+    checkToBeRectifiedCount: count(checks, 'checkResult', 2),
+    rectificationCount: recs.length,
+    toBeRectifiedCount: count(recs, 'recType', 0),
+    toBeReviewedCount: count(recs, 'recType', 1),
+    accidentRecordCount: type === 1 ? ofProject(seed().accidents, projectId).length : 0,
+    hazardSourceCount: type === 1 ? ofProject(seed().hazards, projectId).length : 0,
+    safetyDisclosureCount: 0,
+    ...seeded,
+  };
+}
+
+/** One page of a project's records: the project must be the account's company's, the name a filter. */
+async function projectPage(call: SignedInCall, rows: Row[], nameKey: string): Promise<Response> {
+  const body = await readJsonBody(call.request);
+  const paged = body ? paging(body) : undefined;
+  const data = body?.data as Row | undefined;
+  if (!paged || !data) return fail(400, '参数错误');
+  const project = visibleProject(call.account, idOf(data.projId));
+  if (!project) return fail(403, '无权查看该项目');
+  const name = typeof data[nameKey] === 'string' ? (data[nameKey] as string).trim() : '';
+  const shown = ofProject(rows, project.id).filter((r) => name === '' || String(r[nameKey] ?? '').includes(name));
+  return ok(pageOf(shown, paged.page, paged.size));
+}
+
+/** One record of the account's company's projects. */
+function recordAnswer(call: SignedInCall, rows: Row[]): Response {
+  const id = idOf(String(call.params.id));
+  const row = id === undefined ? undefined : rows.find((r) => idOf(r.id) === id);
+  if (!row || !visibleProject(call.account, idOf(row.projId))) return fail(404, '记录不存在');
+  return ok(row);
+}
+
+const accidentReaders = menus(MenuUrls.safeManagerPunish);
+const hazardReaders = menus(MenuUrls.safeManagerDanger);
+
+/** The safety, quality and progress figures of the project dashboards, with the accident and hazard records. */
 export function projectDashboardHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
   return [
     route.post(
       `${api}/project/security/project/info`,
-      menus('/projectmg/safetymg/safetycheck', '/projectmg/qualitymg/qualitycheck'),
+      menus('/projectmg/safetymg/safetycheck', '/projectmg/qualitymg/qualitycheck', MenuUrls.safeManagerCheck, MenuUrls.qualityManagerCheck),
       async ({ account, request }) => {
         const body = await readJsonBody(request);
-        const type = [1, 2].find((t) => isInt(body?.securityType, t));
+        const type = ([1, 2] as const).find((t) => isInt(body?.securityType, t));
         if (type === undefined) return fail(400, '安全类型不正确');
         const project = visibleProject(account, asId(body?.projId));
         if (!project) return fail(403, '无权查看该项目');
-        const row = seed().figures.find((f) => f.projId === project.id && isInt(f.securityType, type));
-        if (!row) return ok(null);
-        const { projId: _projId, securityType: _type, ...counts } = row;
-        return ok({ id: project.id, name: project.name, ...counts });
+        return ok({ id: project.id, name: project.name, ...figuresOf(project.id, type) });
       },
     ),
     route.get(
@@ -49,5 +104,10 @@ export function projectDashboardHandlers(baseUrl: string) {
         return ok(seed().progress.find((p) => p.id === project.id) ?? null);
       },
     ),
+    // The safety dashboard lists them whoever may open it; their own pages need their menus.
+    route.post(`${api}/proj/accident/punishment/page/proj`, anyOf(accidentReaders, menus(MenuUrls.safeManagerCheck)), (call) => projectPage(call, seed().accidents, 'accidentName')),
+    route.get(`${api}/proj/accident/punishment/:id`, accidentReaders, (call) => recordAnswer(call, seed().accidents)),
+    route.post(`${api}/proj/prevention/page`, anyOf(hazardReaders, menus(MenuUrls.safeManagerCheck)), (call) => projectPage(call, seed().hazards, 'preventionName')),
+    route.get(`${api}/proj/prevention/:id`, hazardReaders, (call) => (idOf(String(call.params.id)) === undefined ? undefined : recordAnswer(call, seed().hazards))),
   ];
 }

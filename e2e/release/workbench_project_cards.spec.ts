@@ -55,16 +55,16 @@ test.describe('the project cards of the workbench', () => {
     const safety = workbenchCard(page, 'HomeSafeCheckWidget');
     const safeBoard = safety.getByTestId('safe-board-安全管理');
     await expect(safeBoard.getByRole('heading', { name: '安全管理' })).toBeVisible();
-    for (const [label, value] of [['待整改', '3'], ['待复查', '2']]) await expect(safeBoard.getByRole('button', { name: new RegExp(`^${label}`) })).toHaveText(new RegExp(`${label}\\s*${value}`));
-    for (const [label, value] of [['检查记录', '18'], ['安全交底', '6'], ['事故记录', '1'], ['危险源', '9']]) await expect(safeBoard.getByRole('button', { name: label })).toHaveText(`${value}${label}`);
+    for (const [label, value] of [['待整改', '4'], ['待复查', '4']]) await expect(safeBoard.getByRole('button', { name: new RegExp(`^${label}`) })).toHaveText(new RegExp(`${label}\\s*${value}`));
+    for (const [label, value] of [['检查记录', '28'], ['安全交底', '6'], ['事故记录', '2'], ['危险源', '5']]) await expect(safeBoard.getByRole('button', { name: label })).toHaveText(`${value}${label}`);
 
     await safeBoard.scrollIntoViewIfNeeded();
     await swipeLeft(page, safeBoard);
     await expect(safety.locator('.orv-home-module-title')).toContainText('质量管理');
     await expect(safety.locator('.orv-home-module-title-icon > *')).toHaveAttribute('style', /icon_project_qaIcon\./);
     const qualityBoard = safety.getByTestId('safe-board-质量管理');
-    await expect(qualityBoard.getByRole('button', { name: '整改记录' })).toHaveText('7整改记录');
-    await expect(qualityBoard.getByRole('button', { name: '检查记录' })).toHaveText('14检查记录');
+    await expect(qualityBoard.getByRole('button', { name: '整改记录' })).toHaveText('16整改记录');
+    await expect(qualityBoard.getByRole('button', { name: '检查记录' })).toHaveText('28检查记录');
 
     const progress = workbenchCard(page, 'HomeProgressWidget');
     await expect(progress.getByTestId('legend-应完成')).toHaveText('应完成42%');
@@ -102,8 +102,8 @@ test.describe('the project cards of the workbench', () => {
     expect(await apiPaths(page)).not.toContain('POST /project/security/project/info');
 
     await safeBoard.getByRole('heading', { name: '安全管理' }).click();
-    await expectPlaceholder(page, '/SafeManagerPage');
-    await expect(placeholderArgs(page)).toContainText('switchProject');
+    await expectPage(page, '/SafeManagerPage');
+    await expect(visiblePage(page).getByRole('button', { name: '切换项目' })).toBeVisible();
     await clearRequests(page);
     await goBack(page);
     await expect.poll(() => apiPaths(page)).toContain('POST /project/security/project/info');

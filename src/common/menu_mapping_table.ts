@@ -177,13 +177,13 @@ export const leadingEntries: readonly MenuEntry[] = [
     '安全管理',
     MenuUrls.safeManagerCheck,
     'icon_project_aqgl.png',
-    split(same('SafeSelectProjectPage'), ({ project }) => pageTarget('SafeManagerPage', { model: project, switchProject: false, otherFlag: false })),
+    split(same('SafeSelectProjectPage'), ({ project }) => pageTarget('SafeManagerPage', { project, showSwitchProject: false, fromProjectHub: false })),
   ),
   entry(
     '质量管理',
     MenuUrls.qualityManagerCheck,
     'icon_project_zlgl.png',
-    split(same('QualitySelectProjectPage'), ({ project }) => pageTarget('QualityManagerPage', { model: project, switchProject: false, otherFlag: false })),
+    split(same('QualitySelectProjectPage'), ({ project }) => pageTarget('QualityManagerPage', { project, showSwitchProject: false, fromProjectHub: false })),
   ),
   entry('项目管理', MenuUrls.projectManagement, 'icon_project_manager.png', split(chooser(MenuUrls.projectManagement), same('ProjectManagerPage'))),
   entry(

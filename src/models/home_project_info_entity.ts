@@ -1,4 +1,4 @@
-import { lenientRecordOf } from './record_base';
+import { recordOf } from './record_base';
 import { field } from './record_fields';
 
 const dataFields = {
@@ -23,10 +23,11 @@ const dataFields = {
 };
 
 /**
- * The safety or quality figures of one project. Lenient: every member is optional, and a value of the wrong
- * kind leaves its figure absent (shown as 0) rather than losing the whole card; no record for no object.
+ * The safety or quality figures of one project. Strict: a missing or null member leaves its figure absent
+ * (shown as 0), a value of the wrong kind (a count sent as text) fails the reading, so wrong figures are
+ * never shown as if they were right.
  */
-export class HomeProjectInfoEntityData extends lenientRecordOf(dataFields) {}
+export class HomeProjectInfoEntityData extends recordOf(dataFields, { noObject: 'none' }) {}
 
 const replyFields = {
   code: field.int,
@@ -35,5 +36,5 @@ const replyFields = {
   success: field.bool,
 };
 
-/** The whole reply of the project statistics call; its code is not examined by the readers. No object reads as an empty one. */
-export class HomeProjectInfoEntity extends lenientRecordOf(replyFields, { noObject: 'empty' }) {}
+/** The whole reply of the project statistics call; `toJson` writes `data` only when there is a record. */
+export class HomeProjectInfoEntity extends recordOf(replyFields, { whenSet: ['data'] }) {}

@@ -116,7 +116,7 @@ function WorkbenchBody({ model }: { model: HomePagerModel }) {
         onChooseProject={() => void chooseProject()}
       />
       <div className={scrolled && !enterprise ? 'orv-workbench-scroll orv-workbench-scroll-rounded' : 'orv-workbench-scroll'} onScroll={onScroll}>
-        <HomeWorkBanner workArea={model.homeWorkArea} isEnterprise={enterprise} projectPicture={model.projectPicture} onEnterProject={() => void chagePingtai(model, true)} />
+        <HomeWorkBanner workArea={model.homeWorkArea} isEnterprise={enterprise} projectUrl={model.projectDetail?.projectUrl} onEnterProject={() => void chagePingtai(model, true)} />
         <div className="orv-workbench-column">
           {!enterprise ? <HomeWorkBannerProject project={model.projectDetail} workArea={model.homeWorkArea} weather={model.weatherInfo} /> : null}
           <MediumSpace vertical />

@@ -13,6 +13,7 @@ import { HomeProjectInfoEntity, HomeProjectInfoEntityData } from '../../models/h
 import { ProgressProject } from '../../models/progress_projectlist_entity';
 import { ProgressService } from './progress_service';
 import { ProjectManagerService } from './project_manager_services';
+import { SafeProjectManagerService } from './safe_project_manager_services';
 
 const api = GlobalConfig.context;
 const binjiang = 1623456789012400001n;
@@ -26,9 +27,9 @@ beforeEach(async () => {
 
 describe('ProjectManagerService.safeHomeChartDataForProjectId', () => {
   it.each([
-    ['safety', 1, binjiang, { checkRecordCount: 18, safetyDisclosureCount: 6, hazardSourceCount: 9 }],
-    ['quality', 2, binjiang, { checkRecordCount: 14, rectificationCount: 7 }],
-    ['safety of another project', 1, chengdong, { toBeRectifiedCount: 0, toBeReviewedCount: 4 }],
+    ['safety', 1, binjiang, { checkRecordCount: 28, checkPassWarning: 19, safetyDisclosureCount: 6, accidentRecordCount: 2, hazardSourceCount: 5 }],
+    ['quality', 2, binjiang, { checkRecordCount: 28, rectificationCount: 16, hazardSourceCount: 0 }],
+    ['safety of a project without rectifications or accidents', 1, chengdong, { checkRecordCount: 2, toBeRectifiedCount: 0, toBeReviewedCount: 0, accidentRecordCount: 0 }],
   ] as const)('%s: posts the exact project id and the type; the reply reads into the figures', async (_label, type, projectId, figures) => {
     const data = await new ProjectManagerService().safeHomeChartDataForProjectId(type, projectId);
     const sent = served().at(-1)!;
@@ -36,6 +37,23 @@ describe('ProjectManagerService.safeHomeChartDataForProjectId', () => {
     expect(sent.body).toBe(`{"projId":${projectId},"securityType":${type}}`);
     expect(data).toBeInstanceOf(HomeProjectInfoEntityData);
     expect(data).toMatchObject({ id: projectId, ...figures });
+  });
+
+  it('counts the same records the lists give', async () => {
+    const figures = (await new ProjectManagerService().safeHomeChartDataForProjectId(1, binjiang))!;
+    const checks = await new SafeProjectManagerService().getSafeCheckList(null, 1, binjiang, { pageSize: 9999 });
+    const recs = await new SafeProjectManagerService().getSafeRectificationList(false, 1, binjiang, null, { pageSize: 9999 });
+    const accidents = await new ProjectManagerService().accidentGetAccidentProjectListData(binjiang, 1, { pageSize: 9999 });
+    const hazards = await new ProjectManagerService().getHazardListData(binjiang, 1, 9999);
+    expect(figures).toMatchObject({
+      checkRecordCount: checks.length,
+      checkPassWarning: checks.filter((c) => c.checkResult !== 2).length,
+      rectificationCount: recs.length,
+      toBeRectifiedCount: recs.filter((r) => r.recType === 0).length,
+      toBeReviewedCount: recs.filter((r) => r.recType === 1).length,
+      accidentRecordCount: accidents.length,
+      hazardSourceCount: hazards.length,
+    });
   });
 
   it('gives no figures for a refusal: the project of another company has none', async () => {
@@ -80,12 +98,30 @@ describe('the dashboard records read leniently', () => {
     expect(ProgressProject.fromJson(parseJson(json))).toEqual(expected);
   });
 
-  it('keeps the figures of the right kind when one is not a whole number', () => {
-    const data = HomeProjectInfoEntityData.fromJson(parseJson('{"checkRecordCount":"7","toBeReviewedCount":2.5,"toBeRectifiedCount":3}'));
-    expect(data).toEqual({ toBeRectifiedCount: 3 });
+});
+
+describe('the project figures read strictly', () => {
+  it.each([
+    ['a count sent as text', '{"checkRecordCount":"7","toBeRectifiedCount":3}'],
+    ['a fractional count', '{"toBeReviewedCount":2.5}'],
+    ['a name that is a number', '{"name":5}'],
+  ])('%s fails the reading', (_label, json) => {
+    expect(() => HomeProjectInfoEntityData.fromJson(parseJson(json))).toThrow();
   });
 
-  it('a reply without data has no figures', () => {
-    expect(HomeProjectInfoEntity.fromJson(parseJson('{"code":200,"data":null,"success":true}')).data).toBeUndefined();
+  it('missing and null members leave their figures absent', () => {
+    expect(HomeProjectInfoEntityData.fromJson(parseJson('{"checkRecordCount":null,"checkPassWarning":4,"id":1623456789012400001}'))).toEqual({ checkPassWarning: 4, id: 1623456789012400001n });
+  });
+
+  it.each(['{"code":200,"data":null,"success":true}', '{"code":200,"success":true}'])('a reply without figures (%s) has none, and writes no data key', (json) => {
+    const reply = HomeProjectInfoEntity.fromJson(parseJson(json));
+    expect(reply.data).toBeUndefined();
+    expect(Object.keys(reply.toJson())).toEqual(['code', 'message', 'success']);
+  });
+
+  it('writes the keys in the order of its table', () => {
+    const reply = HomeProjectInfoEntity.fromJson(parseJson('{"success":true,"data":{"workIngDays":3,"accidentRecordCount":1},"code":200}'));
+    expect(Object.keys(reply.toJson())).toEqual(['code', 'data', 'message', 'success']);
+    expect(Object.keys(reply.data!.toJson())[0]).toBe('accidentRecordCount');
   });
 });

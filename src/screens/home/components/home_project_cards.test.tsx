@@ -101,7 +101,7 @@ describe('the safety card', () => {
     const opened = watchPages();
     render(<HomeSafeCheckWidget model={model} />);
     fireEvent.click(screen.getByTestId('safe-board-质量管理'));
-    expect(opened.map((p) => [p.name, p.args])).toEqual([['/QualityManagerPage', { model: project, switchProject: true, otherFlag: false }]]);
+    expect(opened.map((p) => [p.name, p.args])).toEqual([['/QualityManagerPage', { project, showSwitchProject: true, fromProjectHub: false }]]);
     await act(() => opened[0]!.close());
     expect(getHomeThingData).toHaveBeenCalledOnce();
   });

@@ -49,7 +49,7 @@ export interface SafeTile {
 /** The safety or quality dashboard a tap on the board opens; its switch-project icon is shown. */
 export function boardPage(title: SafeBoardTitle, project: SessionProject | undefined): CardPage {
   const page = title === SAFETY ? ProjectCardPages.SafeManagerPage : ProjectCardPages.QualityManagerPage;
-  return { page, args: { model: project, switchProject: true, otherFlag: false } };
+  return { page, args: { project, showSwitchProject: true, fromProjectHub: false } };
 }
 
 const rectification = (project: SessionProject | undefined, isQuality: boolean, initialTab: number): CardPage => ({

@@ -1,5 +1,7 @@
-import { render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerFake } from '../../../common/testing/fakes';
+import { FilePort } from '../../../common/utils/file_port';
 import { parseJson, type JsonObject } from '../../../base/json';
 import { locator } from '../../../common/utils/locator';
 import { SharedInfo } from '../../../common/utils/shared_info';
@@ -38,12 +40,18 @@ describe('enterprise work banner', () => {
 
 describe('project banner and strip', () => {
   it.each([
-    ['https://oss.example.com/p/12.png', 'https://oss.example.com/p/12.png'],
-    // Without a picture yet the project's placeholder shows.
-    [undefined, '/assets/icons/icon_prject_details.svg'],
-  ])('the project banner shows the picture %s', (picture, shown) => {
-    render(<HomeWorkBanner isEnterprise={false} projectPicture={picture} />);
-    expect(screen.getByRole('img', { name: '项目图片' })).toHaveAttribute('src', shown);
+    ['an https address as it is', 'https://oss.example.com/p/12.png', 'https://oss.example.com/p/12.png'],
+    ['a file id by its signed address', '12', 'https://oss.example.com/signed/12.png'],
+    // Without a picture the project's placeholder shows.
+    ['0: none', '0', '/assets/icons/icon_prject_details.svg'],
+    ['plain http in a release build: none', 'http://oss.example.com/p/12.png', '/assets/icons/icon_prject_details.svg'],
+    ['nothing', undefined, '/assets/icons/icon_prject_details.svg'],
+  ])('the project banner shows %s', async (_label, projectUrl, shown) => {
+    const sign = vi.fn(async () => ['https://oss.example.com/signed/12.png']);
+    registerFake(FilePort, { fetchSignedFileUrls: sign });
+    render(<HomeWorkBanner isEnterprise={false} projectUrl={projectUrl} />);
+    await waitFor(() => expect(screen.getByRole('img', { name: '项目图片' })).toHaveAttribute('src', shown));
+    expect(sign).toHaveBeenCalledTimes(projectUrl === '12' ? 1 : 0);
   });
 
   it('without a clock-in time or weather shows "未出勤" and cloudy 25°, with the d07 icon', () => {

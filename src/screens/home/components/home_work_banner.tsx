@@ -11,18 +11,41 @@ import type { ProjectManagementModel } from '../../../models/project_management_
 import type { HomeWorkArea } from '../model/home_work_records';
 import { ExtendedImageWidget } from '../../../common/components/extended_image_widget';
 import { figureText, projectProgress, shortTime, weatherTexts } from './work_texts';
+import { useEffect, useState } from 'react';
+import { locator } from '../../../common/utils/locator';
+import { FilePort } from '../../../common/utils/file_port';
+import { resolveProjectPicture } from '../../../common/utils/project_picture';
+
+/**
+ * The address of a project's picture from its `projectUrl`: an https address as it is, a stored file's id
+ * signed; the empty text for anything else, meanwhile and when the lookup fails.
+ */
+export function useProjectPicture(projectUrl: string | undefined): string {
+  const [picture, setPicture] = useState({ of: projectUrl, url: '' });
+  useEffect(() => {
+    let current = true;
+    void resolveProjectPicture(projectUrl, (id) => locator.get(FilePort).fetchSignedFileUrls([id])).then((url) => {
+      if (current) setPicture({ of: projectUrl, url });
+    });
+    return () => {
+      current = false;
+    };
+  }, [projectUrl]);
+  return picture.of === projectUrl ? picture.url : '';
+}
 
 export interface HomeWorkBannerProps {
   workArea?: HomeWorkArea;
   onEnterProject?: () => void;
-  /** The project's picture, shown on the project platform. */
-  projectPicture?: string;
+  /** The project's `projectUrl`: its picture, shown on the project platform. */
+  projectUrl?: string;
   isEnterprise: boolean;
 }
 
 /** The day's work on the enterprise platform; the project picture on the project platform. */
-export function HomeWorkBanner({ workArea, onEnterProject, projectPicture = '', isEnterprise }: HomeWorkBannerProps) {
+export function HomeWorkBanner({ workArea, onEnterProject, projectUrl, isEnterprise }: HomeWorkBannerProps) {
   const identity = useSession((session) => session.identity);
+  const projectPicture = useProjectPicture(isEnterprise ? undefined : projectUrl);
   if (!isEnterprise) {
     return (
       <div className="orv-work-banner-project" data-testid="work-banner-project">

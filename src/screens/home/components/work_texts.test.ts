@@ -38,5 +38,8 @@ describe('work banner texts', () => {
     [400, 360, 1],
     [undefined, 360, 0],
     [10, undefined, 0],
+    [30, 0, 1],
+    [-5, 100, 0],
+    [10, -20, 0],
   ])('progress of %s working days over %s is %s', (days, period, progress) => expect(projectProgress(days, period)).toBe(progress));
 });

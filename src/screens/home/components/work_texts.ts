@@ -25,8 +25,9 @@ export function weatherTexts(weather: Record<string, JsonValue> | undefined): { 
   return { code: read('weathercode'), text: read('weather'), temp: read('temp') };
 }
 
-/** Working days over the period, at most 1; a period of 0 counts as 1; 0 without figures. */
+/** Working days over the period, between 0 and 1; a period of 0 counts as 1; 0 without figures. */
 export function projectProgress(workIngDays: number | undefined, period: number | undefined): number {
   if (workIngDays === undefined || period === undefined) return 0;
-  return Math.min(1, workIngDays / (period === 0 ? 1 : period));
+  const ratio = workIngDays / (period === 0 ? 1 : period);
+  return Number.isFinite(ratio) ? Math.max(0, Math.min(1, ratio)) : 0;
 }

@@ -163,33 +163,6 @@ describe('project detail and weather', () => {
   });
 });
 
-describe('the project picture', () => {
-  it.each<[string, string | undefined, number, string]>([
-    ['an attachment id is shown by its signed address', '"12"', 1, 'https://oss.example.com/p/12.png'],
-    ['0 is no attachment', '"0"', 0, '0'],
-    ['an address is shown as it is', '"https://x.example.com/a.png"', 0, 'https://x.example.com/a.png'],
-    ['none', undefined, 0, ''],
-  ])('%s', async (_label, projectUrl, asked, shown) => {
-    const signed = vi.fn(async () => ['https://oss.example.com/p/12.png']);
-    registerFake(FileService, { fetchSignedFileUrls: signed });
-    const project = ProjectManagementModel.fromJson(json(`{"id":5${projectUrl === undefined ? '' : `,"projectUrl":${projectUrl}`}}`));
-    (locator.get(HomeService) as unknown as Record<string, unknown>).getDefaultProject = vi.fn(async () => project);
-    const model = new HomePagerModel();
-    await model.getProjectDetail(5n);
-    await vi.waitFor(() => expect(model.projectPicture).toBe(shown));
-    expect(signed).toHaveBeenCalledTimes(asked);
-  });
-
-  it('a failed lookup leaves the picture empty and the project shown', async () => {
-    registerFake(FileService, { fetchSignedFileUrls: vi.fn(async () => Promise.reject(new Error('offline'))) });
-    (locator.get(HomeService) as unknown as Record<string, unknown>).getDefaultProject = vi.fn(async () => ProjectManagementModel.fromJson(json('{"id":5,"projectUrl":"12"}')));
-    const model = new HomePagerModel();
-    await model.getProjectDetail(5n);
-    expect(model.projectPicture).toBe('');
-    expect(model.projectDetail?.id).toBe(5n);
-  });
-});
-
 describe('HomePagerModel.chooseProject', () => {
   const shown = () => toastStore.overlayToasts.map((t) => t.message);
 

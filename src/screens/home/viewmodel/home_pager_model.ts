@@ -8,7 +8,6 @@ import type { HomeToDoEntity } from '../../../models/home_card_records';
 import type { HomeWorkArea } from '../../../models/home_work_records';
 import type { ProjectInfo } from '../../../models/project_list_model';
 import type { ProjectManagementModel } from '../../../models/project_management_model';
-import { FileService } from '../../../services/file_service';
 import { PLATFORM_SWITCH_REFUSED } from '../../../services/home_service';
 import type { HomeLaborRow } from '../../../models/home_labor_row';
 import { ProjectAttendanceService } from '../../../services/attendance/project_attendance_service';
@@ -32,7 +31,6 @@ export class HomePagerModel extends HomePageLoads {
   homeWorkArea?: HomeWorkArea;
   projectDetail?: ProjectManagementModel;
   /** The address of the project's picture on the project platform's banner; empty until it is known. */
-  projectPicture = '';
   weatherInfo?: JsonObject;
 
   /** Every workbench figure, one request after the other; a failed request ends the run in Error and fails it. */
@@ -120,33 +118,12 @@ export class HomePagerModel extends HomePageLoads {
         const detail = await this.homeService.getDefaultProject(projectId);
         if (!isCurrent()) return;
         this.projectDetail = detail;
-        void this.loadProjectPicture(detail?.projectUrl);
         this.sharedInfo.projectChosen(detail);
         this.notifyListeners();
         await this.getWeatherData();
       }, isCurrent);
     } catch (e) {
       this.logger.info(`getProjectDetail: ${String(e)}`);
-    }
-  }
-
-  /**
-   * A `projectUrl` of digits other than 0 is an attachment id, shown by its signed address once that has
-   * come; any other text is the address itself. A failed lookup leaves the picture empty and is only logged.
-   */
-  private async loadProjectPicture(projectUrl: string | undefined): Promise<void> {
-    const isCurrent = this.blocks.begin('picture');
-    const text = projectUrl ?? '';
-    const isFileId = /^\d{1,19}$/.test(text) && BigInt(text) !== 0n;
-    this.projectPicture = isFileId ? '' : text;
-    if (!isFileId) return;
-    try {
-      const urls = await locator.get(FileService).fetchSignedFileUrls([BigInt(text)]);
-      if (!isCurrent() || !urls || urls.length === 0) return;
-      this.projectPicture = urls[0]!;
-      this.notifyListeners();
-    } catch (e) {
-      this.logger.info(`loadProjectPicture: ${String(e)}`);
     }
   }
 

@@ -2,6 +2,7 @@ import { KitPageNames } from '../../../common/components/kit_pages';
 import { MenuUrls } from '../../../common/menu_urls';
 import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
 import type { BaseSearchPageProps } from './safe_manager/safe_check/base_serch';
+import type { DashboardArgs } from './safe_manager/home/dashboard_page';
 import { ProjectManagerSystemPages } from './project_manager_system_page_names';
 import {
   SafetyPages,
@@ -17,9 +18,17 @@ import {
 /** The project-management hub and its dashboards, the project choosers of its modules, and the debounced search. */
 export const ProjectManagerSystemRoutes = declareRoutes({
   ProjectManagerPage: placeholder({ menuUrls: [MenuUrls.projectManagement] }),
-  SafeManagerPage: placeholder({ name: ProjectManagerSystemPages.safeManager.name, menuUrls: [MenuUrls.safeManagerCheck], grants: [MenuUrls.safeManager] }),
+  SafeManagerPage: page<DashboardArgs>(() => import('./safe_manager/home/safe_manager_page'), {
+    name: ProjectManagerSystemPages.safeManager.name,
+    menuUrls: [MenuUrls.safeManagerCheck],
+    grants: [MenuUrls.safeManager, MenuUrls.safeManagerCheck],
+  }),
   SafeSelectProjectPage: placeholder({ menuUrls: [MenuUrls.safeManagerCheck] }),
-  QualityManagerPage: placeholder({ name: ProjectManagerSystemPages.qualityManager.name, menuUrls: [MenuUrls.qualityManagerCheck], grants: [MenuUrls.qualityManager] }),
+  QualityManagerPage: page<DashboardArgs>(() => import('./safe_manager/home/quality_manager_page'), {
+    name: ProjectManagerSystemPages.qualityManager.name,
+    menuUrls: [MenuUrls.qualityManagerCheck],
+    grants: [MenuUrls.qualityManager, MenuUrls.qualityManagerCheck],
+  }),
   QualitySelectProjectPage: placeholder({ menuUrls: [MenuUrls.qualityManagerCheck] }),
   /** The search page many lists open from their search icon; its callbacks stay in memory with the page. */
   BaseSearchPage: page<BaseSearchPageProps<unknown>>(() => import('./safe_manager/safe_check/base_serch'), { name: KitPageNames.baseSearch }),
@@ -45,6 +54,9 @@ export const SafetyRoutes = declareRoutes({
   SafeRectificationWatch: page<SafeRectificationWatchArgs>(() => import('./safe_manager/safe_rectification/safe_rectification_watch_page'), { name: SafetyPages.recWatch.name }),
   SafeLogWatch: placeholder(),
   SecurityDetailPage: placeholder(),
+  SafeSecurityManagerPage: placeholder(),
+  AccidentDetailPage: placeholder(),
+  HazardDetailPage: placeholder(),
 });
 
 /** Progress over the tree of project parts. */

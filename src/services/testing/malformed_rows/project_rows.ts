@@ -9,6 +9,9 @@ import { PayRegisterEditModel } from '../../../models/pay_register_edit_model';
 import { CommProjectServices } from '../../project/comm_project_services';
 import { ProgressService } from '../../project/progress_service';
 import { ProjectManagerService } from '../../project/project_manager_services';
+import { AccidentListDataEntityData } from '../../../models/accident_records';
+import { HazardFormDataEntityData } from '../../../models/hazard_records';
+import { SecurityFormDataEntityData } from '../../../models/security_meeting_records';
 import { SafeProjectManagerService } from '../../project/safe_project_manager_services';
 import { SafeCheckSaveModel } from '../../../models/safe_check_save_model';
 import { SafeRectificationSaveModel } from '../../../models/safe_rectification_save_model';
@@ -81,6 +84,30 @@ export const projectRows: ServiceCases = {
     safeHomeChartDataForProjectId: { call: () => get(ProjectManagerService).safeHomeChartDataForProjectId(1, 5n), needs: 'optionalRecord', neutral: [undefined], unchecked: true },
     materialMemberQuery: { call: () => get(ProjectManagerService).materialMemberQuery(5n), needs: 'optionalPage' },
     materialQueryDataList: { call: () => get(ProjectManagerService).materialQueryDataList('/goods/plan/page', { data: { projectId: 5n }, page: 1, size: 10 }), needs: 'optionalPage' },
+    safeRequestSelectProjectData: { call: () => get(ProjectManagerService).safeRequestSelectProjectData(1, 0, 1), needs: 'optionalPage' },
+    getQualitySafeCheckList: { call: () => get(ProjectManagerService).getQualitySafeCheckList(5n), needs: 'optionalPage' },
+    getQualitySafeRectificationList: { call: () => get(ProjectManagerService).getQualitySafeRectificationList(5n), needs: 'optionalPage' },
+    accidentGetAccidentProjectListData: { call: () => get(ProjectManagerService).accidentGetAccidentProjectListData(5n, 1, { pageSize: 9999 }), needs: 'optionalPage' },
+    accidentGetAccidentDataForId: { call: () => get(ProjectManagerService).accidentGetAccidentDataForId(7n), needs: 'optionalRecord', neutral: [undefined] },
+    accidentDelete: { call: () => get(ProjectManagerService).accidentDelete(7n), needs: 'none' },
+    accidentSaveOrEditFormData: { call: () => get(ProjectManagerService).accidentSaveOrEditFormData(new AccidentListDataEntityData({ accidentName: '高处坠落' })), needs: 'none' },
+    getHazardListData: { call: () => get(ProjectManagerService).getHazardListData(5n, 1, 9999), needs: 'optionalPage' },
+    queryHazardData: { call: () => get(ProjectManagerService).queryHazardData(7n), needs: 'optionalRecord', neutral: [undefined] },
+    deleteHazardData: { call: () => get(ProjectManagerService).deleteHazardData(7n), needs: 'none' },
+    saveHazardData: { call: () => get(ProjectManagerService).saveHazardData(new HazardFormDataEntityData({ preventionName: '基坑坍塌' })), needs: 'none' },
+    getSafeCheckList: { call: () => get(ProjectManagerService).getSafeCheckList(5n, '基坑', 1), needs: 'optionalPage' },
+    getSecurityListData: { call: () => get(ProjectManagerService).getSecurityListData(5n, 1), needs: 'optionalPage' },
+    querySecurityData: { call: () => get(ProjectManagerService).querySecurityData(7n), needs: 'optionalRecord', neutral: [undefined] },
+    deleteSecurityData: { call: () => get(ProjectManagerService).deleteSecurityData(7n), needs: 'none' },
+    saveSecurityData: { call: () => get(ProjectManagerService).saveSecurityData(new SecurityFormDataEntityData({ conferenceName: '周例会' })), needs: 'none' },
+    querySecurityTypeData: { call: () => get(ProjectManagerService).querySecurityTypeData(), needs: 'records' },
+    queryPlanStatisticsData: { call: () => get(ProjectManagerService).queryPlanStatisticsData(12n, 1), needs: 'optionalRecord', neutral: [{}] },
+    queryPlanDetailData: { call: () => get(ProjectManagerService).queryPlanDetailData(12n, 1, undefined, 15), needs: 'optionalPage' },
+    materialQueryDetailDataList: { call: () => get(ProjectManagerService).materialQueryDetailDataList('/goods/plan/page', { data: { projectId: 5n } }), needs: 'optionalPage' },
+    materialQueryData: { call: () => get(ProjectManagerService).materialQueryData('/goods/plan/7'), needs: 'optionalRecord', neutral: [undefined] },
+    materialSaveOrEditFormData: { call: () => get(ProjectManagerService).materialSaveOrEditFormData({ id: 7n }, '/goods/plan'), needs: 'none', neutral: [false] },
+    materialDeleteData: { call: () => get(ProjectManagerService).materialDeleteData('/goods/plan/7'), needs: 'none', neutral: [false] },
+    getHsData: { call: () => get(ProjectManagerService).getHsData(12n, 2), needs: 'optionalRecord', neutral: [undefined] },
   },
   SafeProjectManagerService: {
     getSafeCheckList: { call: () => get(SafeProjectManagerService).getSafeCheckList(null, 1, 5n), needs: 'optionalPage' },

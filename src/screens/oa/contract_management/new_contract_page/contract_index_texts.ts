@@ -61,7 +61,7 @@ export const tabPairOf = (type: number): readonly string[] => TAB_PAIRS[type] ??
 export const isKnownKind = (type: number | undefined): type is number => type !== undefined && Number.isInteger(type) && type >= 1 && type <= 9;
 
 /** Days worked over the period as every project card reads it, never below none. */
-export const progressOf = (workIngDays: number | undefined, period: number | undefined) => Math.max(0, projectProgress(workIngDays, period));
+export const progressOf = projectProgress;
 
 /** The picture's attachment id out of `projectUrl`: only a whole number is one. */
 export function projectPictureId(projectUrl: string | undefined): bigint | undefined {

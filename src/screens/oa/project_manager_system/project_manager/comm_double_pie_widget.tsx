@@ -5,17 +5,14 @@ import {
   CkCircularChart,
   CkRadialGauge,
   CornerStyle,
-  DoughnutSeries,
   GaugeSizeUnit,
   RadialAxis,
   RangePointer,
   TRANSPARENT,
-  WHITE,
   type CkRadialGaugeProps,
-  type Color,
 } from 'chart_kit';
 import { DoughnutCentre } from '../../../../common/components/chart_cir_doughnut/doughnut_centre';
-import { argbOf } from '../../../../common/utils/argb_color';
+import { pieDoughnut } from './pie_doughnut';
 import { progressArc, type PieDataEntry, type ProgressArc } from './comm_double_pie_arc';
 import './comm_double_pie_widget.css';
 
@@ -26,20 +23,7 @@ export interface CommDoublePieWidgetProps {
   number: number;
 }
 
-interface Point {
-  x: string;
-  y: number;
-  color: Color;
-}
-
-const GREY = 0xff9e9e9e;
 const BLUE = 0xff1e92fe;
-
-/** A doughnut with nothing to show is a grey ring cut into equal parts. */
-function points(pieData: readonly PieDataEntry[]): Point[] {
-  if (pieData.every((e) => !(e.number > 0))) return pieData.map(() => ({ x: '', y: 100, color: GREY }));
-  return pieData.map((e) => ({ x: e.name, y: e.number, color: argbOf(e.color) }));
-}
 
 const blank = <DoughnutCentre upper="" lower="" />;
 
@@ -78,16 +62,7 @@ export function progressArcGauge(arc: ProgressArc): CkRadialGaugeProps {
 /** The progress doughnut with the blue arc of the completed part of the plan laid over its ring. */
 export function CommDoublePieWidget({ pieData, number }: CommDoublePieWidgetProps) {
   const arc = progressArc(pieData, number);
-  const series = new DoughnutSeries<Point, string>({
-    dataSource: points(pieData),
-    xValueMapper: (p) => p.x,
-    yValueMapper: (p) => p.y,
-    pointColorMapper: (p) => p.color,
-    innerRadius: '65%',
-    strokeWidth: 1,
-    strokeColor: WHITE,
-    opacity: 1,
-  });
+  const series = pieDoughnut(pieData, { innerRadius: '65%', border: true });
   const label = pieData.map((e) => `${e.name} ${Math.round(e.number * 100)}%`).join('，');
   return (
     <div className="orv-double-pie" data-arc={arc ? `${+arc.start.toFixed(2)}-${+arc.end.toFixed(2)}` : 'none'}>

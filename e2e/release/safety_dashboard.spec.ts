@@ -1,0 +1,113 @@
+import { expect, test, type Page } from '@playwright/test';
+import { apiPaths, apiRequests, clearRequests, expectPage, expectPlaceholder, goBack, nextReply, openWorkbench, shownToasts, workbench, workbenchCard } from '../core_helpers';
+import { swipeLeft, visiblePage } from '../helpers';
+
+// Each case signs in and opens the workbench on the project platform first: slow on a busy machine.
+test.describe.configure({ timeout: 120_000 });
+
+const PROJECT = '1623456789012400001';
+const shown = (page: Page) => visiblePage(page);
+const tiles = (page: Page) => shown(page).getByTestId('dashboard-tiles').getByRole('button');
+const section = (page: Page, name: string) => shown(page).getByTestId(`dashboard-section-${name}`);
+const statistics = (page: Page) => shown(page).getByTestId('dashboard-statistics');
+
+/** The records lists asked for since the last clearing, in their order. */
+async function listPaths(page: Page): Promise<string[]> {
+  const lists = ['/security/check/item/page', '/security/rec/item/page', '/proj/accident/punishment/page/proj', '/proj/prevention/page', '/quality/check/item/page', '/quality/rec/item/page'];
+  return (await apiPaths(page)).filter((p) => lists.some((l) => p === `POST ${l}`));
+}
+
+async function openSafety(page: Page): Promise<void> {
+  await openWorkbench(page, { platform: 'project' });
+  await shown(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();
+  await shown(page).getByTestId('apps-group-项目管理').getByRole('button', { name: '安全管理' }).click();
+  await expectPage(page, '/SafeManagerPage');
+  await expect(shown(page).getByRole('heading', { name: '安全管理' })).toBeVisible();
+}
+
+test.describe('the safety dashboard', () => {
+  test('menu 安全管理: card, tiles, doughnut, counters; a tile and a counter open their pages and back reloads the figures; 详情 rows open their records', async ({ page }) => {
+    await openSafety(page);
+    await expect(shown(page).getByText('滨江花园二期住宅工程').first()).toBeVisible();
+    await expect.poll(() => tiles(page).allTextContents()).toEqual(['安全检查', '安全整改', '安全日志', '安全交底', '事故处罚', '危险源防范', '安全会议']);
+    // 19 of 28 inspections passed or warned: 67.86 rounded up; the centre shows once the ring has swept in.
+    await expect(statistics(page).getByRole('img', { name: '通过率 68%' })).toBeVisible();
+    await expect(statistics(page).getByText('68%')).toBeVisible();
+    await expect(statistics(page).getByRole('button', { name: /^待整改/ })).toHaveText(/待整改\s*4/);
+    for (const counter of ['检查记录 28次', '安全交底 6次', '事故记录 2次', '危险源 5处']) await expect(shown(page).getByRole('button', { name: counter })).toBeVisible();
+    const figures = await apiRequests(page, '/project/security/project/info');
+    expect(figures.at(-1)!.body).toBe(`{"projId":${PROJECT},"securityType":1}`);
+    await expect.poll(() => listPaths(page)).toEqual(['POST /security/check/item/page', 'POST /security/rec/item/page', 'POST /proj/accident/punishment/page/proj', 'POST /proj/prevention/page']);
+
+    await clearRequests(page);
+    await tiles(page).filter({ hasText: '安全检查' }).click();
+    await expect(shown(page).getByRole('heading', { name: '安全检查' })).toBeVisible();
+    await goBack(page);
+    await expectPage(page, '/SafeManagerPage');
+    await expect.poll(() => apiPaths(page)).toContain('POST /project/security/project/info');
+    expect(await listPaths(page)).not.toContain('POST /security/rec/item/page');
+
+    await clearRequests(page);
+    await shown(page).getByRole('button', { name: '危险源 5处' }).click();
+    await expectPlaceholder(page, '/SafeHazardManagerPage');
+    await goBack(page);
+    await expect.poll(() => apiPaths(page)).toContain('POST /project/security/project/info');
+
+    await shown(page).getByText('详情', { exact: true }).click();
+    await expect(section(page, '检查记录')).toContainText('28次');
+    await expect(section(page, '整改记录')).toContainText('待整改 4次');
+    await expect(section(page, '危险源')).toContainText('5处');
+    await section(page, '事故记录').getByRole('button').first().click();
+    await expect(section(page, '事故记录')).toContainText('3号楼外架钢管坠落');
+    await section(page, '检查记录').getByRole('button').first().click();
+    await expect(section(page, '检查记录')).toContainText('序号');
+    await clearRequests(page);
+    await section(page, '检查记录').locator('.orv-dashboard-row-data').first().click();
+    await expect(shown(page).getByRole('heading', { name: '查看安全检查' })).toBeVisible();
+    await goBack(page);
+    await expectPage(page, '/SafeManagerPage');
+    await expect.poll(() => listPaths(page)).toEqual(['POST /security/check/item/page', 'POST /security/rec/item/page', 'POST /proj/accident/punishment/page/proj', 'POST /proj/prevention/page']);
+    await expect(section(page, '检查记录')).toContainText('28次');
+
+    await goBack(page);
+    await expect(shown(page).getByTestId('apps-group-项目管理')).toBeVisible();
+  });
+
+  test('a malformed figures reply ends its load: the card shows, the failure is told, the records still come', async ({ page }) => {
+    await openWorkbench(page, { platform: 'project' });
+    await shown(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();
+    // The workbench's own card asks for the figures too: the fault is for the dashboard's request.
+    await expect.poll(() => apiPaths(page)).toContain('POST /project/security/project/info');
+    await nextReply(page, '/orv/api/project/security/project/info', { kind: 'malformed' });
+    await shown(page).getByTestId('apps-group-项目管理').getByRole('button', { name: '安全管理' }).click();
+    await expect.poll(() => shownToasts(page)).toContain('请求出错了');
+    await expect(statistics(page).getByRole('img', { name: '通过率 0%' })).toBeVisible();
+    await expect(shown(page).getByRole('progressbar', { name: '加载中' })).toHaveCount(0);
+    await shown(page).getByText('详情', { exact: true }).click();
+    await expect(section(page, '检查记录')).toContainText('28次');
+  });
+});
+
+test.describe('the quality dashboard', () => {
+  test('the home card → 质量管理: its tiles and counters, 详情 loads both lists, the switch icon returns to the card', async ({ page }) => {
+    await openWorkbench(page, { platform: 'project' });
+    const card = workbenchCard(page, 'HomeSafeCheckWidget');
+    const safeBoard = card.getByTestId('safe-board-安全管理');
+    await safeBoard.scrollIntoViewIfNeeded();
+    await swipeLeft(page, safeBoard);
+    await card.getByTestId('safe-board-质量管理').getByRole('heading', { name: '质量管理' }).click();
+    await expectPage(page, '/QualityManagerPage');
+    await expect.poll(() => tiles(page).allTextContents()).toEqual(['质量检查', '质量整改']);
+    for (const counter of ['检查记录 28次', '整改记录 16次']) await expect(shown(page).getByRole('button', { name: counter })).toBeVisible();
+    expect((await apiRequests(page, '/project/security/project/info')).at(-1)!.body).toBe(`{"projId":${PROJECT},"securityType":2}`);
+    expect(await listPaths(page)).toEqual([]);
+
+    await shown(page).getByText('详情', { exact: true }).click();
+    await expect(section(page, '质量整改')).toContainText('待整改   4次');
+    await expect(section(page, '质量检查')).toContainText('28次');
+    await expect.poll(() => listPaths(page)).toEqual(['POST /quality/check/item/page', 'POST /quality/rec/item/page']);
+
+    await shown(page).getByRole('button', { name: '切换项目' }).click();
+    await expect(workbench(page)).toBeVisible();
+  });
+});
