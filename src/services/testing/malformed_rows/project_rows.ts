@@ -9,6 +9,7 @@ import { PayRegisterEditModel } from '../../../models/pay_register_edit_model';
 import { CommProjectServices } from '../../project/comm_project_services';
 import { ProgressService } from '../../project/progress_service';
 import { ProjectManagerService } from '../../project/project_manager_services';
+import { MaterialBillService } from '../../project/material_bill_service';
 import { SafeProjectManagerService } from '../../project/safe_project_manager_services';
 import { SafeCheckSaveModel } from '../../../models/safe_check_save_model';
 import { SafeRectificationSaveModel } from '../../../models/safe_rectification_save_model';
@@ -81,6 +82,13 @@ export const projectRows: ServiceCases = {
     safeHomeChartDataForProjectId: { call: () => get(ProjectManagerService).safeHomeChartDataForProjectId(1, 5n), needs: 'optionalRecord', neutral: [undefined], unchecked: true },
     materialMemberQuery: { call: () => get(ProjectManagerService).materialMemberQuery(5n), needs: 'optionalPage' },
     materialQueryDataList: { call: () => get(ProjectManagerService).materialQueryDataList('/goods/plan/page', { data: { projectId: 5n }, page: 1, size: 10 }), needs: 'optionalPage' },
+  },
+  MaterialBillService: {
+    materialQueryDataList: { call: () => get(MaterialBillService).materialQueryDataList('/goods/operation/page', { data: { projectId: 5n }, page: 1, size: 15 }), needs: 'optionalPage' },
+    materialQueryData: { call: () => get(MaterialBillService).materialQueryData('/goods/plan/5'), needs: 'record' },
+    materialSaveOrEditFormData: { call: () => get(MaterialBillService).materialSaveOrEditFormData('/goods/remain', { id: null }), needs: 'none' },
+    // A refusal is a delete that did not happen, told as false.
+    materialDeleteData: { call: () => get(MaterialBillService).materialDeleteData('/goods/repair/5'), needs: 'none', neutral: [false] },
   },
   SafeProjectManagerService: {
     getSafeCheckList: { call: () => get(SafeProjectManagerService).getSafeCheckList(null, 1, 5n), needs: 'optionalPage' },
