@@ -110,6 +110,8 @@ function goodsLines(project: bigint, data: Row): Row[] {
   const source = idOf(data.planId) ?? idOf(data.operationId);
   if (source !== undefined) {
     const doc = seed().documents.find((d) => same(d.id, source) && same(d.projectId, project));
+    // The purchase plans the supply forms share keep their goods with the supplies.
+    if (!doc) return demoStore.doc<{ goods: Row[] }>('supplies').goods.filter((g) => same(g.projectId, project) && same(g.planId, source)).map(goodsRow);
     const lines = (doc && (DETAIL_KEY[doc.family as Family] ? (doc[DETAIL_KEY[doc.family as Family]] as Row[] | undefined) : undefined)) ?? [];
     return lines.filter((l) => l.goodsId !== null && l.goodsId !== undefined).map((l) => {
       const goods = seed().goods.find((g) => same(g.id, l.goodsId)) ?? {};

@@ -128,3 +128,63 @@ test('查看材料入库 → 入库明细 with its typed and repeated lines; 编
   await expectPage(page, '/MaterialCommHomePage');
   await expect(cards(page).filter({ hasText: '十二月第一批钢材入库' })).toHaveCount(0);
 });
+
+/** Taps a choice row and takes one option of the choice page titled "选择" + the row. */
+async function choose(page: Page, form: Locator, row: string, option: string | RegExp): Promise<void> {
+  await form.getByRole('button', { name: new RegExp(`^${row}`) }).click();
+  const options = shown(page);
+  await expect(options.getByRole('radiogroup', { name: `选择${row}` })).toBeVisible();
+  await options.getByRole('radio', { name: option }).first().click();
+  await exactButton(options, '提交').click();
+  await expectPage(page, '/MaterialCommFormDataPage');
+}
+
+test('新增材料入库: 选择材料清单 or 手动输入, a chosen 采购计划 quotes its goods, and 关联合同 fills 供应商', async ({ page }) => {
+  await openModule(page, { title: '材料入库', type: 1, menuId: 5, categoryId: 1 });
+  await shown(page).getByRole('button', { name: '新增材料入库' }).click();
+  await expectPage(page, '/MaterialCommFormDataPage');
+  const form = shown(page);
+  const section = form.getByRole('region', { name: '入库明细1' });
+  await expect(form.getByRole('button', { name: /^入库材料方式/ })).toContainText('选择材料清单');
+  await expect(section.getByRole('button', { name: '选择材料清单' })).toBeVisible();
+  await expect(form.getByRole('button', { name: '增加入库明细' })).toHaveCount(0);
+
+  await choose(page, form, '入库材料方式', '手动输入');
+  await expect(form.getByRole('button', { name: '增加入库明细' })).toBeVisible();
+  await expect(section.getByRole('button', { name: '选择材料清单' })).toHaveCount(0);
+  await expect(section.getByRole('textbox', { name: '名称及规格' })).toBeVisible();
+  await form.getByRole('button', { name: '增加入库明细' }).click();
+  await expect(form.getByRole('region', { name: '入库明细2' })).toBeVisible();
+
+  // The contract chosen brings its supplier.
+  await choose(page, form, '关联合同', /二期钢材采购合同/);
+  await expect(form.getByText('恒信钢铁贸易有限公司').first()).toBeVisible();
+
+  await choose(page, form, '采购计划', /二期主体钢材采购计划/);
+  await expect(form.getByRole('button', { name: /^入库材料方式/ })).toHaveCount(0);
+  await expect(form.getByRole('region', { name: '入库明细2' })).toHaveCount(0);
+  await section.getByRole('button', { name: '引用采购材料' }).click();
+  const picker = shown(page);
+  await expect(picker.getByRole('heading', { name: '选择材料' })).toBeVisible();
+  await picker.getByRole('checkbox', { name: /螺纹钢/ }).first().click();
+  await exactButton(picker, '提交').click();
+  await expectPage(page, '/MaterialCommFormDataPage');
+  await expect(section).toContainText('螺纹钢 HRB400');
+  const quoted = await bodiesTo(page, 'POST', '/goods/operation/goods/list');
+  expect(quoted.at(-1)).toContain('"cooperationUnitId":1623456789016400001,"operationId":null,"planId":1623456789016200001');
+});
+
+test('新增材料出库: 个人 turns the labour row into 劳务班组; 领用人 waits for both', async ({ page }) => {
+  await openModule(page, { title: '材料出库', type: 1, menuId: 6, categoryId: 2 });
+  await shown(page).getByRole('button', { name: '新增材料出库' }).click();
+  await expectPage(page, '/MaterialCommFormDataPage');
+  const form = shown(page);
+  await form.getByRole('button', { name: /^领用人/ }).click();
+  await expect.poll(() => shownToasts(page)).toContain('请先选择使用单位以及劳务单位');
+  await form.getByRole('button', { name: /^劳务单位/ }).click();
+  await expect.poll(() => shownToasts(page)).toContain('请先选择使用单位');
+  await choose(page, form, '使用单位', '个人');
+  await expect(form.getByRole('button', { name: /^使用单位/ })).toContainText('个人');
+  await expect(form.getByRole('button', { name: /^劳务班组/ })).toBeVisible();
+  await expect(form.getByRole('button', { name: /^劳务单位/ })).toHaveCount(0);
+});

@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../../../../base/json';
 import { locator } from '../../../../../common/utils/locator';
 import { showCenterToast } from '../../../../../common/utils/toast_helper';
-import { ApplicationFormLookups } from '../../../../../services/application/application_form_lookups';
+import { ApplicationSubmitService } from '../../../../../services/application/application_submit_service';
 import { InvoiceLeadgerServices, MATERIAL_SUPPLIER_UNITS } from '../../../../../services/invoice_leadger_services';
 import { LaborServices } from '../../../../../services/labor/labor_services';
 import { ProjectManagerService } from '../../../../../services/project/project_manager_services';
@@ -77,7 +77,7 @@ async function members(form: OptionForm, purchaser: boolean): Promise<CommSelect
 }
 
 async function contracts(form: OptionForm, contractType: number): Promise<CommSelectUnitEntry[]> {
-  const rows = (await locator.get(ApplicationFormLookups).getPayFormPageGlHtListForProjectId(String(requireProject(form)), contractType)) ?? [];
+  const rows = (await locator.get(ApplicationSubmitService).getPayFormPageGlHtListForProjectId(String(requireProject(form)), contractType)) ?? [];
   const current = findByIdKey(form.basic, 'contractId');
   return rows.map((c) => ({ id: c.id, name: c.name, cooperationUnit: c.cooperationUnit, cooperationUnitId: c.cooperationUnitId, select: mark(current, c.id) }));
 }
