@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { OrvAppBar } from '../../../../../common/components/appbar';
 import { OrvBottomButtonsWidget } from '../../../../../common/components/bottom_buttons';
 import { OrvCard } from '../../../../../common/components/card';
@@ -28,7 +28,7 @@ import { MaterialPages, type MaterialFormArgs } from '../base/material_page_name
 import { currentProject } from '../base/material_project';
 import { MaterialFormDataModel } from './material_form_data_model';
 import { materialQueryDetailDataList, selectDataRequest, CHOOSE_USE_COMPANY } from './material_form_options';
-import { CellRow, contractUnit, type RowActions } from './material_form_rows';
+import { cellRow, contractUnit, type RowActions } from './material_form_rows';
 import { hasSelectedPlan, Menu, TYPED_COME_INS, TYPED_PLANS, warehouseTypeIsChoose } from './material_form_rules';
 import '../base/material.css';
 
@@ -121,7 +121,7 @@ function SectionHead({ model, section, group }: { model: MaterialFormDataModel; 
   );
 }
 
-function useActions(model: MaterialFormDataModel, args: MaterialFormArgs): RowActions {
+function actionsOf(model: MaterialFormDataModel, args: MaterialFormArgs): RowActions {
   const laidOut = () => model.initForMaterialWarehouse(cloneTemplate(args.widgetData));
   const storeChoice = (cell: MaterialCell, group: number, entry: CommSelectUnitEntry) =>
     model.commChange(entry.name as CellScalar, cell.index ?? 0, group, { id: entry.id as CellScalar, refresh: true });
@@ -178,10 +178,46 @@ function useActions(model: MaterialFormDataModel, args: MaterialFormArgs): RowAc
   };
 }
 
+const rowsOf = (model: MaterialFormDataModel, actions: RowActions, cells: MaterialCell[], group: number, section?: MaterialSection) =>
+  cells.filter((c) => c.type !== 4).map((cell) => ({ cell, node: cellRow({ model, cell, group, section, actions }) })).filter((r) => r.node !== null);
+
+interface SectionViewProps {
+  model: MaterialFormDataModel;
+  section: MaterialSection;
+  group: number;
+  /** Changes with every input into the section: only then is it drawn again. */
+  stamp: number;
+  actions: RowActions;
+}
+
+/** One item section: its head, its rows on a card and its remark. */
+const SectionView = memo(
+  function SectionView({ model, section, group, actions }: SectionViewProps) {
+    const shown = rowsOf(model, actions, section.cellList, group, section);
+    const remarkIndex = section.cellList.length - 1;
+    return (
+      <section aria-label={`${section.cellTitleData.title}${group + 1}`}>
+        <SectionHead model={model} section={section} group={group} />
+        <OrvCard padding="0 22px">
+          {shown.map(({ cell, node }, i) => (
+            <div key={`${cell.key}-${cell.index ?? i}`}>
+              {node}
+              {i < shown.length - 1 && <OrvDivider width="100%" />}
+            </div>
+          ))}
+        </OrvCard>
+        <div className="orv-material-gap" />
+        <FormPageRemarkWidget title="备注" hintText="请输入备注" value={textOf(section.remark) ?? ''} valueOnChanged={(t) => model.commChange(t, remarkIndex, group)} bottomMargin={0} />
+        <div className="orv-material-gap" />
+      </section>
+    );
+  },
+  (a, b) => a.section === b.section && a.group === b.group && a.stamp === b.stamp,
+);
+
 function FormBody({ model, args }: { model: MaterialFormDataModel; args: MaterialFormArgs }) {
-  const actions = useActions(model, args);
-  const rows = (cells: MaterialCell[], group: number, section?: MaterialSection) =>
-    cells.filter((c) => c.type !== 4).map((cell) => ({ cell, node: <CellRow model={model} cell={cell} group={group} section={section} actions={actions} /> })).filter((r) => r.node !== null);
+  const [actions] = useState(() => actionsOf(model, args));
+  const rows = (cells: MaterialCell[], group: number) => rowsOf(model, actions, cells, group);
   return (
     <div className="orv-material-form" key={model.layoutVersion}>
       <FormPageSubWidget title="基本信息">
@@ -194,26 +230,9 @@ function FormBody({ model, args }: { model: MaterialFormDataModel; args: Materia
       <div className="orv-material-gap" />
       <FormPageRemarkWidget title="备注" hintText="请输入备注" value={model.remark} valueOnChanged={(t) => model.commRemarkChange(t)} bottomMargin={0} />
       <div className="orv-material-gap" />
-      {model.detail.map((section, group) => {
-        const shown = rows(section.cellList, group, section);
-        const remarkIndex = section.cellList.length - 1;
-        return (
-          <section key={`${model.layoutVersion}-${group}`} aria-label={`${section.cellTitleData.title}${group + 1}`}>
-            <SectionHead model={model} section={section} group={group} />
-            <OrvCard padding="0 22px">
-              {shown.map(({ cell, node }, i) => (
-                <div key={`${cell.key}-${cell.index ?? i}`}>
-                  {node}
-                  {i < shown.length - 1 && <OrvDivider width="100%" />}
-                </div>
-              ))}
-            </OrvCard>
-            <div className="orv-material-gap" />
-            <FormPageRemarkWidget title="备注" hintText="请输入备注" value={textOf(section.remark) ?? ''} valueOnChanged={(t) => model.commChange(t, remarkIndex, group)} bottomMargin={0} />
-            <div className="orv-material-gap" />
-          </section>
-        );
-      })}
+      {model.detail.map((section, group) => (
+        <SectionView key={`${model.layoutVersion}-${group}`} model={model} section={section} group={group} stamp={model.sectionStamp(section)} actions={actions} />
+      ))}
       {showsAddButton(model) ? <OrvCardButton icon="assets/icons/ic_add.png" name={addLabel(model.menuId)} onTap={() => model.addSection()} /> : null}
     </div>
   );

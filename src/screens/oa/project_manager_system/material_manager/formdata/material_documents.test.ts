@@ -168,6 +168,48 @@ describe('the form', () => {
     expect(rows.map((r) => (r as { select?: boolean }).select)).toEqual(marks);
   });
 
+  it.each<[string, number, number, string, string, string]>([
+    ['the plan row of 材料入库 lists 采购计划', 5, 1, '材料入库', '/goods/plan/page', '"type":2'],
+    ['the plan row of 周材入库 lists 周材采购计划', 12, 1, '周材入库', '/goods/plan/page', '"type":3'],
+    ['the plan row of 周材进场 lists 周材租赁计划', 14, 1, '周材进场', '/goods/plan/page', '"type":4'],
+    ['the plan row of 设备进场 lists 设备租赁计划', 18, 1, '设备进场', '/goods/plan/page', '"type":5'],
+    ['the 入库单 of 材料退货 lists 材料入库', 7, 10, '材料退货', '/goods/operation/page', '"type":1'],
+    ['the 进场单名称 of 设备维保 lists 设备进场 through the stock paths', 20, 10, '设备维保', '/goods/operation/page', '"type":8'],
+    ['the goods icon of 周材入库 lists the family’s goods', 12, 14, '周材入库', '/goods/operation/goods/list', '"operationId":null'],
+    ['the goods icon of 材料入库 lists the names typed before', 5, 16, '材料入库', '/goods/operation/input/goods/list', '"operationId":null'],
+  ])('%s', async (_, menuId, type, title, path, sent) => {
+    await selectDataRequest(formOf(menuId), type, title);
+    expect(asked(path).at(-1)).toContain(sent);
+  });
+
+  it.each<[string, number, string, string]>([
+    ['材料入库', 5, '材料入库', '/4'],
+    ['周材进场', 14, '周材进场', '/5'],
+  ])('asks the contracts of %s by their type', async (_, menuId, title, type) => {
+    await selectDataRequest(formOf(menuId), 6, title);
+    expect(served().some((r) => r.path === `${api}/contract/daily/project/${PROJECT.id}${type}`)).toBe(true);
+  });
+
+  it('marks the purchaser in the 采购人 list and the keeper in the 保管员 list', async () => {
+    const m = formOf(5);
+    const members = (await selectDataRequest(m, 7, '采购人')) as { id: unknown }[];
+    const [first, second] = members;
+    Object.assign(cell(m, 'purchaseUserName'), { id: first!.id });
+    Object.assign(cell(m, 'safekeepUserName'), { id: second?.id ?? null });
+    expect(((await selectDataRequest(m, 7, '采购人')) as { select: boolean }[]).map((r) => r.select)[0]).toBe(true);
+    expect(((await selectDataRequest(m, 7, '保管员')) as { select: boolean }[])[0]!.select).toBe(false);
+  });
+
+  it('lays out every stored line of an edited come-in in the first line’s run', () => {
+    const template = moduleTemplate(14);
+    const pattern = template.detail[0]!;
+    template.detail = [0, 1, 2].map((i) => ({ ...structuredClone({ ...pattern, cellList: pattern.cellList.map((c) => ({ ...c, colorNotifier: undefined })) }), id: i }));
+    const m = new MaterialFormDataModel();
+    Object.assign(m, { menuId: 14, cellType: 1, categoryId: 6, project: PROJECT, isNew: false });
+    m.initData(template);
+    expect(m.detail.map((s) => [s.id, s.cellList[0]!.type, s.cellList.length])).toEqual([[0, 14, 9], [1, 14, 9], [2, 14, 9]]);
+  });
+
   it('asks for the use company before the labour units', async () => {
     expect(await selectDataRequest(formOf(6), 9, '材料出库')).toEqual([]);
     expect(shown).toEqual(['请先选择使用单位']);
@@ -175,6 +217,13 @@ describe('the form', () => {
 });
 
 describe('cards, the loaded document and the view', () => {
+  it('tells a refused delete as false', async () => {
+    demoTestApi.setScenario({ path: `${api}/goods/plan/1623456789021100002`, times: 1, effect: { kind: 'envelope', code: 500, message: '数据已被关联，不允许删除' } });
+    const view = new DetailViewModel();
+    Object.assign(view, { menuId: 3, cellType: 0, categoryId: 1, project: PROJECT, id: '1623456789021100002' });
+    expect(await view.materialDeleteData()).toBe(false);
+  });
+
   it.each<[string, number, number, Record<string, unknown>, Partial<ReturnType<typeof cardOf>>]>([
     ['a plan', 0, 3, { theme: 'T', userName: '张伟', createTime: '2021-05-06 08:09:10', edit: false }, { center: 'T', leftBottom: '张伟', rightBottom: '2021-05-06 08:09', edit: false }],
     ['an exit', 1, 6, { name: 'N', number: 'CK', cooperationUnitName: '恒通' }, { leftTop: 'CK', leftBottom: '使用单位：恒通' }],

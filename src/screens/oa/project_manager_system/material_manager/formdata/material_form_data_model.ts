@@ -47,6 +47,8 @@ export class MaterialFormDataModel extends ProjectBaseModel {
   createUserId?: CellScalar;
   /** Grows with every change of the sections' layout; the rows of a section are keyed by it. */
   layoutVersion = 0;
+  /** Grows with every input into a section, so that a change redraws that section alone. */
+  private readonly stamps = new WeakMap<MaterialSection, number>();
   /** Whether this is a new document; times are preset only for those. */
   isNew = true;
 
@@ -103,8 +105,13 @@ export class MaterialFormDataModel extends ProjectBaseModel {
       if (index === section.cellList.length - 1) section.remark = value;
       colourQuantity(this.menuId, this.basic, section.cellList, cell.key);
       updateSubtotal(section.cellList, cell.key);
+      this.stamps.set(section, this.sectionStamp(section) + 1);
     }
     this.checkUserStatus(refresh);
+  }
+
+  sectionStamp(section: MaterialSection): number {
+    return this.stamps.get(section) ?? 0;
   }
 
   commRemarkChange(text: string): void {

@@ -46,8 +46,8 @@ function ColouredInput({ holder, cell, onChange }: { holder: ColorHolder; cell: 
   return <FormPagesubInputWidget title={cell.name} value={textOf(cell.value)} hintText={`请输入${cell.name}`} isRequire={cell.name !== '单价'} isMoney inputColor={holder.value === COLOR_OVER ? '#FD777A' : KitColors.text} valueOnChanged={onChange} />;
 }
 
-/** One cell's row, or nothing for a cell that shows none. */
-export function CellRow({ model, cell, group, section, actions }: { model: MaterialFormDataModel; cell: MaterialCell; group: number; section?: MaterialSection; actions: RowActions }): ReactNode {
+/** One cell's row, or nothing for a cell that shows none; a plain function, so a row that shows nothing leaves no divider. */
+export function cellRow({ model, cell, group, section, actions }: { model: MaterialFormDataModel; cell: MaterialCell; group: number; section?: MaterialSection; actions: RowActions }): ReactNode {
   const index = cell.index ?? 0;
   const store = (text: string, refresh: boolean) => model.commChange(text, index, group, { id: cell.id ?? null, refresh });
   const select = (required: boolean, extra: { subWidget?: ReactNode } = {}) => (
