@@ -13,7 +13,10 @@ import { closePage } from '../../../../../common/components/navigation_back_butt
 import { ProviderWrapper } from '../../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../../common/components/scaffold';
 import { pickYmdDate } from '../../../../../common/components/ymd_date_picker';
+import { KitPageNames } from '../../../../../common/components/kit_pages';
 import { orvNavigator } from '../../../../../common/navigation/navigator';
+import { locator } from '../../../../../common/utils/locator';
+import { SharedInfo } from '../../../../../common/utils/shared_info';
 import { usePageArguments, usePageEntry } from '../../../../../common/navigation/page_entry_context';
 import { presentError } from '../../../../../common/utils/error_presenter';
 import { showCenterToast, showLoading } from '../../../../../common/utils/toast_helper';
@@ -171,6 +174,14 @@ function actionsOf(model: MaterialFormDataModel, args: MaterialFormArgs): RowAct
     },
     pickGoods: (cell) =>
       void loadGoods(model, () => selectDataRequest(model, cell.type, args.title) as Promise<Record<string, unknown>[]>, cell.type === 16),
+    chooseResidual: (value, cell) => {
+      model.commChange(value, cell.index ?? 0, -1, { refresh: true });
+      model.setResidualRegistrationDetails(cloneTemplate(args.widgetData));
+    },
+    pickProject: (cell, group) =>
+      void orvNavigator.push<{ title: string; platformType: number }, { label?: string }>(KitPageNames.orvProjectChoose, { title: '选择项目', platformType: locator.get(SharedInfo).isEnterprise ? 0 : 1 }).then((project) => {
+        if (project?.label !== undefined) model.commChange(project.label, cell.index ?? 0, group, { refresh: true });
+      }),
     toggleContract: (on, cell) => {
       model.cleanContractInfo();
       model.commChange(on ? 1 : 0, cell.index ?? 0, -1, { refresh: true });

@@ -11,7 +11,8 @@ import { cardOf, DetailViewModel, mergeDocument } from '../bill/detail_view_mode
 import { itemListLines, viewRights } from '../bill/material_view_rules';
 import { MaterialFormDataModel } from './material_form_data_model';
 import { selectDataRequest } from './material_form_options';
-import { buildGoods, checkUserStatus, duplicateNameToast, quantityToasts, subtotalOf } from './material_form_rules';
+import { buildGoods, checkUserStatus, duplicateNameToast, quantityToasts, runOf, subtotalOf } from './material_form_rules';
+import { progressOf } from '../base/material_comm_widget';
 
 const shown = formModelsSignedIn();
 const api = GlobalConfig.context;
@@ -261,5 +262,44 @@ describe('cards, the loaded document and the view', () => {
     expect((findByKey(shownLine!.cellList, 'inputCount')!.colorNotifier as ColorHolder).value).toBe(COLOR_OVER);
     expect(findByKey(shownLine!.cellList, 'dealUnitPrice')!.value).toBe('1,234.50');
     expect(checkUserStatus([], []).resetEnabled).toBe(false);
+  });
+});
+
+describe('rules no module of the table uses yet, on fixture templates', () => {
+  const c = (name: string, key: string, type = 0, value?: string): MaterialCell => ({ name, key, type, value });
+  const remark = c('备注', 'remark', 4);
+
+  it('a dashed cell of a come-in run takes its first part while a plan is chosen, its last part otherwise', () => {
+    const cells = [c('名称', 'name'), c('类', 'category'), c('单', 'unit'), c('总', 'quantity'), c('已', 'count'), c('价', 'dealUnitPrice'), c('数', 'inputCount'), c('计划单价-合同单价', 'planPrice-contractPrice'), remark];
+    expect(runOf(cells, false, true).map((x) => [x.key, x.name])[7]).toEqual(['planPrice', '计划单价']);
+    expect(runOf(cells, false, false).map((x) => [x.key, x.name])[7]).toEqual(['contractPrice', '合同单价']);
+  });
+
+  it('a loaded line splits a dashed cell it does not carry into two empty cells in its place', () => {
+    const template = { basic: [], detail: [{ cellTitleData: { title: '明细', titleType: 1, buttonText: '' }, cellList: [c('名称', 'name'), c('单价-数量', 'price-count'), remark] }] };
+    mergeDocument(template, template.detail[0]!, { goodsPlanDetailModelList: [{ id: 1, goodsId: 2, name: '钢管' }] } as never, 'goodsPlanDetailModelList');
+    expect(template.detail[0]!.cellList.map((x) => [x.key, x.name, x.value ?? null])).toEqual([['name', '名称', '钢管'], ['price', '单价', null], ['count', '数量', null], ['remark', '备注', null]]);
+  });
+
+  it('余存登记 rebuilds its line after the six goods cells by the kind chosen', () => {
+    const six = ['a', 'b', 'c', 'd', 'e', 'f'].map((k) => c(k, k, 3, k));
+    const template = { title: '余存登记', basic: [c('处理方式', 'dealType', 17), remark], detail: [{ cellTitleData: { title: '登记明细', titleType: 1, buttonText: '' }, cellList: [...six, c('折价单价', 'dealUnitPrice', 12), c('调入项目', 'toProject', 18), remark] }] };
+    const m = new MaterialFormDataModel();
+    Object.assign(m, { menuId: 23, cellType: 4, project: PROJECT });
+    m.initData(structuredClone(template));
+    m.commChange('1', 0, -1);
+    m.setResidualRegistrationDetails(structuredClone(template));
+    expect(m.detail[0]!.cellList.map((x) => x.key)).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'toProject', 'remark']);
+    m.commChange('0', 0, -1);
+    m.setResidualRegistrationDetails(structuredClone(template));
+    expect(m.detail[0]!.cellList.map((x) => x.key)).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'dealUnitPrice', 'remark']);
+  });
+
+  it.each<[string, Parameters<typeof progressOf>[0], number]>([
+    ['a period of 0 counts as 1', { period: 0, workIngDays: 5 }, 1],
+    ['no period, no progress', { workIngDays: 5 }, 0],
+    ['half the period', { period: 100, workIngDays: 50 }, 0.5],
+  ])('the material home summary: %s', (_, project, progress) => {
+    expect(progressOf(project)).toBe(progress);
   });
 });

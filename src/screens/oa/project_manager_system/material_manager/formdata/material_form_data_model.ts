@@ -21,6 +21,7 @@ import {
   numberCells,
   presetHead,
   quantityToasts,
+  residualRun,
   runOf,
   updateSubtotal,
   type GoodsMap,
@@ -88,6 +89,20 @@ export class MaterialFormDataModel extends ProjectBaseModel {
     }
     this.sectionTemplate = blankSection(this.detail[0]!);
     this.layoutVersion++;
+  }
+
+  /** 余存登记: the first section's cells after its six goods cells follow the kind chosen in the head (kind 17). */
+  setResidualRegistrationDetails(template: MaterialTemplate): void {
+    const first = this.detail[0];
+    const source = template.detail[0];
+    const choice = this.basic.find((c) => c.type === 17)?.value;
+    if (template.title === '余存登记' && first && source) {
+      this.detail[0] = { ...first, cellList: residualRun(source.cellList, first.cellList, choice) };
+      this.sectionTemplate = blankSection(this.detail[0]);
+      numberCells(this.basic, this.detail);
+      this.layoutVersion++;
+    }
+    this.checkUserStatus(true);
   }
 
   /** One input: a head cell (group -1) or a section's cell; a section's last cell is its remark. */

@@ -17,7 +17,14 @@ export interface RowActions {
   pickDate: (cell: MaterialCell, group: number) => void;
   pickGoods: (cell: MaterialCell) => void;
   toggleContract: (on: boolean, cell: MaterialCell) => void;
+  chooseResidual: (value: '0' | '1', cell: MaterialCell) => void;
+  pickProject: (cell: MaterialCell, group: number) => void;
 }
+
+const RESIDUAL_KINDS = [
+  ['0', '折价处理'],
+  ['1', '材料调拨'],
+] as const;
 
 const shownDate = (value: unknown, dateOnly: boolean) => {
   const text = textOf(value);
@@ -100,6 +107,34 @@ export function cellRow({ model, cell, group, section, actions }: { model: Mater
           valueOnChanged={(t) => store(t, false)}
           subWidget={<AssetImage path="assets/icons/icon_goods.png" width={20} alt={`选择${cell.name}`} />}
           subOnTap={() => actions.pickGoods(cell)}
+        />
+      );
+    case 17:
+      return (
+        <FormPageSubSelectWidget
+          title={cell.name}
+          showArrow={false}
+          subWidget={
+            <span role="radiogroup" aria-label={cell.name} className="orv-material-radios">
+              {RESIDUAL_KINDS.map(([value, label]) => (
+                <label key={value}>
+                  <input type="radio" name={`residual-${group}-${index}`} checked={textOf(cell.value) === value} onChange={() => actions.chooseResidual(value, cell)} />
+                  {label}
+                </label>
+              ))}
+            </span>
+          }
+        />
+      );
+    case 18:
+      return (
+        <FormPagesubInputWidget
+          title={cell.name}
+          value={textOf(cell.value)}
+          hintText={`请输入${cell.name}`}
+          valueOnChanged={(t) => store(t, false)}
+          subWidget={<AssetImage path="assets/icons/icon_goods.png" width={20} alt={`选择项目`} />}
+          subOnTap={() => actions.pickProject(cell, group)}
         />
       );
     case 15:

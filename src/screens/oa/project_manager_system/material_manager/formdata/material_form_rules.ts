@@ -250,3 +250,13 @@ export function quantityToasts(detail: readonly MaterialSection[], menuId: numbe
   }
   return toasts;
 }
+
+/** The registration kinds' two runs after the six goods cells: "0" 折价处理 takes the first half, anything else the second. */
+export function residualRun(source: readonly MaterialCell[], current: readonly MaterialCell[], choice: CellScalar): MaterialCell[] {
+  const last = source.at(-1);
+  const hasRemark = last?.key === 'remark';
+  const rest = source.slice(6, hasRemark ? -1 : undefined);
+  const half = Math.ceil(rest.length / 2);
+  const run = textOf(choice) === '0' ? rest.slice(0, half) : rest.slice(half);
+  return [...current.slice(0, 6), ...freshColours(cloneTemplate(run)), ...(hasRemark && last ? [cloneTemplate(last)] : [])];
+}
