@@ -5,6 +5,7 @@ import { membershipOf, type DemoAccount } from './demo_accounts';
 import { idOf, objectBody, pageOf, paging, serverNow } from './demo_request';
 import { holdsAnyOf } from './grants';
 import { brandOf, projectsOf } from './organization_seed';
+import { attachmentsNamed } from './workflow_store';
 
 const apiContext = '/orv/api';
 
@@ -148,7 +149,8 @@ function saveDocument(account: DemoAccount, family: Family, body: Row): Response
     createUserId: before?.createUserId ?? account.user.id,
     createUserName: before?.createUserName ?? account.user.username,
     ...(family === 'plan' ? { userName: before?.userName ?? account.user.username, createTime: before?.createTime ?? serverNow() } : {}),
-    files: Array.isArray(body.files) ? body.files : [],
+    // The attachments are those "fileIds" names: kept ones and new uploads.
+    files: attachmentsNamed(typeof body.fileIds === 'string' ? body.fileIds.split(',').flatMap((t) => idOf(t.trim()) ?? []) : [], Array.isArray(before?.files) ? (before.files as Row[]) : []),
     [DETAIL_KEY[family]]: lines,
   };
   if (before) store.documents[store.documents.indexOf(before)] = doc;
