@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { clearRequests, dialogWith, expectPage, openWorkbench, shownToasts } from '../core_helpers';
+import { clearRequests, dialogWith, expectPage, nextReply, openWorkbench, shownToasts } from '../core_helpers';
 import { demoRequests, exactButton, serverCaughtUp, visiblePage } from '../helpers';
 
 test.describe.configure({ timeout: 120_000 });
@@ -76,6 +76,14 @@ test('a referenced 需用计划 refuses an edit; a search finds plans by theme',
   await shown(page).getByRole('searchbox', { name: '搜索' }).fill('防水');
   await expect(cards(page)).toHaveCount(1);
   expect((await bodiesTo(page, 'POST', '/goods/plan/page')).at(-1)).toContain('"theme":"防水"},"size":9999,"page":1}');
+  await page.goBack();
+  await expectPage(page, '/MaterialCommHomePage');
+  // A failed load ends in "暂无内容", not in a spinner; the next visit loads.
+  await nextReply(page, '/orv/api/goods/plan/1623456789021100001', { kind: 'envelope', code: 500, message: '服务繁忙' });
+  await cards(page).first().click();
+  await expectPage(page, '/MaterialCommDetailPage');
+  await expect(shown(page).getByText('暂无内容')).toBeVisible();
+  await expect.poll(() => shownToasts(page)).toContain('服务繁忙');
   await page.goBack();
   await expectPage(page, '/MaterialCommHomePage');
   await cards(page).first().click();
