@@ -29,13 +29,13 @@ export function RuKuWidget({ doc, onChoose }: { doc: CommSelectUnitEntry; onChoo
   );
   if (!onChoose)
     return (
-      <div className="orv-material-ruku" aria-disabled="true">
+      <div className="orv-material-ruku" role="radio" aria-checked={false} aria-disabled="true" aria-label={textOf(doc.name) ?? ''}>
         <span className="orv-material-ruku-off" />
         {body}
       </div>
     );
   return (
-    <button type="button" role="radio" aria-checked={doc.select === true} className="orv-bare-button orv-touch orv-material-ruku" onClick={onChoose}>
+    <button type="button" role="radio" aria-checked={doc.select === true} aria-label={textOf(doc.name) ?? ''} className="orv-bare-button orv-touch orv-material-ruku" onClick={onChoose}>
       <input type="radio" tabIndex={-1} aria-hidden checked={doc.select === true} readOnly />
       {body}
     </button>
