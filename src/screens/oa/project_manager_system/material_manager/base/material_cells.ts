@@ -98,3 +98,10 @@ export const isNotBlank = (value: unknown): boolean => (textOf(value) ?? '').tri
 /** The first cell with the key, or nothing. */
 export const findByKey = (cells: readonly MaterialCell[] | undefined, key: string): MaterialCell | undefined => cells?.find((c) => c.key === key);
 export const findByIdKey = (cells: readonly MaterialCell[] | undefined, idKey: string): MaterialCell | undefined => cells?.find((c) => c.idKey === idKey);
+
+/** An id as a bigint, whatever form it came in; undefined for anything that is not a whole number. */
+export function bigIdOf(value: unknown): bigint | undefined {
+  if (typeof value === 'bigint') return value;
+  const text = textOf(value);
+  return text !== undefined && /^-?\d{1,19}$/.test(text) ? BigInt(text) : undefined;
+}

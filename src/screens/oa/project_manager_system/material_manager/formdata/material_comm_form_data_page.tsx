@@ -26,7 +26,7 @@ import { ApplicationPages } from '../../../application/application_page_names';
 import { chooseOne } from '../../../application/supplies/supplies_pickers';
 import { pickDateTime } from '../../../application/viewmodel/date_time_columns';
 import type { CommSelectUnitEntry } from '../../../projectmanagement/comm_select_unit_page';
-import { cloneTemplate, findByIdKey, findByKey, hasValue, textOf, type CellScalar, type MaterialCell, type MaterialSection } from '../base/material_cells';
+import { bigIdOf, cloneTemplate, findByIdKey, findByKey, hasValue, textOf, type CellScalar, type MaterialCell, type MaterialSection } from '../base/material_cells';
 import { MaterialPages, type MaterialFormArgs } from '../base/material_page_names';
 import { currentProject } from '../base/material_project';
 import { MaterialFormDataModel } from './material_form_data_model';
@@ -61,7 +61,7 @@ function selectData(model: MaterialFormDataModel, maps: readonly Record<string, 
   });
   const first = model.detail[0]?.cellList;
   const quantityTitle = model.menuId === Menu.remaining ? '总控制量' : (findByKey(first, 'quantity') ?? findByKey(first, 'count') ?? findByKey(first, 'stock'))?.name ?? '数量';
-  const selectedIds = model.detail.map((s) => (hasValue(s.goodsId) ? BigInt(textOf(s.goodsId) ?? '0') : undefined));
+  const selectedIds = model.detail.map((s) => bigIdOf(s.goodsId));
   void orvNavigator
     .push(ApplicationPages.selectGoods, {
       title: '选择材料',

@@ -67,7 +67,46 @@ describe('the module table and its requests', () => {
   });
 });
 
+describe('every request of every module', () => {
+  const baseModel = () => Object.assign(new ProjectBaseModel(), { project: PROJECT, id: 42n });
+  it.each(Object.entries(ENTRIES).flatMap(([menuId, [type, category, title]]) => Object.values(CommRequestType).map((request) => [title, request, Number(menuId), type, category] as const)))(
+    '%s %s',
+    (_, request, menuId, type, category) => {
+      const base = Object.assign(baseModel(), { menuId, cellType: type, categoryId: category });
+      const family = ['/goods/plan', '/goods/operation', null, '/goods/repair', '/goods/remain'][type];
+      const info = base.returnInfoWithType(request);
+      const path = { queryList: '/page', queryDetailDataList: '/goods/list', queryData: '/42', save: '', delete: '/42' }[request];
+      expect(info.urlString).toBe(`${family}${path}`);
+      expect(info.categoryId).toBe(category ?? null);
+      const body = info.bodyMap;
+      if (request === CommRequestType.queryData) expect(body).toBeNull();
+      else if (request === CommRequestType.save || request === CommRequestType.delete) expect(body).toMatchObject({ type: category ?? null, id: 42n, projectId: PROJECT.id });
+      else expect(body).toMatchObject({ data: { type: category ?? null, projectId: PROJECT.id }, size: 15, page: 1 });
+    },
+  );
+
+  it.each<[number, string, string, string]>([
+    [3, 'requiredPlanInsert', 'requiredPlanUpdate', 'requiredPlanDelete'],
+    [6, 'outwarehousingInsert', 'outwarehousingUpdate', 'outwarehousingDelete'],
+    [19, 'comeinExitInsert', 'comeinExitUpdate', 'comeinExitDelete'],
+    [23, 'remainingInsert', 'remainingUpdate', 'remainingDelete'],
+  ])('menu %i has its rights', (menuId, add, edit, del) => {
+    expect(Object.assign(baseModel(), { menuId }).returnTypeWithPermission()).toEqual({ add, edit, delete: del });
+  });
+});
+
 describe('the form', () => {
+  const head = (name: string, type: number, value: unknown, key = name): MaterialCell => ({ name, key, type, value: value as never });
+  it.each<[string, MaterialCell[], { resetEnabled: boolean; commitEnabled: boolean }]>([
+    ['使用范围 may stay empty', [head('计划主题', 0, '甲'), head('使用范围', 0, null)], { resetEnabled: true, commitEnabled: true }],
+    ['a hidden cell never counts', [head('计划主题', 0, '甲'), head('备注', 4, null)], { resetEnabled: true, commitEnabled: true }],
+    ['关联合同 may stay empty once the contract is off', [head('是否关联合同', 13, 0, 'relatedContract'), head('关联合同', 6, null, 'contractName')], { resetEnabled: true, commitEnabled: true }],
+    ['关联合同 is needed while the contract is on', [head('是否关联合同', 13, 1, 'relatedContract'), head('关联合同', 6, null, 'contractName')], { resetEnabled: true, commitEnabled: false }],
+    ['nothing filled', [head('计划主题', 0, '')], { resetEnabled: false, commitEnabled: false }],
+  ])('checks the head: %s', (_, basic, status) => {
+    expect(checkUserStatus(basic, [])).toEqual(status);
+  });
+
   it.each<[string, number, (m: MaterialFormDataModel) => void, boolean]>([
     ['a new 需用计划 lacks its theme and lines', 3, () => {}, false],
     ['a 需用计划 with theme and a typed count, 使用范围 left empty', 3, (m) => {

@@ -8,7 +8,7 @@ import { ProjectManagerService } from '../../../../../services/project/project_m
 import { SafeProjectManagerService } from '../../../../../services/project/safe_project_manager_services';
 import { MaterialBillService } from '../../../../../services/project/material_bill_service';
 import type { CommSelectUnitEntry } from '../../../projectmanagement/comm_select_unit_page';
-import { findByIdKey, findByKey, hasValue, intOf, sameId, type CellScalar, type MaterialCell } from '../base/material_cells';
+import { bigIdOf, findByIdKey, findByKey, hasValue, intOf, sameId, type CellScalar, type MaterialCell } from '../base/material_cells';
 import { CommRequestType, type ProjectBaseModel } from '../base/project_base_model';
 import { TYPED_COME_INS } from './material_form_rules';
 
@@ -91,7 +91,9 @@ async function laborUnits(form: OptionForm, teams: boolean): Promise<CommSelectU
 
 /** The receivers of the chosen labour unit (use company 0) or team (1). */
 export async function getLeader(form: OptionForm, useCompany: CellScalar, laborId: CellScalar): Promise<CommSelectUnitEntry[]> {
-  const rows = await locator.get(SafeProjectManagerService).getLeader(requireProject(form), laborId as bigint, intOf(useCompany) ?? 0);
+  const unit = bigIdOf(laborId);
+  if (unit === undefined) throw new TypeError('no labour unit');
+  const rows = await locator.get(SafeProjectManagerService).getLeader(requireProject(form), unit, intOf(useCompany) ?? 0);
   const current = findByIdKey(form.basic, 'receiveUserId');
   return rows.map((r) => ({ name: r.title, id: r.id, select: mark(current, r.id) }));
 }
