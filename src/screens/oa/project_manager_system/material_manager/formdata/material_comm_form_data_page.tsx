@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { memo, useState } from 'react';
 import { OrvAppBar } from '../../../../../common/components/appbar';
+import { AssetImage } from '../../../../../common/components/asset_image';
 import { OrvBottomButtonsWidget } from '../../../../../common/components/bottom_buttons';
 import { OrvCard } from '../../../../../common/components/card';
 import { OrvDivider } from '../../../../../common/components/divider';
@@ -118,7 +119,7 @@ function SectionHead({ model, section, group }: { model: MaterialFormDataModel; 
           if (!model.deleteCellTap(group)) showCenterToast(KEEP_ONE);
         }}
       >
-        <img src="assets/icons/ic_app_delete.png" alt="" width={18} height={18} />
+        <AssetImage path="assets/icons/ic_app_delete.png" width={18} />
       </button>
     </div>
   );

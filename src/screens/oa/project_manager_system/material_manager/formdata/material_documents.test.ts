@@ -250,6 +250,19 @@ describe('the form', () => {
     expect(m.detail.map((s) => [s.id, s.cellList[0]!.type, s.cellList.length])).toEqual([[0, 14, 9], [1, 14, 9], [2, 14, 9]]);
   });
 
+  it('lists the labour companies for 单位, the teams for 个人, and the chosen one’s receivers', async () => {
+    const m = formOf(6);
+    Object.assign(cell(m, 'useCompany'), { id: 0, value: 0 });
+    const companies = (await selectDataRequest(m, 9, '材料出库')) as { id: unknown; name: string }[];
+    expect(companies.length).toBeGreaterThan(0);
+    Object.assign(cell(m, 'useCompany'), { id: 1, value: 1 });
+    const teams = (await selectDataRequest(m, 9, '材料出库')) as { id: unknown; name: string }[];
+    expect(teams.length).toBeGreaterThan(0);
+    Object.assign(cell(m, 'cooperationUnitName'), { id: teams[0]!.id });
+    await selectDataRequest(m, 11, '材料出库');
+    expect(served().some((r) => r.path === `${api}/labor/worker/leader/${PROJECT.id}/1/${String(teams[0]!.id)}`)).toBe(true);
+  });
+
   it('asks for the use company before the labour units', async () => {
     expect(await selectDataRequest(formOf(6), 9, '材料出库')).toEqual([]);
     expect(shown).toEqual(['请先选择使用单位']);
