@@ -84,7 +84,7 @@ function DetailBody({ model, args, failed, reload }: { model: DetailViewModel; a
           {viewRows(model.basic).map((row, i) => (
             <div key={i} className="orv-material-row">
               <span className="orv-material-row-label">{row.label}</span>
-              {`   ${row.text}`}
+              {row.text}
             </div>
           ))}
           {model.files.length > 0 ? <FileListWatchPage title="附件" fileList={model.files} /> : null}

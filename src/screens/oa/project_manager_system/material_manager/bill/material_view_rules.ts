@@ -21,7 +21,7 @@ export function viewRights({ cellType, menuId, edit, canEdit, canDelete }: { cel
 
 const HIDDEN_HEAD = ['是否关联合同', '入库材料方式', '使用单位'];
 
-/** The head rows the view shows, with the texts they show; hidden and empty-contract rows left out. */
+/** The head rows the view shows, with the texts they show (three spaces before a value, one space for none); hidden and empty-contract rows left out. */
 export function viewRows(basic: readonly MaterialCell[]): { label: string; text: string }[] {
   return basic
     .filter((row) => row.type !== 4 && !HIDDEN_HEAD.includes(row.name) && !(row.name === '关联合同' && (row.value === null || row.value === undefined)))
@@ -31,6 +31,10 @@ export function viewRows(basic: readonly MaterialCell[]): { label: string; text:
 function viewText(row: MaterialCell): string {
   const text = textOf(row.value);
   if (text === undefined) return ' ';
+  return `   ${shownText(row, text)}`;
+}
+
+function shownText(row: MaterialCell, text: string): string {
   if (['operationTime', 'repairTime', 'createTime'].includes(row.key)) return dayjs(text).isValid() ? DateTimeUtils.deleteSs(text) : text;
   if (['purchaseDate', 'arrivalDate', 'remainTime'].includes(row.key)) return dayjs(text).isValid() ? dayjs(text).format('YYYY-MM-DD') : text;
   if (row.key === 'useCompany') return text === '0' ? '单位' : '个人';

@@ -8,7 +8,7 @@ import { COLOR_NORMAL, COLOR_OVER, ColorHolder, findByKey, type MaterialCell, ty
 import { moduleTemplate } from '../base/material_modules';
 import { CommRequestType, ProjectBaseModel } from '../base/project_base_model';
 import { cardOf, DetailViewModel, mergeDocument } from '../bill/detail_view_model';
-import { itemListLines, viewRights } from '../bill/material_view_rules';
+import { itemListLines, viewRights, viewRows } from '../bill/material_view_rules';
 import { MaterialFormDataModel } from './material_form_data_model';
 import { selectDataRequest } from './material_form_options';
 import { buildGoods, checkUserStatus, duplicateNameToast, quantityToasts, runOf, subtotalOf } from './material_form_rules';
@@ -300,6 +300,16 @@ describe('cards, the loaded document and the view', () => {
     ['a come-in edits', { cellType: 1, menuId: 5, edit: true }, { mayEdit: true, mayDelete: true, refused: false }],
   ])('%s', (_, context, rights) => {
     expect(viewRights({ ...context, canEdit: true, canDelete: true })).toEqual(rights);
+  });
+
+  it('shows the head rows of a 材料出库 and a 采购计划 as the view shows them', () => {
+    const exit = moduleTemplate(6);
+    const values: Record<string, string> = { name: '钢筋出库', useCompany: '0', cooperationUnitName: '恒通劳务', operationTime: '2026-12-10 08:20:30' };
+    for (const row of exit.basic) row.value = values[row.key] ?? null;
+    expect(viewRows(exit.basic).map((r) => `${r.label}${r.text}`)).toEqual(['出库单名称:   钢筋出库', '使用部位: ', '使用单位:   恒通劳务', '领用人: ', '出库人: ', '出库时间:   2026-12-10 08:20']);
+    const plan = moduleTemplate(4);
+    for (const row of plan.basic) row.value = row.key === 'purchaseDate' ? '2026-12-03 09:00:00' : null;
+    expect(viewRows(plan.basic).find((r) => r.label === '计划采购日期:')!.text).toBe('   2026-12-03');
   });
 
   it('shows a plan come-in line without plan figures, its count red past the plan, prices as money', () => {
