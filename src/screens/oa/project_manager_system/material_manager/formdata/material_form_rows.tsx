@@ -50,7 +50,7 @@ export function shownValue(cell: MaterialCell, section?: MaterialSection): strin
 /** A quantity input in its holder's colour, redrawn alone when the colour changes. */
 function ColouredInput({ holder, cell, onChange }: { holder: ColorHolder; cell: MaterialCell; onChange: (text: string) => void }) {
   useNotifier(holder);
-  return <FormPagesubInputWidget title={cell.name} value={textOf(cell.value)} hintText={`请输入${cell.name}`} isRequire={cell.name !== '单价'} isMoney inputColor={holder.value === COLOR_OVER ? '#FD777A' : KitColors.text} valueOnChanged={onChange} />;
+  return <FormPagesubInputWidget title={cell.name} value={textOf(cell.value)} hintText={`请输入${cell.name}`} isRequire={cell.name !== '单价'} isMoney inputColor={holder.value === COLOR_OVER ? 'var(--orv-color-red)' : KitColors.text} valueOnChanged={onChange} />;
 }
 
 /** One cell's row, or nothing for a cell that shows none; a plain function, so a row that shows nothing leaves no divider. */
