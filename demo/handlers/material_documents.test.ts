@@ -46,6 +46,6 @@ describe('the demo material documents', () => {
     const quoted = await call(zhangwei, 'POST', '/goods/operation/goods/list', listBody(1, { operationId: '1623456789021100019' }));
     expect((quoted.data as { content: { name: string }[] }).content.map((g) => g.name)).toEqual(['螺纹钢 HRB400 Φ20']);
     const all = await call(zhangwei, 'POST', '/goods/plan/goods/list', listBody(1));
-    expect((all.data as { content: unknown[] }).content).toHaveLength(4);
+    expect((all.data as { content: unknown[] }).content).toHaveLength(5);
   });
 });

@@ -196,3 +196,29 @@ test('新增材料出库: 个人 turns the labour row into 劳务班组; 领用�
   await expect(form.getByRole('button', { name: /^劳务班组/ })).toBeVisible();
   await expect(form.getByRole('button', { name: /^劳务单位/ })).toHaveCount(0);
 });
+
+test('新增设备维保: "引用进场设备" first asks for the supplier; the entry document chosen on "选择进场单名称" brings it, and the quote its lines', async ({ page }) => {
+  await openModule(page, { title: '设备维保', type: 3, menuId: 20, categoryId: 1 });
+  await shown(page).getByRole('button', { name: '新增设备维保' }).click();
+  await expectPage(page, '/MaterialCommFormDataPage');
+  const form = shown(page);
+  const section = form.getByRole('region', { name: '维保明细1' });
+  await section.getByRole('button', { name: '引用进场设备' }).click();
+  await expect.poll(() => shownToasts(page)).toContain('请填写供应商信息');
+  await form.getByRole('button', { name: /^进场单名称/ }).click();
+  await expectPage(page, '/CommSelectRuKuPage');
+  const picker = shown(page);
+  await expect(picker.getByRole('heading', { name: '选择进场单名称' })).toBeVisible();
+  await picker.getByRole('radio', { name: '塔吊进场' }).click();
+  await exactButton(picker, '提交').click();
+  await expectPage(page, '/MaterialCommFormDataPage');
+  await expect(form.getByText('宏运机械租赁有限公司')).toBeVisible();
+  await section.getByRole('button', { name: '引用进场设备' }).click();
+  const goods = shown(page);
+  await expect(goods.getByRole('heading', { name: '选择材料' })).toBeVisible();
+  await goods.getByRole('checkbox', { name: /塔式起重机/ }).click();
+  await exactButton(goods, '提交').click();
+  await expectPage(page, '/MaterialCommFormDataPage');
+  await expect(section).toContainText('塔式起重机 QTZ80');
+  await expect(section.getByRole('textbox', { name: '维保内容' })).toBeVisible();
+});
