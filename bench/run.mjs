@@ -407,6 +407,7 @@ printProjectContracts(await measureProjectContracts(browser, 'dist'));
 printAttendanceLists(await measureAttendanceLists(browser, 'dist'));
 printReimburseLines(await measureReimburseLines(browser, 'dist'));
 printMaterialLines(await measureMaterialLines(browser, 'dist'));
+await import('./material_documents.mjs').then(async (m) => m.printMaterialDocuments(await m.measureMaterialDocuments(browser, 'dist')));
 await printWorkerPicker(browser, 'dist');
 await printContractUnitPicker(browser, 'dist');
 await printLabourChooser(browser, 'dist');

@@ -62,6 +62,7 @@ import { hrRecordHandlers } from './hr_records';
 import { attendanceApprovalHandlers } from './attendance_approval';
 import { attendanceStaffHandlers } from './attendance_staff';
 import { suppliesHandlers } from './supplies';
+import { materialDocumentHandlers } from './material_documents';
 import { projectSetupHandlers } from './project_setup';
 import { unitFormHandlers } from './unit_forms';
 import { resourceLibraryHandlers } from './resource_library';
@@ -163,6 +164,7 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     // Before the supplies: the unit query without a project is the contract forms'.
     ...contractFormHandlers(baseUrl),
     ...suppliesHandlers(baseUrl),
+    ...materialDocumentHandlers(baseUrl),
     ...purchaseApprovalHandlers(baseUrl),
     // Before the project's contract lookups: the enterprise list posts to the same path without a project.
     ...contractHandlers(baseUrl),

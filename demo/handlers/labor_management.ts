@@ -1,3 +1,4 @@
+import { materialDocuments } from './material_documents';
 import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
 import { anyOf, buttons, menus, route, type SignedInCall } from './access';
@@ -137,7 +138,7 @@ export function laborManagementHandlers(baseUrl: string) {
           .map((t) => ({ id: t.id, name: t.name, state: 2, laborCompId: t.laborCompId, laborCompName: teamRow(t, projectId).laborCompanyName, laborTeamId: t.id, laborTeamName: t.name, projId: projectId, workNum: inTeam(t).length, workTotalDay: daysOf(inTeam(t)) })),
       );
     }),
-    route.get(`${api}/labor/company/brand/:projectId`, labourViewers, (call) => {
+    route.get(`${api}/labor/company/brand/:projectId`, anyOf(labourViewers, materialDocuments), (call) => {
       const projectId = projectOf(call, call.params.projectId);
       return projectId === undefined ? fail(403, '无权查看该项目') : ok(companiesOf(projectId).map((c) => ({ id: c.id, name: c.name })));
     }),

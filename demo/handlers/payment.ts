@@ -1,3 +1,4 @@
+import { materialDocuments } from './material_documents';
 import { demoStore } from '../store';
 import { fail, ok } from '../envelope';
 import { anyOf, menus, route } from './access';
@@ -66,7 +67,7 @@ export function paymentHandlers(baseUrl: string) {
     }),
     // The company's own contracts (tied to no project); other units go on to the seal forms' lookup.
     route.get(`${api}/contract/brand/-1`, approvals, () => ok(seed().contracts.filter((c) => c.projectId === null).map(({ id, name, cooperationUnitId, cooperationUnit, amount }) => ({ id, name, cooperationUnitId, cooperationUnit, amount })))),
-    route.get(`${api}/contract/daily/project/:projectId/:type`, approvals, ({ account, params }) => {
+    route.get(`${api}/contract/daily/project/:projectId/:type`, anyOf(approvals, materialDocuments), ({ account, params }) => {
       const project = ownProject(brandOf(account), params.projectId);
       if (project instanceof Response) return project;
       const type = Number(params.type);

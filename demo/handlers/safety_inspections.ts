@@ -1,3 +1,4 @@
+import { materialDocuments } from './material_documents';
 import { MenuUrls } from '../../src/common/menu_urls';
 import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
@@ -248,13 +249,13 @@ export function safetyInspectionHandlers(baseUrl: string) {
   });
   return [
     ...perFamily,
-    route.get(`${api}/labor/team/list/noCompany/:projId`, lookupReaders, (call) => {
+    route.get(`${api}/labor/team/list/noCompany/:projId`, anyOf(lookupReaders, materialDocuments), (call) => {
       const projectId = ownProject(call, call.params.projId);
       if (projectId === undefined) return fail(403, '无权查看该项目');
       const units = demoStore.doc<{ units: Row[] }>('project_setup').units;
       return ok(units.filter((u) => same(u.projectId, projectId) && Number(u.listType) === 2 && Number(u.laborFlag ?? 0) === 1).map((u) => ({ id: u.id, teamName: u.name, projId: projectId })));
     }),
-    route.get(`${api}/labor/worker/leader/:projId/:unitType/:unitId`, lookupReaders, (call) => {
+    route.get(`${api}/labor/worker/leader/:projId/:unitType/:unitId`, anyOf(lookupReaders, materialDocuments), (call) => {
       if (ownProject(call, call.params.projId) === undefined) return fail(403, '无权查看该项目');
       return ok(seed().leaders[`${String(call.params.unitType)}/${String(call.params.unitId)}`] ?? []);
     }),

@@ -7,6 +7,7 @@ import { approvals } from './granted_by';
 import { brandOf, membersOf, projectsOf } from './organization_seed';
 import type { DemoAccount } from './demo_accounts';
 import { attachmentsNamed } from './workflow_store';
+import { materialDocuments, materialPlansOf } from './material_documents';
 
 const apiContext = '/orv/api';
 
@@ -71,22 +72,25 @@ export function suppliesHandlers(baseUrl: string) {
 
     route.get(`${api}/daily/goods/apply/supplier/list`, approvals, () => ok(seed().supplierNames)),
 
-    route.post(`${api}/goods/plan/page`, approvals, async ({ request, account }) => {
+    // The supply forms' plan pickers and the material module's plan lists read the same plans.
+    route.post(`${api}/goods/plan/page`, anyOf(approvals, materialDocuments), async ({ request, account }) => {
       const q = query(await request.text());
       if (q instanceof Response) return q;
       const project = ownProject(account, q.data.projectId);
       if (project instanceof Response) return project;
-      return ok(pageOf(seed().plans.filter((p) => same(p.projectId, project) && same(p.type, q.data.type)), q.page, q.size));
+      const named = (p: Row, key: 'theme' | 'name') => typeof q.data[key] !== 'string' || String(p.theme ?? p.name ?? '').includes(q.data[key]);
+      const plans = seed().plans.filter((p) => same(p.projectId, project) && same(p.type, q.data.type) && named(p, 'theme') && named(p, 'name'));
+      return ok(pageOf([...materialPlansOf(account, q.data), ...plans], q.page, q.size));
     }),
 
-    route.get(`${api}/contract/daily/project/:projectId/:type`, approvals, ({ params, account }) => {
+    route.get(`${api}/contract/daily/project/:projectId/:type`, anyOf(approvals, materialDocuments), ({ params, account }) => {
       const project = ownProject(account, params.projectId);
       if (project instanceof Response) return project;
       if (String(params.type) !== '4') return ok([]);
       return ok(seed().contracts.filter((c) => same(c.projectId, project)));
     }),
 
-    route.post(`${api}/project/member/page/query`, approvals, async ({ request, account }) => {
+    route.post(`${api}/project/member/page/query`, anyOf(approvals, materialDocuments), async ({ request, account }) => {
       const q = query(await request.text());
       if (q instanceof Response) return q;
       const project = ownProject(account, q.data.projectId);
@@ -96,7 +100,7 @@ export function suppliesHandlers(baseUrl: string) {
     }),
 
     // A project's units, for the supply forms and the setup menu's lists alike.
-    route.post(`${api}/resource/page`, anyOf(approvals, unitLists), async ({ request, account }) => {
+    route.post(`${api}/resource/page`, anyOf(approvals, unitLists, materialDocuments), async ({ request, account }) => {
       // The supply forms ask for every unit at once, in a page of 100000 written as text, or name no page.
       const text = await request.text();
       const body = objectBody(text);

@@ -4,6 +4,7 @@ import { declareRoutes, page, placeholder } from '../../../common/navigation/pag
 import type { BaseSearchPageProps } from './safe_manager/safe_check/base_serch';
 import type { DashboardArgs } from './safe_manager/home/dashboard_page';
 import { ProjectManagerSystemPages } from './project_manager_system_page_names';
+import type { DetailInfoListArgs, MaterialCommHomeArgs, MaterialDetailArgs, MaterialFormArgs, RuKuPageArgs } from './material_manager/base/material_page_names';
 import {
   SafetyPages,
   type SafeCheckCreateArgs,
@@ -71,8 +72,12 @@ export const MaterialRoutes = declareRoutes({
   MaterialManagerPage: placeholder({ menuUrls: [MenuUrls.materialManagement] }),
   MaterialPlaningPage: placeholder(),
   MaterialListPage: placeholder(),
-  MaterialCommHomePage: placeholder(),
+  MaterialCommHomePage: page<MaterialCommHomeArgs>(() => import('./material_manager/bill/material_comm_home_page')),
   MaterialCommHomeSettlementPage: placeholder(),
+  MaterialCommFormDataPage: page<MaterialFormArgs, boolean>(() => import('./material_manager/formdata/material_comm_form_data_page')),
+  MaterialCommDetailPage: page<MaterialDetailArgs>(() => import('./material_manager/bill/material_comm_detail_page')),
+  DetailInfoListPage: page<DetailInfoListArgs>(() => import('./material_manager/bill/detail_info_list_page')),
+  CommSelectRuKuPage: page<RuKuPageArgs>(() => import('./material_manager/base/comm_select_ru_ku_page')),
 });
 
 /** Project documents, construction logs and the technical and plan documents. */

@@ -1,0 +1,51 @@
+import '../../src/test/with_demo_server';
+import { describe, expect, it } from 'vitest';
+import { callDemo as call, lina, zhangwei } from './demo_test_accounts';
+
+const PROJECT = '1623456789012400001';
+const listBody = (type: number | null, extra: Record<string, unknown> = {}) => ({ data: { type, projectId: PROJECT, ...extra }, page: 1, size: 15 });
+const plan = (fields: Record<string, unknown>) => ({ type: 1, projectId: PROJECT, id: null, theme: '新计划', createUserName: '别人', createUserId: 1, goodsPlanDetailModelList: [{ goodsId: '1623456789021300001', name: '螺纹钢', inputCount: '3', id: null }], ...fields });
+
+describe('the demo material documents', () => {
+  it.each<[string, string, unknown]>([
+    ['a family page', '/goods/operation/page', listBody(1)],
+    ['a save', '/goods/plan', plan({})],
+  ])('refuses %s to an account without the material rights', async (_, path, body) => {
+    expect((await call(lina, 'POST', path, body)).code).toBe(403);
+  });
+
+  it.each<[string, string, number | null, number]>([
+    ['需用计划, one past a page', '/goods/plan/page', 1, 15],
+    ['材料入库', '/goods/operation/page', 1, 2],
+    ['设备退场', '/goods/operation/page', 9, 1],
+    ['设备维保', '/goods/repair/page', 1, 1],
+    ['余存登记, without a kind', '/goods/remain/page', null, 1],
+  ])('pages %s', async (_, path, type, count) => {
+    const reply = await call(zhangwei, 'POST', path, listBody(type));
+    expect((reply.data as { content: unknown[] }).content).toHaveLength(count);
+  });
+
+  it('stores a plan with the token’s author, reads it back and deletes it', async () => {
+    expect((await call(zhangwei, 'POST', '/goods/plan', plan({}))).code).toBe(200);
+    const [saved] = ((await call(zhangwei, 'POST', '/goods/plan/page', listBody(1, { theme: '新计划' }))).data as { content: Record<string, unknown>[] }).content;
+    expect(saved).toMatchObject({ theme: '新计划', createUserName: '张伟', createUserId: zhangwei, edit: true });
+    const stored = (await call(zhangwei, 'GET', `/goods/plan/${String(saved!.id)}`)).data as Record<string, unknown>;
+    expect((stored.goodsPlanDetailModelList as unknown[]).length).toBe(1);
+    expect((await call(zhangwei, 'DELETE', `/goods/plan/${String(saved!.id)}`)).code).toBe(200);
+    expect((await call(zhangwei, 'GET', `/goods/plan/${String(saved!.id)}`)).code).toBe(404);
+  });
+
+  it('refuses to change or delete a plan other documents refer to, and a document without lines', async () => {
+    const referenced = '1623456789021100001';
+    expect(await call(zhangwei, 'POST', '/goods/plan', plan({ id: referenced }))).toMatchObject({ code: 500, message: '数据已被关联，不允许编辑' });
+    expect(await call(zhangwei, 'DELETE', `/goods/plan/${referenced}`)).toMatchObject({ code: 500, message: '数据已被关联，不允许删除' });
+    expect((await call(zhangwei, 'POST', '/goods/plan', plan({ goodsPlanDetailModelList: [] }))).code).toBe(400);
+  });
+
+  it('quotes a stored document’s goods lines, or the project’s goods', async () => {
+    const quoted = await call(zhangwei, 'POST', '/goods/operation/goods/list', listBody(1, { operationId: '1623456789021100019' }));
+    expect((quoted.data as { content: { name: string }[] }).content.map((g) => g.name)).toEqual(['螺纹钢 HRB400 Φ20']);
+    const all = await call(zhangwei, 'POST', '/goods/plan/goods/list', listBody(1));
+    expect((all.data as { content: unknown[] }).content).toHaveLength(5);
+  });
+});

@@ -1,0 +1,223 @@
+import { fail, ok } from '../envelope';
+import { demoStore } from '../store';
+import { anyOf, buttons, menus, route } from './access';
+import { membershipOf, type DemoAccount } from './demo_accounts';
+import { idOf, objectBody, pageOf, paging, serverNow } from './demo_request';
+import { holdsAnyOf } from './grants';
+import { brandOf, projectsOf } from './organization_seed';
+import { attachmentsNamed } from './workflow_store';
+
+const apiContext = '/orv/api';
+
+type Row = Record<string, unknown>;
+type Family = 'plan' | 'operation' | 'repair' | 'remain';
+
+interface MaterialSeed {
+  nextDocument: bigint;
+  nextLine: bigint;
+  goods: Row[];
+  typedNames: Row[];
+  documents: Row[];
+}
+
+const seed = () => demoStore.doc<MaterialSeed>('material_documents');
+
+const FAMILIES: readonly Family[] = ['plan', 'operation', 'repair', 'remain'];
+const DETAIL_KEY: Record<Family, string> = {
+  plan: 'goodsPlanDetailModelList',
+  operation: 'goodsOperationDetailModelList',
+  repair: 'goodsRepairDetailModelList',
+  remain: 'goodsRemainDetailModelList',
+};
+
+/** The rights of each module by family and category ("type"): the stem of its insert, edit and delete keys. */
+const RIGHTS: Record<string, string> = {
+  'plan:1': 'material:requiredplan',
+  'plan:2': 'material:purchaseplan',
+  'plan:3': 'turnover:purchaseplan',
+  'plan:4': 'turnover:leaseplan',
+  'plan:5': 'equipmentlease:leaseplan',
+  'operation:1': 'material:warehousing',
+  'operation:2': 'material:outwarehousing',
+  'operation:3': 'material:return',
+  'operation:4': 'turnover:warehousing',
+  'operation:5': 'turnover:store',
+  'operation:6': 'turnover:comein',
+  'operation:7': 'turnover:exit',
+  'operation:8': 'equipmentlease:comein',
+  'operation:9': 'equipmentlease:exit',
+  'repair:1': 'equipmentlease:maintenance',
+  'remain:null': 'remaining',
+};
+
+type Right = 'insert' | 'edit' | 'delete';
+
+// Out-warehousing documents are deleted under the warehousing key, as the app asks for it.
+const keyOf = (stem: string, right: Right) => `project:supply:${stem === 'material:outwarehousing' && right === 'delete' ? 'material:warehousing' : stem}:${right}`;
+
+/** Whoever holds the material module's menu or any of its document rights. */
+export const materialDocuments = anyOf(
+  menus('/projectmg/supplymg/managementplan/query'),
+  buttons(...new Set(Object.values(RIGHTS).flatMap((stem) => (['insert', 'edit', 'delete'] as const).map((r) => keyOf(stem, r))))),
+);
+
+const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+const kindOf = (type: unknown) => (type === null || type === undefined ? 'null' : String(type));
+
+function ownProject(account: DemoAccount, projectId: unknown): bigint | Response {
+  const id = idOf(projectId);
+  if (id === undefined) return fail(400, '项目不能为空');
+  if (!projectsOf(brandOf(account)).some((p) => p.id === id)) return fail(403, '无权查看该项目');
+  return id;
+}
+
+/** The account holds a right over a module's documents. */
+function holdsRight(account: DemoAccount, family: Family, type: unknown, right: Right): boolean {
+  const stem = RIGHTS[`${family}:${kindOf(type)}`];
+  return stem !== undefined && holdsAnyOf(membershipOf(account), [], [keyOf(stem, right)]);
+}
+
+function query(text: string): { data: Row; page: number; size: number } | Response {
+  const body = objectBody(text);
+  const data = body?.data;
+  const paged = body && paging(body);
+  if (!body || typeof data !== 'object' || data === null || !paged) return fail(400, '参数错误');
+  return { data: data as Row, ...paged };
+}
+
+const documentsOf = (family: Family, project: bigint) => seed().documents.filter((d) => d.family === family && same(d.projectId, project));
+const asRecord = ({ family: _family, ...doc }: Row) => doc;
+
+/** A family's documents of one kind, filtered by a typed theme or name. */
+function listed(family: Family, project: bigint, data: Row): Row[] {
+  const text = (key: string) => (typeof data[key] === 'string' ? (data[key] as string) : undefined);
+  return documentsOf(family, project)
+    .filter((d) => (data.type === null || data.type === undefined ? d.type === null || d.type === undefined : same(d.type, data.type)))
+    .filter((d) => (text('theme') === undefined || String(d.theme ?? '').includes(text('theme')!)) && (text('name') === undefined || String(d.name ?? '').includes(text('name')!)))
+    .map(asRecord);
+}
+
+/** The material plans of a project and kind, for the plan list that the supply forms share. */
+export function materialPlansOf(account: DemoAccount, data: Row): Row[] {
+  const project = idOf(data.projectId);
+  if (project === undefined || !projectsOf(brandOf(account)).some((p) => p.id === project)) return [];
+  return listed('plan', project, data);
+}
+
+const goodsRow = (g: Row) => ({ ...g, goodsId: g.goodsId ?? g.id });
+
+/** The goods lines a form may take: a quoted document's, or the project's goods. */
+function goodsLines(project: bigint, data: Row): Row[] {
+  const source = idOf(data.planId) ?? idOf(data.operationId);
+  if (source !== undefined) {
+    const doc = seed().documents.find((d) => same(d.id, source) && same(d.projectId, project));
+    // The purchase plans the supply forms share keep their goods with the supplies.
+    if (!doc) return demoStore.doc<{ goods: Row[] }>('supplies').goods.filter((g) => same(g.projectId, project) && same(g.planId, source)).map(goodsRow);
+    const lines = (doc && (DETAIL_KEY[doc.family as Family] ? (doc[DETAIL_KEY[doc.family as Family]] as Row[] | undefined) : undefined)) ?? [];
+    return lines.filter((l) => l.goodsId !== null && l.goodsId !== undefined).map((l) => {
+      const goods = seed().goods.find((g) => same(g.id, l.goodsId)) ?? {};
+      return { ...goods, ...l, id: l.goodsId, goodsId: l.goodsId, quantity: l.inputCount ?? goods.quantity };
+    });
+  }
+  return seed().goods.filter((g) => same(g.projectId, project)).map(goodsRow);
+}
+
+/** A document other documents refer to: a plan whose "edit" is false. */
+const referenced = (doc: Row) => doc.edit === false;
+
+function saveDocument(account: DemoAccount, family: Family, body: Row): Response {
+  const project = ownProject(account, body.projectId);
+  if (project instanceof Response) return project;
+  const store = seed();
+  const id = idOf(body.id);
+  const before = id === undefined ? undefined : store.documents.find((d) => d.family === family && same(d.id, id) && same(d.projectId, project));
+  if (id !== undefined && !before) return fail(404, '单据不存在');
+  if (!holdsRight(account, family, before?.type ?? body.type, before ? 'edit' : 'insert')) return fail(403, '暂无权限，请联系管理员');
+  if (before && referenced(before)) return fail(500, '数据已被关联，不允许编辑');
+  const linesIn = body[DETAIL_KEY[family]];
+  if (!Array.isArray(linesIn) || linesIn.length === 0) return fail(400, '请添加明细');
+  const lines = (linesIn as Row[]).map((l) => ({ ...l, id: idOf(l.id) ?? store.nextLine++ }));
+  const { id: _id, userId: _u, userName: _n, brandId: _b, fileIds: _f, ...fields } = body;
+  const doc: Row = {
+    ...(before ?? { family, edit: family === 'plan' ? true : undefined }),
+    ...fields,
+    family,
+    id: before?.id ?? store.nextDocument++,
+    projectId: project,
+    type: before?.type ?? body.type ?? null,
+    // The author is the token's, whatever the body says.
+    createUserId: before?.createUserId ?? account.user.id,
+    createUserName: before?.createUserName ?? account.user.username,
+    ...(family === 'plan' ? { userName: before?.userName ?? account.user.username, createTime: before?.createTime ?? serverNow() } : {}),
+    // The attachments are those "fileIds" names: kept ones and new uploads.
+    files: attachmentsNamed(typeof body.fileIds === 'string' ? body.fileIds.split(',').flatMap((t) => idOf(t.trim()) ?? []) : [], Array.isArray(before?.files) ? (before.files as Row[]) : []),
+    [DETAIL_KEY[family]]: lines,
+  };
+  if (before) store.documents[store.documents.indexOf(before)] = doc;
+  else store.documents.unshift(doc);
+  return ok(null);
+}
+
+/** The documents of the table-driven material modules: pages, goods lines, one document, save and delete. */
+export function materialDocumentHandlers(baseUrl: string) {
+  const api = `${baseUrl}${apiContext}`;
+  const familyOf = (value: unknown): Family | undefined => FAMILIES.find((f) => f === value);
+  return [
+    // The plans' page is answered with the supply forms' lookups.
+    ...(['operation', 'repair', 'remain'] as const).map((family) =>
+      route.post(`${api}/goods/${family}/page`, materialDocuments, async ({ request, account }) => {
+        const q = query(await request.text());
+        if (q instanceof Response) return q;
+        const project = ownProject(account, q.data.projectId);
+        if (project instanceof Response) return project;
+        return ok(pageOf(listed(family, project, q.data), q.page, q.size));
+      }),
+    ),
+    route.post(`${api}/goods/operation/input/goods/list`, materialDocuments, async ({ request, account }) => {
+      const q = query(await request.text());
+      if (q instanceof Response) return q;
+      const project = ownProject(account, q.data.projectId);
+      if (project instanceof Response) return project;
+      return ok(pageOf(seed().typedNames, q.page, q.size));
+    }),
+    route.post(`${api}/goods/:family/goods/list`, materialDocuments, async ({ request, params, account }) => {
+      if (!familyOf(params.family)) return undefined;
+      const q = query(await request.text());
+      if (q instanceof Response) return q;
+      const project = ownProject(account, q.data.projectId);
+      if (project instanceof Response) return project;
+      return ok(pageOf(goodsLines(project, q.data), q.page, q.size));
+    }),
+    route.get(`${api}/goods/:family/:id`, materialDocuments, ({ params, account }) => {
+      const family = familyOf(params.family);
+      const id = idOf(params.id);
+      if (!family || id === undefined) return undefined;
+      const doc = seed().documents.find((d) => d.family === family && same(d.id, id));
+      if (!doc) return fail(404, '单据不存在');
+      const project = ownProject(account, doc.projectId);
+      if (project instanceof Response) return project;
+      return ok(asRecord(doc));
+    }),
+    route.delete(`${api}/goods/:family/:id`, materialDocuments, ({ params, account }) => {
+      const family = familyOf(params.family);
+      const id = idOf(params.id);
+      if (!family || id === undefined) return undefined;
+      const store = seed();
+      const doc = store.documents.find((d) => d.family === family && same(d.id, id));
+      if (!doc) return fail(404, '单据不存在');
+      const project = ownProject(account, doc.projectId);
+      if (project instanceof Response) return project;
+      if (!holdsRight(account, family, doc.type, 'delete')) return fail(403, '暂无权限，请联系管理员');
+      if (referenced(doc)) return fail(500, '数据已被关联，不允许删除');
+      store.documents.splice(store.documents.indexOf(doc), 1);
+      return ok(null);
+    }),
+    route.post(`${api}/goods/:family`, materialDocuments, async ({ request, params, account }) => {
+      const family = familyOf(params.family);
+      if (!family) return undefined;
+      const body = objectBody(await request.text());
+      if (!body) return fail(400, '参数错误');
+      return saveDocument(account, family, body);
+    }),
+  ];
+}

@@ -1,0 +1,75 @@
+import '../../../../../test/with_demo_server';
+import { act, fireEvent, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { orvNavigator } from '../../../../../common/navigation/navigator';
+import { closeNavigation, renderNavigatorOverStart, settleNavigation, visiblePage } from '../../../../../common/navigation/testing';
+import { formModelsSignedIn } from '../../../application/viewmodel/form_model_test_kit';
+import type { CommSelectUnitEntry } from '../../../projectmanagement/comm_select_unit_page';
+import { MaterialRoutes } from '../../routes';
+import { moduleTemplate } from '../base/material_modules';
+import { MaterialPages } from '../base/material_page_names';
+
+const shown = formModelsSignedIn();
+const PROJECT = { id: 1623456789012400001n, name: '滨江花园二期住宅工程' };
+
+describe('the material form and the come-in picker', () => {
+  beforeEach(() =>
+    renderNavigatorOverStart({
+      [MaterialRoutes.MaterialCommFormDataPage.name]: () => import('./material_comm_form_data_page'),
+      [MaterialRoutes.CommSelectRuKuPage.name]: () => import('../base/comm_select_ru_ku_page'),
+    }),
+  );
+  afterEach(() => closeNavigation());
+
+  const page = () => within(visiblePage()!);
+
+  async function openForm(menuId: number, title: string, type: number, categoryId?: number) {
+    act(() => void orvNavigator.push(MaterialPages.form, { edit: false, title, type, menuId, categoryId, project: PROJECT, widgetData: moduleTemplate(menuId) }));
+    await settleNavigation();
+  }
+
+  it.each<[string, number, number, number, string | null]>([
+    ['周材采购计划 always offers 增加物品明细', 10, 0, 3, '增加物品明细'],
+    ['需用计划 offers none', 3, 0, 1, null],
+    ['a new 材料入库 on its goods list offers none', 5, 1, 1, null],
+  ])('%s', async (_, menuId, type, category, label) => {
+    await openForm(menuId, 'x', type, category);
+    expect(page().queryAllByRole('button', { name: /^增加.*明细$/ }).map((b) => b.textContent)).toEqual(label ? [label] : []);
+  });
+
+  it('keeps the last section and removes an added one', async () => {
+    await openForm(10, '周材采购计划', 0, 3);
+    expect(page().getByRole('heading', { name: '新增周材采购计划' })).toBeInTheDocument();
+    fireEvent.click(page().getByRole('button', { name: '删除周材采购明细1' }));
+    expect(shown).toEqual(['请添加一个后进行删除']);
+    fireEvent.click(page().getByRole('button', { name: '增加物品明细' }));
+    await settleNavigation();
+    expect(page().getAllByRole('region', { name: /^周材采购明细\d$/ })).toHaveLength(2);
+    fireEvent.click(page().getByRole('button', { name: '删除周材采购明细2' }));
+    await settleNavigation();
+    expect(page().getAllByRole('region', { name: /^周材采购明细\d$/ })).toHaveLength(1);
+  });
+
+  it('chooses one come-in document, only among those with a contract when one is needed', async () => {
+    const documents: CommSelectUnitEntry[] = [
+      { id: 1, name: '无合同入库单', contractId: null },
+      { id: 2, name: '塔吊进场', contractId: 9, number: 'SJC-1', operationTime: '2026-12-06 07:30:00', cooperationUnitName: '宏达建材有限公司' },
+      { id: 3, name: '电梯进场', contractId: 8 },
+    ];
+    let result: CommSelectUnitEntry | undefined | 'open' = 'open';
+    act(() => void orvNavigator.push(MaterialPages.ruKu, { title: '选择进场单名称', documents, contractRequired: true }).then((r) => (result = r)));
+    await settleNavigation();
+    expect(page().getByText('2026-12-06 07:30')).toBeInTheDocument();
+    expect(page().getByText('供应商：宏达建材有限公司')).toBeInTheDocument();
+    expect(page().getByRole('button', { name: '提交' })).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(page().getByRole('radio', { name: '无合同入库单' }));
+    expect(documents[0]!.select).toBe(false);
+    fireEvent.click(page().getByRole('radio', { name: '塔吊进场' }));
+    fireEvent.click(page().getByRole('radio', { name: '电梯进场' }));
+    await settleNavigation();
+    expect(documents.map((d) => d.select)).toEqual([false, false, true]);
+    fireEvent.click(page().getByRole('button', { name: '提交' }));
+    await settleNavigation();
+    expect(result).toBe(documents[2]);
+  });
+});

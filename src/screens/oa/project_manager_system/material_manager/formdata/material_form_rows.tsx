@@ -1,0 +1,148 @@
+import dayjs from 'dayjs';
+import type { ReactNode } from 'react';
+import { AssetImage } from '../../../../../common/components/asset_image';
+import { FormPagesubInputWidget, FormPageSubSelectWidget } from '../../../../../common/components/frompage_sub_widgets';
+import { KitColors } from '../../../../../common/components/kit_style';
+import { OrvCoopUnit } from '../../../../../common/components/project_item_component';
+import { SwitchButton } from '../../../../../common/components/swich';
+import { StringSpliteUtil } from '../../../../../common/utils/string_util';
+import { useNotifier } from '../../../../../common/viewmodels/use_notifier';
+import { COLOR_OVER, ColorHolder, findByKey, intOf, textOf, type MaterialCell, type MaterialSection } from '../base/material_cells';
+import { isRelatedContract } from './material_form_rules';
+import type { MaterialFormDataModel } from './material_form_data_model';
+
+/** What a row can ask of its page. */
+export interface RowActions {
+  choose: (cell: MaterialCell, group: number) => void;
+  pickDate: (cell: MaterialCell, group: number) => void;
+  pickGoods: (cell: MaterialCell) => void;
+  toggleContract: (on: boolean, cell: MaterialCell) => void;
+  chooseResidual: (value: '0' | '1', cell: MaterialCell) => void;
+  pickProject: (cell: MaterialCell, group: number) => void;
+}
+
+const RESIDUAL_KINDS = [
+  ['0', '折价处理'],
+  ['1', '材料调拨'],
+] as const;
+
+const shownDate = (value: unknown, dateOnly: boolean) => {
+  const text = textOf(value);
+  if (text === undefined || !dayjs(text).isValid()) return text;
+  return dayjs(text).format(dateOnly ? 'YYYY-MM-DD' : 'YYYY-MM-DD HH:mm');
+};
+
+const SUBTOTAL_NAMES = ['小计', '处理小计'];
+
+/** The text a cell shows: its subtotal as money, its choice as words, or its own value. */
+export function shownValue(cell: MaterialCell, section?: MaterialSection): string | undefined {
+  if (section && SUBTOTAL_NAMES.includes(cell.name)) {
+    const total = findByKey(section.cellList, 'dealTotalAmount');
+    const factors = findByKey(section.cellList, 'inputCount') && findByKey(section.cellList, 'dealUnitPrice');
+    return factors && total ? StringSpliteUtil.getMoneyStyleStr(textOf(total.value)) : textOf(cell.value);
+  }
+  if (cell.type === 8) return cell.value === null || cell.value === undefined ? undefined : textOf(cell.value) === '0' ? '单位' : '个人';
+  if (cell.type === 15) return cell.value === null || cell.value === undefined ? undefined : intOf(cell.value) === 1 ? '手动输入' : '选择材料清单';
+  if (cell.type === 2) return shownDate(cell.value, cell.name.includes('日期'));
+  return textOf(cell.value);
+}
+
+/** A quantity input in its holder's colour, redrawn alone when the colour changes. */
+function ColouredInput({ holder, cell, onChange }: { holder: ColorHolder; cell: MaterialCell; onChange: (text: string) => void }) {
+  useNotifier(holder);
+  return <FormPagesubInputWidget title={cell.name} value={textOf(cell.value)} hintText={`请输入${cell.name}`} isRequire={cell.name !== '单价'} isMoney inputColor={holder.value === COLOR_OVER ? 'var(--orv-color-red)' : KitColors.text} valueOnChanged={onChange} />;
+}
+
+/** One cell's row, or nothing for a cell that shows none; a plain function, so a row that shows nothing leaves no divider. */
+export function cellRow({ model, cell, group, section, actions }: { model: MaterialFormDataModel; cell: MaterialCell; group: number; section?: MaterialSection; actions: RowActions }): ReactNode {
+  const index = cell.index ?? 0;
+  const store = (text: string, refresh: boolean) => model.commChange(text, index, group, { id: cell.id ?? null, refresh });
+  const select = (required: boolean, extra: { subWidget?: ReactNode } = {}) => (
+    <FormPageSubSelectWidget title={cell.name} value={shownValue(cell, section)} hintText={`请选择${cell.name}`} isRequire={required} onTap={() => actions.choose(cell, group)} {...extra} />
+  );
+  const related = isRelatedContract(model.basic);
+  if (SUBTOTAL_NAMES.includes(cell.name)) return <FormPagesubInputWidget title={cell.name} value={shownValue(cell, section)} isEnable={false} isRequire={false} />;
+  switch (cell.type) {
+    case 0:
+      return <FormPagesubInputWidget title={cell.name} value={textOf(cell.value)} hintText={`请输入${cell.name}`} isRequire={!cell.name.includes('使用范围')} valueOnChanged={(t) => store(t, false)} />;
+    case 1:
+      return select(!['需用计划', '采购计划', '租赁计划'].includes(cell.name));
+    case 2:
+      return <FormPageSubSelectWidget title={cell.name} value={shownValue(cell)} hintText={`请选择${cell.name}`} onTap={() => actions.pickDate(cell, group)} />;
+    case 3:
+      if (cell.name === '供应商' && !related) return select(true);
+      return <FormPagesubInputWidget title={cell.name} value={textOf(cell.value)} isEnable={false} isRequire={!['类别', '供应商', '小计'].includes(cell.name)} />;
+    case 6:
+      if (cell.name === '关联合同' && !related) return null;
+      return select(true);
+    case 7:
+    case 8:
+    case 9:
+    case 10:
+    case 11:
+      return select(true);
+    case 12: {
+      const holder = cell.colorNotifier;
+      const onChange = (text: string) => {
+        if (text !== (textOf(cell.value) ?? '')) store(text, true);
+      };
+      if (holder instanceof ColorHolder) return <ColouredInput holder={holder} cell={cell} onChange={onChange} />;
+      return <FormPagesubInputWidget title={cell.name} value={textOf(cell.value)} hintText={`请输入${cell.name}`} isRequire={cell.name !== '单价'} isMoney valueOnChanged={onChange} />;
+    }
+    case 13:
+      return (
+        <FormPageSubSelectWidget
+          title={cell.name}
+          showArrow={false}
+          subWidget={<SwitchButton isSwitch={intOf(cell.value) === 1} selectColor={KitColors.primary} scale={0.65} label={cell.name} onChanged={(on) => actions.toggleContract(on, cell)} />}
+        />
+      );
+    case 14:
+    case 16:
+      return (
+        <FormPagesubInputWidget
+          title={cell.name}
+          value={textOf(cell.value)}
+          hintText={`请输入${cell.name}`}
+          valueOnChanged={(t) => store(t, false)}
+          subWidget={<AssetImage path="assets/icons/icon_goods.png" width={20} alt={`选择${cell.name}`} />}
+          subOnTap={() => actions.pickGoods(cell)}
+        />
+      );
+    case 17:
+      return (
+        <FormPageSubSelectWidget
+          title={cell.name}
+          showArrow={false}
+          subWidget={
+            <span role="radiogroup" aria-label={cell.name} className="orv-material-radios">
+              {RESIDUAL_KINDS.map(([value, label]) => (
+                <label key={value}>
+                  <input type="radio" name={`residual-${group}-${index}`} checked={textOf(cell.value) === value} onChange={() => actions.chooseResidual(value, cell)} />
+                  {label}
+                </label>
+              ))}
+            </span>
+          }
+        />
+      );
+    case 18:
+      return (
+        <FormPagesubInputWidget
+          title={cell.name}
+          value={textOf(cell.value)}
+          hintText={`请输入${cell.name}`}
+          valueOnChanged={(t) => store(t, false)}
+          subWidget={<AssetImage path="assets/icons/icon_goods.png" width={20} alt={`选择项目`} />}
+          subOnTap={() => actions.pickProject(cell, group)}
+        />
+      );
+    case 15:
+      return model.basic.some((c) => c.idKey === 'planId' && c.id !== null && c.id !== undefined) ? null : select(true);
+    default:
+      return null;
+  }
+}
+
+/** The contract's unit under its row in the contract picker. */
+export const contractUnit = (entry: Record<string, unknown>) => (entry.cooperationUnit ? <OrvCoopUnit cooperationUnit={textOf(entry.cooperationUnit) ?? ''} /> : null);

@@ -1,0 +1,262 @@
+/** A chosen goods as the picker hands it back (its JSON form). */
+export type GoodsMap = Readonly<Record<string, unknown>>;
+import { Decimal } from '../../../../../common/utils/decimal';
+import {
+  cloneTemplate,
+  COLOR_NORMAL,
+  COLOR_OVER,
+  ColorHolder,
+  findByIdKey,
+  findByKey,
+  hasValue,
+  intOf,
+  isNotBlank,
+  sameId,
+  textOf,
+  type CellScalar,
+  type MaterialCell,
+  type MaterialSection,
+} from '../base/material_cells';
+
+/** Menu places the form's rules name. */
+export const Menu = { purchasePlan: 4, warehousing: 5, turnoverPlan: 10, turnoverLease: 11, turnoverIn: 12, turnoverComeIn: 14, equipmentLease: 17, equipmentComeIn: 18, maintenance: 20, remaining: 23 } as const;
+
+/** Plans whose lines may be typed without choosing goods. */
+export const TYPED_PLANS: readonly number[] = [Menu.turnoverPlan, Menu.turnoverLease, Menu.equipmentLease];
+/** Come-in modules whose manual run has its own goods picker and colours its quantity. */
+export const TYPED_COME_INS: readonly number[] = [Menu.turnoverIn, Menu.turnoverComeIn, Menu.equipmentComeIn];
+/** The cells the plan run of a come-in section holds. */
+const PLAN_RUN = 8;
+
+export const hasSelectedPlan = (basic: readonly MaterialCell[]): boolean => hasValue(findByIdKey(basic, 'planId')?.id);
+
+/** 0 (选择材料清单) as a number or as the text a stored document gives back. */
+export const warehouseTypeIsChoose = (basic: readonly MaterialCell[]): boolean => intOf(findByKey(basic, 'warehousingMethod')?.value) === 0;
+
+export function isRelatedContract(basic: readonly MaterialCell[]): boolean {
+  const cell = findByKey(basic, 'relatedContract');
+  return cell === undefined || intOf(cell.value) === 1;
+}
+
+const freshColours = (cells: MaterialCell[]): MaterialCell[] => {
+  for (const cell of cells) if (cell.colorNotifier !== undefined) cell.colorNotifier = new ColorHolder(COLOR_NORMAL);
+  return cells;
+};
+
+/** A cell whose key and name hold "-": its first part while a plan is chosen, its last part otherwise. */
+function splitDashed(cells: MaterialCell[], planChosen: boolean): MaterialCell[] {
+  const cell = cells.find((c) => c.key.includes('-'));
+  if (cell) {
+    const part = (text: string) => (planChosen ? text.split('-')[0] : text.split('-').at(-1)) ?? text;
+    cell.key = part(cell.key);
+    cell.name = part(cell.name);
+  }
+  return cells;
+}
+
+/** Whether the manual run shows: no plan chosen and a method that is a non-zero integer. */
+export function manualLayout(basic: readonly MaterialCell[]): boolean {
+  const method = intOf(findByKey(basic, 'warehousingMethod')?.value);
+  return !hasSelectedPlan(basic) && method !== undefined && method !== 0;
+}
+
+/** The cells of one run of a come-in section that holds both runs, followed by its remark cell. */
+export function runOf(cells: readonly MaterialCell[], manual: boolean, planChosen: boolean): MaterialCell[] {
+  const last = cells.at(-1);
+  const hasRemark = last?.key === 'remark';
+  const body = hasRemark ? cells.slice(0, -1) : [...cells];
+  const run = manual ? body.slice(PLAN_RUN) : body.slice(0, PLAN_RUN);
+  return splitDashed(freshColours(cloneTemplate([...run, ...(hasRemark && last ? [last] : [])])), planChosen);
+}
+
+/** Whether a section still holds both runs (a template section, or a stored line before its first layout). */
+export const holdsBothRuns = (section: MaterialSection, templateLength: number): boolean => section.cellList.length === templateLength && templateLength > PLAN_RUN + 1;
+
+/** A blank section after the pattern of the first: no values, ids, goods or remark; fresh colour holders. */
+export function blankSection(first: MaterialSection): MaterialSection {
+  const copy = cloneTemplate(first);
+  for (const cell of copy.cellList) {
+    cell.value = null;
+    cell.id = null;
+  }
+  freshColours(copy.cellList);
+  copy.goodsId = null;
+  copy.id = null;
+  copy.remark = null;
+  return copy;
+}
+
+/** Numbers the head cells, the sections and their cells. */
+export function numberCells(basic: MaterialCell[], detail: MaterialSection[]): void {
+  basic.forEach((c, i) => (c.index = i));
+  detail.forEach((s, g) => {
+    s.group = g;
+    s.cellList.forEach((c, i) => (c.index = i));
+  });
+}
+
+/** Presets of a form being opened: times of new documents, and the contract switch of a stored one. */
+export function presetHead(basic: MaterialCell[], now: string, isNew: boolean): void {
+  for (const cell of basic) {
+    if (isNew && (cell.key === 'repairTime' || cell.key === 'operationTime')) cell.value = now;
+    if (cell.key === 'relatedContract' && (cell.value === null || cell.value === undefined)) {
+      const contract = findByKey(basic, 'contractName');
+      if (contract) cell.value = isNotBlank(contract.value) ? 1 : 0;
+    }
+  }
+}
+
+/** A value as an exact number, when it is one (a number, numeric text, a JSON number). */
+export function decimalOf(value: CellScalar): Decimal | undefined {
+  if (typeof value === 'boolean') return undefined;
+  return Decimal.of(typeof value === 'string' ? value.trim() : value);
+}
+
+/** A value read as a number: numbers and numeric text, anything else 0. */
+export const toDecimal = (value: CellScalar): Decimal => decimalOf(value) ?? Decimal.ZERO;
+
+/** quantity − count − inputCount of a section is below zero. */
+export function overPlan(cells: readonly MaterialCell[]): boolean {
+  const get = (key: string) => toDecimal(findByKey(cells, key)?.value);
+  return get('quantity').minus(get('count')).minus(get('inputCount')).isNegative;
+}
+
+/** Colours a section's quantity after a change of one of its cells, by the module's rule. */
+export function colourQuantity(menuId: number | undefined, basic: readonly MaterialCell[], cells: readonly MaterialCell[], changedKey: string): void {
+  const holder = findByKey(cells, 'inputCount')?.colorNotifier;
+  let applies = false;
+  if (menuId === Menu.warehousing) {
+    applies = changedKey === 'inputCount' && intOf(findByKey(basic, 'warehousingMethod')?.value) !== 1 && findByKey(cells, 'quantity') !== undefined && findByKey(cells, 'count') !== undefined;
+  } else if (menuId !== undefined && TYPED_COME_INS.includes(menuId)) {
+    applies = ['inputCount', 'quantity', 'count'].includes(changedKey);
+  }
+  if (!applies || !(holder instanceof ColorHolder)) return;
+  holder.value = overPlan(cells) ? COLOR_OVER : COLOR_NORMAL;
+}
+
+/** The exact subtotal text of a section ("10.00"), or null when a factor is empty or no number. */
+export function subtotalOf(cells: readonly MaterialCell[]): string | null | undefined {
+  const count = findByKey(cells, 'inputCount');
+  const price = findByKey(cells, 'dealUnitPrice');
+  if (!count || !price || !findByKey(cells, 'dealTotalAmount')) return undefined;
+  const a = decimalOf(count.value);
+  const b = decimalOf(price.value);
+  if (!hasValue(count.value) || !hasValue(price.value) || !a || !b) return null;
+  return a.times(b).round(2).toFixed(2);
+}
+
+/** After a factor changed: the section's "dealTotalAmount" follows the product, or is cleared. */
+export function updateSubtotal(cells: readonly MaterialCell[], changedKey: string): void {
+  if (changedKey !== 'inputCount' && changedKey !== 'dealUnitPrice') return;
+  const total = subtotalOf(cells);
+  const cell = findByKey(cells, 'dealTotalAmount');
+  if (cell && total !== undefined) cell.value = total;
+}
+
+const OPTIONAL_HEAD = ['需用计划', '采购计划', '租赁计划', '使用范围', '周材使用范围'];
+const OPTIONAL_ITEM = ['类别', '单价', '小计'];
+
+export interface FormStatus {
+  resetEnabled: boolean;
+  commitEnabled: boolean;
+}
+
+/** Which bottom buttons a form enables: "重置" once anything is filled, "提交" when every required cell is. */
+export function checkUserStatus(basic: readonly MaterialCell[], detail: readonly MaterialSection[]): FormStatus {
+  const optional = new Set(isRelatedContract(basic) ? OPTIONAL_HEAD : [...OPTIONAL_HEAD, '关联合同']);
+  let headDone = true;
+  let linesDone = true;
+  let filled = false;
+  for (const cell of basic) {
+    if (cell.type === 4 || optional.has(cell.name)) continue;
+    if (hasValue(cell.value)) filled = true;
+    else headDone = false;
+  }
+  for (const section of detail)
+    for (const cell of section.cellList) {
+      if (cell.type === 4 || OPTIONAL_ITEM.includes(cell.name) || cell.key === 'dealTotalAmount') continue;
+      if (hasValue(cell.value)) filled = true;
+      else linesDone = false;
+    }
+  return { resetEnabled: filled, commitEnabled: headDone && linesDone };
+}
+
+const EDITABLE_KEYS = new Set(['inputCount', 'remark', 'workHours', 'amount', 'content', 'unitPrice', 'dealTotalAmount', 'dealUnitPrice']);
+
+/** Fills a new section's cell from the chosen goods. */
+function fillCell(cell: MaterialCell, goods: GoodsMap, menuId: number | undefined): void {
+  if (!EDITABLE_KEYS.has(cell.key)) cell.type = menuId === Menu.maintenance && cell.key === 'stock' ? 4 : 3;
+  if (!(cell.key in goods)) return;
+  cell.value = goods[cell.key] as CellScalar;
+  const name = cell.name;
+  if (name === '数量') cell.value = null;
+  else if (name === '总量') cell.value = goods.quantity as CellScalar;
+  else if (name.includes('库存') && !name.includes('数量')) cell.value = goods.stock as CellScalar;
+  else if (name.includes('数量') && ![0, 3, 12].includes(cell.type)) cell.value = goods.count as CellScalar;
+}
+
+const sectionHasText = (s: MaterialSection) => s.cellList.some((c) => typeof c.value === 'string' && c.value.trim() !== '');
+
+/**
+ * The sections after a goods choice: empty ones go, goods no longer chosen go, goods kept keep their inputs,
+ * newly chosen goods are appended in the chosen order after the pattern section.
+ */
+export function buildGoods(detail: readonly MaterialSection[], pattern: MaterialSection, chosen: readonly GoodsMap[], menuId: number | undefined): MaterialSection[] {
+  let sections = detail.filter(sectionHasText);
+  if (menuId === undefined || !TYPED_PLANS.includes(menuId)) sections = sections.filter((s) => hasValue(s.goodsId));
+  sections = sections.filter((s) => !hasValue(s.goodsId) || chosen.some((g) => sameId(g.goodsId, s.goodsId)));
+  const fresh = chosen.filter((g) => !sections.some((s) => sameId(s.goodsId, g.goodsId)));
+  for (const goods of fresh) {
+    const section = blankSection(pattern);
+    section.goodsId = goods.goodsId as CellScalar;
+    for (const cell of section.cellList) fillCell(cell, goods, menuId);
+    updateSubtotal(section.cellList, 'inputCount');
+    sections.push(section);
+  }
+  return sections;
+}
+
+/** The first failure of the typed plans: a name repeated in a later section. */
+export function duplicateNameToast(detail: readonly MaterialSection[], menuId: number | undefined): string | undefined {
+  if (menuId === undefined || !TYPED_PLANS.includes(menuId)) return undefined;
+  const prefix = menuId === Menu.turnoverPlan ? '周材采购' : '租赁';
+  const seen = new Set<string>();
+  for (const [i, section] of detail.entries()) {
+    const cell = findByKey(section.cellList, 'name');
+    if (!cell) continue;
+    const name = textOf(cell.value) ?? '';
+    if (seen.has(name)) return `${prefix}明细${i + 1}名称及规格重复`;
+    seen.add(name);
+  }
+  return undefined;
+}
+
+/** Every quantity failure of the sections, one toast each. */
+export function quantityToasts(detail: readonly MaterialSection[], menuId: number | undefined): string[] {
+  const toasts: string[] = [];
+  for (const section of detail) {
+    const count = findByKey(section.cellList, 'inputCount');
+    if (!count) continue;
+    const head = `${textOf(findByKey(section.cellList, 'name')?.value) ?? ''}:${count.name}`;
+    const entered = toDecimal(count.value);
+    if (entered.compare(Decimal.ZERO) <= 0) toasts.push(`${head}必须大于0`);
+    const quantity = findByKey(section.cellList, 'quantity');
+    if (menuId === Menu.purchasePlan && quantity) {
+      // Both sides must be numbers: an unknown planned total sets no limit.
+      const total = decimalOf(quantity.value);
+      const done = decimalOf(findByKey(section.cellList, 'count')?.value);
+      if (total && done && total.minus(done).compare(entered) < 0) toasts.push(`${head}不能大于未采购数量`);
+    }
+  }
+  return toasts;
+}
+
+/** The registration kinds' two runs after the six goods cells: "0" 折价处理 takes the first half, anything else the second. */
+export function residualRun(source: readonly MaterialCell[], current: readonly MaterialCell[], choice: CellScalar): MaterialCell[] {
+  const last = source.at(-1);
+  const hasRemark = last?.key === 'remark';
+  const rest = source.slice(6, hasRemark ? -1 : undefined);
+  const half = Math.ceil(rest.length / 2);
+  const run = textOf(choice) === '0' ? rest.slice(0, half) : rest.slice(half);
+  return [...current.slice(0, 6), ...freshColours(cloneTemplate(run)), ...(hasRemark && last ? [cloneTemplate(last)] : [])];
+}
