@@ -35,6 +35,8 @@ test.describe('the safety dashboard', () => {
   test('menu 安全管理: card, tiles, doughnut, counters; a tile and a counter open their pages and back reloads the figures; 详情 rows open their records', async ({ page }) => {
     await openSafety(page);
     await expect(shown(page).getByText('滨江花园二期住宅工程').first()).toBeVisible();
+    // The project's picture is a stored file: shown by its signed address.
+    await expect(shown(page).getByRole('img', { name: '项目图片' })).toHaveAttribute('src', /\/demo-oss\/1623456789012500001\//);
     await expect.poll(() => tiles(page).allTextContents()).toEqual(['安全检查', '安全整改', '安全日志', '安全交底', '事故处罚', '危险源防范', '安全会议']);
     // 19 of 28 inspections passed or warned: 67.86 rounded up; the centre shows once the ring has swept in.
     await expect(statistics(page).getByRole('img', { name: '通过率 68%' })).toBeVisible();
