@@ -285,6 +285,17 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    name: '安全管理',
+    open: async (page) => {
+      await openWorkbench(page, { platform: 'project' });
+      await expect(workbench(page).locator('.orv-work-strip-name')).toHaveText('滨江花园二期住宅工程');
+      await visiblePage(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();
+      await visiblePage(page).getByTestId('apps-group-项目管理').getByRole('button', { name: '安全管理' }).click();
+      await expectPage(page, '/SafeManagerPage');
+      await expect(visiblePage(page).getByTestId('dashboard-statistics').getByRole('img', { name: /^通过率/ })).toBeVisible();
+    },
+  },
+  {
     name: '我的汇报',
     open: async (page) => {
       await openWorkbench(page);

@@ -17,8 +17,14 @@ async function listPaths(page: Page): Promise<string[]> {
   return (await apiPaths(page)).filter((p) => lists.some((l) => p === `POST ${l}`));
 }
 
-async function openSafety(page: Page): Promise<void> {
+/** The project platform's workbench once its project has come: the menus open the dashboards for it. */
+async function openProjectWorkbench(page: Page): Promise<void> {
   await openWorkbench(page, { platform: 'project' });
+  await expect(workbench(page).locator('.orv-work-strip-name')).toHaveText('滨江花园二期住宅工程');
+}
+
+async function openSafety(page: Page): Promise<void> {
+  await openProjectWorkbench(page);
   await shown(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();
   await shown(page).getByTestId('apps-group-项目管理').getByRole('button', { name: '安全管理' }).click();
   await expectPage(page, '/SafeManagerPage');
@@ -29,12 +35,14 @@ test.describe('the safety dashboard', () => {
   test('menu 安全管理: card, tiles, doughnut, counters; a tile and a counter open their pages and back reloads the figures; 详情 rows open their records', async ({ page }) => {
     await openSafety(page);
     await expect(shown(page).getByText('滨江花园二期住宅工程').first()).toBeVisible();
+    // The project's picture is a stored file: shown by its signed address.
+    await expect(shown(page).getByRole('img', { name: '项目图片' })).toHaveAttribute('src', /\/demo-oss\/1623456789012500001\//);
     await expect.poll(() => tiles(page).allTextContents()).toEqual(['安全检查', '安全整改', '安全日志', '安全交底', '事故处罚', '危险源防范', '安全会议']);
     // 19 of 28 inspections passed or warned: 67.86 rounded up; the centre shows once the ring has swept in.
     await expect(statistics(page).getByRole('img', { name: '通过率 68%' })).toBeVisible();
     await expect(statistics(page).getByText('68%')).toBeVisible();
     await expect(statistics(page).getByRole('button', { name: /^待整改/ })).toHaveText(/待整改\s*4/);
-    for (const counter of ['检查记录 28次', '安全交底 6次', '事故记录 2次', '危险源 5处']) await expect(shown(page).getByRole('button', { name: counter })).toBeVisible();
+    for (const counter of ['28次 检查记录', '6次 安全交底', '2次 事故记录', '5处 危险源']) await expect(shown(page).getByRole('button', { name: counter })).toBeVisible();
     const figures = await apiRequests(page, '/project/security/project/info');
     expect(figures.at(-1)!.body).toBe(`{"projId":${PROJECT},"securityType":1}`);
     await expect.poll(() => listPaths(page)).toEqual(['POST /security/check/item/page', 'POST /security/rec/item/page', 'POST /proj/accident/punishment/page/proj', 'POST /proj/prevention/page']);
@@ -48,7 +56,7 @@ test.describe('the safety dashboard', () => {
     expect(await listPaths(page)).not.toContain('POST /security/rec/item/page');
 
     await clearRequests(page);
-    await shown(page).getByRole('button', { name: '危险源 5处' }).click();
+    await shown(page).getByRole('button', { name: '5处 危险源' }).click();
     await expectPlaceholder(page, '/SafeHazardManagerPage');
     await goBack(page);
     await expect.poll(() => apiPaths(page)).toContain('POST /project/security/project/info');
@@ -74,7 +82,7 @@ test.describe('the safety dashboard', () => {
   });
 
   test('a malformed figures reply ends its load: the card shows, the failure is told, the records still come', async ({ page }) => {
-    await openWorkbench(page, { platform: 'project' });
+    await openProjectWorkbench(page);
     await shown(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();
     // The workbench's own card asks for the figures too: the fault is for the dashboard's request.
     await expect.poll(() => apiPaths(page)).toContain('POST /project/security/project/info');
@@ -90,7 +98,7 @@ test.describe('the safety dashboard', () => {
 
 test.describe('the quality dashboard', () => {
   test('the home card → 质量管理: its tiles and counters, 详情 loads both lists, the switch icon returns to the card', async ({ page }) => {
-    await openWorkbench(page, { platform: 'project' });
+    await openProjectWorkbench(page);
     const card = workbenchCard(page, 'HomeSafeCheckWidget');
     const safeBoard = card.getByTestId('safe-board-安全管理');
     await safeBoard.scrollIntoViewIfNeeded();
@@ -98,7 +106,7 @@ test.describe('the quality dashboard', () => {
     await card.getByTestId('safe-board-质量管理').getByRole('heading', { name: '质量管理' }).click();
     await expectPage(page, '/QualityManagerPage');
     await expect.poll(() => tiles(page).allTextContents()).toEqual(['质量检查', '质量整改']);
-    for (const counter of ['检查记录 28次', '整改记录 16次']) await expect(shown(page).getByRole('button', { name: counter })).toBeVisible();
+    for (const counter of ['28次 检查记录', '16次 整改记录']) await expect(shown(page).getByRole('button', { name: counter })).toBeVisible();
     expect((await apiRequests(page, '/project/security/project/info')).at(-1)!.body).toBe(`{"projId":${PROJECT},"securityType":2}`);
     expect(await listPaths(page)).toEqual([]);
 

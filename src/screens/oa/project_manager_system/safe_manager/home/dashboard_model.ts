@@ -48,6 +48,8 @@ export abstract class DashboardModel extends BaseModel {
   detailConfigList: SectionDef[] = [];
   safeDataList: SafeManagerEntity[] = [];
   projectDetail?: DashboardProject;
+  /** The project the page was opened for: its id is the one of every request, and the tapped pages get it. */
+  pageProject?: SafetyProject;
   selectData?: HomeProjectInfoEntityData;
   /** The statistics have been asked for and answered (or failed) at least once. */
   statisticsDone = false;
@@ -68,8 +70,10 @@ export abstract class DashboardModel extends BaseModel {
   /** Opening the page: the project, the tiles and sections, then the statistics (and the safety records). */
   async open(project: SafetyProject | undefined, fromProjectHub: boolean): Promise<void> {
     const session = locator.get(SharedInfo);
-    this.projectDetail = session.isEnterprise ? project : (session.projectDetail ?? project);
-    const id = project?.id;
+    // An opener that had no project yet (the session's was still loading) means the session's.
+    this.pageProject = project ?? session.projectDetail;
+    this.projectDetail = session.isEnterprise ? this.pageProject : (session.projectDetail ?? this.pageProject);
+    const id = this.pageProject?.id;
     if (id !== undefined) await this.getProjectDetail(id);
     this.safeMenuData(fromProjectHub);
     this.initData();

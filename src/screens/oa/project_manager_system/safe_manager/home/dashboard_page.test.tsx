@@ -61,10 +61,10 @@ describe('the dashboard page', () => {
     const model = new QualityManagerModel();
     await model.open(PROJECT, false);
     render(<DashboardPage model={model} args={{ project: PROJECT, showSwitchProject: true }} />);
-    fireEvent.click(await screen.findByRole('button', { name: '整改记录 0次' }));
+    fireEvent.click(await screen.findByRole('button', { name: '0次整改记录' }));
     expect(push).toHaveBeenCalledWith('/SafeRectificationManagerPage', { project: PROJECT, isQuality: true, initialTab: 3 });
     await waitFor(() => expect(vi.mocked(model.projectManagerService.safeHomeChartDataForProjectId)).toHaveBeenCalledTimes(2));
-    expect(screen.queryByRole('button', { name: '检查记录 4次' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '4次检查记录' })).toBeNull();
   });
 
   it('quality asks for its lists at every choice of 详情, also when it is chosen already', async () => {

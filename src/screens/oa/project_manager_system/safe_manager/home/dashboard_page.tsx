@@ -91,7 +91,7 @@ function StatisticsCard({ model, project, open }: { model: DashboardModel; proje
       {counters.length > 0 ? (
         <div className="orv-dashboard-counters">
           {counters.map((c) => (
-            <button key={c.label} type="button" className="orv-dashboard-counter" onClick={() => void open(c.opens(project))} aria-label={`${c.label} ${countOf(figures?.[c.figure])}${c.unit}`}>
+            <button key={c.label} type="button" className="orv-dashboard-counter" onClick={() => void open(c.opens(project))}>
               <span className="orv-dashboard-counter-value">
                 {countOf(figures?.[c.figure])}
                 {c.unit}
@@ -173,7 +173,7 @@ function Details({ model, project, open }: { model: DashboardModel; project: Saf
 /** The frame both dashboards share: title bar, project card, tiles and the two tabs. */
 export function DashboardPage({ model, args }: { model: DashboardModel; args: DashboardArgs }) {
   const [tab, setTab] = useState(0);
-  const project = args.project;
+  const project = model.pageProject ?? args.project;
   const reload = (currentTab: number) => {
     if (project?.id === undefined) return;
     if (currentTab === 1) void model.getSafeDetailList(project.id);
