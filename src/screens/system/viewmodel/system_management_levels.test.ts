@@ -21,7 +21,7 @@ beforeEach(() => {
   locator.reset();
   registerFake(SystemService, {});
   model = new SystemManagementModel();
-  model.currentOrganizationList = tree();
+  model.rootOrganization = tree();
 });
 
 describe('the level lists', () => {
@@ -32,13 +32,13 @@ describe('the level lists', () => {
     ['an id the tree does not hold', 42n, []],
   ] as const)('%s', (_label, id, entries) => {
     model.accountFormatDataList(id);
-    expect(model.currentFormatDataList.map((e) => [e.type, e.id, e.selectType, e.type === 'children' ? e.isNextNull : undefined])).toEqual(entries);
+    expect(model.accountDataList.map((e) => [e.type, e.id, e.selectType, e.type === 'children' ? e.isNextNull : undefined])).toEqual(entries);
   });
 
   it('marks one entry at a time', () => {
     model.accountFormatDataList(1n);
     model.markEntry(2);
-    expect(model.currentFormatDataList.map((e) => e.selectType)).toEqual([false, false, true]);
+    expect(model.accountDataList.map((e) => e.selectType)).toEqual([false, false, true]);
   });
 });
 
@@ -46,10 +46,10 @@ describe('the breadcrumb', () => {
   it('adds an entry once, and cuts after the one tapped, which stays', () => {
     const [root, a, b, c] = [new DisplayTop('托瓦建设'), new DisplayTop('工程部', 2n), new DisplayTop('安全科', 4n), new DisplayTop('行政部', 3n)];
     for (const entry of [root, a, new DisplayTop('工程部', 2n), b]) model.addValue(entry);
-    expect(model.displayTops.map((e) => e.key)).toEqual(['托瓦建设', '工程部', '安全科']);
+    expect(model.topTitle.map((e) => e.key)).toEqual(['托瓦建设', '工程部', '安全科']);
     model.rebuildValue(new DisplayTop('工程部', 2n));
     model.addValue(c);
-    expect(model.displayTops.map((e) => e.key)).toEqual(['托瓦建设', '工程部', '行政部']);
+    expect(model.topTitle.map((e) => e.key)).toEqual(['托瓦建设', '工程部', '行政部']);
     expect(new DisplayTop('工程部', 2n).equals(new DisplayTop('工程部', 3n))).toBe(false);
   });
 });
