@@ -27,7 +27,7 @@ function start(model: SystemManagementModel, { companyName, organizationName, or
 }
 
 function reloadLevel(model: SystemManagementModel, id: bigint | undefined): void {
-  model.page = 1;
+  model.resetPage();
   if (id !== undefined) void model.getAccountTypeAndUser(id, MEMBER_PAGE);
 }
 
@@ -35,7 +35,7 @@ function Row({ model, row, args }: { model: SystemManagementModel; row: StationT
   const managing = args.title === '账户管理';
   if (row.type === ROW_STATION) {
     const open = () => {
-      model.page = 1;
+      model.resetPage();
       model.addValue(new DisplayTop(row.label, row.id));
       if (row.id !== undefined) void model.getAccountTypeAndUser(row.id, MEMBER_PAGE);
     };

@@ -52,7 +52,7 @@ function Row({ model, row, args, points }: { model: SystemManagementModel; row: 
         isProjectPeople: args.isProjectPeople,
       })
       .then(() => {
-        model.page = 1;
+        model.resetPage();
         void model.selectProjectMember(args.projectId);
       });
   return (
@@ -91,7 +91,7 @@ function Body({ model, args }: { model: SystemManagementModel; args: ProjectChil
   };
   const changeTab = (i: number) => {
     setTab(i);
-    model.tabType = i + 1;
+    model.setTabType(i + 1);
     void model.selectProjectMember(args.projectId);
   };
   const add = () => {

@@ -74,8 +74,7 @@ interface FrameProps {
 
 function Frame({ model, tab, setTab, load, args, enterprise }: FrameProps) {
   // The open groups by position, one set per state; kept across reloads.
-  const expanded = useRef<[Set<number>, Set<number>]>([new Set(), new Set()]);
-  const [, redraw] = useState(0);
+  const [expanded, setExpanded] = useState<readonly ReadonlySet<number>[]>(() => [new Set(), new Set()]);
   const tabRef = useRef(tab);
   useEffect(() => {
     tabRef.current = tab;
@@ -103,7 +102,13 @@ function Frame({ model, tab, setTab, load, args, enterprise }: FrameProps) {
       })
       .then(() => load(model, status));
   };
-  const open = expanded.current[tab]!;
+  const open = expanded[tab]!;
+  const toggle = (g: number) => {
+    const next = new Set(open);
+    if (next.has(g)) next.delete(g);
+    else next.add(g);
+    setExpanded(expanded.map((set, i) => (i === tab ? next : set)));
+  };
   const groups = model.projectTreeList ?? [];
   return (
     <OrvProviderScaffold
@@ -122,11 +127,7 @@ function Frame({ model, tab, setTab, load, args, enterprise }: FrameProps) {
               key={`${String(group.id)}-${g}`}
               group={group}
               open={open.has(g)}
-              onToggle={() => {
-                if (open.has(g)) open.delete(g);
-                else open.add(g);
-                redraw((n) => n + 1);
-              }}
+              onToggle={() => toggle(g)}
               onProject={(i) => openProject(group, i)}
             />
           ))}

@@ -96,6 +96,16 @@ export class SystemManagementModel extends BaseModel {
     return this.paging?.more === true;
   }
 
+  /** The member tab of the project member lists: tab index + 1. */
+  setTabType(tabType: number): void {
+    this.tabType = tabType;
+  }
+
+  /** Before a reload from the first page. */
+  resetPage(): void {
+    this.page = 1;
+  }
+
   private tag(list: string): () => boolean {
     const mine = (this.tags.get(list) ?? 0) + 1;
     this.tags.set(list, mine);
