@@ -35,6 +35,18 @@ describe('the level lists', () => {
     expect(model.accountDataList.map((e) => [e.type, e.id, e.selectType, e.type === 'children' ? e.isNextNull : undefined])).toEqual(entries);
   });
 
+  it('an id not in the tree after an earlier match clears the match and lists nothing', () => {
+    model.accountFormatDataList(2n);
+    model.accountFormatDataList(42n);
+    expect([model.accountDataList, model.matchedOrganization]).toEqual([[], undefined]);
+  });
+
+  it('when several nodes carry the id the last one of the walk wins', () => {
+    const twin = new OrganizationList({ id: 4n, organizationName: '第二个' });
+    model.rootOrganization!.children![1]!.children = [twin];
+    expect(model.queryIdWithList(model.rootOrganization, 4n)).toBe(twin);
+  });
+
   it('marks one entry at a time', () => {
     model.accountFormatDataList(1n);
     model.markEntry(2);
