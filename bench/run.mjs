@@ -34,6 +34,7 @@
 //   --labour-tree          a labour tree level of 2,000 workers and 40 unfolding team cards of 50
 //   --taps                 the taps and the long forms' opening
 //   --safety               安全检查 of 1,000 rows and a rectification of 200 steps
+//   --system-accounts      account management's level of 2,000 members and 1,000 external staff by letter
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -69,6 +70,7 @@ import { printMyTasks } from './my_tasks.mjs';
 import { printSafetyPages } from './safety_pages.mjs';
 import { printSealUses } from './seal_uses.mjs';
 import { printTeamPages } from './team_pages.mjs';
+import { printSystemAccounts } from './system_accounts.mjs';
 import { printSchedules } from './schedules.mjs';
 import { printProjectSetup } from './project_setup.mjs';
 import { printUnitForms } from './unit_forms.mjs';
@@ -229,6 +231,12 @@ if (process.argv.includes('--project-centre')) {
 if (process.argv.includes('--team-pages')) {
   vite(['--mode', 'demo']);
   await printTeamPages(browser, 'dist');
+  await browser.close();
+  process.exit(0);
+}
+if (process.argv.includes('--system-accounts')) {
+  vite(['--mode', 'demo']);
+  await printSystemAccounts(browser, 'dist');
   await browser.close();
   process.exit(0);
 }
@@ -402,6 +410,7 @@ await printMyTasks(browser, 'dist');
 await printSafetyPages(browser, 'dist');
 await printSealUses(browser, 'dist');
 await printTeamPages(browser, 'dist');
+await printSystemAccounts(browser, 'dist');
 await printSchedules(browser, 'dist');
 await printProjectSetup(browser, 'dist');
 await printUnitForms(browser, 'dist');
