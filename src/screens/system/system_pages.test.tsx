@@ -16,6 +16,7 @@ import { served } from '../../test/http_test_kit';
 import { signedInAs } from '../../services/testing/account_test_kit';
 import { SystemRoutes } from './routes';
 import { NOTHING_CHOSEN } from './select_project_page/select_project_page';
+import { AccountTabPosition, postAccountRefresh } from './use_account_refresh';
 
 const toast = vi.hoisted(() => vi.fn(async () => true));
 vi.mock('../../common/utils/toast', () => ({ toast }));
@@ -114,6 +115,63 @@ describe('the company members of an organisation', () => {
     fireEvent.click(page().getByText('财务部'));
     await settleNavigation();
     expect(orvNavigator.currentPage?.args).toMatchObject({ title: '企业成员', fromType: 1 });
+  });
+});
+
+describe('the project members', () => {
+  const trees = (path: string) => asked(path).map((r) => r.body);
+
+  it('the address book on the enterprise platform switches states at the foot, through its own tree; the notice "1" reloads through the other', async () => {
+    holds(['mail:list:project:check']);
+    locator.get(SharedInfo).platformSwitched({ isEnterprise: true });
+    await push('/ProjectMemberPage', { fromTitle: '通讯录', edit: false, isProjectPeople: true });
+    await waitFor(() => expect(page().getByText('托瓦建设集团有限公司')).toBeInTheDocument());
+    expect(page().getByRole('heading', { name: '项目成员' })).toBeInTheDocument();
+    fireEvent.click(page().getByRole('tab', { name: '竣工项目' }));
+    await waitFor(() => expect(trees('/organization/brand/proj/optimize/tree')).toEqual(['{"projectStatus":0,"memberType":"1"}', '{"projectStatus":1,"memberType":"1"}']));
+    act(() => postAccountRefresh(AccountTabPosition.project));
+    await waitFor(() => expect(trees('/organization/app/brand/proj/tree')).toEqual(['{"projectStatus":1,"memberType":"1"}']));
+  });
+
+  it('on the project platform the address book shows no states to switch', async () => {
+    holds(['mail:list:project:check']);
+    locator.get(SharedInfo).platformSwitched({ isEnterprise: false });
+    await push('/ProjectMemberPage', { fromTitle: '通讯录', edit: false, isProjectPeople: true });
+    await waitFor(() => expect(page().getByText('托瓦建设集团有限公司')).toBeInTheDocument());
+    expect(page().queryAllByRole('tab')).toHaveLength(0);
+  });
+
+  it('open groups are remembered by position for each state', async () => {
+    holds(ALL);
+    await push('/ProjectMemberPage', { fromTitle: '账户管理', edit: true });
+    const group = (name: string) => page().getByText(name).closest('button')!;
+    await waitFor(() => expect(page().getByText('托瓦建设华东分公司')).toBeInTheDocument());
+    fireEvent.click(group('托瓦建设华东分公司'));
+    expect(group('托瓦建设华东分公司')).toHaveAttribute('aria-expanded', 'true');
+    fireEvent.click(page().getByRole('tab', { name: '竣工项目' }));
+    await waitFor(() => expect(trees('/organization/app/brand/proj/tree')).toHaveLength(2));
+    await waitFor(() => expect(group('托瓦建设华东分公司')).toHaveAttribute('aria-expanded', 'false'));
+    fireEvent.click(page().getByRole('tab', { name: '在建项目' }));
+    await waitFor(() => expect(group('托瓦建设华东分公司')).toHaveAttribute('aria-expanded', 'true'));
+  });
+
+  it.each([
+    ['a company of property 0: status points and no team tab', 0, 1, 0],
+    ['another company: the team tab and no points', undefined, 0, 2],
+  ])('%s', async (_label, property, points, tabs) => {
+    holds(['accountmanagement:projectmember:check', 'accountmanagement:projectmember:insert'], property);
+    await push('/ProjectChildPage', { title: '托瓦建设集团有限公司', edit: true, projectId: 1623456789012400001n, projectName: '滨江花园二期住宅工程', projectList: [], fromType: 3 });
+    await waitFor(() => expect(page().getByText('张伟')).toBeInTheDocument());
+    expect(page().getByText('张伟').closest('.orv-contact-item')!.querySelectorAll('[data-point]')).toHaveLength(points);
+    expect(page().queryAllByRole('tab')).toHaveLength(tabs);
+    expect(page().getByRole('button', { name: '新增账户' })).toBeInTheDocument();
+    // The project entry only cuts the path (nothing to cut); the group entry closes the page.
+    const path = within(page().getByRole('navigation', { name: '路径' }));
+    fireEvent.click(path.getByRole('button', { name: '滨江花园二期住宅工程' }));
+    expect(orvNavigator.currentPage?.name).toBe('/ProjectChildPage');
+    fireEvent.click(path.getByRole('button', { name: '托瓦建设集团有限公司' }));
+    await settleNavigation();
+    expect(orvNavigator.currentPage?.name).toBe('/start');
   });
 });
 

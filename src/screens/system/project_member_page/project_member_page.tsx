@@ -7,8 +7,7 @@ import { OrvTabBar, OrvTabSwicher } from '../../../common/components/tab_bar';
 import { ICON_PROJECT_DOING, ICON_PROJECT_DONE } from '../../../common/constants/constant';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
-import { locator } from '../../../common/utils/locator';
-import { SharedInfo } from '../../../common/utils/shared_info';
+import { useSession } from '../../../common/viewmodels/use_session';
 import type { OrganizationBuildEntity } from '../../../models/organization_build';
 import { SystemPages, type ProjectMemberArgs } from '../system_page_names';
 import { AccountTabPosition, useAccountRefresh } from '../use_account_refresh';
@@ -19,10 +18,9 @@ const STATES = ['在建项目', '竣工项目'] as const;
 const statusOf = (tab: number): ProjectStatus => (tab === 0 ? ProjectStatusEnum.DOING : ProjectStatusEnum.DONE);
 
 /** On the project platform the page starts on the state of the current project; in construction when none is held. */
-function initialTab(session: SharedInfo): number {
-  if (session.isEnterprise) return 0;
-  const status = (session.projectDetail as { status?: unknown } | undefined)?.status;
-  return status === undefined || status === null || Number(status) === 0 ? 0 : 1;
+export function initialTab(isEnterprise: boolean, projectStatus: unknown): number {
+  if (isEnterprise) return 0;
+  return projectStatus === undefined || projectStatus === null || Number(projectStatus) === 0 ? 0 : 1;
 }
 
 function Group({ group, open, onToggle, onProject }: { group: OrganizationBuildEntity; open: boolean; onToggle: () => void; onProject: (index: number) => void }) {
@@ -50,15 +48,16 @@ function Group({ group, open, onToggle, onProject }: { group: OrganizationBuildE
 
 /** The projects in construction or completed, by group with member counts; a project opens its members. */
 export function ProjectMemberPage({ fromTitle, edit, isProjectPeople }: ProjectMemberArgs) {
-  const session = locator.get(SharedInfo);
-  const [tab, setTab] = useState(() => initialTab(session));
+  const enterprise = useSession((s) => s.isEnterprise);
+  const projectStatus = useSession((s) => (s.projectDetail as { status?: unknown } | undefined)?.status);
+  const [tab, setTab] = useState(() => initialTab(enterprise, projectStatus));
   const load = (model: SystemManagementModel, status: ProjectStatus) =>
     void (fromTitle === '通讯录' ? model.projectTree4AddressBook(status) : model.projectTree(status));
   return (
     <ProviderStateWrapper
       model={SystemManagementModel}
       onModelInit={(model) => load(model, statusOf(tab))}
-      builder={(model) => <Frame model={model} tab={tab} setTab={setTab} load={load} args={{ fromTitle, edit, isProjectPeople }} enterprise={session.isEnterprise} />}
+      builder={(model) => <Frame model={model} tab={tab} setTab={setTab} load={load} args={{ fromTitle, edit, isProjectPeople }} enterprise={enterprise} />}
     />
   );
 }
