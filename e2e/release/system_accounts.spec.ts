@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { answerJson, apiPaths, apiRequests, clearRequests, currentRoute, openAfterConsent, openSignedIn, tabBar } from '../core_helpers';
+import { expectNoBlockingViolations, expectSoundStructure } from '../accessibility';
 import { visiblePage } from '../helpers';
 
 const centre = '1623456789017690001';
@@ -33,6 +34,9 @@ test('company members: one granted tab and no bar; a department with its count, 
   await expect(accounts.getByRole('tab', { name: '公司成员' })).toHaveCount(0);
   await expect(accounts.getByText('托瓦建设集团有限公司')).toBeVisible();
   await expect(accounts.getByText('2045人')).toBeVisible();
+  // A tab inside the page: one main content, headings in order.
+  await expectSoundStructure(page);
+  await expectNoBlockingViolations(page);
   const tree = await apiRequests(page, '/tree/comp/user');
   expect(new URL(tree.at(-1)!.url).searchParams.get('subFilter')).toBe('true');
 
@@ -91,9 +95,11 @@ test('project members: in construction and completed, a group, a project, its ow
 
 test('external staff: by letter with their projects, the local search, a person’s project cards', async ({ page }) => {
   const accounts = await openAccounts(page, ['usercount:outer:check']);
-  await expect(accounts.getByRole('heading', { level: 3 })).toHaveText(['A', 'K', 'Z', '#']);
+  await expect(accounts.getByRole('heading', { level: 2 })).toHaveText(['A', 'K', 'Z', '#']);
   await expect(row(accounts, 'Alice Xu')).toContainText('所属项目(3)');
   await expect(row(accounts, '3号塔吊司机 刘强')).toBeVisible();
+  await expectSoundStructure(page);
+  await expectNoBlockingViolations(page);
 
   await clearRequests(page);
   await accounts.getByRole('button', { name: '搜索' }).click();

@@ -24,7 +24,7 @@ export function LetterRows({ rows, renderRow }: { rows: readonly StationTypeAndU
       itemKey={(line, i) => (line.kind === 'heading' ? `h-${line.letter}` : `r-${String(line.row.userId ?? line.row.id)}-${i}`)}
       itemContent={(line) =>
         line.kind === 'heading' ? (
-          <h3 className="orv-letter-heading">{line.letter}</h3>
+          <h2 className="orv-letter-heading">{line.letter}</h2>
         ) : (
           <div className="orv-letter-card">
             <div className={line.first ? undefined : 'orv-letter-row'}>{renderRow(line.row)}</div>

@@ -70,7 +70,7 @@ describe('account management', () => {
     expect(asked('/userinfo/comp/list/page')).toHaveLength(0);
     fireEvent.click(page().getByRole('tab', { name: '离职人员' }));
     await waitFor(() => expect(page().getByText('林峰')).toBeInTheDocument());
-    expect(page().getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual(['E', 'H', 'L', 'Q']);
+    expect(page().getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(['E', 'H', 'L', 'Q']);
     expect(asked('/userinfo/comp/list/page')).toHaveLength(1);
     fireEvent.click(page().getByRole('tab', { name: '离职人员' }));
     await waitFor(() => expect(asked('/userinfo/comp/list/page')).toHaveLength(2));

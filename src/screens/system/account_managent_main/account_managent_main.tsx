@@ -1,5 +1,7 @@
+import { IonPage } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
-import { EmbeddedFrameContext, OrvScaffold } from '../../../common/components/scaffold';
+import { IonFooter } from '../../../common/ionic/ion_footer';
+import { EmbeddedFrameContext } from '../../../common/components/scaffold';
 import { OrvTabBar } from '../../../common/components/tab_bar';
 import { PermissionConfig } from '../../../common/utils/permission_config';
 import { useSession } from '../../../common/viewmodels/use_session';
@@ -33,16 +35,24 @@ export default function AccountMainManagent() {
     if (tab) postAccountRefresh(tab.position);
   };
   return (
-    <OrvScaffold scrollBody={false} bottomBar={tabs.length > 1 ? <OrvTabBar titles={tabs.map((t) => t.title)} currentIndex={index} onTap={select} /> : undefined}>
-      <EmbeddedFrameContext.Provider value>
-        {tabs.map((tab, i) =>
-          built.has(i) ? (
-            <div key={tab.position} className="orv-account-tab" hidden={i !== index} data-testid={`account-tab-${tab.position}`}>
-              {pages[tab.position]()}
-            </div>
-          ) : null,
-        )}
-      </EmbeddedFrameContext.Provider>
-    </OrvScaffold>
+    // The tabs bring their own title bars and contents; this page only holds them and the bar.
+    <IonPage className="orv-scaffold">
+      <div className="orv-account-tabs">
+        <EmbeddedFrameContext.Provider value>
+          {tabs.map((tab, i) =>
+            built.has(i) ? (
+              <div key={tab.position} className="orv-account-tab" hidden={i !== index} data-testid={`account-tab-${tab.position}`}>
+                {pages[tab.position]()}
+              </div>
+            ) : null,
+          )}
+        </EmbeddedFrameContext.Provider>
+      </div>
+      {tabs.length > 1 && (
+        <IonFooter className="orv-scaffold-footer ion-no-border">
+          <OrvTabBar titles={tabs.map((t) => t.title)} currentIndex={index} onTap={select} />
+        </IonFooter>
+      )}
+    </IonPage>
   );
 }
