@@ -75,6 +75,26 @@ describe('members', () => {
     expect(rows(page)).toEqual(names);
   });
 
+  it('asks a later page of a department, and reads a member row of the wrong kind as a failed request', async () => {
+    const crew = 1623456789017690003n;
+    const rows = await system.getAccountUser(crew, 15, 134);
+    expect(query()).toBe(`?deptId=${crew}&userType=&page=134&size=15`);
+    expect(rows).toHaveLength(5);
+    demoTestApi.setScenario({ effect: { kind: 'malformed', body: '{"code":200,"success":true,"data":{"content":[{"appStatus":"0"}]}}' }, path: `${api}/user/list/page` });
+    await expect(system.getAccountUser(crew, 15)).rejects.toBeInstanceOf(OrvException);
+  });
+
+  it('lists one person’s projects with his post and contact in each', async () => {
+    const alice = 1623456789017602044n;
+    const projects = await system.getExternalUserProjects(100, true, alice);
+    expect(last().body).toBe(`{"data":{"tabType":null,"type":null,"userId":${alice},"requestSource":null,"subCompanyId":null},"page":1,"size":100}`);
+    expect(projects.map((p) => [p.projName, p.positionName, p.status])).toEqual([
+      ['滨江花园二期住宅工程', '外协人员', 0],
+      ['宁波港物流园仓储工程', '外协人员', 0],
+      ['嘉兴科创中心幕墙工程', '外协人员', 0],
+    ]);
+  });
+
   it('asks for external staff with the tab type twice and a null user when none is given', async () => {
     const page = await system.getExternalUser(1000, false, null, { tabType: 3, requestSource: 1 });
     expect(last().body).toBe('{"data":{"tabType":3,"type":3,"userId":null,"requestSource":1,"subCompanyId":null},"page":1,"size":1000}');
