@@ -168,7 +168,8 @@ export function organizationHandlers(baseUrl: string) {
       const dept = q.get('deptId') ?? '';
       const ids = dept === '' ? undefined : departmentAndBelow(brandId, idOf(dept) ?? -1n);
       const rows = membersOf(brandId).filter((m) => active(m) && m.userType === 1n && (ids === undefined || (m.organizationId !== null && ids.includes(m.organizationId))));
-      return ok(pageOf(rows.map(memberRow), page, size));
+      // The account list tags the company's super administrator only.
+      return ok(pageOf(rows.map((m) => ({ ...memberRow(m), userType: m.superAdmin === true ? 1n : 0n })), page, size));
     }),
     route.post(`${api}/userinfo/proj/list/page`, anyOf(projectPeople, menus(SetupMenus.department)), async ({ account, request }) => {
       const body = objectBody(await request.text());

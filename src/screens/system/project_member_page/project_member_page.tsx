@@ -34,6 +34,7 @@ function Group({ group, open, onToggle, onProject }: { group: OrganizationBuildE
           {(group.projTreeChildren ?? []).map((project, i) => (
             <OrvItemTitleWidget
               key={String(project.id ?? i)}
+              leftImageValue="icon_project.png"
               imageIconWidget={<IconImage icon={project.status === 0 ? ICON_PROJECT_DOING : ICON_PROJECT_DONE} alt={project.status === 0 ? '在建' : '竣工'} />}
               leftTextValue={project.label ?? ''}
               rightValue={`${project.number ?? 0}人`}
