@@ -41,6 +41,8 @@ beforeEach(async () => {
   resetNavigation();
   toast.mockClear();
   pageRegistry.register('/start', () => Promise.resolve({ default: StartPage }));
+  // The person page is the address book's.
+  pageRegistry.register('/UserDetailsMainPage', () => Promise.resolve({ default: StartPage }));
   fillPageRegistry(Object.values(SystemRoutes), pageRegistry);
   await renderNavigator('/start');
 });
@@ -87,6 +89,33 @@ describe('account management', () => {
     await waitFor(() => expect(page().getByText('工程管理部')).toBeInTheDocument());
     expect(page().queryAllByRole('tab')).toHaveLength(0);
     expect(page().queryAllByRole('button', { name: '新增账户' })).toHaveLength(plus);
+  });
+});
+
+describe('reloads after a page closes', () => {
+  it('the add form closed without saving still reloads the tree', async () => {
+    holds(['usercount:branduser:check', 'sys:user:insert']);
+    await push('/CompanyMemberPage', { title: '账户管理', edit: true });
+    await waitFor(() => expect(page().getByText('工程管理部')).toBeInTheDocument());
+    fireEvent.click(page().getByRole('button', { name: '新增账户' }));
+    await settleNavigation();
+    expect(orvNavigator.currentPage?.args).toMatchObject({ title: '新增账户', editType: 'gsType' });
+    act(() => void orvNavigator.pop());
+    await waitFor(() => expect(asked('/tree/comp/user')).toHaveLength(2));
+  });
+
+  it('the address book’s former staff: the first list with flag 0, the one after a detail without', async () => {
+    holds(['mail:list:leave:check']);
+    await push('/ResignersPage', { fromPage: 'address' });
+    await waitFor(() => expect(page().getByText('钱进')).toBeInTheDocument());
+    expect(page().getByRole('heading', { name: '离职人员' })).toBeInTheDocument();
+    fireEvent.click(page().getByText('钱进'));
+    await settleNavigation();
+    expect(orvNavigator.currentPage?.args).toMatchObject({ fromType: 5, editType: 'gsType', edit: false });
+    act(() => void orvNavigator.pop());
+    await waitFor(() => expect(asked('/userinfo/comp/list/page')).toHaveLength(2));
+    const [first, later] = asked('/userinfo/comp/list/page').map((r) => [r.url.search.includes('subFilter'), JSON.parse(r.body) as { data: { flag: unknown } }]);
+    expect([first![0], (first![1] as { data: { flag: unknown } }).data.flag, later![0], (later![1] as { data: { flag: unknown } }).data.flag]).toEqual([false, 0, false, null]);
   });
 });
 
