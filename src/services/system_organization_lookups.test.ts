@@ -29,7 +29,6 @@ beforeEach(async () => {
 const last = () => served().at(-1)!;
 const query = () => last().url.search.replace(/[?&]_timestamp=\d+/, '').replace(/^&/, '?');
 const rows = (page: readonly { username?: string }[]) => page.map((r) => r.username);
-const contentNames = (page: JsonObject) => (page.content as JsonObject[]).map((r) => r.username);
 
 describe('the organisation tree', () => {
   it.each([
@@ -114,7 +113,8 @@ describe('members', () => {
 
   it('finds a subcontractor’s people on a project', async () => {
     const body = `{"data":{"flag":0,"phone":null,"position":null,"projIds":[${project}],"status":0,"tabType":2,"type":2,"username":null,"brandId":1623456789012300001},"page":1,"size":15}`;
-    expect(contentNames(await system.requestFenBaoPeopleData(parseJson(body) as JsonObject))).toEqual(['冯雪']);
+    const reply = await system.requestFenBaoPeopleData(parseJson(body) as JsonObject);
+    expect([reply.code, reply.data!.content!.map((m) => m.username), reply.data!.totalElements]).toEqual([200, ['冯雪'], 1]);
   });
 });
 

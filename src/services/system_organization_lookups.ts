@@ -8,6 +8,7 @@ import { locator } from '../common/utils/locator';
 import { Logger } from '../common/utils/log_util';
 import { SharedInfo } from '../common/utils/shared_info';
 import { OrganizationBuildEntity } from '../models/organization_build';
+import { FenBaoPeopleEntity } from '../models/fen_bao_people_entity';
 import { SelectMember } from '../models/select_member';
 import { UserProjectListModel } from '../models/userproject_listmodel';
 import { CompanyLeftTreeModel } from '../models/company_left_tree_model';
@@ -118,9 +119,10 @@ export class SystemOrganizationLookups {
     return serviceCall(this.post(withSubFilter(`${this.baseUrl}/userinfo/comp/list/page`, subFilter), body), memberRows);
   }
 
-  /** The people of a subcontractor on a project, for the caller's query. */
-  requestFenBaoPeopleData(body: JsonWritableObject): Promise<JsonObject> {
-    return serviceCall(this.post(`${this.baseUrl}/userinfo/proj/list/page`, body), dataObject);
+  /** The people of a subcontractor on a project, for the caller's query: the reply read whole; its page must be there. */
+  requestFenBaoPeopleData(body: JsonWritableObject): Promise<FenBaoPeopleEntity> {
+    const page = replyData.custom((data, reply) => (dataObject.read(data, reply), FenBaoPeopleEntity.fromJson(reply.envelope!)!));
+    return serviceCall(this.post(`${this.baseUrl}/userinfo/proj/list/page`, body), page);
   }
 
   /** The subcontract companies with their projects as of today; none when the reply has no data. */

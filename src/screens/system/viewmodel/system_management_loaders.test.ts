@@ -6,6 +6,8 @@ import { locator } from '../../../common/utils/locator';
 import { OrganizationBuildEntity } from '../../../models/organization_build';
 import { ProjTreeChildren } from '../../../models/organization_proj_tree_children';
 import { SelectMember } from '../../../models/select_member';
+import { FenBaoPeopleEntity } from '../../../models/fen_bao_people_entity';
+import { parseJson } from '../../../base/json';
 import { SystemService } from '../../../services/system_service';
 import { memberPosition, ProjectStatusEnum, SystemManagementModel } from './system_management_model';
 
@@ -98,11 +100,21 @@ describe('rows of the staff pages', () => {
     ['former staff', (m: SystemManagementModel) => m.getResigners({ subFilter: true })],
     ['stations', (m: SystemManagementModel) => m.getStationTypeAndUser(5n)],
     ['subcontractors', (m: SystemManagementModel) => m.getFenBaoData()],
+    ['subcontractor members', (m: SystemManagementModel) => m.getFenBaoPeopleData(5n, 6n)],
     ['the project tree', (m: SystemManagementModel) => m.projectTree(ProjectStatusEnum.DOING)],
     ['the selection tree', (m: SystemManagementModel) => m.projectSelectTree(null)],
     ['project members', (m: SystemManagementModel) => m.selectProjectMember(5n)],
   ])('a refused %s list ends in Error, never Busy', async (_label, load) => {
-    const m = model({ getExternalUser: refused, getResigners: refused, getCompanyCascade: refused, getTreeStation: refused, getFenBaoData: refused, projectTree: refused, selectProjectMemberNew: refused });
+    const m = model({
+      getExternalUser: refused,
+      getResigners: refused,
+      getCompanyCascade: refused,
+      getTreeStation: refused,
+      getFenBaoData: refused,
+      requestFenBaoPeopleData: refused,
+      projectTree: refused,
+      selectProjectMemberNew: refused,
+    });
     await load(m);
     expect(m.viewState).toBe(ViewState.Error);
   });
@@ -117,6 +129,21 @@ describe('rows of the staff pages', () => {
       ['typeUser', '安全员', undefined],
     ]);
     expect(m.viewState).toBe(ViewState.Idle);
+  });
+});
+
+describe('subcontractor members', () => {
+  it('asks the first 15 of a company in a project, and keeps the page’s members', async () => {
+    const reply = FenBaoPeopleEntity.fromJson(parseJson('{"code":200,"success":true,"data":{"content":[{"userId":7,"label":"冯雪"}],"totalElements":1}}'))!;
+    const requestFenBaoPeopleData = vi.fn(() => Promise.resolve(reply));
+    const m = model({ requestFenBaoPeopleData });
+    await m.getFenBaoPeopleData(5n, 6n);
+    expect(requestFenBaoPeopleData).toHaveBeenCalledWith({
+      data: { flag: 0, phone: null, position: null, projIds: [6n], status: 0, tabType: 2, type: 2, username: null, brandId: 5n },
+      page: 1,
+      size: 15,
+    });
+    expect([m.fenBaoPeopleList!.map((p) => p.label), m.viewState]).toEqual([['冯雪'], ViewState.Idle]);
   });
 });
 

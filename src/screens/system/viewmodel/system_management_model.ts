@@ -8,6 +8,7 @@ import type { CompanyLeftTree } from '../companylefttree/company_left_tree_model
 import type { OrganizationList } from '../../../models/organization_list';
 import type { OrganizationBuildEntity } from '../../../models/organization_build';
 import { NodeType, ProjTreeChildren } from '../../../models/organization_proj_tree_children';
+import type { FenBaoPeopleEntityDataContent } from '../../../models/fen_bao_people_entity';
 import type { SelectProjectFenBaoEntityData } from '../../../models/select_project_fen_bao_entity';
 import { DisplayTop, WHOLE_COMPANY } from './display_top';
 import { MemberRows, type RowBuilder } from './member_rows';
@@ -64,6 +65,8 @@ export class SystemManagementModel extends BaseModel {
   tabType = 0;
   selectedProjectList: OrganizationBuildEntity[] = [];
   fenBaoDataList?: SelectProjectFenBaoEntityData[];
+  /** Members of one subcontractor company in one project. */
+  fenBaoPeopleList?: FenBaoPeopleEntityDataContent[];
   private doingTree?: OrganizationBuildEntity[];
   private doneTree?: OrganizationBuildEntity[];
   private members?: ProjTreeChildren[];
@@ -317,6 +320,23 @@ export class SystemManagementModel extends BaseModel {
       });
     } catch (e) {
       this.logger.warning(`subcontractors failed: ${String(e)}`);
+    }
+  }
+
+  /** The members of one subcontractor company in one project, the first 15. */
+  async getFenBaoPeopleData(brandId: bigint, projectId: bigint): Promise<void> {
+    const body = {
+      data: { flag: 0, phone: null, position: null, projIds: [projectId], status: 0, tabType: 2, type: 2, username: null, brandId },
+      page: 1,
+      size: 15,
+    };
+    try {
+      await this.whileBusy(async () => {
+        const reply = await this.systemService.requestFenBaoPeopleData(body);
+        this.fenBaoPeopleList = reply.data?.content ?? [];
+      });
+    } catch (e) {
+      this.logger.warning(`subcontractor members failed: ${String(e)}`);
     }
   }
 

@@ -3,6 +3,7 @@ import { parseJson, type JsonObject } from '../../../base/json';
 import { CompanyLeftTree, CompanyLeftTreeModel } from '../../../models/company_left_tree_model';
 import { OrganizationBuildEntity } from '../../../models/organization_build';
 import { SelectMember } from '../../../models/select_member';
+import { FenBaoPeopleEntity } from '../../../models/fen_bao_people_entity';
 import { DisplayTop } from './display_top';
 import { StationTypeAndUser } from './station_type_and_user';
 
@@ -22,6 +23,17 @@ describe('the company tree as the address book reads it', () => {
     expect(CompanyLeftTreeModel.fromReply(reply).data![0]!.sum).toBe(9);
     expect(CompanyLeftTreeModel.fromReply(reply, { addressBook: true }).data![0]!.sum).toBe(2);
     expect(() => CompanyLeftTreeModel.fromReply(json('{"data":[{"sum":"9"}]}'), { addressBook: true })).toThrow();
+  });
+});
+
+describe('the subcontractor member reply', () => {
+  it('reads the page and its members; writes the page, its paging and sort only when there', () => {
+    const reply = FenBaoPeopleEntity.fromJson(json('{"code":200,"success":true,"message":"","data":{"content":[{"userId":1623456789016000010,"label":"冯雪","projNum":2}],"last":true,"totalElements":1}}'))!;
+    expect(reply.data!.content!.map((m) => [m.userId, m.label, m.projNum])).toEqual([[1623456789016000010n, '冯雪', 2]]);
+    expect(Object.keys(reply.toJson())).toEqual(['code', 'data', 'message', 'success']);
+    expect(Object.keys(reply.data!.toJson())).not.toContain('pageable');
+    expect(Object.keys(FenBaoPeopleEntity.fromJson(json('{"code":500}'))!.toJson())).toEqual(['code', 'message', 'success']);
+    expect(() => FenBaoPeopleEntity.fromJson(json('{"data":{"content":[{"userId":"7"}]}}'))).toThrow();
   });
 });
 
