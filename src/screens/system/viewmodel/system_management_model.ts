@@ -1,5 +1,4 @@
 import { locator, provideFactory } from '../../../common/utils/locator';
-import { jsonNumber } from '../../../base/json';
 import { Logger } from '../../../base/logger';
 import { ViewState } from '../../../common/constants/viewstate';
 import { BaseModel } from '../../../common/viewmodels/base_model';
@@ -7,20 +6,16 @@ import { SystemService } from '../../../services/system_service';
 import type { CompanyLeftTree } from '../companylefttree/company_left_tree_model';
 import type { OrganizationList } from '../../../models/organization_list';
 import type { OrganizationBuildEntity } from '../../../models/organization_build';
-import { NodeType, ProjTreeChildren } from '../../../models/organization_proj_tree_children';
+import type { ProjTreeChildren } from '../../../models/organization_proj_tree_children';
 import type { FenBaoPeopleEntityDataContent } from '../../../models/fen_bao_people_entity';
 import type { SelectProjectFenBaoEntityData } from '../../../models/select_project_fen_bao_entity';
 import { DisplayTop, WHOLE_COMPANY } from './display_top';
-import { MemberRows, type RowBuilder } from './member_rows';
+import { levelEntries, MemberRows, projectMemberRow, type FormatEntry, type RowBuilder } from './member_rows';
 import { markSelected, type SelectedProject } from './project_selection';
 import type { StationTypeAndUser } from './station_type_and_user';
 
 export { CrumbTables, crumbAction, DisplayTop, WHOLE_COMPANY } from './display_top';
-
-/** One entry of a listed department: a child department or a person. */
-export type FormatEntry =
-  | { type: 'children'; id?: bigint; organizationName?: string; selectType: boolean; isNextNull: boolean; number?: number; parentId?: bigint }
-  | { type: 'user'; id?: bigint; organizationName?: string; username?: string; positionName?: string; avatarShow?: string; workNum?: string; selectType: boolean };
+export { memberPosition, type FormatEntry } from './member_rows';
 
 /** The project states a tree is asked for. */
 export const ProjectStatusEnum = { ALL: -1, DOING: 0, DONE: 1 } as const;
@@ -146,14 +141,7 @@ export class SystemManagementModel extends BaseModel {
 
   /** Lists the department `id` of the root, its first entry marked; a department not found lists nothing. */
   accountFormatDataList(id: bigint | undefined): void {
-    const node = this.queryIdWithList(this.rootOrganization, id);
-    const departments = (node?.children ?? []).map(
-      (c): FormatEntry => ({ type: 'children', id: c.id, organizationName: c.organizationName, selectType: false, isNextNull: (c.children?.length ?? 0) === 0, number: c.number, parentId: c.parentId }),
-    );
-    const persons = (node?.userModels ?? []).map(
-      (u): FormatEntry => ({ type: 'user', id: u.id, organizationName: u.organizationName, username: u.username, positionName: u.positionName, avatarShow: u.avatarShow, workNum: u.workNum, selectType: false }),
-    );
-    this.accountDataList = [...departments, ...persons];
+    this.accountDataList = levelEntries(this.queryIdWithList(this.rootOrganization, id));
     if (this.accountDataList[0]) this.accountDataList[0].selectType = true;
     this.notifyListeners();
   }
@@ -415,33 +403,12 @@ export class SystemManagementModel extends BaseModel {
       await this.whileBusy(async () => {
         const rows = await this.systemService.selectProjectMemberNew(body);
         if (!current()) return;
-        this.members = rows.map(
-          (s) =>
-            new ProjTreeChildren({
-              isSelected: false,
-              id: s.userId,
-              userStatus: s.status,
-              label: s.username,
-              workNum: s.workNum ?? '',
-              positionName: memberPosition(s.positionName, tabType),
-              avatarShow: s.avatarShow,
-              nodeType: NodeType.person,
-              brandPosition: s.brandPosition === undefined ? undefined : jsonNumber(s.brandPosition),
-              projectId: s.projectId === undefined ? undefined : jsonNumber(s.projectId),
-              laborTeamName: s.laborTeamName,
-            }),
-        );
+        this.members = rows.map((member) => projectMemberRow(member, tabType));
       }, current);
     } catch (e) {
       this.logger.warning(`project members failed: ${String(e)}`);
     }
   }
-}
-
-/** The post shown with a member: plain on the team-member tab, else in brackets when there is one. */
-export function memberPosition(position: string | undefined, tabType: number): string {
-  if (tabType === 2) return position ?? '';
-  return position !== undefined && position.trim() !== '' ? `[${position}]` : '';
 }
 
 provideFactory(SystemManagementModel);
