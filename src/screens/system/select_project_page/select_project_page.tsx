@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { OrvAppBar } from '../../../common/components/appbar';
+import { AssetImage } from '../../../common/components/asset_image';
 import { BottomButtonsWidget } from '../../../common/components/bottom_buttons';
+import { ARROW_RIGHT } from '../../../common/components/card';
 import { OrvItemTitleWidget } from '../../../common/components/Itemtitle';
 import { OrvProviderScaffold, ProviderStateWrapper } from '../../../common/components/provider_state_wrapper';
 import { OrvTabSwicher } from '../../../common/components/tab_bar';
@@ -25,7 +27,9 @@ function Group({ group, isView, onChanged }: { group: OrganizationBuildEntity; i
     <div className="orv-group-card">
       <div className="orv-group-row">
         <button type="button" className="orv-bare-button orv-touch" aria-expanded={open} aria-label={`${open ? '收起' : '展开'}${group.label ?? ''}`} onClick={() => setOpen(!open)}>
-          {open ? '▾' : '▸'}
+          <span className={open ? 'orv-expand-mark orv-expand-mark-open' : 'orv-expand-mark'}>
+            <AssetImage path={ARROW_RIGHT} width={20} />
+          </span>
         </button>
         <OrvItemTitleWidget
           leftImageValue="icon_address_member.png"
