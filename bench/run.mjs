@@ -36,6 +36,7 @@
 //   --safety               安全检查 of 1,000 rows and a rectification of 200 steps
 //   --project-attendance   劳务组成员 of 60 teams of 40, the 项目考勤 board after 30 pages and 在册人员 after 50
 //   --safety-dashboard     安全管理's 详情 with a section of 9,999 inspections
+//   --system-accounts      account management's level of 2,000 members and 1,000 external staff by letter
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -72,6 +73,7 @@ import { printSafetyPages } from './safety_pages.mjs';
 import { printSafetyDashboard } from './safety_dashboard.mjs';
 import { printSealUses } from './seal_uses.mjs';
 import { printTeamPages } from './team_pages.mjs';
+import { printSystemAccounts } from './system_accounts.mjs';
 import { printSchedules } from './schedules.mjs';
 import { printProjectSetup } from './project_setup.mjs';
 import { printUnitForms } from './unit_forms.mjs';
@@ -233,6 +235,12 @@ if (process.argv.includes('--project-centre')) {
 if (process.argv.includes('--team-pages')) {
   vite(['--mode', 'demo']);
   await printTeamPages(browser, 'dist');
+  await browser.close();
+  process.exit(0);
+}
+if (process.argv.includes('--system-accounts')) {
+  vite(['--mode', 'demo']);
+  await printSystemAccounts(browser, 'dist');
   await browser.close();
   process.exit(0);
 }
@@ -420,6 +428,7 @@ await printSafetyPages(browser, 'dist');
 await printSafetyDashboard(browser, 'dist');
 await printSealUses(browser, 'dist');
 await printTeamPages(browser, 'dist');
+await printSystemAccounts(browser, 'dist');
 await printSchedules(browser, 'dist');
 await printProjectSetup(browser, 'dist');
 await printUnitForms(browser, 'dist');

@@ -3,21 +3,31 @@ import { anyOf, buttons, MEMBER, menus, route } from './access';
 import { departmentOf, SetupMenus } from './project_setup';
 import { idOf, objectBody, pageOf, paging, small } from './demo_request';
 import { addressBook, approvals, projectPlatform, staffLists } from './granted_by';
-import {
-  brandOf,
-  departmentAndBelow,
-  departmentsOf,
-  memberDetail,
-  membersOf,
-  organization,
-  projectsOf,
-  type Department,
-  type Member,
-} from './organization_seed';
+import { brandOf, departmentsOf as seededDepartments, memberDetail, membersOf as seededMembers, organization, projectsOf, type Department, type Member } from './organization_seed';
+import { systemStaff } from './system_staff_seed';
 
 const apiContext = '/orv/api';
 
 const active = (m: Member) => m.status === 1n;
+const STAFF_BRAND = 1623456789012300001n;
+
+/** The seeded people with, in 托瓦建设, the larger staff account management browses. */
+function membersOf(brandId: bigint | undefined): Member[] {
+  return brandId === STAFF_BRAND ? [...seededMembers(brandId), ...systemStaff().members] : seededMembers(brandId);
+}
+
+function departmentsOf(brandId: bigint | undefined): Department[] {
+  return brandId === STAFF_BRAND ? [...seededDepartments(brandId), ...systemStaff().departments] : seededDepartments(brandId);
+}
+
+/** Every department below `id`, itself included. */
+function departmentAndBelow(brandId: bigint | undefined, id: bigint): bigint[] {
+  const all = departmentsOf(brandId);
+  const out = [id];
+  for (let i = 0; i < out.length; i++) for (const d of all) if (d.parentId === out[i]) out.push(d.id);
+  return out;
+}
+
 
 /** The departments and posts of the company: account management and the address book's departments. */
 const companyStructure = anyOf(buttons('usercount:branduser:check', 'sys:user:insert', 'sys:user:update'), addressBook);
@@ -31,7 +41,7 @@ const projectTrees = anyOf(buttons('mail:list:project:check', 'accountmanagement
 function memberRow(m: Member) {
   const { idcardNum: _idcard, ...rest } = memberDetail(m);
   void _idcard;
-  return { ...rest, projIds: m.projIds, label: m.username };
+  return { ...rest, projIds: m.projIds, label: m.username, appStatus: m.appStatus ?? 0n, projNum: BigInt(m.projIds.length), subCompanyId: m.subCompanyId ?? null };
 }
 
 /** A person's own department first, then any other he also belongs to. */
@@ -53,35 +63,53 @@ function orgNode(brandId: bigint | undefined, d: Department, withUsers: boolean)
   return { id: d.id, parentId: d.parentId, organizationName: d.organizationName, organizationType: d.organizationType, label: d.organizationName, number: people.length, children: [...children, ...users] };
 }
 
-/** The company's projects of a state (-1 all, 0 in progress, 1 finished) with their members and workers. */
+/** A project's own members and its labour teams' workers. */
+function peopleOfProject(brandId: bigint | undefined, projectId: bigint) {
+  return {
+    members: membersOf(brandId).filter((m) => active(m) && m.userType !== 3n && m.userType !== 4n && m.projIds.includes(projectId)),
+    workers: organization().workers.filter((w) => w.projId === projectId),
+  };
+}
+
+/** The company's projects of a state (-1 all, 0 in progress, 1 finished) by the branch that runs them, with their people. */
 function projectTree(brandId: bigint | undefined, projectStatus: number | undefined) {
-  const company = departmentsOf(brandId).find((d) => d.parentId === 0n);
   const projects = projectsOf(brandId).filter((p) => projectStatus === undefined || projectStatus === -1 || Number(p.status) === projectStatus);
-  const people = membersOf(brandId).filter(active);
-  return [
-    {
-      id: company?.id ?? null,
-      organizationName: company?.organizationName ?? '',
-      label: company?.organizationName ?? '',
-      projTreeChildren: projects.map((p) => {
-        const members = people.filter((m) => m.projIds.includes(p.id));
-        const workers = organization().workers.filter((w) => w.projId === p.id);
-        return {
-          id: p.id,
-          projId: p.id,
-          label: p.name,
-          organizationName: p.name,
-          state: p.status,
-          projUserNum: members.length + workers.length,
-          projTreeChildren: [],
-          projUserVoList: members.map((m) => ({ id: m.userId, projId: p.id, label: m.username, workNum: m.workNum, status: 1n, memberType: String(m.userType) })),
-          projWorkChildren: workers.map((w) => ({ id: w.userId, projId: p.id, label: w.name, workNum: '', status: 1n, memberType: 'worker', positionType: w.positionType })),
-        };
-      }),
-      projUserVoList: [],
-      projWorkChildren: [],
-    },
-  ];
+  const groups = new Map<string, typeof projects>();
+  for (const p of projects) {
+    const name = typeof p.subCompanyName === 'string' ? p.subCompanyName : '';
+    groups.set(name, [...(groups.get(name) ?? []), p]);
+  }
+  return [...groups.entries()].map(([name, rows]) => {
+    const children = rows.map((p) => {
+      const { members, workers } = peopleOfProject(brandId, p.id);
+      return {
+        id: p.id,
+        projId: p.id,
+        label: p.name,
+        organizationName: p.name,
+        status: p.status,
+        perProjUserNum: BigInt(members.length + workers.length),
+        projUserVoList: members.map((m) => ({ id: m.userId, projId: p.id, label: m.username, workNum: m.workNum, status: 1n, memberType: String(m.userType) })),
+        projWorkChildren: workers.map((w) => ({ id: w.userId, projId: p.id, label: w.name, workNum: '', status: 1n, memberType: 'worker', positionType: w.positionType })),
+      };
+    });
+    return {
+      id: rows[0]!.subCompanyId ?? null,
+      organizationName: name,
+      label: name,
+      projUserNum: children.reduce((sum, c) => sum + c.perProjUserNum, 0n),
+      projTreeChildren: children,
+    };
+  });
+}
+
+/** One person's projects, each with his post and contact there. */
+function personProjects(brandId: bigint | undefined, userId: bigint) {
+  const m = membersOf(brandId).find((x) => x.userId === userId);
+  if (!m) return [];
+  return projectsOf(brandId)
+    .filter((p) => m.projIds.includes(p.id))
+    .map((p) => ({ id: p.id, userId: m.userId, projId: p.id, projName: p.name, positionName: m.positionName, contractOne: m.phoneNum, status: p.status, username: m.username }));
 }
 
 /** The project and external staff lists: tab 2 subcontractor people, 3 external staff; others project staff. */
@@ -125,7 +153,7 @@ export function organizationHandlers(baseUrl: string) {
       const brandId = brandOf(account);
       const id = idOf(params.id);
       const positions = organization().positions.filter((p) => p.organizationId === id);
-      return ok(positions.map((p) => ({ ...p, users: membersOf(brandId).filter((m) => active(m) && m.positionId === p.id).map(memberRow) })));
+      return ok(positions.map((p) => ({ ...p, label: p.positionName, users: membersOf(brandId).filter((m) => active(m) && m.positionId === p.id).map(memberRow) })));
     }),
     route.get(`${api}/position/exclude/organization/:id`, companyStructure, ({ params }) => {
       const id = idOf(params.id);
@@ -140,15 +168,20 @@ export function organizationHandlers(baseUrl: string) {
       const dept = q.get('deptId') ?? '';
       const ids = dept === '' ? undefined : departmentAndBelow(brandId, idOf(dept) ?? -1n);
       const rows = membersOf(brandId).filter((m) => active(m) && m.userType === 1n && (ids === undefined || (m.organizationId !== null && ids.includes(m.organizationId))));
-      return ok(pageOf(rows.map(memberRow), page, size));
+      // The account list tags the company's super administrator only.
+      return ok(pageOf(rows.map((m) => ({ ...memberRow(m), userType: m.superAdmin === true ? 1n : 0n })), page, size));
     }),
     route.post(`${api}/userinfo/proj/list/page`, anyOf(projectPeople, menus(SetupMenus.department)), async ({ account, request }) => {
       const body = objectBody(await request.text());
       const at = body && paging(body, 1000);
       const data = body?.data;
       if (!at || typeof data !== 'object' || data === null) return fail(400, '参数错误');
+      const row = data as Record<string, unknown>;
+      if (row.userId !== undefined && row.userId !== null && (row.tabType === undefined || row.tabType === null)) {
+        return ok(pageOf(personProjects(brandOf(account), idOf(row.userId) ?? -1n), at.page, at.size));
+      }
       // The team page names its project besides the project list; its department has members of its own.
-      const staff = projectStaff(brandOf(account), data as Record<string, unknown>).map(memberRow);
+      const staff = projectStaff(brandOf(account), row).map(memberRow);
       return ok(pageOf([...departmentOf(data as Record<string, unknown>), ...staff], at.page, at.size));
     }),
     route.post(`${api}/userinfo/comp/list/page`, formerStaff, async ({ account, request }) => {
@@ -175,19 +208,24 @@ export function organizationHandlers(baseUrl: string) {
         return ok(projectTree(brandOf(account), small(body.projectStatus)));
       }),
     ),
-    route.post(`${api}/project/member/app/contract`, menus('/contract/common', '/contract/project/index'), async ({ account, request }) => {
+    route.post(`${api}/project/member/app/contract`, anyOf(menus('/contract/common', '/contract/project/index'), projectTrees), async ({ account, request }) => {
       const body = objectBody(await request.text());
       const at = body && paging(body, 200);
       const data = body?.data as Record<string, unknown> | undefined;
       const projIds = Array.isArray(data?.projIds) ? data.projIds.map(idOf) : [];
       if (!at || projIds.length === 0) return fail(400, '请选择项目');
       const brandId = brandOf(account);
+      // Tab 2 lists the labour teams' workers; any other tab the project's own members.
+      if (small(data?.tabType) === 2) {
+        const workers = organization().workers.filter((w) => projIds.includes(w.projId));
+        return ok(pageOf(workers.map((w) => ({ userId: w.userId, username: w.name, status: 0n, projectId: w.projId, positionName: w.positionType === 2n ? '班组长' : '工人', workNum: '', laborTeamName: w.laborTeamName, avatarShow: '' })), at.page, at.size));
+      }
       const rows = membersOf(brandId)
         .filter((m) => active(m) && m.projIds.some((id) => projIds.includes(id)))
         .map((m) => {
           const projId = m.projIds.find((id) => projIds.includes(id))!;
           const project = projectsOf(brandId).find((p) => p.id === projId);
-          return { ...memberRow(m), projId, projName: project?.name ?? null, label: m.username };
+          return { ...memberRow(m), projId, projectId: projId, projName: project?.name ?? null, label: m.username, status: m.appStatus ?? 0n, avatarShow: m.avatar ?? '' };
         });
       return ok(pageOf(rows, at.page, at.size));
     }),

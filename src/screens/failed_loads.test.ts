@@ -30,7 +30,8 @@ import { FinanceBriefViewModel } from './oa/project_ledger/finance_brief/finance
 import { ProjectAttendanceModel } from './oa/project_attendance/viewmodel/project_attendance_model';
 import { ProjectManagementViewModel } from './oa/projectmanagement/viewmodel/project_management_view_model';
 import { MineModel } from './mine/viewmodel/mine_model';
-import { SystemManagementModel } from './system/viewmodel/system_management_model';
+import { ProjectStatusEnum, SystemManagementModel } from './system/viewmodel/system_management_model';
+import { UserProjectMdoel } from './system/viewmodel/user_project_mdoel';
 import { LoginModel } from './user/login/viewmodel';
 
 type ClassOf = { name: string; prototype: object };
@@ -89,6 +90,14 @@ const cases: Record<string, LoadCase> = {
   'the message counts': load(() => new MessageModel(), (m) => m.loadData()),
   'a message list': load(() => new MessageModel(), (m) => m.refreshMessages(1)),
   'the company tree': load(() => new SystemManagementModel(), (m) => m.getCompanyBrandLeftTree()),
+  'a department level': load(() => new SystemManagementModel(), (m) => m.getAccountTypeAndUser(1623456789015000002n, 15)),
+  'the stations': load(() => new SystemManagementModel(), (m) => m.getStationTypeAndUser(1623456789015000002n)),
+  'the external staff': load(() => new SystemManagementModel(), (m) => m.getExternalUser(undefined, true)),
+  'the former staff': load(() => new SystemManagementModel(), (m) => m.getResigners({ subFilter: true })),
+  'the project groups': load(() => new SystemManagementModel(), (m) => m.projectTree(ProjectStatusEnum.DOING)),
+  'the project selection': load(() => new SystemManagementModel(), (m) => m.projectSelectTree([])),
+  'a project’s members': load(() => new SystemManagementModel(), (m) => m.selectProjectMember(1623456789012400001n)),
+  'a person’s projects': load(() => new UserProjectMdoel(), (m) => m.getData(1623456789012345678n)),
   'an attendance approval': load(() => new AttendanceApprovalViewModel(), (m) => m.initData(1623456789012400001n)),
   'an attendance decision': load(
     () => Object.assign(new AttendanceApprovalViewModel(), { detail: { id: 1623456789012400001n } }),

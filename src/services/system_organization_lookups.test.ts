@@ -28,7 +28,7 @@ beforeEach(async () => {
 
 const last = () => served().at(-1)!;
 const query = () => last().url.search.replace(/[?&]_timestamp=\d+/, '').replace(/^&/, '?');
-const rows = (page: JsonObject) => (page.content as JsonObject[]).map((r) => r.username);
+const rows = (page: readonly { username?: string }[]) => page.map((r) => r.username);
 
 describe('the organisation tree', () => {
   it.each([
@@ -41,7 +41,7 @@ describe('the organisation tree', () => {
     expect(query()).toBe(search);
     expect([tree.code, tree.success]).toEqual([200, true]);
     expect(tree.data![0]!.value).toBe('托瓦建设集团有限公司');
-    expect(tree.data![0]!.organizationList).toHaveLength(3);
+    expect(tree.data![0]!.organizationList).toHaveLength(4);
   });
 
   it.each([
@@ -67,18 +67,38 @@ describe('the organisation tree', () => {
 describe('members', () => {
   it.each([
     ['a department', engineering, 20, `?deptId=${engineering}&userType=&page=1&size=20`, ['张伟', '王磊', '孙浩']],
-    ['the breadcrumb root, as every department', ROOT_DEPARTMENT, 20, '?deptId=&userType=&page=1&size=20', ['张伟', '李娜', '王磊', '赵敏', '孙浩']],
+    ['the breadcrumb root, as every department', ROOT_DEPARTMENT, 5, '?deptId=&userType=&page=1&size=5', ['张伟', '李娜', '王磊', '赵敏', '孙浩']],
   ])('lists the members of %s', async (_, dept, size, search, names) => {
     const page = await system.getAccountUser(dept, size);
     expect(query()).toBe(search);
     expect(rows(page)).toEqual(names);
   });
 
+  it('asks a later page of a department, and reads a member row of the wrong kind as a failed request', async () => {
+    const crew = 1623456789017690003n;
+    const rows = await system.getAccountUser(crew, 15, 134);
+    expect(query()).toBe(`?deptId=${crew}&userType=&page=134&size=15`);
+    expect(rows).toHaveLength(5);
+    demoTestApi.setScenario({ effect: { kind: 'malformed', body: '{"code":200,"success":true,"data":{"content":[{"appStatus":"0"}]}}' }, path: `${api}/user/list/page` });
+    await expect(system.getAccountUser(crew, 15)).rejects.toBeInstanceOf(OrvException);
+  });
+
+  it('lists one person’s projects with his post and contact in each', async () => {
+    const alice = 1623456789017602044n;
+    const projects = await system.getExternalUserProjects(100, true, alice);
+    expect(last().body).toBe(`{"data":{"tabType":null,"type":null,"userId":${alice},"requestSource":null,"subCompanyId":null},"page":1,"size":100}`);
+    expect(projects.map((p) => [p.projName, p.positionName, p.status])).toEqual([
+      ['滨江花园二期住宅工程', '外协人员', 0],
+      ['宁波港物流园仓储工程', '外协人员', 0],
+      ['嘉兴科创中心幕墙工程', '外协人员', 0],
+    ]);
+  });
+
   it('asks for external staff with the tab type twice and a null user when none is given', async () => {
     const page = await system.getExternalUser(1000, false, null, { tabType: 3, requestSource: 1 });
     expect(last().body).toBe('{"data":{"tabType":3,"type":3,"userId":null,"requestSource":1,"subCompanyId":null},"page":1,"size":1000}');
     expect(query()).toBe('');
-    expect(rows(page)).toEqual(['郑爽']);
+    expect(rows(page)).toEqual(['郑爽', '3号塔吊司机 刘强', '8栋监理 钱浩', 'Kevin Zhao', 'Alice Xu', '安琪']);
     await system.getExternalUser(100, true, 1623456789012345678n, { subCompanyId: 5 });
     expect(query()).toBe('?subFilter=true');
     expect(last().body).toContain('"userId":1623456789012345678,"requestSource":null,"subCompanyId":5},"page":1,"size":100');
@@ -88,12 +108,13 @@ describe('members', () => {
     const page = await system.getResigners(0, true);
     expect(query()).toBe('?subFilter=true');
     expect(last().body).toBe('{"data":{"tabType":4,"organizationId":"","positionStatus":1,"flag":0},"page":1,"size":1000}');
-    expect(rows(page)).toEqual(['钱进']);
+    expect(rows(page)).toEqual(['钱进', '林峰', '何静', 'Eric Sun']);
   });
 
   it('finds a subcontractor’s people on a project', async () => {
     const body = `{"data":{"flag":0,"phone":null,"position":null,"projIds":[${project}],"status":0,"tabType":2,"type":2,"username":null,"brandId":1623456789012300001},"page":1,"size":15}`;
-    expect(rows(await system.requestFenBaoPeopleData(parseJson(body) as JsonObject))).toEqual(['冯雪']);
+    const reply = await system.requestFenBaoPeopleData(parseJson(body) as JsonObject);
+    expect([reply.code, reply.data!.content!.map((m) => m.username), reply.data!.totalElements]).toEqual([200, ['冯雪'], 1]);
   });
 });
 
@@ -115,23 +136,36 @@ describe('projects and subcontractors', () => {
     ['projectTree', '/organization/app/brand/proj/tree'],
     ['projectTreeExcludeInProject', '/organization/brand/proj/optimize/tree'],
   ] as const)('%s reads the project tree of a state with its people', async (method, path) => {
-    const [company] = await system[method]({ projectStatus: 0, memberType: '1' });
+    const groups = await system[method]({ projectStatus: 0, memberType: '1' });
     expect(last().path).toBe(`${api}${path}`);
     expect(query()).toBe('?subFilter=true');
-    const projects = company!.projTreeChildren.map((p) => [p!.label, p!.projUserVoList.length, p!.projWorkChildren.length]);
-    expect(projects).toEqual([
-      ['滨江花园二期住宅工程', 5, 2],
-      ['城东综合管廊工程', 3, 1],
-      ['宁波港物流园仓储工程', 0, 0],
-      ['嘉兴科创中心幕墙工程', 0, 0],
-      ['湖州滨湖绿道配套工程', 0, 0],
+    expect(groups.map((g) => [g.label, g.projUserNum, g.projTreeChildren!.map((p) => [p.label, p.status, p.number])])).toEqual([
+      [
+        '托瓦建设集团有限公司',
+        9,
+        [
+          ['滨江花园二期住宅工程', 0, 5],
+          ['城东综合管廊工程', 0, 4],
+        ],
+      ],
+      [
+        '托瓦建设华东分公司',
+        0,
+        [
+          ['宁波港物流园仓储工程', 0, 0],
+          ['嘉兴科创中心幕墙工程', 0, 0],
+          ['湖州滨湖绿道配套工程', 0, 0],
+        ],
+      ],
     ]);
   });
 
   it('lists a project’s members for the contract choice', async () => {
     const body = `{"data":{"projIds":[${project}],"type":"","tabType":1},"page":1,"size":50}`;
     const members = await system.selectProjectMemberNew(parseJson(body) as JsonObject);
-    expect(members.map((m) => [m.username, m.projName])).toContainEqual(['张伟', '滨江花园二期住宅工程']);
-    expect(members.every((m) => m.projId === project)).toBe(true);
+    expect(members.map((m) => m.username)).toContain('张伟');
+    expect(members.every((m) => m.projectId === project)).toBe(true);
+    const teams = await system.selectProjectMemberNew(parseJson(body.replace('"tabType":1', '"tabType":2')) as JsonObject);
+    expect(teams.map((m) => [m.username, m.laborTeamName])).toContainEqual(['王建国', '钢筋班组']);
   });
 });

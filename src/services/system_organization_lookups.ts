@@ -8,7 +8,8 @@ import { locator } from '../common/utils/locator';
 import { Logger } from '../common/utils/log_util';
 import { SharedInfo } from '../common/utils/shared_info';
 import { OrganizationBuildEntity } from '../models/organization_build';
-import { SelectProjectPersonMdel } from '../models/select_project_person_mdel';
+import { FenBaoPeopleEntity } from '../models/fen_bao_people_entity';
+import { SelectMember } from '../models/select_member';
 import { UserProjectListModel } from '../models/userproject_listmodel';
 import { CompanyLeftTreeModel } from '../models/company_left_tree_model';
 import { SelectProjectFenBaoEntity, type SelectProjectFenBaoEntityData } from '../models/select_project_fen_bao_entity';
@@ -33,15 +34,13 @@ function withSubFilter(url: string, subFilter: boolean | null | undefined): stri
   return subFilter === true ? buildUrlString(url, { subFilter: 'true' }) : url;
 }
 
-/** A list of nodes or rows, each an object, for the pages that read them into their own records. */
-const nodes = replyData.records((node) => node);
 const organisations = replyData.records((node) => OrganizationBuildEntity.fromJson(node));
-const projectTreeNodes = replyData.records((node) => SelectProjectPersonMdel.fromJson(node)!);
-/** The rows of a page, under `content`, which must be there. */
-const pageRows = <T>(row: (json: JsonObject) => T) => {
-  const rows = replyData.records(row, { required: true });
-  return replyData.custom((data, reply) => rows.read(dataObject.read(data, reply)['content'], reply));
+/** The rows of a page under `content`; a page or rows not sent are none, a page or row of the wrong kind fails. */
+const optionalPageRows = <T>(row: (json: JsonObject) => T) => {
+  const rows = replyData.records(row);
+  return replyData.custom((data, reply) => (data === undefined ? [] : rows.read(dataObject.read(data, reply)['content'], reply)));
 };
+const memberRows = optionalPageRows((row) => OrganizationBuildEntity.fromJson(row));
 
 /** The whole reply read by the record, once the server agreed (the record keeps the envelope's fields). */
 const wholeReply = <T>(fromJson: (envelope: JsonObject) => T) => replyData.custom((_data, reply) => fromJson(reply.envelope!));
@@ -52,6 +51,14 @@ const wholeReply = <T>(fromJson: (envelope: JsonObject) => T) => replyData.custo
  * external and resigned staff. Each answers what the server sent under "data" (a list of nodes, or the page
  * whose rows the system pages read) once the server agreed; a refusal throws the server's message.
  */
+function externalBody(size: number, userId: Id | null | undefined, { requestSource, subCompanyId, tabType }: ExternalUserOptions): JsonWritableObject {
+  return {
+    data: { tabType: tabType ?? null, type: tabType ?? null, userId: userId ?? null, requestSource: requestSource ?? null, subCompanyId: subCompanyId ?? null },
+    page: 1,
+    size,
+  };
+}
+
 export class SystemOrganizationLookups {
   readonly client = locator.get(HttpClientWithInterceptor);
   readonly sharedInfo = locator.get(SharedInfo);
@@ -73,46 +80,49 @@ export class SystemOrganizationLookups {
     return serviceCall(this.client.getHttp(appendPath(`${this.baseUrl}/organization/cascade`, parentId)), organisations);
   }
 
-  async getTreeStation(organizationId: Id): Promise<JsonObject[]> {
-    return serviceCall(this.client.getHttp(appendPath(`${this.baseUrl}/position/organization`, organizationId)), nodes);
+  /** The posts of an organisation. */
+  async getTreeStation(organizationId: Id): Promise<OrganizationBuildEntity[]> {
+    return serviceCall(this.client.getHttp(appendPath(`${this.baseUrl}/position/organization`, organizationId)), organisations);
   }
 
   /** The stations outside an organisation. */
-  async getExcludeStation(organizationId: Id): Promise<JsonObject[]> {
-    return serviceCall(this.client.getHttp(appendPath(`${this.baseUrl}/position/exclude/organization`, organizationId)), nodes);
+  async getExcludeStation(organizationId: Id): Promise<OrganizationBuildEntity[]> {
+    return serviceCall(this.client.getHttp(appendPath(`${this.baseUrl}/position/exclude/organization`, organizationId)), organisations);
   }
 
-  /** The first page of a department's members; the breadcrumb root asks for every department. */
-  async getAccountUser(departmentId: Id, size: number): Promise<JsonObject> {
+  /** One page of a department's members (the first unless told); the breadcrumb root asks for every department. */
+  async getAccountUser(departmentId: Id, size: number, page = 1): Promise<OrganizationBuildEntity[]> {
     const deptId = Number(departmentId) === ROOT_DEPARTMENT ? '' : idSegment(departmentId);
     const query = new Map([
       ['deptId', deptId],
       ['userType', ''],
-      ['page', '1'],
+      ['page', String(page)],
       ['size', String(size)],
     ]);
-    return serviceCall(this.client.getHttp(buildUrlString(`${this.baseUrl}/user/list/page`, query)), dataObject);
+    return serviceCall(this.client.getHttp(buildUrlString(`${this.baseUrl}/user/list/page`, query)), memberRows);
   }
 
-  /** Project and external staff; the tab type goes under both `tabType` and `type`. */
-  getExternalUser(size: number, subFilter: boolean, userId: Id | null | undefined, { requestSource, subCompanyId, tabType }: ExternalUserOptions = {}): Promise<JsonObject> {
-    const body = {
-      data: { tabType: tabType ?? null, type: tabType ?? null, userId: userId ?? null, requestSource: requestSource ?? null, subCompanyId: subCompanyId ?? null },
-      page: 1,
-      size,
-    };
-    return serviceCall(this.post(withSubFilter(`${this.baseUrl}/userinfo/proj/list/page`, subFilter), body), dataObject);
+  /** Project and external staff as rows; the tab type goes under both `tabType` and `type`. */
+  getExternalUser(size: number, subFilter: boolean, userId: Id | null | undefined, options: ExternalUserOptions = {}): Promise<OrganizationBuildEntity[]> {
+    return serviceCall(this.post(withSubFilter(`${this.baseUrl}/userinfo/proj/list/page`, subFilter), externalBody(size, userId, options)), memberRows);
+  }
+
+  /** The same list as one person's projects, each with his post and contact there. */
+  getExternalUserProjects(size: number, subFilter: boolean, userId: Id | null | undefined, options: ExternalUserOptions = {}): Promise<UserProjectListModel[]> {
+    const rows = optionalPageRows((row) => UserProjectListModel.fromJson(row)!);
+    return serviceCall(this.post(withSubFilter(`${this.baseUrl}/userinfo/proj/list/page`, subFilter), externalBody(size, userId, options)), rows);
   }
 
   /** Staff who left the company, in one page of 1000. */
-  getResigners(flag: number | null | undefined, subFilter: boolean): Promise<JsonObject> {
+  getResigners(flag: number | null | undefined, subFilter: boolean): Promise<OrganizationBuildEntity[]> {
     const body = { data: { tabType: 4, organizationId: '', positionStatus: 1, flag: flag ?? null }, page: 1, size: 1000 };
-    return serviceCall(this.post(withSubFilter(`${this.baseUrl}/userinfo/comp/list/page`, subFilter), body), dataObject);
+    return serviceCall(this.post(withSubFilter(`${this.baseUrl}/userinfo/comp/list/page`, subFilter), body), memberRows);
   }
 
-  /** The people of a subcontractor on a project, for the caller's query. */
-  requestFenBaoPeopleData(body: JsonWritableObject): Promise<JsonObject> {
-    return serviceCall(this.post(`${this.baseUrl}/userinfo/proj/list/page`, body), dataObject);
+  /** The people of a subcontractor on a project, for the caller's query: the reply read whole; its page must be there. */
+  requestFenBaoPeopleData(body: JsonWritableObject): Promise<FenBaoPeopleEntity> {
+    const page = replyData.custom((data, reply) => (dataObject.read(data, reply), FenBaoPeopleEntity.fromJson(reply.envelope!)!));
+    return serviceCall(this.post(`${this.baseUrl}/userinfo/proj/list/page`, body), page);
   }
 
   /** The subcontract companies with their projects as of today; none when the reply has no data. */
@@ -123,18 +133,18 @@ export class SystemOrganizationLookups {
   }
 
   /** The company's project tree with members; the body gives the project state and member type. */
-  projectTree(body: JsonWritableObject): Promise<SelectProjectPersonMdel[]> {
-    return serviceCall(this.post(withSubFilter(`${this.baseUrl}/organization/app/brand/proj/tree`, true), body), projectTreeNodes);
+  projectTree(body: JsonWritableObject): Promise<OrganizationBuildEntity[]> {
+    return serviceCall(this.post(withSubFilter(`${this.baseUrl}/organization/app/brand/proj/tree`, true), body), organisations);
   }
 
   /** The same tree as the address book shows it. */
-  projectTreeExcludeInProject(body: JsonWritableObject): Promise<SelectProjectPersonMdel[]> {
-    return serviceCall(this.post(withSubFilter(`${this.baseUrl}/organization/brand/proj/optimize/tree`, true), body), projectTreeNodes);
+  projectTreeExcludeInProject(body: JsonWritableObject): Promise<OrganizationBuildEntity[]> {
+    return serviceCall(this.post(withSubFilter(`${this.baseUrl}/organization/brand/proj/optimize/tree`, true), body), organisations);
   }
 
-  /** The members of a project (the rows of the page), for the contract and member choices. */
-  selectProjectMemberNew(body: JsonWritableObject): Promise<UserProjectListModel[]> {
-    return serviceCall(this.post(`${this.baseUrl}/project/member/app/contract`, body), pageRows((row) => UserProjectListModel.fromJson(row)!));
+  /** The members of a project (the rows of the page); no page or no rows sent is none. */
+  selectProjectMemberNew(body: JsonWritableObject): Promise<SelectMember[]> {
+    return serviceCall(this.post(`${this.baseUrl}/project/member/app/contract`, body), optionalPageRows((row) => SelectMember.fromJson(row)!));
   }
 
   protected post(url: string, body: JsonWritableObject): Promise<HttpResponse> {

@@ -1,6 +1,6 @@
 import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { IonFooter } from '../ionic/ion_footer';
-import { useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type HTMLAttributes, type ReactNode } from 'react';
 import { showDialog } from '../navigation/dialogs';
 import type { OverlayHandle } from '../navigation/overlay_types';
 import { GlobalKey } from '../viewmodels/global_key';
@@ -9,6 +9,12 @@ import { classNames, runtimeStyle } from './kit_style';
 import { ScrollHostContext, useContentHost } from './scroll_host';
 import './kit.css';
 import './kit_frame.css';
+
+/**
+ * True below a page that shows other pages as its tabs: their frames are then columns inside it rather than
+ * pages of their own, since the router knows only the page that holds them.
+ */
+export const EmbeddedFrameContext = createContext(false);
 
 /** What a page can do with its frame from outside (through `scaffoldKey`). */
 export interface OrvScaffoldState {
@@ -67,6 +73,11 @@ class EndDrawer implements OrvScaffoldState {
   }
 }
 
+/** A tab's frame: laid out as a page, without being one. */
+function EmbeddedPage({ className, ...props }: HTMLAttributes<HTMLDivElement>) {
+  return <div className={classNames('orv-embedded-page', className)} {...props} />;
+}
+
 /** The page frame: title bar, a body clipped to rounded corners with an optional floating button, bottom bar. */
 export function OrvScaffold({
   children,
@@ -86,6 +97,7 @@ export function OrvScaffold({
   const key = scaffoldKey ?? ownKey;
   const { host, ref } = useContentHost(scrollBody);
   const onClick = useDismissKeyboard(onKeyboardDismissed);
+  const Root = useContext(EmbeddedFrameContext) ? EmbeddedPage : IonPage;
 
   useEffect(() => {
     endDrawer.setContent(drawer);
@@ -95,7 +107,7 @@ export function OrvScaffold({
   useEffect(() => () => endDrawer.closeEndDrawer(), [endDrawer]);
 
   return (
-    <IonPage className={classNames('orv-scaffold', className)} style={runtimeStyle({ background: backgroundColor })} onClick={onClick}>
+    <Root className={classNames('orv-scaffold', className)} style={runtimeStyle({ background: backgroundColor })} onClick={onClick}>
       {appBar !== undefined && <IonHeader className="orv-scaffold-header ion-no-border">{appBar}</IonHeader>}
       <IonContent ref={ref} className="orv-scaffold-content orv-scaffold-clip" scrollY={scrollBody} style={runtimeStyle({ borderRadius: bodyBorderRadius })}>
         <ScrollHostContext.Provider value={host}>
@@ -108,6 +120,6 @@ export function OrvScaffold({
         )}
       </IonContent>
       {bottomBar !== undefined && <IonFooter className="orv-scaffold-footer ion-no-border">{bottomBar}</IonFooter>}
-    </IonPage>
+    </Root>
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Observable } from '../../base/observable';
 import { AttributeTextField, FocusNode, InputTextField } from './input_textfield';
@@ -73,6 +74,33 @@ describe('AttributeTextField', () => {
     expect(controller.value).toBe('改了');
     act(() => (controller.value = '从外面'));
     expect(field()).toHaveValue('从外面');
+  });
+});
+
+describe('with an input method', () => {
+  it('the filter waits for the composition to end, then keeps only the allowed characters', () => {
+    const onChanged = vi.fn();
+    render(<AttributeTextField hintText="请输入" regExp="[a-zA-Z]|[0-9.]" onChanged={onChanged} />);
+    fireEvent.compositionStart(field());
+    type(field(), 'ab密码');
+    expect(onChanged).not.toHaveBeenCalled();
+    fireEvent.compositionEnd(field(), { data: '密码' });
+    expect(field()).toHaveValue('ab');
+    expect(onChanged).toHaveBeenLastCalledWith('ab');
+  });
+
+  it('an owner that echoes what was typed leaves the cursor where the person put it', () => {
+    function Owner() {
+      const [text, setText] = useState('张伟');
+      return <InputTextField title="姓名" text={text} hintText="请输入姓名" onChanged={setText} />;
+    }
+    render(<Owner />);
+    const el = field('姓名');
+    el.value = '张小伟';
+    el.setSelectionRange(2, 2);
+    fireEvent.input(el);
+    expect(el).toHaveValue('张小伟');
+    expect([el.selectionStart, el.selectionEnd]).toEqual([2, 2]);
   });
 });
 

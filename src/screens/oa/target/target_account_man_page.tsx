@@ -8,7 +8,7 @@ import { usePageArguments } from '../../../common/navigation/page_entry_context'
 import { ACECheckBoxType } from '../../../common/utils/orv_checkbox';
 import { showCenterToast } from '../../../common/utils/toast_helper';
 import { UserInfo } from '../../../models/user_info';
-import { ExpandTitleWidget } from '../../system/expand_title_widget';
+import { ExpandTitleWidget } from '../../system/organizationbuild/expand_title_widget';
 import { OrvSystemScaffold } from '../../system/system_scffold';
 import { DisplayTop, SystemManagementModel, type FormatEntry } from '../../system/viewmodel/system_management_model';
 import type { TargetAccountManagementArgs } from './target_page_names';
@@ -17,7 +17,7 @@ import './target.css';
 export const PICK_ONE_DEPARTMENT = '请选择一个部门';
 
 function start(model: SystemManagementModel, args: TargetAccountManagementArgs): void {
-  model.currentOrganizationList = args.organization;
+  model.rootOrganization = args.organization;
   model.accountFormatDataList(args.organizationId);
   if (args.rootName !== undefined) model.addValue(new DisplayTop(args.rootName));
   model.addValue(new DisplayTop(args.organizationName ?? '', args.organizationId));
@@ -65,7 +65,7 @@ function Entry({ model, entry, index, isPerson }: { model: SystemManagementModel
 
 function Body({ model, args }: { model: SystemManagementModel; args: TargetAccountManagementArgs }) {
   const onCrumb = (index: number) => {
-    const entry = model.displayTops[index];
+    const entry = model.topTitle[index];
     if (!entry) return;
     model.rebuildValue(entry);
     if (args.rootName !== undefined && index === 0) {
@@ -75,22 +75,22 @@ function Body({ model, args }: { model: SystemManagementModel; args: TargetAccou
     model.accountFormatDataList(entry.value);
   };
   const submit = () => {
-    const chosen = model.currentFormatDataList.find((e) => e.selectType);
+    const chosen = model.accountDataList.find((e) => e.selectType);
     if (!chosen || chosen.type !== 'children') {
       showCenterToast(PICK_ONE_DEPARTMENT);
       return;
     }
     orvNavigator.pop(new UserInfo({ id: chosen.id, organizationName: chosen.organizationName, parentId: chosen.parentId }));
   };
-  const shown = model.currentFormatDataList.filter((e) => args.isPerson || e.type === 'children');
+  const shown = model.accountDataList.filter((e) => args.isPerson || e.type === 'children');
   return (
     <OrvSystemScaffold
       appBar={<OrvAppBar title={args.title} />}
-      title={<ExpandTitleWidget list={model.displayTops} onTap={onCrumb} />}
+      title={<ExpandTitleWidget list={model.topTitle} onTap={onCrumb} />}
       body={
         <div className="orv-target-card" data-testid="chooser-list">
           {shown.map((entry) => (
-            <Entry key={`${entry.type}-${String(entry.id)}`} model={model} entry={entry} index={model.currentFormatDataList.indexOf(entry)} isPerson={args.isPerson} />
+            <Entry key={`${entry.type}-${String(entry.id)}`} model={model} entry={entry} index={model.accountDataList.indexOf(entry)} isPerson={args.isPerson} />
           ))}
         </div>
       }

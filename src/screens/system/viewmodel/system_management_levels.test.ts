@@ -21,7 +21,7 @@ beforeEach(() => {
   locator.reset();
   registerFake(SystemService, {});
   model = new SystemManagementModel();
-  model.currentOrganizationList = tree();
+  model.rootOrganization = tree();
 });
 
 describe('the level lists', () => {
@@ -32,13 +32,25 @@ describe('the level lists', () => {
     ['an id the tree does not hold', 42n, []],
   ] as const)('%s', (_label, id, entries) => {
     model.accountFormatDataList(id);
-    expect(model.currentFormatDataList.map((e) => [e.type, e.id, e.selectType, e.type === 'children' ? e.isNextNull : undefined])).toEqual(entries);
+    expect(model.accountDataList.map((e) => [e.type, e.id, e.selectType, e.type === 'children' ? e.isNextNull : undefined])).toEqual(entries);
+  });
+
+  it('an id not in the tree after an earlier match clears the match and lists nothing', () => {
+    model.accountFormatDataList(2n);
+    model.accountFormatDataList(42n);
+    expect([model.accountDataList, model.matchedOrganization]).toEqual([[], undefined]);
+  });
+
+  it('when several nodes carry the id the last one of the walk wins', () => {
+    const twin = new OrganizationList({ id: 4n, organizationName: '第二个' });
+    model.rootOrganization!.children![1]!.children = [twin];
+    expect(model.queryIdWithList(model.rootOrganization, 4n)).toBe(twin);
   });
 
   it('marks one entry at a time', () => {
     model.accountFormatDataList(1n);
     model.markEntry(2);
-    expect(model.currentFormatDataList.map((e) => e.selectType)).toEqual([false, false, true]);
+    expect(model.accountDataList.map((e) => e.selectType)).toEqual([false, false, true]);
   });
 });
 
@@ -46,10 +58,10 @@ describe('the breadcrumb', () => {
   it('adds an entry once, and cuts after the one tapped, which stays', () => {
     const [root, a, b, c] = [new DisplayTop('托瓦建设'), new DisplayTop('工程部', 2n), new DisplayTop('安全科', 4n), new DisplayTop('行政部', 3n)];
     for (const entry of [root, a, new DisplayTop('工程部', 2n), b]) model.addValue(entry);
-    expect(model.displayTops.map((e) => e.key)).toEqual(['托瓦建设', '工程部', '安全科']);
+    expect(model.topTitle.map((e) => e.key)).toEqual(['托瓦建设', '工程部', '安全科']);
     model.rebuildValue(new DisplayTop('工程部', 2n));
     model.addValue(c);
-    expect(model.displayTops.map((e) => e.key)).toEqual(['托瓦建设', '工程部', '行政部']);
+    expect(model.topTitle.map((e) => e.key)).toEqual(['托瓦建设', '工程部', '行政部']);
     expect(new DisplayTop('工程部', 2n).equals(new DisplayTop('工程部', 3n))).toBe(false);
   });
 });

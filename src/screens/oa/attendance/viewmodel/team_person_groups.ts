@@ -1,4 +1,4 @@
-import { pinyin } from 'pinyin-pro';
+import { groupLetterOf } from '../../../common/letter_groups';
 import { PositionType, workerLabel } from '../../../../models/labour_codes';
 import type { ProjectPerson } from '../../../../models/project_person';
 
@@ -11,12 +11,7 @@ export interface WorkerGroup {
   workers: ProjectPerson[];
 }
 
-/** The group letter of a name: the upper-cased first letter of its first character's pinyin, "a" when that is no letter. */
-export function groupLetterOf(name: string | undefined): string {
-  const first = name ? Array.from(name)[0]! : '';
-  const letter = first === '' ? '' : pinyin(first, { pattern: 'first', toneType: 'none' }).slice(0, 1).toUpperCase();
-  return /^[A-Z#]$/.test(letter) ? letter : 'a';
-}
+export { groupLetterOf };
 
 /** The workers by initial: "#" first, then "A" to "Z", then the names without a Latin initial. */
 export function groupWorkers(workers: readonly ProjectPerson[] | undefined): WorkerGroup[] {

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
-import { AssetImage } from '../../common/components/asset_image';
-import type { DisplayTop } from './viewmodel/system_management_model';
+import { AssetImage } from '../../../common/components/asset_image';
+import type { DisplayTop } from '../viewmodel/display_top';
 import './expand_title_widget.css';
 
 /** The breadcrumb of the tree pages: tappable names between small arrows, the last one highlighted. */

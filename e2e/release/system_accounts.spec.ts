@@ -1,0 +1,140 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { answerJson, apiPaths, apiRequests, clearRequests, currentRoute, openAfterConsent, openSignedIn, tabBar } from '../core_helpers';
+import { expectNoBlockingViolations, expectSoundStructure } from '../accessibility';
+import { visiblePage } from '../helpers';
+
+const centre = '1623456789017690001';
+const projectDepartment = '1623456789017690002';
+const binjiang = '1623456789012400001';
+
+/** The button list "/access/auth" answers: exactly these keys. */
+const buttons = (keys: readonly string[]) => JSON.stringify(keys.map((perms, i) => ({ id: i + 1, name: perms, type: 2, status: 1, access: [], perms })));
+
+/** 张伟 signed in with only `keys`, on "账户管理" opened by its route. */
+async function openAccounts(page: Page, keys: readonly string[]): Promise<Locator> {
+  await openAfterConsent(page);
+  await answerJson(page, '/access/auth', buttons(keys));
+  await openSignedIn(page, { menus: true });
+  await expect(tabBar(page)).toBeVisible();
+  await clearRequests(page);
+  await page.evaluate(() => void window.__orvTest.openPage('/AccountMainManagent'));
+  await expect.poll(async () => (await currentRoute(page)).name).toBe('/AccountMainManagent');
+  return visiblePage(page);
+}
+
+const row = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: false }).filter({ hasText: name }).first();
+
+// Each flow signs in and walks through several pages: slow on a busy machine.
+test.describe.configure({ timeout: 90_000 });
+
+test('company members: one granted tab and no bar; a department with its count, a level below, the path back, a member opened', async ({ page }) => {
+  const accounts = await openAccounts(page, ['usercount:branduser:check']);
+  await expect(accounts.getByRole('heading', { name: '账户管理' })).toBeVisible();
+  // One tab only: no tab bar at the foot.
+  await expect(accounts.getByRole('tab', { name: '公司成员' })).toHaveCount(0);
+  await expect(accounts.getByText('托瓦建设集团有限公司')).toBeVisible();
+  await expect(accounts.getByText('2045人')).toBeVisible();
+  // A tab inside the page: one main content, headings in order.
+  await expectSoundStructure(page);
+  await expectNoBlockingViolations(page);
+  const tree = await apiRequests(page, '/tree/comp/user');
+  expect(new URL(tree.at(-1)!.url).searchParams.get('subFilter')).toBe('true');
+
+  await row(accounts, '工程项目中心').click();
+  const level = visiblePage(page);
+  const path = level.getByRole('navigation', { name: '路径' });
+  await expect(path.getByRole('button')).toHaveText(['托瓦建设集团有限公司', '工程项目中心']);
+  await expect(row(level, '第一项目部')).toContainText('2040人');
+  const opening = (await apiRequests(page, '/user/list/page')).at(-1)!;
+  expect(new URL(opening.url).searchParams.toString()).toContain(`deptId=${centre}&userType=&page=1&size=2000`);
+
+  await row(level, '第一项目部').click();
+  await expect(path.getByRole('button')).toHaveText(['托瓦建设集团有限公司', '工程项目中心', '第一项目部']);
+  await expect(row(level, '劳务作业一队')).toContainText('2000人');
+  // A level below asks its members 15 at a time; scrolling past the last asks the next page.
+  await expect(level.getByTestId('account-rows').locator('.orv-contact-item')).toHaveCount(15);
+  await level.getByRole('status').scrollIntoViewIfNeeded();
+  await expect(level.getByTestId('account-rows').locator('.orv-contact-item')).toHaveCount(30);
+  const pages = (await apiRequests(page, '/user/list/page')).map((r) => new URL(r.url).searchParams);
+  expect(pages.slice(-2).map((q) => [q.get('deptId'), q.get('page'), q.get('size')])).toEqual([
+    [projectDepartment, '1', '15'],
+    [projectDepartment, '2', '15'],
+  ]);
+
+  await path.getByRole('button', { name: '工程项目中心' }).click();
+  await expect(path.getByRole('button')).toHaveText(['托瓦建设集团有限公司', '工程项目中心']);
+  await level.getByTestId('account-rows').locator('.orv-contact-item').first().click();
+  await expect.poll(async () => (await currentRoute(page)).name).toBe('/UserDetailsMainPage');
+  expect((await currentRoute(page)).args).toMatchObject({ accountType: 'company', edit: true, editType: 'gsType', fromType: 2 });
+});
+
+test('project members: in construction and completed, a group, a project, its own and its team members', async ({ page }) => {
+  const accounts = await openAccounts(page, ['accountmanagement:projectmember:check', 'usercount:outer:check']);
+  await expect(accounts.getByRole('tab', { name: '项目成员' })).toHaveAttribute('aria-selected', 'true');
+  await expect(row(accounts, '托瓦建设集团有限公司')).toContainText('9人');
+  expect(JSON.parse((await apiRequests(page, '/organization/app/brand/proj/tree')).at(-1)!.body)).toEqual({ projectStatus: 0, memberType: '1' });
+
+  await accounts.getByRole('tab', { name: '竣工项目' }).click();
+  await expect(row(accounts, '托瓦建设华东分公司')).toBeVisible();
+  expect(JSON.parse((await apiRequests(page, '/organization/app/brand/proj/tree')).at(-1)!.body)).toEqual({ projectStatus: 1, memberType: '1' });
+  await accounts.getByRole('tab', { name: '在建项目' }).click();
+  await row(accounts, '托瓦建设集团有限公司').click();
+  await row(accounts, '滨江花园二期住宅工程').click();
+
+  const project = visiblePage(page);
+  await expect(project.getByRole('navigation', { name: '路径' }).getByRole('button')).toHaveText(['托瓦建设集团有限公司', '滨江花园二期住宅工程']);
+  await expect(project.getByText('张伟')).toBeVisible();
+  const firstAsk = JSON.parse((await apiRequests(page, '/project/member/app/contract')).at(-1)!.body) as { data: { tabType: number } };
+  expect(firstAsk.data.tabType).toBe(0);
+  await project.getByRole('tab', { name: '班组成员' }).click();
+  await expect(project.getByText('王建国')).toBeVisible();
+  await expect(project.getByText('钢筋班组')).toBeVisible();
+  const teamAsk = (await apiRequests(page, '/project/member/app/contract')).at(-1)!.body;
+  expect(teamAsk).toBe(`{"data":{"projIds":[${binjiang}],"type":"","tabType":2},"page":1,"size":50}`);
+});
+
+test('external staff: by letter with their projects, the local search, a person’s project cards', async ({ page }) => {
+  const accounts = await openAccounts(page, ['usercount:outer:check']);
+  await expect(accounts.getByRole('heading', { level: 2 })).toHaveText(['A', 'K', 'Z', '#']);
+  await expect(row(accounts, 'Alice Xu')).toContainText('所属项目(3)');
+  await expect(row(accounts, '3号塔吊司机 刘强')).toBeVisible();
+  await expectSoundStructure(page);
+  await expectNoBlockingViolations(page);
+
+  await clearRequests(page);
+  await accounts.getByRole('button', { name: '搜索' }).click();
+  const search = visiblePage(page);
+  await search.getByRole('searchbox').fill('Kevin');
+  await expect(row(search, 'Kevin Zhao')).toBeVisible();
+  await expect(row(search, 'Alice Xu')).toHaveCount(0);
+  // The search runs over the rows already loaded.
+  expect((await apiPaths(page)).filter((p) => p.includes('/userinfo/'))).toEqual([]);
+
+  await row(search, 'Kevin Zhao').click();
+  const projects = visiblePage(page);
+  await expect(projects.getByRole('heading', { name: '所属项目' })).toBeVisible();
+  const card = projects.getByRole('button', { name: '城东综合管廊工程' });
+  await expect(card).toContainText('岗位：外协人员');
+  await expect(card).toContainText(/联系方式：135\*{4}\d{4}/);
+});
+
+test('project selection: in construction and completed, a group box, submit closes the page', async ({ page }) => {
+  await openAfterConsent(page);
+  await openSignedIn(page, { menus: true });
+  await expect(tabBar(page)).toBeVisible();
+  await page.evaluate((id) => void window.__orvTest.openPage('/SelectProjectPage', { selectedProjects: [{ projectId: BigInt(id) }], isView: false }), binjiang);
+  const select = visiblePage(page);
+  await expect(select.getByRole('heading', { name: '选择项目' })).toBeVisible();
+  // 滨江 alone of its group's two projects was chosen: the group's box is partly ticked.
+  await expect(select.getByRole('checkbox', { name: '托瓦建设集团有限公司' })).toHaveAttribute('aria-checked', 'mixed');
+  await select.getByRole('checkbox', { name: '托瓦建设华东分公司' }).click();
+  await expect(select.getByRole('checkbox', { name: '托瓦建设华东分公司' })).toHaveAttribute('aria-checked', 'true');
+  await select.getByRole('tab', { name: '竣工' }).click();
+  await select.getByRole('button', { name: '展开托瓦建设集团有限公司' }).click();
+  await select.getByRole('checkbox', { name: '科创园三号楼装修工程' }).click();
+  await expect(select.getByRole('checkbox', { name: '托瓦建设集团有限公司' })).toHaveAttribute('aria-checked', 'mixed');
+  const trees = (await apiRequests(page, '/organization/app/brand/proj/tree')).map((r) => r.body);
+  expect(trees).toEqual(['{"projectStatus":0,"memberType":1}', '{"projectStatus":1,"memberType":1}']);
+  await select.getByRole('button', { name: '提交' }).click();
+  await expect.poll(async () => (await currentRoute(page)).name).not.toBe('/SelectProjectPage');
+});

@@ -1,0 +1,32 @@
+import { pinyin } from 'pinyin-pro';
+
+/** The group letter of a name: the upper-cased first letter of the pinyin of its first character, `other` when that is no letter. */
+export function groupLetterOf(name: string | undefined, other = 'a'): string {
+  const first = name ? (Array.from(name.trimStart())[0] ?? '') : '';
+  const letter = first === '' ? '' : pinyin(first, { pattern: 'first', toneType: 'none' }).slice(0, 1).toUpperCase();
+  return /^[A-Z#]$/.test(letter) ? letter : other;
+}
+
+/** The items of one initial, in the order of the list they came in. */
+export interface LetterGroup<T> {
+  letter: string;
+  items: T[];
+}
+
+/** Where the names without a Latin initial go: under "#" first (the worker picker), or under "#" last (the staff lists). */
+export type OtherNames = 'hashFirst' | 'hashLast';
+
+/** The items by initial, in letter order; each name is converted once. */
+export function groupByLetter<T>(items: readonly T[] | undefined, nameOf: (item: T) => string | undefined, order: OtherNames = 'hashLast'): LetterGroup<T>[] {
+  if (!items) return [];
+  const groups = new Map<string, T[]>();
+  for (const item of items) {
+    const letter = groupLetterOf(nameOf(item), '#');
+    const group = groups.get(letter);
+    if (group) group.push(item);
+    else groups.set(letter, [item]);
+  }
+  const sorted = [...groups.entries()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  if (order === 'hashLast' && sorted.length > 1 && sorted[0]![0] === '#') sorted.push(sorted.shift()!);
+  return sorted.map(([letter, members]) => ({ letter, items: members }));
+}
