@@ -1,6 +1,7 @@
 import '../test/with_demo_server';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ScenarioEffect } from '../../demo/scenario';
+import { demoStore } from '../../demo/store';
 import { stopFakeCore } from '../app/testing/core_test_kit';
 import { demoSession, served } from '../test/http_test_kit';
 import { UserPermissionButton } from '../models/user_permission_button';
@@ -16,12 +17,14 @@ const identity = `GET ${api('/userinfo/identity/verify')}`;
 const buttons = `GET ${api('/access/auth')}`;
 
 const groups = (list: UserPermissionMenu[] | undefined) => (list ?? []).map((m) => m.name);
+/** How many buttons the seed holds under a grant, or under every grant. */
+const seededButtons = (grant?: string) => demoStore.doc<{ buttons: { grant?: string }[] }>('grants').buttons.filter((b) => grant === undefined || b.grant === grant).length;
 
 describe('the permission chain of the silent sign-in', () => {
   it.each([
-    ['every grant', 'zhangwei', ['日常办公', '企业资讯', '项目管理', '项目现场', '合同管理', '台账管理', '资源管理', '文件管理', '印章管理', '目标管理', '团队管理'], 84],
-    ['the office grants only', 'lina', ['日常办公', '企业资讯'], 14],
-  ] as const)('loads menus, identity and buttons in that order for an account with %s', async (_, account, names, buttonCount) => {
+    ['every grant', 'zhangwei', ['日常办公', '企业资讯', '项目管理', '项目现场', '合同管理', '台账管理', '资源管理', '文件管理', '印章管理', '目标管理', '团队管理'], undefined],
+    ['the office grants only', 'lina', ['日常办公', '企业资讯'], 'office'],
+  ] as const)('loads menus, identity and buttons in that order for an account with %s', async (_, account, names, buttonGrant) => {
     const { auth, session } = await accountCore();
     // The two-company account too, once he chose to enter his company directly: the session goes straight on.
     demoSession().accounts[0]!.loginForward = 'true';
@@ -31,7 +34,7 @@ describe('the permission chain of the silent sign-in', () => {
     expect(groups(session.userPermissionList)).toEqual(names);
     expect(session.identity).toBe(0);
     expect(session.isEnterprise).toBe(true);
-    expect(session.userButtonPermissionList).toHaveLength(buttonCount);
+    expect(session.userButtonPermissionList).toHaveLength(seededButtons(buttonGrant));
   });
 
   it('asks for the next step only once the previous one answered', async () => {
