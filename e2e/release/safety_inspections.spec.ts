@@ -71,7 +71,7 @@ test.describe('safety inspections', () => {
     await clearRequests(page);
     await shown(page).getByRole('tab', { name: '整改' }).click();
     await expect.poll(() => bodies(page, '/security/check/item/page')).toEqual([listBody(1, 2)]);
-    await expect(rows(page).locator('.orv-safety-stamp')).toHaveText(Array(9).fill('整改'));
+    await expect(rows(page).getByRole('img', { name: '整改' })).toHaveCount(9);
 
     await shown(page).getByRole('tab', { name: '全部' }).click();
     await expect(rows(page)).toHaveCount(10);
