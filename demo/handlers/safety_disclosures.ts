@@ -57,6 +57,8 @@ const LEADER_POSITIONS = [12, 13];
 let nextId = 1623456789033900000n;
 const newId = () => ++nextId;
 
+/** Seed numbers come back as bigints: compare team positions by value. */
+const isLeader = (w: Worker) => LEADER_POSITIONS.includes(Number(w.positionType));
 const holds = (call: SignedInCall, perms: string) => holdsAnyOf(membershipOf(call.account), [], [perms]);
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
@@ -123,7 +125,7 @@ async function saveDisclosure(call: SignedInCall): Promise<Response> {
   const targets = people.map((p) => idOf((p as Row | null)?.laborWorkerId)).filter((t): t is bigint => t !== undefined);
   const leaders = targets.map(workerOf);
   if (targets.length === 0) return fail(400, '请选择交底对象');
-  if (leaders.some((w) => !w || w.projId !== projectId || !LEADER_POSITIONS.includes(w.positionType))) return fail(400, '交底对象须为本项目班组长');
+  if (leaders.some((w) => !w || w.projId !== projectId || !isLeader(w))) return fail(400, '交底对象须为本项目班组长');
   if (existing?.receipts.some((r) => !targets.includes(r.target))) return fail(400, '已回执的交底对象不能移除');
   const text = (v: unknown) => (typeof v === 'string' ? v : null);
   const record: Disclosure = {
@@ -248,7 +250,7 @@ export function safetyDisclosureHandlers(baseUrl: string) {
     route.get(`${api}/labor/worker/leader/:projId`, disclosureReaders, (call) => {
       const projectId = ownProject(call, call.params.projId);
       if (projectId === undefined) return fail(403, '无权查看该项目');
-      return ok(seed().workers.filter((w) => w.projId === projectId && LEADER_POSITIONS.includes(w.positionType)).map(shown));
+      return ok(seed().workers.filter((w) => w.projId === projectId && isLeader(w)).map(shown));
     }),
     route.post(`${api}/security/log/page`, logReaders, async (call) => {
       const body = objectBody(await call.request.text());

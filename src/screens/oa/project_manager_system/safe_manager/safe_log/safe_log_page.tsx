@@ -15,7 +15,7 @@ import '../safety.css';
 export function logRow(record: SaveSafeLog, onTap: () => void) {
   return (
     <OrvCard padding="12px 16px" onTap={onTap}>
-      <div aria-label={`${record.reportUserName ?? ''} ${DateTimeUtils.deleteSs(record.reportTime)}`}>
+      <div className="orv-safety-log-row" aria-label={`${record.reportUserName ?? ''} ${DateTimeUtils.deleteSs(record.reportTime)}`}>
         <OperationHistoryItem
           row={{
             name: record.reportUserName ?? '',
