@@ -216,7 +216,7 @@ test.describe('safety logs', () => {
     await detail.getByRole('button', { name: '发送' }).click();
     await expect(page.getByText('评论成功')).toBeVisible();
     expect(JSON.parse((await apiRequests(page, '/comment'))[0]!.body)).toMatchObject({ businessType: 26, content: '收到，明天复查' });
-    const comments = detail.getByRole('list', { name: '评论' });
+    const comments = detail.getByRole('region', { name: '评论' });
     await expect(comments.getByRole('listitem')).toHaveCount(1);
     await expect(detail.getByRole('textbox', { name: '评论内容' })).toHaveValue('');
 

@@ -2,14 +2,12 @@ import { OrvAppBar } from '../../../../../common/components/appbar';
 import { OrvBottomButtonsWidget } from '../../../../../common/components/bottom_buttons';
 import { ProviderWrapper } from '../../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../../common/components/scaffold';
-import { orvNavigator } from '../../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../../common/navigation/page_entry_context';
-import { showCenterToast, showLoading } from '../../../../../common/utils/toast_helper';
 import { RowCard } from '../../../application/form_pages/office_rows';
-import { SUBMITTED } from '../safe_check/safe_check_create_page';
 import type { SafeDisclosureBackArgs } from '../safety_page_names';
 import { pickWorkers, WorkersRow } from './disclosure_persons_row';
 import { SafeDisclosureBackModel } from './viewmodel/safe_disclosure_back_model';
+import { submitAndClose } from '../safety_form_rows';
 import '../safety.css';
 
 function Back({ model }: { model: SafeDisclosureBackModel }) {
@@ -17,14 +15,7 @@ function Back({ model }: { model: SafeDisclosureBackModel }) {
     const chosen = await pickWorkers(() => model.getPerson(), model.selectList);
     if (chosen) model.setSelected(chosen);
   };
-  const submit = async () => {
-    const loading = showLoading();
-    const done = await model.commit();
-    loading.close();
-    if (!done) return;
-    showCenterToast(SUBMITTED);
-    orvNavigator.pop(true);
-  };
+  const submit = () => submitAndClose(() => model.commit());
   return (
     <OrvScaffold
       appBar={<OrvAppBar title="回执" />}

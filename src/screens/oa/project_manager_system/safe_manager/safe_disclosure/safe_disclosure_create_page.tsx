@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { DateTimeUtils } from '../../../../../base/date_time_utils';
 import { OrvAppBar } from '../../../../../common/components/appbar';
 import { OrvBottomButtonsWidget } from '../../../../../common/components/bottom_buttons';
@@ -6,15 +5,10 @@ import { FileListEditPage } from '../../../../../common/components/file_list_edi
 import { FormPageSubWidget } from '../../../../../common/components/frompage_sub_widgets';
 import { ProviderWrapper } from '../../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../../common/components/scaffold';
-import { orvNavigator } from '../../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../../common/navigation/page_entry_context';
-import { locator } from '../../../../../common/utils/locator';
-import { SharedInfo } from '../../../../../common/utils/shared_info';
-import { showCenterToast, showLoading } from '../../../../../common/utils/toast_helper';
 import { InputRow, ReadRow } from '../../../application/form_pages/office_rows';
 import { pickDateTime } from '../../../application/viewmodel/date_time_columns';
-import { SUBMITTED } from '../safe_check/safe_check_create_page';
-import { RichRow, SelectRow } from '../safety_form_rows';
+import { RichRow, SelectRow, submitAndClose, useWebEditHint } from '../safety_form_rows';
 import type { SafeDisclosureCreateArgs } from '../safety_page_names';
 import { pickWorkers, WorkersRow } from './disclosure_persons_row';
 import { SafeDisclosureCreartModel } from './viewmodel/safe_disclosure_creart_model';
@@ -32,14 +26,7 @@ function Form({ model }: { model: SafeDisclosureCreartModel }) {
     const chosen = await pickWorkers(() => model.getProJectLeader(), record.disclosureUserList ?? []);
     if (chosen) model.setPersons(chosen);
   };
-  const submit = async () => {
-    const loading = showLoading();
-    const done = await model.commit();
-    loading.close();
-    if (!done) return;
-    showCenterToast(SUBMITTED);
-    orvNavigator.pop(true);
-  };
+  const submit = () => submitAndClose(() => model.commit());
   return (
     <OrvScaffold
       appBar={<OrvAppBar title={model.isEdit ? '编辑安全交底' : '新增安全交底'} />}
@@ -64,10 +51,6 @@ function Form({ model }: { model: SafeDisclosureCreartModel }) {
 /** "新增安全交底" / "编辑安全交底". */
 export default function SafeDisclosureCreate() {
   const args = usePageArguments<SafeDisclosureCreateArgs>();
-  useEffect(() => {
-    const session = locator.get(SharedInfo);
-    session.customErrorPageSet(true);
-    return () => session.customErrorPageSet(false);
-  }, []);
+  useWebEditHint();
   return <ProviderWrapper model={SafeDisclosureCreartModel} onModelInit={(model) => model.init(args.project?.id, args.id)} builder={(model) => <Form model={model} />} />;
 }

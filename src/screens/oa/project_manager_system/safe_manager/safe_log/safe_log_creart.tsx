@@ -5,13 +5,10 @@ import { FileListEditPage } from '../../../../../common/components/file_list_edi
 import { FormPageSubRemarkWidget, FormPageSubWidget } from '../../../../../common/components/frompage_sub_widgets';
 import { ProviderWrapper } from '../../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../../common/components/scaffold';
-import { orvNavigator } from '../../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../../common/navigation/page_entry_context';
-import { showCenterToast, showLoading } from '../../../../../common/utils/toast_helper';
 import { InputRow, ReadRow } from '../../../application/form_pages/office_rows';
 import { pickDateTime } from '../../../application/viewmodel/date_time_columns';
-import { SUBMITTED } from '../safe_check/safe_check_create_page';
-import { SelectRow } from '../safety_form_rows';
+import { SelectRow, submitAndClose } from '../safety_form_rows';
 import type { SafeLogCreateArgs } from '../safety_page_names';
 import { SafeLogCreartModel } from './viewmodel/safe_log_creart_model';
 import '../safety.css';
@@ -24,14 +21,7 @@ function Form({ model }: { model: SafeLogCreartModel }) {
     const picked = await pickDateTime('上报时间', undefined);
     if (picked) model.edit((r) => (r.reportTime = DateTimeUtils.format(picked, { format: TIME })));
   };
-  const submit = async () => {
-    const loading = showLoading();
-    const done = await model.commit();
-    loading.close();
-    if (!done) return;
-    showCenterToast(SUBMITTED);
-    orvNavigator.pop(true);
-  };
+  const submit = () => submitAndClose(() => model.commit());
   return (
     <OrvScaffold
       appBar={<OrvAppBar title={model.isEdit ? '编辑安全日志' : '新增安全日志'} />}

@@ -2,6 +2,7 @@ import { DateTimeUtils } from '../../../../../base/date_time_utils';
 import { OrvAppBar } from '../../../../../common/components/appbar';
 import { FileListWatchPage } from '../../../../../common/components/file_list_watch';
 import { ProviderWrapper } from '../../../../../common/components/provider_wrapper';
+import { OrvVirtualList } from '../../../../../common/components/virtual_list';
 import { OrvScaffold } from '../../../../../common/components/scaffold';
 import { orvNavigator } from '../../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../../common/navigation/page_entry_context';
@@ -19,12 +20,7 @@ import '../safety.css';
 
 const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
 
-export function logFacts(r: SaveSafeLog): { basics: UnitInfo[]; details: UnitInfo[] } {
-  return {
-    basics: [new UnitInfo('上报人员:', r.reportUserName), new UnitInfo('上报时间:', DateTimeUtils.deleteSs(r.reportTime))],
-    details: [new UnitInfo('天气:', r.weather)],
-  };
-}
+export const logBasics = (r: SaveSafeLog): UnitInfo[] => [new UnitInfo('上报人员:', r.reportUserName), new UnitInfo('上报时间:', DateTimeUtils.deleteSs(r.reportTime))];
 
 function Comments({ model }: { model: SafeLogWatchModel }) {
   const openReplies = async (index: number) => {
@@ -36,16 +32,15 @@ function Comments({ model }: { model: SafeLogWatchModel }) {
   };
   return (
     <ExpandCard title="评论" icon="assets/icons/icon_check_pl.png">
-      <ol className="orv-history-steps orv-safety-log" aria-label="评论">
-        {model.reportCommentList.map((record, i) => {
-          const row = historyRowOf(record, MessageviewType.report);
-          return (
-            <li key={`${String(record.id ?? i)}-${i}`}>
-              <OperationHistoryItem row={row} onTapReply={() => void openReplies(i)} />
-            </li>
-          );
-        })}
-      </ol>
+      <section aria-label="评论" className="orv-history-steps">
+        <OrvVirtualList
+          items={model.reportCommentList}
+          itemKey={(record, i) => `${String(record.id ?? i)}-${i}`}
+          separatorHeight={1}
+          separatorColor="var(--orv-color-divider)"
+          itemContent={(record, i) => <OperationHistoryItem row={historyRowOf(record, MessageviewType.report)} onTapReply={() => void openReplies(i)} />}
+        />
+      </section>
     </ExpandCard>
   );
 }
@@ -53,7 +48,6 @@ function Comments({ model }: { model: SafeLogWatchModel }) {
 function Watch({ model, args }: { model: SafeLogWatchModel; args: SafeLogWatchArgs }) {
   const userId = useSession((s) => s.userInfo?.id);
   const record = model.saveModel;
-  const facts = logFacts(record);
   const menu = logMenuShown(record.reportUserId, userId, args.fromMessage === true) ? { edit: true, delete: true } : undefined;
   const edit = async () => {
     await orvNavigator.push(SafetyPages.logCreate, { safeLog: model.editCopy(args.projectId) });
@@ -70,7 +64,7 @@ function Watch({ model, args }: { model: SafeLogWatchModel; args: SafeLogWatchAr
       appBar={<OrvAppBar title="查看安全日志" rightImagePath={menu ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多" onRightClick={openMenu} />}
       bottomBar={model.id === undefined ? undefined : <CommentInput hint="请输入" onSend={send} />}
     >
-      <Section title="基本信息" rows={facts.basics} />
+      <Section title="基本信息" rows={logBasics(record)} />
       <ExpandCard title="日志明细" icon="assets/icons/icon_jibenxingxi.png">
         <div className="orv-safety-rich-row">
           <span className="orv-safety-caption-inline">天气: {record.weather ?? ''}</span>
