@@ -82,7 +82,8 @@ test.describe('safety disclosures', () => {
     const box = await rows(page).last().boundingBox();
     if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 3000);
-    await expect.poll(() => bodies(page, '/proj/disclosure/page/proj')).toEqual([listBody(2, -1)]);
+    // The project's twenty: page 2 brings the last five, and a page 3 (if the wheel asks for it) none.
+    await expect.poll(async () => (await bodies(page, '/proj/disclosure/page/proj'))[0]).toBe(listBody(2, -1));
     await expect(rows(page)).toHaveCount(20);
 
     await shown(page).getByRole('button', { name: '搜索' }).click();

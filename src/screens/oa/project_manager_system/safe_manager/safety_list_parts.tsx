@@ -25,31 +25,40 @@ export interface SafetyStamp {
   className?: string;
 }
 
+/** One fact of a row: a small picture and a text. */
+export interface RowFact {
+  icon: string;
+  text: string | undefined;
+}
+
+export const INSPECTOR_ICON = 'assets/icons/icon_check_Inspector.png';
+export const TYPE_ICON = 'assets/icons/icon_check_type.png';
+
 interface SafetyRowProps {
   /** The day above the name; none for rows that show their day among the facts. */
   time?: string;
   name: string | undefined;
-  person: string | undefined;
-  kind: string | undefined;
+  /** Lines of two facts each, under the name. */
+  facts: readonly (readonly [RowFact, RowFact])[];
   /** No stamp for a record without a known code. */
   stamp?: SafetyStamp;
-  /** The picture before the kind; the inspection's type by default. */
-  kindIcon?: string;
   onTap: () => void;
   label: string;
 }
 
-/** One record of an inspection or rectification list: day, name, person and kind, the result stamp. */
-export function SafetyRow({ time, name, person, kind, kindIcon = 'assets/icons/icon_check_type.png', stamp, onTap, label }: SafetyRowProps) {
+/** One record of a safety list: day, name, its facts two by two, the stamp. */
+export function SafetyRow({ time, name, facts, stamp, onTap, label }: SafetyRowProps) {
   return (
     <OrvCard padding="16px 22px" onTap={onTap}>
       <div className="orv-safety-row" aria-label={label}>
         {time === undefined ? null : <span className="orv-safety-row-time">{DateTimeUtils.str2Str(time, 'yyyy-MM-dd') ?? ''}</span>}
         <span className="orv-safety-row-name">{name ?? ''}</span>
-        <div className="orv-safety-row-facts">
-          <Fact icon="assets/icons/icon_check_Inspector.png" text={person} />
-          <Fact icon={kindIcon} text={kind} />
-        </div>
+        {facts.map(([left, right], i) => (
+          <div key={i} className="orv-safety-row-facts">
+            <Fact icon={left.icon} text={left.text} />
+            <Fact icon={right.icon} text={right.text} />
+          </div>
+        ))}
         {stamp ? <Stamp stamp={stamp} /> : null}
       </div>
     </OrvCard>
@@ -67,7 +76,7 @@ function Stamp({ stamp }: { stamp: SafetyStamp }) {
   return <span className={`orv-safety-stamp ${stamp.className ?? ''}`}>{stamp.text}</span>;
 }
 
-export function Fact({ icon, text }: { icon: string; text: string | undefined }): ReactNode {
+function Fact({ icon, text }: { icon: string; text: string | undefined }): ReactNode {
   return (
     <span className="orv-safety-row-fact">
       <AssetImage path={icon} width={14} />

@@ -4,7 +4,7 @@ import { usePageArguments } from '../../../../../common/navigation/page_entry_co
 import { PermissionConfig } from '../../../../../common/utils/permission_config';
 import { safetyTitles } from '../safety_modes';
 import { SafetyPages, type SafeCheckManagerArgs } from '../safety_page_names';
-import { SafetyRow } from '../safety_list_parts';
+import { INSPECTOR_ICON, SafetyRow, TYPE_ICON } from '../safety_list_parts';
 import { idKey, quietly, SafetyListShell } from '../safety_list_shell';
 import { checkResultText, type SafeCheckSaveModel } from '../../../../../models/safe_check_save_model';
 import { CHECK_TABS, SafeCheckPageModel } from './viewmodel/safe_check_page_model';
@@ -16,8 +16,7 @@ export function checkRow(record: SafeCheckSaveModel, onTap: () => void) {
     <SafetyRow
       time={record.checkTime}
       name={record.checkName}
-      person={record.checkUserName}
-      kind={record.checkType}
+      facts={[[{ icon: INSPECTOR_ICON, text: record.checkUserName }, { icon: TYPE_ICON, text: record.checkType }]]}
       stamp={result === '' ? undefined : { text: result, icon: `assets/icons/icon_safecheck_type_${record.checkResult}.png` }}
       onTap={onTap}
       label={`${record.checkName ?? ''} ${result}`}

@@ -5,7 +5,7 @@ import { usePageArguments } from '../../../../../common/navigation/page_entry_co
 import { PermissionConfig } from '../../../../../common/utils/permission_config';
 import { DISCLOSURE_AWAITING, DISCLOSURE_RECEIPTED, type SaveSafeDisclosureModel } from '../../../../../models/safe_disclosure_save_model';
 import { SafetyPages, type SafeDisclosureManagerArgs } from '../safety_page_names';
-import { SafetyRow, type SafetyStamp } from '../safety_list_parts';
+import { INSPECTOR_ICON, SafetyRow, TYPE_ICON, type SafetyStamp } from '../safety_list_parts';
 import { idKey, quietly, SafetyListShell } from '../safety_list_shell';
 import { DISCLOSURE_TABS, SafeDisclosurePageModel } from './viewmodel/safe_disclosure_page_model';
 
@@ -23,8 +23,7 @@ export function disclosureRow(record: SaveSafeDisclosureModel, onTap: () => void
   return (
     <SafetyRow
       name={record.title}
-      person={record.createUsername}
-      kind={DateTimeUtils.str2Str(record.disclosureTime, 'yyyy-MM-dd') ?? ''}
+      facts={[[{ icon: INSPECTOR_ICON, text: record.createUsername }, { icon: TYPE_ICON, text: DateTimeUtils.str2Str(record.disclosureTime, 'yyyy-MM-dd') }]]}
       stamp={stamp}
       onTap={onTap}
       label={`${record.title ?? ''} ${stamp?.text ?? ''}`}

@@ -5,7 +5,8 @@ import { PermissionConfig } from '../../../../../common/utils/permission_config'
 import { REC_STATES, type SafeRectificationSaveModel } from '../../../../../models/safe_rectification_save_model';
 import { safetyTitles } from '../safety_modes';
 import { SafetyPages, type SafeRectificationManagerArgs } from '../safety_page_names';
-import { SafetyRow } from '../safety_list_parts';
+import { INSPECTOR_ICON, SafetyRow } from '../safety_list_parts';
+import { DateTimeUtils } from '../../../../../base/date_time_utils';
 import { idKey, quietly, SafetyListShell } from '../safety_list_shell';
 import { SafeRectifiCationPageModel } from './viewmodel/safe_rectification_page_model';
 
@@ -13,10 +14,18 @@ export function recRow(record: SafeRectificationSaveModel, onTap: () => void) {
   const state = record.recType === undefined ? undefined : REC_STATES[record.recType];
   return (
     <SafetyRow
-      time={record.checkTime}
+      time={record.limitRefactorTime}
       name={record.recName}
-      person={record.chargeUserName}
-      kind={record.unitName ?? record.teamName}
+      facts={[
+        [
+          { icon: INSPECTOR_ICON, text: record.checkUserName },
+          { icon: 'assets/icons/icon_check_time.png', text: DateTimeUtils.str2Str(record.checkTime, 'yyyy-MM-dd') },
+        ],
+        [
+          { icon: 'assets/icons/icon_check_unit.png', text: record.unitName ?? record.teamName },
+          { icon: 'assets/icons/icon_check_fzr.png', text: record.chargeUserName },
+        ],
+      ]}
       stamp={state === undefined ? undefined : { text: state, className: `orv-safety-stamp-state-${record.recType}` }}
       onTap={onTap}
       label={`${record.recName ?? ''} ${state ?? ''}`}
