@@ -50,7 +50,7 @@ describe('a detail whose record cannot be had', () => {
     expect(page().getByRole('heading', { name: title })).toBeInTheDocument();
     await waitFor(() => expect(toasts()).toContain('记录不存在'));
     expect(page().queryByRole('button', { name: '更多' })).toBeNull();
-    expect(page().queryByRole('button', { name: '回执', exact: true })).toBeNull();
+    expect(page().queryByRole('button', { name: '回执' })).toBeNull();
     expect(visiblePage()!.textContent).not.toContain('null');
   });
 });
@@ -59,7 +59,7 @@ describe('a disclosure that awaits its giver’s receipt', () => {
   it('offers 回执 once loaded, and lists the receipts given so far', async () => {
     // Given by 张伟 to three leaders, no receipt yet.
     await open(() => orvNavigator.push(SafetyPages.disclosureWatch, { id: 1623456789033200003n, project: PROJECT }));
-    await waitFor(() => expect(page().getByRole('button', { name: '回执', exact: true })).toBeInTheDocument());
+    await waitFor(() => expect(page().getByRole('button', { name: '回执' })).toBeInTheDocument());
     expect(page().getByText('临时用电安全交底')).toBeInTheDocument();
     expect(page().getByRole('region', { name: '回执明细' })).toBeInTheDocument();
   });
