@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { parseDemoJson, stringifyDemoJson } from '../json';
 import { demoStore } from '../store';
 import { api, lina, tokenOf, zhangwei } from './demo_test_accounts';
+import { safetyDisclosureFigures } from './safety_disclosures';
 
 async function call(who: bigint | undefined, method: string, path: string, body?: unknown) {
   const headers: Record<string, string> = { 'Content-Type': 'application/json', ...(who === undefined ? {} : { 'X-Token': tokenOf(who) }) };
@@ -29,9 +30,11 @@ describe('the disclosure and log demo server', () => {
     expect((await call(zhangwei, method, path, body)).code).toBe(200);
   });
 
-  it('lists disclosures in both states, and team leaders only', async () => {
-    expect((await page(0)).length).toBeGreaterThan(3);
-    expect((await page(1)).length).toBeGreaterThan(3);
+  it('lists disclosures in both states, counted as the lists answer them, and team leaders only', async () => {
+    const [awaiting, receipted] = [await page(0), await page(1)];
+    expect(awaiting.length).toBeGreaterThan(3);
+    expect(receipted.length).toBeGreaterThan(3);
+    expect(safetyDisclosureFigures(PROJECT)).toEqual({ disclosures: awaiting.length + receipted.length, awaiting: awaiting.length, receipted: receipted.length, logs: 14 });
     expect((await leaders()).every((l) => [12n, 13n].includes(l.positionType as bigint))).toBe(true);
   });
 

@@ -201,6 +201,13 @@ async function saveLog(call: SignedInCall): Promise<Response> {
   return ok(null);
 }
 
+/** A project's disclosures by receipt state and its logs, counted from the rows the lists answer (for the dashboards). */
+export function safetyDisclosureFigures(projectId: bigint): { disclosures: number; awaiting: number; receipted: number; logs: number } {
+  const rows = seed().disclosures.filter((d) => d.projId === projectId);
+  const receipted = rows.filter((d) => statusOf(d) === 1).length;
+  return { disclosures: rows.length, awaiting: rows.length - receipted, receipted, logs: seed().logs.filter((l) => same(l.projId, projectId)).length };
+}
+
 const byTimeDesc = (field: string) => (a: Row | Disclosure, b: Row | Disclosure) => String((b as Row)[field]).localeCompare(String((a as Row)[field]));
 
 /** Safety disclosures with their receipts, the team leaders they brief, and safety logs. */
