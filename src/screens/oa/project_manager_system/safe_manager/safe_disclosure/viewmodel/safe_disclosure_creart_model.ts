@@ -7,8 +7,8 @@ import { BaseModel } from '../../../../../../common/viewmodels/base_model';
 import type { AttachFile } from '../../../../../../models/attach_file';
 import { SaveSafeDisclosureModel, type DisclosureUserModel } from '../../../../../../models/safe_disclosure_save_model';
 import { EMPTY_REFUSAL_TEXT, SafeProjectManagerService } from '../../../../../../services/project/safe_project_manager_services';
-import { UserService } from '../../../../../../services/user_serivce';
 import { filled } from '../../safe_check/viewmodel/safe_check_form_rules';
+import { formUser } from '../../form_user';
 
 const TIME = 'yyyy-MM-dd HH:mm:ss';
 
@@ -52,14 +52,11 @@ export class SafeDisclosureCreartModel extends BaseModel {
   /** The giver is the signed-in user; a failure leaves him empty. */
   async getUserInfo(): Promise<void> {
     const record = this.saveModel;
-    try {
-      const user = await locator.get(UserService).getCurrentUserInfo({ ephemeral: true, refreshData: true, forceUseRealData: true });
-      record.createUser = user.id;
-      record.createUsername = user.username;
-      this.checkStatus();
-    } catch (error) {
-      presentError(error);
-    }
+    const user = await formUser();
+    if (!user) return;
+    record.createUser = user.id;
+    record.createUsername = user.username;
+    this.checkStatus();
   }
 
   /** The server's version of the disclosure replaces whatever the form held. */

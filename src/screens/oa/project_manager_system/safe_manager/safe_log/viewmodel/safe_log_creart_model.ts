@@ -6,8 +6,8 @@ import { BaseModel } from '../../../../../../common/viewmodels/base_model';
 import type { AttachFile } from '../../../../../../models/attach_file';
 import { SaveSafeLog } from '../../../../../../models/safe_log_save_model';
 import { EMPTY_REFUSAL_TEXT, SafeProjectManagerService } from '../../../../../../services/project/safe_project_manager_services';
-import { UserService } from '../../../../../../services/user_serivce';
 import { filled } from '../../safe_check/viewmodel/safe_check_form_rules';
+import { formUser } from '../../form_user';
 
 const TIME = 'yyyy-MM-dd HH:mm:ss';
 
@@ -47,14 +47,11 @@ export class SafeLogCreartModel extends BaseModel {
   /** The reporter is the signed-in user; 提交 is checked again once he has arrived. */
   async getUserInfo(): Promise<void> {
     const record = this.saveModel;
-    try {
-      const user = await locator.get(UserService).getCurrentUserInfo({ ephemeral: true, refreshData: true, forceUseRealData: true });
-      record.reportUserId = user.id;
-      record.reportUserName = user.username;
-      this.checkStatus();
-    } catch (error) {
-      presentError(error);
-    }
+    const user = await formUser();
+    if (!user) return;
+    record.reportUserId = user.id;
+    record.reportUserName = user.username;
+    this.checkStatus();
   }
 
   checkStatus(): void {
