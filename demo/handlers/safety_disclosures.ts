@@ -51,7 +51,7 @@ const seed = () => demoStore.doc<Seed>('safety_disclosures');
 const key = (what: string) => `project:secirity:${what}`;
 /** The list and the safety dashboard's figures read disclosures; the dashboard opens the logs. */
 const disclosureReaders = anyOf(menus(MenuUrls.safeManagerDisclosure, MenuUrls.safeManager));
-const logReaders = anyOf(menus(MenuUrls.safeManager, MenuUrls.safeManagerCheck));
+const logReaders = anyOf(menus(MenuUrls.safeManagerLog, MenuUrls.safeManager, MenuUrls.safeManagerCheck));
 const LEADER_POSITIONS = [12, 13];
 
 let nextId = 1623456789033900000n;

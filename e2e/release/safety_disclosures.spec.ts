@@ -7,7 +7,7 @@ import { visiblePage } from '../helpers';
 test.describe.configure({ timeout: 120_000 });
 
 const PROJECT = '1623456789012400001';
-const GRANTS = ['/projectmg/safetymg/safetycheck', '/projectmg/safetymg/safetycheck/project', '/projectmg/safetymg/safetydisclosure/project'];
+const GRANTS = ['/projectmg/safetymg/safetycheck', '/projectmg/safetymg/safetycheck/project', '/projectmg/safetymg/safetydisclosure/project', '/projectmg/safetymg/safetyrecord/query'];
 const menus = [
   { id: 1, name: '日常办公', url: '', system: '0,1', children: [{ id: 2, name: '我的考勤', url: '/routine/attendance/me', system: '0,1' }] },
   { id: 10, name: '项目管理', url: '', system: '0,1', children: GRANTS.map((url, i) => ({ id: 11 + i, name: `项目${i}`, url, system: '0,1' })) },

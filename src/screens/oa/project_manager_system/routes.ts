@@ -56,7 +56,7 @@ export const SafetyRoutes = declareRoutes({
   SafeHazardManagerPage: placeholder({ name: ProjectManagerSystemPages.safeHazardManager.name, grants: [MenuUrls.safeManagerDanger] }),
   SafeCheckWatch: page<SafeCheckWatchArgs>(() => import('./safe_manager/safe_check/safe_check_watch_page'), { name: SafetyPages.checkWatch.name }),
   SafeRectificationWatch: page<SafeRectificationWatchArgs>(() => import('./safe_manager/safe_rectification/safe_rectification_watch_page'), { name: SafetyPages.recWatch.name }),
-  SafeLogManagerPage: page<SafeLogManagerArgs>(() => import('./safe_manager/safe_log/safe_log_page'), { name: SafetyPages.logList.name }),
+  SafeLogManagerPage: page<SafeLogManagerArgs>(() => import('./safe_manager/safe_log/safe_log_page'), { name: SafetyPages.logList.name, grants: [MenuUrls.safeManagerLog] }),
   SafeLogCreartPage: page<SafeLogCreateArgs>(() => import('./safe_manager/safe_log/safe_log_creart'), { name: SafetyPages.logCreate.name }),
   SafeLogWatch: page<SafeLogWatchArgs>(() => import('./safe_manager/safe_log/safe_log_watch'), { name: SafetyPages.logWatch.name }),
   SecurityDetailPage: placeholder(),
