@@ -33,7 +33,7 @@
 //   --schedules            本月 with 100 schedules and a drill-down of 100 persons
 //   --labour-tree          a labour tree level of 2,000 workers and 40 unfolding team cards of 50
 //   --taps                 the taps and the long forms' opening
-//   --safety               安全检查 of 1,000 rows, a rectification of 200 steps, 安全日志 of 1,000 logs, a log of 500 comments
+//   --safety               安全检查 of 1,000 rows and a rectification of 200 steps
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';

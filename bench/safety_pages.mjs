@@ -25,6 +25,21 @@ function stepRows(count) {
   return envelope(`[${rows.join(',')}]`);
 }
 
+export async function wheelToEnd(page) {
+  await page.mouse.move(195, 500);
+  let last = -1;
+  for (let i = 0, still = 0; i < 1500 && still < 3; i++) {
+    await page.mouse.wheel(0, WHEEL_PX);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const now = await page.evaluate(async (selector) => {
+      const content = [...document.querySelectorAll(`${selector} ion-content`)].at(-1);
+      return (await content.getScrollElement()).scrollTop;
+    }, visible);
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+}
+
 function logRows(count) {
   const rows = Array.from({ length: count }, (_, i) => {
     const day = String(28 - (i % 27)).padStart(2, '0');
@@ -40,21 +55,6 @@ function commentRows(count) {
     return `{"id":${1623456789098000000n + BigInt(i)},"userId":1623456789012345678,"username":"${i % 2 ? '王磊' : '孙浩'}","orgName":"安全质量科","postName":"安全员","remark":"第${i + 1}条：请明天复查临边防护。","createTime":"2026-12-28 18:${minute}:00","commitReplyList":[${replies}]}`;
   });
   return envelope(`[${rows.join(',')}]`);
-}
-
-async function wheelToEnd(page) {
-  await page.mouse.move(195, 500);
-  let last = -1;
-  for (let i = 0, still = 0; i < 1500 && still < 3; i++) {
-    await page.mouse.wheel(0, WHEEL_PX);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-    const now = await page.evaluate(async (selector) => {
-      const content = [...document.querySelectorAll(`${selector} ion-content`)].at(-1);
-      return (await content.getScrollElement()).scrollTop;
-    }, visible);
-    still = now === last ? still + 1 : 0;
-    last = now;
-  }
 }
 
 async function listCost(context, url) {

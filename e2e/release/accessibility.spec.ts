@@ -257,22 +257,6 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(visiblePage(page).getByRole('heading', { name: '我的日程' })).toBeVisible();
     },
   },
-  {
-    name: '安全检查',
-    open: async (page) => {
-      await openSafetyBoard(page, '检查记录');
-      await expect(visiblePage(page).getByRole('heading', { name: '安全检查' })).toBeVisible();
-      await expect(visiblePage(page).locator('.orv-safety-row').first()).toBeVisible();
-    },
-  },
-  {
-    name: '安全交底',
-    open: async (page) => {
-      await openSafetyBoard(page, '安全交底');
-      await expect(visiblePage(page).getByRole('heading', { name: '安全交底' })).toBeVisible();
-      await expect(visiblePage(page).locator('.orv-safety-row').first()).toBeVisible();
-    },
-  },
   { name: '设置', open: async (page) => void (await openSettings(page)) },
   {
     name: '通知公告',
@@ -289,6 +273,22 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await workbenchCard(page, 'HomeReportWidget').getByTestId('report-board-0').getByRole('button', { name: /日报/ }).click();
       await expectPage(page, '/ReportPage');
       await expect(visiblePage(page).getByRole('region', { name: '汇报列表' }).getByRole('listitem').first()).toBeVisible();
+    },
+  },
+  {
+    name: '安全检查',
+    open: async (page) => {
+      await openSafetyBoard(page, '检查记录');
+      await expect(visiblePage(page).getByRole('heading', { name: '安全检查' })).toBeVisible();
+      await expect(visiblePage(page).locator('.orv-safety-row').first()).toBeVisible();
+    },
+  },
+  {
+    name: '安全交底',
+    open: async (page) => {
+      await openSafetyBoard(page, '安全交底');
+      await expect(visiblePage(page).getByRole('heading', { name: '安全交底' })).toBeVisible();
+      await expect(visiblePage(page).locator('.orv-safety-row').first()).toBeVisible();
     },
   },
 ];
