@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { apiRequests, clearRequests, dialogWith, goBack, nextReply, openWorkbench, shownToasts, workbench, workbenchCard } from '../core_helpers';
+import { apiRequests, clearRequests, dialogWith, goBack, nextReply, openWorkbench, pushSdk, shownToasts, workbench, workbenchCard } from '../core_helpers';
 import { readRow, takeWheel } from '../office_forms';
 import { visiblePage } from '../helpers';
 
@@ -259,5 +259,18 @@ test.describe('safety logs', () => {
     await detail.getByRole('button', { name: '发送' }).click();
     await expect(page.getByText('评论失败')).toBeVisible();
     await expect(detail.getByRole('textbox', { name: '评论内容' })).toHaveValue('请补照片');
+  });
+
+  test('a message opens the log it is about, without the menu even for its reporter', async ({ page }) => {
+    await openWorkbench(page, { menus, platform: 'project' });
+    await page.evaluate(() => window.__orvTest.push.signIn({ id: '1623456789012345678', brandId: '1623456789012300001' }));
+    await pushSdk(page).homeReady();
+    // The newest seeded log, reported by 张伟 himself.
+    await pushSdk(page).open({ brandId: '1623456789012300001', brandName: '托瓦建设', messageType: '7', dataType: '9', proCategory: '3', businessId: '1623456789033300001', projectId: PROJECT });
+    const detail = shown(page);
+    await expect(detail.getByRole('heading', { name: '查看安全日志' })).toBeVisible();
+    await expect(readValue(detail, 0)).toHaveText('张伟');
+    await expect(detail.getByRole('region', { name: '评论' }).getByRole('listitem')).toHaveCount(1);
+    await expect(detail.getByRole('button', { name: '更多' })).toHaveCount(0);
   });
 });

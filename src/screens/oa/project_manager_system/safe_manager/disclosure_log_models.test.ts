@@ -34,12 +34,16 @@ beforeEach(() => {
   registerFake(UserService, { getCurrentUserInfo: vi.fn(() => new Promise<UserInfo>((resolve) => (arriveUser = resolve))) });
   service = registerFake(SafeProjectManagerService, {
     getSafeDisclosureList: vi.fn(() => Promise.resolve([])),
+    getSafeDisclosureEditData: vi.fn(() => Promise.resolve(edited())),
     commitsafeDisclosure: vi.fn(() => Promise.reject(new OrvException('交底对象须为本项目班组长'))),
     backSafeDisclosure: vi.fn(() => Promise.reject(new OrvException(''))),
     commitsafeLog: vi.fn(() => Promise.resolve(true as const)),
   });
 });
 
+function edited(): SaveSafeDisclosureModel {
+  return new SaveSafeDisclosureModel({ id: 4n, projId: 5n, title: '原标题', disclosureTime: '2026-12-28 09:00:00', content: '<p>原文</p>', disclosureUserList: [worker(7n, '王建国')], files: [] });
+}
 const zhang = () => UserInfo.fromJson({ id: jsonNumber(8), username: '张伟' })!;
 
 describe('what a disclosure and a log need before 提交', () => {
@@ -101,6 +105,18 @@ describe('the disclosure form and receipt', () => {
     const sent = vi.mocked(service.commitsafeDisclosure).mock.calls[0]![0];
     expect(sent).toMatchObject({ brandId: 77n, projId: 5n, fileIds: '', title: '吊篮交底' });
     expect(model.saveModel.title).toBe('吊篮交底');
+  });
+
+  it('edit mode waits for the record, and 重置 takes the server’s version again', async () => {
+    const edits = vi.mocked(service.getSafeDisclosureEditData);
+    const model = new SafeDisclosureCreartModel();
+    model.init(undefined, 4n);
+    expect(model.canSubmit).toBe(false);
+    await vi.waitFor(() => expect(model.canSubmit).toBe(true));
+    model.edit((r) => (r.title = '改过'));
+    model.reset();
+    await vi.waitFor(() => expect(model.saveModel.title).toBe('原标题'));
+    expect(edits).toHaveBeenCalledTimes(2);
   });
 
   it.each([
