@@ -76,6 +76,7 @@ import { operatingFormHandlers } from './operating_forms';
 import { financeFormHandlers } from './finance_forms';
 import { administrationHandlers } from './administration';
 import { safetyInspectionHandlers } from './safety_inspections';
+import { safetyDisclosureHandlers } from './safety_disclosures';
 
 /** The demo host the demo build's configuration points at. */
 export const demoBaseUrl = buildFlags.serverUrl;
@@ -124,6 +125,7 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     ...moneyFormHandlers(baseUrl),
     ...administrationHandlers(baseUrl),
     ...safetyInspectionHandlers(baseUrl),
+    ...safetyDisclosureHandlers(baseUrl),
     // Before the stored forms: the seal register answers for the seal uses it lists.
     ...sealLedgerHandlers(baseUrl),
     ...workflowFormHandlers(baseUrl),

@@ -11,6 +11,21 @@ import { openTeamTile } from '../team_helpers';
 // Each case signs in and walks to its screen first: slow on a busy machine.
 test.describe.configure({ timeout: 90_000 });
 
+const SAFETY_MENUS = ['/projectmg/safetymg/safetycheck', '/projectmg/safetymg/safetycheck/project', '/projectmg/safetymg/safetydisclosure/project'];
+
+/** A figure of the 安全管理 board of the workbench's project card. */
+async function openSafetyBoard(page: Page, figure: string): Promise<void> {
+  const menus = [
+    { id: 1, name: '日常办公', url: '', system: '0,1', children: [{ id: 2, name: '我的考勤', url: '/routine/attendance/me', system: '0,1' }] },
+    { id: 10, name: '项目管理', url: '', system: '0,1', children: SAFETY_MENUS.map((url, i) => ({ id: 11 + i, name: `项目${i}`, url, system: '0,1' })) },
+  ];
+  await openWorkbench(page, { menus, platform: 'project' });
+  await expect(workbench(page).locator('.orv-work-strip-name')).toHaveText('滨江花园二期住宅工程');
+  const board = workbenchCard(page, 'HomeSafeCheckWidget').getByTestId('safe-board-安全管理');
+  await board.scrollIntoViewIfNeeded();
+  await board.getByRole('button', { name: new RegExp(figure) }).click();
+}
+
 /**
  * The main screen of each page family, opened as a person reaches it and waited on until its content is in.
  * A new page family adds its main screen here.
@@ -302,6 +317,22 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await workbenchCard(page, 'HomeReportWidget').getByTestId('report-board-0').getByRole('button', { name: /日报/ }).click();
       await expectPage(page, '/ReportPage');
       await expect(visiblePage(page).getByRole('region', { name: '汇报列表' }).getByRole('listitem').first()).toBeVisible();
+    },
+  },
+  {
+    name: '安全检查',
+    open: async (page) => {
+      await openSafetyBoard(page, '检查记录');
+      await expect(visiblePage(page).getByRole('heading', { name: '安全检查' })).toBeVisible();
+      await expect(visiblePage(page).locator('.orv-safety-row').first()).toBeVisible();
+    },
+  },
+  {
+    name: '安全交底',
+    open: async (page) => {
+      await openSafetyBoard(page, '安全交底');
+      await expect(visiblePage(page).getByRole('heading', { name: '安全交底' })).toBeVisible();
+      await expect(visiblePage(page).locator('.orv-safety-row').first()).toBeVisible();
     },
   },
 ];

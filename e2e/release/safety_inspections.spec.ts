@@ -71,7 +71,7 @@ test.describe('safety inspections', () => {
     await clearRequests(page);
     await shown(page).getByRole('tab', { name: '整改' }).click();
     await expect.poll(() => bodies(page, '/security/check/item/page')).toEqual([listBody(1, 2)]);
-    await expect(rows(page).locator('.orv-safety-stamp')).toHaveText(Array(9).fill('整改'));
+    await expect(rows(page).getByRole('img', { name: '整改' })).toHaveCount(9);
 
     await shown(page).getByRole('tab', { name: '全部' }).click();
     await expect(rows(page)).toHaveCount(10);
@@ -80,8 +80,9 @@ test.describe('safety inspections', () => {
     const box = await rows(page).last().boundingBox();
     if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 3000);
-    await expect.poll(() => bodies(page, '/security/check/item/page')).toEqual([listBody(2, null)]);
-    await expect(rows(page)).toHaveCount(20);
+    // Page 2 first; the wheel may reach the new end and ask for page 3 as well.
+    await expect.poll(async () => (await bodies(page, '/security/check/item/page'))[0]).toBe(listBody(2, null));
+    await expect.poll(() => rows(page).count()).toBeGreaterThanOrEqual(20);
 
     await shown(page).getByRole('button', { name: '搜索' }).click();
     await shown(page).getByRole('searchbox', { name: '搜索' }).fill('临边防护');

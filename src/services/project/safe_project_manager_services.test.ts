@@ -7,6 +7,8 @@ import { signedInCore } from '../../common/utils/message_jump_test_kit';
 import { OrvException } from '../../common/utils/exception';
 import { SafeCheckSaveModel } from '../../models/safe_check_save_model';
 import { SafeRectificationSaveModel } from '../../models/safe_rectification_save_model';
+import { DisclosureUserModel, SaveSafeDisclosureModel } from '../../models/safe_disclosure_save_model';
+import { SaveSafeLog } from '../../models/safe_log_save_model';
 import { served } from '../../test/http_test_kit';
 import { EMPTY_REFUSAL_TEXT, SafeProjectManagerService } from './safe_project_manager_services';
 
@@ -43,8 +45,21 @@ describe('SafeProjectManagerService requests by mode', () => {
     ['the leaders of a team: the type before the id', (s: SafeProjectManagerService) => s.getLeader(9n, 4n, 1), 'GET', '/labor/worker/leader/9/1/4', null, ''],
     ['the teams', (s: SafeProjectManagerService) => s.getProjecBanZu(9n), 'GET', '/labor/team/list/noCompany/9', null, ''],
     ['the positions', (s: SafeProjectManagerService) => s.getPosition(9n), 'GET', '/proj/prevention/position/9', null, ''],
+    ['disclosures of every state: the title sent as null', (s: SafeProjectManagerService) => s.getSafeDisclosureList(1, 9n, -1), 'POST', '/proj/disclosure/page/proj', null, '{"page":1,"size":15,"data":{"projId":9,"status":-1,"title":null}}'],
+    ['disclosures searched by title', (s: SafeProjectManagerService) => s.getSafeDisclosureList(2, 9n, 0, { serchText: '脚手架' }), 'POST', '/proj/disclosure/page/proj', null, '{"page":2,"size":15,"data":{"projId":9,"status":0,"title":"脚手架"}}'],
+    ['a disclosure to show', (s: SafeProjectManagerService) => s.getSafeDisclosureData(5n), 'GET', '/proj/disclosure/info/5', null, ''],
+    ['a disclosure to edit', (s: SafeProjectManagerService) => s.getSafeDisclosureEditData(5n), 'GET', '/proj/disclosure/5', null, ''],
+    ['a disclosure delete: the id in the path and the body', (s: SafeProjectManagerService) => s.deleteSafeDisclosure(5n), 'DELETE', '/proj/disclosure/5', null, '{"id":5}'],
+    ['the members a receipt may name: the project first', (s: SafeProjectManagerService) => s.getBackPerson(5n, 9n), 'GET', '/proj/disclosure/receipt/9/5', null, ''],
+    ['a receipt: the status as the text "1"', (s: SafeProjectManagerService) => s.backSafeDisclosure(5n, '7,'), 'POST', '/proj/disclosure/receipt', null, '{"disclosureId":5,"laborWorker":"7,","status":"1"}'],
+    ['the team leaders of a project', (s: SafeProjectManagerService) => s.getProjectLeader(9n), 'GET', '/labor/worker/leader/9', null, ''],
+    ['safety logs: the size as the text "10", no reporter', (s: SafeProjectManagerService) => s.getSafeLogList(3, 9n), 'POST', '/security/log/page', null, '{"page":3,"size":"10","data":{"projId":9,"reportUserName":null}}'],
+    ['safety logs by reporter', (s: SafeProjectManagerService) => s.getSafeLogList(1, 9n, { serchText: '王' }), 'POST', '/security/log/page', null, '{"page":1,"size":"10","data":{"projId":9,"reportUserName":"王"}}'],
+    ['a safety log', (s: SafeProjectManagerService) => s.getSafeLogData(5n), 'GET', '/security/log/get', '5', ''],
+    ['a safety log delete, no body', (s: SafeProjectManagerService) => s.deleteSafeLogData(5n), 'DELETE', '/security/log/delete', '5', ''],
   ] as const)('%s', async (_, call, method, path, id, body) => {
-    const s = await service(method === 'GET' && path.endsWith('/get') ? { id: 5 } : path.endsWith('/page') ? page : method === 'GET' ? [] : null);
+    const record = method === 'GET' && (path.endsWith('/get') || /disclosure\/(info\/)?5$/.test(path));
+    const s = await service(record ? { id: 5 } : /\/page(\/proj)?$/.test(path) ? page : method === 'GET' ? [] : null);
     await call(s);
     expect(sent()).toEqual({ method, path, id, body });
   });
@@ -57,6 +72,20 @@ describe('SafeProjectManagerService requests by mode', () => {
     await s.commitCheckSafe(false, new SafeCheckSaveModel({ checkName: '巡查' }));
     expect(sent()).toMatchObject({ path: '/security/check/item/save' });
     expect(JSON.parse(sent().body)).toMatchObject({ checkName: '巡查', recModel: null, fileDatas: [] });
+  });
+});
+
+describe('disclosure and log saves', () => {
+  it('a disclosure goes with its thirteen keys in order, a log with its twelve', async () => {
+    const s = await service();
+    const d = SaveSafeDisclosureModel.fromJson(parseJson('{"id":4,"title":"交底","disclosureUsername":"张三","showReceipt":0,"files":[],"disclosureReceiptList":[]}'));
+    d.disclosureUserList = [new DisclosureUserModel({ laborWorkerId: 7n, laborWorkerName: '张三' })];
+    await s.commitsafeDisclosure(d);
+    expect(sent().path).toBe('/proj/disclosure');
+    expect(Object.keys(JSON.parse(sent().body))).toEqual(['constructionContent', 'constructionPosition', 'content', 'createUser', 'disclosureTime', 'disclosureUserList', 'fileIds', 'title', 'createUsername', 'status', 'brandId', 'projId', 'id']);
+    await s.commitsafeLog(new SaveSafeLog({ reportDesc: '正常' }));
+    expect(sent().path).toBe('/security/log/save');
+    expect(JSON.parse(sent().body)).toMatchObject({ reportDesc: '正常', id: null, attachedFiles: [] });
   });
 });
 

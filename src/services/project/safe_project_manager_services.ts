@@ -4,6 +4,8 @@ import { JsonReader } from '../../base/json_reader';
 import { provideLazySingleton } from '../../common/utils/locator';
 import { SafeCheckSaveModel, type LookupItem } from '../../models/safe_check_save_model';
 import { SafeRectificationLogModel, SafeRectificationSaveModel } from '../../models/safe_rectification_save_model';
+import { DisclosureUserModel, SaveSafeDisclosureModel } from '../../models/safe_disclosure_save_model';
+import { SaveSafeLog } from '../../models/safe_log_save_model';
 import { BaseService, serviceCall } from '../base_service';
 import { DataShapeError, pageRows, replyData } from '../reply_patterns';
 
@@ -67,10 +69,17 @@ const positions = replyData.custom((data) => {
   return data.filter((v) => v !== null).map((v) => (typeof v === 'string' ? v : isJsonObject(v) && typeof v.name === 'string' ? v.name : ''));
 });
 
+const disclosures = replyData.custom((data, reply) => pageRows.read(data, reply).map((row) => SaveSafeDisclosureModel.fromJson(row)));
+const disclosure = replyData.record((o) => SaveSafeDisclosureModel.fromJson(o));
+const workers = replyData.records((o) => DisclosureUserModel.fromJson(o));
+const logs = replyData.custom((data, reply) => pageRows.read(data, reply).map((row) => SaveSafeLog.fromJson(row)));
+const log = replyData.record((o) => SaveSafeLog.fromJson(o));
+
 const writeOptions = { fallback: EMPTY_REFUSAL_TEXT } as const;
 
 /**
- * Safety and quality inspections, rectifications and their steps, and the project lookups of their forms.
+ * Safety and quality inspections, rectifications and their steps, safety disclosures with their receipts, safety
+ * logs, and the project lookups of their forms.
  * Reads and writes throw `OrvException` with the server's message; nothing here shows anything.
  */
 export class SafeProjectManagerService extends BaseService {
@@ -141,6 +150,71 @@ export class SafeProjectManagerService extends BaseService {
       status: step.status ?? null,
     });
     await serviceCall(this.client.postHttp(this.url(isQa, '/rec/item/operation'), { body }), replyData.nothing, writeOptions);
+    return true;
+  }
+
+  /** One page of a project's disclosures in a receipt state (-1 every state); the title is always sent, null when not searching. */
+  getSafeDisclosureList(page: number, projectId: Id, status: number, { pageSize = 15, serchText }: { pageSize?: number; serchText?: string } = {}): Promise<SaveSafeDisclosureModel[]> {
+    const body = stringifyJson({ page, size: pageSize, data: { projId: BigInt(idSegment(projectId)), status, title: serchText ?? null } });
+    return serviceCall(this.client.postHttp(`${this.baseUrl}/proj/disclosure/page/proj`, { body }), disclosures);
+  }
+
+  /** A disclosure for display, with its receipts and the server's say on the 回执 button. */
+  getSafeDisclosureData(id: Id): Promise<SaveSafeDisclosureModel> {
+    return serviceCall(this.client.getHttp(appendPath(`${this.baseUrl}/proj/disclosure/info`, idSegment(id))), disclosure);
+  }
+
+  /** A disclosure as its form edits it. */
+  getSafeDisclosureEditData(id: Id): Promise<SaveSafeDisclosureModel> {
+    return serviceCall(this.client.getHttp(appendPath(`${this.baseUrl}/proj/disclosure`, idSegment(id))), disclosure);
+  }
+
+  async commitsafeDisclosure(record: SaveSafeDisclosureModel): Promise<true> {
+    await serviceCall(this.client.postHttp(`${this.baseUrl}/proj/disclosure`, { body: stringifyJson(record.toJson()) }), replyData.nothing, writeOptions);
+    return true;
+  }
+
+  async deleteSafeDisclosure(id: Id): Promise<true> {
+    const key = idSegment(id);
+    await serviceCall(this.client.deleteHttp(appendPath(`${this.baseUrl}/proj/disclosure`, key), { body: stringifyJson({ id: BigInt(key) }) }), replyData.nothing, writeOptions);
+    return true;
+  }
+
+  /** The team members a receipt of this disclosure may name; the project stands before the disclosure in the path. */
+  getBackPerson(disclosureId: Id, projectId: Id): Promise<DisclosureUserModel[]> {
+    return serviceCall(this.client.getHttp(appendPath(`${this.baseUrl}/proj/disclosure/receipt`, idSegment(projectId), idSegment(disclosureId))), workers);
+  }
+
+  /** A receipt naming the members who took part, as the ids text the receipt page makes; the status goes as the text "1". */
+  async backSafeDisclosure(disclosureId: Id, laborWorker: string): Promise<true> {
+    const body = stringifyJson({ disclosureId: BigInt(idSegment(disclosureId)), laborWorker, status: '1' });
+    await serviceCall(this.client.postHttp(`${this.baseUrl}/proj/disclosure/receipt`, { body }), replyData.nothing, writeOptions);
+    return true;
+  }
+
+  /** The project's labour team leaders, whom a disclosure may brief. */
+  getProjectLeader(projectId: Id): Promise<DisclosureUserModel[]> {
+    return serviceCall(this.client.getHttp(appendPath(`${this.baseUrl}/labor/worker/leader`, idSegment(projectId))), workers);
+  }
+
+  /** One page of a project's safety logs; the page size goes as the text "10", the reporter's name null when not searching. */
+  getSafeLogList(page: number, projectId: Id, { serchText }: { serchText?: string } = {}): Promise<SaveSafeLog[]> {
+    const body = stringifyJson({ page, size: '10', data: { projId: BigInt(idSegment(projectId)), reportUserName: serchText ?? null } });
+    return serviceCall(this.client.postHttp(`${this.baseUrl}/security/log/page`, { body }), logs);
+  }
+
+  getSafeLogData(id: Id): Promise<SaveSafeLog> {
+    return serviceCall(this.client.getHttp(buildUrlString(`${this.baseUrl}/security/log/get`, { id: idSegment(id) })), log);
+  }
+
+  async commitsafeLog(record: SaveSafeLog): Promise<true> {
+    await serviceCall(this.client.postHttp(`${this.baseUrl}/security/log/save`, { body: stringifyJson(record.toJson()) }), replyData.nothing, writeOptions);
+    return true;
+  }
+
+  async deleteSafeLogData(id: Id): Promise<true> {
+    const url = `${this.baseUrl}/security/log/delete?id=${encodeURIComponent(idSegment(id))}`;
+    await serviceCall(this.client.deleteHttp(url), replyData.nothing, writeOptions);
     return true;
   }
 

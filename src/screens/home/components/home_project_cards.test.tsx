@@ -77,7 +77,7 @@ describe('the safety card', () => {
   it.each([
     ['安全管理', '待复查', '/SafeRectificationManagerPage', { project, isQuality: false, initialTab: 1 }],
     ['安全管理', '检查记录', '/SafeCheckManagerPage', { project, isQuality: false, initialTab: 0 }],
-    ['安全管理', '安全交底', '/SafeDisclosureManagerPage', { projectDetail: project }],
+    ['安全管理', '安全交底', '/SafeDisclosureManagerPage', { project }],
     ['安全管理', '事故记录', '/SafeAccidentManagerPage', { projectId: project.id, projectName: project.name }],
     ['安全管理', '危险源', '/SafeHazardManagerPage', { projectId: project.id, projectName: project.name }],
     ['质量管理', '待整改', '/SafeRectificationManagerPage', { project, isQuality: true, initialTab: 0 }],

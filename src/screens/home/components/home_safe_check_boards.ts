@@ -81,7 +81,7 @@ export function safeBottomFigures(title: SafeBoardTitle, counts: Counts, project
       { page: ProjectCardPages.SafeCheckManagerPage, args: { project, isQuality, initialTab: 0 } },
     ],
     [isQuality && perm.hasQualityManagerFixAttendancePerm(), '整改记录', rectification(project, true, 3)],
-    [!isQuality && perm.hasSafeManagerDisclosureAttendancePerm(), '安全交底', { page: ProjectCardPages.SafeDisclosureManagerPage, args: { projectDetail: project } }],
+    [!isQuality && perm.hasSafeManagerDisclosureAttendancePerm(), '安全交底', { page: ProjectCardPages.SafeDisclosureManagerPage, args: { project } }],
     [!isQuality && perm.hasSafeManagerPunishAttendancePerm(), '事故记录', byIdAndName(ProjectCardPages.SafeAccidentManagerPage, project)],
     [!isQuality && perm.hasSafeManagerDangerAttendancePerm(), '危险源', byIdAndName(ProjectCardPages.SafeHazardManagerPage, project)],
   ];

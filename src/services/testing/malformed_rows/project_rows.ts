@@ -16,6 +16,8 @@ import { MaterialBillService } from '../../project/material_bill_service';
 import { SafeProjectManagerService } from '../../project/safe_project_manager_services';
 import { SafeCheckSaveModel } from '../../../models/safe_check_save_model';
 import { SafeRectificationSaveModel } from '../../../models/safe_rectification_save_model';
+import { SaveSafeDisclosureModel } from '../../../models/safe_disclosure_save_model';
+import { SaveSafeLog } from '../../../models/safe_log_save_model';
 import { ProjectMannagmentService } from '../../project/project_mannagment_service';
 import { AuditItemModel } from '../../../models/project_centre_rows';
 import { ProjectDetailsModel } from '../../../models/project_details_model';
@@ -134,6 +136,18 @@ export const projectRows: ServiceCases = {
     getProjecBanZu: { call: () => get(SafeProjectManagerService).getProjecBanZu(5n), needs: 'records' },
     getLeader: { call: () => get(SafeProjectManagerService).getLeader(5n, 6n, 0), needs: 'records' },
     getPosition: { call: () => get(SafeProjectManagerService).getPosition(5n), needs: 'list' },
+    getSafeDisclosureList: { call: () => get(SafeProjectManagerService).getSafeDisclosureList(1, 5n, -1), needs: 'optionalPage' },
+    getSafeDisclosureData: { call: () => get(SafeProjectManagerService).getSafeDisclosureData(5n), needs: 'record' },
+    getSafeDisclosureEditData: { call: () => get(SafeProjectManagerService).getSafeDisclosureEditData(5n), needs: 'record' },
+    commitsafeDisclosure: { call: () => get(SafeProjectManagerService).commitsafeDisclosure(new SaveSafeDisclosureModel({ title: '交底' })), needs: 'none' },
+    deleteSafeDisclosure: { call: () => get(SafeProjectManagerService).deleteSafeDisclosure(5n), needs: 'none' },
+    getBackPerson: { call: () => get(SafeProjectManagerService).getBackPerson(5n, 6n), needs: 'records' },
+    backSafeDisclosure: { call: () => get(SafeProjectManagerService).backSafeDisclosure(5n, '7,'), needs: 'none' },
+    getProjectLeader: { call: () => get(SafeProjectManagerService).getProjectLeader(5n), needs: 'records' },
+    getSafeLogList: { call: () => get(SafeProjectManagerService).getSafeLogList(1, 5n), needs: 'optionalPage' },
+    getSafeLogData: { call: () => get(SafeProjectManagerService).getSafeLogData(5n), needs: 'record' },
+    commitsafeLog: { call: () => get(SafeProjectManagerService).commitsafeLog(new SaveSafeLog({ reportDesc: '正常' })), needs: 'none' },
+    deleteSafeLogData: { call: () => get(SafeProjectManagerService).deleteSafeLogData(5n), needs: 'none' },
   },
   ContractService: {
     getContractProjectList: { call: () => get(ContractService).getContractProjectList({}, (row) => row), needs: 'optionalPage', neutral: [undefined] },

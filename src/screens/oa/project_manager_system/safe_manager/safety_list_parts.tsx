@@ -18,32 +18,62 @@ export function SafetyProjectCard({ name }: { name: string | undefined }) {
   );
 }
 
+/** A result stamp: our own picture when the record kind has one, else its text in the state's colour. */
+export interface SafetyStamp {
+  text: string;
+  icon?: string;
+  className?: string;
+}
+
+/** One fact of a row: a small picture and a text. */
+export interface RowFact {
+  icon: string;
+  text: string | undefined;
+}
+
+export const INSPECTOR_ICON = 'assets/icons/icon_check_Inspector.png';
+export const TYPE_ICON = 'assets/icons/icon_check_type.png';
+
 interface SafetyRowProps {
-  time: string | undefined;
+  /** The day above the name; none for rows that show their day among the facts. */
+  time?: string;
   name: string | undefined;
-  person: string | undefined;
-  kind: string | undefined;
-  /** The stamp's text and its class; no stamp for a record without a known code. */
-  stamp?: { text: string; className: string };
+  /** Lines of two facts each, under the name. */
+  facts: readonly (readonly [RowFact, RowFact])[];
+  /** No stamp for a record without a known code. */
+  stamp?: SafetyStamp;
   onTap: () => void;
   label: string;
 }
 
-/** One record of an inspection or rectification list: day, name, person and kind, the result stamp. */
-export function SafetyRow({ time, name, person, kind, stamp, onTap, label }: SafetyRowProps) {
+/** One record of a safety list: day, name, its facts two by two, the stamp. */
+export function SafetyRow({ time, name, facts, stamp, onTap, label }: SafetyRowProps) {
   return (
     <OrvCard padding="16px 22px" onTap={onTap}>
       <div className="orv-safety-row" aria-label={label}>
-        <span className="orv-safety-row-time">{DateTimeUtils.str2Str(time, 'yyyy-MM-dd') ?? ''}</span>
+        {time === undefined ? null : <span className="orv-safety-row-time">{DateTimeUtils.str2Str(time, 'yyyy-MM-dd') ?? ''}</span>}
         <span className="orv-safety-row-name">{name ?? ''}</span>
-        <div className="orv-safety-row-facts">
-          <Fact icon="assets/icons/icon_check_Inspector.png" text={person} />
-          <Fact icon="assets/icons/icon_check_type.png" text={kind} />
-        </div>
-        {stamp ? <span className={`orv-safety-stamp ${stamp.className}`}>{stamp.text}</span> : null}
+        {facts.map(([left, right], i) => (
+          <div key={i} className="orv-safety-row-facts">
+            <Fact icon={left.icon} text={left.text} />
+            <Fact icon={right.icon} text={right.text} />
+          </div>
+        ))}
+        {stamp ? <Stamp stamp={stamp} /> : null}
       </div>
     </OrvCard>
   );
+}
+
+function Stamp({ stamp }: { stamp: SafetyStamp }) {
+  if (stamp.icon) {
+    return (
+      <span className="orv-safety-stamp-picture">
+        <AssetImage path={stamp.icon} width={56} alt={stamp.text} />
+      </span>
+    );
+  }
+  return <span className={`orv-safety-stamp ${stamp.className ?? ''}`}>{stamp.text}</span>;
 }
 
 function Fact({ icon, text }: { icon: string; text: string | undefined }): ReactNode {

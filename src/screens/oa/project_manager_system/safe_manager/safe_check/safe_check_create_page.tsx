@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { OrvAppBar } from '../../../../../common/components/appbar';
 import { AssetImage } from '../../../../../common/components/asset_image';
 import { OrvBottomButtonsWidget } from '../../../../../common/components/bottom_buttons';
@@ -6,22 +6,18 @@ import { FileListEditPage } from '../../../../../common/components/file_list_edi
 import { ProviderWrapper } from '../../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../../common/components/scaffold';
 import { DateTimeUtils } from '../../../../../base/date_time_utils';
-import { orvNavigator } from '../../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../../common/navigation/page_entry_context';
-import { locator } from '../../../../../common/utils/locator';
-import { SharedInfo } from '../../../../../common/utils/shared_info';
-import { showCenterToast, showLoading } from '../../../../../common/utils/toast_helper';
 import { chooseOne, InputRow, ReadRow, RowCard } from '../../../application/form_pages/office_rows';
 import { pickDateTime } from '../../../application/viewmodel/date_time_columns';
 import { modeOf, safetyTitles } from '../safety_modes';
 import type { SafeCheckCreateArgs } from '../safety_page_names';
-import { lookup, RichRow, SelectRow } from '../safety_form_rows';
+import { lookup, RichRow, SelectRow, submitAndClose, useWebEditHint } from '../safety_form_rows';
 import { PartyRows } from '../party_rows';
 import { CHECK_RESULTS, checkResultText, RESULT_RECTIFY } from '../../../../../models/safe_check_save_model';
 import { SafeCheckModel } from './viewmodel/safe_check_model';
 import '../safety.css';
 
-export const SUBMITTED = '提交成功!';
+export { SUBMITTED } from '../safety_form_rows';
 
 const TIME = 'yyyy-MM-dd HH:mm:ss';
 const options = (titles: readonly string[]) => titles.map((title, i) => ({ title, id: String(i) }));
@@ -48,14 +44,7 @@ function Form({ model, isQa }: { model: SafeCheckModel; isQa: boolean }) {
     const names = await lookup(() => model.getPosition());
     if (names) chooseOne('选择检查部位', names.map((title) => ({ title, id: title })), record.checkPart, (o) => model.edit((r) => (r.checkPart = o.title)));
   };
-  const submit = async () => {
-    const loading = showLoading();
-    const done = await model.commit();
-    loading.close();
-    if (!done) return;
-    showCenterToast(SUBMITTED);
-    orvNavigator.pop(true);
-  };
+  const submit = () => submitAndClose(() => model.commit());
   return (
     <OrvScaffold
       appBar={<OrvAppBar title={model.isEdit ? titles.checkEdit : titles.checkCreate} />}
@@ -96,11 +85,7 @@ function Form({ model, isQa }: { model: SafeCheckModel; isQa: boolean }) {
 export default function SafeCheckCreate() {
   const args = usePageArguments<SafeCheckCreateArgs>();
   const isQa = args.isQuality === true;
-  useEffect(() => {
-    const session = locator.get(SharedInfo);
-    session.customErrorPageSet(true);
-    return () => session.customErrorPageSet(false);
-  }, []);
+  useWebEditHint();
   const [record] = useState(() => args.saveModel);
   return <ProviderWrapper model={SafeCheckModel} onModelInit={(model) => model.init(isQa, args.project?.id, record)} builder={(model) => <Form model={model} isQa={isQa} />} />;
 }

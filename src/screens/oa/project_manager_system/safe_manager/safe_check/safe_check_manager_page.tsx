@@ -1,20 +1,11 @@
-import { useState } from 'react';
-import { OrvAppBar } from '../../../../../common/components/appbar';
-import { openBaseSearchPage } from '../../../../../common/components/kit_pages';
-import { EmptyPage } from '../../../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../../../common/components/provider_wrapper';
-import { RefreshController, RefreshWrapper } from '../../../../../common/components/refresh_wrapper';
-import { OrvScaffold } from '../../../../../common/components/scaffold';
-import { OrvFloatingButton } from '../../../../../common/components/small_buttons';
-import { OrvTabBar } from '../../../../../common/components/tab_bar';
-import { OrvVirtualList } from '../../../../../common/components/virtual_list';
 import { orvNavigator } from '../../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../../common/navigation/page_entry_context';
-import { presentError } from '../../../../../common/utils/error_presenter';
 import { PermissionConfig } from '../../../../../common/utils/permission_config';
 import { safetyTitles } from '../safety_modes';
 import { SafetyPages, type SafeCheckManagerArgs } from '../safety_page_names';
-import { SafetyProjectCard, SafetyRow } from '../safety_list_parts';
+import { INSPECTOR_ICON, SafetyRow, TYPE_ICON } from '../safety_list_parts';
+import { idKey, quietly, SafetyListShell } from '../safety_list_shell';
 import { checkResultText, type SafeCheckSaveModel } from '../../../../../models/safe_check_save_model';
 import { CHECK_TABS, SafeCheckPageModel } from './viewmodel/safe_check_page_model';
 
@@ -25,72 +16,33 @@ export function checkRow(record: SafeCheckSaveModel, onTap: () => void) {
     <SafetyRow
       time={record.checkTime}
       name={record.checkName}
-      person={record.checkUserName}
-      kind={record.checkType}
-      stamp={result === '' ? undefined : { text: result, className: `orv-safety-stamp-${record.checkResult}` }}
+      facts={[[{ icon: INSPECTOR_ICON, text: record.checkUserName }, { icon: TYPE_ICON, text: record.checkType }]]}
+      stamp={result === '' ? undefined : { text: result, icon: `assets/icons/icon_safecheck_type_${record.checkResult}.png` }}
       onTap={onTap}
       label={`${record.checkName ?? ''} ${result}`}
     />
   );
 }
 
-const rowKey = (r: SafeCheckSaveModel, i: number) => (r.id === undefined ? `i-${i}` : String(r.id));
-
 function CheckList({ model, args }: { model: SafeCheckPageModel; args: SafeCheckManagerArgs }) {
-  const [refresh] = useState(() => new RefreshController());
   const isQa = args.isQuality === true;
-  const reload = () => {
-    refresh.resetLoadState();
-    void model.list.reload().catch((error: unknown) => presentError(error));
-  };
-  const open = async (record: SafeCheckSaveModel) => {
+  const titles = safetyTitles(isQa);
+  const open = async (record: SafeCheckSaveModel, reload: () => void) => {
     if (record.id === undefined) return;
     await orvNavigator.push(SafetyPages.checkWatch, { id: record.id, isQuality: isQa, projectId: args.project?.id, fromMessage: false });
     reload();
   };
-  const add = async () => {
-    await orvNavigator.push(SafetyPages.checkCreate, { project: args.project, isQuality: isQa });
-    reload();
-  };
-  const search = () =>
-    void openBaseSearchPage<SafeCheckSaveModel>({ search: (text) => model.search(text), itemBuilder: (r) => checkRow(r, () => void open(r)) });
-  const rows = model.dataList;
   return (
-    <OrvScaffold
-      appBar={<OrvAppBar title={safetyTitles(isQa).checkList} rightImagePath="assets/icons/icon_search.png" rightImageLabel="搜索" onRightClick={search} />}
-      bottomBar={
-        <OrvTabBar
-          titles={CHECK_TABS}
-          currentIndex={model.tabIndex}
-          onTap={(i) => {
-            refresh.resetLoadState();
-            void model.chooseTab(i).catch((error: unknown) => presentError(error));
-          }}
-        />
-      }
-      floatingButton={PermissionConfig.isHasPermissionProjectManagementSystemPermission('SecirityCheckInsert') ? <OrvFloatingButton ariaLabel={safetyTitles(isQa).checkCreate} onTap={() => void add()} /> : undefined}
-    >
-      <SafetyProjectCard name={args.project?.name} />
-      {rows.length === 0 ? (
-        <EmptyPage message="暂无内容" />
-      ) : (
-        <div className="orv-safety-rows">
-          <RefreshWrapper
-            controller={refresh}
-            onRefresh={async () => {
-              await model.list.reload().catch((error: unknown) => presentError(error));
-              refresh.resetLoadState();
-            }}
-            onLoad={async () => {
-              const more = await model.list.more().catch((error: unknown) => (presentError(error), 'failed' as const));
-              return more === 'failed' ? 'failed' : more === false;
-            }}
-          >
-            <OrvVirtualList items={rows} itemKey={rowKey} separatorHeight={10} itemContent={(r) => checkRow(r, () => void open(r))} />
-          </RefreshWrapper>
-        </div>
-      )}
-    </OrvScaffold>
+    <SafetyListShell
+      title={titles.checkList}
+      projectName={args.project?.name}
+      list={model.list}
+      rowKey={idKey('i')}
+      renderRow={(r, reload) => checkRow(r, () => void open(r, reload))}
+      search={(text) => model.search(text)}
+      tabs={{ titles: CHECK_TABS, index: model.tabIndex, choose: (i) => model.chooseTab(i) }}
+      add={PermissionConfig.isHasPermissionProjectManagementSystemPermission('SecirityCheckInsert') ? { label: titles.checkCreate, open: () => orvNavigator.push(SafetyPages.checkCreate, { project: args.project, isQuality: isQa }) } : undefined}
+    />
   );
 }
 
@@ -102,7 +54,7 @@ export default function SafeCheckManagerPage() {
       model={SafeCheckPageModel}
       onModelInit={(model) => {
         model.init(args.project?.id, args.isQuality === true);
-        void model.list.reload().catch((error: unknown) => presentError(error));
+        quietly(model.list.reload());
       }}
       builder={(model) => <CheckList model={model} args={args} />}
     />

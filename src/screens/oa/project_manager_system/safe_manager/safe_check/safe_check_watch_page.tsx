@@ -1,25 +1,20 @@
 import { OrvAppBar } from '../../../../../common/components/appbar';
-import { OrvCard } from '../../../../../common/components/card';
-import { CommExpandWidget } from '../../../../../common/components/comm_expand_widget';
-import { CommonDialogs } from '../../../../../common/components/common_dialogs';
 import { FileListWatchPage } from '../../../../../common/components/file_list_watch';
 import { ProviderWrapper } from '../../../../../common/components/provider_wrapper';
-import { RichTextView } from '../../../../../common/components/rich_text_view';
 import { OrvScaffold } from '../../../../../common/components/scaffold';
 import { orvNavigator } from '../../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../../common/navigation/page_entry_context';
 import { PermissionConfig } from '../../../../../common/utils/permission_config';
-import { showCenterToast, showLoading } from '../../../../../common/utils/toast_helper';
 import { DateTimeUtils } from '../../../../../base/date_time_utils';
-import { commTextWidget, getCommIconHeader } from '../../../contract_management/comm_text_widget';
 import { UnitInfo } from '../../../labor_management/unit_info';
 import { safetyTitles } from '../safety_modes';
 import { SafetyPages, type SafeCheckWatchArgs } from '../safety_page_names';
 import { checkResultText, RESULT_RECTIFY, type SafeCheckSaveModel, type UserModel } from '../../../../../models/safe_check_save_model';
 import { SafeCheckWatchModel } from './viewmodel/safe_check_watch_model';
+import { openDetailMenu, RichCard, Section } from '../safety_watch_parts';
 import '../safety.css';
 
-export const DELETED = '操作成功!';
+export { DELETED } from '../safety_watch_parts';
 
 /** The persons' names joined by ","; none gives the empty text. */
 export const namesOf = (persons: readonly UserModel[] | undefined) => (persons ?? []).map((p) => p.label ?? '').join(',');
@@ -50,25 +45,6 @@ export function checkMenu(fromMessage: boolean, mayEdit: boolean, mayDelete: boo
   return { edit: mayEdit, delete: mayDelete };
 }
 
-const ICON = 'assets/icons/icon_jibenxingxi.png';
-
-function Section({ title, rows }: { title: string; rows: UnitInfo[] }) {
-  return (
-    <OrvCard margin="0 0 10px" padding="14px 22px">
-      <CommExpandWidget isOpen dataIsNull={false} headWidget={getCommIconHeader(ICON, title, { iconSize: 15 })} childrenWidget={commTextWidget(rows, { isShowLine: true })} />
-    </OrvCard>
-  );
-}
-
-function RichCard({ caption, html }: { caption: string; html: string | undefined }) {
-  return (
-    <OrvCard margin="0 0 10px" padding="14px 22px">
-      <div className="orv-safety-caption">{caption}</div>
-      <RichTextView className="orv-safety-rich" html={html} label={caption} />
-    </OrvCard>
-  );
-}
-
 function Watch({ model, args }: { model: SafeCheckWatchModel; args: SafeCheckWatchArgs }) {
   const isQa = args.isQuality === true;
   const record = model.saveModel;
@@ -83,17 +59,7 @@ function Watch({ model, args }: { model: SafeCheckWatchModel; args: SafeCheckWat
     await orvNavigator.push(SafetyPages.checkCreate, { isQuality: isQa, saveModel: model.editCopy(args.projectId) });
     await model.getData();
   };
-  const remove = async () => {
-    const loading = showLoading();
-    const done = await model.delete();
-    loading.close();
-    if (!done) return;
-    showCenterToast(DELETED);
-    orvNavigator.pop();
-  };
-  const openMenu = () =>
-    menu &&
-    CommonDialogs.showBottomEdit({ showEditBtn: menu.edit, showDeleteBtn: menu.delete, editFunction: () => void edit(), deleteFunction: () => void remove() });
+  const openMenu = () => menu && openDetailMenu(menu, edit, () => model.delete());
   return (
     <OrvScaffold appBar={<OrvAppBar title={safetyTitles(isQa).checkWatch} rightImagePath={menu ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多" onRightClick={openMenu} />}>
       <Section title="基本信息" rows={[new UnitInfo('检查编号:', record.checkNumber), new UnitInfo('检查名称:', record.checkName), new UnitInfo('检查类型:', record.checkType)]} />

@@ -4,13 +4,10 @@ import { FileListEditPage } from '../../../../../common/components/file_list_edi
 import { ProviderWrapper } from '../../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../../common/components/scaffold';
 import { DateTimeUtils } from '../../../../../base/date_time_utils';
-import { orvNavigator } from '../../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../../common/navigation/page_entry_context';
-import { showCenterToast, showLoading } from '../../../../../common/utils/toast_helper';
 import { chooseOne, ReadRow, RowCard } from '../../../application/form_pages/office_rows';
 import { pickDateTime } from '../../../application/viewmodel/date_time_columns';
-import { SUBMITTED } from '../safe_check/safe_check_create_page';
-import { RichRow, SelectRow } from '../safety_form_rows';
+import { RichRow, SelectRow, submitAndClose } from '../safety_form_rows';
 import type { SafeRectificationChangeArgs } from '../safety_page_names';
 import { REVIEW_RESULTS, SafeRectifiCationChangeModel } from './viewmodel/safe_rectification_change_model';
 
@@ -31,14 +28,7 @@ function Step({ model, args }: { model: SafeRectifiCationChangeModel; args: Safe
     const picked = await pickDateTime(texts.time, undefined, { min });
     if (picked) model.change((m) => (m.time = DateTimeUtils.format(picked, { format: TIME })));
   };
-  const submit = async () => {
-    const loading = showLoading();
-    const done = await model.commit();
-    loading.close();
-    if (!done) return;
-    showCenterToast(SUBMITTED);
-    orvNavigator.pop(true);
-  };
+  const submit = () => submitAndClose(() => model.commit());
   return (
     <OrvScaffold
       appBar={<OrvAppBar title={texts.title} />}

@@ -1,19 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { OrvAppBar } from '../../../../../common/components/appbar';
 import { OrvBottomButtonsWidget } from '../../../../../common/components/bottom_buttons';
 import { ProviderWrapper } from '../../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../../common/components/scaffold';
 import { DateTimeUtils } from '../../../../../base/date_time_utils';
-import { orvNavigator } from '../../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../../common/navigation/page_entry_context';
-import { locator } from '../../../../../common/utils/locator';
-import { SharedInfo } from '../../../../../common/utils/shared_info';
-import { showCenterToast, showLoading } from '../../../../../common/utils/toast_helper';
 import { InputRow, ReadRow, RowCard } from '../../../application/form_pages/office_rows';
 import { pickDateTime } from '../../../application/viewmodel/date_time_columns';
-import { SUBMITTED } from '../safe_check/safe_check_create_page';
 import { PartyRows } from '../party_rows';
-import { RichRow, SelectRow } from '../safety_form_rows';
+import { RichRow, SelectRow, submitAndClose, useWebEditHint } from '../safety_form_rows';
 import { safetyTitles } from '../safety_modes';
 import type { SafeRectificationCreateArgs } from '../safety_page_names';
 import { SafeRectifiCationCreartModel } from './viewmodel/safe_rectification_create_model';
@@ -27,14 +22,7 @@ function Form({ model, isQa }: { model: SafeRectifiCationCreartModel; isQa: bool
     const picked = await pickDateTime('检查时间', undefined);
     if (picked) model.edit((r) => (r.checkTime = DateTimeUtils.format(picked, { format: TIME })));
   };
-  const submit = async () => {
-    const loading = showLoading();
-    const done = await model.commit();
-    loading.close();
-    if (!done) return;
-    showCenterToast(SUBMITTED);
-    orvNavigator.pop(true);
-  };
+  const submit = () => submitAndClose(() => model.commit());
   return (
     <OrvScaffold
       appBar={<OrvAppBar title={model.isEdit ? titles.recEdit : titles.recCreate} />}
@@ -59,11 +47,7 @@ function Form({ model, isQa }: { model: SafeRectifiCationCreartModel; isQa: bool
 export default function SafeRectificationCreate() {
   const args = usePageArguments<SafeRectificationCreateArgs>();
   const isQa = args.isQuality === true;
-  useEffect(() => {
-    const session = locator.get(SharedInfo);
-    session.customErrorPageSet(true);
-    return () => session.customErrorPageSet(false);
-  }, []);
+  useWebEditHint();
   const [record] = useState(() => args.saveModel);
   return <ProviderWrapper model={SafeRectifiCationCreartModel} onModelInit={(model) => model.init(isQa, args.project?.id, record)} builder={(model) => <Form model={model} isQa={isQa} />} />;
 }

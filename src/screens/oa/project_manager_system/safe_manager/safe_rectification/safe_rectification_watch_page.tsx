@@ -1,7 +1,5 @@
 import { OrvAppBar } from '../../../../../common/components/appbar';
 import { OrvCard } from '../../../../../common/components/card';
-import { CommExpandWidget } from '../../../../../common/components/comm_expand_widget';
-import { CommonDialogs } from '../../../../../common/components/common_dialogs';
 import { FileListWatchPage } from '../../../../../common/components/file_list_watch';
 import { ProviderWrapper } from '../../../../../common/components/provider_wrapper';
 import { RichTextView } from '../../../../../common/components/rich_text_view';
@@ -10,28 +8,17 @@ import { DateTimeUtils } from '../../../../../base/date_time_utils';
 import { orvNavigator } from '../../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../../common/navigation/page_entry_context';
 import { PermissionConfig } from '../../../../../common/utils/permission_config';
-import { showCenterToast, showLoading } from '../../../../../common/utils/toast_helper';
 import { useSession } from '../../../../../common/viewmodels/use_session';
 import { stepLabel, type SafeRectificationLogModel, type SafeRectificationSaveModel } from '../../../../../models/safe_rectification_save_model';
 import { OrvCenterButton } from '../../../../user/login/center_button';
-import { commTextWidget, getCommIconHeader } from '../../../contract_management/comm_text_widget';
 import { UnitInfo } from '../../../labor_management/unit_info';
-import { DELETED, namesOf } from '../safe_check/safe_check_watch_page';
+import { namesOf } from '../safe_check/safe_check_watch_page';
+import { openDetailMenu, RichCard, Section } from '../safety_watch_parts';
 import { safetyTitles } from '../safety_modes';
 import { SafetyPages, type SafeRectificationWatchArgs } from '../safety_page_names';
 import { rectificationActions } from './rectification_actions';
 import { SafeRectificationWatchModel } from './viewmodel/safe_rectification_watch_model';
 import '../safety.css';
-
-const ICON = 'assets/icons/icon_jibenxingxi.png';
-
-function Section({ title, rows }: { title: string; rows: UnitInfo[] }) {
-  return (
-    <OrvCard margin="0 0 10px" padding="14px 22px">
-      <CommExpandWidget isOpen dataIsNull={false} headWidget={getCommIconHeader(ICON, title, { iconSize: 15 })} childrenWidget={commTextWidget(rows, { isShowLine: true })} />
-    </OrvCard>
-  );
-}
 
 function Step({ step }: { step: SafeRectificationLogModel }) {
   const label = stepLabel(step);
@@ -78,14 +65,6 @@ function Watch({ model, args }: { model: SafeRectificationWatchModel; args: Safe
     await orvNavigator.push(SafetyPages.recCreate, { isQuality: isQa, saveModel: model.editCopy() });
     await model.getData();
   };
-  const remove = async () => {
-    const loading = showLoading();
-    const done = await model.delete();
-    loading.close();
-    if (!done) return;
-    showCenterToast(DELETED);
-    orvNavigator.pop();
-  };
   const step = async () => {
     if (!record || model.id === undefined) return;
     const isRectify = actions.step === '整改';
@@ -95,17 +74,13 @@ function Watch({ model, args }: { model: SafeRectificationWatchModel; args: Safe
     else void model.load();
   };
   const menu = actions.menu;
-  const openMenu = () =>
-    menu && CommonDialogs.showBottomEdit({ showEditBtn: menu.edit, showDeleteBtn: menu.delete, editFunction: () => void edit(), deleteFunction: () => void remove() });
+  const openMenu = () => menu && openDetailMenu(menu, edit, () => model.delete());
   return (
     <OrvScaffold appBar={<OrvAppBar title={safetyTitles(isQa).recWatch} rightImagePath={menu ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多" onRightClick={openMenu} />}>
       <Section title="基本信息" rows={facts.basics} />
       <Section title="检查情况" rows={facts.check} />
       <Section title="整改情况" rows={facts.rectify} />
-      <OrvCard margin="0 0 10px" padding="14px 22px">
-        <div className="orv-safety-caption">整改要求</div>
-        <RichTextView className="orv-safety-rich" html={record?.requirement} label="整改要求" />
-      </OrvCard>
+      <RichCard caption="整改要求" html={record?.requirement} />
       {actions.showLog && model.logList.length > 0 ? (
         <OrvCard margin="0 0 10px" padding="14px 22px">
           <div className="orv-safety-caption">整改记录</div>
@@ -116,7 +91,7 @@ function Watch({ model, args }: { model: SafeRectificationWatchModel; args: Safe
           </ol>
         </OrvCard>
       ) : null}
-      {actions.step ? <OrvCenterButton label={actions.step} action={() => void step()}/> : null}
+      {actions.step ? <OrvCenterButton label={actions.step} action={() => void step()} /> : null}
     </OrvScaffold>
   );
 }

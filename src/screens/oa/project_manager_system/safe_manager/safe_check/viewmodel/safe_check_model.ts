@@ -1,13 +1,13 @@
-import { locator, provideFactory } from '../../../../../../common/utils/locator';
+import { provideFactory } from '../../../../../../common/utils/locator';
 import { presentError } from '../../../../../../common/utils/error_presenter';
 import { UpLoadUtils } from '../../../../../../common/utils/upload_imge_utils';
 import type { AttachFile } from '../../../../../../models/attach_file';
 import { EMPTY_REFUSAL_TEXT } from '../../../../../../services/project/safe_project_manager_services';
 import { PartyFormModel } from '../../party_form_model';
-import { UserService } from '../../../../../../services/user_serivce';
 import { getListIds } from '../../safe_rectification/viewmodel/person_ids';
 import { RecModel, RESULT_RECTIFY, SafeCheckSaveModel } from '../../../../../../models/safe_check_save_model';
 import { checkComplete, contactsOf, userModelsOf } from './safe_check_form_rules';
+import { formUser } from '../../form_user';
 
 /** The inspection form: a new record of the project, or a copy of one to edit. */
 export class SafeCheckModel extends PartyFormModel {
@@ -55,13 +55,10 @@ export class SafeCheckModel extends PartyFormModel {
 
   /** The inspector is the signed-in user; a failure leaves him empty and 提交 off. */
   async getUserInfo(): Promise<void> {
-    try {
-      const user = await locator.get(UserService).getCurrentUserInfo({ ephemeral: true, refreshData: true, forceUseRealData: true });
-      this.saveModel.checkUserName = user.username;
-      this.checkStatus();
-    } catch (error) {
-      presentError(error);
-    }
+    const user = await formUser();
+    if (!user) return;
+    this.saveModel.checkUserName = user.username;
+    this.checkStatus();
   }
 
   private initSaveData(): void {

@@ -1,11 +1,11 @@
 import { presentError } from '../../../../../../common/utils/error_presenter';
-import { locator, provideFactory } from '../../../../../../common/utils/locator';
+import { provideFactory } from '../../../../../../common/utils/locator';
 import { SafeRectificationSaveModel } from '../../../../../../models/safe_rectification_save_model';
 import { EMPTY_REFUSAL_TEXT } from '../../../../../../services/project/safe_project_manager_services';
-import { UserService } from '../../../../../../services/user_serivce';
 import { contactsOf, filled, userModelsOf } from '../../safe_check/viewmodel/safe_check_form_rules';
 import { PartyFormModel } from '../../party_form_model';
 import { getListIds } from './person_ids';
+import { formUser } from '../../form_user';
 
 /** Whether a rectification may be saved: every value the form marks required, the name among them. */
 export function recComplete(r: SafeRectificationSaveModel): boolean {
@@ -63,14 +63,12 @@ export class SafeRectifiCationCreartModel extends PartyFormModel {
 
   /** The checker is the signed-in user. */
   async getUserInfo(): Promise<void> {
-    try {
-      const user = await locator.get(UserService).getCurrentUserInfo({ ephemeral: true, refreshData: true, forceUseRealData: true });
-      this.saveModel.checkUserId = user.id;
-      this.saveModel.checkUserName = user.username;
-      this.checkStatus();
-    } catch (error) {
-      presentError(error);
-    }
+    const record = this.saveModel;
+    const user = await formUser();
+    if (!user) return;
+    record.checkUserId = user.id;
+    record.checkUserName = user.username;
+    this.checkStatus();
   }
 
   checkStatus(): void {

@@ -1,0 +1,88 @@
+import { idSegment } from '../../../../../../base/http_utils';
+import { presentError } from '../../../../../../common/utils/error_presenter';
+import { locator, provideFactory } from '../../../../../../common/utils/locator';
+import { SharedInfo } from '../../../../../../common/utils/shared_info';
+import { BaseModel } from '../../../../../../common/viewmodels/base_model';
+import type { OperationRecord } from '../../../../../../models/operation_record';
+import { SaveSafeLog } from '../../../../../../models/safe_log_save_model';
+import { CommentService } from '../../../../../../services/comment_service';
+import { EMPTY_REFUSAL_TEXT, SafeProjectManagerService } from '../../../../../../services/project/safe_project_manager_services';
+
+/** The business type of comments on safety logs. */
+export const SAFE_LOG_COMMENTS = 26;
+
+/** Only the log's reporter edits or deletes it, and not from a message. */
+export const logMenuShown = (reportUserId: bigint | undefined, userId: bigint | undefined, fromMessage: boolean): boolean =>
+  !fromMessage && reportUserId !== undefined && userId !== undefined && reportUserId === userId;
+
+/** One safety log, its comments, and its deletion. */
+export class SafeLogWatchModel extends BaseModel {
+  private readonly service = locator.get(SafeProjectManagerService);
+  id?: bigint;
+  saveModel = new SaveSafeLog();
+  commentList?: OperationRecord[];
+  private commentsTag = 0;
+
+  get reportCommentList(): OperationRecord[] {
+    return this.commentList ?? [];
+  }
+
+  /** An id that is no id (a broken message) leaves the page empty. */
+  init(id: bigint | string): void {
+    try {
+      this.id = BigInt(idSegment(id));
+    } catch {
+      this.id = undefined;
+    }
+  }
+
+  async getData(): Promise<void> {
+    if (this.id === undefined) return;
+    try {
+      this.saveModel = await this.service.getSafeLogData(this.id);
+      this.notifyListeners();
+    } catch (error) {
+      presentError(error);
+    }
+  }
+
+  /** The comments anew; an older answer is dropped. A failed list shows none. */
+  async fetchCommentList(): Promise<void> {
+    if (this.id === undefined) return;
+    const tag = ++this.commentsTag;
+    const comments = await locator
+      .get(CommentService)
+      .fetchCommentList(this.id, SAFE_LOG_COMMENTS)
+      .catch(() => [] as OperationRecord[]);
+    if (tag !== this.commentsTag) return;
+    this.commentList = comments;
+    this.notifyListeners();
+  }
+
+  /** A comment by the signed-in user, as typed; a failed request is false. */
+  submitComment(text: string): Promise<boolean> {
+    if (this.id === undefined) return Promise.resolve(false);
+    const user = locator.get(SharedInfo).userInfo?.id ?? null;
+    return locator.get(CommentService).addComment(this.id, SAFE_LOG_COMMENTS, text, 0, user);
+  }
+
+  async delete(): Promise<boolean> {
+    if (this.id === undefined) return false;
+    try {
+      return await this.service.deleteSafeLogData(this.id);
+    } catch (error) {
+      presentError(error, EMPTY_REFUSAL_TEXT);
+      return false;
+    }
+  }
+
+  /** The copy the form edits: the log with its id and the page's project. */
+  editCopy(projectId: bigint | string | undefined): SaveSafeLog {
+    this.saveModel.id = this.id;
+    const copy = this.saveModel.copy();
+    if (projectId !== undefined) copy.projId = BigInt(projectId);
+    return copy;
+  }
+}
+
+provideFactory(SafeLogWatchModel);
