@@ -4,12 +4,11 @@ import { demoStore } from '../store';
 import { anyOf, menus, route, type SignedInCall } from './access';
 import { apiContext, asId, companyById, isInt, readJsonBody, type DemoAccount } from './demo_accounts';
 import { idOf, pageOf, paging } from './demo_request';
+import { safetyDisclosureFigures } from './safety_disclosures';
 
 type Row = Record<string, unknown>;
 
 interface DashboardSeed {
-  /** What the records do not give yet: the disclosures of a project, per type (1 safety, 2 quality). */
-  figures: (Row & { projId: bigint; securityType: unknown })[];
   /** Progress summaries; `id` is the project's. */
   progress: (Row & { id: bigint })[];
   accidents: Row[];
@@ -37,8 +36,6 @@ function figuresOf(projectId: bigint, type: 1 | 2): Row {
   const family = type === 1 ? 'security' : 'quality';
   const checks = ofProject(inspections().checks[family], projectId);
   const recs = ofProject(inspections().recs[family], projectId);
-  const rest = seed().figures.find((f) => f.projId === projectId && isInt(f.securityType, type));
-  const { projId: _projId, securityType: _type, ...seeded } = rest ?? { projId: projectId, securityType: type };
   return {
     checkRecordCount: checks.length,
     checkPassWarning: count(checks, 'checkResult', 0, 1),
@@ -48,8 +45,7 @@ function figuresOf(projectId: bigint, type: 1 | 2): Row {
     toBeReviewedCount: count(recs, 'recType', 1),
     accidentRecordCount: type === 1 ? ofProject(seed().accidents, projectId).length : 0,
     hazardSourceCount: type === 1 ? ofProject(seed().hazards, projectId).length : 0,
-    safetyDisclosureCount: 0,
-    ...seeded,
+    safetyDisclosureCount: type === 1 ? safetyDisclosureFigures(projectId).disclosures : 0,
   };
 }
 

@@ -74,13 +74,11 @@ export const rectifications = (isQuality: boolean, initialTab: number): Opens =>
   page: ProjectManagerSystemPages.safeRectificationManager.name,
   args: { project, isQuality, initialTab },
 });
-const withProject = (page: string): Opens => (project) => ({ page, args: { projectDetail: project } });
+const withProject = (page: string): Opens => (project) => ({ page, args: { project } });
 
 /** Pages of the safety module that other parts of the app build, opened by their names. */
 export const SafetyModulePages = {
-  safeLogManager: '/SafeLogManagerPage',
   safeSecurityManager: '/SafeSecurityManagerPage',
-  safeDisclosureWatch: '/SafeDisclosureWatch',
   accidentDetail: '/AccidentDetailPage',
   hazardDetail: '/HazardDetailPage',
 } as const;
@@ -94,7 +92,7 @@ export const SAFETY_MODULE: DashboardModule = {
   tiles: [
     { type: 1, title: '安全检查', imageUrl: 'icon_anquanjiancha.png', url: MenuUrls.safeManagerCheck, opens: checks(false) },
     { type: 2, title: '安全整改', imageUrl: 'icon_anquanzhenggai.png', url: MenuUrls.safeManagerFix, opens: rectifications(false, 0) },
-    { type: 3, title: '安全日志', imageUrl: 'icon_anquanrizhi.png', url: '/projectmg/safetymg/safetyrecord/query', opens: withProject(SafetyModulePages.safeLogManager) },
+    { type: 3, title: '安全日志', imageUrl: 'icon_anquanrizhi.png', url: MenuUrls.safeManagerLog, opens: withProject(SafetyPages.logList.name) },
     { type: 4, title: '安全交底', imageUrl: 'icon_anquanjiaodi.png', url: MenuUrls.safeManagerDisclosure, opens: withProject(ProjectManagerSystemPages.safeDisclosureManager.name) },
     { type: 5, title: '事故处罚', imageUrl: 'icon_shiguchufa.png', url: MenuUrls.safeManagerPunish, opens: byIdAndName(ProjectManagerSystemPages.safeAccidentManager.name) },
     { type: 6, title: '危险源防范', imageUrl: 'icon_weixianyuanfangfan.png', url: MenuUrls.safeManagerDanger, opens: byIdAndName(ProjectManagerSystemPages.safeHazardManager.name) },
@@ -152,7 +150,7 @@ export function rowTarget(module: DashboardModule, kind: SectionKind, row: { id:
     case 'rec':
       return { page: SafetyPages.recWatch.name, args: { id, isQuality: module.isQuality, fromMessage: false, ...(module.rowOpensWithState ? { recType: row.recType } : {}) } };
     case 'disclosure':
-      return { page: SafetyModulePages.safeDisclosureWatch, args: { id, projectDetail: project } };
+      return { page: SafetyPages.disclosureWatch.name, args: { id, project } };
     case 'accident':
       return { page: SafetyModulePages.accidentDetail, args: { id, projectId: project?.id } };
     case 'hazard':

@@ -6,16 +6,6 @@ import { checkThree, disclosureThree, recThree, type RecordLists, type RecordRow
 
 const ALL = 9999;
 
-/** A disclosure as its list gives it; the list call comes with the disclosure pages. */
-interface DisclosureRecord {
-  id?: bigint;
-  title?: string;
-  status?: number;
-}
-interface DisclosureLister {
-  getSafeDisclosureList?: (page: number, projectId: bigint, status: number, options: { pageSize: number }) => Promise<DisclosureRecord[]>;
-}
-
 /** The safety dashboard: five kinds of records, each list asked for after the one before. */
 export class SafeManagerModel extends DashboardModel {
   readonly module = SAFETY_MODULE;
@@ -30,8 +20,7 @@ export class SafeManagerModel extends DashboardModel {
     const safe = this.safeProjectManagerService;
     const checks = await safe.getSafeCheckList(null, 1, projectId, { pageSize: ALL });
     const recs = await safe.getSafeRectificationList(false, 1, projectId, null, { pageSize: ALL });
-    const lister = (safe as unknown as DisclosureLister).getSafeDisclosureList;
-    const disclosures = lister ? await lister.call(safe, 1, projectId, -1, { pageSize: ALL }) : [];
+    const disclosures = await safe.getSafeDisclosureList(1, projectId, -1, { pageSize: ALL });
     const accidents = await this.projectManagerService.accidentGetAccidentProjectListData(projectId, 1, { pageSize: ALL });
     const hazards = await this.projectManagerService.getHazardListData(projectId, 1, ALL);
     return {
