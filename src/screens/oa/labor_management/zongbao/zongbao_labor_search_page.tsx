@@ -6,14 +6,12 @@ import { Paths } from '../../../../common/constants/paths';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
 import type { LaborProjectItem } from '../../../../models/zongbao_labor_records';
+import { searchByName } from '../../project_attendance/project_attendance_rules_ui';
 import { ZongBaoProjectCard } from './zongbao_labor_cards';
 import './zongbao_labor.css';
 
-/** The projects whose name holds the keyword, as typed, in list order; none for no keyword. */
-export function searchLaborProjects(projects: readonly LaborProjectItem[], keyword: string): LaborProjectItem[] {
-  if (keyword === '') return [];
-  return projects.filter((p) => typeof p.projName === 'string' && p.projName.includes(keyword));
-}
+/** The contractor's projects whose name holds the keyword, by the board's search. */
+export const searchLaborProjects = (projects: readonly LaborProjectItem[], keyword: string): LaborProjectItem[] => searchByName(projects, keyword, (p) => p.projName);
 
 /** Finds among the projects the tab loaded; asks the server nothing. */
 export default function ZongBaoLaborSearchPage() {
