@@ -111,7 +111,9 @@ function ZongBaoProfileContent({ state }: { state: ProfileState }) {
   });
   return (
     <>
-      <CustomerStyleCell itemData={head} />
+      <div className="orv-worker-head-cell">
+        <CustomerStyleCell itemData={head} />
+      </div>
       <div className="orv-worker-body" data-testid="worker-profile">
         {state.rows.map((cell, i) => (
           <CustomerStyleCell key={i} itemData={cell} />
