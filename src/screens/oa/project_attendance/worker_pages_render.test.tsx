@@ -106,6 +106,21 @@ describe('the profile tab’s menu', () => {
   });
 });
 
+describe('the general contractor’s profile of a worker', () => {
+  it('reads the contractor’s record, shows every entry as its own cell under one head, and offers no menu whatever the keys', async () => {
+    setUp(['labormanagement:laborworker:update', 'labormanagement:laborworker:delete']);
+    service.getZongbaoLaborWorkerInfo = vi.fn(async () => new LaborWorkerInfo({ id: 77n, name: '赵大勇', positionType: 12, laborTeamName: '钢筋班组', subBrandName: '恒通劳务有限公司' }));
+    render(<WorkerPeopleManagerNormalPage project={P} worker={{ id: 77n }} allowEdit={false} isZongBao embedded />);
+    await act(async () => undefined);
+    expect(service.getZongbaoLaborWorkerInfo.mock.calls).toEqual([[77n, 5n]]);
+    expect(service.getLaborWorkerInfo).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: '更多操作' })).toBeNull();
+    expect(screen.getByText('【钢筋班组】')).toBeTruthy();
+    expect(screen.getByTestId('worker-profile').querySelectorAll(':scope > .orv-customer-cell')).toHaveLength(26);
+    expect(screen.getByText('恒通劳务有限公司')).toBeTruthy();
+  });
+});
+
 describe('the figure cards', () => {
   it('a card whose values and labels differ in number draws an empty box', () => {
     const { container } = render(<ProjectStaffCountCard labels={['应到', '实到', '请假']} values={['3 人', '2 人']} />);
