@@ -1,24 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
 import { apiRequests, clearRequests, expectPage, goBack } from '../core_helpers';
-import { visiblePage } from '../helpers';
+import { pullToRefresh, visiblePage } from '../helpers';
 
 test.describe.configure({ timeout: 90_000 });
 
 const companyPages = async (page: Page) => (await apiRequests(page, '/sub/brand/page/main/brand')).map((r) => JSON.parse(r.body!).page as string);
-
-/** A person pulls the list down from its first row and lets go; it may need a moment to arm. */
-async function pullToRefresh(page: Page, first: Locator) {
-  const asked = (await companyPages(page)).filter((p) => p === '1').length;
-  await expect(async () => {
-    const box = (await first.boundingBox())!;
-    await page.mouse.move(box.x + 40, box.y + 5);
-    await page.mouse.down();
-    for (let dy = 10; dy <= 200; dy += 10) await page.mouse.move(box.x + 40, box.y + 5 + dy);
-    await page.mouse.up();
-    await expect.poll(async () => (await companyPages(page)).filter((p) => p === '1').length, { timeout: 2000 }).toBeGreaterThan(asked);
-  }).toPass();
-}
 
 test('劳资管理: both tabs, the search, a project’s companies with their crumbs, a company’s sub-project, its registered workers and one of them', async ({ page }) => {
   await openTile(page, '劳资管理', '/project/laborMain');
@@ -54,7 +41,8 @@ test('劳资管理: both tabs, the search, a project’s companies with their cr
   await expect.poll(() => companyPages(page)).toContain('2');
   // A pull starts again from the first page.
   await units.getByTestId('zongbao-unit').first().scrollIntoViewIfNeeded();
-  await pullToRefresh(page, units.getByTestId('zongbao-unit').first());
+  const firstPages = (await companyPages(page)).filter((p) => p === '1').length;
+  await pullToRefresh(page, units.getByTestId('zongbao-unit').first(), async () => (await companyPages(page)).filter((p) => p === '1').length > firstPages);
   await expect(units.getByTestId('zongbao-unit')).toHaveCount(10);
   await units.getByTestId('zongbao-unit').first().click();
   await expectPage(page, '/ZongBaoLaborDetailUnitPage');
