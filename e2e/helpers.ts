@@ -117,3 +117,18 @@ export const exactButton = (scope: Locator, name: string): Locator => scope.getB
 
 /** The background colour the element is drawn with. */
 export const backgroundOf = (locator: Locator): Promise<string> => locator.evaluate((el) => getComputedStyle(el).backgroundColor);
+
+/**
+ * A person pulls a list down from its first row and lets go, again until `refreshed` says the list asked
+ * anew: the refresher may need a moment to arm.
+ */
+export async function pullToRefresh(page: Page, firstRow: Locator, refreshed: () => Promise<boolean>): Promise<void> {
+  await expect(async () => {
+    const box = (await firstRow.boundingBox())!;
+    await page.mouse.move(box.x + 40, box.y + 5);
+    await page.mouse.down();
+    for (let dy = 10; dy <= 200; dy += 10) await page.mouse.move(box.x + 40, box.y + 5 + dy);
+    await page.mouse.up();
+    await expect.poll(refreshed, { timeout: 2000 }).toBe(true);
+  }).toPass();
+}

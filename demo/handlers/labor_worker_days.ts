@@ -5,6 +5,7 @@ import { apiContext } from './demo_accounts';
 import { serverNow } from './demo_request';
 import { projectAttendance } from './granted_by';
 import { brandOf, projectsOf } from './organization_seed';
+import { contractorWorker, punchWorker } from './zongbao_labor_seed';
 
 type Row = Record<string, unknown>;
 
@@ -22,7 +23,10 @@ const today = () => serverNow().slice(0, 10);
 function workerOf(call: SignedInCall, projectId: string, workerId: string): Row | undefined {
   if (!projectsOf(brandOf(call.account)).some((p) => String(p.id) === projectId)) return undefined;
   const team = demoStore.doc<{ laborTeams: Record<string, { workers: Row[]; casual: Row[] }> }>('attendance').laborTeams[projectId];
-  return [...(team?.workers ?? []), ...(team?.casual ?? [])].find((w) => String(w.id) === workerId);
+  const own = [...(team?.workers ?? []), ...(team?.casual ?? [])].find((w) => String(w.id) === workerId);
+  // A subcontractor's worker on the project, as the general contractor sees him.
+  const found = own ? undefined : contractorWorker(BigInt(projectId), BigInt(workerId));
+  return own ?? (found && punchWorker(found.worker));
 }
 
 const ADDRESS = '城东综合管廊工程项目部东门';

@@ -36,6 +36,10 @@ describe('a subcontractor’s registered workers as the general contractor reads
     expect(months.reduce((sum, m) => sum + Number(m.workDay), 0)).toBe(total);
     const june = Number((await callDemo(zhangwei, 'GET', `/daily/attendanceLabor/main/user/sum/attendance?${q(ZHAO, `date=${year()}-06`)}`)).data);
     expect(june).toBe(Number(months[5]!.workDay));
+    // His punches of the month fall on as many days.
+    const punches = (await callDemo(zhangwei, 'GET', `/daily/attendanceLabor/list/user?beginTime=${year()}-06-01&endTime=${year()}-06-30&userId=${ZHAO}&projectId=${PROJECT}&page=1&size=500`)).data as { content: Row[] };
+    expect(new Set(punches.content.map((p) => p.clockDate)).size).toBe(june);
+    expect(june).toBeGreaterThan(0);
   });
 
   it.each([

@@ -3,7 +3,8 @@ import { demoStore } from '../store';
 import { menus, route } from './access';
 import { apiContext } from './demo_accounts';
 import { idOf, objectBody, pageOf } from './demo_request';
-import { totalAttended, zongbaoWorkerHandlers, type SeedWorker } from './zongbao_labor_workers';
+import type { SeedWorker } from './zongbao_labor_seed';
+import { totalAttended, zongbaoWorkerHandlers } from './zongbao_labor_workers';
 
 type Day = [number | null, number | null, number | null];
 

@@ -1,54 +1,25 @@
 import { fail, ok } from '../envelope';
-import { demoStore } from '../store';
 import { menus, route } from './access';
 import { idOf, serverNow } from './demo_request';
+import { punchesOn } from './labor_worker_days';
+import { contractorWorker, punchWorker, type SeedWorker } from './zongbao_labor_seed';
 
 type Row = Record<string, unknown>;
 
-/** A registered worker of a subcontract company's sub-project, as the seed holds him. */
-export interface SeedWorker {
-  laborId: bigint;
-  laborName: string;
-  positionType?: number;
-  workType?: number;
-  workerType?: number;
-  avatarUrl?: string;
-  phone?: string;
-  idNumber?: string;
-  bankNum?: string;
-  bankName?: string;
-  laborTeamName?: string;
-  startWorkTime?: string;
-}
-
-interface Seed {
-  projects: { projId: bigint; companies: { subBrandId: bigint; subBrandName: string; subProjects: { id: bigint; subProjName: string; workers?: SeedWorker[] }[] }[] }[];
-}
-
 const laborMain = menus('/project/laborMain');
-const seed = () => demoStore.doc<Seed>('zongbao_labor');
 
-/** A worker found on a project, with his company and sub-project. */
-export function contractorWorker(projId: bigint, laborId: bigint): { worker: SeedWorker; subBrandName: string; subProjName: string } | undefined {
-  for (const company of seed().projects.find((p) => p.projId === projId)?.companies ?? []) {
-    for (const sub of company.subProjects) {
-      const worker = sub.workers?.find((w) => w.laborId === laborId);
-      if (worker) return { worker, subBrandName: company.subBrandName, subProjName: sub.subProjName };
-    }
-  }
-  return undefined;
-}
+const daysOfMonth = (month: string) => {
+  const last = new Date(Date.UTC(Number(month.slice(0, 4)), Number(month.slice(5, 7)), 0)).getUTCDate();
+  return Array.from({ length: last }, (_, i) => `${month}-${String(i + 1).padStart(2, '0')}`);
+};
 
 /**
- * The days a worker attended in one month ("yyyy-MM"): none before the month he started or after this one,
- * up to today in this one, and otherwise 18 to 24 by his id. Every figure of his is summed from these.
+ * The days a worker attended in one month ("yyyy-MM"): those with a punch, by the same rules as his punch
+ * list and his month's figures, so every figure of his agrees with his days.
  */
 export function attendedIn(worker: SeedWorker, month: string): number {
-  const now = serverNow();
-  const start = (worker.startWorkTime ?? '').slice(0, 7);
-  if (month > now.slice(0, 7) || (start !== '' && month < start)) return 0;
-  const full = 18 + Number(worker.laborId % 7n);
-  return month === now.slice(0, 7) ? Math.min(full, Math.floor(Number(now.slice(8, 10)) * 0.8)) : full;
+  const row = punchWorker(worker);
+  return daysOfMonth(month).filter((day) => punchesOn(row, day).length > 0).length;
 }
 
 const monthsOf = (year: number) => Array.from({ length: 12 }, (_, i) => `${year}-${String(i + 1).padStart(2, '0')}`);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
 import { apiPaths, clearRequests, expectMainPage, expectPage, goBack, openWorkbench, signInToCompanyHome } from '../core_helpers';
-import { visiblePage } from '../helpers';
+import { pullToRefresh, visiblePage } from '../helpers';
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -34,6 +34,12 @@ test('项目考勤: a day’s projects page by page, the completed ones, a compa
   await expect(cards(page)).toHaveCount(20);
   await cards(page).last().scrollIntoViewIfNeeded();
   await expect(cards(page)).toHaveCount(25);
+
+  // A pull starts again from the first page.
+  await clearRequests(page);
+  await cards(page).first().scrollIntoViewIfNeeded();
+  await pullToRefresh(page, cards(page).first(), async () => (await boardQueries(page)).some((q) => q.page === '1'));
+  await expect(cards(page)).toHaveCount(10);
 
   // The completed projects, from page 1.
   await clearRequests(page);

@@ -1,9 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
 import { apiRequests, clearRequests, expectPage, goBack } from '../core_helpers';
-import { visiblePage } from '../helpers';
+import { pullToRefresh, visiblePage } from '../helpers';
 
 test.describe.configure({ timeout: 90_000 });
+
+const companyPages = async (page: Page) => (await apiRequests(page, '/sub/brand/page/main/brand')).map((r) => JSON.parse(r.body!).page as string);
 
 test('劳资管理: both tabs, the search, a project’s companies with their crumbs, a company’s sub-project, its registered workers and one of them', async ({ page }) => {
   await openTile(page, '劳资管理', '/project/laborMain');
@@ -36,8 +38,12 @@ test('劳资管理: both tabs, the search, a project’s companies with their cr
   await expect(units.getByTestId('zongbao-unit')).toHaveCount(10);
   await units.getByTestId('zongbao-unit').last().scrollIntoViewIfNeeded();
   await expect(units.getByTestId('zongbao-unit')).toHaveCount(14);
-  await expect.poll(async () => (await apiRequests(page, '/sub/brand/page/main/brand')).map((r) => JSON.parse(r.body!).page)).toContain('2');
+  await expect.poll(() => companyPages(page)).toContain('2');
+  // A pull starts again from the first page.
   await units.getByTestId('zongbao-unit').first().scrollIntoViewIfNeeded();
+  const firstPages = (await companyPages(page)).filter((p) => p === '1').length;
+  await pullToRefresh(page, units.getByTestId('zongbao-unit').first(), async () => (await companyPages(page)).filter((p) => p === '1').length > firstPages);
+  await expect(units.getByTestId('zongbao-unit')).toHaveCount(10);
   await units.getByTestId('zongbao-unit').first().click();
   await expectPage(page, '/ZongBaoLaborDetailUnitPage');
   const company = visiblePage(page);

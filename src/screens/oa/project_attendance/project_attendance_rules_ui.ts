@@ -1,10 +1,19 @@
 import type { ProjectInfo } from '../../../models/project_list_model';
 
-/** The projects whose name holds the keyword, as typed (case counts), in list order; none for no keyword. */
-export function searchProjects(projects: readonly ProjectInfo[], keyword: string): ProjectInfo[] {
+/**
+ * The rows whose name holds the keyword, as typed (case counts), in list order; none for no keyword, and a
+ * row without a name never matches. The one search of the project board and of the contractor's projects.
+ */
+export function searchByName<T>(rows: readonly T[], keyword: string, nameOf: (row: T) => string | undefined): T[] {
   if (keyword === '') return [];
-  return projects.filter((p) => typeof p.projectName === 'string' && p.projectName.includes(keyword));
+  return rows.filter((row) => {
+    const name = nameOf(row);
+    return typeof name === 'string' && name.includes(keyword);
+  });
 }
+
+/** The board's projects whose name holds the keyword. */
+export const searchProjects = (projects: readonly ProjectInfo[], keyword: string): ProjectInfo[] => searchByName(projects, keyword, (p) => p.projectName);
 
 /** An entry of the company picker; "全部" has no id. */
 export interface CompanyEntry {

@@ -151,7 +151,7 @@ describe('"班组考勤明细"', () => {
 describe('a project card of the board', () => {
   it.each([
     ['its name opens the staff tab', (card: HTMLElement) => fireEvent.click(card.querySelector('[data-testid="project-card"]')!), 0],
-    ['a key on its name too', (card: HTMLElement) => fireEvent.keyDown(screen.getByRole('button', { name: /城东综合管廊工程/ }), { key: 'Enter' }), 0],
+    ['a key on its name too', () => fireEvent.keyDown(screen.getByRole('button', { name: /城东综合管廊工程/ }), { key: 'Enter' }), 0],
     ['its teams half opens the teams tab', () => fireEvent.click(screen.getByRole('button', { name: /班组成员/ })), 1],
     ['its staff half the staff tab', () => fireEvent.click(screen.getByRole('button', { name: /项目成员/ })), 0],
   ])('%s, once; no button lies in another', (_label, tap, tab) => {

@@ -25,18 +25,18 @@ export interface WorkerShellProps {
 
 function TabContent({ kind, model, props }: { kind: WorkerTabKind; model: ProjectAttendanceModel; props: WorkerShellProps }) {
   const { project, worker, allowEdit, isZongBao = false } = props;
-  if (kind === 'profile') return <WorkerPeopleManagerNormalPage project={project} worker={worker} allowEdit={allowEdit} isZongBao={isZongBao} embedded />;
+  if (kind === 'profile') return <WorkerPeopleManagerNormalPage project={project} worker={worker} allowEdit={allowEdit} isZongBao={isZongBao} model={model} embedded />;
   if (kind === 'attendance') return <WorkerAttendancePage worker={model.workerInfo} project={project} isZongBao={isZongBao} embedded />;
   return <LaborCollectionRecordPage worker={model.workerInfo} project={project} embedded />;
 }
 
 /**
  * A worker's profile, his attendance and, where the company pays labour, his pay collections. The tabs do
- * not swipe and stay mounted; the attendance and pay tabs wait for the record. The contractor always sees
- * all three.
+ * not swipe and stay mounted; the attendance and pay tabs wait for the record the profile loads (again after
+ * an edit). The contractor always sees all three.
  */
 export function WorkerShell(props: WorkerShellProps) {
-  const { project, worker, isZongBao = false } = props;
+  const { isZongBao = false } = props;
   const brandPropertyZero = useSession((s) => s.userInfo?.brandProperty === 0);
   const [tabs] = useState(() => workerTabs(brandPropertyZero && !isZongBao));
   const [index, setIndex] = useState(0);
@@ -44,10 +44,8 @@ export function WorkerShell(props: WorkerShellProps) {
     <OrvScaffold scrollBody={false} bottomBar={<OrvTabBar titles={tabs.map((t) => t.title)} currentIndex={index} onTap={setIndex} />}>
       <ProviderWrapper
         model={ProjectAttendanceModel}
-        onModelInit={(model) => {
-          model.isZongBao = isZongBao;
-          if (worker.id !== undefined && project.id !== undefined) void model.getLaborWorkerInfo(worker.id, project.id);
-        }}
+        // The profile tab loads the record into this model; the other tabs read it from here.
+        onModelInit={(model) => (model.isZongBao = isZongBao)}
         builder={(model) => (
           <div className="orv-worker-detail-tabs">
             {tabs.map((tab, i) => (

@@ -14,6 +14,7 @@ import { UserInfo } from '../../../models/user_info';
 import { UserPermissionButton } from '../../../models/user_permission_button';
 import { AttendanceService } from '../../../services/attendance/attendance_service';
 import { ProjectAttendanceService } from '../../../services/attendance/project_attendance_service';
+import { LaborManagementService } from '../../../services/labor/labor_management_service';
 import { LaborServices } from '../../../services/labor/labor_services';
 import { UserService } from '../../../services/user_serivce';
 import { ProjectData, STATISTICS_PROJECT_CHOSEN } from '../attendance/project_data';
@@ -21,6 +22,8 @@ import { ProjectStaffCountCard, ProjectYearCalendar } from './project_staff_card
 import { ProjectStaffPage } from './project_staff_page';
 import { ProjectAttendanceModel } from './viewmodel/project_attendance_model';
 import { WorkerAttendancePage } from './worker_attendance_page';
+import { WorkerShell } from './worker_detail_page';
+import { CollectionViewModel } from '../labor_management/collection/collection_view_model';
 import { WorkerPeopleManagerNormalPage } from './worker_profile_page';
 
 const P = new ProjectInfo({ id: 5n, projectName: '城东综合管廊工程' });
@@ -103,6 +106,39 @@ describe('the profile tab’s menu', () => {
     await settleNavigation();
     const sheet = screen.getByRole('menu');
     expect([...sheet.querySelectorAll('button')].map((b) => b.textContent)).toEqual([...entries, '取消']);
+  });
+});
+
+describe('the general contractor’s profile of a worker', () => {
+  it('reads the contractor’s record, shows every entry as its own cell under one head, and offers no menu whatever the keys', async () => {
+    setUp(['labormanagement:laborworker:update', 'labormanagement:laborworker:delete']);
+    service.getZongbaoLaborWorkerInfo = vi.fn(async () => new LaborWorkerInfo({ id: 77n, name: '赵大勇', positionType: 12, laborTeamName: '钢筋班组', subBrandName: '恒通劳务有限公司' }));
+    render(<WorkerPeopleManagerNormalPage project={P} worker={{ id: 77n }} allowEdit={false} isZongBao embedded />);
+    await act(async () => undefined);
+    expect(service.getZongbaoLaborWorkerInfo.mock.calls).toEqual([[77n, 5n]]);
+    expect(service.getLaborWorkerInfo).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: '更多操作' })).toBeNull();
+    expect(screen.getByText('【钢筋班组】')).toBeTruthy();
+    expect(screen.getByTestId('worker-profile').querySelectorAll(':scope > .orv-customer-cell')).toHaveLength(26);
+    expect(screen.getByText('恒通劳务有限公司')).toBeTruthy();
+  });
+});
+
+describe('the worker page', () => {
+  it.each([
+    ['the company’s', false, 'getLaborWorkerInfo', 'getMonthAttendanceList'],
+    ['the contractor’s', true, 'getZongbaoLaborWorkerInfo', 'getZongbaoMonthAttendanceList'],
+  ])('asks %s record once, and its attendance tab reads the record the profile loaded', async (_label, isZongBao, call, months) => {
+    service.getZongbaoLaborWorkerInfo = vi.fn(async () => worker);
+    service.getZongbaoMonthAttendanceList = vi.fn(async () => []);
+    service.getZongBaoLaborYearWorkday = vi.fn(async () => undefined);
+    locator.registerFactory(CollectionViewModel, () => new CollectionViewModel());
+    registerFake(LaborManagementService, { getPayMent: vi.fn(async () => []) });
+    render(<WorkerShell project={P} worker={{ id: 77n }} allowEdit={false} isZongBao={isZongBao} />);
+    await act(async () => undefined);
+    expect(service[call]!.mock.calls).toEqual([[77n, 5n]]);
+    expect(service[call === 'getLaborWorkerInfo' ? 'getZongbaoLaborWorkerInfo' : 'getLaborWorkerInfo']).not.toHaveBeenCalled();
+    expect(service[months]).toHaveBeenCalledTimes(1);
   });
 });
 

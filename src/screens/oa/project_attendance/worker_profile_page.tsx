@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { OrvAppBar } from '../../../common/components/appbar';
 import { OrvCard } from '../../../common/components/card';
 import { CommonDialogs } from '../../../common/components/common_dialogs';
@@ -8,6 +8,7 @@ import { OrvComponentUtils } from '../../../common/components/orv/orv_compnent_u
 import { OrvPersonBrief } from '../../../common/components/orv/orv_person_brief';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { ViewState } from '../../../common/constants/viewstate';
+import { useNotifier } from '../../../common/viewmodels/use_notifier';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { PermissionConfig, PermissionLabor } from '../../../common/utils/permission_config';
 import { CENTER_TOAST_MS } from '../../../common/utils/overlay_toasts';
@@ -29,6 +30,8 @@ export interface WorkerProfileProps {
   embedded?: boolean;
   /** The general contractor's view: his record from the contractor's resource, shown only, no menu. */
   isZongBao?: boolean;
+  /** The worker page's model, when the profile is its tab: the profile loads the record for every tab. */
+  model?: ProjectAttendanceModel;
 }
 
 /** The worker form's arguments for editing this worker. */
@@ -38,11 +41,19 @@ type EditWorkerArgs = LaborCreateMemberArgs & { id: bigint; isLeaderEdit: boolea
 class ProfileState {
   rows: CustomerCellItemData[] = [];
   avatar = '';
+  private started = false;
 
   constructor(
     readonly model: ProjectAttendanceModel,
     readonly props: WorkerProfileProps,
   ) {}
+
+  /** The first load, once however often the page mounts. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.load();
+  }
 
   async load(): Promise<void> {
     const { worker, project } = this.props;
@@ -100,6 +111,13 @@ function ProfileContent({ state }: { state: ProfileState }) {
   );
 }
 
+/** The profile over the worker page's own model, which it loads and the other tabs read. */
+function SharedProfile({ state, Content }: { state: ProfileState; Content: typeof ProfileContent }) {
+  useNotifier(state.model);
+  useEffect(() => state.start(), [state]);
+  return <Content state={state} />;
+}
+
 /** The contractor's profile: one head cell, then every entry as its own cell. */
 function ZongBaoProfileContent({ state }: { state: ProfileState }) {
   const w = state.model.workerInfo;
@@ -111,7 +129,9 @@ function ZongBaoProfileContent({ state }: { state: ProfileState }) {
   });
   return (
     <>
-      <CustomerStyleCell itemData={head} />
+      <div className="orv-worker-head-cell">
+        <CustomerStyleCell itemData={head} />
+      </div>
       <div className="orv-worker-body" data-testid="worker-profile">
         {state.rows.map((cell, i) => (
           <CustomerStyleCell key={i} itemData={cell} />
@@ -140,7 +160,11 @@ export function WorkerPeopleManagerNormalPage(props: WorkerProfileProps) {
     );
   return (
     <WorkerTabFrame embedded={props.embedded ?? false} appBar={appBar}>
-      <ProviderWrapper model={ProjectAttendanceModel} onModelInit={(model) => void stateOf(model).load()} builder={(model) => <Content state={stateOf(model)} />} />
+      {props.model ? (
+        <SharedProfile state={stateOf(props.model)} Content={Content} />
+      ) : (
+        <ProviderWrapper model={ProjectAttendanceModel} onModelInit={(model) => stateOf(model).start()} builder={(model) => <Content state={stateOf(model)} />} />
+      )}
     </WorkerTabFrame>
   );
 }

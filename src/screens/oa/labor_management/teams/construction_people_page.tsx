@@ -8,8 +8,7 @@ import { LaborManagermentModel } from '../viewmodel/labor_managerment_model';
 import type { LaborTeamTabProps } from './labor_normal_tame_page';
 import { LaborTabFrame, openWorker, usePagerHeading } from './labor_pager';
 import { CaptionRow } from './labor_team_page';
-import { asText } from './team_item_texts';
-import { TeamItemWidget } from './team_item_widget';
+import { LaborNodeWorker } from './team_item_widget';
 
 /** The workers each page last received; a failed load keeps what was shown. */
 const workersOf = new WeakMap<LaborManagermentModel, ProjTreeChildren[]>();
@@ -39,22 +38,7 @@ function People({ model, props }: { model: LaborManagermentModel; props: LaborTe
           {workers.map((w, i) => (
             <CustomerStyleCell
               key={i}
-              itemData={
-                new CustomerCellItemData(CardStyle.single, CellStyle.subWidget, {
-                  child: (
-                    <TeamItemWidget
-                      name={w.name ?? ''}
-                      workDay={asText(w.workDay)}
-                      actPayAmount={asText(w.actPayAmount)}
-                      positionType={asText(w.positionType)}
-                      workType={asText(w.workType)}
-                      avatarUrl={w.avatarUrl}
-                      divider={false}
-                      onTap={() => void open(w)}
-                    />
-                  ),
-                })
-              }
+              itemData={new CustomerCellItemData(CardStyle.single, CellStyle.subWidget, { child: <LaborNodeWorker worker={w} days="day" divider={false} onTap={() => void open(w)} /> })}
             />
           ))}
         </>

@@ -14,7 +14,7 @@ import type { ProjTreeChildren } from '../../../../models/labour_proj_tree_child
 import { LaborManagermentModel } from '../viewmodel/labor_managerment_model';
 import { LaborTabFrame, openWorker } from './labor_pager';
 import { asText } from './team_item_texts';
-import { TeamItemWidget } from './team_item_widget';
+import { LaborNodeWorker } from './team_item_widget';
 
 export interface LaborTeamPageProps {
   laborCompId: bigint;
@@ -75,17 +75,7 @@ const TeamCard = memo(function TeamCard({ model, team, projectId, projectName }:
         <AssetImage path={fold.open ? 'assets/icons/icon_arrow_up.png' : 'assets/icons/ic_arrow_down.png'} width={14} />
       </div>
       {workers.map((w, j) => (
-        <TeamItemWidget
-          key={j}
-          name={w.name ?? ''}
-          workDay={w.workTotalDay === undefined || w.workTotalDay === null ? '0' : String(w.workTotalDay)}
-          actPayAmount={asText(w.actPayAmount)}
-          positionType={asText(w.positionType)}
-          workType={asText(w.workType)}
-          avatarUrl={w.avatarUrl}
-          divider={j < workers.length - 1}
-          onTap={() => void openWorker(projectId, projectName, w)}
-        />
+        <LaborNodeWorker key={j} worker={w} days="total" divider={j < workers.length - 1} onTap={() => void openWorker(projectId, projectName, w)} />
       ))}
     </OrvCard>
   );

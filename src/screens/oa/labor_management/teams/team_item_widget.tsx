@@ -3,7 +3,8 @@ import { AssetImage } from '../../../../common/components/asset_image';
 import { ExtendedImageWidget } from '../../../../common/components/extended_image_widget';
 import { OrvTag } from '../../../../common/components/orv_tag';
 import { tapProps } from '../../../../common/components/tappable';
-import { paidText, positionTag, workTypeText } from './team_item_texts';
+import type { ProjTreeChildren } from '../../../../models/labour_proj_tree_children';
+import { asText, paidText, positionTag, workTypeText } from './team_item_texts';
 import './labor_teams.css';
 
 export interface TeamItemWidgetProps {
@@ -48,5 +49,30 @@ export function TeamItemWidget({ name, workDay, actPayAmount, positionType, work
       </div>
       {divider && <div className="orv-labor-divider" />}
     </div>
+  );
+}
+
+export interface LaborNodeWorkerProps {
+  worker: ProjTreeChildren;
+  /** The days shown: his total ("total", 0 when none came) or the list's own figure ("day"). */
+  days: 'total' | 'day';
+  divider: boolean;
+  onTap: () => void;
+}
+
+/** A worker node of the labour tree's replies as a worker row. */
+export function LaborNodeWorker({ worker: w, days, divider, onTap }: LaborNodeWorkerProps) {
+  const workDay = days === 'day' ? asText(w.workDay) : w.workTotalDay === undefined || w.workTotalDay === null ? '0' : String(w.workTotalDay);
+  return (
+    <TeamItemWidget
+      name={w.name ?? ''}
+      workDay={workDay}
+      actPayAmount={asText(w.actPayAmount)}
+      positionType={asText(w.positionType)}
+      workType={asText(w.workType)}
+      avatarUrl={w.avatarUrl}
+      divider={divider}
+      onTap={onTap}
+    />
   );
 }

@@ -7,11 +7,7 @@ import type { LaborPersonItem, LaborTimeItem } from '../../../../models/zongbao_
 import { ZongBaoLaborServices } from '../../../../services/labor/zongbao_labor_services';
 import type { SubProjNameDtos } from '../../../../models/select_project_fen_bao_entity';
 import { ZongBaoLaborPeopleModel } from './zongbao_labor_models';
-
-const DAY = 24 * 60 * 60 * 1000;
-
-/** The longest period between the two ends, in days. */
-const MAX_PERIOD_DAYS = 31;
+import { defaultPeriod, periodBounds, pickedPeriod } from './zongbao_period';
 
 const day = (date: Date) => DateTimeUtils.format(date, { format: 'yyyy-MM-dd' })!;
 
@@ -38,8 +34,7 @@ export class ZongBaoLaborDetailModel extends BaseModel {
 
   constructor(now: Date = new Date()) {
     super();
-    this.endTime = now;
-    this.startTime = new Date(now.getTime() - 6 * DAY);
+    ({ startTime: this.startTime, endTime: this.endTime } = defaultPeriod(now));
   }
 
   get personList(): readonly LaborPersonItem[] {
@@ -111,23 +106,16 @@ export class ZongBaoLaborDetailModel extends BaseModel {
    * changes nothing.
    */
   selectCalendar(isStart: boolean): void {
-    const latest = new Date(this.startTime.getTime() + MAX_PERIOD_DAYS * DAY);
-    const earliest = isStart ? new Date(2000, 0, 1) : this.startTime;
-    showCalendar((picked: Date | undefined) => picked && this.periodPicked(isStart, picked), { defult: isStart ? this.startTime : this.endTime, startTime: earliest, endTime: latest });
+    const { initial, first, last } = periodBounds(isStart, this);
+    showCalendar((picked: Date | undefined) => picked && this.periodPicked(isStart, picked), { defult: initial, startTime: first, endTime: last });
   }
 
   /** Takes a picked day as the start or the end, then reloads the days; the page shows the new period at once. */
   periodPicked(isStart: boolean, picked: Date): void {
-    if (isStart) {
-      this.startTime = picked;
-      if (picked.getTime() > this.endTime.getTime() || picked.getTime() + MAX_PERIOD_DAYS * DAY < this.endTime.getTime()) this.endTime = picked;
-    } else {
-      this.endTime = picked;
-    }
+    ({ startTime: this.startTime, endTime: this.endTime } = pickedPeriod(isStart, picked, this));
     void this.getData();
     this.notifyListeners();
   }
-
   override dispose(): void {
     this.people.dispose();
     super.dispose();

@@ -9,6 +9,7 @@ import { OrvScaffold } from '../../../../common/components/scaffold';
 import { OrvStartEndWidget } from '../../../../common/components/start_end_widget';
 import { OrvTabSwicher } from '../../../../common/components/tabbar';
 import { ICON_PROJECT_DOING } from '../../../../common/constants/constant';
+import { ViewState } from '../../../../common/constants/viewstate';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
 import { DateTimeUtils } from '../../../../base/date_time_utils';
@@ -59,7 +60,7 @@ function FiguresCard({ item }: { item: LaborWokerItem }) {
   );
 }
 
-/** The sub-project shown, its statistics period and its chart. */
+/** The sub-project shown (none said only once the sub-projects came), its statistics period and its chart. */
 function SubProjectView({ model }: { model: ZongBaoLaborDetailModel }) {
   const chooseSubProject = async () => {
     if (model.subProjList.length === 0) return;
@@ -70,7 +71,7 @@ function SubProjectView({ model }: { model: ZongBaoLaborDetailModel }) {
     <>
       <button type="button" className="zongbao-sub-project" onClick={() => void chooseSubProject()}>
         <IconImage icon={ICON_PROJECT_DOING} />
-        <span className="zongbao-sub-project-name">{model.defultProj?.subProjName ?? '暂无分包项目'}</span>
+        <span className="zongbao-sub-project-name">{model.defultProj?.subProjName ?? (model.viewState === ViewState.Busy ? '' : '暂无分包项目')}</span>
         <AssetImage path="assets/icons/icon_arrow_right.png" width={16} />
       </button>
       <OrvStartEndWidget
