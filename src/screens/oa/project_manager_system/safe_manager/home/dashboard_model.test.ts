@@ -10,6 +10,7 @@ import { HomeProjectInfoEntityData } from '../../../../../models/home_project_in
 import { ProjectManagementModel } from '../../../../../models/project_management_model';
 import { SafeCheckSaveModel } from '../../../../../models/safe_check_save_model';
 import { SafeRectificationSaveModel } from '../../../../../models/safe_rectification_save_model';
+import { SaveSafeDisclosureModel } from '../../../../../models/safe_disclosure_save_model';
 import { UserPermissionMenu } from '../../../../../models/user_permission_menu';
 import { toastStore } from '../../../../../common/utils/overlay_toasts';
 import { HomeService } from '../../../../../services/home_service';
@@ -47,7 +48,7 @@ type Calls = string[];
 let calls: Calls;
 const figures = new HomeProjectInfoEntityData({ toBeRectifiedCount: 5, checkRecordCount: 3, checkPassWarning: 2 });
 
-function services(overrides: Partial<Record<'checks' | 'recs' | 'accidents' | 'hazards' | 'qchecks' | 'qrecs' | 'project' | 'statistics', () => Promise<unknown>>> = {}) {
+function services(overrides: Partial<Record<'checks' | 'recs' | 'disclosures' | 'accidents' | 'hazards' | 'qchecks' | 'qrecs' | 'project' | 'statistics', () => Promise<unknown>>> = {}) {
   const step = <T>(name: string, rows: T[]) => async () => {
     calls.push(name);
     return ((overrides[name as keyof typeof overrides]?.() as Promise<T[]> | undefined) ?? Promise.resolve(rows));
@@ -57,6 +58,7 @@ function services(overrides: Partial<Record<'checks' | 'recs' | 'accidents' | 'h
   registerFake(SafeProjectManagerService, {
     getSafeCheckList: step('checks', [new SafeCheckSaveModel({ id: 1n, checkName: '外架巡查', checkResult: 1 }), new SafeCheckSaveModel({ id: 2n, checkName: '基坑巡查' })]),
     getSafeRectificationList: step('recs', [new SafeRectificationSaveModel({ id: 3n, recName: '外架整改', recType: 2 }), new SafeRectificationSaveModel({ id: 4n, recName: '防护整改', recType: 3 })]),
+    getSafeDisclosureList: step('disclosures', [new SaveSafeDisclosureModel({ id: 9n, title: '脚手架搭设交底', status: 0 })]),
   });
   registerFake(ProjectManagerService, {
     safeHomeChartDataForProjectId: vi.fn(async () => (overrides.statistics ? ((await overrides.statistics()) as HomeProjectInfoEntityData) : figures)),
@@ -153,7 +155,7 @@ describe('the records', () => {
     session(SAFE, [U.check, U.fix, U.disclosure, U.punish, U.hazard]);
     services();
     const model = await loaded(new SafeManagerModel());
-    expect(calls).toEqual(['checks', 'recs', 'accidents', 'hazards']);
+    expect(calls).toEqual(['checks', 'recs', 'disclosures', 'accidents', 'hazards']);
     const [checks, recs, disclosures, accidents, hazards] = model.safeDataList;
     expect(checks!.itemDataList).toEqual([
       { xuhao: '序号', two: '检查名称', three: '检查结果', id: 0 },
@@ -166,7 +168,7 @@ describe('the records', () => {
       { id: 4n, two: '防护整改', three: '已整改', recType: 3 },
     ]);
     expect([recs!.titleOne, recs!.titleTwo]).toEqual(['待整改 5次', '待复查 0次']);
-    expect([disclosures!.titleOne, disclosures!.dataRows]).toEqual(['0次', []]);
+    expect([disclosures!.titleOne, disclosures!.dataRows]).toEqual(['1次', [{ id: 9n, two: '脚手架搭设交底', three: '未回执' }]]);
     expect(accidents!.dataRows).toEqual([{ id: 6n, two: '钢管坠落', three: '' }]);
     expect(hazards!.titleOne).toBe('0处');
     expect(model.detailsLoading).toBe(false);
@@ -226,7 +228,7 @@ describe('opening', () => {
     services();
     const safety = new SafeManagerModel();
     await safety.open(PROJECT, false);
-    await vi.waitFor(() => expect(calls).toEqual(['checks', 'recs', 'accidents', 'hazards']));
+    await vi.waitFor(() => expect(calls).toEqual(['checks', 'recs', 'disclosures', 'accidents', 'hazards']));
     expect(safety.projectDetail).toBeInstanceOf(ProjectManagementModel);
     expect(safety.viewState).toBe(ViewState.Idle);
     await vi.waitFor(() => expect(safety.picture).toBe('https://oss.example.com/p.png'));
