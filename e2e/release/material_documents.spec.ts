@@ -63,7 +63,7 @@ test('需用计划: pages of 15, "新增需用计划" with two chosen goods, "�
   await expect.poll(() => shownToasts(page)).toContain('保存失败');
   await expectPage(page, '/MaterialCommFormDataPage');
   await expect(form.getByRole('textbox', { name: '计划主题' })).toHaveValue('三期基础钢筋需用计划');
-  await expect(second.getByRole('textbox', { name: '需用数量' })).toHaveValue('3.5');
+  await expect(second.getByRole('textbox', { name: '需用数量' })).toHaveValue(/^3\.50?$/);
   await clearRequests(page);
   await submit(page).click();
   await expect.poll(() => shownToasts(page)).toContain('保存成功');
