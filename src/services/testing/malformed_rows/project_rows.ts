@@ -12,7 +12,6 @@ import { ProjectManagerService } from '../../project/project_manager_services';
 import { AccidentListDataEntityData } from '../../../models/accident_records';
 import { HazardFormDataEntityData } from '../../../models/hazard_records';
 import { SecurityFormDataEntityData } from '../../../models/security_meeting_records';
-import { MaterialBillService } from '../../project/material_bill_service';
 import { SafeProjectManagerService } from '../../project/safe_project_manager_services';
 import { SafeCheckSaveModel } from '../../../models/safe_check_save_model';
 import { SafeRectificationSaveModel } from '../../../models/safe_rectification_save_model';
@@ -111,13 +110,6 @@ export const projectRows: ServiceCases = {
     materialSaveOrEditFormData: { call: () => get(ProjectManagerService).materialSaveOrEditFormData({ id: 7n }, '/goods/plan'), needs: 'none', neutral: [false] },
     materialDeleteData: { call: () => get(ProjectManagerService).materialDeleteData('/goods/plan/7'), needs: 'none', neutral: [false] },
     getHsData: { call: () => get(ProjectManagerService).getHsData(12n, 2), needs: 'optionalRecord', neutral: [undefined] },
-  },
-  MaterialBillService: {
-    materialQueryDataList: { call: () => get(MaterialBillService).materialQueryDataList('/goods/operation/page', { data: { projectId: 5n }, page: 1, size: 15 }), needs: 'optionalPage' },
-    materialQueryData: { call: () => get(MaterialBillService).materialQueryData('/goods/plan/5'), needs: 'record' },
-    materialSaveOrEditFormData: { call: () => get(MaterialBillService).materialSaveOrEditFormData('/goods/remain', { id: null }), needs: 'none' },
-    // A refusal is a delete that did not happen, told as false.
-    materialDeleteData: { call: () => get(MaterialBillService).materialDeleteData('/goods/repair/5'), needs: 'none', neutral: [false] },
   },
   SafeProjectManagerService: {
     getSafeCheckList: { call: () => get(SafeProjectManagerService).getSafeCheckList(null, 1, 5n), needs: 'optionalPage' },

@@ -1,6 +1,7 @@
 import { DateTimeUtils } from '../../../../../base/date_time_utils';
 import type { JsonWritable } from '../../../../../base/json';
 import { locator } from '../../../../../common/utils/locator';
+import { OrvException } from '../../../../../common/utils/exception';
 import type { PermissionProjectMaterialManagement } from '../../../../../common/utils/permission_config';
 import { SharedInfo } from '../../../../../common/utils/shared_info';
 import { BaseModel } from '../../../../../common/viewmodels/base_model';
@@ -43,6 +44,18 @@ const FAMILIES: Record<number, readonly [path: string | null, detail: string | n
   3: ['/goods/repair', 'goodsRepairDetailModelList'],
 };
 const REMAIN: readonly [string, string] = ['/goods/remain', 'goodsRemainDetailModelList'];
+
+/** What this table builds: a family under "/goods/", its page or goods lines, or one document by its id. */
+const MATERIAL_PATH = /^\/goods\/(plan|operation|repair|remain)(\/page|\/goods\/list|\/input\/goods\/list|\/-?\d{1,19})?$/;
+
+/**
+ * The path of a built request, refused before any request when the module has no family or the document
+ * no id (the builder then writes "null" in its place).
+ */
+export function materialPath(path: string | null | undefined): string {
+  if (path === null || path === undefined || !MATERIAL_PATH.test(path)) throw new OrvException('请求地址不正确', { reason: `not a material path: ${String(path)}` });
+  return path;
+}
 
 /** The add, edit and delete rights of each module by its place in the table. */
 const TRIPLES: Record<number, readonly [string, string]> = {

@@ -3,10 +3,10 @@ import { isJsonObject, type JsonObject, type JsonValue } from '../../../../../ba
 import { ViewState } from '../../../../../common/constants/viewstate';
 import { locator, provideFactory } from '../../../../../common/utils/locator';
 import { AttachFile } from '../../../../../models/attach_file';
-import { MaterialBillService } from '../../../../../services/project/material_bill_service';
+import { ProjectManagerService } from '../../../../../services/project/project_manager_services';
 import { PagedRows } from '../../safe_manager/paged_rows';
 import { cloneTemplate, sameId, textOf, type CellScalar, type MaterialCell, type MaterialSection, type MaterialTemplate } from '../base/material_cells';
-import { CommRequestType, ProjectBaseModel } from '../base/project_base_model';
+import { CommRequestType, materialPath, ProjectBaseModel } from '../base/project_base_model';
 
 /** One list row as the module's cards show it. */
 export interface BillCard {
@@ -83,7 +83,7 @@ export function mergeDocument(template: MaterialTemplate, sectionPattern: Materi
 
 /** The list, view and item list of one table-driven module. */
 export class DetailViewModel extends ProjectBaseModel {
-  readonly bills = locator.get(MaterialBillService);
+  readonly service = locator.get(ProjectManagerService);
   readonly list = new PagedRows<BillCard>(
     (page) => this.getData(page, null, 15),
     () => this.notifyListeners(),
@@ -117,15 +117,16 @@ export class DetailViewModel extends ProjectBaseModel {
     const info = this.returnInfoWithType(CommRequestType.queryList);
     const data = { ...info.bodyMap?.data };
     if (keyword) data[this.template.basic.some((r) => r.key === 'theme') ? 'theme' : 'name'] = keyword;
-    const rows = await this.bills.materialQueryDataList(info.urlString ?? '', { data, size, page });
+    const rows = await this.service.materialQueryDataList(materialPath(info.urlString), { data, size, page });
     return rows.map((r) => cardOf(r, this.cellType, this.menuId));
   }
 
-  /** Loads the document and merges it into the current template; a copy of the filled template. */
-  async materialQueryDataWithId(): Promise<MaterialTemplate> {
+  /** Loads the document and merges it into the current template; a copy of the filled template, none when the server sent no document. */
+  async materialQueryDataWithId(): Promise<MaterialTemplate | undefined> {
     return this.whileBusy(async () => {
       const info = this.returnInfoWithType(CommRequestType.queryData);
-      const doc = await this.bills.materialQueryData(info.urlString ?? '');
+      const doc = await this.service.materialQueryData(materialPath(info.urlString));
+      if (doc === undefined) return undefined;
       if (!this.sectionTemplate) throw new TypeError('no item pattern');
       const merged = mergeDocument(this.template, this.sectionTemplate, doc, info.detailString);
       this.remark = merged.remark;
@@ -137,9 +138,10 @@ export class DetailViewModel extends ProjectBaseModel {
     });
   }
 
+  /** Whether the server deleted the document; a failed transport or a path the table cannot build throws. */
   async materialDeleteData(): Promise<boolean> {
     const info = this.returnInfoWithType(CommRequestType.delete);
-    return this.bills.materialDeleteData(info.urlString ?? '');
+    return this.service.materialDeleteData(materialPath(info.urlString));
   }
 
   /** The document a tapped card stands for becomes the one the model is on. */

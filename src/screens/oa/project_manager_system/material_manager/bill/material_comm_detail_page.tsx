@@ -109,6 +109,8 @@ export default function MaterialCommDetailPage() {
     setFailed(false);
     model.materialQueryDataWithId().then(
       (filled) => {
+        // A document the server sends none of is nothing to show.
+        if (filled === undefined) return setFailed(true);
         model.initData(cloneTemplate(filled));
         model.notifyListeners();
       },

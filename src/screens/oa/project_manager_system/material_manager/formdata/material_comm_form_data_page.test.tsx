@@ -1,6 +1,8 @@
 import '../../../../../test/with_demo_server';
 import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { demoTestApi } from '../../../../../../demo/test_api';
+import { GlobalConfig } from '../../../../../common/global_config';
 import { orvNavigator } from '../../../../../common/navigation/navigator';
 import { closeNavigation, renderNavigatorOverStart, settleNavigation, visiblePage } from '../../../../../common/navigation/testing';
 import { formModelsSignedIn } from '../../../application/viewmodel/form_model_test_kit';
@@ -17,6 +19,7 @@ describe('the material form and the come-in picker', () => {
     renderNavigatorOverStart({
       [MaterialRoutes.MaterialCommFormDataPage.name]: () => import('./material_comm_form_data_page'),
       [MaterialRoutes.CommSelectRuKuPage.name]: () => import('../base/comm_select_ru_ku_page'),
+      [MaterialRoutes.MaterialCommDetailPage.name]: () => import('../bill/material_comm_detail_page'),
     }),
   );
   afterEach(() => closeNavigation());
@@ -48,6 +51,15 @@ describe('the material form and the come-in picker', () => {
     fireEvent.click(page().getByRole('button', { name: '删除周材采购明细2' }));
     await settleNavigation();
     expect(page().getAllByRole('region', { name: /^周材采购明细\d$/ })).toHaveLength(1);
+  });
+
+  it('views a document the server sends none of as "暂无内容", with nothing to edit', async () => {
+    demoTestApi.setScenario({ path: `${GlobalConfig.context}/goods/plan/1623456789021100002`, times: 1, effect: { kind: 'envelope', code: 200, data: null } });
+    act(() => void orvNavigator.push(MaterialPages.detail, { id: '1623456789021100002', title: '需用计划', type: 0, menuId: 3, categoryId: 1, project: PROJECT, widgetData: moduleTemplate(3) }));
+    await settleNavigation();
+    expect(await page().findByText('暂无内容')).toBeInTheDocument();
+    expect(page().queryByRole('button', { name: '更多' })).toBeNull();
+    expect(shown).toEqual([]);
   });
 
   it('chooses one come-in document, only among those with a contract when one is needed', async () => {

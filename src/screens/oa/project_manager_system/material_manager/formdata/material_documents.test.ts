@@ -2,11 +2,12 @@ import '../../../../../test/with_demo_server';
 import { describe, expect, it } from 'vitest';
 import { demoTestApi } from '../../../../../../demo/test_api';
 import { GlobalConfig } from '../../../../../common/global_config';
+import { NETWORK_FAILURE_TEXT } from '../../../../../common/utils/error_presenter';
 import { served } from '../../../../../test/http_test_kit';
 import { formModelsSignedIn } from '../../../application/viewmodel/form_model_test_kit';
 import { COLOR_NORMAL, COLOR_OVER, ColorHolder, findByKey, type MaterialCell, type MaterialSection } from '../base/material_cells';
 import { moduleTemplate } from '../base/material_modules';
-import { CommRequestType, ProjectBaseModel } from '../base/project_base_model';
+import { CommRequestType, materialPath, ProjectBaseModel } from '../base/project_base_model';
 import { cardOf, DetailViewModel, mergeDocument } from '../bill/detail_view_model';
 import { itemListLines, viewRights, viewRows } from '../bill/material_view_rules';
 import { MaterialFormDataModel } from './material_form_data_model';
@@ -189,15 +190,19 @@ describe('the form', () => {
     expect((await list.getData(1, '外架钢管', 15)).map((c) => c.center)).toEqual(['外架钢管需用计划']);
   });
 
-  it('keeps the form and shows the server’s refusal of a save', async () => {
-    demoTestApi.setScenario({ path: `${api}/goods/plan`, times: 1, effect: { kind: 'envelope', code: 500, message: '计划已锁定' } });
+  it.each<[string, Parameters<typeof demoTestApi.setScenario>[0]['effect'], string]>([
+    ['a refusal', { kind: 'envelope', code: 500, message: '计划已锁定' }, '保存失败'],
+    ['a lost connection', { kind: 'network_error' }, NETWORK_FAILURE_TEXT],
+  ])('keeps the form after %s of a save and tells it', async (_, effect, toast) => {
+    demoTestApi.setScenario({ path: `${api}/goods/plan`, times: 1, effect });
     const m = formOf(3);
     m.commChange('外架', 0, -1);
     m.buildGoods([{ goodsId: 1n, name: 'A' }]);
     set(m, 'inputCount', '1');
     expect(await m.formDataCommit()).toBe(false);
-    expect(shown).toContain('计划已锁定');
+    expect(shown).toEqual([toast]);
     expect(cell(m, 'theme').value).toBe('外架');
+    expect(findByKey(m.detail[0]!.cellList, 'inputCount')!.value).toBe('1');
   });
 
   it.each<[string, number, number, string, unknown[]]>([
@@ -270,6 +275,30 @@ describe('the form', () => {
 });
 
 describe('cards, the loaded document and the view', () => {
+  it.each<[string, string | null, boolean]>([
+    ['a page', '/goods/plan/page', true],
+    ['goods typed before', '/goods/operation/input/goods/list', true],
+    ['a document by id', '/goods/repair/1623456789021100002', true],
+    ['a document without an id', '/goods/plan/null', false],
+    ['a module without a family', null, false],
+    ['another family', '/goods/settlement/5', false],
+    ['a way out of the family', '/goods/plan/../../user/1', false],
+  ])('the path of %s is sent: %s', (_, path, sent) => {
+    if (sent) expect(materialPath(path)).toBe(path);
+    else expect(() => materialPath(path)).toThrow(expect.objectContaining({ message: '请求地址不正确' }));
+  });
+
+  it('asks nothing for a document without an id, and ends with none when the server sends no document', async () => {
+    const view = Object.assign(new DetailViewModel(), { menuId: 3, cellType: 0, categoryId: 1, project: PROJECT });
+    view.sectionTemplate = moduleTemplate(3).detail[0];
+    await expect(view.materialQueryDataWithId()).rejects.toMatchObject({ message: '请求地址不正确' });
+    await expect(view.materialDeleteData()).rejects.toMatchObject({ message: '请求地址不正确' });
+    expect(served().filter((r) => r.path.startsWith(`${api}/goods/`))).toEqual([]);
+    view.id = '1623456789021100002';
+    demoTestApi.setScenario({ path: `${api}/goods/plan/1623456789021100002`, times: 1, effect: { kind: 'envelope', code: 200, data: null } });
+    expect(await view.materialQueryDataWithId()).toBeUndefined();
+  });
+
   it('tells a refused delete as false', async () => {
     demoTestApi.setScenario({ path: `${api}/goods/plan/1623456789021100002`, times: 1, effect: { kind: 'envelope', code: 500, message: '数据已被关联，不允许删除' } });
     const view = new DetailViewModel();

@@ -6,9 +6,9 @@ import { locator, provideFactory } from '../../../../../common/utils/locator';
 import { showCenterToast } from '../../../../../common/utils/toast_helper';
 import { UpLoadUtils } from '../../../../../common/utils/upload_imge_utils';
 import type { AttachFile } from '../../../../../models/attach_file';
-import { MaterialBillService } from '../../../../../services/project/material_bill_service';
+import { ProjectManagerService } from '../../../../../services/project/project_manager_services';
 import { findByIdKey, findByKey, type CellScalar, type MaterialCell, type MaterialSection, type MaterialTemplate } from '../base/material_cells';
-import { CommRequestType, ProjectBaseModel } from '../base/project_base_model';
+import { CommRequestType, materialPath, ProjectBaseModel } from '../base/project_base_model';
 import {
   blankSection,
   buildGoods,
@@ -28,6 +28,7 @@ import {
 } from './material_form_rules';
 
 const FILE_CATALOG = 'GOODS_MANAGEMENT';
+export const SAVE_FAILED = '保存失败';
 const nowText = () => DateTimeUtils.formatYYYYMMDDHHMMSS(new Date()) ?? '';
 
 /**
@@ -35,7 +36,7 @@ const nowText = () => DateTimeUtils.formatYYYYMMDDHHMMSS(new Date()) ?? '';
  * working copy (never a template shared with another page), the two bottom buttons and the save.
  */
 export class MaterialFormDataModel extends ProjectBaseModel {
-  readonly bills = locator.get(MaterialBillService);
+  readonly service = locator.get(ProjectManagerService);
   basic: MaterialCell[] = [];
   detail: MaterialSection[] = [];
   remark = '';
@@ -230,7 +231,10 @@ export class MaterialFormDataModel extends ProjectBaseModel {
     try {
       const fileIds = this.files.length > 0 ? await new UpLoadUtils().getFileIds(this.files, { fileCatalog: FILE_CATALOG }) : null;
       const { path, body } = this.saveBody(fileIds);
-      return await this.bills.materialSaveOrEditFormData(path, body);
+      const saved = await this.service.materialSaveOrEditFormData(body, materialPath(path));
+      // The server's refusal brings no text of its own; everything typed stays for another try.
+      if (!saved) showCenterToast(SAVE_FAILED);
+      return saved;
     } catch (e) {
       presentError(e);
       return false;

@@ -6,10 +6,9 @@ import { InvoiceLeadgerServices, MATERIAL_SUPPLIER_UNITS } from '../../../../../
 import { LaborServices } from '../../../../../services/labor/labor_services';
 import { ProjectManagerService } from '../../../../../services/project/project_manager_services';
 import { SafeProjectManagerService } from '../../../../../services/project/safe_project_manager_services';
-import { MaterialBillService } from '../../../../../services/project/material_bill_service';
 import type { CommSelectUnitEntry } from '../../../projectmanagement/comm_select_unit_page';
 import { bigIdOf, findByIdKey, findByKey, hasValue, intOf, sameId, type CellScalar, type MaterialCell } from '../base/material_cells';
-import { CommRequestType, type ProjectBaseModel } from '../base/project_base_model';
+import { CommRequestType, materialPath, type ProjectBaseModel } from '../base/project_base_model';
 import { TYPED_COME_INS } from './material_form_rules';
 
 /** What the option lists read of the form: its head cells and module context. */
@@ -31,8 +30,8 @@ function requireProject(form: OptionForm): bigint {
 /** Plan or stock documents of a category, for the plan and stock-document rows. */
 export async function materialQueryDataList(form: OptionForm, category: number, cellCacheType: number | null = null): Promise<CommSelectUnitEntry[]> {
   const info = form.returnInfoWithType(CommRequestType.queryList, { cellCacheType });
-  const body = { ...info.bodyMap, data: { ...info.bodyMap?.data, type: category }, size: 9999, page: 1 };
-  const rows = await locator.get(MaterialBillService).materialQueryDataList(info.urlString ?? '', body);
+  const body = { ...info.bodyMap, data: { ...info.bodyMap?.data, type: category } };
+  const rows = await locator.get(ProjectManagerService).materialQueryDetailDataList(materialPath(info.urlString), body);
   const current = findByIdKey(form.basic, 'operationId') ?? findByIdKey(form.basic, 'planId');
   return rows.map((r) => ({
     id: r.id,
@@ -56,7 +55,7 @@ export async function materialQueryDetailDataList(form: OptionForm, quote: boole
     operationId: findByIdKey(form.basic, 'operationId')?.id ?? null,
     planId: quote && plan ? (plan.id ?? null) : null,
   };
-  return locator.get(MaterialBillService).materialQueryDataList(info.urlString ?? '', { ...info.bodyMap, data, size: 9999, page: 1 });
+  return locator.get(ProjectManagerService).materialQueryDetailDataList(materialPath(info.urlString), { ...info.bodyMap, data });
 }
 
 /** Goods names typed into earlier come-in documents; any failure gives none. */
@@ -64,7 +63,7 @@ export async function materialQueryDetailDataListManual(form: OptionForm): Promi
   try {
     const info = form.returnInfoWithType(CommRequestType.queryDetailDataList);
     const data = { ...info.bodyMap?.data, operationId: findByIdKey(form.basic, 'operationId')?.id ?? null };
-    return await locator.get(MaterialBillService).materialQueryDataList('/goods/operation/input/goods/list', { ...info.bodyMap, data, size: 9999, page: 1 });
+    return await locator.get(ProjectManagerService).materialQueryDetailDataList('/goods/operation/input/goods/list', { ...info.bodyMap, data });
   } catch {
     return [];
   }
