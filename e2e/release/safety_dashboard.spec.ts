@@ -13,7 +13,7 @@ const statistics = (page: Page) => shown(page).getByTestId('dashboard-statistics
 
 /** The records lists asked for since the last clearing, in their order. */
 async function listPaths(page: Page): Promise<string[]> {
-  const lists = ['/security/check/item/page', '/security/rec/item/page', '/proj/accident/punishment/page/proj', '/proj/prevention/page', '/quality/check/item/page', '/quality/rec/item/page'];
+  const lists = ['/security/check/item/page', '/security/rec/item/page', '/proj/disclosure/page/proj', '/proj/accident/punishment/page/proj', '/proj/prevention/page', '/quality/check/item/page', '/quality/rec/item/page'];
   return (await apiPaths(page)).filter((p) => lists.some((l) => p === `POST ${l}`));
 }
 
@@ -42,10 +42,10 @@ test.describe('the safety dashboard', () => {
     await expect(statistics(page).getByRole('img', { name: '通过率 68%' })).toBeVisible();
     await expect(statistics(page).getByText('68%')).toBeVisible();
     await expect(statistics(page).getByRole('button', { name: /^待整改/ })).toHaveText(/待整改\s*4/);
-    for (const counter of ['28次 检查记录', '6次 安全交底', '2次 事故记录', '5处 危险源']) await expect(shown(page).getByRole('button', { name: counter })).toBeVisible();
+    for (const counter of ['28次 检查记录', '20次 安全交底', '2次 事故记录', '5处 危险源']) await expect(shown(page).getByRole('button', { name: counter })).toBeVisible();
     const figures = await apiRequests(page, '/project/security/project/info');
     expect(figures.at(-1)!.body).toBe(`{"projId":${PROJECT},"securityType":1}`);
-    await expect.poll(() => listPaths(page)).toEqual(['POST /security/check/item/page', 'POST /security/rec/item/page', 'POST /proj/accident/punishment/page/proj', 'POST /proj/prevention/page']);
+    await expect.poll(() => listPaths(page)).toEqual(['POST /security/check/item/page', 'POST /security/rec/item/page', 'POST /proj/disclosure/page/proj', 'POST /proj/accident/punishment/page/proj', 'POST /proj/prevention/page']);
 
     await clearRequests(page);
     await tiles(page).filter({ hasText: '安全检查' }).click();
@@ -54,6 +54,17 @@ test.describe('the safety dashboard', () => {
     await expectPage(page, '/SafeManagerPage');
     await expect.poll(() => apiPaths(page)).toContain('POST /project/security/project/info');
     expect(await listPaths(page)).not.toContain('POST /security/rec/item/page');
+
+    // The log and disclosure tiles hand their pages the project: the lists show its records.
+    await tiles(page).filter({ hasText: '安全日志' }).click();
+    await expect(shown(page).getByRole('heading', { name: '安全日志' })).toBeVisible();
+    await expect(shown(page).locator('.orv-safety-log-row').first()).toBeVisible();
+    await goBack(page);
+    await tiles(page).filter({ hasText: '安全交底' }).click();
+    await expect(shown(page).getByRole('heading', { name: '安全交底' })).toBeVisible();
+    await expect(shown(page).locator('.orv-safety-row').first()).toBeVisible();
+    await goBack(page);
+    await expectPage(page, '/SafeManagerPage');
 
     await clearRequests(page);
     await shown(page).getByRole('button', { name: '5处 危险源' }).click();
@@ -74,7 +85,7 @@ test.describe('the safety dashboard', () => {
     await expect(shown(page).getByRole('heading', { name: '查看安全检查' })).toBeVisible();
     await goBack(page);
     await expectPage(page, '/SafeManagerPage');
-    await expect.poll(() => listPaths(page)).toEqual(['POST /security/check/item/page', 'POST /security/rec/item/page', 'POST /proj/accident/punishment/page/proj', 'POST /proj/prevention/page']);
+    await expect.poll(() => listPaths(page)).toEqual(['POST /security/check/item/page', 'POST /security/rec/item/page', 'POST /proj/disclosure/page/proj', 'POST /proj/accident/punishment/page/proj', 'POST /proj/prevention/page']);
     await expect(section(page, '检查记录')).toContainText('28次');
 
     await goBack(page);
