@@ -38,16 +38,5 @@ export function projectDashboardHandlers(baseUrl: string) {
         return ok({ id: project.id, name: project.name, ...counts });
       },
     ),
-    route.get(
-      `${api}/quantity/progress/app/proj/:id`,
-      menus('/projectmg/schedulemg/query'),
-      ({ account, params }) => {
-        const text = String(params.id);
-        if (!/^\d{1,19}$/.test(text)) return fail(400, '项目编号不正确');
-        const project = visibleProject(account, BigInt(text));
-        if (!project) return fail(403, '无权查看该项目');
-        return ok(seed().progress.find((p) => p.id === project.id) ?? null);
-      },
-    ),
   ];
 }
