@@ -7,16 +7,17 @@ import { EmptyPage } from '../../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { RefreshController, RefreshWrapper } from '../../../../common/components/refresh_wrapper';
 import { OrvScaffold } from '../../../../common/components/scaffold';
-import { SkeletonRows } from '../../../../common/components/skeleton_rows';
 import { OrvVirtualList } from '../../../../common/components/virtual_list';
 import { ICON_PROJECT_DOING_SPAN, ICON_PROJECT_DONE_SPAN } from '../../../../common/constants/constant';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
 import { toast } from '../../../../common/utils/toast';
+import { useSession } from '../../../../common/viewmodels/use_session';
 import type { ProgressListEntityData } from '../../../../models/progress_list_entity';
 import { ProgressRingCard } from './progress_cir_widget';
 import { RECORD_LEVEL, SafeProgressManagerModel } from './progress_manager_model';
 import { ProgressPages, type ProgressManagerListArgs } from './progress_page_names';
+import { currentProjectOf } from './progress_session';
 import './progress.css';
 
 export const EDIT_PLAN_FIRST = '请编辑计划工期';
@@ -73,8 +74,7 @@ function PartList({ model }: { model: SafeProgressManagerModel }) {
   };
   const rows = model.rows;
   let body;
-  if (model.listStage === 'loading' && rows.length === 0) body = <SkeletonRows />;
-  else if (rows.length === 0) body = <EmptyPage message="暂无内容" />;
+  if (rows.length === 0) body = <EmptyPage message="暂无内容" />;
   else
     body = (
       <OrvVirtualList
@@ -104,6 +104,7 @@ function PartList({ model }: { model: SafeProgressManagerModel }) {
             await model.getProgressListData();
           }}
           onLoad={() => model.getMoreListData()}
+          loading={model.listStage === 'loading' && rows.length === 0}
           fillScreen
         >
           {body}
@@ -116,11 +117,14 @@ function PartList({ model }: { model: SafeProgressManagerModel }) {
 /** A project's parts, level by level along the path "全部" › …. */
 export default function ProgressManagerListPage() {
   const args = usePageArguments<ProgressManagerListArgs>();
+  // The home card hands the current project as the session has it, which may not be loaded yet.
+  const current = useSession(currentProjectOf, (a, b) => a?.id === b?.id);
+  const project = args.model?.id === undefined ? current : args.model;
   return (
     <ProviderWrapper
       model={SafeProgressManagerModel}
       onModelInit={(model) => {
-        model.initData(args.model, args.level ?? 1);
+        model.initData(project, args.level ?? 1);
         void model.getProgressListData();
       }}
       builder={(model) => <PartList model={model} />}

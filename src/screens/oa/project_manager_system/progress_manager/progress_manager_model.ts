@@ -107,6 +107,8 @@ export class SafeProgressManagerModel extends BaseModel {
 
   /** The page after the last; true once a page came back empty. */
   getMoreListData(): Promise<LoadAnswer> {
+    // One load at a time: the next page only once the first one is here.
+    if (this.listStage === 'loading') return Promise.resolve(false);
     return this.settle(this.list.more());
   }
 

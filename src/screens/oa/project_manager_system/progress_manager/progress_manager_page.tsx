@@ -14,6 +14,7 @@ import { ProgressCirWidget } from './progress_cir_widget';
 import { SafeProgressManagerModel, type LoadStage } from './progress_manager_model';
 import { ProgressPages, type ProgressManagerArgs } from './progress_page_names';
 import { projectPicture } from './progress_picture';
+import { currentProjectOf } from './progress_session';
 import './progress.css';
 
 /** A card's place while its data is on the way: a spinner, then "暂无内容" when it did not come. */
@@ -67,7 +68,7 @@ function Overview({ model }: { model: SafeProgressManagerModel }) {
 /** One project's progress: its card and its ring, which opens the parts. On the project platform, always the current project. */
 export default function ProgressManagerPage() {
   const args = usePageArguments<ProgressManagerArgs>();
-  const current = useSession((s) => (s.isEnterprise ? undefined : s.projectDetail?.id));
+  const current = useSession((s) => currentProjectOf(s)?.id);
   const projId = current ?? args.projId;
   return <ProviderWrapper model={SafeProgressManagerModel} onModelInit={(model) => void model.start(projId)} builder={(model) => <Overview model={model} />} />;
 }

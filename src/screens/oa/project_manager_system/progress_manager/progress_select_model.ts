@@ -37,6 +37,8 @@ export class SafeProgressModel extends BaseModel {
 
   /** The page after the last one; true once a page came back empty. */
   getMore(): Promise<LoadAnswer> {
+    // One load at a time: the next page only once the first one is here.
+    if (!this.settled) return Promise.resolve(false);
     return this.answer(this.list.more());
   }
 

@@ -8,7 +8,6 @@ import { OrvProgressView } from '../../../../common/components/progress_view';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { RefreshController, RefreshWrapper } from '../../../../common/components/refresh_wrapper';
 import { OrvScaffold } from '../../../../common/components/scaffold';
-import { SkeletonRows } from '../../../../common/components/skeleton_rows';
 import { OrvTabBar } from '../../../../common/components/tab_bar';
 import { OrvVirtualList } from '../../../../common/components/virtual_list';
 import { ICON_PROJECT_DOING, ICON_PROJECT_DONE } from '../../../../common/constants/constant';
@@ -53,8 +52,7 @@ function ProjectList({ model }: { model: SafeProgressModel }) {
   };
   const rows = model.rows;
   let body;
-  if (!model.settled && rows.length === 0) body = <SkeletonRows />;
-  else if (rows.length === 0) body = <EmptyPage message="暂无内容" />;
+  if (rows.length === 0) body = <EmptyPage message="暂无内容" />;
   else body = <OrvVirtualList items={rows} itemKey={rowKey} separatorHeight={10} itemContent={(p) => <ProgressProjectCard project={p} done={done} onTap={() => open(p)} />} />;
   return (
     <OrvScaffold
@@ -78,6 +76,7 @@ function ProjectList({ model }: { model: SafeProgressModel }) {
             await model.getList();
           }}
           onLoad={() => model.getMore()}
+          loading={!model.settled && rows.length === 0}
           fillScreen
         >
           {body}
