@@ -34,6 +34,7 @@
 //   --labour-tree          a labour tree level of 2,000 workers and 40 unfolding team cards of 50
 //   --taps                 the taps and the long forms' opening
 //   --safety               安全检查 of 1,000 rows and a rectification of 200 steps
+//   --progress             进度管理's part list of 1,000 rows with rings
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -67,6 +68,7 @@ import { printProjectCentre } from './project_centre.mjs';
 import { printMyReports } from './my_reports.mjs';
 import { printMyTasks } from './my_tasks.mjs';
 import { printSafetyPages } from './safety_pages.mjs';
+import { printProgressRows } from './progress_rows.mjs';
 import { printSealUses } from './seal_uses.mjs';
 import { printTeamPages } from './team_pages.mjs';
 import { printSchedules } from './schedules.mjs';
@@ -244,6 +246,12 @@ if (process.argv.includes('--schedules')) {
   await browser.close();
   process.exit(0);
 }
+if (process.argv.includes('--progress')) {
+  vite(['--mode', 'demo']);
+  await printProgressRows(browser, 'dist');
+  await browser.close();
+  process.exit(0);
+}
 if (process.argv.includes('--safety')) {
   vite(['--mode', 'demo']);
   await printSafetyPages(browser, 'dist');
@@ -400,6 +408,7 @@ await printProjectCentre(browser, 'dist');
 await printMyReports(browser, 'dist');
 await printMyTasks(browser, 'dist');
 await printSafetyPages(browser, 'dist');
+await printProgressRows(browser, 'dist');
 await printSealUses(browser, 'dist');
 await printTeamPages(browser, 'dist');
 await printSchedules(browser, 'dist');
