@@ -12,7 +12,8 @@ export interface ProjectPicture {
  */
 export function projectPicture(projectUrl: string | undefined): ProjectPicture {
   const text = projectUrl?.trim() ?? '';
-  if (/^\d{1,19}$/.test(text)) return { imageId: BigInt(text) };
+  // 0 names no file.
+  if (/^\d{1,19}$/.test(text)) return BigInt(text) === 0n ? {} : { imageId: BigInt(text) };
   if (/^https:\/\//i.test(text) || (buildFlags.debug && /^http:\/\//i.test(text))) return { imageUrl: text };
   return {};
 }
