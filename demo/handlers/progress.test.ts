@@ -33,6 +33,12 @@ describe('the demo progress by quantity', () => {
     expect((await call(lina, method, path)).code).toBe(403);
   });
 
+  it('a completed project of the company opens: its record comes from the project register', async () => {
+    const project = await call(zhangwei, 'GET', '/project/1623456789012400003');
+    expect([project.code, (project.data as { name: string; status: bigint }).name, Number((project.data as { status: bigint }).status)]).toEqual([200, '科创园三号楼装修工程', 1]);
+    expect((await call(zhangwei, 'GET', '/project/1623456789012400011')).code).toBe(404);
+  });
+
   it('keeps a record under the signed-in user, counts it in the sub-works, and deletes it', async () => {
     const saved = await call(zhangwei, 'POST', '/quantity/progress/save', record([{ ...FORMWORK, currentAmount: 300 }], { username: '别人' }));
     expect(saved.code).toBe(200);

@@ -102,7 +102,8 @@ function doneOf(sub: SubWorkRow, except?: bigint): number {
   return qty(done);
 }
 
-const percent = (done: number, amount: number) => (amount > 0 ? qty((done / amount) * 100) : 0);
+/** Percent to two places, as the server rounds it. */
+const percent = (done: number, amount: number) => (amount > 0 ? Math.round((done / amount) * 10_000) / 100 : 0);
 const subWorksOf = (partId: bigint) => seed().subWorks.filter((s) => s.parentId === partId);
 
 function subWorkDetail(sub: SubWorkRow): Row {

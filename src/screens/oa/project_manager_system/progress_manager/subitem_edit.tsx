@@ -35,7 +35,7 @@ function PlanForm({ model, name }: { model: SafeProgressSubItemEditModel; name: 
       bottomBar={<OrvBottomButtonsWidget leftTitle="重置" leftswitch={model.onReset} rightTitle="提交" rightswitch={model.onCommit} leftClick={() => model.checkStatus()} rightClick={() => void submit()} />}
     >
       <WebEditHintBoundary showHint={showHint}>
-        <div data-testid="progress-plan">
+        <div className="orv-jd-form" data-testid="progress-plan">
           <RowCard>
             <InputRow title="计量单位" value={model.unit ?? ''} editable={false} isRequire={false} onChanged={ignore} />
             <InputRow title="计划工程量" value={model.amount ?? ''} editable={false} isRequire={false} isDouble onChanged={ignore} />
@@ -43,6 +43,7 @@ function PlanForm({ model, name }: { model: SafeProgressSubItemEditModel; name: 
           </RowCard>
           <OrvStartEndWidget
             titleText="起止时间"
+            padding={22}
             startText={dayText(model.startTime)}
             endText={dayText(model.endTime)}
             onTapStart={() => model.selectCalendar(true)}
