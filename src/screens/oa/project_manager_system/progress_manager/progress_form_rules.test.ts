@@ -8,7 +8,8 @@ import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';
 import { MolecularDetailListModel, MolecularDetailModel, ProgressChildPart } from '../../../../models/molecular_detail_model';
 import { ProgressDetailModel } from '../../../../models/progress_detail_model';
 import { UserInfo } from '../../../../models/user_info';
-import { ProgressService } from '../../../../services/project/progress_service';
+import { EMPTY_REFUSAL_TEXT, ProgressService } from '../../../../services/project/progress_service';
+import { OrvException } from '../../../../common/utils/exception';
 import { UserService } from '../../../../services/user_serivce';
 import { applyAmount, checkStatus, NOT_POSITIVE, SafeProgressCreartModel, saveBody } from './progress_creart_model';
 import { addCheck, indexText } from './progress_detail_model';
@@ -131,14 +132,18 @@ describe('the record form', () => {
     expect(m.lines[0]!.currentAmount?.value).toBe('3');
   });
 
-  it('a refused save keeps the form', async () => {
+  it.each([
+    ['the server message', '分子工程重复'],
+    ['the text of a refusal without one', EMPTY_REFUSAL_TEXT],
+  ])('a refused save shows %s and keeps the form', async (_label, message) => {
     vi.spyOn(UpLoadUtils.prototype, 'getFileIds').mockResolvedValue('');
-    commitProgress.mockRejectedValueOnce(Object.assign(new Error('分子工程重复'), { name: 'OrvException' }));
+    commitProgress.mockRejectedValueOnce(new OrvException(message));
     const m = model();
     m.chooseSubWork(m.lines[0]!, part(801n, '模板'));
     m.setAmount(m.lines[0]!, '3');
     expect(await m.commit()).toBe(false);
-    expect(m.lines[0]!.name).toBe('模板');
+    expect(toasts()).toEqual([message]);
+    expect([m.lines[0]!.name, m.amountText(m.lines[0]!), m.onCommit]).toEqual(['模板', '3', true]);
   });
 
   it('重置 in create mode empties the record time, so 提交 stays off', () => {
