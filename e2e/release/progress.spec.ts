@@ -125,6 +125,11 @@ test.describe('进度管理', () => {
     const records = shown(page).getByTestId('progress-record');
     await expect(records).toHaveCount(1);
     await expect(shown(page).getByTestId('progress-detail-head')).toContainText('001');
+    // Each folded sub-work's pencil opens its own plan.
+    await shown(page).getByRole('button', { name: '编辑土方开挖计划工期' }).click();
+    await expect(heading(page, '编辑土方开挖')).toBeVisible();
+    await shown(page).getByRole('button', { name: '返回' }).click();
+    await expect(heading(page, '管理进度明细')).toBeVisible();
 
     await shown(page).getByRole('button', { name: '新增进度明细' }).click();
     const form = shown(page).getByTestId('progress-form');

@@ -8,7 +8,7 @@ import { tapProps } from '../../../../common/components/tappable';
 export function CommExpandTextWidget({ text }: { text?: string; isCollapsed?: boolean }) {
   const [collapsed, setCollapsed] = useState(false);
   return (
-    <div className="orv-jd-remark" {...tapProps(() => setCollapsed(!collapsed))} aria-expanded={!collapsed} aria-label="备注">
+    <div className="orv-jd-remark" {...tapProps(() => setCollapsed(!collapsed))} aria-expanded={!collapsed}>
       <span className="orv-jd-remark-label">备注：</span>
       <span className={classNames('orv-jd-remark-text', collapsed && 'orv-jd-remark-folded')}>{text ?? ''}</span>
       <span className="orv-jd-remark-arrow">

@@ -74,7 +74,7 @@ export function ProgressRingCard({ title, status, plan, actual, planStartDate, p
             {period.text}
           </span>
         </div>
-        <OrvProgressView progress={figures.actual / 100} label="" />
+        <OrvProgressView progress={figures.actual / 100} label="" ariaLabel="完成进度" />
         <div className="orv-jd-actions">
           <button type="button" className="orv-jd-button" onClick={() => onButton?.()}>
             {buttonText}

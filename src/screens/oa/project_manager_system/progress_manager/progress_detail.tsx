@@ -154,7 +154,7 @@ function Detail({ model, args }: { model: SafeProgressDetailModel; args: Progres
   );
   const body = (
     <div>
-      <OrvProgressView progress={(detail.statusNum ?? 0) / 100} label="" />
+      <OrvProgressView progress={(detail.statusNum ?? 0) / 100} label="" ariaLabel="完成进度" />
       <Info title="项目编码：" value={detail.projCode} />
       <Info title="工程量：" value={detail.amount} subTitle="计量单位：" subValue={detail.unit} />
       <Info title="计划开工：" value={detail.beginTime} subTitle="已开工：" subValue={withUnit(detail.started, '天')} />

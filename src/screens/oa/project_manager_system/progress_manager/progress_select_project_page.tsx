@@ -38,7 +38,7 @@ export function ProgressProjectCard({ project, done, onTap }: { project: Progres
             {state.text}
           </span>
         </span>
-        <OrvProgressView progress={(project.actualProgress ?? 0) / 100} label="" />
+        <OrvProgressView progress={(project.actualProgress ?? 0) / 100} label="" ariaLabel="完成进度" />
       </div>
     </OrvCard>
   );
