@@ -37,6 +37,7 @@
 //   --project-attendance   劳务组成员 of 60 teams of 40, the 项目考勤 board after 30 pages and 在册人员 after 50
 //   --safety-dashboard     安全管理's 详情 with a section of 9,999 inspections
 //   --system-accounts      account management's level of 2,000 members and 1,000 external staff by letter
+//   --progress             进度管理's part list of 1,000 rows with rings
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -71,6 +72,7 @@ import { printMyReports } from './my_reports.mjs';
 import { printMyTasks } from './my_tasks.mjs';
 import { printSafetyPages } from './safety_pages.mjs';
 import { printSafetyDashboard } from './safety_dashboard.mjs';
+import { printProgressRows } from './progress_rows.mjs';
 import { printSealUses } from './seal_uses.mjs';
 import { printTeamPages } from './team_pages.mjs';
 import { printSystemAccounts } from './system_accounts.mjs';
@@ -262,6 +264,12 @@ if (process.argv.includes('--safety-dashboard')) {
   await browser.close();
   process.exit(0);
 }
+if (process.argv.includes('--progress')) {
+  vite(['--mode', 'demo']);
+  await printProgressRows(browser, 'dist');
+  await browser.close();
+  process.exit(0);
+}
 if (process.argv.includes('--safety')) {
   vite(['--mode', 'demo']);
   await printSafetyPages(browser, 'dist');
@@ -426,6 +434,7 @@ await printMyReports(browser, 'dist');
 await printMyTasks(browser, 'dist');
 await printSafetyPages(browser, 'dist');
 await printSafetyDashboard(browser, 'dist');
+await printProgressRows(browser, 'dist');
 await printSealUses(browser, 'dist');
 await printTeamPages(browser, 'dist');
 await printSystemAccounts(browser, 'dist');

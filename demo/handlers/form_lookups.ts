@@ -1,5 +1,5 @@
 import { fail, ok } from '../envelope';
-import { MEMBER, route } from './access';
+import { anyOf, MEMBER, menus, route } from './access';
 import { idOf } from './demo_request';
 import { approvals, staffEditors } from './granted_by';
 import { brandOf, membersOf, projectsOf } from './organization_seed';
@@ -51,7 +51,8 @@ export function formLookupHandlers(baseUrl: string) {
       const member = membersOf(brandOf(account)).find((m) => m.phoneNum === params.loginName);
       return ok(member ? { id: member.userId, username: member.username, loginName: member.phoneNum, externalFlag: member.userType === 3n ? 1n : 0n } : null);
     }),
-    route.get(`${api}/project/:id`, approvals, ({ account, params }) => {
+    // The progress pages open any project of the company.
+    route.get(`${api}/project/:id`, anyOf(approvals, menus('/projectmg/schedulemg/query')), ({ account, params }) => {
       if (idOf(params.id) === undefined) return undefined;
       const project = projectOf(brandOf(account), params.id);
       return project ? ok({ ...project, address: project.address ?? '' }) : fail(404, '项目不存在');

@@ -174,7 +174,8 @@ export function homeHandlers(baseUrl: string) {
       // Other calls live below "/project/" too.
       if (!/^\d{1,19}$/.test(String(params.id))) return undefined;
       const detail = companyProject(account, String(params.id)) && home().projects.find((p) => String(p.id) === params.id);
-      return detail ? ok({ ...detail, ...insideOf(BigInt(String(params.id))) }) : fail(404, '项目不存在');
+      // The company's other projects are answered from the project register (form_lookups.ts).
+      return detail ? ok({ ...detail, ...insideOf(BigInt(String(params.id))) }) : undefined;
     }),
     route.get(`${api}/userinfo/project/choose/1`, MEMBER, (call) => choosePlatform(call, '1')),
     route.get(`${api}/userinfo/project/choose/2`, projectPlatform, (call) => choosePlatform(call, '2')),

@@ -56,6 +56,7 @@ import { projectHandlers } from './project';
 import { projectChooserHandlers } from './project_chooser';
 import { targetHandlers } from './target';
 import { projectDashboardHandlers } from './project_dashboards';
+import { progressHandlers } from './progress';
 import { zongbaoLaborHandlers } from './zongbao_labor';
 import { attendanceHandlers } from './attendance';
 import { hrRecordHandlers } from './hr_records';
@@ -154,6 +155,7 @@ export function companyServerHandlers(baseUrl = demoBaseUrl) {
     ...projectChooserHandlers(baseUrl),
     ...targetHandlers(baseUrl),
     ...projectDashboardHandlers(baseUrl),
+    ...progressHandlers(baseUrl),
     ...zongbaoLaborHandlers(baseUrl),
     // Before the personal attendance: a colleague's month and days are answered here.
     ...attendanceStaffHandlers(baseUrl),

@@ -89,17 +89,6 @@ export function projectDashboardHandlers(baseUrl: string) {
         return ok({ id: project.id, name: project.name, ...figuresOf(project.id, type) });
       },
     ),
-    route.get(
-      `${api}/quantity/progress/app/proj/:id`,
-      menus('/projectmg/schedulemg/query'),
-      ({ account, params }) => {
-        const text = String(params.id);
-        if (!/^\d{1,19}$/.test(text)) return fail(400, '项目编号不正确');
-        const project = visibleProject(account, BigInt(text));
-        if (!project) return fail(403, '无权查看该项目');
-        return ok(seed().progress.find((p) => p.id === project.id) ?? null);
-      },
-    ),
     // The safety dashboard lists them whoever may open it; their own pages need their menus.
     route.post(`${api}/proj/accident/punishment/page/proj`, anyOf(accidentReaders, menus(MenuUrls.safeManagerCheck)), (call) => projectPage(call, seed().accidents, 'accidentName')),
     route.get(`${api}/proj/accident/punishment/:id`, accidentReaders, (call) => recordAnswer(call, seed().accidents)),

@@ -335,6 +335,14 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(visiblePage(page).locator('.orv-safety-row').first()).toBeVisible();
     },
   },
+  {
+    name: '进度管理 and a project\'s parts',
+    open: async (page) => {
+      await openWorkbench(page, { platform: 'project' });
+      await workbenchCard(page, 'HomeProgressWidget').getByTestId('progress-summary').click();
+      await expect(visiblePage(page).getByTestId('progress-part').first()).toBeVisible();
+    },
+  },
 ];
 
 for (const { name, open } of screens) {

@@ -109,8 +109,9 @@ test.describe('the project cards of the workbench', () => {
     await expect.poll(() => apiPaths(page)).toContain('POST /project/security/project/info');
 
     await workbenchCard(page, 'HomeProgressWidget').getByTestId('progress-summary').click();
-    await expectPlaceholder(page, '/ProgressManagerListPage');
-    await expect(placeholderArgs(page)).toContainText('level');
+    await expectPage(page, '/ProgressManagerListPage');
+    await expect(visiblePage(page).getByTestId('progress-list-project')).toHaveText('滨江花园二期住宅工程');
+    await expect(visiblePage(page).getByTestId('progress-part').first()).toContainText('地基与基础工程');
   });
 
   test('a company with labour management shows the labour card; its project row opens the chooser of all projects, and a pick reloads its figures', async ({ page }) => {

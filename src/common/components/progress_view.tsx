@@ -9,12 +9,14 @@ export interface OrvProgressViewProps {
   label?: string;
   /** The kit's blue when absent. */
   color?: string;
+  /** What a screen reader calls a bar that shows no label. */
+  ariaLabel?: string;
 }
 
 const finiteOr0 = (v: number | null | undefined) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 /** A labelled progress bar with its percentage rounded up. */
-export function OrvProgressView({ progress, label = '', color }: OrvProgressViewProps) {
+export function OrvProgressView({ progress, label = '', color, ariaLabel }: OrvProgressViewProps) {
   const value = finiteOr0(progress);
   const share = Math.min(1, Math.max(0, value));
   const percent = ceilPercent(value * 100);
@@ -30,7 +32,7 @@ export function OrvProgressView({ progress, label = '', color }: OrvProgressView
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={percent}
-        aria-label={label || undefined}
+        aria-label={label || ariaLabel || undefined}
         className="orv-progress-track"
       >
         <div data-bar="" className="orv-progress-bar" style={runtimeStyle({ width: `${+(share * 100).toFixed(4)}%`, background: color })} />

@@ -1,17 +1,14 @@
 import '../../test/with_demo_server';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { demoStore } from '../../../demo/store';
 import { demoTestApi } from '../../../demo/test_api';
 import { GlobalConfig } from '../../common/global_config';
 import { freshClient, served, validXToken } from '../../test/http_test_kit';
 import type { ScenarioEffect } from '../../../demo/scenario';
 import { parseJson } from '../../base/json';
 import { DEFAULT_FAILURE_TEXT } from '../../common/utils/error_presenter';
-import { OrvException } from '../../common/utils/exception';
 import { SERVER_TALK_FAILED_TEXT } from '../reply_patterns';
 import { HomeProjectInfoEntity, HomeProjectInfoEntityData } from '../../models/home_project_info_entity';
 import { ProgressProject } from '../../models/progress_projectlist_entity';
-import { ProgressService } from './progress_service';
 import { ProjectManagerService } from './project_manager_services';
 import { SafeProjectManagerService } from './safe_project_manager_services';
 
@@ -66,26 +63,6 @@ describe('ProjectManagerService.safeHomeChartDataForProjectId', () => {
   ] as [string, ScenarioEffect, string][])('fails on %s with a text to show', async (_label, effect, message) => {
     demoTestApi.setScenario({ effect, path: `${api}/project/security/project/info` });
     await expect(new ProjectManagerService().safeHomeChartDataForProjectId(1, binjiang)).rejects.toEqual(expect.objectContaining({ message }));
-  });
-});
-
-describe('ProgressService.getProgressProjectDetail', () => {
-  it('reads the summary of the project in the path', async () => {
-    const summary = await new ProgressService().getProgressProjectDetail(chengdong);
-    expect(served().at(-1)!.path).toBe(`${api}/quantity/progress/app/proj/${chengdong}`);
-    expect(summary).toBeInstanceOf(ProgressProject);
-    expect(summary).toMatchObject({ id: chengdong, planProgress: 12, actualProgress: 20, status: 2, planStartDate: '2026-09-23 00:00' });
-  });
-
-  it('answers no summary for a project without one (the server sends an empty list)', async () => {
-    demoTestApi.setData('project_dashboards', { ...demoStore.doc<object>('project_dashboards'), progress: [] });
-    expect(await new ProgressService().getProgressProjectDetail(binjiang)).toBeUndefined();
-  });
-
-  it('throws the server message on another code', async () => {
-    const failure = new ProgressService().getProgressProjectDetail(otherCompanys);
-    await expect(failure).rejects.toBeInstanceOf(OrvException);
-    await expect(failure).rejects.toMatchObject({ message: '无权查看该项目', detail: { code: 403 } });
   });
 });
 

@@ -9,7 +9,8 @@ import { ProgressProject } from '../../../models/progress_projectlist_entity';
 import { CommDoublePieWidget } from '../../oa/project_manager_system/project_manager/comm_double_pie_widget';
 import * as perm from '../home_permission_util';
 import { ProjectCardPages, openCardPage } from './home_project_card_pages';
-import { clampFraction, DONE_COLOR, getPlanDay, LEFT_COLOR, PLAN_COLOR, planPeriodText, progressFigures } from './home_progress_figures';
+import { DONE_COLOR, drawnRing, LEFT_COLOR, PLAN_COLOR, planPeriodText, progressFigures } from '../../oa/project_manager_system/progress_manager/progress_figures';
+import { getPlanDay, progressStatusText } from './home_progress_texts';
 import { usePlatformSwitch } from './use_platform_switch';
 import { HomeModuleTitle } from './home_view';
 import type { WorkbenchCardProps } from './workbench_card_props';
@@ -42,10 +43,10 @@ function SideItem({ value, label }: { value: string; label: string }) {
 
 /** The summary card of a project's progress; a tap opens its parts at level 1. */
 export function ProgressItem({ project }: { project: ProgressProject }) {
-  const figures = progressFigures(project);
+  const figures = progressFigures(project.status, project.planProgress, project.actualProgress);
   const period = planPeriodText(project.planStartDate, project.planEndDate);
   // Only what is drawn is kept within the ring; the legend shows the figures as they are.
-  const drawn = figures.pieData.map((e) => ({ ...e, number: clampFraction(e.number) }));
+  const ring = drawnRing(figures);
   const open = () => void openCardPage({ page: ProjectCardPages.ProgressManagerListPage, args: { model: locator.get(SharedInfo).projectDetail, level: 1 } });
   return (
     <OrvCard className="orv-progress-card" padding="10px 22px" onTap={open}>
@@ -56,11 +57,11 @@ export function ProgressItem({ project }: { project: ProgressProject }) {
           <LegendLine label="未完成" percent={figures.remaining} color={LEFT_COLOR} />
         </div>
         <div className="orv-progress-pie">
-          <CommDoublePieWidget pieData={drawn} number={clampFraction(figures.ringRatio)} />
+          <CommDoublePieWidget pieData={ring.pieData} number={ring.number} />
         </div>
         <div className="orv-progress-side">
           <SideItem value={`${getPlanDay(project.planStartDate, project.planEndDate)}天`} label="计划工期" />
-          <SideItem value={figures.statusText} label="项目状态" />
+          <SideItem value={progressStatusText(project.status)} label="项目状态" />
         </div>
       </div>
       <div className="orv-progress-dates">

@@ -5,6 +5,13 @@ import type { BaseSearchPageProps } from './safe_manager/safe_check/base_serch';
 import type { DashboardArgs } from './safe_manager/home/dashboard_page';
 import { ProjectManagerSystemPages } from './project_manager_system_page_names';
 import type { DetailInfoListArgs, MaterialCommHomeArgs, MaterialDetailArgs, MaterialFormArgs, RuKuPageArgs } from './material_manager/base/material_page_names';
+import type {
+  ProgressCreartArgs,
+  ProgressDetailArgs,
+  ProgressManagerArgs,
+  ProgressManagerListArgs,
+  ProgressSubItemEditArgs,
+} from './progress_manager/progress_page_names';
 import {
   SafetyPages,
   type SafeCheckCreateArgs,
@@ -77,9 +84,15 @@ export const SafetyRoutes = declareRoutes({
 
 /** Progress over the tree of project parts. */
 export const ProgressRoutes = declareRoutes({
-  ProgressManagerPage: placeholder({ menuUrls: [MenuUrls.progressManager] }),
-  ProgressSelectProjectPage: placeholder({ menuUrls: [MenuUrls.progressManager] }),
-  ProgressManagerListPage: placeholder({ name: ProjectManagerSystemPages.progressManagerList.name, grants: [MenuUrls.progressManager] }),
+  ProgressManagerPage: page<ProgressManagerArgs>(() => import('./progress_manager/progress_manager_page'), { menuUrls: [MenuUrls.progressManager] }),
+  ProgressSelectProjectPage: page(() => import('./progress_manager/progress_select_project_page'), { menuUrls: [MenuUrls.progressManager] }),
+  ProgressManagerListPage: page<ProgressManagerListArgs>(() => import('./progress_manager/progress_manager_list_page'), {
+    name: ProjectManagerSystemPages.progressManagerList.name,
+    grants: [MenuUrls.progressManager],
+  }),
+  ProgressDetailPage: page<ProgressDetailArgs>(() => import('./progress_manager/progress_detail'), { grants: [MenuUrls.progressManager] }),
+  ProgressCreart: page<ProgressCreartArgs>(() => import('./progress_manager/progress_creart'), { grants: [MenuUrls.progressManager] }),
+  ProgressSubItemEdit: page<ProgressSubItemEditArgs>(() => import('./progress_manager/subitem_edit'), { grants: [MenuUrls.progressManager] }),
 });
 
 /** The table-driven material module. */

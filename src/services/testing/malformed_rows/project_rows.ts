@@ -81,6 +81,14 @@ export const projectRows: ServiceCases = {
   ProgressService: {
     // An empty list is how the server says that the project has no progress.
     getProgressProjectDetail: { call: () => get(ProgressService).getProgressProjectDetail(5n), needs: 'optionalRecord', neutral: [undefined] },
+    getProgressProjectDataList: { call: () => get(ProgressService).getProgressProjectDataList(1, 0), needs: 'optionalPage' },
+    getProgressProjectList: { call: () => get(ProgressService).getProgressProjectList(5n, 1, 0n, 1), needs: 'optionalPage' },
+    getProgressDetailInfo: { call: () => get(ProgressService).getProgressDetailInfo(6n), needs: 'optionalRecord', neutral: [undefined] },
+    deleteProgressList: { call: () => get(ProgressService).deleteProgressList(7n), needs: 'none' },
+    getProgressDetailData: { call: () => get(ProgressService).getProgressDetailData(7n), needs: 'optionalRecord', neutral: [undefined] },
+    getProgressGongchengList: { call: () => get(ProgressService).getProgressGongchengList('6', '5'), needs: 'records' },
+    commitProgress: { call: () => get(ProgressService).commitProgress({ id: '', partId: 6n, recordTime: '2026-12-01 17:00:00', data: [], description: null }), needs: 'none' },
+    commitEditDetailInfo: { call: () => get(ProgressService).commitEditDetailInfo({ beginTime: '2026-12-01 00:00:00', endTime: '2026-12-02 00:00:00', projId: 5n, id: 6n, days: '2', unit: '层', amount: '1' }), needs: 'none' },
   },
   ProjectManagerService: {
     safeHomeChartDataForProjectId: { call: () => get(ProjectManagerService).safeHomeChartDataForProjectId(1, 5n), needs: 'optionalRecord', neutral: [undefined], unchecked: true },

@@ -1,0 +1,72 @@
+import dayjs from 'dayjs';
+import { OrvAppBar } from '../../../../common/components/appbar';
+import { OrvBottomButtonsWidget } from '../../../../common/components/bottom_buttons';
+import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
+import { OrvScaffold } from '../../../../common/components/scaffold';
+import { OrvStartEndWidget } from '../../../../common/components/start_end_widget';
+import { orvNavigator } from '../../../../common/navigation/navigator';
+import { usePageArguments } from '../../../../common/navigation/page_entry_context';
+import { toast } from '../../../../common/utils/toast';
+import { showLoading } from '../../../../common/utils/toast_helper';
+import { useSession } from '../../../../common/viewmodels/use_session';
+import { WebEditHintBoundary } from '../../../common/web_edit_hint_boundary';
+import { InputRow, RowCard } from '../../application/form_pages/office_rows';
+import { SUBMITTED, useWebEditFlag } from './progress_creart';
+import type { ProgressSubItemEditArgs } from './progress_page_names';
+import { SafeProgressSubItemEditModel } from './subitem_edit_model';
+import './progress.css';
+
+const dayText = (date: Date | undefined) => (date ? dayjs(date).format('YYYY-MM-DD') : '请选择');
+const ignore = () => undefined;
+
+function PlanForm({ model, name }: { model: SafeProgressSubItemEditModel; name: string }) {
+  const showHint = useSession((s) => s.customErrorPageEnabled);
+  const submit = async () => {
+    const loading = showLoading();
+    const done = await model.commit();
+    loading.close();
+    if (!done) return;
+    void toast(SUBMITTED);
+    orvNavigator.pop(true);
+  };
+  return (
+    <OrvScaffold
+      appBar={<OrvAppBar title={`编辑${name}`} />}
+      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" leftswitch={model.onReset} rightTitle="提交" rightswitch={model.onCommit} leftClick={() => model.checkStatus()} rightClick={() => void submit()} />}
+    >
+      <WebEditHintBoundary showHint={showHint}>
+        <div className="orv-jd-form" data-testid="progress-plan">
+          <RowCard>
+            <InputRow title="计量单位" value={model.unit ?? ''} editable={false} isRequire={false} onChanged={ignore} />
+            <InputRow title="计划工程量" value={model.amount ?? ''} editable={false} isRequire={false} isDouble onChanged={ignore} />
+            <InputRow title="工期" value={model.days ?? ''} editable={false} isRequire={false} onChanged={ignore} />
+          </RowCard>
+          <OrvStartEndWidget
+            titleText="起止时间"
+            padding={22}
+            startText={dayText(model.startTime)}
+            endText={dayText(model.endTime)}
+            onTapStart={() => model.selectCalendar(true)}
+            onTapEnd={() => model.selectCalendar(false)}
+          />
+        </div>
+      </WebEditHintBoundary>
+    </OrvScaffold>
+  );
+}
+
+/** "编辑" and the part's name: its planned start and finish, from which the duration follows. */
+export default function ProgressSubItemEdit() {
+  const args = usePageArguments<ProgressSubItemEditArgs>();
+  useWebEditFlag();
+  return (
+    <ProviderWrapper
+      model={SafeProgressSubItemEditModel}
+      onModelInit={(model) => {
+        model.init(args.partData?.id, args.projectId);
+        void model.getProjectData();
+      }}
+      builder={(model) => <PlanForm model={model} name={args.partData?.name ?? ''} />}
+    />
+  );
+}

@@ -1,0 +1,105 @@
+import dayjs from 'dayjs';
+import type { JsonValue, JsonWritableObject } from '../../../../base/json';
+import { showCalendar } from '../../../../common/components/calendar/calendar';
+import { presentError } from '../../../../common/utils/error_presenter';
+import { locator, provideFactory } from '../../../../common/utils/locator';
+import { BaseModel } from '../../../../common/viewmodels/base_model';
+import { ProgressDetailModel } from '../../../../models/progress_detail_model';
+import { ProgressService } from '../../../../services/project/progress_service';
+import { shown } from './progress_texts';
+
+/** The earliest planned start the picker offers. */
+export const EARLIEST_START = new Date(2000, 0, 1);
+
+/** A plan day as the server sends it ("yyyy-MM-dd"), as a local midnight; none for anything else. */
+export function planDay(value: JsonValue | undefined): Date | undefined {
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return undefined;
+  const day = dayjs(value);
+  return day.isValid() && day.format('YYYY-MM-DD') === value ? day.toDate() : undefined;
+}
+
+/** The whole day of a date: a picker confirmed without turning keeps the time of day, which a plan does not. */
+export const wholeDay = (date: Date): Date => dayjs(date).startOf('day').toDate();
+
+/** The planned duration: calendar days from start to finish, both counted. */
+export function planDays(start: Date, end: Date): number {
+  return dayjs(end).startOf('day').diff(dayjs(start).startOf('day'), 'day') + 1;
+}
+
+const sentTime = (date: Date) => dayjs(date).format('YYYY-MM-DD 00:00:00');
+
+export function planBody(start: Date, end: Date, projectId: bigint, partId: bigint, days: string, unit: string, amount: string): JsonWritableObject {
+  return { beginTime: sentTime(start), endTime: sentTime(end), projId: projectId, id: partId, days, unit, amount };
+}
+
+/** The plan of one part or sub-work: its planned start and finish, and the duration they give. */
+export class SafeProgressSubItemEditModel extends BaseModel {
+  readonly progressService = locator.get(ProgressService);
+  startTime?: Date;
+  endTime?: Date;
+  unit?: string;
+  days?: string;
+  amount?: string;
+  partId?: bigint;
+  projectId?: bigint;
+  onReset = false;
+  onCommit = false;
+  detailModel = new ProgressDetailModel();
+
+  init(partId: bigint | undefined, projectId: bigint): void {
+    this.partId = partId;
+    this.projectId = projectId;
+  }
+
+  async getProjectData(): Promise<void> {
+    if (this.partId === undefined) return;
+    try {
+      const detail = await this.progressService.getProgressDetailInfo(this.partId);
+      if (!detail) return;
+      this.detailModel = detail;
+      this.days = shown(detail.days);
+      this.amount = shown(detail.amount);
+      this.unit = detail.unit ?? '';
+      this.startTime = planDay(detail.beginTime);
+      this.endTime = planDay(detail.endTime);
+      this.checkStatus();
+    } catch (error) {
+      presentError(error);
+    }
+  }
+
+  /** A cancelled picker keeps the date; the start can not pass the finish, nor the finish precede the start. */
+  selectCalendar(isStart: boolean): void {
+    const bounds = isStart ? { defult: this.startTime, startTime: EARLIEST_START, endTime: this.endTime } : { defult: this.endTime, startTime: this.startTime };
+    showCalendar((date) => this.chosen(isStart, date), bounds);
+  }
+
+  chosen(isStart: boolean, date: Date | undefined): void {
+    if (!date) return;
+    if (isStart) this.startTime = wholeDay(date);
+    else this.endTime = wholeDay(date);
+    if (this.startTime && this.endTime) this.days = String(planDays(this.startTime, this.endTime));
+    this.checkStatus();
+  }
+
+  checkStatus(): void {
+    const ready = this.startTime !== undefined && this.endTime !== undefined && this.unit !== undefined && this.amount !== undefined;
+    this.onReset = ready;
+    this.onCommit = ready;
+    this.notifyListeners();
+  }
+
+  /** True once the server kept the plan; a refusal is shown and keeps the page. */
+  async commit(): Promise<boolean> {
+    if (!this.startTime || !this.endTime || this.partId === undefined || this.projectId === undefined) return false;
+    try {
+      await this.progressService.commitEditDetailInfo(planBody(this.startTime, this.endTime, this.projectId, this.partId, this.days ?? '', this.unit ?? '', this.amount ?? ''));
+      return true;
+    } catch (error) {
+      presentError(error);
+      return false;
+    }
+  }
+}
+
+provideFactory(SafeProgressSubItemEditModel);
