@@ -9,8 +9,6 @@ import { safetyDisclosureFigures } from './safety_disclosures';
 type Row = Record<string, unknown>;
 
 interface DashboardSeed {
-  /** Progress summaries; `id` is the project's. */
-  progress: (Row & { id: bigint })[];
   accidents: Row[];
   hazards: Row[];
 }
@@ -73,7 +71,7 @@ function recordAnswer(call: SignedInCall, rows: Row[]): Response {
 const accidentReaders = menus(MenuUrls.safeManagerPunish);
 const hazardReaders = menus(MenuUrls.safeManagerDanger);
 
-/** The safety, quality and progress figures of the project dashboards, with the accident and hazard records. */
+/** The safety and quality figures of the project dashboards, with the accident and hazard records. */
 export function projectDashboardHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
   return [

@@ -7,13 +7,13 @@ import { ProviderWrapper } from '../../../../common/components/provider_wrapper'
 import { OrvScaffold } from '../../../../common/components/scaffold';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
+import { projectPictureSource } from '../../../../common/utils/project_picture';
 import { useSession } from '../../../../common/viewmodels/use_session';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
 import { projectProgress } from '../../../home/components/work_texts';
 import { ProgressCirWidget } from './progress_cir_widget';
 import { SafeProgressManagerModel, type LoadStage } from './progress_manager_model';
 import { ProgressPages, type ProgressManagerArgs } from './progress_page_names';
-import { projectPicture } from './progress_picture';
 import { currentProjectOf } from './progress_session';
 import './progress.css';
 
@@ -30,7 +30,7 @@ function Pending({ stage }: { stage: LoadStage }) {
 
 function ProjectCard({ project }: { project: ProjectManagementModel }) {
   const done = project.status === 1;
-  const picture = projectPicture(project.projectUrl);
+  const picture = projectPictureSource(project.projectUrl);
   return (
     <OrvCard margin="10px 15px" padding="12px 15px">
       <ExpandContractWidget
@@ -42,8 +42,8 @@ function ProjectCard({ project }: { project: ProjectManagementModel }) {
         kaigongriqi={project.startTime}
         yikaigong={project.workIngDays === undefined ? '' : String(project.workIngDays)}
         isDone={done}
-        imageUrl={picture.imageUrl}
-        imageId={picture.imageId}
+        imageUrl={picture && 'url' in picture ? picture.url : undefined}
+        imageId={picture && 'fileId' in picture ? picture.fileId : undefined}
       />
     </OrvCard>
   );
