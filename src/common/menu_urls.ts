@@ -65,6 +65,7 @@ export const MenuUrls = {
   safeManagerDanger: '/projectmg/safetymg/hazard/query',
   safeManagerPunish: '/projectmg/safetymg/punishment/byproject',
   safeManagerDisclosure: '/projectmg/safetymg/safetydisclosure/project',
+  safeManagerMeeting: '/projectmg/safetymg/meeting/query',
   qualityManager: '/projectmg/qualitymg/qualitycheck',
   qualityManagerCheck: '/projectmg/qualitymg/qualitycheck/project',
   qualityManagerFix: '/projectmg/qualitymg/qualityimpro/project',
