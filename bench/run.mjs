@@ -36,6 +36,7 @@
 //   --safety               安全检查 of 1,000 rows and a rectification of 200 steps
 //   --project-attendance   劳务组成员 of 60 teams of 40, the 项目考勤 board after 30 pages and 在册人员 after 50
 //   --safety-dashboard     安全管理's 详情 with a section of 9,999 inspections
+//   --safety-records       安全会议 with 1,000 meetings and their pictures
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -70,6 +71,7 @@ import { printMyReports } from './my_reports.mjs';
 import { printMyTasks } from './my_tasks.mjs';
 import { printSafetyPages } from './safety_pages.mjs';
 import { printSafetyDashboard } from './safety_dashboard.mjs';
+import { printSafetyRecords } from './safety_records.mjs';
 import { printSealUses } from './seal_uses.mjs';
 import { printTeamPages } from './team_pages.mjs';
 import { printSchedules } from './schedules.mjs';
@@ -254,6 +256,12 @@ if (process.argv.includes('--safety-dashboard')) {
   await browser.close();
   process.exit(0);
 }
+if (process.argv.includes('--safety-records')) {
+  vite(['--mode', 'demo']);
+  await printSafetyRecords(browser, 'dist');
+  await browser.close();
+  process.exit(0);
+}
 if (process.argv.includes('--safety')) {
   vite(['--mode', 'demo']);
   await printSafetyPages(browser, 'dist');
@@ -417,6 +425,7 @@ await printMyReports(browser, 'dist');
 await printMyTasks(browser, 'dist');
 await printSafetyPages(browser, 'dist');
 await printSafetyDashboard(browser, 'dist');
+await printSafetyRecords(browser, 'dist');
 await printSealUses(browser, 'dist');
 await printTeamPages(browser, 'dist');
 await printSchedules(browser, 'dist');

@@ -4,6 +4,7 @@ import { demoStore } from '../store';
 import { anyOf, buttons, menus, route, type SignedInCall } from './access';
 import { apiContext, asId, companyById, isInt, readJsonBody, session, type DemoAccount } from './demo_accounts';
 import { idOf, isText, pageOf, paging } from './demo_request';
+import { membersOf, organization } from './organization_seed';
 
 type Row = Record<string, unknown>;
 
@@ -126,7 +127,7 @@ let nextId = 1623456789036000000n;
  * A new record or a change of a stored one of the account's company's project. The creator of a new one is
  * the signed-in account; a changed one keeps its own.
  */
-async function saveRecord(call: SignedInCall, rows: Row[], rules: Rule[], shape: (body: Row, stored: Row | undefined) => Row | string = (b) => b): Promise<Response> {
+async function saveRecord(call: SignedInCall, rows: Row[], rules: Rule[], shape: (body: Row, brand: bigint | undefined) => Row | string = (b) => b): Promise<Response> {
   const body = await readJsonBody(call.request);
   if (!body) return fail(400, '参数错误');
   const project = visibleProject(call.account, idOf(body.projId));
@@ -137,7 +138,7 @@ async function saveRecord(call: SignedInCall, rows: Row[], rules: Rule[], shape:
   const index = id === undefined ? -1 : rows.findIndex((r) => idOf(r.id) === id);
   if (id !== undefined && (index < 0 || idOf(rows[index]!.projId) !== project.id)) return fail(400, '记录不存在');
   const stored = index < 0 ? undefined : rows[index];
-  const shaped = shape(body, stored);
+  const shaped = shape(body, idOf(call.account.user.brandId));
   if (typeof shaped === 'string') return fail(400, shaped);
   const record: Row = {
     ...shaped,
@@ -168,12 +169,17 @@ function accidentShape(body: Row): Row | string {
 }
 
 /** The attendees as the server keeps them: each person's name, department and position from the accounts. */
-function meetingShape(body: Row): Row | string {
+function meetingShape(body: Row, brand: bigint | undefined): Row | string {
   const list = Array.isArray(body.confereeList) ? (body.confereeList as Row[]) : [];
   if (list.length === 0) return '请选择参会人员';
+  const members = membersOf(brand);
   const confereeList = list.map((c, i) => {
-    const user = accountOf(c.userId)?.user;
-    return { avatar: user?.avatar ?? null, conferenceId: idOf(body.id) ?? null, createTime: null, id: BigInt(i + 1), name: user?.username ?? null, organizationName: user?.organizationName ?? null, positionName: user?.positionName ?? null, type: c.type ?? null, updateTime: null, userId: idOf(c.userId) ?? null };
+    const userId = idOf(c.userId);
+    const member = members.find((m) => m.userId === userId);
+    const user = accountOf(userId)?.user;
+    const worker = organization().workers.find((w) => idOf(w.userId) === userId || idOf(w.id) === userId);
+    const name = member?.username ?? (user?.username as string | undefined) ?? (worker?.name as string | undefined);
+    return { avatar: member?.avatar ?? null, conferenceId: idOf(body.id) ?? null, createTime: null, id: BigInt(i + 1), name: name ?? null, organizationName: member?.organizationName ?? user?.organizationName ?? null, positionName: member?.positionName ?? user?.positionName ?? null, type: c.type ?? null, updateTime: null, userId: userId ?? null };
   });
   if (confereeList.some((c) => c.userId === null || c.name === null)) return '参会人员不存在';
   return { ...body, confereeList };
