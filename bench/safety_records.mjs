@@ -11,7 +11,7 @@ function meetingRows(count) {
   const rows = Array.from(
     { length: count },
     (_, i) =>
-      `{"id":${1623456789098000000n + BigInt(i)},"projId":${PROJECT},"conferenceName":"第${i + 1}次安全例会","conferenceSite":"项目部一楼会议室","conferenceTime":"2026-12-28 09:30:00","createUsername":"张伟","createUserPositionName":"项目经理","avatar":"avatars/${i % 50}.png"}`,
+      `{"id":${1623456789098000000n + BigInt(i)},"projId":${PROJECT},"conferenceName":"第${i + 1}次安全例会","conferenceSite":"项目部一楼会议室","conferenceTime":"2026-12-28 09:30:00","createUsername":"张伟","createUserPositionName":"项目经理","avatar":"https://obs.tovra.test/avatars/${i % 50}.png"}`,
   );
   return envelope(`{"content":[${rows.join(',')}]}`);
 }
@@ -32,6 +32,12 @@ async function listCost(context, url) {
   await page.evaluate((id) => void window.__orvTest.openPage('/SafeSecurityManagerPage', { projectId: id, projectName: '滨江花园二期住宅工程' }), PROJECT);
   const shown = page.locator(visible).last();
   await shown.locator('.orv-safety-meeting-row').first().waitFor();
+  // Wheeling starts once the whole page of rows is laid out.
+  await page.waitForFunction(async (selector) => {
+    const content = [...document.querySelectorAll(`${selector} ion-content`)].at(-1);
+    const scroller = content && (await content.getScrollElement());
+    return scroller !== undefined && scroller.scrollHeight > 50 * scroller.clientHeight;
+  }, visible);
   let reached = 'not opened';
   const tasks = await tasksDuring(page, async () => {
     await wheelToEnd(page);
