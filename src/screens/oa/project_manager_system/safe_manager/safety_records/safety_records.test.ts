@@ -15,7 +15,8 @@ import { ProjectManagerService } from '../../../../../services/project/project_m
 import { amountOf, SafeAccidentModel, unlinkedName } from '../accident_punishment/safe_accident_model';
 import { hazardPageSize, SafeHazardPreventionModel } from '../hazard_prevention/safe_hazard_prevention_model';
 import { confereeNamesOf, reminderText, SafeConferenceModel } from '../security_conference/safe_conference_model';
-import { positiveId } from './safety_record_kinds';
+import { detailMenu } from './safety_record_detail';
+import { positiveId, SAFETY_KINDS, type SafetyKindKey } from './safety_record_kinds';
 import { meetingAvatarUrl } from './safety_record_rows';
 
 const obj = (text: string) => parseJson(text) as JsonObject;
@@ -324,5 +325,21 @@ describe('rows, searches and the small rules', () => {
 
   it('an amount keeps two places at most', () => {
     expect([amountOf('12.345'), amountOf('12.'), amountOf('-3')]).toEqual([undefined, new LosslessNumber('12'), undefined]);
+  });
+});
+
+describe('the detail menu by permission key', () => {
+  const held = (...keys: string[]) => registerFake(SharedInfo, { userInfo: user, userButtonPermissionList: keys.map((perms) => ({ perms })) as never });
+  it.each<[SafetyKindKey, string[], boolean, { edit: boolean; delete: boolean } | undefined]>([
+    ['accident', ['project:secirity:acc:punish:edit', 'project:secirity:acc:punish:delete'], false, { edit: true, delete: true }],
+    ['hazard', ['project:secirity:danger:prevention:delete'], false, { edit: false, delete: true }],
+    ['hazard', [], false, undefined],
+    ['meeting', ['project:secirity:meeting:edit'], false, { edit: true, delete: false }],
+    ['meeting', ['project:secirity:meeting:edit', 'project:secirity:meeting:delete'], true, undefined],
+    ['accident', ['project:secirity:meeting:edit'], false, undefined],
+  ])('%s with %j, from a message %s: %j', (kind, keys, fromMessage, menu) => {
+    locator.reset();
+    held(...keys);
+    expect(detailMenu(SAFETY_KINDS[kind], fromMessage)).toEqual(menu);
   });
 });
