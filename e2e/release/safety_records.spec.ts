@@ -164,9 +164,12 @@ test.describe('safety records', () => {
     await choose(page, form, '会议类型', '选择会议类型', '专项安全会议');
     await writeRich(page, form, '会议内容', '明确拆除顺序与警戒范围');
     await clearRequests(page);
+    await nextReply(page, '/orv/api/proj/conference', { kind: 'envelope', code: 400, message: '参会人员不存在' });
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => shownToasts(page)).toContain('保存失败');
     await form.getByRole('button', { name: '提交' }).click();
     await expect.poll(() => shownToasts(page)).toContain('保存成功');
-    const [saved] = await bodies(page, '/proj/conference');
+    const [, saved] = await bodies(page, '/proj/conference');
     const body = JSON.parse(saved!) as { confereeList: Record<string, unknown>[] } & Record<string, unknown>;
     expect(body).toMatchObject({ conferenceName: '塔吊拆除专项会议', conferenceSite: '项目部二楼会议室', conferenceRemindTime: 1, conferenceRemindTimeType: 1, conferenceType: 2, conferenceTypeName: '专项安全会议' });
     expect(body.confereeList).toHaveLength(1);
