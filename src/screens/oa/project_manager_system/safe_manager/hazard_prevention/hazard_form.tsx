@@ -10,10 +10,10 @@ function HazardBody(model: SafeHazardPreventionModel) {
   return (
     <>
       <FormPageSubWidget title="基本信息">
-        <InputRow title="名称" value={r.preventionName ?? ''} editable onChanged={(t) => model.edit((x) => (x.preventionName = t))} />
+        <InputRow title="名称" hint="请输入名称" value={r.preventionName ?? ''} editable onChanged={(t) => model.edit((x) => (x.preventionName = t))} />
         <ReadRow title="创建人" value={r.createUsername ?? ''} isRequire />
         <DateTimeRow title="创建时间" value={r.preventionTime} onPicked={(t) => model.edit((x) => (x.preventionTime = t))} />
-        <InputRow title="防范部位" value={r.preventionPosition ?? ''} editable onChanged={(t) => model.edit((x) => (x.preventionPosition = t))} />
+        <InputRow title="防范部位" hint="请输入防范部位" value={r.preventionPosition ?? ''} editable onChanged={(t) => model.edit((x) => (x.preventionPosition = t))} />
       </FormPageSubWidget>
       <RichRow title="危险源防范说明" html={r.content} hint="请填写危险源防范说明" enabled onDone={(html) => model.edit((x) => (x.content = html))} />
       <FilesBlock files={r.preventionFiles} onChanged={(files) => model.edit((x) => (x.preventionFiles = files))} />

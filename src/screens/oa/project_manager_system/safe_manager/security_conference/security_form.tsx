@@ -71,8 +71,8 @@ function MeetingBody(model: SafeConferenceModel) {
   return (
     <>
       <FormPageSubWidget title="基本信息">
-        <InputRow title="会议标题" value={r.conferenceName ?? ''} editable onChanged={(t) => model.edit((x) => (x.conferenceName = t))} />
-        <InputRow title="会议地点" value={r.conferenceSite ?? ''} editable onChanged={(t) => model.edit((x) => (x.conferenceSite = t))} />
+        <InputRow title="会议标题" hint="请输入会议标题" value={r.conferenceName ?? ''} editable onChanged={(t) => model.edit((x) => (x.conferenceName = t))} />
+        <InputRow title="会议地点" hint="请输入会议地点" value={r.conferenceSite ?? ''} editable onChanged={(t) => model.edit((x) => (x.conferenceSite = t))} />
         <Attendees model={model} />
         <ReadRow title="会议发起人" value={r.createUsername ?? ''} isRequire />
         <DateTimeRow title="会议时间" value={r.conferenceTime} onPicked={(t) => model.edit((x) => (x.conferenceTime = t))} />
