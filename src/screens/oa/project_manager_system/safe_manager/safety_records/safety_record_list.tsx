@@ -22,13 +22,14 @@ type AnyModel<Row> = SafetyRecordModel<SafetyRecord, Row & { id?: bigint }>;
 export interface SafetyListProps<Row extends { id?: bigint }> {
   kind: SafetyKind;
   model: Type<AnyModel<Row>>;
-  /** One row's card; the search page draws the same. */
+  /** One row's card; the search page draws the same unless it has its own. */
   row: (record: Row, onTap: () => void) => ReactNode;
+  searchRow?: (record: Row, onTap: () => void) => ReactNode;
 }
 
 const rowKey = (r: { id?: bigint }, i: number) => (r.id === undefined ? `i-${i}` : String(r.id));
 
-function RecordList<Row extends { id?: bigint }>({ kind, model, row, projectId, projectName }: Omit<SafetyListProps<Row>, 'model'> & { model: AnyModel<Row>; projectId: bigint; projectName?: string }) {
+function RecordList<Row extends { id?: bigint }>({ kind, model, row, searchRow = row, projectId, projectName }: Omit<SafetyListProps<Row>, 'model'> & { model: AnyModel<Row>; projectId: bigint; projectName?: string }) {
   const [refresh] = useState(() => new RefreshController());
   const reload = async () => {
     refresh.resetLoadState();
@@ -45,7 +46,7 @@ function RecordList<Row extends { id?: bigint }>({ kind, model, row, projectId, 
     await orvNavigator.push(kind.form, { formType: 'add', projectId });
     await reload();
   };
-  const search = () => void openBaseSearchPage<Row>({ search: (text) => model.search(text), itemBuilder: (r) => row(r, () => void orvNavigator.push(kind.detail, { id: r.id, projectId, fromMessage: false })) });
+  const search = () => void openBaseSearchPage<Row>({ search: (text) => model.search(text), itemBuilder: (r) => searchRow(r, () => void orvNavigator.push(kind.detail, { id: r.id, projectId, fromMessage: false })) });
   const rows = model.list.rows;
   return (
     <OrvScaffold
@@ -72,7 +73,7 @@ function RecordList<Row extends { id?: bigint }>({ kind, model, row, projectId, 
 }
 
 /** A project's records of one kind, page by page, with search, "+" by permission and the detail of a row. */
-export function SafetyRecordListPage<Row extends { id?: bigint }>({ kind, model, row }: SafetyListProps<Row>) {
+export function SafetyRecordListPage<Row extends { id?: bigint }>({ kind, model, row, searchRow }: SafetyListProps<Row>) {
   const args = usePageArguments<SafetyListArgs>();
   const projectId = positiveId(args.projectId);
   if (projectId === undefined) return <OrvScaffold appBar={<OrvAppBar title={kind.title} />}>{null}</OrvScaffold>;
@@ -83,7 +84,7 @@ export function SafetyRecordListPage<Row extends { id?: bigint }>({ kind, model,
         m.projectId = projectId;
         void m.reloadList();
       }}
-      builder={(m) => <RecordList kind={kind} model={m} row={row} projectId={projectId} projectName={args.projectName} />}
+      builder={(m) => <RecordList kind={kind} model={m} row={row} searchRow={searchRow} projectId={projectId} projectName={args.projectName} />}
     />
   );
 }

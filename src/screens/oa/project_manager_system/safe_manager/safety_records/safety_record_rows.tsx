@@ -61,8 +61,9 @@ export function hazardRow(r: HazardResultListEntityDataContent, onTap: () => voi
   );
 }
 
-export function meetingRow(r: SecurityResultListEntityDataContent, onTap: () => void) {
-  const avatar = meetingAvatarUrl(r.avatar, locator.get(SharedInfo).thumbUrl);
+/** A meeting's card; the search shows the default picture and loads none. */
+export function meetingRow(r: SecurityResultListEntityDataContent, onTap: () => void, { pictures = true }: { pictures?: boolean } = {}) {
+  const avatar = pictures ? meetingAvatarUrl(r.avatar, locator.get(SharedInfo).thumbUrl) : undefined;
   return (
     <OrvCard padding="14px 16px" onTap={onTap}>
       <div className="orv-safety-meeting-row" aria-label={r.conferenceName ?? ''}>
@@ -88,3 +89,5 @@ export function meetingRow(r: SecurityResultListEntityDataContent, onTap: () => 
     </OrvCard>
   );
 }
+
+export const meetingSearchRow = (r: SecurityResultListEntityDataContent, onTap: () => void) => meetingRow(r, onTap, { pictures: false });
