@@ -9,7 +9,7 @@ import { SharedInfo } from '../../../../../common/utils/shared_info';
 import { AccidentListDataEntity, AccidentListDataEntityData, AccidentProjectListEntityData } from '../../../../../models/accident_records';
 import { ContactsItemEntity } from '../../../../../models/contacts';
 import { HazardFormDataEntityData } from '../../../../../models/hazard_records';
-import { ConfereeList, SecurityFormDataEntityData } from '../../../../../models/security_meeting_records';
+import { ConfereeList, SecurityFormDataEntityData, SecurityTypeItem } from '../../../../../models/security_meeting_records';
 import { UserInfo } from '../../../../../models/user_info';
 import { ProjectManagerService } from '../../../../../services/project/project_manager_services';
 import { amountOf, SafeAccidentModel, unlinkedName } from '../accident_punishment/safe_accident_model';
@@ -321,6 +321,13 @@ describe('rows, searches and the small rules', () => {
     ['99999999999999999999', undefined],
   ])('the id %s opens %s', (value, id) => {
     expect(positiveId(value)).toBe(id);
+  });
+
+  it('the meeting types come as picker entries; a failed lookup gives none, so the picker says 暂无内容', async () => {
+    fakeService({ querySecurityTypeData: () => Promise.resolve([new SecurityTypeItem({ propItem: 2, propTitle: '专项安全会议' })]) });
+    expect(await new SafeConferenceModel().meetingTypes()).toEqual([{ id: '2', title: '专项安全会议' }]);
+    fakeService({ querySecurityTypeData: () => Promise.reject(new OrvException('字典不存在')) });
+    expect(await new SafeConferenceModel().meetingTypes()).toEqual([]);
   });
 
   it('an amount keeps two places at most', () => {
