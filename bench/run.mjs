@@ -38,6 +38,7 @@
 //   --safety-dashboard     安全管理's 详情 with a section of 9,999 inspections
 //   --system-accounts      account management's level of 2,000 members and 1,000 external staff by letter
 //   --progress             进度管理's part list of 1,000 rows with rings
+//   --safety-records       安全会议 with 1,000 meetings and their pictures
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -73,6 +74,7 @@ import { printMyTasks } from './my_tasks.mjs';
 import { printSafetyPages } from './safety_pages.mjs';
 import { printSafetyDashboard } from './safety_dashboard.mjs';
 import { printProgressRows } from './progress_rows.mjs';
+import { printSafetyRecords } from './safety_records.mjs';
 import { printSealUses } from './seal_uses.mjs';
 import { printTeamPages } from './team_pages.mjs';
 import { printSystemAccounts } from './system_accounts.mjs';
@@ -270,6 +272,12 @@ if (process.argv.includes('--progress')) {
   await browser.close();
   process.exit(0);
 }
+if (process.argv.includes('--safety-records')) {
+  vite(['--mode', 'demo']);
+  await printSafetyRecords(browser, 'dist');
+  await browser.close();
+  process.exit(0);
+}
 if (process.argv.includes('--safety')) {
   vite(['--mode', 'demo']);
   await printSafetyPages(browser, 'dist');
@@ -435,6 +443,7 @@ await printMyTasks(browser, 'dist');
 await printSafetyPages(browser, 'dist');
 await printSafetyDashboard(browser, 'dist');
 await printProgressRows(browser, 'dist');
+await printSafetyRecords(browser, 'dist');
 await printSealUses(browser, 'dist');
 await printTeamPages(browser, 'dist');
 await printSystemAccounts(browser, 'dist');

@@ -78,7 +78,7 @@ export function currentUserHandlers(baseUrl: string) {
       return ok({ delFlag: 0, loginName, phoneNum: phoneNum ?? null, loginNameText: loginName, positionStatus: 1 });
     }),
 
-    ...['supply_category', 'purchase_contract_type'].map((name) =>
+    ...['supply_category', 'purchase_contract_type', 'proj_conference'].map((name) =>
       route.get(`${api}/dictionary/${name}`, MEMBER, () => ok(demoStore.doc<Record<string, unknown[]>>('dictionary')[name])),
     ),
 

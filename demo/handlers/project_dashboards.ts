@@ -1,9 +1,10 @@
 import { MenuUrls } from '../../src/common/menu_urls';
 import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
-import { anyOf, menus, route, type SignedInCall } from './access';
-import { apiContext, asId, companyById, isInt, readJsonBody, type DemoAccount } from './demo_accounts';
-import { idOf, pageOf, paging } from './demo_request';
+import { anyOf, buttons, menus, route, type SignedInCall } from './access';
+import { apiContext, asId, companyById, isInt, readJsonBody, session, type DemoAccount } from './demo_accounts';
+import { idOf, isText, pageOf, paging } from './demo_request';
+import { membersOf, organization } from './organization_seed';
 import { safetyDisclosureFigures } from './safety_disclosures';
 
 type Row = Record<string, unknown>;
@@ -11,6 +12,7 @@ type Row = Record<string, unknown>;
 interface DashboardSeed {
   accidents: Row[];
   hazards: Row[];
+  meetings: Row[];
 }
 
 interface InspectionSeed {
@@ -48,7 +50,7 @@ function figuresOf(projectId: bigint, type: 1 | 2): Row {
 }
 
 /** One page of a project's records: the project must be the account's company's, the name a filter. */
-async function projectPage(call: SignedInCall, rows: Row[], nameKey: string): Promise<Response> {
+async function projectPage(call: SignedInCall, rows: Row[], nameKey: string, asRow: (r: Row) => Row = (r) => r): Promise<Response> {
   const body = await readJsonBody(call.request);
   const paged = body ? paging(body) : undefined;
   const data = body?.data as Row | undefined;
@@ -57,7 +59,7 @@ async function projectPage(call: SignedInCall, rows: Row[], nameKey: string): Pr
   if (!project) return fail(403, '无权查看该项目');
   const name = typeof data[nameKey] === 'string' ? (data[nameKey] as string).trim() : '';
   const shown = ofProject(rows, project.id).filter((r) => name === '' || String(r[nameKey] ?? '').includes(name));
-  return ok(pageOf(shown, paged.page, paged.size));
+  return ok(pageOf(shown.map(asRow), paged.page, paged.size));
 }
 
 /** One record of the account's company's projects. */
@@ -68,8 +70,119 @@ function recordAnswer(call: SignedInCall, rows: Row[]): Response {
   return ok(row);
 }
 
+
+const hazardRow = (r: Row): Row => ({
+  ...r,
+  checkCount: inspections().checks.security.filter((c) => idOf(c.projId) === idOf(r.projId) && c.checkPart === r.preventionPosition).length,
+});
+
+const accountOf = (id: unknown) => session().accounts.find((a) => a.user.id === idOf(id));
+
+function meetingRow(r: Row): Row {
+  const list = Array.isArray(r.confereeList) ? (r.confereeList as Row[]) : [];
+  const creator = accountOf(r.createUser)?.user;
+  return {
+    ...r,
+    avatar: creator?.avatar ?? null,
+    confereeCount: list.length,
+    conferees: list.map((c) => String(c.name ?? '')).join(','),
+    createUserPositionName: creator?.positionName ?? '',
+  };
+}
+
+/** What a save must hold, as the form marks it required; the first missing one is the answer. */
+type Rule = [key: string, message: string, test?: (body: Row) => boolean];
+
+const filled = (v: unknown) => isText(v) && v.trim() !== '';
+const accidentRules: Rule[] = [
+  ['accidentName', '请输入事故名称'],
+  ['accidentTime', '请选择事故时间'],
+  ['accidentContent', '请填写事故处罚说明'],
+  ['punishmentTime', '请选择处罚日期', (b) => !isInt(b.punishmentDetailStatus, 0)],
+  ['punishmentContent', '请输入处罚说明', (b) => !isInt(b.punishmentDetailStatus, 0)],
+  ['disposalContent', '请输入处置说明', (b) => !isInt(b.disposalStatus, 0)],
+];
+const hazardRules: Rule[] = [
+  ['preventionName', '请输入名称'],
+  ['preventionPosition', '请输入防范部位'],
+  ['preventionTime', '请选择创建时间'],
+  ['content', '请填写危险源防范说明'],
+];
+const meetingRules: Rule[] = [
+  ['conferenceName', '请输入会议标题'],
+  ['conferenceSite', '请输入会议地点'],
+  ['conferenceTypeName', '请选择会议类型'],
+  ['content', '请填写会议内容'],
+];
+
+let nextId = 1623456789036000000n;
+
+/**
+ * A new record or a change of a stored one of the account's company's project. The creator of a new one is
+ * the signed-in account; a changed one keeps its own.
+ */
+async function saveRecord(call: SignedInCall, rows: Row[], rules: Rule[], shape: (body: Row, brand: bigint | undefined) => Row | string = (b) => b): Promise<Response> {
+  const body = await readJsonBody(call.request);
+  if (!body) return fail(400, '参数错误');
+  const project = visibleProject(call.account, idOf(body.projId));
+  if (!project) return fail(403, '无权操作该项目');
+  const missing = rules.find(([key, , skip]) => !skip?.(body) && !filled(body[key]));
+  if (missing) return fail(400, missing[1]);
+  const id = idOf(body.id);
+  const index = id === undefined ? -1 : rows.findIndex((r) => idOf(r.id) === id);
+  if (id !== undefined && (index < 0 || idOf(rows[index]!.projId) !== project.id)) return fail(400, '记录不存在');
+  const stored = index < 0 ? undefined : rows[index];
+  const shaped = shape(body, idOf(call.account.user.brandId));
+  if (typeof shaped === 'string') return fail(400, shaped);
+  const record: Row = {
+    ...shaped,
+    id: stored?.id ?? ++nextId,
+    brandId: call.account.user.brandId ?? null,
+    createUser: stored ? stored.createUser : call.account.user.id,
+    createUsername: stored ? stored.createUsername : call.account.user.username,
+  };
+  if (index < 0) rows.unshift(record);
+  else rows[index] = record;
+  return ok(null);
+}
+
+function deleteRecord(call: SignedInCall, rows: Row[]): Response {
+  const id = idOf(String(call.params.id));
+  const index = id === undefined ? -1 : rows.findIndex((r) => idOf(r.id) === id);
+  if (index < 0 || !visibleProject(call.account, idOf(rows[index]!.projId))) return fail(404, '记录不存在');
+  rows.splice(index, 1);
+  return ok(null);
+}
+
+/** A penalty needs an amount, sent as a number. */
+function accidentShape(body: Row): Row | string {
+  if (!isInt(body.punishmentDetailStatus, 0)) return body;
+  const amount = body.punishmentMoney;
+  if (amount === null || amount === undefined || typeof amount === 'string' || typeof amount === 'boolean') return '请输入处罚金额';
+  return body;
+}
+
+/** The attendees as the server keeps them: each person's name, department and position from the accounts. */
+function meetingShape(body: Row, brand: bigint | undefined): Row | string {
+  const list = Array.isArray(body.confereeList) ? (body.confereeList as Row[]) : [];
+  if (list.length === 0) return '请选择参会人员';
+  const members = membersOf(brand);
+  const confereeList = list.map((c, i) => {
+    const userId = idOf(c.userId);
+    const member = members.find((m) => m.userId === userId);
+    const user = accountOf(userId)?.user;
+    const worker = organization().workers.find((w) => idOf(w.userId) === userId || idOf(w.id) === userId);
+    const name = member?.username ?? (user?.username as string | undefined) ?? (worker?.name as string | undefined);
+    return { avatar: member?.avatar ?? null, conferenceId: idOf(body.id) ?? null, createTime: null, id: BigInt(i + 1), name: name ?? null, organizationName: member?.organizationName ?? user?.organizationName ?? null, positionName: member?.positionName ?? user?.positionName ?? null, type: c.type ?? null, updateTime: null, userId: userId ?? null };
+  });
+  if (confereeList.some((c) => c.userId === null || c.name === null)) return '参会人员不存在';
+  return { ...body, confereeList };
+}
+
 const accidentReaders = menus(MenuUrls.safeManagerPunish);
 const hazardReaders = menus(MenuUrls.safeManagerDanger);
+const meetingReaders = menus(MenuUrls.safeManagerMeeting);
+const key = (name: string) => `project:secirity:${name}`;
 
 /** The safety and quality figures of the project dashboards, with the accident and hazard records. */
 export function projectDashboardHandlers(baseUrl: string) {
@@ -90,7 +203,15 @@ export function projectDashboardHandlers(baseUrl: string) {
     // The safety dashboard lists them whoever may open it; their own pages need their menus.
     route.post(`${api}/proj/accident/punishment/page/proj`, anyOf(accidentReaders, menus(MenuUrls.safeManagerCheck)), (call) => projectPage(call, seed().accidents, 'accidentName')),
     route.get(`${api}/proj/accident/punishment/:id`, accidentReaders, (call) => recordAnswer(call, seed().accidents)),
-    route.post(`${api}/proj/prevention/page`, anyOf(hazardReaders, menus(MenuUrls.safeManagerCheck)), (call) => projectPage(call, seed().hazards, 'preventionName')),
+    route.delete(`${api}/proj/accident/punishment/:id`, buttons(key('acc:punish:delete')), (call) => deleteRecord(call, seed().accidents)),
+    route.post(`${api}/proj/accident/punishment`, buttons(key('acc:punish:insert'), key('acc:punish:edit')), (call) => saveRecord(call, seed().accidents, accidentRules, accidentShape)),
+    route.post(`${api}/proj/prevention/page`, anyOf(hazardReaders, menus(MenuUrls.safeManagerCheck)), (call) => projectPage(call, seed().hazards, 'preventionName', hazardRow)),
     route.get(`${api}/proj/prevention/:id`, hazardReaders, (call) => (idOf(String(call.params.id)) === undefined ? undefined : recordAnswer(call, seed().hazards))),
+    route.delete(`${api}/proj/prevention/:id`, buttons(key('danger:prevention:delete')), (call) => deleteRecord(call, seed().hazards)),
+    route.post(`${api}/proj/prevention`, buttons(key('danger:prevention:insert'), key('danger:prevention:edit')), (call) => saveRecord(call, seed().hazards, hazardRules)),
+    route.post(`${api}/proj/conference/page`, meetingReaders, (call) => projectPage(call, seed().meetings, 'conferenceName', meetingRow)),
+    route.get(`${api}/proj/conference/:id`, meetingReaders, (call) => recordAnswer(call, seed().meetings)),
+    route.delete(`${api}/proj/conference/:id`, buttons(key('meeting:delete')), (call) => deleteRecord(call, seed().meetings)),
+    route.post(`${api}/proj/conference`, buttons(key('meeting:insert'), key('meeting:edit')), (call) => saveRecord(call, seed().meetings, meetingRules, meetingShape)),
   ];
 }

@@ -67,6 +67,7 @@ function pageAnswer(rows: Row[], body: Row | undefined, filterKey: string, nameK
     .filter((r) => same(r.projId, projectId))
     .filter((r) => filter === null || filter === undefined || same(r[filterKey], filter))
     .filter((r) => search === '' || String(r[nameKey] ?? '').includes(search))
+    .filter((r) => typeof data.preventionPosition !== 'string' || r.checkPart === data.preventionPosition)
     .sort((a, b) => String(b.checkTime).localeCompare(String(a.checkTime)));
   return ok(pageOf(shown, paged.page, paged.size));
 }

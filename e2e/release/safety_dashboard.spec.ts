@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { apiPaths, apiRequests, clearRequests, expectPage, expectPlaceholder, goBack, nextReply, openWorkbench, shownToasts, workbench, workbenchCard } from '../core_helpers';
+import { apiPaths, apiRequests, clearRequests, expectPage, goBack, nextReply, openWorkbench, shownToasts, workbench, workbenchCard } from '../core_helpers';
 import { swipeLeft, visiblePage } from '../helpers';
 
 // Each case signs in and opens the workbench on the project platform first: slow on a busy machine.
@@ -42,7 +42,7 @@ test.describe('the safety dashboard', () => {
     await expect(statistics(page).getByRole('img', { name: '通过率 68%' })).toBeVisible();
     await expect(statistics(page).getByText('68%')).toBeVisible();
     await expect(statistics(page).getByRole('button', { name: /^待整改/ })).toHaveText(/待整改\s*4/);
-    for (const counter of ['28次 检查记录', '20次 安全交底', '2次 事故记录', '5处 危险源']) await expect(shown(page).getByRole('button', { name: counter })).toBeVisible();
+    for (const counter of ['检查记录 28次', '安全交底 20次', '事故记录 18次', '危险源 17处']) await expect(shown(page).getByRole('button', { name: counter })).toBeVisible();
     const figures = await apiRequests(page, '/project/security/project/info');
     expect(figures.at(-1)!.body).toBe(`{"projId":${PROJECT},"securityType":1}`);
     await expect.poll(() => listPaths(page)).toEqual(['POST /security/check/item/page', 'POST /security/rec/item/page', 'POST /proj/disclosure/page/proj', 'POST /proj/accident/punishment/page/proj', 'POST /proj/prevention/page']);
@@ -67,15 +67,15 @@ test.describe('the safety dashboard', () => {
     await expectPage(page, '/SafeManagerPage');
 
     await clearRequests(page);
-    await shown(page).getByRole('button', { name: '5处 危险源' }).click();
-    await expectPlaceholder(page, '/SafeHazardManagerPage');
+    await shown(page).getByRole('button', { name: '危险源 17处' }).click();
+    await expectPage(page, '/SafeHazardManagerPage');
     await goBack(page);
     await expect.poll(() => apiPaths(page)).toContain('POST /project/security/project/info');
 
     await shown(page).getByText('详情', { exact: true }).click();
     await expect(section(page, '检查记录')).toContainText('28次');
     await expect(section(page, '整改记录')).toContainText('待整改 4次');
-    await expect(section(page, '危险源')).toContainText('5处');
+    await expect(section(page, '危险源')).toContainText('17处');
     await section(page, '事故记录').getByRole('button').first().click();
     await expect(section(page, '事故记录')).toContainText('3号楼外架钢管坠落');
     await section(page, '检查记录').getByRole('button').first().click();

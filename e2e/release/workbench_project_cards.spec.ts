@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { apiPaths, clearRequests, expectPage, expectPlaceholder, goBack, openWorkbench, placeholderArgs, replyWith, workbench, workbenchCard } from '../core_helpers';
+import { apiPaths, apiRequests, clearRequests, expectPage, expectPlaceholder, goBack, openWorkbench, placeholderArgs, replyWith, workbench, workbenchCard } from '../core_helpers';
 import { canvasSize, near, pixelAt, polar } from '../chart_pixels';
 import { demoRequests, swipeLeft, visiblePage } from '../helpers';
 
@@ -93,9 +93,9 @@ test.describe('the project cards of the workbench', () => {
     await openProjectPlatform(page, [...SAFETY, ...PROGRESS]);
     const safeBoard = workbenchCard(page, 'HomeSafeCheckWidget').getByTestId('safe-board-安全管理');
     await safeBoard.getByRole('button', { name: '危险源' }).click();
-    await expectPlaceholder(page, '/SafeHazardManagerPage');
-    await expect(placeholderArgs(page)).toContainText('1623456789012400001');
-    await expect(placeholderArgs(page)).toContainText('滨江花园二期住宅工程');
+    await expectPage(page, '/SafeHazardManagerPage');
+    await expect(visiblePage(page).getByText('滨江花园二期住宅工程', { exact: true })).toBeVisible();
+    await expect.poll(async () => (await apiRequests(page, '/proj/prevention/page')).map((r) => r.body).join()).toContain('"projId":1623456789012400001');
     await clearRequests(page);
     await goBack(page);
     await expect(workbench(page)).toBeVisible();

@@ -66,6 +66,7 @@ export const MenuUrls = {
   safeManagerPunish: '/projectmg/safetymg/punishment/byproject',
   safeManagerDisclosure: '/projectmg/safetymg/safetydisclosure/project',
   safeManagerLog: '/projectmg/safetymg/safetyrecord/query',
+  safeManagerMeeting: '/projectmg/safetymg/meeting/query',
   qualityManager: '/projectmg/qualitymg/qualitycheck',
   qualityManagerCheck: '/projectmg/qualitymg/qualitycheck/project',
   qualityManagerFix: '/projectmg/qualitymg/qualityimpro/project',

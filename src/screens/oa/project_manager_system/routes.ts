@@ -29,6 +29,7 @@ import {
   type SafeRectificationManagerArgs,
   type SafeRectificationWatchArgs,
 } from './safe_manager/safety_page_names';
+import { SAFETY_KINDS, type SafetyDetailArgs, type SafetyFormArgs, type SafetyListArgs } from './safe_manager/safety_records/safety_record_kinds';
 
 /** The project-management hub and its dashboards, the project choosers of its modules, and the debounced search. */
 export const ProjectManagerSystemRoutes = declareRoutes({
@@ -69,17 +70,20 @@ export const SafetyRoutes = declareRoutes({
   SafeDisclosureCreate: page<SafeDisclosureCreateArgs>(() => import('./safe_manager/safe_disclosure/safe_disclosure_create_page'), { name: SafetyPages.disclosureCreate.name }),
   SafeDisclosureWatch: page<SafeDisclosureWatchArgs>(() => import('./safe_manager/safe_disclosure/safe_disclosure_watch_page'), { name: SafetyPages.disclosureWatch.name }),
   SafeDisclosureBack: page<SafeDisclosureBackArgs>(() => import('./safe_manager/safe_disclosure/safe_disclosure_back_page'), { name: SafetyPages.disclosureBack.name }),
-  SafeAccidentManagerPage: placeholder({ name: ProjectManagerSystemPages.safeAccidentManager.name, grants: [MenuUrls.safeManagerPunish] }),
-  SafeHazardManagerPage: placeholder({ name: ProjectManagerSystemPages.safeHazardManager.name, grants: [MenuUrls.safeManagerDanger] }),
+  SafeAccidentManagerPage: page<SafetyListArgs>(() => import('./safe_manager/accident_punishment/safe_accident_manager_page'), { name: ProjectManagerSystemPages.safeAccidentManager.name, grants: [MenuUrls.safeManagerPunish] }),
+  SafeHazardManagerPage: page<SafetyListArgs>(() => import('./safe_manager/hazard_prevention/safe_hazard_manager_page'), { name: ProjectManagerSystemPages.safeHazardManager.name, grants: [MenuUrls.safeManagerDanger] }),
   SafeCheckWatch: page<SafeCheckWatchArgs>(() => import('./safe_manager/safe_check/safe_check_watch_page'), { name: SafetyPages.checkWatch.name }),
   SafeRectificationWatch: page<SafeRectificationWatchArgs>(() => import('./safe_manager/safe_rectification/safe_rectification_watch_page'), { name: SafetyPages.recWatch.name }),
   SafeLogManagerPage: page<SafeLogManagerArgs>(() => import('./safe_manager/safe_log/safe_log_page'), { name: SafetyPages.logList.name, grants: [MenuUrls.safeManagerLog] }),
   SafeLogCreartPage: page<SafeLogCreateArgs>(() => import('./safe_manager/safe_log/safe_log_creart'), { name: SafetyPages.logCreate.name }),
   SafeLogWatch: page<SafeLogWatchArgs>(() => import('./safe_manager/safe_log/safe_log_watch'), { name: SafetyPages.logWatch.name }),
-  SecurityDetailPage: placeholder(),
-  SafeSecurityManagerPage: placeholder(),
-  AccidentDetailPage: placeholder(),
-  HazardDetailPage: placeholder(),
+  SecurityDetailPage: page<SafetyDetailArgs>(() => import('./safe_manager/security_conference/security_detail'), { name: SAFETY_KINDS.meeting.detail.name }),
+  SafeSecurityManagerPage: page<SafetyListArgs>(() => import('./safe_manager/security_conference/safe_security_manager_page'), { name: SAFETY_KINDS.meeting.list.name, grants: [MenuUrls.safeManagerMeeting] }),
+  AccidentDetailPage: page<SafetyDetailArgs>(() => import('./safe_manager/accident_punishment/accident_detail'), { name: SAFETY_KINDS.accident.detail.name }),
+  HazardDetailPage: page<SafetyDetailArgs>(() => import('./safe_manager/hazard_prevention/hazard_detail'), { name: SAFETY_KINDS.hazard.detail.name }),
+  AccidentAddEditPage: page<SafetyFormArgs>(() => import('./safe_manager/accident_punishment/accident_form'), { name: SAFETY_KINDS.accident.form.name }),
+  HazardAddEditPage: page<SafetyFormArgs>(() => import('./safe_manager/hazard_prevention/hazard_form'), { name: SAFETY_KINDS.hazard.form.name }),
+  SafeAddEditPage: page<SafetyFormArgs>(() => import('./safe_manager/security_conference/security_form'), { name: SAFETY_KINDS.meeting.form.name }),
 });
 
 /** Progress over the tree of project parts. */

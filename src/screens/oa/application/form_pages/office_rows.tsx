@@ -36,6 +36,7 @@ export function InputRow({
   inputCount,
   inputFlex,
   unit,
+  hint = '请输入',
 }: {
   title: string;
   value: string;
@@ -48,6 +49,7 @@ export function InputRow({
   /** The value's share of the row against the label's; long labels take a larger share with a smaller one. */
   inputFlex?: number;
   unit?: string;
+  hint?: string;
 }) {
   return (
     <OrvItemMiniButton
@@ -56,7 +58,7 @@ export function InputRow({
       isRequire={isRequire}
       isArrowVisible={false}
       subList={[
-        <DynamicTextField key="v" modelVal={value} isEnable={editable} hintText={editable ? '请输入' : undefined} isNumber={isNumber} isDouble={isDouble} inputCount={inputCount} valChanged={onChanged} ariaLabel={title} />,
+        <DynamicTextField key="v" modelVal={value} isEnable={editable} hintText={editable ? hint : undefined} isNumber={isNumber} isDouble={isDouble} inputCount={inputCount} valChanged={onChanged} ariaLabel={title} />,
         unit ? (
           <span key="u" className="orv-office-unit">
             {unit}

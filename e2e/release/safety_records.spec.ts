@@ -1,0 +1,188 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { apiPaths, apiRequests, clearRequests, dialogWith, expectPage, nextReply, openWorkbench, pushSdk, shownToasts, workbench, workbenchCard } from '../core_helpers';
+import { choose, readRow, takeWheel } from '../office_forms';
+import { visiblePage } from '../helpers';
+
+// Each case signs in and opens the workbench on the project platform first: slow on a busy machine.
+test.describe.configure({ timeout: 120_000 });
+
+const PROJECT = '1623456789012400001';
+const shown = (page: Page) => visiblePage(page);
+const rows = (page: Page) => shown(page).locator('.orv-safety-record-row, .orv-safety-meeting-row');
+
+async function bodies(page: Page, path: string): Promise<string[]> {
+  return (await apiRequests(page, path)).map((r) => r.body);
+}
+
+/** From the safety board of the workbench's project card to one of its lists. */
+async function openFromBoard(page: Page, item: '事故记录' | '危险源', title: string): Promise<void> {
+  await openWorkbench(page, { platform: 'project' });
+  await expect(workbench(page).locator('.orv-work-strip-name')).toHaveText('滨江花园二期住宅工程');
+  const board = workbenchCard(page, 'HomeSafeCheckWidget').getByTestId('safe-board-安全管理');
+  await board.scrollIntoViewIfNeeded();
+  await board.getByRole('button', { name: item }).click();
+  await expect(shown(page).getByRole('heading', { name: title })).toBeVisible();
+  await expect(rows(page)).toHaveCount(15);
+}
+
+/** Writes `text` in the editor a description row opens and takes it back with 完成. */
+async function writeRich(page: Page, form: Locator, row: string, text: string): Promise<void> {
+  await form.getByRole('button', { name: row, exact: true }).click();
+  await shown(page).getByRole('textbox', { name: '编辑内容' }).fill(text);
+  await shown(page).getByText('完成', { exact: true }).click();
+  await expect(form.getByText(text)).toBeVisible();
+}
+
+test.describe('safety records', () => {
+  test('事故处罚: "+" to a new penalty, saved, the list from page 1; its detail folds, edits and deletes', async ({ page }) => {
+    await openFromBoard(page, '事故记录', '事故处罚');
+    expect((await bodies(page, '/proj/accident/punishment/page/proj')).at(-1)).toBe(
+      `{"data":{"accidentName":null,"accidentTimeEnd":null,"accidentTimeStart":null,"createUsername":null,"orgName":null,"projId":${PROJECT},"projName":null,"projectManager":null,"punishmentName":null},"page":1,"size":15}`,
+    );
+    await shown(page).getByRole('button', { name: '新增事故处罚' }).click();
+    const form = shown(page);
+    await expect(form.getByRole('heading', { name: '新增事故处罚' })).toBeVisible();
+    await expect(readRow(form, '记录人员')).toHaveText('张伟');
+    await expect(form.getByRole('button', { name: '提交' })).toBeDisabled();
+    await form.getByRole('textbox', { name: '事故名称' }).fill('2号楼临边护栏缺失');
+    await writeRich(page, form, '事故处罚说明', '2号楼6层临边护栏被拆未恢复');
+    await expect(form.getByRole('button', { name: '提交' })).toBeEnabled();
+
+    await form.getByRole('switch', { name: '处罚明细' }).click();
+    await expect(form.getByRole('button', { name: '提交' })).toBeDisabled();
+    await choose(page, form, '受罚方', '选择类型', '个人');
+    await choose(page, form, '劳务班组', '选择劳务班组', '钢筋班组');
+    await takeWheel(page, form, '处罚日期');
+    await form.getByRole('textbox', { name: '处罚金额' }).fill('1200.5');
+    await writeRich(page, form, '处罚说明', '罚款并停工整改半天');
+    await clearRequests(page);
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => shownToasts(page)).toContain('保存成功');
+
+    const [saved] = await bodies(page, '/proj/accident/punishment');
+    const body = JSON.parse(saved!) as Record<string, unknown>;
+    expect(body).toMatchObject({ accidentName: '2号楼临边护栏缺失', createUsername: '张伟', punishmentDetailStatus: 0, disposalStatus: 1, punishmentType: 1, punishmentName: '钢筋班组', punishmentMoney: 1200.5, id: null });
+    expect(body.punishmentTime).toMatch(/^\d{4}-\d\d-\d\d 00:00:00$/);
+    expect(saved).toContain(`"projId":${PROJECT}`);
+    expect(saved).toContain('"punishmentId":1623456789019500006');
+    // Back on the list, reloaded from page 1, the new one on top.
+    await expect(shown(page).getByRole('heading', { name: '事故处罚' })).toBeVisible();
+    await expect.poll(async () => (await bodies(page, '/proj/accident/punishment/page/proj')).at(-1)).toContain('"page":1,');
+    await expect(rows(page).first()).toContainText('2号楼临边护栏缺失');
+
+    await rows(page).first().click();
+    const detail = shown(page);
+    await expect(detail.getByRole('heading', { name: '查看事故处罚' })).toBeVisible();
+    for (const text of ['2号楼临边护栏缺失', '个人', '钢筋班组', '1,200.50', '罚款并停工整改半天']) await expect(detail.getByText(text, { exact: true }).first()).toBeVisible();
+    await expect(detail.getByText('事故说明', { exact: true })).toBeVisible();
+    await detail.getByText('基本信息', { exact: true }).click();
+    await expect(detail.getByText('事故说明', { exact: true })).toBeHidden();
+
+    await detail.getByRole('button', { name: '更多' }).click();
+    await page.getByRole('button', { name: '编辑', exact: true }).click();
+    const edit = shown(page);
+    await expect(edit.getByRole('heading', { name: '编辑事故处罚' })).toBeVisible();
+    await expect(edit.getByRole('textbox', { name: '事故名称' })).toHaveValue('2号楼临边护栏缺失');
+    await clearRequests(page);
+    await edit.getByRole('button', { name: '返回' }).click();
+    await expect(shown(page).getByRole('heading', { name: '查看事故处罚' })).toBeVisible();
+    await expect.poll(() => apiPaths(page)).toContainEqual(expect.stringMatching(/^GET \/proj\/accident\/punishment\/\d+$/));
+
+    await shown(page).getByRole('button', { name: '更多' }).click();
+    await page.getByRole('button', { name: '删除', exact: true }).click();
+    await dialogWith(page, '确认删除吗？').getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => shownToasts(page)).toContain('删除成功');
+    await expect(shown(page).getByRole('heading', { name: '事故处罚' })).toBeVisible();
+    await expect(rows(page).first()).not.toContainText('2号楼临边护栏缺失');
+  });
+
+  test('a refused save says 保存失败 and keeps the form with its entries', async ({ page }) => {
+    await openFromBoard(page, '危险源', '危险源防范');
+    await shown(page).getByRole('button', { name: '新增危险源防范' }).click();
+    const form = shown(page);
+    await form.getByRole('textbox', { name: '名称' }).fill('冬季施工火灾');
+    await form.getByRole('textbox', { name: '防范部位' }).fill('保温材料堆场');
+    await writeRich(page, form, '危险源防范说明', '保温材料远离明火');
+    await nextReply(page, '/orv/api/proj/prevention', { kind: 'envelope', code: 500, message: '服务器繁忙' });
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => shownToasts(page)).toContain('保存失败');
+    await expect(form.getByRole('heading', { name: '新增危险源防范' })).toBeVisible();
+    await expect(form.getByRole('textbox', { name: '防范部位' })).toHaveValue('保温材料堆场');
+  });
+
+  test('查看危险源防范: 基本信息, then 检查记录 at its position, one opening 查看安全检查; a search while typing', async ({ page }) => {
+    await openFromBoard(page, '危险源', '危险源防范');
+    await rows(page).filter({ hasText: '脚手架倒塌' }).click();
+    const detail = shown(page);
+    await expect(detail.getByRole('heading', { name: '查看危险源防范' })).toBeVisible();
+    await expect(detail.getByText('3号楼5层外架', { exact: true })).toBeVisible();
+    await expect(detail.getByRole('button', { name: '更多' })).toBeVisible();
+    await clearRequests(page);
+    await detail.getByRole('tab', { name: '检查记录' }).click();
+    await expect.poll(() => bodies(page, '/security/check/item/page')).toEqual([`{"page":1,"size":15,"data":{"projId":${PROJECT},"preventionPosition":"3号楼5层外架"}}`]);
+    await expect(detail.getByRole('button', { name: '更多' })).toHaveCount(0);
+    const checks = detail.getByRole('button', { name: /^查看检查/ });
+    await expect(checks.first()).toBeVisible();
+    await expect(detail.getByText('3号楼5层外架', { exact: true }).first()).toBeVisible();
+    await checks.first().click();
+    await expect(shown(page).getByRole('heading', { name: '查看安全检查' })).toBeVisible();
+    await shown(page).getByRole('button', { name: '返回' }).click();
+    await shown(page).getByRole('button', { name: '返回' }).click();
+
+    await expect(shown(page).getByRole('heading', { name: '危险源防范' })).toBeVisible();
+    await shown(page).getByRole('button', { name: '搜索' }).click();
+    await clearRequests(page);
+    await shown(page).getByRole('searchbox', { name: '搜索' }).fill('坍塌');
+    await expect(rows(page)).toHaveCount(3);
+    expect(await bodies(page, '/proj/prevention/page')).toContain(`{"data":{"preventionName":"坍塌","projId":${PROJECT}},"page":1,"size":9999}`);
+  });
+
+  test('安全会议: a new meeting with 项目成员, a reminder and a type; a meeting from a push message has no menu', async ({ page }) => {
+    await openWorkbench(page, { platform: 'project' });
+    await shown(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();
+    await shown(page).getByTestId('apps-group-项目管理').getByRole('button', { name: '安全管理' }).click();
+    await expectPage(page, '/SafeManagerPage');
+    await shown(page).getByTestId('dashboard-tiles').getByRole('button', { name: '安全会议' }).click();
+    await expect(shown(page).getByRole('heading', { name: '安全会议' })).toBeVisible();
+    await expect(rows(page)).toHaveCount(15);
+    await shown(page).getByRole('button', { name: '新增安全会议' }).click();
+    const form = shown(page);
+    await expect(form.getByRole('heading', { name: '新增安全会议' })).toBeVisible();
+    await form.getByRole('textbox', { name: '会议标题' }).fill('塔吊拆除专项会议');
+    await form.getByRole('textbox', { name: '会议地点' }).fill('项目部二楼会议室');
+    await form.getByRole('button', { name: '添加' }).first().click();
+    await expect(shown(page).getByRole('heading', { name: '项目成员' })).toBeVisible();
+    const first = shown(page).getByRole('checkbox').filter({ hasNotText: '班组' }).last();
+    const name = ((await first.getAttribute('aria-label')) ?? (await first.innerText())).trim();
+    await first.click();
+    await shown(page).getByRole('button', { name: '确认', exact: true }).click();
+    await expect(form.getByRole('heading', { name: '新增安全会议' })).toBeVisible();
+    await expect(form.getByText(name, { exact: true })).toBeVisible();
+    await form.getByText('会议开始提醒时间', { exact: true }).click();
+    await page.getByRole('button', { name: '确认', exact: true }).last().click();
+    await expect(form.getByText('1分钟', { exact: true })).toBeVisible();
+    await choose(page, form, '会议类型', '选择会议类型', '专项安全会议');
+    await writeRich(page, form, '会议内容', '明确拆除顺序与警戒范围');
+    await clearRequests(page);
+    await nextReply(page, '/orv/api/proj/conference', { kind: 'envelope', code: 400, message: '参会人员不存在' });
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => shownToasts(page)).toContain('保存失败');
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => shownToasts(page)).toContain('保存成功');
+    const [, saved] = await bodies(page, '/proj/conference');
+    const body = JSON.parse(saved!) as { confereeList: Record<string, unknown>[] } & Record<string, unknown>;
+    expect(body).toMatchObject({ conferenceName: '塔吊拆除专项会议', conferenceSite: '项目部二楼会议室', conferenceRemindTime: 1, conferenceRemindTimeType: 1, conferenceType: 2, conferenceTypeName: '专项安全会议' });
+    expect(body.confereeList).toHaveLength(1);
+    expect(Object.entries(body.confereeList[0]!).filter(([, v]) => v !== null).map(([k]) => k).sort()).toEqual(['type', 'userId']);
+    await expect(rows(page).first()).toContainText('塔吊拆除专项会议');
+
+    await page.evaluate(() => window.__orvTest.push.signIn({ id: '1623456789012345678', brandId: '1623456789012300001' }));
+    await pushSdk(page).homeReady();
+    await pushSdk(page).open({ brandId: '1623456789012300001', brandName: '托瓦建设', messageType: '7', dataType: '9', proCategory: '6', businessId: '1623456789035000001', projectId: PROJECT });
+    const detail = shown(page);
+    await expect(detail.getByRole('heading', { name: '查看安全会议' })).toBeVisible();
+    await expect(detail.getByText('每周安全例会', { exact: true })).toBeVisible();
+    await expect(detail.getByText('30分钟', { exact: true })).toBeVisible();
+    await expect(detail.getByRole('button', { name: '更多' })).toHaveCount(0);
+  });
+});

@@ -1,0 +1,84 @@
+import { useEffect, type ReactNode } from 'react';
+import { DateTimeUtils } from '../../../../../base/date_time_utils';
+import { OrvAppBar } from '../../../../../common/components/appbar';
+import { OrvBottomButtonsWidget } from '../../../../../common/components/bottom_buttons';
+import { FileListEditPage } from '../../../../../common/components/file_list_edit';
+import { ProviderWrapper } from '../../../../../common/components/provider_wrapper';
+import { OrvScaffold } from '../../../../../common/components/scaffold';
+import { orvNavigator } from '../../../../../common/navigation/navigator';
+import { usePageArguments } from '../../../../../common/navigation/page_entry_context';
+import { locator, type Type } from '../../../../../common/utils/locator';
+import { SharedInfo } from '../../../../../common/utils/shared_info';
+import { showCenterToast, showLoading } from '../../../../../common/utils/toast_helper';
+import type { AttachFile } from '../../../../../models/attach_file';
+import { pickDateTime } from '../../../application/viewmodel/date_time_columns';
+import { SelectRow } from '../safety_form_rows';
+import { formTitle, positiveId, type SafetyFormArgs, type SafetyKind } from './safety_record_kinds';
+import { SECOND_TIME, type SafetyRecord, type SafetyRecordModel } from './safety_record_model';
+import '../safety.css';
+import './safety_records.css';
+
+export const SAVED = '保存成功';
+export const SAVE_FAILED = '保存失败';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyModel = SafetyRecordModel<SafetyRecord, any>;
+
+/** A date-and-time row: the wheel opens at now; a confirmed moment is stored to the second. */
+export function DateTimeRow({ title, value, onPicked }: { title: string; value: string | undefined; onPicked: (text: string) => void }) {
+  const pick = async () => {
+    const picked = await pickDateTime(title, undefined);
+    const text = picked ? DateTimeUtils.format(picked, { format: SECOND_TIME }) : undefined;
+    if (text) onPicked(text);
+  };
+  return <SelectRow title={title} value={DateTimeUtils.deleteSs(value)} enabled onTap={() => void pick()} />;
+}
+
+/** An attachment list of the record; a missing one is shown empty. */
+export function FilesBlock({ files, onChanged }: { files: AttachFile[] | undefined; onChanged: (files: AttachFile[]) => void }) {
+  return <FileListEditPage fileList={files ?? []} magrin="0" title="附件" onChageFileList={onChanged} />;
+}
+
+interface FormProps<M extends AnyModel> {
+  kind: SafetyKind;
+  model: Type<M>;
+  /** The kind's rows and blocks. */
+  body: (model: M) => ReactNode;
+}
+
+function Form<M extends AnyModel>({ kind, model, body }: { kind: SafetyKind; model: M; body: (model: M) => ReactNode }) {
+  // A failed save keeps the form open with every entry; only a success closes it.
+  const submit = async () => {
+    const loading = showLoading();
+    const done = await model.saveOrEditData();
+    loading.close();
+    if (!done) {
+      showCenterToast(SAVE_FAILED);
+      return;
+    }
+    showCenterToast(SAVED);
+    orvNavigator.pop(true);
+  };
+  return (
+    <OrvScaffold
+      appBar={<OrvAppBar title={formTitle(kind, model.formType)} />}
+      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" leftswitch={model.canReset} rightTitle="提交" rightswitch={model.canSubmit} leftClick={() => model.cleanDataModel()} rightClick={() => void submit()} />}
+    >
+      {/* A new key after 重置 lets the inputs show the restored values. */}
+      <div key={model.resets} className="orv-safety-record-form">
+        {body(model)}
+      </div>
+    </OrvScaffold>
+  );
+}
+
+/** 新增… or 编辑… of one safety record kind. */
+export function SafetyRecordFormPage<M extends AnyModel>({ kind, model, body }: FormProps<M>) {
+  const args = usePageArguments<SafetyFormArgs>();
+  useEffect(() => {
+    locator.get(SharedInfo).customErrorPageSet(true);
+  }, []);
+  const id = positiveId(args.id);
+  const formType = args.formType === 'edit' && id !== undefined ? 'edit' : 'add';
+  return <ProviderWrapper model={model} onModelInit={(m) => void m.openForm(formType, positiveId(args.projectId), id)} builder={(m) => <Form kind={kind} model={m} body={body} />} />;
+}

@@ -1,0 +1,92 @@
+import { asJsonValue } from '../../../../../models/record_fields';
+import { provideFactory } from '../../../../../common/utils/locator';
+import { ContactsItemEntity } from '../../../../../models/contacts';
+import { ConfereeList, SecurityFormDataEntityData, type SecurityResultListEntityDataContent } from '../../../../../models/security_meeting_records';
+import { filled, SafetyRecordModel, type FileSlot } from '../safety_records/safety_record_model';
+
+/** 会议开始提醒时间 as shown: the number and its unit; nothing while there is no number. */
+export function reminderText(amount: number | undefined, unitType: number | undefined): string {
+  if (amount === undefined) return '';
+  return `${amount}${unitType === 1 ? '分钟' : unitType === 2 ? '小时' : '天'}`;
+}
+
+/** The attendees' names for the detail page, in list order. */
+export const confereeNamesOf = (list: readonly ConfereeList[] | undefined) => (list ?? []).map((c) => c.name ?? '').join(' , ');
+
+/** What the save sends of the chosen persons: their ids and user types alone. */
+export const confereesToSave = (persons: readonly ContactsItemEntity[]) => persons.map((p) => ConfereeList.forSave(p.id, p.userType));
+
+const copy = (r: SecurityFormDataEntityData) => SecurityFormDataEntityData.fromJson(asJsonValue(r.toJson())) ?? new SecurityFormDataEntityData();
+
+/** Safety meetings: the rows, one meeting with its attendees, reminder and type. */
+export class SafeConferenceModel extends SafetyRecordModel<SecurityFormDataEntityData, SecurityResultListEntityDataContent> {
+  protected readonly fileSlots: readonly FileSlot<SecurityFormDataEntityData>[] = [{ files: (r) => r.conferenceFiles, setIds: (r, ids) => (r.conferenceFileIds = ids) }];
+  selectedConferees: ContactsItemEntity[] = [];
+  confereeNames = '';
+
+  protected blank() {
+    return new SecurityFormDataEntityData();
+  }
+
+  protected copyOf(record: SecurityFormDataEntityData) {
+    return copy(record);
+  }
+
+  protected fetchRows(page: number, search?: string) {
+    return this.service.getSecurityListData(this.projectId ?? 0n, page, search);
+  }
+
+  protected fetchRecord(id: bigint) {
+    return this.service.querySecurityData(id);
+  }
+
+  protected removeRecord(id: bigint) {
+    return this.service.deleteSecurityData(id);
+  }
+
+  protected saveRecord(record: SecurityFormDataEntityData) {
+    return this.service.saveSecurityData(record);
+  }
+
+  protected newDefaults(): void {}
+
+  protected override afterLoad(r: SecurityFormDataEntityData): void {
+    this.selectedConferees = (r.confereeList ?? []).map((c) => ContactsItemEntity.fromConfereeList(c));
+    this.confereeNames = confereeNamesOf(r.confereeList);
+  }
+
+  protected override afterReset(): void {
+    if (!this.isEdit) this.selectedConferees = [];
+  }
+
+  protected override toSend(r: SecurityFormDataEntityData): SecurityFormDataEntityData {
+    const sent = copy(r);
+    sent.confereeList = confereesToSave(this.selectedConferees);
+    return sent;
+  }
+
+  protected resettable(r: SecurityFormDataEntityData): boolean {
+    return [r.conferenceName, r.conferenceSite, r.conferenceTime, r.conferenceTypeName, r.content].some(filled) || this.selectedConferees.length > 0;
+  }
+
+  protected submittable(r: SecurityFormDataEntityData): boolean {
+    return [r.conferenceName, r.conferenceSite, r.conferenceTypeName, r.content].every(filled) && this.selectedConferees.length > 0;
+  }
+
+  setConferees(persons: ContactsItemEntity[]): void {
+    this.selectedConferees = persons;
+    this.checkUserStatus();
+  }
+
+  /** The meeting types; none when the dictionary could not be had. */
+  async meetingTypes(): Promise<{ id: string; title: string }[]> {
+    try {
+      const items = await this.service.querySecurityTypeData();
+      return items.filter((i) => i.propItem !== undefined).map((i) => ({ id: String(i.propItem), title: i.propTitle ?? '' }));
+    } catch {
+      return [];
+    }
+  }
+}
+
+provideFactory(SafeConferenceModel);
