@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { apiPaths, apiRequests, clearRequests, expectPage, expectPlaceholder, goBack, openWorkbench, placeholderArgs, replyWith, workbench, workbenchCard } from '../core_helpers';
+import { apiPaths, apiRequests, clearRequests, expectPage, goBack, openWorkbench, replyWith, workbench, workbenchCard } from '../core_helpers';
 import { canvasSize, near, pixelAt, polar } from '../chart_pixels';
 import { demoRequests, swipeLeft, visiblePage } from '../helpers';
 
