@@ -103,6 +103,10 @@ function printChunks(byTap) {
     `  the app's own files, ${chunks.length} fetched over all runs (${afterTap.length} after a tap, ${chunks.filter((c) => c.viaWorker).length} through the worker's fetch handler): wait median ${ms(median(waits))}, p95 ${ms(p95(waits))}, worst ${ms(Math.max(...waits))}; the same files with no worker: median ${ms(median(statics))}, p95 ${ms(p95(statics))}, worst ${ms(Math.max(...statics))}`,
   );
   console.log(`  goal, no file waits longer than with no worker (10 ms allowed for noise): ${slower.length} longer, ${check(slower.length === 0)}`);
+  // The wait above is compared with a quiet page's at another moment, so a busy machine alone makes files longer;
+  // what would make a file wait on the page's main thread is the worker's fetch handler asking the page.
+  const viaWorker = chunks.filter((c) => c.viaWorker).length;
+  console.log(`  no file goes through the worker's fetch handler, which would wait on the page's main thread: ${viaWorker} did, ${check(viaWorker === 0)}`);
 }
 
 function printLongForms(results, runs) {
