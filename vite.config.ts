@@ -46,7 +46,13 @@ const START_PRELOADS = ['src/app/test_hooks/test_hook_stand_ins.ts'];
  * for the code, and 31 of them for the services' ports made that task one of the start's longest. The browser
  * walks these scripts' imports itself, a few round trips later, while nobody waits.
  */
-const BACKGROUND_IMPORTS = ['src/app/service_ports.ts', 'src/common/navigation/overlay_views.tsx', 'src/common/navigation/toast_views.tsx'];
+const BACKGROUND_IMPORTS = [
+  'src/app/service_ports.ts',
+  'src/common/navigation/overlay_views.tsx',
+  'src/common/navigation/toast_views.tsx',
+  // A demo build's test hooks, once the first page is up.
+  'src/app/test_hooks/test_hooks.ts',
+];
 
 /**
  * The scripts and stylesheets of `START_PRELOADS` and what they import, less what the start chunk imports (its

@@ -1,21 +1,22 @@
 import { setupWorker } from 'msw/browser';
-import { demoBaseUrl, demoHandlers } from './handlers';
+import { demoBaseUrl, demoHandlersInSlices } from './handlers';
 import { demoStorageOrigin } from './handlers/storage';
 import { demoStore } from './store';
 import { demoTestApi } from './test_api';
 import { buildFlags } from '../src/common/config/build_flags';
 import { nextTask } from '../src/base/next_task';
+import { nextIdle } from '../src/common/utils/idle';
 
 /**
- * Makes the handlers without a stack trace for each: MSW takes one per handler only to name its declaring
- * line in its own messages, and over the demo's many handlers that was most of one long start-up task.
+ * Makes a group of handlers without a stack trace for each: MSW takes one per handler only to name its
+ * declaring line in its own messages, and over the demo's many handlers that was most of their making.
  */
-function handlersWithoutStacks(): ReturnType<typeof demoHandlers> {
+function withoutStacks<T>(make: () => T): T {
   const errors = Error as { stackTraceLimit?: number };
   const limit = errors.stackTraceLimit;
   errors.stackTraceLimit = 0;
   try {
-    return demoHandlers();
+    return make();
   } finally {
     errors.stackTraceLimit = limit;
   }
@@ -39,10 +40,11 @@ function readSeedsAhead(): void {
  * `window.__orvTest` once `hooksIn` has settled too, so a test that waits for the server finds every test hook.
  */
 export async function startDemoWorker(hooksIn: Promise<unknown>): Promise<void> {
-  // The module's evaluation, the handlers' making and the worker's set-up each take a task of their own, so
-  // none of them holds a tap on the first page for long.
+  // The module's evaluation, the handlers' making (a slice per idle moment) and the worker's set-up each take
+  // tasks of their own, so none of them holds a tap on the first page for long. Until the worker is up the
+  // app's requests are held, so none of them misses a handler not made yet.
   await nextTask();
-  const handlers = handlersWithoutStacks();
+  const handlers = await demoHandlersInSlices({ pause: () => nextIdle(250), make: withoutStacks });
   await nextTask();
   const worker = setupWorker(...handlers);
   await nextTask();

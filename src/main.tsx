@@ -12,6 +12,7 @@ import { openDatabaseAfterStart, type DatabaseHome } from './app/core_setup';
 import { RouteNames } from './app/route_names';
 import { StartupFailedScreen } from './app/startup_failed_screen';
 import { holdRequestsUntil } from './common/http/request_gate';
+import { fetchLoadAgainCode } from './common/navigation/load_again';
 import { prefetchRouter } from './common/navigation/navigator_stage';
 import { prefetchOverlayViews } from './common/navigation/overlay_host';
 import { prefetchSignedInPages } from './common/navigation/signed_in_pages';
@@ -29,6 +30,8 @@ function afterStart(database: DatabaseHome): void {
   // A finger coming down on a tile asks for its page's code before the tap ends.
   import('./common/navigation/page_prefetch').then(({ installPressPrefetch }) => installPressPrefetch()).catch(() => undefined);
   loadServicePorts().catch(() => undefined);
+  // A page whose code fails to arrive later is tried again with this code, which the start went without.
+  fetchLoadAgainCode().catch(() => undefined);
   void openDatabaseAfterStart(database);
   // A stored session is about to be resumed: the main page will follow the splash.
   if (locator.get(SharedInfo).jwtToken) prefetchSignedInPages();

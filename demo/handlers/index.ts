@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, type HttpHandler } from 'msw';
 import { jsonReply } from '../envelope';
 import { buildFlags } from '../../src/common/config/build_flags';
 import { scenarioHandler } from '../scenario';
@@ -82,104 +82,113 @@ import { safetyDisclosureHandlers } from './safety_disclosures';
 /** The demo host the demo build's configuration points at. */
 export const demoBaseUrl = buildFlags.serverUrl;
 
+/** Makes the handlers of one part of the company server. */
+export type HandlerGroup = (baseUrl: string) => readonly HttpHandler[];
+
+/**
+ * Every part of the company server, in the order its handlers are asked: the first handler of a path may answer
+ * or refuse before a later one is asked. A new part is one line here.
+ */
+export const companyServerGroups: readonly HandlerGroup[] = [
+  systemHandlers,
+  authHandlers,
+  smsHandlers,
+  currentUserHandlers,
+  fileHandlers,
+  agreementHandlers,
+  kitFixtureHandlers,
+  messageHandlers,
+  appVersionHandlers,
+  messageReadHandlers,
+  userHandlers,
+  // Before the report and task handlers, whose "/:id" paths would take the team's paths.
+  teamReportHandlers,
+  teamTaskHandlers,
+  scheduleHandlers,
+  // Before the workflow's project list: category 997 is the reports'.
+  reportHandlers,
+  // Before the workflow's project list too: category 999 is the tasks'.
+  taskHandlers,
+  workflowHandlers,
+  approvalListHandlers,
+  approvalStepHandlers,
+  // Before the payment's and the office forms' lookups: the labour contracts and a labour team's accounts.
+  labourPayHandlers,
+  // Before the forms and the contract lookups of the other kinds: the payment's own paths.
+  paymentHandlers,
+  projectCentreHandlers,
+  // Before the payee list: a deleted id that is no project account is one of the user's own payees.
+  payRegisterHandlers,
+  // Before "/user/:id" of the office forms: "/user/brand" is no user.
+  operatingFormHandlers,
+  // Before the seal forms' contract lookup and the stored forms: the finance kinds' own paths.
+  financeFormHandlers,
+  // Before the forms' contract lookups of one project: all of a project's kinds (-1) are the contract pages'.
+  projectContractHandlers,
+  outputValueHandlers,
+  // Before the forms: "/daily/certificateLending/findByUserId" is no stored form.
+  officeApplicationHandlers,
+  moneyFormHandlers,
+  administrationHandlers,
+  safetyInspectionHandlers,
+  safetyDisclosureHandlers,
+  // Before the stored forms: the seal register answers for the seal uses it lists.
+  sealLedgerHandlers,
+  workflowFormHandlers,
+  payeeHandlers,
+  homeHandlers,
+  informationHandlers,
+  menuHandlers,
+  workbenchHandlers,
+  projectAttendanceHandlers,
+  laborAttendanceHandlers,
+  laborWorkerDaysHandlers,
+  projectStaffDayHandlers,
+  projectAttendanceTeamHandlers,
+  laborManagementHandlers,
+  productHandlers,
+  testToolHandlers,
+  commentHandlers,
+  fileManagerHandlers,
+  addressInfoHandlers,
+  addressBookHandlers,
+  messageCentreHandlers,
+  approvalMenuHandlers,
+  companyHandlers,
+  organizationHandlers,
+  projectHandlers,
+  projectChooserHandlers,
+  targetHandlers,
+  projectDashboardHandlers,
+  progressHandlers,
+  zongbaoLaborHandlers,
+  // Before the personal attendance: a colleague's month and days are answered here.
+  attendanceStaffHandlers,
+  attendanceHandlers,
+  hrRecordHandlers,
+  attendanceApprovalHandlers,
+  // Before the contract forms: the unit forms' lookup names its project under its own key.
+  resourceLibraryHandlers,
+  unitFormHandlers,
+  // Before the supplies: the unit query without a project is the contract forms'.
+  contractFormHandlers,
+  suppliesHandlers,
+  materialDocumentHandlers,
+  purchaseApprovalHandlers,
+  // Before the project's contract lookups: the enterprise list posts to the same path without a project.
+  contractHandlers,
+  projectSetupHandlers,
+  // Last: "/project/:id" would answer the project paths above.
+  formLookupHandlers,
+];
+
 /** Every handler that answers a call of the company server, each with its declared access. */
-export function companyServerHandlers(baseUrl = demoBaseUrl) {
-  return [
-    ...systemHandlers(baseUrl),
-    ...authHandlers(baseUrl),
-    ...smsHandlers(baseUrl),
-    ...currentUserHandlers(baseUrl),
-    ...fileHandlers(baseUrl),
-    ...agreementHandlers(baseUrl),
-    ...kitFixtureHandlers(baseUrl),
-    ...messageHandlers(baseUrl),
-    ...appVersionHandlers(baseUrl),
-    ...messageReadHandlers(baseUrl),
-    ...userHandlers(baseUrl),
-    // Before the report and task handlers, whose "/:id" paths would take the team's paths.
-    ...teamReportHandlers(baseUrl),
-    ...teamTaskHandlers(baseUrl),
-    ...scheduleHandlers(baseUrl),
-    // Before the workflow's project list: category 997 is the reports'.
-    ...reportHandlers(baseUrl),
-    // Before the workflow's project list too: category 999 is the tasks'.
-    ...taskHandlers(baseUrl),
-    ...workflowHandlers(baseUrl),
-    ...approvalListHandlers(baseUrl),
-    ...approvalStepHandlers(baseUrl),
-    // Before the payment's and the office forms' lookups: the labour contracts and a labour team's accounts.
-    ...labourPayHandlers(baseUrl),
-    // Before the forms and the contract lookups of the other kinds: the payment's own paths.
-    ...paymentHandlers(baseUrl),
-    ...projectCentreHandlers(baseUrl),
-    // Before the payee list: a deleted id that is no project account is one of the user's own payees.
-    ...payRegisterHandlers(baseUrl),
-    // Before "/user/:id" of the office forms: "/user/brand" is no user.
-    ...operatingFormHandlers(baseUrl),
-    // Before the seal forms' contract lookup and the stored forms: the finance kinds' own paths.
-    ...financeFormHandlers(baseUrl),
-    // Before the forms' contract lookups of one project: all of a project's kinds (-1) are the contract pages'.
-    ...projectContractHandlers(baseUrl),
-    ...outputValueHandlers(baseUrl),
-    // Before the forms: "/daily/certificateLending/findByUserId" is no stored form.
-    ...officeApplicationHandlers(baseUrl),
-    ...moneyFormHandlers(baseUrl),
-    ...administrationHandlers(baseUrl),
-    ...safetyInspectionHandlers(baseUrl),
-    ...safetyDisclosureHandlers(baseUrl),
-    // Before the stored forms: the seal register answers for the seal uses it lists.
-    ...sealLedgerHandlers(baseUrl),
-    ...workflowFormHandlers(baseUrl),
-    ...payeeHandlers(baseUrl),
-    ...homeHandlers(baseUrl),
-    ...informationHandlers(baseUrl),
-    ...menuHandlers(baseUrl),
-    ...workbenchHandlers(baseUrl),
-    ...projectAttendanceHandlers(baseUrl),
-    ...laborAttendanceHandlers(baseUrl),
-    ...laborWorkerDaysHandlers(baseUrl),
-    ...projectStaffDayHandlers(baseUrl),
-    ...projectAttendanceTeamHandlers(baseUrl),
-    ...laborManagementHandlers(baseUrl),
-    ...productHandlers(baseUrl),
-    ...testToolHandlers(baseUrl),
-    ...commentHandlers(baseUrl),
-    ...fileManagerHandlers(baseUrl),
-    ...addressInfoHandlers(baseUrl),
-    ...addressBookHandlers(baseUrl),
-    ...messageCentreHandlers(baseUrl),
-    ...approvalMenuHandlers(baseUrl),
-    ...companyHandlers(baseUrl),
-    ...organizationHandlers(baseUrl),
-    ...projectHandlers(baseUrl),
-    ...projectChooserHandlers(baseUrl),
-    ...targetHandlers(baseUrl),
-    ...projectDashboardHandlers(baseUrl),
-    ...progressHandlers(baseUrl),
-    ...zongbaoLaborHandlers(baseUrl),
-    // Before the personal attendance: a colleague's month and days are answered here.
-    ...attendanceStaffHandlers(baseUrl),
-    ...attendanceHandlers(baseUrl),
-    ...hrRecordHandlers(baseUrl),
-    ...attendanceApprovalHandlers(baseUrl),
-    // Before the contract forms: the unit forms' lookup names its project under its own key.
-    ...resourceLibraryHandlers(baseUrl),
-    ...unitFormHandlers(baseUrl),
-    // Before the supplies: the unit query without a project is the contract forms'.
-    ...contractFormHandlers(baseUrl),
-    ...suppliesHandlers(baseUrl),
-    ...materialDocumentHandlers(baseUrl),
-    ...purchaseApprovalHandlers(baseUrl),
-    // Before the project's contract lookups: the enterprise list posts to the same path without a project.
-    ...contractHandlers(baseUrl),
-    ...projectSetupHandlers(baseUrl),
-    // Last: "/project/:id" would answer the project paths above.
-    ...formLookupHandlers(baseUrl),
-  ];
+export function companyServerHandlers(baseUrl = demoBaseUrl): HttpHandler[] {
+  return companyServerGroups.flatMap((group) => group(baseUrl));
 }
 
-export function demoHandlers(baseUrl = demoBaseUrl) {
-  const served = companyServerHandlers(baseUrl);
+/** The whole server around the company server's handlers `served`. */
+function aroundServed(baseUrl: string, served: HttpHandler[]): HttpHandler[] {
   return [
     scenarioHandler(baseUrl),
     // Before every domain handler: a call without a valid session token is refused whoever serves it.
@@ -191,4 +200,36 @@ export function demoHandlers(baseUrl = demoBaseUrl) {
     scenarioHandler(demoStorageOrigin),
     ...storageHandlers(demoStorageOrigin),
   ];
+}
+
+export function demoHandlers(baseUrl = demoBaseUrl): HttpHandler[] {
+  return aroundServed(baseUrl, companyServerHandlers(baseUrl));
+}
+
+export interface SlicedBuild {
+  /** Waits between slices: for the browser's next idle moment, say. */
+  readonly pause: () => Promise<void>;
+  /** How long a slice may run before it pauses. */
+  readonly sliceMs?: number;
+  /** Runs the making of one group (to make it without stack traces, say). */
+  readonly make?: (group: () => readonly HttpHandler[]) => readonly HttpHandler[];
+  readonly now?: () => number;
+  readonly baseUrl?: string;
+}
+
+/**
+ * The same handlers as `demoHandlers`, in the same order, made a few groups at a time: made in one go they
+ * are one long task of the start. A slice ends once it has run `sliceMs`, after a whole group.
+ */
+export async function demoHandlersInSlices({ pause, sliceMs = 8, make = (group) => group(), now = () => performance.now(), baseUrl = demoBaseUrl }: SlicedBuild): Promise<HttpHandler[]> {
+  const served: HttpHandler[] = [];
+  let sliceStart = now();
+  for (const group of companyServerGroups) {
+    served.push(...make(() => group(baseUrl)));
+    if (now() - sliceStart >= sliceMs) {
+      await pause();
+      sliceStart = now();
+    }
+  }
+  return [...make(() => aroundServed(baseUrl, served))];
 }

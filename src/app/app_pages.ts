@@ -5,6 +5,7 @@ import { installRouteOpener } from '../common/navigation/named_routes';
 import { fillPageRegistry } from '../common/navigation/page_routes';
 import { RouteNames } from '../common/navigation/route_names';
 import { StartupRoutes } from './routes';
+import { nextIdle } from '../common/utils/idle';
 
 const startupRoutes = Object.values(StartupRoutes);
 const firstPages: readonly string[] = [RouteNames.privacy, RouteNames.splash];
@@ -25,7 +26,7 @@ export function registerAppPages(): void {
     const page = orvNavigator.currentPage;
     if (!page || firstPages.includes(page.name)) return;
     orvNavigator.removeListener(leftFirstPage);
-    void pageRegistry.declarationsArrived().catch(() => undefined);
+    void nextIdle(3000).then(() => pageRegistry.declarationsArrived()).catch(() => undefined);
   };
   orvNavigator.addListener(leftFirstPage);
 }

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 import { orvNavigator } from '../common/navigation/navigator';
+import { pageRegistry } from '../common/navigation/page_registry';
+import { nextIdle } from '../common/utils/idle';
 import { useEntryRef, usePageEntry } from '../common/navigation/page_entry_context';
 import { getLogger } from '../common/utils/log_util';
 import { RouteNames } from '../common/navigation/route_names';
@@ -20,6 +22,15 @@ export default function SplashPage() {
     configuredRef.current = true;
     initConfig().catch((e: unknown) => getLogger('main').warning(`splash set-up ended early: ${String(e)}`));
   }, [configuredRef]);
+
+  useEffect(() => {
+    // While the artwork shows: the welcome page's code, then the features' declarations, each in an idle moment
+    // of its own, so the page that follows need not fetch them in the task that brings it in. A failure is
+    // tried again when the page opens.
+    void nextIdle(SPLASH_MS)
+      .then(() => pageRegistry.load(RouteNames.welcome))
+      .catch(() => undefined);
+  }, []);
 
   useEffect(() => {
     shownAtRef.current ??= Date.now();

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { failedFileOf, loadingAgain, loadsAgain, type LoadAgainEnv } from './load_again';
+import { loadingAgain, loadsAgain, type LoadAgainEnv } from './load_again';
+import { failedFileOf } from './load_again_retry';
 
 const ORIGIN = 'https://app.tovra.test';
 

@@ -2,7 +2,8 @@
  * Some engines keep a failed module fetch for good: importing the same address again, or a chunk whose
  * preload failed, fails at once without asking the network. So a failed load names what it could not fetch,
  * and the next try asks for those files again at addresses of their own (a query added). Only files of our
- * own origin and only scripts and style sheets: a message never makes us fetch anything else.
+ * own origin and only scripts and style sheets: a message never makes us fetch anything else. The code of
+ * those tries comes after the start (`fetchLoadAgainCode`), or with the first failure.
  */
 
 type ImportUrl = (url: string) => Promise<unknown>;
@@ -13,26 +14,6 @@ export interface LoadAgainEnv {
   readonly importUrl: ImportUrl;
   /** Adds a style sheet and settles when it has loaded, or rejects when it could not. */
   readonly addStyleSheet: (href: string) => Promise<void>;
-}
-
-const SCRIPT_IN_MESSAGE = /(https?:\/\/[^\s'"]+?\.m?js)(?:\?[^\s'"]*)?(?=[\s'"]|$)/;
-const STYLE_IN_MESSAGE = /Unable to preload CSS for (\S+?\.css)(?:\?\S*)?$/;
-
-/** Our own script or style sheet a failed load names in its message, as a whole address; else nothing. */
-export function failedFileOf(error: unknown, origin: string): { kind: 'script' | 'style'; url: string } | undefined {
-  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-  const script = SCRIPT_IN_MESSAGE.exec(message)?.[1];
-  const style = script ? undefined : STYLE_IN_MESSAGE.exec(message)?.[1];
-  const found = script ?? style;
-  if (!found) return undefined;
-  let url: URL;
-  try {
-    url = new URL(found, origin);
-  } catch {
-    return undefined;
-  }
-  if (url.origin !== origin || (url.protocol !== 'https:' && url.protocol !== 'http:')) return undefined;
-  return { kind: script ? 'script' : 'style', url: url.origin + url.pathname };
 }
 
 export interface LoadAgainOptions<M> {
@@ -54,77 +35,36 @@ export function loadsAgain(load: () => Promise<unknown>): boolean {
   return retrying.has(load);
 }
 
-// Takes what came: for loaders that hand their module on as it is.
-const anyModule = (_module: unknown): _module is never => true;
+let againCode: Promise<typeof import('./load_again_retry')> | undefined;
 
-let attempts = 0;
-const fresh = (url: string) => `${url}?retry=${++attempts}`;
-
-function browserEnv(): LoadAgainEnv {
-  return {
-    origin: window.location.origin,
-    importUrl: (url) => import(/* @vite-ignore */ url),
-    addStyleSheet: (href) =>
-      new Promise<void>((resolve, reject) => {
-        const link = document.createElement('link');
-        link.rel = 'stylesheet';
-        link.href = href;
-        link.addEventListener('load', () => resolve());
-        link.addEventListener('error', () => {
-          link.remove();
-          reject(new Error(`Unable to preload CSS for ${href}`));
-        });
-        document.head.appendChild(link);
-      }),
-  };
+/** The tries' code, fetched once (again after a failed fetch). */
+export function fetchLoadAgainCode(): Promise<typeof import('./load_again_retry')> {
+  againCode ??= import('./load_again_retry').catch((error: unknown) => {
+    againCode = undefined;
+    throw error;
+  });
+  return againCode;
 }
 
 /**
  * `load` as it is until it fails; after that, every try first fetches again the style sheets that did not
  * arrive, then loads, and when that fails on a script of ours, imports that script once more from the network.
+ * Until the tries' code is in, a try is the plain `load` again.
  */
-export function loadingAgain<M>(load: () => Promise<M>, { accept = anyModule, env = browserEnv }: LoadAgainOptions<M> = {}): () => Promise<M> {
-  const styles = new Set<string>();
-  let failed = false;
-  const remember = (error: unknown, origin: string) => {
-    failed = true;
-    const file = failedFileOf(error, origin);
-    if (file?.kind === 'style') styles.add(file.url);
-    return file;
-  };
+export function loadingAgain<M>(load: () => Promise<M>, options: LoadAgainOptions<M> = {}): () => Promise<M> {
+  const failures: unknown[] = [];
+  let again: (() => Promise<M>) | undefined;
   return loadsAgainItself(async (): Promise<M> => {
-    if (!failed) {
-      try {
-        return await load();
-      } catch (error) {
-        remember(error, env().origin);
-        throw error;
-      }
+    if (!again && failures.length > 0) {
+      const code = await fetchLoadAgainCode().catch(() => undefined);
+      if (code) again = code.loadingAfterFailures(load, failures, options);
     }
-    const { origin, importUrl, addStyleSheet } = env();
-    for (const href of [...styles]) {
-      try {
-        await addStyleSheet(fresh(href));
-        styles.delete(href);
-      } catch (error) {
-        remember(error, origin);
-        throw error;
-      }
-    }
+    if (again) return again();
     try {
       return await load();
     } catch (error) {
-      const file = remember(error, origin);
-      if (file?.kind !== 'script') throw error;
-      let module: unknown;
-      try {
-        module = await importUrl(fresh(file.url));
-      } catch (again) {
-        remember(again, origin);
-        throw again;
-      }
-      if (!accept(module)) throw error;
-      return module;
+      failures.push(error);
+      throw error;
     }
   });
 }
