@@ -42,7 +42,7 @@ test.describe('the safety dashboard', () => {
     await expect(statistics(page).getByRole('img', { name: '通过率 68%' })).toBeVisible();
     await expect(statistics(page).getByText('68%')).toBeVisible();
     await expect(statistics(page).getByRole('button', { name: /^待整改/ })).toHaveText(/待整改\s*4/);
-    for (const counter of ['检查记录 28次', '安全交底 20次', '事故记录 18次', '危险源 17处']) await expect(shown(page).getByRole('button', { name: counter })).toBeVisible();
+    for (const counter of ['28次 检查记录', '20次 安全交底', '18次 事故记录', '17处 危险源']) await expect(shown(page).getByRole('button', { name: counter })).toBeVisible();
     const figures = await apiRequests(page, '/project/security/project/info');
     expect(figures.at(-1)!.body).toBe(`{"projId":${PROJECT},"securityType":1}`);
     await expect.poll(() => listPaths(page)).toEqual(['POST /security/check/item/page', 'POST /security/rec/item/page', 'POST /proj/disclosure/page/proj', 'POST /proj/accident/punishment/page/proj', 'POST /proj/prevention/page']);
@@ -67,7 +67,7 @@ test.describe('the safety dashboard', () => {
     await expectPage(page, '/SafeManagerPage');
 
     await clearRequests(page);
-    await shown(page).getByRole('button', { name: '危险源 17处' }).click();
+    await shown(page).getByRole('button', { name: '17处 危险源' }).click();
     await expectPage(page, '/SafeHazardManagerPage');
     await goBack(page);
     await expect.poll(() => apiPaths(page)).toContain('POST /project/security/project/info');

@@ -56,7 +56,7 @@ test.describe('the project cards of the workbench', () => {
     const safeBoard = safety.getByTestId('safe-board-安全管理');
     await expect(safeBoard.getByRole('heading', { name: '安全管理' })).toBeVisible();
     for (const [label, value] of [['待整改', '4'], ['待复查', '4']]) await expect(safeBoard.getByRole('button', { name: new RegExp(`^${label}`) })).toHaveText(new RegExp(`${label}\\s*${value}`));
-    for (const [label, value] of [['检查记录', '28'], ['安全交底', '20'], ['事故记录', '2'], ['危险源', '5']]) await expect(safeBoard.getByRole('button', { name: label })).toHaveText(`${value}${label}`);
+    for (const [label, value] of [['检查记录', '28'], ['安全交底', '20'], ['事故记录', '18'], ['危险源', '17']]) await expect(safeBoard.getByRole('button', { name: label })).toHaveText(`${value}${label}`);
 
     await safeBoard.scrollIntoViewIfNeeded();
     await swipeLeft(page, safeBoard);
