@@ -1,18 +1,15 @@
 import { useState } from 'react';
-import { OrvAppBar } from '../../../common/components/appbar';
-import { OrvCalendar } from '../../../common/components/calendar/calendar';
 import { CalendarController } from '../../../common/components/calendar/calendar_controller';
 import { EmptyPage } from '../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
-import { OrvScaffold } from '../../../common/components/scaffold';
 import { OrvFloatingButton } from '../../../common/components/small_buttons';
-import { OrvTabSwicher } from '../../../common/components/tab_bar';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
 import { SchedulePages, type SchedulePagerArgs } from './schedule_page_names';
 import { ScheduleCard } from './schedule_view';
-import { calendarModeOf, useRefocus } from './schedule_calendar';
-import { localDayText, SCHEDULE_TABS, tabRange, type DayRange } from './viewmodel/schedule_ranges';
+import { useRefocus } from './schedule_calendar';
+import { ScheduleScaffold } from './schedule_scaffold';
+import { tabRange, type DayRange } from './viewmodel/schedule_ranges';
 import { ScheduleModel } from './viewmodel/schedule_model';
 import './schedule.css';
 
@@ -48,8 +45,8 @@ function Frame({ model, args }: { model: ScheduleModel; args: SchedulePagerArgs 
   };
   const list = model.scheduleList ?? [];
   return (
-    <OrvScaffold
-      appBar={<OrvAppBar title={args.person ? `${String(args.person.name ?? '')}的日程` : '我的日程'} bottomWidget={<OrvTabSwicher items={SCHEDULE_TABS} currentIndex={tab} onChanged={changeTab} />} />}
+    <ScheduleScaffold
+      title={args.person ? `${String(args.person.name ?? '')}的日程` : '我的日程'}
       floatingButton={
         args.person ? undefined : (
           <OrvFloatingButton
@@ -60,17 +57,13 @@ function Frame({ model, args }: { model: ScheduleModel; args: SchedulePagerArgs 
           />
         )
       }
+      model={model}
+      controller={controller}
+      focus={focus}
+      tab={tab}
+      onTab={changeTab}
+      onDay={loadData}
     >
-      <OrvCalendar
-        calendarController={controller}
-        daysInfo={model.calendarDays}
-        mode={calendarModeOf(tab)}
-        defaultDate={model.beginDate}
-        events={model.events}
-        onChangedWithStartEndTime={(first, last) => void model.getCalendarDays(localDayText(last), localDayText(first))}
-        onDaySelected={loadData}
-        onMonthChanged={focus.onMonthChanged(loadData)}
-      />
       {list.length === 0 ? (
         <div className="orv-schedule-empty">
           <EmptyPage message="暂无内容" />
@@ -86,7 +79,7 @@ function Frame({ model, args }: { model: ScheduleModel; args: SchedulePagerArgs 
           ))}
         </section>
       )}
-    </OrvScaffold>
+    </ScheduleScaffold>
   );
 }
 

@@ -13,7 +13,7 @@ import type { Department } from '../../../models/department';
 import { BRAND_ICON, MEMBER_ICON, TeamRow } from '../report/team_rows';
 import { useRefocus } from './schedule_calendar';
 import { SchedulePages, type SubordinateScheduleDetailsArgs } from './schedule_page_names';
-import { SubordinateScaffold } from './subordinate_scaffold';
+import { ScheduleScaffold } from './schedule_scaffold';
 import { tabRange } from './viewmodel/schedule_ranges';
 import { ScheduleModel } from './viewmodel/schedule_model';
 import { groupHeadCount } from './viewmodel/subordinate_walk';
@@ -71,7 +71,7 @@ function Frame({ model, initialIndex }: { model: ScheduleModel; initialIndex: nu
   };
   const open = (args: SubordinateScheduleDetailsArgs) => void orvNavigator.push(SchedulePages.subordinateDetails, args);
   return (
-    <SubordinateScaffold model={model} controller={controller} focus={focus} tab={tab} onTab={changeTab} onDay={loadData}>
+    <ScheduleScaffold title="下属日程" model={model} controller={controller} focus={focus} tab={tab} onTab={changeTab} onDay={loadData}>
       {enterprise && granted && <OrvTab tabs={[{ text: '公司' }, { text: '项目' }]} currentIndex={model.isProjectTree ? 1 : 0} onTap={(i) => model.chageTree(i)} />}
       <div className="orv-schedule-list">
         {model.isProjectTree
@@ -96,7 +96,7 @@ function Frame({ model, initialIndex }: { model: ScheduleModel; initialIndex: nu
               />
             ))}
       </div>
-    </SubordinateScaffold>
+    </ScheduleScaffold>
   );
 }
 

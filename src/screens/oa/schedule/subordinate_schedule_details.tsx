@@ -13,7 +13,7 @@ import { ReportAvatar } from '../report/report_avatar';
 import { BRAND_ICON, TeamRow } from '../report/team_rows';
 import { useRefocus } from './schedule_calendar';
 import { SchedulePages, type SubordinateScheduleDetailsArgs } from './schedule_page_names';
-import { SubordinateScaffold } from './subordinate_scaffold';
+import { ScheduleScaffold } from './schedule_scaffold';
 import { tabRange } from './viewmodel/schedule_ranges';
 import { ScheduleModel } from './viewmodel/schedule_model';
 import { initialSchedulePath, pathProjectId, personQueryOf } from './viewmodel/subordinate_walk';
@@ -99,7 +99,7 @@ function Frame({ model, args }: { model: ScheduleModel; args: SubordinateSchedul
   };
   const projectId = pathProjectId(path, args.projectNode);
   return (
-    <SubordinateScaffold model={model} controller={controller} focus={focus} tab={tab} onTab={changeTab} onDay={loadDate}>
+    <ScheduleScaffold title="下属日程" model={model} controller={controller} focus={focus} tab={tab} onTab={changeTab} onDay={loadDate}>
       <nav aria-label="层级">
         <ExpandableTitle titles={path.map((e) => e.title)} onTap={onCrumb} />
       </nav>
@@ -134,7 +134,7 @@ function Frame({ model, args }: { model: ScheduleModel; args: SubordinateSchedul
           </section>
         </>
       )}
-    </SubordinateScaffold>
+    </ScheduleScaffold>
   );
 }
 

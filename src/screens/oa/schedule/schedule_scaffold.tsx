@@ -8,7 +8,9 @@ import { calendarModeOf, type useRefocus } from './schedule_calendar';
 import { localDayText, SCHEDULE_TABS } from './viewmodel/schedule_ranges';
 import type { ScheduleModel } from './viewmodel/schedule_model';
 
-interface SubordinateScaffoldProps {
+interface ScheduleScaffoldProps {
+  title: string;
+  floatingButton?: ReactNode;
   model: ScheduleModel;
   controller: CalendarController;
   focus: ReturnType<typeof useRefocus>;
@@ -19,10 +21,10 @@ interface SubordinateScaffoldProps {
   children: ReactNode;
 }
 
-/** "下属日程" and its drill-down: the 日/周/月 tabs over the calendar, the page's levels below. */
-export function SubordinateScaffold({ model, controller, focus, tab, onTab, onDay, children }: SubordinateScaffoldProps) {
+/** The schedule pages' frame: the 日/周/月 tabs under the title, the calendar, the page's own content below. */
+export function ScheduleScaffold({ title, floatingButton, model, controller, focus, tab, onTab, onDay, children }: ScheduleScaffoldProps) {
   return (
-    <OrvScaffold appBar={<OrvAppBar title="下属日程" bottomWidget={<OrvTabSwicher items={SCHEDULE_TABS} currentIndex={tab} onChanged={onTab} />} />}>
+    <OrvScaffold appBar={<OrvAppBar title={title} bottomWidget={<OrvTabSwicher items={SCHEDULE_TABS} currentIndex={tab} onChanged={onTab} />} />} floatingButton={floatingButton}>
       <OrvCalendar
         calendarController={controller}
         daysInfo={model.calendarDays}
