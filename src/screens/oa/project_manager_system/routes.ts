@@ -32,7 +32,7 @@ import {
 
 /** The project-management hub and its dashboards, the project choosers of its modules, and the debounced search. */
 export const ProjectManagerSystemRoutes = declareRoutes({
-  ProjectManagerPage: placeholder({ menuUrls: [MenuUrls.projectManagement] }),
+  ProjectManagerPage: page(() => import('./project_manager/project_manager_page'), { menuUrls: [MenuUrls.projectManagement] }),
   SafeManagerPage: page<DashboardArgs>(() => import('./safe_manager/home/safe_manager_page'), {
     name: ProjectManagerSystemPages.safeManager.name,
     menuUrls: [MenuUrls.safeManagerCheck],
