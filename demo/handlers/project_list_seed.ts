@@ -32,6 +32,8 @@ function seedRow(n: number): Row {
     planCompDate: `${year + 2}-${month}-28`,
     period,
     workIngDays: done ? period : (n * 37) % period,
+    // A few carry the stored site photo by its file id.
+    ...(n % 7 === 3 ? { projectUrl: '1623456789012500001' } : {}),
   };
   if (n % 5 === 4) return row;
   return {
