@@ -4,7 +4,7 @@ import { demoStore } from '../store';
 import { anyOf, menus, route, type SignedInCall } from './access';
 import { apiContext, asId, companyById, isInt, readJsonBody, type DemoAccount } from './demo_accounts';
 import { idOf, pageOf, paging } from './demo_request';
-import { listProjects } from './project_list_seed';
+import { isListSeed, listProjects } from './project_list_seed';
 import { safetyDisclosureFigures } from './safety_disclosures';
 
 type Row = Record<string, unknown>;
@@ -37,7 +37,7 @@ const LIST_KEYS = ['id', 'code', 'name', 'status', 'constructionUnitName', 'star
 /** A project of the lists with its figures: counted for the company's own records, as seeded for the rest. */
 function listRow(project: Row, type: 1 | 2): Row {
   const row = Object.fromEntries(LIST_KEYS.filter((k) => project[k] !== undefined && project[k] !== null).map((k) => [k, project[k]]));
-  if ('checkRecordCount' in project) return { ...project, ...row };
+  if (isListSeed(project.id)) return { ...project, ...row };
   return { ...row, ...figuresOf(project.id as bigint, type) };
 }
 

@@ -50,6 +50,9 @@ function seedRow(n: number): Row {
   };
 }
 
+/** A project of the seed above (its counts as seeded, none for some) rather than one of the company's records. */
+export const isListSeed = (id: unknown) => typeof id === 'bigint' && id >= FIRST_ID && id < FIRST_ID + BigInt(UNDER_CONSTRUCTION + COMPLETED);
+
 let generated: { brandId: bigint; rows: Row[] } | undefined;
 
 /** The company's projects in the lists: its own records first, then the further ones. */
