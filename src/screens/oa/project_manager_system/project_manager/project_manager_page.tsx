@@ -76,7 +76,7 @@ function FiguresBlock({ module, icon, figures, project, open }: { module: Dashbo
   );
 }
 
-function Hub({ model }: { model: ProjectManagerModel }) {
+export function Hub({ model }: { model: ProjectManagerModel }) {
   const project = model.project;
   const open: Open = async (target) => {
     try {
