@@ -12,6 +12,7 @@ import { locator } from '../../../../common/utils/locator';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import type { HomeProjectInfoEntityData } from '../../../../models/home_project_info_entity';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
+import { ContractMenuView } from '../../project_ledger/contract_ledger/components/contract_menu_view';
 import { HomeFunctionItem } from '../../../home/components/home_function_item';
 import { projectCardOf } from '../../contract_management/new_contract_page/contract_index_texts';
 import { ProgressCirWidget } from '../progress_manager/progress_cir_widget';
@@ -97,15 +98,12 @@ export function Hub({ model }: { model: ProjectManagerModel }) {
           <OrvCard margin="10px 15px 0" className="orv-dashboard-project">
             <ExpandContractWidget {...projectCardOf(project, model.picture || undefined)} />
           </OrvCard>
-          {model.menuDataList.length > 0 && (
-            <OrvCard margin="10px 15px 0">
-              <div className="orv-dashboard-tiles" data-testid="hub-tiles">
-                {model.menuDataList.map((tile, index) => (
-                  <HomeFunctionItem key={`${tile.type}-${index}`} iconPath={`assets/icons/${tile.imageUrl}`} index={index} name={tile.title} isGridView opens={tile.pageAction ? [tile.pageAction.page] : []} onTap={() => tile.pageAction && void open(tile.pageAction)} />
-                ))}
-              </div>
-            </OrvCard>
-          )}
+          <ContractMenuView
+            testId="hub-tiles"
+            tiles={model.menuDataList.map((tile, index) => (
+              <HomeFunctionItem key={`${tile.type}-${index}`} iconPath={`assets/icons/${tile.imageUrl}`} index={index} name={tile.title} isGridView opens={tile.pageAction ? [tile.pageAction.page] : []} onTap={() => tile.pageAction && void open(tile.pageAction)} />
+            ))}
+          />
           <FiguresBlock module={SAFETY_MODULE} icon="icon_project_safeIcon.png" figures={model.selectData} project={project} open={open} />
           <FiguresBlock module={QUALITY_MODULE} icon="icon_project_qaIcon.png" figures={model.qualitySelectData} project={project} open={open} />
           <OrvCard margin="10px 15px" className="orv-dashboard-stats">
