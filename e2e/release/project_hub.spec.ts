@@ -40,6 +40,11 @@ test.describe('the project-management hub', () => {
     await expectPage(page, '/ProjectManagerPage');
     await expect.poll(async () => (await apiRequests(page, '/project/security/project/info')).length).toBe(2);
 
+    await block(page, '进度管理').getByText('查看详情').click();
+    await expectPage(page, '/ProgressManagerListPage');
+    await goBack(page);
+    await expectPage(page, '/ProjectManagerPage');
+
     await shown(page).getByTestId('hub-tiles').getByRole('button', { name: '安全管理' }).click();
     await expectPage(page, '/SafeManagerPage');
     await expect(shown(page).getByRole('heading', { name: '安全管理' })).toBeVisible();
