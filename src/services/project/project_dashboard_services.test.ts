@@ -9,6 +9,7 @@ import { DEFAULT_FAILURE_TEXT } from '../../common/utils/error_presenter';
 import { SERVER_TALK_FAILED_TEXT } from '../reply_patterns';
 import { HomeProjectInfoEntity, HomeProjectInfoEntityData } from '../../models/home_project_info_entity';
 import { ProgressProject } from '../../models/progress_projectlist_entity';
+import { HomeService } from '../home_service';
 import { ProjectManagerService } from './project_manager_services';
 import { SafeProjectManagerService } from './safe_project_manager_services';
 
@@ -129,5 +130,13 @@ describe('ProjectManagerService.safeRequestSelectProjectData against the demo', 
   it('refuses a body without its module', async () => {
     const sent = new ProjectManagerService().safeRequestSelectProjectData(1, 0, 3 as never);
     await expect(sent).rejects.toThrow('参数错误');
+  });
+});
+
+describe('a seeded project of the lists', () => {
+  it('opens its record for the dashboard', async () => {
+    const seeded = 1623456789012476001n;
+    const project = await new HomeService().getDefaultProject(seeded);
+    expect(project).toMatchObject({ id: seeded, status: 0 });
   });
 });
