@@ -11,6 +11,7 @@ import { ProjectManagementModel } from '../../../../models/project_management_mo
 import { UserPermissionMenu } from '../../../../models/user_permission_menu';
 import { ProgressService } from '../../../../services/project/progress_service';
 import { ProjectManagerService } from '../../../../services/project/project_manager_services';
+import { SafeProjectManagerService } from '../../../../services/project/safe_project_manager_services';
 import { HUB_TILES, ProjectManagerModel } from './project_manager_model';
 
 const PROJECT = new ProjectManagementModel({ id: 5n, name: '滨江花园二期住宅工程', startTime: '' });
@@ -112,5 +113,23 @@ describe('the hub', () => {
     const byAddress = new ProjectManagerModel();
     byAddress.open(new ProjectManagementModel({ id: 5n, startTime: '', projectUrl: 'https://oss.example.com/own.png' }));
     await vi.waitFor(() => expect(byAddress.picture).toBe('https://oss.example.com/own.png'));
+  });
+});
+
+describe('the section load, which the hub does not call', () => {
+  it('is not asked on opening; when called it fills the seven sections in order', async () => {
+    fakeSession({ isEnterprise: true });
+    registerFake(FilePort, { fetchSignedFileUrls: vi.fn(async () => []) });
+    registerFake(ProgressService, { getProgressProjectDetail: vi.fn(async () => undefined) });
+    const rows = vi.fn(async () => []);
+    registerFake(SafeProjectManagerService, { getSafeCheckList: rows, getSafeRectificationList: rows, getSafeDisclosureList: rows });
+    const lists = { accidentGetAccidentProjectListData: rows, getHazardListData: rows, getQualitySafeCheckList: rows, getQualitySafeRectificationList: rows };
+    registerFake(ProjectManagerService, { ...lists, safeHomeChartDataForProjectId: vi.fn(async () => undefined) });
+    const model = new ProjectManagerModel();
+    model.open(PROJECT);
+    expect(rows).not.toHaveBeenCalled();
+    await model.getSafeDetailList(5n);
+    expect(rows).toHaveBeenCalledTimes(7);
+    expect(model.safeDataList.map((s) => s.name)).toEqual(['检查记录', '整改记录', '安全交底', '事故记录', '危险源', '质量检查', '质量整改']);
   });
 });

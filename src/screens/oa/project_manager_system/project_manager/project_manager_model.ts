@@ -11,7 +11,11 @@ import type { ProjectManagementModel } from '../../../../models/project_manageme
 import { ProgressService } from '../../../../services/project/progress_service';
 import { ProjectManagerService } from '../../../../services/project/project_manager_services';
 import { ProjectManagerSystemPages } from '../project_manager_system_page_names';
-import type { PageTarget } from '../safe_manager/home/dashboard_modules';
+import { QUALITY_MODULE, SAFETY_MODULE, type DashboardModule, type PageTarget } from '../safe_manager/home/dashboard_modules';
+import { filledSections } from '../safe_manager/home/dashboard_rows';
+import { qualityRecordLists } from '../safe_manager/home/quality_manager_model';
+import { safetyRecordLists } from '../safe_manager/home/safe_manager_model';
+import type { SafeManagerEntity } from '../../../../models/safe_manager_entity';
 
 type Opens = (project: ProjectManagementModel) => PageTarget;
 
@@ -57,6 +61,8 @@ export class ProjectManagerModel extends BaseModel {
   qualitySelectData?: HomeProjectInfoEntityData;
   progressProject?: ProgressProject;
   picture = '';
+  /** The seven record sections; the hub offers no view of them, the load is kept for one. */
+  safeDataList: SafeManagerEntity[] = [];
   private runs = { 1: 0, 2: 0 };
 
   /** Everything at once, none waiting for another; without a project nothing is asked. */
@@ -121,6 +127,20 @@ export class ProjectManagerModel extends BaseModel {
     this.picture = url;
     this.notifyListeners();
   }
+
+  /** Every safety record list, then the quality ones, into the seven sections; a failure is shown, sections kept. */
+  async getSafeDetailList(projectId: bigint): Promise<void> {
+    try {
+      const safety = await safetyRecordLists(projectId);
+      const quality = await qualityRecordLists(projectId);
+      this.safeDataList = [...filledSections(SAFETY_MODULE, everySection(SAFETY_MODULE), safety, this.selectData), ...filledSections(QUALITY_MODULE, everySection(QUALITY_MODULE), quality, this.qualitySelectData)];
+      this.notifyListeners();
+    } catch (error) {
+      presentError(error);
+    }
+  }
 }
+
+const everySection = (module: DashboardModule) => new Set(module.sections.map((s) => s.url));
 
 provideFactory(ProjectManagerModel);
