@@ -36,6 +36,7 @@
 //   --safety               安全检查 of 1,000 rows and a rectification of 200 steps
 //   --project-attendance   劳务组成员 of 60 teams of 40, the 项目考勤 board after 30 pages and 在册人员 after 50
 //   --safety-dashboard     安全管理's 详情 with a section of 9,999 inspections
+//   --project-lists        the safety project list of 1,500 projects and its search over 5,000
 //   --system-accounts      account management's level of 2,000 members and 1,000 external staff by letter
 //   --progress             进度管理's part list of 1,000 rows with rings
 //   --safety-records       安全会议 with 1,000 meetings and their pictures
@@ -73,6 +74,7 @@ import { printMyReports } from './my_reports.mjs';
 import { printMyTasks } from './my_tasks.mjs';
 import { printSafetyPages } from './safety_pages.mjs';
 import { printSafetyDashboard } from './safety_dashboard.mjs';
+import { printProjectLists } from './project_lists.mjs';
 import { printProgressRows } from './progress_rows.mjs';
 import { printSafetyRecords } from './safety_records.mjs';
 import { printSealUses } from './seal_uses.mjs';
@@ -260,6 +262,12 @@ if (process.argv.includes('--schedules')) {
   await browser.close();
   process.exit(0);
 }
+if (process.argv.includes('--project-lists')) {
+  vite(['--mode', 'demo']);
+  await printProjectLists(browser, 'dist');
+  await browser.close();
+  process.exit(0);
+}
 if (process.argv.includes('--safety-dashboard')) {
   vite(['--mode', 'demo']);
   await printSafetyDashboard(browser, 'dist');
@@ -442,6 +450,7 @@ await printMyReports(browser, 'dist');
 await printMyTasks(browser, 'dist');
 await printSafetyPages(browser, 'dist');
 await printSafetyDashboard(browser, 'dist');
+await printProjectLists(browser, 'dist');
 await printProgressRows(browser, 'dist');
 await printSafetyRecords(browser, 'dist');
 await printSealUses(browser, 'dist');

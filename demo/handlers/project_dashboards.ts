@@ -5,6 +5,7 @@ import { anyOf, buttons, menus, route, type SignedInCall } from './access';
 import { apiContext, asId, companyById, isInt, readJsonBody, session, type DemoAccount } from './demo_accounts';
 import { idOf, isText, pageOf, paging } from './demo_request';
 import { membersOf, organization } from './organization_seed';
+import { isListSeed, listProjects } from './project_list_seed';
 import { safetyDisclosureFigures } from './safety_disclosures';
 
 type Row = Record<string, unknown>;
@@ -25,7 +26,37 @@ const inspections = () => demoStore.doc<InspectionSeed>('safety_inspections');
 
 /** The project when the account's company has it. */
 function visibleProject(account: DemoAccount, id: bigint | undefined): { id: bigint; name: string } | undefined {
-  return id === undefined ? undefined : companyById(account.user.brandId)?.projects.find((p) => p.id === id);
+  if (id === undefined) return undefined;
+  const company = companyById(account.user.brandId);
+  const listed = company ? listProjects(company.id).find((p) => p.id === id) : undefined;
+  return company?.projects.find((p) => p.id === id) ?? (listed ? { id, name: String(listed.name) } : undefined);
+}
+
+const LIST_KEYS = ['id', 'code', 'name', 'status', 'constructionUnitName', 'startTime', 'planCompDate', 'period', 'workIngDays', 'projectUrl'];
+
+/** A project of the lists with its figures: counted for the company's own records, as seeded for the rest. */
+function listRow(project: Row, type: 1 | 2): Row {
+  const row = Object.fromEntries(LIST_KEYS.filter((k) => project[k] !== undefined && project[k] !== null).map((k) => [k, project[k]]));
+  if (isListSeed(project.id)) return { ...project, ...row };
+  return { ...row, ...figuresOf(project.id as bigint, type) };
+}
+
+/** The company's projects by state (0 under construction, anything else completed) or by a part of the name. */
+async function projectList(call: SignedInCall): Promise<Response> {
+  const body = await readJsonBody(call.request);
+  const paged = body ? paging(body) : undefined;
+  const data = body?.data as Row | undefined;
+  const type = ([1, 2] as const).find((t) => isInt(data?.securityType, t));
+  if (!paged || !data || type === undefined) return fail(400, '参数错误');
+  const company = companyById(call.account.user.brandId);
+  if (!company) return fail(403, '无权查看');
+  const name = typeof data.name === 'string' ? data.name.trim() : '';
+  const status = data.status ?? null;
+  const shown = listProjects(company.id)
+    .filter((p) => status === null || (isInt(status, 0) ? isInt(p.status, 0) : !isInt(p.status, 0)))
+    .filter((p) => name === '' || String(p.name).includes(name));
+  const page = pageOf(shown, paged.page, paged.size);
+  return ok({ ...page, content: page.content.map((p) => listRow(p, type)) });
 }
 
 const ofProject = (rows: Row[], projectId: bigint) => rows.filter((r) => idOf(r.projId) === projectId);
@@ -199,6 +230,11 @@ export function projectDashboardHandlers(baseUrl: string) {
         if (!project) return fail(403, '无权查看该项目');
         return ok({ id: project.id, name: project.name, ...figuresOf(project.id, type) });
       },
+    ),
+    route.post(
+      `${api}/project/security/project/list`,
+      menus('/projectmg/safetymg/safetycheck', '/projectmg/qualitymg/qualitycheck', MenuUrls.safeManagerCheck, MenuUrls.qualityManagerCheck),
+      projectList,
     ),
     // The safety dashboard lists them whoever may open it; their own pages need their menus.
     route.post(`${api}/proj/accident/punishment/page/proj`, anyOf(accidentReaders, menus(MenuUrls.safeManagerCheck)), (call) => projectPage(call, seed().accidents, 'accidentName')),

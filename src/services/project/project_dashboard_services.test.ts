@@ -9,6 +9,7 @@ import { DEFAULT_FAILURE_TEXT } from '../../common/utils/error_presenter';
 import { SERVER_TALK_FAILED_TEXT } from '../reply_patterns';
 import { HomeProjectInfoEntity, HomeProjectInfoEntityData } from '../../models/home_project_info_entity';
 import { ProgressProject } from '../../models/progress_projectlist_entity';
+import { HomeService } from '../home_service';
 import { ProjectManagerService } from './project_manager_services';
 import { SafeProjectManagerService } from './safe_project_manager_services';
 
@@ -100,5 +101,42 @@ describe('the project figures read strictly', () => {
     const reply = HomeProjectInfoEntity.fromJson(parseJson('{"success":true,"data":{"workIngDays":3,"accidentRecordCount":1},"code":200}'));
     expect(Object.keys(reply.toJson())).toEqual(['code', 'data', 'message', 'success']);
     expect(Object.keys(reply.data!.toJson())[0]).toBe('accidentRecordCount');
+  });
+});
+
+describe('ProjectManagerService.safeRequestSelectProjectData against the demo', () => {
+  const list = (page: number, status: number | null, name?: string, pageSize?: number) => new ProjectManagerService().safeRequestSelectProjectData(page, status, 1, name, pageSize === undefined ? {} : { pageSize });
+
+  it('pages the projects under construction, the company own first with their counted figures', async () => {
+    const first = (await list(1, 0))!;
+    expect(first).toHaveLength(15);
+    expect(first[0]).toMatchObject({ id: binjiang, name: '滨江花园二期住宅工程', status: 0, checkRecordCount: 28 });
+    const all = (await list(1, 0, undefined, 9999))!;
+    expect(all.length).toBeGreaterThanOrEqual(40);
+    expect(all.every((p) => p.status === 0)).toBe(true);
+    // Some new projects have no counts yet: they read as 0.
+    expect(all.some((p) => p.checkRecordCount === 0 && p.safetyDisclosureCount === undefined)).toBe(true);
+    expect(await list(99, 0)).toEqual([]);
+  });
+
+  it.each<[string, number | null, string | undefined, (names: string[]) => boolean]>([
+    ['completed', 1, undefined, (names) => names.length >= 10 && names.includes('科创园三号楼装修工程')],
+    ['a part of the name, any state', null, '城东', (names) => names.length === 1 && names[0] === '城东综合管廊工程'],
+  ])('%s', async (_label, status, name, holds) => {
+    const rows = (await list(1, status, name, 9999))!;
+    expect(holds(rows.map((r) => r.name!))).toBe(true);
+  });
+
+  it('refuses a body without its module', async () => {
+    const sent = new ProjectManagerService().safeRequestSelectProjectData(1, 0, 3 as never);
+    await expect(sent).rejects.toThrow('参数错误');
+  });
+});
+
+describe('a seeded project of the lists', () => {
+  it('opens its record for the dashboard', async () => {
+    const seeded = 1623456789012476001n;
+    const project = await new HomeService().getDefaultProject(seeded);
+    expect(project).toMatchObject({ id: seeded, status: 0 });
   });
 });

@@ -9,7 +9,7 @@ import { HomeProjectInfoEntityData } from '../../models/home_project_info_entity
 import { PlanDetailEntity } from '../../models/plan_detail_entity';
 import { SafeCheckSaveModel } from '../../models/safe_check_save_model';
 import { SafeRectificationSaveModel } from '../../models/safe_rectification_save_model';
-import { SafeSelectProjectEntityDataContent } from '../../models/safe_select_project_entity';
+import { SafeSelectProjectEntityData, type SafeSelectProjectEntityDataContent } from '../../models/safe_select_project_entity';
 import { SecurityFormDataEntityData, SecurityResultListEntityDataContent, SecurityTypeItem } from '../../models/security_meeting_records';
 import { BaseService, serviceCall } from '../base_service';
 import { DataShapeError, pageRows, replyData, type DataShape } from '../reply_patterns';
@@ -43,6 +43,12 @@ function storedObject(data: JsonValue | undefined): JsonObject | undefined {
   return data;
 }
 
+/** The rows of the project list's page, read strictly; none for no page. */
+const projectPage = replyData.custom((data): SafeSelectProjectEntityDataContent[] | undefined => {
+  const page = storedObject(data);
+  return page === undefined ? undefined : (SafeSelectProjectEntityData.fromJson(page).content ?? []);
+});
+
 const stored = replyData.custom(storedObject);
 /** The settlement figures; an empty list is how the server says there are none. */
 const settlement = replyData.custom((data) => (Array.isArray(data) && data.length === 0 ? undefined : storedObject(data)));
@@ -69,9 +75,9 @@ export class ProjectManagerService extends BaseService {
 
   // ---- safety and quality dashboards ----
 
-  /** One page of the safety (1) or quality (2) project list. */
-  async safeRequestSelectProjectData(page: number, status: number | null, securityType: SecurityType, name?: string, { pageSize = 15 }: { pageSize?: number } = {}): Promise<SafeSelectProjectEntityDataContent[]> {
-    return serviceCall(this.post('/project/security/project/list', { page, size: pageSize, data: { status, securityType, name: name ?? null } }), pageOf(SafeSelectProjectEntityDataContent.fromJson));
+  /** One page of the safety (1) or quality (2) project list; none when the reply carries no page. */
+  async safeRequestSelectProjectData(page: number, status: number | null, securityType: SecurityType, name?: string, { pageSize = 15 }: { pageSize?: number } = {}): Promise<SafeSelectProjectEntityDataContent[] | undefined> {
+    return serviceCall(this.post('/project/security/project/list', { page, size: pageSize, data: { status, securityType, name: name ?? null } }), projectPage);
   }
 
   /**

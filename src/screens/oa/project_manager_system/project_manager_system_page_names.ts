@@ -10,4 +10,6 @@ export const ProjectManagerSystemPages = {
   safeAccidentManager: pageRef('/SafeAccidentManagerPage'),
   safeHazardManager: pageRef('/SafeHazardManagerPage'),
   progressManagerList: pageRef('/ProgressManagerListPage'),
+  safeSearch: pageRef('/SafeSearchPage'),
+  qualitySearch: pageRef('/QualitySearchPage'),
 };

@@ -33,21 +33,23 @@ import { SAFETY_KINDS, type SafetyDetailArgs, type SafetyFormArgs, type SafetyLi
 
 /** The project-management hub and its dashboards, the project choosers of its modules, and the debounced search. */
 export const ProjectManagerSystemRoutes = declareRoutes({
-  ProjectManagerPage: placeholder({ menuUrls: [MenuUrls.projectManagement] }),
+  ProjectManagerPage: page(() => import('./project_manager/project_manager_page'), { menuUrls: [MenuUrls.projectManagement] }),
   SafeManagerPage: page<DashboardArgs>(() => import('./safe_manager/home/safe_manager_page'), {
     name: ProjectManagerSystemPages.safeManager.name,
     menuUrls: [MenuUrls.safeManagerCheck],
     grants: [MenuUrls.safeManager, MenuUrls.safeManagerCheck],
   }),
-  SafeSelectProjectPage: placeholder({ menuUrls: [MenuUrls.safeManagerCheck] }),
+  SafeSelectProjectPage: page(() => import('./safe_manager/home/safe_select_project_page'), { menuUrls: [MenuUrls.safeManagerCheck] }),
   QualityManagerPage: page<DashboardArgs>(() => import('./safe_manager/home/quality_manager_page'), {
     name: ProjectManagerSystemPages.qualityManager.name,
     menuUrls: [MenuUrls.qualityManagerCheck],
     grants: [MenuUrls.qualityManager, MenuUrls.qualityManagerCheck],
   }),
-  QualitySelectProjectPage: placeholder({ menuUrls: [MenuUrls.qualityManagerCheck] }),
+  QualitySelectProjectPage: page(() => import('./quality_manager/quality_select_project_page'), { menuUrls: [MenuUrls.qualityManagerCheck] }),
   /** The search page many lists open from their search icon; its callbacks stay in memory with the page. */
   BaseSearchPage: page<BaseSearchPageProps<unknown>>(() => import('./safe_manager/safe_check/base_serch'), { name: KitPageNames.baseSearch }),
+  SafeSearchPage: page(() => import('./safe_manager/home/safe_search_page'), { name: ProjectManagerSystemPages.safeSearch.name, grants: [MenuUrls.safeManagerCheck] }),
+  QualitySearchPage: page(() => import('./quality_manager/quality_search_page'), { name: ProjectManagerSystemPages.qualitySearch.name, grants: [MenuUrls.qualityManagerCheck] }),
 });
 
 /** Inspections, rectifications, disclosures, safety logs, accidents and hazards. */

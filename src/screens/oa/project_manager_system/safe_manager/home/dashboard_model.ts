@@ -9,6 +9,8 @@ import { resolveProjectPicture } from '../../../../../common/utils/project_pictu
 import type { HomeProjectInfoEntityData } from '../../../../../models/home_project_info_entity';
 import type { ProjectManagementModel } from '../../../../../models/project_management_model';
 import type { SafeManagerEntity } from '../../../../../models/safe_manager_entity';
+import type { SafeSelectProjectEntityDataContent } from '../../../../../models/safe_select_project_entity';
+import { LOAD_FAILED, type LoadAnswer } from '../../../../../common/components/refresh_controller';
 import { HomeService } from '../../../../../services/home_service';
 import { ProjectManagerService } from '../../../../../services/project/project_manager_services';
 import type { SafetyProject } from '../safety_modes';
@@ -60,6 +62,16 @@ export abstract class DashboardModel extends BaseModel {
 
   private statisticsRun = 0;
   private detailsRun = 0;
+
+  // ---- the project list of the selection and search pages ----
+
+  /** The last page of the list that arrived. */
+  page = 1;
+  /** The tab: 0 under construction, 1 completed. */
+  status = 0;
+  selectProjectList: SafeSelectProjectEntityDataContent[] = [];
+  currentSearchText = '';
+  private listRun = 0;
 
   protected abstract loadRecords(projectId: bigint): Promise<RecordLists>;
 
@@ -174,5 +186,52 @@ export abstract class DashboardModel extends BaseModel {
         this.notifyListeners();
       }
     }
+  }
+
+  /**
+   * One page of the project list, or with a text every project whose name holds it. Page 1 replaces the
+   * rows, a later one adds to them; the page number moves on only when a page arrived. Only the newest
+   * request counts: a refresh, a tab change or a new text drops the replies still on their way. True when
+   * the page came back empty; a failure is shown, keeps the rows and answers `LOAD_FAILED`.
+   */
+  async requestSelectProjectData({ page = 1, searchText }: { page?: number; searchText?: string } = {}): Promise<LoadAnswer> {
+    const run = ++this.listRun;
+    const searching = searchText !== undefined;
+    try {
+      const rows = await this.projectManagerService.safeRequestSelectProjectData(page, searching ? null : this.status, this.module.securityType, searchText, { pageSize: searching ? 9999 : 15 });
+      if (run !== this.listRun) return false;
+      if (rows === undefined) return false;
+      this.page = page;
+      this.selectProjectList = page > 1 ? [...this.selectProjectList, ...rows] : rows;
+      this.notifyListeners();
+      return rows.length === 0;
+    } catch (error) {
+      if (run !== this.listRun) return false;
+      presentError(error);
+      return LOAD_FAILED;
+    }
+  }
+
+  /** A tab of the list: its state from now on; the page refreshes. */
+  selectStatus(status: number): void {
+    this.status = status;
+  }
+
+  /** The search field changed: asked for at once; an empty text empties the list. */
+  search(text: string): void {
+    if (text.trim() === '') {
+      this.cleanAll();
+      return;
+    }
+    this.currentSearchText = text;
+    void this.requestSelectProjectData({ searchText: text });
+  }
+
+  /** The search's empty text: no rows at once, and a reply still on its way no longer counts. */
+  cleanAll(): void {
+    this.listRun++;
+    this.currentSearchText = '';
+    this.selectProjectList = [];
+    this.notifyListeners();
   }
 }

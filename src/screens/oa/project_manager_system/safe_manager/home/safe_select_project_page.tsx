@@ -1,0 +1,7 @@
+import { SAFETY_PROJECT_LIST } from './project_list_modules';
+import { SelectProjectPage } from './select_project_page';
+
+/** "安全管理" on the enterprise platform: the projects with their safety counts. */
+export default function SafeSelectProjectPage() {
+  return <SelectProjectPage module={SAFETY_PROJECT_LIST} />;
+}
