@@ -1,0 +1,10 @@
+import { declareRoutes, page, placeholder } from '../../common/navigation/page_routes';
+import type { PersonDetailArgs } from '../system/system_page_names';
+
+/** The address book's pages; the contacts tab itself is a main tab. */
+export const AddressBookRoutes = declareRoutes({
+  /** A person: profile and work dynamics; opened from the contacts, the account lists and a project's team page. */
+  UserDetailsMainPage: page<PersonDetailArgs>(() => import('./user_details/user_details_main_page')),
+  /** "分包成员": the subcontractor companies, their sub-projects and members. */
+  FenbaoProjectMemberPage: placeholder(),
+});
