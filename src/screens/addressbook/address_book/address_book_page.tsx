@@ -15,7 +15,7 @@ import { AddAccountType } from '../../system/edit_account/add_account_type';
 import { FromPage, SystemPages } from '../../system/system_page_names';
 import { AddressBookPages } from '../address_book_page_names';
 import { AddressBookModel } from '../viewmodel/address_book_model';
-import { contactGroups, groupCaption, groupEntries, type AddressView, type EntryTarget, type GroupEntry } from '../viewmodel/contact_groups';
+import { allowedTypes, contactGroups, groupCaption, groupEntries, type AddressView, type EntryTarget, type GroupEntry } from '../viewmodel/contact_groups';
 import { useContactsRefresh } from './use_contacts_refresh';
 import './address_book_page.css';
 
@@ -69,8 +69,7 @@ function useAddressView(): AddressView {
   );
 }
 
-function Body({ model }: { model: AddressBookModel }) {
-  const view = useAddressView();
+function Body({ model, view }: { model: AddressBookModel; view: AddressView }) {
   const { contactsList, compNum, projNum, externalNum, leaveNum, subNum } = model;
   const lines = useMemo((): Line[] => {
     const groups = contactGroups(contactsList, view);
@@ -117,9 +116,10 @@ function Body({ model }: { model: AddressBookModel }) {
 
 function Frame({ model }: { model: AddressBookModel }) {
   useContactsRefresh(() => void model.loadAddressBookData());
+  const view = useAddressView();
   const search = () =>
     void openBaseSearchPage<ContactsItemEntity>({
-      search: (text) => Promise.resolve(model.doSearchByName(text)),
+      search: (text) => Promise.resolve(model.doSearchByName(text, allowedTypes(view))),
       itemBuilder: (contact) => (
         <OrvCard>
           <ContactRow contact={contact} />
@@ -131,7 +131,7 @@ function Frame({ model }: { model: AddressBookModel }) {
     <OrvScaffold
       appBar={<OrvAppBar title="通讯录" popValue={false} rightImagePath="assets/icons/icon_search.png" rightImageLabel="搜索" onRightClick={search} />}
     >
-      <Body model={model} />
+      <Body model={model} view={view} />
     </OrvScaffold>
   );
 }

@@ -55,6 +55,13 @@ describe('loading the address book', () => {
     await m.loadAddressBookData();
     expect(m.doSearchByName(text).map((c) => c.username)).toEqual(names);
   });
+
+  it('a search with the allowed types finds only contacts the letter list shows', async () => {
+    const m = model({ getAddressBookData: () => Promise.resolve(reply) });
+    await m.loadAddressBookData();
+    expect(m.doSearchByName('三', new Set([20])).map((c) => c.username)).toEqual(['张三']);
+    expect(m.doSearchByName('三', new Set())).toEqual([]);
+  });
 });
 
 describe("a person's details", () => {

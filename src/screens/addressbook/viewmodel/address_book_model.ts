@@ -110,10 +110,11 @@ export class AddressBookModel extends BaseModel {
     }).catch((error: unknown) => presentError(error));
   }
 
-  /** The loaded contacts whose name holds the text, whatever their type; nothing for a blank text. */
-  doSearchByName(text: string | null | undefined): ContactsItemEntity[] {
+  /** The loaded contacts whose name holds the text, of the types the letter list allows when given; nothing for a blank text. */
+  doSearchByName(text: string | null | undefined, allowed?: ReadonlySet<number>): ContactsItemEntity[] {
     if (!text || text.trim() === '') return [];
-    return (this.contactsList ?? []).filter((c) => (c.username ?? '').includes(text));
+    const shown = (c: ContactsItemEntity) => !allowed || (c.appUserType !== undefined && allowed.has(c.appUserType));
+    return (this.contactsList ?? []).filter((c) => shown(c) && (c.username ?? '').includes(text));
   }
 
   /** A page of dynamics, appended; a first page starts the list again and drops the answers of older loads. */
