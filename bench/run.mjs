@@ -37,6 +37,7 @@
 //   --project-attendance   劳务组成员 of 60 teams of 40, the 项目考勤 board after 30 pages and 在册人员 after 50
 //   --safety-dashboard     安全管理's 详情 with a section of 9,999 inspections
 //   --system-accounts      account management's level of 2,000 members and 1,000 external staff by letter
+//   --address-book         the contacts tab: 5,000 contacts grouped by letter, opened and scrolled
 //   --progress             进度管理's part list of 1,000 rows with rings
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -76,6 +77,7 @@ import { printProgressRows } from './progress_rows.mjs';
 import { printSealUses } from './seal_uses.mjs';
 import { printTeamPages } from './team_pages.mjs';
 import { printSystemAccounts } from './system_accounts.mjs';
+import { printAddressBook } from './address_book.mjs';
 import { printSchedules } from './schedules.mjs';
 import { printProjectSetup } from './project_setup.mjs';
 import { printUnitForms } from './unit_forms.mjs';
@@ -237,6 +239,12 @@ if (process.argv.includes('--project-centre')) {
 if (process.argv.includes('--team-pages')) {
   vite(['--mode', 'demo']);
   await printTeamPages(browser, 'dist');
+  await browser.close();
+  process.exit(0);
+}
+if (process.argv.includes('--address-book')) {
+  vite(['--mode', 'demo']);
+  await printAddressBook(browser, 'dist');
   await browser.close();
   process.exit(0);
 }
@@ -438,6 +446,7 @@ await printProgressRows(browser, 'dist');
 await printSealUses(browser, 'dist');
 await printTeamPages(browser, 'dist');
 await printSystemAccounts(browser, 'dist');
+await printAddressBook(browser, 'dist');
 await printSchedules(browser, 'dist');
 await printProjectSetup(browser, 'dist');
 await printUnitForms(browser, 'dist');
