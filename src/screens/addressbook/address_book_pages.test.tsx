@@ -130,3 +130,13 @@ describe('the person page', () => {
     expect(page().getAllByText('暂无权限，请联系管理员').length).toBeGreaterThan(0);
   });
 });
+
+describe('an external staff member', () => {
+  it('shows the project, the number to call and the post of the person in that project', async () => {
+    await push('/OutSideMainPage', { userId: 1623456789016910006n, flag: false, type: 1, appUserType: 20, projectId: 1623456789012400001n });
+    expect(await page().findByText('13900001006')).toBeInTheDocument();
+    expect(page().getByRole('button', { name: '拨打联系方式' })).toBeInTheDocument();
+    expect(page().getByText('顾问')).toBeInTheDocument();
+    expect(page().getByText('关联项目')).toBeInTheDocument();
+  });
+});

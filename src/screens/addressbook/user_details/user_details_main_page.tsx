@@ -6,6 +6,7 @@ import { ProviderStateWrapper } from '../../../common/components/provider_state_
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { OrvTabBar } from '../../../common/components/tab_bar';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
+import type { UserDetailsEntity } from '../../../models/user_detail';
 import type { PersonDetailArgs } from '../../system/system_page_names';
 import { useContactsRefresh } from '../address_book/use_contacts_refresh';
 import { AddressBookModel } from '../viewmodel/address_book_model';
@@ -21,8 +22,8 @@ function load(model: AddressBookModel, args: PersonDetailArgs): void {
   void model.getContactsInfoData(args.userId, args.fromType, args.appUserType ?? 0, args.projectId, args.brandId);
 }
 
-function Header({ model }: { model: AddressBookModel }) {
-  const detail = model.userDetailsEntity;
+/** The person's avatar, name and work number under the title. */
+export function PersonHeader({ detail }: { detail?: UserDetailsEntity }) {
   return (
     <div className="orv-person-header">
       <OrvHeadWidget url={detail?.avatarShow} size={50} />
@@ -41,7 +42,7 @@ function Frame({ model, args }: { model: AddressBookModel; args: PersonDetailArg
   const shown = args.edit ? 0 : tab;
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="详情" bottomWidget={<Header model={model} />} />}
+      appBar={<OrvAppBar title="详情" bottomWidget={<PersonHeader detail={model.userDetailsEntity} />} />}
       bottomBar={args.edit ? undefined : <div className="orv-person-tabs"><OrvTabBar titles={TABS} currentIndex={tab} onTap={setTab} /></div>}
     >
       {shown === 0 ? (
