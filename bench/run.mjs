@@ -38,6 +38,7 @@
 //   --safety-dashboard     安全管理's 详情 with a section of 9,999 inspections
 //   --project-lists        the safety project list of 1,500 projects and its search over 5,000
 //   --system-accounts      account management's level of 2,000 members and 1,000 external staff by letter
+//   --address-book         the contacts tab: 5,000 contacts grouped by letter, opened and scrolled
 //   --progress             进度管理's part list of 1,000 rows with rings
 //   --safety-records       安全会议 with 1,000 meetings and their pictures
 import { execFileSync } from 'node:child_process';
@@ -80,6 +81,7 @@ import { printSafetyRecords } from './safety_records.mjs';
 import { printSealUses } from './seal_uses.mjs';
 import { printTeamPages } from './team_pages.mjs';
 import { printSystemAccounts } from './system_accounts.mjs';
+import { printAddressBook } from './address_book.mjs';
 import { printSchedules } from './schedules.mjs';
 import { printProjectSetup } from './project_setup.mjs';
 import { printUnitForms } from './unit_forms.mjs';
@@ -241,6 +243,12 @@ if (process.argv.includes('--project-centre')) {
 if (process.argv.includes('--team-pages')) {
   vite(['--mode', 'demo']);
   await printTeamPages(browser, 'dist');
+  await browser.close();
+  process.exit(0);
+}
+if (process.argv.includes('--address-book')) {
+  vite(['--mode', 'demo']);
+  await printAddressBook(browser, 'dist');
   await browser.close();
   process.exit(0);
 }
@@ -456,6 +464,7 @@ await printSafetyRecords(browser, 'dist');
 await printSealUses(browser, 'dist');
 await printTeamPages(browser, 'dist');
 await printSystemAccounts(browser, 'dist');
+await printAddressBook(browser, 'dist');
 await printSchedules(browser, 'dist');
 await printProjectSetup(browser, 'dist');
 await printUnitForms(browser, 'dist');

@@ -3,6 +3,9 @@ import { anyOf, buttons, route } from './access';
 import { addressBook, staffEditors, staffLists } from './granted_by';
 import { idOf, isText, objectBody, pageOf, paging, small } from './demo_request';
 import { brandOf, memberDetail, membersOf, organization, type Member } from './organization_seed';
+import { appUserTypeOf, extraContacts, extraDynamics, visibleWith, type ExtraContact } from './address_book_seed';
+import { membershipOf, type DemoAccount } from './demo_accounts';
+import { holdsAnyOf } from './grants';
 
 const apiContext = '/orv/api';
 
@@ -22,8 +25,24 @@ function contactRow(m: Member) {
     avatar: m.avatar ?? '',
     workNum: m.workNum,
     userType: m.userType,
+    appUserType: appUserTypeOf(m),
+    projId: m.projIds[0] ?? null,
     indexLetter: m.indexLetter ?? '#',
   };
+}
+
+/** The address-book keys of the caller. */
+function addressKeys(account: DemoAccount) {
+  const holds = (key: string) => holdsAnyOf(membershipOf(account), [], [key]);
+  return { company: holds('mail:list:company:check'), project: holds('mail:list:project:check'), outer: holds('mail:list:outer:check') };
+}
+
+function extraRow(c: ExtraContact) {
+  return { id: c.userId, userId: c.userId, username: c.username, phoneNum: c.phoneNum, organizationName: c.organizationName, positionName: c.positionName, avatar: '', workNum: c.workNum, appUserType: c.appUserType, projId: c.projId };
+}
+
+function extraDetail(c: ExtraContact) {
+  return { ...extraRow(c), loginName: c.phoneNum, userStatus: 1, idcardIdsFile: [], contractAttachFile: [], tcertificateInfo: [] };
 }
 
 /** Saves an edited account of the session's company: the one with that user id, or a new one. */
@@ -63,8 +82,10 @@ export function addressBookHandlers(baseUrl: string) {
       if (!/^\d{1,3}$/.test(String(params.capacity))) return fail(400, '身份参数错误');
       const people = membersOf(brandOf(account));
       const count = (type: bigint) => people.filter((m) => m.userType === type && m.status === 1n).length;
+      const keys = addressKeys(account);
+      const own = people.filter((m) => m.status === 1n && m.userType !== 4n && visibleWith(appUserTypeOf(m), keys)).map(contactRow);
       return ok({
-        userList: people.filter((m) => m.userType === 1n && m.status === 1n).map(contactRow),
+        userList: [...own, ...extraContacts.filter((c) => visibleWith(c.appUserType, keys)).map(extraRow)],
         compNum: count(1n),
         projNum: count(2n),
         externalNum: count(3n),
@@ -79,7 +100,10 @@ export function addressBookHandlers(baseUrl: string) {
       const userId = idOf(data?.userId);
       if (!at || userId === undefined) return fail(400, '参数错误');
       const projectId = idOf(data?.projectId);
-      const rows = organization().dynamics.filter((d) => d.userId === userId && (projectId === undefined || d.projectId === projectId));
+      const kind = small(data?.businessType) ?? 0;
+      const rows = [...organization().dynamics, ...extraDynamics()].filter(
+        (d) => d.userId === userId && (projectId === undefined || d.projectId === projectId) && (kind === 0 || Number(d.businessType) === kind),
+      );
       return ok(pageOf(rows, at.page, at.size));
     }),
     route.post(`${api}/position/page`, staffEditors, async ({ request }) => {
@@ -109,8 +133,11 @@ export function addressBookHandlers(baseUrl: string) {
     route.get(`${api}/userinfo/app/maillist/detail/:userId`, addressBook, ({ account, request, params }) => {
       const q = new URL(request.url).searchParams;
       if (q.get('type') === null) return fail(400, '缺少参数type');
-      const member = membersOf(brandOf(account)).find((m) => m.userId === idOf(params.userId));
-      return member ? ok(memberDetail(member)) : fail(404, '联系人不存在');
+      const userId = idOf(params.userId);
+      const member = membersOf(brandOf(account)).find((m) => m.userId === userId);
+      if (member) return ok({ ...memberDetail(member), appUserType: appUserTypeOf(member) });
+      const extra = extraContacts.find((c) => c.userId === userId);
+      return extra ? ok(extraDetail(extra)) : fail(404, '联系人不存在');
     }),
   ];
 }

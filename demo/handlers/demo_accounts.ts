@@ -153,6 +153,8 @@ export function userReply(account: DemoAccount): Record<string, unknown> {
     brandAbbr: company?.brandAbbr ?? null,
     appLogo: company?.appLogo ?? null,
     ...(company?.brandProperty === undefined ? {} : { brandProperty: company.brandProperty }),
+    // The capacity the address book is asked for: the identity in the current company.
+    capacity: typeof user.identity === 'number' ? user.identity : 1,
     // The server names the current project here when there is one.
     organizationName: project?.name ?? user.organizationName ?? null,
     currentProjectId: project?.id ?? null,

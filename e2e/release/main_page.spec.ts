@@ -37,10 +37,7 @@ test.describe('the main page', () => {
 
     await tabBar(page).getByRole('tab').nth(3).click();
     await expect(tabBar(page).getByRole('tab', { selected: true })).toContainText('通讯录');
-    const placeholder = shownTabPage(page).getByTestId('tab-placeholder');
-    await expect(placeholder).toHaveAttribute('data-page-name', 'AddressBooKPage');
-    // A release build shows no internal page name.
-    await expect(placeholder).toHaveText('功能建设中');
+    await expect(shownTabPage(page).getByRole('heading', { name: '通讯录' })).toBeVisible();
 
     await openSignedIn(page, { tab: 2 });
     await expect(tabBar(page).getByRole('tab', { selected: true })).toContainText('工作台');

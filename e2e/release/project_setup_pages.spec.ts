@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
 import { answerAlways, apiRequests, clearRequests, expectPlaceholder, nextReply, openWorkbench, placeholderArgs, shownToasts, signInToMain, workbench } from '../core_helpers';
-import { serverCaughtUp, visiblePage } from '../helpers';
+import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
 import { GROUP, group, unitRow } from '../project_setup_helpers';
 
 test.describe.configure({ timeout: 90_000 });
@@ -103,9 +103,12 @@ test('项目部组建: members by position, "新增账户" and a member', async 
   await visiblePage(page).getByRole('button', { name: '返回' }).click();
 
   await visiblePage(page).locator('.orv-team-row', { hasText: '邵晨' }).click();
-  await expectPlaceholder(page, '/UserDetailsMainPage');
-  await expect(placeholderArgs(page)).toContainText('edit: true');
-  await expect(placeholderArgs(page)).toContainText('fromType: 3');
+  await expect(visiblePage(page).getByRole('heading', { name: '详情' })).toBeVisible();
+  // Opened for account management: the profile alone, no work dynamics.
+  await expect(visiblePage(page).getByRole('region', { name: '个人资料' })).toBeVisible();
+  await expect(visiblePage(page).getByRole('tab', { name: '工作动态' })).toHaveCount(0);
+  const asked = (await demoRequests(page)).filter((r) => r.path.includes('/userinfo/app/maillist/detail/'));
+  expect(asked.at(-1)?.url ?? '').toContain('type=3');
 });
 
 test('the project platform opens 分包管理 of the current project at once', async ({ page }) => {

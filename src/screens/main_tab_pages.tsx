@@ -14,24 +14,6 @@ export interface MainTabPage {
   readonly preload?: () => Promise<unknown>;
 }
 
-/** A release build says only that the page is coming; the page's name is for tests and debug builds. */
-function placeholderTab(name: string): MainTabPage {
-  function TabPlaceholder() {
-    return (
-      <div className="orv-tab-placeholder" data-testid="tab-placeholder" data-page-name={name}>
-        <p>功能建设中</p>
-        {__ORV_DEBUG__ ? (
-          <p>
-            页面：<code data-testid="tab-placeholder-name">{name}</code>
-          </p>
-        ) : null}
-      </div>
-    );
-  }
-  TabPlaceholder.displayName = `TabPlaceholder(${name})`;
-  return { name, component: TabPlaceholder };
-}
-
 /**
  * A tab page loaded with its screen family, so the start bundle does not carry it. A tab whose code came in
  * ahead (`preload`) draws in the render that shows it, without skeleton rows first.
@@ -56,6 +38,6 @@ export const mainTabPages: readonly MainTabPage[] = [
   lazyTab('HomePage', () => import('./home/home_page')),
   lazyTab('MessagePage', () => import('./message/message')),
   lazyTab('HomeWorkbenchPage', () => import('./home/home_workbench_page')),
-  placeholderTab('AddressBooKPage'),
+  lazyTab('AddressBooKPage', () => import('./addressbook/address_book/address_book_page')),
   lazyTab('MinePage', () => import('./mine/mine')),
 ];

@@ -4,7 +4,6 @@ import type {
   AccountManagementArgs,
   CompanyMemberArgs,
   OrganizationPageArgs,
-  OutSideMainArgs,
   ProjectChildArgs,
   ProjectMemberArgs,
   SelectProjectArgs,
@@ -28,6 +27,4 @@ export const SystemRoutes = declareRoutes({
   ResignersPage: page<StaffPageArgs>(() => import('./resigners/resigners')),
   UserProjectPage: page<UserProjectArgs>(() => import('./userProject/user_project_page')),
   SelectProjectPage: page<SelectProjectArgs, ProjTreeChildren[]>(() => import('./select_project_page/select_project_page')),
-  /** The external person's details in one project; built with the address book. */
-  OutSideMainPage: placeholder<OutSideMainArgs>(),
 });

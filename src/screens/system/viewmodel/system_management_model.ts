@@ -311,20 +311,26 @@ export class SystemManagementModel extends BaseModel {
     }
   }
 
-  /** The members of one subcontractor company in one project, the first 15. */
-  async getFenBaoPeopleData(brandId: bigint, projectId: bigint): Promise<void> {
+  /**
+   * One page of 15 members of a subcontractor company in one project: page 1 replaces the list, a later page
+   * appends. Answers how many the page brought (0 after a failure, which ends in Error).
+   */
+  async getFenBaoPeopleData(brandId: bigint, projectId: bigint, page = 1): Promise<number> {
     const body = {
       data: { flag: 0, phone: null, position: null, projIds: [projectId], status: 0, tabType: 2, type: 2, username: null, brandId },
-      page: 1,
-      size: 15,
+      page,
+      size: MEMBER_PAGE,
     };
     try {
-      await this.whileBusy(async () => {
+      return await this.whileBusy(async () => {
         const reply = await this.systemService.requestFenBaoPeopleData(body);
-        this.fenBaoPeopleList = reply.data?.content ?? [];
+        const content = reply.data?.content ?? [];
+        this.fenBaoPeopleList = page === 1 ? content : [...(this.fenBaoPeopleList ?? []), ...content];
+        return content.length;
       });
     } catch (e) {
       this.logger.warning(`subcontractor members failed: ${String(e)}`);
+      return 0;
     }
   }
 

@@ -1,7 +1,7 @@
 import { MenuUrls } from '../../../../common/menu_urls';
-import { page, placeholder } from '../../../../common/navigation/page_routes';
+import { page } from '../../../../common/navigation/page_routes';
 import type { OrganizationModel } from '../../../../models/organization_model';
-import type { CategoryItem, CreateProjectUnitArgs, SelectUnitOrTeamArgs, SetupPageArgs, UnitDetailArgs, UpstreamAuditEditArgs, UpstreamUnitFormArgs, UserDetailsMainArgs, UserLevelChooseArgs } from './project_setup_page_names';
+import type { CategoryItem, CreateProjectUnitArgs, SelectUnitOrTeamArgs, SetupPageArgs, UnitDetailArgs, UpstreamAuditEditArgs, UpstreamUnitFormArgs, UserLevelChooseArgs } from './project_setup_page_names';
 
 /** The pages of a project's setup menu, and the forms they open; the project management routes take them in. */
 export const setupMenuRoutes = {
@@ -23,6 +23,4 @@ export const setupMenuRoutes = {
   /** A new upstream party of a project, or one edited; closes with true once saved. */
   UpstreamUnitCreateOrEditPage: page<UpstreamUnitFormArgs, true>(() => import('../upstream_unit/upstream_unit_create_or_edit_page')),
   UpstreamAuditEditPage: page<UpstreamAuditEditArgs, true>(() => import('../upstream_unit/upstream_audit_edit_page')),
-  /** The address book's person page; declared here until the address book registers it. */
-  UserDetailsMainPage: placeholder<UserDetailsMainArgs>(),
 };

@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { OrvAppBar } from '../../../common/components/appbar';
+import { LiveDataKeys } from '../../../common/components/live_data';
+import { OrvHeadWidget } from '../../../common/components/orv_head_widget';
+import { ProviderStateWrapper } from '../../../common/components/provider_state_wrapper';
+import { OrvScaffold } from '../../../common/components/scaffold';
+import { OrvTabBar } from '../../../common/components/tab_bar';
+import { usePageArguments } from '../../../common/navigation/page_entry_context';
+import type { UserDetailsEntity } from '../../../models/user_detail';
+import type { PersonDetailArgs } from '../../system/system_page_names';
+import { useContactsRefresh } from '../address_book/use_contacts_refresh';
+import { AddressBookModel } from '../viewmodel/address_book_model';
+import { UserDetailsInfoPage } from './user_details_info_page';
+import { UserInfoDynamicPage } from './user_info_dynamic_page';
+import './user_details_main_page.css';
+
+const TABS = ['个人资料', '工作动态'] as const;
+
+function load(model: AddressBookModel, args: PersonDetailArgs): void {
+  if (args.userId === undefined) return;
+  // The same company on every load: a subcontractor's member stays in his company after an edit.
+  void model.getContactsInfoData(args.userId, args.fromType, args.appUserType ?? 0, args.projectId, args.brandId);
+}
+
+/** The person's avatar, name and work number under the title. */
+export function PersonHeader({ detail }: { detail?: UserDetailsEntity }) {
+  return (
+    <div className="orv-person-header">
+      <OrvHeadWidget url={detail?.avatarShow} size={50} />
+      <div className="orv-person-header-text">
+        <div className="orv-person-name">{detail?.username ?? ''}</div>
+        <div className="orv-person-worknum">{detail?.workNum ?? ''}</div>
+      </div>
+    </div>
+  );
+}
+
+function Frame({ model, args }: { model: AddressBookModel; args: PersonDetailArgs }) {
+  const [tab, setTab] = useState(0);
+  useContactsRefresh(() => load(model, args), LiveDataKeys.accountDetailRefresh);
+  const detail = model.userDetailsEntity;
+  const shown = args.edit ? 0 : tab;
+  return (
+    <OrvScaffold
+      appBar={<OrvAppBar title="详情" bottomWidget={<PersonHeader detail={model.userDetailsEntity} />} />}
+      bottomBar={args.edit ? undefined : <div className="orv-person-tabs"><OrvTabBar titles={TABS} currentIndex={tab} onTap={setTab} /></div>}
+    >
+      {shown === 0 ? (
+        <UserDetailsInfoPage detail={detail} fromType={args.fromType} />
+      ) : (
+        <UserInfoDynamicPage model={model} detail={detail} fromType={args.fromType} projectId={args.projectId} />
+      )}
+    </OrvScaffold>
+  );
+}
+
+/** A person: "个人资料" and, outside account management, "工作动态". */
+export default function UserDetailsMainPage() {
+  const given = usePageArguments<Partial<PersonDetailArgs>>();
+  const args: PersonDetailArgs = { ...given, edit: given.edit === true, fromType: given.fromType ?? 1, editType: given.editType ?? 'gsType' };
+  return <ProviderStateWrapper model={AddressBookModel} onModelInit={(model) => load(model, args)} builder={(model) => <Frame model={model} args={args} />} />;
+}
