@@ -1,4 +1,4 @@
-import type { LoadAgainEnv, LoadAgainOptions } from './load_again';
+import type { LoadAgainEnv, LoadAgainOptions } from './load_again_types';
 
 /**
  * What a loader does once its load has failed (see `loadingAgain`): fetched only after the start, so the

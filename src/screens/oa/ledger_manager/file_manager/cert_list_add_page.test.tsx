@@ -1,6 +1,6 @@
 import '../../../../test/with_demo_server';
 import { act, fireEvent, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../../../../demo/test_api';
 import { startFakeCore, stopFakeCore, type CoreFakes } from '../../../../app/testing/core_test_kit';
 import { FormPageUtils, type MultiMenuSelectPageArgs } from '../../../../common/components/frompage_utils';
@@ -72,6 +72,9 @@ function pickPicture() {
 function type(label: string, text: string) {
   fireEvent.input(page().getByRole('textbox', { name: label }), { target: { value: text } });
 }
+
+// The form's code is fetched once, before the first test waits on its page to open.
+beforeAll(() => import('./cert_list_add_page'));
 
 beforeEach(async () => {
   core = await startFakeCore();
