@@ -1,5 +1,5 @@
 import { demoBaseUrl } from '.';
-import { parseDemoJson } from '../json';
+import { parseDemoJson, stringifyDemoJson } from '../json';
 import { demoStore } from '../store';
 
 interface Seed {
@@ -22,7 +22,7 @@ export const tokenOf = (userId: bigint) => demoStore.doc<Seed>('session').xToken
 export async function callDemo(who: bigint | undefined, method: string, path: string, body?: unknown) {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (who !== undefined) headers['X-Token'] = tokenOf(who);
-  const reply = await fetch(`${api}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const reply = await fetch(`${api}${path}`, { method, headers, body: body === undefined ? undefined : stringifyDemoJson(body) });
   const parsed = parseDemoJson(await reply.text()) as { code: bigint; message: string; data: unknown };
   return { ...parsed, code: Number(parsed.code) };
 }

@@ -1,15 +1,7 @@
 import '../../src/test/with_demo_server';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { parseDemoJson, stringifyDemoJson } from '../json';
 import { demoStore } from '../store';
-import { api, lina, tokenOf, zhangwei } from './demo_test_accounts';
-
-async function call(who: bigint | undefined, method: string, path: string, body?: unknown) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json', ...(who === undefined ? {} : { 'X-Token': tokenOf(who) }) };
-  const reply = await fetch(`${api}${path}`, { method, headers, body: body === undefined ? undefined : stringifyDemoJson(body) });
-  const parsed = parseDemoJson(await reply.text()) as { code: bigint; message: string; data: unknown };
-  return { ...parsed, code: Number(parsed.code) };
-}
+import { callDemo as call, lina, zhangwei } from './demo_test_accounts';
 
 beforeEach(() => demoStore.reset());
 
