@@ -22,9 +22,9 @@ test('"测试并发请求token": both chains meet one refresh, and the page show
   await page.clock.fastForward(3200);
   await page.evaluate(() => window.__orvTest.demo.clearRequests());
   await tool.getByRole('button', { name: '发起并发请求' }).click();
-  // Each chain shows the address book, or why it could not have it (the demo account has no capacity set).
-  await expect(tool.getByTestId('up-text')).toHaveText(/^(\{.*"code":200|up error:)/);
-  await expect(tool.getByTestId('down-text')).toHaveText(/^(\{.*"code":200|down error:)/);
+  // Each chain shows the address book it got, after the one refresh.
+  await expect(tool.getByTestId('up-text')).toHaveText(/^\{"userList":/);
+  await expect(tool.getByTestId('down-text')).toHaveText(/^\{"userList":/);
   await expect(tool.getByText(/登录已过期/)).toHaveCount(0);
   const paths = (await demoRequests(page)).map((r) => r.path);
   expect(paths.filter((p) => p === '/orv/api/login/jwt')).toHaveLength(1);

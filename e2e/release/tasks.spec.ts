@@ -58,7 +58,8 @@ test.describe('我的任务', () => {
     await clearRequests(page);
     await taskRows(page).last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 3000);
-    await expect(taskRows(page)).toHaveCount(40);
+    // The wheel may carry the list on to its third page before the check looks.
+    await expect.poll(() => taskRows(page).count()).toBeGreaterThanOrEqual(40);
     expect((await queries(page)).map((q) => q.page)[0]).toEqual('2');
 
     // The supervised tasks go by the month; each role keeps its own status tab.
