@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { DateTimeUtils } from '../../../../base/date_time_utils';
 import { OrvAppBar } from '../../../../common/components/appbar';
 import { AssetImage } from '../../../../common/components/asset_image';
@@ -10,10 +9,9 @@ import { ProviderWrapper } from '../../../../common/components/provider_wrapper'
 import { OrvScaffold } from '../../../../common/components/scaffold';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
-import { locator } from '../../../../common/utils/locator';
-import { SharedInfo } from '../../../../common/utils/shared_info';
+import { submitAndClose, useWebEditHint } from '../../../../common/utils/form_submit';
 import { toast } from '../../../../common/utils/toast';
-import { showCenterToast, showLoading } from '../../../../common/utils/toast_helper';
+import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { useSession } from '../../../../common/viewmodels/use_session';
 import type { MolecularDetailListModel } from '../../../../models/molecular_detail_model';
 import { WebEditHintBoundary } from '../../../common/web_edit_hint_boundary';
@@ -25,17 +23,8 @@ import { DUPLICATE_CHOICE, OVER_SURPLUS, SafeProgressCreartModel } from './progr
 import type { ProgressCreartArgs } from './progress_page_names';
 import './progress.css';
 
-export const SUBMITTED = '提交成功!';
 
 /** The custom-error flag is set while a form of this module is open, and cleared when it closes. */
-export function useWebEditFlag(): void {
-  useEffect(() => {
-    const session = locator.get(SharedInfo);
-    session.customErrorPageSet(true);
-    return () => session.customErrorPageSet(false);
-  }, []);
-}
-
 function LineBlock({ model, line, position }: { model: SafeProgressCreartModel; line: MolecularDetailListModel; position: number }) {
   const choose = async () => {
     const parts = await lookup(() => model.getGongchengList());
@@ -79,14 +68,7 @@ function Form({ model }: { model: SafeProgressCreartModel }) {
     const picked = await pickDateTime('记录时间', undefined);
     if (picked) model.setRecordTime(picked);
   };
-  const submit = async () => {
-    const loading = showLoading();
-    const done = await model.commit();
-    loading.close();
-    if (!done) return;
-    void toast(SUBMITTED);
-    orvNavigator.pop(true);
-  };
+  const submit = () => submitAndClose(() => model.commit(), toast);
   return (
     <OrvScaffold
       appBar={<OrvAppBar title={model.isEdit ? '编辑进度明细' : '新增进度明细'} />}
@@ -114,6 +96,6 @@ function Form({ model }: { model: SafeProgressCreartModel }) {
 /** "新增进度明细" / "编辑进度明细": one progress record of a part, a line per sub-work. */
 export default function ProgressCreart() {
   const args = usePageArguments<ProgressCreartArgs>();
-  useWebEditFlag();
+  useWebEditHint();
   return <ProviderWrapper model={SafeProgressCreartModel} onModelInit={(model) => model.init(args.partId, args.projectId, args.recordId)} builder={(model) => <Form model={model} />} />;
 }

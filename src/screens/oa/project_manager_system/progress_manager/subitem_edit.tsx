@@ -4,14 +4,12 @@ import { OrvBottomButtonsWidget } from '../../../../common/components/bottom_but
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../common/components/scaffold';
 import { OrvStartEndWidget } from '../../../../common/components/start_end_widget';
-import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
+import { submitAndClose, useWebEditHint } from '../../../../common/utils/form_submit';
 import { toast } from '../../../../common/utils/toast';
-import { showLoading } from '../../../../common/utils/toast_helper';
 import { useSession } from '../../../../common/viewmodels/use_session';
 import { WebEditHintBoundary } from '../../../common/web_edit_hint_boundary';
 import { InputRow, RowCard } from '../../application/form_pages/office_rows';
-import { SUBMITTED, useWebEditFlag } from './progress_creart';
 import type { ProgressSubItemEditArgs } from './progress_page_names';
 import { SafeProgressSubItemEditModel } from './subitem_edit_model';
 import './progress.css';
@@ -21,14 +19,7 @@ const ignore = () => undefined;
 
 function PlanForm({ model, name }: { model: SafeProgressSubItemEditModel; name: string }) {
   const showHint = useSession((s) => s.customErrorPageEnabled);
-  const submit = async () => {
-    const loading = showLoading();
-    const done = await model.commit();
-    loading.close();
-    if (!done) return;
-    void toast(SUBMITTED);
-    orvNavigator.pop(true);
-  };
+  const submit = () => submitAndClose(() => model.commit(), toast);
   return (
     <OrvScaffold
       appBar={<OrvAppBar title={`编辑${name}`} />}
@@ -58,7 +49,7 @@ function PlanForm({ model, name }: { model: SafeProgressSubItemEditModel; name: 
 /** "编辑" and the part's name: its planned start and finish, from which the duration follows. */
 export default function ProgressSubItemEdit() {
   const args = usePageArguments<ProgressSubItemEditArgs>();
-  useWebEditFlag();
+  useWebEditHint();
   return (
     <ProviderWrapper
       model={SafeProgressSubItemEditModel}

@@ -1,13 +1,9 @@
 import { ChoiceText } from '../../../../common/components/frompage_row_parts';
 import { OrvItemMiniButton } from '../../../../common/components/item_button';
 import { RichTextView } from '../../../../common/components/rich_text_view';
-import { useEffect } from 'react';
 import { tapProps } from '../../../../common/components/tappable';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { presentError } from '../../../../common/utils/error_presenter';
-import { locator } from '../../../../common/utils/locator';
-import { SharedInfo } from '../../../../common/utils/shared_info';
-import { showCenterToast, showLoading } from '../../../../common/utils/toast_helper';
 import { useSession } from '../../../../common/viewmodels/use_session';
 import { CommonPages } from '../../../common/common_page_names';
 import { WebEditHintBoundary } from '../../../common/web_edit_hint_boundary';
@@ -17,26 +13,7 @@ import './safety.css';
 /** An editor result of "<br><br>" is no text. */
 export const editedText = (html: string | undefined): string | undefined => (html === undefined || html === '<br><br>' || html.trim() === '' ? undefined : html);
 
-export const SUBMITTED = '提交成功!';
-
-/** Saves under the loading dialog; a done save says so and closes the page, a refused one keeps it as it is. */
-export async function submitAndClose(commit: () => Promise<boolean>): Promise<void> {
-  const loading = showLoading();
-  const done = await commit();
-  loading.close();
-  if (!done) return;
-  showCenterToast(SUBMITTED);
-  orvNavigator.pop(true);
-}
-
-/** While a form with rich texts is open, a text it cannot show asks for the web client; closing clears that. */
-export function useWebEditHint(): void {
-  useEffect(() => {
-    const session = locator.get(SharedInfo);
-    session.customErrorPageSet(true);
-    return () => session.customErrorPageSet(false);
-  }, []);
-}
+export { SUBMITTED, submitAndClose, useWebEditHint } from '../../../../common/utils/form_submit';
 
 /** Runs a lookup; a failure is shown and opens no picker. */
 export async function lookup<T>(load: () => Promise<T>): Promise<T | undefined> {
