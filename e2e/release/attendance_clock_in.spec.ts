@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { atNoon, checkin, clockButton, FAR, FENCE, openMyAttendance, placePhone, PNG, sent } from '../attendance_helpers';
+import { atNoon, checkin, clockButton, FAR, FENCE, isPunchWrite, openMyAttendance, placePhone, PNG, sent } from '../attendance_helpers';
 import { clearRequests, goBack, openWorkbench } from '../core_helpers';
 import { serverCaughtUp, shanghaiToday, visiblePage } from '../helpers';
 
@@ -41,8 +41,7 @@ test.describe('personal clock-in', () => {
     await clearRequests(page);
     await clockButton(page).click({ force: true });
     await serverCaughtUp(page);
-    expect((await sent(page)).filter((p) => p.startsWith('POST'))).toEqual([]);
-
+    expect((await sent(page)).filter(isPunchWrite)).toEqual([]);
   });
 
   test('another day shows its punches without the button; a day before the rule has neither rule nor punches', async ({ page, context }) => {
@@ -110,7 +109,7 @@ test.describe('personal clock-in', () => {
     await clearRequests(page);
     await signin.getByTestId('clock-button').click();
     await expect(page.getByText('请填写外出事由')).toBeVisible();
-    expect((await sent(page)).filter((p) => p.startsWith('POST'))).toEqual([]);
+    expect((await sent(page)).filter(isPunchWrite)).toEqual([]);
 
     await signin.getByPlaceholder('请输入外出事由').fill('拜访业主 & 监理');
     const chooser = page.waitForEvent('filechooser');

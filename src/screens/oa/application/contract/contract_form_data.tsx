@@ -67,7 +67,7 @@ class ContractRows {
 
   /** A typed counterparty, with the unit picker's search button while editable; a typed labour unit is no picked one. */
   unitText(title: string, key: 'cooperationUnit' | 'laborUnitName', { keepEmpty = false, islabor = false } = {}): CustomerCellItemData {
-    const suffix = this.edit ? <OrvExtraSearchButton ariaLabel={`搜索${title}`} onTap={() => contractPickers.unit(this.model, { islabor })} /> : undefined;
+    const suffix = this.edit ? <OrvExtraSearchButton ariaLabel={`搜索${title}`} onTap={() => void contractPickers.unit(this.model, { islabor })} /> : undefined;
     return this.text(title, key, { required: true, keepEmpty, suffix, onChange: islabor ? () => (this.record.laborUnit = 0n) : undefined });
   }
 

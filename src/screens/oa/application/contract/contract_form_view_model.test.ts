@@ -1,5 +1,5 @@
 import '../../../../test/with_demo_server';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../../../../demo/test_api';
 import { workflowSeed } from '../../../../../demo/handlers/workflow_store';
 import { GlobalConfig } from '../../../../common/global_config';
@@ -11,6 +11,8 @@ import { formModelsSignedIn } from '../viewmodel/form_model_test_kit';
 import { ContractInfoModel } from './contract_info_model';
 import { CONTRACT_KINDS, contractComplete, type ContractType } from './contract_kinds';
 import { ContractFormViewModel, NO_PROJECT_YET } from './contract_form_view_model';
+import { contractPickers } from './contract_pickers';
+import { orvNavigator } from '../../../../common/navigation/navigator';
 
 const api = GlobalConfig.context;
 const shown = formModelsSignedIn();
@@ -138,6 +140,19 @@ describe('the loaders', () => {
     expect(sent('/resource/page').at(-1)!.body).toBe('{"data":{"flag":1,"type":2,"laborFlag":1},"page":1,"size":999}');
     expect(model.contractInfoModel.laborUnitName).toBe('');
     expect(model.cooperationUnitList.map((u) => u.title)).toEqual(['张建国木工班组', '李卫东钢筋班组']);
+  });
+
+  it('the unit picker tapped while the units are on their way opens with them', async () => {
+    const push = vi.spyOn(orvNavigator, 'push').mockResolvedValue(undefined);
+    const model = modelFor('labourservicesType');
+    model.contractInfoModel.projId = P1;
+    const loading = model.getCooperationUnit();
+    const opening = contractPickers.unit(model, { islabor: true });
+    expect(push).not.toHaveBeenCalled();
+    await Promise.all([loading, opening]);
+    const [, args] = push.mock.calls[0]! as [string, { items: { title: string }[] }];
+    expect(args.items.map((u) => u.title)).toEqual(['安达劳务有限公司', '宏远建筑劳务有限公司']);
+    push.mockRestore();
   });
 
   it('a section list that arrives after the project changed is dropped', async () => {

@@ -56,6 +56,7 @@ export class ContractFormViewModel extends SupplyTypesMixin(ContractRulesForm) {
   currentUserInfo?: UserInfo;
   sectionList: ContractOption[] = [];
   cooperationUnitList: CooperationUnitOption[] = [];
+  private unitsLoad: Promise<void> = Promise.resolve();
   unitFlag = 0;
   unitType = 1;
   private readonly projects = locator.get(ProjectMannagmentService);
@@ -217,7 +218,17 @@ export class ContractFormViewModel extends SupplyTypesMixin(ContractRulesForm) {
   }
 
   /** The kind's units (labour units by the labour category); an answer for another project or category is dropped. */
-  async getCooperationUnit(): Promise<void> {
+  getCooperationUnit(): Promise<void> {
+    this.unitsLoad = this.loadCooperationUnit();
+    return this.unitsLoad;
+  }
+
+  /** Settles once the units asked last have come (or failed): a picker opened before then waits for them. */
+  unitsReady(): Promise<void> {
+    return this.unitsLoad.catch(() => undefined);
+  }
+
+  private async loadCooperationUnit(): Promise<void> {
     const record = this.contractInfoModel;
     if (record.projId === undefined || !this.formType.units) return;
     this.getCategoryId();

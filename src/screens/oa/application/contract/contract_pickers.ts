@@ -47,8 +47,10 @@ export const contractPickers = {
     chooseOne('选择标段', model.sectionList as unknown as SelectItem[], current(model.contractInfoModel.sectionId), (item) => model.selectBDType(item));
   },
 
-  unit(model: ContractFormViewModel, { islabor = false }: { islabor?: boolean } = {}): void {
+  /** Waits for units still on their way: a picker opened before they came would stay empty. */
+  async unit(model: ContractFormViewModel, { islabor = false }: { islabor?: boolean } = {}): Promise<void> {
     if (!model.requireProject()) return;
+    await model.unitsReady();
     const record = model.contractInfoModel;
     chooseOne('选择单位', model.cooperationUnitList as unknown as SelectItem[], current(islabor ? record.laborUnit : record.cooperationUnitId), (item) => model.selectDWType(item, islabor), { showSearch: true });
   },
