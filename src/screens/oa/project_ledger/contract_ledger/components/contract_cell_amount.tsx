@@ -1,10 +1,12 @@
 import './contract_cell_amount.css';
 
+export type CellAmountTone = 'warning' | 'link' | 'normal';
+
 export interface ContractCellAmountProps {
   title: string;
   value: string;
-  /** "warning" paints the value in the warning red; otherwise it is the ordinary value colour. */
-  tone?: 'warning' | 'normal';
+  /** "warning" paints the value in the warning red, "link" in the tappable blue; otherwise the ordinary colour. */
+  tone?: CellAmountTone;
   onTap?: () => void;
 }
 
@@ -12,7 +14,7 @@ export interface ContractCellAmountProps {
 export function ContractCellAmount({ title, value, tone = 'normal', onTap }: ContractCellAmountProps) {
   const body = (
     <>
-      <span className={`orv-cell-amount-value${tone === 'warning' ? ' orv-cell-amount-warning' : ''}`}>{value}</span>
+      <span className={`orv-cell-amount-value${tone === 'normal' ? '' : ` orv-cell-amount-${tone}`}`}>{value}</span>
       <span className="orv-cell-amount-title">{title}</span>
     </>
   );
