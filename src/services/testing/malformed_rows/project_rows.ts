@@ -1,3 +1,4 @@
+import { AccountImportMainServices } from '../../account_import_main_services';
 import { AdvanceServices } from '../../advance_services';
 import { ContractService } from '../../contract_service';
 import { FileManagerService } from '../../file_manager_service';
@@ -168,6 +169,12 @@ export const projectRows: ServiceCases = {
     getCertDetail: { call: () => get(FileManagerService).getCertDetail(5n), needs: 'record' },
     deleteCert: { call: () => get(FileManagerService).deleteCert(5n), needs: 'none' },
     commitCertItem: { call: () => get(FileManagerService).commitCertItem({ certificateName: '焊工证' }), needs: 'none' },
+  },
+  AccountImportMainServices: {
+    getReturnPayAmount: { call: () => get(AccountImportMainServices).getReturnPayAmount(5n), needs: 'optionalRecord', quietRefusals: true },
+    getPayRegisterAmount: { call: () => get(AccountImportMainServices).getPayRegisterAmount(5n), needs: 'optionalRecord', quietRefusals: true },
+    getAdvancePayRegisterAmount: { call: () => get(AccountImportMainServices).getAdvancePayRegisterAmount(5n), needs: 'optionalRecord', quietRefusals: true },
+    getTaxPayAmount: { call: () => get(AccountImportMainServices).getTaxPayAmount(5n), needs: 'optionalRecord', quietRefusals: true },
   },
   FinanceBriefService: {
     fetchPayableBookData: { call: () => get(FinanceBriefService).fetchPayableBookData(5n), needs: 'records', quietRefusals: true },
