@@ -50,7 +50,7 @@ async function expectLook(page: Page, name: string): Promise<void> {
 
 /**
  * The screens a person meets first, shot whole and compared with the shots beside this file. A change of
- * their look on purpose takes new ones: `--update-snapshots` on this spec, and a look at the pictures.
+ * their look on purpose takes new ones: `--update-snapshots` on this file, and a look at the pictures.
  */
 test.describe('the first screens look as drawn', () => {
   // The workbench and the attendance cards show the day; the demo's records are laid out around it.

@@ -14,7 +14,7 @@ interface Waiting {
   goods: string;
 }
 
-/** What waits for 张伟 in the seed, per kind: to approve and to handle. Cases other specs walk are left out. */
+/** What waits for 张伟 in the seed, per kind: to approve and to handle. Cases other browser tests walk are left out. */
 const KINDS: { title: string; categoryId: string; approve?: Waiting; handle?: Waiting }[] = [
   { title: '采购计划', categoryId: '27', approve: { businessId: '3301', shows: '一月钢材采购计划', goods: '螺纹钢 HRB400' } },
   { title: '材料入库', categoryId: '28', handle: { businessId: '3322', shows: '钢材二批入库', goods: '螺纹钢 HRB400' } },

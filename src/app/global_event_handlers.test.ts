@@ -108,7 +108,7 @@ describe('other global events', () => {
     GlobalConfig.version = '1.4.2';
     bus.notify(GlobalEvents.appForceUpgrade, { version: '9.0.0', forceUpdate: 'T' });
     bus.notify(GlobalEvents.appForceUpgrade, AppVersionInfo.fromJson(parseJson('{"version":"1.4.3","forceUpdate":"T"}')));
-    await vi.waitFor(() => expect(orvNavigator.visibleOverlays().map((o) => o.spec.kind === 'custom' && o.spec.label)).toEqual(['版本更新']));
+    await vi.waitFor(() => expect(orvNavigator.visibleOverlays().map((o) => o.overlay.kind === 'custom' && o.overlay.label)).toEqual(['版本更新']));
     expect(core.session.upgradeDialogShown).toBe(true);
   });
 });

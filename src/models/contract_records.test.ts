@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson, stringifyJson } from '../base/json';
 import { Page, ProductionStatisticsModel } from './chanzhi_model';
-import { AuditDetailModel, ContracrStatistics, ContractItemModels, ContractOption, ProjLists, ResponsibilityDetailModel } from './contract_records';
+import { AuditDetailModel, ContracrStatistics, ContractItemModels, ContractOption, MODEL_SIZE_KEY, ProjLists, ResponsibilityDetailModel } from './contract_records';
 import { describeRecords } from './record_test_kit';
 
 const contractShape =
@@ -19,13 +19,18 @@ const contractWrites = [
   'warrantyPeriod', 'files', 'supplyCategory', 'purchaseContractType', 'purchaseContractTypeName', 'imageUrlList',
 ];
 
+const ITEM_WRITES = 'contractId createTime delFlag id manufacturer name num partialItemName projCode projDesc remark modelSize total type unit unitPrice updateTime workAmount'.split(' ');
+
 describeRecords('contract records', [
   { name: 'ContractOption', read: (j) => ContractOption.fromJson(j, { thumbHost: 'https://thumb.example.com' }), mode: 'lenient', shape: contractShape, writes: contractWrites },
   {
     name: 'ContractItemModels',
     read: ContractItemModels.fromJson,
     mode: 'lenient',
-    shape: 'contractId:id createTime:s delFlag:i id:id manufacturer:s name:s num:i partialItemName:s projCode:s projDesc:s remark:s specification:s total:s type:s unit:s unitPrice:s updateTime:s workAmount:s',
+    shape: `contractId:id createTime:s delFlag:i id:id manufacturer:s name:s num:i partialItemName:s projCode:s projDesc:s remark:s ${MODEL_SIZE_KEY}:s total:s type:s unit:s unitPrice:s updateTime:s workAmount:s`,
+    // Read for display only: the 规格型号 is kept under a name of its own, checked below.
+    special: [MODEL_SIZE_KEY],
+    writes: ITEM_WRITES,
   },
   { name: 'ProjLists', read: ProjLists.fromJson, mode: 'lenient', shape: 'id:id name:s contractCost:s personLiable:s constructCompany:s' },
   { name: 'ProductionStatisticsModel', read: ProductionStatisticsModel.fromJson, mode: 'strict', shape: 'amount:d projectCount:i' },
@@ -155,5 +160,11 @@ describe('output value of one company\'s projects', () => {
   it('ProjLists keeps only its five keys', () => {
     const row = ProjLists.fromJson(parseJson('{"id":5,"name":"江南大道","other":"x","contractCost":12}'))!;
     expect(row.toJson()).toEqual({ id: 5n, name: '江南大道', contractCost: null, personLiable: null, constructCompany: null });
+  });
+});
+
+describe('a contract line', () => {
+  it('reads its 规格型号 from the server\'s key', () => {
+    expect(ContractItemModels.fromJson(parseJson(`{"${MODEL_SIZE_KEY}":"HRB400 Φ12"}`))?.modelSize).toBe('HRB400 Φ12');
   });
 });

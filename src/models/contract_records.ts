@@ -4,6 +4,9 @@ import { lenientRecordOf, reader, type RecordReader } from './record_base';
 import { field, lenientValues, type JsonOut } from './record_fields';
 
 
+/** The server's key of a line's 规格型号. */
+export const MODEL_SIZE_KEY = 'specification';
+
 /** One line of a contract: a material line or a bill-of-quantities item; money stays the server's text. */
 export class ContractItemModels extends lenientRecordOf({
   contractId: field.id,
@@ -17,7 +20,7 @@ export class ContractItemModels extends lenientRecordOf({
   projCode: field.str,
   projDesc: field.str,
   remark: field.str,
-  specification: field.str,
+  modelSize: field.from(MODEL_SIZE_KEY, field.str),
   total: field.str,
   type: field.str,
   unit: field.str,

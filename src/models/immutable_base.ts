@@ -1,5 +1,5 @@
 import { stringifyJson, type JsonValue } from '../base/json';
-import { builderClass, ImmutableRecord, immutableSpec, type ImmutableBuilder, type ImmutableKind, type ImmutableSpec } from './immutable_record';
+import { builderClass, ImmutableRecord, immutableShape, type ImmutableBuilder, type ImmutableKind, type ImmutableShape } from './immutable_record';
 import { immutableSerializer, type ImmutableSerializerOptions, type StructuredSerializer } from './immutable_serializer';
 import type { RecordReader } from './record_base';
 import { serializers, standardSerializers } from './serilizers';
@@ -46,7 +46,7 @@ type FieldRow<V> = readonly [keyof V & string, ImmutableKind, boolean];
 type AnyClass = new (values: any) => ImmutableRecord<any>;
 
 interface Parts<V extends object> {
-  spec: ImmutableSpec<V, Immutable<V>>;
+  shape: ImmutableShape<V, Immutable<V>>;
   Builder: new (from?: Immutable<V>) => BuilderOf<V>;
   serializer: StructuredSerializer<Immutable<V>>;
   build: (updates?: (b: BuilderOf<V>) => void) => Immutable<V>;
@@ -56,21 +56,21 @@ interface Parts<V extends object> {
 export function immutableRecordOf<V extends object>(typeName: string, fields: readonly FieldRow<V>[], form: ImmutableForm<V>): ImmutableRecordClass<V> {
   const made = new WeakMap<AnyClass, Parts<V>>();
 
-  /** The spec, builder and serializer of the concrete class, made at its first use. */
+  /** The shape, builder and serializer of the concrete class, made at its first use. */
   function partsOf(cls: AnyClass): Parts<V> {
     let parts = made.get(cls);
     if (parts) return parts;
-    const spec = immutableSpec<V, Immutable<V>>(typeName, fields, (values) => new cls(values) as unknown as Immutable<V>);
-    const wireSpec = form.wireOrder ? { ...spec, fields: form.wireOrder.map((name) => spec.fields.find((f) => f.name === name)!) } : spec;
-    const Builder = builderClass(spec) as unknown as Parts<V>['Builder'];
+    const shape = immutableShape<V, Immutable<V>>(typeName, fields, (values) => new cls(values) as unknown as Immutable<V>);
+    const wireShape = form.wireOrder ? { ...shape, fields: form.wireOrder.map((name) => shape.fields.find((f) => f.name === name)!) } : shape;
+    const Builder = builderClass(shape) as unknown as Parts<V>['Builder'];
     const build = (updates?: (b: BuilderOf<V>) => void) => {
       const b = new Builder();
       updates?.(b);
       return b.build();
     };
-    const serializer = immutableSerializer(wireSpec, cls as never, (values) => build((b) => Object.assign(b, values)), form);
+    const serializer = immutableSerializer(wireShape, cls as never, (values) => build((b) => Object.assign(b, values)), form);
     const fromJson = (json: JsonValue | undefined) => standardSerializers.deserialize(json ?? null, cls) as unknown as Immutable<V>;
-    parts = { spec, Builder, serializer, build, fromJson };
+    parts = { shape, Builder, serializer, build, fromJson };
     made.set(cls, parts);
     return parts;
   }
@@ -80,8 +80,8 @@ export function immutableRecordOf<V extends object>(typeName: string, fields: re
       super(values);
     }
 
-    protected override get spec(): ImmutableSpec<V, ImmutableRecord<V>> {
-      return partsOf(this.constructor as AnyClass).spec;
+    protected override get shape(): ImmutableShape<V, ImmutableRecord<V>> {
+      return partsOf(this.constructor as AnyClass).shape;
     }
 
     // The getters' receiver is the concrete record class.

@@ -13,7 +13,7 @@ export interface ImmutableField<V> {
   readonly required: boolean;
 }
 
-export interface ImmutableSpec<V, R> {
+export interface ImmutableShape<V, R> {
   readonly typeName: string;
   /** In the order equality, hash and text form visit them. */
   readonly fields: readonly ImmutableField<V>[];
@@ -32,11 +32,11 @@ export class NullFieldError extends Error {
 }
 
 /** Defines a record's field list; `fields` is [name, kind, required] in table order. */
-export function immutableSpec<V, R>(
+export function immutableShape<V, R>(
   typeName: string,
   fields: readonly (readonly [keyof V & string, ImmutableKind, boolean])[],
   create: (values: V) => R,
-): ImmutableSpec<V, R> {
+): ImmutableShape<V, R> {
   return { typeName, fields: fields.map(([name, kind, required]) => ({ name, kind, required })), create };
 }
 
@@ -91,7 +91,7 @@ function fieldText(kind: ImmutableKind, value: unknown): string {
 
 /** The machinery of every immutable record; records are declared with `immutableRecordOf`, which gives the field list. */
 export abstract class ImmutableRecord<V extends object> {
-  protected get spec(): ImmutableSpec<V, ImmutableRecord<V>> {
+  protected get shape(): ImmutableShape<V, ImmutableRecord<V>> {
     throw new Error(`${this.constructor.name} has no field list`);
   }
 
@@ -103,7 +103,7 @@ export abstract class ImmutableRecord<V extends object> {
   /** The field values, as a builder's slots take them. */
   get values(): V {
     const out: Record<string, unknown> = {};
-    for (const f of this.spec.fields) out[f.name] = valueOf(this as unknown as V, f.name);
+    for (const f of this.shape.fields) out[f.name] = valueOf(this as unknown as V, f.name);
     return out as V;
   }
 
@@ -113,17 +113,17 @@ export abstract class ImmutableRecord<V extends object> {
     if (!(other instanceof ImmutableRecord) || other.constructor !== this.constructor) return false;
     const self = this as unknown as V;
     const that = other as unknown as V;
-    return this.spec.fields.every((f) => valueOf(self, f.name) === valueOf(that, f.name));
+    return this.shape.fields.every((f) => valueOf(self, f.name) === valueOf(that, f.name));
   }
 
   get hashCode(): number {
     let h = 0;
-    for (const f of this.spec.fields) h = jenkinsCombine(h, valueHash(valueOf(this as unknown as V, f.name)));
+    for (const f of this.shape.fields) h = jenkinsCombine(h, valueHash(valueOf(this as unknown as V, f.name)));
     return jenkinsFinish(h);
   }
 
   toString(): string {
-    const { typeName, fields } = this.spec;
+    const { typeName, fields } = this.shape;
     let text = `${typeName} {\n`;
     textIndent += 2;
     try {
@@ -148,7 +148,7 @@ export class ImmutableBuilder<V extends object, R extends ImmutableRecord<V>> {
   private slots: Partial<V> = {};
 
   constructor(
-    private readonly spec: ImmutableSpec<V, R>,
+    private readonly shape: ImmutableShape<V, R>,
     from?: R,
   ) {
     this.kept = from;
@@ -178,15 +178,15 @@ export class ImmutableBuilder<V extends object, R extends ImmutableRecord<V>> {
   build(): R {
     if (this.kept) return this.kept;
     const slots = this.slots;
-    for (const f of this.spec.fields) {
-      if (f.required && (slots[f.name] === undefined || slots[f.name] === null)) throw new NullFieldError(this.spec.typeName, f.name);
+    for (const f of this.shape.fields) {
+      if (f.required && (slots[f.name] === undefined || slots[f.name] === null)) throw new NullFieldError(this.shape.typeName, f.name);
     }
     const values = {} as V;
-    for (const f of this.spec.fields) {
+    for (const f of this.shape.fields) {
       const value = slots[f.name];
       if (value !== undefined && value !== null) values[f.name] = value as V[keyof V & string];
     }
-    const record = this.spec.create(values);
+    const record = this.shape.create(values);
     this.kept = record;
     return record;
   }
@@ -196,13 +196,13 @@ export class ImmutableBuilder<V extends object, R extends ImmutableRecord<V>> {
  * A builder class with one readable and writable slot per field of the record, so that callers
  * write `b.applicant = '张三'`.
  */
-export function builderClass<V extends object, R extends ImmutableRecord<V>>(spec: ImmutableSpec<V, R>) {
+export function builderClass<V extends object, R extends ImmutableRecord<V>>(shape: ImmutableShape<V, R>) {
   class Builder extends ImmutableBuilder<V, R> {
     constructor(from?: R) {
-      super(spec, from);
+      super(shape, from);
     }
   }
-  for (const f of spec.fields) {
+  for (const f of shape.fields) {
     Object.defineProperty(Builder.prototype, f.name, {
       get(this: Builder) {
         return this.get(f.name);

@@ -1,6 +1,6 @@
 import { isJsonNumber, type JsonObject, type JsonValue, type JsonWritable } from '../base/json';
 import { int64Of, JsonTypeError, smallIntOf } from '../base/json_reader';
-import type { ImmutableKind, ImmutableRecord, ImmutableSpec } from './immutable_record';
+import type { ImmutableKind, ImmutableRecord, ImmutableShape } from './immutable_record';
 
 /**
  * The structured serializer of one immutable record: the record as a flat array that alternates
@@ -58,16 +58,16 @@ export interface ImmutableSerializerOptions {
  * builds through the record's builder (so the required-field check applies).
  */
 export function immutableSerializer<V extends object, R extends ImmutableRecord<V>>(
-  spec: ImmutableSpec<V, R>,
+  shape: ImmutableShape<V, R>,
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   type: abstract new (...args: any[]) => R,
   build: (values: Partial<V>) => R,
   options: ImmutableSerializerOptions,
 ): StructuredSerializer<R> {
-  const writeOrder = [...spec.fields.filter((f) => f.required), ...spec.fields.filter((f) => !f.required)];
-  const byName = new Map(spec.fields.map((f) => [f.name as string, f]));
+  const writeOrder = [...shape.fields.filter((f) => f.required), ...shape.fields.filter((f) => !f.required)];
+  const byName = new Map(shape.fields.map((f) => [f.name as string, f]));
   return {
-    wireName: spec.typeName,
+    wireName: shape.typeName,
     types: [type],
     serialize(object) {
       const out: JsonWritable[] = [];

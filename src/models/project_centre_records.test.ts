@@ -8,7 +8,7 @@ import { ProjectManagementModel } from './project_management_model';
 import { describeRecords, written } from './record_test_kit';
 
 const json = (text: string) => parseJson(text);
-const keys = (spec: string) => spec.split(' ').map((p) => p.split(':')[0]!);
+const keys = (text: string) => text.split(' ').map((p) => p.split(':')[0]!);
 
 const sectionShape = 'name:s startTime:s planCompDate:s scope:s id:id projId:id account:s chargeUserName:s chargeUserPhone:s contractForm:s turnInProfits:s';
 const subShape = 'id:id createTime:s updateTime:s brandId:id projId:id subProjName:s delFlag:i remark:s subBrandId:id subBrandName:s subContact:s subContactPhone:s subProjId:id';

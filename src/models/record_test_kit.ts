@@ -28,9 +28,9 @@ export interface Shape {
   kinds: Record<string, string>;
 }
 
-export function shape(spec: string): Shape {
+export function shape(text: string): Shape {
   const kinds: Record<string, string> = {};
-  const keys = spec
+  const keys = text
     .trim()
     .split(/\s+/)
     .map((part) => {

@@ -86,7 +86,7 @@ function route() {
   const page = orvNavigator.currentPage;
   const pages = orvNavigator.entries.filter((e) => e.kind === 'page').map((e) => e.name);
   // Overlays are on the stack the moment they open, before their element is drawn.
-  const overlays = orvNavigator.visibleOverlays().map(({ spec }) => (spec.kind === 'custom' ? (spec.label ?? spec.kind) : spec.kind === 'confirm' ? spec.title : spec.kind));
+  const overlays = orvNavigator.visibleOverlays().map(({ overlay }) => (overlay.kind === 'custom' ? (overlay.label ?? overlay.kind) : overlay.kind === 'confirm' ? overlay.title : overlay.kind));
   return { name: page?.name, args: page?.args, pages, overlays, canPop: orvNavigator.canPop() };
 }
 

@@ -1,5 +1,5 @@
 import { Notifier } from '../../base/notifier';
-import type { BackBehaviour, OverlayHandle, OverlaySpec } from './overlay_types';
+import type { BackBehaviour, OverlayHandle, OverlayRequest } from './overlay_types';
 import { pageRegistry, type PageRef, type PageRegistry } from './page_registry';
 import { RouterSync, type PageTransition, type RouterDriver, type SyncedPage } from './router_sync';
 
@@ -19,7 +19,7 @@ export interface PageEntry extends EntryBase, SyncedPage {
 
 export interface OverlayEntry extends EntryBase {
   readonly kind: 'overlay';
-  readonly spec: OverlaySpec;
+  readonly overlay: OverlayRequest;
   readonly back: BackBehaviour;
   readonly handle: OverlayHandle;
 }
@@ -167,12 +167,12 @@ export class OrvNavigator extends Notifier {
   }
 
   /** Puts an overlay on the back stack above the current page. */
-  openOverlay<R = unknown>(spec: OverlaySpec, back: BackBehaviour = 'close'): OverlayHandle<R> {
+  openOverlay<R = unknown>(overlay: OverlayRequest, back: BackBehaviour = 'close'): OverlayHandle<R> {
     const id = this.nextId++;
     let resolve!: (value: R | undefined) => void;
     const closed = new Promise<R | undefined>((r) => (resolve = r));
     const handle = new NavOverlayHandle<R>(this, id, closed);
-    this.stack.push({ kind: 'overlay', id, spec, back, handle, settle: (result) => resolve(result as R | undefined) });
+    this.stack.push({ kind: 'overlay', id, overlay, back, handle, settle: (result) => resolve(result as R | undefined) });
     this.notifyListeners();
     return handle;
   }

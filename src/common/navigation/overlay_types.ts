@@ -40,4 +40,4 @@ export interface CustomOverlay {
   label?: string;
 }
 
-export type OverlaySpec = ConfirmOverlay | LoadingOverlay | CustomOverlay;
+export type OverlayRequest = ConfirmOverlay | LoadingOverlay | CustomOverlay;

@@ -51,24 +51,24 @@ function DialogFrame({ entry, open, onDismissed, barrierDismissible, placement =
 type ViewProps = Pick<FrameProps, 'entry' | 'open' | 'onDismissed'>;
 
 function OverlayView(props: ViewProps) {
-  const { spec } = props.entry;
+  const { overlay } = props.entry;
   const close = () => orvNavigator.remove(props.entry.id);
-  switch (spec.kind) {
+  switch (overlay.kind) {
     case 'confirm':
       return (
-        <DialogFrame {...props} barrierDismissible={spec.barrierDismissible} label={spec.title}>
+        <DialogFrame {...props} barrierDismissible={overlay.barrierDismissible} label={overlay.title}>
           <MyAlertDialog
-            title={spec.title}
-            content={spec.content}
-            okText={spec.okText}
-            cancelText={spec.cancelText}
+            title={overlay.title}
+            content={overlay.content}
+            okText={overlay.okText}
+            cancelText={overlay.cancelText}
             confirmCallback={() => {
               close();
-              spec.confirmCallback?.();
+              overlay.confirmCallback?.();
             }}
             cancelCallback={() => {
               close();
-              spec.cancelCallback?.();
+              overlay.cancelCallback?.();
             }}
           />
         </DialogFrame>
@@ -83,8 +83,8 @@ function OverlayView(props: ViewProps) {
       );
     case 'custom':
       return (
-        <DialogFrame {...props} barrierDismissible={spec.barrierDismissible} placement={spec.placement} barrierColor={spec.barrierColor} label={spec.label}>
-          {spec.render(props.entry.handle)}
+        <DialogFrame {...props} barrierDismissible={overlay.barrierDismissible} placement={overlay.placement} barrierColor={overlay.barrierColor} label={overlay.label}>
+          {overlay.render(props.entry.handle)}
         </DialogFrame>
       );
   }

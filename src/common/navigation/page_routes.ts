@@ -25,7 +25,7 @@ export interface RouteOptions {
 }
 
 /** One page as its folder declares it; `A` is what it is opened with, `R` what it hands back. */
-export interface RouteSpec<A = NavArgs, R = unknown> extends RouteOptions {
+export interface RouteDeclaration<A = NavArgs, R = unknown> extends RouteOptions {
   readonly load?: PageLoader;
   /** Never set; present for the type checker only. */
   readonly __types?: { args: A; result: R };
@@ -42,17 +42,17 @@ export interface PageRoute<A = NavArgs, R = unknown> extends PageRef<A, R> {
 /** Any declared page, whatever it takes and hands back. */
 export type AnyPageRoute = PageRoute<unknown, unknown>;
 
-export type RouteTable<T extends Record<string, RouteSpec<unknown, unknown>>> = {
-  readonly [K in keyof T]: T[K] extends RouteSpec<infer A, infer R> ? PageRoute<A, R> : never;
+export type RouteTable<T extends Record<string, RouteDeclaration<unknown, unknown>>> = {
+  readonly [K in keyof T]: T[K] extends RouteDeclaration<infer A, infer R> ? PageRoute<A, R> : never;
 };
 
 /** A built page, fetched when it first opens. */
-export function page<A = NavArgs, R = unknown>(load: PageLoader, options: RouteOptions = {}): RouteSpec<A, R> {
+export function page<A = NavArgs, R = unknown>(load: PageLoader, options: RouteOptions = {}): RouteDeclaration<A, R> {
   return { ...options, load };
 }
 
 /** A built page that is a named export of a module holding several: fetched when it first opens. */
-export function pageExport<A = NavArgs, R = unknown>(load: () => Promise<object>, exportName: string, options: RouteOptions = {}): RouteSpec<A, R> {
+export function pageExport<A = NavArgs, R = unknown>(load: () => Promise<object>, exportName: string, options: RouteOptions = {}): RouteDeclaration<A, R> {
   const again = loadingAgain(load);
   const pick = (module: object): { default: PageComponent } => {
     const found: unknown = (module as Record<string, unknown>)[exportName];
@@ -66,22 +66,22 @@ export function pageExport<A = NavArgs, R = unknown>(load: () => Promise<object>
 }
 
 /** A page not built yet; it opens as a placeholder. */
-export function placeholder<A = NavArgs, R = unknown>(options: RouteOptions = {}): RouteSpec<A, R> {
+export function placeholder<A = NavArgs, R = unknown>(options: RouteOptions = {}): RouteDeclaration<A, R> {
   return { ...options };
 }
 
 const tables = new WeakSet<object>();
 
 /** A folder's pages, keyed by class. */
-export function declareRoutes<T extends Record<string, RouteSpec<unknown, unknown>>>(specs: T): RouteTable<T> {
+export function declareRoutes<T extends Record<string, RouteDeclaration<unknown, unknown>>>(declarations: T): RouteTable<T> {
   const table = Object.fromEntries(
-    Object.entries(specs).map(([pageClass, spec]) => {
+    Object.entries(declarations).map(([pageClass, declaration]) => {
       const route: AnyPageRoute = {
-        name: spec.name ?? `/${pageClass}`,
+        name: declaration.name ?? `/${pageClass}`,
         pageClass,
-        load: spec.load,
-        menuUrls: spec.menuUrls ?? [],
-        grants: spec.grants ?? [],
+        load: declaration.load,
+        menuUrls: declaration.menuUrls ?? [],
+        grants: declaration.grants ?? [],
       };
       return [pageClass, Object.freeze(route)];
     }),

@@ -6,10 +6,10 @@ import { MenuUtils } from './menu_utils';
 import { fakeSession } from './session_test_kit';
 
 /** A node from a short form: a url, or [url, children], or a named group. */
-type Spec = string | [string, Spec[]];
-const node = (spec: Spec): UserPermissionMenu =>
-  typeof spec === 'string' ? new UserPermissionMenu({ url: spec }) : new UserPermissionMenu({ url: spec[0], children: spec[1].map(node) });
-const named = (name: string, ...children: Spec[]) => new UserPermissionMenu({ name, children: children.map(node) });
+type MenuShape = string | [string, MenuShape[]];
+const node = (shape: MenuShape): UserPermissionMenu =>
+  typeof shape === 'string' ? new UserPermissionMenu({ url: shape }) : new UserPermissionMenu({ url: shape[0], children: shape[1].map(node) });
+const named = (name: string, ...children: MenuShape[]) => new UserPermissionMenu({ name, children: children.map(node) });
 
 const withTree = (...nodes: UserPermissionMenu[]) => fakeSession({ userPermissionList: nodes });
 const urls = (list: UserPermissionMenu[]) => list.map((n) => n.url);

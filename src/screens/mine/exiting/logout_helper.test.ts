@@ -22,7 +22,7 @@ const logoutRequests = () => served().filter((r) => r.path === api('/logout'));
 function press(button: 'confirmCallback' | 'cancelCallback'): void {
   const entry = dialog()!;
   entry.handle.close();
-  (entry.spec as ConfirmOverlay)[button]?.();
+  (entry.overlay as ConfirmOverlay)[button]?.();
 }
 
 beforeEach(async () => {
@@ -80,7 +80,7 @@ describe('the sign-out sequence', () => {
 
   it('asks "确认退出登录吗"; "取消" changes nothing and tells the server nothing', async () => {
     await LogoutHelper.logout();
-    expect((dialog()!.spec as ConfirmOverlay).content).toBe(LOGOUT_QUESTION);
+    expect((dialog()!.overlay as ConfirmOverlay).content).toBe(LOGOUT_QUESTION);
     press('cancelCallback');
     await settle();
     expect(pages()).toEqual(['/main', '/company']);

@@ -1,7 +1,7 @@
 import { KitPageNames } from '../../../common/components/kit_pages';
 import type { MultiMenuSelectPageArgs } from '../../../common/components/frompage_utils';
 import { MenuUrls } from '../../../common/menu_urls';
-import { declareRoutes, page, pageExport, type RouteSpec } from '../../../common/navigation/page_routes';
+import { declareRoutes, page, pageExport, type RouteDeclaration } from '../../../common/navigation/page_routes';
 import type { ReimburseInvoiceEditArgs, ReimburseInvoiceModel } from '../../../models/reimburse_invoice_model';
 import type { OrvSelectedPersonnelArgs } from '../../common/yi_xuan';
 import type { ContractFormPageArgs } from './contract/contract_form_page';
@@ -92,4 +92,4 @@ export const ApplicationFormRoutes = declareRoutes({
   OperatingPage: pageExport<FamilyPageArgs>(() => import('./operating/family_page'), 'OperatingPage'),
   ProjectPage: pageExport<FamilyPageArgs>(() => import('./operating/family_page'), 'ProjectPage'),
   FileApplyPage: page<ApprovalPageArgs>(() => import('./file_apply/file_apply_page')),
-} satisfies Record<FormPageName, RouteSpec<unknown, unknown>>);
+} satisfies Record<FormPageName, RouteDeclaration<unknown, unknown>>);

@@ -24,7 +24,7 @@ export function cardRows(line: ContractItemModels, kind: ItemCardKind): UnitInfo
     return [
       new UnitInfo('名称:', line.name),
       new UnitInfo('类别：', line.type),
-      new UnitInfo('规格型号：', line.specification),
+      new UnitInfo('规格型号：', line.modelSize),
       new UnitInfo('生产厂家：', line.manufacturer),
       new UnitInfo('单位：', line.unit),
       new UnitInfo('数量：', line.num === undefined ? '' : String(line.num)),

@@ -9,9 +9,9 @@ import { chooseOne } from '../form_pages/office_rows';
 import { pickDateTime } from '../viewmodel/date_time_columns';
 import { selectAnyProject } from '../viewmodel/project_choice';
 import type { FamilyViewModel } from './family_viewmodel';
-import type { RowSpec } from './operating_kinds';
+import type { RowLayout } from './operating_kinds';
 
-type ChoiceSpec = Extract<RowSpec, { row: 'choice' }>;
+type ChoiceLayout = Extract<RowLayout, { row: 'choice' }>;
 
 const FORM_MINUTES = 'YYYY-MM-DD HH:mm';
 
@@ -24,17 +24,17 @@ function ChoiceRow({ title, value, editable, onTap }: { title: string; value: st
  * The list of a choice row, with the stored id preselected. A list that opens in every mode lets the
  * person look it up on a read-only form; only an editable form takes the pick.
  */
-async function openChoice(model: FamilyViewModel, spec: ChoiceSpec): Promise<void> {
+async function openChoice(model: FamilyViewModel, layout: ChoiceLayout): Promise<void> {
   let options;
   try {
-    options = await model.options(spec.list);
+    options = await model.options(layout.list);
   } catch (e) {
     presentError(e);
     return;
   }
-  chooseOne(spec.title, options, model.shown(spec.idField), (picked) => {
+  chooseOne(layout.title, options, model.shown(layout.idField), (picked) => {
     if (!model.isApplication) return;
-    model.pick(spec, options.find((o) => o.id === picked.id) ?? picked);
+    model.pick(layout, options.find((o) => o.id === picked.id) ?? picked);
   });
 }
 
@@ -44,23 +44,23 @@ async function pickTime(model: FamilyViewModel, title: string): Promise<void> {
   if (picked) model.setPicked('managementTime', dayjs(picked).format(FORM_MINUTES));
 }
 
-function FamilyRow({ model, spec }: { model: FamilyViewModel; spec: RowSpec }) {
+function FamilyRow({ model, layout }: { model: FamilyViewModel; layout: RowLayout }) {
   const editable = model.isApplication;
-  switch (spec.row) {
+  switch (layout.row) {
     case 'project':
       return <GlProjectItem model={model} onTap={() => void selectAnyProject(model)} />;
     case 'text':
-      return <InputType editable={editable} title={spec.label} value={model.shown(spec.field)} isRequire={spec.required} isMoney={spec.money} onChanged={(t) => model.setText(spec.field, t)} />;
+      return <InputType editable={editable} title={layout.label} value={model.shown(layout.field)} isRequire={layout.required} isMoney={layout.money} onChanged={(t) => model.setText(layout.field, t)} />;
     case 'remark':
-      return <RemakTypeWidget editable={editable} title={spec.label} isRequire={spec.required} value={model.shown(spec.field)} onChanged={(t) => model.setText(spec.field, t)} />;
+      return <RemakTypeWidget editable={editable} title={layout.label} isRequire={layout.required} value={model.shown(layout.field)} onChanged={(t) => model.setText(layout.field, t)} />;
     case 'choice':
-      return <ChoiceRow title={spec.label} value={model.shown(spec.field)} editable={editable} onTap={spec.always || editable ? () => void openChoice(model, spec) : undefined} />;
+      return <ChoiceRow title={layout.label} value={model.shown(layout.field)} editable={editable} onTap={layout.always || editable ? () => void openChoice(model, layout) : undefined} />;
     case 'time':
-      return <ChoiceRow title={spec.label} value={model.shown('managementTime')} editable={editable} onTap={editable ? () => void pickTime(model, spec.label) : undefined} />;
+      return <ChoiceRow title={layout.label} value={model.shown('managementTime')} editable={editable} onTap={editable ? () => void pickTime(model, layout.label) : undefined} />;
     case 'month':
       // Only a monthly progress estimate names its month; the row comes back with the month kept.
       if (model.shown('meteringType') !== '1') return null;
-      return <ChoiceRow title={spec.label} value={model.shown('month')} editable={editable} onTap={editable ? () => showYearMonthCalendar((y, m) => model.setPicked('month', `${y}-${m}`)) : undefined} />;
+      return <ChoiceRow title={layout.label} value={model.shown('month')} editable={editable} onTap={editable ? () => showYearMonthCalendar((y, m) => model.setPicked('month', `${y}-${m}`)) : undefined} />;
   }
 }
 
@@ -71,8 +71,8 @@ export function FamilyRows({ model }: { model: FamilyViewModel }) {
   if (!kind) return null;
   return (
     <div data-testid="family-rows">
-      {kind.rows.map((spec, i) => (
-        <FamilyRow key={`${kind.type}-${i}`} model={model} spec={spec} />
+      {kind.rows.map((layout, i) => (
+        <FamilyRow key={`${kind.type}-${i}`} model={model} layout={layout} />
       ))}
     </div>
   );

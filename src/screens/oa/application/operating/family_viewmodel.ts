@@ -1,7 +1,7 @@
 import { isIntegerText, type JsonWritable } from '../../../../base/json';
 import type { JsonOut } from '../../../../models/record_fields';
 import type { FormRules, RuledFormModel } from '../viewmodel/ruled_form';
-import type { FamilyField, FamilyKind, IdForm, ListName, RowSpec } from './operating_kinds';
+import type { FamilyField, FamilyKind, IdForm, ListName, RowLayout } from './operating_kinds';
 
 /** Bidding and project attachments go into the contract texts' catalogue. */
 const ATTACHMENT_CATALOG = 'CONTRACT_TEXT';
@@ -17,7 +17,7 @@ export interface FamilyRecord {
   toJson(): JsonOut;
 }
 
-export type ChoiceRow = Extract<RowSpec, { row: 'choice' }>;
+export type ChoiceRow = Extract<RowLayout, { row: 'choice' }>;
 
 /**
  * A bidding or project application as the shared rows, the page and the tables see it: a rules form whose

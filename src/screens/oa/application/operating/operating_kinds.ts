@@ -29,7 +29,7 @@ export type ListName = 'projectTypes' | 'brandPeople' | 'bidProjects' | 'bidType
 /** How a picked id is stored: a small number, a 64-bit id, or text. */
 export type IdForm = 'int' | 'id' | 'text';
 
-export type RowSpec =
+export type RowLayout =
   | { row: 'project' }
   | { row: 'text'; label: string; field: FamilyField; required: boolean; money?: boolean }
   | {
@@ -74,7 +74,7 @@ export interface FamilyKind {
   categoryId: number;
   /** The kind's number sent as "type". */
   typeNo: number;
-  rows: readonly RowSpec[];
+  rows: readonly RowLayout[];
   /** Any of these filled enables "重置" (the attachments count too). */
   reset: readonly FamilyField[];
   /** All of these filled enable "保存" and "提交". */

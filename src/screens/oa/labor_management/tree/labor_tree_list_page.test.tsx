@@ -16,7 +16,7 @@ const CHENGDONG = 1623456789012400002n;
 const page = () => within(visiblePage()!);
 const crumbs = () => within(page().getByRole('navigation', { name: '路径' })).getAllByRole('button').map((b) => b.textContent);
 const toasts = () => toastStore.overlayToasts.map((t) => t.message);
-const loaderOpen = () => orvNavigator.visibleOverlays().some((o) => o.spec.kind === 'loading');
+const loaderOpen = () => orvNavigator.visibleOverlays().some((o) => o.overlay.kind === 'loading');
 const treeCalls = () => served().filter((r) => r.path === api('/labor/company/app')).length;
 const once = (path: string, effect: ScenarioEffect) => demoTestApi.setScenario({ path: api(path), effect, times: 1 });
 

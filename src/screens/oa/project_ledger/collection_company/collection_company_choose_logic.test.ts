@@ -26,8 +26,8 @@ async function loaded(args: CollectionCompanyChooseArgs) {
 
 /** Accepts the next confirmation dialog with its "确定". */
 function confirmNext() {
-  return vi.spyOn(orvNavigator, 'openOverlay').mockImplementationOnce((spec) => {
-    if (spec.kind === 'confirm') spec.confirmCallback?.();
+  return vi.spyOn(orvNavigator, 'openOverlay').mockImplementationOnce((overlay) => {
+    if (overlay.kind === 'confirm') overlay.confirmCallback?.();
     return { close: () => undefined } as never;
   });
 }

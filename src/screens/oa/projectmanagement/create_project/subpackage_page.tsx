@@ -3,5 +3,5 @@ import { UnitListPages } from '../project_manage_menu/unit_list_pages';
 
 /** The subcontractors of a project: specialist and labour subcontracts. */
 export default function SubpackagePage() {
-  return <SetupUnitListPage spec={UnitListPages.subpackage} />;
+  return <SetupUnitListPage layout={UnitListPages.subpackage} />;
 }

@@ -3,5 +3,5 @@ import { UnitListPages } from './unit_list_pages';
 
 /** The upstream parties of a project: its construction, supervision and audit units. */
 export default function FirstPartyManagePage() {
-  return <SetupUnitListPage spec={UnitListPages.upstream} />;
+  return <SetupUnitListPage layout={UnitListPages.upstream} />;
 }

@@ -3,5 +3,5 @@ import { UnitListPages } from './unit_list_pages';
 
 /** The material suppliers and equipment lessors of a project. */
 export default function MaterialSupplyPage() {
-  return <SetupUnitListPage spec={UnitListPages.material} />;
+  return <SetupUnitListPage layout={UnitListPages.material} />;
 }

@@ -3,5 +3,5 @@ import { UnitListPages } from './unit_list_pages';
 
 /** The testing units and other suppliers of a project. */
 export default function OtherUnitsPage() {
-  return <SetupUnitListPage spec={UnitListPages.other} />;
+  return <SetupUnitListPage layout={UnitListPages.other} />;
 }

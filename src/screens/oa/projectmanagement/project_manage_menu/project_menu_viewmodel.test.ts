@@ -38,10 +38,10 @@ describe('ProjectMenuViewModel.loadGroups', () => {
     ['分包管理', UnitListPages.subpackage, ['{"data":{"flag":1,"projectId":1623456789012400001,"type":1,"laborFlag":0},"page":1,"size":999}', '{"data":{"flag":1,"projectId":1623456789012400001,"type":2,"laborFlag":0},"page":1,"size":999}', '{"data":{"flag":1,"projectId":1623456789012400001,"type":2,"laborFlag":1},"page":1,"size":999}']],
     ['物资供应', UnitListPages.material, ['{"data":{"flag":1,"projectId":1623456789012400001,"type":3},"page":1,"size":999}', '{"data":{"flag":1,"projectId":1623456789012400001,"type":4},"page":1,"size":999}']],
     ['其他供应', UnitListPages.other, ['{"data":{"flag":1,"projectId":1623456789012400001,"type":5},"page":1,"size":999}', '{"data":{"flag":1,"projectId":1623456789012400001,"type":6},"page":1,"size":999}']],
-  ])('%s asks for its groups in order, each after the one before', async (_, spec, bodies) => {
+  ])('%s asks for its groups in order, each after the one before', async (_, layout, bodies) => {
     const from = served().length;
     const model = new ProjectMenuViewModel();
-    await model.loadGroups(spec.groups, binjiang, { busy: true });
+    await model.loadGroups(layout.groups, binjiang, { busy: true });
     expect(unitBodies(from)).toEqual(bodies);
     expect(model.viewState).toBe(ViewState.Idle);
   });

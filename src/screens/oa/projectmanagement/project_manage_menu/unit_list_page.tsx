@@ -34,15 +34,15 @@ function UnitRow({ unit, labour, onTap }: { unit: OrganizationModel; labour: boo
   );
 }
 
-function UnitList({ model, spec, args }: { model: ProjectMenuViewModel; spec: UnitListPage; args?: SetupPageArgs }) {
+function UnitList({ model, layout, args }: { model: ProjectMenuViewModel; layout: UnitListPage; args?: SetupPageArgs }) {
   const [project, setProject] = useSetupProject(args);
   // Loads and the pages they open read the project as it stands then, not as this render saw it.
   const projectRef = useRef(project);
 
-  const load = (busy = true) => model.loadGroups(spec.groups, projectRef.current.id, { busy });
+  const load = (busy = true) => model.loadGroups(layout.groups, projectRef.current.id, { busy });
 
   useEffect(() => {
-    if (!spec.followsUpstreamChanges) return undefined;
+    if (!layout.followsUpstreamChanges) return undefined;
     // Ends with the page: the bus outlives it.
     return bus.subscribe(UPSTREAM_UNIT_CHANGED, (changed) => changed === true && void load());
     // Once per page: later loads read the project as it then stands.
@@ -54,25 +54,25 @@ function UnitList({ model, spec, args }: { model: ProjectMenuViewModel; spec: Un
     if (!chosen) return;
     projectRef.current = chosen;
     setProject(chosen);
-    await load(spec.busyAfterChoice);
+    await load(layout.busyAfterChoice);
   };
 
   const add = async () => {
     const current = projectRef.current;
-    const result = spec.addForm
-      ? await orvNavigator.push(SetupPages.createUnit, { title: spec.addForm.title, projectId: current.id, type: ProjectUnitType.create, groupType: spec.addForm.groupType })
+    const result = layout.addForm
+      ? await orvNavigator.push(SetupPages.createUnit, { title: layout.addForm.title, projectId: current.id, type: ProjectUnitType.create, groupType: layout.addForm.groupType })
       : await orvNavigator.push(SetupPages.upstreamForm, { project: current });
-    if (reloads(spec.reloadAfterAdd, result)) void load();
+    if (reloads(layout.reloadAfterAdd, result)) void load();
   };
 
   const open = async (kind: ProjectMenuType, unit: OrganizationModel) => {
-    const target = spec.upstreamRows ? SetupPages.upstreamDetails : SetupPages.unitDetail;
+    const target = layout.upstreamRows ? SetupPages.upstreamDetails : SetupPages.unitDetail;
     const result = await orvNavigator.push(target, { kind, unit, project: projectRef.current });
-    if (reloads(spec.reloadAfterRow, result)) void load();
+    if (reloads(layout.reloadAfterRow, result)) void load();
   };
 
-  const mayAdd = PermissionConfig.isHasProjectCreatePermission(spec.addKey);
-  const appBar = <OrvAppBar title={spec.title} {...(mayAdd ? { rightImagePath: 'assets/icons/icon_add_project.png', rightImageLabel: '新增', onRightClick: () => void add() } : {})} />;
+  const mayAdd = PermissionConfig.isHasProjectCreatePermission(layout.addKey);
+  const appBar = <OrvAppBar title={layout.title} {...(mayAdd ? { rightImagePath: 'assets/icons/icon_add_project.png', rightImageLabel: '新增', onRightClick: () => void add() } : {})} />;
 
   return (
     <OrvScaffold appBar={appBar}>
@@ -83,20 +83,20 @@ function UnitList({ model, spec, args }: { model: ProjectMenuViewModel; spec: Un
       ) : (
         <div className="orv-setup-body">
           <ProjectCard name={project.projectName} onTap={() => void chooseProject()} />
-          {spec.groups.map(({ kind }, i) => {
+          {layout.groups.map(({ kind }, i) => {
             const units = model.groups.get(kind) ?? [];
             return (
               // Every busy load builds the upstream groups anew, closed; a downstream group keeps its state.
-              <div key={spec.remembersOpen ? kind.title : `${kind.title}-${model.busyLoads}`}>
+              <div key={layout.remembersOpen ? kind.title : `${kind.title}-${model.busyLoads}`}>
                 {i > 0 && <div className="orv-fold-gap" />}
                 <CanFoldWidget
                   title={kind.title}
                   contentMark={units.length > 0 ? 1 : 0}
-                  isOpen={spec.remembersOpen && model.openGroups.has(kind)}
-                  onChange={spec.remembersOpen ? (open) => (open ? model.openGroups.add(kind) : model.openGroups.delete(kind)) : undefined}
+                  isOpen={layout.remembersOpen && model.openGroups.has(kind)}
+                  onChange={layout.remembersOpen ? (open) => (open ? model.openGroups.add(kind) : model.openGroups.delete(kind)) : undefined}
                 >
                   {units.map((unit, at) => (
-                    <UnitRow key={unit.id === undefined ? `row-${at}` : String(unit.id)} unit={unit} labour={spec.labourText && kind === ProjectMenuType.laowufenbao} onTap={() => void open(kind, unit)} />
+                    <UnitRow key={unit.id === undefined ? `row-${at}` : String(unit.id)} unit={unit} labour={layout.labourText && kind === ProjectMenuType.laowufenbao} onTap={() => void open(kind, unit)} />
                   ))}
                 </CanFoldWidget>
               </div>
@@ -120,14 +120,14 @@ function ProjectCard({ name, onTap }: { name?: string; onTap: () => void }) {
 }
 
 /** One of the four unit lists of a project, by its table. */
-export function SetupUnitListPage({ spec }: { spec: UnitListPage }) {
+export function SetupUnitListPage({ layout }: { layout: UnitListPage }) {
   const args = usePageArguments<SetupPageArgs | undefined>();
   return (
     <ProviderWrapper
       model={ProjectMenuViewModel}
       // The first load runs once per page, whatever the effects do.
-      onModelInit={(model) => void model.loadGroups(spec.groups, openingProject(args).id, { busy: true })}
-      builder={(model) => <UnitList model={model} spec={spec} args={args} />}
+      onModelInit={(model) => void model.loadGroups(layout.groups, openingProject(args).id, { busy: true })}
+      builder={(model) => <UnitList model={model} layout={layout} args={args} />}
     />
   );
 }
