@@ -53,7 +53,7 @@ describe('ContractInfoModel', () => {
   });
 
   it('item lines skip nulls, keep a gap for what is no object and read each line leniently', () => {
-    const record = read('{"contractItemModels":[null,{"name":"钢筋","num":3,"unitPrice":"x"},7],"files":[null,{"id":1623456789012690001,"filename":"合同.pdf"}]}');
+    const record = read('{"contractItemModels":[null,{"name":"钢筋","num":3,"unitPrice":7},7],"files":[null,{"id":1623456789012690001,"filename":"合同.pdf"}]}');
     expect(record.contractItemModels).toHaveLength(2);
     expect([record.contractItemModels![0]!.name, record.contractItemModels![0]!.num, record.contractItemModels![0]!.unitPrice]).toEqual(['钢筋', 3, undefined]);
     expect(record.contractItemModels![1]).toBeUndefined();

@@ -1,39 +1,22 @@
 import type { JsonObject, JsonValue } from '../../../../base/json';
 import { AttachFile } from '../../../../models/attach_file';
-import { lenientRecordOf, reader, type RecordReader } from '../../../../models/record_base';
+import { ContractItemModels } from '../../../../models/contract_records';
+import { lenientRecordOf, reader } from '../../../../models/record_base';
 import { field, type JsonOut, type ReadContext } from '../../../../models/record_fields';
 
 /**
  * An item line of a contract; the form only carries the lines of a stored contract through, so a line goes
  * back to the server as it came, with the keys the form never reads.
  */
-export class ContractItemModels extends lenientRecordOf({
-  contractId: field.id,
-  createTime: field.str,
-  delFlag: field.int,
-  id: field.id,
-  manufacturer: field.str,
-  name: field.str,
-  num: field.int,
-  partialItemName: field.str,
-  projCode: field.str,
-  projDesc: field.str,
-  remark: field.str,
-  total: field.id,
-  type: field.str,
-  unit: field.str,
-  unitPrice: field.id,
-  updateTime: field.str,
-  workAmount: field.str,
-}) {
-  declare static readonly fromJson: RecordReader<ContractItemModels | undefined>;
-
+class CarriedContractItem extends ContractItemModels {
   private sent?: JsonObject;
 
   /** Reads a line and keeps the object it came as, for writing it back unchanged. */
-  static carried(o: JsonObject, context: ReadContext): ContractItemModels | undefined {
-    const line = ContractItemModels.fromJson(o, context);
-    if (line) line.sent = o;
+  static carried(o: JsonObject, context: ReadContext): CarriedContractItem | undefined {
+    const read = ContractItemModels.fromJson(o, context);
+    if (!read) return undefined;
+    const line = new CarriedContractItem(read);
+    line.sent = o;
     return line;
   }
 
@@ -58,7 +41,7 @@ const fields = {
   constructionCost: field.id,
   contractContact: field.str,
   contractContactPhone: field.str,
-  contractItemModels: field.listWithGaps((o, context) => ContractItemModels.carried(o, context)),
+  contractItemModels: field.listWithGaps((o, context) => CarriedContractItem.carried(o, context)),
   contractTime: field.any,
   contractUnit: field.id,
   contractingType: field.int,
