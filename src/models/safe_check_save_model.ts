@@ -12,11 +12,11 @@ export interface LookupItem {
 /** A person named on a record: {id, label}. */
 export class UserModel extends recordOf({ id: field.id, label: field.str }) {}
 
-const persons = field.listFilling((o) => (o === undefined ? new UserModel() : UserModel.fromJson(o)));
+/** The persons of a list; what is no object is a person with nothing set. */
+export const persons = field.listFilling((o) => (o === undefined ? new UserModel() : UserModel.fromJson(o)));
 
-const recFields = {
-  chargeUserId: field.id,
-  chargeUserName: field.str,
+/** Who answers for a rectification, by when, what is asked, who oversees it and who is told: in this order. */
+export const rectificationOrderFields = {
   unitId: field.id,
   unitName: field.str,
   teamId: field.id,
@@ -29,6 +29,12 @@ const recFields = {
   copyUserId: field.str,
   copyUserName: persons,
   superviseUserName: persons,
+};
+
+const recFields = {
+  chargeUserId: field.id,
+  chargeUserName: field.str,
+  ...rectificationOrderFields,
 };
 
 /** 0 a labour unit answers for the rectification, 1 a labour team. */

@@ -3,9 +3,7 @@ import { JsonReader } from '../base/json_reader';
 import { AttachFile } from './attach_file';
 import { lenientRecordOf, reader, recordOf } from './record_base';
 import { asJsonValue, field, readFields } from './record_fields';
-import { UserModel } from './safe_check_save_model';
-
-const persons = field.listFilling((o) => (o === undefined ? new UserModel() : UserModel.fromJson(o)));
+import { rectificationOrderFields } from './safe_check_save_model';
 
 const recFields = {
   id: field.id,
@@ -16,18 +14,7 @@ const recFields = {
   checkTime: field.str,
   recName: field.str,
   chargeUserName: field.str,
-  unitId: field.id,
-  unitName: field.str,
-  teamId: field.id,
-  teamName: field.str,
-  unitType: field.int,
-  limitRefactorTime: field.str,
-  requireId: field.id,
-  requirement: field.str,
-  superviseUserId: field.str,
-  copyUserId: field.str,
-  copyUserName: persons,
-  superviseUserName: persons,
+  ...rectificationOrderFields,
   projId: field.id,
   /** The state, which only the server sets: never written. */
   recType: field.int,
