@@ -70,6 +70,13 @@ export function workerProfileRows(w: LaborWorkerInfo | undefined, onCertificates
     e.verification,
     detail(CardStyle.middle, '所属劳务单位', w?.laborCompanyName),
     detail(CardStyle.bottom, '所属班组', w?.laborTeamName),
+    ...personalSections(e),
+  ];
+  return rows.filter((r): r is CustomerCellItemData => r !== undefined);
+}
+
+/** The identity, bank card, contract and emergency-contact sections with the certificates, as both views show them. */
+const personalSections = (e: ReturnType<typeof profileEntries>) => [
     caption('个人信息'),
     e.idNumber,
     e.idAddress,
@@ -85,9 +92,7 @@ export function workerProfileRows(w: LaborWorkerInfo | undefined, onCertificates
     e.contact,
     e.contactPhone,
     e.certificates,
-  ];
-  return rows.filter((r): r is CustomerCellItemData => r !== undefined);
-}
+];
 
 /**
  * The same worker as the general contractor sees him: his subcontract company and sub-project in place of
@@ -108,21 +113,7 @@ export function zongBaoWorkerProfileRows(w: LaborWorkerInfo | undefined, onCerti
     e.verification,
     detail(CardStyle.middle, '所属分包单位', w?.subBrandName),
     detail(CardStyle.bottom, '所属分包项目', w?.subProjName),
-    caption('个人信息'),
-    e.idNumber,
-    e.idAddress,
-    e.idPictures,
-    caption('银行卡信息'),
-    e.bankNum,
-    e.bankName,
-    caption('合同信息'),
-    e.contractStart,
-    e.contractEnd,
-    e.contractFiles,
-    caption('紧急联系人信息'),
-    e.contact,
-    e.contactPhone,
-    e.certificates,
+    ...personalSections(e),
     new CustomerCellItemData(CardStyle.empty, CellStyle.empty, { height: 10 }),
   ];
 }
