@@ -157,8 +157,8 @@ export class AuditDetailModel extends lenientRecordOf({
   files: documentFiles,
 }) {}
 
-/** The responsibility letter of a project section. No record for no object. */
-export class ResponsibilityDetailModel extends lenientRecordOf({
+/** A project section as its responsibility letter states it: who answers for it, its scope and terms. */
+export const sectionLetterFields = {
   id: field.id,
   createTime: field.str,
   updateTime: field.str,
@@ -173,6 +173,11 @@ export class ResponsibilityDetailModel extends lenientRecordOf({
   turnInProfits: field.str,
   contractForm: field.str,
   fileUrl: field.str,
+};
+
+/** The responsibility letter of a project section. No record for no object. */
+export class ResponsibilityDetailModel extends lenientRecordOf({
+  ...sectionLetterFields,
   files: documentFiles,
 }) {}
 

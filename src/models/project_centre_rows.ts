@@ -1,4 +1,5 @@
 import { AttachFile } from './attach_file';
+import { sectionLetterFields } from './contract_records';
 import { lenientRecordOf, recordOf, type RecordReader } from './record_base';
 import { asJsonValue, field } from './record_fields';
 
@@ -44,20 +45,7 @@ export class AuditItemModel extends lenientRecordOf(auditFields) {
 
 /** A section as the project-contract pages list it. Tolerant; the server's own figures travel back unchanged. */
 export class SectionItemModel extends lenientRecordOf({
-  id: field.id,
-  createTime: field.str,
-  updateTime: field.str,
-  projId: field.id,
-  name: field.str,
-  chargeUserId: field.any,
-  chargeUserName: field.str,
-  chargeUserPhone: field.str,
-  scope: field.any,
-  account: field.str,
-  delFlag: field.int,
-  turnInProfits: field.str,
-  contractForm: field.str,
-  fileUrl: field.str,
+  ...sectionLetterFields,
   files: tolerantFiles,
   profession: field.any,
   labor: field.any,
