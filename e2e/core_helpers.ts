@@ -294,7 +294,12 @@ export async function openGridsFixture(page: Page): Promise<void> {
   await expect(visiblePage(page).getByRole('heading', { name: '表单示例' })).toBeVisible();
 }
 
-/** Taps the "返回" of the page on top. */
+/**
+ * Taps the "返回" of the page on top once it has come to rest, as a person would: while a page slides in, Ionic
+ * turns off pointer events on both pages, and a click aimed at the sliding page then scrolls it into view.
+ */
 export async function goBack(page: Page): Promise<void> {
-  await visiblePage(page).getByRole('button', { name: '返回' }).click();
+  const top = visiblePage(page);
+  await expect(top).not.toHaveCSS('pointer-events', 'none');
+  await top.getByRole('button', { name: '返回' }).click();
 }

@@ -56,7 +56,8 @@ test.describe('my applications', () => {
     await visiblePage(page).getByRole('button', { name: '提交' }).click();
     await expect(visiblePage(page).getByRole('button', { name: '管理', exact: true })).toBeVisible();
     await serverCaughtUp(page);
-    expect((await demoRequests(page)).filter((r) => r.method === 'POST')).toEqual([]);
+    // The workbench left behind may still post its figures: only a save of the collection is this tap's.
+    expect((await demoRequests(page)).filter((r) => r.method === 'POST' && r.path === '/orv/api/collect/access')).toEqual([]);
     expect(await shownToasts(page)).not.toContain('操作成功');
     await expect(page.getByText('操作成功')).toHaveCount(0);
   });

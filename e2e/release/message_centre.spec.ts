@@ -8,6 +8,8 @@ const messagesTabTip = (page: Page) => tabBar(page).getByRole('tab').nth(1).loca
 const rows = (page: Page) => visiblePage(page).getByRole('listitem');
 const headers = (page: Page) => visiblePage(page).getByRole('heading', { level: 2 });
 const STATISTICS = 'GET /message/notification/statisticsClassify';
+/** The message calls so far: the main page's own start-up calls may still come in after a test cleared the list. */
+const messageCalls = async (page: Page) => (await apiPaths(page)).filter((p) => p.includes(' /message/'));
 
 async function openMessages(page: Page): Promise<void> {
   await openAfterConsent(page);
@@ -59,7 +61,7 @@ test.describe('the 消息 tab', () => {
     await clearRequests(page);
     await messagePage(page).getByRole('button', { name: '清除未读' }).click();
     await expect(categoryRow(page, '审批').locator('.orv-circular-tip')).toHaveText('0');
-    expect(await apiPaths(page)).toEqual(['GET /message/notification/read', STATISTICS]);
+    expect(await messageCalls(page)).toEqual(['GET /message/notification/read', STATISTICS]);
     expect(new URL((await apiRequests(page, '/message/notification/read'))[0]!.url).searchParams.get('messageType')).toBe('0');
     await expect(messagesTabTip(page)).toHaveCount(0);
     expect((await pushSdk(page).state()).calls.filter((c) => c.startsWith('setBadge')).at(-1)).toBe('setBadge:0');
@@ -71,7 +73,7 @@ test.describe('the 消息 tab', () => {
     await clearRequests(page);
     await messagePage(page).getByRole('button', { name: '清除未读' }).click();
     await serverCaughtUp(page);
-    expect(await apiPaths(page)).toEqual(['GET /message/notification/read']);
+    expect(await messageCalls(page)).toEqual(['GET /message/notification/read']);
     await expect(categoryRow(page, '审批').locator('.orv-circular-tip')).toHaveText('8');
     await expect(messagesTabTip(page)).toHaveText('27');
     expect((await pushSdk(page).state()).calls).not.toContain('setBadge:0');
@@ -147,7 +149,7 @@ test.describe('the category lists', () => {
     await swipeLeft(page, first);
     await first.getByRole('button', { name: '收藏', exact: true }).click();
     await expect(first.getByAltText('已收藏')).toBeVisible();
-    expect(await apiPaths(page)).toEqual(['GET /message/notification/collect/1623456789017000001']);
+    expect(await messageCalls(page)).toEqual(['GET /message/notification/collect/1623456789017000001']);
     // The swipe opened nothing.
     expect((await currentRoute(page)).name).toBe('/MessageApprovalPager');
     await swipeLeft(page, first);

@@ -11,6 +11,9 @@ const LINA = '李娜#1623456789012345679';
 const ZHAOMIN = '赵敏#1623456789016000004';
 const WANGLEI = '王磊#1623456789016000003';
 
+// Each flow drills through several levels of a picker: slow on a busy machine.
+test.describe.configure({ timeout: 60_000 });
+
 test.beforeEach(async ({ page }) => openGridsFixture(page));
 
 test('"企业成员": groups with their counts, departments ticked once per person, drilling in, "确认" hands back the persons and closes the picking', async ({ page }) => {

@@ -145,10 +145,14 @@ test.describe('进度管理', () => {
     await lines.first().getByRole('textbox', { name: '当前完成量' }).fill('36.5');
     await form.getByRole('button', { name: '增加分子明细' }).click();
     await expect(lines).toHaveCount(2);
+    // The picker comes once its sub-works are loaded; until then the form, whose first line names one, is on top.
     await lines.nth(1).getByRole('button', { name: /分子工程名称/ }).click();
+    await expect(heading(page, '选择分子工程')).toBeVisible();
     await shown(page).getByRole('button', { name: '钻孔灌注桩' }).click();
     await expect(page.getByText('请勿重复选择')).toBeVisible();
+    await expect(heading(page, '新增进度明细')).toBeVisible();
     await lines.nth(1).getByRole('button', { name: /分子工程名称/ }).click();
+    await expect(heading(page, '选择分子工程')).toBeVisible();
     await shown(page).getByRole('button', { name: '土方开挖' }).click();
     await lines.nth(1).getByRole('textbox', { name: '当前完成量' }).fill('1200');
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
 import { apiPaths, clearRequests, expectMainPage, expectPage, goBack, openWorkbench, signInToCompanyHome } from '../core_helpers';
-import { pullToRefresh, visiblePage } from '../helpers';
+import { pullToRefresh, serverCaughtUp, visiblePage } from '../helpers';
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -69,7 +69,9 @@ test('项目考勤: a day’s projects page by page, the completed ones, a compa
   await expect(search.getByTestId('project-card').first()).toContainText(name.slice(2, 6));
   await search.getByRole('textbox', { name: '搜索项目' }).fill('');
   await expect(search.getByTestId('project-card')).toHaveCount(0);
-  expect(await apiPaths(page)).toEqual([]);
+  // The workbench left behind may still load its figures; the board's own calls are all under this path.
+  await serverCaughtUp(page);
+  expect((await apiPaths(page)).filter((p) => p.includes(' /daily/attendance'))).toEqual([]);
   await search.getByRole('button', { name: '返回' }).click();
 
   // The team half opens the labour teams' tab, the staff half the staff's.

@@ -162,12 +162,19 @@ test.describe('关键要务', () => {
     await visiblePage(page).getByTestId('key-scope-0').getByRole('region', { name: 'PLAN1' }).getByRole('button', { name: '更多>' }).click();
     const list = visiblePage(page);
     await expect(list.getByTestId('key-thing-row').first()).toContainText('发起人：张伟');
-    const pagesAsked = async () => (await bodies(page, '/daily/task/target')).map((b) => (JSON.parse(b) as { page: number }).page);
+    // The list's own pages: the other scopes' cards and the home page left behind ask the same path, and on a
+    // busy machine their loads may still come in after the requests were cleared.
+    const pagesAsked = async () =>
+      (await bodies(page, '/daily/task/target')).filter((b) => b.includes('"plan":1,"queryType":2,"weekType":0}')).map((b) => (JSON.parse(b) as { page: number }).page);
     await expect
-      .poll(async () => {
-        await list.getByTestId('key-thing-row').last().scrollIntoViewIfNeeded();
-        return pagesAsked();
-      })
+      .poll(
+        async () => {
+          await list.getByTestId('key-thing-row').last().scrollIntoViewIfNeeded();
+          return pagesAsked();
+        },
+        // Five pages one after the other, each drawn before the next is asked for.
+        { timeout: 30_000 },
+      )
       .toEqual([1, 2, 3, 4, 5]);
     await expect(list.getByTestId('key-thing-row')).toHaveCount(50);
     await expect(list.getByText('已完成').first()).toBeVisible();
@@ -175,7 +182,8 @@ test.describe('关键要务', () => {
     await list.getByTestId('key-thing-row').first().click();
     await expectPage(page, '/TaskDetailPage');
     await goBack(page);
-    await expect.poll(async () => (await bodies(page, '/daily/task/target')).map((b) => (JSON.parse(b) as { page: number }).page)).toEqual([1]);
+    // Back from the task the list starts again from its first page (the rows left on screen may then ask for more).
+    await expect.poll(async () => (await pagesAsked())[0]).toBe(1);
     await goBack(page);
 
     // "选择公司": a unit of the company is asked for as a department.

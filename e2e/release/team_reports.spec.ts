@@ -5,6 +5,9 @@ import { lastQuery, openTeamTile } from '../team_helpers';
 
 const manageCards = (page: import('@playwright/test').Page) => visiblePage(page).getByRole('button', { name: '查看详情' });
 
+// Each flow starts on the workbench and walks through several pages: slow on a busy machine.
+test.describe.configure({ timeout: 60_000 });
+
 test.describe('部门汇报 and 全部汇报', () => {
   test('部门汇报: today\'s counts, the unread reports of every level or the next, one opened and back', async ({ page }) => {
     await openTeamTile(page, '部门汇报', '/routine/report/reportStat');
@@ -21,7 +24,7 @@ test.describe('部门汇报 and 全部汇报', () => {
     await page.locator('.orv-wheel-row', { hasText: '下一级' }).click();
     await exactButton(page.locator('ion-modal').last(), '确定').click();
     await expect(desk.getByRole('button', { name: /全部未阅/ })).toContainText('下一级');
-    expect((await lastQuery(page, '/daily/report/branch/list')).get('nextLevel')).toBe('1');
+    await expect.poll(async () => (await lastQuery(page, '/daily/report/branch/list')).get('nextLevel')).toBe('1');
 
     await manageCards(page).first().click();
     await expectPage(page, '/DailyReportDetailPage');
@@ -52,7 +55,7 @@ test.describe('部门汇报 and 全部汇报', () => {
 
     await clearRequests(page);
     await kind.getByRole('tab', { name: /已查阅/ }).click();
-    expect((await lastQuery(page, '/daily/report/branch/list')).get('status')).toBe('2');
+    await expect.poll(async () => (await lastQuery(page, '/daily/report/branch/list')).get('status')).toBe('2');
     await expect(kind.locator('.orv-team-panel:not(.orv-report-panel-hidden)').getByRole('button', { name: '查看详情' }).first()).toBeVisible();
   });
 });

@@ -1,0 +1,65 @@
+import '../test/with_demo_server';
+import { within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { LiveData, RxBus } from '../common/utils/rxbus';
+import { UNREAD_TOTAL_KEY } from './message/viewmodel';
+import { mainPageBed, openMain, page, shownTab, tab, tabs, tap } from './main_page_test_kit';
+
+const bed = mainPageBed();
+
+describe('the tabs', () => {
+  it('shows the five tabs in bar order, the first selected, and its page', async () => {
+    await openMain();
+    expect(tabs().map((t) => t.querySelector('.orv-nav-tab-label')?.textContent)).toEqual(['主页', '消息', '工作台', '通讯录', '我的']);
+    expect(tab('主页')).toHaveAttribute('aria-selected', 'true');
+    expect(await within(shownTab()!).findByTestId('home-page', {}, { timeout: 8000 })).toBeInTheDocument();
+  });
+
+  it('opens on the workbench with the centre tab selected when asked', async () => {
+    await openMain(2);
+    expect(tab('工作台')).toHaveAttribute('aria-selected', 'true');
+    expect(tab('工作台')).toHaveClass('orv-circle-tab');
+    // The workbench is loaded with its screen family, which a busy machine may take a while over.
+    expect(await within(shownTab()!).findByTestId('workbench', {}, { timeout: 8000 })).toBeInTheDocument();
+  });
+
+  it('keeps the workbench and the address book once shown; other tabs start afresh', async () => {
+    await openMain();
+    await tap('消息');
+    await tap('工作台');
+    await tap('通讯录');
+    await tap('我的');
+    expect(await within(shownTab()!).findByTestId('mine-page', {}, { timeout: 8000 })).toBeInTheDocument();
+    expect(page().queryAllByTestId(/^main-tab-/).map((t) => t.dataset.testid)).toEqual(['main-tab-2', 'main-tab-3', 'main-tab-4']);
+    // Four tab pages draw here for the first time, which takes long on a busy machine.
+  }, 45_000);
+
+  it.each([
+    ['主页', []],
+    ['消息', []],
+    ['我的', []],
+    ['工作台', ['刷新工作台数据=success']],
+    ['通讯录', ['更新头像=success']],
+  ])('a tap on %s posts %j on the bus, also on the tab already shown', async (name, expected) => {
+    await openMain();
+    const seen: string[] = [];
+    const subscription = RxBus.getInstance()
+      .toObservable(LiveData)
+      // The messages tab posts the unread total when it loads its counts; that is no tap's doing.
+      .listen((m) => m.key !== UNREAD_TOTAL_KEY && seen.push(`${m.key}=${String(m.value)}`));
+    await tap(name);
+    await tap(name);
+    subscription.cancel();
+    expect(seen).toEqual([...expected, ...expected]);
+    expect(tab(name)).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('a side tab makes the status-bar icons dark; the centre tab leaves them as they are', async () => {
+    await openMain();
+    await tap('工作台');
+    expect(bed.systemUi.requests).toEqual([]);
+    await tap('通讯录');
+    await tap('工作台');
+    expect(bed.systemUi.requests).toEqual(['dark']);
+  });
+});
