@@ -128,6 +128,25 @@ describe('HomePagerModel.getHomeThingData', () => {
     expect(model.homeAllData.scheduleEntity?.mySchedule?.week).toBe(7);
   });
 
+  it('tells the page of the figures also when the current project’s load ended the Busy state first', async () => {
+    grant('/routine/schedule/mySchedule');
+    const service = locator.get(HomeService);
+    let releaseSchedule!: () => void;
+    vi.mocked(service.getHomeScheduleData).mockImplementation(async () => {
+      await new Promise<void>((resolve) => (releaseSchedule = resolve));
+      return HomeScheduleItemEntity.fromJson(json('{"week":4,"month":5,"day":6}'));
+    });
+    const model = new HomePagerModel();
+    const weekOnEachNotice: (number | undefined)[] = [];
+    model.addListener(() => weekOnEachNotice.push(model.homeAllData.scheduleEntity?.mySchedule?.week));
+    const figures = model.getHomeThingData();
+    await model.getProjectDetail(5n);
+    expect(model.viewState).toBe(ViewState.Idle);
+    releaseSchedule();
+    await figures;
+    expect(weekOnEachNotice.at(-1)).toBe(4);
+  });
+
   it('an older run that answers last writes nothing over the newer one', async () => {
     grant('/routine/schedule/mySchedule');
     const service = locator.get(HomeService);

@@ -56,8 +56,11 @@ export class HomePagerModel extends HomePageLoads {
       if (attendance.status === 'fulfilled') all.attendanceEntity = attendance.value;
       if (projectFigures.status === 'fulfilled') all.projectManagerEntity = projectFigures.value;
       if (progress.status === 'fulfilled') all.progressManagerEntity = progress.value;
+      // Told here, not only by the end of the Busy state: the current project's load beside it may have ended it.
+      this.notifyListeners();
     }
     const [, labour] = await sideLoads;
+    if (isCurrent()) this.notifyListeners();
     const failed = [toDo, schedule, report, attendance, projectFigures, progress, labour].find((r) => r.status === 'rejected');
     if (failed) throw failed.reason;
   }
