@@ -11,18 +11,14 @@ import type { Plugin } from 'vite';
  */
 export function linkSpreader(budgetMs: number, append: (link: Element) => void, later: (run: () => void) => void, now: () => number): (link: Element) => void {
   const queue: Element[] = [];
-  let sliceEnd = Number.NEGATIVE_INFINITY;
+  let sliceEnd = 0;
   // A later task is asked for from a slice's first link on: it marks where the asking task ended.
   let scheduled = false;
   const flush = () => {
     sliceEnd = now() + budgetMs;
     while (queue.length > 0 && now() < sliceEnd) append(queue.shift()!);
-    if (queue.length > 0) {
-      later(flush);
-      return;
-    }
-    scheduled = false;
-    sliceEnd = Number.NEGATIVE_INFINITY;
+    if (queue.length > 0) later(flush);
+    else scheduled = false;
   };
   return (link) => {
     if (!scheduled) {
