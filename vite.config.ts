@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { buildSwitches } from './scripts/build_switches.ts';
+import { spreadPreloadLinks } from './scripts/spread_preload_links.ts';
 import { startChunkGroups } from './scripts/start_chunks.ts';
 import { ionicTreeShaking, moduleSideEffects } from './scripts/tree_shaking.ts';
 
@@ -123,7 +124,7 @@ export default defineConfig(({ mode }) => {
   const switches = buildSwitches(mode);
   const preload = startPreload();
   return {
-    plugins: [react(), ionicTreeShaking(), preload.plugin, ...(switches.demo ? [demoWorker()] : [])],
+    plugins: [react(), ionicTreeShaking(), preload.plugin, spreadPreloadLinks(), ...(switches.demo ? [demoWorker()] : [])],
     define: switches.defines,
     build: {
       outDir: switches.outDir,

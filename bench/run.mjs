@@ -33,6 +33,7 @@
 //   --schedules            本月 with 100 schedules and a drill-down of 100 persons
 //   --labour-tree          a labour tree level of 2,000 workers and 40 unfolding team cards of 50
 //   --taps                 the taps and the long forms' opening
+//   --demo-requests        the demo server's cost of the workbench's common requests
 //   --safety               安全检查 of 1,000 rows and a rectification of 200 steps
 //   --project-attendance   劳务组成员 of 60 teams of 40, the 项目考勤 board after 30 pages and 在册人员 after 50
 //   --safety-dashboard     安全管理's 详情 with a section of 9,999 inspections
@@ -64,6 +65,7 @@ import { printScrollCost } from './scroll_cost.mjs';
 import { printStartChunk } from './start_chunk.mjs';
 import { measureStartBlocking, printStartBlocking } from './start_blocking.mjs';
 import { measureTapSection, printTapSection } from './taps.mjs';
+import { measureDemoRequests, printDemoRequests } from './demo_requests.mjs';
 import { serveFolder } from './static_server.mjs';
 import { printWorkerPicker } from './worker_picker.mjs';
 import { printContractUnitPicker } from './contract_unit_picker.mjs';
@@ -385,6 +387,11 @@ if (process.argv.includes('--taps')) {
   await browser.close();
   process.exit(0);
 }
+if (process.argv.includes('--demo-requests')) {
+  printDemoRequests(await measureDemoRequests(browser, 'dist'));
+  await browser.close();
+  process.exit(0);
+}
 if (process.argv.includes('--approval-lists')) {
   await printApprovalLists(browser, 'dist');
   await browser.close();
@@ -473,4 +480,5 @@ await printProjectAttendance(browser, 'dist');
 await printChartPaint(browser, CHART_RUNS);
 await printChartInteraction(browser);
 await taps();
+printDemoRequests(await measureDemoRequests(browser, 'dist'));
 await browser.close();

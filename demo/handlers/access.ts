@@ -2,6 +2,7 @@ import { http, matchRequestUrl, type HttpHandler, type PathParams } from 'msw';
 import { fail } from '../envelope';
 import { apiContext, membershipOf, session, type DemoAccount } from './demo_accounts';
 import { holdsAnyOf } from './grants';
+import { certainMiss, withQuickMiss } from './quick_miss';
 
 /**
  * Who may make a call, declared by every handler. `public`: anyone, without a token. `member`: any valid
@@ -95,7 +96,7 @@ function maker(method: Method): RouteMaker {
       return (answer as Answer<SignedInCall>)({ request, params, account });
     });
     declared.set(handler, access);
-    return handler;
+    return withQuickMiss(handler);
   }) as RouteMaker;
 }
 
@@ -121,7 +122,7 @@ export function sessionGuard(baseUrl: string, handlers: readonly HttpHandler[]) 
   const open = handlers.filter((h) => accessOf(h)?.kind === 'public');
   return http.all(`${baseUrl}${apiContext}/*`, ({ request }) => {
     const url = new URL(request.url);
-    const isPublic = open.some((h) => sameMethod(h, request.method) && typeof h.info.path === 'string' && matchRequestUrl(url, h.info.path).matches);
+    const isPublic = open.some((h) => !certainMiss(h, request) && sameMethod(h, request.method) && typeof h.info.path === 'string' && matchRequestUrl(url, h.info.path).matches);
     return isPublic || sessionAccount(request) ? undefined : noSession();
   });
 }

@@ -143,6 +143,14 @@ describe('the first load of the workbench', () => {
     expect(thingLoads).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('workbench')).toHaveAttribute('data-platform', '2');
   });
+
+  it('asks for the current project while the figures are still on their way', async () => {
+    await locator.get(SharedInfo).restored({ userInfo: new UserInfo({ id: 7n, currentProjectId: 5n }), isEnterprise: false });
+    reload = () => new Promise<void>(() => undefined);
+    await open();
+    await vi.waitFor(() => expect(projectLoads.mock.calls).toEqual([[5n]]));
+    expect(thingLoads).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the pages one tap away from the function area', () => {

@@ -133,17 +133,19 @@ function WorkbenchBody({ model }: { model: HomePagerModel }) {
 }
 
 /**
- * The platform first (without a request), then the figures, then the current project: each asked once. The
- * platform is the one the page opened on: a switch meanwhile builds a new page, which loads its own.
+ * The platform first (without a request), then the figures and the current project at the same time: each
+ * asked once. The platform is the one the page opened on: a switch meanwhile builds a new page, which loads
+ * its own.
  */
 async function firstLoad(model: HomePagerModel): Promise<void> {
   const taken = settleIdentityPlatform();
   const info = locator.get(SharedInfo);
-  const enterprise = info.isEnterprise;
-  await model.getHomeThingData().catch(reportLoadFailure);
-  if (enterprise) return;
-  await model.getProjectDetail(info.userInfo?.currentProjectId);
-  if (taken !== undefined) nameTakenProject(taken);
+  const figures = model.getHomeThingData().catch(reportLoadFailure);
+  if (!info.isEnterprise) {
+    await model.getProjectDetail(info.userInfo?.currentProjectId);
+    if (taken !== undefined) nameTakenProject(taken);
+  }
+  await figures;
 }
 
 /** The centre tab: banner, function area and the daily cards of the user's platform. */

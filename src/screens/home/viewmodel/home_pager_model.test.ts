@@ -95,6 +95,75 @@ describe('HomePagerModel.getHomeThingData', () => {
     expect(model.homeWorkArea?.startTime).toBe('08:30:00');
   });
 
+  it('asks every block at once and writes none before all have answered', async () => {
+    grant('/routine/schedule/mySchedule', '/routine/report/myReport', '/routine/attendance/me');
+    const service = locator.get(HomeService);
+    let releaseSchedule!: () => void;
+    vi.mocked(service.getHomeScheduleData).mockImplementation(async (type) => {
+      sent.push(`schedule ${type}`);
+      await new Promise<void>((resolve) => (releaseSchedule = resolve));
+      return HomeScheduleItemEntity.fromJson(json('{"week":4,"month":5,"day":6}'));
+    });
+    const model = new HomePagerModel();
+    const run = model.getHomeThingData();
+    await vi.waitFor(() => expect(sent).toEqual(['schedule 1', 'report 1', 'attendance 1', 'attendance v8', 'work', 'labour']));
+    expect(model.homeAllData.reportEntity).toBeUndefined();
+    releaseSchedule();
+    await run;
+    expect(model.homeAllData.scheduleEntity?.mySchedule?.week).toBe(4);
+    expect(model.homeAllData.reportEntity?.myReport).toBeDefined();
+  });
+
+  it('a failed block fails the run but keeps its last record, and the other blocks still arrive', async () => {
+    grant('/routine/schedule/mySchedule', '/routine/report/myReport');
+    const model = new HomePagerModel();
+    await model.getHomeThingData();
+    const lastReports = model.homeAllData.reportEntity;
+    const service = locator.get(HomeService);
+    vi.mocked(service.getHomeReportData).mockRejectedValue(new OrvException('请求出错了'));
+    vi.mocked(service.getHomeScheduleData).mockResolvedValue(HomeScheduleItemEntity.fromJson(json('{"week":7,"month":8,"day":9}')));
+    await expect(model.getHomeThingData()).rejects.toEqual(new OrvException('请求出错了'));
+    expect(model.viewState).toBe(ViewState.Error);
+    expect(model.homeAllData.reportEntity).toBe(lastReports);
+    expect(model.homeAllData.scheduleEntity?.mySchedule?.week).toBe(7);
+  });
+
+  it('tells the page of the figures also when the current project’s load ended the Busy state first', async () => {
+    grant('/routine/schedule/mySchedule');
+    const service = locator.get(HomeService);
+    let releaseSchedule!: () => void;
+    vi.mocked(service.getHomeScheduleData).mockImplementation(async () => {
+      await new Promise<void>((resolve) => (releaseSchedule = resolve));
+      return HomeScheduleItemEntity.fromJson(json('{"week":4,"month":5,"day":6}'));
+    });
+    const model = new HomePagerModel();
+    const weekOnEachNotice: (number | undefined)[] = [];
+    model.addListener(() => weekOnEachNotice.push(model.homeAllData.scheduleEntity?.mySchedule?.week));
+    const figures = model.getHomeThingData();
+    await model.getProjectDetail(5n);
+    expect(model.viewState).toBe(ViewState.Idle);
+    releaseSchedule();
+    await figures;
+    expect(weekOnEachNotice.at(-1)).toBe(4);
+  });
+
+  it('an older run that answers last writes nothing over the newer one', async () => {
+    grant('/routine/schedule/mySchedule');
+    const service = locator.get(HomeService);
+    let releaseFirst!: () => void;
+    vi.mocked(service.getHomeScheduleData).mockImplementationOnce(async () => {
+      await new Promise<void>((resolve) => (releaseFirst = resolve));
+      return HomeScheduleItemEntity.fromJson(json('{"week":1,"month":1,"day":1}'));
+    });
+    vi.mocked(service.getHomeScheduleData).mockResolvedValueOnce(HomeScheduleItemEntity.fromJson(json('{"week":2,"month":2,"day":2}')));
+    const model = new HomePagerModel();
+    const first = model.getHomeThingData();
+    await model.getHomeThingData();
+    releaseFirst();
+    await first;
+    expect(model.homeAllData.scheduleEntity?.mySchedule?.week).toBe(2);
+  });
+
   it('keeps the work area of the later of two overlapping loads', async () => {
     grant();
     const model = new HomePagerModel();

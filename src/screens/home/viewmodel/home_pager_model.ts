@@ -33,40 +33,75 @@ export class HomePagerModel extends HomePageLoads {
   /** The address of the project's picture on the project platform's banner; empty until it is known. */
   weatherInfo?: JsonObject;
 
-  /** Every workbench figure, one request after the other; a failed request ends the run in Error and fails it. */
+  /**
+   * Every workbench figure. The blocks do not depend on each other, so all are asked at once, the banner's
+   * work area and the labour rows with them. The figures are written together once all have answered; a
+   * failed block keeps what it had and the others still arrive, and the run then fails with the first
+   * failure in the page's order (the labour rows last), leaving the Error state.
+   */
   async getHomeThingData(): Promise<void> {
     const isCurrent = this.blocks.begin('thing');
     await this.whileBusy(() => this.loadThings(isCurrent), isCurrent);
   }
 
   private async loadThings(isCurrent: () => boolean): Promise<void> {
-    const all = this.homeAllData;
-    const home = this.homeService;
-    let toDo: HomeToDoEntity | undefined = all.toDoEntity;
-    // The approval figures sit on the to-do card too, so that grant alone also needs the counts.
-    if (perm.hasMyTaskPerm() || perm.hasMyApplicationPerm() || perm.hasMyApprovalPerm()) toDo = (await home.getHomeTodoData()) ?? toDo;
-    const schedule = new HomeScheduleEntity();
-    if (perm.hasMySchedulePerm()) schedule.mySchedule = await home.getHomeScheduleData(1);
-    if (perm.hasSubordinateSchedulePerm()) schedule.subordinateSchedule = await home.getHomeScheduleData(2);
-    const report = new HomeReportEntity();
-    if (perm.hasMyReportPerm()) report.myReport = await home.getHomeReportData(1);
-    if (perm.hasSubordinateReportPerm()) report.subordinateReport = await home.getHomeReportData(2);
-    if (perm.hasAllReportPerm()) report.allReport = await home.getHomeReportData(3);
-    const attendance = new HomeAttendanceEntity();
-    if (perm.hasMyAttendancePerm()) {
-      attendance.myAttendance = await home.getHomeAttendanceData(1);
-      attendance.myAttendanceV8 = await home.getMyAttendanceV8();
+    const figures = Promise.allSettled([this.loadToDo(), this.loadSchedules(), this.loadReports(), this.loadAttendance(), this.loadProjectFigures(), this.loadProgress()]);
+    const sideLoads = Promise.allSettled([this.getHomeWorkInfo(), this.getHomeLaborData()]);
+    const [toDo, schedule, report, attendance, projectFigures, progress] = await figures;
+    if (isCurrent()) {
+      const all = this.homeAllData;
+      if (toDo.status === 'fulfilled') all.toDoEntity = toDo.value;
+      if (schedule.status === 'fulfilled') all.scheduleEntity = schedule.value;
+      if (report.status === 'fulfilled') all.reportEntity = report.value;
+      if (attendance.status === 'fulfilled') all.attendanceEntity = attendance.value;
+      if (projectFigures.status === 'fulfilled') all.projectManagerEntity = projectFigures.value;
+      if (progress.status === 'fulfilled') all.progressManagerEntity = progress.value;
+      // Told here, not only by the end of the Busy state: the current project's load beside it may have ended it.
+      this.notifyListeners();
     }
-    // The department figures go with the grant that shows the "部门考勤" board.
-    if (perm.hasCompanyAttendancePerm()) attendance.deptAttendance = await home.getHomeAttendanceData(2);
-    if (perm.hasMyCompanyAttendancePerm()) attendance.companyAttendance = await home.getHomeAttendanceData(3);
-    const projectFigures = await this.loadProjectFigures();
-    const progress = await this.loadProgress();
-    if (!isCurrent()) return;
-    Object.assign(all, { toDoEntity: toDo, scheduleEntity: schedule, reportEntity: report, attendanceEntity: attendance });
-    Object.assign(all, { projectManagerEntity: projectFigures, progressManagerEntity: progress });
-    await this.getHomeWorkInfo();
-    await this.getHomeLaborData();
+    const [, labour] = await sideLoads;
+    if (isCurrent()) this.notifyListeners();
+    const failed = [toDo, schedule, report, attendance, projectFigures, progress, labour].find((r) => r.status === 'rejected');
+    if (failed) throw failed.reason;
+  }
+
+  /** The approval figures sit on the to-do card too, so that grant alone also needs the counts. */
+  private async loadToDo(): Promise<HomeToDoEntity | undefined> {
+    const previous = this.homeAllData.toDoEntity;
+    if (!perm.hasMyTaskPerm() && !perm.hasMyApplicationPerm() && !perm.hasMyApprovalPerm()) return previous;
+    return (await this.homeService.getHomeTodoData()) ?? previous;
+  }
+
+  private async loadSchedules(): Promise<HomeScheduleEntity> {
+    const home = this.homeService;
+    const [mine, subordinates] = await Promise.all([
+      perm.hasMySchedulePerm() ? home.getHomeScheduleData(1) : undefined,
+      perm.hasSubordinateSchedulePerm() ? home.getHomeScheduleData(2) : undefined,
+    ]);
+    return Object.assign(new HomeScheduleEntity(), { mySchedule: mine, subordinateSchedule: subordinates });
+  }
+
+  private async loadReports(): Promise<HomeReportEntity> {
+    const home = this.homeService;
+    const [mine, subordinates, everyone] = await Promise.all([
+      perm.hasMyReportPerm() ? home.getHomeReportData(1) : undefined,
+      perm.hasSubordinateReportPerm() ? home.getHomeReportData(2) : undefined,
+      perm.hasAllReportPerm() ? home.getHomeReportData(3) : undefined,
+    ]);
+    return Object.assign(new HomeReportEntity(), { myReport: mine, subordinateReport: subordinates, allReport: everyone });
+  }
+
+  private async loadAttendance(): Promise<HomeAttendanceEntity> {
+    const home = this.homeService;
+    const mine = perm.hasMyAttendancePerm();
+    const [myAttendance, myAttendanceV8, deptAttendance, companyAttendance] = await Promise.all([
+      mine ? home.getHomeAttendanceData(1) : undefined,
+      mine ? home.getMyAttendanceV8() : undefined,
+      // The department figures go with the grant that shows the "部门考勤" board.
+      perm.hasCompanyAttendancePerm() ? home.getHomeAttendanceData(2) : undefined,
+      perm.hasMyCompanyAttendancePerm() ? home.getHomeAttendanceData(3) : undefined,
+    ]);
+    return Object.assign(new HomeAttendanceEntity(), { myAttendance, myAttendanceV8, deptAttendance, companyAttendance });
   }
 
   /**
@@ -78,8 +113,12 @@ export class HomePagerModel extends HomePageLoads {
     const projectId = this.sharedInfo.userInfo?.currentProjectId;
     if (projectId === undefined) return entity;
     const figures = (type: SecurityType) => locator.get(ProjectManagerService).safeHomeChartDataForProjectId(type, projectId);
-    if (perm.hasSafeManagerAttendancePerm()) entity.safetyData = await figures(1);
-    if (!this.sharedInfo.isEnterprise && perm.hasQualityManagerAttendancePerm()) entity.qualityData = await figures(2);
+    const [safety, quality] = await Promise.all([
+      perm.hasSafeManagerAttendancePerm() ? figures(1) : undefined,
+      !this.sharedInfo.isEnterprise && perm.hasQualityManagerAttendancePerm() ? figures(2) : undefined,
+    ]);
+    if (safety !== undefined) entity.safetyData = safety;
+    if (quality !== undefined) entity.qualityData = quality;
     return entity;
   }
 

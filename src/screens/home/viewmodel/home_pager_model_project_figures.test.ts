@@ -105,13 +105,20 @@ describe('HomePagerModel.getHomeThingData: the project figures', () => {
     expect(sent.slice(-2)).toEqual(['work', 'labour']);
   });
 
-  it('a refused progress call ends the run before the labour rows, in the Error state', async () => {
-    session({ enterprise: false, urls: [PROGRESS] });
-    progressReply = () => Promise.reject(new OrvException('进度未设置'));
+  it('a refused progress call fails the run in the Error state, keeps the last summary and leaves the other blocks theirs', async () => {
+    session({ enterprise: false, urls: [SAFETY, PROGRESS] });
     const model = new HomePagerModel();
+    await model.getHomeThingData();
+    const lastSummary = model.homeAllData.progressManagerEntity;
+    progressReply = () => Promise.reject(new OrvException('进度未设置'));
+    chartReply = () => HomeProjectInfoEntityData.fromJson(parseJson('{"checkRecordCount":99}'));
+    sent.length = 0;
     await expect(model.getHomeThingData()).rejects.toEqual(new OrvException('进度未设置'));
-    expect(sent).toEqual([`progress ${projectId}`]);
+    expect(sent).toEqual([`chart 1 ${projectId}`, `progress ${projectId}`, 'work', 'labour']);
     expect(model.viewState).toBe(ViewState.Error);
+    expect(model.homeAllData.progressManagerEntity).toBe(lastSummary);
+    expect(model.homeAllData.projectManagerEntity?.safetyData).toMatchObject({ checkRecordCount: 99 });
+    expect(model.homeLaborList).toEqual([{ projId: undefined }]);
   });
 
   it('a new run replaces the figures of the last one', async () => {

@@ -1,5 +1,5 @@
 import '../../../../test/with_demo_server';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../../../../demo/test_api';
 import { stopFakeCore } from '../../../../app/testing/core_test_kit';
 import { ViewState } from '../../../../common/constants/viewstate';
@@ -110,6 +110,19 @@ describe('what the catalogue offers', () => {
     const model = await load({ identity: 1, switchedOff: [{ name: '无类型' }] });
     expect(names(model.myApps)).not.toEqual(expect.arrayContaining(['印章外借', '印章归还', '文件申请']));
     expect(names(model.myApps)).toHaveLength(49);
+  });
+
+  it('asks for the identity while the organisations are still on their way', async () => {
+    const core = await signedInCore();
+    await core.session.restored({ userInfo: new UserInfo({ id: 1623456789012345678n, brandId: 1623456789012300001n }) });
+    answer('/project/member/front', 1);
+    answer('/daily/approval/set/list', []);
+    demoTestApi.setScenario({ path: `${api}/project/brand`, effect: { kind: 'delay', ms: 1500 }, times: 1 });
+    const model = new AppsManagePageModel();
+    const loading = model.requestApprovalMenuData();
+    await vi.waitFor(() => expect(served().map((r) => r.path).some((p) => p.endsWith('/project/member/front'))).toBe(true), { timeout: 1000 });
+    await loading;
+    expect(model.viewState).toBe(ViewState.Idle);
   });
 
   it.each([

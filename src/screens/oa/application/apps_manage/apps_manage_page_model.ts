@@ -43,9 +43,13 @@ export class AppsManagePageModel extends BaseModel {
   private async load(): Promise<void> {
     const session = locator.get(SharedInfo);
     const isEnterprise = session.isEnterprise;
+    // Both asked at once; the organisations' failure still comes first.
+    const organizations = this.menus.getBrandOrganizations();
+    const front = locator.get(UserService).getUserFront();
+    front.catch(() => undefined);
     let organizationId: bigint | undefined;
-    for (const o of await this.menus.getBrandOrganizations()) if (o.organizationType === '2') organizationId = o.id;
-    const identity = identityCode(await locator.get(UserService).getUserFront());
+    for (const o of await organizations) if (o.organizationType === '2') organizationId = o.id;
+    const identity = identityCode(await front);
 
     const previous = this.myApps;
     this.chanegMume(identity);
