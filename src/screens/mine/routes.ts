@@ -1,6 +1,6 @@
 import { KitPageNames } from '../../common/components/kit_pages';
 import { declareRoutes, page, placeholder } from '../../common/navigation/page_routes';
-import { MinePages, type PhonePageArgs } from './mine_page_names';
+import { MinePages, type HeadPortraitArgs, type PhonePageArgs } from './mine_page_names';
 
 /** The mine tab's pages and settings; the tab itself is a part of the main page. */
 export const MineRoutes = declareRoutes({
@@ -17,6 +17,9 @@ export const MineRoutes = declareRoutes({
   SetupPlatformPage: page(() => import('./setup_platform/view')),
   UserInfoPage: placeholder(),
   FeedbackPage: placeholder<{ id?: bigint }>(),
+  HeadPortraitPager: placeholder<HeadPortraitArgs>({ name: MinePages.headPortrait.name }),
+  UserServerPage: placeholder({ name: MinePages.userServer.name }),
+  ScanLoginPage: placeholder({ name: MinePages.scanLogin.name }),
   /** The crop editor; it closes with {"filePath": the saved picture}. */
   ImageEditorWidget: placeholder<{ filePath: string }, { filePath?: unknown }>({ name: KitPageNames.imageEditor }),
 });
