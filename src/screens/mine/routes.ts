@@ -17,9 +17,9 @@ export const MineRoutes = declareRoutes({
   SetupPlatformPage: page(() => import('./setup_platform/view')),
   UserInfoPage: placeholder(),
   FeedbackPage: placeholder<{ id?: bigint }>(),
-  HeadPortraitPager: placeholder<HeadPortraitArgs>({ name: MinePages.headPortrait.name }),
+  HeadPortraitPager: page<HeadPortraitArgs>(() => import('./head_portrait/head_portrait_pager'), { name: MinePages.headPortrait.name }),
   UserServerPage: placeholder({ name: MinePages.userServer.name }),
   ScanLoginPage: placeholder({ name: MinePages.scanLogin.name }),
   /** The crop editor; it closes with {"filePath": the saved picture}. */
-  ImageEditorWidget: placeholder<{ filePath: string }, { filePath?: unknown }>({ name: KitPageNames.imageEditor }),
+  ImageEditorWidget: page<{ filePath: string }, { filePath?: unknown }>(() => import('./image_edit/image_editor_widget'), { name: KitPageNames.imageEditor }),
 });
