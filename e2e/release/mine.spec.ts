@@ -63,3 +63,43 @@ test('the avatar: "更多" → "从手机相册选择" → "图片裁剪" → "�
   await expect(minePage(page).getByRole('button', { name: '头像' }).locator('img')).toHaveAttribute('src', new RegExp(`/demo-oss/${avatarId}/`));
   expect((await apiRequests(page, '/user/info')).length).toBeGreaterThan(0);
 });
+
+test('"用户反馈": "反馈" and "我的" with replies; "填写反馈" with a picture → "提交成功!" and the list from page 1 again', async ({ page }) => {
+  await openMine(page);
+  await minePage(page).getByRole('button', { name: '用户反馈' }).click();
+  const feedback = visiblePage(page);
+  await expect(feedback.getByRole('heading', { name: '用户反馈' })).toBeVisible();
+  await expect(feedback.getByRole('article').first()).toBeVisible();
+  await expect(feedback.getByRole('tab', { name: '反馈' })).toHaveAttribute('aria-selected', 'true');
+
+  await feedback.getByRole('tab', { name: '我的' }).click();
+  await expect(feedback.getByText(/张伟 【.*】 项目经理/)).toBeVisible();
+  await expect(feedback.getByRole('article').first()).toContainText('途筑客服：感谢您的反馈');
+
+  await feedback.getByRole('button', { name: '填写反馈' }).click();
+  const form = visiblePage(page);
+  await expect(form.getByRole('heading', { name: '填写反馈' })).toBeVisible();
+  await form.getByLabel('反馈内容').fill('塔吊监控画面在下午时段卡顿');
+  await form.getByRole('button', { name: '添加图片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('menuitem', { name: '从手机相册选择' }).click();
+  await (await chooser).setFiles({ name: 'tower.png', mimeType: 'image/png', buffer: PNG });
+  await expect(form.getByRole('button', { name: '添加图片' })).toBeVisible();
+  await clearRequests(page);
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('提交成功!')).toBeVisible();
+
+  const saved = await apiRequests(page, '/feedback/save');
+  expect(saved).toHaveLength(1);
+  const body = JSON.parse(saved[0]!.body) as { content: string; files: string };
+  expect(body.content).toBe('塔吊监控画面在下午时段卡顿');
+  expect(body.files).toMatch(/^\d+$/);
+  const slots = await apiRequests(page, '/file/upload/metadata');
+  expect(slots.map((r) => new URL(r.url).searchParams.get('fileCatalog'))).toEqual(['CONTRACT_TEXT']);
+  const list = visiblePage(page);
+  await expect(list.getByRole('article').first()).toContainText('塔吊监控画面在下午时段卡顿');
+  await expect(list.getByRole('article').first().getByRole('listitem', { name: '图片1' })).toBeVisible();
+  const reloads = await apiRequests(page, '/feedback/my/1');
+  expect(reloads.map((r) => new URL(r.url).searchParams.get('page'))).toEqual(['1']);
+});
+
