@@ -103,3 +103,20 @@ test('"用户反馈": "反馈" and "我的" with replies; "填写反馈" with a 
   expect(reloads.map((r) => new URL(r.url).searchParams.get('page'))).toEqual(['1']);
 });
 
+test('"扫码登录": the scanner reads the PC\'s code, the confirmation\'s "登录" answers it and the mine tab is back', async ({ page }) => {
+  await openMine(page);
+  await page.evaluate(() => window.__orvTest.scanner.install({ granted: true }));
+  await minePage(page).getByRole('button', { name: '扫码登录' }).click();
+  await expect(visiblePage(page).getByRole('button', { name: '手电筒' })).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.__orvTest.scanner.state().running)).toBe(true);
+
+  const code = 'KQT@@c2d9f1e4-7a3b-4e58-9b16-pc-demo';
+  await clearRequests(page);
+  expect(await page.evaluate((text) => window.__orvTest.scanner.scan(text), code)).toBe(true);
+  await expect(visiblePage(page).getByText('电脑端登录确认')).toBeVisible();
+  await visiblePage(page).getByRole('button', { name: '登录', exact: true }).click();
+  await expect(minePage(page)).toBeVisible();
+  await expect.poll(async () => (await apiRequests(page, '/login/code')).map((r) => r.body)).toEqual([`{"token":"${code}","status":1}`]);
+  await expect(page.getByText('二维码已失效，请重新扫描')).toHaveCount(0);
+});
+

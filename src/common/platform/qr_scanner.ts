@@ -176,18 +176,21 @@ export class FakeQrScanner implements QrScanner {
 
   start(_host: HTMLElement, look: QrScanLook, onCode: (text: string) => void): Promise<QrScanSession> {
     this.looks.push(look);
+    // Only the latest scan takes codes; stopping an older one leaves it running.
+    const mine = () => this.onCode === onCode;
     this.onCode = onCode;
     this.paused = false;
     this.running = true;
     return Promise.resolve({
       pause: () => {
-        this.paused = true;
+        if (mine()) this.paused = true;
       },
       toggleTorch: () => {
         this.torch = !this.torch;
         return Promise.resolve(this.torch);
       },
       stop: () => {
+        if (!mine()) return;
         this.running = false;
         this.onCode = undefined;
       },

@@ -1,6 +1,6 @@
 import { KitPageNames } from '../../common/components/kit_pages';
 import { declareRoutes, page, placeholder } from '../../common/navigation/page_routes';
-import { MinePages, type HeadPortraitArgs, type PhonePageArgs } from './mine_page_names';
+import { MinePages, type HeadPortraitArgs, type PhonePageArgs, type ScannedTextArgs } from './mine_page_names';
 
 /** The mine tab's pages and settings; the tab itself is a part of the main page. */
 export const MineRoutes = declareRoutes({
@@ -20,7 +20,9 @@ export const MineRoutes = declareRoutes({
   FeedBackCommitPage: page<undefined, boolean>(() => import('./feedback_commit/feedback_commit_page'), { name: MinePages.feedbackCommit.name }),
   HeadPortraitPager: page<HeadPortraitArgs>(() => import('./head_portrait/head_portrait_pager'), { name: MinePages.headPortrait.name }),
   UserServerPage: placeholder({ name: MinePages.userServer.name }),
-  ScanLoginPage: placeholder({ name: MinePages.scanLogin.name }),
+  ScanLoginPage: page(() => import('./scan_login/scan_login_page'), { name: MinePages.scanLogin.name }),
+  ScanLoginCommitPage: page<ScannedTextArgs>(() => import('./scan_login_commit/scan_login_commit_page'), { name: MinePages.scanLoginCommit.name }),
+  NoFondQrCodePage: page<ScannedTextArgs>(() => import('./scan_login/no_fond_qr_code_page'), { name: MinePages.noFondQrCode.name }),
   /** The crop editor; it closes with {"filePath": the saved picture}. */
   ImageEditorWidget: page<{ filePath: string }, { filePath?: unknown }>(() => import('./image_edit/image_editor_widget'), { name: KitPageNames.imageEditor }),
 });
