@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { demoTestApi } from '../demo/test_api';
 import type { calendarTestHooks } from '../src/app/test_hooks/calendar_test_hooks';
+import type { scannerTestHooks } from '../src/app/test_hooks/scanner_test_hooks';
 import type { locationTestHooks } from '../src/app/test_hooks/location_test_hooks';
 import type { mainTestHooks } from '../src/app/test_hooks/main_test_hooks';
 import type { mediaTestHooks } from '../src/app/test_hooks/media_test_hooks';
@@ -39,6 +40,7 @@ export interface OrvTestHooks {
   location: ReturnType<typeof locationTestHooks>;
   media: ReturnType<typeof mediaTestHooks>;
   calendar: ReturnType<typeof calendarTestHooks>;
+  scanner: ReturnType<typeof scannerTestHooks>;
   menu: ReturnType<typeof menuTestHooks>;
   push: ReturnType<typeof pushTestHooks>;
   projectChooser: ReturnType<typeof projectChooserTestHooks>;

@@ -1,4 +1,5 @@
 import { fail, ok } from '../envelope';
+import { demoStore } from '../store';
 import { MEMBER, PUBLIC, route } from './access';
 import {
   accountByName,
@@ -28,6 +29,14 @@ function issueXToken(userId: bigint): string {
 }
 
 /** Ends every session token in force, as the server does when they expire; the long-lived tokens stay. */
+
+/** A PC sign-in page waiting for a phone to scan its code, and what the phone answered. */
+interface PcSignIn extends Record<string, unknown> {
+  token: string;
+  state: 'pending' | 'confirmed' | 'rejected';
+  userId?: bigint;
+}
+
 export function expireDemoXTokens(): void {
   session().xTokens.length = 0;
 }
@@ -101,10 +110,14 @@ export function authHandlers(baseUrl: string) {
     }),
 
     // The phone confirms (1) or cancels (-1) a sign-in of the PC site whose QR code it scanned.
-    route.post(`${api}/login/code`, MEMBER, async ({ request }) => {
+    route.post(`${api}/login/code`, MEMBER, async ({ request, account }) => {
       const body = await readJsonBody(request);
       if (!body || (!isInt(body.status, 1) && !isInt(body.status, -1))) return fail(400, '参数错误');
-      if (typeof body.token !== 'string' || body.token === '') return fail(500, '二维码已失效，请重新扫描');
+      // Only a code the PC is still waiting on can be answered, once.
+      const signIn = demoStore.rows<PcSignIn>('pc_sign_ins').find((s) => s.token === body.token && s.state === 'pending');
+      if (!signIn) return fail(500, '二维码已失效，请重新扫描');
+      signIn.state = isInt(body.status, 1) ? 'confirmed' : 'rejected';
+      signIn.userId = account.user.id;
       return ok(null);
     }),
   ];

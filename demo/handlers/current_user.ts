@@ -11,7 +11,9 @@ import {
   session,
   userReply,
 } from './demo_accounts';
+import { signedUrl } from './file';
 import { buttonsOf, menuTreeOf } from './grants';
+import { demoUploads } from './storage';
 import { dailyAuthOf } from './money_forms';
 
 /** The current user, his grants and identity, his default platform and his account settings. */
@@ -66,7 +68,11 @@ export function currentUserHandlers(baseUrl: string) {
     route.post(`${api}/user/avatar/v2`, MEMBER, ({ request, account }) => {
       const avatarId = asId(new URL(request.url).searchParams.get('avatarId'));
       if (avatarId === undefined) return fail(400, '参数错误');
+      // Only a picture stored into an avatar slot may become an avatar.
+      const upload = demoUploads().find((u) => u.attachId === avatarId && u.state === 'stored' && u.catalog === 'USER_AVATAR');
+      if (!upload) return fail(500, '头像文件不存在');
       account.user.avatarId = avatarId;
+      account.user.avatarShow = signedUrl(baseUrl, { id: avatarId, name: upload.filename });
       return ok(null);
     }),
 

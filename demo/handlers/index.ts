@@ -7,6 +7,7 @@ import { authHandlers } from './auth';
 import { sessionGuard } from './access';
 import { smsHandlers } from './sms';
 import { currentUserHandlers } from './current_user';
+import { feedbackHandlers } from './feedback';
 import { fileHandlers } from './file';
 import { demoStorageOrigin, storageHandlers } from './storage';
 import { agreementHandlers } from './agreement';
@@ -94,6 +95,7 @@ export const companyServerGroups: readonly HandlerGroup[] = [
   authHandlers,
   smsHandlers,
   currentUserHandlers,
+  feedbackHandlers,
   fileHandlers,
   agreementHandlers,
   kitFixtureHandlers,

@@ -292,6 +292,23 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
   },
   { name: '设置', open: async (page) => void (await openSettings(page)) },
   {
+    name: '我的',
+    open: async (page) => {
+      await openWorkbench(page);
+      await openTab(page, '我的');
+      await expect(visiblePage(page).getByTestId('mine-page').getByRole('button', { name: '个人信息' })).toBeVisible();
+    },
+  },
+  {
+    name: '用户反馈',
+    open: async (page) => {
+      await openWorkbench(page);
+      await openTab(page, '我的');
+      await visiblePage(page).getByTestId('mine-page').getByRole('button', { name: '用户反馈' }).click();
+      await expect(visiblePage(page).getByRole('article').first()).toBeVisible();
+    },
+  },
+  {
     name: '通知公告',
     open: async (page) => {
       await openWorkbench(page);

@@ -98,6 +98,8 @@ test.describe('the first screens look as drawn', () => {
       await expect(tabBar(page)).toBeVisible();
       // The home tab's gauges come with its data, after the tab bar.
       if (name === 'home') await expect(visiblePage(page).getByTestId('gauge').first()).toBeVisible();
+      // The mine tab's card comes with the user, after the tab bar.
+      if (name === 'mine') await expect(visiblePage(page).getByTestId('mine-page').getByRole('button', { name: '个人信息' })).toBeVisible();
       await expectLook(page, name);
     });
   }

@@ -6,6 +6,9 @@ import { defaultInitialPassword } from '../common/config/account_settings';
 import { served } from '../test/http_test_kit';
 import { OrvException } from '../common/utils/exception';
 import type { AuthService } from './auth_service';
+
+/** The PC sign-in the demo has waiting. */
+const PENDING_PC_CODE = 'KQT@@c2d9f1e4-7a3b-4e58-9b16-pc-demo';
 import {
   accountCore,
   answer,
@@ -174,8 +177,15 @@ describe('sign-in codes, QR sign-in and account closing', () => {
 
   it.each([1, -1] as const)('confirms a scanned PC sign-in with status %s', async (status) => {
     const { auth } = await signedInAs('zhangwei');
-    await expect(auth.qrCodeLogin('qr-1', status)).resolves.toBeUndefined();
-    expect(served()[0]!.body).toBe(`{"token":"qr-1","status":${status}}`);
+    await expect(auth.qrCodeLogin(PENDING_PC_CODE, status)).resolves.toBeUndefined();
+    expect(served()[0]!.body).toBe(`{"token":"${PENDING_PC_CODE}","status":${status}}`);
+  });
+
+  it('a code the PC no longer waits on, or one answered already, is refused with the server\'s message', async () => {
+    const { auth } = await signedInAs('zhangwei');
+    expect(await failureOf(auth.qrCodeLogin('KQT@@gone', 1))).toBe('OrvException: 二维码已失效，请重新扫描');
+    await auth.qrCodeLogin(PENDING_PC_CODE, 1);
+    expect(await failureOf(auth.qrCodeLogin(PENDING_PC_CODE, -1))).toBe('OrvException: 二维码已失效，请重新扫描');
   });
 
   it('closes the account: its session token opens nothing afterwards', async () => {

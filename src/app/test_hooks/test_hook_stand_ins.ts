@@ -20,6 +20,7 @@ const HOOK_NAMES: HookNames<TestHooks> = {
   location: { reading: true, fail: true, refuse: true, clear: true },
   media: { recordGallery: true, gallerySaved: true, galleryPermissionRequests: true, recordWechat: true, wechatShared: true },
   calendar: { record: true, calls: true },
+  scanner: { install: true, scan: true, state: true },
   projectChooser: { open: true, result: true },
   charts: { layout: true },
   kitFixture: { open: true, longList: true, gallery: true },

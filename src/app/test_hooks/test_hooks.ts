@@ -21,6 +21,7 @@ import { menuTestHooks } from './menu_test_hooks';
 import { platformPorts } from '../../common/platform/platform_ports';
 import { projectChooserTestHooks } from './project_chooser_test_hooks';
 import { pushTestHooks } from './push_test_hooks';
+import { scannerTestHooks } from './scanner_test_hooks';
 import { kitFixtureTestHooks } from '../../screens/kit_fixture/kit_fixture_hooks';
 
 export interface TestRequest {
@@ -127,6 +128,7 @@ export function testHooks() {
     location: locationTestHooks(),
     media: mediaTestHooks(),
     calendar: calendarTestHooks(),
+    scanner: scannerTestHooks(),
     projectChooser: projectChooserTestHooks(),
     charts: { layout: chartLayoutOf },
     ...kitFixtureTestHooks(),

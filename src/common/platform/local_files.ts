@@ -9,6 +9,10 @@ export interface LocalFiles {
   length(path: string): Promise<number>;
   /** The file's content; fails when there is no such file. */
   read(path: string): Promise<Uint8Array<ArrayBuffer>>;
+  /** Keeps `content` as an app-private temporary file (never in the photo album); the path it is read by. */
+  writeTemporary(name: string, content: Blob): Promise<string>;
+  /** Removes a temporary file; one already gone is no error. */
+  removeTemporary(path: string): Promise<void>;
 }
 
 export class LocalFileMissingError extends Error {
@@ -43,6 +47,22 @@ export class WebLocalFiles implements LocalFiles {
 
   protected put(path: string, content: Blob): void {
     this.files.set(path, content);
+  }
+
+  writeTemporary(name: string, content: Blob): Promise<string> {
+    const path = `temporary/${++this.serial}/${name}`;
+    this.files.set(path, content);
+    return Promise.resolve(path);
+  }
+
+  removeTemporary(path: string): Promise<void> {
+    this.files.delete(path);
+    return Promise.resolve();
+  }
+
+  /** Whether a file is kept under `path`. */
+  has(path: string): boolean {
+    return this.files.has(path);
   }
 
   length(path: string): Promise<number> {
@@ -106,6 +126,20 @@ export class CapacitorLocalFiles implements LocalFiles {
     }
     if (typeof data !== 'string') return blobBytes(data);
     return Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+  }
+
+  async writeTemporary(name: string, content: Blob): Promise<string> {
+    const { Filesystem, Directory } = await import('@capacitor/filesystem');
+    const bytes = await blobBytes(content);
+    let text = '';
+    for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    const { uri } = await Filesystem.writeFile({ path: `orv_temporary/${Date.now()}_${name}`, data: btoa(text), directory: Directory.Cache, recursive: true });
+    return uri;
+  }
+
+  async removeTemporary(path: string): Promise<void> {
+    const { Filesystem } = await import('@capacitor/filesystem');
+    await Filesystem.deleteFile({ path }).catch(() => undefined);
   }
 }
 

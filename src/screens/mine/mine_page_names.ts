@@ -1,6 +1,16 @@
 import { pageRef } from '../../common/navigation/page_registry';
 
 /** Where a phone page starts from: the account's texts as the phone record has them. */
+export interface HeadPortraitArgs {
+  /** The attachment id of the current avatar; none when the user has none. */
+  id?: bigint;
+}
+
+/** The scanned text a scan page hands on. */
+export interface ScannedTextArgs {
+  text: string;
+}
+
 export interface PhonePageArgs {
   loginName?: string;
   phoneNum?: string;
@@ -22,4 +32,17 @@ export const MinePages = {
   changePassword: pageRef('/ChangePasswordPager'),
   exiting: pageRef('/ExitingPage'),
   attendanceAlarmSetting: pageRef('/AttendanceAlarmSettingPage'),
+  /** "头像": the current avatar, and the way to replace it. */
+  headPortrait: pageRef<HeadPortraitArgs>('/HeadPortraitPager'),
+  /** "用户服务", opened without arguments. */
+  userServer: pageRef('/UserServerPage'),
+  /** "用户反馈"; a feedback message passes its record's id. */
+  feedback: pageRef<{ id?: bigint }>('/FeedbackPage'),
+  /** "填写反馈": it closes with true once the feedback was stored. */
+  feedbackCommit: pageRef<undefined, boolean>('/FeedBackCommitPage'),
+  /** The full-screen QR scanner of the PC sign-in. */
+  scanLogin: pageRef('/ScanLoginPage'),
+  scanLoginCommit: pageRef<ScannedTextArgs>('/ScanLoginCommitPage'),
+  /** A scanned code that is no sign-in code: its text. */
+  noFondQrCode: pageRef<ScannedTextArgs>('/NoFondQrCodePage'),
 };

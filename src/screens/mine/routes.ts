@@ -1,6 +1,7 @@
 import { KitPageNames } from '../../common/components/kit_pages';
-import { declareRoutes, page, placeholder } from '../../common/navigation/page_routes';
-import { MinePages, type PhonePageArgs } from './mine_page_names';
+import { declareRoutes, page } from '../../common/navigation/page_routes';
+import type { UserInfoArgs } from './user_info/start';
+import { MinePages, type HeadPortraitArgs, type PhonePageArgs, type ScannedTextArgs } from './mine_page_names';
 
 /** The mine tab's pages and settings; the tab itself is a part of the main page. */
 export const MineRoutes = declareRoutes({
@@ -15,8 +16,15 @@ export const MineRoutes = declareRoutes({
   ExitingPage: page(() => import('./exiting/exiting_page'), { name: MinePages.exiting.name }),
   AttendanceAlarmSettingPage: page(() => import('./attendance_alarm_settings_page/attendance_alarm_setting_page'), { name: MinePages.attendanceAlarmSetting.name }),
   SetupPlatformPage: page(() => import('./setup_platform/view')),
-  UserInfoPage: placeholder(),
-  FeedbackPage: placeholder<{ id?: bigint }>(),
+  /** Opened as "/userInfoPage" with its map (the route table's reading route). */
+  UserInfoPage: page<Partial<UserInfoArgs>>(() => import('./user_info/view')),
+  FeedbackPage: page<{ id?: bigint }>(() => import('./feedback/feedback_page'), { name: MinePages.feedback.name }),
+  FeedBackCommitPage: page<undefined, boolean>(() => import('./feedback_commit/feedback_commit_page'), { name: MinePages.feedbackCommit.name }),
+  HeadPortraitPager: page<HeadPortraitArgs>(() => import('./head_portrait/head_portrait_pager'), { name: MinePages.headPortrait.name }),
+  UserServerPage: page(() => import('./service/user_server_page'), { name: MinePages.userServer.name }),
+  ScanLoginPage: page(() => import('./scan_login/scan_login_page'), { name: MinePages.scanLogin.name }),
+  ScanLoginCommitPage: page<ScannedTextArgs>(() => import('./scan_login_commit/scan_login_commit_page'), { name: MinePages.scanLoginCommit.name }),
+  NoFondQrCodePage: page<ScannedTextArgs>(() => import('./scan_login/no_fond_qr_code_page'), { name: MinePages.noFondQrCode.name }),
   /** The crop editor; it closes with {"filePath": the saved picture}. */
-  ImageEditorWidget: placeholder<{ filePath: string }, { filePath?: unknown }>({ name: KitPageNames.imageEditor }),
+  ImageEditorWidget: page<{ filePath: string }, { filePath?: unknown }>(() => import('./image_edit/image_editor_widget'), { name: KitPageNames.imageEditor }),
 });

@@ -60,7 +60,7 @@ const table: [Lookup, Call, string, string, unknown, (result: unknown) => void, 
   ['getReimburseGoodsType', (s) => s.getReimburseGoodsType(true), 'GET', '/dictionary/project_cost', [{ propItem: 1, propTitle: '材料费' }], (r) => expect(r).toMatchObject([{ propItem: '1', propTitle: '材料费' }]), undefined],
   ['getProjectUnit', (s) => s.getProjectUnit(), 'GET', '/dictionary/sign_construction_unit', [{ propItem: '1', propTitle: '托瓦建设' }], (r) => expect(r).toMatchObject([{ propItem: '1', propTitle: '托瓦建设' }]), []],
   ['fetchFileTypesDictionary', (s) => s.fetchFileTypesDictionary(), 'GET', '/dictionary/file_type', [{ propItem: 'a', propTitle: '图纸' }], (r) => expect(r).toHaveLength(1), []],
-  ['getFeedBackList', (s) => s.getFeedBackList(2, 0), 'GET', '/feedback/my/0?page=2&size=10', { content: [{ id: 1 }] }, (r) => expect(r).toHaveLength(1), []],
+  ['getFeedBackList', (s) => s.getFeedBackList(2, 0), 'GET', '/feedback/my/0?page=2&size=20', { content: [{ id: 1 }] }, (r) => expect(r).toHaveLength(1), []],
   ['commitFeedBackList', (s) => s.commitFeedBackList({ content: '好' }), 'POST /feedback/save {"content":"好"}', '', null, (r) => expect(r).toBe(true), true],
 ];
 
@@ -151,7 +151,7 @@ describe('form lookups, by reply', () => {
     [(s: ApplicationSubmitService) => s.getDepartment({ subFilter: true }), 'subFilter=true'],
     [(s: ApplicationSubmitService) => s.getDepartment({ subFilter: false }), ''],
     [(s: ApplicationSubmitService) => s.getReimburseGoodsType(false), ''],
-    [(s: ApplicationSubmitService) => s.getFeedBackList(1, 2, 8), 'page=1&size=10&id=8'],
+    [(s: ApplicationSubmitService) => s.getFeedBackList(1, 2, 8), 'page=1&size=20&id=8'],
   ])('optional parts of the request: %#', async (call, query) => {
     const s = await lookups();
     await call(s).catch(() => undefined);

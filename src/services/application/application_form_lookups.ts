@@ -93,6 +93,9 @@ function pageContent<T>(item: (o: JsonObject) => T): DataShape<T[]> {
   });
 }
 
+/** Feedback comes 20 a page. */
+export const FEEDBACK_PAGE_SIZE = 20;
+
 const dictionary = optionalList((o) => SelectDicModel.fromJson(o)!);
 
 /** The page body both labour-pay lists send. */
@@ -302,9 +305,9 @@ export class ApplicationFormLookups {
 
   // ---- feedback ----
 
-  /** A page of the user's feedback in a state. */
-  async getFeedBackList(page: number, state: number, id?: string | number): Promise<FeedBackListModel[]> {
-    const params: Record<string, string> = { page: String(page), size: '10' };
+  /** A page of the general (0) or the user's own (1) feedback; a message's record id narrows it to that one. */
+  async getFeedBackList(page: number, state: number, id?: string | number | bigint): Promise<FeedBackListModel[]> {
+    const params: Record<string, string> = { page: String(page), size: String(FEEDBACK_PAGE_SIZE) };
     if (id !== undefined) params.id = String(id);
     const shape = pageContent((o) => FeedBackListModel.fromJson(o, sessionReadContext())!);
     return this.get(['feedback', 'my', idSegment(state)], shape, LOOKUP_CALL_STYLES.getFeedBackList, params);

@@ -4,6 +4,7 @@ import { ViewState } from '../../../common/constants/viewstate';
 import type { ServerConfig } from '../../../common/db/server_config';
 import { GlobalConfig } from '../../../common/global_config';
 import { presentError } from '../../../common/utils/error_presenter';
+import { FilePort } from '../../../common/utils/file_port';
 import { bus, GlobalEvents } from '../../../common/utils/event_bus';
 import { BaseEntity } from '../../../common/utils/json';
 import { locator, provideFactory } from '../../../common/utils/locator';
@@ -66,8 +67,10 @@ export class MineModel extends BaseModel {
   /** The avatar's signed URL, kept as `avatarUrl` when one came; the empty text without an id or a URL. */
   override async getRealPath(avatarId: Id | undefined): Promise<string> {
     if (avatarId === undefined) return '';
+    // Kept before the load ends, so the Idle notice already shows the new address.
     return this.whileBusy(async () => {
-      const url = await super.getRealPath(avatarId);
+      const urls = await locator.get(FilePort).fetchSignedFileUrls([avatarId]);
+      const url = Array.isArray(urls) ? (urls[0] ?? '') : '';
       if (url !== '') this.avatarUrl = url;
       return url;
     });
@@ -143,6 +146,20 @@ export class MineModel extends BaseModel {
     }
     if (declared) await this.getRealPath(attachId);
     return new BaseEntity(declared ? AVATAR_UPLOADED : AVATAR_NOT_UPLOADED, undefined, declared, this.avatarUrl);
+  }
+
+  /**
+   * The avatar flow's upload of one cropped picture: described, stored and declared. Any throw on the way
+   * reads as "头像上传失败", so the caller's loading dialog always closes on an answer.
+   */
+  async uploadAvatarFile(path: string): Promise<BaseEntity> {
+    try {
+      const descriptions = await this.fileService.generateMultipleFileInfoMaps([path]);
+      return await this.uploadAvatar([path], descriptions);
+    } catch (e) {
+      this.logger.info(`avatar upload failed: ${String(e)}`);
+      return new BaseEntity(AVATAR_NOT_UPLOADED, undefined, false, this.avatarUrl);
+    }
   }
 
   async fetchServerConfig(): Promise<boolean> {

@@ -1,0 +1,81 @@
+import { presentError } from '../../../common/utils/error_presenter';
+import { locator, provideFactory } from '../../../common/utils/locator';
+import { BaseModel } from '../../../common/viewmodels/base_model';
+import { ContactsItemEntity } from '../../../models/contacts';
+import type { FeedBackListModel } from '../../../models/feedback_list_model';
+import { ApplicationSubmitService } from '../../../services/application/application_submit_service';
+import { UserService } from '../../../services/user_serivce';
+
+/** The two lists of the page: 0 "反馈" (everyone's), 1 "我的" (the user's own). */
+export const FEEDBACK_TABS = ['反馈', '我的'] as const;
+
+/** How a page load ended, for the load-more footer. */
+export type FeedbackLoad = 'rows' | 'none' | 'failed';
+
+/**
+ * The feedback page's lists and the user its "我的" header shows. One load at a time; an answer for a tab
+ * left meanwhile is dropped. Every load ends Idle: a failure is shown and keeps what was listed.
+ */
+export class FeedBackModel extends BaseModel {
+  readonly service = locator.get(ApplicationSubmitService);
+  readonly userService = locator.get(UserService);
+  listKind = 0;
+  pageNum = 1;
+  items: FeedBackListModel[] = [];
+  currentUser?: ContactsItemEntity;
+  private ticket = 0;
+
+  /** Loads the current page of the current list; `id` narrows the first load to a message's record. */
+  async getListData({ id }: { id?: bigint } = {}): Promise<FeedbackLoad> {
+    const ticket = ++this.ticket;
+    const current = () => ticket === this.ticket;
+    const page = this.pageNum;
+    if (page === 1) this.items = [];
+    // A failure is caught inside, so the load ends Idle, never on a spinner.
+    return this.whileBusy(async (): Promise<FeedbackLoad> => {
+      try {
+        const batch = await this.service.getFeedBackList(page, this.listKind, id);
+        if (!current()) return 'none';
+        this.items = page === 1 ? batch : [...this.items, ...batch];
+        return batch.length > 0 ? 'rows' : 'none';
+      } catch (e) {
+        if (!current()) return 'none';
+        presentError(e);
+        return 'failed';
+      }
+    }, current);
+  }
+
+  /** The next page; the page number stays when it failed, so the next try asks for it again. */
+  async loadMore(): Promise<FeedbackLoad> {
+    this.pageNum += 1;
+    const result = await this.getListData();
+    if (result === 'failed') this.pageNum -= 1;
+    return result;
+  }
+
+  /** A tab tapped: its list from page 1, without a message's id. */
+  changeTab(index: number): Promise<FeedbackLoad> {
+    this.listKind = index;
+    this.pageNum = 1;
+    return this.getListData();
+  }
+
+  /** From page 1 of the list shown, after a new feedback was sent. */
+  reload(): Promise<FeedbackLoad> {
+    this.pageNum = 1;
+    return this.getListData();
+  }
+
+  /** The user the "我的" header names, as the session holds him. */
+  async getCurrentUserInfo(): Promise<void> {
+    try {
+      this.currentUser = ContactsItemEntity.fromJson(await this.userService.getCurrentUserInfo({ refreshData: false }));
+    } catch {
+      // The header keeps its empty texts; the lists do not depend on it.
+    }
+    this.notifyListeners();
+  }
+}
+
+provideFactory(FeedBackModel);

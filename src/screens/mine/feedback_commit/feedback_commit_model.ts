@@ -1,0 +1,43 @@
+import { presentError } from '../../../common/utils/error_presenter';
+import { locator, provideFactory } from '../../../common/utils/locator';
+import { showCenterToast } from '../../../common/utils/toast_helper';
+import { OrvNineController } from '../../../common/components/orv_nine_controller';
+import { BaseModel } from '../../../common/viewmodels/base_model';
+import { ApplicationSubmitService } from '../../../services/application/application_submit_service';
+
+export const CONTENT_MISSING = '请填写意见';
+
+/** The feedback form: the text and the pictures, stored on the server with the pictures' new ids. */
+export class FeedBackCommitModel extends BaseModel {
+  readonly service = locator.get(ApplicationSubmitService);
+  readonly nineController = new OrvNineController();
+  pictures: string[] = [];
+  content = '';
+
+  setContent(text: string): void {
+    this.content = text;
+  }
+
+  setPictures(paths: string[]): void {
+    this.pictures = paths;
+  }
+
+  /** True once the server stored it. False, with the reason shown, and the form kept, otherwise. */
+  async commit(): Promise<boolean> {
+    // Spaces count as content and are sent as typed.
+    if (this.content === '') {
+      showCenterToast(CONTENT_MISSING);
+      return false;
+    }
+    try {
+      const files = this.pictures.length > 0 ? await this.service.getImgFileIds(this.pictures) : '';
+      await this.service.commitFeedBackList({ content: this.content, files });
+      return true;
+    } catch (e) {
+      presentError(e);
+      return false;
+    }
+  }
+}
+
+provideFactory(FeedBackCommitModel);

@@ -1,0 +1,42 @@
+import { GlobalConfig } from '../../common/global_config';
+import { orvNavigator } from '../../common/navigation/navigator';
+import { qrScanner } from '../../common/platform/qr_scanner';
+import { LIVE_DATA_SUCCESS, LiveDataKeys } from '../../common/components/live_data';
+import { locator } from '../../common/utils/locator';
+import { getLogger } from '../../common/utils/log_util';
+import { LiveData, RxBus } from '../../common/utils/rxbus';
+import { SharedInfo } from '../../common/utils/shared_info';
+import { showCenterToast } from '../../common/utils/toast_helper';
+import { UpgradeHandler } from '../../common/utils/upgrade_handler';
+import { CheckVersionModel } from './check_version_model';
+import { MinePages } from './mine_page_names';
+
+export const NEWEST_VERSION = '当前已是最新版本';
+
+/**
+ * "软件版本": the newest version gets the toast, an older app the upgrade dialog, no record nothing. A
+ * failed request shows nothing either; the answer goes to the session, which the red dot follows.
+ */
+export async function checkVersionOnTap(): Promise<void> {
+  const model = locator.get(CheckVersionModel);
+  try {
+    if (!(await model.checkVersion())) return;
+  } catch (e) {
+    getLogger('MineModel').warning(`version check failed: ${String(e)}`);
+    return;
+  }
+  locator.get(SharedInfo).versionChecked(model.versionInfo);
+  if (!model.versionInfo?.isNewerThan(GlobalConfig.version)) showCenterToast(NEWEST_VERSION);
+  new UpgradeHandler().handleForceUpgrade(model.versionInfo);
+}
+
+/** The avatar page, then, however it closed, the news that the avatar may have changed. */
+export async function openAvatarPage(avatarId: bigint | undefined): Promise<void> {
+  await orvNavigator.push(MinePages.headPortrait, { id: avatarId });
+  RxBus.getInstance().post(new LiveData(LiveDataKeys.avatarUpdated, LIVE_DATA_SUCCESS));
+}
+
+/** "扫码登录": the scanner once the camera is granted; nothing when refused. */
+export async function openScanLogin(): Promise<void> {
+  if (await qrScanner().requestCameraPermission()) void orvNavigator.push(MinePages.scanLogin);
+}
