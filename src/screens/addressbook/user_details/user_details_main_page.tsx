@@ -6,6 +6,9 @@ import { ProviderStateWrapper } from '../../../common/components/provider_state_
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { OrvTabBar } from '../../../common/components/tab_bar';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
+import { useSession } from '../../../common/viewmodels/use_session';
+import { showEditAccount } from '../../system/edit_account/edit_account_sheets';
+import { accountRights } from './account_rights';
 import type { UserDetailsEntity } from '../../../models/user_detail';
 import type { PersonDetailArgs } from '../../system/system_page_names';
 import { useContactsRefresh } from '../address_book/use_contacts_refresh';
@@ -40,9 +43,21 @@ function Frame({ model, args }: { model: AddressBookModel; args: PersonDetailArg
   useContactsRefresh(() => load(model, args), LiveDataKeys.accountDetailRefresh);
   const detail = model.userDetailsEntity;
   const shown = args.edit ? 0 : tab;
+  useSession((s) => s.userButtonPermissionList);
+  const rights = accountRights(args.accountType);
+  const openSheet = () =>
+    void showEditAccount({
+      fromType: String(args.fromType),
+      permissions: rights,
+      projectId: detail?.projectId ?? args.projectId,
+      projectName: typeof detail?.projectName === 'string' ? detail.projectName : undefined,
+      editType: args.editType,
+      userId: detail?.userId ?? args.userId ?? 0n,
+    });
+  const menu = args.edit && (rights[0] || rights[1]) ? { rightImagePath: 'assets/icons/menu_more.png', rightImageLabel: '账户操作', onRightClick: openSheet } : {};
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="详情" bottomWidget={<PersonHeader detail={model.userDetailsEntity} />} />}
+      appBar={<OrvAppBar title="详情" bottomWidget={<PersonHeader detail={model.userDetailsEntity} />} {...menu} />}
       bottomBar={args.edit ? undefined : <div className="orv-person-tabs"><OrvTabBar titles={TABS} currentIndex={tab} onTap={setTab} /></div>}
     >
       {shown === 0 ? (
