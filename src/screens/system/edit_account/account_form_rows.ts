@@ -34,11 +34,15 @@ export interface AccountFormState {
   canResetPwd: boolean;
   external: boolean;
   verificationTitle: string;
+  /** The authorised projects held. */
+  projectCount?: number;
 }
 
 const PROJECT_KINDS: readonly AddAccountType[] = [AddAccountType.xmType, AddAccountType.zzbType];
 const LEADER_KINDS: readonly AddAccountType[] = [AddAccountType.bzzType, AddAccountType.dlbzzType];
 const text = (value: string | undefined | null) => value ?? '';
+/** "授权项目"'s value: the number of projects and "个". */
+export const projectCountText = (count: number) => `${count}个`;
 const day = (value: string | undefined) => (value ? (DateTimeUtils.str2StrLine(value) ?? value.slice(0, 10)) : '');
 
 /** The person icon of 姓名: with the company flag only when adding a project kind; without it whenever no user is given, or adding a project kind. */
@@ -84,7 +88,7 @@ export function accountFormRows(s: AccountFormState, w: UserAccountInfo): Accoun
   rows.push({ type: 'switch', title: '启用账户', on: w.status === 0 });
   if (!company && !s.brandFlag) rows.push({ type: 'switch', title: '是否外编人员', on: s.external, onlyTap: PROJECT_KINDS.includes(s.kind) });
   if (company) rows.push({ type: 'switch', title: '是否在职', on: w.positionStatus === 0 });
-  if (company && s.isEdit && s.fromType !== RESIGNED_FROM) rows.push({ type: 'choice', title: '授权项目', value: '', required: true, picker: 'projects' });
+  if (company && s.isEdit && s.fromType !== RESIGNED_FROM) rows.push({ type: 'choice', title: '授权项目', value: projectCountText(s.projectCount ?? 0), required: true, picker: 'projects' });
   if (w.positionStatus === 1) rows.push({ type: 'choice', title: '离职时间', value: day(w.leaveTime), required: true, picker: 'leaveTime' });
   if (s.kind === AddAccountType.zzbType) rows.push({ type: 'personal' });
   if (!s.userGiven) rows.push({ type: 'tip' });
@@ -92,5 +96,3 @@ export function accountFormRows(s: AccountFormState, w: UserAccountInfo): Accoun
   return rows;
 }
 
-/** "授权项目"'s value: the number of projects and "个". */
-export const projectCountText = (count: number) => `${count}个`;

@@ -12,11 +12,12 @@ import { SwitchButton } from '../../../common/components/swich';
 import { KitColors } from '../../../common/components/kit_style';
 import { defaultInitialPassword } from '../../../common/config/account_settings';
 import { usePageArguments, usePageEntry } from '../../../common/navigation/page_entry_context';
+import { presentError } from '../../../common/utils/error_presenter';
 import { maskShownNumber } from '../../../common/utils/shown_number_mask';
 import { useSession } from '../../../common/viewmodels/use_session';
 import { ApplicationBottom } from '../../oa/application/approve_widgets/approve_bars';
 import { FocusNode, InputTextField } from '../input_textfield';
-import { accountFormRows, projectCountText, type AccountFormState, type AccountRow } from './account_form_rows';
+import { accountFormRows, type AccountFormState, type AccountRow } from './account_form_rows';
 import { AccountFormActions } from './account_form_actions';
 import { AddAccountType, type EditAccountPagerArgs } from './add_account_type';
 import { accountTypeOf, EditAccountModel } from './edit_account_model';
@@ -34,15 +35,15 @@ async function start(model: EditAccountModel, args: EditAccountPagerArgs): Promi
   model.projectId = args.projectId;
   model.isEdit = args.title === EDIT_TITLE;
   model.fromType = args.fromType;
-  model.getVerificationRequest().catch(() => undefined);
+  model.getVerificationRequest().catch((e: unknown) => presentError(e));
   if (args.projectId !== undefined) model.userAccountInfo.positionType = undefined;
   if (model.userId !== undefined) await model.getContactsInfoData(model.userId, accountTypeOf(editType), args.projectId);
   const w = model.userAccountInfo;
   w.projectId = args.projectId === undefined ? undefined : BigInt(args.projectId);
   w.projIds = args.projectId === undefined ? [] : [String(args.projectId)];
-  // Each list told of its own failure; the form still starts.
-  await model.getDepartment().catch(() => undefined);
-  await model.getPojectPerson().catch(() => undefined);
+  // A refused list is told; the form still starts with what it holds.
+  await model.getDepartment().catch((e: unknown) => presentError(e));
+  await model.getPojectPerson().catch((e: unknown) => presentError(e));
   model.checkStatus();
   model.externalSwitch.value = model.userAccountInfo.externalFlag === 0;
   model.notifyListeners();
@@ -191,8 +192,9 @@ function AccountForm({ model, args, brandFlag }: { model: EditAccountModel; args
     canResetPwd: args.resetPassword === true,
     external: model.externalSwitch.value,
     verificationTitle: model.verificationIdGetString(),
+    projectCount: model.authorisedProjects.length,
   };
-  const rows = accountFormRows(state, model.userAccountInfo).map((row) => (row.type === 'choice' && row.picker === 'projects' ? { ...row, value: projectCountText(model.authorisedProjects.length) } : row));
+  const rows = accountFormRows(state, model.userAccountInfo);
   return (
     <OrvScaffold appBar={<OrvAppBar title={args.title} />} bottomBar={<ApplicationBottom model={model} close={(result) => closePage(entry, result)} showCenter={false} isAccountEdit />}>
       <div className="orv-account-form">
