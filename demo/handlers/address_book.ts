@@ -41,8 +41,25 @@ function extraRow(c: ExtraContact) {
   return { id: c.userId, userId: c.userId, username: c.username, phoneNum: c.phoneNum, organizationName: c.organizationName, positionName: c.positionName, avatar: '', workNum: c.workNum, appUserType: c.appUserType, projId: c.projId };
 }
 
+const LEADER_KINDS = [40, 41];
+
+/** A project contact's detail: his kind on the project, and a leader's company, team and figures. */
 function extraDetail(c: ExtraContact) {
-  return { ...extraRow(c), loginName: c.phoneNum, userStatus: 1, idcardIdsFile: [], contractAttachFile: [], tcertificateInfo: [] };
+  const leader = LEADER_KINDS.includes(c.appUserType) ? { laborCompany: '安达劳务有限公司', laborTeamName: '钢筋班组', workType: 1, workerType: 0, workDay: 22, actPayAmount: '8600.00', laborWorkerId: c.userId } : {};
+  return {
+    ...extraRow(c),
+    loginName: c.phoneNum,
+    userStatus: 1,
+    status: 0,
+    projMemberType: c.appUserType,
+    projectName: '滨江花园二期住宅工程',
+    projectId: c.projId,
+    externalFlag: c.appUserType === 21 ? 0 : 1,
+    ...leader,
+    idcardIdsFile: [],
+    contractAttachFile: [],
+    tcertificateInfo: [],
+  };
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);

@@ -104,7 +104,7 @@ describe('the person page', () => {
   it('shows 个人资料 with the phone to call, and 工作动态 by day with each kind\'s title', async () => {
     await push('/UserDetailsMainPage', zhangsan);
     expect(await page().findByText('13900001001')).toBeInTheDocument();
-    expect(page().getByRole('button', { name: '拨打手机号' })).toBeInTheDocument();
+    expect(page().getByRole('button', { name: '拨打联系方式' })).toBeInTheDocument();
     fireEvent.click(page().getByRole('tab', { name: '工作动态' }));
     expect(await page().findByRole('heading', { name: '今天' })).toBeInTheDocument();
     expect(page().getByText('汇报-日报')).toBeInTheDocument();
