@@ -41,36 +41,80 @@ function extraRow(c: ExtraContact) {
   return { id: c.userId, userId: c.userId, username: c.username, phoneNum: c.phoneNum, organizationName: c.organizationName, positionName: c.positionName, avatar: '', workNum: c.workNum, appUserType: c.appUserType, projId: c.projId };
 }
 
+const LEADER_KINDS = [40, 41];
+
+/** A project contact's detail: his kind on the project, and a leader's company, team and figures. */
 function extraDetail(c: ExtraContact) {
-  return { ...extraRow(c), loginName: c.phoneNum, userStatus: 1, idcardIdsFile: [], contractAttachFile: [], tcertificateInfo: [] };
+  const leader = LEADER_KINDS.includes(c.appUserType) ? { laborCompany: '安达劳务有限公司', laborTeamName: '钢筋班组', workType: 1, workerType: 0, workDay: 22, actPayAmount: '8600.00', laborWorkerId: c.userId } : {};
+  return {
+    ...extraRow(c),
+    loginName: c.phoneNum,
+    userStatus: 1,
+    status: 0,
+    projMemberType: c.appUserType,
+    projectName: '滨江花园二期住宅工程',
+    projectId: c.projId,
+    externalFlag: c.appUserType === 21 ? 0 : 1,
+    ...leader,
+    idcardIdsFile: [],
+    contractAttachFile: [],
+    tcertificateInfo: [],
+  };
 }
 
-/** Saves an edited account of the session's company: the one with that user id, or a new one. */
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/**
+ * Saves an account of the session's company: the one with that user id, or a new one. The form sends its
+ * contact number as `contractOne`; older clients sent `phoneNum`.
+ */
 function saveAccount(brandId: bigint | undefined, body: Record<string, unknown> | undefined, userType: bigint) {
-  if (!body || !isText(body.username) || typeof body.phoneNum !== 'string' || !mobile.test(body.phoneNum)) return fail(400, '请填写姓名和正确的手机号');
+  const phone = text(body?.contractOne) ?? text(body?.phoneNum);
+  if (!body || !isText(body.username) || phone === undefined || !mobile.test(phone)) return fail(400, '请填写姓名和正确的手机号');
   const existing = membersOf(brandId).find((m) => m.userId === idOf(body.userId ?? body.id));
+  const projIds = Array.isArray(body.projIds) ? body.projIds.map(idOf).filter((id): id is bigint => id !== undefined) : [];
   if (existing) {
     existing.username = body.username;
-    existing.phoneNum = body.phoneNum;
+    existing.phoneNum = phone;
     if (typeof body.positionName === 'string') existing.positionName = body.positionName;
     if (typeof body.workNum === 'string') existing.workNum = body.workNum;
+    if (typeof body.organizationName === 'string') existing.organizationName = body.organizationName;
+    if (idOf(body.organizationId) !== undefined) existing.organizationId = idOf(body.organizationId)!;
+    for (const id of projIds) if (!existing.projIds.includes(id)) existing.projIds.push(id);
     return ok(true);
   }
+  const loginName = text(body.loginName);
+  if (loginName !== undefined && membersOf(brandId).some((m) => m.loginName === loginName)) return fail(400, '该登录账号已存在');
   organization().members.push({
     userId: nextUserId++,
     brandId: brandId!,
     username: body.username,
-    phoneNum: body.phoneNum,
-    loginName: body.phoneNum,
+    phoneNum: phone,
+    loginName: loginName ?? phone,
     organizationId: idOf(body.organizationId) ?? null,
-    organizationName: typeof body.organizationName === 'string' ? body.organizationName : null,
+    organizationName: text(body.organizationName) ?? null,
     positionId: idOf(body.positionId) ?? null,
-    positionName: typeof body.positionName === 'string' ? body.positionName : '',
+    positionName: text(body.positionName) ?? '',
     userType,
     status: 1n,
-    projIds: Array.isArray(body.projIds) ? body.projIds.map(idOf).filter((id): id is bigint => id !== undefined) : [],
-    workNum: typeof body.workNum === 'string' ? body.workNum : '',
+    projIds,
+    workNum: text(body.workNum) ?? '',
   });
+  return ok(true);
+}
+
+/** Removes an account: from the company (scope 1, project 0) or from one project (scope 2). */
+function deleteAccount(brandId: bigint | undefined, scope: string, userId: unknown, projectId: unknown) {
+  const member = membersOf(brandId).find((m) => m.userId === idOf(userId));
+  if (!member) return fail(404, '账号不存在');
+  if (scope === '1') {
+    const members = organization().members;
+    members.splice(members.indexOf(member), 1);
+    return ok(true);
+  }
+  const project = idOf(projectId);
+  if (scope !== '2' || project === undefined || !member.projIds.includes(project)) return fail(400, '该人员不在此项目');
+  member.projIds = member.projIds.filter((id) => id !== project);
   return ok(true);
 }
 
@@ -118,6 +162,9 @@ export function addressBookHandlers(baseUrl: string) {
       saveAccount(brandOf(account), objectBody(await request.text()), 1n),
     ),
     route.post(`${api}/userinfo/proj/save`, staffEditors, async ({ account, request }) => saveAccount(brandOf(account), objectBody(await request.text()), 2n)),
+    route.delete(`${api}/userinfo/delete/:scope/:userId/:projectId`, buttons('sys:user:delete', 'accountmanagement:projectmember:delete', 'project:department:management:delete'), ({ account, params }) =>
+      deleteAccount(brandOf(account), String(params.scope), params.userId, params.projectId),
+    ),
     route.post(`${api}/userinfo/proj/detail`, anyOf(buttons('accountmanagement:projectmember:check'), addressBook), async ({ account, request }) => {
       const body = objectBody(await request.text());
       const projectId = idOf(body?.projectId);

@@ -12,7 +12,8 @@ import {
   userReply,
 } from './demo_accounts';
 import { signedUrl } from './file';
-import { buttonsOf, menuTreeOf } from './grants';
+import { buttonsOf, holdsAnyOf, menuTreeOf } from './grants';
+import { brandOf, membersOf } from './organization_seed';
 import { demoUploads } from './storage';
 import { dailyAuthOf } from './money_forms';
 
@@ -79,7 +80,13 @@ export function currentUserHandlers(baseUrl: string) {
     route.get(`${api}/user/platform/info`, MEMBER, ({ request, account }) => {
       const asked = new URL(request.url).searchParams.get('userId');
       const user = asked === null ? account : session().accounts.find((a) => a.user.id === asId(asked));
-      if (!user) return fail(500, '用户不存在');
+      if (!user) {
+        // A member without a demo sign-in: his platform phone is the one he was entered with.
+        const member = asked === null ? undefined : membersOf(brandOf(account)).find((m) => m.userId === asId(asked));
+        if (!member) return fail(500, '用户不存在');
+        if (!holdsAnyOf(membershipOf(account), [], ['sys:user:password:reset', 'accountmanagement:projectmember:resetpassword'])) return fail(403, '无权查看该用户');
+        return ok({ delFlag: 0, loginName: member.phoneNum, phoneNum: member.phoneNum || null, loginNameText: member.phoneNum, positionStatus: 1 });
+      }
       const { loginName, phoneNum } = user.user;
       return ok({ delFlag: 0, loginName, phoneNum: phoneNum ?? null, loginNameText: loginName, positionStatus: 1 });
     }),

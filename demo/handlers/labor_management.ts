@@ -5,7 +5,7 @@ import { anyOf, buttons, menus, route, type SignedInCall } from './access';
 import { apiContext, membershipOf } from './demo_accounts';
 import { holdsAnyOf } from './grants';
 import { idOf, isText, objectBody } from './demo_request';
-import { projectAttendance } from './granted_by';
+import { projectAttendance, staffEditors } from './granted_by';
 import { daysOf, workerDays, workerPaid } from './labor_tree_figures';
 import { brandOf, projectsOf } from './organization_seed';
 
@@ -138,7 +138,7 @@ export function laborManagementHandlers(baseUrl: string) {
           .map((t) => ({ id: t.id, name: t.name, state: 2, laborCompId: t.laborCompId, laborCompName: teamRow(t, projectId).laborCompanyName, laborTeamId: t.id, laborTeamName: t.name, projId: projectId, workNum: inTeam(t).length, workTotalDay: daysOf(inTeam(t)) })),
       );
     }),
-    route.get(`${api}/labor/company/brand/:projectId`, anyOf(labourViewers, materialDocuments), (call) => {
+    route.get(`${api}/labor/company/brand/:projectId`, anyOf(labourViewers, materialDocuments, staffEditors), (call) => {
       const projectId = projectOf(call, call.params.projectId);
       return projectId === undefined ? fail(403, '无权查看该项目') : ok(companiesOf(projectId).map((c) => ({ id: c.id, name: c.name })));
     }),
@@ -163,7 +163,7 @@ export function laborManagementHandlers(baseUrl: string) {
         })),
       );
     }),
-    route.post(`${api}/labor/team/page`, labourViewers, async (call) => {
+    route.post(`${api}/labor/team/page`, anyOf(labourViewers, staffEditors), async (call) => {
       const body = objectBody(await call.request.text());
       const filter = body && typeof body.data === 'object' && body.data !== null ? (body.data as Row) : undefined;
       const projectId = projectOf(call, filter?.projectId);
@@ -171,7 +171,7 @@ export function laborManagementHandlers(baseUrl: string) {
       const rows = teamsOf(projectId).filter((t) => (filter.laborCompId === undefined || same(t.laborCompId, filter.laborCompId)) && t.tempLabor === filter.tempLabor);
       return ok({ content: rows.map((t) => teamRow(t, projectId)), totalElements: rows.length });
     }),
-    route.get(`${api}/dictionary/verification_method`, labourViewers, () => ok(seed().verificationMethods)),
+    route.get(`${api}/dictionary/verification_method`, anyOf(labourViewers, staffEditors), () => ok(seed().verificationMethods)),
     route.get(`${api}/dictionary/LABOR_WORKER_CERTIFICATE`, anyOf(labourViewers, menus('/filemg/certificatemg/certificatelist/query')), () => ok(seed().certificateTypes)),
     route.post(`${api}/labor/company/saveOrUpdate`, key('laborunit', 'update'), async (call) => {
       const body = objectBody(await call.request.text());

@@ -105,7 +105,7 @@ export function memberDetail(m: Member) {
     id: m.userId,
     userId: m.userId,
     username: m.username,
-    loginName: m.phoneNum,
+    loginName: typeof m.loginName === 'string' ? m.loginName : m.phoneNum,
     phoneNum: m.phoneNum,
     workNum: m.workNum,
     avatar: m.avatar ?? '',

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
-import { answerAlways, apiRequests, clearRequests, expectPlaceholder, nextReply, openWorkbench, placeholderArgs, shownToasts, signInToMain, workbench } from '../core_helpers';
+import { answerAlways, apiRequests, clearRequests, currentRoute, nextReply, openWorkbench, shownToasts, signInToMain, workbench } from '../core_helpers';
 import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
 import { GROUP, group, unitRow } from '../project_setup_helpers';
 
@@ -96,10 +96,12 @@ test('项目部组建: members by position, "新增账户" and a member', async 
   await expect(visiblePage(page).getByRole('region', { name: '技术负责人' }).locator('img')).toHaveCount(2);
 
   await visiblePage(page).getByRole('button', { name: '新增账户' }).click();
-  await expectPlaceholder(page, '/EditAccountPager');
-  await expect(placeholderArgs(page)).toContainText('title: "新增账户"');
-  await expect(placeholderArgs(page)).toContainText('editType: "zzbType"');
-  await expect(placeholderArgs(page)).toContainText(`projectId: ${binjiang}`);
+  await expect.poll(async () => (await currentRoute(page)).name).toBe('/EditAccountPager');
+  expect((await currentRoute(page)).args).toMatchObject({ title: '新增账户', editType: 'zzbType' });
+  expect(String(((await currentRoute(page)).args as { projectId?: unknown }).projectId)).toBe(binjiang);
+  // A project team's member brings his personal data, the certificates counted.
+  await expect(visiblePage(page).getByRole('heading', { name: '新增账户' })).toBeVisible();
+  await expect(visiblePage(page).getByText('银行卡信息')).toBeVisible();
   await visiblePage(page).getByRole('button', { name: '返回' }).click();
 
   await visiblePage(page).locator('.orv-team-row', { hasText: '邵晨' }).click();

@@ -159,6 +159,11 @@ describe('maskSecrets on personal numbers', () => {
     });
   });
 
+  it('masks the account form\'s contact phone under "contractOne", in JSON and in a query', () => {
+    expect(maskValue({ contractOne: '13912345678' })).toEqual({ contractOne: '139****5678' });
+    expect(maskSecrets('/orv/api/x?contractOne=13912345678')).toBe('/orv/api/x?contractOne=139****5678');
+  });
+
   it.each(['loginName', 'loginName1'])('masks a team leader’s ID-card login under "%s" (its last four digits kept), in JSON and in a query', (key) => {
     expect(maskValue({ [key]: '51010719900307123X' })).toEqual({ [key]: '510**********7123X' });
     expect(maskSecrets(`/orv/api/x?${key}=51010719900307123X`)).toBe(`/orv/api/x?${key}=510**********7123X`);

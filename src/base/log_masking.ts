@@ -49,6 +49,8 @@ const PERSONAL_KEY_PARTS = [
   'account',
   // Team leaders sign in with their ID-card number.
   'loginname',
+  // The account form's contact phone.
+  'contractone',
 ];
 
 function normalizeKey(key: string): string {

@@ -34,6 +34,13 @@ describe('UserDetailsEntity', () => {
     expect(stringifyJson(member.projIds)).toBe('[1623456789012345678,"x",null]');
   });
 
+  it.each([
+    ['text ending in X', '{"idcardNum":"11010119900202234X"}', '11010119900202234X'],
+    ['digits past the safe integers', '{"idcardNum":110101199002022345}', '110101199002022345'],
+  ])('reads an ID-card number sent as %s as its text', (_, text, number) => {
+    expect(read(text).idcardNum).toBe(number);
+  });
+
   it('keeps values of the any-typed fields as sent', () => {
     const member = read('{"workDay":12.50,"status":"1","bankNum":6222021234567890123}');
     expect(stringifyJson({ workDay: member.workDay, status: member.status, bankNum: member.bankNum })).toBe('{"workDay":12.50,"status":"1","bankNum":6222021234567890123}');

@@ -3,7 +3,7 @@ import { JsonReader } from '../base/json_reader';
 import { AttachFile } from './attach_file';
 import { LaborUserCertificateModels } from './labor_user_certificate_models';
 import { reader, recordOf } from './record_base';
-import { field, objectOrNothing, strictValues, type FieldReader, type FieldValues, type ReadContext } from './record_fields';
+import { field, objectOrNothing, strictValues, textForm, type FieldReader, type FieldValues, type ReadContext } from './record_fields';
 
 /** A member's kind on a project, as the server numbers it. */
 export const UserMemberType = {
@@ -85,7 +85,11 @@ const fields = {
   idCardNo: field.any,
   idNumberAddress: field.any,
   attendanceCard: field.str,
-  idcardNum: field.int,
+  /** An ID-card number may end in "X" and passes any safe integer: kept as text, whether sent as text or digits. */
+  idcardNum: ((r, k) => {
+    const value = r.raw(k);
+    return value === undefined || value === null ? undefined : textForm(value);
+  }) as FieldReader<string>,
   laborCompanyId: field.id,
   idcardIdsFile: objectList(AttachFile.fromJson),
   bankNum: field.any,

@@ -87,7 +87,7 @@ describe('editing accounts', () => {
   it('lists the project post types; a refusal is the general error with the server’s message', async () => {
     const posts = await book.getProjecPostType();
     expect(served()[0]!.body).toBe('{"data":{"belongTo":2},"page":1,"size":9999}');
-    expect(posts.map((p) => (p as JsonObject).positionName)).toEqual(['项目经理', '施工员', '质检员', '资料员']);
+    expect(posts.map((p) => (p as JsonObject).positionName)).toEqual(['项目经理', '施工员', '质检员', '资料员', '班组长', '代理班组长']);
 
     demoTestApi.setScenario({ effect: { kind: 'envelope', code: 500, message: '岗位服务不可用' }, path: `${GlobalConfig.context}/position/page`, times: 1 });
     const error = await book.getProjecPostType().catch((e: unknown) => e);

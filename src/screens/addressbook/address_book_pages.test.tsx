@@ -15,6 +15,9 @@ import { AddressBookService } from '../../services/address_book_service';
 import { ViewState } from '../../common/constants/viewstate';
 import { signedInAs } from '../../services/testing/account_test_kit';
 import { AddressBookRoutes } from './routes';
+import { locator } from '../../common/utils/locator';
+import { SharedInfo } from '../../common/utils/shared_info';
+import { UserPermissionButton } from '../../models/user_permission_button';
 
 const toast = vi.hoisted(() => vi.fn(async () => true));
 vi.mock('../../common/utils/toast', () => ({ toast }));
@@ -104,7 +107,7 @@ describe('the person page', () => {
   it('shows 个人资料 with the phone to call, and 工作动态 by day with each kind\'s title', async () => {
     await push('/UserDetailsMainPage', zhangsan);
     expect(await page().findByText('13900001001')).toBeInTheDocument();
-    expect(page().getByRole('button', { name: '拨打手机号' })).toBeInTheDocument();
+    expect(page().getByRole('button', { name: '拨打联系方式' })).toBeInTheDocument();
     fireEvent.click(page().getByRole('tab', { name: '工作动态' }));
     expect(await page().findByRole('heading', { name: '今天' })).toBeInTheDocument();
     expect(page().getByText('汇报-日报')).toBeInTheDocument();
@@ -128,6 +131,44 @@ describe('the person page', () => {
     fireEvent.click(page().getByRole('tab', { name: '工作动态' }));
     await settleNavigation();
     expect(page().getAllByText('暂无权限，请联系管理员').length).toBeGreaterThan(0);
+  });
+});
+
+describe('the person page in account management', () => {
+  const leader = { userId: 1623456789016910004n, fromType: 3, appUserType: 40, projectId: 1623456789012400001n, edit: true, editType: 'xmType' };
+  const detail = (json: string) => vi.spyOn(AddressBookService.prototype, 'getContactsInfoData').mockResolvedValue(parseJson(json) as never);
+
+  it('a leader\'s work days open his attendance, his pay its records; no certificate opens nothing', async () => {
+    for (const name of ['/WorkerAttendancePage', '/LaborCollectionRecordPage', '/LaborMemberDetailPage']) pageRegistry.registerPlaceholder(name);
+    await push('/UserDetailsMainPage', leader);
+    expect(await page().findByText('钢筋班组')).toBeInTheDocument();
+    expect(page().getByText('资料员', { selector: '.orv-label-tag *' })).toBeInTheDocument();
+    expect(page().getByText('证书信息')).toBeInTheDocument();
+    expect(page().queryByRole('button', { name: /证书信息/ })).toBeNull();
+    fireEvent.click(page().getAllByRole('button', { name: '查看详情' })[0]!);
+    await settleNavigation();
+    expect(orvNavigator.currentPage?.name).toBe('/WorkerAttendancePage');
+    expect(orvNavigator.currentArguments).toMatchObject({ isZongBao: false, worker: { id: 1623456789016910004n, name: 'abc', workTotalDay: 22 }, project: { id: 1623456789012400001n } });
+  });
+
+  it.each<[string, object, boolean]>([
+    ['a company account the user may edit', { accountType: 'company' }, true],
+    ['outside account management', { accountType: 'company', edit: false }, false],
+    ['no account type', {}, false],
+  ])('the account menu: %s', async (_, over, shown) => {
+    locator.get(SharedInfo).buttonsLoaded([new UserPermissionButton({ perms: 'sys:user:update' })]);
+    await push('/UserDetailsMainPage', { ...leader, ...over });
+    await page().findByText('13900001004');
+    expect(page().queryByRole('button', { name: '账户操作' }) !== null).toBe(shown);
+  });
+
+  it('a stored avatar opens in the picture viewer', async () => {
+    pageRegistry.registerPlaceholder('/PhotoPreviewer');
+    detail('{"userId":9,"username":"周婷","avatarShow":"https://oss/a.png","avatarId":77}');
+    await push('/UserDetailsMainPage', leader);
+    fireEvent.click(await page().findByRole('button', { name: '查看头像' }));
+    await settleNavigation();
+    expect(orvNavigator.currentArguments).toMatchObject({ files: [{ id: 77n }], index: 0, isShare: false, isSave: false });
   });
 });
 

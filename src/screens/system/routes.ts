@@ -1,4 +1,4 @@
-import { declareRoutes, page, placeholder } from '../../common/navigation/page_routes';
+import { declareRoutes, page } from '../../common/navigation/page_routes';
 import { EDIT_ACCOUNT_PAGE, type EditAccountPagerArgs } from './edit_account/add_account_type';
 import type {
   AccountManagementArgs,
@@ -14,7 +14,8 @@ import type { ProjTreeChildren } from '../../models/organization_proj_tree_child
 
 /** System management: account management, its member pages, the structure pages and the project selection. */
 export const SystemRoutes = declareRoutes({
-  EditAccountPager: placeholder<EditAccountPagerArgs>({ name: EDIT_ACCOUNT_PAGE }),
+  /** "新增账户" / "编辑账户". */
+  EditAccountPager: page<EditAccountPagerArgs>(() => import('./edit_account/edit_account_pager'), { name: EDIT_ACCOUNT_PAGE }),
   /** "账户管理", opened from the mine tab. */
   AccountMainManagent: page(() => import('./account_managent_main/account_managent_main')),
   CompanyMemberPage: page<CompanyMemberArgs>(() => import('./company_member_page/company_member_page')),

@@ -9,7 +9,7 @@ export const AddAccountType = {
 
 export type AddAccountType = (typeof AddAccountType)[keyof typeof AddAccountType];
 
-/** The account form; a placeholder page until the system-management pages register it. */
+/** The account form. */
 export const EDIT_ACCOUNT_PAGE = '/EditAccountPager';
 
 export interface EditAccountPagerArgs {

@@ -1,0 +1,59 @@
+import '../../src/test/with_demo_server';
+import { describe, expect, it } from 'vitest';
+import { demoBaseUrl } from '.';
+import { parseDemoJson, stringifyDemoJson } from '../json';
+import { demoStore } from '../store';
+import type { SessionSeed } from './demo_accounts';
+
+const api = `${demoBaseUrl}/orv/api`;
+const accounts = { zhangwei: 0, lina: 1 } as const;
+const liNa = 1623456789012345679n;
+const wuGang = 1623456789016000007n;
+const chengdong = 1623456789012400002n;
+
+async function tokenOf(name: keyof typeof accounts): Promise<string> {
+  const { jwtToken } = demoStore.doc<SessionSeed>('session').accounts[accounts[name]]!;
+  const reply = await fetch(`${api}/login/jwt`, { method: 'POST', body: `{"jwtToken":"${jwtToken}","loginType":20}` });
+  return (parseDemoJson(await reply.text()) as { data: { xtoken: string } }).data.xtoken;
+}
+
+async function send(method: string, path: string, xToken: string, body?: unknown) {
+  const reply = await fetch(`${api}${path}`, { method, headers: { 'Content-Type': 'application/json', 'X-Token': xToken }, body: body === undefined ? undefined : stringifyDemoJson(body) });
+  return parseDemoJson(await reply.text()) as { code: bigint; message?: string; data: Record<string, unknown> | null };
+}
+
+describe('account editing in the demo', () => {
+  it.each<[string, Record<string, unknown>, bigint]>([
+    ['the form’s contact number', { contractOne: '13912340000' }, 200n],
+    ['an older client’s phone', { phoneNum: '13912340001' }, 200n],
+    ['no number at all', {}, 400n],
+    ['a number that is no mobile', { contractOne: '12345' }, 400n],
+  ])('a project save with %s answers %s', async (_, phone, code) => {
+    const token = await tokenOf('zhangwei');
+    const reply = await send('POST', '/userinfo/proj/save', token, { username: '新人', loginName: '33010619900307123X', projIds: [chengdong], tabType: '2', ...phone });
+    expect(reply.code).toBe(code);
+  });
+
+  it('an edited company member keeps his id and takes the new contact number', async () => {
+    const token = await tokenOf('zhangwei');
+    expect((await send('POST', '/userinfo/comp/save', token, { userId: liNa, username: '李娜', contractOne: '13900139009', tabType: '1' })).code).toBe(200n);
+    expect((await send('GET', `/user/detail/${liNa}/2?subFilter=true`, token)).data?.phoneNum).toBe('13900139009');
+  });
+
+  it('deletes a member from one project, then from the company', async () => {
+    const token = await tokenOf('zhangwei');
+    expect((await send('DELETE', `/userinfo/delete/2/${wuGang}/${chengdong}`, token)).code).toBe(200n);
+    expect((await send('DELETE', `/userinfo/delete/2/${wuGang}/${chengdong}`, token)).code).toBe(400n);
+    expect((await send('DELETE', `/userinfo/delete/1/${wuGang}/0`, token)).code).toBe(200n);
+    expect((await send('GET', `/user/detail/${wuGang}/3?subFilter=true`, token)).code).toBe(404n);
+  });
+
+  it.each<[string, keyof typeof accounts, bigint]>([
+    ['one who may reset passwords', 'zhangwei', 200n],
+    ['one who may not', 'lina', 403n],
+  ])('a member’s platform phone is told to %s', async (_, who, code) => {
+    const reply = await send('GET', `/user/platform/info?userId=${wuGang}`, await tokenOf(who));
+    expect(reply.code).toBe(code);
+    if (code === 200n) expect(reply.data?.phoneNum).toBe('13700137007');
+  });
+});

@@ -1,0 +1,90 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { apiRequests, clearRequests, currentRoute, openAfterConsent, openSignedIn, tabBar } from '../core_helpers';
+import { visiblePage } from '../helpers';
+
+const liNa = '1623456789012345679';
+const chengdong = '1623456789012400002';
+const ID_CARD = '33010619900307123X';
+
+/** 张伟 signed in, on "账户管理" opened by its route. */
+async function openAccounts(page: Page): Promise<Locator> {
+  await openAfterConsent(page);
+  await openSignedIn(page, { menus: true });
+  await expect(tabBar(page)).toBeVisible();
+  await clearRequests(page);
+  await page.evaluate(() => void window.__orvTest.openPage('/AccountMainManagent'));
+  await expect.poll(async () => (await currentRoute(page)).name).toBe('/AccountMainManagent');
+  return visiblePage(page);
+}
+
+const row = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: false }).filter({ hasText: name }).first();
+const body = (request: { body: string }) => JSON.parse(request.body) as Record<string, unknown>;
+
+test.describe.configure({ timeout: 90_000 });
+
+test('a company member: 账户操作 → 编辑账户 → 提交 → 提交成功!, the person page reloads', async ({ page }) => {
+  const accounts = await openAccounts(page);
+  await row(accounts, '行政部').click();
+  await visiblePage(page).locator('.orv-contact-item', { hasText: '李娜' }).click();
+  const person = visiblePage(page);
+  await expect(person.getByRole('heading', { name: '详情' })).toBeVisible();
+  await expect(person.getByText('13900139000')).toBeVisible();
+
+  await person.getByRole('button', { name: '账户操作' }).click();
+  await page.getByRole('menu').getByRole('button', { name: '编辑账户' }).click();
+  const form = visiblePage(page);
+  await expect(form.getByRole('heading', { name: '编辑账户' })).toBeVisible();
+  await expect(form.getByRole('textbox', { name: '姓名' })).toHaveValue('李娜');
+  await expect(form.getByRole('button', { name: /部门/ })).toContainText('行政部');
+  // The login account is shown masked outside its field.
+  await expect(form.getByRole('textbox', { name: '登录账号' })).toHaveValue('139****9000');
+  expect((await apiRequests(page, `/user/detail/${liNa}/2`)).length).toBeGreaterThan(0);
+  const detailsBefore = (await apiRequests(page, `/userinfo/app/maillist/detail/${liNa}`)).length;
+
+  await form.getByRole('textbox', { name: '联系方式' }).fill('13900139001');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('提交成功!')).toBeVisible();
+  await expect.poll(async () => (await currentRoute(page)).name).toBe('/UserDetailsMainPage');
+  const saved = (await apiRequests(page, '/userinfo/comp/save')).at(-1)!;
+  expect(body(saved)).toMatchObject({ userId: Number(liNa), tabType: '1', externalFlag: null, contractOne: '13900139001', organizationName: '行政部' });
+  // "账户详情刷新": the person is asked again and shows the new number.
+  await expect.poll(async () => (await apiRequests(page, `/userinfo/app/maillist/detail/${liNa}`)).length).toBeGreaterThan(detailsBefore);
+  await expect(visiblePage(page).getByText('13900139001')).toBeVisible();
+});
+
+test('新增账户 for a project member as 代理班组长: the team asks for a company first, then the account is saved', async ({ page }) => {
+  const accounts = await openAccounts(page);
+  await accounts.getByRole('tab', { name: '项目成员' }).click();
+  await row(accounts, '托瓦建设集团有限公司').click();
+  await row(accounts, '城东综合管廊工程').click();
+  await visiblePage(page).getByRole('button', { name: '新增账户' }).click();
+
+  const form = visiblePage(page);
+  await expect(form.getByRole('heading', { name: '新增账户' })).toBeVisible();
+  await expect(form.getByText('城东综合管廊工程')).toBeVisible();
+  await expect(form.getByText(/提醒：账户默认初始密码为/)).toBeVisible();
+  await form.getByRole('textbox', { name: '姓名' }).fill('黄海');
+  await form.getByRole('textbox', { name: '登录账号' }).fill(ID_CARD);
+  await form.getByRole('textbox', { name: '联系方式' }).fill('13600136000');
+  await expect.poll(async () => (await apiRequests(page, `/userinfo/search/${ID_CARD}`)).length).toBeGreaterThan(0);
+
+  await form.getByRole('button', { name: /项目岗位/ }).click();
+  const posts = visiblePage(page);
+  await posts.getByRole('radio', { name: '代理班组长' }).click();
+  await posts.getByRole('button', { name: '提交' }).click();
+  await expect(form.getByRole('button', { name: /工种/ })).toContainText('普工');
+
+  await form.getByRole('button', { name: /所属班组/ }).click();
+  await expect(page.getByText('请选择劳务单位')).toBeVisible();
+  await form.getByRole('button', { name: /所属劳务单位/ }).click();
+  await visiblePage(page).getByRole('button', { name: '恒通劳务有限公司' }).click();
+  await form.getByRole('button', { name: /所属班组/ }).click();
+  await visiblePage(page).getByRole('button', { name: '安装班组' }).click();
+  await expect(form.getByRole('button', { name: /所属班组/ })).toContainText('安装班组');
+
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('提交成功!')).toBeVisible();
+  await expect.poll(async () => (await currentRoute(page)).name).toBe('/ProjectChildPage');
+  const saved = body((await apiRequests(page, '/userinfo/proj/save')).at(-1)!);
+  expect(saved).toMatchObject({ tabType: '2', organizationId: null, projIds: [Number(chengdong)], username: '黄海', loginName: ID_CARD, contractOne: '13600136000', positionName: '代理班组长', workType: 0, laborTeamName: '安装班组' });
+});

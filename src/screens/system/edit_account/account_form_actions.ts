@@ -1,0 +1,229 @@
+import { DateTimeUtils } from '../../../base/date_time_utils';
+import { FormPageUtils, type SelectItem } from '../../../common/components/frompage_utils';
+import { orvNavigator } from '../../../common/navigation/navigator';
+import { presentError } from '../../../common/utils/error_presenter';
+import { showCenterToast } from '../../../common/utils/toast_helper';
+import { toast } from '../../../common/utils/toast';
+import type { ContactsItemEntity } from '../../../models/contacts';
+import { ProjTreeChildren } from '../../../models/organization_proj_tree_children';
+import type { UserAccountInfo } from '../../../models/user_account_info';
+import { ApplicationPages } from '../../oa/application/application_page_names';
+import { LaborManagementPages } from '../../oa/labor_management/labor_management_page_names';
+import { ProjectManagementPages } from '../../oa/projectmanagement/projectmanagement_page_names';
+import { PersonSelectPageNames, type PersonSelectArgs } from '../../common/person_select_args';
+import { OnboardingSidePages, type ForgetPasswordArgs } from '../../user/onboarding_side_routes';
+import { SystemPages } from '../system_page_names';
+import { AddAccountType } from './add_account_type';
+import { WORK_TYPE_TITLES, type EditAccountModel } from './edit_account_model';
+import type { RowPicker, TypedKey } from './account_form_rows';
+
+const forms = new FormPageUtils();
+export const NO_PLATFORM_PHONE = '暂未设置平台手机号，无法重置密码';
+const WORK_TYPES: SelectItem[] = WORK_TYPE_TITLES.map((title, id) => ({ title, id }));
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const idOf = (value: unknown): bigint | undefined => {
+  const text = String(value);
+  return /^-?\d{1,19}$/.test(text) ? BigInt(text) : undefined;
+};
+
+/** A picked person as the model takes him: the phone from "phoneNum", else "phone". */
+export function pickedPerson(p: ContactsItemEntity & { phoneNum?: string }): SelectItem {
+  return { id: p.id === undefined ? null : String(p.id), title: p.username ?? '', loginName: p.loginName ?? '', phone: p.phoneNum || p.phone || '' };
+}
+
+/** The form's typing, pickers and switches: each writes the record, then the bar (and the page) follow. */
+export class AccountFormActions {
+  constructor(
+    private readonly model: EditAccountModel,
+    private readonly editType: AddAccountType,
+  ) {}
+
+  private get w(): UserAccountInfo {
+    return this.model.userAccountInfo;
+  }
+
+  private openMenu(title: string, items: SelectItem[], onSelect: (item: SelectItem) => void): void {
+    void orvNavigator.push(ApplicationPages.multiMenu, { title, items, onSelect });
+  }
+
+  typed(key: TypedKey, value: string): void {
+    const text = value === '' ? undefined : value;
+    this.w[key] = text;
+    if (key === 'loginName') this.w.idCardNo = text;
+    if (key === 'username' && (this.model.addAccountType === AddAccountType.xmType || this.model.addAccountType === AddAccountType.zzbType)) {
+      // A name typed by hand is someone from outside.
+      this.model.externalSwitch.value = value.trim() !== '';
+      this.w.externalFlag = this.model.externalSwitch.value ? 0 : 1;
+    }
+    this.model.checkStatus();
+  }
+
+  /** A personal-section text: stored, the bar follows. */
+  personal(key: 'idNumberAddress' | 'bankName' | 'bankNum' | 'emergencyContact' | 'contactPhone', value: string): void {
+    this.w[key] = value === '' ? undefined : value;
+    this.model.checkStatus();
+  }
+
+  async person(): Promise<void> {
+    const model = this.model;
+    if (model.projectPersonList.length === 0) {
+      try {
+        await model.getPojectPerson();
+      } catch (e) {
+        presentError(e);
+        return;
+      }
+    }
+    if (this.editType === AddAccountType.gsType) {
+      forms.selectCommentOnePicker(model.projectPersonList, this.w.userId === undefined ? undefined : String(this.w.userId), (item) => model.selectProjectPerson(item), '选择人员');
+      return;
+    }
+    const args: PersonSelectArgs = {
+      isDanXuan: true,
+      isWaiBian: true,
+      projectPersonList: model.projectPersonList,
+      onSelected: (persons) => {
+        const first = persons[0];
+        if (!first) return;
+        model.selectProjectPerson(pickedPerson(first));
+        model.addAccountType = this.editType;
+        void model.getUserForLoginNum();
+        if (model.addAccountType === AddAccountType.xmType) model.externalSwitch.value = false;
+        model.checkStatus({ isRefresh: true });
+      },
+    };
+    void orvNavigator.push<PersonSelectArgs, unknown>(PersonSelectPageNames.entry, args);
+  }
+
+  async pick(picker: RowPicker): Promise<void> {
+    const model = this.model;
+    const w = this.w;
+    switch (picker) {
+      case 'department':
+        this.openMenu('选择部门', model.departmentList, (item) => {
+          w.positionId = undefined;
+          w.positionName = undefined;
+          w.organizationId = idOf(item.id);
+          w.organizationName = textOf(item.title);
+          model.checkStatus();
+          model.getPost().catch(() => undefined);
+        });
+        return;
+      case 'post':
+        if (model.addAccountType === AddAccountType.gsType && w.organizationId === undefined) {
+          void toast('请先选择部门');
+          return;
+        }
+        try {
+          await model.getProjecPostType();
+        } catch (e) {
+          presentError(e);
+          return;
+        }
+        forms.selectCommentOnePicker(model.postList, w.positionId === undefined ? undefined : String(w.positionId), (item) => model.choosePost(this.editType, item), '选择项目岗位');
+        return;
+      case 'verification': {
+        const current = String(w.verificationMethod ?? '');
+        const content = model.verificationList.map((v) => ({ id: String(v.propItem ?? ''), name: textOf(v.propTitle) ?? '', select: String(v.propItem ?? '') === current }));
+        const chosen = await orvNavigator.push(ProjectManagementPages.commSelectUnit, { title: '选择验证方式', content, isSearch: false });
+        if (!chosen) return;
+        w.verificationMethod = Number.parseInt(String(chosen.id), 10);
+        model.notifyListeners();
+        return;
+      }
+      case 'company': {
+        const companies = await model.getlaborComp();
+        this.openMenu('选择劳务单位', companies, (item) => {
+          w.laborCompId = idOf(item.id);
+          w.laborCompanyName = textOf(item.title);
+          w.laborTeamId = undefined;
+          w.laborTeamName = undefined;
+          model.checkStatus({ isRefresh: true });
+        });
+        return;
+      }
+      case 'team': {
+        if (w.laborCompId === undefined) {
+          showCenterToast('请选择劳务单位');
+          return;
+        }
+        let teams: SelectItem[];
+        try {
+          teams = await model.getlaborTeam();
+        } catch (e) {
+          presentError(e);
+          return;
+        }
+        this.openMenu('选择劳务班组', teams, (item) => {
+          w.laborTeamId = idOf(item.id);
+          w.laborTeamName = textOf(item.title);
+          model.checkStatus({ isRefresh: true });
+        });
+        return;
+      }
+      case 'workType':
+        this.openMenu('选择工种', WORK_TYPES, (item) => {
+          w.workType = Number(item.id);
+          w.workTypeName = textOf(item.title);
+          model.checkStatus({ isRefresh: true });
+        });
+        return;
+      case 'projects': {
+        const chosen = await orvNavigator.push(SystemPages.selectProject, { isView: false, selectedProjects: model.authorisedProjects.map((p) => ({ projectId: p.projectId })) });
+        if (!chosen) return;
+        model.authorisedProjects = chosen.map((p) => new ProjTreeChildren({ projectId: p.projectId }));
+        model.notifyListeners();
+        return;
+      }
+      case 'leaveTime':
+        forms.selectDateFromYMD({
+          currentTime: DateTimeUtils.str2DateTime(w.leaveTime, { format: 'yyyy-MM-dd HH:mm:ss' }) ?? new Date(),
+          onConfirm: (date) => {
+            w.leaveTime = DateTimeUtils.formatYMD0(date);
+            model.checkStatus({ isRefresh: true });
+          },
+        });
+    }
+  }
+
+  contractDate(key: 'contractStartTime' | 'contractEndTime'): void {
+    forms.selectDateFromYMD({
+      currentTime: DateTimeUtils.str2DateTime(this.w[key], { format: 'yyyy-MM-dd HH:mm:ss' }) ?? new Date(),
+      onConfirm: (date) => {
+        this.w[key] = DateTimeUtils.formatYMD0(date);
+        this.model.notifyListeners();
+      },
+    });
+  }
+
+  certificates(): void {
+    void orvNavigator.push(LaborManagementPages.laborMemberDetail, {
+      certificates: this.w.tcertificateInfo,
+      editable: true,
+      filesEditable: true,
+      typeFilter: 1,
+      onSubmit: (list) => {
+        this.w.tcertificateInfo = list;
+        this.model.checkStatus({ isRefresh: true });
+      },
+    });
+  }
+
+  /** "重置密码 >": only for a user with a platform phone. */
+  async resetPassword(userId: bigint | number | string): Promise<void> {
+    let phone: string | undefined;
+    try {
+      phone = await this.model.getUserPhone(typeof userId === 'string' ? BigInt(userId) : userId);
+    } catch {
+      // The request layer told of it.
+      return;
+    }
+    if (!phone) {
+      showCenterToast(NO_PLATFORM_PHONE);
+      return;
+    }
+    const args: ForgetPasswordArgs = { phoneNum: phone, userId: typeof userId === 'string' ? BigInt(userId) : userId };
+    void orvNavigator.push<ForgetPasswordArgs, unknown>(OnboardingSidePages.forgetPassword, args);
+  }
+}

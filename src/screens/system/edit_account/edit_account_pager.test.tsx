@@ -1,0 +1,140 @@
+import '../../../test/with_demo_server';
+import { IonContent, IonPage } from '@ionic/react';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { orvNavigator, type NavArgs } from '../../../common/navigation/navigator';
+import { pageRegistry } from '../../../common/navigation/page_registry';
+import { fillPageRegistry } from '../../../common/navigation/page_routes';
+import { closeNavigation, renderNavigator, resetNavigation, settleNavigation, visiblePage } from '../../../common/navigation/testing';
+import { OrvException } from '../../../common/utils/exception';
+import { toastStore } from '../../../common/utils/overlay_toasts';
+import { UserPhoneBean } from '../../../models/user_phone_info';
+import { AddressBookService } from '../../../services/address_book_service';
+import { ApplicationSubmitService } from '../../../services/application/application_submit_service';
+import { signedInAs } from '../../../services/testing/account_test_kit';
+import { UserService } from '../../../services/user_serivce';
+import { ApplicationRoutes } from '../../oa/application/routes';
+import { SystemRoutes } from '../routes';
+import { NO_PLATFORM_PHONE } from './account_form_actions';
+import { EDIT_ACCOUNT_PAGE, type EditAccountPagerArgs } from './add_account_type';
+import { LOGIN_LENGTH_REFUSED } from './edit_account_model';
+
+const toast = vi.hoisted(() => vi.fn(async () => true));
+vi.mock('../../../common/utils/toast', () => ({ toast }));
+
+const liNa = 1623456789012345679n;
+const chengdong = 1623456789012400002n;
+const routes = [...Object.values(SystemRoutes), ...Object.values(ApplicationRoutes)];
+
+function StartPage() {
+  return (
+    <IonPage>
+      <IonContent>start</IonContent>
+    </IonPage>
+  );
+}
+
+const page = () => within(visiblePage()!);
+const centreToasts = () => toastStore.overlayToasts.map((t) => t.message);
+
+beforeAll(() => Promise.all(routes.map((route) => route.load?.())));
+
+beforeEach(async () => {
+  await signedInAs('zhangwei');
+  resetNavigation();
+  toastStore.reset();
+  toast.mockClear();
+  pageRegistry.register('/start', () => Promise.resolve({ default: StartPage }));
+  fillPageRegistry(routes, pageRegistry);
+  await renderNavigator('/start');
+});
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await closeNavigation();
+});
+
+async function open(args: EditAccountPagerArgs): Promise<void> {
+  act(() => void orvNavigator.pushNamed(EDIT_ACCOUNT_PAGE, args as unknown as NavArgs));
+  await settleNavigation();
+}
+
+/** The form of 李娜, a company member, with everything loaded. */
+async function editLiNa(over: Partial<EditAccountPagerArgs> = {}): Promise<void> {
+  await open({ title: '编辑账户', editType: 'gsType', userId: liNa, fromType: '2', ...over });
+  await waitFor(() => expect(page().getByRole('textbox', { name: '姓名' })).toHaveValue('李娜'));
+}
+
+function type(name: string, text: string) {
+  const el = page().getByRole<HTMLInputElement>('textbox', { name });
+  el.value = text;
+  el.setSelectionRange(text.length, text.length);
+  fireEvent.input(el);
+}
+
+async function tap(name: string | RegExp) {
+  fireEvent.click(page().getByRole('button', { name }));
+  await settleNavigation();
+}
+
+const submit = () => page().getAllByRole('button', { name: '提交' }).at(-1)!;
+
+describe('the account form', () => {
+  it('a new project member with a short login is refused before anything is sent; the form keeps what was typed', async () => {
+    const save = vi.spyOn(AddressBookService.prototype, 'saveProjectUserInfo');
+    await open({ title: '新增账户', editType: 'xmType', projectId: chengdong, projectName: '城东综合管廊工程' });
+    type('姓名', '黄海');
+    type('登录账号', '3301061990');
+    type('联系方式', '13600136000');
+    await tap(/项目岗位/);
+    fireEvent.click(page().getByRole('radio', { name: '施工员' }));
+    await tap('提交');
+    await waitFor(() => expect(submit()).toHaveAttribute('aria-disabled', 'false'));
+    fireEvent.click(submit());
+    await waitFor(() => expect(centreToasts()).toContain(LOGIN_LENGTH_REFUSED));
+    expect(save).not.toHaveBeenCalled();
+    expect(orvNavigator.currentPage?.name).toBe(EDIT_ACCOUNT_PAGE);
+    expect(page().getByRole('textbox', { name: '姓名' })).toHaveValue('黄海');
+  });
+
+  it('a company member’s post asks for the department first', async () => {
+    await open({ title: '新增账户', editType: 'gsType' });
+    await tap(/项目岗位/);
+    expect(toast).toHaveBeenCalledWith('请先选择部门');
+    expect(orvNavigator.currentPage?.name).toBe(EDIT_ACCOUNT_PAGE);
+  });
+
+  it('"重置密码 >" for a user without platform phone says so and opens nothing', async () => {
+    vi.spyOn(UserService.prototype, 'getUserPhoneInfo').mockResolvedValue(new UserPhoneBean({}));
+    await editLiNa({ resetPassword: true });
+    await tap('重置密码 >');
+    await waitFor(() => expect(centreToasts()).toEqual([NO_PLATFORM_PHONE]));
+    expect(orvNavigator.currentPage?.name).toBe(EDIT_ACCOUNT_PAGE);
+  });
+
+  it('"授权项目" opens the project selection with the authorised projects', async () => {
+    await editLiNa();
+    await tap(/授权项目/);
+    await waitFor(() => expect(orvNavigator.currentPage?.name).toBe('/SelectProjectPage'));
+    expect(orvNavigator.currentArguments).toMatchObject({ isView: false, selectedProjects: [] });
+    expect(page().getByRole('heading', { name: '选择项目' })).toBeInTheDocument();
+  });
+
+  it('a refused save shows the server message and keeps the form as it was', async () => {
+    vi.spyOn(AddressBookService.prototype, 'saveUserInfo').mockRejectedValue(new OrvException('该手机号已被占用'));
+    await editLiNa();
+    type('联系方式', '13900139009');
+    await waitFor(() => expect(submit()).toHaveAttribute('aria-disabled', 'false'));
+    fireEvent.click(submit());
+    await waitFor(() => expect(centreToasts()).toContain('该手机号已被占用'));
+    await settleNavigation();
+    expect(orvNavigator.currentPage?.name).toBe(EDIT_ACCOUNT_PAGE);
+    expect(page().getByRole('textbox', { name: '联系方式' })).toHaveValue('13900139009');
+  });
+
+  it('a department tree refused at the start is told, and the bar still takes its state', async () => {
+    vi.spyOn(ApplicationSubmitService.prototype, 'getDepartment').mockRejectedValue(new OrvException('部门服务不可用'));
+    await editLiNa();
+    await waitFor(() => expect(centreToasts()).toContain('部门服务不可用'));
+    await waitFor(() => expect(submit()).toHaveAttribute('aria-disabled', 'false'));
+  });
+});
