@@ -118,10 +118,10 @@ export const MaterialRoutes = declareRoutes({
 /** Project documents, construction logs and the technical and plan documents. */
 export const DocumentRoutes = declareRoutes({
   DataManagerPage: page<DataManagerArgs>(() => import('./data_manager/data_manager_page'), { menuUrls: [MenuUrls.dataManagement] }),
-  DataConstructionRecordDetailsPage: placeholder<ConstructionDetailsArgs, boolean>(),
+  DataConstructionRecordDetailsPage: page<ConstructionDetailsArgs, boolean>(() => import('./data_manager/data_construction_record_details_page')),
   TechnologyPlanPage: placeholder<{ planType: number }>({ menuUrls: [MenuUrls.planManagement, MenuUrls.techManagement] }),
   DataDetailPage: page<DataDetailArgs, boolean>(() => import('./data_manager/data_detail_page'), { grants: [MenuUrls.dataManagement] }),
   DataEditPage: page<DataEditArgs, boolean>(() => import('./data_manager/data_edit_page')),
-  DataConstructionRecordPage: placeholder<ConstructionRecordArgs>(),
-  DataConstructionRecordCreatePage: placeholder<ConstructionCreateArgs, boolean>(),
+  DataConstructionRecordPage: page<ConstructionRecordArgs>(() => import('./data_manager/data_construction_record_page'), { grants: [MenuUrls.dataManagement] }),
+  DataConstructionRecordCreatePage: page<ConstructionCreateArgs, boolean>(() => import('./data_manager/data_construction_record_create_page')),
 });
