@@ -37,11 +37,12 @@ export class ConstructionRecordDetailsViewModel extends BaseModel {
   /** An id that is no integer (a broken message) leaves the page empty and asks nothing. */
   init(id: bigint | string): void {
     try {
-      this.id = BigInt(idSegment(id));
+      const value = BigInt(idSegment(id));
+      this.id = value > 0n ? value : undefined;
     } catch {
       this.id = undefined;
-      return;
     }
+    if (this.id === undefined) return;
     void this.getData();
     void this.fetchCommentList();
   }
