@@ -79,6 +79,7 @@ import { financeFormHandlers } from './finance_forms';
 import { administrationHandlers } from './administration';
 import { safetyInspectionHandlers } from './safety_inspections';
 import { safetyDisclosureHandlers } from './safety_disclosures';
+import { projectDocumentHandlers } from './project_documents';
 
 /** The demo host the demo build's configuration points at. */
 export const demoBaseUrl = buildFlags.serverUrl;
@@ -180,6 +181,7 @@ export const companyServerGroups: readonly HandlerGroup[] = [
   // Before the project's contract lookups: the enterprise list posts to the same path without a project.
   contractHandlers,
   projectSetupHandlers,
+  projectDocumentHandlers,
   // Last: "/project/:id" would answer the project paths above.
   formLookupHandlers,
 ];

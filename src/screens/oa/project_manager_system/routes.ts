@@ -4,6 +4,7 @@ import { declareRoutes, page, placeholder } from '../../../common/navigation/pag
 import type { BaseSearchPageProps } from './safe_manager/safe_check/base_serch';
 import type { DashboardArgs } from './safe_manager/home/dashboard_page';
 import { ProjectManagerSystemPages } from './project_manager_system_page_names';
+import type { ConstructionCreateArgs, ConstructionDetailsArgs, ConstructionRecordArgs, DataDetailArgs, DataEditArgs, DataManagerArgs } from './data_manager/data_page_names';
 import type { DetailInfoListArgs, MaterialCommHomeArgs, MaterialDetailArgs, MaterialFormArgs, RuKuPageArgs } from './material_manager/base/material_page_names';
 import type {
   ProgressCreartArgs,
@@ -116,7 +117,11 @@ export const MaterialRoutes = declareRoutes({
 
 /** Project documents, construction logs and the technical and plan documents. */
 export const DocumentRoutes = declareRoutes({
-  DataManagerPage: placeholder({ menuUrls: [MenuUrls.dataManagement] }),
-  DataConstructionRecordDetailsPage: placeholder(),
+  DataManagerPage: page<DataManagerArgs>(() => import('./data_manager/data_manager_page'), { menuUrls: [MenuUrls.dataManagement] }),
+  DataConstructionRecordDetailsPage: page<ConstructionDetailsArgs, boolean>(() => import('./data_manager/data_construction_record_details_page')),
   TechnologyPlanPage: placeholder<{ planType: number }>({ menuUrls: [MenuUrls.planManagement, MenuUrls.techManagement] }),
+  DataDetailPage: page<DataDetailArgs, boolean>(() => import('./data_manager/data_detail_page'), { grants: [MenuUrls.dataManagement] }),
+  DataEditPage: page<DataEditArgs, boolean>(() => import('./data_manager/data_edit_page')),
+  DataConstructionRecordPage: page<ConstructionRecordArgs>(() => import('./data_manager/data_construction_record_page'), { grants: [MenuUrls.dataManagement] }),
+  DataConstructionRecordCreatePage: page<ConstructionCreateArgs, boolean>(() => import('./data_manager/data_construction_record_create_page')),
 });

@@ -26,9 +26,28 @@ import { CreateProjectServices } from '../../project/create_project_services';
 import { OrganizationModel } from '../../../models/organization_model';
 import { UpstreamUnitService } from '../../upstream_unit_service';
 import { StandardApplicationService } from '../../standard_application_service';
+import { DataService } from '../../data_manager_services';
+import { DataDetailListModel } from '../../../models/document_data_records';
+import { ConstructionLog } from '../../../models/construction_log';
 import { get, type ServiceCases } from '../malformed_reply_cases';
 
 export const projectRows: ServiceCases = {
+  DataService: {
+    getDataCount: { call: () => get(DataService).getDataCount(5n), needs: 'records' },
+    getDataDetail: { call: () => get(DataService).getDataDetail(null, 5n, 100), needs: 'optionalPage' },
+    fetchDeleteDoc: { call: () => get(DataService).fetchDeleteDoc(7n), needs: 'none' },
+    fetchTypesList: { call: () => get(DataService).fetchTypesList(5n, 300), needs: 'texts' },
+    fetchSaveData: { call: () => get(DataService).fetchSaveData(new DataDetailListModel({ name: '图纸' })), needs: 'none' },
+    fetchConstructionRecordsPage: { call: () => get(DataService).fetchConstructionRecordsPage(null, 1, 5n, null, null, 16), needs: 'optionalRecord' },
+    fetchPreviousConstruction: { call: () => get(DataService).fetchPreviousConstruction(5n), needs: 'optionalRecord' },
+    fetchConstructionDetails: { call: () => get(DataService).fetchConstructionDetails(9n), needs: 'optionalRecord' },
+    fetchSaveConstruction: { call: () => get(DataService).fetchSaveConstruction(new ConstructionLog({ reportDesc: '浇筑' })), needs: 'none' },
+    fetchDeleteConstruction: { call: () => get(DataService).fetchDeleteConstruction(9n), needs: 'none' },
+    getDataList: { call: () => get(DataService).getDataList(1, 5n, null), needs: 'optionalPage' },
+    getStockList: { call: () => get(DataService).getStockList(1, 5n, null), needs: 'optionalPage' },
+    getGoodsDetail: { call: () => get(DataService).getGoodsDetail(3n, 5n, 0), needs: 'optionalPage' },
+    getGlchDataDetail: { call: () => get(DataService).getGlchDataDetail(5n, null), needs: 'optionalPage' },
+  },
   ProjectService: {
     fetchProjectList: { call: () => get(ProjectService).fetchProjectList(0), needs: 'records' },
   },

@@ -1,0 +1,123 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { apiPaths, apiRequests, clearRequests, dialogWith, expectPage, nextReply, openWorkbench, shownToasts } from '../core_helpers';
+import { serverCaughtUp, visiblePage } from '../helpers';
+import { attachPicture } from '../workflow_helpers';
+
+// Each case signs in and opens the workbench first: slow on a busy machine.
+test.describe.configure({ timeout: 120_000 });
+
+const PROJECT = '1623456789012400001';
+const shown = (page: Page) => visiblePage(page);
+const counts = (page: Page) => shown(page).getByRole('region', { name: '资料数量' });
+
+async function bodies(page: Page, path: string): Promise<string[]> {
+  return (await apiRequests(page, path)).map((r) => r.body);
+}
+
+/** "资料管理" from 全部应用 on the project platform: the hub of the current project. */
+async function openHub(page: Page): Promise<void> {
+  await openWorkbench(page, { platform: 'project' });
+  await shown(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();
+  await shown(page).getByTestId('apps-group-项目管理').getByRole('button', { name: '资料管理', exact: true }).click();
+  await expectPage(page, '/DataManagerPage');
+  await expect(shown(page).getByRole('heading', { name: '资料管理' })).toBeVisible();
+}
+
+/** A domain from the hub's list, once its groups came. */
+async function openDomain(page: Page, name: string, firstGroup: string): Promise<void> {
+  await counts(page).getByText(name, { exact: true }).click();
+  await expectPage(page, '/DataDetailPage');
+  await expect(shown(page).getByText(firstGroup, { exact: true })).toBeVisible();
+}
+
+/** Writes `text` in the editor the content row opens and takes it back with 完成. */
+async function writeRich(page: Page, form: Locator, row: string, text: string): Promise<void> {
+  await form.getByRole('button', { name: row, exact: true }).click();
+  await shown(page).getByRole('textbox', { name: '编辑内容' }).fill(text);
+  await shown(page).getByText('完成', { exact: true }).click();
+  await expect(form.getByText(text)).toBeVisible();
+}
+
+test.describe('project documents', () => {
+  test('资料管理: granted domains with their counts; 工程资料 by its two tabs, a group opened, a search by name', async ({ page }) => {
+    await openHub(page);
+    await expect(counts(page)).toContainText('工程资料10份');
+    await expect(counts(page)).toContainText('往来文件3份');
+    await expect(counts(page)).toContainText('施工日志41份');
+    expect(await bodies(page, '/files/manage/group/count')).toContain(`{"projectId":${PROJECT},"fileDomain":null}`);
+
+    await openDomain(page, '工程资料', '安全技术交底');
+    expect((await bodies(page, '/files/manage/page')).at(-1)).toBe(`{"page":1,"size":9999,"data":{"fileDomain":100,"projectId":${PROJECT},"name":null}}`);
+    await expect(shown(page).locator('.orv-data-group-head').filter({ hasText: '安全技术交底' })).toContainText('3份');
+    // An empty group says so instead of opening.
+    await shown(page).getByText('安全教育培训', { exact: true }).click();
+    await expect.poll(() => shownToasts(page)).toContain('暂无数据');
+    await shown(page).getByText('安全技术交底', { exact: true }).click();
+    await expect(shown(page).getByText('基坑开挖安全技术交底')).toBeVisible();
+    await expect(shown(page).getByText('基坑开挖交底记录.pdf')).toBeVisible();
+
+    await shown(page).getByRole('tab', { name: '质量资料' }).click();
+    await expect(shown(page).getByText('隐蔽工程验收', { exact: true })).toBeVisible();
+    expect((await bodies(page, '/files/manage/page')).at(-1)).toContain('"fileDomain":101');
+
+    await shown(page).getByRole('button', { name: '搜索' }).click();
+    await shown(page).getByRole('searchbox', { name: '搜索' }).fill('钢筋');
+    await expect(shown(page).getByText('材料进场检验', { exact: true })).toBeVisible();
+    // The groups without a match are left out of the results.
+    await expect(shown(page).getByText('检验批质量验收', { exact: true })).toHaveCount(0);
+    expect((await bodies(page, '/files/manage/page')).at(-1)).toBe(`{"page":1,"size":9999,"data":{"fileDomain":101,"projectId":${PROJECT},"name":"钢筋"}}`);
+  });
+
+  test('会议纪要: a new one by type picker, content and attachment; a refused save keeps the input; edited; deleted after 确认删除该资料', async ({ page }) => {
+    await openHub(page);
+    await openDomain(page, '会议纪要', '工程例会');
+    await shown(page).getByRole('button', { name: '新增会议纪要' }).click();
+    const form = shown(page);
+    await expect(form.getByRole('heading', { name: '新增会议纪要' })).toBeVisible();
+    await expect(form.getByRole('button', { name: '提交' })).toBeDisabled();
+    await form.getByRole('button', { name: '选择会议纪要类别' }).click();
+    await shown(page).getByRole('radio', { name: '专题会议', exact: true }).click();
+    await shown(page).getByRole('button', { name: '提交' }).click();
+    await expect(form.getByRole('textbox', { name: '会议纪要类别' })).toHaveValue('专题会议');
+    await form.getByRole('textbox', { name: '会议纪要标题' }).fill('塔吊附着专题会');
+    await writeRich(page, form, '会议内容', '确认附着方案，周五前完成');
+    await expect(form.getByRole('button', { name: '提交' })).toBeDisabled();
+    await attachPicture(page, form, '签到表.png');
+    await expect(form.getByRole('button', { name: '提交' })).toBeEnabled();
+
+    await nextReply(page, '/orv/api/files/manage/save', { kind: 'envelope', code: 500, message: '资料名称重复' });
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => shownToasts(page)).toContain('提交失败!');
+    await expect(form.getByRole('textbox', { name: '会议纪要标题' })).toHaveValue('塔吊附着专题会');
+
+    await clearRequests(page);
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => shownToasts(page)).toContain('提交成功!');
+    await expectPage(page, '/DataDetailPage');
+    const [saved] = await bodies(page, '/files/manage/save');
+    const body = JSON.parse(saved!) as Record<string, unknown>;
+    expect(body).toMatchObject({ fileDomain: 300, fileType: '专题会议', name: '塔吊附着专题会', recordUserName: '张伟' });
+    expect(body).not.toHaveProperty('id');
+    expect(String(body.remark)).toContain('确认附着方案');
+    expect(saved).toContain(`"projectId":${PROJECT}`);
+    expect(body.attachId).toMatch(/^\d+$/);
+
+    await shown(page).getByText('专题会议', { exact: true }).click();
+    await shown(page).getByRole('button', { name: '编辑塔吊附着专题会' }).click();
+    await expect(shown(page).getByRole('heading', { name: '编辑会议纪要' })).toBeVisible();
+    await shown(page).getByRole('textbox', { name: '会议纪要标题' }).fill('塔吊附着加固专题会');
+    await clearRequests(page);
+    await shown(page).getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => shownToasts(page)).toContain('提交成功!');
+    await expectPage(page, '/DataDetailPage');
+    expect(JSON.parse((await bodies(page, '/files/manage/save'))[0]!)).toMatchObject({ name: '塔吊附着加固专题会', id: expect.any(Number) });
+
+    // The group stays open over the reload.
+    await shown(page).getByRole('button', { name: '删除塔吊附着加固专题会' }).click();
+    await dialogWith(page, '确认删除该资料').getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => shownToasts(page)).toContain('操作成功');
+    await serverCaughtUp(page);
+    expect((await apiPaths(page)).filter((p) => p.startsWith('DELETE /files/manage/delete/'))).toHaveLength(1);
+    await expect(shown(page).getByText('塔吊附着加固专题会')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,154 @@
+import { isJsonNumber } from '../../../../base/json';
+import { presentError } from '../../../../common/utils/error_presenter';
+import { locator, provideFactory } from '../../../../common/utils/locator';
+import { SharedInfo } from '../../../../common/utils/shared_info';
+import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';
+import { BaseModel } from '../../../../common/viewmodels/base_model';
+import type { AttachFile } from '../../../../models/attach_file';
+import { CcUserId, ConstructionLog } from '../../../../models/construction_log';
+import { ContactsItemEntity } from '../../../../models/contacts';
+import type { ProjectManagementModel } from '../../../../models/project_management_model';
+import { DataService } from '../../../../services/data_manager_services';
+import { filled } from './data_edit_model';
+import { writtenTime } from './data_dates';
+
+/** A picked person as a copy-to record. */
+export function ccUserOf(person: ContactsItemEntity): CcUserId {
+  const projId = person.projId;
+  const projectId = typeof projId === 'bigint' ? projId : isJsonNumber(projId) && /^-?\d+$/.test(projId.value) ? BigInt(projId.value) : undefined;
+  return new CcUserId({ id: person.id, label: person.username, projectId });
+}
+
+/** A copy-to record as the person pickers hold it. */
+export const personOf = (cc: CcUserId): ContactsItemEntity => new ContactsItemEntity({ id: cc.id, username: cc.label ?? '', projId: cc.projectId });
+
+/** Which of "重置" and "提交" the log form enables: content is the one thing a log needs. */
+export function logStatus(log: ConstructionLog, copies: readonly unknown[]): { reset: boolean; submit: boolean } {
+  const reset = copies.length > 0 || filled(log.weather) || filled(log.reportDesc) || (log.attachedFiles ?? []).length > 0;
+  return { reset, submit: filled(log.reportDesc) };
+}
+
+/**
+ * The construction-log form: a new log by the signed-in user, the previous log's copy-to persons taken over
+ * while the user has not changed the list; or an existing log loaded by id.
+ */
+export class ConstructionRecordCreateViewModel extends BaseModel {
+  private readonly service = locator.get(DataService);
+  project?: ProjectManagementModel;
+  log = new ConstructionLog();
+  private loaded = new ConstructionLog();
+  copies: ContactsItemEntity[] = [];
+  private defaultCopies: ContactsItemEntity[] = [];
+  /** The user changed the copy-to list: the previous log's persons no longer apply. */
+  private copiesTouched = false;
+  resetEnabled = false;
+  submitEnabled = false;
+  resets = 0;
+  id?: bigint;
+
+  get isEdit(): boolean {
+    return this.id !== undefined;
+  }
+
+  init(project: ProjectManagementModel | undefined, id: bigint | undefined): void {
+    this.project = project;
+    this.id = id;
+    if (id === undefined) {
+      this.initModel();
+      void this.getPreviousCcUsers();
+    } else void this.getRecordDetailsById(id);
+  }
+
+  private initModel(): void {
+    const user = locator.get(SharedInfo).userInfo;
+    this.log = new ConstructionLog({ projId: this.project?.id, reportUserId: user?.id, reportUserName: user?.username, reportTime: writtenTime(new Date()), attachedFiles: [] });
+    this.copies = [...this.defaultCopies];
+    this.checkStatus(true);
+  }
+
+  private async getPreviousCcUsers(): Promise<void> {
+    const id = this.project?.id;
+    if (id === undefined) return;
+    let previous: ConstructionLog | undefined;
+    try {
+      previous = await this.service.fetchPreviousConstruction(id);
+    } catch {
+      // A log starts without copies then.
+      return;
+    }
+    const persons = (previous?.ccUserIds ?? []).map(personOf);
+    if (persons.length === 0) return;
+    this.defaultCopies = persons;
+    if (this.copiesTouched) return;
+    this.copies = [...persons];
+    this.checkStatus(true);
+  }
+
+  async getRecordDetailsById(id: bigint): Promise<void> {
+    try {
+      const found = await this.service.fetchConstructionDetails(id);
+      if (!found) return;
+      this.loaded = found.clone;
+      this.log = found.clone;
+      this.copies = (this.log.ccUserIds ?? []).map(personOf);
+      this.checkStatus(true);
+    } catch (error) {
+      presentError(error);
+    }
+  }
+
+  checkStatus(isRefresh = false): void {
+    const { reset, submit } = logStatus(this.log, this.copies);
+    const changed = reset !== this.resetEnabled || submit !== this.submitEnabled;
+    this.resetEnabled = reset;
+    this.submitEnabled = submit;
+    if (isRefresh || changed) this.notifyListeners();
+  }
+
+  type(change: (log: ConstructionLog) => void): void {
+    change(this.log);
+    this.checkStatus();
+  }
+
+  pick(change: (log: ConstructionLog) => void): void {
+    change(this.log);
+    this.checkStatus(true);
+  }
+
+  setCopies(persons: ContactsItemEntity[]): void {
+    this.copiesTouched = true;
+    this.copies = persons;
+    this.checkStatus(true);
+  }
+
+  setFiles(files: AttachFile[]): void {
+    this.pick((l) => (l.attachedFiles = files));
+  }
+
+  doReset(): void {
+    if (this.log.id === undefined) {
+      this.copiesTouched = false;
+      this.initModel();
+    } else {
+      this.log = this.loaded.clone;
+      this.copies = (this.log.ccUserIds ?? []).map(personOf);
+    }
+    this.resets += 1;
+    this.checkStatus(true);
+  }
+
+  /** Uploads the files, then saves the whole log; false (with the reason shown) when either fails. */
+  async doCommit(): Promise<boolean> {
+    try {
+      this.log.ccUserIds = this.copies.map(ccUserOf);
+      const files = this.log.attachedFiles ?? [];
+      if (files.length > 0) this.log.attachedIds = await new UpLoadUtils().getFileIds(files, { fileCatalog: 'ZL_SAFETY_FILE' });
+      return await this.service.fetchSaveConstruction(this.log);
+    } catch (error) {
+      presentError(error);
+      return false;
+    }
+  }
+}
+
+provideFactory(ConstructionRecordCreateViewModel);

@@ -1,0 +1,97 @@
+import { idSegment } from '../../../../base/http_utils';
+import { presentError } from '../../../../common/utils/error_presenter';
+import { locator, provideFactory } from '../../../../common/utils/locator';
+import { SharedInfo } from '../../../../common/utils/shared_info';
+import { BaseModel } from '../../../../common/viewmodels/base_model';
+import { ConstructionLog } from '../../../../models/construction_log';
+import type { OperationRecord } from '../../../../models/operation_record';
+import { CommentService } from '../../../../services/comment_service';
+import { DataService } from '../../../../services/data_manager_services';
+import { Logger } from '../../../../common/utils/log_util';
+
+/** The business type of comments on construction logs. */
+export const CONSTRUCTION_LOG_COMMENTS = 27;
+
+const logger = new Logger('main');
+
+/** Only the log's reporter edits or deletes it, and not from a message. */
+export const logMenuShown = (reportUserId: bigint | undefined, userId: bigint | undefined, isMessage: boolean): boolean =>
+  !isMessage && reportUserId !== undefined && userId !== undefined && reportUserId === userId;
+
+/** "抄送人:" as one line: the names joined by "，". */
+export const copiedNames = (log: ConstructionLog): string => (log.ccUserIds ?? []).map((c) => c.label ?? '').join('，');
+
+/** "查看施工日志": one log, its comments and, for its reporter, its deletion. */
+export class ConstructionRecordDetailsViewModel extends BaseModel {
+  private readonly service = locator.get(DataService);
+  private readonly comments = locator.get(CommentService);
+  id?: bigint;
+  constructionLog = new ConstructionLog();
+  commentList?: OperationRecord[];
+  private commentsTag = 0;
+
+  get reportCommentList(): OperationRecord[] {
+    return this.commentList ?? [];
+  }
+
+  /** An id that is no integer (a broken message) leaves the page empty and asks nothing. */
+  init(id: bigint | string): void {
+    try {
+      const value = BigInt(idSegment(id));
+      this.id = value > 0n ? value : undefined;
+    } catch {
+      this.id = undefined;
+    }
+    if (this.id === undefined) return;
+    void this.getData();
+    void this.fetchCommentList();
+  }
+
+  async getData(): Promise<void> {
+    if (this.id === undefined) return;
+    try {
+      const log = await this.service.fetchConstructionDetails(this.id);
+      if (!log) return;
+      this.constructionLog = log;
+      this.notifyListeners();
+    } catch (error) {
+      presentError(error);
+    }
+  }
+
+  /** The comments anew; an older answer is dropped, a failed list keeps what is shown. */
+  async fetchCommentList(): Promise<void> {
+    if (this.id === undefined) return;
+    const tag = ++this.commentsTag;
+    try {
+      const list = await this.comments.fetchCommentList(this.id, CONSTRUCTION_LOG_COMMENTS);
+      if (tag !== this.commentsTag) return;
+      this.commentList = list;
+      this.notifyListeners();
+    } catch (error) {
+      logger.info(`comments not reloaded: ${String(error)}`);
+    }
+  }
+
+  /** A comment by the signed-in user, as typed; a failed request is false. */
+  async submitComment(text: string): Promise<boolean> {
+    if (this.id === undefined) return false;
+    const user = locator.get(SharedInfo).userInfo?.id ?? null;
+    const ok = await this.comments.addComment(this.id, CONSTRUCTION_LOG_COMMENTS, text, 0, user).catch(() => false);
+    if (ok) void this.fetchCommentList();
+    return ok;
+  }
+
+  async doDelete(): Promise<boolean> {
+    const id = this.constructionLog.id ?? this.id;
+    if (id === undefined) return false;
+    try {
+      return await this.service.fetchDeleteConstruction(id);
+    } catch (error) {
+      presentError(error);
+      return false;
+    }
+  }
+}
+
+provideFactory(ConstructionRecordDetailsViewModel);

@@ -1,0 +1,94 @@
+import { presentError } from '../../../../common/utils/error_presenter';
+import { locator, provideFactory } from '../../../../common/utils/locator';
+import { BaseModel } from '../../../../common/viewmodels/base_model';
+import type { ConstructionLog, ConstructionPage } from '../../../../models/construction_log';
+import type { ProjectManagementModel } from '../../../../models/project_management_model';
+import { DataService } from '../../../../services/data_manager_services';
+import { pageOfLogs, monthRange } from './construction_rows';
+import { _getPermissionByKey } from './data_model';
+import { ALL_MONTHS } from './month_picker_model';
+
+const PAGE_SIZE = 16;
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * "施工日志": a project's logs under month headers, by one month or all, sixteen a page. A later page is asked
+ * only once a page arrived; a failed load keeps the rows; an answer overtaken by a newer load is dropped.
+ */
+export class ConstructionRecordViewModel extends BaseModel {
+  private readonly service = locator.get(DataService);
+  project?: ProjectManagementModel;
+  page = 1;
+  noMore = false;
+  hasCreateBtn = false;
+  selectedMonthTime: Date | null = null;
+  records: ConstructionLog[] = [];
+  /** The first page has come (or failed): the list may show "暂无内容". */
+  loaded = false;
+  private ticket = 0;
+
+  init(project: ProjectManagementModel | undefined): void {
+    this.project = project;
+    this.hasCreateBtn = _getPermissionByKey('ConstructionDocCreate');
+  }
+
+  get selectedMonth(): string {
+    const m = this.selectedMonthTime;
+    return m === null ? ALL_MONTHS : `${m.getFullYear()}-${pad(m.getMonth() + 1)}`;
+  }
+
+  chooseMonth(month: Date | null): void {
+    this.selectedMonthTime = month;
+    this.notifyListeners();
+  }
+
+  chooseProject(project: ProjectManagementModel): void {
+    this.project = project;
+    this.notifyListeners();
+  }
+
+  /** One request and its rows; null (with the reason shown) when it failed. */
+  private async getData(page: number, { keyword, pageSize = PAGE_SIZE, month = null }: { keyword?: string; pageSize?: number; month?: Date | null } = {}): Promise<ConstructionPage | null> {
+    const { reportStartTime, reportEndTime } = monthRange(month);
+    try {
+      const reply = await this.service.fetchConstructionRecordsPage(keyword ?? null, page, this.project?.id, reportEndTime, reportStartTime, pageSize);
+      return pageOfLogs(reply, page, page === 1 ? [] : this.records);
+    } catch (error) {
+      presentError(error);
+      return null;
+    }
+  }
+
+  private async load(page: number): Promise<boolean | 'failed'> {
+    const ticket = ++this.ticket;
+    const result = await this.getData(page, { month: this.selectedMonthTime });
+    if (ticket !== this.ticket) return this.noMore;
+    this.loaded = true;
+    if (result === null) {
+      this.notifyListeners();
+      return 'failed';
+    }
+    this.page = page;
+    this.records = page === 1 ? result.logs : [...this.records, ...result.logs];
+    this.noMore = result.noMore;
+    this.notifyListeners();
+    return this.noMore;
+  }
+
+  doRefresh(): Promise<boolean | 'failed'> {
+    return this.load(1);
+  }
+
+  /** The next page; answers the end of the list, or 'failed' with the rows kept. */
+  doLoadMore(): Promise<boolean | 'failed'> {
+    return this.load(this.page + 1);
+  }
+
+  /** Every log of a reporter's name over all months (the records of the list are not touched). */
+  async searchByKeyword(keyword: string): Promise<ConstructionLog[]> {
+    const result = await this.getData(1, { keyword, pageSize: 9999 });
+    return result?.logs ?? [];
+  }
+}
+
+provideFactory(ConstructionRecordViewModel);

@@ -1,0 +1,43 @@
+import { OrvAppBar } from '../../../../common/components/appbar';
+import { OrvBottomButtonsWidget } from '../../../../common/components/bottom_buttons';
+import { FileListEditPage } from '../../../../common/components/file_list_edit';
+import { LoadingView } from '../../../../common/components/loadingpage';
+import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
+import { OrvScaffold } from '../../../../common/components/scaffold';
+import { orvNavigator } from '../../../../common/navigation/navigator';
+import { usePageArguments } from '../../../../common/navigation/page_entry_context';
+import { showCenterToast } from '../../../../common/utils/toast_helper';
+import { useWebEditHint } from '../safe_manager/safety_form_rows';
+import { formOf } from './data_kinds';
+import { DataEditViewModel } from './data_edit_model';
+import { DocumentSection } from './data_form_sections';
+import type { DataEditArgs } from './data_page_names';
+import './data_manager.css';
+
+function Form({ model }: { model: DataEditViewModel }) {
+  useWebEditHint();
+  const submit = async () => {
+    if (await model.commit()) {
+      showCenterToast('提交成功!');
+      orvNavigator.pop(true);
+    } else showCenterToast('提交失败!');
+  };
+  return (
+    <OrvScaffold
+      appBar={<OrvAppBar title={`${model.isEdit ? '编辑' : '新增'}${formOf(model.fileDomain).title}`} />}
+      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" leftswitch={model.resetEnabled} rightTitle="提交" rightswitch={model.submitEnabled} leftClick={() => model.reset()} rightClick={() => void submit()} />}
+    >
+      <div key={model.resets}>
+        <DocumentSection model={model} />
+        <FileListEditPage fileList={model.record.attachFiles ?? []} isRequire title="附件" onChageFileList={(files) => model.setFiles(files)} />
+      </div>
+      <LoadingView viewState={model.viewState} />
+    </OrvScaffold>
+  );
+}
+
+/** "新增…" / "编辑…": one document of a domain code. */
+export default function DataEditPage() {
+  const args = usePageArguments<DataEditArgs>();
+  return <ProviderWrapper model={DataEditViewModel} onModelInit={(model) => model.setUp(args.fileDomain, args.projectModel, args.dataModel)} builder={(model) => <Form model={model} />} />;
+}
