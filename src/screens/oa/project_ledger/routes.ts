@@ -1,5 +1,7 @@
 import { MenuUrls } from '../../../common/menu_urls';
 import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
+import type { PayRegisterAddArgs, PayRegisterDetailArgs } from './account_import/pay_register/pay_register_args';
+import type { PayRegisterArgs } from './account_import/pay_register/pay_register_model';
 import type { ChooseDebitArgs } from './choose_debit/choose_debit_logic';
 import type { CollectionCompanyChooseArgs } from './collection_company/collection_company_choose_logic';
 import type { CreateOrEditCollectionCompanyArgs } from './create_or_edit_collection_company/create_or_edit_collection_company_logic';
@@ -28,4 +30,10 @@ export const ProjectLedgerRoutes = declareRoutes({
   PaymentLedger: placeholder({ menuUrls: [MenuUrls.payoutAccountBook] }),
   AccountReceivablePage: placeholder({ menuUrls: [MenuUrls.accountReceive] }),
   ReceivableDetailsPage: placeholder(),
+  /** "支付登记": a project's payment registrations with their totals; read-only variants by their arguments. */
+  PayRegisterPage: page<PayRegisterArgs>(() => import('./account_import/pay_register/pay_register_page')),
+  /** "新增支付登记" / "编辑支付登记". */
+  PayRegisterAddPage: page<PayRegisterAddArgs>(() => import('./account_import/pay_register/pay_register_add_page')),
+  /** "查看支付登记". */
+  PayRegisterDetailPage: page<PayRegisterDetailArgs>(() => import('./account_import/pay_register/pay_register_detail_page')),
 });
