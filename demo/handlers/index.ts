@@ -28,6 +28,7 @@ import { workflowFormHandlers } from './workflow_forms';
 import { paymentHandlers } from './payment';
 import { projectCentreHandlers } from './project_centre';
 import { payRegisterHandlers } from './pay_register';
+import { accountImportHandlers } from './account_import';
 import { labourPayHandlers } from './labour_pay';
 import { payeeHandlers } from './payee';
 import { formLookupHandlers } from './form_lookups';
@@ -122,6 +123,7 @@ export const companyServerGroups: readonly HandlerGroup[] = [
   projectCentreHandlers,
   // Before the payee list: a deleted id that is no project account is one of the user's own payees.
   payRegisterHandlers,
+  accountImportHandlers,
   // Before "/user/:id" of the office forms: "/user/brand" is no user.
   operatingFormHandlers,
   // Before the seal forms' contract lookup and the stored forms: the finance kinds' own paths.

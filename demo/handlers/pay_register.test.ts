@@ -11,6 +11,10 @@ describe('the payment register of the demo server', () => {
   it.each([
     ['POST', '/fina/payRegister/page'],
     ['POST', '/fina/payRegister/total/group/sumAmount'],
+    ['POST', '/fina/payRegister/group/sumAmount'],
+    ['POST', '/fina/returnPayRegister/group/sumAmount'],
+    ['POST', '/fina/advancePayRegister/group/sumAmount'],
+    ['POST', '/fina/taxPay/group/sumAmount'],
     ['POST', '/fina/payRegister'],
     ['GET', '/fina/payRegister/1623456789016900001'],
     ['DELETE', '/fina/payRegister/1623456789016900001'],
@@ -35,11 +39,27 @@ describe('the payment register of the demo server', () => {
     const holders = async () => ((await call(zhangwei, 'POST', '/fina/payRegister/byj/page', page({ projectId: binjiang }))).data as { content: { payeeContact: string; remainingAmount: number }[] }).content;
     expect((await holders()).map((h) => [h.payeeContact, Number(h.remainingAmount)])).toEqual([
       ['王建国', 3799.5],
-      ['刘强', 3000],
+      ['刘强', 2140],
     ]);
     const saved = await call(zhangwei, 'POST', '/fina/payRegister', { projectId: binjiang, costTypeName: '管理费', payAmount: 500, payDate: '2026-12-28 00:00:00', debitDeductorName: '刘强' });
     expect(saved.code).toBe(200);
-    expect((await holders()).find((h) => h.payeeContact === '刘强')!.remainingAmount).toEqual(2500n);
+    expect((await holders()).find((h) => h.payeeContact === '刘强')!.remainingAmount).toEqual(1640n);
+  });
+
+  it('the hub\'s payment sums come from the registrations; an edit keeps what the server set and the registrant is the token\'s', async () => {
+    const sums = (await call(zhangwei, 'POST', '/fina/payRegister/group/sumAmount', { projectId: binjiang })).data as { costAmounts: { costTypeName: string }[]; projectTotalAmount: number };
+    expect(sums.costAmounts.map((c) => c.costTypeName)).toEqual(expect.arrayContaining(['材料费', '备用金', '管理费', '劳务费', '垫付款']));
+    const reimbursed = '1623456789016900010';
+    const posted = await call(zhangwei, 'POST', '/fina/payRegister', { id: reimbursed, projectId: binjiang, payAmount: 900, payDate: '2026-12-09 00:00:00', editFlag: 0, source: 0, categoryId: 1, userName: '别人' });
+    expect(posted.code).toBe(200);
+    const stored = (await call(zhangwei, 'GET', `/fina/payRegister/${reimbursed}`)).data as Record<string, unknown>;
+    expect([stored.editFlag, stored.source, stored.categoryId, Number(stored.payAmount)]).toEqual([1n, 1n, 16n, 900]);
+    await call(zhangwei, 'POST', '/fina/payRegister', { projectId: binjiang, costTypeName: '劳务费', payAmount: 100, payDate: '2026-12-28 00:00:00', userName: '别人', detailModelList: [{ userName: '王建国', actPayAmount: 100 }] });
+    const list = (await call(zhangwei, 'POST', '/fina/payRegister/page', page({ projectId: binjiang }))).data as { content: { id: bigint; userName?: string }[] };
+    const created = list.content[0]!;
+    expect(created.userName).not.toBe('别人');
+    const people = (await call(zhangwei, 'POST', '/fina/payRegister/user/page', { page: '1', size: '999', data: { payRegisterId: String(created.id) } })).data as { content: { userName: string }[] };
+    expect(people.content.map((p) => p.userName)).toEqual(['王建国']);
   });
 
   it('a saved account is listed, edited and deleted; an id that is no account is left to the payee list', async () => {

@@ -98,6 +98,14 @@ function accountRow({ projectId: _p, ...row }: Account) {
   return row;
 }
 
+/** A registration's staff or worker rows as posted: they replace the ones it had. */
+function keepPeople(payRegisterId: bigint, projectId: bigint, rows: unknown): void {
+  const workers = seed().workers;
+  for (let i = workers.length - 1; i >= 0; i--) if (workers[i]!.payRegisterId === payRegisterId) workers.splice(i, 1);
+  if (!Array.isArray(rows)) return;
+  for (const row of rows) if (row && typeof row === 'object') workers.push({ ...(row as Row), id: idOf((row as Row).id) ?? newId(), payRegisterId, projectId });
+}
+
 /**
  * The payment register of the project ledgers: registrations with their totals and rows, the people a
  * registration may pay, the petty-cash holders (computed from the registrations), the payee accounts of
@@ -128,6 +136,17 @@ export function payRegisterHandlers(baseUrl: string) {
       if (project instanceof Response) return project;
       const rows = selected(project, body);
       return ok({ projectTotalAmount: sum(rows), dianFuAmount: sum(rows.filter((r) => r.costTypeName === ADVANCE)), byjAmount: sum(rows.filter((r) => r.costTypeName === PETTY_CASH)) });
+    }),
+
+    // The account-import hub's payments card: the totals and each cost type's sum, from the same registrations.
+    route.post(`${register}/group/sumAmount`, ledgerRegisters, async ({ account, request }) => {
+      const body = objectBody(await request.text()) ?? {};
+      const project = ownProject(account, body.projectId);
+      if (project instanceof Response) return project;
+      const rows = selected(project, {});
+      const types = [...new Set(rows.map((r) => r.costTypeName ?? '其他'))];
+      const costAmounts = types.map((costTypeName) => ({ costTypeName, amount: sum(rows.filter((r) => (r.costTypeName ?? '其他') === costTypeName)) }));
+      return ok({ costAmounts, projectTotalAmount: sum(rows), dianFuAmount: sum(rows.filter((r) => r.costTypeName === ADVANCE)), byjAmount: sum(rows.filter((r) => r.costTypeName === PETTY_CASH)) });
     }),
 
     route.post(`${register}/user/page`, ledgerRegisters, async ({ account, request }) => {
@@ -189,13 +208,21 @@ export function payRegisterHandlers(baseUrl: string) {
       if (project instanceof Response) return project;
       if (!isText(body.payDate) || body.payAmount === undefined || body.payAmount === null) return fail(400, '请填写日期和付款金额');
       const id = idOf(body.id);
+      const { detailModelList, ...fields } = body;
+      // The registrant is the signed-in user, never the body's.
+      const registrant = { userId: account.user.id, userName: account.user.username ?? '' };
       if (id === undefined) {
-        seed().registrations.push({ ...body, id: newId(), projectId: project, createUser: account.user.id } as Registration);
+        const created = { ...fields, id: newId(), projectId: project, createUser: account.user.id, ...registrant } as Registration;
+        seed().registrations.push(created);
+        keepPeople(created.id, project, detailModelList);
         return ok(null);
       }
       const found = registration(account, id);
       if (!found) return fail(404, '登记不存在');
-      Object.assign(found, body, { id: found.id, projectId: project });
+      // What the server set keeps its value whatever the form posts back.
+      const { editFlag, source, categoryId, createUser, userId, userName } = found;
+      Object.assign(found, fields, { id: found.id, projectId: project, editFlag, source, categoryId, createUser, userId, userName });
+      keepPeople(found.id, project, detailModelList);
       return ok(null);
     }),
 

@@ -221,7 +221,7 @@ export const trailingEntries: readonly MenuEntry[] = [
     '备用金管理',
     MenuUrls.pettyCash,
     'icon_taizhang_reserve.png',
-    split(chooser(MenuUrls.pettyCash), same('ReserveListPagePage', { title: '备用金管理' })),
+    projectPage(MenuUrls.pettyCash, 'ReserveListPagePage', { title: '备用金管理' }),
   ),
   entry(
     '发票台账',

@@ -77,13 +77,13 @@ describe('PayRegisterServices reads', () => {
     expect(page.content.map((r) => r.costTypeName)).toContain('备用金');
     expect(page.content.every((r) => r instanceof PayRegisterEditModel)).toBe(true);
     const sums = (await service().getSumAndPayforAmount(project))!;
-    expect(String(sums.projectTotalAmount)).toBe('91800.5');
+    expect(String(sums.projectTotalAmount)).toBe('142760.5');
     expect(String(sums.byjAmount)).toBe('8000');
     expect((await service().getUserListData(registration)).map((w) => w.userName)).toEqual(['王建国', '刘强']);
     const holders = await service().fetchDebitPage(1, 9999, project);
     expect(holders.content.map((d) => [d.name, String(d.remainingAmount)])).toEqual([
       ['王建国', '3799.5'],
-      ['刘强', '3000'],
+      ['刘强', '2140'],
     ]);
     expect(holders.last).toBe(true);
     const accounts = await service().fetchRelatedContractPaymentInfo('杭州滨江置业有限公司', project, true);

@@ -43,7 +43,7 @@ describe('named pages', () => {
   });
 
   it.each([
-    ['/projectledger/pettycash', { model: project, type: 1 }, '/ReserveListPagePage', { title: '备用金管理' }],
+    ['/projectledger/pettycash', { model: project, type: 1 }, '/ReserveListPagePage', { model: project, title: '备用金管理' }],
     [
       '/projectledger/invoiceledger',
       { model: project },

@@ -71,10 +71,7 @@ const routeTable: [string, (route: string) => RouteBuilder][] = [
   [MenuUrls.accountImport, (route) => withModel(route, 'AccountImportMainPage')],
   [
     MenuUrls.pettyCash,
-    (route) => (args) => {
-      projectArg(route, args);
-      return pageTarget('ReserveListPagePage', { title: '备用金管理' });
-    },
+    (route) => withModel(route, 'ReserveListPagePage', { title: '备用金管理' }),
   ],
   [
     MenuUrls.invoiceLedger,

@@ -1,5 +1,8 @@
 import { MenuUrls } from '../../../common/menu_urls';
 import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
+import type { PayRegisterAddArgs, PayRegisterDetailArgs } from './account_import/pay_register/pay_register_args';
+import type { PayRegisterArgs } from './account_import/pay_register/pay_register_model';
+import type { ReserveDetailsArgs, ReserveListArgs } from './reserve/reserve_models';
 import type { ChooseDebitArgs } from './choose_debit/choose_debit_logic';
 import type { CollectionCompanyChooseArgs } from './collection_company/collection_company_choose_logic';
 import type { CreateOrEditCollectionCompanyArgs } from './create_or_edit_collection_company/create_or_edit_collection_company_logic';
@@ -8,9 +11,12 @@ import type { CreateOrEditCollectionCompanyArgs } from './create_or_edit_collect
 export const ProjectLedgerRoutes = declareRoutes({
   ProjectLedgerMain: placeholder({ menuUrls: [MenuUrls.projectLedger] }),
   FinanceBrief: placeholder({ menuUrls: [MenuUrls.financeBrief] }),
-  AccountImportMainPage: placeholder({ menuUrls: [MenuUrls.accountImport] }),
-  ReserveListPagePage: placeholder({ menuUrls: [MenuUrls.pettyCash] }),
-  ReserveDetailsPage: placeholder(),
+  /** "账务导入": the project's registers and their totals. */
+  AccountImportMainPage: page(() => import('./account_import/account_import_main_page'), { menuUrls: [MenuUrls.accountImport] }),
+  /** The holders of a project's petty cash. */
+  ReserveListPagePage: page<ReserveListArgs>(() => import('./reserve/reserve_list_page'), { menuUrls: [MenuUrls.pettyCash] }),
+  /** "查看备用金记录". */
+  ReserveDetailsPage: page<ReserveDetailsArgs>(() => import('./reserve/reserve_details_page')),
   /** "选择借支抵扣人": a holder of the project's petty cash; it answers the one chosen. */
   ChooseDebitPage: page<ChooseDebitArgs>(() => import('./choose_debit/choose_debit_page')),
   /** "选择收款单位" / "选择账号": a payee or a payee's account of the project; it answers the row chosen. */
@@ -28,4 +34,15 @@ export const ProjectLedgerRoutes = declareRoutes({
   PaymentLedger: placeholder({ menuUrls: [MenuUrls.payoutAccountBook] }),
   AccountReceivablePage: placeholder({ menuUrls: [MenuUrls.accountReceive] }),
   ReceivableDetailsPage: placeholder(),
+  /** "支付登记": a project's payment registrations with their totals; read-only variants by their arguments. */
+  PayRegisterPage: page<PayRegisterArgs>(() => import('./account_import/pay_register/pay_register_page')),
+  /** "新增支付登记" / "编辑支付登记". */
+  PayRegisterAddPage: page<PayRegisterAddArgs>(() => import('./account_import/pay_register/pay_register_add_page')),
+  /** "查看支付登记". */
+  PayRegisterDetailPage: page<PayRegisterDetailArgs>(() => import('./account_import/pay_register/pay_register_detail_page')),
+  /** The hub's other registers, opened by name with the project. */
+  MoneyBackPage: placeholder(),
+  AdvancePaymentPage: placeholder(),
+  TaxPaymentPage: placeholder(),
+  OtherPaymentPage: placeholder(),
 });

@@ -1,0 +1,29 @@
+import { fail, ok } from '../envelope';
+import { route } from './access';
+import { idOf, objectBody } from './demo_request';
+import { ledgerRegisters } from './pay_register';
+import { brandOf, projectsOf } from './organization_seed';
+
+const apiContext = '/orv/api';
+
+/**
+ * The account-import hub's sums of the registers that keep no records here yet (money back, advances, taxes):
+ * their figures are those of an empty register until their records are seeded with their pages.
+ */
+const EMPTY_SUMS: Record<string, Record<string, number>> = {
+  returnPayRegister: { totalAmount: 0, count: 0, engineeringAmount: 0, receivableAmount: 0 },
+  advancePayRegister: { currentAdvancePay: 0, totalAdvancePay: 0, totalWithdraw: 0 },
+  taxPay: { totalAmount: 0, otherAmount: 0 },
+};
+
+export function accountImportHandlers(baseUrl: string) {
+  const api = `${baseUrl}${apiContext}`;
+  return Object.entries(EMPTY_SUMS).map(([register, sums]) =>
+    route.post(`${api}/fina/${register}/group/sumAmount`, ledgerRegisters, async ({ account, request }) => {
+      const projectId = idOf(objectBody(await request.text())?.projectId);
+      if (projectId === undefined) return fail(400, '参数错误');
+      if (!projectsOf(brandOf(account)).some((p) => p.id === projectId)) return fail(404, '项目不存在');
+      return ok(sums);
+    }),
+  );
+}

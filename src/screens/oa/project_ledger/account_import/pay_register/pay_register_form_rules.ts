@@ -1,0 +1,251 @@
+import type { LosslessNumber } from '../../../../../base/json';
+import { FormPageUtils } from '../../../../../common/components/frompage_utils';
+import { Decimal } from '../../../../../common/utils/decimal';
+import { OPERATE_DELETE, type AttachFile } from '../../../../../models/attach_file';
+import type { DetailsModels } from '../../../../../models/material_apply';
+import type { PayRegisterEditModel } from '../../../../../models/pay_register_edit_model';
+import type { LabourWorkerModel } from '../../../../../models/pay_register_worker_model';
+
+/** The cost types whose titles change the form (the server's `project_cost` dictionary). */
+export const COST = { management: '管理费', labour: '劳务费', material: '材料费', advance: '垫付款', pettyCash: '备用金' } as const;
+
+/** `paymentForm`: 1 to the labour unit, 2 to the labour workers. */
+export const PAY_UNIT = 1;
+export const PAY_WORKERS = 2;
+
+/** `entryMethod`: 0 workers from the roster, 1 typed in. */
+export const FROM_ROSTER = 0;
+
+/** `inputType` of a worker row: from the roster, typed here, taken from the workers typed before. */
+export const INPUT_ROSTER = 0;
+export const INPUT_TYPED = 1;
+export const INPUT_TAKEN = 2;
+
+/** A registration that came from a reimbursement carries invoices. */
+export const REIMBURSEMENT = 16;
+
+export const CONTRACT_TYPES = [
+  { id: '2', title: '专业分包' },
+  { id: '3', title: '劳务合同' },
+  { id: '4', title: '采购合同' },
+  { id: '5', title: '租赁合同' },
+  { id: '6', title: '其他合同' },
+  { id: '7', title: '检测合同' },
+] as const;
+export const LABOUR_CONTRACT = 3;
+
+export const COLLECTION_CATEGORIES = [
+  { title: '单位', id: '0' },
+  { title: '个人', id: '1' },
+] as const;
+
+export const PERSON_TYPES = [
+  { id: 0, name: '常驻' },
+  { id: 1, name: '临时' },
+] as const;
+export const WORKER_TYPES = [
+  { id: 0, name: '普工' },
+  { id: 1, name: '技术工' },
+] as const;
+
+/** What the form's rules read off the record, once per evaluation. */
+export interface Flags {
+  cost?: string;
+  /** 项目部人员工资 on. */
+  member: boolean;
+  isLabourAmount: boolean;
+  onlyPayCompany: boolean;
+  isOnlyPayStaff: boolean;
+  payForAll: boolean;
+  labourHasCompany: boolean;
+  labourHasStaff: boolean;
+  related: boolean;
+  accountEnable: boolean;
+  showPayDetailsList: boolean;
+  needShowAuditAmount: boolean;
+  reimbursement: boolean;
+}
+
+export function flagsOf(r: PayRegisterEditModel): Flags {
+  const forms = r.paymentForm ?? [];
+  const cost = r.costTypeName;
+  const isLabourAmount = cost === COST.labour && r.projectLabourAmount === 1;
+  const onlyPayCompany = forms.length === 1 && forms[0] === PAY_UNIT;
+  const isOnlyPayStaff = forms.length === 1 && forms[0] === PAY_WORKERS;
+  const payForAll = forms.length === 2;
+  const related = r.relatedContract === 1;
+  const contractTitle = CONTRACT_TYPES.find((t) => t.id === String(r.contractType))?.title;
+  return {
+    cost,
+    member: r.projectMemberAmount === 1,
+    isLabourAmount,
+    onlyPayCompany,
+    isOnlyPayStaff,
+    payForAll,
+    labourHasCompany: isLabourAmount && (onlyPayCompany || payForAll),
+    labourHasStaff: isLabourAmount && (isOnlyPayStaff || payForAll),
+    related,
+    accountEnable: related || cost === COST.advance,
+    showPayDetailsList: cost === COST.material && !related,
+    needShowAuditAmount: contractTitle === '采购合同' || contractTitle === '租赁合同',
+    reimbursement: r.categoryId === REIMBURSEMENT,
+  };
+}
+
+/** The rows of the form, in order, with when each is there. */
+export type FormRow =
+  | '费用类别'
+  | '项目部人员工资'
+  | '劳务人员工资'
+  | '支付形式'
+  | '日期'
+  | '是否关联合同'
+  | '合同类型'
+  | '关联合同'
+  | '合同金额'
+  | '已支付金额'
+  | '核算金额'
+  | '工资月份'
+  | '付款单位'
+  | '申请月份'
+  | '出勤工日合计'
+  | '付款金额(元)'
+  | '收款类别'
+  | '收款人'
+  | '收款单位'
+  | '账号'
+  | '开户行'
+  | '借支抵扣人'
+  | '行号'
+  | '收款单位联系人'
+  | '联系人电话'
+  | '付款事由'
+  | '附件'
+  | '人员明细'
+  | '成员明细'
+  | '支付明细'
+  | '发票';
+
+type When = (f: Flags, r: PayRegisterEditModel) => boolean;
+
+const relatedShown: When = (f) => f.cost !== COST.management || !f.member;
+const contractShown: When = (f, r) => relatedShown(f, r) && f.related;
+const payeeBlock: When = (f) => (!f.member && !f.isLabourAmount) || f.labourHasCompany;
+const unitPayee: When = (f, r) => payeeBlock(f, r) && r.collectionCategory === 0;
+
+export const FORM_ROWS: readonly (readonly [FormRow, When])[] = [
+  ['费用类别', () => true],
+  ['项目部人员工资', (f) => f.cost === COST.management],
+  ['劳务人员工资', (f) => f.cost === COST.labour],
+  ['支付形式', (f, r) => f.cost === COST.labour && r.projectLabourAmount === 1],
+  ['日期', () => true],
+  ['是否关联合同', relatedShown],
+  ['合同类型', (f, r) => contractShown(f, r) && !f.isLabourAmount],
+  ['关联合同', contractShown],
+  ['合同金额', contractShown],
+  ['已支付金额', contractShown],
+  ['核算金额', (f, r) => contractShown(f, r) && f.needShowAuditAmount],
+  ['工资月份', (f) => f.member],
+  ['付款单位', () => true],
+  ['申请月份', (f) => f.isLabourAmount],
+  ['出勤工日合计', (f, r) => f.labourHasStaff && r.entryMethod === FROM_ROSTER],
+  ['付款金额(元)', () => true],
+  ['收款类别', (f, r) => payeeBlock(f, r) && !f.labourHasCompany],
+  ['收款人', (f, r) => payeeBlock(f, r) && r.collectionCategory === 1],
+  ['收款单位', unitPayee],
+  ['账号', payeeBlock],
+  ['开户行', payeeBlock],
+  ['借支抵扣人', (f, r) => payeeBlock(f, r) && r.source === 1 && f.reimbursement],
+  ['行号', unitPayee],
+  ['收款单位联系人', unitPayee],
+  ['联系人电话', unitPayee],
+  ['付款事由', (f) => !f.member],
+  ['附件', (f) => !f.member],
+  ['人员明细', (f) => f.member],
+  ['成员明细', (f) => f.labourHasStaff],
+  ['支付明细', (f) => f.showPayDetailsList && !f.reimbursement],
+  ['发票', (f) => f.reimbursement],
+];
+
+export function rowsOf(r: PayRegisterEditModel): Set<FormRow> {
+  const f = flagsOf(r);
+  return new Set(FORM_ROWS.filter(([, when]) => when(f, r)).map(([row]) => row));
+}
+
+/** What fills 付款金额(元): the user, or one of the sums (the field is then read-only). */
+export type AmountSource = 'typed' | 'staff' | 'goods' | 'workers';
+
+export function amountSourceOf(r: PayRegisterEditModel, goodsRows: number): AmountSource {
+  const f = flagsOf(r);
+  if (f.cost === COST.management && f.member) return 'staff';
+  if (f.showPayDetailsList && goodsRows > 0) return 'goods';
+  if (f.isOnlyPayStaff) return 'workers';
+  return 'typed';
+}
+
+type Keyed = readonly (readonly [string, unknown])[];
+
+/** The values submit waits for, by name, for the record as it stands. */
+export function requiredValues(r: PayRegisterEditModel): Keyed {
+  const f = flagsOf(r);
+  const out: [string, unknown][] = [
+    ['costType', r.costType],
+    ['payDate', r.payDate],
+    ['payCompanyId', r.payCompanyId],
+    ['payAmount', r.payAmount],
+  ];
+  if (r.projectMemberAmount === 1) out.push(['wageYear', r.wageYear], ['detailModelList', r.detailModelList]);
+  if (r.projectMemberAmount === 0) {
+    if (f.related) out.push(['contractType', r.contractType], ['contractId', r.contractId], ['contractAmount', r.contractAmount]);
+    if ((r.collectionCategory === 0 && !f.isLabourAmount) || f.labourHasCompany) out.push(['collectionCompanyName', r.collectionCompanyName], ['bankNumber', r.bankNumber]);
+    if (!f.isLabourAmount || f.labourHasCompany) out.push(['bankName', r.bankName], ['remark', r.remark]);
+  }
+  return out;
+}
+
+export const isBlank = (value: string | undefined | null) => value === undefined || value === null || value.trim() === '';
+
+const nonZero = (value: LosslessNumber | number | string | undefined) => {
+  const d = value === undefined ? undefined : Decimal.of(value as never);
+  return d !== undefined && d.compare(Decimal.ZERO) !== 0;
+};
+
+const hasFile = (files: readonly AttachFile[] | undefined) => (files ?? []).some((f) => f.operateType !== OPERATE_DELETE);
+
+/** A worker row is complete for its entry method: chosen rows need their id, typed ones the person's data. */
+export function workerRowComplete(row: LabourWorkerModel, entryMethod: number | undefined): boolean {
+  const paid = nonZero(row.actPayAmount) && hasFile(row.files);
+  if (entryMethod === FROM_ROSTER) return row.id !== undefined && paid && !isBlank(row.bankName) && !isBlank(row.bankNum);
+  if (row.id !== undefined) return paid;
+  return paid && !isBlank(row.userName) && !isBlank(row.phone) && !isBlank(row.bankName) && !isBlank(row.bankNum);
+}
+
+const above0 = (value: LosslessNumber | undefined) => (value === undefined ? false : (Decimal.of(value)?.compare(Decimal.ZERO) ?? 0) > 0);
+
+export function goodsRowsComplete(rows: readonly DetailsModels[], payAmount: LosslessNumber | undefined): boolean {
+  if (rows.length === 0) return nonZero(payAmount);
+  return rows.every((row) => !isBlank(row.name) && above0(row.amount) && above0(row.inputCount));
+}
+
+const utils = new FormPageUtils();
+
+/** Submit: every required value there, then the goods and the worker rows. */
+export function submitEnabled(r: PayRegisterEditModel, goodsRows: readonly DetailsModels[], workers: readonly LabourWorkerModel[]): boolean {
+  const f = flagsOf(r);
+  if (!utils.checkCommit(requiredValues(r).map(([, v]) => v))) return false;
+  if (f.showPayDetailsList && !goodsRowsComplete(goodsRows, r.payAmount)) return false;
+  if (f.labourHasStaff && !workers.every((w) => workerRowComplete(w, r.entryMethod))) return false;
+  return true;
+}
+
+export function resetEnabled(r: PayRegisterEditModel): boolean {
+  return utils.checkReset([...Object.values(r.toJson()), r.files]);
+}
+
+/** The exact sum of the rows' amounts; a missing one counts 0. */
+export function sumOf(values: readonly (LosslessNumber | number | undefined)[]): Decimal {
+  return Decimal.sum(values.map((v) => (v === undefined ? Decimal.ZERO : (Decimal.of(v) ?? Decimal.ZERO))));
+}
+
+/** A typed amount: the number as typed, none when it does not parse. */
+export const typedDecimal = (text: string): Decimal | undefined => (text.trim() === '' ? undefined : Decimal.parse(text.trim()));

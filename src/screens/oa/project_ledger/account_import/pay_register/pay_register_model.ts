@@ -1,0 +1,193 @@
+import dayjs from 'dayjs';
+import { LOAD_FAILED, type LoadAnswer } from '../../../../../common/components/refresh_controller';
+import { presentError } from '../../../../../common/utils/error_presenter';
+import { locator, provideFactory } from '../../../../../common/utils/locator';
+import { BaseModel } from '../../../../../common/viewmodels/base_model';
+import type { LosslessNumber } from '../../../../../base/json';
+import type { PayRegisterEditModel } from '../../../../../models/pay_register_edit_model';
+import type { ProjectManagementModel } from '../../../../../models/project_management_model';
+import { ApplicationSubmitService } from '../../../../../services/application/application_submit_service';
+import { PayRegisterServices, type PayRegisterListFilter } from '../../../../../services/pay_register_services';
+
+export interface PayType {
+  title: string;
+  /** None for "全部". */
+  id?: bigint;
+}
+
+/** The list's variants: the full register, and the read-only views the hub and the ledgers open. */
+export interface PayRegisterArgs {
+  model?: ProjectManagementModel;
+  editable?: boolean;
+  notShowPropTitles?: string[];
+  propItem?: number | bigint;
+  propTitle?: string;
+  showBYJ?: boolean;
+  showDianfu?: boolean;
+  showTotal?: boolean;
+  title?: string;
+}
+
+const STAMP = 'YYYY-MM-DD HH:mm:ss';
+
+/**
+ * "支付登记": a project's registrations page by page under the drawer's filters, with their totals. Each load
+ * is tagged so an answer that a newer load replaced is dropped; a page moves on only once it came.
+ */
+export class PayRegisterModel extends BaseModel {
+  project?: ProjectManagementModel;
+  notShowPropTitles?: string[];
+  typeIndex = 0;
+  payTypes: PayType[] = [];
+  startDate?: Date;
+  endDate?: Date;
+  page = 1;
+  projectTotalAmount?: LosslessNumber;
+  dianFuAmount?: LosslessNumber;
+  byjAmount?: LosslessNumber;
+  records: PayRegisterEditModel[] = [];
+  isLast = false;
+  /** A variant's cost type that the dictionary does not list: still asked for by its id. */
+  askedType?: bigint;
+  private serial = 0;
+
+  private get register() {
+    return locator.get(PayRegisterServices);
+  }
+
+  async getPayType(): Promise<void> {
+    const rows = (await locator.get(ApplicationSubmitService).getReimburseGoodsType(true)) ?? [];
+    this.payTypes = [{ title: '全部' }, ...rows.map((row) => ({ title: row.propTitle ?? '', id: /^\d+$/.test(row.propItem ?? '') ? BigInt(row.propItem!) : undefined }))];
+  }
+
+  getIndexByType(id: number | bigint): number {
+    return this.payTypes.findIndex((t) => t.id !== undefined && t.id === BigInt(id));
+  }
+
+  getIndexByName(title: string): number {
+    return this.payTypes.findIndex((t) => t.title === title);
+  }
+
+  /** The ids of the hidden cost types, in their order; titles without an option are left out. */
+  notShownTypes(): bigint[] | undefined {
+    if (!this.notShowPropTitles) return undefined;
+    return this.notShowPropTitles.map((title) => this.payTypes.find((t) => t.title === title)?.id).filter((id): id is bigint => id !== undefined);
+  }
+
+  /** What every list and total request carries. */
+  filter(): PayRegisterListFilter {
+    const out: PayRegisterListFilter = {};
+    const type = this.payTypes[this.typeIndex]?.id ?? this.askedType;
+    if (type !== undefined) out.collectionType = type;
+    if (this.startDate) out.startTime = dayjs(this.startDate).format(STAMP);
+    if (this.endDate) out.endTime = dayjs(this.endDate).format(STAMP);
+    const hidden = this.notShownTypes();
+    if (hidden) out.excludeCostType = hidden;
+    return out;
+  }
+
+  /** One page under the current filters; the search page asks with its text. */
+  async getData(page: number, { serchText }: { serchText?: string } = {}): Promise<PayRegisterEditModel[]> {
+    const result = await this.register.getDataList(page, this.project?.id, serchText, this.filter());
+    return result.content;
+  }
+
+  /** Loads `page`; true when it held rows. A failure is shown and leaves the rows and the page as they were. */
+  async load(page: number): Promise<boolean> {
+    const serial = ++this.serial;
+    const current = () => serial === this.serial;
+    const items = await this.whileBusy(() => this.getData(page), current);
+    if (!current()) return items.length > 0;
+    this.page = page;
+    this.records = page === 1 ? items : [...this.records, ...items];
+    this.isLast = items.length < 10;
+    void this.getMoney();
+    this.notifyListeners();
+    return items.length > 0;
+  }
+
+  async getDataList(): Promise<boolean> {
+    try {
+      return await this.load(this.page);
+    } catch (error) {
+      presentError(error);
+      return false;
+    }
+  }
+
+  async refresh(): Promise<void> {
+    await this.load(1).catch(presentError);
+  }
+
+  /** The next page; "no more" when it came empty. */
+  async loadMore(): Promise<LoadAnswer> {
+    try {
+      return !(await this.load(this.page + 1));
+    } catch (error) {
+      presentError(error);
+      return LOAD_FAILED;
+    }
+  }
+
+  /** The three totals under the same filters; a refusal keeps the old ones. */
+  async getMoney(): Promise<void> {
+    const { collectionType, startTime, endTime, excludeCostType } = this.filter();
+    try {
+      const sums = await this.register.getSumAndPayforAmount(this.project?.id, { costType: collectionType, startTime, endTime, excludeCostType });
+      this.projectTotalAmount = sums?.projectTotalAmount;
+      this.dianFuAmount = sums?.dianFuAmount;
+      this.byjAmount = sums?.byjAmount;
+      this.notifyListeners();
+    } catch (error) {
+      presentError(error);
+    }
+  }
+
+  // ---- the drawer ----
+
+  chooseType(index: number): void {
+    this.typeIndex = index;
+    this.notifyListeners();
+  }
+
+  setStart(day: Date): void {
+    this.startDate = day;
+    this.notifyListeners();
+  }
+
+  /** The end of the range is the whole chosen day. */
+  setEnd(day: Date): void {
+    this.endDate = dayjs(day).hour(23).minute(59).second(59).millisecond(0).toDate();
+    this.notifyListeners();
+  }
+
+  resetFilter(): void {
+    this.startDate = undefined;
+    this.endDate = undefined;
+    this.typeIndex = 0;
+    this.notifyListeners();
+  }
+
+  /** Start-up: the cost types, the variant's preselection, then the first page. */
+  async start(args: PayRegisterArgs): Promise<void> {
+    this.project = args.model;
+    try {
+      await this.getPayType();
+    } catch (error) {
+      // Without the types the list cannot honour the variant's filter: it waits for a pull.
+      this.payTypes = [{ title: '全部' }];
+      presentError(error);
+      return;
+    }
+    if (args.propItem !== undefined) {
+      const at = this.getIndexByType(args.propItem);
+      this.typeIndex = Math.max(0, at);
+      if (at < 0) this.askedType = BigInt(args.propItem);
+    }
+    if (args.propTitle !== undefined) this.typeIndex = Math.max(0, this.getIndexByName(args.propTitle));
+    if (args.notShowPropTitles) this.notShowPropTitles = args.notShowPropTitles;
+    await this.refresh();
+  }
+}
+
+provideFactory(PayRegisterModel);

@@ -1,0 +1,87 @@
+import dayjs from 'dayjs';
+import { presentError } from '../../../../common/utils/error_presenter';
+import { locator, provideFactory } from '../../../../common/utils/locator';
+import { BaseModel } from '../../../../common/viewmodels/base_model';
+import type { DebitItemModel } from '../../../../models/debit_item_model';
+import { OrvPageGetMixin, OrvPageModel, type FetchOptions } from '../../../../models/orv_page_model';
+import type { PayRegisterEditModel } from '../../../../models/pay_register_edit_model';
+import type { ProjectManagementModel } from '../../../../models/project_management_model';
+import { ApplicationSubmitService } from '../../../../services/application/application_submit_service';
+import { PayRegisterServices } from '../../../../services/pay_register_services';
+
+export const PETTY_CASH = '备用金';
+
+/** The petty-cash list: the route's project under "model", the title the opener gives. */
+export interface ReserveListArgs {
+  model?: unknown;
+  title?: string;
+}
+
+export interface ReserveDetailsArgs {
+  projectId?: bigint;
+  personName?: string;
+}
+
+/** The holders of a project's petty cash, paged; the search asks page 1 with the name. */
+export class ReserveListPageLogic extends OrvPageGetMixin<DebitItemModel, typeof BaseModel>(BaseModel) {
+  project?: ProjectManagementModel;
+
+  async fetchData(page: number, size: number, { keyword }: FetchOptions = {}): Promise<OrvPageModel<DebitItemModel>> {
+    const reply = await locator.get(PayRegisterServices).fetchDebitPage(page, size, this.project?.id, { keyword });
+    return OrvPageModel.of(reply.content, reply.last);
+  }
+}
+
+/** Newest first; the same time keeps the order the records came in. */
+export function byDateDesc(records: readonly PayRegisterEditModel[]): PayRegisterEditModel[] {
+  const time = (r: PayRegisterEditModel) => (r.payDate ? dayjs(r.payDate).valueOf() : Number.NEGATIVE_INFINITY);
+  return [...records].sort((a, b) => time(b) - time(a));
+}
+
+/** One person's petty cash: the payments to him and the payments deducted from it, merged by time. */
+export class ReserveDetailsLogic extends BaseModel {
+  personName = '';
+  projectId?: bigint;
+  propItem?: bigint;
+  records: PayRegisterEditModel[] = [];
+  loaded = false;
+
+  private get register() {
+    return locator.get(PayRegisterServices);
+  }
+
+  private async getCostType(): Promise<void> {
+    try {
+      const types = (await locator.get(ApplicationSubmitService).getReimburseGoodsType(true)) ?? [];
+      const item = types.find((t) => t.propTitle === PETTY_CASH)?.propItem;
+      this.propItem = item !== undefined && /^\d+$/.test(item) ? BigInt(item) : undefined;
+    } catch (error) {
+      presentError(error);
+    }
+  }
+
+  /** One of the two queries; a failure is shown and the records found so far stay. */
+  private async query(deduction: boolean): Promise<PayRegisterEditModel[]> {
+    try {
+      const filter = deduction ? { debitDeductorName: this.personName, size: 9999 } : { costType: this.propItem, size: 9999 };
+      const page = await this.register.getDataList(1, this.projectId, deduction ? undefined : this.personName, filter);
+      for (const r of page.content) r.isDebit = deduction ? 1 : 0;
+      return page.content;
+    } catch (error) {
+      presentError(error);
+      return [];
+    }
+  }
+
+  async getDetails(): Promise<void> {
+    await this.getCostType();
+    const paid = await this.query(false);
+    const deducted = await this.query(true);
+    this.records = byDateDesc([...paid, ...deducted]);
+    this.loaded = true;
+    this.notifyListeners();
+  }
+}
+
+provideFactory(ReserveListPageLogic);
+provideFactory(ReserveDetailsLogic);
