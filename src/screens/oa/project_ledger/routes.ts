@@ -1,13 +1,17 @@
 import { MenuUrls } from '../../../common/menu_urls';
-import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
+import { declareRoutes, page, pageExport, placeholder } from '../../../common/navigation/page_routes';
+import type { AmountDetailsArgs } from './finance_brief/amount_details_page';
 import type { ChooseDebitArgs } from './choose_debit/choose_debit_logic';
 import type { CollectionCompanyChooseArgs } from './collection_company/collection_company_choose_logic';
 import type { CreateOrEditCollectionCompanyArgs } from './create_or_edit_collection_company/create_or_edit_collection_company_logic';
 
+const amountDetails = () => import('./finance_brief/amount_details_page');
+
 /** The project ledgers: the hub, the finance brief, account import and petty cash, invoices, contracts, payables and receivables. */
 export const ProjectLedgerRoutes = declareRoutes({
   ProjectLedgerMain: placeholder({ menuUrls: [MenuUrls.projectLedger] }),
-  FinanceBrief: placeholder({ menuUrls: [MenuUrls.financeBrief] }),
+  /** "财务简报": the project under "model". */
+  FinanceBrief: page(() => import('./finance_brief/finance_brief_page'), { menuUrls: [MenuUrls.financeBrief] }),
   AccountImportMainPage: placeholder({ menuUrls: [MenuUrls.accountImport] }),
   ReserveListPagePage: placeholder({ menuUrls: [MenuUrls.pettyCash] }),
   ReserveDetailsPage: placeholder(),
@@ -28,4 +32,10 @@ export const ProjectLedgerRoutes = declareRoutes({
   PaymentLedger: placeholder({ menuUrls: [MenuUrls.payoutAccountBook] }),
   AccountReceivablePage: placeholder({ menuUrls: [MenuUrls.accountReceive] }),
   ReceivableDetailsPage: placeholder(),
+  // The records behind the brief's figures, each given the project (and the audit list the brief's figure).
+  AuditFundDetails: pageExport<AmountDetailsArgs>(amountDetails, 'AuditFundDetails'),
+  BriefContractDetails: pageExport<AmountDetailsArgs>(amountDetails, 'BriefContractDetails'),
+  PaybackDetails: pageExport<AmountDetailsArgs>(amountDetails, 'PaybackDetails'),
+  InvoiceDetails: pageExport<AmountDetailsArgs>(amountDetails, 'InvoiceDetails'),
+  PayforDetails: pageExport<AmountDetailsArgs>(amountDetails, 'PayforDetails'),
 });
