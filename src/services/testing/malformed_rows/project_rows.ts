@@ -1,6 +1,7 @@
 import { AdvanceServices } from '../../advance_services';
 import { ContractService } from '../../contract_service';
 import { FileManagerService } from '../../file_manager_service';
+import { ContractLedgerService } from '../../contract_ledger_service';
 import { FinanceBriefService } from '../../finance_brief_service';
 import { HumanRecordService } from '../../human_record_service';
 import { InvoiceLeadgerServices } from '../../invoice_leadger_services';
@@ -173,6 +174,11 @@ export const projectRows: ServiceCases = {
     fetchPayableBookData: { call: () => get(FinanceBriefService).fetchPayableBookData(5n), needs: 'records', quietRefusals: true },
     fetchApprovalData: { call: () => get(FinanceBriefService).fetchApprovalData(5n), needs: 'records', quietRefusals: true },
     fetchTotalPaymentData: { call: () => get(FinanceBriefService).fetchTotalPaymentData(5n), needs: 'records', quietRefusals: true },
+  },
+  ContractLedgerService: {
+    fetchContractLedgerData: { call: () => get(ContractLedgerService).fetchContractLedgerData(5n), needs: 'optionalRecord', neutral: [undefined], quietRefusals: true },
+    fetchOtherContractLedgerData: { call: () => get(ContractLedgerService).fetchOtherContractLedgerData(5n, 2, 1, { pageSize: 999 }), needs: 'optionalRecord', neutral: [{ content: [], last: true }], quietRefusals: true },
+    fetchUndertakeContractLedgerData: { call: () => get(ContractLedgerService).fetchUndertakeContractLedgerData(5n, 'TOTAL_OUT_INVOICE', { pageNum: 1, pageSize: 32 }), needs: 'optionalRecord', neutral: [{ rows: [], last: true, total: undefined }], quietRefusals: true },
   },
   PayRegisterServices: {
     getDataList: { call: () => get(PayRegisterServices).getDataList(1, 5n, ''), needs: 'optionalPage', quietRefusals: true },
