@@ -73,8 +73,8 @@ test.describe('the enterprise project chooser', () => {
 
     await projectRows(page).filter({ hasText: '嘉兴科创中心幕墙工程' }).click();
     await expectPage(page, '/ProjectLedgerMain');
-    expect(await ledgerArgs(page)).toContain('\"id\":\"1623456789012400023\"');
-    expect(await ledgerArgs(page)).toContain('\"name\":\"嘉兴科创中心幕墙工程\"');
+    expect(await ledgerArgs(page)).toContain('"id":"1623456789012400023"');
+    expect(await ledgerArgs(page)).toContain('"name":"嘉兴科创中心幕墙工程"');
     expect(await ledgerArgs(page)).toContain('"year":2024');
     expect(await ledgerArgs(page)).toContain(`"comName":"${EAST}"`);
 
@@ -125,7 +125,7 @@ test.describe('the enterprise project chooser', () => {
 
     await projectRows(page).first().click();
     await expectPage(page, '/ProjectLedgerMain');
-    expect(await ledgerArgs(page)).toContain('\"name\":\"嘉兴科创中心幕墙工程\"');
+    expect(await ledgerArgs(page)).toContain('"name":"嘉兴科创中心幕墙工程"');
   });
 
   test('a refused statistics reply ends in its message over an empty view', async ({ page }) => {

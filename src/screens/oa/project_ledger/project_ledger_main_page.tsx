@@ -49,8 +49,8 @@ export async function openLedgerTile(entry: Pick<LedgerMenuEntry, 'type'>, proje
   }
 }
 
-function HubBody({ model, cards }: { model: ProjectLedgerMainModel; cards: LedgerCards }) {
-  const project = model.project;
+/** The project is the page's own, fixed when it opens: the cards start their loads with it. */
+function HubBody({ model, project, cards }: { model: ProjectLedgerMainModel; project: ProjectManagementModel | undefined; cards: LedgerCards }) {
   const tiles = model.menuList.map((entry, index) => (
     <HomeFunctionItem key={entry.type} iconPath={`assets/icons/${entry.imageUrl}`} index={index} name={entry.title} iconColor="#FFFFFF" onTap={() => void openLedgerTile(entry, project, cards)} />
   ));
@@ -80,7 +80,7 @@ export default function ProjectLedgerMain() {
         m.project = project;
         m.initData();
       }}
-      builder={(m) => <HubBody model={m} cards={cards} />}
+      builder={(m) => <HubBody model={m} project={project} cards={cards} />}
     />
   );
 }
