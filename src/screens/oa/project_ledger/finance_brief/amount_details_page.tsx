@@ -95,6 +95,7 @@ function AmountDetailsView({ model, args }: { model: AmountDetailsViewModel; arg
           showEmpty={!failed && model.isEmpty}
           onRefresh={() => model.onRefresh()}
           onLoad={model.isLast ? undefined : () => model.onLoadMore()}
+          fillScreen
         >
           {failed ? <OrvPlaceHolderPager message={model.message} /> : <AmountTable model={model} sum={sum} />}
         </RefreshWrapper>

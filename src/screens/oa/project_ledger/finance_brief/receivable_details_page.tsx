@@ -22,7 +22,7 @@ function ReceivableView({ logic }: { logic: ReceivableDetailsLogic }) {
     <OrvScaffold appBar={<OrvAppBar title="应收款统计明细" />}>
       <ContractHeaderWithoutExpandView project={logic.projectModel} />
       <div className="orv-amount-list">
-        <RefreshWrapper controller={controller} firstRefresh showEmpty={!failed && logic.isEmpty} onRefresh={() => logic.onRefresh()} onLoad={() => logic.onLoadMore()}>
+        <RefreshWrapper controller={controller} firstRefresh showEmpty={!failed && logic.isEmpty} onRefresh={() => logic.onRefresh()} onLoad={() => logic.onLoadMore()} fillScreen>
           {failed ? (
             <OrvPlaceHolderPager message={logic.message} />
           ) : (
