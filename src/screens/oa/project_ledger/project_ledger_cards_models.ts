@@ -1,3 +1,4 @@
+import { ViewState } from '../../../common/constants/viewstate';
 import { Decimal } from '../../../common/utils/decimal';
 import { locator, provideFactory } from '../../../common/utils/locator';
 import { BaseModel } from '../../../common/viewmodels/base_model';
@@ -52,7 +53,9 @@ abstract class LedgerCardModel extends BaseModel {
     } catch (error) {
       if (!isCurrent()) return;
       const text = reportLedgerFailure(error);
-      if (text !== undefined) this.message = text;
+      // A refused card keeps the figures it had on show.
+      if (text === undefined) this.setState(ViewState.Idle);
+      else this.message = text;
     }
   }
 }

@@ -1,3 +1,4 @@
+import { ViewState } from '../../../../common/constants/viewstate';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import type { PaymentItemModel } from '../../../../models/payment_item_model';
@@ -44,7 +45,7 @@ export class TotalPayoutDetailsViewModel extends BaseModel {
       });
     } catch (error) {
       // A refusal keeps the figures as they were (0.00 before any came); the page shows them either way.
-      reportLedgerFailure(error);
+      if (reportLedgerFailure(error) === undefined) this.setState(ViewState.Idle);
     }
   }
 }
