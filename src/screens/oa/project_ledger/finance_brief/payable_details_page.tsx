@@ -5,6 +5,7 @@ import { CommExpandWidget } from '../../../../common/components/comm_expand_widg
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../common/components/scaffold';
 import { SkeletonRows } from '../../../../common/components/skeleton_rows';
+import { OrvVirtualList } from '../../../../common/components/virtual_list';
 import { ViewState } from '../../../../common/constants/viewstate';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
@@ -30,13 +31,17 @@ function KindCard({ kind }: { kind: ContractLedgerItemModel }) {
         }
         childrenWidget={
           <div role="table" aria-label={kind.title} className="orv-payable-table">
-            {rows.map((row, i) => (
-              <div key={i} role="row" className={`orv-amount-row${i === last ? '' : ' orv-amount-row-ruled'}`}>
-                <span role="cell" className="orv-amount-serial">{i === 0 ? '序号' : String(i)}</span>
-                <span role="cell" className="orv-amount-middle">{i === 0 ? '合同名称' : (row.name ?? '')}</span>
-                <span role="cell" className="orv-amount-figure">{i === 0 ? '应付金额(元)' : ledgerMoney(row.payDueAmount)}</span>
-              </div>
-            ))}
+            <OrvVirtualList
+              items={rows}
+              itemKey={(_, i) => i}
+              itemContent={(row, i) => (
+                <div role="row" className={`orv-amount-row${i === last ? '' : ' orv-amount-row-ruled'}`}>
+                  <span role="cell" className="orv-amount-serial">{i === 0 ? '序号' : String(i)}</span>
+                  <span role="cell" className="orv-amount-middle">{i === 0 ? '合同名称' : (row.name ?? '')}</span>
+                  <span role="cell" className="orv-amount-figure">{i === 0 ? '应付金额(元)' : ledgerMoney(row.payDueAmount)}</span>
+                </div>
+              )}
+            />
           </div>
         }
       />
