@@ -29,6 +29,7 @@
 //   --information          the notices' compact list and the subcontract picker
 //   --my-tasks             我的任务's long list
 //   --seal-uses            用印记录 with about 1,000 uses grouped by day
+//   --project-ledger       应付款统计明细 with a kind of 999 contracts and 累计开票明细 after ten pages
 //   --team-pages           the report drill-down's department of 2,000 and 汇报统计 after 100 load-mores
 //   --schedules            本月 with 100 schedules and a drill-down of 100 persons
 //   --labour-tree          a labour tree level of 2,000 workers and 40 unfolding team cards of 50
@@ -81,6 +82,7 @@ import { printProjectLists } from './project_lists.mjs';
 import { printProgressRows } from './progress_rows.mjs';
 import { printSafetyRecords } from './safety_records.mjs';
 import { printSealUses } from './seal_uses.mjs';
+import { printProjectLedger } from './project_ledger.mjs';
 import { printTeamPages } from './team_pages.mjs';
 import { printSystemAccounts } from './system_accounts.mjs';
 import { printAddressBook } from './address_book.mjs';
@@ -308,6 +310,12 @@ if (process.argv.includes('--my-tasks')) {
   await browser.close();
   process.exit(0);
 }
+if (process.argv.includes('--project-ledger')) {
+  vite(['--mode', 'demo']);
+  await printProjectLedger(browser, 'dist');
+  await browser.close();
+  process.exit(0);
+}
 if (process.argv.includes('--seal-uses')) {
   vite(['--mode', 'demo']);
   await printSealUses(browser, 'dist');
@@ -469,6 +477,7 @@ await printProjectLists(browser, 'dist');
 await printProgressRows(browser, 'dist');
 await printSafetyRecords(browser, 'dist');
 await printSealUses(browser, 'dist');
+await printProjectLedger(browser, 'dist');
 await printTeamPages(browser, 'dist');
 await printSystemAccounts(browser, 'dist');
 await printAddressBook(browser, 'dist');

@@ -26,6 +26,7 @@ import { approvalListHandlers } from './approval_lists';
 import { approvalStepHandlers } from './approval_steps';
 import { workflowFormHandlers } from './workflow_forms';
 import { paymentHandlers } from './payment';
+import { projectLedgerHandlers } from './project_ledger';
 import { projectCentreHandlers } from './project_centre';
 import { payRegisterHandlers } from './pay_register';
 import { accountImportHandlers } from './account_import';
@@ -120,6 +121,7 @@ export const companyServerGroups: readonly HandlerGroup[] = [
   labourPayHandlers,
   // Before the forms and the contract lookups of the other kinds: the payment's own paths.
   paymentHandlers,
+  projectLedgerHandlers,
   projectCentreHandlers,
   // Before the payee list: a deleted id that is no project account is one of the user's own payees.
   payRegisterHandlers,

@@ -75,7 +75,7 @@ describe('the payment register of the demo server', () => {
   });
 
   it('the brief\'s payouts add up the registrations by kind', async () => {
-    const items = (await call(zhangwei, 'GET', `/fina/briefReport/${binjiang}/totalPayList`)).data as { title: string; amount: number }[];
-    expect(items.find((i) => i.title === '备用金')!.amount).toEqual(8000n);
+    const items = (await call(zhangwei, 'GET', `/fina/briefReport/${binjiang}/totalPayList`)).data as { title: string; amount: unknown }[];
+    expect(String(items.find((i) => i.title === 'byjAmount')!.amount)).toBe('8000');
   });
 });

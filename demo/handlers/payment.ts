@@ -7,7 +7,7 @@ import { centreDetailOf, projectCentre } from './project_centre';
 import { idOf, objectBody } from './demo_request';
 import { approvals } from './granted_by';
 import { brandOf, projectsOf } from './organization_seed';
-import { totalPayList } from './pay_register';
+import { ledgerFigure, payoutFigures } from './project_ledger';
 
 const apiContext = '/orv/api';
 
@@ -41,14 +41,16 @@ export function paymentHandlers(baseUrl: string) {
     route.get(`${api}/fina/briefReport${key === 'approval' ? '/approval' : ''}/:projectId`, financeBrief, ({ account, params }) => {
       const project = ownProject(brandOf(account), params.projectId);
       if (project instanceof Response) return project;
-      return ok(seed().briefReports.find((r) => r.projectId === project)?.[key] ?? []);
+      const items = seed().briefReports.find((r) => r.projectId === project)?.[key] ?? [];
+      // The figures that stand on the ledger's records are worked out from them, as the lists behind them show.
+      return ok(items.map((item) => ({ ...item, amount: (typeof item.itemType === 'string' ? ledgerFigure(project, item.itemType) : undefined) ?? item.amount })));
     });
   return [
     brief('approval'),
     brief('items'),
     route.get(`${api}/fina/briefReport/:projectId/totalPayList`, financeBrief, ({ account, params }) => {
       const project = ownProject(brandOf(account), params.projectId);
-      return project instanceof Response ? project : ok(totalPayList(project));
+      return project instanceof Response ? project : ok(payoutFigures(project));
     }),
     // The project centre's detail: the unit that contracted the project pays its payments.
     route.get(`${api}/project/main/:flag/:projectId`, anyOf(approvals, projectCentre, menus(SetupMenus.invoice)), ({ account, params }) => {

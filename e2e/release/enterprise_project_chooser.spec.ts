@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerAlways, apiPaths, apiRequests, clearRequests, expectPlaceholder, goBack, nextReply, openAfterConsent, openSignedIn, placeholderArgs, shownToasts, workbench } from '../core_helpers';
+import { answerAlways, apiPaths, apiRequests, clearRequests, expectPage, goBack, nextReply, openAfterConsent, openSignedIn, shownToasts, workbench } from '../core_helpers';
 import { serverCaughtUp, visiblePage } from '../helpers';
 
 // Each case signs in and opens the workbench first: slow on a busy machine.
@@ -20,6 +20,8 @@ async function openLedgerTile(page: Page, before?: () => Promise<void>) {
   await expect(visiblePage(page).getByText('选择项目', { exact: true })).toBeVisible();
 }
 
+/** What the ledger on top was opened with, as JSON (ids as texts). */
+const ledgerArgs = (page: Page) => page.evaluate(() => JSON.stringify(window.__orvTest.route().args, (_, v: unknown) => (typeof v === 'bigint' ? v.toString() : v)));
 const companyHead = (page: Page, name: string) => visiblePage(page).getByRole('button', { name: new RegExp(name) }).first();
 const yearRow = (page: Page, year: string) => visiblePage(page).getByRole('button', { name: new RegExp(`^${year}`) });
 const projectRows = (page: Page) => visiblePage(page).locator('.orv-project-row-name');
@@ -70,18 +72,18 @@ test.describe('the enterprise project chooser', () => {
     ]);
 
     await projectRows(page).filter({ hasText: '嘉兴科创中心幕墙工程' }).click();
-    await expectPlaceholder(page, '/ProjectLedgerMain');
-    await expect(placeholderArgs(page)).toContainText('id: 1623456789012400023');
-    await expect(placeholderArgs(page)).toContainText('name: "嘉兴科创中心幕墙工程"');
-    await expect(placeholderArgs(page)).toContainText('year: 2024');
-    await expect(placeholderArgs(page)).toContainText(`comName: "${EAST}"`);
+    await expectPage(page, '/ProjectLedgerMain');
+    expect(await ledgerArgs(page)).toContain('"id":"1623456789012400023"');
+    expect(await ledgerArgs(page)).toContain('"name":"嘉兴科创中心幕墙工程"');
+    expect(await ledgerArgs(page)).toContain('"year":2024');
+    expect(await ledgerArgs(page)).toContain(`"comName":"${EAST}"`);
 
     // The ledger sends him back to the year: the year page stays.
     await page.evaluate(() => window.__orvTest.menu.closeWith('年份'));
     await expect(projectRows(page)).toHaveCount(2);
     // Again, and back to the companies.
     await projectRows(page).first().click();
-    await expectPlaceholder(page, '/ProjectLedgerMain');
+    await expectPage(page, '/ProjectLedgerMain');
     await page.evaluate(() => window.__orvTest.menu.closeWith('全部'));
     await expect(companyHead(page, GROUP)).toBeVisible();
     await expect(visiblePage(page).getByText('在建：5', { exact: true })).toBeVisible();
@@ -89,7 +91,7 @@ test.describe('the enterprise project chooser', () => {
     await companyHead(page, GROUP).click();
     await yearRow(page, '2025').click();
     await projectRows(page).first().click();
-    await expectPlaceholder(page, '/ProjectLedgerMain');
+    await expectPage(page, '/ProjectLedgerMain');
     await goBack(page);
     await expect(workbench(page)).toBeVisible();
   });
@@ -122,8 +124,8 @@ test.describe('the enterprise project chooser', () => {
     expect(sent.map((b) => [b.data.name, b.data.status, b.data.year])).toEqual([['幕墙', 0, 2024]]);
 
     await projectRows(page).first().click();
-    await expectPlaceholder(page, '/ProjectLedgerMain');
-    await expect(placeholderArgs(page)).toContainText('name: "嘉兴科创中心幕墙工程"');
+    await expectPage(page, '/ProjectLedgerMain');
+    expect(await ledgerArgs(page)).toContain('"name":"嘉兴科创中心幕墙工程"');
   });
 
   test('a refused statistics reply ends in its message over an empty view', async ({ page }) => {

@@ -28,7 +28,7 @@ test.describe('menu tiles', () => {
   test('on the project platform the same tile opens the current project’s ledger directly', async ({ page }) => {
     await menu(page).platform(false, { id: 8, name: '二号楼' });
     await menu(page).tap('/ledgermg/projectledger');
-    await expectPlaceholder(page, '/ProjectLedgerMain');
+    await expectPage(page, '/ProjectLedgerMain');
     await menu(page).tap('/projectledger/payoutAccountBook');
     await expectPlaceholder(page, '/PaymentLedger');
     await expect(placeholderArgs(page)).toContainText('name: "二号楼"');

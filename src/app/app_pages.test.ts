@@ -36,7 +36,7 @@ describe('the declared pages', () => {
     fillPageRegistry(appRoutes, registry);
     for (const route of appRoutes) expect(registry.isPlaceholder(route.name), route.name).toBe(route.load === undefined);
     expect(registry.isPlaceholder('/DefaultRoutePage')).toBe(false);
-    expect(registry.isPlaceholder('/ReceivableDetailsPage')).toBe(true);
+    expect(registry.isPlaceholder('/AccountReceivablePage')).toBe(true);
     // Goes down as features land: printed, not pinned.
     console.info(`${registry.placeholderNames().length} of ${appRoutes.length} declared pages are placeholders`);
   });
@@ -49,7 +49,7 @@ describe('the declared pages', () => {
     fillPageRegistry(appRoutes, registry);
     fillPageRegistry(appRoutes, registry);
     expect(registry.isPlaceholder('/ProjectLedgerMain')).toBe(false);
-    expect(registry.isPlaceholder('/FinanceBrief')).toBe(true);
+    expect(registry.isPlaceholder('/InvoiceLeadgerPage')).toBe(true);
   });
 
 });

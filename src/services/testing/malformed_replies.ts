@@ -22,6 +22,8 @@ export type DataNeed =
   | 'optionalFlag'
   /** a whole number, or nothing */
   | 'optionalInteger'
+  /** a number (or its digits as text), or nothing: a total */
+  | 'optionalNumber'
   /** a text that is the answer itself (a token) */
   | 'text'
   /** a list of texts (names), or nothing (an empty list) */
@@ -71,6 +73,8 @@ function wrongData(need: DataNeed): fc.Arbitrary<unknown> | undefined {
       return fc.oneof(fc.integer(), fc.string(), objectValue, fc.array(jsonValue, { maxLength: 2 }));
     case 'optionalInteger':
       return fc.oneof(fc.string(), fc.boolean(), fc.constantFrom(0.5, -2.25, 1e-3), objectValue, fc.array(jsonValue, { maxLength: 2 }));
+    case 'optionalNumber':
+      return fc.oneof(fc.string().filter((text) => !/^\s*-?\d/.test(text) && !/^\s*-?\.\d/.test(text)), fc.boolean(), objectValue, fc.array(jsonValue, { maxLength: 2 }));
     case 'text':
       return fc.oneof(absent, nullValue, fc.integer(), fc.boolean(), objectValue, fc.array(jsonValue, { maxLength: 2 }));
     case 'texts':

@@ -1,16 +1,23 @@
 import { MenuUrls } from '../../../common/menu_urls';
-import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
+import { declareRoutes, page, pageExport, placeholder } from '../../../common/navigation/page_routes';
+import type { ProjectManagementModel } from '../../../models/project_management_model';
 import type { PayRegisterAddArgs, PayRegisterDetailArgs } from './account_import/pay_register/pay_register_args';
 import type { PayRegisterArgs } from './account_import/pay_register/pay_register_model';
+import type { AmountDetailsArgs } from './finance_brief/amount_details_page';
 import type { ReserveDetailsArgs, ReserveListArgs } from './reserve/reserve_models';
 import type { ChooseDebitArgs } from './choose_debit/choose_debit_logic';
 import type { CollectionCompanyChooseArgs } from './collection_company/collection_company_choose_logic';
 import type { CreateOrEditCollectionCompanyArgs } from './create_or_edit_collection_company/create_or_edit_collection_company_logic';
 
+type ProjectArgs = { project: ProjectManagementModel | undefined };
+const amountDetails = () => import('./finance_brief/amount_details_page');
+
 /** The project ledgers: the hub, the finance brief, account import and petty cash, invoices, contracts, payables and receivables. */
 export const ProjectLedgerRoutes = declareRoutes({
-  ProjectLedgerMain: placeholder({ menuUrls: [MenuUrls.projectLedger] }),
-  FinanceBrief: placeholder({ menuUrls: [MenuUrls.financeBrief] }),
+  /** "项目台账": the project under "model" (the current one on the project platform). */
+  ProjectLedgerMain: page(() => import('./project_ledger_main_page'), { menuUrls: [MenuUrls.projectLedger] }),
+  /** "财务简报": the project under "model". */
+  FinanceBrief: page(() => import('./finance_brief/finance_brief_page'), { menuUrls: [MenuUrls.financeBrief] }),
   /** "账务导入": the project's registers and their totals. */
   AccountImportMainPage: page(() => import('./account_import/account_import_main_page'), { menuUrls: [MenuUrls.accountImport] }),
   /** The holders of a project's petty cash. */
@@ -33,7 +40,24 @@ export const ProjectLedgerRoutes = declareRoutes({
   PayableLedger: placeholder({ menuUrls: [MenuUrls.advancePayAccountBook] }),
   PaymentLedger: placeholder({ menuUrls: [MenuUrls.payoutAccountBook] }),
   AccountReceivablePage: placeholder({ menuUrls: [MenuUrls.accountReceive] }),
-  ReceivableDetailsPage: placeholder(),
+  /** "应收款统计明细": the project under "model" (its named route "/receivableDetailsPage"). */
+  ReceivableDetailsPage: page(() => import('./finance_brief/receivable_details_page')),
+  // The records behind the brief's figures, each given the project (and the audit list the brief's figure).
+  AuditFundDetails: pageExport<AmountDetailsArgs>(amountDetails, 'AuditFundDetails'),
+  BriefContractDetails: pageExport<AmountDetailsArgs>(amountDetails, 'BriefContractDetails'),
+  PaybackDetails: pageExport<AmountDetailsArgs>(amountDetails, 'PaybackDetails'),
+  InvoiceDetails: pageExport<AmountDetailsArgs>(amountDetails, 'InvoiceDetails'),
+  PayforDetails: pageExport<AmountDetailsArgs>(amountDetails, 'PayforDetails'),
+  /** "累计支付明细": the project under "project". */
+  TotalPayoutDetails: page<ProjectArgs>(() => import('./finance_brief/total_payout_details_page')),
+  /** "公司支出": the tax statements, the management fees and other payments. */
+  CompanyPayment: page<ProjectArgs>(() => import('./finance_brief/company_payment_page')),
+  /** "应付款统计明细": the project and the brief's payable total under "amount". */
+  PayableDetails: page<AmountDetailsArgs>(() => import('./finance_brief/payable_details_page')),
+  // The registers' pages the ledgers open read-only; built with the registers.
+  OtherPayMentDetailPage: placeholder(),
+  SelectInvoicePage: placeholder(),
+  PaymentLedgerBrief: placeholder(),
   /** "支付登记": a project's payment registrations with their totals; read-only variants by their arguments. */
   PayRegisterPage: page<PayRegisterArgs>(() => import('./account_import/pay_register/pay_register_page')),
   /** "新增支付登记" / "编辑支付登记". */

@@ -2,6 +2,10 @@ import { AccountImportMainServices } from '../../account_import_main_services';
 import { AdvanceServices } from '../../advance_services';
 import { ContractService } from '../../contract_service';
 import { FileManagerService } from '../../file_manager_service';
+import { AccountReceivableServices } from '../../account_receivable_services';
+import { ContractLedgerService } from '../../contract_ledger_service';
+import { OtherPaymentServices } from '../../other_payment_services';
+import { TaxPaymentServices } from '../../tax_payment_services';
 import { FinanceBriefService } from '../../finance_brief_service';
 import { HumanRecordService } from '../../human_record_service';
 import { InvoiceLeadgerServices } from '../../invoice_leadger_services';
@@ -200,6 +204,23 @@ export const projectRows: ServiceCases = {
     fetchApprovalData: { call: () => get(FinanceBriefService).fetchApprovalData(5n), needs: 'records', quietRefusals: true },
     fetchTotalPaymentData: { call: () => get(FinanceBriefService).fetchTotalPaymentData(5n), needs: 'records', quietRefusals: true },
   },
+  ContractLedgerService: {
+    fetchContractLedgerData: { call: () => get(ContractLedgerService).fetchContractLedgerData(5n), needs: 'optionalRecord', neutral: [undefined], quietRefusals: true },
+    fetchOtherContractLedgerData: { call: () => get(ContractLedgerService).fetchOtherContractLedgerData(5n, 2, 1, { pageSize: 999 }), needs: 'optionalRecord', neutral: [{ content: [], last: true }], quietRefusals: true },
+    fetchUndertakeContractLedgerData: { call: () => get(ContractLedgerService).fetchUndertakeContractLedgerData(5n, 'TOTAL_OUT_INVOICE', { pageNum: 1, pageSize: 32 }), needs: 'optionalRecord', neutral: [{ rows: [], last: true, total: undefined }], quietRefusals: true },
+  },
+  TaxPaymentServices: {
+    getDataList: { call: () => get(TaxPaymentServices).getDataList(1, 5n, 0), needs: 'optionalPage', neutral: [[]], quietRefusals: true },
+    getSumAmount: { call: () => get(TaxPaymentServices).getSumAmount(5n), needs: 'optionalNumber', neutral: [undefined], quietRefusals: true },
+  },
+  OtherPaymentServices: {
+    getDataList: { call: () => get(OtherPaymentServices).getDataList(1, 5n), needs: 'optionalPage', neutral: [[]], quietRefusals: true },
+    getSumAmount: { call: () => get(OtherPaymentServices).getSumAmount(5n, 1), needs: 'optionalNumber', neutral: [undefined], quietRefusals: true },
+  },
+  AccountReceivableServices: {
+    fetchReceivableStatisticsData: { call: () => get(AccountReceivableServices).fetchReceivableStatisticsData(5n), needs: 'optionalRecord', neutral: [undefined], quietRefusals: true },
+    getDataList: { call: () => get(AccountReceivableServices).getDataList(1, 5n), needs: 'optionalPage', neutral: [[]], quietRefusals: true },
+  },
   PayRegisterServices: {
     getDataList: { call: () => get(PayRegisterServices).getDataList(1, 5n, ''), needs: 'optionalPage', quietRefusals: true },
     getSumAndPayforAmount: { call: () => get(PayRegisterServices).getSumAndPayforAmount(5n), needs: 'optionalRecord', quietRefusals: true },
@@ -222,6 +243,7 @@ export const projectRows: ServiceCases = {
   },
   InvoiceLeadgerServices: {
     getUnit: { call: () => get(InvoiceLeadgerServices).getUnit(undefined, 5n, 3), needs: 'optionalPage' },
+    getProjectLedgerInvoiceData: { call: () => get(InvoiceLeadgerServices).getProjectLedgerInvoiceData(5n), needs: 'optionalRecord', neutral: [undefined], quietRefusals: true },
   },
   HumanRecordService: {
     fetchPage: { call: () => get(HumanRecordService).fetchPage('/daily/leave/page', (row) => row, { page: 1, size: 10 }), needs: 'record' },

@@ -65,7 +65,7 @@ function isRefusal(error: unknown): error is OrvException {
 
 /**
  * The finance brief of one project: the ledger's figures and, when asked, the amounts under approval with
- * the remainder. A refused report shows the server's message and leaves its group empty; a report that
+ * the remainder. A refused report shows the server's message and keeps its group as it was; a report that
  * cannot be had at all (no connection, an unreadable reply) ends the brief in Error with its text shown,
  * and the dialog keeps its figures and its close button. One still on its way keeps the brief busy.
  */
@@ -74,8 +74,10 @@ export class FinanceBriefViewModel extends BaseModel {
   amountList: AmountModel[] = [];
   approvalList: AmountModel[] = [];
   private readonly service = locator.get(FinanceBriefService);
+  private generation = 0;
 
-  private async load(fetch: (id: bigint) => Promise<PaymentItemModel[]>): Promise<PaymentItemModel[]> {
+  /** The report's items; nothing after a refusal (its message shown), so the rows shown before stay. */
+  private async load(fetch: (id: bigint) => Promise<PaymentItemModel[]>): Promise<PaymentItemModel[] | undefined> {
     const id = this.project?.id;
     if (id === undefined) return [];
     try {
@@ -83,21 +85,28 @@ export class FinanceBriefViewModel extends BaseModel {
     } catch (error) {
       if (!isRefusal(error)) throw error;
       if (error.message) showCenterToast(error.message);
-      return [];
+      return undefined;
     }
   }
 
   async initData({ showCurrentReceivable = false, withApprovalData = false }: { showCurrentReceivable?: boolean; withApprovalData?: boolean } = {}): Promise<void> {
+    // A reload supersedes the one still on its way: only the latest answer is shown.
+    const generation = ++this.generation;
+    const isCurrent = () => generation === this.generation;
     try {
       await this.whileBusy(async () => {
-        this.amountList = amountRows(await this.load((id) => this.service.fetchPayableBookData(id)), showCurrentReceivable);
+        const amounts = await this.load((id) => this.service.fetchPayableBookData(id));
+        if (!isCurrent()) return;
+        if (amounts) this.amountList = amountRows(amounts, showCurrentReceivable);
         if (withApprovalData) {
-          this.approvalList = approvalRows(await this.load((id) => this.service.fetchApprovalData(id)));
+          const approvals = await this.load((id) => this.service.fetchApprovalData(id));
+          if (!isCurrent()) return;
+          if (approvals) this.approvalList = approvalRows(approvals);
           computeRemainAmount(this.amountList, this.approvalList);
         }
-      });
+      }, isCurrent);
     } catch (e) {
-      presentError(e);
+      if (isCurrent()) presentError(e);
     }
   }
 }

@@ -1,0 +1,70 @@
+import { expect, test, type Page } from '@playwright/test';
+import { answerAlways, apiRequests, expectPage, goBack, nextReply, openAfterConsent, openSignedIn, shownToasts, workbench } from '../core_helpers';
+import { visiblePage } from '../helpers';
+
+// Each case signs in and goes through the project chooser first: slow on a busy machine.
+test.describe.configure({ timeout: 90_000 });
+
+const BRIEF_TILE = { id: 916001, name: '财务简报', url: '/projectledger/finaReport/projectOverview', system: '0,1' };
+
+/** 张伟 opens "财务简报" from his workbench tile and picks 滨江花园二期住宅工程. */
+async function openBrief(page: Page) {
+  await openAfterConsent(page);
+  await answerAlways(page, '/userinfo/identity/verify', 1);
+  await answerAlways(page, '/collect/access', [BRIEF_TILE]);
+  await openSignedIn(page, { tab: 2, menus: true });
+  await workbench(page).getByTestId('function-area').getByRole('button', { name: '财务简报' }).click();
+  await visiblePage(page).getByRole('button', { name: /托瓦建设集团有限公司/ }).first().click();
+  await visiblePage(page).getByRole('button', { name: /^2026/ }).click();
+  await visiblePage(page).locator('.orv-project-row-name', { hasText: '滨江花园二期住宅工程' }).click();
+  await expectPage(page, '/FinanceBrief');
+}
+
+const fundListPages = async (page: Page) =>
+  (await apiRequests(page, '/fina/accountBook/contract/fundList')).map((r) => JSON.parse(r.body.replace(/:\s*(\d{16,})/g, ':"$1"')) as { page: number; size: number; data: { fundType: string; projId: string } });
+
+test('"财务简报" lists the project\'s amounts; "累计开票" opens its invoices with their sum, page after page', async ({ page }) => {
+  await openBrief(page);
+  const brief = visiblePage(page);
+  await expect(brief.getByText('滨江花园二期住宅工程')).toBeVisible();
+  const amounts = brief.getByRole('list', { name: '财务数据' });
+  await expect(amounts.getByRole('button', { name: /累计开票\(元\)/ })).toBeVisible();
+  // The balance opens nothing: it is no button.
+  await expect(amounts.getByText('可用余额(元)')).toBeVisible();
+  await expect(amounts.getByRole('button', { name: /可用余额/ })).toHaveCount(0);
+  const invoiced = await amounts.getByRole('button', { name: /累计开票\(元\)/ }).innerText();
+  const sum = invoiced.match(/[\d,]+\.\d{2}/)![0];
+
+  await amounts.getByRole('button', { name: /累计开票\(元\)/ }).click();
+  await expectPage(page, '/InvoiceDetails');
+  const list = visiblePage(page);
+  await expect(list.getByText('累计开票(元)')).toBeVisible();
+  await expect(list.locator('.orv-amount-sum-value')).toHaveText(sum);
+  const table = list.getByRole('table', { name: '累计开票明细' });
+  await expect(table.getByRole('row').first()).toHaveText(/序号\s*开票日期\s*开票金额\(元\)/);
+  await expect(table.getByRole('cell', { name: '32', exact: true })).toBeVisible();
+  expect(await fundListPages(page)).toEqual([{ data: { fundType: 'TOTAL_OUT_INVOICE', projId: '1623456789012400001' }, page: 1, size: 32 }]);
+
+  // Pulling up at the end brings page 2, its rows numbered on from 33.
+    await list.locator('ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+  await expect(table.getByRole('cell', { name: '40', exact: true })).toBeVisible();
+  await expect(table.getByRole('cell', { name: '41', exact: true })).toHaveCount(0);
+  expect((await fundListPages(page)).map((b) => b.page)).toEqual([1, 2]);
+
+  await goBack(page);
+  await expectPage(page, '/FinanceBrief');
+});
+
+test('a refused brief shows the server\'s message and "暂无内容"', async ({ page }) => {
+  await openAfterConsent(page);
+  await answerAlways(page, '/userinfo/identity/verify', 1);
+  await answerAlways(page, '/collect/access', [BRIEF_TILE]);
+  await openSignedIn(page, { tab: 2, menus: true });
+  await nextReply(page, '/orv/api/fina/briefReport/1623456789012400001', { kind: 'status', status: 200, body: '{"code":500,"message":"项目已归档","success":false,"data":null}' });
+  await workbench(page).getByTestId('function-area').getByRole('button', { name: '财务简报' }).click();
+  await visiblePage(page).getByRole('button', { name: /托瓦建设集团有限公司/ }).first().click();
+  await visiblePage(page).getByRole('button', { name: /^2026/ }).click();
+  await visiblePage(page).locator('.orv-project-row-name', { hasText: '滨江花园二期住宅工程' }).click();
+  await expect(visiblePage(page).getByText('暂无内容')).toBeVisible();
+  expect(await shownToasts(page)).toContain('项目已归档');
+});

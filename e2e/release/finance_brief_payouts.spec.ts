@@ -1,0 +1,88 @@
+import { expect, test, type Page } from '@playwright/test';
+import { answerAlways, apiRequests, expectPage, goBack, openAfterConsent, openSignedIn, workbench } from '../core_helpers';
+import { visiblePage } from '../helpers';
+
+// Each case signs in and goes through the project chooser first: slow on a busy machine.
+test.describe.configure({ timeout: 90_000 });
+
+const BRIEF_TILE = { id: 916001, name: '财务简报', url: '/projectledger/finaReport/projectOverview', system: '0,1' };
+
+async function openBrief(page: Page) {
+  await openAfterConsent(page);
+  await answerAlways(page, '/userinfo/identity/verify', 1);
+  await answerAlways(page, '/collect/access', [BRIEF_TILE]);
+  await openSignedIn(page, { tab: 2, menus: true });
+  await workbench(page).getByTestId('function-area').getByRole('button', { name: '财务简报' }).click();
+  await visiblePage(page).getByRole('button', { name: /托瓦建设集团有限公司/ }).first().click();
+  await visiblePage(page).getByRole('button', { name: /^2026/ }).click();
+  await visiblePage(page).locator('.orv-project-row-name', { hasText: '滨江花园二期住宅工程' }).click();
+  await expectPage(page, '/FinanceBrief');
+}
+
+const figure = (scope: ReturnType<typeof visiblePage>, title: RegExp) => scope.getByRole('list', { name: '财务数据' }).getByRole('button', { name: title });
+const moneyIn = (text: string) => text.match(/-?[\d,]+\.\d{2}/)![0];
+const posts = async (page: Page, path: string) => (await apiRequests(page, path)).map((r) => JSON.parse(r.body.replace(/:\s*(\d{16,})/g, ':"$1"')) as Record<string, unknown>);
+
+test('"累计支付明细" splits the payouts; "公司支出" lists the taxes and, under "其他缴纳", the fees and other payments with their totals', async ({ page }) => {
+  await openBrief(page);
+  const total = moneyIn(await figure(visiblePage(page), /累计支付\(元\)/).innerText());
+  await figure(visiblePage(page), /累计支付\(元\)/).click();
+  await expectPage(page, '/TotalPayoutDetails');
+  const payouts = visiblePage(page);
+  await expect(payouts.getByText(`累计总支出：${total} 元`)).toBeVisible();
+  await expect(payouts.getByText('（不计入项目总支出统计）')).toHaveCount(2);
+
+  await payouts.getByRole('button', { name: /公司支出/ }).click();
+  await expectPage(page, '/CompanyPayment');
+  const company = visiblePage(page);
+  await expect(company.getByRole('tab', { name: '税款缴纳', selected: true })).toBeVisible();
+  await expect(company.getByText(/^纳税总额：[\d,]+\.\d{2}元$/)).toBeVisible();
+  await expect(company.getByText('2026-12', { exact: true })).toBeVisible();
+  // A statement unfolds to its tax lines and the invoices deducted.
+  await company.getByText('2026-12', { exact: true }).click();
+  await expect(company.getByRole('button', { name: '已抵扣发票(3)' })).toBeVisible();
+  expect(await posts(page, '/fina/taxPay/page')).toEqual([{ page: 1, size: '10', data: { projectId: '1623456789012400001', type: 0 } }]);
+
+  await company.getByRole('tab', { name: '其他缴纳' }).click();
+  await expect(company.getByText(/^费用缴纳：[\d,]+\.\d{2}元$/)).toBeVisible();
+  await expect(company.getByText('费用名称：上缴管理费').first()).toBeVisible();
+  await company.getByRole('tab', { name: '其他', exact: true }).click();
+  await expect(company.getByText(/^其他缴纳：65,800\.50元$/)).toBeVisible();
+  await expect(company.getByRole('button', { name: /投标保证金/ })).toBeVisible();
+  expect((await posts(page, '/fina/taxOther/sumAmount')).length).toBeGreaterThan(0);
+
+  // The tax tab shown again keeps its rows and asks nothing.
+  await company.getByRole('tab', { name: '税款缴纳' }).click();
+  await expect(company.getByText('2026-12', { exact: true }).first()).toBeVisible();
+  expect(await posts(page, '/fina/taxPay/page')).toHaveLength(2);
+  await goBack(page);
+  await expectPage(page, '/TotalPayoutDetails');
+});
+
+test('"应付款统计明细" by contract kind, and "应收款统计明细" page after page', async ({ page }) => {
+  await openBrief(page);
+  const brief = visiblePage(page);
+  const payable = moneyIn(await figure(brief, /累计应付\(元\)/).innerText());
+  await figure(brief, /累计应付\(元\)/).click();
+  await expectPage(page, '/PayableDetails');
+  const payables = visiblePage(page);
+  await expect(payables.getByText(`应付款统计：${payable}元`)).toBeVisible();
+  await expect(payables.getByText(/^应付金额：[\d,]+\.\d{2}元$/)).toHaveCount(6);
+  await payables.getByText('劳务分包').click();
+  const labour = payables.getByRole('table', { name: '劳务分包' });
+  await expect(labour.getByRole('row').first()).toHaveText(/序号\s*合同名称\s*应付金额\(元\)/);
+  await expect(labour.getByRole('cell', { name: '主体结构劳务分包合同' })).toBeVisible();
+  expect((await posts(page, '/fina/accountBook/contract')).map((b) => (b.data as { type: number }).type).sort()).toEqual([2, 3, 4, 5, 6, 7]);
+  await goBack(page);
+
+  await expectPage(page, '/FinanceBrief');
+  await figure(visiblePage(page), /应收款统计\(元\)/).click();
+  await expectPage(page, '/ReceivableDetailsPage');
+  const receivables = visiblePage(page);
+  await expect(receivables.getByText('应收款统计(元)')).toBeVisible();
+  const table = receivables.getByRole('table', { name: '应收款统计明细' });
+  await expect(table.getByRole('cell', { name: '10', exact: true })).toBeVisible();
+  await receivables.locator('ion-content').last().evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+  await expect(table.getByRole('cell', { name: '14', exact: true })).toBeVisible();
+  expect((await posts(page, '/fina/receivableAccounts/page')).map((b) => b.page)).toEqual([1, 2]);
+});

@@ -1,0 +1,56 @@
+import { expect, test, type Page } from '@playwright/test';
+import { answerAlways, apiPaths, clearRequests, expectPage, expectPlaceholder, goBack, openAfterConsent, openSignedIn, placeholderArgs, workbench } from '../core_helpers';
+import { serverCaughtUp, visiblePage } from '../helpers';
+
+// Each case signs in and goes through the project chooser first: slow on a busy machine.
+test.describe.configure({ timeout: 90_000 });
+
+const LEDGER_TILE = { id: 301, name: '项目台账', url: '/ledgermg/projectledger', system: '0,1' };
+const BINJIANG = '1623456789012400001';
+const CARD_READS = [`GET /fina/briefReport/${BINJIANG}`, `GET /fina/accountBook/contract/${BINJIANG}/fundTotal`, `GET /fina/briefReport/invoice/amount/${BINJIANG}`];
+
+/** 张伟 opens "项目台账" from his workbench and picks 滨江花园二期住宅工程. */
+async function openHub(page: Page) {
+  await openAfterConsent(page);
+  await answerAlways(page, '/userinfo/identity/verify', 1);
+  await answerAlways(page, '/collect/access', [LEDGER_TILE]);
+  await openSignedIn(page, { tab: 2, menus: true });
+  await workbench(page).getByTestId('function-area').getByRole('button', { name: '项目台账' }).click();
+  await visiblePage(page).getByRole('button', { name: /托瓦建设集团有限公司/ }).first().click();
+  await visiblePage(page).getByRole('button', { name: /^2026/ }).click();
+  await visiblePage(page).locator('.orv-project-row-name', { hasText: '滨江花园二期住宅工程' }).click();
+  await expectPage(page, '/ProjectLedgerMain');
+}
+
+const card = (page: Page, title: string) => visiblePage(page).getByRole('region', { name: title });
+
+test('"项目台账": the project, the granted ledgers and three cards; a ledger closed reloads the cards, a figure opens its records', async ({ page }) => {
+  await openHub(page);
+  const hub = visiblePage(page);
+  await expect(hub.getByText('滨江花园二期住宅工程')).toBeVisible();
+  // His ledger menu holds 财务简报, 合同台账 and 应付台账: those tiles, in the hub's order.
+  await expect(hub.getByTestId('ledger-tiles').getByRole('button')).toHaveText(['财务简报', '合同台账', '应付台账']);
+  await expect(card(page, '财务简报').getByRole('button', { name: /当前应付\(元\)/ })).toBeVisible();
+  await expect(card(page, '合同台账').getByRole('button', { name: /承包合同\(元\)/ })).toBeVisible();
+  await expect(card(page, '发票台账').getByText('开票金额(元)')).toBeVisible();
+  // 发票台账 is no tile of his: its figures open nothing.
+  await expect(card(page, '发票台账').getByRole('button')).toHaveCount(0);
+
+  await serverCaughtUp(page);
+  await clearRequests(page);
+  await hub.getByTestId('ledger-tiles').getByRole('button', { name: '应付台账' }).click();
+  await expectPlaceholder(page, '/PayableLedger');
+  await expect(placeholderArgs(page)).toContainText('滨江花园二期住宅工程');
+  await goBack(page);
+  await expectPage(page, '/ProjectLedgerMain');
+  await expect.poll(async () => (await apiPaths(page)).filter((p) => CARD_READS.includes(p))).toEqual(CARD_READS);
+
+  await card(page, '合同台账').getByRole('button', { name: /回款金额\(元\)/ }).click();
+  await expectPlaceholder(page, '/UndertakeContract');
+  await expect(placeholderArgs(page)).toContainText('fundType: "PAYBACK_FUND"');
+  await goBack(page);
+
+  await card(page, '财务简报').getByRole('button', { name: /累计开票\(元\)/ }).click();
+  await expectPage(page, '/InvoiceDetails');
+  await expect(visiblePage(page).getByText('累计开票(元)')).toBeVisible();
+});

@@ -1,0 +1,21 @@
+import { presentError, userMessage } from '../../../../common/utils/error_presenter';
+import { OrvException } from '../../../../common/utils/exception';
+import { showCenterToast } from '../../../../common/utils/toast_helper';
+
+/** A refusal the server answered (a code, its message) as opposed to a lost connection or an unreadable reply. */
+export function isRefusal(error: unknown): error is OrvException {
+  return error instanceof OrvException && error.detail?.code !== undefined;
+}
+
+/**
+ * Tells the person of a failed ledger load: a refusal shows the server's message (nothing when it sent none);
+ * anything else shows its text. Answers the text of a failure that is not a refusal, for the page's Error state.
+ */
+export function reportLedgerFailure(error: unknown): string | undefined {
+  if (isRefusal(error)) {
+    if (error.message) showCenterToast(error.message);
+    return undefined;
+  }
+  presentError(error);
+  return userMessage(error);
+}
