@@ -7,7 +7,7 @@ import { centreDetailOf, projectCentre } from './project_centre';
 import { idOf, objectBody } from './demo_request';
 import { approvals } from './granted_by';
 import { brandOf, projectsOf } from './organization_seed';
-import { totalPayList } from './pay_register';
+import { ledgerRegisters, totalPayList } from './pay_register';
 
 const apiContext = '/orv/api';
 
@@ -59,7 +59,8 @@ export function paymentHandlers(baseUrl: string) {
       return detail ? ok(detail) : fail(404, '项目不存在');
     }),
 
-    route.get(`${api}/fina/advancePayRegister/paymentUnit/list`, approvals, () => ok(seed().paymentUnits.company)),
+    // The advance register's form offers the same units.
+    route.get(`${api}/fina/advancePayRegister/paymentUnit/list`, anyOf(approvals, ledgerRegisters), () => ok(seed().paymentUnits.company)),
     route.get(`${api}/fina/advancePayRegister/paymentUnit/list/:projectId`, approvals, ({ account, params }) => {
       const project = ownProject(brandOf(account), params.projectId);
       if (project instanceof Response) return project;

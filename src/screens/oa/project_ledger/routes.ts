@@ -3,6 +3,7 @@ import { declareRoutes, page, placeholder } from '../../../common/navigation/pag
 import type { ChooseDebitArgs } from './choose_debit/choose_debit_logic';
 import type { CollectionCompanyChooseArgs } from './collection_company/collection_company_choose_logic';
 import type { CreateOrEditCollectionCompanyArgs } from './create_or_edit_collection_company/create_or_edit_collection_company_logic';
+import type { AdvancePaymentAddArgs, AdvancePaymentArgs, AdvancePaymentDetailArgs, AdvanceSubAddArgs, MoneyBackAddArgs, MoneyBackArgs, MoneyBackDetailArgs } from './AccountImport/register_pages';
 
 /** The project ledgers: the hub, the finance brief, account import and petty cash, invoices, contracts, payables and receivables. */
 export const ProjectLedgerRoutes = declareRoutes({
@@ -28,4 +29,13 @@ export const ProjectLedgerRoutes = declareRoutes({
   PaymentLedger: placeholder({ menuUrls: [MenuUrls.payoutAccountBook] }),
   AccountReceivablePage: placeholder({ menuUrls: [MenuUrls.accountReceive] }),
   ReceivableDetailsPage: placeholder(),
+  /** "回款登记" of a project. */
+  MoneyBackPage: page<MoneyBackArgs>(() => import('./AccountImport/moneyBack/money_back_page')),
+  MoneyBackAddPage: page<MoneyBackAddArgs>(() => import('./AccountImport/moneyBack/money_back_add_page')),
+  MoneyBackDetailPage: page<MoneyBackDetailArgs>(() => import('./AccountImport/moneyBack/money_back_detail_page')),
+  /** "垫付款登记" of a project, read-only "垫付款" unless `editable`. */
+  AdvancePaymentPage: page<AdvancePaymentArgs>(() => import('./AccountImport/advancePayment/advance_payment_page')),
+  AdvancePaymentAddPage: page<AdvancePaymentAddArgs>(() => import('./AccountImport/advancePayment/advance_payment_add_page')),
+  AdvancePaymentDetailPage: page<AdvancePaymentDetailArgs>(() => import('./AccountImport/advancePayment/advance_payment_detail_page')),
+  AdvanceSubAddPage: page<AdvanceSubAddArgs>(() => import('./AccountImport/advancePayment/advance_sub_add_page')),
 });
