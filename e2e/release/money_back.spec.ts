@@ -1,29 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openTile } from '../attendance_helpers';
+import { openRegister } from '../account_registers';
 import { apiRequests, dialogWith, expectPage } from '../core_helpers';
 import { demoRequests, visiblePage } from '../helpers';
 import { choose } from '../office_forms';
 
 test.describe.configure({ timeout: 90_000 });
 
-const project = { id: 1623456789012400001n, name: '滨江花园二期住宅工程', status: 0, constructId: 1623456789018200001n, constructCompany: '杭州滨江置业有限公司' };
 const cells = (page: Page) => visiblePage(page).getByTestId('money-back-cell');
 const saves = async (page: Page) => (await apiRequests(page, '/fina/returnPayRegister')).filter((r) => r.method === 'POST').map((r) => JSON.parse(r.body) as Record<string, unknown>);
 
-/** "回款登记" of the project, from the account-import hub. */
-async function openRegister(page: Page): Promise<void> {
-  await openTile(page, '账务导入', '/projectledger/accountimport');
-  await expectPage(page, '/CommProjectListPage');
-  await visiblePage(page).getByRole('button', { name: /托瓦建设集团有限公司/ }).first().click();
-  await visiblePage(page).getByRole('button', { name: /^2026/ }).click();
-  await visiblePage(page).locator('.orv-project-row-name').getByText(project.name).click();
-  await expectPage(page, '/AccountImportMainPage');
-  await page.evaluate((args) => window.__orvTest.openPage('/MoneyBackPage', args), { project });
-  await expectPage(page, '/MoneyBackPage');
-}
-
 test('回款登记: the total and entries; 新增回款登记 with a bank picked and saved; 查看回款记录 → 编辑回款登记; 删除', async ({ page }) => {
-  await openRegister(page);
+  await openRegister(page, '/MoneyBackPage');
   const list = visiblePage(page);
   await expect(list.getByRole('heading', { name: '回款登记' })).toBeVisible();
   await expect(list.getByTestId('register-total')).toHaveText('累计回款金额：3,801,001.25元');
