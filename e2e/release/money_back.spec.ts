@@ -7,7 +7,7 @@ import { choose } from '../office_forms';
 test.describe.configure({ timeout: 90_000 });
 
 const cells = (page: Page) => visiblePage(page).getByTestId('money-back-cell');
-const saves = async (page: Page) => (await apiRequests(page, '/fina/returnPayRegister')).filter((r) => r.method === 'POST').map((r) => JSON.parse(r.body) as Record<string, unknown>);
+const saves = async (page: Page) => (await apiRequests(page, '/fina/returnPayRegister')).filter((r) => r.method === 'POST').map((r) => JSON.parse(r.body.replace(/:\s*(\d{16,})/g, ':"$1"')) as Record<string, unknown>);
 
 test('回款登记: the total and entries; 新增回款登记 with a bank picked and saved; 查看回款记录 → 编辑回款登记; 删除', async ({ page }) => {
   await openRegister(page, '/MoneyBackPage');
@@ -37,7 +37,7 @@ test('回款登记: the total and entries; 新增回款登记 with a bank picked
   await expectPage(page, '/MoneyBackPage');
   await expect(list.getByTestId('register-total')).toHaveText('累计回款金额：3,821,001.75元');
   const saved = (await saves(page)).at(-1)!;
-  expect(saved).toMatchObject({ amount: 20000.5, bankName: '招商银行', collectionType: 0, id: null, payCompanyName: '杭州滨江置业有限公司', projectId: 1623456789012400001, remark: '三期预付款', files: [] });
+  expect(saved).toMatchObject({ amount: 20000.5, bankName: '招商银行', collectionType: 0, id: null, payCompanyName: '杭州滨江置业有限公司', projectId: '1623456789012400001', remark: '三期预付款', files: [] });
   expect(Object.keys(saved)).toEqual(['amount', 'arrivalDate', 'createTime', 'bankName', 'brandId', 'collectionType', 'fileIds', 'id', 'payCompanyId', 'projectId', 'receivableCategory', 'remark', 'userId', 'userName', 'payCompanyName', 'files']);
 
   const added = cells(page).filter({ hasText: '20,000.50' });
@@ -61,8 +61,8 @@ test('回款登记: the total and entries; 新增回款登记 with a bank picked
   await expect(detail.getByText('恒信钢铁贸易有限公司')).toBeVisible();
   await expect(detail.getByText('应收款类型:')).toBeVisible();
   const changed = (await saves(page)).at(-1)!;
-  expect(changed).toMatchObject({ collectionType: 1, receivableCategory: '材料款', payCompanyId: 1623456789012917302, bankName: null });
-  expect(changed.id).toEqual(saved.id ?? expect.any(Number));
+  expect(changed).toMatchObject({ collectionType: 1, receivableCategory: '材料款', payCompanyId: '1623456789012917302', bankName: null });
+  expect(changed.id).toMatch(/^\d{19}$/);
 
   await detail.getByRole('button', { name: '更多操作' }).click();
   await page.getByRole('button', { name: '删除', exact: true }).click();
