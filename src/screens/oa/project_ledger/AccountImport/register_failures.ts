@@ -11,7 +11,7 @@ export function presentServerMessage(error: unknown): void {
   if (!isSilentRefusal(error)) presentError(error);
 }
 
-/** "提交失败, " + why + "!", or "提交失败!" when nothing says why. */
+/** "提交失败, " + why + "!", or "提交失败!" when nothing says why (no error, or a refusal without a message). */
 export function commitFailedText(error: unknown): string {
-  return isSilentRefusal(error) ? '提交失败!' : `提交失败, ${userMessage(error)}!`;
+  return error === undefined || isSilentRefusal(error) ? '提交失败!' : `提交失败, ${userMessage(error)}!`;
 }

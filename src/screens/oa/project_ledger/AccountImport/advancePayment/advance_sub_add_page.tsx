@@ -6,7 +6,7 @@ import { orvNavigator } from '../../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../../common/navigation/page_entry_context';
 import { showCenterToast, showLoading } from '../../../../../common/utils/toast_helper';
 import { useNotifier } from '../../../../../common/viewmodels/use_notifier';
-import { presentServerMessage } from '../register_failures';
+import { commitFailedText } from '../register_failures';
 import type { AdvanceSubAddArgs } from '../register_pages';
 import { AdvanceRowFields } from './advance_row_block';
 import { AdvanceSubAddModel } from './advance_sub_add_model';
@@ -20,8 +20,8 @@ async function submit(model: AdvanceSubAddModel): Promise<void> {
     orvNavigator.pop();
     return;
   }
-  presentServerMessage(outcome.error);
-  showCenterToast('提交失败!');
+  // One toast at a time: the server's reason goes into the failure line rather than being wiped by it.
+  showCenterToast(commitFailedText(outcome.error));
 }
 
 function AdvanceSubAddView({ model }: { model: AdvanceSubAddModel }) {

@@ -13,7 +13,7 @@ import { showCenterToast, showLoading } from '../../../../../common/utils/toast_
 import { useNotifier } from '../../../../../common/viewmodels/use_notifier';
 import { DateTimeUtils } from '../../../../../base/date_time_utils';
 import { selectBank } from '../../../../common/bank_choice';
-import { presentServerMessage } from '../register_failures';
+import { commitFailedText } from '../register_failures';
 import type { MoneyBackAddArgs } from '../register_pages';
 import { amountInputText, dayText } from '../register_texts';
 import { collectionTypeName } from './money_back_cell';
@@ -110,8 +110,8 @@ async function submit(model: MoneyBackAddModel): Promise<void> {
     orvNavigator.pop();
     return;
   }
-  if (outcome.error !== undefined) presentServerMessage(outcome.error);
-  showCenterToast('提交失败!');
+  // One toast at a time: the server's reason goes into the failure line rather than being wiped by it.
+  showCenterToast(commitFailedText(outcome.error));
 }
 
 function MoneyBackAddView({ model }: { model: MoneyBackAddModel }) {
