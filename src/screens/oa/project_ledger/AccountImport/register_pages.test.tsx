@@ -25,7 +25,7 @@ const page = () => within(visiblePage()!);
 const body = () => within(document.body);
 const toasts = () => toastStore.overlayToasts.map((t) => t.message);
 const asked = (path: string) => served().filter((r) => r.path.startsWith(`${api}${path}`));
-const refuse = (path: string, message?: string) => demoTestApi.setScenario({ path: `${api}${path}`, effect: { kind: 'envelope', code: 500, message: message ?? null } });
+const refuse = (path: string, message?: string) => demoTestApi.setScenario({ path: `${api}${path}`, effect: { kind: 'envelope', code: 500, message } });
 
 async function push(name: string, args: Record<string, unknown> = {}) {
   act(() => void orvNavigator.push(name, args).then((r) => closedWith.push(r)));
@@ -129,7 +129,7 @@ describe('回款登记', () => {
     await vi.waitFor(() => expect(toasts()).toContain('应收台账未开通'));
     expect(page().queryByRole('radiogroup', { name: '选择付款单位' })).toBeNull();
     demoTestApi.clearScenarios();
-    demoTestApi.setScenario({ path: `${api}/fina/receivableAccounts/paymentUnit/list`, effect: { kind: 'envelope', code: 200, data: [{ id: 1623456789012917301, paymentUnit: '杭州金瑞建材有限公司' }] } });
+    demoTestApi.setScenario({ path: `${api}/fina/receivableAccounts/paymentUnit/list`, effect: { kind: 'envelope', code: 200, data: [{ id: 1623456789012917301n, paymentUnit: '杭州金瑞建材有限公司' }] } });
     fireEvent.click(page().getByText('付款单位'));
     await settleNavigation();
     await pick('选择付款单位', '杭州金瑞建材有限公司');
