@@ -61,7 +61,7 @@ export function paymentHandlers(baseUrl: string) {
 
     // The advance register's form offers the same units.
     route.get(`${api}/fina/advancePayRegister/paymentUnit/list`, anyOf(approvals, ledgerRegisters), () => ok(seed().paymentUnits.company)),
-    route.get(`${api}/fina/advancePayRegister/paymentUnit/list/:projectId`, approvals, ({ account, params }) => {
+    route.get(`${api}/fina/advancePayRegister/paymentUnit/list/:projectId`, anyOf(approvals, ledgerRegisters), ({ account, params }) => {
       const project = ownProject(brandOf(account), params.projectId);
       if (project instanceof Response) return project;
       return ok(seed().paymentUnits.projects.find((p) => p.projectId === project)?.names ?? []);
