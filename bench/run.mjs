@@ -43,6 +43,7 @@
 //   --address-book         the contacts tab: 5,000 contacts grouped by letter, opened and scrolled
 //   --progress             进度管理's part list of 1,000 rows with rings
 //   --safety-records       安全会议 with 1,000 meetings and their pictures
+//   --account-registers    回款登记 with 1,000 entries opened and wheeled
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -91,6 +92,7 @@ import { printProjectSetup } from './project_setup.mjs';
 import { printUnitForms } from './unit_forms.mjs';
 import { printLabourTree } from './labour_tree.mjs';
 import { printProjectAttendance } from './project_attendance.mjs';
+import { printAccountRegisters } from './account_registers.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // A start under the throttle waits five quiet seconds, and a tap run opens a fresh page: fewer of them.
@@ -286,6 +288,12 @@ if (process.argv.includes('--safety-dashboard')) {
   await browser.close();
   process.exit(0);
 }
+if (process.argv.includes('--account-registers')) {
+  vite(['--mode', 'demo']);
+  await printAccountRegisters(browser, 'dist');
+  await browser.close();
+  process.exit(0);
+}
 if (process.argv.includes('--progress')) {
   vite(['--mode', 'demo']);
   await printProgressRows(browser, 'dist');
@@ -331,6 +339,7 @@ if (process.argv.includes('--project-setup')) {
 if (process.argv.includes('--project-attendance')) {
   vite(['--mode', 'demo']);
   await printProjectAttendance(browser, 'dist');
+await printAccountRegisters(browser, 'dist');
   await browser.close();
   process.exit(0);
 }

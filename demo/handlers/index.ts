@@ -82,6 +82,8 @@ import { administrationHandlers } from './administration';
 import { safetyInspectionHandlers } from './safety_inspections';
 import { safetyDisclosureHandlers } from './safety_disclosures';
 import { projectDocumentHandlers } from './project_documents';
+import { moneyBackHandlers } from './money_back';
+import { advancePaymentHandlers } from './advance_payment';
 
 /** The demo host the demo build's configuration points at. */
 export const demoBaseUrl = buildFlags.serverUrl;
@@ -126,6 +128,8 @@ export const companyServerGroups: readonly HandlerGroup[] = [
   // Before the payee list: a deleted id that is no project account is one of the user's own payees.
   payRegisterHandlers,
   accountImportHandlers,
+  moneyBackHandlers,
+  advancePaymentHandlers,
   // Before "/user/:id" of the office forms: "/user/brand" is no user.
   operatingFormHandlers,
   // Before the seal forms' contract lookup and the stored forms: the finance kinds' own paths.

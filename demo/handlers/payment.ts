@@ -8,6 +8,7 @@ import { idOf, objectBody } from './demo_request';
 import { approvals } from './granted_by';
 import { brandOf, projectsOf } from './organization_seed';
 import { ledgerFigure, payoutFigures } from './project_ledger';
+import { ledgerRegisters } from './pay_register';
 
 const apiContext = '/orv/api';
 
@@ -61,8 +62,9 @@ export function paymentHandlers(baseUrl: string) {
       return detail ? ok(detail) : fail(404, '项目不存在');
     }),
 
-    route.get(`${api}/fina/advancePayRegister/paymentUnit/list`, approvals, () => ok(seed().paymentUnits.company)),
-    route.get(`${api}/fina/advancePayRegister/paymentUnit/list/:projectId`, approvals, ({ account, params }) => {
+    // The advance register's form offers the same units.
+    route.get(`${api}/fina/advancePayRegister/paymentUnit/list`, anyOf(approvals, ledgerRegisters), () => ok(seed().paymentUnits.company)),
+    route.get(`${api}/fina/advancePayRegister/paymentUnit/list/:projectId`, anyOf(approvals, ledgerRegisters), ({ account, params }) => {
       const project = ownProject(brandOf(account), params.projectId);
       if (project instanceof Response) return project;
       return ok(seed().paymentUnits.projects.find((p) => p.projectId === project)?.names ?? []);

@@ -26,9 +26,15 @@ export async function getBankList(): Promise<BankItem[]> {
 
 /**
  * "选择到账银行" over the server's banks, the current name marked; `onChosen` hears the name of a bank the
- * person picked that differs from the current one.
+ * person picked that differs from the current one. `source` gives another list of names; when it answers
+ * none (it failed and said so), no picker opens.
  */
-export async function selectBank(current: string, onChosen: (name: string) => void): Promise<void> {
-  const items = await getBankList();
+export async function selectBank(current: string, onChosen: (name: string) => void, { source }: { source?: () => Promise<readonly string[] | undefined> } = {}): Promise<void> {
+  let items: BankItem[];
+  if (source) {
+    const names = await source();
+    if (names === undefined) return;
+    items = bankItems(names);
+  } else items = await getBankList();
   new FormPageUtils().selectCommentOnePicker(items, current === '' ? undefined : current, (item) => onChosen(String(item.title ?? '')), '选择到账银行');
 }

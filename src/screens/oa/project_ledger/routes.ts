@@ -8,6 +8,7 @@ import type { ReserveDetailsArgs, ReserveListArgs } from './reserve/reserve_mode
 import type { ChooseDebitArgs } from './choose_debit/choose_debit_logic';
 import type { CollectionCompanyChooseArgs } from './collection_company/collection_company_choose_logic';
 import type { CreateOrEditCollectionCompanyArgs } from './create_or_edit_collection_company/create_or_edit_collection_company_logic';
+import type { AdvancePaymentAddArgs, AdvancePaymentArgs, AdvancePaymentDetailArgs, AdvanceSubAddArgs, MoneyBackAddArgs, MoneyBackArgs, MoneyBackDetailArgs } from './AccountImport/register_pages';
 
 type ProjectArgs = { project: ProjectManagementModel | undefined };
 const amountDetails = () => import('./finance_brief/amount_details_page');
@@ -65,8 +66,15 @@ export const ProjectLedgerRoutes = declareRoutes({
   /** "查看支付登记". */
   PayRegisterDetailPage: page<PayRegisterDetailArgs>(() => import('./account_import/pay_register/pay_register_detail_page')),
   /** The hub's other registers, opened by name with the project. */
-  MoneyBackPage: placeholder(),
-  AdvancePaymentPage: placeholder(),
   TaxPaymentPage: placeholder(),
   OtherPaymentPage: placeholder(),
+  /** "回款登记" of a project. */
+  MoneyBackPage: page<MoneyBackArgs>(() => import('./AccountImport/moneyBack/money_back_page')),
+  MoneyBackAddPage: page<MoneyBackAddArgs>(() => import('./AccountImport/moneyBack/money_back_add_page')),
+  MoneyBackDetailPage: page<MoneyBackDetailArgs>(() => import('./AccountImport/moneyBack/money_back_detail_page')),
+  /** "垫付款登记" of a project, read-only "垫付款" unless `editable`. */
+  AdvancePaymentPage: page<AdvancePaymentArgs>(() => import('./AccountImport/advancePayment/advance_payment_page')),
+  AdvancePaymentAddPage: page<AdvancePaymentAddArgs>(() => import('./AccountImport/advancePayment/advance_payment_add_page')),
+  AdvancePaymentDetailPage: page<AdvancePaymentDetailArgs>(() => import('./AccountImport/advancePayment/advance_payment_detail_page')),
+  AdvanceSubAddPage: page<AdvanceSubAddArgs>(() => import('./AccountImport/advancePayment/advance_sub_add_page')),
 });

@@ -1,8 +1,11 @@
 import { AccountImportMainServices } from '../../account_import_main_services';
 import { AdvanceServices } from '../../advance_services';
+import { AccountReceivableServices } from '../../account_receivable_services';
+import { MoneyBackServices } from '../../money_back_services';
+import { AdvanceEditModel, DetailModelList } from '../../../models/advance_edit_model';
+import { MoneyBackEditModel } from '../../../models/money_back_edit_model';
 import { ContractService } from '../../contract_service';
 import { FileManagerService } from '../../file_manager_service';
-import { AccountReceivableServices } from '../../account_receivable_services';
 import { ContractLedgerService } from '../../contract_ledger_service';
 import { OtherPaymentServices } from '../../other_payment_services';
 import { TaxPaymentServices } from '../../tax_payment_services';
@@ -220,6 +223,7 @@ export const projectRows: ServiceCases = {
   AccountReceivableServices: {
     fetchReceivableStatisticsData: { call: () => get(AccountReceivableServices).fetchReceivableStatisticsData(5n), needs: 'optionalRecord', neutral: [undefined], quietRefusals: true },
     getDataList: { call: () => get(AccountReceivableServices).getDataList(1, 5n), needs: 'optionalPage', neutral: [[]], quietRefusals: true },
+    getCategoruList: { call: () => get(AccountReceivableServices).getCategoruList(5n), needs: 'texts', quietRefusals: true },
   },
   PayRegisterServices: {
     getDataList: { call: () => get(PayRegisterServices).getDataList(1, 5n, ''), needs: 'optionalPage', quietRefusals: true },
@@ -240,6 +244,21 @@ export const projectRows: ServiceCases = {
   },
   AdvanceServices: {
     getPaymentUnitList: { call: () => get(AdvanceServices).getPaymentUnitList(), needs: 'texts' },
+    getDataList: { call: () => get(AdvanceServices).getDataList(1, 5n), needs: 'optionalPage', quietRefusals: true },
+    commit: { call: () => get(AdvanceServices).commit(new AdvanceEditModel({ projectId: 5n })), needs: 'none', quietRefusals: true },
+    commitItem: { call: () => get(AdvanceServices).commitItem(new DetailModelList({ advancePaymentId: 5n })), needs: 'none', quietRefusals: true },
+    deleteData: { call: () => get(AdvanceServices).deleteData(5n), needs: 'none', quietRefusals: true },
+    deleteItemData: { call: () => get(AdvanceServices).deleteItemData(5n), needs: 'none', quietRefusals: true },
+    getDetailData: { call: () => get(AdvanceServices).getDetailData(5n), needs: 'optionalRecord', quietRefusals: true },
+  },
+  MoneyBackServices: {
+    getDataList: { call: () => get(MoneyBackServices).getDataList(1, 5n), needs: 'optionalPage', quietRefusals: true },
+    getSumAmount: { call: () => get(MoneyBackServices).getSumAmount(5n), needs: 'none', quietRefusals: true },
+    getDetailData: { call: () => get(MoneyBackServices).getDetailData(5n), needs: 'optionalRecord', quietRefusals: true },
+    getBankList: { call: () => get(MoneyBackServices).getBankList(), needs: 'texts', quietRefusals: true },
+    getPaymentUnitList: { call: () => get(MoneyBackServices).getPaymentUnitList('材料款', 5n), needs: 'records', requires: ['id', 'paymentUnit'], quietRefusals: true },
+    deleteData: { call: () => get(MoneyBackServices).deleteData(5n), needs: 'none', quietRefusals: true },
+    commit: { call: () => get(MoneyBackServices).commit(new MoneyBackEditModel({ projectId: 5n })), needs: 'none', quietRefusals: true },
   },
   InvoiceLeadgerServices: {
     getUnit: { call: () => get(InvoiceLeadgerServices).getUnit(undefined, 5n, 3), needs: 'optionalPage' },

@@ -1,56 +1,55 @@
-import { ViewState } from '../../../../common/constants/viewstate';
-import type { Decimal } from '../../../../common/utils/decimal';
-import { BaseModel } from '../../../../common/viewmodels/base_model';
+import { pageRef } from '../../../../common/navigation/page_registry';
+import type { DetailModelList } from '../../../../models/advance_edit_model';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
-import { reportLedgerFailure } from '../finance_brief/ledger_failures';
 
-/**
- * A register's rows page by page with its total. `page` is the page the next `getDataList` loads (the
- * caller sets it); page 1 empties the rows first. The total is asked after every page and the last one to
- * arrive is shown. A failed page leaves the rows and answers nothing; answers of a superseded load are dropped.
- */
-export abstract class RegisterPagesModel<T> extends BaseModel {
-  page = 1;
-  project?: ProjectManagementModel;
-  /** The total as the server spelled it; absent until one came. */
-  money?: string;
-  private generation = 0;
-
-  protected abstract rows: T[];
-  protected abstract fetchPage(page: number, projectId: bigint): Promise<T[]>;
-  protected abstract fetchSum(projectId: bigint): Promise<Decimal | undefined>;
-
-  /** Whether the page brought rows; nothing when it failed (its failure shown). */
-  async getDataList(): Promise<boolean | undefined> {
-    const id = this.project?.id;
-    if (id === undefined) return undefined;
-    const generation = this.page === 1 ? ++this.generation : this.generation;
-    const isCurrent = () => generation === this.generation;
-    if (this.page === 1) this.rows = [];
-    try {
-      return await this.whileBusy(async () => {
-        const rows = await this.fetchPage(this.page, id);
-        if (!isCurrent()) return undefined;
-        this.rows = [...this.rows, ...rows];
-        void this.getMoney(id);
-        return rows.length > 0;
-      }, isCurrent);
-    } catch (error) {
-      if (!isCurrent()) return undefined;
-      const text = reportLedgerFailure(error);
-      if (text === undefined) this.setState(ViewState.Idle);
-      else this.message = text;
-      return undefined;
-    }
-  }
-
-  async getMoney(projectId: bigint): Promise<void> {
-    try {
-      const sum = await this.fetchSum(projectId);
-      if (sum !== undefined) this.money = sum.toText(0);
-      this.notifyListeners();
-    } catch (error) {
-      reportLedgerFailure(error);
-    }
-  }
+/** "回款登记" of a project. */
+export interface MoneyBackArgs {
+  project: ProjectManagementModel;
 }
+
+/** "新增回款登记", or "编辑回款登记" with the entry's id. */
+export interface MoneyBackAddArgs {
+  project: ProjectManagementModel;
+  id?: bigint;
+}
+
+/** "查看回款记录" */
+export interface MoneyBackDetailArgs {
+  project: ProjectManagementModel;
+  id: bigint;
+}
+
+/** "垫付款登记" (editable) or the read-only "垫付款". */
+export interface AdvancePaymentArgs {
+  project: ProjectManagementModel;
+  editable?: boolean;
+}
+
+/** "新增垫付款登记" */
+export interface AdvancePaymentAddArgs {
+  project: ProjectManagementModel;
+}
+
+/** "查看垫付款记录" */
+export interface AdvancePaymentDetailArgs {
+  project?: ProjectManagementModel;
+  id: bigint;
+  editable?: boolean;
+}
+
+/** "新增垫付款记录" to the record `advancePaymentId`, or "编辑垫付款记录" of `detail`. */
+export interface AdvanceSubAddArgs {
+  detail?: DetailModelList;
+  advancePaymentId?: bigint;
+}
+
+/** The registers' pages, by their registered names. */
+export const RegisterPages = {
+  moneyBack: pageRef<MoneyBackArgs>('/MoneyBackPage'),
+  moneyBackAdd: pageRef<MoneyBackAddArgs>('/MoneyBackAddPage'),
+  moneyBackDetail: pageRef<MoneyBackDetailArgs>('/MoneyBackDetailPage'),
+  advancePayment: pageRef<AdvancePaymentArgs>('/AdvancePaymentPage'),
+  advancePaymentAdd: pageRef<AdvancePaymentAddArgs>('/AdvancePaymentAddPage'),
+  advancePaymentDetail: pageRef<AdvancePaymentDetailArgs>('/AdvancePaymentDetailPage'),
+  advanceSubAdd: pageRef<AdvanceSubAddArgs>('/AdvanceSubAddPage'),
+};

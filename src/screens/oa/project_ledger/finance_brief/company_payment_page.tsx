@@ -9,7 +9,7 @@ import { OrvVirtualList } from '../../../../common/components/virtual_list';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
 import { OtherPaymentKind, OtherPaymentModel } from '../AccountImport/otherPayment/other_payment_model';
-import type { RegisterPagesModel } from '../AccountImport/register_pages';
+import type { RegisterPagesModel } from '../AccountImport/register_pages_model';
 import { TaxPaymentModel } from '../AccountImport/taxPayment/tax_payment_model';
 import { ContractHeaderWithoutExpandView } from '../contract_ledger/components/contract_headers';
 import { FeeStatementCard, OtherPaymentCard, TaxStatementCard } from './company_payment_cards';

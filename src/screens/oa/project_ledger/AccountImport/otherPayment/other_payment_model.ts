@@ -3,7 +3,7 @@ import { locator, provideFactory } from '../../../../../common/utils/locator';
 import type { OtherEditModel, TaxPaymentDataModel } from '../../../../../models/tax_payment_records';
 import { OtherPaymentServices } from '../../../../../services/other_payment_services';
 import { TaxPaymentServices } from '../../../../../services/tax_payment_services';
-import { RegisterPagesModel } from '../register_pages';
+import { RegisterPagesModel } from '../register_pages_model';
 
 /** The kinds of the other-payment register. */
 export const OtherPaymentKind = { management: 0, other: 1 } as const;

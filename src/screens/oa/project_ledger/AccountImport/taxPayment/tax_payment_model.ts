@@ -2,7 +2,7 @@ import type { Decimal } from '../../../../../common/utils/decimal';
 import { locator, provideFactory } from '../../../../../common/utils/locator';
 import type { TaxPaymentDataModel } from '../../../../../models/tax_payment_records';
 import { TaxPaymentServices } from '../../../../../services/tax_payment_services';
-import { RegisterPagesModel } from '../register_pages';
+import { RegisterPagesModel } from '../register_pages_model';
 
 /** The tax register's statements (type 0) and their total. */
 export class TaxPaymentModel extends RegisterPagesModel<TaxPaymentDataModel> {

@@ -1,0 +1,152 @@
+import { fail, ok } from '../envelope';
+import { anyOf, menus, route } from './access';
+import type { DemoAccount } from './demo_accounts';
+import { idOf, isText, objectBody, pageOf, serverNow, small } from './demo_request';
+import { filesOfIds } from './form_file_ids';
+import { cents, ownProject, registersSeed, yuan } from './money_back';
+import { ledgerRegisters } from './pay_register';
+import { newId } from './workflow_store';
+
+const apiContext = '/orv/api';
+
+type Row = Record<string, unknown>;
+
+/** The payable ledger and the finance brief read the register without changing it. */
+const readers = anyOf(ledgerRegisters, menus('/projectledger/advancePayAccountBook'));
+
+const records = () => registersSeed().advances;
+const rows = () => registersSeed().advanceRows;
+const rowsOf = (recordId: unknown) => rows().filter((r) => r.advancePaymentId === recordId);
+
+/** A row that stems from a payment registration: the register shows it and never changes it. */
+const isLinked = (row: Row) => (idOf(row.payRegisterId) ?? 0n) > 0n;
+
+/** A record's sums from its rows: advances are positive, withdrawals negative; the current one is what is left. */
+function sumsOf(recordRows: Row[]) {
+  const advanced = recordRows.reduce((t, r) => t + Math.max(cents(r.amount), 0), 0);
+  const withdrawn = recordRows.reduce((t, r) => t + Math.max(-cents(r.amount), 0), 0);
+  return { totalAdvancePay: yuan(advanced), totalWithdraw: yuan(withdrawn), currentAdvancePay: yuan(advanced - withdrawn) };
+}
+
+const shown = (record: Row) => ({ ...record, ...sumsOf(rowsOf(record.id)), advancePaymentId: record.id, detailModelList: rowsOf(record.id) });
+
+/** The project's advance sums, as the account-import hub and the register's header show them. */
+export function advanceSums(project: bigint) {
+  return sumsOf(rows().filter((r) => r.projectId === project));
+}
+
+const ROW_FIELDS = ['amount', 'recordDate', 'remark', 'fileIds'] as const;
+
+/** A row's own fields from a body; the author is the signed-in user. */
+function rowFields(body: Row, account: DemoAccount): Row | Response {
+  if (!Number.isFinite(Number(String(body.amount ?? 'x')))) return fail(400, '请填写本次垫付金额');
+  if (!isText(body.recordDate)) return fail(400, '请选择日期');
+  const out: Row = {};
+  for (const key of ROW_FIELDS) out[key] = body[key] ?? null;
+  out.amount = Number(String(body.amount));
+  return { ...out, userId: account.user.id, userName: String(account.user.username ?? ''), updateTime: serverNow() };
+}
+
+/**
+ * The advance-payment register (垫付款登记): a project's advancing units with sums computed from their rows,
+ * a unit's record, saves of a record whole or of one row, deletes, and the sums of the hub. The grant and the
+ * project are checked on every call; rows linked to a payment registration refuse any change.
+ */
+export function advancePaymentHandlers(baseUrl: string) {
+  const api = `${baseUrl}${apiContext}`;
+  const register = `${api}/fina/advancePayRegister`;
+  const recordOf = (account: DemoAccount, id: unknown): Row | undefined => {
+    const found = records().find((r) => r.id === idOf(id));
+    return found && !(ownProject(account, found.projectId) instanceof Response) ? found : undefined;
+  };
+  return [
+    route.post(`${register}/page`, readers, async ({ account, request }) => {
+      const body = objectBody(await request.text());
+      const page = small(body?.page);
+      const size = typeof body?.size === 'string' ? Number(body.size) : small(body?.size);
+      const data = (body?.data ?? {}) as Row;
+      if (page === undefined || size === undefined || !Number.isInteger(size) || page < 1 || size < 1) return fail(400, '参数错误');
+      const project = ownProject(account, data.projectId);
+      if (project instanceof Response) return project;
+      const unit = isText(data.paymentUnit) ? data.paymentUnit.trim() : undefined;
+      const found = records().filter((r) => r.projectId === project && (unit === undefined || String(r.paymentUnit ?? '').includes(unit)));
+      return ok(pageOf(found.map(shown), page, size));
+    }),
+
+    route.post(`${register}/group/sumAmount`, readers, async ({ account, request }) => {
+      const body = objectBody(await request.text()) ?? {};
+      const project = ownProject(account, body.projectId);
+      if (project instanceof Response) return project;
+      return ok(advanceSums(project));
+    }),
+
+    route.post(`${register}/detail/save`, ledgerRegisters, async ({ account, request }) => {
+      const body = objectBody(await request.text());
+      if (!body) return fail(400, '参数错误');
+      const id = idOf(body.id);
+      if (id === undefined) {
+        const record = recordOf(account, body.advancePaymentId);
+        if (!record) return fail(404, '垫付款记录不存在');
+        const fields = rowFields(body, account);
+        if (fields instanceof Response) return fields;
+        rows().push({ id: newId(), advancePaymentId: record.id, projectId: record.projectId, payRegisterId: null, ...fields, files: filesOfIds(fields, []) });
+        return ok(null);
+      }
+      const row = rows().find((r) => r.id === id);
+      if (!row || !recordOf(account, row.advancePaymentId)) return fail(404, '垫付记录不存在');
+      if (isLinked(row)) return fail(403, '该记录来自付款登记，不能修改');
+      const fields = rowFields(body, account);
+      if (fields instanceof Response) return fields;
+      Object.assign(row, fields, { files: filesOfIds(fields, (row.files as Row[] | undefined) ?? []) });
+      return ok(null);
+    }),
+
+    route.delete(`${register}/detail/delete/:id`, ledgerRegisters, ({ account, params }) => {
+      const list = rows();
+      const row = list.find((r) => r.id === idOf(params.id));
+      if (!row || !recordOf(account, row.advancePaymentId)) return fail(404, '垫付记录不存在');
+      if (isLinked(row)) return fail(403, '该记录来自付款登记，不能删除');
+      list.splice(list.indexOf(row), 1);
+      return ok(null);
+    }),
+
+    route.get(`${register}/:id`, readers, ({ account, params }) => {
+      const record = recordOf(account, params.id);
+      return record ? ok(shown(record)) : fail(404, '垫付款记录不存在');
+    }),
+
+    route.delete(`${register}/:id`, ledgerRegisters, ({ account, params }) => {
+      const record = recordOf(account, params.id);
+      if (!record) return fail(404, '垫付款记录不存在');
+      if (rowsOf(record.id).some(isLinked)) return fail(403, '该单位有来自付款登记的垫付，不能删除');
+      registersSeed().advanceRows = rows().filter((r) => r.advancePaymentId !== record.id);
+      records().splice(records().indexOf(record), 1);
+      return ok(null);
+    }),
+
+    route.post(register, ledgerRegisters, async ({ account, request }) => {
+      const body = objectBody(await request.text());
+      if (!body) return fail(400, '参数错误');
+      const project = ownProject(account, body.projectId);
+      if (project instanceof Response) return project;
+      if (!isText(body.paymentUnit)) return fail(400, '请填写垫付款单位');
+      const given = Array.isArray(body.detailModelList) ? (body.detailModelList as Row[]) : [];
+      if (given.length === 0) return fail(400, '请填写垫付记录');
+      const made: Row[] = [];
+      for (const row of given) {
+        const fields = rowFields(row, account);
+        if (fields instanceof Response) return fields;
+        made.push({ ...fields, files: filesOfIds(fields, []) });
+      }
+      const unit = body.paymentUnit.trim();
+      // One record per unit and project: a unit registered again gets the new rows.
+      let record = records().find((r) => r.projectId === project && r.paymentUnit === unit);
+      if (!record) {
+        record = { id: newId(), projectId: project, paymentUnit: unit };
+        records().push(record);
+      }
+      for (const row of made) rows().push({ id: newId(), advancePaymentId: record.id, projectId: project, payRegisterId: null, ...row });
+      return ok(null);
+    }),
+  ];
+}

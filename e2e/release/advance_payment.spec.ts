@@ -1,0 +1,84 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openRegister } from '../account_registers';
+import { apiRequests, dialogWith, expectPage } from '../core_helpers';
+import { demoRequests, visiblePage } from '../helpers';
+import { PNG } from '../workflow_helpers';
+
+test.describe.configure({ timeout: 120_000 });
+
+const cells = (page: Page) => visiblePage(page).getByTestId('advance-cell');
+const rows = (page: Page) => visiblePage(page).getByTestId('advance-row');
+/** The `index`th "添加垫付凭证" of the page, "从手机相册选择" and the picture, until it is listed. */
+async function attachVoucher(page: Page, index: number, name: string): Promise<void> {
+  await visiblePage(page).getByRole('button', { name: '添加垫付凭证' }).nth(index).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从手机相册选择').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await expect(visiblePage(page).getByRole('list', { name: '垫付凭证' }).nth(index).getByText(name)).toBeVisible();
+}
+
+const posted = async (page: Page, path: string) => (await apiRequests(page, path)).filter((r) => r.method === 'POST').map((r) => JSON.parse(r.body.replace(/:\s*(\d{16,})/g, ':"$1"')) as Record<string, unknown>);
+
+test('垫付款登记: the units and their sums; 新增垫付款登记 with a picked unit and two rows; 查看垫付款记录 adds a row and deletes one', async ({ page }) => {
+  await openRegister(page, '/AdvancePaymentPage', { editable: true });
+  const list = visiblePage(page);
+  await expect(list.getByRole('heading', { name: '垫付款登记' })).toBeVisible();
+  await expect(list.getByTestId('register-total')).toHaveText('当前垫付：258,000.50 元');
+  await expect(cells(page)).toHaveCount(2);
+  const group = cells(page).filter({ hasText: '托瓦建设集团有限公司' });
+  for (const text of ['当前垫付(元)', '170,000.50元', '累计垫付(元)', '200,000.50', '累计撤回(元)', '30,000.00']) await expect(group).toContainText(text);
+
+  await list.getByRole('button', { name: '新增垫付款登记' }).click();
+  await expectPage(page, '/AdvancePaymentAddPage');
+  const form = visiblePage(page);
+  await expect(form.getByRole('heading', { name: '新增垫付款登记' })).toBeVisible();
+  await form.getByRole('button', { name: '选择垫付款单位' }).click();
+  const units = visiblePage(page);
+  await expect(units.getByRole('radiogroup', { name: '选择垫付款单位' })).toBeVisible();
+  await units.getByRole('radio', { name: '托瓦城建工程有限公司', exact: true }).click();
+  await units.getByRole('button', { name: '提交' }).click();
+  await expect(form.getByRole('textbox', { name: '垫付款单位' })).toHaveValue('托瓦城建工程有限公司');
+  await form.getByRole('button', { name: '新增垫付' }).click();
+  await expect(form.getByText('垫付记录2')).toBeVisible();
+  const amounts = form.getByRole('textbox', { name: '本次垫付(元)' });
+  await amounts.nth(0).fill('12000');
+  await amounts.nth(1).fill('3000.5');
+  const submit = form.getByRole('button', { name: '提交', exact: true });
+  await expect(submit).toHaveAttribute('aria-disabled', 'true');
+  await attachVoucher(page, 0, '垫付凭证一.png');
+  await attachVoucher(page, 1, '垫付凭证二.png');
+  await submit.click();
+  await expect(page.getByText('提交成功!')).toBeVisible();
+  await expectPage(page, '/AdvancePaymentPage');
+  await expect(list.getByTestId('register-total')).toHaveText('当前垫付：273,001.00 元');
+  const record = (await posted(page, '/fina/advancePayRegister')).at(-1)!;
+  expect(record).toMatchObject({ paymentUnit: '托瓦城建工程有限公司', projectId: '1623456789012400001', id: null });
+  const sentRows = record.detailModelList as Record<string, unknown>[];
+  expect(sentRows.map((r) => r.amount)).toEqual(['12000', '3000.5']);
+  expect(sentRows.every((r) => typeof r.fileIds === 'string' && r.fileIds !== '')).toBe(true);
+
+  await cells(page).filter({ hasText: '托瓦城建工程有限公司' }).click();
+  await expectPage(page, '/AdvancePaymentDetailPage');
+  const detail = visiblePage(page);
+  await expect(detail.getByRole('heading', { name: '查看垫付款记录' })).toBeVisible();
+  await expect(rows(page)).toHaveCount(3);
+  await detail.getByRole('button', { name: '新增垫付记录' }).click();
+  await expectPage(page, '/AdvanceSubAddPage');
+  const rowForm = visiblePage(page);
+  await expect(rowForm.getByRole('heading', { name: '新增垫付款记录' })).toBeVisible();
+  await rowForm.getByRole('textbox', { name: '本次垫付(元)' }).fill('500');
+  await attachVoucher(page, 0, '追加凭证.png');
+  await rowForm.getByRole('button', { name: '提交', exact: true }).click();
+  await expect(page.getByText('提交成功!')).toBeVisible();
+  await expectPage(page, '/AdvancePaymentDetailPage');
+  await expect(rows(page)).toHaveCount(4);
+  const added = (await posted(page, '/fina/advancePayRegister/detail/save')).at(-1)!;
+  expect(added).toMatchObject({ id: null, amount: '500' });
+  expect(typeof added.advancePaymentId).toBe('string');
+
+  const row500 = rows(page).filter({ hasText: '¥ 500.00' });
+  await row500.getByRole('button', { name: '删除垫付记录' }).click();
+  await dialogWith(page, '确认删除吗？').getByRole('button', { name: '确定' }).click();
+  await expect(rows(page)).toHaveCount(3);
+  expect((await demoRequests(page)).filter((r) => r.method === 'DELETE' && r.path.startsWith('/orv/api/fina/advancePayRegister/detail/delete/'))).toHaveLength(1);
+});

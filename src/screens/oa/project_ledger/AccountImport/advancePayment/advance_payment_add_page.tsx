@@ -1,0 +1,97 @@
+import { OrvAppBar } from '../../../../../common/components/appbar';
+import { OrvBottomButtonsWidget } from '../../../../../common/components/bottom_buttons';
+import { FormPageUtils } from '../../../../../common/components/frompage_utils';
+import { FormPageEditItem, FormPageInputWidget, FormPageItemsWidget, FormPageTitleWidget } from '../../../../../common/components/frompage_widgets';
+import { IconImage } from '../../../../../common/components/icon_image';
+import { ProviderWrapper } from '../../../../../common/components/provider_wrapper';
+import { OrvScaffold } from '../../../../../common/components/scaffold';
+import { ICON_PROJECT_DOING } from '../../../../../common/constants/constant';
+import { orvNavigator } from '../../../../../common/navigation/navigator';
+import { usePageArguments } from '../../../../../common/navigation/page_entry_context';
+import { showCenterToast, showLoading } from '../../../../../common/utils/toast_helper';
+import { useNotifier } from '../../../../../common/viewmodels/use_notifier';
+import { commitFailedText } from '../register_failures';
+import type { AdvancePaymentAddArgs } from '../register_pages';
+import { AdvancePaymentAddModel } from './advance_payment_add_model';
+import { AdvanceRowFields } from './advance_row_block';
+import '../register.css';
+
+function RowBlocks({ model }: { model: AdvancePaymentAddModel }) {
+  const several = model.rows.length > 1;
+  const blocks = model.rows.map((row, index) => (
+    <FormPageEditItem
+      key={index}
+      title="垫付记录"
+      isDelete={several}
+      index={index}
+      onDelete={() => model.removeRow(index)}
+      child={
+        <AdvanceRowFields
+          row={row}
+          on={{
+            date: (d) => model.editRow(index, 'date', d),
+            amount: (t) => model.editRow(index, 'amount', t),
+            remark: (t) => model.editRow(index, 'remark', t),
+            files: (f) => model.changeFiles(index, f),
+          }}
+        />
+      }
+    />
+  ));
+  return <FormPageItemsWidget items={model.ready ? blocks : []} addTitle="新增垫付" onAdd={() => model.addRow()} />;
+}
+
+function AdvancePaymentForm({ model }: { model: AdvancePaymentAddModel }) {
+  const chooseUnit = () =>
+    new FormPageUtils().selectCommentOnePicker(model.unitList, model.editModel.paymentUnit ?? '', (item) => model.chooseUnit(String(item.title ?? '')), '选择垫付款单位');
+  return (
+    <div className="orv-register-form" key={model.formVersion}>
+      <FormPageTitleWidget title="基本信息" />
+      <FormPageInputWidget
+        title="垫付款单位"
+        value={model.editModel.paymentUnit ?? ''}
+        valueOnChanged={(text) => model.typeUnit(text)}
+        subWidget={<IconImage icon={ICON_PROJECT_DOING} alt="选择垫付款单位" />}
+        subOnTap={chooseUnit}
+      />
+      <RowBlocks model={model} />
+    </div>
+  );
+}
+
+async function submit(model: AdvancePaymentAddModel): Promise<void> {
+  const overlay = showLoading();
+  const outcome = await model.commit().finally(() => overlay.close());
+  if (outcome.ok) {
+    showCenterToast('提交成功!');
+    orvNavigator.pop();
+  } else showCenterToast(commitFailedText(outcome.error));
+}
+
+function AdvancePaymentAddView({ model }: { model: AdvancePaymentAddModel }) {
+  useNotifier(model);
+  return (
+    <OrvScaffold
+      appBar={<OrvAppBar title="新增垫付款登记" />}
+      bottomBar={
+        <OrvBottomButtonsWidget
+          globalKey={model.bottomKey}
+          leftTitle="重置"
+          rightTitle="提交"
+          leftswitch={model.canReset}
+          rightswitch={model.canSubmit}
+          leftClick={() => model.reset()}
+          rightClick={() => void submit(model)}
+        />
+      }
+    >
+      <AdvancePaymentForm model={model} />
+    </OrvScaffold>
+  );
+}
+
+/** "新增垫付款登记" of the project. */
+export default function AdvancePaymentAddPage() {
+  const { project } = usePageArguments<AdvancePaymentAddArgs>();
+  return <ProviderWrapper model={AdvancePaymentAddModel} onModelInit={(m) => void m.open(project)} builder={(m) => <AdvancePaymentAddView model={m} />} />;
+}

@@ -1,0 +1,218 @@
+import { DateTimeUtils } from '../../../../../base/date_time_utils';
+import type { SelectItem } from '../../../../../common/components/frompage_utils';
+import { FormPageUtils } from '../../../../../common/components/frompage_utils';
+import { userMessage } from '../../../../../common/utils/error_presenter';
+import { locator, provideFactory } from '../../../../../common/utils/locator';
+import { SharedInfo } from '../../../../../common/utils/shared_info';
+import { UpLoadUtils } from '../../../../../common/utils/upload_imge_utils';
+import { FormPageModel } from '../../../../../common/viewmodels/formpage_model';
+import type { AttachFile } from '../../../../../models/attach_file';
+import { CONTRACT_MONEY_BACK, MoneyBackEditModel, RECEIVABLE_MONEY_BACK } from '../../../../../models/money_back_edit_model';
+import type { ProjectManagementModel } from '../../../../../models/project_management_model';
+import { AccountReceivableServices } from '../../../../../services/account_receivable_services';
+import { MoneyBackServices } from '../../../../../services/money_back_services';
+import { presentServerMessage } from '../register_failures';
+import { typedAmount } from '../register_texts';
+import { MONEY_BACK_EMPTIES, shownRows } from './money_back_form_rows';
+
+/** The vouchers' file catalogue. */
+export const MONEY_BACK_FILE_CATALOG = 'CONTRACT_TEXT';
+
+const now = () => DateTimeUtils.formatYYYYMMDDHHMMSS(new Date());
+
+/**
+ * "新增回款登记" / "编辑回款登记". An existing entry is edited on a copy of the loaded one; while it has not
+ * loaded (or failed to) nothing can be sent, so a failed load never creates a second entry.
+ */
+export class MoneyBackAddModel extends FormPageModel {
+  private readonly service = locator.get(MoneyBackServices);
+  project?: ProjectManagementModel;
+  id?: bigint;
+  editModel = new MoneyBackEditModel({ collectionType: CONTRACT_MONEY_BACK });
+  originModel?: MoneyBackEditModel;
+  categoryList?: SelectItem[];
+  /** Why the entry could not be loaded; 提交 stays off meanwhile. */
+  loadFailed?: string;
+  private categoriesLoad?: Promise<void>;
+  /** Bumped whenever the entry is replaced, so the fields show the new one. */
+  formVersion = 0;
+
+  get isEdit(): boolean {
+    return this.id !== undefined;
+  }
+
+  /** The start: the categories (a failure is shown and the start goes on), then the new entry's defaults or the entry. */
+  async open(project: ProjectManagementModel, id?: bigint): Promise<void> {
+    this.project = project;
+    this.id = id;
+    this.categoriesLoad = this.getCategoryList();
+    await this.categoriesLoad;
+    if (id === undefined) this.replace(this.newEntry({ payer: true }));
+    else await this.getData(id);
+    this.checkStatus({ isRefresh: true });
+  }
+
+  private replace(entry: MoneyBackEditModel): void {
+    this.editModel = entry;
+    this.formVersion += 1;
+  }
+
+  private newEntry({ payer }: { payer: boolean }): MoneyBackEditModel {
+    const user = locator.get(SharedInfo).userInfo;
+    const entry = new MoneyBackEditModel({ collectionType: CONTRACT_MONEY_BACK, arrivalDate: now(), userId: user?.id, userName: user?.username });
+    if (payer) this.fillConstructionCompany(entry);
+    return entry;
+  }
+
+  private fillConstructionCompany(entry: MoneyBackEditModel): void {
+    entry.payCompanyId = this.project?.constructId;
+    entry.payCompanyName = this.project?.constructCompany;
+  }
+
+  async getCategoryList(): Promise<void> {
+    try {
+      const names = await locator.get(AccountReceivableServices).getCategoruList(this.project?.id ?? 0n);
+      this.categoryList = names.map((name) => ({ id: name, title: name }));
+    } catch (e) {
+      presentServerMessage(e);
+    }
+    this.notifyListeners();
+  }
+
+  /** The categories for the picker, waiting for them when they have not come yet. */
+  async categories(): Promise<SelectItem[]> {
+    await this.categoriesLoad;
+    return this.categoryList ?? [];
+  }
+
+  /** The banks for the picker; a failure is shown and answers none (no picker opens). */
+  getBankList = async (): Promise<string[] | undefined> => {
+    try {
+      return (await this.service.getBankList()).filter((name) => name !== '');
+    } catch (e) {
+      presentServerMessage(e);
+      return undefined;
+    }
+  };
+
+  /** The paying units of the chosen category; a failure is shown and answers none. */
+  async getUnitList(): Promise<SelectItem[] | undefined> {
+    try {
+      const units = await this.service.getPaymentUnitList(this.editModel.receivableCategory, this.project?.id ?? 0n);
+      return units.map((u) => ({ id: u.id, title: u.paymentUnit }));
+    } catch (e) {
+      presentServerMessage(e);
+      return undefined;
+    }
+  }
+
+  async getData(id: bigint): Promise<void> {
+    try {
+      const entry = await this.service.getDetailData(id);
+      if (!entry) throw new Error('no entry');
+      this.originModel = entry;
+      this.replace(entry.clone());
+      this.loadFailed = undefined;
+    } catch (e) {
+      this.loadFailed = userMessage(e);
+      presentServerMessage(e);
+    }
+    this.checkStatus({ isRefresh: true });
+  }
+
+  /** The values "提交" needs, in the rows' order, for the rows the entry's kind shows. */
+  requiredValues(): unknown[] {
+    const entry = this.editModel;
+    return shownRows(entry.collectionType).flatMap((row) => row.requires.map((key) => entry[key]));
+  }
+
+  override checkStatus({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
+    const utils = new FormPageUtils();
+    const loaded = !this.isEdit || (this.originModel !== undefined && this.loadFailed === undefined);
+    this.canSubmit = loaded && utils.checkCommit(this.requiredValues());
+    this.canReset = utils.checkReset([...Object.values(this.editModel.toJson()), this.editModel.files]);
+    super.checkStatus({ isRefresh });
+  }
+
+  private empty(keys: readonly string[]): void {
+    for (const key of keys) (this.editModel as unknown as Record<string, unknown>)[key] = undefined;
+  }
+
+  chooseKind(kind: number): void {
+    if (kind !== this.editModel.collectionType) this.empty(MONEY_BACK_EMPTIES.kind);
+    this.editModel.collectionType = kind;
+    if (kind === CONTRACT_MONEY_BACK) this.fillConstructionCompany(this.editModel);
+    this.checkStatus({ isRefresh: true });
+  }
+
+  chooseCategory(name: string): void {
+    this.editModel.receivableCategory = name;
+    this.empty(MONEY_BACK_EMPTIES.category);
+    this.checkStatus({ isRefresh: true });
+  }
+
+  choosePayer(id: bigint, name: string): void {
+    this.editModel.payCompanyId = id;
+    this.editModel.payCompanyName = name;
+    this.checkStatus({ isRefresh: true });
+  }
+
+  chooseBank(name: string): void {
+    this.editModel.bankName = name;
+    this.checkStatus({ isRefresh: true });
+  }
+
+  typeBank(text: string): void {
+    this.editModel.bankName = text;
+    this.checkStatus();
+  }
+
+  /** The day picked, at 00:00:00. */
+  chooseDate(date: Date): void {
+    this.editModel.arrivalDate = DateTimeUtils.formatYMD0(date);
+    this.checkStatus({ isRefresh: true });
+  }
+
+  typeAmount(text: string): void {
+    this.editModel.amount = typedAmount(text);
+    this.checkStatus();
+  }
+
+  typeRemark(text: string): void {
+    this.editModel.remark = text;
+    this.checkStatus();
+  }
+
+  changeFiles(files: AttachFile[]): void {
+    this.editModel.files = files;
+    this.checkStatus({ isRefresh: true });
+  }
+
+  /** A new entry starts over without its payer; an existing one goes back to the loaded entry. */
+  reset(): void {
+    if (this.isEdit) {
+      if (this.originModel) this.replace(this.originModel.clone());
+    } else this.replace(this.newEntry({ payer: false }));
+    this.checkStatus({ isRefresh: true });
+  }
+
+  /** Uploads the vouchers and saves the entry; nothing is sent for an entry that did not load. */
+  async commit(): Promise<{ ok: true } | { ok: false; error?: unknown }> {
+    if (!this.canSubmit) return { ok: false };
+    try {
+      const entry = this.editModel.clone();
+      entry.fileIds = await new UpLoadUtils().getFileIds(this.editModel.files, { fileCatalog: MONEY_BACK_FILE_CATALOG });
+      entry.projectId = this.project?.id;
+      if (this.isEdit) entry.id = this.id;
+      await this.service.commit(entry);
+      return { ok: true };
+    } catch (error) {
+      return { ok: false, error };
+    }
+  }
+}
+
+/** Kind 1 needs its category before the payer can be chosen. */
+export const needsCategoryFirst = (entry: MoneyBackEditModel): boolean => entry.collectionType === RECEIVABLE_MONEY_BACK && !entry.receivableCategory;
+
+provideFactory(MoneyBackAddModel);

@@ -1,0 +1,143 @@
+import { OrvAppBar } from '../../../../../common/components/appbar';
+import { AssetImage } from '../../../../../common/components/asset_image';
+import { OrvBottomButtonsWidget } from '../../../../../common/components/bottom_buttons';
+import { FileListEditPage } from '../../../../../common/components/file_list_edit';
+import { FormPageUtils } from '../../../../../common/components/frompage_utils';
+import { FormPageSubSelectWidget, FormPagesubInputWidget, FormPageSubWidget } from '../../../../../common/components/frompage_sub_widgets';
+import { FormPageRemarkWidget, FormPageTitleWidget } from '../../../../../common/components/frompage_widgets';
+import { ProviderWrapper } from '../../../../../common/components/provider_wrapper';
+import { OrvScaffold } from '../../../../../common/components/scaffold';
+import { orvNavigator } from '../../../../../common/navigation/navigator';
+import { usePageArguments } from '../../../../../common/navigation/page_entry_context';
+import { showCenterToast, showLoading } from '../../../../../common/utils/toast_helper';
+import { useNotifier } from '../../../../../common/viewmodels/use_notifier';
+import { DateTimeUtils } from '../../../../../base/date_time_utils';
+import { selectBank } from '../../../../common/bank_choice';
+import { commitFailedText } from '../register_failures';
+import type { MoneyBackAddArgs } from '../register_pages';
+import { amountInputText, dayText } from '../register_texts';
+import { collectionTypeName } from './money_back_cell';
+import { MoneyBackAddModel, needsCategoryFirst } from './money_back_add_model';
+import { payerChoosable, shownRows, type MoneyBackFormRow } from './money_back_form_rows';
+import '../register.css';
+
+const KINDS = [
+  { title: '工程回款', id: 0 },
+  { title: '应收款回款', id: 1 },
+];
+
+const picker = () => new FormPageUtils();
+
+async function choosePayer(model: MoneyBackAddModel): Promise<void> {
+  if (needsCategoryFirst(model.editModel)) {
+    showCenterToast('请选择应收款类型');
+    return;
+  }
+  const units = await model.getUnitList();
+  if (!units) return;
+  picker().selectCommentOnePicker(units, model.editModel.payCompanyName, (item) => model.choosePayer(item.id as bigint, String(item.title ?? '')), '选择付款单位');
+}
+
+function FormRow({ row, model }: { row: MoneyBackFormRow; model: MoneyBackAddModel }) {
+  const entry = model.editModel;
+  switch (row.control) {
+    case 'kind':
+      return (
+        <FormPageSubSelectWidget
+          title={row.title}
+          value={entry.collectionType === undefined ? '' : collectionTypeName(entry.collectionType)}
+          onTap={() => picker().selectCommentOnePicker(KINDS, entry.collectionType === undefined ? undefined : String(entry.collectionType), (item) => model.chooseKind(Number(item.id)), '选择回款类型')}
+        />
+      );
+    case 'category':
+      return (
+        <FormPageSubSelectWidget
+          title={row.title}
+          value={entry.receivableCategory ?? ''}
+          onTap={() => void model.categories().then((items) => picker().selectCommentOnePicker(items, entry.receivableCategory, (item) => model.chooseCategory(String(item.title ?? '')), '选择应收款类型'))}
+        />
+      );
+    case 'payer':
+      return <FormPageSubSelectWidget title={row.title} value={entry.payCompanyName ?? ''} isEnable={payerChoosable(entry.collectionType)} onTap={() => void choosePayer(model)} />;
+    case 'bank':
+      return (
+        <FormPagesubInputWidget
+          title={row.title}
+          value={entry.bankName ?? ''}
+          hintText="请输入"
+          valueOnChanged={(text) => model.typeBank(text)}
+          subWidget={<AssetImage path="assets/icons/icon_search.png" width={14} alt="选择到账银行" />}
+          subOnTap={() => void selectBank(entry.bankName ?? '', (name) => model.chooseBank(name), { source: model.getBankList })}
+        />
+      );
+    case 'date':
+      return (
+        <FormPageSubSelectWidget
+          title={row.title}
+          value={dayText(entry.arrivalDate)}
+          onTap={() => picker().selectDateFromYMD({ currentTime: DateTimeUtils.str2DateTime(entry.arrivalDate ?? '') ?? new Date(), onConfirm: (d) => model.chooseDate(d) })}
+        />
+      );
+    case 'amount':
+      return <FormPagesubInputWidget title={row.title} value={amountInputText(entry.amount)} isMoney valueOnChanged={(text) => model.typeAmount(text)} />;
+  }
+}
+
+function MoneyBackForm({ model }: { model: MoneyBackAddModel }) {
+  const entry = model.editModel;
+  return (
+    <div className="orv-register-form" key={model.formVersion}>
+      <FormPageTitleWidget title="基本信息" />
+      <FormPageSubWidget>
+        {shownRows(entry.collectionType).map((row) => (
+          <FormRow key={row.control} row={row} model={model} />
+        ))}
+      </FormPageSubWidget>
+      <div className="orv-register-gap" />
+      <FormPageRemarkWidget title="备注" value={entry.remark ?? ''} bottomMargin={0} valueOnChanged={(text) => model.typeRemark(text)} />
+      <FileListEditPage title="凭证" fileList={entry.files ?? []} onChageFileList={(files) => model.changeFiles(files)} />
+      {model.loadFailed !== undefined && <div className="orv-register-load-failed">{model.loadFailed}</div>}
+    </div>
+  );
+}
+
+/** Saves under the loading dialog; the form closes once saved and keeps everything otherwise. */
+async function submit(model: MoneyBackAddModel): Promise<void> {
+  const overlay = showLoading();
+  const outcome = await model.commit().finally(() => overlay.close());
+  if (outcome.ok) {
+    showCenterToast('提交成功!');
+    orvNavigator.pop();
+    return;
+  }
+  // One toast at a time: the server's reason goes into the failure line rather than being wiped by it.
+  showCenterToast(commitFailedText(outcome.error));
+}
+
+function MoneyBackAddView({ model }: { model: MoneyBackAddModel }) {
+  useNotifier(model);
+  return (
+    <OrvScaffold
+      appBar={<OrvAppBar title={model.isEdit ? '编辑回款登记' : '新增回款登记'} />}
+      bottomBar={
+        <OrvBottomButtonsWidget
+          globalKey={model.bottomKey}
+          leftTitle="重置"
+          rightTitle="提交"
+          leftswitch={model.canReset}
+          rightswitch={model.canSubmit}
+          leftClick={() => model.reset()}
+          rightClick={() => void submit(model)}
+        />
+      }
+    >
+      <MoneyBackForm model={model} />
+    </OrvScaffold>
+  );
+}
+
+/** "新增回款登记", or "编辑回款登记" with the entry's id. */
+export default function MoneyBackAddPage() {
+  const { project, id } = usePageArguments<MoneyBackAddArgs>();
+  return <ProviderWrapper model={MoneyBackAddModel} onModelInit={(m) => void m.open(project, id)} builder={(m) => <MoneyBackAddView model={m} />} />;
+}

@@ -1,0 +1,56 @@
+import { ViewState } from '../../../../common/constants/viewstate';
+import type { Decimal } from '../../../../common/utils/decimal';
+import { BaseModel } from '../../../../common/viewmodels/base_model';
+import type { ProjectManagementModel } from '../../../../models/project_management_model';
+import { reportLedgerFailure } from '../finance_brief/ledger_failures';
+
+/**
+ * A register's rows page by page with its total. `page` is the page the next `getDataList` loads (the
+ * caller sets it); page 1 empties the rows first. The total is asked after every page and the last one to
+ * arrive is shown. A failed page leaves the rows and answers nothing; answers of a superseded load are dropped.
+ */
+export abstract class RegisterPagesModel<T> extends BaseModel {
+  page = 1;
+  project?: ProjectManagementModel;
+  /** The total as the server spelled it; absent until one came. */
+  money?: string;
+  private generation = 0;
+
+  protected abstract rows: T[];
+  protected abstract fetchPage(page: number, projectId: bigint): Promise<T[]>;
+  protected abstract fetchSum(projectId: bigint): Promise<Decimal | undefined>;
+
+  /** Whether the page brought rows; nothing when it failed (its failure shown). */
+  async getDataList(): Promise<boolean | undefined> {
+    const id = this.project?.id;
+    if (id === undefined) return undefined;
+    const generation = this.page === 1 ? ++this.generation : this.generation;
+    const isCurrent = () => generation === this.generation;
+    if (this.page === 1) this.rows = [];
+    try {
+      return await this.whileBusy(async () => {
+        const rows = await this.fetchPage(this.page, id);
+        if (!isCurrent()) return undefined;
+        this.rows = [...this.rows, ...rows];
+        void this.getMoney(id);
+        return rows.length > 0;
+      }, isCurrent);
+    } catch (error) {
+      if (!isCurrent()) return undefined;
+      const text = reportLedgerFailure(error);
+      if (text === undefined) this.setState(ViewState.Idle);
+      else this.message = text;
+      return undefined;
+    }
+  }
+
+  async getMoney(projectId: bigint): Promise<void> {
+    try {
+      const sum = await this.fetchSum(projectId);
+      if (sum !== undefined) this.money = sum.toText(0);
+      this.notifyListeners();
+    } catch (error) {
+      reportLedgerFailure(error);
+    }
+  }
+}
