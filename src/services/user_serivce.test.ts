@@ -299,10 +299,21 @@ describe('platform, avatar, phone and dictionaries', () => {
     expect(await failureOf(users.sendChangeBindCaptcha(zhangwei.phone))).toBe('OrvException: 该手机号已被绑定');
   });
 
+  /** A picture stored into a slot of `catalog`, as the upload leaves it. */
+  const storedUpload = (catalog: string) =>
+    demoTestApi.setData('file_uploads', [{ attachId: 1623456789012600001n, key: 'k', filename: 'me.jpg', catalog, signature: 's', state: 'stored' }]);
+
   it('sets the avatar', async () => {
+    storedUpload('USER_AVATAR');
     const { users } = await signedInAs('lina');
     await expect(users.uploadAvatar(1623456789012600001n)).resolves.toBeUndefined();
     expect(served()[0]!.url.searchParams.get('avatarId')).toBe('1623456789012600001');
+  });
+
+  it('refuses as an avatar a picture not stored into an avatar slot', async () => {
+    storedUpload('CONTRACT_TEXT');
+    const { users } = await signedInAs('lina');
+    expect(await failureOf(users.uploadAvatar(1623456789012600001n))).toBe('OrvException: 头像文件不存在');
   });
 
   it.each([

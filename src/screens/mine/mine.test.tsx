@@ -133,7 +133,7 @@ describe('the mine tab', () => {
     });
     await open();
     fireEvent.click(page().getByRole('button', { name: /李娜/ }));
-    await settleNavigation();
+    await vi.waitFor(() => expect(pages().at(-1)?.[0]).toBe('/UserInfoPage'), { timeout: 5000 });
     expect(pages().at(-1)).toEqual(['/UserInfoPage', { name: '李娜', organizationName: '财务部', positionName: '会计', imageUrlPath: '', avatarId: undefined, workNum: '暂无工号' }]);
   });
 

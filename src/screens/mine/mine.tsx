@@ -108,9 +108,9 @@ function MineBody({ model }: { model: MineModel }) {
         {model.hasAccountManager && <SingleEntry title="账户管理" tile="ic_mine_bgicon_4.png" onTap={() => void orvNavigator.push(SystemPages.accountMain)} />}
         <OrvCard margin="0 15px 10px" padding="0 15px 0 22px">
           <MineEntry title="用户服务" tile="ic_mine_bgicon_5.png" onTap={() => void orvNavigator.push(MinePages.userServer)} />
-          <OrvDivider decorative />
+          <OrvDivider decorative width="100%" />
           <MineEntry title="用户反馈" tile="ic_mine_bgicon_7.png" onTap={() => void orvNavigator.push(MinePages.feedback, {})} />
-          <OrvDivider decorative />
+          <OrvDivider decorative width="100%" />
           <MineEntry title="软件版本" tile="ic_mine_bgicon_8.png" trailing={`当前版本${model.appVersion}`} dot={newVersion} arrow={false} onTap={() => void checkVersionOnTap()} />
         </OrvCard>
         <SingleEntry title="设置" tile="ic_mine_bgicon_9.png" onTap={() => void orvNavigator.push(MinePages.setting)} />

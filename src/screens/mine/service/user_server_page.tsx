@@ -54,7 +54,7 @@ export default function UserServerPage() {
         <div className="orv-service-rows">
           {SERVICE_ROWS.map((row, index) => (
             <Fragment key={row.label}>
-              {index > 0 && <OrvDivider decorative />}
+              {index > 0 && <OrvDivider decorative width="100%" />}
               <LineItem row={row} />
             </Fragment>
           ))}

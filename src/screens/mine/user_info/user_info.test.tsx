@@ -35,6 +35,8 @@ afterEach(async () => {
 async function open(enterprise: boolean, workNum = 'TW0002') {
   await core.session.restored({ isEnterprise: enterprise });
   act(() => void UserInfoPage.actionStart(88n, 'https://oss.example/old.jpg', '李娜', '综合办公室', '行政专员', workNum));
+  // The route table's opener is reached through the app's pages, which come in on first use.
+  await vi.waitFor(() => expect(orvNavigator.currentPage?.name).toBe('/UserInfoPage'), { timeout: 5000 });
   await settleNavigation();
 }
 
@@ -45,7 +47,6 @@ describe('个人信息', () => {
     ['no work number: "暂无工号" as handed over', true, '部门', '暂无工号'],
   ])('%s', async (_case, enterprise, orgTitle, workNum) => {
     await open(enterprise, workNum);
-    expect(orvNavigator.currentPage?.name).toBe('/UserInfoPage');
     expect([rowText(orgTitle), rowText('岗位'), rowText('工号')]).toEqual([`${orgTitle}综合办公室`, '岗位行政专员', `工号${workNum}`]);
     expect(page().getByRole('img', { name: '头像' })).toHaveAttribute('src', 'https://oss.example/old.jpg');
     expect(page().queryByText('李娜')).toBeNull();

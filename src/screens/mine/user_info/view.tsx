@@ -30,11 +30,11 @@ function UserInfoRows({ logic }: { logic: UserInfoLogic }) {
           </span>
         }
       />
-      <OrvDivider decorative />
+      <OrvDivider decorative width="100%" />
       <FormPageSubSelectWidget title={isEnterprise ? '部门' : '项目'} value={logic.organizationName} isEnable={false} isRequire={false} />
-      <OrvDivider decorative />
+      <OrvDivider decorative width="100%" />
       <FormPageSubSelectWidget title="岗位" value={logic.positionName} isEnable={false} isRequire={false} />
-      <OrvDivider decorative />
+      <OrvDivider decorative width="100%" />
       <FormPageSubSelectWidget title="工号" value={logic.workNum} isEnable={false} isRequire={false} />
     </OrvCard>
   );
