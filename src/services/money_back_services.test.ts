@@ -76,6 +76,11 @@ describe('the money-back register against the demo server', () => {
     expect(await locator.get(AccountReceivableServices).getCategoruList(project)).toEqual(['材料款', '租赁款', '其他应收款']);
   });
 
+  it('the banks leave out null and keep empty names (the form skips them), in the server order', async () => {
+    answer('/fina/returnPayRegister/bankName/list', '{"code":200,"data":["招商银行",null,"","杭州银行"]}', 1);
+    expect(await service().getBankList()).toEqual(['招商银行', '', '杭州银行']);
+  });
+
   it('a refusal carries the server message or nothing; a refused delete too', async () => {
     answer('/fina/returnPayRegister', '{"code":500,"message":"项目已关闭"}', 1);
     expect(await failureOf(service().commit(new MoneyBackEditModel()))).toBe('OrvException: 项目已关闭');

@@ -52,6 +52,14 @@ const unitList = replyData.custom((data): PaymentUnit[] => {
   });
 });
 
+/** The bank names as listed; a null entry is left out (the form skips empty ones); any other entry fails. */
+const bankNames = replyData.custom((data): string[] => {
+  if (data === undefined) return [];
+  const names = Array.isArray(data) ? data.filter((name) => name !== null) : undefined;
+  if (!names?.every((name) => typeof name === 'string')) throw new DataShapeError('data: expected a list of bank names');
+  return names as string[];
+});
+
 /** The total as its number text; a null or a text that is no number is 0. */
 const sumAmount = replyData.custom((data): LosslessNumber => {
   if (data === undefined) return jsonNumber('0');
@@ -90,7 +98,7 @@ export class MoneyBackServices extends BaseService {
 
   /** The receiving banks by name, as listed. */
   getBankList(): Promise<string[]> {
-    return serviceCall(registerRequest(this, moneyBackCalls.getBankList), replyData.texts, QUIET);
+    return serviceCall(registerRequest(this, moneyBackCalls.getBankList), bankNames, QUIET);
   }
 
   /** The paying units of a receivable category in the project. */

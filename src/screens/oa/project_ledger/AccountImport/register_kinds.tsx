@@ -34,9 +34,9 @@ export interface RegisterKind<Row, M extends RegisterListModel<Row>> {
   /** The filter panel in the end drawer; none: no filter icon. */
   drawer?: (model: M, onConfirm: () => void) => ReactNode;
   /** The add button, when the page may add; it resolves once the form has closed. */
-  add?: (project: ProjectManagementModel) => Promise<unknown>;
+  add?: (project: ProjectManagementModel | undefined) => Promise<unknown>;
   addLabel: string;
-  detail: (project: ProjectManagementModel, row: Row, editable: boolean) => Promise<unknown> | undefined;
+  detail: (project: ProjectManagementModel | undefined, row: Row, editable: boolean) => Promise<unknown> | undefined;
   afterAdd: Reload;
   afterDetail: Reload;
 }

@@ -108,6 +108,14 @@ describe('the list machine', () => {
     expect(await model.loadMore()).toBe(true);
   });
 
+  it('without a project nothing is asked and the register is empty', async () => {
+    replies.push(() => Promise.resolve(pageOf([1])));
+    const model = new MoneyBackModel();
+    expect(await model.getDataList()).toBe(false);
+    await model.getMoney();
+    expect([ids(model), replies.length, model.sumAmount]).toEqual([[], 1, undefined]);
+  });
+
   it('pages on until a page comes empty when the server does not say "last"', async () => {
     replies.push(() => Promise.resolve(pageOf([1, 2])), () => Promise.resolve(pageOf([3])), () => Promise.resolve(pageOf([])));
     const model = withProject(new MoneyBackModel());

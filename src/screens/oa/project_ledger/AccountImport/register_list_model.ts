@@ -17,11 +17,16 @@ export abstract class RegisterListModel<Row> extends BaseModel {
 
   readonly paging = new OrvPageState<Row>(
     async (page) => {
-      const reply = await this.fetchRows(page);
+      const reply = await this.rowsOf(page);
       return OrvPageModel.of(reply.content, reply.last ?? reply.content.length === 0);
     },
     () => this.notifyListeners(),
   );
+
+  /** A page of the project's rows; without a project none, and nothing is asked. */
+  private rowsOf(page: number, serchText?: string): Promise<RegisterPage<Row>> {
+    return this.project?.id === undefined ? Promise.resolve({ content: [], last: true }) : this.fetchRows(page, serchText);
+  }
 
   /** One page of the register under the current filters, `serchText` searched when given. */
   protected abstract fetchRows(page: number, serchText?: string): Promise<RegisterPage<Row>>;
@@ -40,7 +45,7 @@ export abstract class RegisterListModel<Row> extends BaseModel {
 
   /** The rows of `page` without touching the list (the search page's answer). */
   async getData(page: number, { serchText }: { serchText?: string } = {}): Promise<Row[]> {
-    return (await this.fetchRows(page, serchText)).content;
+    return (await this.rowsOf(page, serchText)).content;
   }
 
   /** Page 1 anew; true when it brought a row. A failure keeps the rows shown and says why. */
@@ -80,6 +85,7 @@ export abstract class RegisterListModel<Row> extends BaseModel {
   /** Runs `request` as the current total load; an answer that a newer load superseded is dropped. */
   protected async loadTotal<T>(request: () => Promise<T>, apply: (value: T | undefined) => void): Promise<void> {
     const tag = ++this.totalTag;
+    if (this.project?.id === undefined) return;
     let value: T | undefined;
     try {
       value = await request();

@@ -35,7 +35,7 @@ export function RegisterProjectCard({ project }: { project?: ProjectManagementMo
 interface ViewProps<Row, M extends RegisterListModel<Row>> {
   kind: RegisterKind<Row, M>;
   model: M;
-  project: ProjectManagementModel;
+  project?: ProjectManagementModel;
   editable: boolean;
 }
 
@@ -96,7 +96,7 @@ function RegisterListView<Row, M extends RegisterListModel<Row>>({ kind, model, 
 }
 
 /** A register's list page of one project, bound to its kind. */
-export function RegisterListPage<Row, M extends RegisterListModel<Row>>({ kind, project, editable = true }: { kind: RegisterKind<Row, M>; project: ProjectManagementModel; editable?: boolean }) {
+export function RegisterListPage<Row, M extends RegisterListModel<Row>>({ kind, project, editable = true }: { kind: RegisterKind<Row, M>; project?: ProjectManagementModel; editable?: boolean }) {
   return (
     <ProviderWrapper
       model={kind.model}

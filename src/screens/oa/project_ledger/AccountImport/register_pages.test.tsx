@@ -176,6 +176,18 @@ describe('垫付款登记', () => {
     expect(page().queryByRole('button', { name: '编辑垫付记录' })).toBeNull();
   });
 
+  it('the search asks page 1 with the unit and opens a found record', async () => {
+    await push('/AdvancePaymentPage', { project, editable: true });
+    await vi.waitFor(() => expect(page().getAllByTestId('advance-cell')).toHaveLength(2));
+    await tap('搜索');
+    fireEvent.change(page().getByRole('searchbox', { name: '搜索' }), { target: { value: '城建' } });
+    await vi.waitFor(() => expect(page().getAllByTestId('advance-cell')).toHaveLength(1), { timeout: 3000 });
+    expect(asked('/fina/advancePayRegister/page').at(-1)!.body).toBe(`{"page":1,"size":"10","data":{"paymentUnit":"城建","projectId":${project.id}}}`);
+    fireEvent.click(page().getByText('托瓦城建工程有限公司'));
+    await settleNavigation();
+    await vi.waitFor(() => expect(page().getByRole('heading', { name: '查看垫付款记录' })).toBeInTheDocument());
+  });
+
   it('the linked row is red and has no edit or delete; 编辑垫付款记录 edits a free row', async () => {
     await push('/AdvancePaymentDetailPage', { project, id: group, editable: true });
     await vi.waitFor(() => expect(page().getAllByTestId('advance-row')).toHaveLength(3));

@@ -4,30 +4,31 @@ import type { ProjectManagementModel } from '../../../../models/project_manageme
 
 /** "回款登记" of a project. */
 export interface MoneyBackArgs {
-  project: ProjectManagementModel;
+  /** The hub's project; none shows an empty register and asks nothing. */
+  project?: ProjectManagementModel;
 }
 
 /** "新增回款登记", or "编辑回款登记" with the entry's id. */
 export interface MoneyBackAddArgs {
-  project: ProjectManagementModel;
+  project?: ProjectManagementModel;
   id?: bigint;
 }
 
 /** "查看回款记录" */
 export interface MoneyBackDetailArgs {
-  project: ProjectManagementModel;
+  project?: ProjectManagementModel;
   id: bigint;
 }
 
 /** "垫付款登记" (editable) or the read-only "垫付款". */
 export interface AdvancePaymentArgs {
-  project: ProjectManagementModel;
+  project?: ProjectManagementModel;
   editable?: boolean;
 }
 
 /** "新增垫付款登记" */
 export interface AdvancePaymentAddArgs {
-  project: ProjectManagementModel;
+  project?: ProjectManagementModel;
 }
 
 /** "查看垫付款记录" */

@@ -25,10 +25,10 @@ export class AdvancePaymentAddModel extends FormPageModel {
     return (this.editModel.detailModelList ??= []);
   }
 
-  async open(project: ProjectManagementModel): Promise<void> {
+  async open(project: ProjectManagementModel | undefined): Promise<void> {
     this.project = project;
     await this.getUnitList();
-    this.editModel.detailModelList = [newAdvanceRow(project.id)];
+    this.editModel.detailModelList = [newAdvanceRow(project?.id)];
     this.ready = true;
     this.checkStatus({ isRefresh: true });
   }

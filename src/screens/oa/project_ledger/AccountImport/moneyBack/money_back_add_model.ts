@@ -42,7 +42,7 @@ export class MoneyBackAddModel extends FormPageModel {
   }
 
   /** The start: the categories (a failure is shown and the start goes on), then the new entry's defaults or the entry. */
-  async open(project: ProjectManagementModel, id?: bigint): Promise<void> {
+  async open(project: ProjectManagementModel | undefined, id?: bigint): Promise<void> {
     this.project = project;
     this.id = id;
     this.categoriesLoad = this.getCategoryList();
@@ -70,6 +70,7 @@ export class MoneyBackAddModel extends FormPageModel {
   }
 
   async getCategoryList(): Promise<void> {
+    if (this.project?.id === undefined) return;
     try {
       const names = await locator.get(AccountReceivableServices).getCategoruList(this.project?.id ?? 0n);
       this.categoryList = names.map((name) => ({ id: name, title: name }));
