@@ -1,4 +1,3 @@
-import type { UserPermissionMenu } from '../../../models/user_permission_menu';
 
 /** A ledger tile of the hub: the page its type opens and the menu URL that grants it. */
 export interface LedgerMenuEntry {
@@ -19,8 +18,14 @@ export const ledgerMenuTable: readonly LedgerMenuEntry[] = [
   { type: 7, title: '应收台账', imageUrl: 'icon_taizhang_yinfutaizhang.png', url: '/projectledger/accountreceive' },
 ];
 
+/** What the filter reads of a permission menu node. */
+export interface LedgerMenuNode {
+  url?: string;
+  children?: readonly LedgerMenuNode[];
+}
+
 /** The URLs the nodes grant: a leaf its own, a node with children only its children's (one level down). */
-export function grantedLedgerUrls(nodes: readonly Pick<UserPermissionMenu, 'url' | 'children'>[]): Set<string> {
+export function grantedLedgerUrls(nodes: readonly LedgerMenuNode[]): Set<string> {
   const urls = new Set<string>();
   for (const node of nodes) {
     const children = node.children ?? [];
@@ -34,7 +39,7 @@ export function grantedLedgerUrls(nodes: readonly Pick<UserPermissionMenu, 'url'
 }
 
 /** The tiles granted, in the table's order whatever the menu's; a URL counts only when it matches whole. */
-export function grantedLedgerMenu(nodes: readonly Pick<UserPermissionMenu, 'url' | 'children'>[]): LedgerMenuEntry[] {
+export function grantedLedgerMenu(nodes: readonly LedgerMenuNode[]): LedgerMenuEntry[] {
   const urls = grantedLedgerUrls(nodes);
   return ledgerMenuTable.filter((entry) => urls.has(entry.url));
 }
