@@ -18,7 +18,7 @@ export const ledgerMenuTable: readonly LedgerMenuEntry[] = [
   { type: 7, title: '应收台账', imageUrl: 'icon_taizhang_yinfutaizhang.png', url: '/projectledger/accountreceive' },
 ];
 
-/** What the filter reads of a permission menu node. */
+/** What the hub reads of a menu node: its URL and its children's. */
 export interface LedgerMenuNode {
   url?: string;
   children?: readonly LedgerMenuNode[];
