@@ -26,9 +26,12 @@ test.describe('menu tiles', () => {
   });
 
   test('on the project platform the same tile opens the current project’s ledger directly', async ({ page }) => {
+    // The hub asks the server for its cards: signed in.
+    await openSignedIn(page);
     await menu(page).platform(false, { id: 8, name: '二号楼' });
     await menu(page).tap('/ledgermg/projectledger');
     await expectPage(page, '/ProjectLedgerMain');
+    await expect(visiblePage(page).getByText('二号楼')).toBeVisible();
     await menu(page).tap('/projectledger/payoutAccountBook');
     await expectPlaceholder(page, '/PaymentLedger');
     await expect(placeholderArgs(page)).toContainText('name: "二号楼"');

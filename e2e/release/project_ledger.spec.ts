@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerAlways, apiPaths, clearRequests, expectPage, expectPlaceholder, goBack, openAfterConsent, openSignedIn, placeholderArgs, workbench } from '../core_helpers';
+import { answerAlways, apiPaths, clearRequests, expectPage, expectPlaceholder, goBack, openAfterConsent, openSignedIn, placeholderArgs, workbench, type ServerMenu } from '../core_helpers';
 import { serverCaughtUp, visiblePage } from '../helpers';
 
 // Each case signs in and goes through the project chooser first: slow on a busy machine.
@@ -9,11 +9,12 @@ const LEDGER_TILE = { id: 301, name: '项目台账', url: '/ledgermg/projectledg
 const BINJIANG = '1623456789012400001';
 const CARD_READS = [`GET /fina/briefReport/${BINJIANG}`, `GET /fina/accountBook/contract/${BINJIANG}/fundTotal`, `GET /fina/briefReport/invoice/amount/${BINJIANG}`];
 
-/** 张伟 opens "项目台账" from his workbench and picks 滨江花园二期住宅工程. */
-async function openHub(page: Page) {
+/** 张伟 opens "项目台账" from his workbench and picks 滨江花园二期住宅工程; `menus` stands in for his menu tree. */
+async function openHub(page: Page, menus?: ServerMenu[]) {
   await openAfterConsent(page);
   await answerAlways(page, '/userinfo/identity/verify', 1);
   await answerAlways(page, '/collect/access', [LEDGER_TILE]);
+  if (menus) await answerAlways(page, '/access/user/menu', menus);
   await openSignedIn(page, { tab: 2, menus: true });
   await workbench(page).getByTestId('function-area').getByRole('button', { name: '项目台账' }).click();
   await visiblePage(page).getByRole('button', { name: /托瓦建设集团有限公司/ }).first().click();
@@ -28,13 +29,11 @@ test('"项目台账": the project, the granted ledgers and three cards; a ledger
   await openHub(page);
   const hub = visiblePage(page);
   await expect(hub.getByText('滨江花园二期住宅工程')).toBeVisible();
-  // His ledger menu holds 财务简报, 合同台账 and 应付台账: those tiles, in the hub's order.
-  await expect(hub.getByTestId('ledger-tiles').getByRole('button')).toHaveText(['财务简报', '合同台账', '应付台账']);
+  // His ledger menu: the hub's group (发票台账, 应收台账) and the ledgers beside it, in the hub's order.
+  await expect(hub.getByTestId('ledger-tiles').getByRole('button')).toHaveText(['财务简报', '合同台账', '发票台账', '应付台账', '应收台账']);
   await expect(card(page, '财务简报').getByRole('button', { name: /当前应付\(元\)/ })).toBeVisible();
   await expect(card(page, '合同台账').getByRole('button', { name: /承包合同\(元\)/ })).toBeVisible();
-  await expect(card(page, '发票台账').getByText('开票金额(元)')).toBeVisible();
-  // 发票台账 is no tile of his: its figures open nothing.
-  await expect(card(page, '发票台账').getByRole('button')).toHaveCount(0);
+  await expect(card(page, '发票台账').getByRole('button', { name: /专用发票\(元\)/ })).toBeVisible();
 
   await serverCaughtUp(page);
   await clearRequests(page);
@@ -50,7 +49,28 @@ test('"项目台账": the project, the granted ledgers and three cards; a ledger
   await expect(placeholderArgs(page)).toContainText('fundType: "PAYBACK_FUND"');
   await goBack(page);
 
+  await card(page, '发票台账').getByRole('button', { name: /普通发票\(元\)/ }).click();
+  await expectPlaceholder(page, '/InvoiceLeadgerPage');
+  await expect(placeholderArgs(page)).toContainText('typeIndex: 1');
+  await expect(placeholderArgs(page)).toContainText('defaultSelectTypeIndex: 1');
+  await expect(placeholderArgs(page)).toContainText('showTopStatistics: false');
+  await goBack(page);
+
   await card(page, '财务简报').getByRole('button', { name: /累计开票\(元\)/ }).click();
   await expectPage(page, '/InvoiceDetails');
   await expect(visiblePage(page).getByText('累计开票(元)')).toBeVisible();
+});
+
+test('a menu granting some ledgers: only their tiles, and only their cards\' figures open pages', async ({ page }) => {
+  const some: ServerMenu[] = [
+    { id: 1, name: '台账管理', url: '', system: '1', children: [{ id: 2, name: '项目台账', url: '/ledgermg/projectledger', system: '1', children: [{ id: 3, name: '发票台账', url: '/projectledger/invoiceledger', system: '1' }] }, { id: 4, name: '财务简报', url: '/projectledger/finaReport/projectOverview/', system: '1' }] },
+  ];
+  await openHub(page, some);
+  const hub = visiblePage(page);
+  // "/projectledger/finaReport/projectOverview/" is no grant of the brief: only 发票台账 is a tile.
+  await expect(hub.getByTestId('ledger-tiles').getByRole('button')).toHaveText(['发票台账']);
+  await expect(card(page, '发票台账').getByRole('button', { name: /开票金额\(元\)/ })).toBeVisible();
+  await expect(card(page, '合同台账').getByText('承包合同(元)')).toBeVisible();
+  await expect(card(page, '合同台账').getByRole('button')).toHaveCount(0);
+  await expect(card(page, '财务简报').getByRole('button')).toHaveCount(0);
 });

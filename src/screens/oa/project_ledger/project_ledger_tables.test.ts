@@ -10,20 +10,20 @@ import { payableAmountOf, payableKinds } from './finance_brief/payable_details_v
 import { outstandingOf, receivableRow } from './finance_brief/receivable_details_logic';
 import { payoutFiguresOf } from './finance_brief/total_payout_details_view_model';
 import { contractAmountsOf } from './project_ledger_cards_models';
-import { grantedLedgerMenu } from './project_ledger_menu';
+import { grantedLedgerMenu, type LedgerMenuNode } from './project_ledger_menu';
 
-const menu = (url: string, children?: { url: string }[]) => ({ url, children });
+const menu = (url: string, children?: LedgerMenuNode[]): LedgerMenuNode => ({ url, children });
 const stats = (entries: Record<string, [string, string][]>): ContractStatistics =>
   new Map(Object.entries(entries).map(([key, items]) => [key, items.map(([itemType, amount]) => StatisticsItem.fromJson(parseJson(`{"itemType":"${itemType}","amount":${amount}}`)))]));
 
 describe('the tiles a ledger menu grants', () => {
-  it.each<[string, ReturnType<typeof menu>[], string[]]>([
+  it.each<[string, LedgerMenuNode[], string[]]>([
     ['leaves, in the table\'s order whatever the menu\'s', [menu('/projectledger/invoiceledger'), menu('/projectledger/finaReport/projectOverview')], ['财务简报', '发票台账']],
     ['a node with children grants its children only', [menu('/projectledger/contractAccountBook', [{ url: '/projectledger/accountreceive' }])], ['应收台账']],
     ['the hub\'s own group grants its children', [menu('/ledgermg/projectledger', [{ url: '/projectledger/accountimport' }, { url: '/projectledger/payoutAccountBook' }])], ['账务导入', '支付台账']],
     ['an empty children list is a leaf', [{ url: '/projectledger/advancePayAccountBook', children: [] }], ['应付台账']],
     ['near misses grant nothing', [menu('/projectledger/invoiceledger/'), menu('/projectledger/invoice'), menu('projectledger/accountreceive'), menu('/PROJECTLEDGER/ACCOUNTRECEIVE')], []],
-    ['grandchildren are not visited', [menu('/x', [{ url: '/y', children: [{ url: '/projectledger/invoiceledger' }] } as never])], []],
+    ['grandchildren are not visited', [{ url: '/x', children: [{ url: '/y', children: [{ url: '/projectledger/invoiceledger' }] }] }], []],
   ])('%s', (_, nodes, titles) => {
     expect(grantedLedgerMenu(nodes).map((e) => e.title)).toEqual(titles);
   });

@@ -34,9 +34,9 @@ function Figures({ statement }: { statement: TaxPaymentDataModel }) {
   );
 }
 
-function Table({ header, rows }: { header: string[]; rows: { cells: string[]; below?: ReactNode }[] }) {
+function Table({ header, rows, kind }: { header: string[]; rows: { cells: string[]; below?: ReactNode }[]; kind: 'tax' | 'fee' }) {
   return (
-    <div role="table" className="orv-company-table">
+    <div role="table" className={`orv-company-table orv-company-table-${kind}`}>
       <div role="row" className="orv-company-table-row orv-company-table-head">
         {header.map((text, i) => (
           <span role="columnheader" key={i}>{text}</span>
@@ -85,7 +85,7 @@ export function TaxStatementCard({ statement, project }: { statement: TaxPayment
             <Figures statement={statement} />
           </div>
         }
-        childrenWidget={<Table header={['税种名称', '计税基数', '税率(%)', '应缴金额']} rows={rows} />}
+        childrenWidget={<Table kind="tax" header={['税种名称', '计税基数', '税率(%)', '应缴金额']} rows={rows} />}
       />
     </OrvCard>
   );
@@ -111,7 +111,7 @@ export function FeeStatementCard({ statement }: { statement: TaxPaymentDataModel
   const rows = fees.map((fee) => ({ cells: [fee.name ?? '', fee.taxRate ?? '', fee.amount ?? ''] }));
   return (
     <OrvCard margin="10px 0 0">
-      <CommExpandWidget dataIsNull={false} arrowIconWithBg isArrowFloat headWidget={head} childrenWidget={<Table header={['费用名称', '费率(%)', '应缴金额']} rows={rows} />} />
+      <CommExpandWidget dataIsNull={false} arrowIconWithBg isArrowFloat headWidget={head} childrenWidget={<Table kind="fee" header={['费用名称', '费率(%)', '应缴金额']} rows={rows} />} />
     </OrvCard>
   );
 }
