@@ -24,7 +24,7 @@ export const NATIVE_PERMISSIONS = [
       { name: 'android.permission.READ_EXTERNAL_STORAGE', maxSdkVersion: 32 },
     ],
     ios: {
-      NSCameraUsageDescription: '拍照打卡、上传附件和更换头像时需要使用您的相机',
+      NSCameraUsageDescription: '拍照打卡、上传附件、更换头像和扫码登录时需要使用您的相机',
       NSPhotoLibraryUsageDescription: '上传附件和更换头像时需要从您的相册选择图片',
     },
   },
@@ -44,6 +44,13 @@ export const NATIVE_PERMISSIONS = [
       NSCalendarsUsageDescription: '设置上下班打卡提醒时需要访问您的日历',
       NSCalendarsFullAccessUsageDescription: '设置上下班打卡提醒时需要访问您的日历',
     },
+  },
+  {
+    port: 'src/common/platform/qr_scanner.ts',
+    feature: 'Scanning a sign-in code shown on a PC',
+    // The camera and its usage text are declared once, with the photos above.
+    android: [],
+    ios: {},
   },
   {
     port: 'src/common/platform/push.ts',

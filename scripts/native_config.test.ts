@@ -29,6 +29,7 @@ const PORT_REQUESTS = [
   { port: 'image_picker.ts', asks: "requestPermissions({ permissions: ['camera'] })", android: ['CAMERA', 'READ_MEDIA_IMAGES', 'READ_EXTERNAL_STORAGE'], ios: ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription'] },
   { port: 'gallery.ts', asks: 'requestStoragePermission()', android: ['WRITE_EXTERNAL_STORAGE'], ios: ['NSPhotoLibraryAddUsageDescription'] },
   { port: 'calendar_permission.ts', asks: 'this.plugin.requestPermissions()', android: ['READ_CALENDAR', 'WRITE_CALENDAR'], ios: ['NSCalendarsUsageDescription', 'NSCalendarsFullAccessUsageDescription'] },
+  { port: 'qr_scanner.ts', asks: 'BarcodeScanner.requestPermissions()', android: [], ios: [] },
   { port: 'push.ts', asks: 'applyPushAuthority(authority: PushAuthority)', android: ['POST_NOTIFICATIONS'], ios: [] },
 ];
 

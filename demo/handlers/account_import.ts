@@ -7,12 +7,10 @@ import { brandOf, projectsOf } from './organization_seed';
 const apiContext = '/orv/api';
 
 /**
- * The account-import hub's sums of the registers that keep no records here yet (money back, advances, taxes):
- * their figures are those of an empty register until their records are seeded with their pages.
+ * The account-import hub's sums of the registers that keep no records here yet (taxes): their figures are those
+ * of an empty register until their records are seeded with their pages. Money back and advances sum their own.
  */
 const EMPTY_SUMS: Record<string, Record<string, number>> = {
-  returnPayRegister: { totalAmount: 0, count: 0, engineeringAmount: 0, receivableAmount: 0 },
-  advancePayRegister: { currentAdvancePay: 0, totalAdvancePay: 0, totalWithdraw: 0 },
   taxPay: { totalAmount: 0, otherAmount: 0 },
 };
 
