@@ -74,14 +74,20 @@ const fundTotal = (project: bigint, fundType: string) => total(fundRows(project,
 const outstanding = (r: LedgerSeed['receivables'][number]) => cents(r.money) - cents(r.collectionAmount);
 export const receivableTotal = (project: bigint) => receivablesOf(project).reduce((sum, r) => sum + outstanding(r), 0n);
 
+/** What the company paid for the project: its taxes, and its other payments with their statements. */
+function companyPayouts(project: bigint): { tax: bigint; other: bigint } {
+  const tax = total(statementsOf(project, 0n), (s) => s.salesPayableAccount);
+  const other = total(statementsOf(project, 1n), (s) => s.salesPayableAccount) + total(otherPaymentsOf(project), (p) => p.amount);
+  return { tax, other };
+}
+
 /** The payouts behind the brief's total: the company's (taxes, fees, other payments) and the project's registrations. */
 export function payoutFigures(project: bigint): Row[] {
   const byKind = new Map(totalPayList(project).map((item) => [item.title as string, cents(item.amount)]));
   const dianFu = byKind.get('垫付款') ?? 0n;
   const byj = byKind.get('备用金') ?? 0n;
   const projectSpend = [...byKind.values()].reduce((a, b) => a + b, 0n) - dianFu - byj;
-  const tax = total(statementsOf(project, 0n), (s) => s.salesPayableAccount);
-  const other = total(statementsOf(project, 1n), (s) => s.salesPayableAccount) + total(otherPaymentsOf(project), (p) => p.amount);
+  const { tax, other } = companyPayouts(project);
   const figures: [string, bigint][] = [
     ['total', tax + other + projectSpend],
     ['company', tax + other],
@@ -92,6 +98,12 @@ export function payoutFigures(project: bigint): Row[] {
     ['byjAmount', byj],
   ];
   return figures.map(([title, units], i) => ({ id: i + 1, title, amount: amountOf(units), itemType: 'TOTAL_PAY_OUT_FUND', propItem: null }));
+}
+
+/** The account-import hub's tax sums: the taxes, and the other payments with their statements. */
+export function taxPaySums(project: bigint): Row {
+  const { tax, other } = companyPayouts(project);
+  return { totalAmount: amountOf(tax), otherAmount: amountOf(other) };
 }
 
 /** The brief's figures that stand on the ledger's records, by item type. */
