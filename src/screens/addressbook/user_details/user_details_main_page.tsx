@@ -85,7 +85,7 @@ function Frame({ model, args }: { model: AddressBookModel; args: PersonDetailArg
       bottomBar={args.edit ? undefined : <div className="orv-person-tabs"><OrvTabBar titles={TABS} currentIndex={tab} onTap={setTab} /></div>}
     >
       {shown === 0 ? (
-        <UserDetailsInfoPage detail={detail} fromType={args.fromType} edit={args.edit} editType={args.editType} isProjectPeople={args.isProjectPeople} />
+        <UserDetailsInfoPage model={model} detail={detail} fromType={args.fromType} edit={args.edit} editType={args.editType} isProjectPeople={args.isProjectPeople} />
       ) : (
         <UserInfoDynamicPage model={model} detail={detail} fromType={args.fromType} projectId={args.projectId} />
       )}
