@@ -75,6 +75,9 @@ class EndDrawer implements OrvScaffoldState {
   }
 }
 
+/** Ionic makes every content a main landmark; a role given to it takes that role's place. */
+const NO_MAIN = { role: 'none' } as const;
+
 /** A tab's frame: laid out as a page, without being one. */
 function EmbeddedPage({ className, ...props }: HTMLAttributes<HTMLDivElement>) {
   return <div className={classNames('orv-embedded-page', className)} {...props} />;
@@ -112,7 +115,7 @@ export function OrvScaffold({
   return (
     <Root className={classNames('orv-scaffold', className)} style={runtimeStyle({ background: backgroundColor })} onClick={onClick}>
       {appBar !== undefined && <IonHeader className="orv-scaffold-header ion-no-border">{appBar}</IonHeader>}
-      <IonContent ref={ref} role={contentIsMain ? undefined : 'none'} className="orv-scaffold-content orv-scaffold-clip" scrollY={scrollBody} style={runtimeStyle({ borderRadius: bodyBorderRadius })}>
+      <IonContent ref={ref} {...(contentIsMain ? {} : NO_MAIN)} className="orv-scaffold-content orv-scaffold-clip" scrollY={scrollBody} style={runtimeStyle({ borderRadius: bodyBorderRadius })}>
         <ScrollHostContext.Provider value={host}>
           <div className={scrollBody ? 'orv-scaffold-body' : 'orv-scaffold-body orv-fixed-body'}>{children}</div>
         </ScrollHostContext.Provider>
