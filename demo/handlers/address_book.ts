@@ -180,7 +180,8 @@ export function addressBookHandlers(baseUrl: string) {
       if (!member || !['2', '3'].includes(String(params.accountType))) return fail(404, '账号不存在');
       return ok(memberDetail(member));
     }),
-    route.get(`${api}/userinfo/app/maillist/detail/:userId`, addressBook, ({ account, request, params }) => {
+    // The account pages open the same detail; only those who manage accounts see the personal numbers.
+    route.get(`${api}/userinfo/app/maillist/detail/:userId`, anyOf(addressBook, staffLists), ({ account, request, params }) => {
       const q = new URL(request.url).searchParams;
       if (q.get('type') === null) return fail(400, '缺少参数type');
       const userId = idOf(params.userId);
@@ -190,7 +191,11 @@ export function addressBookHandlers(baseUrl: string) {
       const member = [...membersOf(brand), ...staff].find((m) => m.userId === userId);
       const projectId = idOf(q.get('projectId'));
       const project = projectId === undefined ? undefined : projectsOf(brand).find((p) => p.id === projectId);
-      if (member) return ok({ ...memberDetail(member), appUserType: appUserTypeOf(member), ...(project ? { projectName: project.name, projectId: project.id } : {}) });
+      const managing = holdsAnyOf(membershipOf(account), [], ['usercount:branduser:check', 'accountmanagement:projectmember:check', 'usercount:outer:check', 'sys:user:update', 'accountmanagement:projectmember:update']);
+      if (member) {
+        const { idcardNum, ...shown } = memberDetail(member);
+        return ok({ ...shown, ...(managing ? { idcardNum } : {}), appUserType: appUserTypeOf(member), ...(project ? { projectName: project.name, projectId: project.id } : {}) });
+      }
       const extra = extraContacts.find((c) => c.userId === userId);
       return extra ? ok(extraDetail(extra)) : fail(404, '联系人不存在');
     }),
