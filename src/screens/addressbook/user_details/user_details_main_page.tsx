@@ -38,7 +38,8 @@ function previewAvatar(detail: UserDetailsEntity): void {
 
 /** The person's avatar (tapped: the picture), name with an optional tag, and work number under the title. */
 export function PersonHeader({ detail, tag }: { detail?: UserDetailsEntity; tag?: string }) {
-  const shown = detail?.avatarShow ? detail : undefined;
+  // A record with an avatar address, even an empty one, opens the viewer; one without does not.
+  const shown = detail?.avatarShow !== undefined ? detail : undefined;
   return (
     <div className="orv-person-header">
       {shown ? (
