@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { apiRequests, clearRequests, currentRoute, openAfterConsent, openSignedIn, tabBar } from '../core_helpers';
 import { visiblePage } from '../helpers';
+import { expectNoBlockingViolations, expectSoundStructure } from '../accessibility';
 
 const liNa = '1623456789012345679';
 const chengdong = '1623456789012400002';
@@ -39,6 +40,8 @@ test('a company member: 账户操作 → 编辑账户 → 提交 → 提交成�
   // The login account is shown masked outside its field.
   await expect(form.getByRole('textbox', { name: '登录账号' })).toHaveValue('139****9000');
   expect((await apiRequests(page, `/user/detail/${liNa}/2`)).length).toBeGreaterThan(0);
+  await expectNoBlockingViolations(page);
+  await expectSoundStructure(page);
   const detailsBefore = (await apiRequests(page, `/userinfo/app/maillist/detail/${liNa}`)).length;
 
   await form.getByRole('textbox', { name: '联系方式' }).fill('13900139001');
