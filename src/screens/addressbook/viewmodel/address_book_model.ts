@@ -119,6 +119,8 @@ export class AddressBookModel extends BaseModel {
       const data = await this.service.getContactsInfoData(userId, fromType, appUserType, brandId, projectId);
       const detail = UserDetailsEntity.fromJson(data);
       if (projectId !== undefined && projectId !== null) detail.projectId = projectId;
+      // Ids only: the person's numbers stay out of the log.
+      this.logger.info(`[账号详情页面数据] userId=${String(detail.userId)} id=${String(detail.id)} laborWorkerId=${String(detail.laborWorkerId)}`);
       this.userDetailsEntity = detail;
     }).catch((error: unknown) => presentError(error));
   }
