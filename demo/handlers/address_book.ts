@@ -178,7 +178,9 @@ export function addressBookHandlers(baseUrl: string) {
     route.get(`${api}/user/detail/:userId/:accountType`, staffLists, ({ account, params }) => {
       const member = membersOf(brandOf(account)).find((m) => m.userId === idOf(params.userId));
       if (!member || !['2', '3'].includes(String(params.accountType))) return fail(404, '账号不存在');
-      return ok(memberDetail(member));
+      // The account form's codes: status 0 an enabled account, positionStatus 0 still in post.
+      const active = member.status === 1n ? 0 : 1;
+      return ok({ ...memberDetail(member), status: active, positionStatus: active, ids: member.projIds });
     }),
     // The account pages open the same detail; only those who manage accounts see the personal numbers.
     route.get(`${api}/userinfo/app/maillist/detail/:userId`, anyOf(addressBook, staffLists), ({ account, request, params }) => {

@@ -68,6 +68,9 @@ function follow(link: ProfileLink, d: UserDetailsEntity | undefined): void {
   }
 }
 
+/** A card's rows: rounded at its top and its foot. */
+const cardStyleAt = (i: number, last: number) => (last === 0 ? CardStyle.single : i === 0 ? CardStyle.top : i === last ? CardStyle.bottom : CardStyle.middle);
+
 function Section({ section, detail }: { section: ProfileSection; detail?: UserDetailsEntity }) {
   switch (section.type) {
     case 'contacts':
@@ -84,7 +87,7 @@ function Section({ section, detail }: { section: ProfileSection; detail?: UserDe
       const last = section.rows.length - 1;
       const cells = section.rows.map(
         (row, i) =>
-          new CustomerCellItemData(i === last ? CardStyle.bottom : CardStyle.middle, row.link ? CellStyle.titleDetail2 : CellStyle.titleDetail1, {
+          new CustomerCellItemData(cardStyleAt(i, last), row.link ? CellStyle.titleDetail2 : CellStyle.titleDetail1, {
             title: row.title,
             value: row.value,
             detailOnTap: row.link ? () => follow(row.link!, detail) : undefined,
