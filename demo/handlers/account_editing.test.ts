@@ -56,4 +56,13 @@ describe('account editing in the demo', () => {
     expect(reply.code).toBe(code);
     if (code === 200n) expect(reply.data?.phoneNum).toBe('13700137007');
   });
+
+  it.each<[string, keyof typeof accounts, boolean]>([
+    ['an account manager sees a person’s ID-card number', 'zhangwei', true],
+    ['a colleague with the address book alone does not', 'lina', false],
+  ])('%s', async (_, who, shown) => {
+    const reply = await send('GET', `/userinfo/app/maillist/detail/1623456789012345678?type=1`, await tokenOf(who));
+    expect(reply.code).toBe(200n);
+    expect(reply.data !== null && 'idcardNum' in reply.data).toBe(shown);
+  });
 });

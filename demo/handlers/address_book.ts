@@ -2,7 +2,8 @@ import { fail, ok } from '../envelope';
 import { anyOf, buttons, route } from './access';
 import { addressBook, staffEditors, staffLists } from './granted_by';
 import { idOf, isText, objectBody, pageOf, paging, small } from './demo_request';
-import { brandOf, memberDetail, membersOf, organization, type Member } from './organization_seed';
+import { brandOf, memberDetail, membersOf, organization, projectsOf, type Member } from './organization_seed';
+import { systemStaff } from './system_staff_seed';
 import { appUserTypeOf, extraContacts, extraDynamics, visibleWith, type ExtraContact } from './address_book_seed';
 import { membershipOf, type DemoAccount } from './demo_accounts';
 import { holdsAnyOf } from './grants';
@@ -10,6 +11,8 @@ import { holdsAnyOf } from './grants';
 const apiContext = '/orv/api';
 
 const mobile = /^1[3-9]\d{9}$/;
+/** The company the generated staff belong to. */
+const STAFF_BRAND = 1623456789012300001n;
 
 let nextUserId = 1623456789016900000n;
 
@@ -175,14 +178,26 @@ export function addressBookHandlers(baseUrl: string) {
     route.get(`${api}/user/detail/:userId/:accountType`, staffLists, ({ account, params }) => {
       const member = membersOf(brandOf(account)).find((m) => m.userId === idOf(params.userId));
       if (!member || !['2', '3'].includes(String(params.accountType))) return fail(404, '账号不存在');
-      return ok(memberDetail(member));
+      // The account form's codes: status 0 an enabled account, positionStatus 0 still in post.
+      const active = member.status === 1n ? 0 : 1;
+      return ok({ ...memberDetail(member), status: active, positionStatus: active, ids: member.projIds });
     }),
-    route.get(`${api}/userinfo/app/maillist/detail/:userId`, addressBook, ({ account, request, params }) => {
+    // The account pages open the same detail; only those who manage accounts see the personal numbers.
+    route.get(`${api}/userinfo/app/maillist/detail/:userId`, anyOf(addressBook, staffLists), ({ account, request, params }) => {
       const q = new URL(request.url).searchParams;
       if (q.get('type') === null) return fail(400, '缺少参数type');
       const userId = idOf(params.userId);
-      const member = membersOf(brandOf(account)).find((m) => m.userId === userId);
-      if (member) return ok({ ...memberDetail(member), appUserType: appUserTypeOf(member) });
+      const brand = brandOf(account);
+      // The generated staff (the departments of 2,000 and the external staff) are people of the company too.
+      const staff = brand === STAFF_BRAND ? systemStaff().members : [];
+      const member = [...membersOf(brand), ...staff].find((m) => m.userId === userId);
+      const projectId = idOf(q.get('projectId'));
+      const project = projectId === undefined ? undefined : projectsOf(brand).find((p) => p.id === projectId);
+      const managing = holdsAnyOf(membershipOf(account), [], ['usercount:branduser:check', 'accountmanagement:projectmember:check', 'usercount:outer:check', 'sys:user:update', 'accountmanagement:projectmember:update']);
+      if (member) {
+        const { idcardNum, ...shown } = memberDetail(member);
+        return ok({ ...shown, ...(managing ? { idcardNum } : {}), appUserType: appUserTypeOf(member), ...(project ? { projectName: project.name, projectId: project.id } : {}) });
+      }
       const extra = extraContacts.find((c) => c.userId === userId);
       return extra ? ok(extraDetail(extra)) : fail(404, '联系人不存在');
     }),

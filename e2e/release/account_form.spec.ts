@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { apiRequests, clearRequests, currentRoute, openAfterConsent, openSignedIn, tabBar } from '../core_helpers';
 import { visiblePage } from '../helpers';
+import { expectNoBlockingViolations, expectSoundStructure } from '../accessibility';
 
 const liNa = '1623456789012345679';
 const chengdong = '1623456789012400002';
@@ -38,7 +39,12 @@ test('a company member: 账户操作 → 编辑账户 → 提交 → 提交成�
   await expect(form.getByRole('button', { name: /部门/ })).toContainText('行政部');
   // The login account is shown masked outside its field.
   await expect(form.getByRole('textbox', { name: '登录账号' })).toHaveValue('139****9000');
+  // An enabled account still in post.
+  await expect(form.getByRole('switch', { name: '启用账户' })).toHaveAttribute('aria-checked', 'true');
+  await expect(form.getByRole('switch', { name: '是否在职' })).toHaveAttribute('aria-checked', 'true');
   expect((await apiRequests(page, `/user/detail/${liNa}/2`)).length).toBeGreaterThan(0);
+  await expectNoBlockingViolations(page);
+  await expectSoundStructure(page);
   const detailsBefore = (await apiRequests(page, `/userinfo/app/maillist/detail/${liNa}`)).length;
 
   await form.getByRole('textbox', { name: '联系方式' }).fill('13900139001');
@@ -46,7 +52,7 @@ test('a company member: 账户操作 → 编辑账户 → 提交 → 提交成�
   await expect(page.getByText('提交成功!')).toBeVisible();
   await expect.poll(async () => (await currentRoute(page)).name).toBe('/UserDetailsMainPage');
   const saved = (await apiRequests(page, '/userinfo/comp/save')).at(-1)!;
-  expect(body(saved)).toMatchObject({ userId: Number(liNa), tabType: '1', externalFlag: null, contractOne: '13900139001', organizationName: '行政部' });
+  expect(body(saved)).toMatchObject({ userId: Number(liNa), tabType: '1', externalFlag: null, contractOne: '13900139001', organizationName: '行政部', status: 0, positionStatus: 0 });
   // "账户详情刷新": the person is asked again and shows the new number.
   await expect.poll(async () => (await apiRequests(page, `/userinfo/app/maillist/detail/${liNa}`)).length).toBeGreaterThan(detailsBefore);
   await expect(visiblePage(page).getByText('13900139001')).toBeVisible();

@@ -1,7 +1,19 @@
-import { expect, test } from '@playwright/test';
-import { apiRequests, openAfterConsent, openSignedIn } from '../core_helpers';
-import { demoRequests, visiblePage } from '../helpers';
-import { expectNoBlockingViolations } from '../accessibility';
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { parseDemoJson } from '../../demo/json';
+import { answerJson, apiRequests, currentRoute, openAfterConsent, openSignedIn } from '../core_helpers';
+import { demoRequests, pullToRefresh, visiblePage } from '../helpers';
+import { expectNoBlockingViolations, expectSoundStructure } from '../accessibility';
+
+/** The button list "/access/auth" answers: exactly these keys. */
+const buttons = (keys: readonly string[]) => JSON.stringify(keys.map((perms, i) => ({ id: i + 1, name: perms, type: 2, status: 1, access: [], perms })));
+
+/** 张伟's company runs subcontractors (a general contractor, `brandProperty` 0) in this test only. */
+async function asGeneralContractor(page: Page): Promise<void> {
+  const session = parseDemoJson(readFileSync('demo/data/session.json', 'utf8')) as { companies: Record<string, unknown>[] };
+  session.companies[0]!.brandProperty = 0n;
+  await page.evaluate((doc) => window.__orvTest.demo.setData('session', doc), session);
+}
 
 test('通讯录: the group entries with head counts, the letters, a search for 三 and a person with his work dynamics', async ({ page }) => {
   await openAfterConsent(page);
@@ -11,6 +23,8 @@ test('通讯录: the group entries with head counts, the letters, a search for �
   await expect(tab.getByRole('button', { name: /企业成员/ })).toContainText(/\d+人/);
   await expect(tab.getByRole('heading', { name: 'Z', exact: true })).toBeVisible();
   await expectNoBlockingViolations(page);
+  // The main page's tabs are the one main content: the tab's own body is none.
+  await expectSoundStructure(page);
   expect((await demoRequests(page)).some((r) => r.method === 'GET' && r.path.includes('/user/v2/app/list/'))).toBe(true);
 
   await tab.getByRole('button', { name: '搜索' }).click();
@@ -29,4 +43,43 @@ test('通讯录: the group entries with head counts, the letters, a search for �
   await expectNoBlockingViolations(page);
   const dynamics = await apiRequests(page, '/user/dynamic/work');
   expect(JSON.parse(dynamics.at(-1)!.body)).toMatchObject({ page: 1, size: 15, data: { businessType: 0, userType: 2, date: '' } });
+
+  // Pulled down: the first page is asked again.
+  const asked = dynamics.length;
+  await pullToRefresh(page, person.locator('.orv-dynamics-card').first(), async () => (await apiRequests(page, '/user/dynamic/work')).length > asked);
+  expect(JSON.parse((await apiRequests(page, '/user/dynamic/work')).at(-1)!.body)).toMatchObject({ page: 1 });
+});
+
+test('分包成员: a subcontractor card unfolds to its sub-projects, a sub-project lists its members, a member opens', async ({ page }) => {
+  await openAfterConsent(page);
+  await asGeneralContractor(page);
+  await openSignedIn(page, { tab: 3, menus: true });
+  const tab = visiblePage(page);
+  await tab.getByRole('button', { name: /分包成员/ }).click();
+  const companies = visiblePage(page);
+  await companies.getByRole('button', { name: '鑫诚劳务有限公司', expanded: false }).click();
+  await companies.getByText('滨江花园二期住宅工程（劳务分包）').click();
+  const members = visiblePage(page);
+  await expect(members.getByRole('navigation', { name: '层级' })).toContainText('滨江花园二期住宅工程（劳务分包）');
+  const asked = JSON.parse((await apiRequests(page, '/userinfo/proj/list/page')).at(-1)!.body) as { page: number; size: number };
+  expect([asked.page, asked.size]).toEqual([1, 15]);
+  await members.getByText('冯雪').click();
+  await expect.poll(async () => (await currentRoute(page)).name).toBe('/UserDetailsMainPage');
+  await expect(visiblePage(page).getByRole('heading', { name: '详情' })).toBeVisible();
+  await expect(visiblePage(page).getByText('13700137010')).toBeVisible();
+});
+
+test('外编人员 with the external-staff key: a person\'s 所属项目, and one of them in detail', async ({ page }) => {
+  await openAfterConsent(page);
+  await answerJson(page, '/access/auth', buttons(['mail:list:company:check', 'mail:list:project:check', 'mail:list:outer:check']));
+  await openSignedIn(page, { tab: 3, menus: true });
+  await visiblePage(page).getByRole('button', { name: /外编人员/ }).click();
+  const staff = visiblePage(page);
+  await staff.getByRole('button', { name: /Kevin Zhao/ }).click();
+  const projects = visiblePage(page);
+  await expect(projects.getByRole('heading', { name: '所属项目' })).toBeVisible();
+  await projects.getByRole('button', { name: /城东综合管廊工程/ }).click();
+  await expect.poll(async () => (await currentRoute(page)).name).toBe('/OutSideMainPage');
+  await expect(visiblePage(page).getByText('关联项目')).toBeVisible();
+  await expect(visiblePage(page).getByText('城东综合管廊工程')).toBeVisible();
 });

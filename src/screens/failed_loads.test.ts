@@ -32,6 +32,8 @@ import { ProjectManagementViewModel } from './oa/projectmanagement/viewmodel/pro
 import { MineModel } from './mine/viewmodel/mine_model';
 import { ProjectStatusEnum, SystemManagementModel } from './system/viewmodel/system_management_model';
 import { UserProjectMdoel } from './system/viewmodel/user_project_mdoel';
+import { AddAccountType } from './system/edit_account/add_account_type';
+import { EditAccountModel } from './system/edit_account/edit_account_model';
 import { LoginModel } from './user/login/viewmodel';
 
 type ClassOf = { name: string; prototype: object };
@@ -97,6 +99,15 @@ const cases: Record<string, LoadCase> = {
   'the project groups': load(() => new SystemManagementModel(), (m) => m.projectTree(ProjectStatusEnum.DOING)),
   'the project selection': load(() => new SystemManagementModel(), (m) => m.projectSelectTree([])),
   'a project’s members': load(() => new SystemManagementModel(), (m) => m.selectProjectMember(1623456789012400001n)),
+  'an account to edit': load(() => new EditAccountModel(), (m) => m.getContactsInfoData(1623456789012345679n, 2)),
+  'a project team member to edit': load(
+    () => Object.assign(new EditAccountModel(), { addAccountType: AddAccountType.zzbType }),
+    (m) => m.getContactsInfoData(1623456789012345679n, 3, 1623456789012400001n),
+  ),
+  'an account save': load(
+    () => Object.assign(new EditAccountModel(), { isEdit: true }),
+    (m) => m.commit(),
+  ),
   'a person’s projects': load(() => new UserProjectMdoel(), (m) => m.getData(1623456789012345678n)),
   'an attendance approval': load(() => new AttendanceApprovalViewModel(), (m) => m.initData(1623456789012400001n)),
   'an attendance decision': load(

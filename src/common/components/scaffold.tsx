@@ -43,6 +43,8 @@ export interface OrvScaffoldProps {
    */
   scrollBody?: boolean;
   className?: string;
+  /** False for a frame drawn inside a page's own main content (a main tab): its body is then no main landmark. */
+  contentIsMain?: boolean;
 }
 
 const DRAWER_SCRIM = 'rgba(0, 0, 0, 0.26)';
@@ -73,6 +75,9 @@ class EndDrawer implements OrvScaffoldState {
   }
 }
 
+/** Ionic makes every content a main landmark; a role given to it takes that role's place. */
+const NO_MAIN = { role: 'none' } as const;
+
 /** A tab's frame: laid out as a page, without being one. */
 function EmbeddedPage({ className, ...props }: HTMLAttributes<HTMLDivElement>) {
   return <div className={classNames('orv-embedded-page', className)} {...props} />;
@@ -91,6 +96,7 @@ export function OrvScaffold({
   scaffoldKey,
   scrollBody = true,
   className,
+  contentIsMain = true,
 }: OrvScaffoldProps) {
   const [ownKey] = useState(() => new GlobalKey<OrvScaffoldState>());
   const [endDrawer] = useState(() => new EndDrawer());
@@ -109,7 +115,7 @@ export function OrvScaffold({
   return (
     <Root className={classNames('orv-scaffold', className)} style={runtimeStyle({ background: backgroundColor })} onClick={onClick}>
       {appBar !== undefined && <IonHeader className="orv-scaffold-header ion-no-border">{appBar}</IonHeader>}
-      <IonContent ref={ref} className="orv-scaffold-content orv-scaffold-clip" scrollY={scrollBody} style={runtimeStyle({ borderRadius: bodyBorderRadius })}>
+      <IonContent ref={ref} {...(contentIsMain ? {} : NO_MAIN)} className="orv-scaffold-content orv-scaffold-clip" scrollY={scrollBody} style={runtimeStyle({ borderRadius: bodyBorderRadius })}>
         <ScrollHostContext.Provider value={host}>
           <div className={scrollBody ? 'orv-scaffold-body' : 'orv-scaffold-body orv-fixed-body'}>{children}</div>
         </ScrollHostContext.Provider>

@@ -162,13 +162,23 @@ describe('the person page in account management', () => {
     expect(page().queryByRole('button', { name: '账户操作' }) !== null).toBe(shown);
   });
 
-  it('a stored avatar opens in the picture viewer', async () => {
+  it.each([
+    ['a stored avatar', '"avatarShow":"https://oss/a.png",'],
+    ['an empty avatar address', '"avatarShow":"",'],
+  ])('%s opens in the picture viewer', async (_, avatar) => {
     pageRegistry.registerPlaceholder('/PhotoPreviewer');
-    detail('{"userId":9,"username":"周婷","avatarShow":"https://oss/a.png","avatarId":77}');
+    detail(`{"userId":9,"username":"周婷",${avatar}"avatarId":77}`);
     await push('/UserDetailsMainPage', leader);
     fireEvent.click(await page().findByRole('button', { name: '查看头像' }));
     await settleNavigation();
     expect(orvNavigator.currentArguments).toMatchObject({ files: [{ id: 77n }], index: 0, isShare: false, isSave: false });
+  });
+
+  it('a record without avatar address has nothing to open', async () => {
+    detail('{"userId":9,"username":"周婷","avatarId":77}');
+    await push('/UserDetailsMainPage', leader);
+    await page().findByText('周婷');
+    expect(page().queryByRole('button', { name: '查看头像' })).toBeNull();
   });
 });
 

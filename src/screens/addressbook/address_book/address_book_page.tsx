@@ -128,7 +128,9 @@ function Frame({ model }: { model: AddressBookModel }) {
       separatorHeight: 10,
     });
   return (
+    // The main page's tabs area is the main content; the tab's body is none of its own.
     <OrvScaffold
+      contentIsMain={false}
       appBar={<OrvAppBar title="通讯录" popValue={false} rightImagePath="assets/icons/icon_search.png" rightImageLabel="搜索" onRightClick={search} />}
     >
       <Body model={model} view={view} />

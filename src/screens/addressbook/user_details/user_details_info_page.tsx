@@ -6,12 +6,11 @@ import { CustomerStyleCell } from '../../../common/components/customer_style_cel
 import { FileListWatchPage } from '../../../common/components/file_list_watch';
 import { OrvContactsInfoItemWidget } from '../../../common/components/orv_contacts_info_item_widget';
 import { orvNavigator } from '../../../common/navigation/navigator';
-import { locator } from '../../../common/utils/locator';
 import { useSession } from '../../../common/viewmodels/use_session';
 import { LaborWorkerInfo } from '../../../models/labor_worker_info';
 import { ProjectInfo } from '../../../models/project_list_model';
 import type { UserDetailsEntity } from '../../../models/user_detail';
-import { LaborServices } from '../../../services/labor/labor_services';
+import type { AddressBookModel } from '../viewmodel/address_book_model';
 import { CollectionPages } from '../../oa/labor_management/collection/collection_page_names';
 import { LaborManagementPages } from '../../oa/labor_management/labor_management_page_names';
 import { ProjectAttendancePages } from '../../oa/project_attendance/project_attendance_page_names';
@@ -20,6 +19,7 @@ import { SystemPages } from '../../system/system_page_names';
 import { profileSections, type ProfileContext, type ProfileLink, type ProfileSection } from './profile_rows';
 
 export interface UserDetailsInfoProps {
+  model: AddressBookModel;
   detail?: UserDetailsEntity;
   fromType: number;
   edit?: boolean;
@@ -68,6 +68,9 @@ function follow(link: ProfileLink, d: UserDetailsEntity | undefined): void {
   }
 }
 
+/** A card's rows: rounded at its top and its foot. */
+const cardStyleAt = (i: number, last: number) => (last === 0 ? CardStyle.single : i === 0 ? CardStyle.top : i === last ? CardStyle.bottom : CardStyle.middle);
+
 function Section({ section, detail }: { section: ProfileSection; detail?: UserDetailsEntity }) {
   switch (section.type) {
     case 'contacts':
@@ -84,7 +87,7 @@ function Section({ section, detail }: { section: ProfileSection; detail?: UserDe
       const last = section.rows.length - 1;
       const cells = section.rows.map(
         (row, i) =>
-          new CustomerCellItemData(i === last ? CardStyle.bottom : CardStyle.middle, row.link ? CellStyle.titleDetail2 : CellStyle.titleDetail1, {
+          new CustomerCellItemData(cardStyleAt(i, last), row.link ? CellStyle.titleDetail2 : CellStyle.titleDetail1, {
             title: row.title,
             value: row.value,
             detailOnTap: row.link ? () => follow(row.link!, detail) : undefined,
@@ -111,26 +114,15 @@ function Section({ section, detail }: { section: ProfileSection; detail?: UserDe
 }
 
 /** "个人资料": the row set of the person's kind and of the list he was opened from. */
-export function UserDetailsInfoPage({ detail, fromType, edit = false, editType = AddAccountType.gsType, isProjectPeople = false }: UserDetailsInfoProps) {
+export function UserDetailsInfoPage({ model, detail, fromType, edit = false, editType = AddAccountType.gsType, isProjectPeople = false }: UserDetailsInfoProps) {
   const brandProperty = useSession((s) => s.userInfo?.brandProperty);
   const isEnterprise = useSession((s) => s.isEnterprise);
   // Read once, as the page starts.
   const [companyFlag] = useState(() => brandProperty === 0);
-  const [verifications, setVerifications] = useState<JsonObject[]>([]);
   useEffect(() => {
-    if (editType !== AddAccountType.zzbType && editType !== AddAccountType.xmType) return;
-    let live = true;
-    // A refused list leaves 验证方式 empty.
-    locator
-      .get(LaborServices)
-      .getVerificationData()
-      .then((list) => live && setVerifications(list))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [editType]);
-  const context: ProfileContext = { fromType, companyFlag, isEnterprise, edit, editType, isProjectPeople, verificationTitle: verificationTitle(verifications, detail?.verificationMethod) };
+    if (editType === AddAccountType.zzbType || editType === AddAccountType.xmType) void model.getVerificationRequest();
+  }, [model, editType]);
+  const context: ProfileContext = { fromType, companyFlag, isEnterprise, edit, editType, isProjectPeople, verificationTitle: verificationTitle(model.verificationList, detail?.verificationMethod) };
   return (
     <div className="orv-profile">
       {profileSections(detail, context).map((section, i) => (

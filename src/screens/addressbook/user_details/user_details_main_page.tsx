@@ -38,7 +38,8 @@ function previewAvatar(detail: UserDetailsEntity): void {
 
 /** The person's avatar (tapped: the picture), name with an optional tag, and work number under the title. */
 export function PersonHeader({ detail, tag }: { detail?: UserDetailsEntity; tag?: string }) {
-  const shown = detail?.avatarShow ? detail : undefined;
+  // A record with an avatar address, even an empty one, opens the viewer; one without does not.
+  const shown = detail?.avatarShow !== undefined ? detail : undefined;
   return (
     <div className="orv-person-header">
       {shown ? (
@@ -85,7 +86,7 @@ function Frame({ model, args }: { model: AddressBookModel; args: PersonDetailArg
       bottomBar={args.edit ? undefined : <div className="orv-person-tabs"><OrvTabBar titles={TABS} currentIndex={tab} onTap={setTab} /></div>}
     >
       {shown === 0 ? (
-        <UserDetailsInfoPage detail={detail} fromType={args.fromType} edit={args.edit} editType={args.editType} isProjectPeople={args.isProjectPeople} />
+        <UserDetailsInfoPage model={model} detail={detail} fromType={args.fromType} edit={args.edit} editType={args.editType} isProjectPeople={args.isProjectPeople} />
       ) : (
         <UserInfoDynamicPage model={model} detail={detail} fromType={args.fromType} projectId={args.projectId} />
       )}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { OrvTabBar } from '../../../common/components/tab_bar';
 import { EmptyPage } from '../../../common/components/place_holder';
+import { RefreshWrapper } from '../../../common/components/refresh_wrapper';
 import { tapProps } from '../../../common/components/tappable';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { useSession } from '../../../common/viewmodels/use_session';
@@ -81,19 +82,22 @@ export function UserInfoDynamicPage({ model, detail, fromType, projectId }: { mo
   return (
     <div className="orv-dynamics">
       <OrvTabBar titles={DYNAMICS_FILTERS} currentIndex={filter} onTap={setFilter} />
-      {list.length === 0 ? (
-        <EmptyPage message={model.dynamicsMessage ?? '暂无内容'} />
-      ) : (
-        <ul className="orv-dynamics-list" aria-label="工作动态">
-          {list.map((entry, i) => (
-            <li key={`${String(entry.id)}-${i}`}>
-              {startsDay(list, i) && <h3 className="orv-dynamics-day">{entry.cdate}</h3>}
-              <EntryCard entry={entry} />
-            </li>
-          ))}
-        </ul>
-      )}
-      {more && list.length > 0 && <MoreRowsSentinel onVisible={() => void (loading.current ? undefined : request(page.current + 1))} />}
+      {/* Pulled down: the first page again, more pages possible again. */}
+      <RefreshWrapper onRefresh={() => request(1)}>
+        {list.length === 0 ? (
+          <EmptyPage message={model.dynamicsMessage ?? '暂无内容'} />
+        ) : (
+          <ul className="orv-dynamics-list" aria-label="工作动态">
+            {list.map((entry, i) => (
+              <li key={`${String(entry.id)}-${i}`}>
+                {startsDay(list, i) && <h3 className="orv-dynamics-day">{entry.cdate}</h3>}
+                <EntryCard entry={entry} />
+              </li>
+            ))}
+          </ul>
+        )}
+        {more && list.length > 0 && <MoreRowsSentinel onVisible={() => void (loading.current ? undefined : request(page.current + 1))} />}
+      </RefreshWrapper>
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { BaseModel } from '../../../common/viewmodels/base_model';
 import { ContactsItemEntity } from '../../../models/contacts';
 import { UserDetailsEntity } from '../../../models/user_detail';
 import { AddressBookService, type Id } from '../../../services/address_book_service';
+import { LaborServices } from '../../../services/labor/labor_services';
 
 /** A page of work dynamics. */
 export const DYNAMICS_PAGE = 15;
@@ -76,7 +77,19 @@ export class AddressBookModel extends BaseModel {
   /** The text of the last failed dynamics load. */
   dynamicsMessage?: string;
   pageRefresh = false;
+  /** The attendance verification methods of 个人资料; empty until they came or when refused. */
+  verificationList: JsonObject[] = [];
   private dynamicsTag = 0;
+
+  /** The verification methods; a refused list leaves 验证方式 empty. */
+  async getVerificationRequest(): Promise<void> {
+    try {
+      this.verificationList = await locator.get(LaborServices).getVerificationData();
+    } catch {
+      this.verificationList = [];
+    }
+    this.notifyListeners();
+  }
 
   /** The contacts and the five head counts; a reply without `userList` keeps the contacts, and an unreadable contact is left out. */
   async loadAddressBookData(): Promise<void> {
@@ -106,6 +119,8 @@ export class AddressBookModel extends BaseModel {
       const data = await this.service.getContactsInfoData(userId, fromType, appUserType, brandId, projectId);
       const detail = UserDetailsEntity.fromJson(data);
       if (projectId !== undefined && projectId !== null) detail.projectId = projectId;
+      // Ids only: the person's numbers stay out of the log.
+      this.logger.info(`[账号详情页面数据] userId=${String(detail.userId)} id=${String(detail.id)} laborWorkerId=${String(detail.laborWorkerId)}`);
       this.userDetailsEntity = detail;
     }).catch((error: unknown) => presentError(error));
   }

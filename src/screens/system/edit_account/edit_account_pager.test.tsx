@@ -13,6 +13,7 @@ import { AddressBookService } from '../../../services/address_book_service';
 import { ApplicationSubmitService } from '../../../services/application/application_submit_service';
 import { signedInAs } from '../../../services/testing/account_test_kit';
 import { UserService } from '../../../services/user_serivce';
+import { SystemService } from '../../../services/system_service';
 import { ApplicationRoutes } from '../../oa/application/routes';
 import { SystemRoutes } from '../routes';
 import { NO_PLATFORM_PHONE } from './account_form_actions';
@@ -136,5 +137,45 @@ describe('the account form', () => {
     await editLiNa();
     await waitFor(() => expect(centreToasts()).toContain('部门服务不可用'));
     await waitFor(() => expect(submit()).toHaveAttribute('aria-disabled', 'false'));
+  });
+
+  it('a name typed for a project member marks 是否外编人员, clearing it turns it off; the switch itself stores nothing', async () => {
+    await open({ title: '新增账户', editType: 'xmType', projectId: chengdong, projectName: '城东综合管廊工程' });
+    const external = () => page().getByRole('switch', { name: '是否外编人员' });
+    await waitFor(() => expect(external()).toHaveAttribute('aria-checked', 'false'));
+    type('姓名', '黄海');
+    await waitFor(() => expect(external()).toHaveAttribute('aria-checked', 'true'));
+    fireEvent.click(external());
+    expect(external()).toHaveAttribute('aria-checked', 'true');
+    type('姓名', '');
+    await waitFor(() => expect(external()).toHaveAttribute('aria-checked', 'false'));
+  });
+
+  it('a chosen department clears the post, and the post picker lists that department\'s stations', async () => {
+    const stations = vi.spyOn(SystemService.prototype, 'getExcludeStation');
+    await editLiNa();
+    expect(page().getByRole('button', { name: /项目岗位/ })).toHaveTextContent('行政专员');
+    await tap(/部门/);
+    fireEvent.click(page().getByRole('button', { name: '展开托瓦建设集团有限公司' }));
+    fireEvent.click(page().getByRole('button', { name: '财务部' }));
+    await settleNavigation();
+    expect(page().getByRole('button', { name: /部门/ })).toHaveTextContent('财务部');
+    expect(page().getByRole('button', { name: /项目岗位/ })).not.toHaveTextContent('行政专员');
+    await waitFor(() => expect(submit()).toHaveAttribute('aria-disabled', 'true'));
+    await tap(/项目岗位/);
+    expect(stations).toHaveBeenCalledWith(1623456789015000004n);
+    expect(orvNavigator.currentPage?.name).toBe('/MultiMenuSelectPage');
+  });
+
+  it('the team picker without a labour company says "请选择劳务单位" and opens nothing', async () => {
+    await open({ title: '新增账户', editType: 'xmType', projectId: chengdong, projectName: '城东综合管廊工程' });
+    await tap(/项目岗位/);
+    fireEvent.click(page().getByRole('radio', { name: '班组长' }));
+    await tap('提交');
+    await tap(/所属班组/);
+    await waitFor(() => expect(centreToasts()).toContain('请选择劳务单位'));
+    expect(orvNavigator.currentPage?.name).toBe(EDIT_ACCOUNT_PAGE);
+    // A leader has no 工种 row; an acting leader would.
+    expect(page().queryByRole('button', { name: /工种/ })).toBeNull();
   });
 });

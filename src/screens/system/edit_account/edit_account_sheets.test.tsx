@@ -37,7 +37,7 @@ beforeEach(async () => {
   registerFake(ApplicationSubmitService, { deletePerson });
   pageRegistry.register('/home', () => Promise.resolve({ default: Home }));
   pageRegistry.register('/member', () => Promise.resolve({ default: Member }));
-  // As start-up declares it: the account form is not built yet.
+  // The form itself is checked on its own: here only what the sheet opens it with.
   pageRegistry.registerPlaceholder(EDIT_ACCOUNT_PAGE);
   await renderNavigator('/home');
   act(() => void (memberResult = orvNavigator.push('/member')));
