@@ -1,7 +1,7 @@
+import { useState } from 'react';
 import { OrvAppBar } from '../../../../common/components/appbar';
 import { AssetImage } from '../../../../common/components/asset_image';
 import { OrvCard } from '../../../../common/components/card';
-import { CommExpandWidget } from '../../../../common/components/comm_expand_widget';
 import { OrvDivider } from '../../../../common/components/divider';
 import { ExpandContractWidget } from '../../../../common/components/expand_contract_widget';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
@@ -76,6 +76,7 @@ function Line({ model, items }: { model: AccountImportMainModel; items: HubItem[
 }
 
 function Report({ model, report }: { model: AccountImportMainModel; report: AccountStatsReport }) {
+  const [open, setOpen] = useState(false);
   const head = report.items.slice(0, report.head).map((item) => ({
     title: item.title,
     amount: item.amount,
@@ -92,9 +93,19 @@ function Report({ model, report }: { model: AccountImportMainModel; report: Acco
   return (
     <OrvCard margin="10px 15px 0" padding="12px 15px">
       <section aria-label={report.title}>
-        {rest.length > 0 ? <CommExpandWidget dataIsNull={false} arrowTop headWidget={header} childrenWidget={reportRows(rest).map((line, i) => <Line key={i} model={model} items={line} />)} /> : header}
+        <div className="orv-account-import-top">
+          {header}
+          {rest.length > 0 ? (
+            <button type="button" className="orv-bare-button orv-touch" aria-label={open ? '收起' : '展开'} aria-expanded={open} onClick={() => setOpen(!open)}>
+              <span className={open ? 'orv-account-import-turned' : undefined}>
+                <AssetImage path="assets/icons/ic_arrow_down.png" width={15} />
+              </span>
+            </button>
+          ) : null}
+        </div>
         <OrvDivider margin="10px 0" />
         <LedgerAmountListView items={head} />
+        {open ? reportRows(rest).map((line, i) => <Line key={i} model={model} items={line} />) : null}
       </section>
     </OrvCard>
   );
