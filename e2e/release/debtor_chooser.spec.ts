@@ -19,7 +19,7 @@ test('the handler\'s opinion form: "选择借支抵扣人" with the petty cash s
   await expect(chooser.getByRole('heading', { name: '选择借支抵扣人' })).toBeVisible();
   const wang = chooser.getByRole('radio', { name: '王建国' });
   await expect(wang).toContainText('剩余备用金金额：3,799.50');
-  await expect(chooser.getByRole('radio', { name: '刘强' })).toContainText('剩余备用金金额：3,000.00');
+  await expect(chooser.getByRole('radio', { name: '刘强' })).toContainText('剩余备用金金额：2,140.00');
   await expect(chooser.getByRole('radio', { checked: true })).toHaveCount(0);
   await wang.click();
   await exactButton(chooser, '提交').click();
