@@ -444,9 +444,10 @@ export class PayRegisterAddModel extends FormPageModel {
     if (push) this.amountKey.currentState?.onRefresh(text);
   }
 
+  /** The workers' sum into the amount field through its handle: a keystroke never rebuilds the rows. */
   jsMoney(): void {
     this.setSum(rules.sumOf(this.labourWorkers.map((w) => w.actPayAmount)), true);
-    this.checkStatus({ isRefresh: true });
+    this.checkStatus();
   }
 
   getMoney(): void {

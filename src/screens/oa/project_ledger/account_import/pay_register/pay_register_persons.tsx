@@ -93,6 +93,7 @@ export function PersonsWidget({ model, row, index }: RowProps & { index: number 
             onClick={() => {
               model.deleteItem(index);
               model.jsMoney();
+              model.checkStatus({ isRefresh: true });
             }}
           >
             <AssetImage path="assets/icons/ic_app_delete.png" width={18} />
