@@ -150,7 +150,7 @@ export function StaffRows({ model }: { model: PayRegisterAddModel }) {
   const items = list.map((row, index) => (
     <FormPageEditItem
       key={rowKey(row)}
-      title={`人员明细${index + 1}`}
+      title="人员明细"
       isDelete
       index={index}
       onDelete={() => model.removeStaff(index)}
