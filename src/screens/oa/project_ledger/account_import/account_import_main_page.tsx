@@ -10,13 +10,12 @@ import { OrvScaffold } from '../../../../common/components/scaffold';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
 import { StringSpliteUtil } from '../../../../common/utils/string_util';
-import { useSession } from '../../../../common/viewmodels/use_session';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
 import { HomeFunctionItem } from '../../../home/components/home_function_item';
 import { ContractMenuView } from '../contract_ledger/components/contract_menu_view';
 import { LedgerAmountListView } from '../contract_ledger/components/ledger_amount_list_view';
 import { AccountImportMainModel, reportRows, type AccountStatsReport, type HubItem, type HubTarget, type Register } from './account_import_main_model';
-import { ledgerProject } from './ledger_project';
+import { useLedgerProject } from './use_ledger_project';
 import type { PayRegisterArgs } from './pay_register/pay_register_model';
 import './account_import_main_page.css';
 
@@ -152,19 +151,20 @@ function Hub({ model }: { model: AccountImportMainModel }) {
   );
 }
 
+/** Loads the hub for its project once the project is known, and again when it changes. */
+function FollowedHub({ model, given }: { model: AccountImportMainModel; given: unknown }) {
+  useLedgerProject(given, (project) => model.followProject(project));
+  return <Hub model={model} />;
+}
+
 /** "账务导入": the project's registers and their running totals. */
 export default function AccountImportMainPage() {
   const args = usePageArguments<{ model?: unknown }>();
-  const session = useSession((s) => ({ isEnterprise: s.isEnterprise, projectDetail: s.projectDetail }));
   return (
     <ProviderWrapper
       model={AccountImportMainModel}
-      onModelInit={(m) => {
-        m.project = ledgerProject(args.model, session);
-        m.menuData();
-        void m.getDataCount();
-      }}
-      builder={(m) => <Hub model={m} />}
+      onModelInit={(m) => m.menuData()}
+      builder={(m) => <FollowedHub model={m} given={args.model} />}
     />
   );
 }

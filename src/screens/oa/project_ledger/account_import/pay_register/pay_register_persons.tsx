@@ -100,12 +100,12 @@ export function PersonsWidget({ model, row, index }: RowProps & { index: number 
           </button>
         ) : null}
       </div>
-      <OrvCard margin="5px 22px 0" padding="0">
+      <OrvCard margin="5px 0 0" padding="0 22px">
         {entry === rules.FROM_ROSTER ? <RosterRows model={model} row={row} label={label} /> : entry === 1 ? <TypedRows model={model} row={row} label={label} /> : null}
       </OrvCard>
       <FileListEditPage fileList={row.files ?? []} isRequire onChageFileList={(files) => model.change(() => (row.files = files))} />
       {entry === 1 ? (
-        <OrvCard margin="10px 22px 0" padding="15px 0">
+        <OrvCard margin="10px 0 0" padding="15px 22px">
           <FormPageSubRemarkWidget title="备注" value={text(row.remark)} valueOnChanged={typing(model, row, 'remark')} />
         </OrvCard>
       ) : null}
