@@ -470,6 +470,7 @@ printEnterpriseContracts(await measureEnterpriseContracts(browser, 'dist'));
 printProjectContracts(await measureProjectContracts(browser, 'dist'));
 printAttendanceLists(await measureAttendanceLists(browser, 'dist'));
 printReimburseLines(await measureReimburseLines(browser, 'dist'));
+await import('./pay_register_workers.mjs').then(async (m) => m.printPayRegisterWorkers(await m.measurePayRegisterWorkers(browser, 'dist')));
 printMaterialLines(await measureMaterialLines(browser, 'dist'));
 await import('./material_documents.mjs').then(async (m) => m.printMaterialDocuments(await m.measureMaterialDocuments(browser, 'dist')));
 await printWorkerPicker(browser, 'dist');

@@ -86,7 +86,7 @@ function selected(project: bigint, filter: Row): Registration[] {
     .filter((r) => cost === undefined || r.costType === cost)
     .filter((r) => !excluded.some((e) => e === r.costType))
     .filter((r) => contact === '' || (r.payeeContact ?? '').includes(contact))
-    .filter((r) => !isText(filter.debitDeductorName) || r.payeeContact === filter.debitDeductorName || r.debitDeductorName === filter.debitDeductorName)
+    .filter((r) => !isText(filter.debitDeductorName) || r.debitDeductorName === filter.debitDeductorName)
     .filter((r) => (from === undefined || (r.payDate ?? '') >= from) && (to === undefined || (r.payDate ?? '').slice(0, 10) <= to.slice(0, 10)))
     .sort((a, b) => (b.payDate ?? '').localeCompare(a.payDate ?? ''));
 }

@@ -135,6 +135,13 @@ export class AccountImportMainModel extends BaseModel {
   reports: AccountStatsReport[] = [];
   private serial = 0;
 
+  /** The project once it is known; another project loads its sums. */
+  followProject(project: ProjectManagementModel): void {
+    if (this.project?.id === project.id) return;
+    this.project = project;
+    void this.getDataCount();
+  }
+
   menuData(): void {
     this.menus = [...this.menus, ...grantedRegisters()];
     this.notifyListeners();

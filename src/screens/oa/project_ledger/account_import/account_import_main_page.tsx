@@ -1,7 +1,7 @@
+import { useState } from 'react';
 import { OrvAppBar } from '../../../../common/components/appbar';
 import { AssetImage } from '../../../../common/components/asset_image';
 import { OrvCard } from '../../../../common/components/card';
-import { CommExpandWidget } from '../../../../common/components/comm_expand_widget';
 import { OrvDivider } from '../../../../common/components/divider';
 import { ExpandContractWidget } from '../../../../common/components/expand_contract_widget';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
@@ -10,13 +10,12 @@ import { OrvScaffold } from '../../../../common/components/scaffold';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
 import { StringSpliteUtil } from '../../../../common/utils/string_util';
-import { useSession } from '../../../../common/viewmodels/use_session';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
 import { HomeFunctionItem } from '../../../home/components/home_function_item';
 import { ContractMenuView } from '../contract_ledger/components/contract_menu_view';
 import { LedgerAmountListView } from '../contract_ledger/components/ledger_amount_list_view';
 import { AccountImportMainModel, reportRows, type AccountStatsReport, type HubItem, type HubTarget, type Register } from './account_import_main_model';
-import { ledgerProject } from './ledger_project';
+import { useLedgerProject } from './use_ledger_project';
 import type { PayRegisterArgs } from './pay_register/pay_register_model';
 import './account_import_main_page.css';
 
@@ -76,6 +75,7 @@ function Line({ model, items }: { model: AccountImportMainModel; items: HubItem[
 }
 
 function Report({ model, report }: { model: AccountImportMainModel; report: AccountStatsReport }) {
+  const [open, setOpen] = useState(false);
   const head = report.items.slice(0, report.head).map((item) => ({
     title: item.title,
     amount: item.amount,
@@ -92,9 +92,19 @@ function Report({ model, report }: { model: AccountImportMainModel; report: Acco
   return (
     <OrvCard margin="10px 15px 0" padding="12px 15px">
       <section aria-label={report.title}>
-        {rest.length > 0 ? <CommExpandWidget dataIsNull={false} arrowTop headWidget={header} childrenWidget={reportRows(rest).map((line, i) => <Line key={i} model={model} items={line} />)} /> : header}
+        <div className="orv-account-import-top">
+          {header}
+          {rest.length > 0 ? (
+            <button type="button" className="orv-bare-button orv-touch" aria-label={open ? '收起' : '展开'} aria-expanded={open} onClick={() => setOpen(!open)}>
+              <span className={open ? 'orv-account-import-turned' : undefined}>
+                <AssetImage path="assets/icons/ic_arrow_down.png" width={15} />
+              </span>
+            </button>
+          ) : null}
+        </div>
         <OrvDivider margin="10px 0" />
         <LedgerAmountListView items={head} />
+        {open ? reportRows(rest).map((line, i) => <Line key={i} model={model} items={line} />) : null}
       </section>
     </OrvCard>
   );
@@ -141,19 +151,20 @@ function Hub({ model }: { model: AccountImportMainModel }) {
   );
 }
 
+/** Loads the hub for its project once the project is known, and again when it changes. */
+function FollowedHub({ model, given }: { model: AccountImportMainModel; given: unknown }) {
+  useLedgerProject(given, (project) => model.followProject(project));
+  return <Hub model={model} />;
+}
+
 /** "账务导入": the project's registers and their running totals. */
 export default function AccountImportMainPage() {
   const args = usePageArguments<{ model?: unknown }>();
-  const session = useSession((s) => ({ isEnterprise: s.isEnterprise, projectDetail: s.projectDetail }));
   return (
     <ProviderWrapper
       model={AccountImportMainModel}
-      onModelInit={(m) => {
-        m.project = ledgerProject(args.model, session);
-        m.menuData();
-        void m.getDataCount();
-      }}
-      builder={(m) => <Hub model={m} />}
+      onModelInit={(m) => m.menuData()}
+      builder={(m) => <FollowedHub model={m} given={args.model} />}
     />
   );
 }

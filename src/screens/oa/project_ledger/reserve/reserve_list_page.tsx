@@ -9,9 +9,8 @@ import { OrvVirtualList } from '../../../../common/components/virtual_list';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
 import { StringSpliteUtil } from '../../../../common/utils/string_util';
-import { useSession } from '../../../../common/viewmodels/use_session';
 import type { DebitItemModel } from '../../../../models/debit_item_model';
-import { ledgerProject } from '../account_import/ledger_project';
+import { useLedgerProject } from '../account_import/use_ledger_project';
 import { ProjectHead } from '../account_import/pay_register/pay_register_page';
 import { ReserveListPageLogic, type ReserveDetailsArgs, type ReserveListArgs } from './reserve_models';
 import './reserve.css';
@@ -42,44 +41,40 @@ export function ReserveItem({ item, onTap }: { item: DebitItemModel; onTap: () =
   );
 }
 
+function ReserveList({ model: m, args }: { model: ReserveListPageLogic; args: ReserveListArgs }) {
+  useLedgerProject(args.model, (project) => m.followProject(project));
+  const open = (item: DebitItemModel) => void orvNavigator.push<ReserveDetailsArgs, unknown>('/ReserveDetailsPage', { projectId: m.project?.id, personName: item.name ?? '' });
+  const search = () => void openBaseSearchPage<DebitItemModel>({ search: (text) => m.doSearch(text), itemBuilder: (item) => <ReserveItem item={item} onTap={() => open(item)} />, separatorHeight: 10 });
+  return (
+    <OrvScaffold
+      scrollBody={false}
+      appBar={
+        <OrvAppBar
+          title={args.title ?? '备用金支付'}
+          rightWidget={
+            <button type="button" className="orv-bare-button orv-touch" aria-label="搜索" onClick={search}>
+              <AssetImage path="assets/icons/icon_search.png" width={20} />
+            </button>
+          }
+        />
+      }
+    >
+      <div className="orv-pay-register-list-page">
+        <ProjectHead project={m.project} />
+        <div className="orv-pay-register-list">
+          <RefreshWrapper onRefresh={() => m.doRefresh()} onLoad={() => m.doLoadMore()} showEmpty={m.items.length === 0} fillScreen={!m.paging.endReached}>
+            <div aria-label="备用金列表">
+              <OrvVirtualList items={m.items} separatorHeight={10} itemContent={(item) => <ReserveItem item={item} onTap={() => open(item)} />} />
+            </div>
+          </RefreshWrapper>
+        </div>
+      </div>
+    </OrvScaffold>
+  );
+}
+
 /** The project's petty-cash holders: "备用金支付" from the hub, "备用金管理" from the menu. */
 export default function ReserveListPagePage() {
   const args = usePageArguments<ReserveListArgs>();
-  const session = useSession((s) => ({ isEnterprise: s.isEnterprise, projectDetail: s.projectDetail }));
-  return (
-    <ProviderWrapper
-      model={ReserveListPageLogic}
-      onModelInit={(m) => (m.project = ledgerProject(args.model, session))}
-      builder={(m) => {
-        const open = (item: DebitItemModel) => void orvNavigator.push<ReserveDetailsArgs, unknown>('/ReserveDetailsPage', { projectId: m.project?.id, personName: item.name ?? '' });
-        const search = () => void openBaseSearchPage<DebitItemModel>({ search: (text) => m.doSearch(text), itemBuilder: (item) => <ReserveItem item={item} onTap={() => open(item)} />, separatorHeight: 10 });
-        return (
-          <OrvScaffold
-            scrollBody={false}
-            appBar={
-              <OrvAppBar
-                title={args.title ?? '备用金支付'}
-                rightWidget={
-                  <button type="button" className="orv-bare-button orv-touch" aria-label="搜索" onClick={search}>
-                    <AssetImage path="assets/icons/icon_search.png" width={20} />
-                  </button>
-                }
-              />
-            }
-          >
-            <div className="orv-pay-register-list-page">
-              <ProjectHead project={m.project} />
-              <div className="orv-pay-register-list">
-                <RefreshWrapper onRefresh={() => m.doRefresh()} onLoad={() => m.doLoadMore()} firstRefresh showEmpty={m.items.length === 0} fillScreen={!m.paging.endReached}>
-                  <div aria-label="备用金列表">
-                    <OrvVirtualList items={m.items} separatorHeight={10} itemContent={(item) => <ReserveItem item={item} onTap={() => open(item)} />} />
-                  </div>
-                </RefreshWrapper>
-              </div>
-            </div>
-          </OrvScaffold>
-        );
-      }}
-    />
-  );
+  return <ProviderWrapper model={ReserveListPageLogic} builder={(m) => <ReserveList model={m} args={args} />} />;
 }

@@ -7,7 +7,9 @@ import { PayRegisterEditModel } from '../../../../models/pay_register_edit_model
 import { SelectDicModel } from '../../../../models/select_dic_model';
 import { ApplicationSubmitService } from '../../../../services/application/application_submit_service';
 import { PayRegisterServices, type PayRegisterListFilter } from '../../../../services/pay_register_services';
-import { ReserveDetailsLogic } from './reserve_models';
+import { ProjectManagementModel } from '../../../../models/project_management_model';
+import { ledgerProject } from '../account_import/ledger_project';
+import { ReserveDetailsLogic, ReserveListPageLogic } from './reserve_models';
 
 const rec = (id: bigint, payDate: string) => Object.assign(new PayRegisterEditModel(), { id, payDate });
 
@@ -64,5 +66,39 @@ describe('one person\'s petty-cash records', () => {
     expect(asked[0]!.filter).toEqual({ costType: undefined, size: 9999 });
     expect(logic.records.map((r) => r.id)).toEqual([2n, 1n]);
     expect(toastStore.overlayToasts.map((t) => t.message)).toContain('查询失败');
+  });
+});
+
+describe('the project of a ledger page', () => {
+  const chosen = Object.assign(new ProjectManagementModel(), { id: 5n, name: '甲' });
+  it.each<[string, unknown, { isEnterprise?: boolean; projectDetail?: { id?: bigint; name?: string } }, bigint | undefined]>([
+    ['the record handed in', chosen, { isEnterprise: true }, 5n],
+    ['the session\'s project as the menu hands it in', { id: 7n, name: '乙' }, { isEnterprise: false }, 7n],
+    ['nothing handed in on the project platform: the current project', undefined, { isEnterprise: false, projectDetail: { id: 9n, name: '丙' } }, 9n],
+    ['nothing handed in on the enterprise platform: none', undefined, { isEnterprise: true, projectDetail: { id: 9n } }, undefined],
+  ])('%s', (_, given, session, id) => {
+    expect(ledgerProject(given, session)?.id).toBe(id);
+  });
+});
+
+describe('the petty-cash holders', () => {
+  it('asks the page by the project and the name, and answers the page with its end', async () => {
+    locator.reset();
+    const asked: unknown[] = [];
+    registerFake(PayRegisterServices, {
+      fetchDebitPage: (page, size, projectId, options) => {
+        asked.push([page, size, projectId, options?.keyword]);
+        return Promise.resolve({ content: [], last: true });
+      },
+    });
+    const logic = new ReserveListPageLogic();
+    logic.project = Object.assign(new ProjectManagementModel(), { id: 3n });
+    await logic.doRefresh();
+    await logic.doSearch('王');
+    expect(asked).toEqual([
+      [1, 16, 3n, undefined],
+      [1, 9999, 3n, '王'],
+    ]);
+    expect(logic.paging.endReached).toBe(true);
   });
 });

@@ -26,6 +26,13 @@ export interface ReserveDetailsArgs {
 export class ReserveListPageLogic extends OrvPageGetMixin<DebitItemModel, typeof BaseModel>(BaseModel) {
   project?: ProjectManagementModel;
 
+  /** The project once it is known; another project loads its holders from page 1. */
+  followProject(project: ProjectManagementModel): void {
+    if (this.project?.id === project.id) return;
+    this.project = project;
+    void this.doRefresh().catch(presentError);
+  }
+
   async fetchData(page: number, size: number, { keyword }: FetchOptions = {}): Promise<OrvPageModel<DebitItemModel>> {
     const reply = await locator.get(PayRegisterServices).fetchDebitPage(page, size, this.project?.id, { keyword });
     return OrvPageModel.of(reply.content, reply.last);

@@ -14,7 +14,7 @@ import type { DetailsModels } from '../../../../../models/material_apply';
 import { PayRegisterEditModel } from '../../../../../models/pay_register_edit_model';
 import { LabourWorkerModel } from '../../../../../models/pay_register_worker_model';
 import type { ProjectManagementModel } from '../../../../../models/project_management_model';
-import { asJsonValue } from '../../../../../models/record_fields';
+import { asJsonValue, textForm } from '../../../../../models/record_fields';
 import { AdvanceServices } from '../../../../../services/advance_services';
 import { ApplicationSubmitService } from '../../../../../services/application/application_submit_service';
 import { PayRegisterServices } from '../../../../../services/pay_register_services';
@@ -133,6 +133,9 @@ export class PayRegisterAddModel extends FormPageModel {
     const details = await locator.get(ProjectMannagmentService).getProjectDetails(this.projectId);
     this.project.subCompanyId = details.subCompanyId;
     this.project.subCompanyName = details.subCompanyName;
+    // A project known only by id and name (the project platform's) learns its contracting unit here.
+    this.project.contractingUnit ??= details.contractingUnit;
+    this.project.contractingUnitName ??= details.contractingUnitName;
     this.notifyListeners();
   }
 
@@ -158,7 +161,9 @@ export class PayRegisterAddModel extends FormPageModel {
     if (serial !== this.htSerial) return;
     this.htList = rows.map((row) => {
       const option = ContractOption.fromJson(row) ?? new ContractOption();
-      return { ...row, option, title: option.name ?? '', id: idText(option.id), amount: option.amount };
+      // The amount comes as a number or a text; the option record keeps only texts.
+      const amount = row.amount === undefined || row.amount === null ? undefined : textForm(row.amount);
+      return { ...row, option, title: option.name ?? '', id: idText(option.id), amount };
     });
     this.notifyListeners();
   }
@@ -439,9 +444,10 @@ export class PayRegisterAddModel extends FormPageModel {
     if (push) this.amountKey.currentState?.onRefresh(text);
   }
 
+  /** The workers' sum into the amount field through its handle: a keystroke never rebuilds the rows. */
   jsMoney(): void {
     this.setSum(rules.sumOf(this.labourWorkers.map((w) => w.actPayAmount)), true);
-    this.checkStatus({ isRefresh: true });
+    this.checkStatus();
   }
 
   getMoney(): void {

@@ -15,7 +15,7 @@ import type { ProjectManagementModel } from '../../../../../models/project_manag
 import { ObjectDetailsView } from '../../../application/material/material_formpage_view';
 import { PayRegisterAddModel } from './pay_register_add_model';
 import type { PayRegisterAddArgs } from './pay_register_args';
-import { BasicRows, Group, PayeeRows } from './pay_register_add_rows';
+import { Group } from './pay_register_add_rows';
 import { PayRegisterInvoiceComponent, StaffRows, WorkerBlocks } from './pay_register_persons';
 import './pay_register.css';
 
@@ -77,10 +77,7 @@ function Form({ model }: { model: PayRegisterAddModel }) {
   return (
     <div className="orv-pay-register-form">
       <FormPageTitleWidget title="基本信息" />
-      <Group>
-        <BasicRows model={model} />
-        <PayeeRows model={model} />
-      </Group>
+      <Group model={model} />
       {rows.has('付款事由') ? (
         <>
           <FormPageRemarkWidget title="付款事由" isRequire bottomMargin={0} value={r.remark ?? ''} hintText="请填写备注" valueOnChanged={(t) => model.type((rec) => (rec.remark = t))} />

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { AssetImage } from '../../../../../common/components/asset_image';
-import { OrvCard, OrvItemMiniCard } from '../../../../../common/components/card';
+import { OrvItemMiniCard } from '../../../../../common/components/card';
 import { ChoiceText } from '../../../../../common/components/frompage_row_parts';
-import { FormPagesubInputWidget, FormPageSubSelectWidget } from '../../../../../common/components/frompage_sub_widgets';
+import { FormPagesubInputWidget, FormPageSubSelectWidget, FormPageSubWidget } from '../../../../../common/components/frompage_sub_widgets';
 import { SwitchButton } from '../../../../../common/components/swich';
 import { OrvTristateCheckbox } from '../../../../../common/utils/orv_checkbox';
 import { StringSpliteUtil } from '../../../../../common/utils/string_util';
@@ -52,7 +52,7 @@ function contractTitle(r: PayRegisterEditModel): string {
 }
 
 /** The group under "基本信息": what was paid, when, by whom, under which contract. */
-export function BasicRows({ model }: { model: PayRegisterAddModel }) {
+export function basicRows(model: PayRegisterAddModel): ReactNode[] {
   const r = model.editModel;
   const f = model.flags;
   const rows = model.rows;
@@ -99,16 +99,16 @@ export function BasicRows({ model }: { model: PayRegisterAddModel }) {
       valueOnChanged={(typed) => model.type((rec) => (rec.payAmount = rules.typedDecimal(typed)?.toJsonNumber(0)))}
     />,
   ];
-  return <>{out}</>;
+  return out;
 }
 
 /** The payee's rows, when someone other than the staff or the workers is paid. */
-export function PayeeRows({ model }: { model: PayRegisterAddModel }) {
+export function payeeRows(model: PayRegisterAddModel): ReactNode[] {
   const r = model.editModel;
   const f = model.flags;
   const rows = model.rows;
   const has = (row: rules.FormRow) => rows.has(row);
-  if (!has('账号')) return null;
+  if (!has('账号')) return [];
   const category = rules.COLLECTION_CATEGORIES.find((c) => c.id === String(r.collectionCategory))?.title ?? '';
   const categoryEditable = r.costTypeName !== rules.COST.advance && r.relatedContract === 0;
   const freePayee = r.relatedContract !== 1;
@@ -117,38 +117,36 @@ export function PayeeRows({ model }: { model: PayRegisterAddModel }) {
       <AssetImage path="assets/icons/icon_ckr.png" width={20} />
     </button>
   );
-  return (
-    <>
-      {has('收款类别') ? <Select title="收款类别" value={category} onTap={categoryEditable ? () => A.chooseCategory(model) : undefined} /> : null}
-      {has('收款人') ? <Select title="收款人" value={text(r.payeeContact)} onTap={() => A.choosePayee(model)} /> : null}
-      {has('收款单位') && r.costTypeName === rules.COST.advance ? (
-        <OrvItemMiniCard
-          name="收款单位"
-          isRequire
-          isArrowVisible={false}
-          onTap={freePayee ? () => void A.chooseCompany(model) : undefined}
-          subList={[<ChoiceText key="v" value={text(r.collectionCompanyName)} showHint={freePayee} />, ...(freePayee ? [<AssetImage key="i" path="assets/icons/icon_ckr.png" width={20} />] : [])]}
-        />
-      ) : null}
-      {has('收款单位') && r.costTypeName !== rules.COST.advance ? <FormPagesubInputWidget title="收款单位" value={text(r.collectionCompanyName)} isEnable={false} subWidget={freePayee ? chooser : undefined} /> : null}
-      <Select title="账号" value={text(r.bankNumber)} onTap={f.accountEnable ? () => void A.chooseAccount(model) : undefined} />
-      <FormPagesubInputWidget title="开户行" value={text(r.bankName)} isEnable={false} />
-      {has('借支抵扣人') ? <Select title="借支抵扣人" isRequire={false} value={text(r.debitDeductorName)} onTap={() => void A.chooseDebit(model)} /> : null}
-      {has('行号') ? <FormPagesubInputWidget title="行号" isRequire={false} value={text(r.bankCode)} isEnable={false} /> : null}
-      {has('收款单位联系人') ? <FormPagesubInputWidget title="收款单位联系人" isRequire={false} inputFlex={1} value={text(r.payeeContact)} valueOnChanged={(t) => model.type((rec) => (rec.payeeContact = t))} /> : null}
-      {has('联系人电话') ? (
-        <FormPagesubInputWidget title="联系人电话" isRequire={false} inputFlex={1} isNumber inputCount={11} value={text(r.payeeContactPhone)} valueOnChanged={(t) => model.type((rec) => (rec.payeeContactPhone = t))} />
-      ) : null}
-    </>
-  );
+  return [
+    has('收款类别') ? <Select key="category" title="收款类别" value={category} onTap={categoryEditable ? () => A.chooseCategory(model) : undefined} /> : null,
+    has('收款人') ? <Select key="person" title="收款人" value={text(r.payeeContact)} onTap={() => A.choosePayee(model)} /> : null,
+    has('收款单位') && r.costTypeName === rules.COST.advance ? (
+      <OrvItemMiniCard
+        key="advance-unit"
+        name="收款单位"
+        isRequire
+        isArrowVisible={false}
+        onTap={freePayee ? () => void A.chooseCompany(model) : undefined}
+        subList={[<ChoiceText key="v" value={text(r.collectionCompanyName)} showHint={freePayee} />, ...(freePayee ? [<AssetImage key="i" path="assets/icons/icon_ckr.png" width={20} />] : [])]}
+      />
+    ) : null,
+    has('收款单位') && r.costTypeName !== rules.COST.advance ? <FormPagesubInputWidget key="unit" title="收款单位" value={text(r.collectionCompanyName)} isEnable={false} subWidget={freePayee ? chooser : undefined} /> : null,
+    <Select key="account" title="账号" value={text(r.bankNumber)} onTap={f.accountEnable ? () => void A.chooseAccount(model) : undefined} />,
+    <FormPagesubInputWidget key="bank" title="开户行" value={text(r.bankName)} isEnable={false} />,
+    has('借支抵扣人') ? <Select key="debtor" title="借支抵扣人" isRequire={false} value={text(r.debitDeductorName)} onTap={() => void A.chooseDebit(model)} /> : null,
+    has('行号') ? <FormPagesubInputWidget key="code" title="行号" isRequire={false} value={text(r.bankCode)} isEnable={false} /> : null,
+    has('收款单位联系人') ? <FormPagesubInputWidget key="contact" title="收款单位联系人" isRequire={false} inputFlex={1} value={text(r.payeeContact)} valueOnChanged={(t) => model.type((rec) => (rec.payeeContact = t))} /> : null,
+    has('联系人电话') ? (
+      <FormPagesubInputWidget key="phone" title="联系人电话" isRequire={false} inputFlex={1} isNumber inputCount={11} value={text(r.payeeContactPhone)} valueOnChanged={(t) => model.type((rec) => (rec.payeeContactPhone = t))} />
+    ) : null,
+  ];
 }
 
-export function Group({ children }: { children: ReactNode }) {
+/** The group under "基本信息": its rows on one card, a line between each two. */
+export function Group({ model }: { model: PayRegisterAddModel }) {
   return (
-    <OrvCard margin="0 0 10px" padding="0">
-      <div role="group" aria-label="基本信息">
-        {children}
-      </div>
-    </OrvCard>
+    <div role="group" aria-label="基本信息">
+      <FormPageSubWidget margin="0 0 10px">{[...basicRows(model), ...payeeRows(model)]}</FormPageSubWidget>
+    </div>
   );
 }

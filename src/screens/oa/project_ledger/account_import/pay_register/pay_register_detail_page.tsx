@@ -1,5 +1,4 @@
 import { OrvAppBar } from '../../../../../common/components/appbar';
-import { AssetImage } from '../../../../../common/components/asset_image';
 import { OrvCard } from '../../../../../common/components/card';
 import { CommonDialogs } from '../../../../../common/components/common_dialogs';
 import { FileListWatchPage } from '../../../../../common/components/file_list_watch';
@@ -89,16 +88,7 @@ export default function PayRegisterDetailPage() {
       builder={(m) => (
         <OrvScaffold
           appBar={
-            <OrvAppBar
-              title="查看支付登记"
-              rightWidget={
-                args.editable ? (
-                  <button type="button" className="orv-bare-button orv-touch" aria-label="更多" onClick={() => menu(m)}>
-                    <AssetImage path="assets/icons/menu_more.png" width={20} />
-                  </button>
-                ) : undefined
-              }
-            />
+            <OrvAppBar title="查看支付登记" rightImagePath={args.editable ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多" onRightClick={() => menu(m)} />
           }
         >
           <Detail model={m} />

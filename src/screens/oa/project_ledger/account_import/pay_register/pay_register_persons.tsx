@@ -1,5 +1,6 @@
 import { AssetImage } from '../../../../../common/components/asset_image';
 import { OrvCard, OrvItemMiniCard } from '../../../../../common/components/card';
+import { DynamicTextField } from '../../../../../common/components/dynamic_text_field';
 import { FileListEditPage } from '../../../../../common/components/file_list_edit';
 import { ChoiceText } from '../../../../../common/components/frompage_row_parts';
 import { FormPagesubInputWidget, FormPageSubRemarkWidget, FormPageSubSelectWidget } from '../../../../../common/components/frompage_sub_widgets';
@@ -10,6 +11,7 @@ import { ReimburseInvoiceModel } from '../../../../../models/reimburse_invoice_m
 import type { PayRegisterAddModel } from './pay_register_add_model';
 import { PayRegisterActions as A } from './pay_register_actions';
 import * as rules from './pay_register_form_rules';
+import { TextRow } from '../../../application/form_pages/office_rows';
 
 const text = (value: { toString(): string } | undefined | null) => (value === undefined || value === null ? '' : value.toString());
 
@@ -29,7 +31,11 @@ const typing = (model: PayRegisterAddModel, row: LabourWorkerModel, key: 'bankNa
 };
 
 function AmountRow({ model, row, label }: RowProps & { label: string }) {
-  return <FormPagesubInputWidget title="付款金额(元)" inputFlex={1} isMoney inputCount={15} value={text(row.actPayAmount)} valueOnChanged={(t) => model.setWorkerAmount(row, t)} hintText={`请输入${label}付款金额`} />;
+  return <TextRow title="付款金额(元)" editable isMoney inputCount={15} value={text(row.actPayAmount)} onChanged={(t) => model.setWorkerAmount(row, t)} hint={`请输入${label}付款金额`} />;
+}
+
+function TypeRow({ title, value, typed, onTap }: { title: string; value: string; typed: boolean; onTap: () => void }) {
+  return <OrvItemMiniCard name={title} isRequire isArrowVisible={typed} onTap={typed ? onTap : undefined} subList={[<ChoiceText key="v" value={value} showHint={typed} />]} />;
 }
 
 function RosterRows({ model, row, label }: RowProps & { label: string }) {
@@ -39,8 +45,8 @@ function RosterRows({ model, row, label }: RowProps & { label: string }) {
       <Shown title="班组名称" value={text(row.laborTeamName)} />
       <Shown title="人员姓名" value={text(row.userName)} />
       <Shown title="出勤工日" isRequire={false} value={row.id === undefined ? '' : text(row.workDay ?? 0)} />
-      <FormPagesubInputWidget title="开户银行" value={text(row.bankName)} isEnable={bank} inputCount={30} valueOnChanged={typing(model, row, 'bankName')} />
-      <FormPagesubInputWidget title="银行卡号" value={text(row.bankNum)} isEnable={bank} isNumber inputCount={19} valueOnChanged={typing(model, row, 'bankNum')} />
+      <TextRow title="开户银行" value={text(row.bankName)} editable={bank} inputCount={30} onChanged={typing(model, row, 'bankName')} />
+      <TextRow title="银行卡号" value={text(row.bankNum)} editable={bank} isNumber inputCount={19} onChanged={typing(model, row, 'bankNum')} />
       <Shown title="累计支付金额(元)" isRequire={false} value={row.id === undefined ? '' : StringSpliteUtil.getMoneyStyleStr(text(row.amount ?? 0))} />
       <AmountRow model={model} row={row} label={label} />
     </>
@@ -57,12 +63,21 @@ function TypedRows({ model, row, label }: RowProps & { label: string }) {
   );
   return (
     <>
-      <FormPagesubInputWidget title="人员姓名" value={text(row.userName)} isEnable={typed} inputCount={4} valueOnChanged={typing(model, row, 'userName')} subWidget={search} />
-      <FormPagesubInputWidget title="联系方式" value={text(row.phone)} isEnable={typed} isNumber inputCount={11} valueOnChanged={typing(model, row, 'phone')} />
-      <FormPageSubSelectWidget title="工种" value={typeName(rules.WORKER_TYPES, row.workType)} isEnable={typed} onTap={() => void A.chooseType(model, row, 'workType')} />
-      <FormPageSubSelectWidget title="人员类型" value={typeName(rules.PERSON_TYPES, row.workerType)} isEnable={typed} onTap={() => void A.chooseType(model, row, 'workerType')} />
-      <FormPagesubInputWidget title="开户银行" value={text(row.bankName)} isEnable={typed} inputCount={30} valueOnChanged={typing(model, row, 'bankName')} />
-      <FormPagesubInputWidget title="银行卡号" value={text(row.bankNum)} isEnable={typed} isNumber inputCount={19} valueOnChanged={typing(model, row, 'bankNum')} />
+      <OrvItemMiniCard
+        name="人员姓名"
+        isRequire
+        isArrowVisible={false}
+        inputFlex={1}
+        subList={[
+          <DynamicTextField key="v" modelVal={text(row.userName)} isEnable={typed} inputCount={4} hintText={typed ? '请输入' : undefined} valChanged={typing(model, row, 'userName')} ariaLabel="人员姓名" />,
+          <span key="s">{search}</span>,
+        ]}
+      />
+      <TextRow title="联系方式" value={text(row.phone)} editable={typed} isNumber inputCount={11} onChanged={typing(model, row, 'phone')} />
+      <TypeRow title="工种" value={typeName(rules.WORKER_TYPES, row.workType)} typed={typed} onTap={() => void A.chooseType(model, row, 'workType')} />
+      <TypeRow title="人员类型" value={typeName(rules.PERSON_TYPES, row.workerType)} typed={typed} onTap={() => void A.chooseType(model, row, 'workerType')} />
+      <TextRow title="开户银行" value={text(row.bankName)} editable={typed} inputCount={30} onChanged={typing(model, row, 'bankName')} />
+      <TextRow title="银行卡号" value={text(row.bankNum)} editable={typed} isNumber inputCount={19} onChanged={typing(model, row, 'bankNum')} />
       <AmountRow model={model} row={row} label={label} />
     </>
   );
@@ -93,18 +108,19 @@ export function PersonsWidget({ model, row, index }: RowProps & { index: number 
             onClick={() => {
               model.deleteItem(index);
               model.jsMoney();
+              model.checkStatus({ isRefresh: true });
             }}
           >
             <AssetImage path="assets/icons/ic_app_delete.png" width={18} />
           </button>
         ) : null}
       </div>
-      <OrvCard margin="5px 22px 0" padding="0">
+      <OrvCard margin="5px 0 0" padding="0">
         {entry === rules.FROM_ROSTER ? <RosterRows model={model} row={row} label={label} /> : entry === 1 ? <TypedRows model={model} row={row} label={label} /> : null}
       </OrvCard>
       <FileListEditPage fileList={row.files ?? []} isRequire onChageFileList={(files) => model.change(() => (row.files = files))} />
       {entry === 1 ? (
-        <OrvCard margin="10px 22px 0" padding="15px 0">
+        <OrvCard margin="10px 0 0" padding="15px 22px">
           <FormPageSubRemarkWidget title="备注" value={text(row.remark)} valueOnChanged={typing(model, row, 'remark')} />
         </OrvCard>
       ) : null}
@@ -149,7 +165,7 @@ export function StaffRows({ model }: { model: PayRegisterAddModel }) {
   const items = list.map((row, index) => (
     <FormPageEditItem
       key={rowKey(row)}
-      title={`人员明细${index + 1}`}
+      title="人员明细"
       isDelete
       index={index}
       onDelete={() => model.removeStaff(index)}

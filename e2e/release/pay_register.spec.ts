@@ -1,0 +1,123 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { clearRequests, dialogWith, expectPage, nextReply, openWorkbench } from '../core_helpers';
+import { demoRequests, exactButton, serverCaughtUp, visiblePage } from '../helpers';
+import { tickInTeam } from '../labour_pay_helpers';
+import { pickOption } from '../payment_helpers';
+import { PNG } from '../workflow_helpers';
+
+test.describe.configure({ timeout: 120_000 });
+
+const API = '/orv/api';
+const row = (scope: Locator, name: string) => scope.locator('.orv-mini-button, .orv-mini-card-row').filter({ has: scope.page().getByText(name, { exact: true }) }).first();
+const posted = async (page: Page, path: string) => (await demoRequests(page)).filter((r) => r.method === 'POST' && r.path === `${API}${path}`);
+
+/** 张伟 on the project platform opens "账务导入", then its register "支付登记". */
+async function openRegister(page: Page): Promise<Locator> {
+  await openWorkbench(page, { platform: 'project' });
+  await visiblePage(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();
+  await visiblePage(page).getByTestId('apps-group-台账管理').getByRole('button', { name: '账务导入' }).click();
+  await expectPage(page, '/AccountImportMainPage');
+  await visiblePage(page).getByTestId('account-import-tiles').getByRole('button', { name: '支付登记' }).click();
+  await expectPage(page, '/PayRegisterPage');
+  const list = visiblePage(page);
+  await expect(list.getByText('项目累计支付：142,760.50元')).toBeVisible();
+  return list;
+}
+
+test('"支付登记": the three totals, the drawer\'s cost type on "确认", a row → "查看支付登记" → "编辑" → 提交, then "删除" → "删除成功！"', async ({ page }) => {
+  const list = await openRegister(page);
+  await expect(list.getByText('垫付款累计撤回：20,000.00元')).toBeVisible();
+  await expect(list.getByText('备用金累计支付：8,000.00元')).toBeVisible();
+
+  await clearRequests(page);
+  await list.getByRole('button', { name: '筛选' }).click();
+  const drawer = page.getByRole('group', { name: '筛选条件' });
+  await expect(drawer.getByRole('radiogroup', { name: '费用类别' })).toBeVisible();
+  await drawer.getByRole('radio', { name: '材料费' }).click();
+  await serverCaughtUp(page);
+  expect(await posted(page, '/fina/payRegister/page')).toHaveLength(0);
+  await drawer.getByRole('button', { name: '确认' }).click();
+  await expect(list.getByRole('button', { name: /^2026-12-02 50,000\.00/ })).toBeVisible();
+  await expect(list.getByRole('button', { name: /^2026-12-05/ })).toHaveCount(0);
+  const asked = await posted(page, '/fina/payRegister/page');
+  expect(asked.at(-1)!.body).toContain('"costType":2');
+
+  await list.getByRole('button', { name: /^2026-12-02 50,000\.00/ }).click();
+  await expectPage(page, '/PayRegisterDetailPage');
+  const detail = visiblePage(page);
+  await expect(detail.getByRole('heading', { name: '查看支付登记' })).toBeVisible();
+  await expect(detail.getByText('恒信钢铁贸易有限公司')).toBeVisible();
+  await detail.getByRole('button', { name: '更多' }).click();
+  await page.getByRole('button', { name: '编辑', exact: true }).click();
+  await expectPage(page, '/PayRegisterAddPage');
+  const form = visiblePage(page);
+  await expect(form.getByRole('heading', { name: '编辑支付登记' })).toBeVisible();
+  await expect(row(form, '收款单位')).toContainText('恒信钢铁贸易有限公司');
+  await form.getByRole('textbox', { name: '付款事由' }).fill('钢筋货款（第一批）');
+  await clearRequests(page);
+  await exactButton(form, '提交').click();
+  await expect(page.getByText('提交成功!')).toBeVisible();
+  await expectPage(page, '/PayRegisterDetailPage');
+  await expect(visiblePage(page).getByText('钢筋货款（第一批）')).toBeVisible();
+  const saved = JSON.parse((await posted(page, '/fina/payRegister'))[0]!.body.replace(/:\s*(\d{16,})/g, ':"$1"')) as Record<string, unknown>;
+  expect(saved).toMatchObject({ id: '1623456789016900001', projectId: '1623456789012400001', costTypeName: '材料费', remark: '钢筋货款（第一批）' });
+
+  await visiblePage(page).getByRole('button', { name: '更多' }).click();
+  await page.getByRole('button', { name: '删除', exact: true }).click();
+  await dialogWith(page, '确认删除吗？').getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('删除成功！')).toBeVisible();
+  await expectPage(page, '/PayRegisterPage');
+  await expect(list.getByRole('button', { name: /^2026-12-02 50,000\.00/ })).toHaveCount(0);
+  expect((await demoRequests(page)).filter((r) => r.method === 'DELETE' && r.path === `${API}/fina/payRegister/1623456789016900001`)).toHaveLength(1);
+});
+
+test('"新增支付登记" of 劳务费 to the workers: the roster\'s worker, his amount filling 付款金额(元); a refused submit keeps the form, the next "提交成功!" and the list reloads', async ({ page }) => {
+  const list = await openRegister(page);
+  await list.getByRole('button', { name: '新增支付登记' }).click();
+  await expectPage(page, '/PayRegisterAddPage');
+  const form = visiblePage(page);
+  await expect(form.getByRole('heading', { name: '新增支付登记' })).toBeVisible();
+  await expect(row(form, '付款单位')).not.toContainText('请选择');
+
+  await pickOption(page, row(form, '费用类别'), '选择费用类别', '劳务费');
+  await form.getByRole('switch', { name: '劳务人员工资' }).click();
+  await expect(form.getByRole('checkbox', { name: '劳务人员' })).toHaveAttribute('aria-checked', 'true');
+  await expect(row(form, '收款类别')).toHaveCount(0);
+  await pickOption(page, row(form, '关联合同'), '选择关联合同', '二期劳务分包合同（安达劳务）');
+
+  const worker = form.getByRole('region', { name: '成员明细', exact: true });
+  await worker.getByRole('button', { name: '选择劳务人员' }).click();
+  await expectPage(page, '/LabourPersonChoosePage');
+  await tickInTeam(page, '木工班组', ['王建国']);
+  await exactButton(visiblePage(page), '提交').click();
+  await expectPage(page, '/PayRegisterAddPage');
+  await expect(worker).toContainText('王建国');
+  await worker.getByRole('textbox', { name: '付款金额(元)' }).fill('1500.5');
+  // The sum of the workers fills the read-only amount.
+  await expect(row(form, '付款金额(元)')).toContainText('1,500.50');
+
+  await worker.getByRole('button', { name: '添加附件' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从手机相册选择').click();
+  await (await chooser).setFiles([{ name: '工资条.png', mimeType: 'image/png', buffer: PNG }]);
+  await expect(worker.getByRole('list', { name: '附件' }).getByRole('listitem')).toHaveCount(1);
+
+  await nextReply(page, `${API}/fina/payRegister`, { kind: 'envelope', code: 500, message: '付款金额超过合同余额' });
+  await exactButton(form, '提交').click();
+  await expect(page.getByText('付款金额超过合同余额')).toBeVisible();
+  await expectPage(page, '/PayRegisterAddPage');
+  await expect(worker).toContainText('王建国');
+
+  await clearRequests(page);
+  await exactButton(form, '提交').click();
+  await expect(page.getByText('提交成功!')).toBeVisible();
+  await expectPage(page, '/PayRegisterPage');
+  await serverCaughtUp(page);
+  const requests = await demoRequests(page);
+  const body = JSON.parse(requests.find((r) => r.method === 'POST' && r.path === `${API}/fina/payRegister`)!.body.replace(/:\s*(\d{16,})/g, ':"$1"')) as Record<string, unknown>;
+  expect(body).toMatchObject({ projectId: '1623456789012400001', costTypeName: '劳务费', projectMemberAmount: 1, paymentForm: '2', payAmount: 1500.5 });
+  expect((body.detailModelList as Record<string, unknown>[]).map((w) => [w.userName, w.actPayAmount])).toEqual([['王建国', 1500.5]]);
+  // The retry sends the picture uploaded by the refused try as kept: no second upload.
+  expect(requests.filter((r) => r.path.includes('/upload'))).toHaveLength(0);
+  expect(requests.some((r) => r.path === `${API}/fina/payRegister/page`)).toBe(true);
+});
