@@ -6,6 +6,7 @@ import { idOf, isText, objectBody, paging, small } from './demo_request';
 import { holdsAnyOf } from './grants';
 import { brandOf } from './organization_seed';
 import { attachmentsNamed } from './workflow_store';
+import { planDocumentHandlers } from './plan_documents';
 import { constructionLogCount, constructionLogHandlers, ownProject } from './construction_logs';
 
 type Row = Record<string, unknown>;
@@ -105,7 +106,7 @@ async function saveDocument(call: SignedInCall): Promise<Response> {
 
 let nextId = 1623456789012914590n;
 
-/** Project documents by domain (the counts, the groups, the types, a save and a delete by key) and the construction logs. */
+/** Project documents by domain (the counts, the groups, the types, a save and a delete by key) the construction logs and the planning and technical documents. */
 export function projectDocumentHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
   return [
@@ -146,5 +147,6 @@ export function projectDocumentHandlers(baseUrl: string) {
       return ok(null);
     }),
     ...constructionLogHandlers(baseUrl),
+    ...planDocumentHandlers(baseUrl),
   ];
 }
