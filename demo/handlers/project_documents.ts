@@ -80,7 +80,8 @@ async function saveDocument(call: SignedInCall): Promise<Response> {
   if (!holds(call, `${KEY_STEMS[domain]}:${existing ? 'edit' : 'insert'}`)) return fail(403, '暂无权限，请联系管理员');
   if (!isText(body.fileType) || !isText(body.name)) return fail(400, '请填写资料类别和名称');
   const ids = typeof body.attachId === 'string' ? body.attachId.split(',').map((t) => idOf(t.trim())).filter((v): v is bigint => v !== undefined) : [];
-  const files = attachmentsNamed(ids, existing ? filesOf(existing) : []);
+  // Files stored with the project's documents are known to the server, like fresh uploads.
+  const files = attachmentsNamed(ids, [...(existing ? filesOf(existing) : []), ...seed().documents.filter((d) => same(d.projectId, projectId)).flatMap(filesOf)]);
   if (files.length === 0) return fail(400, '请上传附件');
   const me = call.account.user;
   const record: Row = {
