@@ -106,13 +106,18 @@ test.describe('project documents', () => {
     await shown(page).getByRole('button', { name: '编辑塔吊附着专题会' }).click();
     await expect(shown(page).getByRole('heading', { name: '编辑会议纪要' })).toBeVisible();
     await shown(page).getByRole('textbox', { name: '会议纪要标题' }).fill('塔吊附着加固专题会');
+    // A type typed by hand, key by key, that the server's list does not hold.
+    const type = shown(page).getByRole('textbox', { name: '会议纪要类别' });
+    await type.fill('');
+    await type.pressSequentially('临时会议');
+    await expect(type).toHaveValue('临时会议');
     await clearRequests(page);
     await shown(page).getByRole('button', { name: '提交' }).click();
     await expect.poll(() => shownToasts(page)).toContain('提交成功!');
     await expectPage(page, '/DataDetailPage');
-    expect(JSON.parse((await bodies(page, '/files/manage/save'))[0]!)).toMatchObject({ name: '塔吊附着加固专题会', id: expect.any(Number) });
+    expect(JSON.parse((await bodies(page, '/files/manage/save'))[0]!)).toMatchObject({ name: '塔吊附着加固专题会', fileType: '临时会议', id: expect.any(Number) });
 
-    // The group stays open over the reload.
+    await shown(page).getByText('临时会议', { exact: true }).click();
     await shown(page).getByRole('button', { name: '删除塔吊附着加固专题会' }).click();
     await dialogWith(page, '确认删除该资料').getByRole('button', { name: '确定' }).click();
     await expect.poll(() => shownToasts(page)).toContain('操作成功');
