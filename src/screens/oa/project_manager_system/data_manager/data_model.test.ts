@@ -243,7 +243,7 @@ describe('the project a document page works on', () => {
   it.each<[string, Parameters<typeof fakeSession>[0], bigint | undefined]>([
     ['the enterprise platform: the one handed in', { isEnterprise: true }, 7n],
     ['the project platform: its current project, whatever was handed in', { isEnterprise: false, projectDetail: { id: 5n, name: '滨江花园二期住宅工程' } }, 5n],
-    ['the project platform before its detail came: the one the switch named', { isEnterprise: false, userInfo: new UserInfo({ id: 1n, currentProjectId: 9n, currentProjectName: '科创园三号楼装修工程' }) }, 9n],
+    ['the project platform before its detail came: the one the switch named', { isEnterprise: false, userInfo: new UserInfo({ id: 1n, currentProjectId: 9n }) }, 9n],
   ])('%s', (_label, fields, id) => {
     fakeSession(fields);
     expect(documentProject(given)?.id).toBe(id);
