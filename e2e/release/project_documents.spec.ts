@@ -125,4 +125,21 @@ test.describe('project documents', () => {
     expect((await apiPaths(page)).filter((p) => p.startsWith('DELETE /files/manage/delete/'))).toHaveLength(1);
     await expect(shown(page).getByText('塔吊附着加固专题会')).toHaveCount(0);
   });
+
+  test('资料管理 on the enterprise platform: the project chosen first; 施工日志 there offers the project switch', async ({ page }) => {
+    await openWorkbench(page);
+    await shown(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();
+    await shown(page).getByTestId('apps-group-项目管理').getByRole('button', { name: '资料管理', exact: true }).click();
+    await expect(shown(page).getByText('选择项目', { exact: true })).toBeVisible();
+    await shown(page).getByRole('button', { name: /托瓦建设集团有限公司/ }).first().click();
+    await shown(page).getByRole('button', { name: /^2026/ }).click();
+    await shown(page).locator('.orv-project-row-name').getByText('城东综合管廊工程').click();
+    await expectPage(page, '/DataManagerPage');
+    await expect(counts(page)).toContainText('工程资料1份');
+    expect(await bodies(page, '/files/manage/group/count')).toContain('{"projectId":1623456789012400002,"fileDomain":null}');
+    await counts(page).getByText('施工日志', { exact: true }).click();
+    await expectPage(page, '/DataConstructionRecordPage');
+    await expect(shown(page).getByText('暂无内容')).toBeVisible();
+    await expect(shown(page).getByRole('button', { name: '选择项目' })).toBeVisible();
+  });
 });
