@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { apiRequests, expectPage, goBack, openWorkbench } from '../core_helpers';
+import { apiRequests, expectPage, goBack, openWorkbench, workbench } from '../core_helpers';
 import { visiblePage } from '../helpers';
 
 // Each case signs in and opens the workbench first: slow on a busy machine.
@@ -18,6 +18,8 @@ async function openEntry(page: Page, entry: '计划管理' | '技术管理', tit
 
 test('项目策划 and 技术管理: their own groups with counts; a group\'s documents page by page; a search by name', async ({ page }) => {
   await openWorkbench(page, { platform: 'project' });
+  // The hub works on the current project once the workbench has it.
+  await expect(workbench(page).locator('.orv-work-strip-name')).toHaveText('滨江花园二期住宅工程');
   await shown(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();
   await shown(page).getByTestId('apps-group-项目管理').getByRole('button', { name: '项目管理', exact: true }).click();
   await expectPage(page, '/ProjectManagerPage');
