@@ -48,6 +48,7 @@ export class PlanModel extends BaseModel {
   picture = '';
   private statisticsTag = 0;
   private documentsTag = 0;
+  private loading = false;
 
   setPlanType(planType: number): void {
     this.planGroups = groupsOf(planType);
@@ -82,20 +83,24 @@ export class PlanModel extends BaseModel {
   async queryPlanDetailData(projectId: bigint | undefined, type: number, { searchText, size = PLAN_PAGE_SIZE, page = 1 }: { searchText?: string; size?: number; page?: number } = {}): Promise<boolean | 'failed'> {
     if (projectId === undefined) return 'failed';
     const tag = ++this.documentsTag;
+    this.loading = true;
     try {
       const rows = await this.projects.queryPlanDetailData(projectId, type, searchText, size, page);
       if (tag !== this.documentsTag) return false;
+      this.loading = false;
       this.pageIndex = page;
       this.planDocuments = page === 1 ? rows : [...this.planDocuments, ...rows];
       this.notifyListeners();
       return rows.length < size;
     } catch {
+      if (tag === this.documentsTag) this.loading = false;
       return 'failed';
     }
   }
 
-  /** The next page after the one shown. */
+  /** The next page after the one shown; nothing is asked while another load is on its way. */
   loadMore(projectId: bigint | undefined, type: number): Promise<boolean | 'failed'> {
+    if (this.loading) return Promise.resolve(false);
     return this.queryPlanDetailData(projectId, type, { page: this.pageIndex + 1 });
   }
 
@@ -111,6 +116,7 @@ export class PlanModel extends BaseModel {
 
   clearAll(): void {
     this.documentsTag++;
+    this.loading = false;
     this.searchText = '';
     this.planDocuments = [];
     this.notifyListeners();
