@@ -44,6 +44,7 @@
 //   --progress             进度管理's part list of 1,000 rows with rings
 //   --safety-records       安全会议 with 1,000 meetings and their pictures
 //   --account-registers    回款登记 with 1,000 entries opened and wheeled
+//   --construction-logs    施工日志 with 2,000 logs under month headers
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -82,6 +83,7 @@ import { printSafetyDashboard } from './safety_dashboard.mjs';
 import { printProjectLists } from './project_lists.mjs';
 import { printProgressRows } from './progress_rows.mjs';
 import { printSafetyRecords } from './safety_records.mjs';
+import { printConstructionLogs } from './construction_logs.mjs';
 import { printSealUses } from './seal_uses.mjs';
 import { printProjectLedger } from './project_ledger.mjs';
 import { printTeamPages } from './team_pages.mjs';
@@ -300,6 +302,12 @@ if (process.argv.includes('--progress')) {
   await browser.close();
   process.exit(0);
 }
+if (process.argv.includes('--construction-logs')) {
+  vite(['--mode', 'demo']);
+  await printConstructionLogs(browser, 'dist');
+  await browser.close();
+  process.exit(0);
+}
 if (process.argv.includes('--safety-records')) {
   vite(['--mode', 'demo']);
   await printSafetyRecords(browser, 'dist');
@@ -486,6 +494,7 @@ await printSafetyDashboard(browser, 'dist');
 await printProjectLists(browser, 'dist');
 await printProgressRows(browser, 'dist');
 await printSafetyRecords(browser, 'dist');
+await printConstructionLogs(browser, 'dist');
 await printSealUses(browser, 'dist');
 await printProjectLedger(browser, 'dist');
 await printTeamPages(browser, 'dist');

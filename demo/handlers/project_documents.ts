@@ -6,6 +6,7 @@ import { idOf, isText, objectBody, paging, small } from './demo_request';
 import { holdsAnyOf } from './grants';
 import { brandOf } from './organization_seed';
 import { attachmentsNamed } from './workflow_store';
+import { planDocumentHandlers } from './plan_documents';
 import { constructionLogCount, constructionLogHandlers, ownProject } from './construction_logs';
 
 type Row = Record<string, unknown>;
@@ -79,7 +80,8 @@ async function saveDocument(call: SignedInCall): Promise<Response> {
   if (!holds(call, `${KEY_STEMS[domain]}:${existing ? 'edit' : 'insert'}`)) return fail(403, '暂无权限，请联系管理员');
   if (!isText(body.fileType) || !isText(body.name)) return fail(400, '请填写资料类别和名称');
   const ids = typeof body.attachId === 'string' ? body.attachId.split(',').map((t) => idOf(t.trim())).filter((v): v is bigint => v !== undefined) : [];
-  const files = attachmentsNamed(ids, existing ? filesOf(existing) : []);
+  // Files stored with the project's documents are known to the server, like fresh uploads.
+  const files = attachmentsNamed(ids, [...(existing ? filesOf(existing) : []), ...seed().documents.filter((d) => same(d.projectId, projectId)).flatMap(filesOf)]);
   if (files.length === 0) return fail(400, '请上传附件');
   const me = call.account.user;
   const record: Row = {
@@ -105,7 +107,7 @@ async function saveDocument(call: SignedInCall): Promise<Response> {
 
 let nextId = 1623456789012914590n;
 
-/** Project documents by domain (the counts, the groups, the types, a save and a delete by key) and the construction logs. */
+/** Project documents by domain (the counts, the groups, the types, a save and a delete by key) the construction logs and the planning and technical documents. */
 export function projectDocumentHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
   return [
@@ -146,5 +148,6 @@ export function projectDocumentHandlers(baseUrl: string) {
       return ok(null);
     }),
     ...constructionLogHandlers(baseUrl),
+    ...planDocumentHandlers(baseUrl),
   ];
 }

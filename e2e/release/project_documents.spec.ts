@@ -106,18 +106,40 @@ test.describe('project documents', () => {
     await shown(page).getByRole('button', { name: '编辑塔吊附着专题会' }).click();
     await expect(shown(page).getByRole('heading', { name: '编辑会议纪要' })).toBeVisible();
     await shown(page).getByRole('textbox', { name: '会议纪要标题' }).fill('塔吊附着加固专题会');
+    // A type typed by hand, key by key, that the server's list does not hold.
+    const type = shown(page).getByRole('textbox', { name: '会议纪要类别' });
+    await type.fill('');
+    await type.pressSequentially('临时会议');
+    await expect(type).toHaveValue('临时会议');
     await clearRequests(page);
     await shown(page).getByRole('button', { name: '提交' }).click();
     await expect.poll(() => shownToasts(page)).toContain('提交成功!');
     await expectPage(page, '/DataDetailPage');
-    expect(JSON.parse((await bodies(page, '/files/manage/save'))[0]!)).toMatchObject({ name: '塔吊附着加固专题会', id: expect.any(Number) });
+    expect(JSON.parse((await bodies(page, '/files/manage/save'))[0]!)).toMatchObject({ name: '塔吊附着加固专题会', fileType: '临时会议', id: expect.any(Number) });
 
-    // The group stays open over the reload.
+    await shown(page).getByText('临时会议', { exact: true }).click();
     await shown(page).getByRole('button', { name: '删除塔吊附着加固专题会' }).click();
     await dialogWith(page, '确认删除该资料').getByRole('button', { name: '确定' }).click();
     await expect.poll(() => shownToasts(page)).toContain('操作成功');
     await serverCaughtUp(page);
     expect((await apiPaths(page)).filter((p) => p.startsWith('DELETE /files/manage/delete/'))).toHaveLength(1);
     await expect(shown(page).getByText('塔吊附着加固专题会')).toHaveCount(0);
+  });
+
+  test('资料管理 on the enterprise platform: the project chosen first; 施工日志 there offers the project switch', async ({ page }) => {
+    await openWorkbench(page);
+    await shown(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();
+    await shown(page).getByTestId('apps-group-项目管理').getByRole('button', { name: '资料管理', exact: true }).click();
+    await expect(shown(page).getByText('选择项目', { exact: true })).toBeVisible();
+    await shown(page).getByRole('button', { name: /托瓦建设集团有限公司/ }).first().click();
+    await shown(page).getByRole('button', { name: /^2026/ }).click();
+    await shown(page).locator('.orv-project-row-name').getByText('城东综合管廊工程').click();
+    await expectPage(page, '/DataManagerPage');
+    await expect(counts(page)).toContainText('工程资料1份');
+    expect(await bodies(page, '/files/manage/group/count')).toContain('{"projectId":1623456789012400002,"fileDomain":null}');
+    await counts(page).getByText('施工日志', { exact: true }).click();
+    await expectPage(page, '/DataConstructionRecordPage');
+    await expect(shown(page).getByText('暂无内容')).toBeVisible();
+    await expect(shown(page).getByRole('button', { name: '选择项目' })).toBeVisible();
   });
 });

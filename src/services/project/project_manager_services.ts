@@ -187,8 +187,9 @@ export class ProjectManagerService extends BaseService {
     return serviceCall(this.client.getHttp(appendPath(`${this.baseUrl}/proj/plan/app/statistics/plan`, idSegment(projectId), planType)), groupCounts);
   }
 
-  async queryPlanDetailData(projectId: Id, type: number | string | null, planName: string | undefined, size: number): Promise<PlanDetailEntity[]> {
-    return serviceCall(this.post('/proj/plan/page', { data: { planName: planName ?? null, projId: idValue(projectId), type }, page: 1, size }), pageOf(PlanDetailEntity.fromJson));
+  /** One page of a group's documents (the first unless told), optionally by name. */
+  async queryPlanDetailData(projectId: Id, type: number | string | null, planName: string | undefined, size: number, page = 1): Promise<PlanDetailEntity[]> {
+    return serviceCall(this.post('/proj/plan/page', { data: { planName: planName ?? null, projId: idValue(projectId), type }, page, size }), pageOf(PlanDetailEntity.fromJson));
   }
 
   // ---- material documents ----

@@ -4,6 +4,7 @@ import { declareRoutes, page, placeholder } from '../../../common/navigation/pag
 import type { BaseSearchPageProps } from './safe_manager/safe_check/base_serch';
 import type { DashboardArgs } from './safe_manager/home/dashboard_page';
 import { ProjectManagerSystemPages } from './project_manager_system_page_names';
+import type { TechnologyPlanArgs, TechnologyPlanDetailArgs, TechnologyPlanSearchArgs } from './technology_plan_manager/plan_page_names';
 import type { ConstructionCreateArgs, ConstructionDetailsArgs, ConstructionRecordArgs, DataDetailArgs, DataEditArgs, DataManagerArgs } from './data_manager/data_page_names';
 import type { DetailInfoListArgs, MaterialCommHomeArgs, MaterialDetailArgs, MaterialFormArgs, RuKuPageArgs } from './material_manager/base/material_page_names';
 import type {
@@ -119,9 +120,11 @@ export const MaterialRoutes = declareRoutes({
 export const DocumentRoutes = declareRoutes({
   DataManagerPage: page<DataManagerArgs>(() => import('./data_manager/data_manager_page'), { menuUrls: [MenuUrls.dataManagement] }),
   DataConstructionRecordDetailsPage: page<ConstructionDetailsArgs, boolean>(() => import('./data_manager/data_construction_record_details_page')),
-  TechnologyPlanPage: placeholder<{ planType: number }>({ menuUrls: [MenuUrls.planManagement, MenuUrls.techManagement] }),
+  TechnologyPlanPage: page<TechnologyPlanArgs>(() => import('./technology_plan_manager/technology_plan_page'), { menuUrls: [MenuUrls.planManagement, MenuUrls.techManagement] }),
   DataDetailPage: page<DataDetailArgs, boolean>(() => import('./data_manager/data_detail_page'), { grants: [MenuUrls.dataManagement] }),
   DataEditPage: page<DataEditArgs, boolean>(() => import('./data_manager/data_edit_page')),
   DataConstructionRecordPage: page<ConstructionRecordArgs>(() => import('./data_manager/data_construction_record_page'), { grants: [MenuUrls.dataManagement] }),
   DataConstructionRecordCreatePage: page<ConstructionCreateArgs, boolean>(() => import('./data_manager/data_construction_record_create_page')),
+  TechnologyPlanDetailPage: page<TechnologyPlanDetailArgs>(() => import('./technology_plan_manager/technology_plan_detail_page'), { grants: [MenuUrls.planManagement, MenuUrls.techManagement] }),
+  TechnologyPlanSearchPage: page<TechnologyPlanSearchArgs>(() => import('./technology_plan_manager/technology_plan_search_page')),
 });

@@ -9,6 +9,8 @@ import { CcUserId, ConstructionLog } from '../../../../models/construction_log';
 import { ContactsItemEntity } from '../../../../models/contacts';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
 import { DataService } from '../../../../services/data_manager_services';
+import { TaskService } from '../../../../services/task_service';
+import type { SelectProjectPersonMdel } from '../../../../models/select_project_person_mdel';
 import { filled } from './data_edit_model';
 import { writtenTime } from './data_dates';
 
@@ -123,6 +125,18 @@ export class ConstructionRecordCreateViewModel extends BaseModel {
 
   setFiles(files: AttachFile[]): void {
     this.pick((l) => (l.attachedFiles = files));
+  }
+
+  /** The log's project in the organisation tree, for "选择人员"; none when it cannot be had. */
+  async projectNode(): Promise<SelectProjectPersonMdel | undefined> {
+    const projId = this.log.projId;
+    const tree = await locator
+      .get(TaskService)
+      .getProjectTree(this.project?.id === undefined ? {} : { projId: this.project.id })
+      .catch(() => undefined);
+    const same = (node: { projId?: unknown } | undefined) => node?.projId !== undefined && node.projId !== null && String(node.projId) === String(projId);
+    // Asked for one project, the tree may start at that project's node rather than at the company's.
+    return tree?.find(same) ?? tree?.flatMap((top) => top.projTreeChildren ?? []).find(same);
   }
 
   doReset(): void {

@@ -127,6 +127,27 @@ describe('the log list', () => {
   });
 });
 
+describe('the log list under a month change', () => {
+  it('a load-more while the refresh of another month is on its way asks nothing, and the month\'s rows show', async () => {
+    signedIn();
+    const answers: ((r: ConstructionLogReply) => void)[] = [];
+    const pages = vi.fn((_name: unknown, _page: number) => new Promise<ConstructionLogReply>((resolve) => answers.push(resolve)));
+    registerFake(DataService, { fetchConstructionRecordsPage: pages });
+    const model = new ConstructionRecordViewModel();
+    model.init(PROJECT);
+    const all = model.doRefresh();
+    answers[0]!(reply([log(1, '2026-12-28 08:00:00')], 41, [['2026-12', 18]]));
+    await all;
+    model.chooseMonth(new Date(2026, 10, 1));
+    const november = model.doRefresh();
+    expect(await model.doLoadMore()).toBe(false);
+    expect(pages).toHaveBeenCalledTimes(2);
+    answers[1]!(reply([log(2, '2026-11-03 08:00:00')], 1, [['2026-11', 1]]));
+    expect(await november).toBe(true);
+    expect(model.records.map((r) => r.id)).toEqual([2n]);
+  });
+});
+
 describe('the log form', () => {
   const filesOf = (n: number) => Array.from({ length: n }, (_, i) => new AttachFile({ id: BigInt(i + 1), isLocalImg: false }));
   it.each<[string, Partial<ConstructionLog>, number, [boolean, boolean]]>([

@@ -26,6 +26,7 @@ export class ConstructionRecordViewModel extends BaseModel {
   /** The first page has come (or failed): the list may show "暂无内容". */
   loaded = false;
   private ticket = 0;
+  private loading = false;
 
   init(project: ProjectManagementModel | undefined): void {
     this.project = project;
@@ -61,8 +62,10 @@ export class ConstructionRecordViewModel extends BaseModel {
 
   private async load(page: number): Promise<boolean | 'failed'> {
     const ticket = ++this.ticket;
+    this.loading = true;
     const result = await this.getData(page, { month: this.selectedMonthTime });
     if (ticket !== this.ticket) return this.noMore;
+    this.loading = false;
     this.loaded = true;
     if (result === null) {
       this.notifyListeners();
@@ -79,8 +82,12 @@ export class ConstructionRecordViewModel extends BaseModel {
     return this.load(1);
   }
 
-  /** The next page; answers the end of the list, or 'failed' with the rows kept. */
+  /**
+   * The next page; answers the end of the list, or 'failed' with the rows kept. While a refresh (another
+   * month, another project) is on its way nothing is asked: its first page decides what follows.
+   */
   doLoadMore(): Promise<boolean | 'failed'> {
+    if (this.loading) return Promise.resolve(false);
     return this.load(this.page + 1);
   }
 

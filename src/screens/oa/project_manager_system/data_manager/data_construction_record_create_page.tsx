@@ -9,10 +9,8 @@ import { ProviderWrapper } from '../../../../common/components/provider_wrapper'
 import { OrvScaffold } from '../../../../common/components/scaffold';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
-import { locator } from '../../../../common/utils/locator';
 import { showCenterToast, showLoading } from '../../../../common/utils/toast_helper';
 import type { ContactsItemEntity } from '../../../../models/contacts';
-import { TaskService } from '../../../../services/task_service';
 import { PersonSelectPageNames, type PersonSelectArgs } from '../../../common/person_select_args';
 import { ApplicationPages } from '../../application/application_page_names';
 import { ReadRow } from '../../application/form_pages/office_rows';
@@ -32,14 +30,7 @@ const blur = () => (document.activeElement instanceof HTMLElement ? document.act
 /** "选择人员" over the members of the log's project; nothing opens without a tree node for it. */
 async function pickCopies(model: ConstructionRecordCreateViewModel): Promise<void> {
   blur();
-  const projId = model.log.projId;
-  const tree = await locator
-    .get(TaskService)
-    .getProjectTree(model.project?.id === undefined ? {} : { projId: model.project.id })
-    .catch(() => undefined);
-  const same = (node: { projId?: unknown } | undefined) => node?.projId !== undefined && node.projId !== null && String(node.projId) === String(projId);
-  // Asked for one project, the tree may start at that project's node rather than at the company's.
-  const node = tree?.find(same) ?? tree?.flatMap((top) => top.projTreeChildren ?? []).find(same);
+  const node = await model.projectNode();
   if (!node) return;
   const args: PersonSelectArgs = {
     onSelected: (persons: ContactsItemEntity[]) => model.setCopies(persons),

@@ -26,7 +26,7 @@ function TypeRow({ model, title }: { model: DataEditViewModel; title: string }) 
       isRequire
       isArrowVisible={false}
       subList={[
-        <DynamicTextField key={`v-${model.resets}-${model.record.fileType ?? ''}`} modelVal={model.record.fileType ?? ''} hintText={`请输入${title}`} valChanged={(t) => model.type((r) => (r.fileType = t))} ariaLabel={title} />,
+        <DynamicTextField key={`v-${model.resets}`} modelVal={model.record.fileType ?? ''} hintText={`请输入${title}`} valChanged={(t) => model.type((r) => (r.fileType = t))} ariaLabel={title} />,
         <button key="s" type="button" className="orv-data-icon-button" aria-label={`选择${title}`} onClick={() => void pickType()}>
           <AssetImage path="assets/icons/icon_search.png" width={16} tint="var(--orv-color-secondary)" />
         </button>,

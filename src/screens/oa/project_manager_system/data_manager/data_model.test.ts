@@ -14,6 +14,8 @@ import { DataService } from '../../../../services/data_manager_services';
 import { DataType, DataUrls } from './data_kinds';
 import { documentStatus, meetingHtml } from './data_edit_model';
 import { DataDetailDataModel, DataManagerDataModel } from './data_model';
+import { documentProject } from './data_project';
+import { UserInfo } from '../../../../models/user_info';
 
 const U = {
   hub: DataUrls.hub,
@@ -233,5 +235,17 @@ describe('the form: 重置 and 提交 per domain', () => {
     const model = new DataDetailDataModel();
     model.init(DataType.DataType_hyjy, PROJECT, false);
     expect(await model.deleteById(7n)).toBe(false);
+  });
+});
+
+describe('the project a document page works on', () => {
+  const given = new ProjectManagementModel({ id: 7n, name: '城东综合管廊工程' });
+  it.each<[string, Parameters<typeof fakeSession>[0], bigint | undefined]>([
+    ['the enterprise platform: the one handed in', { isEnterprise: true }, 7n],
+    ['the project platform: its current project, whatever was handed in', { isEnterprise: false, projectDetail: { id: 5n, name: '滨江花园二期住宅工程' } }, 5n],
+    ['the project platform before its detail came: the one the switch named', { isEnterprise: false, userInfo: new UserInfo({ id: 1n, currentProjectId: 9n }) }, 9n],
+  ])('%s', (_label, fields, id) => {
+    fakeSession(fields);
+    expect(documentProject(given)?.id).toBe(id);
   });
 });
