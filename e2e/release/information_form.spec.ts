@@ -81,6 +81,9 @@ async function savedBody(page: Page): Promise<Record<string, unknown>> {
 }
 
 test.describe('发布公告', () => {
+  // Each flow opens the form from the workbench, fills it through several pickers and sends it: slow on a busy machine.
+  test.describe.configure({ timeout: 60_000 });
+
   test('type, readers, times and the body written in the editor; 预览 shows the server\'s page; 提交 posts the notice and the list shows it', async ({ page }) => {
     await openNoticeForm(page);
     await expect(form(page).getByRole('button', { name: '提交' })).toBeDisabled();

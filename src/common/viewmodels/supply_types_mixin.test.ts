@@ -69,6 +69,20 @@ describe('SupplyTypesMixin', () => {
     expect(shownCenterToasts()).toEqual(toasts);
   });
 
+  it.each([
+    ['supply categories', (m: UnitDetailsModel) => m.getSupplyTypes(), (m: UnitDetailsModel) => m.supplyTypesReady()],
+    ['purchase-contract types', (m: UnitDetailsModel) => m.getPurchaseContractTypes(), (m: UnitDetailsModel) => m.purchaseContractTypesReady()],
+  ])('a picker opened while the %s are on their way waits for them', async (_, ask, ready) => {
+    await signedInAs('zhangwei');
+    const model = new UnitDetailsModel();
+    const loading = ask(model);
+    const waiting = ready(model);
+    expect(model.supplyTypes.length + model.purchaseContractTypes.length).toBe(0);
+    const shown = await waiting;
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown).toEqual(await loading);
+  });
+
   it('answers the empty list when the first load fails', async () => {
     await signedInAs('zhangwei');
     answer('/dictionary/purchase_contract_type', '{"code":500,"message":"字典服务不可用"}');

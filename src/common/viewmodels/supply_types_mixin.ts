@@ -1,6 +1,7 @@
 import type { JsonObject } from '../../base/json';
 import { JsonReader } from '../../base/json_reader';
 import { locator } from '../utils/locator';
+import { PendingLoad } from '../utils/pending_load';
 import { ResponseHandler } from '../utils/response_handler';
 import { DictionaryPort } from '../utils/service_ports';
 import { textForm } from '../../models/record_fields';
@@ -48,18 +49,32 @@ export function SupplyTypesMixin<TBase extends ModelClass>(Base: TBase) {
   abstract class SupplyTypes extends Base {
     supplyTypes: DictionaryItem[] = [];
     purchaseContractTypes: DictionaryItem[] = [];
+    /** The loads on their way, which a picker opened before they came waits for. */
+    readonly dictionaryLoads = { supply: new PendingLoad(), purchase: new PendingLoad() };
 
     /** Asks the server every time; the answer is the list as it stands afterwards, never a failure. */
     async getSupplyTypes(): Promise<DictionaryItem[]> {
       const users = locator.get(DictionaryPort);
       // Only a new list replaces the field, so a late failure cannot bring back an older one.
-      this.supplyTypes = (await load(() => users.fetchSupplyTypesDictionary())) ?? this.supplyTypes;
+      this.supplyTypes = (await this.dictionaryLoads.supply.track(load(() => users.fetchSupplyTypesDictionary()))) ?? this.supplyTypes;
       return this.supplyTypes;
     }
 
     async getPurchaseContractTypes(): Promise<DictionaryItem[]> {
       const users = locator.get(DictionaryPort);
-      this.purchaseContractTypes = (await load(() => users.fetchPurchaseTypesDictionary())) ?? this.purchaseContractTypes;
+      this.purchaseContractTypes = (await this.dictionaryLoads.purchase.track(load(() => users.fetchPurchaseTypesDictionary()))) ?? this.purchaseContractTypes;
+      return this.purchaseContractTypes;
+    }
+
+    /** The supply categories once those on their way have come; never loads by itself. */
+    async supplyTypesReady(): Promise<DictionaryItem[]> {
+      await this.dictionaryLoads.supply.settled();
+      return this.supplyTypes;
+    }
+
+    /** The purchase-contract types once those on their way have come; never loads by itself. */
+    async purchaseContractTypesReady(): Promise<DictionaryItem[]> {
+      await this.dictionaryLoads.purchase.settled();
       return this.purchaseContractTypes;
     }
 

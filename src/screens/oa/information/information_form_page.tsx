@@ -45,7 +45,7 @@ interface RowsProps {
 
 async function pickType(props: RowsProps): Promise<void> {
   const { model } = props;
-  const options = model.dictionaryList.map((d) => ({ id: d.propItem ?? '', title: d.propTitle ?? '' }));
+  const options = (await model.dictionaryReady()).map((d) => ({ id: d.propItem ?? '', title: d.propTitle ?? '' }));
   chooseOne('选择类型', options, model.saveModel.type === undefined ? undefined : String(model.saveModel.type), (o) => {
     model.editRecord((r) => {
       r.type = /^-?\d+$/.test(o.id) ? Number(o.id) : undefined;

@@ -20,6 +20,7 @@ import { sanitizeServerPage } from './server_page';
 import { coverChoice, editableDocument, EMPTY_DELTA, PLACEHOLDER_DELTA, storedHtml } from './information_form_rules';
 import { UpLoadUtils } from '../../../common/utils/upload_imge_utils';
 import { AttachFile } from '../../../models/attach_file';
+import { PendingLoad } from '../../../common/utils/pending_load';
 
 export { dayLabel, UNKNOWN_DAY } from './information_day_label';
 
@@ -52,6 +53,7 @@ export class InformationViewModel extends BaseModel {
   coverPathList: string[] = [];
   coverUrlList: string[] = [];
   dictionaryList: SelectDicModel[] = [];
+  private readonly dictionaryLoad = new PendingLoad();
   userList: UsetShow[] = [];
   private commentList?: OperationRecord[];
   onReset = false;
@@ -281,7 +283,17 @@ export class InformationViewModel extends BaseModel {
   }
 
   /** The kind's type dictionary; shares have none. A failure is shown and leaves the picker empty. */
-  async getDictionaryData(): Promise<void> {
+  getDictionaryData(): Promise<void> {
+    return this.dictionaryLoad.track(this.loadDictionary());
+  }
+
+  /** The type dictionary once it has come (or failed): the type picker opened before then waits for it. */
+  async dictionaryReady(): Promise<SelectDicModel[]> {
+    await this.dictionaryLoad.settled();
+    return this.dictionaryList;
+  }
+
+  private async loadDictionary(): Promise<void> {
     const code = this.informationType?.dictionary;
     if (!code) return;
     try {

@@ -81,6 +81,23 @@ describe('InformationViewModel lists', () => {
   });
 });
 
+describe('InformationViewModel type dictionary', () => {
+  it.each([
+    ['comes', undefined, true],
+    ['is refused', { kind: 'envelope', code: 500, message: '字典读取失败' } as const, false],
+  ])('the type picker opened while the dictionary is on its way waits until it %s', async (_, effect, listed) => {
+    if (effect) demoTestApi.setScenario({ path: `${api}/dictionary/notice`, effect });
+    const vm = model();
+    const loading = vm.getDictionaryData();
+    const ready = vm.dictionaryReady();
+    expect(vm.dictionaryList).toEqual([]);
+    const types = await ready;
+    await loading;
+    expect(types.length > 0).toBe(listed);
+    expect(toasts()).toEqual(listed ? [] : ['字典读取失败']);
+  });
+});
+
 describe('InformationViewModel on one item', () => {
   it('gives an asked receipt once and counts it', async () => {
     await signedInAs('zhangwei');

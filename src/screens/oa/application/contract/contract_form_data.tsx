@@ -156,8 +156,8 @@ class ContractRows {
         if (!kindRows.categories) return [supplier];
         return [
           supplier,
-          this.arrow('供应分类', this.model.getSupplyTypeNames(record.supplyCategory), () => contractPickers.supplyCategory(this.model), { required: true }),
-          this.arrow('采购类别', this.model.getPurchaseContractTypeNames(record.purchaseContractType), () => contractPickers.purchaseType(this.model)),
+          this.arrow('供应分类', this.model.getSupplyTypeNames(record.supplyCategory), () => void contractPickers.supplyCategory(this.model), { required: true }),
+          this.arrow('采购类别', this.model.getPurchaseContractTypeNames(record.purchaseContractType), () => void contractPickers.purchaseType(this.model)),
         ];
       }
       case 'other':

@@ -59,12 +59,15 @@ export const contractPickers = {
     chooseOne('选择合同类型', CONTRACTING_TYPES, current(model.contractInfoModel.contractingType), (item) => model.selectHtType(item));
   },
 
-  supplyCategory(model: ContractFormViewModel): void {
-    chooseSeveral('选择供应分类', model.supplyTypes as unknown as SelectItem[], model.contractInfoModel.supplyCategory ?? '', (items) => model.setField('supplyCategory', joinedIds(items), { redraw: true }));
+  /** Waits for categories still on their way, as the unit picker does. */
+  async supplyCategory(model: ContractFormViewModel): Promise<void> {
+    const types = await model.supplyTypesReady();
+    chooseSeveral('选择供应分类', types as unknown as SelectItem[], model.contractInfoModel.supplyCategory ?? '', (items) => model.setField('supplyCategory', joinedIds(items), { redraw: true }));
   },
 
-  purchaseType(model: ContractFormViewModel): void {
-    chooseSeveral('选择采购类别', model.purchaseContractTypes as unknown as SelectItem[], model.contractInfoModel.purchaseContractType ?? '', (items) =>
+  async purchaseType(model: ContractFormViewModel): Promise<void> {
+    const types = await model.purchaseContractTypesReady();
+    chooseSeveral('选择采购类别', types as unknown as SelectItem[], model.contractInfoModel.purchaseContractType ?? '', (items) =>
       model.setField('purchaseContractType', joinedIds(items), { redraw: true }),
     );
   },

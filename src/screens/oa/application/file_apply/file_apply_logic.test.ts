@@ -84,6 +84,21 @@ describe('FileApplyLogic stored form', () => {
     expect(model.operationRecords).toEqual([]);
   });
 
+  it.each([
+    ['come', () => undefined, true],
+    ['are refused', () => demoTestApi.setScenario({ path: `${api}/dictionary/file_type`, effect: { kind: 'envelope', code: 500, message: '字典读取失败' } }), false],
+  ])('the type picker opened while the types are on their way waits until they %s', async (_, arrange, listed) => {
+    arrange();
+    const model = new FileApplyLogic();
+    const loading = model.getFileTypes();
+    const ready = model.fileTypesReady();
+    expect(model.fileTypes).toEqual([]);
+    const types = await ready;
+    await loading;
+    expect(types.length > 0).toBe(listed);
+    expect(shown).toEqual(listed ? [] : ['字典读取失败']);
+  });
+
   it('a refused load is shown and leaves the form as it was', async () => {
     demoTestApi.setScenario({ path: `${api}/daily/file/apply/5201`, effect: { kind: 'envelope', code: 500, message: '申请读取失败' } });
     const model = new FileApplyLogic();

@@ -8,6 +8,7 @@ import { ADMINISTRATION_KINDS } from '../administration/administration_kinds';
 import { ApproveMixin } from '../viewmodel/approve_mixin';
 import { RuledFormModel, type FormRules } from '../viewmodel/ruled_form';
 import { keptFiles, storedFiles } from '../viewmodel/stored_form';
+import { PendingLoad } from '../../../../common/utils/pending_load';
 
 const fileApply = ADMINISTRATION_KINDS.fileApply;
 const FILE_CATALOG = 'DAILY_ADMINISTRATION';
@@ -28,6 +29,7 @@ export class FileApplyLogic extends RuledFormModel<FileApplyLogic> {
   remark = '';
   category = '';
   fileTypes: FileTypeOption[] = [];
+  private readonly typesLoad = new PendingLoad();
   /** The stored application as loaded; a reset restores it. */
   detail?: JsonObject;
   private readonly approval = new ApproveMixin();
@@ -62,7 +64,17 @@ export class FileApplyLogic extends RuledFormModel<FileApplyLogic> {
   };
 
   /** The file types, in the server's order; a failure is shown and leaves the list empty. */
-  async getFileTypes(): Promise<void> {
+  getFileTypes(): Promise<void> {
+    return this.typesLoad.track(this.loadFileTypes());
+  }
+
+  /** The file types once those on their way have come: the type picker opened before then waits for them. */
+  async fileTypesReady(): Promise<FileTypeOption[]> {
+    await this.typesLoad.settled();
+    return this.fileTypes;
+  }
+
+  private async loadFileTypes(): Promise<void> {
     try {
       this.fileTypes = (await this.service.fetchFileTypesDictionary()).map((d) => d.option);
     } catch (e) {

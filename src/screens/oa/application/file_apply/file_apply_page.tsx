@@ -10,12 +10,12 @@ import { FileApplyLogic } from './file_apply_logic';
 function FileApplyRows({ model }: { model: FileApplyLogic }) {
   useNotifier(model);
   const editable = model.isApplication;
-  const pickType = () => chooseOne('请选择文件类型', model.fileTypes, shownId(model.category, model.categoryName), (option) => model.chooseType(option));
+  const pickType = async () => chooseOne('请选择文件类型', await model.fileTypesReady(), shownId(model.category, model.categoryName), (option) => model.chooseType(option));
   return (
     <>
       <RowCard>
         <InputRow title="文件名称" value={model.fileName} editable={editable} onChanged={(text) => model.typed('fileName', text)} />
-        <ChoiceButtonRow title="文件类型" value={model.categoryName} editable={editable} onTap={pickType} />
+        <ChoiceButtonRow title="文件类型" value={model.categoryName} editable={editable} onTap={() => void pickType()} />
       </RowCard>
       <RemakTypeWidget editable={editable} title="备注" hintText="请输入" value={model.remark} onChanged={(text) => model.typed('remark', text)} />
     </>

@@ -81,8 +81,8 @@ export const GOODS_FORM_KINDS: Readonly<Record<'collection' | 'purchase', GoodsF
 function GetGoodsRows({ model, form }: { model: GetGoodsModel; form: GoodsFormKind }) {
   const isEnterprise = useSession((info) => info.isEnterprise);
   const editable = model.isApplication;
-  const chooseUnit = () => {
-    const args: MultiMenuPageArgs = { items: model.tie.brandList, title: '选择公司', onSelect: (item) => model.tie.selectBrand(item) };
+  const chooseUnit = async () => {
+    const args: MultiMenuPageArgs = { items: await model.tie.brandsReady(), title: '选择公司', onSelect: (item) => model.tie.selectBrand(item) };
     void orvNavigator.push('/MultiMenuPage', args);
   };
   return (
@@ -95,7 +95,7 @@ function GetGoodsRows({ model, form }: { model: GetGoodsModel; form: GoodsFormKi
       {model.tie.approvalType === 1 ? (
         <GlProjectItem model={model} onTap={() => void selectProject(model)} />
       ) : (
-        <OrvItemMiniCard name="关联公司" margin="0 0 10px" isRequire isArrowVisible={editable} onTap={editable ? chooseUnit : undefined} subList={[<ChoiceText key="v" value={model.tie.companyName} />]} />
+        <OrvItemMiniCard name="关联公司" margin="0 0 10px" isRequire isArrowVisible={editable} onTap={editable ? () => void chooseUnit() : undefined} subList={[<ChoiceText key="v" value={model.tie.companyName} />]} />
       )}
       <InputType editable={editable} title={form.usesLabel} value={model.uses} onChanged={(text) => model.typed('uses', text)} />
       <RemakTypeWidget editable={editable} title="备注" value={model.remark} onChanged={(text) => model.typed('remark', text)} />

@@ -68,19 +68,19 @@ function RegularizeRows({ model }: { model: RegularizeModel }) {
 
 function JobTransferRows({ model }: { model: JobTransferModel }) {
   const editable = model.isApplication;
-  const chooseDepartment = () => {
-    const args: MultiMenuPageArgs = { items: model.sortDepartmentArr, title: '选择部门', onSelect: (item) => void model.selectDepartmentOrPost(item, true) };
+  const chooseDepartment = async () => {
+    const args: MultiMenuPageArgs = { items: await model.departmentsReady(), title: '选择部门', onSelect: (item) => void model.selectDepartmentOrPost(item, true) };
     void orvNavigator.push('/MultiMenuPage', args);
   };
-  const choosePost = () => chooseOne('选择岗位', model.sortPostArr, model.postId, (o) => void model.selectDepartmentOrPost(o, false));
+  const choosePost = async () => chooseOne('选择岗位', await model.postsReady(), model.postId, (o) => void model.selectDepartmentOrPost(o, false));
   return (
     <>
       <RowCard>
         <RecordRows model={model} titles={['原部门', '原岗位']} isRequire />
       </RowCard>
       <RowCard>
-        <ChoiceButtonRow title="调岗部门" value={model.departmentText} editable={editable} onTap={chooseDepartment} />
-        <ChoiceButtonRow title="调岗岗位" value={model.postText} editable={editable} onTap={choosePost} />
+        <ChoiceButtonRow title="调岗部门" value={model.departmentText} editable={editable} onTap={() => void chooseDepartment()} />
+        <ChoiceButtonRow title="调岗岗位" value={model.postText} editable={editable} onTap={() => void choosePost()} />
       </RowCard>
       <RowCard>
         <DateRow title="期望调岗时间" value={model.transferTime} editable={editable} onPicked={(d) => model.set('transferTime', d)} />

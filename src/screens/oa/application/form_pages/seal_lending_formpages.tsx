@@ -19,9 +19,10 @@ import { ChoiceButtonRow } from './period_rows';
 
 function BorrowSealRows({ model }: { model: BorrowSealModel }) {
   const editable = model.isApplication;
-  const chooseTypes = () => {
+  const chooseTypes = async () => {
+    const types = await model.sealTypesReady();
     const args: MultiMenuSelectPageArgs = {
-      items: model.sealTypes.map((o) => ({ ...o })),
+      items: types.map((o) => ({ ...o })),
       title: '请选择印章类型',
       selectedId: shownId(model.type, model.typeName),
       isMultiple: true,
@@ -36,8 +37,8 @@ function BorrowSealRows({ model }: { model: BorrowSealModel }) {
     <>
       {model.defultProject ? <GlProjectItem model={model} onTap={() => void selectProject(model)} /> : null}
       <RowCard>
-        <ChoiceButtonRow title="印章归属公司" value={model.companyName} editable={editable} onTap={() => chooseOne('选择印章归属公司', model.companies.list, shownId(model.companyId, model.companyName), (o) => model.selectCompany(o))} />
-        <ChoiceButtonRow title="印章类型" value={model.typeName} editable={editable} onTap={chooseTypes} />
+        <ChoiceButtonRow title="印章归属公司" value={model.companyName} editable={editable} onTap={() => void model.companies.ready().then((units) => chooseOne('选择印章归属公司', units, shownId(model.companyId, model.companyName), (o) => model.selectCompany(o)))} />
+        <ChoiceButtonRow title="印章类型" value={model.typeName} editable={editable} onTap={() => void chooseTypes()} />
         <InputRow title="印章用途" value={model.purpose} editable={editable} onChanged={(t) => model.set('purpose', t)} />
       </RowCard>
       <RowCard>
@@ -61,7 +62,7 @@ async function chooseReceiver(model: ReturnSealModel): Promise<void> {
 
 function ReturnSealRows({ model }: { model: ReturnSealModel }) {
   const editable = model.isApplication;
-  const chooseCompany = () => chooseOne('选择印章归属公司', model.companies.list, model.companyId, (o) => void model.selectCompany(o).catch(presentError));
+  const chooseCompany = async () => chooseOne('选择印章归属公司', await model.companies.ready(), model.companyId, (o) => void model.selectCompany(o).catch(presentError));
   const chooseLending = () => {
     if (model.companyName.trim() === '') {
       showCenterToast('请先选择归属公司');
@@ -78,7 +79,7 @@ function ReturnSealRows({ model }: { model: ReturnSealModel }) {
   return (
     <>
       <RowCard>
-        <ChoiceButtonRow title="印章归属公司" value={model.companyName} editable={editable} onTap={chooseCompany} />
+        <ChoiceButtonRow title="印章归属公司" value={model.companyName} editable={editable} onTap={() => void chooseCompany()} />
         <ChoiceButtonRow title="关联外借印章" value={seal?.typeName ?? ''} editable={editable} onTap={chooseLending} />
       </RowCard>
       <RowCard>

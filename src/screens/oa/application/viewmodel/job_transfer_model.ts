@@ -1,6 +1,7 @@
 import type { JsonObject, JsonValue } from '../../../../base/json';
 import { PERSONNEL_KINDS } from '../personnel_matters/personnel_kinds';
 import { provideFactory } from '../../../../common/utils/locator';
+import { PendingLoad } from '../../../../common/utils/pending_load';
 import { textForm } from '../../../../models/record_fields';
 import { recordId } from './applicant_record';
 import { RuledFormModel, dated, type FormRules } from './ruled_form';
@@ -38,6 +39,8 @@ export class JobTransferModel extends RuledFormModel<JobTransferModel> {
   transferTime?: Date;
   /** Tags the post list asked for, so the posts of a department no longer chosen never win. */
   private postSerial = 0;
+  private readonly departmentsLoad = new PendingLoad();
+  private readonly postsLoad = new PendingLoad();
 
   readonly rules: FormRules<JobTransferModel> = {
     moduleKey: PERSONNEL_KINDS.jobTransfer.moduleKey,
@@ -70,7 +73,23 @@ export class JobTransferModel extends RuledFormModel<JobTransferModel> {
   };
 
   /** The company's department tree. */
-  async getDepartment(): Promise<void> {
+  getDepartment(): Promise<void> {
+    return this.departmentsLoad.track(this.loadDepartments());
+  }
+
+  /** The department tree once it has come (or failed): the picker opened before then waits for it. */
+  async departmentsReady(): Promise<TreeOption[]> {
+    await this.departmentsLoad.settled();
+    return this.sortDepartmentArr;
+  }
+
+  /** The chosen department's posts once they have come: never those of a department chosen before. */
+  async postsReady(): Promise<TreeOption[]> {
+    await this.postsLoad.settled();
+    return this.sortPostArr;
+  }
+
+  private async loadDepartments(): Promise<void> {
     this.sortDepartmentArr = sortData(await this.service.getDepartment(), true);
     this.notifyListeners();
   }
@@ -88,11 +107,12 @@ export class JobTransferModel extends RuledFormModel<JobTransferModel> {
       this.checkStatus();
       return;
     }
-    Object.assign(this, { departmentId: id, departmentText: title, postText: '', postId: '' });
+    // The former department's posts go at once: a post picker opened now waits for the new ones.
+    Object.assign(this, { departmentId: id, departmentText: title, postText: '', postId: '', sortPostArr: [] });
     this.notifyListeners();
     this.checkStatus();
     const serial = ++this.postSerial;
-    const posts = await this.service.getPost(id);
+    const posts = await this.postsLoad.track(this.service.getPost(id));
     if (serial !== this.postSerial) return;
     this.sortPostArr = sortData(posts, false);
     this.notifyListeners();

@@ -1,6 +1,7 @@
 import type { JsonObject } from '../../../../base/json';
 import { Decimal } from '../../../../common/utils/decimal';
 import { locator } from '../../../../common/utils/locator';
+import { PendingLoad } from '../../../../common/utils/pending_load';
 import { ApplicationSubmitService } from '../../../../services/application/application_submit_service';
 import { UserService } from '../../../../services/user_serivce';
 import { optionsOf } from './seal_use_model';
@@ -93,6 +94,7 @@ export class MoneyTie {
   companyId: string | undefined;
   companyName = '';
   brandList: BrandOption[] = [];
+  private readonly brandsLoad = new PendingLoad();
   approvalType = 0;
   authValue = 0;
 
@@ -115,7 +117,17 @@ export class MoneyTie {
   }
 
   /** The units of the company; the first becomes the choice, replacing a former one unless the kind keeps it. */
-  async getBrandList(companyId: string): Promise<BrandOption[]> {
+  getBrandList(companyId: string): Promise<BrandOption[]> {
+    return this.brandsLoad.track(this.loadBrandList(companyId));
+  }
+
+  /** The units once those on their way have come (or failed): the unit picker opened before then waits. */
+  async brandsReady(): Promise<BrandOption[]> {
+    await this.brandsLoad.settled();
+    return this.brandList;
+  }
+
+  private async loadBrandList(companyId: string): Promise<BrandOption[]> {
     this.brandList = brandOptions(await locator.get(ApplicationSubmitService).getbrandList(companyId));
     const first = this.brandList[0];
     if (first && (!this.options.keepsChoice || this.companyId === undefined)) {

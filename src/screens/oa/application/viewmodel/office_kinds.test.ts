@@ -307,6 +307,28 @@ describe('superseded replies are dropped', () => {
     expect(m.sortPostArr.map((p) => p.title)).toEqual(['行政专员']);
   });
 
+  it('a post picker opened right after a new department offers that department\'s posts, never the former ones', async () => {
+    const m = new JobTransferModel();
+    await m.selectDepartmentOrPost({ title: '行政部', id: '1623456789015000003' }, true);
+    demoTestApi.setScenario({ path: `${api}/position/organization/1623456789015000002`, effect: { kind: 'delay', ms: 80 } });
+    const choosing = m.selectDepartmentOrPost({ title: '工程管理部', id: '1623456789015000002' }, true);
+    expect(m.sortPostArr).toEqual([]);
+    const offered = await m.postsReady();
+    await choosing;
+    expect(offered.map((p) => p.title)).toEqual(m.sortPostArr.map((p) => p.title));
+    expect(offered.map((p) => p.title)).not.toContain('行政专员');
+    expect(offered.length).toBeGreaterThan(0);
+  });
+
+  it('the department picker opened while the tree is on its way waits for it', async () => {
+    const m = new JobTransferModel();
+    const loading = m.getDepartment();
+    const ready = m.departmentsReady();
+    expect(m.sortDepartmentArr).toEqual([]);
+    expect((await ready).length).toBeGreaterThan(0);
+    await loading;
+  });
+
   it('the lendings of a company since replaced never fill the list', async () => {
     const m = new ReturnSealModel();
     demoTestApi.setScenario({ path: `${api}/daily/sealReturn/lending/list/1623456789015000001`, effect: { kind: 'delay', ms: 80 } });

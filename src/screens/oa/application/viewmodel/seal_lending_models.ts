@@ -3,6 +3,7 @@ import { ADMINISTRATION_KINDS } from '../administration/administration_kinds';
 import { jsonNumber, type JsonObject, type JsonWritable } from '../../../../base/json';
 import { DateTimeUtils } from '../../../../base/date_time_utils';
 import { locator, provideFactory } from '../../../../common/utils/locator';
+import { PendingLoad } from '../../../../common/utils/pending_load';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { ContactsItemEntity } from '../../../../models/contacts';
@@ -25,8 +26,19 @@ function companyNameOf(list: readonly Option[], id: string, form: JsonObject): s
 /** The units of the signed-in user's company, which own the seals; none before his record is there. */
 class CompanyUnits {
   list: Option[] = [];
+  private readonly loading = new PendingLoad();
 
-  async load(model: Pick<ApproveModel, 'getCurrentUserInfo' | 'userInfo'>): Promise<Option[]> {
+  load(model: Pick<ApproveModel, 'getCurrentUserInfo' | 'userInfo'>): Promise<Option[]> {
+    return this.loading.track(this.fetch(model));
+  }
+
+  /** The units once those on their way have come (or failed): the company picker opened before then waits. */
+  async ready(): Promise<Option[]> {
+    await this.loading.settled();
+    return this.list;
+  }
+
+  private async fetch(model: Pick<ApproveModel, 'getCurrentUserInfo' | 'userInfo'>): Promise<Option[]> {
     await model.getCurrentUserInfo();
     const brandId = model.userInfo?.brandId;
     if (brandId !== undefined) this.list = optionsOf(await locator.get(ApplicationSubmitService).getbrandList(String(brandId)), 'organizationName');
@@ -40,6 +52,7 @@ export class BorrowSealModel extends RuledFormModel<BorrowSealModel> {
   companyName = '';
   readonly companies = new CompanyUnits();
   sealTypes: Option[] = [];
+  private readonly sealTypesLoad = new PendingLoad();
   type = '';
   typeName = '';
   purpose = '';
@@ -72,7 +85,17 @@ export class BorrowSealModel extends RuledFormModel<BorrowSealModel> {
     attachments: false,
   };
 
-  async queryDic(): Promise<void> {
+  queryDic(): Promise<void> {
+    return this.sealTypesLoad.track(this.loadSealTypes());
+  }
+
+  /** The seal types once those on their way have come (or failed): the type picker opened before then waits. */
+  async sealTypesReady(): Promise<Option[]> {
+    await this.sealTypesLoad.settled();
+    return this.sealTypes;
+  }
+
+  private async loadSealTypes(): Promise<void> {
     this.sealTypes = (await this.ledgerService.getDictionaryData()).map((entry) => entry.option);
     this.notifyListeners();
   }

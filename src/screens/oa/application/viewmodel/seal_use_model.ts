@@ -6,6 +6,7 @@ import type { Application } from '../../../../models/application';
 import { LedgerManagerService } from '../../../../services/ledger_manager_service';
 import { RuledFormModel, type FormRules } from './ruled_form';
 import { storedNumber, storedProject, storedText } from './stored_form';
+import { PendingLoad } from '../../../../common/utils/pending_load';
 
 export interface Option {
   title: string;
@@ -52,6 +53,7 @@ export class UseSealModel extends RuledFormModel<UseSealModel> {
   sealTypeName = '';
   remark = '';
   sealTypes: Option[] = [];
+  private readonly sealTypesLoad = new PendingLoad();
   /** The handler's "同步附件": his comment's pictures go into the linked contract's text. */
   readonly syncContractFiles = new Observable(false);
   hasApproveImages = false;
@@ -83,7 +85,17 @@ export class UseSealModel extends RuledFormModel<UseSealModel> {
   }
 
   /** The seal types of the ledger's dictionary. */
-  async queryDic(): Promise<void> {
+  queryDic(): Promise<void> {
+    return this.sealTypesLoad.track(this.loadSealTypes());
+  }
+
+  /** The seal types once those on their way have come (or failed): the type picker opened before then waits. */
+  async sealTypesReady(): Promise<Option[]> {
+    await this.sealTypesLoad.settled();
+    return this.sealTypes;
+  }
+
+  private async loadSealTypes(): Promise<void> {
     this.sealTypes = (await this.ledgerService.getDictionaryData()).map((entry) => entry.option);
     this.notifyListeners();
   }

@@ -25,6 +25,21 @@ const forms = new FormPageUtils();
 
 const blurFocused = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
+/** The supply categories, once those on their way have come: a picker opened before them would be empty. */
+async function chooseSupply(model: CreateProjectUnitViewModel): Promise<void> {
+  const args: MultiMenuSelectPageArgs = {
+    items: (await model.supplyTypesReady()).map((t) => ({ id: t.id, title: t.title })),
+    onBack: () => undefined,
+    onBackList: (items) => model.chooseSupplyCategories(items.map((i) => i.id)),
+    title: '选择供应分类',
+    selectedId: model.supplyTypeNotifier.value,
+    isMultiple: true,
+    showSearch: false,
+    isTree: false,
+  };
+  void orvNavigator.push(KitPageNames.multiMenuSelect, args);
+}
+
 function openChooser(model: CreateProjectUnitViewModel, chooser: Chooser): void {
   const unit = model.organizationModel;
   if (chooser === 'category') {
@@ -35,17 +50,7 @@ function openChooser(model: CreateProjectUnitViewModel, chooser: Chooser): void 
     forms.selectCommentOnePicker(items, selected, (item) => model.chooseLevel(item.id, typeof item.title === 'string' ? item.title : ''), '选择客户等级');
   } else if (chooser === 'supply') {
     blurFocused();
-    const args: MultiMenuSelectPageArgs = {
-      items: model.supplyTypes.map((t) => ({ id: t.id, title: t.title })),
-      onBack: () => undefined,
-      onBackList: (items) => model.chooseSupplyCategories(items.map((i) => i.id)),
-      title: '选择供应分类',
-      selectedId: model.supplyTypeNotifier.value,
-      isMultiple: true,
-      showSearch: false,
-      isTree: false,
-    };
-    void orvNavigator.push(KitPageNames.multiMenuSelect, args);
+    void chooseSupply(model);
   } else if (chooser === 'date') {
     blurFocused();
     showCalendar((date) => model.chooseRegisterDate(date));

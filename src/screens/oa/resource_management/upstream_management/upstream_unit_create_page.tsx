@@ -35,7 +35,7 @@ async function openChoice(model: UnitCreateViewModel, field: ChoiceField): Promi
     forms.selectCommentOnePicker(model.userLevels.map((o) => ({ ...o })), d.customLevelId === undefined ? undefined : String(d.customLevelId), (item) => model.chooseLevel({ id: String(item.id), title: String(item.title ?? '') }), '选择客户等级');
   } else if (field === 'supply') {
     const args: MultiMenuSelectPageArgs = {
-      items: model.supplyTypes.map((t) => ({ id: t.id, title: t.title })),
+      items: (await model.supplyTypesReady()).map((t) => ({ id: t.id, title: t.title })),
       onBack: () => undefined,
       onBackList: (items) => model.chooseSupplyCategories(items.map((i) => String(i.id))),
       title: '选择供应分类',
