@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { OrvAppBar } from '../../../../common/components/appbar';
 import { OrvCard } from '../../../../common/components/card';
 import { ExpandContractWidget } from '../../../../common/components/expand_contract_widget';
@@ -8,8 +9,7 @@ import { OrvScaffold } from '../../../../common/components/scaffold';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
 import { presentError } from '../../../../common/utils/error_presenter';
-import { locator } from '../../../../common/utils/locator';
-import { SharedInfo } from '../../../../common/utils/shared_info';
+import { useSession } from '../../../../common/viewmodels/use_session';
 import type { HomeProjectInfoEntityData } from '../../../../models/home_project_info_entity';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
 import { ContractMenuView } from '../../project_ledger/contract_ledger/components/contract_menu_view';
@@ -125,17 +125,25 @@ export function Hub({ model }: { model: ProjectManagerModel }) {
   );
 }
 
+/**
+ * The hub on its project, following the session on the project platform: the current project may arrive after
+ * the page opened (the workbench reads it in the background), and the hub then loads for it.
+ */
+export function FollowedHub({ model, given }: { model: ProjectManagerModel; given: ProjectManagementModel | undefined }) {
+  const isEnterprise = useSession((s) => s.isEnterprise);
+  const current = useSession((s) => s.projectDetail);
+  const project = isEnterprise ? given : (current as ProjectManagementModel | undefined);
+  const id = project?.id;
+  useEffect(() => {
+    model.open(project);
+    // By the project's id: a new record of the same project changes nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+  return <Hub model={model} />;
+}
+
 /** "项目管理" of one project: on the enterprise platform the chosen one, else the session's. */
 export default function ProjectManagerPage() {
   const args = usePageArguments<{ model?: ProjectManagementModel }>();
-  return (
-    <ProviderWrapper
-      model={ProjectManagerModel}
-      onModelInit={(model) => {
-        const session = locator.get(SharedInfo);
-        model.open(session.isEnterprise ? args.model : (session.projectDetail as ProjectManagementModel | undefined));
-      }}
-      builder={(model) => <Hub model={model} />}
-    />
-  );
+  return <ProviderWrapper model={ProjectManagerModel} builder={(model) => <FollowedHub model={model} given={args.model} />} />;
 }
