@@ -1,5 +1,6 @@
 import type { JsonObject, JsonValue } from '../../../../base/json';
 import { PERSONNEL_KINDS } from '../personnel_matters/personnel_kinds';
+import { presentError } from '../../../../common/utils/error_presenter';
 import { provideFactory } from '../../../../common/utils/locator';
 import { PendingLoad } from '../../../../common/utils/pending_load';
 import { textForm } from '../../../../models/record_fields';
@@ -112,10 +113,15 @@ export class JobTransferModel extends RuledFormModel<JobTransferModel> {
     this.notifyListeners();
     this.checkStatus();
     const serial = ++this.postSerial;
-    const posts = await this.postsLoad.track(this.service.getPost(id));
-    if (serial !== this.postSerial) return;
-    this.sortPostArr = sortData(posts, false);
-    this.notifyListeners();
+    try {
+      const posts = await this.postsLoad.track(this.service.getPost(id));
+      if (serial !== this.postSerial) return;
+      this.sortPostArr = sortData(posts, false);
+      this.notifyListeners();
+    } catch (e) {
+      // The department stays chosen, with no posts to offer until it is chosen again.
+      if (serial === this.postSerial) presentError(e);
+    }
   }
 }
 

@@ -320,6 +320,14 @@ describe('superseded replies are dropped', () => {
     expect(offered.length).toBeGreaterThan(0);
   });
 
+  it('a department whose posts cannot be had stays chosen, says why and offers no posts', async () => {
+    const m = new JobTransferModel();
+    demoTestApi.setScenario({ path: `${api}/position/organization/1623456789015000002`, effect: { kind: 'envelope', code: 500, message: '岗位查询失败' } });
+    await m.selectDepartmentOrPost({ title: '工程管理部', id: '1623456789015000002' }, true);
+    expect([m.departmentText, m.sortPostArr, shown]).toEqual(['工程管理部', [], ['岗位查询失败']]);
+    expect(await m.postsReady()).toEqual([]);
+  });
+
   it('the department picker opened while the tree is on its way waits for it', async () => {
     const m = new JobTransferModel();
     const loading = m.getDepartment();
