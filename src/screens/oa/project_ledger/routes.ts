@@ -80,8 +80,8 @@ export const ProjectLedgerRoutes = declareRoutes({
   AdvancePaymentDetailPage: page<AdvancePaymentDetailArgs>(() => import('./AccountImport/advancePayment/advance_payment_detail_page')),
   AdvanceSubAddPage: page<AdvanceSubAddArgs>(() => import('./AccountImport/advancePayment/advance_sub_add_page')),
   /** The invoice ledger's forms (add mode without `id`) and detail pages. */
-  InvoiceLeadgerSalesAddPage: placeholder<InvoiceFormArgs>(),
-  InvoiceLeadgerSalesDetailPage: placeholder<InvoiceDetailArgs>(),
+  InvoiceLeadgerSalesAddPage: page<InvoiceFormArgs>(() => import('./InvoiceLedger/invoice_sales_add_page')),
+  InvoiceLeadgerSalesDetailPage: page<InvoiceDetailArgs>(() => import('./InvoiceLedger/invoice_sales_detail_page')),
   InvoiceLeadgerInputAddPage: placeholder<InvoiceFormArgs>(),
   InvoiceLeadgerInputDetailPage: placeholder<InvoiceDetailArgs>(),
 });
