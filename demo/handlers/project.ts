@@ -35,7 +35,9 @@ export function projectHandlers(baseUrl: string) {
           (company === undefined || p.subCompanyId === company) &&
           (own === undefined || own.includes(p.id)),
       );
-      return ok(pageOf(rows, at.page, at.size));
+      // The project record names its construction company as the money-back form's payer (constructId/constructCompany).
+      const shown = rows.map((p) => ({ ...p, constructId: p.constructionUnitId ?? null, constructCompany: p.constructionUnitName ?? null }));
+      return ok(pageOf(shown, at.page, at.size));
     }),
   ];
 }
