@@ -82,6 +82,6 @@ export const ProjectLedgerRoutes = declareRoutes({
   /** The invoice ledger's forms (add mode without `id`) and detail pages. */
   InvoiceLeadgerSalesAddPage: page<InvoiceFormArgs>(() => import('./InvoiceLedger/invoice_sales_add_page')),
   InvoiceLeadgerSalesDetailPage: page<InvoiceDetailArgs>(() => import('./InvoiceLedger/invoice_sales_detail_page')),
-  InvoiceLeadgerInputAddPage: placeholder<InvoiceFormArgs>(),
-  InvoiceLeadgerInputDetailPage: placeholder<InvoiceDetailArgs>(),
+  InvoiceLeadgerInputAddPage: page<InvoiceFormArgs>(() => import('./InvoiceLedger/invoice_input_add_page')),
+  InvoiceLeadgerInputDetailPage: page<InvoiceDetailArgs>(() => import('./InvoiceLedger/invoice_input_detail_page')),
 });
