@@ -1,5 +1,5 @@
 import { BaseModel } from '../../../../common/viewmodels/base_model';
-import { locator, provideFactory } from '../../../../common/utils/locator';
+import { provideFactory } from '../../../../common/utils/locator';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
 import { InputInvoiceListModel, SalesInvoiceListModel } from './invoice_list_models';
 
@@ -13,8 +13,8 @@ export const INPUT_TAB = 1;
 export class InvoiceLeadgerModel extends BaseModel {
   project?: ProjectManagementModel;
   tabIndex = SALES_TAB;
-  readonly sales = locator.get(SalesInvoiceListModel);
-  readonly input = locator.get(InputInvoiceListModel);
+  readonly sales = new SalesInvoiceListModel();
+  readonly input = new InputInvoiceListModel();
 
   /** Binds the project and the preselected type, then loads the first tab's first page. */
   start(project: ProjectManagementModel | undefined, tabIndex: number, defaultSelectTypeIndex: number): void {
