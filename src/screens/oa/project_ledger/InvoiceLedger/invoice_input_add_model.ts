@@ -199,9 +199,9 @@ export class InvoiceLeadgerInputAddModel extends FormPageModel {
   async body(): Promise<JsonOut> {
     const invoice = this.editModel.clone();
     invoice.fileIds = await new UpLoadUtils().getFileIds(this.editModel.files, { fileCatalog: INVOICE_FILE_CATALOG });
-    const json = { ...invoice.toJson(), projectId: this.project?.id ?? null };
-    if (this.isEdit) return json;
-    return Object.fromEntries(Object.entries(json).filter(([, value]) => value !== null)) as JsonOut;
+    const json = invoice.toJson();
+    const kept = this.isEdit ? json : (Object.fromEntries(Object.entries(json).filter(([, value]) => value !== null)) as JsonOut);
+    return { ...kept, projectId: this.project?.id ?? null };
   }
 
   async commit(): Promise<boolean> {
