@@ -13,11 +13,14 @@ export const INPUT_TAB = 1;
 export class InvoiceLeadgerModel extends BaseModel {
   project?: ProjectManagementModel;
   tabIndex = SALES_TAB;
+  /** Set by `start`; before it the page shows the tab it was opened on. */
+  started = false;
   readonly sales = new SalesInvoiceListModel();
   readonly input = new InputInvoiceListModel();
 
   /** Binds the project and the preselected type, then loads the first tab's first page. */
   start(project: ProjectManagementModel | undefined, tabIndex: number, defaultSelectTypeIndex: number): void {
+    this.started = true;
     this.project = project;
     this.sales.project = project;
     this.input.project = project;

@@ -24,11 +24,13 @@ function DeductionLine({ model }: { model: InputInvoiceListModel }) {
   );
 }
 
-function LedgerView({ model, project, showTabs, showTopStatistics }: { model: InvoiceLeadgerModel; project: ProjectManagementModel; showTabs: boolean; showTopStatistics: boolean }) {
+function LedgerView({ model, project, showTabs, showTopStatistics, firstTab }: { model: InvoiceLeadgerModel; project: ProjectManagementModel; showTabs: boolean; showTopStatistics: boolean; firstTab: number }) {
   useNotifier(model);
-  const tabs = showTabs ? <OrvTabBar titles={TABS} currentIndex={model.tabIndex} onTap={(i) => model.changeTab(i)} /> : undefined;
+  // The page opens on its own tab: no frame of the other one while the page comes in.
+  const tab = model.started ? model.tabIndex : firstTab;
+  const tabs = showTabs ? <OrvTabBar titles={TABS} currentIndex={tab} onTap={(i) => model.changeTab(i)} /> : undefined;
   // Each tab has its own view (its refresher and drawer), so a tab change starts from that tab's state.
-  return model.tabIndex === INPUT_TAB ? (
+  return tab === INPUT_TAB ? (
     <RegisterListView key="input" kind={inputInvoiceKind} model={model.input} project={project} editable statistics={showTopStatistics ? <DeductionLine model={model.input} /> : undefined} bottomBar={tabs} />
   ) : (
     <RegisterListView key="sales" kind={salesInvoiceKind} model={model.sales} project={project} editable bottomBar={tabs} />
@@ -42,7 +44,7 @@ export default function InvoiceLeadgerPage() {
     <ProviderWrapper
       model={InvoiceLeadgerModel}
       onModelInit={(model) => model.start(project, typeIndex, defaultSelectTypeIndex)}
-      builder={(model) => <LedgerView model={model} project={project!} showTabs={fromMenu} showTopStatistics={showTopStatistics} />}
+      builder={(model) => <LedgerView model={model} project={project!} showTabs={fromMenu} showTopStatistics={showTopStatistics} firstTab={typeIndex} />}
     />
   );
 }

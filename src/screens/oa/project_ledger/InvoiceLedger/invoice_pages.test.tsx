@@ -8,7 +8,7 @@ import { orvNavigator } from '../../../../common/navigation/navigator';
 import { closeNavigation, renderNavigatorOverStart, settleNavigation, visiblePage } from '../../../../common/navigation/testing';
 import { toastStore } from '../../../../common/utils/overlay_toasts';
 import { ProjectManagementModel } from '../../../../models/project_management_model';
-import { validXToken } from '../../../../test/http_test_kit';
+import { served, validXToken } from '../../../../test/http_test_kit';
 
 const api = GlobalConfig.context;
 const project = new ProjectManagementModel({ id: 1623456789012400001n, name: '滨江花园二期住宅工程', status: 0, constructId: 1623456789018200001n, constructCompany: '杭州滨江置业有限公司', contractingUnitName: '托瓦建设' });
@@ -37,6 +37,15 @@ describe('the invoice pages', () => {
   afterEach(async () => {
     await closeNavigation();
     stopFakeCore();
+  });
+
+  it('from the hub: the input tab with 普通发票 preselected, no tab bar, no deductible line when asked', async () => {
+    await push('/InvoiceLeadgerPage', { model: project, typeIndex: 1, defaultSelectTypeIndex: 1, showTopStatistics: false, fromMenu: false });
+    await vi.waitFor(() => expect(page().getAllByTestId('input-invoice-cell')).toHaveLength(4));
+    expect(served().filter((r) => r.path === `${api}/fina/inputInvoice/page`)[0]!.body).toContain('"invoiceType":"0"');
+    expect(page().queryByRole('tab', { name: '销项' })).toBeNull();
+    expect(page().queryByTestId('invoice-deductions')).toBeNull();
+    expect(page().getByText('发票累计：134,500.00 元')).toBeInTheDocument();
   });
 
   it('an empty tab shows 暂无内容 and 0.00', async () => {
