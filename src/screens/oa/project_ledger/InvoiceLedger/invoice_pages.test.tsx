@@ -85,4 +85,43 @@ describe('the invoice pages', () => {
     expect(page().getByText('计入成本月份:')).toBeInTheDocument();
     expect(page().getByText('1,130,000.00')).toBeInTheDocument();
   });
+
+  async function openMenuAndDelete() {
+    fireEvent.click(page().getByRole('button', { name: '更多操作' }));
+    await settleNavigation();
+    fireEvent.click(within(document.body).getByRole('button', { name: '删除' }));
+    await settleNavigation();
+    fireEvent.click(within(document.body).getByRole('button', { name: '确定' }));
+    await settleNavigation();
+  }
+
+  it('a refused input delete says nothing and the page stays', async () => {
+    await push('/InvoiceLeadgerInputDetailPage', { project, id: 1623456789012918302n });
+    await vi.waitFor(() => expect(page().getByText('宏达建材有限公司')).toBeInTheDocument());
+    demoTestApi.setScenario({ path: `${api}/fina/inputInvoice/1623456789012918302`, effect: { kind: 'envelope', code: 500, message: '已被税款引用' }, times: 1 });
+    await openMenuAndDelete();
+    expect(toasts().filter((t) => t === '已被税款引用' || t === '删除成功！')).toEqual([]);
+    expect(page().getByText('查看进项发票')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['with its message', '金额有误', '金额有误'],
+    ['without one', undefined, '请求出错了'],
+  ])('a refused sales save shows only the server\'s reason, %s', async (_name, message, shown) => {
+    await push('/InvoiceLeadgerSalesAddPage', { project, id: 1623456789012918101n });
+    await vi.waitFor(() => expect(page().getByText('托瓦建设')).toBeInTheDocument());
+    demoTestApi.setScenario({ path: `${api}/fina/salesInvoice`, effect: { kind: 'envelope', code: 500, message }, times: 1 });
+    fireEvent.click(page().getByRole('button', { name: '提交' }));
+    await vi.waitFor(() => expect(toasts()).toContain(shown));
+    expect(toasts().filter((t) => t.startsWith('提交'))).toEqual([]);
+  });
+
+  it('a refused input save shows 提交失败! and keeps the form', async () => {
+    await push('/InvoiceLeadgerInputAddPage', { project, id: 1623456789012918302n });
+    await vi.waitFor(() => expect(page().getByText('宏达建材有限公司')).toBeInTheDocument());
+    demoTestApi.setScenario({ path: `${api}/fina/inputInvoice`, effect: { kind: 'envelope', code: 500, message: '金额有误' }, times: 1 });
+    fireEvent.click(page().getByRole('button', { name: '提交' }));
+    await vi.waitFor(() => expect(toasts()).toContain('提交失败!'));
+    expect(page().getByText('编辑进项发票')).toBeInTheDocument();
+  });
 });
