@@ -45,6 +45,7 @@
 //   --safety-records       安全会议 with 1,000 meetings and their pictures
 //   --account-registers    回款登记 with 1,000 entries opened and wheeled
 //   --construction-logs    施工日志 with 2,000 logs under month headers
+//   --invoice-ledger       发票台账 with 1,000 invoices a tab: opened, switched to 进项, wheeled
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -95,6 +96,7 @@ import { printUnitForms } from './unit_forms.mjs';
 import { printLabourTree } from './labour_tree.mjs';
 import { printProjectAttendance } from './project_attendance.mjs';
 import { printAccountRegisters } from './account_registers.mjs';
+import { printInvoiceLedger } from './invoice_ledger.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // A start under the throttle waits five quiet seconds, and a tap run opens a fresh page: fewer of them.
@@ -287,6 +289,12 @@ if (process.argv.includes('--project-lists')) {
 if (process.argv.includes('--safety-dashboard')) {
   vite(['--mode', 'demo']);
   await printSafetyDashboard(browser, 'dist');
+  await browser.close();
+  process.exit(0);
+}
+if (process.argv.includes('--invoice-ledger')) {
+  vite(['--mode', 'demo']);
+  await printInvoiceLedger(browser, 'dist');
   await browser.close();
   process.exit(0);
 }

@@ -1,7 +1,7 @@
 import { materialDocuments } from './material_documents';
 import { demoStore } from '../store';
 import { fail, ok } from '../envelope';
-import { anyOf, route } from './access';
+import { anyOf, menus, route } from './access';
 import { idOf, objectBody, pageOf, small } from './demo_request';
 import { approvals } from './granted_by';
 import { brandOf, projectsOf } from './organization_seed';
@@ -48,7 +48,7 @@ export function contractFormHandlers(baseUrl: string) {
 
     // The company's own units of a kind, by part of their name when one is given, page by page; a query tied
     // to a project is the supplies' and goes on.
-    route.post(`${api}/resource/page`, anyOf(approvals, projectCentre, unitLists, libraryMenus, materialDocuments), async ({ request, account }) => {
+    route.post(`${api}/resource/page`, anyOf(approvals, projectCentre, unitLists, libraryMenus, materialDocuments, menus('/projectledger/invoiceledger')), async ({ request, account }) => {
       const body = objectBody(await request.clone().text());
       const data = body?.data as Record<string, unknown> | undefined;
       if (data && data.projectId !== undefined) return undefined;

@@ -83,6 +83,7 @@ import { safetyInspectionHandlers } from './safety_inspections';
 import { safetyDisclosureHandlers } from './safety_disclosures';
 import { projectDocumentHandlers } from './project_documents';
 import { moneyBackHandlers } from './money_back';
+import { invoiceLedgerHandlers } from './invoice_ledger';
 import { advancePaymentHandlers } from './advance_payment';
 
 /** The demo host the demo build's configuration points at. */
@@ -129,6 +130,7 @@ export const companyServerGroups: readonly HandlerGroup[] = [
   payRegisterHandlers,
   accountImportHandlers,
   moneyBackHandlers,
+  invoiceLedgerHandlers,
   advancePaymentHandlers,
   // Before "/user/:id" of the office forms: "/user/brand" is no user.
   operatingFormHandlers,

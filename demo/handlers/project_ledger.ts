@@ -5,6 +5,7 @@ import { menus, route } from './access';
 import type { DemoAccount } from './demo_accounts';
 import { idOf, objectBody, pageOf, small } from './demo_request';
 import { brandOf, projectsOf } from './organization_seed';
+import { invoiceSeed } from './invoice_ledger';
 import { totalPayList } from './pay_register';
 
 const apiContext = '/orv/api';
@@ -17,7 +18,6 @@ interface LedgerSeed {
   receivables: (Row & { projectId: bigint; category: string; money: unknown; collectionAmount: unknown })[];
   taxStatements: (Row & { projectId: bigint; type: bigint; salesPayableAccount: unknown })[];
   otherPayments: (Row & { projectId: bigint; amount: unknown })[];
-  inputInvoices: { projectId: bigint; kind: 'special' | 'ordinary'; amount: unknown; deductible?: unknown }[];
 }
 
 const seed = () => demoStore.doc<LedgerSeed>('project_ledger');
@@ -241,9 +241,9 @@ const percent = (part: bigint, whole: bigint) => (whole === 0n ? '0' : (Number((
 function invoiceTotals(project: bigint): Row {
   const issued = fundsOf(project, 'TOTAL_OUT_INVOICE');
   const issuedSum = total(issued, (f) => f.amount);
-  const inputs = seed().inputInvoices.filter((i) => i.projectId === project);
-  const special = total(inputs.filter((i) => i.kind === 'special'), (i) => i.amount);
-  const ordinary = total(inputs.filter((i) => i.kind === 'ordinary'), (i) => i.amount);
+  const inputs = invoiceSeed().inputInvoices.filter((i) => i.projectId === project);
+  const special = total(inputs.filter((i) => small(i.invoiceType) === 1), (i) => i.taxIncludedAmount);
+  const ordinary = total(inputs.filter((i) => small(i.invoiceType) === 0), (i) => i.taxIncludedAmount);
   const contractSum = total(contractsOf(project).filter((c) => c.type === 1n), (c) => c.amount);
   // Decimal spellings, as the server writes its doubles.
   const real = (units: bigint) => new LosslessNumber(`${amountOf(units).value}${amountOf(units).value.includes('.') ? '' : '.0'}`);
@@ -252,7 +252,7 @@ function invoiceTotals(project: bigint): Row {
     ordinaryInvoiceAmount: real(ordinary),
     ticketReturnTax: percent(special + ordinary, issuedSum),
     specialTicketTax: percent(special, special + ordinary),
-    specialDeductionAmount: real(total(inputs, (i) => i.deductible)),
+    specialDeductionAmount: real(total(inputs.filter((i) => small(i.invoiceType) === 1), (i) => i.deductionAmount)),
     invoiceAmount: real(issuedSum),
     invoiceCount: BigInt(issued.length),
     invoiceTax: percent(issuedSum, contractSum),

@@ -1,6 +1,6 @@
 import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
-import { anyOf, route } from './access';
+import { anyOf, menus, route } from './access';
 import { projectUnitPage, unitLists } from './project_setup';
 import { idOf, objectBody, pageOf, paging } from './demo_request';
 import { approvals } from './granted_by';
@@ -100,7 +100,7 @@ export function suppliesHandlers(baseUrl: string) {
     }),
 
     // A project's units, for the supply forms and the setup menu's lists alike.
-    route.post(`${api}/resource/page`, anyOf(approvals, unitLists, materialDocuments), async ({ request, account }) => {
+    route.post(`${api}/resource/page`, anyOf(approvals, unitLists, materialDocuments, menus('/projectledger/invoiceledger')), async ({ request, account }) => {
       // The supply forms ask for every unit at once, in a page of 100000 written as text, or name no page.
       const text = await request.text();
       const body = objectBody(text);

@@ -1,7 +1,7 @@
 import { materialDocuments } from './material_documents';
 import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
-import { anyOf, buttons, noGrant, route } from './access';
+import { anyOf, buttons, noGrant, menus, route } from './access';
 import { membershipOf, type DemoAccount } from './demo_accounts';
 import { idOf, isText, objectBody, pageOf, serverNow, small } from './demo_request';
 import { holdsAnyOf } from './grants';
@@ -160,7 +160,7 @@ export function unitFormHandlers(baseUrl: string) {
   return [
     route.get(`${api}/dictionary/custom_level`, anyOf(unitLists, libraryMenus), ({ account }) => ok(seed().customLevels.filter((l) => l.brandId === brandOf(account)))),
     // Only the forms' lookup names "project:"; every other unit query goes on to the handlers that grant it.
-    route.post(`${api}/resource/page`, anyOf(approvals, projectCentre, unitLists, materialDocuments), async ({ account, request }) => {
+    route.post(`${api}/resource/page`, anyOf(approvals, projectCentre, unitLists, materialDocuments, menus('/projectledger/invoiceledger')), async ({ account, request }) => {
       const body = objectBody(await request.clone().text());
       const data = body?.data;
       if (typeof data !== 'object' || data === null || !('project:' in data)) return undefined;

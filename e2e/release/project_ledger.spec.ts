@@ -33,7 +33,9 @@ test('"项目台账": the project, the granted ledgers and three cards; a ledger
   await expect(hub.getByTestId('ledger-tiles').getByRole('button')).toHaveText(['财务简报', '合同台账', '发票台账', '应付台账', '应收台账']);
   await expect(card(page, '财务简报').getByRole('button', { name: /当前应付\(元\)/ })).toBeVisible();
   await expect(card(page, '合同台账').getByRole('button', { name: /承包合同\(元\)/ })).toBeVisible();
-  await expect(card(page, '发票台账').getByRole('button', { name: /专用发票\(元\)/ })).toBeVisible();
+  await expect(card(page, '发票台账').getByText('开票金额(元)')).toBeVisible();
+  // 发票台账 is a tile of his: its three figures open the ledger.
+  await expect(card(page, '发票台账').getByRole('button')).toHaveCount(3);
 
   await serverCaughtUp(page);
   await clearRequests(page);

@@ -75,7 +75,8 @@ export function OrvAppBar({ title, bottomWidget, onRightClick, popValue, rightIm
         {rightWidget !== undefined && (
           <>
             {/* A button only when it has an action of its own: a component of buttons is not wrapped in another. */}
-            <div className="orv-touch orv-app-bar-widget" {...tapProps(onRightClick)}>
+            {/* Its touch area only with an action: it would lie over the buttons of the component. */}
+            <div className={onRightClick ? 'orv-touch orv-app-bar-widget' : 'orv-app-bar-widget'} {...tapProps(onRightClick)}>
               {rightWidget}
             </div>
             {rightGap}

@@ -64,4 +64,21 @@ describe('Decimal', () => {
     expect(Decimal.of(Number.NaN)).toBeUndefined();
     expect(Decimal.of(5n)!.toText(0)).toBe('5');
   });
+
+  it.each([
+    ['1130', '113', 2, '10.00'],
+    ['1', '3', 2, '0.33'],
+    ['2', '3', 2, '0.67'],
+    ['0.125', '1', 2, '0.13'],
+    ['-0.125', '1', 2, '-0.13'],
+    ['1', '-8', 2, '-0.13'],
+    ['10', '0.4', 0, '25'],
+    ['12345.67', '106', 2, '116.47'],
+  ])('%s ÷ %s to %i places is %s, halves away from zero', (a, b, places, quotient) => {
+    expect(d(a).dividedBy(d(b), places)!.toFixed(places)).toBe(quotient);
+  });
+
+  it('divides by zero into nothing', () => {
+    expect(d('5').dividedBy(Decimal.ZERO, 2)).toBeUndefined();
+  });
 });

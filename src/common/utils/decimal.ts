@@ -82,6 +82,21 @@ export class Decimal {
     return new Decimal(this.units < 0n ? -quotient : quotient, places);
   }
 
+  /** This divided by `divisor`, to `places` digits after the point, halves away from zero; nothing for a zero divisor. */
+  dividedBy(divisor: Decimal, places: number): Decimal | undefined {
+    if (divisor.units === 0n) return undefined;
+    // a / b = (ua·10^-sa) / (ub·10^-sb); scaled to places digits: ua·10^(places+sb-sa) / ub.
+    const shift = places + divisor.scale - this.scale;
+    let numerator = this.units < 0n ? -this.units : this.units;
+    let denominator = divisor.units < 0n ? -divisor.units : divisor.units;
+    if (shift >= 0) numerator *= pow10(shift);
+    else denominator *= pow10(-shift);
+    let quotient = numerator / denominator;
+    if ((numerator % denominator) * 2n >= denominator) quotient += 1n;
+    const negative = this.units < 0n !== divisor.units < 0n;
+    return new Decimal(negative ? -quotient : quotient, places);
+  }
+
   /** -1, 0 or 1 as this is below, equal to or above `other`. */
   compare(other: Decimal): number {
     const scale = Math.max(this.scale, other.scale);

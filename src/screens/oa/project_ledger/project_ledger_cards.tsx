@@ -4,10 +4,9 @@ import { OrvCard } from '../../../common/components/card';
 import { OrvDivider } from '../../../common/components/divider';
 import { LoadingPage } from '../../../common/components/loadingpage';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
-import { orvNavigator } from '../../../common/navigation/navigator';
-import { pageRef } from '../../../common/navigation/page_registry';
 import type { ProjectManagementModel } from '../../../models/project_management_model';
 import { ContractCell } from './contract_ledger/components/contract_cell';
+import { actionStart } from './InvoiceLedger/invoice_pages';
 import { LedgerAmountListView, type LedgerAmountItem } from './contract_ledger/components/ledger_amount_list_view';
 import { jumpToContractPage } from './contract_ledger/contract_ledger_jumps';
 import { jumpToAmountDetails } from './finance_brief/finance_brief_jumps';
@@ -140,7 +139,7 @@ export const invoiceLinks = {
 } as const;
 
 function openInvoices(project: ProjectManagementModel | undefined, link: (typeof invoiceLinks)[keyof typeof invoiceLinks]): void {
-  void orvNavigator.push(pageRef('/InvoiceLeadgerPage'), { model: project, ...link, fromMenu: false });
+  actionStart(project, link.typeIndex, link);
 }
 
 function InvoiceCardBody({ model, project, opens, handle }: CardProps & { model: ProjectLedgerInvoiceViewModel }) {

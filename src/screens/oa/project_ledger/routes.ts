@@ -8,6 +8,7 @@ import type { ReserveDetailsArgs, ReserveListArgs } from './reserve/reserve_mode
 import type { ChooseDebitArgs } from './choose_debit/choose_debit_logic';
 import type { CollectionCompanyChooseArgs } from './collection_company/collection_company_choose_logic';
 import type { CreateOrEditCollectionCompanyArgs } from './create_or_edit_collection_company/create_or_edit_collection_company_logic';
+import type { InvoiceDetailArgs, InvoiceFormArgs, InvoiceLeadgerArgs } from './InvoiceLedger/invoice_pages';
 import type { AdvancePaymentAddArgs, AdvancePaymentArgs, AdvancePaymentDetailArgs, AdvanceSubAddArgs, MoneyBackAddArgs, MoneyBackArgs, MoneyBackDetailArgs } from './AccountImport/register_pages';
 
 type ProjectArgs = { project: ProjectManagementModel | undefined };
@@ -31,7 +32,8 @@ export const ProjectLedgerRoutes = declareRoutes({
   CollectionCompanyChoosePage: page<CollectionCompanyChooseArgs>(() => import('./collection_company/collection_company_choose_page')),
   /** A payee account, new or edited; it answers true once saved. */
   CreateOrEditCollectionCompanyPage: page<CreateOrEditCollectionCompanyArgs>(() => import('./create_or_edit_collection_company/create_or_edit_collection_company_page')),
-  InvoiceLeadgerPage: placeholder({ menuUrls: [MenuUrls.invoiceLedger] }),
+  /** "发票台账": the project under "model", on the tab `typeIndex`, the tab bar when `fromMenu`. */
+  InvoiceLeadgerPage: page<InvoiceLeadgerArgs>(() => import('./InvoiceLedger/invoice_ledger_page'), { menuUrls: [MenuUrls.invoiceLedger] }),
   ContractLedger: placeholder({ menuUrls: [MenuUrls.contractAccountBook] }),
   ProjectContract: placeholder({ menuUrls: [MenuUrls.ledgerProjectContract] }),
   UndertakeContract: placeholder({ menuUrls: [MenuUrls.ledgerByContract] }),
@@ -77,4 +79,9 @@ export const ProjectLedgerRoutes = declareRoutes({
   AdvancePaymentAddPage: page<AdvancePaymentAddArgs>(() => import('./AccountImport/advancePayment/advance_payment_add_page')),
   AdvancePaymentDetailPage: page<AdvancePaymentDetailArgs>(() => import('./AccountImport/advancePayment/advance_payment_detail_page')),
   AdvanceSubAddPage: page<AdvanceSubAddArgs>(() => import('./AccountImport/advancePayment/advance_sub_add_page')),
+  /** The invoice ledger's forms (add mode without `id`) and detail pages. */
+  InvoiceLeadgerSalesAddPage: page<InvoiceFormArgs>(() => import('./InvoiceLedger/invoice_sales_add_page')),
+  InvoiceLeadgerSalesDetailPage: page<InvoiceDetailArgs>(() => import('./InvoiceLedger/invoice_sales_detail_page')),
+  InvoiceLeadgerInputAddPage: page<InvoiceFormArgs>(() => import('./InvoiceLedger/invoice_input_add_page')),
+  InvoiceLeadgerInputDetailPage: page<InvoiceDetailArgs>(() => import('./InvoiceLedger/invoice_input_detail_page')),
 });

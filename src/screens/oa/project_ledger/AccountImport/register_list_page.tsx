@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { OrvAppBar } from '../../../../common/components/appbar';
 import { AssetImage } from '../../../../common/components/asset_image';
 import { OrvCard } from '../../../../common/components/card';
@@ -37,9 +37,14 @@ interface ViewProps<Row, M extends RegisterListModel<Row>> {
   model: M;
   project?: ProjectManagementModel;
   editable: boolean;
+  /** A line under the total (the invoice ledger's deductible figures). */
+  statistics?: ReactNode;
+  /** A bar under the list (the invoice ledger's tabs). */
+  bottomBar?: ReactNode;
 }
 
-function RegisterListView<Row, M extends RegisterListModel<Row>>({ kind, model, project, editable }: ViewProps<Row, M>) {
+/** The list view of one register model: the invoice ledger shows one per tab. */
+export function RegisterListView<Row, M extends RegisterListModel<Row>>({ kind, model, project, editable, statistics, bottomBar }: ViewProps<Row, M>) {
   useNotifier(model);
   const [key] = useState(() => new GlobalKey<OrvScaffoldState>());
   const [controller] = useState(() => new RefreshController());
@@ -77,6 +82,7 @@ function RegisterListView<Row, M extends RegisterListModel<Row>>({ kind, model, 
         />
       }
       drawer={drawer ? <SmartDrawer widthPercent={0.1} child={drawer(model, confirm)} /> : undefined}
+      bottomBar={bottomBar}
       floatingButton={add ? <OrvFloatingButton ariaLabel={kind.addLabel} onTap={() => void add(project).then(() => reload(kind.afterAdd))} /> : undefined}
     >
       <div className="orv-register-head">
@@ -85,6 +91,7 @@ function RegisterListView<Row, M extends RegisterListModel<Row>>({ kind, model, 
           <AssetImage path="assets/icons/icon_money_tip.png" width={16} />
           <span>{`${kind.total.label}${moneyText(kind.total.value(model))}${kind.total.suffix}`}</span>
         </div>
+        {statistics}
       </div>
       <RefreshWrapper controller={controller} showEmpty={model.dataList.length === 0} loading={model.dataList.length === 0 && model.paging.isLoading} onRefresh={model.refresh} onLoad={model.loadMore}>
         <div className="orv-register-list">

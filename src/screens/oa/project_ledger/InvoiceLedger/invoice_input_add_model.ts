@@ -1,0 +1,217 @@
+import { DateTimeUtils } from '../../../../base/date_time_utils';
+import type { DynamicTextFieldState } from '../../../../common/components/dynamic_text_field';
+import { FormPageUtils, type SelectItem } from '../../../../common/components/frompage_utils';
+import { userMessage } from '../../../../common/utils/error_presenter';
+import { locator, provideFactory } from '../../../../common/utils/locator';
+import { SharedInfo } from '../../../../common/utils/shared_info';
+import { showCenterToast } from '../../../../common/utils/toast_helper';
+import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';
+import { FormPageModel } from '../../../../common/viewmodels/formpage_model';
+import { GlobalKey } from '../../../../common/viewmodels/global_key';
+import type { AttachFile } from '../../../../models/attach_file';
+import { InputEditModel, LABOR_BILLING_TYPE, SPECIAL_INVOICE } from '../../../../models/invoice_edit_models';
+import type { ProjectManagementModel } from '../../../../models/project_management_model';
+import type { JsonOut } from '../../../../models/record_fields';
+import { ApplicationSubmitService } from '../../../../services/application/application_submit_service';
+import { InvoiceLeadgerServices } from '../../../../services/invoice_leadger_services';
+import { presentServerMessage } from '../AccountImport/register_failures';
+import { moneyText, typedAmount } from '../AccountImport/register_texts';
+import { deductionOf, INPUT_EMPTIES, inputRequiredValues } from './invoice_input_form_rows';
+import { INVOICE_FILE_CATALOG } from './invoice_sales_add_model';
+
+const now = () => DateTimeUtils.formatYYYYMMDDHHMMSS(new Date());
+const idText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const bigId = (value: unknown) => (/^\d+$/.test(idText(value)) ? BigInt(idText(value)) : undefined);
+
+/**
+ * "新增进项发票" / "编辑进项发票". 抵扣金额 follows 含税金额 and 税率 exactly, in cents. An existing invoice is
+ * edited on a copy of the loaded one; while it has not loaded (or failed to) 提交 stays off.
+ */
+export class InvoiceLeadgerInputAddModel extends FormPageModel {
+  private readonly service = locator.get(InvoiceLeadgerServices);
+  readonly deductionFieldKey = new GlobalKey<DynamicTextFieldState>();
+  project?: ProjectManagementModel;
+  id?: bigint;
+  editModel = new InputEditModel({ invoiceType: SPECIAL_INVOICE });
+  loadedModel?: InputEditModel;
+  payTypeList: SelectItem[] = [];
+  loadFailed?: string;
+  formVersion = 0;
+  private payTypes?: Promise<void>;
+
+  get isEdit(): boolean {
+    return this.id !== undefined;
+  }
+
+  async open(project: ProjectManagementModel | undefined, id?: bigint): Promise<void> {
+    this.project = project;
+    this.id = id;
+    this.payTypes = this.getPayType();
+    if (id === undefined) this.replace(this.fresh());
+    else await this.getData(id);
+    this.checkStatus({ isRefresh: true });
+  }
+
+  private replace(invoice: InputEditModel): void {
+    this.editModel = invoice;
+    this.formVersion += 1;
+  }
+
+  private fresh(): InputEditModel {
+    const user = locator.get(SharedInfo).userInfo;
+    return new InputEditModel({ invoiceType: SPECIAL_INVOICE, userId: user?.id, userName: user?.username, billingDate: now() });
+  }
+
+  async getData(id: bigint): Promise<void> {
+    try {
+      const invoice = await this.service.getInputDetailData(id);
+      if (!invoice) throw new Error('no invoice');
+      this.loadedModel = invoice;
+      this.replace(invoice.clone());
+      this.loadFailed = undefined;
+    } catch (e) {
+      this.loadFailed = userMessage(e);
+      presentServerMessage(e);
+    }
+    this.checkStatus({ isRefresh: true });
+  }
+
+  /** The cost categories; a failure leaves none (the lookup has said why). */
+  async getPayType(): Promise<void> {
+    const rows = (await locator.get(ApplicationSubmitService).getReimburseGoodsType(true).catch(() => undefined)) ?? [];
+    this.payTypeList = rows.map((d) => d.option);
+  }
+
+  /** The cost categories for the picker, waiting for them when they have not come yet. */
+  async costTypes(): Promise<SelectItem[]> {
+    await this.payTypes;
+    return this.payTypeList;
+  }
+
+  /** The issuing parties of the chosen kind; a failure is shown and answers none (no list opens). */
+  async getUnit(): Promise<SelectItem[] | undefined> {
+    try {
+      const rows = await this.service.getUnit(this.editModel.cooperationCategory, this.project?.id ?? 0n, this.editModel.billingType ?? 0);
+      return rows.map((row) => ({ id: bigId(row.id) ?? idText(row.id), title: typeof row.name === 'string' ? row.name : '' }));
+    } catch (e) {
+      presentServerMessage(e);
+      return undefined;
+    }
+  }
+
+  /** The parties for 开票单位; a labour subcontractor needs its 合作类型 first. */
+  async unitsToChoose(): Promise<SelectItem[] | undefined> {
+    const units = await this.getUnit();
+    if (this.editModel.billingType === LABOR_BILLING_TYPE && this.editModel.cooperationCategory === undefined) {
+      showCenterToast('请选择合作类型');
+      return undefined;
+    }
+    return units;
+  }
+
+  override checkStatus({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
+    const invoice = this.editModel;
+    invoice.deductionAmount = invoice.invoiceType === SPECIAL_INVOICE ? deductionOf(invoice.taxIncludedAmount, invoice.taxRate) : invoice.deductionAmount;
+    this.deductionFieldKey.currentState?.onRefresh(invoice.deductionAmount === undefined ? '' : moneyText(invoice.deductionAmount));
+    const utils = new FormPageUtils();
+    const loaded = !this.isEdit || (this.loadedModel !== undefined && this.loadFailed === undefined);
+    this.canSubmit = loaded && utils.checkCommit(inputRequiredValues(invoice));
+    this.canReset = loaded && utils.checkReset([...Object.values(invoice.toJson()), invoice.files]);
+    super.checkStatus({ isRefresh });
+  }
+
+  private empty(keys: readonly string[]): void {
+    for (const key of keys) (this.editModel as unknown as Record<string, unknown>)[key] = undefined;
+  }
+
+  chooseInvoiceType(id: unknown): void {
+    const type = Number(idText(id));
+    if (type !== this.editModel.invoiceType) this.empty(INPUT_EMPTIES.invoiceType);
+    this.editModel.invoiceType = type;
+    this.checkStatus({ isRefresh: true });
+  }
+
+  chooseBillingType(id: unknown): void {
+    const type = Number(idText(id));
+    if (type !== this.editModel.billingType) this.empty(INPUT_EMPTIES.billingType);
+    this.editModel.billingType = type;
+    this.checkStatus({ isRefresh: true });
+  }
+
+  /** Even the same 合作类型 again empties the party. */
+  chooseCooperation(id: unknown): void {
+    this.empty(INPUT_EMPTIES.cooperation);
+    this.editModel.cooperationCategory = Number(idText(id));
+    this.checkStatus({ isRefresh: true });
+  }
+
+  chooseUnit(item: SelectItem): void {
+    this.editModel.billingUnitId = bigId(item.id);
+    this.editModel.billingUnitName = String(item.title ?? '');
+    this.checkStatus({ isRefresh: true });
+  }
+
+  typeUnitName(text: string): void {
+    this.editModel.billingUnitName = text;
+    this.checkStatus();
+  }
+
+  chooseCostType(item: SelectItem): void {
+    const type = bigId(item.id);
+    this.editModel.costType = type;
+    this.editModel.costTypeName = String(item.title ?? '');
+    this.checkStatus({ isRefresh: true });
+  }
+
+  typeIncluded(text: string): void {
+    this.editModel.taxIncludedAmount = typedAmount(text);
+    this.checkStatus();
+  }
+
+  typeRate(text: string): void {
+    this.editModel.taxRate = typedAmount(text);
+    this.checkStatus();
+  }
+
+  chooseDate(date: Date): void {
+    this.editModel.billingDate = DateTimeUtils.formatYMD0(date);
+    this.checkStatus({ isRefresh: true });
+  }
+
+  typeRemark(text: string): void {
+    this.editModel.remark = text;
+    this.checkStatus();
+  }
+
+  changeFiles(files: AttachFile[]): void {
+    this.editModel.files = files;
+    this.checkStatus({ isRefresh: true });
+  }
+
+  reset(): void {
+    if (this.isEdit) {
+      if (this.loadedModel) this.replace(this.loadedModel.clone());
+    } else this.replace(this.fresh());
+    this.checkStatus({ isRefresh: true });
+  }
+
+  /** A new invoice goes without its absent values; an edited one sends what the user cleared as null. */
+  async body(): Promise<JsonOut> {
+    const invoice = this.editModel.clone();
+    invoice.fileIds = await new UpLoadUtils().getFileIds(this.editModel.files, { fileCatalog: INVOICE_FILE_CATALOG });
+    const json = invoice.toJson();
+    const kept = this.isEdit ? json : (Object.fromEntries(Object.entries(json).filter(([, value]) => value !== null)) as JsonOut);
+    return { ...kept, projectId: this.project?.id ?? null };
+  }
+
+  async commit(): Promise<boolean> {
+    if (!this.canSubmit) return false;
+    try {
+      return await this.service.inputCommit(await this.body());
+    } catch {
+      return false;
+    }
+  }
+}
+
+provideFactory(InvoiceLeadgerInputAddModel);

@@ -1,0 +1,102 @@
+import { DateTimeUtils } from '../../../../base/date_time_utils';
+import { OrvAppBar } from '../../../../common/components/appbar';
+import { OrvBottomButtonsWidget } from '../../../../common/components/bottom_buttons';
+import { FileListEditPage } from '../../../../common/components/file_list_edit';
+import { FormPageUtils } from '../../../../common/components/frompage_utils';
+import { FormPageSubSelectWidget, FormPagesubInputWidget, FormPageSubWidget } from '../../../../common/components/frompage_sub_widgets';
+import { FormPageRemarkWidget, FormPageTitleWidget } from '../../../../common/components/frompage_widgets';
+import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
+import { OrvScaffold } from '../../../../common/components/scaffold';
+import { orvNavigator } from '../../../../common/navigation/navigator';
+import { usePageArguments } from '../../../../common/navigation/page_entry_context';
+import { showCenterToast, showLoading } from '../../../../common/utils/toast_helper';
+import { useNotifier } from '../../../../common/viewmodels/use_notifier';
+import { amountInputText, dayText, moneyText } from '../AccountImport/register_texts';
+import { InvoiceLeadgerInputAddModel } from './invoice_input_add_model';
+import { BILLING_TYPE_OPTIONS, COOPERATION_OPTIONS, shownInputRows, type InputFormRow } from './invoice_input_form_rows';
+import type { InvoiceFormArgs } from './invoice_pages';
+import { INVOICE_TYPE_OPTIONS } from './invoice_sales_add_model';
+import '../AccountImport/register.css';
+
+const picker = () => new FormPageUtils();
+const titleOf = (options: readonly { id?: unknown; title?: unknown }[], value: number | bigint | undefined) => String(options.find((o) => o.id === String(value))?.title ?? '');
+const current = (value: unknown) => (value === undefined ? '' : String(value));
+
+async function chooseUnit(model: InvoiceLeadgerInputAddModel): Promise<void> {
+  const units = await model.unitsToChoose();
+  if (units) picker().selectCommentOnePicker(units, model.editModel.billingUnitId, (item) => model.chooseUnit(item), '选择开票单位');
+}
+
+function InputRow({ row, model }: { row: InputFormRow; model: InvoiceLeadgerInputAddModel }) {
+  const i = model.editModel;
+  switch (row.control) {
+    case 'invoiceType':
+      return <FormPageSubSelectWidget title={row.title} value={titleOf(INVOICE_TYPE_OPTIONS, i.invoiceType)} onTap={() => picker().selectCommentOnePicker([...INVOICE_TYPE_OPTIONS], current(i.invoiceType), (item) => model.chooseInvoiceType(item.id), '选择发票类型')} />;
+    case 'billingType':
+      return <FormPageSubSelectWidget title={row.title} value={titleOf(BILLING_TYPE_OPTIONS, i.billingType)} onTap={() => picker().selectCommentOnePicker([...BILLING_TYPE_OPTIONS], current(i.billingType), (item) => model.chooseBillingType(item.id), '选择开票类型')} />;
+    case 'cooperation':
+      return <FormPageSubSelectWidget title={row.title} value={titleOf(COOPERATION_OPTIONS, i.cooperationCategory)} onTap={() => picker().selectCommentOnePicker([...COOPERATION_OPTIONS], current(i.cooperationCategory), (item) => model.chooseCooperation(item.id), '选择合作类型')} />;
+    case 'unitText':
+      return <FormPagesubInputWidget title={row.title} value={i.billingUnitName ?? ''} isRequire={false} valueOnChanged={(text) => model.typeUnitName(text)} />;
+    case 'unitPick':
+      return <FormPageSubSelectWidget title={row.title} value={i.billingUnitName ?? ''} onTap={() => void chooseUnit(model)} />;
+    case 'costType':
+      return <FormPageSubSelectWidget title={row.title} value={i.costTypeName ?? ''} onTap={() => void model.costTypes().then((items) => picker().selectCommentOnePicker(items, current(i.costType), (item) => model.chooseCostType(item), '选择费用类别'))} />;
+    case 'included':
+    case 'amount':
+      return <FormPagesubInputWidget title={row.title} value={amountInputText(i.taxIncludedAmount)} isMoney valueOnChanged={(text) => model.typeIncluded(text)} />;
+    case 'rate':
+      return <FormPagesubInputWidget title={row.title} value={amountInputText(i.taxRate)} isDouble valueOnChanged={(text) => model.typeRate(text)} />;
+    case 'deduction':
+      return <FormPagesubInputWidget title={row.title} value={i.deductionAmount === undefined ? '' : moneyText(i.deductionAmount)} isEnable={false} inputkey={model.deductionFieldKey} />;
+    case 'creator':
+      return <FormPageSubSelectWidget title={row.title} value={i.userName ?? ''} isEnable={false} />;
+    case 'date':
+      return (
+        <FormPageSubSelectWidget
+          title={row.title}
+          value={dayText(i.billingDate)}
+          onTap={() => picker().selectDateFromYMD({ currentTime: DateTimeUtils.str2DateTime(i.billingDate ?? '') ?? new Date(), onConfirm: (d) => model.chooseDate(d) })}
+        />
+      );
+  }
+}
+
+async function submit(model: InvoiceLeadgerInputAddModel): Promise<void> {
+  const overlay = showLoading();
+  const saved = await model.commit().finally(() => overlay.close());
+  showCenterToast(saved ? '提交成功!' : '提交失败!');
+  if (saved) orvNavigator.pop();
+}
+
+function InputAddView({ model }: { model: InvoiceLeadgerInputAddModel }) {
+  useNotifier(model);
+  const invoice = model.editModel;
+  return (
+    <OrvScaffold
+      appBar={<OrvAppBar title={model.isEdit ? '编辑进项发票' : '新增进项发票'} />}
+      bottomBar={
+        <OrvBottomButtonsWidget globalKey={model.bottomKey} leftTitle="重置" rightTitle="提交" leftswitch={model.canReset} rightswitch={model.canSubmit} leftClick={() => model.reset()} rightClick={() => void submit(model)} />
+      }
+    >
+      <div className="orv-register-form" key={model.formVersion}>
+        <FormPageTitleWidget title="基本信息" />
+        <FormPageSubWidget>
+          {shownInputRows(invoice).map((row) => (
+            <InputRow key={row.control} row={row} model={model} />
+          ))}
+        </FormPageSubWidget>
+        <div className="orv-register-gap" />
+        <FormPageRemarkWidget title="备注" value={invoice.remark ?? ''} bottomMargin={0} valueOnChanged={(text) => model.typeRemark(text)} />
+        <FileListEditPage title="凭证" fileList={invoice.files ?? []} onChageFileList={(files) => model.changeFiles(files)} />
+        {model.loadFailed !== undefined && <div className="orv-register-load-failed">{model.loadFailed}</div>}
+      </div>
+    </OrvScaffold>
+  );
+}
+
+/** "新增进项发票", or "编辑进项发票" with the invoice's id. */
+export default function InvoiceLeadgerInputAddPage() {
+  const { project, id } = usePageArguments<InvoiceFormArgs>();
+  return <ProviderWrapper model={InvoiceLeadgerInputAddModel} onModelInit={(m) => void m.open(project, id)} builder={(m) => <InputAddView model={m} />} />;
+}

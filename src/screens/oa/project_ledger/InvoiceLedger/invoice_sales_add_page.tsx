@@ -1,0 +1,93 @@
+import { DateTimeUtils } from '../../../../base/date_time_utils';
+import { OrvAppBar } from '../../../../common/components/appbar';
+import { OrvBottomButtonsWidget } from '../../../../common/components/bottom_buttons';
+import { FileListEditPage } from '../../../../common/components/file_list_edit';
+import { FormPageUtils } from '../../../../common/components/frompage_utils';
+import { FormPageSubSelectWidget, FormPagesubInputWidget, FormPageSubWidget } from '../../../../common/components/frompage_sub_widgets';
+import { FormPageRemarkWidget, FormPageTitleWidget } from '../../../../common/components/frompage_widgets';
+import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
+import { OrvScaffold } from '../../../../common/components/scaffold';
+import { userMessage } from '../../../../common/utils/error_presenter';
+import { orvNavigator } from '../../../../common/navigation/navigator';
+import { usePageArguments } from '../../../../common/navigation/page_entry_context';
+import { showCenterToast, showLoading } from '../../../../common/utils/toast_helper';
+import { useNotifier } from '../../../../common/viewmodels/use_notifier';
+import { amountInputText, dayText } from '../AccountImport/register_texts';
+import { INVOICE_TYPE_OPTIONS, InvoiceLeadgerSalesAddModel, invoiceTypeTitle } from './invoice_sales_add_model';
+import type { InvoiceFormArgs } from './invoice_pages';
+import '../AccountImport/register.css';
+
+const picker = () => new FormPageUtils();
+
+async function chooseIssuer(model: InvoiceLeadgerSalesAddModel): Promise<void> {
+  const units = await model.getProjectUnit();
+  const current = model.editModel.billingUnitId === undefined ? undefined : String(model.editModel.billingUnitId);
+  picker().selectCommentOnePicker(units, current, (item) => model.chooseIssuer(item), '选择出票单位');
+}
+
+function SalesForm({ model }: { model: InvoiceLeadgerSalesAddModel }) {
+  const invoice = model.editModel;
+  return (
+    <div className="orv-register-form" key={model.formVersion}>
+      <FormPageTitleWidget title="基本信息" />
+      <FormPageSubWidget>
+        <FormPageSubSelectWidget
+          title="发票类型"
+          value={invoiceTypeTitle(invoice.invoiceType)}
+          onTap={() => picker().selectCommentOnePicker([...INVOICE_TYPE_OPTIONS], invoice.invoiceType === undefined ? '' : String(invoice.invoiceType), (item) => model.chooseType(item.id), '选择发票类型')}
+        />
+        <FormPagesubInputWidget title="开票金额(元)" value={amountInputText(invoice.amount)} hintText="请输入" isMoney valueOnChanged={(text) => model.typeAmount(text)} />
+        <FormPageSubSelectWidget title="开票单位" value={invoice.billingUnitName ?? ''} onTap={() => void chooseIssuer(model)} />
+        <FormPageSubSelectWidget title="收票单位" value={invoice.receiptUnitName ?? ''} isEnable={false} />
+        <FormPageSubSelectWidget title="创建人" value={invoice.userName ?? ''} isEnable={false} />
+        <FormPageSubSelectWidget
+          title="开票日期"
+          value={dayText(invoice.billingDate)}
+          onTap={() => picker().selectDateFromYMD({ currentTime: DateTimeUtils.str2DateTime(invoice.billingDate ?? '') ?? new Date(), onConfirm: (d) => model.chooseDate(d) })}
+        />
+      </FormPageSubWidget>
+      <div className="orv-register-gap" />
+      <FormPageRemarkWidget title="备注" value={invoice.remark ?? ''} bottomMargin={0} valueOnChanged={(text) => model.typeRemark(text)} />
+      <FileListEditPage title="凭证" fileList={invoice.files ?? []} onChageFileList={(files) => model.changeFiles(files)} />
+      {model.loadFailed !== undefined && <div className="orv-register-load-failed">{model.loadFailed}</div>}
+    </div>
+  );
+}
+
+/** Saves under the loading dialog; a refusal shows only the server's reason (or "请求出错了"). */
+async function submit(model: InvoiceLeadgerSalesAddModel): Promise<void> {
+  const overlay = showLoading();
+  const outcome = await model.commit().finally(() => overlay.close());
+  if (outcome.ok) {
+    showCenterToast('提交成功!');
+    orvNavigator.pop();
+  } else if (outcome.error !== undefined) showCenterToast(userMessage(outcome.error));
+}
+
+function SalesAddView({ model }: { model: InvoiceLeadgerSalesAddModel }) {
+  useNotifier(model);
+  return (
+    <OrvScaffold
+      appBar={<OrvAppBar title={model.isEdit ? '编辑销项发票' : '新增销项发票'} />}
+      bottomBar={
+        <OrvBottomButtonsWidget
+          globalKey={model.bottomKey}
+          leftTitle="重置"
+          rightTitle="提交"
+          leftswitch={model.canReset}
+          rightswitch={model.canSubmit}
+          leftClick={() => model.reset()}
+          rightClick={() => void submit(model)}
+        />
+      }
+    >
+      <SalesForm model={model} />
+    </OrvScaffold>
+  );
+}
+
+/** "新增销项发票", or "编辑销项发票" with the invoice's id. */
+export default function InvoiceLeadgerSalesAddPage() {
+  const { project, id } = usePageArguments<InvoiceFormArgs>();
+  return <ProviderWrapper model={InvoiceLeadgerSalesAddModel} onModelInit={(m) => void m.open(project, id)} builder={(m) => <SalesAddView model={m} />} />;
+}
