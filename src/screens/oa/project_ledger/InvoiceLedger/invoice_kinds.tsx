@@ -8,15 +8,16 @@ import { InvoicePages } from './invoice_pages';
 
 const keyOf = (id: bigint | undefined, index: number) => (id === undefined ? `#${index}` : String(id));
 
+// Without a project there is nothing to add to or open (the page asks nothing then).
 export const salesInvoiceKind: RegisterKind<SalesEditModel, SalesInvoiceListModel> = {
   model: SalesInvoiceListModel,
   title: () => '销项发票',
   total: { label: '开票累计：', suffix: ' 元', value: (m) => m.salesTotalAmount, onOpen: false },
   cell: (invoice, onTap) => <InvoiceSalesCell invoice={invoice} onTap={onTap} />,
   rowKey: (invoice, i) => keyOf(invoice.id, i),
-  add: (project) => orvNavigator.push(InvoicePages.salesAdd, { project }),
+  add: (project) => (project ? orvNavigator.push(InvoicePages.salesAdd, { project }) : Promise.resolve(undefined)),
   addLabel: '新增销项发票',
-  detail: (project, invoice) => (invoice.id === undefined ? undefined : orvNavigator.push(InvoicePages.salesDetail, { project, id: invoice.id })),
+  detail: (project, invoice) => (invoice.id === undefined || !project ? undefined : orvNavigator.push(InvoicePages.salesDetail, { project, id: invoice.id })),
   afterAdd: { total: false },
   afterDetail: { total: false },
 };
@@ -28,9 +29,9 @@ export const inputInvoiceKind: RegisterKind<InputEditModel, InputInvoiceListMode
   cell: (invoice, onTap) => <InvoiceInputLedgerCell invoice={invoice} onTap={onTap} />,
   rowKey: (invoice, i) => keyOf(invoice.id, i),
   drawer: (model, onConfirm) => <InvoiceInputDrawer model={model} onConfirm={onConfirm} />,
-  add: (project) => orvNavigator.push(InvoicePages.inputAdd, { project }),
+  add: (project) => (project ? orvNavigator.push(InvoicePages.inputAdd, { project }) : Promise.resolve(undefined)),
   addLabel: '新增进项发票',
-  detail: (project, invoice) => (invoice.id === undefined ? undefined : orvNavigator.push(InvoicePages.inputDetail, { project, id: invoice.id })),
+  detail: (project, invoice) => (invoice.id === undefined || !project ? undefined : orvNavigator.push(InvoicePages.inputDetail, { project, id: invoice.id })),
   afterAdd: { total: false },
   afterDetail: { total: false },
 };
