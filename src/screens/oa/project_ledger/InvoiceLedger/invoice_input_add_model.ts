@@ -1,14 +1,11 @@
 import { DateTimeUtils } from '../../../../base/date_time_utils';
 import type { DynamicTextFieldState } from '../../../../common/components/dynamic_text_field';
 import { FormPageUtils, type SelectItem } from '../../../../common/components/frompage_utils';
-import { userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';
-import { FormPageModel } from '../../../../common/viewmodels/formpage_model';
 import { GlobalKey } from '../../../../common/viewmodels/global_key';
-import type { AttachFile } from '../../../../models/attach_file';
 import { InputEditModel, LABOR_BILLING_TYPE, SPECIAL_INVOICE } from '../../../../models/invoice_edit_models';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
 import type { JsonOut } from '../../../../models/record_fields';
@@ -18,6 +15,7 @@ import { presentServerMessage } from '../AccountImport/register_failures';
 import { moneyText, typedAmount } from '../AccountImport/register_texts';
 import { deductionOf, INPUT_EMPTIES, inputRequiredValues } from './invoice_input_form_rows';
 import { INVOICE_FILE_CATALOG } from './invoice_sales_add_model';
+import { VoucherFormModel } from '../AccountImport/voucher_form_model';
 
 const now = () => DateTimeUtils.formatYYYYMMDDHHMMSS(new Date());
 const idText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -27,21 +25,12 @@ const bigId = (value: unknown) => (/^\d+$/.test(idText(value)) ? BigInt(idText(v
  * "新增进项发票" / "编辑进项发票". 抵扣金额 follows 含税金额 and 税率 exactly, in cents. An existing invoice is
  * edited on a copy of the loaded one; while it has not loaded (or failed to) 提交 stays off.
  */
-export class InvoiceLeadgerInputAddModel extends FormPageModel {
+export class InvoiceLeadgerInputAddModel extends VoucherFormModel<InputEditModel> {
   private readonly service = locator.get(InvoiceLeadgerServices);
   readonly deductionFieldKey = new GlobalKey<DynamicTextFieldState>();
-  project?: ProjectManagementModel;
-  id?: bigint;
   editModel = new InputEditModel({ invoiceType: SPECIAL_INVOICE });
-  loadedModel?: InputEditModel;
   payTypeList: SelectItem[] = [];
-  loadFailed?: string;
-  formVersion = 0;
   private payTypes?: Promise<void>;
-
-  get isEdit(): boolean {
-    return this.id !== undefined;
-  }
 
   async open(project: ProjectManagementModel | undefined, id?: bigint): Promise<void> {
     this.project = project;
@@ -52,28 +41,13 @@ export class InvoiceLeadgerInputAddModel extends FormPageModel {
     this.checkStatus({ isRefresh: true });
   }
 
-  private replace(invoice: InputEditModel): void {
-    this.editModel = invoice;
-    this.formVersion += 1;
-  }
-
-  private fresh(): InputEditModel {
+  protected fresh(): InputEditModel {
     const user = locator.get(SharedInfo).userInfo;
     return new InputEditModel({ invoiceType: SPECIAL_INVOICE, userId: user?.id, userName: user?.username, billingDate: now() });
   }
 
-  async getData(id: bigint): Promise<void> {
-    try {
-      const invoice = await this.service.getInputDetailData(id);
-      if (!invoice) throw new Error('no invoice');
-      this.loadedModel = invoice;
-      this.replace(invoice.clone());
-      this.loadFailed = undefined;
-    } catch (e) {
-      this.loadFailed = userMessage(e);
-      presentServerMessage(e);
-    }
-    this.checkStatus({ isRefresh: true });
+  getData(id: bigint): Promise<void> {
+    return this.loadStored(() => this.service.getInputDetailData(id));
   }
 
   /** The cost categories; a failure leaves none (the lookup has said why). */
@@ -114,7 +88,7 @@ export class InvoiceLeadgerInputAddModel extends FormPageModel {
     invoice.deductionAmount = invoice.invoiceType === SPECIAL_INVOICE ? deductionOf(invoice.taxIncludedAmount, invoice.taxRate) : invoice.deductionAmount;
     this.deductionFieldKey.currentState?.onRefresh(invoice.deductionAmount === undefined ? '' : moneyText(invoice.deductionAmount));
     const utils = new FormPageUtils();
-    const loaded = !this.isEdit || (this.loadedModel !== undefined && this.loadFailed === undefined);
+    const loaded = this.recordLoaded;
     this.canSubmit = loaded && utils.checkCommit(inputRequiredValues(invoice));
     this.canReset = loaded && utils.checkReset([...Object.values(invoice.toJson()), invoice.files]);
     super.checkStatus({ isRefresh });
@@ -175,23 +149,6 @@ export class InvoiceLeadgerInputAddModel extends FormPageModel {
 
   chooseDate(date: Date): void {
     this.editModel.billingDate = DateTimeUtils.formatYMD0(date);
-    this.checkStatus({ isRefresh: true });
-  }
-
-  typeRemark(text: string): void {
-    this.editModel.remark = text;
-    this.checkStatus();
-  }
-
-  changeFiles(files: AttachFile[]): void {
-    this.editModel.files = files;
-    this.checkStatus({ isRefresh: true });
-  }
-
-  reset(): void {
-    if (this.isEdit) {
-      if (this.loadedModel) this.replace(this.loadedModel.clone());
-    } else this.replace(this.fresh());
     this.checkStatus({ isRefresh: true });
   }
 

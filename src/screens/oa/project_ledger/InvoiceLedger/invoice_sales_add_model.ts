@@ -1,17 +1,15 @@
 import { DateTimeUtils } from '../../../../base/date_time_utils';
 import { FormPageUtils, type SelectItem } from '../../../../common/components/frompage_utils';
-import { presentError, userMessage } from '../../../../common/utils/error_presenter';
+import { presentError } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';
-import { FormPageModel } from '../../../../common/viewmodels/formpage_model';
-import type { AttachFile } from '../../../../models/attach_file';
 import { SalesEditModel } from '../../../../models/invoice_edit_models';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
 import { InvoiceLeadgerServices } from '../../../../services/invoice_leadger_services';
 import { ProjectMannagmentService } from '../../../../services/project/project_mannagment_service';
-import { presentServerMessage } from '../AccountImport/register_failures';
 import { typedAmount } from '../AccountImport/register_texts';
+import { VoucherFormModel } from '../AccountImport/voucher_form_model';
 
 /** The vouchers' file catalogue. */
 export const INVOICE_FILE_CATALOG = 'CONTRACT_TEXT';
@@ -30,35 +28,20 @@ const now = () => DateTimeUtils.formatYYYYMMDDHHMMSS(new Date());
  * "新增销项发票" / "编辑销项发票". An existing invoice is edited on a copy of the loaded one; while it has not
  * loaded (or failed to) 提交 stays off, so a failed load never saves a second invoice.
  */
-export class InvoiceLeadgerSalesAddModel extends FormPageModel {
+export class InvoiceLeadgerSalesAddModel extends VoucherFormModel<SalesEditModel> {
   private readonly service = locator.get(InvoiceLeadgerServices);
-  project?: ProjectManagementModel;
-  id?: bigint;
   editModel = new SalesEditModel();
-  loadedModel?: SalesEditModel;
-  /** Why the invoice could not be loaded. */
-  loadFailed?: string;
-  formVersion = 0;
-
-  get isEdit(): boolean {
-    return this.id !== undefined;
-  }
 
   async open(project: ProjectManagementModel | undefined, id?: bigint): Promise<void> {
     this.project = project;
     this.id = id;
-    if (id === undefined) this.replace(this.fresh({ issuer: true }));
+    if (id === undefined) this.replace(this.fresh(true));
     else await this.getData(id);
     this.checkStatus({ isRefresh: true });
   }
 
-  private replace(invoice: SalesEditModel): void {
-    this.editModel = invoice;
-    this.formVersion += 1;
-  }
-
   /** A new invoice by the signed-in user, now, to the project's construction company; the issuer only at the start. */
-  private fresh({ issuer }: { issuer: boolean }): SalesEditModel {
+  protected fresh(issuer: boolean): SalesEditModel {
     const user = locator.get(SharedInfo).userInfo;
     const p = this.project;
     return new SalesEditModel({
@@ -71,18 +54,8 @@ export class InvoiceLeadgerSalesAddModel extends FormPageModel {
     });
   }
 
-  async getData(id: bigint): Promise<void> {
-    try {
-      const invoice = await this.service.getSalesDetailData(id);
-      if (!invoice) throw new Error('no invoice');
-      this.loadedModel = invoice;
-      this.replace(invoice.clone());
-      this.loadFailed = undefined;
-    } catch (e) {
-      this.loadFailed = userMessage(e);
-      presentServerMessage(e);
-    }
-    this.checkStatus({ isRefresh: true });
+  getData(id: bigint): Promise<void> {
+    return this.loadStored(() => this.service.getSalesDetailData(id));
   }
 
   /** The issuing units (the signing-unit dictionary); a failure is shown and answers none. */
@@ -102,7 +75,7 @@ export class InvoiceLeadgerSalesAddModel extends FormPageModel {
 
   override checkStatus({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
     const utils = new FormPageUtils();
-    const loaded = !this.isEdit || (this.loadedModel !== undefined && this.loadFailed === undefined);
+    const loaded = this.recordLoaded;
     this.canSubmit = loaded && utils.checkCommit(this.requiredValues());
     this.canReset = loaded && utils.checkReset([...Object.values(this.editModel.toJson()), this.editModel.files]);
     super.checkStatus({ isRefresh });
@@ -129,24 +102,6 @@ export class InvoiceLeadgerSalesAddModel extends FormPageModel {
   typeAmount(text: string): void {
     this.editModel.amount = typedAmount(text);
     this.checkStatus();
-  }
-
-  typeRemark(text: string): void {
-    this.editModel.remark = text;
-    this.checkStatus();
-  }
-
-  changeFiles(files: AttachFile[]): void {
-    this.editModel.files = files;
-    this.checkStatus({ isRefresh: true });
-  }
-
-  /** A new invoice starts over without its issuer; an existing one goes back to the loaded invoice. */
-  reset(): void {
-    if (this.isEdit) {
-      if (this.loadedModel) this.replace(this.loadedModel.clone());
-    } else this.replace(this.fresh({ issuer: false }));
-    this.checkStatus({ isRefresh: true });
   }
 
   /** The body sent: every key in order, the project's id set. */

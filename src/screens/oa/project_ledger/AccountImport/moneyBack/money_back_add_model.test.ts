@@ -97,7 +97,7 @@ describe('the money-back form', () => {
     edited.chooseKind(0);
     edited.reset();
     expect(edited.editModel).toMatchObject({ collectionType: 1, receivableCategory: '材料款', payCompanyName: '杭州金瑞建材有限公司' });
-    expect(edited.editModel).not.toBe(edited.originModel);
+    expect(edited.editModel).not.toBe(edited.loadedModel);
   });
 
   it('the body of a new entry: id null, the project, the vouchers\' ids; an edited one keeps its id', async () => {

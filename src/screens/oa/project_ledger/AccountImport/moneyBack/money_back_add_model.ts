@@ -1,12 +1,9 @@
 import { DateTimeUtils } from '../../../../../base/date_time_utils';
 import type { SelectItem } from '../../../../../common/components/frompage_utils';
 import { FormPageUtils } from '../../../../../common/components/frompage_utils';
-import { userMessage } from '../../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../../common/utils/locator';
 import { SharedInfo } from '../../../../../common/utils/shared_info';
 import { UpLoadUtils } from '../../../../../common/utils/upload_imge_utils';
-import { FormPageModel } from '../../../../../common/viewmodels/formpage_model';
-import type { AttachFile } from '../../../../../models/attach_file';
 import { CONTRACT_MONEY_BACK, MoneyBackEditModel, RECEIVABLE_MONEY_BACK } from '../../../../../models/money_back_edit_model';
 import type { ProjectManagementModel } from '../../../../../models/project_management_model';
 import { AccountReceivableServices } from '../../../../../services/account_receivable_services';
@@ -14,6 +11,7 @@ import { MoneyBackServices } from '../../../../../services/money_back_services';
 import { presentServerMessage } from '../register_failures';
 import { typedAmount } from '../register_texts';
 import { MONEY_BACK_EMPTIES, shownRows } from './money_back_form_rows';
+import { VoucherFormModel } from '../voucher_form_model';
 
 /** The vouchers' file catalogue. */
 export const MONEY_BACK_FILE_CATALOG = 'CONTRACT_TEXT';
@@ -24,22 +22,11 @@ const now = () => DateTimeUtils.formatYYYYMMDDHHMMSS(new Date());
  * "新增回款登记" / "编辑回款登记". An existing entry is edited on a copy of the loaded one; while it has not
  * loaded (or failed to) nothing can be sent, so a failed load never creates a second entry.
  */
-export class MoneyBackAddModel extends FormPageModel {
+export class MoneyBackAddModel extends VoucherFormModel<MoneyBackEditModel> {
   private readonly service = locator.get(MoneyBackServices);
-  project?: ProjectManagementModel;
-  id?: bigint;
   editModel = new MoneyBackEditModel({ collectionType: CONTRACT_MONEY_BACK });
-  originModel?: MoneyBackEditModel;
   categoryList?: SelectItem[];
-  /** Why the entry could not be loaded; 提交 stays off meanwhile. */
-  loadFailed?: string;
   private categoriesLoad?: Promise<void>;
-  /** Bumped whenever the entry is replaced, so the fields show the new one. */
-  formVersion = 0;
-
-  get isEdit(): boolean {
-    return this.id !== undefined;
-  }
 
   /** The start: the categories (a failure is shown and the start goes on), then the new entry's defaults or the entry. */
   async open(project: ProjectManagementModel | undefined, id?: bigint): Promise<void> {
@@ -47,17 +34,13 @@ export class MoneyBackAddModel extends FormPageModel {
     this.id = id;
     this.categoriesLoad = this.getCategoryList();
     await this.categoriesLoad;
-    if (id === undefined) this.replace(this.newEntry({ payer: true }));
+    if (id === undefined) this.replace(this.fresh(true));
     else await this.getData(id);
     this.checkStatus({ isRefresh: true });
   }
 
-  private replace(entry: MoneyBackEditModel): void {
-    this.editModel = entry;
-    this.formVersion += 1;
-  }
-
-  private newEntry({ payer }: { payer: boolean }): MoneyBackEditModel {
+  /** A new entry by the signed-in user, now; the construction company pays it only at the start. */
+  protected fresh(payer: boolean): MoneyBackEditModel {
     const user = locator.get(SharedInfo).userInfo;
     const entry = new MoneyBackEditModel({ collectionType: CONTRACT_MONEY_BACK, arrivalDate: now(), userId: user?.id, userName: user?.username });
     if (payer) this.fillConstructionCompany(entry);
@@ -107,18 +90,8 @@ export class MoneyBackAddModel extends FormPageModel {
     }
   }
 
-  async getData(id: bigint): Promise<void> {
-    try {
-      const entry = await this.service.getDetailData(id);
-      if (!entry) throw new Error('no entry');
-      this.originModel = entry;
-      this.replace(entry.clone());
-      this.loadFailed = undefined;
-    } catch (e) {
-      this.loadFailed = userMessage(e);
-      presentServerMessage(e);
-    }
-    this.checkStatus({ isRefresh: true });
+  getData(id: bigint): Promise<void> {
+    return this.loadStored(() => this.service.getDetailData(id));
   }
 
   /** The values "提交" needs, in the rows' order, for the rows the entry's kind shows. */
@@ -129,7 +102,7 @@ export class MoneyBackAddModel extends FormPageModel {
 
   override checkStatus({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
     const utils = new FormPageUtils();
-    const loaded = !this.isEdit || (this.originModel !== undefined && this.loadFailed === undefined);
+    const loaded = this.recordLoaded;
     this.canSubmit = loaded && utils.checkCommit(this.requiredValues());
     this.canReset = utils.checkReset([...Object.values(this.editModel.toJson()), this.editModel.files]);
     super.checkStatus({ isRefresh });
@@ -177,24 +150,6 @@ export class MoneyBackAddModel extends FormPageModel {
   typeAmount(text: string): void {
     this.editModel.amount = typedAmount(text);
     this.checkStatus();
-  }
-
-  typeRemark(text: string): void {
-    this.editModel.remark = text;
-    this.checkStatus();
-  }
-
-  changeFiles(files: AttachFile[]): void {
-    this.editModel.files = files;
-    this.checkStatus({ isRefresh: true });
-  }
-
-  /** A new entry starts over without its payer; an existing one goes back to the loaded entry. */
-  reset(): void {
-    if (this.isEdit) {
-      if (this.originModel) this.replace(this.originModel.clone());
-    } else this.replace(this.newEntry({ payer: false }));
-    this.checkStatus({ isRefresh: true });
   }
 
   /** Uploads the vouchers and saves the entry; nothing is sent for an entry that did not load. */

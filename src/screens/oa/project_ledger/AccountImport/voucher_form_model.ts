@@ -1,0 +1,77 @@
+import { userMessage } from '../../../../common/utils/error_presenter';
+import { FormPageModel } from '../../../../common/viewmodels/formpage_model';
+import type { AttachFile } from '../../../../models/attach_file';
+import type { ProjectManagementModel } from '../../../../models/project_management_model';
+import { presentServerMessage } from './register_failures';
+
+/** What the register and invoice forms edit: a record with a remark and its vouchers, which copies itself. */
+export interface VoucherRecord<R> {
+  remark?: string;
+  files?: AttachFile[];
+  clone(): R;
+}
+
+/**
+ * A register form over one record: a new one, or a stored one edited on a copy of what was loaded. While a stored
+ * record has not loaded (or failed to), nothing may be sent, so a failed load never saves a second record.
+ */
+export abstract class VoucherFormModel<R extends VoucherRecord<R>> extends FormPageModel {
+  project?: ProjectManagementModel;
+  id?: bigint;
+  abstract editModel: R;
+  loadedModel?: R;
+  /** Why the stored record could not be loaded. */
+  loadFailed?: string;
+  /** Bumped whenever the record is replaced, so the fields show the new one. */
+  formVersion = 0;
+
+  get isEdit(): boolean {
+    return this.id !== undefined;
+  }
+
+  /** A new record; `atStart` tells the opening of the form from a reset. */
+  protected abstract fresh(atStart: boolean): R;
+
+  protected replace(record: R): void {
+    this.editModel = record;
+    this.formVersion += 1;
+  }
+
+  /** Loads the stored record to edit; when it cannot be had, says why and keeps sending off. */
+  protected async loadStored(load: () => Promise<R | undefined>): Promise<void> {
+    try {
+      const record = await load();
+      if (!record) throw new Error('no record');
+      this.loadedModel = record;
+      this.replace(record.clone());
+      this.loadFailed = undefined;
+    } catch (e) {
+      this.loadFailed = userMessage(e);
+      presentServerMessage(e);
+    }
+    this.checkStatus({ isRefresh: true });
+  }
+
+  /** Whether the record to edit is there (a new one always is). */
+  protected get recordLoaded(): boolean {
+    return !this.isEdit || (this.loadedModel !== undefined && this.loadFailed === undefined);
+  }
+
+  typeRemark(text: string): void {
+    this.editModel.remark = text;
+    this.checkStatus();
+  }
+
+  changeFiles(files: AttachFile[]): void {
+    this.editModel.files = files;
+    this.checkStatus({ isRefresh: true });
+  }
+
+  /** A new record starts over as a reset one; a stored one goes back to what was loaded. */
+  reset(): void {
+    if (this.isEdit) {
+      if (this.loadedModel) this.replace(this.loadedModel.clone());
+    } else this.replace(this.fresh(false));
+    this.checkStatus({ isRefresh: true });
+  }
+}
