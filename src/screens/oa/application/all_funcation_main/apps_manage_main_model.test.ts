@@ -1,5 +1,5 @@
 import '../../../../test/with_demo_server';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { demoTestApi } from '../../../../../demo/test_api';
 import { stopFakeCore } from '../../../../app/testing/core_test_kit';
 import { served } from '../../../../test/http_test_kit';
@@ -58,16 +58,6 @@ describe('AppsManageMainModel loading', () => {
     expect(model.menus.map((g) => g.group)).toEqual(['日常办公', '企业资讯', '项目管理', '项目现场', '合同管理', '台账管理', '资源管理', '文件管理', '印章管理', '目标管理', '团队管理']);
     expect(groupOf(model, '台账管理').childrens.map((e) => e.name)).toEqual(['应付台账', '财务简报']);
     expect(groupOf(model, '合同管理').childrens.map((e) => e.name)).toEqual(['企业合同', '项目合同']);
-  });
-
-  it('draws the groups once the menu tree is in, while the identity and buttons are still on their way', async () => {
-    const model = await editor();
-    model.menus = [];
-    demoTestApi.setScenario({ path: api('/userinfo/identity/verify'), effect: { kind: 'delay', ms: 1500 }, times: 1 });
-    const loading = model.initMenuData();
-    await vi.waitFor(() => expect(model.menus.map((g) => g.group)).toContain('日常办公'), { timeout: 1000 });
-    await loading;
-    expect(model.menus.map((g) => g.group)).toContain('日常办公');
   });
 
   it('a load that an earlier one overtakes leaves the later one’s groups', async () => {

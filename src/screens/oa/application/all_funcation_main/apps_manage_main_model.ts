@@ -27,23 +27,12 @@ export class AppsManageMainModel extends BaseModel {
   /** Reloads the menu tree; an earlier load that ends later is dropped. */
   async initMenuData(): Promise<void> {
     const load = ++this.loads;
+    await locator.get(MenuService).fetchUserMenus({ doNotRefreshIsEnterprisePlatfrom: true });
+    if (load !== this.loads) return;
     const session = locator.get(SharedInfo);
-    const draw = () => {
-      if (load !== this.loads) return;
-      this.collectedGroup = commonGroupOf(session.collectedList);
-      this.menus = menuGroupsOf(session.userPermissionList);
-      this.notifyListeners();
-    };
-    // The groups are drawn from the menu tree: drawn as soon as it is in, not after the identity and buttons
-    // the same chain asks for next.
-    const onTree = () => session.lastChange === 'menusLoaded' && draw();
-    session.addListener(onTree);
-    try {
-      await locator.get(MenuService).fetchUserMenus({ doNotRefreshIsEnterprisePlatfrom: true });
-    } finally {
-      session.removeListener(onTree);
-    }
-    draw();
+    this.collectedGroup = commonGroupOf(session.collectedList);
+    this.menus = menuGroupsOf(session.userPermissionList);
+    this.notifyListeners();
   }
 
   /** "管理": a new edit starts with nothing pending, so ids left from an earlier submit cannot cancel a change. */
