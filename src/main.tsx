@@ -29,6 +29,8 @@ function afterStart(database: DatabaseHome): void {
   prefetchOverlayViews().catch(() => undefined);
   // A finger coming down on a tile asks for its page's code before the tap ends.
   import('./common/navigation/page_prefetch').then(({ installPressPrefetch }) => installPressPrefetch()).catch(() => undefined);
+  // From here on a lazy import's preload links go in a few at a time, so no tap or idle moment turns into a long task.
+  import('./common/navigation/link_spreader').then(({ installLinkSpreader }) => installLinkSpreader()).catch(() => undefined);
   loadServicePorts().catch(() => undefined);
   // A page whose code fails to arrive later is tried again with this code, which the start went without.
   fetchLoadAgainCode().catch(() => undefined);

@@ -59,6 +59,18 @@ describe('AppsManageMainModel loading', () => {
     expect(groupOf(model, '台账管理').childrens.map((e) => e.name)).toEqual(['项目台账', '应付台账', '财务简报', '账务导入', '备用金管理']);
     expect(groupOf(model, '合同管理').childrens.map((e) => e.name)).toEqual(['企业合同', '项目合同']);
   });
+
+  it('a load that an earlier one overtakes leaves the later one’s groups', async () => {
+    const model = await editor();
+    demoTestApi.setScenario({ path: api('/access/user/menu'), effect: { kind: 'delay', ms: 300 }, times: 1 });
+    const first = model.initMenuData();
+    const second = model.initMenuData();
+    let drawsAfterSecond = 0;
+    await second;
+    model.addListener(() => drawsAfterSecond++);
+    await first;
+    expect(drawsAfterSecond).toBe(0);
+  });
 });
 
 describe('AppsManageMainModel editing and submitting', () => {
