@@ -33,6 +33,8 @@ export default defineConfig({
     // `npm test` asks for each file's time, for its summary.
     reporters: process.env.UNIT_TIMINGS ? ['default', './scripts/unit_timing_reporter.mjs'] : ['default'],
     restoreMocks: true,
-    testTimeout: 15000,
+    // A file's first render defines Ionic's components and loads their code: on a loaded machine that alone
+    // can pass 15 s, and a timed-out first test leaves the file's later ones on a broken page. A hang still fails.
+    testTimeout: 30000,
   },
 });

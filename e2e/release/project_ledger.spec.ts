@@ -52,11 +52,9 @@ test('"项目台账": the project, the granted ledgers and three cards; a ledger
   await goBack(page);
 
   await card(page, '发票台账').getByRole('button', { name: /普通发票\(元\)/ }).click();
-  await expectPlaceholder(page, '/InvoiceLeadgerPage');
-  await expect(placeholderArgs(page)).toContainText('typeIndex: 1');
-  await expect(placeholderArgs(page)).toContainText('defaultSelectTypeIndex: 1');
-  await expect(placeholderArgs(page)).toContainText('showTopStatistics: false');
+  await expectPage(page, '/InvoiceLeadgerPage');
   await goBack(page);
+  await expectPage(page, '/ProjectLedgerMain');
 
   await card(page, '财务简报').getByRole('button', { name: /累计开票\(元\)/ }).click();
   await expectPage(page, '/InvoiceDetails');
