@@ -36,5 +36,7 @@ export default defineConfig({
     // A file's first render defines Ionic's components and loads their code: on a loaded machine that alone
     // can pass 15 s, and a timed-out first test leaves the file's later ones on a broken page. A hang still fails.
     testTimeout: 30000,
+    // Hooks that load a feature's pages up front wait on the same code.
+    hookTimeout: 60000,
   },
 });

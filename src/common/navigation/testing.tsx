@@ -95,7 +95,9 @@ export async function settleNavigation(): Promise<void> {
   await prefetchOverlayViews();
   let last = '';
   let quietRounds = 0;
-  for (let round = 0; round < 200; round += 1) {
+  // Bounded by time, not by rounds: on a loaded machine a first page's code alone may take seconds to arrive.
+  const deadline = Date.now() + 20_000;
+  while (Date.now() < deadline) {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
     const now = document.body.innerHTML;
     quietRounds = now === last && idle() ? quietRounds + 1 : 0;

@@ -151,13 +151,14 @@ describe('回款登记', () => {
     fireEvent.click(page().getByRole('button', { name: '凭证' }));
     await vi.waitFor(() => expect(toasts()).toContain('暂无数据'));
     refuse('/fina/returnPayRegister/1623456789012917102', '已对账，不能删除');
-    const before = toasts().length;
+    const before = toasts();
     await tap('更多操作');
     await tap('删除', body());
     fireEvent.click(body().getByRole('button', { name: '确定' }));
     await vi.waitFor(() => expect(asked('/fina/returnPayRegister/1623456789012917102').some((r) => r.method === 'DELETE')).toBe(true));
     await settleNavigation();
-    expect(toasts()).toHaveLength(before);
+    // Nothing new is said (the earlier toast may have gone by now).
+    expect(toasts().filter((t) => !before.includes(t))).toEqual([]);
     expect(closedWith).toEqual([]);
   });
 });
