@@ -46,15 +46,15 @@ export async function throttledPage(browser, rate, { workers = 'allow' } = {}) {
 }
 
 /**
- * Runs in the page before the tap. `spec.answer` is "push" (a new Ionic page on screen) or a look-up on the
- * page shown; `spec.content` is a look-up (or a list of look-ups, all of which must be found) in the pushed
+ * Runs in the page before the tap. `expected.answer` is "push" (a new Ionic page on screen) or a look-up on the
+ * page shown; `expected.content` is a look-up (or a list of look-ups, all of which must be found) in the pushed
  * page, or anywhere on screen for a change on the page shown. A look-up is { selector, text, fresh, laidOut,
  * minHeight }: an element on screen matching `selector`, the innermost holding `text` when given, with `fresh`
  * only one that is new or whose text changed since the probe was armed, with `laidOut` one laid out anywhere on
  * the page (below the fold too), with `minHeight` one laid out at least that tall (a form at its full length).
- * With `spec.startNow` the clock starts when the probe is armed, for an opening started by the caller's script.
+ * With `expected.startNow` the clock starts when the probe is armed, for an opening started by the caller's script.
  */
-export function armTapProbe(spec) {
+export function armTapProbe(expected) {
   const visibleRect = (el) => {
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0 && r.top < innerHeight && r.bottom > 0 && r.left < innerWidth - 0.5 && r.right > 0.5 ? r : undefined;
@@ -62,8 +62,8 @@ export function armTapProbe(spec) {
   const pages = () => [...document.querySelectorAll('.ion-page:not(ion-app)')];
   const topPage = () => pages().filter((p) => !p.classList.contains('ion-page-hidden') && visibleRect(p)).at(-1) ?? document.body;
   const holds = (el, text) => text === undefined || (el.textContent?.includes(text) && ![...el.children].some((c) => c.textContent?.includes(text)));
-  const lookUps = [spec.content].flat();
-  const before = new Map([spec.answer, ...lookUps].filter((s) => s?.fresh).flatMap((s) => [...document.querySelectorAll(s.selector)].map((el) => [el, el.textContent])));
+  const lookUps = [expected.content].flat();
+  const before = new Map([expected.answer, ...lookUps].filter((s) => s?.fresh).flatMap((s) => [...document.querySelectorAll(s.selector)].map((el) => [el, el.textContent])));
   const placed = (el, lookUp) => {
     if (lookUp.minHeight !== undefined) return el.getBoundingClientRect().height >= lookUp.minHeight;
     return lookUp.laidOut ? el.getBoundingClientRect().height > 0 : visibleRect(el);
@@ -72,7 +72,7 @@ export function armTapProbe(spec) {
     [...root.querySelectorAll(lookUp.selector)].some((el) => holds(el, lookUp.text) && placed(el, lookUp) && (!lookUp.fresh || !before.has(el) || before.get(el) !== el.textContent));
   const pagesBefore = new Set(pages());
   const shown = (page) => !page.classList.contains('ion-page-invisible') && getComputedStyle(page).opacity !== '0' && visibleRect(page);
-  const answered = () => (spec.answer === 'push' ? pages().find((p) => !pagesBefore.has(p) && shown(p)) : found(document, spec.answer) ? topPage() : undefined);
+  const answered = () => (expected.answer === 'push' ? pages().find((p) => !pagesBefore.has(p) && shown(p)) : found(document, expected.answer) ? topPage() : undefined);
   const contentIn = (root) => lookUps.every((lookUp) => found(root, lookUp));
 
   const longTasks = [];
@@ -94,13 +94,13 @@ export function armTapProbe(spec) {
           if (answerPage) answerAt = now;
         }
         // A change on the page shown: its content anywhere on screen, also while a closing sheet still covers part of it.
-        if (answerAt !== undefined && contentIn(spec.answer === 'push' ? answerPage : document)) return give(now);
+        if (answerAt !== undefined && contentIn(expected.answer === 'push' ? answerPage : document)) return give(now);
         if (now - t0 > 30_000) return give(undefined);
         requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
     };
-    if (spec.startNow) watch(performance.now());
+    if (expected.startNow) watch(performance.now());
     else addEventListener('pointerdown', (event) => watch(event.timeStamp), { capture: true, once: true });
   });
 }

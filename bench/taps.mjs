@@ -10,11 +10,11 @@ import { taps } from './tap_flows.mjs';
 import { serveFolder } from './static_server.mjs';
 
 /** Arms the probe, lets the person look, taps the middle of `target` and waits for the probe's figures. */
-async function tapAndTime(page, target, spec) {
+async function tapAndTime(page, target, expected) {
   await target.waitFor({ timeout: 60_000 });
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
-  await page.evaluate(armTapProbe, spec);
+  await page.evaluate(armTapProbe, expected);
   await page.waitForTimeout(LOOK_MS);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   const result = await probeResult(page);
