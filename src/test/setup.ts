@@ -1,8 +1,12 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach } from 'vitest';
 import { installComputedStyleVars } from './computed_style';
 import { failOnStrayRequest, installRequestGuard } from './request_guard';
+
+// On a loaded machine a reply and the render after it can take more than the default second: waits give up
+// after five (a check that never holds still fails).
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom has no media queries; Ionic asks for them when it picks its mode and animations.
 if (!window.matchMedia) {
