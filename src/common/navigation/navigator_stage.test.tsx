@@ -1,7 +1,7 @@
 import { IonApp, IonContent, IonPage } from '@ionic/react';
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useEffect, useLayoutEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pressHardwareBack } from '../platform/hardware_back';
 import { showConfirmDialog } from '../utils/toast_helper';
 import { orvNavigator } from './navigator';
@@ -186,8 +186,8 @@ describe('the start stage', () => {
     expect(orvNavigator.routerIdle).toBe(true);
 
     act(() => void orvNavigator.pushNamed('/next'));
-    await settleNavigation();
-    expect(router.fetches()).toBe(2);
+    // The second try first fetches the retry code, so the download is asked a moment later.
+    await vi.waitFor(() => expect(router.fetches()).toBe(2), { timeout: 10_000 });
     await router.arrive();
     expect(visibleText()).toContain('next page');
     expect(pageNames()).toEqual(['/start', '/next']);
