@@ -145,6 +145,9 @@ describe('the log list under a month change', () => {
     answers[1]!(reply([log(2, '2026-11-03 08:00:00')], 1, [['2026-11', 1]]));
     expect(await november).toBe(true);
     expect(model.records.map((r) => r.id)).toEqual([2n]);
+    // The month fits on one page: the end marker coming into view asks nothing more.
+    expect(await model.doLoadMore()).toBe(true);
+    expect(pages).toHaveBeenCalledTimes(2);
   });
 });
 

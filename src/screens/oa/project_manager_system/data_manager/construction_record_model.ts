@@ -84,10 +84,13 @@ export class ConstructionRecordViewModel extends BaseModel {
 
   /**
    * The next page; answers the end of the list, or 'failed' with the rows kept. While a refresh (another
-   * month, another project) is on its way nothing is asked: its first page decides what follows.
+   * month, another project) is on its way nothing is asked: its first page decides what follows. After a last
+   * page nothing is asked either: the list's end marker learns of the end from load-mores only, and a short
+   * month brings it into view at once.
    */
   doLoadMore(): Promise<boolean | 'failed'> {
     if (this.loading) return Promise.resolve(false);
+    if (this.noMore) return Promise.resolve(true);
     return this.load(this.page + 1);
   }
 
