@@ -28,6 +28,7 @@ import { workflowFormHandlers } from './workflow_forms';
 import { paymentHandlers } from './payment';
 import { projectLedgerHandlers } from './project_ledger';
 import { payoutLedgerHandlers } from './payout_ledger';
+import { payableLedgerHandlers } from './payable_ledger';
 import { projectCentreHandlers } from './project_centre';
 import { payRegisterHandlers } from './pay_register';
 import { accountImportHandlers } from './account_import';
@@ -127,6 +128,7 @@ export const companyServerGroups: readonly HandlerGroup[] = [
   paymentHandlers,
   projectLedgerHandlers,
   payoutLedgerHandlers,
+  payableLedgerHandlers,
   projectCentreHandlers,
   // Before the payee list: a deleted id that is no project account is one of the user's own payees.
   payRegisterHandlers,
