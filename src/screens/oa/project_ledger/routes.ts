@@ -10,6 +10,7 @@ import type { CollectionCompanyChooseArgs } from './collection_company/collectio
 import type { CreateOrEditCollectionCompanyArgs } from './create_or_edit_collection_company/create_or_edit_collection_company_logic';
 import type { InvoiceDetailArgs, InvoiceFormArgs, InvoiceLeadgerArgs } from './InvoiceLedger/invoice_pages';
 import type { ContractPayDetailsArgs } from './contract_ledger/pay_details/contract_pay_details_page';
+import type { InputInvoiceDetailsArgs } from './payable_ledger/input_invoice_details/input_invoice_details_logic';
 import type { AdvancePaymentAddArgs, AdvancePaymentArgs, AdvancePaymentDetailArgs, AdvanceSubAddArgs, MoneyBackAddArgs, MoneyBackArgs, MoneyBackDetailArgs } from './AccountImport/register_pages';
 
 type ProjectArgs = { project: ProjectManagementModel | undefined };
@@ -87,4 +88,6 @@ export const ProjectLedgerRoutes = declareRoutes({
   InvoiceLeadgerSalesDetailPage: page<InvoiceDetailArgs>(() => import('./InvoiceLedger/invoice_sales_detail_page')),
   InvoiceLeadgerInputAddPage: page<InvoiceFormArgs>(() => import('./InvoiceLedger/invoice_input_add_page')),
   InvoiceLeadgerInputDetailPage: page<InvoiceDetailArgs>(() => import('./InvoiceLedger/invoice_input_detail_page')),
+  /** "回款金额明细": the input invoices of one party of the payable ledger. */
+  InputInvoiceDetailsPage: page<InputInvoiceDetailsArgs>(() => import('./payable_ledger/input_invoice_details/input_invoice_details_page')),
 });

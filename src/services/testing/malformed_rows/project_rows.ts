@@ -7,6 +7,8 @@ import { MoneyBackEditModel } from '../../../models/money_back_edit_model';
 import { ContractService } from '../../contract_service';
 import { FileManagerService } from '../../file_manager_service';
 import { ContractLedgerService } from '../../contract_ledger_service';
+import { PaymentLedgerService } from '../../payment_ledger_service';
+import { PayableLedgerService } from '../../payable_ledger_service';
 import { OtherPaymentServices } from '../../other_payment_services';
 import { TaxPaymentServices } from '../../tax_payment_services';
 import { FinanceBriefService } from '../../finance_brief_service';
@@ -285,5 +287,18 @@ export const projectRows: ServiceCases = {
   },
   StandardApplicationService: {
     fetchStandardApplicationPage: { call: () => get(StandardApplicationService).fetchStandardApplicationPage(1), needs: 'optionalPage' },
+  },
+  PaymentLedgerService: {
+    fetchPaymentBookData: { call: () => get(PaymentLedgerService).fetchPaymentBookData(5n), needs: 'optionalRecord', neutral: [{ content: [] }], quietRefusals: true },
+    fetchLabourBookData: { call: () => get(PaymentLedgerService).fetchLabourBookData(1, 5n), needs: 'optionalPage', neutral: [{ last: true, content: [] }], quietRefusals: true },
+    fetchLabourBookDataGroupMoth: { call: () => get(PaymentLedgerService).fetchLabourBookDataGroupMoth(5n, 6n, 0), needs: 'optionalPage', neutral: [{ last: true, content: [] }], quietRefusals: true },
+    fetchLabourBookDataGroupTeam: { call: () => get(PaymentLedgerService).fetchLabourBookDataGroupTeam(5n, 6n, 0), needs: 'optionalPage', neutral: [[]], quietRefusals: true },
+    fetchBuilderDetailsData: { call: () => get(PaymentLedgerService).fetchBuilderDetailsData(5n, 6n, 1), needs: 'optionalPage', neutral: [{ last: true, content: [] }], quietRefusals: true },
+  },
+  PayableLedgerService: {
+    fetchPayableBookData: { call: () => get(PayableLedgerService).fetchPayableBookData(5n), needs: 'optionalRecord', neutral: [undefined], quietRefusals: true },
+    fetchPayableListGroupFund: { call: () => get(PayableLedgerService).fetchPayableListGroupFund(5n, 2, undefined, 1), needs: 'optionalRecord', neutral: [{ last: true, content: [] }], quietRefusals: true },
+    fetchPayableFundList: { call: () => get(PayableLedgerService).fetchPayableFundList(5n, 6n, undefined, 2, 1), needs: 'optionalRecord', neutral: [{ last: true, content: [] }], quietRefusals: true },
+    fetchPayablePayList: { call: () => get(PayableLedgerService).fetchPayablePayList(5n, 6n, undefined, 2, undefined, 1), needs: 'optionalRecord', neutral: [{ last: true, content: [] }], quietRefusals: true },
   },
 };
