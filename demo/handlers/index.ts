@@ -30,6 +30,7 @@ import { projectLedgerHandlers } from './project_ledger';
 import { projectCentreHandlers } from './project_centre';
 import { payRegisterHandlers } from './pay_register';
 import { accountImportHandlers } from './account_import';
+import { taxPaymentHandlers } from './tax_payment';
 import { labourPayHandlers } from './labour_pay';
 import { payeeHandlers } from './payee';
 import { formLookupHandlers } from './form_lookups';
@@ -129,6 +130,7 @@ export const companyServerGroups: readonly HandlerGroup[] = [
   // Before the payee list: a deleted id that is no project account is one of the user's own payees.
   payRegisterHandlers,
   accountImportHandlers,
+  taxPaymentHandlers,
   moneyBackHandlers,
   invoiceLedgerHandlers,
   advancePaymentHandlers,

@@ -10,6 +10,7 @@ import type { CollectionCompanyChooseArgs } from './collection_company/collectio
 import type { CreateOrEditCollectionCompanyArgs } from './create_or_edit_collection_company/create_or_edit_collection_company_logic';
 import type { InvoiceDetailArgs, InvoiceFormArgs, InvoiceLeadgerArgs } from './InvoiceLedger/invoice_pages';
 import type { AdvancePaymentAddArgs, AdvancePaymentArgs, AdvancePaymentDetailArgs, AdvanceSubAddArgs, MoneyBackAddArgs, MoneyBackArgs, MoneyBackDetailArgs } from './AccountImport/register_pages';
+import type { CompanyRegisterArgs } from './AccountImport/register_pages';
 
 type ProjectArgs = { project: ProjectManagementModel | undefined };
 const amountDetails = () => import('./finance_brief/amount_details_page');
@@ -68,7 +69,6 @@ export const ProjectLedgerRoutes = declareRoutes({
   /** "查看支付登记". */
   PayRegisterDetailPage: page<PayRegisterDetailArgs>(() => import('./account_import/pay_register/pay_register_detail_page')),
   /** The hub's other registers, opened by name with the project. */
-  TaxPaymentPage: placeholder(),
   OtherPaymentPage: placeholder(),
   /** "回款登记" of a project. */
   MoneyBackPage: page<MoneyBackArgs>(() => import('./AccountImport/moneyBack/money_back_page')),
@@ -84,4 +84,6 @@ export const ProjectLedgerRoutes = declareRoutes({
   InvoiceLeadgerSalesDetailPage: page<InvoiceDetailArgs>(() => import('./InvoiceLedger/invoice_sales_detail_page')),
   InvoiceLeadgerInputAddPage: page<InvoiceFormArgs>(() => import('./InvoiceLedger/invoice_input_add_page')),
   InvoiceLeadgerInputDetailPage: page<InvoiceDetailArgs>(() => import('./InvoiceLedger/invoice_input_detail_page')),
+  /** "税款缴纳" of a project: its monthly statements. */
+  TaxPaymentPage: page<CompanyRegisterArgs>(() => import('./AccountImport/taxPayment/tax_payment_page')),
 });
