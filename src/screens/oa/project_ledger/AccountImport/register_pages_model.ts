@@ -45,6 +45,12 @@ export abstract class RegisterPagesModel<T> extends BaseModel {
     }
   }
 
+  /** Page 1 anew (a page that was pushed has closed). */
+  reloadFirst(): Promise<boolean | undefined> {
+    this.page = 1;
+    return this.getDataList();
+  }
+
   async getMoney(projectId: bigint): Promise<void> {
     try {
       const sum = await this.fetchSum(projectId);
