@@ -30,7 +30,9 @@ const doc = () => demoStore.doc<LedgerDoc>('project_ledger');
 const RATE_KEYS = ['addedTax', 'enterpriseTax', 'enterpriseTaxType', 'individualIncomeTax', 'otherTax', 'stampTax', 'surtax'] as const;
 const RATE_NAMES: Readonly<Record<string, string>> = { 0: '增值税抵扣', 1: '企业所得税' };
 
-const isRate = (value: unknown) => value === null || value === undefined || (value instanceof LosslessNumber && Number(value.value) >= 0 && Number(value.value) <= 100) || (typeof value === 'number' && value >= 0 && value <= 100);
+/** A number as the demo reads one: a bigint when whole, else a number. */
+const isNumber = (value: unknown): value is bigint | number => typeof value === 'bigint' || (typeof value === 'number' && Number.isFinite(value));
+const isRate = (value: unknown) => value === null || value === undefined || (isNumber(value) && Number(value) >= 0 && Number(value) <= 100);
 const kindOf = (value: unknown): 0 | 1 | undefined => {
   const kind = small(value);
   return kind === 0 || kind === 1 ? kind : undefined;
@@ -156,7 +158,7 @@ export function taxPaymentHandlers(baseUrl: string) {
       const project = ownProject(account, body.projectId);
       if (project instanceof Response) return project;
       if (!isText(body.name)) return fail(400, '请填写费用名称');
-      if (!(body.amount instanceof LosslessNumber) && typeof body.amount !== 'number') return fail(400, '请填写金额');
+      if (!isNumber(body.amount)) return fail(400, '请填写金额');
       if (!isText(body.date)) return fail(400, '请选择日期');
       const handler = body.userId === null || body.userId === undefined ? handlerOf(account, account.user.id) : handlerOf(account, body.userId);
       if (!handler) return fail(400, '经办人不是本企业成员');
