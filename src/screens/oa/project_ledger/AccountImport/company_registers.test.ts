@@ -21,6 +21,7 @@ import { PersonSelectPageNames } from '../../../common/person_select_args';
 import type { PersonSelectModel } from '../../../common/person_select_viewmodel';
 import { OtherPaymentAddModel } from './otherPayment/other_payment_add_model';
 import { OtherPaymentDetailModel } from './otherPayment/other_payment_detail_model';
+import { submitFees } from './otherPayment/other_payment_edit_page';
 import { OtherPaymentKind, OtherPaymentModel } from './otherPayment/other_payment_model';
 import { pickCompanyMember, pickProjectMember } from './otherPayment/select_person_steps';
 import { candidateFilter, SelectInvoiceModel } from './taxPayment/select_invoice_model';
@@ -119,6 +120,17 @@ describe('the rates form', () => {
     await model.openFees('2026-11');
     change(model);
     expect([model.type, model.isOtherOpen, model.canReset, model.canSubmit, model.editData.otherTax?.value ?? null]).toEqual([1, open_, true, submit, rate]);
+  });
+
+  it('the fee form\'s 提交 with the other fee on and no rate says "请输入税率" and sends nothing', async () => {
+    const commit = vi.fn(() => Promise.resolve(true as const));
+    registerFake(TaxPaymentServices, { getDetailData: () => Promise.resolve(rates('{"date":"2026-12","managementExpense":3}')), commit });
+    const model = new TaxPaymentEditModel();
+    model.project = project;
+    await model.openFees('2026-12');
+    model.switchOther(true);
+    await submitFees(model);
+    expect([shown, commit.mock.calls.length]).toEqual([['请输入税率'], 0]);
   });
 
   it('the fee form that could not be read keeps both buttons off', async () => {
