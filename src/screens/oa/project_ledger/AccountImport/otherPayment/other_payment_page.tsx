@@ -6,33 +6,22 @@ import { OrvTabBar } from '../../../../../common/components/tab_bar';
 import { orvNavigator } from '../../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../../common/navigation/page_entry_context';
 import { useNotifier } from '../../../../../common/viewmodels/use_notifier';
-import type { OtherEditModel, TaxPaymentDataModel } from '../../../../../models/tax_payment_records';
-import { FeeStatementCard, OtherPaymentCard } from '../../finance_brief/company_payment_cards';
 import { CompanyRegisterList } from '../company_register_list';
+import { feeStatementKind, otherPaymentKind } from '../register_kinds';
 import { RegisterPages, type CompanyRegisterArgs } from '../register_pages';
 import { OtherPaymentKind, OtherPaymentModel } from './other_payment_model';
-
-const keyOf = (row: { id?: bigint }, i: number) => (row.id === undefined ? `#${i}` : String(row.id));
 
 function OtherPaymentView({ model, project }: { model: OtherPaymentModel; project: CompanyRegisterArgs['project'] }) {
   useNotifier(model);
   const other = model.type === OtherPaymentKind.other;
   const reloadFirst = () => void model.reloadFirst();
-  const fee = (statement: TaxPaymentDataModel, reload: () => void) => (
-    <FeeStatementCard statement={statement} onEdit={() => void orvNavigator.push(RegisterPages.otherPaymentEdit, { project, date: statement.date }).then(reload)} />
-  );
-  const payment = (row: OtherEditModel, reload: () => void) => <OtherPaymentCard payment={row} project={project} editable onClosed={reload} />;
   return (
     <OrvScaffold
       appBar={<OrvAppBar title="其他缴纳" />}
       bottomBar={<OrvTabBar titles={['上缴管理费', '其他']} currentIndex={model.type} onTap={(i) => void model.selectTab(i)} />}
       floatingButton={other ? <OrvFloatingButton ariaLabel="新增其他缴纳" onTap={() => void orvNavigator.push(RegisterPages.otherPaymentAdd, { project }).then(reloadFirst)} /> : undefined}
     >
-      {other ? (
-        <CompanyRegisterList key="other" model={model} project={project} rows={model.otherList} totalLabel="其他缴纳：" card={payment} rowKey={keyOf} />
-      ) : (
-        <CompanyRegisterList key="fees" model={model} project={project} rows={model.managementList} totalLabel="费用缴纳：" card={fee} rowKey={keyOf} />
-      )}
+      {other ? <CompanyRegisterList key="other" kind={otherPaymentKind} model={model} project={project} /> : <CompanyRegisterList key="fees" kind={feeStatementKind} model={model} project={project} />}
     </OrvScaffold>
   );
 }
