@@ -26,6 +26,8 @@ import { OtherPaymentKind, OtherPaymentModel } from './otherPayment/other_paymen
 import { pickCompanyMember, pickProjectMember } from './otherPayment/select_person_steps';
 import { candidateFilter, SelectInvoiceModel } from './taxPayment/select_invoice_model';
 import { TaxPaymentEditModel } from './taxPayment/tax_payment_edit_model';
+import { TaxPaymentModel } from './taxPayment/tax_payment_model';
+import { pagingOf } from './register_pages_model';
 
 const project = new ProjectManagementModel({ id: 11n });
 const rates = (json: string) => TaxPayMentEditDataModel.fromJson(parseJson(json))!;
@@ -255,6 +257,27 @@ describe('the other payments', () => {
     await model.reloadFirst();
     await vi.waitFor(() => expect(shown).toEqual(['统计中']));
     expect(model.money).toBe('65800.5');
+  });
+});
+
+describe('the tax statements page by page', () => {
+  it('a failed load-more keeps the rows and the page and ends the loader; the next one asks the same page again', async () => {
+    const asked: number[] = [];
+    registerFake(TaxPaymentServices, {
+      getDataList: (page) => (asked.push(page), asked.length === 2 ? Promise.reject(new OrvException('服务繁忙')) : Promise.resolve(page < 3 ? [new TaxPaymentDataModel({ id: BigInt(page) })] : [])),
+      getSumAmount: () => Promise.resolve(Decimal.parse('1234.5')),
+    });
+    const model = new TaxPaymentModel();
+    model.project = project;
+    const { refresh, loadMore } = pagingOf(model);
+    await refresh();
+    expect(await loadMore()).toBe('failed');
+    expect([model.page, model.dataList.map((s) => s.id), shown]).toEqual([1, [1n], ['服务繁忙']]);
+    expect(await loadMore()).toBe(false);
+    expect(await loadMore()).toBe(true);
+    expect([asked, model.dataList.map((s) => s.id), model.money]).toEqual([[1, 2, 2, 3], [1n, 2n], '1234.5']);
+    await refresh();
+    expect(model.dataList.map((s) => s.id)).toEqual([1n]);
   });
 });
 
