@@ -46,6 +46,7 @@
 //   --account-registers    回款登记 with 1,000 entries opened and wheeled
 //   --construction-logs    施工日志 with 2,000 logs under month headers
 //   --invoice-ledger       发票台账 with 1,000 invoices a tab: opened, switched to 进项, wheeled
+//   --tax-invoices         已选发票 of a tax month over 1,000 invoices: opened, ten ticks
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -298,6 +299,12 @@ if (process.argv.includes('--invoice-ledger')) {
   await browser.close();
   process.exit(0);
 }
+if (process.argv.includes('--tax-invoices')) {
+  vite(['--mode', 'demo']);
+  await import('./tax_invoices.mjs').then((m) => m.printTaxInvoices(browser, 'dist'));
+  await browser.close();
+  process.exit(0);
+}
 if (process.argv.includes('--account-registers')) {
   vite(['--mode', 'demo']);
   await printAccountRegisters(browser, 'dist');
@@ -356,6 +363,7 @@ if (process.argv.includes('--project-attendance')) {
   vite(['--mode', 'demo']);
   await printProjectAttendance(browser, 'dist');
 await printAccountRegisters(browser, 'dist');
+await import('./tax_invoices.mjs').then((m) => m.printTaxInvoices(browser, 'dist'));
   await browser.close();
   process.exit(0);
 }

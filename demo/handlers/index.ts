@@ -32,6 +32,7 @@ import { payableLedgerHandlers } from './payable_ledger';
 import { projectCentreHandlers } from './project_centre';
 import { payRegisterHandlers } from './pay_register';
 import { accountImportHandlers } from './account_import';
+import { taxPaymentHandlers } from './tax_payment';
 import { labourPayHandlers } from './labour_pay';
 import { payeeHandlers } from './payee';
 import { formLookupHandlers } from './form_lookups';
@@ -133,6 +134,7 @@ export const companyServerGroups: readonly HandlerGroup[] = [
   // Before the payee list: a deleted id that is no project account is one of the user's own payees.
   payRegisterHandlers,
   accountImportHandlers,
+  taxPaymentHandlers,
   moneyBackHandlers,
   invoiceLedgerHandlers,
   advancePaymentHandlers,

@@ -34,17 +34,18 @@ function selected(rows: Invoice[], project: bigint, data: Row): Invoice[] {
     const wanted = data[key] === undefined || data[key] === null ? undefined : code(data[key]);
     return (row: Invoice) => wanted === undefined || code(row[key] ?? null) === wanted;
   };
+  // A tax month asks for the invoices still open together with those it already counts (`ids`), up to its month.
   const ids = Array.isArray(data.ids) ? data.ids.map(idOf) : undefined;
+  const linked = (r: Invoice) => ids !== undefined && ids.includes(r.id);
+  const open = (r: Invoice) => equal('costStatus')(r) && equal('deductionStatus')(r);
   const end = isText(data.endDate) ? data.endDate : undefined;
   const unit = idOf(data.billingUnitId);
   return rows
     .filter((r) => r.projectId === project)
     .filter((r) => search === undefined || (r.billingUnitName ?? '').includes(search))
-    .filter(equal('costStatus'))
-    .filter(equal('deductionStatus'))
+    .filter((r) => linked(r) || open(r))
     .filter(equal('invoiceType'))
     .filter(equal('billingType'))
-    .filter((r) => ids === undefined || ids.includes(r.id))
     .filter((r) => end === undefined || (r.billingDate ?? '') <= `${end}~`)
     .filter((r) => unit === undefined || r.billingUnitId === unit)
     .sort((a, b) => (b.billingDate ?? '').localeCompare(a.billingDate ?? ''));

@@ -134,7 +134,8 @@ export function projectChooserHandlers(baseUrl: string) {
       const tree = memberTree(brandOf(account));
       const projId = idOf(body.projId);
       if (projId === undefined) return ok(tree);
-      return ok(tree[0]!.projTreeChildren.filter((p) => p.id === projId));
+      // One project: the company's node with that project alone below it, on the tree's second level.
+      return ok([{ ...tree[0]!, projTreeChildren: tree[0]!.projTreeChildren.filter((p) => p.id === projId) }]);
     }),
   ];
 }

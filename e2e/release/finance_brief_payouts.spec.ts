@@ -40,7 +40,7 @@ test('"累计支付明细" splits the payouts; "公司支出" lists the taxes an
   await expect(company.getByText('2026-12', { exact: true })).toBeVisible();
   // A statement unfolds to its tax lines and the invoices deducted.
   await company.getByText('2026-12', { exact: true }).click();
-  await expect(company.getByRole('button', { name: '已抵扣发票(3)' })).toBeVisible();
+  await expect(company.getByRole('button', { name: '已抵扣发票(1)' })).toBeVisible();
   expect(await posts(page, '/fina/taxPay/page')).toEqual([{ page: 1, size: '10', data: { projectId: '1623456789012400001', type: 0 } }]);
 
   await company.getByRole('tab', { name: '其他缴纳' }).click();

@@ -34,7 +34,8 @@ describe('TaskService.getProjectTree', () => {
     const projId = 1623456789012400001n;
     const tree = (await locator.get(TaskService).getProjectTree({ projId }))!;
     expect(last().body).toContain(`"projId":${projId}}`);
-    expect(tree.map((p) => p.label)).toEqual(['滨江花园二期住宅工程']);
+    // The project sits below the company, on the tree's second level, alone.
+    expect(tree.flatMap((top) => top.projTreeChildren).map((p) => p?.label)).toEqual(['滨江花园二期住宅工程']);
   });
 
   it.each([

@@ -22,10 +22,11 @@ describe('the invoice ledger against the demo server', () => {
     ['the ledger\'s filters as texts, in order', { invoiceType: '1', costStatus: '1', deductionStatus: '0' }, `{"page":1,"size":"10","data":{"billingUnitName":null,"projectId":${project},"costStatus":"1","deductionStatus":"0","invoiceType":"1"}}`, 1],
     ['a search by issuer', { searchText: '恒信' }, `{"page":1,"size":"10","data":{"billingUnitName":"恒信","projectId":${project}}}`, 1],
     [
+      // The month's candidates: the special invoices still open up to it, and the one it already deducts.
       'the tax month: integers, ids and a month',
-      { invoiceType: 1, deductionStatus: 0, ids: [1623456789012918302n], endDate: '2026-12' },
-      `{"page":1,"size":"10","data":{"billingUnitName":null,"projectId":${project},"deductionStatus":0,"invoiceType":1,"ids":[1623456789012918302],"endDate":"2026-12"}}`,
-      1,
+      { invoiceType: 1, deductionStatus: 0, ids: [1623456789012918301n], endDate: '2026-12' },
+      `{"page":1,"size":"10","data":{"billingUnitName":null,"projectId":${project},"deductionStatus":0,"invoiceType":1,"ids":[1623456789012918301],"endDate":"2026-12"}}`,
+      3,
     ],
     ['the payable ledger: one unit of a type, all at once', { size: 9999, billingUnitId: 1623456789016400003n, billingType: 2 }, `{"page":1,"size":"9999","data":{"billingUnitName":null,"projectId":${project},"billingUnitId":1623456789016400003,"billingType":2}}`, 1],
   ];

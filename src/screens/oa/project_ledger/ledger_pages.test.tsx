@@ -72,10 +72,10 @@ describe('the pages behind the brief', () => {
     await open(ProjectLedgerRoutes.CompanyPayment, { project: binjiang });
     await waitFor(() => expect(page().getAllByText('2026-12').length).toBeGreaterThan(0));
     fireEvent.click(page().getAllByText('2026-12')[0]!);
-    await tap(await page().findByRole('button', { name: '已抵扣发票(3)' }));
+    await tap(await page().findByRole('button', { name: '已抵扣发票(1)' }));
     expect(top()).toEqual({
       name: '/SelectInvoicePage',
-      args: { project: binjiang, ids: [1623456789012916901n, 1623456789012916902n, 1623456789012916903n], editable: false, type: 0, date: '2026-12', showHint: false },
+      args: { project: binjiang, ids: [1623456789012918301n], editable: false, type: 0, date: '2026-12', showHint: false },
     });
   });
 

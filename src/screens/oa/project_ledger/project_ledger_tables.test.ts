@@ -104,12 +104,14 @@ describe('the payout figures', () => {
 });
 
 describe('the invoice links under a tax line', () => {
-  const line = (json: string) => TaxCategoryList.fromJson(parseJson(json));
+  const line = (json: string) => TaxCategoryList.fromJson(parseJson(json))!;
   it.each<[string, number | undefined, ReturnType<typeof invoiceLinkOf>]>([
     ['{"name":"增值税抵扣","ids":[1,2,3]}', 2, { text: '已抵扣发票(3)', kind: 0 }],
     ['{"name":"增值税抵扣"}', 1, { text: '已抵扣发票(0)', kind: 0 }],
     ['{"name":"企业所得税","enterpriseTaxType":1,"ids":[4,null,5]}', 1, { text: '已计入成本发票(2)', kind: 1 }],
-    ['{"name":"企业所得税"}', 1, { text: '已计入成本发票(0)', kind: 1 }],
+    // A month whose mode was never saved counts no cost invoices yet.
+    ['{"name":"企业所得税"}', 1, undefined],
+    ['{"name":"企业所得税","enterpriseTaxType":1}', 1, { text: '已计入成本发票(0)', kind: 1 }],
     ['{"name":"企业所得税","enterpriseTaxType":0}', 1, undefined],
     ['{"name":"企业所得税","enterpriseTaxType":1}', 2, undefined],
     ['{"name":"增值税"}', 1, undefined],

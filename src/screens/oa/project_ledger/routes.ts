@@ -11,7 +11,22 @@ import type { CreateOrEditCollectionCompanyArgs } from './create_or_edit_collect
 import type { InvoiceDetailArgs, InvoiceFormArgs, InvoiceLeadgerArgs } from './InvoiceLedger/invoice_pages';
 import type { ContractPayDetailsArgs } from './contract_ledger/pay_details/contract_pay_details_page';
 import type { InputInvoiceDetailsArgs } from './payable_ledger/input_invoice_details/input_invoice_details_logic';
-import type { AdvancePaymentAddArgs, AdvancePaymentArgs, AdvancePaymentDetailArgs, AdvanceSubAddArgs, MoneyBackAddArgs, MoneyBackArgs, MoneyBackDetailArgs } from './AccountImport/register_pages';
+import type {
+  AdvancePaymentAddArgs,
+  AdvancePaymentArgs,
+  AdvancePaymentDetailArgs,
+  AdvanceSubAddArgs,
+  CompanyRegisterArgs,
+  MoneyBackAddArgs,
+  MoneyBackArgs,
+  MoneyBackDetailArgs,
+  OtherPaymentEditArgs,
+  OtherPayMentAddArgs,
+  OtherPayMentDetailArgs,
+  SelectInvoiceArgs,
+  SelectPersonWithComProjectArgs,
+  TaxPaymentEditArgs,
+} from './AccountImport/register_pages';
 
 type ProjectArgs = { project: ProjectManagementModel | undefined };
 const amountDetails = () => import('./finance_brief/amount_details_page');
@@ -61,9 +76,7 @@ export const ProjectLedgerRoutes = declareRoutes({
   CompanyPayment: page<ProjectArgs>(() => import('./finance_brief/company_payment_page')),
   /** "应付款统计明细": the project and the brief's payable total under "amount". */
   PayableDetails: page<AmountDetailsArgs>(() => import('./finance_brief/payable_details_page')),
-  // The registers' pages the ledgers open read-only; built with the registers.
-  OtherPayMentDetailPage: placeholder(),
-  SelectInvoicePage: placeholder(),
+  // The payment ledger's brief, opened read-only from the brief; built with that ledger.
   PaymentLedgerBrief: placeholder(),
   /** "支付登记": a project's payment registrations with their totals; read-only variants by their arguments. */
   PayRegisterPage: page<PayRegisterArgs>(() => import('./account_import/pay_register/pay_register_page')),
@@ -71,9 +84,6 @@ export const ProjectLedgerRoutes = declareRoutes({
   PayRegisterAddPage: page<PayRegisterAddArgs>(() => import('./account_import/pay_register/pay_register_add_page')),
   /** "查看支付登记". */
   PayRegisterDetailPage: page<PayRegisterDetailArgs>(() => import('./account_import/pay_register/pay_register_detail_page')),
-  /** The hub's other registers, opened by name with the project. */
-  TaxPaymentPage: placeholder(),
-  OtherPaymentPage: placeholder(),
   /** "回款登记" of a project. */
   MoneyBackPage: page<MoneyBackArgs>(() => import('./AccountImport/moneyBack/money_back_page')),
   MoneyBackAddPage: page<MoneyBackAddArgs>(() => import('./AccountImport/moneyBack/money_back_add_page')),
@@ -90,4 +100,20 @@ export const ProjectLedgerRoutes = declareRoutes({
   InvoiceLeadgerInputDetailPage: page<InvoiceDetailArgs>(() => import('./InvoiceLedger/invoice_input_detail_page')),
   /** "回款金额明细": the input invoices of one party of the payable ledger. */
   InputInvoiceDetailsPage: page<InputInvoiceDetailsArgs>(() => import('./payable_ledger/input_invoice_details/input_invoice_details_page')),
+  /** "税款缴纳" of a project: its monthly statements. */
+  TaxPaymentPage: page<CompanyRegisterArgs>(() => import('./AccountImport/taxPayment/tax_payment_page')),
+  /** "编辑税款缴纳": a month's rates (type 0). */
+  TaxPaymentEditPage: page<TaxPaymentEditArgs>(() => import('./AccountImport/taxPayment/tax_payment_edit_page')),
+  /** "已选发票": the invoices a tax month counts; the brief opens it read-only. */
+  SelectInvoicePage: page<SelectInvoiceArgs>(() => import('./AccountImport/taxPayment/select_invoice_page')),
+  /** "其他缴纳" of a project: the management fees and the other payments. */
+  OtherPaymentPage: page<CompanyRegisterArgs>(() => import('./AccountImport/otherPayment/other_payment_page')),
+  /** "编辑其他缴纳" of a month's management fees. */
+  OtherPaymentEditPage: page<OtherPaymentEditArgs>(() => import('./AccountImport/otherPayment/other_payment_edit_page')),
+  /** "新增其他缴纳" / "编辑其他缴纳" of an other payment. */
+  OtherPayMentAddPage: page<OtherPayMentAddArgs>(() => import('./AccountImport/otherPayment/other_payment_add_page')),
+  /** "查看其他缴纳"; the brief opens it read-only. */
+  OtherPayMentDetailPage: page<OtherPayMentDetailArgs>(() => import('./AccountImport/otherPayment/other_payment_detail_page')),
+  /** "选择人员" among the company's or the project's members. */
+  SelectPersonWithComProjectPage: page<SelectPersonWithComProjectArgs>(() => import('./AccountImport/otherPayment/select_person_page')),
 });

@@ -11,6 +11,7 @@ import { PaymentLedgerService } from '../../payment_ledger_service';
 import { PayableLedgerService } from '../../payable_ledger_service';
 import { OtherPaymentServices } from '../../other_payment_services';
 import { TaxPaymentServices } from '../../tax_payment_services';
+import { OtherEditModel } from '../../../models/tax_payment_records';
 import { FinanceBriefService } from '../../finance_brief_service';
 import { HumanRecordService } from '../../human_record_service';
 import { InvoiceLeadgerServices } from '../../invoice_leadger_services';
@@ -218,10 +219,17 @@ export const projectRows: ServiceCases = {
   TaxPaymentServices: {
     getDataList: { call: () => get(TaxPaymentServices).getDataList(1, 5n, 0), needs: 'optionalPage', neutral: [[]], quietRefusals: true },
     getSumAmount: { call: () => get(TaxPaymentServices).getSumAmount(5n), needs: 'optionalNumber', neutral: [undefined], quietRefusals: true },
+    getFeeSumAmount: { call: () => get(TaxPaymentServices).getFeeSumAmount(5n), needs: 'optionalNumber', neutral: [undefined], quietRefusals: true },
+    getDetailData: { call: () => get(TaxPaymentServices).getDetailData('2026-11', 5n, 0), needs: 'optionalRecord', neutral: [undefined], quietRefusals: true },
+    commit: { call: () => get(TaxPaymentServices).commit({ addedTax: 9, projectId: 5n, type: 0 }), needs: 'none', quietRefusals: true },
+    commitTaxPayInvoice: { call: () => get(TaxPaymentServices).commitTaxPayInvoice({ projectId: 5n, date: '2026-11', type: 0, inputInvoiceIds: [7n] }), needs: 'none', quietRefusals: true },
   },
   OtherPaymentServices: {
     getDataList: { call: () => get(OtherPaymentServices).getDataList(1, 5n), needs: 'optionalPage', neutral: [[]], quietRefusals: true },
     getSumAmount: { call: () => get(OtherPaymentServices).getSumAmount(5n, 1), needs: 'optionalNumber', neutral: [undefined], quietRefusals: true },
+    getDetailData: { call: () => get(OtherPaymentServices).getDetailData(5n), needs: 'optionalRecord', neutral: [undefined], quietRefusals: true },
+    commit: { call: () => get(OtherPaymentServices).commit(new OtherEditModel({ name: '投标保证金', projectId: 5n })), needs: 'none', quietRefusals: true },
+    deleteData: { call: () => get(OtherPaymentServices).deleteData(5n), needs: 'none', quietRefusals: true },
   },
   AccountReceivableServices: {
     fetchReceivableStatisticsData: { call: () => get(AccountReceivableServices).fetchReceivableStatisticsData(5n), needs: 'optionalRecord', neutral: [undefined], quietRefusals: true },

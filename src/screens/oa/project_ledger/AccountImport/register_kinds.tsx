@@ -4,6 +4,8 @@ import { orvNavigator } from '../../../../common/navigation/navigator';
 import type { AdvanceEditModel } from '../../../../models/advance_edit_model';
 import type { MoneyBackEditModel } from '../../../../models/money_back_edit_model';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
+import { TAX_STATEMENTS, type OtherEditModel, type TaxPaymentDataModel } from '../../../../models/tax_payment_records';
+import { FeeStatementCard, OtherPaymentCard, TaxStatementCard } from '../finance_brief/company_payment_cards';
 import { AdvancePaymentCell } from './advancePayment/advance_payment_cell';
 import { AdvancePaymentModel } from './advancePayment/advance_payment_model';
 import { MoneyBackCell } from './moneyBack/money_back_cell';
@@ -69,4 +71,43 @@ export const advancePaymentKind: RegisterKind<AdvanceEditModel, AdvancePaymentMo
   // The current advance changes only with the person's own changes, so only they ask it anew.
   afterAdd: { total: true },
   afterDetail: { total: true },
+};
+
+/**
+ * A company register's kind (taxes, management fees, other payments): its total line, its rows of the model and
+ * its card. A card hands `reload` to the page it opens, which brings page 1 back once that page has closed.
+ */
+export interface CompanyRegisterKind<Row, M> {
+  totalLabel: string;
+  rows: (model: M) => readonly Row[];
+  cell: (row: Row, project: ProjectManagementModel | undefined, reload: () => void) => ReactNode;
+  rowKey: (row: Row, index: number) => string;
+}
+
+export const taxStatementKind: CompanyRegisterKind<TaxPaymentDataModel, { dataList: TaxPaymentDataModel[] }> = {
+  totalLabel: '纳税总额：',
+  rows: (m) => m.dataList,
+  cell: (statement, project, reload) => (
+    <TaxStatementCard
+      statement={statement}
+      project={project}
+      onEdit={() => void orvNavigator.push(RegisterPages.taxPaymentEdit, { project, date: statement.date, type: TAX_STATEMENTS }).then(reload)}
+      onLink={(category, type) => void orvNavigator.push(RegisterPages.selectInvoice, { project, ids: category.ids ?? [], type, date: statement.date, editable: true, showHint: true }).then(reload)}
+    />
+  ),
+  rowKey: (s, i) => keyOf(s.id, i),
+};
+
+export const feeStatementKind: CompanyRegisterKind<TaxPaymentDataModel, { managementList: TaxPaymentDataModel[] }> = {
+  totalLabel: '费用缴纳：',
+  rows: (m) => m.managementList,
+  cell: (statement, project, reload) => <FeeStatementCard statement={statement} onEdit={() => void orvNavigator.push(RegisterPages.otherPaymentEdit, { project, date: statement.date }).then(reload)} />,
+  rowKey: (s, i) => keyOf(s.id, i),
+};
+
+export const otherPaymentKind: CompanyRegisterKind<OtherEditModel, { otherList: OtherEditModel[] }> = {
+  totalLabel: '其他缴纳：',
+  rows: (m) => m.otherList,
+  cell: (payment, project, reload) => <OtherPaymentCard payment={payment} project={project} editable onClosed={reload} />,
+  rowKey: (p, i) => keyOf(p.id, i),
 };

@@ -1,5 +1,6 @@
 import { pageRef } from '../../../../common/navigation/page_registry';
 import type { DetailModelList } from '../../../../models/advance_edit_model';
+import type { ContactsItemEntity } from '../../../../models/contacts';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
 
 /** "回款登记" of a project. */
@@ -44,6 +45,53 @@ export interface AdvanceSubAddArgs {
   advancePaymentId?: bigint;
 }
 
+/** "税款缴纳", "其他缴纳" of a project. */
+export interface CompanyRegisterArgs {
+  project?: ProjectManagementModel;
+}
+
+/** "编辑税款缴纳" of a month (type 0), the form the fee form shares. */
+export interface TaxPaymentEditArgs {
+  project?: ProjectManagementModel;
+  date?: string;
+  type?: number;
+}
+
+/** "已选发票": the invoices linked to a month's deduction (type 0) or income-tax cost (type 1); read-only unless `editable`. */
+export interface SelectInvoiceArgs {
+  project?: ProjectManagementModel;
+  ids?: readonly bigint[];
+  type: number;
+  date?: string;
+  editable: boolean;
+  showHint: boolean;
+}
+
+/** "编辑其他缴纳" of a month's management fees. */
+export interface OtherPaymentEditArgs {
+  project?: ProjectManagementModel;
+  date?: string;
+}
+
+/** "新增其他缴纳", or "编辑其他缴纳" with the payment's id. */
+export interface OtherPayMentAddArgs {
+  project?: ProjectManagementModel;
+  id?: bigint;
+}
+
+/** "查看其他缴纳"; 编辑 and 删除 only when `editable`. */
+export interface OtherPayMentDetailArgs {
+  project?: ProjectManagementModel;
+  id: bigint;
+  editable?: boolean;
+}
+
+/** "选择人员" among the company's or the project's members; `onSelected` hears the one chosen. */
+export interface SelectPersonWithComProjectArgs {
+  project?: ProjectManagementModel;
+  onSelected: (person: ContactsItemEntity) => void;
+}
+
 /** The registers' pages, by their registered names. */
 export const RegisterPages = {
   moneyBack: pageRef<MoneyBackArgs>('/MoneyBackPage'),
@@ -53,4 +101,12 @@ export const RegisterPages = {
   advancePaymentAdd: pageRef<AdvancePaymentAddArgs>('/AdvancePaymentAddPage'),
   advancePaymentDetail: pageRef<AdvancePaymentDetailArgs>('/AdvancePaymentDetailPage'),
   advanceSubAdd: pageRef<AdvanceSubAddArgs>('/AdvanceSubAddPage'),
+  taxPayment: pageRef<CompanyRegisterArgs>('/TaxPaymentPage'),
+  taxPaymentEdit: pageRef<TaxPaymentEditArgs>('/TaxPaymentEditPage'),
+  selectInvoice: pageRef<SelectInvoiceArgs>('/SelectInvoicePage'),
+  otherPayment: pageRef<CompanyRegisterArgs>('/OtherPaymentPage'),
+  otherPaymentEdit: pageRef<OtherPaymentEditArgs>('/OtherPaymentEditPage'),
+  otherPaymentAdd: pageRef<OtherPayMentAddArgs>('/OtherPayMentAddPage'),
+  otherPaymentDetail: pageRef<OtherPayMentDetailArgs>('/OtherPayMentDetailPage'),
+  selectPerson: pageRef<SelectPersonWithComProjectArgs>('/SelectPersonWithComProjectPage'),
 };

@@ -1,3 +1,4 @@
+import { LOAD_FAILED, type LoadAnswer } from '../../../../common/components/refresh_controller';
 import { ViewState } from '../../../../common/constants/viewstate';
 import type { Decimal } from '../../../../common/utils/decimal';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
@@ -44,6 +45,12 @@ export abstract class RegisterPagesModel<T> extends BaseModel {
     }
   }
 
+  /** Page 1 anew (a page that was pushed has closed). */
+  reloadFirst(): Promise<boolean | undefined> {
+    this.page = 1;
+    return this.getDataList();
+  }
+
   async getMoney(projectId: bigint): Promise<void> {
     try {
       const sum = await this.fetchSum(projectId);
@@ -53,4 +60,23 @@ export abstract class RegisterPagesModel<T> extends BaseModel {
       reportLedgerFailure(error);
     }
   }
+}
+
+/** Refresh from page 1; load-more moves on only when its page came, and ends at a page without rows. */
+export function pagingOf(model: RegisterPagesModel<unknown>) {
+  return {
+    refresh: async () => {
+      model.page = 1;
+      await model.getDataList();
+    },
+    loadMore: async (): Promise<LoadAnswer> => {
+      model.page += 1;
+      const more = await model.getDataList();
+      if (more === undefined) {
+        model.page -= 1;
+        return LOAD_FAILED;
+      }
+      return !more;
+    },
+  };
 }

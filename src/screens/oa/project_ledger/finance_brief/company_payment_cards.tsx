@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import type { LosslessNumber } from '../../../../base/json';
+import { AssetImage } from '../../../../common/components/asset_image';
 import { OrvCard } from '../../../../common/components/card';
 import { KitColors } from '../../../../common/components/kit_style';
 import { CommExpandWidget } from '../../../../common/components/comm_expand_widget';
@@ -9,32 +11,66 @@ import type { OtherEditModel, TaxCategoryList, TaxPaymentDataModel } from '../..
 import { ContractNameView } from '../contract_ledger/components/contract_name_view';
 import { ledgerDay, ledgerMoney } from './ledger_texts';
 import { LedgerPages } from './ledger_pages';
+import './company_payment_page.css';
 
-/** The links under a tax line to the invoices behind it, by the line's name; none for the other lines. */
+/** The name of the line whose amount is the deducted VAT: shown red, with its deducted invoices. */
+export const VAT_DEDUCTION = '增值税抵扣';
+
+/**
+ * The links under a tax line to the invoices behind it, by the line's name: the deducted VAT always; the
+ * income-tax cost only on an editable month (`taxType` 1) whose mode is saved and counts invoices (not 0).
+ */
 export function invoiceLinkOf(category: TaxCategoryList, taxType: number | undefined): { text: string; kind: number } | undefined {
   const count = category.ids?.length ?? 0;
-  if (category.name === '增值税抵扣') return { text: `已抵扣发票(${count})`, kind: 0 };
-  if (category.name === '企业所得税' && taxType === 1 && category.enterpriseTaxType !== 0) return { text: `已计入成本发票(${count})`, kind: 1 };
+  if (category.name === VAT_DEDUCTION) return { text: `已抵扣发票(${count})`, kind: 0 };
+  const mode = category.enterpriseTaxType;
+  if (category.name === '企业所得税' && taxType === 1 && mode !== undefined && mode !== 0) return { text: `已计入成本发票(${count})`, kind: 1 };
   return undefined;
+}
+
+/** A number as the server wrote it; none is empty. */
+const plain = (value: LosslessNumber | undefined) => value?.value ?? '';
+
+/** What a register's card does beyond the brief's reading: the edit icon, and the invoice links opened to change. */
+export interface StatementActions {
+  onEdit?: () => void;
+  onLink?: (category: TaxCategoryList, kind: number) => void;
+}
+
+function EditIcon({ onEdit }: { onEdit?: () => void }) {
+  if (!onEdit) return null;
+  return (
+    <button
+      type="button"
+      className="orv-bare-button orv-touch orv-company-edit"
+      aria-label="编辑"
+      onClick={(e) => {
+        e.stopPropagation();
+        onEdit();
+      }}
+    >
+      <AssetImage path="assets/icons/icon_edit_keep_record.png" width={18} />
+    </button>
+  );
 }
 
 function Figures({ statement }: { statement: TaxPaymentDataModel }) {
   return (
     <div className="orv-company-figures">
       <div className="orv-company-figure">
-        <span className="orv-company-figure-value">{ledgerMoney(statement.salesAccount)}</span>
+        <span className="orv-company-figure-value">{ledgerMoney(statement.salesAccount?.value)}</span>
         <span className="orv-company-figure-title">销项金额(元)</span>
       </div>
       <span className="orv-company-figure-rule" aria-hidden="true" />
       <div className="orv-company-figure">
-        <span className="orv-company-figure-value">{ledgerMoney(statement.salesPayableAccount)}</span>
+        <span className="orv-company-figure-value">{ledgerMoney(statement.salesPayableAccount?.value)}</span>
         <span className="orv-company-figure-title">应缴金额(元)</span>
       </div>
     </div>
   );
 }
 
-function Table({ header, rows, kind }: { header: string[]; rows: { cells: string[]; below?: ReactNode }[]; kind: 'tax' | 'fee' }) {
+function Table({ header, rows, kind }: { header: string[]; rows: { cells: string[]; below?: ReactNode; red?: boolean }[]; kind: 'tax' | 'fee' }) {
   return (
     <div role="table" className={`orv-company-table orv-company-table-${kind}`}>
       <div role="row" className="orv-company-table-row orv-company-table-head">
@@ -46,7 +82,9 @@ function Table({ header, rows, kind }: { header: string[]; rows: { cells: string
         <div key={i} className="orv-company-table-line">
           <div role="row" className="orv-company-table-row">
             {row.cells.map((text, j) => (
-              <span role="cell" key={j}>{text}</span>
+              <span role="cell" key={j} className={row.red && j === row.cells.length - 1 ? 'orv-company-cell-red' : undefined}>
+                {text}
+              </span>
             ))}
           </div>
           {row.below}
@@ -56,19 +94,22 @@ function Table({ header, rows, kind }: { header: string[]; rows: { cells: string
   );
 }
 
-/** A month's taxes: its figures, and folded under them the tax lines with their invoice links. */
-export function TaxStatementCard({ statement, project }: { statement: TaxPaymentDataModel; project: ProjectManagementModel | undefined }) {
+/** The brief's reading of a month's linked invoices: no buttons, no hint. */
+const readLinked = (project: ProjectManagementModel | undefined, statement: TaxPaymentDataModel) => (category: TaxCategoryList, kind: number) =>
+  void orvNavigator.push(LedgerPages.selectInvoice, { project, ids: category.ids ?? [], editable: false, type: kind, date: statement.date, showHint: false });
+
+/** A month's taxes: its figures, and folded under them the tax lines with their invoice links; the register adds its edit icon. */
+export function TaxStatementCard({ statement, project, onEdit, onLink }: { statement: TaxPaymentDataModel; project: ProjectManagementModel | undefined } & StatementActions) {
+  const openLink = onLink ?? readLinked(project, statement);
   const rows = (statement.taxCategoryList ?? []).map((category) => {
     const link = invoiceLinkOf(category, statement.taxType);
     return {
-      cells: [category.name ?? '', category.taxBase ?? '', category.taxRate ?? '', ledgerMoney(category.amount)],
+      cells: [category.name ?? '', category.taxBase ?? '', plain(category.taxRate), ledgerMoney(category.amount?.value)],
+      red: category.name === VAT_DEDUCTION,
       below: link && (
-        <button
-          type="button"
-          className="orv-bare-button orv-company-invoice-link"
-          onClick={() => void orvNavigator.push(LedgerPages.selectInvoice, { project, ids: category.ids ?? [], editable: false, type: link.kind, date: statement.date, showHint: false })}
-        >
+        <button type="button" className="orv-bare-button orv-company-invoice-link" onClick={() => openLink(category, link.kind)}>
           {link.text}
+          <AssetImage path="assets/icons/icon_arrow_right.png" width={12} />
         </button>
       ),
     };
@@ -81,34 +122,40 @@ export function TaxStatementCard({ statement, project }: { statement: TaxPayment
         arrowTop
         headWidget={
           <div className="orv-company-card-head">
-            <div className="orv-company-date">{statement.date ?? ''}</div>
+            <div className="orv-company-date-line">
+              <span className="orv-company-date">{statement.date ?? ''}</span>
+              <EditIcon onEdit={statement.taxType === 1 ? onEdit : undefined} />
+            </div>
             <Figures statement={statement} />
           </div>
         }
-        childrenWidget={<Table kind="tax" header={['税种名称', '计税基数', '税率(%)', '应缴金额']} rows={rows} />}
+        childrenWidget={<Table kind="tax" header={['税种名称', '计税基数', '税率(%)', '金额']} rows={rows} />}
       />
     </OrvCard>
   );
 }
 
-/** A month's management fees: one fee shows inline; none or several fold out as a table. */
-export function FeeStatementCard({ statement }: { statement: TaxPaymentDataModel }) {
+/** A month's management fees: one fee shows inline; none or several fold out as a table. The register adds its edit icon. */
+export function FeeStatementCard({ statement, onEdit }: { statement: TaxPaymentDataModel; onEdit?: () => void }) {
   const fees = statement.taxCategoryList ?? [];
   const head = (
     <div className="orv-company-card-head">
-      <div className="orv-company-date">{statement.date ?? ''}</div>
+      <div className="orv-company-date-line">
+        <span className="orv-company-date">{statement.date ?? ''}</span>
+        <EditIcon onEdit={onEdit} />
+      </div>
       <Figures statement={statement} />
       {fees.length === 1 && (
         <div className="orv-company-fee-line">
           <span>费用名称：{fees[0]!.name ?? '0'}</span>
-          <span>费率(%)：{fees[0]!.taxRate ?? '0'}</span>
+          <span>费率(%)：{fees[0]!.taxRate?.value ?? '0'}</span>
         </div>
       )}
     </div>
   );
   if (fees.length === 1) return <OrvCard margin="10px 0 0">{head}</OrvCard>;
   // Fee amounts are plain numbers in the table, as the statement form writes them.
-  const rows = fees.map((fee) => ({ cells: [fee.name ?? '', fee.taxRate ?? '', fee.amount ?? ''] }));
+  const rows = fees.map((fee) => ({ cells: [fee.name ?? '', plain(fee.taxRate), plain(fee.amount)] }));
   return (
     <OrvCard margin="10px 0 0">
       <CommExpandWidget dataIsNull={false} arrowIconWithBg isArrowFloat headWidget={head} childrenWidget={<Table kind="fee" header={['费用名称', '费率(%)', '应缴金额']} rows={rows} />} />
@@ -116,18 +163,18 @@ export function FeeStatementCard({ statement }: { statement: TaxPaymentDataModel
   );
 }
 
-/** One other payment; the card opens it for reading. */
-export function OtherPaymentCard({ payment, project }: { payment: OtherEditModel; project: ProjectManagementModel | undefined }) {
-  const open = () => payment.id !== undefined && void orvNavigator.push(LedgerPages.otherPaymentDetail, { project, id: payment.id, editable: false });
+/** One other payment; the card opens it, for reading from the brief, to change from the register (`editable`). */
+export function OtherPaymentCard({ payment, project, editable = false, onClosed }: { payment: OtherEditModel; project: ProjectManagementModel | undefined; editable?: boolean; onClosed?: () => void }) {
+  const open = () => payment.id !== undefined && void orvNavigator.push(LedgerPages.otherPaymentDetail, { project, id: payment.id, editable }).then(() => onClosed?.());
   return (
     <OrvCard margin="10px 0 0">
-      <div className="orv-company-other" {...tapProps(open)} aria-label={`${payment.name ?? ''} ${ledgerMoney(payment.amount)}元`}>
+      <div className="orv-company-other" {...tapProps(open)} aria-label={`${payment.name ?? ''} ${ledgerMoney(payment.amount?.value)}元`}>
         <div className="orv-company-other-name">
           <ContractNameView text="费用名称" color={KitColors.primary} />
           <span>{payment.name ?? ''}</span>
         </div>
         <div className="orv-company-other-line">
-          <span>金额： {ledgerMoney(payment.amount)}元</span>
+          <span>金额： {ledgerMoney(payment.amount?.value)}元</span>
           <span>时间：{ledgerDay(payment.date)}</span>
         </div>
       </div>

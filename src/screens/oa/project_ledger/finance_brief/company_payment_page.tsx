@@ -2,14 +2,14 @@ import { useState, type ReactNode } from 'react';
 import { OrvAppBar } from '../../../../common/components/appbar';
 import { AssetImage } from '../../../../common/components/asset_image';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
-import { LOAD_FAILED, RefreshController, RefreshWrapper, type LoadAnswer } from '../../../../common/components/refresh_wrapper';
+import { RefreshController, RefreshWrapper } from '../../../../common/components/refresh_wrapper';
 import { OrvScaffold } from '../../../../common/components/scaffold';
 import { OrvTabBar, OrvTabSwicher, OrvTabSwicherController } from '../../../../common/components/tab_bar';
 import { OrvVirtualList } from '../../../../common/components/virtual_list';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
 import { OtherPaymentKind, OtherPaymentModel } from '../AccountImport/otherPayment/other_payment_model';
-import type { RegisterPagesModel } from '../AccountImport/register_pages_model';
+import { pagingOf, type RegisterPagesModel } from '../AccountImport/register_pages_model';
 import { TaxPaymentModel } from '../AccountImport/taxPayment/tax_payment_model';
 import { ContractHeaderWithoutExpandView } from '../contract_ledger/components/contract_headers';
 import { FeeStatementCard, OtherPaymentCard, TaxStatementCard } from './company_payment_cards';
@@ -31,25 +31,6 @@ function KeptPanes({ index, panes }: { index: number; panes: readonly (() => Rea
       )}
     </div>
   );
-}
-
-/** Refresh from page 1; load-more moves on only when its page came, and ends at a page without rows. */
-function pagingOf(model: RegisterPagesModel<unknown>) {
-  return {
-    refresh: async () => {
-      model.page = 1;
-      await model.getDataList();
-    },
-    loadMore: async (): Promise<LoadAnswer> => {
-      model.page += 1;
-      const more = await model.getDataList();
-      if (more === undefined) {
-        model.page -= 1;
-        return LOAD_FAILED;
-      }
-      return !more;
-    },
-  };
 }
 
 function RegisterList<T>({ model, rows, totalLabel, card }: { model: RegisterPagesModel<unknown>; rows: readonly T[]; totalLabel: string; card: (row: T) => ReactNode }) {

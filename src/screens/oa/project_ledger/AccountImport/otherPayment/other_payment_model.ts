@@ -32,6 +32,14 @@ export class OtherPaymentModel extends RegisterPagesModel<TaxPaymentDataModel | 
   protected fetchSum(projectId: bigint): Promise<Decimal | undefined> {
     return this.otherServices.getSumAmount(projectId, this.type);
   }
+
+  /** A tab: its kind from page 1; the total shown stays until the kind's own arrives. */
+  selectTab(type: number): Promise<boolean | undefined> {
+    this.type = type;
+    this.page = 1;
+    this.notifyListeners();
+    return this.getDataList();
+  }
 }
 
 provideFactory(OtherPaymentModel);

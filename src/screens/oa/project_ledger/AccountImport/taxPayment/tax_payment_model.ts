@@ -22,7 +22,7 @@ export class TaxPaymentModel extends RegisterPagesModel<TaxPaymentDataModel> {
   }
 
   protected fetchSum(projectId: bigint): Promise<Decimal | undefined> {
-    return this.services.getSumAmount(projectId, 0);
+    return this.services.getSumAmount(projectId);
   }
 }
 

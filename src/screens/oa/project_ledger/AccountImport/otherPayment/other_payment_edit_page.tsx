@@ -1,0 +1,70 @@
+import { OrvAppBar } from '../../../../../common/components/appbar';
+import { OrvBottomButtonsWidget } from '../../../../../common/components/bottom_buttons';
+import { FormPagesubInputWidget, FormPageSubWidget } from '../../../../../common/components/frompage_sub_widgets';
+import { FormPageSelectWidget } from '../../../../../common/components/frompage_widgets';
+import { ProviderWrapper } from '../../../../../common/components/provider_wrapper';
+import { OrvScaffold } from '../../../../../common/components/scaffold';
+import { usePageArguments } from '../../../../../common/navigation/page_entry_context';
+import { showCenterToast } from '../../../../../common/utils/toast_helper';
+import { useNotifier } from '../../../../../common/viewmodels/use_notifier';
+import type { OtherPaymentEditArgs } from '../register_pages';
+import { amountInputText } from '../register_texts';
+import { submitForm } from '../taxPayment/rates_submit';
+import { TaxPaymentEditModel } from '../taxPayment/tax_payment_edit_model';
+import '../register.css';
+
+/** "提交" of the fee form: an other fee switched on needs its rate first. */
+export function submitFees(model: TaxPaymentEditModel): Promise<void> {
+  if (model.isOtherOpen && model.editData.otherTax === undefined) {
+    showCenterToast('请输入税率');
+    return Promise.resolve();
+  }
+  return submitForm(() => model.commit());
+}
+
+function OtherPaymentEditView({ model }: { model: TaxPaymentEditModel }) {
+  useNotifier(model);
+  const e = model.editData;
+  return (
+    <OrvScaffold
+      appBar={<OrvAppBar title="编辑其他缴纳" />}
+      bottomBar={
+        <OrvBottomButtonsWidget
+          globalKey={model.bottomKey}
+          leftTitle="重置"
+          rightTitle="提交"
+          leftswitch={model.canReset}
+          rightswitch={model.canSubmit}
+          leftClick={() => model.resetFees()}
+          rightClick={() => void submitFees(model)}
+        />
+      }
+    >
+      <div className="orv-register-form" key={model.formVersion}>
+        <FormPageSelectWidget title="日期" value={e.date ?? ''} isArrowVisible={false} isRequire={false} />
+        {/* The management fee is the company's: always on, its rate read-only. */}
+        <FormPageSubWidget title="管理费用" showSwitch isOpen onSwitchChanged={() => model.notifyListeners()}>
+          {[<FormPagesubInputWidget key="managementExpense" title="税率(%)" value={amountInputText(e.managementExpense)} isEnable={false} />]}
+        </FormPageSubWidget>
+        <FormPageSubWidget title="其他费用" showSwitch isOpen={model.isOtherOpen} onSwitchChanged={(on) => model.switchOther(on)}>
+          {[<FormPagesubInputWidget key="otherTax" title="税率(%)" value={amountInputText(e.otherTax)} isDouble valueOnChanged={(t) => model.typeOtherRate(t)} />]}
+        </FormPageSubWidget>
+      </div>
+    </OrvScaffold>
+  );
+}
+
+/** "编辑其他缴纳": a month's management-fee rate, shown, and its other fee with its rate. */
+export default function OtherPaymentEditPage() {
+  const { project, date } = usePageArguments<OtherPaymentEditArgs>();
+  return (
+    <ProviderWrapper
+      model={TaxPaymentEditModel}
+      onModelInit={(m) => {
+        m.project = project;
+        void m.openFees(date);
+      }}
+      builder={(m) => <OtherPaymentEditView model={m} />}
+    />
+  );
+}
