@@ -159,7 +159,7 @@ export async function signInToMain(page: Page): Promise<void> {
  */
 export async function signInToCompanyHome(page: Page): Promise<void> {
   await signInWithPassword(await openSignIn(page), zhangwei);
-  await expect.poll(async () => (await currentRoute(page)).name).toBe('/company');
+  await expectPage(page, '/company');
 }
 
 /** A category row of the 消息 tab, read by its title and the unread count it shows. */
