@@ -30,7 +30,7 @@ export interface OrvTestHooks {
   demo: typeof demoTestApi;
   network: { drop(): void; restore(): void };
   request(req: TestRequest): Promise<TestReply>;
-  route(): { name?: string; args?: unknown; pages: string[]; overlays: string[]; canPop: boolean };
+  route(): { name?: string; args?: unknown; pages: string[]; overlays: string[]; canPop: boolean; routerIdle: boolean };
   toasts(): string[];
   openPage(name: string, args?: Record<string, unknown>): Promise<string | undefined>;
   globalConfig(): { baseUrl: string; domain: string; version?: string };
@@ -81,12 +81,32 @@ export async function expectPlaceholder(page: Page, name: string): Promise<void>
 /** The arguments the placeholder on top shows. */
 export const placeholderArgs = (page: Page): Locator => visiblePage(page).getByTestId('placeholder-args');
 
-/** The named page is the one on top and on screen. */
-export async function expectPage(page: Page, name: string): Promise<void> {
+/**
+ * The navigator's top page and whether it is on screen at rest. The top changes at the tap, while its page may
+ * still wait for its code and then slide in over the one before: until the router has caught up and one page of
+ * the outlet shows, fully in, the page a person sees is another.
+ */
+function shownRoute(): { name?: string; atRest: boolean } | undefined {
   // Also while the app is still starting (after a reload), before its test hooks are there.
-  await expect.poll(() => page.evaluate(() => window.__orvTest?.route?.().name)).toBe(name);
+  const route = window.__orvTest?.route?.();
+  if (!route) return undefined;
+  // Before the router takes over from the start stage there is no outlet: the stage shows the one page.
+  const outlet = document.querySelector('ion-app > ion-router-outlet');
+  const shown = outlet ? [...outlet.children].filter((p) => p.classList.contains('ion-page') && !p.classList.contains('ion-page-hidden')) : [];
+  const still = !outlet || (shown.length === 1 && !shown[0]!.classList.contains('ion-page-invisible'));
+  return { name: route.name, atRest: route.routerIdle && still };
+}
+
+/** The named page is the one on top and on screen, done sliding in. */
+export async function expectPage(page: Page, name: string): Promise<void> {
+  await expect.poll(async () => page.evaluate(shownRoute)).toEqual({ name, atRest: true });
   await expect(visiblePage(page)).toBeVisible();
   await demoServerUp(page);
+}
+
+/** No page is on its way: the router shows the navigator's top and nothing slides. */
+export async function pagesAtRest(page: Page): Promise<void> {
+  await expect.poll(async () => (await page.evaluate(shownRoute))?.atRest).toBe(true);
 }
 
 /** Waits until start-up has put `name` on top, before the page has drawn anything a locator could wait on. */
@@ -139,7 +159,7 @@ export async function signInToMain(page: Page): Promise<void> {
  */
 export async function signInToCompanyHome(page: Page): Promise<void> {
   await signInWithPassword(await openSignIn(page), zhangwei);
-  await expect.poll(async () => (await currentRoute(page)).name).toBe('/company');
+  await expectPage(page, '/company');
 }
 
 /** A category row of the 消息 tab, read by its title and the unread count it shows. */
@@ -301,6 +321,8 @@ export async function openGridsFixture(page: Page): Promise<void> {
  * turns off pointer events on both pages, and a click aimed at the sliding page then scrolls it into view.
  */
 export async function goBack(page: Page): Promise<void> {
+  // A page still on its way would take the tap on the one it slides over.
+  await pagesAtRest(page);
   const top = visiblePage(page);
   await expect(top).not.toHaveCSS('pointer-events', 'none');
   await top.getByRole('button', { name: '返回' }).click();

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { clearRequests, currentRoute, signInToCompanyHome } from '../core_helpers';
+import { clearRequests, currentRoute, expectPage, signInToCompanyHome } from '../core_helpers';
 import { backgroundOf, BUTTON_BLUE, demoRequests, exactButton, tapGreyed, visiblePage } from '../helpers';
 
 /** Signs in as 张伟, who has no company selected, and opens his rejected application again. */
@@ -92,6 +92,8 @@ test.describe('trial roles', () => {
   async function openRoles(page: Page): Promise<Locator> {
     await signInToCompanyHome(page);
     await page.evaluate(() => window.__orvTest.openPage('/CompanyRolesPage'));
+    // Until the roles page has slid in over the company page, the visible page is still the company page.
+    await expectPage(page, '/CompanyRolesPage');
     const roles = visiblePage(page);
     await expect(roles.getByRole('radiogroup', { name: '试用角色' }).getByRole('radio').first()).toBeVisible();
     await clearRequests(page);

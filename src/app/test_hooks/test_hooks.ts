@@ -88,7 +88,7 @@ function route() {
   const pages = orvNavigator.entries.filter((e) => e.kind === 'page').map((e) => e.name);
   // Overlays are on the stack the moment they open, before their element is drawn.
   const overlays = orvNavigator.visibleOverlays().map(({ overlay }) => (overlay.kind === 'custom' ? (overlay.label ?? overlay.kind) : overlay.kind === 'confirm' ? overlay.title : overlay.kind));
-  return { name: page?.name, args: page?.args, pages, overlays, canPop: orvNavigator.canPop() };
+  return { name: page?.name, args: page?.args, pages, overlays, canPop: orvNavigator.canPop(), routerIdle: orvNavigator.routerIdle };
 }
 
 /** The toasts the app holds now, overlay and native, before they are drawn. */
