@@ -68,7 +68,8 @@ export function cardRowOf(doc: JsonObject, cellType: 0 | 1, categoryId: number):
   const base = { isSelect: false, ...(id === undefined ? {} : { id }) };
   if (cellType === 0) {
     const purchase = categoryId === 2 || categoryId === 3;
-    return { ...base, title: str(doc.theme), leftBottom: `${purchase ? '采购：' : '租赁：'}${dayOf(str(doc.purchaseDate))}`, rightBottom: `${purchase ? '到货：' : '进场：'}${dayOf(str(doc.arrivalDate))}` };
+    // A plan the supply forms made carries its title as a name.
+    return { ...base, title: str(doc.theme) || str(doc.name), leftBottom: `${purchase ? '采购：' : '租赁：'}${dayOf(str(doc.purchaseDate))}`, rightBottom: `${purchase ? '到货：' : '进场：'}${dayOf(str(doc.arrivalDate))}` };
   }
   return { ...base, title: str(doc.name), leftBottom: `供应商：${str(doc.cooperationUnitName)}`, rightBottom: monthMinute(str(doc.operationTime) || undefined) };
 }
