@@ -110,7 +110,7 @@ describe('the material home', () => {
         asked.push(`${path} ${body.data.type} ${body.size} ${body.page}`);
         return { rows: [json('{"id":1,"name":"钢材入库","theme":"钢材计划"}')], totalElements: 4 };
       }),
-      getHsData: vi.fn(async (id: bigint, type: number) => json(`{"contractCount":${type},"contractAmount":2345678.5,"list":[{"cooperationUnitName":"恒信"}]}`)),
+      getHsData: vi.fn(async (_id: bigint, type: number) => json(`{"contractCount":${type},"contractAmount":2345678.5,"list":[{"cooperationUnitName":"恒信"}]}`)),
     });
     model.initData(false);
     await model.getData();

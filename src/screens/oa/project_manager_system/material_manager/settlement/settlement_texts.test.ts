@@ -59,7 +59,7 @@ describe('settlement texts', () => {
     ['without 本期结算: "0"', '{"contractName":null}', { 本期结算: '0' }],
     ['an unknown type: 结算类型 empty', '{"settlementType":9}', { 结算类型: '' }],
     ['without a type: 结算类型 empty', '{}', { 结算类型: '' }],
-  ])('a settlement %s', (name, json, values) => {
+  ])('a settlement %s', (_, json, values) => {
     const s = settlement(json);
     const rows = basicRows(s, typeEntryOf(TYPES, s.settlementType));
     expect(rows).toHaveLength(9);
