@@ -126,6 +126,14 @@ test.describe('the material home', () => {
     await expect(row(shown(page), '是否关联合同')).toContainText('是');
     await expect(row(shown(page), '本期结算')).toContainText('0');
     await expect(row(shown(page), '结算类型')).toHaveText('结算类型:    ');
+    await goBack(page);
+
+    // A settlement that cannot be loaded says so and shows there is nothing, never an endless spinner.
+    await nextReply(page, `${API}/goods/settlement/1623456789022200002`, { kind: 'status', status: 200, body: '{"code":500,"message":"结算单已作废","success":false,"data":null}' });
+    await shown(page).getByRole('button', { name: '零星辅材结算' }).click();
+    await expectPage(page, '/MaterialCommDetailSettlementPage');
+    await expect.poll(() => shownToasts(page)).toContain('结算单已作废');
+    await expect(shown(page).getByText('暂无内容')).toBeVisible();
   });
 
   test('材料列表 folds out its tables; 材料库存 → 查看材料 → a movement opens its document read only', async ({ page }) => {
