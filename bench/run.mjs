@@ -497,6 +497,7 @@ printReimburseLines(await measureReimburseLines(browser, 'dist'));
 await import('./pay_register_workers.mjs').then(async (m) => m.printPayRegisterWorkers(await m.measurePayRegisterWorkers(browser, 'dist')));
 printMaterialLines(await measureMaterialLines(browser, 'dist'));
 await import('./material_documents.mjs').then(async (m) => m.printMaterialDocuments(await m.measureMaterialDocuments(browser, 'dist')));
+await import('./material_home.mjs').then((m) => m.printMaterialHome(browser, 'dist'));
 await printWorkerPicker(browser, 'dist');
 await printContractUnitPicker(browser, 'dist');
 await printLabourChooser(browser, 'dist');

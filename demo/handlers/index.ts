@@ -70,6 +70,7 @@ import { attendanceApprovalHandlers } from './attendance_approval';
 import { attendanceStaffHandlers } from './attendance_staff';
 import { suppliesHandlers } from './supplies';
 import { materialDocumentHandlers } from './material_documents';
+import { materialGoodsHandlers } from './material_goods';
 import { projectSetupHandlers } from './project_setup';
 import { unitFormHandlers } from './unit_forms';
 import { resourceLibraryHandlers } from './resource_library';
@@ -193,6 +194,7 @@ export const companyServerGroups: readonly HandlerGroup[] = [
   contractFormHandlers,
   suppliesHandlers,
   materialDocumentHandlers,
+  materialGoodsHandlers,
   purchaseApprovalHandlers,
   // Before the project's contract lookups: the enterprise list posts to the same path without a project.
   contractHandlers,

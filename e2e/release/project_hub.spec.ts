@@ -25,7 +25,7 @@ test.describe('the project-management hub', () => {
     await openHub(page);
     await expect(shown(page).getByRole('heading', { name: '项目管理' })).toBeVisible();
     await expect(shown(page).getByText('滨江花园二期住宅工程').first()).toBeVisible();
-    await expect.poll(() => shown(page).getByTestId('hub-tiles').getByRole('button').allTextContents()).toEqual(['计划管理', '技术管理', '进度管理', '安全管理', '质量管理', '资料管理']);
+    await expect.poll(() => shown(page).getByTestId('hub-tiles').getByRole('button').allTextContents()).toEqual(['计划管理', '技术管理', '进度管理', '安全管理', '质量管理', '资料管理', '物资管理']);
     await expect(block(page, '安全管理').getByRole('img', { name: /^通过率/ })).toBeVisible();
     await expect(block(page, '安全管理').getByRole('button', { name: /危险源/ })).toBeVisible();
     await expect(block(page, '质量管理').getByRole('button', { name: /整改记录/ })).toBeVisible();

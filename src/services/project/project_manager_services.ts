@@ -11,6 +11,8 @@ import { SafeCheckSaveModel } from '../../models/safe_check_save_model';
 import { SafeRectificationSaveModel } from '../../models/safe_rectification_save_model';
 import { SafeSelectProjectEntityData, type SafeSelectProjectEntityDataContent } from '../../models/safe_select_project_entity';
 import { SecurityFormDataEntityData, SecurityResultListEntityDataContent, SecurityTypeItem } from '../../models/security_meeting_records';
+import { SelectDicModel } from '../../models/select_dic_model';
+import { SettlementEntity } from '../../models/sttlement_entity';
 import { BaseService, serviceCall } from '../base_service';
 import { DataShapeError, pageRows, replyData, type DataShape } from '../reply_patterns';
 
@@ -52,6 +54,32 @@ const projectPage = replyData.custom((data): SafeSelectProjectEntityDataContent[
 const stored = replyData.custom(storedObject);
 /** The settlement figures; an empty list is how the server says there are none. */
 const settlement = replyData.custom((data) => (Array.isArray(data) && data.length === 0 ? undefined : storedObject(data)));
+
+/** A page of settlements: the rows of "items", and the kind's cumulative "total". */
+export interface SettlementPage {
+  settlements: SettlementEntity[];
+  total?: string;
+}
+
+const settlementPage = replyData.custom((data, reply): SettlementPage => {
+  const page = storedObject(data);
+  if (page === undefined) return { settlements: [] };
+  const reader = JsonReader.strict(page);
+  const items = reader.rawObject('items');
+  const rows = pageRows.read(items, reply);
+  return { settlements: rows.map((row) => SettlementEntity.fromJson(row)), total: reader.numText('total') };
+});
+
+const countedPage = replyData.custom((data, reply) => {
+  const rows = pageRows.read(data, reply);
+  const page = storedObject(data);
+  return { rows, totalElements: page === undefined ? 0 : (JsonReader.strict(page).int('totalElements') ?? 0) };
+});
+
+const oneSettlement = replyData.custom((data) => {
+  const object = storedObject(data);
+  return object === undefined ? undefined : SettlementEntity.fromJson(object);
+});
 
 /**
  * A material path from the module's table: relative to the API, without scheme, host or a way out of it.
@@ -199,6 +227,11 @@ export class ProjectManagerService extends BaseService {
     return serviceCall(this.post(apiPath(path), body), pageRows);
   }
 
+  /** The first rows of a material list and how many documents it holds in all ("totalElements", 0 when absent). */
+  async materialQueryPage(path: string, body: Record<string, JsonWritable>): Promise<{ rows: JsonObject[]; totalElements: number }> {
+    return serviceCall(this.post(apiPath(path), body), countedPage);
+  }
+
   /** Every row of a material list: `size` 9999 and `page` 1 are written into the caller's body first. */
   async materialQueryDetailDataList(path: string, body: Record<string, JsonWritable>): Promise<JsonObject[]> {
     body.size = 9999;
@@ -224,6 +257,26 @@ export class ProjectManagerService extends BaseService {
   /** A project's members, one page of all. A refusal throws with the server's message. */
   async materialMemberQuery(projectId: bigint): Promise<JsonObject[]> {
     return serviceCall(this.post('/project/member/page/query', { data: { projectId }, page: 1, size: 99999 }), pageRows);
+  }
+
+  // ---- settlements ----
+
+  /**
+   * One page of a kind's settlements and the kind's cumulative amount (its number text; none when the reply
+   * has none). An unreadable settlement fails the whole page.
+   */
+  async settlementPage(body: Record<string, JsonWritable>): Promise<SettlementPage> {
+    return serviceCall(this.post('/goods/settlement/page', body), settlementPage);
+  }
+
+  /** One settlement with its lines; none when the server sends none. */
+  async settlementWithId(id: Id): Promise<SettlementEntity | undefined> {
+    return serviceCall(this.client.getHttp(appendPath(`${this.baseUrl}/goods/settlement`, idSegment(id))), oneSettlement);
+  }
+
+  /** The settlement types of the dictionary "settlement_type". */
+  async settlementTypes(): Promise<SelectDicModel[]> {
+    return serviceCall(this.client.getHttp(`${this.baseUrl}/dictionary/settlement_type`), replyData.records((o) => SelectDicModel.fromJson(o)!));
   }
 
   /** The purchase (1) or lease (2) settlement figures of a project; none when the server sends none. */

@@ -1,12 +1,27 @@
 import { KitPageNames } from '../../../common/components/kit_pages';
+import { MenuMapping } from '../../../common/menu_mapping';
 import { MenuUrls } from '../../../common/menu_urls';
-import { declareRoutes, page, placeholder } from '../../../common/navigation/page_routes';
+import { getMaterialMenus } from './material_manager/base/material_menus';
+import { declareRoutes, page } from '../../../common/navigation/page_routes';
 import type { BaseSearchPageProps } from './safe_manager/safe_check/base_serch';
 import type { DashboardArgs } from './safe_manager/home/dashboard_page';
 import { ProjectManagerSystemPages } from './project_manager_system_page_names';
 import type { TechnologyPlanArgs, TechnologyPlanDetailArgs, TechnologyPlanSearchArgs } from './technology_plan_manager/plan_page_names';
 import type { ConstructionCreateArgs, ConstructionDetailsArgs, ConstructionRecordArgs, DataDetailArgs, DataEditArgs, DataManagerArgs } from './data_manager/data_page_names';
-import type { DetailInfoListArgs, MaterialCommHomeArgs, MaterialDetailArgs, MaterialFormArgs, RuKuPageArgs } from './material_manager/base/material_page_names';
+import type {
+  DetailInfoListArgs,
+  MaterialCommHomeArgs,
+  MaterialDetailArgs,
+  MaterialFormArgs,
+  MaterialListArgs,
+  MaterialListDetailArgs,
+  MaterialManagerArgs,
+  MaterialPlaningArgs,
+  RuKuPageArgs,
+  SettlementLinesArgs,
+  SettlementListArgs,
+  SettlementViewArgs,
+} from './material_manager/base/material_page_names';
 import type {
   ProgressCreartArgs,
   ProgressDetailArgs,
@@ -103,17 +118,23 @@ export const ProgressRoutes = declareRoutes({
   ProgressSubItemEdit: page<ProgressSubItemEditArgs>(() => import('./progress_manager/subitem_edit'), { grants: [MenuUrls.progressManager] }),
 });
 
+// The app menu reaches the 24 material modules through the module table.
+MenuMapping.materialMenus = getMaterialMenus;
+
 /** The table-driven material module. */
 export const MaterialRoutes = declareRoutes({
-  MaterialManagerPage: placeholder({ menuUrls: [MenuUrls.materialManagement] }),
-  MaterialPlaningPage: placeholder(),
-  MaterialListPage: placeholder(),
+  MaterialManagerPage: page<MaterialManagerArgs>(() => import('./material_manager/home/material_manager_page'), { menuUrls: [MenuUrls.materialManagement] }),
+  MaterialPlaningPage: page<MaterialPlaningArgs, boolean>(() => import('./material_manager/other/material_planing_page')),
+  MaterialListPage: page<MaterialListArgs>(() => import('./material_manager/other/material_list_page')),
   MaterialCommHomePage: page<MaterialCommHomeArgs>(() => import('./material_manager/bill/material_comm_home_page')),
-  MaterialCommHomeSettlementPage: placeholder(),
+  MaterialCommHomeSettlementPage: page<SettlementListArgs>(() => import('./material_manager/settlement/material_comm_home_settlement_page')),
   MaterialCommFormDataPage: page<MaterialFormArgs, boolean>(() => import('./material_manager/formdata/material_comm_form_data_page')),
   MaterialCommDetailPage: page<MaterialDetailArgs>(() => import('./material_manager/bill/material_comm_detail_page')),
   DetailInfoListPage: page<DetailInfoListArgs>(() => import('./material_manager/bill/detail_info_list_page')),
   CommSelectRuKuPage: page<RuKuPageArgs>(() => import('./material_manager/base/comm_select_ru_ku_page')),
+  MaterialCommDetailSettlementPage: page<SettlementViewArgs>(() => import('./material_manager/settlement/material_comm_detail_settlement_page')),
+  DetailInfoSettlementListPage: page<SettlementLinesArgs>(() => import('./material_manager/settlement/detail_info_settlement_list_page')),
+  MaterialListDetailPage: page<MaterialListDetailArgs>(() => import('./material_manager/other/material_list_detail_page')),
 });
 
 /** Project documents, construction logs and the technical and plan documents. */

@@ -148,6 +148,10 @@ export const projectRows: ServiceCases = {
     materialSaveOrEditFormData: { call: () => get(ProjectManagerService).materialSaveOrEditFormData({ id: 7n }, '/goods/plan'), needs: 'none', neutral: [false] },
     materialDeleteData: { call: () => get(ProjectManagerService).materialDeleteData('/goods/plan/7'), needs: 'none', neutral: [false] },
     getHsData: { call: () => get(ProjectManagerService).getHsData(12n, 2), needs: 'optionalRecord', neutral: [undefined] },
+    materialQueryPage: { call: () => get(ProjectManagerService).materialQueryPage('/goods/operation/page', { data: { projectId: 5n }, page: 1, size: 3 }), needs: 'optionalPage' },
+    settlementPage: { call: () => get(ProjectManagerService).settlementPage({ data: { type: 1, projectId: 5n }, page: 1, size: 15 }), needs: 'optionalRecord' },
+    settlementWithId: { call: () => get(ProjectManagerService).settlementWithId(7n), needs: 'optionalRecord', neutral: [undefined] },
+    settlementTypes: { call: () => get(ProjectManagerService).settlementTypes(), needs: 'records' },
   },
   SafeProjectManagerService: {
     getSafeCheckList: { call: () => get(SafeProjectManagerService).getSafeCheckList(null, 1, 5n), needs: 'optionalPage' },

@@ -252,9 +252,10 @@ export function prepareEntries(entries: MaterialModuleEntry[]): MaterialModuleEn
   entries.forEach((entry, index) => {
     entry.menuId = index;
     const template = entry.widgetData;
-    if (!template) return;
-    template.basic.push(remarkCell());
-    for (const section of template.detail) if (!section.cellList.some((c) => c.key === 'remark')) section.cellList.push(remarkCell());
+    // Settlements carry no template; a table prepared twice keeps one remark cell.
+    if (!template || entry.type === 2) return;
+    if (!template.basic.some((c) => c.key === 'remark')) template.basic.push(remarkCell());
+    for (const section of template.detail) if (!section.cellList.some((c) => c.key === 'remark')) section.cellList = [...section.cellList, remarkCell()];
   });
   return entries;
 }

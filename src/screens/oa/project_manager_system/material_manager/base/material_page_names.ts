@@ -3,6 +3,8 @@ import type { AttachFile } from '../../../../../models/attach_file';
 import type { CommSelectUnitEntry } from '../../../projectmanagement/comm_select_unit_page';
 import type { CellScalar, MaterialSection, MaterialTemplate, MaterialCell } from './material_cells';
 import type { MaterialProject } from './project_base_model';
+import type { SettlementEntity } from '../../../../../models/sttlement_entity';
+import type { MaterialDataModel } from '../../../../../models/material_goods_records';
 
 /** A module list, as the route and the material home open it. */
 export interface MaterialCommHomeArgs {
@@ -56,10 +58,59 @@ export interface RuKuPageArgs {
   contractRequired: boolean;
 }
 
+/** The settlements of one kind: from a tile, a menu or the route. */
+export interface SettlementListArgs {
+  model?: MaterialProject;
+  title: string;
+  categoryId: number;
+}
+
+export interface SettlementViewArgs {
+  id: bigint | string;
+  title: string;
+  project?: MaterialProject;
+  categoryId: number;
+}
+
+export interface SettlementLinesArgs {
+  title: string;
+  settlement: SettlementEntity;
+  categoryId: number;
+}
+
+export type MaterialKind = 'MaterialType_cllb' | 'MaterialType_clkc';
+
+export interface MaterialListArgs {
+  model?: MaterialProject;
+  materialType: MaterialKind;
+}
+
+export interface MaterialListDetailArgs {
+  project?: MaterialProject;
+  material: MaterialDataModel;
+  goodsId?: bigint;
+}
+
+export interface MaterialPlaningArgs {
+  model?: MaterialProject;
+}
+
+export interface MaterialManagerArgs {
+  model?: MaterialProject;
+  /** Set by the project-management hub only: its branch of the menus grants the tiles. */
+  isFromProjectManager?: boolean;
+}
+
 export const MaterialPages = {
   commHome: pageRef<MaterialCommHomeArgs>('/MaterialCommHomePage'),
   form: pageRef<MaterialFormArgs, boolean>('/MaterialCommFormDataPage'),
   detail: pageRef<MaterialDetailArgs>('/MaterialCommDetailPage'),
   itemList: pageRef<DetailInfoListArgs>('/DetailInfoListPage'),
   ruKu: pageRef<RuKuPageArgs, CommSelectUnitEntry>('/CommSelectRuKuPage'),
+  settlements: pageRef<SettlementListArgs>('/MaterialCommHomeSettlementPage'),
+  settlement: pageRef<SettlementViewArgs>('/MaterialCommDetailSettlementPage'),
+  settlementLines: pageRef<SettlementLinesArgs>('/DetailInfoSettlementListPage'),
+  materialList: pageRef<MaterialListArgs>('/MaterialListPage'),
+  materialDetail: pageRef<MaterialListDetailArgs>('/MaterialListDetailPage'),
+  planing: pageRef<MaterialPlaningArgs, boolean>('/MaterialPlaningPage'),
 };

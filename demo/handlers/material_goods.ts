@@ -1,0 +1,161 @@
+import { fail, ok } from '../envelope';
+import { demoStore } from '../store';
+import { route } from './access';
+import type { DemoAccount } from './demo_accounts';
+import { idOf, objectBody, pageOf, paging, small } from './demo_request';
+import { materialDocuments } from './material_documents';
+import { cents, yuan } from './money_back';
+import { brandOf, projectsOf } from './organization_seed';
+
+const apiContext = '/orv/api';
+
+type Row = Record<string, unknown>;
+
+interface GoodsSeed {
+  settlementTypes: Row[];
+  contracts: Row[];
+  settlements: Row[];
+  materials: Row[];
+  movements: Row[];
+  plans: Row[];
+}
+
+const seed = () => demoStore.doc<GoodsSeed>('material_goods');
+const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+function ownProject(account: DemoAccount, projectId: unknown): bigint | Response {
+  const id = idOf(projectId);
+  if (id === undefined) return fail(400, '项目不能为空');
+  if (!projectsOf(brandOf(account)).some((p) => p.id === id)) return fail(403, '无权查看该项目');
+  return id;
+}
+
+function query(text: string, projectKey: string): { data: Row; page: number; size: number } | string {
+  const body = objectBody(text);
+  const data = body?.data;
+  const paged = body && paging(body);
+  if (!body || typeof data !== 'object' || data === null || !paged) return '参数错误';
+  if (idOf((data as Row)[projectKey]) === undefined) return '项目不能为空';
+  return { data: data as Row, ...paged };
+}
+
+const named = (row: Row, text: unknown) => typeof text !== 'string' || text === '' || String(row.name ?? '').includes(text);
+
+/** A settlement as the server answers it: the linked contract's amount from the contract itself. */
+function settlementRecord(s: Row): Row {
+  const contract = seed().contracts.find((c) => same(c.id, s.contractId));
+  return { ...s, contractAmount: contract?.amount ?? null };
+}
+
+/** The accounting of one side: per cooperating unit, and the whole, from the contracts and their settlements. */
+function accounting(project: bigint, side: number): Row | unknown[] {
+  const contracts = seed().contracts.filter((c) => same(c.projectId, project) && same(c.side, side));
+  if (contracts.length === 0) return [];
+  const accounted = (c: Row) => seed().settlements.filter((s) => same(s.contractId, c.id)).reduce((t, s) => t + cents(s.currentAmount), 0);
+  const figures = (rows: Row[]) => ({
+    contractCount: rows.length,
+    contractAmount: yuan(rows.reduce((t, c) => t + cents(c.amount), 0)),
+    payment: yuan(rows.reduce((t, c) => t + cents(c.payment), 0)),
+    accounted: yuan(rows.reduce((t, c) => t + accounted(c), 0)),
+  });
+  const units = [...new Set(contracts.map((c) => String(c.cooperationUnitName)))];
+  return { ...figures(contracts), list: units.map((unit) => ({ cooperationUnitName: unit, ...figures(contracts.filter((c) => c.cooperationUnitName === unit)) })) };
+}
+
+/** The stock lines of a goods item, oldest first, each with the stock after it; type 0 is every line. */
+function stockLines(goodsId: bigint, type: number): Row[] {
+  let stock = 0;
+  const lines = seed()
+    .movements.filter((m) => same(m.goodsId, goodsId))
+    .sort((a, b) => String(a.createTime).localeCompare(String(b.createTime)))
+    .map((m) => {
+      const quantity = Number(m.quantity);
+      stock += same(m.type, 1) ? quantity : -quantity;
+      const { goodsId: _g, ...line } = m;
+      return { ...line, currentCount: String(stock) } as Row;
+    });
+  return type === 0 ? lines : lines.filter((l) => same(l.type, type));
+}
+
+const countOf = (goodsId: unknown, type: number) => seed().movements.filter((m) => same(m.goodsId, goodsId) && same(m.type, type)).reduce((t, m) => t + Number(m.quantity), 0);
+
+/** A material with its children's stock, computed from the same lines the stock detail lists. */
+function withStock(material: Row): Row {
+  const children = ((material.children as Row[] | undefined) ?? []).map((child) => {
+    const [come, out, back] = [1, 2, 3].map((t) => countOf(child.goodsId, t));
+    return { ...child, warehousingCount: come, exWarehouseCount: out, returnGoodsCount: back, currentCount: come! - out! - back! };
+  });
+  return { ...material, children };
+}
+
+const withoutProject = ({ projectId: _p, ...row }: Row) => row;
+
+/** Settlements, the contract accounting, goods, stock and the management planning of the material module. */
+export function materialGoodsHandlers(baseUrl: string) {
+  const api = `${baseUrl}${apiContext}`;
+  return [
+    route.post(`${api}/goods/settlement/page`, materialDocuments, async ({ request, account }) => {
+      const q = query(await request.text(), 'projectId');
+      if (typeof q === 'string') return fail(400, q);
+      const project = ownProject(account, q.data.projectId);
+      if (project instanceof Response) return project;
+      const type = small(q.data.type);
+      if (type === undefined || ![1, 2, 3].includes(type)) return fail(400, '结算类型不正确');
+      const rows = seed().settlements.filter((s) => same(s.projectId, project) && same(s.type, type) && named(s, q.data.name));
+      const page = pageOf(rows.map(settlementRecord), q.page, q.size);
+      // The total is the kind's cumulative amount over every settlement found, not this page's.
+      return ok({ items: page, total: yuan(rows.reduce((t, s) => t + cents(s.currentAmount), 0)) });
+    }),
+    route.get(`${api}/goods/settlement/:id`, materialDocuments, ({ params, account }) => {
+      const id = idOf(params.id);
+      if (id === undefined) return fail(400, '参数错误');
+      const settlement = seed().settlements.find((s) => same(s.id, id));
+      if (!settlement) return fail(404, '结算单不存在');
+      const project = ownProject(account, settlement.projectId);
+      if (project instanceof Response) return project;
+      return ok(settlementRecord(settlement));
+    }),
+    route.get(`${api}/dictionary/settlement_type`, materialDocuments, () => ok(seed().settlementTypes)),
+    route.get(`${api}/goods/settlement/contract/settlement/:projectId/:type`, materialDocuments, ({ params, account }) => {
+      const project = ownProject(account, params.projectId);
+      if (project instanceof Response) return project;
+      const side = Number(params.type);
+      if (side !== 1 && side !== 2) return fail(400, '核算类型不正确');
+      return ok(accounting(project, side));
+    }),
+    route.post(`${api}/goods/list`, materialDocuments, async ({ request, account }) => {
+      const q = query(await request.text(), 'projId');
+      if (typeof q === 'string') return fail(400, q);
+      const project = ownProject(account, q.data.projId);
+      if (project instanceof Response) return project;
+      const rows = seed().materials.filter((m) => same(m.projectId, project) && named(m, q.data.name));
+      return ok(pageOf(rows.map(withoutProject), q.page, q.size));
+    }),
+    route.post(`${api}/goods/stock/page`, materialDocuments, async ({ request, account }) => {
+      const q = query(await request.text(), 'projId');
+      if (typeof q === 'string') return fail(400, q);
+      const project = ownProject(account, q.data.projId);
+      if (project instanceof Response) return project;
+      const rows = seed().materials.filter((m) => same(m.projectId, project) && named(m, q.data.name));
+      return ok(pageOf(rows.map((m) => withoutProject(withStock(m))), q.page, q.size));
+    }),
+    route.post(`${api}/goods/stock/detail`, materialDocuments, async ({ request, account }) => {
+      const q = query(await request.text(), 'projId');
+      if (typeof q === 'string') return fail(400, q);
+      const project = ownProject(account, q.data.projId);
+      if (project instanceof Response) return project;
+      const goodsId = idOf(q.data.goodsId);
+      const type = small(q.data.type);
+      if (goodsId === undefined || type === undefined || type < 0 || type > 3) return fail(400, '参数错误');
+      const owned = seed().materials.some((m) => same(m.projectId, project) && ((m.children as Row[] | undefined) ?? []).some((c) => same(c.goodsId, goodsId)));
+      return ok(pageOf(owned ? stockLines(goodsId, type) : [], q.page, q.size));
+    }),
+    route.post(`${api}/goods/manage/plan/page`, materialDocuments, async ({ request, account }) => {
+      const q = query(await request.text(), 'projId');
+      if (typeof q === 'string') return fail(400, q);
+      const project = ownProject(account, q.data.projId);
+      if (project instanceof Response) return project;
+      return ok(pageOf(seed().plans.filter((p) => same(p.projId, project) && named(p, q.data.name)), q.page, q.size));
+    }),
+  ];
+}

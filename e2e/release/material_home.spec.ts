@@ -1,0 +1,213 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { answerAlways, apiRequests, expectPage, goBack, nextReply, openWorkbench, shownToasts, workbench } from '../core_helpers';
+import { serverCaughtUp, swipeLeft, visiblePage } from '../helpers';
+
+// Each case signs in and goes through the workbench and the chooser first: slow on a busy machine.
+test.describe.configure({ timeout: 120_000 });
+
+const PROJECT = '1623456789012400001';
+const API = '/orv/api';
+const shown = (page: Page) => visiblePage(page);
+const boards = (page: Page) => shown(page).locator('.orv-material-grid-box');
+const bodies = async (page: Page, path: string) => {
+  await serverCaughtUp(page);
+  return (await apiRequests(page, path)).map((r) => r.body);
+};
+const row = (scope: Locator, label: string) => scope.locator('.orv-settlement-row', { hasText: `${label}:` });
+
+/** 张伟 on the enterprise workbench: 全部应用 → "物资管理" → "选择项目" → 滨江花园二期住宅工程. */
+async function openHome(page: Page, beforeChoosing?: () => Promise<void>) {
+  await openWorkbench(page);
+  await workbench(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();
+  await shown(page).getByTestId('apps-group-项目管理').getByRole('button', { name: '物资管理', exact: true }).click();
+  await expect(shown(page).getByText('选择项目', { exact: true })).toBeVisible();
+  await shown(page).getByRole('button', { name: /托瓦建设集团有限公司/ }).first().click();
+  await shown(page).getByRole('button', { name: /^2026/ }).click();
+  await beforeChoosing?.();
+  await shown(page).locator('.orv-project-row-name', { hasText: '滨江花园二期住宅工程' }).click();
+  await expectPage(page, '/MaterialManagerPage');
+  await expect(shown(page).getByTestId('home-card-材料采购计划')).toBeVisible();
+}
+
+/** A module tile of the home; the second board is a swipe away. */
+async function openTile(page: Page, name: string, onSecondBoard = false) {
+  if (onSecondBoard) await swipeLeft(page, boards(page), { rowY: 190 });
+  await boards(page).getByRole('button', { name, exact: true }).click();
+}
+
+test.describe('the material home', () => {
+  test('物资管理 on the enterprise platform: granted tiles over two boards, the latest documents, a row opened, accounting unfolding, a tile opening its list', async ({ page }) => {
+    await openHome(page);
+    const home = shown(page);
+    // Sixteen granted modules: two boards of eight.
+    await expect(home.locator('.orv-material-grid')).toHaveCount(2);
+    await expect(home.locator('.orv-material-grid').first().getByRole('button')).toHaveCount(8);
+    const plans = (await bodies(page, '/goods/plan/page')).filter((b) => b.includes('"size":3'));
+    expect(plans).toContain(`{"data":{"type":2,"brandId":1623456789012300001,"projectId":${PROJECT},"userId":null,"userName":"滨江花园二期住宅工程"},"size":3,"page":1}`);
+
+    const purchase = home.getByTestId('home-card-材料采购计划');
+    await expect(purchase).toContainText('(共2条)');
+    // A purchase plan without dates shows the prefixes alone.
+    await expect(purchase.getByRole('button', { name: '二期主体钢材采购计划' })).toContainText('采购：');
+    await expect(purchase.getByRole('button', { name: '材料采购计划全部' })).toHaveCount(0);
+    const comeIn = home.getByTestId('home-card-材料入库');
+    await expect(comeIn.getByRole('button', { name: '十二月混凝土入库' })).toContainText('供应商：宏达建材有限公司');
+
+    await comeIn.getByRole('button', { name: '十二月第一批钢材入库' }).click();
+    await expectPage(page, '/MaterialCommDetailPage');
+    await expect(shown(page).getByRole('heading', { name: '查看材料入库' })).toBeVisible();
+    await expect(shown(page).getByText('十二月第一批钢材入库')).toBeVisible();
+    await goBack(page);
+
+    const account = shown(page).getByRole('button', { name: '物资采购核算' });
+    await expect(account).toContainText('3,363,678.50');
+    await expect(account).toHaveAttribute('aria-expanded', 'false');
+    await account.click();
+    await expect(account).toHaveAttribute('aria-expanded', 'true');
+    await expect(shown(page).locator('.orv-home-unit', { hasText: '恒信钢铁贸易有限公司' })).toContainText('合同金额(元)：2,345,678.50');
+    expect(await bodies(page, `/goods/settlement/contract/settlement/${PROJECT}/2`)).toHaveLength(1);
+
+    await openTile(page, '需用计划');
+    await expectPage(page, '/MaterialCommHomePage');
+    await expect(shown(page).getByRole('heading', { name: '需用计划' })).toBeVisible();
+    await expect(shown(page).getByText('主体结构钢筋需用计划')).toBeVisible();
+  });
+
+  test('a card with more than three documents opens its list', async ({ page }) => {
+    await openHome(page);
+    const comeIn = shown(page).getByTestId('home-card-周材进场');
+    await swipeLeft(page, comeIn.locator('xpath=ancestor::div[contains(@class,"orv-swiper")][1]'), { rowY: 20 });
+    await expect(comeIn).toContainText('(共4条)');
+    await expect(comeIn.getByRole('button', { name: '盘扣脚手架进场' })).toContainText('12-15 13:10');
+    await comeIn.getByRole('button', { name: '周材进场全部' }).click();
+    await expectPage(page, '/MaterialCommHomePage');
+    await expect(shown(page).getByRole('heading', { name: '周材进场' })).toBeVisible();
+  });
+
+  test('材料结算: the total, a settlement viewed, its lines by tab; an unknown type leaves 结算类型 empty', async ({ page }) => {
+    await openHome(page);
+    await openTile(page, '材料结算', true);
+    await expectPage(page, '/MaterialCommHomeSettlementPage');
+    const list = shown(page);
+    await expect(list.getByText('累计结算金额：420,990.85 元')).toBeVisible();
+    expect(await bodies(page, '/goods/settlement/page')).toContain(`{"data":{"type":1,"brandId":1623456789012300001,"projectId":${PROJECT},"userId":null,"userName":"滨江花园二期住宅工程"},"size":15,"page":1}`);
+    // No 本期结算: "0" with 元.
+    await expect(list.getByRole('button', { name: '十二月混凝土结算' })).toContainText('0元');
+
+    await list.getByRole('button', { name: '十一月钢材结算' }).click();
+    await expectPage(page, '/MaterialCommDetailSettlementPage');
+    const view = shown(page);
+    await expect(view.getByRole('heading', { name: '查看材料结算' })).toBeVisible();
+    await expect(row(view, '结算类型')).toContainText('进度结算');
+    await expect(row(view, '合同金额')).toContainText('2,345,678.50');
+    await expect(row(view, '本期结算')).toContainText('412,350.50');
+    await expect(row(view, '结算时间')).toContainText('2026-11-01至2026-11-30');
+    await view.getByRole('button', { name: '结算明细' }).click();
+    await expectPage(page, '/DetailInfoSettlementListPage');
+    const lines = shown(page);
+    await expect(lines.getByRole('heading', { name: '查看结算明细' })).toBeVisible();
+    await expect(row(lines, '结算数量').nth(1)).toContainText('56.25');
+    await expect(row(lines, '单价').nth(1)).toContainText('4,158.24');
+    await lines.getByRole('tab', { name: '退货明细' }).click();
+    await expect(row(lines, '处理单价')).toContainText('3,900.50');
+    await expect(row(lines, '退货数量')).toContainText('0.5');
+    await lines.getByRole('tab', { name: '其他费用' }).click();
+    await expect(lines.getByRole('tab', { name: '退货明细' })).toHaveCount(0);
+    await expect(row(lines, '费用金额').nth(1)).toContainText('480.75');
+    await lines.getByRole('tab', { name: '采购费用' }).click();
+    // The come-in / return choice is kept.
+    await expect(row(lines, '处理单价')).toBeVisible();
+    await goBack(page);
+    await goBack(page);
+
+    await expectPage(page, '/MaterialCommHomeSettlementPage');
+    await shown(page).getByRole('button', { name: '十二月混凝土结算' }).click();
+    await expectPage(page, '/MaterialCommDetailSettlementPage');
+    await expect(row(shown(page), '是否关联合同')).toContainText('是');
+    await expect(row(shown(page), '本期结算')).toContainText('0');
+    await expect(row(shown(page), '结算类型')).toHaveText('结算类型:    ');
+    await goBack(page);
+
+    // A settlement that cannot be loaded says so and shows there is nothing, never an endless spinner.
+    await nextReply(page, `${API}/goods/settlement/1623456789022200002`, { kind: 'status', status: 200, body: '{"code":500,"message":"结算单已作废","success":false,"data":null}' });
+    await shown(page).getByRole('button', { name: '零星辅材结算' }).click();
+    await expectPage(page, '/MaterialCommDetailSettlementPage');
+    await expect.poll(() => shownToasts(page)).toContain('结算单已作废');
+    await expect(shown(page).getByText('暂无内容')).toBeVisible();
+  });
+
+  test('材料列表 folds out its tables; 材料库存 → 查看材料 → a movement opens its document read only', async ({ page }) => {
+    await openHome(page);
+    await openTile(page, '材料列表');
+    await expectPage(page, '/MaterialListPage');
+    expect(await bodies(page, '/goods/list')).toContain(`{"page":1,"size":10,"data":{"projId":${PROJECT},"name":null}}`);
+    await shown(page).getByText('钢材', { exact: true }).click();
+    await expect(shown(page).getByRole('row').filter({ hasText: '盘螺 HRB400 Φ8' })).toContainText('60.5');
+    await shown(page).getByText('防水材料', { exact: true }).click();
+    await expect.poll(() => shownToasts(page)).toContain('暂无数据');
+    await goBack(page);
+
+    await openTile(page, '材料库存');
+    await expectPage(page, '/MaterialListPage');
+    await expect(shown(page).getByRole('heading', { name: '材料库存' })).toBeVisible();
+    await shown(page).getByText('钢材', { exact: true }).click();
+    await shown(page).getByRole('button', { name: '查看螺纹钢 HRB400 Φ20' }).click();
+    await expectPage(page, '/MaterialListDetailPage');
+    const detail = shown(page);
+    await expect(detail.getByText('入库明细', { exact: true })).toBeVisible();
+    // The four sections were asked one after another, in their order.
+    expect((await bodies(page, '/goods/stock/detail')).map((b) => /"type":(\d)/.exec(b)?.[1])).toEqual(['0', '1', '2', '3']);
+    await expect(detail.locator('.orv-settlement-row', { hasText: '当前库存:' })).toContainText('35');
+    await detail.getByText('出库明细', { exact: true }).click();
+    const exit = detail.getByRole('button', { name: '查看CK-2026-001' });
+    await expect(exit).toContainText('-8');
+    await exit.click();
+    await expectPage(page, '/MaterialCommDetailPage');
+    await expect(shown(page).getByRole('heading', { name: '查看材料出库' })).toBeVisible();
+    await expect(shown(page).getByText('3#楼钢筋出库')).toBeVisible();
+    // Read only: no edit or delete behind a menu.
+    await expect(shown(page).getByRole('button', { name: '更多' })).toHaveCount(0);
+  });
+
+  test('a failed card request leaves every card at 暂无数据; a failed stock section keeps the basic card; 管理策划 lists the planning files and searches them', async ({ page }) => {
+    await openHome(page, () => nextReply(page, `${API}/goods/operation/page`, { kind: 'status', status: 200, body: '{"code":500,"message":"单据服务维护中","success":false,"data":null}' }));
+    // One come-in request failed: every card stays at 0 with 暂无数据; the figures still came.
+    await expect(shown(page).getByTestId('home-card-材料入库')).toContainText('(共0条)暂无数据');
+    await expect(shown(page).getByTestId('home-card-材料采购计划')).toContainText('(共0条)暂无数据');
+    await expect(shown(page).getByRole('button', { name: '物资租赁核算' })).toContainText('792,500.80');
+
+    await openTile(page, '材料库存');
+    await shown(page).getByText('混凝土及水泥', { exact: true }).click();
+    await nextReply(page, `${API}/goods/stock/detail`, { kind: 'status', status: 200, body: '{"code":500,"message":"库存服务维护中","success":false,"data":null}' });
+    await shown(page).getByRole('button', { name: '查看普通硅酸盐水泥 P.O42.5' }).click();
+    await expectPage(page, '/MaterialListDetailPage');
+    await expect.poll(() => shownToasts(page)).toContain('库存服务维护中');
+    await expect(shown(page).getByText('基本信息')).toBeVisible();
+    await expect(shown(page).getByText('品牌或厂家: 海螺')).toBeVisible();
+    await expect(shown(page).getByText('库存明细', { exact: true })).toHaveCount(0);
+    await goBack(page);
+    await goBack(page);
+
+    await openTile(page, '管理策划');
+    await expectPage(page, '/MaterialPlaningPage');
+    await expect(shown(page).getByText('二期物资管理策划书')).toBeVisible();
+    await expect(shown(page).getByText('周转材料调拨方案')).toBeVisible();
+    await shown(page).getByRole('button', { name: '搜索' }).click();
+    await shown(page).getByRole('searchbox', { name: '搜索' }).fill('设备');
+    await expect(shown(page).getByText('大型设备进退场策划')).toBeVisible();
+    await expect(shown(page).getByText('1.00KB')).toBeVisible();
+    expect((await bodies(page, '/goods/manage/plan/page')).at(-1)).toBe(`{"page":1,"size":999,"data":{"name":"设备","projId":${PROJECT}}}`);
+  });
+
+  test('a material menu on the project platform opens its page for the current project, without the chooser', async ({ page }) => {
+    await openWorkbench(page, {
+      platform: 'project',
+      before: () => answerAlways(page, '/collect/access', [{ id: 916101, name: '设备结算', url: '/materialmg/supplymg/equipmentlease/equipmentsettlement/query', system: '0,1' }]),
+    });
+    await workbench(page).getByTestId('function-area').getByRole('button', { name: '设备结算' }).click();
+    await expectPage(page, '/MaterialCommHomeSettlementPage');
+    await expect(shown(page).getByRole('heading', { name: '设备结算' })).toBeVisible();
+    await expect(shown(page).getByRole('button', { name: '塔吊十一月租赁结算' })).toContainText('48,000.00元');
+    expect((await bodies(page, '/goods/settlement/page')).at(-1)).toContain(`"type":3,"brandId":null,"projectId":${PROJECT}`);
+  });
+});

@@ -1,0 +1,77 @@
+import { locator, provideFactory } from '../../../../../common/utils/locator';
+import { MenuUtils } from '../../../../../common/utils/menu_utils';
+import { HsCellDataModel } from '../../../../../models/material_goods_records';
+import { ProjectManagerService } from '../../../../../services/project/project_manager_services';
+import type { PageTarget } from '../../../../../common/navigation/page_target';
+import { MenuUrls } from '../../../../../common/menu_urls';
+import { prepareEntries, type MaterialModuleEntry } from '../base/material_module_table';
+import { pageActionOf } from '../base/material_page_actions';
+import { CommRequestType, materialPath, ProjectBaseModel } from '../base/project_base_model';
+import { ACCOUNTS, cardRowOf, homeCards, type CardRow, type HomeCard } from './material_home_cards';
+
+/** A granted module with the page its tile opens. */
+export type HomeModule = MaterialModuleEntry & { menuId: number; pageAction: PageTarget };
+
+export interface AccountCard {
+  title: string;
+  icon: string;
+  type: 1 | 2;
+  dataModel: HsCellDataModel;
+}
+
+/** The URLs the user's menus grant below "物资管理": a child's own, or its children's. */
+function grantedUrls(fromHub: boolean): Set<string | undefined> {
+  if (!fromHub) return new Set(MenuUtils.retrunUrlList(MenuUrls.materialManagement));
+  const material = MenuUtils.returnProjectUrlList().find((m) => m.url === MenuUrls.materialManagement);
+  const urls = (material?.children ?? []).flatMap((child) => ((child.children ?? []).length === 0 ? [child.url] : (child.children ?? []).map((g) => g.url)));
+  return new Set(urls);
+}
+
+/**
+ * The material home of a project: the granted modules with their pages, the latest documents of eight kinds
+ * and the purchase and lease accounting.
+ */
+export class MaterialModel extends ProjectBaseModel {
+  private readonly service = locator.get(ProjectManagerService);
+  cards: HomeCard[] = homeCards();
+  accounts: AccountCard[] = ACCOUNTS.map((a) => ({ ...a, dataModel: new HsCellDataModel() }));
+  modules: HomeModule[] = [];
+
+  initData(fromHub: boolean): void {
+    const granted = grantedUrls(fromHub);
+    this.cards = this.cards.filter((c) => granted.has(c.url));
+    const prepared = prepareEntries(this.moduleList);
+    this.modules = prepared.flatMap((entry, menuId) => (granted.has(entry.url) ? [{ ...entry, menuId, pageAction: pageActionOf(entry, menuId, this.project) }] : []));
+  }
+
+  /** Every kept card at once, then both accountings at once; a failed wave leaves what it would have filled. */
+  async getData(): Promise<void> {
+    await this.whileBusy(async () => {
+      if (this.cards.length > 0) {
+        const filled = await Promise.all(this.cards.map((c) => this.materialQueryDataList(c.cellType, c.categoryId))).catch(() => undefined);
+        filled?.forEach((result, i) => Object.assign(this.cards[i]!, result));
+      }
+      const figures = await Promise.all(this.accounts.map((a) => this.getHsData(a.type))).catch(() => undefined);
+      figures?.forEach((model, i) => (this.accounts[i]!.dataModel = model));
+    });
+  }
+
+  /** The first three documents of a kind and how many there are. */
+  async materialQueryDataList(cellType: 0 | 1, categoryId: number): Promise<{ totalSize: number; dataList: CardRow[] }> {
+    this.cellType = cellType;
+    this.categoryId = categoryId;
+    const info = this.returnInfoWithType(CommRequestType.queryList);
+    const body = { ...info.bodyMap, size: 3, page: 1 };
+    const reply = await this.service.materialQueryPage(materialPath(info.urlString), body);
+    return { totalSize: reply.totalElements, dataList: reply.rows.map((doc) => cardRowOf(doc, cellType, categoryId)) };
+  }
+
+  async getHsData(type: 1 | 2): Promise<HsCellDataModel> {
+    const id = this.project?.id;
+    if (id === undefined) return new HsCellDataModel();
+    const data = await this.service.getHsData(id, type);
+    return HsCellDataModel.fromJson(data) ?? new HsCellDataModel();
+  }
+}
+
+provideFactory(MaterialModel);
