@@ -14,6 +14,7 @@ import type { AdvancePaymentAddArgs, AdvancePaymentArgs, AdvancePaymentDetailArg
 
 type ProjectArgs = { project: ProjectManagementModel | undefined };
 const amountDetails = () => import('./finance_brief/amount_details_page');
+const payableLedger = () => import('./payable_ledger/payable_ledger_page');
 
 /** The project ledgers: the hub, the finance brief, account import and petty cash, invoices, contracts, payables and receivables. */
 export const ProjectLedgerRoutes = declareRoutes({
@@ -41,7 +42,8 @@ export const ProjectLedgerRoutes = declareRoutes({
   SubcontractLedger: placeholder({ menuUrls: [MenuUrls.ledgerSubcontract] }),
   SupplyContract: placeholder({ menuUrls: [MenuUrls.ledgerSupply] }),
   OtherContractLedger: placeholder({ menuUrls: [MenuUrls.ledgerOther] }),
-  PayableLedger: placeholder({ menuUrls: [MenuUrls.advancePayAccountBook] }),
+  /** "应付台账": the project under "model". */
+  PayableLedger: page(payableLedger, { menuUrls: [MenuUrls.advancePayAccountBook] }),
   PaymentLedger: placeholder({ menuUrls: [MenuUrls.payoutAccountBook] }),
   AccountReceivablePage: placeholder({ menuUrls: [MenuUrls.accountReceive] }),
   /** "应收款统计明细": the project under "model" (its named route "/receivableDetailsPage"). */
@@ -87,4 +89,6 @@ export const ProjectLedgerRoutes = declareRoutes({
   InvoiceLeadgerInputDetailPage: page<InvoiceDetailArgs>(() => import('./InvoiceLedger/invoice_input_detail_page')),
   /** "回款金额明细": the input invoices of one party of the payable ledger. */
   InputInvoiceDetailsPage: page<InputInvoiceDetailsArgs>(() => import('./payable_ledger/input_invoice_details/input_invoice_details_page')),
+  /** "应付统计": the payable cards of the project under "model", read-only. */
+  PayableStatistics: pageExport(payableLedger, 'PayableStatistics'),
 });
