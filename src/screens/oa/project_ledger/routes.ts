@@ -9,6 +9,7 @@ import type { ChooseDebitArgs } from './choose_debit/choose_debit_logic';
 import type { CollectionCompanyChooseArgs } from './collection_company/collection_company_choose_logic';
 import type { CreateOrEditCollectionCompanyArgs } from './create_or_edit_collection_company/create_or_edit_collection_company_logic';
 import type { InvoiceDetailArgs, InvoiceFormArgs, InvoiceLeadgerArgs } from './InvoiceLedger/invoice_pages';
+import type { ContractPayDetailsArgs } from './contract_ledger/pay_details/contract_pay_details_page';
 import type { InputInvoiceDetailsArgs } from './payable_ledger/input_invoice_details/input_invoice_details_logic';
 import type { AdvancePaymentAddArgs, AdvancePaymentArgs, AdvancePaymentDetailArgs, AdvanceSubAddArgs, MoneyBackAddArgs, MoneyBackArgs, MoneyBackDetailArgs } from './AccountImport/register_pages';
 
@@ -42,6 +43,8 @@ export const ProjectLedgerRoutes = declareRoutes({
   SubcontractLedger: placeholder({ menuUrls: [MenuUrls.ledgerSubcontract] }),
   SupplyContract: placeholder({ menuUrls: [MenuUrls.ledgerSupply] }),
   OtherContractLedger: placeholder({ menuUrls: [MenuUrls.ledgerOther] }),
+  /** "查看支付明细": the payments of `contractId`, of the list's `contractType`, for the project under "model". */
+  ContractPayDetails: page<ContractPayDetailsArgs>(() => import('./contract_ledger/pay_details/contract_pay_details_page')),
   /** "应付台账": the project under "model". */
   PayableLedger: page(payableLedger, { menuUrls: [MenuUrls.advancePayAccountBook] }),
   PaymentLedger: placeholder({ menuUrls: [MenuUrls.payoutAccountBook] }),

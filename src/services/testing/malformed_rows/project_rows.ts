@@ -213,6 +213,7 @@ export const projectRows: ServiceCases = {
     fetchContractLedgerData: { call: () => get(ContractLedgerService).fetchContractLedgerData(5n), needs: 'optionalRecord', neutral: [undefined], quietRefusals: true },
     fetchOtherContractLedgerData: { call: () => get(ContractLedgerService).fetchOtherContractLedgerData(5n, 2, 1, { pageSize: 999 }), needs: 'optionalRecord', neutral: [{ content: [], last: true }], quietRefusals: true },
     fetchUndertakeContractLedgerData: { call: () => get(ContractLedgerService).fetchUndertakeContractLedgerData(5n, 'TOTAL_OUT_INVOICE', { pageNum: 1, pageSize: 32 }), needs: 'optionalRecord', neutral: [{ rows: [], last: true, total: undefined }], quietRefusals: true },
+    fetchOtherContractDetailsData: { call: () => get(ContractLedgerService).fetchOtherContractDetailsData(5n, 'PAY_OUT_FUND', 2, 7n, '宏达'), needs: 'optionalRecord', neutral: [{ rows: [], last: true, total: undefined }], quietRefusals: true },
   },
   TaxPaymentServices: {
     getDataList: { call: () => get(TaxPaymentServices).getDataList(1, 5n, 0), needs: 'optionalPage', neutral: [[]], quietRefusals: true },
