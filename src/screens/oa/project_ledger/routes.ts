@@ -11,11 +11,14 @@ import type { CreateOrEditCollectionCompanyArgs } from './create_or_edit_collect
 import type { InvoiceDetailArgs, InvoiceFormArgs, InvoiceLeadgerArgs } from './InvoiceLedger/invoice_pages';
 import type { ContractPayDetailsArgs } from './contract_ledger/pay_details/contract_pay_details_page';
 import type { InputInvoiceDetailsArgs } from './payable_ledger/input_invoice_details/input_invoice_details_logic';
+import type { PayablePartyArgs, PayablePartyDetailArgs } from './payable_ledger/payable_ledger_jumps';
 import type { AdvancePaymentAddArgs, AdvancePaymentArgs, AdvancePaymentDetailArgs, AdvanceSubAddArgs, MoneyBackAddArgs, MoneyBackArgs, MoneyBackDetailArgs } from './AccountImport/register_pages';
 
 type ProjectArgs = { project: ProjectManagementModel | undefined };
 const amountDetails = () => import('./finance_brief/amount_details_page');
 const payableLedger = () => import('./payable_ledger/payable_ledger_page');
+const partyLists = () => import('./payable_ledger/party_list_page');
+const partyDetails = () => import('./payable_ledger/party_detail_pages');
 
 /** The project ledgers: the hub, the finance brief, account import and petty cash, invoices, contracts, payables and receivables. */
 export const ProjectLedgerRoutes = declareRoutes({
@@ -94,4 +97,11 @@ export const ProjectLedgerRoutes = declareRoutes({
   InputInvoiceDetailsPage: page<InputInvoiceDetailsArgs>(() => import('./payable_ledger/input_invoice_details/input_invoice_details_page')),
   /** "应付统计": the payable cards of the project under "model", read-only. */
   PayableStatistics: pageExport(payableLedger, 'PayableStatistics'),
+  /** The payable ledger's parties: the project under "model"; the suppliers on `defaultTabIndex`. */
+  Subcontractor: pageExport<PayablePartyArgs>(partyLists, 'Subcontractor'),
+  Supplier: pageExport<PayablePartyArgs>(partyLists, 'Supplier'),
+  OtherPayable: pageExport<PayablePartyArgs>(partyLists, 'OtherPayable'),
+  /** "合同金额明细" and "查看支付明细" of a party: the project, the party row and its tab's contract type. */
+  ContractDetails: pageExport<PayablePartyDetailArgs>(partyDetails, 'ContractDetails'),
+  PayablePayDetails: pageExport<PayablePartyDetailArgs>(partyDetails, 'PayablePayDetails'),
 });

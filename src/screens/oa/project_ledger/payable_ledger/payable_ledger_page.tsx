@@ -12,7 +12,7 @@ import { ContractMenuView } from '../contract_ledger/components/contract_menu_vi
 import { openPayableCategory } from './payable_ledger_jumps';
 import { PayableLedgerView } from './payable_ledger_view';
 import { PayableLedgerViewModel } from './payable_ledger_view_model';
-import { usePayableProject } from './payable_project';
+import { useLedgerProject } from '../contract_ledger/ledger_project';
 
 /** The cards, or the spinner while the statistics are on the way. */
 function LedgerArea({ model, project, clickable }: { model: PayableLedgerViewModel; project: ProjectManagementModel | undefined; clickable: boolean }) {
@@ -46,7 +46,7 @@ function StatisticsView({ model, project }: { model: PayableLedgerViewModel; pro
 
 function usePayableLedger(view: typeof HubView) {
   const args = usePageArguments<{ model?: unknown }>();
-  const project = usePayableProject(args.model);
+  const project = useLedgerProject(args.model);
   return (
     <ProviderWrapper
       model={PayableLedgerViewModel}
