@@ -78,18 +78,16 @@ function PartyPage({ name }: { name: PartyFamilyName }) {
   };
   return (
     <OrvScaffold scrollBody={false} appBar={<OrvAppBar title={family.title} rightImagePath="assets/icons/icon_search.png" rightImageLabel="搜索" onRightClick={search} />}>
-      <div className="orv-party-page">
+      <div className="orv-tab-pager-frame">
         <ContractHeaderWithoutExpandView project={project} />
         <OrvTabSwicher items={family.tabs.map((type) => ({ text: payableContractTypes[type]!.title }))} currentIndex={index} onChanged={setIndex} />
-        <div className="orv-party-pager">
-          <TabPager
-            index={index}
-            count={2}
-            label={family.title}
-            onSettled={setIndex}
-            page={(i) => <SubcontractList family={family} contractType={family.tabs[i]!} project={project} onModel={(m) => (models.current[i] = m)} />}
-          />
-        </div>
+        <TabPager
+          index={index}
+          count={2}
+          label={family.title}
+          onSettled={setIndex}
+          page={(i) => <SubcontractList family={family} contractType={family.tabs[i]!} project={project} onModel={(m) => (models.current[i] = m)} />}
+        />
       </div>
     </OrvScaffold>
   );
