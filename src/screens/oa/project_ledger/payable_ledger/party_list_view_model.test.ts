@@ -117,6 +117,17 @@ describe('a party\'s contracts and payments', () => {
     expect([m.dataList, m.totalAmount, m.noMore, toasts()]).toEqual([[], '0', true, []]);
   });
 
+  it('a search of the payments asks page 1 by payee, after load-mores too, and leaves the list alone', async () => {
+    const service = serve([page(rows(1, 32), false, '10'), page(rows(33, 32), false, '10'), page(rows(200, 1), true, '1')]);
+    const m = new PayablePayListViewModel();
+    m.setUp(project, new ContractLedgerOtherItemModel({ id: 7n, laborType: 0 }), 4);
+    await m.doRefresh();
+    await m.doLoadMore();
+    expect((await m.search('恒信')).map((r) => r.id)).toEqual([200n]);
+    expect(service.fetchPayablePayList).toHaveBeenLastCalledWith(5n, 7n, 0, 4, '恒信', 1);
+    expect([m.dataList.length, m.page, m.totalAmount]).toEqual([64, 2, '10']);
+  });
+
   it('a party without its id asks nothing', async () => {
     const service = serve([]);
     const m = new PayableFundListViewModel();
