@@ -52,6 +52,21 @@ describe('"应付台账"', () => {
     expect([orvNavigator.currentPage?.name, orvNavigator.currentPage?.args]).toEqual(['/AdvancePaymentPage', { project: binjiang, editable: false }]);
   });
 
+  it('a menu granting some categories: only their tiles and their cards', async () => {
+    const leaf = (key: string, id: number) => `{"id":${id},"name":"${key}","url":"/projectledger/advancePayAccountBook/${key}","system":"1"}`;
+    answer(
+      '/access/user/menu',
+      `{"code":200,"success":true,"data":[{"id":1,"name":"台账管理","url":"","system":"1","children":[{"id":2,"name":"应付台账","url":"/projectledger/advancePayAccountBook","system":"1","children":[${leaf('other', 3)},${leaf('subcontract', 4)}]}]}]}`,
+      1,
+    );
+    await locator.get(MenuService).fetchUserMenus();
+    await open(ProjectLedgerRoutes.PayableLedger);
+    await waitFor(() => expect(page().getAllByRole('button', { name: '分包方' })).toHaveLength(2));
+    expect(within(page().getByTestId('payable-tiles')).getAllByRole('button').map((b) => b.textContent)).toEqual(['分包方', '其他应付']);
+    expect(page().queryByRole('button', { name: '垫付款' })).toBeNull();
+    expect(page().queryByRole('button', { name: '物资采购' })).toBeNull();
+  });
+
   it.each<[string, string, string[]]>([
     ['a refusal shows its message', '{"code":500,"message":"统计暂不可用"}', ['统计暂不可用']],
     ['an unreadable reply', '{"code":200,"data":[1]}', ['请求出错了']],
