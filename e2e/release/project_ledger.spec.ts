@@ -40,8 +40,8 @@ test('"项目台账": the project, the granted ledgers and three cards; a ledger
   await serverCaughtUp(page);
   await clearRequests(page);
   await hub.getByTestId('ledger-tiles').getByRole('button', { name: '应付台账' }).click();
-  await expectPlaceholder(page, '/PayableLedger');
-  await expect(placeholderArgs(page)).toContainText('滨江花园二期住宅工程');
+  await expectPage(page, '/PayableLedger');
+  await expect(visiblePage(page).getByText('滨江花园二期住宅工程')).toBeVisible();
   await goBack(page);
   await expectPage(page, '/ProjectLedgerMain');
   await expect.poll(async () => (await apiPaths(page)).filter((p) => CARD_READS.includes(p))).toEqual(CARD_READS);

@@ -33,7 +33,7 @@ describe('the payable ledger against the demo server', () => {
     expect([second.content.length, second.last, second.total]).toEqual([8, true, first.total]);
     const found = await service().fetchPayableListGroupFund(project, 2, '华通', 1);
     expect(lastBody()).toBe(`{"data":{"coopCompanyName":"华通","projId":${project},"type":2},"page":1,"size":32}`);
-    expect(found.content.map((row) => row.id)).toEqual([huatong]);
+    expect(found.content.map((row) => [row.contract2CompId, row.contract2CompName])).toEqual([[huatong, '杭州华通幕墙工程有限公司']]);
   });
 
   it('a party\'s contracts: the labour type always sent, null when the row has none; no total kept', async () => {
@@ -50,7 +50,7 @@ describe('the payable ledger against the demo server', () => {
     const second = await service().fetchPayablePayList(project, huatong, 0, 2, '华通', 2);
     expect(lastBody()).toBe(`{"data":{"collectCompanyName":"华通","laborType":0,"laborUnit":${huatong},"projId":${project},"type":2},"page":2,"size":32}`);
     expect([second.content.length, second.last]).toEqual([28, true]);
-    expect(cents(first.total)).toBeGreaterThan(0);
+    expect(cents(first.total)).toBe([...first.content, ...second.content].reduce((sum, row) => sum + cents(row.payoutAmount), 0));
   });
 
   it.each([

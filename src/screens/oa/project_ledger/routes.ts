@@ -11,6 +11,7 @@ import type { CreateOrEditCollectionCompanyArgs } from './create_or_edit_collect
 import type { InvoiceDetailArgs, InvoiceFormArgs, InvoiceLeadgerArgs } from './InvoiceLedger/invoice_pages';
 import type { ContractPayDetailsArgs } from './contract_ledger/pay_details/contract_pay_details_page';
 import type { InputInvoiceDetailsArgs } from './payable_ledger/input_invoice_details/input_invoice_details_logic';
+import type { PayablePartyArgs, PayablePartyDetailArgs } from './payable_ledger/payable_ledger_jumps';
 import type {
   AdvancePaymentAddArgs,
   AdvancePaymentArgs,
@@ -30,6 +31,9 @@ import type {
 
 type ProjectArgs = { project: ProjectManagementModel | undefined };
 const amountDetails = () => import('./finance_brief/amount_details_page');
+const payableLedger = () => import('./payable_ledger/payable_ledger_page');
+const partyLists = () => import('./payable_ledger/party_list_page');
+const partyDetails = () => import('./payable_ledger/party_detail_pages');
 
 /** The project ledgers: the hub, the finance brief, account import and petty cash, invoices, contracts, payables and receivables. */
 export const ProjectLedgerRoutes = declareRoutes({
@@ -59,7 +63,8 @@ export const ProjectLedgerRoutes = declareRoutes({
   OtherContractLedger: placeholder({ menuUrls: [MenuUrls.ledgerOther] }),
   /** "查看支付明细": the payments of `contractId`, of the list's `contractType`, for the project under "model". */
   ContractPayDetails: page<ContractPayDetailsArgs>(() => import('./contract_ledger/pay_details/contract_pay_details_page')),
-  PayableLedger: placeholder({ menuUrls: [MenuUrls.advancePayAccountBook] }),
+  /** "应付台账": the project under "model". */
+  PayableLedger: page(payableLedger, { menuUrls: [MenuUrls.advancePayAccountBook] }),
   PaymentLedger: placeholder({ menuUrls: [MenuUrls.payoutAccountBook] }),
   AccountReceivablePage: placeholder({ menuUrls: [MenuUrls.accountReceive] }),
   /** "应收款统计明细": the project under "model" (its named route "/receivableDetailsPage"). */
@@ -116,4 +121,13 @@ export const ProjectLedgerRoutes = declareRoutes({
   OtherPayMentDetailPage: page<OtherPayMentDetailArgs>(() => import('./AccountImport/otherPayment/other_payment_detail_page')),
   /** "选择人员" among the company's or the project's members. */
   SelectPersonWithComProjectPage: page<SelectPersonWithComProjectArgs>(() => import('./AccountImport/otherPayment/select_person_page')),
+  /** "应付统计": the payable cards of the project under "model", read-only. */
+  PayableStatistics: pageExport(payableLedger, 'PayableStatistics'),
+  /** The payable ledger's parties: the project under "model"; the suppliers on `defaultTabIndex`. */
+  Subcontractor: pageExport<PayablePartyArgs>(partyLists, 'Subcontractor'),
+  Supplier: pageExport<PayablePartyArgs>(partyLists, 'Supplier'),
+  OtherPayable: pageExport<PayablePartyArgs>(partyLists, 'OtherPayable'),
+  /** "合同金额明细" and "查看支付明细" of a party: the project, the party row and its tab's contract type. */
+  ContractDetails: pageExport<PayablePartyDetailArgs>(partyDetails, 'ContractDetails'),
+  PayablePayDetails: pageExport<PayablePartyDetailArgs>(partyDetails, 'PayablePayDetails'),
 });

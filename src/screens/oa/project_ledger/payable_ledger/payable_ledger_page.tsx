@@ -1,0 +1,70 @@
+import { OrvAppBar } from '../../../../common/components/appbar';
+import { OrvSpinner } from '../../../../common/components/orv_spinner';
+import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
+import { OrvScaffold } from '../../../../common/components/scaffold';
+import { LargeSpace } from '../../../../common/components/space';
+import { ViewState } from '../../../../common/constants/viewstate';
+import { usePageArguments } from '../../../../common/navigation/page_entry_context';
+import type { ProjectManagementModel } from '../../../../models/project_management_model';
+import { HomeFunctionItem } from '../../../home/components/home_function_item';
+import { ContractHeaderWithName, ContractHeaderWithoutExpandView } from '../contract_ledger/components/contract_headers';
+import { ContractMenuView } from '../contract_ledger/components/contract_menu_view';
+import { openPayableCategory } from './payable_ledger_jumps';
+import { PayableLedgerView } from './payable_ledger_view';
+import { PayableLedgerViewModel } from './payable_ledger_view_model';
+import { useLedgerProject } from '../contract_ledger/ledger_project';
+
+/** The cards, or the spinner while the statistics are on the way. */
+function LedgerArea({ model, project, clickable }: { model: PayableLedgerViewModel; project: ProjectManagementModel | undefined; clickable: boolean }) {
+  if (model.viewState === ViewState.Busy) return <OrvSpinner />;
+  return <PayableLedgerView menus={model.cards} project={project} clickable={clickable} />;
+}
+
+function HubView({ model, project }: { model: PayableLedgerViewModel; project: ProjectManagementModel | undefined }) {
+  const tiles = model.menus.map((entry, index) => (
+    <HomeFunctionItem key={entry.code} iconPath={`assets/icons/${entry.icon}`} index={index} name={entry.title} iconColor="#FFFFFF" onTap={() => openPayableCategory(entry.code, project)} />
+  ));
+  return (
+    <OrvScaffold appBar={<OrvAppBar title="应付台账" />}>
+      {project && <ContractHeaderWithName project={project} />}
+      <ContractMenuView tiles={tiles} testId="payable-tiles" />
+      <LedgerArea model={model} project={project} clickable />
+      <LargeSpace vertical />
+    </OrvScaffold>
+  );
+}
+
+function StatisticsView({ model, project }: { model: PayableLedgerViewModel; project: ProjectManagementModel | undefined }) {
+  return (
+    <OrvScaffold appBar={<OrvAppBar title="应付统计" />}>
+      <ContractHeaderWithoutExpandView project={project} />
+      <LedgerArea model={model} project={project} clickable={false} />
+      <LargeSpace vertical />
+    </OrvScaffold>
+  );
+}
+
+function usePayableLedger(view: typeof HubView) {
+  const args = usePageArguments<{ model?: unknown }>();
+  const project = useLedgerProject(args.model);
+  return (
+    <ProviderWrapper
+      model={PayableLedgerViewModel}
+      onModelInit={(m) => {
+        m.project = project;
+        void m.initData();
+      }}
+      builder={(m) => view({ model: m, project })}
+    />
+  );
+}
+
+/** "应付台账": the project, the granted categories as tiles and a card of each category's figures. */
+export default function PayableLedger() {
+  return usePayableLedger(HubView);
+}
+
+/** "应付统计": the same cards, read-only, the suppliers' two blocks as two cards. */
+export function PayableStatistics() {
+  return usePayableLedger(StatisticsView);
+}
