@@ -4,6 +4,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { closeNavigation, renderNavigatorOverStart, settleNavigation, visiblePage } from '../../../../common/navigation/testing';
 import { ProjectManagementModel } from '../../../../models/project_management_model';
+import { parseJson } from '../../../../base/json';
+import { locator } from '../../../../common/utils/locator';
+import { SharedInfo } from '../../../../common/utils/shared_info';
+import { UserPermissionMenu } from '../../../../models/user_permission_menu';
 import { shownCenterToasts, signedInAs } from '../../../../services/testing/account_test_kit';
 import { served } from '../../../../test/http_test_kit';
 import { ProjectLedgerRoutes } from '../routes';
@@ -58,6 +62,17 @@ describe('合同台账 and 项目合同', () => {
     fireEvent.click(within(page().getByTestId('contract-type-tiles')).getAllByRole('button')[6]!);
     await settleNavigation();
     expect([top().name, top().args.tabIndex]).toEqual(['/OtherContractLedger', 1]);
+  });
+
+  it('a user granted only the subcontracts: one tile, and one card of two pages with their counts', async () => {
+    const book = { id: 2, name: '合同台账', url: '/projectledger/contractAccountBook', system: '0,1', children: [{ id: 3, name: '分包合同', url: '/projectledger/contractAccountBook/subcontract', system: '0,1' }] };
+    locator.get(SharedInfo).menusLoaded([UserPermissionMenu.fromJson(parseJson(JSON.stringify({ id: 1, name: '台账管理', url: '', system: '0,1', children: [book] })))]);
+    await open(ProjectLedgerRoutes.ContractLedger, { model: binjiang });
+    await waitFor(() => expect(page().getByRole('region', { name: '专业分包' })).toHaveTextContent('（70份）'));
+    expect(within(page().getByTestId('contract-ledger-tiles')).getAllByRole('button').map((t) => t.textContent)).toEqual(['分包合同']);
+    // The second page lies beside the first, out of sight until swiped to.
+    expect(page().getByRole('region', { name: '劳务分包', hidden: true })).toHaveTextContent('（2份）');
+    expect(page().queryByRole('region', { name: '承包合同', hidden: true })).toBeNull();
   });
 
   it('without a project: "暂无内容" and nothing asked', async () => {
