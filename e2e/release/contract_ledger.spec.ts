@@ -40,7 +40,7 @@ test('"合同台账": the project header, the granted tiles and the statistics c
   await expect(ledger.getByRole('region', { name: '回款金额(元)' })).toContainText('4,776,000.54');
 });
 
-test('a 劳务分包 figure opens "分包合同" on its tab; a swipe shows 专业分包, which pages on and searches', async ({ page }) => {
+test('a 劳务分包 figure opens "分包合同" on its tab; 专业分包 pages on; a swipe goes back to 劳务分包, which searches', async ({ page }) => {
   await openContractLedger(page);
   const hub = visiblePage(page);
   const board = hub.locator('.orv-swiper').filter({ has: page.getByRole('region', { name: '专业分包' }) });
@@ -55,14 +55,7 @@ test('a 劳务分包 figure opens "分包合同" on its tab; a swipe shows 专�
   await expect(lists.getByRole('article', { name: '主体结构劳务分包合同' })).toContainText('合同名称');
   expect((await listBodies(page)).map((b) => [b.data.type, b.page])).toEqual([[3, 1]]);
 
-  // A finger drags the pager to the right: back to the first tab.
-  const pager = lists.locator('.orv-tab-pager');
-  const box = (await pager.boundingBox())!;
-  await page.mouse.move(box.x + 20, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, box.y + 40, { steps: 5 });
-  await page.mouse.move(box.x + box.width - 20, box.y + 40, { steps: 5 });
-  await page.mouse.up();
+  await lists.getByRole('tab', { name: '专业分包' }).click();
   await expect(lists.getByRole('tab', { name: '专业分包' })).toHaveAttribute('aria-selected', 'true');
   await expect(lists.getByRole('article', { name: '消防工程专业分包合同' })).toBeVisible();
   await expect.poll(async () => (await listBodies(page)).map((b) => [b.data.type, b.page])).toEqual([[3, 1], [2, 1]]);
@@ -73,14 +66,20 @@ test('a 劳务分包 figure opens "分包合同" on its tab; a swipe shows 专�
   await lists.getByRole('article').last().scrollIntoViewIfNeeded();
   await expect(lists.getByRole('article', { name: '5#楼电气安装专业分包合同' })).toHaveCount(1);
 
+  // A swipe goes back to 劳务分包, whose rows are still there: nothing is asked again.
+  await swipeLeft(page, lists.locator('.orv-tab-pager'), { rowY: 20 });
+  await expect(lists.getByRole('tab', { name: '劳务分包' })).toHaveAttribute('aria-selected', 'true');
+  await expect(lists.getByRole('article', { name: '装饰装修劳务分包合同' })).toBeVisible();
+  expect((await listBodies(page)).filter((b) => b.data.type === 3)).toHaveLength(1);
+
   await clearRequests(page);
   await lists.getByRole('button', { name: '搜索' }).click();
   const search = visiblePage(page);
-  await search.getByRole('searchbox').pressSequentially('钢结构');
-  await expect(search.getByRole('article')).toHaveCount(9);
-  await expect(search.getByRole('article').first()).toContainText('精工钢结构');
+  await search.getByRole('searchbox').pressSequentially('装饰');
+  await expect(search.getByRole('article')).toHaveCount(1);
+  await expect(search.getByRole('article')).toContainText('王志强装饰班组');
   const sent = (await demoRequests(page)).filter((r) => r.path === LIST).map((r) => r.body);
-  expect(sent.at(-1)).toBe(`{"data":{"name":"钢结构","projId":${BINJIANG},"type":2},"page":1,"size":32}`);
+  expect(sent.at(-1)).toBe(`{"data":{"name":"装饰","projId":${BINJIANG},"type":3},"page":1,"size":32}`);
 });
 
 test('"支付金额(元)" of a contract opens "查看支付明细": the payments, their sum and their pay types', async ({ page }) => {
