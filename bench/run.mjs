@@ -31,6 +31,7 @@
 //   --seal-uses            用印记录 with about 1,000 uses grouped by day
 //   --project-ledger       应付款统计明细 with a kind of 999 contracts and 累计开票明细 after ten pages
 //   --payable-ledger       a 分包方 tab loaded on to 1,000 parties and 回款金额明细 of 5,000 invoices
+//   --contract-ledger      a contract list paged to 1,000 contracts and 查看支付明细 with 999 payments
 //   --team-pages           the report drill-down's department of 2,000 and 汇报统计 after 100 load-mores
 //   --schedules            本月 with 100 schedules and a drill-down of 100 persons
 //   --labour-tree          a labour tree level of 2,000 workers and 40 unfolding team cards of 50
@@ -90,6 +91,7 @@ import { printConstructionLogs } from './construction_logs.mjs';
 import { printSealUses } from './seal_uses.mjs';
 import { printProjectLedger } from './project_ledger.mjs';
 import { printPayableLedger } from './payable_ledger.mjs';
+import { printContractLedger } from './contract_ledger.mjs';
 import { printTeamPages } from './team_pages.mjs';
 import { printSystemAccounts } from './system_accounts.mjs';
 import { printAddressBook } from './address_book.mjs';
@@ -355,6 +357,12 @@ if (process.argv.includes('--payable-ledger')) {
   await browser.close();
   process.exit(0);
 }
+if (process.argv.includes('--contract-ledger')) {
+  vite(['--mode', 'demo']);
+  await printContractLedger(browser, 'dist');
+  await browser.close();
+  process.exit(0);
+}
 if (process.argv.includes('--seal-uses')) {
   vite(['--mode', 'demo']);
   await printSealUses(browser, 'dist');
@@ -523,6 +531,7 @@ await printConstructionLogs(browser, 'dist');
 await printSealUses(browser, 'dist');
 await printProjectLedger(browser, 'dist');
 await printPayableLedger(browser, 'dist');
+await printContractLedger(browser, 'dist');
 await printTeamPages(browser, 'dist');
 await printSystemAccounts(browser, 'dist');
 await printAddressBook(browser, 'dist');

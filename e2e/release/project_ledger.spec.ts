@@ -47,8 +47,9 @@ test('"项目台账": the project, the granted ledgers and three cards; a ledger
   await expect.poll(async () => (await apiPaths(page)).filter((p) => CARD_READS.includes(p))).toEqual(CARD_READS);
 
   await card(page, '合同台账').getByRole('button', { name: /回款金额\(元\)/ }).click();
-  await expectPlaceholder(page, '/UndertakeContract');
-  await expect(placeholderArgs(page)).toContainText('fundType: "PAYBACK_FUND"');
+  await expectPage(page, '/UndertakeContract');
+  // The money back it was opened for shows its records.
+  await expect(visiblePage(page).getByRole('table', { name: '回款金额(元)' })).toBeVisible();
   await goBack(page);
 
   await card(page, '发票台账').getByRole('button', { name: /普通发票\(元\)/ }).click();

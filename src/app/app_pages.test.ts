@@ -49,7 +49,7 @@ describe('the declared pages', () => {
     fillPageRegistry(appRoutes, registry);
     fillPageRegistry(appRoutes, registry);
     expect(registry.isPlaceholder('/ProjectLedgerMain')).toBe(false);
-    expect(registry.isPlaceholder('/ContractLedger')).toBe(true);
+    expect(registry.isPlaceholder('/SelectInvoicePage')).toBe(true);
   });
 
 });

@@ -133,3 +133,17 @@ export interface UndertakeContractWithLoadStatusModel {
   last: boolean;
   total?: string;
 }
+
+/** One contract type as the ledger pages show it; built by the view models, never read from JSON. */
+export interface ContractLedgerItemModel {
+  type: number;
+  title: string;
+  /** File name of its icon under "assets/icons/". */
+  icon: string;
+  statisticsList: StatisticsItem[];
+  /** One amount of the type, shown by the project ledger hub. */
+  amount?: string;
+  /** Rows of the type, filled by the project ledger hub. */
+  details?: ContractLedgerOtherItemModel[];
+  count?: number;
+}

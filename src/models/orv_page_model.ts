@@ -40,10 +40,18 @@ export class OrvPageState<T> {
   private generation = 0;
   private running?: Promise<void>;
 
+  private readonly pageSize: number;
+  private readonly searchPageSize: number;
+
   constructor(
     private readonly fetchData: FetchPage<T>,
     private readonly onUpdate: () => void,
-  ) {}
+    /** Rows a page asks for, and a search (its first page only); 16 and 9999 unless the list says otherwise. */
+    { pageSize = PAGE_SIZE, searchPageSize = SEARCH_PAGE_SIZE }: { pageSize?: number; searchPageSize?: number } = {},
+  ) {
+    this.pageSize = pageSize;
+    this.searchPageSize = searchPageSize;
+  }
 
   /**
    * Whether the end is reached. A page that came without an end flag counts as the last when it was not
@@ -51,7 +59,7 @@ export class OrvPageState<T> {
    */
   get endReached(): boolean {
     if (this.isLastPage !== undefined) return this.isLastPage;
-    return this.lastPageRowCount < PAGE_SIZE;
+    return this.lastPageRowCount < this.pageSize;
   }
 
   get isLoading(): boolean {
@@ -76,7 +84,7 @@ export class OrvPageState<T> {
 
   /** Every row matching `keyword` in one request; the list and its page counter stay as they are. */
   async doSearch(keyword: string): Promise<T[]> {
-    const reply = await this.fetchData(1, SEARCH_PAGE_SIZE, { keyword });
+    const reply = await this.fetchData(1, this.searchPageSize, { keyword });
     return reply?.items ? [...reply.items] : [];
   }
 
@@ -92,7 +100,7 @@ export class OrvPageState<T> {
   private async load(pageNo: number, generation: number): Promise<void> {
     let reply: OrvPageModel<T> | null | undefined;
     try {
-      reply = await this.fetchData(pageNo, PAGE_SIZE);
+      reply = await this.fetchData(pageNo, this.pageSize);
     } catch (error) {
       // A superseded load's failure is as stale as its answer would have been.
       if (generation !== this.generation) return;

@@ -9,6 +9,9 @@ import type { ChooseDebitArgs } from './choose_debit/choose_debit_logic';
 import type { CollectionCompanyChooseArgs } from './collection_company/collection_company_choose_logic';
 import type { CreateOrEditCollectionCompanyArgs } from './create_or_edit_collection_company/create_or_edit_collection_company_logic';
 import type { InvoiceDetailArgs, InvoiceFormArgs, InvoiceLeadgerArgs } from './InvoiceLedger/invoice_pages';
+import type { UndertakeContractArgs } from './contract_ledger/undertake/undertake_contract_page';
+import type { ContractLedgerArgs } from './contract_ledger/hub/contract_ledger_page';
+import type { ContractListArgs } from './contract_ledger/contract_lists/ledger_tab_list_page';
 import type { ContractPayDetailsArgs } from './contract_ledger/pay_details/contract_pay_details_page';
 import type { InputInvoiceDetailsArgs } from './payable_ledger/input_invoice_details/input_invoice_details_logic';
 import type { PayablePartyArgs, PayablePartyDetailArgs } from './payable_ledger/payable_ledger_jumps';
@@ -34,6 +37,8 @@ const amountDetails = () => import('./finance_brief/amount_details_page');
 const payableLedger = () => import('./payable_ledger/payable_ledger_page');
 const partyLists = () => import('./payable_ledger/party_list_page');
 const partyDetails = () => import('./payable_ledger/party_detail_pages');
+const contractHub = () => import('./contract_ledger/hub/contract_ledger_page');
+const contractLists = () => import('./contract_ledger/contract_lists/ledger_tab_list_page');
 
 /** The project ledgers: the hub, the finance brief, account import and petty cash, invoices, contracts, payables and receivables. */
 export const ProjectLedgerRoutes = declareRoutes({
@@ -55,12 +60,15 @@ export const ProjectLedgerRoutes = declareRoutes({
   CreateOrEditCollectionCompanyPage: page<CreateOrEditCollectionCompanyArgs>(() => import('./create_or_edit_collection_company/create_or_edit_collection_company_page')),
   /** "发票台账": the project under "model", on the tab `typeIndex`, the tab bar when `fromMenu`. */
   InvoiceLeadgerPage: page<InvoiceLeadgerArgs>(() => import('./InvoiceLedger/invoice_ledger_page'), { menuUrls: [MenuUrls.invoiceLedger] }),
-  ContractLedger: placeholder({ menuUrls: [MenuUrls.contractAccountBook] }),
-  ProjectContract: placeholder({ menuUrls: [MenuUrls.ledgerProjectContract] }),
-  UndertakeContract: placeholder({ menuUrls: [MenuUrls.ledgerByContract] }),
-  SubcontractLedger: placeholder({ menuUrls: [MenuUrls.ledgerSubcontract] }),
-  SupplyContract: placeholder({ menuUrls: [MenuUrls.ledgerSupply] }),
-  OtherContractLedger: placeholder({ menuUrls: [MenuUrls.ledgerOther] }),
+  /** "合同台账" and "项目合同": the project under "model" (the current one on the project platform). */
+  ContractLedger: pageExport<ContractLedgerArgs>(contractHub, 'ContractLedger', { menuUrls: [MenuUrls.contractAccountBook] }),
+  ProjectContract: pageExport<ContractLedgerArgs>(contractHub, 'ProjectContract', { menuUrls: [MenuUrls.ledgerProjectContract] }),
+  /** "承包合同": the project under "model", the section of `fundType` open. */
+  UndertakeContract: page<UndertakeContractArgs>(() => import('./contract_ledger/undertake/undertake_contract_page'), { menuUrls: [MenuUrls.ledgerByContract] }),
+  // The contract lists, the project under "model", on the tab `tabIndex`.
+  SubcontractLedger: pageExport<ContractListArgs>(contractLists, 'SubcontractLedger', { menuUrls: [MenuUrls.ledgerSubcontract] }),
+  SupplyContract: pageExport<ContractListArgs>(contractLists, 'SupplyContract', { menuUrls: [MenuUrls.ledgerSupply] }),
+  OtherContractLedger: pageExport<ContractListArgs>(contractLists, 'OtherContractLedger', { menuUrls: [MenuUrls.ledgerOther] }),
   /** "查看支付明细": the payments of `contractId`, of the list's `contractType`, for the project under "model". */
   ContractPayDetails: page<ContractPayDetailsArgs>(() => import('./contract_ledger/pay_details/contract_pay_details_page')),
   /** "应付台账": the project under "model". */

@@ -20,3 +20,11 @@ export function reportContractLedgerFailure(error: unknown): string | undefined 
   presentError(error);
   return userMessage(error);
 }
+
+/** Tells the failures of one load's requests once: each refusal's message, then the first other failure. */
+export function reportContractLedgerFailures(errors: readonly unknown[]): void {
+  const refusals = new Set(errors.filter(isLedgerRefusal).flatMap((e) => (e.message ? [e.message] : [])));
+  for (const text of refusals) showCenterToast(text);
+  const other = errors.find((e) => !isLedgerRefusal(e));
+  if (other !== undefined) presentError(other);
+}

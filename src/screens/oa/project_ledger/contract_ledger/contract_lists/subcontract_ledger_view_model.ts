@@ -1,0 +1,103 @@
+import { LOAD_FAILED, type LoadAnswer } from '../../../../../common/components/refresh_controller';
+import { locator, provideFactory } from '../../../../../common/utils/locator';
+import { BaseModel } from '../../../../../common/viewmodels/base_model';
+import type { ContractLedgerOtherItemModel, ContractLedgerOtherModel } from '../../../../../models/contract_ledger_records';
+import { OrvPageModel, OrvPageState } from '../../../../../models/orv_page_model';
+import type { ProjectManagementModel } from '../../../../../models/project_management_model';
+import { ContractLedgerService } from '../../../../../services/contract_ledger_service';
+import { isLedgerRefusal, reportContractLedgerFailure } from '../ledger_failure';
+import { subcontractRow, supplyContractRow, type ContractListRow } from './contract_list_rows';
+
+/** Every contract list asks for 32 rows, and its search for the first 32 matches. */
+export const CONTRACT_PAGE_SIZE = 32;
+
+/**
+ * One tab's contracts of one type, 32 a page. The page counter moves only when a page came, and a refresh
+ * drops the answer of a load-more still on its way. A refusal is an empty last page (its message shown); a
+ * lost or unreadable reply is shown and leaves the rows as they were. A search never touches the list.
+ */
+export class SubcontractLedgerViewModel extends BaseModel {
+  contractType = 0;
+  projectModel?: ProjectManagementModel;
+  protected readonly service = locator.get(ContractLedgerService);
+  readonly paging = new OrvPageState<ContractListRow>(
+    async (page, _size, options) => OrvPageModel.of(...this.rowsOf(await this.fetchListData(page, options?.keyword))),
+    () => this.notifyListeners(),
+    { pageSize: CONTRACT_PAGE_SIZE, searchPageSize: CONTRACT_PAGE_SIZE },
+  );
+
+  initContractType(type: number): void {
+    this.contractType = type;
+  }
+
+  get list(): ContractListRow[] {
+    return this.paging.items;
+  }
+
+  get isLast(): boolean {
+    return this.paging.endReached;
+  }
+
+  /** The row of one contract. */
+  protected rowOf(item: ContractLedgerOtherItemModel): ContractListRow {
+    return subcontractRow(item);
+  }
+
+  toSubList(model: ContractLedgerOtherModel): ContractListRow[] {
+    return model.content.map((item) => this.rowOf(item));
+  }
+
+  private rowsOf(model: ContractLedgerOtherModel): [ContractListRow[], boolean] {
+    return [this.toSubList(model), model.last];
+  }
+
+  /** One page of the tab's type; a refusal is an empty last page. Without a project nothing is asked. */
+  async fetchListData(page: number, name?: string): Promise<ContractLedgerOtherModel> {
+    const id = this.projectModel?.id;
+    if (id === undefined) return { content: [], last: true };
+    try {
+      return await this.service.fetchOtherContractLedgerData(id, this.contractType, page, { name });
+    } catch (error) {
+      if (!isLedgerRefusal(error)) throw error;
+      reportContractLedgerFailure(error);
+      return { content: [], last: true };
+    }
+  }
+
+  async doRefresh(): Promise<void> {
+    try {
+      await this.paging.doRefresh();
+    } catch (error) {
+      reportContractLedgerFailure(error);
+    }
+  }
+
+  async doLoadMore(): Promise<LoadAnswer> {
+    try {
+      return await this.paging.doLoadMore();
+    } catch (error) {
+      reportContractLedgerFailure(error);
+      return LOAD_FAILED;
+    }
+  }
+
+  /** The first 32 contracts whose name holds `text`; a lost reply is shown and keeps the results on screen. */
+  async getDataFromService(text: string): Promise<ContractListRow[]> {
+    try {
+      return await this.paging.doSearch(text);
+    } catch (error) {
+      reportContractLedgerFailure(error);
+      throw error;
+    }
+  }
+}
+
+/** The supply lists: the same paging, cards with the checked amount and always a unit. */
+export class SupplyContractViewModel extends SubcontractLedgerViewModel {
+  protected override rowOf(item: ContractLedgerOtherItemModel): ContractListRow {
+    return supplyContractRow(item);
+  }
+}
+
+provideFactory(SubcontractLedgerViewModel);
+provideFactory(SupplyContractViewModel);
