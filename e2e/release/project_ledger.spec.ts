@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerAlways, apiPaths, clearRequests, expectPage, expectPlaceholder, goBack, openAfterConsent, openSignedIn, placeholderArgs, workbench, type ServerMenu } from '../core_helpers';
+import { answerAlways, apiPaths, clearRequests, expectPage, goBack, openAfterConsent, openSignedIn, workbench, type ServerMenu } from '../core_helpers';
 import { serverCaughtUp, visiblePage } from '../helpers';
 
 // Each case signs in and goes through the project chooser first: slow on a busy machine.
