@@ -7,13 +7,15 @@ import { leadingEntries, trailingEntries } from '../common/menu_mapping_table';
 import { KitPageNames } from '../common/components/kit_pages';
 import { MenuUrls } from '../common/menu_urls';
 import { PageRegistry } from '../common/navigation/page_registry';
-import { duplicateNames, fillPageRegistry } from '../common/navigation/page_routes';
+import { declareRoutes, duplicateNames, fillPageRegistry, placeholder } from '../common/navigation/page_routes';
 import { messagePageClasses } from '../common/utils/message_jump_table';
 import { FORM_PAGES } from '../screens/oa/application/kinds/application_kinds';
 import { EDIT_ACCOUNT_PAGE } from '../screens/system/edit_account/add_account_type';
 import { appRoutes } from './feature_routes';
 
 const declared = new Map(appRoutes.map((route) => [route.name, route]));
+/** The declared pages and one not built yet: the placeholder cases stay whichever pages are built. */
+const withUnbuilt = [...appRoutes, ...Object.values(declareRoutes({ NotBuiltYetPage: placeholder() }))];
 const project = { id: 11n, projId: 22n, name: '一号楼' };
 
 /** The platforms a menu table entry is looked up on. */
@@ -33,10 +35,10 @@ describe('the declared pages', () => {
 
   it('fills the registry with every page: built ones for real, the others as placeholders', () => {
     const registry = new PageRegistry();
-    fillPageRegistry(appRoutes, registry);
-    for (const route of appRoutes) expect(registry.isPlaceholder(route.name), route.name).toBe(route.load === undefined);
+    fillPageRegistry(withUnbuilt, registry);
+    for (const route of withUnbuilt) expect(registry.isPlaceholder(route.name), route.name).toBe(route.load === undefined);
     expect(registry.isPlaceholder('/DefaultRoutePage')).toBe(false);
-    expect(registry.isPlaceholder('/AccountReceivablePage')).toBe(true);
+    expect(registry.isPlaceholder('/NotBuiltYetPage')).toBe(true);
     // Goes down as features land: printed, not pinned.
     console.info(`${registry.placeholderNames().length} of ${appRoutes.length} declared pages are placeholders`);
   });
@@ -46,10 +48,10 @@ describe('the declared pages', () => {
     const built = () => Promise.resolve({ default: () => null });
     registry.register('/ProjectLedgerMain', built);
     registry.register('/DefaultRoutePage', built);
-    fillPageRegistry(appRoutes, registry);
-    fillPageRegistry(appRoutes, registry);
+    fillPageRegistry(withUnbuilt, registry);
+    fillPageRegistry(withUnbuilt, registry);
     expect(registry.isPlaceholder('/ProjectLedgerMain')).toBe(false);
-    expect(registry.isPlaceholder('/SelectInvoicePage')).toBe(true);
+    expect(registry.isPlaceholder('/NotBuiltYetPage')).toBe(true);
   });
 
 });
