@@ -36,7 +36,7 @@ describe('the declared pages', () => {
     fillPageRegistry(appRoutes, registry);
     for (const route of appRoutes) expect(registry.isPlaceholder(route.name), route.name).toBe(route.load === undefined);
     expect(registry.isPlaceholder('/DefaultRoutePage')).toBe(false);
-    expect(registry.isPlaceholder('/AccountReceivablePage')).toBe(true);
+    expect(registry.isPlaceholder('/SelectInvoicePage')).toBe(true);
     // Goes down as features land: printed, not pinned.
     console.info(`${registry.placeholderNames().length} of ${appRoutes.length} declared pages are placeholders`);
   });

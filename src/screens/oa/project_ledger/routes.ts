@@ -9,6 +9,7 @@ import type { ChooseDebitArgs } from './choose_debit/choose_debit_logic';
 import type { CollectionCompanyChooseArgs } from './collection_company/collection_company_choose_logic';
 import type { CreateOrEditCollectionCompanyArgs } from './create_or_edit_collection_company/create_or_edit_collection_company_logic';
 import type { InvoiceDetailArgs, InvoiceFormArgs, InvoiceLeadgerArgs } from './InvoiceLedger/invoice_pages';
+import type { AccountReceivableAddArgs, AccountReceivableArgs, AccountReceivableDetailArgs } from './accountReceivable/receivable_pages';
 import type { AdvancePaymentAddArgs, AdvancePaymentArgs, AdvancePaymentDetailArgs, AdvanceSubAddArgs, MoneyBackAddArgs, MoneyBackArgs, MoneyBackDetailArgs } from './AccountImport/register_pages';
 
 type ProjectArgs = { project: ProjectManagementModel | undefined };
@@ -42,7 +43,8 @@ export const ProjectLedgerRoutes = declareRoutes({
   OtherContractLedger: placeholder({ menuUrls: [MenuUrls.ledgerOther] }),
   PayableLedger: placeholder({ menuUrls: [MenuUrls.advancePayAccountBook] }),
   PaymentLedger: placeholder({ menuUrls: [MenuUrls.payoutAccountBook] }),
-  AccountReceivablePage: placeholder({ menuUrls: [MenuUrls.accountReceive] }),
+  /** "应收台账": the project under "model"; 统计 by category and 明细 of the records. */
+  AccountReceivablePage: page<AccountReceivableArgs>(() => import('./accountReceivable/account_receivable_page'), { menuUrls: [MenuUrls.accountReceive] }),
   /** "应收款统计明细": the project under "model" (its named route "/receivableDetailsPage"). */
   ReceivableDetailsPage: page(() => import('./finance_brief/receivable_details_page')),
   // The records behind the brief's figures, each given the project (and the audit list the brief's figure).
@@ -84,4 +86,8 @@ export const ProjectLedgerRoutes = declareRoutes({
   InvoiceLeadgerSalesDetailPage: page<InvoiceDetailArgs>(() => import('./InvoiceLedger/invoice_sales_detail_page')),
   InvoiceLeadgerInputAddPage: page<InvoiceFormArgs>(() => import('./InvoiceLedger/invoice_input_add_page')),
   InvoiceLeadgerInputDetailPage: page<InvoiceDetailArgs>(() => import('./InvoiceLedger/invoice_input_detail_page')),
+  /** "新增应收记录", or "编辑应收记录" with the record's id. */
+  AccountReceivableAddPage: page<AccountReceivableAddArgs>(() => import('./accountReceivable/account_receivable_add_page')),
+  /** "查看应收记录" with its money-back. */
+  AccountReceivableDetailPage: page<AccountReceivableDetailArgs>(() => import('./accountReceivable/account_receivable_detail_page')),
 });
