@@ -46,6 +46,7 @@
 //   --account-registers    回款登记 with 1,000 entries opened and wheeled
 //   --construction-logs    施工日志 with 2,000 logs under month headers
 //   --invoice-ledger       发票台账 with 1,000 invoices a tab: opened, switched to 进项, wheeled
+//   --payout-receivable    应收台账's 明细 with 1,000 records
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -96,6 +97,7 @@ import { printUnitForms } from './unit_forms.mjs';
 import { printLabourTree } from './labour_tree.mjs';
 import { printProjectAttendance } from './project_attendance.mjs';
 import { printAccountRegisters } from './account_registers.mjs';
+import { printPayoutReceivableLedgers } from './payout_receivable_ledgers.mjs';
 import { printInvoiceLedger } from './invoice_ledger.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -295,6 +297,12 @@ if (process.argv.includes('--safety-dashboard')) {
 if (process.argv.includes('--invoice-ledger')) {
   vite(['--mode', 'demo']);
   await printInvoiceLedger(browser, 'dist');
+  await browser.close();
+  process.exit(0);
+}
+if (process.argv.includes('--payout-receivable')) {
+  vite(['--mode', 'demo']);
+  await printPayoutReceivableLedgers(browser, 'dist');
   await browser.close();
   process.exit(0);
 }
@@ -513,6 +521,7 @@ await printProjectSetup(browser, 'dist');
 await printUnitForms(browser, 'dist');
 await printLabourTree(browser, 'dist');
 await printProjectAttendance(browser, 'dist');
+await printPayoutReceivableLedgers(browser, 'dist');
 await printChartPaint(browser, CHART_RUNS);
 await printChartInteraction(browser);
 await taps();
