@@ -1,10 +1,9 @@
 // 回款登记 in the demo build with 1,000 entries in one reply: how long the page takes to show its first entry
 // after it is opened, how long the whole reply takes to be on the list, and the longest main-thread tasks while
 // the list is wheeled to its last entry.
-import { serveFolder } from './static_server.mjs';
+import { inPhoneContext, lastIndex, wheelToLastRow } from './phone_lists.mjs';
 import { envelope, openSignedIn, printTaskTable, tasksDuring, visible } from './scroll_cost.mjs';
 
-const WHEEL_PX = 900;
 const PROJECT = '1623456789012400001';
 const COUNT = 1000;
 
@@ -18,22 +17,6 @@ function entries(count) {
   return envelope(`{"content":[${rows.join(',')}],"last":true}`);
 }
 
-const lastIndex = (page) =>
-  page.evaluate((selector) => Math.max(-1, ...[...document.querySelectorAll(`${selector} [data-index]`)].map((e) => Number(e.getAttribute('data-index')))), visible);
-
-async function wheelToEnd(page) {
-  await page.mouse.move(195, 600);
-  let last = -1;
-  for (let i = 0, still = 0; i < 1500 && still < 3; i++) {
-    await page.mouse.wheel(0, WHEEL_PX);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-    const now = await lastIndex(page);
-    still = now === last ? still + 1 : 0;
-    last = now;
-  }
-  return last;
-}
-
 async function registerCost(context, url) {
   const page = await context.newPage();
   await openSignedIn(page, url);
@@ -42,7 +25,7 @@ async function registerCost(context, url) {
   await page.evaluate((id) => void window.__orvTest.openPage('/MoneyBackPage', { project: { id: BigInt(id), name: '滨江花园二期住宅工程', status: 0 } }), PROJECT);
   await page.locator(visible).last().getByTestId('money-back-cell').first().waitFor();
   const shown = await page.evaluate(() => performance.now());
-  const tasks = await tasksDuring(page, () => wheelToEnd(page));
+  const tasks = await tasksDuring(page, () => wheelToLastRow(page));
   const reached = (await lastIndex(page)) + 1;
   await page.close();
   return { tasks, reached: `entry ${reached} of ${COUNT}; first entry ${(shown - opened).toFixed(0)} ms after opening` };
@@ -50,10 +33,6 @@ async function registerCost(context, url) {
 
 /** Prints the opening and scrolling cost of 回款登记 with 1,000 entries, in the demo build in `folder`. */
 export async function printAccountRegisters(browser, folder) {
-  const { url, close } = await serveFolder(folder);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
-  const cost = await registerCost(context, url);
-  await context.close();
-  close();
+  const cost = await inPhoneContext(browser, folder, registerCost);
   printTaskTable('回款登记', [['1,000 entries, open and wheel', cost]]);
 }

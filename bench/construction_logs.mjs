@@ -1,8 +1,7 @@
 // 施工日志 in the demo build: the longest main-thread tasks while 2,000 loaded logs under their month
 // headers are wheeled to their end.
-import { serveFolder } from './static_server.mjs';
-import { envelope, openSignedIn, printTaskTable, tasksDuring, visible } from './scroll_cost.mjs';
-import { wheelToEnd } from './safety_pages.mjs';
+import { inPhoneContext, longListLaidOut, wheelAndRead } from './phone_lists.mjs';
+import { envelope, openSignedIn, printTaskTable, visible } from './scroll_cost.mjs';
 
 const PROJECT = '1623456789012400001';
 const ROWS = 2000;
@@ -28,26 +27,14 @@ async function listCost(context, url) {
   await page.evaluate((id) => void window.__orvTest.openPage('/DataConstructionRecordPage', { projectModel: { id, name: '滨江花园二期住宅工程' } }), PROJECT);
   const shown = page.locator(visible).last();
   await shown.locator('.orv-log-header').first().waitFor();
-  await page.waitForFunction(async (selector) => {
-    const content = [...document.querySelectorAll(`${selector} ion-content`)].at(-1);
-    const scroller = content && (await content.getScrollElement());
-    return scroller !== undefined && scroller.scrollHeight > 50 * scroller.clientHeight;
-  }, visible);
-  let reached = 'not opened';
-  const tasks = await tasksDuring(page, async () => {
-    await wheelToEnd(page);
-    reached = (await shown.locator('.orv-log-card').last().getAttribute('aria-label')) ?? '';
-  });
+  await longListLaidOut(page);
+  const cost = await wheelAndRead(page, () => shown.locator('.orv-log-card').last().getAttribute('aria-label'));
   await page.close();
-  return { tasks, reached };
+  return cost;
 }
 
 /** Prints the cost of 2,000 logs under month headers, in the demo build in `folder`. */
 export async function printConstructionLogs(browser, folder) {
-  const { url, close } = await serveFolder(folder);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
-  const list = await listCost(context, url);
-  await context.close();
-  close();
+  const list = await inPhoneContext(browser, folder, listCost);
   printTaskTable('施工日志', [['2,000 logs under month headers, wheeled', list]]);
 }

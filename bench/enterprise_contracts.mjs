@@ -1,5 +1,6 @@
 // The enterprise contracts: a list page of 1,500 rows drawn, and a purchase contract's "合同明细" of 500 lines
 // opened, with one card opened in place.
+import { appModule } from './app_modules.mjs';
 import { openSignedInPage } from './signed_in_page.mjs';
 
 const ROWS = 1_500;
@@ -17,10 +18,10 @@ function pageOfContracts() {
   return `{"code":200,"success":true,"message":"","data":{"contracts":{"content":[${rows.join(',')}]}}}`;
 }
 
-function purchaseContract() {
+function purchaseContract(modelSizeKey) {
   const lines = [];
   for (let i = 0; i < LINES; i++) {
-    lines.push(`{"id":${1623456789019900001n + BigInt(i)},"contractId":${CONTRACT},"name":"材料${i}","type":"钢材","specification":"HRB400","manufacturer":"浙江明辉建材有限公司","num":${i + 1},"unit":"吨","unitPrice":"100.50","total":"${(i + 1) * 100}.50","remark":"第${i}行"}`);
+    lines.push(`{"id":${1623456789019900001n + BigInt(i)},"contractId":${CONTRACT},"name":"材料${i}","type":"钢材","${modelSizeKey}":"HRB400","manufacturer":"浙江明辉建材有限公司","num":${i + 1},"unit":"吨","unitPrice":"100.50","total":"${(i + 1) * 100}.50","remark":"第${i}行"}`);
   }
   return `{"code":200,"success":true,"message":"","data":{"id":${CONTRACT},"type":4,"name":"钢材采购合同","amount":"50000.00","files":[],"contractItemModels":[${lines.join(',')}]}}`;
 }
@@ -36,7 +37,8 @@ export async function measureEnterpriseContracts(browser, folder) {
   await page.locator(`${visible} .orv-contract-row`).first().waitFor();
   const listMs = Date.now() - listStart;
 
-  await answer(`/orv/api/contract/${CONTRACT}`, purchaseContract());
+  const { MODEL_SIZE_KEY } = await appModule('src/models/contract_records.ts');
+  await answer(`/orv/api/contract/${CONTRACT}`, purchaseContract(MODEL_SIZE_KEY));
   await page.evaluate((id) => window.__orvTest.openPage('/ContractDetailPage', { id: BigInt(id), isOperable: false }), String(CONTRACT));
   const button = page.locator(visible).getByRole('button', { name: '合同明细' });
   await button.waitFor();

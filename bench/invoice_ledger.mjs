@@ -1,10 +1,9 @@
 // 发票台账 in the demo build with 1,000 sales and 1,000 input invoices, each tab's in one reply: how long the
 // sales tab takes to show its first invoice, how long a switch to 进项 takes to show its first, and the longest
 // main-thread tasks while the input list is wheeled to its last invoice.
-import { serveFolder } from './static_server.mjs';
+import { inPhoneContext, lastIndex, wheelToLastRow } from './phone_lists.mjs';
 import { envelope, openSignedIn, printTaskTable, tasksDuring, visible } from './scroll_cost.mjs';
 
-const WHEEL_PX = 900;
 const PROJECT = '1623456789012400001';
 const COUNT = 1000;
 
@@ -22,22 +21,6 @@ function inputs(count) {
     return `{"id":${1623456789098200000n + BigInt(i)},"invoiceType":${special ? 1 : 0},${taxes}"taxIncludedAmount":${(i * 1130).toFixed(2)},"billingDate":"${day(i)}","billingUnitName":"恒信钢铁贸易有限公司第${i}号","deductionStatus":${i % 3 === 0 ? 1 : 0},"files":[]}`;
   });
   return envelope(`{"content":[${rows.join(',')}],"last":true}`);
-}
-
-const lastIndex = (page) =>
-  page.evaluate((selector) => Math.max(-1, ...[...document.querySelectorAll(`${selector} [data-index]`)].map((e) => Number(e.getAttribute('data-index')))), visible);
-
-async function wheelToEnd(page) {
-  await page.mouse.move(195, 600);
-  let last = -1;
-  for (let i = 0, still = 0; i < 1500 && still < 3; i++) {
-    await page.mouse.wheel(0, WHEEL_PX);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-    const now = await lastIndex(page);
-    still = now === last ? still + 1 : 0;
-    last = now;
-  }
-  return last;
 }
 
 async function ledgerCost(context, url) {
@@ -58,7 +41,7 @@ async function ledgerCost(context, url) {
   const switched = await page.evaluate(() => performance.now());
   await page.locator(visible).last().getByTestId('input-invoice-cell').first().waitFor();
   const inputShown = await page.evaluate(() => performance.now());
-  const tasks = await tasksDuring(page, () => wheelToEnd(page));
+  const tasks = await tasksDuring(page, () => wheelToLastRow(page));
   const reached = (await lastIndex(page)) + 1;
   await page.close();
   return { tasks, reached: `input ${reached} of ${COUNT}; first sales invoice ${(shown - opened).toFixed(0)} ms after opening, first input invoice ${(inputShown - switched).toFixed(0)} ms after 进项` };
@@ -66,10 +49,6 @@ async function ledgerCost(context, url) {
 
 /** Prints the opening, tab switch and scrolling cost of 发票台账 with 1,000 invoices a tab, in the demo build in `folder`. */
 export async function printInvoiceLedger(browser, folder) {
-  const { url, close } = await serveFolder(folder);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
-  const cost = await ledgerCost(context, url);
-  await context.close();
-  close();
+  const cost = await inPhoneContext(browser, folder, ledgerCost);
   printTaskTable('发票台账', [['1,000 invoices a tab, open, switch, wheel', cost]]);
 }

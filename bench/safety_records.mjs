@@ -1,8 +1,7 @@
 // 安全会议 in the demo build: the longest main-thread tasks while a page of 1,000 meetings, each with its
 // creator's picture, is shown and wheeled to its end.
-import { serveFolder } from './static_server.mjs';
-import { envelope, openSignedIn, printTaskTable, tasksDuring, visible } from './scroll_cost.mjs';
-import { wheelToEnd } from './safety_pages.mjs';
+import { inPhoneContext, longListLaidOut, wheelAndRead } from './phone_lists.mjs';
+import { envelope, openSignedIn, printTaskTable, visible } from './scroll_cost.mjs';
 
 const PROJECT = '1623456789012400001';
 const ROWS = 1000;
@@ -33,26 +32,14 @@ async function listCost(context, url) {
   const shown = page.locator(visible).last();
   await shown.locator('.orv-safety-meeting-row').first().waitFor();
   // Wheeling starts once the whole page of rows is laid out.
-  await page.waitForFunction(async (selector) => {
-    const content = [...document.querySelectorAll(`${selector} ion-content`)].at(-1);
-    const scroller = content && (await content.getScrollElement());
-    return scroller !== undefined && scroller.scrollHeight > 50 * scroller.clientHeight;
-  }, visible);
-  let reached = 'not opened';
-  const tasks = await tasksDuring(page, async () => {
-    await wheelToEnd(page);
-    reached = (await shown.locator('.orv-safety-meeting-title').last().textContent()) ?? '';
-  });
+  await longListLaidOut(page);
+  const cost = await wheelAndRead(page, () => shown.locator('.orv-safety-meeting-title').last().textContent());
   await page.close();
-  return { tasks, reached };
+  return cost;
 }
 
 /** Prints the cost of 1,000 meetings with pictures, in the demo build in `folder`. */
 export async function printSafetyRecords(browser, folder) {
-  const { url, close } = await serveFolder(folder);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
-  const list = await listCost(context, url);
-  await context.close();
-  close();
+  const list = await inPhoneContext(browser, folder, listCost);
   printTaskTable('安全会议', [['1,000 rows with pictures, wheeled', list]]);
 }

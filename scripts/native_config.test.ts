@@ -157,7 +157,7 @@ describe('a native project edited by hand', () => {
     '<?xml version="1.0" encoding="utf-8"?>',
     '<manifest xmlns:android="http://schemas.android.com/apk/res/android">',
     '    <application android:allowBackup="true" android:usesCleartextTraffic="true" android:label="Tovra">',
-    '        <activity android:name="com.tovra.orv_mobile.MainActivity" android:exported="true" android:screenOrientation="unspecified" />',
+    '        <activity android:name="com.tovra.orv_mobile.MainActivity" android:exported="true" android:screenOrientation="fullSensor" />',
     '    </application>',
     '    <uses-permission android:name="android.permission.CAMERA" />',
     '    <uses-permission android:name="android.permission.VIBRATE" />',

@@ -1,5 +1,6 @@
 import '../../src/test/with_demo_server';
 import { describe, expect, it } from 'vitest';
+import { MODEL_SIZE_KEY } from '../../src/models/contract_records';
 import { parseDemoJson, stringifyDemoJson } from '../json';
 import { demoStore } from '../store';
 import { api, lina, tokenOf, zhangwei } from './demo_test_accounts';
@@ -51,8 +52,11 @@ describe('enterprise contract list', () => {
 describe('one contract', () => {
   it('answers a purchase contract with its lines, its files and its settlement files of kind 1', async () => {
     const detail = await call(zhangwei, 'GET', `/contract/${purchase}`);
-    const contract = detail.data as { type: bigint; contractItemModels: unknown[]; files: unknown[] };
+    const contract = detail.data as { type: bigint; contractItemModels: Record<string, unknown>[]; files: unknown[] };
     expect([Number(contract.type), contract.contractItemModels.length, contract.files.length]).toEqual([4, 12, 1]);
+    // 规格型号 goes out under the server's key, never under the seed's own name.
+    expect(contract.contractItemModels[0]).toMatchObject({ [MODEL_SIZE_KEY]: 'HRB400 Φ12' });
+    expect(contract.contractItemModels.some((line) => 'modelSize' in line)).toBe(false);
     expect(((await call(zhangwei, 'GET', `/goods/settlement/contract/file/${purchase}/1`)).data as unknown[]).length).toBe(1);
     expect((await call(zhangwei, 'GET', `/goods/settlement/contract/file/${purchase}/3`)).data).toEqual([]);
     expect((await call(zhangwei, 'GET', `/goods/settlement/contract/file/${purchase}/2`)).code).toBe(400);

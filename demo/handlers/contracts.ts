@@ -1,3 +1,4 @@
+import { MODEL_SIZE_KEY } from '../../src/models/contract_records';
 import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
 import { anyOf, buttons, menus, noGrant, route } from './access';
@@ -68,10 +69,17 @@ function findContract(account: DemoAccount, id: unknown): DemoContract | undefin
   return wanted === undefined ? undefined : contractsOf(account).find((c) => c.id === wanted);
 }
 
-/** A contract as the server answers it: its files from their ids, the lines as stored. */
+/** A line as the server writes it: the seed keeps 规格型号 under its meaning, the server under its own key. */
+function lineReply(line: Row): Row {
+  const { modelSize, ...rest } = line;
+  return modelSize === undefined ? rest : { ...rest, [MODEL_SIZE_KEY]: modelSize };
+}
+
+/** A contract as the server answers it: its files from their ids, its lines in the server's keys. */
 function reply(c: DemoContract): Row {
-  const { fileIds, ...rest } = c;
-  return { ...rest, files: attachmentsNamed(fileIds ?? [], []) };
+  const { fileIds, contractItemModels, ...rest } = c;
+  const lines = Array.isArray(contractItemModels) ? { contractItemModels: (contractItemModels as Row[]).map(lineReply) } : {};
+  return { ...rest, ...lines, files: attachmentsNamed(fileIds ?? [], []) };
 }
 
 /** Newest signing first, like the server's list. */

@@ -276,5 +276,5 @@ export function totalPayList(project: bigint): Row[] {
     const title = r.costTypeName ?? '其他';
     groups.set(title, [...(groups.get(title) ?? []), r]);
   }
-  return [...groups].map(([title, rows], index) => ({ id: index + 1, title, amount: sum(rows), itemType: 'TOTAL_PAY_OUT_FUND', propItem: String(rows[0]!.costType ?? '') }));
+  return [...groups].map(([title, rows], index) => ({ id: index + 1, title, amount: sum(rows), itemType: 'TOTAL_PAY_OUT_FUND', propItem: rows[0]!.costType ?? null }));
 }

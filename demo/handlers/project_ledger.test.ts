@@ -14,6 +14,7 @@ describe('the project ledgers of the demo server', () => {
     ['GET', `/fina/accountBook/contract/${binjiang}/fundTotal`],
     ['POST', '/fina/accountBook/contract'],
     ['POST', '/fina/accountBook/contract/fundList'],
+    ['POST', '/fina/accountBook/contract/payList'],
     ['POST', '/fina/receivableAccounts/statistics'],
     ['POST', '/fina/receivableAccounts/page'],
     ['POST', '/fina/taxPay/page'],

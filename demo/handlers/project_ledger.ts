@@ -14,7 +14,7 @@ const apiContext = '/orv/api';
 type Row = Record<string, unknown>;
 
 interface LedgerSeed {
-  contracts: (Row & { id: bigint; projectId: bigint; type: bigint; name: string; amount: unknown; payDueAmount: unknown; payOutAmount?: unknown; paybackAmount?: unknown })[];
+  contracts: (Row & { id: bigint; projectId: bigint; type: bigint; name: string; amount: unknown; payDueAmount: unknown; payOutAmount?: unknown; paybackAmount?: unknown; paybackDate?: string; contract2CompName?: string })[];
   funds: (Row & { projectId: bigint; fundType: string })[];
   taxStatements: (Row & { projectId: bigint; type: bigint; salesPayableAccount: unknown })[];
   otherPayments: (Row & { projectId: bigint; amount: unknown })[];
@@ -47,6 +47,11 @@ const amountOf = (units: bigint): LosslessNumber => {
   const fraction = abs % 100n;
   return new LosslessNumber(`${negative ? '-' : ''}${abs / 100n}${fraction === 0n ? '' : `.${String(fraction).padStart(2, '0').replace(/0$/, '')}`}`);
 };
+/** Money as the ledger's texts carry it: two decimals. */
+const moneyText = (units: bigint): string => {
+  const abs = units < 0n ? -units : units;
+  return `${units < 0n ? '-' : ''}${abs / 100n}.${String(abs % 100n).padStart(2, '0')}`;
+};
 const total = <T>(rows: readonly T[], value: (row: T) => unknown): bigint => rows.reduce((sum, row) => sum + cents(value(row)), 0n);
 
 /** A project of the user's company, or the refusal. */
@@ -61,10 +66,38 @@ const fundsOf = (project: bigint, fundType: string) => seed().funds.filter((f) =
 const statementsOf = (project: bigint, type: bigint) => seed().taxStatements.filter((s) => s.projectId === project && s.type === type);
 const otherPaymentsOf = (project: bigint) => seed().otherPayments.filter((p) => p.projectId === project);
 
-/** The fund list of a kind: the undertaken contracts for the contract amount, else the fund records. */
+/** The fund list of a kind: the undertaken contracts for the contract amount and their money back, else the fund records. */
 function fundRows(project: bigint, fundType: string): Row[] {
-  if (fundType === 'CONTRACT_FUND') return contractsOf(project).filter((c) => c.type === 1n);
+  const undertaken = contractsOf(project).filter((c) => c.type === 1n);
+  if (fundType === 'CONTRACT_FUND') return undertaken;
+  if (fundType === 'PAYBACK_FUND') return undertaken.filter((c) => cents(c.paybackAmount) !== 0n).map((c) => ({ id: c.id, name: c.name, payDate: c.paybackDate ?? null, amount: c.paybackAmount }));
   return fundsOf(project, fundType);
+}
+
+type Contract = LedgerSeed['contracts'][number];
+const PAY_TYPES = [9n, 2n, 3n, 1n, 5n, 4n, 10n];
+// Payments have ids of their own, apart from every seeded record's.
+const PAYMENT_IDS = 5_000_000_000_000_000_000n;
+
+/** A contract's payments: what it paid out, in two to four instalments of the project's pay types. */
+export function paymentsOf(c: Contract): Row[] {
+  const paid = cents(c.payOutAmount);
+  if (paid === 0n) return [];
+  const parts = 2n + (c.id % 3n);
+  return Array.from({ length: Number(parts) }, (_, i) => {
+    const n = BigInt(i);
+    const share = n === parts - 1n ? paid - (paid / parts) * (parts - 1n) : paid / parts;
+    return {
+      id: PAYMENT_IDS + (c.id % 1_000_000_000_000n) * 10n + n,
+      contractId: c.id,
+      payDate: `2026-${String(i * 2 + 1).padStart(2, '0')}-${String(8 + i * 5).padStart(2, '0')} 10:00:00`,
+      collectionCompanyName: i === 2 ? '杭州银联代付服务有限公司' : (c.contract2CompName ?? null),
+      payCompanyName: '托瓦建设集团有限公司',
+      payoutAmount: moneyText(share),
+      costType: PAY_TYPES[Number((c.id + n) % BigInt(PAY_TYPES.length))],
+      opUserName: '李会计',
+    };
+  });
 }
 
 const FUND_AMOUNT: Readonly<Record<string, string>> = { AUDIT_FUND: 'auditAmount', ADVA_PAY_AMOUNT: 'currentAdvancePay' };
@@ -124,17 +157,34 @@ export function ledgerFigure(project: bigint, itemType: string): LosslessNumber 
   }
 }
 
-/** The contract kinds' figures: what was agreed, paid back, paid out and is still owed. */
+/** The contract kinds' figures: what was agreed, audited, paid back, checked, paid out and is still owed, with the count. */
 function contractStatistics(project: bigint, only?: bigint): Row {
-  const kinds = new Map<bigint, LedgerSeed['contracts']>();
+  const kinds = new Map<bigint, Contract[]>();
   for (const c of contractsOf(project)) if (only === undefined || c.type === only) kinds.set(c.type, [...(kinds.get(c.type) ?? []), c]);
   const out: Row = {};
   for (const [type, rows] of kinds) {
-    const item = (title: string, itemType: string, value: (c: LedgerSeed['contracts'][number]) => unknown) => ({ title, itemType, amount: amountOf(total(rows, value)), count: BigInt(rows.length) });
+    const item = (title: string, itemType: string, units: bigint) => ({ title, itemType, amount: amountOf(units), count: BigInt(rows.length) });
+    const sum = (value: (c: Contract) => unknown) => total(rows, value);
+    const count = { title: '合同数量', itemType: 'CONTRACT_COUNT', amount: null, count: BigInt(rows.length) };
+    if (type === 1n) {
+      const contracted = sum((c) => c.amount);
+      const paidBack = sum((c) => c.paybackAmount);
+      out.CONTRACT_1 = [
+        item('合同金额(元)', 'CONTRACT_FUND', contracted),
+        item('审计金额(元)', 'AUDIT_FUND', fundTotal(project, 'AUDIT_FUND')),
+        item('回款金额(元)', 'PAYBACK_FUND', paidBack),
+        item('应收金额', 'RECEIVABLE_FUND', contracted - paidBack),
+        count,
+      ];
+      continue;
+    }
+    const supply = type === 4n || type === 5n;
     out[`CONTRACT_${type}`] = [
-      item('合同金额', 'CONTRACT_FUND', (c) => c.amount),
-      ...(type === 1n ? [item('回款金额', 'PAYBACK_FUND', (c) => c.paybackAmount)] : [item('支出金额', 'PAY_OUT_FUND', (c) => c.payOutAmount)]),
-      item('应付金额', 'TOTAL_ACCOUNT_DUE', (c) => c.payDueAmount),
+      count,
+      item('合同金额(元)', 'CONTRACT_FUND', sum((c) => c.amount)),
+      ...(supply ? [item('核算金额(元)', 'CHECKED_AMOUNT', sum((c) => c.checkAmount)), item('回票金额', 'INPUT_INVOICE', 0n)] : []),
+      item('已支付金额(元)', 'PAY_OUT_FUND', sum((c) => c.payOutAmount)),
+      item('应付金额(元)', 'TOTAL_ACCOUNT_DUE', sum((c) => c.payDueAmount)),
     ];
   }
   return out;
@@ -181,8 +231,32 @@ export function projectLedgerHandlers(baseUrl: string) {
       const name = typeof data?.name === 'string' ? data.name : '';
       const rows = contractsOf(project)
         .filter((c) => c.type === BigInt(type) && c.name.includes(name))
-        .map(({ id, name, amount, payDueAmount }) => ({ id, name, amount, payDueAmount }));
+        .map(({ id, name, type, amount, payDueAmount, payOutAmount, checkAmount, contract2CompName, laborType, contractingType }) => ({
+          id,
+          projId: project,
+          type,
+          name,
+          contractingType: contractingType ?? null,
+          laborType: laborType ?? null,
+          contract2CompName: contract2CompName ?? null,
+          amount,
+          checkAmount: checkAmount ?? null,
+          payoutAmount: payOutAmount ?? null,
+          payDueAmount,
+        }));
       return ok({ items: itemsPage(rows, paged.page, paged.size) });
+    }),
+    route.post(`${api}/fina/accountBook/contract/payList`, ledgerReads, async ({ account, request }) => {
+      const { body, data, project } = await projectOfBody(account, request, 'projId');
+      if (project instanceof Response) return project;
+      const contractId = idOf(data?.contractId);
+      const paged = paging(body);
+      if (!paged || contractId === undefined || data?.fundType !== 'PAY_OUT_FUND') return fail(400, '参数错误');
+      const contract = contractsOf(project).find((c) => c.id === contractId);
+      if (!contract) return fail(404, '合同不存在');
+      const payee = typeof data.collectCompanyName === 'string' ? data.collectCompanyName : '';
+      const rows = paymentsOf(contract).filter((p) => String(p.collectionCompanyName ?? '').includes(payee));
+      return ok({ items: itemsPage(rows, paged.page, paged.size), total: moneyText(total(rows, (p) => p.payoutAmount)) });
     }),
     route.get(`${api}/fina/briefReport/invoice/amount/:projectId`, ledgerReads, ({ account, params }) => {
       const project = ownProject(account, params.projectId);

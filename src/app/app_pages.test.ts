@@ -121,7 +121,7 @@ describe('what a page says of its ways in', () => {
 describe('the routes files', () => {
   const src = resolve(__dirname, '..');
   const files = (readdirSync(src, { recursive: true }) as string[]).filter((f) => /(^|\/)routes\.ts$/.test(f));
-  const resolved = (from: string, specifier: string) => relative(src, resolve(dirname(join(src, from)), specifier)).replace(/\.tsx?$/, '');
+  const resolved = (from: string, importPath: string) => relative(src, resolve(dirname(join(src, from)), importPath)).replace(/\.tsx?$/, '');
   const lazy = new Set(files.flatMap((f) => [...readFileSync(join(src, f), 'utf8').matchAll(/import\('([^']+)'\)/g)].map((m) => resolved(f, m[1]!))));
 
   // They are all read at start: importing a page module from one would pull that page into the first download.

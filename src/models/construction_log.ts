@@ -1,40 +1,15 @@
-import { isJsonObject } from '../base/json';
-import { JsonTypeError } from '../base/json_reader';
-import { AttachFile } from './attach_file';
+import { dailyLogFields } from './daily_log_fields';
 import { recordOf, type RecordReader } from './record_base';
-import { asJsonValue, field, type FieldReader, type JsonOut } from './record_fields';
+import { asJsonValue, field, type JsonOut } from './record_fields';
 
 /** One person who receives a copy of a log. */
 export class CcUserId extends recordOf({ id: field.id, label: field.str, projectId: field.id }, { noObject: 'empty', whenSet: ['projectId'] }) {
   declare static readonly fromJson: RecordReader<CcUserId>;
 }
 
-/** Files only from a list; null elements are skipped, any other stranger fails the log. */
-const filesOrNone: FieldReader<AttachFile[]> = (r, k, c) => {
-  const raw = r.raw(k);
-  if (!Array.isArray(raw)) return undefined;
-  return raw.flatMap((v) => {
-    if (v === null) return [];
-    if (!isJsonObject(v)) throw new JsonTypeError(`${k}[]`, 'object', v);
-    return [AttachFile.fromJson(v, c)];
-  });
-};
-
 const logFields = {
-  reportUserId: field.id,
-  reportUserName: field.str,
-  reportTime: field.str,
+  ...dailyLogFields,
   createTime: field.str,
-  weather: field.str,
-  reportDesc: field.str,
-  /** The server's own number, sent back as it came. */
-  reportDescId: field.id,
-  attachedIds: field.str,
-  projId: field.id,
-  id: field.id,
-  positionName: field.str,
-  avatar: field.str,
-  attachedFiles: filesOrNone,
   ccUserIds: field.withDefault(field.list((o) => CcUserId.fromJson(o)), []),
   /** List rows only: the number of logs of the row's month. */
   count: field.int,

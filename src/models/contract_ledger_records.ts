@@ -1,55 +1,133 @@
 import { recordOf, type RecordReader } from './record_base';
-import { field } from './record_fields';
+import { field, textForm, type FieldReader } from './record_fields';
+
+/** Any JSON value in its text form (a number keeps its spelling); null or missing is absent. */
+const anyText: FieldReader<string> = (r, k) => {
+  const raw = r.raw(k);
+  return raw === undefined || raw === null ? undefined : textForm(raw);
+};
+
+/**
+ * A money text: the server writes decimal text, a few of its replies a JSON number, which keeps its
+ * spelling; anything else fails the reading.
+ */
+const money = field.strOrNumber;
 
 /** One figure of the contract ledger's totals, grouped by the server under "CONTRACT_" and a contract type. */
-export class StatisticsItem extends recordOf({
-  title: field.str,
-  /** As the server spelled it. */
-  amount: field.strOrNumber,
-  itemType: field.str,
-  count: field.int,
-}) {
+export class StatisticsItem extends recordOf(
+  {
+    amount: money,
+    itemType: field.str,
+    title: field.str,
+    /** The number of contracts, on the "CONTRACT_COUNT" item. */
+    count: field.int,
+  },
+  { writes: ['amount', 'itemType', 'title', 'count'] },
+) {
   declare static readonly fromJson: RecordReader<StatisticsItem>;
 }
 
-/** One contract of a kind with what is still owed on it; an empty one stands for a table's header row. */
-export class ContractLedgerOtherItemModel extends recordOf(
-  {
-    id: field.id,
-    name: field.str,
-    /** 应付金额, as the server spelled it. */
-    payDueAmount: field.strOrNumber,
-    amount: field.strOrNumber,
-  },
-  { noObject: 'empty' },
-) {
+const otherItemFields = {
+  amount: money,
+  /** Shown nowhere here: a value that is no integer is absent rather than failing the list. */
+  auditAmount: field.lenient(field.int),
+  auditDate: field.str,
+  bankName: field.str,
+  costType: field.int,
+  bankNumber: field.str,
+  laborType: field.int,
+  checkAmount: money,
+  collectionCompanyName: field.str,
+  contract2CompId: field.id,
+  contract2CompName: field.str,
+  contractingType: field.int,
+  id: field.id,
+  name: field.str,
+  opUserName: field.str,
+  opUserPhone: field.str,
+  payCompanyName: field.str,
+  payDate: field.str,
+  payDueAmount: money,
+  payoutAmount: money,
+  projId: field.id,
+  sectionId: field.id,
+  sectionName: field.str,
+  type: field.int,
+  inputInvoiceAmount: money,
+};
+
+/**
+ * One row of a contract or payable ledger list: a contract with its figures, or a fund or payment row;
+ * an empty one stands for a table's header row.
+ */
+export class ContractLedgerOtherItemModel extends recordOf(otherItemFields, {
+  noObject: 'empty',
+  writes: [
+    'amount', 'auditAmount', 'auditDate', 'costType', 'laborType', 'bankName', 'bankNumber', 'checkAmount', 'collectionCompanyName', 'contract2CompId',
+    'contract2CompName', 'contractingType', 'id', 'name', 'opUserName', 'opUserPhone', 'payCompanyName', 'payDate', 'payDueAmount', 'payoutAmount',
+    'projId', 'sectionId', 'sectionName', 'type', 'inputInvoiceAmount',
+  ],
+}) {
   declare static readonly fromJson: RecordReader<ContractLedgerOtherItemModel>;
+  /** The label of `costType`, filled by the page that shows it; never read or written as JSON. */
+  costTypeName?: string;
 }
 
 /** One page of a kind's contracts. */
 export interface ContractLedgerOtherModel {
   last: boolean;
   content: ContractLedgerOtherItemModel[];
+  /** Never set by the contract ledger. */
+  total?: string;
 }
 
-/** One row of a project's fund list (contract, audit, money back, invoice, advance), amounts as spelled. */
-export class UndertakeContractModel extends recordOf({
-  id: field.id,
-  name: field.str,
-  amount: field.strOrNumber,
-  auditAmount: field.strOrNumber,
+const undertakeFields = {
+  amount: anyText,
+  auditAmount: money,
   auditDate: field.str,
+  /** Read, never written back. */
   arrivalDate: field.str,
   billingDate: field.str,
-  paymentUnit: field.str,
-  currentAdvancePay: field.strOrNumber,
+  bankName: field.str,
+  bankNumber: field.str,
+  checkAmount: money,
+  collectionCompanyName: field.str,
+  contract2CompId: field.id,
+  contract2CompName: field.str,
   /** 1: a supplementary contract (补). */
   contractingType: field.int,
+  /** The pay type, a code of the "project_cost" dictionary. */
+  costType: field.int,
+  currentAdvancePay: anyText,
+  id: field.id,
+  name: field.str,
+  opUserName: field.str,
+  opUserPhone: field.str,
+  payCompanyName: field.str,
+  payDate: field.str,
+  payDueAmount: money,
+  payoutAmount: money,
+  paymentUnit: field.str,
+  projId: field.id,
+  sectionId: field.id,
+  sectionName: field.str,
+  type: field.int,
+};
+
+/** One row of a project's fund list or of a contract's payments, amounts as spelled. */
+export class UndertakeContractModel extends recordOf(undertakeFields, {
+  writes: [
+    'amount', 'auditAmount', 'billingDate', 'auditDate', 'costType', 'currentAdvancePay', 'bankName', 'paymentUnit', 'bankNumber', 'checkAmount',
+    'collectionCompanyName', 'contract2CompId', 'contract2CompName', 'contractingType', 'id', 'name', 'opUserName', 'opUserPhone', 'payCompanyName',
+    'payDate', 'payDueAmount', 'payoutAmount', 'projId', 'sectionId', 'sectionName', 'type',
+  ],
 }) {
   declare static readonly fromJson: RecordReader<UndertakeContractModel>;
+  /** The label of `costType` in the "project_cost" dictionary; never read or written as JSON. */
+  costTypeName?: string;
 }
 
-/** One page of a fund list with the server's total over the whole list. */
+/** One page of a fund list, or a contract's payments, with the server's total over the whole list. */
 export interface UndertakeContractWithLoadStatusModel {
   rows: UndertakeContractModel[];
   last: boolean;

@@ -1,10 +1,12 @@
-/** One row of a money table: the serial (or first) column, the middle column, the amount column. */
+/** One row of a three-column money table: the number (or first) column, the middle column, the amount column. */
 export interface LabourPaymentItemModel {
   /** The record the row opens, where rows open one. */
   id?: bigint;
+  /** The row's number as text, or the column title in a header row. */
   serialNo: string;
   month: string;
+  /** A plain number text (formatted when shown), or the column title in a header row. */
   amount: string;
-  /** Marks the title rows of the ledger's labour lists. */
-  isTitle?: boolean;
+  /** True only in the constant header row of the labour payout lists. */
+  isHeader?: boolean;
 }

@@ -39,6 +39,14 @@ const contractPage = replyData.custom((data): ContractLedgerOtherModel => {
   return { content: content.map((row) => ContractLedgerOtherItemModel.fromJson(row)), last };
 });
 
+/** The payments of a contract in one page; their total must be text. */
+const payPage = replyData.custom((data): UndertakeContractWithLoadStatusModel => {
+  const { content } = itemsOf(data);
+  const total = isJsonObject(data) ? (data.total ?? null) : null;
+  if (total !== null && typeof total !== 'string') throw new DataShapeError('data.total: expected a text');
+  return { rows: content.map((row) => UndertakeContractModel.fromJson(row)), last: true, total: total ?? undefined };
+});
+
 const fundPage = replyData.custom((data): UndertakeContractWithLoadStatusModel => {
   const { content, last } = itemsOf(data);
   const total = isJsonObject(data) && data.total !== undefined && data.total !== null ? textForm(data.total) : undefined;
@@ -46,8 +54,9 @@ const fundPage = replyData.custom((data): UndertakeContractWithLoadStatusModel =
 });
 
 /**
- * The contract ledger's figures: a project's totals by contract kind, the contracts of a kind and the fund
- * lists behind the finance brief. A refusal throws with the server's message (none when it sent none).
+ * The contract ledger's figures: a project's totals by contract kind, the contracts of a kind, the fund
+ * lists behind its totals and a contract's payments. A refusal throws with the server's message (the empty
+ * text when it sent none, so that the page shows nothing more); "data" without its list is an empty last page.
  */
 export class ContractLedgerService extends BaseService {
   /** The totals of every contract kind, or of one; nothing when the server has none. */
@@ -71,6 +80,13 @@ export class ContractLedgerService extends BaseService {
   ): Promise<UndertakeContractWithLoadStatusModel> {
     const body = stringifyJson({ data: { fundType, projId: projectId, ...(collectionType === undefined ? {} : { collectionType }) }, page: pageNum, size: pageSize });
     return serviceCall(this.client.postHttp(appendPath(this.baseUrl, 'fina', 'accountBook', 'contract', 'fundList'), { body }), fundPage, { refusalFallback: '' });
+  }
+
+  /** Every payment of one contract (one request, no paging), filtered by the payee's name unless it is blank. */
+  fetchOtherContractDetailsData(projectId: bigint, fundType: string, type: number, contractId: bigint, collectCompanyName?: string): Promise<UndertakeContractWithLoadStatusModel> {
+    const filter = collectCompanyName !== undefined && collectCompanyName.trim() !== '' ? { collectCompanyName } : {};
+    const body = stringifyJson({ data: { ...filter, contractId, fundType, projId: projectId, type }, page: 1, size: 999 });
+    return serviceCall(this.client.postHttp(appendPath(this.baseUrl, 'fina', 'accountBook', 'contract', 'payList'), { body }), payPage, { refusalFallback: '' });
   }
 }
 

@@ -10,6 +10,8 @@ import type { CollectionCompanyChooseArgs } from './collection_company/collectio
 import type { CreateOrEditCollectionCompanyArgs } from './create_or_edit_collection_company/create_or_edit_collection_company_logic';
 import type { InvoiceDetailArgs, InvoiceFormArgs, InvoiceLeadgerArgs } from './InvoiceLedger/invoice_pages';
 import type { AccountReceivableAddArgs, AccountReceivableArgs, AccountReceivableDetailArgs } from './accountReceivable/receivable_pages';
+import type { ContractPayDetailsArgs } from './contract_ledger/pay_details/contract_pay_details_page';
+import type { InputInvoiceDetailsArgs } from './payable_ledger/input_invoice_details/input_invoice_details_logic';
 import type { AdvancePaymentAddArgs, AdvancePaymentArgs, AdvancePaymentDetailArgs, AdvanceSubAddArgs, MoneyBackAddArgs, MoneyBackArgs, MoneyBackDetailArgs } from './AccountImport/register_pages';
 
 type ProjectArgs = { project: ProjectManagementModel | undefined };
@@ -41,6 +43,8 @@ export const ProjectLedgerRoutes = declareRoutes({
   SubcontractLedger: placeholder({ menuUrls: [MenuUrls.ledgerSubcontract] }),
   SupplyContract: placeholder({ menuUrls: [MenuUrls.ledgerSupply] }),
   OtherContractLedger: placeholder({ menuUrls: [MenuUrls.ledgerOther] }),
+  /** "查看支付明细": the payments of `contractId`, of the list's `contractType`, for the project under "model". */
+  ContractPayDetails: page<ContractPayDetailsArgs>(() => import('./contract_ledger/pay_details/contract_pay_details_page')),
   PayableLedger: placeholder({ menuUrls: [MenuUrls.advancePayAccountBook] }),
   PaymentLedger: placeholder({ menuUrls: [MenuUrls.payoutAccountBook] }),
   /** "应收台账": the project under "model"; 统计 by category and 明细 of the records. */
@@ -90,4 +94,6 @@ export const ProjectLedgerRoutes = declareRoutes({
   AccountReceivableAddPage: page<AccountReceivableAddArgs>(() => import('./accountReceivable/account_receivable_add_page')),
   /** "查看应收记录" with its money-back. */
   AccountReceivableDetailPage: page<AccountReceivableDetailArgs>(() => import('./accountReceivable/account_receivable_detail_page')),
+  /** "回款金额明细": the input invoices of one party of the payable ledger. */
+  InputInvoiceDetailsPage: page<InputInvoiceDetailsArgs>(() => import('./payable_ledger/input_invoice_details/input_invoice_details_page')),
 });

@@ -8,6 +8,8 @@ import { AccountReceivableDataModel } from '../../../models/account_receivable_d
 import { ContractService } from '../../contract_service';
 import { FileManagerService } from '../../file_manager_service';
 import { ContractLedgerService } from '../../contract_ledger_service';
+import { PaymentLedgerService } from '../../payment_ledger_service';
+import { PayableLedgerService } from '../../payable_ledger_service';
 import { OtherPaymentServices } from '../../other_payment_services';
 import { TaxPaymentServices } from '../../tax_payment_services';
 import { FinanceBriefService } from '../../finance_brief_service';
@@ -212,6 +214,7 @@ export const projectRows: ServiceCases = {
     fetchContractLedgerData: { call: () => get(ContractLedgerService).fetchContractLedgerData(5n), needs: 'optionalRecord', neutral: [undefined], quietRefusals: true },
     fetchOtherContractLedgerData: { call: () => get(ContractLedgerService).fetchOtherContractLedgerData(5n, 2, 1, { pageSize: 999 }), needs: 'optionalRecord', neutral: [{ content: [], last: true }], quietRefusals: true },
     fetchUndertakeContractLedgerData: { call: () => get(ContractLedgerService).fetchUndertakeContractLedgerData(5n, 'TOTAL_OUT_INVOICE', { pageNum: 1, pageSize: 32 }), needs: 'optionalRecord', neutral: [{ rows: [], last: true, total: undefined }], quietRefusals: true },
+    fetchOtherContractDetailsData: { call: () => get(ContractLedgerService).fetchOtherContractDetailsData(5n, 'PAY_OUT_FUND', 2, 7n, '宏达'), needs: 'optionalRecord', neutral: [{ rows: [], last: true, total: undefined }], quietRefusals: true },
   },
   TaxPaymentServices: {
     getDataList: { call: () => get(TaxPaymentServices).getDataList(1, 5n, 0), needs: 'optionalPage', neutral: [[]], quietRefusals: true },
@@ -290,5 +293,18 @@ export const projectRows: ServiceCases = {
   },
   StandardApplicationService: {
     fetchStandardApplicationPage: { call: () => get(StandardApplicationService).fetchStandardApplicationPage(1), needs: 'optionalPage' },
+  },
+  PaymentLedgerService: {
+    fetchPaymentBookData: { call: () => get(PaymentLedgerService).fetchPaymentBookData(5n), needs: 'optionalRecord', neutral: [{ content: [] }], quietRefusals: true },
+    fetchLabourBookData: { call: () => get(PaymentLedgerService).fetchLabourBookData(1, 5n), needs: 'optionalPage', neutral: [{ last: true, content: [] }], quietRefusals: true },
+    fetchLabourBookDataGroupMoth: { call: () => get(PaymentLedgerService).fetchLabourBookDataGroupMoth(5n, 6n, 0), needs: 'optionalPage', neutral: [{ last: true, content: [] }], quietRefusals: true },
+    fetchLabourBookDataGroupTeam: { call: () => get(PaymentLedgerService).fetchLabourBookDataGroupTeam(5n, 6n, 0), needs: 'optionalPage', neutral: [[]], quietRefusals: true },
+    fetchBuilderDetailsData: { call: () => get(PaymentLedgerService).fetchBuilderDetailsData(5n, 6n, 1), needs: 'optionalPage', neutral: [{ last: true, content: [] }], quietRefusals: true },
+  },
+  PayableLedgerService: {
+    fetchPayableBookData: { call: () => get(PayableLedgerService).fetchPayableBookData(5n), needs: 'optionalRecord', neutral: [undefined], quietRefusals: true },
+    fetchPayableListGroupFund: { call: () => get(PayableLedgerService).fetchPayableListGroupFund(5n, 2, undefined, 1), needs: 'optionalRecord', neutral: [{ last: true, content: [] }], quietRefusals: true },
+    fetchPayableFundList: { call: () => get(PayableLedgerService).fetchPayableFundList(5n, 6n, undefined, 2, 1), needs: 'optionalRecord', neutral: [{ last: true, content: [] }], quietRefusals: true },
+    fetchPayablePayList: { call: () => get(PayableLedgerService).fetchPayablePayList(5n, 6n, undefined, 2, undefined, 1), needs: 'optionalRecord', neutral: [{ last: true, content: [] }], quietRefusals: true },
   },
 };

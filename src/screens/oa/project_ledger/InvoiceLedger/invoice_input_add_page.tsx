@@ -1,17 +1,14 @@
 import { DateTimeUtils } from '../../../../base/date_time_utils';
 import { OrvAppBar } from '../../../../common/components/appbar';
-import { OrvBottomButtonsWidget } from '../../../../common/components/bottom_buttons';
-import { FileListEditPage } from '../../../../common/components/file_list_edit';
 import { FormPageUtils } from '../../../../common/components/frompage_utils';
 import { FormPageSubSelectWidget, FormPagesubInputWidget, FormPageSubWidget } from '../../../../common/components/frompage_sub_widgets';
-import { FormPageRemarkWidget, FormPageTitleWidget } from '../../../../common/components/frompage_widgets';
+import { FormPageTitleWidget } from '../../../../common/components/frompage_widgets';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../common/components/scaffold';
-import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
-import { showCenterToast, showLoading } from '../../../../common/utils/toast_helper';
 import { useNotifier } from '../../../../common/viewmodels/use_notifier';
 import { amountInputText, dayText, moneyText } from '../AccountImport/register_texts';
+import { LoadFailedLine, RemarkVoucherSection, ResetSubmitBar, submitAndClose } from '../AccountImport/voucher_form_sections';
 import { InvoiceLeadgerInputAddModel } from './invoice_input_add_model';
 import { BILLING_TYPE_OPTIONS, COOPERATION_OPTIONS, shownInputRows, type InputFormRow } from './invoice_input_form_rows';
 import type { InvoiceFormArgs } from './invoice_pages';
@@ -62,12 +59,8 @@ function InputRow({ row, model }: { row: InputFormRow; model: InvoiceLeadgerInpu
   }
 }
 
-async function submit(model: InvoiceLeadgerInputAddModel): Promise<void> {
-  const overlay = showLoading();
-  const saved = await model.commit().finally(() => overlay.close());
-  showCenterToast(saved ? '提交成功!' : '提交失败!');
-  if (saved) orvNavigator.pop();
-}
+/** The input form's save tells only whether it went through, so a failure says "提交失败!". */
+const commitInput = async (model: InvoiceLeadgerInputAddModel) => ((await model.commit()) ? { ok: true as const } : { ok: false as const });
 
 function InputAddView({ model }: { model: InvoiceLeadgerInputAddModel }) {
   useNotifier(model);
@@ -75,9 +68,7 @@ function InputAddView({ model }: { model: InvoiceLeadgerInputAddModel }) {
   return (
     <OrvScaffold
       appBar={<OrvAppBar title={model.isEdit ? '编辑进项发票' : '新增进项发票'} />}
-      bottomBar={
-        <OrvBottomButtonsWidget globalKey={model.bottomKey} leftTitle="重置" rightTitle="提交" leftswitch={model.canReset} rightswitch={model.canSubmit} leftClick={() => model.reset()} rightClick={() => void submit(model)} />
-      }
+      bottomBar={<ResetSubmitBar model={model} onSubmit={() => void submitAndClose(() => commitInput(model))} />}
     >
       <div className="orv-register-form" key={model.formVersion}>
         <FormPageTitleWidget title="基本信息" />
@@ -86,10 +77,8 @@ function InputAddView({ model }: { model: InvoiceLeadgerInputAddModel }) {
             <InputRow key={row.control} row={row} model={model} />
           ))}
         </FormPageSubWidget>
-        <div className="orv-register-gap" />
-        <FormPageRemarkWidget title="备注" value={invoice.remark ?? ''} bottomMargin={0} valueOnChanged={(text) => model.typeRemark(text)} />
-        <FileListEditPage title="凭证" fileList={invoice.files ?? []} onChageFileList={(files) => model.changeFiles(files)} />
-        {model.loadFailed !== undefined && <div className="orv-register-load-failed">{model.loadFailed}</div>}
+        <RemarkVoucherSection remark={invoice.remark} files={invoice.files} onRemark={(text) => model.typeRemark(text)} onFiles={(files) => model.changeFiles(files)} />
+        <LoadFailedLine reason={model.loadFailed} />
       </div>
     </OrvScaffold>
   );

@@ -1,18 +1,15 @@
 import { DateTimeUtils } from '../../../../base/date_time_utils';
 import { OrvAppBar } from '../../../../common/components/appbar';
-import { OrvBottomButtonsWidget } from '../../../../common/components/bottom_buttons';
-import { FileListEditPage } from '../../../../common/components/file_list_edit';
 import { FormPageUtils } from '../../../../common/components/frompage_utils';
 import { FormPageSubSelectWidget, FormPagesubInputWidget, FormPageSubWidget } from '../../../../common/components/frompage_sub_widgets';
-import { FormPageRemarkWidget, FormPageTitleWidget } from '../../../../common/components/frompage_widgets';
+import { FormPageTitleWidget } from '../../../../common/components/frompage_widgets';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../common/components/scaffold';
 import { userMessage } from '../../../../common/utils/error_presenter';
-import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
-import { showCenterToast, showLoading } from '../../../../common/utils/toast_helper';
 import { useNotifier } from '../../../../common/viewmodels/use_notifier';
 import { amountInputText, dayText } from '../AccountImport/register_texts';
+import { LoadFailedLine, RemarkVoucherSection, ResetSubmitBar, submitAndClose } from '../AccountImport/voucher_form_sections';
 import { INVOICE_TYPE_OPTIONS, InvoiceLeadgerSalesAddModel, invoiceTypeTitle } from './invoice_sales_add_model';
 import type { InvoiceFormArgs } from './invoice_pages';
 import '../AccountImport/register.css';
@@ -46,40 +43,21 @@ function SalesForm({ model }: { model: InvoiceLeadgerSalesAddModel }) {
           onTap={() => picker().selectDateFromYMD({ currentTime: DateTimeUtils.str2DateTime(invoice.billingDate ?? '') ?? new Date(), onConfirm: (d) => model.chooseDate(d) })}
         />
       </FormPageSubWidget>
-      <div className="orv-register-gap" />
-      <FormPageRemarkWidget title="备注" value={invoice.remark ?? ''} bottomMargin={0} valueOnChanged={(text) => model.typeRemark(text)} />
-      <FileListEditPage title="凭证" fileList={invoice.files ?? []} onChageFileList={(files) => model.changeFiles(files)} />
-      {model.loadFailed !== undefined && <div className="orv-register-load-failed">{model.loadFailed}</div>}
+      <RemarkVoucherSection remark={invoice.remark} files={invoice.files} onRemark={(text) => model.typeRemark(text)} onFiles={(files) => model.changeFiles(files)} />
+      <LoadFailedLine reason={model.loadFailed} />
     </div>
   );
 }
 
-/** Saves under the loading dialog; a refusal shows only the server's reason (or "请求出错了"). */
-async function submit(model: InvoiceLeadgerSalesAddModel): Promise<void> {
-  const overlay = showLoading();
-  const outcome = await model.commit().finally(() => overlay.close());
-  if (outcome.ok) {
-    showCenterToast('提交成功!');
-    orvNavigator.pop();
-  } else if (outcome.error !== undefined) showCenterToast(userMessage(outcome.error));
-}
+/** A refusal shows only the server's reason (or "请求出错了"). */
+const refusalText = (error: unknown) => (error === undefined ? undefined : userMessage(error));
 
 function SalesAddView({ model }: { model: InvoiceLeadgerSalesAddModel }) {
   useNotifier(model);
   return (
     <OrvScaffold
       appBar={<OrvAppBar title={model.isEdit ? '编辑销项发票' : '新增销项发票'} />}
-      bottomBar={
-        <OrvBottomButtonsWidget
-          globalKey={model.bottomKey}
-          leftTitle="重置"
-          rightTitle="提交"
-          leftswitch={model.canReset}
-          rightswitch={model.canSubmit}
-          leftClick={() => model.reset()}
-          rightClick={() => void submit(model)}
-        />
-      }
+      bottomBar={<ResetSubmitBar model={model} onSubmit={() => void submitAndClose(() => model.commit(), refusalText)} />}
     >
       <SalesForm model={model} />
     </OrvScaffold>

@@ -5,6 +5,8 @@
 export class PagedRows<T> {
   rows: T[] = [];
   page = 1;
+  /** The rows were dropped for another filter and its first page is on its way. */
+  waiting = false;
   private ticket = 0;
 
   constructor(private readonly fetch: (page: number) => Promise<T[]>, private readonly changed: () => void) {}
@@ -14,6 +16,17 @@ export class PagedRows<T> {
     return this.load(1);
   }
 
+  /**
+   * Another filter (a tab): the rows of the former one go at once, so none of them is taken for one of the new
+   * filter while its first page is on its way. The caller reloads.
+   */
+  restart(): void {
+    this.rows = [];
+    this.page = 1;
+    this.waiting = true;
+    this.changed();
+  }
+
   /** The next page; the list moves on only when that page arrived. */
   more(): Promise<boolean | undefined> {
     return this.load(this.page + 1);
@@ -21,8 +34,18 @@ export class PagedRows<T> {
 
   private async load(page: number): Promise<boolean | undefined> {
     const ticket = ++this.ticket;
-    const rows = await this.fetch(page);
+    let rows: T[];
+    try {
+      rows = await this.fetch(page);
+    } catch (error) {
+      if (ticket === this.ticket && this.waiting) {
+        this.waiting = false;
+        this.changed();
+      }
+      throw error;
+    }
     if (ticket !== this.ticket) return undefined;
+    this.waiting = false;
     this.page = page;
     this.rows = page === 1 ? rows : [...this.rows, ...rows];
     this.changed();

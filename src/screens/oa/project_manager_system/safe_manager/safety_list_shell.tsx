@@ -51,6 +51,7 @@ export function SafetyListShell<T>({ title, projectName, list, rowKey, renderRow
             currentIndex={tabs.index}
             onTap={(i) => {
               refresh.resetLoadState();
+              if (i !== tabs.index) list.restart();
               quietly(tabs.choose(i));
             }}
           />
@@ -59,12 +60,13 @@ export function SafetyListShell<T>({ title, projectName, list, rowKey, renderRow
       floatingButton={add ? <OrvFloatingButton ariaLabel={add.label} onTap={() => void add.open().then(reload)} /> : undefined}
     >
       <SafetyProjectCard name={projectName} />
-      {rows.length === 0 ? (
+      {rows.length === 0 && !list.waiting ? (
         <EmptyPage message="暂无内容" />
       ) : (
         <div className="orv-safety-rows">
           <RefreshWrapper
             controller={refresh}
+            loading={list.waiting}
             onRefresh={async () => {
               await list.reload().catch((error: unknown) => presentError(error));
               refresh.resetLoadState();

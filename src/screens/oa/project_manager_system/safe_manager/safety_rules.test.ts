@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { parseJson } from '../../../../base/json';
 import { RecModel, SafeCheckSaveModel } from '../../../../models/safe_check_save_model';
 import { SafeRectificationSaveModel } from '../../../../models/safe_rectification_save_model';
@@ -93,8 +93,9 @@ describe('what the rectification detail offers', () => {
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((r, j) => ((resolve = r), (reject = j)));
+  return { promise, resolve, reject };
 }
 
 describe('paged rows', () => {
@@ -129,5 +130,30 @@ describe('paged rows', () => {
     await failing.reload();
     await expect(failing.more()).rejects.toThrow('断网');
     expect(failing.page).toBe(1);
+  });
+
+  it('another filter drops the former rows at once and waits for its first page; a failure ends the wait', async () => {
+    const replies: ReturnType<typeof deferred<string[]>>[] = [];
+    const changes = vi.fn();
+    const rows = new PagedRows<string>(() => {
+      const d = deferred<string[]>();
+      replies.push(d);
+      return d.promise;
+    }, changes);
+    const all = rows.reload();
+    replies[0]!.resolve(['全部的一行']);
+    await all;
+    rows.restart();
+    expect([rows.rows, rows.waiting, changes.mock.calls.length]).toEqual([[], true, 2]);
+    const awaiting = rows.reload();
+    replies[1]!.resolve(['未回执的一行']);
+    await awaiting;
+    expect([rows.rows, rows.waiting]).toEqual([['未回执的一行'], false]);
+
+    rows.restart();
+    const failed = rows.reload();
+    replies[2]!.reject(new Error('断网'));
+    await expect(failed).rejects.toThrow('断网');
+    expect([rows.rows, rows.waiting]).toEqual([[], false]);
   });
 });

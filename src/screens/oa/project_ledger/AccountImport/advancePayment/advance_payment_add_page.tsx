@@ -1,17 +1,14 @@
 import { OrvAppBar } from '../../../../../common/components/appbar';
-import { OrvBottomButtonsWidget } from '../../../../../common/components/bottom_buttons';
 import { FormPageUtils } from '../../../../../common/components/frompage_utils';
 import { FormPageEditItem, FormPageInputWidget, FormPageItemsWidget, FormPageTitleWidget } from '../../../../../common/components/frompage_widgets';
 import { IconImage } from '../../../../../common/components/icon_image';
 import { ProviderWrapper } from '../../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../../common/components/scaffold';
 import { ICON_PROJECT_DOING } from '../../../../../common/constants/constant';
-import { orvNavigator } from '../../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../../common/navigation/page_entry_context';
-import { showCenterToast, showLoading } from '../../../../../common/utils/toast_helper';
 import { useNotifier } from '../../../../../common/viewmodels/use_notifier';
-import { commitFailedText } from '../register_failures';
 import type { AdvancePaymentAddArgs } from '../register_pages';
+import { ResetSubmitBar, submitAndClose } from '../voucher_form_sections';
 import { AdvancePaymentAddModel } from './advance_payment_add_model';
 import { AdvanceRowFields } from './advance_row_block';
 import '../register.css';
@@ -59,31 +56,12 @@ function AdvancePaymentForm({ model }: { model: AdvancePaymentAddModel }) {
   );
 }
 
-async function submit(model: AdvancePaymentAddModel): Promise<void> {
-  const overlay = showLoading();
-  const outcome = await model.commit().finally(() => overlay.close());
-  if (outcome.ok) {
-    showCenterToast('提交成功!');
-    orvNavigator.pop();
-  } else showCenterToast(commitFailedText(outcome.error));
-}
-
 function AdvancePaymentAddView({ model }: { model: AdvancePaymentAddModel }) {
   useNotifier(model);
   return (
     <OrvScaffold
       appBar={<OrvAppBar title="新增垫付款登记" />}
-      bottomBar={
-        <OrvBottomButtonsWidget
-          globalKey={model.bottomKey}
-          leftTitle="重置"
-          rightTitle="提交"
-          leftswitch={model.canReset}
-          rightswitch={model.canSubmit}
-          leftClick={() => model.reset()}
-          rightClick={() => void submit(model)}
-        />
-      }
+      bottomBar={<ResetSubmitBar model={model} onSubmit={() => void submitAndClose(() => model.commit())} />}
     >
       <AdvancePaymentForm model={model} />
     </OrvScaffold>

@@ -1,11 +1,10 @@
 import { DateTimeUtils } from '../../../../../base/date_time_utils';
-import { FileListEditPage } from '../../../../../common/components/file_list_edit';
 import { FormPageUtils } from '../../../../../common/components/frompage_utils';
 import { FormPageSubSelectWidget, FormPagesubInputWidget, FormPageSubWidget } from '../../../../../common/components/frompage_sub_widgets';
-import { FormPageRemarkWidget } from '../../../../../common/components/frompage_widgets';
 import type { DetailModelList } from '../../../../../models/advance_edit_model';
 import type { AttachFile } from '../../../../../models/attach_file';
 import { amountInputText, dayText } from '../register_texts';
+import { RemarkVoucherSection } from '../voucher_form_sections';
 
 /** What a row's fields tell their form. */
 export interface RowHandlers {
@@ -27,9 +26,7 @@ export function AdvanceRowFields({ row, on }: { row: DetailModelList; on: RowHan
         />
         <FormPagesubInputWidget title="本次垫付(元)" value={amountInputText(row.amount)} isMoney valueOnChanged={on.amount} />
       </FormPageSubWidget>
-      <div className="orv-register-gap" />
-      <FormPageRemarkWidget title="备注" value={row.remark ?? ''} bottomMargin={0} valueOnChanged={on.remark} />
-      <FileListEditPage title="垫付凭证" isRequire fileList={row.files ?? []} onChageFileList={on.files} />
+      <RemarkVoucherSection remark={row.remark} files={row.files} onRemark={on.remark} onFiles={on.files} filesTitle="垫付凭证" filesRequired />
     </>
   );
 }

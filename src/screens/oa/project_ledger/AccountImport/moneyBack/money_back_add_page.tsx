@@ -1,21 +1,18 @@
 import { OrvAppBar } from '../../../../../common/components/appbar';
 import { AssetImage } from '../../../../../common/components/asset_image';
-import { OrvBottomButtonsWidget } from '../../../../../common/components/bottom_buttons';
-import { FileListEditPage } from '../../../../../common/components/file_list_edit';
 import { FormPageUtils } from '../../../../../common/components/frompage_utils';
 import { FormPageSubSelectWidget, FormPagesubInputWidget, FormPageSubWidget } from '../../../../../common/components/frompage_sub_widgets';
-import { FormPageRemarkWidget, FormPageTitleWidget } from '../../../../../common/components/frompage_widgets';
+import { FormPageTitleWidget } from '../../../../../common/components/frompage_widgets';
 import { ProviderWrapper } from '../../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../../common/components/scaffold';
-import { orvNavigator } from '../../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../../common/navigation/page_entry_context';
-import { showCenterToast, showLoading } from '../../../../../common/utils/toast_helper';
+import { showCenterToast } from '../../../../../common/utils/toast_helper';
 import { useNotifier } from '../../../../../common/viewmodels/use_notifier';
 import { DateTimeUtils } from '../../../../../base/date_time_utils';
 import { selectBank } from '../../../../common/bank_choice';
-import { commitFailedText } from '../register_failures';
 import type { MoneyBackAddArgs } from '../register_pages';
 import { amountInputText, dayText } from '../register_texts';
+import { LoadFailedLine, RemarkVoucherSection, ResetSubmitBar, submitAndClose } from '../voucher_form_sections';
 import { collectionTypeName } from './money_back_cell';
 import { MoneyBackAddModel, needsCategoryFirst } from './money_back_add_model';
 import { payerChoosable, shownRows, type MoneyBackFormRow } from './money_back_form_rows';
@@ -93,25 +90,10 @@ function MoneyBackForm({ model }: { model: MoneyBackAddModel }) {
           <FormRow key={row.control} row={row} model={model} />
         ))}
       </FormPageSubWidget>
-      <div className="orv-register-gap" />
-      <FormPageRemarkWidget title="备注" value={entry.remark ?? ''} bottomMargin={0} valueOnChanged={(text) => model.typeRemark(text)} />
-      <FileListEditPage title="凭证" fileList={entry.files ?? []} onChageFileList={(files) => model.changeFiles(files)} />
-      {model.loadFailed !== undefined && <div className="orv-register-load-failed">{model.loadFailed}</div>}
+      <RemarkVoucherSection remark={entry.remark} files={entry.files} onRemark={(text) => model.typeRemark(text)} onFiles={(files) => model.changeFiles(files)} />
+      <LoadFailedLine reason={model.loadFailed} />
     </div>
   );
-}
-
-/** Saves under the loading dialog; the form closes once saved and keeps everything otherwise. */
-async function submit(model: MoneyBackAddModel): Promise<void> {
-  const overlay = showLoading();
-  const outcome = await model.commit().finally(() => overlay.close());
-  if (outcome.ok) {
-    showCenterToast('提交成功!');
-    orvNavigator.pop();
-    return;
-  }
-  // One toast at a time: the server's reason goes into the failure line rather than being wiped by it.
-  showCenterToast(commitFailedText(outcome.error));
 }
 
 function MoneyBackAddView({ model }: { model: MoneyBackAddModel }) {
@@ -119,17 +101,7 @@ function MoneyBackAddView({ model }: { model: MoneyBackAddModel }) {
   return (
     <OrvScaffold
       appBar={<OrvAppBar title={model.isEdit ? '编辑回款登记' : '新增回款登记'} />}
-      bottomBar={
-        <OrvBottomButtonsWidget
-          globalKey={model.bottomKey}
-          leftTitle="重置"
-          rightTitle="提交"
-          leftswitch={model.canReset}
-          rightswitch={model.canSubmit}
-          leftClick={() => model.reset()}
-          rightClick={() => void submit(model)}
-        />
-      }
+      bottomBar={<ResetSubmitBar model={model} onSubmit={() => void submitAndClose(() => model.commit())} />}
     >
       <MoneyBackForm model={model} />
     </OrvScaffold>

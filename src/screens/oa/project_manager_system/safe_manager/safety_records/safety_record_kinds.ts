@@ -39,41 +39,31 @@ export interface SafetyKind {
   readonly deleteKey: PermissionKey;
 }
 
+/** A permission stem whose 新增, 编辑 and 删除 keys all exist. */
+type PermissionStem = {
+  [K in PermissionKey]: K extends `${infer S}Insert` ? (`${S}Edit` extends PermissionKey ? (`${S}Delete` extends PermissionKey ? S : never) : never) : never;
+}[PermissionKey];
+
+/** A kind from its title, its three pages and its permission stem; the detail is 查看 and the title. */
+function safetyKind(key: SafetyKindKey, title: string, pages: { list: string; form: string; detail: string }, stem: PermissionStem): SafetyKind {
+  return {
+    key,
+    title,
+    detailTitle: `查看${title}`,
+    list: pageRef<SafetyListArgs, unknown>(pages.list),
+    form: pageRef<SafetyFormArgs, unknown>(pages.form),
+    detail: pageRef<SafetyDetailArgs, unknown>(pages.detail),
+    insert: `${stem}Insert`,
+    editKey: `${stem}Edit`,
+    deleteKey: `${stem}Delete`,
+  };
+}
+
 /** The three safety record kinds: titles, pages and their permission triples. */
 export const SAFETY_KINDS: Record<SafetyKindKey, SafetyKind> = {
-  accident: {
-    key: 'accident',
-    title: '事故处罚',
-    detailTitle: '查看事故处罚',
-    list: pageRef<SafetyListArgs, unknown>('/SafeAccidentManagerPage'),
-    form: pageRef<SafetyFormArgs, unknown>('/AccidentAddEditPage'),
-    detail: pageRef<SafetyDetailArgs, unknown>('/AccidentDetailPage'),
-    insert: 'SecirityAccPunishInsert',
-    editKey: 'SecirityAccPunishEdit',
-    deleteKey: 'SecirityAccPunishDelete',
-  },
-  hazard: {
-    key: 'hazard',
-    title: '危险源防范',
-    detailTitle: '查看危险源防范',
-    list: pageRef<SafetyListArgs, unknown>('/SafeHazardManagerPage'),
-    form: pageRef<SafetyFormArgs, unknown>('/HazardAddEditPage'),
-    detail: pageRef<SafetyDetailArgs, unknown>('/HazardDetailPage'),
-    insert: 'SecirityDangerPreventionInsert',
-    editKey: 'SecirityDangerPreventionEdit',
-    deleteKey: 'SecirityDangerPreventionDelete',
-  },
-  meeting: {
-    key: 'meeting',
-    title: '安全会议',
-    detailTitle: '查看安全会议',
-    list: pageRef<SafetyListArgs, unknown>('/SafeSecurityManagerPage'),
-    form: pageRef<SafetyFormArgs, unknown>('/SafeAddEditPage'),
-    detail: pageRef<SafetyDetailArgs, unknown>('/SecurityDetailPage'),
-    insert: 'SecirityMeetingInsert',
-    editKey: 'SecirityMeetingEdit',
-    deleteKey: 'SecirityMeetingDelete',
-  },
+  accident: safetyKind('accident', '事故处罚', { list: '/SafeAccidentManagerPage', form: '/AccidentAddEditPage', detail: '/AccidentDetailPage' }, 'SecirityAccPunish'),
+  hazard: safetyKind('hazard', '危险源防范', { list: '/SafeHazardManagerPage', form: '/HazardAddEditPage', detail: '/HazardDetailPage' }, 'SecirityDangerPrevention'),
+  meeting: safetyKind('meeting', '安全会议', { list: '/SafeSecurityManagerPage', form: '/SafeAddEditPage', detail: '/SecurityDetailPage' }, 'SecirityMeeting'),
 };
 
 /** An id handed to a page: a positive integer (as a number, a bigint or its digits), or nothing. */
