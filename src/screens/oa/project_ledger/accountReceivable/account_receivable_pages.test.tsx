@@ -146,7 +146,7 @@ describe('新增应收记录', () => {
     fireEvent.click(body().getByRole('menuitem', { name: '从手机相册选择' }));
     await vi.waitFor(() => expect(page().getByText('对账单.png')).toBeInTheDocument());
     answer('/fina/receivableAccounts', 500, undefined, '项目已关闭', 1);
-    await vi.waitFor(() => expect(page().getByRole('button', { name: '提交', exact: true })).not.toHaveAttribute('aria-disabled', 'true'));
+    await vi.waitFor(() => expect(page().getByRole('button', { name: '提交' })).not.toHaveAttribute('aria-disabled', 'true'));
     await tap('提交');
     await vi.waitFor(() => expect(toasts()).toContain('提交失败!'));
     expect(toasts()).not.toContain('项目已关闭');
