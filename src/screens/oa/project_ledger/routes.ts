@@ -9,6 +9,7 @@ import type { ChooseDebitArgs } from './choose_debit/choose_debit_logic';
 import type { CollectionCompanyChooseArgs } from './collection_company/collection_company_choose_logic';
 import type { CreateOrEditCollectionCompanyArgs } from './create_or_edit_collection_company/create_or_edit_collection_company_logic';
 import type { InvoiceDetailArgs, InvoiceFormArgs, InvoiceLeadgerArgs } from './InvoiceLedger/invoice_pages';
+import type { BuilderDetailsArgs, LabourDetailsArgs, PaymentLedgerArgs, PaymentLedgerBriefArgs } from './payment_ledger/payout_pages';
 import type { AccountReceivableAddArgs, AccountReceivableArgs, AccountReceivableDetailArgs } from './accountReceivable/receivable_pages';
 import type { ContractPayDetailsArgs } from './contract_ledger/pay_details/contract_pay_details_page';
 import type { InputInvoiceDetailsArgs } from './payable_ledger/input_invoice_details/input_invoice_details_logic';
@@ -16,6 +17,7 @@ import type { AdvancePaymentAddArgs, AdvancePaymentArgs, AdvancePaymentDetailArg
 
 type ProjectArgs = { project: ProjectManagementModel | undefined };
 const amountDetails = () => import('./finance_brief/amount_details_page');
+const labourDetails = () => import('./payment_ledger/labour_details_page');
 
 /** The project ledgers: the hub, the finance brief, account import and petty cash, invoices, contracts, payables and receivables. */
 export const ProjectLedgerRoutes = declareRoutes({
@@ -46,7 +48,8 @@ export const ProjectLedgerRoutes = declareRoutes({
   /** "查看支付明细": the payments of `contractId`, of the list's `contractType`, for the project under "model". */
   ContractPayDetails: page<ContractPayDetailsArgs>(() => import('./contract_ledger/pay_details/contract_pay_details_page')),
   PayableLedger: placeholder({ menuUrls: [MenuUrls.advancePayAccountBook] }),
-  PaymentLedger: placeholder({ menuUrls: [MenuUrls.payoutAccountBook] }),
+  /** "支付台账": the project under "model"; 支付统计 and 劳务统计. */
+  PaymentLedger: page<PaymentLedgerArgs>(() => import('./payment_ledger/payment_ledger_page'), { menuUrls: [MenuUrls.payoutAccountBook] }),
   /** "应收台账": the project under "model"; 统计 by category and 明细 of the records. */
   AccountReceivablePage: page<AccountReceivableArgs>(() => import('./accountReceivable/account_receivable_page'), { menuUrls: [MenuUrls.accountReceive] }),
   /** "应收款统计明细": the project under "model" (its named route "/receivableDetailsPage"). */
@@ -66,7 +69,8 @@ export const ProjectLedgerRoutes = declareRoutes({
   // The registers' pages the ledgers open read-only; built with the registers.
   OtherPayMentDetailPage: placeholder(),
   SelectInvoicePage: placeholder(),
-  PaymentLedgerBrief: placeholder(),
+  /** "项目支出": the brief's project's payouts by cost item. */
+  PaymentLedgerBrief: page<PaymentLedgerBriefArgs>(() => import('./payment_ledger/payment_ledger_brief_page')),
   /** "支付登记": a project's payment registrations with their totals; read-only variants by their arguments. */
   PayRegisterPage: page<PayRegisterArgs>(() => import('./account_import/pay_register/pay_register_page')),
   /** "新增支付登记" / "编辑支付登记". */
@@ -94,6 +98,10 @@ export const ProjectLedgerRoutes = declareRoutes({
   AccountReceivableAddPage: page<AccountReceivableAddArgs>(() => import('./accountReceivable/account_receivable_add_page')),
   /** "查看应收记录" with its money-back. */
   AccountReceivableDetailPage: page<AccountReceivableDetailArgs>(() => import('./accountReceivable/account_receivable_detail_page')),
+  /** The labour drill-down of 支付台账: a company's or team's months, a worker's payments. */
+  LabourDetails: pageExport<LabourDetailsArgs>(labourDetails, 'LabourDetails'),
+  LabourDetailsTeam: pageExport<LabourDetailsArgs>(labourDetails, 'LabourDetailsTeam'),
+  BuilderDetails: page<BuilderDetailsArgs>(() => import('./payment_ledger/builder_details_page')),
   /** "回款金额明细": the input invoices of one party of the payable ledger. */
   InputInvoiceDetailsPage: page<InputInvoiceDetailsArgs>(() => import('./payable_ledger/input_invoice_details/input_invoice_details_page')),
 });
