@@ -1,18 +1,15 @@
 import { DateTimeUtils } from '../../../../base/date_time_utils';
 import { OrvAppBar } from '../../../../common/components/appbar';
 import { AssetImage } from '../../../../common/components/asset_image';
-import { OrvBottomButtonsWidget } from '../../../../common/components/bottom_buttons';
-import { FileListEditPage } from '../../../../common/components/file_list_edit';
 import { FormPageUtils } from '../../../../common/components/frompage_utils';
 import { FormPageSubSelectWidget, FormPagesubInputWidget, FormPageSubWidget } from '../../../../common/components/frompage_sub_widgets';
-import { FormPageRemarkWidget, FormPageTitleWidget } from '../../../../common/components/frompage_widgets';
+import { FormPageTitleWidget } from '../../../../common/components/frompage_widgets';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../common/components/scaffold';
-import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
-import { showCenterToast, showLoading } from '../../../../common/utils/toast_helper';
 import { useNotifier } from '../../../../common/viewmodels/use_notifier';
 import { amountInputText, dayText } from '../AccountImport/register_texts';
+import { LoadFailedLine, RemarkVoucherSection, ResetSubmitBar, submitAndClose } from '../AccountImport/voucher_form_sections';
 import { AccountReceivableAddModel } from './account_receivable_add_model';
 import type { AccountReceivableAddArgs } from './receivable_pages';
 import '../AccountImport/register.css';
@@ -44,42 +41,21 @@ function ReceivableForm({ model }: { model: AccountReceivableAddModel }) {
         <FormPagesubInputWidget title="应收金额(元)" value={amountInputText(record.money)} isMoney valueOnChanged={(text) => model.typeAmount(text)} />
         <FormPageSubSelectWidget title="创建人" value={record.userName ?? ''} isEnable={false} />
       </FormPageSubWidget>
-      <div className="orv-register-gap" />
-      <FormPageRemarkWidget title="备注" value={record.remark ?? ''} bottomMargin={0} valueOnChanged={(text) => model.typeRemark(text)} />
-      <FileListEditPage title="附件" isRequire fileList={record.files ?? []} onChageFileList={(files) => model.changeFiles(files)} />
-      {model.loadFailed !== undefined && <div className="orv-register-load-failed">{model.loadFailed}</div>}
+      <RemarkVoucherSection remark={record.remark} files={record.files} onRemark={(text) => model.typeRemark(text)} onFiles={(files) => model.changeFiles(files)} filesTitle="附件" filesRequired />
+      <LoadFailedLine reason={model.loadFailed} />
     </div>
   );
 }
 
-/** Saves under the loading dialog; the form closes once saved and keeps everything otherwise. */
-async function submit(model: AccountReceivableAddModel): Promise<void> {
-  const overlay = showLoading();
-  const saved = await model.commit().finally(() => overlay.close());
-  if (saved) {
-    showCenterToast('提交成功!');
-    orvNavigator.pop();
-    return;
-  }
-  showCenterToast('提交失败!');
-}
+/** Saves and closes; a failure of any kind says "提交失败!" and keeps the form, never the server's words. */
+const submit = (model: AccountReceivableAddModel) => submitAndClose(async () => ((await model.commit()) ? { ok: true } : { ok: false }), () => '提交失败!');
 
 function AccountReceivableAddView({ model }: { model: AccountReceivableAddModel }) {
   useNotifier(model);
   return (
     <OrvScaffold
       appBar={<OrvAppBar title={model.isEdit ? '编辑应收记录' : '新增应收记录'} />}
-      bottomBar={
-        <OrvBottomButtonsWidget
-          globalKey={model.bottomKey}
-          leftTitle="重置"
-          rightTitle="提交"
-          leftswitch={model.canReset}
-          rightswitch={model.canSubmit}
-          leftClick={() => model.reset()}
-          rightClick={() => void submit(model)}
-        />
-      }
+      bottomBar={<ResetSubmitBar model={model} onSubmit={() => void submit(model)} />}
     >
       <ReceivableForm model={model} />
     </OrvScaffold>
