@@ -49,6 +49,7 @@
 //   --construction-logs    施工日志 with 2,000 logs under month headers
 //   --invoice-ledger       发票台账 with 1,000 invoices a tab: opened, switched to 进项, wheeled
 //   --tax-invoices         已选发票 of a tax month over 1,000 invoices: opened, ten ticks
+//   --payout-receivable    应收台账's 明细 with 1,000 records
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -101,6 +102,7 @@ import { printUnitForms } from './unit_forms.mjs';
 import { printLabourTree } from './labour_tree.mjs';
 import { printProjectAttendance } from './project_attendance.mjs';
 import { printAccountRegisters } from './account_registers.mjs';
+import { printPayoutReceivableLedgers } from './payout_receivable_ledgers.mjs';
 import { printInvoiceLedger } from './invoice_ledger.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -306,6 +308,12 @@ if (process.argv.includes('--invoice-ledger')) {
 if (process.argv.includes('--tax-invoices')) {
   vite(['--mode', 'demo']);
   await import('./tax_invoices.mjs').then((m) => m.printTaxInvoices(browser, 'dist'));
+  await browser.close();
+  process.exit(0);
+}
+if (process.argv.includes('--payout-receivable')) {
+  vite(['--mode', 'demo']);
+  await printPayoutReceivableLedgers(browser, 'dist');
   await browser.close();
   process.exit(0);
 }
@@ -540,6 +548,7 @@ await printProjectSetup(browser, 'dist');
 await printUnitForms(browser, 'dist');
 await printLabourTree(browser, 'dist');
 await printProjectAttendance(browser, 'dist');
+await printPayoutReceivableLedgers(browser, 'dist');
 await printChartPaint(browser, CHART_RUNS);
 await printChartInteraction(browser);
 await taps();

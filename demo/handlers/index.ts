@@ -89,6 +89,7 @@ import { projectDocumentHandlers } from './project_documents';
 import { moneyBackHandlers } from './money_back';
 import { invoiceLedgerHandlers } from './invoice_ledger';
 import { advancePaymentHandlers } from './advance_payment';
+import { receivableAccountHandlers } from './receivable_accounts';
 
 /** The demo host the demo build's configuration points at. */
 export const demoBaseUrl = buildFlags.serverUrl;
@@ -137,6 +138,7 @@ export const companyServerGroups: readonly HandlerGroup[] = [
   accountImportHandlers,
   taxPaymentHandlers,
   moneyBackHandlers,
+  receivableAccountHandlers,
   invoiceLedgerHandlers,
   advancePaymentHandlers,
   // Before "/user/:id" of the office forms: "/user/brand" is no user.

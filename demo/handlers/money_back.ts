@@ -37,9 +37,6 @@ export interface AccountRegistersSeed {
 
 export const registersSeed = () => demoStore.doc<AccountRegistersSeed>('account_registers');
 
-/** The receivable ledger reads the categories and their units too. */
-const receivables = anyOf(ledgerRegisters, menus('/projectledger/accountreceive'));
-
 /** A project of the user's company, or the refusal. */
 export function ownProject(account: DemoAccount, id: unknown): bigint | Response {
   const projectId = idOf(id);
@@ -96,7 +93,7 @@ function entryFields(body: Row): Row | Response {
 
 /**
  * The money-back register (回款登记) of the account import: pages and totals under the filters, one entry,
- * save and delete, the banks, and the receivable categories with their paying units. Every call checks the
+ * save and delete, and the banks (the receivable categories and units are the receivable ledger's). Every call checks the
  * grant and that the project is one of the user's company; the author of a new entry is the signed-in user.
  */
 export function moneyBackHandlers(baseUrl: string) {
@@ -162,26 +159,6 @@ export function moneyBackHandlers(baseUrl: string) {
       if (!found || found.projectId !== project) return fail(404, '回款记录不存在');
       Object.assign(found, fields, { files: filesOfIds(fields, (found.files as Row[] | undefined) ?? []) });
       return ok(null);
-    }),
-
-    route.post(`${api}/fina/receivableAccounts/paymentUnit/list`, receivables, async ({ account, request }) => {
-      const body = objectBody(await request.text()) ?? {};
-      const project = ownProject(account, body.projectId);
-      if (project instanceof Response) return project;
-      const category = registersSeed().categories.find((c) => c.projectId === project && c.category === body.categoryEq);
-      return ok(category?.units ?? []);
-    }),
-
-    route.get(`${api}/fina/receivableAccounts/paymentUnit/list/:projectId`, receivables, ({ account, params }) => {
-      const project = ownProject(account, params.projectId);
-      if (project instanceof Response) return project;
-      return ok(registersSeed().categories.filter((c) => c.projectId === project).flatMap((c) => c.units));
-    }),
-
-    route.get(`${api}/fina/receivableAccounts/category/list/:projectId`, receivables, ({ account, params }) => {
-      const project = ownProject(account, params.projectId);
-      if (project instanceof Response) return project;
-      return ok(registersSeed().categories.filter((c) => c.projectId === project).map((c) => c.category));
     }),
   ];
 }

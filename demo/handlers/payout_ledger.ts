@@ -16,7 +16,7 @@ interface PayoutSeed {
   companies: { id: bigint; projId: bigint; name: string; compType: bigint }[];
   /** A team of a labour company (compType 0), or one engaged directly (compType 1, no company). */
   teams: { id: bigint; projId: bigint; compId: bigint | null; compType: bigint; name: string; leaderId: bigint; leaderName: string }[];
-  workers: { id: bigint; projId: bigint; laborTeamId: bigint; workerName: string }[];
+  workers: { id: bigint; projId: bigint; laborTeamId: bigint; workerName: string; avatarUrl?: string }[];
   payments: { id: bigint; projId: bigint; laborTeamId: bigint; workerId: bigint; payMonth: string; payDate: string; amount: unknown }[];
 }
 
@@ -91,7 +91,8 @@ export function payoutLedgerHandlers(baseUrl: string) {
       const compType = small(data.compType);
       if (!paged || compId === undefined || compType === undefined) return fail(400, '参数错误');
       const teams = teamsOf(project, compId, compType);
-      const teamId = idOf(data.laborTeamId);
+      // A team engaged directly answers its own workers; a company its teams, or with a team id that team's workers.
+      const teamId = idOf(data.laborTeamId) ?? (compType === 1 ? compId : undefined);
       if (teamId === undefined) {
         const rows = teams
           .filter((t) => t.name.includes(text(data.compName)))
@@ -101,7 +102,7 @@ export function payoutLedgerHandlers(baseUrl: string) {
       if (!teams.some((t) => t.id === teamId)) return fail(404, '班组不存在');
       const rows = seed()
         .workers.filter((w) => w.laborTeamId === teamId && w.workerName.includes(text(data.workerName)))
-        .map((w) => ({ workerId: w.id, workerName: w.workerName, avatarUrl: null, laborTeamId: teamId, projId: project, amount: sum(seed().payments.filter((p) => p.workerId === w.id)) }));
+        .map((w) => ({ workerId: w.id, workerName: w.workerName, avatarUrl: w.avatarUrl ?? null, laborTeamId: teamId, projId: project, amount: sum(seed().payments.filter((p) => p.workerId === w.id)) }));
       return ok(pageOf(rows, paged.page, paged.size));
     }),
     route.post(`${api}/worker`, ledgerReads, async ({ account, request }) => {

@@ -7,6 +7,7 @@ import { idOf, objectBody, pageOf, small } from './demo_request';
 import { brandOf, projectsOf } from './organization_seed';
 import { invoiceSeed } from './invoice_ledger';
 import { totalPayList } from './pay_register';
+import { receivableTotal } from './receivable_accounts';
 
 const apiContext = '/orv/api';
 
@@ -15,7 +16,6 @@ type Row = Record<string, unknown>;
 interface LedgerSeed {
   contracts: (Row & { id: bigint; projectId: bigint; type: bigint; name: string; amount: unknown; payDueAmount: unknown; payOutAmount?: unknown; paybackAmount?: unknown; paybackDate?: string; contract2CompName?: string })[];
   funds: (Row & { projectId: bigint; fundType: string })[];
-  receivables: (Row & { projectId: bigint; category: string; money: unknown; collectionAmount: unknown })[];
   taxStatements: (Row & { projectId: bigint; type: bigint; salesPayableAccount: unknown })[];
   otherPayments: (Row & { projectId: bigint; amount: unknown })[];
 }
@@ -63,7 +63,6 @@ function ownProject(account: DemoAccount, id: unknown): bigint | Response {
 
 const contractsOf = (project: bigint) => seed().contracts.filter((c) => c.projectId === project);
 const fundsOf = (project: bigint, fundType: string) => seed().funds.filter((f) => f.projectId === project && f.fundType === fundType);
-const receivablesOf = (project: bigint) => seed().receivables.filter((r) => r.projectId === project);
 const statementsOf = (project: bigint, type: bigint) => seed().taxStatements.filter((s) => s.projectId === project && s.type === type);
 const otherPaymentsOf = (project: bigint) => seed().otherPayments.filter((p) => p.projectId === project);
 
@@ -104,8 +103,6 @@ export function paymentsOf(c: Contract): Row[] {
 const FUND_AMOUNT: Readonly<Record<string, string>> = { AUDIT_FUND: 'auditAmount', ADVA_PAY_AMOUNT: 'currentAdvancePay' };
 const fundTotal = (project: bigint, fundType: string) => total(fundRows(project, fundType), (row) => row[FUND_AMOUNT[fundType] ?? 'amount']);
 
-const outstanding = (r: LedgerSeed['receivables'][number]) => cents(r.money) - cents(r.collectionAmount);
-export const receivableTotal = (project: bigint) => receivablesOf(project).reduce((sum, r) => sum + outstanding(r), 0n);
 
 /** What the company paid for the project: its taxes, and its other payments with their statements. */
 function companyPayouts(project: bigint): { tax: bigint; other: bigint } {
@@ -265,19 +262,6 @@ export function projectLedgerHandlers(baseUrl: string) {
       const project = ownProject(account, params.projectId);
       if (project instanceof Response) return project;
       return ok(invoiceTotals(project));
-    }),
-    route.post(`${api}/fina/receivableAccounts/statistics`, ledgerReads, async ({ account, request }) => {
-      const { project } = await projectOfBody(account, request, 'projectId');
-      if (project instanceof Response) return project;
-      return ok({ currentReceivable: amountOf(receivableTotal(project)), count: BigInt(receivablesOf(project).length) });
-    }),
-    route.post(`${api}/fina/receivableAccounts/page`, ledgerReads, async ({ account, request }) => {
-      const { body, data, project } = await projectOfBody(account, request, 'projectId');
-      if (project instanceof Response) return project;
-      const paged = paging(body);
-      if (!paged) return fail(400, '参数错误');
-      const category = typeof data?.category === 'string' ? data.category : '';
-      return ok(pageOf(receivablesOf(project).filter((r) => r.category.includes(category)), paged.page, paged.size));
     }),
     route.post(`${api}/fina/taxPay/page`, ledgerReads, async ({ account, request }) => {
       const { body, data, project } = await projectOfBody(account, request, 'projectId');

@@ -84,5 +84,8 @@ test('"应付款统计明细" by contract kind, and "应收款统计明细" page
   await expect(table.getByRole('cell', { name: '10', exact: true })).toBeVisible();
   await receivables.locator('ion-content').last().evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
   await expect(table.getByRole('cell', { name: '14', exact: true })).toBeVisible();
-  expect((await posts(page, '/fina/receivableAccounts/page')).map((b) => b.page)).toEqual([1, 2]);
+  // Page after page, none asked twice (25 records: the scroll may bring the third too).
+  const pages = (await posts(page, '/fina/receivableAccounts/page')).map((b) => b.page);
+  expect(pages.slice(0, 2)).toEqual([1, 2]);
+  expect(pages).toEqual(pages.map((_, i) => i + 1));
 });

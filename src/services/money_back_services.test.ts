@@ -73,7 +73,7 @@ describe('the money-back register against the demo server', () => {
       { id: 1623456789012917302n, paymentUnit: '恒信钢铁贸易有限公司' },
     ]);
     expect(lastBody()).toBe(`{"projectId":${project},"categoryEq":"材料款"}`);
-    expect(await locator.get(AccountReceivableServices).getCategoruList(project)).toEqual(['材料款', '租赁款', '其他应收款']);
+    expect(await locator.get(AccountReceivableServices).getCategoruList(project)).toEqual(['材料款', '租赁款', '其他应收款', '变更签证款', '工程进度款', '预付款', '质保金']);
   });
 
   it('the banks leave out null and keep empty names (the form skips them), in the server order', async () => {

@@ -33,7 +33,8 @@ describe('the payout ledger against the demo server', () => {
   it('follows a labour company down to its teams, a team to its workers and a worker to his payments', async () => {
     const companies = await service().fetchLabourBookData(1, project, '');
     expect(lastBody()).toBe(`{"data":{"projId":${project}},"page":1,"size":32}`);
-    expect(companies.last).toBe(true);
+    // 40 companies and teams: a second page follows.
+    expect(companies.last).toBe(false);
     const first = companies.content.find((row) => row.compId === company)!;
     expect(first).toMatchObject({ compName: '江苏建宏劳务有限公司', compType: 0 });
 

@@ -73,7 +73,7 @@ describe('the payables by kind', () => {
 });
 
 describe('the receivable rows', () => {
-  const record = (json: string) => AccountReceivableDataModel.fromJson(parseJson(json));
+  const record = (json: string) => AccountReceivableDataModel.fromJson(parseJson(json))!;
   it.each([
     ['{"money":1000,"collectionAmount":1000}', '0.00'],
     ['{"money":100,"collectionAmount":250}', '-150.00'],

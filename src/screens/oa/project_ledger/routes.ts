@@ -1,5 +1,5 @@
 import { MenuUrls } from '../../../common/menu_urls';
-import { declareRoutes, page, pageExport, placeholder } from '../../../common/navigation/page_routes';
+import { declareRoutes, page, pageExport } from '../../../common/navigation/page_routes';
 import type { ProjectManagementModel } from '../../../models/project_management_model';
 import type { PayRegisterAddArgs, PayRegisterDetailArgs } from './account_import/pay_register/pay_register_args';
 import type { PayRegisterArgs } from './account_import/pay_register/pay_register_model';
@@ -12,6 +12,8 @@ import type { InvoiceDetailArgs, InvoiceFormArgs, InvoiceLeadgerArgs } from './I
 import type { UndertakeContractArgs } from './contract_ledger/undertake/undertake_contract_page';
 import type { ContractLedgerArgs } from './contract_ledger/hub/contract_ledger_page';
 import type { ContractListArgs } from './contract_ledger/contract_lists/ledger_tab_list_page';
+import type { BuilderDetailsArgs, LabourDetailsArgs, PaymentLedgerArgs, PaymentLedgerBriefArgs } from './payment_ledger/payout_pages';
+import type { AccountReceivableAddArgs, AccountReceivableArgs, AccountReceivableDetailArgs } from './accountReceivable/receivable_pages';
 import type { ContractPayDetailsArgs } from './contract_ledger/pay_details/contract_pay_details_page';
 import type { InputInvoiceDetailsArgs } from './payable_ledger/input_invoice_details/input_invoice_details_logic';
 import type { PayablePartyArgs, PayablePartyDetailArgs } from './payable_ledger/payable_ledger_jumps';
@@ -39,6 +41,7 @@ const partyLists = () => import('./payable_ledger/party_list_page');
 const partyDetails = () => import('./payable_ledger/party_detail_pages');
 const contractHub = () => import('./contract_ledger/hub/contract_ledger_page');
 const contractLists = () => import('./contract_ledger/contract_lists/ledger_tab_list_page');
+const labourDetails = () => import('./payment_ledger/labour_details_page');
 
 /** The project ledgers: the hub, the finance brief, account import and petty cash, invoices, contracts, payables and receivables. */
 export const ProjectLedgerRoutes = declareRoutes({
@@ -73,8 +76,10 @@ export const ProjectLedgerRoutes = declareRoutes({
   ContractPayDetails: page<ContractPayDetailsArgs>(() => import('./contract_ledger/pay_details/contract_pay_details_page')),
   /** "应付台账": the project under "model". */
   PayableLedger: page(payableLedger, { menuUrls: [MenuUrls.advancePayAccountBook] }),
-  PaymentLedger: placeholder({ menuUrls: [MenuUrls.payoutAccountBook] }),
-  AccountReceivablePage: placeholder({ menuUrls: [MenuUrls.accountReceive] }),
+  /** "支付台账": the project under "model"; 支付统计 and 劳务统计. */
+  PaymentLedger: page<PaymentLedgerArgs>(() => import('./payment_ledger/payment_ledger_page'), { menuUrls: [MenuUrls.payoutAccountBook] }),
+  /** "应收台账": the project under "model"; 统计 by category and 明细 of the records. */
+  AccountReceivablePage: page<AccountReceivableArgs>(() => import('./accountReceivable/account_receivable_page'), { menuUrls: [MenuUrls.accountReceive] }),
   /** "应收款统计明细": the project under "model" (its named route "/receivableDetailsPage"). */
   ReceivableDetailsPage: page(() => import('./finance_brief/receivable_details_page')),
   // The records behind the brief's figures, each given the project (and the audit list the brief's figure).
@@ -89,8 +94,8 @@ export const ProjectLedgerRoutes = declareRoutes({
   CompanyPayment: page<ProjectArgs>(() => import('./finance_brief/company_payment_page')),
   /** "应付款统计明细": the project and the brief's payable total under "amount". */
   PayableDetails: page<AmountDetailsArgs>(() => import('./finance_brief/payable_details_page')),
-  // The payment ledger's brief, opened read-only from the brief; built with that ledger.
-  PaymentLedgerBrief: placeholder(),
+  /** "项目支出": the brief's project's payouts by cost item. */
+  PaymentLedgerBrief: page<PaymentLedgerBriefArgs>(() => import('./payment_ledger/payment_ledger_brief_page')),
   /** "支付登记": a project's payment registrations with their totals; read-only variants by their arguments. */
   PayRegisterPage: page<PayRegisterArgs>(() => import('./account_import/pay_register/pay_register_page')),
   /** "新增支付登记" / "编辑支付登记". */
@@ -111,6 +116,14 @@ export const ProjectLedgerRoutes = declareRoutes({
   InvoiceLeadgerSalesDetailPage: page<InvoiceDetailArgs>(() => import('./InvoiceLedger/invoice_sales_detail_page')),
   InvoiceLeadgerInputAddPage: page<InvoiceFormArgs>(() => import('./InvoiceLedger/invoice_input_add_page')),
   InvoiceLeadgerInputDetailPage: page<InvoiceDetailArgs>(() => import('./InvoiceLedger/invoice_input_detail_page')),
+  /** "新增应收记录", or "编辑应收记录" with the record's id. */
+  AccountReceivableAddPage: page<AccountReceivableAddArgs>(() => import('./accountReceivable/account_receivable_add_page')),
+  /** "查看应收记录" with its money-back. */
+  AccountReceivableDetailPage: page<AccountReceivableDetailArgs>(() => import('./accountReceivable/account_receivable_detail_page')),
+  /** The labour drill-down of 支付台账: a company's or team's months, a worker's payments. */
+  LabourDetails: pageExport<LabourDetailsArgs>(labourDetails, 'LabourDetails'),
+  LabourDetailsTeam: pageExport<LabourDetailsArgs>(labourDetails, 'LabourDetailsTeam'),
+  BuilderDetails: page<BuilderDetailsArgs>(() => import('./payment_ledger/builder_details_page')),
   /** "回款金额明细": the input invoices of one party of the payable ledger. */
   InputInvoiceDetailsPage: page<InputInvoiceDetailsArgs>(() => import('./payable_ledger/input_invoice_details/input_invoice_details_page')),
   /** "税款缴纳" of a project: its monthly statements. */

@@ -4,6 +4,7 @@ import { AccountReceivableServices } from '../../account_receivable_services';
 import { MoneyBackServices } from '../../money_back_services';
 import { AdvanceEditModel, DetailModelList } from '../../../models/advance_edit_model';
 import { MoneyBackEditModel } from '../../../models/money_back_edit_model';
+import { AccountReceivableDataModel } from '../../../models/account_receivable_data_model';
 import { ContractService } from '../../contract_service';
 import { FileManagerService } from '../../file_manager_service';
 import { ContractLedgerService } from '../../contract_ledger_service';
@@ -239,6 +240,11 @@ export const projectRows: ServiceCases = {
     fetchReceivableStatisticsData: { call: () => get(AccountReceivableServices).fetchReceivableStatisticsData(5n), needs: 'optionalRecord', neutral: [undefined], quietRefusals: true },
     getDataList: { call: () => get(AccountReceivableServices).getDataList(1, 5n), needs: 'optionalPage', neutral: [[]], quietRefusals: true },
     getCategoruList: { call: () => get(AccountReceivableServices).getCategoruList(5n), needs: 'texts', quietRefusals: true },
+    getunitList: { call: () => get(AccountReceivableServices).getunitList(5n), needs: 'texts', quietRefusals: true },
+    getStatisticsDataList: { call: () => get(AccountReceivableServices).getStatisticsDataList(1, 5n), needs: 'optionalPage', neutral: [[]], quietRefusals: true },
+    getDetailData: { call: () => get(AccountReceivableServices).getDetailData(5n), needs: 'optionalRecord', neutral: [undefined], quietRefusals: true },
+    deleteData: { call: () => get(AccountReceivableServices).deleteData(5n), needs: 'none', quietRefusals: true },
+    commit: { call: () => get(AccountReceivableServices).commit(new AccountReceivableDataModel({ projectId: 5n })), needs: 'none', quietRefusals: true },
   },
   PayRegisterServices: {
     getDataList: { call: () => get(PayRegisterServices).getDataList(1, 5n, ''), needs: 'optionalPage', quietRefusals: true },

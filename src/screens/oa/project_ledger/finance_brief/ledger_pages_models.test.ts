@@ -99,8 +99,9 @@ describe('the receivables', () => {
     await settled();
     expect(logic.itemList).toHaveLength(11);
     expect(logic.currentReceivable).not.toBe('0');
-    expect(await logic.onLoadMore()).toBe(true);
+    expect(await logic.onLoadMore()).toBe(false);
     expect(logic.itemList.slice(10, 12).map((r) => r.serialNo)).toEqual(['10', '11']);
+    expect(await logic.onLoadMore()).toBe(true);
   });
 
   it('a failed load-more keeps the page number', async () => {
@@ -110,8 +111,9 @@ describe('the receivables', () => {
     demoTestApi.setScenario({ path: api('/fina/receivableAccounts/page'), effect: { kind: 'network_error' }, times: 1 });
     expect(await logic.onLoadMore()).toBe('failed');
     expect(logic.currentPage).toBe(1);
+    expect(await logic.onLoadMore()).toBe(false);
     expect(await logic.onLoadMore()).toBe(true);
-    expect(logic.itemList).toHaveLength(15);
+    expect(logic.itemList).toHaveLength(26);
   });
 
   it('a project of another company: the message, an empty table, the total left at 0', async () => {

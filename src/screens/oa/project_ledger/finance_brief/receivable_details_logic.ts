@@ -15,8 +15,8 @@ const HEADER: LabourPaymentItemModel = { serialNo: '序号', month: '发生日�
 
 /** What is still owed on a record, exactly: its amount less what came in, each 0 when missing. */
 export function outstandingOf(record: AccountReceivableDataModel): string {
-  const owed = Decimal.parse(record.money) ?? Decimal.ZERO;
-  const received = Decimal.parse(record.collectionAmount) ?? Decimal.ZERO;
+  const owed = Decimal.of(record.money) ?? Decimal.ZERO;
+  const received = Decimal.of(record.collectionAmount) ?? Decimal.ZERO;
   return ledgerMoney(owed.minus(received).toText(0));
 }
 

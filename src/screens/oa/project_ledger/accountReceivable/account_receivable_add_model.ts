@@ -1,0 +1,141 @@
+import { DateTimeUtils } from '../../../../base/date_time_utils';
+import { FormPageUtils, type SelectItem } from '../../../../common/components/frompage_utils';
+import { locator, provideFactory } from '../../../../common/utils/locator';
+import { SharedInfo } from '../../../../common/utils/shared_info';
+import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';
+import { AccountReceivableDataModel } from '../../../../models/account_receivable_data_model';
+import type { ProjectManagementModel } from '../../../../models/project_management_model';
+import { AccountReceivableServices } from '../../../../services/account_receivable_services';
+import { presentServerMessage } from '../AccountImport/register_failures';
+import { typedAmount } from '../AccountImport/register_texts';
+import { VoucherFormModel } from '../AccountImport/voucher_form_model';
+
+/** The attachments' file catalogue. */
+export const RECEIVABLE_FILE_CATALOG = 'CONTRACT_TEXT';
+
+/** A server list of names as choices, each matched and stored by its name. */
+const choicesOf = (names: readonly string[]): SelectItem[] => names.map((name) => ({ id: name, title: name }));
+
+/** A pick list loaded once: a failure is shown and leaves it to be asked again at the next tap. */
+class PickList {
+  items?: SelectItem[];
+  private loading?: Promise<SelectItem[] | undefined>;
+
+  constructor(private readonly fetch: () => Promise<string[]>) {}
+
+  /** The choices, waiting for them when they have not come; none when they cannot be had. */
+  load(): Promise<SelectItem[] | undefined> {
+    if (this.items) return Promise.resolve(this.items);
+    this.loading ??= this.fetch().then(
+      (names) => (this.items = choicesOf(names)),
+      (e: unknown) => {
+        this.loading = undefined;
+        presentServerMessage(e);
+        return undefined;
+      },
+    );
+    return this.loading;
+  }
+}
+
+/**
+ * "新增应收记录" / "编辑应收记录". A stored record is edited on a copy of the loaded one, and nothing can be sent
+ * until it has loaded with its id, so a failed load never creates a second record. Each pick list fails alone.
+ */
+export class AccountReceivableAddModel extends VoucherFormModel<AccountReceivableDataModel> {
+  private readonly services = locator.get(AccountReceivableServices);
+  editModel = new AccountReceivableDataModel({ files: [] });
+  readonly units = new PickList(() => this.services.getunitList(this.project?.id ?? 0n));
+  readonly categories = new PickList(() => this.services.getCategoruList(this.project?.id ?? 0n));
+
+  get unitList(): SelectItem[] | undefined {
+    return this.units.items;
+  }
+
+  get categoryList(): SelectItem[] | undefined {
+    return this.categories.items;
+  }
+
+  /** The start: the creator, both pick lists side by side, then the new record's date or the stored record. */
+  async open(project: ProjectManagementModel | undefined, id?: bigint): Promise<void> {
+    this.project = project;
+    this.id = id;
+    this.replace(this.fresh(id === undefined));
+    this.checkStatus();
+    const lists = Promise.all([this.units.load(), this.categories.load()]);
+    if (id !== undefined) await Promise.all([lists, this.getData(id)]);
+    else await lists;
+    this.checkStatus({ isRefresh: true });
+  }
+
+  /** A new record by the signed-in user; dated now at the start, undated after a reset. */
+  protected fresh(atStart: boolean): AccountReceivableDataModel {
+    const user = locator.get(SharedInfo).userInfo;
+    return new AccountReceivableDataModel({ userId: user?.id, userName: user?.username, files: [], happenDate: atStart ? DateTimeUtils.formatYYYYMMDDHHMMSS(new Date()) : undefined });
+  }
+
+  getData(id: bigint): Promise<void> {
+    return this.loadStored(() => this.services.getDetailData(id));
+  }
+
+  /** Whether the record to edit is there with its id (a new one always is). */
+  private get ready(): boolean {
+    return this.recordLoaded && (!this.isEdit || this.loadedModel?.id !== undefined);
+  }
+
+  override checkStatus({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
+    const utils = new FormPageUtils();
+    const r = this.editModel;
+    this.canSubmit = this.ready && utils.checkCommit([r.happenDate, r.category, r.paymentUnit, r.money, r.files]);
+    this.canReset = utils.checkReset([...Object.values(r.toJson()), r.files]);
+    super.checkStatus({ isRefresh });
+  }
+
+  /** The day picked, at 00:00:00. */
+  chooseDate(date: Date): void {
+    this.editModel.happenDate = DateTimeUtils.formatYMD0(date);
+    this.checkStatus({ isRefresh: true });
+  }
+
+  typeCategory(text: string): void {
+    this.editModel.category = text;
+    this.checkStatus();
+  }
+
+  chooseCategory(name: string): void {
+    this.editModel.category = name;
+    this.checkStatus({ isRefresh: true });
+  }
+
+  typeUnit(text: string): void {
+    this.editModel.paymentUnit = text;
+    this.checkStatus();
+  }
+
+  chooseUnit(name: string): void {
+    this.editModel.paymentUnit = name;
+    this.checkStatus({ isRefresh: true });
+  }
+
+  /** An emptied amount or a lone "." is no amount. */
+  typeAmount(text: string): void {
+    this.editModel.money = typedAmount(text);
+    this.checkStatus();
+  }
+
+  /** Uploads the new attachments and saves the record; nothing is sent while 提交 is off. */
+  async commit(): Promise<boolean> {
+    if (!this.canSubmit) return false;
+    try {
+      const record = this.editModel.clone();
+      record.fileIds = await new UpLoadUtils().getFileIds(this.editModel.files, { fileCatalog: RECEIVABLE_FILE_CATALOG });
+      record.projectId = this.project?.id;
+      record.id = this.isEdit ? this.id : undefined;
+      return await this.services.commit(record);
+    } catch {
+      return false;
+    }
+  }
+}
+
+provideFactory(AccountReceivableAddModel);
