@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectPage, expectPlaceholder, goBack, openAfterConsent, openSignedIn, placeholderArgs } from '../core_helpers';
+import { expectPage, goBack, openAfterConsent, openSignedIn } from '../core_helpers';
 import type { TestProject } from '../../src/app/test_hooks/menu_test_hooks';
 import { visiblePage } from '../helpers';
 
@@ -33,7 +33,7 @@ test.describe('menu tiles', () => {
     await expectPage(page, '/ProjectLedgerMain');
     await expect(visiblePage(page).getByText('二号楼')).toBeVisible();
     await menu(page).tap('/projectledger/payoutAccountBook');
-    await expectPlaceholder(page, '/PaymentLedger');
-    await expect(placeholderArgs(page)).toContainText('name: "二号楼"');
+    await expectPage(page, '/PaymentLedger');
+    await expect(visiblePage(page).getByText('二号楼')).toBeVisible();
   });
 });
