@@ -26,6 +26,9 @@ test.beforeEach(async ({ page }) => {
   await page.clock.install();
   await openFixture(page, 'kitChart');
   await expect(visiblePage(page).getByRole('heading', { name: '图表示例' })).toBeVisible();
+  // Installed, the fake clock still runs with real time: on a loaded machine the seconds a pixel check takes
+  // would count towards the bubble's display time. Paused, only the test moves it.
+  await page.clock.pauseAt(Date.now() + 1000);
 });
 
 test("a chart without a template shows the tapped point's series and \"day : value\" in its own bubble, for the display duration or until a tap on no point", async ({ page }) => {
