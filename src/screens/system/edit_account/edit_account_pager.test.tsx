@@ -8,6 +8,7 @@ import { fillPageRegistry } from '../../../common/navigation/page_routes';
 import { closeNavigation, renderNavigator, resetNavigation, settleNavigation, visiblePage } from '../../../common/navigation/testing';
 import { OrvException } from '../../../common/utils/exception';
 import { toastStore } from '../../../common/utils/overlay_toasts';
+import { recordToasts } from '../../../common/testing/seen_toasts';
 import { UserPhoneBean } from '../../../models/user_phone_info';
 import { AddressBookService } from '../../../services/address_book_service';
 import { ApplicationSubmitService } from '../../../services/application/application_submit_service';
@@ -134,8 +135,10 @@ describe('the account form', () => {
 
   it('a department tree refused at the start is told, and the bar still takes its state', async () => {
     vi.spyOn(ApplicationSubmitService.prototype, 'getDepartment').mockRejectedValue(new OrvException('部门服务不可用'));
+    const toasts = recordToasts();
     await editLiNa();
-    await waitFor(() => expect(centreToasts()).toContain('部门服务不可用'));
+    await waitFor(() => expect(toasts.messages()).toContain('部门服务不可用'));
+    toasts.stop();
     await waitFor(() => expect(submit()).toHaveAttribute('aria-disabled', 'false'));
   });
 

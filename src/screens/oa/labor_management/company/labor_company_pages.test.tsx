@@ -7,6 +7,7 @@ import { pageRegistry } from '../../../../common/navigation/page_registry';
 import { fillPageRegistry } from '../../../../common/navigation/page_routes';
 import { closeNavigation, renderNavigator, resetNavigation, settleNavigation, textPage, visiblePage } from '../../../../common/navigation/testing';
 import { toastStore } from '../../../../common/utils/overlay_toasts';
+import { recordToasts } from '../../../../common/testing/seen_toasts';
 import { api, signedInAs } from '../../../../services/testing/account_test_kit';
 import { served } from '../../../../test/http_test_kit';
 import { LaborManagementRoutes } from '../routes';
@@ -54,10 +55,12 @@ describe('劳务单位管理', () => {
 
   it('a company load that fails leaves no spinner: its teams tab says 暂无内容 with the toast', async () => {
     demoTestApi.setScenario({ path: api('/labor/company/app'), effect: { kind: 'network_error' } });
+    const toasts = recordToasts();
     await openCompany();
     fireEvent.click(tab('下设班组'));
     await waitFor(() => expect(panel(2).getByText('暂无内容')).toBeTruthy());
-    expect(toastStore.overlayToasts.length + toastStore.nativeToastList.length).toBeGreaterThan(0);
+    expect(toasts.messages().length).toBeGreaterThan(0);
+    toasts.stop();
   });
 });
 
