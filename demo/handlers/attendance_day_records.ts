@@ -11,8 +11,8 @@ const DAY = 86_400_000;
 
 export const isRestDay = (date: string) => new Date(`${date}T00:00:00Z`).getUTCDay() === 0;
 
-export function dayKindOf(member: StaffMember, date: string): DayKind | undefined {
-  if (isRestDay(date) || date > todayText()) return undefined;
+export function dayKindOf(member: StaffMember, date: string, today = todayText()): DayKind | undefined {
+  if (isRestDay(date) || date > today) return undefined;
   return KINDS[hashOf(`${String(member.userId)}${date}`) % 18] ?? 'normal';
 }
 
@@ -82,12 +82,12 @@ const decimal = (n: number) => new LosslessNumber(Number.isInteger(n) ? n.toFixe
 
 /** The figures of a person over some days, as the statistics and the month overview send them. */
 export function figuresOf(member: StaffMember, days: readonly string[]): Row {
-  const count = (kind: DayKind) => days.filter((d) => dayKindOf(member, d) === kind).length;
-  const worked = days.filter((d) => {
-    const kind = dayKindOf(member, d);
-    return kind !== undefined && kind !== 'absent' && kind !== 'leave';
-  }).length;
-  const workDays = days.filter((d) => dayKindOf(member, d) !== undefined).length;
+  // Each day's kind once: a statistics page asks this for every person of a month.
+  const today = todayText();
+  const kinds = days.map((d) => dayKindOf(member, d, today));
+  const count = (kind: DayKind) => kinds.filter((k) => k === kind).length;
+  const worked = kinds.filter((k) => k !== undefined && k !== 'absent' && k !== 'leave').length;
+  const workDays = kinds.filter((k) => k !== undefined).length;
   return {
     yingDao: workDays,
     shiDao: worked,

@@ -157,10 +157,11 @@ export function attendanceStaffHandlers(baseUrl: string) {
       const left = query.get('positionStatus') === '1';
       const name = query.get('username') ?? '';
       const days = daysBetween(start, end);
-      const rows = staffSeed()
-        .staff.filter((m) => (m.historyPostStatus === 2) === left && m.userName.includes(name))
-        .map((m) => ({ userId: m.userId, userName: m.userName, avatar: '', positionName: m.positionName, organizationName: m.organizationName, historyPostStatus: m.historyPostStatus, ...figuresOf(m, days) }));
-      return ok(pageOf(rows, page, size));
+      const members = staffSeed().staff.filter((m) => (m.historyPostStatus === 2) === left && m.userName.includes(name));
+      // The figures of the page's people only: each person's month is counted day by day.
+      const paged = pageOf(members, page, size);
+      const content = paged.content.map((m) => ({ userId: m.userId, userName: m.userName, avatar: '', positionName: m.positionName, organizationName: m.organizationName, historyPostStatus: m.historyPostStatus, ...figuresOf(m, days) }));
+      return ok({ ...paged, content });
     }),
     route.get(
       `${api}/daily/attendance/statistics`,

@@ -1,8 +1,5 @@
-import { DatetimeFormatter } from './datetime_formatter';
-import { DateTimeUtils } from './date_time_utils';
-
 /**
- * URL, text and date helpers shared by the HTTP client and the pages.
+ * URL and text helpers shared by the HTTP client and the pages.
  *
  * Callers pass raw values: every query key and value and every path segment is percent-encoded here,
  * exactly once, so a value holding "&", "=", "/" or "#" cannot change the request it goes into.
@@ -108,21 +105,4 @@ export function pathIsHttpURL(path: string): boolean {
 
 export function pathIsAssets(path: string): boolean {
   return /^assets\//.test(path);
-}
-
-const UNKNOWN = '未知';
-
-/** "今天", "昨天" or the day as "yyyy-MM-dd"; "未知" for no text or a text that is not a date-time. */
-export function iformatDate(text: string | null | undefined): string {
-  const date = DatetimeFormatter.getDateTime(text);
-  if (!date) return UNKNOWN;
-  if (DatetimeFormatter.isToday(date.getTime())) return '今天';
-  if (DatetimeFormatter.isYesterday(date, new Date())) return '昨天';
-  return DateTimeUtils.format(date, { format: 'yyyy-MM-dd' }) ?? UNKNOWN;
-}
-
-/** The time as "HH:mm"; "未知" for no text or a text that is not a date-time. */
-export function iformatTime(text: string | null | undefined): string {
-  const date = DatetimeFormatter.getDateTime(text);
-  return (date && DateTimeUtils.format(date, { format: 'HH:mm' })) ?? UNKNOWN;
 }

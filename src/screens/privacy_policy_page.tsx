@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { OrvCard } from '../common/components/card';
+import { OrvCard } from '../common/components/orv_card';
 import { GlobalConfig } from '../common/global_config';
 import { orvNavigator } from '../common/navigation/navigator';
 import type { OverlayHandle } from '../common/navigation/overlay_types';

@@ -4,23 +4,14 @@ import { GeneralException, OrvException } from './exception';
 import { httpFailureShownRecently } from './http_failure_shown';
 import { getLogger } from '../../base/logger';
 import { showCenterToast } from './toast_helper';
+import { isUserSafeText } from './user_safe_text';
+
+export { isUserSafeText };
 
 /** What a failed call says when neither the server nor the call has anything better. */
 export const DEFAULT_FAILURE_TEXT = '请求出错了';
 export const MALFORMED_REPLY_TEXT = '服务器返回的数据格式有误';
 export const NETWORK_FAILURE_TEXT = '网络连接失败，请检查网络后重试';
-
-const HAN = /\p{Script=Han}/u;
-// Words of parsers, type readers, the platform and stack traces; none belongs in front of a user.
-const DEVELOPER_WORDING =
-  /exception|error|undefined|\bnull\b|\bNaN\b|object Object|decode|parse|expected|https?:\/\/|\bat\s+\S+\s*\(|\b[a-z]+\.[a-z]+\.[A-Za-z]+/i;
-
-/** A text fit to be shown as it is: not blank, Chinese, and free of developer wording. */
-export function isUserSafeText(text: string | undefined | null): text is string {
-  if (text === undefined || text === null) return false;
-  const trimmed = text.trim();
-  return trimmed !== '' && HAN.test(trimmed) && !DEVELOPER_WORDING.test(trimmed);
-}
 
 function textOf(error: unknown): string | undefined {
   if (error instanceof GeneralException) return error.serverMessage;

@@ -1,5 +1,5 @@
 import type { Reply } from '../http/reply';
-import { isUserSafeText } from './error_presenter';
+import { isUserSafeText } from './user_safe_text';
 
 export const SERVICE_RESTARTING_TEXT = '服务重启中，请稍后重试!';
 export const SERVER_TALK_FAILED_TEXT = '抱歉，和服务器沟通出异常了，请联系开发小二 -_-!!!';

@@ -4,6 +4,7 @@ import { clearLogListeners, formatLogTime, holdLogOutput, logClock } from '../..
 import {
   elapsedMs,
   getLogger,
+  idleConsole,
   LogUtil,
   resetLogUtilPorts,
   setLogUtilPorts,
@@ -274,5 +275,30 @@ describe('timerLog', () => {
     const [entry] = out.named('TimerLog');
     expect(entry?.level).toBe('INFO');
     expect(entry?.text).toMatch(/ -- INFO -- 检查网络完毕\. task\(ms\): 2$/);
+  });
+});
+
+describe('the browser console', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('writes nothing on the way, then every entry in order at its level once the page is idle, and waits again after', async () => {
+    const logged: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => logged.push(`log ${line}`));
+    vi.spyOn(console, 'warn').mockImplementation((line: string) => logged.push(`warn ${line}`));
+    const idles: (() => void)[] = [];
+    const browser = idleConsole(() => new Promise((resolve) => idles.push(resolve)));
+
+    browser.write('http-client', 'GET /a 200', 'INFO');
+    browser.write('Locator', 'late', 'WARNING');
+    browser.write('', 'root', 'INFO');
+    await Promise.resolve();
+    expect([logged, idles.length]).toEqual([[], 1]);
+
+    idles[0]!();
+    await vi.waitFor(() => expect(logged).toEqual(['log [http-client] GET /a 200', 'warn [Locator] late', 'log [] root']));
+    browser.write('x', 'after', 'INFO');
+    expect(idles).toHaveLength(2);
+    idles[1]!();
+    await vi.waitFor(() => expect(logged.at(-1)).toBe('log [x] after'));
   });
 });

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { buildFlags } from '../config/build_flags';
 import type { LogFile } from '../platform/log_file';
+import { nextIdle } from './idle';
 import {
   clearLogListeners,
   consoleText,
@@ -27,13 +28,27 @@ export interface LogConsole {
   write(name: string, text: string, level: LogLevel): void;
 }
 
-export const browserConsole: LogConsole = {
-  write(name, text, level) {
-    const line = `[${name}] ${text}`;
-    if (level === 'WARNING') console.warn(line);
-    else console.log(line);
-  },
-};
+/**
+ * The browser's console, written in the next idle moment: a console entry costs the main thread (more so with
+ * developer tools attached), and a tap's loads write a burst of them. Entries keep their order and level, and
+ * their text already holds the time they were made.
+ */
+export function idleConsole(idle: () => Promise<void> = () => nextIdle(1000)): LogConsole {
+  const pending: [line: string, level: LogLevel][] = [];
+  const flush = () => {
+    for (const [line, level] of pending.splice(0)) {
+      if (level === 'WARNING') console.warn(line);
+      else console.log(line);
+    }
+  };
+  return {
+    write(name, text, level) {
+      if (pending.push([`[${name}] ${text}`, level]) === 1) void idle().then(flush);
+    },
+  };
+}
+
+export const browserConsole: LogConsole = idleConsole();
 
 /** Where `LogUtil.init` gets its decisions from; tests replace parts of it. */
 export interface LogUtilPorts {

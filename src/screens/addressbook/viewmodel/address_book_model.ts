@@ -1,4 +1,4 @@
-import { iformatDate, iformatTime } from '../../../base/http_utils';
+import { iformatDate, iformatTime } from '../../../base/day_texts';
 import type { JsonObject, JsonValue, JsonWritable } from '../../../base/json';
 import { JsonReader } from '../../../base/json_reader';
 import { Logger } from '../../../base/logger';

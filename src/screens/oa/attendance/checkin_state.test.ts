@@ -1,8 +1,18 @@
-import { describe, expect, it } from 'vitest';
+import '../../../test/with_demo_server';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { stopFakeCore } from '../../../app/testing/core_test_kit';
 import { parseJson, type JsonObject } from '../../../base/json';
+import { Observable } from '../../../base/observable';
+import { ViewState } from '../../../common/constants/viewstate';
+import type { BaiduLocation } from '../../../common/platform/location';
+import { locator } from '../../../common/utils/locator';
 import { AttendanceRecordModel } from '../../../models/attendance_record_model';
-import { figureoutTitle, recordTitle, statusText, updateTypeOf } from './checkin_state';
+import { AttendanceSettings } from '../../../models/attendance_settings';
+import { AttendanceService } from '../../../services/attendance/attendance_service';
+import { signedInAs } from '../../../services/testing/account_test_kit';
+import { CheckinState, figureoutTitle, recordTitle, statusText, updateTypeOf } from './checkin_state';
 import { TimeRange } from './viewmodel/attendance_utils';
+import { AttendanceModel } from './viewmodel/attendance_model';
 
 const record = (fields: Record<string, unknown>) => AttendanceRecordModel.fromJson(parseJson(JSON.stringify(fields)) as JsonObject)!;
 
@@ -50,4 +60,49 @@ describe('a punch row', () => {
     [5, ''],
     [undefined, ''],
   ])('an update of flag %s sends type "%s"', (flag, type) => expect(updateTypeOf(flag)).toBe(type));
+});
+
+describe('a reload of the clock-in', () => {
+  afterEach(() => stopFakeCore());
+
+  /** A reply held until the test lets it go. */
+  function held<T>(value: T) {
+    let release!: () => void;
+    const answered = new Promise<T>((resolve) => (release = () => resolve(value)));
+    return { answered, release };
+  }
+
+  // 1.1 km from a rule's centre of 300 m: once the rule is in, the button closes.
+  const far: BaiduLocation = { latitude: 30.589381, longitude: 104.072853, errorCode: 61 };
+  const fenced = AttendanceSettings.fromJson(parseJson(JSON.stringify({ latitude: 30.579381, longitude: 104.072853, punchRange: 300, workOnTime: '09:00:00', workOffTime: '18:00:00' })) as JsonObject)!;
+
+  it.each([
+    ['the rule first', ['rule', 'punches']],
+    ['the punches first', ['punches', 'rule']],
+  ] as const)('asks rule and punches at once and shows both, %s', async (_case, order) => {
+    await signedInAs('zhangwei');
+    const service = locator.get(AttendanceService);
+    const model = locator.get(AttendanceModel);
+    const replies = { rule: held<AttendanceSettings | undefined>(fenced), punches: held([record({ flag: 0, time: '08:55' })]) };
+    const asked = { rule: vi.spyOn(service, 'getAttendanceSettings').mockReturnValue(replies.rule.answered), punches: vi.spyOn(service, 'getAttendanceRecord').mockReturnValue(replies.punches.answered) };
+    const state = new CheckinState(model, new Observable<BaiduLocation | undefined>(far), 0);
+    const drawn: string[] = [];
+    model.addListener(() => drawn.push(`${model.settings ? 'rule' : '-'} ${model.records.length}`));
+
+    const reload = state.refreshData();
+    await vi.waitFor(() => expect([asked.rule, asked.punches].map((spy) => spy.mock.calls.length)).toEqual([1, 1]));
+    // The page is told of each reply as it comes, whichever comes first.
+    const arrived = new Set<string>();
+    for (const name of order) {
+      replies[name].release();
+      arrived.add(name);
+      const expected = `${arrived.has('rule') ? 'rule' : '-'} ${arrived.has('punches') ? 1 : 0}`;
+      await vi.waitFor(() => expect(drawn.at(-1)).toBe(expected));
+    }
+    await reload;
+
+    expect(drawn.at(-1)).toBe('rule 1');
+    expect(model.viewState).toBe(ViewState.Idle);
+    await vi.waitFor(() => expect([model.clickableNotifier.value, model.showTipNotifier.value]).toEqual([false, true]));
+  });
 });

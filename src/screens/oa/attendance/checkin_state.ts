@@ -95,9 +95,10 @@ export class CheckinState {
     return this.projectMode && this.model.project.id !== undefined ? String(this.model.project.id) : undefined;
   }
 
+  /** The day's rule and punches at once (each tells the page when it is in), then the button on the rule. */
   async refreshData(): Promise<void> {
-    await this.model.getAttendanceSettings(this.dayText, this.projectId);
-    await this.model.getAttendanceRecord(this.dayText, 1, { projectId: this.projectId });
+    const [day, projectId] = [this.dayText, this.projectId];
+    await Promise.all([this.model.getAttendanceSettings(day, projectId), this.model.getAttendanceRecord(day, 1, { projectId })]);
     this.model.onLocation(this.location.value);
   }
 

@@ -197,7 +197,10 @@ export class AttendanceModel extends BaseModel {
         const rows = isCompanyVariant(projectId)
           ? await this.service.getAttendanceRecord(date, type, person)
           : await this.service.getProjectAttendanceRecord(date, String(this.project.id), type, person);
-        if (isCurrent()) this.records = rows;
+        if (!isCurrent()) return;
+        this.records = rows;
+        // The rule answering meanwhile may have ended the Busy state, and with it the redraw at the end.
+        this.notifyListeners();
       }, isCurrent);
     } catch (e) {
       if (isCurrent()) this.logger.warning(`records of ${date}: ${String(e)}`);

@@ -1,0 +1,53 @@
+// Apart from the other cards: the consent page, a first start's first page, draws this one alone.
+import type { CSSProperties, ReactNode } from 'react';
+import { FixedSizeText } from './fixed_size_text';
+import { classNames, runtimeStyle } from './kit_style';
+import { tapProps } from './tappable';
+import './card.css';
+
+export interface OrvCardProps {
+  /** White when absent. */
+  bgColor?: string;
+  children?: ReactNode;
+  height?: CSSProperties['height'];
+  /** Not applied when there is a title: a titled card takes the parent's width. */
+  width?: CSSProperties['width'];
+  /** Clip the content to the rounded outline. */
+  isClip?: boolean;
+  margin?: CSSProperties['margin'];
+  padding?: CSSProperties['padding'];
+  onTap?: () => void;
+  /** 25 when absent. */
+  radius?: number;
+  title?: string;
+  className?: string;
+}
+
+/** The kit's rounded card; with a title, a caption sits above the box and takes taps like the box. */
+export function OrvCard({ bgColor, children, height, width, isClip = false, margin, padding, onTap, radius, title, className }: OrvCardProps) {
+  const card = (
+    <div
+      className={classNames('orv-card', isClip && 'orv-card-clip', className)}
+      style={runtimeStyle({ background: bgColor, borderRadius: radius, height, width: title === undefined ? width : undefined, margin, padding })}
+    >
+      {children}
+    </div>
+  );
+  if (title === undefined) {
+    return onTap ? (
+      <div className="orv-tappable" {...tapProps(onTap)}>
+        {card}
+      </div>
+    ) : (
+      card
+    );
+  }
+  return (
+    <div className={onTap ? 'orv-tappable' : undefined} {...tapProps(onTap)}>
+      <div className="orv-card-caption">
+        <FixedSizeText text={title} className="orv-card-caption-text" />
+      </div>
+      {card}
+    </div>
+  );
+}
