@@ -21,6 +21,7 @@ import { PayoutTabFrame, type PayoutTab } from './payment_ledger_frame';
 import type { BuilderAmountModel, LabourUnderTeamItemModel } from './payment_ledger_rows';
 import { searchPane } from './payment_ledger_page';
 import type { LabourDetailsArgs } from './payout_pages';
+import '../ledger_heads.css';
 import './payment_ledger.css';
 
 function MonthsPane({ model }: { model: LabourDetailsListViewModel }) {
@@ -78,7 +79,7 @@ function LabourDetailsFrame({ kind, model, project, row }: { kind: DetailsKind; 
   const header = (
     <>
       <OrvCard className="orv-payout-head">
-        <span className="orv-payout-name">
+        <span className="orv-ledger-project-name">
           {kind.mark} {row.compName ?? ''}
         </span>
       </OrvCard>
