@@ -12,6 +12,7 @@ import type { ProjectManagementModel } from '../../../../models/project_manageme
 import { OrvVirtualList } from '../../../../common/components/virtual_list';
 import { avatarUrlOf, type BuilderAmountModel } from './payment_ledger_rows';
 import { PayoutPages } from './payout_pages';
+import '../ledger_amount_rows.css';
 import '../finance_brief/amount_details_page.css';
 import './payment_ledger.css';
 
