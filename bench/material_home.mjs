@@ -1,12 +1,11 @@
 // 材料列表 in the demo build with 1,000 materials in one reply, the first with 200 sub-materials: how long the
 // list takes to show its first card, the longest tasks while that card unfolds its table of 200 rows, and while
 // the list is then wheeled to its last material (the unfolded table takes a dozen wheels before the next card).
-import { serveFolder } from './static_server.mjs';
+import { inPhoneContext, lastIndex, wheelToLastRow } from './phone_lists.mjs';
 import { envelope, openSignedIn, printTaskTable, tasksDuring, visible } from './scroll_cost.mjs';
 
 const COUNT = 1000;
 const CHILDREN = 200;
-const WHEEL_PX = 900;
 const PROJECT = '1623456789012400001';
 
 function materials() {
@@ -18,21 +17,8 @@ function materials() {
   return envelope(`{"content":[${rows.join(',')}],"totalElements":${COUNT}}`);
 }
 
-const lastIndex = (page) =>
-  page.evaluate((selector) => Math.max(-1, ...[...document.querySelectorAll(`${selector} [data-index]`)].map((e) => Number(e.getAttribute('data-index')))), visible);
-
-async function wheelToEnd(page) {
-  await page.mouse.move(195, 600);
-  let last = -1;
-  for (let i = 0, still = 0; i < 3000 && still < 20; i++) {
-    await page.mouse.wheel(0, WHEEL_PX);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-    const now = await lastIndex(page);
-    still = now === last ? still + 1 : 0;
-    last = now;
-  }
-  return last;
-}
+// The unfolded table keeps the last drawn card still for a dozen wheels.
+const wheelToEnd = (page) => wheelToLastRow(page, { stillWheels: 20, most: 3000 });
 
 async function listCost(context, url) {
   const page = await context.newPage();
@@ -58,11 +44,7 @@ async function listCost(context, url) {
 
 /** Prints the opening, unfolding and scrolling cost of 材料列表 with 1,000 materials, in the demo build in `folder`. */
 export async function printMaterialHome(browser, folder) {
-  const { url, close } = await serveFolder(folder);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
-  const cost = await listCost(context, url);
-  await context.close();
-  close();
+  const cost = await inPhoneContext(browser, folder, listCost);
   printTaskTable('材料列表', [
     [`unfold a card of ${CHILDREN} rows`, cost.unfold],
     [`${COUNT} materials, wheeled`, cost.wheel],

@@ -2,10 +2,9 @@
 // long the list takes to show its first row, and the longest main-thread tasks while it is wheeled to its end.
 // 劳务统计 with 1,000 companies, a worker's 1,000 payments, 下设班组 of 50 teams of 30 workers (51 requests), and
 // 应收台账's 明细 with 1,000 records.
-import { serveFolder } from './static_server.mjs';
+import { inPhoneContext, lastIndex, wheelToLastRow as wheelToEnd } from './phone_lists.mjs';
 import { envelope, openSignedIn, printTaskTable, tasksDuring, visible } from './scroll_cost.mjs';
 
-const WHEEL_PX = 900;
 const PROJECT = '1623456789012400001';
 const COUNT = 1000;
 
@@ -49,22 +48,6 @@ async function listCost(context, url, { prepare, name, args, first, then, count 
   return { tasks, reached: `row ${reached} of ${count}; first row ${(shown - opened).toFixed(0)} ms after opening` };
 }
 
-const lastIndex = (page) =>
-  page.evaluate((selector) => Math.max(-1, ...[...document.querySelectorAll(`${selector} [data-index]`)].map((e) => Number(e.getAttribute('data-index')))), visible);
-
-async function wheelToEnd(page) {
-  await page.mouse.move(195, 600);
-  let last = -1;
-  for (let i = 0, still = 0; i < 1500 && still < 3; i++) {
-    await page.mouse.wheel(0, WHEEL_PX);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-    const now = await lastIndex(page);
-    still = now === last ? still + 1 : 0;
-    last = now;
-  }
-  return last;
-}
-
 async function receivableCost(context, url) {
   const page = await context.newPage();
   await openSignedIn(page, url);
@@ -85,42 +68,40 @@ async function receivableCost(context, url) {
 
 /** Prints the cost of the receivable ledger's long lists, in the demo build in `folder`. */
 export async function printPayoutReceivableLedgers(browser, folder) {
-  const { url, close } = await serveFolder(folder);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
-  const companies = await listCost(context, url, {
-    name: '/PaymentLedger',
-    args: { model: PROJECT_ARG, project: PROJECT_ARG },
-    prepare: (page) => answerOnce(page, '/orv/api/fina/accountBook/payout/compTeam', labourRows(1000, company)),
-    then: (page) => page.locator(visible).last().getByRole('tab', { name: '劳务统计' }).click(),
-    first: '[data-testid="labour-cell"]',
-    count: 1000,
+  const rows = await inPhoneContext(browser, folder, async (context, url) => {
+    const companies = await listCost(context, url, {
+      name: '/PaymentLedger',
+      args: { model: PROJECT_ARG, project: PROJECT_ARG },
+      prepare: (page) => answerOnce(page, '/orv/api/fina/accountBook/payout/compTeam', labourRows(1000, company)),
+      then: (page) => page.locator(visible).last().getByRole('tab', { name: '劳务统计' }).click(),
+      first: '[data-testid="labour-cell"]',
+      count: 1000,
+    });
+    const payments = await listCost(context, url, {
+      name: '/BuilderDetails',
+      args: { project: PROJECT_ARG, worker: { builderId: null, avatarUrl: '', builderName: '工人', amount: '1' } },
+      prepare: (page) => answerOnce(page, '/orv/api/fina/accountBook/payout/worker', labourRows(1000, payment)),
+      first: '[role="row"]',
+      count: 1001,
+    });
+    const teams = await listCost(context, url, {
+      name: '/LabourDetails',
+      args: { project: PROJECT_ARG, row: { compId: 1623456789089100001n, compType: 0, compName: '江苏建宏劳务有限公司' } },
+      prepare: async (page) => {
+        // The last set answers first: the 50 teams once, then each team's 30 workers.
+        await answerOnce(page, '/orv/api/fina/accountBook/payout/teamWorker', labourRows(30, worker), 50);
+        await answerOnce(page, '/orv/api/fina/accountBook/payout/teamWorker', labourRows(50, team));
+      },
+      then: (page) => page.locator(visible).last().getByRole('tab', { name: '下设班组' }).click(),
+      first: '[data-testid="team-cell"]',
+      count: 50,
+    });
+    return [
+      ['劳务统计, 1,000 companies, open and wheel', companies],
+      ['a worker, 1,000 payments, open and wheel', payments],
+      ['下设班组, 50 teams of 30, open and wheel', teams],
+      ['应收台账 明细, 1,000 records, tap and wheel', await receivableCost(context, url)],
+    ];
   });
-  const payments = await listCost(context, url, {
-    name: '/BuilderDetails',
-    args: { project: PROJECT_ARG, worker: { builderId: null, avatarUrl: '', builderName: '工人', amount: '1' } },
-    prepare: (page) => answerOnce(page, '/orv/api/fina/accountBook/payout/worker', labourRows(1000, payment)),
-    first: '[role="row"]',
-    count: 1001,
-  });
-  const teams = await listCost(context, url, {
-    name: '/LabourDetails',
-    args: { project: PROJECT_ARG, row: { compId: 1623456789089100001n, compType: 0, compName: '江苏建宏劳务有限公司' } },
-    prepare: async (page) => {
-      // The last set answers first: the 50 teams once, then each team's 30 workers.
-      await answerOnce(page, '/orv/api/fina/accountBook/payout/teamWorker', labourRows(30, worker), 50);
-      await answerOnce(page, '/orv/api/fina/accountBook/payout/teamWorker', labourRows(50, team));
-    },
-    then: (page) => page.locator(visible).last().getByRole('tab', { name: '下设班组' }).click(),
-    first: '[data-testid="team-cell"]',
-    count: 50,
-  });
-  const rows = [
-    ['劳务统计, 1,000 companies, open and wheel', companies],
-    ['a worker, 1,000 payments, open and wheel', payments],
-    ['下设班组, 50 teams of 30, open and wheel', teams],
-    ['应收台账 明细, 1,000 records, tap and wheel', await receivableCost(context, url)],
-  ];
-  await context.close();
-  close();
   printTaskTable('支付台账 and 应收台账', rows);
 }

@@ -22,11 +22,14 @@ export async function inPhoneContext(browser, folder, measure) {
 export const lastIndex = (page) =>
   page.evaluate((selector) => Math.max(-1, ...[...document.querySelectorAll(`${selector} [data-index]`)].map((e) => Number(e.getAttribute('data-index')))), visible);
 
-/** Wheels down until the last drawn row stays the same three times running; answers its index. */
-export async function wheelToLastRow(page) {
+/**
+ * Wheels down until the last drawn row stays the same `stillWheels` times running (at most `most` wheels); answers
+ * its index.
+ */
+export async function wheelToLastRow(page, { stillWheels = 3, most = 1500 } = {}) {
   await page.mouse.move(195, 600);
   let last = -1;
-  for (let i = 0, still = 0; i < 1500 && still < 3; i++) {
+  for (let i = 0, still = 0; i < most && still < stillWheels; i++) {
     await page.mouse.wheel(0, WHEEL_PX);
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     const now = await lastIndex(page);

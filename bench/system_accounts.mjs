@@ -1,11 +1,10 @@
 // Account management in the demo build: an organisation level of 2,000 members opened and wheeled to its last
 // member, and 1,000 external staff grouped by initial, opened and wheeled through: the longest main-thread tasks.
-import { serveFolder } from './static_server.mjs';
+import { inPhoneContext, wheelToLastRow } from './phone_lists.mjs';
 import { answer, envelope, openSignedIn, printTaskTable, tasksDuring, visible } from './scroll_cost.mjs';
 
 const CREW = '1623456789017690003';
 const EXTERNALS = 1000;
-const WHEEL_PX = 900;
 const surnames = [...'王李张刘陈杨黄赵吴周徐孙马朱胡郭何高林罗'];
 
 function externalReply() {
@@ -16,12 +15,6 @@ function externalReply() {
   return envelope(`{"content":[${rows.join(',')}]}`);
 }
 
-const lastIndex = (page) =>
-  page.evaluate((selector) => {
-    const items = [...document.querySelectorAll(`${selector} [data-index]`)];
-    return Math.max(-1, ...items.map((e) => Number(e.getAttribute('data-index'))));
-  }, visible);
-
 /** Opens a page by name, waits for its first row, then wheels until the last row shown stops moving. */
 async function openAndWheel(context, url, before, name, args, firstRow) {
   const page = await context.newPage();
@@ -31,14 +24,7 @@ async function openAndWheel(context, url, before, name, args, firstRow) {
   const tasks = await tasksDuring(page, async () => {
     await page.evaluate(({ name, args }) => void window.__orvTest.openPage(name, args), { name, args });
     await page.locator(visible).last().locator(firstRow).first().waitFor();
-    await page.mouse.move(195, 600);
-    for (let i = 0, still = 0; i < 1500 && still < 3; i++) {
-      await page.mouse.wheel(0, WHEEL_PX);
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-      const now = await lastIndex(page);
-      still = now === last ? still + 1 : 0;
-      last = now;
-    }
+    last = await wheelToLastRow(page);
   });
   await page.close();
   return { tasks, reached: `row ${last + 1}` };
@@ -46,20 +32,18 @@ async function openAndWheel(context, url, before, name, args, firstRow) {
 
 /** Prints the account pages' opening and scrolling cost, in the demo build in `folder`. */
 export async function printSystemAccounts(browser, folder) {
-  const { url, close } = await serveFolder(folder);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
   const crewArgs = { title: '账户管理', fromType: 2, companyName: '托瓦建设集团有限公司', organizationName: '劳务作业一队', organizationId: BigInt(CREW) };
-  const crew = await openAndWheel(context, url, async () => undefined, '/AccountManagementPager', crewArgs, '.orv-contact-item');
-  const externals = await openAndWheel(
-    context,
-    url,
-    (page) => answer(page, '/orv/api/userinfo/proj/list/page', externalReply()),
-    '/ExternalPage',
-    { title: '账户管理', fromPage: 'accountManager' },
-    '.orv-letter-heading',
-  );
-  await context.close();
-  close();
+  const [crew, externals] = await inPhoneContext(browser, folder, async (context, url) => [
+    await openAndWheel(context, url, async () => undefined, '/AccountManagementPager', crewArgs, '.orv-contact-item'),
+    await openAndWheel(
+      context,
+      url,
+      (page) => answer(page, '/orv/api/userinfo/proj/list/page', externalReply()),
+      '/ExternalPage',
+      { title: '账户管理', fromPage: 'accountManager' },
+      '.orv-letter-heading',
+    ),
+  ]);
   printTaskTable('账户管理', [
     ['a level of 2,000 members', crew],
     [`${EXTERNALS} external staff by letter`, externals],

@@ -27,20 +27,19 @@ export class StatisticsItem extends recordOf(
   declare static readonly fromJson: RecordReader<StatisticsItem>;
 }
 
-const otherItemFields = {
-  amount: money,
-  /** Shown nowhere here: a value that is no integer is absent rather than failing the list. */
-  auditAmount: field.lenient(field.int),
+/** What a contract row and a fund or payment row both carry: the contract, its counterpart and its figures. */
+const contractRowFields = {
   auditDate: field.str,
   bankName: field.str,
-  costType: field.int,
   bankNumber: field.str,
-  laborType: field.int,
   checkAmount: money,
   collectionCompanyName: field.str,
   contract2CompId: field.id,
   contract2CompName: field.str,
+  /** 1: a supplementary contract (补). */
   contractingType: field.int,
+  /** The pay type, a code of the "project_cost" dictionary. */
+  costType: field.int,
   id: field.id,
   name: field.str,
   opUserName: field.str,
@@ -53,6 +52,14 @@ const otherItemFields = {
   sectionId: field.id,
   sectionName: field.str,
   type: field.int,
+};
+
+const otherItemFields = {
+  ...contractRowFields,
+  amount: money,
+  /** Shown nowhere here: a value that is no integer is absent rather than failing the list. */
+  auditAmount: field.lenient(field.int),
+  laborType: field.int,
   inputInvoiceAmount: money,
 };
 
@@ -82,36 +89,14 @@ export interface ContractLedgerOtherModel {
 }
 
 const undertakeFields = {
+  ...contractRowFields,
   amount: anyText,
   auditAmount: money,
-  auditDate: field.str,
   /** Read, never written back. */
   arrivalDate: field.str,
   billingDate: field.str,
-  bankName: field.str,
-  bankNumber: field.str,
-  checkAmount: money,
-  collectionCompanyName: field.str,
-  contract2CompId: field.id,
-  contract2CompName: field.str,
-  /** 1: a supplementary contract (补). */
-  contractingType: field.int,
-  /** The pay type, a code of the "project_cost" dictionary. */
-  costType: field.int,
   currentAdvancePay: anyText,
-  id: field.id,
-  name: field.str,
-  opUserName: field.str,
-  opUserPhone: field.str,
-  payCompanyName: field.str,
-  payDate: field.str,
-  payDueAmount: money,
-  payoutAmount: money,
   paymentUnit: field.str,
-  projId: field.id,
-  sectionId: field.id,
-  sectionName: field.str,
-  type: field.int,
 };
 
 /** One row of a project's fund list or of a contract's payments, amounts as spelled. */

@@ -17,6 +17,7 @@ import { SmartDrawer } from '../../../system/smartdrawer';
 import type { RegisterKind, Reload } from './register_kinds';
 import type { RegisterListModel } from './register_list_model';
 import { moneyText } from './register_texts';
+import '../ledger_heads.css';
 import './register.css';
 
 /** The project's name after its state icon, at most two lines. */
@@ -24,7 +25,7 @@ export function RegisterProjectCard({ project }: { project?: ProjectManagementMo
   const done = project?.status === 1;
   return (
     <OrvCard className="orv-register-project">
-      <span className="orv-register-project-name">
+      <span className="orv-ledger-project-name">
         <IconImage icon={done ? ICON_PROJECT_DONE_SPAN : ICON_PROJECT_DOING_SPAN} alt={done ? '已竣工' : '在建'} />
         {project?.name ?? ''}
       </span>

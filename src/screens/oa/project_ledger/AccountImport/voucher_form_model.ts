@@ -4,6 +4,9 @@ import type { AttachFile } from '../../../../models/attach_file';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
 import { presentServerMessage } from './register_failures';
 
+/** How a form's save went: a refusal carries its error; a form not ready to send has none. */
+export type CommitOutcome = { ok: true } | { ok: false; error?: unknown };
+
 /** What the register and invoice forms edit: a record with a remark and its vouchers, which copies itself. */
 export interface VoucherRecord<R> {
   remark?: string;

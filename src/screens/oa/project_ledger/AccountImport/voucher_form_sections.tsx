@@ -6,6 +6,9 @@ import { showCenterToast, showLoading } from '../../../../common/utils/toast_hel
 import type { FormPageModel } from '../../../../common/viewmodels/formpage_model';
 import type { AttachFile } from '../../../../models/attach_file';
 import { commitFailedText } from './register_failures';
+import type { CommitOutcome } from './voucher_form_model';
+
+export type { CommitOutcome };
 
 /** What the register and invoice forms end in: 备注 and the vouchers under it, after a gap. */
 export interface RemarkVoucherProps {
@@ -38,8 +41,8 @@ export interface ResettableForm extends FormPageModel {
   reset(): void;
 }
 
-/** The "重置" / "提交" bar, switched by the form's own flags. */
-export function ResetSubmitBar({ model, onSubmit }: { model: ResettableForm; onSubmit: () => void }) {
+/** The "重置" / "提交" bar, switched by the form's own flags; "重置" resets the form unless told otherwise. */
+export function ResetSubmitBar({ model, onSubmit, onReset = () => model.reset() }: { model: ResettableForm; onSubmit: () => void; onReset?: () => void }) {
   return (
     <OrvBottomButtonsWidget
       globalKey={model.bottomKey}
@@ -47,13 +50,11 @@ export function ResetSubmitBar({ model, onSubmit }: { model: ResettableForm; onS
       rightTitle="提交"
       leftswitch={model.canReset}
       rightswitch={model.canSubmit}
-      leftClick={() => model.reset()}
+      leftClick={onReset}
       rightClick={onSubmit}
     />
   );
 }
-
-export type CommitOutcome = { ok: true } | { ok: false; error?: unknown };
 
 /**
  * Saves under the loading dialog; the form closes once saved and keeps everything otherwise. One toast at a time:

@@ -1,53 +1,27 @@
 import { locator, provideFactory } from '../../../../common/utils/locator';
-import { BaseModel } from '../../../../common/viewmodels/base_model';
 import type { InputEditModel, SalesEditModel } from '../../../../models/invoice_edit_models';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
 import { InvoiceLeadgerServices } from '../../../../services/invoice_leadger_services';
+import { RecordDetailModel } from '../AccountImport/record_detail_model';
 import { presentServerMessage } from '../AccountImport/register_failures';
 
-/** One invoice shown; a reload that fails keeps what is shown and shows the server's message. */
-abstract class InvoiceDetailModel<R> extends BaseModel {
+/** One invoice shown; a reload that fails or sends none keeps what is shown. */
+abstract class InvoiceDetailModel<R> extends RecordDetailModel<R> {
   protected readonly service = locator.get(InvoiceLeadgerServices);
   project?: ProjectManagementModel;
-  id?: bigint;
   detail?: R;
-  private tag = 0;
 
-  protected abstract fetch(id: bigint): Promise<R | undefined>;
-  protected abstract remove(id: bigint): Promise<unknown>;
-  /** Whether a refused delete says why (sales) or stays silent (input). */
-  protected abstract readonly refusalShown: boolean;
-
-  async getData(): Promise<void> {
-    if (this.id === undefined) return;
-    const tag = ++this.tag;
-    try {
-      const record = await this.fetch(this.id);
-      if (tag !== this.tag) return;
-      if (record !== undefined) this.detail = record;
-    } catch (e) {
-      if (tag !== this.tag) return;
-      presentServerMessage(e);
-    }
-    this.notifyListeners();
-  }
-
-  /** True once deleted; false keeps the page. */
-  async delete(): Promise<boolean> {
-    if (this.id === undefined) return false;
-    try {
-      await this.remove(this.id);
-      return true;
-    } catch (e) {
-      if (this.refusalShown) presentServerMessage(e);
-      return false;
-    }
+  protected keep(record: R | undefined): void {
+    if (record !== undefined) this.detail = record;
   }
 }
 
 /** "查看销项发票": unit names the server left out are shown from the project. */
 export class InvoiceLeadgerSalesDetailModel extends InvoiceDetailModel<SalesEditModel> {
-  protected readonly refusalShown = true;
+  /** A refused delete says why. */
+  protected override deleteFailed(error: unknown): void {
+    presentServerMessage(error);
+  }
 
   protected async fetch(id: bigint): Promise<SalesEditModel | undefined> {
     const invoice = await this.service.getSalesDetailData(id);
@@ -58,7 +32,7 @@ export class InvoiceLeadgerSalesDetailModel extends InvoiceDetailModel<SalesEdit
     return invoice;
   }
 
-  protected remove(id: bigint): Promise<unknown> {
+  protected remove(id: bigint): Promise<boolean> {
     return this.service.deleteSalesData(id);
   }
 
@@ -68,15 +42,13 @@ export class InvoiceLeadgerSalesDetailModel extends InvoiceDetailModel<SalesEdit
   }
 }
 
-/** "查看进项发票". */
+/** "查看进项发票": a refused delete stays silent. */
 export class InvoiceLeadgerInputDetailModel extends InvoiceDetailModel<InputEditModel> {
-  protected readonly refusalShown = false;
-
   protected fetch(id: bigint): Promise<InputEditModel | undefined> {
     return this.service.getInputDetailData(id);
   }
 
-  protected remove(id: bigint): Promise<unknown> {
+  protected remove(id: bigint): Promise<boolean> {
     return this.service.deleteInputData(id);
   }
 }

@@ -9,7 +9,7 @@ import type { ProjectManagementModel } from '../../../../models/project_manageme
 import { InvoiceLeadgerServices } from '../../../../services/invoice_leadger_services';
 import { ProjectMannagmentService } from '../../../../services/project/project_mannagment_service';
 import { typedAmount } from '../AccountImport/register_texts';
-import { VoucherFormModel } from '../AccountImport/voucher_form_model';
+import { VoucherFormModel, type CommitOutcome } from '../AccountImport/voucher_form_model';
 
 /** The vouchers' file catalogue. */
 export const INVOICE_FILE_CATALOG = 'CONTRACT_TEXT';
@@ -111,7 +111,7 @@ export class InvoiceLeadgerSalesAddModel extends VoucherFormModel<SalesEditModel
     return { ...invoice.toJson(), projectId: this.project?.id ?? null };
   }
 
-  async commit(): Promise<{ ok: true } | { ok: false; error?: unknown }> {
+  async commit(): Promise<CommitOutcome> {
     if (!this.canSubmit) return { ok: false };
     try {
       await this.service.salesCommit(await this.body());

@@ -1,10 +1,10 @@
 import { locator, provideFactory } from '../../../../common/utils/locator';
-import { BaseModel } from '../../../../common/viewmodels/base_model';
 import type { AccountReceivableDataModel } from '../../../../models/account_receivable_data_model';
 import type { MoneyBackEditModel } from '../../../../models/money_back_edit_model';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
 import { AccountReceivableServices } from '../../../../services/account_receivable_services';
 import { MoneyBackServices } from '../../../../services/money_back_services';
+import { RecordDetailModel } from '../AccountImport/record_detail_model';
 import { presentServerMessage } from '../AccountImport/register_failures';
 
 /** All of a record's money-back entries come in one page. */
@@ -14,27 +14,26 @@ export const MONEY_BACK_PAGE_SIZE = 9999;
  * "查看应收记录": one record and the money-back entries paid against it. A refused record shows as empty; a
  * reply without one keeps what is shown; the latest reload wins.
  */
-export class AccountReceivableDetailModel extends BaseModel {
-  id?: bigint;
+export class AccountReceivableDetailModel extends RecordDetailModel<AccountReceivableDataModel> {
   projectModel?: ProjectManagementModel;
   detail?: AccountReceivableDataModel;
   moneyBackList: MoneyBackEditModel[] = [];
   private readonly services = locator.get(AccountReceivableServices);
-  private tag = 0;
 
-  async getData(): Promise<void> {
-    if (this.id === undefined) return;
-    const tag = ++this.tag;
-    try {
-      const record = await this.services.getDetailData(this.id);
-      if (tag !== this.tag) return;
-      if (record) this.detail = record;
-    } catch (e) {
-      if (tag !== this.tag) return;
-      this.detail = undefined;
-      presentServerMessage(e);
-    }
-    this.notifyListeners();
+  protected fetch(id: bigint): Promise<AccountReceivableDataModel | undefined> {
+    return this.services.getDetailData(id);
+  }
+
+  protected keep(record: AccountReceivableDataModel | undefined): void {
+    if (record) this.detail = record;
+  }
+
+  protected override readFailed(): void {
+    this.detail = undefined;
+  }
+
+  protected remove(id: bigint): Promise<boolean> {
+    return this.services.deleteData(id);
   }
 
   /** The money-back entries whose payer is this record, in the server's order; a failure keeps none. */
@@ -47,16 +46,6 @@ export class AccountReceivableDetailModel extends BaseModel {
       this.notifyListeners();
     } catch (e) {
       presentServerMessage(e);
-    }
-  }
-
-  /** True once deleted; a refusal or any failure is false, and shows nothing. */
-  async delete(): Promise<boolean> {
-    if (this.id === undefined) return false;
-    try {
-      return await this.services.deleteData(this.id);
-    } catch {
-      return false;
     }
   }
 }

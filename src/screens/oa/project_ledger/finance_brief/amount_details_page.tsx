@@ -17,6 +17,7 @@ import type { AmountDetailKind } from './amount_details_members';
 import { AmountDetailsViewModel } from './amount_details_view_model';
 import { ledgerMoney } from './ledger_texts';
 import { LedgerPages } from './ledger_pages';
+import '../ledger_amount_rows.css';
 import './amount_details_page.css';
 
 export interface AmountDetailsArgs {

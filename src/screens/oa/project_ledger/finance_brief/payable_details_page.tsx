@@ -12,6 +12,7 @@ import type { ProjectManagementModel } from '../../../../models/project_manageme
 import { ContractHeaderWithoutExpandView } from '../contract_ledger/components/contract_headers';
 import { ledgerMoney } from './ledger_texts';
 import { hasContracts, PayableDetailsViewModel, type ContractLedgerItemModel } from './payable_details_view_model';
+import '../ledger_amount_rows.css';
 import './amount_details_page.css';
 import './payable_details_page.css';
 

@@ -12,6 +12,7 @@ import { ContractHeaderWithoutExpandView } from '../contract_ledger/components/c
 import { ledgerProjectOf } from './ledger_project';
 import { ledgerMoney } from './ledger_texts';
 import { ReceivableDetailsLogic } from './receivable_details_logic';
+import '../ledger_amount_rows.css';
 import './amount_details_page.css';
 
 function ReceivableView({ logic }: { logic: ReceivableDetailsLogic }) {

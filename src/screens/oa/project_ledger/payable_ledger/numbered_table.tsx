@@ -1,6 +1,7 @@
 import { OrvCard } from '../../../../common/components/card';
 import { OrvVirtualList } from '../../../../common/components/virtual_list';
 import { ledgerMoney } from '../finance_brief/ledger_texts';
+import '../ledger_amount_rows.css';
 import './numbered_table.css';
 
 /** The three columns of a detail table: its number, a text, an amount. */
@@ -22,9 +23,9 @@ export interface NumberedTableProps<T> {
 export function NumberedTable<T>({ caption, figure, columns, rows, cells, label }: NumberedTableProps<T>) {
   const last = rows.length;
   const line = (serial: string, middle: string, amount: string, index: number, header: boolean) => (
-    <div role="row" className={`orv-numbered-row${index === last ? '' : ' orv-numbered-row-ruled'}${header ? ' orv-numbered-row-header' : ''}`}>
-      <span role={header ? 'columnheader' : 'cell'} className="orv-numbered-serial">{serial}</span>
-      <span role={header ? 'columnheader' : 'cell'} className="orv-numbered-middle">{middle}</span>
+    <div role="row" className={`orv-amount-row${index === last ? '' : ' orv-amount-row-ruled'}${header ? ' orv-amount-row-title' : ''}`}>
+      <span role={header ? 'columnheader' : 'cell'} className="orv-amount-serial">{serial}</span>
+      <span role={header ? 'columnheader' : 'cell'} className="orv-amount-middle">{middle}</span>
       <span role={header ? 'columnheader' : 'cell'} className="orv-numbered-amount">{amount}</span>
     </div>
   );

@@ -6,30 +6,27 @@ import { OrvPlaceHolderPager } from '../../../../common/components/place_holder'
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { ICON_PROJECT_DOING_SPAN } from '../../../../common/constants/constant';
 import { ViewState } from '../../../../common/constants/viewstate';
-import { IonSpinner } from '../../../../common/ionic/ion_spinner';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
 import { StringSpliteUtil } from '../../../../common/utils/string_util';
 import { GlobalKey } from '../../../../common/viewmodels/global_key';
 import { useNotifier } from '../../../../common/viewmodels/use_notifier';
 import type { LabourItemModel } from '../../../../models/payment_ledger_records';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
-import { LABOUR_TEAM_ICON, LabourTable, type PaneSearch } from './labour_parts';
+import { LABOUR_TEAM_ICON } from '../contract_ledger/contract_lists/contract_list_rows';
+import { LabourTable, type PaneSearch } from './labour_parts';
 import { Builder, UnderTeam } from './labour_lists';
 import { LabourDetailsListViewModel } from './labour_view_models';
-import { PayoutTabFrame, type PayoutTab } from './payment_ledger_frame';
+import { PayoutBusy, PayoutTabFrame, type PayoutTab } from './payment_ledger_frame';
 import type { BuilderAmountModel, LabourUnderTeamItemModel } from './payment_ledger_rows';
 import { searchPane } from './payment_ledger_page';
 import type { LabourDetailsArgs } from './payout_pages';
+import '../ledger_heads.css';
 import './payment_ledger.css';
 
 function MonthsPane({ model }: { model: LabourDetailsListViewModel }) {
   useNotifier(model);
   if (model.viewState === ViewState.Busy) {
-    return (
-      <div className="orv-payout-centre">
-        <IonSpinner name="circular" aria-label="加载中" />
-      </div>
-    );
+    return <PayoutBusy />;
   }
   if (model.rows.length <= 1) return <OrvPlaceHolderPager message="暂无内容" />;
   return (
@@ -77,7 +74,7 @@ function LabourDetailsFrame({ kind, model, project, row }: { kind: DetailsKind; 
   const header = (
     <>
       <OrvCard className="orv-payout-head">
-        <span className="orv-payout-name">
+        <span className="orv-ledger-project-name">
           {kind.mark} {row.compName ?? ''}
         </span>
       </OrvCard>

@@ -12,13 +12,13 @@ import type { ProjectManagementModel } from '../../../../models/project_manageme
 import { OrvVirtualList } from '../../../../common/components/virtual_list';
 import { avatarUrlOf, type BuilderAmountModel } from './payment_ledger_rows';
 import { PayoutPages } from './payout_pages';
+import '../ledger_amount_rows.css';
 import '../finance_brief/amount_details_page.css';
 import './payment_ledger.css';
 
 /** An amount as the server wrote it, in money text; an empty amount shows nothing. */
 export const labourMoney = (amount: string | undefined): string => StringSpliteUtil.getMoneyStyleStr(amount ?? '0');
 
-export const LABOUR_TEAM_ICON = 'assets/icons/icon_ledger_contract_labour_team.png';
 const DEFAULT_AVATAR = 'assets/icons/ic_comment_avatar.png';
 
 /** What a host's search page asks of the pane it searches: the rows for a text, and their look. */

@@ -3,10 +3,20 @@ import { OrvAppBar } from '../../../../common/components/appbar';
 import { AssetImage } from '../../../../common/components/asset_image';
 import { OrvScaffold } from '../../../../common/components/scaffold';
 import { OrvTabBar } from '../../../../common/components/tab_bar';
+import { IonSpinner } from '../../../../common/ionic/ion_spinner';
 import '../AccountImport/register.css';
 import './payment_ledger.css';
 
 /** One tab of a payout frame: its pane, and the search it offers while current (none: no icon). */
+/** A pane's first load: the spinner in the middle of the pane. */
+export function PayoutBusy() {
+  return (
+    <div className="orv-payout-centre">
+      <IonSpinner name="circular" aria-label="加载中" />
+    </div>
+  );
+}
+
 export interface PayoutTab {
   title: string;
   pane: ReactNode;

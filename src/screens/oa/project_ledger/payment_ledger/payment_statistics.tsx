@@ -3,7 +3,6 @@ import { OrvCard } from '../../../../common/components/card';
 import { OrvPlaceHolderPager } from '../../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { ViewState } from '../../../../common/constants/viewstate';
-import { IonSpinner } from '../../../../common/ionic/ion_spinner';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { StringSpliteUtil } from '../../../../common/utils/string_util';
 import { useNotifier } from '../../../../common/viewmodels/use_notifier';
@@ -13,6 +12,7 @@ import { LedgerAmountListView } from '../contract_ledger/components/ledger_amoun
 import { PaymentListViewModel } from './payment_list_view_model';
 import { registerArgsOf, shownItems } from './payment_ledger_rows';
 import { PayoutPages } from './payout_pages';
+import { PayoutBusy } from './payment_ledger_frame';
 import './payment_ledger.css';
 
 /** A figure as money text; none reads 0.00. */
@@ -35,11 +35,7 @@ interface Flags {
 function StatisticsView({ model, project, flags }: { model: PaymentListViewModel; project?: ProjectManagementModel; flags: Flags }) {
   useNotifier(model);
   if (model.viewState === ViewState.Busy) {
-    return (
-      <div className="orv-payout-centre">
-        <IonSpinner name="circular" aria-label="加载中" />
-      </div>
-    );
+    return <PayoutBusy />;
   }
   // The empty test comes before the filter: items that are all filtered out still show the figures.
   if (model.itemList.length === 0) return <OrvPlaceHolderPager message="暂无内容" padding="20px 0" />;

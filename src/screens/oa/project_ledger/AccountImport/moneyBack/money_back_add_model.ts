@@ -11,7 +11,7 @@ import { MoneyBackServices } from '../../../../../services/money_back_services';
 import { presentServerMessage } from '../register_failures';
 import { typedAmount } from '../register_texts';
 import { MONEY_BACK_EMPTIES, shownRows } from './money_back_form_rows';
-import { VoucherFormModel } from '../voucher_form_model';
+import { VoucherFormModel, type CommitOutcome } from '../voucher_form_model';
 
 /** The vouchers' file catalogue. */
 export const MONEY_BACK_FILE_CATALOG = 'CONTRACT_TEXT';
@@ -153,7 +153,7 @@ export class MoneyBackAddModel extends VoucherFormModel<MoneyBackEditModel> {
   }
 
   /** Uploads the vouchers and saves the entry; nothing is sent for an entry that did not load. */
-  async commit(): Promise<{ ok: true } | { ok: false; error?: unknown }> {
+  async commit(): Promise<CommitOutcome> {
     if (!this.canSubmit) return { ok: false };
     try {
       const entry = this.editModel.clone();

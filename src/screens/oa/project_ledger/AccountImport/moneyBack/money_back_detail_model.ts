@@ -1,38 +1,23 @@
 import { locator, provideFactory } from '../../../../../common/utils/locator';
-import { BaseModel } from '../../../../../common/viewmodels/base_model';
 import type { MoneyBackEditModel } from '../../../../../models/money_back_edit_model';
 import { MoneyBackServices } from '../../../../../services/money_back_services';
-import { presentServerMessage } from '../register_failures';
+import { RecordDetailModel } from '../record_detail_model';
 
-/** "查看回款记录": one entry; a reload that fails keeps what is shown and shows the server's message. */
-export class MoneyBackDetailModel extends BaseModel {
+/** "查看回款记录": one entry; a reload that fails keeps what is shown. */
+export class MoneyBackDetailModel extends RecordDetailModel<MoneyBackEditModel> {
   private readonly service = locator.get(MoneyBackServices);
-  id?: bigint;
   editModel?: MoneyBackEditModel;
-  private tag = 0;
 
-  async getData(): Promise<void> {
-    if (this.id === undefined) return;
-    const tag = ++this.tag;
-    try {
-      const entry = await this.service.getDetailData(this.id);
-      if (tag !== this.tag) return;
-      this.editModel = entry;
-    } catch (e) {
-      if (tag !== this.tag) return;
-      presentServerMessage(e);
-    }
-    this.notifyListeners();
+  protected fetch(id: bigint): Promise<MoneyBackEditModel | undefined> {
+    return this.service.getDetailData(id);
   }
 
-  /** True once deleted; a refusal or any failure is false, and shows nothing. */
-  async delete(): Promise<boolean> {
-    if (this.id === undefined) return false;
-    try {
-      return await this.service.deleteData(this.id);
-    } catch {
-      return false;
-    }
+  protected keep(entry: MoneyBackEditModel | undefined): void {
+    this.editModel = entry;
+  }
+
+  protected remove(id: bigint): Promise<boolean> {
+    return this.service.deleteData(id);
   }
 }
 

@@ -11,7 +11,7 @@ import { OtherPaymentServices } from '../../../../../services/other_payment_serv
 import type { OtherPayMentAddArgs } from '../register_pages';
 import { presentServerMessage } from '../register_failures';
 import { typedAmount } from '../register_texts';
-import type { CommitOutcome } from '../taxPayment/tax_payment_edit_model';
+import type { CommitOutcome } from '../voucher_form_model';
 
 /**
  * "新增其他缴纳" / "编辑其他缴纳": one other payment. A new one is dated now with the signed-in user as 经办人; a

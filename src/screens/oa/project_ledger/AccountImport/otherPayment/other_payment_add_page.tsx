@@ -1,6 +1,5 @@
 import { DateTimeUtils } from '../../../../../base/date_time_utils';
 import { OrvAppBar } from '../../../../../common/components/appbar';
-import { OrvBottomButtonsWidget } from '../../../../../common/components/bottom_buttons';
 import { FormPageUtils } from '../../../../../common/components/frompage_utils';
 import { FormPageSubSelectWidget, FormPagesubInputWidget, FormPageSubWidget } from '../../../../../common/components/frompage_sub_widgets';
 import { FormPageTitleWidget } from '../../../../../common/components/frompage_widgets';
@@ -12,7 +11,7 @@ import { useNotifier } from '../../../../../common/viewmodels/use_notifier';
 import { useSession } from '../../../../../common/viewmodels/use_session';
 import { RegisterPages, type OtherPayMentAddArgs } from '../register_pages';
 import { amountInputText, dayText } from '../register_texts';
-import { submitForm } from '../taxPayment/rates_submit';
+import { ResetSubmitBar, submitAndClose } from '../voucher_form_sections';
 import { OtherPaymentAddModel } from './other_payment_add_model';
 import '../register.css';
 
@@ -24,17 +23,7 @@ function OtherPaymentAddView({ model }: { model: OtherPaymentAddModel }) {
   return (
     <OrvScaffold
       appBar={<OrvAppBar title={model.isEdit ? '编辑其他缴纳' : '新增其他缴纳'} />}
-      bottomBar={
-        <OrvBottomButtonsWidget
-          globalKey={model.bottomKey}
-          leftTitle="重置"
-          rightTitle="提交"
-          leftswitch={model.canReset}
-          rightswitch={model.canSubmit}
-          leftClick={() => model.reset()}
-          rightClick={() => void submitForm(() => model.commit())}
-        />
-      }
+      bottomBar={<ResetSubmitBar model={model} onSubmit={() => void submitAndClose(() => model.commit())} />}
     >
       <div className="orv-register-form" key={model.formVersion}>
         <FormPageTitleWidget title="基本信息" />

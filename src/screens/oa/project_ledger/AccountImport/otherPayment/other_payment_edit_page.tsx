@@ -1,5 +1,4 @@
 import { OrvAppBar } from '../../../../../common/components/appbar';
-import { OrvBottomButtonsWidget } from '../../../../../common/components/bottom_buttons';
 import { FormPagesubInputWidget, FormPageSubWidget } from '../../../../../common/components/frompage_sub_widgets';
 import { FormPageSelectWidget } from '../../../../../common/components/frompage_widgets';
 import { ProviderWrapper } from '../../../../../common/components/provider_wrapper';
@@ -9,8 +8,8 @@ import { showCenterToast } from '../../../../../common/utils/toast_helper';
 import { useNotifier } from '../../../../../common/viewmodels/use_notifier';
 import type { OtherPaymentEditArgs } from '../register_pages';
 import { amountInputText } from '../register_texts';
-import { submitForm } from '../taxPayment/rates_submit';
 import { TaxPaymentEditModel } from '../taxPayment/tax_payment_edit_model';
+import { ResetSubmitBar, submitAndClose } from '../voucher_form_sections';
 import '../register.css';
 
 /** "提交" of the fee form: an other fee switched on needs its rate first. */
@@ -19,7 +18,7 @@ export function submitFees(model: TaxPaymentEditModel): Promise<void> {
     showCenterToast('请输入税率');
     return Promise.resolve();
   }
-  return submitForm(() => model.commit());
+  return submitAndClose(() => model.commit());
 }
 
 function OtherPaymentEditView({ model }: { model: TaxPaymentEditModel }) {
@@ -28,17 +27,7 @@ function OtherPaymentEditView({ model }: { model: TaxPaymentEditModel }) {
   return (
     <OrvScaffold
       appBar={<OrvAppBar title="编辑其他缴纳" />}
-      bottomBar={
-        <OrvBottomButtonsWidget
-          globalKey={model.bottomKey}
-          leftTitle="重置"
-          rightTitle="提交"
-          leftswitch={model.canReset}
-          rightswitch={model.canSubmit}
-          leftClick={() => model.resetFees()}
-          rightClick={() => void submitFees(model)}
-        />
-      }
+      bottomBar={<ResetSubmitBar model={model} onReset={() => model.resetFees()} onSubmit={() => void submitFees(model)} />}
     >
       <div className="orv-register-form" key={model.formVersion}>
         <FormPageSelectWidget title="日期" value={e.date ?? ''} isArrowVisible={false} isRequire={false} />

@@ -7,7 +7,7 @@ import type { ProjectManagementModel } from '../../../../../models/project_manag
 import { InvoiceLeadgerServices, type InputInvoiceFilter } from '../../../../../services/invoice_leadger_services';
 import { TaxPaymentServices } from '../../../../../services/tax_payment_services';
 import { presentServerMessage } from '../register_failures';
-import type { CommitOutcome } from './tax_payment_edit_model';
+import type { CommitOutcome } from '../voucher_form_model';
 
 /** What a month counts: the special invoices whose VAT it deducts (0), or the invoices it counts as income-tax cost (1). */
 export const VAT_DEDUCTION_LINK = 0;

@@ -12,7 +12,7 @@ import { useNotifier } from '../../../../../common/viewmodels/use_notifier';
 import type { InputEditModel } from '../../../../../models/invoice_edit_models';
 import { InvoiceLeadgerInputCell } from '../../InvoiceLedger/invoice_cells';
 import type { SelectInvoiceArgs } from '../register_pages';
-import { submitForm } from './rates_submit';
+import { submitAndClose } from '../voucher_form_sections';
 import { SelectInvoiceModel, VAT_DEDUCTION_LINK } from './select_invoice_model';
 import '../register.css';
 
@@ -30,7 +30,7 @@ function SelectInvoiceView({ model, args }: { model: SelectInvoiceModel; args: S
       appBar={<OrvAppBar title="已选发票" />}
       bottomBar={
         editable ? (
-          <OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch rightswitch leftClick={() => model.reset()} rightClick={() => void submitForm(() => model.commit())} />
+          <OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch rightswitch leftClick={() => model.reset()} rightClick={() => void submitAndClose(() => model.commit())} />
         ) : undefined
       }
     >

@@ -8,6 +8,7 @@ import { FEE_STATEMENTS, TAX_STATEMENTS, TaxPayMentEditDataModel } from '../../.
 import { TaxPaymentServices } from '../../../../../services/tax_payment_services';
 import { presentServerMessage } from '../register_failures';
 import { typedAmount } from '../register_texts';
+import type { CommitOutcome } from '../voucher_form_model';
 
 /** The rates a form types in, all in percent. */
 export type RateKey = 'addedTax' | 'surtax' | 'stampTax' | 'individualIncomeTax' | 'enterpriseTax' | 'otherTax';
@@ -17,9 +18,6 @@ const REQUIRED_RATES = ['addedTax', 'surtax', 'stampTax', 'individualIncomeTax',
 
 /** What the confirmation says before a month's saved mode changes. */
 export const MODE_CHANGE_WARNING = '当前企业所得税计算基数已应用到税款缴纳中，重新编辑之后历史数据将重新计算。';
-
-/** A save's outcome: done, or why not. */
-export type CommitOutcome = { ok: true } | { ok: false; error?: unknown };
 
 /**
  * The rates of one month: the tax form's (type 0, `checkStatus`) and the fee form's (type 1, `checkOtherStatus`).

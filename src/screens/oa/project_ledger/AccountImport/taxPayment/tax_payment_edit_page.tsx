@@ -1,5 +1,4 @@
 import { OrvAppBar } from '../../../../../common/components/appbar';
-import { OrvBottomButtonsWidget } from '../../../../../common/components/bottom_buttons';
 import { FormPageUtils } from '../../../../../common/components/frompage_utils';
 import { FormPageSubSelectWidget, FormPagesubInputWidget, FormPageSubWidget } from '../../../../../common/components/frompage_sub_widgets';
 import { FormPageSelectWidget } from '../../../../../common/components/frompage_widgets';
@@ -11,8 +10,8 @@ import { useNotifier } from '../../../../../common/viewmodels/use_notifier';
 import { TAX_STATEMENTS } from '../../../../../models/tax_payment_records';
 import type { TaxPaymentEditArgs } from '../register_pages';
 import { amountInputText } from '../register_texts';
-import { submitRates } from './rates_submit';
 import { MODE_CHANGE_WARNING, TaxPaymentEditModel, type RateKey } from './tax_payment_edit_model';
+import { ResetSubmitBar, submitAndClose } from '../voucher_form_sections';
 import '../register.css';
 
 const RATE_ROWS: readonly { title: string; key: RateKey; inputFlex?: number }[] = [
@@ -45,17 +44,7 @@ function TaxPaymentEditView({ model }: { model: TaxPaymentEditModel }) {
   return (
     <OrvScaffold
       appBar={<OrvAppBar title="编辑税款缴纳" />}
-      bottomBar={
-        <OrvBottomButtonsWidget
-          globalKey={model.bottomKey}
-          leftTitle="重置"
-          rightTitle="提交"
-          leftswitch={model.canReset}
-          rightswitch={model.canSubmit}
-          leftClick={() => model.reset()}
-          rightClick={() => void submitRates(model)}
-        />
-      }
+      bottomBar={<ResetSubmitBar model={model} onSubmit={() => void submitAndClose(() => model.commit())} />}
     >
       <div className="orv-register-form" key={model.formVersion}>
         <FormPageSelectWidget title="日期" value={model.editData.date ?? ''} isArrowVisible isRequire={false} />
