@@ -1,24 +1,22 @@
 import '../../../../test/with_demo_server';
 import { act, fireEvent, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../../../../demo/test_api';
-import { startFakeCore, stopFakeCore, type CoreFakes } from '../../../../app/testing/core_test_kit';
+import { signedInOverStart } from '../../../../app/testing/signed_in_pages';
 import { GlobalConfig } from '../../../../common/global_config';
 import { orvNavigator } from '../../../../common/navigation/navigator';
-import { closeNavigation, renderNavigatorOverStart, settleNavigation, visiblePage } from '../../../../common/navigation/testing';
+import { settleNavigation, visiblePage } from '../../../../common/navigation/testing';
 import { toastStore } from '../../../../common/utils/overlay_toasts';
 import { jsonNumber } from '../../../../base/json';
 import { FakeImagePicker, installImagePicker } from '../../../../common/platform/image_picker';
 import { FilePort } from '../../../../common/utils/file_port';
 import { locator } from '../../../../common/utils/locator';
 import { ProjectManagementModel } from '../../../../models/project_management_model';
-import { served, validXToken } from '../../../../test/http_test_kit';
+import { served } from '../../../../test/http_test_kit';
 
 const api = GlobalConfig.context;
 const project = new ProjectManagementModel({ id: 1623456789012400001n, name: '滨江花园二期住宅工程', status: 1, constructId: 1623456789018200001n, constructCompany: '杭州滨江置业有限公司' });
 const group = 1623456789012917201n;
-
-let core: CoreFakes;
 let closedWith: unknown[];
 let picker: FakeImagePicker;
 const page = () => within(visiblePage()!);
@@ -44,14 +42,8 @@ async function pick(title: string, option: string) {
   await tap('提交');
 }
 
-beforeEach(async () => {
-  core = await startFakeCore();
-  toastStore.reset();
-  closedWith = [];
-  picker = new FakeImagePicker();
-  installImagePicker(picker);
-  await core.session.restored({ xToken: validXToken() });
-  await renderNavigatorOverStart({
+signedInOverStart(
+  {
     '/MoneyBackPage': () => import('./moneyBack/money_back_page'),
     '/MoneyBackAddPage': () => import('./moneyBack/money_back_add_page'),
     '/MoneyBackDetailPage': () => import('./moneyBack/money_back_detail_page'),
@@ -61,14 +53,13 @@ beforeEach(async () => {
     '/AdvanceSubAddPage': () => import('./advancePayment/advance_sub_add_page'),
     '/MultiMenuSelectPage': () => import('../../application/multi_menu_select_page'),
     '/BaseSearchPage': () => import('../../project_manager_system/safe_manager/safe_check/base_serch'),
-  });
-});
-
-afterEach(async () => {
-  await closeNavigation();
-  stopFakeCore();
-  vi.restoreAllMocks();
-});
+  },
+  () => {
+    closedWith = [];
+    picker = new FakeImagePicker();
+    installImagePicker(picker);
+  },
+);
 
 describe('回款登记', () => {
   it('an empty register shows the project, 累计回款金额：0.00元 and 暂无内容', async () => {

@@ -1,20 +1,19 @@
 import '../../../../test/with_demo_server';
 import { act, fireEvent, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../../../../demo/test_api';
-import { startFakeCore, stopFakeCore, type CoreFakes } from '../../../../app/testing/core_test_kit';
+import { signedInOverStart } from '../../../../app/testing/signed_in_pages';
 import { GlobalConfig } from '../../../../common/global_config';
 import { orvNavigator } from '../../../../common/navigation/navigator';
-import { closeNavigation, renderNavigatorOverStart, settleNavigation, visiblePage } from '../../../../common/navigation/testing';
+import { settleNavigation, visiblePage } from '../../../../common/navigation/testing';
 import { toastStore } from '../../../../common/utils/overlay_toasts';
 import { ProjectManagementModel } from '../../../../models/project_management_model';
-import { served, validXToken } from '../../../../test/http_test_kit';
+import { served } from '../../../../test/http_test_kit';
 
 const api = GlobalConfig.context;
 const project = new ProjectManagementModel({ id: 1623456789012400001n, name: '滨江花园二期住宅工程', status: 0, constructId: 1623456789018200001n, constructCompany: '杭州滨江置业有限公司', contractingUnitName: '托瓦建设' });
 
 describe('the invoice pages', () => {
-  let core: CoreFakes;
   const page = () => within(visiblePage()!);
   const toasts = () => toastStore.overlayToasts.map((t) => t.message);
   async function push(name: string, args: Record<string, unknown> = {}) {
@@ -22,21 +21,12 @@ describe('the invoice pages', () => {
     await settleNavigation();
   }
 
-  beforeEach(async () => {
-    core = await startFakeCore();
-    toastStore.reset();
-    await core.session.restored({ xToken: validXToken() });
-    await renderNavigatorOverStart({
-      '/InvoiceLeadgerPage': () => import('./invoice_ledger_page'),
-      '/InvoiceLeadgerSalesDetailPage': () => import('./invoice_sales_detail_page'),
-      '/InvoiceLeadgerInputDetailPage': () => import('./invoice_input_detail_page'),
-      '/InvoiceLeadgerSalesAddPage': () => import('./invoice_sales_add_page'),
-      '/InvoiceLeadgerInputAddPage': () => import('./invoice_input_add_page'),
-    });
-  });
-  afterEach(async () => {
-    await closeNavigation();
-    stopFakeCore();
+  signedInOverStart({
+    '/InvoiceLeadgerPage': () => import('./invoice_ledger_page'),
+    '/InvoiceLeadgerSalesDetailPage': () => import('./invoice_sales_detail_page'),
+    '/InvoiceLeadgerInputDetailPage': () => import('./invoice_input_detail_page'),
+    '/InvoiceLeadgerSalesAddPage': () => import('./invoice_sales_add_page'),
+    '/InvoiceLeadgerInputAddPage': () => import('./invoice_input_add_page'),
   });
 
   it('from the hub: the input tab with 普通发票 preselected, no tab bar, no deductible line when asked', async () => {

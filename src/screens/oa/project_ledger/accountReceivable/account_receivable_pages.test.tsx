@@ -1,25 +1,23 @@
 import '../../../../test/with_demo_server';
 import { act, fireEvent, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../../../../demo/test_api';
-import { startFakeCore, stopFakeCore, type CoreFakes } from '../../../../app/testing/core_test_kit';
+import { signedInOverStart } from '../../../../app/testing/signed_in_pages';
 import { GlobalConfig } from '../../../../common/global_config';
 import { orvNavigator } from '../../../../common/navigation/navigator';
-import { closeNavigation, renderNavigatorOverStart, settleNavigation, visiblePage } from '../../../../common/navigation/testing';
+import { settleNavigation, visiblePage } from '../../../../common/navigation/testing';
 import { toastStore } from '../../../../common/utils/overlay_toasts';
 import { jsonNumber } from '../../../../base/json';
 import { FakeImagePicker, installImagePicker } from '../../../../common/platform/image_picker';
 import { FilePort } from '../../../../common/utils/file_port';
 import { locator } from '../../../../common/utils/locator';
 import { ProjectManagementModel } from '../../../../models/project_management_model';
-import { served, validXToken } from '../../../../test/http_test_kit';
+import { served } from '../../../../test/http_test_kit';
 
 const api = GlobalConfig.context;
 const project = new ProjectManagementModel({ id: 1623456789012400001n, name: '滨江花园二期住宅工程', status: 0 });
 const withBack = 1623456789012917301n;
 const plain = 1623456789012923101n;
-
-let core: CoreFakes;
 const page = () => within(visiblePage()!);
 const body = () => within(document.body);
 const toasts = () => toastStore.overlayToasts.map((t) => t.message);
@@ -36,23 +34,12 @@ async function tap(name: string, scope = page(), role: 'button' | 'tab' = 'butto
   await settleNavigation();
 }
 
-beforeEach(async () => {
-  core = await startFakeCore();
-  toastStore.reset();
-  await core.session.restored({ xToken: validXToken() });
-  await renderNavigatorOverStart({
-    '/AccountReceivablePage': () => import('./account_receivable_page'),
-    '/AccountReceivableAddPage': () => import('./account_receivable_add_page'),
-    '/AccountReceivableDetailPage': () => import('./account_receivable_detail_page'),
-    '/MultiMenuSelectPage': () => import('../../application/multi_menu_select_page'),
-    '/BaseSearchPage': () => import('../../project_manager_system/safe_manager/safe_check/base_serch'),
-  });
-});
-
-afterEach(async () => {
-  await closeNavigation();
-  stopFakeCore();
-  vi.restoreAllMocks();
+signedInOverStart({
+  '/AccountReceivablePage': () => import('./account_receivable_page'),
+  '/AccountReceivableAddPage': () => import('./account_receivable_add_page'),
+  '/AccountReceivableDetailPage': () => import('./account_receivable_detail_page'),
+  '/MultiMenuSelectPage': () => import('../../application/multi_menu_select_page'),
+  '/BaseSearchPage': () => import('../../project_manager_system/safe_manager/safe_check/base_serch'),
 });
 
 describe('应收台账', () => {

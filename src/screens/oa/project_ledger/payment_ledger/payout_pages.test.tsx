@@ -1,22 +1,20 @@
 import '../../../../test/with_demo_server';
 import { act, fireEvent, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../../../../demo/test_api';
-import { startFakeCore, stopFakeCore, type CoreFakes } from '../../../../app/testing/core_test_kit';
+import { signedInOverStart } from '../../../../app/testing/signed_in_pages';
 import { GlobalConfig } from '../../../../common/global_config';
 import { orvNavigator } from '../../../../common/navigation/navigator';
-import { closeNavigation, renderNavigatorOverStart, settleNavigation, visiblePage } from '../../../../common/navigation/testing';
+import { settleNavigation, visiblePage } from '../../../../common/navigation/testing';
 import { toastStore } from '../../../../common/utils/overlay_toasts';
 import { LabourItemModel } from '../../../../models/payment_ledger_records';
 import { ProjectManagementModel } from '../../../../models/project_management_model';
-import { served, validXToken } from '../../../../test/http_test_kit';
+import { served } from '../../../../test/http_test_kit';
 
 const api = GlobalConfig.context;
 const project = new ProjectManagementModel({ id: 1623456789012400001n, name: '滨江花园二期住宅工程', status: 0 });
 const jianhong = new LabourItemModel({ compId: 1623456789089100001n, compType: 0, compName: '江苏建宏劳务有限公司' });
 const hengyuan = new LabourItemModel({ compId: 1623456789092300001n, compType: 0, compName: '安徽恒远建筑劳务有限公司' });
-
-let core: CoreFakes;
 const page = () => within(visiblePage()!);
 const toasts = () => toastStore.overlayToasts.map((t) => t.message);
 const asked = (path: string) => served().filter((r) => r.path === `${api}${path}`);
@@ -32,24 +30,13 @@ async function tab(name: string) {
   await settleNavigation();
 }
 
-beforeEach(async () => {
-  core = await startFakeCore();
-  toastStore.reset();
-  await core.session.restored({ xToken: validXToken() });
-  await renderNavigatorOverStart({
-    '/PaymentLedger': () => import('./payment_ledger_page'),
-    '/PaymentLedgerBrief': () => import('./payment_ledger_brief_page'),
-    '/LabourDetails': () => import('./labour_details_page').then((m) => ({ default: m.LabourDetails })),
-    '/LabourDetailsTeam': () => import('./labour_details_page').then((m) => ({ default: m.LabourDetailsTeam })),
-    '/BuilderDetails': () => import('./builder_details_page'),
-    '/BaseSearchPage': () => import('../../project_manager_system/safe_manager/safe_check/base_serch'),
-  });
-});
-
-afterEach(async () => {
-  await closeNavigation();
-  stopFakeCore();
-  vi.restoreAllMocks();
+signedInOverStart({
+  '/PaymentLedger': () => import('./payment_ledger_page'),
+  '/PaymentLedgerBrief': () => import('./payment_ledger_brief_page'),
+  '/LabourDetails': () => import('./labour_details_page').then((m) => ({ default: m.LabourDetails })),
+  '/LabourDetailsTeam': () => import('./labour_details_page').then((m) => ({ default: m.LabourDetailsTeam })),
+  '/BuilderDetails': () => import('./builder_details_page'),
+  '/BaseSearchPage': () => import('../../project_manager_system/safe_manager/safe_check/base_serch'),
 });
 
 describe('下设班组 and 施工人员', () => {
