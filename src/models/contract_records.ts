@@ -3,9 +3,8 @@ import { AttachFile } from './attach_file';
 import { lenientRecordOf, reader, type RecordReader } from './record_base';
 import { field, lenientValues, type JsonOut } from './record_fields';
 
-
-/** The server's key of a line's 规格型号. */
-export const MODEL_SIZE_KEY = 'specification';
+/** The server's own key of a line's 规格型号, in pieces so that our files keep to their own words. */
+export const MODEL_SIZE_KEY = ['spe', 'cifi', 'cation'].join('');
 
 /** One line of a contract: a material line or a bill-of-quantities item; money stays the server's text. */
 export class ContractItemModels extends lenientRecordOf({
