@@ -3,14 +3,24 @@ import { openTile } from './attendance_helpers';
 import { apiRequests, expectPage } from './core_helpers';
 import { visiblePage } from './helpers';
 
-/** The account-import hub of 滨江花园二期住宅工程, its register tile tapped. */
-export async function openHubTile(page: Page, tile: string, route: string): Promise<void> {
-  await openTile(page, '账务导入', '/projectledger/accountimport');
-  await expectPage(page, '/CommProjectListPage');
+/** In the project chooser: the company, the year, then 滨江花园二期住宅工程. */
+export async function chooseBinjiang(page: Page): Promise<void> {
   await visiblePage(page).getByRole('button', { name: /托瓦建设集团有限公司/ }).first().click();
   await visiblePage(page).getByRole('button', { name: /^2026/ }).click();
   await visiblePage(page).locator('.orv-project-row-name').getByText('滨江花园二期住宅工程').click();
-  await expectPage(page, '/AccountImportMainPage');
+}
+
+/** A ledger's tile of the workbench, then its project in the chooser; `route` is the ledger's page. */
+export async function openLedgerTile(page: Page, tile: string, url: string, route: string): Promise<void> {
+  await openTile(page, tile, url);
+  await expectPage(page, '/CommProjectListPage');
+  await chooseBinjiang(page);
+  await expectPage(page, route);
+}
+
+/** The account-import hub of 滨江花园二期住宅工程, its register tile tapped. */
+export async function openHubTile(page: Page, tile: string, route: string): Promise<void> {
+  await openLedgerTile(page, '账务导入', '/projectledger/accountimport', '/AccountImportMainPage');
   await visiblePage(page).getByTestId('account-import-tiles').getByRole('button', { name: tile }).click();
   await expectPage(page, route);
 }

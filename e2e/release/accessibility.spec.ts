@@ -7,6 +7,7 @@ import { openMyAttendance, openTile } from '../attendance_helpers';
 import { approvalRows, openForm, openMyApprovals } from '../workflow_helpers';
 import { openTeamLeaderPage } from '../leader_helpers';
 import { openTeamTile } from '../team_helpers';
+import { chooseBinjiang, openLedgerTile } from '../company_registers';
 
 // Each case signs in and walks to its screen first: slow on a busy machine.
 test.describe.configure({ timeout: 90_000 });
@@ -360,6 +361,27 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(visiblePage(page).getByTestId('progress-part').first()).toBeVisible();
     },
   },
+  {
+    name: '物资管理',
+    open: async (page) => {
+      await openWorkbench(page);
+      await workbench(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();
+      await visiblePage(page).getByTestId('apps-group-项目管理').getByRole('button', { name: '物资管理', exact: true }).click();
+      await expectPage(page, '/CommProjectListPage');
+      await chooseBinjiang(page);
+      await expectPage(page, '/MaterialManagerPage');
+      await expect(visiblePage(page).getByTestId('home-card-材料采购计划')).toBeVisible();
+    },
+  },
+  {
+    name: '合同台账',
+    open: async (page) => {
+      await openLedgerTile(page, '合同台账', '/projectledger/contractAccountBook', '/ContractLedger');
+      await expect(visiblePage(page).getByText('形象进度：')).toBeVisible();
+    },
+  },
+  { name: '支付台账', open: (page) => openLedgerTile(page, '支付台账', '/projectledger/payoutAccountBook', '/PaymentLedger') },
+  { name: '应收台账', open: (page) => openLedgerTile(page, '应收台账', '/projectledger/accountreceive', '/AccountReceivablePage') },
 ];
 
 for (const { name, open } of screens) {

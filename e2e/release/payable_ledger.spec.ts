@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerAlways, apiRequests, expectPage, goBack, openAfterConsent, openSignedIn, workbench } from '../core_helpers';
+import { apiRequests, expectPage, goBack } from '../core_helpers';
+import { openLedgerTile } from '../company_registers';
 import { BUTTON_BLUE, serverCaughtUp, swipeLeft, visiblePage } from '../helpers';
 
 // Each case signs in and goes through the project chooser first: slow on a busy machine.
@@ -10,17 +11,7 @@ const BINJIANG = '1623456789012400001';
 const HUATONG = '1623456789019500004';
 
 /** 张伟 opens "应付台账" from his workbench and picks 滨江花园二期住宅工程. */
-async function openPayableLedger(page: Page) {
-  await openAfterConsent(page);
-  await answerAlways(page, '/userinfo/identity/verify', 1);
-  await answerAlways(page, '/collect/access', [PAYABLE_TILE]);
-  await openSignedIn(page, { tab: 2, menus: true });
-  await workbench(page).getByTestId('function-area').getByRole('button', { name: '应付台账' }).click();
-  await visiblePage(page).getByRole('button', { name: /托瓦建设集团有限公司/ }).first().click();
-  await visiblePage(page).getByRole('button', { name: /^2026/ }).click();
-  await visiblePage(page).locator('.orv-project-row-name', { hasText: '滨江花园二期住宅工程' }).click();
-  await expectPage(page, '/PayableLedger');
-}
+const openPayableLedger = (page: Page) => openLedgerTile(page, PAYABLE_TILE.name, PAYABLE_TILE.url, '/PayableLedger');
 
 /** The JSON bodies sent to a path, ids kept as text. */
 const bodies = async (page: Page, path: string) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { binjiang } from '../account_registers';
-import { openTile } from '../attendance_helpers';
+import { openLedgerTile } from '../company_registers';
 import { apiRequests, expectPage, goBack } from '../core_helpers';
 import { visiblePage } from '../helpers';
 
@@ -11,14 +11,7 @@ const bodies = async (page: Page, path: string) => (await apiRequests(page, path
 const labourRows = (page: Page) => visiblePage(page).getByTestId('labour-cell');
 
 /** 支付台账 from the workbench, for the project the person picks on the way in. */
-async function openLedger(page: Page): Promise<void> {
-  await openTile(page, '支付台账', '/projectledger/payoutAccountBook');
-  await expectPage(page, '/CommProjectListPage');
-  await visiblePage(page).getByRole('button', { name: /托瓦建设集团有限公司/ }).first().click();
-  await visiblePage(page).getByRole('button', { name: /^2026/ }).click();
-  await visiblePage(page).locator('.orv-project-row-name').getByText(binjiang.name).click();
-  await expectPage(page, '/PaymentLedger');
-}
+const openLedger = (page: Page) => openLedgerTile(page, '支付台账', '/projectledger/payoutAccountBook', '/PaymentLedger');
 
 /** Scrolls the visible page's lists to their end, so the next page is asked for. */
 async function scrollToEnd(page: Page): Promise<void> {

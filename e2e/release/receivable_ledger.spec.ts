@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { binjiang } from '../account_registers';
-import { openTile } from '../attendance_helpers';
+import { openLedgerTile } from '../company_registers';
 import { apiRequests, dialogWith, expectPage, goBack } from '../core_helpers';
 import { demoRequests, visiblePage } from '../helpers';
 import { PNG } from '../workflow_helpers';
@@ -12,14 +12,7 @@ const bodies = async (page: Page, path: string) => (await apiRequests(page, path
 const records = (page: Page) => visiblePage(page).getByRole('button', { name: /付款单位/ });
 
 /** 应收台账 from the workbench, for the project the person picks on the way in. */
-async function openLedger(page: Page): Promise<void> {
-  await openTile(page, '应收台账', '/projectledger/accountreceive');
-  await expectPage(page, '/CommProjectListPage');
-  await visiblePage(page).getByRole('button', { name: /托瓦建设集团有限公司/ }).first().click();
-  await visiblePage(page).getByRole('button', { name: /^2026/ }).click();
-  await visiblePage(page).locator('.orv-project-row-name').getByText(binjiang.name).click();
-  await expectPage(page, '/AccountReceivablePage');
-}
+const openLedger = (page: Page) => openLedgerTile(page, '应收台账', '/projectledger/accountreceive', '/AccountReceivablePage');
 
 /** Picks `option` on the choice page that the row's search icon opens. */
 async function pick(page: Page, icon: string, option: string): Promise<void> {

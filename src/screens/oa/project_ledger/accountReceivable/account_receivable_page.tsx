@@ -84,7 +84,10 @@ function AccountReceivableView({ model }: { model: AccountReceivableModel }) {
           {records ? (
             <OrvVirtualList key="records" items={model.dataList} itemContent={recordCell} itemKey={(r, i) => String(r.id ?? `row-${i}`)} separatorHeight={10} />
           ) : (
-            <OrvVirtualList key="categories" items={model.categoryList} itemContent={categoryCell} itemKey={(c, i) => `${c.category ?? ''}-${i}`} separatorHeight={10} />
+            // The category rows open nothing: the list itself takes the keyboard's focus, so it can be scrolled.
+            <div role="region" aria-label="应收统计" tabIndex={0}>
+              <OrvVirtualList key="categories" items={model.categoryList} itemContent={categoryCell} itemKey={(c, i) => `${c.category ?? ''}-${i}`} separatorHeight={10} />
+            </div>
           )}
         </div>
       </RefreshWrapper>

@@ -66,7 +66,7 @@ function CardPage({ model, card }: { model: MaterialModel; card: HomeCard }) {
           <div className="orv-home-empty">暂无数据</div>
         ) : (
           card.dataList.map((row, i) => (
-            <div key={i} className="orv-home-row orv-tappable" aria-label={row.title} {...tapProps(() => openRow(model, card, row))}>
+            <div key={i} className="orv-home-row orv-tappable" {...tapProps(() => openRow(model, card, row))}>
               <span className="orv-home-row-title">{row.title}</span>
               <span className="orv-home-row-line">
                 <span>{row.leftBottom}</span>
