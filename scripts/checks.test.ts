@@ -52,3 +52,12 @@ it('does not run a step whose predecessor failed, and names both', async () => {
   expect(printed.at(-1)).toMatch(/build \(exit 2\), browser tests \(not run\)/);
   expect(existsSync(join(logDir!, 'browser_tests.log'))).toBe(false);
 });
+
+it.skipIf(process.platform === 'win32')('runs a yielding step that much below the runner, the others beside it', async () => {
+  const priority = "console.log(require('node:os').getPriority())";
+  const { status, log } = await check([{ ...node('lint', priority), niceness: 3 }, node('browser', priority)]);
+  expect(status).toBe(0);
+  const own = (await import('node:os')).getPriority();
+  expect(Number(log('lint'))).toBe(Math.min(19, own + 3));
+  expect(Number(log('browser'))).toBe(own);
+});

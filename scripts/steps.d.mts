@@ -4,6 +4,7 @@ export interface Step {
   args: string[];
   env?: Record<string, string>;
   after?: string[];
+  niceness?: number;
 }
 
 export interface StepResult {
@@ -15,5 +16,6 @@ export interface StepResult {
   log: string;
 }
 
+export function commandOf(step: Step, platform?: string): [cmd: string, args: string[]];
 export function formatDuration(ms: number): string;
 export function runSteps(steps: Step[], options: { logDir: string; print?: (line: string) => void; heartbeatMs?: number }): Promise<StepResult[]>;

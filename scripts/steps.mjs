@@ -2,6 +2,12 @@ import { spawn } from 'node:child_process';
 import { closeSync, mkdirSync, openSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+/** The command that runs a step: under `nice` when it yields to the others (there is no `nice` on Windows). */
+export function commandOf(step, platform = process.platform) {
+  if (!step.niceness || platform === 'win32') return [step.cmd, step.args];
+  return ['nice', ['-n', String(step.niceness), step.cmd, ...step.args]];
+}
+
 /**
  * @typedef {object} Step
  * @property {string} name
@@ -9,6 +15,7 @@ import { join } from 'node:path';
  * @property {string[]} args
  * @property {Record<string, string>} [env]
  * @property {string[]} [after] the steps that must have passed before this one starts
+ * @property {number} [niceness] how far below the others it runs when the cores are all busy (as `nice`, 1–19)
  *
  * @typedef {object} StepResult
  * @property {string} name
@@ -79,7 +86,8 @@ export function runSteps(steps, { logDir, print = (line) => console.log(line), h
       const log = join(logDir, logName(step.name));
       const fd = openSync(log, 'w');
       const t0 = Date.now();
-      const child = spawn(step.cmd, step.args, { stdio: ['ignore', fd, fd], env: { ...process.env, ...step.env } });
+      const [cmd, args] = commandOf(step);
+      const child = spawn(cmd, args, { stdio: ['ignore', fd, fd], env: { ...process.env, ...step.env } });
       closeSync(fd);
       running.set(step.name, { child, log });
       child.on('error', (error) => finish(step, { name: step.name, status: 'failed', exit: error.message, ms: Date.now() - t0, log }));
