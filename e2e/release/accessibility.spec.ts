@@ -7,7 +7,7 @@ import { openMyAttendance, openTile } from '../attendance_helpers';
 import { approvalRows, openForm, openMyApprovals } from '../workflow_helpers';
 import { openTeamLeaderPage } from '../leader_helpers';
 import { openTeamTile } from '../team_helpers';
-import { chooseBinjiang, openLedgerTile } from '../company_registers';
+import { chooseBinjiang, openHubTile, openLedgerTile } from '../company_registers';
 
 // Each case signs in and walks to its screen first: slow on a busy machine.
 test.describe.configure({ timeout: 90_000 });
@@ -382,6 +382,21 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
   },
   { name: '支付台账', open: (page) => openLedgerTile(page, '支付台账', '/projectledger/payoutAccountBook', '/PaymentLedger') },
   { name: '应收台账', open: (page) => openLedgerTile(page, '应收台账', '/projectledger/accountreceive', '/AccountReceivablePage') },
+  {
+    name: '应付台账',
+    open: async (page) => {
+      await openLedgerTile(page, '应付台账', '/projectledger/advancePayAccountBook', '/PayableLedger');
+      await expect(visiblePage(page).locator('.orv-payable-cards').getByRole('group', { name: '分包方' })).toBeVisible();
+    },
+  },
+  {
+    name: '税款缴纳 with a month unfolded',
+    open: async (page) => {
+      await openHubTile(page, '税款缴纳', '/TaxPaymentPage');
+      await visiblePage(page).getByText('2026-12', { exact: true }).click();
+      await expect(visiblePage(page).getByRole('button', { name: '已抵扣发票(1)' })).toBeVisible();
+    },
+  },
 ];
 
 for (const { name, open } of screens) {

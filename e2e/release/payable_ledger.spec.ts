@@ -25,7 +25,7 @@ test('"应付台账": the granted categories, a blue card each, and the supplier
   await expect(hub.getByText('滨江花园二期住宅工程')).toBeVisible();
   await expect(hub.getByTestId('payable-tiles').getByRole('button')).toHaveText(['应付统计', '垫付款', '分包方', '供应方', '其他应付']);
   const cards = hub.locator('.orv-payable-cards');
-  const subcontractors = cards.getByRole('button', { name: '分包方' });
+  const subcontractors = cards.getByRole('group', { name: '分包方' });
   await expect(subcontractors.getByText('应付金额(元)')).toBeVisible();
   await expect(subcontractors.locator('.orv-cell-amount-value').first()).toHaveCSS('color', BUTTON_BLUE);
   expect((await apiRequests(page, `/fina/accountBook/advancePay/${BINJIANG}/stat`)).length).toBe(1);

@@ -64,4 +64,25 @@ describe('CommExpandWidget', () => {
     fireEvent.keyDown(head(), { key: 'Enter' });
     expect(head().getAttribute('aria-expanded')).toBe('true');
   });
+
+  it('with a control in its head: the arrow is the named toggle, the head answers the pointer, the control only itself', () => {
+    const edit = vi.fn();
+    const headWithEdit = (
+      <span>
+        标题
+        <button type="button" onClick={(e) => (e.stopPropagation(), edit())}>
+          编辑
+        </button>
+      </span>
+    );
+    render(<CommExpandWidget childrenWidget={<p>内容</p>} dataIsNull={false} headWidget={headWithEdit} toggleLabel="2026-11 明细" />);
+    const toggle = screen.getByRole('button', { name: '2026-11 明细' });
+    expect(screen.getByRole('button', { name: '编辑' }).closest('[role="button"]')).toBeNull();
+    fireEvent.click(screen.getByText('编辑'));
+    expect([edit.mock.calls.length, shown()]).toEqual([1, false]);
+    fireEvent.click(screen.getByText('标题'));
+    expect([shown(), toggle.getAttribute('aria-expanded')]).toEqual([true, 'true']);
+    fireEvent.keyDown(toggle, { key: 'Enter' });
+    expect([shown(), toggle.getAttribute('aria-expanded')]).toEqual([false, 'false']);
+  });
 });

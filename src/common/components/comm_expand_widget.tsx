@@ -32,13 +32,18 @@ export interface CommExpandWidgetProps {
   arrowMargin?: ArrowMargin;
   /** The arrow over the head's top right corner. */
   isArrowFloat?: boolean;
+  /**
+   * For a head that holds a control of its own (an edit icon), which a button must not contain: the head
+   * then takes only the pointer's taps, and the arrow, named by this, is the toggle for keys and screen readers.
+   */
+  toggleLabel?: string;
 }
 
 /**
  * A section that folds its content in and out under a head a person taps; the arrow turns while it is open.
  * A section without content stays closed and says so.
  */
-export function CommExpandWidget({ childrenWidget, dataIsNull, headWidget, isOpen = false, onChange, arrowIconWithBg = false, arrowTop = false, arrowMargin, isArrowFloat = false }: CommExpandWidgetProps) {
+export function CommExpandWidget({ childrenWidget, dataIsNull, headWidget, isOpen = false, onChange, arrowIconWithBg = false, arrowTop = false, arrowMargin, isArrowFloat = false, toggleLabel }: CommExpandWidgetProps) {
   const [state, setState] = useState({ given: isOpen, open: isOpen });
   // A caller that renders it with another `isOpen` sets the state; the same value keeps what taps did.
   const open = state.given === isOpen ? state.open : isOpen;
@@ -53,7 +58,7 @@ export function CommExpandWidget({ childrenWidget, dataIsNull, headWidget, isOpe
     onChange?.(!open);
   };
 
-  const arrow = (
+  const image = (
     <RotateContainer
       angle={Math.PI}
       rotated={open}
@@ -66,13 +71,18 @@ export function CommExpandWidget({ childrenWidget, dataIsNull, headWidget, isOpe
   return (
     <div className="orv-expand">
       <div
-        {...tapProps(tap)}
-        aria-expanded={open}
+        {...(toggleLabel === undefined ? { ...tapProps(tap), 'aria-expanded': open } : { onClick: tap })}
         className={classNames('orv-expand-head', isArrowFloat && 'orv-expand-head-float', arrowTop && 'orv-expand-head-top')}
         style={runtimeStyle(margin)}
       >
         <div className="orv-expand-head-content">{headWidget}</div>
-        <span className="orv-expand-arrow">{arrow}</span>
+        {toggleLabel === undefined ? (
+          <span className="orv-expand-arrow">{image}</span>
+        ) : (
+          <span className="orv-expand-arrow" {...tapProps(tap, { keysOnly: true })} aria-expanded={open} aria-label={toggleLabel}>
+            {image}
+          </span>
+        )}
       </div>
       <div className={classNames('orv-expand-body', open && 'orv-expand-body-open')} hidden={!open}>
         {open && childrenWidget}

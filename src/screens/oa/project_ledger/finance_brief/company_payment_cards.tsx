@@ -79,7 +79,8 @@ function Table({ header, rows, kind }: { header: string[]; rows: { cells: string
         ))}
       </div>
       {rows.map((row, i) => (
-        <div key={i} className="orv-company-table-line">
+        // A line is its row and, under it, the row of its link: a table holds only rows.
+        <div key={i} role="rowgroup" className="orv-company-table-line">
           <div role="row" className="orv-company-table-row">
             {row.cells.map((text, j) => (
               <span role="cell" key={j} className={row.red && j === row.cells.length - 1 ? 'orv-company-cell-red' : undefined}>
@@ -87,7 +88,13 @@ function Table({ header, rows, kind }: { header: string[]; rows: { cells: string
               </span>
             ))}
           </div>
-          {row.below}
+          {row.below && (
+            <div role="row">
+              <div role="cell" aria-colspan={header.length}>
+                {row.below}
+              </div>
+            </div>
+          )}
         </div>
       ))}
     </div>
@@ -120,6 +127,7 @@ export function TaxStatementCard({ statement, project, onEdit, onLink }: { state
         dataIsNull={false}
         arrowIconWithBg
         arrowTop
+        toggleLabel={`${statement.date ?? ''} 税种明细`}
         headWidget={
           <div className="orv-company-card-head">
             <div className="orv-company-date-line">
@@ -158,7 +166,7 @@ export function FeeStatementCard({ statement, onEdit }: { statement: TaxPaymentD
   const rows = fees.map((fee) => ({ cells: [fee.name ?? '', plain(fee.taxRate), plain(fee.amount)] }));
   return (
     <OrvCard margin="10px 0 0">
-      <CommExpandWidget dataIsNull={false} arrowIconWithBg isArrowFloat headWidget={head} childrenWidget={<Table kind="fee" header={['费用名称', '费率(%)', '应缴金额']} rows={rows} />} />
+      <CommExpandWidget dataIsNull={false} arrowIconWithBg isArrowFloat toggleLabel={`${statement.date ?? ''} 费用明细`} headWidget={head} childrenWidget={<Table kind="fee" header={['费用名称', '费率(%)', '应缴金额']} rows={rows} />} />
     </OrvCard>
   );
 }

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
 import { AssetImage } from '../../../../common/components/asset_image';
 import { OrvCard } from '../../../../common/components/card';
+import { classNames } from '../../../../common/components/kit_style';
+import { tapProps } from '../../../../common/components/tappable';
 import { OrvSwiperBoard } from '../../../../common/components/swiper';
 import type { PaymentItemModel } from '../../../../models/payment_item_model';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
@@ -15,41 +16,35 @@ interface CardBodyProps {
   icon?: string;
   title: string;
   items: readonly PaymentItemModel[] | undefined;
-  /** Blue figures: the card opens a page. */
-  opens: boolean;
+  /** The card opens a page: its title is the button, its figures blue. */
+  onTap?: () => void;
 }
 
-/** A category's icon and title, then its figures two to a line. */
-function PayableCardBody({ icon, title, items, opens }: CardBodyProps) {
-  const amounts = cardAmounts(items).map(({ title: caption, amount }) => ({ title: caption, amount: ledgerMoney(amount), tone: opens ? ('link' as const) : ('normal' as const) }));
+/**
+ * A category's icon and title, then its figures two to a line, as a group named by the title. A card that
+ * opens a page takes a tap anywhere, while keys and screen readers reach it through its title as the button:
+ * named by what it shows, with the figures beside it rather than inside its name.
+ */
+function PayableCardBody({ icon, title, items, onTap }: CardBodyProps) {
+  const amounts = cardAmounts(items).map(({ title: caption, amount }) => ({ title: caption, amount: ledgerMoney(amount), tone: onTap ? ('link' as const) : ('normal' as const) }));
   return (
-    <>
+    <div role="group" aria-label={title} className={classNames(onTap && 'orv-tappable')} onClick={onTap}>
       <div className="orv-payable-card-head">
         {icon !== undefined && <AssetImage path={`assets/icons/${icon}`} width={20} />}
-        <span className="orv-payable-card-title">{title}</span>
+        <span className={classNames('orv-payable-card-title', onTap && 'orv-tappable')} {...tapProps(onTap, { keysOnly: true })}>
+          {title}
+        </span>
       </div>
       <div className="orv-payable-card-rule" />
       <LedgerAmountListView items={amounts} />
-    </>
+    </div>
   );
 }
 
-/** The body as a button when it opens a page, else a plain group. */
-function Tappable({ label, onTap, children }: { label: string; onTap?: () => void; children: ReactNode }) {
-  if (!onTap) return <div role="group" aria-label={label}>{children}</div>;
-  return (
-    <button type="button" className="orv-payable-card-button" aria-label={label} onClick={onTap}>
-      {children}
-    </button>
-  );
-}
-
-function PayableCard({ onTap, ...body }: Omit<CardBodyProps, 'opens'> & { onTap?: () => void }) {
+function PayableCard(body: CardBodyProps) {
   return (
     <OrvCard margin="10px 15px 0" padding="0 15px 10px">
-      <Tappable label={body.title} onTap={onTap}>
-        <PayableCardBody {...body} opens={onTap !== undefined} />
-      </Tappable>
+      <PayableCardBody {...body} />
     </OrvCard>
   );
 }
@@ -63,9 +58,7 @@ function SupplierSwiper({ entry, project }: { entry: PayableMenuModel; project: 
         itemCount={2}
         height={268}
         itemBuilder={(page) => (
-          <Tappable label={supplierBlocks[page]!.title} onTap={() => openPayableCategory(SUPPLIER_CODE, project, page)}>
-            <PayableCardBody icon={supplierBlocks[page]!.icon} title={supplierBlocks[page]!.title} items={blocks[page]} opens />
-          </Tappable>
+          <PayableCardBody icon={supplierBlocks[page]!.icon} title={supplierBlocks[page]!.title} items={blocks[page]} onTap={() => openPayableCategory(SUPPLIER_CODE, project, page)} />
         )}
       />
     </OrvCard>
