@@ -29,7 +29,9 @@ export default defineConfig({
   // One retry, so that a flaky test is named as one (the summary lists it) rather than passed over.
   retries: 1,
   reporter: [['list'], ...(timings ? [['./scripts/e2e_timing_reporter.mjs', { outputFile: timings }] as const] : [])],
-  timeout: 30_000,
+  // A test signs in and walks to its screen first: while the unit tests and lint share the cores, that alone
+  // can take half a minute. A hang still fails.
+  timeout: 60_000,
   expect: { timeout: 8_000 },
   use: { trace: 'retain-on-failure', serviceWorkers: 'allow' },
   projects: [
