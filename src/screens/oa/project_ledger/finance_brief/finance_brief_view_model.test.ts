@@ -88,11 +88,15 @@ describe('loading the brief from the server', () => {
     expect(model.viewState).toBe('Idle');
   });
 
-  it('a report that cannot be had ends the brief in Error, with its text shown', async () => {
-    fault('/fina/briefReport/1623456789012400001', { kind: 'network_error' });
+  it.each<[string, Parameters<typeof fault>[1], string]>([
+    ['a lost connection', { kind: 'network_error' }, NETWORK_FAILURE_TEXT],
+    // Code 200 with a list where the report's object belongs: unreadable, not a refusal.
+    ['an unreadable reply', { kind: 'envelope', code: 200, data: ['x'] }, expect.any(String) as unknown as string],
+  ])('a report that cannot be had (%s) ends the brief in Error, with its text shown', async (_name, effect, text) => {
+    fault('/fina/briefReport/1623456789012400001', effect);
     const model = brief(1623456789012400001n);
     await model.initData({ withApprovalData: true });
     expect(model.viewState).toBe('Error');
-    expect(shown).toEqual([NETWORK_FAILURE_TEXT]);
+    expect(shown).toEqual([text]);
   });
 });

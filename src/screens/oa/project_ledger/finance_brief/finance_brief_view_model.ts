@@ -1,12 +1,12 @@
 import { Decimal } from '../../../../common/utils/decimal';
 import { presentError } from '../../../../common/utils/error_presenter';
-import { OrvException } from '../../../../common/utils/exception';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import type { PaymentItemModel } from '../../../../models/payment_item_model';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
 import { FinanceBriefService } from '../../../../services/finance_brief_service';
+import { isRefusal } from './ledger_failures';
 
 /** One cell of the brief: the amount text as the server gave it, its caption, its item type and whether it opens a ledger. */
 export interface AmountModel {
@@ -56,11 +56,6 @@ export function computeRemainAmount(amounts: readonly AmountModel[], approvals: 
   if (!target) return;
   const remain = amountOf(amounts, ItemTypes.availableBalance).minus(amountOf(approvals, ItemTypes.toApprove)).minus(amountOf(approvals, ItemTypes.approvedNotDone));
   target.amount = remain.toText(1);
-}
-
-/** A refusal the server answered (a code, its message) as opposed to a lost connection. */
-function isRefusal(error: unknown): error is OrvException {
-  return error instanceof OrvException && error.detail?.code !== undefined;
 }
 
 /**

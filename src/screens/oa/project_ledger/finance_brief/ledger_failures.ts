@@ -2,9 +2,13 @@ import { presentError, userMessage } from '../../../../common/utils/error_presen
 import { OrvException } from '../../../../common/utils/exception';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 
-/** A refusal the server answered (a code, its message) as opposed to a lost connection or an unreadable reply. */
+/**
+ * A refusal the server answered with a code of its own (and its message), as opposed to a lost connection or an
+ * unreadable reply, which may come with code 200.
+ */
 export function isRefusal(error: unknown): error is OrvException {
-  return error instanceof OrvException && error.detail?.code !== undefined;
+  const code = error instanceof OrvException ? error.detail?.code : undefined;
+  return code !== undefined && code !== 200;
 }
 
 /**

@@ -1,8 +1,5 @@
-import { OrvException } from '../../../../common/utils/exception';
 import { presentServerMessage } from '../AccountImport/register_failures';
-
-/** A refusal of the server (an envelope with a code): the call answered, with nothing. */
-const isRefusal = (error: unknown): boolean => error instanceof OrvException && error.detail?.code !== undefined;
+import { isRefusal } from '../finance_brief/ledger_failures';
 
 /**
  * A call's answer; a refusal is shown and answers `refused`, any other failure is shown and answers nothing,
