@@ -1,24 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerAlways, apiRequests, expectPage, goBack, nextReply, openAfterConsent, openSignedIn, shownToasts, workbench } from '../core_helpers';
+import { apiRequests, expectPage, goBack, nextReply, shownToasts } from '../core_helpers';
+import { openTile } from '../attendance_helpers';
+import { chooseBinjiang, openLedgerTile } from '../company_registers';
 import { visiblePage } from '../helpers';
 
 // Each case signs in and goes through the project chooser first: slow on a busy machine.
 test.describe.configure({ timeout: 90_000 });
 
-const BRIEF_TILE = { id: 916001, name: '财务简报', url: '/projectledger/finaReport/projectOverview', system: '0,1' };
+const BRIEF_URL = '/projectledger/finaReport/projectOverview';
 
 /** 张伟 opens "财务简报" from his workbench tile and picks 滨江花园二期住宅工程. */
-async function openBrief(page: Page) {
-  await openAfterConsent(page);
-  await answerAlways(page, '/userinfo/identity/verify', 1);
-  await answerAlways(page, '/collect/access', [BRIEF_TILE]);
-  await openSignedIn(page, { tab: 2, menus: true });
-  await workbench(page).getByTestId('function-area').getByRole('button', { name: '财务简报' }).click();
-  await visiblePage(page).getByRole('button', { name: /托瓦建设集团有限公司/ }).first().click();
-  await visiblePage(page).getByRole('button', { name: /^2026/ }).click();
-  await visiblePage(page).locator('.orv-project-row-name', { hasText: '滨江花园二期住宅工程' }).click();
-  await expectPage(page, '/FinanceBrief');
-}
+const openBrief = (page: Page) => openLedgerTile(page, '财务简报', BRIEF_URL, '/FinanceBrief');
 
 const fundListPages = async (page: Page) =>
   (await apiRequests(page, '/fina/accountBook/contract/fundList')).map((r) => JSON.parse(r.body.replace(/:\s*(\d{16,})/g, ':"$1"')) as { page: number; size: number; data: { fundType: string; projId: string } });
@@ -56,15 +48,9 @@ test('"财务简报" lists the project\'s amounts; "累计开票" opens its invo
 });
 
 test('a refused brief shows the server\'s message and "暂无内容"', async ({ page }) => {
-  await openAfterConsent(page);
-  await answerAlways(page, '/userinfo/identity/verify', 1);
-  await answerAlways(page, '/collect/access', [BRIEF_TILE]);
-  await openSignedIn(page, { tab: 2, menus: true });
+  await openTile(page, '财务简报', BRIEF_URL);
   await nextReply(page, '/orv/api/fina/briefReport/1623456789012400001', { kind: 'status', status: 200, body: '{"code":500,"message":"项目已归档","success":false,"data":null}' });
-  await workbench(page).getByTestId('function-area').getByRole('button', { name: '财务简报' }).click();
-  await visiblePage(page).getByRole('button', { name: /托瓦建设集团有限公司/ }).first().click();
-  await visiblePage(page).getByRole('button', { name: /^2026/ }).click();
-  await visiblePage(page).locator('.orv-project-row-name', { hasText: '滨江花园二期住宅工程' }).click();
+  await chooseBinjiang(page);
   await expect(visiblePage(page).getByText('暂无内容')).toBeVisible();
   expect(await shownToasts(page)).toContain('项目已归档');
 });

@@ -1,23 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerAlways, apiRequests, expectPage, goBack, openAfterConsent, openSignedIn, workbench } from '../core_helpers';
+import { apiRequests, expectPage, goBack } from '../core_helpers';
+import { openLedgerTile } from '../company_registers';
 import { visiblePage } from '../helpers';
 
 // Each case signs in and goes through the project chooser first: slow on a busy machine.
 test.describe.configure({ timeout: 90_000 });
 
-const BRIEF_TILE = { id: 916001, name: '财务简报', url: '/projectledger/finaReport/projectOverview', system: '0,1' };
-
-async function openBrief(page: Page) {
-  await openAfterConsent(page);
-  await answerAlways(page, '/userinfo/identity/verify', 1);
-  await answerAlways(page, '/collect/access', [BRIEF_TILE]);
-  await openSignedIn(page, { tab: 2, menus: true });
-  await workbench(page).getByTestId('function-area').getByRole('button', { name: '财务简报' }).click();
-  await visiblePage(page).getByRole('button', { name: /托瓦建设集团有限公司/ }).first().click();
-  await visiblePage(page).getByRole('button', { name: /^2026/ }).click();
-  await visiblePage(page).locator('.orv-project-row-name', { hasText: '滨江花园二期住宅工程' }).click();
-  await expectPage(page, '/FinanceBrief');
-}
+/** 张伟 opens "财务简报" from his workbench tile and picks 滨江花园二期住宅工程. */
+const openBrief = (page: Page) => openLedgerTile(page, '财务简报', '/projectledger/finaReport/projectOverview', '/FinanceBrief');
 
 const figure = (scope: ReturnType<typeof visiblePage>, title: RegExp) => scope.getByRole('list', { name: '财务数据' }).getByRole('button', { name: title });
 const moneyIn = (text: string) => text.match(/-?[\d,]+\.\d{2}/)![0];
