@@ -33,10 +33,11 @@ export default defineConfig({
     // `npm test` asks for each file's time, for its summary.
     reporters: process.env.UNIT_TIMINGS ? ['default', './scripts/unit_timing_reporter.mjs'] : ['default'],
     restoreMocks: true,
-    // A file's first render defines Ionic's components and loads their code: on a loaded machine that alone
-    // can pass 15 s, and a timed-out first test leaves the file's later ones on a broken page. A hang still fails.
-    testTimeout: 30000,
+    // A file's first render defines Ionic's components and loads their code: on a loaded machine, where `npm test`
+    // runs these below the browser tests, that alone can pass 15 s, and a timed-out first test leaves the file's
+    // later ones on a broken page. A hang still fails.
+    testTimeout: 60_000,
     // Hooks that load a feature's pages up front wait on the same code.
-    hookTimeout: 60000,
+    hookTimeout: 90_000,
   },
 });

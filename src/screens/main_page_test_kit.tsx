@@ -26,9 +26,6 @@ export interface MainPageBed {
 
 /** Signs in with the fakes of the core and the platform before each test, and closes everything after it. */
 export function mainPageBed(): MainPageBed {
-  // On a loaded machine one render of the main page, the first of a file above all, has taken longer than the
-  // default fifteen seconds.
-  vi.setConfig({ testTimeout: 40_000 });
   const bed = {} as MainPageBed;
   // The code of the main page, its tabs and the page a test opens over it is fetched once, before the tests
   // wait on their pages: on a loaded machine the first fetch outlasts what a test waits for a page to settle.

@@ -4,9 +4,9 @@ import { afterAll, afterEach } from 'vitest';
 import { installComputedStyleVars } from './computed_style';
 import { failOnStrayRequest, installRequestGuard } from './request_guard';
 
-// On a loaded machine a reply and the render after it can take more than the default second: waits give up
-// after five (a check that never holds still fails).
-configure({ asyncUtilTimeout: 5000 });
+// On a loaded machine a reply and the render after it can take more than the default second: `npm test` runs the
+// unit tests below the browser tests, so waits give up only after ten (a check that never holds still fails).
+configure({ asyncUtilTimeout: 10_000 });
 
 // jsdom has no media queries; Ionic asks for them when it picks its mode and animations.
 if (!window.matchMedia) {

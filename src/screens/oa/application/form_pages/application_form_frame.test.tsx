@@ -16,8 +16,7 @@ const api = GlobalConfig.context;
  * A busy machine loads and draws slowly (a sheet and then its confirmation took over five seconds under a full
  * test run); the page's code is fetched once before the cases.
  */
-const slow = { timeout: 10_000 };
-vi.setConfig({ testTimeout: 30_000 });
+const slow = { timeout: 20_000 };
 
 beforeAll(async () => {
   await import('./leave_formpage');
