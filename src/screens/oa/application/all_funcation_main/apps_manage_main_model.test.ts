@@ -73,29 +73,6 @@ describe('AppsManageMainModel loading', () => {
   });
 });
 
-describe('AppsManageMainModel drawing along the menu chain', () => {
-  const menu = api('/access/user/menu');
-  const identity = api('/userinfo/identity/verify');
-  const buttons = api('/access/auth');
-  const groups = ['日常办公', '企业资讯', '项目管理', '项目现场', '合同管理', '台账管理', '资源管理', '文件管理', '印章管理', '目标管理', '团队管理'];
-
-  // Each draw: the requests sent before it and the groups it showed; then the chain's requests, in order.
-  it.each<[string, { path: string; effect: Parameters<typeof demoTestApi.setScenario>[0]['effect'] }, [string[], string[]][], string[]]>([
-    ['a slow identity answer: the groups come with the menu answer', { path: identity, effect: { kind: 'delay', ms: 300 } }, [[[menu], groups]], [menu, identity, buttons]],
-    ['an unreachable identity: drawn once, the chain stops there', { path: identity, effect: { kind: 'network_error' } }, [[[menu], groups]], [menu, identity]],
-    ['a refused menu answer: the session\'s groups once the load ends', { path: menu, effect: { kind: 'envelope', code: 500, message: '服务器忙' } }, [[[menu], groups]], [menu]],
-  ])('%s', async (_, scenario, draws, sent) => {
-    const model = await editor();
-    demoTestApi.setScenario({ ...scenario, times: 1 });
-    const seen: [string[], string[]][] = [];
-    model.addListener(() => seen.push([served().map((r) => r.path), model.menus.map((g) => g.group)]));
-    model.menus = [];
-    await model.initMenuData();
-    expect(seen).toEqual(draws);
-    expect(served().map((r) => r.path)).toEqual(sent);
-  });
-});
-
 describe('AppsManageMainModel editing and submitting', () => {
   type Step = (model: AppsManageMainModel) => Promise<void>;
   const addSchedule: Step = (m) => addFromGroup(m, '日常办公', '我的日程');

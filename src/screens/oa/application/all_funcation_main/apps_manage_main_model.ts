@@ -24,33 +24,15 @@ export class AppsManageMainModel extends BaseModel {
   readonly edits = new AppsEditLists();
   private loads = 0;
 
-  /**
-   * Reloads the menu tree; an earlier load that ends later is dropped. The groups are drawn as soon as the
-   * menu answer is stored: the identity and button requests chained after it change nothing drawn here.
-   */
+  /** Reloads the menu tree; an earlier load that ends later is dropped. */
   async initMenuData(): Promise<void> {
     const load = ++this.loads;
+    await locator.get(MenuService).fetchUserMenus({ doNotRefreshIsEnterprisePlatfrom: true });
+    if (load !== this.loads) return;
     const session = locator.get(SharedInfo);
-    let drawn: readonly unknown[] | undefined;
-    const draw = () => {
-      if (load !== this.loads) return;
-      const from = [session.collectedList, session.userPermissionList];
-      if (drawn?.every((list, i) => list === from[i])) return;
-      drawn = from;
-      this.collectedGroup = commonGroupOf(session.collectedList);
-      this.menus = menuGroupsOf(session.userPermissionList);
-      this.notifyListeners();
-    };
-    const onSession = () => {
-      if (session.lastChange === 'menusLoaded') draw();
-    };
-    session.addListener(onSession);
-    try {
-      await locator.get(MenuService).fetchUserMenus({ doNotRefreshIsEnterprisePlatfrom: true });
-    } finally {
-      session.removeListener(onSession);
-    }
-    draw();
+    this.collectedGroup = commonGroupOf(session.collectedList);
+    this.menus = menuGroupsOf(session.userPermissionList);
+    this.notifyListeners();
   }
 
   /** "管理": a new edit starts with nothing pending, so ids left from an earlier submit cannot cancel a change. */
