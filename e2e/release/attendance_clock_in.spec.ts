@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { atNoon, checkin, clockButton, FAR, FENCE, isPunchWrite, openMyAttendance, placePhone, PNG, sent } from '../attendance_helpers';
-import { clearRequests, goBack, openWorkbench } from '../core_helpers';
+import { clearRequests, goBack, nextReply, openWorkbench } from '../core_helpers';
 import { serverCaughtUp, shanghaiToday, visiblePage } from '../helpers';
 
 test.describe('personal clock-in', () => {
@@ -126,6 +126,23 @@ test.describe('personal clock-in', () => {
     await expect(history.getByTestId('clock-item').first()).toBeVisible();
     await expect(history.getByText('确认驳回').first()).toBeVisible();
     await goBack(page);
+  });
+
+  test('统计 tapped before the day\'s rule came shows the month at once; 打卡 shows the clock-in again', async ({ page, context }) => {
+    await placePhone(context, FENCE);
+    await atNoon(page);
+    await openWorkbench(page);
+    // Held past the wait of every check below: the month must not wait for it.
+    await nextReply(page, '/orv/api/dailyAttendanceSet/effectTime', { kind: 'delay', ms: 30_000 });
+    await clearRequests(page);
+    await visiblePage(page).getByRole('group', { name: '我的考勤' }).getByText('出勤').click();
+    const tabs = visiblePage(page).getByRole('tablist', { name: '考勤' });
+    await tabs.getByRole('tab', { name: '统计' }).click();
+    await expect(visiblePage(page).getByTestId('monthly-overview')).toBeVisible();
+    await expect.poll(() => sent(page)).toContainEqual(expect.stringContaining('/daily/attendance/attendanceOfMonth?'));
+    await tabs.getByRole('tab', { name: '打卡' }).click();
+    await expect(checkin(page).getByTestId('attendance-rule')).toBeVisible();
+    await expect(visiblePage(page).getByTestId('monthly-overview')).toBeHidden();
   });
 
   test('"全部应用" opens 我的考勤 on 打卡 with the day\'s rule', async ({ page, context }) => {

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { runtimeStyle } from '../kit_style';
-import { pickYmdDate } from '../ymd_date_picker';
 import { useNotifier } from '../../viewmodels/use_notifier';
 import { useOwnUntilRebuilt } from '../own_until_rebuilt';
 import { CalendarController, useDisposeWithComponent } from './calendar_controller';
@@ -95,5 +94,9 @@ export interface ShowCalendarOptions {
  * or nothing when it was cancelled or dismissed, and an empty list.
  */
 export function showCalendar(onTapVal: (date: Date | undefined, extra: unknown[]) => void, { defult, startTime, endTime }: ShowCalendarOptions = {}): void {
-  void pickYmdDate({ current: defult ?? new Date(), min: startTime, max: endTime }).then((date) => onTapVal(date, []));
+  // The wheel's code, Ionic's date parts with it, comes when a wheel is asked for: the pages that draw a
+  // calendar, 我的考勤 first among them, open without it. A failed download opens nothing; a tap asks again.
+  void import('../ymd_date_picker')
+    .then((m) => m.pickYmdDate({ current: defult ?? new Date(), min: startTime, max: endTime }))
+    .then((date) => onTapVal(date, []), () => undefined);
 }

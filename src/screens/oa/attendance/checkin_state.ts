@@ -95,11 +95,19 @@ export class CheckinState {
     return this.projectMode && this.model.project.id !== undefined ? String(this.model.project.id) : undefined;
   }
 
+  private firstLoadEnded!: () => void;
+  /** Settles once the first reload has ended, however it ended. */
+  readonly firstLoad = new Promise<void>((resolve) => (this.firstLoadEnded = resolve));
+
   /** The day's rule and punches at once (each tells the page when it is in), then the button on the rule. */
   async refreshData(): Promise<void> {
     const [day, projectId] = [this.dayText, this.projectId];
-    await Promise.all([this.model.getAttendanceSettings(day, projectId), this.model.getAttendanceRecord(day, 1, { projectId })]);
-    this.model.onLocation(this.location.value);
+    try {
+      await Promise.all([this.model.getAttendanceSettings(day, projectId), this.model.getAttendanceRecord(day, 1, { projectId })]);
+      this.model.onLocation(this.location.value);
+    } finally {
+      this.firstLoadEnded();
+    }
   }
 
   selectDay(day: Date): void {

@@ -45,6 +45,8 @@ export interface AttendanceMonthlyOverviewProps {
   handle?: { current?: MonthlyOverviewHandle };
   /** Told the view (0 company, 1 project) after each switch. */
   onViewChanged?: (index: number) => void;
+  /** The view to open on where both are offered, for a holder whose mode moved before the overview was built. */
+  initialView?: number;
 }
 
 const TABS = ['公司考勤', '项目考勤'] as const;
@@ -62,7 +64,7 @@ export class MonthlyOverviewState implements MonthlyOverviewHandle {
   ) {
     const { isCompay = true, isProject = false } = props;
     this.both = isCompay && isProject;
-    this.tabIndex = isProject && !isCompay ? 1 : 0;
+    this.tabIndex = this.both && props.initialView === 1 ? 1 : isProject && !isCompay ? 1 : 0;
     // Before the first drawing: the calendar opens on the selected day.
     model.userId = props.userId;
     model.selectedDate = props.defulttime ?? dayTextOf(new Date());

@@ -44,7 +44,14 @@ export class StatisticsTabState implements ModeHandle {
 export function AttendanceStatisticsTab({ state }: { state: StatisticsTabState }) {
   return (
     <div data-testid="attendance-statistics">
-      <AttendanceMonthlyOverview isCompay={state.isCompay} isProject={state.isProject} project={state.project.value} handle={state.overview} onViewChanged={(mode) => state.onViewChanged(mode)} />
+      <AttendanceMonthlyOverview
+        isCompay={state.isCompay}
+        isProject={state.isProject}
+        project={state.project.value}
+        initialView={state.mode.value}
+        handle={state.overview}
+        onViewChanged={(mode) => state.onViewChanged(mode)}
+      />
     </div>
   );
 }

@@ -76,9 +76,28 @@ function useTabStates(model: AttendanceModel, given: AttendanceTabBarArgs | Atte
   return states;
 }
 
+/**
+ * Which tabs are built. The clock-in opens alone, so its requests and its first drawing do not wait behind
+ * the other two tabs'; they follow once its first load has ended, or as soon as the person reaches for them
+ * (another tab, the project choice). Built once, a tab stays built.
+ */
+export function useBuiltTabs(checkin: CheckinState, tab: number): { isBuilt: (i: number) => boolean; buildAll: () => void } {
+  const [all, setAll] = useState(tab !== 0);
+  if (!all && tab !== 0) setAll(true);
+  useEffect(() => {
+    let live = true;
+    void checkin.firstLoad.then(() => live && setAll(true));
+    return () => {
+      live = false;
+    };
+  }, [checkin]);
+  return { isBuilt: (i) => all || i === tab, buildAll: () => setAll(true) };
+}
+
 function TabBodies({ model, states, tab }: { model: AttendanceModel; states: TabStates; tab: number }) {
   const { checkin, signin, statistics, isProject } = states;
   const isCompany = locator.get(SharedInfo).isEnterprise;
+  const { isBuilt, buildAll } = useBuiltTabs(checkin, tab);
   useNotifier(checkin.tabIndex);
   useEffect(
     () =>
@@ -96,23 +115,22 @@ function TabBodies({ model, states, tab }: { model: AttendanceModel; states: Tab
       }),
     [model, checkin, signin, statistics],
   );
-  const selectProject = () =>
+  const selectProject = () => {
+    // The chosen project reaches every tab: they are there by the time the choice comes back.
+    buildAll();
     void selectAttendanceProject(model, (project) => {
       signin.onSelectProjectResult(project.clone());
       checkin.onSelectProjectResult(project);
       statistics.onSelectProjectResult(project);
     });
+  };
   return (
     <>
       <div hidden={tab !== 0}>
         <AttendanceCheckin state={checkin} showSwitch={isCompany && isProject} projectOnly={!isCompany} onSelectProject={selectProject} />
       </div>
-      <div hidden={tab !== 1}>
-        <AttendanceSigin state={signin} projectOnly={!isCompany} onSelectProject={selectProject} />
-      </div>
-      <div hidden={tab !== 2}>
-        <AttendanceStatisticsTab state={statistics} />
-      </div>
+      <div hidden={tab !== 1}>{isBuilt(1) && <AttendanceSigin state={signin} projectOnly={!isCompany} onSelectProject={selectProject} />}</div>
+      <div hidden={tab !== 2}>{isBuilt(2) && <AttendanceStatisticsTab state={statistics} />}</div>
     </>
   );
 }

@@ -1,4 +1,5 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { nextTask } from '../../../../base/next_task';
 import { OrvAppBar } from '../../../../common/components/appbar';
 import { AssetImage } from '../../../../common/components/asset_image';
 import { BottomButtonsWidget } from '../../../../common/components/bottom_buttons';
@@ -10,19 +11,40 @@ import { pagesOfEntries } from '../../../home/viewmodel/menu_entry_pages';
 import { AppsManageMainModel } from './apps_manage_main_model';
 import { AppsItem } from './apps_item';
 import type { AppEntry } from './apps_menu_groups';
+import { groupsOnScreen } from './apps_first_screen';
 
 function Title({ text }: { text: string }) {
   return <span className="orv-apps-title">{text}</span>;
 }
 
+/**
+ * False until the page's first screen has been painted, then true for good: the groups below it are drawn
+ * after, so the first screen's tiles and pictures do not wait behind theirs.
+ */
+function useFirstScreenPainted(ready: boolean): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (!ready || painted) return;
+    let live = true;
+    const frame = requestAnimationFrame(() => void nextTask().then(() => live && setPainted(true)));
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [ready, painted]);
+  return painted;
+}
+
 function Body({ model }: { model: AppsManageMainModel }) {
   const collected = model.collectedGroup;
+  const painted = useFirstScreenPainted(collected !== undefined);
   // Every tile's page is one tap away; in edit mode a tap only marks the tile. The menus are replaced, not
   // changed, when they load again; an edit moves entries that are already among them.
   const pages = useMemo(() => pagesOfEntries([collected, ...model.menus].flatMap((group) => group?.childrens ?? [])), [collected, model.menus]);
   const opens = model.isEditing ? undefined : (entry: AppEntry) => pages.get(entry) ?? [];
   usePrefetchPages([...pages.values()].flat());
   if (collected === undefined) return <SkeletonRows />;
+  const menus = painted ? model.menus : model.menus.slice(0, Math.max(0, groupsOnScreen([collected, ...model.menus], window.innerHeight) - 1));
   return (
     <div className="orv-apps-page" data-testid="apps-manage">
       <AppsItem
@@ -43,7 +65,7 @@ function Body({ model }: { model: AppsManageMainModel }) {
           </div>
         }
       />
-      {model.menus.map((group, g) => (
+      {menus.map((group, g) => (
         <AppsItem
           key={`${group.group}-${g}`}
           data={group}
