@@ -1,3 +1,4 @@
+import { iosTransitionAnimation } from '@ionic/core/components';
 import { IonRouterOutlet, useIonRouter, type UseIonRouterResult } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { Route, useParams } from 'react-router-dom';
@@ -8,7 +9,7 @@ import { prepareNavigator, useNavigatorBackButton } from './navigator_setup';
 import { PageHost } from './page_host';
 import { PageLoadFailure } from './page_load_failure';
 import { pageRegistry } from './page_registry';
-import type { PageTransition, RouterDriver } from './router_sync';
+import { entryRoutePattern, pageNameOfRoute, type PageTransition, type RouterDriver } from './router_sync';
 
 const animationOf = (transition: PageTransition) => (transition === 'fade' ? fadeInAnimation : undefined);
 
@@ -33,10 +34,11 @@ class IonicRouterDriver implements RouterDriver {
   }
 }
 
-/** One route's element: the page of the entry its URL names. */
-function RoutedPage({ name }: { name: string }) {
-  const { navEntry } = useParams();
-  return <PageHost name={name} entryId={Number(navEntry)} />;
+/** One route's element: the page of the entry its URL names; nothing for a URL that names no page. */
+function RoutedPage() {
+  const params = useParams();
+  const name = pageNameOfRoute(params);
+  return name !== undefined && pageRegistry.has(name) ? <PageHost name={name} entryId={Number(params.navEntry)} /> : null;
 }
 
 export interface NavigatorRoutesProps {
@@ -77,9 +79,10 @@ export function NavigatorRoutes({ initialPage, initialArguments }: NavigatorRout
 
   return (
     <>
-      <IonRouterOutlet>
-        {pageRegistry.names().map((name) => (
-          <Route key={name} path={`${name}/:navEntry`} element={<RoutedPage name={name} />} />
+      {/* The slide the app's mode draws anyway; named here, its code comes with the router's instead of after the first tap. */}
+      <IonRouterOutlet animation={iosTransitionAnimation}>
+        {pageRegistry.segmentCounts().map((segments) => (
+          <Route key={segments} path={entryRoutePattern(segments)} element={<RoutedPage />} />
         ))}
       </IonRouterOutlet>
       <PageLoadFailure />
