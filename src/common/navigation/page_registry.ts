@@ -53,7 +53,6 @@ interface LaterDeclarations {
  */
 export class PageRegistry extends Notifier {
   private readonly pages = new Map<string, RegisteredPage>();
-  private counts?: number[];
   private later?: LaterDeclarations;
   private placeholderPage: PageLoader = () => Promise.reject(new Error('no placeholder page: the navigator routes are not loaded'));
 
@@ -67,7 +66,6 @@ export class PageRegistry extends Notifier {
     const existing = this.pages.get(name);
     if (existing && !existing.placeholder) throw new Error(`page ${name} is already registered`);
     this.pages.set(name, { name, placeholder: false, loader: loadsAgain(loader) ? loader : loadingAgain(loader, { accept: isPageModule }) });
-    this.counts = undefined;
     this.notifyListeners();
     return { name };
   }
@@ -77,7 +75,6 @@ export class PageRegistry extends Notifier {
     this.checkName(name);
     if (!this.pages.has(name)) {
       this.pages.set(name, { name, placeholder: true, loader: () => this.placeholderPage() });
-      this.counts = undefined;
       this.notifyListeners();
     }
     return { name };
@@ -117,12 +114,6 @@ export class PageRegistry extends Notifier {
     return [...this.pages.keys()];
   }
 
-  /** How many segments the registered names have, each count once, smallest first. */
-  segmentCounts(): number[] {
-    if (!this.counts) this.counts = [...new Set(this.names().map((name) => name.split('/').length - 1))].sort((a, b) => a - b);
-    return this.counts;
-  }
-
   placeholderNames(): string[] {
     return [...this.pages.values()].filter((p) => p.placeholder).map((p) => p.name);
   }
@@ -160,7 +151,6 @@ export class PageRegistry extends Notifier {
   /** For tests. */
   clear(): void {
     this.pages.clear();
-    this.counts = undefined;
     this.later = undefined;
     this.notifyListeners();
   }

@@ -26,25 +26,6 @@ export function entryIdOf(pathname: string): number | undefined {
   return match ? Number(match[1]) : undefined;
 }
 
-/** The route parameter of the n-th segment of a page name, counted from 1. */
-const segmentParameter = (n: number) => `s${n}`;
-
-/**
- * The route pattern of every entry path whose page name has `segments` segments: the router matches a few of
- * these instead of one route per page, so each navigation does not rank the whole page table.
- */
-export function entryRoutePattern(segments: number): string {
-  const names = Array.from({ length: segments }, (_, i) => `/:${segmentParameter(i + 1)}`).join('');
-  return `${names}/:navEntry`;
-}
-
-/** The page name the parameters of an entry route spell, or undefined when they spell none. */
-export function pageNameOfRoute(params: Readonly<Record<string, string | undefined>>): string | undefined {
-  const segments: string[] = [];
-  for (let n = 1; params[segmentParameter(n)] !== undefined; n++) segments.push(params[segmentParameter(n)]!);
-  return segments.length === 0 ? undefined : `/${segments.join('/')}`;
-}
-
 export interface RouterSyncHost {
   /** The pages the router should show, bottom first. */
   pages(): readonly SyncedPage[];
