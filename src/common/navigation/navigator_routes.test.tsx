@@ -1,5 +1,6 @@
 import { IonContent, IonPage, useIonRouter } from '@ionic/react';
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { orvNavigator } from './navigator';
@@ -21,6 +22,11 @@ function HomePage() {
       <IonContent>home page</IonContent>
     </IonPage>
   );
+}
+
+function UrlOfPage() {
+  const location = useLocation();
+  return <p data-testid="url">{location.pathname}</p>;
 }
 
 function DetailPage() {
@@ -156,6 +162,75 @@ describe('navigator over the Ionic router', () => {
     await renderNavigator('/home');
     expect(() => orvNavigator.pushNamed('/nowhere')).toThrow(/no page named/);
     expect(orvNavigator.currentPage?.name).toBe('/home');
+  });
+});
+
+describe('pages whose names have any number of segments', () => {
+  /** A page that shows its own name and a counter of its own, and counts its renders. */
+  function countingPage(name: string) {
+    const renders = { count: 0 };
+    function CountingPage() {
+      const [taps, setTaps] = useState(0);
+      useEffect(() => {
+        renders.count += 1;
+      });
+      return (
+        <IonPage>
+          <IonContent>
+            <p>page {name}</p>
+            <button onClick={() => setTaps((n) => n + 1)}>tapped {taps}</button>
+            <button onClick={() => orvNavigator.pop(`from ${name}`)}>done</button>
+            <UrlOfPage />
+          </IonContent>
+        </IonPage>
+      );
+    }
+    pageRegistry.register(name, page(CountingPage));
+    return renders;
+  }
+
+  it.each([
+    ['/home', '/a/b'],
+    ['/a/b', '/x/y/z'],
+    ['/x/y/z', '/a/b'],
+    ['/a/b', '/a/c'],
+    ['/a/b', '/a/b'],
+  ])('%s, then %s over it: each shows its own page, hands its result back, and back returns to the one below', async (below, above) => {
+    for (const name of new Set([below, above])) if (!pageRegistry.has(name)) countingPage(name);
+    await renderNavigator('/home');
+    if (below !== '/home') {
+      act(() => void orvNavigator.push(below));
+      await settleNavigation();
+    }
+    let opened: Promise<unknown> = Promise.resolve();
+    act(() => void (opened = orvNavigator.push(above)));
+    await settleNavigation();
+    const shown = within(visiblePage()!);
+    expect(shown.getByText(`page ${above}`)).toBeInTheDocument();
+    expect(shown.getByTestId('url').textContent).toBe(`${above}/${orvNavigator.currentPage!.id}`);
+
+    fireEvent.click(shown.getByText('done'));
+    await expect(opened).resolves.toBe(`from ${above}`);
+    await settleNavigation();
+    expect(visibleText()).toContain(below === '/home' ? 'home page' : `page ${below}`);
+    expect(orvNavigator.currentPage?.name).toBe(below);
+  });
+
+  it('a page below does not render again when another is pushed over it or closed, yet renders its own changes', async () => {
+    const below = countingPage('/below');
+    countingPage('/above/page');
+    await renderNavigator('/below');
+    fireEvent.click(within(visiblePage()!).getByText('tapped 0'));
+    expect(within(visiblePage()!).getByText('tapped 1')).toBeInTheDocument();
+    const before = below.count;
+
+    act(() => void orvNavigator.push('/above/page'));
+    await settleNavigation();
+    act(() => void orvNavigator.pop());
+    await settleNavigation();
+    expect(below.count).toBe(before);
+    fireEvent.click(within(visiblePage()!).getByText('tapped 1'));
+    expect(within(visiblePage()!).getByText('tapped 2')).toBeInTheDocument();
   });
 });
 

@@ -1,3 +1,4 @@
+import { iosTransitionAnimation } from '@ionic/core/components';
 import { IonRouterOutlet, useIonRouter, type UseIonRouterResult } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { Route, useParams } from 'react-router-dom';
@@ -5,9 +6,11 @@ import { useNotifier } from '../viewmodels/use_notifier';
 import { fadeInAnimation } from './fade_animation';
 import { orvNavigator } from './navigator';
 import { prepareNavigator, useNavigatorBackButton } from './navigator_setup';
+import { PushedPageContext } from './page_entrance';
 import { PageHost } from './page_host';
 import { PageLoadFailure } from './page_load_failure';
 import { pageRegistry } from './page_registry';
+import { entryRoutePattern, pageNameOfRoute, segmentCounts } from './entry_routes';
 import type { PageTransition, RouterDriver } from './router_sync';
 
 const animationOf = (transition: PageTransition) => (transition === 'fade' ? fadeInAnimation : undefined);
@@ -33,10 +36,29 @@ class IonicRouterDriver implements RouterDriver {
   }
 }
 
-/** One route's element: the page of the entry its URL names. */
-function RoutedPage({ name }: { name: string }) {
-  const { navEntry } = useParams();
-  return <PageHost name={name} entryId={Number(navEntry)} />;
+let patternsOf: { version: number; patterns: { segments: number; path: string }[] } | undefined;
+
+/** The route patterns of the registry's names, worked out again only when pages are registered, not on every navigation. */
+function routePatterns(version: number) {
+  if (patternsOf?.version !== version) {
+    patternsOf = { version, patterns: segmentCounts(pageRegistry.names()).map((segments) => ({ segments, path: entryRoutePattern(segments) })) };
+  }
+  return patternsOf.patterns;
+}
+
+/** One route's element: the page of the entry its URL names; nothing for a URL that names no page. */
+function RoutedPage() {
+  const params = useParams();
+  const name = pageNameOfRoute(params);
+  const entryId = Number(params.navEntry);
+  // Fixed at mount: the first page (a new root, or the start stage's) shows whole at once, with nothing below to slide over.
+  const [pushed] = useState(() => orvNavigator.entries.findIndex((e) => e.id === entryId) > 0);
+  if (name === undefined || !pageRegistry.has(name)) return null;
+  return (
+    <PushedPageContext.Provider value={pushed}>
+      <PageHost name={name} entryId={entryId} />
+    </PushedPageContext.Provider>
+  );
 }
 
 export interface NavigatorRoutesProps {
@@ -50,7 +72,7 @@ export function NavigatorRoutes({ initialPage, initialArguments }: NavigatorRout
   const router = useIonRouter();
   const [driver] = useState(() => new IonicRouterDriver(router));
   const [start] = useState(() => ({ page: initialPage, args: initialArguments, pathname: router.routeInfo.pathname }));
-  useNotifier(pageRegistry);
+  const patterns = routePatterns(useNotifier(pageRegistry).version);
 
   useEffect(() => {
     prepareNavigator();
@@ -77,9 +99,10 @@ export function NavigatorRoutes({ initialPage, initialArguments }: NavigatorRout
 
   return (
     <>
-      <IonRouterOutlet>
-        {pageRegistry.names().map((name) => (
-          <Route key={name} path={`${name}/:navEntry`} element={<RoutedPage name={name} />} />
+      {/* The slide the app's mode draws anyway; named here, its code comes with the router's instead of after the first tap. */}
+      <IonRouterOutlet animation={iosTransitionAnimation}>
+        {patterns.map(({ segments, path }) => (
+          <Route key={segments} path={path} element={<RoutedPage />} />
         ))}
       </IonRouterOutlet>
       <PageLoadFailure />

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type LazyExoticComponent } from 'react';
+import { lazy, memo, Suspense, useState, type LazyExoticComponent } from 'react';
 import { orvNavigator } from './navigator';
 import { PageEntryContext } from './page_entry_context';
 import { pageRegistry, type PageComponent } from './page_registry';
@@ -15,8 +15,11 @@ function lazyPage(name: string): LazyExoticComponent<PageComponent> {
   return page;
 }
 
-/** A page bound to its navigator entry, which it keeps while it animates out. */
-export function PageHost({ name, entryId }: { name: string; entryId: number }) {
+/**
+ * A page bound to its navigator entry, which it keeps while it animates out. Its props never change, and the
+ * router renders every page it holds again on each navigation: the pages below redraw only for their own state.
+ */
+export const PageHost = memo(function PageHost({ name, entryId }: { name: string; entryId: number }) {
   const [entry] = useState(() => {
     const found = orvNavigator.entry(entryId);
     return found?.kind === 'page' ? found : undefined;
@@ -30,4 +33,4 @@ export function PageHost({ name, entryId }: { name: string; entryId: number }) {
       </Suspense>
     </PageEntryContext.Provider>
   );
-}
+});

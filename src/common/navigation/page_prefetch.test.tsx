@@ -50,6 +50,26 @@ describe('prefetching the pages one tap away', () => {
     expect(idle.pending()).toBe(0);
   });
 
+  it('what the page on top queued comes first, in its order; then what pages below it queued, in theirs', async () => {
+    const { registry, calls } = countingRegistry(['/a', '/b', '/c', '/d', '/e']);
+    const idle = manualIdle();
+    let top = 1;
+    const prefetch = new PagePrefetch(registry, idle.wait, () => top);
+    prefetch.soon(['/a', '/b']);
+    await idle.pass();
+    expect(calls).toEqual(['/a']);
+
+    // A page pushed over the first queues its own; back on the first, what is left of either comes in turn.
+    top = 2;
+    prefetch.soon(['/c', '/d']);
+    await idle.pass();
+    expect(calls).toEqual(['/a', '/c']);
+    top = 1;
+    prefetch.soon(['/e']);
+    for (let i = 0; i < 3; i++) await idle.pass();
+    expect(calls).toEqual(['/a', '/c', '/b', '/e', '/d']);
+  });
+
   it('a page under the finger is fetched at once and leaves the queue', async () => {
     const { registry, calls } = countingRegistry(['/a', '/b']);
     const idle = manualIdle();

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { nextIdle } from '../utils/idle';
+import { orvNavigator } from './navigator';
 import { pageRegistry, type PageRegistry } from './page_registry';
 
 /** Resolves when the main thread has nothing else to do, or after `timeoutMs` at the latest. */
@@ -19,18 +20,25 @@ export interface CodeRequest {
   readonly fetch: () => Promise<unknown>;
 }
 
+interface QueuedRequest extends CodeRequest {
+  /** The page on top when it was queued: the page the person sees asks first. */
+  readonly queuedOn: number | undefined;
+}
+
 /**
  * Fetches the code of pages before they are opened, so a tap does not wait for a download: the pages one tap
- * away, one at a time when the main thread is idle, and a page under the finger at once. A failed fetch is
- * silent; the registry asks again when the page is opened.
+ * away, one at a time when the main thread is idle, and a page under the finger at once. What the page on top
+ * queued comes before what pages below it queued. A failed fetch is silent; the registry asks again when the
+ * page is opened.
  */
 export class PagePrefetch {
-  private readonly queue: CodeRequest[] = [];
+  private readonly queue: QueuedRequest[] = [];
   private draining = false;
 
   constructor(
     private readonly registry: PageRegistry = pageRegistry,
     private readonly idle: IdleWait = nextIdle,
+    private readonly topPage: () => number | undefined = () => orvNavigator.currentPage?.id,
   ) {}
 
   /** Queues the pages' code, behind what is queued already. */
@@ -40,8 +48,9 @@ export class PagePrefetch {
 
   /** Queues other code the same way; a key already queued is not queued again. */
   soonCode(requests: Iterable<CodeRequest>): void {
+    const queuedOn = this.topPage();
     for (const request of requests) {
-      if (!this.queue.some((queued) => queued.key === request.key)) this.queue.push(request);
+      if (!this.queue.some((queued) => queued.key === request.key)) this.queue.push({ ...request, queuedOn });
     }
     void this.drain();
   }
@@ -66,13 +75,20 @@ export class PagePrefetch {
     return { key: `page:${name}`, fetch: () => (this.wanted(name) ? this.registry.load(name) : Promise.resolve()) };
   }
 
+  /** The first request the page on top queued, or else the first queued. */
+  private next(): CodeRequest | undefined {
+    const top = this.topPage();
+    const at = Math.max(0, this.queue.findIndex((request) => request.queuedOn === top));
+    return this.queue.splice(at, 1)[0];
+  }
+
   private async drain(): Promise<void> {
     if (this.draining) return;
     this.draining = true;
     try {
       while (this.queue.length > 0) {
         await this.idle();
-        await this.queue.shift()?.fetch().catch(() => undefined);
+        await this.next()?.fetch().catch(() => undefined);
       }
     } finally {
       this.draining = false;
