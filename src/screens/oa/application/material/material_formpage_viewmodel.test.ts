@@ -1,5 +1,5 @@
 import '../../../../test/with_demo_server';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../../../../demo/test_api';
 import { GlobalConfig } from '../../../../common/global_config';
 import { served } from '../../../../test/http_test_kit';
@@ -167,9 +167,12 @@ describe('the cost type and the payee', () => {
     expect(shown).toEqual(['字典服务不可用']);
   });
 
-  it('tapping the project row clears the payee\'s account and keeps the reason', () => {
+  it('tapping the project row clears the payee\'s account, keeps the reason and tells the page', () => {
     const model = filled();
+    const told = vi.fn();
+    model.addListener(told);
     model.onProjectSelect();
     expect(model).toMatchObject({ payeeContact: '', bankName: '', bankNumber: '', remark: '二期零星材料' });
+    expect(told).toHaveBeenCalled();
   });
 });

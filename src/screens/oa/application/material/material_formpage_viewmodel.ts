@@ -110,6 +110,7 @@ export class MaterialFormPageViewModel extends RuledFormModel<MaterialFormPageVi
     this.payeeContact = '';
     this.bankName = '';
     this.bankNumber = '';
+    this.notifyListeners();
   }
 
   /** The editor's change: its lines are the model's, the amount their exact sum. Nothing else is drawn again. */
